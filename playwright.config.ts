@@ -1,0 +1,34 @@
+import { defineConfig } from "@playwright/test";
+import { chromiumPath } from "./tests/e2e/chromium.ts";
+
+const port = Number(process.env.E2E_PORT ?? 4173);
+
+// Browser tests drive the system Chromium; no browser is ever downloaded.
+export default defineConfig({
+  testDir: "tests/e2e",
+  testMatch: "**/*.e2e.ts",
+  timeout: 60000,
+  workers: 4,
+  reporter: [["list"]],
+  use: {
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [
+        "--disable-gpu",
+        "--disable-quic",
+        "--no-first-run",
+        "--disable-background-networking",
+        "--disable-component-update",
+        "--disable-sync",
+      ],
+    },
+    baseURL: `http://127.0.0.1:${port}`,
+    viewport: { width: 1024, height: 768 },
+  },
+  webServer: {
+    command: `node --import tsx server/main.ts --port ${port} --memory`,
+    url: `http://127.0.0.1:${port}/health`,
+    reuseExistingServer: false,
+    timeout: 120000,
+  },
+});

@@ -1,0 +1,18 @@
+import { defineConfig } from "vite";
+import { placeholderAssets } from "./tools/placeholder/vitePlugin.ts";
+
+// The app is one page; each template, config and content table is its own chunk
+// through import.meta.glob in the registry.
+export default defineConfig({
+  root: "src/app",
+  publicDir: false,
+  base: "./",
+  build: {
+    outDir: "../../dist",
+    emptyOutDir: true,
+    target: "es2022",
+    chunkSizeWarningLimit: 2000,
+  },
+  plugins: [placeholderAssets()],
+  server: { port: 5173 },
+});
