@@ -1,0 +1,60 @@
+import { describe, expect, test } from "vitest";
+import { Game, installOperations } from "./Game.ts";
+import { DO_NOTHING_SLOTS, doNothing, UNSET_SLOTS } from "./hookSlots.ts";
+
+declare module "./Game.ts" {
+  interface Game {
+    testOnlyDouble?(n: number): number;
+  }
+}
+
+describe("a fresh engine object", () => {
+  test("shows every hook slot in its fresh state", () => {
+    const game = new Game();
+    for (const slot of UNSET_SLOTS) expect(game[slot], slot).toBeUndefined();
+    for (const slot of DO_NOTHING_SLOTS) expect(game[slot], slot).toBe(doNothing);
+    expect(game.interval).toEqual([]);
+    expect(game.gameStarted).toBe(false);
+    expect(game.IsGameLoaded).toBe(false);
+  });
+
+  test("keeps the engine's layers both on itself and on the stage, mask layer right above the game", () => {
+    const game = new Game();
+    expect(game.stage.backButtonLayer).toBe(game.backButtonLayer);
+    const order = game.stage.children;
+    expect(order.indexOf(game.maskLayer)).toBe(order.indexOf(game.gameStage) + 1);
+    expect(order.indexOf(game.maskLayer)).toBeLessThan(order.indexOf(game.backButtonLayer));
+    expect(game.gameStage.children.map((c) => c.label)).toEqual([
+      "bg",
+      "deco",
+      "control",
+      "cover",
+      "keyboard",
+    ]);
+  });
+});
+
+test("freshenForGame drops what a config left behind and keeps the engine's own members", () => {
+  const game = new Game();
+  game.endAnimation = () => {};
+  game.postRenderScene = () => {};
+  game.isCameraGame = true;
+  game.IsGameLoaded = true;
+  game.freshenForGame();
+  expect(game.endAnimation).toBeUndefined();
+  expect(game.postRenderScene).toBe(doNothing);
+  expect("isCameraGame" in game).toBe(false);
+  expect(game.IsGameLoaded).toBe(true);
+});
+
+test("engine modules install operations on every object", () => {
+  installOperations({
+    testOnlyDouble(n: number) {
+      return n * 2 + this.progressCounter;
+    },
+  });
+  const game = new Game();
+  game.progressCounter = 1;
+  expect(game.testOnlyDouble?.(3)).toBe(7);
+  expect(Object.keys(game)).not.toContain("testOnlyDouble");
+});

@@ -1,0 +1,165 @@
+import { Container, Graphics, type Sprite } from "pixi.js";
+import { freshenSlots, type HookSlots } from "./hookSlots.ts";
+import type { GameScope } from "./scope.ts";
+
+export const STAGE_WIDTH = 1024;
+export const STAGE_HEIGHT = 768;
+
+/** [style, x, y] of the bonus character: "fly", "walk", "wave"; anything else shows none. */
+export type BonusStyle = [style: string, x: number, y: number];
+
+/** The game's five drawing layers, bottom to top. */
+export class GameStage extends Container {
+  readonly bg = this.layer("bg");
+  readonly deco = this.layer("deco");
+  readonly control = this.layer("control");
+  readonly cover = this.layer("cover");
+  readonly keyboard = this.layer("keyboard");
+  [named: string]: unknown;
+
+  private layer(label: string): Container {
+    return this.addChild(new Container({ label }));
+  }
+}
+
+/** The stage root: the game's layers with the engine's own layers above them. */
+export class Stage extends Container {
+  readonly gameStage = this.addChild(new GameStage({ label: "gameStage" }));
+  /** Takes every press below it while touch is blocked, so it lies right above the game's layers. */
+  readonly maskLayer = this.engineLayer("maskLayer");
+  readonly backButtonLayer = this.engineLayer("backButtonLayer");
+  readonly helpButtonLayer = this.engineLayer("helpButtonLayer");
+  readonly bonusLayer = this.engineLayer("bonusLayer");
+  readonly notificationLayer = this.engineLayer("notificationLayer");
+  readonly keyboardLayer = this.engineLayer("keyboardLayer");
+  readonly btnBacktoApp = this.engineLayer("btnBacktoApp");
+  /** Pointer position in stage units, whatever the page's CSS scaling. */
+  mouseX = 0;
+  mouseY = 0;
+  /** Redraws at once (the frame tick redraws anyway); set when the stage is bound to a renderer. */
+  update: () => void = () => {};
+
+  private engineLayer(label: string): Container {
+    return this.addChild(new Container({ label }));
+  }
+}
+
+/** A loaded sound of the game, by asset id. */
+export interface SoundEntry {
+  id: string;
+  src: string;
+  /** Length in seconds, when the backend knows it. */
+  duration?: number;
+  [member: string]: unknown;
+}
+
+/** Repeating-timer id (see `every` in the clock). */
+export type TimerId = number;
+
+type EngineStateInit = (game: Game) => void;
+const stateInits: EngineStateInit[] = [];
+
+/**
+ * Lets an engine module give the object members of its own, with their fresh values. Members made
+ * here count as the engine's: `start` leaves them alone, while members configs and templates hang on
+ * the object are cleared at every start.
+ */
+export function addEngineState(init: EngineStateInit): void {
+  stateInits.push(init);
+}
+
+/**
+ * Lets an engine module (sound, touch, tallies, end of game ...) install its operations on `Game`.
+ * The module declares them on the `Game` interface with `declare module`, then installs them here,
+ * so no one file has to hold every operation.
+ */
+export function installOperations<T extends Partial<Record<keyof Game, unknown>>>(
+  operations: T & ThisType<Game>,
+): void {
+  for (const [name, op] of Object.entries(operations)) {
+    Object.defineProperty(Game.prototype, name, { value: op, writable: true, configurable: true });
+  }
+}
+
+// The hook slots are members of the object, set in the constructor; declaring them here keeps them
+// typed, and lets engine modules declare their operations on the same interface.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface Game extends HookSlots {}
+
+/**
+ * The engine object, `gameCore`. One object may serve game after game; configs and templates also
+ * keep members of their own on it by name (declare them on this interface to type them).
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Game {
+  [member: string]: unknown;
+
+  gameID = "";
+  /** The running game's level: the launch key's first two digits. */
+  level = 0;
+  bonusStyle: BonusStyle | undefined = undefined;
+  stage = new Stage({ label: "stage" });
+  stageWidth = STAGE_WIDTH;
+  stageHeight = STAGE_HEIGHT;
+  gameStage = this.stage.gameStage;
+  backButtonLayer = this.stage.backButtonLayer;
+  helpButtonLayer = this.stage.helpButtonLayer;
+  bonusLayer = this.stage.bonusLayer;
+  notificationLayer = this.stage.notificationLayer;
+  maskLayer = this.stage.maskLayer;
+  keyboardLayer = this.stage.keyboardLayer;
+  btnBacktoApp = this.stage.btnBacktoApp;
+  mask = fullStageMask();
+  imageWrapper: Record<string, Sprite> = {};
+  soundWrapper: Record<string, SoundEntry> = {};
+  /** Tunables by id: numbers, or texts such as "#000000" and "down", as the config gave them. */
+  optionWrapper: Record<string, any> = {};
+  interval: TimerId[] = [];
+  progressCounter = 0;
+  progressTotal = 0;
+  totalGuess: Record<string, number> = {};
+  wrongGuess: Record<string, number> = {};
+  bonusCaptured = 0;
+  endGameScore: string | number = "";
+  isVOPlaying = false;
+  isBGSplaying = false;
+  BGSStopped = false;
+  touchable = true;
+  isInstructionPlaying = false;
+  loaderFinished = false;
+  PRELOAD = false;
+  IsGameLoaded = false;
+  gameStarted = false;
+  isSpellGame = false;
+  prevCorrectCounter = 0;
+  /** The scope of the game this object runs (set by `start`). */
+  scope: GameScope | undefined = undefined;
+
+  readonly #engineMembers: ReadonlySet<string>;
+
+  constructor() {
+    freshenSlots(this);
+    for (const init of stateInits) init(this);
+    this.#engineMembers = new Set(Object.keys(this));
+  }
+
+  /**
+   * Back to the fresh state a config expects: every hook slot as on a new object, and every member
+   * a config or template hung on it gone, so nothing of the previous game runs in the next.
+   */
+  freshenForGame(): void {
+    for (const name of Object.keys(this)) {
+      if (!this.#engineMembers.has(name)) delete this[name];
+    }
+    freshenSlots(this);
+  }
+}
+
+function fullStageMask(): Graphics {
+  // Nearly clear rather than clear: a fully transparent object takes no press, and this one must take all.
+  const mask = new Graphics({ label: "mask" })
+    .rect(0, 0, STAGE_WIDTH, STAGE_HEIGHT)
+    .fill({ color: 0x000000, alpha: 0.01 });
+  mask.eventMode = "static";
+  return mask;
+}

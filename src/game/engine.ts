@@ -1,0 +1,5 @@
+/**
+ * The whole engine: the engine object with every concern's operations installed. Importing this
+ * module once is enough; each concern module installs itself on `Game` when it is imported.
+ */
+export { Game } from "./Game.ts";

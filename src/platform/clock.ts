@@ -1,0 +1,135 @@
+/**
+ * The one clock. Tweens, one-shot delays and repeating timers of a game all run on GSAP's ticker,
+ * inside the game's own `gsap.context()`, so that teardown ends every one of them and a late step can
+ * never act on the next game. Tests drive the clock by hand.
+ */
+import { gsap } from "gsap";
+import { Ticker } from "pixi.js";
+
+gsap.defaults({ overwrite: "auto", ease: "power1.out" });
+
+let context: gsap.Context = gsap.context(() => {});
+const repeats = new Map<number, gsap.core.Tween>();
+let nextTimerId = 1;
+
+type FrameListener = (deltaMs: number) => void;
+const frameListeners = new Set<FrameListener>();
+let manual: { now: number; frameMs: number } | null = null;
+let lastFrame = 0;
+
+function runFrameListeners(nowMs: number): void {
+  const delta = lastFrame ? nowMs - lastFrame : 0;
+  lastFrame = nowMs;
+  for (const listener of [...frameListeners]) listener(delta);
+  // Pixi's own ticker (sprite animation) follows the same clock.
+  Ticker.shared.update(nowMs);
+}
+
+const onGsapTick = (time: number) => runFrameListeners(time * 1000);
+gsap.ticker.add(onGsapTick);
+Ticker.shared.autoStart = false;
+Ticker.shared.stop();
+
+/** Starts the clock of a new game; anything scheduled through the clock from now on belongs to it. */
+export function beginGameClock(): void {
+  context = gsap.context(() => {});
+}
+
+/** Ends every tween, delay and repeating timer of the current game. */
+export function endGameClock(): void {
+  for (const tween of repeats.values()) tween.kill();
+  repeats.clear();
+  context.kill();
+  context = gsap.context(() => {});
+}
+
+/** Runs `make` inside the current game's context, so what it creates is ended with the game. */
+export function inGame<T>(make: () => T): T {
+  return context.add(make) as T;
+}
+
+/** Tweens of the current game (GSAP's own API, recorded in the game's context). */
+export const tween = {
+  to: (targets: gsap.TweenTarget, vars: gsap.TweenVars) => inGame(() => gsap.to(targets, vars)),
+  from: (targets: gsap.TweenTarget, vars: gsap.TweenVars) => inGame(() => gsap.from(targets, vars)),
+  fromTo: (targets: gsap.TweenTarget, from: gsap.TweenVars, to: gsap.TweenVars) =>
+    inGame(() => gsap.fromTo(targets, from, to)),
+  set: (targets: gsap.TweenTarget, vars: gsap.TweenVars) => inGame(() => gsap.set(targets, vars)),
+  timeline: (vars?: gsap.TimelineVars) => inGame(() => gsap.timeline(vars)),
+  killTweensOf: (targets: gsap.TweenTarget, props?: string) => gsap.killTweensOf(targets, props),
+  isTweening: (target: object) => gsap.isTweening(target),
+};
+
+/** One-shot delay of the current game, in milliseconds. */
+export function delayedCall(ms: number, step: () => void): gsap.core.Tween {
+  return inGame(() => gsap.delayedCall(ms / 1000, step));
+}
+
+/** One-shot delay that outlives the game (the container's own steps). */
+export function pageDelayedCall(ms: number, step: () => void): gsap.core.Tween {
+  return gsap.delayedCall(ms / 1000, step);
+}
+
+/**
+ * Repeating timer of the current game: `step` every `ms` milliseconds until cleared or the game
+ * ends. Callers list the id in `gameCore.interval`, as every repeating timer of a game is.
+ */
+export function every(ms: number, step: () => void): number {
+  const id = nextTimerId++;
+  const timer = inGame(() =>
+    gsap.to({}, { duration: ms / 1000, repeat: -1, ease: "none", onRepeat: step, overwrite: false }),
+  );
+  repeats.set(id, timer);
+  return id;
+}
+
+export function clearEvery(id: number): void {
+  repeats.get(id)?.kill();
+  repeats.delete(id);
+}
+
+/** Milliseconds on the game clock (hand-driven in tests). */
+export function now(): number {
+  return manual ? manual.now : gsap.ticker.time * 1000;
+}
+
+/** Runs `listener` on every frame of the clock (the stage's redraw). Returns its removal. */
+export function onFrame(listener: FrameListener): () => void {
+  frameListeners.add(listener);
+  return () => frameListeners.delete(listener);
+}
+
+/**
+ * Hands the clock to the caller: real time stops, and time moves only by `advance`.
+ * `frameMs` is the length of one step (whole milliseconds); delays fire at the first step at or after
+ * their time.
+ */
+export function useManualClock(frameMs = 10): void {
+  if (manual) {
+    manual.frameMs = frameMs;
+    return;
+  }
+  gsap.ticker.lagSmoothing(0);
+  gsap.ticker.remove(gsap.updateRoot);
+  gsap.ticker.remove(onGsapTick);
+  gsap.ticker.sleep();
+  // Whole milliseconds keep delays from landing a frame late through rounding.
+  manual = { now: Math.ceil(gsap.ticker.time * 1000), frameMs };
+  gsap.updateRoot(manual.now / 1000);
+  lastFrame = manual.now;
+}
+
+export function isManualClock(): boolean {
+  return manual !== null;
+}
+
+/** Moves hand-driven time on by `ms`, one frame at a time. */
+export function advance(ms: number): void {
+  if (!manual) throw new Error("advance needs the hand-driven clock (useManualClock)");
+  const end = manual.now + ms;
+  while (manual.now < end) {
+    manual.now = Math.min(end, manual.now + manual.frameMs);
+    gsap.updateRoot(manual.now / 1000);
+    runFrameListeners(manual.now);
+  }
+}

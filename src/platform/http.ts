@@ -1,0 +1,117 @@
+/**
+ * The HTTP client of the app. Everything that talks to a server goes through `httpClient()`, so the
+ * headless harness can put a recorder in its place.
+ *
+ * The access token travels only to the service's own API bases: a request to any other address never
+ * carries it, whoever built the address.
+ */
+export interface HttpRequest {
+  method: "GET" | "POST";
+  url: string;
+  headers: Record<string, string>;
+  body?: string;
+}
+
+export interface HttpResponse {
+  status: number;
+  ok: boolean;
+  text: string;
+}
+
+export interface HttpClient {
+  send(request: HttpRequest): Promise<HttpResponse>;
+}
+
+/** The browser's fetch. A network failure reads as status 0, not as a thrown error. */
+export const fetchClient: HttpClient = {
+  async send({ method, url, headers, body }) {
+    try {
+      const response = await fetch(url, { method, headers, body });
+      return { status: response.status, ok: response.ok, text: await response.text() };
+    } catch (error) {
+      return { status: 0, ok: false, text: String(error) };
+    }
+  },
+};
+
+let client: HttpClient = fetchClient;
+let bearerToken: string | null = null;
+let ownBases: () => string[] = () => [];
+
+export function httpClient(): HttpClient {
+  return client;
+}
+
+export function installHttpClient(replacement: HttpClient): void {
+  client = replacement;
+}
+
+/**
+ * The default "Authorization" header of later requests ("Bearer " and the token), sent only to
+ * addresses under one of `bases` (the games API base and the portal base). `null` stops sending it.
+ */
+export function setDefaultAuthorization(token: string | null, bases?: () => string[]): void {
+  bearerToken = token;
+  if (bases) ownBases = bases;
+}
+
+function pageAddress(): string {
+  return typeof location !== "undefined" ? location.href : "http://localhost/";
+}
+
+/** Whether `url` lies under one of the service's own API bases (same origin and path prefix). */
+export function isOwnApiAddress(url: string, bases: string[] = ownBases()): boolean {
+  let target: URL;
+  try {
+    target = new URL(url, pageAddress());
+  } catch {
+    return false;
+  }
+  return bases.some((base) => {
+    try {
+      const own = new URL(base, pageAddress());
+      return own.origin === target.origin && target.pathname.startsWith(own.pathname);
+    } catch {
+      return false;
+    }
+  });
+}
+
+function withDefaults(url: string, headers: Record<string, string>): Record<string, string> {
+  const hasAuth = Object.keys(headers).some((name) => name.toLowerCase() === "authorization");
+  if (bearerToken && !hasAuth && isOwnApiAddress(url)) {
+    return { ...headers, Authorization: `Bearer ${bearerToken}` };
+  }
+  return headers;
+}
+
+export type FormFields = Record<string, string | number | boolean | null | undefined>;
+
+/** Form-encoded body; absent fields are sent empty, as forms send them. */
+export function formBody(fields: FormFields): string {
+  const params = new URLSearchParams();
+  for (const [name, value] of Object.entries(fields)) params.append(name, value == null ? "" : String(value));
+  return params.toString();
+}
+
+export function postForm(url: string, fields: FormFields, headers: Record<string, string> = {}) {
+  return client.send({
+    method: "POST",
+    url,
+    headers: withDefaults(url, { "Content-Type": "application/x-www-form-urlencoded", ...headers }),
+    body: formBody(fields),
+  });
+}
+
+export function postJson(url: string, body: unknown, headers: Record<string, string> = {}) {
+  return client.send({
+    method: "POST",
+    url,
+    headers: withDefaults(url, { "Content-Type": "application/json", ...headers }),
+    body: JSON.stringify(body),
+  });
+}
+
+export function get(url: string, headers: Record<string, string> = {}) {
+  return client.send({ method: "GET", url, headers: withDefaults(url, headers) });
+}

@@ -1,0 +1,93 @@
+/**
+ * The sound backend: plays loaded clips by asset id. In the browser it is @pixi/sound (loaded through
+ * Pixi `Assets` with the pictures); the headless harness installs a recording backend whose clips end
+ * after a set length on the game clock.
+ */
+export interface PlayingSound {
+  readonly id: string;
+  /** Stops the clip; its end listeners do not run. */
+  stop(): void;
+  volume: number;
+  /** Runs `listener` once when the clip ends by itself. */
+  onEnd(listener: () => void): void;
+}
+
+export interface PlayOptions {
+  loop?: boolean;
+  /** 0..1 */
+  volume?: number;
+}
+
+export interface SoundBackend {
+  has(id: string): boolean;
+  /** A playing instance, or null when the clip cannot be played (not loaded, or playing failed). */
+  play(id: string, options?: PlayOptions): PlayingSound | null;
+  stopAll(): void;
+  /** Forgets every loaded clip (the next game's queue starts empty). */
+  removeAll(): void;
+  /** Browsers start audio only after a gesture: the app's first press calls this. */
+  resume(): void;
+}
+
+/** Plays nothing: every clip counts as missing. The default until the loader installs a real backend. */
+export const silentBackend: SoundBackend = {
+  has: () => false,
+  play: () => null,
+  stopAll: () => {},
+  removeAll: () => {},
+  resume: () => {},
+};
+
+let backend: SoundBackend = silentBackend;
+
+export function soundBackend(): SoundBackend {
+  return backend;
+}
+
+export function installSoundBackend(replacement: SoundBackend): void {
+  backend = replacement;
+}
+
+/** The browser's backend over @pixi/sound's library (loaded on demand, outside the headless runs). */
+export async function pixiSoundBackend(): Promise<SoundBackend> {
+  const { sound } = await import("@pixi/sound");
+  return {
+    has: (id) => sound.exists(id),
+    play(id, options = {}) {
+      if (!sound.exists(id)) return null;
+      const listeners: Array<() => void> = [];
+      let stopped = false;
+      try {
+        const result = sound.play(id, {
+          loop: options.loop ?? false,
+          volume: options.volume ?? 1,
+          complete: () => {
+            if (!stopped) for (const listener of listeners.splice(0)) listener();
+          },
+        });
+        if (result instanceof Promise) return null;
+        const instance = result;
+        return {
+          id,
+          stop() {
+            stopped = true;
+            instance.stop();
+          },
+          get volume() {
+            return instance.volume;
+          },
+          set volume(value: number) {
+            instance.volume = value;
+          },
+          onEnd: (listener) => void listeners.push(listener),
+        };
+      } catch (error) {
+        console.warn("sound failed to play:", id, error);
+        return null;
+      }
+    },
+    stopAll: () => void sound.stopAll(),
+    removeAll: () => void sound.removeAll(),
+    resume: () => void sound.context.audioContext?.resume?.(),
+  };
+}
