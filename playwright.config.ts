@@ -25,8 +25,9 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 1024, height: 768 },
   },
+  // The browser tests see the real page: the app is built first, then served with a fresh in-memory service.
   webServer: {
-    command: `node --import tsx server/main.ts --port ${port} --memory`,
+    command: `npm run build && node --import tsx server/main.ts --port ${port} --memory`,
     url: `http://127.0.0.1:${port}/health`,
     reuseExistingServer: false,
     timeout: 120000,

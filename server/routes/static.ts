@@ -1,0 +1,31 @@
+import { existsSync } from "node:fs";
+import fastifyStatic from "@fastify/static";
+import type { FastifyInstance } from "fastify";
+import type { PlaceholderFor } from "../placeholders.ts";
+
+/**
+ * The built app (dist/) at the root, and a placeholder for any picture or sound it asks for that is not
+ * there. Everything else that is missing is a 404 with a short JSON error.
+ */
+export async function staticRoutes(app: FastifyInstance, distDir: string, placeholderFor: PlaceholderFor) {
+  if (existsSync(distDir)) {
+    await app.register(fastifyStatic, { root: distDir, index: "index.html", wildcard: true });
+  }
+  app.setNotFoundHandler((req, reply) => {
+    if (req.method === "GET" || req.method === "HEAD") {
+      const path = decodedPath(req.url);
+      const found = path === null ? null : placeholderFor(path);
+      if (found) return reply.type(found.contentType).header("cache-control", "no-store").send(found.body);
+    }
+    return reply.code(404).send({ error: "Not found" });
+  });
+}
+
+function decodedPath(url: string): string | null {
+  try {
+    const path = decodeURIComponent(url.split("?")[0]);
+    return path.includes("\0") ? null : path;
+  } catch {
+    return null;
+  }
+}
