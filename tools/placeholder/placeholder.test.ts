@@ -1,0 +1,32 @@
+import { describe, expect, test } from "vitest";
+import { placeholderFor, placeholderSize } from "./placeholder.ts";
+
+function pngSize(body: Buffer) {
+  return { width: body.readUInt32BE(16), height: body.readUInt32BE(20) };
+}
+
+describe("placeholders", () => {
+  test("a background fills the stage, other pictures get a size from their name", () => {
+    const bg = placeholderFor("/media/images/bg_barnWithHut.png");
+    expect(bg?.contentType).toBe("image/png");
+    expect(pngSize(bg!.body)).toEqual({ width: 1024, height: 768 });
+    const icon = placeholderFor("/media/images_part3/core/return_icon.png?v=2");
+    expect(pngSize(icon!.body)).toEqual(placeholderSize("return_icon"));
+  });
+
+  test("a sound under the sound root is a short WAV clip", () => {
+    const clip = placeholderFor("/media/audio/part1/1_1_intro_bubbles.mp3");
+    expect(clip?.contentType).toBe("audio/wav");
+    expect(clip!.body.toString("ascii", 0, 4)).toBe("RIFF");
+  });
+
+  test.each([
+    "/media/js/config/config0412.js",
+    "/assets/index-abc.js",
+    "/media/images/../../etc/passwd.png",
+    "/media/images/<script>.png",
+    "/media/audio/x.exe",
+  ])("%s gets none", (path) => {
+    expect(placeholderFor(path)).toBeNull();
+  });
+});
