@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Tally } from "./tallies.ts";
+import { countAnswer, tallyEntries, tallyJSON, tallyList, type TallyMap } from "./tallies.ts";
 import {
   gameEndTime,
   gameScore,
@@ -10,15 +10,15 @@ import {
 } from "./score.ts";
 
 const tally = (...ids: (string | number | undefined)[]) => {
-  const t = new Tally();
-  for (const id of ids) t.count(id);
+  const t: TallyMap = {};
+  for (const id of ids) countAnswer(t, id);
   return t;
 };
 
 describe("tallies", () => {
   it("lists whole-number ids first, rising, then the others as first counted", () => {
     const t = tally("cat", "10", "2", "sh", "2", 4294967296, "007", "0");
-    expect(t.entries()).toEqual([
+    expect(tallyEntries(t)).toEqual([
       ["0", 1],
       ["2", 2],
       ["10", 1],
@@ -27,8 +27,8 @@ describe("tallies", () => {
       ["sh", 1],
       ["007", 1],
     ]);
-    expect(t.toJSONText()).toBe('{"0":1,"2":2,"10":1,"4294967296":1,"cat":1,"sh":1,"007":1}');
-    expect(JSON.parse(t.toJSONText())).toEqual({
+    expect(tallyJSON(t)).toBe('{"0":1,"2":2,"10":1,"4294967296":1,"cat":1,"sh":1,"007":1}');
+    expect(JSON.parse(tallyJSON(t))).toEqual({
       "0": 1,
       "2": 2,
       "10": 1,
@@ -40,7 +40,7 @@ describe("tallies", () => {
   });
 
   it("counts an answer reported without an id under the empty id", () => {
-    expect(tally(undefined, undefined).toList()).toEqual([{ id: "", value: 2 }]);
+    expect(tallyList(tally(undefined, undefined))).toEqual([{ id: "", value: 2 }]);
   });
 });
 

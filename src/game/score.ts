@@ -3,8 +3,7 @@
  * record posted to "savescore", the teacher game record of games-library mode, and the running star
  * total. Pure functions; `scorePost.ts` sends the records and keeps those that could not be sent.
  */
-import type { Tally, TallyEntry } from "./tallies.ts";
-import { remapPhonemes } from "./tallies.ts";
+import { remapPhonemes, tallyJSON, tallyList, type TallyEntry, type TallyMap } from "./tallies.ts";
 
 /** A form-encoded post's fields, in the order they are sent. */
 export type FormFields = [string, string][];
@@ -53,15 +52,15 @@ function isRecordOf(el: unknown, gameID: string): el is ReportRecord {
 export function upsertReport(
   listText: string | null,
   gameID: string,
-  totalGuess: Tally,
-  wrongGuess: Tally,
+  totalGuess: TallyMap,
+  wrongGuess: TallyMap,
 ): { listText: string; record: ReportRecord } {
   const list = parseReportList(listText);
   let found: ReportRecord | undefined;
   for (const el of list) if (isRecordOf(el, gameID)) found = el;
   const record: ReportRecord = found ?? ({} as ReportRecord);
-  record.totalGuess = totalGuess.toList();
-  record.wrongGuess = wrongGuess.toList();
+  record.totalGuess = tallyList(totalGuess);
+  record.wrongGuess = tallyList(wrongGuess);
   record.gameID = gameID;
   if (!found) list.push(record);
   return { listText: JSON.stringify(list), record };
@@ -78,8 +77,8 @@ const text = (v: string | null | undefined) => v ?? "";
 
 /** The "savescore" record, fields in the order the service reads them. */
 export function scoreRecordFields(
-  totalGuess: Tally,
-  wrongGuess: Tally,
+  totalGuess: TallyMap,
+  wrongGuess: TallyMap,
   score: number | string,
   gameID: string,
   session: ScoreSession,
@@ -87,8 +86,8 @@ export function scoreRecordFields(
   gameendtime: string,
 ): FormFields {
   return [
-    ["totalGuess", remapPhonemes(totalGuess).toJSONText()],
-    ["wrongGuess", remapPhonemes(wrongGuess).toJSONText()],
+    ["totalGuess", tallyJSON(remapPhonemes(totalGuess))],
+    ["wrongGuess", tallyJSON(remapPhonemes(wrongGuess))],
     ["game", gameID],
     ["score", String(score)],
     ["child", text(session.username)],
@@ -102,8 +101,8 @@ export function scoreRecordFields(
 
 /** The games-library teacher game record for the portal's "api/Teacher/savegame". */
 export function teacherRecordFields(
-  totalGuess: Tally,
-  wrongGuess: Tally,
+  totalGuess: TallyMap,
+  wrongGuess: TallyMap,
   score: number | string,
   gameID: string,
   teacherid: string | null,
@@ -111,8 +110,8 @@ export function teacherRecordFields(
 ): FormFields {
   return [
     ["teacherid", text(teacherid)],
-    ["totalGuess", remapPhonemes(totalGuess).toJSONText()],
-    ["wrongGuess", remapPhonemes(wrongGuess).toJSONText()],
+    ["totalGuess", tallyJSON(remapPhonemes(totalGuess))],
+    ["wrongGuess", tallyJSON(remapPhonemes(wrongGuess))],
     ["Game", gameID],
     ["starpoints", String(score)],
     ["playertype", text(usertype)],
