@@ -35,6 +35,8 @@ export interface ContainerPorts {
   superUser(): boolean;
   /** Star counters' press: flips session `testingmode` between "OFF" and "RANDOM". */
   ontestingmode(): void;
+  /** Shows a message to the adult at the screen, as plain text (a failed score post's "Error: " text). */
+  alert(text: string): void;
   /** Takes the page from a finished or left game to the container's next screen. */
   Close(): void;
   /** Leaves the placement test (or a game with no next game) for the placement choice or level page. */
@@ -73,6 +75,10 @@ function devStandIns(): ContainerPorts {
     gamestarttimeglobal: () => "",
     superUser: () => false,
     ontestingmode: () => log("ontestingmode"),
+    alert: (text) => {
+      if (typeof globalThis.alert === "function") globalThis.alert(text);
+      else console.error("[alert]", text);
+    },
     Close: () => log("Close"),
     CloseAssesment: () => log("CloseAssesment"),
     ResetGameCore: () => log("ResetGameCore"),

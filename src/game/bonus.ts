@@ -1,0 +1,245 @@
+/**
+ * The engine's celebrations: the bonus character a child may tap for extra stars, the star burst and
+ * the big star with a number, drawn in the engine's bonus and notification layers above the game.
+ */
+import { gsap } from "gsap";
+import { SlowMo } from "gsap/EasePack";
+import { AnimatedSprite, Container, Rectangle, Sprite, Text, Texture } from "pixi.js";
+import { delayedCall, tween } from "../platform/clock.ts";
+import { random } from "../platform/random.ts";
+import { bonusRule, coreTunables } from "./coreConfig.ts";
+import { endGameRun } from "./endGameState.ts";
+import { installOperations, type Game } from "./Game.ts";
+import { container } from "./ports.ts";
+
+gsap.registerPlugin(SlowMo);
+
+/** Slow motion: about 70 % of the time in a nearly linear middle, faster at both ends. */
+export const slowMotion = "slow(0.7, 0.7, false)";
+
+declare module "./Game.ts" {
+  interface Game {
+    /** Shows the bonus character of the game's `bonusStyle`; raises "undefined bonusStyle" without one. */
+    playBonus(): void;
+    /** A burst of small stars from (x, y), starting after `delay` ms. */
+    starExplosion(x: number, y: number, delay?: number): void;
+    /** The end of a game: a burst at the stage centre and a big star showing `endGameScore`. */
+    showEndGameStars(): void;
+  }
+}
+
+/** A press on a display object, as the handler properties deliver it. */
+interface PressEvent {
+  target: Container;
+}
+type PressHandler = ((event: PressEvent) => void) | null;
+type Pressable = Container & { onPress?: PressHandler };
+
+/** The sprite sheets of the waving and walking characters: one picture, frames in a grid. */
+export const bonusSheets = {
+  bonusWave: { image: "coreImage_bonusWave", columns: 4, rows: 2 },
+  bonusWalkRight: { image: "coreImage_bonusWalkRight", columns: 4, rows: 2 },
+} as const;
+
+function tunable(game: Game, id: "bonusScore" | "bonusCharScale" | "noOfSmallStars"): number {
+  const value = Number(game.optionWrapper[id] ?? coreTunables[id]);
+  return Number.isFinite(value) ? value : coreTunables[id];
+}
+
+/** A placed copy of a loaded picture (one object per id lives in `imageWrapper`). */
+function pictureOf(game: Game, id: string): Container {
+  const loaded = game.imageWrapper[id];
+  if (!loaded) return new Container({ label: id });
+  const copy = new Sprite({ texture: loaded.texture, label: id });
+  copy.anchor.set(0.5);
+  return copy;
+}
+
+/** The animation "all" of a sheet: every frame; the flying picture stands in when the sheet is not loaded. */
+function sheetAnimation(game: Game, sheet: keyof typeof bonusSheets): AnimatedSprite {
+  const { image, columns, rows } = bonusSheets[sheet];
+  const source = game.imageWrapper[image]?.texture ?? game.imageWrapper.coreImage_bonusFly?.texture;
+  const frames: Texture[] = [];
+  if (source && game.imageWrapper[image]) {
+    const w = source.width / columns;
+    const h = source.height / rows;
+    for (let r = 0; r < rows; r++)
+      for (let c = 0; c < columns; c++)
+        frames.push(new Texture({ source: source.source, frame: new Rectangle(c * w, r * h, w, h) }));
+  } else {
+    frames.push(source ?? Texture.EMPTY);
+  }
+  const anim = new AnimatedSprite({ textures: frames, animationSpeed: 0.2, label: sheet });
+  anim.anchor.set(0.5);
+  anim.play();
+  return anim;
+}
+
+const randRange = (low: number, high: number) => random() * (high - low + 1) + low;
+
+/** A big star with a number (or none) at the stage centre: in after 0.5 s, shown 2.5 s, out with a rise. */
+function bigStar(game: Game, label: string, onGone?: () => void): Container {
+  const star = new Container({ label: "bigStar" });
+  star.position.set(game.stageWidth / 2, game.stageHeight / 2);
+  star.addChild(pictureOf(game, "coreImage_endStarLarge"));
+  const text = new Text({
+    text: label,
+    style: { fontFamily: "SassoonBold", fontSize: 150, fill: "#ffffff", align: "center" },
+  });
+  text.anchor.set(0.5);
+  star.addChild(text);
+  star.alpha = 0;
+  star.scale.set(0.2);
+  game.notificationLayer.addChild(star);
+  game.notificationLayer.bigStar = star;
+  const y = star.y;
+  const timeline = tween.timeline({ onComplete: onGone });
+  timeline
+    .to(star.scale, { x: 1, y: 1, duration: 0.5 }, 0.5)
+    .to(star, { alpha: 1, duration: 0.5 }, 0.5)
+    .to(star.scale, { x: 2, y: 2, duration: 0.5, ease: slowMotion }, 3.5)
+    .to(star, { alpha: 0, y: y - 20, duration: 0.5, ease: slowMotion }, 3.5);
+  return star;
+}
+
+declare module "pixi.js" {
+  interface Container {
+    bigStar?: Container;
+    smallStars?: Container;
+  }
+}
+
+function clearBonusLayer(game: Game): void {
+  for (const child of game.bonusLayer.removeChildren()) tween.killTweensOf(child);
+}
+
+function bonusCaught(game: Game, character: Pressable): void {
+  character.onPress = null;
+  game.bonusCaptured += 1;
+  tween.killTweensOf(character);
+  for (const child of character.children) tween.killTweensOf(child);
+  tween.to(character, { alpha: 0, duration: 0.5, onComplete: () => clearBonusLayer(game) });
+  game.starExplosion(character.x, character.y);
+  bigStar(game, String(tunable(game, "bonusScore")), () => {
+    if (game.VOAfterBonus) game.VOAfterBonus();
+    else if (!game.isVOPlaying) callEngine(game, "playBGS");
+  });
+}
+
+/** Steps of the sound and touch module, when it is installed. */
+function callEngine(game: Game, name: "playBGS" | "playMP3", ...args: unknown[]): void {
+  const step = (game as Record<string, unknown>)[name];
+  if (typeof step === "function") (step as (...a: unknown[]) => void).apply(game, args);
+}
+
+installOperations({
+  playBonus() {
+    const style = this.bonusStyle;
+    if (!style) throw new Error("undefined bonusStyle");
+    const [kind, x, y] = style;
+    let character: Pressable;
+    const off = () => clearBonusLayer(this);
+    if (kind === "wave") {
+      character = sheetAnimation(this, "bonusWave");
+      character.position.set(x, y);
+      character.alpha = 0;
+      tween
+        .timeline({ onComplete: off })
+        .to(character, { alpha: 1, duration: 0.5, ease: "none" })
+        .to(character, { alpha: 0, duration: 2, ease: "power1.out" }, "+=8");
+    } else if (kind === "fly") {
+      character = new Container({ label: "bonusFly" });
+      const picture = pictureOf(this, "coreImage_bonusFly");
+      character.addChild(picture);
+      tween.to(picture, { y: -20, duration: 2, ease: "none", yoyo: true, repeat: -1 });
+      character.position.set(-picture.width, Math.max(250, y));
+      tween.to(character, { x: this.stageWidth + 100, duration: 15, ease: "power1.out", onComplete: off });
+    } else if (kind === "walk") {
+      character = sheetAnimation(this, "bonusWalkRight");
+      character.position.set(-100, y);
+      tween.to(character, { x: this.stageWidth + 100, duration: 15, ease: "none", onComplete: off });
+    } else {
+      return;
+    }
+    this.bonusLayer.addChild(character);
+    character.scale.set(tunable(this, "bonusCharScale"));
+    character.eventMode = "static";
+    character.cursor = "pointer";
+    let caught = false;
+    character.onPress = () => {
+      if (caught) return;
+      caught = true;
+      bonusCaught(this, character);
+    };
+  },
+
+  starExplosion(x: number, y: number, delay = 200) {
+    const burst = new Container({ label: "smallStars" });
+    burst.position.set(x, y);
+    burst.alpha = 0;
+    this.notificationLayer.addChild(burst);
+    this.notificationLayer.smallStars = burst;
+    delayedCall(delay, () => {
+      if (!this.isVOPlaying) callEngine(this, "playMP3", "coreAudio_endGame");
+      burst.alpha = 1;
+    });
+    const w = this.stageWidth;
+    const h = this.stageHeight;
+    const count = tunable(this, "noOfSmallStars");
+    for (let i = 0; i < count; i++) {
+      const star = new Container({ label: "smallStar" });
+      star.addChild(pictureOf(this, "coreImage_endStar"));
+      burst.addChild(star);
+      tween.to(star, {
+        x: randRange(-0.8 * w, 0.8 * w),
+        y: randRange(-0.8 * h, 0.8 * h),
+        duration: randRange(1.5, 2.5),
+        delay: delay / 1000,
+        ease: slowMotion,
+        onComplete: () => {
+          tween.to(star, { alpha: 0, duration: 0.2, onComplete: () => star.removeFromParent() });
+          tween.to(star.scale, { x: 1.5, y: 1.5, duration: 0.2 });
+        },
+      });
+    }
+  },
+
+  showEndGameStars() {
+    this.starExplosion(this.stageWidth / 2, this.stageHeight / 2, 200);
+    bigStar(this, String(this.endGameScore));
+  },
+});
+
+/**
+ * The bonus character shows once per game, between answers: when the right answers first reach a
+ * third of `progressTotal` (rounded up), or in a timed game 20 s after its first right answer. A game
+ * without a style raises "undefined bonusStyle", which is reported and does not stop the game.
+ */
+export function bonusAfterRightAnswer(game: Game): void {
+  const run = endGameRun(game);
+  if (run.bonusDue || run.ended) return;
+  if (game.progressTotal === bonusRule.timedProgressTotal) {
+    run.bonusDue = true;
+    delayedCall(bonusRule.timedDelayMs, () => {
+      if (!endGameRun(game).ended) showBonus(game);
+    });
+  } else if (game.progressCounter >= Math.ceil(game.progressTotal * bonusRule.progressShare)) {
+    run.bonusDue = true;
+    showBonus(game);
+  }
+}
+
+function showBonus(game: Game): void {
+  try {
+    game.playBonus();
+  } catch (error) {
+    const message = error instanceof Error ? error.message : String(error);
+    console.error(message);
+    container().senderrortoserver(message);
+  }
+}
+
+/** The end of the game takes the character away: a tap after the score is made would count for nothing. */
+export function removeBonusCharacter(game: Game): void {
+  clearBonusLayer(game);
+}

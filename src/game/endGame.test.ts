@@ -1,0 +1,377 @@
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { advance, beginGameClock, endGameClock, useManualClock } from "../platform/clock.ts";
+import { installHttpClient, type HttpRequest, type HttpResponse } from "../platform/http.ts";
+import { installStores, MemoryStore } from "../platform/storage.ts";
+import "./bonus.ts";
+import { coreTunables } from "./coreConfig.ts";
+import "./endGame.ts";
+import { Game } from "./Game.ts";
+import { resetContainerPorts, type ContainerPorts } from "./ports.ts";
+import { keptScoresKey } from "./scorePost.ts";
+import "./talliesOps.ts";
+
+useManualClock();
+
+let session: MemoryStore;
+let persistent: MemoryStore;
+let requests: HttpRequest[];
+let answer: (r: HttpRequest) => HttpResponse;
+let events: string[];
+
+function ports(overrides: Partial<ContainerPorts> = {}) {
+  resetContainerPorts({
+    Close: () => events.push("Close"),
+    showElement: (id, shown) => events.push(`${shown ? "show" : "hide"} ${id}`),
+    alert: (text) => events.push(`alert ${text}`),
+    senderrortoserver: (text) => events.push(`report ${text}`),
+    Gamesapiurl: () => "https://games.example/",
+    apiurl: () => "https://portal.example/",
+    gamestarttimeglobal: () => "2026-01-01 10:00:00",
+    ...overrides,
+  });
+}
+
+/** A game of `total` rounds with the teardown and touch steps recorded. */
+function newGame(gameID = "0412-2-9", total = 3): Game {
+  beginGameClock();
+  const game = new Game();
+  game.scope = { gameID } as Game["scope"];
+  game.gameID = gameID;
+  game.progressTotal = total;
+  game.bonusStyle = ["none", 0, 0];
+  game.optionWrapper = { ...coreTunables };
+  game.killGame = () => {
+    events.push("killGame");
+    endGameClock();
+    events.push("Close");
+  };
+  game.disableTouch = () => events.push("disableTouch");
+  game.stopBGS = () => events.push("stopBGS");
+  return game;
+}
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const body = (r: HttpRequest) => new URLSearchParams(r.body);
+
+beforeEach(() => {
+  session = new MemoryStore();
+  persistent = new MemoryStore();
+  installStores({ session, persistent });
+  session.setItem("username", "amy");
+  session.setItem("currentLoggedInId", "7");
+  session.setItem("token", "tok");
+  session.setItem("PhonicsProgram", "2");
+  session.setItem("Game_authorizationData", "bearer-1");
+  requests = [];
+  events = [];
+  answer = () => ({ status: 200, ok: true, text: "ok" });
+  installHttpClient({
+    send: (r) => {
+      requests.push(r);
+      return Promise.resolve(answer(r));
+    },
+  });
+  ports();
+});
+
+afterEach(() => endGameClock());
+
+describe("the tallies", () => {
+  test("count progress at once, right answers and wrong ones apart", () => {
+    const game = newGame();
+    game.raiseCorrect("2");
+    expect(game.progressCounter).toBe(1);
+    game.raiseWrong("10");
+    game.raiseWrong("10");
+    game.raiseCorrect("2");
+    expect(game.progressCounter).toBe(2);
+    expect(game.totalGuess).toEqual({ "2": 2 });
+    expect(game.wrongGuess).toEqual({ "10": 2 });
+  });
+});
+
+describe("the end of an online game", () => {
+  test("follows its timeline on the game clock and hands over at 5.5 s", async () => {
+    const game = newGame();
+    for (const id of ["10", "2", "cat"]) game.raiseCorrect(id);
+    game.raiseWrong("cat");
+    game.postEndAnimation();
+    await flush();
+
+    const burst = game.notificationLayer.smallStars!;
+    const star = game.notificationLayer.bigStar!;
+    expect(game.endGameScore).toBe(coreTunables.baseScore);
+    expect(game.stage.children).not.toContain(game.helpButtonLayer);
+    expect(game.stage.children).not.toContain(game.backButtonLayer);
+    expect(events).toContain("disableTouch");
+    expect(burst.children).toHaveLength(coreTunables.noOfSmallStars);
+    advance(150);
+    expect(burst.alpha).toBe(0);
+    advance(100);
+    expect(burst.alpha).toBe(1);
+    advance(750); // 1.0 s
+    expect(star.alpha).toBeCloseTo(1, 5);
+    expect(star.scale.x).toBeCloseTo(1, 5);
+    advance(3000); // 4.0 s
+    expect(star.alpha).toBeCloseTo(0, 5);
+    expect(star.scale.x).toBeCloseTo(2, 5);
+    expect(events).not.toContain("show loadingScreen-game");
+    advance(1000); // 5.0 s
+    expect(events).toContain("show loadingScreen-game");
+    expect(session.getItem("write_gameId")).toBeNull();
+    advance(490);
+    expect(events).not.toContain("killGame");
+    advance(10); // 5.5 s
+    expect(events.slice(-3)).toEqual(["killGame", "Close", "stopBGS"]);
+    expect(session.getItem("write_gameId")).toBe("0412-2-9");
+    expect(session.getItem("write_scoreInsert")).toBe(
+      JSON.stringify(JSON.parse(session.getItem("reportArray")!)[0]),
+    );
+    expect(JSON.parse(session.getItem("write_scoreInsert")!)).toEqual({
+      gameID: "0412-2-9",
+      totalGuess: [
+        { id: "2", value: 1 },
+        { id: "10", value: 1 },
+        { id: "cat", value: 1 },
+      ],
+      wrongGuess: [{ id: "cat", value: 1 }],
+    });
+  });
+
+  test("posts the score record once, form-encoded with the bearer, and adds the score to the stars", async () => {
+    session.setItem("stars", "40");
+    const game = newGame();
+    game.raiseCorrect("a");
+    game.bonusCaptured = 3;
+    game.postEndAnimation();
+    game.postEndAnimation();
+    game.endGame();
+    await flush();
+    advance(6000);
+    await flush();
+    expect(requests).toHaveLength(1);
+    const [post] = requests;
+    expect(post.url).toBe("https://games.example/api/GamesApi/savescore");
+    expect(post.headers.Authorization).toBe("Bearer bearer-1");
+    expect(post.headers["Content-Type"]).toBe("application/x-www-form-urlencoded");
+    const fields = body(post);
+    expect([...fields.keys()]).toEqual([
+      "totalGuess",
+      "wrongGuess",
+      "game",
+      "score",
+      "child",
+      "childId",
+      "gamestarttime",
+      "gameendtime",
+      "token",
+      "PhonicsProgram",
+    ]);
+    const score = coreTunables.baseScore + 3 * coreTunables.bonusScore;
+    expect(fields.get("score")).toBe(String(score));
+    expect(fields.get("totalGuess")).toBe('{"a":1}');
+    expect(fields.get("gameendtime")).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(session.getItem("stars")).toBe(String(40 + score));
+    expect(events.filter((e) => e === "killGame")).toHaveLength(1);
+  });
+
+  test.each([[null], ["NaN"], ["lots"]])("counts stars %j as 0", async (stars) => {
+    if (stars !== null) session.setItem("stars", stars);
+    newGame().endGame();
+    await flush();
+    expect(session.getItem("stars")).toBe(String(coreTunables.baseScore));
+  });
+
+  test("with IsAuth posts nothing and keeps the stars, but still stores and hands over the record", async () => {
+    session.setItem("IsAuth", "1");
+    session.setItem("stars", "5");
+    const game = newGame();
+    game.raiseCorrect("a");
+    game.endGame();
+    advance(5500);
+    await flush();
+    expect(requests).toHaveLength(0);
+    expect(session.getItem("stars")).toBe("5");
+    expect(session.getItem("write_gameId")).toBe("0412-2-9");
+    expect(JSON.parse(session.getItem("reportArray")!)).toHaveLength(1);
+  });
+
+  test("in games-library mode sends the teacher record to the portal and the score record to savescore", async () => {
+    ports({ loadgamevilibrary: () => true });
+    session.setItem("Teacherid", "t9");
+    session.setItem("usertype", "teacher");
+    session.setItem("stars", "5");
+    newGame().endGame();
+    await flush();
+    expect(requests.map((r) => r.url)).toEqual([
+      "https://portal.example/api/Teacher/savegame",
+      "https://games.example/api/GamesApi/savescore",
+    ]);
+    expect([...body(requests[0]).keys()]).toEqual([
+      "teacherid",
+      "totalGuess",
+      "wrongGuess",
+      "Game",
+      "starpoints",
+      "playertype",
+    ]);
+    expect(body(requests[0]).get("teacherid")).toBe("t9");
+    expect(body(requests[1]).get("childId")).toBe("7");
+    expect(session.getItem("stars")).toBe("5");
+  });
+});
+
+describe("no score is lost", () => {
+  test("offline, the game is scored and handed back, and its score waits without its token", async () => {
+    ports({ Offline: () => true });
+    session.setItem("launchGame", "0412-2-9");
+    const game = newGame();
+    game.raiseCorrect("a");
+    game.endGame();
+    advance(5500);
+    await flush();
+    expect(requests).toHaveLength(0);
+    expect(session.getItem("launchGame")).toBeNull();
+    expect(session.getItem("write_gameId")).toBe("0412-2-9");
+    expect(events).toContain("Close");
+    const kept = JSON.parse(persistent.getItem(keptScoresKey)!);
+    expect(kept).toHaveLength(1);
+    expect(kept[0].fields).toContainEqual(["token", ""]);
+  });
+
+  test("a kept score is posted at the next game's end, once, with the token of the session", async () => {
+    ports({ Offline: () => true });
+    newGame("0412-2-9").endGame();
+    advance(5500);
+    await flush();
+    ports();
+    newGame("0413-2-10").endGame();
+    await flush();
+    await flush();
+    expect(requests.map((r) => body(r).get("game"))).toEqual(["0412-2-9", "0413-2-10"]);
+    expect(body(requests[0]).get("token")).toBe("tok");
+    expect(persistent.getItem(keptScoresKey)).toBeNull();
+    advance(5500);
+    newGame("0414-2-11").endGame();
+    await flush();
+    await flush();
+    expect(requests.map((r) => body(r).get("game"))).toEqual(["0412-2-9", "0413-2-10", "0414-2-11"]);
+  });
+
+  test("a server error is shown as plain text and the score is kept; a network failure only keeps it", async () => {
+    answer = () => ({ status: 500, ok: false, text: "<b>database down</b>" });
+    newGame("0412-2-9").endGame();
+    await flush();
+    expect(events).toContain("alert Error: <b>database down</b>");
+    answer = () => ({ status: 0, ok: false, text: "TypeError: failed to fetch" });
+    advance(5500);
+    newGame("0413-2-10").endGame();
+    await flush();
+    await flush();
+    expect(events.filter((e) => e.startsWith("alert"))).toHaveLength(1);
+    expect(JSON.parse(persistent.getItem(keptScoresKey)!)).toHaveLength(2);
+  });
+
+  test("kept scores of another child wait for that child", async () => {
+    ports({ Offline: () => true });
+    newGame().endGame();
+    advance(5500);
+    await flush();
+    ports();
+    session.setItem("currentLoggedInId", "8");
+    newGame("0413-2-10").endGame();
+    await flush();
+    await flush();
+    expect(requests.map((r) => body(r).get("childId"))).toEqual(["8"]);
+    expect(JSON.parse(persistent.getItem(keptScoresKey)!)).toHaveLength(1);
+  });
+});
+
+describe("the bonus character", () => {
+  test("shows once when the right answers first reach a third of the total", () => {
+    const game = newGame("0412", 7);
+    const playBonus = vi.spyOn(game, "playBonus");
+    game.raiseCorrect("a");
+    game.raiseCorrect("b");
+    expect(playBonus).not.toHaveBeenCalled();
+    game.raiseCorrect("c");
+    expect(playBonus).toHaveBeenCalledTimes(1);
+    game.raiseCorrect("d");
+    expect(playBonus).toHaveBeenCalledTimes(1);
+  });
+
+  test("in a timed game shows 20 s after the first right answer", () => {
+    const game = newGame("1301", 1000);
+    const playBonus = vi.spyOn(game, "playBonus");
+    game.raiseCorrect("a");
+    advance(19990);
+    game.raiseCorrect("b");
+    expect(playBonus).not.toHaveBeenCalled();
+    advance(20);
+    expect(playBonus).toHaveBeenCalledTimes(1);
+  });
+
+  test("a game without a style reports 'undefined bonusStyle' and plays on", () => {
+    const game = newGame("0412", 1);
+    game.bonusStyle = undefined;
+    expect(() => game.playBonus()).toThrow("undefined bonusStyle");
+    game.raiseCorrect("a");
+    expect(game.progressCounter).toBe(1);
+    expect(events).toContain("report undefined bonusStyle");
+  });
+
+  test.each([
+    [["fly", 0, 120], 250],
+    [["fly", 0, 320], 320],
+    [["walk", 0, 400], 400],
+    [["wave", 300, 200], 200],
+  ] as const)("%j stands at y %i", (style, y) => {
+    const game = newGame();
+    game.bonusStyle = [...style];
+    game.playBonus();
+    const [character] = game.bonusLayer.children;
+    expect(character.y).toBe(y);
+    expect(character.scale.x).toBe(coreTunables.bonusCharScale);
+  });
+
+  test.each([["bubble"], ["none"]])("%s shows nothing", (style) => {
+    const game = newGame();
+    game.bonusStyle = [style, 0, 0];
+    game.playBonus();
+    expect(game.bonusLayer.children).toHaveLength(0);
+  });
+
+  test("a tap counts once, raises the score by bonusScore, then replays the item or the background", async () => {
+    const game = newGame("0412", 3);
+    game.bonusStyle = ["fly", 0, 300];
+    const replay = vi.fn();
+    game.VOAfterBonus = replay;
+    game.playBonus();
+    const character = game.bonusLayer.children[0] as unknown as { onPress: (e: unknown) => void };
+    const tap = character.onPress;
+    tap({ target: character });
+    tap({ target: character });
+    expect(character.onPress).toBeNull();
+    expect(game.bonusCaptured).toBe(1);
+    advance(4100);
+    expect(replay).toHaveBeenCalledTimes(1);
+    expect(game.bonusLayer.children).toHaveLength(0);
+    game.endGame();
+    await flush();
+    expect(game.endGameScore).toBe(coreTunables.baseScore + coreTunables.bonusScore);
+  });
+
+  test("with no VOAfterBonus the background comes back unless a voice-over plays", () => {
+    for (const voice of [false, true]) {
+      const game = newGame();
+      const playBGS = vi.fn();
+      game.playBGS = playBGS;
+      game.bonusStyle = ["walk", 0, 300];
+      game.playBonus();
+      (game.bonusLayer.children[0] as unknown as { onPress: (e: unknown) => void }).onPress({});
+      game.isVOPlaying = voice;
+      advance(4100);
+      expect(playBGS).toHaveBeenCalledTimes(voice ? 0 : 1);
+    }
+  });
+});

@@ -1,0 +1,192 @@
+/**
+ * Scoring a finished game: the score, the report record in the session, the posts to the service and
+ * the star total. A score that cannot be posted is never lost: it waits in the persistent store and is
+ * posted at the next game's end or when the network is back (`postKeptScores`).
+ */
+import { pageDelayedCall } from "../platform/clock.ts";
+import { postForm, setDefaultAuthorization } from "../platform/http.ts";
+import { getSessionItem, persistentStore, setSessionItem } from "../platform/storage.ts";
+import { coreTunables } from "./coreConfig.ts";
+import { addEngineState, installOperations } from "./Game.ts";
+import { container } from "./ports.ts";
+import {
+  gameEndTime,
+  gameScore,
+  scoreRecordFields,
+  starsAfter,
+  teacherRecordFields,
+  upsertReport,
+  wholeNumberOf,
+  type FormFields,
+  type ReportRecord,
+} from "./score.ts";
+import type { TallyMap } from "./tallies.ts";
+
+declare module "./Game.ts" {
+  interface Game {
+    /** This game's report record once `postScore` has run. */
+    scoreObj: ReportRecord | undefined;
+    postScore(): void;
+    postScoresToServer(totalGuess: TallyMap, wrongGuess: TallyMap, score: number, gameID: string): void;
+  }
+}
+
+/** Persistent key of the score records still to be posted. */
+export const keptScoresKey = "keptScores";
+
+/** The games API's "savescore" endpoint (`savescoreapiurl`). */
+export function savescoreapiurl(): string {
+  return `${container().Gamesapiurl()}api/GamesApi/savescore`;
+}
+
+interface KeptScore {
+  /** The score record without its token: a secret is not kept on the device beyond the sign-in. */
+  fields: FormFields;
+}
+
+function readKept(): KeptScore[] {
+  const text = persistentStore().getItem(keptScoresKey);
+  if (text === null) return [];
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list)
+      ? list.filter((k): k is KeptScore => Array.isArray((k as KeptScore)?.fields))
+      : [];
+  } catch {
+    return [];
+  }
+}
+
+function writeKept(list: KeptScore[]): void {
+  if (list.length === 0) persistentStore().removeItem(keptScoresKey);
+  else persistentStore().setItem(keptScoresKey, JSON.stringify(list));
+}
+
+const field = (fields: FormFields, name: string) => fields.find(([k]) => k === name)?.[1] ?? "";
+const withField = (fields: FormFields, name: string, value: string): FormFields =>
+  fields.map(([k, v]) => [k, k === name ? value : v]);
+const sameRecord = (a: FormFields, b: FormFields) => JSON.stringify(a) === JSON.stringify(b);
+
+function keepScore(fields: FormFields): void {
+  const kept = withField(fields, "token", "");
+  const list = readKept();
+  if (!list.some((k) => sameRecord(k.fields, kept))) list.push({ fields: kept });
+  writeKept(list);
+}
+
+function forget(fields: FormFields): void {
+  writeKept(readKept().filter((k) => !sameRecord(k.fields, fields)));
+}
+
+/** A failed post shows the service's answer to the adult, as plain text. */
+function showPostError(text: string): void {
+  container().alert(`Error: ${text}`);
+}
+
+async function sendScore(fields: FormFields): Promise<void> {
+  if (container().Offline()) {
+    keepScore(fields);
+    return;
+  }
+  const answer = await postForm(savescoreapiurl(), Object.fromEntries(fields));
+  if (answer.ok) return;
+  keepScore(fields);
+  // Status 0 is a network failure: there is no server text, and the score is sent later anyway.
+  if (answer.status !== 0) showPostError(answer.text);
+}
+
+let keptInFlight: Promise<void> | null = null;
+
+/**
+ * Posts the kept score records of the child signed in now, each once; a record posted is forgotten,
+ * one that fails again stays for the next time. Called at each game's end and by the container when
+ * the network comes back; a call while one is under way joins it, so nothing is posted twice.
+ */
+export function postKeptScores(): Promise<void> {
+  return (keptInFlight ??= postKept().finally(() => (keptInFlight = null)));
+}
+
+async function postKept(): Promise<void> {
+  if (container().Offline()) return;
+  const child = getSessionItem("currentLoggedInId");
+  const token = getSessionItem("token");
+  if (child === null || token === null) return;
+  for (const { fields } of readKept()) {
+    if (field(fields, "childId") !== child) continue;
+    const answer = await postForm(savescoreapiurl(), Object.fromEntries(withField(fields, "token", token)));
+    if (answer.ok) forget(fields);
+  }
+}
+
+addEngineState((game) => {
+  game.scoreObj = undefined;
+});
+
+installOperations({
+  postScore() {
+    if (this.progressCounter !== this.progressTotal) {
+      console.log(
+        "Game ends with progress mismatch - counter:",
+        this.progressCounter,
+        " total:",
+        this.progressTotal,
+      );
+    }
+    const tunable = (id: "baseScore" | "bonusScore") =>
+      wholeNumberOf(this.optionWrapper[id] ?? coreTunables[id]);
+    const score = gameScore(tunable("baseScore"), this.bonusCaptured, tunable("bonusScore"));
+    this.endGameScore = score;
+    const { listText, record } = upsertReport(
+      getSessionItem("reportArray"),
+      this.gameID,
+      this.totalGuess,
+      this.wrongGuess,
+    );
+    if (getSessionItem("IsAuth") === null)
+      this.postScoresToServer(this.totalGuess, this.wrongGuess, score, this.gameID);
+    this.scoreObj = record;
+    setSessionItem("reportArray", listText);
+    // A page step, not the game's: the loading screen shows even when the game is torn down first.
+    pageDelayedCall(5000, () => container().showElement("loadingScreen-game", true));
+  },
+
+  postScoresToServer(totalGuess: TallyMap, wrongGuess: TallyMap, score: number, gameID: string) {
+    const ports = container();
+    const session = {
+      username: getSessionItem("username"),
+      currentLoggedInId: getSessionItem("currentLoggedInId"),
+      token: getSessionItem("token"),
+      PhonicsProgram: getSessionItem("PhonicsProgram"),
+    };
+    const fields = scoreRecordFields(
+      totalGuess,
+      wrongGuess,
+      score,
+      gameID,
+      session,
+      ports.gamestarttimeglobal(),
+      gameEndTime(new Date()),
+    );
+    setDefaultAuthorization(getSessionItem("Game_authorizationData"), () => [
+      ports.Gamesapiurl(),
+      ports.apiurl(),
+    ]);
+    const library = ports.loadgamevilibrary();
+    if (library && !ports.Offline()) {
+      const teacher = teacherRecordFields(
+        totalGuess,
+        wrongGuess,
+        score,
+        gameID,
+        getSessionItem("Teacherid"),
+        getSessionItem("usertype"),
+      );
+      postForm(`${ports.apiurl()}api/Teacher/savegame`, Object.fromEntries(teacher)).catch(() => {});
+    }
+    sendScore(fields).catch((error: unknown) => {
+      keepScore(fields);
+      console.error("score post failed", error);
+    });
+    if (!library) setSessionItem("stars", starsAfter(getSessionItem("stars"), score));
+  },
+});
