@@ -243,7 +243,9 @@ describe("placement start games", () => {
   });
 
   test("a level outside 1 to 7 has no start game", () => {
-    for (const level of [0, 8, 2.5, Number.NaN]) expect(placementStart(1, level, 0)).toBeUndefined();
+    for (const level of [0, 8, Number.NaN, "", "x"]) expect(placementStart(1, level, 0)).toBeUndefined();
+    expect(placementStart(2, "7", "1")?.startGame).toBe("1107-1-381");
+    expect(placementStart(2, 7, "")?.startGame).toBe("0706-1-357");
   });
 
   test.each(programmes)("programme %i: each start game begins the level part it names", (programme) => {

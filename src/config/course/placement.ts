@@ -65,17 +65,19 @@ const tables: Readonly<Record<Programme, readonly PlacementStart[]>> = {
 
 /**
  * The start-game row for a placement result, or none when the level reached is not a whole number from
- * 1 to 7. Starting at the beginning is the level-1 row.
+ * 1 to 7. Both values may come as text, as the test hands them over; they are read as whole numbers.
+ * Starting at the beginning is the level-1 row.
  */
 export function placementStart(
   programme: Programme,
-  levelReached: number,
-  wrongCount: number,
+  levelReached: number | string,
+  wrongCount: number | string,
 ): PlacementStart | undefined {
-  if (!Number.isInteger(levelReached) || levelReached < 1 || levelReached > 7) return undefined;
+  const level = Number.parseInt(String(levelReached), 10);
+  if (!(level >= 1 && level <= 7)) return undefined;
   const table = tables[programme];
-  if (levelReached === 7 && programme !== 3 && wrongCount <= 2) return table[7];
-  return table[levelReached - 1];
+  if (level === 7 && programme !== 3 && Number.parseInt(String(wrongCount), 10) <= 2) return table[7];
+  return table[level - 1];
 }
 
 export function placementStartTable(programme: Programme): readonly PlacementStart[] {
