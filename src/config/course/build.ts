@@ -37,7 +37,7 @@ const p1Order: readonly string[] = programme1Games.map((game) => game.gameId);
 const p1Index: ReadonlyMap<string, number> = new Map(p1Order.map((id, i) => [id, i]));
 const p1Skill: ReadonlyMap<string, SkillType> = new Map(programme1Games.map((g) => [g.gameId, g.skill]));
 
-export function skillTypeOf(configId: string): SkillType {
+function skillTypeOf(configId: string): SkillType {
   const skill = p1Skill.get(configId);
   if (skill === undefined) throw new Error(`no game ${configId} in the course`);
   return skill;
