@@ -1,0 +1,40 @@
+/**
+ * Shared building blocks of the word-reading configs: asset and tunable lists written compactly, and the
+ * content binding by launch key that every slot of these games uses.
+ */
+import type { Asset, OptionVar } from "../../template/wordState.ts";
+
+export type SoundFolder = "intros" | "sfx" | "words";
+
+/** Picture assets: id to path under the image root. */
+export function images(map: Record<string, string>): Asset[] {
+  return Object.entries(map).map(([id, path]) => ({ id, path }));
+}
+
+/** Sound assets of one folder of `audioPath`: id to file name. */
+export function sounds(folder: SoundFolder, map: Record<string, string>): Asset[] {
+  return Object.entries(map).map(([id, file]) => ({ id, path: `${folder}/${file}` }));
+}
+
+/** Tunables in list order, so that a later entry of an id replaces an earlier one. */
+export function optionVars(...maps: Record<string, number | string | boolean>[]): OptionVar[] {
+  return maps.flatMap((m) => Object.entries(m).map(([id, value]) => ({ id, value })));
+}
+
+/** Tunables numbered 1 to n, as `optionX1`, `optionY1` ... from a list of places. */
+export function places(xId: string, yId: string, list: [number, number][]): Record<string, number> {
+  const out: Record<string, number> = {};
+  list.forEach(([x, y], i) => {
+    out[`${xId}${i + 1}`] = x;
+    out[`${yId}${i + 1}`] = y;
+  });
+  return out;
+}
+
+/** The first word of every round, in table order: the words whose clips the loader adds. */
+export function firstWords(rounds: string[][]): string[] {
+  return rounds.map((r) => r[0]);
+}
+
+/** The tunables every word config of levels 1 to 6 carries and no step reads. */
+export const UNREAD_HELP_VARS = { scaffolding1: 3, correctAnsTimeout: 3 };

@@ -1,0 +1,60 @@
+/** Game 0511: seven coins over a treasure chest with a twinkle of light. */
+import type { Container } from "pixi.js";
+import type { Ctx } from "../../../template/ctx.ts";
+import { numbered, pauseFinale, slot11, threeHops } from "../../families/slot11.ts";
+
+/** One pass of the twinkle; it starts the next pass itself. */
+function animateTwinkle(c: Ctx, twinkle: Container): void {
+  twinkle.x += c.randRange(-105, 105);
+  twinkle.y += c.randRange(-15, 15);
+  twinkle.alpha = c.randRange(0.2, 0.5);
+  twinkle.scale.set(c.randRange(0.1, 0.2));
+  c.to(twinkle, { alpha: 1, duration: 0.2, delay: 0.1 });
+  c.to(twinkle, {
+    alpha: 0,
+    duration: 0.2,
+    delay: c.randRange(0.1, 0.2),
+    onComplete: () =>
+      c.after(200, () => {
+        twinkle.position.set(512, 384);
+        animateTwinkle(c, twinkle);
+      }),
+  });
+}
+
+export default slot11({
+  bonusStyle: ["wave", 900, 550],
+  optionTextSize: 60,
+  labelOffsets: [[0, 0]],
+  optionScale: 1,
+  optionBoxAlpha: 0,
+  gc: [742, 570],
+  options: [
+    [210, 260],
+    [410, 190],
+    [620, 180],
+    [820, 200],
+    [300, 450],
+    [530, 400],
+    [790, 390],
+  ],
+  images: {
+    image_bg: "images/bg_treasurechest.png",
+    ...numbered("image_option_blank", () => "images/coinbig_blank.png"),
+    ...numbered("image_option", (n) => `images/coinbig${n}.png`),
+    image_twinkle: "images/twinkle1.png",
+  },
+  instruction: "5_11_intro_coins.mp3",
+  bkg: "bkg_sea.mp3",
+  scene: ({ c, t }) => {
+    const twinkle = c.clone("image_twinkle");
+    twinkle.position.set(512, 384);
+    c.stage.bg.addChild(twinkle);
+    Object.assign(t, { twinkle });
+    animateTwinkle(c, twinkle);
+  },
+  page: ({ c }) => ({ animateTwinkle: (twinkle: Container) => animateTwinkle(c, twinkle) }),
+  react: (env, option) => env.c.after(1000, () => threeHops(env, option)),
+  nextAnsAt: 4000,
+  finale: pauseFinale,
+});

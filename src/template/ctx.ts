@@ -1,0 +1,118 @@
+/**
+ * What a word-game template and its configs use of the engine, in one typed view per launched game.
+ *
+ * Templates and configs speak to this view only; `wordCtx` builds it over the engine's game scope, so a
+ * change in the engine's surface is mended here once rather than in every template and config.
+ */
+import type { Container, Sprite } from "pixi.js";
+import type { gsap } from "gsap";
+
+
+export type Tween = gsap.core.Tween;
+export type Timeline = gsap.core.Timeline;
+export type TweenVars = gsap.TweenVars;
+
+/** The card behaviours the widget kit's `ReadCard` adds to a display object. */
+export interface CardApi {
+  correctAnimation(): void;
+  wrongAnimation(): void;
+  showHint(): void;
+  reset(): void;
+}
+export type Card<T extends Container = Container> = T & CardApi;
+
+/** The wrapper of `animationloop_wobble`. */
+export interface WobbleWrap extends Container {
+  wooble: Container;
+  startWobble(): void;
+  stopWobble(): void;
+}
+
+/** A sprite-sheet animation (`all`, `idle` ...). */
+export interface SheetSprite extends Container {
+  gotoAndPlay(name: string): void;
+  stop(): void;
+}
+
+export interface SheetData {
+  images: string[];
+  frames: { width: number; height: number; regX: number; regY: number; count: number };
+  animations: Record<string, [number, number?]>;
+}
+
+export interface Layers {
+  bg: Container;
+  deco: Container;
+  control: Container;
+  cover: Container;
+}
+
+export interface Ctx {
+  readonly gameID: string;
+  /** `stageWidth`, `stageHeight`. */
+  readonly W: number;
+  readonly H: number;
+  /** The game's drawing layers; `bg` may be replaced by a template's background strip. */
+  readonly stage: Layers;
+  session(key: string): string | undefined;
+
+  /** The loaded picture itself (`imageWrapper`), centre-registered. */
+  pic(id: string): Sprite;
+  /** A copy of the loaded picture, keeping its registration. */
+  clone(id: string): Sprite;
+  /** A tunable from `optionWrapper`; an unset one counts as 0. */
+  ov(id: string): number;
+  ovText(id: string): string | undefined;
+
+  playMP3(id: string, dontstartbgs?: boolean, complete?: () => void): void;
+  /** Plays the loaded sound straight from `soundWrapper`, even over a voice-over. */
+  playLoaded(id: string): void;
+  playVO(id: string, complete?: () => void): void;
+  playWord(word: string, then?: () => void): void;
+  playStretchWord(word: string, then?: () => void): void;
+  playPhonemes(word: string, then?: () => void): void;
+  playBGS(): void;
+  stopBGS(): void;
+  stopLoadingBgs(): void;
+  isVOPlaying: boolean;
+  isInstructionPlaying: boolean;
+  disableTouch(): void;
+  enableTouch(): void;
+
+  raiseCorrect(answer: string): void;
+  raiseWrong(answer: string): void;
+  readonly progressCounter: number;
+  readonly progressTotal: number;
+  postEndAnimation(): void;
+
+  /** A one-shot step on the game's clock; it never runs once the game is torn down. */
+  after(ms: number, step: () => void): void;
+  to(target: object, vars: TweenVars): Tween;
+  fromTo(target: object, from: TweenVars, to: TweenVars): Tween;
+  timeline(vars?: gsap.TimelineVars): Timeline;
+  killTweensOf(target: object): void;
+
+  randRange(low: number, high: number): number;
+  shuffle<T>(list: T[]): T[];
+
+  phonemeText(text: string, size: number, color?: string): Container & { text: string };
+  readCard<T extends Container>(obj: T): Card<T>;
+  correctCounter(delay?: number, step?: number, color?: string): Container & { setScore(n: number): void };
+  roundRectCard(width: number, height: number): Container;
+  tintText(text: Container): void;
+  untintText(text: Container): void;
+  /** A white glow (shadow "#ffffff", offsets 0) of the given blur; `clearGlow` takes it off. */
+  glow(obj: Container, blur: number): void;
+  clearGlow(obj: Container): void;
+
+  animationloop_float(obj: Container, amount: number, moveX: boolean, moveY: boolean): void;
+  animationloop_wobble(obj: Container, amount?: number, duration?: number): WobbleWrap;
+  animation_bounce(obj: Container, time: number, repeats: number, sound: string | false, height: number): Tween;
+  animationloop_leftright(obj: Container, duration?: number, amount?: number): Container;
+  animationloop_rightleft(obj: Container, duration?: number, amount?: number): Container;
+  spriteSheet(data: SheetData): SheetSprite;
+
+  /** Gives the object the engine's press handler; `offPress` takes it away. */
+  onPress(obj: Container, handler: (target: Container) => void): void;
+  offPress(obj: Container): void;
+}
