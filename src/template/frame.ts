@@ -1,0 +1,234 @@
+/**
+ * The frame every word template builds on: the set-up on load, the slots a template installs always
+ * and the ones it only defaults, the scene's common pieces, the slot order, the help ladder after wrong
+ * presses, the highlight of the right option and the word tip box.
+ */
+import { Container, type Sprite } from "pixi.js";
+import type { Ctx } from "./ctx.ts";
+import { bindTemplate, callHook, callScene, installSlot, type GameScope } from "./engineBridge.ts";
+import type { WordOption, WordState } from "./wordState.ts";
+
+type Step = () => void;
+
+/** What a template always installs on `gameCore`, replacing whatever the config put there. */
+export interface TemplateSlots {
+  runTemplate: Step;
+  playInstruction: Step;
+  playHelp: Step;
+  playInstructionTeddy?: Step;
+  VOAfterBonus?: Step;
+}
+
+/** Slots a template fills only when the config left them unset. */
+export type GuardedDefaults = Partial<Record<"endAnimation" | "correctAction" | "nextRoundAction", Step>>;
+
+/**
+ * The set-up on load: a fresh canvas, the engine bound to it (`getInstance`), `runTemplate` behind the
+ * assets-loaded guard, the template's own slots, then its guarded defaults.
+ */
+export function setUpTemplate(scope: GameScope, slots: TemplateSlots, defaults: GuardedDefaults = {}): void {
+  bindTemplate(scope);
+  const { runTemplate, ...always } = slots;
+  installSlot(scope, "runTemplate", () => {
+    if (scope.isAssetsLoaded) runTemplate();
+  });
+  for (const [slot, step] of Object.entries(always)) if (step) installSlot(scope, slot, step);
+  for (const [slot, step] of Object.entries(defaults)) if (step) installSlot(scope, slot, step, { ifUnset: true });
+}
+
+/** The background at the stage centre on the bg layer. */
+export function placeBackground(c: Ctx, t: WordState): void {
+  const bg = c.pic("image_bg");
+  bg.position.set(c.W / 2, c.H / 2);
+  c.stage.bg.addChild(bg);
+  t.bg = bg;
+}
+
+/**
+ * The game character at (`gcX`, `gcY`) on the control layer, scaled, its place kept as `orgX`, `orgY`.
+ * With `registration` it takes (`gcRegX`, `gcRegY`) from its top-left corner, so unset values put the
+ * corner at the place.
+ */
+export function placeCharacter(c: Ctx, t: WordState, opts: { registration: boolean; copy?: boolean }): void {
+  const gc: Sprite & { orgX?: number; orgY?: number } = opts.copy ? c.clone("image_gc") : c.pic("image_gc");
+  if (opts.registration) {
+    gc.anchor.set(0);
+    gc.pivot.set(c.ov("gcRegX"), c.ov("gcRegY"));
+  }
+  gc.position.set(c.ov("gcX"), c.ov("gcY"));
+  c.stage.control.addChild(gc);
+  gc.scale.set(c.ov("gcScaleX"), c.ov("gcScaleY"));
+  gc.orgX = gc.x;
+  gc.orgY = gc.y;
+  t.gc = gc;
+}
+
+/** A new options layer on the control layer, holding the options group. */
+export function placeOptionsLayer(c: Ctx, t: WordState): void {
+  t.optionsLayer = c.stage.control.addChild(new Container({ label: "optionsLayer" }));
+  t.optionsGroup = t.optionsLayer.addChild(new Container({ label: "optionsGroup" }));
+}
+
+/** The slot numbers 1 to n in random order. */
+export function randomArray(c: Ctx, n: number): number[] {
+  return c.shuffle(Array.from({ length: n }, (_, i) => i + 1));
+}
+
+/** A fresh option container with the members every template gives it. */
+export function newOption(word: string, correct: boolean, idx: number): WordOption {
+  const o = new Container() as WordOption;
+  Object.assign(o, { optAnsText: word, correct, idx, orgX: 0, orgY: 0 });
+  return o;
+}
+
+/**
+ * Once the round's right option has been pressed the round is answered: further presses are ignored
+ * until the next round is laid out, so a right answer is never counted twice and never hands back twice.
+ */
+export class RoundLock {
+  #answered = false;
+  #handBackDue = false;
+  open(): void {
+    this.#answered = false;
+  }
+  get answered(): boolean {
+    return this.#answered;
+  }
+  answer(): void {
+    this.#answered = true;
+    this.#handBackDue = true;
+  }
+  /** True once per right answer: the hand-back that the config's hook makes. */
+  takeHandBack(): boolean {
+    const due = this.#handBackDue;
+    this.#handBackDue = false;
+    return due;
+  }
+}
+
+/**
+ * The first cue of the game waits for both the instruction's end and round 0: a short instruction
+ * would otherwise cue a word that does not exist yet.
+ */
+export class FirstCue {
+  #instructionEnded = false;
+  #roundReady = false;
+  #given = false;
+  constructor(private readonly cue: Step) {}
+  instructionEnded(): void {
+    this.#instructionEnded = true;
+    this.#maybe();
+  }
+  roundReady(): void {
+    this.#roundReady = true;
+    this.#maybe();
+  }
+  /** After the first cue, the instruction's end cues the round in play at once (help button). */
+  get given(): boolean {
+    return this.#given;
+  }
+  #maybe(): void {
+    if (this.#instructionEnded && this.#roundReady && !this.#given) {
+      this.#given = true;
+      this.cue();
+    }
+  }
+}
+
+export type HelpRung = "phonemes" | "stretch" | "word";
+
+export interface LadderOptions {
+  /** Rung 1's help: the word sounded out (most templates) or stretched (0042). */
+  first?: HelpRung;
+  /** When the try-again voice starts after the press, in ms; 0010 waits 600 ms at the first press. */
+  tryAgainDelay?: (wrong: number) => number;
+  /** "audio_incorrect" as a voice-over whose end starts the try-again (0011, 0012). */
+  incorrectAsVoice?: boolean;
+  /** At the 4th press the other options stop answering when the try-again starts, or when it ends. */
+  cutOthersAt: "start" | "end";
+  onTryAgain?: Step;
+  showAnswer: Step;
+  cutOthers: Step;
+}
+
+/**
+ * The help ladder of the word games, counted by `currentWrong`: 1st the word sounded out, 2nd stretched,
+ * 3rd spoken, 4th spoken with the answer shown; a wrong press is tallied when the try-again voice ends.
+ * Later presses only give touch back.
+ */
+export function wrongPress(c: Ctx, t: WordState, o: LadderOptions): void {
+  const wrong = t.currentWrong;
+  if (wrong > 4) {
+    c.enableTouch();
+    return;
+  }
+  const word = t.currentAns;
+  const help = (): void => {
+    c.raiseWrong(word);
+    const rung: HelpRung = wrong === 1 ? (o.first ?? "phonemes") : wrong === 2 ? "stretch" : "word";
+    if (rung === "phonemes") c.playPhonemes(word);
+    else if (rung === "stretch") c.playStretchWord(word);
+    else c.playWord(word);
+    if (wrong === 4) {
+      if (o.cutOthersAt === "end") o.cutOthers();
+      o.showAnswer();
+    }
+  };
+  const tryAgain = (): void => {
+    o.onTryAgain?.();
+    if (wrong === 4 && o.cutOthersAt === "start") o.cutOthers();
+    c.playVO("audio_tryAgain", help);
+  };
+  if (o.incorrectAsVoice) {
+    c.playVO("audio_incorrect", tryAgain);
+    return;
+  }
+  c.playMP3("audio_incorrect");
+  c.after(o.tryAgainDelay?.(wrong) ?? 500, tryAgain);
+}
+
+/**
+ * The word's clip after a right press, with `isVOPlaying` set until it ends; its end blocks touch
+ * again so the answered round takes no further press, then `after` runs.
+ */
+export function answerWord(c: Ctx, word: string, after?: Step, blockAtEnd = true): void {
+  c.isVOPlaying = true;
+  c.playVO(`audio_${word}`, () => {
+    c.isVOPlaying = false;
+    if (blockAtEnd) c.disableTouch();
+    after?.();
+  });
+}
+
+/** The word tip box on the cover layer: the word box and the word over it, hidden until `showTip`. */
+export function placeTipBox(c: Ctx, t: WordState): void {
+  const tip = c.stage.cover.addChild(new Container({ label: "tipContainer" }));
+  tip.alpha = 0;
+  const box = c.pic("image_wordbox");
+  box.position.set(c.ov("tipTextX"), c.ov("tipTextY"));
+  box.scale.set(c.ov("readWordBoxScaleX"), c.ov("readWordBoxScaleY"));
+  const text = c.phonemeText("", c.ov("tipTextSize"), c.ovText("tipTextColor"));
+  text.position.set(c.ov("tipTextX"), c.ov("tipTextY"));
+  tip.addChild(box, text);
+  t.tipContainer = tip;
+  t.tipText = text;
+}
+
+/** The tip bounces 20 px up and back twice, 0.3 s a move, after 0.2 s. */
+export function bounceTip(c: Ctx, t: WordState): void {
+  c.to(t.tipContainer, { y: "-=20", duration: 0.3, yoyo: true, repeat: 3, delay: 0.2 });
+}
+
+/** The tip fades in over 0.6 s; its end gives touch back. */
+export function showTip(c: Ctx, t: WordState): void {
+  c.to(t.tipContainer, { alpha: 1, duration: 0.6, onComplete: () => c.enableTouch() });
+}
+
+export function hideTip(c: Ctx, t: WordState): void {
+  c.to(t.tipContainer, { alpha: 0, duration: 0.6 });
+}
+
+/** Calls a hook slot of `gameCore` by name with the current value (a config may have replaced it). */
+export const hook = callHook;
+/** Calls a page-wide scene function of the config by name, when it defines one. */
+export const scene = callScene;

@@ -1,0 +1,165 @@
+/**
+ * Read a word and tap its picture (slot 09 of levels 1 to 6). Two stands stay on screen while the
+ * pictures on them fade in and out; the config's errand hands back with `nextAns`.
+ */
+import { Container } from "pixi.js";
+import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
+import {
+  answerWord,
+  bounceTip,
+  hideTip,
+  hook,
+  newOption,
+  placeBackground,
+  placeCharacter,
+  placeOptionsLayer,
+  placeTipBox,
+  randomArray,
+  RoundLock,
+  scene,
+  setUpTemplate,
+  showTip,
+  wrongPress,
+} from "./frame.ts";
+import { sameWord, shownWord } from "./judge.ts";
+import type { WordOption } from "./wordState.ts";
+
+export default function template0009(scope: GameScope): void {
+  const c = wordCtx(scope);
+  const t = wordState(scope);
+  const rec = wordRecord(scope);
+  const lock = new RoundLock();
+
+  const stopShowAns = () => {
+    for (const o of t.options) {
+      c.clearGlow(o);
+      if (o.optBoxCard) c.clearGlow(o.optBoxCard);
+    }
+  };
+  const showAns = (o: WordOption) => {
+    if (!o.optBoxCard) return;
+    c.glow(o.optBoxCard, 15);
+    o.optBoxCard.showHint();
+  };
+  const tipIn = () => {
+    bounceTip(c, t);
+    showTip(c, t);
+  };
+
+  const renderScene = () => {
+    placeBackground(c, t);
+    placeCharacter(c, t, { registration: false });
+    placeTipBox(c, t);
+    placeOptionsLayer(c, t);
+    t.animContainer = c.stage.control.addChild(new Container({ label: "animContainer" }));
+    c.shuffle(rec.correctAns);
+    hook(scope, "postRenderScene");
+  };
+
+  const createOptions = () => {
+    t.optionsGroup.removeChildren();
+    t.options = [];
+    const slots = randomArray(c, rec.numOptions ?? 2);
+    rec.correctAns[t.currentRoundIdx].forEach((word, i) => {
+      const k = i + 1;
+      const n = slots[i];
+      const o = newOption(shownWord(word), sameWord(word, t.currentAns), n);
+      o.position.set(c.ov(`optionX${n}`), c.ov(`optionY${n}`));
+      o.scale.set(c.ov("optionScaleX"), c.ov("optionScaleY"));
+      const stand = c.clone(`image_option_${n}`);
+      stand.position.set(c.ov("optionImageX"), c.ov("optionImageY"));
+      stand.scale.set(c.ov(`optionScaleX${n}`), c.ov(`optionScaleY${n}`));
+      const pic = c.pic(`image_${word}`);
+      c.killTweensOf(pic);
+      const card = c.readCard(pic);
+      card.position.set(c.ov(`optionCardX${k}`), c.ov(`optionCardY${k}`));
+      card.scale.set(c.ov("optionCardScaleX"), c.ov("optionCardScaleY"));
+      card.alpha = 0;
+      o.optImage = stand;
+      o.optBoxCard = card;
+      if (rec.cardInFront) o.addChild(stand, card);
+      else o.addChild(card, stand);
+      c.onPress(o, () => onClick(o));
+      t.options.push(o);
+      t.optionsGroup.addChild(o);
+    });
+    t.currentAnsOption = t.options[0];
+    c.shuffle(t.options);
+    lock.open();
+  };
+
+  const nextAns = () => {
+    if (t.currentRoundIdx >= 0 && !lock.takeHandBack()) return;
+    if (c.progressCounter < c.progressTotal) {
+      t.currentRoundIdx += 1;
+      t.currentAns = rec.correctAns[t.currentRoundIdx][0];
+      if (t.tipText) t.tipText.text = shownWord(t.currentAns);
+      createOptions();
+      stopShowAns();
+      if (t.currentRoundIdx === 0) c.after(3000, () => scene(scope, "animateOptionEntry"));
+      else {
+        scene(scope, "animateOptionEntry");
+        c.after(1600, tipIn);
+      }
+      return;
+    }
+    c.stopBGS();
+    c.disableTouch();
+    hook(scope, "endAnimation");
+  };
+
+  const onClick = (o: WordOption) => {
+    if (lock.answered) return;
+    c.disableTouch();
+    if (sameWord(o.optAnsText, t.currentAns)) {
+      lock.answer();
+      c.raiseCorrect(t.currentAns);
+      t.currentCorrect += 1;
+      t.currentWrong = 0;
+      hook(scope, "preCorrectRoundAction", o);
+      stopShowAns();
+      o.optBoxCard?.correctAnimation();
+      const answer = t.currentAns;
+      c.after(500, () => answerWord(c, answer));
+      return;
+    }
+    t.currentWrong += 1;
+    o.optBoxCard?.wrongAnimation();
+    wrongPress(c, t, {
+      cutOthersAt: "end",
+      onTryAgain: () => bounceTip(c, t),
+      showAnswer: () => t.currentAnsOption && showAns(t.currentAnsOption),
+      cutOthers: () => {
+        for (const opt of t.options) if (opt !== t.currentAnsOption) c.offPress(opt);
+      },
+    });
+  };
+
+  const playInstruction = () => {
+    c.stopLoadingBgs();
+    c.isVOPlaying = true;
+    c.stopBGS();
+    c.disableTouch();
+    c.playVO("audio_instruction", () => {
+      if (c.progressCounter < c.progressTotal) {
+        c.playBGS();
+        c.after(500, tipIn);
+        return;
+      }
+      c.enableTouch();
+      c.isVOPlaying = false;
+      c.playBGS();
+    });
+  };
+
+  Object.assign(t, { nextAns, showAns, stopShowAns, hideTip: () => hideTip(c, t), showTip: tipIn });
+  setUpTemplate(scope, {
+    runTemplate: () => {
+      renderScene();
+      playInstruction();
+      nextAns();
+    },
+    playInstruction,
+    playHelp: playInstruction,
+  });
+}

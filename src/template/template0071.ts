@@ -1,0 +1,167 @@
+/**
+ * Hear a word sounded out, tap its picture (slot 07 of levels 1 to 6). Three pictures fly in beside the
+ * character; nothing is written. The config's right-answer scene hands back with `nextAns`.
+ */
+import type { GameScope } from "./engineBridge.ts";
+import { wordCtx, wordRecord, wordState } from "./engineBridge.ts";
+import {
+  FirstCue,
+  hook,
+  newOption,
+  placeBackground,
+  placeCharacter,
+  placeOptionsLayer,
+  randomArray,
+  RoundLock,
+  scene,
+  setUpTemplate,
+  wrongPress,
+  answerWord,
+} from "./frame.ts";
+import { sameWord } from "./judge.ts";
+import type { WordOption } from "./wordState.ts";
+
+export default function template0071(scope: GameScope): void {
+  const c = wordCtx(scope);
+  const t = wordState(scope);
+  const rec = wordRecord(scope);
+  const lock = new RoundLock();
+  Object.assign(scope.template, { phonemes: true });
+
+  const soundOut = () => c.playPhonemes(t.currentAns, () => c.playBGS());
+  const firstCue = new FirstCue(() => {
+    c.isVOPlaying = false;
+    soundOut();
+  });
+
+  const stopShowAns = () => {
+    for (const o of t.options) {
+      c.clearGlow(o);
+      if (o.optBoxCard) c.clearGlow(o.optBoxCard);
+    }
+  };
+  const showAns = (o: WordOption) => {
+    if (!o.optBoxCard) return;
+    c.glow(o.optBoxCard, 15);
+    o.optBoxCard.showHint();
+  };
+
+  const renderScene = () => {
+    placeBackground(c, t);
+    placeCharacter(c, t, { registration: true });
+    placeOptionsLayer(c, t);
+    c.shuffle(rec.correctAns);
+    hook(scope, "postRenderScene");
+  };
+
+  const createOptions = () => {
+    t.optionsGroup.removeChildren();
+    t.options = [];
+    const slots = randomArray(c, rec.numOptions ?? 3);
+    const round = rec.correctAns[t.currentRoundIdx];
+    round.forEach((word, i) => {
+      const n = i + 1;
+      const p = slots[i];
+      const o = newOption(word, sameWord(word, t.currentAns), p - 1);
+      o.position.set(c.ov(`optionX${p}`), c.ov(`optionY${p}`));
+      const card = c.readCard(c.pic(`image_${word}`));
+      card.alpha = 1;
+      card.position.set(c.ov(`optionCardX${n}`), c.ov(`optionCardY${n}`));
+      card.scale.set(c.ov("optionCardScaleX"), c.ov("optionCardScaleY"));
+      o.optBoxCard = card;
+      o.addChild(card);
+      o.scale.set(c.ov("optionScaleX"), c.ov("optionScaleY"));
+      o.alpha = 1;
+      c.onPress(o, () => onClick(o));
+      t.options.push(o);
+      t.optionsGroup.addChild(o);
+    });
+    t.currentAnsOption = t.options[0];
+    c.shuffle(t.options);
+    lock.open();
+  };
+
+  const nextAns = () => {
+    if (t.currentRoundIdx >= 0 && !lock.takeHandBack()) return;
+    if (c.progressCounter < c.progressTotal) {
+      t.currentRoundIdx += 1;
+      t.currentAns = rec.correctAns[t.currentRoundIdx][0];
+      createOptions();
+      scene(scope, "animateOptionEntry");
+      if (t.currentRoundIdx === 0) firstCue.roundReady();
+      else c.after(1600, soundOut);
+      return;
+    }
+    c.disableTouch();
+    c.stopBGS();
+    hook(scope, "endAnimation");
+  };
+
+  const onClick = (o: WordOption) => {
+    if (lock.answered) return;
+    c.disableTouch();
+    if (sameWord(o.optAnsText, t.currentAns)) {
+      lock.answer();
+      c.raiseCorrect(t.currentAns);
+      t.currentCorrect += 1;
+      t.currentWrong = 0;
+      stopShowAns();
+      o.optBoxCard?.correctAnimation();
+      hook(scope, "preCorrectRoundAction", o);
+      // The clip is the round's own first word, mark and all.
+      const answer = rec.correctAns[t.currentRoundIdx][0];
+      c.after(500, () =>
+        answerWord(
+          c,
+          answer,
+          () => {
+            for (const opt of t.options) if (opt.optBoxCard) c.to(opt.optBoxCard, { alpha: 0, duration: 0.4 });
+          },
+          false,
+        ),
+      );
+      c.after(1500, () => scene(scope, "animateBG"));
+      return;
+    }
+    t.currentWrong += 1;
+    o.optBoxCard?.wrongAnimation();
+    wrongPress(c, t, {
+      cutOthersAt: "start",
+      showAnswer: () => t.currentAnsOption && showAns(t.currentAnsOption),
+      cutOthers: () => {
+        for (const opt of t.options) if (opt !== t.currentAnsOption) c.offPress(opt);
+      },
+    });
+  };
+
+  const playInstruction = () => {
+    c.stopLoadingBgs();
+    c.isVOPlaying = true;
+    c.stopBGS();
+    c.disableTouch();
+    c.playVO("audio_instruction", () => {
+      if (c.progressCounter < c.progressTotal) {
+        if (firstCue.given) {
+          c.isVOPlaying = false;
+          soundOut();
+        } else firstCue.instructionEnded();
+        return;
+      }
+      c.enableTouch();
+      c.isVOPlaying = false;
+      c.playBGS();
+    });
+  };
+
+  Object.assign(t, { nextAns, showAns, stopShowAns });
+  setUpTemplate(scope, {
+    runTemplate: () => {
+      renderScene();
+      playInstruction();
+      c.after(4000, nextAns);
+    },
+    playInstruction,
+    playInstructionTeddy: soundOut,
+    playHelp: soundOut,
+  });
+}
