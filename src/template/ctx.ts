@@ -7,7 +7,6 @@
 import type { Container, Sprite } from "pixi.js";
 import type { gsap } from "gsap";
 
-
 export type Tween = gsap.core.Tween;
 export type Timeline = gsap.core.Timeline;
 export type TweenVars = gsap.TweenVars;
@@ -107,7 +106,13 @@ export interface Ctx {
 
   animationloop_float(obj: Container, amount: number, moveX: boolean, moveY: boolean): void;
   animationloop_wobble(obj: Container, amount?: number, duration?: number): WobbleWrap;
-  animation_bounce(obj: Container, time: number, repeats: number, sound: string | false, height: number): Tween;
+  animation_bounce(
+    obj: Container,
+    time: number,
+    repeats: number,
+    sound: string | false,
+    height: number,
+  ): Tween;
   animationloop_leftright(obj: Container, duration?: number, amount?: number): Container;
   animationloop_rightleft(obj: Container, duration?: number, amount?: number): Container;
   spriteSheet(data: SheetData): SheetSprite;
@@ -115,4 +120,9 @@ export interface Ctx {
   /** Gives the object the engine's press handler; `offPress` takes it away. */
   onPress(obj: Container, handler: (target: Container) => void): void;
   offPress(obj: Container): void;
+
+  /** The scene templates' background strip takes the place of the bg layer for the rest of the game. */
+  useAsBgLayer(layer: Container): void;
+  /** Shows the second file of a word picture (the name with "2" before ".png") until `restore`. */
+  useSecondPicture(id: string): { restore: () => void };
 }

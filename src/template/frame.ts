@@ -33,7 +33,8 @@ export function setUpTemplate(scope: GameScope, slots: TemplateSlots, defaults: 
     if (scope.isAssetsLoaded) runTemplate();
   });
   for (const [slot, step] of Object.entries(always)) if (step) installSlot(scope, slot, step);
-  for (const [slot, step] of Object.entries(defaults)) if (step) installSlot(scope, slot, step, { ifUnset: true });
+  for (const [slot, step] of Object.entries(defaults))
+    if (step) installSlot(scope, slot, step, { ifUnset: true });
 }
 
 /** The background at the stage centre on the bg layer. */

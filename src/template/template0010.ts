@@ -4,7 +4,17 @@
  */
 import { Container } from "pixi.js";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
-import { answerWord, hook, newOption, placeBackground, placeOptionsLayer, RoundLock, scene, setUpTemplate, wrongPress } from "./frame.ts";
+import {
+  answerWord,
+  hook,
+  newOption,
+  placeBackground,
+  placeOptionsLayer,
+  RoundLock,
+  scene,
+  setUpTemplate,
+  wrongPress,
+} from "./frame.ts";
 import { sameWord, shownWord } from "./judge.ts";
 import type { WordOption } from "./wordState.ts";
 
@@ -38,7 +48,8 @@ export default function template0010(scope: GameScope): void {
 
   const showTip = () => {
     if (t.tipCharacter) c.to(t.tipCharacter, { alpha: 1, duration: 0.3 });
-    if (t.tipCard) c.to(t.tipCard, { alpha: 1, duration: 0.6, delay: 0.1, onComplete: () => c.enableTouch() });
+    if (t.tipCard)
+      c.to(t.tipCard, { alpha: 1, duration: 0.6, delay: 0.1, onComplete: () => c.enableTouch() });
   };
   const hideTip = (keepCharacter?: unknown) => {
     if (t.tipCard) c.to(t.tipCard, { alpha: 0, duration: 0.6 });
@@ -94,7 +105,11 @@ export default function template0010(scope: GameScope): void {
     t.currentRoundIdx += 1;
     const round = rec.correctAns[t.currentRoundIdx];
     t.currentAns = round[0];
-    if (c.gameID === SECOND_PICTURE.key && round[0] === SECOND_PICTURE.word && round[1] === SECOND_PICTURE.other)
+    if (
+      c.gameID === SECOND_PICTURE.key &&
+      round[0] === SECOND_PICTURE.word &&
+      round[1] === SECOND_PICTURE.other
+    )
       swappedPicture = c.useSecondPicture(`image_${round[0]}`);
     const card = c.pic(`image_${t.currentAns}`);
     card.position.set(c.ov("tipCardX"), c.ov("tipCardY"));

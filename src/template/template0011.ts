@@ -4,7 +4,15 @@
  */
 import { Container } from "pixi.js";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
-import { hook, newOption, placeBackground, placeOptionsLayer, randomArray, setUpTemplate, wrongPress } from "./frame.ts";
+import {
+  hook,
+  newOption,
+  placeBackground,
+  placeOptionsLayer,
+  randomArray,
+  setUpTemplate,
+  wrongPress,
+} from "./frame.ts";
 import { sameWord, shownWord } from "./judge.ts";
 import type { WordOption } from "./wordState.ts";
 

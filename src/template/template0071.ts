@@ -115,7 +115,8 @@ export default function template0071(scope: GameScope): void {
           c,
           answer,
           () => {
-            for (const opt of t.options) if (opt.optBoxCard) c.to(opt.optBoxCard, { alpha: 0, duration: 0.4 });
+            for (const opt of t.options)
+              if (opt.optBoxCard) c.to(opt.optBoxCard, { alpha: 0, duration: 0.4 });
           },
           false,
         ),

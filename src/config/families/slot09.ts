@@ -9,7 +9,8 @@ import { firstWords, images, optionVars, places, sounds, UNREAD_HELP_VARS } from
 
 type XY = [number, number];
 type Setting<T> = T | ((env: ConfigEnv) => T);
-const read = <T>(s: Setting<T>, env: ConfigEnv): T => (typeof s === "function" ? (s as (e: ConfigEnv) => T)(env) : s);
+const read = <T>(s: Setting<T>, env: ConfigEnv): T =>
+  typeof s === "function" ? (s as (e: ConfigEnv) => T)(env) : s;
 
 export interface Slot09Game {
   cardInFront: boolean;
@@ -90,7 +91,10 @@ export function slot09(game: Slot09Game) {
       bonusStyle: ["walk", 0, game.bonusY],
       cardInFront: game.cardInFront,
       flags: { cardReadGame: true, singleCard: false },
-      imageAsset: images({ ...game.images, image_wordbox: read(game.wordbox ?? "images/readwordbox3.png", env) }),
+      imageAsset: images({
+        ...game.images,
+        image_wordbox: read(game.wordbox ?? "images/readwordbox3.png", env),
+      }),
       audioAsset: [
         ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
         ...sounds("sfx", {

@@ -121,7 +121,8 @@ export function slot12(game: Slot12Game) {
         c.killTweensOf(target);
         if (target.bg2) c.to(target.bg2, { alpha: 1, duration: game.F, delay: 0.1 });
         if (game.plainFades) c.to(target.bg, { alpha: 0, duration: 0.2, delay: 0.1 });
-        const jar = target.milkjar as (Container & { gotoAndPlay(n: string): void; stop(): void }) | undefined;
+        const jar = target.milkjar as
+          (Container & { gotoAndPlay(n: string): void; stop(): void }) | undefined;
         if (jar) {
           jar.gotoAndPlay("all");
           c.after(880, () => jar.stop());

@@ -21,7 +21,12 @@ export default slot09({
   instruction: "1_9_intro_parrot.mp3",
   bkg: "bkg_jungle.mp3",
   ownSounds: { audio_wings: "wing_flap_1.mp3", audio_inspired: "inspired_1.mp3" },
-  wordSounds: Object.fromEntries(WORDS.flatMap((w) => [[`audio_${w}`, `${w}.mp3`], [`audio_${w}_b`, `${w}_b.mp3`]])),
+  wordSounds: Object.fromEntries(
+    WORDS.flatMap((w) => [
+      [`audio_${w}`, `${w}.mp3`],
+      [`audio_${w}_b`, `${w}_b.mp3`],
+    ]),
+  ),
   vars: {
     gc: [80, 440],
     gcScale: [1.2, 1.2],

@@ -54,7 +54,12 @@ export default slot10({
     c.to(ghost, { alpha: 1, duration: 0.5 });
     const tilt = option.x < t.tipContainer.x ? -30 : 30;
     c.after(2000, () => {
-      fly(env, { to: (x, y) => ({ x: x + 500, y: y + 250 }), duration: 0.8, scale: 0.7, angle: tilt }, dx, dy);
+      fly(
+        env,
+        { to: (x, y) => ({ x: x + 500, y: y + 250 }), duration: 0.8, scale: 0.7, angle: tilt },
+        dx,
+        dy,
+      );
       c.playMP3("audio_action_sfx");
     });
     c.after(3500, () =>

@@ -3,7 +3,8 @@ import { numbered, slot11 } from "../../families/slot11.ts";
 
 export default slot11({
   bonusStyle: ["wave", 900, 550],
-  optionTextSize: ({ session }) => (["0111-1-341", "0111-1-416"].includes(session("launchGame") ?? "") ? 38 : 60),
+  optionTextSize: ({ session }) =>
+    ["0111-1-341", "0111-1-416"].includes(session("launchGame") ?? "") ? 38 : 60,
   labelOffsets: [[0, 0]],
   optionScale: 1,
   optionBoxAlpha: 0,

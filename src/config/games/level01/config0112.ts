@@ -3,12 +3,19 @@ import { placeList, slot12 } from "../../families/slot12.ts";
 
 const ansTextVars: Record<string, number> = {};
 for (let r = 0; r < 5; r++)
-  for (let j = 0; j < 5; j++) Object.assign(ansTextVars, { [`optionAnsText_${r}_${j}_X`]: 0, [`optionAnsText_${r}_${j}_Y`]: 70 });
+  for (let j = 0; j < 5; j++)
+    Object.assign(ansTextVars, { [`optionAnsText_${r}_${j}_X`]: 0, [`optionAnsText_${r}_${j}_Y`]: 70 });
 
 export default slot12({
   bgStem: "bg_fieldsheep",
   clickObj: ["sheepwhite1.png", "sheepwhite2.png", "sheepwhite2.png", "sheepwhite1.png", "sheepwhite1.png"],
-  clickObjClicked: ["sheeppink1.png", "sheepyellow2.png", "sheepgreen2.png", "sheepblue1.png", "sheeporange1.png"],
+  clickObjClicked: [
+    "sheeppink1.png",
+    "sheepyellow2.png",
+    "sheepgreen2.png",
+    "sheepblue1.png",
+    "sheeporange1.png",
+  ],
   instruction: "1_12_intro_lambs.mp3",
   actionSfx: "spraycan_1.mp3",
   roundEnd: ["audio_lamb", "lamb_1.mp3"],

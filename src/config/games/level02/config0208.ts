@@ -45,7 +45,14 @@ export default slot08({
     cardScale: 1,
     objectScale: 0.4,
   },
-  item: { dy: -90, resetScale: false, flightDelay: 0.5, flight: { scale: 0.8, rotation: 90 }, fadeDelay: 1, cashAtEnd: true },
+  item: {
+    dy: -90,
+    resetScale: false,
+    flightDelay: 0.5,
+    flight: { scale: 0.8, rotation: 90 },
+    fadeDelay: 1,
+    cashAtEnd: true,
+  },
   tapSounds: [[1500, "audio_cat"]],
   hopAt: 1500,
   beforeEntry: ({ c, t }) => {

@@ -9,7 +9,9 @@ export default slot11({
   bonusStyle: ["wave", 900, 550],
   optionTextSize: ({ session }) => (session("launchGame") === HALF_SCALE_KEY ? 80 : 60),
   ownVars: ({ session }) =>
-    session("launchGame") === HALF_SCALE_KEY ? { optionTextScaleX: 0.5, optionTextScaleY: 0.5 } : ({} as Record<string, number>),
+    session("launchGame") === HALF_SCALE_KEY
+      ? { optionTextScaleX: 0.5, optionTextScaleY: 0.5 }
+      : ({} as Record<string, number>),
   labelOffsets: [[0, 0]],
   optionScale: 1,
   optionBoxAlpha: 0,
@@ -69,7 +71,12 @@ export default slot11({
   react: ({ c, t }) =>
     c.after(1000, () => {
       for (const flower of [flowers(t).flower3, flowers(t).flower4])
-        c.to(flower, { angle: 360, duration: 2, ease: "back.inOut", onComplete: () => void (flower.angle = 0) });
+        c.to(flower, {
+          angle: 360,
+          duration: 2,
+          ease: "back.inOut",
+          onComplete: () => void (flower.angle = 0),
+        });
     }),
   nextAnsAt: 4000,
   // The board turns about the flower's centre, so it takes its pivot there without moving on screen.

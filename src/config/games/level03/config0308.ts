@@ -85,7 +85,14 @@ export default slot08({
     cardScale: 1,
     objectScale: 1,
   },
-  item: { dy: -25, resetScale: true, flightDelay: 0.5, flight: { scale: 0.8 }, fadeDelay: 1, cashAtEnd: true },
+  item: {
+    dy: -25,
+    resetScale: true,
+    flightDelay: 0.5,
+    flight: { scale: 0.8 },
+    fadeDelay: 1,
+    cashAtEnd: true,
+  },
   tapSounds: [[1500, "audio_inspired"]],
   hopAt: 1500,
   scene: ({ c, t }) => {

@@ -33,7 +33,11 @@ export default slot09({
   },
   instruction: "3_9_intro_fox.mp3",
   bkg: "bkg_garden.mp3",
-  ownSounds: { audio_action_sfx: "inspired_1.mp3", audio_action2: "footsteps_3.mp3", audio_boing: "boing_1.mp3" },
+  ownSounds: {
+    audio_action_sfx: "inspired_1.mp3",
+    audio_action2: "footsteps_3.mp3",
+    audio_boing: "boing_1.mp3",
+  },
   vars: {
     gc: [160, 480],
     gcScale: [1, 1],
@@ -64,7 +68,13 @@ export default slot09({
     });
     const destObjectContainer = new Container();
     destObjectContainer.addChild(...socks);
-    c.stage.control.addChild(t.optionsLayer, destContainer, destObjectContainer, t.gc, t.animContainer as Container);
+    c.stage.control.addChild(
+      t.optionsLayer,
+      destContainer,
+      destObjectContainer,
+      t.gc,
+      t.animContainer as Container,
+    );
     scenes.set(t, { destContainer, socks });
     Object.assign(t, { dest: basket, bluesock: socks[0], redsock: socks[1] });
   },

@@ -6,7 +6,8 @@ const owl = (t: object) => (t as { gc2: Container }).gc2;
 
 export default slot11({
   bonusStyle: ["fly", -100, 250],
-  optionTextSize: ({ session }) => (["0311-1-463", "0311-1-489"].includes(session("launchGame") ?? "") ? 45 : 60),
+  optionTextSize: ({ session }) =>
+    ["0311-1-463", "0311-1-489"].includes(session("launchGame") ?? "") ? 45 : 60,
   labelOffsets: [[0, 0]],
   optionScale: 0.9,
   optionBoxAlpha: 0,

@@ -59,9 +59,20 @@ export default slot10({
   flight: (env, _option, dx, dy) => {
     const { c, t } = env;
     const tip = t.tipContainer;
-    fly(env, { to: (x, y) => ({ x: x + 550, y: y + 450 }), duration: 1.6, scale: 0.5, angle: 360 }, dx, dy, 1.8);
+    fly(
+      env,
+      { to: (x, y) => ({ x: x + 550, y: y + 450 }), duration: 1.6, scale: 0.5, angle: 360 },
+      dx,
+      dy,
+      1.8,
+    );
     c.to(tip, { x: tip.orgX, y: tip.orgY, angle: -360, duration: 1.5, delay: 3.4 });
-    c.to(tip.scale, { x: c.ov("tipContainerScaleX"), y: c.ov("tipContainerScaleY"), duration: 1.5, delay: 3.4 });
+    c.to(tip.scale, {
+      x: c.ov("tipContainerScaleX"),
+      y: c.ov("tipContainerScaleY"),
+      duration: 1.5,
+      delay: 3.4,
+    });
     c.after(1800, () => c.playMP3("audio_fairy"));
     c.after(3000, () => t.hideTip(1));
     c.after(5100, () => {

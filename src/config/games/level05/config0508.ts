@@ -47,7 +47,13 @@ export default slot08({
     cardScale: 1,
     objectScale: 0.8,
   },
-  item: { dy: -45, resetScale: true, flightDelay: 0.5, flight: { scale: 0.6, ease: "back.in" }, fadeDelay: 1.5 },
+  item: {
+    dy: -45,
+    resetScale: true,
+    flightDelay: 0.5,
+    flight: { scale: 0.6, ease: "back.in" },
+    fadeDelay: 1.5,
+  },
   tapSounds: [[1000, "audio_cheer"]],
   itemOf: ({ t }, option) => layerChild(t.optionsLayer, option.idx),
   // No character on this stage; the dolls lie behind the boxes, doll k as the layer's child k - 1.

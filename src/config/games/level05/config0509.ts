@@ -65,7 +65,13 @@ export default slot09({
     });
     const destObjectContainer = new Container();
     destObjectContainer.addChild(...cherries);
-    c.stage.control.addChild(t.optionsLayer, destContainer, squirrel, t.animContainer as Container, destObjectContainer);
+    c.stage.control.addChild(
+      t.optionsLayer,
+      destContainer,
+      squirrel,
+      t.animContainer as Container,
+      destObjectContainer,
+    );
     scenes.set(t, { squirrel, destContainer, cherries });
     Object.assign(t, { dest: sundae, cherry1: cherries[0], cherry2: cherries[1] });
   },

@@ -9,7 +9,12 @@ function animateBubble(c: Ctx, bubble: Container): void {
   bubble.scale.set(0.4);
   bubble.position.set(c.ov("destX") + c.randRange(-28, 28), c.ov("destY") - 100);
   const x = bubble.x;
-  c.to(bubble, { x: c.randRange(x - 48, x + 48), y: bubble.y - c.randRange(108, 156), alpha: 0, duration: 2.5 });
+  c.to(bubble, {
+    x: c.randRange(x - 48, x + 48),
+    y: bubble.y - c.randRange(108, 156),
+    alpha: 0,
+    duration: 2.5,
+  });
   c.to(bubble.scale, { x: 1.3, y: 1.3, duration: 2.5, onComplete: () => animateBubble(c, bubble) });
 }
 
@@ -72,7 +77,12 @@ export default slot09({
       bubble.position.set(c.ov("destX") + c.randRange(-28, 28), c.ov("destY") - 100);
       const x = bubble.x;
       const delay = c.randRange(0.01, 0.4);
-      c.to(bubble, { x: c.randRange(x - 48, x + 48), y: bubble.y - c.randRange(88, 156), duration: 2, delay });
+      c.to(bubble, {
+        x: c.randRange(x - 48, x + 48),
+        y: bubble.y - c.randRange(88, 156),
+        duration: 2,
+        delay,
+      });
       c.to(bubble.scale, { x: 1.3, y: 1.3, duration: 2, delay, onComplete: () => animateBubble(c, bubble) });
     }
     Object.assign(t, { dest: cauldron });
