@@ -7,3 +7,4 @@ import "./talliesOps.ts";
 import "./scorePost.ts";
 import "./bonus.ts";
 import "./endGame.ts";
+import "./keyboard.ts";

@@ -3,6 +3,7 @@ import {
   keyboardLayoutProblem,
   keyText,
   layoutKeyboard,
+  matchAnswerKeys,
   shownKeyboardY,
   type KeyboardMeasures,
 } from "./keyboardLayout.ts";
@@ -127,5 +128,30 @@ describe("keyboardLayoutProblem", () => {
     expect(keyboardLayoutProblem(letters(40))).toBeNull();
     expect(keyboardLayoutProblem(["a", ""])).toMatch(/entry 2/);
     expect(keyboardLayoutProblem(["a", 3])).toMatch(/entry 2/);
+  });
+});
+
+describe("the keys of the answer", () => {
+  const keys = ["b", "oo", "k", "ow", "n"];
+  it.each([
+    ["0520-1-291", ["b", "oo2", "k"], [0, 1, 2], ["b", "oo", "k"]],
+    ["1019-1-387", ["oo2"], [1], ["oo"]],
+    ["0922-1-386", ["ow2", "n"], [3, 4], ["ow", "n"]],
+    ["1019-1-387", ["ow2"], [3], ["ow"]],
+    ["0520-1-291", ["ow2"], [], ["ow2"]],
+    ["0412-1-100", ["oo2", "ow2"], [], ["oo2", "ow2"]],
+    [null, ["b", "oo", "k"], [0, 1, 2], ["b", "oo", "k"]],
+  ])("under %s the pieces %j are typed by keys %j", (launch, pieces, correct, after) => {
+    const list = [...pieces];
+    expect(matchAnswerKeys(list, keys, launch).correctKeys).toEqual(correct);
+    expect(list).toEqual(after);
+  });
+
+  it("lists a repeated piece again, and keeps keys pressable only when every piece is alike", () => {
+    expect(matchAnswerKeys(["oo", "oo"], keys, null)).toEqual({
+      correctKeys: [1, 1],
+      pressable: [false, true, false, false, false],
+    });
+    expect(matchAnswerKeys(["b", "k"], keys, null).pressable).toEqual([false, false, false, false, false]);
   });
 });

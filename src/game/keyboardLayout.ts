@@ -149,3 +149,33 @@ export function keyboardLayoutProblem(keys: readonly unknown[]): string | null {
   const shown = names.length > 26 ? 26 : names.length >= 20 ? 19 : names.length >= 11 ? 10 : 0;
   return `qwerty keyboard of ${names.length} keys: keys ${shown + 1} to ${names.length} would not show (a qwerty list has 6 to 9 or exactly 26 keys)`;
 }
+
+/** Launch keys whose answer pieces "oo2" / "ow2" are typed with the key "oo" / "ow". */
+const pieceRewrites: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  "0520-1-291": { oo2: "oo" },
+  "1019-1-387": { oo2: "oo", ow2: "ow" },
+  "0922-1-386": { oo2: "oo", ow2: "ow" },
+};
+
+/**
+ * The keys of the answer: for each piece in order, every key (by creation index) that types it, a
+ * repeated piece listed again. A key stays pressable only when it types every piece. Under the launch
+ * keys above a piece "oo2" or "ow2" met by the key "oo" or "ow" is rewritten in `pieces` itself.
+ */
+export function matchAnswerKeys(
+  pieces: string[],
+  keyTexts: readonly string[],
+  launchKey: string | null,
+): { correctKeys: number[]; pressable: boolean[] } {
+  const rewrites = (launchKey !== null && pieceRewrites[launchKey]) || {};
+  const correctKeys: number[] = [];
+  const pressable = keyTexts.map(() => true);
+  pieces.forEach((_piece, p) => {
+    keyTexts.forEach((key, k) => {
+      if (rewrites[pieces[p]] === key) pieces[p] = key;
+      if (pieces[p] !== key) pressable[k] = false;
+      else correctKeys.push(k);
+    });
+  });
+  return { correctKeys, pressable };
+}

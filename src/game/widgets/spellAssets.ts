@@ -1,0 +1,31 @@
+/**
+ * The pictures the spelling games add to their load list: the keys of the game's keyboard (before
+ * `getInstance`) and the spell bar and spelling box (after it).
+ */
+import type { GameScope } from "../scope.ts";
+
+function addImage(scope: GameScope, id: string, path: string): void {
+  const list = scope.config.imageAsset;
+  if (!list.some((record) => record.id === id)) list.push({ id, path });
+}
+
+/**
+ * `interface_key` (the measure of a key), "key_" + each entry of the game's key list, and the check
+ * button and camera cloud of the spelling box, which every keyboard game shows.
+ */
+export function loadKeyboardAssets(scope: GameScope): void {
+  addImage(scope, "interface_key", "images/keys/interface_key.png");
+  addImage(scope, "interface_check", "images/core/check.png");
+  addImage(scope, "interface_cloud", "images/core/cloud.png");
+  const list = scope.tables.keyboardKeys[scope.inGameID];
+  if (!Array.isArray(list)) return;
+  for (const entry of list) {
+    if (typeof entry === "string") addImage(scope, `key_${entry}`, `images/keys/key_${entry}.png`);
+  }
+}
+
+/** The spell bar and the spelling box. */
+export function loadSpellBarAssets(scope: GameScope): void {
+  addImage(scope, "interface_spellbar", "images/core/spellbar.png");
+  addImage(scope, "interface_spellbox", "images/core/spellbox.png");
+}

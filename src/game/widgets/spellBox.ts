@@ -1,0 +1,101 @@
+/**
+ * The spelling box the spell word sits in, with the check button the child presses when the word is
+ * full, and the bar drawn behind it.
+ */
+import { Container, Graphics, Sprite } from "pixi.js";
+import { tween } from "../../platform/clock.ts";
+import type { Game } from "../Game.ts";
+import type { PressHandler } from "../keyboard.ts";
+
+function picture(game: Game, id: string): Sprite | null {
+  const loaded = game.imageWrapper[id];
+  if (!loaded) return null;
+  const copy = new Sprite({ texture: loaded.texture, label: id });
+  copy.anchor.set(0.5);
+  return copy;
+}
+
+/** The check button: hidden until the word is full; the template gives it its press handler. */
+export class CheckButton extends Container {
+  declare onPress: PressHandler;
+
+  constructor(game: Game) {
+    super({ label: "checkButton" });
+    const image = picture(game, "interface_check") ?? new Graphics().circle(0, 0, 45).fill(0x3cb043);
+    this.addChild(image);
+    this.eventMode = "static";
+    this.cursor = "pointer";
+    this.visible = false;
+  }
+
+  /** A short bounce of praise. */
+  correctAnimation(): void {
+    tween.fromTo(this.scale, { x: 1, y: 1 }, { x: 1.3, y: 1.3, duration: 0.2, yoyo: true, repeat: 1 });
+  }
+
+  /** A short shake. */
+  wrongAnimation(): void {
+    const x = this.x;
+    tween
+      .timeline({ onComplete: () => void (this.x = x) })
+      .to(this, { x: x - 15, duration: 0.05 })
+      .to(this, { x: x + 15, duration: 0.1, yoyo: true, repeat: 2 })
+      .to(this, { x, duration: 0.05 });
+  }
+}
+
+export type SpellBoxType = "default" | "camera" | "none";
+
+export class SpellBox extends Container {
+  readonly checkButton: CheckButton;
+  /** The camera-word box's cloud (camera games only). */
+  readonly cloud: Container | null = null;
+
+  constructor(game: Game) {
+    super({ label: "spellBox" });
+    const type = (game.spellBoxType as SpellBoxType | undefined) ?? "default";
+    if (type === "camera") {
+      this.cloud = picture(game, "interface_cloud") ?? new Graphics().ellipse(0, 0, 300, 110).fill(0xffffff);
+      this.addChild(this.cloud);
+    } else if (type === "default") {
+      this.addChild(
+        picture(game, "interface_spellbox") ??
+          new Graphics().roundRect(-280, -75, 560, 150, 30).fill(0xffffff),
+      );
+    }
+    this.checkButton = new CheckButton(game);
+    this.checkButton.position.set(330, 0);
+    this.addChild(this.checkButton);
+  }
+
+  /** The camera flash of a right camera word: the cloud puffs up and settles. */
+  animate(): void {
+    if (!this.cloud) return;
+    tween.fromTo(
+      this.cloud.scale,
+      { x: 1, y: 1 },
+      { x: 1.15, y: 1.15, duration: 0.3, yoyo: true, repeat: 1 },
+    );
+  }
+
+  reset(): void {
+    if (this.cloud) {
+      tween.killTweensOf(this.cloud.scale);
+      this.cloud.scale.set(1);
+    }
+    this.checkButton.visible = false;
+  }
+}
+
+/** The bar behind the spelling box, across the stage at the box's height. */
+export function Spellbar(game: Game): Container {
+  const bar =
+    picture(game, "interface_spellbar") ??
+    new Graphics()
+      .rect(-game.stageWidth / 2, -90, game.stageWidth, 180)
+      .fill({ color: 0xffffff, alpha: 0.5 });
+  bar.label = "spellbar";
+  bar.position.set(game.stageWidth / 2, Number(game.optionWrapper.spellBoxY ?? game.stageHeight / 2));
+  game.gameStage.control.addChild(bar);
+  return bar;
+}

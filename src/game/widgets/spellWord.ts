@@ -1,0 +1,216 @@
+/**
+ * A spell word: the round's slot pattern drawn as letter slots, given letters and blanks. The keyboard
+ * types into the blank ("fillable") slots in order; a tapped filled slot is emptied again by the
+ * engine's `onLetterClick`.
+ */
+import { Container, Rectangle, Text } from "pixi.js";
+import type { Keyboard, PressHandler } from "../keyboard.ts";
+import type { SpellBox } from "./spellBox.ts";
+
+/** A blank slot: a line blank ("_", "__", "___") or a gap blank (" ", "  ", "   "). */
+export function isBlank(slot: string): boolean {
+  return /^(_+| +)$/.test(slot);
+}
+
+/** The piece as a key types it: "oo2" is typed "oo", a split spelling "a_e" by its first part. */
+function typedForm(piece: string): string {
+  const withoutMark = piece.replace(/(?<=\D)\d+$/, "");
+  return withoutMark.includes("_") && withoutMark.length > 1 ? withoutMark.split("_")[0] : withoutMark;
+}
+
+export class LetterSlot extends Container {
+  declare onPress: PressHandler;
+  readonly letterText: Text;
+  /** The blank shown while the slot is empty ("" for a given letter). */
+  readonly fillChar: string;
+  isFilled = false;
+  /** The slot's width in the word's layout. */
+  slotWidth = 0;
+
+  constructor(text: string, fillChar: string, size: number, colour: string) {
+    super({ label: "letterSlot" });
+    this.fillChar = fillChar;
+    this.letterText = new Text({ text, style: { fontFamily: "SassoonBold", fontSize: size, fill: colour } });
+    this.letterText.anchor.set(0.5, 0.5);
+    this.addChild(this.letterText);
+  }
+}
+
+export class SpellWord extends Container {
+  /** Indices of the fillable slots, in order. */
+  readonly clickableIdx: number[] = [];
+  /** The slot the next key fills (-1 when none is left). */
+  currentIdx = -1;
+  currentClickableIdx = 0;
+  /** Each slot's x: its left edge when aligned by measured widths, else its centre. */
+  readonly letterX: number[] = [];
+  allFilled = false;
+  readonly spellbox: SpellBox | null;
+
+  constructor(
+    pattern: readonly string[],
+    readonly keyboard: Keyboard,
+    spellBox: SpellBox | null,
+    readonly word: string,
+    size = 60,
+    private readonly colour = "#000000",
+    private readonly spacing = 10,
+    readonly isAligned = false,
+    capitalized = false,
+  ) {
+    super({ label: "spellWord" });
+    this.spellbox = spellBox;
+    const game = keyboard.game;
+    pattern.forEach((piece, i) => {
+      const blank = isBlank(piece);
+      const shown = !blank && capitalized && i === 0 ? piece.charAt(0).toUpperCase() + piece.slice(1) : piece;
+      const slot = new LetterSlot(shown, blank ? piece : "", size, colour);
+      if (blank) {
+        this.clickableIdx.push(i);
+        slot.eventMode = "static";
+        slot.cursor = "pointer";
+        slot.onPress = (event) => game.onLetterClick(event);
+      }
+      this.addChild(slot);
+    });
+    this.layOut();
+    this.currentIdx = this.clickableIdx[0] ?? -1;
+    this.currentClickableIdx = this.currentIdx;
+    this.allFilled = this.clickableIdx.length === 0;
+    this.resizeClickArea();
+  }
+
+  get slots(): LetterSlot[] {
+    return this.children as LetterSlot[];
+  }
+
+  private measure(text: string): number {
+    const probe = new Text({ text, style: this.slots[0]?.letterText.style });
+    const width = probe.width;
+    probe.destroy();
+    return width;
+  }
+
+  /** Places every slot: by measured widths when aligned, else in cells wide enough for their letters. */
+  private layOut(): void {
+    let x = 0;
+    this.slots.forEach((slot, i) => {
+      const text = slot.letterText.text;
+      if (this.isAligned) {
+        slot.letterText.anchor.x = 0;
+        slot.slotWidth = slot.letterText.width;
+        this.letterX[i] = x;
+      } else {
+        // A blank's cell holds the widest letters a blank of its length may take.
+        slot.slotWidth = Math.max(
+          slot.letterText.width,
+          slot.fillChar ? this.measure("m".repeat(text.length)) : 0,
+        );
+        this.letterX[i] = x + slot.slotWidth / 2;
+      }
+      slot.x = this.letterX[i];
+      x += slot.slotWidth + this.spacing;
+    });
+  }
+
+  /** Moves the slots after `index` by the change of its width (aligned words only). */
+  private shiftAfter(index: number, before: number): void {
+    const slot = this.slots[index];
+    const delta = slot.letterText.width - before;
+    slot.slotWidth = slot.letterText.width;
+    for (let i = index + 1; i < this.slots.length; i++) {
+      this.slots[i].x += delta;
+      this.letterX[i] = this.slots[i].x;
+    }
+  }
+
+  private firstEmpty(): number {
+    return this.clickableIdx.find((i) => !this.slots[i].isFilled) ?? -1;
+  }
+
+  /** Types the keyboard's `currentKey` into the current slot and moves the cursor on. */
+  fillSpace(): void {
+    if (this.allFilled || this.currentIdx < 0) return;
+    const slot = this.slots[this.currentIdx];
+    const before = slot.letterText.width;
+    slot.letterText.text = this.keyboard.currentKey;
+    slot.letterText.style.fill = this.colour;
+    slot.isFilled = true;
+    if (this.isAligned) this.shiftAfter(this.currentIdx, before);
+    this.currentIdx = this.firstEmpty();
+    this.currentClickableIdx = this.currentIdx;
+    this.allFilled = this.currentIdx < 0;
+    this.resizeClickArea();
+    this.alignToCenter();
+  }
+
+  /** Empties one slot (the letter taken out, the blank back, later slots moved when aligned). */
+  emptySlot(index: number): void {
+    const slot = this.slots[index];
+    if (!slot || !this.clickableIdx.includes(index)) return;
+    const before = slot.letterText.width;
+    slot.isFilled = false;
+    slot.letterText.text = slot.fillChar;
+    slot.letterText.style.fill = this.colour;
+    slot.x = this.letterX[index];
+    slot.letterText.anchor.x = this.isAligned ? 0 : 0.5;
+    if (this.isAligned) this.shiftAfter(index, before);
+  }
+
+  /** After slots were emptied: the word is not full, its check is hidden, the cursor on the first blank. */
+  afterEmptying(): void {
+    this.allFilled = false;
+    if (this.spellbox) this.spellbox.checkButton.visible = false;
+    this.currentIdx = this.firstEmpty();
+    this.currentClickableIdx = this.currentIdx;
+    this.resizeClickArea();
+    this.alignToCenter();
+  }
+
+  /** The letters as typed. */
+  typed(): string {
+    return this.slots.map((s) => s.letterText.text).join("");
+  }
+
+  /** True when the filled word spells `word` (the letters joined, or each blank holding its piece). */
+  checkSpellWord(word: string): boolean {
+    if (!this.allFilled) return false;
+    if (this.typed() === word) return true;
+    const pieces = this.keyboard.answerPieces;
+    return (
+      pieces.length === this.clickableIdx.length &&
+      this.clickableIdx.every((i, p) => this.slots[i].letterText.text === typedForm(pieces[p]))
+    );
+  }
+
+  /** Marks in red the filled slots whose letters differ from the row's answer pieces. */
+  highlightWrong(row: readonly unknown[]): void {
+    const pieces = Array.isArray(row[1]) ? (row[1] as unknown[]).map(String) : [];
+    this.clickableIdx.forEach((i, p) => {
+      const slot = this.slots[i];
+      const wrong = slot.isFilled && slot.letterText.text !== typedForm(pieces[p] ?? "");
+      slot.letterText.style.fill = wrong ? "#ff0000" : this.colour;
+    });
+  }
+
+  /** Each slot takes presses over its whole cell, the blank's too. */
+  resizeClickArea(): void {
+    for (const slot of this.slots) {
+      const w = Math.max(slot.slotWidth, slot.letterText.width, 20);
+      const h = slot.letterText.height || 60;
+      const left = this.isAligned ? 0 : -w / 2;
+      slot.hitArea = new Rectangle(left, -h / 2, w, h);
+    }
+  }
+
+  /** Centres the word on its own x. */
+  alignToCenter(): void {
+    const last = this.slots.length - 1;
+    if (last < 0) return;
+    const lastSlot = this.slots[last];
+    const right = this.isAligned
+      ? lastSlot.x + lastSlot.letterText.width
+      : lastSlot.x + lastSlot.slotWidth / 2;
+    this.pivot.x = right / 2;
+  }
+}
