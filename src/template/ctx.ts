@@ -98,6 +98,7 @@ export interface Ctx {
   readCard<T extends Container>(obj: T): Card<T>;
   correctCounter(delay?: number, step?: number, color?: string): Container & { setScore(n: number): void };
   roundRectCard(width: number, height: number): Container;
+  roundCard(radius?: number): Container;
   tintText(text: Container): void;
   untintText(text: Container): void;
   /** A white glow (shadow "#ffffff", offsets 0) of the given blur; `clearGlow` takes it off. */

@@ -236,6 +236,7 @@ function makeCtx(scope: GameScope): Ctx {
     correctCounter: (delay, step, color) =>
       new (widget<Container & { setScore(n: number): void }>("CorrectCounter"))(delay, step, color),
     roundRectCard: (w, h) => new (widget<Container>("RoundRectCard"))(w, h),
+    roundCard: (radius) => new (widget<Container>("RoundCard"))(radius),
     tintText: (text) => fn("tintText")(text),
     untintText: (text) => fn("untintText")(text),
     glow: (obj, blur) => fn("setGlow")(obj, "#ffffff", blur),

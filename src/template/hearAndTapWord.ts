@@ -1,0 +1,181 @@
+/**
+ * Hear a word and tap its written form, among word cards: `template0007` sounds the word out,
+ * `template0042` plays it stretched. One right answer per round; the config's hook hands back.
+ */
+import { Container } from "pixi.js";
+import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
+import {
+  answerWord,
+  FirstCue,
+  hook,
+  newOption,
+  placeBackground,
+  placeCharacter,
+  placeOptionsLayer,
+  randomArray,
+  RoundLock,
+  scene,
+  setUpTemplate,
+  wrongPress,
+} from "./frame.ts";
+import { sameWord, shownWord } from "./judge.ts";
+import type { Card } from "./ctx.ts";
+import type { WordOption } from "./wordState.ts";
+
+export type WordCue = "sounded" | "stretched";
+
+export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
+  const c = wordCtx(scope);
+  const t = wordState(scope);
+  const rec = wordRecord(scope);
+  const lock = new RoundLock();
+  const sounded = cue === "sounded";
+
+  const soundOut = () => c.playPhonemes(t.currentAns, () => c.playBGS());
+  const stretch = () => c.playStretchWord(t.currentAns);
+  const cueWord = sounded ? soundOut : stretch;
+
+  /** The cue at the instruction's end: 0042 keeps effects quiet until the stretched word has ended. */
+  const instructionCue = () => {
+    if (sounded) {
+      c.isVOPlaying = false;
+      soundOut();
+      return;
+    }
+    c.isVOPlaying = true;
+    c.playBGS();
+    c.after(500, stretch);
+  };
+  const firstCue = new FirstCue(instructionCue);
+
+  const textOf = (o: WordOption) => o.optText as (Card<Container> & { txt: Container }) | undefined;
+  const stopShowAns = () => {
+    for (const o of t.options) {
+      if (o.optBox) c.clearGlow(o.optBox);
+      const txt = textOf(o)?.txt;
+      if (txt) c.untintText(txt);
+    }
+  };
+  const showAns = (o: WordOption) => {
+    if (o.optBox) c.glow(o.optBox, 15);
+    const txt = textOf(o)?.txt;
+    if (txt) c.tintText(txt);
+  };
+
+  const renderScene = () => {
+    placeBackground(c, t);
+    placeCharacter(c, t, { registration: sounded });
+    placeOptionsLayer(c, t);
+    c.shuffle(rec.correctAns);
+    hook(scope, "postRenderScene");
+  };
+
+  const createOptions = () => {
+    t.optionsGroup.removeChildren();
+    t.options = [];
+    const slots = randomArray(c, rec.numOptions ?? 3);
+    // The words shown are the table's own entry, the same list as the rounds.
+    rec.correctAns[t.currentRoundIdx].forEach((word, i) => {
+      const s = slots[i];
+      const o = c.readCard(newOption(shownWord(word), sameWord(word, t.currentAns), s - 1));
+      o.alpha = 0;
+      o.position.set(c.ov(`optionX${s}`), c.ov(`optionY${s}`));
+      const box = c.clone(sounded ? "image_option" : `image_option${s - 1}`);
+      box.scale.set(c.ov("optionBoxScaleX"), c.ov("optionBoxScaleY"));
+      const txt = c.phonemeText(shownWord(word), c.ov("optionTextSize"), c.ovText("optionTextColor"));
+      const text = c.readCard(new Container());
+      text.addChild(txt);
+      text.position.set(c.ov("optionTextOffsetX"), c.ov("optionTextOffsetY"));
+      Object.assign(text, { txt, orgX: text.x, orgY: text.y });
+      o.optBox = box;
+      o.optText = text;
+      o.addChild(box, text);
+      o.scale.set(c.ov("optionScaleX"), c.ov("optionScaleY"));
+      c.onPress(o, () => onClick(o));
+      t.options.push(o);
+      t.optionsGroup.addChild(o);
+      if (sounded) scene(scope, "postObjectCreate", o);
+    });
+    t.currentAnsOption = t.options[0];
+    c.shuffle(t.options);
+    lock.open();
+  };
+
+  const nextAns = () => {
+    if (t.currentRoundIdx >= 0 && !lock.takeHandBack()) return;
+    if (c.progressCounter < c.progressTotal) {
+      t.currentRoundIdx += 1;
+      t.currentAns = rec.correctAns[t.currentRoundIdx][0];
+      createOptions();
+      scene(scope, "animateOptionEntry");
+      if (t.currentRoundIdx === 0) firstCue.roundReady();
+      else c.after(1600, cueWord);
+      return;
+    }
+    c.disableTouch();
+    c.stopBGS();
+    hook(scope, "endAnimation");
+  };
+
+  const onClick = (o: WordOption) => {
+    if (lock.answered) return;
+    c.disableTouch();
+    if (sameWord(o.optAnsText, t.currentAns)) {
+      lock.answer();
+      stopShowAns();
+      textOf(o)?.reset();
+      c.raiseCorrect(t.currentAns);
+      t.currentCorrect += 1;
+      t.currentWrong = 0;
+      const answer = t.currentAns;
+      c.after(500, () => answerWord(c, answer));
+      hook(scope, "preCorrectRoundAction", o);
+      if (sounded) c.after(1500, () => scene(scope, "animateBG"));
+      return;
+    }
+    t.currentWrong += 1;
+    (o as Card<WordOption>).wrongAnimation();
+    wrongPress(c, t, {
+      first: sounded ? "phonemes" : "stretch",
+      cutOthersAt: "start",
+      showAnswer: () => {
+        const right = t.currentAnsOption;
+        if (!right) return;
+        showAns(right);
+        textOf(right)?.showHint();
+      },
+      cutOthers: () => {
+        for (const opt of t.options) if (opt !== t.currentAnsOption) c.offPress(opt);
+      },
+    });
+  };
+
+  const playInstruction = () => {
+    c.stopLoadingBgs();
+    c.isVOPlaying = true;
+    c.stopBGS();
+    c.disableTouch();
+    c.playVO("audio_instruction", () => {
+      if (c.progressCounter < c.progressTotal) {
+        if (firstCue.given) instructionCue();
+        else firstCue.instructionEnded();
+        return;
+      }
+      c.enableTouch();
+      c.isVOPlaying = false;
+      c.playBGS();
+    });
+  };
+
+  Object.assign(t, { nextAns, showAns, stopShowAns });
+  setUpTemplate(scope, {
+    runTemplate: () => {
+      renderScene();
+      playInstruction();
+      c.after(4000, nextAns);
+    },
+    playInstruction,
+    playHelp: sounded ? soundOut : playInstruction,
+    ...(sounded ? { VOAfterBonus: () => c.after(500, soundOut) } : { playInstructionTeddy: stretch }),
+  });
+}

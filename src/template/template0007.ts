@@ -1,0 +1,7 @@
+/** Hear a word sounded out and tap its written form. */
+import type { GameScope } from "./engineBridge.ts";
+import { hearAndTapWord } from "./hearAndTapWord.ts";
+
+export default function template0007(scope: GameScope): void {
+  hearAndTapWord(scope, "sounded");
+}
