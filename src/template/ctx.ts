@@ -48,6 +48,8 @@ export interface Layers {
 
 export interface Ctx {
   readonly gameID: string;
+  /** The template's binding on load: a fresh canvas ("game") and `getInstance` on it. */
+  bindEngine(): void;
   /** `stageWidth`, `stageHeight`. */
   readonly W: number;
   readonly H: number;

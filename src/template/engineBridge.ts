@@ -7,6 +7,8 @@
  * functions of the engine's modules; both are found by their system names, so this view follows the
  * engine as its concerns land and says clearly which one is missing when a game needs it.
  */
+import { gsap } from "gsap";
+import { MotionPathPlugin } from "gsap/MotionPathPlugin";
 import { Container, Sprite, type Texture } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
@@ -17,6 +19,9 @@ import type { Card, Ctx, SheetData, SheetSprite, WobbleWrap } from "./ctx.ts";
 import { freshWordState, type WordConfigRecord, type WordState } from "./wordState.ts";
 
 export type { GameScope };
+
+// Configs send pictures along smooth curves through listed points.
+gsap.registerPlugin(MotionPathPlugin);
 
 type Fn = (...args: any[]) => any;
 type Make<T> = new (...args: unknown[]) => T;
@@ -81,6 +86,11 @@ export function wordRounds(scope: GameScope): string[][] {
 
 const contexts = new WeakMap<GameScope, Ctx>();
 
+/** Puts a given view in place for one game, so a test can drive a config and its template on it. */
+export function provideCtx(scope: GameScope, ctx: Ctx): void {
+  contexts.set(scope, ctx);
+}
+
 export function wordCtx(scope: GameScope): Ctx {
   let ctx = contexts.get(scope);
   if (!ctx) {
@@ -113,7 +123,7 @@ export function installSlot(
 }
 
 /** `resetCanvas` with "game", then `getInstance` with the game id, the canvas, `progressTotal`, `bonusStyle`. */
-export function bindTemplate(scope: GameScope): void {
+function bindTemplate(scope: GameScope): void {
   pageFunction("resetCanvas")("game");
   const canvas = typeof document !== "undefined" ? document.getElementById("canvas") : null;
   const rec = scope.config;
@@ -170,6 +180,7 @@ function makeCtx(scope: GameScope): Ctx {
   };
   const ctx: Ctx = {
     gameID: scope.gameID,
+    bindEngine: () => bindTemplate(scope),
     W: core.stageWidth,
     H: core.stageHeight,
     stage,

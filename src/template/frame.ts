@@ -5,7 +5,7 @@
  */
 import { Container, type Sprite } from "pixi.js";
 import type { Ctx } from "./ctx.ts";
-import { bindTemplate, callHook, callScene, installSlot, type GameScope } from "./engineBridge.ts";
+import { callHook, callScene, installSlot, wordCtx, type GameScope } from "./engineBridge.ts";
 import type { WordOption, WordState } from "./wordState.ts";
 
 type Step = () => void;
@@ -27,7 +27,7 @@ export type GuardedDefaults = Partial<Record<"endAnimation" | "correctAction" | 
  * assets-loaded guard, the template's own slots, then its guarded defaults.
  */
 export function setUpTemplate(scope: GameScope, slots: TemplateSlots, defaults: GuardedDefaults = {}): void {
-  bindTemplate(scope);
+  wordCtx(scope).bindEngine();
   const { runTemplate, ...always } = slots;
   installSlot(scope, "runTemplate", () => {
     if (scope.isAssetsLoaded) runTemplate();

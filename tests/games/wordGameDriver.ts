@@ -1,0 +1,267 @@
+/**
+ * Drives a word config and its template through a whole game on the hand-driven clock, over a recording
+ * view of the engine: sounds complete after a set length, touch is a flag the presses respect, and every
+ * tally, hand-back and end of game is recorded.
+ */
+import { Container, Sprite, Texture } from "pixi.js";
+import {
+  advance,
+  beginGameClock,
+  delayedCall,
+  endGameClock,
+  tween,
+  useManualClock,
+} from "../../src/platform/clock.ts";
+import { random, seedRandom } from "../../src/platform/random.ts";
+import { Game } from "../../src/game/Game.ts";
+import { blankConfig, type ConfigModule, type GameScope, type TemplateModule } from "../../src/game/scope.ts";
+import type { ContentTables } from "../../src/config/contentTables.ts";
+import { installStores, MemoryStore, setSessionItem } from "../../src/platform/storage.ts";
+import { provideCtx } from "../../src/template/engineBridge.ts";
+import type { Card, Ctx, SheetSprite, WobbleWrap } from "../../src/template/ctx.ts";
+
+const configs = import.meta.glob<ConfigModule>("../../src/config/games/level*/config*.ts", { eager: true });
+const templates = import.meta.glob<TemplateModule>("../../src/template/template[0-9]*.ts", { eager: true });
+
+function moduleOf<T>(mods: Record<string, T>, name: string): T {
+  const found = Object.entries(mods).find(([path]) => path.endsWith(`/${name}.ts`));
+  if (!found) throw new Error(`no module ${name}`);
+  return found[1];
+}
+
+export const CLIP_MS = 300;
+
+interface Pressable extends Container {
+  __press?: () => void;
+}
+
+export interface Run {
+  scope: GameScope;
+  ctx: Ctx;
+  sounds: string[];
+  correct: string[];
+  wrong: string[];
+  ends: number;
+  touch: () => boolean;
+  /** Presses an object the way a child would: nothing happens while touch is blocked or it is hidden. */
+  press(obj: Container): boolean;
+  /** The pressable objects of the round that the template marks right or wrong. */
+  options(): (Container & { correct: boolean })[];
+  wait(ms: number): void;
+}
+
+function visible(obj: Container): boolean {
+  for (let o: Container | null = obj; o; o = o.parent) if (!o.visible || o.alpha <= 0) return false;
+  return true;
+}
+
+export function startGame(id: string, key: string, rounds: string[][], programme: 1 | 2 | 3 = 1): Run {
+  useManualClock(10);
+  endGameClock();
+  beginGameClock();
+  seedRandom(7);
+  installStores({ session: new MemoryStore(), persistent: new MemoryStore() });
+  setSessionItem("launchGame", key);
+  setSessionItem("PhonicsProgram", String(programme));
+  const core = new Game();
+  const readWords: Record<string, { phonemes: string[] }> = {};
+  for (const r of rounds) for (const w of r) readWords[w] = { phonemes: ["p1", "p2", "p3"] };
+  const scope: GameScope = {
+    gameID: key,
+    inGameID: id,
+    programme,
+    gameCore: core,
+    tables: { wordOptions: { [key]: rounds }, readWords, phoneme: {} } as unknown as ContentTables,
+    config: blankConfig(),
+    templateId: "",
+    template: {},
+    scene: {},
+    isAssetsLoaded: false,
+    gameFinished: false,
+  };
+  const run: Run = {
+    scope,
+    ctx: undefined as unknown as Ctx,
+    sounds: [],
+    correct: [],
+    wrong: [],
+    ends: 0,
+    touch: () => touchOn,
+    press: (obj) => {
+      const p = obj as Pressable;
+      if (!touchOn || !p.__press || !visible(p)) return false;
+      p.__press();
+      return true;
+    },
+    options: () => {
+      const t = scope.template as { options?: Container[]; clickObj?: Container[] };
+      const list = t.clickObj && t.clickObj.length ? t.clickObj : (t.options ?? []);
+      return list.filter((o) => (o as Pressable).__press) as (Container & { correct: boolean })[];
+    },
+    wait: (ms) => advance(ms),
+  };
+  let touchOn = true;
+  const pictures = new Map<string, Sprite>();
+  const layers = core.gameStage;
+  let bgLayer: Container | undefined;
+  const card = <T extends Container>(obj: T): Card<T> =>
+    Object.assign(obj, { correctAnimation() {}, wrongAnimation() {}, showHint() {}, reset() {} });
+  const voice = (id: string, complete?: () => void) => {
+    run.sounds.push(id);
+    core.isVOPlaying = true;
+    touchOn = false;
+    delayedCall(CLIP_MS, () => {
+      core.isVOPlaying = false;
+      touchOn = true;
+      complete?.();
+    });
+  };
+  const effect = (id: string, complete?: () => void) => {
+    if (core.isVOPlaying) return;
+    run.sounds.push(id);
+    delayedCall(CLIP_MS, () => complete?.());
+  };
+  const ctx: Ctx = {
+    gameID: key,
+    bindEngine: () => {},
+    W: 1024,
+    H: 768,
+    stage: {
+      get bg() {
+        return bgLayer ?? layers.bg;
+      },
+      deco: layers.deco,
+      control: layers.control,
+      cover: layers.cover,
+    },
+    session: (k) => (k === "launchGame" ? key : k === "PhonicsProgram" ? String(programme) : undefined),
+    pic: (pid) => {
+      let p = pictures.get(pid);
+      if (!p) {
+        p = new Sprite(Texture.EMPTY);
+        p.anchor.set(0.5);
+        p.label = pid;
+        pictures.set(pid, p);
+      }
+      return p;
+    },
+    clone: (pid) => {
+      const s = new Sprite(Texture.EMPTY);
+      s.anchor.set(0.5);
+      s.label = pid;
+      return s;
+    },
+    ov: (vid) => Number(core.optionWrapper[vid] ?? 0) || 0,
+    ovText: (vid) => (core.optionWrapper[vid] === undefined ? undefined : String(core.optionWrapper[vid])),
+    playMP3: (sid, _keep, complete) => effect(sid, complete),
+    playLoaded: (sid) => void run.sounds.push(sid),
+    playVO: voice,
+    playWord: (w, then) => voice(`audio_${w}`, then),
+    playStretchWord: (w, then) => voice(`audio_${w}_b`, then),
+    playPhonemes: (w, then) => {
+      touchOn = false;
+      const step = (k: number) => {
+        if (k === 3) {
+          touchOn = true;
+          then?.();
+          return;
+        }
+        run.sounds.push(`phoneme ${w} ${k}`);
+        delayedCall(CLIP_MS + 1000, () => step(k + 1));
+      };
+      step(0);
+    },
+    playBGS: () => {},
+    stopBGS: () => {},
+    stopLoadingBgs: () => {},
+    get isVOPlaying() {
+      return core.isVOPlaying;
+    },
+    set isVOPlaying(v) {
+      core.isVOPlaying = v;
+    },
+    get isInstructionPlaying() {
+      return core.isInstructionPlaying;
+    },
+    set isInstructionPlaying(v) {
+      core.isInstructionPlaying = v;
+    },
+    disableTouch: () => void (touchOn = false),
+    enableTouch: () => void (touchOn = true),
+    raiseCorrect: (a) => {
+      core.progressCounter += 1;
+      run.correct.push(a);
+    },
+    raiseWrong: (a) => void run.wrong.push(a),
+    get progressCounter() {
+      return core.progressCounter;
+    },
+    get progressTotal() {
+      return core.progressTotal;
+    },
+    postEndAnimation: () => void (run.ends += 1),
+    after: (ms, step) => void delayedCall(ms, step),
+    to: (target, vars) => tween.to(target, vars),
+    fromTo: (target, from, to) => tween.fromTo(target, from, to),
+    timeline: (vars) => tween.timeline(vars),
+    killTweensOf: (target) => tween.killTweensOf(target),
+    randRange: (low, high) => random() * (high - low + 1) + low,
+    shuffle: <T>(list: T[]) => {
+      for (let i = list.length - 1; i > 0; i--) {
+        const j = Math.floor(random() * (i + 1));
+        [list[i], list[j]] = [list[j], list[i]];
+      }
+      return list;
+    },
+    phonemeText: (text) => Object.assign(new Container(), { text }),
+    readCard: card,
+    correctCounter: () => Object.assign(new Container(), { setScore() {} }),
+    roundRectCard: () => new Container(),
+    roundCard: () => new Container(),
+    tintText: () => {},
+    untintText: () => {},
+    glow: () => {},
+    clearGlow: () => {},
+    animationloop_float: () => {},
+    animationloop_wobble: (obj) => {
+      const wrap = Object.assign(new Container(), { wooble: obj, startWobble() {}, stopWobble() {} });
+      const parent = obj.parent;
+      wrap.position.copyFrom(obj.position);
+      if (parent) parent.addChildAt(wrap, parent.getChildIndex(obj));
+      obj.position.set(0, 0);
+      wrap.addChild(obj);
+      return wrap as WobbleWrap;
+    },
+    animation_bounce: (obj) => tween.to(obj, { y: "-=1", duration: 0.1 }),
+    animationloop_leftright: (obj) => obj,
+    animationloop_rightleft: (obj) => obj,
+    spriteSheet: () => Object.assign(new Container(), { gotoAndPlay() {}, stop() {} }) as SheetSprite,
+    onPress: (obj, handler) => void ((obj as Pressable).__press = () => handler(obj)),
+    offPress: (obj) => void delete (obj as Pressable).__press,
+    useAsBgLayer: (layer) => void (bgLayer = layer),
+    useSecondPicture: () => ({ restore: () => {} }),
+  };
+  run.ctx = ctx;
+  provideCtx(scope, ctx);
+
+  const record = moduleOf(configs, `config${id}`).default(scope);
+  scope.config = record;
+  scope.templateId = record.templateId;
+  Object.assign(core, record.hooks ?? {});
+  Object.assign(scope.scene, record.scene ?? {});
+  for (const v of record.optionVars ?? []) core.optionWrapper[v.id] = v.value;
+  moduleOf(templates, `template${record.templateId}`).default(scope);
+  core.progressTotal = record.progressTotal;
+  scope.isAssetsLoaded = true;
+  (core.runTemplate as () => void)();
+  return run;
+}
+
+/** Presses right options whenever touch is open, until the game ends or the time runs out. */
+export function playRight(run: Run, limitMs = 300000): void {
+  for (let t = 0; t < limitMs && run.ends === 0; t += 50) {
+    const right = run.options().find((o) => o.correct && visible(o));
+    if (right && run.touch()) run.press(right);
+    run.wait(50);
+  }
+}

@@ -1,0 +1,164 @@
+/**
+ * Whole games of the word templates with their real configs, on the recording view: right answers to
+ * the end, the help ladder's rungs, and the guards that keep a right answer from counting twice.
+ */
+import { describe, expect, it } from "vitest";
+import { playRight, startGame } from "./wordGameDriver.ts";
+
+const three = (k: string) => [
+  [`${k}a`, `${k}b`, `${k}c`],
+  [`${k}d`, `${k}e`, `${k}f`],
+  [`${k}g_uv`, `${k}h`, `${k}i`],
+];
+const pairs = (k: string) => [
+  [`${k}a`, `${k}b`],
+  [`${k}b`, `${k}a`],
+  [`${k}c_uv`, `${k}d`],
+];
+const board = (k: string) => [[`${k}a`], [`${k}b`], [`${k}c_uv`]];
+const scenes = (k: string) =>
+  [0, 1, 2, 3, 4].map((r) => [`${k}${r}`, `${k}${r}`, `${k}${r}`, `${k}${r}x`, `${k}${r}y`]);
+
+const GAMES: [string, string[][]][] = [
+  ...["0107", "0207", "0307", "0407", "0507", "0607"].map((id) => [id, three(id)] as [string, string[][]]),
+  ...["0108", "0208", "0308", "0408", "0508", "0608"].map((id) => [id, three(id)] as [string, string[][]]),
+  ...["0109", "0209", "0309", "0409", "0509", "0609"].map((id) => [id, pairs(id)] as [string, string[][]]),
+  ...["0110", "0210", "0310", "0410", "0510", "0610"].map((id) => [id, pairs(id)] as [string, string[][]]),
+  ...["0111", "0211", "0311", "0411", "0511", "0611"].map((id) => [id, board(id)] as [string, string[][]]),
+  ...["0112", "0212", "0312", "0412", "0512", "0612"].map((id) => [id, scenes(id)] as [string, string[][]]),
+];
+
+describe("word games played right to the end", () => {
+  it.each(GAMES)("%s", (id, rounds) => {
+    const answers = rounds.map((r) => r[0]);
+    const run = startGame(id, id, rounds);
+    playRight(run);
+    expect(run.ends).toBe(1);
+    expect(run.wrong).toEqual([]);
+    const perRound = id.endsWith("12") ? 3 : 1;
+    expect(run.correct.length).toBe(answers.length * perRound);
+    expect([...new Set(run.correct)].sort()).toEqual([...new Set(answers)].sort());
+    run.wait(20000);
+    expect(run.ends).toBe(1);
+  });
+});
+
+/** Waits until touch is open and the round's options can be pressed. */
+function untilPressable(run: ReturnType<typeof startGame>, limit = 20000): void {
+  const ready = () =>
+    run.touch() && run.options().length > 0 && run.options().every((o) => o.worldAlpha > 0.99);
+  for (let t = 0; t < limit && !ready(); t += 50) run.wait(50);
+}
+
+describe("the help ladder after wrong presses", () => {
+  it.each([
+    ["0207", three("0207"), false],
+    ["0308", three("0308"), false],
+    ["0409", pairs("0409"), false],
+    ["0510", pairs("0510"), false],
+    ["0611", board("0611"), true],
+    ["0112", scenes("0112"), true],
+  ] as const)(
+    "%s: sounded out, stretched, spoken, shown; tallied once per rung",
+    (id, rounds, incorrectAsVoice) => {
+      const run = startGame(id, id, rounds as string[][]);
+      untilPressable(run);
+      const t = run.scope.template as { currentAns: string };
+      const word = t.currentAns;
+      const helps: string[][] = [];
+      for (let rung = 1; rung <= 4; rung++) {
+        untilPressable(run);
+        const wrong = run.options().find((o) => !o.correct);
+        if (!wrong) throw new Error("no wrong option");
+        const before = run.sounds.length;
+        expect(run.press(wrong)).toBe(true);
+        run.wait(6000);
+        helps.push(run.sounds.slice(before));
+        expect(run.wrong.length).toBe(rung);
+      }
+      const start = incorrectAsVoice
+        ? ["audio_incorrect", "audio_tryAgain"]
+        : ["audio_incorrect", "audio_tryAgain"];
+      expect(helps.map((h) => h.slice(0, 2))).toEqual([start, start, start, start]);
+      expect(helps[0].slice(2)).toEqual([`phoneme ${word} 0`, `phoneme ${word} 1`, `phoneme ${word} 2`]);
+      expect(helps[1].slice(2)).toEqual([`audio_${word}_b`]);
+      expect(helps[2].slice(2)).toEqual([`audio_${word}`]);
+      expect(helps[3].slice(2)).toEqual([`audio_${word}`]);
+      // After the fourth rung only the word's own options still answer.
+      expect(run.options().every((o) => o.correct)).toBe(true);
+      expect(run.wrong.every((w) => w === word)).toBe(true);
+    },
+  );
+});
+
+describe("a right answer counts once", () => {
+  it.each([
+    ["0107", three("0107")],
+    ["0209", pairs("0209")],
+    ["0310", pairs("0310")],
+  ] as const)("%s: presses after the right one are ignored until the next round", (id, rounds) => {
+    const run = startGame(id, id, rounds as string[][]);
+    untilPressable(run);
+    const right = run.options().find((o) => o.correct);
+    if (!right) throw new Error("no right option");
+    expect(run.press(right)).toBe(true);
+    for (let i = 0; i < 80; i++) {
+      run.ctx.enableTouch();
+      run.press(right);
+      run.wait(50);
+    }
+    expect(run.correct.length).toBe(1);
+    playRight(run);
+    expect(run.ends).toBe(1);
+    expect(run.correct.length).toBe(rounds.length);
+  });
+});
+
+describe("round data", () => {
+  it("a round whose answer carries the _uv mark is shown without it, judged and voiced with it", () => {
+    const run = startGame("0109", "0109", [["cat_uv", "dog"]]);
+    untilPressable(run);
+    const right = run.options().find((o) => o.correct) as unknown as { optAnsText: string };
+    expect(right.optAnsText).toBe("cat");
+    playRight(run);
+    expect(run.correct).toEqual(["cat_uv"]);
+    expect(run.sounds).toContain("audio_cat_uv");
+  });
+
+  it("0012 takes each round's word before the round is shuffled", () => {
+    const rounds = scenes("w");
+    const words = rounds.map((r) => r[0]);
+    const run = startGame("0212", "0212-1-5", rounds, 2);
+    playRight(run);
+    expect([...new Set(run.correct)].sort()).toEqual([...words].sort());
+    expect(run.correct.length).toBe(15);
+  });
+
+  it("0071 cues the first word only once round 0 exists, however short the instruction", () => {
+    const run = startGame("0207", "0207", three("0207"));
+    run.wait(1000);
+    expect(run.sounds.filter((s) => s.startsWith("phoneme"))).toEqual([]);
+    run.wait(4000);
+    const t = run.scope.template as { currentAns: string };
+    expect(run.sounds.filter((s) => s.startsWith("phoneme")).slice(0, 1)).toEqual([
+      `phoneme ${t.currentAns} 0`,
+    ]);
+  });
+
+  it("0008 shows a word's picture afresh each time it becomes a box card", () => {
+    const rounds = [
+      ["cat", "dog", "pig"],
+      ["dog", "cat", "pig"],
+      ["pig", "cat", "dog"],
+    ];
+    const run = startGame("0208", "0208", rounds);
+    for (let r = 0; r < 2; r++) {
+      untilPressable(run);
+      const right = run.options().find((o) => o.correct);
+      if (right) run.press(right);
+      run.wait(9000);
+    }
+    const t = run.scope.template as { options: { optBoxCard?: { alpha: number } }[] };
+    expect(t.options.map((o) => o.optBoxCard?.alpha)).toEqual([1, 1, 1]);
+  });
+});
