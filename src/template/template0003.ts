@@ -5,7 +5,7 @@
  */
 import { Container } from "pixi.js";
 import { wordCtx, wordState, type GameScope } from "./engineBridge.ts";
-import { hook, scene, setUpTemplate } from "./frame.ts";
+import { hook, setUpTemplate } from "./frame.ts";
 import { slideToRound, startStrip } from "./sceneStrip.ts";
 import type { ClickObj } from "./wordState.ts";
 

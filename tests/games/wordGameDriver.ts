@@ -50,7 +50,7 @@ export interface Run {
   wait(ms: number): void;
 }
 
-function visible(obj: Container): boolean {
+export function visible(obj: Container): boolean {
   for (let o: Container | null = obj; o; o = o.parent) if (!o.visible || o.alpha <= 0) return false;
   return true;
 }

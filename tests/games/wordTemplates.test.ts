@@ -3,7 +3,7 @@
  * the end, the help ladder's rungs, and the guards that keep a right answer from counting twice.
  */
 import { describe, expect, it } from "vitest";
-import { playRight, startGame } from "./wordGameDriver.ts";
+import { playRight, startGame, visible } from "./wordGameDriver.ts";
 
 const three = (k: string) => [
   [`${k}a`, `${k}b`, `${k}c`],
@@ -46,7 +46,7 @@ describe("word games played right to the end", () => {
 /** Waits until touch is open and the round's options can be pressed. */
 function untilPressable(run: ReturnType<typeof startGame>, limit = 20000): void {
   const ready = () =>
-    run.touch() && run.options().length > 0 && run.options().every((o) => o.worldAlpha > 0.99);
+    run.touch() && run.options().length > 0 && run.options().every((o) => visible(o) && o.alpha > 0.99);
   for (let t = 0; t < limit && !ready(); t += 50) run.wait(50);
 }
 
