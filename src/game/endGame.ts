@@ -71,7 +71,12 @@ installOperations({
     // Offline the game is still scored (the score waits to be posted) and handed back, so the container
     // can show its offline screen instead of leaving the child on a finished game.
     if (container().Offline()) removeSessionItem("launchGame");
-    this.postScore();
+    try {
+      this.postScore();
+    } catch (error) {
+      // A store that refuses a write must not keep the child on a finished game.
+      console.error("scoring the game failed", error);
+    }
     engineStep(this, "stopBGS");
     removeBonusCharacter(this);
     for (const layer of [this.helpButtonLayer, this.backButtonLayer, this.btnBacktoApp])
