@@ -1,0 +1,12 @@
+/** `npm run bench`: every benchmark in turn; each prints its figures and none fails on a slow machine. */
+import { benchEndgame } from "./endgame.ts";
+
+const benches: [string, () => Promise<string>][] = [["endgame", () => benchEndgame()]];
+
+for (const [name, run] of benches) {
+  try {
+    console.log(`${name}: ${await run()}`);
+  } catch (error) {
+    console.error(`${name}: failed:`, error);
+  }
+}
