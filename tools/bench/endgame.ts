@@ -25,10 +25,14 @@ export async function benchEndgame(seconds = 4, screenshot?: string): Promise<st
     await page.goto(`http://127.0.0.1:${port}/?bench`);
     await page.waitForSelector("body[data-ready=yes]", { timeout: 30000 });
     await page.waitForTimeout(1000); // warm up: shaders, textures, the first bursts
-    await page.evaluate(() => ((window as unknown as { endgame: { frames: number[] } }).endgame.frames.length = 0));
+    await page.evaluate(
+      () => ((window as unknown as { endgame: { frames: number[] } }).endgame.frames.length = 0),
+    );
     await page.waitForTimeout(seconds * 1000);
     if (screenshot) await page.screenshot({ path: screenshot });
-    const frames = await page.evaluate(() => (window as unknown as { endgame: { frames: number[] } }).endgame.frames);
+    const frames = await page.evaluate(
+      () => (window as unknown as { endgame: { frames: number[] } }).endgame.frames,
+    );
     const sorted = [...frames].sort((a, b) => a - b);
     const mean = frames.reduce((s, f) => s + f, 0) / Math.max(1, frames.length);
     const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? 0;
