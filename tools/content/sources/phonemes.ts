@@ -1,0 +1,70 @@
+/**
+ * The letter-sound code: every phoneme id with the letters it shows and the clip it plays. This table is
+ * complete; the generator writes it out as it stands and every other table may use only these ids.
+ */
+
+/** Ids grouped by the clip they play. An id written "id:text" shows `text` in place of the id. */
+const byClip: Record<string, string[]> = {
+  a: ["a"],
+  b: ["b"],
+  c: ["c"],
+  e: ["e"],
+  g: ["g"],
+  h: ["h"],
+  i: ["i"],
+  n: ["n"],
+  o: ["o"],
+  u: ["u"],
+  w: ["w"],
+  x: ["x"],
+  y: ["y"],
+  d: ["d", "dd"],
+  f: ["f", "ff", "ph"],
+  j: ["j", "J", "g2:g", "dge", "ge", "j2:j"],
+  k: ["k", "K"],
+  l: ["l", "ll"],
+  m: ["m", "mm"],
+  p: ["p", "P"],
+  qu: ["q", "qu"],
+  r: ["r", "rr", "wr"],
+  s: ["s", "c2:c", "ce", "se", "ss"],
+  t: ["t", "T", "tt"],
+  v: ["v", "V"],
+  z: ["z", "zz", "Z"],
+  ay: ["a2:a", "a_e", "ai", "ay"],
+  a_ar: ["a3:a", "ar"],
+  air_ear: ["are", "air", "ear2:ear", "ere"],
+  or_aw_au: ["al", "au", "aw", "ore", "or2:or"],
+  er_ear_ur: ["ear", "er", "ir", "or", "ur"],
+  ch: ["ch", "tch", "tu"],
+  sh: ["sh", "ci", "ti"],
+  ck: ["ck"],
+  ee: ["e2:e", "ea", "ee", "y2:y", "e_e"],
+  ew: ["ew"],
+  igh: ["i2:i", "i_e", "ie", "igh", "y3:y"],
+  ng: ["ng"],
+  oa: ["o2:o", "o_e", "oa", "ow"],
+  ow: ["ow2:ow", "ou"],
+  oi: ["oi", "oy"],
+  oo: ["oo"],
+  oo_oul_u: ["oo2:oo", "oul", "u2:u"],
+  oe: ["oe"],
+  si: ["s2:s", "si"],
+  th_voiced: ["th"],
+  th_unvoiced: ["th_uv:th"],
+  yu: ["u3:u"],
+  ue: ["ue", "u_e"],
+  wh: ["wh"],
+  ure: ["ure"],
+  ear3: ["ear3:ear"],
+  ear4: ["ear4:ear"],
+};
+
+/** Capitals show as capitals and play the lower-case clip, which the grouping above already gives. */
+export const phonemeTable: Record<string, { text: string; audio: string }> = {};
+for (const [audio, ids] of Object.entries(byClip)) {
+  for (const spec of ids) {
+    const [id, text = id] = spec.split(":");
+    phonemeTable[id] = { text, audio };
+  }
+}
