@@ -13,7 +13,10 @@ const byTemplate = (table: TableName, ids: string): [string, TableName[]][] =>
 
 /** The launch-key tables a template's configs bind from. Template 0013 reads either table by its mode. */
 export const TEMPLATE_TABLES: ReadonlyMap<string, readonly TableName[]> = new Map([
-  ...byTemplate("phonemeOptions", "0001 0002 0003 0004 0005 0006 0041 0045 0046 0047 0048 0058 0059 0060 0061"),
+  ...byTemplate(
+    "phonemeOptions",
+    "0001 0002 0003 0004 0005 0006 0041 0045 0046 0047 0048 0058 0059 0060 0061",
+  ),
   ...byTemplate("wordOptions", "0007 0008 0009 0010 0011 0012 0014 0028b 0042 0049 0053 0062 0063 0064 0071"),
   ["0013", ["wordOptions", "cameraOptions"]],
   ...byTemplate("cameraOptions", "0024 0025 0027 0028 0043 0044 0057"),

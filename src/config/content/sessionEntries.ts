@@ -21,7 +21,11 @@ export function applyMarkedTh(table: PhonemeTable, programme: Programme, launchK
 }
 
 /** The `readWords` entry the phoneme player sounds for a word in the given game. */
-export function soundedEntry(readWords: ReadWordsTable, word: string, launchKey: string): ReadWordEntry | undefined {
+export function soundedEntry(
+  readWords: ReadWordsTable,
+  word: string,
+  launchKey: string,
+): ReadWordEntry | undefined {
   if (SECOND_READING[launchKey]?.includes(word)) {
     const second = readWords[`${word}2`];
     if (second !== undefined) return second;

@@ -16,6 +16,8 @@ export const SENTENCES: string[][] = [
     "Sam sat in the sand",
     "she can nap on the mat",
     "the ant sat on the pan",
+    "pat the ant",
+    "dad and i sat in the sand",
   ],
   [
     "a red hen sat on a log",

@@ -7,7 +7,7 @@
  */
 const bank = `
   sat pat tap pin tin nap map man mat dad sad pan pig dig dog pot cot cat can cap kit kid gas tag sit pit
-  dip mop top tip pod ant pond ~got ~an ~and ~its ~it ~in ~at ~on ~not ~did
+  dip mop top tip pod ant pond sand sap sip nip tan mad dim ~got ~an ~and ~its ~it ~in ~at ~on ~not ~did
   bed red hen pen net leg peg bun sun cup mud rug bus hut lid rub hat bat bag bin fan fin fog log lip rat
   rib rod ten gum nut elf belt mum ~fit ~hop ~hug ~get ~up ~but ~if ~from ~help ~went ~put=p+u+t
   jam jet jog van vet web wig box fox six yak yen zip kip zigzag ~wet ~mix ~yes ~yum ~zap ~just
@@ -29,11 +29,11 @@ export interface BankWord {
   pictured: boolean;
 }
 
-function readAloud(written: string): string[] {
+export function readAloud(written: string): string[] {
   const unvoiced = written.endsWith("_uv");
   const letters = unvoiced ? written.slice(0, -3) : written;
   const sounds: string[] = [];
-  for (let i = 0; i < letters.length; ) {
+  for (let i = 0; i < letters.length;) {
     const group = GROUPS.find((g) => letters.startsWith(g, i));
     const sound = group ?? letters[i];
     sounds.push(unvoiced && sound === "th" ? "th_uv" : sound);

@@ -1,0 +1,119 @@
+import { describe, expect, it } from "vitest";
+import { loadAllTables, loadTeddyface, TABLE_STEPS, type ContentTables } from "./contentTables.ts";
+import { missingContent } from "./content/missing.ts";
+import { parseTable, spellOptionsSchema } from "./content/schema.ts";
+import { shownWord, soundedEntry, usesTeddyHelp } from "./content/sessionEntries.ts";
+
+describe("content tables", () => {
+  it("load in the start chain's order, each step from its own definition", () => {
+    expect(TABLE_STEPS.map((s) => s.name(2))).toEqual([
+      "configPhoneme",
+      "configPhonemeOptions_2",
+      "configReadWords",
+      "configReadOptions_2",
+      "configCameraWords_2",
+      "configSentenceOptions_2",
+      "configSpellOptions_2",
+      "configKeyboardKeys",
+    ]);
+  });
+
+  it("give every start fresh rows: a game that shuffles or rewrites its rows leaves the next start whole", async () => {
+    const first = await loadAllTables(1, { launchKey: "0117" });
+    const row = first.spellOptions["0117"][0] as [string[], string[], string];
+    const pristine = structuredClone(first.spellOptions["0117"]);
+    row[0].splice(0, row[0].length, "   ");
+    (first.wordOptions["0109"] as unknown[]).reverse();
+    first.phoneme.a.text = "changed";
+    const next = await loadAllTables(1, { launchKey: "0117" });
+    expect(next.spellOptions["0117"]).toEqual(pristine);
+    expect(next.wordOptions["0109"]).not.toBe(first.wordOptions["0109"]);
+    expect(next.phoneme.a.text).toBe("a");
+  });
+
+  it("play one config under two launch keys of a programme with different content", async () => {
+    const tables = await loadAllTables(2);
+    expect(tables.phonemeOptions["0301-1-21"]).toBeDefined();
+    expect(tables.phonemeOptions["0301-1-101"]).toBeDefined();
+    expect(tables.phonemeOptions["0301-1-21"]).not.toEqual(tables.phonemeOptions["0301-1-101"]);
+  });
+
+  it.each([
+    [2, "0923-1-388", "th_uv"],
+    [2, "0923-1-389", "th"],
+    [1, "0923-1-388", "th"],
+    [3, "0923", "th"],
+  ] as const)(
+    'show "th_uv" in programme %i under %s as %s, with the unvoiced clip',
+    async (p, launchKey, text) => {
+      const { phoneme } = await loadAllTables(p, { launchKey });
+      expect(phoneme.th_uv).toEqual({ text, audio: "th_unvoiced" });
+    },
+  );
+
+  it('sound "tear" by "tear2" only in the game 0610-1-313, with as many sounds', async () => {
+    const { readWords } = await loadAllTables(2);
+    expect(soundedEntry(readWords, "tear", "0610-1-313")).toBe(readWords.tear2);
+    expect(soundedEntry(readWords, "tear", "0610-1-314")).toBe(readWords.tear);
+    expect(readWords.tear2.phonemes).toHaveLength(readWords.tear.phonemes.length);
+  });
+
+  it('show a word marked "_uv" without the mark; its clip id keeps it', () => {
+    expect(shownWord("moth_uv")).toBe("moth");
+    expect(`audio_${"moth_uv"}`).toBe("audio_moth_uv");
+    expect(shownWord("uv")).toBe("uv");
+  });
+
+  it("take help style 3 as 2 and a missing entry as 1", async () => {
+    expect(usesTeddyHelp({ a: 3 }, "a")).toBe(true);
+    expect(usesTeddyHelp({ a: 2 }, "a")).toBe(true);
+    expect(usesTeddyHelp({ a: 1 }, "a")).toBe(false);
+    expect(usesTeddyHelp({}, "a")).toBe(false);
+    const teddy = await loadTeddyface(2);
+    expect([teddy["0101-1-1"], teddy["0102-1-2"], teddy["0107-1-7"]]).toEqual([3, 2, 1]);
+  });
+
+  it("bind the programme's camera-word test to its camera words", async () => {
+    const tables = await loadAllTables(1);
+    expect(tables.checkIfCameraWord("The", 1)).toBe(true);
+    expect(tables.checkIfCameraWord("said", 1)).toBe(false);
+    const p2 = await loadAllTables(2, {
+      launchKey: "0329-1-123",
+      session: (k) => (k === "LsCurrentLevel" ? "3" : null),
+    });
+    expect(p2.checkIfCameraWord("Said,", 1)).toBe(true);
+  });
+
+  it("refuse a malformed table with a message that names the file and the place", () => {
+    expect(() =>
+      parseTable(spellOptionsSchema, { "0117": [[["_"], "a", "a"]] }, "spellOptions_1.json"),
+    ).toThrow(/spellOptions_1\.json" is malformed at 0117 \/ 0/);
+  });
+});
+
+describe("missingContent", () => {
+  const tables = {
+    phonemeOptions: { "0101": ["s", "a", "t"] },
+    wordOptions: { "0113": [] },
+    cameraOptions: { "0129": [[["i"], ["i"]]] },
+    spellOptions: { "0117": [[["_"], ["a"], "a"]], "0217": [[["_"], ["a"], "a"]] },
+    sentenceOptions: {},
+    keyboardKeys: { "0117": ["a"] },
+  } as unknown as Pick<
+    ContentTables,
+    "phonemeOptions" | "wordOptions" | "cameraOptions" | "spellOptions" | "sentenceOptions" | "keyboardKeys"
+  >;
+
+  it.each([
+    ["0101", "0001", null],
+    ["0129", "0013", null],
+    ["0117", "0017", null],
+    ["0116", "Spellvideo", null],
+    ["0135", "0035", 'no content for game "0135" in sentenceOptions of programme 1'],
+    ["0113", "0013", 'the content of game "0113" in wordOptions of programme 1 is empty'],
+    ["0102", "0002", 'no content for game "0102" in phonemeOptions of programme 1'],
+    ["0217", "0017", 'no keyboard keys for game "0217"'],
+  ])("%s on template %s: %s", (key, template, message) => {
+    expect(missingContent(key, 1, template, tables)).toBe(message);
+  });
+});

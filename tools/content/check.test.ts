@@ -1,0 +1,168 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import type { Programme } from "../../src/config/content/programme.ts";
+import { buildTables } from "./build.ts";
+import { checkContent, readContentFiles, type ContentFiles } from "./check.ts";
+import { tableFiles } from "./generate.ts";
+import { part1Keys } from "./lexicon.ts";
+
+describe("the shipped content", () => {
+  const files = readContentFiles();
+
+  it("is what the generator makes from the curriculum sources (run `npm run content` after a change)", () => {
+    expect(files).toEqual(JSON.parse(JSON.stringify(tableFiles(buildTables()))));
+  });
+
+  it("holds every course-part-1 launch key of every programme to its slot's rules", () => {
+    expect(checkContent(files)).toEqual([]);
+  });
+});
+
+describe("the checker on broken content", () => {
+  const fixtureKeys: Record<Programme, string[]> = {
+    1: ["0103", "0108", "0109", "0114", "0117", "0123", "0124", "0132", "0138"],
+    2: ["0101-1-1"],
+    3: [],
+  };
+  const keysOf = (p: Programme) => part1Keys(p, fixtureKeys[p]);
+  const fixture = (): Record<string, any> => JSON.parse(JSON.stringify(tableFiles(buildTables(keysOf))));
+  const check = (files: ContentFiles) => checkContent(files, keysOf);
+
+  it("passes the sound fixture", () => {
+    expect(check(fixture())).toEqual([]);
+  });
+
+  it.each<[string, (f: Record<string, any>) => void, RegExp]>([
+    ["a missing entry", (f) => delete f["wordOptions_1.json"]["0108"], /wordOptions_1 "0108": no entry/],
+    ["a missing table", (f) => delete f["spellOptions_2.json"], /spellOptions_2\.json: missing/],
+    [
+      "a malformed table",
+      (f) => (f["spellOptions_1.json"]["0117"] = [[["_"], "a", "a"]]),
+      /spellOptions_1\.json: malformed/,
+    ],
+    [
+      "a target among the distractors",
+      (f) => f["phonemeOptions_2.json"]["0101-1-1"][1].push(f["phonemeOptions_2.json"]["0101-1-1"][0][0]),
+      /"0101-1-1": a target among the distractors/,
+    ],
+    [
+      "too few distractors",
+      (f) => f["phonemeOptions_2.json"]["0101-1-1"][1].splice(3),
+      /"0101-1-1": 3 distractors \(4 to 21\)/,
+    ],
+    [
+      "more rounds than scenes",
+      (f) => f["phonemeOptions_1.json"]["0103"].push(["s"], ["a"]),
+      /"0103": 5 rounds \(the scene has 4\)/,
+    ],
+    [
+      "an unknown phoneme id",
+      (f) => (f["phonemeOptions_1.json"]["0103"][0][0] = "zh"),
+      /"0103": unknown phoneme ids zh/,
+    ],
+    [
+      "a word round of the wrong size",
+      (f) => f["wordOptions_1.json"]["0108"][0].pop(),
+      /"0108": a round of the wrong size/,
+    ],
+    [
+      "a pair word that is never the answer",
+      (f) => (f["wordOptions_1.json"]["0109"][0][1] = "dig"),
+      /"0109": a word shown that is never the answer/,
+    ],
+    [
+      "card words out of order",
+      (f) => f["wordOptions_1.json"]["0114"].reverse(),
+      /"0114": rows are not the four card words/,
+    ],
+    [
+      "a word without its readWords entry",
+      (f) => delete f["readWords.json"][f["wordOptions_1.json"]["0108"][0][0]],
+      /"0108": "\w+" has no readWords entry/,
+    ],
+    [
+      "a readWords entry with an unknown id",
+      (f) => (f["readWords.json"].cat = { phonemes: ["c", "ah", "t"] }),
+      /readWords "cat": unknown phoneme ids ah/,
+    ],
+    [
+      "a word not decodable at its level",
+      (f) => {
+        f["wordOptions_1.json"]["0108"][0][0] = "fish";
+        f["readWords.json"].fish = { phonemes: ["f", "i", "sh"] };
+      },
+      /"0108": "fish" is not decodable with the sounds taught by level 1/,
+    ],
+    [
+      "a picture id the asset rules refuse",
+      (f) => {
+        f["wordOptions_1.json"]["0108"][0][0] = "a/cat";
+        f["readWords.json"]["a/cat"] = { phonemes: ["a", "c", "a", "t"] };
+      },
+      /"a\/cat" gives a picture id the asset rules refuse/,
+    ],
+    [
+      "a spelling row whose slots do not spell its word",
+      (f) => (f["spellOptions_1.json"]["0117"][0][1] = ["x", "y", "z"]),
+      /"0117": "\w+": its slots and pieces spell "xyz"/,
+    ],
+    [
+      "blank slots that do not match the pieces",
+      (f) => f["spellOptions_1.json"]["0117"][0][1].pop(),
+      /"0117": "\w+": 3 blank slots for 2 answer pieces/,
+    ],
+    ["a piece with no key", (f) => (f["keyboardKeys.json"]["0117"] = ["a"]), /"0117": "\w+": no key for/],
+    [
+      "a qwerty keyboard that drops keys",
+      (f) => (f["keyboardKeys.json"]["0117"] = [..."qwertyuiopas"]),
+      /keyboardKeys "0117": qwerty keyboard of 12 keys: keys 11 to 12 would not show/,
+    ],
+    [
+      "a jumbled row without its jumble",
+      (f) => f["spellOptions_1.json"]["0132"][0].pop(),
+      /"0132": "\w+": no jumbled form/,
+    ],
+    [
+      "a check list of nine rows",
+      (f) => f["spellOptions_1.json"]["0123"].pop(),
+      /"0123": 9 check-list rows \(exactly 10\)/,
+    ],
+    [
+      "a path with too few camera words",
+      (f) => f["cameraOptions_1.json"]["0124"].pop(),
+      /"0124": 2 camera words \(3\)/,
+    ],
+    [
+      "a camera game with a word that is no camera word yet",
+      (f) => {
+        f["cameraOptions_1.json"]["0124"][0] = "said";
+        f["readWords.json"].said = { phonemes: ["s", "e", "d"] };
+      },
+      /"0124": "said" is not a camera word by level 1/,
+    ],
+    [
+      "a missing-word game of five sentences",
+      (f) => f["sentenceOptions_1.json"]["0138"].pop(),
+      /"0138": 5 sentences \(exactly 6\)/,
+    ],
+    [
+      "a sentence record without its gap",
+      (f) => (f["sentenceOptions_1.json"]["0138"][0].sentence = "the cat sat"),
+      /"0138": a record without a valid `sentence`/,
+    ],
+    [
+      "a recording id the asset rules refuse",
+      (f) => (f["sentenceOptions_1.json"]["0138"][0].audio = "audio_../x"),
+      /"audio_\.\.\/x" is not an id the asset rules accept/,
+    ],
+    [
+      "a second reading with another number of sounds",
+      (f) => (f["readWords.json"].tear2 = { phonemes: ["t", "e", "ar"] }),
+      /readWords "tear2": not as many sounds as "tear"/,
+    ],
+  ])("finds %s", (_what, breakIt, expected) => {
+    const files = fixture();
+    breakIt(files);
+    expect(check(files).join("\n")).toMatch(expected);
+  });
+});

@@ -1,0 +1,476 @@
+/**
+ * The content checker: every launch key of course part 1 in every programme has its entry in the table
+ * its template reads, in that template's shape and within its scene's limits; every word has its
+ * `readWords` entry made of phoneme ids of the phoneme table and is decodable at its level (camera words
+ * and the words a game's pictures fix aside); every picture and clip id built from a word is one the
+ * asset rules accept; every keyboard list shows all its keys and holds the pieces its games type.
+ *
+ * `node --import tsx tools/content/check.ts` checks the files under src/config/content/ and lists the
+ * faults; the unit tests run it too.
+ */
+import { readdirSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import type { z } from "zod";
+import { keyboardLayoutProblem } from "../../src/game/keyboardLayout.ts";
+import { gameIdOf, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
+import * as schema from "../../src/config/content/schema.ts";
+import { shownWord } from "../../src/config/content/sessionEntries.ts";
+import { isBlank, textsIn, wordsIn } from "./entries.ts";
+import { cameraWordsUpTo, isDecodable, part1Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
+import {
+  ASSET_NAME,
+  cameraPathCards,
+  countWords,
+  fixedSpotWords,
+  isCameraSpelling,
+  pathCards,
+  phonemeShape,
+  POST_BOX_WORDS,
+  sceneRounds,
+  SENTENCE_GAP,
+  SLOT_RULES,
+  spellRowLimits,
+  type TableName,
+} from "./rules.ts";
+import { FIXED_SOUNDS, pictureCardWords } from "./sources/fixed.ts";
+
+/** The content as stored: file name ("phoneme.json", "wordOptions_2.json" ...) to its parsed JSON. */
+export type ContentFiles = Record<string, unknown>;
+
+const CONTENT_DIR = fileURLToPath(new URL("../../src/config/content/", import.meta.url));
+
+export function readContentFiles(dir = CONTENT_DIR): ContentFiles {
+  const files: ContentFiles = {};
+  for (const name of readdirSync(dir).filter((n) => n.endsWith(".json"))) {
+    files[name] = JSON.parse(readFileSync(`${dir}${name}`, "utf8")) as unknown;
+  }
+  return files;
+}
+
+const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+const isTexts = (v: unknown): v is string[] => isList(v) && v.every((x) => typeof x === "string");
+const distinct = (list: readonly unknown[]): boolean =>
+  new Set(list.map((x) => JSON.stringify(x))).size === list.length;
+const within = (n: number, min: number, max: number) => n >= min && n <= max;
+
+interface KeyContext {
+  k: Part1Key;
+  entry: unknown;
+  phonemeIds: ReadonlySet<string>;
+  keyboard: readonly string[] | undefined;
+}
+
+/** Problems of one entry's shape and scene limits; each message reads after the launch key. */
+type ShapeCheck = (c: KeyContext) => string[];
+
+const problem = (ok: boolean, message: string): string[] => (ok ? [] : [message]);
+
+function phonemeIdsProblem(ids: unknown, known: ReadonlySet<string>): string[] {
+  if (!isTexts(ids)) return ["sounds are not a list of phoneme ids"];
+  const unknown = ids.filter((id) => !known.has(id));
+  return problem(unknown.length === 0, `unknown phoneme ids ${unknown.join(", ")}`);
+}
+
+const soundCheck: ShapeCheck = ({ k, entry, phonemeIds }) => {
+  const shape = FIXED_SOUNDS[k.key] === undefined ? phonemeShape(k.slot, k.programme) : "flat";
+  if (!isList(entry) || entry.length === 0) return ["sounds entry is not a non-empty list"];
+  if (shape === "pair") {
+    const [targets, others] = entry;
+    if (entry.length !== 2 || !isTexts(targets) || !isTexts(others))
+      return ["not a pair [targets, distractors]"];
+    return [
+      ...phonemeIdsProblem([...targets, ...others], phonemeIds),
+      ...problem(within(targets.length, 1, 4), `${targets.length} targets (1 to 4)`),
+      ...problem(within(others.length, 4, 21), `${others.length} distractors (4 to 21)`),
+      ...problem(!others.some((o) => targets.includes(o)), "a target among the distractors"),
+    ];
+  }
+  if (shape === "rounds") {
+    const { rounds, perRound } = sceneRounds(k.configLevel);
+    if (!entry.every(isTexts)) return ["not a list of rounds of phoneme ids"];
+    return [
+      ...phonemeIdsProblem(entry.flat(), phonemeIds),
+      ...problem(entry.length <= rounds, `${entry.length} rounds (the scene has ${rounds})`),
+      ...problem(
+        entry.every((r) => within(r.length, 1, perRound) && distinct(r)),
+        `a round without 1 to ${perRound} different sounds`,
+      ),
+    ];
+  }
+  if (!isTexts(entry)) return ["not a flat list of phoneme ids"];
+  const least = { 1: 3, 2: 4, 4: pathCards(k.key, k.programme), 5: 1, 6: 2 }[k.slot] ?? 1;
+  const most = { 4: 12, 5: 8 }[k.slot] ?? 21;
+  return [
+    ...phonemeIdsProblem(entry, phonemeIds),
+    ...problem(
+      within(new Set(entry).size, least, most),
+      `${new Set(entry).size} different sounds (${least} to ${most})`,
+    ),
+  ];
+};
+
+/** A list of rounds, each a list of `size` different words (the first the answer). */
+const wordRounds =
+  (
+    size: number | ((round: unknown[]) => boolean),
+    count: (n: number) => boolean,
+    limit: string,
+  ): ShapeCheck =>
+  ({ entry }) => {
+    if (!isList(entry) || !entry.every(isTexts)) return ["not a list of word rounds"];
+    const sized = typeof size === "number" ? (r: unknown[]) => r.length === size && distinct(r) : size;
+    return [
+      ...problem(count(entry.length), `${entry.length} rounds (${limit})`),
+      ...problem(entry.every(sized), "a round of the wrong size or with a word twice"),
+    ];
+  };
+
+const judgementPairs = (k: Part1Key, entry: unknown): string[] => {
+  if (!isList(entry) || entry.length === 0) return ["no judgement pairs"];
+  const oneWord = (v: unknown) => isTexts(v) && v.length === 1;
+  const side = k.programme === 3 ? (v: unknown) => typeof v === "string" : oneWord;
+  const ok = entry.every((pair) => isList(pair) && pair.length === 2 && side(pair[0]) && side(pair[1]));
+  const shape = k.programme === 3 ? "two texts" : "two one-word lists";
+  return problem(ok, `a judgement pair that is not ${shape}`);
+};
+
+const lookAlikes: ShapeCheck = ({ entry }) => {
+  if (!isList(entry) || !entry.every(isTexts)) return ["not a list of word rounds"];
+  return [
+    ...problem(within(entry.length, 1, 5), `${entry.length} rounds (1 to 5)`),
+    ...entry.flatMap((round) => {
+      const [target] = round;
+      const others = round.filter((w) => w !== target);
+      return [
+        ...problem(round.length <= 5, `round "${target}" has ${round.length} words (at most 5)`),
+        ...problem(
+          round.length - others.length >= 3,
+          `round "${target}" holds its target fewer than three times`,
+        ),
+        ...problem(
+          others.every((w) => w[0] === target[0]),
+          `round "${target}" has a look-alike that does not begin like it`,
+        ),
+      ];
+    }),
+  ];
+};
+
+function spellRowsCheck({ k, entry, keyboard }: KeyContext): string[] {
+  const { min, max } = spellRowLimits(k.slot, k.configLevel);
+  if (!isList(entry)) return ["spelling rows are not a list"];
+  const rows = entry.filter(
+    (r): r is [string[], string[], string, ...string[]] =>
+      isList(r) &&
+      (r.length === 3 || r.length === 4) &&
+      isTexts(r[0]) &&
+      isTexts(r[1]) &&
+      typeof r[2] === "string",
+  );
+  if (rows.length !== entry.length) return ["a spelling row that is not [slot pattern, answer pieces, word]"];
+  const out = problem(within(rows.length, min, max), `${rows.length} spelling rows (${min} to ${max})`);
+  for (const [pattern, pieces, word, jumbled] of rows) {
+    const blanks = pattern.filter(isBlank).length;
+    let next = 0;
+    const spelt = pattern.map((slot) => (isBlank(slot) ? (pieces[next++] ?? "?") : slot)).join("");
+    out.push(
+      ...problem(
+        blanks === pieces.length,
+        `"${word}": ${blanks} blank slots for ${pieces.length} answer pieces`,
+      ),
+      ...problem(spelt === shownWord(word), `"${word}": its slots and pieces spell "${spelt}"`),
+      ...problem(pieces.length > 0, `"${word}": nothing to type`),
+    );
+    const missingKeys = pieces.filter((p) => !keyboard?.includes(p));
+    out.push(...problem(missingKeys.length === 0, `"${word}": no key for ${missingKeys.join(", ")}`));
+    if (k.slot === 32) {
+      const same = jumbled !== undefined && [...jumbled].sort().join("") === [...word].sort().join("");
+      out.push(...problem(same, `"${word}": no jumbled form of its letters`));
+    }
+    if (k.slot === 20 && k.configLevel === 4 && k.programme === 1) {
+      out.push(...problem(pattern.length >= 3, `"${word}": fewer than three slots`));
+    }
+    if (gameIdOf(k.key) === "0619") {
+      out.push(
+        ...problem(POST_BOX_WORDS.includes(word), `"${word}": the post-box scene has no picture for it`),
+      );
+    }
+  }
+  return out;
+}
+
+const cameraCount = (k: Part1Key): [number, number] => {
+  switch (k.slot) {
+    case 24:
+    case 26: {
+      const n = cameraPathCards(k.slot, k.configLevel, k.programme);
+      return [n, n];
+    }
+    case 25: {
+      const n = fixedSpotWords(k.configLevel, k.programme, k.key);
+      return [n, n];
+    }
+    case 27:
+      return [1, 3];
+    default:
+      return [1, 6];
+  }
+};
+
+const cameraWordsCheck: ShapeCheck = ({ k, entry }) => {
+  if (k.slot === 29) return judgementPairs(k, entry);
+  if (!isTexts(entry)) return ["not a list of camera words"];
+  const [min, max] = cameraCount(k);
+  return [
+    ...problem(
+      within(entry.length, min, max),
+      `${entry.length} camera words (${min === max ? min : `${min} to ${max}`})`,
+    ),
+    ...problem(distinct(entry), "a camera word twice"),
+  ];
+};
+
+const recordField = (r: unknown, name: string): unknown => (r as Record<string, unknown>)[name];
+const isRecord = (r: unknown) => typeof r === "object" && r !== null && !Array.isArray(r);
+
+function sentenceCheck({ k, entry }: KeyContext): string[] {
+  if (!isList(entry) || entry.length === 0 || !entry.every(isRecord))
+    return ["not a list of sentence records"];
+  const has = (name: string, test: (v: unknown) => boolean) =>
+    problem(
+      entry.every((r) => test(recordField(r, name))),
+      `a record without a valid \`${name}\``,
+    );
+  const text = (v: unknown) => typeof v === "string" && v !== "";
+  const options = (n: number) => (v: unknown) => isTexts(v) && v.length === n && distinct(v);
+  const gap = (v: unknown) => typeof v === "string" && v.includes(SENTENCE_GAP);
+  const base = [...has("sentence", text), ...has("audio", text)];
+  switch (k.slot) {
+    case 35:
+      return [
+        ...base,
+        ...has("card", text),
+        ...has("corret", (v) => typeof v === "boolean"),
+        ...problem(entry.length <= 8, `${entry.length} sentences (at most 8)`),
+      ];
+    case 36:
+      return [
+        ...base,
+        ...has("card1", text),
+        ...has("card2", text),
+        ...problem(
+          entry.every((r) => recordField(r, "card1") !== recordField(r, "card2")),
+          "a round whose two cards are the same picture",
+        ),
+      ];
+    case 37:
+      return [...base, ...has("cards", options(3))];
+    case 38: {
+      const ids = entry.map((r) => recordField(r, "id"));
+      return [
+        ...base,
+        ...has("sentence", gap),
+        ...has("options", options(2)),
+        ...problem(entry.length === 6, `${entry.length} sentences (exactly 6)`),
+        ...problem(
+          [1, 2, 3, 4, 5, 6].every((n) => ids.includes(n)),
+          "ids are not 1 to 6",
+        ),
+      ];
+    }
+    default:
+      return [
+        ...base,
+        ...has("sentence", gap),
+        ...has("options", options(3)),
+        ...problem(entry.length <= 7, `${entry.length} sentences (at most 7)`),
+      ];
+  }
+}
+
+const wordShapes: Record<number, ShapeCheck> = {
+  7: wordRounds(3, (n) => n >= 1, "at least 1"),
+  8: wordRounds(3, (n) => n >= 1, "at least 1"),
+  9: (c) => [
+    ...wordRounds(
+      2,
+      (n) => n >= 1 && (c.k.configLevel !== 5 || n <= 8),
+      "at least 1; at most 8 in level 5",
+    )(c),
+    ...problem(
+      isList(c.entry) && textsIn(c.entry).every((w) => (c.entry as string[][]).some((r) => r[0] === w)),
+      "a word shown that is never the answer",
+    ),
+  ],
+  10: wordRounds(2, (n) => n >= 1, "at least 1"),
+  11: wordRounds(1, (n) => within(n, 1, 7), "1 to 7"),
+  12: lookAlikes,
+  13: ({ k, entry }) => judgementPairs(k, entry),
+  14: ({ k, entry }) => {
+    const cards = pictureCardWords(k.configLevel, k.programme, k.key);
+    return problem(
+      JSON.stringify(entry) === JSON.stringify(cards.map((w) => [w])),
+      `rows are not the four card words ${cards.join(", ")} in card order`,
+    );
+  },
+};
+
+const spellShapes: Record<number, ShapeCheck> = {
+  15: ({ k, entry }) => {
+    const n = countWords(k.configLevel);
+    const exact = k.configLevel === 2 || k.configLevel >= 5;
+    if (!isTexts(entry)) return ["not a list of words"];
+    return problem(exact ? entry.length === n : within(entry.length, 1, n), `${entry.length} words to count`);
+  },
+  23: ({ entry }) => {
+    const pairs = isList(entry) && entry.every((p) => isTexts(p) && p.length === 2);
+    if (!pairs) return ["not a list of [shown spelling, right spelling] pairs"];
+    return problem(entry.length === 10, `${entry.length} check-list rows (exactly 10)`);
+  },
+};
+
+function shapeCheck(k: Part1Key): ShapeCheck {
+  const table = SLOT_RULES[k.slot].table;
+  if (table === "phonemeOptions") return soundCheck;
+  if (table === "wordOptions") return wordShapes[k.slot];
+  if (table === "cameraOptions") return cameraWordsCheck;
+  if (table === "sentenceOptions") return sentenceCheck;
+  return spellShapes[k.slot] ?? spellRowsCheck;
+}
+
+/** Slots whose template shows a picture named "image_" and the word. */
+const PICTURE_SLOTS = new Set([7, 8, 9, 10]);
+
+function parsed<T>(files: ContentFiles, name: string, s: z.ZodType<T>, faults: string[]): T | undefined {
+  if (!(name in files)) {
+    faults.push(`${name}: missing`);
+    return undefined;
+  }
+  const result = s.safeParse(files[name]);
+  if (result.success) return result.data;
+  const issue = result.error.issues[0];
+  faults.push(`${name}: malformed at ${issue.path.map(String).join(" / ") || "its top"}: ${issue.message}`);
+  return undefined;
+}
+
+/**
+ * Every fault of the content, one message each (empty when the content is sound). `keysOf` lists the
+ * launch keys to hold to their slot's rules; by default every course-part-1 key of the programme.
+ */
+export function checkContent(
+  files: ContentFiles,
+  keysOf: (programme: Programme) => Part1Key[] = (p) => part1Keys(p),
+): string[] {
+  const faults: string[] = [];
+  const phoneme = parsed(files, "phoneme.json", schema.phonemeSchema, faults) ?? {};
+  const readWords = parsed(files, "readWords.json", schema.readWordsSchema, faults) ?? {};
+  const keyboardKeys = parsed(files, "keyboardKeys.json", schema.keyboardKeysSchema, faults) ?? {};
+  const altTipWords = parsed(files, "altTipWords.json", schema.altTipWordsSchema, faults) ?? {};
+  const phonemeIds = new Set(Object.keys(phoneme));
+
+  for (const [word, entry] of Object.entries(readWords)) {
+    const unknown = entry.phonemes.filter((id) => !phonemeIds.has(id));
+    if (unknown.length > 0) faults.push(`readWords "${word}": unknown phoneme ids ${unknown.join(", ")}`);
+    const first = readWords[word.slice(0, -1)];
+    if (/\D2$/.test(word) && first !== undefined && first.phonemes.length !== entry.phonemes.length) {
+      faults.push(`readWords "${word}": not as many sounds as "${word.slice(0, -1)}"`);
+    }
+  }
+  for (const [id, keys] of Object.entries(keyboardKeys)) {
+    const fault = keyboardLayoutProblem(keys);
+    if (fault !== null) faults.push(`keyboardKeys "${id}": ${fault}`);
+  }
+  for (const [id, word] of Object.entries(altTipWords)) {
+    if (!phonemeIds.has(id)) faults.push(`altTipWords "${id}": not a phoneme id`);
+    if (readWords[word] === undefined) faults.push(`altTipWords "${id}": "${word}" has no readWords entry`);
+  }
+
+  for (const programme of PROGRAMMES) {
+    const tables: Partial<Record<TableName, Record<string, unknown>>> = {
+      phonemeOptions: parsed(files, `phonemeOptions_${programme}.json`, schema.phonemeOptionsSchema, faults),
+      wordOptions: parsed(files, `wordOptions_${programme}.json`, schema.wordOptionsSchema, faults),
+      cameraOptions: parsed(files, `cameraOptions_${programme}.json`, schema.cameraOptionsSchema, faults),
+      sentenceOptions: parsed(
+        files,
+        `sentenceOptions_${programme}.json`,
+        schema.sentenceOptionsSchema,
+        faults,
+      ),
+      spellOptions: parsed(files, `spellOptions_${programme}.json`, schema.spellOptionsSchema, faults),
+    };
+    parsed(files, `cameraWords_${programme}.json`, schema.cameraWordsSchema, faults);
+    parsed(files, `teddyface_${programme}.json`, schema.teddyfaceSchema, faults);
+
+    for (const k of keysOf(programme)) {
+      const table = SLOT_RULES[k.slot].table;
+      if (table === null) continue;
+      const at = `${table}_${programme} "${k.key}"`;
+      const entries = tables[table];
+      if (entries === undefined) continue;
+      if (!Object.hasOwn(entries, k.key)) {
+        faults.push(`${at}: no entry`);
+        continue;
+      }
+      const entry = entries[k.key];
+      const c: KeyContext = { k, entry, phonemeIds, keyboard: keyboardKeys[gameIdOf(k.key)] };
+      faults.push(...shapeCheck(k)(c).map((p) => `${at}: ${p}`));
+      if (table !== "phonemeOptions")
+        faults.push(...wordFaults(c, table, readWords).map((p) => `${at}: ${p}`));
+      if (table === "sentenceOptions") faults.push(...pictureIdFaults(entry).map((p) => `${at}: ${p}`));
+    }
+  }
+  return faults;
+}
+
+/** Each word's `readWords` entry, its decodability at the key's level, and the ids built from it. */
+function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWordsTable): string[] {
+  const { k } = c;
+  const taught = soundsUpTo(k.programme, k.level);
+  const camera = cameraWordsUpTo(k.level);
+  const fixed = k.slot === 14 || gameIdOf(k.key) === "0619" ? textsIn(c.entry) : [];
+  const out: string[] = [];
+  for (const written of new Set(wordsIn(table, c.entry, k.slot))) {
+    const entry = readWords[written] ?? readWords[written.toLowerCase()];
+    if (entry === undefined) {
+      out.push(`"${written}" has no readWords entry`);
+      continue;
+    }
+    const word = written.toLowerCase();
+    const cameraGame = table === "cameraOptions" || isCameraSpelling(k.slot);
+    if (cameraGame && !camera.includes(word))
+      out.push(`"${written}" is not a camera word by level ${k.level}`);
+    if (
+      !cameraGame &&
+      !camera.includes(word) &&
+      !fixed.includes(written) &&
+      !isDecodable(entry.phonemes, taught)
+    ) {
+      out.push(`"${written}" is not decodable with the sounds taught by level ${k.level}`);
+    }
+    if (table !== "sentenceOptions" && !ASSET_NAME.test(written)) {
+      out.push(`"${written}" gives a clip id the asset rules refuse`);
+    }
+    if (PICTURE_SLOTS.has(k.slot) && !ASSET_NAME.test(shownWord(written))) {
+      out.push(`"${written}" gives a picture id the asset rules refuse`);
+    }
+  }
+  return out;
+}
+
+/** Picture and recording ids that sentence records name. */
+function pictureIdFaults(entry: unknown): string[] {
+  if (!isList(entry)) return [];
+  const ids = entry.flatMap((r) =>
+    ["audio", "card", "card1", "card2", "cards"].flatMap((name) =>
+      textsIn(isRecord(r) ? recordField(r, name) : undefined),
+    ),
+  );
+  return ids.filter((id) => !ASSET_NAME.test(id)).map((id) => `"${id}" is not an id the asset rules accept`);
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const faults = checkContent(readContentFiles());
+  for (const fault of faults) console.log(fault);
+  console.log(faults.length === 0 ? "content is sound" : `${faults.length} content faults`);
+  process.exitCode = faults.length === 0 ? 0 : 1;
+}
