@@ -15,7 +15,8 @@ import { random } from "../platform/random.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import type { Game } from "../game/Game.ts";
 import type { ConfigRecord, GameScope } from "../game/scope.ts";
-import type { Card, Ctx, SheetData, SheetSprite, WobbleWrap } from "./ctx.ts";
+import type { Card, Ctx, SheetData, WobbleWrap } from "./ctx.ts";
+import { clearGlow, makeSheetSprite, setGlow, useSecondFile } from "./displayKit.ts";
 import { freshWordState, type WordConfigRecord, type WordState } from "./wordState.ts";
 
 export type { GameScope };
@@ -150,6 +151,15 @@ export function defineWordConfig(build: (env: ConfigEnv) => WordConfigRecord): C
   };
 }
 
+/** Where the loader found a picture: its address, when the loaded texture keeps it. */
+function assetPath(scope: GameScope, id: string): string | undefined {
+  const source = scope.gameCore.imageWrapper[id]?.texture.source as {
+    label?: string;
+    resource?: { src?: string };
+  };
+  return source?.resource?.src ?? source?.label ?? undefined;
+}
+
 function makeCtx(scope: GameScope): Ctx {
   const core = scope.gameCore;
   const op = (name: string) => engineOp(core, name);
@@ -250,8 +260,8 @@ function makeCtx(scope: GameScope): Ctx {
     roundCard: (radius) => new (widget<Container>("RoundCard"))(radius),
     tintText: (text) => fn("tintText")(text),
     untintText: (text) => fn("untintText")(text),
-    glow: (obj, blur) => fn("setGlow")(obj, "#ffffff", blur),
-    clearGlow: (obj) => fn("clearGlow")(obj),
+    glow: (obj, blur) => setGlow(obj, blur),
+    clearGlow: (obj) => clearGlow(obj),
     animationloop_float: (obj, amount, mx, my) => fn("animationloop_float")(obj, amount, mx, my),
     animationloop_wobble: (obj, amount, duration) =>
       fn("animationloop_wobble")(obj, amount, duration) as WobbleWrap,
@@ -259,13 +269,14 @@ function makeCtx(scope: GameScope): Ctx {
       fn("animation_bounce")(obj, time, repeats, sound, height),
     animationloop_leftright: (obj, d, a) => fn("animationloop_leftright")(obj, d, a),
     animationloop_rightleft: (obj, d, a) => fn("animationloop_rightleft")(obj, d, a),
-    spriteSheet: (data: SheetData) => fn("SpriteSheetAnimation")(data) as SheetSprite,
-    onPress: (obj, handler) => fn("setPress")(obj, () => handler(obj)),
-    offPress: (obj) => fn("clearPress")(obj),
+    spriteSheet: (data: SheetData) => makeSheetSprite(data, (path) => String(fn("GetBitmapImage")(path))),
+    // The engine's handler property: one assignment replaces the previous handler.
+    onPress: (obj, handler) => void Object.assign(obj, { onPress: () => handler(obj) }),
+    offPress: (obj) => void Object.assign(obj, { onPress: null }),
     useAsBgLayer: (layer) => {
       bgLayer = layer;
     },
-    useSecondPicture: (id) => fn("useSecondPicture")(core, id) as { restore: () => void },
+    useSecondPicture: (id) => useSecondFile(pic(id), assetPath(scope, id)),
   };
   return ctx;
 }

@@ -28,19 +28,33 @@ const GAMES: [string, string[][]][] = [
   ...["0112", "0212", "0312", "0412", "0512", "0612"].map((id) => [id, scenes(id)] as [string, string[][]]),
 ];
 
-describe("word games played right to the end", () => {
-  it.each(GAMES)("%s", (id, rounds) => {
-    const answers = rounds.map((r) => r[0]);
-    const run = startGame(id, id, rounds);
-    playRight(run);
-    expect(run.ends).toBe(1);
-    expect(run.wrong).toEqual([]);
-    const perRound = id.endsWith("12") ? 3 : 1;
-    expect(run.correct.length).toBe(answers.length * perRound);
-    expect([...new Set(run.correct)].sort()).toEqual([...new Set(answers)].sort());
-    run.wait(20000);
-    expect(run.ends).toBe(1);
-  });
+const PROGRAMMES = [
+  [1, (id: string) => id],
+  [2, (id: string) => `${id}-1-7`],
+  [3, (id: string) => `${id}-3-9`],
+] as const;
+
+describe("word games played right to the end, in every programme", () => {
+  it.each(GAMES.flatMap(([id, rounds]) => PROGRAMMES.map(([p, key]) => [key(id), p, id, rounds] as const)))(
+    "%s (programme %s)",
+    (key, programme, id, rounds) => {
+      const answers = rounds.map((r) => r[0]);
+      const run = startGame(
+        id,
+        key,
+        rounds.map((r) => [...r]),
+        programme,
+      );
+      playRight(run);
+      expect(run.ends).toBe(1);
+      expect(run.wrong).toEqual([]);
+      const perRound = id.endsWith("12") ? 3 : 1;
+      expect(run.correct.length).toBe(answers.length * perRound);
+      expect([...new Set(run.correct)].sort()).toEqual([...new Set(answers)].sort());
+      run.wait(20000);
+      expect(run.ends).toBe(1);
+    },
+  );
 });
 
 /** Waits until touch is open and the round's options can be pressed. */
@@ -52,43 +66,40 @@ function untilPressable(run: ReturnType<typeof startGame>, limit = 20000): void 
 
 describe("the help ladder after wrong presses", () => {
   it.each([
-    ["0207", three("0207"), false],
-    ["0308", three("0308"), false],
-    ["0409", pairs("0409"), false],
-    ["0510", pairs("0510"), false],
-    ["0611", board("0611"), true],
-    ["0112", scenes("0112"), true],
-  ] as const)(
-    "%s: sounded out, stretched, spoken, shown; tallied once per rung",
-    (id, rounds, incorrectAsVoice) => {
-      const run = startGame(id, id, rounds as string[][]);
+    ["0207", three("0207")],
+    ["0308", three("0308")],
+    ["0409", pairs("0409")],
+    ["0510", pairs("0510")],
+    ["0611", board("0611")],
+    ["0112", scenes("0112")],
+  ] as const)("%s: sounded out, stretched, spoken, shown; tallied once per rung", (id, rounds) => {
+    const run = startGame(id, id, rounds as string[][]);
+    untilPressable(run);
+    const t = run.scope.template as { currentAns: string };
+    const word = t.currentAns;
+    const helps: string[][] = [];
+    for (let rung = 1; rung <= 4; rung++) {
       untilPressable(run);
-      const t = run.scope.template as { currentAns: string };
-      const word = t.currentAns;
-      const helps: string[][] = [];
-      for (let rung = 1; rung <= 4; rung++) {
-        untilPressable(run);
-        const wrong = run.options().find((o) => !o.correct);
-        if (!wrong) throw new Error("no wrong option");
-        const before = run.sounds.length;
-        expect(run.press(wrong)).toBe(true);
-        run.wait(6000);
-        helps.push(run.sounds.slice(before));
-        expect(run.wrong.length).toBe(rung);
-      }
-      const start = incorrectAsVoice
-        ? ["audio_incorrect", "audio_tryAgain"]
-        : ["audio_incorrect", "audio_tryAgain"];
-      expect(helps.map((h) => h.slice(0, 2))).toEqual([start, start, start, start]);
-      expect(helps[0].slice(2)).toEqual([`phoneme ${word} 0`, `phoneme ${word} 1`, `phoneme ${word} 2`]);
-      expect(helps[1].slice(2)).toEqual([`audio_${word}_b`]);
-      expect(helps[2].slice(2)).toEqual([`audio_${word}`]);
-      expect(helps[3].slice(2)).toEqual([`audio_${word}`]);
-      // After the fourth rung only the word's own options still answer.
-      expect(run.options().every((o) => o.correct)).toBe(true);
-      expect(run.wrong.every((w) => w === word)).toBe(true);
-    },
-  );
+      const wrong = run.options().find((o) => !o.correct);
+      if (!wrong) throw new Error("no wrong option");
+      const before = run.sounds.length;
+      expect(run.press(wrong)).toBe(true);
+      run.wait(6000);
+      helps.push(run.sounds.slice(before));
+      expect(run.wrong.length).toBe(rung);
+    }
+    const start = incorrectAsVoice
+      ? ["audio_incorrect", "audio_tryAgain"]
+      : ["audio_incorrect", "audio_tryAgain"];
+    expect(helps.map((h) => h.slice(0, 2))).toEqual([start, start, start, start]);
+    expect(helps[0].slice(2)).toEqual([`phoneme ${word} 0`, `phoneme ${word} 1`, `phoneme ${word} 2`]);
+    expect(helps[1].slice(2)).toEqual([`audio_${word}_b`]);
+    expect(helps[2].slice(2)).toEqual([`audio_${word}`]);
+    expect(helps[3].slice(2)).toEqual([`audio_${word}`]);
+    // After the fourth rung only the word's own options still answer.
+    expect(run.options().every((o) => o.correct)).toBe(true);
+    expect(run.wrong.every((w) => w === word)).toBe(true);
+  });
 });
 
 describe("a right answer counts once", () => {

@@ -1,0 +1,97 @@
+/**
+ * The display pieces the word games need beyond the engine's widgets: the white glow of the help
+ * ladder's highlight, sprite-sheet animations built from their frame data, and the second file of a
+ * word picture.
+ */
+import { AnimatedSprite, Assets, Container, Rectangle, Texture, type Sprite } from "pixi.js";
+import { DropShadowFilter } from "pixi-filters";
+import type { SheetData, SheetSprite } from "./ctx.ts";
+
+const glows = new WeakMap<Container, DropShadowFilter>();
+
+/** A white shadow with offsets 0: the glow that marks the right option. */
+export function setGlow(obj: Container, blur: number): void {
+  clearGlow(obj);
+  const glow = new DropShadowFilter({ color: 0xffffff, alpha: 1, offset: { x: 0, y: 0 }, blur });
+  glows.set(obj, glow);
+  obj.filters = [...(obj.filters ?? []), glow];
+}
+
+export function clearGlow(obj: Container): void {
+  const glow = glows.get(obj);
+  if (!glow) return;
+  glows.delete(obj);
+  obj.filters = (obj.filters ?? []).filter((f) => f !== glow);
+}
+
+/**
+ * A sprite-sheet animation: the images are cut into frames left to right, top to bottom; each named
+ * animation runs from its first to its last frame, one frame per display tick, and repeats. The images
+ * load on their own, outside the game's preloading; until they have, the animation shows nothing.
+ */
+export function makeSheetSprite(data: SheetData, address: (path: string) => string): SheetSprite {
+  const holder = new Container() as SheetSprite;
+  let frames: Texture[] = [];
+  let anim: AnimatedSprite | undefined;
+  let wanted: string | undefined;
+  const show = (name: string) => {
+    const range = data.animations[name];
+    if (!anim || !range || frames.length === 0) return;
+    const [first, last = first] = range;
+    anim.textures = frames.slice(first, last + 1);
+    anim.loop = true;
+    if (last > first) anim.gotoAndPlay(0);
+    else anim.gotoAndStop(0);
+  };
+  holder.gotoAndPlay = (name) => {
+    wanted = name;
+    show(name);
+  };
+  holder.stop = () => anim?.stop();
+  const { width, height, regX, regY, count } = data.frames;
+  void Assets.load<Texture>(data.images.map(address))
+    .then((loaded) => {
+      for (const path of data.images) {
+        const sheet = loaded[address(path) as keyof typeof loaded] as unknown as Texture;
+        const cols = Math.max(1, Math.floor(sheet.width / width));
+        const rows = Math.max(1, Math.floor(sheet.height / height));
+        for (let r = 0; r < rows; r++)
+          for (let c = 0; c < cols && frames.length < count; c++)
+            frames.push(
+              new Texture({
+                source: sheet.source,
+                frame: new Rectangle(c * width, r * height, width, height),
+              }),
+            );
+      }
+      if (holder.destroyed || frames.length === 0) return;
+      anim = new AnimatedSprite(frames);
+      anim.animationSpeed = 1;
+      anim.pivot.set(regX, regY);
+      holder.addChild(anim);
+      show(wanted ?? Object.keys(data.animations)[0]);
+    })
+    .catch(() => {
+      frames = [];
+    });
+  return holder;
+}
+
+/** Shows the word picture's second file (the name with "2" before ".png") until `restore`. */
+export function useSecondFile(pic: Sprite, address: string | undefined): { restore: () => void } {
+  const first = pic.texture;
+  let current = true;
+  if (address) {
+    void Assets.load<Texture>(address.replace(/\.png$/, "2.png"))
+      .then((second) => {
+        if (current) pic.texture = second;
+      })
+      .catch(() => {});
+  }
+  return {
+    restore: () => {
+      current = false;
+      pic.texture = first;
+    },
+  };
+}
