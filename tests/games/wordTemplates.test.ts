@@ -88,9 +88,7 @@ describe("the help ladder after wrong presses", () => {
       helps.push(run.sounds.slice(before));
       expect(run.wrong.length).toBe(rung);
     }
-    const start = incorrectAsVoice
-      ? ["audio_incorrect", "audio_tryAgain"]
-      : ["audio_incorrect", "audio_tryAgain"];
+    const start = ["audio_incorrect", "audio_tryAgain"];
     expect(helps.map((h) => h.slice(0, 2))).toEqual([start, start, start, start]);
     expect(helps[0].slice(2)).toEqual([`phoneme ${word} 0`, `phoneme ${word} 1`, `phoneme ${word} 2`]);
     expect(helps[1].slice(2)).toEqual([`audio_${word}_b`]);
