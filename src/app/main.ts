@@ -1,7 +1,13 @@
 // The page's entry: the development route starts one game directly; otherwise the app shell starts.
+import "@fontsource/andika/400.css";
+import "@fontsource/andika/700.css";
+import "./styles/shell.css";
+import { startShell } from "../container/startup.ts";
+
 const query = new URLSearchParams(location.search);
-if (import.meta.env.DEV || query.has("game") || query.has("config")) {
-  if (query.has("game") || query.has("config")) {
-    void import("./devRoute.ts").then((m) => m.runDevRoute(query));
-  }
+if (query.has("game") || query.has("config")) {
+  void import("../container/devStage.ts").then((m) => m.showDevStage());
+  void import("./devRoute.ts").then((m) => m.runDevRoute(query));
+} else {
+  startShell();
 }

@@ -1,0 +1,37 @@
+/** The shell's real operations behind the ports the engine calls. */
+import { installContainerPorts } from "../game/ports.ts";
+import { getLSItem, getSessionItem } from "../platform/storage.ts";
+import { apiurl, Gamesapiurl } from "./endpoints.ts";
+import { ontestingmode, senderrortoserver } from "./errors.ts";
+import { loadingbar, stopLoadingbar } from "./loadingBar.ts";
+import { page } from "./pageState.ts";
+import { fadeOut, setShown } from "./screens.ts";
+import { shellSettings } from "./settings.ts";
+
+/** The volume setting, 0 to 100; 100 until one is kept. */
+export function setBGVolume(): number {
+  const stored = Number(getLSItem("setLastVolume") ?? "");
+  return Number.isFinite(stored) && getLSItem("setLastVolume") !== "" && getLSItem("setLastVolume") !== null
+    ? Math.min(100, Math.max(0, stored))
+    : 100;
+}
+
+export function installShellPorts(): void {
+  installContainerPorts({
+    loadingbar,
+    stopLoadingbar,
+    senderrortoserver,
+    showElement: setShown,
+    fadeOutElement: fadeOut,
+    isDeviceApp: () => false,
+    setBGVolume,
+    adjustSentence: () => page.adjustSentence,
+    Offline: () => page.Offline,
+    Gamesapiurl,
+    apiurl,
+    loadgamevilibrary: () => page.loadgamevilibrary,
+    gamestarttimeglobal: () => page.gamestarttimeglobal,
+    superUser: () => shellSettings.superUserEnabled && getSessionItem("superUser") === "1",
+    ontestingmode,
+  });
+}

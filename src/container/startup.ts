@@ -1,0 +1,252 @@
+/**
+ * Start-up: the page's parts come alive in order, the page address is read, and the first screen is
+ * chosen from what the session store kept across a reload.
+ */
+import { getLSItem, getSessionItem, removeSessionItem, setSessionItem } from "../platform/storage.ts";
+import { initnewApiURLs } from "./endpoints.ts";
+import { installErrorHandler } from "./errors.ts";
+import { journey } from "./journey.ts";
+import { initStore } from "./lifecycle.ts";
+import { setBarPercent } from "./loadingBar.ts";
+import { startNetworkWatch, withRetry } from "./network.ts";
+import { page } from "./pageState.ts";
+import { installShellPorts } from "./shellPorts.ts";
+import { SetPageSize } from "./scaling.ts";
+import { shellSettings } from "./settings.ts";
+import { byId, hide, hidepages, navPage, show } from "./screens.ts";
+import { bindSignInPage } from "./signinPage.ts";
+import { startRefreshtimer, useBearer } from "./tokens.ts";
+
+/** Token ids arrive in the page address: only a plain token shape is taken, anything else is ignored. */
+const TOKEN_ID_SHAPE = /^[A-Za-z0-9._~+/=-]{1,512}$/;
+
+export interface PageParameters {
+  tokenid: string | null;
+  gametokenid: string | null;
+  Ptokenid: string | null;
+}
+
+export function readPageParameters(search: string): PageParameters {
+  const query = new URLSearchParams(search);
+  const checked = (name: string): string | null => {
+    const value = query.get(name);
+    if (value === null || value === "") return null;
+    // A token id is sent on only up to its first "#".
+    const id = value.split("#")[0];
+    if (TOKEN_ID_SHAPE.test(id)) return id;
+    console.warn(`page parameter ${name} ignored: not a token id`);
+    return null;
+  };
+  return { tokenid: checked("tokenid"), gametokenid: checked("gametokenid"), Ptokenid: checked("Ptokenid") };
+}
+
+export function applyPageParameters(params: PageParameters): void {
+  page.tokenidfromurl = params.gametokenid ?? params.tokenid;
+  page.Ptokenid = params.Ptokenid;
+  page.fromwebportal = !!(params.tokenid ?? params.gametokenid ?? params.Ptokenid);
+  page.FromCobblefield = params.gametokenid ? "1" : "";
+}
+
+export interface DeviceSetting {
+  deviceType: string | null;
+  viewport: string | null;
+}
+
+export function deviceTypeFor(userAgent: string, windowWidth: number): DeviceSetting {
+  if (userAgent.includes("iPad")) return { deviceType: "iPad", viewport: null };
+  if (userAgent.includes("iPhone") || userAgent.includes("iPod")) {
+    return windowWidth >= 960
+      ? {
+          deviceType: "iPhoneHD",
+          viewport: "width=device-width; initial-scale=0.5; maximum-scale=0.5; user-scalable=0;",
+        }
+      : {
+          deviceType: "iPhone",
+          viewport: "width=device-width; initial-scale=0.25; maximum-scale=0.25; user-scalable=0;",
+        };
+  }
+  return { deviceType: null, viewport: null };
+}
+
+export type StartRoute = "missionVideo" | "teacherPage" | "certificate" | "game" | "signIn";
+
+/** The first screen, from the keys a reload kept. */
+export function startRoute(session: (key: string) => string | null): StartRoute {
+  const video = session("playvideo1");
+  if (video === "1" || video === "2") return "missionVideo";
+  if (session("reloadTeacher") === "1") return "teacherPage";
+  if (session("launchGame") !== null) {
+    return session("showCert") !== null && session("PhonicsProgram") !== "2" ? "certificate" : "game";
+  }
+  return "signIn";
+}
+
+/** The device is ready: its type and, on a phone, its viewport. */
+export function onDeviceReady(): void {
+  page.isPhoneGap = true;
+  const setting = deviceTypeFor(navigator.userAgent, window.innerWidth);
+  if (setting.deviceType) page.deviceType = setting.deviceType;
+  if (setting.viewport)
+    document.querySelector('meta[name="viewport"]')?.setAttribute("content", setting.viewport);
+  if (getSessionItem("ingame") !== null) {
+    hidepages();
+    journey().loadGame(
+      getSessionItem("currentGameId") ?? "",
+      getSessionItem("gameStartfromLibrary") === "true",
+    );
+  }
+}
+
+function playMissionVideo(part: string): void {
+  const video = byId("post_assesment_video") as HTMLVideoElement | null;
+  const finish = () => {
+    removeSessionItem("playvideo1");
+    setTimeout(() => location.reload(), 500);
+  };
+  const close = byId("btn_video_close");
+  if (close) close.onclick = finish;
+  show("video1");
+  if (!video) return;
+  video.onclick = () => void video.play().catch(() => {});
+  video.onended = finish;
+  video.src = journey().GetIntroVideoPath(part === "1" ? "Part1" : "Part2");
+  video.load();
+}
+
+/** The routing at start. */
+export function deviceReady(): void {
+  if (!page.IsLevelUpdate) hidepages();
+  SetPageSize();
+  if (page.FromCobblefield === "1") {
+    const leave = byId("bcktoapp");
+    if (leave) leave.title = "Go back to Cobblefield";
+    const bar = byId("Zerevi");
+    if (bar) bar.style.left = "265px";
+    hide("PrevGame");
+    hide("NextGame");
+    const list = byId("ButtonAlign");
+    if (list) list.style.marginLeft = "175px";
+  }
+  show("loadingScreen");
+  switch (startRoute(getSessionItem)) {
+    case "missionVideo":
+      playMissionVideo(getSessionItem("playvideo1") ?? "1");
+      return;
+    case "teacherPage":
+      page.bindCommand = typeof document.body.ontouchend === "function" ? "touchend" : "click";
+      show("loadingScreen-game");
+      hidepages();
+      journey().loadTeacherPage();
+      hide("loginPage");
+      removeSessionItem("reloadTeacher");
+      return;
+    case "certificate":
+      journey().setup();
+      journey().lib();
+      journey().showCert(getSessionItem("showCert") ?? "");
+      return;
+    case "game":
+      journey().setup();
+      journey().lib();
+      journey().launchGame();
+      return;
+    case "signIn":
+      break;
+  }
+  hide("loadingScreen");
+  if (getSessionItem("reloaded") !== null) {
+    hidepages();
+    journey().loadGame(
+      getSessionItem("currentGameId") ?? "",
+      getSessionItem("gameStartfromLibrary") === "true",
+    );
+    return;
+  }
+  loadLoginPage();
+  const current = getSessionItem("currentGameId");
+  const placementDue = current === "0001" || current === "0001-3-0";
+  if (page.fromwebportal && !placementDue && current !== null) show("page_skills");
+  if (placementDue) {
+    setBarPercent(100);
+    hide("Progress");
+  }
+}
+
+/** Fills or clears the form's remembered user. */
+function fillRemembered(): void {
+  const name = byId("username") as HTMLInputElement | null;
+  const remember = byId("rememberMe") as HTMLInputElement | null;
+  if (getLSItem("rememberMe") === "1") {
+    if (name) name.value = getLSItem("Rusername") ?? "";
+    if (remember) remember.checked = true;
+  } else {
+    hide("forgotPasswordReg");
+    for (const box of Array.from(
+      document.querySelectorAll<HTMLInputElement>('#loginPage input[type="checkbox"]'),
+    )) {
+      box.checked = false;
+    }
+  }
+}
+
+/** The start screen, with the sign-in form ready behind its "Log in" button. */
+export function loadLoginPage(): void {
+  navPage("#loginPage");
+  // A page opened from the portal with a token has no sign-in of its own; with nobody signed in it
+  // still offers the form rather than a blank page.
+  const portalSession = (page.tokenidfromurl ?? page.Ptokenid) && getSessionItem("ftoken") === "true";
+  if (!portalSession) {
+    bindSignInPage();
+    show("initialloginPage");
+  }
+  fillRemembered();
+  hide("loadingScreen-game");
+}
+
+/** The same preparation without the page switch (after the intro video). */
+export function setLogin(): void {
+  hide("intro_wrapper1");
+  show("initialloginPage");
+  hide("forgotPasswordReg");
+  bindSignInPage();
+  fillRemembered();
+}
+
+/** Removes the old report records once per app version. */
+export function fixDepreacted(): void {
+  if (getSessionItem("WORDVALE_VERSION") === null) {
+    setSessionItem("reportArray", "[]");
+    setSessionItem("WORDVALE_VERSION", shellSettings.version);
+  }
+}
+
+/** A reload keeps the session: the stored token is used again and refreshed as before. */
+function resumeSession(): void {
+  if (getSessionItem("Game_authorizationData") === null) return;
+  useBearer();
+  startRefreshtimer();
+  page.logedUserState = getSessionItem("ftoken") === "true";
+}
+
+/** The whole start of the app shell. */
+export function startShell(): void {
+  installErrorHandler();
+  applyPageParameters(readPageParameters(location.search));
+  initnewApiURLs();
+  installShellPorts();
+  fixDepreacted();
+  resumeSession();
+  startNetworkWatch();
+  initStore();
+  window.addEventListener("resize", () => SetPageSize());
+  const programme = Number(getSessionItem("PhonicsProgram"));
+  const signedIn = getSessionItem("ftoken") === "true" && programme > 0;
+  withRetry(
+    () => (signedIn ? journey().loadProgrammeTables(programme) : Promise.resolve()),
+    () => {
+      journey().newPlayer();
+      onDeviceReady();
+      deviceReady();
+    },
+  );
+}

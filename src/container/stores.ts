@@ -1,0 +1,7 @@
+/** Emptying a whole store, which the stores' own interface leaves to the page's storage. */
+import { MemoryStore, type KeyValueStore } from "../platform/storage.ts";
+
+export function clearStore(store: KeyValueStore): void {
+  if (store instanceof MemoryStore) store.items.clear();
+  else (store as Partial<Storage>).clear?.();
+}
