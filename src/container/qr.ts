@@ -83,7 +83,6 @@ export async function QrScanneropen(): Promise<void> {
   show("scanner");
   video.srcObject = stream;
   await video.play().catch(() => {});
-  setQrGrantListener({ granted: stopScanner, refused: showQrError });
   startScanning(video);
 }
 
@@ -151,8 +150,9 @@ function stopScanner(): void {
   stream = null;
   const video = byId("scannerVideo") as HTMLVideoElement | null;
   if (video) video.srcObject = null;
-  setQrGrantListener(null);
 }
+
+setQrGrantListener({ granted: stopScanner, refused: showQrError });
 
 /** The QR screen's back arrow. */
 export function closecamera(): void {
