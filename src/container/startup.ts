@@ -228,8 +228,15 @@ function resumeSession(): void {
   page.logedUserState = getSessionItem("ftoken") === "true";
 }
 
+function fillSettingsText(): void {
+  for (const el of Array.from(document.querySelectorAll(".version"))) el.textContent = shellSettings.version;
+  for (const el of Array.from(document.querySelectorAll(".support-email")))
+    el.textContent = shellSettings.supportEmail;
+}
+
 /** The whole start of the app shell. */
 export function startShell(): void {
+  fillSettingsText();
   installErrorHandler();
   applyPageParameters(readPageParameters(location.search));
   initnewApiURLs();
