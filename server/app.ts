@@ -1,7 +1,14 @@
 import { fileURLToPath } from "node:url";
+import fastifyFormbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
-import { loadPlaceholders } from "./placeholders.ts";
+import { openDb } from "./db.ts";
+import { bearerScope, installErrorAnswers } from "./http.ts";
+import { adultListRoutes } from "./routes/adultLists.ts";
+import { gameOrderRoute, gamesApiRoutes } from "./routes/gamesApi.ts";
+import { portalRoutes } from "./routes/portal.ts";
 import { staticRoutes } from "./routes/static.ts";
+import { tokenRoute } from "./routes/token.ts";
+import { seedDemoAccounts } from "./seed.ts";
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:" for a throw-away instance. */
@@ -14,11 +21,26 @@ export interface ServerOptions {
 
 export const defaultDistDir = fileURLToPath(new URL("../dist/", import.meta.url));
 
-/** The local service, ready for `inject` or `listen`. */
+/**
+ * The local service, ready for `inject` or `listen`: the built app, the games API at "/" and the portal
+ * API at "/portal/", on a database seeded with the demo accounts when it is new.
+ */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
+  const db = openDb(options.dbPath);
+  await seedDemoAccounts(db);
   const app = Fastify({ logger: options.logger ?? false });
+  app.addHook("onClose", async () => db.close());
+  installErrorAnswers(app);
+  await app.register(fastifyFormbody);
   app.get("/health", async () => ({ ok: true }));
-  await staticRoutes(app, options.distDir ?? defaultDistDir, await loadPlaceholders());
+  tokenRoute(app, db);
+  await bearerScope(app, db, "/api/GamesApi", (api) => {
+    gamesApiRoutes(api, db);
+    adultListRoutes(api, db);
+    gameOrderRoute(api);
+  });
+  await bearerScope(app, db, "/portal/api", (api) => portalRoutes(api, db));
+  await staticRoutes(app, options.distDir ?? defaultDistDir);
   await app.ready();
   return app;
 }

@@ -5,6 +5,7 @@
  */
 import { buildServer } from "./app.ts";
 import { defaultDataFile } from "./dataFile.ts";
+import { DEFAULT_DEMO_PASSWORD, DEMO_ACCOUNTS, demoPassword } from "./seed.ts";
 
 function argValue(name: string): string | undefined {
   const at = process.argv.indexOf(name);
@@ -18,6 +19,23 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 }
 const dbPath = process.argv.includes("--memory") ? ":memory:" : defaultDataFile();
 
-const app = await buildServer({ dbPath });
+const app = await buildServer({
+  dbPath,
+  logger: {
+    level: "warn",
+    // Addresses only, without their query: error reports carry page text in it.
+    serializers: {
+      req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.split("?")[0] }),
+    },
+  },
+});
 await app.listen({ port, host: "127.0.0.1" });
-console.log(`Serving on http://127.0.0.1:${port}/`);
+
+const password =
+  demoPassword() === DEFAULT_DEMO_PASSWORD
+    ? `"${DEFAULT_DEMO_PASSWORD}"`
+    : "the one in WORDVALE_DEMO_PASSWORD";
+console.log(`Wordvale is running at http://127.0.0.1:${port}/`);
+console.log(`Data: ${dbPath === ":memory:" ? "in memory only" : dbPath}`);
+console.log(`Demo accounts (password ${password}):`);
+for (const a of DEMO_ACCOUNTS) console.log(`  ${a.username.padEnd(14)} ${a.lands}`);

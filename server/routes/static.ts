@@ -1,13 +1,13 @@
 import { existsSync } from "node:fs";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance } from "fastify";
-import type { PlaceholderFor } from "../placeholders.ts";
+import { placeholderFor } from "../../tools/placeholder/placeholder.ts";
 
 /**
- * The built app (dist/) at the root, and a placeholder for any picture or sound it asks for that is not
- * there. Everything else that is missing is a 404 with a short JSON error.
+ * The built app (dist/) at the root, and a stand-in for any picture or sound under the asset base that
+ * has no file yet. Everything else that is missing is a 404 with a short JSON error.
  */
-export async function staticRoutes(app: FastifyInstance, distDir: string, placeholderFor: PlaceholderFor) {
+export async function staticRoutes(app: FastifyInstance, distDir: string): Promise<void> {
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, { root: distDir, index: "index.html", wildcard: true });
   }

@@ -1,0 +1,139 @@
+import Database from "better-sqlite3";
+
+export type Db = Database.Database;
+
+/**
+ * The service's tables. Secrets are kept only as hashes: passwords as scrypt hashes, tokens, QR codes
+ * and sign-in secrets as SHA-256 digests of their random values.
+ */
+const schema = `
+CREATE TABLE IF NOT EXISTS accounts (
+  id INTEGER PRIMARY KEY,
+  kind TEXT NOT NULL CHECK (kind IN ('child', 'parent', 'teacher')),
+  username TEXT NOT NULL UNIQUE COLLATE NOCASE,
+  email TEXT UNIQUE COLLATE NOCASE,
+  password_hash TEXT NOT NULL,
+  first_name TEXT NOT NULL DEFAULT '',
+  last_name TEXT NOT NULL DEFAULT '',
+  login_count INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS schools (
+  id INTEGER PRIMARY KEY,
+  name TEXT NOT NULL,
+  programme INTEGER NOT NULL DEFAULT 1 CHECK (programme IN (1, 2, 3))
+);
+CREATE TABLE IF NOT EXISTS teachers (
+  account_id INTEGER PRIMARY KEY REFERENCES accounts(id),
+  school_id INTEGER NOT NULL REFERENCES schools(id)
+);
+CREATE TABLE IF NOT EXISTS parents (
+  account_id INTEGER PRIMARY KEY REFERENCES accounts(id),
+  is_public INTEGER NOT NULL DEFAULT 1,
+  user_type TEXT NOT NULL DEFAULT '4',
+  programme INTEGER NOT NULL DEFAULT 1 CHECK (programme IN (1, 2, 3)),
+  country TEXT NOT NULL DEFAULT '',
+  country_id INTEGER NOT NULL DEFAULT 0
+);
+CREATE TABLE IF NOT EXISTS classes (
+  id INTEGER PRIMARY KEY,
+  school_id INTEGER NOT NULL REFERENCES schools(id),
+  teacher_id INTEGER NOT NULL REFERENCES teachers(account_id),
+  name TEXT NOT NULL,
+  course_name TEXT NOT NULL DEFAULT ''
+);
+CREATE TABLE IF NOT EXISTS children (
+  account_id INTEGER PRIMARY KEY REFERENCES accounts(id),
+  parent_id INTEGER REFERENCES parents(account_id),
+  class_id INTEGER REFERENCES classes(id),
+  programme INTEGER NOT NULL CHECK (programme IN (1, 2, 3)),
+  level_no INTEGER NOT NULL,
+  level_name TEXT NOT NULL,
+  current_game TEXT NOT NULL,
+  next_game TEXT NOT NULL,
+  highest_game TEXT NOT NULL,
+  stars INTEGER NOT NULL DEFAULT 0 CHECK (stars >= 0),
+  total_time INTEGER NOT NULL DEFAULT 0,
+  accent_id INTEGER NOT NULL DEFAULT 1,
+  accent_path TEXT NOT NULL DEFAULT '',
+  is_scheduled INTEGER NOT NULL DEFAULT 0,
+  scheduled_highest TEXT NOT NULL DEFAULT '',
+  scheduled_unit INTEGER,
+  change_in_skill INTEGER NOT NULL DEFAULT 0,
+  change_details TEXT NOT NULL DEFAULT '',
+  qr_code_hash TEXT UNIQUE
+);
+CREATE TABLE IF NOT EXISTS access_tokens (
+  token_hash TEXT PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id),
+  family TEXT NOT NULL,
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS refresh_tokens (
+  token_hash TEXT PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id),
+  family TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  used INTEGER NOT NULL DEFAULT 0
+);
+CREATE INDEX IF NOT EXISTS access_tokens_family ON access_tokens(family);
+CREATE INDEX IF NOT EXISTS refresh_tokens_family ON refresh_tokens(family);
+CREATE TABLE IF NOT EXISTS sign_in_secrets (
+  secret_hash TEXT PRIMARY KEY,
+  child_id INTEGER NOT NULL REFERENCES accounts(id),
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS sign_ins (
+  id INTEGER PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id),
+  token_hash TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS scores (
+  id INTEGER PRIMARY KEY,
+  child_id INTEGER NOT NULL REFERENCES accounts(id),
+  posted_by INTEGER NOT NULL REFERENCES accounts(id),
+  game TEXT NOT NULL,
+  score INTEGER NOT NULL,
+  total_guess TEXT NOT NULL,
+  wrong_guess TEXT NOT NULL,
+  programme INTEGER NOT NULL,
+  game_start TEXT NOT NULL,
+  game_end TEXT NOT NULL,
+  received_at INTEGER NOT NULL,
+  UNIQUE (child_id, game, game_start, game_end)
+);
+CREATE TABLE IF NOT EXISTS teacher_games (
+  id INTEGER PRIMARY KEY,
+  teacher_id INTEGER NOT NULL REFERENCES accounts(id),
+  game TEXT NOT NULL,
+  starpoints INTEGER NOT NULL,
+  total_guess TEXT NOT NULL,
+  wrong_guess TEXT NOT NULL,
+  player_type TEXT NOT NULL,
+  received_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS opened_games (
+  id INTEGER PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id),
+  child_id INTEGER REFERENCES accounts(id),
+  type TEXT NOT NULL,
+  teacher_id TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS error_reports (
+  id INTEGER PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id),
+  user TEXT NOT NULL,
+  error TEXT NOT NULL,
+  device TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
+`;
+
+export function openDb(path: string): Db {
+  const db = new Database(path);
+  if (path !== ":memory:") db.pragma("journal_mode = WAL");
+  db.pragma("foreign_keys = ON");
+  db.exec(schema);
+  return db;
+}

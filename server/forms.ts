@@ -1,0 +1,31 @@
+/** Field shapes of the form-encoded requests the app sends. */
+import { z } from "zod";
+
+export const text = (max: number) => z.string().max(max);
+
+/** A database id sent as text. */
+export const idText = z
+  .string()
+  .regex(/^\d{1,12}$/)
+  .transform(Number);
+
+/** A launch key: "0305", "0707-1-358", or a named key; never anything that could become a path. */
+export const launchKey = z.string().regex(/^[A-Za-z0-9_-]{1,40}$/);
+
+/** A tally map as JSON text (an object or a list), kept as it came. */
+export const tallyText = z
+  .string()
+  .max(20000)
+  .refine((s) => {
+    try {
+      const v: unknown = JSON.parse(s);
+      return typeof v === "object" && v !== null;
+    } catch {
+      return false;
+    }
+  });
+
+export const wholeNumberText = z
+  .string()
+  .regex(/^\d{1,9}$/)
+  .transform(Number);

@@ -1,0 +1,154 @@
+/** The games API under "/api/GamesApi/": sign-in, scores, opened games, error reports and the ping. */
+import type { FastifyInstance } from "fastify";
+import { z } from "zod";
+import { checkCredentials, childById, mayActFor, type Account } from "../accounts.ts";
+import type { Programme } from "../../src/config/course/index.ts";
+import { placeOf } from "../course.ts";
+import type { Db } from "../db.ts";
+import { idText, launchKey, tallyText, text, wholeNumberText } from "../forms.ts";
+import { accountOf, HttpError, notAllowed, parseWith } from "../http.ts";
+import { signInRecord } from "../loginRecord.ts";
+import { saveScore, saveTeacherGame } from "../scores.ts";
+import { settings } from "../settings.ts";
+
+const loginForm = z.object({ username: text(200).default(""), password: text(200).default("") });
+
+const scoreRecord = z.object({
+  totalGuess: tallyText,
+  wrongGuess: tallyText,
+  game: launchKey,
+  score: wholeNumberText,
+  child: text(200).default(""),
+  childId: idText,
+  gamestarttime: text(40).default(""),
+  gameendtime: z.string().regex(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+  token: text(200).default(""),
+  PhonicsProgram: z.enum(["", "1", "2", "3"]).default(""),
+});
+
+/** In games-library mode the app sends the teacher game record to "savescore" too. */
+export const teacherGameRecord = z.object({
+  teacherid: text(40).default(""),
+  totalGuess: tallyText,
+  wrongGuess: tallyText,
+  Game: launchKey,
+  starpoints: wholeNumberText,
+  playertype: text(40).default(""),
+});
+
+const openedGame = z.object({
+  Teacherid: text(40).default(""),
+  Type: text(20).default(""),
+  childId: z.union([idText, z.literal("")]).default(""),
+});
+
+const errorReport = z.object({
+  user: text(40).default(""),
+  error: z.string().default(""),
+  device: text(40).default(""),
+});
+
+/** The child a request names, when the signed-in account may act for it. */
+export function actingFor(db: Db, account: Account, childId: number): number {
+  if (!mayActFor(db, account, childId) || !childById(db, childId)) throw notAllowed();
+  return childId;
+}
+
+/** A teacher's own game record: the record may name no other teacher. */
+export function storeTeacherGame(db: Db, account: Account, body: unknown): void {
+  if (account.kind !== "teacher") throw notAllowed();
+  const record = parseWith(teacherGameRecord, body);
+  if (record.teacherid && record.teacherid !== String(account.id)) throw notAllowed();
+  if (record.starpoints > settings.maxGameScore) throw new HttpError(400, "The request is not valid.");
+  saveTeacherGame(db, {
+    teacherId: account.id,
+    game: record.Game,
+    starpoints: record.starpoints,
+    totalGuess: record.totalGuess,
+    wrongGuess: record.wrongGuess,
+    playerType: record.playertype,
+  });
+}
+
+export function gamesApiRoutes(api: FastifyInstance, db: Db): void {
+  api.post("/login", async (req) => {
+    const account = accountOf(req);
+    const form = parseWith(loginForm, req.body);
+    const name = form.username.trim();
+    const signedIn = name && form.password ? await checkCredentials(db, name, form.password) : undefined;
+    if (!signedIn) return { ok: false, logon: "passwordfailed" };
+    // The grant opened this session for one account; its login call may not switch to another.
+    if (signedIn.id !== account.id) return { ok: false, logon: "failed" };
+    return signInRecord(db, account);
+  });
+
+  api.post("/savescore", async (req) => {
+    const account = accountOf(req);
+    const body = req.body as Record<string, unknown> | undefined;
+    if (body && "Game" in body && !("game" in body)) {
+      storeTeacherGame(db, account, body);
+      return { ok: true };
+    }
+    const record = parseWith(scoreRecord, body);
+    if (record.score > settings.maxGameScore) throw new HttpError(400, "The request is not valid.");
+    const childId = actingFor(db, account, record.childId);
+    const saved = saveScore(db, {
+      childId,
+      postedBy: account.id,
+      game: record.game,
+      score: record.score,
+      totalGuess: record.totalGuess,
+      wrongGuess: record.wrongGuess,
+      gameStart: record.gamestarttime,
+      gameEnd: record.gameendtime,
+    });
+    return { ok: true, stars: saved.stars };
+  });
+
+  api.post("/Saveopenedgame", async (req) => {
+    const account = accountOf(req);
+    const form = parseWith(openedGame, req.body);
+    const childId = form.childId === "" ? null : actingFor(db, account, form.childId);
+    db.prepare(
+      "INSERT INTO opened_games (account_id, child_id, type, teacher_id, at) VALUES (?, ?, ?, ?, ?)",
+    ).run(account.id, childId, form.Type, form.Teacherid, Date.now());
+    return { ok: true };
+  });
+
+  api.post("/savegameserror", async (req) => {
+    const account = accountOf(req);
+    const report = parseWith(errorReport, req.query);
+    db.prepare("INSERT INTO error_reports (account_id, user, error, device, at) VALUES (?, ?, ?, ?, ?)").run(
+      account.id,
+      report.user,
+      report.error.slice(0, settings.maxErrorLength),
+      report.device,
+      Date.now(),
+    );
+    return { ok: true };
+  });
+
+  api.post("/responder", async () => ({ ok: true }));
+
+  // The app appends the child id to this address once the child has seen the level-change notice; the
+  // answer false lets the child go on.
+  api.get("/levelchangepoup", async (req) => {
+    const account = accountOf(req);
+    const { childId } = parseWith(z.object({ childId: idText }), req.query);
+    actingFor(db, account, childId);
+    db.prepare("UPDATE children SET change_in_skill = 0 WHERE account_id = ?").run(childId);
+    return false;
+  });
+}
+
+const gamesIdQuery = z.object({ id: launchKey, PhonicsProgram: z.enum(["1", "2", "3"]) });
+
+/** "GetGamesId": the games before and after a launch key in its programme's course. */
+export function gameOrderRoute(api: FastifyInstance): void {
+  api.get("/GetGamesId", async (req) => {
+    const query = parseWith(gamesIdQuery, req.query);
+    const place = placeOf(query.id, Number(query.PhonicsProgram) as Programme);
+    if (!place) throw new HttpError(404, "There is no such game.");
+    return { Next: place.next, Prevous: place.previous, currentGame: query.id };
+  });
+}

@@ -1,0 +1,59 @@
+/**
+ * "token": the password grant (user name and password, or a QR code with both left empty) and the
+ * refresh grant. Refusals are 400 with an OAuth error, which the app shows as wrong credentials.
+ */
+import type { FastifyInstance, FastifyReply } from "fastify";
+import { z } from "zod";
+import { checkCredentials, childOfQrCode, issueSignInSecret } from "../accounts.ts";
+import { grantTokens, refreshTokens } from "../auth/tokens.ts";
+import type { Db } from "../db.ts";
+import { parseWith } from "../http.ts";
+
+const text = (max: number) => z.string().max(max);
+
+const grant = z.discriminatedUnion("grant_type", [
+  z.object({
+    grant_type: z.literal("password"),
+    username: text(200).default(""),
+    password: text(200).default(""),
+    tokenid: text(500).default(""),
+    qrcode: text(500).default(""),
+  }),
+  z.object({ grant_type: z.literal("refresh_token"), refresh_token: text(200) }),
+]);
+
+function refuse(reply: FastifyReply, description: string) {
+  return reply.code(400).send({ error: "invalid_grant", error_description: description });
+}
+
+const WRONG_CREDENTIALS = "The user name or password is incorrect.";
+
+export function tokenRoute(app: FastifyInstance, db: Db): void {
+  app.post("/token", async (req, reply) => {
+    reply.header("cache-control", "no-store");
+    const body = parseWith(grant, req.body);
+    if (body.grant_type === "refresh_token") {
+      const pair = refreshTokens(db, body.refresh_token);
+      return pair ?? refuse(reply, "The session has ended. Please sign in again.");
+    }
+    const username = body.username.trim();
+    // A portal token id cannot open a session here; the app never sends one with a grant.
+    if (body.tokenid) return refuse(reply, WRONG_CREDENTIALS);
+    if (username && body.password) {
+      const account = await checkCredentials(db, username, body.password);
+      return account ? grantTokens(db, account.id) : refuse(reply, WRONG_CREDENTIALS);
+    }
+    if (!username && !body.password && body.qrcode && body.qrcode !== "undefined") {
+      const child = childOfQrCode(db, body.qrcode);
+      if (!child) return refuse(reply, "The QR code is not recognised.");
+      // The app signs in with this stand-in where it would send the child's password, which the
+      // service cannot give back: it keeps only a hash of it.
+      return {
+        ...grantTokens(db, child.id),
+        userName: child.username,
+        password: issueSignInSecret(db, child.id),
+      };
+    }
+    return refuse(reply, WRONG_CREDENTIALS);
+  });
+}

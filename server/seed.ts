@@ -1,0 +1,193 @@
+/**
+ * The demo accounts of a fresh database: a teacher with a class of four school children (one in each
+ * programme and one who has not taken the placement test), and a parent with two children. Their
+ * password is a setting (WORDVALE_DEMO_PASSWORD); the QR codes below sign in the school children.
+ */
+import type { Db } from "./db.ts";
+import { digest, hashPassword, randomSecret } from "./auth/secrets.ts";
+import { placeOf } from "./course.ts";
+import type { Programme } from "../src/config/course/index.ts";
+
+export const DEFAULT_DEMO_PASSWORD = "wordvale";
+
+export function demoPassword(env: NodeJS.ProcessEnv = process.env): string {
+  return env.WORDVALE_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+}
+
+/** QR code texts of the demo children (the codes of real children are random, see `newQrCode`). */
+export const DEMO_QR_CODES = {
+  "demo.p1": "wordvale-qr:demo-p1-Jx8vQ2mKpL5tR7wZ",
+  "demo.p2": "wordvale-qr:demo-p2-Hc3nT9bFyD6sV1qA",
+  "demo.p3": "wordvale-qr:demo-p3-Ue4kW8gMzN2rP5xC",
+  "demo.new": "wordvale-qr:demo-new-Yb7hS3dLq9fG6jT",
+} as const;
+
+/** A child's QR code: this prefix and a random secret. The service keeps only its digest. */
+export function newQrCode(): string {
+  return `wordvale-qr:${randomSecret()}`;
+}
+
+interface DemoChild {
+  username: string;
+  firstName: string;
+  lastName: string;
+  programme: Programme;
+  currentGame: string;
+  stars: number;
+  logins: number;
+  changeDetails?: string;
+}
+
+/** What each demo account shows, for the README and the start-up banner. */
+export const DEMO_ACCOUNTS: readonly { username: string; lands: string }[] = [
+  { username: "demo.p1", lands: "programme 1, level 3: the level page" },
+  { username: "demo.p2", lands: "programme 2, level 7A: the level page" },
+  { username: "demo.p3", lands: "programme 3, level 4A: the level page" },
+  { username: "demo.new", lands: "programme 1, new: the placement-test choice" },
+  { username: "demo.parent", lands: "parent (also parent@wordvale.test): their two children" },
+  { username: "demo.teacher", lands: "teacher (also teacher@wordvale.test): the class list" },
+];
+
+const schoolChildren: DemoChild[] = [
+  {
+    username: "demo.p1",
+    firstName: "Ava",
+    lastName: "Reed",
+    programme: 1,
+    currentGame: "0305",
+    stars: 120,
+    logins: 4,
+  },
+  {
+    username: "demo.p2",
+    firstName: "Ben",
+    lastName: "Hart",
+    programme: 2,
+    currentGame: "0707-1-358",
+    stars: 340,
+    logins: 9,
+  },
+  {
+    username: "demo.p3",
+    firstName: "Cleo",
+    lastName: "Marsh",
+    programme: 3,
+    currentGame: "0602-3-242",
+    stars: 95,
+    logins: 6,
+  },
+  {
+    username: "demo.new",
+    firstName: "Dev",
+    lastName: "Shaw",
+    programme: 1,
+    currentGame: "0001",
+    stars: 0,
+    logins: 0,
+  },
+];
+
+/** Children of the parent account: they sign in through the parent's page. */
+const parentsChildren: DemoChild[] = [
+  // Never signed in: the first sign-in shows the mission video.
+  {
+    username: "demo.kid1",
+    firstName: "Finn",
+    lastName: "Parent",
+    programme: 1,
+    currentGame: "0201",
+    stars: 30,
+    logins: 0,
+  },
+  // Moved to another level by the parent: the level-change notice comes first.
+  {
+    username: "demo.kid2",
+    firstName: "Gia",
+    lastName: "Parent",
+    programme: 2,
+    currentGame: "0838-1-498",
+    stars: 510,
+    logins: 12,
+    changeDetails: "Level 9A - Reading",
+  },
+];
+
+/** The level fields and next game of a child at the key; the placement test counts as level 1. */
+export function demoPlace(programme: Programme, key: string) {
+  const place = placeOf(key, programme);
+  return place
+    ? { levelNo: place.levelNo, levelName: place.levelName, nextGame: place.next }
+    : { levelNo: 1, levelName: programme === 1 ? "Level 1" : "Level 1A", nextGame: key };
+}
+
+export async function seedDemoAccounts(db: Db, password = demoPassword()): Promise<void> {
+  const { n } = db.prepare("SELECT count(*) AS n FROM accounts").get() as { n: number };
+  if (n > 0) return;
+  const all = [...schoolChildren, ...parentsChildren];
+  const hashes = await Promise.all([...all, "parent", "teacher"].map(() => hashPassword(password)));
+  const addAccount = db.prepare(
+    `INSERT INTO accounts (kind, username, email, password_hash, first_name, last_name, login_count)
+     VALUES (@kind, @username, @email, @hash, @firstName, @lastName, @logins)`,
+  );
+  const addChild = db.prepare(
+    `INSERT INTO children (account_id, parent_id, class_id, programme, level_no, level_name, current_game,
+       next_game, highest_game, stars, change_in_skill, change_details, qr_code_hash)
+     VALUES (@id, @parentId, @classId, @programme, @levelNo, @levelName, @currentGame, @nextGame,
+       @highestGame, @stars, @changed, @changeDetails, @qr)`,
+  );
+  db.transaction(() => {
+    const teacherId = Number(
+      addAccount.run({
+        kind: "teacher",
+        username: "demo.teacher",
+        email: "teacher@wordvale.test",
+        hash: hashes[all.length + 1],
+        firstName: "Tess",
+        lastName: "Willow",
+        logins: 3,
+      }).lastInsertRowid,
+    );
+    const schoolId = Number(
+      db.prepare("INSERT INTO schools (name, programme) VALUES (?, 1)").run("Wordvale Demo School")
+        .lastInsertRowid,
+    );
+    db.prepare("INSERT INTO teachers (account_id, school_id) VALUES (?, ?)").run(teacherId, schoolId);
+    const classId = Number(
+      db
+        .prepare("INSERT INTO classes (school_id, teacher_id, name, course_name) VALUES (?, ?, ?, ?)")
+        .run(schoolId, teacherId, "Robins' Class", "Phonics").lastInsertRowid,
+    );
+    const parentId = Number(
+      addAccount.run({
+        kind: "parent",
+        username: "demo.parent",
+        email: "parent@wordvale.test",
+        hash: hashes[all.length],
+        firstName: "Pat",
+        lastName: "Parent",
+        logins: 2,
+      }).lastInsertRowid,
+    );
+    db.prepare(
+      "INSERT INTO parents (account_id, is_public, user_type, country, country_id) VALUES (?, 1, '4', ?, ?)",
+    ).run(parentId, "United Kingdom", 826);
+    all.forEach((child, i) => {
+      const id = Number(
+        addAccount.run({ kind: "child", email: null, hash: hashes[i], ...child }).lastInsertRowid,
+      );
+      const atSchool = schoolChildren.includes(child);
+      const qr = (DEMO_QR_CODES as Record<string, string>)[child.username] ?? newQrCode();
+      addChild.run({
+        id,
+        parentId: atSchool ? null : parentId,
+        classId: atSchool ? classId : null,
+        ...child,
+        ...demoPlace(child.programme, child.currentGame),
+        highestGame: child.currentGame,
+        changed: child.changeDetails ? 1 : 0,
+        changeDetails: child.changeDetails ?? "",
+        qr: digest(qr),
+      });
+    });
+  })();
+}

@@ -1,0 +1,16 @@
+/** Lifetimes and limits of the service, in one place. */
+export const settings = {
+  /** An access token lasts an hour; the app refreshes it before then. */
+  accessTokenSeconds: 60 * 60,
+  /** A refresh token may be used once, within two weeks. */
+  refreshTokenSeconds: 14 * 24 * 60 * 60,
+  /**
+   * The stand-in for a child's password that a QR grant or an adult's child list hands out lasts a school
+   * day: the app signs in with it again after a certificate video, so it must outlive one sign-in.
+   */
+  signInSecretSeconds: 12 * 60 * 60,
+  /** The most stars one game can earn; a higher score is refused. */
+  maxGameScore: 500,
+  /** Longer error reports are cut to this length. */
+  maxErrorLength: 2000,
+};
