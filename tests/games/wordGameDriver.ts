@@ -55,7 +55,14 @@ export function visible(obj: Container): boolean {
   return true;
 }
 
-export function startGame(id: string, key: string, rounds: string[][], programme: 1 | 2 | 3 = 1): Run {
+/** Starts a game on made-up rounds, or on the programme's real content tables. */
+export function startGame(
+  id: string,
+  key: string,
+  rounds: string[][],
+  programme: 1 | 2 | 3 = 1,
+  realTables?: ContentTables,
+): Run {
   useManualClock(10);
   endGameClock();
   beginGameClock();
@@ -71,7 +78,8 @@ export function startGame(id: string, key: string, rounds: string[][], programme
     inGameID: id,
     programme,
     gameCore: core,
-    tables: { wordOptions: { [key]: rounds }, readWords, phoneme: {} } as unknown as ContentTables,
+    tables:
+      realTables ?? ({ wordOptions: { [key]: rounds }, readWords, phoneme: {} } as unknown as ContentTables),
     config: blankConfig(),
     templateId: "",
     template: {},
