@@ -20,9 +20,11 @@ import {
   sceneRounds,
   SENTENCE_GAP,
   spellRowLimits,
+  UV_SLOTS,
 } from "./rules.ts";
 import { wordsIn } from "./entries.ts";
-import { gameIdOf, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
+import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
+import { launchKeys } from "../../src/config/course/index.ts";
 import { shownWord } from "../../src/config/content/sessionEntries.ts";
 import type {
   CameraWordsTable,
@@ -94,9 +96,10 @@ class KeyMaterial {
     let level = k.level;
     while (level > 1 && byLevel[level - 1].length === 0) level--;
     this.newSounds = byLevel[level - 1];
-    const decodable = WORD_BANK.filter(
-      (w) => !HOMOGRAPHS.includes(w.word) && isDecodable(w.phonemes, this.taught),
-    );
+    // Only some templates strip the "_uv" mark of a word said with the unvoiced th before showing it.
+    const usable = (w: BankWord) =>
+      !HOMOGRAPHS.includes(w.word) && (UV_SLOTS.has(k.slot) || !w.word.endsWith("_uv"));
+    const decodable = WORD_BANK.filter((w) => usable(w) && isDecodable(w.phonemes, this.taught));
     const focus = (w: BankWord) => w.phonemes.some((p) => this.newSounds.includes(p));
     this.words = [
       ...shuffled(decodable.filter(focus), this.random),
@@ -433,7 +436,17 @@ function helpStyle(slot: number, level: number): 1 | 2 | 3 | undefined {
   return undefined;
 }
 
+/**
+ * The games the help table covers: programme 2's by its slot rule in every level, the other programmes'
+ * in course part 1 by the same rule.
+ */
+function helpGames(programme: Programme, keysOf: (programme: Programme) => Part1Key[]) {
+  if (programme !== 2) return keysOf(programme).map((k) => ({ key: k.key, ...levelAndSlot(k.key) }));
+  return launchKeys(2).map((key) => ({ key, ...levelAndSlot(key) }));
+}
+
 export function buildTables(keysOf: (programme: Programme) => Part1Key[] = (p) => part1Keys(p)): BuiltTables {
+  const helpKeysOf = (programme: Programme) => helpGames(programme, keysOf);
   const readWords: ReadWordsTable = {};
   const addWord = (written: string) => {
     const word = written.toLowerCase();
@@ -454,10 +467,12 @@ export function buildTables(keysOf: (programme: Programme) => Part1Key[] = (p) =
       spellOptions: {},
       teddyface: {},
     };
+    for (const k of helpKeysOf(programme)) {
+      const style = helpStyle(k.slot, k.level);
+      if (style !== undefined) tables.teddyface[k.key] = style;
+    }
     for (const k of keysOf(programme)) {
       const m = new KeyMaterial(k);
-      const style = helpStyle(k.slot, k.configLevel);
-      if (style !== undefined) tables.teddyface[k.key] = style;
       const [table, entry]: [keyof ProgrammeTables, Json] | [null, null] =
         k.slot <= 6
           ? ["phonemeOptions", phonemeEntry(m)]

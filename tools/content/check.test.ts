@@ -156,6 +156,14 @@ describe("the checker on broken content", () => {
       /"audio_\.\.\/x" is not an id the asset rules accept/,
     ],
     [
+      'a "_uv" word where its template would show the mark',
+      (f) => {
+        f["wordOptions_1.json"]["0108"][0][0] = "moth_uv";
+        f["readWords.json"].moth_uv = { phonemes: ["m", "o", "th_uv"] };
+      },
+      /"0108": "moth_uv": this game's template would show its "_uv" mark/,
+    ],
+    [
       "a second reading with another number of sounds",
       (f) => (f["readWords.json"].tear2 = { phonemes: ["t", "e", "ar"] }),
       /readWords "tear2": not as many sounds as "tear"/,

@@ -31,6 +31,7 @@ import {
   SLOT_RULES,
   spellRowLimits,
   type TableName,
+  UV_SLOTS,
 } from "./rules.ts";
 import { FIXED_SOUNDS, pictureCardWords } from "./sources/fixed.ts";
 
@@ -449,6 +450,9 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
     }
     if (table !== "sentenceOptions" && !ASSET_NAME.test(written)) {
       out.push(`"${written}" gives a clip id the asset rules refuse`);
+    }
+    if (written.endsWith("_uv") && !UV_SLOTS.has(k.slot)) {
+      out.push(`"${written}": this game's template would show its "_uv" mark`);
     }
     if (PICTURE_SLOTS.has(k.slot) && !ASSET_NAME.test(shownWord(written))) {
       out.push(`"${written}" gives a picture id the asset rules refuse`);

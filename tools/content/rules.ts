@@ -106,6 +106,9 @@ export const countWords = (level: number): number => (level === 6 ? 10 : 6);
 /** The words the level-6 post-box game (0619) has pictures for. */
 export const POST_BOX_WORDS = ["box", "fox", "quack", "luck", "sung", "thick"];
 
+/** Slots whose templates show a word marked "_uv" without its mark; elsewhere the mark would show. */
+export const UV_SLOTS = new Set([7, 9, 10, 11]);
+
 /** The gap of a missing-word sentence. */
 export const SENTENCE_GAP = "___";
 
