@@ -105,9 +105,18 @@ describe("savescore", () => {
     ["a launch key that could be a path", { game: "../etc" }],
     ["an end time in another form", { gameendtime: "26/12/2026" }],
     ["no child id", { childId: "" }],
+    ["a body that is not a form", "not a form"],
   ])("%s is refused with 400", async (_, change) => {
     const { access, record } = await signIn(app, "demo.p1", PW);
-    const res = await save(access, { ...scoreRecord(record.childId, "0306", 10), ...change });
+    const res =
+      typeof change === "string"
+        ? await app.inject({
+            method: "POST",
+            url: "/api/GamesApi/savescore",
+            headers: { "content-type": "text/plain", authorization: `Bearer ${access}` },
+            payload: change,
+          })
+        : await save(access, { ...scoreRecord(record.childId, "0306", 10), ...change });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ error: "The request is not valid." });
   });

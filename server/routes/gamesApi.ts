@@ -6,7 +6,7 @@ import type { Programme } from "../../src/config/course/index.ts";
 import { placeOf } from "../course.ts";
 import type { Db } from "../db.ts";
 import { idText, launchKey, tallyText, text, wholeNumberText } from "../forms.ts";
-import { accountOf, HttpError, notAllowed, parseWith } from "../http.ts";
+import { accountOf, HttpError, notAllowed, notValid, parseWith } from "../http.ts";
 import { signInRecord } from "../loginRecord.ts";
 import { saveScore, saveTeacherGame } from "../scores.ts";
 import { settings } from "../settings.ts";
@@ -27,7 +27,7 @@ const scoreRecord = z.object({
 });
 
 /** In games-library mode the app sends the teacher game record to "savescore" too. */
-export const teacherGameRecord = z.object({
+const teacherGameRecord = z.object({
   teacherid: text(40).default(""),
   totalGuess: tallyText,
   wrongGuess: tallyText,
@@ -59,7 +59,7 @@ export function storeTeacherGame(db: Db, account: Account, body: unknown): void 
   if (account.kind !== "teacher") throw notAllowed();
   const record = parseWith(teacherGameRecord, body);
   if (record.teacherid && record.teacherid !== String(account.id)) throw notAllowed();
-  if (record.starpoints > settings.maxGameScore) throw new HttpError(400, "The request is not valid.");
+  if (record.starpoints > settings.maxGameScore) throw notValid();
   saveTeacherGame(db, {
     teacherId: account.id,
     game: record.Game,
@@ -84,13 +84,13 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db): void {
 
   api.post("/savescore", async (req) => {
     const account = accountOf(req);
-    const body = req.body as Record<string, unknown> | undefined;
-    if (body && "Game" in body && !("game" in body)) {
+    const body: unknown = req.body;
+    if (typeof body === "object" && body !== null && "Game" in body && !("game" in body)) {
       storeTeacherGame(db, account, body);
       return { ok: true };
     }
     const record = parseWith(scoreRecord, body);
-    if (record.score > settings.maxGameScore) throw new HttpError(400, "The request is not valid.");
+    if (record.score > settings.maxGameScore) throw notValid();
     const childId = actingFor(db, account, record.childId);
     const saved = saveScore(db, {
       childId,
