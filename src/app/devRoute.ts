@@ -1,5 +1,36 @@
-/** Development route: `/?game=<launch key>&programme=<1|2|3>` or `/?config=<name>`. */
-export function runDevRoute(query: URLSearchParams): void {
-  const el = document.getElementById("game");
-  if (el) el.textContent = `game ${query.get("game") ?? query.get("config") ?? ""}`;
+/**
+ * Development route: `/?game=<launch key>&programme=<1|2|3>` starts one game as the container would;
+ * `/?config=<name>` starts a config by name (`/?config=Empty`). Anything else gets a clear message.
+ */
+import { Game, pageCanvas, resetCanvas } from "../game/engine.ts";
+import { isLaunchKey } from "../config/registry.ts";
+import { installSoundBackend, pixiSoundBackend, soundBackend } from "../platform/sound.ts";
+import { setSessionItem } from "../platform/storage.ts";
+
+function say(text: string): void {
+  const note = document.createElement("p");
+  note.className = "dev-route-message";
+  note.textContent = text;
+  document.body.appendChild(note);
+}
+
+export async function runDevRoute(query: URLSearchParams): Promise<void> {
+  const key = query.get("game");
+  const config = query.get("config");
+  const programme = query.get("programme") ?? "1";
+  if (!["1", "2", "3"].includes(programme)) return say(`programme must be 1, 2 or 3, not "${programme}"`);
+  if (key !== null && !isLaunchKey(key)) return say(`"${key}" is not a launch key (like 0412 or 0610-1-313)`);
+  setSessionItem("PhonicsProgram", programme);
+  if (key) setSessionItem("launchGame", key);
+
+  installSoundBackend(await pixiSoundBackend());
+  // Browsers start audio only after a gesture.
+  document.addEventListener("pointerdown", () => soundBackend().resume(), { once: true });
+  if (!pageCanvas()) resetCanvas("game");
+
+  const gameCore = new Game();
+  const outcome = key ? await gameCore.start(key, true) : await gameCore.startConfig(config ?? "", true);
+  // Browser tests wait for this mark.
+  document.body.dataset.game = outcome;
+  if (outcome !== "started") say(`the game could not start (${outcome}); the console says why`);
 }

@@ -2,9 +2,15 @@
  * The whole engine: the engine object with every concern's operations installed. Importing this
  * module once is enough; each concern module installs itself on `Game` when it is imported.
  */
-export { Game } from "./Game.ts";
+import "./bind.ts";
+import "./loader.ts";
+import "./start.ts";
 import "./talliesOps.ts";
 import "./scorePost.ts";
 import "./bonus.ts";
 import "./endGame.ts";
 import "./keyboard.ts";
+
+export { Game } from "./Game.ts";
+export { resetCanvas, pageCanvas } from "./bind.ts";
+export { checkImgPart, checkPart } from "./loader.ts";

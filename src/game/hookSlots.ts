@@ -58,3 +58,13 @@ export function freshenSlots(target: Partial<Record<HookSlot, HookStep | undefin
   for (const slot of UNSET_SLOTS) target[slot] = undefined;
   for (const slot of DO_NOTHING_SLOTS) target[slot] = doNothing;
 }
+
+/**
+ * Empty steps of a config's own (what a config writes as an empty hook). They count as assigned:
+ * a template's guarded default does not replace them.
+ */
+export function doNothingHooks(...slots: HookSlot[]): Partial<HookSlots> {
+  const hooks: Partial<Record<HookSlot, HookStep>> = {};
+  for (const slot of slots) hooks[slot] = () => {};
+  return hooks as Partial<HookSlots>;
+}

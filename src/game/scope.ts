@@ -82,6 +82,8 @@ export interface GameScope {
   isAssetsLoaded: boolean;
   /** Page flag of timed games, set when their time runs out. */
   gameFinished: boolean;
+  /** Set when `runTemplate` has been called: a game's template starts once. */
+  templateStarted?: boolean;
 }
 
 /** A config module: its factory runs at every start of the game, after the content tables. */

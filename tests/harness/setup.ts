@@ -1,2 +1,2 @@
 // Shared set-up of every unit test and game run.
-export {};
+import "./pixiNode.ts";

@@ -5,6 +5,9 @@
  * production builds never do.
  */
 import { createCanvas } from "@napi-rs/canvas";
+import { placeholderSize } from "./sizes.ts";
+
+export { placeholderSize };
 
 export interface Placeholder {
   contentType: string;
@@ -49,24 +52,6 @@ function make(inBase: string): Placeholder | null {
 
 /** Length of every placeholder clip. */
 export const CLIP_SECONDS = 0.4;
-
-const SIZE_HINTS: Array<[RegExp, number, number]> = [
-  [/(^|[_/-])(bg|background|backdrop)/i, 1024, 768],
-  [/key_/i, 70, 70],
-  [/icon/i, 90, 90],
-  [/star/i, 80, 80],
-  [/(button|btn)/i, 180, 90],
-  [/notice|panel|board/i, 560, 360],
-  [/(option|card|box|door)/i, 220, 160],
-  [/(gc|char|bonus|yoska|drowsmire|quorin)/i, 260, 320],
-  [/\/words\//i, 240, 240],
-];
-
-/** A plausible size for a picture from its path: backgrounds fill the stage. */
-export function placeholderSize(path: string): { width: number; height: number } {
-  for (const [hint, width, height] of SIZE_HINTS) if (hint.test(path)) return { width, height };
-  return { width: 200, height: 150 };
-}
 
 function hue(name: string): number {
   let h = 0;

@@ -1,0 +1,301 @@
+/**
+ * Loading a game: the load list, the one preload queue, readiness, the tunables, the start of the
+ * template and the opened-game post.
+ */
+import { Sprite, Texture } from "pixi.js";
+import { coreTunables } from "./coreConfig.ts";
+import { addEngineState, installOperations, type Game } from "./Game.ts";
+import { container } from "./ports.ts";
+import type { AssetRecord, GameScope, TunableRecord } from "./scope.ts";
+import { audioPath, GetPath, isSafeAssetWord } from "./assetScript.ts";
+import { assetBackend } from "../platform/assets.ts";
+import { delayedCall } from "../platform/clock.ts";
+import { getSessionItem } from "../platform/storage.ts";
+import { postForm, setDefaultAuthorization } from "../platform/http.ts";
+import { soundBackend } from "../platform/sound.ts";
+
+/** The engine's own pictures and sounds, loaded with every game. */
+export const CORE_IMAGES: readonly AssetRecord[] = [
+  { id: "coreImage_return_icon", path: "images/core/return_icon.png" },
+  { id: "coreImage_help_icon", path: "images/core/help_icon.png" },
+  { id: "coreImage_bonusFly", path: "images/core/bonus_fly.png" },
+  { id: "coreImage_endStar", path: "images/core/end_star.png" },
+  { id: "coreImage_endStarLarge", path: "images/core/end_star_large.png" },
+];
+export const CORE_SOUNDS: readonly AssetRecord[] = [
+  { id: "coreAudio_endGame", path: `${audioPath.sfx}end_game.mp3` },
+];
+
+/** Steps that make a game ready: the stage's renderer, the fonts, and every file settled. */
+export const READY_STEPS = 3;
+
+export interface LoadItem {
+  id: string;
+  src: string;
+  kind: "image" | "sound";
+  /** Index of the record in `imageAsset` (`imageNumber`) or `audioAsset` (`audioNumber`). */
+  index: number;
+}
+
+declare module "./Game.ts" {
+  interface Game {
+    /** Fills `optionWrapper`: the engine's own tunables, then the config's records in list order. */
+    setVars(optionVars: TunableRecord[] | undefined): void;
+    /** Shows the canvas, lifts the loading screen and starts the template. */
+    checkStart(): void;
+    /** Reports one step towards readiness (the readiness check acts at exactly `READY_STEPS`). */
+    reportLoadingStep(scope: GameScope): void;
+    /** Loads the game's assets; called once the template's set-up has run. */
+    loadAssets(scope: GameScope): void;
+    /** The queue list of the running game. */
+    queueList: LoadItem[];
+    readinessCount: number;
+  }
+}
+
+addEngineState((game) => {
+  game.queueList = [];
+  game.readinessCount = 0;
+});
+
+/** Set once an opened-game post has succeeded in this page. */
+let saved = false;
+
+/** For tests: a new page. */
+export function resetLoaderPage(): void {
+  saved = false;
+}
+
+function levelOf(gameID: string): number {
+  return Number.parseInt(gameID.slice(0, 2), 10);
+}
+
+/** The course-part folder of a game's sounds and words. */
+export function checkPart(gameID: string): string {
+  const level = levelOf(gameID);
+  if (level === 0) return "assessment";
+  if (level >= 1 && level <= 6) return "part1";
+  if (level >= 7 && level <= 12) return "part2/words";
+  if (level >= 13) return "part3/words";
+  return gameID;
+}
+
+/** The image root of a game's course part. */
+export function checkImgPart(gameID: string): string {
+  const level = levelOf(gameID);
+  if (level >= 1 && level <= 6) return "images/";
+  if (level >= 7 && level <= 12) return "images_part2/";
+  if (level >= 13) return "images_part3/";
+  return gameID;
+}
+
+function flatten(list: unknown[]): unknown[] {
+  return list.flatMap((entry) => (Array.isArray(entry) ? flatten(entry) : [entry]));
+}
+
+function refuse(what: string, value: unknown): void {
+  console.warn(`refused ${what} for an asset path:`, value);
+}
+
+/**
+ * Adds to the config's lists what the game will ask for without listing it: the engine's assets, the
+ * clips of `requiredWords` and `requiredPhonemes`, and the word pictures of a picture game (the words
+ * a template puts in `template.pictureWords`). Records already listed under the same id are kept.
+ */
+export function completeAssetLists(scope: GameScope): void {
+  const { config, tables } = scope;
+  const images = config.imageAsset;
+  const sounds = config.audioAsset;
+  const ids = new Set([...images, ...sounds].map((r) => r.id));
+  const add = (list: AssetRecord[], id: string, path: string) => {
+    if (ids.has(id)) return;
+    ids.add(id);
+    list.push({ id, path });
+  };
+  for (const r of CORE_IMAGES) add(images, r.id, r.path);
+  for (const r of CORE_SOUNDS) add(sounds, r.id, r.path);
+
+  const phonemeClip = (phonemeId: unknown) => {
+    const audio = typeof phonemeId === "string" ? tables.phoneme?.[phonemeId]?.audio : undefined;
+    if (audio === undefined) return console.warn("no phoneme entry for", phonemeId);
+    if (!isSafeAssetWord(audio)) return refuse("phoneme clip", audio);
+    add(sounds, `audio_phoneme_${audio}`, `${audioPath.words}phonemes/${audio}.mp3`);
+  };
+  for (const word of config.requiredWords ?? []) {
+    if (!isSafeAssetWord(word)) {
+      refuse("word", word);
+      continue;
+    }
+    add(sounds, `audio_${word}`, `${audioPath.words}${word}.mp3`);
+    add(sounds, `audio_${word}_b`, `${audioPath.words}${word}_b.mp3`);
+    for (const phonemeId of tables.readWords?.[word]?.phonemes ?? []) phonemeClip(phonemeId);
+  }
+  for (const phonemeId of flatten(config.requiredPhonemes ?? [])) phonemeClip(phonemeId);
+
+  const pictureWords = scope.template.pictureWords;
+  if (Array.isArray(pictureWords)) {
+    for (const word of pictureWords) {
+      if (isSafeAssetWord(word))
+        add(images, `image_${word}`, `${checkImgPart(scope.gameID)}words/${word}.png`);
+      else refuse("picture word", word);
+    }
+  }
+}
+
+/** The queue list: every picture and sound record with its address and its index in its list. */
+export function buildQueueList(scope: GameScope): LoadItem[] {
+  const items: LoadItem[] = [];
+  const push = (records: AssetRecord[], kind: LoadItem["kind"]) =>
+    records.forEach((record, index) => {
+      try {
+        items.push({ id: record.id, src: GetPath(record.path), kind, index });
+      } catch (error) {
+        console.warn(String(error));
+      }
+    });
+  push(scope.config.imageAsset, "image");
+  push(scope.config.audioAsset, "sound");
+  return items;
+}
+
+/** A picture entry: the picture named by its id, registered at its centre. */
+function pictureEntry(id: string, texture: Texture): Sprite {
+  const sprite = new Sprite({ texture, label: id });
+  sprite.anchor.set(0.5);
+  return sprite;
+}
+
+/** A stand-in for a picture that failed to load, so the game can go on. */
+function missingPicture(): Texture {
+  return Texture.WHITE;
+}
+
+function fontsReady(): Promise<void> {
+  const fonts = typeof document !== "undefined" ? document.fonts : undefined;
+  if (!fonts?.ready) return Promise.resolve();
+  // Never let a font that does not arrive keep the game on the loading screen.
+  return Promise.race([fonts.ready.then(() => {}), new Promise<void>((r) => setTimeout(r, 3000))]);
+}
+
+function postOpenedGame(): void {
+  if (saved || getSessionItem("loginApi") === "Old" || getSessionItem("IsAuth") !== null) return;
+  const ports = container();
+  setDefaultAuthorization(getSessionItem("Game_authorizationData"), () => [
+    ports.Gamesapiurl(),
+    ports.apiurl(),
+  ]);
+  postForm(`${ports.Gamesapiurl()}api/GamesApi/Saveopenedgame`, {
+    Teacherid: getSessionItem("Teacherid"),
+    Type: getSessionItem("type"),
+    childId: getSessionItem("currentLoggedInId"),
+  }).then(
+    (response) => {
+      if (response.ok) saved = true;
+    },
+    (error: unknown) => console.warn("opened-game post failed:", error),
+  );
+}
+
+function loadGameAssets(game: Game, scope: GameScope): void {
+  completeAssetLists(scope);
+  const items = buildQueueList(scope);
+  game.queueList = items;
+  game.imageWrapper = {};
+  game.soundWrapper = {};
+  const current = () => game.scope === scope;
+  void fontsReady().then(() => current() && game.reportLoadingStep(scope));
+
+  const backend = assetBackend();
+  let settled = 0;
+  const settle = () => {
+    settled += 1;
+    if (settled === items.length && current()) game.reportLoadingStep(scope);
+  };
+  soundBackend().stopAll();
+  void backend
+    .releaseAll()
+    .catch((error: unknown) => console.warn("releasing the previous game's files:", error))
+    .then(() => {
+      if (!current()) return;
+      if (items.length === 0) return game.reportLoadingStep(scope);
+      for (const item of items) {
+        const record = (item.kind === "image" ? scope.config.imageAsset : scope.config.audioAsset)[
+          item.index
+        ];
+        if (item.kind === "image") {
+          backend.loadPicture(item.src).then(
+            (texture) => {
+              if (current()) game.imageWrapper[record.id] = pictureEntry(record.id, texture);
+              settle();
+            },
+            (error: unknown) => {
+              console.warn(`picture failed to load, a placeholder stands in: ${item.src}`, error);
+              if (current()) game.imageWrapper[record.id] = pictureEntry(record.id, missingPicture());
+              settle();
+            },
+          );
+        } else {
+          backend.loadSound(record.id, item.src).then(
+            (info) => {
+              if (current()) game.soundWrapper[record.id] = { id: record.id, src: item.src, ...info };
+              settle();
+            },
+            (error: unknown) => {
+              console.warn(`sound failed to load: ${item.src}`, error);
+              settle();
+            },
+          );
+        }
+      }
+    });
+}
+
+function callIfInstalled(game: Game, name: string, ...args: unknown[]): void {
+  const operation = game[name];
+  if (typeof operation === "function") (operation as (...a: unknown[]) => void).apply(game, args);
+}
+
+installOperations({
+  setVars(optionVars: TunableRecord[] | undefined) {
+    const wrapper: Record<string, unknown> = { ...coreTunables };
+    for (const record of optionVars ?? []) wrapper[record.id] = record.value;
+    this.optionWrapper = wrapper;
+  },
+
+  loadAssets(scope: GameScope) {
+    loadGameAssets(this, scope);
+  },
+
+  reportLoadingStep(scope: GameScope) {
+    if (this.scope !== scope) return;
+    this.readinessCount += 1;
+    if (this.readinessCount !== READY_STEPS) return;
+    scope.isAssetsLoaded = true;
+    // Sound and buttons are their own modules; a game runs (silent, buttonless) without them.
+    callIfInstalled(this, "setSounds", scope.config.audioAsset);
+    this.setVars(scope.config.optionVars);
+    callIfInstalled(this, "coreRender");
+    this.loaderFinished = true;
+    this.checkStart();
+    postOpenedGame();
+  },
+
+  checkStart() {
+    const scope = this.scope;
+    if (!scope) return;
+    const ports = container();
+    ports.showElement("canvas", true);
+    const inApp = ports.isDeviceApp();
+    if (inApp || this.PRELOAD) {
+      ports.fadeOutElement("loadingScreen-game", 0.6);
+      delayedCall(100, () => {
+        if (this.scope !== scope || scope.templateStarted) return;
+        if (!inApp && this.IsGameLoaded) return;
+        scope.templateStarted = true;
+        this.gameStarted = true;
+        this.runTemplate?.();
+      });
+    }
+    delayedCall(2000, () => ports.showElement("Progress", false));
+  },
+});

@@ -1,0 +1,182 @@
+/**
+ * The start chain: the content tables, then the config, then the template, one after another, each
+ * reading what the previous ones defined. A definition that fails to load restarts the chain until
+ * the tenth failure in the page, which is reported and ends it.
+ */
+import { TABLE_STEPS, type ContentTables, type Programme } from "../config/contentTables.ts";
+import {
+  configIdOf,
+  configLoader,
+  isLaunchKey,
+  templateLoader,
+  UnknownDefinition,
+} from "../config/registry.ts";
+import { installOperations, type Game } from "./Game.ts";
+import { container } from "./ports.ts";
+import { blankConfig, type ConfigModule, type GameScope, type TemplateModule } from "./scope.ts";
+import { getSessionItem } from "../platform/storage.ts";
+
+export const MAX_LOAD_FAILURES = 10;
+
+export type StartOutcome = "started" | "refused" | "failed";
+
+declare module "./Game.ts" {
+  interface Game {
+    /**
+     * Begins the game of `launchKey` ("0412", "0610-1-313", "0001"); `preload` is true from the
+     * container (on the web the template starts by itself only then). Settles when the template's
+     * set-up has run, or when the chain has given up.
+     */
+    start(launchKey: string, preload?: boolean): Promise<StartOutcome>;
+    /** Development: begins the config named `configId` ("Empty") as its own game. */
+    startConfig(configId: string, preload?: boolean): Promise<StartOutcome>;
+  }
+}
+
+/** Failed loads of a definition in this page; back to 0 once a game has loaded. */
+let reloadJScounter = 0;
+
+export function loadFailures(): number {
+  return reloadJScounter;
+}
+
+/** For tests: a new page. */
+export function resetLoadFailures(): void {
+  reloadJScounter = 0;
+}
+
+function programmeNow(): Programme {
+  const stored = getSessionItem("PhonicsProgram");
+  return stored === "2" ? 2 : stored === "3" ? 3 : 1;
+}
+
+export function emptyTables(): ContentTables {
+  return {
+    phoneme: {},
+    phonemeOptions: {},
+    readWords: {},
+    wordOptions: {},
+    cameraOptions: {},
+    checkIfCameraWord: () => false,
+    sentenceOptions: {},
+    spellOptions: {},
+    keyboardKeys: {},
+    altTipWords: {},
+  };
+}
+
+function newScope(game: Game, gameID: string, configId: string): GameScope {
+  return {
+    gameID,
+    inGameID: configId,
+    programme: programmeNow(),
+    gameCore: game,
+    tables: emptyTables(),
+    config: blankConfig(),
+    templateId: "",
+    template: {},
+    scene: {},
+    isAssetsLoaded: false,
+    gameFinished: false,
+    templateStarted: false,
+  };
+}
+
+/** A load that failed: what it was, for the error text. */
+class LoadFailure extends Error {
+  constructor(
+    readonly what: "config" | "template" | "content table",
+    readonly id: string,
+    cause: unknown,
+  ) {
+    super(`failed to load ${what} ${id}`, { cause });
+  }
+}
+
+async function load<T>(what: LoadFailure["what"], id: string, loader: () => Promise<T>): Promise<T> {
+  try {
+    return await loader();
+  } catch (error) {
+    throw new LoadFailure(what, id, error);
+  }
+}
+
+function report(text: string): void {
+  console.error(text);
+  container().senderrortoserver(text);
+}
+
+async function attempt(game: Game, gameID: string, configId: string): Promise<void> {
+  // Nothing a previous game or config left on the object may run in this one.
+  game.freshenForGame();
+  const scope = newScope(game, gameID, configId);
+  game.scope = scope;
+  game.gameID = gameID;
+  const level = Number.parseInt(gameID.slice(0, 2), 10);
+  game.level = Number.isNaN(level) ? 0 : level;
+
+  for (const step of TABLE_STEPS) {
+    const name = step.name(scope.programme);
+    Object.assign(scope.tables, await load("content table", name, () => step.load(scope.programme)));
+  }
+
+  const configModule: ConfigModule = await load("config", configId, configLoader(configId));
+  const record = configModule.default(scope);
+  scope.config = record;
+  scope.templateId = record.templateId;
+  if (record.hooks) Object.assign(game, record.hooks);
+  if (record.scene) Object.assign(scope.scene, record.scene);
+
+  const loadTemplate = templateLoader(record.templateId);
+  const templateModule: TemplateModule = await load("template", record.templateId, loadTemplate);
+  templateModule.default(scope);
+}
+
+async function runChain(
+  game: Game,
+  gameID: string,
+  configId: string,
+  preload: boolean,
+): Promise<StartOutcome> {
+  game.PRELOAD = preload;
+  for (;;) {
+    try {
+      await attempt(game, gameID, configId);
+      reloadJScounter = 0;
+      return "started";
+    } catch (error) {
+      if (!(error instanceof LoadFailure)) {
+        const where = error instanceof UnknownDefinition ? "" : `game ${gameID}: `;
+        report(`${where}${error instanceof Error ? error.message : String(error)}`);
+        return "failed";
+      }
+      reloadJScounter += 1;
+      console.warn(error.message, error.cause);
+      if (reloadJScounter >= MAX_LOAD_FAILURES) {
+        report(`failed to load ${error.what} for ${MAX_LOAD_FAILURES} times: ${error.id}`);
+        return "failed";
+      }
+      // Retried with the launch key alone; the preload flag of the first call stays.
+    }
+  }
+}
+
+installOperations({
+  start(launchKey: string, preload = false) {
+    if (!isLaunchKey(launchKey)) {
+      report(`not a launch key: ${JSON.stringify(String(launchKey).slice(0, 40))}`);
+      return Promise.resolve<StartOutcome>("refused");
+    }
+    return runChain(this, launchKey, configIdOf(launchKey), preload);
+  },
+
+  startConfig(configId: string, preload = true) {
+    try {
+      configLoader(configId);
+    } catch (error) {
+      report(String(error instanceof Error ? error.message : error));
+      return Promise.resolve<StartOutcome>("refused");
+    }
+    return runChain(this, configId, configId, preload);
+  },
+});

@@ -1,0 +1,62 @@
+/**
+ * Draws the stage on a canvas. In the browser a Pixi renderer (WebGL, canvas fallback); the headless
+ * harness installs a renderer that draws nothing.
+ */
+import { updateRenderGroupTransforms, type Container } from "pixi.js";
+
+export interface StageRenderer {
+  readonly canvas: HTMLCanvasElement | null;
+  render(stage: Container): void;
+  destroy(): void;
+}
+
+export type RendererFactory = (
+  canvas: HTMLCanvasElement,
+  width: number,
+  height: number,
+) => Promise<StageRenderer>;
+
+export const pixiRenderer: RendererFactory = async (canvas, width, height) => {
+  const { autoDetectRenderer } = await import("pixi.js");
+  const renderer = await autoDetectRenderer({
+    canvas,
+    width,
+    height,
+    preference: "webgl",
+    backgroundAlpha: 0,
+    antialias: true,
+    resolution: Math.min(globalThis.devicePixelRatio || 1, 2),
+  });
+  // The page scales the canvas with CSS; the drawing buffer stays at stage size times resolution.
+  canvas.style.width = `${width}px`;
+  canvas.style.height = `${height}px`;
+  return {
+    canvas,
+    render: (stage) => renderer.render(stage),
+    destroy: () => renderer.destroy(),
+  };
+};
+
+/**
+ * Draws nothing, but brings the scene's world transforms up to date as a real render would, so hit
+ * tests and positions on the stage are right.
+ */
+export const headlessRenderer: RendererFactory = (canvas) =>
+  Promise.resolve({
+    canvas,
+    render(stage) {
+      if (!stage.renderGroup) stage.enableRenderGroup();
+      updateRenderGroupTransforms(stage.renderGroup!, true);
+    },
+    destroy: () => {},
+  });
+
+let factory: RendererFactory = pixiRenderer;
+
+export function rendererFactory(): RendererFactory {
+  return factory;
+}
+
+export function installRendererFactory(replacement: RendererFactory): void {
+  factory = replacement;
+}

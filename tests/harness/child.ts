@@ -1,0 +1,98 @@
+/**
+ * The scripted child: presses display objects the way a finger would, through Pixi's own hit testing
+ * from the object's centre, so a press that the touch mask or an object in front would take never
+ * reaches the object behind.
+ */
+import { Container, EventBoundary, FederatedPointerEvent } from "pixi.js";
+import type { Game } from "../../src/game/Game.ts";
+
+export type Pick = (object: Container) => boolean;
+
+/** Objects a template marks as the right answer (the tester's marks: `correct`, `isCorrect`). */
+export const markedCorrect: Pick = (object) =>
+  (object as { correct?: unknown }).correct === true ||
+  (object as { isCorrect?: unknown }).isCorrect === true;
+
+function shown(object: Container): boolean {
+  for (let o: Container | null = object; o; o = o.parent) if (!o.visible || o.alpha === 0) return false;
+  return true;
+}
+
+function pressable(object: Container): boolean {
+  return object.eventMode === "static" || object.eventMode === "dynamic";
+}
+
+export function allObjects(root: Container): Container[] {
+  const found: Container[] = [];
+  const walk = (o: Container) => {
+    found.push(o);
+    for (const child of o.children) walk(child);
+  };
+  walk(root);
+  return found;
+}
+
+export interface PressResult {
+  object: Container;
+  /** The object the press actually reached (the object itself, a child of it, or whatever covers it). */
+  hit: Container | null;
+}
+
+export class Child {
+  readonly presses: Array<PressResult & { at: number }> = [];
+
+  constructor(
+    private readonly game: () => Game,
+    private readonly clockNow: () => number,
+  ) {}
+
+  /** Shown, pressable objects on the stage that `pick` accepts, top-most first. */
+  find(pick: Pick): Container[] {
+    this.game().stage.update();
+    return allObjects(this.game().stage)
+      .filter((o) => o !== this.game().stage && shown(o) && pressable(o) && pick(o))
+      .reverse();
+  }
+
+  /** Presses the centre of `object` (down, up, tap), as a finger would. */
+  press(object: Container): PressResult {
+    const stage = this.game().stage;
+    // What the child sees is the stage as last changed, not as last drawn.
+    stage.update();
+    const boundary = new EventBoundary(stage);
+    const bounds = object.getBounds();
+    const x = bounds.x + bounds.width / 2;
+    const y = bounds.y + bounds.height / 2;
+    const hit = boundary.hitTest(x, y);
+    for (const type of ["pointerdown", "pointerup"] as const) {
+      const event = new FederatedPointerEvent(boundary);
+      event.type = type;
+      event.pointerId = 1;
+      event.pointerType = "touch";
+      event.isPrimary = true;
+      event.button = 0;
+      event.buttons = type === "pointerdown" ? 1 : 0;
+      event.global.set(x, y);
+      event.screen.set(x, y);
+      event.client.set(x, y);
+      event.page.set(x, y);
+      event.nativeEvent = { type } as unknown as PointerEvent;
+      boundary.mapEvent(event);
+    }
+    const result = { object, hit };
+    this.presses.push({ ...result, at: this.clockNow() });
+    return result;
+  }
+
+  /** Presses the first object `pick` accepts; false when there is none. */
+  pressFirst(pick: Pick): boolean {
+    const [first] = this.find(pick);
+    if (!first) return false;
+    this.press(first);
+    return true;
+  }
+
+  pressCorrect(): boolean {
+    return this.pressFirst(markedCorrect);
+  }
+}
