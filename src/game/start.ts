@@ -57,6 +57,7 @@ export function emptyTables(): ContentTables {
     readWords: {},
     wordOptions: {},
     cameraOptions: {},
+    cameraWords: [],
     checkIfCameraWord: () => false,
     sentenceOptions: {},
     spellOptions: {},
@@ -117,7 +118,8 @@ async function attempt(game: Game, gameID: string, configId: string): Promise<vo
 
   for (const step of TABLE_STEPS) {
     const name = step.name(scope.programme);
-    Object.assign(scope.tables, await load("content table", name, () => step.load(scope.programme)));
+    const context = { launchKey: gameID, session: getSessionItem };
+    Object.assign(scope.tables, await load("content table", name, () => step.load(scope.programme, context)));
   }
 
   const configModule: ConfigModule = await load("config", configId, configLoader(configId));
