@@ -9,7 +9,7 @@ import { container } from "./ports.ts";
 import type { AssetRecord, GameScope, TunableRecord } from "./scope.ts";
 import { audioPath, GetPath, isSafeAssetWord } from "./assetScript.ts";
 import { assetBackend } from "../platform/assets.ts";
-import { delayedCall } from "../platform/clock.ts";
+import { delayedCall, pageDelayedCall } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { postForm, setDefaultAuthorization } from "../platform/http.ts";
 import { soundBackend } from "../platform/sound.ts";
@@ -174,7 +174,7 @@ function fontsReady(): Promise<void> {
   const fonts = typeof document !== "undefined" ? document.fonts : undefined;
   if (!fonts?.ready) return Promise.resolve();
   // Never let a font that does not arrive keep the game on the loading screen.
-  return Promise.race([fonts.ready.then(() => {}), new Promise<void>((r) => setTimeout(r, 3000))]);
+  return Promise.race([fonts.ready.then(() => {}), new Promise<void>((r) => pageDelayedCall(3000, r))]);
 }
 
 function postOpenedGame(): void {

@@ -225,10 +225,8 @@ export async function runGame(options: RunOptions): Promise<RunResult> {
     : game.start(options.launchKey ?? "", true);
   let outcome: StartOutcome | undefined;
   void starting.then((o) => (outcome = o));
-  while (outcome === undefined) {
-    await settle();
-    if (outcome === undefined) advance(STEP_MS);
-  }
+  // The chain itself waits only on module and table loads, never on the clock.
+  while (outcome === undefined) await new Promise<void>((resolve) => setTimeout(resolve, 1));
   const scope = game.scope;
   if (outcome === "started") await time.until(() => scope?.templateStarted === true, 30000);
 
