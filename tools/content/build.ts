@@ -7,7 +7,7 @@ import { phonemeTable } from "./sources/phonemes.ts";
 import { CAMERA_WORDS, CAMERA_WORD_SOUNDS, LEVEL_SOUNDS } from "./sources/curriculum.ts";
 import { WORD_BANK, readAloud, type BankWord } from "./sources/words.ts";
 import { SENTENCES } from "./sources/sentences.ts";
-import { ALT_TIP_WORDS, FIXED_SOUNDS, HOMOGRAPHS, pictureCardWords } from "./sources/fixed.ts";
+import { ALT_TIP_WORDS, FIXED_SOUNDS, FIXED_WORDS, HOMOGRAPHS, pictureCardWords } from "./sources/fixed.ts";
 import { cameraWordsUpTo, isDecodable, part1Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
 import {
   cameraPathCards,
@@ -190,7 +190,7 @@ function wordEntry(m: KeyMaterial): Json {
       ];
     }
     case 10: {
-      const words = m.pictured(12);
+      const words = [...(FIXED_WORDS[key] ?? []), ...m.pictured(12)];
       return Array.from({ length: 6 }, (_, r) => [words[r], words[r + 6]]);
     }
     case 11:

@@ -20,7 +20,7 @@ describe("the shipped content", () => {
 
 describe("the checker on broken content", () => {
   const fixtureKeys: Record<Programme, string[]> = {
-    1: ["0103", "0108", "0109", "0114", "0117", "0123", "0124", "0132", "0138"],
+    1: ["0103", "0108", "0109", "0114", "0115", "0117", "0123", "0124", "0132", "0138"],
     2: ["0101-1-1"],
     3: [],
   };
@@ -110,6 +110,14 @@ describe("the checker on broken content", () => {
       "blank slots that do not match the pieces",
       (f) => f["spellOptions_1.json"]["0117"][0][1].pop(),
       /"0117": "\w+": 3 blank slots for 2 answer pieces/,
+    ],
+    [
+      "a word with more sounds than the options count",
+      (f) => {
+        f["spellOptions_1.json"]["0115"][0] = "sandpit";
+        f["readWords.json"].sandpit = { phonemes: [..."sandpit"] };
+      },
+      /"0115": "sandpit" has 7 sounds; the options count 1 to 4/,
     ],
     ["a piece with no key", (f) => (f["keyboardKeys.json"]["0117"] = ["a"]), /"0117": "\w+": no key for/],
     [

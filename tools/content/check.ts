@@ -33,7 +33,7 @@ import {
   type TableName,
   UV_SLOTS,
 } from "./rules.ts";
-import { FIXED_SOUNDS, pictureCardWords } from "./sources/fixed.ts";
+import { FIXED_SOUNDS, FIXED_WORDS, pictureCardWords } from "./sources/fixed.ts";
 
 /** The content as stored: file name ("phoneme.json", "wordOptions_2.json" ...) to its parsed JSON. */
 export type ContentFiles = Record<string, unknown>;
@@ -428,7 +428,7 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
   const { k } = c;
   const taught = soundsUpTo(k.programme, k.level);
   const camera = cameraWordsUpTo(k.level);
-  const fixed = k.slot === 14 || gameIdOf(k.key) === "0619" ? textsIn(c.entry) : [];
+  const fixed = k.slot === 14 || gameIdOf(k.key) === "0619" ? textsIn(c.entry) : (FIXED_WORDS[k.key] ?? []);
   const out: string[] = [];
   for (const written of new Set(wordsIn(table, c.entry, k.slot))) {
     const entry = readWords[written] ?? readWords[written.toLowerCase()];
@@ -450,6 +450,9 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
     }
     if (table !== "sentenceOptions" && !ASSET_NAME.test(written)) {
       out.push(`"${written}" gives a clip id the asset rules refuse`);
+    }
+    if (k.slot === 15 && !within(entry.phonemes.length, 1, 4)) {
+      out.push(`"${written}" has ${entry.phonemes.length} sounds; the options count 1 to 4`);
     }
     if (written.endsWith("_uv") && !UV_SLOTS.has(k.slot)) {
       out.push(`"${written}": this game's template would show its "_uv" mark`);

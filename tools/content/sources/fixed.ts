@@ -37,5 +37,11 @@ export const ALT_TIP_WORDS: Record<string, string> = {
   u_e: "tube",
 };
 
+/**
+ * Words a game's own script relies on: the programme-2 picture-to-word game that sounds "tear" by its
+ * second reading must ask for it.
+ */
+export const FIXED_WORDS: Record<string, string[]> = { "0610-1-313": ["tear"] };
+
 /** Words that have a second sound pattern ("tear" and "tear2"), kept whatever the games pick. */
 export const HOMOGRAPHS = ["tear", "tear2"];
