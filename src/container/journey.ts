@@ -5,8 +5,15 @@
  * operations in place.
  */
 import { setSessionItem } from "../platform/storage.ts";
+import { hideloading } from "./loadingBar.ts";
 import { page } from "./pageState.ts";
 import { navPage, show } from "./screens.ts";
+
+/** A stand-in screen is ready at once: the loading screens and the bar go. */
+function open(id: string): void {
+  navPage(`#${id}`);
+  hideloading(10);
+}
 
 export interface Journey {
   /** Prepares the container for a signed-in child, before any child screen. */
@@ -57,14 +64,14 @@ function standIns(): Journey {
       navPage("#game");
     },
     showCert: () => show("certificate_wrapper"),
-    showUserLevel: () => navPage("#page_part1"),
+    showUserLevel: () => open("page_part1"),
     BindAssesment: () => {
       page.assesmentGame = true;
-      navPage("#assesment");
+      open("assesment");
       show("assesPop");
     },
-    show_tutor_video: () => navPage("#video1"),
-    loadTeacherPage: () => navPage("#teacherPage"),
+    show_tutor_video: () => open("video1"),
+    loadTeacherPage: () => open("teacherPage"),
     GetIntroVideoPath: () => "",
     loadProgrammeTables: () => Promise.resolve(),
     getAppGamesLS: () => {},

@@ -1,0 +1,95 @@
+import { expect, test } from "@playwright/test";
+import { openApp, signIn } from "./shellHelpers.ts";
+
+test.describe("sign-in and landing", () => {
+  for (const [userName, screen] of [
+    ["demo.p1", "#page_part1"],
+    ["demo.p2", "#page_part1"],
+    ["demo.p3", "#page_part1"],
+    ["demo.new", "#assesment"],
+    ["demo.parent", "#teacherPage"],
+    ["parent@wordvale.test", "#teacherPage"],
+    ["demo.teacher", "#teacherPage"],
+  ]) {
+    test(`${userName} lands on ${screen}`, async ({ page }) => {
+      await openApp(page);
+      await signIn(page, userName);
+      await expect(page.locator(screen)).toBeVisible();
+      await expect(page.locator("#loginPage")).toBeHidden();
+      await expect(page.locator("#loadingScreen-game")).toBeHidden();
+      await expect(page.locator("#Progress")).toBeHidden();
+      const stored = await page.evaluate(() => JSON.stringify(sessionStorage));
+      expect(stored).not.toContain('wordvale"');
+    });
+  }
+
+  test("a wrong password shows the wrong-credentials message and nobody is signed in", async ({ page }) => {
+    await openApp(page);
+    await signIn(page, "demo.p1", "not-the-password");
+    await expect(page.locator("#loginFail")).toBeVisible();
+    await expect(page.locator("#submitButton")).toBeEnabled();
+    expect(await page.evaluate(() => sessionStorage.getItem("Game_authorizationData"))).toBe(null);
+  });
+
+  test("a parent's child on the form is refused", async ({ page }) => {
+    await openApp(page);
+    await signIn(page, "demo.kid1");
+    await expect(page.locator("#invalid")).toHaveText("Sorry, Invalid Password");
+  });
+
+  test("the service down shows the no-connection message", async ({ page }) => {
+    await page.route("**/token", (route) => route.abort("connectionrefused"));
+    await openApp(page);
+    await signIn(page, "demo.p1");
+    await expect(page.locator("#noServer")).toBeVisible();
+    await expect(page.locator("#noServer")).toContainText("If problem persists please contact");
+    await expect(page.locator("#loginFail")).toBeHidden();
+  });
+
+  test("remember-me fills the user name after the sign-out", async ({ page }) => {
+    await page.clock.install();
+    await openApp(page);
+    await signIn(page, "demo.p1", undefined, true);
+    await expect(page.locator("#page_part1")).toBeVisible();
+    // Ten minutes in the background sign the child out, and the page starts afresh.
+    await page.evaluate(() => {
+      Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    });
+    const reloaded = page.waitForEvent("load");
+    await page.clock.runFor(600000);
+    await reloaded;
+    await expect(page.locator("#initialloginPage")).toBeVisible();
+    await page.click("#OpenloginPage");
+    await expect(page.locator("#username")).toHaveValue("demo.p1");
+    await expect(page.locator("#password")).toHaveValue("");
+    expect(await page.evaluate(() => sessionStorage.getItem("currentLoggedInId"))).toBe(null);
+  });
+});
+
+test("going offline shows the offline picture and coming back removes it", async ({ page, context }) => {
+  await openApp(page);
+  await context.setOffline(true);
+  await expect(page.locator("#offline_mode")).toBeVisible();
+  await context.setOffline(false);
+  await expect(page.locator("#offline_mode")).toBeHidden();
+});
+
+test.describe("stage fit", () => {
+  for (const [width, height, expected] of [
+    // A landscape window higher than the stage: the wrapper scales by the height, centred.
+    [1280, 800, { x: (1280 - 1024 * (800 / 768)) / 2, y: 0, width: 1024 * (800 / 768), height: 800 }],
+    // An upright tablet: the width sets the scale, so the whole stage stays in sight.
+    [768, 1024, { x: 0, y: (1024 - 576) / 2, width: 768, height: 576 }],
+  ] as const) {
+    test(`a ${width} x ${height} window`, async ({ page }, testInfo) => {
+      await page.setViewportSize({ width, height });
+      await openApp(page);
+      const box = await page.locator("#container_wrapper").boundingBox();
+      expect(box).not.toBe(null);
+      for (const key of ["x", "y", "width", "height"] as const)
+        expect(box![key]).toBeCloseTo(expected[key], 0);
+      await page.screenshot({ path: testInfo.outputPath(`stage-${width}x${height}.png`) });
+    });
+  }
+});
