@@ -233,3 +233,52 @@ export function hideTip(c: Ctx, t: WordState): void {
 export const hook = callHook;
 /** Calls a page-wide scene function of the config by name, when it defines one. */
 export const scene = callScene;
+
+/**
+ * The instruction of the word-choice templates: loading music and background loop stopped, touch off,
+ * "audio_instruction" as a voice-over; at its end the round's cue while rounds remain, else touch back
+ * and the loop.
+ */
+export function playWordInstruction(c: Ctx, cue: Step): void {
+  c.stopLoadingBgs();
+  c.isVOPlaying = true;
+  c.stopBGS();
+  c.disableTouch();
+  c.playVO("audio_instruction", () => {
+    if (c.progressCounter < c.progressTotal) {
+      cue();
+      return;
+    }
+    c.enableTouch();
+    c.isVOPlaying = false;
+    c.playBGS();
+  });
+}
+
+/** A right press counted: the tally, the right count, the help ladder back to its start. */
+export function countRight(c: Ctx, t: WordState, lock?: RoundLock): void {
+  lock?.answer();
+  c.raiseCorrect(t.currentAns);
+  t.currentCorrect += 1;
+  t.currentWrong = 0;
+}
+
+/** The end test found every round answered: touch off, the loop stopped, the config's finale. */
+export function endOfGame(scope: GameScope, c: Ctx): void {
+  c.disableTouch();
+  c.stopBGS();
+  callHook(scope, "endAnimation");
+}
+
+/** Help rung 4: every option but the right one stops answering. */
+export function cutOtherOptions(c: Ctx, t: WordState): void {
+  for (const o of t.options) if (o !== t.currentAnsOption) c.offPress(o);
+}
+
+/** Takes the glow off every option and its picture card. */
+export function clearOptionGlows(c: Ctx, t: WordState): void {
+  for (const o of t.options) {
+    c.clearGlow(o);
+    if (o.optBoxCard) c.clearGlow(o.optBoxCard);
+  }
+}

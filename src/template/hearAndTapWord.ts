@@ -6,12 +6,16 @@ import { Container } from "pixi.js";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
 import {
   answerWord,
+  countRight,
+  cutOtherOptions,
+  endOfGame,
   FirstCue,
   hook,
   newOption,
   placeBackground,
   placeCharacter,
   placeOptionsLayer,
+  playWordInstruction,
   randomArray,
   RoundLock,
   scene,
@@ -112,21 +116,16 @@ export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
       else c.after(1600, cueWord);
       return;
     }
-    c.disableTouch();
-    c.stopBGS();
-    hook(scope, "endAnimation");
+    endOfGame(scope, c);
   };
 
   const onClick = (o: WordOption) => {
     if (lock.answered) return;
     c.disableTouch();
     if (sameWord(o.optAnsText, t.currentAns)) {
-      lock.answer();
       stopShowAns();
       textOf(o)?.reset();
-      c.raiseCorrect(t.currentAns);
-      t.currentCorrect += 1;
-      t.currentWrong = 0;
+      countRight(c, t, lock);
       const answer = t.currentAns;
       c.after(500, () => answerWord(c, answer));
       hook(scope, "preCorrectRoundAction", o);
@@ -144,28 +143,12 @@ export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
         showAns(right);
         textOf(right)?.showHint();
       },
-      cutOthers: () => {
-        for (const opt of t.options) if (opt !== t.currentAnsOption) c.offPress(opt);
-      },
+      cutOthers: () => cutOtherOptions(c, t),
     });
   };
 
-  const playInstruction = () => {
-    c.stopLoadingBgs();
-    c.isVOPlaying = true;
-    c.stopBGS();
-    c.disableTouch();
-    c.playVO("audio_instruction", () => {
-      if (c.progressCounter < c.progressTotal) {
-        if (firstCue.given) instructionCue();
-        else firstCue.instructionEnded();
-        return;
-      }
-      c.enableTouch();
-      c.isVOPlaying = false;
-      c.playBGS();
-    });
-  };
+  const playInstruction = () =>
+    playWordInstruction(c, () => (firstCue.given ? instructionCue() : firstCue.instructionEnded()));
 
   Object.assign(t, { nextAns, showAns, stopShowAns });
   setUpTemplate(scope, {

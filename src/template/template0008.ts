@@ -7,6 +7,10 @@ import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.t
 import {
   answerWord,
   bounceTip,
+  clearOptionGlows,
+  countRight,
+  cutOtherOptions,
+  endOfGame,
   hideTip,
   hook,
   newOption,
@@ -14,6 +18,7 @@ import {
   placeCharacter,
   placeOptionsLayer,
   placeTipBox,
+  playWordInstruction,
   randomArray,
   RoundLock,
   scene,
@@ -30,12 +35,7 @@ export default function template0008(scope: GameScope): void {
   const rec = wordRecord(scope);
   const lock = new RoundLock();
 
-  const stopShowAns = () => {
-    for (const o of t.options) {
-      c.clearGlow(o);
-      if (o.optBoxCard) c.clearGlow(o.optBoxCard);
-    }
-  };
+  const stopShowAns = () => clearOptionGlows(c, t);
   const showAns = (o: WordOption) => {
     c.glow(o, 12);
     o.optBoxCard?.showHint();
@@ -122,19 +122,14 @@ export default function template0008(scope: GameScope): void {
       if (t.currentRoundIdx > 0) c.after(1600, cueTip);
       return;
     }
-    c.disableTouch();
-    c.stopBGS();
-    hook(scope, "endAnimation");
+    endOfGame(scope, c);
   };
 
   const onClick = (o: WordOption) => {
     if (lock.answered) return;
     c.disableTouch();
     if (sameWord(o.optAnsText, t.currentAns)) {
-      lock.answer();
-      c.raiseCorrect(t.currentAns);
-      t.currentCorrect += 1;
-      t.currentWrong = 0;
+      countRight(c, t, lock);
       t.counter?.setScore(t.currentCorrect);
       o.optBoxCard?.correctAnimation();
       hook(scope, "preCorrectRoundAction", o);
@@ -149,29 +144,16 @@ export default function template0008(scope: GameScope): void {
     wrongPress(c, t, {
       cutOthersAt: "start",
       showAnswer: () => t.currentAnsOption && showAns(t.currentAnsOption),
-      cutOthers: () => {
-        for (const opt of t.options) if (opt !== t.currentAnsOption) c.offPress(opt);
-      },
+      cutOthers: () => cutOtherOptions(c, t),
     });
   };
 
-  const playInstruction = () => {
-    c.stopLoadingBgs();
-    c.isVOPlaying = true;
-    c.stopBGS();
-    c.disableTouch();
-    c.playVO("audio_instruction", () => {
-      if (c.progressCounter < c.progressTotal) {
-        c.isVOPlaying = false;
-        c.playBGS();
-        c.after(500, cueTip);
-        return;
-      }
-      c.enableTouch();
+  const playInstruction = () =>
+    playWordInstruction(c, () => {
       c.isVOPlaying = false;
       c.playBGS();
+      c.after(500, cueTip);
     });
-  };
 
   Object.assign(t, {
     nextAns,

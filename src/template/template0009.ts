@@ -7,6 +7,10 @@ import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.t
 import {
   answerWord,
   bounceTip,
+  clearOptionGlows,
+  countRight,
+  cutOtherOptions,
+  endOfGame,
   hideTip,
   hook,
   newOption,
@@ -14,6 +18,7 @@ import {
   placeCharacter,
   placeOptionsLayer,
   placeTipBox,
+  playWordInstruction,
   randomArray,
   RoundLock,
   scene,
@@ -30,12 +35,7 @@ export default function template0009(scope: GameScope): void {
   const rec = wordRecord(scope);
   const lock = new RoundLock();
 
-  const stopShowAns = () => {
-    for (const o of t.options) {
-      c.clearGlow(o);
-      if (o.optBoxCard) c.clearGlow(o.optBoxCard);
-    }
-  };
+  const stopShowAns = () => clearOptionGlows(c, t);
   const showAns = (o: WordOption) => {
     if (!o.optBoxCard) return;
     c.glow(o.optBoxCard, 15);
@@ -103,19 +103,14 @@ export default function template0009(scope: GameScope): void {
       }
       return;
     }
-    c.stopBGS();
-    c.disableTouch();
-    hook(scope, "endAnimation");
+    endOfGame(scope, c);
   };
 
   const onClick = (o: WordOption) => {
     if (lock.answered) return;
     c.disableTouch();
     if (sameWord(o.optAnsText, t.currentAns)) {
-      lock.answer();
-      c.raiseCorrect(t.currentAns);
-      t.currentCorrect += 1;
-      t.currentWrong = 0;
+      countRight(c, t, lock);
       hook(scope, "preCorrectRoundAction", o);
       stopShowAns();
       o.optBoxCard?.correctAnimation();
@@ -129,28 +124,15 @@ export default function template0009(scope: GameScope): void {
       cutOthersAt: "end",
       onTryAgain: () => bounceTip(c, t),
       showAnswer: () => t.currentAnsOption && showAns(t.currentAnsOption),
-      cutOthers: () => {
-        for (const opt of t.options) if (opt !== t.currentAnsOption) c.offPress(opt);
-      },
+      cutOthers: () => cutOtherOptions(c, t),
     });
   };
 
-  const playInstruction = () => {
-    c.stopLoadingBgs();
-    c.isVOPlaying = true;
-    c.stopBGS();
-    c.disableTouch();
-    c.playVO("audio_instruction", () => {
-      if (c.progressCounter < c.progressTotal) {
-        c.playBGS();
-        c.after(500, tipIn);
-        return;
-      }
-      c.enableTouch();
-      c.isVOPlaying = false;
+  const playInstruction = () =>
+    playWordInstruction(c, () => {
       c.playBGS();
+      c.after(500, tipIn);
     });
-  };
 
   Object.assign(t, { nextAns, showAns, stopShowAns, hideTip: () => hideTip(c, t), showTip: tipIn });
   setUpTemplate(scope, {

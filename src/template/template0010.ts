@@ -6,10 +6,14 @@ import { Container } from "pixi.js";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
 import {
   answerWord,
+  countRight,
+  cutOtherOptions,
+  endOfGame,
   hook,
   newOption,
   placeBackground,
   placeOptionsLayer,
+  playWordInstruction,
   RoundLock,
   scene,
   setUpTemplate,
@@ -97,9 +101,7 @@ export default function template0010(scope: GameScope): void {
     swappedPicture?.restore();
     swappedPicture = undefined;
     if (c.progressCounter >= c.progressTotal) {
-      c.stopBGS();
-      c.disableTouch();
-      hook(scope, "endAnimation");
+      endOfGame(scope, c);
       return;
     }
     t.currentRoundIdx += 1;
@@ -126,10 +128,7 @@ export default function template0010(scope: GameScope): void {
     if (lock.answered) return;
     c.disableTouch();
     if (sameWord(o.optAnsText, t.currentAns)) {
-      lock.answer();
-      c.raiseCorrect(t.currentAns);
-      t.currentCorrect += 1;
-      t.currentWrong = 0;
+      countRight(c, t, lock);
       o.optText?.reset();
       const answer = t.currentAns;
       c.after(500, () => answerWord(c, answer));
@@ -147,27 +146,15 @@ export default function template0010(scope: GameScope): void {
         if (label.txt) c.tintText(label.txt);
         label.showHint();
       },
-      cutOthers: () => {
-        for (const opt of t.options) if (opt !== t.currentAnsOption) c.offPress(opt);
-      },
+      cutOthers: () => cutOtherOptions(c, t),
     });
   };
 
-  const playInstruction = () => {
-    c.stopLoadingBgs();
-    c.isVOPlaying = true;
-    c.stopBGS();
-    c.disableTouch();
-    c.playVO("audio_instruction", () => {
-      if (c.progressCounter < c.progressTotal) {
-        c.after(500, showTip);
-        c.playBGS();
-        return;
-      }
-      c.enableTouch();
+  const playInstruction = () =>
+    playWordInstruction(c, () => {
+      c.after(500, showTip);
       c.playBGS();
     });
-  };
 
   Object.assign(t, { nextAns, hideTip, showTip });
   setUpTemplate(scope, {

@@ -5,18 +5,23 @@
 import type { GameScope } from "./engineBridge.ts";
 import { wordCtx, wordRecord, wordState } from "./engineBridge.ts";
 import {
+  answerWord,
+  clearOptionGlows,
+  countRight,
+  cutOtherOptions,
+  endOfGame,
   FirstCue,
   hook,
   newOption,
   placeBackground,
   placeCharacter,
   placeOptionsLayer,
+  playWordInstruction,
   randomArray,
   RoundLock,
   scene,
   setUpTemplate,
   wrongPress,
-  answerWord,
 } from "./frame.ts";
 import { sameWord } from "./judge.ts";
 import type { WordOption } from "./wordState.ts";
@@ -34,12 +39,7 @@ export default function template0071(scope: GameScope): void {
     soundOut();
   });
 
-  const stopShowAns = () => {
-    for (const o of t.options) {
-      c.clearGlow(o);
-      if (o.optBoxCard) c.clearGlow(o.optBoxCard);
-    }
-  };
+  const stopShowAns = () => clearOptionGlows(c, t);
   const showAns = (o: WordOption) => {
     if (!o.optBoxCard) return;
     c.glow(o.optBoxCard, 15);
@@ -92,19 +92,14 @@ export default function template0071(scope: GameScope): void {
       else c.after(1600, soundOut);
       return;
     }
-    c.disableTouch();
-    c.stopBGS();
-    hook(scope, "endAnimation");
+    endOfGame(scope, c);
   };
 
   const onClick = (o: WordOption) => {
     if (lock.answered) return;
     c.disableTouch();
     if (sameWord(o.optAnsText, t.currentAns)) {
-      lock.answer();
-      c.raiseCorrect(t.currentAns);
-      t.currentCorrect += 1;
-      t.currentWrong = 0;
+      countRight(c, t, lock);
       stopShowAns();
       o.optBoxCard?.correctAnimation();
       hook(scope, "preCorrectRoundAction", o);
@@ -129,30 +124,16 @@ export default function template0071(scope: GameScope): void {
     wrongPress(c, t, {
       cutOthersAt: "start",
       showAnswer: () => t.currentAnsOption && showAns(t.currentAnsOption),
-      cutOthers: () => {
-        for (const opt of t.options) if (opt !== t.currentAnsOption) c.offPress(opt);
-      },
+      cutOthers: () => cutOtherOptions(c, t),
     });
   };
 
-  const playInstruction = () => {
-    c.stopLoadingBgs();
-    c.isVOPlaying = true;
-    c.stopBGS();
-    c.disableTouch();
-    c.playVO("audio_instruction", () => {
-      if (c.progressCounter < c.progressTotal) {
-        if (firstCue.given) {
-          c.isVOPlaying = false;
-          soundOut();
-        } else firstCue.instructionEnded();
-        return;
-      }
-      c.enableTouch();
+  const playInstruction = () =>
+    playWordInstruction(c, () => {
+      if (!firstCue.given) return firstCue.instructionEnded();
       c.isVOPlaying = false;
-      c.playBGS();
+      soundOut();
     });
-  };
 
   Object.assign(t, { nextAns, showAns, stopShowAns });
   setUpTemplate(scope, {
