@@ -10,8 +10,8 @@ import { digest, randomSecret } from "./auth/secrets.ts";
 
 /**
  * Counts the sign-in and answers the record. `childLoginCount` is the count before this sign-in, so a
- * child's first sign-in reads 0; `NoOfLogins` includes it. `token` identifies this sign-in in the score
- * and placement posts.
+ * child's first sign-in reads 0; `NoOfLogins` includes it. `token` is this sign-in's own id, which the
+ * app sends back in its score and placement posts.
  */
 export function signInRecord(db: Db, account: Account): Record<string, unknown> {
   const token = randomSecret();

@@ -6,7 +6,7 @@ import { afterAll, expect, test } from "vitest";
 import { buildServer } from "./app.ts";
 import { defaultDataFile } from "./dataFile.ts";
 import { DEFAULT_DEMO_PASSWORD } from "./seed.ts";
-import { passwordGrant } from "./testing.ts";
+import { passwordGrant, startService } from "./testing.ts";
 
 const dir = mkdtempSync(join(tmpdir(), "wordvale-"));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -35,6 +35,16 @@ test("serves the built app, stand-ins for missing pictures and sounds, and a ref
     }
   } finally {
     await app.close();
+  }
+});
+
+test("a started service answers over the network on a port of its own", async () => {
+  const service = await startService();
+  try {
+    const res = await fetch(new URL("health", service.url));
+    expect(await res.json()).toEqual({ ok: true });
+  } finally {
+    await service.close();
   }
 });
 

@@ -1,8 +1,21 @@
-/** Helpers for tests that drive the service in-process with `inject`. */
+/** Helpers for tests that drive the service in-process. */
+import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "./app.ts";
 
 export const newService = (): Promise<FastifyInstance> => buildServer({ dbPath: ":memory:" });
+
+/**
+ * A fresh service with its own in-memory data, listening on a free port and serving the last build
+ * (dist/): for browser tests and benchmarks whose sign-ins must not meet another test's (a first
+ * sign-in, an acknowledged level change, a score).
+ */
+export async function startService(): Promise<{ url: string; close: () => Promise<void> }> {
+  const app = await newService();
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const address = app.server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${address.port}/`, close: () => app.close() };
+}
 
 const FORM = { "content-type": "application/x-www-form-urlencoded" };
 
