@@ -1,7 +1,11 @@
 /** `npm run bench`: every benchmark in turn; each prints its figures and none fails on a slow machine. */
 import { benchEndgame } from "./endgame.ts";
+import { benchShell } from "./shell.ts";
 
-const benches: [string, () => Promise<string>][] = [["endgame", () => benchEndgame()]];
+const benches: [string, () => Promise<string>][] = [
+  ["endgame", () => benchEndgame()],
+  ["shell", () => benchShell()],
+];
 
 for (const [name, run] of benches) {
   try {

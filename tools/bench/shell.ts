@@ -1,0 +1,93 @@
+/**
+ * The app shell in headless Chromium against the local service: from opening the page to the sign-in
+ * form ready for input, from pressing "Log in" to the child's landing screen, and the JavaScript and CSS
+ * bytes the start screen needs. Prints figures; never fails on a slow machine.
+ */
+import { fileURLToPath } from "node:url";
+import { chromium, type Browser } from "@playwright/test";
+import { build } from "vite";
+import { buildServer } from "../../server/app.ts";
+import { chromiumPath } from "../../tests/e2e/chromium.ts";
+
+const root = fileURLToPath(new URL("../../", import.meta.url));
+
+interface Run {
+  formReadyMs: number;
+  landingMs: number;
+  jsBytes: number;
+  cssBytes: number;
+}
+
+async function oneRun(browser: Browser, address: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(address);
+    await page.waitForSelector("#OpenloginPage", { state: "visible" });
+    await page.click("#OpenloginPage");
+    const formReadyMs = await page.evaluate(() => {
+      const field = document.getElementById("username") as HTMLInputElement;
+      field.focus();
+      return document.activeElement === field ? performance.now() : NaN;
+    });
+    // A string, not a function: the runner's name helpers do not exist inside the page.
+    const bytes = await page.evaluate<{ jsBytes: number; cssBytes: number }>(`(() => {
+      const entries = performance.getEntriesByType("resource");
+      const sum = (ext) => entries.filter((e) => new URL(e.name).pathname.endsWith(ext))
+        .reduce((total, e) => total + e.decodedBodySize, 0);
+      return { jsBytes: sum(".js"), cssBytes: sum(".css") };
+    })()`);
+    await page.fill("#username", "demo.p1");
+    await page.fill("#password", "wordvale");
+    const pressedAt = await page.evaluate(() => {
+      document.getElementById("submitButton")!.click();
+      return performance.now();
+    });
+    const landedAt = await page.waitForFunction(
+      () => (document.getElementById("page_part1")?.hidden === false ? performance.now() : 0),
+      undefined,
+      { polling: "raf", timeout: 30000 },
+    );
+    return { formReadyMs, landingMs: (await landedAt.jsonValue()) - pressedAt, ...bytes };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export async function benchShell(runs = 5): Promise<string> {
+  await build({ root: `${root}src/app`, configFile: `${root}vite.config.ts`, logLevel: "error" });
+  const server = await buildServer({ dbPath: ":memory:" });
+  const port = Number(process.env.SHELL_BENCH_PORT ?? 4293);
+  await server.listen({ port, host: "127.0.0.1" });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ["--disable-gpu", "--no-first-run"],
+  });
+  try {
+    const results: Run[] = [];
+    for (let i = 0; i < runs; i++) results.push(await oneRun(browser, `http://127.0.0.1:${port}/`));
+    const form = median(results.map((r) => r.formReadyMs));
+    const landing = median(results.map((r) => r.landingMs));
+    const { jsBytes, cssBytes } = results[0];
+    return (
+      `page open to sign-in form ready ${form.toFixed(0)} ms, "Log in" to the child's level page ` +
+      `${landing.toFixed(0)} ms (medians of ${runs} cold runs); start screen needs ` +
+      `${(jsBytes / 1024).toFixed(1)} KiB JavaScript and ${(cssBytes / 1024).toFixed(1)} KiB CSS`
+    );
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  benchShell().then(
+    (line) => console.log(line),
+    (error: unknown) => {
+      console.error("shell bench failed:", error);
+      process.exitCode = 1;
+    },
+  );
+}
