@@ -2,7 +2,7 @@
  * Loads the files of a game: pictures as textures, sounds into the sound backend, through one queue
  * (Pixi `Assets`). The headless harness installs a backend that makes stand-in textures and clips.
  */
-import { Assets, Texture } from "pixi.js";
+import { Assets, loadTextures, Texture } from "pixi.js";
 
 export interface AssetBackend {
   loadPicture(url: string): Promise<Texture>;
@@ -13,6 +13,9 @@ export interface AssetBackend {
 }
 
 export function pixiAssetBackend(): AssetBackend {
+  // Pixi decodes pictures in a worker made from a blob address, which the page's script policy
+  // forbids; decoding on the page works everywhere.
+  loadTextures.config.preferWorkers = false;
   const loaded = new Set<string>();
   return {
     async loadPicture(url) {

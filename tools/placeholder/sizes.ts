@@ -7,7 +7,7 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(button|btn)/i, 180, 90],
   [/notice|panel|board/i, 560, 360],
   [/(option|card|box|door)/i, 220, 160],
-  [/(gc|char|bonus|yoska|drowsmire|quorin)/i, 260, 320],
+  [/(gc|char|bonus|robot|yoska|drowsmire|quorin)/i, 260, 320],
   [/\/words\//i, 240, 240],
 ];
 

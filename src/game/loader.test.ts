@@ -1,0 +1,198 @@
+import { Texture } from "pixi.js";
+import { afterEach, beforeEach, describe, expect, test } from "vitest";
+import { registerDefinitions } from "../config/registry.ts";
+import { runGame } from "../../tests/harness/runGame.ts";
+import { Game } from "./engine.ts";
+import { checkImgPart, checkPart, completeAssetLists, resetLoaderPage } from "./loader.ts";
+import { resetContainerPorts } from "./ports.ts";
+import type { ConfigRecord, GameScope, TemplateModule } from "./scope.ts";
+import { installAssetBackend } from "../platform/assets.ts";
+import { advance, useManualClock } from "../platform/clock.ts";
+import { installHttpClient } from "../platform/http.ts";
+import { headlessRenderer, installRendererFactory } from "../platform/renderer.ts";
+import { installStores, MemoryStore } from "../platform/storage.ts";
+
+const template: TemplateModule = {
+  default(scope: GameScope) {
+    const g = scope.gameCore.getInstance(scope.gameID, null, 1, scope.config.bonusStyle);
+    g.runTemplate = () => void (scope.template.ran = true);
+  },
+};
+
+const config = (over: Partial<ConfigRecord> = {}): ConfigRecord => ({
+  templateId: "L1",
+  progressTotal: 1,
+  bonusStyle: ["none", 0, 0],
+  imageAsset: [{ id: "image_bg", path: "images/bg_x.png" }],
+  audioAsset: [{ id: "audio_instruction", path: "audio/intros/x.mp3" }],
+  ...over,
+});
+
+let unregister: () => void = () => {};
+afterEach(() => unregister());
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await new Promise<void>((r) => setImmediate(r));
+};
+
+describe("readiness", () => {
+  let pending: Map<string, () => void>;
+  beforeEach(() => {
+    useManualClock();
+    resetContainerPorts();
+    installStores({ session: new MemoryStore(), persistent: new MemoryStore() });
+    installRendererFactory(headlessRenderer);
+    installHttpClient({ send: () => Promise.resolve({ status: 200, ok: true, text: "" }) });
+    pending = new Map();
+    const later = <T>(url: string, value: T) =>
+      new Promise<T>((resolve) => pending.set(url, () => resolve(value)));
+    installAssetBackend({
+      loadPicture: (url) => later(url, Texture.WHITE),
+      loadSound: (_id, url) => later(url, {}),
+      releaseAll: () => Promise.resolve(),
+    });
+    unregister = registerDefinitions({
+      configs: { "9980": () => Promise.resolve({ default: () => config() }) },
+      templates: { L1: () => Promise.resolve(template) },
+    });
+  });
+
+  test.each([
+    ["a picture", "images/bg_x.png"],
+    ["a sound", "audio/intros/x.mp3"],
+  ])("waits for every file when the last one is %s", async (_kind, last) => {
+    const game = new Game();
+    expect(await game.start("9980", true)).toBe("started");
+    await flush();
+    for (const [url, resolve] of pending) if (!url.endsWith(last)) resolve();
+    await flush();
+    advance(1000);
+    expect(game.scope?.template.ran).toBeUndefined();
+    expect(game.loaderFinished).toBe(false);
+    pending.get(`media/${last}`)!();
+    await flush();
+    expect(game.loaderFinished).toBe(true);
+    advance(99);
+    expect(game.scope?.template.ran).toBeUndefined();
+    advance(1);
+    expect(game.scope?.template.ran).toBe(true);
+    expect(game.imageWrapper.image_bg.label).toBe("image_bg");
+  });
+});
+
+describe("starting the template", () => {
+  beforeEach(() => {
+    unregister = registerDefinitions({
+      configs: { "9981": () => Promise.resolve({ default: () => config() }) },
+      templates: { L1: () => Promise.resolve(template) },
+    });
+  });
+
+  test("on the web only with the preload flag, and not while another screen owns the page", async () => {
+    const game = new Game();
+    game.IsGameLoaded = true;
+    const blocked = await runGame({ launchKey: "9981", gameCore: game });
+    expect(blocked.started).toBe(false);
+    expect(blocked.gameCore.loaderFinished).toBe(true);
+
+    const inApp = await runGame({ launchKey: "9981", gameCore: game, ports: { isDeviceApp: () => true } });
+    expect(inApp.started).toBe(true);
+  });
+
+  test("a picture that fails to load stands in and the game still starts", async () => {
+    const run = await runGame({ launchKey: "9981", failing: (url) => url.endsWith("bg_x.png") });
+    expect(run.started).toBe(true);
+    expect(run.gameCore.imageWrapper.image_bg).toBeDefined();
+  });
+});
+
+describe("the opened-game post", () => {
+  beforeEach(() => {
+    unregister = registerDefinitions({
+      configs: { "9982": () => Promise.resolve({ default: () => config() }) },
+      templates: { L1: () => Promise.resolve(template) },
+    });
+  });
+
+  test.each([
+    [{}, 1],
+    [{ IsAuth: "1" }, 0],
+    [{ loginApi: "Old" }, 0],
+  ])("with session %j it is posted %i times", async (session, posts) => {
+    const run = await runGame({ launchKey: "9982", session });
+    const opened = run.posts.filter((p) => p.url === "https://games.test/api/GamesApi/Saveopenedgame");
+    expect(opened).toHaveLength(posts);
+  });
+
+  test("is posted once per page, again after a failed post", async () => {
+    const game = new Game();
+    const posts: number[] = [];
+    let ok = false;
+    installHttpClient({
+      send: () => {
+        posts.push(1);
+        return Promise.resolve({ status: ok ? 200 : 500, ok, text: "" });
+      },
+    });
+    resetLoaderPage();
+    installStores({ session: new MemoryStore(), persistent: new MemoryStore() });
+    installAssetBackend({
+      loadPicture: () => Promise.resolve(Texture.WHITE),
+      loadSound: () => Promise.resolve({}),
+      releaseAll: () => Promise.resolve(),
+    });
+    for (const answer of [false, true, true]) {
+      ok = answer;
+      await game.start("9982", true);
+      await flush();
+    }
+    expect(posts).toHaveLength(2);
+  });
+});
+
+test.each([
+  ["0001", "assessment", "0001"],
+  ["0412", "part1", "images/"],
+  ["0610-1-313", "part1", "images/"],
+  ["0701", "part2/words", "images_part2/"],
+  ["1927-3-1055", "part3/words", "images_part3/"],
+  ["Empty", "Empty", "Empty"],
+])("course-part folders of %s: %s, %s", (key, part, images) => {
+  expect([checkPart(key), checkImgPart(key)]).toEqual([part, images]);
+});
+
+test("the load list adds the engine's assets and the clips of words and phonemes, refusing unsafe words", () => {
+  const scope = {
+    gameID: "0412",
+    config: config({
+      requiredWords: ["cat", "../x", "o'clock"],
+      requiredPhonemes: ["p1", ["p2", ["p1"]]],
+    }),
+    tables: {
+      phoneme: {
+        p1: { text: "c", audio: "c" },
+        p2: { text: "a", audio: "a" },
+        p3: { text: "t", audio: "t" },
+      },
+      readWords: { cat: { phonemes: ["p1", "p2", "p3"] } },
+    },
+    template: { pictureWords: ["cat", "<img>"] },
+  } as unknown as GameScope;
+  completeAssetLists(scope);
+  const sounds = scope.config.audioAsset.map((r) => r.id);
+  expect(sounds).toEqual([
+    "audio_instruction",
+    "coreAudio_endGame",
+    "audio_cat",
+    "audio_cat_b",
+    "audio_phoneme_c",
+    "audio_phoneme_a",
+    "audio_phoneme_t",
+    "audio_o'clock",
+    "audio_o'clock_b",
+  ]);
+  const images = scope.config.imageAsset.map((r) => r.path);
+  expect(images).toContain("images/core/return_icon.png");
+  expect(images).toContain("images/words/cat.png");
+  expect(images).toHaveLength(7);
+});

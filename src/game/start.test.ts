@@ -1,0 +1,170 @@
+import { afterEach, describe, expect, test } from "vitest";
+import {
+  configIdOf,
+  isLaunchKey,
+  registerDefinitions,
+  templateLoader,
+  templateIds,
+} from "../config/registry.ts";
+import { runGame } from "../../tests/harness/runGame.ts";
+import { Game } from "./engine.ts";
+import { doNothing } from "./hookSlots.ts";
+import { loadFailures, MAX_LOAD_FAILURES } from "./start.ts";
+import type { ConfigModule, ConfigRecord, GameScope, TemplateModule } from "./scope.ts";
+
+const record = (over: Partial<ConfigRecord> = {}): ConfigRecord => ({
+  templateId: "T1",
+  progressTotal: 2,
+  bonusStyle: ["none", 0, 0],
+  imageAsset: [],
+  audioAsset: [],
+  ...over,
+});
+
+/** A template that binds the engine, marks its run, and guards `endAnimation` as many templates do. */
+const template: TemplateModule = {
+  default(scope: GameScope) {
+    const g = scope.gameCore.getInstance(
+      scope.gameID,
+      null,
+      scope.config.progressTotal,
+      scope.config.bonusStyle,
+    );
+    g.runTemplate = () => void (scope.template.ran = (Number(scope.template.ran) || 0) + 1);
+    g.endAnimation ??= () => void (scope.template.endedBy = "template default");
+  },
+};
+
+function failing<T>(times: number, then: T): () => Promise<T> {
+  let calls = 0;
+  return () => (++calls <= times ? Promise.reject(new Error("network")) : Promise.resolve(then));
+}
+
+let unregister: () => void = () => {};
+afterEach(() => unregister());
+
+function define(
+  configs: Record<string, () => Promise<ConfigModule>>,
+  templates = { T1: () => Promise.resolve(template) },
+) {
+  unregister = registerDefinitions({ configs, templates });
+}
+
+describe("launch keys name configs", () => {
+  test.each([
+    ["0412", "0412"],
+    ["0610-1-313", "0610"],
+    ["1927-3-1055", "1927"],
+    ["0001", "0001"],
+  ])("%s runs config%s", (key, id) => {
+    expect(configIdOf(key)).toBe(id);
+  });
+
+  test.each(["412", "0412-4-1", "0412-1-", "../0412", "0412 ", "0412-1-3x", "", "config0412"])(
+    "%j is refused",
+    (key) => expect(isLaunchKey(key)).toBe(false),
+  );
+
+  test("template ids with letters name their module, unknown ones are refused by name", () => {
+    expect(templateIds()).toContain("Empty");
+    expect(() => templateLoader("0028z")).toThrow('no template named "template0028z"');
+    expect(() => templateLoader("../x")).toThrow("no template named");
+  });
+
+  test("an unknown launch key or config is reported and never retried", async () => {
+    const bad = await runGame({ launchKey: "04x2" });
+    expect(bad.outcome).toBe("refused");
+    expect(bad.errors).toEqual(['not a launch key: "04x2"']);
+    const unknown = await runGame({ launchKey: "9876" });
+    expect(unknown.outcome).toBe("failed");
+    expect(unknown.errors).toEqual(['no config named "config9876"']);
+  });
+});
+
+describe("the start chain", () => {
+  test("the ninth failure still retries, keeping the preload flag, and the counter goes back to 0", async () => {
+    define({ "9991": failing(MAX_LOAD_FAILURES - 1, { default: () => record() }) });
+    const run = await runGame({ launchKey: "9991" });
+    expect(run.outcome).toBe("started");
+    expect(run.gameCore.PRELOAD).toBe(true);
+    expect(run.scope?.template.ran).toBe(1);
+    expect(run.errors).toEqual([]);
+    expect(loadFailures()).toBe(0);
+  });
+
+  test.each([
+    [
+      "config",
+      { "9992": failing(99, { default: () => record() }) },
+      undefined,
+      "failed to load config for 10 times: 9992",
+    ],
+    [
+      "template",
+      { "9992": () => Promise.resolve({ default: () => record({ templateId: "T9" }) }) },
+      { T9: failing(99, template) },
+      "failed to load template for 10 times: T9",
+    ],
+  ])("the tenth failure of a %s stops with its error", async (_what, configs, templates, error) => {
+    define(configs, templates ?? { T1: () => Promise.resolve(template) });
+    const run = await runGame({ launchKey: "9992-2-5" });
+    expect(run.outcome).toBe("failed");
+    expect(run.errors).toEqual([error]);
+    expect(run.started).toBe(false);
+  });
+
+  test("a reused engine object runs none of the previous game's hooks or flags", async () => {
+    const previous: ConfigModule = {
+      default: (scope) => {
+        scope.gameCore.isCameraGame = true;
+        return record({ hooks: { endAnimation: () => {}, postCorrectRoundAction: () => {} } });
+      },
+    };
+    const next: ConfigModule = { default: () => record() };
+    define({ "9993": () => Promise.resolve(previous), "9994": () => Promise.resolve(next) });
+    const first = await runGame({ launchKey: "9993" });
+    const second = await runGame({ launchKey: "9994", gameCore: first.gameCore });
+    const g = second.gameCore;
+    expect("isCameraGame" in g).toBe(false);
+    expect(g.postCorrectRoundAction).toBe(doNothing);
+    g.endAnimation?.();
+    expect(second.scope?.template.endedBy).toBe("template default");
+  });
+
+  test("getInstance keeps what the config set; the level and the start flag follow the game", async () => {
+    const step = () => {};
+    define({
+      "1399": () =>
+        Promise.resolve({
+          default: (scope: GameScope) => {
+            scope.gameCore.stretchspell = true;
+            return record({ hooks: { postRenderScene: step, correctAction: step } });
+          },
+        }),
+    });
+    const fresh = new Game();
+    expect(fresh.gameStarted).toBe(false);
+    const run = await runGame({ launchKey: "1399-3-20", gameCore: fresh });
+    const g = run.gameCore;
+    expect([g.postRenderScene, g.correctAction, g.stretchspell]).toEqual([step, step, true]);
+    expect(g.level).toBe(13);
+    expect(g.gameStarted).toBe(true);
+  });
+});
+
+test("a content table that fails to load is retried and reported like a config", async () => {
+  const { TABLE_STEPS } = await import("../config/contentTables.ts");
+  const step = TABLE_STEPS[0];
+  const original = step.load;
+  let calls = 0;
+  step.load = (...args) => (++calls <= 2 ? Promise.reject(new Error("offline")) : original.apply(step, args));
+  try {
+    define({ "9995": () => Promise.resolve({ default: () => record() }) });
+    expect((await runGame({ launchKey: "9995" })).outcome).toBe("started");
+    step.load = () => Promise.reject(new Error("offline"));
+    const run = await runGame({ launchKey: "9995" });
+    expect(run.errors).toEqual([`failed to load content table for 10 times: ${step.name(1)}`]);
+  } finally {
+    step.load = original;
+  }
+});

@@ -1,0 +1,45 @@
+import { expect, test, type Page } from "@playwright/test";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+
+/** Distinct colours in a screenshot (coarsely binned), to tell a drawn stage from a blank one. */
+async function colours(png: Buffer): Promise<number> {
+  const image = await loadImage(png);
+  const canvas = createCanvas(image.width, image.height);
+  const g = canvas.getContext("2d");
+  g.drawImage(image, 0, 0);
+  const { data } = g.getImageData(0, 0, image.width, image.height);
+  const seen = new Set<number>();
+  for (let i = 0; i < data.length; i += 4 * 97)
+    seen.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
+  return seen.size;
+}
+
+async function startAndShoot(page: Page, path: string, name: string) {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(String(error)));
+  await page.goto(path);
+  await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
+  const canvas = page.locator("#game canvas#canvas");
+  await expect(canvas).toHaveCount(1);
+  // The template starts 100 ms after readiness; give the first frames time to draw.
+  await page.waitForTimeout(1500);
+  const size = await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
+  expect(size[0] / size[1]).toBeCloseTo(1024 / 768, 2);
+  const shot = await canvas.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  return { shot, problems };
+}
+
+test("the development route starts the empty config on the stage", async ({ page }) => {
+  const { problems } = await startAndShoot(page, "/?config=Empty", "config-empty");
+  expect(problems).toEqual([]);
+});
+
+test("a launch key starts its game in Chromium and draws its scene", async ({ page }) => {
+  const { shot } = await startAndShoot(page, "/?game=0107&programme=1", "game-0107");
+  expect(await colours(shot)).toBeGreaterThan(2);
+});
+
+test("a bad launch key is refused with a message", async ({ page }) => {
+  await page.goto("/?game=../../etc");
+  await expect(page.locator(".dev-route-message")).toContainText("is not a launch key");
+});
