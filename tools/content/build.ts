@@ -122,13 +122,15 @@ class KeyMaterial {
     );
   }
 
-  /** The level's sounds first, then earlier ones, `n` in all. */
+  /**
+   * The level's sounds first, then earlier ones, `n` in all. The unvoiced th is left out: it shows the
+   * same letters as the voiced one, so a sound game could not tell the two apart on screen.
+   */
   sounds(n: number): string[] {
-    const earlier = shuffled(
-      [...this.taught].filter((s) => !this.newSounds.includes(s) && s !== "th_uv"),
-      this.random,
-    );
-    return take([...shuffled(this.newSounds, this.random), ...earlier], n, "sounds", this.k.key);
+    const shown = (s: string) => s !== "th_uv";
+    const own = this.newSounds.filter(shown);
+    const earlier = [...this.taught].filter((s) => shown(s) && !own.includes(s));
+    return take([...shuffled(own, this.random), ...shuffled(earlier, this.random)], n, "sounds", this.k.key);
   }
 }
 

@@ -61,6 +61,11 @@ describe("the checker on broken content", () => {
       /"0103": unknown phoneme ids zh/,
     ],
     [
+      "two sounds that show the same letters",
+      (f) => (f["phonemeOptions_1.json"]["0103"][0] = ["th", "th_uv"]),
+      /"0103": sounds that show the same letters: th_uv/,
+    ],
+    [
       "a word round of the wrong size",
       (f) => f["wordOptions_1.json"]["0108"][0].pop(),
       /"0108": a round of the wrong size/,

@@ -57,7 +57,7 @@ const within = (n: number, min: number, max: number) => n >= min && n <= max;
 interface KeyContext {
   k: Part1Key;
   entry: unknown;
-  phonemeIds: ReadonlySet<string>;
+  phoneme: schema.PhonemeTable;
   keyboard: readonly string[] | undefined;
 }
 
@@ -66,13 +66,17 @@ type ShapeCheck = (c: KeyContext) => string[];
 
 const problem = (ok: boolean, message: string): string[] => (ok ? [] : [message]);
 
-function phonemeIdsProblem(ids: unknown, known: ReadonlySet<string>): string[] {
+function phonemeIdsProblem(ids: unknown, phoneme: schema.PhonemeTable): string[] {
   if (!isTexts(ids)) return ["sounds are not a list of phoneme ids"];
-  const unknown = ids.filter((id) => !known.has(id));
-  return problem(unknown.length === 0, `unknown phoneme ids ${unknown.join(", ")}`);
+  const unknown = ids.filter((id) => phoneme[id] === undefined);
+  if (unknown.length > 0) return [`unknown phoneme ids ${unknown.join(", ")}`];
+  // Two ids that show the same letters cannot be told apart on the options of one game.
+  const ids1 = [...new Set(ids)];
+  const twins = ids1.filter((id, i) => ids1.findIndex((o) => phoneme[o].text === phoneme[id].text) !== i);
+  return problem(twins.length === 0, `sounds that show the same letters: ${twins.join(", ")}`);
 }
 
-const soundCheck: ShapeCheck = ({ k, entry, phonemeIds }) => {
+const soundCheck: ShapeCheck = ({ k, entry, phoneme }) => {
   const shape = FIXED_SOUNDS[k.key] === undefined ? phonemeShape(k.slot, k.programme) : "flat";
   if (!isList(entry) || entry.length === 0) return ["sounds entry is not a non-empty list"];
   if (shape === "pair") {
@@ -80,7 +84,7 @@ const soundCheck: ShapeCheck = ({ k, entry, phonemeIds }) => {
     if (entry.length !== 2 || !isTexts(targets) || !isTexts(others))
       return ["not a pair [targets, distractors]"];
     return [
-      ...phonemeIdsProblem([...targets, ...others], phonemeIds),
+      ...phonemeIdsProblem([...targets, ...others], phoneme),
       ...problem(within(targets.length, 1, 4), `${targets.length} targets (1 to 4)`),
       ...problem(within(others.length, 4, 21), `${others.length} distractors (4 to 21)`),
       ...problem(!others.some((o) => targets.includes(o)), "a target among the distractors"),
@@ -90,7 +94,7 @@ const soundCheck: ShapeCheck = ({ k, entry, phonemeIds }) => {
     const { rounds, perRound } = sceneRounds(k.configLevel);
     if (!entry.every(isTexts)) return ["not a list of rounds of phoneme ids"];
     return [
-      ...phonemeIdsProblem(entry.flat(), phonemeIds),
+      ...phonemeIdsProblem(entry.flat(), phoneme),
       ...problem(entry.length <= rounds, `${entry.length} rounds (the scene has ${rounds})`),
       ...problem(
         entry.every((r) => within(r.length, 1, perRound) && distinct(r)),
@@ -102,7 +106,7 @@ const soundCheck: ShapeCheck = ({ k, entry, phonemeIds }) => {
   const least = { 1: 3, 2: 4, 4: pathCards(k.key, k.programme), 5: 1, 6: 2 }[k.slot] ?? 1;
   const most = { 4: 12, 5: 8 }[k.slot] ?? 21;
   return [
-    ...phonemeIdsProblem(entry, phonemeIds),
+    ...phonemeIdsProblem(entry, phoneme),
     ...problem(
       within(new Set(entry).size, least, most),
       `${new Set(entry).size} different sounds (${least} to ${most})`,
@@ -413,7 +417,7 @@ export function checkContent(
         continue;
       }
       const entry = entries[k.key];
-      const c: KeyContext = { k, entry, phonemeIds, keyboard: keyboardKeys[gameIdOf(k.key)] };
+      const c: KeyContext = { k, entry, phoneme, keyboard: keyboardKeys[gameIdOf(k.key)] };
       faults.push(...shapeCheck(k)(c).map((p) => `${at}: ${p}`));
       if (table !== "phonemeOptions")
         faults.push(...wordFaults(c, table, readWords).map((p) => `${at}: ${p}`));
