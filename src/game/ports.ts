@@ -15,6 +15,10 @@ export interface ContainerPorts {
   showElement(id: string, shown: boolean): void;
   /** Fades the page element out over the given seconds, then hides it. */
   fadeOutElement(id: string, seconds: number): void;
+  /** The game area ("#game") with no background picture, black (teardown while `IsAuth` is set). */
+  blackenGameArea(): void;
+  /** Stops the loading screen's music, if any plays; the game's own sounds are left alone. */
+  stopLoadingMusic(): void;
   /** True while the app runs on a phone platform (the template then starts unconditionally). */
   isDeviceApp(): boolean;
   /** Volume setting 0..100; 0 mutes the background loop. */
@@ -65,6 +69,14 @@ function devStandIns(): ContainerPorts {
       const el = typeof document !== "undefined" ? document.getElementById(id) : null;
       if (el) el.style.display = "none";
     },
+    blackenGameArea: () => {
+      const el = typeof document !== "undefined" ? document.getElementById("game") : null;
+      if (el) {
+        el.style.backgroundImage = "none";
+        el.style.backgroundColor = "#000000";
+      }
+    },
+    stopLoadingMusic: () => {},
     isDeviceApp: () => false,
     setBGVolume: () => 100,
     adjustSentence: () => 0,

@@ -27,6 +27,8 @@ export interface SoundBackend {
   removeAll(): void;
   /** Browsers start audio only after a gesture: the app's first press calls this. */
   resume(): void;
+  /** Sets the one handler of the audio output's state changes ("running", "suspended" ...). */
+  watchState?(handler: (state: string) => void): void;
 }
 
 /** Plays nothing: every clip counts as missing. The default until the loader installs a real backend. */
@@ -89,5 +91,9 @@ export async function pixiSoundBackend(): Promise<SoundBackend> {
     stopAll: () => void sound.stopAll(),
     removeAll: () => void sound.removeAll(),
     resume: () => void sound.context.audioContext?.resume?.(),
+    watchState(handler) {
+      const output = sound.context.audioContext;
+      if (output) output.onstatechange = () => handler(output.state);
+    },
   };
 }

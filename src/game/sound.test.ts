@@ -1,0 +1,221 @@
+import { beforeEach, describe, expect, test, vi } from "vitest";
+import { gameWithSounds } from "../../tests/fixtures/playSound.ts";
+import { advance, endGameClock } from "../platform/clock.ts";
+import { MemoryStore, installStores, setSessionItem } from "../platform/storage.ts";
+import type { Game } from "./Game.ts";
+import { resetContainerPorts } from "./ports.ts";
+import "./sound.ts";
+import "./teardown.ts";
+
+beforeEach(() => {
+  endGameClock();
+  installStores({ session: new MemoryStore() });
+  resetContainerPorts();
+  vi.spyOn(console, "log").mockImplementation(() => {});
+  vi.spyOn(console, "warn").mockImplementation(() => {});
+});
+
+/** A scope with just the word tables `playPhonemes` reads. */
+function withWords(game: Game, readWords: Record<string, string[]>, phoneme: Record<string, string>) {
+  game.scope = {
+    tables: {
+      readWords: Object.fromEntries(Object.entries(readWords).map(([w, p]) => [w, { phonemes: p }])),
+      phoneme: Object.fromEntries(Object.entries(phoneme).map(([id, audio]) => [id, { text: id, audio }])),
+    },
+    template: {},
+  } as unknown as Game["scope"];
+}
+
+describe("voice-over", () => {
+  test("blocks touch for the whole clip, gives it back at its end, then completes", () => {
+    const { game } = gameWithSounds({ audio_instruction: 2000 });
+    const done = vi.fn();
+    game.playVO("audio_instruction").complete = done;
+    expect([game.isVOPlaying, game.touchable, game.maskLayer.children.length]).toEqual([true, false, 1]);
+    advance(1999);
+    expect(game.touchable).toBe(false);
+    advance(1);
+    expect([game.isVOPlaying, game.touchable, game.maskLayer.children.length]).toEqual([false, true, 0]);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  test("a clip that is not loaded ends 1 ms later as if it had played", () => {
+    const { game } = gameWithSounds({});
+    const done = vi.fn();
+    game.playVO("audio_missing").complete = done;
+    expect(game.touchable).toBe(false);
+    advance(1);
+    expect(game.touchable).toBe(true);
+    expect(done).toHaveBeenCalledWith(null);
+  });
+
+  test("an instruction that ends leaves the loop silent while the template still marks it playing", () => {
+    const { game, ids } = gameWithSounds({ audio_instruction: 100, audio_bkg: 5000 });
+    game.stopBGS();
+    game.isInstructionPlaying = true;
+    game.playVO("audio_instruction").complete = () => {
+      expect(ids()).not.toContain("audio_bkg");
+      game.isInstructionPlaying = false;
+      game.playBGS();
+    };
+    advance(100);
+    expect(ids().filter((id) => id === "audio_bkg")).toHaveLength(1);
+    expect(game.isBGSplaying).toBe(true);
+  });
+});
+
+describe("effects", () => {
+  test("refused during a voice-over: nothing plays, the result completes after the clip's length", () => {
+    const { game, ids } = gameWithSounds({ audio_vo: 3000, audio_boing: 400 });
+    game.playVO("audio_vo");
+    const done = vi.fn();
+    game.playMP3("audio_boing").complete = done;
+    expect(ids()).toEqual(["audio_vo"]);
+    advance(399);
+    expect(done).not.toHaveBeenCalled();
+    advance(1);
+    expect(done).toHaveBeenCalledWith(null);
+    expect(game.isVOPlaying).toBe(true); // the effect's own end steps did not run
+  });
+
+  test("never loaded: a result that completes 1 ms later, no sound", () => {
+    const { game, ids } = gameWithSounds({});
+    const done = vi.fn();
+    game.playMP3("audio_nothing").complete = done;
+    advance(1);
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(ids()).toEqual([]);
+  });
+
+  test('"coreAudio_endGame" plays even during a voice-over', () => {
+    const { game, ids } = gameWithSounds({ audio_vo: 3000, coreAudio_endGame: 500 });
+    game.playVO("audio_vo");
+    game.playMP3("coreAudio_endGame");
+    expect(ids()).toEqual(["audio_vo", "coreAudio_endGame"]);
+  });
+
+  test.each([
+    [false, 2],
+    [true, 1],
+  ])(
+    "keep-background flag %s: a stopped loop has been started %i time(s) after the effect",
+    (keep, loops) => {
+      const { game, ids } = gameWithSounds({ audio_bkg: 10000, audio_pop: 200 });
+      game.playBGS();
+      game.stopBGS();
+      game.playMP3("audio_pop", keep);
+      expect(game.touchable).toBe(true);
+      advance(200);
+      expect(ids().filter((id) => id === "audio_bkg")).toHaveLength(loops);
+    },
+  );
+});
+
+describe("background loop", () => {
+  test("one instance at most, restarting itself at its end, muted at volume 0 only", () => {
+    resetContainerPorts({ setBGVolume: () => 0 });
+    const { game, backend } = gameWithSounds({ audio_bkg: 1000 });
+    game.playBGS();
+    game.playBGS();
+    game.stopBGS();
+    game.playBGS();
+    const live = () => backend.played.filter((s) => !s.stopped && !s.ended);
+    expect(live()).toHaveLength(1);
+    advance(1000);
+    expect(live()).toHaveLength(1);
+    expect(backend.played).toHaveLength(3);
+    expect(live()[0]!.volume).toBe(0);
+  });
+
+  test("does nothing in a game that loaded no loop", () => {
+    const { game, ids } = gameWithSounds({});
+    game.playBGS();
+    game.stopBGS();
+    expect(ids()).toEqual([]);
+    expect(game.isBGSplaying).toBe(false);
+  });
+});
+
+describe("words and sounded-out words", () => {
+  test("playWord of a word with no clip gives touch back 1 ms later and runs its step", () => {
+    const { game } = gameWithSounds({});
+    const then = vi.fn();
+    game.playWord("cat", then);
+    expect(game.touchable).toBe(false);
+    advance(1);
+    expect([game.touchable, game.isVOPlaying]).toEqual([true, false]);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  test('the named step "gameCore.playBGS" runs the engine\'s own step; other names run nothing', () => {
+    const { game, ids } = gameWithSounds({ audio_cat: 300, audio_bkg: 9000 });
+    game.playWord("cat", "window.alert");
+    advance(300);
+    expect(ids()).toEqual(["audio_cat"]);
+    game.playWord("cat", "gameCore.playBGS");
+    advance(300);
+    expect(ids()).toEqual(["audio_cat", "audio_cat", "audio_bkg"]);
+  });
+
+  test("playPhonemes: three clips with 1000 ms of silence after the first two, then touch and the step", () => {
+    const { game, backend } = gameWithSounds({
+      audio_phoneme_k: 200,
+      audio_phoneme_a: 300,
+      audio_phoneme_t: 250,
+    });
+    withWords(game, { cat: ["c", "a", "t"] }, { c: "k", a: "a", t: "t" });
+    const then = vi.fn();
+    const starts: Array<[string, number]> = [];
+    let t = 0;
+    const tick = (ms: number) => {
+      for (let i = 0; i < ms; i++) {
+        const before = backend.played.length;
+        advance(1);
+        t += 1;
+        if (backend.played.length > before) starts.push([backend.played.at(-1)!.id, t]);
+      }
+    };
+    const before = backend.played.length;
+    game.playPhonemes("cat", then);
+    if (backend.played.length > before) starts.push([backend.played.at(-1)!.id, 0]);
+    expect(game.touchable).toBe(false);
+    tick(200 + 1000 + 300 + 1000 + 249);
+    expect(then).not.toHaveBeenCalled();
+    tick(1);
+    expect(starts).toEqual([
+      ["audio_phoneme_k", 0],
+      ["audio_phoneme_a", 1200],
+      ["audio_phoneme_t", 2500],
+    ]);
+    expect(game.touchable).toBe(true);
+    expect(then).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ["0610-1-313", "audio_phoneme_ear2"],
+    ["0610-1-314", "audio_phoneme_ear"],
+  ])('"tear" under %s sounds out with %s', (key, second) => {
+    setSessionItem("launchGame", key);
+    const { game, ids } = gameWithSounds({
+      audio_phoneme_t: 10,
+      audio_phoneme_ear: 10,
+      audio_phoneme_ear2: 10,
+    });
+    withWords(game, { tear: ["t", "ear"], tear2: ["t", "ear2"] }, { t: "t", ear: "ear", ear2: "ear2" });
+    game.playPhonemes("tear");
+    advance(2000);
+    expect(ids()).toEqual(["audio_phoneme_t", second]);
+  });
+});
+
+describe("touch", () => {
+  test("disableTouch twice, then enableTouch once, leaves touch open with no mask", () => {
+    const { game } = gameWithSounds({});
+    game.disableTouch();
+    game.disableTouch();
+    expect(game.maskLayer.children).toEqual([game.mask]);
+    game.enableTouch();
+    expect(game.touchable).toBe(true);
+    expect(game.maskLayer.children).toHaveLength(0);
+  });
+});

@@ -1,0 +1,77 @@
+/**
+ * Teardown: the end of a game's life on the stage. Everything it scheduled ends (tweens, one-shot
+ * delays, repeating timers: the game's whole clock context), every sound stops, every layer and the
+ * stage are emptied, and the page goes back to the container.
+ */
+import { clearEvery, endGameClock } from "../platform/clock.ts";
+import { getSessionItem } from "../platform/storage.ts";
+import { installOperations, type Game } from "./Game.ts";
+import { container } from "./ports.ts";
+import "./sound.ts";
+
+declare module "./Game.ts" {
+  interface Game {
+    /** Ends the game; safe on an object that never bound a canvas, and safe twice. */
+    killGame(): void;
+    /** Stops every repeating timer listed in `interval`; tweens and delays go on. */
+    ClearGameCoreInterval(): void;
+  }
+}
+
+type Emptiable = { removeChildren(): unknown } | undefined | null;
+
+function layersOf(game: Game): Emptiable[] {
+  const stage = game.gameStage;
+  return [
+    game.keyboardLayer,
+    game.backButtonLayer,
+    game.helpButtonLayer,
+    game.bonusLayer,
+    game.notificationLayer,
+    game.maskLayer,
+    stage?.bg,
+    stage?.deco,
+    stage?.control,
+    stage?.cover,
+    stage?.keyboard,
+    stage,
+    game.btnBacktoApp,
+  ];
+}
+
+installOperations({
+  ClearGameCoreInterval() {
+    for (const id of this.interval) clearEvery(id);
+    this.interval.length = 0;
+  },
+
+  killGame() {
+    // The game's own clock: a step that was due after teardown never runs, so a late step can never
+    // draw on the removed scene or act on the next game.
+    endGameClock();
+    this.ClearGameCoreInterval();
+    this.isInstructionPlaying = true;
+    this.killAllSounds();
+    for (const layer of layersOf(this)) layer?.removeChildren();
+    const scope = this.scope;
+    if (scope) {
+      delete scope.config.requiredPhonemes;
+      delete scope.config.requiredWords;
+    }
+    delete this.requiredPhonemes;
+    delete this.requiredWords;
+    if (typeof this.stopRedraw === "function") this.stopRedraw();
+    if (this.stage) {
+      this.stage.removeChildren();
+      this.stage.update();
+    }
+    const ports = container();
+    if (getSessionItem("IsAuth") !== null) {
+      ports.fadeOutElement("loadingScreen-game", 0.6);
+      ports.blackenGameArea();
+      return;
+    }
+    ports.Close();
+    if (ports.loadgamevilibrary()) ports.showElement("GameEnded", true);
+  },
+});

@@ -1,0 +1,95 @@
+/**
+ * The automatic tester: presses the running game's objects by itself, soon after touch opens, so a
+ * whole game plays unattended. "CORRECT" presses the objects marked as the right answer (and the
+ * unmarked buttons a round needs, such as "go on"), never one marked wrong; "SCAFFOLDING" presses
+ * four wrong ones, then a right one, over and over; "RANDOM" presses anything pressable.
+ */
+import type { Container } from "pixi.js";
+import { every } from "../platform/clock.ts";
+import { pressObject } from "../platform/display/index.ts";
+import { random } from "../platform/random.ts";
+import { getSessionItem } from "../platform/storage.ts";
+import type { Game } from "./Game.ts";
+import { container } from "./ports.ts";
+import { getOnPressObj } from "./testerPressables.ts";
+import { localConfig, TESTING_MODES, type TestingMode, testingSettings } from "./testerConfig.ts";
+
+export { getOnPressObj };
+
+export const TESTER_TIMING = Object.freeze({
+  /** How often the tester looks for something to press. */
+  pollMs: 100,
+  /** Touch must have been open this long, so the round's options have settled. */
+  settleMs: 300,
+  /** At least this long between two presses. */
+  betweenPressesMs: 600,
+});
+
+type Marked = Container & { correct?: unknown; isCorrect?: unknown };
+
+/** Right: marked `correct` (or `isCorrect` on the tick and cross buttons). */
+function isRight(o: Marked): boolean {
+  return o.correct === true || (o.correct === undefined && o.isCorrect === true);
+}
+
+function isWrong(o: Marked): boolean {
+  return o.correct === false || (o.correct === undefined && o.isCorrect === false);
+}
+
+function pick<T>(list: readonly T[]): T | undefined {
+  return list.length ? list[Math.floor(random() * list.length)] : undefined;
+}
+
+/**
+ * The mode in force: the session key `testingmode` turns the tester on ("OFF" or absent keeps it
+ * off) and names the mode; any other value takes the local configuration's mode. Never in a
+ * production build, never on a phone platform.
+ */
+export function testerMode(): TestingMode | null {
+  if (!testingSettings.aidsAllowed || localConfig.TESTINGMODE === false) return null;
+  if (container().isDeviceApp()) return null;
+  const asked = getSessionItem("testingmode");
+  if (asked === null || asked === "OFF") return null;
+  return (TESTING_MODES as readonly string[]).includes(asked)
+    ? (asked as TestingMode)
+    : localConfig.TESTINGMODE;
+}
+
+/** One choice of the tester among what can be pressed now. */
+export function chooseToPress(mode: TestingMode, candidates: readonly Container[], wrongsInARow: number) {
+  const marked = candidates as readonly Marked[];
+  const right = marked.filter(isRight);
+  const wrong = marked.filter(isWrong);
+  const unmarked = marked.filter((o) => !isRight(o) && !isWrong(o));
+  if (mode === "RANDOM") return pick(marked);
+  if (mode === "SCAFFOLDING" && wrongsInARow < 4 && wrong.length) return pick(wrong);
+  return pick(right) ?? pick(unmarked);
+}
+
+/** Starts the tester on the running game; its timer is listed in `interval` and ends with the game. */
+export function startTester(game: Game, mode: TestingMode): void {
+  let openSince: number | null = null;
+  let lastPress = -Infinity;
+  let wrongsInARow = 0;
+  let clock = 0;
+  const id = every(TESTER_TIMING.pollMs, () => {
+    clock += TESTER_TIMING.pollMs;
+    if (!game.touchable) {
+      openSince = null;
+      return;
+    }
+    openSince ??= clock;
+    if (clock - openSince < TESTER_TIMING.settleMs || clock - lastPress < TESTER_TIMING.betweenPressesMs)
+      return;
+    const choice = chooseToPress(mode, getOnPressObj(game.stage, [], game), wrongsInARow);
+    if (!choice) return;
+    wrongsInARow = isWrong(choice as Marked)
+      ? wrongsInARow + 1
+      : isRight(choice as Marked)
+        ? 0
+        : wrongsInARow;
+    lastPress = clock;
+    pressObject(choice);
+  });
+  game.interval.push(id);
+}

@@ -1,0 +1,137 @@
+import {
+  Container,
+  EventBoundary,
+  FederatedPointerEvent,
+  Graphics,
+  updateRenderGroupTransforms,
+} from "pixi.js";
+import { describe, expect, test, vi } from "vitest";
+import { type HitCircle, pressObject } from "./index.ts";
+
+function scene() {
+  const stage = new Container({ label: "stage", isRenderGroup: true });
+  stage.eventMode = "static";
+  const boundary = new EventBoundary(stage);
+  const send = (type: string, x: number, y: number) => {
+    const e = new FederatedPointerEvent(boundary);
+    e.type = type;
+    e.pointerId = 1;
+    e.pointerType = "mouse";
+    e.button = 0;
+    e.global.set(x, y);
+    e.screen.set(x, y);
+    // Pixi brings world transforms up to date when it renders; there is no renderer here.
+    updateRenderGroupTransforms(stage.renderGroup!, true);
+    boundary.mapEvent(e);
+  };
+  return { stage, boundary, send };
+}
+
+function square(x: number, y: number, size = 100): Graphics {
+  const g = new Graphics().rect(0, 0, size, size).fill(0xff0000);
+  g.position.set(x, y);
+  return g;
+}
+
+describe("press handlers", () => {
+  test("a press on a child reaches the ancestor's handler with the ancestor as target and receiver", () => {
+    const { stage, send } = scene();
+    const option = new Container();
+    const picture = square(100, 100);
+    option.addChild(picture);
+    stage.addChild(option);
+    const seen: unknown[] = [];
+    option.onPress = function (e) {
+      seen.push(this, e.target, e.stageX, e.stageY);
+    };
+    send("pointerdown", 150, 160);
+    expect(seen).toEqual([option, option, 150, 160]);
+  });
+
+  test("one assignment replaces the last; nothing removes it; reading gives it back", () => {
+    const { stage, send } = scene();
+    const target = stage.addChild(square(0, 0));
+    const first = vi.fn();
+    const second = vi.fn();
+    target.onPress = first;
+    target.onPress = second;
+    expect(target.onPress).toBe(second);
+    send("pointerdown", 10, 10);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+    target.onPress = null;
+    expect(target.onPress).toBeUndefined();
+    send("pointerdown", 10, 10);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
+  test("a drag's moves and release reach the pressed object even under a mask laid after the press", () => {
+    const { stage, send } = scene();
+    const piece = stage.addChild(square(0, 0));
+    const moves: number[] = [];
+    const up = vi.fn();
+    piece.onPress = (e) => {
+      e.target.onMouseMove = (m) => moves.push(m.stageX ?? -1);
+      e.target.onMouseUp = up;
+    };
+    send("pointerdown", 10, 10);
+    const mask = stage.addChild(new Graphics().rect(0, 0, 1024, 768).fill({ color: 0, alpha: 0.01 }));
+    mask.onPress = () => {};
+    send("pointermove", 300, 300);
+    send("pointermove", 400, 300);
+    send("pointerup", 400, 300);
+    send("pointermove", 500, 300);
+    expect(moves).toEqual([300, 400]);
+    expect(up).toHaveBeenCalledTimes(1);
+  });
+
+  test("pressObject runs the handler as a press would", () => {
+    const parent = new Container();
+    const child = parent.addChild(new Container({ x: 40, y: 50 }));
+    const step = vi.fn();
+    child.onPress = step;
+    expect(pressObject(child)).toBe(true);
+    expect(step.mock.calls[0]?.[0]).toMatchObject({ target: child, stageX: 40, stageY: 50 });
+    expect(pressObject(parent)).toBe(false);
+  });
+});
+
+describe("hit rules", () => {
+  test.each([
+    ["shown", (o: Container) => o, true],
+    ["alpha 0", (o: Container) => (o.alpha = 0), false],
+    ["invisible", (o: Container) => (o.visible = false), false],
+    ["scaled to 0", (o: Container) => o.scale.set(0, 1), false],
+    ["inside a transparent parent", (o: Container) => (o.parent!.alpha = 0), false],
+  ])("%s: pressable %s", (_name, change, pressable) => {
+    const { stage, send } = scene();
+    const layer = stage.addChild(new Container());
+    const target = layer.addChild(square(0, 0));
+    const step = vi.fn();
+    target.onPress = step;
+    change(target);
+    send("pointerdown", 50, 50);
+    expect(step).toHaveBeenCalledTimes(pressable ? 1 : 0);
+  });
+
+  test("hitCircle: an invisible circle makes the object pressable within it, and can be cleared", () => {
+    const { stage, send } = scene();
+    const character = stage.addChild(new Container({ x: 500, y: 400 }));
+    character.addChild(square(-10, -10, 20));
+    const circle = new Graphics().circle(0, 0, 80).fill(0x00ff00) as HitCircle;
+    circle.alpha = 0;
+    circle.radius = 80;
+    character.addChild(circle);
+    const step = vi.fn();
+    character.onPress = step;
+    character.hitCircle = circle;
+    expect(character.hitCircle.radius).toBe(80);
+    send("pointerdown", 560, 430); // inside the circle, outside the drawn square
+    send("pointerdown", 570, 470); // outside the circle
+    expect(step).toHaveBeenCalledTimes(1);
+    character.hitCircle = null;
+    send("pointerdown", 560, 430);
+    send("pointerdown", 500, 400); // the square itself
+    expect(step).toHaveBeenCalledTimes(2);
+  });
+});

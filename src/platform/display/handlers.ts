@@ -1,0 +1,237 @@
+/**
+ * The engine's handler properties on every display object (`onPress`, `onMouseDown`, `onMouseMove`,
+ * `onMouseUp`, `onTick`) and the round hit area `hitCircle`. One assignment replaces the previous
+ * handler, and every handler gets a copy of the event whose `target` is the object that carries the
+ * property, so a press on a picture inside an option reaches the option's handler with the option.
+ */
+// The event mixin must be on every container before a handler property is used (Node runs too).
+import "pixi.js/events";
+import { Container, type FederatedPointerEvent, type Graphics, Matrix, Point } from "pixi.js";
+import { onFrame } from "../clock.ts";
+
+/**
+ * What a handler receives: the pointer event's members, `target` the carrier, the stage position.
+ * The engine always fills the position; it is optional in the type so that a step written for a
+ * narrower event (only its `target`) fits a handler property too.
+ */
+export interface PressEvent {
+  target: Container;
+  /** Pointer position in stage units. */
+  stageX?: number;
+  stageY?: number;
+  pointerId?: number;
+  type?: string;
+  nativeEvent?: unknown;
+  /** The library's pointer position object, copied. */
+  global?: Point;
+}
+
+export type Handler = (this: Container, event: PressEvent) => void;
+
+/** A shape with the `radius` its maker noted on it, as configs give `hitCircle`. */
+export type HitCircle = Graphics & { radius?: number };
+
+declare module "pixi.js" {
+  interface Container {
+    get onPress(): Handler | undefined;
+    set onPress(step: Handler | null | undefined | false);
+    get onMouseDown(): Handler | undefined;
+    set onMouseDown(step: Handler | null | undefined | false);
+    get onMouseMove(): Handler | undefined;
+    set onMouseMove(step: Handler | null | undefined | false);
+    get onMouseUp(): Handler | undefined;
+    set onMouseUp(step: Handler | null | undefined | false);
+    get onTick(): Handler | undefined;
+    set onTick(step: Handler | null | undefined | false);
+    get hitCircle(): HitCircle | undefined;
+    set hitCircle(shape: HitCircle | null | undefined);
+  }
+}
+
+export const HANDLER_PROPERTIES = ["onPress", "onMouseDown", "onMouseMove", "onMouseUp", "onTick"] as const;
+export type HandlerProperty = (typeof HANDLER_PROPERTIES)[number];
+
+interface Carrier {
+  handlers: Partial<Record<HandlerProperty, Handler>>;
+  /** Pointers that went down on this object (or inside it) and are not yet released. */
+  pressed: Set<number>;
+  listening: boolean;
+  hitCircle: HitCircle | null;
+}
+
+const carriers = new WeakMap<Container, Carrier>();
+
+function carrierOf(object: Container): Carrier {
+  let carrier = carriers.get(object);
+  if (!carrier) {
+    carrier = { handlers: {}, pressed: new Set(), listening: false, hitCircle: null };
+    carriers.set(object, carrier);
+  }
+  return carrier;
+}
+
+/** The shallow copy of the library's event that handlers receive. */
+function eventCopy(object: Container, event: FederatedPointerEvent | null, type: string): PressEvent {
+  const copy: PressEvent = {
+    target: object,
+    stageX: event?.global.x ?? 0,
+    stageY: event?.global.y ?? 0,
+    pointerId: event?.pointerId ?? 0,
+    type,
+  };
+  if (event) {
+    const members = copy as unknown as Record<string, unknown>;
+    for (const key of Object.keys(event)) {
+      if (!(key in members)) members[key] = (event as unknown as Record<string, unknown>)[key];
+    }
+    copy.nativeEvent = event.nativeEvent;
+    copy.global = event.global.clone();
+  }
+  copy.target = object;
+  return copy;
+}
+
+function call(
+  object: Container,
+  property: HandlerProperty,
+  event: FederatedPointerEvent | null,
+  type: string,
+) {
+  const handler = carriers.get(object)?.handlers[property];
+  if (handler) handler.call(object, eventCopy(object, event, type));
+}
+
+/** True for the root of a display tree (the stage): its `onMouseMove` hears every move. */
+function isRoot(object: Container): boolean {
+  return object.parent === null && object.label === "stage";
+}
+
+/** Only the innermost carrier of `onPress` takes a press: a child's own handler shadows its parent's. */
+function shadowedPress(hit: Container | null, carrier: Container): boolean {
+  for (let node = hit; node && node !== carrier; node = node.parent) {
+    if (carriers.get(node)?.handlers.onPress) return true;
+  }
+  return false;
+}
+
+/**
+ * One set of listeners per carrier routes the library's events to whatever the properties hold now.
+ * Moves and the release belong to the press that started on the object, wherever the pointer goes
+ * and whatever lies over the stage meanwhile (the touch mask), so a drag keeps working.
+ */
+function listen(object: Container, carrier: Carrier): void {
+  if (carrier.listening) return;
+  carrier.listening = true;
+  if (object.eventMode !== "static" && object.eventMode !== "dynamic") object.eventMode = "static";
+  object.on("pointerdown", (e: FederatedPointerEvent) => {
+    carrier.pressed.add(e.pointerId);
+    call(object, "onMouseDown", e, "mousedown");
+    if (!shadowedPress(e.target as Container | null, object)) call(object, "onPress", e, "press");
+  });
+  object.on("globalpointermove", (e: FederatedPointerEvent) => {
+    if (carrier.pressed.has(e.pointerId) || isRoot(object)) call(object, "onMouseMove", e, "mousemove");
+  });
+  const release = (e: FederatedPointerEvent) => {
+    if (!carrier.pressed.delete(e.pointerId)) return;
+    call(object, "onMouseUp", e, "mouseup");
+  };
+  object.on("pointerup", release);
+  object.on("pointerupoutside", release);
+}
+
+const ticking = new Set<Container>();
+let stopTicking: (() => void) | null = null;
+
+function rootOf(object: Container): Container {
+  let node = object;
+  while (node.parent) node = node.parent;
+  return node;
+}
+
+/** Objects tick only while they are on a stage: teardown takes everything off it, so nothing ticks after. */
+function tickAll(): void {
+  for (const object of [...ticking]) {
+    if (isRoot(rootOf(object))) call(object, "onTick", null, "tick");
+  }
+}
+
+function setHandler(object: Container, property: HandlerProperty, value: unknown): void {
+  const carrier = carrierOf(object);
+  if (typeof value !== "function") {
+    delete carrier.handlers[property];
+    if (property === "onTick") ticking.delete(object);
+    return;
+  }
+  carrier.handlers[property] = value as Handler;
+  if (property === "onTick") {
+    ticking.add(object);
+    stopTicking ??= onFrame(tickAll);
+    return;
+  }
+  listen(object, carrier);
+}
+
+/** A hit area that follows the circle's copy: its own transform within the carrier, its drawn shape. */
+function circleHitArea(circle: HitCircle) {
+  const copy = circle.clone(true);
+  copy.alpha = 1;
+  const inverse = new Matrix();
+  const local = new Point();
+  return {
+    shape: copy,
+    contains(x: number, y: number): boolean {
+      copy.position.copyFrom(circle.position);
+      copy.scale.copyFrom(circle.scale);
+      copy.rotation = circle.rotation;
+      copy.pivot.copyFrom(circle.pivot);
+      copy.updateLocalTransform();
+      inverse.copyFrom(copy.localTransform).invert();
+      inverse.apply({ x, y }, local);
+      return copy.containsPoint(local);
+    },
+  };
+}
+
+/** Gives every object of `prototype`'s class a handler property bound to the engine's routing. */
+export function addEventProperty(prototype: object, property: HandlerProperty): void {
+  Object.defineProperty(prototype, property, {
+    configurable: true,
+    get(this: Container) {
+      return carriers.get(this)?.handlers[property];
+    },
+    set(this: Container, value: unknown) {
+      setHandler(this, property, value);
+    },
+  });
+}
+
+function installHitCircle(prototype: object): void {
+  Object.defineProperty(prototype, "hitCircle", {
+    configurable: true,
+    get(this: Container) {
+      return carriers.get(this)?.hitCircle ?? undefined;
+    },
+    set(this: Container, shape: HitCircle | null | undefined) {
+      const carrier = carrierOf(this);
+      carrier.hitCircle = shape ?? null;
+      this.hitArea = shape ? circleHitArea(shape) : null;
+    },
+  });
+}
+
+for (const property of HANDLER_PROPERTIES) addEventProperty(Container.prototype, property);
+installHitCircle(Container.prototype);
+
+/**
+ * Runs the object's press as a press on it would (the automatic tester, the scripted child): its
+ * `onMouseDown` and `onPress` with the object's registration point as the pointer position.
+ */
+export function pressObject(object: Container): boolean {
+  const handlers = carriers.get(object)?.handlers;
+  if (!handlers?.onPress && !handlers?.onMouseDown) return false;
+  const at = object.parent ? object.parent.toGlobal(object.position) : object.position.clone();
+  const event = { target: object, stageX: at.x, stageY: at.y, pointerId: -1, type: "press" };
+  handlers.onMouseDown?.call(object, { ...event, type: "mousedown" });
+  handlers.onPress?.call(object, event);
+  return true;
+}
