@@ -55,13 +55,11 @@ describe("help button", () => {
     setSessionItem("PhonicsProgram", "2");
     if (style !== undefined) teddyface.table = { "0412": style };
     const game = readyGame();
-    game.playInstructionTeddy = vi.fn();
+    const played: string[] = [];
+    game.playInstruction = () => void played.push("playInstruction");
+    game.playInstructionTeddy = () => void played.push("playInstructionTeddy");
     await game.pressHelp();
-    const played = game.playInstructionTeddy.mock.calls.length ? "playInstructionTeddy" : "playInstruction";
-    expect(played).toBe(expected);
-    expect(
-      vi.mocked(game.playInstruction!).mock.calls.length + game.playInstructionTeddy.mock.calls.length,
-    ).toBe(1);
+    expect(played).toEqual([expected]);
   });
 
   test("style 2 in a template with no teddy step falls back to the instruction", async () => {
