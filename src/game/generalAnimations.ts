@@ -9,7 +9,7 @@ import { Container, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
 import { MakeContainer, randRange } from "../lib/custom/index.ts";
-import { addEngineState, type Game } from "./Game.ts";
+import { gameOf } from "./widgets/stageGame.ts";
 import "./sound.ts";
 
 gsap.registerPlugin(MotionPathPlugin);
@@ -31,28 +31,6 @@ export interface BouncingWrapper extends Container {
   orgY: number;
   startBounce(): void;
   stopBounce(): void;
-}
-
-// The tweens that sound or read a template's state act for the game on the stage; the engine object
-// whose stage an object stands on is that game.
-const games = new Set<WeakRef<Game>>();
-addEngineState((game) => void games.add(new WeakRef(game)));
-
-function rootOf(object: Container): Container {
-  let node = object;
-  while (node.parent) node = node.parent;
-  return node;
-}
-
-function gameOf(object?: Container): Game | undefined {
-  let latest: Game | undefined;
-  for (const ref of games) {
-    const game = ref.deref();
-    if (!game) games.delete(ref);
-    else if (object && rootOf(object) === game.stage) return game;
-    else latest = game;
-  }
-  return object ? undefined : latest;
 }
 
 function playEffect(object: Container, id: string): void {

@@ -1,0 +1,60 @@
+/**
+ * The right-answer counter: the tick picture, "=" and the count. It places and sizes itself from the
+ * config's tunables `counterX`, `counterY` and `scoreFontSize` and its picture "image_score" when it is
+ * put on the stage; no template places it.
+ */
+import { Container, Sprite, Text } from "pixi.js";
+import { delayedCall } from "../../platform/clock.ts";
+import { praise } from "./feedback.ts";
+import { gameOf } from "./stageGame.ts";
+import { colourOf, SCHOOL_FONT } from "./texts.ts";
+
+export class CorrectCounter extends Container {
+  readonly scoreImage: Container;
+  readonly scoreEqual: Text;
+  readonly scoreCounter: Text;
+  /** Seconds between `setScore` and the count showing. */
+  readonly delay: number;
+  readonly step: number;
+
+  constructor(delay: unknown = 0, step: unknown = 1, colour: unknown = "#000000") {
+    super({ label: "CorrectCounter" });
+    this.delay = Number(delay) || 0;
+    this.step = Number(step) || 1;
+    const style = { fontFamily: SCHOOL_FONT, fontSize: 48, fill: colourOf(colour) };
+    this.scoreImage = this.addChild(new Container({ label: "scoreImage" }));
+    this.scoreEqual = this.addChild(new Text({ text: "=", style, anchor: { x: 0, y: 0.5 } }));
+    this.scoreCounter = this.addChild(new Text({ text: "0", style, anchor: { x: 0, y: 0.5 } }));
+    this.once("added", () => this.placeFromTunables());
+  }
+
+  private placeFromTunables(): void {
+    const game = gameOf(this);
+    if (!game) return;
+    const tunables = game.optionWrapper;
+    const picture = game.imageWrapper.image_score;
+    if (picture && this.scoreImage.children.length === 0) {
+      this.scoreImage.addChild(new Sprite({ texture: picture.texture, anchor: 0.5 }));
+    }
+    const size = Number(tunables.scoreFontSize);
+    if (size > 0) {
+      this.scoreEqual.style.fontSize = size;
+      this.scoreCounter.style.fontSize = size;
+    }
+    const half = this.scoreImage.width / 2;
+    this.scoreEqual.x = half + 10;
+    this.scoreCounter.x = this.scoreEqual.x + this.scoreEqual.width + 10;
+    if (tunables.counterX !== undefined) this.x = Number(tunables.counterX);
+    if (tunables.counterY !== undefined) this.y = Number(tunables.counterY);
+  }
+
+  /** Shows `n` after the counter's delay. */
+  setScore(n: number): void {
+    const show = () => {
+      this.scoreCounter.text = String(n);
+      praise(this.scoreCounter);
+    };
+    if (this.delay > 0) delayedCall(this.delay * 1000, show);
+    else show();
+  }
+}

@@ -1,0 +1,97 @@
+/** The sentence panels: a sentence in a box, and the battle's box with a picture set into the gap. */
+import { Container, Graphics, Text } from "pixi.js";
+import { SCHOOL_FONT } from "./texts.ts";
+import { gameOf } from "./stageGame.ts";
+
+const PANEL = { fill: 0xffffff, border: 0x1e5aa8, radius: 24, fontSize: 40 };
+/** The gap of a sentence: a run of underscores. */
+const GAP = /_{2,}/;
+
+function panel(width: number, height: number): Graphics {
+  return new Graphics()
+    .roundRect(-width / 2, -height / 2, width, height, PANEL.radius)
+    .fill(PANEL.fill)
+    .stroke({ width: 4, color: PANEL.border });
+}
+
+/** The running game's camera words are drawn bold; markup in the content is shown as text. */
+function boldCameraWords(sentence: string): string {
+  const game = gameOf();
+  const test = game?.scope?.tables.checkIfCameraWord;
+  const plain = sentence.replace(/[<>]/g, "");
+  if (!test) return plain;
+  return plain.replace(/[A-Za-z']+/g, (word) => (test(word, game.level) ? `<b>${word}</b>` : word));
+}
+
+/** One sentence in a box; `txt` is the text, which configs may scale. */
+export class SentenceBox extends Container {
+  readonly txt: Text;
+  private readonly bold: boolean;
+
+  constructor(text: unknown = "", width = 800, height = 120, xOffset = 0, boldCamera = false) {
+    super({ label: "SentenceBox" });
+    this.bold = boldCamera;
+    this.addChild(panel(width, height));
+    this.txt = this.addChild(
+      new Text({
+        text: "",
+        anchor: 0.5,
+        x: xOffset,
+        style: {
+          fontFamily: SCHOOL_FONT,
+          fontSize: PANEL.fontSize,
+          fill: "#000000",
+          align: "center",
+          wordWrap: true,
+          wordWrapWidth: Math.max(1, width - 40),
+          tagStyles: { b: { fontWeight: "bold" } },
+        },
+      }),
+    );
+    this.updateSentence(text);
+  }
+
+  updateSentence(text: unknown): void {
+    const sentence = String(text ?? "");
+    this.txt.text = this.bold ? boldCameraWords(sentence) : sentence.replace(/[<>]/g, "");
+  }
+}
+
+/** The battle's sentence box: `updateSentence` sets the caller's picture into the sentence's gap. */
+export class CameraSentenceBox extends Container {
+  readonly txt = new Container({ label: "sentence" });
+
+  constructor(text: unknown = "", width = 800, height = 140) {
+    super({ label: "CameraSentenceBox" });
+    this.addChild(panel(width, height), this.txt);
+    this.updateSentence(text);
+  }
+
+  updateSentence(text: unknown, cameraBox?: Container): void {
+    for (const child of this.txt.removeChildren()) if (child !== cameraBox) child.destroy();
+    const [before, after = ""] = String(text ?? "").split(GAP);
+    const part = (words: string) =>
+      new Text({
+        text: words.trim(),
+        style: { fontFamily: SCHOOL_FONT, fontSize: PANEL.fontSize, fill: "#000000" },
+      });
+    const pieces: Container[] = [part(before ?? "")];
+    if (cameraBox) pieces.push(cameraBox);
+    if (after || cameraBox) pieces.push(part(after));
+    const gap = 14;
+    const widths = pieces.map((p) => p.width);
+    let x = -(widths.reduce((a, b) => a + b, 0) + gap * (pieces.length - 1)) / 2;
+    pieces.forEach((piece, i) => {
+      const w = widths[i]!;
+      if (piece instanceof Text) {
+        piece.anchor.set(0, 0.5);
+        piece.position.set(x, 0);
+      } else {
+        // The picture is placed by its centre, as loaded pictures are.
+        piece.position.set(x + w / 2, 0);
+      }
+      this.txt.addChild(piece);
+      x += w + gap;
+    });
+  }
+}

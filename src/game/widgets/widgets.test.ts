@@ -1,0 +1,94 @@
+import "../../../tests/fixtures/endgame/textMetrics.ts";
+import { Container, Sprite, Texture } from "pixi.js";
+import { beforeEach, describe, expect, test } from "vitest";
+import { advance, endGameClock, useManualClock } from "../../platform/clock.ts";
+import { Game } from "../Game.ts";
+import { hasGlow } from "../../platform/display/index.ts";
+import {
+  CameraSentenceBox,
+  ClickableArea,
+  CorrectCounter,
+  OptionText,
+  PhonemeText,
+  ReadCard,
+  TintPhonemeText,
+  tintText,
+  untintText,
+} from "./index.ts";
+
+beforeEach(() => {
+  useManualClock(1);
+  endGameClock();
+});
+
+describe("texts", () => {
+  test.each(["000000", "#000000"])(
+    "OptionText takes the colour %s as black; numbers show as digits",
+    (colour) => {
+      const text = new OptionText(7, 30, colour);
+      expect([text.text, text.style.fill]).toEqual(["7", "#000000"]);
+      expect(text.getMeasuredWidth()).toBeGreaterThan(0);
+    },
+  );
+
+  test("tintText marks a text and untintText gives its own colour back", () => {
+    const word = new PhonemeText("ship", 40, "#123456");
+    tintText(word);
+    expect(word.style.fill).not.toBe("#123456");
+    untintText(word);
+    expect(word.style.fill).toBe("#123456");
+  });
+
+  test("TintPhonemeText lays the sounds side by side; centred, it straddles its x", () => {
+    const game = new Game();
+    game.scope = { tables: { phoneme: { sh: { text: "sh" }, i: { text: "i" }, p: { text: "p" } } } } as never;
+    const left = new TintPhonemeText({ phonemes: ["sh", "i", "p"] }, 40, "#000000", 4);
+    const parts = left.children.map((c) => c.x);
+    expect(parts[0]).toBe(0);
+    expect(left.wordWidth).toBeCloseTo(left.children.reduce((w, c) => w + c.width, 0) + 8);
+    const centred = new TintPhonemeText({ phonemes: ["sh", "i", "p"] }, 40, "#000000", 4, "center");
+    expect(centred.children[0]!.x).toBeCloseTo(-centred.wordWidth / 2);
+  });
+
+  test("CameraSentenceBox sets the caller's picture into the gap and keeps it on the next sentence", () => {
+    const picture = new Container();
+    const box = new CameraSentenceBox("I see a ___ here", 800, 140);
+    box.updateSentence("I see a ___ here", picture);
+    expect(box.txt.children).toHaveLength(3);
+    expect(box.txt.children[1]).toBe(picture);
+    box.updateSentence("It is ___", picture);
+    expect(picture.destroyed).toBe(false);
+  });
+});
+
+test("CorrectCounter places and sizes itself from the config's tunables and shows a count after its delay", () => {
+  const game = new Game();
+  game.optionWrapper = { counterX: 880, counterY: 90, scoreFontSize: 60 };
+  game.imageWrapper.image_score = new Sprite(Texture.WHITE);
+  const counter = new CorrectCounter(0.5, 1, "ffffff");
+  game.gameStage.cover.addChild(counter);
+  expect([counter.x, counter.y, counter.scoreCounter.style.fontSize]).toEqual([880, 90, 60]);
+  expect(counter.scoreImage.children).toHaveLength(1);
+  counter.setScore(3);
+  expect(counter.scoreCounter.text).toBe("0");
+  advance(500);
+  expect(counter.scoreCounter.text).toBe("3");
+  expect(counter.scoreEqual.style.fill).toBe("#ffffff");
+});
+
+test("ReadCard's reset ends the hint and puts the card back as it was", () => {
+  const card = ReadCard(new Container({ x: 100, y: 200 }));
+  card.showHint();
+  card.wrongAnimation();
+  advance(300);
+  expect(hasGlow(card)).toBe(true);
+  card.reset();
+  expect([card.x, card.y, card.scale.x, hasGlow(card)]).toEqual([100, 200, 1, false]);
+});
+
+test("ClickableArea is pressable over its whole area however faint its fill", () => {
+  const area = new ClickableArea(100, 50, 0, 300, 0);
+  expect(area.alpha).toBe(1);
+  expect(area.hitArea?.contains(99, 49)).toBe(true);
+  expect(area.hitArea?.contains(101, 10)).toBe(false);
+});
