@@ -14,7 +14,7 @@ import { onFrame } from "../clock.ts";
  * The engine always fills the position; it is optional in the type so that a step written for a
  * narrower event (only its `target`) fits a handler property too.
  */
-export interface PressEvent {
+export type PressEvent = {
   target: Container;
   /** Pointer position in stage units. */
   stageX?: number;
@@ -24,24 +24,28 @@ export interface PressEvent {
   nativeEvent?: unknown;
   /** The library's pointer position object, copied. */
   global?: Point;
-}
+};
 
-export type Handler = (this: Container, event: PressEvent) => void;
+// A method's type, so handlers written for a wider or a narrower event both fit the property.
+interface HandlerSignature {
+  handle(this: Container, event: PressEvent): void;
+}
+export type Handler = HandlerSignature["handle"];
 
 /** A shape with the `radius` its maker noted on it, as configs give `hitCircle`. */
 export type HitCircle = Graphics & { radius?: number };
 
 declare module "pixi.js" {
   interface Container {
-    get onPress(): Handler | undefined;
+    get onPress(): Handler | null | undefined;
     set onPress(step: Handler | null | undefined | false);
-    get onMouseDown(): Handler | undefined;
+    get onMouseDown(): Handler | null | undefined;
     set onMouseDown(step: Handler | null | undefined | false);
-    get onMouseMove(): Handler | undefined;
+    get onMouseMove(): Handler | null | undefined;
     set onMouseMove(step: Handler | null | undefined | false);
-    get onMouseUp(): Handler | undefined;
+    get onMouseUp(): Handler | null | undefined;
     set onMouseUp(step: Handler | null | undefined | false);
-    get onTick(): Handler | undefined;
+    get onTick(): Handler | null | undefined;
     set onTick(step: Handler | null | undefined | false);
     get hitCircle(): HitCircle | undefined;
     set hitCircle(shape: HitCircle | null | undefined);
