@@ -10,6 +10,11 @@ import "./scorePost.ts";
 import "./bonus.ts";
 import "./endGame.ts";
 import "./keyboard.ts";
+import "./touch.ts";
+import "./sound.ts";
+import "./teardown.ts";
+import "./buttons.ts";
+import "./generalAnimations.ts";
 
 export { Game } from "./Game.ts";
 export { resetCanvas, pageCanvas } from "./bind.ts";
