@@ -15,7 +15,7 @@ export interface AssetBackend {
 export function pixiAssetBackend(): AssetBackend {
   // Pixi decodes pictures in a worker made from a blob address, which the page's script policy
   // forbids; decoding on the page works everywhere.
-  loadTextures.config.preferWorkers = false;
+  if (loadTextures.config) loadTextures.config.preferWorkers = false;
   const loaded = new Set<string>();
   return {
     async loadPicture(url) {
