@@ -45,7 +45,7 @@ afterEach(() => unregister());
 
 function define(
   configs: Record<string, () => Promise<ConfigModule>>,
-  templates = { T1: () => Promise.resolve(template) },
+  templates: Record<string, () => Promise<TemplateModule>> = { T1: () => Promise.resolve(template) },
 ) {
   unregister = registerDefinitions({ configs, templates });
 }
