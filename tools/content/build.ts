@@ -325,6 +325,20 @@ function cameraEntry(m: KeyMaterial): Json {
 const sentenceWords = (sentence: string): string[] => sentence.split(" ");
 const sentenceId = (sentence: string): string => sentenceWords(sentence).join("_").toLowerCase();
 
+/** Words always shown with a capital: "I" and the names the sentences use. */
+const CAPITALIZED = new Set([
+  "i",
+  ...SENTENCES.flat().flatMap((s) => sentenceWords(s).filter((w) => /^[A-Z]/.test(w))),
+]);
+
+/** The sentence as the child reads it: a capital at the start, "I" as a capital, and its stop. */
+function shownSentence(words: readonly string[]): string {
+  const shown = words.map((w) => (w === "i" ? "I" : w));
+  shown[0] = shown[0].charAt(0).toUpperCase() + shown[0].slice(1);
+  const question = ["what", "which"].includes(words[0].toLowerCase());
+  return `${shown.join(" ")}${question ? "?" : "."}`;
+}
+
 function sentencePool(m: KeyMaterial): string[] {
   const camera = cameraWordsUpTo(m.k.level);
   const readable = (s: string) =>
@@ -348,21 +362,21 @@ function sentenceEntry(m: KeyMaterial): SentenceRecord[] {
   switch (slot) {
     case 35:
       return take(pool, 6, "sentences", key).map((s, i) => ({
-        sentence: s,
+        sentence: shownSentence(sentenceWords(s)),
         audio: audio(s),
         card: i % 2 === 0 ? picture(s) : picture(otherThan(s)[i % otherThan(s).length]),
         corret: i % 2 === 0,
       }));
     case 36:
       return take(pool, 4, "sentences", key).map((s, i) => ({
-        sentence: s,
+        sentence: shownSentence(sentenceWords(s)),
         audio: audio(s),
         card1: picture(s),
         card2: picture(otherThan(s)[i]),
       }));
     case 37:
       return take(pool, 4, "sentences", key).map((s, i) => ({
-        sentence: s,
+        sentence: shownSentence(sentenceWords(s)),
         audio: audio(s),
         cards: [picture(s), picture(otherThan(s)[i]), picture(otherThan(s)[i + 1])],
       }));
@@ -377,7 +391,7 @@ function sentenceEntry(m: KeyMaterial): SentenceRecord[] {
         const words = sentenceWords(s);
         return {
           id: i + 1,
-          sentence: [...words.slice(0, -1), SENTENCE_GAP].join(" "),
+          sentence: shownSentence([...words.slice(0, -1), SENTENCE_GAP]),
           options: [word, other],
           audio: audio(s),
         };
@@ -387,12 +401,16 @@ function sentenceEntry(m: KeyMaterial): SentenceRecord[] {
       const withCamera = pool.filter((s) => sentenceWords(s).some((w) => camera.includes(w.toLowerCase())));
       return take(withCamera, 6, "sentences with a camera word", key).map((s) => {
         const words = sentenceWords(s);
-        const at = words.findIndex((w) => camera.includes(w.toLowerCase()));
+        const isCamera = (w: string) => camera.includes(w.toLowerCase());
+        // A gap after the first word keeps the sentence's capital on a word the child sees.
+        const later = words.findIndex((w, i) => i > 0 && isCamera(w));
+        const at = later > 0 ? later : words.findIndex(isCamera);
         const right = words[at].toLowerCase();
         const wrong = m.cameraWords.filter((w) => w !== right).slice(0, 2);
+        const asShown = (w: string) => (at === 0 || w === "i" ? w.charAt(0).toUpperCase() + w.slice(1) : w);
         return {
-          sentence: words.map((w, i) => (i === at ? SENTENCE_GAP : w)).join(" "),
-          options: [right, ...wrong],
+          sentence: shownSentence(words.map((w, i) => (i === at ? SENTENCE_GAP : w))),
+          options: [right, ...wrong].map(asShown),
           audio: audio(s),
         };
       });
@@ -454,7 +472,7 @@ export function buildTables(keysOf: (programme: Programme) => Part1Key[] = (p) =
     const word = written.toLowerCase();
     if (readWords[word] !== undefined) return;
     readWords[word] = { phonemes: soundsOf(word) };
-    if (written !== word) readWords[word].isCapitalized = true;
+    if (CAPITALIZED.has(word) || CAPITALIZED.has(written)) readWords[word].isCapitalized = true;
   };
   const spellRowsByGame = new Map<string, SpellRow[][]>();
   const programmes = {} as Record<Programme, ProgrammeTables>;

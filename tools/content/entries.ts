@@ -12,9 +12,8 @@ export const textsIn = (value: unknown): string[] =>
 export const sentenceWords = (sentence: string): string[] =>
   sentence
     .split(/\s+/)
-    .filter((w) => w !== SENTENCE_GAP)
     .map((w) => w.replace(/[^A-Za-z'_-]/g, ""))
-    .filter((w) => w !== "");
+    .filter((w) => w !== "" && w !== SENTENCE_GAP);
 
 const field = (record: unknown, name: string): unknown =>
   typeof record === "object" && record !== null ? (record as Record<string, unknown>)[name] : undefined;
