@@ -6,7 +6,7 @@ import { gsap } from "gsap";
 import { SlowMo } from "gsap/EasePack";
 import { AnimatedSprite, Container, Rectangle, Sprite, Text, Texture } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
-import { random } from "../platform/random.ts";
+import { randRange } from "../lib/custom/index.ts";
 import { bonusRule, coreTunables } from "./coreConfig.ts";
 import { endGameRun } from "./endGameState.ts";
 import { installOperations, type Game } from "./Game.ts";
@@ -74,8 +74,6 @@ function sheetAnimation(game: Game, sheet: keyof typeof bonusSheets): AnimatedSp
   anim.play();
   return anim;
 }
-
-const randRange = (low: number, high: number) => random() * (high - low + 1) + low;
 
 /** A big star with a number (or none) at the stage centre: in after 0.5 s, shown 2.5 s, out with a rise. */
 function bigStar(game: Game, label: string, onGone?: () => void): Container {

@@ -1,4 +1,3 @@
-import "../../tests/fixtures/endgame/textMetrics.ts";
 import { Sprite, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { advance, beginGameClock, endGameClock, useManualClock } from "../platform/clock.ts";

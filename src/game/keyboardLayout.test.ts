@@ -128,6 +128,7 @@ describe("keyboardLayoutProblem", () => {
     expect(keyboardLayoutProblem(letters(40))).toBeNull();
     expect(keyboardLayoutProblem(["a", ""])).toMatch(/entry 2/);
     expect(keyboardLayoutProblem(["a", 3])).toMatch(/entry 2/);
+    expect(keyboardLayoutProblem(["a", "../x"])).toMatch(/entry 2/);
   });
 });
 

@@ -3,6 +3,7 @@
  * key picture, so the layout can be checked without a stage and the content checker can refuse lists
  * that the layout would not show in full.
  */
+import { isSafeAssetWord } from "./assetScript.ts";
 
 /** The gap between keys and between rows. */
 export const keySpacing = 10;
@@ -142,8 +143,8 @@ export function keyText(entry: string): string {
  * A qwerty list shows only whole rows of 10, 9 and 7 keys, so any other length from 10 on loses keys.
  */
 export function keyboardLayoutProblem(keys: readonly unknown[]): string | null {
-  const bad = keys.findIndex((k) => typeof k !== "string" || k.length === 0);
-  if (bad >= 0) return `keyboard entry ${bad + 1} is not a key name`;
+  const bad = keys.findIndex((k) => !isSafeAssetWord(k));
+  if (bad >= 0) return `keyboard entry ${bad + 1} is not a key name: ${JSON.stringify(keys[bad])}`;
   const names = keys as readonly string[];
   if (!isQwertyList(names) || names.length < 10 || names.length === 26) return null;
   const shown = names.length > 26 ? 26 : names.length >= 20 ? 19 : names.length >= 11 ? 10 : 0;

@@ -2,6 +2,7 @@
  * The pictures the spelling games add to their load list: the keys of the game's keyboard (before
  * `getInstance`) and the spell bar and spelling box (after it).
  */
+import { isSafeAssetWord } from "../assetScript.ts";
 import type { GameScope } from "../scope.ts";
 
 function addImage(scope: GameScope, id: string, path: string): void {
@@ -20,7 +21,8 @@ export function loadKeyboardAssets(scope: GameScope): void {
   const list = scope.tables.keyboardKeys[scope.inGameID];
   if (!Array.isArray(list)) return;
   for (const entry of list) {
-    if (typeof entry === "string") addImage(scope, `key_${entry}`, `images/keys/key_${entry}.png`);
+    if (isSafeAssetWord(entry)) addImage(scope, `key_${entry}`, `images/keys/key_${entry}.png`);
+    else console.error("refused keyboard key:", JSON.stringify(entry));
   }
 }
 
