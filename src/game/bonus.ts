@@ -11,6 +11,7 @@ import { bonusRule, coreTunables } from "./coreConfig.ts";
 import { endGameRun } from "./endGameState.ts";
 import { installOperations, type Game } from "./Game.ts";
 import { container } from "./ports.ts";
+import "./sound.ts";
 
 gsap.registerPlugin(SlowMo);
 
@@ -27,13 +28,6 @@ declare module "./Game.ts" {
     showEndGameStars(): void;
   }
 }
-
-/** A press on a display object, as the handler properties deliver it. */
-interface PressEvent {
-  target: Container;
-}
-type PressHandler = ((event: PressEvent) => void) | null;
-type Pressable = Container & { onPress?: PressHandler };
 
 /** The sprite sheets of the waving and walking characters: one picture, frames in a grid. */
 export const bonusSheets = {
@@ -111,7 +105,7 @@ function clearBonusLayer(game: Game): void {
   for (const child of game.bonusLayer.removeChildren()) tween.killTweensOf(child);
 }
 
-function bonusCaught(game: Game, character: Pressable): void {
+function bonusCaught(game: Game, character: Container): void {
   character.onPress = null;
   game.bonusCaptured += 1;
   tween.killTweensOf(character);
@@ -120,14 +114,8 @@ function bonusCaught(game: Game, character: Pressable): void {
   game.starExplosion(character.x, character.y);
   bigStar(game, String(tunable(game, "bonusScore")), () => {
     if (game.VOAfterBonus) game.VOAfterBonus();
-    else if (!game.isVOPlaying) callEngine(game, "playBGS");
+    else if (!game.isVOPlaying) game.playBGS();
   });
-}
-
-/** Steps of the sound and touch module, when it is installed. */
-function callEngine(game: Game, name: "playBGS" | "playMP3", ...args: unknown[]): void {
-  const step = (game as Record<string, unknown>)[name];
-  if (typeof step === "function") (step as (...a: unknown[]) => void).apply(game, args);
 }
 
 installOperations({
@@ -135,7 +123,7 @@ installOperations({
     const style = this.bonusStyle;
     if (!style) throw new Error("undefined bonusStyle");
     const [kind, x, y] = style;
-    let character: Pressable;
+    let character: Container;
     const off = () => clearBonusLayer(this);
     if (kind === "wave") {
       character = sheetAnimation(this, "bonusWave");
@@ -178,7 +166,7 @@ installOperations({
     this.notificationLayer.addChild(burst);
     this.notificationLayer.smallStars = burst;
     delayedCall(delay, () => {
-      if (!this.isVOPlaying) callEngine(this, "playMP3", "coreAudio_endGame");
+      if (!this.isVOPlaying) this.playMP3("coreAudio_endGame");
       burst.alpha = 1;
     });
     const w = this.stageWidth;

@@ -7,6 +7,7 @@ import { coreTunables } from "./coreConfig.ts";
 import "./endGame.ts";
 import { Game } from "./Game.ts";
 import { resetContainerPorts, type ContainerPorts } from "./ports.ts";
+import { blankConfig } from "./scope.ts";
 import { keptScoresKey } from "./scorePost.ts";
 import "./talliesOps.ts";
 
@@ -31,20 +32,15 @@ function ports(overrides: Partial<ContainerPorts> = {}) {
   });
 }
 
-/** A game of `total` rounds with the teardown and touch steps recorded. */
+/** A game of `total` rounds with its touch and background steps recorded. */
 function newGame(gameID = "0412-2-9", total = 3): Game {
   beginGameClock();
   const game = new Game();
-  game.scope = { gameID } as Game["scope"];
+  game.scope = { gameID, config: blankConfig() } as Game["scope"];
   game.gameID = gameID;
   game.progressTotal = total;
   game.bonusStyle = ["none", 0, 0];
   game.optionWrapper = { ...coreTunables };
-  game.killGame = () => {
-    events.push("killGame");
-    endGameClock();
-    events.push("Close");
-  };
   game.disableTouch = () => events.push("disableTouch");
   game.stopBGS = () => events.push("stopBGS");
   return game;
@@ -120,9 +116,10 @@ describe("the end of an online game", () => {
     expect(events).toContain("show loadingScreen-game");
     expect(session.getItem("write_gameId")).toBeNull();
     advance(490);
-    expect(events).not.toContain("killGame");
+    expect(events).not.toContain("Close");
     advance(10); // 5.5 s
-    expect(events.slice(-3)).toEqual(["killGame", "Close", "stopBGS"]);
+    expect(events.slice(-2)).toEqual(["Close", "stopBGS"]);
+    expect(game.gameStage.children).toHaveLength(0);
     expect(session.getItem("write_gameId")).toBe("0412-2-9");
     expect(session.getItem("write_scoreInsert")).toBe(
       JSON.stringify(JSON.parse(session.getItem("reportArray")!)[0]),
@@ -172,7 +169,7 @@ describe("the end of an online game", () => {
     expect(fields.get("totalGuess")).toBe('{"a":1}');
     expect(fields.get("gameendtime")).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(session.getItem("stars")).toBe(String(40 + score));
-    expect(events.filter((e) => e === "killGame")).toHaveLength(1);
+    expect(events.filter((e) => e === "Close")).toHaveLength(1);
   });
 
   test.each([[null], ["NaN"], ["lots"]])("counts stars %j as 0", async (stars) => {
@@ -351,7 +348,7 @@ describe("the bonus character", () => {
     const tap = character.onPress;
     tap({ target: character });
     tap({ target: character });
-    expect(character.onPress).toBeNull();
+    expect(character.onPress).toBeFalsy();
     expect(game.bonusCaptured).toBe(1);
     advance(4100);
     expect(replay).toHaveBeenCalledTimes(1);

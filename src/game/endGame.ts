@@ -3,6 +3,7 @@
  * and hand the page back to the container, leaving the finished game's launch key and report record
  * in the session for the container's next step.
  */
+import type { Container } from "pixi.js";
 import { tween } from "../platform/clock.ts";
 import { removeSessionItem, setSessionItem } from "../platform/storage.ts";
 import { removeBonusCharacter } from "./bonus.ts";
@@ -12,6 +13,9 @@ import { installOperations, type Game } from "./Game.ts";
 import { container } from "./ports.ts";
 import type { ReportRecord } from "./score.ts";
 import { postKeptScores } from "./scorePost.ts";
+import "./sound.ts";
+import "./teardown.ts";
+import "./touch.ts";
 
 declare module "./Game.ts" {
   interface Game {
@@ -20,14 +24,6 @@ declare module "./Game.ts" {
     /** The end-of-game sequence; runs once per game however often it is asked for. */
     endGame(): void;
   }
-}
-
-type Step = (...args: unknown[]) => unknown;
-
-/** Steps of the sound, touch and teardown module (installed on the same object). */
-function engineStep(game: Game, name: "stopBGS" | "disableTouch" | "killGame"): void {
-  const step = (game as Record<string, unknown>)[name];
-  if (typeof step === "function") (step as Step).call(game);
 }
 
 /** Writes the finished game for the container: its launch key and its report record. */
@@ -43,7 +39,7 @@ export function containerWriteGameLocal(
 /** The hand-over: the session keys, then teardown, which leads to the container's `Close`. */
 export function signalEndGameCall(game: Game): void {
   containerWriteGameLocal(game.gameID, game.scoreObj, game.endGameScore);
-  engineStep(game, "killGame");
+  game.killGame();
 }
 
 /** The spelling video's page elements go away with the game. */
@@ -77,23 +73,23 @@ installOperations({
       // A store that refuses a write must not keep the child on a finished game.
       console.error("scoring the game failed", error);
     }
-    engineStep(this, "stopBGS");
+    this.stopBGS();
     removeBonusCharacter(this);
     for (const layer of [this.helpButtonLayer, this.backButtonLayer, this.btnBacktoApp])
       layer.removeFromParent();
     this.showEndGameStars();
-    engineStep(this, "disableTouch");
-    const back = (this.backButtonLayer as unknown as { return_btn?: { onPress?: unknown } }).return_btn;
+    this.disableTouch();
+    const back = (this.backButtonLayer as Container & { return_btn?: Container }).return_btn;
     if (back) back.onPress = null;
     tween.to(this.maskLayer, {
       alpha: 1,
       delay: endGameTiming.maskFadeDelayS,
       duration: endGameTiming.maskFadeS,
-      onStart: () => engineStep(this, "disableTouch"),
+      onStart: () => this.disableTouch(),
       onComplete: () => {
         stopSpellVideo();
         signalEndGameCall(this);
-        engineStep(this, "stopBGS");
+        this.stopBGS();
       },
     });
   },

@@ -2,6 +2,7 @@ import { Sprite, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { advance, beginGameClock, endGameClock, useManualClock } from "../platform/clock.ts";
 import { installStores, MemoryStore } from "../platform/storage.ts";
+import { hasGlow } from "../platform/display/index.ts";
 import { Game } from "./Game.ts";
 import "./keyboard.ts";
 import type { Key, Keyboard } from "./keyboard.ts";
@@ -197,10 +198,12 @@ describe("guided typing", () => {
     const [b, oo, k, x] = r.keyboard.allKeys as Key[];
     expect(r.keyboard.correctKeys).toEqual([oo, k]);
     expect([b, oo, k, x].map((key) => Boolean(key.onPress))).toEqual([false, true, false, false]);
-    expect(oo.filters).toHaveLength(1);
-    expect(r.word.slots[1].onPress).toBeNull();
+    expect(hasGlow(oo)).toBe(true);
+    expect(r.word.slots[1].onPress).toBeFalsy();
     r.press("oo");
-    expect(oo).toMatchObject({ beenPressed: true, onPress: null });
+    expect(oo.beenPressed).toBe(true);
+    expect(oo.onPress).toBeFalsy();
+    expect(hasGlow(oo)).toBe(false);
     expect(Boolean(k.onPress)).toBe(true);
     expect(check).not.toHaveBeenCalled();
     r.press("k");
@@ -219,7 +222,7 @@ describe("guided typing", () => {
     r.keyboard.removeWrongKeys();
     const [e, a] = r.keyboard.allKeys;
     expect(Boolean(e.onPress)).toBe(true);
-    expect(a.onPress).toBeNull();
+    expect(a.onPress).toBeFalsy();
   });
 });
 

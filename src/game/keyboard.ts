@@ -3,9 +3,9 @@
  * letters or letter groups into the round's spell words. In the last help step it guides the child key
  * by key and presses the check button itself.
  */
-import { GlowFilter } from "pixi-filters";
 import { Container, Sprite, Text } from "pixi.js";
 import { tween } from "../platform/clock.ts";
+import { clearGlow, setGlow, type PressEvent } from "../platform/display/index.ts";
 import { getSessionItem, setSessionItem } from "../platform/storage.ts";
 import { installOperations, type Game } from "./Game.ts";
 import {
@@ -20,21 +20,10 @@ import { container } from "./ports.ts";
 import type { LetterSlot, SpellWord } from "./widgets/spellWord.ts";
 import type { SpellBox } from "./widgets/spellBox.ts";
 
-/** A press as the handler properties deliver it: `target` is the object that carries the handler. */
-export interface PressEvent {
-  target: Container;
-  [member: string]: unknown;
-}
-export type PressHandler = ((event: PressEvent) => void) | null | undefined;
-
-/** A display object with the engine's press handler property. */
-export type Pressable = Container & { onPress?: PressHandler };
-
 /** A blank key's measure when its picture is missing: a key pitch and row pitch of 80 at scale 0.8. */
 const fallbackKeySize = 87.5;
 
 export class Key extends Container {
-  declare onPress: PressHandler;
   /** What the key types. */
   key: string;
   correct = false;
@@ -213,19 +202,19 @@ export class Keyboard extends Container {
     if (this.word1?.allFilled) {
       for (const word of this.words()) for (const slot of word.slots) slot.onPress = null;
       const button = this.spellBox?.checkButton;
-      if (button) button.onPress?.({ target: button, x: button.x, y: button.y });
+      if (button) button.onPress?.call(button, { target: button, stageX: button.x, stageY: button.y });
       this.currentKeyIdx = 0;
     }
   }
 
   highlightKey(key: Key): void {
-    key.filters = [new GlowFilter({ color: 0xffffff, distance: 15, outerStrength: 2 })];
+    setGlow(key, "#ffffff", 15);
     tween.to(key, { y: -10, duration: 0.25, yoyo: true, repeat: -1 });
     tween.to(key.scale, { x: 1.2, y: 1.2, duration: 0.25, yoyo: true, repeat: -1 });
   }
 
   unhighlightKey(key: Key): void {
-    key.filters = [];
+    clearGlow(key);
     tween.killTweensOf(key);
     tween.killTweensOf(key.scale);
     key.scale.set(1);

@@ -5,7 +5,7 @@
 import { Container, Graphics, Sprite } from "pixi.js";
 import { tween } from "../../platform/clock.ts";
 import type { Game } from "../Game.ts";
-import type { PressHandler } from "../keyboard.ts";
+import { CheckBtn, type CheckButtonBehaviour } from "./cards.ts";
 
 function picture(game: Game, id: string): Sprite | null {
   const loaded = game.imageWrapper[id];
@@ -16,32 +16,13 @@ function picture(game: Game, id: string): Sprite | null {
 }
 
 /** The check button: hidden until the word is full; the template gives it its press handler. */
-export class CheckButton extends Container {
-  declare onPress: PressHandler;
+export type CheckButton = Container & CheckButtonBehaviour;
 
-  constructor(game: Game) {
-    super({ label: "checkButton" });
-    const image = picture(game, "interface_check") ?? new Graphics().circle(0, 0, 45).fill(0x3cb043);
-    this.addChild(image);
-    this.eventMode = "static";
-    this.cursor = "pointer";
-    this.visible = false;
-  }
-
-  /** A short bounce of praise. */
-  correctAnimation(): void {
-    tween.fromTo(this.scale, { x: 1, y: 1 }, { x: 1.3, y: 1.3, duration: 0.2, yoyo: true, repeat: 1 });
-  }
-
-  /** A short shake. */
-  wrongAnimation(): void {
-    const x = this.x;
-    tween
-      .timeline({ onComplete: () => void (this.x = x) })
-      .to(this, { x: x - 15, duration: 0.05 })
-      .to(this, { x: x + 15, duration: 0.1, yoyo: true, repeat: 2 })
-      .to(this, { x, duration: 0.05 });
-  }
+function checkButton(game: Game): CheckButton {
+  const button = CheckBtn(picture(game, "interface_check") ?? new Graphics().circle(0, 0, 45).fill(0x3cb043));
+  button.label = "checkButton";
+  button.visible = false;
+  return button;
 }
 
 export type SpellBoxType = "default" | "camera" | "none";
@@ -63,7 +44,7 @@ export class SpellBox extends Container {
           new Graphics().roundRect(-280, -75, 560, 150, 30).fill(0xffffff),
       );
     }
-    this.checkButton = new CheckButton(game);
+    this.checkButton = checkButton(game);
     this.checkButton.position.set(330, 0);
     this.addChild(this.checkButton);
   }

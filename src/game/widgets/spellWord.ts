@@ -4,7 +4,7 @@
  * engine's `onLetterClick`.
  */
 import { Container, Rectangle, Text } from "pixi.js";
-import type { Keyboard, PressHandler } from "../keyboard.ts";
+import type { Keyboard } from "../keyboard.ts";
 import type { SpellBox } from "./spellBox.ts";
 
 /** A blank slot: a line blank ("_", "__", "___") or a gap blank (" ", "  ", "   "). */
@@ -19,7 +19,6 @@ function typedForm(piece: string): string {
 }
 
 export class LetterSlot extends Container {
-  declare onPress: PressHandler;
   readonly letterText: Text;
   /** The blank shown while the slot is empty ("" for a given letter). */
   readonly fillChar: string;

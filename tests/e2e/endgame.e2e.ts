@@ -1,0 +1,71 @@
+import { expect, test, type Page } from "@playwright/test";
+import { fileURLToPath } from "node:url";
+import { createServer, type ViteDevServer } from "vite";
+
+// The spelling round fixture runs on its own development server, so it needs no config or template.
+const fixture = fileURLToPath(new URL("../fixtures/endgame/", import.meta.url));
+const port = Number(process.env.ENDGAME_VITE_PORT ?? 5207);
+let server: ViteDevServer;
+
+test.describe.configure({ mode: "serial" });
+
+test.beforeAll(async () => {
+  server = await createServer({
+    configFile: false,
+    root: fixture,
+    logLevel: "error",
+    server: { port, strictPort: true, host: "127.0.0.1" },
+  });
+  await server.listen();
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+interface Report {
+  typed: string;
+  checked: string[];
+  requests: { url: string; body: string }[];
+  events: string[];
+}
+type Where = { where: (name: string) => { x: number; y: number } | null };
+
+const report = (page: Page) => page.evaluate(() => (window as unknown as { endgame: Report }).endgame);
+
+async function click(page: Page, name: string): Promise<void> {
+  const p = await page.evaluate((n) => (window as unknown as { endgame: Where }).endgame.where(n), name);
+  expect(p, name).not.toBeNull();
+  await page.mouse.click(p!.x, p!.y);
+}
+
+test("a word typed on the keyboard with real clicks ends the game with the star burst", async ({ page }) => {
+  const errors: string[] = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.waitForSelector("body[data-ready=yes]", { timeout: 30000 });
+  await page.waitForTimeout(700); // the keyboard fades in over 0.5 s
+
+  for (const key of ["o", "t"]) await click(page, key);
+  await click(page, "check");
+  expect((await report(page)).checked).toEqual(["wrong"]);
+  expect((await report(page)).typed).toBe("cot");
+
+  // The wrong letter is tapped out and typed again.
+  await click(page, "slot1");
+  await click(page, "a");
+  await click(page, "check");
+  const right = await report(page);
+  expect(right.typed).toBe("cat");
+  expect(right.checked).toEqual(["wrong", "right"]);
+
+  await page.waitForTimeout(1300); // the big star is in by 1.0 s, the small stars fly out
+  await page.screenshot({ path: "test-results/endgame-star-burst.png" });
+  const posted = (await report(page)).requests;
+  expect(posted.map((r) => r.url)).toEqual(["/api/GamesApi/savescore"]);
+  expect(new URLSearchParams(posted[0].body).get("game")).toBe("1301");
+
+  await page.waitForTimeout(4500); // the hand-over at 5.5 s
+  expect((await report(page)).events).toEqual(expect.arrayContaining(["show loadingScreen-game", "Close"]));
+  expect(errors).toEqual([]);
+});
