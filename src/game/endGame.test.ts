@@ -269,6 +269,18 @@ describe("no score is lost", () => {
     expect(JSON.parse(persistent.getItem(keptScoresKey)!)).toHaveLength(2);
   });
 
+  test("a kept score is posted when the network comes back", async () => {
+    let offline = true;
+    ports({ Offline: () => offline });
+    newGame().endGame();
+    await flush();
+    offline = false;
+    window.dispatchEvent(new Event("online"));
+    await flush();
+    expect(requests.map((r) => body(r).get("game"))).toEqual(["0412-2-9"]);
+    expect(persistent.getItem(keptScoresKey)).toBeNull();
+  });
+
   test("kept scores of another child wait for that child", async () => {
     ports({ Offline: () => true });
     newGame().endGame();

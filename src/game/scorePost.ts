@@ -118,6 +118,9 @@ async function postKept(): Promise<void> {
   }
 }
 
+// The network coming back is the earliest moment a kept score can go.
+if (typeof window !== "undefined") window.addEventListener("online", () => void postKeptScores());
+
 addEngineState((game) => {
   game.scoreObj = undefined;
 });
