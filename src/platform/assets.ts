@@ -3,6 +3,7 @@
  * (Pixi `Assets`). The headless harness installs a backend that makes stand-in textures and clips.
  */
 import { Assets, loadTextures, Texture } from "pixi.js";
+import { forgetPixiClips, registerPixiClip } from "./sound.ts";
 
 export interface AssetBackend {
   loadPicture(url: string): Promise<Texture>;
@@ -24,19 +25,24 @@ export function pixiAssetBackend(): AssetBackend {
       return texture;
     },
     async loadSound(id, url) {
-      const { sound } = await import("@pixi/sound");
+      await import("@pixi/sound");
       const clip = await Assets.load<import("@pixi/sound").Sound>(url);
       loaded.add(url);
-      if (!sound.exists(id)) sound.add(id, clip);
+      registerPixiClip(id, clip);
       return { duration: clip.duration };
     },
     async releaseAll() {
-      if (loaded.size) {
-        const { sound } = await import("@pixi/sound");
-        sound.removeAll();
-        const urls = [...loaded];
-        loaded.clear();
-        await Assets.unload(urls).catch((error: unknown) => console.warn("unloading assets:", error));
+      forgetPixiClips();
+      if (!loaded.size) return;
+      const urls = [...loaded];
+      loaded.clear();
+      for (const url of urls) {
+        try {
+          await Assets.unload(url);
+        } catch {
+          // Teardown may have destroyed the texture already; the cache entry is all that is left.
+          if (Assets.cache.has(url)) Assets.cache.remove(url);
+        }
       }
     },
   };

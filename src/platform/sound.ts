@@ -50,17 +50,34 @@ export function installSoundBackend(replacement: SoundBackend): void {
   backend = replacement;
 }
 
-/** The browser's backend over @pixi/sound's library (loaded on demand, outside the headless runs). */
+type PixiSound = import("@pixi/sound").Sound;
+
+/**
+ * The loaded clips of the running game by asset id. Pixi `Assets` owns the clips (and releases them);
+ * this map only names them, so one file can serve two ids and release destroys each clip once.
+ */
+const pixiClips = new Map<string, PixiSound>();
+
+export function registerPixiClip(id: string, clip: PixiSound): void {
+  pixiClips.set(id, clip);
+}
+
+export function forgetPixiClips(): void {
+  pixiClips.clear();
+}
+
+/** The browser's backend over @pixi/sound (loaded on demand, outside the headless runs). */
 export async function pixiSoundBackend(): Promise<SoundBackend> {
   const { sound } = await import("@pixi/sound");
   return {
-    has: (id) => sound.exists(id),
+    has: (id) => pixiClips.has(id),
     play(id, options = {}) {
-      if (!sound.exists(id)) return null;
+      const clip = pixiClips.get(id);
+      if (!clip) return null;
       const listeners: Array<() => void> = [];
       let stopped = false;
       try {
-        const result = sound.play(id, {
+        const result = clip.play({
           loop: options.loop ?? false,
           volume: options.volume ?? 1,
           complete: () => {
@@ -89,7 +106,7 @@ export async function pixiSoundBackend(): Promise<SoundBackend> {
       }
     },
     stopAll: () => void sound.stopAll(),
-    removeAll: () => void sound.removeAll(),
+    removeAll: () => forgetPixiClips(),
     resume: () => void sound.context.audioContext?.resume?.(),
     watchState(handler) {
       const output = sound.context.audioContext;
