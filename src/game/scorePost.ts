@@ -58,8 +58,12 @@ function readKept(): KeptScore[] {
 }
 
 function writeKept(list: KeptScore[]): void {
-  if (list.length === 0) persistentStore().removeItem(keptScoresKey);
-  else persistentStore().setItem(keptScoresKey, JSON.stringify(list));
+  try {
+    if (list.length === 0) persistentStore().removeItem(keptScoresKey);
+    else persistentStore().setItem(keptScoresKey, JSON.stringify(list));
+  } catch (error) {
+    console.error("the kept scores could not be stored", error);
+  }
 }
 
 const field = (fields: FormFields, name: string) => fields.find(([k]) => k === name)?.[1] ?? "";
@@ -99,11 +103,13 @@ let keptInFlight: Promise<void> | null = null;
 
 /**
  * Posts the kept score records of the child signed in now, each once; a record posted is forgotten,
- * one that fails again stays for the next time. Called at each game's end and by the container when
- * the network comes back; a call while one is under way joins it, so nothing is posted twice.
+ * one that fails again stays for the next time. Called at each game's end and when the network comes
+ * back; a call while one is under way joins it, so nothing is posted twice.
  */
 export function postKeptScores(): Promise<void> {
-  return (keptInFlight ??= postKept().finally(() => (keptInFlight = null)));
+  return (keptInFlight ??= postKept()
+    .catch((error: unknown) => console.error("posting the kept scores failed", error))
+    .finally(() => (keptInFlight = null)));
 }
 
 async function postKept(): Promise<void> {
@@ -145,10 +151,11 @@ installOperations({
       this.totalGuess,
       this.wrongGuess,
     );
-    if (getSessionItem("IsAuth") === null)
-      this.postScoresToServer(this.totalGuess, this.wrongGuess, score, this.gameID);
+    // The record is kept before anything is sent, so a failing post cannot cost the child it.
     this.scoreObj = record;
     setSessionItem("reportArray", listText);
+    if (getSessionItem("IsAuth") === null)
+      this.postScoresToServer(this.totalGuess, this.wrongGuess, score, this.gameID);
     // A page step, not the game's: the loading screen shows even when the game is torn down first.
     pageDelayedCall(5000, () => container().showElement("loadingScreen-game", true));
   },
