@@ -2,6 +2,7 @@
 import { closecamera, QrScanneropen, toggleCamera } from "./qr.ts";
 import { byId, hide, show } from "./screens.ts";
 import { handleLogin, togglePasswordVisibility } from "./signin.ts";
+import { setLogin } from "./startup.ts";
 
 let bound = false;
 
@@ -40,6 +41,7 @@ export function bindSignInPage(): void {
   onPress("OpenloginPage", OpenloginPage);
   onPress("returntoinitiallogin", returntoinitiallogin);
   onPress("playIntroVideo", playIntroVideo);
+  onPress("intro_close", setLogin);
   onPress("eye-icon", () => togglePasswordVisibility("password", "eye-icon"));
   onPress("QrScanneropen", () => void QrScanneropen());
   onPress("closecamera", closecamera);

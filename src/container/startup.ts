@@ -6,7 +6,7 @@ import { getLSItem, getSessionItem, removeSessionItem, setSessionItem } from "..
 import { initnewApiURLs } from "./endpoints.ts";
 import { installErrorHandler } from "./errors.ts";
 import { journey } from "./journey.ts";
-import { initStore } from "./lifecycle.ts";
+import { doLogout, initStore } from "./lifecycle.ts";
 import { setBarPercent } from "./loadingBar.ts";
 import { startNetworkWatch, withRetry } from "./network.ts";
 import { page } from "./pageState.ts";
@@ -15,7 +15,8 @@ import { SetPageSize } from "./scaling.ts";
 import { shellSettings } from "./settings.ts";
 import { byId, hide, hidepages, navPage, show } from "./screens.ts";
 import { bindSignInPage } from "./signinPage.ts";
-import { startRefreshtimer, useBearer } from "./tokens.ts";
+import { setTokenExpiredHandler, startRefreshtimer, useBearer } from "./tokens.ts";
+import { showAlert } from "./dialogs.ts";
 
 /** Token ids arrive in the page address: only a plain token shape is taken, anything else is ignored. */
 const TOKEN_ID_SHAPE = /^[A-Za-z0-9._~+/=-]{1,512}$/;
@@ -234,6 +235,11 @@ function fillSettingsText(): void {
     el.textContent = shellSettings.supportEmail;
 }
 
+/** A refresh that failed: the session has ended, and the user signs in again. */
+export function tokenExpiredMessage(): void {
+  void showAlert("Your session has ended. Please log in again.").then(() => doLogout());
+}
+
 /** The whole start of the app shell. */
 export function startShell(): void {
   fillSettingsText();
@@ -241,6 +247,7 @@ export function startShell(): void {
   applyPageParameters(readPageParameters(location.search));
   initnewApiURLs();
   installShellPorts();
+  setTokenExpiredHandler(tokenExpiredMessage);
   fixDepreacted();
   resumeSession();
   startNetworkWatch();

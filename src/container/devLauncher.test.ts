@@ -1,0 +1,23 @@
+import { describe, expect, it } from "vitest";
+import { avaliableGames, buildLauncher } from "./devLauncher.ts";
+
+describe("developer launcher", () => {
+  it("files each game under its course part and starts the one pressed", () => {
+    document.body.innerHTML =
+      '<div id="buttons"><div id="part1"></div><div id="part2"></div><div id="part3"></div></div>';
+    const entries = avaliableGames([
+      "../config/games/level13/config1301.ts",
+      "../config/games/level01/config0107.ts",
+      "x.ts",
+    ]);
+    const started: string[] = [];
+    buildLauncher(entries, (id) => started.push(id));
+    expect(document.querySelector("#part1 button")?.textContent).toBe("0107:level 1, slot 7");
+    expect(document.querySelector("#part2 button")).toBe(null);
+    const third = document.querySelector<HTMLButtonElement>("#part3 button")!;
+    expect(third.textContent).toBe("1301:level 13, slot 1");
+    third.click();
+    expect(started).toEqual(["1301"]);
+    expect(document.getElementById("buttons")!.hidden).toBe(true);
+  });
+});
