@@ -3,6 +3,8 @@
  * one build can point at another service; by default the games API lives beside the page and the portal
  * under "portal/" of the same origin, which is what the local service answers.
  */
+import { APKEXPPATH } from "../game/assetScript.ts";
+
 const env = import.meta.env as Record<string, string | boolean | undefined>;
 
 function text(name: string, fallback: string): string {
@@ -34,3 +36,8 @@ export const shellSettings = Object.freeze({
   /** The same error text is reported at most once in this period. */
   errorReportRepeatMs: 60000,
 });
+
+/** The address of one of the shell's pictures under the asset base. */
+export function shellPicture(name: string): string {
+  return APKEXPPATH + name;
+}

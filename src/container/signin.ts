@@ -20,7 +20,7 @@ import { markSignInFailed, loadingbar, restartBar } from "./loadingBar.ts";
 import { parseLoginRecord, scheduleKeys, type LoginRecord } from "./loginRecord.ts";
 import { page } from "./pageState.ts";
 import { byId, hide, hidepages, HidePaymentLoading, show } from "./screens.ts";
-import { shellSettings } from "./settings.ts";
+import { shellPicture, shellSettings } from "./settings.ts";
 import { clearStore } from "./stores.ts";
 import { dropTokens, parseTokenResponse, startRefreshtimer, storeTokens } from "./tokens.ts";
 
@@ -272,12 +272,12 @@ export function loginHandler(record: LoginRecord, userName: string, remember: Re
 
 function setDungeonButton(): void {
   for (const el of Array.from(document.getElementsByClassName("Dungeonbtn"))) {
-    (el as HTMLElement).style.backgroundImage = 'url("images_web/dungeon_button.png")';
+    (el as HTMLElement).style.backgroundImage = `url("${shellPicture("images_web/dungeon_button.png")}")`;
   }
 }
 
 function loadParentAccount(record: LoginRecord): void {
-  document.body.style.backgroundImage = 'url("images_container/PublicparentBG.png")';
+  document.body.style.backgroundImage = `url("${shellPicture("images_container/PublicparentBG.png")}")`;
   setSessionItem("ParentCountry", record.ParentCountry ?? "");
   setSessionItem("ParentCountryId", record.ParentCountryId ?? "");
   setSessionItem("ParentId", record.parentid ?? "");
@@ -302,7 +302,7 @@ export function togglePasswordVisibility(fieldId: string, iconId: string): void 
   const reveal = field.type === "password";
   field.type = reveal ? "text" : "password";
   if (icon) {
-    icon.src = reveal ? "assets/icon/eye-hide.png" : "assets/icon/eye-show.png";
+    icon.src = shellPicture(reveal ? "icon/eye-hide.png" : "icon/eye-show.png");
     icon.alt = reveal ? "Hide Password" : "Show Password";
   }
 }

@@ -12,7 +12,7 @@ import { startNetworkWatch, withRetry } from "./network.ts";
 import { page } from "./pageState.ts";
 import { installShellPorts } from "./shellPorts.ts";
 import { SetPageSize } from "./scaling.ts";
-import { shellSettings } from "./settings.ts";
+import { shellPicture, shellSettings } from "./settings.ts";
 import { byId, hide, hidepages, navPage, show } from "./screens.ts";
 import { bindSignInPage } from "./signinPage.ts";
 import { setTokenExpiredHandler, startRefreshtimer, useBearer } from "./tokens.ts";
@@ -233,6 +233,10 @@ function fillSettingsText(): void {
   for (const el of Array.from(document.querySelectorAll(".version"))) el.textContent = shellSettings.version;
   for (const el of Array.from(document.querySelectorAll(".support-email")))
     el.textContent = shellSettings.supportEmail;
+  // Loaded now, so the offline picture is there when the connection is not.
+  for (const img of Array.from(document.querySelectorAll<HTMLImageElement>("img[data-asset]"))) {
+    img.src = shellPicture(img.dataset.asset ?? "");
+  }
 }
 
 /** A refresh that failed: the session has ended, and the user signs in again. */
