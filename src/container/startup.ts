@@ -235,6 +235,8 @@ function fillSettingsText(): void {
     el.textContent = shellSettings.supportEmail;
   // Loaded now, so the offline picture is there when the connection is not.
   for (const img of Array.from(document.querySelectorAll<HTMLImageElement>("img[data-asset]"))) {
+    // A picture the asset server lacks is left out rather than shown broken.
+    img.addEventListener("error", () => (img.hidden = true), { once: true });
     img.src = shellPicture(img.dataset.asset ?? "");
   }
 }
