@@ -2,6 +2,7 @@
  * The network watch: the offline picture while the device has no connection, and the offline screen
  * for a start-up step that could not load, with a button that tries it again.
  */
+import { getLSItem } from "../platform/storage.ts";
 import { page } from "./pageState.ts";
 import { byId, hide, show } from "./screens.ts";
 
@@ -13,6 +14,12 @@ export function onOffline(): void {
 export function onOnline(): void {
   page.Offline = false;
   hide("offline_mode");
+  // Scores kept while the connection was down go out now; without any, the engine is not loaded.
+  if (getLSItem("keptScores") === null) return;
+  void import("../game/scorePost.ts").then(
+    (m) => m.postKeptScores(),
+    () => {},
+  );
 }
 
 /** The offline notice of the screens' own network checks. */

@@ -5,7 +5,8 @@ import { apiurl, Gamesapiurl } from "./endpoints.ts";
 import { ontestingmode, senderrortoserver } from "./errors.ts";
 import { loadingbar, stopLoadingbar } from "./loadingBar.ts";
 import { page } from "./pageState.ts";
-import { fadeOut, setShown } from "./screens.ts";
+import { showAlert } from "./dialogs.ts";
+import { byId, fadeOut, setShown } from "./screens.ts";
 import { shellSettings } from "./settings.ts";
 
 /** The volume setting, 0 to 100; 100 until one is kept. */
@@ -33,5 +34,10 @@ export function installShellPorts(): void {
     gamestarttimeglobal: () => page.gamestarttimeglobal,
     superUser: () => shellSettings.superUserEnabled && getSessionItem("superUser") === "1",
     ontestingmode,
+    alert: (text) => void showAlert(text),
+    blackenGameArea: () => {
+      const area = byId("game");
+      if (area) area.style.background = "#000";
+    },
   });
 }
