@@ -66,7 +66,8 @@ export function emptyTables(): ContentTables {
   };
 }
 
-function newScope(game: Game, gameID: string, configId: string): GameScope {
+/** A fresh scope for a game (what `start` makes; tests that build a scope by hand can use it too). */
+export function newScope(game: Game, gameID: string, configId: string): GameScope {
   return {
     gameID,
     inGameID: configId,
