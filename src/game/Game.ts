@@ -155,7 +155,8 @@ export class Game {
   }
 }
 
-function fullStageMask(): Graphics {
+/** The full-stage touch blocker (`mask`), made afresh with every stage. */
+export function fullStageMask(): Graphics {
   // Nearly clear rather than clear: a fully transparent object takes no press, and this one must take all.
   const mask = new Graphics({ label: "mask" })
     .rect(0, 0, STAGE_WIDTH, STAGE_HEIGHT)

@@ -2,7 +2,15 @@
  * Binding the engine object to a game's canvas: `getInstance` and `resetCanvas`.
  */
 import { Rectangle } from "pixi.js";
-import { installOperations, Stage, STAGE_HEIGHT, STAGE_WIDTH, type BonusStyle, type Game } from "./Game.ts";
+import {
+  fullStageMask,
+  installOperations,
+  Stage,
+  STAGE_HEIGHT,
+  STAGE_WIDTH,
+  type BonusStyle,
+  type Game,
+} from "./Game.ts";
 import { onFrame } from "../platform/clock.ts";
 import { rendererFactory, type StageRenderer } from "../platform/renderer.ts";
 
@@ -59,6 +67,7 @@ function freshStage(game: Game): void {
   game.maskLayer = stage.maskLayer;
   game.keyboardLayer = stage.keyboardLayer;
   game.btnBacktoApp = stage.btnBacktoApp;
+  game.mask = fullStageMask();
 }
 
 installOperations({

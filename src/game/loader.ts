@@ -165,9 +165,24 @@ function pictureEntry(id: string, texture: Texture): Sprite {
   return sprite;
 }
 
-/** A stand-in for a picture that failed to load, so the game can go on. */
-function missingPicture(): Texture {
-  return Texture.WHITE;
+/** A labelled stand-in for a picture that failed to load, so the game can go on and the gap shows. */
+function missingPicture(id: string): Texture {
+  try {
+    const canvas = document.createElement("canvas");
+    canvas.width = 200;
+    canvas.height = 150;
+    const g = canvas.getContext("2d");
+    if (!g) return Texture.WHITE;
+    g.fillStyle = "#d8d8d8";
+    g.fillRect(0, 0, 200, 150);
+    g.fillStyle = "#333";
+    g.font = "16px sans-serif";
+    g.textAlign = "center";
+    g.fillText(id, 100, 80, 190);
+    return Texture.from(canvas);
+  } catch {
+    return Texture.WHITE;
+  }
 }
 
 function fontsReady(): Promise<void> {
@@ -230,7 +245,8 @@ function loadGameAssets(game: Game, scope: GameScope): void {
             },
             (error: unknown) => {
               console.warn(`picture failed to load, a placeholder stands in: ${item.src}`, error);
-              if (current()) game.imageWrapper[record.id] = pictureEntry(record.id, missingPicture());
+              if (current())
+                game.imageWrapper[record.id] = pictureEntry(record.id, missingPicture(record.id));
               settle();
             },
           );
