@@ -99,7 +99,7 @@ describe("word-reading configs of levels 1 to 6", () => {
     for (const needed of [bg, "audio_instruction", "audio_tryAgain", "audio_incorrect", "audio_bkg"])
       expect(ids).toContain(needed);
     for (const a of record.imageAsset) expect(a.path).toMatch(/^images\/[\w/]+\.png$/);
-    for (const a of record.audioAsset) expect(a.path).toMatch(/^(intros|sfx|words)\/[\w]+\.mp3$/);
+    for (const a of record.audioAsset) expect(a.path).toMatch(/^audio\/(intros|sfx|words)\/[\w]+\.mp3$/);
     expect(new Set(ids).size).toBe(ids.length);
   });
 

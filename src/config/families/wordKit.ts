@@ -2,6 +2,7 @@
  * Shared building blocks of the word-reading configs: asset and tunable lists written compactly, and the
  * content binding by launch key that every slot of these games uses.
  */
+import { audioPath } from "../../game/assetScript.ts";
 import type { Asset, OptionVar } from "../../template/wordState.ts";
 
 export type SoundFolder = "intros" | "sfx" | "words";
@@ -13,7 +14,7 @@ export function images(map: Record<string, string>): Asset[] {
 
 /** Sound assets of one folder of `audioPath`: id to file name. */
 export function sounds(folder: SoundFolder, map: Record<string, string>): Asset[] {
-  return Object.entries(map).map(([id, file]) => ({ id, path: `${folder}/${file}` }));
+  return Object.entries(map).map(([id, file]) => ({ id, path: `${audioPath[folder]}${file}` }));
 }
 
 /** Tunables in list order, so that a later entry of an id replaces an earlier one. */
