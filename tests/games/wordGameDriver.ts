@@ -62,6 +62,7 @@ export function startGame(
   rounds: string[][],
   programme: 1 | 2 | 3 = 1,
   realTables?: ContentTables,
+  fixtureConfig?: ConfigModule["default"],
 ): Run {
   useManualClock(10);
   endGameClock();
@@ -252,7 +253,7 @@ export function startGame(
   run.ctx = ctx;
   provideCtx(scope, ctx);
 
-  const record = moduleOf(configs, `config${id}`).default(scope);
+  const record = (fixtureConfig ?? moduleOf(configs, `config${id}`).default)(scope);
   scope.config = record;
   scope.templateId = record.templateId;
   Object.assign(core, record.hooks ?? {});
