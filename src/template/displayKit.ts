@@ -1,28 +1,9 @@
 /**
- * The display pieces the word games need beyond the engine's widgets: the white glow of the help
- * ladder's highlight, sprite-sheet animations built from their frame data, and the second file of a
- * word picture.
+ * The display pieces the word games need beyond the engine's widgets: sprite-sheet animations built
+ * from their frame data, and the second file of a word picture.
  */
 import { AnimatedSprite, Assets, Container, Rectangle, Texture, type Sprite } from "pixi.js";
-import { DropShadowFilter } from "pixi-filters";
 import type { SheetData, SheetSprite } from "./ctx.ts";
-
-const glows = new WeakMap<Container, DropShadowFilter>();
-
-/** A white shadow with offsets 0: the glow that marks the right option. */
-export function setGlow(obj: Container, blur: number): void {
-  clearGlow(obj);
-  const glow = new DropShadowFilter({ color: 0xffffff, alpha: 1, offset: { x: 0, y: 0 }, blur });
-  glows.set(obj, glow);
-  obj.filters = [...(obj.filters ?? []), glow];
-}
-
-export function clearGlow(obj: Container): void {
-  const glow = glows.get(obj);
-  if (!glow) return;
-  glows.delete(obj);
-  obj.filters = (obj.filters ?? []).filter((f) => f !== glow);
-}
 
 /**
  * A sprite-sheet animation: the images are cut into frames left to right, top to bottom; each named

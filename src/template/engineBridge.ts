@@ -16,7 +16,7 @@ import { getSessionItem } from "../platform/storage.ts";
 import type { Game } from "../game/Game.ts";
 import type { ConfigRecord, GameScope } from "../game/scope.ts";
 import type { Card, Ctx, SheetData, WobbleWrap } from "./ctx.ts";
-import { clearGlow, makeSheetSprite, setGlow, useSecondFile } from "./displayKit.ts";
+import { makeSheetSprite, useSecondFile } from "./displayKit.ts";
 import { freshWordState, type WordConfigRecord, type WordState } from "./wordState.ts";
 
 export type { GameScope };
@@ -260,8 +260,8 @@ function makeCtx(scope: GameScope): Ctx {
     roundCard: (radius) => new (widget<Container>("RoundCard"))(radius),
     tintText: (text) => fn("tintText")(text),
     untintText: (text) => fn("untintText")(text),
-    glow: (obj, blur) => setGlow(obj, blur),
-    clearGlow: (obj) => clearGlow(obj),
+    glow: (obj, blur) => fn("setGlow")(obj, 0xffffff, blur),
+    clearGlow: (obj) => fn("clearGlow")(obj),
     animationloop_float: (obj, amount, mx, my) => fn("animationloop_float")(obj, amount, mx, my),
     animationloop_wobble: (obj, amount, duration) =>
       fn("animationloop_wobble")(obj, amount, duration) as WobbleWrap,

@@ -282,3 +282,11 @@ export function clearOptionGlows(c: Ctx, t: WordState): void {
     if (o.optBoxCard) c.clearGlow(o.optBoxCard);
   }
 }
+
+/**
+ * The picture games show the picture of every word of every round (answers and distractors alike); the
+ * loader adds the pictures of the words listed here.
+ */
+export function askForWordPictures(scope: GameScope, rounds: string[][]): void {
+  scope.template.pictureWords = [...new Set(rounds.flat())];
+}

@@ -6,6 +6,7 @@ import type { GameScope } from "./engineBridge.ts";
 import { wordCtx, wordRecord, wordState } from "./engineBridge.ts";
 import {
   answerWord,
+  askForWordPictures,
   clearOptionGlows,
   countRight,
   cutOtherOptions,
@@ -30,6 +31,7 @@ export default function template0071(scope: GameScope): void {
   const c = wordCtx(scope);
   const t = wordState(scope);
   const rec = wordRecord(scope);
+  askForWordPictures(scope, rec.correctAns);
   const lock = new RoundLock();
   Object.assign(scope.template, { phonemes: true });
 

@@ -15,24 +15,15 @@ const engineCanPlay = ["playVO", "playMP3", "playPhonemes", "disableTouch"].ever
 );
 const WORD_SLOT = /^0[1-6](07|08|09|10|11|12)$/;
 
+/** Long enough for any game of these slots, finale and hand-over included. */
+const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(150000);
 const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>
   run.posts.filter((p) => /savescore/.test(p.url));
 const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
 
 describe.skipIf(!engineCanPlay)("word games on the engine", () => {
   it.each(["0107", "0208", "0309", "0410", "0511", "0612"])("%s plays right to its end", async (key) => {
-    const run = await runGame({
-      launchKey: key,
-      programme: 1,
-      // Presses the right option whenever one can be pressed, for as long as any game of these lasts.
-      script: async (child, t) => {
-        await t.until(() => {
-          child.pressCorrect();
-          return false;
-        }, 200000);
-      },
-      afterMs: 8000,
-    });
+    const run = await runGame({ launchKey: key, programme: 1, testingMode: "CORRECT", script: playOut });
     expect(run.errors).toEqual([]);
     expect(scorePosts(run)).toHaveLength(1);
     expect(tallied(run.tallies.wrongGuess)).toBe(0);
@@ -46,7 +37,7 @@ describe.skipIf(!engineCanPlay)("word games on the engine", () => {
     async (programme) => {
       const failures: string[] = [];
       for (const key of launchKeys(programme).filter((k) => WORD_SLOT.test(k.slice(0, 4)))) {
-        const run = await runGame({ launchKey: key, programme, testingMode: "CORRECT", maxMs: 300000 });
+        const run = await runGame({ launchKey: key, programme, testingMode: "CORRECT", script: playOut });
         if (run.errors.length || scorePosts(run).length !== 1)
           failures.push(`${key}: ${run.errors.join("; ")}`);
       }
