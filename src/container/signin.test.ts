@@ -188,6 +188,17 @@ describe("QR sign-in", () => {
     expect(heldCredentials()).toEqual({ userName: "demo.p1", password: "one-time" });
   });
 
+  it("a login call that fails after the grant brings back the form with its message", async () => {
+    const qrGrant = { status: 200, body: { ...grant.body, userName: "demo.p1", password: "one-time" } };
+    fakeService({ token: qrGrant, "api/GamesApi/login": { status: 503, body: "down" } });
+    document.getElementById("loginform")!.hidden = true;
+    document.getElementById("qrscanner")!.hidden = false;
+    handleQRCode("wordvale-qr:abc");
+    await settle();
+    expect([isShown("qrscanner"), isShown("loginform"), isShown("noServer")]).toEqual([false, true, true]);
+    expect(getSessionItem("Game_authorizationData")).toBe(null);
+  });
+
   it("a refused code keeps the scanner and tries the next code", async () => {
     const service = fakeService({ token: { status: 400, body: { error: "invalid_grant" } } });
     handleQRCode("bad");

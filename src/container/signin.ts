@@ -53,6 +53,10 @@ export function ShowLoginError(error: unknown, wrongCredentials: boolean): void 
   console.warn("sign-in failed:", error);
   hide("loadingScreen-game");
   HidePaymentLoading();
+  // A QR sign-in that fails after its grant comes back to the form, where the message shows.
+  hide("qrscanner");
+  show("loginPage");
+  show("loginform");
   setSubmitEnabled(true);
   for (const id of messages) hide(id);
   show(wrongCredentials ? "loginFail" : "noServer");
