@@ -7,6 +7,8 @@ import { BACK_ICON, HELP_ICON } from "./buttons.ts";
 import { Game } from "./Game.ts";
 import { resetContainerPorts, type ContainerPorts } from "./ports.ts";
 import { getOnPressObj } from "./tester.ts";
+import { setLocalConfig } from "./testerConfig.ts";
+import { pressObject } from "../platform/display/index.ts";
 
 const teddyface = vi.hoisted(() => ({ table: {} as Record<string, number>, fail: false }));
 vi.mock("../config/contentTables.ts", () => ({
@@ -179,5 +181,41 @@ describe("pressable objects for the tester", () => {
     expect(game.help_btn!.label).toBe(HELP_ICON);
     game.disableTouch();
     expect(getOnPressObj(game.stage, [], game)).toEqual([]);
+  });
+});
+
+describe("testing aids", () => {
+  test("the super-user console shows the game's answers as text only", () => {
+    document.body.innerHTML = '<div id="console"><div id="consoleTxt"></div><div id="moveon"></div></div>';
+    ports({ superUser: () => true });
+    const { game } = gameWithSounds({});
+    game.gameID = "0412";
+    game.scope = { config: { correctAns: ["<img src=x onerror=alert(1)>"] }, templateId: "0009" } as never;
+    game.coreRender();
+    const text = document.getElementById("consoleTxt")!;
+    expect(text.querySelector("img")).toBeNull();
+    expect(text.textContent).toContain("<img src=x onerror=alert(1)>");
+    expect(text.textContent).toContain("Template :0009 Config: 0412");
+  });
+
+  test("the debugging skip button blocks touch and goes to the ending; idle help comes once at 15 s", () => {
+    setLocalConfig({ DEBUGMODE: true, TESTINGIDLE: true });
+    try {
+      const game = readyGame();
+      const ending = vi.fn();
+      const help = vi.fn();
+      game.endAnimation = ending;
+      game.playHelp = help;
+      const skip = game.notificationLayer.getChildByLabel("debugSkip")!;
+      expect([skip.x, skip.scale.x]).toEqual([964, -1]);
+      pressObject(skip);
+      expect([game.touchable, ending.mock.calls.length]).toEqual([false, 1]);
+      advance(14999);
+      expect(help).not.toHaveBeenCalled();
+      advance(20000);
+      expect(help).toHaveBeenCalledTimes(1);
+    } finally {
+      setLocalConfig(null);
+    }
   });
 });

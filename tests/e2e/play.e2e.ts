@@ -41,6 +41,23 @@ test("the help and back buttons over the widget kit; help answers a real click",
     )
     .toBe(1);
 
+  // Pointer positions are in stage units whatever the page's CSS scaling of the canvas.
+  await page.evaluate(() => {
+    const canvas = document.getElementById("canvas")!;
+    canvas.style.width = "614px";
+    canvas.style.height = "461px";
+  });
+  const scaledHelp = await page.evaluate<Where>(() =>
+    (window as unknown as { play: { where(n: string): Where } }).play.where("help"),
+  );
+  expect(scaledHelp!.x).toBeLessThan(help!.x * 0.7);
+  await page.mouse.click(scaledHelp!.x, scaledHelp!.y);
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { play: { helpPresses: number } }).play.helpPresses),
+    )
+    .toBe(2);
+
   // Back before the game has started: the bar it restarted is stopped again, and the game stays.
   const back = await page.evaluate<Where>(() =>
     (window as unknown as { play: { where(n: string): Where } }).play.where("back"),
