@@ -4,7 +4,8 @@ import { createServer, type ViteDevServer } from "vite";
 
 // The spelling round fixture runs on its own development server, so it needs no config or template.
 const fixture = fileURLToPath(new URL("../fixtures/endgame/", import.meta.url));
-const port = Number(process.env.ENDGAME_VITE_PORT ?? 5207);
+// Beside the service's port, so test runs of different checkouts never share one.
+const port = Number(process.env.E2E_PORT ?? 4173) + 1000;
 let server: ViteDevServer;
 
 test.describe.configure({ mode: "serial" });

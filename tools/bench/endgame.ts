@@ -3,22 +3,34 @@
  * the 16.7 ms budget of 60 frames a second. Prints figures; never fails on a slow machine.
  */
 import { chromium } from "@playwright/test";
+import { createServer as createNetServer, type AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { createServer } from "vite";
 import { chromiumPath } from "../../tests/e2e/chromium.ts";
 
 const budgetMs = 1000 / 60;
 
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once("error", reject);
+    probe.listen(0, "127.0.0.1", () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
 export async function benchEndgame(seconds = 4, screenshot?: string): Promise<string> {
   const root = fileURLToPath(new URL("../../tests/fixtures/endgame/", import.meta.url));
-  const port = Number(process.env.ENDGAME_VITE_PORT ?? 5207);
   const server = await createServer({
     configFile: false,
     root,
     logLevel: "error",
-    server: { port, strictPort: true, host: "127.0.0.1" },
+    server: { port: await freePort(), strictPort: true, host: "127.0.0.1" },
   });
   await server.listen();
+  const port = server.config.server.port;
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-first-run"] });
   try {
     const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
