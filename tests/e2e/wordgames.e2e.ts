@@ -1,0 +1,127 @@
+/**
+ * One word game per template in Chromium, from the development route, with real clicks: the first round
+ * is drawn and shot, then the child taps each option place in turn (wrong ones bring the help ladder),
+ * and the game must move on from the first round without an error on the page.
+ */
+import { expect, test, type Page } from "@playwright/test";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+
+interface WordGame {
+  template: string;
+  key: string;
+  /** Where a child taps each option, in stage pixels. */
+  taps: [number, number][];
+}
+
+const GAMES: WordGame[] = [
+  {
+    template: "0071",
+    key: "0107",
+    taps: [
+      [800, 200],
+      [800, 350],
+      [800, 500],
+    ],
+  },
+  {
+    template: "0008",
+    key: "0208",
+    taps: [
+      [470, 570],
+      [670, 570],
+      [870, 570],
+    ],
+  },
+  {
+    template: "0009",
+    key: "0309",
+    taps: [
+      [465, 330],
+      [645, 500],
+    ],
+  },
+  {
+    template: "0010",
+    key: "0410",
+    taps: [
+      [180, 320],
+      [850, 300],
+    ],
+  },
+  {
+    template: "0011",
+    key: "0511",
+    taps: [
+      [210, 260],
+      [410, 190],
+      [620, 180],
+      [820, 200],
+      [300, 450],
+      [530, 400],
+      [790, 390],
+    ],
+  },
+  {
+    template: "0012",
+    key: "0612",
+    taps: [
+      [158, 290],
+      [512, 290],
+      [886, 290],
+      [320, 503],
+      [700, 517],
+    ],
+  },
+];
+
+/** The share of sampled pixels that differ between two screenshots of the same size. */
+async function difference(a: Buffer, b: Buffer): Promise<number> {
+  const [ia, ib] = await Promise.all([loadImage(a), loadImage(b)]);
+  const pixels = (image: typeof ia) => {
+    const canvas = createCanvas(image.width, image.height);
+    const g = canvas.getContext("2d");
+    g.drawImage(image, 0, 0);
+    return g.getImageData(0, 0, image.width, image.height).data;
+  };
+  const [pa, pb] = [pixels(ia), pixels(ib)];
+  let differ = 0;
+  let seen = 0;
+  for (let i = 0; i < pa.length; i += 4 * 53) {
+    seen++;
+    if (Math.abs(pa[i] - pb[i]) + Math.abs(pa[i + 1] - pb[i + 1]) + Math.abs(pa[i + 2] - pb[i + 2]) > 30)
+      differ++;
+  }
+  return differ / seen;
+}
+
+async function tapStage(page: Page, x: number, y: number): Promise<void> {
+  const box = await page.locator("#game canvas#canvas").boundingBox();
+  if (!box) throw new Error("no stage on the page");
+  await page.mouse.click(box.x + (x / 1024) * box.width, box.y + (y / 768) * box.height);
+}
+
+for (const game of GAMES) {
+  test(`template ${game.template}: game ${game.key} plays its first round with real clicks`, async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    const problems: string[] = [];
+    page.on("pageerror", (error) => problems.push(String(error)));
+    await page.goto(`/?game=${game.key}&programme=1`);
+    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
+    const canvas = page.locator("#game canvas#canvas");
+    // The instruction, then the first round's options and cue.
+    await page.waitForTimeout(7000);
+    const firstRound = await canvas.screenshot({
+      path: test.info().outputPath(`${game.key}-first-round.png`),
+    });
+
+    for (const [x, y] of game.taps) {
+      await tapStage(page, x, y);
+      await page.waitForTimeout(4500);
+    }
+    const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-after-taps.png`) });
+    expect(await difference(firstRound, later)).toBeGreaterThan(0.001);
+    expect(problems).toEqual([]);
+  });
+}
