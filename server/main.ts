@@ -29,13 +29,14 @@ const app = await buildServer({
     },
   },
 });
-await app.listen({ port, host: "127.0.0.1" });
+// With port 0 the system picks a free port: print the address the service really listens on.
+const address = await app.listen({ port, host: "127.0.0.1" });
 
 const password =
   demoPassword() === DEFAULT_DEMO_PASSWORD
     ? `"${DEFAULT_DEMO_PASSWORD}"`
     : "the one in WORDVALE_DEMO_PASSWORD";
-console.log(`Wordvale is running at http://127.0.0.1:${port}/`);
+console.log(`Wordvale is running at ${address}/`);
 console.log(`Data: ${dbPath === ":memory:" ? "in memory only" : dbPath}`);
 console.log(`Demo accounts (password ${password}):`);
 for (const a of DEMO_ACCOUNTS) console.log(`  ${a.username.padEnd(14)} ${a.lands}`);
