@@ -26,13 +26,13 @@ export function setLocalConfig(changes: Partial<LocalConfig> | null): void {
 const env = (import.meta as { env?: { DEV?: boolean; MODE?: string } }).env;
 
 export interface TestingSettings {
-  /** The tester, the star-counter switch and the super-user console may run. */
+  /**
+   * The tester and the super-user console may run. (The sign-in's super-user suffix and its switch
+   * are the shell's settings, `shellSettings`.)
+   */
   aidsAllowed: boolean;
-  /** A user name ending in this suffix signs in with super-user mode (where the aids are allowed). */
-  superUserSuffix: string;
 }
 
 export const testingSettings: TestingSettings = {
   aidsAllowed: env?.DEV === true || env?.MODE === "test",
-  superUserSuffix: "!qv",
 };
