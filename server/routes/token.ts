@@ -7,9 +7,8 @@ import { z } from "zod";
 import { checkCredentials, childOfQrCode, issueSignInSecret } from "../accounts.ts";
 import { grantTokens, refreshTokens } from "../auth/tokens.ts";
 import type { Db } from "../db.ts";
+import { text } from "../forms.ts";
 import { parseWith } from "../http.ts";
-
-const text = (max: number) => z.string().max(max);
 
 const grant = z.discriminatedUnion("grant_type", [
   z.object({
