@@ -42,6 +42,8 @@ export interface Run {
   correct: string[];
   wrong: string[];
   ends: number;
+  /** Word pictures shown from their second file, and put back ("+id", "-id"). */
+  secondPictures: string[];
   touch: () => boolean;
   /** Presses an object the way a child would: nothing happens while touch is blocked or it is hidden. */
   press(obj: Container): boolean;
@@ -95,6 +97,7 @@ export function startGame(
     correct: [],
     wrong: [],
     ends: 0,
+    secondPictures: [],
     touch: () => touchOn,
     press: (obj) => {
       const p = obj as Pressable;
@@ -248,7 +251,10 @@ export function startGame(
     onPress: (obj, handler) => void ((obj as Pressable).__press = () => handler(obj)),
     offPress: (obj) => void delete (obj as Pressable).__press,
     useAsBgLayer: (layer) => void (bgLayer = layer),
-    useSecondPicture: () => ({ restore: () => {} }),
+    useSecondPicture: (pid) => {
+      run.secondPictures.push(`+${pid}`);
+      return { restore: () => void run.secondPictures.push(`-${pid}`) };
+    },
   };
   run.ctx = ctx;
   provideCtx(scope, ctx);

@@ -170,4 +170,23 @@ describe("round data", () => {
     const t = run.scope.template as { options: { optBoxCard?: { alpha: number } }[] };
     expect(t.options.map((o) => o.optBoxCard?.alpha)).toEqual([1, 1, 1]);
   });
+
+  it('0610 under "0610-1-54" shows the second picture of "kid" in its kid-and-Ken round only', () => {
+    const rounds = [
+      ["kid", "Ken"],
+      ["kid", "kit"],
+    ];
+    const run = startGame("0610", "0610-1-54", rounds, 2);
+    playRight(run);
+    expect(run.ends).toBe(1);
+    expect(run.secondPictures).toEqual(["+image_kid", "-image_kid"]);
+    const other = startGame(
+      "0610",
+      "0610-1-55",
+      rounds.map((r) => [...r]),
+      2,
+    );
+    playRight(other);
+    expect(other.secondPictures).toEqual([]);
+  });
 });
