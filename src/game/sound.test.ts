@@ -1,3 +1,4 @@
+import { Container } from "pixi.js";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { gameWithSounds } from "../../tests/fixtures/playSound.ts";
 import { advance, endGameClock } from "../platform/clock.ts";
@@ -5,6 +6,7 @@ import { MemoryStore, installStores, setSessionItem } from "../platform/storage.
 import type { Game } from "./Game.ts";
 import { resetContainerPorts } from "./ports.ts";
 import "./sound.ts";
+import { IDLE_HINT } from "./soundIdleHint.ts";
 import "./teardown.ts";
 
 beforeEach(() => {
@@ -217,5 +219,28 @@ describe("touch", () => {
     game.enableTouch();
     expect(game.touchable).toBe(true);
     expect(game.maskLayer.children).toHaveLength(0);
+  });
+});
+
+describe("idle tap-pointer hint", () => {
+  test("after the instruction, a child who gives no right answer sees a pointer over the right option", () => {
+    const { game } = gameWithSounds({ audio_instruction: 100 });
+    withWords(game, {}, {});
+    game.scope!.template.isSentence = true;
+    const option = Object.assign(game.gameStage.control.addChild(new Container({ x: 300, y: 400 })), {
+      correct: true,
+    });
+    option.onPress = () => {};
+    game.playVO("audio_instruction");
+    advance(IDLE_HINT.firstDelayMs + IDLE_HINT.checkEveryMs - 50);
+    expect(game.notificationLayer.children).toHaveLength(0);
+    advance(100);
+    const hand = game.notificationLayer.getChildByLabel("tapPointer")!;
+    expect(hand.eventMode).toBe("none");
+    game.progressCounter = 2;
+    advance(4000);
+    expect(game.notificationLayer.children).toHaveLength(0);
+    expect(game.prevCorrectCounter).toBe(2);
+    expect(game.scope!.template.isSentence).toBe(false);
   });
 });
