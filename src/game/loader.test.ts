@@ -164,7 +164,12 @@ test.each([
 test("the load list adds the engine's assets and the clips of words and phonemes, refusing unsafe words", () => {
   const scope = {
     gameID: "0412",
+    templateId: "0009",
     config: config({
+      correctAns: [
+        ["sap", "dog"],
+        ["pig", "a b"],
+      ],
       requiredWords: ["cat", "../x", "o'clock"],
       requiredPhonemes: ["p1", ["p2", ["p1"]]],
     }),
@@ -194,5 +199,6 @@ test("the load list adds the engine's assets and the clips of words and phonemes
   const images = scope.config.imageAsset.map((r) => r.path);
   expect(images).toContain("images/core/return_icon.png");
   expect(images).toContain("images/words/cat.png");
-  expect(images).toHaveLength(7);
+  expect(images).toContain("images/words/sap.png");
+  expect(images).toHaveLength(10);
 });

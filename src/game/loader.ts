@@ -26,6 +26,12 @@ export const CORE_SOUNDS: readonly AssetRecord[] = [
   { id: "coreAudio_endGame", path: `${audioPath.sfx}end_game.mp3` },
 ];
 
+/**
+ * The picture games: templates that show the picture "image_" + word of every word of their rounds
+ * (`correctAns`). Another template can ask for pictures by listing words in `template.pictureWords`.
+ */
+export const PICTURE_TEMPLATES: ReadonlySet<string> = new Set(["0008", "0009", "0010", "0014", "0071"]);
+
 /** Steps that make a game ready: the stage's renderer, the fonts, and every file settled. */
 export const READY_STEPS = 3;
 
@@ -99,8 +105,8 @@ function refuse(what: string, value: unknown): void {
 
 /**
  * Adds to the config's lists what the game will ask for without listing it: the engine's assets, the
- * clips of `requiredWords` and `requiredPhonemes`, and the word pictures of a picture game (the words
- * a template puts in `template.pictureWords`). Records already listed under the same id are kept.
+ * clips of `requiredWords` and `requiredPhonemes`, and the word pictures of a picture game. Records
+ * already listed under the same id are kept.
  */
 export function completeAssetLists(scope: GameScope): void {
   const { config, tables } = scope;
@@ -132,13 +138,13 @@ export function completeAssetLists(scope: GameScope): void {
   }
   for (const phonemeId of flatten(config.requiredPhonemes ?? [])) phonemeClip(phonemeId);
 
-  const pictureWords = scope.template.pictureWords;
-  if (Array.isArray(pictureWords)) {
-    for (const word of pictureWords) {
-      if (isSafeAssetWord(word))
-        add(images, `image_${word}`, `${checkImgPart(scope.gameID)}words/${word}.png`);
-      else refuse("picture word", word);
-    }
+  const pictureWords = [
+    ...(PICTURE_TEMPLATES.has(scope.templateId) ? flatten([config.correctAns ?? []]) : []),
+    ...(Array.isArray(scope.template.pictureWords) ? scope.template.pictureWords : []),
+  ];
+  for (const word of pictureWords) {
+    if (isSafeAssetWord(word)) add(images, `image_${word}`, `${checkImgPart(scope.gameID)}words/${word}.png`);
+    else refuse("picture word", word);
   }
 }
 

@@ -63,6 +63,23 @@ describe("the headless harness", () => {
   });
 });
 
+test("the engine's automatic tester plays a real word game through to its hand-over", async () => {
+  const run = await runGame({
+    launchKey: "0107",
+    testingMode: "CORRECT",
+    // `until` also returns when the game hands over to the container.
+    script: async (_child, time) => void (await time.until(() => false, 300000)),
+  });
+  expect(run.started).toBe(true);
+  expect(run.errors).toEqual([]);
+  expect(run.calls.map((c) => c.name)).toContain("Close");
+  expect(Object.values(run.tallies.totalGuess).reduce((a, b) => a + b, 0)).toBe(run.gameCore.progressTotal);
+  expect(run.posts.map((p) => p.url)).toContain("https://games.test/api/GamesApi/savescore");
+  expect(run.sessionWrites.map((w) => w.key)).toEqual(
+    expect.arrayContaining(["write_gameId", "write_scoreInsert"]),
+  );
+});
+
 function run0(list: unknown[]): number {
   return list.filter((o) => (o as { correct?: boolean }).correct !== undefined).length;
 }
