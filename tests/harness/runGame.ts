@@ -61,6 +61,8 @@ export interface RunOptions {
   /** Container operations to record in place of the stand-ins' logs. */
   ports?: Partial<ContainerPorts>;
   seed?: number;
+  /** Length of one clock step (default 20 ms; delays fire at the first step at or after their time). */
+  frameMs?: number;
   /** An engine object to reuse (a relaunch on the same object); a fresh one by default. */
   gameCore?: Game;
 }
@@ -106,7 +108,7 @@ const STEP_MS = 50;
 
 /** Lets promise chains (module loads, file loads) run between clock steps. */
 async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setImmediate(resolve));
+  for (let i = 0; i < 2; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 }
 
 const SIGNED_IN: Record<string, string> = {
@@ -133,7 +135,7 @@ function ensureGameElement(): void {
 }
 
 export async function runGame(options: RunOptions): Promise<RunResult> {
-  useManualClock();
+  useManualClock(options.frameMs ?? 20);
   endGameClock();
   seedRandom(options.seed ?? 1);
   resetLoaderPage();
