@@ -189,4 +189,14 @@ describe("round data", () => {
     playRight(other);
     expect(other.secondPictures).toEqual([]);
   });
+
+  it.each([
+    ["0211-1-440", 0.5],
+    ["0211-1-441", 1],
+  ] as const)("0211 under %s draws its labels at scale %s", (key, scale) => {
+    const run = startGame("0211", key, board("w"), 2);
+    run.wait(100);
+    const t = run.scope.template as { options: { textContainer?: { optText?: { scale: { x: number } } } }[] };
+    expect(t.options.map((o) => o.textContainer?.optText?.scale.x)).toEqual([scale, scale, scale]);
+  });
 });
