@@ -3,7 +3,8 @@ import type { FastifyInstance } from "fastify";
 import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import { accountOfAccessToken, grantTokens, refreshTokens } from "./auth/tokens.ts";
 import { openDb } from "./db.ts";
-import { DEFAULT_DEMO_PASSWORD, DEMO_QR_CODES } from "./seed.ts";
+import { childOfQrCode } from "./accounts.ts";
+import { DEFAULT_DEMO_PASSWORD, DEMO_QR_CODES, seedDemoAccounts } from "./seed.ts";
 import { getWith, newService, passwordGrant, postForm, signIn } from "./testing.ts";
 import { buildServer } from "./app.ts";
 
@@ -127,6 +128,13 @@ describe("QR grant", () => {
   test("an unknown code, or the text a password sign-in sends, is refused", async () => {
     for (const code of ["wordvale-qr:made-up", "undefined"])
       expect((await qrGrant(code)).statusCode).toBe(400);
+  });
+
+  test("a data file made with a demo password of one's own does not take the published codes", async () => {
+    const db = openDb(":memory:");
+    await seedDemoAccounts(db, "a password of my own");
+    for (const code of Object.values(DEMO_QR_CODES)) expect(childOfQrCode(db, code)).toBeUndefined();
+    db.close();
   });
 
   test("a stand-in password opens only its own child", async () => {

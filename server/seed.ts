@@ -14,7 +14,11 @@ export function demoPassword(env: NodeJS.ProcessEnv = process.env): string {
   return env.WORDVALE_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
 }
 
-/** QR code texts of the demo children (the codes of real children are random, see `newQrCode`). */
+/**
+ * QR code texts of the demo children, taken only with the published default password: a data file made
+ * with a password of one's own gives them random codes (as real children have, see `newQrCode`), so the
+ * published codes cannot open accounts whose password was chosen to keep them private.
+ */
 export const DEMO_QR_CODES = {
   "demo.p1": "wordvale-qr:demo-p1-Jx8vQ2mKpL5tR7wZ",
   "demo.p2": "wordvale-qr:demo-p2-Hc3nT9bFyD6sV1qA",
@@ -176,7 +180,8 @@ export async function seedDemoAccounts(db: Db, password = demoPassword()): Promi
         addAccount.run({ kind: "child", email: null, hash: hashes[i], ...child }).lastInsertRowid,
       );
       const atSchool = schoolChildren.includes(child);
-      const qr = (DEMO_QR_CODES as Record<string, string>)[child.username] ?? newQrCode();
+      const published = password === DEFAULT_DEMO_PASSWORD ? DEMO_QR_CODES : {};
+      const qr = (published as Record<string, string>)[child.username] ?? newQrCode();
       addChild.run({
         id,
         parentId: atSchool ? null : parentId,
