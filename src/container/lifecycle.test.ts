@@ -86,6 +86,16 @@ describe("pause and resume", () => {
     expect(calls).toEqual(["killGame", "enableTouch"]);
   });
 
+  it("a page frozen in the background past ten minutes signs out at the resume", () => {
+    page.logedUserState = true;
+    page.GamePlayStatus = true;
+    doPause();
+    vi.setSystemTime(Date.now() + 700000);
+    onResume();
+    expect(reloads).toBe(1);
+    expect(calls).toEqual(["killGame", "enableTouch"]);
+  });
+
   it("a second pause replaces the first timer", () => {
     page.logedUserState = true;
     doPause();

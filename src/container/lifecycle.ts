@@ -22,6 +22,7 @@ import { clearStore } from "./stores.ts";
 import { useBearer } from "./tokens.ts";
 
 let timeoutPromise: ReturnType<typeof setTimeout> | null = null;
+let pausedAt = 0;
 let idleTimer: ReturnType<typeof setTimeout> | null = null;
 let signingOut = false;
 
@@ -59,11 +60,14 @@ export function doPause(): void {
     return;
   }
   if (!page.childLevelup && (page.GamePlayStatus || page.assesmentGame)) journey().killGame();
-  timeoutPromise = setTimeout(() => {
-    timeoutPromise = null;
-    page.logedUserState = false;
-    doLogout();
-  }, shellSettings.pauseSignOutMs);
+  pausedAt = Date.now();
+  timeoutPromise = setTimeout(pauseTimedOut, shellSettings.pauseSignOutMs);
+}
+
+function pauseTimedOut(): void {
+  timeoutPromise = null;
+  page.logedUserState = false;
+  doLogout();
 }
 
 /** The page comes back. */
@@ -71,9 +75,14 @@ export function onResume(): void {
   resetIdleTimer();
   journey().enableTouch();
   if (timeoutPromise === null) return;
-  journey().clearVoiceOver();
   clearTimeout(timeoutPromise);
   timeoutPromise = null;
+  // A device that froze the page in the background may not have run the timer: the clock decides.
+  if (Date.now() - pausedAt >= shellSettings.pauseSignOutMs) {
+    pauseTimedOut();
+    return;
+  }
+  journey().clearVoiceOver();
   if (page.GamePlayStatus && !page.assesmentGame) {
     journey().loadGame(getSessionItem("getlaunchGame") ?? "", false);
   } else if (page.assesmentGame && !page.childLevelup) {
