@@ -6,7 +6,7 @@
 import { pageDelayedCall } from "../platform/clock.ts";
 import { postForm, setDefaultAuthorization } from "../platform/http.ts";
 import { getSessionItem, persistentStore, setSessionItem } from "../platform/storage.ts";
-import { coreTunables } from "./coreConfig.ts";
+import { coreTunables, endGameTiming } from "./coreConfig.ts";
 import { addEngineState, installOperations } from "./Game.ts";
 import { container } from "./ports.ts";
 import {
@@ -157,7 +157,7 @@ installOperations({
     if (getSessionItem("IsAuth") === null)
       this.postScoresToServer(this.totalGuess, this.wrongGuess, score, this.gameID);
     // A page step, not the game's: the loading screen shows even when the game is torn down first.
-    pageDelayedCall(5000, () => container().showElement("loadingScreen-game", true));
+    pageDelayedCall(endGameTiming.loadingScreenMs, () => container().showElement("loadingScreen-game", true));
   },
 
   postScoresToServer(totalGuess: TallyMap, wrongGuess: TallyMap, score: number, gameID: string) {
