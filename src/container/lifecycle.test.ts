@@ -9,6 +9,7 @@ import {
   pageNavigation,
   removeURLParameter,
 } from "./lifecycle.ts";
+import { keptScoresKey as engineKeptScoresKey } from "../game/scorePost.ts";
 import { page } from "./pageState.ts";
 import { isShown } from "./screens.ts";
 import { freshShell } from "./testing.ts";
@@ -151,6 +152,13 @@ describe("sign-out", () => {
       null,
       "1",
     ]);
+  });
+
+  it("keeps the scores still waiting to be posted across a sign-out", () => {
+    const kept = JSON.stringify([{ fields: [["child", "7"]] }]);
+    setLSItem(engineKeptScoresKey, kept);
+    clearStorage();
+    expect(getLSItem(engineKeptScoresKey)).toBe(kept);
   });
 });
 

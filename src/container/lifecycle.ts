@@ -18,7 +18,7 @@ import { showOfflineDialog } from "./network.ts";
 import { page } from "./pageState.ts";
 import { HidePaymentLoading, navPage, show, ShowPaymentLoading } from "./screens.ts";
 import { shellSettings } from "./settings.ts";
-import { clearStore } from "./stores.ts";
+import { clearStore, keptScoresKey } from "./stores.ts";
 import { useBearer } from "./tokens.ts";
 
 let timeoutPromise: ReturnType<typeof setTimeout> | null = null;
@@ -143,8 +143,12 @@ export function doLogout(): void {
   pageNavigation.reload();
 }
 
-/** Empties both stores but for the remembered user, their volume and the intro-video mark. */
+/**
+ * Empties both stores but for the remembered user, their volume, the intro-video mark and the scores
+ * still waiting to be posted (each names its child, and is posted when that child signs in again).
+ */
 export function clearStorage(): void {
+  const keptScores = getLSItem(keptScoresKey);
   const userName = getLSItem("Rusername");
   const rememberMe = getLSItem("rememberMe");
   const volume = getLSItem("setLastVolume");
@@ -160,6 +164,7 @@ export function clearStorage(): void {
     if (volume !== null && volume !== "") setLSItem("setLastVolume", volume);
   }
   if (introPlayed !== null) setLSItem("isintroVideoPlayed", introPlayed);
+  if (keptScores !== null) setLSItem(keptScoresKey, keptScores);
 }
 
 /** The journey's keys of the signed-in child go; the teacher or parent page starts afresh. */

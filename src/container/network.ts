@@ -5,6 +5,7 @@
 import { getLSItem } from "../platform/storage.ts";
 import { page } from "./pageState.ts";
 import { byId, hide, show } from "./screens.ts";
+import { keptScoresKey } from "./stores.ts";
 
 export function onOffline(): void {
   page.Offline = true;
@@ -15,7 +16,7 @@ export function onOnline(): void {
   page.Offline = false;
   hide("offline_mode");
   // Scores kept while the connection was down go out now; without any, the engine is not loaded.
-  if (getLSItem("keptScores") === null) return;
+  if (getLSItem(keptScoresKey) === null) return;
   void import("../game/scorePost.ts").then(
     (m) => m.postKeptScores(),
     () => {},

@@ -5,3 +5,6 @@ export function clearStore(store: KeyValueStore): void {
   if (store instanceof MemoryStore) store.items.clear();
   else (store as Partial<Storage>).clear?.();
 }
+
+/** The engine's persistent list of scores still to be posted; it outlives a sign-out. */
+export const keptScoresKey = "keptScores";
