@@ -150,6 +150,14 @@ describe("teacher game record", () => {
     ).toBe(200);
   });
 
+  test("a teacher's library score record names no child: taken, crediting nobody; a child's is refused", async () => {
+    const teacher = await signIn(app, "demo.teacher", PW);
+    const res = await save(teacher.access, scoreRecord("", "0305", 10));
+    expect([res.statusCode, res.json()]).toEqual([200, { ok: true }]);
+    const child = await signIn(app, "demo.p1", PW);
+    expect((await save(child.access, scoreRecord("", "0305", 10))).statusCode).toBe(400);
+  });
+
   test("a child's token, or a record naming another teacher, is refused", async () => {
     const child = await signIn(app, "demo.p1", PW);
     const teacher = await signIn(app, "demo.teacher", PW);

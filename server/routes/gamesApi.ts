@@ -19,7 +19,8 @@ const scoreRecord = z.object({
   game: launchKey,
   score: wholeNumberText,
   child: text(200).default(""),
-  childId: idText,
+  // Empty in a teacher's games-library play, which belongs to no child.
+  childId: z.union([idText, z.literal("")]),
   gamestarttime: text(40).default(""),
   gameendtime: z.string().regex(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
   token: text(200).default(""),
@@ -91,6 +92,11 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db): void {
     }
     const record = parseWith(scoreRecord, body);
     if (record.score > settings.maxGameScore) throw notValid();
+    if (record.childId === "") {
+      // A library play credits no child; the teacher's own record reaches the portal beside it.
+      if (account.kind !== "teacher") throw notValid();
+      return { ok: true };
+    }
     const childId = actingFor(db, account, record.childId);
     const saved = saveScore(db, {
       childId,

@@ -269,6 +269,14 @@ describe("no score is lost", () => {
     expect(JSON.parse(persistent.getItem(keptScoresKey)!)).toHaveLength(2);
   });
 
+  test("a record the service refused as it stands is shown once and not kept", async () => {
+    answer = () => ({ status: 403, ok: false, text: "Not allowed." });
+    newGame("0412-2-9").endGame();
+    await flush();
+    expect(events).toContain("alert Error: Not allowed.");
+    expect(persistent.getItem(keptScoresKey)).toBeNull();
+  });
+
   test("a kept score is posted when the network comes back", async () => {
     let offline = true;
     ports({ Offline: () => offline });

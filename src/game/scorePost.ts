@@ -94,9 +94,17 @@ async function sendScore(fields: FormFields): Promise<void> {
   }
   const answer = await postForm(savescoreapiurl(), Object.fromEntries(fields));
   if (answer.ok) return;
-  keepScore(fields);
+  if (worthSendingAgain(answer.status)) keepScore(fields);
   // Status 0 is a network failure: there is no server text, and the score is sent later anyway.
   if (answer.status !== 0) showPostError(answer.text);
+}
+
+/**
+ * A network failure, an expired sign-in, a busy or failing service may all pass; a record the service
+ * refused as it stands (400, 403 ...) would be refused at every later try, and shown again each time.
+ */
+export function worthSendingAgain(status: number): boolean {
+  return status === 0 || status === 401 || status === 408 || status === 429 || status >= 500;
 }
 
 let keptInFlight: Promise<void> | null = null;
@@ -120,7 +128,7 @@ async function postKept(): Promise<void> {
   for (const { fields } of readKept()) {
     if (field(fields, "childId") !== child) continue;
     const answer = await postForm(savescoreapiurl(), Object.fromEntries(withField(fields, "token", token)));
-    if (answer.ok) forget(fields);
+    if (answer.ok || !worthSendingAgain(answer.status)) forget(fields);
   }
 }
 
