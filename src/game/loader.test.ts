@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { registerDefinitions } from "../config/registry.ts";
 import { runGame } from "../../tests/harness/runGame.ts";
 import { Game } from "./engine.ts";
-import { checkImgPart, checkPart, completeAssetLists, resetLoaderPage } from "./loader.ts";
+import { checkImgPart, checkPart, completeAssetLists, CORE_IMAGES, resetLoaderPage } from "./loader.ts";
 import { resetContainerPorts } from "./ports.ts";
 import type { ConfigRecord, GameScope, TemplateModule } from "./scope.ts";
 import { installAssetBackend } from "../platform/assets.ts";
@@ -200,5 +200,6 @@ test("the load list adds the engine's assets and the clips of words and phonemes
   expect(images).toContain("images/core/return_icon.png");
   expect(images).toContain("images/words/cat.png");
   expect(images).toContain("images/words/sap.png");
-  expect(images).toHaveLength(10);
+  // The config's own picture, the engine's, and the pictures of the four round words.
+  expect(images).toHaveLength(CORE_IMAGES.length + 5);
 });

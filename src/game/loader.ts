@@ -19,6 +19,9 @@ export const CORE_IMAGES: readonly AssetRecord[] = [
   { id: "coreImage_return_icon", path: "images/core/return_icon.png" },
   { id: "coreImage_help_icon", path: "images/core/help_icon.png" },
   { id: "coreImage_bonusFly", path: "images/core/bonus_fly.png" },
+  // Sprite sheets of the waving and walking bonus characters (see `bonusSheets`).
+  { id: "coreImage_bonusWave", path: "images/core/bonus_wave.png" },
+  { id: "coreImage_bonusWalkRight", path: "images/core/bonus_walk_right.png" },
   { id: "coreImage_endStar", path: "images/core/end_star.png" },
   { id: "coreImage_endStarLarge", path: "images/core/end_star_large.png" },
 ];

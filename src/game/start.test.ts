@@ -168,3 +168,14 @@ test("a content table that fails to load is retried and reported like a config",
     step.load = original;
   }
 });
+
+test("a launch key whose rounds are missing is refused with the reason, before its template runs", async () => {
+  let templateRan = false;
+  define(
+    { "9994": () => Promise.resolve({ default: () => record({ templateId: "0009" }) }) },
+    { "0009": () => Promise.resolve({ default: () => void (templateRan = true) }) },
+  );
+  const run = await runGame({ launchKey: "9994", programme: 2 });
+  expect([run.outcome, templateRan]).toEqual(["failed", false]);
+  expect(run.errors).toEqual(['game 9994: no content for game "9994" in wordOptions of programme 2']);
+});

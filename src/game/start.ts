@@ -3,6 +3,7 @@
  * reading what the previous ones defined. A definition that fails to load restarts the chain until
  * the tenth failure in the page, which is reported and ends it.
  */
+import { missingContent } from "../config/content/missing.ts";
 import { TABLE_STEPS, type ContentTables, type Programme } from "../config/contentTables.ts";
 import {
   configIdOf,
@@ -127,6 +128,9 @@ async function attempt(game: Game, gameID: string, configId: string): Promise<vo
   const record = configModule.default(scope);
   scope.config = record;
   scope.templateId = record.templateId;
+  // A game whose rounds are missing is refused here, with the reason, rather than failing in its scene.
+  const missing = missingContent(gameID, scope.programme, record.templateId, scope.tables);
+  if (missing !== null) throw new Error(missing);
   if (record.hooks) Object.assign(game, record.hooks);
   if (record.scene) Object.assign(scope.scene, record.scene);
 
