@@ -6,26 +6,16 @@
  */
 import type { Container, Sprite } from "pixi.js";
 import type { gsap } from "gsap";
+import type { ReadCardBehaviour } from "../game/widgets/index.ts";
+import type { WobbleWrapper } from "../game/generalAnimations.ts";
 
 export type Tween = gsap.core.Tween;
 export type Timeline = gsap.core.Timeline;
 export type TweenVars = gsap.TweenVars;
 
-/** The card behaviours the widget kit's `ReadCard` adds to a display object. */
-export interface CardApi {
-  correctAnimation(): void;
-  wrongAnimation(): void;
-  showHint(): void;
-  reset(): void;
-}
-export type Card<T extends Container = Container> = T & CardApi;
-
-/** The wrapper of `animationloop_wobble`. */
-export interface WobbleWrap extends Container {
-  wooble: Container;
-  startWobble(): void;
-  stopWobble(): void;
-}
+/** A display object with the card behaviours of the widget kit's `ReadCard`. */
+export type Card<T extends Container = Container> = T & ReadCardBehaviour;
+export type WobbleWrap = WobbleWrapper;
 
 /** A sprite-sheet animation (`all`, `idle` ...). */
 export interface SheetSprite extends Container {
@@ -70,7 +60,7 @@ export interface Ctx {
   playLoaded(id: string): void;
   playVO(id: string, complete?: () => void): void;
   playWord(word: string, then?: () => void): void;
-  playStretchWord(word: string, then?: () => void): void;
+  playStretchWord(word: string): void;
   playPhonemes(word: string, then?: () => void): void;
   playBGS(): void;
   stopBGS(): void;

@@ -1,21 +1,39 @@
 /**
- * Where the word templates and configs meet the engine. Everything the engine defines is reached from
- * here: the typed view of one game (`wordCtx`), the template's state on the game scope (`wordState`),
- * the config record, the content binding by launch key, the hook slots and the module shapes.
- *
- * The engine's operations are members of `gameCore`, and the widget kit and shared tweens are page-wide
- * functions of the engine's modules; both are found by their system names, so this view follows the
- * engine as its concerns land and says clearly which one is missing when a game needs it.
+ * Where the word templates and configs meet the engine: the typed view of one game (`wordCtx`), the
+ * template's state on the game scope (`wordState`), the config record, the content binding by launch
+ * key, the hook slots and the module shapes. Everything is imported by name, so the type checker sees
+ * each use of the engine and a template's chunk carries only the pieces it reaches.
  */
 import { gsap } from "gsap";
 import { MotionPathPlugin } from "gsap/MotionPathPlugin";
 import { Container, Sprite, type Texture } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
-import { random } from "../platform/random.ts";
 import { getSessionItem } from "../platform/storage.ts";
+import { randRange, shuffle } from "../lib/custom/index.ts";
 import type { Game } from "../game/Game.ts";
+import { pageCanvas, resetCanvas } from "../game/bind.ts";
+import { GetBitmapImage } from "../game/assetScript.ts";
+import type { SoundResult } from "../game/sound.ts";
+import {
+  animation_bounce,
+  animationloop_float,
+  animationloop_leftright,
+  animationloop_rightleft,
+  animationloop_wobble,
+} from "../game/generalAnimations.ts";
+import {
+  clearGlow,
+  CorrectCounter,
+  PhonemeText,
+  ReadCard,
+  RoundCard,
+  RoundRectCard,
+  setGlow,
+  tintText,
+  untintText,
+} from "../game/widgets/index.ts";
 import type { ConfigRecord, GameScope } from "../game/scope.ts";
-import type { Card, Ctx, SheetData, WobbleWrap } from "./ctx.ts";
+import type { Ctx } from "./ctx.ts";
 import { makeSheetSprite, useSecondFile } from "./displayKit.ts";
 import { freshWordState, type WordConfigRecord, type WordState } from "./wordState.ts";
 
@@ -25,31 +43,6 @@ export type { GameScope };
 gsap.registerPlugin(MotionPathPlugin);
 
 type Fn = (...args: any[]) => any;
-type Make<T> = new (...args: unknown[]) => T;
-
-/** The engine's page-wide functions (widgets, shared tweens, `resetCanvas` ...), by name. */
-const engineModules = import.meta.glob<Record<string, unknown>>(
-  ["../game/**/*.ts", "../lib/custom/*.ts", "!../game/**/*.test.ts", "!../lib/custom/*.test.ts"],
-  { eager: true },
-);
-
-function pageFunction(name: string): Fn {
-  for (const mod of Object.values(engineModules)) {
-    const found = mod[name];
-    if (typeof found === "function") return found as Fn;
-  }
-  throw new Error(`the engine has no "${name}" yet`);
-}
-
-function widget<T>(name: string): Make<T> {
-  return pageFunction(name) as unknown as Make<T>;
-}
-
-function engineOp(core: Game, name: string): Fn {
-  const op = core[name];
-  if (typeof op !== "function") throw new Error(`the engine object has no "${name}" yet`);
-  return (op as Fn).bind(core);
-}
 
 export interface ConfigEnv {
   scope: GameScope;
@@ -125,10 +118,9 @@ export function installSlot(
 
 /** `resetCanvas` with "game", then `getInstance` with the game id, the canvas, `progressTotal`, `bonusStyle`. */
 function bindTemplate(scope: GameScope): void {
-  pageFunction("resetCanvas")("game");
-  const canvas = typeof document !== "undefined" ? document.getElementById("canvas") : null;
+  resetCanvas("game");
   const rec = scope.config;
-  engineOp(scope.gameCore, "getInstance")(scope.gameID, canvas, rec.progressTotal, rec.bonusStyle);
+  scope.gameCore.getInstance(scope.gameID, pageCanvas(), rec.progressTotal, rec.bonusStyle);
 }
 
 export type ConfigFactory = (scope: GameScope) => ConfigRecord;
@@ -161,9 +153,7 @@ function assetPath(scope: GameScope, id: string): string | undefined {
 }
 
 function makeCtx(scope: GameScope): Ctx {
-  const core = scope.gameCore;
-  const op = (name: string) => engineOp(core, name);
-  const fn = (name: string) => pageFunction(name);
+  const core: Game = scope.gameCore;
   let bgLayer: Container | undefined;
   const stage = {
     get bg() {
@@ -184,9 +174,8 @@ function makeCtx(scope: GameScope): Ctx {
     if (!p) throw new Error(`picture ${id} is not loaded`);
     return p;
   };
-  const withComplete = (result: unknown, complete?: () => void) => {
-    if (complete && result && typeof result === "object")
-      (result as { complete?: unknown }).complete = complete;
+  const withComplete = (result: SoundResult, complete?: () => void) => {
+    if (complete) result.complete = complete;
   };
   const ctx: Ctx = {
     gameID: scope.gameID,
@@ -209,18 +198,18 @@ function makeCtx(scope: GameScope): Ctx {
       const v = core.optionWrapper[id];
       return v === undefined ? undefined : String(v);
     },
-    playMP3: (id, keep, complete) => withComplete(op("playMP3")(id, keep ?? false), complete),
+    playMP3: (id, keep, complete) => withComplete(core.playMP3(id, keep ?? false), complete),
     playLoaded: (id) => {
       const s = core.soundWrapper[id] as { play?: () => void } | undefined;
       s?.play?.();
     },
-    playVO: (id, complete) => withComplete(op("playVO")(id), complete),
-    playWord: (word, then) => op("playWord")(word, then),
-    playStretchWord: (word, then) => op("playStretchWord")(word, then),
-    playPhonemes: (word, then) => op("playPhonemes")(word, then),
-    playBGS: () => op("playBGS")(),
-    stopBGS: () => op("stopBGS")(),
-    stopLoadingBgs: () => op("stopLoadingBgs")(),
+    playVO: (id, complete) => withComplete(core.playVO(id), complete),
+    playWord: (word, then) => core.playWord(word, then),
+    playStretchWord: (word) => core.playStretchWord(word),
+    playPhonemes: (word, then) => core.playPhonemes(word, then),
+    playBGS: () => core.playBGS(),
+    stopBGS: () => core.stopBGS(),
+    stopLoadingBgs: () => core.stopLoadingBgs(),
     get isVOPlaying() {
       return core.isVOPlaying;
     },
@@ -233,8 +222,8 @@ function makeCtx(scope: GameScope): Ctx {
     set isInstructionPlaying(v: boolean) {
       core.isInstructionPlaying = v;
     },
-    disableTouch: () => op("disableTouch")(),
-    enableTouch: () => op("enableTouch")(),
+    disableTouch: () => core.disableTouch(),
+    enableTouch: () => core.enableTouch(),
     raiseCorrect: (a) => core.raiseCorrect(a),
     raiseWrong: (a) => core.raiseWrong(a),
     get progressCounter() {
@@ -249,30 +238,30 @@ function makeCtx(scope: GameScope): Ctx {
     fromTo: (target, from, to) => tween.fromTo(target, from, to),
     timeline: (vars) => tween.timeline(vars),
     killTweensOf: (target) => tween.killTweensOf(target),
-    randRange: (low, high) => random() * (high - low + 1) + low,
-    shuffle: <T>(list: T[]) => fn("shuffle")(list) as T[],
-    phonemeText: (text, size, color) =>
-      new (widget<Container & { text: string }>("PhonemeText"))(text, size, color),
-    readCard: <T extends Container>(obj: T) => fn("ReadCard")(obj) as Card<T>,
-    correctCounter: (delay, step, color) =>
-      new (widget<Container & { setScore(n: number): void }>("CorrectCounter"))(delay, step, color),
-    roundRectCard: (w, h) => new (widget<Container>("RoundRectCard"))(w, h),
-    roundCard: (radius) => new (widget<Container>("RoundCard"))(radius),
-    tintText: (text) => fn("tintText")(text),
-    untintText: (text) => fn("untintText")(text),
-    glow: (obj, blur) => fn("setGlow")(obj, 0xffffff, blur),
-    clearGlow: (obj) => fn("clearGlow")(obj),
-    animationloop_float: (obj, amount, mx, my) => fn("animationloop_float")(obj, amount, mx, my),
-    animationloop_wobble: (obj, amount, duration) =>
-      fn("animationloop_wobble")(obj, amount, duration) as WobbleWrap,
-    animation_bounce: (obj, time, repeats, sound, height) =>
-      fn("animation_bounce")(obj, time, repeats, sound, height),
-    animationloop_leftright: (obj, d, a) => fn("animationloop_leftright")(obj, d, a),
-    animationloop_rightleft: (obj, d, a) => fn("animationloop_rightleft")(obj, d, a),
-    spriteSheet: (data: SheetData) => makeSheetSprite(data, (path) => String(fn("GetBitmapImage")(path))),
+    randRange,
+    shuffle,
+    phonemeText: (text, size, color) => new PhonemeText(text, size, color),
+    readCard: ReadCard,
+    correctCounter: (delay, step, color) => new CorrectCounter(delay, step, color),
+    roundRectCard: (w, h) => new RoundRectCard(w, h),
+    roundCard: (radius) => new RoundCard(radius),
+    tintText,
+    untintText,
+    glow: (obj, blur) => setGlow(obj, 0xffffff, blur),
+    clearGlow,
+    animationloop_float,
+    animationloop_wobble,
+    animation_bounce,
+    animationloop_leftright,
+    animationloop_rightleft,
+    spriteSheet: (data) => makeSheetSprite(data, GetBitmapImage),
     // The engine's handler property: one assignment replaces the previous handler.
-    onPress: (obj, handler) => void Object.assign(obj, { onPress: () => handler(obj) }),
-    offPress: (obj) => void Object.assign(obj, { onPress: null }),
+    onPress: (obj, handler) => {
+      obj.onPress = () => handler(obj);
+    },
+    offPress: (obj) => {
+      obj.onPress = null;
+    },
     useAsBgLayer: (layer) => {
       bgLayer = layer;
     },

@@ -169,7 +169,7 @@ export function startGame(
     playLoaded: (sid) => void run.sounds.push(sid),
     playVO: voice,
     playWord: (w, then) => voice(`audio_${w}`, then),
-    playStretchWord: (w, then) => voice(`audio_${w}_b`, then),
+    playStretchWord: (w) => voice(`audio_${w}_b`),
     playPhonemes: (w, then) => {
       touchOn = false;
       const step = (k: number) => {
