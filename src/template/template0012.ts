@@ -3,6 +3,7 @@
  * child hears the round's word and taps every object that shows it, then the scene slides to the next.
  */
 import { Container } from "pixi.js";
+import { random } from "../platform/random.ts";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
 import { hook, scene, setUpTemplate, wrongPress } from "./frame.ts";
 import { sameWord, shownWord } from "./judge.ts";
@@ -27,7 +28,7 @@ export default function template0012(scope: GameScope): void {
     const bg = c.clone(`image_clickObj${r}`);
     const bg2 = c.clone(`image_clickObjClicked${r}`);
     bg2.alpha = 0;
-    const mirror = Math.random() < 0.5 ? -1 : 1;
+    const mirror = random() < 0.5 ? -1 : 1;
     for (const pic of [bg, bg2]) pic.scale.set(mirror * c.ov("optionScaleX"), c.ov("optionScaleY"));
     const [tx, ty] = [c.ov("optionAnsTextX"), c.ov("optionAnsTextY")];
     const txt = c.phonemeText(shownWord(word), c.ov("optionAnsTextSize"));
@@ -66,6 +67,7 @@ export default function template0012(scope: GameScope): void {
     // The round's word is its list's first entry: read it before the list is shuffled in place.
     t.thisRoundAns = round[0];
     t.currentAns = round[0];
+    t.currentRoundAns = [];
     c.shuffle(round);
     t.clickObj = round.map((word, j) => {
       const obj = buildObject(word, r, j);

@@ -143,6 +143,23 @@ describe("round data", () => {
     expect(run.correct.length).toBe(15);
   });
 
+  it("0012 keeps only the round in play's right objects as the round's answers", () => {
+    const run = startGame("0312", "0312", scenes("w"));
+    const t = run.scope.template as {
+      currentRoundIdx: number;
+      currentRoundAns: unknown[];
+      clickObj: unknown[];
+    };
+    for (let ms = 0; ms < 60000 && t.currentRoundIdx < 2; ms += 50) {
+      const right = run.options().find((o) => o.correct && visible(o));
+      if (right && run.touch()) run.press(right);
+      run.wait(50);
+    }
+    expect(t.currentRoundIdx).toBe(2);
+    expect(t.currentRoundAns).toHaveLength(3);
+    for (const obj of t.currentRoundAns) expect(t.clickObj).toContain(obj);
+  });
+
   it("0071 cues the first word only once round 0 exists, however short the instruction", () => {
     const run = startGame("0207", "0207", three("0207"));
     run.wait(1000);
