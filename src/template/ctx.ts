@@ -76,16 +76,6 @@ export interface Ctx {
   readonly progressTotal: number;
   postEndAnimation(): void;
 
-  /** A one-shot step on the game's clock; it never runs once the game is torn down. */
-  after(ms: number, step: () => void): void;
-  to(target: object, vars: TweenVars): Tween;
-  fromTo(target: object, from: TweenVars, to: TweenVars): Tween;
-  timeline(vars?: gsap.TimelineVars): Timeline;
-  killTweensOf(target: object): void;
-
-  randRange(low: number, high: number): number;
-  shuffle<T>(list: T[]): T[];
-
   phonemeText(text: string, size: number, color?: string): Container & { text: string };
   readCard<T extends Container>(obj: T): Card<T>;
   correctCounter(delay?: number, step?: number, color?: string): Container & { setScore(n: number): void };

@@ -7,9 +7,7 @@
 import { gsap } from "gsap";
 import { MotionPathPlugin } from "gsap/MotionPathPlugin";
 import { Container, Sprite, type Texture } from "pixi.js";
-import { delayedCall, tween } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
-import { randRange, shuffle } from "../lib/custom/index.ts";
 import type { Game } from "../game/Game.ts";
 import { pageCanvas, resetCanvas } from "../game/bind.ts";
 import { GetBitmapImage } from "../game/assetScript.ts";
@@ -233,13 +231,6 @@ function makeCtx(scope: GameScope): Ctx {
       return core.progressTotal;
     },
     postEndAnimation: () => core.postEndAnimation(),
-    after: (ms, step) => void delayedCall(ms, step),
-    to: (target, vars) => tween.to(target, vars),
-    fromTo: (target, from, to) => tween.fromTo(target, from, to),
-    timeline: (vars) => tween.timeline(vars),
-    killTweensOf: (target) => tween.killTweensOf(target),
-    randRange,
-    shuffle,
     phonemeText: (text, size, color) => new PhonemeText(text, size, color),
     readCard: ReadCard,
     correctCounter: (delay, step, color) => new CorrectCounter(delay, step, color),

@@ -3,6 +3,8 @@
  * and the ones it only defaults, the scene's common pieces, the slot order, the help ladder after wrong
  * presses, the highlight of the right option and the word tip box.
  */
+import { delayedCall, tween } from "../platform/clock.ts";
+import { shuffle } from "../lib/custom/index.ts";
 import { Container, type Sprite } from "pixi.js";
 import type { Ctx } from "./ctx.ts";
 import { callHook, callScene, installSlot, wordCtx, type GameScope } from "./engineBridge.ts";
@@ -72,7 +74,7 @@ export function placeOptionsLayer(c: Ctx, t: WordState): void {
 
 /** The slot numbers 1 to n in random order. */
 export function randomArray(c: Ctx, n: number): number[] {
-  return c.shuffle(Array.from({ length: n }, (_, i) => i + 1));
+  return shuffle(Array.from({ length: n }, (_, i) => i + 1));
 }
 
 /** A fresh option container with the members every template gives it. */
@@ -185,7 +187,7 @@ export function wrongPress(c: Ctx, t: WordState, o: LadderOptions): void {
     return;
   }
   c.playMP3("audio_incorrect");
-  c.after(o.tryAgainDelay?.(wrong) ?? 500, tryAgain);
+  delayedCall(o.tryAgainDelay?.(wrong) ?? 500, tryAgain);
 }
 
 /**
@@ -217,16 +219,16 @@ export function placeTipBox(c: Ctx, t: WordState): void {
 
 /** The tip bounces 20 px up and back twice, 0.3 s a move, after 0.2 s. */
 export function bounceTip(c: Ctx, t: WordState): void {
-  c.to(t.tipContainer, { y: "-=20", duration: 0.3, yoyo: true, repeat: 3, delay: 0.2 });
+  tween.to(t.tipContainer, { y: "-=20", duration: 0.3, yoyo: true, repeat: 3, delay: 0.2 });
 }
 
 /** The tip fades in over 0.6 s; its end gives touch back. */
 export function showTip(c: Ctx, t: WordState): void {
-  c.to(t.tipContainer, { alpha: 1, duration: 0.6, onComplete: () => c.enableTouch() });
+  tween.to(t.tipContainer, { alpha: 1, duration: 0.6, onComplete: () => c.enableTouch() });
 }
 
 export function hideTip(c: Ctx, t: WordState): void {
-  c.to(t.tipContainer, { alpha: 0, duration: 0.6 });
+  tween.to(t.tipContainer, { alpha: 0, duration: 0.6 });
 }
 
 /** Calls a hook slot of `gameCore` by name with the current value (a config may have replaced it). */

@@ -2,6 +2,8 @@
  * Hear a word and tap its written form, among word cards: `template0007` sounds the word out,
  * `template0042` plays it stretched. One right answer per round; the config's hook hands back.
  */
+import { delayedCall } from "../platform/clock.ts";
+import { shuffle } from "../lib/custom/index.ts";
 import { Container } from "pixi.js";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
 import {
@@ -48,7 +50,7 @@ export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
     }
     c.isVOPlaying = true;
     c.playBGS();
-    c.after(500, stretch);
+    delayedCall(500, stretch);
   };
   const firstCue = new FirstCue(instructionCue);
 
@@ -70,7 +72,7 @@ export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
     placeBackground(c, t);
     placeCharacter(c, t, { registration: sounded });
     placeOptionsLayer(c, t);
-    c.shuffle(rec.correctAns);
+    shuffle(rec.correctAns);
     hook(scope, "postRenderScene");
   };
 
@@ -101,7 +103,7 @@ export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
       if (sounded) scene(scope, "postObjectCreate", o);
     });
     t.currentAnsOption = t.options[0];
-    c.shuffle(t.options);
+    shuffle(t.options);
     lock.open();
   };
 
@@ -113,7 +115,7 @@ export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
       createOptions();
       scene(scope, "animateOptionEntry");
       if (t.currentRoundIdx === 0) firstCue.roundReady();
-      else c.after(1600, cueWord);
+      else delayedCall(1600, cueWord);
       return;
     }
     endOfGame(scope, c);
@@ -127,9 +129,9 @@ export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
       textOf(o)?.reset();
       countRight(c, t, lock);
       const answer = t.currentAns;
-      c.after(500, () => answerWord(c, answer));
+      delayedCall(500, () => answerWord(c, answer));
       hook(scope, "preCorrectRoundAction", o);
-      if (sounded) c.after(1500, () => scene(scope, "animateBG"));
+      if (sounded) delayedCall(1500, () => scene(scope, "animateBG"));
       return;
     }
     t.currentWrong += 1;
@@ -155,10 +157,10 @@ export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
     runTemplate: () => {
       renderScene();
       playInstruction();
-      c.after(4000, nextAns);
+      delayedCall(4000, nextAns);
     },
     playInstruction,
     playHelp: sounded ? soundOut : playInstruction,
-    ...(sounded ? { VOAfterBonus: () => c.after(500, soundOut) } : { playInstructionTeddy: stretch }),
+    ...(sounded ? { VOAfterBonus: () => delayedCall(500, soundOut) } : { playInstructionTeddy: stretch }),
   });
 }

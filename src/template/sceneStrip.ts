@@ -3,6 +3,7 @@
  * the stage centre on the bg layer, which from then on is the strip itself, so that whatever a config
  * adds to `bg` slides with the scenes.
  */
+import { tween } from "../platform/clock.ts";
 import { Container } from "pixi.js";
 import type { Ctx } from "./ctx.ts";
 import type { WordState } from "./wordState.ts";
@@ -27,7 +28,7 @@ export function slideToRound(c: Ctx, t: WordState, r: number, layOut: () => void
   strip.addChild(pic);
   layOut();
   c.playMP3("audio_swoosh");
-  c.to(strip, {
+  tween.to(strip, {
     x: strip.x - c.W,
     duration: 1,
     ease: "back.out",

@@ -3,6 +3,8 @@
  * taps the object that shows it, until every sound of the round is found; then the scene slides on.
  * A press is judged by the spelling shown, so two sounds spelt alike count alike.
  */
+import { delayedCall } from "../platform/clock.ts";
+import { randRange, shuffle } from "../lib/custom/index.ts";
 import { Container } from "pixi.js";
 import { wordCtx, wordState, type GameScope } from "./engineBridge.ts";
 import { hook, setUpTemplate } from "./frame.ts";
@@ -29,7 +31,7 @@ export default function template0003(scope: GameScope): void {
   };
 
   const setAnswer = () => {
-    t.currentRoundAns = c.shuffle(rec.correctAns[t.currentRoundIdx]);
+    t.currentRoundAns = shuffle(rec.correctAns[t.currentRoundIdx]);
     t.currentIdx = 0;
     t.currentAns = rec.correctAns[t.currentRoundIdx][0];
     refreshCorrect();
@@ -43,7 +45,7 @@ export default function template0003(scope: GameScope): void {
     const kinds = rec.numOfRandomOptionBg ?? 1;
     rec.correctAns[r].forEach((id, j) => {
       const obj = new Container() as ClickObj;
-      const bg = c.clone(`image_clickObj${Math.floor(c.randRange(0, kinds - 1))}`);
+      const bg = c.clone(`image_clickObj${Math.floor(randRange(0, kinds - 1))}`);
       obj.addChild(bg);
       obj.position.set(c.ov(`clickObj_${r}_${j}_orgX`), c.ov(`clickObj_${r}_${j}_orgY`));
       if (c.ovText("needRoundCard") && c.ovText("needRoundCard") !== "false")
@@ -79,7 +81,7 @@ export default function template0003(scope: GameScope): void {
     }
     t.currentAns = t.currentRoundAns[t.currentIdx] as string;
     refreshCorrect();
-    c.after(2500, askSound);
+    delayedCall(2500, askSound);
   };
 
   let roundChanging = false;

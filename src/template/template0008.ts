@@ -2,6 +2,8 @@
  * Read a word and open the box with its picture (slot 08 of levels 1 to 6). The word shows in a tip box;
  * three boxes carry the round's pictures. After a right press the template moves on by its own timers.
  */
+import { delayedCall, tween } from "../platform/clock.ts";
+import { shuffle } from "../lib/custom/index.ts";
 import type { Sprite } from "pixi.js";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
 import {
@@ -61,7 +63,7 @@ export default function template0008(scope: GameScope): void {
     t.optionsLayer.addChild(prize);
     t.optionObj1 = prize;
     placeTipBox(c, t);
-    c.shuffle(rec.correctAns);
+    shuffle(rec.correctAns);
     hook(scope, "postRenderScene");
   };
 
@@ -91,7 +93,7 @@ export default function template0008(scope: GameScope): void {
       t.optionsGroup.addChild(o);
     });
     t.currentAnsOption = t.options[0];
-    c.shuffle(t.options);
+    shuffle(t.options);
     stopShowAns();
     lock.open();
   };
@@ -102,7 +104,7 @@ export default function template0008(scope: GameScope): void {
    */
   const wordCard = (word: string, k: number) => {
     const pic: Sprite = c.pic(`image_${word}`);
-    c.killTweensOf(pic);
+    tween.killTweensOf(pic);
     pic.alpha = 1;
     pic.angle = 0;
     c.clearGlow(pic);
@@ -121,7 +123,7 @@ export default function template0008(scope: GameScope): void {
       createOptions();
       stopShowAns();
       scene(scope, "animateOptionEntry");
-      if (t.currentRoundIdx > 0) c.after(1600, cueTip);
+      if (t.currentRoundIdx > 0) delayedCall(1600, cueTip);
       return;
     }
     endOfGame(scope, c);
@@ -136,9 +138,9 @@ export default function template0008(scope: GameScope): void {
       o.optBoxCard?.correctAnimation();
       hook(scope, "preCorrectRoundAction", o);
       const answer = t.currentAns;
-      c.after(1000, () => scene(scope, "animateBG"));
-      c.after(3000, () => scene(scope, "animateOptionExit"));
-      c.after(3500, () => answerWord(c, answer, () => c.after(1000, nextAns)));
+      delayedCall(1000, () => scene(scope, "animateBG"));
+      delayedCall(3000, () => scene(scope, "animateOptionExit"));
+      delayedCall(3500, () => answerWord(c, answer, () => delayedCall(1000, nextAns)));
       return;
     }
     t.currentWrong += 1;
@@ -154,7 +156,7 @@ export default function template0008(scope: GameScope): void {
     playWordInstruction(c, () => {
       c.isVOPlaying = false;
       c.playBGS();
-      c.after(500, cueTip);
+      delayedCall(500, cueTip);
     });
 
   Object.assign(t, {

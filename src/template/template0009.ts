@@ -2,6 +2,8 @@
  * Read a word and tap its picture (slot 09 of levels 1 to 6). Two stands stay on screen while the
  * pictures on them fade in and out; the config's errand hands back with `nextAns`.
  */
+import { delayedCall, tween } from "../platform/clock.ts";
+import { shuffle } from "../lib/custom/index.ts";
 import { Container } from "pixi.js";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
 import {
@@ -54,7 +56,7 @@ export default function template0009(scope: GameScope): void {
     placeTipBox(c, t);
     placeOptionsLayer(c, t);
     t.animContainer = c.stage.control.addChild(new Container({ label: "animContainer" }));
-    c.shuffle(rec.correctAns);
+    shuffle(rec.correctAns);
     hook(scope, "postRenderScene");
   };
 
@@ -72,7 +74,7 @@ export default function template0009(scope: GameScope): void {
       stand.position.set(c.ov("optionImageX"), c.ov("optionImageY"));
       stand.scale.set(c.ov(`optionScaleX${n}`), c.ov(`optionScaleY${n}`));
       const pic = c.pic(`image_${word}`);
-      c.killTweensOf(pic);
+      tween.killTweensOf(pic);
       const card = c.readCard(pic);
       card.position.set(c.ov(`optionCardX${k}`), c.ov(`optionCardY${k}`));
       card.scale.set(c.ov("optionCardScaleX"), c.ov("optionCardScaleY"));
@@ -86,7 +88,7 @@ export default function template0009(scope: GameScope): void {
       t.optionsGroup.addChild(o);
     });
     t.currentAnsOption = t.options[0];
-    c.shuffle(t.options);
+    shuffle(t.options);
     lock.open();
   };
 
@@ -98,10 +100,10 @@ export default function template0009(scope: GameScope): void {
       if (t.tipText) t.tipText.text = shownWord(t.currentAns);
       createOptions();
       stopShowAns();
-      if (t.currentRoundIdx === 0) c.after(3000, () => scene(scope, "animateOptionEntry"));
+      if (t.currentRoundIdx === 0) delayedCall(3000, () => scene(scope, "animateOptionEntry"));
       else {
         scene(scope, "animateOptionEntry");
-        c.after(1600, tipIn);
+        delayedCall(1600, tipIn);
       }
       return;
     }
@@ -117,7 +119,7 @@ export default function template0009(scope: GameScope): void {
       stopShowAns();
       o.optBoxCard?.correctAnimation();
       const answer = t.currentAns;
-      c.after(500, () => answerWord(c, answer));
+      delayedCall(500, () => answerWord(c, answer));
       return;
     }
     t.currentWrong += 1;
@@ -133,7 +135,7 @@ export default function template0009(scope: GameScope): void {
   const playInstruction = () =>
     playWordInstruction(c, () => {
       c.playBGS();
-      c.after(500, tipIn);
+      delayedCall(500, tipIn);
     });
 
   Object.assign(t, { nextAns, showAns, stopShowAns, hideTip: () => hideTip(c, t), showTip: tipIn });

@@ -2,6 +2,8 @@
  * See a picture, tap its written word (slot 10 of levels 1 to 6). A character holds up the round's
  * picture; two word labels stand at the two scene pictures. The config's flight hands back with `nextAns`.
  */
+import { delayedCall, tween } from "../platform/clock.ts";
+import { shuffle } from "../lib/custom/index.ts";
 import { Container } from "pixi.js";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
 import {
@@ -48,25 +50,25 @@ export default function template0010(scope: GameScope): void {
     t.tipContainer = tip;
     t.tipCharacter = character;
     placeOptionsLayer(c, t);
-    c.shuffle(rec.correctAns);
+    shuffle(rec.correctAns);
     hook(scope, "postRenderScene");
   };
 
   const showTip = () => {
-    if (t.tipCharacter) c.to(t.tipCharacter, { alpha: 1, duration: 0.3 });
+    if (t.tipCharacter) tween.to(t.tipCharacter, { alpha: 1, duration: 0.3 });
     if (t.tipCard)
-      c.to(t.tipCard, { alpha: 1, duration: 0.6, delay: 0.1, onComplete: () => c.enableTouch() });
+      tween.to(t.tipCard, { alpha: 1, duration: 0.6, delay: 0.1, onComplete: () => c.enableTouch() });
   };
   const hideTip = (keepCharacter?: unknown) => {
-    if (t.tipCard) c.to(t.tipCard, { alpha: 0, duration: 0.6 });
+    if (t.tipCard) tween.to(t.tipCard, { alpha: 0, duration: 0.6 });
     if (keepCharacter === undefined && t.tipCharacter)
-      c.to(t.tipCharacter, { alpha: 0, duration: 0.6, delay: 0.1 });
+      tween.to(t.tipCharacter, { alpha: 0, duration: 0.6, delay: 0.1 });
   };
 
   const createOptions = () => {
     t.optionsGroup.removeChildren();
     t.options = [];
-    const positions = c.shuffle(Array.from({ length: rec.numOptions ?? 2 }, (_, i) => i + 1));
+    const positions = shuffle(Array.from({ length: rec.numOptions ?? 2 }, (_, i) => i + 1));
     rec.correctAns[t.currentRoundIdx].forEach((word, i) => {
       const p = positions[i];
       const o = newOption(shownWord(word), sameWord(word, t.currentAns), p - 1);
@@ -94,7 +96,7 @@ export default function template0010(scope: GameScope): void {
     });
     t.optionsGroup.children.sort((a, b) => a.x - b.x);
     t.currentAnsOption = t.options[0];
-    c.shuffle(t.options);
+    shuffle(t.options);
     lock.open();
   };
 
@@ -123,7 +125,7 @@ export default function template0010(scope: GameScope): void {
     t.tipCard = card;
     createOptions();
     scene(scope, "animateOptionEntry");
-    if (t.currentRoundIdx > 0) c.after(500, showTip);
+    if (t.currentRoundIdx > 0) delayedCall(500, showTip);
   };
 
   const onClick = (o: WordOption) => {
@@ -133,7 +135,7 @@ export default function template0010(scope: GameScope): void {
       countRight(c, t, lock);
       o.optText?.reset();
       const answer = t.currentAns;
-      c.after(500, () => answerWord(c, answer));
+      delayedCall(500, () => answerWord(c, answer));
       hook(scope, "preCorrectRoundAction", o);
       return;
     }
@@ -154,7 +156,7 @@ export default function template0010(scope: GameScope): void {
 
   const playInstruction = () =>
     playWordInstruction(c, () => {
-      c.after(500, showTip);
+      delayedCall(500, showTip);
       c.playBGS();
     });
 

@@ -2,6 +2,8 @@
  * The word board (slot 11 of levels 1 to 6): every word of the game on its own label at once; the child
  * hears one word and taps its label. A found word stays marked and no longer answers.
  */
+import { delayedCall } from "../platform/clock.ts";
+import { shuffle } from "../lib/custom/index.ts";
 import { Container } from "pixi.js";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
 import {
@@ -27,7 +29,7 @@ export default function template0011(scope: GameScope): void {
   const renderScene = () => {
     placeBackground(c, t);
     placeOptionsLayer(c, t);
-    c.shuffle(rec.correctAns);
+    shuffle(rec.correctAns);
     hook(scope, "postRenderScene");
   };
 
@@ -117,7 +119,7 @@ export default function template0011(scope: GameScope): void {
       hook(scope, "preCorrectRoundAction", o);
       c.offPress(o);
       const answer = t.currentAns;
-      c.after(3000, () => c.playVO(`audio_${answer}`));
+      delayedCall(3000, () => c.playVO(`audio_${answer}`));
       return;
     }
     t.currentWrong += 1;

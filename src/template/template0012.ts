@@ -2,6 +2,8 @@
  * Word scene per round (slot 12 of levels 1 to 6): each round is a scene with objects carrying words; the
  * child hears the round's word and taps every object that shows it, then the scene slides to the next.
  */
+import { delayedCall } from "../platform/clock.ts";
+import { shuffle } from "../lib/custom/index.ts";
 import { Container } from "pixi.js";
 import { random } from "../platform/random.ts";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
@@ -68,7 +70,7 @@ export default function template0012(scope: GameScope): void {
     t.thisRoundAns = round[0];
     t.currentAns = round[0];
     t.currentRoundAns = [];
-    c.shuffle(round);
+    shuffle(round);
     t.clickObj = round.map((word, j) => {
       const obj = buildObject(word, r, j);
       c.stage.control.addChild(obj);
@@ -80,7 +82,7 @@ export default function template0012(scope: GameScope): void {
 
   const renderScene = () => {
     startStrip(c, t);
-    c.shuffle(rec.correctAns);
+    shuffle(rec.correctAns);
     renderClickObjs();
     hook(scope, "postRenderScene");
   };
@@ -90,7 +92,7 @@ export default function template0012(scope: GameScope): void {
       hook(scope, "nextRoundAction");
       return;
     }
-    c.after(600, () => c.enableTouch());
+    delayedCall(600, () => c.enableTouch());
   };
   /** The config's hand-back after a right press: one per right press, whatever the hook does. */
   const nextAns = () => {
@@ -112,7 +114,7 @@ export default function template0012(scope: GameScope): void {
     slideToRound(c, t, t.currentRoundIdx, renderClickObjs, () => {
       roundChanging = false;
       resume();
-      c.after(600, () => c.playVO(`audio_${t.currentAns}`));
+      delayedCall(600, () => c.playVO(`audio_${t.currentAns}`));
     });
   };
 

@@ -2,6 +2,8 @@
  * Hear a word sounded out, tap its picture (slot 07 of levels 1 to 6). Three pictures fly in beside the
  * character; nothing is written. The config's right-answer scene hands back with `nextAns`.
  */
+import { delayedCall, tween } from "../platform/clock.ts";
+import { shuffle } from "../lib/custom/index.ts";
 import type { GameScope } from "./engineBridge.ts";
 import { wordCtx, wordRecord, wordState } from "./engineBridge.ts";
 import {
@@ -52,7 +54,7 @@ export default function template0071(scope: GameScope): void {
     placeBackground(c, t);
     placeCharacter(c, t, { registration: true });
     placeOptionsLayer(c, t);
-    c.shuffle(rec.correctAns);
+    shuffle(rec.correctAns);
     hook(scope, "postRenderScene");
   };
 
@@ -79,7 +81,7 @@ export default function template0071(scope: GameScope): void {
       t.optionsGroup.addChild(o);
     });
     t.currentAnsOption = t.options[0];
-    c.shuffle(t.options);
+    shuffle(t.options);
     lock.open();
   };
 
@@ -91,7 +93,7 @@ export default function template0071(scope: GameScope): void {
       createOptions();
       scene(scope, "animateOptionEntry");
       if (t.currentRoundIdx === 0) firstCue.roundReady();
-      else c.after(1600, soundOut);
+      else delayedCall(1600, soundOut);
       return;
     }
     endOfGame(scope, c);
@@ -107,18 +109,18 @@ export default function template0071(scope: GameScope): void {
       hook(scope, "preCorrectRoundAction", o);
       // The clip is the round's own first word, mark and all.
       const answer = rec.correctAns[t.currentRoundIdx][0];
-      c.after(500, () =>
+      delayedCall(500, () =>
         answerWord(
           c,
           answer,
           () => {
             for (const opt of t.options)
-              if (opt.optBoxCard) c.to(opt.optBoxCard, { alpha: 0, duration: 0.4 });
+              if (opt.optBoxCard) tween.to(opt.optBoxCard, { alpha: 0, duration: 0.4 });
           },
           false,
         ),
       );
-      c.after(1500, () => scene(scope, "animateBG"));
+      delayedCall(1500, () => scene(scope, "animateBG"));
       return;
     }
     t.currentWrong += 1;
@@ -142,7 +144,7 @@ export default function template0071(scope: GameScope): void {
     runTemplate: () => {
       renderScene();
       playInstruction();
-      c.after(4000, nextAns);
+      delayedCall(4000, nextAns);
     },
     playInstruction,
     playInstructionTeddy: soundOut,

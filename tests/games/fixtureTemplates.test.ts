@@ -5,6 +5,7 @@
 import { describe, expect, it } from "vitest";
 import type { ConfigRecord, GameScope } from "../../src/game/scope.ts";
 import type { ContentTables } from "../../src/config/contentTables.ts";
+import { delayedCall } from "../../src/platform/clock.ts";
 import { wordCtx, wordState } from "../../src/template/engineBridge.ts";
 import { playRight, startGame, visible } from "./wordGameDriver.ts";
 
@@ -28,7 +29,7 @@ function wordCardConfig(templateId: string) {
         { id: `optionY${s}`, value: 150 },
       ]),
       hooks: {
-        preCorrectRoundAction: () => c.after(1000, () => t.nextAns()),
+        preCorrectRoundAction: () => delayedCall(1000, () => t.nextAns()),
         endAnimation: () => c.postEndAnimation(),
       },
       scene: {

@@ -12,7 +12,7 @@ import {
   tween,
   useManualClock,
 } from "../../src/platform/clock.ts";
-import { random, seedRandom } from "../../src/platform/random.ts";
+import { seedRandom } from "../../src/platform/random.ts";
 import { Game } from "../../src/game/Game.ts";
 import { blankConfig, type ConfigModule, type GameScope, type TemplateModule } from "../../src/game/scope.ts";
 import type { ContentTables } from "../../src/config/contentTables.ts";
@@ -212,19 +212,6 @@ export function startGame(
       return core.progressTotal;
     },
     postEndAnimation: () => void (run.ends += 1),
-    after: (ms, step) => void delayedCall(ms, step),
-    to: (target, vars) => tween.to(target, vars),
-    fromTo: (target, from, to) => tween.fromTo(target, from, to),
-    timeline: (vars) => tween.timeline(vars),
-    killTweensOf: (target) => tween.killTweensOf(target),
-    randRange: (low, high) => random() * (high - low + 1) + low,
-    shuffle: <T>(list: T[]) => {
-      for (let i = list.length - 1; i > 0; i--) {
-        const j = Math.floor(random() * (i + 1));
-        [list[i], list[j]] = [list[j], list[i]];
-      }
-      return list;
-    },
     phonemeText: (text) => Object.assign(new Container(), { text }),
     readCard: card,
     correctCounter: () => Object.assign(new Container(), { setScore() {} }),

@@ -3,6 +3,7 @@
  * the word. A right picture flies to the next answer place of the scene and turns into the written word,
  * so the scene gathers a list of the words read. The games differ in scene, layout and timings.
  */
+import { delayedCall, tween } from "../../platform/clock.ts";
 import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
 import { shownWord } from "../../template/judge.ts";
 import type { Container } from "pixi.js";
@@ -57,10 +58,10 @@ export function answerPlaces(columns: number[], rows: number[], count: number): 
 
 /** The character's endless bob of the finales, with boings from `firstBoing` ms, 600 ms apart. */
 export function bobWithBoings({ c, t }: ConfigEnv, at: number, boings: boolean): void {
-  c.after(at, () => {
-    c.to(t.gc, { y: "-=20", duration: 0.3, yoyo: true, repeat: -1 });
+  delayedCall(at, () => {
+    tween.to(t.gc, { y: "-=20", duration: 0.3, yoyo: true, repeat: -1 });
   });
-  if (boings) for (const ms of [at, at + 600, at + 1200]) c.after(ms, () => c.playMP3("audio_boing"));
+  if (boings) for (const ms of [at, at + 600, at + 1200]) delayedCall(ms, () => c.playMP3("audio_boing"));
 }
 
 /** Finale "bounce": the list fades, the character bounces to three boings; with `laugh`, a laugh first. */
@@ -68,15 +69,15 @@ export function bounceFinale(laugh: boolean) {
   return (env: ConfigEnv): void => {
     const { c } = env;
     if (laugh) c.playMP3("audio_laugh");
-    c.to(c.stage.cover, { alpha: 0, duration: 0.5 });
+    tween.to(c.stage.cover, { alpha: 0, duration: 0.5 });
     bobWithBoings(env, 1500, true);
-    c.after(3500, () => c.postEndAnimation());
+    delayedCall(3500, () => c.postEndAnimation());
   };
 }
 
 /** `animateOptionExit`, the same in all six. */
-export function fadeOptionsOut({ c, t }: ConfigEnv): void {
-  for (const o of t.options) c.to(o, { alpha: 0, duration: 0.8 });
+export function fadeOptionsOut({ t }: ConfigEnv): void {
+  for (const o of t.options) tween.to(o, { alpha: 0, duration: 0.8 });
 }
 
 export function slot07(game: Slot07Game) {
@@ -89,7 +90,8 @@ export function slot07(game: Slot07Game) {
       const n = t.currentCorrect;
       const x = c.ov(`onCorrectX${n}`);
       const y = c.ov(`onCorrectY${n}`);
-      c.timeline()
+      tween
+        .timeline()
         .to(option, { x, y, duration: 0.7, ease: "back.inOut" })
         .to(option.scale, { x: 0.8, y: 0.8, duration: 0.7, ease: "back.inOut" }, "<")
         .to(option, { alpha: 0, duration: 0.5 });
@@ -103,22 +105,22 @@ export function slot07(game: Slot07Game) {
     const formA = (option: WordOption) => {
       c.playMP3("audio_correct_sfx");
       const word = sendToAnswerPlace(option);
-      c.after(800, () => c.to(word, { alpha: 1, duration: 0.5 }));
+      delayedCall(800, () => tween.to(word, { alpha: 1, duration: 0.5 }));
     };
 
     const formB = (option: WordOption) => {
       c.playMP3("audio_correct_sfx");
-      c.after(500, () => {
+      delayedCall(500, () => {
         const word = sendToAnswerPlace(option);
-        c.after(1300, () => {
-          c.to(word, { alpha: 1, duration: 0.5 });
+        delayedCall(1300, () => {
+          tween.to(word, { alpha: 1, duration: 0.5 });
           game.beforeHop?.(env);
-          c.to(t.gc, { y: "-=20", duration: 0.3, yoyo: true, repeat: 1 });
+          tween.to(t.gc, { y: "-=20", duration: 0.3, yoyo: true, repeat: 1 });
           if (game.hopSound) c.playMP3(game.hopSound);
         });
       });
-      c.after(2400, () => page.animateOptionExit());
-      c.after(game.nextAnsAt ?? 4000, () => t.nextAns());
+      delayedCall(2400, () => page.animateOptionExit());
+      delayedCall(game.nextAnsAt ?? 4000, () => t.nextAns());
     };
 
     const page: Record<string, Hook> & { animateOptionExit: Step } = {
@@ -128,7 +130,7 @@ export function slot07(game: Slot07Game) {
           o.orgX = o.x;
           o.orgY = o.y;
           o.position.set(game.entryX, o.orgY - 300 + 200 * i);
-          c.to(o, { x: o.orgX, y: o.orgY, alpha: 1, duration: 1, delay: 0.2 * i });
+          tween.to(o, { x: o.orgX, y: o.orgY, alpha: 1, duration: 1, delay: 0.2 * i });
         });
         game.onEntry?.(env);
       },

@@ -3,6 +3,7 @@
  * the pictures of the round's words. A right tap opens the box and its item flies to the counter. The
  * template moves on by its own timers: these hooks only animate.
  */
+import { delayedCall, tween } from "../../platform/clock.ts";
 import type { Container, Sprite } from "pixi.js";
 import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
@@ -58,8 +59,8 @@ export interface Slot08Game {
 }
 
 /** A hop of the character: 0.2 s to 30 px up, yoyo, repeat 3 (two hops). */
-export function hop({ c, t }: ConfigEnv, repeat = 3, height = 30, duration = 0.2): void {
-  c.to(t.gc, { y: `-=${height}`, duration, yoyo: true, repeat });
+export function hop({ t }: ConfigEnv, repeat = 3, height = 30, duration = 0.2): void {
+  tween.to(t.gc, { y: `-=${height}`, duration, yoyo: true, repeat });
 }
 
 export function slot08(game: Slot08Game) {
@@ -80,12 +81,12 @@ export function slot08(game: Slot08Game) {
       const item = game.itemOf ? game.itemOf(env, option) : (t.optionObj1 as Sprite);
       if (game.item.resetScale) item.scale.set(c.ov("optionObjectScaleX"), c.ov("optionObjectScaleY"));
       item.position.set(option.x, option.y + game.item.dy);
-      if (option.optBoxCard) c.to(option.optBoxCard, { alpha: 0, duration: 0.3, delay: 0.4 });
-      c.after(1000, () => {
+      if (option.optBoxCard) tween.to(option.optBoxCard, { alpha: 0, duration: 0.3, delay: 0.4 });
+      delayedCall(1000, () => {
         openBox(option);
         item.alpha = 1;
         const f = game.item.flight ?? {};
-        c.to(item, {
+        tween.to(item, {
           x: c.ov("counterX"),
           y: c.ov("counterY"),
           ...(f.rotation !== undefined ? { angle: f.rotation } : {}),
@@ -95,34 +96,34 @@ export function slot08(game: Slot08Game) {
           onComplete: game.item.cashAtEnd ? () => c.playMP3("audio_cash") : undefined,
         });
         if (f.scale !== undefined)
-          c.to(item.scale, {
+          tween.to(item.scale, {
             x: f.scale,
             y: f.scale,
             duration: 1,
             delay: game.item.flightDelay,
             ...(f.ease ? { ease: f.ease } : {}),
           });
-        c.to(item, { alpha: 0, duration: 0.6, delay: game.item.fadeDelay });
+        tween.to(item, { alpha: 0, duration: 0.6, delay: game.item.fadeDelay });
       });
-      for (const [ms, id] of game.tapSounds) c.after(ms, () => c.playMP3(id));
-      if (game.hopAt !== undefined) c.after(game.hopAt, () => hop(env));
+      for (const [ms, id] of game.tapSounds) delayedCall(ms, () => c.playMP3(id));
+      if (game.hopAt !== undefined) delayedCall(game.hopAt, () => hop(env));
     };
 
     const page: Record<string, Hook> = {
       animateOptionEntry: () => {
         game.beforeEntry?.(env);
         t.options.forEach((o, i) => {
-          c.killTweensOf(o);
-          if (o.optBoxCard) c.killTweensOf(o.optBoxCard);
+          tween.killTweensOf(o);
+          if (o.optBoxCard) tween.killTweensOf(o.optBoxCard);
           o.alpha = 0;
           o.orgX = o.x;
           o.orgY = o.y;
           o.y -= 100;
-          c.to(o, { x: o.orgX, y: o.orgY, alpha: 1, duration: 1, delay: i * 0.2, ease: "power1.inOut" });
+          tween.to(o, { x: o.orgX, y: o.orgY, alpha: 1, duration: 1, delay: i * 0.2, ease: "power1.inOut" });
         });
       },
       animateOptionExit: () => {
-        for (const o of t.options) c.to(o, { alpha: 0, duration: 0.8 });
+        for (const o of t.options) tween.to(o, { alpha: 0, duration: 0.8 });
       },
       animateBG: () => game.animateBG?.(env),
       ...game.page?.(env),

@@ -3,6 +3,7 @@
  * picture card, the child taps the picture of the word. After a right tap the scene's character runs an
  * errand between the chosen option and a destination while the cards fade; then the config hands back.
  */
+import { delayedCall, tween } from "../../platform/clock.ts";
 import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
 import { firstWords, images, optionVars, places, sounds, UNREAD_HELP_VARS } from "./wordKit.ts";
@@ -56,26 +57,26 @@ export function slot09(game: Slot09Game) {
         t.options.forEach((o, i) => {
           const card = o.optBoxCard;
           if (!card) return;
-          c.killTweensOf(card);
+          tween.killTweensOf(card);
           card.alpha = 0;
-          c.to(card, { alpha: 1, duration: 1, delay: 0.1 * i });
+          tween.to(card, { alpha: 1, duration: 1, delay: 0.1 * i });
         });
       },
       animateOptionExit: () => {
-        for (const o of t.options) if (o.optBoxCard) c.to(o.optBoxCard, { alpha: 0, duration: 0.8 });
+        for (const o of t.options) if (o.optBoxCard) tween.to(o.optBoxCard, { alpha: 0, duration: 0.8 });
       },
       ...game.page?.(env),
     };
 
     const preCorrectRoundAction = (option: WordOption) => {
       c.playMP3("audio_correct_sfx");
-      if (game.fadeTipAtTap !== false) c.to(t.tipContainer, { alpha: 0, duration: 0.4 });
-      c.after(1000, () => {
+      if (game.fadeTipAtTap !== false) tween.to(t.tipContainer, { alpha: 0, duration: 0.4 });
+      delayedCall(1000, () => {
         page.animateOptionExit?.();
         t.hideTip();
       });
       game.errand(env, option);
-      c.after(game.nextAnsAt, () => t.nextAns());
+      delayedCall(game.nextAnsAt, () => t.nextAns());
     };
 
     const dest: Record<string, number> = v.dest ? { destX: v.dest[0], destY: v.dest[1] } : {};
@@ -139,7 +140,7 @@ export function slot09(game: Slot09Game) {
         preCorrectRoundAction,
         endAnimation: () => {
           game.finale?.(env);
-          c.after(game.handOver, () => c.postEndAnimation());
+          delayedCall(game.handOver, () => c.postEndAnimation());
         },
       },
       page,

@@ -3,6 +3,7 @@
  * stand at two scene pictures. A right tap sends the character, hopping and then flying, into the
  * chosen scene picture; the config hands back with `nextAns`.
  */
+import { delayedCall, tween } from "../../platform/clock.ts";
 import type { Container } from "pixi.js";
 import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
@@ -66,32 +67,32 @@ export function resetTip({ c, t }: ConfigEnv): void {
 }
 
 /** A flight of the tip container, with the character carrying the picture. */
-export function fly({ c, t }: ConfigEnv, step: FlightStep, dx: number, dy: number, delay = 0): void {
+export function fly({ t }: ConfigEnv, step: FlightStep, dx: number, dy: number, delay = 0): void {
   const end = step.to(dx, dy);
   const move = step.via ? { motionPath: { path: [step.via(dx, dy), end], curviness: 1 } } : end;
-  c.to(t.tipContainer, { ...move, angle: step.angle, duration: step.duration, delay });
-  c.to(t.tipContainer.scale, { x: step.scale, y: step.scale, duration: step.duration, delay });
+  tween.to(t.tipContainer, { ...move, angle: step.angle, duration: step.duration, delay });
+  tween.to(t.tipContainer.scale, { x: step.scale, y: step.scale, duration: step.duration, delay });
 }
 
 /** The ending of 0210, 0310, 0510, 0610: the container fades, then goes home; the words fade. */
 export function fadeAndReset(env: ConfigEnv, at: number): void {
-  const { c, t } = env;
-  c.after(at, () =>
-    c.to(t.tipContainer, {
+  const { t } = env;
+  delayedCall(at, () =>
+    tween.to(t.tipContainer, {
       alpha: 0,
       duration: 0.5,
       onComplete: () => resetTip(env),
     }),
   );
-  c.after(3700, () => {
+  delayedCall(3700, () => {
     fadeWords(env);
     t.hideTip();
   });
 }
 
 /** `animateOptionExit` of 0210 to 0610: every word card fades out. */
-export function fadeWords({ c, t }: ConfigEnv): void {
-  for (const o of t.options) if (o.optText) c.to(o.optText, { alpha: 0, duration: 0.8 });
+export function fadeWords({ t }: ConfigEnv): void {
+  for (const o of t.options) if (o.optText) tween.to(o.optText, { alpha: 0, duration: 0.8 });
 }
 
 export function slot10(game: Slot10Game) {
@@ -103,9 +104,9 @@ export function slot10(game: Slot10Game) {
         t.options.forEach((o, i) => {
           if (!o.optText) return;
           o.optText.alpha = 0;
-          c.to(o.optText, { alpha: 1, duration: 1, delay: i * 0.1 });
+          tween.to(o.optText, { alpha: 1, duration: 1, delay: i * 0.1 });
         });
-        if (game.entryFadesTip) c.to(t.tipContainer, { alpha: 1, duration: 0.5 });
+        if (game.entryFadesTip) tween.to(t.tipContainer, { alpha: 1, duration: 0.5 });
         if (game.entryFloats) floatTip(env);
       },
       ...(game.entryFadesTip ? { animateOptionExit: () => fadeWords(env) } : {}),
@@ -119,9 +120,9 @@ export function slot10(game: Slot10Game) {
       tip.orgY = tip.y;
       const dx = option.x - tip.x;
       const dy = option.y - tip.y;
-      c.to(tip, { y: "-=20", duration: 0.2, yoyo: true, repeat: 5, delay: 0.1 });
+      tween.to(tip, { y: "-=20", duration: 0.2, yoyo: true, repeat: 5, delay: 0.1 });
       game.flight(env, option, dx, dy);
-      c.after(game.nextAnsAt, () => t.nextAns());
+      delayedCall(game.nextAnsAt, () => t.nextAns());
     };
 
     return {
@@ -180,7 +181,7 @@ export function slot10(game: Slot10Game) {
         preCorrectRoundAction,
         endAnimation: () => {
           game.finale?.(env);
-          c.after(game.handOver, () => c.postEndAnimation());
+          delayedCall(game.handOver, () => c.postEndAnimation());
         },
       },
       page,
@@ -190,5 +191,5 @@ export function slot10(game: Slot10Game) {
 
 /** Bobs up 30 px and back, 0.3 s each way, without end. */
 export function bobForEver(env: ConfigEnv, obj: Container, delay = 0): void {
-  env.c.to(obj, { y: "-=30", duration: 0.3, yoyo: true, repeat: -1, delay });
+  tween.to(obj, { y: "-=30", duration: 0.3, yoyo: true, repeat: -1, delay });
 }

@@ -2,6 +2,7 @@
  * Slot 11 of levels 1 to 6: a word board. Every word stands on its own label over one piece of a
  * picture; the child hears a word and taps its label, the piece fills with colour and stays filled.
  */
+import { delayedCall, tween } from "../../platform/clock.ts";
 import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
 import { firstWords, images, optionVars, places, sounds, UNREAD_HELP_VARS } from "./wordKit.ts";
@@ -40,13 +41,13 @@ export function numbered(prefix: string, path: (n: number) => string): Record<st
 }
 
 /** Three hops of 20 px (0.3 s a run, yoyo, repeat 5). */
-export function threeHops({ c }: ConfigEnv, obj: object): void {
-  c.to(obj, { y: "-=20", duration: 0.3, yoyo: true, repeat: 5 });
+export function threeHops(obj: object): void {
+  tween.to(obj, { y: "-=20", duration: 0.3, yoyo: true, repeat: 5 });
 }
 
 /** The finale of the boards with no scene to end: a pause, then the end of game. */
 export function pauseFinale({ c }: ConfigEnv): void {
-  c.after(1500, () => c.postEndAnimation());
+  delayedCall(1500, () => c.postEndAnimation());
 }
 
 export function slot11(game: Slot11Game) {
@@ -99,15 +100,15 @@ export function slot11(game: Slot11Game) {
         postRenderScene: () => game.scene?.(env),
         preCorrectRoundAction: (option: WordOption) => {
           c.playMP3("audio_correct_sfx");
-          if (option.optImage2) c.to(option.optImage2, { alpha: 1, duration: 0.5 });
+          if (option.optImage2) tween.to(option.optImage2, { alpha: 1, duration: 0.5 });
           game.react(env, option);
-          c.after(game.nextAnsAt, () => t.nextAns());
+          delayedCall(game.nextAnsAt, () => t.nextAns());
         },
         endAnimation: () => game.finale(env),
       },
       page: {
         animateOptionExit: () => {
-          for (const o of t.options) c.to(o, { alpha: 0, duration: 0.8 });
+          for (const o of t.options) tween.to(o, { alpha: 0, duration: 0.8 });
         },
         ...game.page?.(env),
       },

@@ -3,6 +3,7 @@
  * Each right tap colours the object (a spray can flies to it and sprays; in level 3 the milk jar pours);
  * after the third the objects hop and the scene slides on to the next background.
  */
+import { delayedCall, tween } from "../../platform/clock.ts";
 import { Container, type Sprite } from "pixi.js";
 import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
 import type { ClickObj, Hook } from "../../template/wordState.ts";
@@ -97,7 +98,7 @@ export function slot12(game: Slot12Game) {
         const [x, y] = [obj.x, obj.y];
         obj.alpha = 0;
         obj.y = y - 20;
-        c.to(obj, { x, y, alpha: 1, duration: 0.5, delay: 1 + 0.2 * i });
+        tween.to(obj, { x, y, alpha: 1, duration: 0.5, delay: 1 + 0.2 * i });
       });
     };
 
@@ -106,7 +107,7 @@ export function slot12(game: Slot12Game) {
       const spray = game.can;
       if (can && spray) {
         const box = can;
-        c.to(box, {
+        tween.to(box, {
           x: target.x + spray.D,
           y: target.y,
           alpha: 1,
@@ -116,20 +117,20 @@ export function slot12(game: Slot12Game) {
           onComplete: () => void (box.gc.alpha = 1),
         });
       }
-      c.after(game.A, () => {
+      delayedCall(game.A, () => {
         c.playMP3("audio_action_sfx");
-        c.killTweensOf(target);
-        if (target.bg2) c.to(target.bg2, { alpha: 1, duration: game.F, delay: 0.1 });
-        if (game.plainFades) c.to(target.bg, { alpha: 0, duration: 0.2, delay: 0.1 });
+        tween.killTweensOf(target);
+        if (target.bg2) tween.to(target.bg2, { alpha: 1, duration: game.F, delay: 0.1 });
+        if (game.plainFades) tween.to(target.bg, { alpha: 0, duration: 0.2, delay: 0.1 });
         const jar = target.milkjar as
           (Container & { gotoAndPlay(n: string): void; stop(): void }) | undefined;
         if (jar) {
           jar.gotoAndPlay("all");
-          c.after(880, () => jar.stop());
+          delayedCall(880, () => jar.stop());
         }
         if (can && spray) {
           const box = can;
-          c.to(box, {
+          tween.to(box, {
             x: box.orgX,
             y: box.orgY,
             alpha: 0,
@@ -138,15 +139,15 @@ export function slot12(game: Slot12Game) {
             onComplete: () => void (box.gc.alpha = 0),
           });
         }
-        c.after(game.A, () => t.nextAns());
+        delayedCall(game.A, () => t.nextAns());
       });
     };
 
     const nextRoundAction = () => {
       c.playMP3(game.roundEnd[0]);
       for (const obj of t.clickObj)
-        c.to(obj, { y: "-=20", duration: 0.3, yoyo: true, repeat: -1, delay: Math.random() });
-      c.after(2000, () => t.nextRound());
+        tween.to(obj, { y: "-=20", duration: 0.3, yoyo: true, repeat: -1, delay: Math.random() });
+      delayedCall(2000, () => t.nextRound());
     };
 
     const size = typeof game.ansTextSize === "function" ? game.ansTextSize(env) : game.ansTextSize;
@@ -191,7 +192,7 @@ export function slot12(game: Slot12Game) {
         postRenderScene,
         correctAction,
         nextRoundAction,
-        endAnimation: () => c.after(1000, () => c.postEndAnimation()),
+        endAnimation: () => delayedCall(1000, () => c.postEndAnimation()),
       },
       page,
     };

@@ -1,4 +1,5 @@
 /** Game 0107: a spaceship with a star field and a planet behind it; the robot reads. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Container } from "pixi.js";
 import { bobWithBoings, fadeOptionsOut, slot07 } from "../../families/slot07.ts";
 
@@ -43,27 +44,27 @@ export default slot07({
     const { c, t } = env;
     const planet = (t as unknown as { bgAnimObj: Container }).bgAnimObj;
     c.playMP3("audio_spaceship");
-    c.to(t.bg, { x: "+=10", duration: 0.05, yoyo: true, repeat: 19, delay: 0.6 });
-    c.to(t.gc, { x: "+=4", duration: 0.05, yoyo: true, repeat: 19, delay: 0.6 });
-    c.to(planet.scale, {
+    tween.to(t.bg, { x: "+=10", duration: 0.05, yoyo: true, repeat: 19, delay: 0.6 });
+    tween.to(t.gc, { x: "+=4", duration: 0.05, yoyo: true, repeat: 19, delay: 0.6 });
+    tween.to(planet.scale, {
       x: planet.scale.x + 0.2,
       y: planet.scale.y + 0.2,
       duration: 1.5,
       delay: 0.6,
       onComplete: () => {
         fadeOptionsOut(env);
-        c.after(1000, () => t.nextAns());
+        delayedCall(1000, () => t.nextAns());
       },
     });
   },
   finale: (env) => {
     const { c, t } = env;
     const planet = (t as unknown as { bgAnimObj: Container }).bgAnimObj;
-    c.to(c.stage.cover, { alpha: 0, duration: 0.5 });
+    tween.to(c.stage.cover, { alpha: 0, duration: 0.5 });
     c.playMP3("audio_end");
-    c.to(planet, { x: c.W / 2, y: c.H, duration: 2, ease: "back.inOut" });
-    c.to(planet.scale, { x: 2.5, y: 2.5, duration: 2, ease: "back.inOut" });
+    tween.to(planet, { x: c.W / 2, y: c.H, duration: 2, ease: "back.inOut" });
+    tween.to(planet.scale, { x: 2.5, y: 2.5, duration: 2, ease: "back.inOut" });
     bobWithBoings(env, 3500, true);
-    c.after(5500, () => c.postEndAnimation());
+    delayedCall(5500, () => c.postEndAnimation());
   },
 });

@@ -1,4 +1,6 @@
 /** Game 0108: a desert island with three treasure chests; a pirate dashes off the stage and back. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
+import { randRange } from "../../../lib/custom/index.ts";
 import { Container } from "pixi.js";
 import type { ConfigEnv } from "../../../template/engineBridge.ts";
 import { slot08 } from "../../families/slot08.ts";
@@ -7,7 +9,8 @@ import { slot08 } from "../../families/slot08.ts";
 function dash({ c, t }: ConfigEnv): void {
   const home = t.gc.x;
   t.gc.orgX = home;
-  c.timeline({ onComplete: () => dash({ c, t } as ConfigEnv) })
+  tween
+    .timeline({ onComplete: () => dash({ c, t } as ConfigEnv) })
     .to(t.gc, { x: home + 400, duration: 0.3, ease: "back.inOut", delay: 1.5 + Math.random() * 3 })
     .to(t.gc, { x: home, duration: 0.3, ease: "back.inOut", delay: 1 + Math.random() * 3 });
 }
@@ -74,16 +77,16 @@ export default slot08({
       const coin = burst.addChild(c.clone("image_option_object"));
       coin.scale.set(0.3);
       coin.position.set(x + 10 + Math.random() * 15, y - 45 + Math.random() * 15);
-      c.to(coin, {
-        x: c.randRange(-0.8 * c.W, 0.8 * c.W),
-        y: c.randRange(-0.8 * c.H, 0.8 * c.H),
+      tween.to(coin, {
+        x: randRange(-0.8 * c.W, 0.8 * c.W),
+        y: randRange(-0.8 * c.H, 0.8 * c.H),
         alpha: 0,
         duration: 1.5,
         delay: 0.4,
       });
     }
-    c.to(heap, { alpha: 0, duration: 0.5, delay: 1 });
-    c.to(chest, { alpha: 0, duration: 0.5, delay: 2.3 });
+    tween.to(heap, { alpha: 0, duration: 0.5, delay: 1 });
+    tween.to(chest, { alpha: 0, duration: 0.5, delay: 2.3 });
   },
   scene: (env) => {
     const { c } = env;
@@ -96,8 +99,8 @@ export default slot08({
   },
   animateBG: dash,
   finale: ({ c, t }) => {
-    c.killTweensOf(t.gc);
-    c.to(t.gc, { x: 1200, duration: 0.3, ease: "back.inOut" });
-    c.after(1000, () => c.postEndAnimation());
+    tween.killTweensOf(t.gc);
+    tween.to(t.gc, { x: 1200, duration: 0.3, ease: "back.inOut" });
+    delayedCall(1000, () => c.postEndAnimation());
   },
 });

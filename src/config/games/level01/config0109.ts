@@ -1,4 +1,5 @@
 /** Game 0109: a tropical beach; a parrot flies to the chosen perch, then to the feed jar. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Container } from "pixi.js";
 import type { SheetSprite } from "../../../template/ctx.ts";
 import { slot09 } from "../../families/slot09.ts";
@@ -88,12 +89,13 @@ export default slot09({
     const feedHome = { x: birdfeed.x, y: birdfeed.y };
     const destX = c.ov("destX");
     const destY = c.ov("destY");
-    c.after(1400, () => {
+    delayedCall(1400, () => {
       t.gc.alpha = 0;
       parrot.alpha = 1;
       parrot.gotoAndPlay("all");
       c.playMP3("audio_wings");
-      c.timeline()
+      tween
+        .timeline()
         .to(parrot, { x: option.x - 130, y: option.y - 200, angle: 30, duration: 1 }, 0)
         .to(parrot, { angle: 0, duration: 0.4 }, 0.8)
         .to(
@@ -106,7 +108,7 @@ export default slot09({
             onComplete: () => {
               c.playMP3("audio_inspired");
               birdfeed.alpha = 1;
-              c.to(birdfeed, {
+              tween.to(birdfeed, {
                 y: "+=250",
                 duration: 1,
                 onComplete: () => {
@@ -121,6 +123,6 @@ export default slot09({
         .to(parrot, { angle: 0, duration: 0.4 }, 2.2)
         .to(parrot, { x: home.x, y: home.y, duration: 1 }, 2.4);
     });
-    c.after(5800, () => parrot.gotoAndPlay("idle"));
+    delayedCall(5800, () => parrot.gotoAndPlay("idle"));
   },
 });

@@ -1,4 +1,5 @@
 /** Game 0110: a night sky; a floating ghost turns into its second look and flies into a tree house. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Container } from "pixi.js";
 import { floatTip, fly, resetTip, slot10 } from "../../families/slot10.ts";
 
@@ -51,9 +52,9 @@ export default slot10({
     const { c, t } = env;
     const ghost = ghostOf(t);
     t.hideTip();
-    c.to(ghost, { alpha: 1, duration: 0.5 });
+    tween.to(ghost, { alpha: 1, duration: 0.5 });
     const tilt = option.x < t.tipContainer.x ? -30 : 30;
-    c.after(2000, () => {
+    delayedCall(2000, () => {
       fly(
         env,
         { to: (x, y) => ({ x: x + 500, y: y + 250 }), duration: 0.8, scale: 0.7, angle: tilt },
@@ -62,8 +63,8 @@ export default slot10({
       );
       c.playMP3("audio_action_sfx");
     });
-    c.after(3500, () =>
-      c.to(ghost, { alpha: 0, duration: 0.6, delay: 0.1, onComplete: () => resetTip(env) }),
+    delayedCall(3500, () =>
+      tween.to(ghost, { alpha: 0, duration: 0.6, delay: 0.1, onComplete: () => resetTip(env) }),
     );
   },
   nextAnsAt: 4200,

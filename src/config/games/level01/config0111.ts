@@ -1,4 +1,5 @@
 /** Game 0111: a ladybird on leaves; its seven spots carry the words. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
 import { numbered, slot11 } from "../../families/slot11.ts";
 
 export default slot11({
@@ -35,15 +36,15 @@ export default slot11({
     t.gc = body;
   },
   react: ({ c, t }) =>
-    c.after(1400, () => {
+    delayedCall(1400, () => {
       c.playMP3("audio_action_sfx");
-      c.to(t.optionsLayer, { y: t.optionsLayer.y - 25, duration: 0.3, yoyo: true, repeat: 7 });
+      tween.to(t.optionsLayer, { y: t.optionsLayer.y - 25, duration: 0.3, yoyo: true, repeat: 7 });
     }),
   nextAnsAt: 4400,
   finale: ({ c, t }) => {
     const wrap = c.animationloop_wobble(t.optionsLayer, 5);
-    c.to(wrap, { x: "-=800", y: "-=800", duration: 3 });
+    tween.to(wrap, { x: "-=800", y: "-=800", duration: 3 });
     c.playMP3("audio_action_sfx");
-    c.after(1000, () => c.postEndAnimation());
+    delayedCall(1000, () => c.postEndAnimation());
   },
 });

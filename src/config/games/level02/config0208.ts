@@ -1,4 +1,5 @@
 /** Game 0208: a kitchen with three cat-food tins; a kipper flies to the counter and the cat meows. */
+import { delayedCall } from "../../../platform/clock.ts";
 import { hop, slot08 } from "../../families/slot08.ts";
 
 export default slot08({
@@ -66,10 +67,10 @@ export default slot08({
   },
   finale: (env) => {
     const { c } = env;
-    c.after(1000, () => {
+    delayedCall(1000, () => {
       c.playMP3("audio_cat");
       hop(env, 7, 30, 0.3);
     });
-    c.after(2000, () => c.postEndAnimation());
+    delayedCall(2000, () => c.postEndAnimation());
   },
 });

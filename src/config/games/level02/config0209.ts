@@ -1,4 +1,5 @@
 /** Game 0209: a music stage; the drumsticks fly to the chosen drum kit and drum. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Container } from "pixi.js";
 import type { SheetSprite } from "../../../template/ctx.ts";
 import { slot09 } from "../../families/slot09.ts";
@@ -55,10 +56,11 @@ export default slot09({
   errand: ({ c, t }, option) => {
     const sticks = (t as unknown as { drumsticks: SheetSprite }).drumsticks;
     const home = { x: c.ov("gcX"), y: c.ov("gcY") };
-    c.after(1200, () => {
+    delayedCall(1200, () => {
       t.gc.alpha = 0;
       sticks.gotoAndPlay("idle");
-      c.timeline()
+      tween
+        .timeline()
         .to(sticks, {
           x: option.x,
           y: option.y,
@@ -66,7 +68,7 @@ export default slot09({
           onComplete: () => {
             sticks.gotoAndPlay("all");
             c.playMP3("audio_drums");
-            c.after(600, () => sticks.gotoAndPlay("idle"));
+            delayedCall(600, () => sticks.gotoAndPlay("idle"));
           },
         })
         .to(sticks, { x: home.x, y: home.y, duration: 1 }, 2.4);
@@ -75,8 +77,8 @@ export default slot09({
   finale: ({ c, t }) => {
     const sticks = (t as unknown as { drumsticks: SheetSprite }).drumsticks;
     t.gc.alpha = 0;
-    c.to(t.animContainer as Container, { y: "-=30", duration: 0.3, yoyo: true, repeat: 7 });
-    c.to(sticks, { y: "-=40", duration: 0.3, yoyo: true, repeat: 7 });
+    tween.to(t.animContainer as Container, { y: "-=30", duration: 0.3, yoyo: true, repeat: 7 });
+    tween.to(sticks, { y: "-=40", duration: 0.3, yoyo: true, repeat: 7 });
     c.playMP3("audio_cheer");
   },
 });

@@ -1,4 +1,5 @@
 /** Game 0210: a sea harbour; the pirate arcs over the top of the stage onto the chosen ship. */
+import { delayedCall } from "../../../platform/clock.ts";
 import type { Container } from "pixi.js";
 import { bobForEver, fadeAndReset, fly, slot10 } from "../../families/slot10.ts";
 
@@ -45,12 +46,12 @@ export default slot10({
     tail.position.set(870, 570);
     c.stage.control.addChild(head, tail);
     c.animationloop_float(head, 15, false, true);
-    c.after(200, () => c.animationloop_float(tail, 15, false, true));
+    delayedCall(200, () => c.animationloop_float(tail, 15, false, true));
     Object.assign(t, { seamonsterhead: head, seamonstertail: tail });
   },
   flight: (env, _option, dx, dy) => {
     const { c } = env;
-    c.after(2000, () => {
+    delayedCall(2000, () => {
       fly(
         env,
         {

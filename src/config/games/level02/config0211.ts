@@ -1,4 +1,5 @@
 /** Game 0211: a flower whose seven petals carry the words, among four flowers and two bees. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Container } from "pixi.js";
 import { numbered, slot11 } from "../../families/slot11.ts";
 
@@ -68,10 +69,10 @@ export default slot11({
       c.animationloop_float(bee, 20, false, true);
     }
   },
-  react: ({ c, t }) =>
-    c.after(1000, () => {
+  react: ({ t }) =>
+    delayedCall(1000, () => {
       for (const flower of [flowers(t).flower3, flowers(t).flower4])
-        c.to(flower, {
+        tween.to(flower, {
           angle: 360,
           duration: 2,
           ease: "back.inOut",
@@ -86,7 +87,7 @@ export default slot11({
     board.position.set(board.x + gx, board.y + gy);
     board.pivot.set(gx, gy);
     for (const spun of [board, flowers(t).flower3, flowers(t).flower4])
-      c.to(spun, { angle: 720, duration: 3, ease: "back.inOut", yoyo: true, repeat: -1 });
-    c.after(1000, () => c.postEndAnimation());
+      tween.to(spun, { angle: 720, duration: 3, ease: "back.inOut", yoyo: true, repeat: -1 });
+    delayedCall(1000, () => c.postEndAnimation());
   },
 });

@@ -1,17 +1,19 @@
 /** Game 0308: under the sea with three clams; a pearl flies to the counter, bubbles rise. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
+import { randRange } from "../../../lib/custom/index.ts";
 import type { Container } from "pixi.js";
 import type { Ctx } from "../../../template/ctx.ts";
 import { slot08 } from "../../families/slot08.ts";
 
 /** A bubble's rise along a wavy path; it starts again from below, for the whole game. */
 function animateBubble(c: Ctx, bubble: Container, delay: number): void {
-  bubble.alpha = c.randRange(0.05, 0.1);
-  bubble.scale.set(c.randRange(0.1, 0.2));
-  const x = 512 + c.randRange(-512, 512);
+  bubble.alpha = randRange(0.05, 0.1);
+  bubble.scale.set(randRange(0.1, 0.2));
+  const x = 512 + randRange(-512, 512);
   bubble.position.set(x, 1200);
-  const left = () => x + c.randRange(-10, -30);
-  const right = () => x + c.randRange(10, 30);
-  c.to(bubble, {
+  const left = () => x + randRange(-10, -30);
+  const right = () => x + randRange(10, 30);
+  tween.to(bubble, {
     motionPath: {
       path: [
         { x: left(), y: 800 },
@@ -24,13 +26,13 @@ function animateBubble(c: Ctx, bubble: Container, delay: number): void {
     },
     duration: 15,
     delay,
-    onComplete: () => animateBubble(c, bubble, c.randRange(0.5, 1)),
+    onComplete: () => animateBubble(c, bubble, randRange(0.5, 1)),
   });
 }
 
 /** The seahorse's bob: each bob also tweens x, so the second one takes the slow drift over. */
 function bob(c: Ctx, gc: Container): void {
-  c.to(gc, {
+  tween.to(gc, {
     y: gc.y + 2 - 2 * Math.random(),
     x: gc.x,
     duration: 1.2,
@@ -103,12 +105,12 @@ export default slot08({
     small.position.set(800, 200);
     small.scale.set(-0.3, 0.3);
     c.stage.control.addChildAt(small, 0);
-    c.after(300, () => c.animationloop_leftright(small, 40, -100));
+    delayedCall(300, () => c.animationloop_leftright(small, 40, -100));
     for (let i = 0; i < 8; i++) {
       const bubble = c.stage.cover.addChild(c.clone("image_bubble"));
-      animateBubble(c, bubble, c.randRange(0.5, 10));
+      animateBubble(c, bubble, randRange(0.5, 10));
     }
   },
-  page: ({ c }) => ({ animateBubble: (bubble: Container) => animateBubble(c, bubble, c.randRange(0.5, 1)) }),
-  finale: ({ c }) => c.after(2000, () => c.postEndAnimation()),
+  page: ({ c }) => ({ animateBubble: (bubble: Container) => animateBubble(c, bubble, randRange(0.5, 1)) }),
+  finale: ({ c }) => delayedCall(2000, () => c.postEndAnimation()),
 });

@@ -1,4 +1,6 @@
 /** Game 0309: a forest clearing; the fox carries the sock of the chosen post to the basket. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
+import { randRange } from "../../../lib/custom/index.ts";
 import { Container } from "pixi.js";
 import type { ConfigEnv } from "../../../template/engineBridge.ts";
 import type { WobbleWrap } from "../../../template/ctx.ts";
@@ -83,10 +85,11 @@ export default slot09({
     const scene = scenes.get(t) as FoxScene;
     const sock = scene.socks[option.idx - 1];
     const [destX, destY] = [c.ov("destX"), c.ov("destY")];
-    c.after(1400, () => {
+    delayedCall(1400, () => {
       c.playMP3("audio_action2");
       const fox = wobblingFox(env, scene);
-      c.timeline()
+      tween
+        .timeline()
         .to(fox, { x: option.x, y: option.y, duration: 1 })
         .to(fox, {
           x: destX,
@@ -97,19 +100,19 @@ export default slot09({
             c.playMP3("audio_action_sfx");
             const kept = c.clone(`image_option_object${option.idx}`);
             kept.position.set(destX, destY - 20);
-            kept.angle = c.randRange(-20, 20);
+            kept.angle = randRange(-20, 20);
             scene.destContainer.addChild(kept);
             sock.alpha = 0;
           },
         })
         .to(fox, { x: c.ov("gcX"), y: c.ov("gcY"), duration: 1, delay: 0.5 });
-      c.to(sock, { x: destX, y: destY, duration: 1, delay: 1.5 });
+      tween.to(sock, { x: destX, y: destY, duration: 1, delay: 1.5 });
     });
-    c.after(6000, () => {
+    delayedCall(6000, () => {
       scene.fox?.stopWobble();
       scene.socks.forEach((s, i) => {
         s.position.set(c.ov(`optionX${i + 1}`), c.ov(`optionY${i + 1}`));
-        c.to(s, { alpha: 1, duration: 0.3 });
+        tween.to(s, { alpha: 1, duration: 0.3 });
       });
     });
   },

@@ -1,12 +1,14 @@
 /** Game 0310: a lake with rippling water; the beaver arcs onto the chosen log pile. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
+import { randRange } from "../../../lib/custom/index.ts";
 import { Container } from "pixi.js";
 import type { Ctx } from "../../../template/ctx.ts";
 import { fadeAndReset, fly, slot10 } from "../../families/slot10.ts";
 
 /** One pass of a ripple: it grows and fades over 3 s, then starts again at once. */
 function animateRipple(c: Ctx, ripple: Container, delay = 0): void {
-  c.to(ripple, { alpha: 0, duration: 3, delay, ease: "none" });
-  c.to(ripple.scale, {
+  tween.to(ripple, { alpha: 0, duration: 3, delay, ease: "none" });
+  tween.to(ripple.scale, {
     x: 3,
     y: 3,
     duration: 3,
@@ -65,13 +67,13 @@ export default slot10({
       ripple.position.set(512, 450);
       ripple.scale.set(0.4);
       ripple.alpha = 0;
-      animateRipple(c, ripple, c.randRange(1, 2));
+      animateRipple(c, ripple, randRange(1, 2));
     }
   },
   page: ({ c }) => ({ animateRipple: (ripple: Container) => animateRipple(c, ripple) }),
   flight: (env, _option, dx, dy) => {
     const { c } = env;
-    c.after(2500, () => {
+    delayedCall(2500, () => {
       c.playMP3("audio_boing");
       fly(
         env,

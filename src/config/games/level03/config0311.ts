@@ -1,4 +1,5 @@
 /** Game 0311: seven stars in a night jungle sky and a bird perched by its nest. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Container } from "pixi.js";
 import { numbered, slot11, threeHops } from "../../families/slot11.ts";
 
@@ -48,22 +49,22 @@ export default slot11({
     Object.assign(t, { gc2: flying, birdnest: nest });
   },
   react: (env) =>
-    env.c.after(1000, () => {
-      threeHops(env, env.t.gc);
+    delayedCall(1000, () => {
+      threeHops(env.t.gc);
       env.c.playMP3("audio_owl");
     }),
   nextAnsAt: 4000,
   finale: ({ c, t }) => {
-    for (const o of t.options) c.to(o, { alpha: 0, duration: 0.8 });
-    c.after(1000, () => {
+    for (const o of t.options) tween.to(o, { alpha: 0, duration: 0.8 });
+    delayedCall(1000, () => {
       t.gc.alpha = 0;
       const flying = owl(t);
       flying.alpha = 1;
       const wrap = c.animationloop_wobble(flying, 5);
-      c.to(wrap, { x: "-=800", y: "-=800", duration: 3 });
+      tween.to(wrap, { x: "-=800", y: "-=800", duration: 3 });
       c.playMP3("audio_owl");
       c.playMP3("audio_wings");
     });
-    c.after(2500, () => c.postEndAnimation());
+    delayedCall(2500, () => c.postEndAnimation());
   },
 });

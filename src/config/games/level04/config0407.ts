@@ -1,4 +1,6 @@
 /** Game 0407: under the sea; a floating sea-horse between two seaweed clumps, bubbles rising. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
+import { randRange } from "../../../lib/custom/index.ts";
 import { Container } from "pixi.js";
 import type { Ctx } from "../../../template/ctx.ts";
 import type { ConfigEnv } from "../../../template/engineBridge.ts";
@@ -6,13 +8,13 @@ import { bobWithBoings, slot07 } from "../../families/slot07.ts";
 
 /** One bubble's rise from below the stage; it starts again when it arrives, for the whole game. */
 function animateBubble(c: Ctx, bubble: Container): void {
-  bubble.alpha = c.randRange(0.05, 0.1);
-  bubble.scale.set(c.randRange(0.1, 0.15));
-  bubble.position.set(512 + c.randRange(-512, 512), 1000);
-  c.to(bubble, {
-    y: -200 + c.randRange(-100, -200),
-    duration: 15 + c.randRange(-2, -2),
-    delay: c.randRange(0.5, 3),
+  bubble.alpha = randRange(0.05, 0.1);
+  bubble.scale.set(randRange(0.1, 0.15));
+  bubble.position.set(512 + randRange(-512, 512), 1000);
+  tween.to(bubble, {
+    y: -200 + randRange(-100, -200),
+    duration: 15 + randRange(-2, -2),
+    delay: randRange(0.5, 3),
     onComplete: () => animateBubble(c, bubble),
   });
 }
@@ -61,15 +63,15 @@ export default slot07({
     for (let i = 0; i < 4; i++) animateBubble(c, bubblesContainer.addChild(c.clone("image_bubble")));
   },
   // A new float replaces the running one, so one float runs at a time.
-  onEntry: (env) => env.c.after(500, () => float(env)),
-  beforeHop: ({ c, t }) => c.killTweensOf(t.gc),
+  onEntry: (env) => delayedCall(500, () => float(env)),
+  beforeHop: ({ t }) => tween.killTweensOf(t.gc),
   page: ({ c }) => ({ animateBubble: (bubble: Container) => animateBubble(c, bubble) }),
   finale: (env) => {
     const { c, t } = env;
-    c.killTweensOf(t.gc);
-    c.to(c.stage.cover, { alpha: 0, duration: 0.5 });
+    tween.killTweensOf(t.gc);
+    tween.to(c.stage.cover, { alpha: 0, duration: 0.5 });
     c.playMP3("audio_action_sfx");
     bobWithBoings(env, 500, false);
-    c.after(1500, () => c.postEndAnimation());
+    delayedCall(1500, () => c.postEndAnimation());
   },
 });

@@ -1,4 +1,5 @@
 /** Game 0408: a queen's bedroom with jewellery boxes; the princess shows through the room picture. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
 import { slot08 } from "../../families/slot08.ts";
 
 export default slot08({
@@ -61,10 +62,10 @@ export default slot08({
     c.stage.bg.addChild(back, t.gc, reflection, t.bg);
   },
   finale: ({ c, t }) => {
-    c.after(900, () => {
+    delayedCall(900, () => {
       c.playMP3("audio_laugh");
-      c.to(t.gc, { y: "-=20", duration: 0.3, yoyo: true, repeat: -1 });
+      tween.to(t.gc, { y: "-=20", duration: 0.3, yoyo: true, repeat: -1 });
     });
-    c.after(3000, () => c.postEndAnimation());
+    delayedCall(3000, () => c.postEndAnimation());
   },
 });

@@ -1,4 +1,5 @@
 /** Game 0409: a mad-science lab; the monster carries the chosen lightning bolt to the bulb. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
 import { Container, type Sprite } from "pixi.js";
 import type { WobbleWrap } from "../../../template/ctx.ts";
 import { slot09 } from "../../families/slot09.ts";
@@ -70,12 +71,13 @@ export default slot09({
     const bolt = scene.bolts[option.idx - 1];
     const [destX, destY] = [c.ov("destX"), c.ov("destY")];
     if (option.optImage) option.optImage.alpha = 0;
-    c.after(1200, () => {
+    delayedCall(1200, () => {
       if (!scene.monster) scene.monster = c.animationloop_wobble(t.gc, 10);
       else scene.monster.startWobble();
       const monster = scene.monster;
       const both = [monster, scene.carrying];
-      c.timeline()
+      tween
+        .timeline()
         .to(both, {
           x: option.x - 160,
           duration: 1,
@@ -90,23 +92,23 @@ export default slot09({
           delay: 0.5,
           onComplete: () => {
             bolt.alpha = 0;
-            c.to(scene.glow, { alpha: 1, duration: 0.3, yoyo: true, repeat: 7 });
+            tween.to(scene.glow, { alpha: 1, duration: 0.3, yoyo: true, repeat: 7 });
             monster.alpha = 1;
             scene.carrying.alpha = 0;
           },
         })
         .to(both, { x: c.ov("gcX"), y: c.ov("gcY"), duration: 1, delay: 0.5 });
-      c.to(bolt, { x: destX - 120, y: destY + 40, angle: 90, duration: 1, delay: 1.5 });
-      c.to(bolt.scale, { x: 0.5, y: 0.5, duration: 1, delay: 1.5 });
+      tween.to(bolt, { x: destX - 120, y: destY + 40, angle: 90, duration: 1, delay: 1.5 });
+      tween.to(bolt.scale, { x: 0.5, y: 0.5, duration: 1, delay: 1.5 });
     });
-    c.after(3700, () => c.playMP3("audio_lightning"));
-    c.after(6000, () => {
+    delayedCall(3700, () => c.playMP3("audio_lightning"));
+    delayedCall(6000, () => {
       scene.monster?.stopWobble();
       scene.bolts.forEach((b, i) => {
         b.position.set(c.ov(`optionX${i + 1}`), c.ov(`optionY${i + 1}`));
         b.scale.set(1);
         b.angle = 0;
-        c.to(b, { alpha: 1, duration: 0.5 });
+        tween.to(b, { alpha: 1, duration: 0.5 });
       });
       if (option.optImage) option.optImage.alpha = 1;
     });
@@ -117,7 +119,7 @@ export default slot09({
     bulb.scale.set(1.4);
     bulb.alpha = 0;
     c.stage.control.addChild(bulb);
-    c.to(bulb, { alpha: 1, duration: 0.5 });
+    tween.to(bulb, { alpha: 1, duration: 0.5 });
     c.animation_bounce(scenes.get(t)?.monster ?? t.gc, 0.3, 3, "audio_boing", -20);
     c.playMP3("audio_lightning");
   },

@@ -1,4 +1,5 @@
 /** Game 0410: a fairyland; the fairy spins into the chosen flower and back. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
 import { floatTip, fly, slot10 } from "../../families/slot10.ts";
 
 export default slot10({
@@ -51,8 +52,8 @@ export default slot10({
     c.stage.control.addChild(cloud, clouds, star, star2);
     c.animationloop_leftright(cloud, 45, 100);
     c.animationloop_rightleft(clouds, 60, 200);
-    c.to(star.scale, { x: 1.2, y: 1.2, duration: 0.4, yoyo: true, repeat: -1 });
-    c.to(star2.scale, { x: 1.2, y: 1.2, duration: 0.5, yoyo: true, repeat: -1, delay: 1 });
+    tween.to(star.scale, { x: 1.2, y: 1.2, duration: 0.4, yoyo: true, repeat: -1 });
+    tween.to(star2.scale, { x: 1.2, y: 1.2, duration: 0.5, yoyo: true, repeat: -1, delay: 1 });
     Object.assign(t, { star, star2 });
     floatTip(env);
   },
@@ -66,17 +67,17 @@ export default slot10({
       dy,
       1.8,
     );
-    c.to(tip, { x: tip.orgX, y: tip.orgY, angle: -360, duration: 1.5, delay: 3.4 });
-    c.to(tip.scale, {
+    tween.to(tip, { x: tip.orgX, y: tip.orgY, angle: -360, duration: 1.5, delay: 3.4 });
+    tween.to(tip.scale, {
       x: c.ov("tipContainerScaleX"),
       y: c.ov("tipContainerScaleY"),
       duration: 1.5,
       delay: 3.4,
     });
-    c.after(1800, () => c.playMP3("audio_fairy"));
-    c.after(3000, () => t.hideTip(1));
-    c.after(5100, () => {
-      for (const o of t.options) if (o.optText) c.to(o.optText, { alpha: 0, duration: 0.8 });
+    delayedCall(1800, () => c.playMP3("audio_fairy"));
+    delayedCall(3000, () => t.hideTip(1));
+    delayedCall(5100, () => {
+      for (const o of t.options) if (o.optText) tween.to(o.optText, { alpha: 0, duration: 0.8 });
       t.hideTip();
     });
   },

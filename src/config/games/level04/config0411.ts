@@ -1,4 +1,5 @@
 /** Game 0411: seven kites in a blue sky above giant clouds; the labels sit on word boxes above them. */
+import { delayedCall } from "../../../platform/clock.ts";
 import { numbered, pauseFinale, slot11, threeHops } from "../../families/slot11.ts";
 
 export default slot11({
@@ -39,7 +40,7 @@ export default slot11({
     c.stage.bg.addChild(clouds);
     Object.assign(t, { clouds });
   },
-  react: (env, option) => env.c.after(1000, () => threeHops(env, option)),
+  react: (_env, option) => delayedCall(1000, () => threeHops(option)),
   nextAnsAt: 4000,
   finale: pauseFinale,
 });

@@ -1,4 +1,5 @@
 /** Game 0508: a party table with three presents; the doll of the tapped present flies to the counter. */
+import { delayedCall } from "../../../platform/clock.ts";
 import type { Sprite } from "pixi.js";
 import { layerChild, slot08 } from "../../families/slot08.ts";
 
@@ -69,5 +70,5 @@ export default slot08({
     }
     t.optionsLayer.addChild(...dolls, t.optionsGroup);
   },
-  finale: ({ c }) => c.after(2000, () => c.postEndAnimation()),
+  finale: ({ c }) => delayedCall(2000, () => c.postEndAnimation()),
 });

@@ -1,4 +1,6 @@
 /** Game 0509: a garden table; the squirrel takes the cherry of the chosen pile to the sundae. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
+import { randRange } from "../../../lib/custom/index.ts";
 import { Container, type Sprite } from "pixi.js";
 import type { WobbleWrap } from "../../../template/ctx.ts";
 import { slot09 } from "../../families/slot09.ts";
@@ -79,9 +81,10 @@ export default slot09({
     const scene = scenes.get(t) as GardenScene;
     const cherry = scene.cherries[option.idx - 1];
     const [destX, destY] = [c.ov("destX"), c.ov("destY")];
-    c.after(1200, () => {
+    delayedCall(1200, () => {
       scene.squirrel.startWobble();
-      c.timeline()
+      tween
+        .timeline()
         .to(scene.squirrel, { x: option.x - 50, y: option.y - 20, duration: 0.5, ease: "none" })
         .to(scene.squirrel, {
           x: destX - 50,
@@ -92,7 +95,7 @@ export default slot09({
             const k = t.currentRoundIdx + 1;
             const kept = c.clone("image_cherry");
             kept.position.set(c.ov(`destObjectX${k}`), c.ov(`destObjectY${k}`));
-            kept.angle = c.randRange(-20, 20);
+            kept.angle = randRange(-20, 20);
             scene.destContainer.addChild(kept);
             cherry.alpha = 0;
           },
@@ -104,13 +107,13 @@ export default slot09({
           delay: 0.3,
           onComplete: () => scene.squirrel.stopWobble(),
         });
-      c.to(cherry, { x: destX, y: destY, duration: 0.5, delay: 0.5, ease: "none" });
+      tween.to(cherry, { x: destX, y: destY, duration: 0.5, delay: 0.5, ease: "none" });
     });
-    c.after(2000, () => c.playMP3("audio_laugh"));
-    c.after(4500, () => {
+    delayedCall(2000, () => c.playMP3("audio_laugh"));
+    delayedCall(4500, () => {
       scene.cherries.forEach((ch, i) => {
         ch.position.set(c.ov(`optionX${i + 1}`), c.ov(`optionY${i + 1}`));
-        c.to(ch, { alpha: 1, duration: 0.5 });
+        tween.to(ch, { alpha: 1, duration: 0.5 });
       });
     });
   },

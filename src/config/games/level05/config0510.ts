@@ -1,4 +1,6 @@
 /** Game 0510: a football field; the football is shot into the chosen net and the teams jump. */
+import { delayedCall } from "../../../platform/clock.ts";
+import { randRange } from "../../../lib/custom/index.ts";
 import type { Container } from "pixi.js";
 import { bobForEver, fadeAndReset, floatTip, fly, slot10 } from "../../families/slot10.ts";
 
@@ -63,7 +65,7 @@ export default slot10({
   },
   flight: (env, _option, dx, dy) => {
     const { c } = env;
-    c.after(2000, () => {
+    delayedCall(2000, () => {
       fly(env, { to: (x, y) => ({ x: x + 500, y: y + 600 }), duration: 1, scale: 0.3, angle: 720 }, dx, dy);
       // Played from the loaded sound, so it is heard over the word.
       c.playLoaded("audio_action_sfx");
@@ -72,9 +74,9 @@ export default slot10({
   },
   nextAnsAt: 4500,
   finale: (env) => {
-    const { c, t } = env;
-    bobForEver(env, teams(t).team1, c.randRange(0.1, 0.2));
-    bobForEver(env, teams(t).team2, c.randRange(0.2, 0.3));
+    const { t } = env;
+    bobForEver(env, teams(t).team1, randRange(0.1, 0.2));
+    bobForEver(env, teams(t).team2, randRange(0.2, 0.3));
   },
   handOver: 2000,
 });

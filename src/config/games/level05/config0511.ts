@@ -1,21 +1,23 @@
 /** Game 0511: seven coins over a treasure chest with a twinkle of light. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
+import { randRange } from "../../../lib/custom/index.ts";
 import type { Container } from "pixi.js";
 import type { Ctx } from "../../../template/ctx.ts";
 import { numbered, pauseFinale, slot11, threeHops } from "../../families/slot11.ts";
 
 /** One pass of the twinkle; it starts the next pass itself. */
 function animateTwinkle(c: Ctx, twinkle: Container): void {
-  twinkle.x += c.randRange(-105, 105);
-  twinkle.y += c.randRange(-15, 15);
-  twinkle.alpha = c.randRange(0.2, 0.5);
-  twinkle.scale.set(c.randRange(0.1, 0.2));
-  c.to(twinkle, { alpha: 1, duration: 0.2, delay: 0.1 });
-  c.to(twinkle, {
+  twinkle.x += randRange(-105, 105);
+  twinkle.y += randRange(-15, 15);
+  twinkle.alpha = randRange(0.2, 0.5);
+  twinkle.scale.set(randRange(0.1, 0.2));
+  tween.to(twinkle, { alpha: 1, duration: 0.2, delay: 0.1 });
+  tween.to(twinkle, {
     alpha: 0,
     duration: 0.2,
-    delay: c.randRange(0.1, 0.2),
+    delay: randRange(0.1, 0.2),
     onComplete: () =>
-      c.after(200, () => {
+      delayedCall(200, () => {
         twinkle.position.set(512, 384);
         animateTwinkle(c, twinkle);
       }),
@@ -54,7 +56,7 @@ export default slot11({
     animateTwinkle(c, twinkle);
   },
   page: ({ c }) => ({ animateTwinkle: (twinkle: Container) => animateTwinkle(c, twinkle) }),
-  react: (env, option) => env.c.after(1000, () => threeHops(env, option)),
+  react: (_env, option) => delayedCall(1000, () => threeHops(option)),
   nextAnsAt: 4000,
   finale: pauseFinale,
 });

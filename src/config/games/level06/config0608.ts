@@ -1,4 +1,5 @@
 /** Game 0608: a camp with three lunch boxes; a cherry flies to the counter and the monkey calls. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
 import { slot08 } from "../../families/slot08.ts";
 
 export default slot08({
@@ -51,11 +52,11 @@ export default slot08({
   ],
   hopAt: 2000,
   finale: ({ c, t }) => {
-    c.after(500, () => c.to(t.gc, { x: 400, y: "-=30", duration: 0.3 }));
-    c.after(900, () => {
+    delayedCall(500, () => tween.to(t.gc, { x: 400, y: "-=30", duration: 0.3 }));
+    delayedCall(900, () => {
       c.playMP3("audio_monkey");
-      c.to(t.gc, { y: "-=20", duration: 0.3, yoyo: true, repeat: -1 });
+      tween.to(t.gc, { y: "-=20", duration: 0.3, yoyo: true, repeat: -1 });
     });
-    c.after(2100, () => c.postEndAnimation());
+    delayedCall(2100, () => c.postEndAnimation());
   },
 });

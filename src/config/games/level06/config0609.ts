@@ -1,4 +1,6 @@
 /** Game 0609: a wizard's lab; the wizard drops an ingredient of the chosen set into the cauldron. */
+import { delayedCall, tween } from "../../../platform/clock.ts";
+import { randRange } from "../../../lib/custom/index.ts";
 import { Container } from "pixi.js";
 import type { Ctx } from "../../../template/ctx.ts";
 import { slot09 } from "../../families/slot09.ts";
@@ -7,15 +9,15 @@ import { slot09 } from "../../families/slot09.ts";
 function animateBubble(c: Ctx, bubble: Container): void {
   bubble.alpha = 0.8;
   bubble.scale.set(0.4);
-  bubble.position.set(c.ov("destX") + c.randRange(-28, 28), c.ov("destY") - 100);
+  bubble.position.set(c.ov("destX") + randRange(-28, 28), c.ov("destY") - 100);
   const x = bubble.x;
-  c.to(bubble, {
-    x: c.randRange(x - 48, x + 48),
-    y: bubble.y - c.randRange(108, 156),
+  tween.to(bubble, {
+    x: randRange(x - 48, x + 48),
+    y: bubble.y - randRange(108, 156),
     alpha: 0,
     duration: 2.5,
   });
-  c.to(bubble.scale, { x: 1.3, y: 1.3, duration: 2.5, onComplete: () => animateBubble(c, bubble) });
+  tween.to(bubble.scale, { x: 1.3, y: 1.3, duration: 2.5, onComplete: () => animateBubble(c, bubble) });
 }
 
 const INGREDIENTS = {
@@ -74,44 +76,51 @@ export default slot09({
       const bubble = bubbles.addChild(c.clone("image_sfx"));
       bubble.alpha = 0;
       bubble.scale.set(0.4);
-      bubble.position.set(c.ov("destX") + c.randRange(-28, 28), c.ov("destY") - 100);
+      bubble.position.set(c.ov("destX") + randRange(-28, 28), c.ov("destY") - 100);
       const x = bubble.x;
-      const delay = c.randRange(0.01, 0.4);
-      c.to(bubble, {
-        x: c.randRange(x - 48, x + 48),
-        y: bubble.y - c.randRange(88, 156),
+      const delay = randRange(0.01, 0.4);
+      tween.to(bubble, {
+        x: randRange(x - 48, x + 48),
+        y: bubble.y - randRange(88, 156),
         duration: 2,
         delay,
       });
-      c.to(bubble.scale, { x: 1.3, y: 1.3, duration: 2, delay, onComplete: () => animateBubble(c, bubble) });
+      tween.to(bubble.scale, {
+        x: 1.3,
+        y: 1.3,
+        duration: 2,
+        delay,
+        onComplete: () => animateBubble(c, bubble),
+      });
     }
     Object.assign(t, { dest: cauldron });
   },
   page: ({ c }) => ({ animateBubble: (bubble: Container) => animateBubble(c, bubble) }),
   errand: ({ c, t }, option) => {
     const n = option.idx;
-    const m = Math.floor(c.randRange(1, n === 1 ? 5 : 6));
+    const m = Math.floor(randRange(1, n === 1 ? 5 : 6));
     const item = c.clone(`option${n}_obj_${m}`);
     item.position.set(c.ov(`optionX${n}`) - 50, c.ov(`optionY${n}`) - 40);
     item.scale.set(n === 1 ? 1.3 : 1);
     const [destX, destY] = [c.ov("destX"), c.ov("destY")];
-    c.after(1200, () => {
-      c.timeline()
+    delayedCall(1200, () => {
+      tween
+        .timeline()
         .to(t.gc, { x: c.ov(`optionX${n}`) - 100, y: c.ov(`optionY${n}`), duration: 0.7 })
         .to(t.gc, { x: destX - 100, y: destY - 60, duration: 0.8 })
         .to(t.gc, { x: c.ov("gcX"), y: c.ov("gcY"), duration: 0.8 });
     });
-    c.after(1900, () => {
+    delayedCall(1900, () => {
       (t.animContainer as Container).addChild(item);
-      c.to(item, { x: destX - 20, y: destY - 120, duration: 0.8 });
+      tween.to(item, { x: destX - 20, y: destY - 120, duration: 0.8 });
     });
-    c.after(2700, () => {
-      c.to(item, { y: "+=30", alpha: 0, duration: 0.8 });
+    delayedCall(2700, () => {
+      tween.to(item, { y: "+=30", alpha: 0, duration: 0.8 });
       c.playMP3("audio_splat");
     });
   },
   finale: ({ c, t }) => {
-    c.to(t.gc, { y: "-=30", duration: 0.3, yoyo: true, repeat: 5, delay: 0.3 });
-    for (const ms of [400, 1000, 1600]) c.after(ms, () => c.playMP3("audio_boing"));
+    tween.to(t.gc, { y: "-=30", duration: 0.3, yoyo: true, repeat: 5, delay: 0.3 });
+    for (const ms of [400, 1000, 1600]) delayedCall(ms, () => c.playMP3("audio_boing"));
   },
 });

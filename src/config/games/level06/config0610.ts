@@ -1,4 +1,5 @@
 /** Game 0610: a grass field with mountains; the ant flies to the chosen picnic. */
+import { delayedCall } from "../../../platform/clock.ts";
 import { fadeAndReset, fly, slot10 } from "../../families/slot10.ts";
 
 export default slot10({
@@ -34,7 +35,7 @@ export default slot10({
   entryFadesTip: true,
   flight: (env, _option, dx, dy) => {
     const { c } = env;
-    c.after(2000, () => {
+    delayedCall(2000, () => {
       fly(env, { to: (x, y) => ({ x: x + 500, y: y + 200 }), duration: 1, scale: 0.6, angle: 720 }, dx, dy);
       // Cleared right before, so the effect is heard even while the word still plays.
       c.isVOPlaying = false;

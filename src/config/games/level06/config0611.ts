@@ -1,4 +1,5 @@
 /** Game 0611: seven strawberries on a strawberry cake. */
+import { delayedCall } from "../../../platform/clock.ts";
 import { numbered, pauseFinale, slot11, threeHops } from "../../families/slot11.ts";
 
 export default slot11({
@@ -24,7 +25,7 @@ export default slot11({
   },
   instruction: "6_11_intro_strawberries.mp3",
   bkg: "bkg_people_talking.mp3",
-  react: (env, option) => env.c.after(1000, () => threeHops(env, option)),
+  react: (_env, option) => delayedCall(1000, () => threeHops(option)),
   nextAnsAt: 4000,
   finale: pauseFinale,
 });
