@@ -68,7 +68,10 @@ export default function template0071(scope: GameScope): void {
       const p = slots[i];
       const o = newOption(word, sameWord(word, t.currentAns), p - 1);
       o.position.set(c.ov(`optionX${p}`), c.ov(`optionY${p}`));
-      const card = c.readCard(c.pic(`image_${word}`));
+      // The word's picture is one object for the whole game: a fade of an earlier round may still run.
+      const pic = c.pic(`image_${word}`);
+      tween.killTweensOf(pic);
+      const card = c.readCard(pic);
       card.alpha = 1;
       card.position.set(c.ov(`optionCardX${n}`), c.ov(`optionCardY${n}`));
       card.scale.set(c.ov("optionCardScaleX"), c.ov("optionCardScaleY"));
@@ -109,11 +112,15 @@ export default function template0071(scope: GameScope): void {
       hook(scope, "preCorrectRoundAction", o);
       // The clip is the round's own first word, mark and all.
       const answer = rec.correctAns[t.currentRoundIdx][0];
+      // The config may lay out the next round before the clip ends, on the same shared pictures: the
+      // answered round's pictures fade only while that round is still the one in play.
+      const answeredRound = t.currentRoundIdx;
       delayedCall(500, () =>
         answerWord(
           c,
           answer,
           () => {
+            if (t.currentRoundIdx !== answeredRound) return;
             for (const opt of t.options)
               if (opt.optBoxCard) tween.to(opt.optBoxCard, { alpha: 0, duration: 0.4 });
           },

@@ -10,7 +10,7 @@ import { wordCtx, wordState } from "../../src/template/engineBridge.ts";
 import { playRight, startGame, visible } from "./wordGameDriver.ts";
 
 /** A word-card game: right answers hand back 1 s later, the finale ends the game at once. */
-function wordCardConfig(templateId: string) {
+function wordCardConfig(templateId: string, handBackMs = 1000) {
   return (scope: GameScope): ConfigRecord => {
     const t = wordState(scope);
     const c = wordCtx(scope);
@@ -29,7 +29,7 @@ function wordCardConfig(templateId: string) {
         { id: `optionY${s}`, value: 150 },
       ]),
       hooks: {
-        preCorrectRoundAction: () => delayedCall(1000, () => t.nextAns()),
+        preCorrectRoundAction: () => delayedCall(handBackMs, () => t.nextAns()),
         endAnimation: () => c.postEndAnimation(),
       },
       scene: {
@@ -92,6 +92,32 @@ describe.each([
     expect(after.slice(0, 2)).toEqual(["audio_incorrect", "audio_tryAgain"]);
     expect(after[2]).toBe(firstHelp.replace("pin", word));
     expect(run.wrong).toEqual([word]);
+  });
+});
+
+describe("template 0071", () => {
+  it("keeps the next round's pictures when the hand-back comes before the answer's clip ends", () => {
+    const rounds = [
+      ["pin", "pan", "pen"],
+      ["pan", "pin", "pen"],
+      ["pen", "pan", "pin"],
+    ];
+    const run = startGame("9997", "9997", rounds, 1, undefined, wordCardConfig("0071", 300));
+    const t = run.scope.template as {
+      currentRoundIdx: number;
+      options: { optBoxCard?: { alpha: number } }[];
+    };
+    for (let ms = 0; ms < 20000 && t.currentRoundIdx < 1; ms += 50) {
+      const right = run.options().find((o) => o.correct && visible(o));
+      if (right && run.touch()) run.press(right);
+      run.wait(50);
+    }
+    run.wait(2000);
+    expect(t.currentRoundIdx).toBe(1);
+    expect(t.options.map((o) => o.optBoxCard?.alpha)).toEqual([1, 1, 1]);
+    playRight(run);
+    expect(run.ends).toBe(1);
+    expect([...run.correct].sort()).toEqual(["pan", "pen", "pin"]);
   });
 });
 
