@@ -9,7 +9,7 @@ type Loader<T> = () => Promise<T>;
 
 const configModules = import.meta.glob<ConfigModule>([
   "./games/level*/config*.ts",
-  "./special/config*.ts",
+  "./extras/config*.ts",
   "!**/*.test.ts",
 ]);
 const templateModules = import.meta.glob<TemplateModule>(["../template/template*.ts", "!**/*.test.ts"]);
