@@ -7,6 +7,8 @@
  * - Every other number up to the highest is a game too: the numbers between two named keys are filled
  *   with programme 1's games, the first half walking on from the earlier key's config and the second
  *   half leading up to the later key's config, so the course flows from one named game to the next.
+ *   Games of that stretch which the programme has not placed yet go before that (in their order), so
+ *   every config of programme 1 is played in the programme wherever the course has room for it.
  *   When the stretch of programme 1 between the two configs is shorter than the gap, the walk goes on
  *   past the later config.
  * - The walk skips the games the journey skips, and the configs that the programme already plays under
@@ -60,51 +62,89 @@ function walk(from: number, usable: (id: string) => boolean, stop: (i: number, t
   return taken;
 }
 
-function fillConfigs(
-  after: string,
-  before: string,
-  count: number,
-  usable: (id: string) => boolean,
-): string[] {
-  if (count === 0) return [];
-  const to = indexOf(before);
-  const between = walk(indexOf(after), usable, (i) => i === to);
-  if (between.length >= count) {
-    const head = Math.ceil(count / 2);
-    return [...between.slice(0, head), ...between.slice(between.length - (count - head))];
-  }
-  const beyond = walk(to, usable, (_, taken) => taken === count - between.length);
-  if (between.length + beyond.length < count) throw new Error("too few games to fill the course");
-  return [...between, ...beyond];
+/** One run of numbers between two named keys, and the stretch of programme 1 that leads across it. */
+interface Gap {
+  readonly key: string;
+  readonly numbers: readonly number[];
+  /** Programme 1's usable games from the earlier named key's config up to the later one's. */
+  readonly between: readonly string[];
+  /** The games after the later config that make up for a stretch shorter than the gap. */
+  readonly beyond: readonly string[];
 }
 
-function orderKeys(named: readonly string[], programme: 2 | 3): string[] {
+function gapsOf(named: readonly string[], usable: (id: string) => boolean): Gap[] {
   const used = new Set(named.map(runningNumberOf));
-  const namedConfigs = new Set(named.map(configIdOf));
-  const usable = (id: string) => !isMissingGame(id) && !namedConfigs.has(id);
   const outOfStep = (i: number) =>
     i + 1 < named.length && runningNumberOf(named[i]) > runningNumberOf(named[i + 1]);
-  const infix = programme === 2 ? "-1-" : "-3-";
-
-  const keys: string[] = [];
+  const gaps: Gap[] = [];
   let previous: string | undefined;
   named.forEach((key, i) => {
     if (outOfStep(i)) {
-      keys.push(key);
+      gaps.push({ key, numbers: [], between: [], beyond: [] });
       return;
     }
     const from = previous === undefined ? 0 : runningNumberOf(previous);
     const numbers: number[] = [];
     for (let n = from + 1; n < runningNumberOf(key); n++) if (!used.has(n)) numbers.push(n);
     if (previous === undefined && numbers.length > 0) throw new Error(`no named key before ${key}`);
-    const configs =
-      previous === undefined
-        ? []
-        : fillConfigs(configIdOf(previous), configIdOf(key), numbers.length, usable);
-    numbers.forEach((n, j) => keys.push(configs[j] + infix + String(n)));
-    keys.push(key);
+    let between: string[] = [];
+    let beyond: string[] = [];
+    if (previous !== undefined && numbers.length > 0) {
+      const to = indexOf(configIdOf(key));
+      between = walk(indexOf(configIdOf(previous)), usable, (j) => j === to);
+      const short = numbers.length - between.length;
+      if (short > 0) beyond = walk(to, usable, (_, taken) => taken === short);
+      if (between.length + beyond.length < numbers.length)
+        throw new Error("too few games to fill the course");
+    }
+    gaps.push({ key, numbers, between, beyond });
     previous = key;
   });
+  return gaps;
+}
+
+/**
+ * Chooses the games of a gap whose stretch is longer than the gap, keeping their order. Games the
+ * programme has not placed yet go first, those with the fewest later stretches to fall back on first of
+ * all; what room is left goes to the games nearest the two named ends.
+ */
+function pickBetween(gap: Gap, placed: ReadonlySet<string>, lastChance: ReadonlyMap<string, number>) {
+  const count = gap.numbers.length;
+  const positions = gap.between.map((id, i) => ({ id, i }));
+  const fresh = positions
+    .filter(({ id }) => !placed.has(id))
+    .sort((a, b) => (lastChance.get(a.id) ?? 0) - (lastChance.get(b.id) ?? 0) || a.i - b.i)
+    .slice(0, count);
+  const others = positions.filter(({ id }) => placed.has(id));
+  const room = count - fresh.length;
+  const head = Math.ceil(room / 2);
+  const ends = room === 0 ? [] : [...others.slice(0, head), ...others.slice(others.length - (room - head))];
+  return [...fresh, ...ends].sort((a, b) => a.i - b.i).map(({ id }) => id);
+}
+
+function orderKeys(named: readonly string[], programme: 2 | 3): string[] {
+  const namedConfigs = new Set(named.map(configIdOf));
+  const usable = (id: string) => !isMissingGame(id) && !namedConfigs.has(id);
+  const infix = programme === 2 ? "-1-" : "-3-";
+  const gaps = gapsOf(named, usable);
+
+  const lastChance = new Map<string, number>();
+  gaps.forEach((gap, g) => {
+    if (gap.between.length > gap.numbers.length) for (const id of gap.between) lastChance.set(id, g);
+  });
+  const placed = new Set<string>();
+  const keys: string[] = [];
+  for (const gap of gaps) {
+    const configs =
+      gap.between.length > gap.numbers.length
+        ? pickBetween(gap, placed, lastChance)
+        : [...gap.between, ...gap.beyond];
+    gap.numbers.forEach((n, j) => {
+      placed.add(configs[j]);
+      keys.push(configs[j] + infix + String(n));
+    });
+    keys.push(gap.key);
+  }
   return keys;
 }
 

@@ -114,6 +114,17 @@ describe("course order of programmes 2 and 3", () => {
     },
   );
 
+  test.each([2, 3] as const)(
+    "programme %i plays every config of levels 1 to 20 under some key",
+    (programme) => {
+      const played = new Set(launchKeys(programme).map(configIdOf));
+      const unplayed = launchKeys(1).filter(
+        (id) => Number(id.slice(0, 2)) <= 20 && !isMissingGame(id) && !played.has(id),
+      );
+      expect(unplayed).toEqual([]);
+    },
+  );
+
   test.each(programmes)(
     "programme %i: levels and their parts follow each other in course order",
     (programme) => {
