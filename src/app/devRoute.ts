@@ -1,11 +1,24 @@
 /**
  * Development route: `/?game=<launch key>&programme=<1|2|3>` starts one game as the container would;
  * `/?config=<name>` starts a config by name (`/?config=Empty`). Anything else gets a clear message.
+ *
+ * For repeatable pictures (the browser tests' reference frames): `&seed=<n>` seeds the games' random
+ * source, and `&clock=manual` stops real time: the game clock moves only when the page calls
+ * `advanceGameClock(ms)`, and clips end by their length on that clock.
  */
 import { Game, pageCanvas, resetCanvas } from "../game/engine.ts";
 import { isLaunchKey } from "../config/registry.ts";
 import { installSoundBackend, pixiSoundBackend, soundBackend } from "../platform/sound.ts";
 import { setSessionItem } from "../platform/storage.ts";
+import { advance, useManualClock } from "../platform/clock.ts";
+import { seedRandom } from "../platform/random.ts";
+
+declare global {
+  interface Window {
+    /** Moves the hand-driven game clock on (`&clock=manual` only). */
+    advanceGameClock?: (ms: number) => void;
+  }
+}
 
 function say(text: string): void {
   const note = document.createElement("p");
@@ -20,10 +33,18 @@ export async function runDevRoute(query: URLSearchParams): Promise<void> {
   const programme = query.get("programme") ?? "1";
   if (!["1", "2", "3"].includes(programme)) return say(`programme must be 1, 2 or 3, not "${programme}"`);
   if (key !== null && !isLaunchKey(key)) return say(`"${key}" is not a launch key (like 0412 or 0610-1-313)`);
+  const seed = query.get("seed");
+  if (seed !== null && !/^\d{1,9}$/.test(seed)) return say(`seed must be a whole number, not "${seed}"`);
+  if (seed !== null) seedRandom(Number(seed));
+  const handDriven = query.get("clock") === "manual";
+  if (handDriven) {
+    useManualClock(100);
+    window.advanceGameClock = advance;
+  }
   setSessionItem("PhonicsProgram", programme);
   if (key) setSessionItem("launchGame", key);
 
-  installSoundBackend(await pixiSoundBackend());
+  installSoundBackend(await pixiSoundBackend({ endsOnGameClock: handDriven }));
   // Browsers start audio only after a gesture.
   document.addEventListener("pointerdown", () => soundBackend().resume(), { once: true });
   if (!pageCanvas()) resetCanvas("game");

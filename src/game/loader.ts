@@ -13,6 +13,7 @@ import { delayedCall, pageDelayedCall } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { postForm, setDefaultAuthorization } from "../platform/http.ts";
 import { soundBackend } from "../platform/sound.ts";
+import { loadGameFonts } from "../platform/display/fonts.ts";
 
 /** The engine's own pictures and sounds, loaded with every game. */
 export const CORE_IMAGES: readonly AssetRecord[] = [
@@ -198,7 +199,8 @@ function fontsReady(): Promise<void> {
   const fonts = typeof document !== "undefined" ? document.fonts : undefined;
   if (!fonts?.ready) return Promise.resolve();
   // Never let a font that does not arrive keep the game on the loading screen.
-  return Promise.race([fonts.ready.then(() => {}), new Promise<void>((r) => pageDelayedCall(3000, r))]);
+  const loaded = Promise.all([loadGameFonts(), fonts.ready]).then(() => {});
+  return Promise.race([loaded, new Promise<void>((r) => pageDelayedCall(3000, r))]);
 }
 
 function postOpenedGame(): void {

@@ -50,6 +50,8 @@ export function installSoundBackend(replacement: SoundBackend): void {
   backend = replacement;
 }
 
+import { pageDelayedCall } from "./clock.ts";
+
 type PixiSound = import("@pixi/sound").Sound;
 
 /**
@@ -66,8 +68,13 @@ export function forgetPixiClips(): void {
   pixiClips.clear();
 }
 
-/** The browser's backend over @pixi/sound (loaded on demand, outside the headless runs). */
-export async function pixiSoundBackend(): Promise<SoundBackend> {
+/**
+ * The browser's backend over @pixi/sound (loaded on demand, outside the headless runs). With
+ * `endsOnGameClock` a clip counts as ended when its length has passed on the game clock rather than when
+ * the audio output says so, so that a hand-driven clock (the browser tests' still frames) sees every
+ * clip end at the same moment of game time.
+ */
+export async function pixiSoundBackend({ endsOnGameClock = false } = {}): Promise<SoundBackend> {
   const { sound } = await import("@pixi/sound");
   return {
     has: (id) => pixiClips.has(id),
@@ -77,19 +84,23 @@ export async function pixiSoundBackend(): Promise<SoundBackend> {
       const listeners: Array<() => void> = [];
       let stopped = false;
       try {
+        const ended = () => {
+          if (!stopped) for (const listener of listeners.splice(0)) listener();
+        };
+        const loop = options.loop ?? false;
         const result = clip.play({
-          loop: options.loop ?? false,
+          loop,
           volume: options.volume ?? 1,
-          complete: () => {
-            if (!stopped) for (const listener of listeners.splice(0)) listener();
-          },
+          complete: endsOnGameClock ? undefined : ended,
         });
         if (result instanceof Promise) return null;
         const instance = result;
+        const timedEnd = endsOnGameClock && !loop ? pageDelayedCall(clip.duration * 1000, ended) : null;
         return {
           id,
           stop() {
             stopped = true;
+            timedEnd?.kill();
             instance.stop();
           },
           get volume() {

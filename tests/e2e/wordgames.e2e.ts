@@ -1,7 +1,10 @@
 /**
- * One word game per template in Chromium, from the development route, with real clicks: the first round
- * is drawn and shot, then the child taps each option place in turn (wrong ones bring the help ladder),
- * and the game must move on from the first round without an error on the page.
+ * One word game per template in Chromium, from the development route, with real clicks. The random
+ * source is seeded and the game clock is hand-driven, so the first round is the same picture every run
+ * and is compared with the stored one (tests/e2e/wordgames.e2e.ts-snapshots; after an intended change of
+ * the picture, `npx playwright test wordgames --update-snapshots` renews them). Then the child taps each
+ * option place in turn (wrong ones bring the help ladder), and the game must move on from the first
+ * round without an error on the page.
  */
 import { expect, test, type Page } from "@playwright/test";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
@@ -100,6 +103,14 @@ async function tapStage(page: Page, x: number, y: number): Promise<void> {
   await page.mouse.click(box.x + (x / 1024) * box.width, box.y + (y / 768) * box.height);
 }
 
+/** Moves the game clock on in short steps, giving the page's own loads a moment between them. */
+async function play(page: Page, ms: number): Promise<void> {
+  for (let done = 0; done < ms; done += 100) {
+    await page.evaluate((step) => window.advanceGameClock?.(step), Math.min(100, ms - done));
+    await page.waitForTimeout(5);
+  }
+}
+
 for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key} plays its first round with real clicks`, async ({
     page,
@@ -107,18 +118,18 @@ for (const game of GAMES) {
     test.setTimeout(90000);
     const problems: string[] = [];
     page.on("pageerror", (error) => problems.push(String(error)));
-    await page.goto(`/?game=${game.key}&programme=1`);
+    await page.goto(`/?game=${game.key}&programme=1&seed=7&clock=manual`);
+    // Loading waits on files, not on the game clock, so the game starts at the same moment of game time.
     await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
     const canvas = page.locator("#game canvas#canvas");
     // The instruction, then the first round's options and cue.
-    await page.waitForTimeout(7000);
-    const firstRound = await canvas.screenshot({
-      path: test.info().outputPath(`${game.key}-first-round.png`),
-    });
+    await play(page, 7000);
+    await expect(canvas).toHaveScreenshot(`${game.key}-first-round.png`, { maxDiffPixelRatio: 0.01 });
+    const firstRound = await canvas.screenshot();
 
     for (const [x, y] of game.taps) {
       await tapStage(page, x, y);
-      await page.waitForTimeout(4500);
+      await play(page, 4500);
     }
     const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-after-taps.png`) });
     expect(await difference(firstRound, later)).toBeGreaterThan(0.001);

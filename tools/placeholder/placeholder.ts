@@ -4,8 +4,17 @@
  * the sound root. The development server and the local service answer missing files with these;
  * production builds never do.
  */
-import { createCanvas } from "@napi-rs/canvas";
+import { createRequire } from "node:module";
+import { createCanvas, GlobalFonts } from "@napi-rs/canvas";
 import { placeholderSize } from "./sizes.ts";
+
+// The labels are drawn in the app's own bundled face, so a stand-in looks the same on every machine
+// whatever fonts it has (the browser tests compare pictures of the stage).
+const LABEL_FONT = "PlaceholderLabel";
+GlobalFonts.registerFromPath(
+  createRequire(import.meta.url).resolve("@fontsource/andika/files/andika-latin-400-normal.woff2"),
+  LABEL_FONT,
+);
 
 export { placeholderSize };
 
@@ -71,10 +80,10 @@ function picture(name: string, width: number, height: number): Buffer {
   g.textAlign = "center";
   g.textBaseline = "middle";
   let size = Math.max(10, Math.min(height / 4, 40));
-  g.font = `${size}px sans-serif`;
+  g.font = `${size}px ${LABEL_FONT}`;
   while (size > 8 && g.measureText(name).width > width * 0.9) {
     size -= 1;
-    g.font = `${size}px sans-serif`;
+    g.font = `${size}px ${LABEL_FONT}`;
   }
   g.fillText(name, width / 2, height / 2);
   return canvas.toBuffer("image/png");
