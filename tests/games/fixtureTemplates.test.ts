@@ -1,78 +1,40 @@
 /**
- * The templates no word config of levels 1 to 6 names (0007, 0042 and the sound scenes of 0003), on small
- * fixture configs: played right to the end, their cue at the instruction's end, and their first help rung.
+ * The templates no word config of levels 1 to 6 names (0007, 0042 and the sound scenes of 0003), on the
+ * small fixture configs the browser test plays too: played right to the end, their cue at the
+ * instruction's end, and their first help rung.
  */
 import { describe, expect, it } from "vitest";
-import type { ConfigRecord, GameScope } from "../../src/game/scope.ts";
+import type { GameScope } from "../../src/game/scope.ts";
 import type { ContentTables } from "../../src/config/contentTables.ts";
-import { delayedCall } from "../../src/platform/clock.ts";
-import { wordCtx, wordState } from "../../src/template/engineBridge.ts";
+import {
+  FIXTURE_KEYS,
+  SOUND_ROUNDS,
+  soundSceneConfig,
+  WORD_ROUNDS,
+  wordCardConfig,
+} from "../fixtures/wordTemplates/configs.ts";
 import { playRight, startGame, visible } from "./wordGameDriver.ts";
-
-/** A word-card game: right answers hand back 1 s later, the finale ends the game at once. */
-function wordCardConfig(templateId: string, handBackMs = 1000) {
-  return (scope: GameScope): ConfigRecord => {
-    const t = wordState(scope);
-    const c = wordCtx(scope);
-    const rounds = (scope.tables.wordOptions as Record<string, string[][]>)[scope.gameID];
-    return {
-      templateId,
-      correctAns: rounds,
-      requiredWords: rounds.map((r) => r[0]),
-      numOptions: 3,
-      progressTotal: rounds.length,
-      bonusStyle: ["none", 0, 0],
-      imageAsset: [],
-      audioAsset: [],
-      optionVars: [1, 2, 3].flatMap((s) => [
-        { id: `optionX${s}`, value: 200 * s },
-        { id: `optionY${s}`, value: 150 },
-      ]),
-      hooks: {
-        preCorrectRoundAction: () => delayedCall(handBackMs, () => t.nextAns()),
-        endAnimation: () => c.postEndAnimation(),
-      },
-      scene: {
-        animateOptionEntry: () => {
-          for (const o of t.options) o.alpha = 1;
-        },
-      },
-    };
-  };
-}
-
-const WORDS = [
-  ["pin", "pan", "pen"],
-  ["sun_uv", "sat", "sit"],
-];
 
 describe.each([
   ["0007", "phoneme pin 0"],
   ["0042", "audio_pin_b"],
 ] as const)("template %s", (templateId, firstHelp) => {
-  const start = () => {
-    let scopeRef: GameScope | undefined;
-    const config = (scope: GameScope) => {
-      scopeRef = scope;
-      return wordCardConfig(templateId)(scope);
-    };
-    const run = startGame(
-      "9999",
-      "9999",
-      WORDS.map((r) => [...r]),
+  const key = FIXTURE_KEYS[templateId];
+  const start = () =>
+    startGame(
+      key,
+      key,
+      WORD_ROUNDS.map((r) => [...r]),
       1,
       undefined,
-      config,
+      wordCardConfig(templateId),
     );
-    (scopeRef as unknown as { __ctx: unknown }).__ctx = run.ctx;
-    return run;
-  };
 
   it("plays right to its end, _uv word included", () => {
     const run = start();
     playRight(run);
     expect(run.ends).toBe(1);
-    expect([...run.correct].sort()).toEqual(["pin", "sun_uv"]);
+    expect([...run.correct].sort()).toEqual(["bath_uv", "pin"]);
   });
 
   it("gives its first help rung after a wrong press", () => {
@@ -102,7 +64,14 @@ describe("template 0071", () => {
       ["pan", "pin", "pen"],
       ["pen", "pan", "pin"],
     ];
-    const run = startGame("9997", "9997", rounds, 1, undefined, wordCardConfig("0071", 300));
+    const run = startGame(
+      "9997",
+      "9997",
+      rounds,
+      1,
+      undefined,
+      wordCardConfig("0071", { rounds, handBackMs: 300 }),
+    );
     const t = run.scope.template as {
       currentRoundIdx: number;
       options: { optBoxCard?: { alpha: number } }[];
@@ -124,41 +93,20 @@ describe("template 0071", () => {
 describe("template 0003", () => {
   const phoneme = {
     a: { text: "a", audio: "a" },
-    a2: { text: "a", audio: "a2" },
+    a2: { text: "a", audio: "ay" },
+    p: { text: "p", audio: "p" },
     s: { text: "s", audio: "s" },
-  };
-  const config = (scope: GameScope): ConfigRecord => {
-    const rounds = (scope.tables as unknown as { phonemeOptions: Record<string, string[][]> }).phonemeOptions[
-      scope.gameID
-    ];
-    return {
-      templateId: "0003",
-      correctAns: rounds,
-      numOfRandomOptionBg: 1,
-      progressTotal: 4,
-      bonusStyle: ["none", 0, 0],
-      imageAsset: [],
-      audioAsset: [],
-      optionVars: [{ id: "scaffolding1", value: 3 }],
-      hooks: { postRenderClickObj: () => {} },
-    };
+    t: { text: "t", audio: "t" },
   };
 
   it("asks every sound of every round and ends after the last round", () => {
-    const tables = {
-      phoneme,
-      phonemeOptions: {
-        "9998": [
-          ["a", "s"],
-          ["s", "a2"],
-        ],
-      },
-      wordOptions: {},
-    } as unknown as ContentTables;
-    const run = startGame("9998", "9998", [], 1, tables, config);
+    const tables = { phoneme, phonemeOptions: {}, wordOptions: {} } as unknown as ContentTables;
+    const key = FIXTURE_KEYS["0003"];
+    const run = startGame(key, key, [], 1, tables, soundSceneConfig());
     playRight(run);
     expect(run.ends).toBe(1);
-    expect([...run.correct].sort()).toEqual(["a", "a2", "s", "s"]);
+    expect([...run.correct].sort()).toEqual([...SOUND_ROUNDS.flat()].sort());
     expect(run.sounds).toContain("audio_swoosh");
+    expect(run.sounds).toContain("audio_phoneme_ay");
   });
 });
