@@ -7,7 +7,7 @@
  * round without an error on the page.
  */
 import { expect, test, type Page } from "@playwright/test";
-import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { difference, play } from "./stageHelpers.ts";
 
 interface WordGame {
   template: string;
@@ -77,38 +77,10 @@ const GAMES: WordGame[] = [
   },
 ];
 
-/** The share of sampled pixels that differ between two screenshots of the same size. */
-async function difference(a: Buffer, b: Buffer): Promise<number> {
-  const [ia, ib] = await Promise.all([loadImage(a), loadImage(b)]);
-  const pixels = (image: typeof ia) => {
-    const canvas = createCanvas(image.width, image.height);
-    const g = canvas.getContext("2d");
-    g.drawImage(image, 0, 0);
-    return g.getImageData(0, 0, image.width, image.height).data;
-  };
-  const [pa, pb] = [pixels(ia), pixels(ib)];
-  let differ = 0;
-  let seen = 0;
-  for (let i = 0; i < pa.length; i += 4 * 53) {
-    seen++;
-    if (Math.abs(pa[i] - pb[i]) + Math.abs(pa[i + 1] - pb[i + 1]) + Math.abs(pa[i + 2] - pb[i + 2]) > 30)
-      differ++;
-  }
-  return differ / seen;
-}
-
 async function tapStage(page: Page, x: number, y: number): Promise<void> {
   const box = await page.locator("#game canvas#canvas").boundingBox();
   if (!box) throw new Error("no stage on the page");
   await page.mouse.click(box.x + (x / 1024) * box.width, box.y + (y / 768) * box.height);
-}
-
-/** Moves the game clock on in short steps, giving the page's own loads a moment between them. */
-async function play(page: Page, ms: number): Promise<void> {
-  for (let done = 0; done < ms; done += 100) {
-    await page.evaluate((step) => window.advanceGameClock?.(step), Math.min(100, ms - done));
-    await page.waitForTimeout(5);
-  }
 }
 
 for (const game of GAMES) {

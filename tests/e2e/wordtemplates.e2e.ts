@@ -1,0 +1,137 @@
+/**
+ * The word templates that no game of levels 1 to 6 names (0003, 0007, 0042), each on its fixture config
+ * (tests/fixtures/wordTemplates), played in Chromium on the real engine and start chain with real clicks.
+ * The page runs on its own development server with the placeholder pictures and sounds; the random
+ * source is seeded and the game clock is hand-driven, so the first round is compared with a stored
+ * picture (`npx playwright test wordtemplates --update-snapshots` renews them). Then the child taps a
+ * wrong option, hears the first help rung, and answers right to the end of the game.
+ */
+import { expect, test, type Page } from "@playwright/test";
+import { fileURLToPath } from "node:url";
+import { createServer, type ViteDevServer } from "vite";
+import { placeholderAssets } from "../../tools/placeholder/vitePlugin.ts";
+import type { PageReport } from "../fixtures/wordTemplates/main.ts";
+import { difference, play } from "./stageHelpers.ts";
+
+const fixture = fileURLToPath(new URL("../fixtures/wordTemplates/", import.meta.url));
+// Beside the service's port and the end-of-game fixture's (+1000), so no two servers share one.
+const port = Number(process.env.E2E_PORT ?? 4173) + 1001;
+let server: ViteDevServer;
+
+test.beforeAll(async () => {
+  server = await createServer({
+    configFile: false,
+    root: fixture,
+    logLevel: "error",
+    plugins: [placeholderAssets()],
+    server: { port, strictPort: true, host: "127.0.0.1" },
+  });
+  await server.listen();
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+interface Case {
+  template: string;
+  /** The clips a wrong tap brings, in order, from the round's answer. */
+  afterWrong: (answer: string) => string[];
+}
+
+const CASES: Case[] = [
+  // Try again, then the sound asked once more.
+  { template: "0003", afterWrong: (sound) => ["audio_tryAgain", `audio_phoneme_${sound}`] },
+  // The first rung sounds the word out: its first sound (the fixture words start with a plain letter).
+  {
+    template: "0007",
+    afterWrong: (word) => ["audio_incorrect", "audio_tryAgain", `audio_phoneme_${word[0]}`],
+  },
+  // The first rung plays the word stretched.
+  { template: "0042", afterWrong: (word) => ["audio_incorrect", "audio_tryAgain", `audio_${word}_b`] },
+];
+
+type State = ReturnType<PageReport["state"]>;
+type Recorded = Pick<PageReport, "sounds" | "errors" | "posts" | "events">;
+
+const state = (page: Page) => page.evaluate(() => window.wordTemplates!.state());
+const recorded = (page: Page) =>
+  page.evaluate((): Recorded => {
+    const { sounds, errors, posts, events } = window.wordTemplates!;
+    return { sounds, errors, posts, events };
+  });
+
+/** Moves the game clock on until `done` holds, at most `limitMs` of game time. */
+async function playUntil(page: Page, done: (s: State, r: Recorded) => boolean, limitMs: number) {
+  for (let ms = 0; ms <= limitMs; ms += 100) {
+    if (done(await state(page), await recorded(page))) return;
+    await play(page, 100);
+  }
+  throw new Error(`not reached in ${limitMs} ms of game time: ${JSON.stringify(await state(page))}`);
+}
+
+/**
+ * Clicks a shown option that is right (or wrong) now, as soon as touch is open. False when none comes
+ * in `limitMs` of game time, or when the game has left round `inRound` first.
+ */
+async function tap(page: Page, kind: "right" | "wrong", limitMs = 10000, inRound?: number): Promise<boolean> {
+  for (let ms = 0; ms <= limitMs; ms += 100) {
+    const { at, round } = await page.evaluate((k) => {
+      const game = window.wordTemplates!;
+      const s = game.state();
+      return { at: s.touchable ? game.where(k) : null, round: s.round };
+    }, kind);
+    if (inRound !== undefined && round !== inRound) return false;
+    if (at) {
+      await page.mouse.click(at.x, at.y);
+      return true;
+    }
+    await play(page, 100);
+  }
+  return false;
+}
+
+for (const { template, afterWrong } of CASES) {
+  test(`template ${template} plays its fixture game with real clicks`, async ({ page }) => {
+    test.setTimeout(120000);
+    const problems: string[] = [];
+    page.on("pageerror", (error) => problems.push(String(error)));
+    await page.goto(`http://127.0.0.1:${port}/?template=${template}`);
+    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 30000 });
+    const canvas = page.locator("#game canvas#canvas");
+    // The instruction, then the first round's options and cue.
+    await play(page, 7000);
+    await expect(canvas).toHaveScreenshot(`${template}-first-round.png`, { maxDiffPixelRatio: 0.01 });
+    const firstRound = await canvas.screenshot();
+
+    // A wrong tap: the help ladder's first rung, and the wrong answer tallied.
+    const before = (await recorded(page)).sounds.length;
+    expect(await tap(page, "wrong")).toBe(true);
+    const { answer } = await state(page);
+    const help = afterWrong(answer);
+    const heard = (r: Recorded) => r.sounds.slice(before).filter((id) => id !== "audio_bkg");
+    await playUntil(page, (_, r) => heard(r).length >= help.length, 8000);
+    expect(heard(await recorded(page)).slice(0, help.length)).toEqual(help);
+    expect((await state(page)).wrong).toBe(1);
+
+    // Right answers move the game on to its next round, and on to its end.
+    const { round } = await state(page);
+    expect(await tap(page, "right", 10000, round)).toBe(true);
+    await playUntil(page, (s) => s.progress === 1, 3000);
+    while (await tap(page, "right", 10000, round)) await play(page, 300);
+    expect((await state(page)).round).toBe(round + 1);
+    await play(page, 2500);
+    const later = await canvas.screenshot({ path: test.info().outputPath(`${template}-next-round.png`) });
+    expect(await difference(firstRound, later)).toBeGreaterThan(0.001);
+
+    for (let i = 0; i < 40 && !(await recorded(page)).events.includes("Close"); i++) {
+      await tap(page, "right", 2000);
+      await play(page, 500);
+    }
+    const end = await recorded(page);
+    expect(end.posts).toContain("/api/GamesApi/savescore");
+    expect(end.events).toContain("Close");
+    expect(end.errors).toEqual([]);
+    expect(problems).toEqual([]);
+  });
+}
