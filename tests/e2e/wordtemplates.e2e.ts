@@ -99,6 +99,9 @@ for (const { template, afterWrong } of CASES) {
     await page.goto(`http://127.0.0.1:${port}/?template=${template}`);
     await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 30000 });
     const canvas = page.locator("#game canvas#canvas");
+    // Loading waits on files, not on the game clock: the clock stands still until every file has
+    // settled, so the game starts at the same moment of game time in every run.
+    await expect.poll(async () => (await state(page)).loaded, { timeout: 30000 }).toBe(true);
     // The instruction, then the first round's options and cue.
     await play(page, 7000);
     await expect(canvas).toHaveScreenshot(`${template}-first-round.png`, { maxDiffPixelRatio: 0.01 });
