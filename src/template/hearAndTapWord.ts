@@ -89,9 +89,9 @@ export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
       const box = c.clone(sounded ? "image_option" : `image_option${s - 1}`);
       box.scale.set(c.ov("optionBoxScaleX"), c.ov("optionBoxScaleY"));
       const txt = c.phonemeText(shownWord(word), c.ov("optionTextSize"), c.ovText("optionTextColor"));
-      const text = c.readCard(new Container());
+      // Placed before it becomes a card, so its reset at a right answer keeps the word at its offset.
+      const text = c.readCard(new Container({ x: c.ov("optionTextOffsetX"), y: c.ov("optionTextOffsetY") }));
       text.addChild(txt);
-      text.position.set(c.ov("optionTextOffsetX"), c.ov("optionTextOffsetY"));
       Object.assign(text, { txt, orgX: text.x, orgY: text.y });
       o.optBox = box;
       o.optText = text;

@@ -81,10 +81,11 @@ export default function template0010(scope: GameScope): void {
       box.scale.set(c.ov("optionBoxScaleX"), c.ov("optionBoxScaleY"));
       box.alpha = c.ov("optionBoxAlpha");
       const txt = c.phonemeText(shownWord(word), c.ov("optionTextSize"), c.ovText("optionTextColor"));
-      const label = c.readCard(new Container());
+      // Placed before it becomes a card, so its reset at a right answer keeps the place and the angle.
+      const label = c.readCard(
+        new Container({ x: c.ov("optionTextX"), y: c.ov("optionTextY"), angle: c.ov(`optionTextAngle${p}`) }),
+      );
       label.addChild(txt);
-      label.position.set(c.ov("optionTextX"), c.ov("optionTextY"));
-      label.angle = c.ov(`optionTextAngle${p}`);
       Object.assign(label, { txt, orgX: label.x, orgY: label.y });
       o.optImage = image;
       o.optBox = box;

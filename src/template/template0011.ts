@@ -57,10 +57,9 @@ export default function template0011(scope: GameScope): void {
       box.alpha = c.ov("optionBoxAlpha");
       const text = c.phonemeText(shownWord(word), c.ov("optionTextSize"), c.ovText("optionTextColor"));
       if (c.gameID === SCALED_LABELS_KEY) text.scale.set(c.ov("optionTextScaleX"), c.ov("optionTextScaleY"));
-      const card = c.readCard(new Container());
+      // Placed before it becomes a card, so its reset at the next round keeps the place and the angle.
+      const card = c.readCard(new Container({ x: tx, y: ty, angle: c.ov(`optionTextAngle${p}`) }));
       card.addChild(text);
-      card.position.set(tx, ty);
-      card.angle = c.ov(`optionTextAngle${p}`);
       Object.assign(card, { optText: text, orgX: tx, orgY: ty });
       o.optImage = blank;
       o.optImage2 = filled;

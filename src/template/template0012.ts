@@ -37,9 +37,9 @@ export default function template0012(scope: GameScope): void {
     const rect = c.roundRectCard(txt.width + 50, txt.height + 15);
     rect.position.set(tx, ty);
     rect.alpha = c.ov("optionBoxAlpha");
-    const sub = c.readCard(new Container());
+    // Placed before it becomes a card, so its reset keeps the word at its offset.
+    const sub = c.readCard(new Container({ x: tx, y: ty }));
     sub.addChild(txt);
-    sub.position.set(tx, ty);
     Object.assign(sub, { orgX: tx, orgY: ty });
     const card = c.readCard(new Container());
     card.addChild(rect, sub);

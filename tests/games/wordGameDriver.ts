@@ -116,8 +116,15 @@ export function startGame(
   const pictures = new Map<string, Sprite>();
   const layers = core.gameStage;
   let bgLayer: Container | undefined;
-  const card = <T extends Container>(obj: T): Card<T> =>
-    Object.assign(obj, { correctAnimation() {}, wrongAnimation() {}, showHint() {}, reset() {} });
+  // As the widget kit's cards do, `reset` puts a card back where it stood when it became a card.
+  const card = <T extends Container>(obj: T): Card<T> => {
+    const home = { x: obj.x, y: obj.y, angle: obj.angle };
+    const reset = () => {
+      obj.position.set(home.x, home.y);
+      obj.angle = home.angle;
+    };
+    return Object.assign(obj, { correctAnimation() {}, wrongAnimation() {}, showHint() {}, reset });
+  };
   const voice = (id: string, complete?: () => void) => {
     run.sounds.push(id);
     core.isVOPlaying = true;

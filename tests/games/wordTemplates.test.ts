@@ -3,7 +3,9 @@
  * the end, the help ladder's rungs, and the guards that keep a right answer from counting twice.
  */
 import { describe, expect, it } from "vitest";
-import { playRight, startGame, visible } from "./wordGameDriver.ts";
+import type { Container } from "pixi.js";
+import { FIXTURE_KEYS, WORD_ROUNDS, wordCardConfig } from "../fixtures/wordTemplates/configs.ts";
+import { playRight, startGame, visible, type Run } from "./wordGameDriver.ts";
 
 const three = (k: string) => [
   [`${k}a`, `${k}b`, `${k}c`],
@@ -215,5 +217,54 @@ describe("round data", () => {
     run.wait(100);
     const t = run.scope.template as { options: { textContainer?: { optText?: { scale: { x: number } } } }[] };
     expect(t.options.map((o) => o.textContainer?.optText?.scale.x)).toEqual([scale, scale, scale]);
+  });
+});
+
+type Placed = Container & { orgX?: number; orgY?: number };
+
+/** The words on the stage that keep their place (`orgX`, `orgY`) and are not where it says. */
+function movedWords(run: Run): string[] {
+  const t = run.scope.template as {
+    options?: { optText?: Placed; textContainer?: Placed }[];
+    clickObj?: { subTextContainer?: Placed }[];
+  };
+  const words = [
+    ...(t.options ?? []).flatMap((o) => [o.optText, o.textContainer]),
+    ...(t.clickObj ?? []).map((o) => o.subTextContainer),
+  ];
+  return words
+    .filter((w): w is Placed => w?.orgX !== undefined && (w.x !== w.orgX || w.y !== w.orgY))
+    .map((w) => `(${w.x}, ${w.y}) instead of (${w.orgX}, ${w.orgY})`);
+}
+
+describe("a right answer leaves each word where its config placed it", () => {
+  const fixture = (templateId: "0007" | "0042") => () =>
+    startGame(
+      FIXTURE_KEYS[templateId],
+      FIXTURE_KEYS[templateId],
+      WORD_ROUNDS.map((r) => [...r]),
+      1,
+      undefined,
+      wordCardConfig(templateId),
+    );
+  it.each([
+    // 0410: labels above the pictures; 0411: a label place per option; 0612: words below the object's
+    // centre; the fixtures: words set a little low in their boxes.
+    ["0410", () => startGame("0410", "0410", pairs("0410"))],
+    ["0411", () => startGame("0411", "0411", board("0411"))],
+    ["0612", () => startGame("0612", "0612", scenes("0612"))],
+    ["0007 fixture", fixture("0007")],
+    ["0042 fixture", fixture("0042")],
+  ] as const)("%s", (_, start) => {
+    const run = start();
+    const moved = new Set<string>();
+    for (let ms = 0; ms < 300000 && run.ends === 0; ms += 50) {
+      const right = run.options().find((o) => o.correct && visible(o));
+      if (right && run.touch()) run.press(right);
+      run.wait(50);
+      for (const m of movedWords(run)) moved.add(m);
+    }
+    expect(run.ends).toBe(1);
+    expect([...moved]).toEqual([]);
   });
 });
