@@ -4,7 +4,6 @@
  * instruction's end, and their first help rung.
  */
 import { describe, expect, it } from "vitest";
-import type { GameScope } from "../../src/game/scope.ts";
 import type { ContentTables } from "../../src/config/contentTables.ts";
 import {
   FIXTURE_KEYS,
