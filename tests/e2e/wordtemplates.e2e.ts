@@ -121,7 +121,8 @@ for (const { template, afterWrong } of CASES) {
     const { round } = await state(page);
     expect(await tap(page, "right", 10000, round)).toBe(true);
     await playUntil(page, (s) => s.progress === 1, 3000);
-    while (await tap(page, "right", 10000, round)) await play(page, 300);
+    // Taps on the answered option are ignored until the next round is laid out.
+    for (let i = 0; i < 60 && (await tap(page, "right", 10000, round)); i++) await play(page, 300);
     expect((await state(page)).round).toBe(round + 1);
     await play(page, 2500);
     const later = await canvas.screenshot({ path: test.info().outputPath(`${template}-next-round.png`) });
