@@ -1,28 +1,10 @@
 import { expect, test, type Page } from "@playwright/test";
-import { fileURLToPath } from "node:url";
-import { createServer, type ViteDevServer } from "vite";
+import { serveFixture } from "./fixtureServer.ts";
 
 // The spelling round fixture runs on its own development server, so it needs no config or template.
-const fixture = fileURLToPath(new URL("../fixtures/endgame/", import.meta.url));
-// Beside the service's port, so test runs of different checkouts never share one.
-const port = Number(process.env.E2E_PORT ?? 4173) + 1000;
-let server: ViteDevServer;
+const fixturePage = serveFixture("endgame", 1000);
 
 test.describe.configure({ mode: "serial" });
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: fixture,
-    logLevel: "error",
-    server: { port, strictPort: true, host: "127.0.0.1" },
-  });
-  await server.listen();
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
 
 interface Report {
   typed: string;
@@ -43,7 +25,7 @@ async function click(page: Page, name: string): Promise<void> {
 test("a word typed on the keyboard with real clicks ends the game with the star burst", async ({ page }) => {
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
-  await page.goto(`http://127.0.0.1:${port}/`);
+  await page.goto(fixturePage);
   await page.waitForSelector("body[data-ready=yes]", { timeout: 30000 });
   await page.waitForTimeout(700); // the keyboard fades in over 0.5 s
 

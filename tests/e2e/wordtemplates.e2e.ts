@@ -7,31 +7,13 @@
  * wrong option, hears the first help rung, and answers right to the end of the game.
  */
 import { expect, test, type Page } from "@playwright/test";
-import { fileURLToPath } from "node:url";
-import { createServer, type ViteDevServer } from "vite";
 import { placeholderAssets } from "../../tools/placeholder/vitePlugin.ts";
 import type { PageReport } from "../fixtures/wordTemplates/main.ts";
+import { serveFixture } from "./fixtureServer.ts";
 import { difference, play } from "./stageHelpers.ts";
 
-const fixture = fileURLToPath(new URL("../fixtures/wordTemplates/", import.meta.url));
-// Beside the service's port and the end-of-game fixture's (+1000), so no two servers share one.
-const port = Number(process.env.E2E_PORT ?? 4173) + 1001;
-let server: ViteDevServer;
-
-test.beforeAll(async () => {
-  server = await createServer({
-    configFile: false,
-    root: fixture,
-    logLevel: "error",
-    plugins: [placeholderAssets()],
-    server: { port, strictPort: true, host: "127.0.0.1" },
-  });
-  await server.listen();
-});
-
-test.afterAll(async () => {
-  await server?.close();
-});
+// Beside the end-of-game fixture's server (+1000), with the placeholder pictures and sounds.
+const fixturePage = serveFixture("wordTemplates", 1001, [placeholderAssets()]);
 
 interface Case {
   template: string;
@@ -96,7 +78,7 @@ for (const { template, afterWrong } of CASES) {
     test.setTimeout(120000);
     const problems: string[] = [];
     page.on("pageerror", (error) => problems.push(String(error)));
-    await page.goto(`http://127.0.0.1:${port}/?template=${template}`);
+    await page.goto(`${fixturePage}?template=${template}`);
     await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 30000 });
     const canvas = page.locator("#game canvas#canvas");
     // Loading waits on files, not on the game clock: the clock stands still until every file has
