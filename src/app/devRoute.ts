@@ -4,7 +4,8 @@
  *
  * For repeatable pictures (the browser tests' reference frames): `&seed=<n>` seeds the games' random
  * source, and `&clock=manual` stops real time: the game clock moves only when the page calls
- * `advanceGameClock(ms)`, and clips end by their length on that clock.
+ * `advanceGameClock(ms)`, and clips end by their length on that clock; the page marks
+ * `data-files="loaded"` on the body once the game's files are in.
  */
 import { Game, pageCanvas, resetCanvas } from "../game/engine.ts";
 import { isLaunchKey } from "../config/registry.ts";
@@ -53,5 +54,14 @@ export async function runDevRoute(query: URLSearchParams): Promise<void> {
   const outcome = key ? await gameCore.start(key, true) : await gameCore.startConfig(config ?? "", true);
   // Browser tests wait for this mark.
   document.body.dataset.game = outcome;
-  if (outcome !== "started") say(`the game could not start (${outcome}); the console says why`);
+  if (outcome !== "started") return say(`the game could not start (${outcome}); the console says why`);
+  // On the hand-driven clock a test moves time on only once every file is in, so the game's first
+  // frames come at the same moment of game time however long the files took.
+  if (handDriven) {
+    const watch = setInterval(() => {
+      if (gameCore.scope?.isAssetsLoaded !== true) return;
+      clearInterval(watch);
+      document.body.dataset.files = "loaded";
+    }, 20);
+  }
 }

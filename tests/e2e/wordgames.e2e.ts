@@ -91,8 +91,9 @@ for (const game of GAMES) {
     const problems: string[] = [];
     page.on("pageerror", (error) => problems.push(String(error)));
     await page.goto(`/?game=${game.key}&programme=1&seed=7&clock=manual`);
-    // Loading waits on files, not on the game clock, so the game starts at the same moment of game time.
     await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
+    // Files load in real time; the game clock moves on only once they are in.
+    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
     const canvas = page.locator("#game canvas#canvas");
     // The instruction, then the first round's options and cue.
     await play(page, 7000);
