@@ -76,6 +76,12 @@ export function forgetPixiClips(): void {
  */
 export async function pixiSoundBackend({ endsOnGameClock = false } = {}): Promise<SoundBackend> {
   const { sound } = await import("@pixi/sound");
+  // Clip ends timed on the game clock; stopping every sound cancels them, as it silences real ends.
+  const timedEnds = new Set<gsap.core.Tween>();
+  const cancelTimedEnds = () => {
+    for (const end of timedEnds) end.kill();
+    timedEnds.clear();
+  };
   return {
     has: (id) => pixiClips.has(id),
     play(id, options = {}) {
@@ -95,12 +101,23 @@ export async function pixiSoundBackend({ endsOnGameClock = false } = {}): Promis
         });
         if (result instanceof Promise) return null;
         const instance = result;
-        const timedEnd = endsOnGameClock && !loop ? pageDelayedCall(clip.duration * 1000, ended) : null;
+        let timedEnd: gsap.core.Tween | null = null;
+        if (endsOnGameClock && !loop) {
+          const end = pageDelayedCall(clip.duration * 1000, () => {
+            timedEnds.delete(end);
+            ended();
+          });
+          timedEnds.add(end);
+          timedEnd = end;
+        }
         return {
           id,
           stop() {
             stopped = true;
-            timedEnd?.kill();
+            if (timedEnd) {
+              timedEnd.kill();
+              timedEnds.delete(timedEnd);
+            }
             instance.stop();
           },
           get volume() {
@@ -116,8 +133,14 @@ export async function pixiSoundBackend({ endsOnGameClock = false } = {}): Promis
         return null;
       }
     },
-    stopAll: () => void sound.stopAll(),
-    removeAll: () => forgetPixiClips(),
+    stopAll: () => {
+      cancelTimedEnds();
+      sound.stopAll();
+    },
+    removeAll: () => {
+      cancelTimedEnds();
+      forgetPixiClips();
+    },
     resume: () => void sound.context.audioContext?.resume?.(),
     watchState(handler) {
       const output = sound.context.audioContext;

@@ -151,7 +151,8 @@ export interface LadderOptions {
   cutOthersAt: "start" | "end";
   onTryAgain?: Step;
   showAnswer: Step;
-  cutOthers: Step;
+  /** Stops the other options answering; by default every option but the round's answer. */
+  cutOthers?: Step;
 }
 
 /**
@@ -166,6 +167,7 @@ export function wrongPress(c: Ctx, t: WordState, o: LadderOptions): void {
     return;
   }
   const word = t.currentAns;
+  const cutOthers = o.cutOthers ?? (() => cutOtherOptions(c, t));
   const help = (): void => {
     c.raiseWrong(word);
     const rung: HelpRung = wrong === 1 ? (o.first ?? "phonemes") : wrong === 2 ? "stretch" : "word";
@@ -173,13 +175,13 @@ export function wrongPress(c: Ctx, t: WordState, o: LadderOptions): void {
     else if (rung === "stretch") c.playStretchWord(word);
     else c.playWord(word);
     if (wrong === 4) {
-      if (o.cutOthersAt === "end") o.cutOthers();
+      if (o.cutOthersAt === "end") cutOthers();
       o.showAnswer();
     }
   };
   const tryAgain = (): void => {
     o.onTryAgain?.();
-    if (wrong === 4 && o.cutOthersAt === "start") o.cutOthers();
+    if (wrong === 4 && o.cutOthersAt === "start") cutOthers();
     c.playVO("audio_tryAgain", help);
   };
   if (o.incorrectAsVoice) {

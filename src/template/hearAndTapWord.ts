@@ -9,7 +9,6 @@ import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.t
 import {
   answerWord,
   countRight,
-  cutOtherOptions,
   endOfGame,
   FirstCue,
   hook,
@@ -145,7 +144,6 @@ export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
         showAns(right);
         textOf(right)?.showHint();
       },
-      cutOthers: () => cutOtherOptions(c, t),
     });
   };
 

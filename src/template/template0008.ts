@@ -12,7 +12,6 @@ import {
   bounceTip,
   clearOptionGlows,
   countRight,
-  cutOtherOptions,
   endOfGame,
   hideTip,
   hook,
@@ -148,7 +147,6 @@ export default function template0008(scope: GameScope): void {
     wrongPress(c, t, {
       cutOthersAt: "start",
       showAnswer: () => t.currentAnsOption && showAns(t.currentAnsOption),
-      cutOthers: () => cutOtherOptions(c, t),
     });
   };
 

@@ -12,7 +12,6 @@ import {
   bounceTip,
   clearOptionGlows,
   countRight,
-  cutOtherOptions,
   endOfGame,
   hideTip,
   hook,
@@ -128,7 +127,6 @@ export default function template0009(scope: GameScope): void {
       cutOthersAt: "end",
       onTryAgain: () => bounceTip(c, t),
       showAnswer: () => t.currentAnsOption && showAns(t.currentAnsOption),
-      cutOthers: () => cutOtherOptions(c, t),
     });
   };
 

@@ -10,7 +10,6 @@ import {
   answerWord,
   askForWordPictures,
   countRight,
-  cutOtherOptions,
   endOfGame,
   hook,
   newOption,
@@ -151,7 +150,6 @@ export default function template0010(scope: GameScope): void {
         if (label.txt) c.tintText(label.txt);
         label.showHint();
       },
-      cutOthers: () => cutOtherOptions(c, t),
     });
   };
 

@@ -132,9 +132,6 @@ export default function template0011(scope: GameScope): void {
         if (text) c.tintText(text);
         right?.textContainer?.showHint();
       },
-      cutOthers: () => {
-        for (const opt of t.options) if (opt !== t.currentAnsOption) c.offPress(opt);
-      },
     });
   };
 

@@ -11,7 +11,6 @@ import {
   askForWordPictures,
   clearOptionGlows,
   countRight,
-  cutOtherOptions,
   endOfGame,
   FirstCue,
   hook,
@@ -135,7 +134,6 @@ export default function template0071(scope: GameScope): void {
     wrongPress(c, t, {
       cutOthersAt: "start",
       showAnswer: () => t.currentAnsOption && showAns(t.currentAnsOption),
-      cutOthers: () => cutOtherOptions(c, t),
     });
   };
 
