@@ -8,7 +8,7 @@ import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts
 import { shownWord } from "../../template/judge.ts";
 import type { Container } from "pixi.js";
 import type { Hook, Step, WordOption } from "../../template/wordState.ts";
-import { firstWords, images, optionVars, places, sounds, UNREAD_HELP_VARS } from "./wordKit.ts";
+import { firstWords, images, optionVars, places, UNREAD_HELP_VARS, wordGameSounds } from "./wordKit.ts";
 
 export interface Slot07Game {
   bonusStyle: [string, number, number];
@@ -154,11 +154,7 @@ export function slot07(game: Slot07Game) {
       flags: { cardReadGame: true, singleCard: false },
       imageAsset: images(game.images),
       audioAsset: [
-        ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
-        ...sounds("sfx", {
-          audio_bkg: game.bkg,
-          audio_correct_sfx: "correct_1.mp3",
-          audio_incorrect: "wrong_3.mp3",
+        ...wordGameSounds(game.instruction, game.bkg, {
           audio_boing: "boing_1.mp3",
           ...game.ownSounds,
         }),

@@ -7,7 +7,7 @@ import { delayedCall, tween } from "../../platform/clock.ts";
 import type { Container, Sprite } from "pixi.js";
 import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
-import { firstWords, images, optionVars, places, sounds, UNREAD_HELP_VARS } from "./wordKit.ts";
+import { firstWords, images, optionVars, places, UNREAD_HELP_VARS, wordGameSounds } from "./wordKit.ts";
 
 type XY = [number, number];
 
@@ -141,15 +141,7 @@ export function slot08(game: Slot08Game) {
       bonusStyle: game.bonusStyle,
       flags: { cardReadGame: true, singleCard: false },
       imageAsset: images({ ...game.images, image_wordbox: "images/readwordbox2.png" }),
-      audioAsset: [
-        ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
-        ...sounds("sfx", {
-          audio_bkg: game.bkg,
-          audio_correct_sfx: "correct_1.mp3",
-          audio_incorrect: "wrong_3.mp3",
-          ...game.ownSounds,
-        }),
-      ],
+      audioAsset: [...wordGameSounds(game.instruction, game.bkg, game.ownSounds)],
       optionVars: optionVars(
         UNREAD_HELP_VARS,
         { optionTextSize: 64 },

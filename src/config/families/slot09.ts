@@ -6,7 +6,15 @@
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
-import { firstWords, images, optionVars, places, sounds, UNREAD_HELP_VARS } from "./wordKit.ts";
+import {
+  firstWords,
+  images,
+  optionVars,
+  places,
+  sounds,
+  UNREAD_HELP_VARS,
+  wordGameSounds,
+} from "./wordKit.ts";
 
 type XY = [number, number];
 type Setting<T> = T | ((env: ConfigEnv) => T);
@@ -97,13 +105,7 @@ export function slot09(game: Slot09Game) {
         image_wordbox: read(game.wordbox ?? "images/readwordbox3.png", env),
       }),
       audioAsset: [
-        ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
-        ...sounds("sfx", {
-          audio_bkg: game.bkg,
-          audio_correct_sfx: "correct_1.mp3",
-          audio_incorrect: "wrong_3.mp3",
-          ...game.ownSounds,
-        }),
+        ...wordGameSounds(game.instruction, game.bkg, game.ownSounds),
         ...sounds("words", game.wordSounds ?? {}),
       ],
       optionVars: optionVars(

@@ -5,7 +5,7 @@
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
-import { firstWords, images, optionVars, places, sounds, UNREAD_HELP_VARS } from "./wordKit.ts";
+import { firstWords, images, optionVars, places, UNREAD_HELP_VARS, wordGameSounds } from "./wordKit.ts";
 
 type XY = [number, number];
 
@@ -66,15 +66,7 @@ export function slot11(game: Slot11Game) {
       bonusStyle: game.bonusStyle,
       flags: {},
       imageAsset: images({ ...game.images, image_wordbox: "images/readwordbox1.png" }),
-      audioAsset: [
-        ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
-        ...sounds("sfx", {
-          audio_bkg: game.bkg,
-          audio_correct_sfx: "correct_1.mp3",
-          audio_incorrect: "wrong_3.mp3",
-          ...game.ownSounds,
-        }),
-      ],
+      audioAsset: [...wordGameSounds(game.instruction, game.bkg, game.ownSounds)],
       optionVars: optionVars(
         UNREAD_HELP_VARS,
         {

@@ -7,7 +7,7 @@ import { delayedCall, tween } from "../../platform/clock.ts";
 import { Container, type Sprite } from "pixi.js";
 import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
 import type { ClickObj, Hook } from "../../template/wordState.ts";
-import { firstWords, images, optionVars, sounds, UNREAD_HELP_VARS } from "./wordKit.ts";
+import { firstWords, images, optionVars, UNREAD_HELP_VARS, wordGameSounds } from "./wordKit.ts";
 
 export interface Slot12Game {
   /** The picture names, under "images/": backgrounds by stem, and the five plain and coloured objects. */
@@ -162,11 +162,7 @@ export function slot12(game: Slot12Game) {
       flags: {},
       imageAsset: images(pictures),
       audioAsset: [
-        ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
-        ...sounds("sfx", {
-          audio_bkg: "bkg_summer.mp3",
-          audio_correct_sfx: "correct_1.mp3",
-          audio_incorrect: "wrong_3.mp3",
+        ...wordGameSounds(game.instruction, "bkg_summer.mp3", {
           audio_swoosh: "swoosh_1.mp3",
           audio_click: "click.mp3",
           audio_action_sfx: game.actionSfx,

@@ -17,6 +17,26 @@ export function sounds(folder: SoundFolder, map: Record<string, string>): Asset[
   return Object.entries(map).map(([id, file]) => ({ id, path: `${audioPath[folder]}${file}` }));
 }
 
+/**
+ * The clips every word game loads: its instruction and "try again", then its background loop, the
+ * right and wrong sounds and its own effects.
+ */
+export function wordGameSounds(
+  instruction: string,
+  bkg: string,
+  ownSfx: Record<string, string> = {},
+): Asset[] {
+  return [
+    ...sounds("intros", { audio_instruction: instruction, audio_tryAgain: "try_again.mp3" }),
+    ...sounds("sfx", {
+      audio_bkg: bkg,
+      audio_correct_sfx: "correct_1.mp3",
+      audio_incorrect: "wrong_3.mp3",
+      ...ownSfx,
+    }),
+  ];
+}
+
 /** Tunables in list order, so that a later entry of an id replaces an earlier one. */
 export function optionVars(...maps: Record<string, number | string | boolean>[]): OptionVar[] {
   return maps.flatMap((m) => Object.entries(m).map(([id, value]) => ({ id, value })));
