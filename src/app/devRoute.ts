@@ -18,6 +18,8 @@ declare global {
   interface Window {
     /** Moves the hand-driven game clock on (`&clock=manual` only). */
     advanceGameClock?: (ms: number) => void;
+    /** The running game's engine object, for browser tests to find what to press (`&clock=manual` only). */
+    devGame?: Game;
   }
 }
 
@@ -58,6 +60,7 @@ export async function runDevRoute(query: URLSearchParams): Promise<void> {
   // On the hand-driven clock a test moves time on only once every file is in, so the game's first
   // frames come at the same moment of game time however long the files took.
   if (handDriven) {
+    window.devGame = gameCore;
     const watch = setInterval(() => {
       if (gameCore.scope?.isAssetsLoaded !== true) return;
       clearInterval(watch);

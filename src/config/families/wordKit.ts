@@ -5,7 +5,7 @@
 import { audioPath } from "../../game/assetScript.ts";
 import type { Asset, OptionVar } from "../../template/wordState.ts";
 
-export type SoundFolder = "intros" | "sfx" | "words";
+export type SoundFolder = "intros" | "sfx" | "words" | "sentences";
 
 /** Picture assets: id to path under the image root. */
 export function images(map: Record<string, string>): Asset[] {

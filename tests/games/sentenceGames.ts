@@ -1,0 +1,31 @@
+/** Steps the sentence-game tests share: what a child can press now, and the sounds since a moment. */
+import type { Container } from "pixi.js";
+import type { Child } from "../harness/child.ts";
+import type { RunResult, RunTime } from "../harness/runGame.ts";
+import { soundBackend } from "../../src/platform/sound.ts";
+
+export type Marked = Container & { correct?: boolean; onPress?: unknown };
+
+export const rightOne = (o: Container) => (o as Marked).correct === true;
+export const wrongOne = (o: Container) => (o as Marked).correct === false;
+
+/** Waits until touch is open and something marked right can be pressed. */
+export async function untilAnswerable(child: Child, time: RunTime, touch: () => boolean): Promise<boolean> {
+  return time.until(() => touch() && child.find(rightOne).some((o) => fullyShown(o)), 60000);
+}
+
+export function fullyShown(o: Container): boolean {
+  for (let p: Container | null = o; p; p = p.parent) if (!p.visible || p.alpha < 1) return false;
+  return true;
+}
+
+/** The sounds played so far in the running game (the harness's recording backend). */
+export function livePlays(): RunResult["sounds"] {
+  return (soundBackend() as unknown as { plays: RunResult["sounds"] }).plays;
+}
+
+/** Ids of the sounds started since `from`, while the game runs (the background loop left out). */
+export const playedSince = (from: number): string[] =>
+  livePlays()
+    .filter((s) => s.at >= from && !s.loop && s.id !== "audio_bkg")
+    .map((s) => s.id);
