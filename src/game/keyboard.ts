@@ -17,7 +17,7 @@ import {
   type KeyboardMeasures,
 } from "./keyboardLayout.ts";
 import { container } from "./ports.ts";
-import type { LetterSlot, SpellWord } from "./widgets/spellWord.ts";
+import { typedForm, type LetterSlot, type SpellWord } from "./widgets/spellWord.ts";
 import type { SpellBox } from "./widgets/spellBox.ts";
 
 /** A blank key's measure when its picture is missing: a key pitch and row pitch of 80 at scale 0.8. */
@@ -148,6 +148,20 @@ export class Keyboard extends Container {
     this.word2 = second ?? null;
     this.box = box;
     this.pieces = pieces;
+    this.markNextKey();
+  }
+
+  /**
+   * The automatic tester's marks: the key that types the piece the first word's current slot waits
+   * for is `correct`, every other key not. In guided mode `removeWrongKeys` has marked the keys.
+   */
+  markNextKey(): void {
+    if (this.isAutoComplete) return;
+    const word = this.word1;
+    const rank = word && !word.allFilled ? word.clickableIdx.indexOf(word.currentIdx) : -1;
+    const piece = rank >= 0 ? this.pieces[rank] : undefined;
+    const wanted = piece === undefined ? null : typedForm(piece);
+    for (const key of this.keys) key.correct = key.key === wanted || key.key === piece;
   }
 
   showKeyboard(_ignored?: unknown): void {
@@ -248,6 +262,7 @@ export class Keyboard extends Container {
       this.autoComplete();
     }
     if (this.word1?.allFilled && this.box) this.box.checkButton.visible = true;
+    this.markNextKey();
   }
 
   private words(): SpellWord[] {
@@ -283,6 +298,7 @@ installOperations({
       word.emptySlot(index);
       word.afterEmptying();
     }
+    this.keyboard?.markNextKey();
   },
 
   clearSpellWords() {
@@ -292,5 +308,6 @@ installOperations({
       word.currentClickableIdx = 0;
       word.currentIdx = word.clickableIdx[0] ?? -1;
     }
+    this.keyboard?.markNextKey();
   },
 });

@@ -13,7 +13,7 @@ export function isBlank(slot: string): boolean {
 }
 
 /** The piece as a key types it: "oo2" is typed "oo", a split spelling "a_e" by its first part. */
-function typedForm(piece: string): string {
+export function typedForm(piece: string): string {
   const withoutMark = piece.replace(/(?<=\D)\d+$/, "");
   return withoutMark.includes("_") && withoutMark.length > 1 ? withoutMark.split("_")[0] : withoutMark;
 }
@@ -23,6 +23,8 @@ export class LetterSlot extends Container {
   /** The blank shown while the slot is empty ("" for a given letter). */
   readonly fillChar: string;
   isFilled = false;
+  /** The automatic tester's mark: emptying a slot is never the right answer. */
+  readonly correct = false;
   /** The slot's width in the word's layout. */
   slotWidth = 0;
 

@@ -1,0 +1,340 @@
+/**
+ * Keyboard spelling: each round the child hears a word, types its missing letters on the spelling
+ * keyboard into the letter slots of the spell box and presses the check button. A right word hands over
+ * to the config's `preCorrectRoundAction`, which moves on with `nextAns`; a wrong one runs the spelling
+ * help ladder, whose fourth step empties the word and guides the child key by key.
+ *
+ * The config's flags choose the mode: regular (one word, or two with `numOfSpellWords` 2, the second
+ * mirroring the first), camera-word spelling (`isCameraGame`: no spell bar, a see-through spell box that
+ * the config fades in, no stretched or sounded-out help) and fast spell (`isFastSpell`: a counter in
+ * place of the spell bar, one try per word, words until the config's clock sets `gameFinished`).
+ */
+import { Container } from "pixi.js";
+import { delayedCall } from "../platform/clock.ts";
+import { randRange, shuffle } from "../lib/custom/index.ts";
+import type { Game } from "../game/Game.ts";
+import type { Keyboard } from "../game/keyboard.ts";
+import { OptionText } from "../game/widgets/texts.ts";
+import { SpellBox, Spellbar } from "../game/widgets/spellBox.ts";
+import { SpellWord } from "../game/widgets/spellWord.ts";
+import { loadKeyboardAssets, loadSpellBarAssets } from "../game/widgets/spellAssets.ts";
+import { installSlot, wordCtx, type GameScope } from "./engineBridge.ts";
+import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
+import { listenToPhysicalKeys } from "./physicalKeys.ts";
+import { sizeSlotPatterns, spellRowProblem } from "./spellRows.ts";
+import { spellState, type SpellRow } from "./spellState.ts";
+
+/** The letter groups by their drawn shape, for the spell word widget. */
+export const LETTER_SHAPES: Readonly<Record<string, readonly string[]>> = {
+  spellLetters: ["s", "c", "a", "o", "r", "i", "u", "v", "z", "n", "e", "x"],
+  spellLettersWide: ["m", "w"],
+  spellLettersTallUpper: ["t", "l", "d", "b", "f", "h", "k"],
+  spellLettersTallLower: ["g", "p", "y", "j"],
+  spellLettersDouble: ["ss", "zz", "ee", "ea", "ie"],
+  spellLettersTallDoubleUpper: ["ll", "ff", "th"],
+  spellLettersTallDoubleLower: [],
+  spellLettersTallHalfDouble: ["sh", "ch", "wh", "ck"],
+  spellLettersTallHalfDoubleLeftLower: ["qu"],
+  spellLettersTallHalfDoubleRightLower: ["ng"],
+  spellLettersTriple: ["igh"],
+};
+
+/** The template's waits, in ms. */
+export const SPELL_TIMING = Object.freeze({
+  /** From the instruction's end to the first word's cue. */
+  afterInstruction: 1000,
+  /** From `nextAns` to a later word's cue (plus `wordVODelay`). */
+  laterCue: 1200,
+  /** Fast spell: from `nextAns` to the word's cue. */
+  fastCue: 1000,
+  /** Fast spell: from a check to the next word. */
+  fastNext: 300,
+  hideKeyboard: 500,
+  preCorrect: 1000,
+});
+
+declare module "../game/Game.ts" {
+  interface Game {
+    isCameraGame?: boolean;
+    isFastSpell?: boolean;
+    numOfSpellWords?: number;
+    useRandom?: boolean;
+    spellBoxType?: string;
+    gameFinished?: boolean;
+    hasStarted?: boolean;
+  }
+}
+
+const truthy = (v: unknown): boolean => v === true || v === "true";
+
+export default function template0017(scope: GameScope): void {
+  const c = wordCtx(scope);
+  const t = spellState(scope);
+  const core: Game = scope.gameCore;
+  const rows = scope.config.correctAns as SpellRow[];
+  const camera = core.isCameraGame === true;
+  const fast = core.isFastSpell === true;
+  const lock = new RoundLock();
+
+  // A row the sizing or the round could not use would stop the game mid-scene: refuse it at the start.
+  const problem = spellRowProblem(rows, fast ? 1 : scope.config.progressTotal);
+  if (problem) throw new Error(problem);
+
+  core.isSpellGame = true;
+  Object.assign(core, {
+    fromSpellGame: true,
+    useAsIn: true,
+    spellwords: [],
+    gameFinished: false,
+    hasStarted: false,
+  });
+  for (const [list, entries] of Object.entries(LETTER_SHAPES)) core[list] = [...entries];
+  core.spellLettersUnderscore = sizeSlotPatterns(rows);
+  Object.assign(t, { currentRoundIdx: -1, currentAns: "", currentWrong: 0, currentCorrect: 0 });
+  Object.assign(t, { spellword2: null, wordVODelay: 0, options: [] });
+
+  const finished = () => scope.gameFinished || core.gameFinished === true;
+  const keyboard = (): Keyboard => t.keyboard;
+  const raw = (id: string): unknown => core.optionWrapper[id];
+
+  /** The word's clip; at its end touch, the loop and the keyboard come back. */
+  const cue = () => {
+    if (fast && finished()) return;
+    c.playVO(`audio_${t.currentAns}`, () => {
+      if (fast && finished()) return;
+      c.enableTouch();
+      c.isVOPlaying = false;
+      c.playBGS();
+      keyboard().showKeyboard();
+    });
+  };
+
+  const renderScene = () => {
+    const bg = c.pic("image_bg");
+    bg.position.set(c.W / 2, c.H / 2);
+    c.stage.bg.addChild(bg);
+    t.bg = bg;
+    if (fast) placeCounter();
+    else if (!camera) Spellbar(core);
+    const box = new SpellBox(core);
+    box.position.set(c.ov("spellBoxX"), c.ov("spellBoxY"));
+    keepOnStage(box);
+    box.checkButton.onPress = onClick;
+    if (camera) box.alpha = 0;
+    c.stage.control.addChild(box);
+    t.spellBox = box;
+    t.optionsLayer = c.stage.control.addChild(new Container({ label: "optionsLayer" }));
+    if (core.useRandom === true) shuffle(rows);
+    hook(scope, "postRenderScene");
+  };
+
+  /** A box near the stage's edge would put its check button out of reach. */
+  const keepOnStage = (box: SpellBox) => {
+    const button = box.checkButton;
+    const room = c.W - 55 - box.x;
+    if (button.x > room) button.x = room;
+  };
+
+  const placeCounter = () => {
+    const counter = new Container({ label: "counter" });
+    const up = scope.gameID === "0422-1-260" ? 50 : 0;
+    counter.position.set(c.ov("counter_x"), c.ov("counter_y") - up);
+    const colour = c.ovText("counter_colour");
+    const tick = c.pic("image_counter_tick");
+    tick.position.set(0, 0);
+    const equals = new OptionText("=", 50, colour);
+    equals.x = 40;
+    const count = new OptionText(t.currentCorrect, 50, colour);
+    count.x = 80;
+    counter.addChild(tick, equals, count);
+    c.stage.control.addChild(counter);
+    t.counterText = count;
+  };
+
+  const createOptions = () => {
+    t.optionsLayer.removeChildren();
+    const words: SpellWord[] = [];
+    core.spellwords = words;
+    const box = t.spellBox;
+    box.checkButton.onPress = onClick;
+    box.checkButton.visible = false;
+    const [pattern, pieces, word] = rows[t.currentRoundIdx];
+    const colour = c.ovText("keyboardColor") ?? "#000000";
+    const make = (x: number, y: number, spacing: string, align: string) => {
+      const sw = new SpellWord(
+        pattern,
+        keyboard(),
+        box,
+        word,
+        60,
+        colour,
+        c.ov(spacing),
+        truthy(raw(align)),
+        false,
+      );
+      sw.position.set(x, y);
+      sw.alignToCenter();
+      t.optionsLayer.addChild(sw);
+      words.push(sw);
+      return sw;
+    };
+    core.spellword = make(
+      box.x + c.ov("spellBoxWordOffsetX"),
+      box.y,
+      "spellBoxWordSpacing",
+      "spellBoxWordAlign",
+    );
+    t.spellword2 =
+      (core.numOfSpellWords ?? 1) > 1
+        ? make(c.ov("altSpellWordX"), c.ov("altSpellWordY"), "altSpellWordSpacing", "altSpellWordAlign")
+        : null;
+    keyboard().setSpellWord(core.spellword, t.spellword2, box, [...pieces]);
+    keyboard().spellBox = box;
+    hook(scope, "postCreateOptions");
+  };
+
+  const nextRow = () => {
+    t.currentRoundIdx += 1;
+    // Past the last row fast spell goes on from a random row, in list order.
+    if (t.currentRoundIdx >= rows.length) t.currentRoundIdx = Math.floor(randRange(0, rows.length - 1));
+    t.currentAns = rows[t.currentRoundIdx][2];
+    t.currentWrong = 0;
+    keyboard().reset();
+    createOptions();
+    lock.open();
+    scene(scope, "animateOptionEntry");
+  };
+
+  let firstBuilt = false;
+  /** The next word; after the first, only as the hand-back of a right check (once per right word). */
+  const nextAns = () => {
+    if (firstBuilt && !lock.takeHandBack()) return;
+    const first = !firstBuilt;
+    firstBuilt = true;
+    if (fast) {
+      // The clock has ended the game: a late step must not set up another word.
+      if (finished()) return;
+      nextRow();
+      if (core.hasStarted) delayedCall(SPELL_TIMING.fastCue, cue);
+      return;
+    }
+    if (camera) t.spellBox.reset();
+    if (c.progressCounter < c.progressTotal) {
+      nextRow();
+      if (!first) delayedCall(SPELL_TIMING.laterCue + t.wordVODelay, cue);
+      return;
+    }
+    keyboard().hideKeyboard();
+    c.stopBGS();
+    c.disableTouch();
+    hook(scope, "endAnimation");
+  };
+
+  const playInstruction = () => {
+    c.stopLoadingBgs();
+    c.isVOPlaying = true;
+    c.disableTouch();
+    c.stopBGS();
+    c.playVO("audio_instruction", () =>
+      delayedCall(SPELL_TIMING.afterInstruction, () => {
+        const wordsLeft = fast ? !finished() : c.progressCounter < c.progressTotal;
+        if (wordsLeft) {
+          cue();
+          if (fast && !core.hasStarted) {
+            scene(scope, "animateGC");
+            core.hasStarted = true;
+          }
+          return;
+        }
+        if (fast) return;
+        c.enableTouch();
+        c.isVOPlaying = false;
+        c.playBGS();
+      }),
+    );
+    keyboard().hideKeyboard();
+  };
+
+  const helpStep = (wrong: number) => {
+    const word = t.currentAns;
+    c.raiseWrong(word);
+    if (wrong === 2 && !camera) c.playStretchWord(word);
+    else if (wrong === 3 && !camera) c.playPhonemes(word);
+    else c.playWord(word);
+    if (wrong === 4) {
+      core.clearSpellWords();
+      keyboard().removeWrongKeys();
+      keyboard().autoComplete();
+    }
+  };
+
+  function onClick(event?: { target?: unknown }): void {
+    const word1 = core.spellword;
+    if (!word1?.allFilled || lock.answered) return;
+    const button = (event?.target as typeof t.spellBox.checkButton | undefined) ?? t.spellBox.checkButton;
+    const row = rows[t.currentRoundIdx];
+    c.disableTouch();
+    if (word1.checkSpellWord(t.currentAns)) {
+      lock.answer();
+      c.playMP3("audio_correct_sfx");
+      button.correctAnimation?.();
+      if (camera) t.spellBox.animate();
+      t.currentCorrect += 1;
+      if (t.counterText) t.counterText.text = String(t.currentCorrect);
+      t.currentWrong = 0;
+      c.raiseCorrect(t.currentAns);
+      if (fast) {
+        hook(scope, "preCorrectRoundAction", button);
+        delayedCall(SPELL_TIMING.fastNext, nextAns);
+        return;
+      }
+      delayedCall(SPELL_TIMING.hideKeyboard, () => keyboard().hideKeyboard());
+      delayedCall(SPELL_TIMING.preCorrect, () => hook(scope, "preCorrectRoundAction", button));
+      return;
+    }
+    button.wrongAnimation?.();
+    t.currentWrong += 1;
+    const wrong = t.currentWrong;
+    if (fast) {
+      // One try per word: the next word comes whatever was typed.
+      lock.answer();
+      const word = t.currentAns;
+      c.playVO("audio_incorrect", () => {
+        c.raiseWrong(word);
+        delayedCall(SPELL_TIMING.fastNext, nextAns);
+      });
+      return;
+    }
+    for (const sw of core.spellwords ?? []) sw.highlightWrong(row);
+    if (wrong > 4) {
+      c.enableTouch();
+      return;
+    }
+    c.playVO("audio_incorrect", () => c.playVO("audio_tryAgain", () => helpStep(wrong)));
+  }
+
+  Object.assign(t, { nextAns, onClick, renderScene, createOptions });
+
+  loadKeyboardAssets(scope);
+  // The help is the instruction unless the config brought its own.
+  const configHelp = core.playHelp;
+  setUpTemplate(scope, {
+    runTemplate: () => {
+      const scale = raw("keyboardKeyScale");
+      const width = raw("keyboardWidth");
+      t.keyboard = core.initKeyboard(
+        scale === undefined ? undefined : Number(scale),
+        width === undefined ? undefined : Number(width),
+      );
+      listenToPhysicalKeys(core, scope, t.keyboard);
+      renderScene();
+      nextAns();
+      playInstruction();
+    },
+    playInstruction,
+    playHelp: configHelp ?? playInstruction,
+    playInstructionTeddy: () => c.playWord(t.currentAns),
+  });
+  installSlot(scope, "postCreateOptions", () => {}, { ifUnset: true });
+  if (!camera && !fast) loadSpellBarAssets(scope);
+}

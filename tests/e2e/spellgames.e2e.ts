@@ -1,0 +1,42 @@
+/**
+ * One spelling game per template in Chromium, from the development route, with real key presses and
+ * clicks. The random source is seeded and the game clock is hand-driven, so the first round is the same
+ * picture every run and is compared with the stored one (tests/e2e/spellgames.e2e.ts-snapshots;
+ * `npx playwright test spellgames --update-snapshots` renews them after an intended change).
+ */
+import { expect, test, type Page } from "@playwright/test";
+import { difference, play } from "./stageHelpers.ts";
+
+async function open(page: Page, key: string): Promise<string[]> {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(String(error)));
+  await page.goto(`/?game=${key}&programme=1&seed=7&clock=manual`);
+  await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
+  // Files load in real time; the game clock moves on only once they are in.
+  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+  return problems;
+}
+
+test("template 0017: game 0117 is spelt on the physical keyboard", async ({ page }) => {
+  test.setTimeout(90000);
+  const problems = await open(page, "0117");
+  const canvas = page.locator("#game canvas#canvas");
+  // The instruction, then the first word's clip and the keyboard.
+  await play(page, 7000);
+  await expect(canvas).toHaveScreenshot("0117-first-round.png", { maxDiffPixelRatio: 0.01 });
+  const firstRound = await canvas.screenshot();
+
+  // The rows of 0117 play in table order: the first word is "gas".
+  for (const letter of "gas") {
+    await page.keyboard.press(letter);
+    await play(page, 200);
+  }
+  await play(page, 600);
+  await expect(canvas).toHaveScreenshot("0117-typed.png", { maxDiffPixelRatio: 0.01 });
+  await page.keyboard.press("Enter");
+  // The gondola takes the word and its rider, and the next word comes.
+  await play(page, 7000);
+  const later = await canvas.screenshot();
+  expect(await difference(firstRound, later)).toBeGreaterThan(0.001);
+  expect(problems).toEqual([]);
+});

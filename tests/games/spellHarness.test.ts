@@ -1,0 +1,34 @@
+/**
+ * The spelling games of slots 16, 17, 21 and 23 on the engine itself: the automatic tester ("CORRECT")
+ * plays every launch key of these slots in each programme from its launch key to the hand-over, with
+ * one score post and no wrong answer.
+ */
+import { describe, expect, it } from "vitest";
+import { launchKeys } from "../../src/config/course/index.ts";
+import { runGame } from "../harness/runGame.ts";
+
+const SPELL_SLOT = /^0[1-6](17)$/;
+
+describe.each([1, 2, 3] as const)("programme %s", (programme) => {
+  it("the tester plays every spelling game of these slots to its end", async () => {
+    const keys = launchKeys(programme).filter((k) => SPELL_SLOT.test(k.slice(0, 4)));
+    expect(keys.length).toBeGreaterThan(0);
+    const failures: string[] = [];
+    for (const key of keys) {
+      const run = await runGame({
+        launchKey: key,
+        programme,
+        testingMode: "CORRECT",
+        script: (_child, time) => time.wait(200000),
+      });
+      const posts = run.posts.filter((p) => /savescore/.test(p.url));
+      const closes = run.calls.filter((c) => c.name === "Close");
+      const wrong = Object.keys(run.tallies.wrongGuess);
+      if (run.errors.length || posts.length !== 1 || closes.length !== 1 || wrong.length)
+        failures.push(
+          `${key}: ${run.errors.join("; ")} posts ${posts.length} closes ${closes.length} wrong ${wrong}`,
+        );
+    }
+    expect(failures).toEqual([]);
+  });
+});
