@@ -37,6 +37,18 @@ const GAMES: SentenceGame[] = [
     firstQuestionMs: 6000,
     answer: async (page) => [await rightAt(page, ["crossBtn", "tickBtn"])],
   },
+  {
+    template: "0036",
+    key: "0236",
+    firstQuestionMs: 8500,
+    answer: async (page) => [await rightAt(page, ["cards"])],
+  },
+  {
+    template: "0037",
+    key: "0337",
+    firstQuestionMs: 4000,
+    answer: async (page) => [await rightAt(page, ["cards"])],
+  },
 ];
 
 async function tapStage(page: Page, [x, y]: [number, number]): Promise<void> {

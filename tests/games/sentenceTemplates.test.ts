@@ -21,45 +21,60 @@ const clips =
   (id: string) =>
     ms[id] ?? 300;
 
-describe("template 0035, sentence and picture", () => {
-  it("climbs the ladder by exact counts: plain, then the reading, then the reading with the hint", async () => {
-    const steps: { sounds: string[]; touchAt100: boolean; touchAt2000: boolean }[] = [];
-    let offAfterHint: boolean[] = [];
-    let wrongAfter = -1;
-    const game = new Game();
-    const run = await runGame({
-      gameCore: game,
-      launchKey: "0335",
-      clipMs: clips(),
-      script: async (child, time) => {
-        await untilAnswerable(child, time, () => game.touchable);
-        for (let k = 0; k < 3; k++) {
-          await untilAnswerable(child, time, () => game.touchable);
-          const at = time.now();
-          child.pressFirst(wrongOne);
-          await time.wait(100);
-          const touchAt100 = game.touchable;
-          await time.wait(1900);
-          steps.push({ sounds: playedSince(at), touchAt100, touchAt2000: game.touchable });
-        }
-        const tpl = game.scope!.template as { crossBtn: Marked; tickBtn: Marked; currentWrong: number };
-        offAfterHint = [tpl.crossBtn, tpl.tickBtn].map((b) => b.correct === true || b.onPress === undefined);
-        wrongAfter = tpl.currentWrong;
-      },
-    });
-    const audio = (run.scope!.template as { questionArr: { audio: string }[] }).questionArr[0]!.audio;
-    expect(steps.map((s) => s.sounds)).toEqual([
-      ["audio_incorrect", "audio_tryAgain"],
-      ["audio_incorrect", "audio_tryAgain", audio],
-      ["audio_incorrect", "audio_tryAgain", audio],
-    ]);
-    expect(steps[0]).toMatchObject({ touchAt100: false, touchAt2000: true });
-    // The third wrong press leaves only the right button answering, and the count starts again.
-    expect(offAfterHint).toEqual([true, true]);
-    expect(wrongAfter).toBe(0);
-    expect(Object.values(run.tallies.wrongGuess)).toEqual([3]);
-  });
+/** The objects a template judges, from its state. */
+const answerObjects: Record<string, (t: Record<string, unknown>) => Marked[]> = {
+  "0035": (t) => [t.crossBtn, t.tickBtn] as Marked[],
+  "0036": (t) => t.cards as Marked[],
+  "0037": (t) => t.cards as Marked[],
+};
 
+describe("the sentence help ladder counts by exact equality", () => {
+  const plain = ["audio_incorrect", "audio_tryAgain"];
+  const reads = [...plain, "<reading>"];
+  it.each([
+    ["0035", "0335", [plain, reads, reads]],
+    ["0036", "0136", [plain, reads, reads]],
+    ["0037", "0137", [plain, reads, ["audio_incorrect", "<reading>"]]],
+  ] as const)(
+    "template %s (%s): plain step, the reading, the reading with the hint",
+    async (tpl, key, rungs) => {
+      const game = new Game();
+      const steps: { sounds: string[]; touchAt100: boolean; touchAt2000: boolean }[] = [];
+      let othersOff: boolean[] = [];
+      let wrongAfter = -1;
+      const run = await runGame({
+        gameCore: game,
+        launchKey: key,
+        clipMs: clips(),
+        script: async (child, time) => {
+          for (let k = 0; k < 3; k++) {
+            await untilAnswerable(child, time, () => game.touchable);
+            const at = time.now();
+            child.pressFirst(wrongOne);
+            await time.wait(100);
+            const touchAt100 = game.touchable;
+            await time.wait(1900);
+            steps.push({ sounds: playedSince(at), touchAt100, touchAt2000: game.touchable });
+          }
+          const state = game.scope!.template;
+          othersOff = answerObjects[tpl]!(state).map((b) => b.correct === true || b.onPress === undefined);
+          wrongAfter = state.currentWrong as number;
+        },
+      });
+      const audio = (run.scope!.template as { questionArr: { audio: string }[] }).questionArr[0]!.audio;
+      expect(steps.map((s) => s.sounds)).toEqual(
+        rungs.map((r) => r.map((id) => (id === "<reading>" ? audio : id))),
+      );
+      expect(steps[0]).toMatchObject({ touchAt100: false, touchAt2000: true });
+      // The second rung leaves only the right answer pressable, and the count starts again.
+      expect(othersOff.every(Boolean)).toBe(true);
+      expect(wrongAfter).toBe(0);
+      expect(Object.values(run.tallies.wrongGuess)).toEqual([3]);
+    },
+  );
+});
+
+describe("template 0035, sentence and picture", () => {
   it("keeps the first sentence locked until a long instruction ends", async () => {
     const game = new Game();
     const seen: { shown: boolean; touch: boolean; took: boolean }[] = [];
@@ -144,5 +159,116 @@ describe("the slot-35 family", () => {
     const objs = (scope.template as { moveObjs: Container[] }).moveObjs;
     expect(objs.map((o) => o.alpha)).toEqual(records!.map(() => 0));
     expect(run.calls.filter((c) => c.name === "Close")).toHaveLength(1);
+  });
+});
+
+/** Counts the config's calls of the template's `nextAns` (the first comes from the start). */
+function countHandBacks(game: Game): () => number {
+  const tpl = game.scope!.template as { nextAns: () => void };
+  const own = tpl.nextAns;
+  let calls = 0;
+  tpl.nextAns = () => {
+    calls += 1;
+    own();
+  };
+  return () => calls;
+}
+
+describe("the slot-36 family", () => {
+  it("0136: a press beside the right card counts for it; the character lands on that place's point, then hands back", async () => {
+    const game = new Game();
+    const seen: { landed: number[]; handBacks: number; idx: number }[] = [];
+    await runGame({
+      gameCore: game,
+      launchKey: "0136",
+      script: async (child, time) => {
+        const handBacks = countHandBacks(game);
+        await untilAnswerable(child, time, () => game.touchable);
+        const t = game.scope!.template as Record<string, Container & { onPress?: () => void }> & {
+          correctCard: number;
+          currentIdx: number;
+        };
+        const zone = t.correctCard === 1 ? t.s1! : t.s2!;
+        zone.onPress!();
+        expect(game.progressCounter).toBe(1);
+        // Right-answer hook at 2500 ms; 0.5 + 0.2 + 2 s of flight, 0.5 s fading, then 1000 ms.
+        await time.wait(2500 + 3200 - 50);
+        const gc = t.gc!;
+        const n = t.correctCard;
+        seen.push({
+          landed: [
+            Math.round(gc.x) - game.optionWrapper[`dest_${n}_x`],
+            Math.round(gc.y) - game.optionWrapper[`dest_${n}_y`],
+          ],
+          handBacks: handBacks(),
+          idx: t.currentIdx,
+        });
+        await time.wait(1200);
+        seen.push({ landed: [], handBacks: handBacks(), idx: t.currentIdx });
+      },
+    });
+    expect(seen).toEqual([
+      { landed: [0, 0], handBacks: 0, idx: 0 },
+      { landed: [], handBacks: 1, idx: 1 },
+    ]);
+  });
+
+  it("the right picture lands on either card, and correctCard names the card that holds it", async () => {
+    const places = new Set<number>();
+    for (const seed of [1, 2, 3, 4, 5, 6]) {
+      const game = new Game();
+      await runGame({
+        gameCore: game,
+        launchKey: "0236",
+        seed,
+        script: async (child, time) => {
+          await untilAnswerable(child, time, () => game.touchable);
+          const t = game.scope!.template as {
+            correctCard: number;
+            card1: Container;
+            card2: Container;
+            questionArr: { card1: string }[];
+          };
+          const right = t.correctCard === 1 ? t.card1 : t.card2;
+          expect(right.children[0]!.label).toBe(t.questionArr[0]!.card1);
+          expect((right as Marked).correct).toBe(true);
+          places.add(t.correctCard);
+        },
+      });
+    }
+    expect([...places].sort()).toEqual([1, 2]);
+  });
+});
+
+describe("the slot-37 family", () => {
+  it("0237: the tapped card's id chooses the balloon, which pops while the others fade; one hand-back", async () => {
+    const game = new Game();
+    const seen: Record<string, unknown> = {};
+    await runGame({
+      gameCore: game,
+      launchKey: "0237",
+      script: async (child, time) => {
+        const handBacks = countHandBacks(game);
+        await untilAnswerable(child, time, () => game.touchable);
+        const right = child.find(rightOne)[0] as Container & { id: number };
+        child.press(right);
+        await time.wait(2500 + 3000);
+        const t = game.scope!.template as { balloonsRef: Container[]; gc: Container };
+        seen.balloons = [1, 2, 3].map((n) => [t.balloonsRef[n]!.alpha, t.balloonsRef[n]!.scale.x]);
+        seen.at = [Math.round(t.gc.x), Math.round(t.gc.y)];
+        seen.expected = [Math.round(t.balloonsRef[right.id]!.x), Math.round(t.balloonsRef[right.id]!.y)];
+        seen.id = right.id;
+        await time.wait(400);
+        seen.handBacks = handBacks();
+      },
+    });
+    const balloons = seen.balloons as [number, number][];
+    const id = seen.id as number;
+    balloons.forEach(([alpha, scale], i) => {
+      expect(alpha).toBe(0);
+      expect(scale).toBeCloseTo(i + 1 === id ? 1.5 : 1);
+    });
+    expect(seen.at).toEqual(seen.expected);
+    expect(seen.handBacks).toBe(1);
   });
 });
