@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { advance, beginGameClock, endGameClock, useManualClock } from "../platform/clock.ts";
-import { installHttpClient, type HttpRequest, type HttpResponse } from "../platform/http.ts";
+import {
+  installHttpClient,
+  setRequestTimeLimit,
+  type HttpRequest,
+  type HttpResponse,
+} from "../platform/http.ts";
 import { installStores, MemoryStore } from "../platform/storage.ts";
 import "./bonus.ts";
 import { coreTunables } from "./coreConfig.ts";
@@ -70,7 +75,10 @@ beforeEach(() => {
   ports();
 });
 
-afterEach(() => endGameClock());
+afterEach(() => {
+  endGameClock();
+  setRequestTimeLimit();
+});
 
 describe("the tallies", () => {
   test("count progress at once, right answers and wrong ones apart", () => {
@@ -274,6 +282,47 @@ describe("no score is lost", () => {
     newGame("0412-2-9").endGame();
     await flush();
     expect(events).toContain("alert Error: Not allowed.");
+    expect(persistent.getItem(keptScoresKey)).toBeNull();
+  });
+
+  test("a score is kept while its post is under way, and forgotten once the service takes it", async () => {
+    let accept: (r: HttpResponse) => void = () => {};
+    installHttpClient({
+      send: (r) => (requests.push(r), new Promise((resolve) => (accept = resolve))),
+    });
+    newGame().endGame();
+    // A tab closed now still has the score: it goes at the next sign-in's first game end.
+    const kept = JSON.parse(persistent.getItem(keptScoresKey)!);
+    expect(kept).toHaveLength(1);
+    expect(kept[0].fields).toContainEqual(["token", ""]);
+    expect(body(requests[0]).get("token")).toBe("tok");
+    accept({ status: 200, ok: true, text: "ok" });
+    await flush();
+    expect(persistent.getItem(keptScoresKey)).toBeNull();
+  });
+
+  test("a post that hangs gives up at the time limit, and a hung flush does not hold the next", async () => {
+    setRequestTimeLimit(5);
+    let hang = true;
+    installHttpClient({
+      send: (r) => (
+        requests.push(r),
+        hang ? new Promise(() => {}) : Promise.resolve({ status: 200, ok: true, text: "ok" })
+      ),
+    });
+    newGame().endGame();
+    window.dispatchEvent(new Event("online"));
+    // The flush leaves the record to the post that is sending it: one request, not two.
+    expect(requests).toHaveLength(1);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(JSON.parse(persistent.getItem(keptScoresKey)!)).toHaveLength(1);
+    window.dispatchEvent(new Event("online"));
+    await new Promise((r) => setTimeout(r, 20));
+    expect(requests).toHaveLength(2);
+    hang = false;
+    window.dispatchEvent(new Event("online"));
+    await flush();
+    expect(requests).toHaveLength(3);
     expect(persistent.getItem(keptScoresKey)).toBeNull();
   });
 

@@ -71,11 +71,13 @@ const withField = (fields: FormFields, name: string, value: string): FormFields 
   fields.map(([k, v]) => [k, k === name ? value : v]);
 const sameRecord = (a: FormFields, b: FormFields) => JSON.stringify(a) === JSON.stringify(b);
 
-function keepScore(fields: FormFields): void {
+/** Keeps the record without its token; returns the form it is kept in. */
+function keepScore(fields: FormFields): FormFields {
   const kept = withField(fields, "token", "");
   const list = readKept();
   if (!list.some((k) => sameRecord(k.fields, kept))) list.push({ fields: kept });
   writeKept(list);
+  return kept;
 }
 
 function forget(fields: FormFields): void {
@@ -87,16 +89,27 @@ function showPostError(text: string): void {
   container().alert(`Error: ${text}`);
 }
 
+/** Kept records whose post is under way: a flush leaves them to the post that is sending them. */
+const sending = new Set<string>();
+
+/**
+ * The score is kept before it is posted and forgotten only once the service has taken it (or refused
+ * it as it stands), so a post that hangs, a closed tab or a crash between the two never costs the
+ * child the game.
+ */
 async function sendScore(fields: FormFields): Promise<void> {
-  if (container().Offline()) {
-    keepScore(fields);
-    return;
+  const kept = keepScore(fields);
+  if (container().Offline()) return;
+  const key = JSON.stringify(kept);
+  sending.add(key);
+  try {
+    const answer = await postForm(savescoreapiurl(), Object.fromEntries(fields));
+    if (answer.ok || !worthSendingAgain(answer.status)) forget(kept);
+    // Status 0 is a network failure: there is no server text, and the score is sent later anyway.
+    if (!answer.ok && answer.status !== 0) showPostError(answer.text);
+  } finally {
+    sending.delete(key);
   }
-  const answer = await postForm(savescoreapiurl(), Object.fromEntries(fields));
-  if (answer.ok) return;
-  if (worthSendingAgain(answer.status)) keepScore(fields);
-  // Status 0 is a network failure: there is no server text, and the score is sent later anyway.
-  if (answer.status !== 0) showPostError(answer.text);
 }
 
 /**
@@ -108,14 +121,26 @@ export function worthSendingAgain(status: number): boolean {
 }
 
 let keptInFlight: Promise<void> | null = null;
+let flushAgain = false;
 
 /**
  * Posts the kept score records of the child signed in now, each once; a record posted is forgotten,
  * one that fails again stays for the next time. Called at each game's end and when the network comes
- * back; a call while one is under way joins it, so nothing is posted twice.
+ * back. A call while a flush is under way joins it, and the flush then runs once more for what was
+ * kept meanwhile; every post has a time limit, so a hung service never holds later flushes.
  */
 export function postKeptScores(): Promise<void> {
-  return (keptInFlight ??= postKept()
+  if (keptInFlight) {
+    flushAgain = true;
+    return keptInFlight;
+  }
+  const run = async () => {
+    do {
+      flushAgain = false;
+      await postKept();
+    } while (flushAgain);
+  };
+  return (keptInFlight = run()
     .catch((error: unknown) => console.error("posting the kept scores failed", error))
     .finally(() => (keptInFlight = null)));
 }
@@ -127,8 +152,15 @@ async function postKept(): Promise<void> {
   if (child === null || token === null) return;
   for (const { fields } of readKept()) {
     if (field(fields, "childId") !== child) continue;
-    const answer = await postForm(savescoreapiurl(), Object.fromEntries(withField(fields, "token", token)));
-    if (answer.ok || !worthSendingAgain(answer.status)) forget(fields);
+    const key = JSON.stringify(fields);
+    if (sending.has(key)) continue;
+    sending.add(key);
+    try {
+      const answer = await postForm(savescoreapiurl(), Object.fromEntries(withField(fields, "token", token)));
+      if (answer.ok || !worthSendingAgain(answer.status)) forget(fields);
+    } finally {
+      sending.delete(key);
+    }
   }
 }
 
@@ -201,10 +233,7 @@ installOperations({
       );
       postForm(`${ports.apiurl()}api/Teacher/savegame`, Object.fromEntries(teacher)).catch(() => {});
     }
-    sendScore(fields).catch((error: unknown) => {
-      keepScore(fields);
-      console.error("score post failed", error);
-    });
+    sendScore(fields).catch((error: unknown) => console.error("score post failed", error));
     if (!library) setSessionItem("stars", starsAfter(getSessionItem("stars"), score));
   },
 });

@@ -10,6 +10,8 @@ export interface HttpRequest {
   url: string;
   headers: Record<string, string>;
   body?: string;
+  /** Aborted when the request runs out of time, so the browser drops the connection too. */
+  signal?: AbortSignal;
 }
 
 export interface HttpResponse {
@@ -24,9 +26,9 @@ export interface HttpClient {
 
 /** The browser's fetch. A network failure reads as status 0, not as a thrown error. */
 export const fetchClient: HttpClient = {
-  async send({ method, url, headers, body }) {
+  async send({ method, url, headers, body, signal }) {
     try {
-      const response = await fetch(url, { method, headers, body });
+      const response = await fetch(url, { method, headers, body, signal });
       return { status: response.status, ok: response.ok, text: await response.text() };
     } catch (error) {
       return { status: 0, ok: false, text: String(error) };
@@ -35,6 +37,37 @@ export const fetchClient: HttpClient = {
 };
 
 let client: HttpClient = fetchClient;
+
+/**
+ * No request may wait for ever: a hung service would otherwise hold a score post, a sign-in or a
+ * flush of kept scores (and everything queued behind it) until the page is closed. A request that
+ * runs out of time answers like a network failure (status 0), so callers keep what they sent.
+ */
+export const defaultRequestTimeLimitMs = 20000;
+let timeLimitMs = defaultRequestTimeLimitMs;
+
+export function setRequestTimeLimit(ms: number = defaultRequestTimeLimitMs): void {
+  timeLimitMs = ms;
+}
+
+function sendInTime(request: HttpRequest): Promise<HttpResponse> {
+  const abort = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<HttpResponse>((resolve) => {
+    timer = setTimeout(() => {
+      abort.abort();
+      resolve({ status: 0, ok: false, text: `no answer within ${timeLimitMs} ms` });
+    }, timeLimitMs);
+  });
+  const failed = (error: unknown): HttpResponse => ({ status: 0, ok: false, text: String(error) });
+  let answered: Promise<HttpResponse>;
+  try {
+    answered = client.send({ ...request, signal: abort.signal }).catch(failed);
+  } catch (error) {
+    answered = Promise.resolve(failed(error));
+  }
+  return Promise.race([answered, late]).finally(() => clearTimeout(timer));
+}
 let bearerToken: string | null = null;
 let ownBases: () => string[] = () => [];
 
@@ -95,7 +128,7 @@ export function formBody(fields: FormFields): string {
 }
 
 export function postForm(url: string, fields: FormFields, headers: Record<string, string> = {}) {
-  return client.send({
+  return sendInTime({
     method: "POST",
     url,
     headers: withDefaults(url, { "Content-Type": "application/x-www-form-urlencoded", ...headers }),
@@ -104,7 +137,7 @@ export function postForm(url: string, fields: FormFields, headers: Record<string
 }
 
 export function postJson(url: string, body: unknown, headers: Record<string, string> = {}) {
-  return client.send({
+  return sendInTime({
     method: "POST",
     url,
     headers: withDefaults(url, { "Content-Type": "application/json", ...headers }),
@@ -113,5 +146,5 @@ export function postJson(url: string, body: unknown, headers: Record<string, str
 }
 
 export function get(url: string, headers: Record<string, string> = {}) {
-  return client.send({ method: "GET", url, headers: withDefaults(url, headers) });
+  return sendInTime({ method: "GET", url, headers: withDefaults(url, headers) });
 }

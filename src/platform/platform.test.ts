@@ -11,10 +11,13 @@ import {
   useManualClock,
 } from "./clock.ts";
 import {
+  get,
   installHttpClient,
   isOwnApiAddress,
   postForm,
+  postJson,
   setDefaultAuthorization,
+  setRequestTimeLimit,
   type HttpRequest,
 } from "./http.ts";
 import { random, seedRandom } from "./random.ts";
@@ -117,5 +120,30 @@ describe("the access token", () => {
     expect(sent[0].body).toBe("childId=3");
     expect(sent[1].headers.Authorization).toBeUndefined();
     setDefaultAuthorization(null);
+  });
+});
+
+describe("every request has a time limit", () => {
+  afterEach(() => setRequestTimeLimit());
+  test.each([
+    ["a form post", () => postForm("https://games.example/token", { a: 1 })],
+    ["a JSON post", () => postJson("https://games.example/x", {})],
+    ["a GET", () => get("https://games.example/y")],
+  ])("%s to a service that never answers reads as a network failure, and is aborted", async (_, send) => {
+    const sent: HttpRequest[] = [];
+    installHttpClient({ send: (r) => (sent.push(r), new Promise(() => {})) });
+    setRequestTimeLimit(10);
+    const answer = await send();
+    expect(answer).toMatchObject({ status: 0, ok: false });
+    expect(sent[0].signal?.aborted).toBe(true);
+  });
+
+  test("a client that throws reads as a network failure too", async () => {
+    installHttpClient({
+      send: () => {
+        throw new Error("offline");
+      },
+    });
+    expect(await get("https://games.example/y")).toMatchObject({ status: 0, ok: false });
   });
 });

@@ -1,6 +1,6 @@
 /** The small utilities every template and config leans on. */
 import { Container } from "pixi.js";
-import { httpClient } from "../../platform/http.ts";
+import { get } from "../../platform/http.ts";
 import { random } from "../../platform/random.ts";
 
 export { getObj, setObj } from "../../platform/storage.ts";
@@ -103,9 +103,7 @@ export function contains<T>(list: readonly T[], value: T): boolean {
 
 /** Asks whether the address answers; runs `found` with it when it does, else `missing`. */
 export function checkURL(url: string, found: (url: string) => void, missing: () => void): void {
-  httpClient()
-    .send({ method: "GET", url, headers: {} })
-    .then((response) => (response.ok ? found(url) : missing()), missing);
+  get(url).then((response) => (response.ok ? found(url) : missing()), missing);
 }
 
 /** An action that runs `action` on `target` with its own arguments followed by `extra`. */
