@@ -4,7 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastif
 import { openDb } from "./db.ts";
 import { bearerScope, installErrorAnswers } from "./http.ts";
 import { adultListRoutes } from "./routes/adultLists.ts";
-import { gameOrderRoute, gamesApiRoutes } from "./routes/gamesApi.ts";
+import { errorReportRoute, gameOrderRoute, gamesApiRoutes } from "./routes/gamesApi.ts";
 import { portalRoutes } from "./routes/portal.ts";
 import { staticRoutes } from "./routes/static.ts";
 import { tokenRoute } from "./routes/token.ts";
@@ -34,6 +34,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.register(fastifyFormbody);
   app.get("/health", async () => ({ ok: true }));
   tokenRoute(app, db);
+  errorReportRoute(app, db);
   await bearerScope(app, db, "/api/GamesApi", (api) => {
     gamesApiRoutes(api, db);
     adultListRoutes(api, db);

@@ -148,7 +148,6 @@ describe("bearer check", () => {
     ["POST", "/api/GamesApi/login"],
     ["POST", "/api/GamesApi/savescore"],
     ["POST", "/api/GamesApi/Saveopenedgame"],
-    ["POST", "/api/GamesApi/savegameserror?user=&error=x&device=ipad"],
     ["POST", "/api/GamesApi/responder"],
     ["POST", "/api/GamesApi/parentforapp"],
     ["POST", "/api/GamesApi/teacherwithclasslist"],

@@ -122,7 +122,7 @@ CREATE TABLE IF NOT EXISTS opened_games (
 );
 CREATE TABLE IF NOT EXISTS error_reports (
   id INTEGER PRIMARY KEY,
-  account_id INTEGER NOT NULL REFERENCES accounts(id),
+  account_id INTEGER REFERENCES accounts(id),
   user TEXT NOT NULL,
   error TEXT NOT NULL,
   device TEXT NOT NULL,
@@ -135,5 +135,20 @@ export function openDb(path: string): Db {
   if (path !== ":memory:") db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
   db.exec(schema);
+  allowReportsWithoutAccount(db);
   return db;
+}
+
+/** Databases made before reports were taken without a sign-in had the account required. */
+function allowReportsWithoutAccount(db: Db): void {
+  const columns = db.prepare("PRAGMA table_info(error_reports)").all() as { name: string; notnull: number }[];
+  if (!columns.some((c) => c.name === "account_id" && c.notnull === 1)) return;
+  db.transaction(() => {
+    db.exec("ALTER TABLE error_reports RENAME TO error_reports_old");
+    db.exec(schema);
+    db.exec(
+      "INSERT INTO error_reports (id, account_id, user, error, device, at) SELECT id, account_id, user, error, device, at FROM error_reports_old",
+    );
+    db.exec("DROP TABLE error_reports_old");
+  })();
 }

@@ -39,6 +39,14 @@ export function accountOf(req: FastifyRequest): Account {
   return req.account;
 }
 
+/** The account a request's valid bearer token names, or undefined. */
+export function bearerAccount(db: Db, req: FastifyRequest): Account | undefined {
+  const header = req.headers.authorization ?? "";
+  const match = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(header);
+  const accountId = match ? accountOfAccessToken(db, match[1]) : null;
+  return accountId === null ? undefined : accountById(db, accountId);
+}
+
 /**
  * Registers API routes in a scope of their own whose every request must carry a valid bearer token, so
  * no route of an API can be reached without one, whatever its address.
@@ -53,10 +61,7 @@ export async function bearerScope(
   await app.register(
     async (scope) => {
       scope.addHook("onRequest", async (req, reply) => {
-        const header = req.headers.authorization ?? "";
-        const match = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(header);
-        const accountId = match ? accountOfAccessToken(db, match[1]) : null;
-        const account = accountId === null ? undefined : accountById(db, accountId);
+        const account = bearerAccount(db, req);
         if (!account) {
           return reply
             .code(401)

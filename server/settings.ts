@@ -13,4 +13,10 @@ export const settings = {
   maxGameScore: 500,
   /** Longer error reports are cut to this length. */
   maxErrorLength: 2000,
+  /**
+   * Error reports are taken without a sign-in (the page must be able to say it failed before one), so
+   * one address may send only so many a minute, and the table keeps only the newest reports.
+   */
+  errorReportsPerMinute: 30,
+  maxErrorReports: 10000,
 };

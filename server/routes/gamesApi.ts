@@ -6,7 +6,7 @@ import type { Programme } from "../../src/config/course/index.ts";
 import { placeOf } from "../course.ts";
 import type { Db } from "../db.ts";
 import { idText, launchKey, tallyText, text, wholeNumberText } from "../forms.ts";
-import { accountOf, HttpError, notAllowed, notValid, parseWith } from "../http.ts";
+import { accountOf, bearerAccount, HttpError, notAllowed, notValid, parseWith } from "../http.ts";
 import { signInRecord } from "../loginRecord.ts";
 import { saveScore, saveTeacherGame } from "../scores.ts";
 import { settings } from "../settings.ts";
@@ -45,7 +45,8 @@ const openedGame = z.object({
 
 const errorReport = z.object({
   user: text(40).default(""),
-  error: z.string().default(""),
+  // Cut to the kept length, not refused: a long report still says what failed.
+  error: z.string().max(20000).default(""),
   device: text(40).default(""),
 });
 
@@ -121,19 +122,6 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db): void {
     return { ok: true };
   });
 
-  api.post("/savegameserror", async (req) => {
-    const account = accountOf(req);
-    const report = parseWith(errorReport, req.query);
-    db.prepare("INSERT INTO error_reports (account_id, user, error, device, at) VALUES (?, ?, ?, ?, ?)").run(
-      account.id,
-      report.user,
-      report.error.slice(0, settings.maxErrorLength),
-      report.device,
-      Date.now(),
-    );
-    return { ok: true };
-  });
-
   api.post("/responder", async () => ({ ok: true }));
 
   // The app appends the child id to this address once the child has seen the level-change notice; the
@@ -144,6 +132,52 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db): void {
     actingFor(db, account, childId);
     db.prepare("UPDATE children SET change_in_skill = 0 WHERE account_id = ?").run(childId);
     return false;
+  });
+}
+
+/** Reports sent per address in the current minute. */
+class ReportBudget {
+  private readonly sent = new Map<string, { since: number; count: number }>();
+
+  take(address: string, now: number): boolean {
+    const windowMs = 60_000;
+    let entry = this.sent.get(address);
+    if (!entry || now - entry.since >= windowMs) {
+      // Many addresses at once must not grow the map without end: forget the finished minutes.
+      if (this.sent.size >= 10_000)
+        for (const [key, old] of this.sent) if (now - old.since >= windowMs) this.sent.delete(key);
+      entry = { since: now, count: 0 };
+      this.sent.set(address, entry);
+    }
+    entry.count += 1;
+    return entry.count <= settings.errorReportsPerMinute;
+  }
+}
+
+/**
+ * "savegameserror": the page reports its errors here, before sign-in too, so a token is not needed; a
+ * valid one names the account. Each address has a budget a minute, and only the newest reports are kept.
+ */
+export function errorReportRoute(app: FastifyInstance, db: Db): void {
+  const budget = new ReportBudget();
+  const insert = db.prepare(
+    "INSERT INTO error_reports (account_id, user, error, device, at) VALUES (?, ?, ?, ?, ?)",
+  );
+  const trim = db.prepare(
+    "DELETE FROM error_reports WHERE id <= (SELECT id FROM error_reports ORDER BY id DESC LIMIT 1 OFFSET ?)",
+  );
+  app.post("/api/GamesApi/savegameserror", async (req, reply) => {
+    if (!budget.take(req.ip, Date.now())) return reply.code(429).send({ error: "Too many reports." });
+    const report = parseWith(errorReport, req.query);
+    insert.run(
+      bearerAccount(db, req)?.id ?? null,
+      report.user,
+      report.error.slice(0, settings.maxErrorLength),
+      report.device,
+      Date.now(),
+    );
+    trim.run(settings.maxErrorReports);
+    return { ok: true };
   });
 }
 
