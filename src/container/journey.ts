@@ -70,7 +70,12 @@ function standIns(): Journey {
       open("assesment");
       show("assesPop");
     },
-    show_tutor_video: () => open("video1"),
+    show_tutor_video: () => {
+      open("video1");
+      // Until the mission video has its screen, its close control goes on to the level page.
+      const close = document.getElementById("btn_video_close");
+      if (close) close.onclick = () => journey().showUserLevel();
+    },
     loadTeacherPage: () => open("teacherPage"),
     GetIntroVideoPath: () => "",
     loadProgrammeTables: () => Promise.resolve(),

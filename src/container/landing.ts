@@ -6,6 +6,7 @@ import { get } from "../platform/http.ts";
 import { getSessionItem, setSessionItem } from "../platform/storage.ts";
 import { endpoints, withValue } from "./endpoints.ts";
 import { journey } from "./journey.ts";
+import { doLogout } from "./lifecycle.ts";
 import { markSignInFailed } from "./loadingBar.ts";
 import type { LoginRecord } from "./loginRecord.ts";
 import { page } from "./pageState.ts";
@@ -97,6 +98,22 @@ export function loadChild(): void {
   } else {
     journey().showUserLevel();
   }
+}
+
+/**
+ * The presses of the landing screens: "Get Started" on the level-change notice, and the sign-out of
+ * each screen whose content is still to come, so no signed-in user is left without a way out.
+ */
+export function bindLandingControls(): void {
+  const start = byId("GetLevelUpdate") as HTMLButtonElement | null;
+  if (start)
+    start.onclick = () => {
+      // One acknowledgement at a time: a second press waits for the answer to the first.
+      start.disabled = true;
+      void GetLevelUpdate().finally(() => (start.disabled = false));
+    };
+  for (const button of Array.from(document.querySelectorAll<HTMLElement>(".pending-signout")))
+    button.onclick = () => doLogout();
 }
 
 /** "Get Started" on the level-change notice. */

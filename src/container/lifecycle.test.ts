@@ -39,9 +39,19 @@ describe("pause and resume", () => {
     vi.useRealTimers();
   });
 
-  it("on the start screen signs out at once", () => {
+  it.each([
+    ["nobody signed in keeps the start screen and what was typed", () => {}, 0],
+    [
+      "a sign-in under way (a token, no login record yet) signs out at once",
+      () => setSessionItem("Game_authorizationData", "bearer-1"),
+      1,
+    ],
+    ["a portal page signs out at once", () => (page.tokenidfromurl = "T1"), 1],
+  ])("a pause with %s", (_, arrange, signOuts) => {
+    arrange();
     doPause();
-    expect(reloads).toBe(1);
+    // A sign-out starts the page afresh, which would wipe the sign-in form.
+    expect(reloads + opened.length).toBe(signOuts);
   });
 
   it("during a game stops it, and a resume within ten minutes starts it again", () => {

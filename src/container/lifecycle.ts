@@ -56,12 +56,23 @@ export function doPause(): void {
   if (timeoutPromise !== null) clearTimeout(timeoutPromise);
   timeoutPromise = null;
   if (!page.logedUserState) {
-    doLogout();
+    // With nobody signed in there is nothing to end, and a fresh start would wipe what the child or
+    // the adult has typed into the sign-in form.
+    if (holdsASession()) doLogout();
     return;
   }
   if (!page.childLevelup && (page.GamePlayStatus || page.assesmentGame)) journey().killGame();
   pausedAt = Date.now();
   timeoutPromise = setTimeout(pauseTimedOut, shellSettings.pauseSignOutMs);
+}
+
+/** A token of the service or of the portal that a sign-out must give up. */
+function holdsASession(): boolean {
+  return (
+    getSessionItem("Game_authorizationData") !== null ||
+    Boolean(page.tokenidfromurl) ||
+    Boolean(page.Ptokenid)
+  );
 }
 
 function pauseTimedOut(): void {

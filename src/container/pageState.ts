@@ -47,6 +47,8 @@ export interface PageState {
   stageScale: number;
   adjustSentence: number;
   gamestarttimeglobal: string;
+  /** The start screen's intro video is up. */
+  introStarted: boolean;
 }
 
 function freshState(): PageState {
@@ -81,6 +83,7 @@ function freshState(): PageState {
     stageScale: 1,
     adjustSentence: 0,
     gamestarttimeglobal: "",
+    introStarted: false,
   };
 }
 

@@ -25,6 +25,8 @@ export const shellSettings = Object.freeze({
   superUserEnabled: devOrTest || env.VITE_SUPER_USER === "1",
   supportEmail: text("VITE_SUPPORT_EMAIL", "support@wordvale.example"),
   version: "v 4.0.4.8",
+  /** The start screen's "How Wordvale Works" video. */
+  introVideo: `${APKEXPPATH}videos/how_wordvale_works.mp4`,
   /** Refresh period of the access token when the grant does not say how long the token lives. */
   refreshPeriodMs: 10 * 60 * 1000,
   /** Idle period of the idle timer. */

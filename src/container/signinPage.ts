@@ -1,6 +1,9 @@
 /** The controls of the start screen, the sign-in form and the QR screen. */
 import { closecamera, QrScanneropen, toggleCamera } from "./qr.ts";
+import { setLSItem } from "../platform/storage.ts";
+import { page } from "./pageState.ts";
 import { byId, hide, show } from "./screens.ts";
+import { shellSettings } from "./settings.ts";
 import { handleLogin, togglePasswordVisibility } from "./signin.ts";
 import { setLogin } from "./startup.ts";
 
@@ -28,9 +31,46 @@ export function returntoinitiallogin(): void {
   show("initialloginPage");
 }
 
-/** "How Wordvale Works": the intro video's window; closing it prepares the sign-in again. */
+function introVideo(): HTMLVideoElement | null {
+  return byId("post_assesment_video_intro") as HTMLVideoElement | null;
+}
+
+/**
+ * "How Wordvale Works": the intro video's window, over the start screen until the video ends or is
+ * closed. Without a video file the window says so, and its close control still brings the start
+ * screen back.
+ */
 export function playIntroVideo(): void {
+  page.introStarted = true;
   show("intro_wrapper1");
+  const video = introVideo();
+  if (!video) return;
+  const missing = () => {
+    video.hidden = true;
+    show("intro_video_missing");
+  };
+  video.onerror = missing;
+  video.onended = () =>
+    setTimeout(() => {
+      if (!page.introStarted) return;
+      page.introStarted = false;
+      hide("intro_wrapper1");
+      OpenloginPage();
+    }, 500);
+  if (!video.getAttribute("src")) {
+    video.src = shellSettings.introVideo;
+    video.load();
+  }
+  // A browser that wants a tap first leaves the video at its play control.
+  void video.play()?.catch(() => {});
+}
+
+/** The intro window's close control: the start screen, ready to sign in. */
+export function closeIntroVideo(): void {
+  introVideo()?.pause();
+  page.introStarted = false;
+  setLSItem("isintroVideoPlayed", "true");
+  setLogin();
 }
 
 /** Binds every control once, however often the start screen is prepared: one request per press. */
@@ -41,7 +81,7 @@ export function bindSignInPage(): void {
   onPress("OpenloginPage", OpenloginPage);
   onPress("returntoinitiallogin", returntoinitiallogin);
   onPress("playIntroVideo", playIntroVideo);
-  onPress("intro_close", setLogin);
+  onPress("intro_close", closeIntroVideo);
   onPress("eye-icon", () => togglePasswordVisibility("password", "eye-icon"));
   onPress("QrScanneropen", () => void QrScanneropen());
   onPress("closecamera", closecamera);

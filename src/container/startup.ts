@@ -6,6 +6,7 @@ import { getLSItem, getSessionItem, removeSessionItem, setSessionItem } from "..
 import { initnewApiURLs } from "./endpoints.ts";
 import { installErrorHandler } from "./errors.ts";
 import { journey } from "./journey.ts";
+import { bindLandingControls } from "./landing.ts";
 import { doLogout, initStore } from "./lifecycle.ts";
 import { setBarPercent } from "./loadingBar.ts";
 import { startNetworkWatch, withRetry } from "./network.ts";
@@ -249,6 +250,7 @@ export function tokenExpiredMessage(): void {
 /** The whole start of the app shell. */
 export function startShell(): void {
   fillSettingsText();
+  bindLandingControls();
   installErrorHandler();
   applyPageParameters(readPageParameters(location.search));
   initnewApiURLs();

@@ -20,8 +20,49 @@ test.describe("sign-in and landing", () => {
       await expect(page.locator("#Progress")).toBeHidden();
       const stored = await page.evaluate(() => JSON.stringify(sessionStorage));
       expect(stored).not.toContain('wordvale"');
+      // Until its content comes, the screen says what is missing and keeps a way out.
+      await page.locator(`${screen} .pending-signout`).click();
+      await expect(page.locator("#initialloginPage")).toBeVisible();
+      await expect(page.locator(screen)).toBeHidden();
     });
   }
+
+  test("How Wordvale Works opens the intro window, and closing it gives the start screen back", async ({
+    page,
+  }) => {
+    await openApp(page);
+    await page.click("#playIntroVideo");
+    await expect(page.locator("#intro_wrapper1")).toBeVisible();
+    // No video file yet: the window says so instead of standing empty over the start screen.
+    await expect(page.locator("#intro_video_missing")).toBeVisible();
+    await page.click("#intro_close");
+    await expect(page.locator("#intro_wrapper1")).toBeHidden();
+    expect(await page.evaluate(() => localStorage.getItem("isintroVideoPlayed"))).toBe("true");
+    await page.click("#OpenloginPage");
+    await expect(page.locator("#username")).toBeVisible();
+  });
+
+  test("Get Started on the level-change notice takes the child on", async ({ page }) => {
+    await page.route("**/api/GamesApi/login", async (route) => {
+      const answer = await route.fetch();
+      const record = {
+        ...(await answer.json()),
+        ChangeInSkill: true,
+        ChangeLevelDeatils: "Level 9A - Reading",
+      };
+      await route.fulfill({ response: answer, json: record });
+    });
+    const acknowledged: string[] = [];
+    page.on("request", (r) => r.url().includes("levelchangepoup") && acknowledged.push(r.url()));
+    await openApp(page);
+    await signIn(page, "demo.p2");
+    await expect(page.locator("#LevelUpdate")).toBeVisible();
+    await expect(page.locator("#ChildNotification")).toContainText("Level 9A - Reading");
+    await page.click("#GetLevelUpdate");
+    await expect(page.locator("#LevelUpdate")).toBeHidden();
+    await expect(page.locator("#page_part1")).toBeVisible();
+    expect(acknowledged).toHaveLength(1);
+  });
 
   test("a wrong password shows the wrong-credentials message and nobody is signed in", async ({ page }) => {
     await openApp(page);
