@@ -22,7 +22,17 @@ export interface TemplateSlots {
 }
 
 /** Slots a template fills only when the config left them unset. */
-export type GuardedDefaults = Partial<Record<"endAnimation" | "correctAction" | "nextRoundAction", Step>>;
+export type GuardedDefaults = Partial<
+  Record<
+    | "endAnimation"
+    | "correctAction"
+    | "nextRoundAction"
+    | "preRenderClickObj"
+    | "postRenderClickObj"
+    | "postCorrectAction",
+    Step
+  >
+>;
 
 /**
  * The set-up on load: a fresh canvas, the engine bound to it (`getInstance`), `runTemplate` behind the

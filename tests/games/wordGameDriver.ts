@@ -3,7 +3,7 @@
  * view of the engine: sounds complete after a set length, touch is a flag the presses respect, and every
  * tally, hand-back and end of game is recorded.
  */
-import { Container, Sprite, Texture } from "pixi.js";
+import { Container, Sprite, Texture, TextureSource } from "pixi.js";
 import {
   advance,
   beginGameClock,
@@ -65,6 +65,8 @@ export function startGame(
   programme: 1 | 2 | 3 = 1,
   realTables?: ContentTables,
   fixtureConfig?: ConfigModule["default"],
+  /** The size of each picture (default: empty pictures), for templates that lay pictures edge to edge. */
+  sizeOf?: (id: string) => [number, number],
 ): Run {
   useManualClock(10);
   endGameClock();
@@ -114,6 +116,17 @@ export function startGame(
   };
   let touchOn = true;
   const pictures = new Map<string, Sprite>();
+  const textures = new Map<string, Texture>();
+  const textureOf = (pid: string): Texture => {
+    if (!sizeOf) return Texture.EMPTY;
+    let tex = textures.get(pid);
+    if (!tex) {
+      const [width, height] = sizeOf(pid);
+      tex = new Texture({ source: new TextureSource({ width, height }) });
+      textures.set(pid, tex);
+    }
+    return tex;
+  };
   const layers = core.gameStage;
   let bgLayer: Container | undefined;
   // As the widget kit's cards do, `reset` puts a card back where it stood when it became a card.
@@ -157,7 +170,7 @@ export function startGame(
     pic: (pid) => {
       let p = pictures.get(pid);
       if (!p) {
-        p = new Sprite(Texture.EMPTY);
+        p = new Sprite(textureOf(pid));
         p.anchor.set(0.5);
         p.label = pid;
         pictures.set(pid, p);
@@ -165,7 +178,7 @@ export function startGame(
       return p;
     },
     clone: (pid) => {
-      const s = new Sprite(Texture.EMPTY);
+      const s = new Sprite(textureOf(pid));
       s.anchor.set(0.5);
       s.label = pid;
       return s;

@@ -76,9 +76,9 @@ export const sceneRounds = (level: number): { rounds: number; perRound: number }
   perRound: level === 5 ? 6 : 5,
 });
 
-/** Cards a step of the slot-04 path shows: 3 in programme 1; 2 elsewhere, but 3 under two keys. */
+/** Cards a step of the slot-04 path shows: 3 in programme 1; 2 elsewhere, but 3 under three keys. */
 export const pathCards = (key: string, programme: Programme): number =>
-  programme === 1 || key === "0204-1-335" || key === "0204-3-7" ? 3 : 2;
+  programme === 1 || ["0204-1-335", "0204-3-7", "0604-1-140"].includes(key) ? 3 : 2;
 
 /** Cards a step of the camera-word paths shows (slot 24 and slot 26), by level and programme. */
 export function cameraPathCards(slot: 24 | 26, level: number, programme: Programme): number {

@@ -1,5 +1,7 @@
 /** Sizes of placeholder pictures, from their path (shared with the headless harness). */
 const SIZE_HINTS: Array<[RegExp, number, number]> = [
+  // The path journeys lay their cover tiles edge to edge, a stage size apart.
+  [/pathcover|gradient/i, 1024, 768],
   [/(^|[_/-])(bg|background|backdrop)/i, 1024, 768],
   [/key_/i, 70, 70],
   [/icon/i, 90, 90],

@@ -1,0 +1,60 @@
+/**
+ * One path game per template in Chromium, from the development route, with real clicks. The random
+ * source is seeded and the game clock is hand-driven, so the first step is the same picture every run
+ * and is compared with the stored one (tests/e2e/pathgames.e2e.ts-snapshots; after an intended change
+ * of the picture, `npx playwright test pathgames --update-snapshots` renews them). Then the child taps
+ * each card place in turn (wrong ones bring the help), and the path must move on without an error.
+ */
+import { expect, test, type Page } from "@playwright/test";
+import { difference, play } from "./stageHelpers.ts";
+
+interface PathGame {
+  template: string;
+  key: string;
+  /** Where a child taps each card of the first step, in stage pixels. */
+  taps: [number, number][];
+}
+
+const GAMES: PathGame[] = [
+  {
+    template: "0004",
+    key: "0104",
+    taps: [
+      [213, 609],
+      [427, 609],
+      [640, 609],
+    ],
+  },
+];
+
+async function tapStage(page: Page, x: number, y: number): Promise<void> {
+  const box = await page.locator("#game canvas#canvas").boundingBox();
+  if (!box) throw new Error("no stage on the page");
+  await page.mouse.click(box.x + (x / 1024) * box.width, box.y + (y / 768) * box.height);
+}
+
+for (const game of GAMES) {
+  test(`template ${game.template}: game ${game.key} plays its first step with real clicks`, async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    const problems: string[] = [];
+    page.on("pageerror", (error) => problems.push(String(error)));
+    await page.goto(`/?game=${game.key}&programme=1&seed=7&clock=manual`);
+    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
+    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+    const canvas = page.locator("#game canvas#canvas");
+    // The instruction, then the first step's cards and its sound.
+    await play(page, 7000);
+    await expect(canvas).toHaveScreenshot(`${game.key}-first-step.png`, { maxDiffPixelRatio: 0.01 });
+    const firstStep = await canvas.screenshot();
+
+    for (const [x, y] of game.taps) {
+      await tapStage(page, x, y);
+      await play(page, 4500);
+    }
+    const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-after-taps.png`) });
+    expect(await difference(firstStep, later)).toBeGreaterThan(0.001);
+    expect(problems).toEqual([]);
+  });
+}
