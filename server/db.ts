@@ -136,6 +136,7 @@ export function openDb(path: string): Db {
   db.pragma("foreign_keys = ON");
   db.exec(schema);
   allowReportsWithoutAccount(db);
+  onePostPerGameEnd(db);
   return db;
 }
 
@@ -150,5 +151,20 @@ function allowReportsWithoutAccount(db: Db): void {
       "INSERT INTO error_reports (id, account_id, user, error, device, at) SELECT id, account_id, user, error, device, at FROM error_reports_old",
     );
     db.exec("DROP TABLE error_reports_old");
+  })();
+}
+
+/**
+ * A resent score is the same game ending at the same second for the same child; its start time is the
+ * app's free text and does not tell two posts apart. Files made before this rule may hold such repeats:
+ * the first of each is kept.
+ */
+function onePostPerGameEnd(db: Db): void {
+  if (db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'index' AND name = 'scores_once'").get()) return;
+  db.transaction(() => {
+    db.exec(
+      `DELETE FROM scores WHERE id NOT IN (SELECT MIN(id) FROM scores GROUP BY child_id, game, game_end)`,
+    );
+    db.exec("CREATE UNIQUE INDEX scores_once ON scores(child_id, game, game_end)");
   })();
 }

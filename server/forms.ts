@@ -29,3 +29,12 @@ export const wholeNumberText = z
   .string()
   .regex(/^\d{1,9}$/)
   .transform(Number);
+
+/** "YYYY-MM-DD HH:MM:SS" naming a real moment (no 31 February, no hour 25). */
+export const dateTimeText = z
+  .string()
+  .regex(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/)
+  .refine((s) => {
+    const d = new Date(`${s.replace(" ", "T")}Z`);
+    return !Number.isNaN(d.getTime()) && d.toISOString().slice(0, 19) === s.replace(" ", "T");
+  });

@@ -58,8 +58,14 @@ describe("savescore", () => {
 
   test("a finished game in a new level changes the level fields", async () => {
     const { access, record } = await signIn(app, "demo.p2", PW);
-    const next = courseGames(2).find((g) => g.levelName === "Level 7B")!;
-    await save(access, { ...scoreRecord(record.childId, next.key, 10), PhonicsProgram: "2" });
+    const games = courseGames(2);
+    const next = games.find((g) => g.levelName === "Level 7B")!;
+    // The child plays on game by game to the first game of the next level.
+    const from = games.findIndex((g) => g.key === record.currentGameId);
+    for (const [i, g] of games.slice(from + 1, games.indexOf(next) + 1).entries()) {
+      const end = `2026-12-26 10:${String(Math.floor(i / 60)).padStart(2, "0")}:${String(i % 60).padStart(2, "0")}`;
+      await save(access, { ...scoreRecord(record.childId, g.key, 10, end), PhonicsProgram: "2" });
+    }
     const after = (await signIn(app, "demo.p2", PW)).record;
     expect(after).toMatchObject({ currentGameId: next.key, LevelName: "Level 7B", Seqno: next.seqno });
     expect(after.LevelNo).toBe((record.LevelNo as number) + 1);
@@ -99,11 +105,12 @@ describe("savescore", () => {
   });
 
   test.each([
-    ["a score above the most one game can earn", { score: 100000 }],
     ["a negative score", { score: -5 }],
     ["a tally that is not JSON", { totalGuess: "{oops" }],
     ["a launch key that could be a path", { game: "../etc" }],
     ["an end time in another form", { gameendtime: "26/12/2026" }],
+    ["an end time that is no real moment", { gameendtime: "2026-02-30 10:00:00" }],
+    ["an end time at hour 25", { gameendtime: "2026-12-26 25:00:00" }],
     ["no child id", { childId: "" }],
     ["a body that is not a form", "not a form"],
   ])("%s is refused with 400", async (_, change) => {
@@ -119,6 +126,61 @@ describe("savescore", () => {
         : await save(access, { ...scoreRecord(record.childId, "0306", 10), ...change });
     expect(res.statusCode).toBe(400);
     expect(res.json()).toEqual({ error: "The request is not valid." });
+  });
+});
+
+describe("savescore trusts only what it can check", () => {
+  test("the stars of one post are capped at the most one game can give", async () => {
+    const { access, record } = await signIn(app, "demo.p1", PW);
+    const before = record.stars as number;
+    const res = await save(access, scoreRecord(record.childId, "0306", 100000));
+    expect(res.json()).toEqual({ ok: true, stars: before + 15 });
+  });
+
+  test("a game outside the child's programme is refused with the reason and changes nothing", async () => {
+    const { access, record } = await signIn(app, "demo.p1", PW);
+    for (const game of ["0707-1-358", "9999", "0001"]) {
+      const res = await save(access, scoreRecord(record.childId, game, 10));
+      expect([game, res.statusCode, res.json()]).toEqual([
+        game,
+        400,
+        { error: "That game is not in this child's course." },
+      ]);
+    }
+    expect((await signIn(app, "demo.p1", PW)).record.stars).toBe(record.stars);
+  });
+
+  test("progress moves only to a game the child could open; a game further ahead is kept and moves nothing", async () => {
+    const { access, record } = await signIn(app, "demo.p1", PW);
+    const games = courseGames(1);
+    const at = games.findIndex((g) => g.key === "0305");
+    const cases: [string, string, string][] = [
+      // game posted, current game after it, end second
+      ["2627", "0305", "01"],
+      [games[at + 2].key, "0305", "02"],
+      [games[at + 1].key, games[at + 1].key, "03"],
+      [games[at + 2].key, games[at + 2].key, "04"],
+    ];
+    for (const [game, current, second] of cases) {
+      const res = await save(access, scoreRecord(record.childId, game, 10, `2026-12-26 10:00:${second}`));
+      expect(res.statusCode, game).toBe(200);
+      expect((await signIn(app, "demo.p1", PW)).record.currentGameId, game).toBe(current);
+    }
+  });
+
+  test("a new child moves on only from the first game of the course", async () => {
+    const { access, record } = await signIn(app, "demo.new", PW);
+    await save(access, scoreRecord(record.childId, "2627", 10, "2026-12-26 10:00:01"));
+    expect((await signIn(app, "demo.new", PW)).record.currentGameId).toBe("0001");
+    await save(access, scoreRecord(record.childId, courseGames(1)[0].key, 10, "2026-12-26 10:00:02"));
+    expect((await signIn(app, "demo.new", PW)).record.currentGameId).toBe(courseGames(1)[0].key);
+  });
+
+  test("a resent record with another start time counts once", async () => {
+    const { access, record } = await signIn(app, "demo.p1", PW);
+    const first = await save(access, scoreRecord(record.childId, "0306", 10));
+    const again = await save(access, { ...scoreRecord(record.childId, "0306", 10), gamestarttime: "x" });
+    expect(again.json()).toEqual(first.json());
   });
 });
 

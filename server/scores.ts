@@ -4,7 +4,8 @@
  */
 import type { Db } from "./db.ts";
 import { placeOf } from "./course.ts";
-import type { Programme } from "../src/config/course/index.ts";
+import { HttpError } from "./http.ts";
+import { courseGames, type Programme } from "../src/config/course/index.ts";
 
 export interface ScorePost {
   childId: number;
@@ -27,6 +28,9 @@ export function saveScore(db: Db, post: ScorePost): { stars: number; duplicate: 
       highest_game: string;
       stars: number;
     };
+    if (!placeOf(post.game, child.programme)) {
+      throw new HttpError(400, "That game is not in this child's course.");
+    }
     const inserted = db
       .prepare(
         `INSERT OR IGNORE INTO scores (child_id, posted_by, game, score, total_guess, wrong_guess, programme,
@@ -43,7 +47,9 @@ export function saveScore(db: Db, post: ScorePost): { stars: number; duplicate: 
 
 /**
  * A finished game further on in the course than the child's current (or furthest) game moves it there.
- * Replaying an earlier game must not pull the child back.
+ * Replaying an earlier game must not pull the child back, and only a game the child could open (one up
+ * to the game after the furthest reached) moves anything: a score for a game further ahead is kept but
+ * does not skip the child through the course.
  */
 function moveOn(
   db: Db,
@@ -53,7 +59,9 @@ function moveOn(
 ): void {
   const place = placeOf(game, child.programme);
   if (!place) return;
-  const seqnoOf = (key: string) => placeOf(key, child.programme)?.seqno ?? 0;
+  const seqnoOf = (key: string) => placeOf(key, child.programme)?.seqno ?? firstSeqno(child.programme) - 1;
+  const reached = Math.max(seqnoOf(child.current_game), seqnoOf(child.highest_game));
+  if (place.seqno > reached + 1) return;
   if (place.seqno > seqnoOf(child.current_game)) {
     db.prepare(
       "UPDATE children SET current_game = ?, next_game = ?, level_no = ?, level_name = ? WHERE account_id = ?",
@@ -62,6 +70,11 @@ function moveOn(
   if (place.seqno > seqnoOf(child.highest_game)) {
     db.prepare("UPDATE children SET highest_game = ? WHERE account_id = ?").run(game, childId);
   }
+}
+
+/** A child not yet placed (current game the placement test) may open the course's first game. */
+function firstSeqno(programme: Programme): number {
+  return courseGames(programme)[0].seqno;
 }
 
 export interface TeacherGamePost {

@@ -1,4 +1,6 @@
 /** Lifetimes and limits of the service, in one place. */
+import { maxGameScore } from "../src/game/coreConfig.ts";
+
 export const settings = {
   /** An access token lasts an hour; the app refreshes it before then. */
   accessTokenSeconds: 60 * 60,
@@ -9,8 +11,8 @@ export const settings = {
    * day: the app signs in with it again after a certificate video, so it must outlive one sign-in.
    */
   signInSecretSeconds: 12 * 60 * 60,
-  /** The most stars one game can earn; a higher score is refused. */
-  maxGameScore: 500,
+  /** The most stars one game can earn (the engine's own rule); a post asking for more gets this many. */
+  maxGameScore: maxGameScore(),
   /** Longer error reports are cut to this length. */
   maxErrorLength: 2000,
   /**

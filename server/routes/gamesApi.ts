@@ -5,7 +5,7 @@ import { checkCredentials, childById, mayActFor, type Account } from "../account
 import type { Programme } from "../../src/config/course/index.ts";
 import { placeOf } from "../course.ts";
 import type { Db } from "../db.ts";
-import { idText, launchKey, tallyText, text, wholeNumberText } from "../forms.ts";
+import { dateTimeText, idText, launchKey, tallyText, text, wholeNumberText } from "../forms.ts";
 import { accountOf, bearerAccount, HttpError, notAllowed, notValid, parseWith } from "../http.ts";
 import { signInRecord } from "../loginRecord.ts";
 import { saveScore, saveTeacherGame } from "../scores.ts";
@@ -22,7 +22,7 @@ const scoreRecord = z.object({
   // Empty in a teacher's games-library play, which belongs to no child.
   childId: z.union([idText, z.literal("")]),
   gamestarttime: text(40).default(""),
-  gameendtime: z.string().regex(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
+  gameendtime: dateTimeText,
   token: text(200).default(""),
   PhonicsProgram: z.enum(["", "1", "2", "3"]).default(""),
 });
@@ -61,11 +61,10 @@ export function storeTeacherGame(db: Db, account: Account, body: unknown): void 
   if (account.kind !== "teacher") throw notAllowed();
   const record = parseWith(teacherGameRecord, body);
   if (record.teacherid && record.teacherid !== String(account.id)) throw notAllowed();
-  if (record.starpoints > settings.maxGameScore) throw notValid();
   saveTeacherGame(db, {
     teacherId: account.id,
     game: record.Game,
-    starpoints: record.starpoints,
+    starpoints: Math.min(record.starpoints, settings.maxGameScore),
     totalGuess: record.totalGuess,
     wrongGuess: record.wrongGuess,
     playerType: record.playertype,
@@ -92,7 +91,6 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db): void {
       return { ok: true };
     }
     const record = parseWith(scoreRecord, body);
-    if (record.score > settings.maxGameScore) throw notValid();
     if (record.childId === "") {
       // A library play credits no child; the teacher's own record reaches the portal beside it.
       if (account.kind !== "teacher") throw notValid();
@@ -103,7 +101,8 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db): void {
       childId,
       postedBy: account.id,
       game: record.game,
-      score: record.score,
+      // A client can ask for any number; one game never gives more than this.
+      score: Math.min(record.score, settings.maxGameScore),
       totalGuess: record.totalGuess,
       wrongGuess: record.wrongGuess,
       gameStart: record.gamestarttime,

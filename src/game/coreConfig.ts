@@ -39,6 +39,8 @@ export const coreTunables: Readonly<CoreTunables> = Object.freeze({
  */
 export const bonusRule = Object.freeze({
   progressShare: 1 / 3,
+  /** The character comes once in a game, so it can be caught once. */
+  perGame: 1,
   /** `progressTotal` of every timed game: the count of right answers never ends them. */
   timedProgressTotal: 1000,
   timedDelayMs: 20000,
@@ -50,3 +52,8 @@ export const endGameTiming = Object.freeze({
   maskFadeDelayS: 5,
   maskFadeS: 0.5,
 });
+
+/** The most stars one game can give: finishing, and every bonus character it can show caught. */
+export function maxGameScore(t: Pick<CoreTunables, "baseScore" | "bonusScore"> = coreTunables): number {
+  return t.baseScore + bonusRule.perGame * t.bonusScore;
+}
