@@ -1,6 +1,7 @@
 import { fileURLToPath } from "node:url";
 import fastifyFormbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
+import type { GuessingRules } from "./auth/guessing.ts";
 import { openDb } from "./db.ts";
 import { bearerScope, installErrorAnswers } from "./http.ts";
 import { adultListRoutes } from "./routes/adultLists.ts";
@@ -17,6 +18,8 @@ export interface ServerOptions {
   distDir?: string;
   /** Fastify's logger settings; off unless given. */
   logger?: FastifyServerOptions["logger"];
+  /** How password guessing is slowed; the service's defaults unless given (tests shorten the waits). */
+  guessing?: GuessingRules;
 }
 
 export const defaultDistDir = fileURLToPath(new URL("../dist/", import.meta.url));
@@ -33,7 +36,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installErrorAnswers(app);
   await app.register(fastifyFormbody);
   app.get("/health", async () => ({ ok: true }));
-  tokenRoute(app, db);
+  tokenRoute(app, db, options.guessing);
   errorReportRoute(app, db);
   await bearerScope(app, db, "/api/GamesApi", (api) => {
     gamesApiRoutes(api, db);

@@ -5,6 +5,7 @@
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { z } from "zod";
 import { checkCredentials, childOfQrCode, issueSignInSecret } from "../accounts.ts";
+import { GuessingGuard, type GuessingRules } from "../auth/guessing.ts";
 import { grantTokens, refreshTokens } from "../auth/tokens.ts";
 import type { Db } from "../db.ts";
 import { text } from "../forms.ts";
@@ -27,7 +28,11 @@ function refuse(reply: FastifyReply, description: string) {
 
 const WRONG_CREDENTIALS = "The user name or password is incorrect.";
 
-export function tokenRoute(app: FastifyInstance, db: Db): void {
+export function tokenRoute(app: FastifyInstance, db: Db, guessing?: GuessingRules): void {
+  const guard = new GuessingGuard(guessing, undefined, undefined, (name) =>
+    // The name only: the passwords tried are never written anywhere.
+    app.log.warn({ user: name }, "sign-in locked for a while after repeated wrong passwords"),
+  );
   app.post("/token", async (req, reply) => {
     reply.header("cache-control", "no-store");
     const body = parseWith(grant, req.body);
@@ -39,8 +44,14 @@ export function tokenRoute(app: FastifyInstance, db: Db): void {
     // A portal token id cannot open a session here; the app never sends one with a grant.
     if (body.tokenid) return refuse(reply, WRONG_CREDENTIALS);
     if (username && body.password) {
+      if (!(await guard.admit(username, req.ip))) return refuse(reply, WRONG_CREDENTIALS);
       const account = await checkCredentials(db, username, body.password);
-      return account ? grantTokens(db, account.id) : refuse(reply, WRONG_CREDENTIALS);
+      if (!account) {
+        guard.failed(username, req.ip);
+        return refuse(reply, WRONG_CREDENTIALS);
+      }
+      guard.succeeded(username);
+      return grantTokens(db, account.id);
     }
     if (!username && !body.password && body.qrcode && body.qrcode !== "undefined") {
       const child = childOfQrCode(db, body.qrcode);
