@@ -3,6 +3,8 @@ import fastifyFormbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 import type { GuessingRules } from "./auth/guessing.ts";
 import { openDb } from "./db.ts";
+import { installGuards } from "./guards.ts";
+import { limitConnections } from "./slowClients.ts";
 import { bearerScope, installErrorAnswers } from "./http.ts";
 import { adultListRoutes } from "./routes/adultLists.ts";
 import { errorReportRoute, gameOrderRoute, gamesApiRoutes } from "./routes/gamesApi.ts";
@@ -22,6 +24,15 @@ export interface ServerOptions {
   guessing?: GuessingRules;
 }
 
+/** Time limits of a connection (a request and its answer within `requestMs`), and how many may be open at once. */
+export const limits = {
+  headersMs: 5000,
+  requestMs: 30000,
+  idleMs: 30000,
+  keepAliveMs: 5000,
+  maxConnections: 1000,
+};
+
 export const defaultDistDir = fileURLToPath(new URL("../dist/", import.meta.url));
 
 /**
@@ -31,8 +42,16 @@ export const defaultDistDir = fileURLToPath(new URL("../dist/", import.meta.url)
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const db = openDb(options.dbPath);
   await seedDemoAccounts(db);
-  const app = Fastify({ logger: options.logger ?? false });
+  const app = Fastify({
+    logger: options.logger ?? false,
+    connectionTimeout: limits.idleMs,
+    keepAliveTimeout: limits.keepAliveMs,
+    requestTimeout: limits.requestMs,
+  });
+  // A client that sends slowly, or not at all, gives its connection up within seconds.
+  limitConnections(app.server, limits);
   app.addHook("onClose", async () => db.close());
+  installGuards(app);
   installErrorAnswers(app);
   await app.register(fastifyFormbody);
   app.get("/health", async () => ({ ok: true }));

@@ -1,4 +1,5 @@
 /** Helpers for tests that drive the service in-process. */
+import { spawn } from "node:child_process";
 import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "./app.ts";
@@ -60,4 +61,30 @@ export async function signIn(app: FastifyInstance, username: string, password: s
   const access = (grant.json() as { access_token: string }).access_token;
   const login = await postForm(app, "/api/GamesApi/login", { username, password }, access);
   return { access, record: login.json() as Record<string, unknown> };
+}
+
+/**
+ * The service's own command in a process of its own (tests run in worker threads, where Node does not
+ * enforce a server's header and request time limits): its address once it says it is running, all it
+ * printed, and how it ended.
+ */
+export function spawnService(args: string[], env: NodeJS.ProcessEnv = process.env) {
+  const child = spawn(process.execPath, ["--import", "tsx", "server/main.ts", ...args], {
+    stdio: ["ignore", "pipe", "pipe"],
+    env,
+  });
+  let out = "";
+  const exited = new Promise<number | null>((resolve) => child.on("exit", (code) => resolve(code)));
+  const address = new Promise<string>((resolve, reject) => {
+    const read = (chunk: Buffer) => {
+      out += chunk.toString();
+      const found = /running at (http:\/\/\S+)\//.exec(out);
+      if (found) resolve(found[1]);
+    };
+    child.stdout.on("data", read);
+    child.stderr.on("data", read);
+    void exited.then((code) => reject(new Error(`the service ended (${code}): ${out}`)));
+  });
+  address.catch(() => {});
+  return { address, exited, output: () => out, kill: () => child.kill() };
 }

@@ -18,6 +18,8 @@ export type RendererFactory = (
 
 export const pixiRenderer: RendererFactory = async (canvas, width, height) => {
   const { autoDetectRenderer } = await import("pixi.js");
+  // Shader code without run-time code generation, so the page's policy can forbid eval.
+  await import("pixi.js/unsafe-eval");
   const renderer = await autoDetectRenderer({
     canvas,
     width,
