@@ -71,7 +71,7 @@ describe("refresh grant", () => {
   const refresh = (token: string) =>
     postForm(app, "/token", { grant_type: "refresh_token", refresh_token: token });
 
-  test("rotates the pair; the spent refresh token is refused and its reuse ends the whole session", async () => {
+  test("rotates the pair; the spent token presented again at once gets the same pair", async () => {
     const first = (await passwordGrant(app, "demo.p2", PW)).json();
     const second = await refresh(first.refresh_token);
     expect(second.statusCode).toBe(200);
@@ -79,11 +79,34 @@ describe("refresh grant", () => {
     expect(pair.refresh_token).not.toBe(first.refresh_token);
     expect(pair.access_token).not.toBe(first.access_token);
     expect((await postForm(app, "/api/GamesApi/responder", {}, pair.access_token)).statusCode).toBe(200);
+    // A lost answer, or a second tab: the same pair again, and the sign-in goes on.
+    expect((await refresh(first.refresh_token)).json()).toEqual(pair);
+    expect((await postForm(app, "/api/GamesApi/responder", {}, pair.access_token)).statusCode).toBe(200);
+  });
 
-    expect((await refresh(first.refresh_token)).statusCode).toBe(400);
+  test("a spent refresh token presented after the grace ends the whole sign-in", () => {
+    const db = openDb(":memory:");
+    db.prepare(
+      "INSERT INTO accounts (id, kind, username, password_hash) VALUES (1, 'child', 'a', 'x')",
+    ).run();
+    const t = Math.floor(Date.now() / 1000);
+    const first = grantTokens(db, 1, t);
+    const pair = refreshTokens(db, first.refresh_token, t)!;
+    expect(refreshTokens(db, first.refresh_token, t + 4)).toEqual(pair);
+    expect(refreshTokens(db, first.refresh_token, t + 10)).toBeNull();
     // The copy was replayed: neither the newer refresh token nor its access token works any more.
-    expect((await refresh(pair.refresh_token)).statusCode).toBe(400);
-    expect((await postForm(app, "/api/GamesApi/responder", {}, pair.access_token)).statusCode).toBe(401);
+    expect(refreshTokens(db, pair.refresh_token, t + 11)).toBeNull();
+    expect(accountOfAccessToken(db, pair.access_token, t + 11)).toBeNull();
+    db.close();
+  });
+
+  test("sign-out revokes the sign-in's access and refresh tokens, and no other sign-in's", async () => {
+    const mine = (await passwordGrant(app, "demo.p3", PW)).json();
+    const other = (await passwordGrant(app, "demo.p3", PW)).json();
+    expect((await postForm(app, "/api/GamesApi/logout", {}, mine.access_token)).statusCode).toBe(200);
+    expect((await postForm(app, "/api/GamesApi/responder", {}, mine.access_token)).statusCode).toBe(401);
+    expect((await refresh(mine.refresh_token)).statusCode).toBe(400);
+    expect((await postForm(app, "/api/GamesApi/responder", {}, other.access_token)).statusCode).toBe(200);
   });
 
   test("an unknown refresh token is refused", async () => {

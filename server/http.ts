@@ -39,11 +39,16 @@ export function accountOf(req: FastifyRequest): Account {
   return req.account;
 }
 
+/** The access token a request carries in its "Authorization" header, or null. */
+export function bearerTokenOf(req: FastifyRequest): string | null {
+  const match = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(req.headers.authorization ?? "");
+  return match ? match[1] : null;
+}
+
 /** The account a request's valid bearer token names, or undefined. */
 export function bearerAccount(db: Db, req: FastifyRequest): Account | undefined {
-  const header = req.headers.authorization ?? "";
-  const match = /^Bearer ([A-Za-z0-9_-]{20,200})$/.exec(header);
-  const accountId = match ? accountOfAccessToken(db, match[1]) : null;
+  const token = bearerTokenOf(req);
+  const accountId = token ? accountOfAccessToken(db, token) : null;
   return accountId === null ? undefined : accountById(db, accountId);
 }
 

@@ -6,6 +6,8 @@ export const settings = {
   accessTokenSeconds: 60 * 60,
   /** A refresh token may be used once, within two weeks. */
   refreshTokenSeconds: 14 * 24 * 60 * 60,
+  /** A refresh token spent this recently, presented again, gets the same new pair. */
+  refreshGraceSeconds: 5,
   /**
    * The stand-in for a child's password that a QR grant or an adult's child list hands out lasts a school
    * day: the app signs in with it again after a certificate video, so it must outlive one sign-in.

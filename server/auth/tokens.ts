@@ -45,7 +45,31 @@ export function grantTokens(db: Db, accountId: number, now = nowSeconds()): Toke
   })();
 }
 
-/** The new pair, or null when the refresh token is unknown, expired or already spent. */
+/**
+ * The pair each refresh token was just spent for, for a few seconds: an answer lost on the way, or two
+ * tabs refreshing at once, presents the spent token again and gets the same pair instead of ending the
+ * sign-in. Held in memory only, and only that long.
+ */
+interface HeldPair {
+  pair: TokenPair;
+  family: string;
+  until: number;
+}
+
+const recentlyRotated = new WeakMap<Db, Map<string, HeldPair>>();
+
+function rotatedPairs(db: Db, now: number): Map<string, HeldPair> {
+  let pairs = recentlyRotated.get(db);
+  if (!pairs) recentlyRotated.set(db, (pairs = new Map()));
+  for (const [key, held] of pairs) if (held.until < now) pairs.delete(key);
+  return pairs;
+}
+
+/**
+ * The new pair, or null when the refresh token is unknown, expired or already spent. A token spent
+ * within the last few seconds gets the pair it was spent for; spent before that, its reuse means it was
+ * copied, and every token of that sign-in is revoked.
+ */
 export function refreshTokens(db: Db, refreshToken: string, now = nowSeconds()): TokenPair | null {
   return db.transaction(() => {
     const row = db
@@ -53,14 +77,32 @@ export function refreshTokens(db: Db, refreshToken: string, now = nowSeconds()):
       .get(digest(refreshToken)) as
       { account_id: number; family: string; expires_at: number; used: number } | undefined;
     if (!row || row.expires_at <= now) return null;
+    const pairs = rotatedPairs(db, now);
     if (row.used) {
-      db.prepare("DELETE FROM access_tokens WHERE family = ?").run(row.family);
-      db.prepare("DELETE FROM refresh_tokens WHERE family = ?").run(row.family);
+      const held = pairs.get(digest(refreshToken));
+      if (held) return held.pair;
+      revokeFamily(db, row.family);
       return null;
     }
     db.prepare("UPDATE refresh_tokens SET used = 1 WHERE token_hash = ?").run(digest(refreshToken));
-    return issue(db, row.account_id, row.family, now);
+    const pair = issue(db, row.account_id, row.family, now);
+    pairs.set(digest(refreshToken), { pair, family: row.family, until: now + settings.refreshGraceSeconds });
+    return pair;
   })();
+}
+
+/** Sign-out: every token of the sign-in the access token belongs to stops working. */
+export function revokeSignIn(db: Db, accessToken: string): void {
+  const row = db.prepare("SELECT family FROM access_tokens WHERE token_hash = ?").get(digest(accessToken)) as
+    { family: string } | undefined;
+  if (row) revokeFamily(db, row.family);
+}
+
+function revokeFamily(db: Db, family: string): void {
+  db.prepare("DELETE FROM access_tokens WHERE family = ?").run(family);
+  db.prepare("DELETE FROM refresh_tokens WHERE family = ?").run(family);
+  const pairs = recentlyRotated.get(db);
+  for (const [key, held] of pairs ?? []) if (held.family === family) pairs!.delete(key);
 }
 
 /** The account an access token names, while it is valid. */

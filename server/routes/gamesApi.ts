@@ -6,7 +6,8 @@ import type { Programme } from "../../src/config/course/index.ts";
 import { placeOf } from "../course.ts";
 import type { Db } from "../db.ts";
 import { dateTimeText, idText, launchKey, tallyText, text, wholeNumberText } from "../forms.ts";
-import { accountOf, bearerAccount, HttpError, notAllowed, notValid, parseWith } from "../http.ts";
+import { revokeSignIn } from "../auth/tokens.ts";
+import { accountOf, bearerAccount, bearerTokenOf, HttpError, notAllowed, notValid, parseWith } from "../http.ts";
 import { signInRecord } from "../loginRecord.ts";
 import { saveScore, saveTeacherGame } from "../scores.ts";
 import { settings } from "../settings.ts";
@@ -122,6 +123,13 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db): void {
   });
 
   api.post("/responder", async () => ({ ok: true }));
+
+  // Sign-out ends the sign-in on the service too: its access and refresh tokens stop working.
+  api.post("/logout", async (req) => {
+    const token = bearerTokenOf(req);
+    if (token) revokeSignIn(db, token);
+    return { ok: true };
+  });
 
   // The app appends the child id to this address once the child has seen the level-change notice; the
   // answer false lets the child go on.
