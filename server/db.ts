@@ -135,6 +135,8 @@ export function openDb(path: string): Db {
   if (path !== ":memory:") db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
   db.exec(schema);
+  // A file the service can read but not write fails here, at start, rather than at a child's first score.
+  db.exec("BEGIN IMMEDIATE; ROLLBACK");
   allowReportsWithoutAccount(db);
   onePostPerGameEnd(db);
   return db;

@@ -4,7 +4,8 @@
  * data in memory only (browser tests), otherwise it lives in the user's data folder.
  */
 import { buildServer } from "./app.ts";
-import { defaultDataFile } from "./dataFile.ts";
+import { defaultDataFile, defaultDataFilePath } from "./dataFile.ts";
+import { dataFault, listenFault } from "./startupFaults.ts";
 import { DEFAULT_DEMO_PASSWORD, DEMO_ACCOUNTS, demoPassword } from "./seed.ts";
 
 function argValue(name: string): string | undefined {
@@ -17,7 +18,21 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error("The port must be a whole number from 0 to 65535.");
   process.exit(2);
 }
-const dbPath = process.argv.includes("--memory") ? ":memory:" : defaultDataFile();
+/** Says what went wrong in one line and stops, when it is a fault the person starting the service can mend. */
+function stopOn(line: string | null, error: unknown): never {
+  if (line === null) throw error;
+  console.error(line);
+  process.exit(1);
+}
+
+const inMemory = process.argv.includes("--memory");
+const dataFile = inMemory ? ":memory:" : defaultDataFilePath();
+let dbPath = dataFile;
+try {
+  if (!inMemory) dbPath = defaultDataFile();
+} catch (error) {
+  stopOn(dataFault(error, dataFile), error);
+}
 
 const app = await buildServer({
   dbPath,
@@ -28,9 +43,11 @@ const app = await buildServer({
       req: (req: { method: string; url: string }) => ({ method: req.method, url: req.url.split("?")[0] }),
     },
   },
-});
+}).catch((error: unknown) => stopOn(dataFault(error, dataFile), error));
 // With port 0 the system picks a free port: print the address the service really listens on.
-const address = await app.listen({ port, host: "127.0.0.1" });
+const address = await app
+  .listen({ port, host: "127.0.0.1" })
+  .catch((error: unknown) => stopOn(listenFault(error, port), error));
 
 const password =
   demoPassword() === DEFAULT_DEMO_PASSWORD

@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { afterAll, expect, test } from "vitest";
+import { dataFault, listenFault } from "./startupFaults.ts";
+import { spawnService } from "./testing.ts";
+
+const dir = mkdtempSync(join(tmpdir(), "wordvale-faults-"));
+afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+test.each([
+  ["ENOSPC", "the disk is full"],
+  ["SQLITE_FULL", "the disk is full"],
+  ["EACCES", "cannot be written"],
+  ["EROFS", "cannot be written"],
+  ["SQLITE_READONLY", "cannot be written"],
+  ["SQLITE_READONLY_DBMOVED", "cannot be written"],
+  ["SQLITE_CANTOPEN", "cannot be written"],
+  ["ENOTDIR", "cannot be made there"],
+  ["SQLITE_NOTADB", "damaged"],
+])("%s names the folder and what to do", (code, what) => {
+  const line = dataFault(Object.assign(new Error("x"), { code }), "/data/wordvale/wordvale.db");
+  expect(line).toContain("/data/wordvale");
+  expect(line).toContain(what);
+});
+
+test("other faults are not dressed up as data-folder faults", () => {
+  expect(dataFault(new TypeError("bug"), "/d/w.db")).toBeNull();
+  expect(listenFault(Object.assign(new Error(), { code: "EADDRINUSE" }), 8080)).toContain("Port 8080");
+});
+
+test("a data folder that cannot be made stops the service with one line and no claim that it runs", async () => {
+  const notAFolder = join(dir, "file");
+  writeFileSync(notAFolder, "");
+  const service = spawnService(["--port", "0"], { ...process.env, XDG_DATA_HOME: notAFolder });
+  expect(await service.exited).toBe(1);
+  const out = service.output().trim();
+  expect(out).toBe(
+    `Wordvale cannot use its data folder ${join(notAFolder, "wordvale")}: it cannot be made there. Set XDG_DATA_HOME to a folder that can hold it, then start Wordvale again.`,
+  );
+  expect(out).not.toContain("running");
+});
+
+test("a data file that is not a database stops the service with one line", async () => {
+  const home = join(dir, "home");
+  const service1 = spawnService(["--port", "0"], { ...process.env, XDG_DATA_HOME: home });
+  await service1.address;
+  service1.kill();
+  await service1.exited;
+  writeFileSync(join(home, "wordvale", "wordvale.db"), "not a database at all, just some text ".repeat(200));
+  for (const extra of ["wordvale.db-wal", "wordvale.db-shm"])
+    rmSync(join(home, "wordvale", extra), { force: true });
+  const service2 = spawnService(["--port", "0"], { ...process.env, XDG_DATA_HOME: home });
+  expect(await service2.exited).toBe(1);
+  expect(service2.output().trim().split("\n")).toHaveLength(1);
+  expect(service2.output()).toContain("damaged");
+});
