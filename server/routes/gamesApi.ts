@@ -7,7 +7,15 @@ import { placeOf } from "../course.ts";
 import type { Db } from "../db.ts";
 import { dateTimeText, idText, launchKey, tallyText, text, wholeNumberText } from "../forms.ts";
 import { revokeSignIn } from "../auth/tokens.ts";
-import { accountOf, bearerAccount, bearerTokenOf, HttpError, notAllowed, notValid, parseWith } from "../http.ts";
+import {
+  accountOf,
+  bearerAccount,
+  bearerTokenOf,
+  HttpError,
+  notAllowed,
+  notValid,
+  parseWith,
+} from "../http.ts";
 import { signInRecord } from "../loginRecord.ts";
 import { saveScore, saveTeacherGame } from "../scores.ts";
 import { settings } from "../settings.ts";
