@@ -30,6 +30,7 @@ export interface EndpointTable {
   savescoreapiurl: string;
   teacherapi: string;
   responderapiurl: string;
+  logoutapiurl: string;
   assessmentapiurl: string;
   parentapi: string;
   parentapiforapp_Android: string;
@@ -61,6 +62,7 @@ export function initnewApiURLs(): void {
     savescoreapiurl: `${gamesApi}savescore`,
     teacherapi: `${gamesApi}teacher`,
     responderapiurl: `${gamesApi}responder`,
+    logoutapiurl: `${gamesApi}logout`,
     assessmentapiurl: `${gamesApi}SaveAssessment`,
     parentapi: `${gamesApi}parent`,
     parentapiforapp_Android: `${gamesApi}parentforapp`,

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { installHttpClient, setDefaultAuthorization, type HttpRequest } from "../platform/http.ts";
 import { getLSItem, getSessionItem, setLSItem, setSessionItem } from "../platform/storage.ts";
+import { Gamesapiurl } from "./endpoints.ts";
 import { resetJourney } from "./journey.ts";
 import {
   clearStorage,
@@ -22,6 +24,7 @@ describe("pause and resume", () => {
   beforeEach(() => {
     vi.useFakeTimers();
     freshShell();
+    installHttpClient({ send: async () => ({ status: 200, ok: true, text: "{}" }) });
     calls.length = 0;
     reloads = 0;
     opened = [];
@@ -119,8 +122,11 @@ describe("pause and resume", () => {
 
 describe("sign-out", () => {
   let opened: string[] = [];
+  let sent: HttpRequest[] = [];
   beforeEach(() => {
     freshShell();
+    sent = [];
+    installHttpClient({ send: async (r) => (sent.push(r), { status: 200, ok: true, text: "{}" }) });
     opened = [];
     pageNavigation.reload = () => {};
     pageNavigation.open = (address) => opened.push(address);
@@ -134,6 +140,15 @@ describe("sign-out", () => {
       "http://localhost:3000/portal/#/login?id=site%2B2&Logout=Yes&token=acc%26ess%3D1",
     ]);
     expect(getSessionItem("Game_authorizationData")).toBe(null);
+  });
+
+  it("ends the sign-in on the service too, with a request that outlives the page", async () => {
+    setDefaultAuthorization("tok".repeat(10), () => [Gamesapiurl()]);
+    doLogout();
+    await Promise.resolve();
+    const logout = sent.find((r) => r.url.endsWith("api/GamesApi/logout"));
+    expect(logout).toMatchObject({ method: "POST", keepalive: true });
+    expect(logout!.headers.Authorization).toBe(`Bearer ${"tok".repeat(10)}`);
   });
 
   it("returns a parent's page with the parent flag", () => {

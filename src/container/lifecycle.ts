@@ -130,6 +130,8 @@ export function doLogout(): void {
   ShowPaymentLoading();
   navPage("#initialloginPage");
   const accessToken = getSessionItem("Game_authorizationData") ?? "";
+  // The service ends the sign-in too, so a copied token stops working; the page does not wait for it.
+  if (accessToken) postForm(endpoints.logoutapiurl, {}, {}, { keepalive: true }).catch(() => {});
   // The page's token ids, as start-up checked them (a `gametokenid` takes the place of `tokenid`).
   const tokenId = page.tokenidfromurl;
   const parentTokenId = page.Ptokenid;

@@ -201,7 +201,7 @@ describe("the end of an online game", () => {
     expect(JSON.parse(session.getItem("reportArray")!)).toHaveLength(1);
   });
 
-  test("in games-library mode sends the teacher record to the portal and the score record to savescore", async () => {
+  test("in games-library mode sends the teacher record to the portal and to savescore, never a child's record", async () => {
     ports({ loadgamevilibrary: () => true });
     session.setItem("Teacherid", "t9");
     session.setItem("usertype", "teacher");
@@ -221,7 +221,9 @@ describe("the end of an online game", () => {
       "playertype",
     ]);
     expect(body(requests[0]).get("teacherid")).toBe("t9");
-    expect(body(requests[1]).get("childId")).toBe("7");
+    // The session still names a child (id 7); the library play must not credit it.
+    expect([...body(requests[1]).entries()]).toEqual([...body(requests[0]).entries()]);
+    expect(body(requests[1]).has("childId")).toBe(false);
     expect(session.getItem("stars")).toBe("5");
   });
 });
@@ -278,10 +280,15 @@ describe("no score is lost", () => {
   });
 
   test("a record the service refused as it stands is shown once and not kept", async () => {
-    answer = () => ({ status: 403, ok: false, text: "Not allowed." });
+    answer = () => ({
+      status: 400,
+      ok: false,
+      text: '{"error":"That game is not in this child\'s course."}',
+    });
     newGame("0412-2-9").endGame();
     await flush();
-    expect(events).toContain("alert Error: Not allowed.");
+    // The service's words, not its JSON.
+    expect(events).toContain("alert Error: That game is not in this child's course.");
     expect(persistent.getItem(keptScoresKey)).toBeNull();
   });
 

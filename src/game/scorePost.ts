@@ -4,7 +4,7 @@
  * posted at the next game's end or when the network is back (`postKeptScores`).
  */
 import { pageDelayedCall } from "../platform/clock.ts";
-import { postForm, setDefaultAuthorization } from "../platform/http.ts";
+import { postForm, serviceMessage, setDefaultAuthorization } from "../platform/http.ts";
 import { getSessionItem, persistentStore, setSessionItem } from "../platform/storage.ts";
 import { coreTunables, endGameTiming } from "./coreConfig.ts";
 import { addEngineState, installOperations } from "./Game.ts";
@@ -84,9 +84,9 @@ function forget(fields: FormFields): void {
   writeKept(readKept().filter((k) => !sameRecord(k.fields, fields)));
 }
 
-/** A failed post shows the service's answer to the adult, as plain text. */
+/** A failed post shows the service's message to the adult, as plain text. */
 function showPostError(text: string): void {
-  container().alert(`Error: ${text}`);
+  container().alert(`Error: ${serviceMessage(text)}`);
 }
 
 /** Kept records whose post is under way: a flush leaves them to the post that is sending them. */
@@ -222,7 +222,8 @@ installOperations({
       ports.apiurl(),
     ]);
     const library = ports.loadgamevilibrary();
-    if (library && !ports.Offline()) {
+    let record = fields;
+    if (library) {
       const teacher = teacherRecordFields(
         totalGuess,
         wrongGuess,
@@ -231,9 +232,14 @@ installOperations({
         getSessionItem("Teacherid"),
         getSessionItem("usertype"),
       );
-      postForm(`${ports.apiurl()}api/Teacher/savegame`, Object.fromEntries(teacher)).catch(() => {});
+      if (!ports.Offline()) {
+        postForm(`${ports.apiurl()}api/Teacher/savegame`, Object.fromEntries(teacher)).catch(() => {});
+      }
+      // A teacher's library play is the teacher's own: "savescore" gets the teacher record too, so no
+      // child whose id happens to be in the session is credited with it.
+      record = teacher;
     }
-    sendScore(fields).catch((error: unknown) => console.error("score post failed", error));
+    sendScore(record).catch((error: unknown) => console.error("score post failed", error));
     if (!library) setSessionItem("stars", starsAfter(getSessionItem("stars"), score));
   },
 });

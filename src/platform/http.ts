@@ -12,6 +12,8 @@ export interface HttpRequest {
   body?: string;
   /** Aborted when the request runs out of time, so the browser drops the connection too. */
   signal?: AbortSignal;
+  /** Sent through even when the page goes away right after (sign-out reloads the page). */
+  keepalive?: boolean;
 }
 
 export interface HttpResponse {
@@ -26,9 +28,9 @@ export interface HttpClient {
 
 /** The browser's fetch. A network failure reads as status 0, not as a thrown error. */
 export const fetchClient: HttpClient = {
-  async send({ method, url, headers, body, signal }) {
+  async send({ method, url, headers, body, signal, keepalive }) {
     try {
-      const response = await fetch(url, { method, headers, body, signal });
+      const response = await fetch(url, { method, headers, body, signal, keepalive });
       return { status: response.status, ok: response.ok, text: await response.text() };
     } catch (error) {
       return { status: 0, ok: false, text: String(error) };
@@ -127,12 +129,18 @@ export function formBody(fields: FormFields): string {
   return params.toString();
 }
 
-export function postForm(url: string, fields: FormFields, headers: Record<string, string> = {}) {
+export function postForm(
+  url: string,
+  fields: FormFields,
+  headers: Record<string, string> = {},
+  options: { keepalive?: boolean } = {},
+) {
   return sendInTime({
     method: "POST",
     url,
     headers: withDefaults(url, { "Content-Type": "application/x-www-form-urlencoded", ...headers }),
     body: formBody(fields),
+    ...options,
   });
 }
 
@@ -147,4 +155,25 @@ export function postJson(url: string, body: unknown, headers: Record<string, str
 
 export function get(url: string, headers: Record<string, string> = {}) {
   return sendInTime({ method: "GET", url, headers: withDefaults(url, headers) });
+}
+
+/**
+ * The words of a service's error answer for a person to read: its `error_description`, `error` or
+ * `message` when the answer is the service's JSON, else the text itself (a proxy's page, a plain line).
+ * Never the raw JSON.
+ */
+export function serviceMessage(text: string): string {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed === "object" && parsed !== null) {
+      const o = parsed as Record<string, unknown>;
+      for (const key of ["error_description", "error", "message"]) {
+        if (typeof o[key] === "string" && o[key]) return o[key];
+      }
+      return "Something went wrong. Please try again.";
+    }
+  } catch {
+    // Not JSON: the text is the message.
+  }
+  return text.trim() || "Something went wrong. Please try again.";
 }

@@ -16,6 +16,7 @@ import {
   isOwnApiAddress,
   postForm,
   postJson,
+  serviceMessage,
   setDefaultAuthorization,
   setRequestTimeLimit,
   type HttpRequest,
@@ -146,4 +147,14 @@ describe("every request has a time limit", () => {
     });
     expect(await get("https://games.example/y")).toMatchObject({ status: 0, ok: false });
   });
+});
+
+test.each([
+  ['{"error":"This account may not do that."}', "This account may not do that."],
+  ['{"error":"invalid_grant","error_description":"The session has ended."}', "The session has ended."],
+  ['{"ok":false}', "Something went wrong. Please try again."],
+  ["<b>proxy down</b>", "<b>proxy down</b>"],
+  ["  ", "Something went wrong. Please try again."],
+])("a service answer %j is shown as %j", (text, shown) => {
+  expect(serviceMessage(text)).toBe(shown);
 });
