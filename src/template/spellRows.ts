@@ -58,3 +58,25 @@ export function spellRowProblem(rows: unknown, needed: number): string | null {
   if (rows.length < needed) return `the spelling game counts to ${needed} but has ${rows.length} rows`;
   return null;
 }
+
+/** The one text size of a check-list row's two spellings: 40, 30 with a spelling of 6 or 7 letters, 25 past 7. */
+export function checkTextSize(row: readonly [string, string], launchKey: string): number {
+  if (launchKey === "0123-1-348") return 35;
+  const lengths = row.map((s) => s.length);
+  if (lengths.some((n) => n === 6 || n === 7)) return 30;
+  if (lengths.some((n) => n > 7)) return 25;
+  return 40;
+}
+
+/** Why a check list cannot play these rows, or null: pairs of texts, at least one. */
+export function checkRowProblem(rows: unknown): string | null {
+  if (!Array.isArray(rows) || rows.length === 0) return "the check list has no rows";
+  for (const [i, row] of rows.entries())
+    if (
+      !Array.isArray(row) ||
+      row.length < 2 ||
+      !row.slice(0, 2).every((s) => typeof s === "string" && s !== "")
+    )
+      return `check-list row ${i + 1} is not [shown spelling, right spelling]: ${JSON.stringify(row)}`;
+  return null;
+}

@@ -40,3 +40,26 @@ test("template 0017: game 0117 is spelt on the physical keyboard", async ({ page
   expect(await difference(firstRound, later)).toBeGreaterThan(0.001);
   expect(problems).toEqual([]);
 });
+
+async function click(page: Page, x: number, y: number): Promise<void> {
+  const box = await page.locator("#game canvas#canvas").boundingBox();
+  if (!box) throw new Error("no stage on the page");
+  await page.mouse.click(box.x + (x / 1024) * box.width, box.y + (y / 768) * box.height);
+}
+
+test("template 0023: game 0123's first word is judged with a real click", async ({ page }) => {
+  test.setTimeout(90000);
+  const problems = await open(page, "0123");
+  const canvas = page.locator("#game canvas#canvas");
+  // The instruction, then the first word fades into row 1 and is spoken.
+  await play(page, 6000);
+  await expect(canvas).toHaveScreenshot("0123-first-word.png", { maxDiffPixelRatio: 0.01 });
+  const firstWord = await canvas.screenshot();
+  // Row 1 stands at (315, 215); its tick at x + 215.
+  await click(page, 530, 215);
+  // Either the tick spins into its mark, or the correction shows; then the second word comes.
+  await play(page, 6000);
+  const later = await canvas.screenshot();
+  expect(await difference(firstWord, later)).toBeGreaterThan(0.001);
+  expect(problems).toEqual([]);
+});

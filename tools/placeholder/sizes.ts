@@ -4,6 +4,10 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/pathcover|gradient/i, 1024, 768],
   [/(^|[_/-])(bg|background|backdrop)/i, 1024, 768],
   [/key_/i, 70, 70],
+  // The spelling keyboard's measure of a key, its check button and the check list's marks.
+  [/interface_key/i, 70, 70],
+  [/\/core\/check\.png$/i, 90, 90],
+  [/spell_(tick|cross)/i, 60, 60],
   [/icon/i, 90, 90],
   [/star/i, 80, 80],
   [/(button|btn)/i, 180, 90],
