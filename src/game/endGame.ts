@@ -14,7 +14,7 @@ import { container } from "./ports.ts";
 import type { ReportRecord } from "./score.ts";
 import { postKeptScores } from "./scorePost.ts";
 import "./sound.ts";
-import "./teardown.ts";
+import { stopSpellVideo } from "./teardown.ts";
 import "./touch.ts";
 
 declare module "./Game.ts" {
@@ -40,17 +40,6 @@ export function containerWriteGameLocal(
 export function signalEndGameCall(game: Game): void {
   containerWriteGameLocal(game.gameID, game.scoreObj, game.endGameScore);
   game.killGame();
-}
-
-/** The spelling video's page elements go away with the game. */
-function stopSpellVideo(): void {
-  container().showElement("spellvideobox", false);
-  if (typeof document === "undefined") return;
-  const video = document.getElementById("spellvideo");
-  if (video instanceof HTMLVideoElement) {
-    video.removeAttribute("src");
-    video.pause();
-  }
 }
 
 installOperations({

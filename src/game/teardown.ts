@@ -18,6 +18,17 @@ declare module "./Game.ts" {
   }
 }
 
+/** The spelling video's page elements go away with the game. */
+export function stopSpellVideo(): void {
+  container().showElement("spellvideobox", false);
+  if (typeof document === "undefined") return;
+  const video = document.getElementById("spellvideo");
+  if (video instanceof HTMLVideoElement) {
+    video.removeAttribute("src");
+    video.pause();
+  }
+}
+
 type Emptiable = { removeChildren(): unknown } | undefined | null;
 
 function layersOf(game: Game): Emptiable[] {
@@ -52,6 +63,8 @@ installOperations({
     this.ClearGameCoreInterval();
     this.isInstructionPlaying = true;
     this.killAllSounds();
+    // A game left while its spelling video plays must not leave the film over the next screen.
+    stopSpellVideo();
     for (const layer of layersOf(this)) layer?.removeChildren();
     const scope = this.scope;
     if (scope) {

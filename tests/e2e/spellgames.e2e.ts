@@ -63,3 +63,25 @@ test("template 0023: game 0123's first word is judged with a real click", async 
   expect(await difference(firstWord, later)).toBeGreaterThan(0.001);
   expect(problems).toEqual([]);
 });
+
+test("the spelling video: game 0116 shows its film box with its buttons, and skip ends the game", async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const problems = await open(page, "0116");
+  const box = page.locator("#spellvideobox");
+  // The buttons fade in from 2.5 s; this game's file is missing here, so the still stands in.
+  await play(page, 3200);
+  await expect(box).toBeVisible();
+  await expect(page.locator("#game canvas#canvas")).toBeHidden();
+  await expect(page.locator("#btn_skip")).toHaveCSS("opacity", "1");
+  await expect(box).toHaveScreenshot("0116-film.png", { maxDiffPixelRatio: 0.01 });
+  await page.locator("#btn_pause").click();
+  await expect(page.locator("#btn_pause")).toHaveClass("btn_pause_active");
+  await page.locator("#btn_rewind").click();
+  await page.locator("#btn_skip").click();
+  await expect(box).toBeHidden();
+  await expect(page.locator("#game canvas#canvas")).toBeVisible();
+  await play(page, 1000);
+  expect(problems).toEqual([]);
+});

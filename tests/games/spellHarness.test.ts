@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
 
-const SPELL_SLOT = /^0[1-6](17|21|23)$/;
+const SPELL_SLOT = /^0[1-6](16|17|21|23)$/;
 
 describe.each([1, 2, 3] as const)("programme %s", (programme) => {
   it("the tester plays every spelling game of these slots to its end", async () => {

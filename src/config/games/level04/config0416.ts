@@ -1,0 +1,4 @@
+/** Game 0416: the spelling video. */
+import { slot16 } from "../../families/slot16.ts";
+
+export default slot16();
