@@ -64,7 +64,7 @@ installOperations({
     this.isInstructionPlaying = true;
     this.killAllSounds();
     // A game left while its spelling video plays must not leave the film over the next screen.
-    stopSpellVideo();
+    if (typeof document !== "undefined" && document.getElementById("spellvideobox")) stopSpellVideo();
     for (const layer of layersOf(this)) layer?.removeChildren();
     const scope = this.scope;
     if (scope) {

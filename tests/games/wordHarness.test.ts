@@ -43,5 +43,7 @@ describe.skipIf(!engineCanPlay)("word games on the engine", () => {
       }
       expect(failures).toEqual([]);
     },
+    // A sweep of every launch key: on a loaded machine it takes longer than one game's limit.
+    120000,
   );
 });
