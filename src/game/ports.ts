@@ -19,6 +19,8 @@ export interface ContainerPorts {
   blackenGameArea(): void;
   /** Stops the loading screen's music, if any plays; the game's own sounds are left alone. */
   stopLoadingMusic(): void;
+  /** The page's loading sound: muted while the placement test plays, back afterwards. */
+  loadingSoundVolume(volume: number): void;
   /** True while the app runs on a phone platform (the template then starts unconditionally). */
   isDeviceApp(): boolean;
   /** Volume setting 0..100; 0 mutes the background loop. */
@@ -50,7 +52,7 @@ export interface ContainerPorts {
   /** The container's launch of the game in session key `launchGame`. */
   launchGame(): void;
   /** Placement-test results, by programme. */
-  end_assesment(level: number): void;
+  end_assesment(level: number, wrong: number): void;
   end_assesment_ls(level: number, wrong: number): void;
   end_assesment_qtv(level: number, wrong: number): void;
 }
@@ -77,6 +79,7 @@ function devStandIns(): ContainerPorts {
       }
     },
     stopLoadingMusic: () => {},
+    loadingSoundVolume: () => {},
     isDeviceApp: () => false,
     setBGVolume: () => 100,
     adjustSentence: () => 0,
@@ -95,7 +98,7 @@ function devStandIns(): ContainerPorts {
     CloseAssesment: () => log("CloseAssesment"),
     ResetGameCore: () => log("ResetGameCore"),
     launchGame: () => log("launchGame"),
-    end_assesment: (level) => log("end_assesment", level),
+    end_assesment: (level, wrong) => log("end_assesment", level, wrong),
     end_assesment_ls: (level, wrong) => log("end_assesment_ls", level, wrong),
     end_assesment_qtv: (level, wrong) => log("end_assesment_qtv", level, wrong),
   };
