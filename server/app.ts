@@ -8,6 +8,7 @@ import { limitConnections } from "./slowClients.ts";
 import { bearerScope, installErrorAnswers } from "./http.ts";
 import { adultListRoutes } from "./routes/adultLists.ts";
 import { errorReportRoute, gameOrderRoute, gamesApiRoutes } from "./routes/gamesApi.ts";
+import { hideoutRoutes } from "./routes/hideout.ts";
 import { placementRoutes } from "./routes/placement.ts";
 import { portalRoutes } from "./routes/portal.ts";
 import { staticRoutes } from "./routes/static.ts";
@@ -64,6 +65,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     gameOrderRoute(api);
     placementRoutes(api, db);
   });
+  await bearerScope(app, db, "/api/ShopItem", (api) => hideoutRoutes(api, db));
   await bearerScope(app, db, "/portal/api", (api) => portalRoutes(api, db));
   await staticRoutes(app, options.distDir ?? defaultDistDir);
   await app.ready();

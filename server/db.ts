@@ -120,6 +120,15 @@ CREATE TABLE IF NOT EXISTS opened_games (
   teacher_id TEXT NOT NULL,
   at INTEGER NOT NULL
 );
+CREATE TABLE IF NOT EXISTS hideout_items (
+  id INTEGER PRIMARY KEY,
+  child_id INTEGER NOT NULL REFERENCES accounts(id),
+  asset_id INTEGER NOT NULL,
+  asset_type INTEGER NOT NULL CHECK (asset_type IN (1, 2)),
+  x INTEGER NOT NULL,
+  y INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS hideout_items_child ON hideout_items(child_id);
 CREATE TABLE IF NOT EXISTS error_reports (
   id INTEGER PRIMARY KEY,
   account_id INTEGER REFERENCES accounts(id),
