@@ -89,6 +89,8 @@ export interface Ctx {
 
   animationloop_float(obj: Container, amount: number, moveX: boolean, moveY: boolean): void;
   animationloop_wobble(obj: Container, amount?: number, duration?: number): WobbleWrap;
+  /** Endless hops of a random height under `amount`. */
+  animationloop_bounce(obj: Container, amount: number): void;
   animation_bounce(
     obj: Container,
     time: number,

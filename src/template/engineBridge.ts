@@ -14,6 +14,7 @@ import { GetBitmapImage } from "../game/assetScript.ts";
 import type { SoundResult } from "../game/sound.ts";
 import {
   animation_bounce,
+  animationloop_bounce,
   animationloop_float,
   animationloop_leftright,
   animationloop_rightleft,
@@ -242,6 +243,7 @@ function makeCtx(scope: GameScope): Ctx {
     clearGlow,
     animationloop_float,
     animationloop_wobble,
+    animationloop_bounce,
     animation_bounce,
     animationloop_leftright,
     animationloop_rightleft,

@@ -25,6 +25,15 @@ const GAMES: PathGame[] = [
       [640, 609],
     ],
   },
+  {
+    template: "0024",
+    key: "0124",
+    taps: [
+      [279, 209],
+      [279, 419],
+      [279, 628],
+    ],
+  },
 ];
 
 async function tapStage(page: Page, x: number, y: number): Promise<void> {

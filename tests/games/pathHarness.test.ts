@@ -7,7 +7,9 @@ import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
 
-const PATH_SLOT = /^0[1-6](04)$/;
+const PATH_SLOT = /^0[1-6](04|24|26)$/;
+/** These camera-word paths end after their first word's ten right taps. */
+const FIRST_ROUND_ONLY = new Set(["0324-1-262", "0326-1-296", "0424-1-324"]);
 
 /** Long enough for any path game, finale and hand-over included. */
 const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(200000);
@@ -22,7 +24,7 @@ describe("path games on the engine", () => {
       const failures: string[] = [];
       for (const key of launchKeys(programme).filter((k) => PATH_SLOT.test(k.slice(0, 4)))) {
         const run = await runGame({ launchKey: key, programme, testingMode: "CORRECT", script: playOut });
-        const total = run.scope?.gameCore.progressTotal ?? -1;
+        const total = FIRST_ROUND_ONLY.has(key) ? 10 : (run.scope?.gameCore.progressTotal ?? -1);
         if (
           run.errors.length ||
           scorePosts(run).length !== 1 ||

@@ -6,7 +6,6 @@
 import { describe, expect, it } from "vitest";
 import { Container } from "pixi.js";
 import { now } from "../../src/platform/clock.ts";
-import { loadAllTables, type ContentTables } from "../../src/config/contentTables.ts";
 import {
   generateCorrectAnsArray,
   PATH_ROWS,
@@ -14,23 +13,11 @@ import {
   type PathCard,
   type PathState,
 } from "../../src/template/pathJourney.ts";
-import { playRight, startGame, visible, type Run } from "./wordGameDriver.ts";
+import { playRight, visible, type Run } from "./wordGameDriver.ts";
+import { startPath } from "./pathDriver.ts";
 
-/** Backgrounds and covers a stage in size, cards 200 x 150, the character 260 x 320. */
-export const PATH_SIZES = (id: string): [number, number] =>
-  /bg|pathCover/.test(id) ? [1024, 768] : id === "image_gc" ? [260, 320] : [200, 150];
-
-const tables: Record<number, ContentTables> = {};
-async function tablesOf(programme: 1 | 2 | 3): Promise<ContentTables> {
-  tables[programme] ??= await loadAllTables(programme);
-  return tables[programme];
-}
-
-/** Starts a slot-04 game on its real content, with pictures of plausible sizes. */
-async function soundPath(key: string, programme: 1 | 2 | 3 | 4 = 1): Promise<Run> {
-  const real = await tablesOf(programme === 4 ? 1 : programme);
-  return startGame(key.slice(0, 4), key, [], programme as 1, real, undefined, PATH_SIZES);
-}
+/** Starts a slot-04 game on its real content. */
+const soundPath = (key: string, programme: 1 | 2 | 3 | 4 = 1) => startPath(key, programme);
 
 const state = (run: Run) => run.scope.template as unknown as PathState;
 

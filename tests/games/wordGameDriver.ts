@@ -252,6 +252,7 @@ export function startGame(
       return wrap as WobbleWrap;
     },
     animation_bounce: (obj) => tween.to(obj, { y: "-=1", duration: 0.1 }),
+    animationloop_bounce: () => {},
     animationloop_leftright: (obj) => obj,
     animationloop_rightleft: (obj) => obj,
     spriteSheet: () => Object.assign(new Container(), { gotoAndPlay() {}, stop() {} }) as SheetSprite,

@@ -1,0 +1,27 @@
+/** Starts the path games on the word-game driver, on their real content and with pictures of plausible sizes. */
+import { loadAllTables, type ContentTables } from "../../src/config/contentTables.ts";
+import { startGame, type Run } from "./wordGameDriver.ts";
+
+/** Backgrounds and covers a stage in size, cards 200 x 150, the character 260 x 320. */
+export const PATH_SIZES = (id: string): [number, number] =>
+  /bg|pathCover/.test(id) ? [1024, 768] : id === "image_gc" ? [260, 320] : [200, 150];
+
+const tables: Record<number, ContentTables> = {};
+async function tablesOf(programme: 1 | 2 | 3): Promise<ContentTables> {
+  tables[programme] ??= await loadAllTables(programme);
+  return tables[programme];
+}
+
+/**
+ * Starts a path game by launch key on the programme's tables; a programme outside 1 to 3 plays on
+ * programme 1's content. `entry` replaces the key's content entry in `table`.
+ */
+export async function startPath(
+  key: string,
+  programme: 1 | 2 | 3 | 4 = 1,
+  entry?: { table: "cameraOptions" | "phonemeOptions"; list: string[] },
+): Promise<Run> {
+  const real = await tablesOf(programme === 4 ? 1 : programme);
+  const own = entry ? { ...real, [entry.table]: { ...real[entry.table], [key]: entry.list } } : real;
+  return startGame(key.slice(0, 4), key, [], programme as 1, own, undefined, PATH_SIZES);
+}
