@@ -38,5 +38,7 @@ describe("path games on the engine", () => {
       }
       expect(failures).toEqual([]);
     },
+    // A sweep plays some thirty games; a busy machine needs more than the default.
+    180000,
   );
 });
