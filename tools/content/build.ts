@@ -4,8 +4,8 @@
  * config play different rounds.
  */
 import { phonemeTable } from "./sources/phonemes.ts";
-import { CAMERA_WORDS, CAMERA_WORD_SOUNDS, LEVEL_SOUNDS } from "./sources/curriculum.ts";
-import { WORD_BANK, readAloud, type BankWord } from "./sources/words.ts";
+import { CAMERA_WORDS, CAMERA_WORD_KINDS, CAMERA_WORD_SOUNDS, LEVEL_SOUNDS } from "./sources/curriculum.ts";
+import { LOOKS_RUDE, WORD_BANK, readAloud, type BankWord } from "./sources/words.ts";
 import { SENTENCES } from "./sources/sentences.ts";
 import { ALT_TIP_WORDS, FIXED_SOUNDS, FIXED_WORDS, HOMOGRAPHS, pictureCardWords } from "./sources/fixed.ts";
 import { cameraWordsUpTo, isDecodable, part1Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
@@ -18,11 +18,13 @@ import {
   phonemeShape,
   POST_BOX_WORDS,
   sceneRounds,
+  SCENE_ROUNDS,
   SENTENCE_GAP,
   spellRowLimits,
   UV_SLOTS,
 } from "./rules.ts";
 import { wordsIn } from "./entries.ts";
+import { isDictionaryWord, spelledBy } from "./pronounce.ts";
 import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { shownWord } from "../../src/config/content/sessionEntries.ts";
@@ -88,10 +90,13 @@ class KeyMaterial {
   readonly newSounds: string[];
   readonly words: BankWord[];
   readonly cameraWords: string[];
+  /** The single letters the taught sounds show: a misspelling may use only these. */
+  readonly letters: Set<string>;
 
   constructor(readonly k: Part1Key) {
     this.random = randomFor(k.key);
     this.taught = soundsUpTo(k.programme, k.level);
+    this.letters = new Set([...this.taught].map((id) => phonemeTable[id].text).filter((t) => t.length === 1));
     const byLevel = LEVEL_SOUNDS[k.programme];
     let level = k.level;
     while (level > 1 && byLevel[level - 1].length === 0) level--;
@@ -135,14 +140,113 @@ class KeyMaterial {
 }
 
 const VOWELS = ["a", "e", "i", "o", "u"];
+const BANK_WORDS = new Set(WORD_BANK.map((w) => w.word));
 
-/** A misspelling of a word: its first vowel letter changed, so the shown text is another spelling. */
-function misspell(word: string, random: () => number): string {
+/** Consonants a misspelling may bring in: the plain ones, not the rare x, y, z, q, v, w and j. */
+const PLAIN_CONSONANTS = new Set([..."bcdfghklmnprst"]);
+/** Clips of vowel sounds: a camera word is misspelt by another spelling of one of these. */
+const VOWEL_CLIPS = new Set(
+  "a e i o u ay a_ar air_ear or_aw_au er_ear_ur ee ew igh oa ow oi oo oo_oul_u oe yu ue ure ear3 ear4".split(
+    " ",
+  ),
+);
+
+/**
+ * A misspelling of a word as a child who can read it would catch, never a real word, never one of the
+ * texts that look rude, and none of the texts in `avoid` (the other rows of the game). A decodable word
+ * has one sound's letter changed for another taught letter: a vowel for a vowel first (rank 0), then the
+ * last or the first consonant for a plain one (rank 1), next to a vowel and never inside a letter group
+ * ("ck", "qu"). A camera word is written as it sounds, the way children spell it before they know it
+ * ("sed" for "said", rank 0), or with another spelling of one of its vowel sounds ("plai" for "play",
+ * rank 1), or at last with another vowel letter (rank 2). Some short words have none ("sat": every such
+ * change is a word); those are the rows spelt right.
+ */
+function misspell(
+  word: string,
+  m: KeyMaterial,
+  avoid: ReadonlySet<string> = new Set(),
+): { text: string; rank: number } | undefined {
   const shown = shownWord(word);
-  const at = [...shown].findIndex((c) => VOWELS.includes(c));
-  if (at < 0) return `${shown}${shown.at(-1) ?? ""}`;
-  const others = VOWELS.filter((v) => v !== shown[at]);
-  return shown.slice(0, at) + others[Math.floor(random() * others.length)] + shown.slice(at + 1);
+  const ids = soundsOf(word);
+  const camera = CAMERA_WORD_SOUNDS[word] !== undefined && !BANK_WORDS.has(word);
+  const ranks = camera ? cameraMisspellings(shown, ids, m) : wordMisspellings(shown, ids, m);
+  const fits = (c: string) =>
+    c !== shown && !avoid.has(c) && !BANK_WORDS.has(c) && !isDictionaryWord(c) && !LOOKS_RUDE.has(c);
+  for (const [rank, candidates] of ranks.entries()) {
+    const text = candidates.find(fits);
+    if (text !== undefined) return { text, rank };
+  }
+  return undefined;
+}
+
+function wordMisspellings(shown: string, ids: readonly string[], m: KeyMaterial): string[][] {
+  const isVowel = (c: string) => VOWELS.includes(c);
+  const parts = ids.map((id) => phonemeTable[id].text);
+  if (parts.join("") !== shown) return [];
+  const single = (i: number) => parts[i].length === 1;
+  const byVowel = (i: number) => [parts[i - 1], parts[i + 1]].some((p) => p !== undefined && isVowel(p));
+  const letters = [...m.letters].filter((c) => isVowel(c) || PLAIN_CONSONANTS.has(c));
+  // A "c" before "e" or "i" says "s": the misspelling would sound like another word.
+  const softC = (c: string, i: number) => c === "c" && /^[ei]/.test(parts[i + 1] ?? "");
+  const changes = (places: number[]) =>
+    places.flatMap((i) =>
+      shuffled(
+        letters.filter((c) => c !== parts[i] && isVowel(c) === isVowel(parts[i]) && !softC(c, i)),
+        m.random,
+      ).map((c) => [...parts.slice(0, i), c, ...parts.slice(i + 1)].join("")),
+    );
+  return [
+    changes(parts.map((_p, i) => i).filter((i) => single(i) && isVowel(parts[i]))),
+    changes([parts.length - 1, 0].filter((i) => single(i) && !isVowel(parts[i]) && byVowel(i))),
+  ];
+}
+
+function cameraMisspellings(shown: string, ids: readonly string[], m: KeyMaterial): string[][] {
+  // Other spellings of a vowel sound, the shorter first ("lik" before "liek" before "lighk"). Left out:
+  // "al" and "oul", which say their sound only in a few words, the "y" spellings, which say it only at
+  // the end of longer words, and capitals.
+  const rare = new Set(["al", "oul", "y2", "y3"]);
+  const sameClip = (id: string) =>
+    shuffled(
+      Object.keys(phonemeTable).filter(
+        (o) =>
+          o !== id &&
+          !rare.has(o) &&
+          phonemeTable[o].audio === phonemeTable[id].audio &&
+          /^[a-z0-9_]+$/.test(o),
+      ),
+      m.random,
+    ).sort((a, b) => phonemeTable[a].text.length - phonemeTable[b].text.length);
+  const swapped = ids.flatMap((id, i) =>
+    VOWEL_CLIPS.has(phonemeTable[id].audio)
+      ? sameClip(id).map((o) => spelledBy([...ids.slice(0, i), o, ...ids.slice(i + 1)]))
+      : [],
+  );
+  const vowelLetters = [...shown].flatMap((c, i) =>
+    VOWELS.includes(c)
+      ? shuffled(
+          VOWELS.filter((v) => v !== c && m.letters.has(v)),
+          m.random,
+        ).map((v) => shown.slice(0, i) + v + shown.slice(i + 1))
+      : [],
+  );
+  return [[spelledBy(ids)], swapped, vowelLetters];
+}
+
+/**
+ * Judgement pairs [word, misspelling] for `n` of the words, in their order but with a camera word that
+ * only a changed vowel letter misspells kept for last, and no misspelling twice in the game.
+ */
+function misspeltPairs(words: readonly string[], n: number, m: KeyMaterial): string[][] {
+  const used = new Set<string>();
+  const found = words.flatMap((w) => {
+    const wrong = misspell(w, m, used);
+    if (wrong === undefined) return [];
+    used.add(wrong.text);
+    return [{ pair: [w, wrong.text], rank: wrong.rank }];
+  });
+  const pairs = found.sort((a, b) => Number(a.rank === 2) - Number(b.rank === 2)).map((f) => f.pair);
+  return take(pairs, n, "words with a misspelling", m.k.key);
 }
 
 // ---- sound games (slots 01 to 06) ----
@@ -171,14 +275,20 @@ function wordEntry(m: KeyMaterial): Json {
   switch (slot) {
     case 7:
     case 8: {
+      // Each round's two pictures beside the answer are the least shown so far, so all seven come round.
       const words = m.pictured(7);
-      return Array.from({ length: 5 }, (_, r) => [
-        words[r],
-        ...shuffled(
-          words.filter((_w, i) => i !== r),
-          m.random,
-        ).slice(0, 2),
-      ]);
+      const shown = new Uses();
+      return Array.from({ length: 5 }, (_, r) => {
+        const others = shown.leastFirst(
+          shuffled(
+            words.filter((_w, i) => i !== r),
+            m.random,
+          ),
+          (w) => w,
+        );
+        others.slice(0, 2).forEach(shown.add);
+        return [words[r], ...others.slice(0, 2)];
+      });
     }
     case 9: {
       const [a, b, c, d, e, f] = m.pictured(6);
@@ -200,13 +310,12 @@ function wordEntry(m: KeyMaterial): Json {
     case 12:
       return lookAlikeRounds(m);
     case 13: {
-      const words = take(
+      const wrong = misspeltPairs(
         m.words.map((w) => w.word),
         4,
-        "words",
-        key,
+        m,
       );
-      const wrong = words.map((w) => [w, misspell(w, m.random)]);
+      const words = wrong.map(([w]) => w);
       const right = words.map((w) => [w, shownWord(w)]);
       return [...wrong, ...right].map(([spoken, shown]) =>
         programme === 3 ? [spoken, shown] : [[spoken], [shown]],
@@ -217,21 +326,39 @@ function wordEntry(m: KeyMaterial): Json {
   }
 }
 
-/** Slot 12: each round the target three times and two words that begin like it and end differently. */
+/**
+ * Slot 12: five rounds, each the target three times and two look-alikes that begin like it and end
+ * differently, the ones that share most of its beginning first, so the child must read to the end.
+ */
 function lookAlikeRounds(m: KeyMaterial): string[][] {
   const rounds: string[][] = [];
-  for (const target of m.words) {
-    const alike = m.words.filter(
-      (w) =>
-        w.word !== target.word &&
-        w.phonemes[0] === target.phonemes[0] &&
-        w.phonemes.at(-1) !== target.phonemes.at(-1),
-    );
-    if (alike.length < 2 || rounds.some((r) => r[0] === target.word)) continue;
-    rounds.push([target.word, target.word, target.word, alike[0].word, alike[1].word]);
-    if (rounds.length === 4) break;
+  const shown = new Set<string>();
+  const shared = (a: string, b: string) => [...a].findIndex((c, i) => b[i] !== c);
+  // Words with a picture make the best targets: a child hears a thing named, not a little word alone.
+  const targets = [...m.words.filter((w) => w.pictured), ...m.words.filter((w) => !w.pictured)];
+  for (const target of targets) {
+    if (shown.has(target.word)) continue;
+    // Look-alikes not shown yet first, then those that share most of the target's beginning.
+    const alike = m.words
+      .filter(
+        (w) =>
+          w.word !== target.word &&
+          w.phonemes[0] === target.phonemes[0] &&
+          w.phonemes.at(-1) !== target.phonemes.at(-1) &&
+          w.word.at(-1) !== target.word.at(-1),
+      )
+      .sort(
+        (a, b) =>
+          Number(shown.has(a.word)) - Number(shown.has(b.word)) ||
+          shared(b.word, target.word) - shared(a.word, target.word),
+      );
+    if (alike.length < 2) continue;
+    const round = [target.word, target.word, target.word, alike[0].word, alike[1].word];
+    round.forEach((w) => shown.add(w));
+    rounds.push(round);
+    if (rounds.length === SCENE_ROUNDS) break;
   }
-  return take(rounds, 4, "look-alike rounds", m.k.key);
+  return take(rounds, SCENE_ROUNDS, "look-alike rounds", m.k.key);
 }
 
 // ---- spelling games (slots 15 to 23 and 30 to 34) ----
@@ -264,15 +391,7 @@ function spellEntry(m: KeyMaterial): Json {
     const words = m.words.filter((w) => w.phonemes.length <= 4).map((w) => w.word);
     return take(words, countWords(configLevel), "words to count", key);
   }
-  if (slot === 23) {
-    const words = take(
-      m.words.map((w) => w.word),
-      10,
-      "words",
-      key,
-    );
-    return words.map((w, i) => [i % 2 === 0 ? misspell(w, m.random) : shownWord(w), shownWord(w)]);
-  }
+  if (slot === 23) return checkList(m);
   if (isCameraSpelling(slot)) {
     const words = take(m.cameraWords, rows, "camera words", key).slice(0, rows);
     return words.map((w) => {
@@ -290,6 +409,28 @@ function spellEntry(m: KeyMaterial): Json {
       );
   const chosen = take(candidates, rows, "words to spell", key);
   return chosen.map((w) => spellRow(w.word, w.phonemes, givenSlots[slot] ?? (() => false)));
+}
+
+/**
+ * Slot 23: ten different words, five shown misspelt and five spelt right, no text shown twice. The
+ * words without a misspelling that is not a word are the ones shown right.
+ */
+function checkList(m: KeyMaterial): string[][] {
+  const shown = new Set<string>();
+  const wrong: string[][] = [];
+  const right: string[][] = [];
+  for (const w of m.words.map((b) => shownWord(b.word))) {
+    if (shown.has(w)) continue;
+    const misspelt = wrong.length < 5 ? misspell(w, m, shown)?.text : undefined;
+    if (misspelt !== undefined) wrong.push([misspelt, w]);
+    else if (right.length < 5) right.push([w, w]);
+    else continue;
+    shown.add(w).add(misspelt ?? w);
+    if (wrong.length === 5 && right.length === 5) break;
+  }
+  take(wrong, 5, "misspelt words", m.k.key);
+  take(right, 5, "words spelt right", m.k.key);
+  return wrong.flatMap((row, i) => [row, right[i]]);
 }
 
 function jumbled(word: string, random: () => number): string {
@@ -314,9 +455,9 @@ function cameraEntry(m: KeyMaterial): Json {
           : slot === 28
             ? 6
             : 4;
-  const words = take(m.cameraWords, n, "camera words", key);
-  if (slot !== 29) return words;
-  const pairs = [...words.map((w) => [w, misspell(w, m.random)]), ...words.map((w) => [w, w])];
+  if (slot !== 29) return take(m.cameraWords, n, "camera words", key);
+  const wrong = misspeltPairs(m.cameraWords, n, m);
+  const pairs = [...wrong, ...wrong.map(([w]) => [w, w])];
   return pairs.map(([spoken, shown]) => (programme === 3 ? [spoken, shown] : [[spoken], [shown]]));
 }
 
@@ -381,51 +522,101 @@ function sentenceEntry(m: KeyMaterial): SentenceRecord[] {
         cards: [picture(s), picture(otherThan(s)[i]), picture(otherThan(s)[i + 1])],
       }));
     case 38:
-      return take(
-        pool.filter((s) => gapWordOf(s, m) !== undefined),
-        6,
-        "sentences with a gap word",
-        key,
-      ).map((s, i) => {
-        const [word, other] = gapWordOf(s, m) as [string, string];
-        const words = sentenceWords(s);
-        return {
-          id: i + 1,
-          sentence: shownSentence([...words.slice(0, -1), SENTENCE_GAP]),
-          options: [word, other],
-          audio: audio(s),
-        };
-      });
-    default: {
-      const camera = cameraWordsUpTo(m.k.level);
-      const withCamera = pool.filter((s) => sentenceWords(s).some((w) => camera.includes(w.toLowerCase())));
-      return take(withCamera, 6, "sentences with a camera word", key).map((s) => {
-        const words = sentenceWords(s);
-        const isCamera = (w: string) => camera.includes(w.toLowerCase());
-        // A gap after the first word keeps the sentence's capital on a word the child sees.
-        const later = words.findIndex((w, i) => i > 0 && isCamera(w));
-        const at = later > 0 ? later : words.findIndex(isCamera);
-        const right = words[at].toLowerCase();
-        const wrong = m.cameraWords.filter((w) => w !== right).slice(0, 2);
-        const asShown = (w: string) => (at === 0 || w === "i" ? w.charAt(0).toUpperCase() + w.slice(1) : w);
-        return {
-          sentence: shownSentence(words.map((w, i) => (i === at ? SENTENCE_GAP : w))),
-          options: [right, ...wrong].map(asShown),
-          audio: audio(s),
-        };
-      });
-    }
+      return missingWordRecords(m, pool);
+    default:
+      return battleRecords(m, pool);
   }
 }
 
-/** The last word of a sentence as the gap, with another pictured word (of its length where one is) as the other option. */
-function gapWordOf(sentence: string, m: KeyMaterial): [string, string] | undefined {
-  const last = sentenceWords(sentence).at(-1)?.toLowerCase() ?? "";
-  const bankWord = m.words.find((w) => w.word === last);
-  if (bankWord === undefined) return undefined;
-  const others = m.words.filter((w) => w.word !== last && w.pictured);
-  const other = others.find((w) => w.word.length === last.length) ?? others[0];
-  return other === undefined ? undefined : [last, other.word];
+/** How often each word has served so far in one game, to spread the choices. */
+class Uses {
+  private readonly counts = new Map<string, number>();
+  of = (word: string): number => this.counts.get(word) ?? 0;
+  add = (word: string): void => void this.counts.set(word, this.of(word) + 1);
+  /** The list, least used first; ties keep their order (the level's own words come first). */
+  leastFirst = <T>(list: readonly T[], word: (t: T) => string): T[] =>
+    list
+      .map((t, i) => ({ t, i }))
+      .sort((a, b) => this.of(word(a.t)) - this.of(word(b.t)) || a.i - b.i)
+      .map(({ t }) => t);
+}
+
+/**
+ * Slot 38: the last word of each sentence is the gap; the other option is a word with a picture, of the
+ * gap word's length where one is, and a different one in every round.
+ */
+function missingWordRecords(m: KeyMaterial, pool: string[]): SentenceRecord[] {
+  const lastWord = (s: string) => sentenceWords(s).at(-1)?.toLowerCase() ?? "";
+  const gapped = pool.filter((s) => m.words.some((w) => w.word === lastWord(s)));
+  const chosen = take(gapped, 6, "sentences with a gap word", m.k.key);
+  const used = new Set<string>();
+  return chosen.map((s, i) => {
+    const word = lastWord(s);
+    const others = m.words.filter((w) => w.pictured && w.word !== word && !used.has(w.word));
+    const other = others.find((w) => w.word.length === word.length) ?? others[0];
+    if (other === undefined) throw new Error(`${m.k.key}: no other option for "${s}"`);
+    used.add(other.word);
+    return {
+      id: i + 1,
+      sentence: shownSentence([...sentenceWords(s).slice(0, -1), SENTENCE_GAP]),
+      options: [word, other.word],
+      audio: `audio_${sentenceId(s)}`,
+    };
+  });
+}
+
+/**
+ * Slot 39: each sentence loses one camera word, the one least asked so far in the game, so a battle
+ * asks several; the two wrong answers are camera words of another kind (so they cannot fill the gap
+ * too), the least offered so far, and never the same two as in an earlier round.
+ */
+function battleRecords(m: KeyMaterial, pool: string[]): SentenceRecord[] {
+  const camera = new Set(cameraWordsUpTo(m.k.level));
+  const isCamera = (w: string) => camera.has(w.toLowerCase());
+  const withCamera = pool.filter((s) => sentenceWords(s).some(isCamera));
+  const answers = new Uses();
+  const wrongs = new Uses();
+  const pairs = new Set<string>();
+  // Sentences that bring an answer not asked yet come first.
+  const chosen: string[] = [];
+  for (const s of withCamera) {
+    if (chosen.length < 6 && sentenceWords(s).some((w) => isCamera(w) && answers.of(w.toLowerCase()) === 0)) {
+      chosen.push(s);
+      sentenceWords(s)
+        .filter(isCamera)
+        .forEach((w) => answers.add(w.toLowerCase()));
+    }
+  }
+  for (const s of withCamera) if (chosen.length < 6 && !chosen.includes(s)) chosen.push(s);
+  take(chosen, 6, "sentences with a camera word", m.k.key);
+  const asked = new Uses();
+  return chosen.map((s) => {
+    const words = sentenceWords(s);
+    // A gap after the first word keeps the sentence's capital on a word the child sees.
+    const spots = words
+      .map((w, i) => ({ w: w.toLowerCase(), i }))
+      .filter(({ w }) => camera.has(w))
+      .sort((a, b) => Number(a.i === 0) - Number(b.i === 0));
+    const { w: right, i: at } = asked.leastFirst(spots, (spot) => spot.w)[0];
+    asked.add(right);
+    const kind = CAMERA_WORD_KINDS[right];
+    const candidates = wrongs.leastFirst(
+      m.cameraWords.filter((w) => w !== right && CAMERA_WORD_KINDS[w] !== kind),
+      (w) => w,
+    );
+    const pair =
+      candidates
+        .flatMap((a, x) => candidates.slice(x + 1).map((b) => [a, b]))
+        .find((p) => !pairs.has([...p].sort().join(" "))) ?? candidates.slice(0, 2);
+    pairs.add([...pair].sort().join(" "));
+    pair.forEach(wrongs.add);
+    const asShown = (w: string) => (at === 0 || w === "i" ? w.charAt(0).toUpperCase() + w.slice(1) : w);
+    return {
+      sentence: shownSentence(words.map((w, i) => (i === at ? SENTENCE_GAP : w))),
+      options: [right, ...pair].map(asShown),
+      audio: `audio_${sentenceId(s)}`,
+    };
+  });
 }
 
 // ---- words and their sounds ----
@@ -434,7 +625,9 @@ const bankSounds = new Map(WORD_BANK.map((w) => [w.word, w.phonemes]));
 
 function soundsOf(word: string): string[] {
   const camera = CAMERA_WORD_SOUNDS[word];
-  return bankSounds.get(word) ?? (camera === undefined ? readAloud(word) : camera.split(" "));
+  // A sentence writes "bath" where the bank has "bath_uv": the sounds are the bank's.
+  const bank = bankSounds.get(word) ?? bankSounds.get(`${word}_uv`);
+  return bank ?? (camera === undefined ? readAloud(word) : camera.split(" "));
 }
 
 function keyboardFor(rows: SpellRow[][], slot: number): string[] {
@@ -471,7 +664,8 @@ export function buildTables(keysOf: (programme: Programme) => Part1Key[] = (p) =
   const addWord = (written: string) => {
     const word = written.toLowerCase();
     if (readWords[word] !== undefined) return;
-    readWords[word] = { phonemes: soundsOf(word) };
+    // Every word of the tables is marked for the developers' word-list viewer, which lists only those.
+    readWords[word] = { phonemes: soundsOf(word), highlight: true };
     if (CAPITALIZED.has(word) || CAPITALIZED.has(written)) readWords[word].isCapitalized = true;
   };
   const spellRowsByGame = new Map<string, SpellRow[][]>();

@@ -20,7 +20,21 @@ describe("the shipped content", () => {
 
 describe("the checker on broken content", () => {
   const fixtureKeys: Record<Programme, string[]> = {
-    1: ["0103", "0108", "0109", "0114", "0115", "0117", "0123", "0124", "0132", "0138"],
+    1: [
+      "0103",
+      "0108",
+      "0109",
+      "0112",
+      "0113",
+      "0114",
+      "0115",
+      "0117",
+      "0123",
+      "0124",
+      "0132",
+      "0138",
+      "0139",
+    ],
     2: ["0101-1-1"],
     3: [],
   };
@@ -72,7 +86,10 @@ describe("the checker on broken content", () => {
     ],
     [
       "a pair word that is never the answer",
-      (f) => (f["wordOptions_1.json"]["0109"][0][1] = "dig"),
+      (f) => {
+        const shown = new Set(f["wordOptions_1.json"]["0109"].flat());
+        f["wordOptions_1.json"]["0109"][0][1] = ["cat", "dog", "pig", "pan"].find((w) => !shown.has(w));
+      },
       /"0109": a word shown that is never the answer/,
     ],
     [
@@ -180,6 +197,104 @@ describe("the checker on broken content", () => {
       "a second reading with another number of sounds",
       (f) => (f["readWords.json"].tear2 = { phonemes: ["t", "e", "ar"] }),
       /readWords "tear2": not as many sounds as "tear"/,
+    ],
+    [
+      "sounds the dictionary does not say the word with",
+      (f) => (f["readWords.json"].put = { phonemes: ["p", "u", "t"], highlight: true }),
+      /readWords "put": its sounds p u t do not say it as "P UH T"/,
+    ],
+    [
+      "sounds that spell another word",
+      (f) => (f["readWords.json"].cat = { phonemes: ["k", "a", "t"], highlight: true }),
+      /readWords "cat": its sounds k a t spell "kat"/,
+    ],
+    [
+      "a word the dictionary does not know",
+      (f) => (f["readWords.json"].zop = { phonemes: ["z", "o", "p"], highlight: true }),
+      /readWords "zop": not in the pronouncing dictionary/,
+    ],
+    [
+      "a word the word-list viewer would leave out",
+      (f) => delete f["readWords.json"].the.highlight,
+      /readWords "the": not marked for the word-list viewer/,
+    ],
+    [
+      "a word no picture shows in a picture game",
+      (f) => {
+        f["wordOptions_1.json"]["0108"][0][0] = "and";
+        f["readWords.json"].and = { phonemes: ["a", "n", "d"], highlight: true };
+      },
+      /"0108": "and" is no word a child knows from a picture/,
+    ],
+    [
+      "a word scene of four rounds",
+      (f) => f["wordOptions_1.json"]["0112"].pop(),
+      /"0112": 4 rounds \(the scene has 5\)/,
+    ],
+    [
+      "a look-alike that ends like its target",
+      (f) => (f["wordOptions_1.json"]["0112"][0] = ["cat", "cat", "cat", "cot", "can"]),
+      /"0112": round "cat" has a look-alike that does not begin like it and end differently/,
+    ],
+    [
+      "a check list with a real-word misspelling",
+      (f) => {
+        const row = f["spellOptions_1.json"]["0123"][0];
+        row[0] = row[1] === "pot" ? "dog" : "pot";
+      },
+      /"0123": the misspelling "(pot|dog)" of "\w+" is itself a word/,
+    ],
+    [
+      "a timed check with a real-word misspelling",
+      (f) => (f["wordOptions_1.json"]["0113"][0][1] = ["put"]),
+      /"0113": the misspelling "put" of "\w+" is itself a word/,
+    ],
+    [
+      "a misspelling with a letter not taught yet",
+      (f) => {
+        const row = f["spellOptions_1.json"]["0123"][0];
+        row[0] = `z${row[1].slice(1)}`;
+      },
+      /"0123": the misspelling "z\w+" of "\w+" uses z, not taught by level 1/,
+    ],
+    [
+      "a check list that shows one text twice",
+      (f) => (f["spellOptions_1.json"]["0123"][1] = [...f["spellOptions_1.json"]["0123"][0]]),
+      /"0123": a check list that shows one text twice/,
+    ],
+    [
+      "a battle with one answer",
+      (f) => f["sentenceOptions_1.json"]["0139"].forEach((r: any) => (r.options[0] = "the")),
+      /"0139": the battle asks only the \(at least three different answers\)/,
+    ],
+    [
+      "a battle that offers the same wrong answers each time",
+      (f) => f["sentenceOptions_1.json"]["0139"].forEach((r: any) => r.options.splice(1, 2, "aaa", "bbb")),
+      /"0139": two rounds offer the same wrong answers[^]*wrong answers offered in more than half the rounds: aaa, bbb/,
+    ],
+    [
+      "a battle with a wrong answer that fills the gap as well",
+      (f) =>
+        (f["sentenceOptions_1.json"]["0139"][0] = {
+          sentence: "___ tap the tin.",
+          options: ["I", "She", "Go"],
+          audio: "audio_i_tap_the_tin",
+        }),
+      /"0139": "she" could fill the gap of "i" as well/,
+    ],
+    [
+      "a missing-word game that offers one wrong word again",
+      (f) => f["sentenceOptions_1.json"]["0138"].forEach((r: any) => (r.options[1] = "zzz")),
+      /"0138": two rounds offer the same wrong answers/,
+    ],
+    [
+      "a sentence without a verb",
+      (f) => {
+        const record = f["sentenceOptions_1.json"]["0138"][0];
+        record.sentence = "The man and the ___.";
+        record.options[0] = "ant";
+      },
+      /"0138": "The man and the ant\." has no verb/,
     ],
   ])("finds %s", (_what, breakIt, expected) => {
     const files = fixture();

@@ -4,6 +4,9 @@
  * `readWords` entry made of phoneme ids of the phoneme table and is decodable at its level (camera words
  * and the words a game's pictures fix aside); every picture and clip id built from a word is one the
  * asset rules accept; every keyboard list shows all its keys and holds the pieces its games type.
+ * Read as a teacher would, too: every word says and spells what a pronouncing dictionary says it does;
+ * the picture games show only words a child knows from a picture; a misspelling is never a word; every
+ * sentence has a verb; the gap games vary their answers and wrong answers.
  *
  * `node --import tsx tools/content/check.ts` checks the files under src/config/content/ and lists the
  * faults; the unit tests run it too.
@@ -19,6 +22,9 @@ import { isBlank, textsIn, wordsIn } from "./entries.ts";
 import { cameraWordsUpTo, isDecodable, part1Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
 import {
   ASSET_NAME,
+  MISSPELLING_SLOTS,
+  PICTURE_SLOTS,
+  SCENE_ROUNDS,
   cameraPathCards,
   countWords,
   fixedSpotWords,
@@ -34,6 +40,10 @@ import {
   UV_SLOTS,
 } from "./rules.ts";
 import { FIXED_SOUNDS, FIXED_WORDS, pictureCardWords } from "./sources/fixed.ts";
+import { CAMERA_WORDS, CAMERA_WORD_KINDS } from "./sources/curriculum.ts";
+import { PRONUNCIATION_EXCEPTIONS, WORD_BANK } from "./sources/words.ts";
+import { VERBS } from "./sources/sentences.ts";
+import { dictionaryForm, isDictionaryWord, pronunciations, soundsAgree, spelledBy } from "./pronounce.ts";
 
 /** The content as stored: file name ("phoneme.json", "wordOptions_2.json" ...) to its parsed JSON. */
 export type ContentFiles = Record<string, unknown>;
@@ -141,20 +151,23 @@ const judgementPairs = (k: Part1Key, entry: unknown): string[] => {
 
 const lookAlikes: ShapeCheck = ({ entry }) => {
   if (!isList(entry) || !entry.every(isTexts)) return ["not a list of word rounds"];
+  const targets = entry.map((round) => round[0]);
   return [
-    ...problem(within(entry.length, 1, 5), `${entry.length} rounds (1 to 5)`),
+    ...problem(entry.length === SCENE_ROUNDS, `${entry.length} rounds (the scene has ${SCENE_ROUNDS})`),
+    ...problem(distinct(targets), "two rounds with the same target"),
     ...entry.flatMap((round) => {
       const [target] = round;
       const others = round.filter((w) => w !== target);
       return [
-        ...problem(round.length <= 5, `round "${target}" has ${round.length} words (at most 5)`),
+        ...problem(round.length === 5, `round "${target}" has ${round.length} words (5)`),
         ...problem(
-          round.length - others.length >= 3,
-          `round "${target}" holds its target fewer than three times`,
+          round.length - others.length === 3,
+          `round "${target}" does not hold its target three times`,
         ),
+        ...problem(distinct(others), `round "${target}" shows a look-alike twice`),
         ...problem(
-          others.every((w) => w[0] === target[0]),
-          `round "${target}" has a look-alike that does not begin like it`,
+          others.every((w) => w[0] === target[0] && w.at(-1) !== target.at(-1)),
+          `round "${target}" has a look-alike that does not begin like it and end differently`,
         ),
       ];
     }),
@@ -343,9 +356,6 @@ function shapeCheck(k: Part1Key): ShapeCheck {
   return spellShapes[k.slot] ?? spellRowsCheck;
 }
 
-/** Slots whose template shows a picture named "image_" and the word. */
-const PICTURE_SLOTS = new Set([7, 8, 9, 10]);
-
 function parsed<T>(files: ContentFiles, name: string, s: z.ZodType<T>, faults: string[]): T | undefined {
   if (!(name in files)) {
     faults.push(`${name}: missing`);
@@ -381,6 +391,7 @@ export function checkContent(
       faults.push(`readWords "${word}": not as many sounds as "${word.slice(0, -1)}"`);
     }
   }
+  faults.push(...dictionaryFaults(readWords));
   for (const [id, keys] of Object.entries(keyboardKeys)) {
     const fault = keyboardLayoutProblem(keys);
     if (fault !== null) faults.push(`keyboardKeys "${id}": ${fault}`);
@@ -422,6 +433,7 @@ export function checkContent(
       if (table !== "phonemeOptions")
         faults.push(...wordFaults(c, table, readWords).map((p) => `${at}: ${p}`));
       if (table === "sentenceOptions") faults.push(...pictureIdFaults(entry).map((p) => `${at}: ${p}`));
+      faults.push(...readingFaults(c, readWords).map((p) => `${at}: ${p}`));
     }
   }
   return faults;
@@ -463,6 +475,133 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
     }
     if (PICTURE_SLOTS.has(k.slot) && !ASSET_NAME.test(shownWord(written))) {
       out.push(`"${written}" gives a picture id the asset rules refuse`);
+    }
+  }
+  return out;
+}
+
+const CAMERA = new Set(CAMERA_WORDS.flat());
+const PICTURED = new Set(WORD_BANK.filter((w) => w.pictured).map((w) => w.word));
+
+/**
+ * Every `readWords` entry against the pronouncing dictionary: its sounds say the word as the dictionary
+ * has it (unless the sources list it as an exception, with its reason), and, but for camera words, whose
+ * letters are learnt whole, its sounds' letters spell the word. Each entry is also marked for the
+ * developers' word-list viewer.
+ */
+function dictionaryFaults(readWords: schema.ReadWordsTable): string[] {
+  const out: string[] = [];
+  for (const [word, entry] of Object.entries(readWords)) {
+    const base = dictionaryForm(word);
+    const readings = pronunciations(base).map((r) => r.map((p) => p.sound).join(" "));
+    const sounds = entry.phonemes.join(" ");
+    if (PRONUNCIATION_EXCEPTIONS[base] === undefined) {
+      if (readings.length === 0) out.push(`readWords "${word}": not in the pronouncing dictionary`);
+      else if (!soundsAgree(base, entry.phonemes))
+        out.push(`readWords "${word}": its sounds ${sounds} do not say it as "${readings.join('" or "')}"`);
+    }
+    const spelt = spelledBy(entry.phonemes);
+    if (!CAMERA.has(base) && spelt !== shownWord(base))
+      out.push(`readWords "${word}": its sounds ${sounds} spell "${spelt}"`);
+    if (entry.highlight !== true) out.push(`readWords "${word}": not marked for the word-list viewer`);
+  }
+  return out;
+}
+
+const lower = (w: string) => w.toLowerCase();
+
+/** The faults a reading teacher would find in one game's entry. */
+function readingFaults(c: KeyContext, readWords: schema.ReadWordsTable): string[] {
+  const { k, entry } = c;
+  if (!isList(entry)) return [];
+  if (PICTURE_SLOTS.has(k.slot)) {
+    const fixed = FIXED_WORDS[k.key] ?? [];
+    const unknown = textsIn(entry).filter((w) => !PICTURED.has(w) && !fixed.includes(w));
+    return [...new Set(unknown)].map((w) => `"${w}" is no word a child knows from a picture`);
+  }
+  if (MISSPELLING_SLOTS.has(k.slot)) return misspellingFaults(c, entry, readWords);
+  if (k.slot >= 35 && k.slot <= 39) return sentenceFaults(k, entry.filter(isRecord));
+  return [];
+}
+
+/** The two texts of a judgement pair or a check-list row: [word said, text shown]. */
+function spokenAndShown(k: Part1Key, row: unknown): [string, string] | undefined {
+  if (!isList(row) || row.length !== 2) return undefined;
+  const [a, b] = row.map((side) => (isList(side) ? side[0] : side));
+  if (typeof a !== "string" || typeof b !== "string") return undefined;
+  return k.slot === 23 ? [b, a] : [shownWord(a), b];
+}
+
+function misspellingFaults(c: KeyContext, entry: unknown[], readWords: schema.ReadWordsTable): string[] {
+  const { k } = c;
+  const rows = entry.map((r) => spokenAndShown(k, r)).filter((r) => r !== undefined);
+  const letters = new Set(
+    [...soundsUpTo(k.programme, k.level)]
+      .map((id) => c.phoneme[id]?.text ?? "")
+      .filter((t) => t.length === 1),
+  );
+  const out: string[] = [];
+  for (const [word, shown] of rows) {
+    if (shown === word) continue;
+    if (isDictionaryWord(shown) || readWords[lower(shown)] !== undefined)
+      out.push(`the misspelling "${shown}" of "${word}" is itself a word`);
+    const untaught = [...shown].filter((ch) => !word.includes(ch) && !letters.has(ch));
+    if (k.slot !== 29 && untaught.length > 0)
+      out.push(
+        `the misspelling "${shown}" of "${word}" uses ${untaught.join(", ")}, not taught by level ${k.level}`,
+      );
+  }
+  if (k.slot === 23) {
+    out.push(
+      ...problem(distinct(rows.map(([, shown]) => shown)), "a check list that shows one text twice"),
+      ...problem(distinct(rows.map(([word]) => word)), "a check list that asks one word twice"),
+    );
+  }
+  return out;
+}
+
+/** The sentence with its gap filled by the right option, as it is read aloud. */
+const filledSentence = (r: unknown): string => {
+  const sentence = recordField(r, "sentence");
+  const options = recordField(r, "options");
+  const text = typeof sentence === "string" ? sentence : "";
+  return isTexts(options) && options.length > 0 ? text.replace(SENTENCE_GAP, options[0]) : text;
+};
+
+function sentenceFaults(k: Part1Key, records: unknown[]): string[] {
+  const out: string[] = [];
+  for (const r of records) {
+    const words = filledSentence(r)
+      .split(/\s+/)
+      .map((w) => lower(w.replace(/[^A-Za-z']/g, "")));
+    if (!words.some((w) => VERBS.has(w))) out.push(`"${filledSentence(r)}" has no verb`);
+  }
+  if (k.slot !== 38 && k.slot !== 39) return out;
+  const options = records
+    .map((r) => recordField(r, "options"))
+    .filter(isTexts)
+    .map((o) => o.map(lower));
+  const wrongSets = options.map((o) => [...o.slice(1)].sort().join(" "));
+  out.push(...problem(distinct(wrongSets), "two rounds offer the same wrong answers"));
+  if (k.slot === 39) {
+    const answers = new Set(options.map((o) => o[0]));
+    out.push(
+      ...problem(
+        answers.size >= Math.min(3, options.length),
+        `the battle asks only ${[...answers].join(", ")} (at least three different answers)`,
+      ),
+    );
+    const uses = new Map<string, number>();
+    options.flatMap((o) => o.slice(1)).forEach((w) => uses.set(w, (uses.get(w) ?? 0) + 1));
+    const worn = [...uses].filter(([, n]) => n > options.length / 2).map(([w]) => w);
+    out.push(
+      ...problem(worn.length === 0, `wrong answers offered in more than half the rounds: ${worn.join(", ")}`),
+    );
+    for (const [right, ...wrong] of options) {
+      const twin = wrong.find(
+        (w) => CAMERA_WORD_KINDS[w] !== undefined && CAMERA_WORD_KINDS[w] === CAMERA_WORD_KINDS[right],
+      );
+      if (twin !== undefined) out.push(`"${twin}" could fill the gap of "${right}" as well`);
     }
   }
   return out;

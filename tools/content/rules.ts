@@ -76,6 +76,9 @@ export const sceneRounds = (level: number): { rounds: number; perRound: number }
   perRound: level === 5 ? 6 : 5,
 });
 
+/** Rounds of a slot-12 word scene: the scene has five backgrounds, each round five objects. */
+export const SCENE_ROUNDS = 5;
+
 /** Cards a step of the slot-04 path shows: 3 in programme 1; 2 elsewhere, but 3 under three keys. */
 export const pathCards = (key: string, programme: Programme): number =>
   programme === 1 || ["0204-1-335", "0204-3-7", "0604-1-140"].includes(key) ? 3 : 2;
@@ -105,6 +108,12 @@ export const countWords = (level: number): number => (level === 6 ? 10 : 6);
 
 /** The words the level-6 post-box game (0619) has pictures for. */
 export const POST_BOX_WORDS = ["box", "fox", "quack", "luck", "sung", "thick"];
+
+/** Slots whose templates show the picture of each word ("image_" and the word). */
+export const PICTURE_SLOTS = new Set([7, 8, 9, 10]);
+
+/** Slots whose games show a misspelling beside the word that was said. */
+export const MISSPELLING_SLOTS = new Set([13, 23, 29]);
 
 /** Slots whose templates show a word marked "_uv" without its mark; elsewhere the mark would show. */
 export const UV_SLOTS = new Set([7, 9, 10, 11]);

@@ -80,5 +80,51 @@ export const CAMERA_WORD_SOUNDS: Record<string, string> = {
   very: "v e r y2",
 };
 
+/**
+ * What each camera word does in a sentence. A villain battle offers other camera words beside the one
+ * that fills its gap; one that does the same job ("to" for "into", "he" for "she") could fill the gap
+ * as well, so the battles take their wrong answers from other kinds.
+ */
+export type WordKind = "pronoun" | "determiner" | "preposition" | "verb" | "adverb" | "noun" | "question";
+
+export const CAMERA_WORD_KINDS: Record<string, WordKind> = {
+  i: "pronoun",
+  the: "determiner",
+  to: "preposition",
+  go: "verb",
+  into: "preposition",
+  she: "pronoun",
+  day: "noun",
+  of: "preposition",
+  today: "adverb",
+  he: "pronoun",
+  for: "preposition",
+  a: "determiner",
+  all: "determiner",
+  is: "verb",
+  me: "pronoun",
+  no: "adverb",
+  said: "verb",
+  they: "pronoun",
+  play: "verb",
+  this: "determiner",
+  you: "pronoun",
+  come: "verb",
+  my: "determiner",
+  have: "verb",
+  says: "verb",
+  do: "verb",
+  like: "verb",
+  going: "verb",
+  give: "verb",
+  what: "question",
+  away: "adverb",
+  see: "verb",
+  look: "verb",
+  once: "adverb",
+  we: "pronoun",
+  very: "adverb",
+};
+
 /** The levels of course part 1. */
 export const PART1_LEVELS = [1, 2, 3, 4, 5, 6];

@@ -3,18 +3,30 @@
  *
  * Each entry is "word" or "word=sounds", the sounds joined by "+". Without sounds the word is read
  * letter by letter, a letter group below counting as one sound; a word ending in "_uv" is said with the
- * unvoiced th. A leading "~" marks a word without a picture (the picture games never pick it).
+ * unvoiced th. A leading "~" marks a word a child would not know from a picture (a little word, an
+ * adjective, an action no picture shows clearly): the picture games never pick it. A word with a
+ * picture is a thing a five-year-old names on sight, or an action a picture shows plainly (dig, sit).
+ * Every word's sounds are held to the pronouncing dictionary by the checker.
  */
 const bank = `
-  sat pat tap pin tin nap map man mat dad sad pan pig dig dog pot cot cat can cap kit kid gas tag sit pit
-  dip mop top tip pod ant pond sand sap sip nip tan mad dim ~got ~an ~and ~its ~it ~in ~at ~on ~not ~did
-  bed red hen pen net leg peg bun sun cup mud rug bus hut lid rub hat bat bag bin fan fin fog log lip rat
-  rib rod ten gum nut elf belt mum ~fit ~hop ~hug ~get ~up ~but ~if ~from ~help ~went ~put=p+u+t
-  jam jet jog van vet web wig box fox six yak yen zip kip zigzag ~wet ~mix ~yes ~yum ~zap ~just
-  puff cliff bell hill doll fizz buzz duck sock rock neck lock ~kiss ~mess ~sell ~less ~buff ~back ~kick
-  ship shop fish dish shed chin chip rich moth_uv bath_uv path_uv whip ~thin_uv ~shut ~chop ~much ~that
-  ~them ~than ~with ~when ~whiz
-  ring king wing song sung quiz quilt tick thick=th_uv+i+ck ~ping ~sing ~long ~quack ~quit ~luck
+  cat dog pig pan pin tin map man mat mop pot cot cap dad ant pond sand tap top dig sit nap
+  mint stamp pants
+  ~sat ~pat ~pit ~tip ~sip ~dip ~pad ~spin ~got ~an ~and ~its ~it ~in ~at ~on ~not ~did ~can ~mad ~sad
+  ~kid ~gas ~tag ~spot ~dot
+  bed hen pen net leg peg bun sun cup mud rug bus hut lid hat bat bag bin fan fin log rat rod ten nut
+  elf belt mum pup tent nest drum crab frog flag hand lamp plum hug run lip
+  ~fit ~hop ~get ~up ~but ~if ~from ~help ~went ~put=p+u2+t ~red ~fog ~rub ~big ~had ~ran ~fed ~fun
+  ~hot ~let ~fell ~rest
+  jam jet jug van vet web wig box fox six ox zip zigzag yak swim
+  ~jog ~wet ~mix ~fix ~yes ~yum ~just ~win ~wag ~vest ~zap
+  cliff bell hill doll duck sock rock neck lock clock truck stick kick dress well sack
+  ~puff ~fizz ~buzz ~kiss ~mess ~sell ~less ~buff ~back ~off ~tell ~yell ~will ~luck ~pick ~tick
+  ~kit ~miss
+  ship shop fish dish shed shell brush chin chip chick chest bench moth_uv bath_uv path_uv whisk splash
+  ~thin_uv ~shut ~chop ~much ~rich ~lunch ~that ~them ~than ~then ~with ~when ~which ~whiz ~whip
+  ~shock ~cash
+  ring king wing swing string sing fang quilt squid
+  ~song ~sung ~long ~sang ~bang ~hang ~quiz ~quack ~quit ~quick ~ping ~thick=th_uv+i+ck
   ~came=c+a_e+m ~time=t+i_e+m ~make=m+a_e+k ~made=m+a_e+d
   cake=c+a_e+k ~these=th+e_e+s home=h+o_e+m tube=t+u_e+b
   tear=t+ear3 ~tear2=t+ear2
@@ -50,3 +62,22 @@ export const WORD_BANK: BankWord[] = bank
     const [word, sounds] = spec.replace(/^~/, "").split("=");
     return { word, phonemes: sounds === undefined ? readAloud(word) : sounds.split("+"), pictured };
   });
+
+/**
+ * Words whose sounds the checker accepts although the pronouncing dictionary, which is American, says
+ * them otherwise. Each has its reason; a word belongs here only when children of this programme say it
+ * as its sounds say.
+ */
+export const PRONUNCIATION_EXCEPTIONS: Record<string, string> = {
+  from: "said with the short o of 'dog' in British English; the dictionary gives the vowel of 'cup'",
+  of: "said with the short o of 'dog' (and a v) in British English; the dictionary gives the vowel of 'cup'",
+  what: "said with the short o of 'dog' in British English; the dictionary gives the vowel of 'cup'",
+};
+
+/**
+ * Texts no misspelling may show: they are no words, so the dictionary lets them through, but a child
+ * or a parent would read them as rude ones.
+ */
+export const LOOKS_RUDE = new Set(
+  "fock fok fuk fukk fuc shat shite pis piss dik dic cok kok cak nob bum tit tits poo".split(" "),
+);
