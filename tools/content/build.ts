@@ -21,6 +21,7 @@ import {
   SCENE_ROUNDS,
   SENTENCE_GAP,
   spellRowLimits,
+  TWO_SOUND_IDS,
   UV_SLOTS,
 } from "./rules.ts";
 import { wordsIn } from "./entries.ts";
@@ -388,7 +389,9 @@ function spellEntry(m: KeyMaterial): Json {
   const { slot, configLevel, key } = m.k;
   const rows = spellRowLimits(slot, configLevel).max;
   if (slot === 15) {
-    const words = m.words.filter((w) => w.phonemes.length <= 4).map((w) => w.word);
+    const words = m.words
+      .filter((w) => w.phonemes.length <= 4 && !w.phonemes.some((p) => TWO_SOUND_IDS.has(p)))
+      .map((w) => w.word);
     return take(words, countWords(configLevel), "words to count", key);
   }
   if (slot === 23) return checkList(m);

@@ -141,6 +141,14 @@ describe("the checker on broken content", () => {
       },
       /"0115": "sandpit" has 7 sounds; the options count 1 to 4/,
     ],
+    [
+      "a word to count whose letter says two sounds",
+      (f) => {
+        f["spellOptions_1.json"]["0115"][0] = "box";
+        f["readWords.json"].box = { phonemes: ["b", "o", "x"], highlight: true };
+      },
+      /"0115": "box" has a letter that says two sounds/,
+    ],
     ["a piece with no key", (f) => (f["keyboardKeys.json"]["0117"] = ["a"]), /"0117": "\w+": no key for/],
     [
       "a qwerty keyboard that drops keys",

@@ -37,6 +37,7 @@ import {
   SLOT_RULES,
   spellRowLimits,
   type TableName,
+  TWO_SOUND_IDS,
   UV_SLOTS,
 } from "./rules.ts";
 import { FIXED_SOUNDS, FIXED_WORDS, pictureCardWords } from "./sources/fixed.ts";
@@ -469,6 +470,9 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
     }
     if (k.slot === 15 && !within(entry.phonemes.length, 1, 4)) {
       out.push(`"${written}" has ${entry.phonemes.length} sounds; the options count 1 to 4`);
+    }
+    if (k.slot === 15 && entry.phonemes.some((p) => TWO_SOUND_IDS.has(p))) {
+      out.push(`"${written}" has a letter that says two sounds, so its sounds can be counted two ways`);
     }
     if (written.endsWith("_uv") && !UV_SLOTS.has(k.slot)) {
       out.push(`"${written}": this game's template would show its "_uv" mark`);

@@ -106,6 +106,12 @@ export const spellRowLimits = (slot: number, level: number): { min: number; max:
 /** Words of a count-the-sounds game: the level-2 and level-5 scenes are built for six, level 6 for ten. */
 export const countWords = (level: number): number => (level === 6 ? 10 : 6);
 
+/**
+ * Letters that stand for two sounds ("x" says "k s", "qu" says "k w"): a child may count a word with them
+ * either way, so the count-the-sounds games leave such words out.
+ */
+export const TWO_SOUND_IDS = new Set(["x", "q", "qu"]);
+
 /** The words the level-6 post-box game (0619) has pictures for. */
 export const POST_BOX_WORDS = ["box", "fox", "quack", "luck", "sung", "thick"];
 
