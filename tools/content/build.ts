@@ -497,18 +497,38 @@ function sentencePool(m: KeyMaterial): string[] {
   return [...shuffled(own, m.random), ...shuffled(earlier, m.random)];
 }
 
+/** Little words that say nothing of what a picture shows. */
+const LINKING_WORDS = new Set(["and", "in", "on", "at", "can", "is", "has", "had", "got", "it", "its"]);
+/** A word without its ending, so "sits" and "sat" count as one thing a picture shows. */
+const stem = (w: string): string => (w === "sat" ? "sit" : w.replace(/s$/, ""));
+
 function sentenceEntry(m: KeyMaterial): SentenceRecord[] {
   const { slot, key } = m.k;
   const pool = sentencePool(m);
   const picture = (s: string) => `image_${sentenceId(s)}`;
   const audio = (s: string) => `audio_${sentenceId(s)}`;
-  const otherThan = (s: string) => pool.filter((o) => o !== s);
+  // The wrong pictures are those of sentences about other things: "Go and sit in the sand." must not
+  // be shown the picture of "The man sat in the sand." as the one that does not match.
+  const camera = new Set(cameraWordsUpTo(m.k.level));
+  const things = (s: string) =>
+    new Set(
+      sentenceWords(s)
+        .filter((w) => !camera.has(w) && !LINKING_WORDS.has(w))
+        .map(stem),
+    );
+  const shared = (a: string, b: string) => [...things(a)].filter((w) => things(b).has(w)).length;
+  const otherThan = (s: string) =>
+    pool
+      .filter((o) => o !== s)
+      .map((o, i) => ({ o, i }))
+      .sort((a, b) => shared(s, a.o) - shared(s, b.o) || a.i - b.i)
+      .map(({ o }) => o);
   switch (slot) {
     case 35:
       return take(pool, 6, "sentences", key).map((s, i) => ({
         sentence: shownSentence(sentenceWords(s)),
         audio: audio(s),
-        card: i % 2 === 0 ? picture(s) : picture(otherThan(s)[i % otherThan(s).length]),
+        card: i % 2 === 0 ? picture(s) : picture(otherThan(s)[i % 3]),
         corret: i % 2 === 0,
       }));
     case 36:
@@ -516,13 +536,13 @@ function sentenceEntry(m: KeyMaterial): SentenceRecord[] {
         sentence: shownSentence(sentenceWords(s)),
         audio: audio(s),
         card1: picture(s),
-        card2: picture(otherThan(s)[i]),
+        card2: picture(otherThan(s)[i % 3]),
       }));
     case 37:
       return take(pool, 4, "sentences", key).map((s, i) => ({
         sentence: shownSentence(sentenceWords(s)),
         audio: audio(s),
-        cards: [picture(s), picture(otherThan(s)[i]), picture(otherThan(s)[i + 1])],
+        cards: [picture(s), picture(otherThan(s)[i % 2]), picture(otherThan(s)[2 + (i % 2)])],
       }));
     case 38:
       return missingWordRecords(m, pool);
