@@ -4,8 +4,16 @@
  * picture every run and is compared with the stored one (tests/e2e/spellgames.e2e.ts-snapshots;
  * `npx playwright test spellgames --update-snapshots` renews them after an intended change).
  */
+import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
 import { difference, play } from "./stageHelpers.ts";
+
+/** The word of a spelling game's first row, as the content table holds it. */
+function firstSpellWord(key: string): string {
+  const url = new URL("../../src/config/content/spellOptions_1.json", import.meta.url);
+  const table = JSON.parse(readFileSync(url, "utf8")) as Record<string, [string[], string[], string][]>;
+  return table[key][0][2];
+}
 
 async function open(page: Page, key: string): Promise<string[]> {
   const problems: string[] = [];
@@ -26,8 +34,8 @@ test("template 0017: game 0117 is spelt on the physical keyboard", async ({ page
   await expect(canvas).toHaveScreenshot("0117-first-round.png", { maxDiffPixelRatio: 0.01 });
   const firstRound = await canvas.screenshot();
 
-  // The rows of 0117 play in table order: the first word is "gas".
-  for (const letter of "gas") {
+  // The rows of 0117 play in table order: the first word is the table's first.
+  for (const letter of firstSpellWord("0117")) {
     await page.keyboard.press(letter);
     await play(page, 200);
   }
