@@ -266,6 +266,11 @@ describe("the checker on broken content", () => {
       /"0123": the misspelling "z\w+" of "\w+" uses z, not taught by level 1/,
     ],
     [
+      "a misspelling that looks rude",
+      (f) => (f["spellOptions_1.json"]["0123"][0][0] = "fock"),
+      /"0123": the misspelling "fock" of "\w+" looks rude/,
+    ],
+    [
       "a check list that shows one text twice",
       (f) => (f["spellOptions_1.json"]["0123"][1] = [...f["spellOptions_1.json"]["0123"][0]]),
       /"0123": a check list that shows one text twice/,

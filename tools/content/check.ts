@@ -42,7 +42,7 @@ import {
 } from "./rules.ts";
 import { FIXED_SOUNDS, FIXED_WORDS, pictureCardWords } from "./sources/fixed.ts";
 import { CAMERA_WORDS, CAMERA_WORD_KINDS } from "./sources/curriculum.ts";
-import { PRONUNCIATION_EXCEPTIONS, WORD_BANK } from "./sources/words.ts";
+import { LOOKS_RUDE, PRONUNCIATION_EXCEPTIONS, WORD_BANK } from "./sources/words.ts";
 import { VERBS } from "./sources/sentences.ts";
 import { dictionaryForm, isDictionaryWord, pronunciations, soundsAgree, spelledBy } from "./pronounce.ts";
 
@@ -549,6 +549,7 @@ function misspellingFaults(c: KeyContext, entry: unknown[], readWords: schema.Re
     if (shown === word) continue;
     if (isDictionaryWord(shown) || readWords[lower(shown)] !== undefined)
       out.push(`the misspelling "${shown}" of "${word}" is itself a word`);
+    if (LOOKS_RUDE.has(lower(shown))) out.push(`the misspelling "${shown}" of "${word}" looks rude`);
     const untaught = [...shown].filter((ch) => !word.includes(ch) && !letters.has(ch));
     if (k.slot !== 29 && untaught.length > 0)
       out.push(
