@@ -29,6 +29,11 @@ export interface SpellState extends WordState {
   onClick: (event?: unknown) => void;
   /** Fast spell: the text of the counter of right checks. */
   counterText?: Container & { text: string };
+  /** The option screen (configs that add a picture choice after each right word) and its parts. */
+  optionScreen?: Container & { buttons: Container };
+  gcArray?: Container[];
+  showOptions: () => void;
+  onOptionPress: (event?: unknown) => void;
   /** The check list's row in play (a container of the control layer). */
   target?: Container;
 }

@@ -9,8 +9,8 @@
  * the config fades in, no stretched or sounded-out help) and fast spell (`isFastSpell`: a counter in
  * place of the spell bar, one try per word, words until the config's clock sets `gameFinished`).
  */
-import { Container } from "pixi.js";
-import { delayedCall } from "../platform/clock.ts";
+import { Container, Sprite } from "pixi.js";
+import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import type { Game } from "../game/Game.ts";
 import type { Keyboard } from "../game/keyboard.ts";
@@ -313,7 +313,67 @@ export default function template0017(scope: GameScope): void {
     c.playVO("audio_incorrect", () => c.playVO("audio_tryAgain", () => helpStep(wrong)));
   }
 
-  Object.assign(t, { nextAns, onClick, renderScene, createOptions });
+  /**
+   * The option screen of the games that add a picture choice after each right word: the config's
+   * `postRenderScene` builds `optionScreen` (on the cover layer) with its container `buttons` of one
+   * group of buttons (`idx` 1 to 3, pressing into `onOptionPress`) per round, and `gcArray`, the
+   * character's part per round; its `preCorrectRoundAction` calls `showOptions` in place of `nextAns`.
+   */
+  let optionPressed = false;
+  const showOptions = () => {
+    const screen = t.optionScreen;
+    if (!screen) return;
+    optionPressed = false;
+    t.spellBox.checkButton.onPress = null;
+    tween.to(screen, { alpha: 1, duration: 0.5 });
+    const buttons = screen.buttons;
+    buttons.scale.set(2);
+    buttons.angle = 180;
+    const group = buttons.children[t.currentRoundIdx];
+    if (group) group.alpha = 1;
+    tween.to(buttons.scale, { x: 1, y: 1, duration: 0.5 });
+    tween.to(buttons, { angle: 0, alpha: 1, duration: 0.5, onComplete: () => c.enableTouch() });
+  };
+
+  const onOptionPress = (event?: { target?: { idx?: number } }) => {
+    const screen = t.optionScreen;
+    if (!screen || optionPressed) return;
+    optionPressed = true;
+    c.disableTouch();
+    c.playMP3("audio_action_sfx");
+    for (const o of [screen, screen.buttons, t.spellBox, core.spellword])
+      if (o) tween.to(o, { alpha: 0, duration: 0.5 });
+    const round = t.currentRoundIdx;
+    const group = screen.buttons.children[round];
+    if (group) group.alpha = 0;
+    const choice = event?.target?.idx ?? 1;
+    delayedCall(500, () => {
+      const part = t.gcArray?.[round];
+      if (!part) return;
+      tween.to(part.scale, { x: 2, y: 2, duration: 0.5 });
+      tween.to(part, {
+        alpha: 0,
+        angle: 720,
+        duration: 0.5,
+        onComplete: () => {
+          const id = `image_gc${round}${choice}`;
+          if (core.imageWrapper[id]) {
+            if (part instanceof Sprite) part.texture = core.imageWrapper[id].texture;
+            else {
+              part.removeChildren();
+              part.addChild(c.clone(id));
+            }
+          }
+          tween.to(part.scale, { x: 1, y: 1, duration: 0.5 });
+          tween.to(part, { alpha: 1, angle: 0, duration: 0.5 });
+        },
+      });
+    });
+    scene(scope, "onOptionPressAction");
+    delayedCall(3500, () => t.nextAns());
+  };
+
+  Object.assign(t, { nextAns, onClick, renderScene, createOptions, showOptions, onOptionPress });
 
   loadKeyboardAssets(scope);
   // The help is the instruction unless the config brought its own.

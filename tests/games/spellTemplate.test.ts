@@ -7,7 +7,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Game } from "../../src/game/engine.ts";
 import { registerDefinitions } from "../../src/config/registry.ts";
 import { sizeSlotPattern, spellRowProblem } from "../../src/template/spellRows.ts";
-import type { SpellRow } from "../../src/template/spellState.ts";
+import type { Sprite } from "pixi.js";
+import type { SpellRow, SpellState } from "../../src/template/spellState.ts";
 import type { SpellWord } from "../../src/game/widgets/spellWord.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
 import { FAST_GAME_TIME, SPELL_FIXTURE_CONFIGS, SPELL_FIXTURE_KEYS } from "../fixtures/spelling/configs.ts";
@@ -121,6 +122,35 @@ describe("the help ladder", () => {
   it("camera words are never stretched or sounded out", async () => {
     const { rungs, word } = await ladder(SPELL_FIXTURE_KEYS.camera);
     expect(rungs).toEqual([1, 2, 3, 4].map(() => [`audio_${word}`]));
+  });
+});
+
+describe("the option screen after a right word", () => {
+  it("shows the round's buttons; the pressed one changes the character's part, and the next word follows", async () => {
+    const game = new Game();
+    const seen: unknown[] = [];
+    const run = await runGame({
+      launchKey: SPELL_FIXTURE_KEYS.options,
+      gameCore: game,
+      script: async (child, time) => {
+        const t = game.scope!.template as unknown as SpellState;
+        for (let round = 0; round < 3; round++) {
+          await spellRight(child, game, time);
+          await time.until(() => game.touchable && t.optionScreen!.alpha === 1, 10000);
+          const group = t.optionScreen!.buttons.children[round];
+          seen.push(group.alpha);
+          child.press(group.children[1]);
+          await time.wait(1500);
+          const part = t.gcArray![round] as Sprite;
+          seen.push(part.texture === game.imageWrapper[`image_gc${round}2`].texture);
+        }
+        await time.wait(8000);
+      },
+    });
+    expect(seen).toEqual([1, true, 1, true, 1, true]);
+    expect(total(run.tallies.totalGuess)).toBe(3);
+    expect(posts(run)).toHaveLength(1);
+    expect(run.errors).toEqual([]);
   });
 });
 

@@ -181,5 +181,12 @@ export function optionImages(stem: string): Record<string, string> {
   );
 }
 
-/** The six landing places of levels 2 and 3 (and level 4's), listed for `option1X` ... `option6Y`. */
-export type SixPlaces = [XY, XY, XY, XY, XY, XY];
+/** The ring of six places round the figure's centre (the wheel's gondolas, the necklace's jewels). */
+export const RING_PLACES: XY[] = [
+  [-70, 135],
+  [-170, 0],
+  [-70, -135],
+  [70, -135],
+  [170, 0],
+  [70, 135],
+];

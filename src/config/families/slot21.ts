@@ -153,3 +153,18 @@ export function firstReach(env: Slot21Env, move: [number, number]): boolean {
   tween.to(gcarm, { angle: 0, x: gcarm.x + move[0], y: gcarm.y + move[1], duration: 1.5 });
   return true;
 }
+
+/** A later word: the arm grows by `scale` and its hand moves by (`dx`, `dy`), over 2 s. */
+export function stretchArm(env: Slot21Env, scale: number, dx: number, dy = 0): void {
+  tween.to(env.parts.beararm.scale, { x: `+=${scale}`, duration: 2 });
+  tween.to(env.parts.bearpaw, { x: `+=${dx}`, y: `+=${dy}`, duration: 2 });
+}
+
+/** The end of the arm games: over 1 s the arm shrinks back with its hand, bringing the treat along. */
+export function pullBack(env: Slot21Env): void {
+  const { beararm, bearpaw, berries } = env.parts;
+  tween.to(beararm.scale, { x: 0.1, duration: 1 });
+  tween.to(bearpaw, { x: 50, y: 0, duration: 1 });
+  tween.to(berries, { x: 200, duration: 1 });
+  endAfter(env, 2000);
+}

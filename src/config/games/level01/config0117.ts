@@ -3,7 +3,15 @@ import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Sprite } from "pixi.js";
 import type { WobbleWrap } from "../../../template/ctx.ts";
 import { handBack } from "../../families/spellKit.ts";
-import { landing, shrinkTo, slot17, turnFigure, writeWord, type Slot17Env } from "../../families/slot17.ts";
+import {
+  landing,
+  shrinkTo,
+  RING_PLACES,
+  slot17,
+  turnFigure,
+  writeWord,
+  type Slot17Env,
+} from "../../families/slot17.ts";
 
 /** The riders waiting to the right of the wheel, one per row. */
 const riders = new WeakMap<Slot17Env, { wrap: WobbleWrap; pic: Sprite }[]>();
@@ -26,14 +34,7 @@ export default slot17({
   box: [740, 340],
   start: [440, 0],
   endScale: 0.4,
-  places: [
-    [-70, 135],
-    [-170, 0],
-    [-70, -135],
-    [70, -135],
-    [170, 0],
-    [70, 135],
-  ],
+  places: RING_PLACES,
   scene: (env, addOptions) => {
     const { c } = env;
     const deco = c.stage.deco;

@@ -6,6 +6,7 @@ import {
   figure,
   flyToPlace,
   optionImages,
+  RING_PLACES,
   slot17,
   turnFigure,
   type Slot17Env,
@@ -41,14 +42,7 @@ export default slot17({
   box: [740, 340],
   start: [440, 0],
   endScale: 0.4,
-  places: [
-    [-70, 135],
-    [-170, 0],
-    [-70, -135],
-    [70, -135],
-    [170, 0],
-    [70, 135],
-  ],
+  places: RING_PLACES,
   scene: (env, addOptions) => {
     figure(env);
     env.c.stage.deco.addChild(env.supports);

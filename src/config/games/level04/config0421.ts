@@ -1,6 +1,5 @@
 /** Game 0421: a bear in the kitchen swings its arm down and stretches it toward a donut. */
-import { tween } from "../../../platform/clock.ts";
-import { armScene, endAfter, firstReach, piece, slot21 } from "../../families/slot21.ts";
+import { armScene, firstReach, piece, pullBack, slot21, stretchArm } from "../../families/slot21.ts";
 
 export default slot21({
   images: {
@@ -27,15 +26,8 @@ export default slot21({
   }),
   reach: (env) => {
     if (firstReach(env, [0, 50])) return;
-    tween.to(env.parts.beararm.scale, { x: "+=0.144", duration: 2 });
-    tween.to(env.parts.bearpaw, { x: "+=72", duration: 2 });
+    stretchArm(env, 0.144, 72);
   },
   handBackAt: 4600,
-  finale: (env) => {
-    const { beararm, bearpaw, berries } = env.parts;
-    tween.to(beararm.scale, { x: 0.1, duration: 1 });
-    tween.to(bearpaw, { x: 50, y: 0, duration: 1 });
-    tween.to(berries, { x: 200, duration: 1 });
-    endAfter(env, 2000);
-  },
+  finale: pullBack,
 });

@@ -1,6 +1,15 @@
 /** Game 0521: a young monster in a dark room reaches for the light switch; at the end the light comes on. */
-import { delayedCall, tween } from "../../../platform/clock.ts";
-import { armScene, endAfter, firstReach, holder, piece, show, slot21 } from "../../families/slot21.ts";
+import { delayedCall } from "../../../platform/clock.ts";
+import {
+  armScene,
+  endAfter,
+  firstReach,
+  holder,
+  piece,
+  show,
+  slot21,
+  stretchArm,
+} from "../../families/slot21.ts";
 
 export default slot21({
   images: {
@@ -43,8 +52,7 @@ export default slot21({
   },
   reach: (env) => {
     if (firstReach(env, [-20, 50])) return;
-    tween.to(env.parts.beararm.scale, { x: "+=0.12", duration: 2 });
-    tween.to(env.parts.bearpaw, { x: "+=75", y: "+=1", duration: 2 });
+    stretchArm(env, 0.12, 75, 1);
   },
   handBackAt: 4600,
   finale: (env) => {

@@ -1,6 +1,5 @@
 /** Game 0621: an elf in the kitchen stretches its arm toward the biscuits, word by word. */
-import { tween } from "../../../platform/clock.ts";
-import { armScene, endAfter, firstReach, piece, slot21 } from "../../families/slot21.ts";
+import { armScene, firstReach, piece, pullBack, slot21, stretchArm } from "../../families/slot21.ts";
 
 export default slot21({
   level6: true,
@@ -40,17 +39,10 @@ export default slot21({
   },
   reach: (env) => {
     if (firstReach(env, [-20, 20])) return;
-    tween.to(env.parts.beararm.scale, { x: "+=0.153", duration: 2 });
-    tween.to(env.parts.bearpaw, { x: "+=61", duration: 2 });
+    stretchArm(env, 0.153, 61);
   },
   handBackAt: 4600,
   // The munching starts when the biscuits reach the elf.
   finaleSoundAt: 1000,
-  finale: (env) => {
-    const { beararm, bearpaw, berries } = env.parts;
-    tween.to(beararm.scale, { x: 0.1, duration: 1 });
-    tween.to(bearpaw, { x: 50, y: 0, duration: 1 });
-    tween.to(berries, { x: 200, duration: 1 });
-    endAfter(env, 2000);
-  },
+  finale: pullBack,
 });
