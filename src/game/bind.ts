@@ -104,7 +104,7 @@ installOperations({
     this.bonusCaptured = 0;
     // The template may still append records after this call (the spelling bar): take the list once
     // its set-up step has returned.
-    if (scope) queueMicrotask(() => this.scope === scope && this.loadAssets(scope));
+    if (scope) queueMicrotask(() => this.scope === scope && !scope.torndown && this.loadAssets(scope));
     return this;
   },
 

@@ -7,7 +7,7 @@ import { checkImgPart, checkPart, completeAssetLists, CORE_IMAGES, resetLoaderPa
 import { resetContainerPorts } from "./ports.ts";
 import type { ConfigRecord, GameScope, TemplateModule } from "./scope.ts";
 import { installAssetBackend } from "../platform/assets.ts";
-import { advance, useManualClock } from "../platform/clock.ts";
+import { advance, every, useManualClock } from "../platform/clock.ts";
 import { installHttpClient } from "../platform/http.ts";
 import { headlessRenderer, installRendererFactory } from "../platform/renderer.ts";
 import { installStores, MemoryStore } from "../platform/storage.ts";
@@ -77,6 +77,103 @@ describe("readiness", () => {
     advance(1);
     expect(game.scope?.template.ran).toBe(true);
     expect(game.imageWrapper.image_bg.label).toBe("image_bg");
+  });
+});
+
+describe("a game that is left or replaced stays dead", () => {
+  let pending: Map<string, () => void>;
+  let shown: string[];
+  beforeEach(() => {
+    useManualClock();
+    shown = [];
+    resetContainerPorts({ showElement: (id, on) => on && shown.push(id) });
+    installStores({ session: new MemoryStore(), persistent: new MemoryStore() });
+    installRendererFactory(headlessRenderer);
+    installHttpClient({ send: () => Promise.resolve({ status: 200, ok: true, text: "" }) });
+    pending = new Map();
+    installAssetBackend({
+      loadPicture: (url) => new Promise((r) => pending.set(url, () => r(Texture.WHITE))),
+      loadSound: (_id, url) => new Promise((r) => pending.set(url, () => r({}))),
+      releaseAll: () => Promise.resolve(),
+    });
+    const withTimer: TemplateModule = {
+      default(scope: GameScope) {
+        const g = scope.gameCore.getInstance(scope.gameID, null, 1, scope.config.bonusStyle);
+        g.runTemplate = () => {
+          scope.template.ran = true;
+          // A repeating voice-over timer, as the idle hint and the tester keep.
+          g.interval.push(every(3000, () => (scope.template.ticks = Number(scope.template.ticks ?? 0) + 1)));
+        };
+      },
+    };
+    unregister = registerDefinitions({
+      configs: {
+        "9982": () => Promise.resolve({ default: () => config() }),
+        "9983": () =>
+          Promise.resolve({
+            default: () => config({ imageAsset: [{ id: "image_bg", path: "images/bg_y.png" }] }),
+          }),
+      },
+      templates: { L1: () => Promise.resolve(withTimer) },
+    });
+  });
+  const settleAll = async () => {
+    await flush();
+    for (const resolve of pending.values()) resolve();
+    pending.clear();
+    await flush();
+  };
+
+  test("torn down while its files load: no template, no canvas, even when the files arrive", async () => {
+    const game = new Game();
+    await game.start("9982", true);
+    await flush();
+    game.killGame();
+    await settleAll();
+    advance(1000);
+    expect(game.scope?.template.ran).toBeUndefined();
+    expect(game.loaderFinished).toBe(false);
+    expect(shown).not.toContain("canvas");
+  });
+
+  test("torn down while its config loads: its template never sets up", async () => {
+    let release: () => void = () => {};
+    unregister();
+    unregister = registerDefinitions({
+      configs: {
+        "9984": () => new Promise((r) => (release = () => r({ default: () => config() }))),
+      },
+      templates: { L1: () => Promise.resolve(template) },
+    });
+    const game = new Game();
+    const outcome = game.start("9984", true);
+    await flush();
+    game.killGame();
+    release();
+    expect(await outcome).toBe("stopped");
+    await settleAll();
+    advance(1000);
+    expect(game.scope?.template.ran).toBeUndefined();
+  });
+
+  test("the next start ends the previous game's timers, and the game counts as started only once it runs", async () => {
+    const game = new Game();
+    await game.start("9982", true);
+    await settleAll();
+    advance(200);
+    const first = game.scope!;
+    expect(first.template.ran).toBe(true);
+    expect(game.gameStarted).toBe(true);
+    await game.start("9983", true);
+    expect(game.gameStarted).toBe(false);
+    advance(10000);
+    expect(first.template.ticks).toBeUndefined();
+    await settleAll();
+    advance(200);
+    expect(game.gameStarted).toBe(true);
+    advance(3000);
+    expect(game.scope?.template.ticks).toBe(1);
+    expect(first.template.ticks).toBeUndefined();
   });
 });
 

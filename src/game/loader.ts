@@ -228,7 +228,7 @@ function loadGameAssets(game: Game, scope: GameScope): void {
   game.queueList = items;
   game.imageWrapper = {};
   game.soundWrapper = {};
-  const current = () => game.scope === scope;
+  const current = () => game.scope === scope && !scope.torndown;
   void fontsReady().then(() => current() && game.reportLoadingStep(scope));
 
   const backend = assetBackend();
@@ -294,7 +294,7 @@ installOperations({
   },
 
   reportLoadingStep(scope: GameScope) {
-    if (this.scope !== scope) return;
+    if (this.scope !== scope || scope.torndown) return;
     this.readinessCount += 1;
     if (this.readinessCount !== READY_STEPS) return;
     scope.isAssetsLoaded = true;
@@ -309,14 +309,14 @@ installOperations({
 
   checkStart() {
     const scope = this.scope;
-    if (!scope) return;
+    if (!scope || scope.torndown) return;
     const ports = container();
     ports.showElement("canvas", true);
     const inApp = ports.isDeviceApp();
     if (inApp || this.PRELOAD) {
       ports.fadeOutElement("loadingScreen-game", 0.6);
       delayedCall(100, () => {
-        if (this.scope !== scope || scope.templateStarted) return;
+        if (this.scope !== scope || scope.templateStarted || scope.torndown) return;
         if (!inApp && this.IsGameLoaded) return;
         scope.templateStarted = true;
         this.gameStarted = true;

@@ -84,6 +84,11 @@ export interface GameScope {
   gameFinished: boolean;
   /** Set when `runTemplate` has been called: a game's template starts once. */
   templateStarted?: boolean;
+  /**
+   * Set when the game is torn down or replaced by the next `start`: files that finish later, the
+   * readiness check and the template's start then do nothing.
+   */
+  torndown?: boolean;
 }
 
 /** A config module: its factory runs at every start of the game, after the content tables. */

@@ -12,6 +12,7 @@ import {
   templateLoader,
   UnknownDefinition,
 } from "../config/registry.ts";
+import { endGameClock } from "../platform/clock.ts";
 import { installOperations, type Game } from "./Game.ts";
 import { container } from "./ports.ts";
 import { blankConfig, type ConfigModule, type GameScope, type TemplateModule } from "./scope.ts";
@@ -19,7 +20,8 @@ import { getSessionItem } from "../platform/storage.ts";
 
 export const MAX_LOAD_FAILURES = 10;
 
-export type StartOutcome = "started" | "refused" | "failed";
+/** "stopped": the game was torn down (or another started) before its template's set-up ran. */
+export type StartOutcome = "started" | "refused" | "failed" | "stopped";
 
 declare module "./Game.ts" {
   interface Game {
@@ -109,11 +111,30 @@ function report(text: string): void {
   container().senderrortoserver(text);
 }
 
+/** The game was torn down while its definitions were still loading. */
+class Stopped extends Error {}
+
+/**
+ * The previous game ends before the next begins: its clock (tweens, delays, repeating timers, and with
+ * them the tester and the idle hint) and its scope, so none of its steps fires into the next game,
+ * and the back button treats the new game as not started until its template runs.
+ */
+function endPreviousGame(game: Game): void {
+  if (game.scope) game.scope.torndown = true;
+  endGameClock();
+  game.interval.length = 0;
+  game.gameStarted = false;
+}
+
 async function attempt(game: Game, gameID: string, configId: string): Promise<void> {
+  endPreviousGame(game);
   // Nothing a previous game or config left on the object may run in this one.
   game.freshenForGame();
   const scope = newScope(game, gameID, configId);
   game.scope = scope;
+  const stillWanted = () => {
+    if (scope.torndown || game.scope !== scope) throw new Stopped();
+  };
   game.gameID = gameID;
   const level = Number.parseInt(gameID.slice(0, 2), 10);
   game.level = Number.isNaN(level) ? 0 : level;
@@ -122,9 +143,11 @@ async function attempt(game: Game, gameID: string, configId: string): Promise<vo
     const name = step.name(scope.programme);
     const context = { launchKey: gameID, session: getSessionItem };
     Object.assign(scope.tables, await load("content table", name, () => step.load(scope.programme, context)));
+    stillWanted();
   }
 
   const configModule: ConfigModule = await load("config", configId, configLoader(configId));
+  stillWanted();
   const record = configModule.default(scope);
   scope.config = record;
   scope.templateId = record.templateId;
@@ -136,6 +159,7 @@ async function attempt(game: Game, gameID: string, configId: string): Promise<vo
 
   const loadTemplate = templateLoader(record.templateId);
   const templateModule: TemplateModule = await load("template", record.templateId, loadTemplate);
+  stillWanted();
   templateModule.default(scope);
 }
 
@@ -152,11 +176,14 @@ async function runChain(
       reloadJScounter = 0;
       return "started";
     } catch (error) {
+      if (error instanceof Stopped) return "stopped";
       if (!(error instanceof LoadFailure)) {
         const where = error instanceof UnknownDefinition ? "" : `game ${gameID}: `;
         report(`${where}${error instanceof Error ? error.message : String(error)}`);
         return "failed";
       }
+      // A game left while a definition failed to load is not loaded again.
+      if (game.scope?.torndown) return "stopped";
       reloadJScounter += 1;
       console.warn(error.message, error.cause);
       if (reloadJScounter >= MAX_LOAD_FAILURES) {

@@ -57,6 +57,9 @@ installOperations({
   },
 
   killGame() {
+    // A game left while its files still load must not start when they arrive.
+    if (this.scope) this.scope.torndown = true;
+    this.gameStarted = false;
     // The game's own clock: a step that was due after teardown never runs, so a late step can never
     // draw on the removed scene or act on the next game.
     endGameClock();
