@@ -67,17 +67,35 @@ describe("voice-over", () => {
 });
 
 describe("effects", () => {
-  test("refused during a voice-over: nothing plays, the result completes after the clip's length", () => {
+  test.each([
+    ["a voice-over", 3000, (game: Game) => void game.playVO("audio_vo")],
+    ["only the flag a template set", 400, (game: Game) => void (game.isVOPlaying = true)],
+  ])("refused during %s: nothing plays, the result completes at %s ms", (_, at, during) => {
     const { game, ids } = gameWithSounds({ audio_vo: 3000, audio_boing: 400 });
-    game.playVO("audio_vo");
+    during(game);
     const done = vi.fn();
     game.playMP3("audio_boing").complete = done;
-    expect(ids()).toEqual(["audio_vo"]);
-    advance(399);
+    expect(ids().filter((id) => id === "audio_boing")).toEqual([]);
+    advance(at - 1);
     expect(done).not.toHaveBeenCalled();
     advance(1);
     expect(done).toHaveBeenCalledWith(null);
-    expect(game.isVOPlaying).toBe(true); // the effect's own end steps did not run
+  });
+
+  test("a word sounded out during a voice-over keeps touch blocked for the whole voice-over, then goes on", () => {
+    const { game, ids } = gameWithSounds({ audio_vo: 3000, audio_phoneme_k: 200, audio_phoneme_a: 200 });
+    withWords(game, { ca: ["c", "a"] }, { c: "k", a: "a" });
+    const then = vi.fn();
+    game.playVO("audio_vo");
+    game.playPhonemes("ca", then);
+    advance(2999);
+    expect(game.touchable).toBe(false);
+    expect(then).not.toHaveBeenCalled();
+    advance(1);
+    advance(1000 + 200);
+    expect(ids()).toEqual(["audio_vo", "audio_phoneme_a"]);
+    expect(then).toHaveBeenCalledTimes(1);
+    expect(game.touchable).toBe(true);
   });
 
   test("never loaded: a result that completes 1 ms later, no sound", () => {

@@ -89,6 +89,36 @@ function silentResult(ms: number): SoundResult {
   return result;
 }
 
+/** Voice-overs playing now, and the refused effects waiting for the last of them to end. */
+const voices = new WeakMap<Game, { playing: number; waiting: (() => void)[] }>();
+
+function voicesOf(game: Game) {
+  let v = voices.get(game);
+  if (!v) voices.set(game, (v = { playing: 0, waiting: [] }));
+  return v;
+}
+
+/**
+ * An effect refused during a voice-over "ends" when the voice-over does, so a chain waiting on it
+ * (the sounded-out word, a finale) goes on only once the child can press again, never while the
+ * voice-over still speaks with touch given back. With the flag set but no voice-over of ours playing
+ * (a template sets it around its own sequence), it ends after its clip's length.
+ */
+function refusedResult(game: Game, id: string): SoundResult {
+  const v = voicesOf(game);
+  if (v.playing === 0) return silentResult(clipMs(game, id));
+  const result: SoundResult = { complete: null };
+  v.waiting.push(() => result.complete?.(null));
+  return result;
+}
+
+function voiceEnded(game: Game): void {
+  const v = voicesOf(game);
+  v.playing = Math.max(0, v.playing - 1);
+  if (v.playing > 0) return;
+  for (const done of v.waiting.splice(0)) done();
+}
+
 /** The voice-over's end: touch back, loop resumed, then the caller's step. */
 function resumeAfterVoice(game: Game): void {
   if (game.isBGSplaying || game.BGSStopped) {
@@ -103,11 +133,13 @@ installOperations({
     this.isVOPlaying = true;
     this.disableTouch();
     let sound: PlayingSound | null = null;
+    voicesOf(this).playing += 1;
     const end = () => {
       this.isVOPlaying = false;
       this.enableTouch();
       resumeAfterVoice(this);
       result.complete?.(sound);
+      voiceEnded(this);
     };
     try {
       sound = loaded(this, id) ? soundBackend().play(id) : null;
@@ -138,7 +170,7 @@ installOperations({
         else delayedCall(UNPLAYABLE_END_MS, () => result.complete?.(null));
         return result;
       }
-      if (this.isVOPlaying === true) return silentResult(clipMs(this, id));
+      if (this.isVOPlaying === true) return refusedResult(this, id);
       const sound = soundBackend().play(id);
       this.soundStateChange();
       const end = () => {
@@ -256,6 +288,8 @@ installOperations({
 
   killAllSounds() {
     soundBackend().stopAll();
+    // Stopped voice-overs never end: what waited on them belongs to the game being torn down.
+    voices.delete(this);
     loops.delete(this);
     this.isBGSplaying = false;
     this.BGSStopped = true;
