@@ -123,11 +123,28 @@ describe("building the keyboard", () => {
       "interface_key",
       "interface_check",
       "interface_cloud",
+      "interface_tickbutton",
       "key_a",
       "key_apostrophe",
       "interface_spellbar",
       "interface_spellbox",
     ]);
+  });
+
+  test.each([
+    ["camera", ["interface_tickbutton", "interface_cameraspellbox"]],
+    ["default", ["interface_tickbutton"]],
+  ])("a %s spelling box brings the pictures its configs rebuild it from", (type, pictures) => {
+    const scope = {
+      inGameID: "0432",
+      config: { imageAsset: [] },
+      tables: { keyboardKeys: {} },
+      gameCore: { spellBoxType: type },
+    };
+    loadKeyboardAssets(scope as unknown as GameScope);
+    loadSpellBarAssets(scope as unknown as GameScope);
+    const ids = scope.config.imageAsset.map((r: { id: string }) => r.id);
+    expect(ids.filter((id) => pictures.includes(id) || id === "interface_cameraspellbox")).toEqual(pictures);
   });
 });
 

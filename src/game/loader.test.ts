@@ -279,6 +279,7 @@ test("the load list adds the engine's assets and the clips of words and phonemes
       readWords: { cat: { phonemes: ["p1", "p2", "p3"] } },
     },
     template: { pictureWords: ["cat", "<img>"] },
+    gameCore: { cardReadGame: true },
   } as unknown as GameScope;
   completeAssetLists(scope);
   const sounds = scope.config.audioAsset.map((r) => r.id);
@@ -299,4 +300,29 @@ test("the load list adds the engine's assets and the clips of words and phonemes
   expect(images).toContain("images/words/sap.png");
   // The config's own picture, the engine's, and the pictures of the four round words.
   expect(images).toHaveLength(CORE_IMAGES.length + 5);
+});
+
+test.each([
+  ["no flag", {}, []],
+  ["cardReadGame: every word of every round", { cardReadGame: true }, ["sap", "dog", "pig", "hen"]],
+  ["and singleCard: each round's answer", { cardReadGame: true, singleCard: true }, ["sap", "pig"]],
+])("word pictures by the config's flags, from the game's entry: %s", (_, flags, words) => {
+  const scope = {
+    gameID: "0410-2-7",
+    templateId: "0010",
+    config: config(),
+    tables: {
+      wordOptions: {
+        "0410-2-7": [
+          ["sap", "dog"],
+          ["pig", "hen"],
+        ],
+      },
+    },
+    template: {},
+    gameCore: flags,
+  } as unknown as GameScope;
+  completeAssetLists(scope);
+  const pictures = scope.config.imageAsset.filter((r) => r.path.startsWith("images/words/"));
+  expect(pictures.map((r) => r.id)).toEqual(words.map((w) => `image_${w}`));
 });

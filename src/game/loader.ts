@@ -31,10 +31,23 @@ export const CORE_SOUNDS: readonly AssetRecord[] = [
 ];
 
 /**
- * The picture games: templates that show the picture "image_" + word of every word of their rounds
- * (`correctAns`). Another template can ask for pictures by listing words in `template.pictureWords`.
+ * The word pictures a game shows, "image_" + word: a config that sets `cardReadGame` shows the picture
+ * of every word of its rounds (the game's `wordOptions` entry), or with `singleCard` only that of each
+ * round's first word, the answer. Another template can ask for pictures by listing words in
+ * `template.pictureWords`.
  */
-export const PICTURE_TEMPLATES: ReadonlySet<string> = new Set(["0008", "0009", "0010", "0014", "0071"]);
+export function pictureWordsOf(scope: GameScope): unknown[] {
+  const flags = scope.gameCore as { cardReadGame?: unknown; singleCard?: unknown } | undefined;
+  const asked = Array.isArray(scope.template.pictureWords) ? scope.template.pictureWords : [];
+  if (flags?.cardReadGame !== true) return asked;
+  const entry: unknown = scope.tables.wordOptions?.[scope.gameID] ?? scope.config.correctAns;
+  const rounds = Array.isArray(entry) ? entry : [];
+  const shown =
+    flags.singleCard === true
+      ? rounds.map((round: unknown) => (Array.isArray(round) ? round[0] : round))
+      : flatten(rounds);
+  return [...shown, ...asked];
+}
 
 /** Steps that make a game ready: the stage's renderer, the fonts, and every file settled. */
 export const READY_STEPS = 3;
@@ -142,11 +155,7 @@ export function completeAssetLists(scope: GameScope): void {
   }
   for (const phonemeId of flatten(config.requiredPhonemes ?? [])) phonemeClip(phonemeId);
 
-  const pictureWords = [
-    ...(PICTURE_TEMPLATES.has(scope.templateId) ? flatten([config.correctAns ?? []]) : []),
-    ...(Array.isArray(scope.template.pictureWords) ? scope.template.pictureWords : []),
-  ];
-  for (const word of pictureWords) {
+  for (const word of pictureWordsOf(scope)) {
     if (isSafeAssetWord(word)) add(images, `image_${word}`, `${checkImgPart(scope.gameID)}words/${word}.png`);
     else refuse("picture word", word);
   }

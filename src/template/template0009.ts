@@ -8,7 +8,6 @@ import { Container } from "pixi.js";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
 import {
   answerWord,
-  askForWordPictures,
   bounceTip,
   clearOptionGlows,
   countRight,
@@ -35,7 +34,6 @@ export default function template0009(scope: GameScope): void {
   const c = wordCtx(scope);
   const t = wordState(scope);
   const rec = wordRecord(scope);
-  askForWordPictures(scope, rec.correctAns);
   const lock = new RoundLock();
 
   const stopShowAns = () => clearOptionGlows(c, t);

@@ -8,7 +8,6 @@ import { Container } from "pixi.js";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
 import {
   answerWord,
-  askForWordPictures,
   countRight,
   endOfGame,
   hook,
@@ -31,7 +30,6 @@ export default function template0010(scope: GameScope): void {
   const c = wordCtx(scope);
   const t = wordState(scope);
   const rec = wordRecord(scope);
-  askForWordPictures(scope, rec.correctAns);
   const lock = new RoundLock();
   let swappedPicture: { restore: () => void } | undefined;
 

@@ -18,6 +18,7 @@ export function loadKeyboardAssets(scope: GameScope): void {
   addImage(scope, "interface_key", "images/keys/interface_key.png");
   addImage(scope, "interface_check", "images/core/check.png");
   addImage(scope, "interface_cloud", "images/core/cloud.png");
+  addSpellBoxPictures(scope);
   const list = scope.tables.keyboardKeys[scope.inGameID];
   if (!Array.isArray(list)) return;
   for (const entry of list) {
@@ -26,8 +27,19 @@ export function loadKeyboardAssets(scope: GameScope): void {
   }
 }
 
+/**
+ * The pictures configs rebuild the spelling box from: the check button `interface_tickbutton`, and in
+ * the camera-word spelling games (`spellBoxType` "camera") the camera box `interface_cameraspellbox`.
+ */
+function addSpellBoxPictures(scope: GameScope): void {
+  addImage(scope, "interface_tickbutton", "images/core/tickbutton.png");
+  if ((scope.gameCore as { spellBoxType?: unknown } | undefined)?.spellBoxType === "camera")
+    addImage(scope, "interface_cameraspellbox", "images/core/cameraspellbox.png");
+}
+
 /** The spell bar and the spelling box. */
 export function loadSpellBarAssets(scope: GameScope): void {
   addImage(scope, "interface_spellbar", "images/core/spellbar.png");
   addImage(scope, "interface_spellbox", "images/core/spellbox.png");
+  addSpellBoxPictures(scope);
 }
