@@ -32,6 +32,8 @@ export function installShellPorts(): void {
     apiurl,
     loadgamevilibrary: () => page.loadgamevilibrary,
     gamestarttimeglobal: () => page.gamestarttimeglobal,
+    setGameStartTime: (time) => void (page.gamestarttimeglobal = time),
+    deviceType: () => page.deviceType,
     superUser: () => shellSettings.superUserEnabled && getSessionItem("superUser") === "1",
     ontestingmode,
     alert: (text) => void showAlert(text),

@@ -1,6 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { Game, installOperations } from "./Game.ts";
 import { DO_NOTHING_SLOTS, doNothing, UNSET_SLOTS } from "./hookSlots.ts";
+import { deviceType, getScaledSize, STAGEHEIGHT, STAGEWIDTH } from "./assetScript.ts";
+import { resetContainerPorts } from "./ports.ts";
 
 declare module "./Game.ts" {
   interface Game {
@@ -57,4 +59,20 @@ test("engine modules install operations on every object", () => {
   game.progressCounter = 1;
   expect(game.testOnlyDouble?.(3)).toBe(7);
   expect(Object.keys(game)).not.toContain("testOnlyDouble");
+});
+
+test("stage lengths stay in stage units on any window, and the stage tables name every device", () => {
+  const tall = Object.getOwnPropertyDescriptor(window, "innerHeight");
+  Object.defineProperty(window, "innerHeight", { value: 1080, configurable: true });
+  try {
+    expect(getScaledSize(700)).toBe(700);
+  } finally {
+    if (tall) Object.defineProperty(window, "innerHeight", tall);
+  }
+  for (const device of ["base", "web", "iPad", "iPhone", "iPhoneHD"] as const) {
+    expect([STAGEWIDTH[device], STAGEHEIGHT[device]]).toEqual([1024, 768]);
+  }
+  resetContainerPorts({ deviceType: () => "iPad" });
+  expect(deviceType()).toBe("iPad");
+  resetContainerPorts();
 });

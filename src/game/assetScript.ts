@@ -2,6 +2,7 @@
  * The engine's asset services: the constants every config and template names, and the path
  * functions that turn an asset path into an address under the asset base.
  */
+import { container } from "./ports.ts";
 export {
   getLSItem,
   getSessionItem,
@@ -37,8 +38,8 @@ export const DEFAULT_BKG_AUDIO = "audio_bkg";
 export const phonicsSequence = Object.freeze({ GDV: 1, LS: 2, QTV: 3 } as const);
 
 /** Stage size in stage units, by "base" and device type (the stage is the same on every device). */
-export const STAGEWIDTH = Object.freeze({ base: 1024, iPad: 1024, iPhone: 1024 });
-export const STAGEHEIGHT = Object.freeze({ base: 768, iPad: 768, iPhone: 768 });
+export const STAGEWIDTH = Object.freeze({ base: 1024, web: 1024, iPad: 1024, iPhone: 1024, iPhoneHD: 1024 });
+export const STAGEHEIGHT = Object.freeze({ base: 768, web: 768, iPad: 768, iPhone: 768, iPhoneHD: 768 });
 
 /** An asset path: segments of letters, digits, `_`, `'`, `-`, `.` and spaces, never "..". */
 const SAFE_PATH = /^(?:[\w' -][\w'. -]*\/)*[\w' -][\w'. -]*$/;
@@ -78,8 +79,16 @@ export function GetIntroVideoPath(name: string): string {
   return GetPath(`videos/${assetWord(name)}.mp4`);
 }
 
-/** A stage length scaled to the screen (the page fits the stage to the window height). */
+/**
+ * A stage length "scaled to the screen". The page already scales the whole stage to the window, so a
+ * length in stage units stays as it is: scaling it again would put a counter at y 700 off the stage
+ * on a tall window.
+ */
 export function getScaledSize(n: number): number {
-  const height = typeof window !== "undefined" ? window.innerHeight : STAGEHEIGHT.base;
-  return (n * height) / STAGEHEIGHT.base;
+  return n;
+}
+
+/** The device the app runs on ("web", "iPad", "iPhone", "iPhoneHD"), as the app shell set it up. */
+export function deviceType(): string {
+  return container().deviceType();
 }

@@ -44,7 +44,11 @@ describe("a keyboard-spelling game played to its end on the harness", () => {
     expect(run.tallies).toEqual({ totalGuess: { cat: 1, dog: 1 }, wrongGuess: { cat: 1 } });
     const savescore = run.posts.filter((p) => p.url.endsWith("api/GamesApi/savescore"));
     expect(savescore).toHaveLength(1);
-    expect(new URLSearchParams(savescore[0].body).get("score")).toBe(String(score));
+    const record = new URLSearchParams(savescore[0].body);
+    expect(record.get("score")).toBe(String(score));
+    // The start time, in the end time's form, set when the template started.
+    expect(record.get("gamestarttime")).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(record.get("gamestarttime")! <= record.get("gameendtime")!).toBe(true);
     expect(run.session.stars).toBe(String(score));
     expect(run.session.write_gameId).toBe("9207");
     expect(JSON.parse(run.session.write_scoreInsert)).toEqual({

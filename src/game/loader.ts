@@ -4,6 +4,7 @@
  */
 import { Sprite, Texture } from "pixi.js";
 import { coreTunables } from "./coreConfig.ts";
+import { gameEndTime } from "./score.ts";
 import { addEngineState, installOperations, type Game } from "./Game.ts";
 import { container } from "./ports.ts";
 import type { AssetRecord, GameScope, TunableRecord } from "./scope.ts";
@@ -329,6 +330,8 @@ installOperations({
         if (!inApp && this.IsGameLoaded) return;
         scope.templateStarted = true;
         this.gameStarted = true;
+        // Every score post carries the time its game started.
+        ports.setGameStartTime(gameEndTime(new Date()));
         this.runTemplate?.();
       });
     }

@@ -37,6 +37,10 @@ export interface ContainerPorts {
   loadgamevilibrary(): boolean;
   /** Page value sent as the score record's `gamestarttime`. */
   gamestarttimeglobal(): string;
+  /** The engine sets the page value when a game's template starts ("YYYY-MM-DD HH:MM:SS", UTC). */
+  setGameStartTime(time: string): void;
+  /** The device the app runs on: "web", "iPad", "iPhone" or "iPhoneHD". */
+  deviceType(): string;
   /** The super-user console is shown while this is set (only where a setting allows it). */
   superUser(): boolean;
   /** Star counters' press: flips session `testingmode` between "OFF" and "RANDOM". */
@@ -58,6 +62,7 @@ export interface ContainerPorts {
 }
 
 function devStandIns(): ContainerPorts {
+  let startTime = "";
   const log = (...args: unknown[]) => console.info("[container]", ...args);
   return {
     loadingbar: (screen, mode) => log("loadingbar", screen, mode ?? ""),
@@ -87,7 +92,9 @@ function devStandIns(): ContainerPorts {
     Gamesapiurl: () => "/",
     apiurl: () => "/portal/",
     loadgamevilibrary: () => false,
-    gamestarttimeglobal: () => "",
+    gamestarttimeglobal: () => startTime,
+    setGameStartTime: (time) => void (startTime = time),
+    deviceType: () => "web",
     superUser: () => false,
     ontestingmode: () => log("ontestingmode"),
     alert: (text) => {
