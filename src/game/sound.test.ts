@@ -1,4 +1,4 @@
-import { Container } from "pixi.js";
+import { Container, Graphics } from "pixi.js";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { gameWithSounds } from "../../tests/fixtures/playSound.ts";
 import { advance, endGameClock } from "../platform/clock.ts";
@@ -260,5 +260,39 @@ describe("idle tap-pointer hint", () => {
     expect(game.notificationLayer.children).toHaveLength(0);
     expect(game.prevCorrectCounter).toBe(2);
     expect(game.scope!.template.isSentence).toBe(false);
+  });
+});
+
+describe("where the idle pointer goes", () => {
+  const hintAfterIdle = (arrange: (game: Game) => void) => {
+    const { game } = gameWithSounds({ audio_instruction: 100 });
+    withWords(game, {}, {});
+    // The stage drawn at a smaller scale, as on a small window; the option's box hangs below its origin.
+    game.stage.scale.set(0.75);
+    const option = Object.assign(game.gameStage.control.addChild(new Container({ x: 300, y: 400 })), {
+      correct: true,
+    });
+    option.addChild(new Graphics().rect(-60, 0, 120, 100).fill(0xffffff));
+    option.onPress = () => {};
+    arrange(game);
+    game.playVO("audio_instruction");
+    // The pointer's first tap lands 400 ms after it shows.
+    advance(IDLE_HINT.firstDelayMs + IDLE_HINT.checkEveryMs + 400);
+    return game.notificationLayer.getChildByLabel("tapPointer");
+  };
+
+  test("to the middle of the right option, whatever the stage's scale", () => {
+    const hand = hintAfterIdle(() => {});
+    expect(hand).not.toBeNull();
+    const at = hand!.parent!.toGlobal(hand!.position);
+    const middle = hand!.parent!.toGlobal({ x: 300, y: 450 });
+    expect(Math.abs(at.x - middle.x) + Math.abs(at.y - middle.y)).toBeLessThan(2);
+  });
+
+  test.each([
+    ["the placement test", (game: Game) => void (game.gameID = "0001")],
+    ["a race against the clock", (game: Game) => void (game.progressTotal = 1000)],
+  ])("never in %s", (_, arrange) => {
+    expect(hintAfterIdle(arrange)).toBeNull();
   });
 });

@@ -30,7 +30,20 @@ function pointer(): Container {
   return hand;
 }
 
+/** The placement test, and the games raced against the clock (`progressTotal` 1000). */
+function answerMustNotShow(game: Game): boolean {
+  const key = game.gameID ?? "";
+  return (
+    key === "0001" ||
+    key.startsWith("0001-") ||
+    game.scope?.templateId === "0070" ||
+    game.progressTotal === 1000
+  );
+}
+
 function hintTarget(game: Game): Container | undefined {
+  // In a test or a race the pointer would give the answer away; there it stays away.
+  if (answerMustNotShow(game)) return undefined;
   const found: Container[] = [];
   getOnPressObj(game.gameStage, found, game);
   return found.find((o) => (o as { correct?: unknown }).correct === true) ?? found[0];
@@ -39,7 +52,14 @@ function hintTarget(game: Game): Container | undefined {
 function showHint(game: Game): void {
   const target = hintTarget(game);
   if (!target?.parent) return;
-  const at = target.parent.toGlobal(target.position);
+  // The middle of what the child sees of the option, in the pointer's own layer: an option's origin
+  // need not be its middle, and the layers need not share a scale with the renderer.
+  const box = target.getBounds();
+  const middle =
+    box.width > 0 || box.height > 0
+      ? { x: box.x + box.width / 2, y: box.y + box.height / 2 }
+      : target.getGlobalPosition();
+  const at = game.notificationLayer.toLocal(middle);
   const hand = game.notificationLayer.addChild(pointer());
   hand.position.set(at.x + 20, at.y + 20);
   tween.to(hand, {
