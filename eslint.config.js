@@ -19,4 +19,15 @@ export default tseslint.config(
       "no-eval": "error",
     },
   },
+  {
+    // Seeded runs (tests, stored pictures) repeat only if every draw goes through the game's source.
+    files: ["src/**/*.ts"],
+    ignores: ["src/platform/random.ts"],
+    rules: {
+      "no-restricted-properties": [
+        "error",
+        { object: "Math", property: "random", message: "Draw on random() from src/platform/random.ts." },
+      ],
+    },
+  },
 );

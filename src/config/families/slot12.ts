@@ -4,6 +4,7 @@
  * after the third the objects hop and the scene slides on to the next background.
  */
 import { delayedCall, tween } from "../../platform/clock.ts";
+import { random } from "../../platform/random.ts";
 import { Container, type Sprite } from "pixi.js";
 import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
 import type { ClickObj, Hook } from "../../template/wordState.ts";
@@ -146,7 +147,7 @@ export function slot12(game: Slot12Game) {
     const nextRoundAction = () => {
       c.playMP3(game.roundEnd[0]);
       for (const obj of t.clickObj)
-        tween.to(obj, { y: "-=20", duration: 0.3, yoyo: true, repeat: -1, delay: Math.random() });
+        tween.to(obj, { y: "-=20", duration: 0.3, yoyo: true, repeat: -1, delay: random() });
       delayedCall(2000, () => t.nextRound());
     };
 

@@ -1,5 +1,6 @@
 /** Game 0108: a desert island with three treasure chests; a pirate dashes off the stage and back. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
+import { random } from "../../../platform/random.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { Container } from "pixi.js";
 import type { ConfigEnv } from "../../../template/engineBridge.ts";
@@ -11,8 +12,8 @@ function dash({ c, t }: ConfigEnv): void {
   t.gc.orgX = home;
   tween
     .timeline({ onComplete: () => dash({ c, t } as ConfigEnv) })
-    .to(t.gc, { x: home + 400, duration: 0.3, ease: "back.inOut", delay: 1.5 + Math.random() * 3 })
-    .to(t.gc, { x: home, duration: 0.3, ease: "back.inOut", delay: 1 + Math.random() * 3 });
+    .to(t.gc, { x: home + 400, duration: 0.3, ease: "back.inOut", delay: 1.5 + random() * 3 })
+    .to(t.gc, { x: home, duration: 0.3, ease: "back.inOut", delay: 1 + random() * 3 });
 }
 
 export default slot08({
@@ -76,7 +77,7 @@ export default slot08({
     for (let i = 0; i < 30; i++) {
       const coin = burst.addChild(c.clone("image_option_object"));
       coin.scale.set(0.3);
-      coin.position.set(x + 10 + Math.random() * 15, y - 45 + Math.random() * 15);
+      coin.position.set(x + 10 + random() * 15, y - 45 + random() * 15);
       tween.to(coin, {
         x: randRange(-0.8 * c.W, 0.8 * c.W),
         y: randRange(-0.8 * c.H, 0.8 * c.H),

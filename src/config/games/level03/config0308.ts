@@ -1,5 +1,6 @@
 /** Game 0308: under the sea with three clams; a pearl flies to the counter, bubbles rise. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
+import { random } from "../../../platform/random.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import type { Container } from "pixi.js";
 import type { Ctx } from "../../../template/ctx.ts";
@@ -33,7 +34,7 @@ function animateBubble(c: Ctx, bubble: Container, delay: number): void {
 /** The seahorse's bob: each bob also tweens x, so the second one takes the slow drift over. */
 function bob(c: Ctx, gc: Container): void {
   tween.to(gc, {
-    y: gc.y + 2 - 2 * Math.random(),
+    y: gc.y + 2 - 2 * random(),
     x: gc.x,
     duration: 1.2,
     yoyo: true,
