@@ -46,6 +46,24 @@ export class CorrectCounter extends Container {
     this.scoreCounter.x = this.scoreEqual.x + this.scoreEqual.width + 10;
     if (tunables.counterX !== undefined) this.x = Number(tunables.counterX);
     if (tunables.counterY !== undefined) this.y = Number(tunables.counterY);
+    this.keepClearOf(game.help_btn);
+  }
+
+  /**
+   * A wide score picture (or a count of two digits) would run under the help button beside it, where
+   * a press meant for the help would land on the counter; the counter moves left until it is clear.
+   */
+  private keepClearOf(button: Container | undefined): void {
+    if (!button?.parent || !this.parent) return;
+    const help = button.getBounds();
+    const mine = this.getBounds();
+    const gap = 10;
+    // Room for one more digit than shows now.
+    const right = mine.maxX + this.scoreCounter.getBounds().width;
+    const besideIt = mine.maxY > help.minY && mine.minY < help.maxY;
+    if (!besideIt || right + gap <= help.minX) return;
+    const perUnit = Math.abs(this.parent.worldTransform.a) || 1;
+    this.x -= (right + gap - help.minX) / perUnit;
   }
 
   /** Shows `n` after the counter's delay. */

@@ -1,5 +1,5 @@
 import "../../../tests/fixtures/endgame/textMetrics.ts";
-import { Container, Sprite, Texture } from "pixi.js";
+import { Container, Graphics, RenderTexture, Sprite, Texture } from "pixi.js";
 import { beforeEach, describe, expect, test } from "vitest";
 import { advance, endGameClock, useManualClock } from "../../platform/clock.ts";
 import { Game } from "../Game.ts";
@@ -74,6 +74,24 @@ test("CorrectCounter places and sizes itself from the config's tunables and show
   advance(500);
   expect(counter.scoreCounter.text).toBe("3");
   expect(counter.scoreEqual.style.fill).toBe("#ffffff");
+});
+
+test.each([
+  ["a wide picture beside it", 860, 200],
+  ["a narrow picture beside it", 900, 16],
+  ["a picture far from it", 500, 200],
+])("CorrectCounter with %s stays clear of the help button", (_, x, width) => {
+  const game = new Game();
+  game.optionWrapper = { counterX: x, counterY: 60, scoreFontSize: 48 };
+  const help = game.helpButtonLayer.addChild(new Graphics().rect(-40, -40, 80, 80).fill(0xffffff));
+  help.position.set(964, 60);
+  game.help_btn = help;
+  game.imageWrapper.image_score = new Sprite(RenderTexture.create({ width, height: 60 }));
+  const counter = new CorrectCounter(0, 1, "000000");
+  game.gameStage.control.addChild(counter);
+  counter.setScore(10);
+  expect(counter.getBounds().maxX).toBeLessThanOrEqual(help.getBounds().minX);
+  if (x === 500) expect(counter.x).toBe(500);
 });
 
 test("ReadCard's reset ends the hint and puts the card back as it was", () => {
