@@ -234,9 +234,18 @@ export function bounceTip(c: Ctx, t: WordState): void {
   tween.to(t.tipContainer, { y: "-=20", duration: 0.3, yoyo: true, repeat: 3, delay: 0.2 });
 }
 
-/** The tip fades in over 0.6 s; its end gives touch back. */
-export function showTip(c: Ctx, t: WordState): void {
-  tween.to(t.tipContainer, { alpha: 1, duration: 0.6, onComplete: () => c.enableTouch() });
+/**
+ * The tip fades in over 0.6 s; its end gives touch back, unless `mayTouch` says the round it cued has
+ * been answered meanwhile (touch then waits for the next round's tip).
+ */
+export function showTip(c: Ctx, t: WordState, mayTouch: () => boolean = () => true): void {
+  tween.to(t.tipContainer, {
+    alpha: 1,
+    duration: 0.6,
+    onComplete: () => {
+      if (mayTouch()) c.enableTouch();
+    },
+  });
 }
 
 export function hideTip(c: Ctx, t: WordState): void {

@@ -42,7 +42,9 @@ export default function template0008(scope: GameScope): void {
     o.optBoxCard?.showHint();
   };
   const cueTip = () => {
-    showTip(c, t);
+    // A right press between the instruction's end and the tip's fade-in keeps touch off until the
+    // next round's tip is in.
+    showTip(c, t, () => !lock.answered);
     bounceTip(c, t);
   };
 

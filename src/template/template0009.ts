@@ -44,7 +44,8 @@ export default function template0009(scope: GameScope): void {
   };
   const tipIn = () => {
     bounceTip(c, t);
-    showTip(c, t);
+    // Touch comes back with the tip only while its round is still open.
+    showTip(c, t, () => !lock.answered);
   };
 
   const renderScene = () => {

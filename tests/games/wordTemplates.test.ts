@@ -125,6 +125,34 @@ describe("a right answer counts once", () => {
   });
 });
 
+describe("touch after a right press", () => {
+  it.each([
+    ["0108", three("0108")],
+    ["0109", pairs("0109")],
+  ] as const)(
+    "%s: answered as soon as touch opens, it stays off until the next round's tip is in",
+    (id, rounds) => {
+      const run = startGame(id, id, rounds as string[][]);
+      const t = run.scope.template as { currentRoundIdx: number; tipContainer: { alpha: number } };
+      // The quickest child: the right option is pressed the moment the instruction gives touch back,
+      // before the word's tip has begun to fade in.
+      const right = () => run.options().find((o) => o.correct && visible(o));
+      for (let ms = 0; ms < 5000 && !(run.touch() && right()); ms += 10) run.wait(10);
+      expect(t.currentRoundIdx).toBe(0);
+      expect(run.press(right()!)).toBe(true);
+      const openedOver: number[] = [];
+      for (let ms = 0; ms < 15000 && t.currentRoundIdx === 0; ms += 20) {
+        run.wait(20);
+        if (run.touch() && t.currentRoundIdx === 0) openedOver.push(ms);
+      }
+      expect(openedOver).toEqual([]);
+      untilPressable(run);
+      expect(t.currentRoundIdx).toBe(1);
+      expect(t.tipContainer.alpha).toBeCloseTo(1);
+    },
+  );
+});
+
 describe("round data", () => {
   it("a round whose answer carries the _uv mark is shown without it, judged and voiced with it", () => {
     const run = startGame("0109", "0109", [["cat_uv", "dog"]]);
