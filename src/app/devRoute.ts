@@ -11,6 +11,7 @@ import { Game, pageCanvas, resetCanvas } from "../game/engine.ts";
 import { isLaunchKey } from "../config/registry.ts";
 import { installSoundBackend, pixiSoundBackend, soundBackend } from "../platform/sound.ts";
 import { setSessionItem } from "../platform/storage.ts";
+import { DEV_ROUTE_MARK } from "../container/devStage.ts";
 import { advance, useManualClock } from "../platform/clock.ts";
 import { seedRandom } from "../platform/random.ts";
 
@@ -46,6 +47,8 @@ export async function runDevRoute(query: URLSearchParams): Promise<void> {
   }
   setSessionItem("PhonicsProgram", programme);
   if (key) setSessionItem("launchGame", key);
+  // The app's start-up in this tab must not take this game for one the container launched.
+  setSessionItem(DEV_ROUTE_MARK, "1");
 
   installSoundBackend(await pixiSoundBackend({ endsOnGameClock: handDriven }));
   // Browsers start audio only after a gesture.

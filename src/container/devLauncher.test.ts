@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { avaliableGames, buildLauncher } from "./devLauncher.ts";
+import { avaliableGames, buildLauncher, launchKeyFor } from "./devLauncher.ts";
 
 describe("developer launcher", () => {
   it("files each game under its course part and starts the one pressed", () => {
@@ -19,5 +19,32 @@ describe("developer launcher", () => {
     third.click();
     expect(started).toEqual(["1301"]);
     expect(document.getElementById("buttons")!.hidden).toBe(true);
+  });
+
+  it("starts a game by a launch key of the chosen programme and opens the first part that has one", () => {
+    document.body.innerHTML =
+      '<div id="buttons"><details open><div id="part1"></div></details><details><div id="part2"></div></details>' +
+      '<details open><div id="part3"></div></details></div>';
+    const entries = avaliableGames([
+      "../config/games/level01/config0107.ts",
+      "../config/games/level13/config1301.ts",
+    ]);
+    const started: string[] = [];
+    const key = launchKeyFor("0107", 2);
+    expect(key).toMatch(/^0107-\d-\d+$/);
+    buildLauncher(
+      entries,
+      (k) => started.push(k),
+      (id) => (id === "0107" ? key : null),
+    );
+    expect(Array.from(document.querySelectorAll("details")).map((d) => d.hasAttribute("open"))).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    document.querySelector<HTMLButtonElement>("#part1 button")!.click();
+    expect(started).toEqual([key]);
+    expect(document.querySelector<HTMLButtonElement>("#part3 button")!.disabled).toBe(true);
+    expect(launchKeyFor("0107", 1)).toBe("0107");
   });
 });

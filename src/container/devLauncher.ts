@@ -2,6 +2,9 @@
  * The developer launcher: a page of its own (development server only, never in a release build) that
  * lists every game config and starts one on the development route.
  */
+import { launchKeys, type Programme } from "../config/course/index.ts";
+import { configIdOf } from "../config/registry.ts";
+
 export type LauncherEntry = { id?: undefined; part?: string; text?: string } | { id: string; name: string };
 
 const configFiles = Object.keys(import.meta.glob("../config/games/level*/config*.ts"));
@@ -28,7 +31,23 @@ export function avaliableGames(files: string[] = configFiles): LauncherEntry[] {
   return entries;
 }
 
-export function buildLauncher(entries: LauncherEntry[], open: (id: string) => void): void {
+/**
+ * The launch key that starts config `id` in `programme`: programme 1 names its games by their ids,
+ * programmes 2 and 3 by keys of their own ("0107-1-7"). Null for a config the programme does not play.
+ */
+export function launchKeyFor(id: string, programme: Programme): string | null {
+  return launchKeys(programme).find((key) => configIdOf(key) === id) ?? null;
+}
+
+/**
+ * The buttons, each starting its game's launch key (`keyOf`; a game without one in the programme is
+ * shown disabled), with the first course part that has a game opened.
+ */
+export function buildLauncher(
+  entries: LauncherEntry[],
+  open: (key: string) => void,
+  keyOf: (id: string) => string | null = (id) => id,
+): void {
   let section = "part1";
   for (const entry of entries) {
     const target = () => document.getElementById(section);
@@ -44,18 +63,31 @@ export function buildLauncher(entries: LauncherEntry[], open: (id: string) => vo
     const button = document.createElement("button");
     button.type = "button";
     button.textContent = `${entry.id}:${entry.name}`;
-    const id = entry.id;
-    button.onclick = () => {
-      document.getElementById("buttons")!.hidden = true;
-      open(id);
-    };
+    const key = keyOf(entry.id);
+    if (key === null) {
+      button.disabled = true;
+      button.title = "not a game of this programme";
+    } else {
+      button.onclick = () => {
+        document.getElementById("buttons")!.hidden = true;
+        open(key);
+      };
+    }
     target()?.append(button);
   }
+  const parts = Array.from(document.querySelectorAll("details"));
+  const withGames = parts.find((part) =>
+    Array.from(part.querySelectorAll("button")).some((button) => !button.disabled),
+  );
+  for (const part of parts) part.toggleAttribute("open", part === withGames);
 }
 
 export function startLauncher(): void {
-  const programme = new URLSearchParams(location.search).get("programme") ?? "1";
-  buildLauncher(avaliableGames(), (id) => {
-    location.assign(`./?game=${encodeURIComponent(id)}&programme=${encodeURIComponent(programme)}`);
-  });
+  const asked = new URLSearchParams(location.search).get("programme");
+  const programme: Programme = asked === "2" ? 2 : asked === "3" ? 3 : 1;
+  buildLauncher(
+    avaliableGames(),
+    (key) => location.assign(`./?game=${encodeURIComponent(key)}&programme=${programme}`),
+    (id) => launchKeyFor(id, programme),
+  );
 }

@@ -2,6 +2,9 @@
 import { SetPageSize } from "./scaling.ts";
 import { show } from "./screens.ts";
 
+/** Session key the development route leaves, so the app opened next in the same tab starts afresh. */
+export const DEV_ROUTE_MARK = "devRouteGame";
+
 export function showDevStage(): void {
   show("game");
   SetPageSize();

@@ -6,6 +6,7 @@ import { getLSItem, getSessionItem, removeSessionItem, setSessionItem } from "..
 import { initnewApiURLs } from "./endpoints.ts";
 import { installErrorHandler } from "./errors.ts";
 import { journey } from "./journey.ts";
+import { DEV_ROUTE_MARK } from "./devStage.ts";
 import { bindLandingControls } from "./landing.ts";
 import { doLogout, initStore } from "./lifecycle.ts";
 import { setBarPercent } from "./loadingBar.ts";
@@ -247,8 +248,17 @@ export function tokenExpiredMessage(): void {
   void showAlert("Your session has ended. Please log in again.").then(() => doLogout());
 }
 
+/** What a development-route page left in the session is not a launch of the container's. */
+export function forgetDevRoute(): void {
+  if (getSessionItem(DEV_ROUTE_MARK) === null) return;
+  removeSessionItem(DEV_ROUTE_MARK);
+  removeSessionItem("launchGame");
+  removeSessionItem("PhonicsProgram");
+}
+
 /** The whole start of the app shell. */
 export function startShell(): void {
+  forgetDevRoute();
   fillSettingsText();
   bindLandingControls();
   installErrorHandler();

@@ -135,3 +135,24 @@ test.describe("stage fit", () => {
     });
   }
 });
+
+test.describe("the development route", () => {
+  test("leaves the app usable: / in the same tab shows the start screen", async ({ page }) => {
+    await page.goto("/?game=0107&programme=1");
+    await expect(page.locator("body")).toHaveAttribute("data-game", /.+/);
+    await openApp(page);
+    await expect(page.locator("#game")).toBeHidden();
+  });
+
+  test("says what is wrong in light text above the game area", async ({ page }) => {
+    await page.goto("/?game=not-a-key");
+    const message = page.locator(".dev-route-message");
+    await expect(message).toContainText("is not a launch key");
+    const look = await message.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const on = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return { colour: getComputedStyle(el).color, onTop: on === el, top: box.top };
+    });
+    expect(look).toEqual({ colour: "rgb(255, 255, 255)", onTop: true, top: 24 });
+  });
+});
