@@ -1,4 +1,5 @@
 import { defineConfig } from "vite";
+import { localService } from "./tools/dev/localService.ts";
 import { placeholderAssets } from "./tools/placeholder/vitePlugin.ts";
 
 // The app is one page; each template, config and content table is its own chunk
@@ -13,6 +14,7 @@ export default defineConfig({
     target: "es2022",
     chunkSizeWarningLimit: 2000,
   },
-  plugins: [placeholderAssets()],
-  server: { port: 5173 },
+  plugins: [placeholderAssets(), localService()],
+  // PORT picks the development server's port, as it does the service's.
+  server: { port: Number(process.env.PORT) || 5173 },
 });
