@@ -14,6 +14,7 @@ import { portalRoutes } from "./routes/portal.ts";
 import { staticRoutes } from "./routes/static.ts";
 import { tokenRoute } from "./routes/token.ts";
 import { seedDemoAccounts } from "./seed.ts";
+import { seedShop } from "./shopCatalogue.ts";
 
 export interface ServerOptions {
   /** SQLite file, or ":memory:" for a throw-away instance. */
@@ -44,6 +45,7 @@ export const defaultDistDir = fileURLToPath(new URL("../dist/", import.meta.url)
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const db = openDb(options.dbPath);
   await seedDemoAccounts(db);
+  seedShop(db);
   const app = Fastify({
     logger: options.logger ?? false,
     connectionTimeout: limits.idleMs,

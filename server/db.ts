@@ -129,6 +129,15 @@ CREATE TABLE IF NOT EXISTS hideout_items (
   y INTEGER NOT NULL
 );
 CREATE INDEX IF NOT EXISTS hideout_items_child ON hideout_items(child_id);
+CREATE TABLE IF NOT EXISTS shop_items (
+  asset_id INTEGER PRIMARY KEY,
+  star_price INTEGER NOT NULL CHECK (star_price > 0),
+  image_name TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS quorins (
+  level_id INTEGER PRIMARY KEY,
+  image_name TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS error_reports (
   id INTEGER PRIMARY KEY,
   account_id INTEGER REFERENCES accounts(id),

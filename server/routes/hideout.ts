@@ -1,15 +1,18 @@
 /**
- * The child's hideout under "api/ShopItem/": the placed pictures ("GetShoplist") and a quorin rescued at
- * the end of a level ("SaveShopitem" with `AssetType` 2). Only the signed-in child (or an adult acting
- * for it) reads or adds to its hideout, a quorin only of a level the child has reached, and only at a
- * place inside the hideout.
+ * The reward shop and the child's hideout under "api/ShopItem/": what the shop sells ("GetAsset",
+ * "GetQuorinAsset"), the placed pictures ("GetShoplist"), a purchase or a quorin rescued at the end of a
+ * level ("SaveShopitem", `AssetType` 1 or 2), moving ("UpdateShopitem") and removing ("Delete") a
+ * picture. Only the signed-in child (or an adult acting for it) reads or changes its hideout. The
+ * service prices a purchase itself and takes the stars in the same transaction, refusing one the child
+ * cannot afford; a quorin only of a level the child has reached; places only inside the hideout.
  */
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply } from "fastify";
 import { z } from "zod";
 import { childById } from "../accounts.ts";
 import type { Db } from "../db.ts";
 import { idText, wholeNumberText } from "../forms.ts";
-import { accountOf, HttpError, parseWith } from "../http.ts";
+import { accountOf, HttpError, notAllowed, parseWith } from "../http.ts";
+import { quorinList, shopItems } from "../shopCatalogue.ts";
 import { levelOf } from "../../src/config/course/index.ts";
 import { actingFor } from "./gamesApi.ts";
 
@@ -30,6 +33,13 @@ export function placedItems(db: Db, childId: number): PlacedItem[] {
     .all(childId) as PlacedItem[];
 }
 
+const moved = z.object({
+  PlayerId: idText,
+  ShopId: idText,
+  AssetX: wholeNumberText,
+  AssetY: wholeNumberText,
+});
+
 const placed = z.object({
   PlayerId: idText,
   AssetId: wholeNumberText,
@@ -38,8 +48,22 @@ const placed = z.object({
   AssetType: z.enum(["1", "2"]).transform(Number),
 });
 
-/** Where a rescued quorin may stand: the hideout's area that the end of a level draws from. */
-const QUORIN_AREA = { x: [1, 957], y: [1, 550] } as const;
+/** Where a new picture may stand: the areas the end of a level and the shop draw from. */
+const NEW_AREA = { 1: { x: [1, 957], y: [250, 650] }, 2: { x: [1, 957], y: [1, 550] } } as const;
+/** A dragged picture stays within the hideout screen. */
+const HIDEOUT = { x: [0, 1024], y: [0, 768] } as const;
+
+const within = (area: { x: readonly number[]; y: readonly number[] }, x: number, y: number) =>
+  x >= area.x[0] && x <= area.x[1] && y >= area.y[0] && y <= area.y[1];
+
+export const NOT_ENOUGH_STARS = "You need more stars for that.";
+
+/** The balance after a purchase, for the page's star counters. */
+function withBalance<T>(reply: FastifyReply, db: Db, childId: number, body: T): T {
+  const row = db.prepare("SELECT stars FROM children WHERE account_id = ?").get(childId) as { stars: number };
+  reply.header("x-stars", String(row.stars));
+  return body;
+}
 
 export function hideoutRoutes(api: FastifyInstance, db: Db): void {
   api.get("/GetShoplist", async (req) => {
@@ -47,26 +71,59 @@ export function hideoutRoutes(api: FastifyInstance, db: Db): void {
     return placedItems(db, actingFor(db, accountOf(req), id));
   });
 
-  api.post("/SaveShopitem", async (req) => {
+  api.get("/GetAsset", async () => shopItems(db));
+
+  api.get("/GetQuorinAsset", async () => ({ Quorinlist: quorinList(db), itemlist: shopItems(db) }));
+
+  api.post("/SaveShopitem", async (req, reply) => {
     const form = parseWith(placed, req.body);
     const childId = actingFor(db, accountOf(req), form.PlayerId);
-    if (form.AssetType !== 2) throw new HttpError(400, "Items are bought in the shop.");
-    const child = childById(db, childId)!;
-    const reached = levelOf(child.highest_game, child.programme) ?? 0;
-    const inArea =
-      form.AssetX >= QUORIN_AREA.x[0] &&
-      form.AssetX <= QUORIN_AREA.x[1] &&
-      form.AssetY >= QUORIN_AREA.y[0] &&
-      form.AssetY <= QUORIN_AREA.y[1];
-    if (form.AssetId < 1 || form.AssetId > Math.min(reached, 26) || !inArea) {
-      throw new HttpError(400, "That quorin cannot be placed there.");
+    if (!within(NEW_AREA[form.AssetType as 1 | 2], form.AssetX, form.AssetY)) {
+      throw new HttpError(400, "That picture cannot be placed there.");
     }
-    db.prepare("INSERT INTO hideout_items (child_id, asset_id, asset_type, x, y) VALUES (?, ?, 2, ?, ?)").run(
-      childId,
-      form.AssetId,
-      form.AssetX,
-      form.AssetY,
-    );
-    return placedItems(db, childId);
+    if (form.AssetType === 2) {
+      const child = childById(db, childId)!;
+      const reached = levelOf(child.highest_game, child.programme) ?? 0;
+      if (form.AssetId < 1 || form.AssetId > Math.min(reached, 26)) {
+        throw new HttpError(400, "That quorin cannot be placed there.");
+      }
+    }
+    db.transaction(() => {
+      if (form.AssetType === 1) {
+        const item = db.prepare("SELECT star_price FROM shop_items WHERE asset_id = ?").get(form.AssetId) as
+          { star_price: number } | undefined;
+        if (!item) throw new HttpError(400, "The shop has no such item.");
+        const paid = db
+          .prepare("UPDATE children SET stars = stars - ? WHERE account_id = ? AND stars >= ?")
+          .run(item.star_price, childId, item.star_price);
+        if (paid.changes === 0) throw new HttpError(400, NOT_ENOUGH_STARS);
+      }
+      db.prepare(
+        "INSERT INTO hideout_items (child_id, asset_id, asset_type, x, y) VALUES (?, ?, ?, ?, ?)",
+      ).run(childId, form.AssetId, form.AssetType, form.AssetX, form.AssetY);
+    })();
+    return withBalance(reply, db, childId, placedItems(db, childId));
+  });
+
+  api.post("/UpdateShopitem", async (req) => {
+    const form = parseWith(moved, req.body);
+    const childId = actingFor(db, accountOf(req), form.PlayerId);
+    if (!within(HIDEOUT, form.AssetX, form.AssetY))
+      throw new HttpError(400, "That place is outside the hideout.");
+    const done = db
+      .prepare("UPDATE hideout_items SET x = ?, y = ? WHERE id = ? AND child_id = ?")
+      .run(form.AssetX, form.AssetY, form.ShopId, childId);
+    if (done.changes === 0) throw notAllowed();
+    return { ok: true };
+  });
+
+  api.post("/Delete", async (req) => {
+    const { id } = parseWith(z.object({ id: idText }), req.query);
+    const item = db.prepare("SELECT child_id FROM hideout_items WHERE id = ?").get(id) as
+      { child_id: number } | undefined;
+    if (!item) throw notAllowed();
+    actingFor(db, accountOf(req), item.child_id);
+    db.prepare("DELETE FROM hideout_items WHERE id = ?").run(id);
+    return true;
   });
 }
