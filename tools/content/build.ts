@@ -517,32 +517,38 @@ function sentenceEntry(m: KeyMaterial): SentenceRecord[] {
         .map(stem),
     );
   const shared = (a: string, b: string) => [...things(a)].filter((w) => things(b).has(w)).length;
-  const otherThan = (s: string) =>
-    pool
+  // Among those, the pictures least shown so far in the game, so the wrong ones vary.
+  const shown = new Uses();
+  const wrongPictures = (s: string, n: number): string[] => {
+    const others = pool
       .filter((o) => o !== s)
       .map((o, i) => ({ o, i }))
-      .sort((a, b) => shared(s, a.o) - shared(s, b.o) || a.i - b.i)
+      .sort((a, b) => shared(s, a.o) - shared(s, b.o) || shown.of(a.o) - shown.of(b.o) || a.i - b.i)
+      .slice(0, n)
       .map(({ o }) => o);
+    others.forEach(shown.add);
+    return others.map(picture);
+  };
   switch (slot) {
     case 35:
       return take(pool, 6, "sentences", key).map((s, i) => ({
         sentence: shownSentence(sentenceWords(s)),
         audio: audio(s),
-        card: i % 2 === 0 ? picture(s) : picture(otherThan(s)[i % 3]),
+        card: i % 2 === 0 ? picture(s) : wrongPictures(s, 1)[0],
         corret: i % 2 === 0,
       }));
     case 36:
-      return take(pool, 4, "sentences", key).map((s, i) => ({
+      return take(pool, 4, "sentences", key).map((s) => ({
         sentence: shownSentence(sentenceWords(s)),
         audio: audio(s),
         card1: picture(s),
-        card2: picture(otherThan(s)[i % 3]),
+        card2: wrongPictures(s, 1)[0],
       }));
     case 37:
-      return take(pool, 4, "sentences", key).map((s, i) => ({
+      return take(pool, 4, "sentences", key).map((s) => ({
         sentence: shownSentence(sentenceWords(s)),
         audio: audio(s),
-        cards: [picture(s), picture(otherThan(s)[i % 2]), picture(otherThan(s)[2 + (i % 2)])],
+        cards: [picture(s), ...wrongPictures(s, 2)],
       }));
     case 38:
       return missingWordRecords(m, pool);
