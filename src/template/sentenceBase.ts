@@ -196,3 +196,41 @@ export class QuestionIndex {
     t.currentIdx += 1;
   }
 }
+
+/** The gap of a missing-word sentence; a chosen word fills only the first. */
+export const SENTENCE_GAP = "___";
+
+export function fillGap(sentence: unknown, word: string): string {
+  return String(sentence ?? "").replace(SENTENCE_GAP, () => word);
+}
+
+/**
+ * The three-rung ladder of the gap games (missing word, battle): try again and the stretched reading,
+ * try again and the plain reading, then the plain reading with the right word forced, the count back
+ * to 0 as the wrong sound ends.
+ */
+export function gapHelpPlan(
+  rung: number,
+  record: SentenceRecord | undefined,
+  force: () => void,
+  resetCount: () => void,
+): HelpRungPlan | null {
+  if (rung === 0) return null;
+  return {
+    tryAgain: true,
+    reading: reading(record, rung === 1 ? 1 : 2),
+    atIncorrectEnd:
+      rung === 3
+        ? () => {
+            force();
+            resetCount();
+          }
+        : undefined,
+  };
+}
+
+/** The check button's picture made the widget's check button, about `size` px across. */
+export function checkButtonSize(button: Container, size = 110): void {
+  const side = Math.max(button.width, button.height);
+  if (side > 0) button.scale.set(size / side);
+}

@@ -13,16 +13,17 @@ interface SentenceGame {
   key: string;
   /** Game time until the first question stands still on the stage. */
   firstQuestionMs: number;
-  /** Clicks of one answer, in stage pixels (a word, then the check button, where the game has one). */
-  answer: (page: Page) => Promise<[number, number][]>;
+  /** The objects a right answer presses in turn: the lists of the template's state holding them. */
+  answer: string[][];
 }
 
 /** Where the first of the template's objects marked right stands on the stage, from the page's engine. */
 const rightAt = (page: Page, names: string[]) =>
   page.evaluate((list) => {
     const state = window.devGame?.scope?.template ?? {};
+    const panel = (state.sentenceInterface ?? {}) as Record<string, unknown>;
     const found = list
-      .flatMap((name) => state[name] as unknown)
+      .flatMap((name) => (state[name] ?? panel[name]) as unknown)
       .find((x) => (x as { correct?: boolean } | undefined)?.correct === true) as
       { getGlobalPosition(): { x: number; y: number } } | undefined;
     if (!found) throw new Error(`nothing marked right in ${list.join(", ")}`);
@@ -31,24 +32,11 @@ const rightAt = (page: Page, names: string[]) =>
   }, names);
 
 const GAMES: SentenceGame[] = [
-  {
-    template: "0035",
-    key: "0135",
-    firstQuestionMs: 6000,
-    answer: async (page) => [await rightAt(page, ["crossBtn", "tickBtn"])],
-  },
-  {
-    template: "0036",
-    key: "0236",
-    firstQuestionMs: 8500,
-    answer: async (page) => [await rightAt(page, ["cards"])],
-  },
-  {
-    template: "0037",
-    key: "0337",
-    firstQuestionMs: 4000,
-    answer: async (page) => [await rightAt(page, ["cards"])],
-  },
+  { template: "0035", key: "0135", firstQuestionMs: 6000, answer: [["crossBtn", "tickBtn"]] },
+  { template: "0036", key: "0236", firstQuestionMs: 8500, answer: [["cards"]] },
+  { template: "0037", key: "0337", firstQuestionMs: 4000, answer: [["cards"]] },
+  { template: "0038", key: "0238", firstQuestionMs: 3500, answer: [["options"], ["check"]] },
+  { template: "0039", key: "0139", firstQuestionMs: 10500, answer: [["options"], ["check"]] },
 ];
 
 async function tapStage(page: Page, [x, y]: [number, number]): Promise<void> {
@@ -72,8 +60,8 @@ for (const game of GAMES) {
     await expect(canvas).toHaveScreenshot(`${game.key}-first-question.png`, { maxDiffPixelRatio: 0.01 });
     const first = await canvas.screenshot();
 
-    for (const at of await game.answer(page)) {
-      await tapStage(page, at);
+    for (const names of game.answer) {
+      await tapStage(page, await rightAt(page, names));
       await play(page, 300);
     }
     await play(page, 9000);

@@ -3,6 +3,7 @@ import type { Container } from "pixi.js";
 import type { Child } from "../harness/child.ts";
 import type { RunResult, RunTime } from "../harness/runGame.ts";
 import { soundBackend } from "../../src/platform/sound.ts";
+import { tween } from "../../src/platform/clock.ts";
 
 export type Marked = Container & { correct?: boolean; onPress?: unknown };
 
@@ -14,10 +15,14 @@ export async function untilAnswerable(child: Child, time: RunTime, touch: () => 
   return time.until(() => touch() && child.find(rightOne).some((o) => fullyShown(o)), 60000);
 }
 
+/** Shown at full opacity, its place on the stage (not still sliding in from off it). */
 export function fullyShown(o: Container): boolean {
   for (let p: Container | null = o; p; p = p.parent) if (!p.visible || p.alpha < 1) return false;
-  return true;
+  const at = o.getGlobalPosition();
+  return at.x >= 0 && at.x <= 1024 && at.y >= 0 && at.y <= 768 && !gsapBusy(o);
 }
+
+const gsapBusy = (o: Container) => tween.isTweening(o);
 
 /** The sounds played so far in the running game (the harness's recording backend). */
 export function livePlays(): RunResult["sounds"] {

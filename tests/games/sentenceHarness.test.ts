@@ -9,7 +9,6 @@ import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
 
 const SENTENCE_SLOT = /^0[1-6](35|36|37|38|39)$/;
-const BUILT = new Set(["35", "36", "37"]);
 
 /** Long enough for any game of these slots, finale and hand-over included. */
 const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(240000);
@@ -18,26 +17,21 @@ const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>
 const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
 
 describe("sentence games on the engine", () => {
-  it.each(["0135", "0236", "0637"].filter((k) => BUILT.has(k.slice(2))))(
-    "%s plays right to its end",
-    async (key) => {
-      const run = await runGame({ launchKey: key, programme: 1, testingMode: "CORRECT", script: playOut });
-      expect(run.errors).toEqual([]);
-      expect(scorePosts(run)).toHaveLength(1);
-      const sentences = (run.scope?.config.questionArr as unknown[]).length;
-      expect(tallied(run.tallies.totalGuess)).toBe(sentences);
-      expect(tallied(run.tallies.wrongGuess)).toBe(0);
-      expect(run.calls.filter((c) => c.name === "Close")).toHaveLength(1);
-    },
-  );
+  it.each(["0135", "0236", "0637", "0338", "0439"])("%s plays right to its end", async (key) => {
+    const run = await runGame({ launchKey: key, programme: 1, testingMode: "CORRECT", script: playOut });
+    expect(run.errors).toEqual([]);
+    expect(scorePosts(run)).toHaveLength(1);
+    const sentences = (run.scope?.config.questionArr as unknown[]).length;
+    expect(tallied(run.tallies.totalGuess)).toBe(sentences);
+    expect(tallied(run.tallies.wrongGuess)).toBe(0);
+    expect(run.calls.filter((c) => c.name === "Close")).toHaveLength(1);
+  });
 
   it.each([1, 2, 3] as const)(
     "the tester plays every sentence game of programme %s to its end",
     async (programme) => {
       const failures: string[] = [];
-      const keys = launchKeys(programme).filter(
-        (k) => SENTENCE_SLOT.test(k.slice(0, 4)) && BUILT.has(k.slice(2, 4)),
-      );
+      const keys = launchKeys(programme).filter((k) => SENTENCE_SLOT.test(k.slice(0, 4)));
       expect(keys.length).toBeGreaterThan(0);
       for (const key of keys) {
         const run = await runGame({ launchKey: key, programme, testingMode: "CORRECT", script: playOut });

@@ -3,10 +3,13 @@
  * count must equal exactly, the first question locked until the instruction ends, a right answer that
  * counts once however often the child presses, and each family's binding and single hand-back.
  */
-import { describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it } from "vitest";
+import { registerDefinitions } from "../../src/config/registry.ts";
+import { LONG_BATTLE_KEY } from "../fixtures/sentenceGames/longBattle.ts";
 import type { Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
 import { runGame } from "../harness/runGame.ts";
+import type { Child } from "../harness/child.ts";
 import {
   fullyShown,
   playedSince,
@@ -26,7 +29,15 @@ const answerObjects: Record<string, (t: Record<string, unknown>) => Marked[]> = 
   "0035": (t) => [t.crossBtn, t.tickBtn] as Marked[],
   "0036": (t) => t.cards as Marked[],
   "0037": (t) => t.cards as Marked[],
+  "0038": (t) => [...(t.options as Marked[]), ...(t.sideOptions as Marked[])],
+  "0039": (t) => t.options as Marked[],
 };
+
+/** A wrong answer: a word box tapped (the gap games), then the check button. */
+function answerWrong(child: Child, tpl: string): void {
+  child.pressFirst((o) => wrongOne(o) && fullyShown(o));
+  if (tpl === "0038" || tpl === "0039") child.pressFirst((o) => o.label === "interface_check");
+}
 
 describe("the sentence help ladder counts by exact equality", () => {
   const plain = ["audio_incorrect", "audio_tryAgain"];
@@ -35,6 +46,8 @@ describe("the sentence help ladder counts by exact equality", () => {
     ["0035", "0335", [plain, reads, reads]],
     ["0036", "0136", [plain, reads, reads]],
     ["0037", "0137", [plain, reads, ["audio_incorrect", "<reading>"]]],
+    ["0038", "0238", [plain, [...plain, "<1>"], [...plain, "<2>"], [...plain, "<2>"]]],
+    ["0039", "0539", [plain, [...plain, "<1>"], [...plain, "<2>"], [...plain, "<2>"]]],
   ] as const)(
     "template %s (%s): plain step, the reading, the reading with the hint",
     async (tpl, key, rungs) => {
@@ -47,10 +60,10 @@ describe("the sentence help ladder counts by exact equality", () => {
         launchKey: key,
         clipMs: clips(),
         script: async (child, time) => {
-          for (let k = 0; k < 3; k++) {
+          for (let k = 0; k < rungs.length; k++) {
             await untilAnswerable(child, time, () => game.touchable);
             const at = time.now();
-            child.pressFirst(wrongOne);
+            answerWrong(child, tpl);
             await time.wait(100);
             const touchAt100 = game.touchable;
             await time.wait(1900);
@@ -62,14 +75,14 @@ describe("the sentence help ladder counts by exact equality", () => {
         },
       });
       const audio = (run.scope!.template as { questionArr: { audio: string }[] }).questionArr[0]!.audio;
-      expect(steps.map((s) => s.sounds)).toEqual(
-        rungs.map((r) => r.map((id) => (id === "<reading>" ? audio : id))),
-      );
+      const name = (id: string) =>
+        id === "<reading>" ? audio : id === "<1>" ? `${audio}_1` : id === "<2>" ? `${audio}_2` : id;
+      expect(steps.map((s) => s.sounds)).toEqual(rungs.map((r) => r.map(name)));
       expect(steps[0]).toMatchObject({ touchAt100: false, touchAt2000: true });
       // The second rung leaves only the right answer pressable, and the count starts again.
       expect(othersOff.every(Boolean)).toBe(true);
       expect(wrongAfter).toBe(0);
-      expect(Object.values(run.tallies.wrongGuess)).toEqual([3]);
+      expect(Object.values(run.tallies.wrongGuess)).toEqual([rungs.length]);
     },
   );
 });
@@ -213,6 +226,35 @@ describe("the slot-36 family", () => {
     ]);
   });
 
+  it("with a config's own postNextAnsAction in place, the question is still judged and hinted", async () => {
+    const game = new Game();
+    const seen: Record<string, unknown> = {};
+    await runGame({
+      gameCore: game,
+      launchKey: "0336",
+      clipMs: clips(),
+      script: async (child, time) => {
+        // A config that brings no character in: the engine's empty step.
+        game.postNextAnsAction = () => {};
+        for (let k = 0; k < 3; k++) {
+          await untilAnswerable(child, time, () => game.touchable);
+          child.pressFirst(wrongOne);
+          await time.wait(2000);
+        }
+        const t = game.scope!.template as { cards: Marked[]; gc: Container };
+        seen.pressable = t.cards.map((c) => c.onPress !== undefined);
+        seen.right = t.cards.map((c) => c.correct);
+        seen.gcAlpha = t.gc.alpha;
+        await untilAnswerable(child, time, () => game.touchable);
+        child.pressFirst(rightOne);
+      },
+    });
+    expect(seen.pressable).toEqual(seen.right);
+    expect(seen.gcAlpha).toBe(0);
+    expect(game.wrongGuess[""]).toBe(3);
+    expect(game.totalGuess[""]).toBe(1);
+  });
+
   it("the right picture lands on either card, and correctCard names the card that holds it", async () => {
     const places = new Set<number>();
     for (const seed of [1, 2, 3, 4, 5, 6]) {
@@ -270,5 +312,81 @@ describe("the slot-37 family", () => {
     });
     expect(seen.at).toEqual(seen.expected);
     expect(seen.handBacks).toBe(1);
+  });
+});
+
+describe("the gap games", () => {
+  it("0038: a chosen word fills only the first gap; a second check of the right word counts once", async () => {
+    const game = new Game();
+    let shown = "";
+    let handBacks = () => 0;
+    await runGame({
+      gameCore: game,
+      launchKey: "0438",
+      clipMs: clips(),
+      script: async (child, time) => {
+        handBacks = countHandBacks(game);
+        await untilAnswerable(child, time, () => game.touchable);
+        const t = game.scope!.template as {
+          questionArr: { sentence: string }[];
+          sentenceInterface: { box: { txt: { text: string } } };
+          options: (Container & { word: string })[];
+        };
+        t.questionArr[0]!.sentence = "A ___ and a ___.";
+        child.press(t.options[0]!);
+        shown = t.sentenceInterface.box.txt.text;
+        const check = () => child.pressFirst((o) => o.label === "interface_check");
+        check();
+        // The plain reading ends and gives touch back while the side options are still there.
+        await time.wait(700);
+        expect(game.touchable).toBe(true);
+        check();
+        await time.wait(300);
+        check();
+        await time.wait(6000);
+      },
+    });
+    expect(shown).toMatch(/^A \S+ and a ___\.$/);
+    expect(shown).not.toContain("A ___");
+    expect(game.progressCounter).toBeGreaterThanOrEqual(1);
+    expect(game.totalGuess[""]).toBe(1);
+    expect(handBacks()).toBe(1);
+  });
+});
+
+describe("the villain battle", () => {
+  const unregister = registerDefinitions({
+    configs: { [LONG_BATTLE_KEY]: () => import("../fixtures/sentenceGames/longBattle.ts") },
+  });
+  afterAll(unregister);
+
+  it("past seven sentences Yoska stays on the last step; the template's finale ends the game 6000 ms in, with no bonus", async () => {
+    const game = new Game();
+    const run = await runGame({
+      gameCore: game,
+      launchKey: LONG_BATTLE_KEY,
+      testingMode: "CORRECT",
+      script: (_child, time) => time.wait(200000),
+    });
+    expect(run.errors).toEqual([]);
+    expect(game.totalGuess[""]).toBe(8);
+    const yoska = (run.scope!.template as { yoska: Container }).yoska;
+    expect([Math.round(yoska.x), Math.round(yoska.y)]).toEqual([843, 185]);
+    expect(game.bonusStyle).toEqual(["none", 0, 0]);
+    const at = (id: string) => run.sounds.find((s) => s.id === id)?.at ?? NaN;
+    expect(at("coreAudio_endGame") - at("audio_brickfall")).toBe(6200);
+    expect(run.posts.filter((p) => /savescore/.test(p.url))).toHaveLength(1);
+  });
+
+  it("goes on to the battle when a sentence's plain reading cannot play", async () => {
+    const run = await runGame({
+      launchKey: "0239",
+      testingMode: "CORRECT",
+      failing: (url) => /sentences\/.*_2\.mp3$/.test(url),
+      script: (_child, time) => time.wait(200000),
+    });
+    const sentences = (run.scope!.config.questionArr as unknown[]).length;
+    expect(run.gameCore.totalGuess[""]).toBe(sentences);
+    expect(run.calls.filter((c) => c.name === "Close")).toHaveLength(1);
   });
 });

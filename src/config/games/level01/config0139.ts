@@ -1,0 +1,11 @@
+/** Game 0139: the first battle; Drowsmire's spears fly at Yoska's shield on the way to the first quorin. */
+import { battleImages, bForm, slot39 } from "../../families/slot39.ts";
+
+export default slot39({
+  bonusStyle: ["none", 0, 0],
+  images: battleImages(1, "images/spear1.png"),
+  instruction: "1_38_intro_quorin.mp3",
+  programme1Prefix: "snail",
+  otherReadings: bForm,
+  attack: { style: "thrown", target: [150, -100] },
+});
