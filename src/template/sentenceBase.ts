@@ -8,6 +8,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import type { Ctx } from "./ctx.ts";
 import type { GameScope } from "./engineBridge.ts";
+import { setUpTemplate } from "./frame.ts";
 
 type Step = () => void;
 
@@ -233,4 +234,79 @@ export function gapHelpPlan(
 export function checkButtonSize(button: Container, size = 110): void {
   const side = Math.max(button.width, button.height);
   if (side > 0) button.scale.set(size / side);
+}
+
+/** The state every sentence game starts from, with the template's own members. */
+export function startState<T extends SentenceStateBase>(
+  t: T,
+  questions: SentenceRecord[],
+  own: Partial<Omit<T, keyof SentenceStateBase>>,
+): void {
+  Object.assign(t, { currentIdx: -1, currentWrong: 0, currentCorrect: 0, questionArr: questions, ...own });
+}
+
+/**
+ * The set-up every sentence template makes: its steps named on the state for the configs, the scene
+ * built, the instruction played and the first question `InstructionDelay` ms after it began, the help
+ * button's instruction; `endAnimation` only when the config left it unset, unless the template has
+ * its own finale.
+ */
+export function setUpSentenceTemplate(
+  scope: GameScope,
+  c: Ctx,
+  t: SentenceStateBase,
+  steps: {
+    renderScene: Step;
+    nextAns: Step;
+    hideInterface: Step;
+    playInstruction: Step;
+    [own: string]: Step;
+  },
+  opts: { defaultFinale: boolean; beforeScene?: Step },
+): void {
+  const { renderScene, playInstruction, ...named } = steps;
+  Object.assign(t, named);
+  setUpTemplate(
+    scope,
+    {
+      runTemplate: () => {
+        opts.beforeScene?.();
+        renderScene();
+        playInstruction();
+        delayedCall(c.ov("InstructionDelay"), steps.nextAns);
+      },
+      playInstruction,
+      playHelp: playInstruction,
+    },
+    opts.defaultFinale ? { endAnimation: () => c.postEndAnimation() } : {},
+  );
+}
+
+/**
+ * A wrong check in the gap games: the tally, the check button's shake, the three-rung ladder, and
+ * 1000 ms later the gap emptied (`clearGap`) and the check button hidden, unless the question has
+ * been answered by then.
+ */
+export function wrongCheck(
+  c: Ctx,
+  t: SentenceStateBase,
+  lock: QuestionLock,
+  check: Container & { wrongAnimation(): void; visible: boolean },
+  force: Step,
+  clearGap: Step,
+): void {
+  const r = t.questionArr[t.currentIdx];
+  t.currentWrong += 1;
+  c.raiseWrong("");
+  check.wrongAnimation();
+  const rung = helpRung(c, t.currentWrong, 3);
+  lock.plainTimer = helpAfterWrong(
+    c,
+    gapHelpPlan(rung, r, force, () => void (t.currentWrong = 0)),
+  );
+  delayedCall(1000, () => {
+    if (lock.answered) return;
+    clearGap();
+    check.visible = false;
+  });
 }

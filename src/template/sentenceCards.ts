@@ -10,7 +10,7 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { SentenceBox } from "../game/widgets/index.ts";
 import type { Card } from "./ctx.ts";
-import { hook, setUpTemplate } from "./frame.ts";
+import { hook } from "./frame.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import {
   helpAfterWrong,
@@ -24,6 +24,8 @@ import {
   QuestionLock,
   sentenceRecords,
   sentenceState,
+  setUpSentenceTemplate,
+  startState,
   type SentenceRecord,
   type SentenceStateBase,
 } from "./sentenceBase.ts";
@@ -64,7 +66,7 @@ export function cardSentenceGame(scope: GameScope, spec: CardGameSpec): void {
   const questions = sentenceRecords(scope);
   const lock = new QuestionLock();
   const index = new QuestionIndex();
-  Object.assign(t, { currentIdx: -1, currentWrong: 0, currentCorrect: 0, questionArr: questions, cards: [] });
+  startState(t, questions, { cards: [] });
   const record = () => questions[t.currentIdx];
   const cards = () => t.cards;
 
@@ -193,18 +195,11 @@ export function cardSentenceGame(scope: GameScope, spec: CardGameSpec): void {
   };
 
   const playInstruction = () => playSentenceInstruction(c);
-  Object.assign(t, { nextAns, hideInterface, showInterface });
-  setUpTemplate(
+  setUpSentenceTemplate(
     scope,
-    {
-      runTemplate: () => {
-        renderScene();
-        playInstruction();
-        delayedCall(c.ov("InstructionDelay"), nextAns);
-      },
-      playInstruction,
-      playHelp: playInstruction,
-    },
-    { endAnimation: () => c.postEndAnimation() },
+    c,
+    t,
+    { renderScene, nextAns, hideInterface, showInterface, playInstruction },
+    { defaultFinale: true },
   );
 }

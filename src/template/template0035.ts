@@ -8,7 +8,7 @@ import { Container } from "pixi.js";
 import { delayedCall } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { SentenceBox, TickCrossBtn } from "../game/widgets/index.ts";
-import { hook, setUpTemplate } from "./frame.ts";
+import { hook } from "./frame.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import {
   helpAfterWrong,
@@ -22,6 +22,8 @@ import {
   QuestionLock,
   sentenceRecords,
   sentenceState,
+  setUpSentenceTemplate,
+  startState,
   type SentenceStateBase,
 } from "./sentenceBase.ts";
 
@@ -39,15 +41,7 @@ export default function template0035(scope: GameScope): void {
   const questions = sentenceRecords(scope);
   const lock = new QuestionLock();
   const index = new QuestionIndex();
-  Object.assign(t, {
-    currentIdx: -1,
-    currentWrong: 0,
-    currentCorrect: 0,
-    questionArr: questions,
-    moveObjs: [],
-    boldCameraWords: true,
-    IsFirstIndex: false,
-  });
+  startState(t, questions, { moveObjs: [], boldCameraWords: true, IsFirstIndex: false });
   const record = () => questions[t.currentIdx];
   const panel = () => t.sentenceInterface;
   const buttons = () => [t.crossBtn, t.tickBtn];
@@ -157,19 +151,11 @@ export default function template0035(scope: GameScope): void {
   };
 
   const playInstruction = () => playSentenceInstruction(c);
-  Object.assign(t, { nextAns, hideInterface });
-  setUpTemplate(
+  setUpSentenceTemplate(
     scope,
-    {
-      runTemplate: () => {
-        t.currentIdx = -1;
-        renderScene();
-        playInstruction();
-        delayedCall(c.ov("InstructionDelay"), nextAns);
-      },
-      playInstruction,
-      playHelp: playInstruction,
-    },
-    { endAnimation: () => c.postEndAnimation() },
+    c,
+    t,
+    { renderScene, nextAns, hideInterface, playInstruction },
+    { defaultFinale: true, beforeScene: () => void (t.currentIdx = -1) },
   );
 }

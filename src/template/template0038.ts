@@ -16,14 +16,11 @@ import { random } from "../platform/random.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { CheckBtn, type CheckButtonBehaviour, SentenceBox, SentenceText } from "../game/widgets/index.ts";
 import type { Card } from "./ctx.ts";
-import { hook, setUpTemplate } from "./frame.ts";
+import { hook } from "./frame.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import {
   checkButtonSize,
   fillGap,
-  gapHelpPlan,
-  helpAfterWrong,
-  helpRung,
   makePanel,
   panelIn,
   panelOut,
@@ -34,6 +31,9 @@ import {
   reading,
   sentenceRecords,
   sentenceState,
+  setUpSentenceTemplate,
+  startState,
+  wrongCheck,
   type SentenceStateBase,
 } from "./sentenceBase.ts";
 
@@ -81,11 +81,7 @@ export default function template0038(scope: GameScope): void {
   const questions = sentenceRecords(scope);
   const lock = new QuestionLock();
   const index = new QuestionIndex();
-  Object.assign(t, {
-    currentIdx: -1,
-    currentWrong: 0,
-    currentCorrect: 0,
-    questionArr: questions,
+  startState(t, questions, {
     isCorrect: false,
     forceCorrect: false,
     options: [],
@@ -271,34 +267,15 @@ export default function template0038(scope: GameScope): void {
       delayedCall(2500, () => hook(scope, "correctAction"));
       return;
     }
-    t.currentWrong += 1;
-    c.raiseWrong("");
-    check().wrongAnimation();
-    const rung = helpRung(c, t.currentWrong, 3);
-    lock.plainTimer = helpAfterWrong(
-      c,
-      gapHelpPlan(rung, r, forceCorrectPress, () => void (t.currentWrong = 0)),
-    );
-    delayedCall(1000, () => {
-      if (lock.answered) return;
-      box().updateSentence(r?.sentence ?? "");
-      check().visible = false;
-    });
+    wrongCheck(c, t, lock, check(), forceCorrectPress, () => box().updateSentence(r?.sentence ?? ""));
   };
 
   const playInstruction = () => playSentenceInstruction(c, { blockFirst: true });
-  Object.assign(t, { nextAns, hideInterface, showInterface });
-  setUpTemplate(
+  setUpSentenceTemplate(
     scope,
-    {
-      runTemplate: () => {
-        renderScene();
-        playInstruction();
-        delayedCall(c.ov("InstructionDelay"), nextAns);
-      },
-      playInstruction,
-      playHelp: playInstruction,
-    },
-    { endAnimation: () => c.postEndAnimation() },
+    c,
+    t,
+    { renderScene, nextAns, hideInterface, showInterface, playInstruction },
+    { defaultFinale: true },
   );
 }

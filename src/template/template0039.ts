@@ -10,14 +10,11 @@ import { randRange, shuffle } from "../lib/custom/index.ts";
 import { animation_moveToMultipleBez } from "../game/generalAnimations.ts";
 import { CameraSentenceBox, CheckBtn, PhonemeText } from "../game/widgets/index.ts";
 import type { Card } from "./ctx.ts";
-import { hook, setUpTemplate } from "./frame.ts";
+import { hook } from "./frame.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import type { CheckButton } from "./template0038.ts";
 import {
   checkButtonSize,
-  gapHelpPlan,
-  helpAfterWrong,
-  helpRung,
   makePanel,
   panelIn,
   panelOut,
@@ -27,6 +24,9 @@ import {
   reading,
   sentenceRecords,
   sentenceState,
+  setUpSentenceTemplate,
+  startState,
+  wrongCheck,
   type SentenceStateBase,
 } from "./sentenceBase.ts";
 
@@ -82,11 +82,7 @@ export default function template0039(scope: GameScope): void {
   // The battle has no bonus character, whatever the config declared.
   scope.config.bonusStyle = ["none", 0, 0];
   Object.assign(scope.gameCore, { sentencereading: true, REPEAT_INSTRUCTION_TIME: 15 });
-  Object.assign(t, {
-    currentIdx: -1,
-    currentWrong: 0,
-    currentCorrect: 0,
-    questionArr: questions,
+  startState(t, questions, {
     isCorrect: false,
     isPlayingAnimation: false,
     options: [],
@@ -338,19 +334,7 @@ export default function template0039(scope: GameScope): void {
       );
       return;
     }
-    t.currentWrong += 1;
-    c.raiseWrong("");
-    check().wrongAnimation();
-    const rung = helpRung(c, t.currentWrong, 3);
-    lock.plainTimer = helpAfterWrong(
-      c,
-      gapHelpPlan(rung, r, forceCorrectPress, () => void (t.currentWrong = 0)),
-    );
-    delayedCall(1000, () => {
-      if (lock.answered) return;
-      t.camBox.text.text = "";
-      check().visible = false;
-    });
+    wrongCheck(c, t, lock, check(), forceCorrectPress, () => void (t.camBox.text.text = ""));
   };
 
   const endAnimation = () => {
@@ -386,16 +370,13 @@ export default function template0039(scope: GameScope): void {
   };
 
   const playInstruction = () => playSentenceInstruction(c, { keepTouchOff: () => lock.answered });
-  Object.assign(t, { nextAns, hideInterface, showInterface });
-  setUpTemplate(scope, {
-    runTemplate: () => {
-      renderScene();
-      playInstruction();
-      delayedCall(c.ov("InstructionDelay"), nextAns);
-    },
-    playInstruction,
-    playHelp: playInstruction,
-  });
+  setUpSentenceTemplate(
+    scope,
+    c,
+    t,
+    { renderScene, nextAns, hideInterface, showInterface, playInstruction },
+    { defaultFinale: false },
+  );
   // The battle's own finale, whatever the config set.
   scope.gameCore.endAnimation = endAnimation;
 }
