@@ -45,5 +45,7 @@ describe("sentence games on the engine", () => {
       }
       expect(failures).toEqual([]);
     },
+    // A whole course's worth of games: generous, since a sweep cut short would run on beside the next.
+    180000,
   );
 });
