@@ -24,7 +24,7 @@ import {
   TWO_SOUND_IDS,
   UV_SLOTS,
 } from "./rules.ts";
-import { wordsIn } from "./entries.ts";
+import { mayShow, sharedThings, wordsIn } from "./entries.ts";
 import { isDictionaryWord, spelledBy } from "./pronounce.ts";
 import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
 import { launchKeys } from "../../src/config/course/index.ts";
@@ -497,11 +497,6 @@ function sentencePool(m: KeyMaterial): string[] {
   return [...shuffled(own, m.random), ...shuffled(earlier, m.random)];
 }
 
-/** Little words that say nothing of what a picture shows. */
-const LINKING_WORDS = new Set(["and", "in", "on", "at", "can", "is", "has", "had", "got", "it", "its"]);
-/** A word without its ending, so "sits" and "sat" count as one thing a picture shows. */
-const stem = (w: string): string => (w === "sat" ? "sit" : w.replace(/s$/, ""));
-
 function sentenceEntry(m: KeyMaterial): SentenceRecord[] {
   const { slot, key } = m.k;
   const pool = sentencePool(m);
@@ -510,13 +505,10 @@ function sentenceEntry(m: KeyMaterial): SentenceRecord[] {
   // The wrong pictures are those of sentences about other things: "Go and sit in the sand." must not
   // be shown the picture of "The man sat in the sand." as the one that does not match.
   const camera = new Set(cameraWordsUpTo(m.k.level));
-  const things = (s: string) =>
-    new Set(
-      sentenceWords(s)
-        .filter((w) => !camera.has(w) && !LINKING_WORDS.has(w))
-        .map(stem),
-    );
-  const shared = (a: string, b: string) => [...things(a)].filter((w) => things(b).has(w)).length;
+  // Those whose picture may show the sentence come last, then those that share more things with it.
+  const shared = (a: string, b: string) =>
+    Number(mayShow(sentenceWords(a), sentenceWords(b), camera)) * 100 +
+    sharedThings(sentenceWords(a), sentenceWords(b), camera);
   // Among those, the pictures least shown so far in the game, so the wrong ones vary.
   const shown = new Uses();
   const wrongPictures = (s: string, n: number): string[] => {

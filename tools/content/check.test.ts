@@ -32,6 +32,7 @@ describe("the checker on broken content", () => {
       "0123",
       "0124",
       "0132",
+      "0135",
       "0138",
       "0139",
     ],
@@ -299,6 +300,14 @@ describe("the checker on broken content", () => {
       "a missing-word game that offers one wrong word again",
       (f) => f["sentenceOptions_1.json"]["0138"].forEach((r: any) => (r.options[1] = "zzz")),
       /"0138": two rounds offer the same wrong answers/,
+    ],
+    [
+      "a wrong picture that shows the sentence too",
+      (f) => {
+        const record = f["sentenceOptions_1.json"]["0135"].find((r: any) => r.corret === false);
+        record.card = record.audio.replace(/^audio_/, "image_");
+      },
+      /"0135": the wrong picture "image_\w+" may show ".+" as well/,
     ],
     [
       "a sentence without a verb",

@@ -18,7 +18,7 @@ import { keyboardLayoutProblem } from "../../src/game/keyboardLayout.ts";
 import { gameIdOf, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
 import * as schema from "../../src/config/content/schema.ts";
 import { shownWord } from "../../src/config/content/sessionEntries.ts";
-import { isBlank, textsIn, wordsIn } from "./entries.ts";
+import { isBlank, mayShow, sentenceWords, textsIn, wordsIn } from "./entries.ts";
 import { cameraWordsUpTo, isDecodable, part1Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
 import {
   ASSET_NAME,
@@ -573,13 +573,28 @@ const filledSentence = (r: unknown): string => {
   return isTexts(options) && options.length > 0 ? text.replace(SENTENCE_GAP, options[0]) : text;
 };
 
+/** The picture ids of a sentence record that do not show its sentence. */
+function wrongPictures(slot: number, r: unknown): string[] {
+  if (slot === 35) return recordField(r, "corret") === false ? textsIn(recordField(r, "card")) : [];
+  if (slot === 36) return textsIn(recordField(r, "card2"));
+  if (slot === 37) return textsIn(recordField(r, "cards")).slice(1);
+  return [];
+}
+
 function sentenceFaults(k: Part1Key, records: unknown[]): string[] {
   const out: string[] = [];
+  const camera = new Set(cameraWordsUpTo(k.level));
   for (const r of records) {
     const words = filledSentence(r)
       .split(/\s+/)
       .map((w) => lower(w.replace(/[^A-Za-z']/g, "")));
     if (!words.some((w) => VERBS.has(w))) out.push(`"${filledSentence(r)}" has no verb`);
+    // A picture is named after its sentence ("image_the_cat_sat_on_the_mat").
+    for (const id of wrongPictures(k.slot, r)) {
+      const pictured = id.replace(/^image_/, "").split("_");
+      if (mayShow(sentenceWords(filledSentence(r)), pictured, camera))
+        out.push(`the wrong picture "${id}" may show "${filledSentence(r)}" as well`);
+    }
   }
   if (k.slot !== 38 && k.slot !== 39) return out;
   const options = records

@@ -40,3 +40,33 @@ export function wordsIn(table: TableName, entry: unknown, slot: number): string[
 
 /** A blank slot: one to three "_" or one to three spaces. */
 export const isBlank = (slot: string): boolean => /^(_{1,3}| {1,3})$/.test(slot);
+
+/** Little words that say nothing of what a picture shows. */
+const LINKING_WORDS = new Set(["and", "in", "on", "at", "can", "is", "has", "had", "got", "it", "its"]);
+/** A word without its ending, so "sits" and "sat" count as one thing a picture shows. */
+const stem = (w: string): string => (w === "sat" ? "sit" : w.replace(/s$/, ""));
+
+const things = (words: readonly string[], camera: ReadonlySet<string>) =>
+  new Set(
+    words
+      .map((w) => w.toLowerCase())
+      .filter((w) => !camera.has(w) && !LINKING_WORDS.has(w))
+      .map(stem),
+  );
+
+/** How many things two sentences (as lists of words) both name, camera words and little words aside. */
+export function sharedThings(
+  a: readonly string[],
+  b: readonly string[],
+  camera: ReadonlySet<string>,
+): number {
+  const inB = things(b, camera);
+  return [...things(a, camera)].filter((w) => inB.has(w)).length;
+}
+
+/**
+ * Whether the picture of sentence `b` may show sentence `a` too: it names two of the things `a` names,
+ * or all of them when `a` names fewer. A sentence game's wrong picture must not.
+ */
+export const mayShow = (a: readonly string[], b: readonly string[], camera: ReadonlySet<string>): boolean =>
+  sharedThings(a, b, camera) >= Math.min(2, things(a, camera).size);
