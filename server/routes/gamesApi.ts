@@ -2,8 +2,6 @@
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
 import { checkCredentials, childById, mayActFor, type Account } from "../accounts.ts";
-import type { Programme } from "../../src/config/course/index.ts";
-import { placeOf } from "../course.ts";
 import type { Db } from "../db.ts";
 import { dateTimeText, idText, launchKey, tallyText, text, wholeNumberText } from "../forms.ts";
 import { revokeSignIn } from "../auth/tokens.ts";
@@ -193,17 +191,5 @@ export function errorReportRoute(app: FastifyInstance, db: Db): void {
     );
     trim.run(settings.maxErrorReports);
     return { ok: true };
-  });
-}
-
-const gamesIdQuery = z.object({ id: launchKey, PhonicsProgram: z.enum(["1", "2", "3"]) });
-
-/** "GetGamesId": the games before and after a launch key in its programme's course. */
-export function gameOrderRoute(api: FastifyInstance): void {
-  api.get("/GetGamesId", async (req) => {
-    const query = parseWith(gamesIdQuery, req.query);
-    const place = placeOf(query.id, Number(query.PhonicsProgram) as Programme);
-    if (!place) throw new HttpError(404, "There is no such game.");
-    return { Next: place.next, Prevous: place.previous, currentGame: query.id };
   });
 }

@@ -3,11 +3,13 @@ import "@fontsource/andika/400.css";
 import "@fontsource/andika/700.css";
 import "./styles/shell.css";
 import { startShell } from "../container/startup.ts";
+import { installRealJourney } from "../container/journeyInstall.ts";
 
 const query = new URLSearchParams(location.search);
 if (query.has("game") || query.has("config")) {
   void import("../container/devStage.ts").then((m) => m.showDevStage());
   void import("./devRoute.ts").then((m) => m.runDevRoute(query));
 } else {
+  installRealJourney();
   startShell();
 }

@@ -3,9 +3,9 @@ import { openApp, signIn } from "./shellHelpers.ts";
 
 test.describe("sign-in and landing", () => {
   for (const [userName, screen] of [
-    ["demo.p1", "#page_part1"],
-    ["demo.p2", "#page_part1"],
-    ["demo.p3", "#page_part1"],
+    ["demo.p1", "#page_skills"],
+    ["demo.p2", "#page_skills"],
+    ["demo.p3", "#page_skills"],
     ["demo.new", "#assesment"],
     ["demo.parent", "#teacherPage"],
     ["parent@wordvale.test", "#teacherPage"],
@@ -91,7 +91,7 @@ test.describe("sign-in and landing", () => {
     await page.clock.install();
     await openApp(page);
     await signIn(page, "demo.p1", undefined, true);
-    await expect(page.locator("#page_part1")).toBeVisible();
+    await expect(page.locator("#page_skills")).toBeVisible();
     // Ten minutes in the background sign the child out, and the page starts afresh.
     await page.evaluate(() => {
       Object.defineProperty(document, "visibilityState", { value: "hidden", configurable: true });

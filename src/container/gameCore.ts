@@ -1,0 +1,98 @@
+/**
+ * The container's one engine object. A game the container itself ends (a relaunch, the level page, a
+ * pause) is torn down without the hand-over: the engine's `Close` then has nowhere to lead, because
+ * the container already knows where it goes.
+ */
+import type { Game } from "../game/engine.ts";
+import { installSoundBackend, pixiSoundBackend, soundBackend } from "../platform/sound.ts";
+
+let gameCore: Game | null = null;
+let quietTeardowns = 0;
+
+export function currentGameCore(): Game | null {
+  return gameCore;
+}
+
+/** Makes engine objects; the engine loads with the first game, not with the page. Tests put fakes here. */
+export const engineFactory = {
+  make: async (): Promise<Game> => new (await import("../game/engine.ts")).Game(),
+};
+
+/** The engine object, made when there is none. */
+export async function ensureGameCore(): Promise<Game> {
+  if (gameCore) return gameCore;
+  const made = await engineFactory.make();
+  gameCore ??= made;
+  return gameCore;
+}
+
+/** True while the container is ending a game itself (the engine's `Close` is then ignored). */
+export function isQuietTeardown(): boolean {
+  return quietTeardowns > 0;
+}
+
+/** Ends the running game without leading anywhere. Safe without a game and twice. */
+export function quietKillGame(): void {
+  const game = gameCore;
+  if (!game) return;
+  quietTeardowns += 1;
+  try {
+    game.killAllSounds();
+    game.killGame();
+  } finally {
+    quietTeardowns -= 1;
+  }
+}
+
+/**
+ * A fresh engine object, so that no hook of the last game's config stays: the old game ends, and the
+ * next launch makes the new object.
+ */
+export function ResetGameCore(): void {
+  quietKillGame();
+  gameCore = null;
+}
+
+/** The level page renews the engine object only once a game has started on it. */
+export function renewGameCore(): void {
+  if (gameCore?.gameStarted) ResetGameCore();
+}
+
+/**
+ * Test builds only: `?clock=manual` stops real time for the games, which then move only when the page
+ * calls `advanceGameClock(ms)`, in coarse frames of 500 ms, and clips end by their length on that clock
+ * (browser tests play whole games through the journey without waiting in real time; they look at
+ * where the journey goes, not at pictures).
+ */
+export const gameClock = { handDriven: false };
+
+async function prepareClock(): Promise<void> {
+  if (!gameClock.handDriven) return;
+  const clock = await import("../platform/clock.ts");
+  if (!clock.isManualClock()) clock.useManualClock(500);
+  window.advanceGameClock = clock.advance;
+}
+
+let soundReady: Promise<void> | null = null;
+
+/** The game clock and the browser's sound output, before the first game (without audio it plays silent). */
+export function ensureSound(): Promise<void> {
+  soundReady ??= prepareClock()
+    .then(() => pixiSoundBackend({ endsOnGameClock: gameClock.handDriven }))
+    .then(
+      (backend) => {
+        installSoundBackend(backend);
+        // Browsers start audio only after a gesture.
+        document.addEventListener("pointerdown", () => soundBackend().resume(), { once: true });
+      },
+      (error: unknown) => console.warn("sound output unavailable, games play silent:", error),
+    );
+  return soundReady;
+}
+
+/** Tests start on a page without an engine object, and play silent. */
+export function resetGameCore(): void {
+  gameCore = null;
+  quietTeardowns = 0;
+  soundReady = Promise.resolve();
+}

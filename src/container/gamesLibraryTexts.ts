@@ -1,0 +1,62 @@
+/**
+ * The games library's texts: what each game has the child do, and the sounds or words it teaches.
+ * Levels 1 to 6 name each slot's game; later levels describe the game by its skill until their games
+ * have texts of their own.
+ */
+import { CAMERA_WORDS, LEVEL_SOUNDS } from "../../tools/content/sources/curriculum.ts";
+import type { CourseGame, Programme } from "../config/course/index.ts";
+
+const partOneSlots: Readonly<Record<number, string>> = {
+  1: "Pop the bubbles that carry the sound you hear.",
+  2: "Tap the sound as it pops up.",
+  3: "Find the sound you hear in each scene.",
+  4: "Climb the path: tap the sound you hear at every step.",
+  5: "Tap the objects that show the sound you hear.",
+  6: "Catch the sound you hear as it drifts past.",
+  7: "Hear a word sounded out and tap its picture.",
+  8: "Read the word and open the box with its picture.",
+  9: "Read the word and tap its picture.",
+  10: "Read the two words and send the character into the picture of the word it holds.",
+  11: "Hear a word and find its label on the word board.",
+  12: "Hear a word and tap every object that carries it.",
+  13: "Against the clock: read each word and say whether it is a real word.",
+  14: "Against the clock: read the word and tap its picture.",
+  29: "Against the clock: read the camera words.",
+};
+
+const bySkillType: Readonly<Record<number, string>> = {
+  1: "Listen for the sound and tap where it is written.",
+  2: "Read words by blending their sounds.",
+  3: "Spell words sound by sound.",
+  4: "Read the camera words, the tricky words learnt whole.",
+  5: "Spell the camera words.",
+  6: "Read sentences and show what they mean.",
+};
+
+/** The last game of course part 1's levels is the battle with Drowsmire. */
+const BATTLE_SLOT = 39;
+
+function configLevelAndSlot(game: CourseGame): { level: number; slot: number } {
+  return { level: Number(game.configId.slice(0, 2)), slot: Number(game.configId.slice(2, 4)) };
+}
+
+export function GamesLibraryDescription(game: CourseGame): string {
+  const { level, slot } = configLevelAndSlot(game);
+  if (level <= 6) {
+    if (slot === BATTLE_SLOT) return "Battle Drowsmire: read the sentences to win.";
+    const text = partOneSlots[slot];
+    if (text) return text;
+  }
+  return bySkillType[game.skillType] ?? "";
+}
+
+/** How a sound id reads for a teacher ("th_uv" is the th of "this"). */
+const shownSound = (id: string) => (id === "th_uv" ? "th (this)" : id);
+
+/** The new sounds of the game's level, or its camera words; empty where the level has no list yet. */
+export function GamesLibraryPhonemes(game: CourseGame, programme: Programme): string {
+  const level = game.level;
+  if (level > 6) return "";
+  if (game.skillType === 4 || game.skillType === 5) return (CAMERA_WORDS[level - 1] ?? []).join(", ");
+  return (LEVEL_SOUNDS[programme][level - 1] ?? []).map(shownSound).join(", ");
+}

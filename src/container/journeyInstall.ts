@@ -1,0 +1,95 @@
+/**
+ * Puts the learning journey's real operations behind the shell's journey calls and the engine's
+ * container ports, and wires the journey's pages once.
+ */
+import { installContainerPorts } from "../game/ports.ts";
+import { getSessionObj } from "../platform/storage.ts";
+import { comingScreens } from "./coming.ts";
+import { journeyState } from "./furthestGame.ts";
+import { testingSettings } from "../game/testerConfig.ts";
+import { currentGameCore, gameClock, quietKillGame, ResetGameCore } from "./gameCore.ts";
+import { installJourney, journey } from "./journey.ts";
+import {
+  CloseAssesment,
+  Close,
+  containerBacktoMenu,
+  launchGame,
+  loadGame,
+  stopSpellVideo,
+} from "./launch.ts";
+import { bindLevelPages, showUserLevel } from "./levelPage.ts";
+import { lib, openGamesLibrary } from "./library.ts";
+import { doLogout } from "./lifecycle.ts";
+import { newPlayer } from "./player.ts";
+import { byId, hide, navPage } from "./screens.ts";
+import { bindToolbar, toolbarActions } from "./toolbar.ts";
+import { getSessionItem } from "../platform/storage.ts";
+
+/** A reload keeps the per-part arrays in the session; the page takes them back. */
+function setup(): void {
+  for (const key of ["currentSkill", "currentLevel"] as const) {
+    try {
+      const stored = getSessionObj<unknown>(key);
+      if (Array.isArray(stored) && stored.length === 4)
+        journeyState[key] = stored.map((v) => String(v ?? ""));
+    } catch {
+      // A damaged copy leaves the first values.
+    }
+  }
+  try {
+    const highest = getSessionObj<unknown>("highestGameIdArray");
+    if (Array.isArray(highest)) journeyState.highestGameIdArray = highest.map((v) => String(v ?? ""));
+  } catch {
+    // As above.
+  }
+}
+
+/** "Select Account": a child an adult signed in goes back to the adult's page; a child signs out. */
+function toHome(): void {
+  if (getSessionItem("loginVia") === "teacher") {
+    journey().loadTeacherPage();
+    return;
+  }
+  doLogout();
+}
+
+export function installRealJourney(): void {
+  gameClock.handDriven =
+    testingSettings.aidsAllowed && new URLSearchParams(location.search).get("clock") === "manual";
+  const standIns = journey();
+  installJourney({
+    setup,
+    lib,
+    newPlayer,
+    loadGame: (key, fromLibrary) => loadGame(key, fromLibrary),
+    launchGame,
+    showUserLevel: () => showUserLevel(),
+    loadTeacherPage: () => {
+      standIns.loadTeacherPage();
+      // Until the class list is built the page is ready at once; the games library opens from it.
+      hide("loadingScreen2");
+    },
+    loadProgrammeTables: () => Promise.resolve(),
+    getAppGamesLS: () => {},
+    killGame: quietKillGame,
+    enableTouch: () => currentGameCore()?.enableTouch(),
+    clearVoiceOver: () => {
+      const game = currentGameCore();
+      if (game) game.isVOPlaying = false;
+    },
+  });
+  installContainerPorts({ Close, CloseAssesment, ResetGameCore, launchGame });
+  Object.assign(toolbarActions, { launchGame, containerBacktoMenu, stopSpellVideo });
+  bindLevelPages({
+    shop: () => comingScreens.shop(),
+    hideout: () => comingScreens.hideout(),
+    dungeon: () => comingScreens.dungeon(),
+    settings: () => comingScreens.settings(),
+    home: toHome,
+  });
+  bindToolbar();
+  const library = byId("openGamesLibrary");
+  if (library) library.onclick = openGamesLibrary;
+  const leaveLibrary = byId("gotogamelibrary");
+  if (leaveLibrary) leaveLibrary.onclick = () => navPage("#page_library");
+}

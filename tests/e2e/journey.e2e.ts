@@ -1,0 +1,178 @@
+import { expect, test, type Page } from "@playwright/test";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { AddressInfo } from "node:net";
+import { build } from "vite";
+import { buildServer } from "../../server/app.ts";
+import { signIn } from "./shellHelpers.ts";
+
+// The journey plays whole games with the automatic tester, which only a test build carries: the app is
+// built once in test mode, and each test gets a service of its own (its sign-ins and scores change
+// accounts), with the games on the hand-driven clock.
+const root = fileURLToPath(new URL("../../", import.meta.url));
+let distDir = "";
+
+test.beforeAll(async () => {
+  distDir = mkdtempSync(join(tmpdir(), "wordvale-journey-"));
+  await build({
+    root: join(root, "src/app"),
+    configFile: join(root, "vite.config.ts"),
+    mode: "test",
+    logLevel: "error",
+    build: { outDir: distDir, emptyOutDir: true },
+  });
+});
+
+test.afterAll(() => {
+  if (distDir) rmSync(distDir, { recursive: true, force: true });
+});
+
+interface Service {
+  url: string;
+  requests: string[];
+  close: () => Promise<void>;
+}
+
+let service: Service;
+
+test.beforeEach(async () => {
+  const app = await buildServer({ dbPath: ":memory:", distDir });
+  const requests: string[] = [];
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const { port } = app.server.address() as AddressInfo;
+  service = { url: `http://127.0.0.1:${port}/?clock=manual`, requests, close: () => app.close() };
+});
+
+test.afterEach(async () => {
+  await service?.close();
+});
+
+/** Signs in on a fresh page; the list collects the page's script errors. */
+async function open(page: Page, userName: string): Promise<string[]> {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(String(error)));
+  page.on("request", (request) => {
+    const url = request.url();
+    if (url.includes("/api/")) service.requests.push(`${request.method()} ${url.replace(/^.*\/api\//, "")}`);
+  });
+  await page.goto(service.url);
+  await signIn(page, userName);
+  return problems;
+}
+
+/** The tester answers right in the games started from now on. */
+const testerAnswersRight = (page: Page) =>
+  page.evaluate(() => sessionStorage.setItem("testingmode", "CORRECT"));
+
+/** The game clock runs until `done` holds. */
+async function playUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
+  for (let step = 0; step < 2000; step += 1) {
+    if (await done()) return;
+    await page.evaluate(() => window.advanceGameClock?.(500));
+  }
+  throw new Error("the game did not end");
+}
+
+/** The game clock runs (in small steps, as the game's files arrive) until the game's template runs. */
+async function untilPlaying(page: Page): Promise<void> {
+  const playing = page.locator("body[data-journey=playing]");
+  for (let step = 0; step < 600; step += 1) {
+    if ((await playing.count()) > 0) return;
+    await page.evaluate(() => window.advanceGameClock?.(100));
+    await page.waitForTimeout(20);
+  }
+  throw new Error("the game did not start");
+}
+
+const gameButton = (page: Page, key: string) => page.locator(`#gamesList .gameIcon[data-key="${key}"]`);
+
+test("demo.p1 plays a game of its level from the skills page and comes back with it played", async ({
+  page,
+}) => {
+  const problems = await open(page, "demo.p1");
+  await expect(page.locator("#page_skills")).toBeVisible();
+  await expect(page.locator("#levelTitle")).toHaveText("Level 3");
+  await expect(page.locator("#points_counter")).toHaveText("120");
+  // The child's place (0305) is current in its skill; the games before it are played.
+  await expect(gameButton(page, "0305")).toHaveAttribute("data-state", "current");
+  await expect(gameButton(page, "0304")).toHaveAttribute("data-state", "played");
+
+  await page.click('#skillsList .skill[data-skill="14"]');
+  await expect(gameButton(page, "0307")).toHaveAttribute("data-state", "open");
+  await expect(page.locator("#loadingScreen-game")).toBeHidden();
+  await testerAnswersRight(page);
+  await gameButton(page, "0307").click();
+  await untilPlaying(page);
+  await expect(page.locator("#game canvas")).toBeVisible();
+  // A child's own game has the full-screen control alone.
+  await expect(page.locator("#Zerevi")).toBeVisible();
+  await expect(page.locator("#ButtonAlign")).toBeHidden();
+
+  await playUntil(page, () => page.locator("#page_skills").isVisible());
+  expect(service.requests.filter((r) => r.startsWith("POST GamesApi/savescore"))).toHaveLength(1);
+  await expect(page.locator("#game")).toBeHidden();
+  await expect(page.locator("#Zerevi")).toBeHidden();
+  await expect(page.locator("#levelTitle")).toHaveText("Level 3");
+  await expect(gameButton(page, "0307")).toHaveAttribute("data-state", "played");
+  await expect(gameButton(page, "0308")).toHaveAttribute("data-state", "current");
+  expect(Number(await page.locator("#points_counter").textContent())).toBeGreaterThan(120);
+  expect(await page.evaluate(() => sessionStorage.getItem("launchGame"))).toBeNull();
+  expect(problems).toEqual([]);
+});
+
+test("a game that cannot start brings the child back to the skills page with a message", async ({ page }) => {
+  const problems = await open(page, "demo.p1");
+  await expect(gameButton(page, "0305")).toBeVisible();
+  // The sound games of level 3 are not built yet.
+  await gameButton(page, "0305").click();
+  await expect(page.locator("#page_skills .journeyMessage")).toHaveText(
+    "Sorry, this game is not ready yet. Please choose another game.",
+  );
+  await expect(page.locator("#page_skills")).toBeVisible();
+  await expect(page.locator("#game")).toBeHidden();
+  await expect(page.locator("#loadingScreen-game")).toBeHidden();
+  expect(service.requests.filter((r) => r.startsWith("POST GamesApi/savegameserror"))).toHaveLength(1);
+  // The child can go straight on to a game that is built.
+  await page.click('#skillsList .skill[data-skill="14"]');
+  await gameButton(page, "0308").click();
+  await untilPlaying(page);
+  expect(problems).toEqual([]);
+});
+
+test("the teacher starts a game of another level from the games library and moves on with the toolbar", async ({
+  page,
+}) => {
+  const problems = await open(page, "demo.teacher");
+  await page.click("#openGamesLibrary");
+  await expect(page.locator("#page_library")).toBeVisible();
+  await page.click("#gameLibLevel_2");
+  await page.click("#gameLibSkill_2");
+  const rows = page.locator("#gamesLibraryTable tr");
+  await expect(rows.first()).toHaveAttribute("data-key", "0207");
+  await expect(rows.first().locator(".library-number")).toHaveText("1");
+
+  await rows.first().locator(".library-play").click();
+  await untilPlaying(page);
+  await expect(page.locator("#ButtonAlign")).toBeVisible();
+  await expect(page.locator("#NextGame")).toBeEnabled();
+  expect(service.requests).toContain("GET GamesApi/GetGamesId?id=0207&PhonicsProgram=1");
+
+  await page.click("#NextGame");
+  await untilPlaying(page);
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem("launchGame"))).toBe("0208");
+  await expect(page.locator("#PrevGame")).toBeEnabled();
+  expect(service.requests).toContain("GET GamesApi/GetGamesId?id=0208&PhonicsProgram=1");
+
+  await testerAnswersRight(page);
+  await page.click("#PrevGame");
+  await untilPlaying(page);
+  expect(await page.evaluate(() => sessionStorage.getItem("launchGame"))).toBe("0207");
+
+  // Played to its end, a library game comes back to the library.
+  await playUntil(page, () => page.locator("#page_library").isVisible());
+  await expect(page.locator("#game")).toBeHidden();
+  await expect(rows.first()).toHaveAttribute("data-key", "0207");
+  expect(problems).toEqual([]);
+});
