@@ -5,15 +5,7 @@ import { checkCredentials, childById, mayActFor, type Account } from "../account
 import type { Db } from "../db.ts";
 import { dateTimeText, idText, launchKey, tallyText, text, wholeNumberText } from "../forms.ts";
 import { revokeSignIn } from "../auth/tokens.ts";
-import {
-  accountOf,
-  bearerAccount,
-  bearerTokenOf,
-  HttpError,
-  notAllowed,
-  notValid,
-  parseWith,
-} from "../http.ts";
+import { accountOf, bearerAccount, bearerTokenOf, notAllowed, notValid, parseWith } from "../http.ts";
 import { signInRecord } from "../loginRecord.ts";
 import { saveScore, saveTeacherGame } from "../scores.ts";
 import { settings } from "../settings.ts";
