@@ -44,7 +44,7 @@ async function oneRun(browser: Browser, address: string): Promise<Run> {
       return performance.now();
     });
     const landedAt = await page.waitForFunction(
-      () => (document.getElementById("page_part1")?.hidden === false ? performance.now() : 0),
+      () => (document.getElementById("page_skills")?.hidden === false ? performance.now() : 0),
       undefined,
       { polling: "raf", timeout: 30000 },
     );
