@@ -20,6 +20,7 @@ import {
 import { bindLevelPages, showUserLevel } from "./levelPage.ts";
 import { lib, openGamesLibrary } from "./library.ts";
 import { doLogout } from "./lifecycle.ts";
+import { page } from "./pageState.ts";
 import { newPlayer } from "./player.ts";
 import { byId, hide, navPage } from "./screens.ts";
 import { bindToolbar, toolbarActions } from "./toolbar.ts";
@@ -41,6 +42,12 @@ function setup(): void {
     if (Array.isArray(highest)) journeyState.highestGameIdArray = highest.map((v) => String(v ?? ""));
   } catch {
     // As above.
+  }
+  journeyState.gameStartfromLibrary = getSessionItem("gameStartfromLibrary") === "true" ? "true" : "false";
+  // A reload without a sign-in has no furthest game in memory: the session's copy stands in.
+  if (page.LargestGameIDSkillSlider === "") {
+    page.LargestGameIDSkillSlider =
+      journeyState.highestGameIdArray[1] || (getSessionItem("currentGameId") ?? "");
   }
 }
 

@@ -20,8 +20,10 @@ test.describe("sign-in and landing", () => {
       await expect(page.locator("#Progress")).toBeHidden();
       const stored = await page.evaluate(() => JSON.stringify(sessionStorage));
       expect(stored).not.toContain('wordvale"');
-      // Until its content comes, the screen says what is missing and keeps a way out.
-      await page.locator(`${screen} .pending-signout`).click();
+      // Until its content comes, the screen says what is missing and keeps a way out; the skills page's
+      // way out is its "Select Account" button.
+      const signOut = screen === "#page_skills" ? "#to_home" : `${screen} .pending-signout`;
+      await page.locator(signOut).click();
       await expect(page.locator("#initialloginPage")).toBeVisible();
       await expect(page.locator(screen)).toBeHidden();
     });
@@ -60,7 +62,7 @@ test.describe("sign-in and landing", () => {
     await expect(page.locator("#ChildNotification")).toContainText("Level 9A - Reading");
     await page.click("#GetLevelUpdate");
     await expect(page.locator("#LevelUpdate")).toBeHidden();
-    await expect(page.locator("#page_part1")).toBeVisible();
+    await expect(page.locator("#page_skills")).toBeVisible();
     expect(acknowledged).toHaveLength(1);
   });
 
