@@ -3,7 +3,7 @@
  * container ports, and wires the journey's pages once.
  */
 import { installContainerPorts } from "../game/ports.ts";
-import { getSessionObj } from "../platform/storage.ts";
+import { getSessionItem, getSessionObj } from "../platform/storage.ts";
 import { comingScreens } from "./coming.ts";
 import { journeyState } from "./furthestGame.ts";
 import { testingSettings } from "../game/testerConfig.ts";
@@ -24,7 +24,6 @@ import { page } from "./pageState.ts";
 import { newPlayer } from "./player.ts";
 import { byId, hide, navPage } from "./screens.ts";
 import { bindToolbar, toolbarActions } from "./toolbar.ts";
-import { getSessionItem } from "../platform/storage.ts";
 
 /** A reload keeps the per-part arrays in the session; the page takes them back. */
 function setup(): void {

@@ -11,15 +11,14 @@ import {
   type AppGame,
   type Programme,
 } from "../config/course/index.ts";
-import { setSessionItem } from "../platform/storage.ts";
+import { getSessionItem, setSessionItem } from "../platform/storage.ts";
 import { currentProgramme } from "./furthestGame.ts";
 import { GamesLibraryDescription, GamesLibraryPhonemes } from "./gamesLibraryTexts.ts";
 import { journey } from "./journey.ts";
 import { page } from "./pageState.ts";
-import { GAME_IMAGES_FOLDER } from "./player.ts";
+import { GAME_IMAGES_FOLDER, picture } from "./player.ts";
 import { byId, navPage, show } from "./screens.ts";
 import { shellPicture } from "./settings.ts";
-import { getSessionItem } from "../platform/storage.ts";
 
 /** Games that take a number in the library but show no row. */
 const UNLISTED = new Set(["0640", "1242"]);
@@ -83,14 +82,6 @@ function text<K extends keyof HTMLElementTagNameMap>(tag: K, content: string, cl
   el.textContent = content;
   if (className) el.className = className;
   return el;
-}
-
-function picture(name: string, alt = ""): HTMLImageElement {
-  const img = document.createElement("img");
-  img.alt = alt;
-  img.addEventListener("error", () => (img.hidden = true), { once: true });
-  img.src = shellPicture(GAME_IMAGES_FOLDER + name);
-  return img;
 }
 
 /** Fills the table body for a level and skill (the part is not needed: levels are unique). */

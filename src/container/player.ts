@@ -88,7 +88,7 @@ function element<K extends keyof HTMLElementTagNameMap>(
 }
 
 /** A container picture that hides itself when the asset server has none. */
-function picture(path: string, alt = ""): HTMLImageElement {
+export function picture(path: string, alt = ""): HTMLImageElement {
   const img = element("img");
   img.alt = alt;
   img.draggable = false;
