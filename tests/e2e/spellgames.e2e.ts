@@ -4,26 +4,8 @@
  * picture every run and is compared with the stored one (tests/e2e/spellgames.e2e.ts-snapshots;
  * `npx playwright test spellgames --update-snapshots` renews them after an intended change).
  */
-import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
-import { difference, play } from "./stageHelpers.ts";
-
-/** The word of a spelling game's first row, as the content table holds it. */
-function firstSpellWord(key: string): string {
-  const url = new URL("../../src/config/content/spellOptions_1.json", import.meta.url);
-  const table = JSON.parse(readFileSync(url, "utf8")) as Record<string, [string[], string[], string][]>;
-  return table[key][0][2];
-}
-
-async function open(page: Page, key: string): Promise<string[]> {
-  const problems: string[] = [];
-  page.on("pageerror", (error) => problems.push(String(error)));
-  await page.goto(`/?game=${key}&programme=1&seed=7&clock=manual`);
-  await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-  // Files load in real time; the game clock moves on only once they are in.
-  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
-  return problems;
-}
+import { difference, firstSpellWord, openSpellGame as open, play } from "./stageHelpers.ts";
 
 test("template 0017: game 0117 is spelt on the physical keyboard", async ({ page }) => {
   test.setTimeout(90000);

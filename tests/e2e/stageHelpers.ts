@@ -1,6 +1,7 @@
 /** Shared steps of the browser tests that play a game on the hand-driven clock and compare pictures. */
+import { readFileSync } from "node:fs";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import type { Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 
 /** The share of sampled pixels that differ between two screenshots of the same size. */
 export async function difference(a: Buffer, b: Buffer): Promise<number> {
@@ -28,4 +29,22 @@ export async function play(page: Page, ms: number): Promise<void> {
     await page.evaluate((step) => window.advanceGameClock?.(step), Math.min(100, ms - done));
     await page.waitForTimeout(5);
   }
+}
+
+/** The word of a spelling game's first row, as the content table holds it. */
+export function firstSpellWord(key: string): string {
+  const url = new URL("../../src/config/content/spellOptions_1.json", import.meta.url);
+  const table = JSON.parse(readFileSync(url, "utf8")) as Record<string, [string[], string[], string][]>;
+  return table[key][0][2];
+}
+
+/** Opens a game of programme 1 on the development route, seeded, on the hand-driven clock; its page errors. */
+export async function openSpellGame(page: Page, key: string): Promise<string[]> {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(String(error)));
+  await page.goto(`/?game=${key}&programme=1&seed=7&clock=manual`);
+  await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
+  // Files load in real time; the game clock moves on only once they are in.
+  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+  return problems;
 }

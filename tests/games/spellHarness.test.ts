@@ -1,17 +1,20 @@
 /**
- * The spelling games of slots 16, 17, 21 and 23 on the engine itself: the automatic tester ("CORRECT")
- * plays every launch key of these slots in each programme from its launch key to the hand-over, with
- * one score post and no wrong answer.
+ * The keyboard-spelling games on the engine itself: the automatic tester ("CORRECT") plays every launch
+ * key of these slots in each programme from its launch key to the hand-over, with one score post and no
+ * wrong answer. One case per group of slots, so a group can be run alone (`-t "slots 18"`).
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
 
-const SPELL_SLOT = /^0[1-6](16|17|21|23)$/;
+const GROUPS = [
+  ["16, 17, 21, 23", /^0[1-6](16|17|21|23)$/],
+  ["18", /^0[1-6]18$/],
+] as const;
 
 describe.each([1, 2, 3] as const)("programme %s", (programme) => {
-  it("the tester plays every spelling game of these slots to its end", async () => {
-    const keys = launchKeys(programme).filter((k) => SPELL_SLOT.test(k.slice(0, 4)));
+  it.each(GROUPS)("the tester plays every spelling game of slots %s to its end", async (_name, slots) => {
+    const keys = launchKeys(programme).filter((k) => slots.test(k.slice(0, 4)));
     expect(keys.length).toBeGreaterThan(0);
     const failures: string[] = [];
     for (const key of keys) {

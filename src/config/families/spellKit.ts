@@ -46,6 +46,8 @@ export interface SpellSounds {
   correct?: string;
   /** Effects of the `sfx` folder the scene plays. */
   effects?: Record<string, string>;
+  /** Further clips of the `intros` folder. */
+  voices?: Record<string, string>;
 }
 
 /** The clips of a keyboard-spelling game: instruction, loop, the right chime, the two help voices. */
@@ -59,6 +61,7 @@ export function spellSounds(s: SpellSounds) {
     }),
     ...sounds("intros", { audio_tryAgain: "try_again.mp3" }),
     ...sounds("sfx", s.effects ?? {}),
+    ...sounds("intros", s.voices ?? {}),
   ];
 }
 

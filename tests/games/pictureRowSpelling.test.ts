@@ -1,0 +1,221 @@
+/**
+ * The keyboard-spelling games whose word stands on a row of pictures (slot 18 of levels 1 to 6), on the
+ * engine's harness with their real content: the records per level, the row laid under the letters of
+ * the second word (a blank picture and its hidden drawn picture per missing letter), the row's step per
+ * right word and the single hand-back.
+ */
+import { describe, expect, it } from "vitest";
+import type { Container, Sprite } from "pixi.js";
+import { Game } from "../../src/game/engine.ts";
+import type { SpellRow, SpellState } from "../../src/template/spellState.ts";
+import type { RowPicture } from "../../src/config/families/pictureRow.ts";
+import { isBlank } from "../../src/game/widgets/spellWord.ts";
+import { runGame, type RunResult } from "../harness/runGame.ts";
+import { spellRight } from "./spellHelpers.ts";
+
+const played = (run: RunResult, id: string) => run.sounds.filter((s) => s.id === id);
+const rowOf = (game: Game) => game.gameStage.control.getChildByLabel("currentOptionContainer") as Container;
+const rowsOf = (game: Game) => game.scope!.config.correctAns as SpellRow[];
+/** The asset id whose picture a copy shows. */
+const idOf = (game: Game, pic: Container) =>
+  Object.entries(game.imageWrapper).find(([, p]) => p.texture === (pic as Sprite).texture)?.[0];
+
+const recordOf = async (launchKey: string, programme: 1 | 2 | 3 = 1) => {
+  const run = await runGame({ launchKey, programme, script: (_c, t) => t.wait(100) });
+  const rec = run.scope!.config;
+  const vars = Object.fromEntries((rec.optionVars ?? []).map((v) => [v.id, v.value]));
+  const sound = (id: string) =>
+    rec.audioAsset
+      ?.find((a) => a.id === id)
+      ?.path.split("/")
+      .at(-1);
+  return { rec, vars, flags: run.gameCore, sound };
+};
+
+describe("slot 18's records", () => {
+  it.each([
+    ["0118", 1, [500, 550, 512, 324, 1400, 0.8], undefined, "1_18_intro_tshirt2.mp3"],
+    ["0118-1-14", 2, [500, 550, 512, 324, 1400, 0.8], undefined, "1_16_intro_tshirt.mp3"],
+    ["0218", 1, [500, 520, 512, 354, 1400, 1], true, "intro_missing_letter_spell_word.mp3"],
+    ["0318", 1, [512, 500, 512, 354, 1400, 1], true, "intro_missing_letter_spell_word.mp3"],
+    ["0418", 1, [512, 420, 512, 274, 1600, 1], true, "intro_missing_letter_spell_word.mp3"],
+    ["0518-3-393", 3, [512, 180, 512, 324, 1400, 0.8], true, "intro_missing_letter_spell_word.mp3"],
+    ["0618", 1, [250, 200, 300, 354, 1400, 0.7], true, "intro_missing_letter_spell_word.mp3"],
+  ] as const)(
+    "%s (programme %s): box, second word, row start and scale %j",
+    async (key, p, layout, asIn, intro) => {
+      const { rec, vars, flags, sound } = await recordOf(key, p);
+      expect(
+        ["spellBoxX", "spellBoxY", "altSpellWordX", "altSpellWordY", "startX", "optionScale"].map(
+          (v) => vars[v],
+        ),
+      ).toEqual(layout);
+      expect([flags.numOfSpellWords, flags.spellBoxType, flags.useRandom, flags.isCameraGame]).toEqual([
+        2,
+        "default",
+        true,
+        false,
+      ]);
+      expect(rec.bonusStyle).toEqual(["fly", 0, 320]);
+      expect(rec.as_in).toBe(asIn);
+      expect(sound("audio_instruction")).toBe(intro);
+    },
+  );
+});
+
+describe("slot 18's picture row", () => {
+  /** The first word's row as it stands once it has entered, and again after the right word. */
+  async function firstWord(key: string) {
+    const game = new Game();
+    const seen: {
+      ids: (string | undefined)[];
+      blanks: boolean[];
+      alphas: number[];
+      slotsX: number[];
+      picsX: number[];
+    }[] = [];
+    const snap = () => {
+      const row = rowOf(game);
+      const pics = row.children as RowPicture[];
+      const word2 = (game.scope!.template as unknown as SpellState).spellword2!;
+      seen.push({
+        ids: pics.map((p) => idOf(game, p)),
+        blanks: pics.map((p) => p.isBlank === true),
+        alphas: pics.map((p) => p.alpha),
+        slotsX: word2.slots.map((s) => word2.x - word2.pivot.x + s.x),
+        picsX: pics.map((p) => row.x - row.pivot.x + p.x),
+      });
+    };
+    let pressedAt = 0;
+    const run = await runGame({
+      launchKey: key,
+      gameCore: game,
+      clipMs: () => 400,
+      script: async (child, time) => {
+        await time.wait(7000);
+        snap();
+        await spellRight(child, game, time);
+        pressedAt = time.now();
+        await time.wait(1000 + 600);
+        snap();
+        await time.wait(6000);
+      },
+    });
+    expect(run.errors).toEqual([]);
+    const rows = rowsOf(game);
+    const second = played(run, `audio_${rows[1][2]}`);
+    return {
+      game,
+      run,
+      seen,
+      pattern: rows[0][0],
+      pressedAt,
+      secondAt: second[0]?.at ?? NaN,
+      secondCount: second.length,
+    };
+  }
+
+  it.each([
+    ["0118", "image_option_blank", 1800],
+    ["0218", "image_option_blank", 3800],
+    ["0618", "image_option_blank", 5000],
+  ] as const)(
+    "%s: a blank picture and its hidden drawn picture per missing letter, under the letters; coloured once right, one hand-back at %s ms",
+    async (key, blankId, handBack) => {
+      const { seen, pattern, pressedAt, secondAt, secondCount } = await firstWord(key);
+      const [before, after] = seen;
+      const expected = pattern.flatMap((p) => (isBlank(p) ? [true, false] : [false]));
+      expect(before.blanks).toEqual(expected);
+      before.blanks.forEach((blank, i) => {
+        if (blank) {
+          expect(before.ids[i]).toBe(blankId);
+          expect(before.ids[i + 1]).toMatch(/^image_option\d$/);
+          expect(before.alphas[i + 1]).toBe(0);
+          expect(after.alphas[i + 1]).toBe(1);
+        }
+      });
+      // The row stands where the second word's letters stand.
+      const slotOfPic = pattern.flatMap((p, i) => (isBlank(p) ? [i, i] : [i]));
+      slotOfPic.forEach((slot, i) => expect(before.picsX[i]).toBeCloseTo(before.slotsX[slot], 0));
+      // The template's step starts 1 s after the press; its next word's clip 1.2 s after the hand-back.
+      expect(secondAt - pressedAt).toBeGreaterThanOrEqual(1000 + handBack + 1200);
+      expect(secondAt - pressedAt).toBeLessThan(1000 + handBack + 1300);
+      expect(secondCount).toBe(1);
+    },
+  );
+
+  it("0218: the chicken takes the colour of the last missing letter's egg, and stands blank again for the next word", async () => {
+    const game = new Game();
+    const coopIds: (string | undefined)[][] = [];
+    let lastEgg: string | undefined;
+    await runGame({
+      launchKey: "0218",
+      gameCore: game,
+      script: async (child, time) => {
+        const coop = game.gameStage.deco.getChildByLabel("chickenContainer") as Container;
+        await spellRight(child, game, time);
+        const row = rowOf(game).children as RowPicture[];
+        const last = row.findLastIndex((p) => p.isBlank);
+        lastEgg = idOf(game, row[last + 1]);
+        await time.wait(1000 + 600);
+        coopIds.push(coop.children.map((p) => idOf(game, p)));
+        await time.wait(3800 + 500);
+        coopIds.push(coop.children.map((p) => idOf(game, p)));
+      },
+    });
+    const n = lastEgg!.slice(-1);
+    expect(coopIds).toEqual([
+      ["image_chicken_blank1", `image_chicken${n}1`, `image_chicken${n}2`],
+      ["image_chicken_blank1"],
+    ]);
+  });
+
+  /** Each slot's pictures: a blank one's ids (blank, drawn) or a given one's single id. */
+  it.each([
+    ["0318", /^image_option_blank$/, /^image_option\d$/, /^image_option\d$/],
+    ["0418", /^image_option_blank([12])$/, /^image_option\d([12])$/, /^image_option\d([12])$/],
+    ["0518", /^image_option_blank([12])$/, /^image_option\d([12])$/, /^image_option\d([12])$/],
+  ] as const)("%s lays each slot's pictures by its level's rule", async (key, blankRe, drawnRe, givenRe) => {
+    const game = new Game();
+    let ids: (string | undefined)[] = [];
+    let pattern: string[] = [];
+    await runGame({
+      launchKey: key,
+      gameCore: game,
+      script: async (_child, time) => {
+        await time.wait(7000);
+        ids = rowOf(game).children.map((p) => idOf(game, p));
+        pattern = rowsOf(game)[0][0];
+      },
+    });
+    if (key === "0318") {
+      // A driver behind every car, the letter box in front of each car.
+      const drivers = ids.slice(0, pattern.length);
+      drivers.forEach((d) => expect(d).toMatch(/^image_bumperdriver[1-9]$/));
+      ids = ids.slice(pattern.length).filter((id) => id !== "image_letterbox");
+    }
+    if (key === "0418") {
+      // The ship rides in the row, wrapped to rock.
+      expect(ids.at(-1)).toBeUndefined();
+      ids = ids.slice(0, -1);
+    }
+    let at = 0;
+    pattern.forEach((entry, slot) => {
+      const variant = key === "0418" ? (slot === 0 ? "1" : "2") : undefined;
+      if (isBlank(entry)) {
+        const [b, d] = [blankRe.exec(ids[at]!), drawnRe.exec(ids[at + 1]!)];
+        expect(b && d).toBeTruthy();
+        // A blank slot and its drawn picture share the variant.
+        expect(b![1]).toBe(d![1]);
+        if (variant) expect(b![1]).toBe(variant);
+        at += 2;
+      } else {
+        const g = givenRe.exec(ids[at]!);
+        expect(g).toBeTruthy();
+        if (variant) expect(g![1]).toBe(variant);
+        at += 1;
+      }
+    });
+    expect(at).toBe(ids.length);
+  });
+});
