@@ -13,25 +13,29 @@ const GROUPS = [
 ] as const;
 
 describe.each([1, 2, 3] as const)("programme %s", (programme) => {
-  it.each(GROUPS)("the tester plays every spelling game of slots %s to its end", async (_name, slots) => {
-    const keys = launchKeys(programme).filter((k) => slots.test(k.slice(0, 4)));
-    expect(keys.length).toBeGreaterThan(0);
-    const failures: string[] = [];
-    for (const key of keys) {
-      const run = await runGame({
-        launchKey: key,
-        programme,
-        testingMode: "CORRECT",
-        script: (_child, time) => time.wait(200000),
-      });
-      const posts = run.posts.filter((p) => /savescore/.test(p.url));
-      const closes = run.calls.filter((c) => c.name === "Close");
-      const wrong = Object.keys(run.tallies.wrongGuess);
-      if (run.errors.length || posts.length !== 1 || closes.length !== 1 || wrong.length)
-        failures.push(
-          `${key}: ${run.errors.join("; ")} posts ${posts.length} closes ${closes.length} wrong ${wrong}`,
-        );
-    }
-    expect(failures).toEqual([]);
-  }, 180000);
+  it.each(GROUPS)(
+    "the tester plays every spelling game of slots %s to its end",
+    async (_name, slots) => {
+      const keys = launchKeys(programme).filter((k) => slots.test(k.slice(0, 4)));
+      expect(keys.length).toBeGreaterThan(0);
+      const failures: string[] = [];
+      for (const key of keys) {
+        const run = await runGame({
+          launchKey: key,
+          programme,
+          testingMode: "CORRECT",
+          script: (_child, time) => time.wait(200000),
+        });
+        const posts = run.posts.filter((p) => /savescore/.test(p.url));
+        const closes = run.calls.filter((c) => c.name === "Close");
+        const wrong = Object.keys(run.tallies.wrongGuess);
+        if (run.errors.length || posts.length !== 1 || closes.length !== 1 || wrong.length)
+          failures.push(
+            `${key}: ${run.errors.join("; ")} posts ${posts.length} closes ${closes.length} wrong ${wrong}`,
+          );
+      }
+      expect(failures).toEqual([]);
+    },
+    180000,
+  );
 });
