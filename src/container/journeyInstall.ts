@@ -4,7 +4,9 @@
  */
 import { installContainerPorts } from "../game/ports.ts";
 import { getSessionItem, getSessionObj } from "../platform/storage.ts";
+import { showCert } from "./certificate.ts";
 import { comingScreens } from "./coming.ts";
+import { BindAssesment, installPlacementFlow, show_tutor_video } from "./placementFlow.ts";
 import { journeyState } from "./furthestGame.ts";
 import { testingSettings } from "../game/testerConfig.ts";
 import { currentGameCore, gameClock, quietKillGame, ResetGameCore } from "./gameCore.ts";
@@ -76,6 +78,9 @@ export function installRealJourney(): void {
       hide("loadingScreen2");
     },
     loadProgrammeTables: () => Promise.resolve(),
+    BindAssesment,
+    show_tutor_video,
+    showCert,
     getAppGamesLS: () => {},
     killGame: quietKillGame,
     enableTouch: () => currentGameCore()?.enableTouch(),
@@ -94,6 +99,7 @@ export function installRealJourney(): void {
     home: toHome,
   });
   bindToolbar();
+  installPlacementFlow();
   const library = byId("openGamesLibrary");
   if (library) library.onclick = openGamesLibrary;
   const leaveLibrary = byId("gotogamelibrary");

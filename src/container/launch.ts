@@ -248,6 +248,20 @@ function moveOnAfter(finished: string): boolean {
   return true;
 }
 
+/**
+ * The certificate a finished game earns: when the next game lies in another level (or sub-level), the
+ * finished level's id; "26" after the course's last level, which leads back to the skills page.
+ */
+export function certificateAfter(finished: string, next: string | null): string | null {
+  const programme = currentProgramme();
+  const done = courseGame(finished, programme);
+  const coming = next ? courseGame(next, programme) : undefined;
+  if (!done) return null;
+  if (coming && coming.levelName === done.levelName) return null;
+  if (!coming && done.level < 26) return null;
+  return String(done.level);
+}
+
 /** The engine's hand-over at the end of every game it tears down. */
 export function Close(): void {
   if (isQuietTeardown()) return;
@@ -262,6 +276,17 @@ export function Close(): void {
   // The child's own next game is offered on its level's page (the next level's, at a level's end).
   if (playedThrough && journeyState.gameStartfromLibrary !== "true" && moveOnAfter(finished)) {
     removeSessionItem("launchGame");
+    const certificate = certificateAfter(finished, getSessionItem("currentGameId"));
+    if (certificate !== null) {
+      // The end of a level: its certificate first; the tap on it goes on to the next level's first game.
+      setSessionItem("showCert", certificate);
+      setSessionItem("launchGame", getSessionItem("currentGameId") ?? "");
+      setTimeout(() => {
+        hide("game");
+        journey().showCert(certificate);
+      }, BACK_TO_MENU_MS);
+      return;
+    }
     setTimeout(() => {
       hide("game");
       const next = courseGame(getSessionItem("currentGameId") ?? "", currentProgramme());

@@ -18,6 +18,8 @@ export type PlacementRound = [string[], string[], [number]];
 
 export interface PlacementOption extends Container {
   ansText: string;
+  /** Whether it is the word asked now (the automatic tester's mark). */
+  correct: boolean;
   orgX: number;
   wrong: () => void;
 }
@@ -154,6 +156,10 @@ export function placementTest(
     });
   };
 
+  const markAsked = () => {
+    for (const o of t.optionsArr) o.correct = o.ansText === t.currentAns;
+  };
+
   t.nextRound = () => {
     t.currentRoundIdx += 1;
     t.currentlevel += 1;
@@ -161,6 +167,7 @@ export function placementTest(
     if (rules.wrongPerRound) t.currentWrong = 0;
     t.currentAns = round()[0][0];
     createOptions();
+    markAsked();
     callScene(scope, "animateOptionEntry");
     playInstruction();
   };
@@ -173,6 +180,7 @@ export function placementTest(
       return;
     }
     t.currentAns = targets[t.currentAnsIdx];
+    markAsked();
     c.playVO(`audio_${t.currentAns}`);
   };
 

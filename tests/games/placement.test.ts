@@ -170,3 +170,27 @@ describe("the older placement test", () => {
     unregister();
   });
 });
+
+describe("the automatic tester", () => {
+  it.each([
+    [1, "end_assesment", 7],
+    [3, "end_assesment_qtv", 7],
+  ] as const)(
+    "plays the test of programme %s to its end: %s with level %s",
+    async (programme, end, level) => {
+      const run = await runGame({
+        launchKey: "0001",
+        programme,
+        testingMode: "CORRECT",
+        script: async (_child, time) => {
+          await time.wait(400000);
+        },
+        maxMs: 420000,
+      });
+      expect(run.errors).toEqual([]);
+      expect(
+        run.calls.filter((c) => c.name.startsWith("end_assesment")).map((c) => [c.name, ...c.args]),
+      ).toEqual([[end, level, 0]]);
+    },
+  );
+});

@@ -237,5 +237,7 @@ export function pressObject(object: Container): boolean {
   const event = { target: object, stageX: at.x, stageY: at.y, pointerId: -1, type: "press" };
   handlers.onMouseDown?.call(object, { ...event, type: "mousedown" });
   handlers.onPress?.call(object, event);
+  // A tap ends with the finger lifted: a button that acts on release (the placement test's) acts too.
+  handlers.onMouseUp?.call(object, { ...event, type: "mouseup" });
   return true;
 }

@@ -1,0 +1,70 @@
+/**
+ * For browser tests that play whole games from the journey: the automatic tester exists only in a test
+ * build, so the app is built once per file in test mode, and each test gets a service of its own (its
+ * sign-ins and scores change accounts) with the games on the hand-driven clock.
+ */
+import { test, type Page } from "@playwright/test";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { fileURLToPath } from "node:url";
+import type { AddressInfo } from "node:net";
+import { build } from "vite";
+import { buildServer } from "../../server/app.ts";
+import { signIn } from "./shellHelpers.ts";
+
+const root = fileURLToPath(new URL("../../", import.meta.url));
+let distDir = "";
+
+/** Builds the app in test mode before the file's tests and removes it after them. */
+export function testBuild(): void {
+  test.beforeAll(async () => {
+    distDir = mkdtempSync(join(tmpdir(), "wordvale-journey-"));
+    await build({
+      root: join(root, "src/app"),
+      configFile: join(root, "vite.config.ts"),
+      mode: "test",
+      logLevel: "error",
+      build: { outDir: distDir, emptyOutDir: true },
+    });
+  });
+  test.afterAll(() => {
+    if (distDir) rmSync(distDir, { recursive: true, force: true });
+  });
+}
+
+export interface JourneyService {
+  url: string;
+  requests: string[];
+  close: () => Promise<void>;
+}
+
+/** A fresh service with in-memory data serving the test build, its page on the hand-driven clock. */
+export async function journeyService(): Promise<JourneyService> {
+  const app = await buildServer({ dbPath: ":memory:", distDir });
+  await app.listen({ port: 0, host: "127.0.0.1" });
+  const { port } = app.server.address() as AddressInfo;
+  return { url: `http://127.0.0.1:${port}/?clock=manual`, requests: [], close: () => app.close() };
+}
+
+/** Signs in on a fresh page; the list collects the page's script errors, the service's list its calls. */
+export async function openSignedIn(page: Page, service: JourneyService, userName: string): Promise<string[]> {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(String(error)));
+  page.on("request", (request) => {
+    const url = request.url();
+    if (url.includes("/api/")) service.requests.push(`${request.method()} ${url.replace(/^.*\/api\//, "")}`);
+  });
+  await page.goto(service.url);
+  await signIn(page, userName);
+  return problems;
+}
+
+/** The game clock runs until `done` holds. */
+export async function playUntil(page: Page, done: () => Promise<boolean>, stepMs = 500): Promise<void> {
+  for (let step = 0; step < 2000; step += 1) {
+    if (await done()) return;
+    await page.evaluate((ms) => window.advanceGameClock?.(ms), stepMs);
+  }
+  throw new Error("the game did not end");
+}
