@@ -6,6 +6,7 @@
 import { GetPath } from "../game/assetScript.ts";
 import { levelEndedBy } from "../game/levelEnd.ts";
 import { postForm } from "../platform/http.ts";
+import { random } from "../platform/random.ts";
 import { getSessionItem, removeSessionItem, setSessionItem } from "../platform/storage.ts";
 import { endpoints } from "./endpoints.ts";
 import { currentGameCore, ResetGameCore } from "./gameCore.ts";
@@ -177,13 +178,13 @@ export function clickCert(): void {
 }
 
 /** Posts the rescued quorin of the finished level unless the game is one of the earlier sub-level ends. */
-export function postQuorin(level: number | "", random: () => number = Math.random): Promise<void> {
+export function postQuorin(level: number | "", draw: () => number = random): Promise<void> {
   if (level === "" || level > 26) return Promise.resolve();
   const current = getSessionItem("currentGameId") ?? "";
   const finished = getSessionItem("write_gameId") ?? "";
   if (NO_REWARD_CURRENT.has(current) || NO_REWARD_FINISHED.has(finished)) return Promise.resolve();
-  const x = Math.floor(random() * 957) + 1;
-  const y = Math.floor(random() * 550) + 1;
+  const x = Math.floor(draw() * 957) + 1;
+  const y = Math.floor(draw() * 550) + 1;
   return postForm(endpoints.saveshopitemurl, {
     PlayerId: getSessionItem("currentLoggedInId"),
     AssetId: level,
