@@ -20,9 +20,14 @@ test.describe("sign-in and landing", () => {
       await expect(page.locator("#Progress")).toBeHidden();
       const stored = await page.evaluate(() => JSON.stringify(sessionStorage));
       expect(stored).not.toContain('wordvale"');
-      // Until its content comes, the screen says what is missing and keeps a way out; the skills page's
-      // way out is its "Select Account" button.
-      const signOut = screen === "#page_skills" ? "#to_home" : `${screen} .pending-signout`;
+      // Every landing keeps a way out: the skills page's "Select Account", the placement choice's back
+      // button, and on the screens whose content is still to come their sign-out.
+      const signOut =
+        screen === "#page_skills"
+          ? "#to_home"
+          : screen === "#assesment"
+            ? "#assesment_back"
+            : `${screen} .pending-signout`;
       await page.locator(signOut).click();
       await expect(page.locator("#initialloginPage")).toBeVisible();
       await expect(page.locator(screen)).toBeHidden();
