@@ -6,10 +6,10 @@
  * picture (`npx playwright test wordtemplates --update-snapshots` renews them). Then the child taps a
  * wrong option, hears the first help rung, and answers right to the end of the game.
  */
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test } from "@playwright/test";
 import { placeholderAssets } from "../../tools/placeholder/vitePlugin.ts";
-import type { PageReport } from "../fixtures/wordTemplates/main.ts";
 import { serveFixture } from "./fixtureServer.ts";
+import { playUntil, recorded, state, tap, type Recorded } from "./fixturePage.ts";
 import { difference, play } from "./stageHelpers.ts";
 
 // Beside the end-of-game fixture's server (+1000), with the placeholder pictures and sounds.
@@ -32,46 +32,6 @@ const CASES: Case[] = [
   // The first rung plays the word stretched.
   { template: "0042", afterWrong: (word) => ["audio_incorrect", "audio_tryAgain", `audio_${word}_b`] },
 ];
-
-type State = ReturnType<PageReport["state"]>;
-type Recorded = Pick<PageReport, "sounds" | "errors" | "posts" | "events">;
-
-const state = (page: Page) => page.evaluate(() => window.wordTemplates!.state());
-const recorded = (page: Page) =>
-  page.evaluate((): Recorded => {
-    const { sounds, errors, posts, events } = window.wordTemplates!;
-    return { sounds, errors, posts, events };
-  });
-
-/** Moves the game clock on until `done` holds, at most `limitMs` of game time. */
-async function playUntil(page: Page, done: (s: State, r: Recorded) => boolean, limitMs: number) {
-  for (let ms = 0; ms <= limitMs; ms += 100) {
-    if (done(await state(page), await recorded(page))) return;
-    await play(page, 100);
-  }
-  throw new Error(`not reached in ${limitMs} ms of game time: ${JSON.stringify(await state(page))}`);
-}
-
-/**
- * Clicks a shown option that is right (or wrong) now, as soon as touch is open. False when none comes
- * in `limitMs` of game time, or when the game has left round `inRound` first.
- */
-async function tap(page: Page, kind: "right" | "wrong", limitMs = 10000, inRound?: number): Promise<boolean> {
-  for (let ms = 0; ms <= limitMs; ms += 100) {
-    const { at, round } = await page.evaluate((k) => {
-      const game = window.wordTemplates!;
-      const s = game.state();
-      return { at: s.touchable ? game.where(k) : null, round: s.round };
-    }, kind);
-    if (inRound !== undefined && round !== inRound) return false;
-    if (at) {
-      await page.mouse.click(at.x, at.y);
-      return true;
-    }
-    await play(page, 100);
-  }
-  return false;
-}
 
 for (const { template, afterWrong } of CASES) {
   test(`template ${template} plays its fixture game with real clicks`, async ({ page }) => {

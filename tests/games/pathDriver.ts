@@ -1,5 +1,6 @@
 /** Starts the path games on the word-game driver, on their real content and with pictures of plausible sizes. */
 import { loadAllTables, type ContentTables } from "../../src/config/contentTables.ts";
+import type { ConfigModule } from "../../src/game/scope.ts";
 import { startGame, type Run } from "./wordGameDriver.ts";
 
 /** Backgrounds and covers a stage in size, cards 200 x 150, the character 260 x 320. */
@@ -14,14 +15,16 @@ async function tablesOf(programme: 1 | 2 | 3): Promise<ContentTables> {
 
 /**
  * Starts a path game by launch key on the programme's tables; a programme outside 1 to 3 plays on
- * programme 1's content. `entry` replaces the key's content entry in `table`.
+ * programme 1's content. `entry` replaces the key's content entry in `table`; a fixture config may
+ * stand in for the key's own.
  */
 export async function startPath(
   key: string,
   programme: 1 | 2 | 3 | 4 = 1,
   entry?: { table: "cameraOptions" | "phonemeOptions"; list: string[] },
+  fixtureConfig?: ConfigModule["default"],
 ): Promise<Run> {
   const real = await tablesOf(programme === 4 ? 1 : programme);
   const own = entry ? { ...real, [entry.table]: { ...real[entry.table], [key]: entry.list } } : real;
-  return startGame(key.slice(0, 4), key, [], programme as 1, own, undefined, PATH_SIZES);
+  return startGame(key.slice(0, 4), key, [], programme as 1, own, fixtureConfig, PATH_SIZES);
 }
