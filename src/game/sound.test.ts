@@ -82,6 +82,19 @@ describe("effects", () => {
     expect(done).toHaveBeenCalledWith(null);
   });
 
+  test("a voice-over of the previous game that never ended holds no effect of the next", () => {
+    const { game } = gameWithSounds({ audio_vo: 3000, audio_boing: 400 });
+    withWords(game, {}, {});
+    game.playVO("audio_vo");
+    // The next game on the same engine object; the loader silenced the old voice-over without an end.
+    withWords(game, {}, {});
+    game.isVOPlaying = true;
+    const done = vi.fn();
+    game.playMP3("audio_boing").complete = done;
+    advance(400);
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
   test("a word sounded out during a voice-over keeps touch blocked for the whole voice-over, then goes on", () => {
     const { game, ids } = gameWithSounds({ audio_vo: 3000, audio_phoneme_k: 200, audio_phoneme_a: 200 });
     withWords(game, { ca: ["c", "a"] }, { c: "k", a: "a" });

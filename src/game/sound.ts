@@ -89,12 +89,16 @@ function silentResult(ms: number): SoundResult {
   return result;
 }
 
-/** Voice-overs playing now, and the refused effects waiting for the last of them to end. */
-const voices = new WeakMap<Game, { playing: number; waiting: (() => void)[] }>();
+/**
+ * Voice-overs playing now, and the refused effects waiting for the last of them to end: one count per
+ * game (its scope), so a voice-over the loader silenced in the previous game never holds this one's.
+ */
+const voices = new WeakMap<object, { playing: number; waiting: (() => void)[] }>();
 
 function voicesOf(game: Game) {
-  let v = voices.get(game);
-  if (!v) voices.set(game, (v = { playing: 0, waiting: [] }));
+  const key: object = game.scope ?? game;
+  let v = voices.get(key);
+  if (!v) voices.set(key, (v = { playing: 0, waiting: [] }));
   return v;
 }
 
@@ -112,8 +116,7 @@ function refusedResult(game: Game, id: string): SoundResult {
   return result;
 }
 
-function voiceEnded(game: Game): void {
-  const v = voicesOf(game);
+function voiceEnded(v: { playing: number; waiting: (() => void)[] }): void {
   v.playing = Math.max(0, v.playing - 1);
   if (v.playing > 0) return;
   for (const done of v.waiting.splice(0)) done();
@@ -133,13 +136,14 @@ installOperations({
     this.isVOPlaying = true;
     this.disableTouch();
     let sound: PlayingSound | null = null;
-    voicesOf(this).playing += 1;
+    const count = voicesOf(this);
+    count.playing += 1;
     const end = () => {
       this.isVOPlaying = false;
       this.enableTouch();
       resumeAfterVoice(this);
       result.complete?.(sound);
-      voiceEnded(this);
+      voiceEnded(count);
     };
     try {
       sound = loaded(this, id) ? soundBackend().play(id) : null;
@@ -289,7 +293,7 @@ installOperations({
   killAllSounds() {
     soundBackend().stopAll();
     // Stopped voice-overs never end: what waited on them belongs to the game being torn down.
-    voices.delete(this);
+    voices.delete(this.scope ?? this);
     loops.delete(this);
     this.isBGSplaying = false;
     this.BGSStopped = true;

@@ -43,6 +43,8 @@ export interface Ctx {
   /** `stageWidth`, `stageHeight`. */
   readonly W: number;
   readonly H: number;
+  /** The device the app runs on ("web", "iPad", "iPhone", "iPhoneHD"). */
+  deviceType(): string;
   /** The game's drawing layers; `bg` may be replaced by a template's background strip. */
   readonly stage: Layers;
   session(key: string): string | undefined;

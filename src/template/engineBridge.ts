@@ -10,7 +10,7 @@ import { Container, Sprite, type Texture } from "pixi.js";
 import { getSessionItem } from "../platform/storage.ts";
 import type { Game } from "../game/Game.ts";
 import { pageCanvas, resetCanvas } from "../game/bind.ts";
-import { GetBitmapImage } from "../game/assetScript.ts";
+import { deviceType, GetBitmapImage } from "../game/assetScript.ts";
 import type { SoundResult } from "../game/sound.ts";
 import {
   animation_bounce,
@@ -181,6 +181,7 @@ function makeCtx(scope: GameScope): Ctx {
     bindEngine: () => bindTemplate(scope),
     W: core.stageWidth,
     H: core.stageHeight,
+    deviceType,
     stage,
     session: (key) => getSessionItem(key) ?? undefined,
     pic,

@@ -158,6 +158,7 @@ export function startGame(
     bindEngine: () => {},
     W: 1024,
     H: 768,
+    deviceType: () => "web",
     stage: {
       get bg() {
         return bgLayer ?? layers.bg;
