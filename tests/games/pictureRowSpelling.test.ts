@@ -120,7 +120,7 @@ describe("slot 18's picture row", () => {
     ["0218", "image_option_blank", 3800],
     ["0618", "image_option_blank", 5000],
   ] as const)(
-    "%s: a blank picture and its hidden drawn picture per missing letter, under the letters; coloured once right, one hand-back at %s ms",
+    "%s: a blank picture (%s) and its hidden drawn picture per missing letter, under the letters; coloured once right, one hand-back at %s ms",
     async (key, blankId, handBack) => {
       const { seen, pattern, pressedAt, secondAt, secondCount } = await firstWord(key);
       const [before, after] = seen;
@@ -217,5 +217,94 @@ describe("slot 18's picture row", () => {
       }
     });
     expect(at).toBe(ids.length);
+  });
+});
+
+describe("slot 20's records", () => {
+  it.each([
+    ["0120", 1, [424, 0, 100, 1400, 1.2], true],
+    ["0220", 1, [370, 0, 150, 1600, 1.2], true],
+    ["0320", 1, [340, -10, 100, 1400, 1], undefined],
+    ["0320-1-257", 2, [340, -10, 100, 1400, 1], true],
+    ["0420-3-220", 3, [324, 0, 160, -1400, 1], true],
+    ["0520", 1, [324, 0, 150, 1400, 0.8], true],
+    ["0620", 1, [324, 0, 150, -600, 1], true],
+  ] as const)(
+    "%s (programme %s): box y, word offset and spacing, start x, scale %j",
+    async (key, p, layout, asIn) => {
+      const { rec, vars, flags } = await recordOf(key, p);
+      expect(
+        ["spellBoxY", "spellBoxWordOffsetX", "spellBoxWordSpacing", "startX", "optionScale"].map(
+          (v) => vars[v],
+        ),
+      ).toEqual(layout);
+      expect([vars.spellBoxX, vars.spellBoxWordAlign]).toEqual([512, false]);
+      expect([flags.numOfSpellWords, flags.spellBoxType, flags.useRandom]).toEqual([1, "none", true]);
+      expect(rec.as_in).toBe(asIn);
+    },
+  );
+});
+
+describe("slot 20's scene object", () => {
+  it.each([
+    ["0120", true, 3500, 0],
+    ["0220", true, 4500, 0],
+    ["0520", false, 3500, 0],
+    ["0620", false, 3500, 500],
+  ] as const)(
+    "%s: the blanks take their colours (the blank part hidden: %s), one hand-back at %s ms, the next clip %s ms later still",
+    async (key, hidden, handBack, extra) => {
+      const game = new Game();
+      const blanks: { blank: number; drawn: number }[][] = [];
+      let pressedAt = 0;
+      let checkX = 0;
+      const run = await runGame({
+        launchKey: key,
+        gameCore: game,
+        clipMs: () => 400,
+        script: async (child, time) => {
+          // The first word's object comes in 4.2 s after its layout, its clip may end before.
+          await time.wait(5500);
+          await spellRight(child, game, time);
+          pressedAt = time.now();
+          checkX = game.keyboard!.spellBox!.checkButton.getGlobalPosition().x;
+          await time.wait(1000 + 600);
+          const row = rowOf(game).children as RowPicture[];
+          blanks.push(
+            row.flatMap((p, i) => (p.isBlank ? [{ blank: p.alpha, drawn: row[i + 1].alpha }] : [])),
+          );
+          await time.wait(6000);
+        },
+      });
+      expect(run.errors).toEqual([]);
+      expect(blanks[0].length).toBeGreaterThan(0);
+      for (const b of blanks[0]) expect(b).toEqual({ blank: hidden ? 0 : 1, drawn: 1 });
+      expect(checkX).toBeLessThanOrEqual(1024 - 55);
+      const [second] = played(run, `audio_${rowsOf(game)[1][2]}`);
+      expect(second.at - pressedAt).toBeGreaterThanOrEqual(1000 + handBack + 1200 + extra);
+      expect(second.at - pressedAt).toBeLessThan(1000 + handBack + 1300 + extra);
+    },
+  );
+
+  it("0220 couples the carriages from the last slot to the first, each with its letter box, the engine last", async () => {
+    const game = new Game();
+    let ids: (string | undefined)[] = [];
+    let pattern: string[] = [];
+    await runGame({
+      launchKey: "0220",
+      gameCore: game,
+      script: async (_c, time) => {
+        await time.wait(7000);
+        ids = rowOf(game).children.map((p) => idOf(game, p));
+        pattern = rowsOf(game)[0][0];
+      },
+    });
+    const expected = [...pattern]
+      .reverse()
+      .flatMap((p) => [...(isBlank(p) ? ["image_option_blank", "drawn"] : ["drawn"]), "image_letterbox"]);
+    expect(ids.map((id) => (id && /^image_option\d$/.test(id) ? "drawn" : id))).toEqual([
+      ...expected,
+      "image_option_front",
+    ]);
   });
 });

@@ -10,6 +10,7 @@ import { runGame } from "../harness/runGame.ts";
 const GROUPS = [
   ["16, 17, 21, 23", /^0[1-6](16|17|21|23)$/],
   ["18", /^0[1-6]18$/],
+  ["20", /^0[1-6]20$/],
 ] as const;
 
 describe.each([1, 2, 3] as const)("programme %s", (programme) => {

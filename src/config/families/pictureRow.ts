@@ -43,6 +43,8 @@ export interface RowLayout {
   after?: (slot: RowSlot) => Container[];
   /** Called before the slot's pictures are made (to draw a slot's own variant). */
   begin?: (slot: RowSlot) => void;
+  /** The slots walked from the last to the first. */
+  reverse?: boolean;
 }
 
 /**
@@ -59,7 +61,10 @@ export function fillRow(
   const { c } = env;
   row.removeChildren();
   const slots = word.slots;
-  pattern.forEach((entry, i) => {
+  const order = pattern.map((_, i) => i);
+  if (layout.reverse) order.reverse();
+  for (const i of order) {
+    const entry = pattern[i];
     const at = slots[Math.min(i, slots.length - 1)];
     const slot: RowSlot = { i, x: at?.x ?? 0, y: at?.y ?? 0, blank: isBlank(entry) };
     layout.begin?.(slot);
@@ -79,19 +84,16 @@ export function fillRow(
       place(c.clone(layout.pictureId(n, slot)), false).alpha = 0;
     } else place(c.clone(layout.pictureId(n, slot)), false);
     for (const extra of layout.after?.(slot) ?? []) row.addChild(extra);
+  }
+}
+
+/** The blank slots take their drawn pictures over 0.5 s; `hideBlank` then hides the blank ones. */
+export function colourBlanks(row: Container, hideBlank = false): void {
+  row.children.forEach((p, i) => {
+    const drawn = row.children[i + 1];
+    if (!(p as RowPicture).isBlank || !drawn) return;
+    tween.to(drawn, { alpha: 1, duration: 0.5, onComplete: () => void (hideBlank && (p.alpha = 0)) });
   });
-}
-
-/** The pictures that follow a blank one: each blank slot's drawn picture. */
-export function drawnPictures(row: Container): Container[] {
-  return row.children.flatMap((p, i) =>
-    (p as RowPicture).isBlank && row.children[i + 1] ? [row.children[i + 1]] : [],
-  );
-}
-
-/** The blank slots take their drawn pictures over 0.5 s. */
-export function colourBlanks(row: Container): void {
-  for (const p of drawnPictures(row)) tween.to(p, { alpha: 1, duration: 0.5 });
 }
 
 /** The numbers drawn for the blank slots, in slot order. */
@@ -104,9 +106,10 @@ export function blankNumbers(row: Container): number[] {
 
 /**
  * The spelling box's check button made anew from the engine's tick picture, its press the template's
- * answer check; `x` moves it within the box.
+ * answer check; `x` moves it within the box. A long word would push it past the stage's edge, out of
+ * a child's reach: it stays 55 px inside the stage.
  */
-export function rearmCheck({ scope, t }: SpellEnv, x?: number): CheckButton | undefined {
+export function rearmCheck({ scope, t, c }: SpellEnv, x?: number): CheckButton | undefined {
   const core = scope.gameCore;
   const picture = core.imageWrapper.interface_tickbutton ?? core.imageWrapper.interface_check;
   const box: SpellBox & { checkButton: CheckButton } = t.spellBox;
@@ -115,7 +118,8 @@ export function rearmCheck({ scope, t }: SpellEnv, x?: number): CheckButton | un
   const copy = new Sprite({ texture: picture.texture, label: "checkButton" });
   copy.anchor.set(0.5);
   const button = CheckBtn(copy);
-  button.position.set(x ?? old?.x ?? 0, old?.y ?? 0);
+  const inBox = x ?? old?.x ?? 0;
+  button.position.set(Math.max(55 - box.x, Math.min(inBox, c.W - 55 - box.x)), old?.y ?? 0);
   button.visible = old?.visible ?? false;
   button.onPress = (event) => t.onClick(event);
   if (old) box.removeChild(old);
