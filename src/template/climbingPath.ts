@@ -11,34 +11,32 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import { hook, RoundLock, setUpTemplate } from "./frame.ts";
-import { hideTip, holdsWord, showTip, tipBox } from "./cameraTip.ts";
 import {
-  generateCorrectAnsArray,
+  cameraPathSetUp,
+  cameraVoices,
+  holdsWord,
+  nextWordRound,
+  roundCompleted,
+  tipBox,
+} from "./cameraWordPath.ts";
+import {
+  buildSteps,
+  countRightTap,
   PATH_ROWS,
+  pathDefaults,
   PathJourney,
-  pathRecord,
-  pathState,
+  wrongTap,
   type PathCard,
-  type PathCharacter,
 } from "./pathJourney.ts";
 
 const DOORS_BY_PLACE = ["image_doors1a", "image_doors1b", "image_doors1c"];
 
 export function climbingPath(scope: GameScope, id: "0043" | "0057"): void {
   const c = wordCtx(scope);
-  scope.gameCore.isCameraGame = true;
-  const t = pathState(scope);
-  const rec = pathRecord(scope);
+  const { t, rec } = cameraPathSetUp(scope);
   const row = PATH_ROWS[id];
-  t.numOfOptions = rec.numOfOptions ?? 3;
-  t.correctRequired = rec.correctRequired ?? 1;
-  t.progressTotal = rec.progressTotal;
   const lock = new RoundLock();
-  const word = () => `audio_${t.currentAns}`;
-  const setTarget = (w: string) => {
-    t.currentAns = w;
-    if (t.tipText) t.tipText.text = w;
-  };
+  const v = cameraVoices(c, t, 0.8);
   /** The wall stands first in the `deco` layer, behind the cover tiles. */
   const currentWall = () => t.deco.children[0] as Container;
 
@@ -83,8 +81,8 @@ export function climbingPath(scope: GameScope, id: "0043" | "0057"): void {
 
   const journey = new PathJourney(scope, c, t, row, {
     drawStep: () => renderClickObjs(),
-    voice: () => c.playVO(word()),
-    onNextStep: row.rounds ? undefined : () => setTarget(t.correctAnsArray[t.currentIdx][0]),
+    voice: () => c.playVO(v.word()),
+    onNextStep: row.rounds ? undefined : () => v.setTarget(t.correctAnsArray[t.currentIdx][0]),
     // A new wall comes in above as the scene scrolls; the old one fades, grows and goes.
     onScrollStart: (length) => {
       if (!rec.useDoors) return;
@@ -106,17 +104,7 @@ export function climbingPath(scope: GameScope, id: "0043" | "0057"): void {
   });
 
   const renderScene = () => {
-    const begin = c.clone("image_begin_bg");
-    const cover = c.clone("image_pathCover");
-    begin.position.set(c.W / 2, c.H / 2);
-    cover.position.set(c.W / 2, c.H / 2);
-    journey.start(begin, cover, { bg: 0, deco: 0 });
-    const gc: PathCharacter = c.pic("image_gc");
-    gc.position.set(c.ov("gc_x"), c.ov("gc_y"));
-    gc.orgX = gc.x;
-    gc.orgY = gc.y;
-    c.stage.cover.addChild(gc);
-    t.gc = gc;
+    journey.placeScene(c.H / 2, () => ({ bg: 0, deco: 0 }));
     tipBox(c, t, 60);
     if (rec.useDoors) addWall(c.ov("doors_y"));
     hook(scope, "postRenderScene");
@@ -124,47 +112,28 @@ export function climbingPath(scope: GameScope, id: "0043" | "0057"): void {
 
   const onClick = (card: PathCard) => {
     if (lock.answered) return;
-    if (card.ansText === t.currentAns) {
-      lock.answer();
-      t.ansID = card.idx;
-      if (rec.useDoors) {
-        // The wall behind the card's place opens its door.
-        const wall = currentWall();
-        wall.removeChildren();
-        wall.addChild(c.clone(DOORS_BY_PLACE[Math.min(card.idx, 2)]));
-      }
-      hook(scope, "preCorrectRoundAction", { target: card, currentTarget: card });
-      c.raiseCorrect(t.currentAns);
-      t.currentWrong = 0;
-      t.currentCorrect += 1;
-      for (const o of t.clickObj) {
-        c.offPress(o);
-        o.txt?.removeFromParent();
-      }
-      hook(scope, "correctAction", card);
-      if (row.rounds && t.currentCorrect >= t.correctRequired && t.currentRound < rec.correctAns.length - 1) {
-        t.currentCorrect = 0;
-        c.disableTouch();
-        nextRound();
-      }
+    if (card.ansText !== t.currentAns) {
+      wrongTap(c, t, () => c.playVO(v.word()), v.playInstruction);
       return;
     }
-    t.currentWrong += 1;
-    c.raiseWrong(t.currentAns);
-    if (t.currentWrong < c.ov("scaffolding1")) c.playVO("audio_tryAgain", () => c.playVO(word()));
-    else playInstruction();
+    lock.answer();
+    t.ansID = card.idx;
+    if (rec.useDoors) {
+      // The wall behind the card's place opens its door.
+      const wall = currentWall();
+      wall.removeChildren();
+      wall.addChild(c.clone(DOORS_BY_PLACE[Math.min(card.idx, 2)]));
+    }
+    hook(scope, "preCorrectRoundAction", { target: card, currentTarget: card });
+    countRightTap(c, t);
+    for (const o of t.clickObj) o.txt?.removeFromParent();
+    hook(scope, "correctAction", card);
+    if (row.rounds && roundCompleted(c, t, rec.correctAns)) nextRound();
   };
 
   const nextRound = () => {
     t.currentRound += 1;
-    if (c.progressCounter < c.progressTotal) {
-      setTarget(rec.correctAns[t.currentRound]);
-      playInstruction();
-      return;
-    }
-    c.disableTouch();
-    c.stopBGS();
-    hook(scope, "endAnimation");
+    nextWordRound(scope, c, t, rec.correctAns, v);
   };
 
   const nextAns = () => {
@@ -172,64 +141,21 @@ export function climbingPath(scope: GameScope, id: "0043" | "0057"): void {
     journey.nextAns();
   };
 
-  const wordThenPlay = () =>
-    c.playVO(word(), () => {
-      hideTip(t, 0.8);
-      c.isInstructionPlaying = false;
-      c.playBGS();
-    });
-
-  const playInstruction = () => {
-    c.stopLoadingBgs();
-    c.isInstructionPlaying = true;
-    c.stopBGS();
-    c.playVO("audio_instruction", () => {
-      showTip(t);
-      wordThenPlay();
-    });
-  };
-
   Object.assign(t, { nextAns, nextRound, journey });
   setUpTemplate(
     scope,
     {
       runTemplate: () => {
-        t.correctAnsArray = generateCorrectAnsArray({
-          correctAns: rec.correctAns,
-          otherAns: rec.otherAns,
-          correctRequired: t.correctRequired,
-          numOfOptions: t.numOfOptions,
-          rule: row.distractors,
-        });
+        t.correctAnsArray = buildSteps(t, rec, row);
         renderScene();
         renderClickObjs();
-        setTarget(t.currentAns);
-        playInstruction();
+        v.setTarget(t.currentAns);
+        v.playInstruction();
       },
-      playInstruction,
-      playInstructionTeddy: row.rounds
-        ? () => {
-            c.isInstructionPlaying = true;
-            c.stopBGS();
-            showTip(t);
-            wordThenPlay();
-          }
-        : () => c.playVO(word()),
-      playHelp: () => {
-        c.disableTouch();
-        showTip(t);
-        c.playVO(word(), () => {
-          hideTip(t, 0.8);
-          c.enableTouch();
-          c.isVOPlaying = false;
-        });
-      },
+      playInstruction: v.playInstruction,
+      playInstructionTeddy: row.rounds ? v.tipAndWord : () => c.playVO(v.word()),
+      playHelp: v.playHelp,
     },
-    {
-      preRenderClickObj: () => {},
-      postRenderClickObj: () => {},
-      correctAction: () => nextAns(),
-      endAnimation: () => c.postEndAnimation(),
-    },
+    pathDefaults(c, nextAns),
   );
 }

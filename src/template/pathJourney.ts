@@ -17,6 +17,7 @@ import { getSessionItem } from "../platform/storage.ts";
 import type { ConfigRecord, GameScope } from "../game/scope.ts";
 import type { Ctx } from "./ctx.ts";
 import { callHook, wordCtx } from "./engineBridge.ts";
+import type { GuardedDefaults } from "./frame.ts";
 import type { Asset, Hook, OptionVar } from "./wordState.ts";
 
 export type PathTemplate = "0004" | "0024" | "0043" | "0057";
@@ -321,6 +322,52 @@ export function pathStepCounts(
   return { correctRequired, progressTotal: config.progressTotal ?? correctRequired * targets };
 }
 
+/** The step list from the config's targets and candidates, with the template's counts and its row's rule. */
+export function buildSteps(
+  t: PathState,
+  rec: PathConfigRecord,
+  row: PathRow,
+  textOf?: (id: string) => string,
+): string[][] {
+  return generateCorrectAnsArray({
+    correctAns: rec.correctAns,
+    otherAns: rec.otherAns,
+    correctRequired: t.correctRequired,
+    numOfOptions: t.numOfOptions,
+    rule: row.distractors,
+    textOf,
+  });
+}
+
+/** A right tap counted: its tally, the counts, and no card of the path takes a further press. */
+export function countRightTap(c: Ctx, t: PathState): void {
+  c.raiseCorrect(t.currentAns);
+  t.currentWrong = 0;
+  t.currentCorrect += 1;
+  for (const o of t.clickObj) c.offPress(o);
+}
+
+/**
+ * A wrong tap, tallied under the target: the try-again voice and the target's voice, or from the
+ * `scaffolding1`-th wrong tap in a row the whole instruction, until a right tap resets the count.
+ */
+export function wrongTap(c: Ctx, t: PathState, voice: () => void, playInstruction: () => void): void {
+  t.currentWrong += 1;
+  c.raiseWrong(t.currentAns);
+  if (t.currentWrong < c.ov("scaffolding1")) c.playVO("audio_tryAgain", voice);
+  else playInstruction();
+}
+
+/** The slots every path template fills where the config left them unset. */
+export function pathDefaults(c: Ctx, nextAns: () => void): GuardedDefaults {
+  return {
+    preRenderClickObj: () => {},
+    postRenderClickObj: () => {},
+    correctAction: () => nextAns(),
+    endAnimation: () => c.postEndAnimation(),
+  };
+}
+
 /** What a path template gives the machinery: its cards, its target's voice and its step changes. */
 export interface PathTemplateParts {
   /** Draws the current step's cards, `shift` further along the path (0, or one step before the scroll). */
@@ -391,6 +438,25 @@ export class PathJourney {
     this.#tiles.deco.push(cover);
     this.#edge.bg = edges.bg;
     this.#edge.deco = edges.deco;
+  }
+
+  /**
+   * The path's scene: the begin tile at the stage centre, the cover tile at `coverY` on the axis's
+   * middle, the open edges, and the character ("image_gc" itself) at (`gc_x`, `gc_y`) on the cover layer.
+   */
+  placeScene(coverY: number, edges: (begin: Sprite, cover: Sprite) => { bg: number; deco: number }): void {
+    const { c, t } = this;
+    const begin = c.clone("image_begin_bg");
+    const cover = c.clone("image_pathCover");
+    begin.position.set(c.W / 2, c.H / 2);
+    cover.position.set(c.W / 2, coverY);
+    this.start(begin, cover, edges(begin, cover));
+    const gc: PathCharacter = c.pic("image_gc");
+    gc.position.set(c.ov("gc_x"), c.ov("gc_y"));
+    gc.orgX = gc.x;
+    gc.orgY = gc.y;
+    c.stage.cover.addChild(gc);
+    t.gc = gc;
   }
 
   #along(o: Container): number {

@@ -8,14 +8,16 @@ import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import { hook, RoundLock, setUpTemplate } from "./frame.ts";
 import {
-  generateCorrectAnsArray,
+  buildSteps,
+  countRightTap,
   PATH_ROWS,
+  pathDefaults,
   PathJourney,
   pathRecord,
   pathState,
   pathStepCounts,
+  wrongTap,
   type PathCard,
-  type PathCharacter,
 } from "./pathJourney.ts";
 
 const THREE_CARD_KEYS = new Set(["0204-1-335", "0204-3-7", "0604-1-140"]);
@@ -89,40 +91,25 @@ export default function template0004(scope: GameScope): void {
 
   const renderScene = () => {
     hook(scope, "preRenderScene");
-    const begin = c.clone("image_begin_bg");
-    const cover = c.clone("image_pathCover");
-    begin.position.set(c.W / 2, c.H / 2);
-    cover.position.set(c.W / 2, c.H / 2);
-    journey.start(begin, cover, { bg: begin.texture.height - 10, deco: cover.texture.height });
-    const gc: PathCharacter = c.pic("image_gc");
-    gc.position.set(c.ov("gc_x"), c.ov("gc_y"));
-    gc.orgX = gc.x;
-    gc.orgY = gc.y;
-    c.stage.cover.addChild(gc);
-    t.gc = gc;
+    journey.placeScene(c.H / 2, (begin, cover) => ({
+      bg: begin.texture.height - 10,
+      deco: cover.texture.height,
+    }));
     hook(scope, "postRenderScene");
   };
 
   const onClick = (card: PathCard) => {
     if (lock.answered) return;
     c.disableTouch();
-    if (card.ansText === textOf(t.currentAns)) {
-      lock.answer();
-      hook(scope, "preCorrectRoundAction", { target: card, currentTarget: card });
-      c.raiseCorrect(t.currentAns);
-      t.currentWrong = 0;
-      t.currentCorrect += 1;
-      for (const o of t.clickObj) {
-        c.offPress(o);
-        o.txt?.removeFromParent();
-      }
-      hook(scope, "correctAction", card);
+    if (card.ansText !== textOf(t.currentAns)) {
+      wrongTap(c, t, () => c.playVO(sound()), playInstruction);
       return;
     }
-    t.currentWrong += 1;
-    c.raiseWrong(t.currentAns);
-    if (t.currentWrong >= c.ov("scaffolding1")) playInstruction();
-    else c.playVO("audio_tryAgain", () => c.playVO(sound()));
+    lock.answer();
+    hook(scope, "preCorrectRoundAction", { target: card, currentTarget: card });
+    countRightTap(c, t);
+    for (const o of t.clickObj) o.txt?.removeFromParent();
+    hook(scope, "correctAction", card);
   };
 
   const nextAns = () => {
@@ -150,14 +137,7 @@ export default function template0004(scope: GameScope): void {
     scope,
     {
       runTemplate: () => {
-        t.correctAnsArray = generateCorrectAnsArray({
-          correctAns: rec.correctAns,
-          otherAns: rec.otherAns,
-          correctRequired: t.correctRequired,
-          numOfOptions: t.numOfOptions,
-          rule: row.distractors,
-          textOf,
-        });
+        t.correctAnsArray = buildSteps(t, rec, row, textOf);
         renderScene();
         renderClickObjs();
         playInstruction();
@@ -169,11 +149,6 @@ export default function template0004(scope: GameScope): void {
         c.playVO("audio_click", () => c.playVO(sound(), backToPlay));
       },
     },
-    {
-      correctAction: () => nextAns(),
-      endAnimation: () => c.postEndAnimation(),
-      preRenderClickObj: () => {},
-      postRenderClickObj: () => {},
-    },
+    pathDefaults(c, nextAns),
   );
 }

@@ -10,15 +10,22 @@ import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import { hook, RoundLock, setUpTemplate } from "./frame.ts";
 import {
-  generateCorrectAnsArray,
+  buildSteps,
+  countRightTap,
   PATH_ROWS,
+  pathDefaults,
   PathJourney,
-  pathRecord,
-  pathState,
+  wrongTap,
   type PathCard,
-  type PathCharacter,
 } from "./pathJourney.ts";
-import { holdsWord, showTip, hideTip, tipBox } from "./cameraTip.ts";
+import {
+  cameraPathSetUp,
+  cameraVoices,
+  holdsWord,
+  nextWordRound,
+  roundCompleted,
+  tipBox,
+} from "./cameraWordPath.ts";
 
 /** Launch keys whose game ends after its first round. */
 const FIRST_ROUND_ONLY = new Set(["0324-1-262", "0326-1-296", "0424-1-324"]);
@@ -27,16 +34,11 @@ const FIRST_ROUND_END = 30;
 
 export default function template0024(scope: GameScope): void {
   const c = wordCtx(scope);
-  scope.gameCore.isCameraGame = true;
-  const t = pathState(scope);
-  const rec = pathRecord(scope);
+  const { t, rec } = cameraPathSetUp(scope);
   const row = PATH_ROWS["0024"];
-  t.numOfOptions = rec.numOfOptions ?? 3;
-  t.correctRequired = rec.correctRequired ?? 1;
-  t.progressTotal = rec.progressTotal;
   const launchKey = c.session("launchGame") ?? scope.gameID;
   const lock = new RoundLock();
-  const word = () => `audio_${t.currentAns}`;
+  const v = cameraVoices(c, t, 1.2);
 
   const renderClickObjs = (shift: number) => {
     t.currentAns = rec.correctAns[t.currentRound];
@@ -78,7 +80,7 @@ export default function template0024(scope: GameScope): void {
 
   const journey = new PathJourney(scope, c, t, row, {
     drawStep: renderClickObjs,
-    voice: () => c.playVO(word()),
+    voice: () => c.playVO(v.word()),
     // The keys that end after the first round: the next move is the last, whatever the step count.
     finalShortcut: () => {
       if (!t.IsRoundCompleted) return undefined;
@@ -88,45 +90,24 @@ export default function template0024(scope: GameScope): void {
   });
 
   const renderScene = () => {
-    const begin = c.clone("image_begin_bg");
-    const cover = c.clone("image_pathCover");
-    begin.position.set(c.W / 2, c.H / 2);
-    cover.position.set(c.W / 2, c.H - 50);
-    journey.start(begin, cover, { bg: 0, deco: 0 });
-    const gc: PathCharacter = c.pic("image_gc");
-    gc.position.set(c.ov("gc_x"), c.ov("gc_y"));
-    gc.orgX = gc.x;
-    gc.orgY = gc.y;
-    c.stage.cover.addChild(gc);
-    t.gc = gc;
+    journey.placeScene(c.H - 50, () => ({ bg: 0, deco: 0 }));
     tipBox(c, t, 80);
     hook(scope, "postRenderScene");
   };
 
   const onClick = (card: PathCard) => {
     if (lock.answered) return;
-    if (card.ansText === t.currentAns) {
-      lock.answer();
-      hook(scope, "preCorrectRoundAction", { target: card, currentTarget: card });
-      c.raiseCorrect(t.currentAns);
-      t.currentWrong = 0;
-      t.currentCorrect += 1;
-      for (const o of t.clickObj) c.offPress(o);
-      if (card.bgblue) tween.to(card.bgblue, { alpha: 1, duration: 0.5 });
-      if (rec.removeText)
-        for (const o of t.clickObj) if (o.ansText !== t.currentAns) o.txt?.removeFromParent();
-      hook(scope, "correctAction", card);
-      if (t.currentCorrect >= t.correctRequired && t.currentRound < rec.correctAns.length - 1) {
-        t.currentCorrect = 0;
-        c.disableTouch();
-        nextRound();
-      }
+    if (card.ansText !== t.currentAns) {
+      wrongTap(c, t, () => c.playVO(v.word()), v.playInstruction);
       return;
     }
-    t.currentWrong += 1;
-    c.raiseWrong(t.currentAns);
-    if (t.currentWrong < c.ov("scaffolding1")) c.playVO("audio_tryAgain", () => c.playVO(word()));
-    else playInstruction();
+    lock.answer();
+    hook(scope, "preCorrectRoundAction", { target: card, currentTarget: card });
+    countRightTap(c, t);
+    if (card.bgblue) tween.to(card.bgblue, { alpha: 1, duration: 0.5 });
+    if (rec.removeText) for (const o of t.clickObj) if (o.ansText !== t.currentAns) o.txt?.removeFromParent();
+    hook(scope, "correctAction", card);
+    if (roundCompleted(c, t, rec.correctAns)) nextRound();
   };
 
   const nextRound = () => {
@@ -137,15 +118,7 @@ export default function template0024(scope: GameScope): void {
       // The next move is the last one, whatever the total: no further word is announced.
       return;
     }
-    if (c.progressCounter < c.progressTotal) {
-      t.currentAns = rec.correctAns[t.currentRound];
-      if (t.tipText) t.tipText.text = t.currentAns;
-      playInstruction();
-      return;
-    }
-    c.disableTouch();
-    c.stopBGS();
-    hook(scope, "endAnimation");
+    nextWordRound(scope, c, t, rec.correctAns, v);
   };
 
   const nextAns = () => {
@@ -153,67 +126,25 @@ export default function template0024(scope: GameScope): void {
     journey.nextAns();
   };
 
-  const wordThenPlay = () =>
-    c.playVO(word(), () => {
-      hideTip(t);
-      c.enableTouch();
-      c.isInstructionPlaying = false;
-      c.playBGS();
-    });
-
-  const playInstruction = () => {
-    c.stopLoadingBgs();
-    c.isInstructionPlaying = true;
-    c.stopBGS();
-    c.playVO("audio_instruction", () => {
-      showTip(t);
-      wordThenPlay();
-    });
-  };
-
   Object.assign(t, { nextAns, nextRound, journey });
   setUpTemplate(
     scope,
     {
       runTemplate: () => {
-        const steps = generateCorrectAnsArray({
-          correctAns: rec.correctAns,
-          otherAns: rec.otherAns,
-          correctRequired: t.correctRequired,
-          numOfOptions: t.numOfOptions,
-          rule: row.distractors,
-        });
         // Each round's steps are that word's own, so every step shows the heard word.
-        t.correctAnsArray = steps.sort((a, b) => rec.correctAns.indexOf(a[0]) - rec.correctAns.indexOf(b[0]));
+        t.correctAnsArray = buildSteps(t, rec, row).sort(
+          (a, b) => rec.correctAns.indexOf(a[0]) - rec.correctAns.indexOf(b[0]),
+        );
         renderScene();
         renderClickObjs(0);
-        t.currentAns = rec.correctAns[t.currentRound];
-        if (t.tipText) t.tipText.text = t.currentAns;
-        playInstruction();
+        v.setTarget(rec.correctAns[t.currentRound]);
+        v.playInstruction();
       },
-      playInstruction,
-      playInstructionTeddy: () => {
-        c.isInstructionPlaying = true;
-        c.stopBGS();
-        showTip(t);
-        wordThenPlay();
-      },
-      playHelp: () => {
-        c.disableTouch();
-        showTip(t);
-        c.playVO(word(), () => {
-          hideTip(t);
-          c.enableTouch();
-        });
-      },
-      VOAfterBonus: () => delayedCall(500, () => c.playVO(word())),
+      playInstruction: v.playInstruction,
+      playInstructionTeddy: v.tipAndWord,
+      playHelp: v.playHelp,
+      VOAfterBonus: () => delayedCall(500, () => c.playVO(v.word())),
     },
-    {
-      preRenderClickObj: () => {},
-      postRenderClickObj: () => {},
-      postCorrectAction: () => {},
-      correctAction: () => nextAns(),
-      endAnimation: () => c.postEndAnimation(),
-    },
+    { ...pathDefaults(c, nextAns), postCorrectAction: () => {} },
   );
 }

@@ -5,8 +5,8 @@
  * of the picture, `npx playwright test pathgames --update-snapshots` renews them). Then the child taps
  * each card place in turn (wrong ones bring the help), and the path must move on without an error.
  */
-import { expect, test, type Page } from "@playwright/test";
-import { difference, play } from "./stageHelpers.ts";
+import { expect, test } from "@playwright/test";
+import { difference, play, tapStage } from "./stageHelpers.ts";
 
 interface PathGame {
   template: string;
@@ -35,12 +35,6 @@ const GAMES: PathGame[] = [
     ],
   },
 ];
-
-async function tapStage(page: Page, x: number, y: number): Promise<void> {
-  const box = await page.locator("#game canvas#canvas").boundingBox();
-  if (!box) throw new Error("no stage on the page");
-  await page.mouse.click(box.x + (x / 1024) * box.width, box.y + (y / 768) * box.height);
-}
 
 for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key} plays its first step with real clicks`, async ({

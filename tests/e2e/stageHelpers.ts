@@ -23,6 +23,13 @@ export async function difference(a: Buffer, b: Buffer): Promise<number> {
   return differ / seen;
 }
 
+/** A real click at a place of the stage, given in stage pixels. */
+export async function tapStage(page: Page, x: number, y: number): Promise<void> {
+  const box = await page.locator("#game canvas#canvas").boundingBox();
+  if (!box) throw new Error("no stage on the page");
+  await page.mouse.click(box.x + (x / 1024) * box.width, box.y + (y / 768) * box.height);
+}
+
 /** Moves the game clock on in short steps, giving the page's own loads a moment between them. */
 export async function play(page: Page, ms: number): Promise<void> {
   for (let done = 0; done < ms; done += 100) {

@@ -6,8 +6,8 @@
  * option place in turn (wrong ones bring the help ladder), and the game must move on from the first
  * round without an error on the page.
  */
-import { expect, test, type Page } from "@playwright/test";
-import { difference, play } from "./stageHelpers.ts";
+import { expect, test } from "@playwright/test";
+import { difference, play, tapStage } from "./stageHelpers.ts";
 
 interface WordGame {
   template: string;
@@ -76,12 +76,6 @@ const GAMES: WordGame[] = [
     ],
   },
 ];
-
-async function tapStage(page: Page, x: number, y: number): Promise<void> {
-  const box = await page.locator("#game canvas#canvas").boundingBox();
-  if (!box) throw new Error("no stage on the page");
-  await page.mouse.click(box.x + (x / 1024) * box.width, box.y + (y / 768) * box.height);
-}
 
 for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key} plays its first round with real clicks`, async ({
