@@ -29,3 +29,26 @@ test("slot 18: game 0118's first word is typed over its t-shirt row", async ({ p
   expect(await difference(firstRound, await canvas.screenshot())).toBeGreaterThan(0.001);
   expect(problems).toEqual([]);
 });
+
+test("slot 20: game 0120's first word is typed on its caterpillar", async ({ page }) => {
+  test.setTimeout(90000);
+  const problems = await openSpellGame(page, "0120");
+  const canvas = page.locator("#game canvas#canvas");
+  // The instruction, the first word's clip, and the caterpillar in at 4.2 s.
+  await play(page, 6500);
+  await expect(canvas).toHaveScreenshot("0120-first-round.png", { maxDiffPixelRatio: 0.01 });
+  const firstRound = await canvas.screenshot();
+  // Seed 7 brings "and" first: "d" is given.
+  for (const letter of ["a", "n"]) {
+    await page.keyboard.press(letter);
+    await play(page, 200);
+  }
+  await play(page, 400);
+  await page.keyboard.press("Enter");
+  // At 1.6 s the blank segments have their colours; then the caterpillar crawls off and the next word comes.
+  await play(page, 1600);
+  await expect(canvas).toHaveScreenshot("0120-coloured.png", { maxDiffPixelRatio: 0.01 });
+  await play(page, 5000);
+  expect(await difference(firstRound, await canvas.screenshot())).toBeGreaterThan(0.001);
+  expect(problems).toEqual([]);
+});
