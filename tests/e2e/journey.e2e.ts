@@ -176,3 +176,21 @@ test("the teacher starts a game of another level from the games library and move
   await expect(rows.first()).toHaveAttribute("data-key", "0207");
   expect(problems).toEqual([]);
 });
+
+test("demo.p2 and demo.p3 land on their level; demo.p3 starts a built game of it", async ({ page }) => {
+  const problems = await open(page, "demo.p2");
+  await expect(page.locator("#levelTitle")).toHaveText(/^Level 7 \(Level 7A/);
+  await expect(page.locator('#gamesList .gameIcon[data-state="current"]')).toHaveAttribute(
+    "data-key",
+    "0707-1-358",
+  );
+  await page.click("#to_home");
+  await expect(page.locator("#initialloginPage")).toBeVisible();
+  await signIn(page, "demo.p3");
+  await expect(page.locator("#levelTitle")).toHaveText(/^Level 4/);
+  await page.click('#skillsList .skill[data-skill="20"]');
+  await gameButton(page, "0607-3-245").click();
+  await untilPlaying(page);
+  expect(await page.evaluate(() => sessionStorage.getItem("launchGame"))).toBe("0607-3-245");
+  expect(problems).toEqual([]);
+});
