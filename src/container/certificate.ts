@@ -11,6 +11,7 @@ import { getSessionItem, removeSessionItem, setSessionItem } from "../platform/s
 import { endpoints } from "./endpoints.ts";
 import { currentGameCore, ResetGameCore } from "./gameCore.ts";
 import { journey } from "./journey.ts";
+import { hideloading } from "./loadingBar.ts";
 import { pageNavigation } from "./lifecycle.ts";
 import { hideMissionVideo, showMissionVideo, VIDEO_CLOSE_MS } from "./missionVideo.ts";
 import { byId, hide, hidepages, show } from "./screens.ts";
@@ -122,6 +123,8 @@ export function showCert(id: string): void {
   };
   content.replaceChildren(img);
   holder.hidden = false;
+  // The game's end left its loading screen up; the certificate comes in its place.
+  hideloading(0);
   show("certificate_wrapper");
   let taken = false;
   holder.onclick = () => {

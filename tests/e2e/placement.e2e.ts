@@ -43,3 +43,67 @@ test("demo.new takes the placement test and starts at the level it gives, after 
   );
   expect(problems).toEqual([]);
 });
+
+/** Moves a child on through the service, game by game, as if it had played them. */
+async function playedUpTo(url: string, userName: string, lastKey: string): Promise<void> {
+  const { courseGames } = await import("../../src/config/course/index.ts");
+  const base = new URL(url).origin;
+  const form = (fields: Record<string, string | number>) =>
+    new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
+  const headers = { "content-type": "application/x-www-form-urlencoded" };
+  const grant = await fetch(`${base}/token`, {
+    method: "POST",
+    headers,
+    body: form({ grant_type: "password", username: userName, password: "wordvale", tokenid: "", qrcode: "" }),
+  });
+  const { access_token } = (await grant.json()) as { access_token: string };
+  const auth = { ...headers, authorization: `Bearer ${access_token}` };
+  const login = await fetch(`${base}/api/GamesApi/login`, {
+    method: "POST",
+    headers: auth,
+    body: form({ username: userName, password: "wordvale" }),
+  });
+  const record = (await login.json()) as { childId: number; currentGameId: string };
+  const games = courseGames(1).map((g) => g.key);
+  const from = games.indexOf(record.currentGameId);
+  const to = games.indexOf(lastKey);
+  for (let i = from; i < to; i++) {
+    await fetch(`${base}/api/GamesApi/savescore`, {
+      method: "POST",
+      headers: auth,
+      body: form({
+        totalGuess: "{}",
+        wrongGuess: "{}",
+        game: games[i],
+        score: 10,
+        child: userName,
+        childId: record.childId,
+        gamestarttime: "",
+        gameendtime: `2026-12-01 10:${String(Math.floor(i / 60) % 60).padStart(2, "0")}:${String(i % 60).padStart(2, "0")}`,
+        token: "",
+        PhonicsProgram: "1",
+      }),
+    });
+  }
+}
+
+test("a child who finishes the last game of a level gets its certificate and its quorin, then the next level", async ({
+  page,
+}) => {
+  test.setTimeout(240000);
+  // demo.p1 has played level 3 up to its battle.
+  await playedUpTo(service.url, "demo.p1", "0339");
+  const problems = await openSignedIn(page, service, "demo.p1");
+  await expect(page.locator("#page_skills")).toBeVisible();
+  await page.evaluate(() => sessionStorage.setItem("testingmode", "CORRECT"));
+  await page.locator('#gamesList .gameIcon[data-key="0339"]').click();
+  await playUntil(page, () => page.locator("#certificate_wrapper").isVisible(), 2000);
+  await expect(page.locator("#certificate_content")).toContainText("level 3");
+  await page.click("#certificate_holder");
+  await expect
+    .poll(() => service.requests.filter((r) => r.startsWith("POST ShopItem/SaveShopitem")).length)
+    .toBe(1);
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem("getlaunchGame"))).toBe("0401");
+  await expect(page.locator("#certificate_wrapper")).toBeHidden();
+  expect(problems).toEqual([]);
+});
