@@ -2,11 +2,10 @@
  * Frame time of the star burst with a full qwerty keyboard on screen, in headless Chromium, beside
  * the 16.7 ms budget of 60 frames a second. Prints figures; never fails on a slow machine.
  */
-import { chromium } from "@playwright/test";
 import { createServer as createNetServer, type AddressInfo } from "node:net";
+import { benchBrowser } from "./browser.ts";
 import { fileURLToPath } from "node:url";
 import { createServer } from "vite";
-import { chromiumPath } from "../../tests/e2e/chromium.ts";
 
 const budgetMs = 1000 / 60;
 
@@ -31,7 +30,7 @@ export async function benchEndgame(seconds = 4, screenshot?: string): Promise<st
   });
   await server.listen();
   const port = server.config.server.port;
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-first-run"] });
+  const browser = await benchBrowser(() => server.close());
   try {
     const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
     await page.goto(`http://127.0.0.1:${port}/?bench`);

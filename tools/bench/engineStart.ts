@@ -4,10 +4,9 @@
  * the textures and sounds held after 30 games started and torn down in one page, beside the level after
  * the first. Prints figures; never fails on a slow machine.
  */
-import { chromium } from "@playwright/test";
 import { fileURLToPath } from "node:url";
+import { benchBrowser } from "./browser.ts";
 import { createServer } from "vite";
-import { chromiumPath } from "../../tests/e2e/chromium.ts";
 import { placeholderAssets } from "../placeholder/vitePlugin.ts";
 
 interface BenchPage {
@@ -31,7 +30,7 @@ export async function benchEngineStart(runs = 20, games = 30): Promise<string> {
     server: { port, strictPort: true, host: "127.0.0.1" },
   });
   await server.listen();
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ["--no-first-run"] });
+  const browser = await benchBrowser(() => server.close());
   try {
     const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
     if (process.env.BENCH_DEBUG) page.on("console", (m) => console.log("page:", m.text().slice(0, 400)));

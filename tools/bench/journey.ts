@@ -6,14 +6,14 @@
  * machine.
  */
 import { mkdtempSync, rmSync } from "node:fs";
+import { benchBrowser } from "./browser.ts";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import { chromium, type Browser } from "@playwright/test";
+import type { Browser } from "@playwright/test";
 import { build } from "vite";
 import { buildServer } from "../../server/app.ts";
-import { chromiumPath } from "../../tests/e2e/chromium.ts";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 
@@ -81,10 +81,7 @@ export async function benchJourney(runs = 3): Promise<string> {
     logLevel: "error",
     build: { outDir: distDir, emptyOutDir: true },
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--no-first-run"],
-  });
+  const browser = await benchBrowser(() => rmSync(distDir, { recursive: true, force: true }));
   try {
     const results: Run[] = [];
     for (let i = 0; i < runs; i++) results.push(await oneRun(browser, distDir));

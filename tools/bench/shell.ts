@@ -4,10 +4,10 @@
  * bytes the start screen needs. Prints figures; never fails on a slow machine.
  */
 import { fileURLToPath } from "node:url";
-import { chromium, type Browser } from "@playwright/test";
+import { benchBrowser } from "./browser.ts";
+import type { Browser } from "@playwright/test";
 import { build } from "vite";
 import { buildServer } from "../../server/app.ts";
-import { chromiumPath } from "../../tests/e2e/chromium.ts";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 
@@ -61,10 +61,7 @@ export async function benchShell(runs = 5): Promise<string> {
   const server = await buildServer({ dbPath: ":memory:" });
   const port = Number(process.env.SHELL_BENCH_PORT ?? 4293);
   await server.listen({ port, host: "127.0.0.1" });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ["--disable-gpu", "--no-first-run"],
-  });
+  const browser = await benchBrowser(() => server.close());
   try {
     const results: Run[] = [];
     for (let i = 0; i < runs; i++) results.push(await oneRun(browser, `http://127.0.0.1:${port}/`));
