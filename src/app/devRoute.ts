@@ -21,6 +21,8 @@ declare global {
     advanceGameClock?: (ms: number) => void;
     /** The running game's engine object, for browser tests to find what to press (`&clock=manual` only). */
     devGame?: Game;
+    /** The asset ids of the clips played, in order (`&clock=manual` only). */
+    playedClips?: string[];
   }
 }
 
@@ -50,7 +52,18 @@ export async function runDevRoute(query: URLSearchParams): Promise<void> {
   // The app's start-up in this tab must not take this game for one the container launched.
   setSessionItem(DEV_ROUTE_MARK, "1");
 
-  installSoundBackend(await pixiSoundBackend({ endsOnGameClock: handDriven }));
+  const backend = await pixiSoundBackend({ endsOnGameClock: handDriven });
+  if (handDriven) {
+    // Browser tests check what was heard: the clips played, by asset id.
+    const played: string[] = (window.playedClips = []);
+    installSoundBackend({
+      ...backend,
+      play: (id, options) => {
+        played.push(id);
+        return backend.play(id, options);
+      },
+    });
+  } else installSoundBackend(backend);
   // Browsers start audio only after a gesture.
   document.addEventListener("pointerdown", () => soundBackend().resume(), { once: true });
   if (!pageCanvas()) resetCanvas("game");

@@ -89,14 +89,15 @@ for (const game of GAMES) {
     // Files load in real time; the game clock moves on only once they are in.
     await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
     const canvas = page.locator("#game canvas#canvas");
-    // The instruction, then the first round's options and cue.
-    await play(page, 7000);
+    // The instruction (the media kit's run up to six seconds), then the first round's options and cue.
+    await play(page, 9000);
     await expect(canvas).toHaveScreenshot(`${game.key}-first-round.png`, { maxDiffPixelRatio: 0.01 });
     const firstRound = await canvas.screenshot();
 
     for (const [x, y] of game.taps) {
       await tapStage(page, x, y);
-      await play(page, 4500);
+      // Long enough for a wrong tap's help ladder to sound the word out letter by letter.
+      await play(page, 6500);
     }
     const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-after-taps.png`) });
     expect(await difference(firstRound, later)).toBeGreaterThan(0.001);

@@ -13,7 +13,8 @@ import { playUntil, recorded, state, tap, type Recorded } from "./fixturePage.ts
 import { difference, play } from "./stageHelpers.ts";
 
 // Beside the end-of-game fixture's server (+1000), with the placeholder pictures and sounds.
-const fixturePage = serveFixture("wordTemplates", 1001, [placeholderAssets()]);
+// The test times the help ladder by the placeholders' short clips, so the media kit stays out.
+const fixturePage = serveFixture("wordTemplates", 1001, [placeholderAssets({ mediaFolder: false })]);
 
 interface Case {
   template: string;

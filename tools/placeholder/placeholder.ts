@@ -26,7 +26,8 @@ export interface Placeholder {
 /** The asset base of the app, as the page sees it (see `APKEXPPATH`). */
 export const ASSET_BASE = "/media/";
 
-const IMAGE = /^(images|images_part2|images_part3)\/(?:[\w'-]+\/)*([\w'. -]+)\.(png|jpe?g|webp)$/i;
+const IMAGE =
+  /^(images|images_part2|images_part3|images_container|images_web|icon)\/(?:[\w'-]+\/)*([\w'. -]+)\.(png|jpe?g|webp)$/i;
 const SOUND = /^audio\/(?:[\w'-]+\/)*([\w'. -]+)\.(mp3|ogg|m4a|wav)$/i;
 
 const cache = new Map<string, Placeholder>();

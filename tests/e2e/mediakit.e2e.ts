@@ -1,0 +1,53 @@
+/**
+ * A word game in Chromium with the media kit: every picture and clip it loads comes from the media
+ * folder (none from the placeholders), and the word clip it plays has sound from its first moment.
+ */
+import { expect, test } from "@playwright/test";
+import { play } from "./stageHelpers.ts";
+
+test("a word game shows the kit's pictures and says its words", async ({ page }) => {
+  test.setTimeout(60000);
+  const layers = new Map<string, string>();
+  page.on("response", (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.startsWith("/media/"))
+      layers.set(path.slice("/media/".length), response.headers()["x-media-layer"] ?? "none");
+  });
+  await page.goto("/?game=0107&programme=1&seed=7&clock=manual");
+  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+  // The instruction, then the first round's word.
+  await play(page, 9000);
+
+  const notFromKit = [...layers].filter(([, layer]) => layer !== "kit" && layer !== "recorded");
+  expect(notFromKit).toEqual([]);
+  expect([...layers.keys()].filter((p) => p.startsWith("images/words/")).length).toBeGreaterThanOrEqual(3);
+
+  const played = await page.evaluate(() => window.playedClips ?? []);
+  expect(played).toContain("audio_instruction");
+  // The round's word sounded out, letter sound by letter sound.
+  const clipPath = (id: string) =>
+    id.startsWith("audio_phoneme_")
+      ? `audio/words/phonemes/${id.slice("audio_phoneme_".length)}.mp3`
+      : `audio/words/${id.slice("audio_".length)}.mp3`;
+  const spoken = played.map(clipPath).filter((path) => layers.has(path));
+  expect(spoken.length, `letter sounds or words among ${played.join(", ")}`).toBeGreaterThan(0);
+  await page.locator("#game canvas#canvas").screenshot({ path: test.info().outputPath("0107-with-kit.png") });
+
+  for (const path of spoken) {
+    const heard = await page.evaluate(async (address) => {
+      const body = await (await fetch(address)).arrayBuffer();
+      const audio = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(body);
+      const samples = audio.getChannelData(0);
+      const loud = (s: number) => Math.abs(s) > 0.02;
+      return {
+        seconds: audio.duration,
+        loud: samples.filter(loud).length,
+        firstLoudAt: samples.findIndex(loud) / audio.sampleRate,
+      };
+    }, `media/${path}`);
+    expect(heard.loud, path).toBeGreaterThan(100);
+    // Starts at once: the decoder's own delay is all the quiet before the sound.
+    expect(heard.firstLoudAt, path).toBeLessThan(0.1);
+    expect(heard.seconds, path).toBeLessThan(1.5);
+  }
+});

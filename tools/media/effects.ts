@@ -1,0 +1,189 @@
+/**
+ * The games' sound effects and background loops, made from simple synthesized sounds (and a few spoken
+ * calls for the animals and the laughs), chosen by the clip's file name. Every effect is short and
+ * starts at once; the loops are quiet, so the voice stays clear over them.
+ */
+import { normalise, RATE, speak, trimSilence } from "./audio.ts";
+import { random } from "./seeded.ts";
+
+type Wave = "sine" | "triangle" | "square";
+
+function osc(wave: Wave, phase: number): number {
+  const p = phase - Math.floor(phase);
+  if (wave === "sine") return Math.sin(2 * Math.PI * p);
+  if (wave === "triangle") return 1 - 4 * Math.abs(p - 0.5);
+  return p < 0.5 ? 1 : -1;
+}
+
+/** A note gliding from `from` to `to` Hz, with a quick attack and an exponential fall. */
+function note(
+  from: number,
+  ms: number,
+  opts: { to?: number; wave?: Wave; decay?: number; level?: number } = {},
+) {
+  const n = Math.round((RATE * ms) / 1000);
+  const out = new Float32Array(n);
+  const to = opts.to ?? from;
+  let phase = 0;
+  for (let i = 0; i < n; i++) {
+    const t = i / n;
+    phase += (from + (to - from) * t) / RATE;
+    const attack = Math.min(1, i / (RATE * 0.004));
+    out[i] =
+      osc(opts.wave ?? "sine", phase) * attack * Math.exp(-t * (opts.decay ?? 4)) * (opts.level ?? 0.8);
+  }
+  return out;
+}
+
+/** Noise through a simple low-pass whose cut-off moves from `from` to `to` (0 to 1), shaped by `shape`. */
+function noise(ms: number, from: number, to: number, shape: (t: number) => number, level = 0.7) {
+  const rand = random(ms);
+  const n = Math.round((RATE * ms) / 1000);
+  const out = new Float32Array(n);
+  let y = 0;
+  for (let i = 0; i < n; i++) {
+    const t = i / n;
+    const k = from + (to - from) * t;
+    y += k * (rand() * 2 - 1 - y);
+    out[i] = y * shape(t) * level * 3;
+  }
+  return out;
+}
+
+/** Mixes clips, each from its start time in ms. */
+function mix(parts: Array<[number, Float32Array]>): Float32Array {
+  const length = Math.max(...parts.map(([at, p]) => Math.round((RATE * at) / 1000) + p.length));
+  const out = new Float32Array(length);
+  for (const [at, p] of parts) {
+    const start = Math.round((RATE * at) / 1000);
+    for (let i = 0; i < p.length; i++) out[start + i] += p[i];
+  }
+  return out;
+}
+
+const rise = (t: number) => Math.sin(Math.PI * t);
+const fall = (t: number) => Math.exp(-t * 6);
+
+function arpeggio(freqs: number[], stepMs: number, noteMs: number, wave: Wave = "sine") {
+  return mix(freqs.map((f, i) => [i * stepMs, note(f, noteMs, { wave, decay: 5, level: 0.5 })]));
+}
+
+/** Spoken calls: the synthesizer says them in a voice of their own. */
+function call(text: string, pitch: number, speed = 150): Float32Array {
+  return normalise(trimSilence(speak(text, { pitch, speed })), 0.8);
+}
+
+const EFFECTS: Array<[RegExp, () => Float32Array]> = [
+  [/^correct/, () => arpeggio([660, 880, 1320], 90, 400)],
+  [
+    /^wrong|incorrect/,
+    () =>
+      mix([
+        [0, note(220, 260, { to: 160, wave: "triangle", decay: 3 })],
+        [180, note(160, 320, { to: 110, wave: "triangle", decay: 3 })],
+      ]),
+  ],
+  [/^end_game|fanfare/, () => arpeggio([523, 659, 784, 1047, 784, 1047], 140, 500, "triangle")],
+  [/^(swoosh|whoosp|whoosh)/, () => noise(420, 0.05, 0.5, rise)],
+  [/^boing/, () => note(180, 450, { to: 520, wave: "sine", decay: 2 })],
+  [/^click/, () => note(1800, 30, { decay: 12 })],
+  [
+    /^(cash|cash_register)/,
+    () =>
+      mix([
+        [0, note(1760, 500, { decay: 5, level: 0.5 })],
+        [110, note(2637, 600, { decay: 5, level: 0.4 })],
+      ]),
+  ],
+  [/^(sparkle|twinkle|fairy|inspired|magic)/, () => arpeggio([1568, 2093, 1760, 2349, 2637], 60, 380)],
+  [
+    /^drum/,
+    () =>
+      mix([
+        [0, note(120, 300, { to: 60, decay: 6 })],
+        [0, noise(120, 0.4, 0.1, fall, 0.4)],
+      ]),
+  ],
+  [/^(lightening|lightning|thunder)/, () => noise(900, 0.9, 0.05, fall, 0.9)],
+  [/^splat/, () => noise(260, 0.3, 0.05, fall)],
+  [/^(spraycan|spray)/, () => noise(700, 0.9, 0.8, (t) => Math.min(1, t * 12) * (1 - t), 0.35)],
+  [
+    /^pour_water/,
+    () =>
+      mix(
+        Array.from({ length: 12 }, (_, i) => [
+          i * 70,
+          note(500 + (i % 4) * 140, 90, { to: 900, decay: 6, level: 0.35 }),
+        ]),
+      ),
+  ],
+  [/^footsteps/, () => mix([0, 1, 2, 3].map((i) => [i * 260, noise(90, 0.2, 0.05, fall, 0.8)]))],
+  [/^wing_flap/, () => mix([0, 1, 2, 3].map((i) => [i * 150, noise(110, 0.5, 0.1, rise, 0.6)]))],
+  [/^(rocket|spaceship)/, () => noise(1200, 0.05, 0.3, rise, 0.8)],
+  [
+    /^rollercoaster/,
+    () =>
+      mix([
+        [0, noise(900, 0.05, 0.4, rise, 0.6)],
+        [200, call("Wheee!", 80)],
+      ]),
+  ],
+  [
+    /^treasurechest/,
+    () =>
+      mix([
+        [0, note(140, 380, { to: 90, wave: "square", decay: 4, level: 0.15 })],
+        [320, arpeggio([1319, 1760, 2093], 70, 300)],
+      ]),
+  ],
+  [/^cheer/, () => call("Hooray!", 70)],
+  [/^kid_laugh/, () => call("hee hee hee!", 90, 200)],
+  [/^young_man_laugh/, () => call("ha ha ha!", 45, 200)],
+  [/^man_laugh/, () => call("ho ho ho!", 25, 190)],
+  [/^woman_laugh/, () => call("ha ha ha!", 75, 200)],
+  [/^meow/, () => call("meeow", 90, 110)],
+  [/^cow/, () => call("moooo", 10, 80)],
+  [/^lamb|^sheep/, () => call("baaa", 80, 110)],
+  [/^chicken/, () => call("cluck cluck", 75, 200)],
+  [/^owl/, () => call("twit twoo", 60, 120)],
+  [/^monkey/, () => call("ooh ooh ah ah", 80, 220)],
+  [/^chipmonk|^chipmunk|^squirrel/, () => call("chip chip chip", 99, 260)],
+];
+
+/** A soft pop for any effect the table does not know. */
+const FALLBACK = () => note(600, 120, { to: 900, decay: 6, level: 0.6 });
+
+/** The scales of the background loops, by scene. */
+const LOOPS: Array<[RegExp, { notes: number[]; stepMs: number; wave: Wave }]> = [
+  [/space|night|winter|witch/, { notes: [220, 262, 330, 392, 330, 262], stepMs: 600, wave: "sine" }],
+  [/sea|underwater|bubbles|stream/, { notes: [262, 330, 392, 440, 392, 330], stepMs: 500, wave: "sine" }],
+  [/lightening|goofy|mischief/, { notes: [196, 233, 262, 311, 262, 233], stepMs: 400, wave: "triangle" }],
+  [/music_box|cheer|people|cooking/, { notes: [523, 659, 784, 659, 587, 698], stepMs: 350, wave: "sine" }],
+];
+const DEFAULT_LOOP = { notes: [392, 440, 523, 587, 523, 440], stepMs: 450, wave: "triangle" as Wave };
+
+/** A quiet loop of eight bars; its notes end before the loop comes round, so the seam is silent. */
+function loop(name: string): Float32Array {
+  const { notes, stepMs, wave } = LOOPS.find(([p]) => p.test(name))?.[1] ?? DEFAULT_LOOP;
+  const parts: Array<[number, Float32Array]> = [];
+  const steps = 16;
+  for (let i = 0; i < steps; i++) {
+    const f = notes[(i * 5) % notes.length] * (i % 8 === 7 ? 0.5 : 1);
+    parts.push([i * stepMs, note(f, stepMs * 1.6, { wave, decay: 3, level: 0.12 })]);
+  }
+  const out = mix(parts);
+  const length = Math.round((RATE * steps * stepMs) / 1000);
+  // The last note's tail folds over the loop's start instead of being cut off.
+  const looped = out.slice(0, length);
+  for (let i = length; i < out.length; i++) looped[i - length] += out[i];
+  return looped;
+}
+
+/** The effect or loop for an effects file ("bkg_sea.mp3", "correct_1.mp3"). */
+export function effect(file: string): { samples: Float32Array; known: boolean } {
+  const name = file.replace(/\.\w+$/, "").toLowerCase();
+  if (name.startsWith("bkg_")) return { samples: loop(name), known: true };
+  const found = EFFECTS.find(([pattern]) => pattern.test(name));
+  const samples = (found?.[1] ?? FALLBACK)();
+  return { samples: normalise(trimSilence(samples, 0.005), 0.8), known: found !== undefined };
+}

@@ -1,0 +1,32 @@
+/**
+ * `npm run media`: finds what every built game loads, then writes the kit (media/kit/) and its
+ * manifest. Run it again after a game lands; the unit tests say what is missing until then.
+ */
+import { test } from "vitest";
+import { hasSynthesizer } from "./audio.ts";
+import { buildKit } from "./kit.ts";
+import { collectNeeds } from "./needs.ts";
+
+test("media kit", async () => {
+  if (!hasSynthesizer()) throw new Error("espeak-ng is missing: apt-get install espeak-ng");
+  const { needs, failed } = await collectNeeds();
+  if (failed.length)
+    throw new Error(`these launch keys did not start, so their files are unknown:\n${failed.join("\n")}`);
+  let count = 0;
+  const report = await buildKit(needs, () => {
+    count += 1;
+    if (count % 200 === 0) console.log(`${count} files ...`);
+  });
+  console.log(
+    `media kit: ${count} files (${report.written} written anew, ${report.removed} removed), ` +
+      `${report.recorded} recorded files win over the kit`,
+  );
+  if (report.genericTexts.length)
+    console.log(
+      `instructions said with the stand-in text (add them to tools/media/texts.ts):\n  ${report.genericTexts.join("\n  ")}`,
+    );
+  if (report.unknownEffects.length)
+    console.log(
+      `effects made as a plain pop (add them to tools/media/effects.ts):\n  ${report.unknownEffects.join("\n  ")}`,
+    );
+});

@@ -1,0 +1,146 @@
+/**
+ * The media kit against what the games load: every picture and clip that a built game loads has a
+ * recorded or generated file (for the games the kit was last generated for; games built since are
+ * listed until `npm run media` runs again), every word and letter sound of the tables is spoken, and
+ * the clips are short and start at once.
+ */
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { beforeAll, describe, expect, it } from "vitest";
+import { RATE, trimSilence } from "./audio.ts";
+import { readManifest, type Manifest } from "./kit.ts";
+import { KIT_DIR, mediaFileFor } from "./layers.ts";
+import { collectNeeds, type Need } from "./needs.ts";
+import phonemes from "../../src/config/content/phoneme.json";
+import readWords from "../../src/config/content/readWords.json";
+
+let manifest: Manifest;
+let needs: Need[];
+let failed: string[];
+
+beforeAll(async () => {
+  const read = readManifest();
+  if (!read) throw new Error("media/kit/manifest.json is missing: run npm run media");
+  manifest = read;
+  ({ needs, failed } = await collectNeeds());
+}, 120000);
+
+const answered = (path: string) => mediaFileFor(`/media/${path}`) !== null;
+const list = (paths: string[]) => paths.map((p) => `  ${p}`).join("\n");
+
+describe("the media kit", () => {
+  it("has a file for every picture and clip of every game it was generated for", () => {
+    const covered = new Set([...manifest.configs, "shell"]);
+    const missing = needs
+      .filter((n) => n.configs.some((c) => covered.has(c)) && !answered(n.path))
+      .map((n) => `${n.path} (${n.configs.join(", ")})`);
+    expect(missing, `no recorded or generated file for:\n${list(missing)}\nrun npm run media`).toEqual([]);
+    expect(failed).toEqual([]);
+  });
+
+  it("lists what games built since the last generation are missing, without failing them", () => {
+    // Games land faster than the kit is regenerated; until then the placeholders answer for them.
+    const covered = new Set([...manifest.configs, "shell"]);
+    const newer = needs.filter((n) => !n.configs.some((c) => covered.has(c)) && !answered(n.path));
+    if (newer.length)
+      console.warn(
+        `games built since the kit was generated load ${newer.length} files it has not got ` +
+          `(run npm run media):\n${list(newer.map((n) => `${n.path} (${n.configs.join(", ")})`))}`,
+      );
+  });
+
+  it.each([
+    ["word", Object.keys(readWords).map((w) => `audio/words/${w}.mp3`)],
+    ["stretched word", Object.keys(readWords).map((w) => `audio/words/${w}_b.mp3`)],
+    ["letter sound", [...new Set(Object.values(phonemes).map((p) => `audio/words/phonemes/${p.audio}.mp3`))]],
+  ])("speaks every %s of the content tables", (_what, paths) => {
+    expect(paths.filter((p) => !answered(p))).toEqual([]);
+  });
+
+  it("keeps its clips short, and every file it lists is an MP3 or a picture on disk", () => {
+    const limits: Array<[RegExp, number]> = [
+      [/^audio\/words\/phonemes\//, 1],
+      [/^audio\/words\/.*_b\.mp3$/, 2],
+      [/^audio\/words\//, 1.5],
+      [/^audio\/sfx\/bkg_/, 12],
+      [/^audio\/sfx\//, 3],
+      [/^audio\//, 10],
+    ];
+    const tooLong: string[] = [];
+    const broken: string[] = [];
+    for (const [path, entry] of Object.entries(manifest.files)) {
+      const body = readFileSync(join(KIT_DIR, path));
+      const mp3 = body[0] === 0xff && (body[1] & 0xe0) === 0xe0;
+      const png = body.toString("latin1", 1, 4) === "PNG";
+      const jpeg = body[0] === 0xff && body[1] === 0xd8;
+      if (!(path.endsWith(".mp3") ? mp3 : png || jpeg)) broken.push(path);
+      const limit = limits.find(([p]) => p.test(path))?.[1];
+      if (limit !== undefined && !((entry.seconds ?? 0) > 0 && (entry.seconds ?? 0) <= limit))
+        tooLong.push(`${path}: ${entry.seconds} s`);
+    }
+    expect(broken).toEqual([]);
+    expect(tooLong).toEqual([]);
+  });
+});
+
+describe("clip trimming", () => {
+  const clip = (parts: Array<[number, number]>) => {
+    const samples: number[] = [];
+    for (const [ms, level] of parts)
+      for (let i = 0; i < (RATE * ms) / 1000; i++) samples.push(level * Math.sin(i / 3));
+    return new Float32Array(samples);
+  };
+
+  it("cuts the quiet before and after the sound, keeping a soft sound whole", () => {
+    const trimmed = trimSilence(
+      clip([
+        [300, 0.001],
+        [200, 0.05],
+        [400, 0.001],
+      ]),
+    );
+    const ms = (trimmed.length / RATE) * 1000;
+    expect(ms).toBeGreaterThan(195);
+    expect(ms).toBeLessThan(240);
+    expect(Math.abs(trimmed[Math.round((RATE * 6) / 1000)])).toBeGreaterThan(0);
+  });
+
+  it("gives an empty clip for silence", () => {
+    expect(trimSilence(new Float32Array(1000)).length).toBe(0);
+  });
+});
+
+describe("the media folder's layers", () => {
+  const root = mkdtempSync(join(tmpdir(), "media-layers-"));
+  const recorded = join(root, "recorded");
+  const kit = join(root, "kit");
+  const put = (dir: string, path: string, text: string) => {
+    mkdirSync(join(dir, path, ".."), { recursive: true });
+    writeFileSync(join(dir, path), text);
+  };
+  put(recorded, "audio/words/cat.mp3", "recorded");
+  put(kit, "audio/words/cat.mp3", "kit");
+  put(kit, "images/words/dog.png", "kit");
+  put(root, "secret.mp3", "outside");
+
+  it.each([
+    ["/media/audio/words/cat.mp3", "recorded", "audio/mpeg"],
+    ["/media/images/words/dog.png?v=3", "kit", "image/png"],
+  ])("%s comes from the first layer that has it", (url, layer, type) => {
+    const found = mediaFileFor(url, [recorded, kit]);
+    expect(found?.layer).toBe(layer);
+    expect(found?.contentType).toBe(type);
+    expect(readFileSync(found!.file, "utf8")).toBe(layer);
+  });
+
+  it.each([
+    "/media/../secret.mp3",
+    "/media/audio/../../secret.mp3",
+    "/media/audio/x.js",
+    "/other/audio/words/cat.mp3",
+    "/media/images/nothing.png",
+  ])("%s is not answered from the layers", (url) => {
+    expect(mediaFileFor(url, [recorded, kit])).toBeNull();
+  });
+});

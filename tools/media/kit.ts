@@ -1,0 +1,289 @@
+/**
+ * The media kit generator: from what the built games load (`collectNeeds`), plus every word of the word
+ * bank and every letter sound of the phoneme table, it writes the spoken clips, effects and pictures into
+ * media/kit/ and a manifest of what each file is and which games it was made for. A file someone added
+ * under media/recorded/ wins and is not generated.
+ */
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { dirname, join, relative } from "node:path";
+import { normalise, RATE, seconds, speak, toMp3, trimSilence } from "./audio.ts";
+import {
+  backdropPicture,
+  iconPicture,
+  shapePicture,
+  sheetPicture,
+  struckIconPicture,
+  wordCard,
+} from "./draw.ts";
+import { effect } from "./effects.ts";
+import { KIT_DIR, MANIFEST, RECORDED_DIR, REPO_ROOT } from "./layers.ts";
+import type { Need } from "./needs.ts";
+import { backdropOf, isBackdrop, sceneLook, WORD_PICTURES } from "./pictures.ts";
+import { placeholderSize } from "../placeholder/sizes.ts";
+import {
+  GENERIC_INSTRUCTION,
+  INSTRUCTIONS,
+  PHONEME_SOUNDS,
+  SPOKEN_CLIPS,
+  spokenWord,
+  TEMPLATE_INSTRUCTIONS,
+} from "./texts.ts";
+
+export interface KitEntry {
+  /** How the file was made. */
+  from: "voice" | "letter sound" | "effect" | "loop" | "emoji" | "word card" | "shape" | "backdrop" | "sheet";
+  /** What the voice says, or the icon drawn. */
+  what?: string;
+  /** Seconds, for clips. */
+  seconds?: number;
+}
+
+export interface Manifest {
+  /** The configs whose files the kit was made for (the check holds these to every file they load). */
+  configs: string[];
+  files: Record<string, KitEntry>;
+  /** Clips spoken from a stand-in text because neither the clip nor its template has one. */
+  genericTexts: string[];
+}
+
+export function readManifest(): Manifest | null {
+  return existsSync(MANIFEST) ? (JSON.parse(readFileSync(MANIFEST, "utf8")) as Manifest) : null;
+}
+
+/** A clip's file name said as words ("well_done.mp3" gives "well done"). */
+function humanised(file: string): string {
+  return file
+    .replace(/\.\w+$/, "")
+    .replace(/_\d+$/, "")
+    .replace(/[_-]+/g, " ")
+    .trim();
+}
+
+function wordClip(text: string, stretched: boolean): Float32Array {
+  const samples = speak(text, stretched ? { speed: 70 } : { speed: 120 });
+  return normalise(trimSilence(samples));
+}
+
+/** Instruction clips name no text; the template a game runs says what the child does there. */
+function instructionText(file: string, templates: string[]): { text: string; generic: boolean } {
+  const own = INSTRUCTIONS[file] ?? SPOKEN_CLIPS[file];
+  if (own) return { text: own, generic: false };
+  const byTemplate = templates.map((t) => TEMPLATE_INSTRUCTIONS[t]).find(Boolean);
+  if (byTemplate) return { text: byTemplate, generic: false };
+  if (/intro|instruction/.test(file)) return { text: GENERIC_INSTRUCTION, generic: true };
+  return { text: `${humanised(file)}.`, generic: false };
+}
+
+/** Frame sizes of the sprite sheets the configs cut, read from their sources. */
+export function sheetFrames(root = REPO_ROOT): Map<string, { width: number; height: number; count: number }> {
+  const found = new Map<string, { width: number; height: number; count: number }>();
+  const sheet =
+    /images:\s*\[([^\]]*)\][\s\S]{0,80}?frames:\s*\{\s*width:\s*(\d+),\s*height:\s*(\d+)[^}]*?count:\s*(\d+)/g;
+  for (const file of sourceFiles(join(root, "src")))
+    for (const m of readFileSync(file, "utf8").matchAll(sheet)) {
+      const files = [...m[1].matchAll(/"([^"]+)"/g)].map((f) => f[1]);
+      const each = Math.ceil(Number(m[4]) / files.length);
+      for (const name of files) found.set(name, { width: Number(m[2]), height: Number(m[3]), count: each });
+    }
+  return found;
+}
+
+/**
+ * The objects a scene shows plain before a right tap colours them in (the configs' `clickObj` lists,
+ * read from their sources): the kit draws them pale, so that the colouring shows.
+ */
+export function plainObjects(root = REPO_ROOT): Set<string> {
+  const found = new Set<string>();
+  const list = /clickObj:\s*\[([^\]]*)\]/g;
+  for (const file of sourceFiles(join(root, "src")))
+    for (const m of readFileSync(file, "utf8").matchAll(list))
+      for (const name of m[1].matchAll(/"([^"]+)"/g)) found.add(`images/${name[1]}`);
+  return found;
+}
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return entry.name.endsWith(".ts") && !entry.name.endsWith(".test.ts") ? [path] : [];
+  });
+}
+
+/** The bonus characters' sheets are cut four by two (see the engine's `bonusSheets`). */
+const CORE_SHEETS: Record<string, { width: number; height: number; count: number; columns: number }> = {
+  "images/core/bonus_wave.png": { width: 200, height: 200, count: 8, columns: 4 },
+  "images/core/bonus_walk_right.png": { width: 200, height: 200, count: 8, columns: 4 },
+};
+
+/** The share of a word picture's file that the picture fills. */
+const WORD_SHARE = 0.62;
+
+interface Made {
+  body: Buffer;
+  entry: KitEntry;
+}
+
+interface SourceHints {
+  sheets: ReturnType<typeof sheetFrames>;
+  plain: Set<string>;
+}
+
+async function picture(path: string, { sheets, plain }: SourceHints): Promise<Made> {
+  const word = /\/words\/([\w'-]+?)(2)?\.png$/.exec(path)?.[1];
+  const { width, height } = placeholderSize(path);
+  if (word) {
+    const plain = word.replace(/_uv$/, "");
+    const icon = WORD_PICTURES[plain];
+    // The games place word pictures closer together than their full size, so the picture keeps to
+    // the middle of its file and neighbours do not run into each other.
+    if (icon)
+      return {
+        body: await iconPicture({ icon }, width, height, WORD_SHARE),
+        entry: { from: "emoji", what: icon },
+      };
+    return { body: wordCard(plain, width, height, WORD_SHARE), entry: { from: "word card", what: plain } };
+  }
+  if (isBackdrop(path)) {
+    const jpeg = /\.jpe?g$/i.test(path);
+    const body = await backdropPicture(backdropOf(path), 1024, 768, jpeg ? "jpeg" : "png");
+    return { body, entry: { from: "backdrop" } };
+  }
+  const look = sceneLook(path);
+  if (plain.has(path) && "icon" in look) look.blank = true;
+  const frames = CORE_SHEETS[path] ?? sheets.get(path);
+  if (frames && "icon" in look)
+    return { body: await sheetPicture(look, frames), entry: { from: "sheet", what: look.icon } };
+  if (/eye-hide/.test(path))
+    return { body: await struckIconPicture("eye", 64, 64), entry: { from: "emoji", what: "eye" } };
+  if (/^icon\//.test(path) && "icon" in look)
+    return { body: await iconPicture(look, 64, 64), entry: { from: "emoji", what: look.icon } };
+  if ("icon" in look)
+    return { body: await iconPicture(look, width, height), entry: { from: "emoji", what: look.icon } };
+  return { body: shapePicture(look, width, height), entry: { from: "shape", what: look.shape } };
+}
+
+interface Notes {
+  genericTexts: string[];
+  unknownEffects: string[];
+}
+
+function clip(path: string, templates: string[], notes: Notes): Made {
+  const file = path.split("/").pop()!;
+  const asMp3 = (samples: Float32Array, entry: KitEntry, kbps?: number): Made => ({
+    body: toMp3(samples, kbps),
+    entry: { ...entry, seconds: Math.round(seconds(samples) * 100) / 100 },
+  });
+  const phoneme = /^audio\/words\/phonemes\/([\w'-]+)\.mp3$/.exec(path)?.[1];
+  if (phoneme) {
+    const sound = PHONEME_SOUNDS[phoneme] ?? spokenWord(phoneme);
+    return asMp3(normalise(trimSilence(speak(sound, { speed: 80 }))), { from: "letter sound", what: sound });
+  }
+  const word = /^audio\/words\/([\w'-]+?)(_b)?\.mp3$/.exec(path);
+  if (word) {
+    const text = spokenWord(word[1]);
+    return asMp3(wordClip(text, word[2] === "_b"), { from: "voice", what: text });
+  }
+  if (path.startsWith("audio/sfx/")) {
+    const made = effect(file);
+    if (!made.known) notes.unknownEffects.push(path);
+    return asMp3(made.samples, { from: file.startsWith("bkg_") ? "loop" : "effect" }, 48);
+  }
+  const { text, generic: isGeneric } = instructionText(file, templates);
+  if (isGeneric) notes.genericTexts.push(path);
+  return asMp3(normalise(trimSilence(speak(text, { speed: 150 }))), { from: "voice", what: text });
+}
+
+/** What the kit makes beyond the games' own lists: every word of the bank, every letter sound. */
+function wholeTables(): Need[] {
+  const content = join(REPO_ROOT, "src/config/content");
+  const words = Object.keys(JSON.parse(readFileSync(join(content, "readWords.json"), "utf8")) as object);
+  const phonemes = JSON.parse(readFileSync(join(content, "phoneme.json"), "utf8")) as Record<
+    string,
+    { audio: string }
+  >;
+  const extra = (path: string, kind: Need["kind"]): Need => ({
+    path,
+    kind,
+    ids: [],
+    configs: [],
+    templates: [],
+  });
+  return [
+    ...words.flatMap((w) => [
+      extra(`audio/words/${w}.mp3`, "sound"),
+      extra(`audio/words/${w}_b.mp3`, "sound"),
+      extra(`images/words/${w}.png`, "image"),
+    ]),
+    ...[...new Set(Object.values(phonemes).map((p) => p.audio))].map((a) =>
+      extra(`audio/words/phonemes/${a}.mp3`, "sound"),
+    ),
+  ];
+}
+
+/** Every file of a directory, as paths relative to it. */
+function filesUnder(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  const out: string[] = [];
+  const walk = (d: string) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      const path = join(d, entry.name);
+      if (entry.isDirectory()) walk(path);
+      else out.push(relative(dir, path).split("\\").join("/"));
+    }
+  };
+  walk(dir);
+  return out;
+}
+
+export interface KitReport {
+  written: number;
+  removed: number;
+  recorded: number;
+  genericTexts: string[];
+  unknownEffects: string[];
+}
+
+/** Writes the kit for `needs` (and the whole tables), removing files of the kit no game needs any more. */
+export async function buildKit(needs: Need[], onFile?: (path: string) => void): Promise<KitReport> {
+  if (RATE !== 22050) throw new Error("the kit's clips are made at 22050 Hz");
+  const all = new Map<string, Need>();
+  for (const need of [...needs, ...wholeTables()]) if (!all.has(need.path)) all.set(need.path, need);
+  // The word pictures' second file (a game may swap to it) is the same picture.
+  for (const need of needs)
+    if (/\/words\/[\w'-]+\.png$/.test(need.path)) {
+      const second = need.path.replace(/\.png$/, "2.png");
+      if (!all.has(second)) all.set(second, { ...need, path: second });
+    }
+
+  const hints: SourceHints = { sheets: sheetFrames(), plain: plainObjects() };
+  const recorded = new Set(filesUnder(RECORDED_DIR));
+  const manifest: Manifest = {
+    configs: [...new Set(needs.flatMap((n) => n.configs))].filter((c) => c !== "shell").sort(),
+    files: {},
+    genericTexts: [],
+  };
+  const notes: Notes = { genericTexts: manifest.genericTexts, unknownEffects: [] };
+  let written = 0;
+  for (const need of [...all.values()].sort((a, b) => a.path.localeCompare(b.path))) {
+    if (recorded.has(need.path)) continue;
+    onFile?.(need.path);
+    const made =
+      need.kind === "image" ? await picture(need.path, hints) : clip(need.path, need.templates, notes);
+    const file = join(KIT_DIR, need.path);
+    mkdirSync(dirname(file), { recursive: true });
+    const before = existsSync(file) ? readFileSync(file) : null;
+    if (!before || !before.equals(made.body)) {
+      writeFileSync(file, made.body);
+      written += 1;
+    }
+    manifest.files[need.path] = made.entry;
+  }
+  let removed = 0;
+  for (const path of filesUnder(KIT_DIR)) {
+    if (path === "manifest.json" || path in manifest.files) continue;
+    rmSync(join(KIT_DIR, path));
+    removed += 1;
+  }
+  writeFileSync(MANIFEST, `${JSON.stringify(manifest, null, 1)}\n`);
+  return { written, removed, recorded: recorded.size, ...notes };
+}

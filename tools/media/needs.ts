@@ -1,0 +1,105 @@
+/**
+ * What the built games load: every launch key of every programme whose config is built starts on the
+ * headless harness (the real start chain, config, template and loader), and its load list is read back,
+ * so a newly built game is covered without anyone listing its files. Sprite sheets and the other files a
+ * game loads itself (outside the load list) are caught where they are asked for.
+ *
+ * Runs inside Vitest (the registry finds configs through `import.meta.glob`, the harness needs a page).
+ */
+import { readFileSync } from "node:fs";
+import { Assets } from "pixi.js";
+import { launchKeys } from "../../src/config/course/index.ts";
+import { hasConfig } from "../../src/config/registry.ts";
+import { ASSET_BASE } from "../placeholder/placeholder.ts";
+import { runGame } from "../../tests/harness/runGame.ts";
+
+export type NeedKind = "image" | "sound";
+
+export interface Need {
+  /** The path under the media folder ("audio/words/cat.mp3"). */
+  path: string;
+  kind: NeedKind;
+  /** The asset ids the games load it under. */
+  ids: string[];
+  /** The configs (four digits) that load it; "shell" for the app's own pages. */
+  configs: string[];
+  /** The templates of the games that load it (an instruction clip's text follows its template). */
+  templates: string[];
+}
+
+/** The app's own pages name a few pictures outside any game: the shell's icons and backdrops. */
+const SHELL_SOURCES = ["src/app/index.html", "src/container/signin.ts", "src/game/buttons.ts"];
+const SHELL_PICTURE = /["}]((?:icon|images_container|images_web)\/[\w.-]+\.(?:png|jpe?g))"/g;
+
+export function shellPictures(root = "."): string[] {
+  const found = new Set<string>();
+  for (const file of SHELL_SOURCES) {
+    const text = readFileSync(`${root}/${file}`, "utf8");
+    for (const match of text.matchAll(SHELL_PICTURE)) found.add(match[1]);
+  }
+  return [...found].sort();
+}
+
+function inMedia(url: string): string | null {
+  const path = url.split("?")[0];
+  const at = path.indexOf(ASSET_BASE.slice(1));
+  return at < 0 ? null : path.slice(at + ASSET_BASE.length - 1);
+}
+
+/** The built launch keys of each programme, in course order. */
+export function builtKeys(): Array<{ key: string; programme: 1 | 2 | 3 }> {
+  return ([1, 2, 3] as const).flatMap((programme) =>
+    launchKeys(programme)
+      .filter((key) => hasConfig(key.slice(0, 4)))
+      .map((key) => ({ key, programme })),
+  );
+}
+
+/**
+ * Starts every built launch key and gathers what it loads. `onKey` reports progress; a key that does not
+ * start is listed in `failed` (its files are then unknown, and the check says so).
+ */
+export async function collectNeeds(
+  onKey?: (key: string) => void,
+): Promise<{ needs: Need[]; failed: string[] }> {
+  const needs = new Map<string, Need>();
+  const note = (path: string, kind: NeedKind, id: string, config: string, template = "") => {
+    const need = needs.get(path) ?? { path, kind, ids: [], configs: [], templates: [] };
+    if (!need.ids.includes(id)) need.ids.push(id);
+    if (!need.configs.includes(config)) need.configs.push(config);
+    if (template && !need.templates.includes(template)) need.templates.push(template);
+    needs.set(path, need);
+  };
+  for (const path of shellPictures()) note(path, "image", path, "shell");
+
+  // Files a scene loads itself (sprite sheets) go through Pixi's loader directly.
+  let current = "";
+  const load = Assets.load.bind(Assets);
+  const asked = (urls: unknown) => {
+    for (const url of [urls].flat()) {
+      const path = typeof url === "string" ? inMedia(url) : null;
+      if (path) note(path, "image", path, current);
+    }
+    return Promise.reject(new Error("not loaded while collecting"));
+  };
+  Assets.load = asked as typeof Assets.load;
+  const failed: string[] = [];
+  try {
+    for (const { key, programme } of builtKeys()) {
+      current = key.slice(0, 4);
+      onKey?.(key);
+      const run = await runGame({ launchKey: key, programme, afterMs: 300, maxMs: 5000 });
+      if (run.outcome !== "started") {
+        failed.push(`${key} (programme ${programme}): ${run.outcome}`);
+        continue;
+      }
+      for (const item of run.gameCore.queueList) {
+        const path = inMedia(item.src);
+        if (path) note(path, item.kind, item.id, current, run.scope?.templateId);
+      }
+    }
+  } finally {
+    Assets.load = load;
+  }
+  return { needs: [...needs.values()].sort((a, b) => a.path.localeCompare(b.path)), failed };
+}

@@ -1,0 +1,417 @@
+/**
+ * Which picture of the emoji set stands for what: the words (a word with no fitting picture gets a card
+ * with the word written large) and the scene pictures, by the name of their file. Icon names are those
+ * of the Noto Emoji set (`@iconify-json/noto`).
+ */
+
+/** Word to icon. A word that is not here becomes a word card. */
+export const WORD_PICTURES: Record<string, string> = {
+  ant: "ant",
+  bag: "handbag",
+  bat: "bat",
+  bath: "bathtub",
+  bed: "bed",
+  bell: "bell",
+  bin: "wastebasket",
+  box: "package",
+  bug: "bug",
+  bun: "bread",
+  bus: "bus",
+  buzz: "honeybee",
+  cake: "shortcake",
+  can: "canned-food",
+  cap: "billed-cap",
+  cat: "cat",
+  chick: "baby-chick",
+  chip: "french-fries",
+  chop: "axe",
+  cliff: "mountain",
+  cot: "bed",
+  cup: "teacup-without-handle",
+  dad: "man",
+  dish: "fork-and-knife-with-plate",
+  dog: "dog",
+  doll: "nesting-dolls",
+  duck: "duck",
+  elf: "elf",
+  fan: "folding-hand-fan",
+  fin: "shark",
+  fish: "fish",
+  fizz: "bottle-with-popping-cork",
+  fog: "fog",
+  fox: "fox",
+  gas: "fuel-pump",
+  hat: "top-hat",
+  hen: "chicken",
+  hill: "national-park",
+  home: "house",
+  hug: "people-hugging",
+  hut: "hut",
+  jam: "jar",
+  jet: "airplane",
+  jog: "person-running",
+  kick: "soccer-ball",
+  kid: "child",
+  king: "crown",
+  kip: "sleeping-face",
+  kiss: "kiss-mark",
+  leg: "leg",
+  lip: "mouth",
+  lock: "locked",
+  log: "wood",
+  mad: "angry-face",
+  man: "man",
+  map: "world-map",
+  mop: "broom",
+  mum: "woman",
+  nap: "sleeping-face",
+  net: "goal-net",
+  nut: "peanuts",
+  pan: "cooking",
+  pen: "pen",
+  pig: "pig",
+  pin: "pushpin",
+  pit: "hole",
+  pod: "pea-pod",
+  pot: "pot-of-food",
+  pup: "dog-face",
+  quack: "duck",
+  quiz: "red-question-mark",
+  rat: "rat",
+  red: "red-circle",
+  rich: "money-bag",
+  ring: "ring",
+  rock: "rock",
+  rod: "fishing-pole",
+  sad: "crying-face",
+  sand: "desert",
+  shed: "hut",
+  ship: "ship",
+  shop: "convenience-store",
+  sing: "microphone",
+  sip: "cup-with-straw",
+  sit: "chair",
+  six: "keycap-6",
+  sock: "socks",
+  song: "musical-notes",
+  sun: "sun",
+  swim: "person-swimming",
+  tag: "label",
+  tear: "droplet",
+  ten: "keycap-10",
+  tick: "check-mark",
+  tin: "canned-food",
+  tube: "test-tube",
+  van: "minibus",
+  web: "spider-web",
+  wet: "droplet",
+  wing: "wing",
+  yak: "ox",
+  yum: "face-savoring-food",
+  zap: "high-voltage",
+};
+
+/** How a scene picture is drawn: an icon (maybe tinted, greyed or faded), or a plain shape. */
+export interface IconLook {
+  icon: string;
+  /** A colour laid over the icon (a blue sheep). */
+  tint?: string;
+  /** Still to be coloured in (the board games' "blank" pieces): a pale grey copy. */
+  blank?: boolean;
+  /** Emptied or opened: the icon a little faded and tilted. */
+  open?: boolean;
+}
+export type ShapeKind = "box" | "card" | "disc" | "button";
+export interface ShapeLook {
+  shape: ShapeKind;
+  colour: string;
+}
+export type SceneLook = IconLook | ShapeLook;
+
+/** Name fragments to icons; the first fragment found in the file's name wins (longer names first). */
+const SCENE_ICONS: Array<[RegExp, string]> = [
+  [/treasurechest/, "treasure-chest"],
+  [/pirateship/, "sailboat"],
+  [/pirate/, "pirate-flag"],
+  [/robot/, "robot"],
+  [/ghost/, "ghost"],
+  [/frankenstein/, "zombie"],
+  [/skull/, "skull"],
+  [/batwing/, "bat"],
+  [/spider/, "spider"],
+  [/pumpkin/, "jack-o-lantern"],
+  [/eyes/, "eyes"],
+  [/ladybird/, "lady-beetle"],
+  [/parrot|ss_bird/, "parrot"],
+  [/birdnest/, "nest-with-eggs"],
+  [/birdfeed|feedjar|jar/, "jar"],
+  [/bird/, "bird"],
+  [/perch|logpile|wood/, "wood"],
+  [/chef/, "cook"],
+  [/ingredients/, "basket"],
+  [/catbowl/, "bowl-with-spoon"],
+  [/catfood/, "canned-food"],
+  [/cat/, "cat"],
+  [/drum/, "drum"],
+  [/fox/, "fox"],
+  [/beaver/, "beaver"],
+  [/clam/, "oyster"],
+  [/seahorse/, "tropical-fish"],
+  [/seaweed/, "herb"],
+  [/seamonster/, "dragon-face"],
+  [/princess/, "princess"],
+  [/prince/, "prince"],
+  [/queen/, "crown"],
+  [/jewelrybox|diamond/, "gem-stone"],
+  [/doll/, "nesting-dolls"],
+  [/lightning|lightening/, "high-voltage"],
+  [/lightbulb/, "light-bulb"],
+  [/flowercentre/, "sunflower"],
+  [/petal/, "cherry-blossom"],
+  [/poppy/, "tulip"],
+  [/flower/, "hibiscus"],
+  [/kite/, "kite"],
+  [/starsimple|starsmall|end_star_large/, "glowing-star"],
+  [/star/, "star"],
+  [/twinkle|sparkle/, "sparkles"],
+  [/strawberry/, "strawberry"],
+  [/cherry/, "cherries"],
+  [/coins/, "money-bag"],
+  [/coin/, "coin"],
+  [/cloud/, "cloud"],
+  [/goat/, "goat"],
+  [/sheep/, "ewe"],
+  [/chicken/, "chicken"],
+  [/cow/, "cow"],
+  [/bear/, "bear"],
+  [/gnome/, "elf"],
+  [/footballnet/, "goal-net"],
+  [/footballteam|crowd/, "people-holding-hands"],
+  [/football/, "soccer-ball"],
+  [/present/, "wrapped-gift"],
+  [/icecream/, "ice-cream"],
+  [/picnic/, "sandwich"],
+  [/monkey/, "monkey"],
+  [/mouse/, "mouse"],
+  [/snake/, "snake"],
+  [/squirrel|chipmunk/, "chipmunk"],
+  [/ant/, "ant"],
+  [/bee/, "honeybee"],
+  [/owl/, "owl"],
+  [/fairy/, "fairy"],
+  [/wizard/, "mage"],
+  [/planet/, "ringed-planet"],
+  [/rocket/, "rocket"],
+  [/treehouse/, "hut"],
+  [/mushroom/, "mushroom"],
+  [/key/, "key"],
+  [/kipper/, "fish"],
+  [/sock/, "socks"],
+  [/lunchbox/, "bento-box"],
+  [/milkjar/, "glass-of-milk"],
+  [/spraycan/, "lotion-bottle"],
+  [/bubble/, "bubbles"],
+  [/waterripple|reflection/, "water-wave"],
+  [/rockandpost/, "rock"],
+  [/palmleaves/, "palm-tree"],
+  [/pins/, "bowling"],
+  [/pearl/, "bubbles"],
+  [/cauldron/, "test-tube"],
+  [/bonus/, "unicorn"],
+  [/help_icon/, "red-question-mark"],
+  [/return_icon/, "left-arrow"],
+  [/qr-error/, "warning"],
+  [/offline/, "globe-with-meridians"],
+  [/eye-/, "eye"],
+];
+
+/** Tints that the file names spell out, before the thing or after an animal ("redsock", "sheepblue"). */
+const TINTS: Array<[RegExp, string]> = [
+  [/^(sheep)?blue/, "#4f8fe8"],
+  [/^(sheep)?green/, "#5cc46a"],
+  [/^(sheep)?orange/, "#f59a3a"],
+  [/^(sheep)?pink/, "#f28bc4"],
+  [/^(sheep)?yellow/, "#f4d03f"],
+  [/^(sheep)?red/, "#e5483f"],
+];
+
+/** The plain shapes: word boxes, cards and buttons carry text the game writes on them. */
+const SCENE_SHAPES: Array<[RegExp, ShapeLook]> = [
+  [/readwordbox|wordbox|spellbox|spellbar/, { shape: "box", colour: "#fffdf5" }],
+  // The ladybird's spots are coloured in one by one: white still to find, black found.
+  [/ladybirdspotwhite/, { shape: "disc", colour: "#ffffff" }],
+  [/ladybirdspot/, { shape: "disc", colour: "#2b2b2b" }],
+  [/card/, { shape: "card", colour: "#ffffff" }],
+  [/button|check/, { shape: "button", colour: "#5b9be6" }],
+];
+
+/** The look of a scene picture from its file name ("images/sheepblue1.png"). */
+export function sceneLook(path: string): SceneLook {
+  const name = (path.split("/").pop() ?? path).replace(/\.\w+$/, "").toLowerCase();
+  for (const [pattern, look] of SCENE_SHAPES) if (pattern.test(name)) return look;
+  const icon = SCENE_ICONS.find(([pattern]) => pattern.test(name))?.[1];
+  if (!icon) return { shape: "disc", colour: shapeColour(name) };
+  const look: IconLook = { icon };
+  // "eye-hide": the open eye with a stroke through it is drawn by the renderer.
+  const tint = TINTS.find(([pattern]) => pattern.test(name.replace(/^ss_/, "")))?.[1];
+  if (tint) look.tint = tint;
+  if (/blank/.test(name)) look.blank = true;
+  if (/open|empty/.test(name)) look.open = true;
+  return look;
+}
+
+/** A soft colour of its own for each name, so two unknown things do not look alike. */
+export function shapeColour(name: string): string {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) % 360;
+  return `hsl(${h}, 60%, 70%)`;
+}
+
+/** Backdrops: sky (top), ground (bottom) and a few icons set along the edges, by name fragment. */
+export interface Backdrop {
+  sky: [string, string];
+  ground: [string, string];
+  /** Where the ground starts, as a share of the height. */
+  horizon: number;
+  deco: string[];
+}
+
+const BACKDROPS: Array<[RegExp, Backdrop]> = [
+  [
+    /underthesea|underwater|seahorse/,
+    {
+      sky: ["#5fc3e8", "#1f6fb2"],
+      ground: ["#e8d39a", "#c9a860"],
+      horizon: 0.85,
+      deco: ["tropical-fish", "herb", "spiral-shell"],
+    },
+  ],
+  [
+    /desertisland|tropicalbeach|beach/,
+    {
+      sky: ["#8fd3ff", "#d8f1ff"],
+      ground: ["#f3dc9c", "#e2bf6c"],
+      horizon: 0.7,
+      deco: ["palm-tree", "sun", "spiral-shell"],
+    },
+  ],
+  [
+    /harbour|lake|sea/,
+    {
+      sky: ["#9fd8ff", "#e3f5ff"],
+      ground: ["#4aa3d8", "#23679c"],
+      horizon: 0.62,
+      deco: ["sailboat", "cloud", "sun"],
+    },
+  ],
+  [
+    /space|stars|nightsky|junglenight|night/,
+    {
+      sky: ["#0d1440", "#2b2f7a"],
+      ground: ["#2b2f7a", "#141a4a"],
+      horizon: 0.9,
+      deco: ["crescent-moon", "star", "ringed-planet"],
+    },
+  ],
+  [
+    /dungeon|madscience|wizardlab|lab/,
+    {
+      sky: ["#51435f", "#2f2538"],
+      ground: ["#6b5a4b", "#4a3d33"],
+      horizon: 0.75,
+      deco: ["test-tube", "candle", "spider-web"],
+    },
+  ],
+  [
+    /kitchen|cookbook|partytable|gardentable|table|strawberrycake|treasurechest/,
+    {
+      sky: ["#fff1d6", "#ffe1b3"],
+      ground: ["#c98a55", "#a5683a"],
+      horizon: 0.72,
+      deco: ["potted-plant", "window"],
+    },
+  ],
+  [
+    /queensbedroom|queensroom|bedroom|room/,
+    {
+      sky: ["#f7d9ec", "#f0bfdc"],
+      ground: ["#b07aa1", "#8e5c81"],
+      horizon: 0.75,
+      deco: ["crown", "framed-picture", "candle"],
+    },
+  ],
+  [
+    /musicstage|stage/,
+    {
+      sky: ["#3a1f5d", "#7a2f7d"],
+      ground: ["#8b5a2b", "#5e3b1a"],
+      horizon: 0.78,
+      deco: ["musical-notes", "microphone", "sparkles"],
+    },
+  ],
+  [
+    /football/,
+    {
+      sky: ["#9fd8ff", "#e3f5ff"],
+      ground: ["#5cbf4f", "#3c9a34"],
+      horizon: 0.55,
+      deco: ["goal-net", "cloud"],
+    },
+  ],
+  [
+    /fairyland|flower/,
+    {
+      sky: ["#ffd6f2", "#e7f7ff"],
+      ground: ["#86d67a", "#5cb451"],
+      horizon: 0.68,
+      deco: ["sparkles", "tulip", "mushroom"],
+    },
+  ],
+  [
+    /forest|jungle|leaves|camp/,
+    {
+      sky: ["#bfe8c9", "#e9fbe9"],
+      ground: ["#5aa54d", "#3c7f33"],
+      horizon: 0.66,
+      deco: ["evergreen-tree", "deciduous-tree", "mushroom"],
+    },
+  ],
+  [
+    /mountain/,
+    {
+      sky: ["#a9dcff", "#e8f6ff"],
+      ground: ["#8cc76f", "#6aa451"],
+      horizon: 0.66,
+      deco: ["snow-capped-mountain", "cloud"],
+    },
+  ],
+  [
+    /hill|field|farm|barn|grass|garden/,
+    {
+      sky: ["#a9dcff", "#e8f6ff"],
+      ground: ["#8fd46f", "#64b34b"],
+      horizon: 0.62,
+      deco: ["house-with-garden", "deciduous-tree", "sun"],
+    },
+  ],
+  [
+    /skyblue|sky/,
+    { sky: ["#6cc0ff", "#d4efff"], ground: ["#d4efff", "#d4efff"], horizon: 1, deco: ["cloud", "sun"] },
+  ],
+];
+
+const DEFAULT_BACKDROP: Backdrop = {
+  sky: ["#bfe3ff", "#eef8ff"],
+  ground: ["#9ed48a", "#78b866"],
+  horizon: 0.68,
+  deco: ["cloud", "deciduous-tree"],
+};
+
+export function isBackdrop(path: string): boolean {
+  return /(^|[_/-])(bg|background|backdrop)/i.test(path) || /PublicparentBG|loading\.jpg/.test(path);
+}
+
+export function backdropOf(path: string): Backdrop {
+  const name = path.toLowerCase();
+  return BACKDROPS.find(([pattern]) => pattern.test(name))?.[1] ?? DEFAULT_BACKDROP;
+}

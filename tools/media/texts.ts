@@ -1,0 +1,154 @@
+/**
+ * What the kit's voice says: each game's instruction (what the child does in that scene), the feedback
+ * clips, how a word is said when its spelling alone would mislead the synthesizer, and each letter
+ * sound of the phoneme table as a sound, not a letter name (in espeak-ng's phoneme notation).
+ */
+
+/** What each template asks of the child, for an instruction that has no text of its own below. */
+export const TEMPLATE_INSTRUCTIONS: Record<string, string> = {
+  "0003": "Listen, then tap the thing that shows the sound.",
+  "0007": "Listen, then tap the word.",
+  "0008": "Read the word, then tap the box with its picture.",
+  "0009": "Read the word, then tap its picture.",
+  "0010": "Look at the picture, then tap its word.",
+  "0011": "Listen, then find the word and tap it.",
+  "0012": "Listen to the word, then tap every one that shows it.",
+  "0042": "Listen, then tap the word.",
+  "0071": "Listen to the word, then tap its picture.",
+};
+
+/** Said when neither the clip nor its template has a text: the check lists these clips. */
+export const GENERIC_INSTRUCTION = "Listen carefully, then tap the right answer.";
+
+/** Each game's own instruction, by its clip's file name. */
+export const INSTRUCTIONS: Record<string, string> = {
+  // Hear a word sounded out, tap its picture.
+  "intro_robot2.mp3": "Help the robot read! Listen to the word, then tap its picture.",
+  "2_7_intro_chef2.mp3": "Help the chef! Listen to the word, then tap its picture.",
+  "3_7_intro_pirate2.mp3": "Ahoy! Listen to the word, then tap its picture.",
+  "4_7_intro_seahorse2.mp3": "Swim with the sea horse! Listen to the word, then tap its picture.",
+  "5_7_intro_queen2.mp3": "Read for the queen! Listen to the word, then tap its picture.",
+  "6_7_intro_prince2.mp3": "Help the prince! Listen to the word, then tap its picture.",
+  // Read the word, open the box with its picture.
+  "1_8_intro_treasure.mp3": "Find the treasure! Read the word, then tap the treasure chest with its picture.",
+  "2_8_intro_cat.mp3": "The cat is hungry! Read the word, then tap the tin with its picture.",
+  "3_8_intro_pearls.mp3": "Find the pearls! Read the word, then tap the shell with its picture.",
+  "4_8_intro_princesses.mp3": "Find the jewels! Read the word, then tap the jewellery box with its picture.",
+  "5_8_intro_birthday.mp3": "It is a birthday party! Read the word, then tap the present with its picture.",
+  "6_8_intro_monkey.mp3":
+    "The monkey wants his lunch! Read the word, then tap the lunch box with its picture.",
+  // Read the word, tap its picture; the character runs an errand.
+  "1_9_intro_parrot.mp3": "Feed the parrot! Read the word, then tap its picture.",
+  "2_9_intro_drum.mp3": "Let's play the drums! Read the word, then tap its picture.",
+  "3_9_intro_fox.mp3": "Help the fox find the socks! Read the word, then tap its picture.",
+  "4_9_intro_lightening.mp3": "Light up the lab! Read the word, then tap its picture.",
+  "5_9_intro_ice.mp3": "Make an ice cream! Read the word, then tap its picture.",
+  "6_9_intro_magic_portion.mp3": "Make a magic potion! Read the word, then tap its picture.",
+  // See a picture, tap its written word.
+  "1_10_intro_haunted.mp3": "Help the ghost get home! Look at the picture, then tap its word.",
+  "2_10_intro_pirates.mp3": "Help the pirate! Look at the picture, then tap its word.",
+  "3_10_intro_beaver.mp3": "Help the beaver build! Look at the picture, then tap its word.",
+  "4_10_intro_flower.mp3": "Fly with the fairy! Look at the picture, then tap its word.",
+  "5_10_intro_football.mp3": "Score a goal! Look at the picture, then tap its word.",
+  "6_10_intro_ant.mp3": "Help the ant find a picnic! Look at the picture, then tap its word.",
+  // The word board: hear a word, tap its label.
+  "1_11_intro_ladybird.mp3": "Colour the ladybird's spots! Listen to the word, then tap it on the ladybird.",
+  "2_11_intro_petals.mp3": "Colour the flower! Listen to the word, then tap the petal that shows it.",
+  "3_11_intro_stars.mp3": "Light up the stars! Listen to the word, then tap the star that shows it.",
+  "4_11_intro_kites_wv.mp3": "Colour the kites! Listen to the word, then tap the kite that shows it.",
+  "5_11_intro_coins.mp3": "Make the coins shine! Listen to the word, then tap the coin that shows it.",
+  "6_11_intro_strawberries.mp3":
+    "Colour the strawberries! Listen to the word, then tap the strawberry that shows it.",
+  // A scene of objects with words: hear a word, tap every object that shows it.
+  "1_12_intro_lambs.mp3": "Colour the lambs! Listen to the word, then tap every lamb that shows it.",
+  "2_12_intro_chickens.mp3": "Colour the chickens! Listen to the word, then tap every chicken that shows it.",
+  "3_12_intro_chocolate.mp3": "Make chocolate milk! Listen to the word, then tap every cow that shows it.",
+  "4_12_intro_bears.mp3": "Colour the bears! Listen to the word, then tap every bear that shows it.",
+  "5_12_intro_goat.mp3": "Colour the goats! Listen to the word, then tap every goat that shows it.",
+  "6_12_intro_gnomes.mp3": "Colour the gnomes! Listen to the word, then tap every gnome that shows it.",
+};
+
+/** Feedback and other spoken clips of the intros folder that are not a game's instruction. */
+export const SPOKEN_CLIPS: Record<string, string> = {
+  "try_again.mp3": "Try again.",
+  "incorrect.mp3": "Oops! Try again.",
+  "well_done.mp3": "Well done!",
+  "correct.mp3": "Well done!",
+  "instruction.mp3": GENERIC_INSTRUCTION,
+};
+
+/** Words whose spelling the synthesizer would say wrongly, or that the content spells with a mark. */
+export const WORD_SAYINGS: Record<string, string> = {
+  a: "[[V]]",
+  tear: "[[t'i@]]",
+  tear2: "[[t'e@]]",
+  sam: "Sam",
+};
+
+/** The word a clip id says: the content marks some words ("bath_uv": its "th" unvoiced). */
+export function spokenWord(word: string): string {
+  if (word in WORD_SAYINGS) return WORD_SAYINGS[word];
+  const plain = word.replace(/_uv$/, "").replace(/(?<=[a-z])\d+$/, "");
+  return WORD_SAYINGS[plain] ?? plain;
+}
+
+/**
+ * The letter sounds, by the phoneme table's clip name. Stops get the lightest vowel after them, the way
+ * a teacher says them, because a bare stop cannot be heard; the sounds a voice can hold ("mmm",
+ * "sss") are held, written as the sound repeated, which the synthesizer draws out.
+ */
+export const PHONEME_SOUNDS: Record<string, string> = {
+  a: "[[a]]",
+  a_ar: "[[A:]]",
+  air_ear: "[[e@]]",
+  ay: "[[eI]]",
+  b: "[[b@]]",
+  c: "[[k@]]",
+  ch: "[[tS]]",
+  ck: "[[k@]]",
+  d: "[[d@]]",
+  e: "[[E]]",
+  ear3: "[[i@]]",
+  ear4: "[[i@]]",
+  ee: "[[i:]]",
+  er_ear_ur: "[[3:]]",
+  ew: "[[ju:]]",
+  f: "[[ffff]]",
+  g: "[[g@]]",
+  h: "[[h@]]",
+  i: "[[I]]",
+  igh: "[[aI]]",
+  j: "[[dZ@]]",
+  k: "[[k@]]",
+  l: "[[lllll]]",
+  m: "[[mmmm]]",
+  n: "[[nnnnnnnn]]",
+  ng: "[[NNN]]",
+  o: "[[0]]",
+  oa: "[[oU]]",
+  oe: "[[oU]]",
+  oi: "[[OI]]",
+  oo: "[[u:]]",
+  oo_oul_u: "[[U]]",
+  or_aw_au: "[[O:]]",
+  ow: "[[aU]]",
+  p: "[[p@]]",
+  qu: "[[kw@]]",
+  r: "[[rrrr]]",
+  s: "[[sss]]",
+  sh: "[[SSS]]",
+  si: "[[ZZZ]]",
+  t: "[[t@]]",
+  th_unvoiced: "[[TTT]]",
+  th_voiced: "[[DDD]]",
+  u: "[[V]]",
+  ue: "[[ju:]]",
+  ure: "[[jU@]]",
+  v: "[[vvvv]]",
+  w: "[[w@]]",
+  wh: "[[w@]]",
+  x: "[[ks]]",
+  y: "[[j@]]",
+  yu: "[[ju:]]",
+  z: "[[zzz]]",
+};
