@@ -148,10 +148,33 @@ export function wordCard(word: string, width: number, height: number, share = 1)
   return canvas.toBuffer("image/png");
 }
 
+/** A sentence's picture: the things it names side by side on a soft card (at most three). */
+export async function sentencePicture(icons: string[], width: number, height: number): Promise<Buffer> {
+  const { canvas, g } = canvasOf(width, height);
+  const line = Math.max(2, Math.round(width / 60));
+  roundRect(g, line, line, width - 2 * line, height - 2 * line, Math.min(width, height) / 10);
+  g.fillStyle = "#fdf8ec";
+  g.fill();
+  g.lineWidth = line;
+  g.strokeStyle = "#c9b68a";
+  g.stroke();
+  const shown = icons.slice(0, 3);
+  const cell = (width - 4 * line) / shown.length;
+  const side = Math.min(cell * 0.9, height * 0.75);
+  for (const [i, icon] of shown.entries())
+    await drawIcon(g, icon, 2 * line + i * cell + (cell - side) / 2, (height - side) / 2, side, side);
+  return canvas.toBuffer("image/png");
+}
+
 /** Word boxes, cards, buttons and unknown things: a clean shape in a soft colour, nothing written. */
 export function shapePicture(look: ShapeLook, width: number, height: number): Buffer {
   const { canvas, g } = canvasOf(width, height);
   const line = Math.max(2, Math.round(Math.min(width, height) / 30));
+  if (look.shape === "layer") {
+    g.fillStyle = look.colour;
+    g.fillRect(0, 0, width, height);
+    return canvas.toBuffer("image/png");
+  }
   if (look.shape === "disc") {
     g.beginPath();
     g.ellipse(width / 2, height / 2, width / 2 - line, height / 2 - line, 0, 0, Math.PI * 2);

@@ -141,13 +141,54 @@ const EFFECTS: Array<[RegExp, () => Float32Array]> = [
   [/^young_man_laugh/, () => call("ha ha ha!", 45, 200)],
   [/^man_laugh/, () => call("ho ho ho!", 25, 190)],
   [/^woman_laugh/, () => call("ha ha ha!", 75, 200)],
-  [/^meow/, () => call("meeow", 90, 110)],
+  [/^(cat_)?meow/, () => call("meeow", 90, 110)],
   [/^cow/, () => call("moooo", 10, 80)],
   [/^lamb|^sheep/, () => call("baaa", 80, 110)],
   [/^chicken/, () => call("cluck cluck", 75, 200)],
   [/^owl/, () => call("twit twoo", 60, 120)],
   [/^monkey/, () => call("ooh ooh ah ah", 80, 220)],
   [/^chipmonk|^chipmunk|^squirrel/, () => call("chip chip chip", 99, 260)],
+  [/^bee_buzz|^buzz/, () => note(180, 700, { to: 200, wave: "square", decay: 1, level: 0.2 })],
+  [
+    /^boat_horn/,
+    () =>
+      mix([
+        [0, note(110, 900, { wave: "square", decay: 1, level: 0.25 })],
+        [0, note(165, 900, { decay: 1, level: 0.3 })],
+      ]),
+  ],
+  [
+    /^bubbles/,
+    () =>
+      mix(
+        Array.from({ length: 8 }, (_, i) => [
+          i * 90,
+          note(400 + (i % 3) * 200, 80, { to: 1000, decay: 5, level: 0.4 }),
+        ]),
+      ),
+  ],
+  [/^electric/, () => mix([0, 1, 2, 3, 4].map((i) => [i * 80, noise(60, 0.9, 0.6, fall, 0.7)]))],
+  [/^(giggle|pixie_laugh)/, () => call("hee hee hee!", 99, 230)],
+  [/^harp/, () => arpeggio([523, 659, 784, 1047, 1319, 1568], 70, 600, "triangle")],
+  [/^hen/, () => call("cluck cluck", 75, 200)],
+  [/^kids_yeah/, () => call("Yeah!", 85)],
+  [/^kiss/, () => call("mwah!", 70)],
+  [/^lick/, () => noise(150, 0.6, 0.2, rise, 0.5)],
+  [
+    /^metal_hit/,
+    () =>
+      mix([
+        [0, note(1200, 700, { wave: "square", decay: 6, level: 0.2 })],
+        [0, note(1790, 500, { decay: 7, level: 0.3 })],
+      ]),
+  ],
+  [/^munch/, () => call("nom nom nom", 40, 200)],
+  [/^pig/, () => call("oink oink", 30, 170)],
+  [/^pop/, () => note(500, 90, { to: 1200, decay: 8 })],
+  [/^quack|^duck/, () => call("quack quack", 70, 190)],
+  [/^frog/, () => call("ribbit", 20, 150)],
+  [/^slid/, () => note(900, 600, { to: 300, decay: 1.5, level: 0.5 })],
+  [/^throw/, () => noise(300, 0.1, 0.6, rise)],
 ];
 
 /** A soft pop for any effect the table does not know. */

@@ -10,6 +10,7 @@ import { normalise, RATE, seconds, speak, toMp3, trimSilence } from "./audio.ts"
 import {
   backdropPicture,
   iconPicture,
+  sentencePicture,
   shapePicture,
   sheetPicture,
   struckIconPicture,
@@ -143,6 +144,20 @@ async function picture(path: string, { sheets, plain }: SourceHints): Promise<Ma
       };
     return { body: wordCard(plain, width, height, WORD_SHARE), entry: { from: "word card", what: plain } };
   }
+  const sentence = /\/sentences\/([\w'-]+)\.png$/.exec(path)?.[1];
+  if (sentence) {
+    const words = sentence.toLowerCase().split("_");
+    const icons = [...new Set(words.map((w) => WORD_PICTURES[w]).filter(Boolean))];
+    if (icons.length)
+      return {
+        body: await sentencePicture(icons, width, height),
+        entry: { from: "emoji", what: icons.join(" ") },
+      };
+    return {
+      body: wordCard(words.join(" "), width, height),
+      entry: { from: "word card", what: words.join(" ") },
+    };
+  }
   if (isBackdrop(path)) {
     const jpeg = /\.jpe?g$/i.test(path);
     const body = await backdropPicture(backdropOf(path), 1024, 768, jpeg ? "jpeg" : "png");
@@ -256,7 +271,7 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
     }
 
   const hints: SourceHints = { sheets: sheetFrames(), plain: plainObjects() };
-  const recorded = new Set(filesUnder(RECORDED_DIR));
+  const recorded = new Set(filesUnder(RECORDED_DIR).filter((path) => all.has(path)));
   const manifest: Manifest = {
     configs: [...new Set(needs.flatMap((n) => n.configs))].filter((c) => c !== "shell").sort(),
     files: {},

@@ -121,7 +121,7 @@ export interface IconLook {
   /** Emptied or opened: the icon a little faded and tilted. */
   open?: boolean;
 }
-export type ShapeKind = "box" | "card" | "disc" | "button";
+export type ShapeKind = "box" | "card" | "disc" | "button" | "layer";
 export interface ShapeLook {
   shape: ShapeKind;
   colour: string;
@@ -130,6 +130,47 @@ export type SceneLook = IconLook | ShapeLook;
 
 /** Name fragments to icons; the first fragment found in the file's name wins (longer names first). */
 const SCENE_ICONS: Array<[RegExp, string]> = [
+  [/spell_cross/, "cross-mark"],
+  [/spell_tick/, "check-mark-button"],
+  [/sentence_alien|alien/, "alien"],
+  [/sentence_bat/, "bat"],
+  [/sentence_fish/, "tropical-fish"],
+  [/sentence_hen/, "chicken"],
+  [/sentence_clown|clown/, "clown-face"],
+  [/duckling/, "baby-chick"],
+  [/sentence_kid|rider/, "child"],
+  [/penguin/, "penguin"],
+  [/plane|airship/, "airplane"],
+  [/snail/, "snail"],
+  [/tincan/, "canned-food"],
+  [/nightboat|sentence_boat/, "sailboat"],
+  [/balloon/, "balloon"],
+  [/berries/, "grapes"],
+  [/biscuit/, "cookie"],
+  [/butterfly/, "butterfly"],
+  [/carousel/, "carousel-horse"],
+  [/donut/, "doughnut"],
+  [/dragon/, "dragon"],
+  [/ferris|gondola/, "ferris-wheel"],
+  [/fishandchips/, "french-fries"],
+  [/flag/, "triangular-flag"],
+  [/frog/, "frog"],
+  [/giraff/, "giraffe"],
+  [/ice-cream/, "ice-cream"],
+  [/jewel|necklace/, "gem-stone"],
+  [/leaf/, "leaf-fluttering-in-wind"],
+  [/lightswitch/, "light-bulb"],
+  [/lilypad/, "lotus"],
+  [/lizard/, "lizard"],
+  [/^nest/, "nest-with-eggs"],
+  [/oceanwaves|pathcover_pound/, "water-wave"],
+  [/pathcover_bush|treesbackdrop/, "evergreen-tree"],
+  [/pig/, "pig"],
+  [/pizza/, "pizza"],
+  [/plate/, "fork-and-knife-with-plate"],
+  [/rabbit/, "rabbit"],
+  [/pictureframe/, "framed-picture"],
+  [/^elf/, "elf"],
   [/treasurechest/, "treasure-chest"],
   [/pirateship/, "sailboat"],
   [/pirate/, "pirate-flag"],
@@ -227,12 +268,12 @@ const SCENE_ICONS: Array<[RegExp, string]> = [
 
 /** Tints that the file names spell out, before the thing or after an animal ("redsock", "sheepblue"). */
 const TINTS: Array<[RegExp, string]> = [
-  [/^(sheep)?blue/, "#4f8fe8"],
-  [/^(sheep)?green/, "#5cc46a"],
-  [/^(sheep)?orange/, "#f59a3a"],
-  [/^(sheep)?pink/, "#f28bc4"],
-  [/^(sheep)?yellow/, "#f4d03f"],
-  [/^(sheep)?red/, "#e5483f"],
+  [/^(sheep|balloon|alien)?blue/, "#4f8fe8"],
+  [/^(sheep|balloon|alien)?green/, "#5cc46a"],
+  [/^(sheep|balloon|alien)?orange/, "#f59a3a"],
+  [/^(sheep|balloon|alien)?pink/, "#f28bc4"],
+  [/^(sheep|balloon|alien)?yellow/, "#f4d03f"],
+  [/^(sheep|balloon|alien)?red/, "#e5483f"],
 ];
 
 /** The plain shapes: word boxes, cards and buttons carry text the game writes on them. */
@@ -243,6 +284,10 @@ const SCENE_SHAPES: Array<[RegExp, ShapeLook]> = [
   [/ladybirdspot/, { shape: "disc", colour: "#2b2b2b" }],
   [/card/, { shape: "card", colour: "#ffffff" }],
   [/button|check/, { shape: "button", colour: "#5b9be6" }],
+  // Overlays that dim or tint the whole scene.
+  [/darklayer/, { shape: "layer", colour: "rgba(10, 12, 40, 0.6)" }],
+  [/gradient/, { shape: "layer", colour: "rgba(255, 255, 255, 0.35)" }],
+  [/patch/, { shape: "box", colour: "#f6c8d8" }],
 ];
 
 /** The look of a scene picture from its file name ("images/sheepblue1.png"). */

@@ -6,6 +6,12 @@
 
 /** What each template asks of the child, for an instruction that has no text of its own below. */
 export const TEMPLATE_INSTRUCTIONS: Record<string, string> = {
+  "0004": "Listen to the sound, then tap its card to jump down the path.",
+  "0017": "Listen to the word. Spell it with the letters, then press the check button.",
+  "0023": "Is the word spelt right? Tap the tick if it is right, or the cross if it is wrong.",
+  "0035": "Read the sentence. Does it match the picture? Tap the tick for yes, or the cross for no.",
+  "0036": "Read the sentence, then tap the picture that shows it.",
+  "0037": "Read the sentence, then tap the picture that shows it.",
   "0003": "Listen, then tap the thing that shows the sound.",
   "0007": "Listen, then tap the word.",
   "0008": "Read the word, then tap the box with its picture.",
@@ -75,6 +81,11 @@ export const SPOKEN_CLIPS: Record<string, string> = {
   "well_done.mp3": "Well done!",
   "correct.mp3": "Well done!",
   "instruction.mp3": GENERIC_INSTRUCTION,
+  // The spelling check list's character, after each judgement.
+  "he_right.mp3": "Yes, that's right!",
+  "she_right.mp3": "Yes, that's right!",
+  "he_wrong.mp3": "Oh no! Let's fix it.",
+  "she_wrong.mp3": "Oh no! Let's fix it.",
 };
 
 /** Words whose spelling the synthesizer would say wrongly, or that the content spells with a mark. */
