@@ -14,7 +14,8 @@ export function seedRandom(seed: number | null): void {
   source = seed === null ? Math.random : mulberry32(seed);
 }
 
-function mulberry32(seed: number): () => number {
+/** A seeded source of its own (mulberry32), apart from the games' one. */
+export function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

@@ -6,7 +6,7 @@
  * child answers with real clicks: the question must be counted and the game move on without an error.
  */
 import { expect, test, type Page } from "@playwright/test";
-import { difference, play } from "./stageHelpers.ts";
+import { difference, play, playUntilTouchable } from "./stageHelpers.ts";
 
 interface SentenceGame {
   template: string;
@@ -60,6 +60,8 @@ for (const game of GAMES) {
     await expect(canvas).toHaveScreenshot(`${game.key}-first-question.png`, { maxDiffPixelRatio: 0.01 });
     const first = await canvas.screenshot();
 
+    // The question's voice (the media kit's clips run longer than the first picture) ends before the tap.
+    await playUntilTouchable(page, 15000);
     for (const names of game.answer) {
       await tapStage(page, await rightAt(page, names));
       await play(page, 300);

@@ -55,3 +55,14 @@ export async function openSpellGame(page: Page, key: string): Promise<string[]> 
   await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
   return problems;
 }
+
+/**
+ * Moves the game clock on until the game takes presses again (a voice-over blocks them while it plays),
+ * at most `maxMs`; a test taps only then, whatever the length of the clips before.
+ */
+export async function playUntilTouchable(page: Page, maxMs: number): Promise<void> {
+  for (let done = 0; done < maxMs; done += 100) {
+    if (await page.evaluate(() => window.devGame?.touchable === true)) return;
+    await play(page, 100);
+  }
+}

@@ -7,7 +7,7 @@
  * round without an error on the page.
  */
 import { expect, test } from "@playwright/test";
-import { difference, play, tapStage } from "./stageHelpers.ts";
+import { difference, play, playUntilTouchable, tapStage } from "./stageHelpers.ts";
 
 interface WordGame {
   template: string;
@@ -95,9 +95,10 @@ for (const game of GAMES) {
     const firstRound = await canvas.screenshot();
 
     for (const [x, y] of game.taps) {
+      // A wrong tap's help ladder sounds the word out letter by letter before the next tap counts.
+      await playUntilTouchable(page, 10000);
       await tapStage(page, x, y);
-      // Long enough for a wrong tap's help ladder to sound the word out letter by letter.
-      await play(page, 6500);
+      await play(page, 1500);
     }
     const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-after-taps.png`) });
     expect(await difference(firstRound, later)).toBeGreaterThan(0.001);

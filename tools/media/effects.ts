@@ -4,7 +4,7 @@
  * starts at once; the loops are quiet, so the voice stays clear over them.
  */
 import { normalise, RATE, speak, trimSilence } from "./audio.ts";
-import { random } from "./seeded.ts";
+import { mulberry32 } from "../../src/platform/random.ts";
 
 type Wave = "sine" | "triangle" | "square";
 
@@ -37,7 +37,8 @@ function note(
 
 /** Noise through a simple low-pass whose cut-off moves from `from` to `to` (0 to 1), shaped by `shape`. */
 function noise(ms: number, from: number, to: number, shape: (t: number) => number, level = 0.7) {
-  const rand = random(ms);
+  // Seeded, so the kit comes out the same on every run.
+  const rand = mulberry32(ms);
   const n = Math.round((RATE * ms) / 1000);
   const out = new Float32Array(n);
   let y = 0;

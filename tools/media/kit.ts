@@ -144,6 +144,12 @@ async function picture(path: string, { sheets, plain }: SourceHints): Promise<Ma
       };
     return { body: wordCard(plain, width, height, WORD_SHARE), entry: { from: "word card", what: plain } };
   }
+  // The spelling keyboard's keys carry their letters; the blank key is the keyboard's measure.
+  const key = /\/keys\/(?:key_([\w'-]+)|interface_key)\.png$/.exec(path);
+  if (key) {
+    const letters = (key[1] ?? "").replace(/(?<=[a-z])\d+$/, "");
+    return { body: wordCard(letters, width, height), entry: { from: "word card", what: letters } };
+  }
   const sentence = /\/sentences\/([\w'-]+)\.png$/.exec(path)?.[1];
   if (sentence) {
     const words = sentence.toLowerCase().split("_");
