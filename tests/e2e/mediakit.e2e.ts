@@ -1,6 +1,6 @@
 /**
  * A word game in Chromium with the media kit: every picture and clip it loads comes from the media
- * folder (none from the placeholders), and the word clip it plays has sound from its first moment.
+ * folder (none from the placeholders), and the word it sounds out has sound from its first moment.
  */
 import { expect, test } from "@playwright/test";
 import { play } from "./stageHelpers.ts";
@@ -15,7 +15,7 @@ test("a word game shows the kit's pictures and says its words", async ({ page })
   });
   await page.goto("/?game=0107&programme=1&seed=7&clock=manual");
   await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
-  // The instruction, then the first round's word.
+  // The instruction, then the first round's word sounded out.
   await play(page, 9000);
 
   const notFromKit = [...layers].filter(([, layer]) => layer !== "kit" && layer !== "recorded");

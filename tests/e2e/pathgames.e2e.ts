@@ -6,7 +6,7 @@
  * each card place in turn (wrong ones bring the help), and the path must move on without an error.
  */
 import { expect, test } from "@playwright/test";
-import { difference, play, tapStage } from "./stageHelpers.ts";
+import { difference, play, playUntilTouchable, tapStage } from "./stageHelpers.ts";
 
 interface PathGame {
   template: string;
@@ -53,8 +53,10 @@ for (const game of GAMES) {
     const firstStep = await canvas.screenshot();
 
     for (const [x, y] of game.taps) {
+      // A press blocks touch until the next voice ends, however long the clip.
+      await playUntilTouchable(page, 10000);
       await tapStage(page, x, y);
-      await play(page, 4500);
+      await play(page, 1500);
     }
     const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-after-taps.png`) });
     expect(await difference(firstStep, later)).toBeGreaterThan(0.001);
