@@ -27,22 +27,24 @@ beforeAll(async () => {
 }, 120000);
 
 const answered = (path: string) => mediaFileFor(`/media/${path}`) !== null;
+/** What the kit was made for: the files it lists, and every file of the games it was generated for. */
+const covered = (need: Need) =>
+  need.path in manifest.files || need.configs.some((c) => manifest.configs.includes(c));
 const list = (paths: string[]) => paths.map((p) => `  ${p}`).join("\n");
 
 describe("the media kit", () => {
   it("has a file for every picture and clip of every game it was generated for", () => {
-    const covered = new Set([...manifest.configs, "shell"]);
     const missing = needs
-      .filter((n) => n.configs.some((c) => covered.has(c)) && !answered(n.path))
+      .filter((n) => covered(n) && !answered(n.path))
       .map((n) => `${n.path} (${n.configs.join(", ")})`);
     expect(missing, `no recorded or generated file for:\n${list(missing)}\nrun npm run media`).toEqual([]);
     expect(failed).toEqual([]);
   });
 
   it("lists what games built since the last generation are missing, without failing them", () => {
-    // Games land faster than the kit is regenerated; until then the placeholders answer for them.
-    const covered = new Set([...manifest.configs, "shell"]);
-    const newer = needs.filter((n) => !n.configs.some((c) => covered.has(c)) && !answered(n.path));
+    // Games and shell pictures land faster than the kit is regenerated; until then the placeholders
+    // answer for them.
+    const newer = needs.filter((n) => !covered(n) && !answered(n.path));
     if (newer.length)
       console.warn(
         `games built since the kit was generated load ${newer.length} files it has not got ` +
