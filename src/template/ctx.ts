@@ -74,7 +74,8 @@ export interface Ctx {
 
   raiseCorrect(answer: string): void;
   raiseWrong(answer: string): void;
-  readonly progressCounter: number;
+  /** Right answers so far; the floating-bubble game snaps it to whole rounds at a round's start. */
+  progressCounter: number;
   readonly progressTotal: number;
   postEndAnimation(): void;
 
@@ -103,6 +104,8 @@ export interface Ctx {
   animationloop_leftright(obj: Container, duration?: number, amount?: number): Container;
   animationloop_rightleft(obj: Container, duration?: number, amount?: number): Container;
   spriteSheet(data: SheetData): SheetSprite;
+  /** Bubbles of the picture rising over the scene for as long as the game lasts (`BKG_bubbles`). */
+  risingBubbles(pictureId: string, count: number): Container;
 
   /** Gives the object the engine's press handler; `offPress` takes it away. */
   onPress(obj: Container, handler: (target: Container) => void): void;

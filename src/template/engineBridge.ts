@@ -21,6 +21,7 @@ import {
   animationloop_wobble,
 } from "../game/generalAnimations.ts";
 import {
+  BKG_bubbles,
   clearGlow,
   CorrectCounter,
   PhonemeText,
@@ -229,6 +230,9 @@ function makeCtx(scope: GameScope): Ctx {
     get progressCounter() {
       return core.progressCounter;
     },
+    set progressCounter(n: number) {
+      core.progressCounter = n;
+    },
     get progressTotal() {
       return core.progressTotal;
     },
@@ -249,6 +253,7 @@ function makeCtx(scope: GameScope): Ctx {
     animationloop_leftright,
     animationloop_rightleft,
     spriteSheet: (data) => makeSheetSprite(data, GetBitmapImage),
+    risingBubbles: (id, count) => new BKG_bubbles(pic(id), count),
     // The engine's handler property: one assignment replaces the previous handler.
     onPress: (obj, handler) => {
       obj.onPress = () => handler(obj);

@@ -48,11 +48,13 @@ export default function template0003(scope: GameScope): void {
       const bg = c.clone(`image_clickObj${Math.floor(randRange(0, kinds - 1))}`);
       obj.addChild(bg);
       obj.position.set(c.ov(`clickObj_${r}_${j}_orgX`), c.ov(`clickObj_${r}_${j}_orgY`));
-      if (c.ovText("needRoundCard") && c.ovText("needRoundCard") !== "false")
-        obj.addChild(c.roundCard(c.ov("clickCBCRadius") || undefined));
+      const roundCard =
+        c.ovText("needRoundCard") && c.ovText("needRoundCard") !== "false"
+          ? obj.addChild(c.roundCard(c.ov("clickCBCRadius") || undefined))
+          : undefined;
       const txt = c.phonemeText(phoneme(id).text, 60, c.ovText("phonemeColor"));
       obj.addChild(txt);
-      Object.assign(obj, { bg, txt, ansText: phoneme(id).text, correct: false, selected: false });
+      Object.assign(obj, { bg, roundCard, txt, ansText: phoneme(id).text, correct: false, selected: false });
       obj.orgX = obj.x;
       obj.orgY = obj.y;
       c.onPress(obj, () => onClick(obj));

@@ -35,6 +35,7 @@ export interface ClickObj extends Container {
   textContainer?: Card<Container>;
   subTextContainer?: Card<Container>;
   txt?: Container;
+  roundCard?: Container;
   milkjar?: Container;
   ansText: string;
   correct: boolean;

@@ -1,11 +1,14 @@
 /**
- * The templates no word config of levels 1 to 6 names (0007, 0042 and the sound scenes of 0003), on the
- * small fixture configs the browser test plays too: played right to the end, their cue at the
- * instruction's end, and their first help rung.
+ * The templates no config of levels 1 to 6 names (0007, 0042, the sound scenes of 0003 and the bubble
+ * cannon of 0045), on the small fixture configs the browser test plays too: played right to the end,
+ * their cue at the instruction's end, their first help rung, and the cannon's instruction forms.
  */
 import { describe, expect, it } from "vitest";
-import type { ContentTables } from "../../src/config/contentTables.ts";
+import { loadAllTables, type ContentTables } from "../../src/config/contentTables.ts";
 import {
+  bubbleCannonConfig,
+  CANNON_POPS,
+  CANNON_SOUNDS,
   FIXTURE_KEYS,
   SOUND_ROUNDS,
   soundSceneConfig,
@@ -107,5 +110,54 @@ describe("template 0003", () => {
     expect([...run.correct].sort()).toEqual([...SOUND_ROUNDS.flat()].sort());
     expect(run.sounds).toContain("audio_swoosh");
     expect(run.sounds).toContain("audio_phoneme_ay");
+  });
+});
+
+describe("template 0045 on its fixture cannon", () => {
+  const start = async () => {
+    const tables = await loadAllTables(1);
+    const key = FIXTURE_KEYS["0045"];
+    return startGame(
+      key,
+      key,
+      [],
+      1,
+      { ...tables, phonemeOptions: { ...tables.phonemeOptions } },
+      bubbleCannonConfig(),
+    );
+  };
+
+  it("plays every spelling to its end, each round's instruction in its form, the third as the second", async () => {
+    const run = await start();
+    let afterPops = 0;
+    run.scope.gameCore.postCorrectRoundAction = () => void (afterPops += 1);
+    playRight(run);
+    expect(run.ends).toBe(1);
+    const spellings = CANNON_SOUNDS[0];
+    expect(run.correct).toEqual(spellings.flatMap((s) => Array(CANNON_POPS).fill(s)));
+    expect(afterPops).toBe(run.correct.length);
+    const opening = (id: string) => run.sounds.filter((s) => s === id).length;
+    expect(opening("audio_instruction")).toBe(1);
+    expect(opening("audio_one_way_of_spelling")).toBe(1);
+    expect(opening("audio_another_way_spelling")).toBe(spellings.length - 1);
+    expect(opening("audio_instruction1")).toBe(spellings.length);
+    expect(opening("audio_cannon")).toBeGreaterThan(spellings.length);
+  });
+
+  it("blocks touch from a right pop until the spelling's clip after it has ended", async () => {
+    const run = await start();
+    for (let i = 0; i < 2000 && !(run.touch() && run.options().some((o) => o.correct && visible(o))); i++)
+      run.wait(50);
+    const right = run.options().find((o) => o.correct && visible(o));
+    if (!right) throw new Error("no right bubble came");
+    run.press(right);
+    run.wait(500);
+    const other = run.options().find((o) => o.correct && visible(o) && o !== right);
+    expect(run.touch()).toBe(false);
+    if (other) expect(run.press(other)).toBe(false);
+    run.wait(500 + 300 + 100);
+    expect(run.touch()).toBe(true);
+    expect(run.sounds).toContain("audio_phoneme_ee");
+    expect(run.correct).toEqual(["ee"]);
   });
 });

@@ -52,6 +52,13 @@ export interface Run {
   wait(ms: number): void;
 }
 
+/** Every object under `root` that carries a press and a right-or-wrong mark. */
+function pressablesIn(root: Container, out: Container[] = []): Container[] {
+  for (const child of root.children) pressablesIn(child, out);
+  if ((root as Pressable).__press && "correct" in root) out.push(root);
+  return out;
+}
+
 export function visible(obj: Container): boolean {
   for (let o: Container | null = obj; o; o = o.parent) if (!o.visible || o.alpha <= 0) return false;
   return true;
@@ -110,7 +117,9 @@ export function startGame(
     options: () => {
       const t = scope.template as { options?: Container[]; clickObj?: Container[] };
       const list = t.clickObj && t.clickObj.length ? t.clickObj : (t.options ?? []);
-      return list.filter((o) => (o as Pressable).__press) as (Container & { correct: boolean })[];
+      // The sound games keep their objects in rows and layers of their own: every marked one on stage.
+      const found = list.length ? list : pressablesIn(core.gameStage.control);
+      return found.filter((o) => (o as Pressable).__press) as (Container & { correct: boolean })[];
     },
     wait: (ms) => advance(ms),
   };
@@ -149,7 +158,11 @@ export function startGame(
     });
   };
   const effect = (id: string, complete?: () => void) => {
-    if (core.isVOPlaying) return;
+    // As the engine's: an effect refused during a voice-over is not heard, yet its result completes.
+    if (core.isVOPlaying) {
+      delayedCall(CLIP_MS, () => complete?.());
+      return;
+    }
     run.sounds.push(id);
     delayedCall(CLIP_MS, () => complete?.());
   };
@@ -229,6 +242,9 @@ export function startGame(
     get progressCounter() {
       return core.progressCounter;
     },
+    set progressCounter(n) {
+      core.progressCounter = n;
+    },
     get progressTotal() {
       return core.progressTotal;
     },
@@ -257,6 +273,7 @@ export function startGame(
     animationloop_leftright: (obj) => obj,
     animationloop_rightleft: (obj) => obj,
     spriteSheet: () => Object.assign(new Container(), { gotoAndPlay() {}, stop() {} }) as SheetSprite,
+    risingBubbles: () => new Container(),
     onPress: (obj, handler) => void ((obj as Pressable).__press = () => handler(obj)),
     offPress: (obj) => void delete (obj as Pressable).__press,
     useAsBgLayer: (layer) => void (bgLayer = layer),

@@ -1,0 +1,197 @@
+/**
+ * Sound bubbles with a cannon: the floating bubbles turned into a lesson on two spellings of one sound.
+ * Each round introduces one spelling; its instruction says which way of spelling it is, and in cannon
+ * mode every volley of objects is fired from a cannon picture the config places. Touch is blocked at
+ * every press until the voice-over that follows it has ended.
+ */
+import { Container } from "pixi.js";
+import { delayedCall, tween } from "../platform/clock.ts";
+import { random } from "../platform/random.ts";
+import { randRange } from "../lib/custom/index.ts";
+import type { GameScope } from "./engineBridge.ts";
+import { hook, scene, setUpTemplate } from "./frame.ts";
+import { floatingBubbles, type Bubbles } from "./floatingBubbles.ts";
+import type { SoundObject } from "./soundBridge.ts";
+
+/** Seconds between two objects of a volley leaving the cannon, with and without `rapidFire`. */
+const SHOT_GAP = { rapid: 0.15, steady: 0.45 };
+/** Seconds an object takes from the cannon's mouth to its place in the volley. */
+const SHOT_FLIGHT = 0.8;
+
+/**
+ * A volley fired from the cannon: each object leaves the cannon's mouth for a place of its own across
+ * the stage, then the volley drifts up and off the top in `flowSpeed` seconds.
+ */
+function fireVolley(b: Bubbles, scope: GameScope, rapid: boolean): void {
+  const { c, t } = b;
+  if (!t.showBubbles || !t.cannon) return;
+  const answers = b.rowAnswers();
+  const n = answers.length;
+  const volley = new Container({ label: "volley" });
+  const mouth = {
+    x: t.cannon.x + c.ov("cannonOffsetX"),
+    y: t.cannon.y + c.ov("cannonOffsetY"),
+  };
+  (t.bubbleLayer as Container).addChild(volley);
+  c.playMP3("audio_cannon");
+  scene(scope, "genereateBubblesAnimation");
+  answers.forEach((id, i) => {
+    const obj = b.makeObject(id, Math.floor(randRange(1, b.rec.numOfMovingRandomImage)));
+    const w = obj.getChildAt(0).width;
+    const x = Math.min(c.W - w / 2, (i + 0.5) * (c.W / n) + (random() - 0.5) * 60);
+    const y = 180 + random() * (c.H * 0.45);
+    obj.position.set(mouth.x, mouth.y);
+    obj.scale.set(0.3);
+    volley.addChild(obj);
+    const delay = i * (rapid ? SHOT_GAP.rapid : SHOT_GAP.steady);
+    tween.to(obj.scale, { x: 1, y: 1, duration: SHOT_FLIGHT, delay });
+    tween.to(obj, {
+      motionPath: {
+        path: [
+          { x: (mouth.x + x) / 2, y: Math.min(mouth.y, y) - 120 },
+          { x, y },
+        ],
+        curviness: 1.2,
+      },
+      duration: SHOT_FLIGHT,
+      delay,
+      onComplete: () => {
+        tween.to(obj, { x: x + random() * 100, duration: 2, yoyo: true, repeat: -1, ease: "none" });
+      },
+    });
+  });
+  b.targetsInFront(volley);
+  tween.to(volley, {
+    y: -c.H,
+    duration: c.ov("flowSpeed"),
+    delay: SHOT_FLIGHT + n * SHOT_GAP.steady,
+    ease: "power1.in",
+    onComplete: () => b.dropRow(volley),
+  });
+}
+
+export default function template0045(scope: GameScope): void {
+  const b = floatingBubbles(scope, (obj) => onClick(obj));
+  const { c, t, rec } = b;
+  const each = rec.eachRequiredCorrect;
+  const cannonMode = () => c.ovText("flowDirection") === "cannon";
+  const makeRows = () =>
+    cannonMode() ? fireVolley(b, scope, c.ovText("rapidFire") !== "false") : b.makeRow();
+  t.currentRoundIdx = -1;
+  let roundOver = false;
+
+  const nextRound = () => {
+    t.currentCorrect = 0;
+    roundOver = false;
+    t.counter?.setScore(0);
+    c.stopBGS();
+    t.currentRoundIdx += 1;
+    if (c.progressCounter < c.progressTotal) {
+      t.currentAns = rec.correctAns[t.currentRoundIdx];
+      delayedCall(500, playInstruction);
+      return;
+    }
+    hook(scope, "endAnimation");
+  };
+
+  /** Rows let in, the tip away, the sound once more; then play, with a volley at once. */
+  const playInstructionRound2 = () => {
+    c.playVO("audio_instruction1", () => {
+      t.showBubbles = true;
+      b.hideTip();
+      c.playVO(b.targetClip(), startPlay);
+    });
+  };
+
+  const startPlay = () => {
+    c.enableTouch();
+    c.isInstructionPlaying = false;
+    c.playBGS();
+    makeRows();
+  };
+
+  const playInstruction = () => {
+    b.clearBubbles();
+    c.stopLoadingBgs();
+    c.isInstructionPlaying = true;
+    c.stopBGS();
+    if (t.currentRoundIdx === 0) {
+      c.playVO("audio_instruction", () =>
+        delayedCall(700, () => {
+          b.showTip();
+          c.playVO("audio_one_way_of_spelling", () =>
+            c.playVO(b.targetClip(), () => delayedCall(700, playInstructionRound2)),
+          );
+        }),
+      );
+      return;
+    }
+    // Every later spelling is "another way": a third one would otherwise find no instruction at all.
+    b.showTip();
+    c.playVO("audio_another_way_spelling", () =>
+      c.playVO(b.targetClip(), () => c.playVO("audio_notice_letters_different", playInstructionRound2)),
+    );
+  };
+
+  const onClick = (obj: SoundObject) => {
+    c.disableTouch();
+    if (roundOver) return;
+    if (!b.isRight(obj)) {
+      b.wrongPop();
+      return;
+    }
+    hook(scope, "preCorrectRoundAction", { target: obj, currentTarget: obj });
+    c.raiseCorrect(t.currentAns);
+    t.currentWrong = 0;
+    t.currentCorrect += 1;
+    t.counter?.setScore(t.currentCorrect);
+    c.offPress(obj);
+    c.playMP3("audio_action_sfx");
+    roundOver = t.currentCorrect >= each;
+    const clip = b.targetClip();
+    if (!roundOver) delayedCall(1000, () => c.playVO(clip));
+    tween.killTweensOf(obj);
+    const last = roundOver;
+    b.pop(obj, 0.4, () => {
+      hook(scope, "postCorrectRoundAction", obj);
+      if (!last) return;
+      b.clearBubbles();
+      delayedCall(1000, nextRound);
+    });
+  };
+
+  setUpTemplate(
+    scope,
+    {
+      runTemplate: () => {
+        b.renderScene(makeRows, () => {
+          if (!cannonMode()) return;
+          const cannon = c.pic("image_cannon");
+          cannon.position.set(c.ov("cannonX"), c.ov("cannonY"));
+          c.stage.deco.addChild(cannon);
+          t.cannon = cannon;
+        });
+        nextRound();
+      },
+      playInstruction,
+      playInstructionTeddy: () => {
+        b.clearBubbles();
+        c.isInstructionPlaying = true;
+        c.stopBGS();
+        b.showTip();
+        t.showBubbles = true;
+        b.hideTip();
+        c.playVO(b.targetClip(), startPlay);
+      },
+      playHelp: () => {
+        c.stopBGS();
+        c.playVO("audio_click", () => {
+          b.showTip();
+          c.playVO(b.targetClip(), () => b.instructionDone());
+        });
+      },
+    },
+    { endAnimation: () => c.postEndAnimation() },
+  );
+  Object.assign(t, { playInstructionRound2 });
+}

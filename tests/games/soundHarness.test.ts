@@ -1,0 +1,74 @@
+/**
+ * The sound games of slots 01 to 03 on the engine itself: the headless harness starts each launch key
+ * through the real start chain, loader, engine, config and template. The automatic tester ("CORRECT")
+ * plays every launch key of these slots in each programme to one score post and one hand-back, and a
+ * finale or round end that waits on an effect still goes on when a voice-over keeps the effect silent.
+ */
+import { describe, expect, it } from "vitest";
+import { Game } from "../../src/game/engine.ts";
+import { launchKeys } from "../../src/config/course/index.ts";
+import { runGame } from "../harness/runGame.ts";
+
+const SOUND_SLOT = /^0[1-6]0[123]$/;
+/** Long enough for any game of these slots (the longest plays six sounds of ten pops). */
+const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(400000);
+const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>
+  run.posts.filter((p) => /savescore/.test(p.url));
+const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
+const closes = (run: Awaited<ReturnType<typeof runGame>>) => run.calls.filter((c) => c.name === "Close");
+
+describe("sound games on the engine", () => {
+  it.each([1, 2, 3] as const)(
+    "the tester plays every sound game of programme %s to its end",
+    async (programme) => {
+      const keys = launchKeys(programme).filter((k) => SOUND_SLOT.test(k.slice(0, 4)));
+      if (programme === 1) expect(keys).toHaveLength(18);
+      const failures: string[] = [];
+      for (const key of keys) {
+        const run = await runGame({
+          launchKey: key,
+          programme,
+          testingMode: "CORRECT",
+          script: playOut,
+          maxMs: 400000,
+        });
+        const total = Number(run.scope?.config.progressTotal);
+        const right = tallied(run.tallies.totalGuess);
+        if (run.errors.length || scorePosts(run).length !== 1 || closes(run).length !== 1 || right !== total)
+          failures.push(
+            `${key}: ${run.errors.join("; ")} posts ${scorePosts(run).length} right ${right}/${total}`,
+          );
+      }
+      expect(failures).toEqual([]);
+    },
+  );
+
+  it.each([
+    // The duck's second quack, and the happy-birthday song that ends each round.
+    ["0101", "endAnimation"],
+    ["0103", "nextRoundAction"],
+  ])("%s goes on when a voice-over silences the effect its %s waits for", async (key, hook) => {
+    const gameCore = new Game();
+    const run = await runGame({
+      launchKey: key,
+      programme: 1,
+      testingMode: "CORRECT",
+      gameCore,
+      maxMs: 400000,
+      clipMs: (id) => (id === "audio_instruction" ? 3000 : 500),
+      script: async (_child, time) => {
+        await time.until(() => typeof gameCore[hook] === "function", 20000);
+        const own = gameCore[hook] as () => void;
+        gameCore[hook] = () => {
+          // A voice-over (the help button's instruction) over the effect the step waits for.
+          gameCore.playVO("audio_instruction");
+          own();
+        };
+        await time.wait(380000);
+      },
+    });
+    expect(run.errors).toEqual([]);
+    expect(scorePosts(run)).toHaveLength(1);
+    expect(closes(run)).toHaveLength(1);
+  });
+});
