@@ -1,5 +1,5 @@
 /**
- * The word templates that no game of levels 1 to 6 names (0003, 0007, 0042), each on its fixture config
+ * The templates that no game of levels 1 to 6 names (0003, 0007, 0042, 0045), each on its fixture config
  * (tests/fixtures/wordTemplates), played in Chromium on the real engine and start chain with real clicks.
  * The page runs on its own development server with the placeholder pictures and sounds; the random
  * source is seeded and the game clock is hand-driven, so the first round is compared with a stored
@@ -32,6 +32,8 @@ const CASES: Case[] = [
   },
   // The first rung plays the word stretched.
   { template: "0042", afterWrong: (word) => ["audio_incorrect", "audio_tryAgain", `audio_${word}_b`] },
+  // Try again, then the spelling's sound (every fixture spelling sounds "ee").
+  { template: "0045", afterWrong: () => ["audio_tryAgain", "audio_phoneme_ee"] },
 ];
 
 for (const { template, afterWrong } of CASES) {

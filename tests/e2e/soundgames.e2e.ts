@@ -1,0 +1,119 @@
+/**
+ * One sound game per template of slots 01 to 03 in Chromium, from the development route, with real
+ * clicks. The random source is seeded and the game clock is hand-driven, so the first round is the same
+ * picture every run and is compared with the stored one (tests/e2e/soundgames.e2e.ts-snapshots; after
+ * an intended change of the picture, `npx playwright test soundgames --update-snapshots` renews them).
+ * Then the child taps a wrong object, which is tallied, and right ones until the first round is over:
+ * the game must move on to its second sound without an error on the page.
+ */
+import { expect, test, type Page } from "@playwright/test";
+import { difference, play } from "./stageHelpers.ts";
+
+interface SoundGame {
+  template: string;
+  key: string;
+  /** Game time until the first round stands on the stage (rows or pop-ups out, the scene in). */
+  firstRoundMs: number;
+}
+
+const GAMES: SoundGame[] = [
+  { template: "0001", key: "0101", firstRoundMs: 7000 },
+  { template: "0002", key: "0102", firstRoundMs: 5000 },
+  { template: "0003", key: "0103", firstRoundMs: 4000 },
+];
+
+type Kind = "right" | "wrong";
+
+/**
+ * The page position of a pressable object that is right (or wrong) now, while touch is open: an object
+ * with a press handler and a mark, shown and fully opaque, with its place on the stage.
+ */
+const where = (page: Page, kind: Kind) =>
+  page.evaluate((k) => {
+    const game = window.devGame;
+    if (!game?.touchable) return null;
+    type Node = {
+      children: Node[];
+      parent: Node | null;
+      visible: boolean;
+      alpha: number;
+      onPress?: unknown;
+      correct?: boolean;
+      getGlobalPosition(): { x: number; y: number };
+    };
+    const found: Node[] = [];
+    const walk = (node: Node) => {
+      for (const child of node.children) walk(child);
+      if (node.onPress && typeof node.correct === "boolean") found.push(node);
+    };
+    walk(game.stage as unknown as Node);
+    const shown = (node: Node) => {
+      for (let n: Node | null = node; n; n = n.parent) if (!n.visible || n.alpha <= 0) return false;
+      return node.alpha >= 1;
+    };
+    const canvas = document.querySelector("#game canvas#canvas");
+    if (!canvas) return null;
+    const box = canvas.getBoundingClientRect();
+    const scale = box.width / 1024;
+    for (const node of found) {
+      if (node.correct !== (k === "right") || !shown(node)) continue;
+      const at = node.getGlobalPosition();
+      if (at.x < 20 || at.x > 1004 || at.y < 20 || at.y > 748) continue;
+      return { x: box.left + at.x * scale, y: box.top + at.y * scale };
+    }
+    return null;
+  }, kind);
+
+const tallies = (page: Page) =>
+  page.evaluate(() => {
+    const game = window.devGame;
+    const wrong = Object.values(game?.wrongGuess ?? {}).reduce((n, v) => n + Number(v), 0);
+    const round = Number(
+      (game?.scope?.template as { currentRoundIdx?: number } | undefined)?.currentRoundIdx,
+    );
+    return { right: game?.progressCounter ?? 0, wrong, round };
+  });
+
+/** Clicks an object of the kind until the tally of that kind has grown, moving the clock on between. */
+async function tapUntilCounted(page: Page, kind: Kind, limitMs = 20000): Promise<void> {
+  const before = await tallies(page);
+  const counted = (now: typeof before) =>
+    kind === "right" ? now.right > before.right : now.wrong > before.wrong;
+  for (let ms = 0; ms < limitMs; ms += 200) {
+    const at = await where(page, kind);
+    if (at) await page.mouse.click(at.x, at.y);
+    await play(page, 200);
+    if (at && counted(await tallies(page))) return;
+  }
+  throw new Error(`no ${kind} tap was counted in ${limitMs} ms of game time`);
+}
+
+for (const game of GAMES) {
+  test(`template ${game.template}: game ${game.key} plays its first round with real clicks`, async ({
+    page,
+  }) => {
+    test.setTimeout(120000);
+    const problems: string[] = [];
+    page.on("pageerror", (error) => problems.push(String(error)));
+    await page.goto(`/?game=${game.key}&programme=1&seed=7&clock=manual`);
+    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
+    // Files load in real time; the game clock moves on only once they are in.
+    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+    const canvas = page.locator("#game canvas#canvas");
+    await play(page, game.firstRoundMs);
+    await expect(canvas).toHaveScreenshot(`${game.key}-first-round.png`, { maxDiffPixelRatio: 0.01 });
+    const firstRound = await canvas.screenshot();
+
+    await tapUntilCounted(page, "wrong");
+    expect((await tallies(page)).wrong).toBe(1);
+    for (let i = 0; i < 20 && (await tallies(page)).round === 0; i++) {
+      await tapUntilCounted(page, "right");
+      await play(page, 1000);
+    }
+    await play(page, 3000);
+    expect((await tallies(page)).round).toBe(1);
+    const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-second-round.png`) });
+    expect(await difference(firstRound, later)).toBeGreaterThan(0.001);
+    expect(problems).toEqual([]);
+  });
+}
