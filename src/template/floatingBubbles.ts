@@ -54,6 +54,8 @@ export interface Bubbles {
   wrongPop(): void;
   /** The end of the instruction: touch back, the tip away, the loop playing. */
   instructionDone(): void;
+  /** The idle tester's help: a click, then the tip with the sound. */
+  playHelp(): void;
 }
 
 export function floatingBubbles(scope: GameScope, onPress: (obj: SoundObject) => void): Bubbles {
@@ -274,6 +276,14 @@ export function floatingBubbles(scope: GameScope, onPress: (obj: SoundObject) =>
       b.hideTip();
       c.isInstructionPlaying = false;
       c.playBGS();
+    },
+
+    playHelp() {
+      c.stopBGS();
+      c.playVO("audio_click", () => {
+        b.showTip();
+        c.playVO(b.targetClip(), () => b.instructionDone());
+      });
     },
   };
   t.clearBubbles = () => b.clearBubbles();

@@ -95,13 +95,7 @@ export default function template0001(scope: GameScope): void {
         t.showBubbles = true;
         c.playVO(b.targetClip(), () => b.instructionDone());
       },
-      playHelp: () => {
-        c.stopBGS();
-        c.playVO("audio_click", () => {
-          b.showTip();
-          c.playVO(b.targetClip(), () => b.instructionDone());
-        });
-      },
+      playHelp: () => b.playHelp(),
     },
     { endAnimation: () => c.postEndAnimation() },
   );

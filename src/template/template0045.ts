@@ -183,13 +183,7 @@ export default function template0045(scope: GameScope): void {
         b.hideTip();
         c.playVO(b.targetClip(), startPlay);
       },
-      playHelp: () => {
-        c.stopBGS();
-        c.playVO("audio_click", () => {
-          b.showTip();
-          c.playVO(b.targetClip(), () => b.instructionDone());
-        });
-      },
+      playHelp: () => b.playHelp(),
     },
     { endAnimation: () => c.postEndAnimation() },
   );

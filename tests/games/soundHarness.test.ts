@@ -16,6 +16,8 @@ const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>
   run.posts.filter((p) => /savescore/.test(p.url));
 const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
 const closes = (run: Awaited<ReturnType<typeof runGame>>) => run.calls.filter((c) => c.name === "Close");
+/** Real time for a sweep on a busy machine: a run cut off mid-way would go on under the next test. */
+const SWEEP_MS = 240000;
 
 describe("sound games on the engine", () => {
   it.each([1, 2, 3] as const)(
@@ -47,28 +49,32 @@ describe("sound games on the engine", () => {
     // The duck's second quack, and the happy-birthday song that ends each round.
     ["0101", "endAnimation"],
     ["0103", "nextRoundAction"],
-  ])("%s goes on when a voice-over silences the effect its %s waits for", async (key, hook) => {
-    const gameCore = new Game();
-    const run = await runGame({
-      launchKey: key,
-      programme: 1,
-      testingMode: "CORRECT",
-      gameCore,
-      maxMs: 400000,
-      clipMs: (id) => (id === "audio_instruction" ? 3000 : 500),
-      script: async (_child, time) => {
-        await time.until(() => typeof gameCore[hook] === "function", 20000);
-        const own = gameCore[hook] as () => void;
-        gameCore[hook] = () => {
-          // A voice-over (the help button's instruction) over the effect the step waits for.
-          gameCore.playVO("audio_instruction");
-          own();
-        };
-        await time.wait(380000);
-      },
-    });
-    expect(run.errors).toEqual([]);
-    expect(scorePosts(run)).toHaveLength(1);
-    expect(closes(run)).toHaveLength(1);
-  });
+  ])(
+    "%s goes on when a voice-over silences the effect its %s waits for",
+    async (key, hook) => {
+      const gameCore = new Game();
+      const run = await runGame({
+        launchKey: key,
+        programme: 1,
+        testingMode: "CORRECT",
+        gameCore,
+        maxMs: 400000,
+        clipMs: (id) => (id === "audio_instruction" ? 3000 : 500),
+        script: async (_child, time) => {
+          await time.until(() => typeof gameCore[hook] === "function", 20000);
+          const own = gameCore[hook] as () => void;
+          gameCore[hook] = () => {
+            // A voice-over (the help button's instruction) over the effect the step waits for.
+            gameCore.playVO("audio_instruction");
+            own();
+          };
+          await time.wait(380000);
+        },
+      });
+      expect(run.errors).toEqual([]);
+      expect(scorePosts(run)).toHaveLength(1);
+      expect(closes(run)).toHaveLength(1);
+    },
+    SWEEP_MS,
+  );
 });

@@ -181,3 +181,43 @@ export function windOnDeco(env: SoundEnv, lowY: number): Sprite {
 export function byTurn<T>(env: SoundEnv, first: T, second: T): T {
   return env.c.progressCounter % 2 === 0 ? first : second;
 }
+
+/** One of two characters that take turns at right pops: its pictures, its home's tunables, its reg x. */
+export interface TurnTaker {
+  still: string;
+  holding: string;
+  x: string;
+  y: string;
+  regX: number;
+}
+
+/**
+ * Two characters that take turns leaping to popped objects, the first at every sound's first pop (the
+ * template starts each sound at a whole number of rounds), with `audio_gc`; in the finale the first
+ * hops with a boing and the second 300 ms later without, and the game ends 1200 ms in. `behindFirst`
+ * draws the second below the first.
+ */
+export function takingTurns(env: SoundEnv, first: TurnTaker, second: TurnTaker, behindFirst: boolean) {
+  const { c, t } = env;
+  let a: Leaper;
+  let b: Leaper;
+  const place = (who: TurnTaker) => placeLeaper(env, who.still, who.holding, who.x, who.y, who.regX);
+  return {
+    postRenderScene: () => {
+      a = place(first);
+      b = place(second);
+      if (behindFirst) c.stage.deco.addChild(b.body, a.body);
+      else c.stage.deco.addChild(a.body, b.body);
+    },
+    preCorrectRoundAction: (event: PopEvent) => {
+      leap(byTurn(env, a, b), event, { duration: 0.4, holdAt: 400, releaseAt: 1200, backTo: "homeY" });
+      c.playMP3("audio_gc");
+    },
+    endAnimation: () => {
+      t.clearBubbles();
+      c.animation_bounce(a.body, 0.2, 3, "audio_boing", -15);
+      delayedCall(300, () => c.animation_bounce(b.body, 0.2, 3, false, -15));
+      delayedCall(1200, () => c.postEndAnimation());
+    },
+  };
+}

@@ -166,3 +166,20 @@ export function textOffsets(list: XY[]): Record<string, number> {
   list.forEach(([x, y], i) => Object.assign(out, { [`textOffsetX${i}`]: x, [`textOffsetY${i}`]: y }));
   return out;
 }
+
+/**
+ * A helper of the reaction (the dryer, the water gun, the baby toy) waiting on the control layer above
+ * the round's objects: transparent, at scale 4, at the stage centre, where `home` puts it back.
+ */
+export function waitingHelper<T extends Container>(
+  env: SoundEnv,
+  helper: T,
+): { helper: T; home: () => void } {
+  const { c } = env;
+  const home = () => void helper.position.set(c.W / 2, c.H / 2);
+  c.stage.control.addChild(helper);
+  helper.alpha = 0;
+  helper.scale.set(4);
+  home();
+  return { helper, home };
+}

@@ -1,6 +1,5 @@
 /** Game 0301: acorns fall among trees; a purple and a red squirrel take turns leaping at each catch. */
-import { delayedCall } from "../../../platform/clock.ts";
-import { byTurn, leap, placeLeaper, slot01, type PopEvent } from "../../families/slot01.ts";
+import { slot01, takingTurns } from "../../families/slot01.ts";
 
 export default slot01({
   bonusStyle: ["fly", 0, 150],
@@ -32,31 +31,11 @@ export default slot01({
     sqRedX: 927,
     sqRedY: 517,
   },
-  hooks: (env) => {
-    const { c, t } = env;
-    let purple: ReturnType<typeof placeLeaper>;
-    let red: ReturnType<typeof placeLeaper>;
-    return {
-      postRenderScene: () => {
-        purple = placeLeaper(env, "image_sqPurple1", "image_sqPurple2", "sqPurpleX", "sqPurpleY", 60);
-        red = placeLeaper(env, "image_sqRed1", "image_sqRed2", "sqRedX", "sqRedY", 110);
-        c.stage.deco.addChild(purple.body, red.body);
-      },
-      preCorrectRoundAction: (event: PopEvent) => {
-        leap(byTurn(env, purple, red), event, {
-          duration: 0.4,
-          holdAt: 400,
-          releaseAt: 1200,
-          backTo: "homeY",
-        });
-        c.playMP3("audio_gc");
-      },
-      endAnimation: () => {
-        t.clearBubbles();
-        c.animation_bounce(purple.body, 0.2, 3, "audio_boing", -15);
-        delayedCall(300, () => c.animation_bounce(red.body, 0.2, 3, false, -15));
-        delayedCall(1200, () => c.postEndAnimation());
-      },
-    };
-  },
+  hooks: (env) =>
+    takingTurns(
+      env,
+      { still: "image_sqPurple1", holding: "image_sqPurple2", x: "sqPurpleX", y: "sqPurpleY", regX: 60 },
+      { still: "image_sqRed1", holding: "image_sqRed2", x: "sqRedX", y: "sqRedY", regX: 110 },
+      false,
+    ),
 });

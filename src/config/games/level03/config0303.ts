@@ -12,6 +12,7 @@ import {
   shake,
   slot03,
   textOffsets,
+  waitingHelper,
 } from "../../families/slot03.ts";
 import type { ClickObj } from "../../../template/wordState.ts";
 
@@ -41,19 +42,13 @@ export default slot03({
   hooks: (env, rounds) => {
     const { c, t } = env;
     let dryer: Sprite;
+    let dryerHome: () => void;
     let robot: Sprite | undefined;
-    const dryerHome = () => {
-      dryer.position.set(c.W / 2, c.H / 2);
-    };
     return {
       postRenderClickObj: () => {
         const r = t.currentRoundIdx;
-        dryer = c.pic("image_dryer");
-        c.stage.control.addChild(dryer);
-        dryer.alpha = 0;
-        dryer.scale.set(4);
+        ({ helper: dryer, home: dryerHome } = waitingHelper(env, c.pic("image_dryer")));
         dryer.angle = 0;
-        dryerHome();
         Object.assign(c.stage.control, { dryer });
         placeLetters(t.clickObj, () => [c.ov(`textOffsetX${r}`), c.ov(`textOffsetY${r}`)]);
         dropIn(t.clickObj, 0.1);

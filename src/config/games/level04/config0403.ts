@@ -12,6 +12,7 @@ import {
   shake,
   slot03,
   textOffsets,
+  waitingHelper,
 } from "../../families/slot03.ts";
 import type { ClickObj } from "../../../template/wordState.ts";
 
@@ -47,16 +48,12 @@ export default slot03({
   hooks: (env) => {
     const { c, t } = env;
     let gun: SheetSprite;
-    const gunHome = () => gun.position.set(c.W / 2, c.H / 2);
+    let gunHome: () => void;
     return {
       postRenderClickObj: () => {
         const r = t.currentRoundIdx;
         placeLetters(t.clickObj, () => [c.ov(`textOffsetX${r}`), c.ov(`textOffsetY${r}`)]);
-        gun = c.spriteSheet(GUN_SHEET);
-        c.stage.control.addChild(gun);
-        gun.alpha = 0;
-        gun.scale.set(4);
-        gunHome();
+        ({ helper: gun, home: gunHome } = waitingHelper(env, c.spriteSheet(GUN_SHEET)));
         gun.gotoAndPlay("still");
         Object.assign(c.stage.control, { gun });
         dropIn(t.clickObj, 0.1);

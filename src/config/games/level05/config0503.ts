@@ -12,6 +12,7 @@ import {
   shake,
   slot03,
   textOffsets,
+  waitingHelper,
 } from "../../families/slot03.ts";
 import type { ClickObj } from "../../../template/wordState.ts";
 
@@ -46,7 +47,7 @@ export default slot03({
   hooks: (env) => {
     const { c, t } = env;
     let toy: Sprite;
-    const toyHome = () => toy.position.set(c.W / 2, c.H / 2);
+    let toyHome: () => void;
     return {
       postRenderClickObj: () => {
         // Each place has its own tear, whatever picture the template drew.
@@ -55,11 +56,8 @@ export default slot03({
           tear.bg = tear.addChildAt(c.clone(`image_clickObj${i}`), 0);
         });
         placeLetters(t.clickObj, (_, i) => [c.ov(`textOffsetX${i}`), c.ov(`textOffsetY${i}`)]);
-        toy = c.pic("image_babyToy");
-        c.stage.control.addChild(toy);
-        toy.alpha = 0;
-        toy.scale.set(4);
-        toyHome();
+        // Its turn is kept from the last right answer: from the second on it flies in tilted.
+        ({ helper: toy, home: toyHome } = waitingHelper(env, c.pic("image_babyToy")));
         dropIn(t.clickObj, 0.1);
       },
       correctAction: (tear: ClickObj) => {

@@ -1,6 +1,5 @@
 /** Game 0601: autumn leaves fall in a forest; a frog and a skunk take turns leaping to each leaf. */
-import { delayedCall } from "../../../platform/clock.ts";
-import { byTurn, leap, placeLeaper, slot01, type PopEvent } from "../../families/slot01.ts";
+import { slot01, takingTurns } from "../../families/slot01.ts";
 
 export default slot01({
   bonusStyle: ["walk", 0, 600],
@@ -35,31 +34,12 @@ export default slot01({
     skunkX: 897,
     skunkY: 531,
   },
-  hooks: (env) => {
-    const { c, t } = env;
-    let frog: ReturnType<typeof placeLeaper>;
-    let skunk: ReturnType<typeof placeLeaper>;
-    return {
-      postRenderScene: () => {
-        frog = placeLeaper(env, "image_frog1", "image_frog2", "frogX", "frogY", 60);
-        skunk = placeLeaper(env, "image_skunk1", "image_skunk2", "skunkX", "skunkY", 110);
-        c.stage.deco.addChild(skunk.body, frog.body);
-      },
-      preCorrectRoundAction: (event: PopEvent) => {
-        leap(byTurn(env, frog, skunk), event, {
-          duration: 0.4,
-          holdAt: 400,
-          releaseAt: 1200,
-          backTo: "homeY",
-        });
-        c.playMP3("audio_gc");
-      },
-      endAnimation: () => {
-        t.clearBubbles();
-        c.animation_bounce(frog.body, 0.2, 3, "audio_boing", -15);
-        delayedCall(300, () => c.animation_bounce(skunk.body, 0.2, 3, false, -15));
-        delayedCall(1200, () => c.postEndAnimation());
-      },
-    };
-  },
+  // The skunk is drawn below the frog.
+  hooks: (env) =>
+    takingTurns(
+      env,
+      { still: "image_frog1", holding: "image_frog2", x: "frogX", y: "frogY", regX: 60 },
+      { still: "image_skunk1", holding: "image_skunk2", x: "skunkX", y: "skunkY", regX: 110 },
+      true,
+    ),
 });
