@@ -32,23 +32,44 @@ export function makeSheetSprite(data: SheetData, address: (path: string) => stri
   const { width, height, regX, regY, count } = data.frames;
   void Assets.load<Texture>(data.images.map(address))
     .then((loaded) => {
-      for (const path of data.images) {
-        const sheet = loaded[address(path) as keyof typeof loaded] as unknown as Texture;
-        const cols = Math.max(1, Math.floor(sheet.width / width));
-        const rows = Math.max(1, Math.floor(sheet.height / height));
-        for (let r = 0; r < rows; r++)
-          for (let c = 0; c < cols && frames.length < count; c++)
-            frames.push(
-              new Texture({
-                source: sheet.source,
-                frame: new Rectangle(c * width, r * height, width, height),
-              }),
-            );
+      const sheets = data.images.map(
+        (path) => loaded[address(path) as keyof typeof loaded] as unknown as Texture,
+      );
+      const holds = sheets.reduce(
+        (n, sheet) => n + Math.floor(sheet.width / width) * Math.floor(sheet.height / height),
+        0,
+      );
+      // A sheet too small for its frames (a stand-in picture) is cut into `count` strips instead, each
+      // drawn at the frame's size, so the animation still runs through all its frames.
+      const stretch = holds < count ? sheets[0] : undefined;
+      if (stretch) {
+        const w = stretch.width / count;
+        for (let i = 0; i < count; i++)
+          frames.push(
+            new Texture({ source: stretch.source, frame: new Rectangle(i * w, 0, w, stretch.height) }),
+          );
+      } else {
+        for (const sheet of sheets) {
+          const cols = Math.floor(sheet.width / width);
+          const rows = Math.floor(sheet.height / height);
+          for (let r = 0; r < rows; r++)
+            for (let c = 0; c < cols && frames.length < count; c++)
+              frames.push(
+                new Texture({
+                  source: sheet.source,
+                  frame: new Rectangle(c * width, r * height, width, height),
+                }),
+              );
+        }
       }
       if (holder.destroyed || frames.length === 0) return;
       anim = new AnimatedSprite(frames);
       anim.animationSpeed = 1;
-      anim.pivot.set(regX, regY);
+      if (stretch) anim.scale.set(width / (stretch.width / count), height / stretch.height);
+      anim.pivot.set(
+        regX * (stretch ? stretch.width / count / width : 1),
+        regY * (stretch ? stretch.height / height : 1),
+      );
       holder.addChild(anim);
       show(wanted ?? Object.keys(data.animations)[0]);
     })

@@ -14,11 +14,13 @@ interface SoundGame {
   key: string;
   /** Game time until the first round stands on the stage (rows or pop-ups out, the scene in). */
   firstRoundMs: number;
+  /** The frames of the sprite sheet the first right tap sets playing, on the stand-in picture too. */
+  sheetFrames?: number;
 }
 
 const GAMES: SoundGame[] = [
   { template: "0001", key: "0101", firstRoundMs: 7000 },
-  { template: "0002", key: "0102", firstRoundMs: 5000 },
+  { template: "0002", key: "0102", firstRoundMs: 5000, sheetFrames: 10 },
   { template: "0003", key: "0103", firstRoundMs: 4000 },
 ];
 
@@ -74,6 +76,19 @@ const tallies = (page: Page) =>
     return { right: game?.progressCounter ?? 0, wrong, round };
   });
 
+/** The frame counts of the sprite-sheet animations on the stage, and whether each is playing. */
+const playingSheets = (page: Page) =>
+  page.evaluate(() => {
+    type Node = { children: Node[]; totalFrames?: number; playing?: boolean };
+    const out: [number, boolean][] = [];
+    const walk = (node: Node) => {
+      if (typeof node.totalFrames === "number") out.push([node.totalFrames, node.playing === true]);
+      for (const child of node.children) walk(child);
+    };
+    if (window.devGame) walk(window.devGame.stage as unknown as Node);
+    return out;
+  });
+
 /** Clicks an object of the kind until the tally of that kind has grown, moving the clock on between. */
 async function tapUntilCounted(page: Page, kind: Kind, limitMs = 20000): Promise<void> {
   const before = await tallies(page);
@@ -104,6 +119,11 @@ for (const game of GAMES) {
     await expect(canvas).toHaveScreenshot(`${game.key}-first-round.png`, { maxDiffPixelRatio: 0.01 });
     const firstRound = await canvas.screenshot();
 
+    if (game.sheetFrames) {
+      await tapUntilCounted(page, "right");
+      await play(page, 200);
+      expect(await playingSheets(page)).toContainEqual([game.sheetFrames, true]);
+    }
     await tapUntilCounted(page, "wrong");
     expect((await tallies(page)).wrong).toBe(1);
     for (let i = 0; i < 20 && (await tallies(page)).round === 0; i++) {

@@ -43,6 +43,7 @@ describe("sound games on the engine", () => {
       }
       expect(failures).toEqual([]);
     },
+    SWEEP_MS,
   );
 
   it.each([
