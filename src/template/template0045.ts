@@ -75,8 +75,9 @@ export default function template0045(scope: GameScope): void {
   const { c, t, rec } = b;
   const each = rec.eachRequiredCorrect;
   const cannonMode = () => c.ovText("flowDirection") === "cannon";
+  // `rapidFire` is a value of the config record: volleys leave the cannon in quick succession unless false.
   const makeRows = () =>
-    cannonMode() ? fireVolley(b, scope, c.ovText("rapidFire") !== "false") : b.makeRow();
+    cannonMode() ? fireVolley(b, scope, scope.config.rapidFire !== false) : b.makeRow();
   t.currentRoundIdx = -1;
   let roundOver = false;
 

@@ -283,6 +283,21 @@ describe("template 0002: pop-up sounds", () => {
 });
 
 describe("slot 03 on template 0003", () => {
+  it("climbs its help ladder: try again twice, then the whole instruction at every wrong tap", async () => {
+    const run = await begin("0303");
+    const rungs: string[][] = [];
+    for (let i = 0; i < 4; i++) {
+      tap(run, false);
+      const before = heardBefore;
+      waitFor(run, () => run.sounds.length >= before + 2 && run.touch(), 5000);
+      rungs.push(run.sounds.slice(before, before + 2));
+    }
+    const tryAgain = ["audio_tryAgain", clipNow(run)];
+    const instruction = ["audio_instruction", clipNow(run)];
+    expect(rungs).toEqual([tryAgain, tryAgain, instruction, instruction]);
+    expect(run.wrong).toHaveLength(4);
+  });
+
   it.each(["0103", "0203", "0303", "0403", "0503", "0603"])(
     "%s hands back once per sound and moves on once per round",
     async (key) => {
