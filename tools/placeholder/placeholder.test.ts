@@ -26,6 +26,7 @@ describe("placeholders", () => {
     "/media/images/../../etc/passwd.png",
     "/media/images/<script>.png",
     "/media/audio/x.exe",
+    "/elsewhere/media/images/bg_x.png",
   ])("%s gets none", (path) => {
     expect(placeholderFor(path)).toBeNull();
   });

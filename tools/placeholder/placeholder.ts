@@ -34,9 +34,9 @@ const cache = new Map<string, Placeholder>();
 
 export function placeholderFor(urlPath: string): Placeholder | null {
   const path = urlPath.split("?")[0];
-  const at = path.indexOf(ASSET_BASE);
-  if (at < 0) return null;
-  const inBase = path.slice(at + ASSET_BASE.length);
+  // Only the asset base itself: "/elsewhere/media/..." is no asset of the app.
+  if (!path.startsWith(ASSET_BASE)) return null;
+  const inBase = path.slice(ASSET_BASE.length);
   if (inBase.includes("..")) return null;
   const cached = cache.get(inBase);
   if (cached) return cached;
