@@ -98,7 +98,15 @@ test("a child who finishes the last game of a level gets its certificate and its
   await page.evaluate(() => sessionStorage.setItem("testingmode", "CORRECT"));
   await page.locator('#gamesList .gameIcon[data-key="0339"]').click();
   await playUntil(page, () => page.locator("#certificate_wrapper").isVisible(), 2000);
-  await expect(page.locator("#certificate_content")).toContainText("level 3");
+  // The level's certificate picture, or where it is missing the line that stands in for it.
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const content = document.getElementById("certificate_content")!;
+        return (content.querySelector("img")?.alt ?? "") + (content.textContent ?? "");
+      }),
+    )
+    .toContain("level 3");
   await page.click("#certificate_holder");
   await expect
     .poll(() => service.requests.filter((r) => r.startsWith("POST ShopItem/SaveShopitem")).length)
