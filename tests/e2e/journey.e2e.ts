@@ -1,48 +1,16 @@
 import { expect, test, type Page } from "@playwright/test";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { fileURLToPath } from "node:url";
-import type { AddressInfo } from "node:net";
-import { build } from "vite";
-import { buildServer } from "../../server/app.ts";
+import { journeyService, openSignedIn, playUntil, testBuild, type JourneyService } from "./journeyHelpers.ts";
 import { signIn } from "./shellHelpers.ts";
 
 // The journey plays whole games with the automatic tester, which only a test build carries: the app is
 // built once in test mode, and each test gets a service of its own (its sign-ins and scores change
 // accounts), with the games on the hand-driven clock.
-const root = fileURLToPath(new URL("../../", import.meta.url));
-let distDir = "";
+testBuild();
 
-test.beforeAll(async () => {
-  distDir = mkdtempSync(join(tmpdir(), "wordvale-journey-"));
-  await build({
-    root: join(root, "src/app"),
-    configFile: join(root, "vite.config.ts"),
-    mode: "test",
-    logLevel: "error",
-    build: { outDir: distDir, emptyOutDir: true },
-  });
-});
-
-test.afterAll(() => {
-  if (distDir) rmSync(distDir, { recursive: true, force: true });
-});
-
-interface Service {
-  url: string;
-  requests: string[];
-  close: () => Promise<void>;
-}
-
-let service: Service;
+let service: JourneyService;
 
 test.beforeEach(async () => {
-  const app = await buildServer({ dbPath: ":memory:", distDir });
-  const requests: string[] = [];
-  await app.listen({ port: 0, host: "127.0.0.1" });
-  const { port } = app.server.address() as AddressInfo;
-  service = { url: `http://127.0.0.1:${port}/?clock=manual`, requests, close: () => app.close() };
+  service = await journeyService();
 });
 
 test.afterEach(async () => {
@@ -50,30 +18,11 @@ test.afterEach(async () => {
 });
 
 /** Signs in on a fresh page; the list collects the page's script errors. */
-async function open(page: Page, userName: string): Promise<string[]> {
-  const problems: string[] = [];
-  page.on("pageerror", (error) => problems.push(String(error)));
-  page.on("request", (request) => {
-    const url = request.url();
-    if (url.includes("/api/")) service.requests.push(`${request.method()} ${url.replace(/^.*\/api\//, "")}`);
-  });
-  await page.goto(service.url);
-  await signIn(page, userName);
-  return problems;
-}
+const open = (page: Page, userName: string) => openSignedIn(page, service, userName);
 
 /** The tester answers right in the games started from now on. */
 const testerAnswersRight = (page: Page) =>
   page.evaluate(() => sessionStorage.setItem("testingmode", "CORRECT"));
-
-/** The game clock runs until `done` holds. */
-async function playUntil(page: Page, done: () => Promise<boolean>): Promise<void> {
-  for (let step = 0; step < 2000; step += 1) {
-    if (await done()) return;
-    await page.evaluate(() => window.advanceGameClock?.(500));
-  }
-  throw new Error("the game did not end");
-}
 
 /** The game clock runs (in small steps, as the game's files arrive) until the game's template runs. */
 async function untilPlaying(page: Page): Promise<void> {
