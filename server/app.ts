@@ -3,6 +3,7 @@ import fastifyFormbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 import type { GuessingRules } from "./auth/guessing.ts";
 import { openDb } from "./db.ts";
+import { installCompression } from "./compression.ts";
 import { installGuards } from "./guards.ts";
 import { limitConnections } from "./slowClients.ts";
 import { bearerScope, installErrorAnswers } from "./http.ts";
@@ -58,6 +59,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook("onClose", async () => db.close());
   installGuards(app);
   installErrorAnswers(app);
+  installCompression(app);
   await app.register(fastifyFormbody);
   app.get("/health", async () => ({ ok: true }));
   tokenRoute(app, db, options.guessing);

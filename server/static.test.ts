@@ -2,6 +2,7 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { brotliDecompressSync, gunzipSync } from "node:zlib";
 import { afterAll, expect, test } from "vitest";
 import { buildServer } from "./app.ts";
 import { defaultDataFile } from "./dataFile.ts";
@@ -54,6 +55,45 @@ test("a data file keeps its accounts across restarts and is seeded once", async 
   for (let i = 0; i < 2; i++) {
     const app = await buildServer({ dbPath: file });
     expect((await passwordGrant(app, "demo.p1", DEFAULT_DEMO_PASSWORD)).statusCode).toBe(200);
+    await app.close();
+  }
+});
+
+test("built files go out compressed as the client takes them, hashed names kept for a year", async () => {
+  const dist = join(dir, "dist-compressed");
+  mkdirSync(join(dist, "assets"), { recursive: true });
+  const script = `export const words = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `word${i}`))};`;
+  writeFileSync(join(dist, "index.html"), `<!doctype html><title>app</title>${"<p>x</p>".repeat(300)}`);
+  writeFileSync(join(dist, "assets", "index-B2x_9fQa.js"), script);
+  writeFileSync(join(dist, "assets", "tiny-Ab12Cd34.js"), "export {}");
+  const app = await buildServer({ dbPath: ":memory:", distDir: dist });
+  try {
+    const url = "/assets/index-B2x_9fQa.js";
+    const cases: [string | undefined, string | undefined, (b: Buffer) => Buffer][] = [
+      ["gzip, deflate, br", "br", brotliDecompressSync],
+      ["gzip", "gzip", gunzipSync],
+      ["br;q=0, gzip;q=0.5", "gzip", gunzipSync],
+      ["identity", undefined, (b) => b],
+      [undefined, undefined, (b) => b],
+    ];
+    for (const [accept, encoding, decode] of cases) {
+      const res = await app.inject({ url, headers: accept ? { "accept-encoding": accept } : {} });
+      expect(res.statusCode, accept).toBe(200);
+      expect(res.headers["content-encoding"], accept).toBe(encoding);
+      expect(decode(res.rawPayload).toString(), accept).toBe(script);
+      expect(res.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+      if (encoding) expect(res.rawPayload.length).toBeLessThan(script.length / 2);
+    }
+    const tiny = await app.inject({ url: "/assets/tiny-Ab12Cd34.js", headers: { "accept-encoding": "br" } });
+    expect(tiny.headers["content-encoding"]).toBeUndefined();
+    const index = await app.inject({ url: "/", headers: { "accept-encoding": "br" } });
+    expect(index.headers["content-encoding"]).toBe("br");
+    expect(index.headers["cache-control"]).toBe("no-cache");
+    const ranged = await app.inject({ url, headers: { "accept-encoding": "br", range: "bytes=0-9" } });
+    expect(ranged.headers["content-encoding"]).toBeUndefined();
+    const picture = await app.inject({ url: "/media/images/cat.png", headers: { "accept-encoding": "br" } });
+    expect(picture.headers["content-encoding"]).toBeUndefined();
+  } finally {
     await app.close();
   }
 });

@@ -1,6 +1,6 @@
 import { createReadStream, existsSync } from "node:fs";
 import fastifyStatic from "@fastify/static";
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyReply } from "fastify";
 import { mediaFileFor } from "../../tools/media/layers.ts";
 import { placeholderFor } from "../../tools/placeholder/placeholder.ts";
 
@@ -11,7 +11,13 @@ import { placeholderFor } from "../../tools/placeholder/placeholder.ts";
  */
 export async function staticRoutes(app: FastifyInstance, distDir: string): Promise<void> {
   if (existsSync(distDir)) {
-    await app.register(fastifyStatic, { root: distDir, index: "index.html", wildcard: true });
+    await app.register(fastifyStatic, {
+      root: distDir,
+      index: "index.html",
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: (reply: FastifyReply, path: string) => reply.header("cache-control", cacheControlFor(path)),
+    });
   }
   app.setNotFoundHandler((req, reply) => {
     if (req.method === "GET" || req.method === "HEAD") {
@@ -33,6 +39,18 @@ export async function staticRoutes(app: FastifyInstance, distDir: string): Promi
     }
     return reply.code(404).send({ error: "Not found" });
   });
+}
+
+/** A built file whose name carries its content's hash ("assets/index-B2x_9fQa.js"). */
+const HASHED = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.[a-z0-9]+$/i;
+
+/**
+ * Built files whose names carry a hash never change under that name, so the browser keeps them a year
+ * without asking again; the page itself and unhashed files are asked after at every use, so a new
+ * build reaches the child at the next load.
+ */
+export function cacheControlFor(path: string): string {
+  return HASHED.test(path) ? "public, max-age=31536000, immutable" : "no-cache";
 }
 
 function decodedPath(url: string): string | null {
