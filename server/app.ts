@@ -14,7 +14,11 @@ import { hideoutRoutes } from "./routes/hideout.ts";
 import { placementRoutes } from "./routes/placement.ts";
 import { portalRoutes } from "./routes/portal.ts";
 import { staticRoutes } from "./routes/static.ts";
-import { tokenRoute } from "./routes/token.ts";
+import { guardedCredentials, tokenRoute } from "./routes/token.ts";
+import { deletionRequestRoute, parentAccountRoutes } from "./routes/parentAccount.ts";
+import { passwordResetRoutes } from "./routes/passwordReset.ts";
+import { olderApiRoutes } from "./routes/olderApi.ts";
+import { consoleOutbox, type Outbox } from "./mail.ts";
 import { seedDemoAccounts } from "./seed.ts";
 import { seedShop } from "./shopCatalogue.ts";
 
@@ -27,6 +31,8 @@ export interface ServerOptions {
   logger?: FastifyServerOptions["logger"];
   /** How password guessing is slowed; the service's defaults unless given (tests shorten the waits). */
   guessing?: GuessingRules;
+  /** Where the mail the service would send goes; the console unless given. */
+  outbox?: Outbox;
 }
 
 /** Time limits of a connection (a request and its answer within `requestMs`), and how many may be open at once. */
@@ -62,8 +68,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   installCompression(app);
   await app.register(fastifyFormbody);
   app.get("/health", async () => ({ ok: true }));
-  tokenRoute(app, db, options.guessing);
+  const outbox = options.outbox ?? consoleOutbox;
+  const credentials = guardedCredentials(app, db, options.guessing);
+  tokenRoute(app, db, credentials);
+  olderApiRoutes(app, db, credentials);
   errorReportRoute(app, db);
+  // Asked for from the sign-in page, before anybody is signed in.
+  passwordResetRoutes(app, db, outbox);
   await bearerScope(app, db, "/api/GamesApi", (api) => {
     gamesApiRoutes(api, db);
     adultListRoutes(api, db);
@@ -71,7 +82,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     placementRoutes(api, db);
   });
   await bearerScope(app, db, "/api/ShopItem", (api) => hideoutRoutes(api, db));
-  await bearerScope(app, db, "/portal/api", (api) => portalRoutes(api, db));
+  await bearerScope(app, db, "/api/InAppPurchase", (api) => deletionRequestRoute(api, db, outbox));
+  await bearerScope(app, db, "/portal/api", (api) => {
+    portalRoutes(api, db);
+    parentAccountRoutes(api, db);
+  });
   await staticRoutes(app, options.distDir ?? defaultDistDir);
   await app.ready();
   return app;

@@ -4,6 +4,11 @@
  */
 import { courseGame, courseGames, type Programme } from "../src/config/course/index.ts";
 
+/** The level id a level list gives the placement test: programme 2 numbers its levels past 27. */
+export function placementLevelId(programme: Programme): number {
+  return programme === 2 ? 72 : 27;
+}
+
 export interface Place {
   seqno: number;
   levelName: string;
@@ -23,7 +28,12 @@ function levelNoOf(programme: Programme, levelName: string): number {
     let plain = 54;
     for (const g of courseGames(programme)) {
       if (table.has(g.levelName)) continue;
-      table.set(g.levelName, /\d$/.test(g.levelName) ? ++plain : ++lettered);
+      if (/\d$/.test(g.levelName)) table.set(g.levelName, ++plain);
+      else {
+        // No level shares its id with the placement test, which a level change may also choose.
+        if (++lettered === placementLevelId(programme)) ++lettered;
+        table.set(g.levelName, lettered);
+      }
     }
     levelNos.set(programme, table);
   }

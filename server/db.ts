@@ -138,6 +138,17 @@ CREATE TABLE IF NOT EXISTS quorins (
   level_id INTEGER PRIMARY KEY,
   image_name TEXT NOT NULL
 );
+CREATE TABLE IF NOT EXISTS password_resets (
+  token_hash TEXT PRIMARY KEY,
+  account_id INTEGER NOT NULL UNIQUE REFERENCES accounts(id),
+  expires_at INTEGER NOT NULL
+);
+CREATE TABLE IF NOT EXISTS deletion_requests (
+  id INTEGER PRIMARY KEY,
+  account_id INTEGER NOT NULL REFERENCES accounts(id),
+  email TEXT NOT NULL,
+  at INTEGER NOT NULL
+);
 CREATE TABLE IF NOT EXISTS error_reports (
   id INTEGER PRIMARY KEY,
   account_id INTEGER REFERENCES accounts(id),

@@ -92,6 +92,7 @@ describe("savescore", () => {
     ).json();
     const kid = kids[0].ChildId;
     const pupil = (await signIn(app, "demo.p1", PW)).record.childId;
+    // The parent's children play programme 2, whose keys name the game and its place.
     const cases: [string, string, unknown, number][] = [
       ["parent, own child", parent.access, kid, 200],
       ["parent, a school child", parent.access, pupil, 403],
@@ -100,7 +101,8 @@ describe("savescore", () => {
       ["anyone, no such child", teacher.access, 99999, 403],
     ];
     for (const [what, token, childId, status] of cases) {
-      expect((await save(token, scoreRecord(childId, "0305", 10))).statusCode, what).toBe(status);
+      const game = childId === kid ? "0501-1-44" : "0305";
+      expect((await save(token, scoreRecord(childId, game, 10))).statusCode, what).toBe(status);
     }
   });
 

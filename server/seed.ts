@@ -91,15 +91,15 @@ const schoolChildren: DemoChild[] = [
   },
 ];
 
-/** Children of the parent account: they sign in through the parent's page. */
+/** Children of the parent account, in the parent's programme: they sign in through the parent's page. */
 const parentsChildren: DemoChild[] = [
   // Never signed in: the first sign-in shows the mission video.
   {
     username: "demo.kid1",
     firstName: "Finn",
     lastName: "Parent",
-    programme: 1,
-    currentGame: "0201",
+    programme: 2,
+    currentGame: "0501-1-44",
     stars: 30,
     logins: 0,
   },
@@ -173,7 +173,7 @@ export async function seedDemoAccounts(db: Db, password = demoPassword()): Promi
       }).lastInsertRowid,
     );
     db.prepare(
-      "INSERT INTO parents (account_id, is_public, user_type, country, country_id) VALUES (?, 1, '4', ?, ?)",
+      "INSERT INTO parents (account_id, is_public, user_type, programme, country, country_id) VALUES (?, 1, '4', 2, ?, ?)",
     ).run(parentId, "United Kingdom", 826);
     all.forEach((child, i) => {
       const id = Number(

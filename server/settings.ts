@@ -13,6 +13,10 @@ export const settings = {
    * day: the app signs in with it again after a certificate video, so it must outlive one sign-in.
    */
   signInSecretSeconds: 12 * 60 * 60,
+  /** A password-reset link works for an hour, once. */
+  passwordResetSeconds: 60 * 60,
+  /** A password chosen through a reset link has at least this many characters. */
+  minPasswordLength: 8,
   /** The most stars one game can earn (the engine's own rule); a post asking for more gets this many. */
   maxGameScore: maxGameScore(),
   /** Longer error reports are cut to this length. */

@@ -1,8 +1,14 @@
 /** Helpers for tests that drive the service in-process. */
 import { spawn } from "node:child_process";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import type { AddressInfo } from "node:net";
 import type { FastifyInstance } from "fastify";
 import { buildServer } from "./app.ts";
+import { hashPassword } from "./auth/secrets.ts";
+import { openDb, type Db } from "./db.ts";
+import type { Mail } from "./mail.ts";
 
 export const newService = (): Promise<FastifyInstance> => buildServer({ dbPath: ":memory:" });
 
@@ -87,4 +93,71 @@ export function spawnService(args: string[], env: NodeJS.ProcessEnv = process.en
   });
   address.catch(() => {});
   return { address, exited, output: () => out, kill: () => child.kill() };
+}
+
+/**
+ * A service on a data file of its own, with a second connection to it: tests add accounts the demo
+ * seed lacks (another family, another teacher) and read what the service wrote. The mail it would send
+ * is collected in `mail`.
+ */
+export async function serviceWithData() {
+  const dir = mkdtempSync(join(tmpdir(), "wordvale-service-"));
+  const dbPath = join(dir, "test.db");
+  const mail: Mail[] = [];
+  const app = await buildServer({ dbPath, outbox: (m) => mail.push(m) });
+  const db = openDb(dbPath);
+  return {
+    app,
+    db,
+    mail,
+    close: async () => {
+      db.close();
+      await app.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+/**
+ * Adds a parent with one child, and a teacher with a class of one child, all with `password`: the
+ * accounts that another family's or another teacher's token must not reach.
+ */
+export async function addOtherAccounts(db: Db, password: string) {
+  const hash = await hashPassword(password);
+  const account = (kind: string, username: string, email: string | null) =>
+    Number(
+      db
+        .prepare(
+          "INSERT INTO accounts (kind, username, email, password_hash, first_name, last_name) VALUES (?, ?, ?, ?, 'Other', 'One')",
+        )
+        .run(kind, username, email, hash).lastInsertRowid,
+    );
+  const child = (username: string, parentId: number | null, classId: number | null) => {
+    const id = account("child", username, null);
+    db.prepare(
+      `INSERT INTO children (account_id, parent_id, class_id, programme, level_no, level_name, current_game, next_game, highest_game)
+       VALUES (?, ?, ?, 1, 3, 'Level 3', '0305', '0306', '0305')`,
+    ).run(id, parentId, classId);
+    return id;
+  };
+  const parentId = account("parent", "other.parent", "other@wordvale.test");
+  db.prepare("INSERT INTO parents (account_id, programme) VALUES (?, 1)").run(parentId);
+  const teacherId = account("teacher", "other.teacher", "other.teacher@wordvale.test");
+  const schoolId = Number(
+    db.prepare("INSERT INTO schools (name) VALUES ('Other School')").run().lastInsertRowid,
+  );
+  db.prepare("INSERT INTO teachers (account_id, school_id) VALUES (?, ?)").run(teacherId, schoolId);
+  const classId = Number(
+    db
+      .prepare("INSERT INTO classes (school_id, teacher_id, name) VALUES (?, ?, 'Wrens')")
+      .run(schoolId, teacherId).lastInsertRowid,
+  );
+  return {
+    parentId,
+    parentChildId: child("other.kid", parentId, null),
+    teacherId,
+    schoolId,
+    classId,
+    pupilId: child("other.pupil", null, classId),
+  };
 }

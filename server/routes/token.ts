@@ -4,7 +4,7 @@
  */
 import type { FastifyInstance, FastifyReply } from "fastify";
 import { z } from "zod";
-import { checkCredentials, childOfQrCode, issueSignInSecret } from "../accounts.ts";
+import { checkCredentials, childOfQrCode, issueSignInSecret, type Account } from "../accounts.ts";
 import { GuessingGuard, type GuessingRules } from "../auth/guessing.ts";
 import { grantTokens, refreshTokens } from "../auth/tokens.ts";
 import type { Db } from "../db.ts";
@@ -28,11 +28,29 @@ function refuse(reply: FastifyReply, description: string) {
 
 const WRONG_CREDENTIALS = "The user name or password is incorrect.";
 
-export function tokenRoute(app: FastifyInstance, db: Db, guessing?: GuessingRules): void {
+/** A user name and password checked behind the guessing guard: the account, or undefined. */
+export type GuardedCheck = (
+  username: string,
+  password: string,
+  address: string,
+) => Promise<Account | undefined>;
+
+/** One guard for every way in by password, so a second sign-in address gives no fresh tries. */
+export function guardedCredentials(app: FastifyInstance, db: Db, guessing?: GuessingRules): GuardedCheck {
   const guard = new GuessingGuard(guessing, undefined, undefined, (name) =>
     // The name only: the passwords tried are never written anywhere.
     app.log.warn({ user: name }, "sign-in locked for a while after repeated wrong passwords"),
   );
+  return async (username, password, address) => {
+    if (!(await guard.admit(username, address))) return undefined;
+    const account = await checkCredentials(db, username, password);
+    if (account) guard.succeeded(username);
+    else guard.failed(username, address);
+    return account;
+  };
+}
+
+export function tokenRoute(app: FastifyInstance, db: Db, check: GuardedCheck): void {
   app.post("/token", async (req, reply) => {
     reply.header("cache-control", "no-store");
     const body = parseWith(grant, req.body);
@@ -44,14 +62,8 @@ export function tokenRoute(app: FastifyInstance, db: Db, guessing?: GuessingRule
     // A portal token id cannot open a session here; the app never sends one with a grant.
     if (body.tokenid) return refuse(reply, WRONG_CREDENTIALS);
     if (username && body.password) {
-      if (!(await guard.admit(username, req.ip))) return refuse(reply, WRONG_CREDENTIALS);
-      const account = await checkCredentials(db, username, body.password);
-      if (!account) {
-        guard.failed(username, req.ip);
-        return refuse(reply, WRONG_CREDENTIALS);
-      }
-      guard.succeeded(username);
-      return grantTokens(db, account.id);
+      const account = await check(username, body.password, req.ip);
+      return account ? grantTokens(db, account.id) : refuse(reply, WRONG_CREDENTIALS);
     }
     if (!username && !body.password && body.qrcode && body.qrcode !== "undefined") {
       const child = childOfQrCode(db, body.qrcode);

@@ -1,0 +1,242 @@
+// @vitest-environment node
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { DEFAULT_DEMO_PASSWORD as PW } from "./seed.ts";
+import { addOtherAccounts, getWith, passwordGrant, postForm, serviceWithData, signIn } from "./testing.ts";
+
+let service: Awaited<ReturnType<typeof serviceWithData>>;
+let other: Awaited<ReturnType<typeof addOtherAccounts>>;
+const OTHER_PW = "other-password";
+beforeAll(async () => {
+  service = await serviceWithData();
+  other = await addOtherAccounts(service.db, OTHER_PW);
+});
+afterAll(() => service.close());
+
+const put = (url: string, body: unknown, token: string) =>
+  service.app.inject({
+    method: "PUT",
+    url,
+    headers: { authorization: `Bearer ${token}` },
+    payload: body as object,
+  });
+
+async function parent() {
+  const { access, record } = await signIn(service.app, "demo.parent", PW);
+  return { access, parentId: Number(record.parentid) };
+}
+
+describe("the parent's welcome data and level change", () => {
+  test("the welcome lists the parent's children with their levels and the programme's levels", async () => {
+    const { access, parentId } = await parent();
+    const res = await getWith(
+      service.app,
+      `/portal/api/ParentAccount/GetParentWelcome?parentid=${parentId}`,
+      access,
+    );
+    const welcome = res.json();
+    expect(welcome.Parent.PhonicsProgram).toBe(2);
+    expect(welcome.ChildList.map((c: { FirstName: string }) => c.FirstName)).toEqual(["Finn", "Gia"]);
+    expect(welcome.ChildList[1]).toMatchObject({ LevelName: "Level 9A", SkillName: "Sentence reading" });
+    expect(welcome.LevelList.slice(0, 2)).toEqual([
+      { LevelId: 1, Name: "Level 1A" },
+      { LevelId: 2, Name: "Level 1B" },
+    ]);
+    // No level takes an id the placement test has in any programme.
+    expect(welcome.LevelList.map((l: { LevelId: number }) => l.LevelId)).not.toContain(72);
+    expect(JSON.stringify(welcome)).not.toMatch(/password/i);
+  });
+
+  test.each([
+    // The level's first game the journey plays (programme 2 skips the first two of level 9A), and the placement test.
+    ["demo.parent", 20, { GameId: "1311-1-500", SkillId: 50 }],
+    ["demo.parent", 72, { GameId: "0001", SkillId: 0 }],
+    ["demo.teacher", 27, { GameId: "0001", SkillId: 0 }],
+    ["demo.teacher", 3, { GameId: "0301", SkillId: 13 }],
+  ])("%s: level %i starts at its first game", async (name, levelId, answer) => {
+    const { access } = await signIn(service.app, name, PW);
+    const res = await getWith(service.app, `/portal/api/School/GetGameIdbyLevel?levelid=${levelId}`, access);
+    expect(res.json()).toEqual(answer);
+  });
+
+  test("a level change moves the child and shows the notice at its next sign-in", async () => {
+    const { access, parentId } = await parent();
+    const welcome = (
+      await getWith(service.app, `/portal/api/ParentAccount/GetParentWelcome?parentid=${parentId}`, access)
+    ).json();
+    const gia = welcome.ChildList[1];
+    const change = [{ ...gia, Select: true, CurrentSkill: 13, CurrentGame: "0401-1-109", LevelId: "5" }];
+    const game = (await getWith(service.app, "/portal/api/School/GetGameIdbyLevel?levelid=5", access)).json();
+    change[0].CurrentGame = game.GameId;
+    expect((await put("/portal/api/Child/ExpiryDateUpdate", change, access)).json()).toEqual({ ok: true });
+
+    const kids = (
+      await postForm(service.app, "/api/GamesApi/parentforapp", { ParentId: String(parentId) }, access)
+    ).json();
+    const record = (await signIn(service.app, kids[1].UserName, kids[1].Password)).record;
+    expect(record).toMatchObject({ LevelName: "Level 3A", currentGameId: game.GameId, ChangeInSkill: true });
+    expect(record.ChangeLevelDeatils).toMatch(/^Level 3A - /);
+
+    // The placement test: the child takes it at its next sign-in, and the notice says so.
+    const placement = [{ ...gia, Select: true, CurrentSkill: 0, CurrentGame: "0001", LevelId: "72" }];
+    expect((await put("/portal/api/Child/ExpiryDateUpdate", placement, access)).statusCode).toBe(200);
+    const again = (await signIn(service.app, kids[1].UserName, kids[1].Password)).record;
+    expect(again).toMatchObject({ currentGameId: "0001", ChangeLevelDeatils: "Placement Test - Placement" });
+  });
+
+  test.each([
+    ["a level of no programme", { LevelId: "999" }],
+    ["a game that does not start the level", { LevelId: "5", CurrentGame: "0305" }],
+    ["two children at once", null],
+  ])("%s is refused", async (_, fields) => {
+    const { access, parentId } = await parent();
+    const welcome = (
+      await getWith(service.app, `/portal/api/ParentAccount/GetParentWelcome?parentid=${parentId}`, access)
+    ).json();
+    const entry = { ...welcome.ChildList[0], Select: true };
+    const body = fields ? [{ ...entry, ...fields }] : [entry, entry];
+    expect((await put("/portal/api/Child/ExpiryDateUpdate", body, access)).statusCode).toBe(400);
+  });
+});
+
+describe("a token reaches only its own account's parent, children and classes", () => {
+  test("a parent cannot read or change another parent's children, nor a child its own level", async () => {
+    const { access, parentId } = await parent();
+    const welcomeOf = (id: number, token: string) =>
+      getWith(service.app, `/portal/api/ParentAccount/GetParentWelcome?parentid=${id}`, token);
+    expect((await welcomeOf(other.parentId, access)).statusCode).toBe(403);
+    const change = [{ ChildId: other.parentChildId, LevelId: 3, Select: true }];
+    expect((await put("/portal/api/Child/ExpiryDateUpdate", change, access)).statusCode).toBe(403);
+    const list = await postForm(
+      service.app,
+      "/api/GamesApi/parentforapp",
+      { ParentId: String(other.parentId) },
+      access,
+    );
+    expect(list.statusCode).toBe(403);
+
+    const otherParent = await signIn(service.app, "other.parent", OTHER_PW);
+    expect((await welcomeOf(parentId, otherParent.access)).statusCode).toBe(403);
+    const pupil = await signIn(service.app, "demo.p1", PW);
+    const own = [{ ChildId: Number(pupil.record.childId), LevelId: 9, Select: true }];
+    expect((await put("/portal/api/Child/ExpiryDateUpdate", own, pupil.access)).statusCode).toBe(403);
+  });
+
+  test("a teacher cannot open another teacher's class, nor change its pupils' levels", async () => {
+    const { access, record } = await signIn(service.app, "demo.teacher", PW);
+    const students = await postForm(
+      service.app,
+      "/api/GamesApi/classstudent",
+      {
+        SchoolId: other.schoolId,
+        ClassId: other.classId,
+        Name: "Wrens",
+        TeacherId: String(record.teacherId),
+      },
+      access,
+    );
+    expect(students.statusCode).toBe(403);
+    const asOwner = await postForm(
+      service.app,
+      "/api/GamesApi/classstudent",
+      { SchoolId: other.schoolId, ClassId: other.classId, Name: "Wrens", TeacherId: other.teacherId },
+      access,
+    );
+    expect(asOwner.statusCode).toBe(403);
+    const change = [{ ChildId: other.pupilId, LevelId: 3, Select: true }];
+    expect((await put("/portal/api/Child/ExpiryDateUpdate", change, access)).statusCode).toBe(403);
+  });
+
+  test("only the parent's own token asks for the parent's account to be deleted", async () => {
+    const url = (email: string) =>
+      `/api/InAppPurchase/ParentAccountDeleteRequestMail?parentemail=${encodeURIComponent(email)}`;
+    const post = (email: string, token: string) =>
+      service.app.inject({ method: "POST", url: url(email), headers: { authorization: `Bearer ${token}` } });
+    const otherParent = await signIn(service.app, "other.parent", OTHER_PW);
+    const teacher = await signIn(service.app, "demo.teacher", PW);
+    expect((await post("parent@wordvale.test", otherParent.access)).statusCode).toBe(403);
+    expect((await post("teacher@wordvale.test", teacher.access)).statusCode).toBe(403);
+    expect((await service.app.inject({ method: "POST", url: url("parent@wordvale.test") })).statusCode).toBe(
+      401,
+    );
+    expect(service.db.prepare("SELECT count(*) AS n FROM deletion_requests").get()).toEqual({ n: 0 });
+
+    const { access } = await parent();
+    const res = await post("Parent@Wordvale.test", access);
+    expect(res.json()).toBe(true);
+    expect(service.db.prepare("SELECT email FROM deletion_requests").all()).toEqual([
+      { email: "parent@wordvale.test" },
+    ]);
+  });
+});
+
+describe("password reset", () => {
+  const ask = (email: string) =>
+    service.app.inject({
+      method: "GET",
+      url: `/portal/api/User/ResetPassword?email=${encodeURIComponent(email)}`,
+    });
+
+  test("every address gets the same answer; only an account's address gets a link", async () => {
+    service.mail.length = 0;
+    const answers = [];
+    for (const email of ["nobody@wordvale.test", "demo.p1", "not an address", "other@wordvale.test"])
+      answers.push((await ask(email)).json());
+    expect(new Set(answers.map((a) => JSON.stringify(a))).size).toBe(1);
+    expect(service.mail.map((m) => m.to)).toEqual(["other@wordvale.test"]);
+  });
+
+  test("the link sets a new password once; the old one and its sessions stop working", async () => {
+    const before = await signIn(service.app, "other.teacher", OTHER_PW);
+    service.mail.length = 0;
+    await ask("other.teacher@wordvale.test");
+    const link = /http:\/\/[^/]+(\/portal\/reset-password\?token=\S+)/.exec(service.mail[0].text)![1];
+    const token = new URL(link, "http://x").searchParams.get("token")!;
+    const form = (await service.app.inject({ method: "GET", url: link })).body;
+    expect(form).toContain('name="password"');
+    const send = (password: string, confirm = password) =>
+      postForm(service.app, "/portal/reset-password", { token, password, confirm });
+
+    expect((await send("short")).statusCode).toBe(400);
+    expect((await send("long enough 1", "long enough 2")).statusCode).toBe(400);
+    expect((await send("a new pass <b>&")).statusCode).toBe(200);
+    expect((await send("yet another one")).statusCode).toBe(410);
+
+    expect((await passwordGrant(service.app, "other.teacher", OTHER_PW)).statusCode).toBe(400);
+    expect((await passwordGrant(service.app, "other.teacher", "a new pass <b>&")).statusCode).toBe(200);
+    expect((await postForm(service.app, "/api/GamesApi/responder", {}, before.access)).statusCode).toBe(401);
+  });
+});
+
+describe("the older sign-in interface", () => {
+  const older = (method: string, fields: Record<string, string | number>, token?: string) =>
+    postForm(service.app, `/api/v1/?method=${method}`, fields, token);
+
+  test("a teacher signs in and lists their students, each with a stand-in that signs the child in", async () => {
+    const login = (await older("login", { username: "demo.teacher", password: PW })).json();
+    expect(login).toMatchObject({ ok: true, type: "teacher", teacherId: expect.any(Number) });
+    const students = (
+      await older("children", { schoolId: login.schoolId, teacherId: login.teacherId }, login.access_token)
+    ).json();
+    expect(students.map((s: { childUserName: string }) => s.childUserName)).toEqual([
+      "demo.p1",
+      "demo.p2",
+      "demo.p3",
+      "demo.new",
+    ]);
+    expect(students[0].childPassword).not.toBe(PW);
+    const child = (await older("login", { username: "demo.p1", password: students[0].childPassword })).json();
+    expect(child).toMatchObject({ ok: true, type: "child", highestGameId: "0305" });
+  });
+
+  test("a wrong password, a missing token and another teacher's ids are refused", async () => {
+    expect((await older("login", { username: "demo.teacher", password: "nope" })).json()).toEqual({
+      ok: false,
+    });
+    const login = (await older("login", { username: "demo.teacher", password: PW })).json();
+    const own = { schoolId: login.schoolId, teacherId: login.teacherId };
+    expect((await older("children", own)).statusCode).toBe(401);
+    const others = { schoolId: other.schoolId, teacherId: other.teacherId };
+    expect((await older("children", others, login.access_token)).statusCode).toBe(403);
+    expect((await older("other", {})).statusCode).toBe(400);
+  });
+});
