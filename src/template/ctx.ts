@@ -20,6 +20,8 @@ export type WobbleWrap = WobbleWrapper;
 /** A sprite-sheet animation (`all`, `idle` ...). */
 export interface SheetSprite extends Container {
   gotoAndPlay(name: string): void;
+  /** Shows the animation's first frame and holds it; a name the sheet lacks holds the current frame. */
+  gotoAndStop(name: string): void;
   stop(): void;
 }
 

@@ -28,6 +28,18 @@ export function makeSheetSprite(data: SheetData, address: (path: string) => stri
     wanted = name;
     show(name);
   };
+  holder.gotoAndStop = (name) => {
+    const range = data.animations[name];
+    if (!range) {
+      // A sheet without the named animation (0625's rock has no "idle") stops where it is.
+      wanted = undefined;
+      anim?.stop();
+      return;
+    }
+    wanted = name;
+    show(name);
+    anim?.gotoAndStop(0);
+  };
   holder.stop = () => anim?.stop();
   const { width, height, regX, regY, count } = data.frames;
   void Assets.load<Texture>(data.images.map(address))

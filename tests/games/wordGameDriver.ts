@@ -272,7 +272,8 @@ export function startGame(
     animationloop_bounce: () => {},
     animationloop_leftright: (obj) => obj,
     animationloop_rightleft: (obj) => obj,
-    spriteSheet: () => Object.assign(new Container(), { gotoAndPlay() {}, stop() {} }) as SheetSprite,
+    spriteSheet: () =>
+      Object.assign(new Container(), { gotoAndPlay() {}, gotoAndStop() {}, stop() {} }) as SheetSprite,
     risingBubbles: () => new Container(),
     onPress: (obj, handler) => void ((obj as Pressable).__press = () => handler(obj)),
     offPress: (obj) => void delete (obj as Pressable).__press,

@@ -1,0 +1,64 @@
+/**
+ * One camera-word game per template in Chromium, from the development route, with real clicks. The
+ * random source is seeded and the game clock is hand-driven, so the first round is the same picture
+ * every run and is compared with the stored one (tests/e2e/cameragames.e2e.ts-snapshots; after an
+ * intended change of the picture, `npx playwright test cameragames --update-snapshots` renews them).
+ * Then the child taps the cameras' places in turn (wrong ones bring the help), and the game must take
+ * every tap without an error and change what it shows.
+ */
+import { expect, test } from "@playwright/test";
+import { difference, play, playUntilTouchable, tapStage } from "./stageHelpers.ts";
+
+interface CameraGame {
+  template: string;
+  key: string;
+  programme: 1 | 2 | 3;
+  /** Where a child taps the cameras, in stage pixels. */
+  taps: [number, number][];
+}
+
+const GAMES: CameraGame[] = [
+  {
+    template: "0025",
+    key: "0125",
+    programme: 1,
+    taps: [
+      [340, 260],
+      [590, 255],
+      [850, 289],
+      [180, 470],
+      [400, 450],
+      [660, 480],
+    ],
+  },
+];
+
+for (const game of GAMES) {
+  test(`template ${game.template}: game ${game.key} plays its first round with real clicks`, async ({
+    page,
+  }) => {
+    test.setTimeout(90000);
+    const problems: string[] = [];
+    page.on("pageerror", (error) => problems.push(String(error)));
+    await page.goto(`/?game=${game.key}&programme=${game.programme}&seed=7&clock=manual`);
+    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
+    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+    const canvas = page.locator("#game canvas#canvas");
+    // The cameras drop in while the instruction plays.
+    await play(page, 4000);
+    await expect(canvas).toHaveScreenshot(`${game.key}-first-round.png`, { maxDiffPixelRatio: 0.01 });
+    const first = await canvas.screenshot();
+    const taken = await page.evaluate(() => window.devGame?.progressCounter ?? 0);
+
+    for (const [x, y] of game.taps) {
+      await playUntilTouchable(page, 15000);
+      await tapStage(page, x, y);
+      await play(page, 1500);
+    }
+    const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-after-taps.png`) });
+    expect(await difference(first, later)).toBeGreaterThan(0.001);
+    // Taps on the cameras answer: at least the asked word's camera was among them.
+    expect(await page.evaluate(() => window.devGame?.progressCounter ?? 0)).toBeGreaterThan(taken);
+    expect(problems).toEqual([]);
+  });
+}

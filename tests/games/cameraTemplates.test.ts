@@ -1,0 +1,147 @@
+/**
+ * The camera-word templates with their real configs, on the recording view of the engine and the
+ * hand-driven clock: whole games, the asked order, the help after wrong presses, the guards, and per
+ * slot family the content binding and what the hooks hand back.
+ */
+import { describe, expect, it } from "vitest";
+import { now } from "../../src/platform/clock.ts";
+import type { CameraOption, CameraState } from "../../src/template/cameraWords.ts";
+import { playRight, visible, type Run } from "./wordGameDriver.ts";
+import { startPath } from "./pathDriver.ts";
+
+const camera = (key: string, programme: 1 | 2 | 3 | 4 = 1, words?: string[]) =>
+  startPath(key, programme, words ? { table: "cameraOptions", list: words } : undefined);
+const state = (run: Run) => run.scope.template as unknown as CameraState;
+const cameras = (run: Run) => state(run).options;
+const record = (run: Run) => run.scope.config as unknown as Record<string, unknown>;
+
+function untilTouch(run: Run, limit = 20000): void {
+  for (let t = 0; t < limit && !run.touch(); t += 50) run.wait(50);
+}
+const rightOne = (run: Run) => cameras(run).find((o) => o.correct && visible(o))!;
+const wrongOne = (run: Run) =>
+  cameras(run).find((o) => o.ansText !== state(run).currentRoundAns && visible(o))!;
+const count = (run: Run, id: string) => run.sounds.filter((s) => s === id).length;
+
+describe("template 0025 with the slot-25 configs", () => {
+  it.each([
+    ["0125", 1, 12, 2],
+    ["0225", 1, 12, 2],
+    ["0325", 1, 12, 2],
+    ["0425", 1, 12, 2],
+    ["0525", 1, 12, 2],
+    ["0625", 1, 12, 2],
+    ["0125-1-297", 2, 6, 1],
+    ["0625-1-263", 2, 6, 1],
+    ["0225-3-55", 3, 8, 2],
+  ] as const)(
+    "%s (programme %s) ends after %s right taps in %s rounds",
+    async (key, programme, right, rounds) => {
+      const run = await camera(key, programme);
+      playRight(run);
+      run.wait(10000);
+      expect(run.ends).toBe(1);
+      expect(run.correct).toHaveLength(right);
+      expect(run.wrong).toEqual([]);
+      // Each round opens with the instruction; the one-round games jump from 5 to 12 at the sixth tap.
+      expect(count(run, "audio_instruction")).toBe(rounds);
+      if (rounds === 1) expect(run.scope.gameCore.progressCounter).toBe(13);
+    },
+  );
+
+  it("asks round 1 in a shuffled order and round 2 spot by spot; a found camera takes no press", async () => {
+    const run = await camera("0325");
+    const t = state(run);
+    const firstOrder = [...t.optionsArray];
+    const asked: string[] = [];
+    let pressedFound = false;
+    for (let ms = 0; ms < 200000 && run.ends === 0; ms += 50) {
+      const right = cameras(run).find((o) => o.correct);
+      if (right && run.touch()) {
+        asked.push(t.currentRoundAns);
+        const before = run.correct.length;
+        run.press(right);
+        expect(run.correct.length).toBe(before + 1);
+        if (!pressedFound) {
+          // The found camera no longer answers, right word or not.
+          pressedFound = true;
+          untilTouch(run);
+          expect(run.press(right)).toBe(false);
+        }
+      }
+      run.wait(50);
+    }
+    const spots = [...cameras(run)].sort((a, b) => a.idx - b.idx).map((o) => o.ansText);
+    expect(asked.slice(0, 6)).toEqual(firstOrder);
+    expect(asked.slice(6)).toEqual(spots);
+    // Each word of the round is asked once for each camera it stands on.
+    expect([...firstOrder].sort()).toEqual([...spots].sort());
+  });
+
+  it("tallies three wrong taps in a row, each with try-again and the word; the fourth shows the tip untallied", async () => {
+    const run = await camera("0125");
+    const t = state(run);
+    untilTouch(run);
+    for (let n = 1; n <= 4; n++) {
+      const before = count(run, "audio_tryAgain");
+      run.press(wrongOne(run));
+      const at = now();
+      if (n === 4) {
+        run.wait(at + 1000 - now());
+        expect(t.tip.alpha).toBe(1);
+        expect(t.tipText.text).toBe(t.currentRoundAns);
+      }
+      untilTouch(run);
+      expect(count(run, "audio_tryAgain")).toBe(before + 1);
+      expect(run.sounds.at(-1)).toBe(`audio_${t.currentRoundAns}`);
+    }
+    expect(run.wrong).toEqual(Array(3).fill(t.currentRoundAns));
+    expect(t.currentWrong).toBe(0);
+  });
+
+  it("plays the strike once per right tap, with the word's voice 300 ms after it", async () => {
+    const run = await camera("0225");
+    untilTouch(run);
+    const sfx = count(run, "audio_correct_sfx");
+    const option = rightOne(run);
+    run.press(option);
+    const at = now();
+    expect(count(run, "audio_correct_sfx")).toBe(sfx + 1);
+    run.wait(at + 350 - now());
+    expect(run.sounds.at(-1)).toBe(`audio_${option.ansText}`);
+    run.wait(3000);
+    // Kicked off the stage, and the next word asked.
+    expect(option.alpha).toBe(0);
+    expect(count(run, "audio_correct_sfx")).toBe(sfx + 1);
+  });
+
+  it.each([
+    // key, programme, words, cameras, per round, target
+    ["0125", 1, ["a", "b", "c"], 6, 6, 12],
+    ["0125-1-297", 2, ["a", "b", "c"], 6, 6, 12],
+    ["0125-1-161", 2, ["a", "b"], 6, 6, 12],
+    ["0125", 4, ["a", "b"], 6, 6, 12],
+    ["0425", 2, ["a", "b"], 6, 6, 12],
+    ["0425", 3, ["a", "b", "c"], 6, 6, 12],
+    ["0225-3-55", 3, ["a", "b"], 4, 4, 8],
+    ["0525-3-188", 3, ["a", "b"], 4, 4, 8],
+  ] as const)(
+    "%s in programme %s binds %j to %s cameras, %s a round, %s in all",
+    async (key, p, words, n, per, total) => {
+      const run = await camera(key, p, [...words]);
+      const rec = record(run);
+      const list = [...(rec.correctAns as string[]), ...(rec.otherAns as string[])];
+      expect(list).toHaveLength(n);
+      expect(rec.roundTotalCorrect).toBe(per);
+      expect(rec.progressTotal).toBe(total);
+      // Every word of the game is preloaded, and under the fill each word stands on three cameras.
+      expect([...new Set(rec.requiredWords as string[])].sort()).toEqual([...words].sort());
+      if (n === 6 && words.length === 2) expect(list.filter((w) => w === words[0])).toHaveLength(3);
+      expect(cameras(run).map((o: CameraOption) => o.x)).toHaveLength(n);
+    },
+  );
+
+  it("refuses a game whose rounds could never end: fewer cameras than right answers a round", async () => {
+    await expect(camera("0125", 1, ["a", "b"])).rejects.toThrow(/roundTotalCorrect is 6 with 4 options/);
+  });
+});
