@@ -117,6 +117,8 @@ describe("the reward shop", () => {
       access,
     );
     expect([refused.statusCode, refused.json()]).toEqual([400, { error: "You need more stars for that." }]);
+    // The refusal tells the page the balance it keeps.
+    expect(refused.headers["x-stars"]).toBe(String(balance));
     expect(await stars("demo.p1")).toBe(balance);
     expect(
       (await getWith(app, `/api/ShopItem/GetShoplist?id=${String(record.childId)}`, access)).json(),

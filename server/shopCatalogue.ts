@@ -31,15 +31,24 @@ const ITEMS: [name: string, price: number][] = [
   ["throne", 80],
 ];
 
+/** The pictures the catalogue names, so the media kit draws every one of them. */
+export const catalogueImageNames = {
+  items: ITEMS.map(([name]) => `${name}.png`),
+  quorins: Array.from({ length: 26 }, (_, i) => quorinImageName(i + 1)),
+};
+
+function quorinImageName(level: number): string {
+  return `quorin${String(level).padStart(2, "0")}.png`;
+}
+
 export function seedShop(db: Db): void {
   const { n } = db.prepare("SELECT count(*) AS n FROM shop_items").get() as { n: number };
   if (n > 0) return;
   db.transaction(() => {
     const item = db.prepare("INSERT INTO shop_items (asset_id, star_price, image_name) VALUES (?, ?, ?)");
-    ITEMS.forEach(([name, price], i) => item.run(i + 1, price, `${name}.png`));
+    ITEMS.forEach(([, price], i) => item.run(i + 1, price, catalogueImageNames.items[i]));
     const quorin = db.prepare("INSERT INTO quorins (level_id, image_name) VALUES (?, ?)");
-    for (let level = 1; level <= 26; level++)
-      quorin.run(level, `quorin${String(level).padStart(2, "0")}.png`);
+    for (let level = 1; level <= 26; level++) quorin.run(level, quorinImageName(level));
   })();
 }
 

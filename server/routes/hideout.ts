@@ -88,7 +88,7 @@ export function hideoutRoutes(api: FastifyInstance, db: Db): void {
         throw new HttpError(400, "That quorin cannot be placed there.");
       }
     }
-    db.transaction(() => {
+    const buy = db.transaction(() => {
       if (form.AssetType === 1) {
         const item = db.prepare("SELECT star_price FROM shop_items WHERE asset_id = ?").get(form.AssetId) as
           { star_price: number } | undefined;
@@ -101,7 +101,15 @@ export function hideoutRoutes(api: FastifyInstance, db: Db): void {
       db.prepare(
         "INSERT INTO hideout_items (child_id, asset_id, asset_type, x, y) VALUES (?, ?, ?, ?, ?)",
       ).run(childId, form.AssetId, form.AssetType, form.AssetX, form.AssetY);
-    })();
+    });
+    try {
+      buy();
+    } catch (error) {
+      // The refusal carries the balance the service keeps, so the page's counters can follow it.
+      if (error instanceof HttpError && error.publicMessage === NOT_ENOUGH_STARS)
+        withBalance(reply, db, childId, null);
+      throw error;
+    }
     return withBalance(reply, db, childId, placedItems(db, childId));
   });
 

@@ -6,6 +6,7 @@ import { installContainerPorts } from "../game/ports.ts";
 import { getSessionItem, getSessionObj } from "../platform/storage.ts";
 import { showCert } from "./certificate.ts";
 import { comingScreens } from "./coming.ts";
+import { installRewardScreens } from "./hideout.ts";
 import { BindAssesment, installPlacementFlow, show_tutor_video } from "./placementFlow.ts";
 import { journeyState } from "./furthestGame.ts";
 import { testingSettings } from "../game/testerConfig.ts";
@@ -100,6 +101,7 @@ export function installRealJourney(): void {
   });
   bindToolbar();
   installPlacementFlow();
+  installRewardScreens();
   const library = byId("openGamesLibrary");
   if (library) library.onclick = openGamesLibrary;
   const leaveLibrary = byId("gotogamelibrary");

@@ -27,8 +27,12 @@ export interface FakeService {
   formsTo(path: string): URLSearchParams[];
 }
 
-type Answer =
-  { status: number; body: unknown } | ((request: HttpRequest) => { status: number; body: unknown });
+interface FakeAnswer {
+  status: number;
+  body: unknown;
+  headers?: Record<string, string>;
+}
+type Answer = FakeAnswer | ((request: HttpRequest) => FakeAnswer);
 
 /** Answers by the address's path (the part after the base); unknown paths answer 404. */
 export function fakeService(answers: Record<string, Answer>): FakeService {
@@ -47,6 +51,7 @@ export function fakeService(answers: Record<string, Answer>): FakeService {
         status: answer.status,
         ok: answer.status >= 200 && answer.status < 300,
         text,
+        headers: answer.headers ?? {},
       });
     },
   });

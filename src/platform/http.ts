@@ -20,6 +20,8 @@ export interface HttpResponse {
   status: number;
   ok: boolean;
   text: string;
+  /** The answer's headers by lower-case name (the service's own values, such as "x-stars"). */
+  headers?: Record<string, string>;
 }
 
 export interface HttpClient {
@@ -31,7 +33,14 @@ export const fetchClient: HttpClient = {
   async send({ method, url, headers, body, signal, keepalive }) {
     try {
       const response = await fetch(url, { method, headers, body, signal, keepalive });
-      return { status: response.status, ok: response.ok, text: await response.text() };
+      const answerHeaders: Record<string, string> = {};
+      response.headers.forEach((value, name) => (answerHeaders[name.toLowerCase()] = value));
+      return {
+        status: response.status,
+        ok: response.ok,
+        text: await response.text(),
+        headers: answerHeaders,
+      };
     } catch (error) {
       return { status: 0, ok: false, text: String(error) };
     }

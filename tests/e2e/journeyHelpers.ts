@@ -35,6 +35,8 @@ export function testBuild(): void {
 
 export interface JourneyService {
   url: string;
+  /** The service itself, for asking it what it keeps (`inject`). */
+  app: Awaited<ReturnType<typeof buildServer>>;
   requests: string[];
   close: () => Promise<void>;
 }
@@ -44,7 +46,7 @@ export async function journeyService(): Promise<JourneyService> {
   const app = await buildServer({ dbPath: ":memory:", distDir });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const { port } = app.server.address() as AddressInfo;
-  return { url: `http://127.0.0.1:${port}/?clock=manual`, requests: [], close: () => app.close() };
+  return { url: `http://127.0.0.1:${port}/?clock=manual`, app, requests: [], close: () => app.close() };
 }
 
 /** Signs in on a fresh page; the list collects the page's script errors, the service's list its calls. */

@@ -19,7 +19,14 @@ import {
 import { effect } from "./effects.ts";
 import { KIT_DIR, MANIFEST, RECORDED_DIR, REPO_ROOT } from "./layers.ts";
 import type { Need } from "./needs.ts";
-import { backdropOf, isBackdrop, sceneLook, WORD_PICTURES } from "./pictures.ts";
+import {
+  backdropOf,
+  isBackdrop,
+  QUORIN_PICTURES,
+  sceneLook,
+  SHOP_ITEM_PICTURES,
+  WORD_PICTURES,
+} from "./pictures.ts";
 import { placeholderSize } from "../placeholder/sizes.ts";
 import {
   GENERIC_INSTRUCTION,
@@ -124,12 +131,12 @@ interface Made {
   entry: KitEntry;
 }
 
-interface SourceHints {
+export interface SourceHints {
   sheets: ReturnType<typeof sheetFrames>;
   plain: Set<string>;
 }
 
-async function picture(path: string, { sheets, plain }: SourceHints): Promise<Made> {
+export async function picture(path: string, { sheets, plain }: SourceHints): Promise<Made> {
   const word = /\/words\/([\w'-]+?)(2)?\.png$/.exec(path)?.[1];
   const { width, height } = placeholderSize(path);
   if (word) {
@@ -149,6 +156,17 @@ async function picture(path: string, { sheets, plain }: SourceHints): Promise<Ma
   if (key) {
     const letters = (key[1] ?? "").replace(/(?<=[a-z])\d+$/, "");
     return { body: wordCard(letters, width, height), entry: { from: "word card", what: letters } };
+  }
+  const shopItem = /^Shop\/asset_imageColour\/([\w'-]+)\.png$/.exec(path)?.[1];
+  if (shopItem && SHOP_ITEM_PICTURES[shopItem])
+    return {
+      body: await iconPicture({ icon: SHOP_ITEM_PICTURES[shopItem] }, width, height),
+      entry: { from: "emoji", what: SHOP_ITEM_PICTURES[shopItem] },
+    };
+  const quorin = /^Shop\/unit_quorinWorld\/quorin(\d+)\.png$/.exec(path)?.[1];
+  if (quorin) {
+    const icon = QUORIN_PICTURES[(Number(quorin) - 1) % QUORIN_PICTURES.length];
+    return { body: await iconPicture({ icon }, width, height), entry: { from: "emoji", what: icon } };
   }
   const sentence = /\/sentences\/([\w'-]+)\.png$/.exec(path)?.[1];
   if (sentence) {

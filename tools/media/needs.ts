@@ -11,6 +11,7 @@ import { Assets } from "pixi.js";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { hasConfig } from "../../src/config/registry.ts";
 import { ASSET_BASE } from "../placeholder/placeholder.ts";
+import { catalogueImageNames } from "../../server/shopCatalogue.ts";
 import { runGame } from "../../tests/harness/runGame.ts";
 
 export type NeedKind = "image" | "sound";
@@ -28,8 +29,14 @@ export interface Need {
 }
 
 /** The app's own pages name a few pictures outside any game: the shell's icons and backdrops. */
-const SHELL_SOURCES = ["src/app/index.html", "src/container/signin.ts", "src/game/buttons.ts"];
-const SHELL_PICTURE = /["}]((?:icon|images_container|images_web)\/[\w.-]+\.(?:png|jpe?g))"/g;
+const SHELL_SOURCES = [
+  "src/app/index.html",
+  "src/container/signin.ts",
+  "src/game/buttons.ts",
+  "src/container/shop.ts",
+  "src/container/hideout.ts",
+];
+const SHELL_PICTURE = /["}]((?:icon|images_container|images_web|Shop\/Images)\/[\w.-]+\.(?:png|jpe?g))"/g;
 
 export function shellPictures(root = "."): string[] {
   const found = new Set<string>();
@@ -37,6 +44,9 @@ export function shellPictures(root = "."): string[] {
     const text = readFileSync(`${root}/${file}`, "utf8");
     for (const match of text.matchAll(SHELL_PICTURE)) found.add(match[1]);
   }
+  // The reward screens show what the shop's catalogue names.
+  for (const name of catalogueImageNames.items) found.add(`Shop/asset_imageColour/${name}`);
+  for (const name of catalogueImageNames.quorins) found.add(`Shop/unit_quorinWorld/${name}`);
   return [...found].sort();
 }
 

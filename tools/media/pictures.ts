@@ -111,6 +111,62 @@ export const WORD_PICTURES: Record<string, string> = {
   zap: "high-voltage",
 };
 
+/** The reward shop's items by their picture's name, and the rescued quorins, one creature a level. */
+export const SHOP_ITEM_PICTURES: Record<string, string> = {
+  beanbag: "couch-and-lamp",
+  lamp: "diya-lamp",
+  rug: "roll-of-paper",
+  plant: "potted-plant",
+  clock: "mantelpiece-clock",
+  books: "books",
+  teddy: "teddy-bear",
+  ball: "basketball",
+  kite: "kite",
+  drum: "drum",
+  robot: "robot",
+  rocket: "rocket",
+  fishtank: "tropical-fish",
+  guitar: "guitar",
+  telescope: "telescope",
+  globe: "globe-showing-europe-africa",
+  tent: "tent",
+  slide: "playground-slide",
+  trampoline: "person-bouncing-ball",
+  treehouse: "hut",
+  castle: "castle",
+  spaceship: "flying-saucer",
+  dragon: "dragon",
+  throne: "crown",
+};
+export const QUORIN_PICTURES = [
+  "hatching-chick",
+  "fox",
+  "panda",
+  "koala",
+  "rabbit-face",
+  "cat-face",
+  "frog",
+  "penguin",
+  "unicorn",
+  "dog-face",
+  "hamster",
+  "bear",
+  "tiger-face",
+  "monkey-face",
+  "mouse-face",
+  "pig-face",
+  "cow-face",
+  "lion",
+  "owl",
+  "chipmunk",
+  "hedgehog",
+  "turtle",
+  "butterfly",
+  "octopus",
+  "snail",
+  "parrot",
+];
+
 /** How a scene picture is drawn: an icon (maybe tinted, greyed or faded), or a plain shape. */
 export interface IconLook {
   icon: string;
@@ -130,7 +186,11 @@ export type SceneLook = IconLook | ShapeLook;
 
 /** Name fragments to icons; the first fragment found in the file's name wins (longer names first). */
 const SCENE_ICONS: Array<[RegExp, string]> = [
-  [/spell_cross/, "cross-mark"],
+  [/spell_cross|btn_cross/, "cross-mark"],
+  [/btn_tick/, "check-mark-button"],
+  [/leftarrow/, "left-arrow"],
+  [/rightarrow/, "right-arrow"],
+  [/trashbin/, "wastebasket"],
   [/spell_tick/, "check-mark-button"],
   [/sentence_alien|alien/, "alien"],
   [/sentence_bat/, "bat"],
@@ -279,6 +339,9 @@ const TINTS: Array<[RegExp, string]> = [
 /** The plain shapes: word boxes, cards and buttons carry text the game writes on them. */
 const SCENE_SHAPES: Array<[RegExp, ShapeLook]> = [
   [/readwordbox|wordbox|spellbox|spellbar/, { shape: "box", colour: "#fffdf5" }],
+  // The reward screens write their own words on these.
+  [/^btn_(buytoworld|ok)$/, { shape: "button", colour: "#5cc46a" }],
+  [/trashdialog/, { shape: "card", colour: "#ffffff" }],
   // The ladybird's spots are coloured in one by one: white still to find, black found.
   [/ladybirdspotwhite/, { shape: "disc", colour: "#ffffff" }],
   [/ladybirdspot/, { shape: "disc", colour: "#2b2b2b" }],
@@ -300,7 +363,8 @@ export function sceneLook(path: string): SceneLook {
   // "eye-hide": the open eye with a stroke through it is drawn by the renderer.
   const tint = TINTS.find(([pattern]) => pattern.test(name.replace(/^ss_/, "")))?.[1];
   if (tint) look.tint = tint;
-  if (/blank/.test(name)) look.blank = true;
+  // A dead arrow of the shop is white, that is a pale grey copy.
+  if (/blank|arrowwhite/.test(name)) look.blank = true;
   if (/open|empty/.test(name)) look.open = true;
   return look;
 }
@@ -365,6 +429,24 @@ const BACKDROPS: Array<[RegExp, Backdrop]> = [
       ground: ["#6b5a4b", "#4a3d33"],
       horizon: 0.75,
       deco: ["test-tube", "candle", "spider-web"],
+    },
+  ],
+  [
+    /shoppage/,
+    {
+      sky: ["#ffe8c2", "#fff6e6"],
+      ground: ["#d99a5b", "#b77a3e"],
+      horizon: 0.8,
+      deco: ["shopping-bags", "wrapped-gift", "balloon"],
+    },
+  ],
+  [
+    /hideout/,
+    {
+      sky: ["#cfe9ff", "#f2f9ff"],
+      ground: ["#9c7b55", "#7a5c3b"],
+      horizon: 0.82,
+      deco: ["window", "framed-picture", "potted-plant"],
     },
   ],
   [
@@ -453,7 +535,11 @@ const DEFAULT_BACKDROP: Backdrop = {
 };
 
 export function isBackdrop(path: string): boolean {
-  return /(^|[_/-])(bg|background|backdrop)/i.test(path) || /PublicparentBG|loading\.jpg/.test(path);
+  return (
+    /(^|[_/-])(bg|background|backdrop)/i.test(path) ||
+    /PublicparentBG|loading\.jpg/.test(path) ||
+    /^Shop\/Images\/(Dungeon_\d+|shoppage|hideout)\./.test(path)
+  );
 }
 
 export function backdropOf(path: string): Backdrop {

@@ -27,7 +27,7 @@ export interface Placeholder {
 export const ASSET_BASE = "/media/";
 
 const IMAGE =
-  /^(images|images_part2|images_part3|images_container|images_web|icon)\/(?:[\w'-]+\/)*([\w'. -]+)\.(png|jpe?g|webp)$/i;
+  /^(images|images_part2|images_part3|images_container|images_web|icon|Shop)\/(?:[\w'-]+\/)*([\w'. -]+)\.(png|jpe?g|webp)$/i;
 const SOUND = /^audio\/(?:[\w'-]+\/)*([\w'. -]+)\.(mp3|ogg|m4a|wav)$/i;
 
 const cache = new Map<string, Placeholder>();

@@ -3,6 +3,13 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
   [/(^|[_/-])(bg|background|backdrop)/i, 1024, 768],
+  // The reward screens: their backgrounds, the shop's arrows, the bin and its question.
+  [/Shop\/Images\/(Dungeon_\d+|shoppage|hideout)\./i, 1024, 768],
+  [/Arrow(Yellow|White)/, 44, 90],
+  [/trashBin/, 110, 110],
+  [/trashDialog/, 418, 363],
+  [/Shop\/asset_imageColour\//, 140, 140],
+  [/Shop\/unit_quorinWorld\//, 130, 160],
   [/key_/i, 70, 70],
   // The spelling keyboard's measure of a key, its check button and the check list's marks.
   [/interface_key/i, 70, 70],
