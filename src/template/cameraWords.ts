@@ -166,7 +166,7 @@ function listedVar(rec: CameraConfigRecord, id: string): unknown {
  */
 export function checkCameraCounts(
   scope: GameScope,
-  o: { options: number; perRound?: number; questions?: number },
+  o: { options: number; perRound?: number; questions?: number; items?: number },
 ): void {
   const rec = cameraRecord(scope);
   const refuse = (why: string) => {
@@ -176,6 +176,9 @@ export function checkCameraCounts(
   for (let n = 1; n <= o.options; n++)
     if (listedVar(rec, `optX${n}`) === undefined || listedVar(rec, `optY${n}`) === undefined)
       refuse(`${o.options} options, but no spot ${n}`);
+  for (let n = 1; n <= (o.items ?? 0); n++)
+    if (listedVar(rec, `animItemX${n}`) === undefined || listedVar(rec, `animItemY${n}`) === undefined)
+      refuse(`${o.items} items, but no place for item ${n}`);
   if (!(rec.progressTotal >= 1)) refuse(`progressTotal is ${rec.progressTotal}`);
   if (o.perRound !== undefined && !(o.perRound >= 1 && o.perRound <= o.options))
     refuse(`roundTotalCorrect is ${o.perRound} with ${o.options} options`);

@@ -31,6 +31,16 @@ const GAMES: CameraGame[] = [
       [660, 480],
     ],
   },
+  {
+    template: "0027",
+    key: "0127",
+    programme: 1,
+    taps: [
+      [270, 420],
+      [520, 485],
+      [770, 429],
+    ],
+  },
 ];
 
 for (const game of GAMES) {

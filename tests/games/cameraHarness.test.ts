@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
 
-const CAMERA_SLOT = /^0[1-6](25)$/;
+const CAMERA_SLOT = /^0[1-6](25|27)$/;
 /** These games end with their first round of six. */
 const ONE_ROUND = new Set(["0625-1-263", "0125-1-297"]);
 

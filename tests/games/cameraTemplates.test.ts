@@ -145,3 +145,106 @@ describe("template 0025 with the slot-25 configs", () => {
     await expect(camera("0125", 1, ["a", "b"])).rejects.toThrow(/roundTotalCorrect is 6 with 4 options/);
   });
 });
+
+describe("template 0027 with the slot-27 configs", () => {
+  it.each(["0127", "0227", "0327", "0427", "0527", "0627"])(
+    "%s asks each word three times, the cameras changing spots before every question",
+    async (key) => {
+      const run = await camera(key);
+      const t = state(run);
+      const words = record(run).correctAns as string[];
+      const items = t.animoptions.map((i) => [i.x, i.y]);
+      const spotsSeen = new Set<string>();
+      for (let ms = 0; ms < 200000 && run.ends === 0; ms += 50) {
+        const right = rightOne(run);
+        if (right && run.touch()) {
+          spotsSeen.add(
+            cameras(run)
+              .map((o) => o.idx)
+              .join(""),
+          );
+          run.press(right);
+        }
+        run.wait(50);
+      }
+      run.wait(5000);
+      expect(run.ends).toBe(1);
+      expect(run.wrong).toEqual([]);
+      expect([...run.correct].sort()).toEqual(words.flatMap((w) => [w, w, w]).sort());
+      expect(run.correct).toEqual(t.optionsArray);
+      // Nine questions on three spots: the cameras did not keep one layout, while the items stayed put.
+      expect(spotsSeen.size).toBeGreaterThan(1);
+      expect(t.animoptions.map((i) => [i.x, i.y])).toEqual(items);
+      // The first word is heard once, at the end of the instruction.
+      expect(count(run, "audio_instruction")).toBe(1);
+    },
+  );
+
+  it("passes a press on an item to the camera now at its spot, whichever camera it was made with", async () => {
+    const run = await camera("0227");
+    const t = state(run);
+    let madeWithAnother = 0;
+    for (let ms = 0; ms < 200000 && run.ends === 0; ms += 50) {
+      const right = rightOne(run);
+      if (right && run.touch()) {
+        const item = t.animoptions.find((i) => i.idx === right.idx)!;
+        if (t.animoptions.indexOf(item) !== t.options.indexOf(right)) madeWithAnother += 1;
+        expect(run.press(item)).toBe(true);
+        expect(right.option).toBe(item);
+      }
+      run.wait(50);
+    }
+    expect(run.correct).toHaveLength(9);
+    expect(madeWithAnother).toBeGreaterThan(0);
+  });
+
+  it("takes the hook's hand-back once per right answer", async () => {
+    const run = await camera("0427");
+    const t = state(run);
+    let entries = 0;
+    const entry = run.scope.scene.animateOptionEntry!;
+    run.scope.scene.animateOptionEntry = () => {
+      entries += 1;
+      entry();
+    };
+    untilTouch(run);
+    const before = entries;
+    run.press(rightOne(run));
+    // The hook hands back at 4100 ms; a second call for the same answer changes nothing.
+    run.wait(4300);
+    expect(entries).toBe(before + 1);
+    t.nextAns();
+    run.wait(500);
+    expect(entries).toBe(before + 1);
+    expect(t.currentRoundAns).toBe(t.optionsArray[1]);
+  });
+
+  it("tallies three wrong presses; the fourth shows the tip 1400 ms after it, untallied", async () => {
+    const run = await camera("0327");
+    const t = state(run);
+    untilTouch(run);
+    for (let n = 1; n <= 4; n++) {
+      run.press(wrongOne(run));
+      const at = now();
+      if (n === 4) {
+        run.wait(at + 1400 - now());
+        expect(t.tip.alpha).toBe(1);
+      }
+      untilTouch(run);
+      expect(run.sounds.slice(-2)).toEqual(["audio_tryAgain", `audio_${t.currentRoundAns}`]);
+    }
+    expect(run.wrong).toHaveLength(3);
+  });
+
+  it("lays out at most three words, one camera and item each, and asks each three times", async () => {
+    const run = await camera("0127", 1, ["a", "b", "c", "d"]);
+    expect(cameras(run)).toHaveLength(3);
+    expect(state(run).animoptions).toHaveLength(3);
+    expect(record(run).progressTotal).toBe(9);
+    const one = await camera("0627", 1, ["solo"]);
+    playRight(one);
+    expect(one.correct).toEqual(["solo", "solo", "solo"]);
+    expect(cameras(one)[0].idx).toBe(1);
+    expect(one.ends).toBe(1);
+  });
+});
