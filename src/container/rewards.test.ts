@@ -89,6 +89,30 @@ async function openShop(): Promise<void> {
   await settle(2001);
 }
 
+describe("the row of reward buttons", () => {
+  const press = (selector: string) => document.querySelector<HTMLElement>(selector)!.click();
+
+  it("leads from the level page to each reward screen, between them, and back", async () => {
+    press("#btn_shop");
+    await settle(2001);
+    expect(isShown("shopping_page")).toBe(true);
+    press("#shopping_page .btn_hideout");
+    await settle(1000);
+    expect([isShown("Hideout_Page"), isShown("shopping_page")]).toEqual([true, false]);
+    press("#Hideout_Page .Dungeonbtn");
+    expect([isShown("DungeonPage"), isShown("Hideout_Page")]).toEqual([true, false]);
+    press("#DungeonPage .btn_shop");
+    await settle(2001);
+    expect([isShown("shopping_page"), isShown("DungeonPage")]).toEqual([true, false]);
+    press("#shopping_page .reward_level");
+    expect([isShown("page_skills"), isShown("shopping_page")]).toEqual([true, false]);
+    press("#btn_hideout");
+    await settle(1000);
+    press("#Hideout_Page .to_parts");
+    expect([isShown("page_part1"), isShown("Hideout_Page")]).toEqual([true, false]);
+  });
+});
+
 describe("the shop's pages", () => {
   it.each([
     [12, [12], [0]],
@@ -175,11 +199,16 @@ describe("the carousel's arrows", () => {
     tap("prev");
     expect(at()).toBe(2);
     await settle(600);
-    // The right arrow is dead on the last page; a left tap always moves, also after a refused one.
+    // On the last page a left tap always moves, also right after a refused one: no child is trapped.
+    tap("prev");
+    expect([at(), looks()]).toEqual([1, ["live", "live"]]);
+    await settle(600);
+    tap("next");
+    await settle(600);
+    // The right arrow is dead there.
     tap("next");
     expect(at()).toBe(2);
     tap("prev");
-    expect([at(), looks()]).toEqual([1, ["live", "live"]]);
     await settle(600);
     tap("prev");
     expect([at(), looks()]).toEqual([0, ["dead", "live"]]);
