@@ -2,6 +2,7 @@
 import "@fontsource/andika/400.css";
 import "@fontsource/andika/700.css";
 import "./styles/shell.css";
+import "./styles/adults.css";
 import { startShell } from "../container/startup.ts";
 import { installRealJourney } from "../container/journeyInstall.ts";
 

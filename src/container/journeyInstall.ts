@@ -22,10 +22,12 @@ import {
 } from "./launch.ts";
 import { bindLevelPages, showUserLevel } from "./levelPage.ts";
 import { lib, openGamesLibrary } from "./library.ts";
+import { loadTeacherPage } from "./adultPage.ts";
+import { bindParentGates } from "./parentGates.ts";
 import { doLogout } from "./lifecycle.ts";
 import { page } from "./pageState.ts";
 import { newPlayer } from "./player.ts";
-import { byId, hide, navPage } from "./screens.ts";
+import { byId, navPage } from "./screens.ts";
 import { bindToolbar, toolbarActions } from "./toolbar.ts";
 
 /** A reload keeps the per-part arrays in the session; the page takes them back. */
@@ -65,7 +67,6 @@ function toHome(): void {
 export function installRealJourney(): void {
   gameClock.handDriven =
     testingSettings.aidsAllowed && new URLSearchParams(location.search).get("clock") === "manual";
-  const standIns = journey();
   installJourney({
     setup,
     lib,
@@ -73,11 +74,7 @@ export function installRealJourney(): void {
     loadGame: (key, fromLibrary) => loadGame(key, fromLibrary),
     launchGame,
     showUserLevel: () => showUserLevel(),
-    loadTeacherPage: () => {
-      standIns.loadTeacherPage();
-      // Until the class list is built the page is ready at once; the games library opens from it.
-      hide("loadingScreen2");
-    },
+    loadTeacherPage: () => void loadTeacherPage(),
     loadProgrammeTables: () => Promise.resolve(),
     BindAssesment,
     show_tutor_video,
@@ -102,6 +99,7 @@ export function installRealJourney(): void {
   bindToolbar();
   installPlacementFlow();
   installRewardScreens();
+  bindParentGates();
   const library = byId("openGamesLibrary");
   if (library) library.onclick = openGamesLibrary;
   const leaveLibrary = byId("gotogamelibrary");

@@ -25,6 +25,15 @@ export const shellSettings = Object.freeze({
   superUserEnabled: devOrTest || env.VITE_SUPER_USER === "1",
   supportEmail: text("VITE_SUPPORT_EMAIL", "support@wordvale.example"),
   version: "v 4.0.4.8",
+  /** The service's web pages that the grown-ups' screens open in a new window. */
+  parentSignUpUrl: text("VITE_PARENT_SIGNUP_URL", "https://wordvale.example/signup"),
+  levelsGuideUrl: text("VITE_LEVELS_GUIDE_URL", "https://wordvale.example/levels-guide"),
+  supportPageUrl: text("VITE_SUPPORT_PAGE_URL", "https://wordvale.example/support"),
+  /** Where the rate prompt's "Rate Now" leads: the app's page in its store. */
+  rateUrl: text("VITE_RATE_URL", "https://wordvale.example/rate"),
+  /** The asset host and the recordings root under it, of the recordings in a child's accent. */
+  assetsCdnUrl: text("VITE_ASSETS_CDN", ""),
+  recordingsRoot: APKEXPPATH,
   /** The start screen's "How Wordvale Works" video. */
   introVideo: `${APKEXPPATH}videos/how_wordvale_works.mp4`,
   /** Refresh period of the access token when the grant does not say how long the token lives. */

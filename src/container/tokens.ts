@@ -84,10 +84,11 @@ export function stopRefreshtimer(): void {
   refreshTimer = null;
 }
 
-export async function refreshToken(): Promise<void> {
+/** The refresh grant; true once the new pair is stored. */
+export async function refreshToken(): Promise<boolean> {
   setLSItem("end_r", storedTime());
   const stored = getSessionObj<TokenResponse>("referesh_Data");
-  if (!stored?.refresh_token) return;
+  if (!stored?.refresh_token) return false;
   const answer = await postForm(endpoints.tokenurl, {
     grant_type: "refresh_token",
     refresh_token: stored.refresh_token,
@@ -96,9 +97,10 @@ export async function refreshToken(): Promise<void> {
   if (!response) {
     console.error("token refresh failed with status", answer.status);
     onTokenExpired();
-    return;
+    return false;
   }
   storeTokens(response);
   setLSItem("start_t", storedTime());
   startRefreshtimer();
+  return true;
 }

@@ -6,7 +6,7 @@
  * carries it, whoever built the address.
  */
 export interface HttpRequest {
-  method: "GET" | "POST";
+  method: "GET" | "POST" | "PUT";
   url: string;
   headers: Record<string, string>;
   body?: string;
@@ -156,6 +156,15 @@ export function postForm(
 export function postJson(url: string, body: unknown, headers: Record<string, string> = {}) {
   return sendInTime({
     method: "POST",
+    url,
+    headers: withDefaults(url, { "Content-Type": "application/json", ...headers }),
+    body: JSON.stringify(body),
+  });
+}
+
+export function putJson(url: string, body: unknown, headers: Record<string, string> = {}) {
+  return sendInTime({
+    method: "PUT",
     url,
     headers: withDefaults(url, { "Content-Type": "application/json", ...headers }),
     body: JSON.stringify(body),

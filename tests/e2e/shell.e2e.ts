@@ -21,13 +21,13 @@ test.describe("sign-in and landing", () => {
       const stored = await page.evaluate(() => JSON.stringify(sessionStorage));
       expect(stored).not.toContain('wordvale"');
       // Every landing keeps a way out: the skills page's "Select Account", the placement choice's back
-      // button, and on the screens whose content is still to come their sign-out.
+      // button, the grown-ups' Log Out.
       const signOut =
         screen === "#page_skills"
           ? "#to_home"
           : screen === "#assesment"
             ? "#assesment_back"
-            : `${screen} .pending-signout`;
+            : `${screen} .adult-logout:visible`;
       await page.locator(signOut).click();
       await expect(page.locator("#initialloginPage")).toBeVisible();
       await expect(page.locator(screen)).toBeHidden();

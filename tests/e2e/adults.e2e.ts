@@ -1,0 +1,129 @@
+import { expect, test, type Page } from "@playwright/test";
+import { startService } from "../../server/testing.ts";
+import { signIn } from "./shellHelpers.ts";
+
+// The grown-ups' pages against a service of each test's own: their level changes and sign-ins change
+// the demo accounts.
+let service: Awaited<ReturnType<typeof startService>>;
+test.beforeEach(async () => {
+  service = await startService();
+});
+test.afterEach(async () => {
+  await service?.close();
+});
+
+/** Signs in on a fresh page; collects the page's script errors and the stand-ins the lists handed out. */
+async function open(page: Page, userName: string) {
+  const problems: string[] = [];
+  const standIns: string[] = [];
+  page.on("pageerror", (error) => problems.push(String(error)));
+  page.on("response", async (response) => {
+    if (!/parentforapp|classstudent/.test(response.url())) return;
+    for (const entry of (await response.json()) as Record<string, string>[])
+      standIns.push(entry.Password ?? entry.childPassword);
+  });
+  await page.goto(service.url);
+  await signIn(page, userName);
+  return { problems, standIns };
+}
+
+/** The page and the stores hold none of the stand-ins. */
+async function expectNoStandIns(page: Page, standIns: string[]) {
+  expect(standIns.length).toBeGreaterThan(0);
+  const held = await page.evaluate(
+    () => document.documentElement.outerHTML + JSON.stringify(sessionStorage) + JSON.stringify(localStorage),
+  );
+  for (const secret of standIns) expect(held).not.toContain(secret);
+}
+
+async function answerGate(page: Page, gate: string) {
+  const first = Number(await page.locator(`#${gate} .gate-sum span`).first().textContent());
+  const second = Number(await page.locator(`#${gate} .gate-sum span`).last().textContent());
+  await page.locator(`#${gate} input`).fill(String(first + second));
+  await page.locator(`#${gate} .gate-arrow`).click();
+}
+
+test("the parent changes Gia's level behind the gate, she sees it at her next sign-in, and Finn signs in by a tap", async ({
+  page,
+}) => {
+  const { problems, standIns } = await open(page, "demo.parent");
+  const tiles = page.locator("#children .child-tile");
+  await expect(tiles).toHaveCount(2);
+  await expect(tiles.nth(1)).toContainText("Gia Parent");
+  await expectNoStandIns(page, standIns);
+
+  await tiles.nth(1).locator(".child-level").click();
+  await expect(page.locator("#Adjustlevel")).toBeVisible();
+  await page.locator("#Adjustlevel input").fill("1");
+  await page.locator("#Adjustlevel .gate-arrow").click();
+  await expect(page.locator("#Adjustlevel .gate-error")).toHaveText("Incorrect, please try again.");
+  await answerGate(page, "Adjustlevel");
+  await expect(page.locator("#Adjustchildlevel")).toBeVisible();
+  await expect(page.locator("#Adjustchildlevel_title")).toHaveText("Change Gia Parent's Level");
+  await expect(page.locator("#dropdownToggle")).toHaveText("Level 9A");
+  await page.click("#dropdownToggle");
+  await expect(page.locator(".dropdown-option").first()).toHaveText("Placement Test");
+  await page.locator(".dropdown-option", { hasText: /^Level 3A$/ }).click();
+  await page.click("#updatechildAdjustlevel");
+  await expect(page.locator("#messageDialog")).toContainText("Child details updated successfully!");
+  await page.locator("#messageDialog .dialog-ok").click();
+  await expect(page.locator("#Adjustchildlevel")).toBeHidden();
+
+  await tiles.nth(1).locator(".child-play").click();
+  await expect(page.locator("#LevelUpdate")).toBeVisible();
+  await expect(page.locator("#ChildNotification")).toContainText("Your grown-up wants you");
+  await expect(page.locator("#ChildNotification")).toContainText("Level 3A");
+  await page.click("#GetLevelUpdate");
+  await expect(page.locator("#levelTitle")).toContainText("Level 3A");
+
+  // "Select Account" leads back to the parent's page, and a tap on Finn signs him in.
+  await page.click("#to_home");
+  await expect(tiles).toHaveCount(2);
+  await tiles.nth(0).locator(".child-play").click();
+  await expect(page.locator("#video1")).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem("cname"))).toBe("Finn Parent");
+  await expectNoStandIns(page, standIns);
+  expect(problems).toEqual([]);
+});
+
+test("the parent asks for the account's deletion: one tick sends nothing, two do", async ({ page }) => {
+  const { problems } = await open(page, "demo.parent");
+  const requests: string[] = [];
+  page.on("request", (r) => r.url().includes("ParentAccountDeleteRequestMail") && requests.push(r.url()));
+  await page.click("#btn_account_page");
+  await answerGate(page, "deleteaccount");
+  await expect(page.locator("#manage_account_scroll")).toBeVisible();
+  await page.check("#checkbox1");
+  await expect(page.locator("#deleteButton")).toBeDisabled();
+  await page.check("#checkbox2");
+  await page.click("#deleteButton");
+  await expect(page.locator("#deleteRegForm")).toBeVisible();
+  expect(requests).toEqual([expect.stringContaining("parentemail=parent%40wordvale.test")]);
+  await page.click("#deleteReturnToLogin");
+  await expect(page.locator("#initialloginPage")).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test("the teacher opens Robins' Class, plays as a pupil by a tap, and comes back to the class", async ({
+  page,
+}) => {
+  const { problems, standIns } = await open(page, "demo.teacher");
+  await expect(page.locator("#teacher-head")).toHaveText("Teacher: Tess Willow");
+  await page.locator(".class-tile", { hasText: "Robins' Class" }).click();
+  const students = page.locator("#childslist .student-tile");
+  await expect(students).toHaveCount(4);
+  await expect(students.first()).toContainText("Ava Reed");
+  await expectNoStandIns(page, standIns);
+
+  await students.first().click();
+  await expect(page.locator("#page_skills")).toBeVisible();
+  expect(await page.evaluate(() => sessionStorage.getItem("logintype"))).toBe("child");
+  await page.click("#to_home");
+  // The class reopens once; its back button gives the class list.
+  await expect(students).toHaveCount(4);
+  await expect(page.locator("#TeacherClassPage")).toBeVisible();
+  await page.click("#TeacherClassPage");
+  await expect(page.locator(".class-tile")).toHaveCount(1);
+  await expect(page.locator("#openGamesLibrary")).toBeVisible();
+  expect(problems).toEqual([]);
+});
