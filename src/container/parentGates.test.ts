@@ -16,11 +16,6 @@ import {
 import { isShown } from "./screens.ts";
 import { fakeService, freshShell } from "./testing.ts";
 
-async function settle(): Promise<void> {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
-
 describe("the gate's sum", () => {
   it.each([
     ["54", true],
