@@ -4,6 +4,7 @@ import { setLSItem } from "../platform/storage.ts";
 import { page } from "./pageState.ts";
 import { byId, hide, show } from "./screens.ts";
 import { shellSettings } from "./settings.ts";
+import { bindPasswordReset, forgotPassword } from "./passwordReset.ts";
 import { handleLogin, togglePasswordVisibility } from "./signin.ts";
 import { setLogin } from "./startup.ts";
 
@@ -86,5 +87,6 @@ export function bindSignInPage(): void {
   onPress("QrScanneropen", () => void QrScanneropen());
   onPress("closecamera", closecamera);
   onPress("toggleCamera", toggleCamera);
-  onPress("forgotPassword", () => show("forgotPasswordReg"));
+  onPress("forgotPassword", forgotPassword);
+  bindPasswordReset();
 }

@@ -127,3 +127,22 @@ test("the teacher opens Robins' Class, plays as a pupil by a tap, and comes back
   await expect(page.locator("#openGamesLibrary")).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test("a password reset request shows the confirmation, and Log in gives the form back", async ({ page }) => {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(String(error)));
+  await page.goto(service.url);
+  await page.click("#OpenloginPage");
+  await page.click("#forgotPassword");
+  await expect(page.locator("#PasswordRegForm")).toBeVisible();
+  await page.click("#PasswordRegFormSend");
+  await expect(page.locator("#emailStatusRegPass")).toHaveText("Please enter an email address.");
+  await page.fill("#emailforpass", "parent@wordvale.test");
+  await page.press("#emailforpass", "Enter");
+  await expect(page.locator("#PasswordRegFormConfirm")).toBeVisible();
+  await expect(page.locator("#PasswordRegFormConfirm h1")).toHaveText("Password Recovery Link Sent");
+  await page.locator("#PasswordRegFormConfirm > button.Returntologin").click();
+  await expect(page.locator("#username")).toBeVisible();
+  await expect(page.locator("#forgotPasswordReg")).toBeHidden();
+  expect(problems).toEqual([]);
+});
