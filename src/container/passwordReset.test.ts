@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { getLSItem, setLSItem, setSessionItem, getSessionItem } from "../platform/storage.ts";
-import { bindPasswordReset, forgotPassword, PasswordRegForm, Returntologin } from "./passwordReset.ts";
+import { bindPasswordReset, forgotPassword, PasswordRegForm } from "./passwordReset.ts";
 import { isShown } from "./screens.ts";
 import { fakeService, freshShell } from "./testing.ts";
 
