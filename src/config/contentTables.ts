@@ -3,8 +3,8 @@
  * The engine's start chain walks `TABLE_STEPS` in order; each step returns the tables it defines.
  *
  * Each table is a JSON file under content/ ("phoneme.json", "wordOptions_2.json" ...), its own chunk,
- * parsed with its schema at every load: parsing builds new rows, so a template that shuffles or rewrites
- * its rows in place leaves the next start untouched.
+ * checked with its schema once per page; every load then hands out a fresh copy of the checked rows, so a
+ * template that shuffles or rewrites its rows in place leaves the next start untouched.
  */
 import { makeCheckIfCameraWord, type SessionReader } from "./content/cameraTest.ts";
 import type { Programme } from "./content/programme.ts";
@@ -77,10 +77,25 @@ const files = import.meta.glob<unknown>("./content/*.json", { import: "default" 
 export const tableFile = (table: string, programme?: Programme): string =>
   programme === undefined ? `${table}.json` : `${table}_${programme}.json`;
 
+/** Each table file checked once: its checked rows, or the load still under way. */
+const checked = new Map<string, Promise<unknown>>();
+
 async function read<T>(schema: z.ZodType<T>, file: string): Promise<T> {
-  const load = files[`./content/${file}`];
-  if (load === undefined) throw new Error(`content table "${file}" does not exist`);
-  return parseTable(schema, await load(), file);
+  let rows = checked.get(file) as Promise<T> | undefined;
+  if (rows === undefined) {
+    const load = files[`./content/${file}`];
+    if (load === undefined) throw new Error(`content table "${file}" does not exist`);
+    rows = load().then((raw) => parseTable(schema, raw, file));
+    checked.set(file, rows);
+    // A load that failed is tried afresh at the next start.
+    void rows.catch(() => checked.get(file) === rows && checked.delete(file));
+  }
+  return structuredClone(await rows);
+}
+
+/** For tests: the page forgets every checked table. */
+export function forgetCheckedTables(): void {
+  checked.clear();
 }
 
 const browserSession: SessionReader = (key) => globalThis.sessionStorage?.getItem(key) ?? null;
