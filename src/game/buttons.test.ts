@@ -1,4 +1,4 @@
-import { Container } from "pixi.js";
+import { Container, Text, TextStyle } from "pixi.js";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { gameWithSounds } from "../../tests/fixtures/playSound.ts";
 import { advance, delayedCall, endGameClock, every, tween } from "../platform/clock.ts";
@@ -125,9 +125,13 @@ describe("back button", () => {
 });
 
 describe("teardown", () => {
-  test("ends every tween, delay and timer of the game, empties the layers, and fires nothing after", () => {
+  test("ends every tween, delay and timer of the game, destroys what it drew, and fires nothing after", () => {
     const game = readyGame();
     const piece = game.gameStage.control.addChild(new Container());
+    // A shared style outlives the game in Pixi's text measuring; it must not keep the game's texts.
+    const style = new TextStyle({ fontSize: 30 });
+    const label = piece.addChild(new Text({ text: "cat", style }));
+    const onTop = game.stage.addChild(new Container());
     const fired = vi.fn();
     tween.to(piece, { x: 500, duration: 2, onComplete: fired });
     delayedCall(500, fired);
@@ -136,9 +140,13 @@ describe("teardown", () => {
     game.killGame();
     advance(5000);
     expect(fired).not.toHaveBeenCalled();
-    expect(piece.x).toBe(0);
-    for (const layer of [game.gameStage.control, game.backButtonLayer, game.maskLayer, game.stage])
+    expect([piece.destroyed, label.destroyed, onTop.destroyed]).toEqual([true, true, true]);
+    expect(style.listenerCount("update")).toBe(0);
+    for (const layer of [game.gameStage.control, game.backButtonLayer, game.maskLayer, game.stage]) {
       expect(layer.children).toHaveLength(0);
+      expect(layer.destroyed).toBe(false);
+    }
+    expect(game.mask.destroyed).toBe(false);
     expect(game.isInstructionPlaying).toBe(true);
     expect(calls).toEqual(["Close"]);
   });

@@ -3,6 +3,7 @@
  * delays, repeating timers: the game's whole clock context), every sound stops, every layer and the
  * stage are emptied, and the page goes back to the container.
  */
+import type { Container } from "pixi.js";
 import { clearEvery, endGameClock } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { installOperations, type Game } from "./Game.ts";
@@ -29,7 +30,7 @@ export function stopSpellVideo(): void {
   }
 }
 
-type Emptiable = { removeChildren(): unknown } | undefined | null;
+type Emptiable = Container | undefined | null;
 
 function layersOf(game: Game): Emptiable[] {
   const stage = game.gameStage;
@@ -50,6 +51,22 @@ function layersOf(game: Game): Emptiable[] {
   ];
 }
 
+/**
+ * Empties the layers and destroys what the game drew on them: taken off alone, its texts would stay alive
+ * through Pixi's text measuring (which keeps their styles, and the styles their texts) and with them the
+ * whole finished scene. The layers are the engine's and stay. Textures stay with the loader, which lets go
+ * of them when the next game no longer needs them.
+ */
+function emptyLayers(layers: Emptiable[], keep: Emptiable[]): void {
+  const engineOwned = new Set<Container>([...layers, ...keep].filter((layer): layer is Container => !!layer));
+  for (const layer of layers) {
+    if (!layer || layer.destroyed) continue;
+    for (const drawn of layer.removeChildren()) {
+      if (!engineOwned.has(drawn) && !drawn.destroyed) drawn.destroy({ children: true, style: true });
+    }
+  }
+}
+
 installOperations({
   ClearGameCoreInterval() {
     for (const id of this.interval) clearEvery(id);
@@ -68,7 +85,8 @@ installOperations({
     this.killAllSounds();
     // A game left while its spelling video plays must not leave the film over the next screen.
     if (typeof document !== "undefined" && document.getElementById("spellvideobox")) stopSpellVideo();
-    for (const layer of layersOf(this)) layer?.removeChildren();
+    // The touch blocker is the engine's too: touch calls may still reach it after the game.
+    emptyLayers([...layersOf(this), this.stage], [this.mask]);
     const scope = this.scope;
     if (scope) {
       delete scope.config.requiredPhonemes;
@@ -77,10 +95,7 @@ installOperations({
     delete this.requiredPhonemes;
     delete this.requiredWords;
     if (typeof this.stopRedraw === "function") this.stopRedraw();
-    if (this.stage) {
-      this.stage.removeChildren();
-      this.stage.update();
-    }
+    this.stage?.update();
     const ports = container();
     if (getSessionItem("IsAuth") !== null) {
       ports.fadeOutElement("loadingScreen-game", 0.6);

@@ -3,10 +3,10 @@
  * count must equal exactly, the first question locked until the instruction ends, a right answer that
  * counts once however often the child presses, and each family's binding and single hand-back.
  */
-import { afterAll, describe, expect, it } from "vitest";
+import { afterAll, describe, expect, it, vi } from "vitest";
 import { registerDefinitions } from "../../src/config/registry.ts";
 import { LONG_BATTLE_KEY } from "../fixtures/sentenceGames/longBattle.ts";
-import type { Container } from "pixi.js";
+import { Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
 import { runGame } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
@@ -362,16 +362,27 @@ describe("the villain battle", () => {
 
   it("past seven sentences Yoska stays on the last step; the template's finale ends the game 6000 ms in, with no bonus", async () => {
     const game = new Game();
+    // Teardown destroys the scene: Yoska's last place is read as it goes.
+    let lastPlace: number[] = [];
+    const destroy = Container.prototype.destroy;
+    const watch = vi.spyOn(Container.prototype, "destroy").mockImplementation(function (
+      this: Container,
+      options,
+    ) {
+      if ((game.scope?.template as { yoska?: Container } | undefined)?.yoska === this) {
+        lastPlace = [Math.round(this.x), Math.round(this.y)];
+      }
+      destroy.call(this, options);
+    });
     const run = await runGame({
       gameCore: game,
       launchKey: LONG_BATTLE_KEY,
       testingMode: "CORRECT",
       script: (_child, time) => time.wait(200000),
-    });
+    }).finally(() => watch.mockRestore());
     expect(run.errors).toEqual([]);
     expect(game.totalGuess[""]).toBe(8);
-    const yoska = (run.scope!.template as { yoska: Container }).yoska;
-    expect([Math.round(yoska.x), Math.round(yoska.y)]).toEqual([843, 185]);
+    expect(lastPlace).toEqual([843, 185]);
     expect(game.bonusStyle).toEqual(["none", 0, 0]);
     const at = (id: string) => run.sounds.find((s) => s.id === id)?.at ?? NaN;
     expect(at("coreAudio_endGame") - at("audio_brickfall")).toBe(6200);
