@@ -12,6 +12,7 @@ import {
   type Game,
 } from "./Game.ts";
 import { onFrame } from "../platform/clock.ts";
+import { needsDrawing } from "../platform/drawGate.ts";
 import { rendererFactory, type StageRenderer } from "../platform/renderer.ts";
 
 declare module "./Game.ts" {
@@ -32,22 +33,46 @@ declare module "./Game.ts" {
   }
 }
 
-/** The page's one renderer, kept while templates bind the same canvas. */
-let bound: { renderer: Promise<StageRenderer | null>; canvas: HTMLCanvasElement | null } | null = null;
+/**
+ * The page's one renderer and the canvas it draws on, kept from game to game: making a WebGL context and
+ * compiling its shaders costs more than a game's files. `failed` when it could not be made.
+ */
+let page: { renderer: Promise<StageRenderer | null>; canvas: HTMLCanvasElement; failed: boolean } | null =
+  null;
 let removeRedraw: (() => void) | null = null;
+/** When the child last pressed or moved on the canvas (the stage is drawn for a moment after). */
+let lastInputAt = Number.NEGATIVE_INFINITY;
+const watched = new WeakSet<HTMLCanvasElement>();
+
+function watchInput(canvas: HTMLCanvasElement): void {
+  if (watched.has(canvas)) return;
+  watched.add(canvas);
+  const stamp = () => void (lastInputAt = performance.now());
+  for (const type of ["pointerdown", "pointermove", "pointerup", "wheel", "keydown"]) {
+    canvas.addEventListener(type, stamp, { passive: true });
+  }
+}
 
 function rendererFor(canvas: HTMLCanvasElement | null): Promise<StageRenderer | null> {
-  if (bound && bound.canvas === canvas) return bound.renderer;
-  const previous = bound;
-  void previous?.renderer.then((r) => r?.destroy());
-  const renderer = canvas
-    ? rendererFactory()(canvas, STAGE_WIDTH, STAGE_HEIGHT).catch((error: unknown) => {
-        console.error("the stage cannot be drawn:", error);
-        return null;
-      })
-    : Promise.resolve(null);
-  bound = { renderer, canvas };
-  return renderer;
+  if (!canvas) return Promise.resolve(null);
+  if (page && page.canvas === canvas) return page.renderer;
+  // A template that binds a canvas of its own: the renderer of the old one goes.
+  void page?.renderer.then((r) => r?.destroy());
+  const made = { canvas, failed: false } as NonNullable<typeof page>;
+  made.renderer = rendererFactory()(canvas, STAGE_WIDTH, STAGE_HEIGHT).catch((error: unknown) => {
+    console.error("the stage cannot be drawn:", error);
+    made.failed = true;
+    return null;
+  });
+  page = made;
+  watchInput(canvas);
+  return made.renderer;
+}
+
+/** For tests: a page that has made no renderer yet. */
+export function forgetPageRenderer(): void {
+  void page?.renderer.then((r) => r?.destroy());
+  page = null;
 }
 
 function freshStage(game: Game): void {
@@ -83,7 +108,9 @@ installOperations({
     const oldStage = this.stage;
     freshStage(this);
     if (oldStage !== this.stage) oldStage.destroy({ children: true });
-    if (canvas) {
+    const reused = canvas !== null && page?.canvas === canvas && !page.failed;
+    // The page's renderer sizes its own canvas (at the screen's resolution).
+    if (canvas && !reused) {
       canvas.width = STAGE_WIDTH;
       canvas.height = STAGE_HEIGHT;
     }
@@ -92,8 +119,11 @@ installOperations({
     this.readinessCount = 0;
     let renderer: StageRenderer | null = null;
     removeRedraw?.();
-    removeRedraw = onFrame(() => renderer?.render(stage));
+    removeRedraw = onFrame(() => {
+      if (renderer && needsDrawing(stage, lastInputAt, performance.now())) renderer.render(stage);
+    });
     void rendererFor(canvas).then((r) => {
+      if (reused && this.stage === stage) r?.fit();
       renderer = r;
       stage.update = () => r?.render(stage);
       if (scope) this.reportLoadingStep(scope);
@@ -115,19 +145,27 @@ installOperations({
 });
 
 /**
- * Leaves exactly one canvas on the page: a new one with id "canvas" inside the element `parentId`.
+ * Leaves exactly one canvas on the page, with id "canvas" inside the element `parentId`, fresh and empty
+ * for the next game: the page renderer's own canvas once there is one (emptied when the game binds it),
+ * else a new one.
  */
 export function resetCanvas(parentId: string): HTMLCanvasElement | null {
-  for (const old of document.querySelectorAll("canvas")) old.remove();
+  const kept = page && !page.failed ? page.canvas : null;
+  for (const old of document.querySelectorAll("canvas")) if (old !== kept) old.remove();
   const parent = document.getElementById(parentId);
   if (!parent) {
+    kept?.remove();
     console.error(`no page element "${parentId}" for the game's canvas`);
     return null;
   }
-  const canvas = document.createElement("canvas");
+  const canvas = kept ?? document.createElement("canvas");
   canvas.id = "canvas";
-  canvas.width = 1;
-  canvas.height = 1;
+  if (!kept) {
+    canvas.width = 1;
+    canvas.height = 1;
+  }
+  // The page folds and hides the canvas after a game.
+  canvas.style.display = "";
   canvas.style.zIndex = "8";
   canvas.style.position = "absolute";
   parent.appendChild(canvas);

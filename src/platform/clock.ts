@@ -70,6 +70,9 @@ export function pageDelayedCall(ms: number, step: () => void): gsap.core.Tween {
   return gsap.delayedCall(ms / 1000, step);
 }
 
+/** The mark of a repeating timer among the clock's tweens (it moves nothing on the stage). */
+export const REPEATING_TIMER = "repeating timer";
+
 /**
  * Repeating timer of the current game: `step` every `ms` milliseconds until cleared or the game
  * ends. Callers list the id in `gameCore.interval`, as every repeating timer of a game is.
@@ -77,7 +80,17 @@ export function pageDelayedCall(ms: number, step: () => void): gsap.core.Tween {
 export function every(ms: number, step: () => void): number {
   const id = nextTimerId++;
   const timer = inGame(() =>
-    gsap.to({}, { duration: ms / 1000, repeat: -1, ease: "none", onRepeat: step, overwrite: false }),
+    gsap.to(
+      {},
+      {
+        duration: ms / 1000,
+        repeat: -1,
+        ease: "none",
+        onRepeat: step,
+        overwrite: false,
+        data: REPEATING_TIMER,
+      },
+    ),
   );
   repeats.set(id, timer);
   return id;

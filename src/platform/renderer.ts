@@ -2,11 +2,16 @@
  * Draws the stage on a canvas. In the browser a Pixi renderer (WebGL, canvas fallback); the headless
  * harness installs a renderer that draws nothing.
  */
-import { updateRenderGroupTransforms, type Container } from "pixi.js";
+import { Container, updateRenderGroupTransforms } from "pixi.js";
 
 export interface StageRenderer {
   readonly canvas: HTMLCanvasElement | null;
   render(stage: Container): void;
+  /**
+   * Makes the canvas a fresh, empty game canvas again for the next game on the same renderer: the drawing
+   * buffer back at stage size (the page folds it to nothing after a game) and nothing on it.
+   */
+  fit(): void;
   destroy(): void;
 }
 
@@ -30,11 +35,20 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height) => {
     resolution: Math.min(globalThis.devicePixelRatio || 1, 2),
   });
   // The page scales the canvas with CSS; the drawing buffer stays at stage size times resolution.
-  canvas.style.width = `${width}px`;
-  canvas.style.height = `${height}px`;
+  const size = () => {
+    canvas.style.width = `${width}px`;
+    canvas.style.height = `${height}px`;
+  };
+  size();
+  const empty = new Container();
   return {
     canvas,
     render: (stage) => renderer.render(stage),
+    fit() {
+      renderer.resize(width, height);
+      size();
+      renderer.render(empty);
+    },
     destroy: () => renderer.destroy(),
   };
 };
@@ -50,6 +64,7 @@ export const headlessRenderer: RendererFactory = (canvas) =>
       if (!stage.renderGroup) stage.enableRenderGroup();
       updateRenderGroupTransforms(stage.renderGroup!, true);
     },
+    fit: () => {},
     destroy: () => {},
   });
 
