@@ -2,6 +2,7 @@
  * Puts the learning journey's real operations behind the shell's journey calls and the engine's
  * container ports, and wires the journey's pages once.
  */
+import { lookAhead } from "./ahead.ts";
 import { installContainerPorts } from "../game/ports.ts";
 import { getSessionItem, getSessionObj } from "../platform/storage.ts";
 import { showCert } from "./certificate.ts";
@@ -65,8 +66,9 @@ function toHome(): void {
 }
 
 export function installRealJourney(): void {
-  gameClock.handDriven =
-    testingSettings.aidsAllowed && new URLSearchParams(location.search).get("clock") === "manual";
+  const query = new URLSearchParams(location.search);
+  gameClock.handDriven = testingSettings.aidsAllowed && query.get("clock") === "manual";
+  lookAhead.enabled = !(testingSettings.aidsAllowed && query.get("ahead") === "off");
   installJourney({
     setup,
     lib,

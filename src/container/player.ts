@@ -4,6 +4,7 @@
  * games, each marked played, current, open or locked). Everything is page elements made here with text
  * nodes and listeners; nothing from data is ever read as markup.
  */
+import { loadAheadOf, nextPressOf } from "./ahead.ts";
 import {
   appLevels,
   appSkillTypes,
@@ -243,6 +244,7 @@ export class Player {
       else button.addEventListener("click", () => journey().loadGame(game.key, false));
       strip.append(button);
     });
+    loadAheadOf(nextPressOf(games.map((game) => ({ key: game.key, state: gameState(game, furthest) }))));
   }
 }
 

@@ -15,6 +15,7 @@ import "./sound.ts";
 import "./teardown.ts";
 import "./buttons.ts";
 import "./generalAnimations.ts";
+import "./ahead.ts";
 
 export { Game } from "./Game.ts";
 export { resetCanvas, pageCanvas } from "./bind.ts";

@@ -248,8 +248,9 @@ function loadGameAssets(game: Game, scope: GameScope): void {
     if (settled === items.length && current()) game.reportLoadingStep(scope);
   };
   soundBackend().stopAll();
+  // Files the previous game shared with this one, or that were loaded ahead for it, stay held.
   void backend
-    .releaseAll()
+    .releaseAll(new Set(items.map((item) => item.src)))
     .catch((error: unknown) => console.warn("releasing the previous game's files:", error))
     .then(() => {
       if (!current()) return;

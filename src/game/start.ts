@@ -111,6 +111,16 @@ function report(text: string): void {
   container().senderrortoserver(text);
 }
 
+/** The content tables of the scope's game, one step after another; `between` runs after each step. */
+export async function loadTables(scope: GameScope, between: () => void = () => {}): Promise<void> {
+  const context = { launchKey: scope.gameID, session: getSessionItem };
+  for (const step of TABLE_STEPS) {
+    const name = step.name(scope.programme);
+    Object.assign(scope.tables, await load("content table", name, () => step.load(scope.programme, context)));
+    between();
+  }
+}
+
 /** The game was torn down while its definitions were still loading. */
 class Stopped extends Error {}
 
@@ -139,12 +149,7 @@ async function attempt(game: Game, gameID: string, configId: string): Promise<vo
   const level = Number.parseInt(gameID.slice(0, 2), 10);
   game.level = Number.isNaN(level) ? 0 : level;
 
-  for (const step of TABLE_STEPS) {
-    const name = step.name(scope.programme);
-    const context = { launchKey: gameID, session: getSessionItem };
-    Object.assign(scope.tables, await load("content table", name, () => step.load(scope.programme, context)));
-    stillWanted();
-  }
+  await loadTables(scope, stillWanted);
 
   const configModule: ConfigModule = await load("config", configId, configLoader(configId));
   stillWanted();

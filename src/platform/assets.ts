@@ -1,6 +1,8 @@
 /**
  * Loads the files of a game: pictures as textures, sounds into the sound backend, through one queue
- * (Pixi `Assets`). The headless harness installs a backend that makes stand-in textures and clips.
+ * (Pixi `Assets`). Files stay held from one game to the next while the next one needs them, and the
+ * files of the game a child is about to start can be loaded ahead in the background. The headless
+ * harness installs a backend that makes stand-in textures and clips.
  */
 import { Assets, loadTextures, Texture } from "pixi.js";
 import { forgetPixiClips, registerPixiClip } from "./sound.ts";
@@ -9,40 +11,78 @@ export interface AssetBackend {
   loadPicture(url: string): Promise<Texture>;
   /** Loads a sound and makes it playable under `id`; gives its length in seconds when known. */
   loadSound(id: string, url: string): Promise<{ duration?: number }>;
-  /** Lets go of every file of the previous game. */
-  releaseAll(): Promise<void>;
+  /**
+   * Lets go of every file of the previous game and of any loaded ahead, but those in `keep` (the files
+   * of the game starting now, which it then finds loaded).
+   */
+  releaseAll(keep?: ReadonlySet<string>): Promise<void>;
+  /**
+   * Loads files in the background, ahead of the game that will ask for them; settles once they are all
+   * in (or after `AHEAD_WAIT_MS`: a file that fails is the game's to report).
+   */
+  loadAhead?(urls: readonly string[]): Promise<void>;
 }
+
+export const AHEAD_WAIT_MS = 60000;
+
+const isSound = (url: string) => /\.(mp3|ogg|wav|m4a)$/i.test(url);
 
 export function pixiAssetBackend(): AssetBackend {
   // Pixi decodes pictures in a worker made from a blob address, which the page's script policy
   // forbids; decoding on the page works everywhere.
   if (loadTextures.config) loadTextures.config.preferWorkers = false;
+  /** Files a game has asked for, and files loaded ahead that no game has asked for yet. */
   const loaded = new Set<string>();
+  const ahead = new Set<string>();
+  const unload = async (url: string) => {
+    try {
+      await Assets.unload(url);
+    } catch {
+      // Teardown may have destroyed the texture already; the cache entry is all that is left.
+      if (Assets.cache.has(url)) Assets.cache.remove(url);
+    }
+  };
+  const held = async <T>(url: string): Promise<T> => {
+    ahead.delete(url);
+    loaded.add(url);
+    const file = await Assets.load<T>(url);
+    // A picture a game destroyed itself cannot be shown again: load it afresh.
+    if (file instanceof Texture && file.destroyed) {
+      await unload(url);
+      return Assets.load<T>(url);
+    }
+    return file;
+  };
   return {
-    async loadPicture(url) {
-      const texture = await Assets.load<Texture>(url);
-      loaded.add(url);
-      return texture;
-    },
+    loadPicture: (url) => held<Texture>(url),
     async loadSound(id, url) {
       await import("@pixi/sound");
-      const clip = await Assets.load<import("@pixi/sound").Sound>(url);
-      loaded.add(url);
+      const clip = await held<import("@pixi/sound").Sound>(url);
       registerPixiClip(id, clip);
       return { duration: clip.duration };
     },
-    async releaseAll() {
+    async releaseAll(keep = new Set()) {
       forgetPixiClips();
-      if (!loaded.size) return;
-      const urls = [...loaded];
-      loaded.clear();
+      const urls = [...loaded, ...ahead].filter((url) => !keep.has(url));
       for (const url of urls) {
-        try {
-          await Assets.unload(url);
-        } catch {
-          // Teardown may have destroyed the texture already; the cache entry is all that is left.
-          if (Assets.cache.has(url)) Assets.cache.remove(url);
-        }
+        loaded.delete(url);
+        ahead.delete(url);
+      }
+      await Promise.all(urls.map(unload));
+    },
+    async loadAhead(urls) {
+      if (urls.some(isSound)) await import("@pixi/sound");
+      const wanted = new Set(urls);
+      // What an earlier look ahead loaded for another game goes.
+      const stale = [...ahead].filter((url) => !wanted.has(url));
+      for (const url of stale) ahead.delete(url);
+      await Promise.all(stale.map(unload));
+      const fresh = urls.filter((url) => !loaded.has(url) && !ahead.has(url));
+      for (const url of fresh) ahead.add(url);
+      await Assets.backgroundLoad(fresh);
+      for (const until = Date.now() + AHEAD_WAIT_MS; Date.now() < until;) {
+        if (fresh.every((url) => !ahead.has(url) || Assets.cache.has(url))) return;
+        await new Promise((resolve) => setTimeout(resolve, 50));
       }
     },
   };

@@ -1,0 +1,41 @@
+/**
+ * Ahead of the child: the skills page (also the page a finished game leads back to) loads in the
+ * background the files of the game its next press would most likely launch, the game marked "play next",
+ * else the one after the game just played. `document.body.dataset.ahead` names the game once its files
+ * are in (the bench reads it).
+ */
+import { getSessionItem } from "../platform/storage.ts";
+import { ensureGameCore } from "./gameCore.ts";
+
+/** Test builds can turn the look ahead off (`?ahead=off`), to measure a launch without it. */
+export const lookAhead = { enabled: true };
+
+let wanted: string | null = null;
+
+/** The key of the strip's game the next press would most likely launch. */
+export function nextPressOf(strip: readonly { key: string; state: string }[]): string | undefined {
+  const current = strip.find((game) => game.state === "current");
+  if (current) return current.key;
+  const last = strip.findIndex((game) => game.key === getSessionItem("getlaunchGame"));
+  const after = last >= 0 ? strip.slice(last + 1).find((game) => game.state !== "locked") : undefined;
+  return after?.key;
+}
+
+export function loadAheadOf(key: string | undefined): void {
+  if (!lookAhead.enabled || key === undefined || key === wanted) return;
+  wanted = key;
+  delete document.body.dataset.ahead;
+  void ensureGameCore()
+    .then(async (game) => {
+      if (typeof game.loadAhead !== "function") return;
+      await game.loadAhead(key);
+      if (wanted === key) document.body.dataset.ahead = key;
+    })
+    .catch((error: unknown) => console.warn("could not look ahead:", error));
+}
+
+/** Tests start with nothing looked ahead. */
+export function resetLookAhead(): void {
+  wanted = null;
+  lookAhead.enabled = true;
+}

@@ -1,0 +1,51 @@
+/**
+ * Ahead of the child: while the journey shows the skills page or a game's end, the files of the game the
+ * next press would launch load in the background, so that its start waits only for what is not in yet.
+ * Nothing of the start chain runs early: the game's definitions are only loaded, and its config is run on
+ * an engine object of its own to learn its file list; the real start later does everything in its order.
+ */
+import { configIdOf, configLoader, isLaunchKey, templateLoader } from "../config/registry.ts";
+import { assetBackend } from "../platform/assets.ts";
+import { Game, installOperations } from "./Game.ts";
+import { buildQueueList, completeAssetLists } from "./loader.ts";
+import { loadTables, newScope } from "./start.ts";
+
+declare module "./Game.ts" {
+  interface Game {
+    /**
+     * Loads in the background the files `launchKey` will ask for; settles when they are in. Never fails:
+     * a game that cannot be looked into is simply loaded when it starts.
+     */
+    loadAhead(launchKey: string): Promise<void>;
+  }
+}
+
+/** The files a game's config and the engine will load for it (a template may add a few at its start). */
+export async function filesAhead(launchKey: string): Promise<string[]> {
+  const scratch = new Game();
+  try {
+    const scope = newScope(scratch, launchKey, configIdOf(launchKey));
+    scratch.scope = scope;
+    await loadTables(scope);
+    const record = (await configLoader(scope.inGameID)()).default(scope);
+    scope.config = record;
+    // The template's chunk too, so the start finds its code in.
+    await templateLoader(record.templateId)();
+    completeAssetLists(scope);
+    return buildQueueList(scope).map((item) => item.src);
+  } finally {
+    scratch.stage.destroy({ children: true });
+  }
+}
+
+installOperations({
+  async loadAhead(launchKey: string) {
+    const backend = assetBackend();
+    if (!isLaunchKey(launchKey) || !backend.loadAhead) return;
+    try {
+      await backend.loadAhead(await filesAhead(launchKey));
+    } catch (error) {
+      console.warn(`could not load ${launchKey} ahead:`, error);
+    }
+  },
+});
