@@ -8,6 +8,7 @@ import { page } from "./pageState.ts";
 import { showAlert } from "./dialogs.ts";
 import { byId, fadeOut, setShown } from "./screens.ts";
 import { shellSettings } from "./settings.ts";
+import { TEMPLATE_START_MARK } from "./marks.ts";
 
 /** The volume setting, 0 to 100; 100 until one is kept. */
 export function setBGVolume(): number {
@@ -32,7 +33,11 @@ export function installShellPorts(): void {
     apiurl,
     loadgamevilibrary: () => page.loadgamevilibrary,
     gamestarttimeglobal: () => page.gamestarttimeglobal,
-    setGameStartTime: (time) => void (page.gamestarttimeglobal = time),
+    setGameStartTime: (time) => {
+      page.gamestarttimeglobal = time;
+      // The moment the template starts, for the launch bench.
+      performance.mark?.(TEMPLATE_START_MARK);
+    },
     deviceType: () => page.deviceType,
     superUser: () => shellSettings.superUserEnabled && getSessionItem("superUser") === "1",
     ontestingmode,

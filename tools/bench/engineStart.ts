@@ -1,84 +1,212 @@
 /**
- * Game start in headless Chromium: from `start` to `runTemplate` for a game of 40 pictures and 40 sounds
- * served locally (median of 20), beside the time Pixi `Assets` alone takes to load as many files; and
- * the textures and sounds held after 30 games started and torn down in one page, beside the level after
- * the first. Prints figures; never fails on a slow machine.
+ * Real games on the real engine in headless Chromium, against the local service serving a build of the
+ * bench page (tests/fixtures/engineBench):
+ * - game start: from `start` to `runTemplate` for real configs of different templates, beside Pixi
+ *   `Assets` alone loading exactly the same files (the engine's own included) from the same server in the
+ *   same cache state (nothing held by Pixi, the browser's cache as the service's headers leave it), the
+ *   two taken in turn, first one then the other, median of 20;
+ * - memory: 50 games of a config started and torn down in one page; the heap after a forced collection
+ *   and the live textures, sounds, tweens and display objects after the 1st and after the 50th;
+ * - frames: each game's first seconds (its entry, tweens and first voice), p50 and p95, beside a bare
+ *   scene of the stage's size on the same renderer, with the JavaScript time per frame apart;
+ * - bytes: each game's own script chunks, gzipped.
+ * Prints figures; never fails on a slow machine.
  */
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { fileURLToPath } from "node:url";
+import { gzipSync } from "node:zlib";
+import type { CDPSession, Page } from "@playwright/test";
+import { build } from "vite";
+import { buildServer } from "../../server/app.ts";
 import { benchBrowser } from "./browser.ts";
-import { createServer } from "vite";
-import { placeholderAssets } from "../placeholder/vitePlugin.ts";
+import { JOURNEY_GAME } from "./journey.ts";
+import { median, percentile } from "./stats.ts";
 
-interface BenchPage {
-  startOnce(): Promise<number>;
-  floorOnce(): Promise<number>;
-  tearDown(): void;
-  held(): { textures: number; sounds: number };
+const root = fileURLToPath(new URL("../../", import.meta.url));
+
+/** Real games of different templates (word reading, sound buttons, spelling). */
+export const BENCH_GAMES = ["0107", "0208", "0612"];
+/** The engine waits this long between readiness and the template on purpose. */
+const FIXED_PAUSE_MS = 100;
+const GOAL = 1.1;
+
+/** Pixi `Assets` alone on each started game's files (the journey bench prints its launch beside it). */
+export const measuredFloors = new Map<string, number>();
+
+interface Started {
+  ms: number;
+  files: string[];
+  scripts: string[];
 }
-type BenchWindow = { bench: BenchPage };
+interface Frames {
+  frames: number[];
+  js: number[];
+}
+interface Held {
+  cachedTextures: number;
+  sounds: number;
+  tweens: number;
+}
+interface BenchPage {
+  startOnce(key: string): Promise<Started>;
+  tearDown(cold: boolean): Promise<void>;
+  floorOnce(files: string[]): Promise<number>;
+  gameFrames(key: string, ms: number): Promise<Frames>;
+  bareFrames(ms: number): Promise<Frames>;
+  held(): Held;
+}
+declare global {
+  interface Window {
+    bench: BenchPage & { prototypes: Record<string, object> };
+  }
+}
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const ms = (n: number) => `${n.toFixed(n < 10 ? 1 : 0)} ms`;
 
-export async function benchEngineStart(runs = 20, games = 30): Promise<string> {
-  const root = fileURLToPath(new URL("../../tests/fixtures/engineBench/", import.meta.url));
-  const port = Number(process.env.ENGINE_BENCH_PORT ?? 5201);
-  const server = await createServer({
-    configFile: false,
-    root,
+/** Builds the bench page into a folder of its own and serves it with the local service. */
+async function servedBenchPage() {
+  const distDir = mkdtempSync(join(tmpdir(), "wordvale-engine-bench-"));
+  await build({
+    root: `${root}tests/fixtures/engineBench`,
+    configFile: `${root}vite.config.ts`,
     logLevel: "error",
-    plugins: [placeholderAssets()],
-    server: { port, strictPort: true, host: "127.0.0.1" },
+    build: { outDir: distDir, emptyOutDir: true },
   });
-  await server.listen();
-  const browser = await benchBrowser(() => server.close());
+  const server = await buildServer({ dbPath: ":memory:", distDir });
+  await server.listen({ port: 0, host: "127.0.0.1" });
+  const { port } = server.server.address() as AddressInfo;
+  return {
+    distDir,
+    address: `http://127.0.0.1:${port}/`,
+    close: async () => {
+      await server.close();
+      rmSync(distDir, { recursive: true, force: true });
+    },
+  };
+}
+
+async function gameStart(page: Page, key: string, runs: number) {
+  // Warm up: the game's modules, the shaders, the server's first answers.
+  const first = await page.evaluate((k) => window.bench.startOnce(k), key);
+  await page.evaluate(() => window.bench.tearDown(true));
+  const starts: number[] = [];
+  const floors: number[] = [];
+  const startOnce = async () => {
+    starts.push(await page.evaluate((k) => window.bench.startOnce(k).then((s) => s.ms), key));
+    await page.evaluate(() => window.bench.tearDown(true));
+  };
+  const floorOnce = async () =>
+    floors.push(await page.evaluate((f) => window.bench.floorOnce(f), first.files));
+  for (let i = 0; i < runs; i++) {
+    if (i % 2 === 0) {
+      await startOnce();
+      await floorOnce();
+    } else {
+      await floorOnce();
+      await startOnce();
+    }
+  }
+  return { start: median(starts), floor: median(floors), files: first.files.length, scripts: first.scripts };
+}
+
+async function liveCount(cdp: CDPSession, prototype: string): Promise<number> {
+  const proto = await cdp.send("Runtime.evaluate", { expression: `window.bench.prototypes.${prototype}` });
+  const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId! });
+  const length = await cdp.send("Runtime.callFunctionOn", {
+    objectId: found.objects.objectId!,
+    functionDeclaration: "function () { return this.length; }",
+    returnByValue: true,
+  });
+  await cdp.send("Runtime.releaseObject", { objectId: found.objects.objectId! });
+  return length.result.value as number;
+}
+
+async function snapshot(page: Page, cdp: CDPSession) {
+  await cdp.send("HeapProfiler.collectGarbage");
+  await cdp.send("HeapProfiler.collectGarbage");
+  const heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
+  return {
+    heap,
+    ...(await page.evaluate(() => window.bench.held())),
+    displayObjects: await liveCount(cdp, "Container"),
+    textures: await liveCount(cdp, "TextureSource"),
+  };
+}
+
+async function memory(page: Page, cdp: CDPSession, key: string, games: number) {
+  const playOne = async () => {
+    await page.evaluate((k) => window.bench.startOnce(k), key);
+    // A moment of play: the scene's entry draws its texts and runs its tweens.
+    await page.waitForTimeout(300);
+    await page.evaluate(() => window.bench.tearDown(false));
+  };
+  await playOne();
+  const first = await snapshot(page, cdp);
+  for (let i = 1; i < games; i++) await playOne();
+  const last = await snapshot(page, cdp);
+  await page.evaluate(() => window.bench.tearDown(true));
+  return { first, last };
+}
+
+function frameLine(name: string, f: Frames): string {
+  return `${name} p50 ${ms(percentile(f.frames, 0.5))}, p95 ${ms(percentile(f.frames, 0.95))} (JavaScript p50 ${ms(percentile(f.js, 0.5))}, p95 ${ms(percentile(f.js, 0.95))})`;
+}
+
+export async function benchEngineStart(runs = 20, games = 50): Promise<string> {
+  const served = await servedBenchPage();
+  const browser = await benchBrowser(served.close);
+  const lines: string[] = [];
   try {
     const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
     if (process.env.BENCH_DEBUG) page.on("console", (m) => console.log("page:", m.text().slice(0, 400)));
-    await page.goto(`http://127.0.0.1:${port}/`);
+    await page.goto(served.address);
     await page.waitForSelector("body[data-ready=yes]", { timeout: 60000 });
-    // Warm up: modules, shaders, the placeholder generator.
-    await page.evaluate(async () => {
-      const b = (window as unknown as BenchWindow).bench;
-      await b.floorOnce();
-      await b.startOnce();
-      b.tearDown();
-    });
-    const starts: number[] = [];
-    const floors: number[] = [];
-    for (let i = 0; i < runs; i++) {
-      floors.push(await page.evaluate(() => (window as unknown as BenchWindow).bench.floorOnce()));
-      starts.push(
-        await page.evaluate(async () => {
-          const b = (window as unknown as BenchWindow).bench;
-          const ms = await b.startOnce();
-          b.tearDown();
-          return ms;
-        }),
+    const cdp = await page.context().newCDPSession(page);
+    const scripts = new Map<string, string[]>();
+    for (const key of [...BENCH_GAMES, JOURNEY_GAME]) {
+      const r = await gameStart(page, key, runs);
+      scripts.set(key, r.scripts);
+      measuredFloors.set(key, r.floor);
+      const engine = r.start - FIXED_PAUSE_MS;
+      lines.push(
+        `${key} start to runTemplate ${ms(r.start)} (${ms(engine)} without the engine's ${FIXED_PAUSE_MS} ms pause); ` +
+          `Pixi Assets alone on its ${r.files} files ${ms(r.floor)}; ratio ${(engine / r.floor).toFixed(2)} ` +
+          `(goal ${GOAL}; medians of ${runs}, order alternated)`,
       );
     }
-    const held = await page.evaluate(async (n) => {
-      const b = (window as unknown as BenchWindow).bench;
-      await b.startOnce();
-      const first = b.held();
-      b.tearDown();
-      for (let i = 1; i < n; i++) {
-        await b.startOnce();
-        b.tearDown();
-      }
-      await b.startOnce();
-      return { first, last: b.held() };
-    }, games);
-    const start = median(starts);
-    const floor = median(floors);
-    return (
-      `start to runTemplate (40 pictures, 40 sounds): median ${start.toFixed(0)} ms over ${runs} runs; ` +
-      `Pixi Assets alone: ${floor.toFixed(0)} ms; ratio ${(start / floor).toFixed(2)} (goal 1.3 or less). ` +
-      `Held after the first game: ${held.first.textures} textures, ${held.first.sounds} sounds; ` +
-      `after ${games} more: ${held.last.textures} textures, ${held.last.sounds} sounds`
-    );
+    for (const key of BENCH_GAMES) {
+      const { first, last } = await memory(page, cdp, key, games);
+      const count = (name: keyof typeof first) => `${name} ${first[name]} -> ${last[name]}`;
+      lines.push(
+        `${key} after game 1 -> game ${games}: heap ${(first.heap / 1048576).toFixed(1)} -> ` +
+          `${(last.heap / 1048576).toFixed(1)} MiB (ratio ${(last.heap / first.heap).toFixed(2)}, goal ${GOAL}); ` +
+          ["textures", "cachedTextures", "sounds", "tweens", "displayObjects"]
+            .map((n) => count(n as keyof typeof first))
+            .join(", "),
+      );
+    }
+    const bare = await page.evaluate(() => window.bench.bareFrames(3000));
+    for (const key of BENCH_GAMES) {
+      const f = await page.evaluate((k) => window.bench.gameFrames(k, 3000), key);
+      const ratio = percentile(f.frames, 0.95) / percentile(bare.frames, 0.95);
+      lines.push(
+        `frames: ${frameLine(`${key}'s first 3 s`, f)}; p95 ratio to the bare scene ${ratio.toFixed(2)}`,
+      );
+    }
+    lines.push(`frames: ${frameLine("bare scene of the stage's size", bare)}`);
+    for (const key of BENCH_GAMES) {
+      const own = (scripts.get(key) ?? []).map((url) => new URL(url).pathname.replace(/^\//, ""));
+      const sizes = own.map((file) => gzipSync(readFileSync(join(served.distDir, file))).length);
+      const total = sizes.reduce((s, n) => s + n, 0);
+      lines.push(`bytes: ${key}'s own chunks ${own.length}, ${(total / 1024).toFixed(1)} KiB gzipped`);
+    }
+    return lines.join("\n  ");
   } finally {
     await browser.close();
-    await server.close();
+    await served.close();
   }
 }
 
@@ -86,7 +214,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   benchEngineStart().then(
     (line) => console.log(line),
     (error: unknown) => {
-      console.error("engine start bench failed:", error);
+      console.error("engine bench failed:", error);
       process.exitCode = 1;
     },
   );

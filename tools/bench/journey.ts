@@ -1,9 +1,11 @@
 /**
- * The journey in headless Chromium against the local service: from pressing a game on the skills page
- * to the game running (its template's first frame), and from the game's hand-over at its end to the
- * skills page ready again. A test build with the automatic tester plays the game on the hand-driven
- * clock, so the second figure does not wait for the game itself. Prints figures; never fails on a slow
- * machine.
+ * The journey in headless Chromium against the local service:
+ * - launch: from the press on the skills page to the game's template start, with the files of the game
+ *   loaded ahead while the page was shown and without (`?ahead=off`), beside the floor (Pixi `Assets`
+ *   alone loading the same files, from the engine bench when it ran first);
+ * - a whole game on the hand-driven clock with the automatic tester: from pressing it to the game
+ *   running, and from its hand-over at its end to the skills page ready again.
+ * Prints figures; never fails on a slow machine.
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { benchBrowser } from "./browser.ts";
@@ -11,30 +13,73 @@ import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
-import type { Browser } from "@playwright/test";
+import type { Browser, Page } from "@playwright/test";
 import { build } from "vite";
 import { buildServer } from "../../server/app.ts";
+import { TEMPLATE_START_MARK } from "../../src/container/marks.ts";
+import { median } from "./stats.ts";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
+
+/** The game demo.p1's level page offers next. */
+export const JOURNEY_GAME = "0305";
 
 interface Run {
   startMs: number;
   backMs: number;
 }
 
-async function oneRun(browser: Browser, distDir: string): Promise<Run> {
-  // Each run plays on a fresh service, so every run starts from the same place in the course.
+/** A fresh service for each run, so every run starts from the same place in the course. */
+async function withService<T>(
+  browser: Browser,
+  distDir: string,
+  use: (page: Page, address: string) => Promise<T>,
+): Promise<T> {
   const server = await buildServer({ dbPath: ":memory:", distDir });
   await server.listen({ port: 0, host: "127.0.0.1" });
   const { port } = server.server.address() as AddressInfo;
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   try {
-    const page = await context.newPage();
-    await page.goto(`http://127.0.0.1:${port}/?clock=manual`);
-    await page.click("#OpenloginPage");
-    await page.fill("#username", "demo.p1");
-    await page.fill("#password", "wordvale");
-    await page.click("#submitButton");
+    return await use(await context.newPage(), `http://127.0.0.1:${port}/`);
+  } finally {
+    await context.close();
+    await server.close();
+  }
+}
+
+async function signIn(page: Page, address: string, query: string): Promise<void> {
+  await page.goto(`${address}${query}`);
+  await page.click("#OpenloginPage");
+  await page.fill("#username", "demo.p1");
+  await page.fill("#password", "wordvale");
+  await page.click("#submitButton");
+}
+
+/** Press to template start on the real clock, from the level page the child lands on. */
+async function launchOnce(browser: Browser, distDir: string, ahead: boolean): Promise<number> {
+  return withService(browser, distDir, async (page, address) => {
+    await signIn(page, address, ahead ? "" : "?ahead=off");
+    const button = `#gamesList .gameIcon[data-key="${JOURNEY_GAME}"]`;
+    await page.waitForSelector(button, { state: "visible", timeout: 30000 });
+    if (ahead) await page.waitForSelector(`body[data-ahead="${JOURNEY_GAME}"]`, { timeout: 60000 });
+    // A child looks at the page a moment before pressing.
+    await page.waitForTimeout(500);
+    const pressedAt = await page.evaluate((selector) => {
+      (document.querySelector(selector) as HTMLElement).click();
+      return performance.now();
+    }, button);
+    const startedAt = await page.waitForFunction(
+      (mark) => performance.getEntriesByName(mark).at(-1)?.startTime ?? 0,
+      TEMPLATE_START_MARK,
+      { polling: 10, timeout: 60000 },
+    );
+    return (await startedAt.jsonValue()) - pressedAt;
+  });
+}
+
+async function wholeGame(browser: Browser, distDir: string): Promise<Run> {
+  return withService(browser, distDir, async (page, address) => {
+    await signIn(page, address, "?clock=manual");
     await page.waitForSelector('#skillsList .skill[data-skill="14"]', { state: "visible", timeout: 30000 });
     await page.click('#skillsList .skill[data-skill="14"]');
     await page.evaluate(() => sessionStorage.setItem("testingmode", "CORRECT"));
@@ -64,15 +109,11 @@ async function oneRun(browser: Browser, distDir: string): Promise<Run> {
       { polling: "raf", timeout: 30000 },
     );
     return { startMs: playingAt - pressedAt, backMs: (await backAt.jsonValue()) - endedAt };
-  } finally {
-    await context.close();
-    await server.close();
-  }
+  });
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-export async function benchJourney(runs = 3): Promise<string> {
+/** `floors`: Pixi `Assets` alone on each game's files, as the engine bench measured them. */
+export async function benchJourney(runs = 5, floors = new Map<string, number>()): Promise<string> {
   const distDir = mkdtempSync(join(tmpdir(), "wordvale-journey-bench-"));
   await build({
     root: `${root}src/app`,
@@ -83,13 +124,26 @@ export async function benchJourney(runs = 3): Promise<string> {
   });
   const browser = await benchBrowser(() => rmSync(distDir, { recursive: true, force: true }));
   try {
+    const withAhead: number[] = [];
+    const without: number[] = [];
+    for (let i = 0; i < runs; i++) {
+      withAhead.push(await launchOnce(browser, distDir, true));
+      without.push(await launchOnce(browser, distDir, false));
+    }
+    const floor = floors.get(JOURNEY_GAME);
+    const beside = (ms: number) => (floor ? ` (${(ms / floor).toFixed(2)} of the floor)` : "");
+    const launch =
+      `press on the level page to ${JOURNEY_GAME}'s template: ${median(withAhead).toFixed(0)} ms with its files ` +
+      `loaded ahead${beside(median(withAhead))}, ${median(without).toFixed(0)} ms without${beside(median(without))}; ` +
+      `floor ${floor ? `${floor.toFixed(0)} ms` : "not measured (run the engine bench first)"} ` +
+      `(goal with the files ahead: under half the floor; medians of ${runs})`;
     const results: Run[] = [];
-    for (let i = 0; i < runs; i++) results.push(await oneRun(browser, distDir));
+    for (let i = 0; i < 3; i++) results.push(await wholeGame(browser, distDir));
     const start = median(results.map((r) => r.startMs));
     const back = median(results.map((r) => r.backMs));
     return (
-      `game pressed on the skills page to the game running ${start.toFixed(0)} ms, ` +
-      `game's hand-over to the skills page ready ${back.toFixed(0)} ms (medians of ${runs} runs of 0307)`
+      `${launch}\n  game pressed on the skills page to the game running ${start.toFixed(0)} ms, ` +
+      `game's hand-over to the skills page ready ${back.toFixed(0)} ms (hand-driven clock, medians of 3 runs of 0307)`
     );
   } finally {
     await browser.close();

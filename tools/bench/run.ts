@@ -1,6 +1,6 @@
 /** `npm run bench`: every benchmark in turn; each prints its figures and none fails on a slow machine. */
 import { benchEndgame } from "./endgame.ts";
-import { benchEngineStart } from "./engineStart.ts";
+import { benchEngineStart, measuredFloors } from "./engineStart.ts";
 import { benchJourney } from "./journey.ts";
 import { benchService } from "./service.ts";
 import { benchShell } from "./shell.ts";
@@ -8,7 +8,7 @@ import { benchShell } from "./shell.ts";
 const benches: [string, () => Promise<string>][] = [
   ["engine start", () => benchEngineStart()],
   // Beside the engine's own start: the same start as a child meets it, from the skills page.
-  ["journey", () => benchJourney()],
+  ["journey", () => benchJourney(5, measuredFloors)],
   ["endgame", () => benchEndgame()],
   ["shell", () => benchShell()],
   ["service", () => benchService()],

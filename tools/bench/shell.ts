@@ -1,7 +1,7 @@
 /**
  * The app shell in headless Chromium against the local service: from opening the page to the sign-in
  * form ready for input, from pressing "Log in" to the child's landing screen, and the JavaScript and CSS
- * bytes the start screen needs. Prints figures; never fails on a slow machine.
+ * bytes the start screen needs, as used and as sent (compressed). Prints figures; never fails on a slow machine.
  */
 import { fileURLToPath } from "node:url";
 import { benchBrowser } from "./browser.ts";
@@ -16,6 +16,8 @@ interface Run {
   landingMs: number;
   jsBytes: number;
   cssBytes: number;
+  jsSent: number;
+  cssSent: number;
 }
 
 async function oneRun(browser: Browser, address: string): Promise<Run> {
@@ -31,11 +33,22 @@ async function oneRun(browser: Browser, address: string): Promise<Run> {
       return document.activeElement === field ? performance.now() : NaN;
     });
     // A string, not a function: the runner's name helpers do not exist inside the page.
-    const bytes = await page.evaluate<{ jsBytes: number; cssBytes: number }>(`(() => {
+    // As the page uses them (decoded) and as they came over the wire (compressed, without headers).
+    const bytes = await page.evaluate<{
+      jsBytes: number;
+      cssBytes: number;
+      jsSent: number;
+      cssSent: number;
+    }>(`(() => {
       const entries = performance.getEntriesByType("resource");
-      const sum = (ext) => entries.filter((e) => new URL(e.name).pathname.endsWith(ext))
-        .reduce((total, e) => total + e.decodedBodySize, 0);
-      return { jsBytes: sum(".js"), cssBytes: sum(".css") };
+      const sum = (ext, size) => entries.filter((e) => new URL(e.name).pathname.endsWith(ext))
+        .reduce((total, e) => total + e[size], 0);
+      return {
+        jsBytes: sum(".js", "decodedBodySize"),
+        cssBytes: sum(".css", "decodedBodySize"),
+        jsSent: sum(".js", "encodedBodySize"),
+        cssSent: sum(".css", "encodedBodySize"),
+      };
     })()`);
     await page.fill("#username", "demo.p1");
     await page.fill("#password", "wordvale");
@@ -67,11 +80,12 @@ export async function benchShell(runs = 5): Promise<string> {
     for (let i = 0; i < runs; i++) results.push(await oneRun(browser, `http://127.0.0.1:${port}/`));
     const form = median(results.map((r) => r.formReadyMs));
     const landing = median(results.map((r) => r.landingMs));
-    const { jsBytes, cssBytes } = results[0];
+    const { jsBytes, cssBytes, jsSent, cssSent } = results[0];
+    const kib = (n: number) => (n / 1024).toFixed(1);
     return (
       `page open to sign-in form ready ${form.toFixed(0)} ms, "Log in" to the child's level page ` +
       `${landing.toFixed(0)} ms (medians of ${runs} cold runs); start screen needs ` +
-      `${(jsBytes / 1024).toFixed(1)} KiB JavaScript and ${(cssBytes / 1024).toFixed(1)} KiB CSS`
+      `${kib(jsBytes)} KiB JavaScript and ${kib(cssBytes)} KiB CSS, sent as ${kib(jsSent)} KiB and ${kib(cssSent)} KiB`
     );
   } finally {
     await browser.close();
