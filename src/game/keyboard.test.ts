@@ -258,6 +258,19 @@ describe("showing and hiding", () => {
     expect(keyboard.visible).toBe(false);
   });
 
+  test("a qwerty keyboard of small keys shows all three rows on the stage", () => {
+    const qwerty = [..."qwertyuiopasdfghjklzxcvbnm"];
+    const game = newGame(qwerty);
+    game.imageWrapper.interface_key = picture(70, 70);
+    for (const k of qwerty) game.imageWrapper[`key_${k}`] = picture(70, 70);
+    const keyboard = game.initKeyboard();
+    keyboard.showKeyboard();
+    const bottoms = keyboard.allKeys.map((k) => k.getBounds().maxY);
+    expect(Math.max(...bottoms)).toBeLessThanOrEqual(768);
+    // Still as low as it fits: the last row's foot 10 px above the stage's edge.
+    expect(Math.max(...bottoms)).toBeCloseTo(758, 0);
+  });
+
   test("a letterboxed page lifts the keyboard by adjustSentence", () => {
     resetContainerPorts({ adjustSentence: () => -0.1 });
     const keyboard = newGame(["a"]).initKeyboard();

@@ -58,6 +58,9 @@ declare module "./Game.ts" {
   }
 }
 
+/** Room kept under the keyboard's lowest keys when it shows. */
+const KEYBOARD_FOOT = 10;
+
 export class Keyboard extends Container {
   keyboardWidth = 0;
   keyboardHeight = 0;
@@ -168,7 +171,11 @@ export class Keyboard extends Container {
     tween.killTweensOf(this, "alpha");
     this.visible = true;
     tween.to(this, { alpha: 1, duration: 0.5 });
-    this.y = shownKeyboardY(this.keyboardHeight, container().adjustSentence(), this.game.stageHeight);
+    const y = shownKeyboardY(this.keyboardHeight, container().adjustSentence(), this.game.stageHeight);
+    // The rule's factors were set for rows 80 apart: with smaller keys three rows would stand the
+    // last one below the stage, out of a child's reach. Keep the whole keyboard on the stage.
+    const lowest = this.game.stageHeight - KEYBOARD_FOOT - this.getLocalBounds().maxY;
+    this.y = Math.min(y, lowest);
   }
 
   hideKeyboard(): void {

@@ -1,0 +1,57 @@
+/**
+ * The camera-word spelling games of slots 30 to 34, one per slot, in Chromium from the development
+ * route: the first round against a stored picture (tests/e2e/cameraspell.e2e.ts-snapshots), then the
+ * word typed with real key presses and checked with Enter, and the scene's step that follows.
+ */
+import { expect, test, type Page } from "@playwright/test";
+import { difference, openSpellGame, play } from "./stageHelpers.ts";
+
+/** The answer pieces of the word in play, read off the running game. */
+async function piecesInPlay(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const game = window.devGame as unknown as {
+      scope: {
+        config: { correctAns: [string[], string[], string][] };
+        template: { currentRoundIdx: number };
+      };
+    };
+    return game.scope.config.correctAns[game.scope.template.currentRoundIdx][1];
+  });
+}
+
+/** Moves the game clock on until the keyboard has come in and takes presses, at most `maxMs`. */
+async function playUntilTyping(page: Page, maxMs: number): Promise<void> {
+  for (let done = 0; done < maxMs; done += 100) {
+    const ready = await page.evaluate(() => {
+      const game = window.devGame;
+      return game?.touchable === true && game.keyboard?.visible === true && game.keyboard.alpha >= 1;
+    });
+    if (ready) return;
+    await play(page, 100);
+  }
+  throw new Error("the keyboard never came in");
+}
+
+async function spellFirstWord(page: Page, key: string, stepMs: number): Promise<void> {
+  test.setTimeout(90000);
+  const problems = await openSpellGame(page, key);
+  const canvas = page.locator("#game canvas#canvas");
+  // The instruction and the first word's clip; then the keyboard fades in.
+  await playUntilTyping(page, 30000);
+  await play(page, 100);
+  await expect(canvas).toHaveScreenshot(`${key}-first-round.png`, { maxDiffPixelRatio: 0.01 });
+  const firstRound = await canvas.screenshot();
+  for (const piece of await piecesInPlay(page)) {
+    await page.keyboard.press(piece);
+    await play(page, 200);
+  }
+  await page.keyboard.press("Enter");
+  await play(page, 1000 + stepMs);
+  expect(await page.evaluate(() => window.devGame?.progressCounter)).toBe(1);
+  expect(await difference(firstRound, await canvas.screenshot())).toBeGreaterThan(0.001);
+  expect(problems).toEqual([]);
+}
+
+test("slot 30: game 0130's first word colours the rocket", async ({ page }) => {
+  await spellFirstWord(page, "0130", 2500);
+});

@@ -1,0 +1,192 @@
+/**
+ * The camera-word spelling games of slots 30 to 34 on the engine's harness with their real content:
+ * the record every game shares (the rows under the launch key, the flags, the spell box's tunables and
+ * the common sounds), and per slot its own values, the scene's step per right word, the single
+ * hand-back, the finale's one end of game, and what a seventh word does to a scene of six steps.
+ */
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Container, Sprite } from "pixi.js";
+import { Game } from "../../src/game/engine.ts";
+import { registerDefinitions } from "../../src/config/registry.ts";
+import type { SpellRow } from "../../src/template/spellState.ts";
+import { runGame, type RunResult } from "../harness/runGame.ts";
+import { LONG_LIST_CONFIGS, LONG_LIST_KEYS } from "../fixtures/cameraSpelling/longLists.ts";
+import { checkButtonOf, spellRight } from "./spellHelpers.ts";
+
+let unregister: () => void;
+beforeAll(() => {
+  unregister = registerDefinitions({ configs: LONG_LIST_CONFIGS });
+});
+afterAll(() => unregister());
+
+const played = (run: RunResult, id: string) => run.sounds.filter((s) => s.id === id);
+const rowsOf = (game: Game) => game.scope!.config.correctAns as SpellRow[];
+const posts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
+const total = (m: Record<string, number>) => Object.values(m).reduce((a, b) => a + b, 0);
+/** The asset id whose picture a copy shows. */
+const idOf = (game: Game, pic: Container | undefined) =>
+  pic && Object.entries(game.imageWrapper).find(([, p]) => p.texture === (pic as Sprite).texture)?.[0];
+
+async function recordOf(launchKey: string, programme: 1 | 2 | 3 = 1) {
+  const run = await runGame({ launchKey, programme, script: (_c, t) => t.wait(100) });
+  const rec = run.scope!.config;
+  const vars = Object.fromEntries((rec.optionVars ?? []).map((v) => [v.id, v.value]));
+  const file = (id: string) =>
+    rec.audioAsset
+      ?.find((a) => a.id === id)
+      ?.path.split("/")
+      .at(-1);
+  return { run, rec, vars, file, table: run.scope!.tables.spellOptions as Record<string, SpellRow[]> };
+}
+
+/**
+ * Plays every word right; `look` reads the scene `lookAfter` ms after each check. Returns the check
+ * times and the looks, and waits long enough for the finale to end the game.
+ */
+async function playRight<T>(launchKey: string, lookAfter: number, look: (game: Game) => T) {
+  const game = new Game();
+  const checks: number[] = [];
+  const looks: T[] = [];
+  const run = await runGame({
+    launchKey,
+    gameCore: game,
+    clipMs: () => 400,
+    script: async (child, time) => {
+      const n = rowsOf(game).length;
+      for (let i = 0; i < n; i++) {
+        await spellRight(child, game, time);
+        // The bonus character may fly over the check button: press again once it has passed.
+        while (game.progressCounter === i) {
+          await time.wait(200);
+          child.press(checkButtonOf(game)!);
+        }
+        checks.push(time.now());
+        await time.wait(lookAfter);
+        looks.push(look(game));
+      }
+      await time.wait(30000);
+    },
+  });
+  expect(run.errors).toEqual([]);
+  return { game, run, checks, looks };
+}
+
+/** Each later word's clip plays once, `handBackMs` after its scene step began plus the template's 1.2 s. */
+function expectOneHandBack(game: Game, run: RunResult, checks: number[], handBackMs: number | number[]) {
+  const rows = rowsOf(game);
+  for (let i = 1; i < rows.length; i++) {
+    const clips = played(run, `audio_${rows[i][2]}`);
+    expect(clips, rows[i][2]).toHaveLength(1);
+    const wait = Array.isArray(handBackMs) ? handBackMs[i - 1] : handBackMs;
+    const at = clips[0].at - checks[i - 1];
+    expect(at).toBeGreaterThanOrEqual(1000 + wait + 1200);
+    expect(at).toBeLessThan(1000 + wait + 1200 + 100);
+  }
+}
+
+/** The game ended once: every word counted right, one score post, one hand-over. */
+function expectOneEnd(run: RunResult, words: number) {
+  expect(total(run.tallies.totalGuess)).toBe(words);
+  expect(run.tallies.wrongGuess).toEqual({});
+  expect(posts(run)).toHaveLength(1);
+  expect(run.calls.filter((c) => c.name === "Close")).toHaveLength(1);
+}
+
+describe("the record every camera-word spelling game shares", () => {
+  it.each([
+    ["0130", 1],
+    ["0230-1-206", 2],
+    ["0630-3-790", 3],
+  ] as const)("%s (programme %s)", async (key, programme) => {
+    const { run, rec, vars, table } = await recordOf(key, programme);
+    const entry = table[key];
+    // A new list of the table's own rows, shuffled by the template; the table keeps its order.
+    expect(rec.correctAns).not.toBe(entry);
+    expect(new Set(rec.correctAns as SpellRow[])).toEqual(new Set(entry));
+    expect(rec.otherAns).not.toBe(rec.correctAns);
+    expect(rec.requiredWords).toEqual(entry.map((r) => r[2]));
+    expect(rec.progressTotal).toBe(entry.length);
+    expect(rec.templateId).toBe("0017");
+    const g = run.gameCore;
+    expect([g.isCameraGame, g.spellBoxType, g.numOfSpellWords, g.useRandom]).toEqual([
+      true,
+      "camera",
+      1,
+      true,
+    ]);
+    expect(Object.keys(vars).slice(0, 10)).toEqual([
+      "scaffolding1",
+      "spellBoxX",
+      "spellBoxY",
+      "altSpellWordX",
+      "altSpellWordY",
+      "spellBoxWordOffsetX",
+      "spellBoxWordSpacing",
+      "altSpellWordSpacing",
+      "spellBoxWordAlign",
+      "altSpellWordAlign",
+    ]);
+    expect([vars.scaffolding1, vars.altSpellWordX, vars.spellBoxWordOffsetX, vars.spellBoxWordAlign]).toEqual(
+      [3, 500, 0, true],
+    );
+    expect(vars.keyboardKeyScale).toBeUndefined();
+    expect(rec.audioAsset!.slice(0, 5).map((a) => a.id)).toEqual([
+      "audio_instruction",
+      "audio_bkg",
+      "audio_correct_sfx",
+      "audio_incorrect",
+      "audio_tryAgain",
+    ]);
+  });
+});
+
+describe("slot 30, the colouring games", () => {
+  it.each([
+    ["0130", [515, 425, 0], "1_29_intro_rocket.mp3", "bkg_space.mp3", true],
+    ["0230", [580, 326, 0], "2_29_intro_giraffe.mp3", "bkg_hot_day.mp3", undefined],
+    ["0330", [743, 365, 0], "3_29_intro_toucan.mp3", "bkg_jungle.mp3", undefined],
+    ["0430", [205, 295, 4], "4_29_intro_kites.mp3", "bkg_hot_day.mp3", undefined],
+    ["0530", [205, 440, 0], "5_29_intro_horse.mp3", "bkg_circus.mp3", undefined],
+    ["0630", [203, 351, 0], "6_29_intro_butterfly.mp3", "bkg_summer.mp3", undefined],
+  ] as const)("%s: box and spacing %j, instruction %s, loop %s", async (key, box, intro, bkg, asIn) => {
+    const { rec, vars, file } = await recordOf(key);
+    expect([vars.spellBoxX, vars.spellBoxY, vars.spellBoxWordSpacing, vars.altSpellWordY]).toEqual([
+      ...box,
+      200,
+    ]);
+    expect(rec.bonusStyle).toEqual(["fly", 0, 120]);
+    expect([file("audio_instruction"), file("audio_bkg"), file("audio_action_sfx")]).toEqual([
+      intro,
+      bkg,
+      "spraycan_1.mp3",
+    ]);
+    expect(rec.as_in).toBe(asIn);
+  });
+
+  const stageOf = (game: Game) => {
+    const stage = game.gameStage.deco.children.at(-1) as Container & { wooble: Container };
+    return idOf(game, stage.wooble.children[0]);
+  };
+
+  it.each([
+    ["0130", 5],
+    ["0230", 6],
+    ["0630", 6],
+  ] as const)(
+    "%s: after n right words the object shows stage n, with a spray each (%s sprays), and one hand-back 2.5 s into each step",
+    async (key, sprays) => {
+      const { game, run, checks, looks } = await playRight(key, 2500, stageOf);
+      expect(looks).toEqual([1, 2, 3, 4, 5, 6].map((n) => `image_colorObj${n}`));
+      // The rocket's fifth and sixth stage are one picture: its sixth word sprays nothing.
+      expect(played(run, "audio_action_sfx")).toHaveLength(sprays);
+      expectOneHandBack(game, run, checks, 2500);
+      expectOneEnd(run, 6);
+    },
+  );
+
+  it("a seventh word keeps the sixth stage, and the game still ends once", async () => {
+    const { run, looks } = await playRight(LONG_LIST_KEYS["0130"], 2500, stageOf);
+    expect(looks.slice(5)).toEqual(["image_colorObj6", "image_colorObj6"]);
+    expectOneEnd(run, 7);
+  });
+});
