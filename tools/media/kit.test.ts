@@ -19,12 +19,13 @@ let manifest: Manifest;
 let needs: Need[];
 let failed: string[];
 
+// The collection starts every built launch key, so it grows with every game; a busy machine needs room.
 beforeAll(async () => {
   const read = readManifest();
   if (!read) throw new Error("media/kit/manifest.json is missing: run npm run media");
   manifest = read;
   ({ needs, failed } = await collectNeeds());
-}, 120000);
+}, 300000);
 
 const answered = (path: string) => mediaFileFor(`/media/${path}`) !== null;
 /** What the kit was made for: the files it lists, and every file of the games it was generated for. */
