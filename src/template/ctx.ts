@@ -40,8 +40,11 @@ export interface Layers {
 
 export interface Ctx {
   readonly gameID: string;
-  /** The template's binding on load: a fresh canvas ("game") and `getInstance` on it. */
-  bindEngine(): void;
+  /**
+   * The template's binding on load: a fresh canvas ("game") and `getInstance` on it, with the config's
+   * bonus style unless the template gives its own (the timed games show no bonus character).
+   */
+  bindEngine(bonusStyle?: [string, number, number]): void;
   /** `stageWidth`, `stageHeight`. */
   readonly W: number;
   readonly H: number;

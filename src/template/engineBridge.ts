@@ -117,10 +117,10 @@ export function installSlot(
 }
 
 /** `resetCanvas` with "game", then `getInstance` with the game id, the canvas, `progressTotal`, `bonusStyle`. */
-function bindTemplate(scope: GameScope): void {
+function bindTemplate(scope: GameScope, bonusStyle?: [string, number, number]): void {
   resetCanvas("game");
   const rec = scope.config;
-  scope.gameCore.getInstance(scope.gameID, pageCanvas(), rec.progressTotal, rec.bonusStyle);
+  scope.gameCore.getInstance(scope.gameID, pageCanvas(), rec.progressTotal, bonusStyle ?? rec.bonusStyle);
 }
 
 export type ConfigFactory = (scope: GameScope) => ConfigRecord;
@@ -179,7 +179,7 @@ function makeCtx(scope: GameScope): Ctx {
   };
   const ctx: Ctx = {
     gameID: scope.gameID,
-    bindEngine: () => bindTemplate(scope),
+    bindEngine: (bonusStyle) => bindTemplate(scope, bonusStyle),
     W: core.stageWidth,
     H: core.stageHeight,
     deviceType,

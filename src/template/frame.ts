@@ -38,8 +38,13 @@ export type GuardedDefaults = Partial<
  * The set-up on load: a fresh canvas, the engine bound to it (`getInstance`), `runTemplate` behind the
  * assets-loaded guard, the template's own slots, then its guarded defaults.
  */
-export function setUpTemplate(scope: GameScope, slots: TemplateSlots, defaults: GuardedDefaults = {}): void {
-  wordCtx(scope).bindEngine();
+export function setUpTemplate(
+  scope: GameScope,
+  slots: TemplateSlots,
+  defaults: GuardedDefaults = {},
+  bind: { bonusStyle?: [string, number, number] } = {},
+): void {
+  wordCtx(scope).bindEngine(bind.bonusStyle);
   const { runTemplate, ...always } = slots;
   installSlot(scope, "runTemplate", () => {
     if (scope.isAssetsLoaded) runTemplate();

@@ -1,0 +1,40 @@
+/** Game 0513: a mermaid swims under the sea for a minute and laughs at the end. */
+import { slot13 } from "../../families/slot13.ts";
+
+export default slot13({
+  images: { image_bg: "images/bg_undertheseaMermaid.png", image_gc: "images/mermaid1.png" },
+  instruction: "5_13_intro_mermaid.mp3",
+  end: "woman_laugh_1.mp3",
+  vars: {
+    gc: [94.463, 238.68],
+    gcRotation: 0,
+    offsetY: 0,
+    tickBtnX: 140,
+    ansText: [510, 185],
+    ansTextSize: 80,
+    counter: [875, 60],
+    scoreFontSize: 60,
+  },
+  path: [
+    [146.96, 239.913],
+    [137.961, 309.395],
+    [132.057, 354.375],
+    [224.067, 380.018],
+    [276.162, 341.435],
+    [304.178, 343.43],
+    [345.816, 502.952],
+    [449.834, 475.026],
+    [528.096, 605.039],
+    [584.457, 551.743],
+    [563.652, 368.738],
+    [761.799, 387.627],
+    [764.06, 249.923],
+    [826.322, 236.984],
+    [953.49, 255.584],
+    [960.885, 233.841],
+  ],
+  firstPoint: 0,
+  travel: { curviness: 1, resolution: 10 },
+  handOverAt: 1000,
+  bounce: true,
+});
