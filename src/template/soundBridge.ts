@@ -58,6 +58,15 @@ export function phonemeEntry(scope: GameScope): unknown[] {
 }
 
 /**
+ * The binding of slots 05 and 06: the entry read as one flat list of sound ids in every programme (an
+ * entry in the pair form gives its first list), copied so the template's shuffle leaves the table alone.
+ */
+export function flatSounds(scope: GameScope): string[] {
+  const entry = phonemeEntry(scope);
+  return [...((Array.isArray(entry[0]) ? entry[0] : entry) as string[])];
+}
+
+/**
  * The binding of slots 01 and 02: in programme 1 the entry is one list, and the sounds to find and the
  * other sounds are two separate copies of it; in programmes 2 and 3 it is a pair, copied list by list.
  */

@@ -22,6 +22,7 @@ const GAMES: SoundGame[] = [
   { template: "0001", key: "0101", firstRoundMs: 7000 },
   { template: "0002", key: "0102", firstRoundMs: 5000, sheetFrames: 10 },
   { template: "0003", key: "0103", firstRoundMs: 4000 },
+  { template: "0005", key: "0105", firstRoundMs: 5000 },
 ];
 
 type Kind = "right" | "wrong";

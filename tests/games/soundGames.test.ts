@@ -5,48 +5,8 @@
  */
 import { describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
-import { loadAllTables, type ContentTables } from "../../src/config/contentTables.ts";
-import { playRight, startGame, visible, type Run } from "./wordGameDriver.ts";
-
-type Programme = 1 | 2 | 3;
-type Marked = Container & { correct: boolean; ansText: string };
-
-const tablesOf = new Map<Programme, Promise<ContentTables>>();
-const tables = (p: Programme) => {
-  if (!tablesOf.has(p)) tablesOf.set(p, loadAllTables(p));
-  return tablesOf.get(p) as Promise<ContentTables>;
-};
-
-async function begin(key: string, programme: Programme = 1, own?: ContentTables): Promise<Run> {
-  return startGame(key.slice(0, 4), key, [], programme, own ?? (await tables(programme)));
-}
-
-const entryOf = async (key: string, p: Programme) =>
-  (await tables(p)).phonemeOptions[key] as unknown as string[] | [string[], string[]];
-
-/** Moves time on until `check` holds; false after `ms`. */
-function waitFor(run: Run, check: () => boolean, ms = 60000): boolean {
-  for (let t = 0; t < ms; t += 50) {
-    if (check()) return true;
-    run.wait(50);
-  }
-  return check();
-}
-
-const shown = (run: Run, right: boolean) =>
-  run.options().find((o) => o.correct === right && visible(o)) as Marked | undefined;
-
-/** Presses a shown object that is right (or wrong) as soon as touch is open. */
-function tap(run: Run, right: boolean): Marked {
-  let found: Marked | undefined;
-  if (!waitFor(run, () => run.touch() && (found = shown(run, right)) !== undefined))
-    throw new Error(`no ${right ? "right" : "wrong"} object came`);
-  heardBefore = run.sounds.length;
-  run.press(found as Marked);
-  return found as Marked;
-}
-/** How many sounds had been heard when the last tap came. */
-let heardBefore = 0;
+import { playRight, visible, type Run } from "./wordGameDriver.ts";
+import { begin, entryOf, heardBefore, tables, tap, waitFor, type Marked } from "./soundDriver.ts";
 
 const template = (run: Run) =>
   run.scope.template as unknown as {
@@ -114,7 +74,7 @@ describe("template 0001: floating sound bubbles", () => {
     const rungs: string[][] = [];
     for (let i = 0; i < 4; i++) {
       tap(run, false);
-      const before = heardBefore;
+      const before = heardBefore();
       waitFor(run, () => heardAfter(before).length >= 2 && run.touch(), 5000);
       rungs.push(
         heardAfter(before)
@@ -134,7 +94,7 @@ describe("template 0001: floating sound bubbles", () => {
     // The ninth pop's sound is heard before the tenth.
     run.wait(2000);
     tap(run, true);
-    const before = heardBefore;
+    const before = heardBefore();
     const first = template(run).currentAns;
     run.wait(100);
     expect(run.touch()).toBe(false);
@@ -235,7 +195,7 @@ describe("template 0002: pop-up sounds", () => {
     const rungs: string[][] = [];
     for (let i = 0; i < 3; i++) {
       tap(run, false);
-      const before = heardBefore;
+      const before = heardBefore();
       waitFor(run, () => run.sounds.length >= before + 2 && run.touch(), 5000);
       rungs.push(run.sounds.slice(before, before + 2));
     }
@@ -288,7 +248,7 @@ describe("slot 03 on template 0003", () => {
     const rungs: string[][] = [];
     for (let i = 0; i < 4; i++) {
       tap(run, false);
-      const before = heardBefore;
+      const before = heardBefore();
       waitFor(run, () => run.sounds.length >= before + 2 && run.touch(), 5000);
       rungs.push(run.sounds.slice(before, before + 2));
     }

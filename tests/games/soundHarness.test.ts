@@ -9,7 +9,7 @@ import { Game } from "../../src/game/engine.ts";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
 
-const SOUND_SLOT = /^0[1-6]0[123]$/;
+const SOUND_SLOT = /^0[1-6]0[1235]$/;
 /** Long enough for any game of these slots (the longest plays six sounds of ten pops). */
 const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(400000);
 const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>
@@ -24,7 +24,7 @@ describe("sound games on the engine", () => {
     "the tester plays every sound game of programme %s to its end",
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => SOUND_SLOT.test(k.slice(0, 4)));
-      if (programme === 1) expect(keys).toHaveLength(18);
+      if (programme === 1) expect(keys).toHaveLength(24);
       const failures: string[] = [];
       for (const key of keys) {
         const run = await runGame({
@@ -78,4 +78,27 @@ describe("sound games on the engine", () => {
     },
     SWEEP_MS,
   );
+
+  it.each([
+    // Level 1 gives no colour for its letters: they are drawn black, not in the text's own default.
+    ["0105", "#000000"],
+    ["0205", "#ffffff"],
+  ])("%s draws the letters of its objects in %s", async (key, colour) => {
+    const gameCore = new Game();
+    const fills: string[] = [];
+    await runGame({
+      launchKey: key,
+      programme: 1,
+      gameCore,
+      script: async (_child, time) => {
+        await time.until(() => gameCore.scope?.templateStarted === true, 20000);
+        const t = gameCore.scope?.template as {
+          optionsGroup: { children: { bubbleText: { style: { fill: unknown } } }[] };
+        };
+        for (const o of t.optionsGroup.children) fills.push(String(o.bubbleText.style.fill));
+      },
+    });
+    expect(fills.length).toBeGreaterThan(3);
+    expect(new Set(fills.map((f) => f.toLowerCase()))).toEqual(new Set([colour]));
+  });
 });

@@ -1,0 +1,62 @@
+/** Game 0505: tennis balls on a court; a racket swings at each ball heard and sends it over the net. */
+import {
+  backToRest,
+  curveAway,
+  enterObjects,
+  handOverAfter,
+  hover,
+  numberedImages,
+  slot05,
+  step,
+  strikeLine,
+  strikerOf,
+  UNREAD_LATER,
+} from "../../families/slot05.ts";
+
+export default slot05({
+  bonusStyle: ["fly", 100, 120],
+  images: {
+    image_bg: "images/bg_tenniscourt1.png",
+    image_gc: "images/tennisracket1.png",
+    ...numberedImages("image_moving_", (k) => `images/tennisball${k}.png`, 7),
+  },
+  numOfMovingRandomImage: 7,
+  instruction: "5_5_intro_tennis.mp3",
+  bkg: "bkg_tennis.mp3",
+  sfx: { audio_action_sfx: "swoosh_5.mp3" },
+  gcReg: [123, 330],
+  textColor: "#000000",
+  textOffsets: [
+    [18, 0],
+    [0, 30],
+  ],
+  unreadVars: UNREAD_LATER,
+  places: [
+    [150, 220],
+    [365, 230],
+    [605, 205],
+    [816, 235],
+    [190, 500],
+    [370, 520],
+    [640, 544],
+  ],
+  scene: (env) => ({
+    animateOptionEntry: () => enterObjects(env, { from: [400, 0], fullSize: true }),
+    postRenderScene: () => hover(env, { seconds: 1.6, height: 30, delay: (_i, r) => r }),
+    strike: (ball) => {
+      const gc = strikerOf(env);
+      const line = strikeLine(gc);
+      step(
+        line,
+        gc,
+        { x: ball.x + 40, y: ball.y + 240, angle: 70, alpha: 1, scale: 1.2, duration: 0.3 },
+        0.2,
+      );
+      line.call(() => env.c.playMP3("audio_action_sfx"), [], 0.6);
+      curveAway(line, ball, [500, 600], 0.7, 1);
+      line.to(gc, { angle: 0, duration: 0.4, ease: "elastic.out" }, 0.7);
+      backToRest(line, gc, 1.5, 0.7, 2);
+    },
+    endAnimation: handOverAfter(env, 1000),
+  }),
+});
