@@ -221,12 +221,22 @@ describe("the carousel's arrows", () => {
     expect([at(), looks()]).toEqual([0, ["dead", "dead"]]);
   });
 
-  it("a swipe moves like an arrow", async () => {
+  it("a swipe moves like an arrow, and the tile it ends on is not chosen", async () => {
     await openShop();
-    const strip = byId("shopStrip")!;
-    strip.dispatchEvent(new PointerEvent("pointerdown", { clientX: 500 }));
-    strip.dispatchEvent(new PointerEvent("pointerup", { clientX: 380 }));
-    expect(at()).toBe(1);
+    const tile = document.querySelector<HTMLElement>('.shopTile[data-asset-id="2"]')!;
+    const swipe = (from: number, to: number) => {
+      tile.dispatchEvent(new PointerEvent("pointerdown", { clientX: from, bubbles: true }));
+      tile.dispatchEvent(new PointerEvent("pointerup", { clientX: to, bubbles: true }));
+      tile.click();
+    };
+    swipe(500, 380);
+    expect([at(), buyForm.assetId]).toEqual([1, ""]);
+    await settle(600);
+    swipe(380, 500);
+    expect([at(), buyForm.assetId]).toEqual([0, ""]);
+    // A short move is a tap.
+    swipe(500, 490);
+    expect([at(), buyForm.assetId]).toEqual([0, "2"]);
   });
 });
 

@@ -38,6 +38,8 @@ export const BOUNCE_PX = 30;
 export const BOUNCE_MS = 300;
 /** The slide from one page to the next. */
 export const SLIDE_MS = 250;
+/** A sideways move longer than this on the strip is a swipe. */
+export const SWIPE_PX = 40;
 
 const whole = (value: unknown) => typeof value === "number" && Number.isInteger(value);
 
@@ -283,12 +285,26 @@ export class ShopCarousel {
   bouncing = false;
   private timers: ReturnType<typeof setTimeout>[] = [];
   private swipeFrom: number | null = null;
-  private readonly onDown = (e: PointerEvent) => (this.swipeFrom = e.clientX);
+  private swiped = false;
+  private readonly onDown = (e: PointerEvent) => {
+    this.swipeFrom = e.clientX;
+    this.swiped = false;
+  };
   private readonly onUp = (e: PointerEvent) => {
     if (this.swipeFrom === null) return;
     const dx = e.clientX - this.swipeFrom;
     this.swipeFrom = null;
-    if (Math.abs(dx) > 40) this.tap(dx < 0 ? "next" : "prev");
+    if (Math.abs(dx) <= SWIPE_PX) return;
+    this.swiped = true;
+    this.tap(dx < 0 ? "next" : "prev");
+  };
+  private readonly onCancel = () => (this.swipeFrom = null);
+  /** The click that ends a swipe is no tap on the tile it ended on. */
+  private readonly onClick = (e: MouseEvent) => {
+    if (!this.swiped) return;
+    this.swiped = false;
+    e.stopPropagation();
+    e.preventDefault();
   };
 
   constructor(
@@ -300,6 +316,8 @@ export class ShopCarousel {
     this.look("next", pages > 1 ? "live" : "dead");
     strip.addEventListener("pointerdown", this.onDown);
     strip.addEventListener("pointerup", this.onUp);
+    strip.addEventListener("pointercancel", this.onCancel);
+    strip.addEventListener("click", this.onClick, true);
   }
 
   looks(): Record<Arrow, ArrowLook> {
@@ -357,6 +375,8 @@ export class ShopCarousel {
     for (const t of this.timers) clearTimeout(t);
     this.strip.removeEventListener("pointerdown", this.onDown);
     this.strip.removeEventListener("pointerup", this.onUp);
+    this.strip.removeEventListener("pointercancel", this.onCancel);
+    this.strip.removeEventListener("click", this.onClick, true);
   }
 }
 
