@@ -142,6 +142,7 @@ export function picturesToDraw(
 /** Page state: which hideout drawing is the latest, what the bin's dialog is about, what is gone. */
 const state = {
   drawing: 0,
+  buying: false,
   dialogFor: null as HTMLElement | null,
   deleted: new Set<string>(),
 };
@@ -356,7 +357,7 @@ function currentLevel(): number {
 
 /** The buy button: buys the chosen item and opens the hideout with it. */
 export async function childShopSubmit(): Promise<void> {
-  if (starWarningShown()) return;
+  if (starWarningShown() || state.buying) return;
   if (buyForm.assetId === "") return;
   const balance = Number.parseInt(getSessionItem("stars") ?? "0", 10) || 0;
   const price = Number.parseInt(buyForm.assetPrice, 10);
@@ -367,14 +368,16 @@ export async function childShopSubmit(): Promise<void> {
     return;
   }
   const drawing = ++state.drawing;
-  // The request names the item only: the service prices it and takes the stars.
+  // The request names the item only: the service prices it and takes the stars. A second tap while it
+  // runs buys nothing more.
+  state.buying = true;
   const answer = await postForm(endpoints.saveshopitemurl, {
     PlayerId: childId(),
     AssetId: buyForm.assetId,
     AssetX: NEW_ITEM_AREA.x[0] + Math.floor(random() * (NEW_ITEM_AREA.x[1] - NEW_ITEM_AREA.x[0] + 1)),
     AssetY: NEW_ITEM_AREA.y[0] + Math.floor(random() * (NEW_ITEM_AREA.y[1] - NEW_ITEM_AREA.y[0] + 1)),
     AssetType: 1,
-  });
+  }).finally(() => (state.buying = false));
   const served = answeredBalance(answer);
   const body = answer.ok ? readJson(answer) : undefined;
   if (!answer.ok || !Array.isArray(body)) {
@@ -426,6 +429,6 @@ export function installRewardScreens(): void {
 
 /** Test helper: a fresh hideout. */
 export function resetHideout(): void {
-  Object.assign(state, { drawing: 0, dialogFor: null });
+  Object.assign(state, { drawing: 0, buying: false, dialogFor: null });
   state.deleted.clear();
 }

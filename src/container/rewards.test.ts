@@ -302,11 +302,12 @@ describe("buying", () => {
     expect(isShown("loadingScreen-game")).toBe(false);
   });
 
-  it("the counters take the balance the service answers, not the page's own sum", async () => {
+  it("the counters take the balance the service answers, not the page's own sum; a double tap buys once", async () => {
     await openShop();
     addToForm(1);
     saveAnswer = () => ({ status: 200, body: [], headers: { "x-stars": "93" } });
-    await childShopSubmit();
+    await Promise.all([childShopSubmit(), childShopSubmit()]);
+    expect(calls("SaveShopitem")).toHaveLength(1);
     expect(getSessionItem("stars")).toBe("93");
   });
 
