@@ -47,4 +47,22 @@ describe("developer launcher", () => {
     expect(document.querySelector<HTMLButtonElement>("#part3 button")!.disabled).toBe(true);
     expect(launchKeyFor("0107", 1)).toBe("0107");
   });
+
+  it("lists the nonsense-word games apart and starts them by their ids in every programme", () => {
+    document.body.innerHTML = '<div id="buttons"><div id="part1"></div><div id="nonsense"></div></div>';
+    const entries = avaliableGames([
+      "../config/games/level01/config0107.ts",
+      "../config/extras/config9001.ts",
+    ]);
+    const started: string[] = [];
+    buildLauncher(
+      entries,
+      (k) => started.push(k),
+      (id) => launchKeyFor(id, 3),
+    );
+    expect(document.querySelector("#part1 button")?.textContent).toBe("0107:level 1, slot 7");
+    document.querySelector<HTMLButtonElement>("#nonsense button")!.click();
+    expect(started).toEqual(["9001"]);
+    expect(launchKeyFor("9012", 2)).toBe("9012");
+  });
 });

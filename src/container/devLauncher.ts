@@ -8,9 +8,13 @@ import { configIdOf } from "../config/registry.ts";
 export type LauncherEntry = { id?: undefined; part?: string; text?: string } | { id: string; name: string };
 
 const configFiles = Object.keys(import.meta.glob("../config/games/level*/config*.ts"));
+const nonsenseFiles = Object.keys(import.meta.glob("../config/extras/config9*.ts"));
+
+/** The nonsense-word games: outside the course, started by their game ids in every programme. */
+export const NONSENSE_GAME = /^90(0[1-9]|1[0-2])$/;
 
 /** Headings per course part, then the games of that part in course order. */
-export function avaliableGames(files: string[] = configFiles): LauncherEntry[] {
+export function avaliableGames(files: string[] = [...configFiles, ...nonsenseFiles]): LauncherEntry[] {
   const ids = files
     .map((file) => /config(\d{4})\.ts$/.exec(file)?.[1])
     .filter((id): id is string => id !== undefined)
@@ -21,13 +25,16 @@ export function avaliableGames(files: string[] = configFiles): LauncherEntry[] {
     ["part3", "Levels 13 to 26", (level) => level >= 13],
   ];
   const entries: LauncherEntry[] = [];
+  const courseIds = ids.filter((id) => !NONSENSE_GAME.test(id));
   for (const [part, text, holds] of parts) {
     entries.push({ part, text });
-    for (const id of ids) {
+    for (const id of courseIds) {
       const level = Number(id.slice(0, 2));
       if (holds(level)) entries.push({ id, name: `level ${level}, slot ${Number(id.slice(2))}` });
     }
   }
+  entries.push({ part: "nonsense", text: "Nonsense-word games" });
+  for (const id of ids.filter((i) => NONSENSE_GAME.test(i))) entries.push({ id, name: "nonsense words" });
   return entries;
 }
 
@@ -36,6 +43,7 @@ export function avaliableGames(files: string[] = configFiles): LauncherEntry[] {
  * programmes 2 and 3 by keys of their own ("0107-1-7"). Null for a config the programme does not play.
  */
 export function launchKeyFor(id: string, programme: Programme): string | null {
+  if (NONSENSE_GAME.test(id)) return id;
   return launchKeys(programme).find((key) => configIdOf(key) === id) ?? null;
 }
 

@@ -248,3 +248,62 @@ describe("template 0027 with the slot-27 configs", () => {
     expect(one.ends).toBe(1);
   });
 });
+
+describe("template 0028 with the slot-28 configs", () => {
+  it.each(["0128", "0228", "0328", "0428", "0528", "0628"])(
+    "%s asks each word once; right answer k collects item k, and one hand-back each",
+    async (key) => {
+      const run = await camera(key);
+      const t = state(run);
+      const collected: number[] = [];
+      const hook = run.scope.gameCore.preCorrectRoundAction as (item: unknown) => void;
+      run.scope.gameCore.preCorrectRoundAction = (item: unknown) => {
+        collected.push(t.items.indexOf(item as never));
+        hook(item);
+      };
+      playRight(run);
+      run.wait(6000);
+      expect(run.ends).toBe(1);
+      expect(run.correct).toEqual(t.optionsArray);
+      expect([...run.correct].sort()).toEqual([...(record(run).correctAns as string[])].sort());
+      expect(collected).toEqual([0, 1, 2, 3, 4, 5]);
+      // Every item has flown into the pot and faded.
+      expect(t.items.every((i) => i.alpha === 0)).toBe(true);
+      expect(count(run, "audio_instruction")).toBe(1);
+    },
+  );
+
+  it("counts a tap on an answered camera as wrong; the fourth wrong tap lights the right camera and leaves only it", async () => {
+    const run = await camera("0328");
+    const t = state(run);
+    untilTouch(run);
+    const first = rightOne(run);
+    run.press(first);
+    for (let ms = 0; ms < 10000 && (!run.touch() || t.currentRoundAns === first.ansText); ms += 50)
+      run.wait(50);
+    untilTouch(run);
+    expect(run.press(first)).toBe(true);
+    expect(run.wrong).toEqual([t.currentRoundAns]);
+    for (let n = 2; n <= 4; n++) {
+      untilTouch(run);
+      run.press(wrongOne(run));
+    }
+    // Three tallied; the fourth shows the answer: only the asked camera still answers.
+    expect(run.wrong).toHaveLength(3);
+    untilTouch(run);
+    const others = cameras(run).filter((o) => o.ansText !== t.currentRoundAns);
+    expect(others.every((o) => !run.press(o))).toBe(true);
+    expect(run.press(rightOne(run))).toBe(true);
+    expect(run.correct).toHaveLength(2);
+  });
+
+  it("lays out at most six words and asks each once", async () => {
+    const run = await camera("0228", 1, ["a", "b", "c", "d", "e", "f", "g"]);
+    expect(cameras(run)).toHaveLength(6);
+    expect(record(run).progressTotal).toBe(6);
+    const few = await camera("0528", 1, ["a", "b", "c"]);
+    playRight(few);
+    expect(few.correct).toHaveLength(3);
+    expect(few.ends).toBe(1);
+  });
+});

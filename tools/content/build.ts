@@ -25,6 +25,7 @@ import {
   UV_SLOTS,
 } from "./rules.ts";
 import { mayShow, sharedThings, wordsIn } from "./entries.ts";
+import { NONSENSE_GAMES, NONSENSE_ROUNDS, NONSENSE_WORDS } from "./sources/nonsense.ts";
 import { isDictionaryWord, spelledBy } from "./pronounce.ts";
 import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
 import { launchKeys } from "../../src/config/course/index.ts";
@@ -644,6 +645,25 @@ function battleRecords(m: KeyMaterial, pool: string[]): SentenceRecord[] {
 
 const bankSounds = new Map(WORD_BANK.map((w) => [w.word, w.phonemes]));
 
+/**
+ * A nonsense-word game's rounds in one programme: six made-up words its level decodes, drawn by the
+ * game's key, those with the level's own new sounds first; one word a round.
+ */
+export function nonsenseEntry(id: string, programme: Programme, level: number): string[][] {
+  const taught = soundsUpTo(programme, level);
+  const fresh = new Set(LEVEL_SOUNDS[programme][level - 1]);
+  const random = randomFor(`${id}-${programme}`);
+  const usable = shuffled(
+    [...new Set(NONSENSE_WORDS)].filter(
+      (w) => isDecodable(readAloud(w), taught) && !isDictionaryWord(w) && !LOOKS_RUDE.has(w),
+    ),
+    random,
+  );
+  const first = usable.filter((w) => readAloud(w).some((p) => fresh.has(p)));
+  const rest = usable.filter((w) => !first.includes(w));
+  return [...first, ...rest].slice(0, NONSENSE_ROUNDS).map((w) => [w]);
+}
+
 function soundsOf(word: string): string[] {
   const camera = CAMERA_WORD_SOUNDS[word];
   // A sentence writes "bath" where the bank has "bath_uv": the sounds are the bank's.
@@ -729,6 +749,11 @@ export function buildTables(keysOf: (programme: Programme) => Part1Key[] = (p) =
         const id = gameIdOf(k.key);
         spellRowsByGame.set(id, [...(spellRowsByGame.get(id) ?? []), entry as SpellRow[]]);
       }
+    }
+    for (const [id, level] of Object.entries(NONSENSE_GAMES)) {
+      const entry = nonsenseEntry(id, programme, level);
+      tables.wordOptions[id] = entry;
+      entry.flat().forEach(addWord);
     }
     programmes[programme] = tables;
   }

@@ -44,6 +44,7 @@ import { FIXED_SOUNDS, FIXED_WORDS, pictureCardWords } from "./sources/fixed.ts"
 import { CAMERA_WORDS, CAMERA_WORD_KINDS } from "./sources/curriculum.ts";
 import { LOOKS_RUDE, PRONUNCIATION_EXCEPTIONS, WORD_BANK } from "./sources/words.ts";
 import { VERBS } from "./sources/sentences.ts";
+import { NONSENSE_GAMES, NONSENSE_ROUNDS, NONSENSE_WORDS } from "./sources/nonsense.ts";
 import { dictionaryForm, isDictionaryWord, pronunciations, soundsAgree, spelledBy } from "./pronounce.ts";
 
 /** The content as stored: file name ("phoneme.json", "wordOptions_2.json" ...) to its parsed JSON. */
@@ -436,8 +437,43 @@ export function checkContent(
       if (table === "sentenceOptions") faults.push(...pictureIdFaults(entry).map((p) => `${at}: ${p}`));
       faults.push(...readingFaults(c, readWords).map((p) => `${at}: ${p}`));
     }
+    for (const [id, level] of Object.entries(NONSENSE_GAMES))
+      faults.push(
+        ...nonsenseFaults(tables.wordOptions?.[id], programme, level, readWords).map(
+          (p) => `wordOptions_${programme} "${id}": ${p}`,
+        ),
+      );
   }
   return faults;
+}
+
+/**
+ * A nonsense-word game: one to six rounds of one made-up word each (the scene has six word boxes and six
+ * items), every word no real word, in `readWords`, and decodable with the sounds of the game's level.
+ */
+function nonsenseFaults(
+  entry: unknown,
+  programme: Programme,
+  level: number,
+  readWords: schema.ReadWordsTable,
+): string[] {
+  if (!Array.isArray(entry)) return ["no entry"];
+  const out: string[] = [];
+  if (entry.length < 1 || entry.length > NONSENSE_ROUNDS)
+    out.push(`${entry.length} rounds, not 1 to ${NONSENSE_ROUNDS}`);
+  const taught = soundsUpTo(programme, level);
+  for (const round of entry) {
+    if (!Array.isArray(round) || round.length !== 1 || typeof round[0] !== "string") {
+      out.push(`round ${JSON.stringify(round)} is not one word`);
+      continue;
+    }
+    const word = round[0];
+    if (!NONSENSE.has(word)) out.push(`"${word}" is not one of the nonsense words`);
+    const sounds = readWords[word]?.phonemes;
+    if (sounds === undefined) out.push(`"${word}" has no readWords entry`);
+    else if (!isDecodable(sounds, taught)) out.push(`"${word}" is not decodable at level ${level}`);
+  }
+  return out;
 }
 
 /** Each word's `readWords` entry, its decodability at the key's level, and the ids built from it. */
@@ -493,13 +529,17 @@ const PICTURED = new Set(WORD_BANK.filter((w) => w.pictured).map((w) => w.word))
  * letters are learnt whole, its sounds' letters spell the word. Each entry is also marked for the
  * developers' word-list viewer.
  */
+const NONSENSE = new Set(NONSENSE_WORDS);
+
 function dictionaryFaults(readWords: schema.ReadWordsTable): string[] {
   const out: string[] = [];
   for (const [word, entry] of Object.entries(readWords)) {
     const base = dictionaryForm(word);
     const readings = pronunciations(base).map((r) => r.map((p) => p.sound).join(" "));
     const sounds = entry.phonemes.join(" ");
-    if (PRONUNCIATION_EXCEPTIONS[base] === undefined) {
+    if (NONSENSE.has(base)) {
+      if (readings.length > 0) out.push(`readWords "${word}": a nonsense word that is a real word`);
+    } else if (PRONUNCIATION_EXCEPTIONS[base] === undefined) {
       if (readings.length === 0) out.push(`readWords "${word}": not in the pronouncing dictionary`);
       else if (!soundsAgree(base, entry.phonemes))
         out.push(`readWords "${word}": its sounds ${sounds} do not say it as "${readings.join('" or "')}"`);
@@ -547,7 +587,7 @@ function misspellingFaults(c: KeyContext, entry: unknown[], readWords: schema.Re
   const out: string[] = [];
   for (const [word, shown] of rows) {
     if (shown === word) continue;
-    if (isDictionaryWord(shown) || readWords[lower(shown)] !== undefined)
+    if (isDictionaryWord(shown) || (readWords[lower(shown)] !== undefined && !NONSENSE.has(lower(shown))))
       out.push(`the misspelling "${shown}" of "${word}" is itself a word`);
     if (LOOKS_RUDE.has(lower(shown))) out.push(`the misspelling "${shown}" of "${word}" looks rude`);
     const untaught = [...shown].filter((ch) => !word.includes(ch) && !letters.has(ch));

@@ -19,6 +19,8 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/star/i, 80, 80],
   [/(button|btn)/i, 180, 90],
   [/notice|panel|board/i, 560, 360],
+  // The camera-word games' cameras and the nonsense games' word boxes stand in rows 160 to 250 apart.
+  [/camerabox(blue)?small|nonsense_word_box/i, 130, 95],
   [/(option|card|box|door)/i, 220, 160],
   [/(gc|char|bonus|robot|yoska|drowsmire|quorin)/i, 260, 320],
   [/\/words\//i, 240, 240],

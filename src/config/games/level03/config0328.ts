@@ -1,0 +1,50 @@
+/** Game 0328: a rabbit hole; each vegetable flies into the mixing bowl while the rabbit hops; at the end a pie. */
+import { dishFinale, hop, slot28 } from "../../families/slot28.ts";
+
+export default slot28({
+  images: {
+    image_bg: "images/bg_rabbitholepie.png",
+    image_gc: "images/rabbit1.png",
+    image_anim_0: "images/celery1.png",
+    image_anim_1: "images/carrot1.png",
+    image_anim_2: "images/carrot1.png",
+    image_anim_3: "images/tomato1.png",
+    image_anim_4: "images/garlic1.png",
+    image_anim_5: "images/onion1.png",
+    image_explosion_1: "images/explosionstew1.png",
+    image_trans_0: "images/bowlmix1.png",
+    image_trans_1: "images/pie1.png",
+  },
+  instruction: "3_26_intro_rhonda.mp3",
+  bkg: "bkg_summer.mp3",
+  effects: { audio_action_sfx: "boing_1.mp3" },
+  wordClips: {
+    audio_all: "all.mp3",
+    audio_is: "is.mp3",
+    audio_me: "me.mp3",
+    audio_no: "no.mp3",
+    audio_said: "said.mp3",
+    audio_they: "they.mp3",
+  },
+  requiredPhonemes: [],
+  vars: { gc: [100, 320], transform: [330, 450], fontSize: 36, columns: [760, 920], rows: [220, 370, 535] },
+  items: [
+    [540, 365],
+    [500, 435],
+    [520, 440],
+    [580, 445],
+    [490, 500, 0.9],
+    [560, 520],
+  ],
+  step: { above: 220, sinkTo: 100, scale: 1.5, handBackMs: 3000 },
+  pot: {
+    pictures: ["image_trans_0", "image_trans_1"],
+    at: [330, 400],
+    scale: 0.6,
+    burstAt: [330, 400],
+    burstBelowTop: 394,
+    controlIndex: 2,
+  },
+  reaction: ({ t }) => hop(t.gc, 0.2, 3),
+  finale: (env) => dishFinale(env, { offset: [0, 30], burst: [0.9, 1], hopper: () => env.t.gc }),
+});

@@ -1,0 +1,50 @@
+/** Game 0628: a bear's living room; each treat goes into the milk pan while the bear hops; at the end a hot chocolate. */
+import { dishFinale, hop, slot28 } from "../../families/slot28.ts";
+
+export default slot28({
+  images: {
+    image_bg: "images/bg_bearlivingroom.png",
+    image_gc: "images/bear1.png",
+    image_anim_0: "images/milkbottle1.png",
+    image_anim_1: "images/cream1.png",
+    image_anim_2: "images/berries1.png",
+    image_anim_3: "images/marshmallow1.png",
+    image_anim_4: "images/chocolate1.png",
+    image_anim_5: "images/foam1.png",
+    image_explosion_1: "images/explosionchocolate1.png",
+    image_trans_0: "images/milkpan1.png",
+    image_trans_1: "images/hotchocolate1.png",
+  },
+  instruction: "6_26_intro_bears.mp3",
+  bkg: "bkg_night.mp3",
+  effects: { audio_action_sfx: "boing_1.mp3" },
+  wordClips: {
+    audio_away: "away.mp3",
+    audio_see: "see.mp3",
+    audio_look: "look.mp3",
+    audio_once: "once.mp3",
+    audio_we: "we.mp3",
+    audio_very: "very.mp3",
+  },
+  requiredPhonemes: [],
+  vars: { gc: [100, 480], transform: [569, 608], fontSize: 36, columns: [740, 900], rows: [120, 270, 435] },
+  items: [
+    [510, 107],
+    [438, 253],
+    [528, 257],
+    [428, 360],
+    [533, 368, 0.9],
+    [477, 468],
+  ],
+  step: { above: 220, sinkTo: 100, scale: 1.3, handBackMs: 3000 },
+  pot: {
+    pictures: ["image_trans_0", "image_trans_1"],
+    at: [520, 550],
+    scale: 1,
+    burstAt: [540, 500],
+    burstBelowTop: 239,
+    controlIndex: 2,
+  },
+  reaction: ({ t }) => hop(t.gc, 0.2, 3),
+  finale: (env) => dishFinale(env, { offset: [30, -30], burst: [1.2, 1.3], hopper: () => env.t.gc }),
+});
