@@ -262,3 +262,8 @@ export async function sheetPicture(
   }
   return canvas.toBuffer("image/png");
 }
+
+/** A fully transparent picture: the scenes' "blank" character that is meant not to be seen. */
+export function emptyPicture(width: number, height: number): Buffer {
+  return createCanvas(width, height).toBuffer("image/png");
+}

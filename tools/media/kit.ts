@@ -9,6 +9,7 @@ import { dirname, join, relative } from "node:path";
 import { normalise, RATE, seconds, speak, toMp3, trimSilence } from "./audio.ts";
 import {
   backdropPicture,
+  emptyPicture,
   iconPicture,
   sentencePicture,
   shapePicture,
@@ -187,6 +188,8 @@ export async function picture(path: string, { sheets, plain }: SourceHints): Pro
     const body = await backdropPicture(backdropOf(path), 1024, 768, jpeg ? "jpeg" : "png");
     return { body, entry: { from: "backdrop" } };
   }
+  if (/(^|\/)blank\.png$/.test(path))
+    return { body: emptyPicture(width, height), entry: { from: "shape", what: "empty" } };
   const look = sceneLook(path);
   if (plain.has(path) && "icon" in look) look.blank = true;
   const frames = CORE_SHEETS[path] ?? sheets.get(path);

@@ -9,6 +9,7 @@
 import { readFileSync } from "node:fs";
 import { Assets } from "pixi.js";
 import { launchKeys } from "../../src/config/course/index.ts";
+import { NONSENSE_GAMES } from "../content/sources/nonsense.ts";
 import { hasConfig } from "../../src/config/registry.ts";
 import { ASSET_BASE } from "../placeholder/placeholder.ts";
 import { catalogueImageNames } from "../../server/shopCatalogue.ts";
@@ -56,10 +57,10 @@ function inMedia(url: string): string | null {
   return at < 0 ? null : path.slice(at + ASSET_BASE.length - 1);
 }
 
-/** The built launch keys of each programme, in course order. */
+/** The built launch keys of each programme, in course order, then the nonsense-word games by their ids. */
 export function builtKeys(): Array<{ key: string; programme: 1 | 2 | 3 }> {
   return ([1, 2, 3] as const).flatMap((programme) =>
-    launchKeys(programme)
+    [...launchKeys(programme), ...Object.keys(NONSENSE_GAMES)]
       .filter((key) => hasConfig(key.slice(0, 4)))
       .map((key) => ({ key, programme })),
   );

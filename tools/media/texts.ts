@@ -91,6 +91,8 @@ export const SPOKEN_CLIPS: Record<string, string> = {
 /** Words whose spelling the synthesizer would say wrongly, or that the content spells with a mark. */
 export const WORD_SAYINGS: Record<string, string> = {
   a: "[[V]]",
+  // The camera word "a", as 0228 lists its clip.
+  a_camera_word: "[[V]]",
   tear: "[[t'i@]]",
   tear2: "[[t'e@]]",
   sam: "Sam",
