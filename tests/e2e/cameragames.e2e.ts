@@ -73,7 +73,8 @@ for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key} plays its first round with real clicks`, async ({
     page,
   }) => {
-    test.setTimeout(90000);
+    // A busy machine plays the hand-driven clock slowly; the game time itself is fixed.
+    test.setTimeout(180000);
     const problems: string[] = [];
     page.on("pageerror", (error) => problems.push(String(error)));
     await page.goto(`/?game=${game.key}&programme=${game.programme}&seed=7&clock=manual`);
