@@ -25,6 +25,7 @@ import { bindLevelPages, showUserLevel } from "./levelPage.ts";
 import { lib, openGamesLibrary } from "./library.ts";
 import { loadTeacherPage } from "./adultPage.ts";
 import { bindParentGates } from "./parentGates.ts";
+import { installHelpSettings } from "./helpSettings.ts";
 import { doLogout } from "./lifecycle.ts";
 import { page } from "./pageState.ts";
 import { newPlayer } from "./player.ts";
@@ -102,6 +103,7 @@ export function installRealJourney(): void {
   installPlacementFlow();
   installRewardScreens();
   bindParentGates();
+  installHelpSettings();
   const library = byId("openGamesLibrary");
   if (library) library.onclick = openGamesLibrary;
   const leaveLibrary = byId("gotogamelibrary");

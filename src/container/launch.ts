@@ -4,6 +4,7 @@
  * asks the engine to start the key. The engine's `Close` brings the page back after a game: to the
  * skills page (or the games library page), with the child's place moved on after the furthest game.
  */
+import { rateUs } from "./helpSettings.ts";
 import { courseGame } from "../config/course/index.ts";
 import {
   getSessionItem,
@@ -273,6 +274,7 @@ export function Close(): void {
   const finished = getSessionItem("write_gameId");
   const playedThrough = !left && finished !== null && finished === launchedKey;
   launchedKey = null;
+  if (playedThrough) rateUs();
   // The child's own next game is offered on its level's page (the next level's, at a level's end).
   if (playedThrough && journeyState.gameStartfromLibrary !== "true" && moveOnAfter(finished)) {
     removeSessionItem("launchGame");

@@ -1,6 +1,6 @@
 /** The shell's real operations behind the ports the engine calls. */
 import { installContainerPorts } from "../game/ports.ts";
-import { getLSItem, getSessionItem } from "../platform/storage.ts";
+import { getSessionItem } from "../platform/storage.ts";
 import { apiurl, Gamesapiurl } from "./endpoints.ts";
 import { ontestingmode, senderrortoserver } from "./errors.ts";
 import { loadingbar, stopLoadingbar } from "./loadingBar.ts";
@@ -9,14 +9,7 @@ import { showAlert } from "./dialogs.ts";
 import { byId, fadeOut, setShown } from "./screens.ts";
 import { shellSettings } from "./settings.ts";
 import { TEMPLATE_START_MARK } from "./marks.ts";
-
-/** The volume setting, 0 to 100; 100 until one is kept. */
-export function setBGVolume(): number {
-  const stored = Number(getLSItem("setLastVolume") ?? "");
-  return Number.isFinite(stored) && getLSItem("setLastVolume") !== "" && getLSItem("setLastVolume") !== null
-    ? Math.min(100, Math.max(0, stored))
-    : 100;
-}
+import { setBGVolume } from "./helpSettings.ts";
 
 export function installShellPorts(): void {
   installContainerPorts({

@@ -13,6 +13,7 @@ import {
   setSessionObj,
 } from "../platform/storage.ts";
 import { holdCredentials } from "./credentials.ts";
+import { setLastBGVolume } from "./helpSettings.ts";
 import { endpoints } from "./endpoints.ts";
 import { journey } from "./journey.ts";
 import { loadChild, loadTeacher } from "./landing.ts";
@@ -211,6 +212,7 @@ function acceptRecord(record: LoginRecord): void {
   }
   const programme = record.PhonicsProgram ?? 1;
   if (programme !== 1) journey().getAppGamesLS(programme);
+  setLastBGVolume();
   setSessionItem("PhonicsProgram", programme);
   const keep: [string, string | undefined][] = [
     ["Level_NameLS", record.LevelName],

@@ -146,3 +146,26 @@ test("a password reset request shows the confirmation, and Log in gives the form
   await expect(page.locator("#forgotPasswordReg")).toBeHidden();
   expect(problems).toEqual([]);
 });
+
+test("Settings and Help opens on the child's course part, and the indicator switches the music off and on", async ({
+  page,
+}) => {
+  const { problems } = await open(page, "demo.p2");
+  await expect(page.locator("#page_skills")).toBeVisible();
+  await page.click("#help_skills");
+  await expect(page.locator("#help_settings")).toBeVisible();
+  await expect(page.locator("#helpsettings_part2")).toBeVisible();
+  await expect(page.locator("#helpsettings_part1")).toBeHidden();
+  await page.click("#volIndicator");
+  await expect(page.locator("#volIndicator")).toHaveAttribute("aria-pressed", "false");
+  expect(await page.evaluate(() => localStorage.getItem("setLastVolume"))).toBe("0");
+  await page.click("#openHelpVideos");
+  await expect(page.locator("#help_part2")).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath("help-videos.png") });
+  await page.click("#btn_close_help");
+  await page.screenshot({ path: test.info().outputPath("settings-help.png") });
+  await page.click("#helpsettingsclose");
+  await expect(page.locator("#help_settings")).toBeHidden();
+  await expect(page.locator("#page_skills")).toBeVisible();
+  expect(problems).toEqual([]);
+});
