@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { localService } from "./tools/dev/localService.ts";
 import { placeholderAssets } from "./tools/placeholder/vitePlugin.ts";
@@ -13,6 +14,13 @@ export default defineConfig({
     emptyOutDir: true,
     target: "es2022",
     chunkSizeWarningLimit: 2000,
+    // The app page, and the older stand-alone sign-in page beside it.
+    rollupOptions: {
+      input: {
+        main: fileURLToPath(new URL("src/app/index.html", import.meta.url)),
+        login: fileURLToPath(new URL("src/app/login.html", import.meta.url)),
+      },
+    },
   },
   plugins: [placeholderAssets(), localService()],
   // PORT picks the development server's port, as it does the service's.

@@ -169,3 +169,32 @@ test("Settings and Help opens on the child's course part, and the indicator swit
   await expect(page.locator("#page_skills")).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test("the older sign-in page signs the teacher in and lists the students; a tap sends the pupil on to the app", async ({
+  page,
+}) => {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(String(error)));
+  await page.goto(`${service.url}login.html`);
+  await page.click("#submitButton");
+  await expect(page.locator("#alertDialog")).toContainText("You must enter a username and password");
+  await page.locator("#alertDialog button").click();
+  await page.fill("#username", "demo.teacher");
+  await page.fill("#password", "wordvale");
+  await page.click("#submitButton");
+  await expect(page.locator("#teacherPage")).toBeVisible();
+  const students = page.locator("#children .student");
+  await expect(students).toHaveText(["demo.p1", "demo.p2", "demo.p3", "demo.new"]);
+  await expect(page.locator("#child-accounts-title")).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem("teacherId"))).toMatch(/^\d+$/);
+  // A reload on the list's address shows the list again.
+  await page.reload();
+  await expect(students).toHaveCount(4);
+  await students.first().click();
+  await page.waitForURL(service.url);
+  expect(await page.evaluate(() => localStorage.getItem("logintype"))).toBe("child");
+  expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage, ...sessionStorage })))).not.toMatch(
+    /wordvale"|childPassword/,
+  );
+  expect(problems).toEqual([]);
+});
