@@ -19,12 +19,23 @@ async function piecesInPlay(page: Page): Promise<string[]> {
   });
 }
 
-/** Moves the game clock on until the keyboard has come in and takes presses, at most `maxMs`. */
+/**
+ * Moves the game clock on until the keyboard, the spelling box and the word's slots have come in and
+ * the game takes presses, at most `maxMs`.
+ */
 async function playUntilTyping(page: Page, maxMs: number): Promise<void> {
   for (let done = 0; done < maxMs; done += 100) {
     const ready = await page.evaluate(() => {
       const game = window.devGame;
-      return game?.touchable === true && game.keyboard?.visible === true && game.keyboard.alpha >= 1;
+      const box = (game?.scope?.template as { spellBox?: { alpha: number } } | undefined)?.spellBox;
+      const shown = (o?: { alpha: number } | null) => (o?.alpha ?? 0) >= 1;
+      return (
+        game?.touchable === true &&
+        game.keyboard?.visible === true &&
+        shown(game.keyboard) &&
+        shown(box) &&
+        shown(game.spellword)
+      );
     });
     if (ready) return;
     await play(page, 100);
@@ -39,7 +50,9 @@ async function spellFirstWord(page: Page, key: string, stepMs: number): Promise<
   // The instruction and the first word's clip; then the keyboard fades in.
   await playUntilTyping(page, 30000);
   await play(page, 100);
-  await expect(canvas).toHaveScreenshot(`${key}-first-round.png`, { maxDiffPixelRatio: 0.01 });
+  await expect(canvas).toHaveScreenshot(`${key}-first-round.png`, {
+    maxDiffPixelRatio: 0.01,
+  });
   const firstRound = await canvas.screenshot();
   for (const piece of await piecesInPlay(page)) {
     await page.keyboard.press(piece);
@@ -54,4 +67,8 @@ async function spellFirstWord(page: Page, key: string, stepMs: number): Promise<
 
 test("slot 30: game 0130's first word colours the rocket", async ({ page }) => {
   await spellFirstWord(page, "0130", 2500);
+});
+
+test("slot 31: game 0131's first word tips the plank over the sleeping nanny", async ({ page }) => {
+  await spellFirstWord(page, "0131", 3000);
 });

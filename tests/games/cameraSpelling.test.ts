@@ -11,7 +11,7 @@ import { registerDefinitions } from "../../src/config/registry.ts";
 import type { SpellRow } from "../../src/template/spellState.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
 import { LONG_LIST_CONFIGS, LONG_LIST_KEYS } from "../fixtures/cameraSpelling/longLists.ts";
-import { checkButtonOf, spellRight } from "./spellHelpers.ts";
+import { canType, checkButtonOf, spellRight } from "./spellHelpers.ts";
 
 let unregister: () => void;
 beforeAll(() => {
@@ -28,7 +28,11 @@ const idOf = (game: Game, pic: Container | undefined) =>
   pic && Object.entries(game.imageWrapper).find(([, p]) => p.texture === (pic as Sprite).texture)?.[0];
 
 async function recordOf(launchKey: string, programme: 1 | 2 | 3 = 1) {
-  const run = await runGame({ launchKey, programme, script: (_c, t) => t.wait(100) });
+  const run = await runGame({
+    launchKey,
+    programme,
+    script: (_c, t) => t.wait(100),
+  });
   const rec = run.scope!.config;
   const vars = Object.fromEntries((rec.optionVars ?? []).map((v) => [v.id, v.value]));
   const file = (id: string) =>
@@ -36,17 +40,30 @@ async function recordOf(launchKey: string, programme: 1 | 2 | 3 = 1) {
       ?.find((a) => a.id === id)
       ?.path.split("/")
       .at(-1);
-  return { run, rec, vars, file, table: run.scope!.tables.spellOptions as Record<string, SpellRow[]> };
+  return {
+    run,
+    rec,
+    vars,
+    file,
+    table: run.scope!.tables.spellOptions as Record<string, SpellRow[]>,
+  };
 }
 
 /**
- * Plays every word right; `look` reads the scene `lookAfter` ms after each check. Returns the check
- * times and the looks, and waits long enough for the finale to end the game.
+ * Plays every word right; `look` reads the scene `lookAfter` ms after each check, `atTyping` (if given)
+ * once the child can type each word. Returns the check times and the looks, and waits long enough for
+ * the finale to end the game.
  */
-async function playRight<T>(launchKey: string, lookAfter: number, look: (game: Game) => T) {
+async function playRight<T, U = never>(
+  launchKey: string,
+  lookAfter: number,
+  look: (game: Game) => T,
+  atTyping?: (game: Game) => U,
+) {
   const game = new Game();
   const checks: number[] = [];
   const looks: T[] = [];
+  const typing: U[] = [];
   const run = await runGame({
     launchKey,
     gameCore: game,
@@ -54,9 +71,13 @@ async function playRight<T>(launchKey: string, lookAfter: number, look: (game: G
     script: async (child, time) => {
       const n = rowsOf(game).length;
       for (let i = 0; i < n; i++) {
+        if (atTyping) {
+          await time.until(() => canType(game), 30000);
+          typing.push(atTyping(game));
+        }
         await spellRight(child, game, time);
         // The bonus character may fly over the check button: press again once it has passed.
-        while (game.progressCounter === i) {
+        for (let tries = 0; game.progressCounter === i && tries < 50; tries++) {
           await time.wait(200);
           child.press(checkButtonOf(game)!);
         }
@@ -68,7 +89,7 @@ async function playRight<T>(launchKey: string, lookAfter: number, look: (game: G
     },
   });
   expect(run.errors).toEqual([]);
-  return { game, run, checks, looks };
+  return { game, run, checks, looks, typing };
 }
 
 /** Each later word's clip plays once, `handBackMs` after its scene step began plus the template's 1.2 s. */
@@ -164,7 +185,9 @@ describe("slot 30, the colouring games", () => {
   });
 
   const stageOf = (game: Game) => {
-    const stage = game.gameStage.deco.children.at(-1) as Container & { wooble: Container };
+    const stage = game.gameStage.deco.children.at(-1) as Container & {
+      wooble: Container;
+    };
     return idOf(game, stage.wooble.children[0]);
   };
 
@@ -187,6 +210,122 @@ describe("slot 30, the colouring games", () => {
   it("a seventh word keeps the sixth stage, and the game still ends once", async () => {
     const { run, looks } = await playRight(LONG_LIST_KEYS["0130"], 2500, stageOf);
     expect(looks.slice(5)).toEqual(["image_colorObj6", "image_colorObj6"]);
+    expectOneEnd(run, 7);
+  });
+});
+
+/** The score is posted as the finale hands over: its time after the last check. */
+const endAfterLastCheck = (run: RunResult, checks: number[]) => posts(run)[0].at - checks.at(-1)!;
+
+describe("slot 31, the plank-tipping games", () => {
+  it.each([
+    [
+      "0131",
+      ["wave", 136, 545],
+      [225, 357, 0],
+      [933, 200, -1, 830, 125],
+      "1_30_intro_jelly.mp3",
+      "bkg_goofy_mischief.mp3",
+    ],
+    [
+      "0231",
+      ["fly", 0, 200],
+      [625, 357, 4],
+      [100, 340, 1, 228, 212],
+      "2_30_intro_pirate.mp3",
+      "bkg_detective.mp3",
+    ],
+    [
+      "0331",
+      ["fly", 0, 200],
+      [450, 240, 4],
+      [40, 246, 1, 178, 180],
+      "3_30_intro_naughtyboy.mp3",
+      "bkg_goofy_mischief.mp3",
+    ],
+    [
+      "0431",
+      ["fly", 0, 200],
+      [450, 240, 4],
+      [920, 380, -1, 800, 210],
+      "4_30_intro_dive.mp3",
+      "bkg_happy_stroll.mp3",
+    ],
+    [
+      "0531",
+      ["fly", 0, 200],
+      [625, 357, 4],
+      [87, 220, 1, 200, 155],
+      "5_30_intro_rabbit.mp3",
+      "bkg_detective.mp3",
+    ],
+    [
+      "0631",
+      ["fly", 0, 200],
+      [550, 390, 3],
+      [87, 300, 1, 180, 215],
+      "6_30_intro_penguin.mp3",
+      "bkg_winter_1.mp3",
+    ],
+  ] as const)("%s: bonus %j, box %j, plank and object %j", async (key, bonus, box, plank, intro, bkg) => {
+    const { rec, vars, file } = await recordOf(key);
+    expect(rec.bonusStyle).toEqual(bonus);
+    expect([vars.spellBoxX, vars.spellBoxY, vars.spellBoxWordSpacing, vars.altSpellWordY]).toEqual([
+      ...box,
+      500,
+    ]);
+    expect(["plankx", "planky", "plankScaleX", "fallObjx", "fallObjy"].map((v) => vars[v])).toEqual(plank);
+    expect([file("audio_instruction"), file("audio_bkg"), file("audio_action1")]).toEqual([
+      intro,
+      bkg,
+      "slide_1.mp3",
+    ]);
+    // Levels 1 to 4 list the unplayed "spell the word" voice.
+    expect(file("audio_spelltheword")).toBe(Number(key.slice(0, 2)) <= 4 ? "spell_the_word.mp3" : undefined);
+  });
+
+  const plankOf = (game: Game) => {
+    const deco = game.gameStage.deco;
+    const plank = deco.getChildByLabel("plank") as Container;
+    const current = plank.getChildByLabel("currentObj") as Container;
+    return {
+      plank: idOf(game, current.children[0]),
+      angle: Math.round(deco.getChildByLabel("fallObj")!.angle),
+    };
+  };
+
+  it.each([
+    ["0131", -1, 3000],
+    ["0231", 1, 3000],
+    ["0431", -1, 3000],
+    ["0631", 1, 3000],
+  ] as const)(
+    "%s: each of the first five words tips the plank a step (the object 4 degrees more, facing %s), the sixth goes straight to the finale",
+    async (key, side, finaleMs) => {
+      const { game, run, checks, looks } = await playRight(key, 3200, plankOf);
+      expect(looks.slice(0, 5)).toEqual(
+        [1, 2, 3, 4, 5].map((n) => ({
+          plank: `image_plank${n}`,
+          angle: 4 * n * side,
+        })),
+      );
+      // The sixth word tips nothing and plays no slide.
+      expect(looks[5].plank).toBe("image_plank5");
+      expect(played(run, "audio_action1")).toHaveLength(5);
+      expectOneHandBack(game, run, checks, 3000);
+      // The finale starts 1 s after the sixth check and hands over once, 3 s later.
+      expect(endAfterLastCheck(run, checks)).toBeGreaterThanOrEqual(1000 + finaleMs);
+      expect(endAfterLastCheck(run, checks)).toBeLessThan(1000 + finaleMs + 100);
+      expectOneEnd(run, 6);
+    },
+  );
+
+  it("a seventh word: the sixth tips nothing and hands back, the seventh starts the finale", async () => {
+    const { game, run, checks, looks } = await playRight(LONG_LIST_KEYS["0131"], 3200, plankOf);
+    expect(looks.slice(4).map((l) => l.plank)).toEqual(["image_plank5", "image_plank5", "image_plank5"]);
+    expect(played(run, "audio_action1")).toHaveLength(5);
+    expectOneHandBack(game, run, checks, 3000);
+    expect(endAfterLastCheck(run, checks)).toBeLessThan(1000 + 3000 + 100);
     expectOneEnd(run, 7);
   });
 });
