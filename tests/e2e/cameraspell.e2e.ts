@@ -72,3 +72,9 @@ test("slot 30: game 0130's first word colours the rocket", async ({ page }) => {
 test("slot 31: game 0131's first word tips the plank over the sleeping nanny", async ({ page }) => {
   await spellFirstWord(page, "0131", 3000);
 });
+
+test("slot 32: game 0132's first word is spelt from its jumbled letters and washes the elephant", async ({
+  page,
+}) => {
+  await spellFirstWord(page, "0132", 6400);
+});

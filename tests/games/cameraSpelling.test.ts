@@ -329,3 +329,105 @@ describe("slot 31, the plank-tipping games", () => {
     expectOneEnd(run, 7);
   });
 });
+
+describe("slot 32, the jumbled-word games", () => {
+  it.each([
+    ["0132", ["wave", 636, 545], [625, 257], "1_31_intro_elephant.mp3", "bkg_circus.mp3", true],
+    ["0232", ["wave", 636, 545], [675, 457], "0231_intro.mp3", "bkg_dragon.mp3", undefined],
+    ["0332", ["wave", 636, 545], [475, 357], "3_31_intro_flower.mp3", "bkg_summer.mp3", undefined],
+    ["0432", ["wave", 636, 545], [416, 373], "4_31_intro_window.mp3", "bkg_winter.mp3", undefined],
+    ["0532", ["wave", 636, 545], [800, 173], "5_31_intro_ants.mp3", "bkg_summer.mp3", undefined],
+    ["0632", ["fly", 336, 545], [390, 300], "6_31_intro_duck.mp3", "bkg_happy_stroll.mp3", undefined],
+  ] as const)("%s: bonus %j, box %j", async (key, bonus, box, intro, bkg, asIn) => {
+    const { rec, vars, file } = await recordOf(key);
+    expect(rec.bonusStyle).toEqual(bonus);
+    expect([vars.spellBoxX, vars.spellBoxY, vars.spellBoxWordSpacing, vars.spellBoxScale]).toEqual([
+      ...box,
+      4,
+      0.8,
+    ]);
+    expect([file("audio_instruction"), file("audio_bkg")]).toEqual([intro, bkg]);
+    expect(rec.as_in).toBe(asIn);
+  });
+
+  /** The jumbled-word box's text and the scale and place of the three boxes, while the child types. */
+  const boxesOf = (game: Game) => {
+    const scramble = game.gameStage.control.getChildByLabel("scramble") as Container;
+    const word = scramble.getChildByLabel("word")!.children[0] as Container & {
+      text: string;
+    };
+    const t = game.scope!.template as {
+      currentRoundIdx: number;
+      spellBox: Container;
+    };
+    return {
+      shown: word.text,
+      asked: (rowsOf(game)[t.currentRoundIdx] as unknown as string[])[3],
+      scales: [scramble, t.spellBox, game.spellword!].map((o) => o.scale.x),
+      left: t.spellBox.x - scramble.x,
+    };
+  };
+
+  it.each(["0132", "0632"])(
+    "%s: the jumbled-word box shows the word in play's jumbled form, at 0.8 like the spelling box",
+    async (key) => {
+      const { typing } = await playRight(key, 0, () => null, boxesOf);
+      expect(typing).toHaveLength(6);
+      for (const l of typing) {
+        expect(l.shown).toBe(l.asked);
+        expect(l.scales).toEqual([0.8, 0.8, 0.8]);
+        expect(l.left).toBeCloseTo(256, 6);
+      }
+    },
+  );
+
+  const piecesOf = (labels: (n: number) => string, layer: "deco" | "bg") => (game: Game) =>
+    [0, 1, 2, 3, 4, 5].map((n) => {
+      const o = game.gameStage[layer].getChildByLabel(labels(n), true)!;
+      return o.alpha > 0 && o.visible;
+    });
+
+  it.each([
+    ["0232", (n: number) => `dirt${n}`, 2500],
+    ["0532", (n: number) => `gc${n}`, 2500],
+    ["0632", (n: number) => `dirt${n}`, 2500],
+  ] as const)(
+    "%s: after n right words the first n pieces have gone, in order; one hand-back %s ms into each step",
+    async (key, label, handBack) => {
+      const { game, run, checks, looks } = await playRight(key, 3300, piecesOf(label, "deco"));
+      looks.forEach((shown, i) => expect(shown).toEqual([0, 1, 2, 3, 4, 5].map((n) => n > i)));
+      expectOneHandBack(game, run, checks, handBack);
+      expectOneEnd(run, 6);
+    },
+  );
+
+  it("0332: the flowers grow a step per word to full size, the second 0.5 s behind the first", async () => {
+    const flowers = (game: Game) =>
+      ["gc1", "gc2"].map((l) => Math.round(game.gameStage.deco.getChildByLabel(l)!.scale.x * 100) / 100);
+    const { game, run, checks, looks } = await playRight("0332", 5600, flowers);
+    // 4.6 s into the step the first has grown, the second is just short of it.
+    looks.forEach(([first], i) => expect(first).toBe([0.5, 0.6, 0.7, 0.8, 0.9, 1][i]));
+    looks.forEach(([first, second]) => expect(second).toBeLessThanOrEqual(first));
+    expectOneHandBack(game, run, checks, 4700);
+    expectOneEnd(run, 6);
+  });
+
+  it("0132: each word washes the elephant and brings the next one; the sixth word ends the game from the step", async () => {
+    const elephant = (game: Game) => {
+      const gc = game.gameStage.deco.getChildByLabel("gc") as Container;
+      return idOf(game, gc.getChildByLabel("elephant")!.children[0]);
+    };
+    const { game, run, checks, looks } = await playRight("0132", 7500, elephant);
+    expect(looks).toEqual(["image_gc1", "image_gc2", "image_gc3", "image_gc4", "image_gc5", "image_gc5"]);
+    expectOneHandBack(game, run, checks, 6400);
+    expect(endAfterLastCheck(run, checks)).toBeGreaterThanOrEqual(1000 + 6400 + 1000);
+    expect(endAfterLastCheck(run, checks)).toBeLessThan(1000 + 6400 + 1000 + 100);
+    expectOneEnd(run, 6);
+  });
+
+  it("a seventh word: the sixth elephant comes back, and the seventh word ends the game", async () => {
+    const { game, run, checks } = await playRight(LONG_LIST_KEYS["0132"], 0, () => null);
+    expectOneHandBack(game, run, checks, 6400);
+    expectOneEnd(run, 7);
+  });
+});
