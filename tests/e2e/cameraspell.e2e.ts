@@ -78,3 +78,7 @@ test("slot 32: game 0132's first word is spelt from its jumbled letters and wash
 }) => {
   await spellFirstWord(page, "0132", 6400);
 });
+
+test("slot 33: game 0133's first word shoots the basketball into the net", async ({ page }) => {
+  await spellFirstWord(page, "0133", 2500);
+});

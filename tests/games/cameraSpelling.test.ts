@@ -431,3 +431,74 @@ describe("slot 32, the jumbled-word games", () => {
     expectOneEnd(run, 7);
   });
 });
+
+describe("slot 33, the throwing games", () => {
+  it.each([
+    ["0133", [580, 326, 4], "1_32_intro_baseketball.mp3", "bkg_happy_stroll.mp3", "swoosh_1.mp3"],
+    ["0233", [740, 175, 4], "2_32_intro_soccer.mp3", "bkg_military.mp3", "swoosh_4.mp3"],
+    ["0333", [500, 300, 4], "3_32_intro_beaver.mp3", "bkg_hot_day.mp3", "swoosh_4.mp3"],
+    ["0433", [740, 175, 4], "4_32_intro_tennis.mp3", "bkg_cheer.mp3", "swoosh_4.mp3"],
+    ["0533", [740, 175, 4], "5_32_intro_leprechaun.mp3", "bkg_hot_day.mp3", undefined],
+    ["0633", [740, 400, 3], "6_32_intro_mushrooms.mp3", "bkg_bug.mp3", undefined],
+  ] as const)("%s: box %j, instruction %s", async (key, box, intro, bkg, swoosh) => {
+    const { rec, vars, file } = await recordOf(key);
+    expect(rec.bonusStyle).toEqual(["fly", 0, 120]);
+    expect([vars.spellBoxX, vars.spellBoxY, vars.spellBoxWordSpacing, vars.altSpellWordY]).toEqual([
+      ...box,
+      200,
+    ]);
+    expect([file("audio_instruction"), file("audio_bkg"), file("audio_swoosh")]).toEqual([
+      intro,
+      bkg,
+      swoosh,
+    ]);
+  });
+
+  const scoreboardOf = (game: Game) =>
+    idOf(game, game.gameStage.bg.getChildByLabel("scoreboard")!.children[0]);
+
+  it.each([
+    ["0133", 2500],
+    ["0233", 3000],
+  ] as const)(
+    "%s: after n right words the scoreboard shows picture n + 1; one hand-back %s ms into each step",
+    async (key, handBack) => {
+      const { game, run, checks, looks } = await playRight(key, 2000, scoreboardOf);
+      expect(looks).toEqual([2, 3, 4, 5, 6, 7].map((n) => `image_scoreboard_${n}`));
+      expectOneHandBack(game, run, checks, handBack);
+      expectOneEnd(run, 6);
+    },
+  );
+
+  it("0333: after n words n logs lie on the pile and the next floats on the lake", async () => {
+    const logs = (game: Game) =>
+      [1, 2, 3, 4, 5, 6].map((n) => {
+        const log = game.gameStage.bg.getChildByLabel(`wood_${n}`)!;
+        return log.alpha < 1 ? "hidden" : log.x === 925 && log.y === 525 ? "floats" : "piled";
+      });
+    const { game, run, checks, looks } = await playRight("0333", 3100, logs);
+    looks.forEach((l, i) =>
+      expect(l).toEqual(
+        [0, 1, 2, 3, 4, 5].map((n) => (n <= i ? "piled" : n === i + 1 ? "floats" : "hidden")),
+      ),
+    );
+    expectOneHandBack(game, run, checks, 3000);
+    expectOneEnd(run, 6);
+  });
+
+  it.each([
+    ["0433", 3000],
+    ["0533", 2500],
+    ["0633", 4050],
+  ] as const)("%s: one hand-back %s ms into each step", async (key, handBack) => {
+    const { game, run, checks } = await playRight(key, 0, () => null);
+    expectOneHandBack(game, run, checks, handBack);
+    expectOneEnd(run, 6);
+  });
+
+  it("a seventh word keeps the scoreboard's last picture", async () => {
+    const { run, looks } = await playRight(LONG_LIST_KEYS["0133"], 2000, scoreboardOf);
+    expect(looks.slice(5)).toEqual(["image_scoreboard_7", "image_scoreboard_7"]);
+    expectOneEnd(run, 7);
+  });
+});
