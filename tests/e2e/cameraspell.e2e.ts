@@ -82,3 +82,7 @@ test("slot 32: game 0132's first word is spelt from its jumbled letters and wash
 test("slot 33: game 0133's first word shoots the basketball into the net", async ({ page }) => {
   await spellFirstWord(page, "0133", 2500);
 });
+
+test("slot 34: game 0134's first word lights a strand of the princess's hair", async ({ page }) => {
+  await spellFirstWord(page, "0134", 4250);
+});

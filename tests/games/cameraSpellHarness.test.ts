@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
 
-const SLOTS = ["30", "31", "32", "33"] as const;
+const SLOTS = ["30", "31", "32", "33", "34"] as const;
 
 describe.each([1, 2, 3] as const)("programme %s", (programme) => {
   it.each(SLOTS)(

@@ -502,3 +502,68 @@ describe("slot 33, the throwing games", () => {
     expectOneEnd(run, 7);
   });
 });
+
+describe("slot 34, the build-up games", () => {
+  it.each([
+    ["0134", [550, 326, 4], "1_33_intro_rapunsel.mp3", "bkg_summer.mp3", "harp_2.mp3", true],
+    ["0234", [550, 326, 4], "2_33_intro_sausage.mp3", undefined, "harp_2.mp3", undefined],
+    ["0334", [550, 326, 0], "3_33_intro_kite.mp3", "bkg_summer.mp3", "harp_2.mp3", undefined],
+    ["0434", [550, 175, 4], "4_33_intro_fish.mp3", "bkg_bubbles.mp3", "harp_2.mp3", undefined],
+    ["0534", [375, 350, 3], "5_33_intro_treehouse.mp3", "bkg_summer.mp3", "correct_1.mp3", undefined],
+    ["0634", [550, 326, 3], "6_33_intro_beanstalk.mp3", undefined, "sparkles_1.mp3", undefined],
+  ] as const)(
+    "%s: box %j, instruction %s, loop %s, right sound %s",
+    async (key, box, intro, bkg, right, asIn) => {
+      const { rec, vars, file } = await recordOf(key);
+      expect(rec.bonusStyle).toEqual(["fly", 0, 120]);
+      expect([vars.spellBoxX, vars.spellBoxY, vars.spellBoxWordSpacing, vars.altSpellWordY]).toEqual([
+        ...box,
+        200,
+      ]);
+      expect([file("audio_instruction"), file("audio_bkg"), file("audio_correct_sfx")]).toEqual([
+        intro,
+        bkg,
+        right,
+      ]);
+      expect(rec.as_in).toBe(asIn);
+    },
+  );
+
+  const shownPieces = (prefix: string) => (game: Game) =>
+    [1, 2, 3, 4, 5, 6].map((n) => game.gameStage.bg.getChildByLabel(`${prefix}${n}`, true)!.alpha === 1);
+
+  it.each([
+    ["0134", "hair_", 4250],
+    ["0234", "sausage_", 6000],
+    ["0334", "kite_", 4250],
+    ["0534", "ladder_", 4000],
+    ["0634", "beanstalk_", 4250],
+  ] as const)(
+    "%s: after n right words pieces 1 to n are lit and the others hidden; one hand-back %s ms into each step",
+    async (key, prefix, handBack) => {
+      const { game, run, checks, looks } = await playRight(key, 6000, shownPieces(prefix));
+      looks.forEach((shown, i) => expect(shown).toEqual([0, 1, 2, 3, 4, 5].map((n) => n <= i)));
+      expectOneHandBack(game, run, checks, handBack);
+      expectOneEnd(run, 6);
+    },
+  );
+
+  it("0434: the line comes down in equal steps and ends the last word at y 150", async () => {
+    const line = (game: Game) => game.gameStage.bg.getChildByLabel("fishing")!.y;
+    const { game, run, checks, looks } = await playRight("0434", 3500, line);
+    looks.forEach((y, i) => expect(y).toBeCloseTo(-125 + (275 * (i + 1)) / 6, 3));
+    expectOneHandBack(game, run, checks, 4000);
+    expectOneEnd(run, 6);
+  });
+
+  it.each(["0234", "0634"])("%s plays without a background loop", async (key) => {
+    const { run } = await playRight(key, 0, () => null);
+    expect(played(run, "audio_bkg")).toEqual([]);
+  });
+
+  it("a seventh word lights the sixth strand again, and the game ends once", async () => {
+    const { run, looks } = await playRight(LONG_LIST_KEYS["0134"], 6000, shownPieces("hair_"));
+    expect(looks.at(-1)).toEqual([true, true, true, true, true, true]);
+    expectOneEnd(run, 7);
+  });
+});
