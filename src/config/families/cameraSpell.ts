@@ -7,6 +7,7 @@
  * made of. Each slot's family adds its scene rig; each config its scenery and finale.
  */
 import { Container, type Sprite } from "pixi.js";
+import { createClouds } from "../../game/generalAnimations.ts";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import {
   defineSpellConfig,
@@ -163,6 +164,19 @@ export function holder(
   return h;
 }
 
+/** A scene object holding a picture, at a place inside `parent`. */
+export function put(env: CameraEnv, name: string, id: string | null, at: XY, parent: Container): Container {
+  return (env.o[name] = holder(env, id, at, parent, name));
+}
+
+/** A group (container) of scene objects, at a place inside `parent`. */
+export function group(env: CameraEnv, name: string, at: XY, parent: Container): Container {
+  const g = new Container({ label: name });
+  g.position.set(...at);
+  parent.addChild(g);
+  return (env.o[name] = g);
+}
+
 /** The holder shows a fresh copy of the picture in place of what it showed. */
 export function show(env: SpellEnv, h: Container, id: string): Sprite {
   const pic = env.c.clone(id);
@@ -232,3 +246,43 @@ export const CLOUD_IMAGES = {
   image_clouds_1: "images/clouds_1.png",
   image_clouds_2: "images/clouds_2.png",
 } as const;
+
+/** A game whose slot family adds only its fixed values: the scene, its step and the finale are its own. */
+export interface SceneGame {
+  box: XY;
+  spacing: number;
+  as_in?: boolean;
+  images: Record<string, string>;
+  sounds: SpellSounds;
+  /** The drifting clouds' height, where the scene's clouds come first. */
+  clouds?: number;
+  /** The counter `current` at the start. */
+  current?: number;
+  scene: (env: CameraEnv) => void;
+  step: (env: CameraEnv) => void;
+  finale: (env: CameraEnv) => void;
+}
+
+/** A config of such a game, with its slot's bonus character and unread second-line place. */
+export function sceneConfig(
+  slot: { bonusStyle: [string, number, number]; altY: 200 | 500 },
+  game: SceneGame,
+): ConfigFactory {
+  return cameraSpellConfig((env) => {
+    env.current = game.current ?? 0;
+    return {
+      ...slot,
+      box: game.box,
+      spacing: game.spacing,
+      ...(game.as_in ? { as_in: true } : {}),
+      images: game.images,
+      sounds: game.sounds,
+      scene: () => {
+        if (game.clouds !== undefined) createClouds(game.clouds, 1, 100, env.scope.gameCore);
+        game.scene(env);
+      },
+      step: () => game.step(env),
+      finale: () => game.finale(env),
+    };
+  });
+}

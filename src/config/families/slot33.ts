@@ -5,48 +5,16 @@
  * count. The scenes are built for six words: a longer list keeps the last count's picture.
  */
 import type { Container } from "pixi.js";
-import { createClouds } from "../../game/generalAnimations.ts";
 import { tween } from "../../platform/clock.ts";
-import type { SpellSounds } from "./spellKit.ts";
-import { cameraSpellConfig, holder, show, type CameraEnv, type XY } from "./cameraSpell.ts";
+import { put, sceneConfig, show, type CameraEnv, type SceneGame, type XY } from "./cameraSpell.ts";
 
-export interface Slot33Game {
-  box: XY;
-  spacing: number;
-  images: Record<string, string>;
-  sounds: SpellSounds;
-  /** The drifting clouds' height, where the scene has clouds. */
-  clouds?: number;
-  /** The counter `current` at the start. */
-  current?: number;
-  scene: (env: CameraEnv) => void;
-  step: (env: CameraEnv) => void;
-  finale: (env: CameraEnv) => void;
-}
+export type Slot33Game = SceneGame;
 
-export function slot33(game: Slot33Game) {
-  return cameraSpellConfig((env) => {
-    env.current = game.current ?? 0;
-    return {
-      bonusStyle: ["fly", 0, 120],
-      box: game.box,
-      spacing: game.spacing,
-      altY: 200,
-      images: game.images,
-      sounds: game.sounds,
-      scene: () => {
-        if (game.clouds !== undefined) createClouds(game.clouds, 1, 100, env.scope.gameCore);
-        game.scene(env);
-      },
-      step: () => game.step(env),
-      finale: () => game.finale(env),
-    };
-  });
-}
+export const slot33 = (game: Slot33Game) => sceneConfig({ bonusStyle: ["fly", 0, 120], altY: 200 }, game);
 
 /** A scene object on the bg layer, above the template's background picture. */
 export const onBg = (env: CameraEnv, id: string, at: XY, name: string): Container =>
-  (env.o[name] = holder(env, id, at, env.c.stage.bg, name));
+  put(env, name, id, at, env.c.stage.bg);
 
 /** The scoreboard of seven pictures shows the count `current` (its last picture past seven). */
 export function score(env: CameraEnv): void {

@@ -4,60 +4,20 @@
  * a fishing line's way down, a ladder, a beanstalk), and the finale plays a short story with it. A word
  * past the sixth lights the sixth piece again.
  */
-import { Container } from "pixi.js";
-import { createClouds } from "../../game/generalAnimations.ts";
+import type { Container } from "pixi.js";
 import { tween } from "../../platform/clock.ts";
-import type { SpellSounds } from "./spellKit.ts";
-import { cameraSpellConfig, holder, SCENE_STEPS, show, type CameraEnv, type XY } from "./cameraSpell.ts";
+import { sceneConfig, SCENE_STEPS, show, type CameraEnv, type SceneGame } from "./cameraSpell.ts";
 
-export interface Slot34Game {
-  box: XY;
-  spacing: number;
-  as_in?: boolean;
-  images: Record<string, string>;
-  sounds: SpellSounds;
-  /** The drifting clouds' height, where the scene's clouds come first. */
-  clouds?: number;
-  scene: (env: CameraEnv) => void;
-  step: (env: CameraEnv) => void;
-  finale: (env: CameraEnv) => void;
-}
+export { group, put } from "./cameraSpell.ts";
 
-export function slot34(game: Slot34Game) {
-  return cameraSpellConfig((env) => ({
-    bonusStyle: ["fly", 0, 120],
-    box: game.box,
-    spacing: game.spacing,
-    altY: 200,
-    ...(game.as_in ? { as_in: true } : {}),
-    images: game.images,
-    sounds: game.sounds,
-    scene: () => {
-      if (game.clouds !== undefined) createClouds(game.clouds, 1, 100, env.scope.gameCore);
-      game.scene(env);
-    },
-    step: () => game.step(env),
-    finale: () => game.finale(env),
-  }));
-}
+export type Slot34Game = SceneGame;
+
+export const slot34 = (game: Slot34Game) => sceneConfig({ bonusStyle: ["fly", 0, 120], altY: 200 }, game);
 
 /** The piece of this word's step: the counter `current` rises, and names pieces 1 to 6. */
 export function nextPiece(env: CameraEnv): number {
   env.current += 1;
   return Math.min(env.current, SCENE_STEPS);
-}
-
-/** A scene object holding a picture, at a place inside `parent`. */
-export function put(env: CameraEnv, name: string, id: string | null, at: XY, parent: Container): Container {
-  return (env.o[name] = holder(env, id, at, parent, name));
-}
-
-/** A group (container) of scene objects, at a place inside `parent`. */
-export function group(env: CameraEnv, name: string, at: XY, parent: Container): Container {
-  const g = new Container({ label: name });
-  g.position.set(...at);
-  parent.addChild(g);
-  return (env.o[name] = g);
 }
 
 /**
