@@ -8,7 +8,7 @@ import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
 
-const SLOTS = /^0[1-6](13|14|29)$/;
+const SLOTS = /^0[1-6](13|14|15|29)$/;
 
 /** Long enough for a minute's clock, or a count game's words, with the finale and the hand-over. */
 const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(120000);
@@ -21,7 +21,7 @@ describe("timed and count-the-sounds games on the engine", () => {
     "the tester plays every game of these slots in programme %s to its end",
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => SLOTS.test(k.slice(0, 4)));
-      expect(new Set(keys.map((k) => k.slice(2, 4)))).toEqual(new Set(["13", "14", "29"]));
+      expect(new Set(keys.map((k) => k.slice(2, 4)))).toEqual(new Set(["13", "14", "15", "29"]));
       const failures: string[] = [];
       for (const key of keys) {
         const run = await runGame({ launchKey: key, programme, testingMode: "CORRECT", script: playOut });

@@ -1,0 +1,141 @@
+/**
+ * Slot 15 of levels 1 to 6: count the sounds (template 0015). The child hears a word and taps the
+ * option numbered with its count of sounds; after every right tap the scene's character does one step
+ * of a small task (a pot filled, a sausage grilled, a nest built ...), and the task is done with the
+ * list. The games share the content binding, the flags and the record; each gives its scene, its
+ * right-answer trip (ending in the one hand-back, `nextAns`) and its finale.
+ */
+import { delayedCall, tween } from "../../platform/clock.ts";
+import { Graphics, type Container, type Sprite } from "pixi.js";
+import { defineSpellConfig, type SpellEnv } from "../../template/spellState.ts";
+import type { WobbleWrap } from "../../template/ctx.ts";
+import type { CountOption } from "../../template/template0015.ts";
+import { images, optionVars, sounds } from "./wordKit.ts";
+
+type XY = [number, number];
+
+export interface Slot15Env extends SpellEnv<string> {
+  /** The character's wrapper (its wobble stopped), which the template's `gc` now names. */
+  gc: WobbleWrap;
+  /** The option of the word's count of sounds. */
+  target: () => CountOption;
+  option: (n: number) => CountOption;
+  /** The character's rest place. */
+  rest: XY;
+}
+
+export interface Slot15Game {
+  images: Record<string, string>;
+  instruction: string;
+  /** Effects of the `sfx` folder beyond the right-answer chime (the background loop among them). */
+  effects: Record<string, string>;
+  vars: {
+    gc: XY;
+    spellword: XY;
+    optiontextColour: string;
+    options: XY[];
+    /** The numbers' offsets within their options, one for all or one per option. */
+    textOffsets: XY | XY[];
+  };
+  scene?: (env: Slot15Env) => void;
+  /** The right-answer trip; `nextAns` follows after the ms it returns. */
+  joy: (env: Slot15Env) => number;
+  finale: (env: Slot15Env) => void;
+}
+
+export function slot15(game: Slot15Game) {
+  return defineSpellConfig<string>((base) => {
+    const { c, t, rows } = base;
+    const v = game.vars;
+    const state = t as unknown as Record<string, unknown>;
+    const env = Object.assign(base, {
+      target: () => state.target as CountOption,
+      option: (n: number) => state[`option_${n}`] as CountOption,
+      rest: v.gc,
+    }) as Slot15Env;
+    const offsets = (i: number): XY =>
+      Array.isArray(v.textOffsets[0]) ? (v.textOffsets as XY[])[i] : (v.textOffsets as XY);
+    return {
+      templateId: "0015",
+      correctAns: rows,
+      // Copied before the template shuffles the list in place.
+      requiredWords: [...rows],
+      progressTotal: 10,
+      bonusStyle: ["fly", 0, 120],
+      flags: { stretchspell: true, isCameraSpell: false },
+      imageAsset: images({ ...game.images, image_spellword: "images/readwordbox2.png" }),
+      audioAsset: [
+        ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
+        ...sounds("sfx", { audio_correct_sfx: "correct_1.mp3", ...game.effects }),
+      ],
+      optionVars: optionVars(
+        {
+          gcX: v.gc[0],
+          gcY: v.gc[1],
+          gcScaleX: 1,
+          gcScaleY: 1,
+          spellwordX: v.spellword[0],
+          spellwordY: v.spellword[1],
+          spellwordSize: 90,
+          optiontextColour: v.optiontextColour,
+        },
+        ...v.options.map(([x, y], i) => ({
+          [`option_${i + 1}_x`]: x,
+          [`option_${i + 1}_y`]: y,
+          [`option_${i + 1}_text_x`]: offsets(i)[0],
+          [`option_${i + 1}_text_y`]: offsets(i)[1],
+        })),
+      ),
+      hooks: {
+        postRenderScene: () => {
+          const wrap = c.animationloop_wobble(t.gc);
+          wrap.stopWobble();
+          t.gc = wrap;
+          env.gc = wrap;
+          game.scene?.(env);
+        },
+        correctAnimation: () => {
+          const handBackAt = game.joy(env);
+          delayedCall(handBackAt, () => t.nextAns());
+        },
+        endAnimation: () => game.finale(env),
+      },
+      page: {},
+    };
+  });
+}
+
+/**
+ * A filled picture behind a mask: only what lies below the mask's top edge shows, and the fill rises
+ * as the mask moves up. The picture's top-left corner stands at `at`; the mask is a rectangle of the
+ * layer.
+ */
+export function maskedFill(
+  { c }: Slot15Env,
+  pictureId: string,
+  at: XY,
+  rect: [number, number, number, number],
+): Graphics {
+  const fill: Sprite = c.pic(pictureId);
+  fill.anchor.set(0);
+  fill.position.set(...at);
+  const mask = new Graphics({ label: "fillMask" }).rect(...rect).fill(0xffffff);
+  c.stage.bg.addChild(fill, mask);
+  fill.mask = mask;
+  return mask;
+}
+
+/** The fill rises by `by` over `seconds`, quartic in and out. */
+export function raiseFill(mask: Container, by: number, seconds: number, delay = 0): void {
+  tween.to(mask, { y: `-=${by}`, duration: seconds, delay, ease: "power4.inOut" });
+}
+
+/** The character goes back to its rest place, upright, over 1 s. */
+export function backToRest(env: Slot15Env, delay: number, ease = "back.out"): void {
+  tween.to(env.gc, { x: env.rest[0], y: env.rest[1], angle: 0, duration: 1, delay, ease });
+}
+
+/** The engine's end of game after `ms`. */
+export function endAfter({ c }: Slot15Env, ms: number): void {
+  delayedCall(ms, () => c.postEndAnimation());
+}
