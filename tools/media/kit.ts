@@ -152,6 +152,15 @@ export async function picture(path: string, { sheets, plain }: SourceHints): Pro
       };
     return { body: wordCard(plain, width, height, WORD_SHARE), entry: { from: "word card", what: plain } };
   }
+  // The timed picture game's cards: a long card writes its word, the others show its picture.
+  const card = /\/cards\/(?:(?:card_long_|longcard_)([a-z]+)|card_([a-z]+)2)\.png$/.exec(path);
+  if (card) {
+    const cardWord = card[1] ?? card[2];
+    const icon = card[2] ? WORD_PICTURES[cardWord] : undefined;
+    if (icon)
+      return { body: await iconPicture({ icon }, width, height), entry: { from: "emoji", what: icon } };
+    return { body: wordCard(cardWord, width, height), entry: { from: "word card", what: cardWord } };
+  }
   // The spelling keyboard's keys carry their letters; the blank key is the keyboard's measure.
   const key = /\/keys\/(?:key_([\w'-]+)|interface_key)\.png$/.exec(path);
   if (key) {

@@ -186,6 +186,28 @@ export type SceneLook = IconLook | ShapeLook;
 
 /** Name fragments to icons; the first fragment found in the file's name wins (longer names first). */
 const SCENE_ICONS: Array<[RegExp, string]> = [
+  // The timed and count-the-sounds scenes (slots 13 to 15 and 29).
+  [/field_bushes/, "evergreen-tree"],
+  [/honey_pot/, "honey-pot"],
+  [/milk_pot|fruit_juice/, "beverage-box"],
+  [/barbeque/, "fire"],
+  [/sausage/, "hot-dog"],
+  [/^fork/, "fork-and-knife"],
+  [/^jug/, "teapot"],
+  [/^twigs/, "wood"],
+  [/^fruit_/, "tangerine"],
+  [/polarbear/, "polar-bear"],
+  [/poodle/, "poodle"],
+  [/^duck/, "duck"],
+  [/leprechaun/, "four-leaf-clover"],
+  [/mermaid/, "mermaid"],
+  [/^boy/, "boy"],
+  [/^train/, "locomotive"],
+  [/^horse/, "horse"],
+  [/^boat/, "speedboat"],
+  [/rollercoaster/, "roller-coaster"],
+  [/grandfatherclock|clockhand|pendulum/, "mantelpiece-clock"],
+  [/^fish\d/, "tropical-fish"],
   [/spell_cross|btn_cross/, "cross-mark"],
   [/btn_tick/, "check-mark-button"],
   [/leftarrow/, "left-arrow"],
@@ -338,7 +360,7 @@ const TINTS: Array<[RegExp, string]> = [
 
 /** The plain shapes: word boxes, cards and buttons carry text the game writes on them. */
 const SCENE_SHAPES: Array<[RegExp, ShapeLook]> = [
-  [/readwordbox|wordbox|spellbox|spellbar/, { shape: "box", colour: "#fffdf5" }],
+  [/readwordbox|wordbox|spellbox|spellbar|camerabox/, { shape: "box", colour: "#fffdf5" }],
   // The reward screens write their own words on these.
   [/^btn_(buytoworld|ok)$/, { shape: "button", colour: "#5cc46a" }],
   [/trashdialog/, { shape: "card", colour: "#ffffff" }],
@@ -535,6 +557,8 @@ const DEFAULT_BACKDROP: Backdrop = {
 };
 
 export function isBackdrop(path: string): boolean {
+  // The field's bushes stand in front of the bear, a strip and not a whole scene.
+  if (/field_bushes/.test(path)) return false;
   return (
     /(^|[_/-])(bg|background|backdrop)/i.test(path) ||
     /PublicparentBG|loading\.jpg/.test(path) ||

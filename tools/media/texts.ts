@@ -21,6 +21,10 @@ export const TEMPLATE_INSTRUCTIONS: Record<string, string> = {
   "0012": "Listen to the word, then tap every one that shows it.",
   "0042": "Listen, then tap the word.",
   "0071": "Listen to the word, then tap its picture.",
+  "0013":
+    "Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
+  "0014": "Listen to the word, then tap its picture. Be quick!",
+  "0015": "Listen to the word. How many sounds does it have? Tap the number.",
 };
 
 /** Said when neither the clip nor its template has a text: the check lists these clips. */
@@ -28,6 +32,51 @@ export const GENERIC_INSTRUCTION = "Listen carefully, then tap the right answer.
 
 /** Each game's own instruction, by its clip's file name. */
 export const INSTRUCTIONS: Record<string, string> = {
+  // Timed word check: hear a word, tick or cross the written one before the journey ends.
+  "1_13_intro_moon.mp3":
+    "Fly to the moon! Listen to the word. Tap the tick if you see that word, or the cross if not.",
+  "2_13_intro_leprechaun.mp3":
+    "Race the leprechaun! Listen to the word. Tap the tick if you see that word, or the cross if not.",
+  "3_13_intro_duck.mp3":
+    "Race the duck! Listen to the word. Tap the tick if you see that word, or the cross if not.",
+  "4_13_intro_wood.mp3":
+    "Race through the wood! Listen to the word. Tap the tick if you see that word, or the cross if not.",
+  "5_13_intro_mermaid.mp3":
+    "Race the mermaid! Listen to the word. Tap the tick if you see that word, or the cross if not.",
+  "6_13_intro_billy.mp3":
+    "Race the billy goat! Listen to the word. Tap the tick if you see that word, or the cross if not.",
+  // Timed camera-word check.
+  "1_27_intro_rollercoaster.mp3":
+    "Ride the roller coaster! Listen to the word. Tap the tick if you see that word, or the cross if not.",
+  "2_27_intro_pirate.mp3":
+    "Sail with the pirates! Listen to the word. Tap the tick if you see it, or the cross if not.",
+  "3_27_intro_cow.mp3":
+    "Fly with the cow! Listen to the word. Tap the tick if you see it, or the cross if not.",
+  "4_27_intro_ghost.mp3":
+    "Chase the ghost! Listen to the word. Tap the tick if you see it, or the cross if not.",
+  "5_27_intro_honey.mp3":
+    "Find the honey! Listen to the word. Tap the tick if you see it, or the cross if not.",
+  "6_27_intro_skaters.mp3":
+    "Skate with the monkey! Listen to the word. Tap the tick if you see it, or the cross if not.",
+  // Timed picture choice.
+  "1_14_intro_royal.mp3": "Beat the clock! Listen to the word, then tap its card, as many as you can.",
+  "2_14_intro_puppy.mp3": "Beat the mouse! Listen to the word, then tap its card, as many as you can.",
+  "3_14_intro_train.mp3": "Beat the train! Listen to the word, then tap its card, as many as you can.",
+  "4_14_intro_farm.mp3": "Beat the horse! Listen to the word, then tap its card, as many as you can.",
+  "5_14_intro_snow.mp3": "Beat the polar bear! Listen to the word, then tap its card, as many as you can.",
+  "6_14_intro_shark.mp3": "Beat the boat! Listen to the word, then tap its card, as many as you can.",
+  // Count the sounds.
+  "1_15_intro_bumble2.mp3":
+    "Help the bee fill the honey pot! How many sounds are in the word? Tap the flower with that number.",
+  "2_15_intro_bbq2.mp3":
+    "Let's have a barbecue! How many sounds are in the word? Tap the barbecue with that number.",
+  "3_15_intro_frog2.mp3":
+    "Help the frog catch flies! How many sounds are in the word? Tap the lily pad with that number.",
+  "4_15_intro_milk2.mp3": "Fill the milk pot! How many sounds are in the word? Tap the cow with that number.",
+  "5_15_intro_twigs2.mp3":
+    "Help the bird build its nest! How many sounds are in the word? Tap the twigs with that number.",
+  "6_15_intro_bear2.mp3":
+    "Make some fruit juice! How many sounds are in the word? Tap the fruit with that number.",
   // Hear a word sounded out, tap its picture.
   "intro_robot2.mp3": "Help the robot read! Listen to the word, then tap its picture.",
   "2_7_intro_chef2.mp3": "Help the chef! Listen to the word, then tap its picture.",
@@ -77,6 +126,7 @@ export const INSTRUCTIONS: Record<string, string> = {
 /** Feedback and other spoken clips of the intros folder that are not a game's instruction. */
 export const SPOKEN_CLIPS: Record<string, string> = {
   "try_again.mp3": "Try again.",
+  "is_this_the_word.mp3": "Is this the word?",
   "incorrect.mp3": "Oops! Try again.",
   "well_done.mp3": "Well done!",
   "correct.mp3": "Well done!",

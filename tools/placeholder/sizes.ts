@@ -2,6 +2,9 @@
 const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
+  // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.
+  [/\/cards\/(card_long_|longcard_|card_[a-z]+2\.)/i, 150, 110],
+  [/field_bushes/i, 1024, 200],
   [/(^|[_/-])(bg|background|backdrop)/i, 1024, 768],
   // The reward screens: their backgrounds, the shop's arrows, the bin and its question.
   [/Shop\/Images\/(Dungeon_\d+|shoppage|hideout)\./i, 1024, 768],
