@@ -28,7 +28,8 @@ export interface SheetSprite extends Container {
 export interface SheetData {
   images: string[];
   frames: { width: number; height: number; regX: number; regY: number; count: number };
-  animations: Record<string, [number, number?]>;
+  /** Each name's first and last frame, and its speed in frames per display tick (1 when absent). */
+  animations: Record<string, [number, number?, number?]>;
 }
 
 export interface Layers {

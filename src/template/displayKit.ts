@@ -7,7 +7,8 @@ import type { SheetData, SheetSprite } from "./ctx.ts";
 
 /**
  * A sprite-sheet animation: the images are cut into frames left to right, top to bottom; each named
- * animation runs from its first to its last frame, one frame per display tick, and repeats. The images
+ * animation runs from its first to its last frame, one frame per display tick unless it gives its own
+ * speed, and repeats. The images
  * load on their own, outside the game's preloading; until they have, the animation shows nothing.
  */
 export function makeSheetSprite(data: SheetData, address: (path: string) => string): SheetSprite {
@@ -17,10 +18,16 @@ export function makeSheetSprite(data: SheetData, address: (path: string) => stri
   let wanted: string | undefined;
   const show = (name: string) => {
     const range = data.animations[name];
-    if (!anim || !range || frames.length === 0) return;
-    const [first, last = first] = range;
+    if (!anim || frames.length === 0) return;
+    // A name the sheet does not have holds the picture still where it is, rather than failing the scene.
+    if (!range) {
+      anim.stop();
+      return;
+    }
+    const [first, last = first, speed = 1] = range;
     anim.textures = frames.slice(first, last + 1);
     anim.loop = true;
+    anim.animationSpeed = speed;
     if (last > first) anim.gotoAndPlay(0);
     else anim.gotoAndStop(0);
   };

@@ -1,7 +1,8 @@
 /**
- * The keyboard-spelling games whose word stands on a row of scene pictures, one per family, in Chromium
- * from the development route with real key presses. Seeded and on the hand-driven clock, so the first
- * round is the same picture every run (tests/e2e/spellrowgames.e2e.ts-snapshots).
+ * The keyboard-spelling games of slots 18 to 22 with scenes of their own (a row of scene pictures, doors,
+ * the fast-spell traveller), one per family, in Chromium from the development route with real key
+ * presses. Seeded and on the hand-driven clock, so the first round is the same picture every run
+ * (tests/e2e/spellrowgames.e2e.ts-snapshots).
  */
 import { expect, test } from "@playwright/test";
 import { difference, openSpellGame, play } from "./stageHelpers.ts";
@@ -49,6 +50,64 @@ test("slot 20: game 0120's first word is typed on its caterpillar", async ({ pag
   await play(page, 1600);
   await expect(canvas).toHaveScreenshot("0120-coloured.png", { maxDiffPixelRatio: 0.01 });
   await play(page, 5000);
+  expect(await difference(firstRound, await canvas.screenshot())).toBeGreaterThan(0.001);
+  expect(problems).toEqual([]);
+});
+
+test("slot 19: game 0119's first word is typed over its doors, which open on what they hide", async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const problems = await openSpellGame(page, "0119");
+  const canvas = page.locator("#game canvas#canvas");
+  // The instruction, then the box, the word and the door row come in at 5.4 s.
+  await play(page, 7000);
+  await expect(canvas).toHaveScreenshot("0119-first-round.png", { maxDiffPixelRatio: 0.01 });
+  const firstRound = await canvas.screenshot();
+  // Seed 7 brings "got" first: a tall lower door, a door and a tall door.
+  for (const letter of ["g", "o", "t"]) {
+    await page.keyboard.press(letter);
+    await play(page, 200);
+  }
+  await play(page, 400);
+  await page.keyboard.press("Enter");
+  // The doors open 3.0, 3.2 and 3.6 s after the check; at 4 s all three stand open, the row glowing.
+  await play(page, 4000);
+  await expect(canvas).toHaveScreenshot("0119-doors-open.png", { maxDiffPixelRatio: 0.01 });
+  // The row slides off and the next word's row swings in.
+  await play(page, 3000);
+  expect(await difference(firstRound, await canvas.screenshot())).toBeGreaterThan(0.001);
+  expect(problems).toEqual([]);
+});
+
+test("slot 22: game 0122's first word is typed as the skunk sets off, and the counter shows it", async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const problems = await openSpellGame(page, "0122");
+  const canvas = page.locator("#game canvas#canvas");
+  // The instruction, then the word's clip as the clock starts; the letters fade in 0.5 s later.
+  await play(page, 8000);
+  await expect(canvas).toHaveScreenshot("0122-first-round.png", { maxDiffPixelRatio: 0.01 });
+  const firstRound = await canvas.screenshot();
+  const pieces = await page.evaluate(() => {
+    const scope = window.devGame?.scope;
+    const t = scope?.template as { currentRoundIdx: number } | undefined;
+    return (scope?.config.correctAns as [string[], string[], string][])[t?.currentRoundIdx ?? 0][1];
+  });
+  for (const letter of pieces.join("")) {
+    await page.keyboard.press(letter);
+    await play(page, 200);
+  }
+  await play(page, 400);
+  await page.keyboard.press("Enter");
+  await play(page, 1000);
+  const counted = await page.evaluate(
+    () => (window.devGame?.scope?.template as { counterText?: { text: string } }).counterText?.text,
+  );
+  expect(counted).toBe("1");
+  // The skunk walks on with the clock.
+  await play(page, 10000);
   expect(await difference(firstRound, await canvas.screenshot())).toBeGreaterThan(0.001);
   expect(problems).toEqual([]);
 });

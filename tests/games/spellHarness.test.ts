@@ -10,7 +10,9 @@ import { runGame } from "../harness/runGame.ts";
 const GROUPS = [
   ["16, 17, 21, 23", /^0[1-6](16|17|21|23)$/],
   ["18", /^0[1-6]18$/],
+  ["19", /^0[1-6]19$/],
   ["20", /^0[1-6]20$/],
+  ["22", /^0[1-6]22$/],
 ] as const;
 
 describe.each([1, 2, 3] as const)("programme %s", (programme) => {

@@ -18,9 +18,16 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/interface_key/i, 70, 70],
   [/\/core\/check\.png$/i, 90, 90],
   [/spell_(tick|cross)/i, 60, 60],
+  // The fast-spell counter's tick, beside its "=" 40 px on.
+  [/score_tick/i, 40, 40],
   [/icon/i, 90, 90],
   [/star/i, 80, 80],
   [/(button|btn)/i, 180, 90],
+  // The doors of the opening-doors games (the tall ones behind tall letters), the small things behind them.
+  [/images\/tall\w*_graphic[12]\.png$/, 120, 190],
+  [/images\/\w*(wide|double)\w*_graphic[12]\.png$/, 170, 130],
+  [/images\/(door|book|barndoor|lunchbox|cupboard)_graphic[12]\.png$/, 120, 130],
+  [/images\/small[a-z]+\d*\.png$/, 70, 70],
   [/notice|panel|board/i, 560, 360],
   // The camera-word games' cameras and the nonsense games' word boxes stand in rows 160 to 250 apart.
   [/camerabox(blue)?small|nonsense_word_box/i, 130, 95],

@@ -48,6 +48,8 @@ export interface SpellSounds {
   effects?: Record<string, string>;
   /** Further clips of the `intros` folder. */
   voices?: Record<string, string>;
+  /** Fast spell has no help ladder, so no "try again". */
+  tryAgain?: false;
 }
 
 /** The clips of a keyboard-spelling game: instruction, loop, the right chime, the two help voices. */
@@ -59,7 +61,7 @@ export function spellSounds(s: SpellSounds) {
       audio_correct_sfx: s.correct ?? "correct_1.mp3",
       audio_incorrect: "wrong_3.mp3",
     }),
-    ...sounds("intros", { audio_tryAgain: "try_again.mp3" }),
+    ...(s.tryAgain === false ? [] : sounds("intros", { audio_tryAgain: "try_again.mp3" })),
     ...sounds("sfx", s.effects ?? {}),
     ...sounds("intros", s.voices ?? {}),
   ];
@@ -69,14 +71,24 @@ export interface SpellGame {
   images: Record<string, string>;
   sounds: SpellSounds;
   vars: Record<string, number | string | boolean>;
-  flags: { spellBoxType: "default" | "none" | "camera"; useRandom: boolean; numOfSpellWords?: number };
+  flags: {
+    spellBoxType: "default" | "none" | "camera";
+    useRandom: boolean;
+    numOfSpellWords?: number;
+    isFastSpell?: true;
+  };
+  /** Fast spell: the clock's length in seconds. */
+  gametime?: number;
   bonusStyle?: [string, number, number];
   as_in?: boolean;
   hooks: ConfigHooks & { postCreateOptions?: Hook };
   page: PageFunctions & { animateOptionEntry: Step };
 }
 
-/** A regular keyboard-spelling config: decodable words, one right check per row, no clock. */
+/**
+ * A keyboard-spelling config of decodable words: one right check per row, no clock; or, with
+ * `isFastSpell`, words until the config's own clock of `gametime` seconds runs out.
+ */
 export function spellConfig(build: (env: SpellEnv) => SpellGame) {
   return defineSpellConfig((env): SpellConfigRecord => {
     const game = build(env);
@@ -89,6 +101,7 @@ export function spellConfig(build: (env: SpellEnv) => SpellGame) {
       bonusStyle: game.bonusStyle ?? ["fly", 0, 120],
       flags: { isCameraGame: false, numOfSpellWords: 1, ...game.flags },
       ...(game.as_in ? { as_in: true } : {}),
+      ...(game.gametime !== undefined ? { gametime: game.gametime } : {}),
       imageAsset: images(game.images),
       audioAsset: spellSounds(game.sounds),
       optionVars: optionVars(game.vars),
