@@ -8,8 +8,8 @@ import type { SheetData, SheetSprite } from "./ctx.ts";
 /**
  * A sprite-sheet animation: the images are cut into frames left to right, top to bottom; each named
  * animation runs from its first to its last frame, one frame per display tick unless it gives its own
- * speed, and repeats. The images
- * load on their own, outside the game's preloading; until they have, the animation shows nothing.
+ * speed, and repeats. The images load on their own, outside the game's preloading; until they have,
+ * the animation shows nothing.
  */
 export function makeSheetSprite(data: SheetData, address: (path: string) => string): SheetSprite {
   const holder = new Container() as SheetSprite;
