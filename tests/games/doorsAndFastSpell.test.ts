@@ -5,32 +5,15 @@
  * picture pair, and the fast-spell clock (the traveller's journey) on the fake clock.
  */
 import { describe, expect, it } from "vitest";
-import type { Container, Sprite } from "pixi.js";
+import type { Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
-import type { SpellRow, SpellState } from "../../src/template/spellState.ts";
+import type { SpellState } from "../../src/template/spellState.ts";
 import { kindOfLetters, slotLetters, type Door } from "../../src/config/families/slot19.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
-import { canType, spellRight, spellWrong } from "./spellHelpers.ts";
+import { canType, idOf, played, recordOf, rowOf, rowsOf, spellRight, spellWrong } from "./spellHelpers.ts";
 
-const played = (run: RunResult, id: string) => run.sounds.filter((s) => s.id === id);
-const rowOf = (game: Game) => game.gameStage.control.getChildByLabel("currentOptionContainer") as Container;
-const rowsOf = (game: Game) => game.scope!.config.correctAns as SpellRow[];
 const templateOf = (game: Game) => game.scope!.template as unknown as SpellState;
-const idOf = (game: Game, pic: Container | undefined) =>
-  pic && Object.entries(game.imageWrapper).find(([, p]) => p.texture === (pic as Sprite).texture)?.[0];
 const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
-
-async function recordOf(launchKey: string, programme: 1 | 2 | 3 = 1) {
-  const run = await runGame({ launchKey, programme, script: (_c, t) => t.wait(100) });
-  const rec = run.scope!.config;
-  const vars = Object.fromEntries((rec.optionVars ?? []).map((v) => [v.id, v.value]));
-  const sound = (id: string) =>
-    rec.audioAsset
-      ?.find((a) => a.id === id)
-      ?.path.split("/")
-      .at(-1);
-  return { rec, vars, flags: run.gameCore, sound };
-}
 
 describe("slot 19's records", () => {
   it.each([

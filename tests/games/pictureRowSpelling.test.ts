@@ -5,32 +5,13 @@
  * right word and the single hand-back.
  */
 import { describe, expect, it } from "vitest";
-import type { Container, Sprite } from "pixi.js";
+import type { Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
-import type { SpellRow, SpellState } from "../../src/template/spellState.ts";
+import type { SpellState } from "../../src/template/spellState.ts";
 import type { RowPicture } from "../../src/config/families/pictureRow.ts";
 import { isBlank } from "../../src/game/widgets/spellWord.ts";
-import { runGame, type RunResult } from "../harness/runGame.ts";
-import { spellRight } from "./spellHelpers.ts";
-
-const played = (run: RunResult, id: string) => run.sounds.filter((s) => s.id === id);
-const rowOf = (game: Game) => game.gameStage.control.getChildByLabel("currentOptionContainer") as Container;
-const rowsOf = (game: Game) => game.scope!.config.correctAns as SpellRow[];
-/** The asset id whose picture a copy shows. */
-const idOf = (game: Game, pic: Container) =>
-  Object.entries(game.imageWrapper).find(([, p]) => p.texture === (pic as Sprite).texture)?.[0];
-
-const recordOf = async (launchKey: string, programme: 1 | 2 | 3 = 1) => {
-  const run = await runGame({ launchKey, programme, script: (_c, t) => t.wait(100) });
-  const rec = run.scope!.config;
-  const vars = Object.fromEntries((rec.optionVars ?? []).map((v) => [v.id, v.value]));
-  const sound = (id: string) =>
-    rec.audioAsset
-      ?.find((a) => a.id === id)
-      ?.path.split("/")
-      .at(-1);
-  return { rec, vars, flags: run.gameCore, sound };
-};
+import { runGame } from "../harness/runGame.ts";
+import { idOf, played, recordOf, rowOf, rowsOf, spellRight } from "./spellHelpers.ts";
 
 describe("slot 18's records", () => {
   it.each([

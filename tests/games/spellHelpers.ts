@@ -2,11 +2,12 @@
  * What the spelling tests do as a child does it on the harness: wait for the keyboard, press the keys
  * of a word's pieces and the check button through Pixi's hit testing.
  */
-import type { Container } from "pixi.js";
+import type { Container, Sprite } from "pixi.js";
 import type { Game } from "../../src/game/Game.ts";
 import { Key } from "../../src/game/keyboard.ts";
+import type { SpellRow } from "../../src/template/spellState.ts";
 import type { Child } from "../harness/child.ts";
-import type { RunTime } from "../harness/runGame.ts";
+import { runGame, type RunResult, type RunTime } from "../harness/runGame.ts";
 
 /** The keyboard is up and touch is open: a child can type. */
 export const canType = (game: Game): boolean =>
@@ -56,3 +57,29 @@ export async function spellWrong(child: Child, game: Game, time: RunTime): Promi
 }
 
 export const isKey = (o: Container): o is Key => o instanceof Key;
+
+/** The plays of one clip in a run. */
+export const played = (run: RunResult, id: string) => run.sounds.filter((s) => s.id === id);
+
+/** The picture row of the word in play (`currentOptionContainer`). */
+export const rowOf = (game: Game) =>
+  game.gameStage.control.getChildByLabel("currentOptionContainer") as Container;
+
+export const rowsOf = (game: Game) => game.scope!.config.correctAns as SpellRow[];
+
+/** The asset id whose picture a copy shows. */
+export const idOf = (game: Game, pic: Container | undefined) =>
+  pic && Object.entries(game.imageWrapper).find(([, p]) => p.texture === (pic as Sprite).texture)?.[0];
+
+/** A game's record as its config builds it under the launch key: tunables, flags and sound files by id. */
+export async function recordOf(launchKey: string, programme: 1 | 2 | 3 = 1) {
+  const run = await runGame({ launchKey, programme, script: (_c, t) => t.wait(100) });
+  const rec = run.scope!.config;
+  const vars = Object.fromEntries((rec.optionVars ?? []).map((v) => [v.id, v.value]));
+  const sound = (id: string) =>
+    rec.audioAsset
+      ?.find((a) => a.id === id)
+      ?.path.split("/")
+      .at(-1);
+  return { rec, vars, flags: run.gameCore, sound };
+}

@@ -227,6 +227,15 @@ export function slotLetters([pattern, pieces]: SpellRow): string[] {
 export const atOrLast = <T>(list: readonly T[], i: number): T | undefined =>
   list[Math.max(0, Math.min(i, list.length - 1))];
 
+/** Levels 4 and 5 hide the same food behind their lunch boxes and cupboards. */
+export const FOOD_ITEMS: DoorSet["items"] = {
+  normal: ["smallcandyapple", "smallcake1", "smallsaltpepper", "smallsteak"],
+  tall: ["smallmilk", "smallfishsausage", "smallmayonaisse"],
+  tallLower: ["smallcandle1", "smallmilk", "smallicecream1"],
+  wide: ["smallteacup"],
+  double: ["smallsandwich"],
+};
+
 export interface DoorSet {
   /** The ids of the level's kinds ("image_door"), a tall kind without its "_left" / "_right". */
   kinds: Partial<Record<DoorKind, string>>;

@@ -1,5 +1,5 @@
 /** Game 0419: a picnic blanket; the lunch boxes open on the picnic inside. No character stands by. */
-import { doorImages, doorStep, slot19, type DoorSet } from "../../families/slot19.ts";
+import { doorImages, doorStep, FOOD_ITEMS, slot19, type DoorSet } from "../../families/slot19.ts";
 
 const LUNCH_BOXES: DoorSet = {
   kinds: {
@@ -11,13 +11,7 @@ const LUNCH_BOXES: DoorSet = {
     tallDouble: "image_talllunchboxdouble",
     tallDoubleLower: "image_talllunchboxdoublelower",
   },
-  items: {
-    normal: ["smallcandyapple", "smallcake1", "smallsaltpepper", "smallsteak"],
-    tall: ["smallmilk", "smallfishsausage", "smallmayonaisse"],
-    tallLower: ["smallcandle1", "smallmilk", "smallicecream1"],
-    wide: ["smallteacup"],
-    double: ["smallsandwich"],
-  },
+  items: FOOD_ITEMS,
   files: {
     image_lunchboxdouble_1: "images/lunchboxdouble_right_graphic1.png",
     image_lunchboxdouble_2: "images/lunchboxdouble_right_graphic2.png",

@@ -2,7 +2,7 @@
  * Game 0519: mum's kitchen; the cupboards open on the food inside (a double cupboard on two things),
  * and mum jumps for joy at the end.
  */
-import { doorImages, doorStep, hop, slot19, type DoorSet } from "../../families/slot19.ts";
+import { doorImages, doorStep, FOOD_ITEMS, hop, slot19, type DoorSet } from "../../families/slot19.ts";
 
 const CUPBOARDS: DoorSet = {
   kinds: {
@@ -15,13 +15,7 @@ const CUPBOARDS: DoorSet = {
     tallDouble: "image_tallcupboarddouble",
     tallDoubleLower: "image_tallcupboarddoublelower",
   },
-  items: {
-    normal: ["smallcandyapple", "smallcake1", "smallsaltpepper", "smallsteak"],
-    tall: ["smallmilk", "smallfishsausage", "smallmayonaisse"],
-    tallLower: ["smallcandle1", "smallmilk", "smallicecream1"],
-    wide: ["smallteacup"],
-    double: ["smallsandwich"],
-  },
+  items: FOOD_ITEMS,
   // The lower tall cupboards are the tall ones; the four tall double ones share one pair of pictures.
   files: Object.fromEntries([
     ...(["left", "right"] as const).flatMap((side) =>
