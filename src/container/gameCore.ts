@@ -49,8 +49,12 @@ export function quietKillGame(): void {
  * next launch makes the new object.
  */
 export function ResetGameCore(): void {
+  const dropped = gameCore;
   quietKillGame();
   gameCore = null;
+  // The dropped object's touch blocker is the one thing of it the renderer may still hold.
+  const mask = (dropped as { mask?: { destroyed?: boolean; destroy?: () => void } } | null)?.mask;
+  if (mask && !mask.destroyed) mask.destroy?.();
 }
 
 /** The level page renews the engine object only once a game has started on it. */

@@ -43,14 +43,25 @@ let removeRedraw: (() => void) | null = null;
 /** When the child last pressed or moved on the canvas (the stage is drawn for a moment after). */
 let lastInputAt = Number.NEGATIVE_INFINITY;
 const watched = new WeakSet<HTMLCanvasElement>();
+let pageWatched = false;
+const stamp = () => void (lastInputAt = performance.now());
 
 function watchInput(canvas: HTMLCanvasElement): void {
   if (watched.has(canvas)) return;
   watched.add(canvas);
-  const stamp = () => void (lastInputAt = performance.now());
-  for (const type of ["pointerdown", "pointermove", "pointerup", "wheel", "keydown"]) {
+  // A context given back after the browser took it away, or a page shown again, is drawn afresh too.
+  for (const type of [
+    "pointerdown",
+    "pointermove",
+    "pointerup",
+    "wheel",
+    "keydown",
+    "webglcontextrestored",
+  ]) {
     canvas.addEventListener(type, stamp, { passive: true });
   }
+  if (!pageWatched) document.addEventListener("visibilitychange", stamp);
+  pageWatched = true;
 }
 
 function rendererFor(canvas: HTMLCanvasElement | null): Promise<StageRenderer | null> {
@@ -92,7 +103,10 @@ function freshStage(game: Game): void {
   game.maskLayer = stage.maskLayer;
   game.keyboardLayer = stage.keyboardLayer;
   game.btnBacktoApp = stage.btnBacktoApp;
+  // The finished game's touch blocker outlived its teardown (touch calls may still reach it); it goes now.
+  const oldMask = game.mask;
   game.mask = fullStageMask();
+  if (oldMask && !oldMask.destroyed) oldMask.destroy();
 }
 
 installOperations({

@@ -1,4 +1,4 @@
-import { Container, Text, TextStyle } from "pixi.js";
+import { CanvasTextMetrics, Container, Graphics, Text, TextStyle } from "pixi.js";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { gameWithSounds } from "../../tests/fixtures/playSound.ts";
 import { advance, delayedCall, endGameClock, every, tween } from "../platform/clock.ts";
@@ -131,7 +131,13 @@ describe("teardown", () => {
     // A shared style outlives the game in Pixi's text measuring; it must not keep the game's texts.
     const style = new TextStyle({ fontSize: 30 });
     const label = piece.addChild(new Text({ text: "cat", style }));
+    const shape = piece.addChild(new Graphics().rect(0, 0, 10, 10).fill(0xff0000));
+    const drawing = shape.context;
     const onTop = game.stage.addChild(new Container());
+    const measured = () =>
+      (CanvasTextMetrics as unknown as { _measurementCache: { size: number } })._measurementCache.size;
+    expect(label.width).toBeGreaterThan(0);
+    expect(measured()).toBeGreaterThan(0);
     const fired = vi.fn();
     tween.to(piece, { x: 500, duration: 2, onComplete: fired });
     delayedCall(500, fired);
@@ -140,8 +146,15 @@ describe("teardown", () => {
     game.killGame();
     advance(5000);
     expect(fired).not.toHaveBeenCalled();
-    expect([piece.destroyed, label.destroyed, onTop.destroyed]).toEqual([true, true, true]);
+    expect([piece.destroyed, label.destroyed, onTop.destroyed, shape.destroyed]).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    expect(drawing.instructions).toBeNull();
     expect(style.listenerCount("update")).toBe(0);
+    expect(measured()).toBe(0);
     for (const layer of [game.gameStage.control, game.backButtonLayer, game.maskLayer, game.stage]) {
       expect(layer.children).toHaveLength(0);
       expect(layer.destroyed).toBe(false);

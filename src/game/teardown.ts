@@ -3,7 +3,7 @@
  * delays, repeating timers: the game's whole clock context), every sound stops, every layer and the
  * stage are emptied, and the page goes back to the container.
  */
-import type { Container } from "pixi.js";
+import { CanvasTextMetrics, type Container } from "pixi.js";
 import { clearEvery, endGameClock } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { installOperations, type Game } from "./Game.ts";
@@ -54,7 +54,8 @@ function layersOf(game: Game): Emptiable[] {
 /**
  * Empties the layers and destroys what the game drew on them: taken off alone, its texts would stay alive
  * through Pixi's text measuring (which keeps their styles, and the styles their texts) and with them the
- * whole finished scene. The layers are the engine's and stay. Textures stay with the loader, which lets go
+ * whole finished scene. Shapes' drawings go too (Pixi keeps a shape's own drawing when destroy is given
+ * options, unless told `context`). The layers are the engine's and stay. Textures stay with the loader, which lets go
  * of them when the next game no longer needs them.
  */
 function emptyLayers(layers: Emptiable[], keep: Emptiable[]): void {
@@ -62,9 +63,19 @@ function emptyLayers(layers: Emptiable[], keep: Emptiable[]): void {
   for (const layer of layers) {
     if (!layer || layer.destroyed) continue;
     for (const drawn of layer.removeChildren()) {
-      if (!engineOwned.has(drawn) && !drawn.destroyed) drawn.destroy({ children: true, style: true });
+      if (!engineOwned.has(drawn) && !drawn.destroyed)
+        drawn.destroy({ children: true, style: true, context: true });
     }
   }
+}
+
+/**
+ * Pixi keys its text measurements by style instance, so no later game can use a finished game's; the
+ * cache would hold them (and their styles) until it is full.
+ */
+function forgetTextMeasurements(): void {
+  const cache = (CanvasTextMetrics as unknown as { _measurementCache?: { clear(): void } })._measurementCache;
+  cache?.clear();
 }
 
 installOperations({
@@ -87,6 +98,7 @@ installOperations({
     if (typeof document !== "undefined" && document.getElementById("spellvideobox")) stopSpellVideo();
     // The touch blocker is the engine's too: touch calls may still reach it after the game.
     emptyLayers([...layersOf(this), this.stage], [this.mask]);
+    forgetTextMeasurements();
     const scope = this.scope;
     if (scope) {
       delete scope.config.requiredPhonemes;

@@ -155,7 +155,9 @@ function rootOf(object: Container): Container {
 /** Objects tick only while they are on a stage: teardown takes everything off it, so nothing ticks after. */
 function tickAll(): void {
   for (const object of [...ticking]) {
-    if (isRoot(rootOf(object))) call(object, "onTick", null, "tick");
+    // A destroyed object (teardown destroys what a game drew) never ticks again: let go of it.
+    if (object.destroyed) ticking.delete(object);
+    else if (isRoot(rootOf(object))) call(object, "onTick", null, "tick");
   }
 }
 
