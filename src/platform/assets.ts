@@ -16,14 +16,9 @@ export interface AssetBackend {
    * of the game starting now, which it then finds loaded).
    */
   releaseAll(keep?: ReadonlySet<string>): Promise<void>;
-  /**
-   * Loads files in the background, ahead of the game that will ask for them; settles once they are all
-   * in (or after `AHEAD_WAIT_MS`: a file that fails is the game's to report).
-   */
+  /** Loads files ahead of the game that will ask for them; settles once they are all in or failed. */
   loadAhead?(urls: readonly string[]): Promise<void>;
 }
-
-export const AHEAD_WAIT_MS = 60000;
 
 const isSound = (url: string) => /\.(mp3|ogg|wav|m4a)$/i.test(url);
 
@@ -79,11 +74,10 @@ export function pixiAssetBackend(): AssetBackend {
       await Promise.all(stale.map(unload));
       const fresh = urls.filter((url) => !loaded.has(url) && !ahead.has(url));
       for (const url of fresh) ahead.add(url);
-      await Assets.backgroundLoad(fresh);
-      for (const until = Date.now() + AHEAD_WAIT_MS; Date.now() < until;) {
-        if (fresh.every((url) => !ahead.has(url) || Assets.cache.has(url))) return;
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
+      // Pixi's background loader takes one file at a time, too slow for a page a child leaves within a
+      // second or two; nothing else loads meanwhile, so the files come in at once. A file that fails is
+      // the game's to report when it asks for it.
+      await Promise.all(fresh.map((url) => Assets.load(url).catch(() => ahead.delete(url))));
     },
   };
 }

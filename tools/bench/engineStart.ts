@@ -167,7 +167,11 @@ export async function benchEngineStart(runs = 20, games = 50): Promise<string> {
     const cdp = await page.context().newCDPSession(page);
     const scripts = new Map<string, string[]>();
     for (const key of [...BENCH_GAMES, JOURNEY_GAME]) {
-      const r = await gameStart(page, key, runs);
+      const r = await gameStart(page, key, runs).catch((error: unknown) => {
+        lines.push(`${key}: failed: ${String(error).split("\n")[0]}`);
+        return null;
+      });
+      if (!r) continue;
       scripts.set(key, r.scripts);
       measuredFloors.set(key, r.floor);
       const engine = r.start - FIXED_PAUSE_MS;

@@ -21,8 +21,9 @@ import { median } from "./stats.ts";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 
-/** The game demo.p1's level page offers next. */
-export const JOURNEY_GAME = "0305";
+/** The child whose level page the launch starts from, and the game that page offers next. */
+const JOURNEY_CHILD = "demo.p3";
+export const JOURNEY_GAME = "0602-3-242";
 
 interface Run {
   startMs: number;
@@ -47,10 +48,10 @@ async function withService<T>(
   }
 }
 
-async function signIn(page: Page, address: string, query: string): Promise<void> {
+async function signIn(page: Page, address: string, query: string, child = "demo.p1"): Promise<void> {
   await page.goto(`${address}${query}`);
   await page.click("#OpenloginPage");
-  await page.fill("#username", "demo.p1");
+  await page.fill("#username", child);
   await page.fill("#password", "wordvale");
   await page.click("#submitButton");
 }
@@ -58,7 +59,7 @@ async function signIn(page: Page, address: string, query: string): Promise<void>
 /** Press to template start on the real clock, from the level page the child lands on. */
 async function launchOnce(browser: Browser, distDir: string, ahead: boolean): Promise<number> {
   return withService(browser, distDir, async (page, address) => {
-    await signIn(page, address, ahead ? "" : "?ahead=off");
+    await signIn(page, address, ahead ? "" : "?ahead=off", JOURNEY_CHILD);
     const button = `#gamesList .gameIcon[data-key="${JOURNEY_GAME}"]`;
     await page.waitForSelector(button, { state: "visible", timeout: 30000 });
     if (ahead) await page.waitForSelector(`body[data-ahead="${JOURNEY_GAME}"]`, { timeout: 60000 });
