@@ -73,7 +73,12 @@ async function servedBenchPage() {
     root: `${root}tests/fixtures/engineBench`,
     configFile: `${root}vite.config.ts`,
     logLevel: "error",
-    build: { outDir: distDir, emptyOutDir: true },
+    // The bench page alone, not the app's pages the config names.
+    build: {
+      outDir: distDir,
+      emptyOutDir: true,
+      rollupOptions: { input: `${root}tests/fixtures/engineBench/index.html` },
+    },
   });
   const server = await buildServer({ dbPath: ":memory:", distDir });
   await server.listen({ port: 0, host: "127.0.0.1" });
