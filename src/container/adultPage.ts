@@ -24,8 +24,14 @@ import { shellPicture } from "./settings.ts";
 import { doLogin, ShowLoginError } from "./signin.ts";
 import { parseTokenResponse, refreshToken, storeTokens, type TokenResponse } from "./tokens.ts";
 
-const textOf = z.unknown().transform((v) => (v == null ? "" : String(v)));
-const idOf = z.unknown().transform((v) => (v == null || v === "" ? 0 : Number(v) || 0));
+const textOf = z
+  .unknown()
+  .optional()
+  .transform((v) => (v == null ? "" : String(v)));
+const idOf = z
+  .unknown()
+  .optional()
+  .transform((v) => (v == null || v === "" ? 0 : Number(v) || 0));
 
 const classRecord = z.object({ ClassId: idOf, SchoolId: idOf, Name: textOf, TeacherId: idOf }).loose();
 const studentRecord = z
@@ -219,12 +225,17 @@ async function openParent(): Promise<void> {
     IsPublicparent: getSessionItem("ParentType") ?? "",
   });
   if (!takeChildren(answer.ok ? answer.text : null)) {
-    markSignInFailed();
-    hidepages();
-    ShowLoginError(`child list answered ${answer.status}`, answer.status === 400);
+    childListFailed(answer.status);
     return;
   }
   displayChildren();
+}
+
+/** The parent's list did not come: the sign-in's waiting state closes with its message. */
+function childListFailed(status: number): void {
+  markSignInFailed();
+  hidepages();
+  ShowLoginError(`child list answered ${status}`, status === 400);
 }
 
 function takeChildren(text: string | null): boolean {
@@ -413,9 +424,7 @@ export async function loadChildren1(): Promise<void> {
   });
   hide("isLoading");
   if (!takeChildren(answer.ok ? answer.text : null)) {
-    markSignInFailed();
-    hidepages();
-    ShowLoginError(`child list answered ${answer.status}`, answer.status === 400);
+    childListFailed(answer.status);
     return;
   }
   displayChildren();

@@ -59,6 +59,16 @@ describe("a recording in the child's accent", () => {
   });
 });
 
+/** Opens the first child's level gate and answers its sum. */
+async function passLevelGate(): Promise<void> {
+  (document.querySelector(".child-level") as HTMLElement).click();
+  const sum = Array.from(document.querySelectorAll("#Adjustlevel .gate-sum span")).map((s) =>
+    Number(s.textContent),
+  );
+  (document.getElementById("Adjustlevel_input") as HTMLInputElement).value = String(sum[0] + sum[1]);
+  await updateAdjustlevel();
+}
+
 const children = [
   {
     ChildId: 7,
@@ -107,12 +117,7 @@ describe("the parent page and its grown-up controls", () => {
       "portal/api/ParentAccount/GetParentWelcome": { status: 500, body: {} },
     });
     await loadTeacherPage();
-    (document.querySelector(".child-level") as HTMLElement).click();
-    const sum = Array.from(document.querySelectorAll("#Adjustlevel .gate-sum span")).map((s) =>
-      Number(s.textContent),
-    );
-    (document.getElementById("Adjustlevel_input") as HTMLInputElement).value = String(sum[0] + sum[1]);
-    await updateAdjustlevel();
+    await passLevelGate();
     expect(isShown("Adjustlevel")).toBe(true);
     expect(document.getElementById("Adjustlevel_error")?.textContent).toBe(
       "Failed to load parent welcome information. Please try again later.",
@@ -147,12 +152,7 @@ describe("the parent page and its grown-up controls", () => {
       "portal/api/Child/ExpiryDateUpdate": { status: 200, body: { ok: true } },
     });
     await loadTeacherPage();
-    (document.querySelector(".child-level") as HTMLElement).click();
-    const sum = Array.from(document.querySelectorAll("#Adjustlevel .gate-sum span")).map((s) =>
-      Number(s.textContent),
-    );
-    (document.getElementById("Adjustlevel_input") as HTMLInputElement).value = String(sum[0] + sum[1]);
-    await updateAdjustlevel();
+    await passLevelGate();
     await updatechildAdjustlevel();
     expect(document.querySelector("#messageDialog .dialog-text")?.textContent).toBe(
       "Please select a level to update.",

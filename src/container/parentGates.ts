@@ -5,7 +5,7 @@
  */
 import { z } from "zod";
 import { audioPath } from "../game/assetScript.ts";
-import { get, postForm, putJson } from "../platform/http.ts";
+import { get, postForm, putJson, type HttpResponse } from "../platform/http.ts";
 import { random } from "../platform/random.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { fullName, heldChildren, loadTeacherPage } from "./adultPage.ts";
@@ -109,6 +109,17 @@ function passGate(gate: GateId): boolean {
   return true;
 }
 
+/** A service answer read with its schema; null for a failed request or an answer of another shape. */
+function parsedAnswer<T>(schema: z.ZodType<T>, answer: HttpResponse): T | null {
+  if (!answer.ok) return null;
+  try {
+    const parsed = schema.safeParse(JSON.parse(answer.text));
+    return parsed.success ? parsed.data : null;
+  } catch {
+    return null;
+  }
+}
+
 function openWindow(address: string): void {
   window.open(address, "_blank", "noopener");
 }
@@ -120,7 +131,7 @@ let levelChildId = 0;
 const welcomeSchema = z
   .object({
     ChildList: z.array(z.object({ ChildId: z.coerce.number() }).loose()),
-    LevelList: z.array(z.object({ LevelId: z.coerce.number(), Name: z.coerce.string() }).loose()),
+    LevelList: z.array(z.object({ LevelId: z.coerce.number(), Name: z.coerce.string().default("") }).loose()),
     Parent: z.object({ PhonicsProgram: z.coerce.number() }).loose(),
   })
   .loose();
@@ -155,13 +166,7 @@ export async function updateAdjustlevel(): Promise<void> {
   const answer = await get(
     withValue(`${apiurl()}api/ParentAccount/GetParentWelcome?parentid=`, child?.ParentId ?? ""),
   );
-  let welcome: z.infer<typeof welcomeSchema> | null = null;
-  try {
-    const parsed = answer.ok ? welcomeSchema.safeParse(JSON.parse(answer.text)) : null;
-    welcome = parsed?.success ? parsed.data : null;
-  } catch {
-    welcome = null;
-  }
+  const welcome = parsedAnswer(welcomeSchema, answer);
   if (!welcome) {
     show("Adjustlevel");
     HidePaymentLoading();
@@ -235,13 +240,7 @@ export async function updatechildAdjustlevel(): Promise<void> {
     return;
   }
   const firstGame = await get(withValue(`${apiurl()}api/School/GetGameIdbyLevel?levelid=`, levelId));
-  let game: z.infer<typeof firstGameSchema> | null = null;
-  try {
-    const parsed = firstGame.ok ? firstGameSchema.safeParse(JSON.parse(firstGame.text)) : null;
-    game = parsed?.success ? parsed.data : null;
-  } catch {
-    game = null;
-  }
+  const game = parsedAnswer(firstGameSchema, firstGame);
   if (!game) {
     HidePaymentLoading();
     void showAlert(UPDATE_FAILED);

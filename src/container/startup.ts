@@ -217,8 +217,11 @@ export function setLogin(): void {
 
 /** Removes the old report records once per app version. */
 export function fixDepreacted(): void {
-  if (getSessionItem("WORDVALE_VERSION") === null) {
+  const stored = getSessionItem("WORDVALE_VERSION");
+  if (stored === null) {
     setSessionItem("reportArray", "[]");
+    setSessionItem("WORDVALE_VERSION", shellSettings.version);
+  } else if (stored !== shellSettings.version) {
     setSessionItem("WORDVALE_VERSION", shellSettings.version);
   }
 }

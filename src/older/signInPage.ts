@@ -137,7 +137,7 @@ export async function doLogin(userName: string, password: string): Promise<void>
 }
 
 const studentSchema = z
-  .object({ childUserName: z.coerce.string(), childPassword: z.coerce.string() })
+  .object({ childUserName: z.coerce.string().default(""), childPassword: z.coerce.string().default("") })
   .loose();
 
 /** The students with their stand-ins, as the service sent them: in memory only. */
