@@ -77,6 +77,8 @@ export interface Ctx {
   isInstructionPlaying: boolean;
   disableTouch(): void;
   enableTouch(): void;
+  /** Stops every repeating timer listed in `interval` (`ClearGameCoreInterval`). */
+  clearIntervals(): void;
 
   raiseCorrect(answer: string): void;
   raiseWrong(answer: string): void;
@@ -97,6 +99,8 @@ export interface Ctx {
   clearGlow(obj: Container): void;
 
   animationloop_float(obj: Container, amount: number, moveX: boolean, moveY: boolean): void;
+  /** Endless bob: `height` down and back, `time` seconds each way. */
+  animation_float(obj: Container, time: number, height: number): Tween;
   animationloop_wobble(obj: Container, amount?: number, duration?: number): WobbleWrap;
   /** Endless hops of a random height under `amount`. */
   animationloop_bounce(obj: Container, amount: number): void;

@@ -14,6 +14,7 @@ import { deviceType, GetBitmapImage } from "../game/assetScript.ts";
 import type { SoundResult } from "../game/sound.ts";
 import {
   animation_bounce,
+  animation_float,
   animationloop_bounce,
   animationloop_float,
   animationloop_leftright,
@@ -225,6 +226,7 @@ function makeCtx(scope: GameScope): Ctx {
     },
     disableTouch: () => core.disableTouch(),
     enableTouch: () => core.enableTouch(),
+    clearIntervals: () => core.ClearGameCoreInterval(),
     raiseCorrect: (a) => core.raiseCorrect(a),
     raiseWrong: (a) => core.raiseWrong(a),
     get progressCounter() {
@@ -247,6 +249,7 @@ function makeCtx(scope: GameScope): Ctx {
     glow: (obj, blur) => setGlow(obj, 0xffffff, blur),
     clearGlow,
     animationloop_float,
+    animation_float,
     animationloop_wobble,
     animationloop_bounce,
     animation_bounce,

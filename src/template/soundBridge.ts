@@ -101,7 +101,11 @@ export interface SoundConfigRecord {
   imageAsset: Asset[];
   audioAsset: Asset[];
   optionVars: OptionVar[];
-  hooks: ConfigHooks & { postCorrectRoundAction?: (arg?: unknown) => void };
+  hooks: ConfigHooks & {
+    postCorrectRoundAction?: (arg?: unknown) => void;
+    preGenerateFlow?: () => void;
+    postGenereateFlow?: (obj: never) => void;
+  };
   page?: PageFunctions;
   [value: string]: unknown;
 }

@@ -1,5 +1,5 @@
 /**
- * One sound game per template of slots 01 to 03 in Chromium, from the development route, with real
+ * One sound game per template of slots 01 to 06 in Chromium, from the development route, with real
  * clicks. The random source is seeded and the game clock is hand-driven, so the first round is the same
  * picture every run and is compared with the stored one (tests/e2e/soundgames.e2e.ts-snapshots; after
  * an intended change of the picture, `npx playwright test soundgames --update-snapshots` renews them).
@@ -16,6 +16,8 @@ interface SoundGame {
   firstRoundMs: number;
   /** The frames of the sprite sheet the first right tap sets playing, on the stand-in picture too. */
   sheetFrames?: number;
+  /** The number of the first round (0006 counts its rounds from 1). */
+  firstRound?: number;
 }
 
 const GAMES: SoundGame[] = [
@@ -23,6 +25,7 @@ const GAMES: SoundGame[] = [
   { template: "0002", key: "0102", firstRoundMs: 5000, sheetFrames: 10 },
   { template: "0003", key: "0103", firstRoundMs: 4000 },
   { template: "0005", key: "0105", firstRoundMs: 5000 },
+  { template: "0006", key: "0106", firstRoundMs: 8000, firstRound: 1 },
 ];
 
 type Kind = "right" | "wrong";
@@ -127,12 +130,13 @@ for (const game of GAMES) {
     }
     await tapUntilCounted(page, "wrong");
     expect((await tallies(page)).wrong).toBe(1);
-    for (let i = 0; i < 20 && (await tallies(page)).round === 0; i++) {
+    const first = game.firstRound ?? 0;
+    for (let i = 0; i < 20 && (await tallies(page)).round === first; i++) {
       await tapUntilCounted(page, "right");
       await play(page, 1000);
     }
     await play(page, 3000);
-    expect((await tallies(page)).round).toBe(1);
+    expect((await tallies(page)).round).toBe(first + 1);
     const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-second-round.png`) });
     expect(await difference(firstRound, later)).toBeGreaterThan(0.001);
     expect(problems).toEqual([]);

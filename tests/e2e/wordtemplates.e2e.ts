@@ -1,5 +1,5 @@
 /**
- * The templates that no game of levels 1 to 6 names (0003, 0007, 0042, 0045), each on its fixture config
+ * The templates that no game of levels 1 to 6 names (0003, 0007, 0042, 0045, 0046), each on its fixture config
  * (tests/fixtures/wordTemplates), played in Chromium on the real engine and start chain with real clicks.
  * The page runs on its own development server with the placeholder pictures and sounds; the random
  * source is seeded and the game clock is hand-driven, so the first round is compared with a stored
@@ -34,11 +34,14 @@ const CASES: Case[] = [
   { template: "0042", afterWrong: (word) => ["audio_incorrect", "audio_tryAgain", `audio_${word}_b`] },
   // Try again, then the spelling's sound (every fixture spelling sounds "ee").
   { template: "0045", afterWrong: () => ["audio_tryAgain", "audio_phoneme_ee"] },
+  // Try again, then the sound asked once more (the road signs' sounds are clips of their own names).
+  { template: "0046", afterWrong: (sound) => ["audio_tryAgain", `audio_phoneme_${sound}`] },
 ];
 
 for (const { template, afterWrong } of CASES) {
   test(`template ${template} plays its fixture game with real clicks`, async ({ page }) => {
-    test.setTimeout(120000);
+    // The road signs play twelve steps to their end, each with its scroll.
+    test.setTimeout(template === "0046" ? 240000 : 120000);
     const problems: string[] = [];
     page.on("pageerror", (error) => problems.push(String(error)));
     await page.goto(`${fixturePage}?template=${template}`);

@@ -1,7 +1,8 @@
 /**
- * The templates no config of levels 1 to 6 names (0007, 0042, the sound scenes of 0003 and the bubble
- * cannon of 0045), on the small fixture configs the browser test plays too: played right to the end,
- * their cue at the instruction's end, their first help rung, and the cannon's instruction forms.
+ * The templates no config of levels 1 to 6 names (0007, 0042, the sound scenes of 0003, the bubble
+ * cannon of 0045 and the road signs of 0046), on the small fixture configs the browser test plays too:
+ * played right to the end, their cue at the instruction's end, their help rungs, the cannon's
+ * instruction forms, and the road signs' steps, instruction parts and option entry.
  */
 import { describe, expect, it } from "vitest";
 import { loadAllTables, type ContentTables } from "../../src/config/contentTables.ts";
@@ -10,12 +11,14 @@ import {
   CANNON_POPS,
   CANNON_SOUNDS,
   FIXTURE_KEYS,
+  roadSignsConfig,
   SOUND_ROUNDS,
   soundSceneConfig,
   WORD_ROUNDS,
   wordCardConfig,
 } from "../fixtures/wordTemplates/configs.ts";
-import { playRight, startGame, visible } from "./wordGameDriver.ts";
+import type { Container } from "pixi.js";
+import { playRight, startGame, visible, type Run } from "./wordGameDriver.ts";
 
 describe.each([
   ["0007", "phoneme pin 0"],
@@ -159,5 +162,125 @@ describe("template 0045 on its fixture cannon", () => {
     expect(run.touch()).toBe(true);
     expect(run.sounds).toContain("audio_phoneme_ee");
     expect(run.correct).toEqual(["ee"]);
+  });
+});
+
+describe("template 0046 on its fixture road signs", () => {
+  const start = async (key: string = FIXTURE_KEYS["0046"]) => {
+    const tables = await loadAllTables(1);
+    return startGame(
+      FIXTURE_KEYS["0046"],
+      key,
+      [],
+      1,
+      { ...tables, phonemeOptions: { ...tables.phonemeOptions } },
+      roadSignsConfig(),
+    );
+  };
+  type Spot = Container & { ansText: string; correct: boolean; clickBG: Container };
+  const spots = (run: Run) =>
+    run.scope.template as unknown as {
+      currentAns: string;
+      currentIdx: number;
+      correctAnsArray: string[][];
+      clickObjs: Spot[];
+      clickObjsContainer: Container;
+      tip: Container;
+      nextAns: () => void;
+    };
+  const clip = (id: string) => `audio_phoneme_${id}`;
+  /** Until the step's options take presses: touch open and the options shown. */
+  const untilTouch = (run: Run) => {
+    const open = () => run.touch() && spots(run).clickObjs.every((o) => visible(o));
+    for (let i = 0; i < 400 && !open(); i++) run.wait(50);
+  };
+
+  it("asks each of two sounds six times in twelve steps, the target always among three spots", async () => {
+    const run = await start();
+    const s = spots(run);
+    const handBack = s.nextAns;
+    let handBacks = 0;
+    s.nextAns = () => {
+      handBacks += 1;
+      handBack();
+    };
+    expect(run.scope.gameCore.progressTotal).toBe(12);
+    const steps: { target: string; texts: string[]; spots: string[] }[] = [];
+    for (let i = 0; i < 12; i++) {
+      untilTouch(run);
+      const options = s.clickObjs;
+      steps.push({
+        target: s.currentAns,
+        texts: options.map((o) => o.ansText),
+        spots: options.map((o) => `${o.clickBG.label}@${o.x},${o.y}`),
+      });
+      const right = options.filter((o) => o.correct);
+      expect(right.map((o) => o.ansText)).toEqual([s.currentAns]);
+      run.press(right[0]);
+    }
+    for (let i = 0; i < 100 && run.ends === 0; i++) run.wait(50);
+    expect(run.ends).toBe(1);
+    expect(handBacks).toBe(12);
+    expect(run.correct.filter((id) => id === "ee")).toHaveLength(6);
+    expect(run.correct.filter((id) => id === "oa")).toHaveLength(6);
+    expect(run.correct).toEqual(steps.map((st) => st.target));
+    for (const st of steps) {
+      expect(new Set(st.texts).size).toBe(3);
+      // Each spot keeps its own picture: option picture p stands at spot p.
+      expect([...st.spots].sort()).toEqual([
+        "image_option0@200,420",
+        "image_option1@512,300",
+        "image_option2@824,420",
+      ]);
+    }
+    // The spots are drawn anew for each step.
+    expect(new Set(steps.map((st) => st.spots[0])).size).toBeGreaterThan(1);
+  });
+
+  it.each([
+    [FIXTURE_KEYS["0046"], ["audio_instruction", "ee", "audio_instruction2", "ee"], 4000],
+    ["1102-1-408", ["audio_instruction", "ee"], 2800],
+  ])(
+    "%s: the instruction in its parts with touch off between them, the tip, and the options after their delay",
+    async (key, parts, entryMs) => {
+      const run = await start(key);
+      const s = spots(run);
+      const target = s.currentAns;
+      const touchDuring: boolean[] = [];
+      let tipShown = false;
+      for (let ms = 0; ms < 6000; ms += 10) {
+        run.wait(10);
+        if (run.sounds.length < parts.length) touchDuring.push(run.touch());
+        if (s.tip.alpha > 0.5) tipShown = true;
+        if (ms === entryMs - 20) expect(s.clickObjsContainer.alpha).toBe(0);
+      }
+      expect(run.sounds.slice(0, parts.length)).toEqual(parts.map((p) => (p === "ee" ? clip(target) : p)));
+      expect(touchDuring.every((on) => !on)).toBe(true);
+      expect(tipShown).toBe(true);
+      expect(s.clickObjsContainer.alpha).toBe(1);
+      expect(run.touch()).toBe(true);
+    },
+  );
+
+  it("climbs its help ladder: try again twice, then the whole instruction, every wrong tap tallied", async () => {
+    const run = await start();
+    const s = spots(run);
+    untilTouch(run);
+    const rungs: string[][] = [];
+    for (let i = 0; i < 4; i++) {
+      const before = run.sounds.length;
+      run.press(s.clickObjs.find((o) => !o.correct) as Spot);
+      untilTouch(run);
+      rungs.push(run.sounds.slice(before));
+    }
+    const target = clip(s.currentAns);
+    const tryAgain = ["audio_tryAgain", target];
+    expect(rungs).toEqual([
+      tryAgain,
+      tryAgain,
+      ["audio_instruction", target, "audio_instruction2", target],
+      tryAgain,
+    ]);
+    expect(run.wrong).toHaveLength(4);
   });
 });

@@ -1,5 +1,5 @@
 /**
- * The sound games of slots 01 to 03 on the engine itself: the headless harness starts each launch key
+ * The sound games of slots 01 to 06 on the engine itself: the headless harness starts each launch key
  * through the real start chain, loader, engine, config and template. The automatic tester ("CORRECT")
  * plays every launch key of these slots in each programme to one score post and one hand-back, and a
  * finale or round end that waits on an effect still goes on when a voice-over keeps the effect silent.
@@ -9,7 +9,7 @@ import { Game } from "../../src/game/engine.ts";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
 
-const SOUND_SLOT = /^0[1-6]0[1235]$/;
+const SOUND_SLOT = /^0[1-6]0[12356]$/;
 /** Long enough for any game of these slots (the longest plays six sounds of ten pops). */
 const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(400000);
 const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>
@@ -24,7 +24,7 @@ describe("sound games on the engine", () => {
     "the tester plays every sound game of programme %s to its end",
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => SOUND_SLOT.test(k.slice(0, 4)));
-      if (programme === 1) expect(keys).toHaveLength(24);
+      if (programme === 1) expect(keys).toHaveLength(30);
       const failures: string[] = [];
       for (const key of keys) {
         const run = await runGame({

@@ -198,8 +198,184 @@ describe("template 0005: fixed sound objects", () => {
   );
 });
 
+type Drifting = Container & {
+  ansText: string;
+  correct: boolean;
+  floatObj: Container & { bg: Container; txt: Container };
+};
+const driftState = (run: Run) =>
+  run.scope.template as unknown as {
+    currentAns: string;
+    currentRoundIdx: number;
+    flowLayer: Container;
+    showFlow: boolean;
+    bottle: (Container & { orgY: number; hiddenY: number })[];
+    nextAns: () => void;
+  };
+const drifters = (run: Run) => driftState(run).flowLayer.children as Drifting[];
+
+/** Every creature the game makes, as it is made. */
+function watchFlow(run: Run): Drifting[] {
+  const made: Drifting[] = [];
+  const decorate = run.scope.gameCore.postGenereateFlow as (o: Drifting) => void;
+  run.scope.gameCore.postGenereateFlow = (o: Drifting) => {
+    made.push(o);
+    decorate(o);
+  };
+  return made;
+}
+
+describe("template 0006: drifting sound objects", () => {
+  it.each([
+    ["0106", 5300],
+    ["0206", 4300],
+    ["0306", 5300],
+    ["0406", 5400],
+    ["0506", 5300],
+    ["0606", 5350],
+  ])(
+    "%s asks every sound once a round, fills a bottle a round, hands back once a catch and ends %i ms after the last tap",
+    async (key, endMs) => {
+      const run = await begin(key);
+      const sounds = (await entryOf(key, 1)) as string[];
+      const t = driftState(run);
+      const handBack = t.nextAns;
+      let handBacks = 0;
+      t.nextAns = () => {
+        handBacks += 1;
+        handBack();
+      };
+      const asked: string[][] = [[], []];
+      let lastTap = 0;
+      for (let i = 0; i < sounds.length * 2; i++) {
+        waitFor(run, () => run.touch() && drifters(run).some((o) => o.correct), 30000);
+        asked[t.currentRoundIdx - 1].push(t.currentAns);
+        tap(run, true);
+        lastTap = now();
+      }
+      waitFor(run, () => run.ends > 0, 10000);
+      expect(Math.round(now() - lastTap)).toBeGreaterThanOrEqual(endMs);
+      expect(Math.round(now() - lastTap)).toBeLessThan(endMs + 60);
+      expect(run.ends).toBe(1);
+      expect(handBacks).toBe(sounds.length * 2);
+      for (const round of asked) expect([...round].sort()).toEqual([...sounds].sort());
+      expect(t.bottle.slice(1).map((b) => b.children.length - 1)).toEqual([sounds.length, sounds.length]);
+    },
+  );
+
+  it("climbs its help ladder: try again twice, then the click at every further wrong tap; a catch starts it afresh", async () => {
+    const run = await begin("0306");
+    const rungs: string[][] = [];
+    const wrongTap = () => {
+      tap(run, false);
+      const before = heardBefore();
+      waitFor(run, () => run.sounds.length >= before + 2 && run.touch(), 5000);
+      rungs.push(run.sounds.slice(before, before + 2));
+    };
+    for (let i = 0; i < 4; i++) wrongTap();
+    const first = driftState(run).currentAns;
+    tap(run, true);
+    waitFor(run, () => driftState(run).currentAns !== first && run.touch(), 10000);
+    wrongTap();
+    const firstClip = `audio_phoneme_${run.scope.tables.phoneme[first].audio}`;
+    const [tryAgain, click] = [
+      ["audio_tryAgain", firstClip],
+      ["audio_click", firstClip],
+    ];
+    expect(rungs.slice(0, 4)).toEqual([tryAgain, tryAgain, click, click]);
+    expect(rungs[4][0]).toBe("audio_tryAgain");
+    expect(run.wrong).toHaveLength(5);
+  });
+
+  it("makes no creature during the instruction, and the help button's instruction clears the flow", async () => {
+    const run = await begin("0506");
+    const t = driftState(run);
+    expect(t.showFlow).toBe(false);
+    expect(drifters(run)).toHaveLength(0);
+    waitFor(run, () => drifters(run).length >= 3, 10000);
+    run.scope.gameCore.playInstructionTeddy?.();
+    run.wait(600);
+    expect(drifters(run).length).toBeGreaterThanOrEqual(3);
+    run.scope.gameCore.playInstruction?.();
+    expect(t.showFlow).toBe(false);
+    run.wait(550);
+    expect(drifters(run)).toHaveLength(0);
+    waitFor(run, () => t.showFlow, 2000);
+    expect(run.sounds.slice(-2)).toEqual([
+      "audio_instruction",
+      `audio_phoneme_${run.scope.tables.phoneme[t.currentAns].audio}`,
+    ]);
+  });
+
+  it("gives the sound asked to 0.4 + 0.6 / n of the creatures, the others from the game's list", async () => {
+    const run = await begin("0206");
+    const made = watchFlow(run);
+    run.wait(240000);
+    const sounds = ((await entryOf("0206", 1)) as string[]).map((id) => run.scope.tables.phoneme[id].text);
+    const target = run.scope.tables.phoneme[driftState(run).currentAns].text;
+    const share = made.filter((o) => o.ansText === target).length / made.length;
+    expect(made.length).toBeGreaterThan(200);
+    expect(share).toBeGreaterThan(0.48);
+    expect(share).toBeLessThan(0.62);
+    for (const o of made) expect(sounds).toContain(o.ansText);
+  });
+
+  it("0206-1-190 asks the fixed lists of its rounds, and shows only their sounds", async () => {
+    const run = await begin("0206-1-190", 2);
+    const made = watchFlow(run);
+    const t = driftState(run);
+    const asked: string[] = [];
+    const shownInRound: Set<string>[] = [new Set(), new Set()];
+    for (let i = 0; i < 8; i++) {
+      waitFor(run, () => run.touch() && drifters(run).some((o) => o.correct), 30000);
+      asked.push(t.currentAns);
+      for (const o of made) shownInRound[t.currentRoundIdx - 1].add(o.ansText);
+      made.length = 0;
+      tap(run, true);
+    }
+    expect(asked).toEqual(["y", "zz", "qu", "y", "y", "z", "qu", "y"]);
+    expect([...shownInRound[0]].sort()).toEqual(["qu", "y", "zz"]);
+    expect([...shownInRound[1]].every((s) => ["y", "z", "qu", "zz"].includes(s))).toBe(true);
+  });
+
+  it("0406 keeps its monkeys on the road; the others drift in the band below the help button", async () => {
+    for (const [key, low, high] of [
+      ["0406", 290, 501],
+      ["0606", 100, 538],
+    ] as const) {
+      const run = await begin(key);
+      const made = watchFlow(run);
+      run.wait(40000);
+      const ys = made.map((o) => o.y);
+      expect(Math.min(...ys)).toBeGreaterThanOrEqual(low);
+      expect(Math.max(...ys)).toBeLessThanOrEqual(high);
+    }
+  });
+
+  it("0106: the fairies flap until caught or gone, mirrored in round 1 only, and the net starts each later catch from the centre", async () => {
+    const run = await begin("0106");
+    const made = watchFlow(run);
+    const core = run.scope.gameCore;
+    waitFor(run, () => made.length > 5, 10000);
+    expect(made.every((o) => o.floatObj.bg.scale.x === -1)).toBe(true);
+    const net = run.ctx.pic("image_gc");
+    for (let i = 0; i < 4; i++) {
+      tap(run, true);
+      run.wait(2000);
+      expect([net.x, net.y, net.alpha, net.scale.x]).toEqual([512, 384, 0, 1.5]);
+    }
+    waitFor(run, () => driftState(run).currentRoundIdx === 2 && made.some((o) => o.parent), 10000);
+    run.wait(30000);
+    // One generator and one flap timer for each fairy still on the stage.
+    expect(core.interval.length).toBeLessThanOrEqual(1 + drifters(run).length);
+    const second = made.filter((o) => o.parent);
+    expect(second.length).toBeGreaterThan(5);
+    expect(second.every((o) => o.floatObj.bg.scale.x === 1)).toBe(true);
+  });
+});
+
 describe("the families' content binding", () => {
-  it.each([["0105"], ["0405-1-136"], ["0605-3-243"]])(
+  it.each([["0105"], ["0405-1-136"], ["0605-3-243"], ["0106"], ["0206-1-190"], ["0506-3-381"]])(
     "%s takes a flat copy of its entry in its programme",
     async (key) => {
       const p = programmeOf(key);

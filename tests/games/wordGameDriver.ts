@@ -4,9 +4,11 @@
  * tally, hand-back and end of game is recorded.
  */
 import { Container, Sprite, Texture, TextureSource } from "pixi.js";
+import { animation_float } from "../../src/game/generalAnimations.ts";
 import {
   advance,
   beginGameClock,
+  clearEvery,
   delayedCall,
   endGameClock,
   tween,
@@ -234,6 +236,10 @@ export function startGame(
     },
     disableTouch: () => void (touchOn = false),
     enableTouch: () => void (touchOn = true),
+    clearIntervals: () => {
+      for (const id of core.interval) clearEvery(id);
+      core.interval.length = 0;
+    },
     raiseCorrect: (a) => {
       core.progressCounter += 1;
       run.correct.push(a);
@@ -259,6 +265,7 @@ export function startGame(
     glow: () => {},
     clearGlow: () => {},
     animationloop_float: () => {},
+    animation_float,
     animationloop_wobble: (obj) => {
       const wrap = Object.assign(new Container(), { wooble: obj, startWobble() {}, stopWobble() {} });
       const parent = obj.parent;

@@ -25,6 +25,9 @@ export const TEMPLATE_INSTRUCTIONS: Record<string, string> = {
     "Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
   "0014": "Listen to the word, then tap its picture. Be quick!",
   "0015": "Listen to the word. How many sounds does it have? Tap the number.",
+  "0005": "Listen to the sound, then tap the thing that shows it.",
+  "0006": "Listen to the sound, then tap one of the things that show it as they go by.",
+  "0046": "Listen to the sound, then tap the sign that shows it.",
 };
 
 /** Said when neither the clip nor its template has a text: the check lists these clips. */
@@ -84,6 +87,22 @@ export const INSTRUCTIONS: Record<string, string> = {
   "4_7_intro_seahorse2.mp3": "Swim with the sea horse! Listen to the word, then tap its picture.",
   "5_7_intro_queen2.mp3": "Read for the queen! Listen to the word, then tap its picture.",
   "6_7_intro_prince2.mp3": "Help the prince! Listen to the word, then tap its picture.",
+  // Hear a sound, tap the one object of the scene that shows it.
+  "1_5_Flies_Intro.mp3": "Swat the flies! Listen to the sound, then tap the fly that shows it.",
+  "2_5_intro_ghost.mp3": "Wave the magic wand! Listen to the sound, then tap the ghost that shows it.",
+  "3_5_intro_gingerbread.mp3": "Listen to the sound, then tap the sweet that shows it.",
+  "4_5_intro_star.mp3": "Send the stars to the earth! Listen to the sound, then tap the star that shows it.",
+  "5_5_intro_tennis.mp3": "Let's play tennis! Listen to the sound, then tap the ball that shows it.",
+  "6_5_intro_pancake.mp3": "Flip the pancakes! Listen to the sound, then tap the pancake that shows it.",
+  // Hear a sound, catch the creatures going by that show it.
+  "1_6_intro_fairy.mp3": "Catch the fairies! Listen to the sound, then tap a fairy that shows it.",
+  "2_6_intro_pumpkin.mp3":
+    "Catch the flying pumpkins! Listen to the sound, then tap a pumpkin that shows it.",
+  "3_6_intro_ant.mp3": "Catch the ants! Listen to the sound, then tap an ant that shows it.",
+  "4_6_intro_monkey.mp3": "Stop the monkeys! Listen to the sound, then tap a monkey that shows it.",
+  "5_6_intro_mushrooms.mp3":
+    "Catch the butterflies! Listen to the sound, then tap a butterfly that shows it.",
+  "6_6_intro_jewels.mp3": "Collect the jewels! Listen to the sound, then tap a jewel that shows it.",
   // Read the word, open the box with its picture.
   "1_8_intro_treasure.mp3": "Find the treasure! Read the word, then tap the treasure chest with its picture.",
   "2_8_intro_cat.mp3": "The cat is hungry! Read the word, then tap the tin with its picture.",

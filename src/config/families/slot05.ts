@@ -117,6 +117,36 @@ export function step(
   return line;
 }
 
+/**
+ * The swatter, wands and racket swoop in over 0.3 s: below the object by `dy`, turned to 70 degrees,
+ * opaque, at scale 1.2.
+ */
+export function swoopIn(line: Timeline, gc: Striker, obj: Container, dy: number, at: number): Timeline {
+  return step(line, gc, { x: obj.x + 40, y: obj.y + dy, angle: 70, alpha: 1, scale: 1.2, duration: 0.3 }, at);
+}
+
+/** The swing back upright over 0.4 s, with a spring. */
+export function swingBack(line: Timeline, gc: Striker, at: number): Timeline {
+  return line.to(gc, { angle: 0, duration: 0.4, ease: "elastic.out" }, at);
+}
+
+/** An effect of the strike at `at` seconds. */
+export function soundAt(line: Timeline, env: SoundEnv, id: string, at: number): Timeline {
+  return line.call(() => env.c.playMP3(id), [], at);
+}
+
+/** The eight places of levels 1 and 2. */
+export const WALL_PLACES: XY[] = [
+  [150, 220],
+  [365, 230],
+  [605, 205],
+  [816, 235],
+  [190, 500],
+  [370, 520],
+  [640, 544],
+  [810, 516],
+];
+
 /** The character back to its rest place, fading out, at its rest scale. */
 export function backToRest(
   line: Timeline,

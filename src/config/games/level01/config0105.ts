@@ -5,9 +5,12 @@ import {
   handOverAfter,
   hover,
   slot05,
-  step,
   strikeLine,
   strikerOf,
+  swingBack,
+  swoopIn,
+  soundAt,
+  WALL_PLACES,
 } from "../../families/slot05.ts";
 
 export default slot05({
@@ -23,25 +26,16 @@ export default slot05({
   sfx: { audio_action_sfx: "hit_1.mp3" },
   gcReg: [123, 330],
   textOffsets: [[20, 0]],
-  places: [
-    [150, 220],
-    [365, 230],
-    [605, 205],
-    [816, 235],
-    [190, 500],
-    [370, 520],
-    [640, 544],
-    [810, 516],
-  ],
+  places: WALL_PLACES,
   scene: (env) => ({
     animateOptionEntry: () => enterObjects(env, { from: [400, 0] }),
     postRenderScene: () => hover(env, { seconds: 1.6, height: 30, delay: (_i, r) => r }),
     strike: (fly) => {
       const gc = strikerOf(env);
       const line = strikeLine(gc);
-      step(line, gc, { x: fly.x + 40, y: fly.y + 240, angle: 70, alpha: 1, scale: 1.2, duration: 0.3 }, 0.2);
-      line.call(() => env.c.playMP3("audio_action_sfx"), [], 0.5);
-      line.to(gc, { angle: 0, duration: 0.4, ease: "elastic.out" }, 0.7);
+      swoopIn(line, gc, fly, 240, 0.2);
+      soundAt(line, env, "audio_action_sfx", 0.5);
+      swingBack(line, gc, 0.7);
       line.to(fly, { y: "-=120", angle: 48, duration: 0.1 }, 0.9);
       line.to(fly, { y: 1200, angle: 480, duration: 1.2, ease: "power1.out" }, 1.0);
       line.set(fly, { alpha: 0 }, 2.2);

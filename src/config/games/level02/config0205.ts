@@ -8,9 +8,12 @@ import {
   numberedImages,
   slot05,
   starBurst,
-  step,
   strikeLine,
   strikerOf,
+  swingBack,
+  swoopIn,
+  soundAt,
+  WALL_PLACES,
 } from "../../families/slot05.ts";
 
 export default slot05({
@@ -31,16 +34,7 @@ export default slot05({
     [18, 0],
     [0, -40],
   ],
-  places: [
-    [150, 220],
-    [365, 230],
-    [605, 205],
-    [816, 235],
-    [190, 500],
-    [370, 520],
-    [640, 544],
-    [810, 516],
-  ],
+  places: WALL_PLACES,
   scene: (env) => ({
     // The entry of the second round stops what the ghosts still run: the hover and the spin.
     animateOptionEntry: () => enterObjects(env, { from: [400, 0], stopFirst: true }),
@@ -48,13 +42,8 @@ export default slot05({
     strike: (ghost) => {
       const gc = strikerOf(env);
       const line = strikeLine(gc);
-      step(
-        line,
-        gc,
-        { x: ghost.x + 40, y: ghost.y + 270, angle: 70, alpha: 1, scale: 1.2, duration: 0.3 },
-        0.2,
-      );
-      line.call(() => env.c.playMP3("audio_action2"), [], 0.6);
+      swoopIn(line, gc, ghost, 270, 0.2);
+      soundAt(line, env, "audio_action2", 0.6);
       line.to(ghost, { x: -500, duration: 1.2, ease: "power1.out" }, 0.7);
       line.set(ghost, { alpha: 0 }, 1.9);
       line.call(() => starBurst(env, { x: ghost.x, y: ghost.y }), [], 0.7);
@@ -63,7 +52,7 @@ export default slot05({
         [],
         0.8,
       );
-      line.to(gc, { angle: 0, duration: 0.4, ease: "elastic.out" }, 0.7);
+      swingBack(line, gc, 0.7);
       backToRest(line, gc, 1.5, 0.7, 2);
     },
     endAnimation: handOverAfter(env, 500),

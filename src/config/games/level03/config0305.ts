@@ -6,9 +6,11 @@ import {
   numberedImages,
   slot05,
   starBurst,
-  step,
   strikeLine,
   strikerOf,
+  swingBack,
+  swoopIn,
+  soundAt,
 } from "../../families/slot05.ts";
 
 export default slot05({
@@ -44,17 +46,12 @@ export default slot05({
     strike: (sweet) => {
       const gc = strikerOf(env);
       const line = strikeLine(gc);
-      step(
-        line,
-        gc,
-        { x: sweet.x + 40, y: sweet.y + 270, angle: 70, alpha: 1, scale: 1.2, duration: 0.3 },
-        0.6,
-      );
-      line.call(() => env.c.playMP3("audio_action_sfx"), [], 0.6);
+      swoopIn(line, gc, sweet, 270, 0.6);
+      soundAt(line, env, "audio_action_sfx", 0.6);
       line.to(sweet, { y: "-=120", duration: 0.1 }, 1.8);
       line.to(sweet, { y: "+=140", angle: 480, alpha: 0, duration: 0.4, ease: "power1.out" }, 1.9);
       line.call(() => starBurst(env, { x: sweet.x, y: sweet.y }), [], 1.8);
-      line.to(gc, { angle: 0, duration: 0.4, ease: "elastic.out" }, 1.8);
+      swingBack(line, gc, 1.8);
       backToRest(line, gc, 2.2, 0.7, 2);
     },
     endAnimation: handOverAfter(env, 1000),

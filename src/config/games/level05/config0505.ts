@@ -7,10 +7,12 @@ import {
   hover,
   numberedImages,
   slot05,
-  step,
   strikeLine,
   strikerOf,
   UNREAD_LATER,
+  swingBack,
+  swoopIn,
+  soundAt,
 } from "../../families/slot05.ts";
 
 export default slot05({
@@ -46,15 +48,10 @@ export default slot05({
     strike: (ball) => {
       const gc = strikerOf(env);
       const line = strikeLine(gc);
-      step(
-        line,
-        gc,
-        { x: ball.x + 40, y: ball.y + 240, angle: 70, alpha: 1, scale: 1.2, duration: 0.3 },
-        0.2,
-      );
-      line.call(() => env.c.playMP3("audio_action_sfx"), [], 0.6);
+      swoopIn(line, gc, ball, 240, 0.2);
+      soundAt(line, env, "audio_action_sfx", 0.6);
       curveAway(line, ball, [500, 600], 0.7, 1);
-      line.to(gc, { angle: 0, duration: 0.4, ease: "elastic.out" }, 0.7);
+      swingBack(line, gc, 0.7);
       backToRest(line, gc, 1.5, 0.7, 2);
     },
     endAnimation: handOverAfter(env, 1000),
