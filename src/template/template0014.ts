@@ -151,10 +151,11 @@ export default function template0014(scope: GameScope): void {
         t.hasStarted = true;
         scene(scope, "animateGC");
         const seconds = Number(rec.gameTime) || 0;
-        delayedCall(seconds * 1000 - LAST_TAP_MS, () => {
-          closing = true;
-          c.disableTouch();
-        });
+        if (seconds > 0)
+          delayedCall(seconds * 1000 - LAST_TAP_MS, () => {
+            closing = true;
+            c.disableTouch();
+          });
       }
       c.isVOPlaying = false;
       c.playBGS();

@@ -77,11 +77,6 @@ export function flyCards(cards: Container[], curviness: number): void {
   }
 }
 
-/** Three hops of 20 px, 0.2 s a leg. */
-export function threeHops(obj: Container): void {
-  tween.to(obj, { y: "-=20", duration: 0.2, yoyo: true, repeat: 5 });
-}
-
 /** "audio_win" at once and again a second later. */
 export function winTwice({ c }: TimedEnv): void {
   c.playMP3("audio_win");

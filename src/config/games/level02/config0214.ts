@@ -2,8 +2,8 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import type { Sprite } from "pixi.js";
-import { slot14, threeHops, winTwice } from "../../families/slot14.ts";
-import { sceneParts, type TimedEnv } from "../../families/timedKit.ts";
+import { slot14, winTwice } from "../../families/slot14.ts";
+import { hopThrice, sceneParts, type TimedEnv } from "../../families/timedKit.ts";
 
 const dogOf = (env: TimedEnv) => sceneParts<{ poodle: Sprite }>(env).poodle;
 
@@ -74,7 +74,7 @@ export default slot14({
     run: (env) => {
       winTwice(env);
       const dog = dogOf(env);
-      if (dog) threeHops(dog);
+      if (dog) hopThrice(dog);
     },
   },
 });

@@ -1,5 +1,6 @@
 /** Game 0414: a horse trots round the farm barn for a minute and hops at the end. */
-import { slot14, threeHops, winTwice } from "../../families/slot14.ts";
+import { slot14, winTwice } from "../../families/slot14.ts";
+import { hopThrice } from "../../families/timedKit.ts";
 
 export default slot14({
   images: { image_bg: "images/bg_farmbarn1.png", image_gc: "images/horse1.png" },
@@ -44,7 +45,7 @@ export default slot14({
     handOverAt: 1500,
     run: (env) => {
       winTwice(env);
-      threeHops(env.t.gc);
+      hopThrice(env.t.gc);
     },
   },
 });

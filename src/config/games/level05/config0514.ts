@@ -1,8 +1,8 @@
 /** Game 0514: a polar bear crosses the ice for a minute; a fish jumps at every right answer. */
 import { tween } from "../../../platform/clock.ts";
 import type { Sprite } from "pixi.js";
-import { slot14, threeHops, winTwice } from "../../families/slot14.ts";
-import { sceneParts, type TimedEnv } from "../../families/timedKit.ts";
+import { slot14, winTwice } from "../../families/slot14.ts";
+import { hopThrice, sceneParts, type TimedEnv } from "../../families/timedKit.ts";
 
 const JUMP_FROM = { x: 700, y: 220 };
 const jumper = (env: TimedEnv) => sceneParts<{ fish3: Sprite }>(env);
@@ -79,7 +79,7 @@ export default slot14({
     handOverAt: 1500,
     run: (env) => {
       winTwice(env);
-      threeHops(env.t.gc);
+      hopThrice(env.t.gc);
     },
   },
 });
