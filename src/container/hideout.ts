@@ -213,8 +213,8 @@ function makeDraggable(img: HTMLElement): void {
     img.setPointerCapture?.(e.pointerId);
     img.classList.add("dragging");
   });
-  img.addEventListener("pointermove", (e) => {
-    if (!drag || e.pointerId !== drag.id) return;
+  const follow = (e: PointerEvent) => {
+    if (!drag) return;
     const to = clampToWorld(
       drag.left + (e.clientX - drag.fromX) / drag.scale,
       drag.top + (e.clientY - drag.fromY) / drag.scale,
@@ -225,9 +225,14 @@ function makeDraggable(img: HTMLElement): void {
     img.style.top = `${to.y}px`;
     moved = true;
     byId("trashBin")?.classList.toggle("open", overBin(e.clientX, e.clientY));
+  };
+  img.addEventListener("pointermove", (e) => {
+    if (drag && e.pointerId === drag.id) follow(e);
   });
   const end = (e: PointerEvent) => {
     if (!drag || e.pointerId !== drag.id) return;
+    // A busy page can fold the last moves into the release: the picture goes where the finger left it.
+    if (e.type === "pointerup" && (e.clientX !== drag.fromX || e.clientY !== drag.fromY)) follow(e);
     drag = null;
     img.classList.remove("dragging");
     byId("trashBin")?.classList.remove("open");

@@ -74,7 +74,8 @@ test("demo.p1 plays a game of its level from the skills page and comes back with
 test("a game that cannot start brings the child back to the skills page with a message", async ({ page }) => {
   const problems = await open(page, "demo.p1");
   await expect(gameButton(page, "0305")).toBeVisible();
-  // The sound games of level 3 are not built yet.
+  // Every game of level 3 is built: this one's code cannot be fetched.
+  await page.route(/\/assets\/config0305-[^/]*\.js$/, (route) => route.abort());
   await gameButton(page, "0305").click();
   await expect(page.locator("#page_skills .journeyMessage")).toHaveText(
     "Sorry, this game is not ready yet. Please choose another game.",
