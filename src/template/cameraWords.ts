@@ -10,6 +10,7 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import type { ConfigRecord } from "../game/scope.ts";
 import type { Card, Ctx } from "./ctx.ts";
+import type { TemplateSlots } from "./frame.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import type { Asset, ConfigHooks, OptionVar, PageFunctions } from "./wordState.ts";
 
@@ -329,6 +330,46 @@ export function cameraInstruction(c: Ctx, t: CameraState, withInstruction = true
 export function tryAgainThenWord(c: Ctx, t: CameraState, ms = 500): void {
   const word = t.currentRoundAns;
   delayedCall(ms, () => c.playVO("audio_tryAgain", () => c.playVO(`audio_${word}`)));
+}
+
+/**
+ * The slots every camera template owns: `runTemplate` builds the scene and asks the first word, the
+ * teddy help says the asked word, the help button plays it.
+ */
+export function cameraSlots(
+  c: Ctx,
+  t: CameraState,
+  o: { renderScene: Step; firstWord: Step; playInstruction: Step },
+): TemplateSlots {
+  return {
+    runTemplate: () => {
+      o.renderScene();
+      o.firstWord();
+    },
+    playInstruction: o.playInstruction,
+    playInstructionTeddy: () => c.playVO(`audio_${t.currentRoundAns}`),
+    playHelp: () => c.playWord(t.currentRoundAns),
+  };
+}
+
+/**
+ * A wrong press on a camera (0025, 0027): its camera and word shake and "audio_incorrect" plays; the
+ * press after `scaffolding1` wrong ones in a row is not tallied and shows the tip `tipAt` ms later (its
+ * fade-in after a further `tipDelay` s) until 1500 ms after the press; then try-again and the word.
+ */
+export function wrongWithTip(c: Ctx, t: CameraState, o: CameraOption, tipAt: number, tipDelay = 0): void {
+  o.optionImage.wrongAnimation();
+  o.bubbleText.wrongAnimation();
+  c.playMP3("audio_incorrect");
+  if (t.currentWrong === c.ov("scaffolding1")) {
+    t.currentWrong = 0;
+    delayedCall(tipAt, () => showCameraTip(t, tipDelay));
+    delayedCall(1500, () => hideCameraTip(t));
+  } else {
+    c.raiseWrong(t.currentRoundAns);
+    t.currentWrong += 1;
+  }
+  tryAgainThenWord(c, t);
 }
 
 /** Marks the options of the asked word for the automatic tester; `open` says which may still answer. */

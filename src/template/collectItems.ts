@@ -17,6 +17,7 @@ import {
   cameraInstruction,
   cameraOption,
   cameraRecord,
+  cameraSlots,
   cameraState,
   cameraTip,
   checkCameraCounts,
@@ -191,13 +192,7 @@ export function collectItems(scope: GameScope, form: "camera" | "decodable"): vo
   setUpTemplate(
     scope,
     {
-      runTemplate: () => {
-        renderScene();
-        nextAns();
-      },
-      playInstruction,
-      playInstructionTeddy: () => c.playVO(`audio_${t.currentRoundAns}`),
-      playHelp: () => c.playWord(t.currentRoundAns),
+      ...cameraSlots(c, t, { renderScene, firstWord: nextAns, playInstruction }),
       VOAfterBonus: () => delayedCall(500, () => c.playVO(`audio_${t.currentRoundAns}`)),
     },
     { endAnimation: () => c.postEndAnimation() },

@@ -16,13 +16,14 @@ import {
   cameraInstruction,
   cameraOption,
   cameraRecord,
+  cameraSlots,
   cameraState,
   cameraTip,
   checkCameraCounts,
   hideCameraTip,
   markAsked,
   showCameraTip,
-  tryAgainThenWord,
+  wrongWithTip,
   type CameraOption,
 } from "./cameraWords.ts";
 import { Container } from "pixi.js";
@@ -151,18 +152,7 @@ export default function template0025(scope: GameScope): void {
       });
       return;
     }
-    o.optionImage.wrongAnimation();
-    o.bubbleText.wrongAnimation();
-    c.playMP3("audio_incorrect");
-    if (t.currentWrong === c.ov("scaffolding1")) {
-      t.currentWrong = 0;
-      delayedCall(600, () => showCameraTip(t));
-      delayedCall(1500, () => hideCameraTip(t));
-    } else {
-      c.raiseWrong(word);
-      t.currentWrong += 1;
-    }
-    tryAgainThenWord(c, t);
+    wrongWithTip(c, t, o, 600);
   };
 
   Object.assign(t, {
@@ -171,13 +161,5 @@ export default function template0025(scope: GameScope): void {
     showTip: () => showCameraTip(t),
     hideTip: () => hideCameraTip(t),
   });
-  setUpTemplate(scope, {
-    runTemplate: () => {
-      renderScene();
-      nextRound();
-    },
-    playInstruction,
-    playInstructionTeddy: () => c.playVO(`audio_${t.currentRoundAns}`),
-    playHelp: () => c.playWord(t.currentRoundAns),
-  });
+  setUpTemplate(scope, cameraSlots(c, t, { renderScene, firstWord: nextRound, playInstruction }));
 }

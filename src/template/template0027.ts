@@ -16,13 +16,14 @@ import {
   cameraInstruction,
   cameraOption,
   cameraRecord,
+  cameraSlots,
   cameraState,
   cameraTip,
   checkCameraCounts,
   hideCameraTip,
   markAsked,
   showCameraTip,
-  tryAgainThenWord,
+  wrongWithTip,
   type CameraOption,
 } from "./cameraWords.ts";
 
@@ -163,18 +164,7 @@ export default function template0027(scope: GameScope): void {
       });
       return;
     }
-    c.playMP3("audio_incorrect");
-    o.optionImage.wrongAnimation();
-    o.bubbleText.wrongAnimation();
-    if (t.currentWrong === c.ov("scaffolding1")) {
-      t.currentWrong = 0;
-      delayedCall(400, () => showCameraTip(t, 0.7));
-      delayedCall(1500, () => hideCameraTip(t));
-    } else {
-      c.raiseWrong(word);
-      t.currentWrong += 1;
-    }
-    tryAgainThenWord(c, t);
+    wrongWithTip(c, t, o, 400, 0.7);
   };
 
   Object.assign(t, {
@@ -184,17 +174,7 @@ export default function template0027(scope: GameScope): void {
     showTip: () => showCameraTip(t, 0.7),
     hideTip: () => hideCameraTip(t),
   });
-  setUpTemplate(
-    scope,
-    {
-      runTemplate: () => {
-        renderScene();
-        nextAns();
-      },
-      playInstruction,
-      playInstructionTeddy: () => c.playVO(`audio_${t.currentRoundAns}`),
-      playHelp: () => c.playWord(t.currentRoundAns),
-    },
-    { endAnimation: () => c.postEndAnimation() },
-  );
+  setUpTemplate(scope, cameraSlots(c, t, { renderScene, firstWord: nextAns, playInstruction }), {
+    endAnimation: () => c.postEndAnimation(),
+  });
 }

@@ -6,7 +6,7 @@
 import type { Container, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { defineCameraConfig, type CameraConfigEnv, type CameraOption } from "../../template/cameraWords.ts";
-import { images, optionVars, places, sounds } from "./wordKit.ts";
+import { CAMERA_PICTURES, CAMERA_TEXT_VARS, images, optionVars, places, wordGameSounds } from "./wordKit.ts";
 
 type XY = [number, number];
 
@@ -118,34 +118,15 @@ export function slot27(game: Slot27Game) {
       currentCorrect: 0,
       progressTotal: words.length * eachRequiredCorrect,
       bonusStyle: game.bonusStyle,
-      imageAsset: images({
-        image_camera: "images/cameraboxsmall1.png",
-        image_camera_blue: "images/cameraboxbluesmall1.png",
-        image_tip: "images/camerabox1.png",
-        ...game.images,
-      }),
-      audioAsset: [
-        ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
-        ...sounds("sfx", {
-          audio_bkg: game.bkg,
-          audio_incorrect: "wrong_3.mp3",
-          audio_correct_sfx: "correct_1.mp3",
-          ...game.effects,
-        }),
-      ],
+      imageAsset: images({ ...CAMERA_PICTURES, ...game.images }),
+      audioAsset: wordGameSounds(game.instruction, game.bkg, game.effects),
       optionVars: optionVars(
+        CAMERA_TEXT_VARS,
         {
           gcScaleX: 1,
           gcScaleY: 1,
-          tipTextOffsetX: 0,
-          tipTextOffsetY: -15,
-          tipTextFontColor: "#000000",
-          optionTextColor: "#000000",
-          optionTextXOffset: 0,
-          optionTextYOffset: -5,
           optionScaleX: 1.2,
           optionScaleY: 1.2,
-          scaffolding1: 3,
           gcX: v.gc[0],
           gcY: v.gc[1],
           tipTextFontSize: v.tipTextFontSize,

@@ -8,7 +8,15 @@ import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { defineCameraConfig, type CameraConfigEnv } from "../../template/cameraWords.ts";
 import type { PageFunctions } from "../../template/wordState.ts";
-import { images, optionVars, places, sounds } from "./wordKit.ts";
+import {
+  CAMERA_PICTURES,
+  CAMERA_TEXT_VARS,
+  images,
+  optionVars,
+  places,
+  sounds,
+  wordGameSounds,
+} from "./wordKit.ts";
 
 type XY = [number, number];
 
@@ -121,18 +129,9 @@ export function slot28(game: Slot28Game) {
       currentCorrect: 0,
       progressTotal: words.length,
       bonusStyle: ["walk", 0, 600],
-      imageAsset: images({
-        image_camera: "images/cameraboxsmall1.png",
-        image_camera_blue: "images/cameraboxbluesmall1.png",
-        image_tip: "images/camerabox1.png",
-        ...game.images,
-      }),
+      imageAsset: images({ ...CAMERA_PICTURES, ...game.images }),
       audioAsset: [
-        ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
-        ...sounds("sfx", {
-          audio_bkg: game.bkg,
-          audio_correct_sfx: "correct_1.mp3",
-          audio_incorrect: "wrong_3.mp3",
+        ...wordGameSounds(game.instruction, game.bkg, {
           audio_explode: "explode_2.mp3",
           audio_splat: "splat_1.mp3",
           ...game.effects,
@@ -140,21 +139,15 @@ export function slot28(game: Slot28Game) {
         ...sounds("words", game.wordClips ?? {}),
       ],
       optionVars: optionVars(
+        CAMERA_TEXT_VARS,
         {
           gcRegX: 100,
           gcRegY: 92,
           gcScaleX: 1,
           gcScaleY: 1,
-          tipTextOffsetX: 0,
-          tipTextOffsetY: -15,
           tipTextFontSize: 100,
-          tipTextFontColor: "#000000",
-          optionTextColor: "#000000",
-          optionTextXOffset: 0,
-          optionTextYOffset: -5,
           optionScaleX: 1.2,
           optionScaleY: 1.2,
-          scaffolding1: 3,
           gcX: v.gc[0],
           gcY: v.gc[1],
           transformObjX: v.transform[0],

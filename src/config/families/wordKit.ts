@@ -57,5 +57,23 @@ export function firstWords(rounds: string[][]): string[] {
   return rounds.map((r) => r[0]);
 }
 
+/** The camera-word games' camera, its blue twin after a right answer, and the tip box. */
+export const CAMERA_PICTURES = {
+  image_camera: "images/cameraboxsmall1.png",
+  image_camera_blue: "images/cameraboxbluesmall1.png",
+  image_tip: "images/camerabox1.png",
+};
+
+/** The camera-word games' word in the tip and on each camera, and the wrong presses before the hint. */
+export const CAMERA_TEXT_VARS = {
+  tipTextFontColor: "#000000",
+  tipTextOffsetX: 0,
+  tipTextOffsetY: -15,
+  optionTextColor: "#000000",
+  optionTextXOffset: 0,
+  optionTextYOffset: -5,
+  scaffolding1: 3,
+};
+
 /** The tunables every word config of levels 1 to 6 carries and no step reads. */
 export const UNREAD_HELP_VARS = { scaffolding1: 3, correctAnsTimeout: 3 };
