@@ -92,13 +92,16 @@ test("a child buys an item, finds it in the hideout, drags it and throws it away
   // A mouse drag on the scaled stage: the saved place is where the picture now stands.
   const before = service1.placed[0];
   const from = await centre(picture);
-  await mouseDrag(page, picture, { x: from.x + 120, y: from.y - 60 });
+  // A new picture stands at a random place: drag it towards the middle, where no edge stops it.
+  const world = await centre(page.locator("#childWorld"));
+  const dx = from.x < world.x ? 120 : -120;
+  await mouseDrag(page, picture, { x: from.x + dx, y: from.y + (from.y < world.y ? 60 : -60) });
   await expect.poll(async () => (await kept("demo.p1")).placed[0].AssetX).not.toBe(before.AssetX);
   service1 = await kept("demo.p1");
   const shown = await picture.evaluate((el) => [parseFloat(el.style.left), parseFloat(el.style.top)]);
   expect([service1.placed[0].AssetX, service1.placed[0].AssetY]).toEqual(shown.map(Math.round));
   // One screen pixel is more than one stage unit: the window is lower than the stage.
-  expect(service1.placed[0].AssetX - before.AssetX).toBeGreaterThan(120);
+  expect(Math.abs(service1.placed[0].AssetX - before.AssetX)).toBeGreaterThan(120);
 
   // A finger drops it on the bin; "No" keeps it.
   const bin = page.locator("#trashBin");
