@@ -76,7 +76,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // Asked for from the sign-in page, before anybody is signed in.
   passwordResetRoutes(app, db, outbox);
   await bearerScope(app, db, "/api/GamesApi", (api) => {
-    gamesApiRoutes(api, db);
+    gamesApiRoutes(api, db, credentials);
     adultListRoutes(api, db);
     gameOrderRoute(api);
     placementRoutes(api, db);

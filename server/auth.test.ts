@@ -206,7 +206,7 @@ describe("bearer check", () => {
     );
     expect(wrongPw.json()).toEqual({ ok: false, logon: "passwordfailed" });
     const other = await postForm(app, "/api/GamesApi/login", { username: "demo.p2", password: PW }, access);
-    expect(other.json()).toEqual({ ok: false, logon: "failed" });
+    expect(other.json()).toEqual({ ok: false, logon: "passwordfailed" });
   });
 
   test("the health check and the app need no token", async () => {

@@ -1,8 +1,11 @@
 /**
- * Slows password guessing. Wrong passwords are counted per account name and per address over a window;
- * past a few, every further try for that name or from that address waits longer than the last, one try
- * at a time, and past many the account is locked for a while. A locked or slowed try gets the same answer
- * as a wrong password, so nothing tells an account that exists from one that does not.
+ * Slows password guessing. Every try is counted before its password is hashed, so tries sent together
+ * cannot all slip past the count. Per account (whatever name or address it is typed as): a few wrong
+ * tries are free, then the account's tries go one at a time, each waiting longer than the last, and
+ * past many the account is locked for a while. Per address: a ceiling on wrong tries a minute, beyond
+ * which tries are refused unchecked; a whole classroom shares one address, so the address never makes a
+ * child wait for another's typos. A locked, refused or abandoned try gets the same answer as a wrong
+ * password, so nothing tells an account that exists from one that does not.
  */
 export interface GuessingRules {
   windowMs: number;
@@ -10,9 +13,14 @@ export interface GuessingRules {
   freeTries: number;
   firstWaitMs: number;
   maxWaitMs: number;
-  /** Wrong tries for one name within the window that lock it. */
+  /** Wrong tries for one account within the window that lock it. */
   lockAfter: number;
   lockMs: number;
+  /**
+   * Wrong tries a minute (with the tries being checked) one address may make before its further tries
+   * are refused without a check: high enough for a classroom behind one address.
+   */
+  addressWrongPerMinute: number;
 }
 
 export const defaultGuessingRules: GuessingRules = {
@@ -22,76 +30,142 @@ export const defaultGuessingRules: GuessingRules = {
   maxWaitMs: 16000,
   lockAfter: 20,
   lockMs: 15 * 60 * 1000,
+  addressWrongPerMinute: 120,
 };
+
+const MINUTE = 60_000;
 
 interface Tally {
   failures: number[];
   lockedUntil: number;
+  /** Tries admitted and not yet reported. */
+  inFlight: number;
+  /** Tries waiting for a turn of this account. */
+  waiting: Set<() => void>;
 }
 
-/** More names or addresses than this are forgotten oldest first, so a flood cannot fill the memory. */
+/** An admitted try: report its outcome once the password has been checked. */
+export interface GuessTry {
+  /** Whether a right password stands: false when the account was locked while it was checked. */
+  done(right: boolean): boolean;
+}
+
+/** More accounts or addresses than this are forgotten oldest first, so a flood cannot fill the memory. */
 const MAX_TRACKED = 20000;
 
 export class GuessingGuard {
   private readonly tallies = new Map<string, Tally>();
-  private readonly queues = new Map<string, Promise<void>>();
 
   constructor(
     private readonly rules: GuessingRules = defaultGuessingRules,
     private readonly now: () => number = Date.now,
     private readonly sleep: (ms: number) => Promise<void> = (ms) =>
       new Promise((resolve) => setTimeout(resolve, ms)),
-    private readonly onLock: (name: string) => void = () => {},
+    private readonly onLock: (account: string) => void = () => {},
   ) {}
 
   /**
-   * Waits as long as the name's and the address's recent wrong tries ask, then says whether the password
-   * may be checked at all (false while the name is locked).
+   * Admits one try for the account (a key naming it, or the typed name when there is none) from the
+   * address, after the account's wait; null when it may not be checked at all. A try whose connection
+   * ends (`abandoned`) stops waiting and is not checked.
    */
-  async admit(name: string, address: string): Promise<boolean> {
-    const byName = this.tally(nameKey(name));
-    if (byName.lockedUntil > this.now()) return false;
+  async admit(account: string, address: string, abandoned?: AbortSignal): Promise<GuessTry | null> {
+    const accountKey = `n:${account.toLowerCase()}`;
     const addressKey = `a:${address}`;
-    const failures = Math.max(byName.failures.length, this.tally(addressKey).failures.length);
-    const over = failures - this.rules.freeTries;
-    if (over < 0) return true;
-    const wait = Math.min(this.rules.firstWaitMs * 2 ** over, this.rules.maxWaitMs);
-    // Tries that would run side by side wait in line, so sending many at once gains nothing.
-    const key = byName.failures.length >= failures ? nameKey(name) : addressKey;
-    const turn = (this.queues.get(key) ?? Promise.resolve()).then(() => this.sleep(wait));
-    this.queues.set(key, turn);
-    await turn;
-    if (this.queues.get(key) === turn) this.queues.delete(key);
-    return this.tally(nameKey(name)).lockedUntil <= this.now();
+    for (;;) {
+      if (abandoned?.aborted) return null;
+      const byAccount = this.tally(accountKey, this.rules.windowMs);
+      const byAddress = this.tally(addressKey, MINUTE);
+      if (byAccount.lockedUntil > this.now()) return null;
+      if (byAddress.failures.length + byAddress.inFlight >= this.rules.addressWrongPerMinute) return null;
+      const failures = byAccount.failures.length;
+      // Before the free tries are spent a few may be checked side by side; after, one at a time.
+      const turns = Math.max(1, this.rules.freeTries - failures);
+      if (byAccount.inFlight >= turns) {
+        if (!(await this.nextTurn(byAccount, abandoned))) return null;
+        continue;
+      }
+      byAccount.inFlight++;
+      byAddress.inFlight++;
+      const release = () => {
+        byAccount.inFlight--;
+        byAddress.inFlight--;
+        for (const wake of byAccount.waiting) wake();
+      };
+      const over = failures - this.rules.freeTries;
+      if (over >= 0) {
+        const wait = Math.min(this.rules.firstWaitMs * 2 ** over, this.rules.maxWaitMs);
+        await Promise.race([this.sleep(wait), whenAborted(abandoned)]);
+        if (abandoned?.aborted || byAccount.lockedUntil > this.now()) {
+          release();
+          return null;
+        }
+      }
+      let reported = false;
+      return {
+        done: (right) => {
+          if (reported) return false;
+          reported = true;
+          release();
+          return right ? this.succeeded(accountKey, byAccount) : this.failed(account, byAccount, byAddress);
+        },
+      };
+    }
   }
 
-  failed(name: string, address: string): void {
+  private succeeded(key: string, byAccount: Tally): boolean {
+    if (byAccount.lockedUntil > this.now()) return false;
+    byAccount.failures = [];
+    if (byAccount.inFlight === 0 && byAccount.waiting.size === 0) this.tallies.delete(key);
+    return true;
+  }
+
+  private failed(account: string, byAccount: Tally, byAddress: Tally): false {
     const now = this.now();
-    for (const key of [nameKey(name), `a:${address}`]) {
-      const tally = this.tally(key);
-      tally.failures.push(now);
-      this.tallies.delete(key);
+    byAccount.failures.push(now);
+    byAddress.failures.push(now);
+    if (byAccount.failures.length >= this.rules.lockAfter && byAccount.lockedUntil <= now) {
+      byAccount.lockedUntil = now + this.rules.lockMs;
+      byAccount.failures = [];
+      this.onLock(account);
+    }
+    return false;
+  }
+
+  private nextTurn(tally: Tally, abandoned?: AbortSignal): Promise<boolean> {
+    return new Promise((resolve) => {
+      const wake = () => {
+        tally.waiting.delete(wake);
+        abandoned?.removeEventListener("abort", wake);
+        resolve(!abandoned?.aborted);
+      };
+      tally.waiting.add(wake);
+      abandoned?.addEventListener("abort", wake, { once: true });
+    });
+  }
+
+  private tally(key: string, windowMs: number): Tally {
+    const since = this.now() - windowMs;
+    let tally = this.tallies.get(key);
+    if (!tally) {
+      tally = { failures: [], lockedUntil: 0, inFlight: 0, waiting: new Set() };
       this.tallies.set(key, tally);
+      this.forgetOldest();
     }
-    const byName = this.tally(nameKey(name));
-    if (byName.failures.length >= this.rules.lockAfter && byName.lockedUntil <= now) {
-      byName.lockedUntil = now + this.rules.lockMs;
-      byName.failures = [];
-      this.onLock(name);
-    }
-    while (this.tallies.size > MAX_TRACKED) this.tallies.delete(this.tallies.keys().next().value!);
-  }
-
-  succeeded(name: string): void {
-    this.tallies.delete(nameKey(name));
-  }
-
-  private tally(key: string): Tally {
-    const since = this.now() - this.rules.windowMs;
-    const tally = this.tallies.get(key) ?? { failures: [], lockedUntil: 0 };
     tally.failures = tally.failures.filter((at) => at > since);
     return tally;
   }
+
+  private forgetOldest(): void {
+    for (const [key, tally] of this.tallies) {
+      if (this.tallies.size <= MAX_TRACKED) return;
+      if (tally.inFlight === 0 && tally.waiting.size === 0) this.tallies.delete(key);
+    }
+  }
 }
 
-const nameKey = (name: string) => `n:${name.toLowerCase()}`;
+function whenAborted(signal: AbortSignal | undefined): Promise<void> {
+  if (!signal) return new Promise(() => {});
+  if (signal.aborted) return Promise.resolve();
+  return new Promise((resolve) => signal.addEventListener("abort", () => resolve(), { once: true }));
+}

@@ -1,12 +1,13 @@
 /** The games API under "/api/GamesApi/": sign-in, scores, opened games, error reports and the ping. */
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
-import { checkCredentials, childById, mayActFor, type Account } from "../accounts.ts";
+import { childById, mayActFor, type Account } from "../accounts.ts";
 import type { Db } from "../db.ts";
 import { dateTimeText, idText, launchKey, tallyText, text, wholeNumberText } from "../forms.ts";
 import { revokeSignIn } from "../auth/tokens.ts";
 import { accountOf, bearerAccount, bearerTokenOf, notAllowed, notValid, parseWith } from "../http.ts";
 import { signInRecord } from "../loginRecord.ts";
+import { connectionEnd, type GuardedCheck } from "./token.ts";
 import { saveScore, saveTeacherGame } from "../scores.ts";
 import { settings } from "../settings.ts";
 
@@ -70,15 +71,18 @@ export function storeTeacherGame(db: Db, account: Account, body: unknown): void 
   });
 }
 
-export function gamesApiRoutes(api: FastifyInstance, db: Db): void {
-  api.post("/login", async (req) => {
+export function gamesApiRoutes(api: FastifyInstance, db: Db, check: GuardedCheck): void {
+  api.post("/login", async (req, reply) => {
     const account = accountOf(req);
     const form = parseWith(loginForm, req.body);
     const name = form.username.trim();
-    const signedIn = name && form.password ? await checkCredentials(db, name, form.password) : undefined;
+    // Behind the same guard as the grant, and another account's right password answers as a wrong one,
+    // so a token cannot be used to test passwords.
+    const signedIn =
+      name && form.password
+        ? await check(name, form.password, req.ip, connectionEnd(req, reply), account.id)
+        : undefined;
     if (!signedIn) return { ok: false, logon: "passwordfailed" };
-    // The grant opened this session for one account; its login call may not switch to another.
-    if (signedIn.id !== account.id) return { ok: false, logon: "failed" };
     return signInRecord(db, account);
   });
 

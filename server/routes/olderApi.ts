@@ -12,7 +12,7 @@ import { grantTokens } from "../auth/tokens.ts";
 import type { Db } from "../db.ts";
 import { idText, text } from "../forms.ts";
 import { bearerAccount, notAllowed, parseWith } from "../http.ts";
-import type { GuardedCheck } from "./token.ts";
+import { connectionEnd, type GuardedCheck } from "./token.ts";
 
 const loginForm = z.object({ username: text(200).default(""), password: text(200).default("") });
 const childrenForm = z.object({ schoolId: idText, teacherId: idText });
@@ -24,7 +24,10 @@ export function olderApiRoutes(app: FastifyInstance, db: Db, check: GuardedCheck
     if (method === "login") {
       const form = parseWith(loginForm, req.body);
       const name = form.username.trim();
-      const account = name && form.password ? await check(name, form.password, req.ip) : undefined;
+      const account =
+        name && form.password
+          ? await check(name, form.password, req.ip, connectionEnd(req, reply))
+          : undefined;
       if (!account) return { ok: false };
       const child = account.kind === "child" ? childById(db, account.id) : undefined;
       const teacher =

@@ -2,9 +2,16 @@
  * "token": the password grant (user name and password, or a QR code with both left empty) and the
  * refresh grant. Refusals are 400 with an OAuth error, which the app shows as wrong credentials.
  */
-import type { FastifyInstance, FastifyReply } from "fastify";
+import type { Socket } from "node:net";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
-import { checkCredentials, childOfQrCode, issueSignInSecret, type Account } from "../accounts.ts";
+import {
+  checkCredentials,
+  childOfQrCode,
+  findAccount,
+  issueSignInSecret,
+  type Account,
+} from "../accounts.ts";
 import { GuessingGuard, type GuessingRules } from "../auth/guessing.ts";
 import { grantTokens, refreshTokens } from "../auth/tokens.ts";
 import type { Db } from "../db.ts";
@@ -33,21 +40,47 @@ export type GuardedCheck = (
   username: string,
   password: string,
   address: string,
+  abandoned?: AbortSignal,
+  /** The one account this check may open (the login call's own); any other counts as a wrong try. */
+  only?: number,
 ) => Promise<Account | undefined>;
 
-/** One guard for every way in by password, so a second sign-in address gives no fresh tries. */
+/**
+ * One guard for every way in by password (the grant, the login call, the older login), counted per
+ * account: an account's user name and its e-mail address share their tries.
+ */
 export function guardedCredentials(app: FastifyInstance, db: Db, guessing?: GuessingRules): GuardedCheck {
   const guard = new GuessingGuard(guessing, undefined, undefined, (name) =>
     // The name only: the passwords tried are never written anywhere.
     app.log.warn({ user: name }, "sign-in locked for a while after repeated wrong passwords"),
   );
-  return async (username, password, address) => {
-    if (!(await guard.admit(username, address))) return undefined;
-    const account = await checkCredentials(db, username, password);
-    if (account) guard.succeeded(username);
-    else guard.failed(username, address);
+  return async (username, password, address, abandoned, only) => {
+    const known = findAccount(db, username);
+    const turn = await guard.admit(known?.username ?? username, address, abandoned);
+    if (!turn) return undefined;
+    let account: Account | undefined;
+    try {
+      account = await checkCredentials(db, username, password);
+      if (only !== undefined && account?.id !== only) account = undefined;
+    } finally {
+      // A right password that arrives while the account got locked is refused like a wrong one.
+      if (!turn.done(account !== undefined)) account = undefined;
+    }
     return account;
   };
+}
+
+/** Aborted when the request's connection closes: a try still waiting for its turn is dropped then. */
+export function connectionEnd(req: FastifyRequest, reply: FastifyReply): AbortSignal {
+  const ended = new AbortController();
+  const socket = req.raw.socket as Socket | undefined;
+  if (!socket || typeof socket.once !== "function") return ended.signal;
+  if (socket.destroyed) ended.abort();
+  const abort = () => ended.abort();
+  socket.once("close", abort);
+  // Keep-alive sockets carry many requests: the listener goes with the answer.
+  reply.raw.once("close", () => socket.removeListener("close", abort));
+  return ended.signal;
 }
 
 export function tokenRoute(app: FastifyInstance, db: Db, check: GuardedCheck): void {
@@ -62,7 +95,7 @@ export function tokenRoute(app: FastifyInstance, db: Db, check: GuardedCheck): v
     // A portal token id cannot open a session here; the app never sends one with a grant.
     if (body.tokenid) return refuse(reply, WRONG_CREDENTIALS);
     if (username && body.password) {
-      const account = await check(username, body.password, req.ip);
+      const account = await check(username, body.password, req.ip, connectionEnd(req, reply));
       return account ? grantTokens(db, account.id) : refuse(reply, WRONG_CREDENTIALS);
     }
     if (!username && !body.password && body.qrcode && body.qrcode !== "undefined") {
