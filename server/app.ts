@@ -3,6 +3,7 @@ import fastifyFormbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
 import type { GuessingRules } from "./auth/guessing.ts";
 import { openDb } from "./db.ts";
+import { setFastestGame } from "./crediting.ts";
 import { installCompression } from "./compression.ts";
 import { installGuards } from "./guards.ts";
 import { limitConnections } from "./slowClients.ts";
@@ -31,6 +32,11 @@ export interface ServerOptions {
   logger?: FastifyServerOptions["logger"];
   /** How password guessing is slowed; the service's defaults unless given (tests shorten the waits). */
   guessing?: GuessingRules;
+  /**
+   * The shortest game whose score credits, in seconds; the settings' unless given (a test build plays
+   * games on a hand-driven clock, faster than any child).
+   */
+  fastestGameSeconds?: number;
   /** Where the mail the service would send goes; the console unless given. */
   outbox?: Outbox;
 }
@@ -54,6 +60,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const db = openDb(options.dbPath);
   await seedDemoAccounts(db);
   seedShop(db);
+  if (options.fastestGameSeconds !== undefined) setFastestGame(db, options.fastestGameSeconds);
   const app = Fastify({
     logger: options.logger ?? false,
     connectionTimeout: limits.idleMs,

@@ -88,6 +88,7 @@ CREATE TABLE IF NOT EXISTS sign_ins (
   token_hash TEXT NOT NULL,
   at INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS sign_ins_token ON sign_ins(token_hash);
 CREATE TABLE IF NOT EXISTS scores (
   id INTEGER PRIMARY KEY,
   child_id INTEGER NOT NULL REFERENCES accounts(id),
@@ -100,8 +101,11 @@ CREATE TABLE IF NOT EXISTS scores (
   game_start TEXT NOT NULL,
   game_end TEXT NOT NULL,
   received_at INTEGER NOT NULL,
+  -- 0: kept for the record, earning nothing (a game the child could not open, or no real game's timing)
+  credited INTEGER NOT NULL DEFAULT 1,
   UNIQUE (child_id, game, game_start, game_end)
 );
+CREATE INDEX IF NOT EXISTS scores_child ON scores(child_id, received_at);
 CREATE TABLE IF NOT EXISTS teacher_games (
   id INTEGER PRIMARY KEY,
   teacher_id INTEGER NOT NULL REFERENCES accounts(id),
@@ -120,6 +124,7 @@ CREATE TABLE IF NOT EXISTS opened_games (
   teacher_id TEXT NOT NULL,
   at INTEGER NOT NULL
 );
+CREATE INDEX IF NOT EXISTS opened_games_child ON opened_games(child_id, at);
 CREATE TABLE IF NOT EXISTS hideout_items (
   id INTEGER PRIMARY KEY,
   child_id INTEGER NOT NULL REFERENCES accounts(id),
@@ -163,12 +168,23 @@ export function openDb(path: string): Db {
   const db = new Database(path);
   if (path !== ":memory:") db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
+  addColumns(db);
   db.exec(schema);
   // A file the service can read but not write fails here, at start, rather than at a child's first score.
   db.exec("BEGIN IMMEDIATE; ROLLBACK");
   allowReportsWithoutAccount(db);
   onePostPerGameEnd(db);
   return db;
+}
+
+/** Columns added since the first files were made; the indexes of the schema may name them. */
+function addColumns(db: Db): void {
+  const has = (table: string, column: string) =>
+    (db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).some((c) => c.name === column);
+  const exists = (table: string) =>
+    db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(table) !== undefined;
+  if (exists("scores") && !has("scores", "credited"))
+    db.exec("ALTER TABLE scores ADD COLUMN credited INTEGER NOT NULL DEFAULT 1");
 }
 
 /** Databases made before reports were taken without a sign-in had the account required. */

@@ -102,3 +102,16 @@ function parentFields(db: Db, account: Account) {
     teacherEmail: account.email ?? "",
   };
 }
+
+/**
+ * Whether a post's `token` field may stand: empty, or the id of one of the bearer account's own
+ * sign-ins. The bearer token is what proves who posts; a token field naming another sign-in is refused.
+ */
+export function mayCarrySignInToken(db: Db, accountId: number, token: string): boolean {
+  if (token === "") return true;
+  return (
+    db
+      .prepare("SELECT 1 FROM sign_ins WHERE token_hash = ? AND account_id = ?")
+      .get(digest(token), accountId) !== undefined
+  );
+}

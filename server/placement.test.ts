@@ -50,6 +50,9 @@ test("only the signed-in child places itself, and only once", async () => {
   const teacher = await signIn(app, "demo.teacher", PW);
   expect((await save(other.access, result(child.record.childId, 12, "0101"))).statusCode).toBe(403);
   expect((await save(teacher.access, result(child.record.childId, 12, "0101"))).statusCode).toBe(403);
+  // The record's token is the child's own sign-in, or it is refused.
+  const borrowed = { ...result(child.record.childId, 12, "0101"), token: String(other.record.token) };
+  expect((await save(child.access, borrowed)).statusCode).toBe(403);
   // A child already in the course is not placed again (demo.p1 plays level 3).
   expect((await save(other.access, result(other.record.childId, 251, "0705"))).statusCode).toBe(409);
   expect((await signIn(app, "demo.p1", PW)).record.currentGameId).toBe("0305");

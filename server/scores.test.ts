@@ -1,18 +1,29 @@
 // @vitest-environment node
 import type { FastifyInstance } from "fastify";
-import { beforeEach, afterEach, describe, expect, test } from "vitest";
+import { beforeEach, afterEach, describe, expect, test, vi } from "vitest";
 import { courseGames } from "../src/config/course/index.ts";
 import { DEFAULT_DEMO_PASSWORD as PW } from "./seed.ts";
-import { newService, postForm, signIn } from "./testing.ts";
+import { newService, postForm, serviceWithData, signIn } from "./testing.ts";
 
 let app: FastifyInstance;
 beforeEach(async () => {
+  // The service's clock, moved by hand: crediting a score depends on how long its game took.
+  vi.useFakeTimers({ toFake: ["Date"] });
+  vi.setSystemTime(new Date("2026-12-26T10:00:00Z"));
   app = await newService();
 });
-afterEach(() => app.close());
+afterEach(async () => {
+  await app.close();
+  vi.useRealTimers();
+});
+
+const later = (seconds: number) => vi.setSystemTime(Date.now() + seconds * 1000);
+/** The service's clock as the engine writes an end time. */
+const clockText = (offsetSeconds = 0) =>
+  new Date(Date.now() + offsetSeconds * 1000).toISOString().slice(0, 19).replace("T", " ");
 
 /** A score record as the engine builds it, fields in its order. */
-function scoreRecord(childId: unknown, game: string, score: number, end = "2026-12-26 10:00:00") {
+function scoreRecord(childId: unknown, game: string, score: number, end = clockText()) {
   return {
     totalGuess: '{"2":1,"10":2,"s":1}',
     wrongGuess: '{"s":1}',
@@ -22,7 +33,7 @@ function scoreRecord(childId: unknown, game: string, score: number, end = "2026-
     childId: String(childId),
     gamestarttime: "2026-12-26 09:58:00",
     gameendtime: end,
-    token: "t",
+    token: "",
     PhonicsProgram: "1",
   };
 }
@@ -30,13 +41,30 @@ function scoreRecord(childId: unknown, game: string, score: number, end = "2026-
 const save = (token: string, fields: Record<string, string | number>) =>
   postForm(app, "/api/GamesApi/savescore", fields, token);
 
+const openGame = (token: string, childId: unknown) =>
+  postForm(
+    app,
+    "/api/GamesApi/Saveopenedgame",
+    { Teacherid: "", Type: "child", childId: String(childId) },
+    token,
+  );
+
+/** The page opens a game, the child plays it for a minute, and its score is posted. */
+async function played(token: string, childId: unknown, game: string, score: number, extra = {}) {
+  await openGame(token, childId);
+  later(60);
+  const fields = { ...scoreRecord(childId, game, score), ...extra };
+  return { res: await save(token, fields), fields };
+}
+
 describe("savescore", () => {
   test("adds the score to the child's stars and moves the child on; a resent record counts once", async () => {
     const { access, record } = await signIn(app, "demo.p1", PW);
-    const res = await save(access, scoreRecord(record.childId, "0306", 15));
+    const { res, fields } = await played(access, record.childId, "0306", 15);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ ok: true, stars: 135 });
-    expect((await save(access, scoreRecord(record.childId, "0306", 15))).json()).toEqual({
+    later(60);
+    expect((await save(access, fields)).json()).toEqual({
       ok: true,
       stars: 135,
     });
@@ -52,7 +80,7 @@ describe("savescore", () => {
 
   test("replaying an earlier game adds stars but never moves the child back", async () => {
     const { access, record } = await signIn(app, "demo.p1", PW);
-    await save(access, scoreRecord(record.childId, "0101", 10));
+    await played(access, record.childId, "0101", 10);
     expect((await signIn(app, "demo.p1", PW)).record).toMatchObject({ stars: 130, currentGameId: "0305" });
   });
 
@@ -62,9 +90,8 @@ describe("savescore", () => {
     const next = games.find((g) => g.levelName === "Level 7B")!;
     // The child plays on game by game to the first game of the next level.
     const from = games.findIndex((g) => g.key === record.currentGameId);
-    for (const [i, g] of games.slice(from + 1, games.indexOf(next) + 1).entries()) {
-      const end = `2026-12-26 10:${String(Math.floor(i / 60)).padStart(2, "0")}:${String(i % 60).padStart(2, "0")}`;
-      await save(access, { ...scoreRecord(record.childId, g.key, 10, end), PhonicsProgram: "2" });
+    for (const g of games.slice(from + 1, games.indexOf(next) + 1)) {
+      await played(access, record.childId, g.key, 10, { PhonicsProgram: "2" });
     }
     const after = (await signIn(app, "demo.p2", PW)).record;
     expect(after).toMatchObject({ currentGameId: next.key, LevelName: "Level 7B", Seqno: next.seqno });
@@ -135,7 +162,7 @@ describe("savescore trusts only what it can check", () => {
   test("the stars of one post are capped at the most one game can give", async () => {
     const { access, record } = await signIn(app, "demo.p1", PW);
     const before = record.stars as number;
-    const res = await save(access, scoreRecord(record.childId, "0306", 100000));
+    const { res } = await played(access, record.childId, "0306", 100000);
     expect(res.json()).toEqual({ ok: true, stars: before + 15 });
   });
 
@@ -156,15 +183,15 @@ describe("savescore trusts only what it can check", () => {
     const { access, record } = await signIn(app, "demo.p1", PW);
     const games = courseGames(1);
     const at = games.findIndex((g) => g.key === "0305");
-    const cases: [string, string, string][] = [
-      // game posted, current game after it, end second
-      ["2627", "0305", "01"],
-      [games[at + 2].key, "0305", "02"],
-      [games[at + 1].key, games[at + 1].key, "03"],
-      [games[at + 2].key, games[at + 2].key, "04"],
+    const cases: [string, string][] = [
+      // game posted, current game after it
+      ["2627", "0305"],
+      [games[at + 2].key, "0305"],
+      [games[at + 1].key, games[at + 1].key],
+      [games[at + 2].key, games[at + 2].key],
     ];
-    for (const [game, current, second] of cases) {
-      const res = await save(access, scoreRecord(record.childId, game, 10, `2026-12-26 10:00:${second}`));
+    for (const [game, current] of cases) {
+      const { res } = await played(access, record.childId, game, 10);
       expect(res.statusCode, game).toBe(200);
       expect((await signIn(app, "demo.p1", PW)).record.currentGameId, game).toBe(current);
     }
@@ -172,9 +199,9 @@ describe("savescore trusts only what it can check", () => {
 
   test("a new child moves on only from the first game of the course", async () => {
     const { access, record } = await signIn(app, "demo.new", PW);
-    await save(access, scoreRecord(record.childId, "2627", 10, "2026-12-26 10:00:01"));
+    await played(access, record.childId, "2627", 10);
     expect((await signIn(app, "demo.new", PW)).record.currentGameId).toBe("0001");
-    await save(access, scoreRecord(record.childId, courseGames(1)[0].key, 10, "2026-12-26 10:00:02"));
+    await played(access, record.childId, courseGames(1)[0].key, 10);
     expect((await signIn(app, "demo.new", PW)).record.currentGameId).toBe(courseGames(1)[0].key);
   });
 
@@ -183,6 +210,92 @@ describe("savescore trusts only what it can check", () => {
     const first = await save(access, scoreRecord(record.childId, "0306", 10));
     const again = await save(access, { ...scoreRecord(record.childId, "0306", 10), gamestarttime: "x" });
     expect(again.json()).toEqual(first.json());
+  });
+});
+
+describe("a score earns stars and progress only as a real game would", () => {
+  test("a hundred posts at once with their own end times credit one game", async () => {
+    const { access, record } = await signIn(app, "demo.p1", PW);
+    await openGame(access, record.childId);
+    later(60);
+    const answers = await Promise.all(
+      Array.from({ length: 100 }, (_, i) =>
+        save(access, scoreRecord(record.childId, "0306", 15, clockText(-i))),
+      ),
+    );
+    expect(answers.every((a) => a.statusCode === 200)).toBe(true);
+    expect((await signIn(app, "demo.p1", PW)).record.stars).toBe((record.stars as number) + 15);
+  });
+
+  test("posting each next game without playing it walks the child one game at most", async () => {
+    const { access, record } = await signIn(app, "demo.p1", PW);
+    await openGame(access, record.childId);
+    later(60);
+    const games = courseGames(1);
+    const at = games.findIndex((g) => g.key === record.currentGameId);
+    for (const g of games.slice(at + 1, at + 30)) await save(access, scoreRecord(record.childId, g.key, 10));
+    expect((await signIn(app, "demo.p1", PW)).record.currentGameId).toBe(games[at + 1].key);
+  });
+
+  test.each([
+    ["a game the child cannot open yet", { game: "2627" }, 60],
+    ["an end time an hour ahead of the service's clock", { gameendtime: "+3600" }, 60],
+    ["an end time before the game was opened", { gameendtime: "-600" }, 60],
+    ["a game over sooner than any real game", {}, 3],
+    ["no game opened at all", {}, -1],
+  ])("%s is kept but credits nothing", async (_, change, playedSeconds) => {
+    const { access, record } = await signIn(app, "demo.p1", PW);
+    if (playedSeconds >= 0) await openGame(access, record.childId);
+    later(Math.max(playedSeconds, 60));
+    if (playedSeconds >= 0 && playedSeconds < 60) {
+      await openGame(access, record.childId);
+      later(playedSeconds);
+    }
+    const { gameendtime, ...rest } = change as { gameendtime?: string; game?: string };
+    const fields = {
+      ...scoreRecord(record.childId, "0306", 15),
+      ...rest,
+      ...(gameendtime ? { gameendtime: clockText(Number(gameendtime)) } : {}),
+    };
+    const res = await save(access, fields);
+    expect(res.json()).toEqual({ ok: true, stars: record.stars });
+    expect((await signIn(app, "demo.p1", PW)).record).toMatchObject({
+      stars: record.stars,
+      currentGameId: record.currentGameId,
+    });
+  });
+
+  test("the token field must be one of the poster's own sign-ins", async () => {
+    const p1 = await signIn(app, "demo.p1", PW);
+    const p2 = await signIn(app, "demo.p2", PW);
+    const post = (token: unknown) =>
+      save(p1.access, { ...scoreRecord(p1.record.childId, "0306", 10), token: String(token) });
+    expect((await post(p2.record.token)).statusCode).toBe(403);
+    expect((await post("made-up")).statusCode).toBe(403);
+    expect((await post(p1.record.token)).statusCode).toBe(200);
+  });
+});
+
+describe("the opened-game record", () => {
+  test("names the teacher of the token, never the one the page sent", async () => {
+    vi.useRealTimers();
+    const service = await serviceWithData();
+    try {
+      const child = await signIn(service.app, "demo.p1", PW);
+      const teacher = await signIn(service.app, "demo.teacher", PW);
+      for (const { access } of [child, teacher]) {
+        await postForm(
+          service.app,
+          "/api/GamesApi/Saveopenedgame",
+          { Teacherid: "424242", Type: "x", childId: String(child.record.childId) },
+          access,
+        );
+      }
+      const rows = service.db.prepare("SELECT teacher_id FROM opened_games ORDER BY id").all();
+      expect(rows).toEqual([{ teacher_id: "" }, { teacher_id: String(teacher.record.teacherId) }]);
+    } finally {
+      await service.close();
+    }
   });
 });
 

@@ -6,6 +6,7 @@ import type { Db } from "./db.ts";
 import { placeOf } from "./course.ts";
 import { HttpError } from "./http.ts";
 import { courseGames, type Programme } from "../src/config/course/index.ts";
+import { earnsCredit } from "./crediting.ts";
 
 export interface ScorePost {
   childId: number;
@@ -31,14 +32,26 @@ export function saveScore(db: Db, post: ScorePost): { stars: number; duplicate: 
     if (!placeOf(post.game, child.programme)) {
       throw new HttpError(400, "That game is not in this child's course.");
     }
+    const now = Date.now();
+    const credited = earnsCredit(db, {
+      childId: post.childId,
+      programme: child.programme,
+      currentGame: child.current_game,
+      highestGame: child.highest_game,
+      game: post.game,
+      gameEnd: post.gameEnd,
+      now,
+    });
     const inserted = db
       .prepare(
         `INSERT OR IGNORE INTO scores (child_id, posted_by, game, score, total_guess, wrong_guess, programme,
-           game_start, game_end, received_at)
-         VALUES (@childId, @postedBy, @game, @score, @totalGuess, @wrongGuess, @programme, @gameStart, @gameEnd, @now)`,
+           game_start, game_end, received_at, credited)
+         VALUES (@childId, @postedBy, @game, @score, @totalGuess, @wrongGuess, @programme, @gameStart, @gameEnd, @now,
+           @credited)`,
       )
-      .run({ ...post, programme: child.programme, now: Date.now() });
+      .run({ ...post, programme: child.programme, now, credited: credited ? 1 : 0 });
     if (inserted.changes === 0) return { stars: child.stars, duplicate: true };
+    if (!credited) return { stars: child.stars, duplicate: false };
     db.prepare("UPDATE children SET stars = stars + ? WHERE account_id = ?").run(post.score, post.childId);
     moveOn(db, post.childId, child, post.game);
     return { stars: child.stars + post.score, duplicate: false };

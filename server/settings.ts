@@ -19,6 +19,13 @@ export const settings = {
   minPasswordLength: 8,
   /** The most stars one game can earn (the engine's own rule); a post asking for more gets this many. */
   maxGameScore: maxGameScore(),
+  /**
+   * A score credits only when the service's clock says at least this long has passed since its game
+   * was opened (no real game is over sooner), and only with an end time no further than the skew from
+   * that clock.
+   */
+  fastestGameSeconds: 15,
+  scoreClockSkewSeconds: 5 * 60,
   /** Longer error reports are cut to this length. */
   maxErrorLength: 2000,
   /**

@@ -37,6 +37,7 @@ describe("a quorin rescued at the end of a level", () => {
 
   test.each([
     ["a level the child has not reached", { AssetId: 9 }, 400],
+    ["the level the child is still playing", { AssetId: 3 }, 400],
     ["a place outside the hideout", { AssetX: 958 }, 400],
     ["a place above the hideout", { AssetY: 0 }, 400],
   ])("%s is refused", async (_, change, status) => {
@@ -48,6 +49,15 @@ describe("a quorin rescued at the end of a level", () => {
       access,
     );
     expect(res.statusCode).toBe(status);
+  });
+
+  test("a finished level's quorin is rescued once", async () => {
+    const { access, record } = await signIn(app, "demo.p1", PW);
+    const post = () => postForm(app, "/api/ShopItem/SaveShopitem", quorin(record.childId, 2), access);
+    expect((await post()).statusCode).toBe(200);
+    expect((await Promise.all([post(), post()])).map((r) => r.statusCode)).toEqual([409, 409]);
+    const listed = await getWith(app, `/api/ShopItem/GetShoplist?id=${String(record.childId)}`, access);
+    expect(listed.json()).toHaveLength(1);
   });
 
   test("another child's hideout is neither read nor changed", async () => {

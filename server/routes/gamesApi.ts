@@ -6,7 +6,7 @@ import type { Db } from "../db.ts";
 import { dateTimeText, idText, launchKey, tallyText, text, wholeNumberText } from "../forms.ts";
 import { revokeSignIn } from "../auth/tokens.ts";
 import { accountOf, bearerAccount, bearerTokenOf, notAllowed, notValid, parseWith } from "../http.ts";
-import { signInRecord } from "../loginRecord.ts";
+import { mayCarrySignInToken, signInRecord } from "../loginRecord.ts";
 import { connectionEnd, type GuardedCheck } from "./token.ts";
 import { saveScore, saveTeacherGame } from "../scores.ts";
 import { settings } from "../settings.ts";
@@ -100,6 +100,7 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db, check: GuardedCheck
       return { ok: true };
     }
     const childId = actingFor(db, account, record.childId);
+    if (!mayCarrySignInToken(db, account.id, record.token)) throw notAllowed();
     const saved = saveScore(db, {
       childId,
       postedBy: account.id,
@@ -120,7 +121,8 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db, check: GuardedCheck
     const childId = form.childId === "" ? null : actingFor(db, account, form.childId);
     db.prepare(
       "INSERT INTO opened_games (account_id, child_id, type, teacher_id, at) VALUES (?, ?, ?, ?, ?)",
-    ).run(account.id, childId, form.Type, form.Teacherid, Date.now());
+      // The teacher is the token's own account, whatever the page sent.
+    ).run(account.id, childId, form.Type, account.kind === "teacher" ? String(account.id) : "", Date.now());
     return { ok: true };
   });
 

@@ -13,7 +13,8 @@ import type { Db } from "../db.ts";
 import { idText, wholeNumberText } from "../forms.ts";
 import { accountOf, HttpError, notAllowed, parseWith } from "../http.ts";
 import { quorinList, shopItems } from "../shopCatalogue.ts";
-import { levelOf } from "../../src/config/course/index.ts";
+import { levelOf, type Programme } from "../../src/config/course/index.ts";
+import { placeOf } from "../course.ts";
 import { actingFor } from "./gamesApi.ts";
 
 export interface PlacedItem {
@@ -65,6 +66,30 @@ function withBalance<T>(reply: FastifyReply, db: Db, childId: number, body: T): 
   return body;
 }
 
+/** The level whose last game the key is, or that lies before the key's level; 0 for none. */
+function finishedLevels(key: string, programme: Programme): number {
+  const level = levelOf(key, programme);
+  const place = placeOf(key, programme);
+  if (level === undefined || !place) return 0;
+  const next = place.next === key ? undefined : levelOf(place.next, programme);
+  return next === level ? level - 1 : level;
+}
+
+/**
+ * A quorin is rescued once, at the end of its level: only of a level the child has finished (its
+ * furthest game is the level's last or lies beyond it), and only when it is not in the hideout yet.
+ */
+function rescuable(db: Db, childId: number, level: number): void {
+  const child = childById(db, childId)!;
+  if (level < 1 || level > Math.min(finishedLevels(child.highest_game, child.programme), 26)) {
+    throw new HttpError(400, "That quorin cannot be placed there.");
+  }
+  const kept = db
+    .prepare("SELECT 1 FROM hideout_items WHERE child_id = ? AND asset_type = 2 AND asset_id = ?")
+    .get(childId, level);
+  if (kept) throw new HttpError(409, "That quorin is in the hideout already.");
+}
+
 export function hideoutRoutes(api: FastifyInstance, db: Db): void {
   api.get("/GetShoplist", async (req) => {
     const { id } = parseWith(z.object({ id: idText }), req.query);
@@ -81,13 +106,7 @@ export function hideoutRoutes(api: FastifyInstance, db: Db): void {
     if (!within(NEW_AREA[form.AssetType as 1 | 2], form.AssetX, form.AssetY)) {
       throw new HttpError(400, "That picture cannot be placed there.");
     }
-    if (form.AssetType === 2) {
-      const child = childById(db, childId)!;
-      const reached = levelOf(child.highest_game, child.programme) ?? 0;
-      if (form.AssetId < 1 || form.AssetId > Math.min(reached, 26)) {
-        throw new HttpError(400, "That quorin cannot be placed there.");
-      }
-    }
+    if (form.AssetType === 2) rescuable(db, childId, form.AssetId);
     const buy = db.transaction(() => {
       if (form.AssetType === 1) {
         const item = db.prepare("SELECT star_price FROM shop_items WHERE asset_id = ?").get(form.AssetId) as

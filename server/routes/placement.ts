@@ -10,6 +10,7 @@ import { placeOf } from "../course.ts";
 import type { Db } from "../db.ts";
 import { idText, launchKey, text, wholeNumberText } from "../forms.ts";
 import { accountOf, HttpError, notAllowed, parseWith } from "../http.ts";
+import { mayCarrySignInToken } from "../loginRecord.ts";
 import { placementKey, placementStartTable } from "../../src/config/course/index.ts";
 
 const assessment = z.object({
@@ -26,6 +27,7 @@ export function placementRoutes(api: FastifyInstance, db: Db): void {
     const account = accountOf(req);
     const form = parseWith(assessment, req.body);
     if (account.kind !== "child" || account.id !== form.childId) throw notAllowed();
+    if (!mayCarrySignInToken(db, account.id, form.token)) throw notAllowed();
     const child = childById(db, form.childId);
     if (!child) throw notAllowed();
     const row = placementStartTable(child.programme).find(

@@ -41,9 +41,12 @@ export interface JourneyService {
   close: () => Promise<void>;
 }
 
-/** A fresh service with in-memory data serving the test build, its page on the hand-driven clock. */
+/**
+ * A fresh service with in-memory data serving the test build, its page on the hand-driven clock, which
+ * plays a game in seconds: the service credits games that quick here.
+ */
 export async function journeyService(): Promise<JourneyService> {
-  const app = await buildServer({ dbPath: ":memory:", distDir });
+  const app = await buildServer({ dbPath: ":memory:", distDir, fastestGameSeconds: 0 });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const { port } = app.server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${port}/?clock=manual`, app, requests: [], close: () => app.close() };

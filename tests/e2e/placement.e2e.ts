@@ -64,6 +64,12 @@ async function playedUpTo(url: string, userName: string, lastKey: string): Promi
     body: form({ username: userName, password: "wordvale" }),
   });
   const record = (await login.json()) as { childId: number; currentGameId: string };
+  // The page opens a game before its score is posted; each credited score opens the next.
+  await fetch(`${base}/api/GamesApi/Saveopenedgame`, {
+    method: "POST",
+    headers: auth,
+    body: form({ Teacherid: "", Type: "child", childId: record.childId }),
+  });
   const games = courseGames(1).map((g) => g.key);
   const from = games.indexOf(record.currentGameId);
   const to = games.indexOf(lastKey);
@@ -79,7 +85,7 @@ async function playedUpTo(url: string, userName: string, lastKey: string): Promi
         child: userName,
         childId: record.childId,
         gamestarttime: "",
-        gameendtime: `2026-12-01 10:${String(Math.floor(i / 60) % 60).padStart(2, "0")}:${String(i % 60).padStart(2, "0")}`,
+        gameendtime: new Date().toISOString().slice(0, 19).replace("T", " "),
         token: "",
         PhonicsProgram: "1",
       }),

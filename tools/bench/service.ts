@@ -1,6 +1,7 @@
 /**
  * The local service under load, on loopback only, in a process of its own with a data file of its own:
- * score posts from 50 connections for 20 s (every accepted record stored exactly once, the stars exact),
+ * score posts from 50 connections for 20 s (every accepted record stored exactly once, the stars exact:
+ * these records name end times far from the service's clock, so they are kept and credit nothing),
  * and a burst of 50 sign-ins with the latency of the app's start page measured beside it. Bounded in
  * count and time; prints figures and never fails on a slow machine.
  */
@@ -72,18 +73,18 @@ async function scorePosts(address: string, dataFile: string, password: string): 
   await Promise.all(Array.from({ length: 50 }, connection));
   const seconds = (Date.now() - started) / 1000;
   const db = new Database(dataFile, { readonly: true });
-  const stored = db.prepare("SELECT COUNT(*) AS n FROM scores WHERE child_id = ?").get(record.childId) as {
-    n: number;
-  };
+  const stored = db
+    .prepare("SELECT COUNT(*) AS n, COALESCE(SUM(credited), 0) AS credited FROM scores WHERE child_id = ?")
+    .get(record.childId) as { n: number; credited: number };
   const stars = db.prepare("SELECT stars FROM children WHERE account_id = ?").get(record.childId) as {
     stars: number;
   };
   db.close();
   const distinct = new Set(Array.from({ length: next }, (_, n) => (n % 3 === 0 ? n : n - (n % 3)))).size;
-  const exact = stored.n === distinct && stars.stars === record.stars + 10 * distinct;
+  const exact = stored.n === distinct && stars.stars === record.stars + 10 * stored.credited;
   return (
     `${next} score posts in ${seconds.toFixed(1)} s (${Math.round(next / seconds)}/s, ${accepted} answered, ` +
-    `${refused} refused); ${stored.n} stored of ${distinct} distinct, stars ${stars.stars} ` +
+    `${refused} refused); ${stored.n} stored of ${distinct} distinct, ${stored.credited} credited, stars ${stars.stars} ` +
     `(${exact ? "exact" : "NOT exact"})`
   );
 }
