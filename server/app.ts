@@ -1,11 +1,11 @@
 import { fileURLToPath } from "node:url";
 import fastifyFormbody from "@fastify/formbody";
-import Fastify, { type FastifyInstance, type FastifyServerOptions } from "fastify";
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from "fastify";
 import type { GuessingRules } from "./auth/guessing.ts";
 import { openDb } from "./db.ts";
 import { setFastestGame } from "./crediting.ts";
 import { installCompression } from "./compression.ts";
-import { installGuards } from "./guards.ts";
+import { answerClientError, installGuards, SECURITY_HEADERS } from "./guards.ts";
 import { limitConnections } from "./slowClients.ts";
 import { bearerScope, installErrorAnswers } from "./http.ts";
 import { adultListRoutes } from "./routes/adultLists.ts";
@@ -41,13 +41,18 @@ export interface ServerOptions {
   outbox?: Outbox;
 }
 
-/** Time limits of a connection (a request and its answer within `requestMs`), and how many may be open at once. */
+/**
+ * Time limits of a connection (a request and its answer within `requestMs`, a body at least
+ * `minBodyBytesPerSecond`), and how many may be open at once, in all and from one address.
+ */
 export const limits = {
   headersMs: 5000,
   requestMs: 30000,
   idleMs: 30000,
   keepAliveMs: 5000,
   maxConnections: 1000,
+  maxPerAddress: 250,
+  minBodyBytesPerSecond: 1000,
 };
 
 export const defaultDistDir = fileURLToPath(new URL("../dist/", import.meta.url));
@@ -66,6 +71,12 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     connectionTimeout: limits.idleMs,
     keepAliveTimeout: limits.keepAliveMs,
     requestTimeout: limits.requestMs,
+    // Requests the router cannot even read (a malformed address) get the same headers as any answer.
+    frameworkErrors: (_error, _req, reply) => {
+      const answer = reply as unknown as FastifyReply;
+      void answer.code(400).headers(SECURITY_HEADERS).send({ error: "The request is not valid." });
+    },
+    clientErrorHandler: answerClientError,
   });
   // A client that sends slowly, or not at all, gives its connection up within seconds.
   limitConnections(app.server, limits);

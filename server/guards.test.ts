@@ -8,7 +8,14 @@ import { newService, spawnService } from "./testing.ts";
 test("every answer carries the content policy and the protective headers", async () => {
   const app = await newService();
   try {
-    for (const url of ["/", "/health", "/api/GamesApi/responder", "/media/images/cat.png"]) {
+    for (const url of [
+      "/",
+      "/health",
+      "/api/GamesApi/responder",
+      "/media/images/cat.png",
+      "/%zz",
+      "/api/x%",
+    ]) {
       const res = await app.inject(url);
       expect(res.headers, url).toMatchObject({
         "content-security-policy": CONTENT_POLICY,
@@ -17,11 +24,36 @@ test("every answer carries the content policy and the protective headers", async
       });
     }
     expect(CONTENT_POLICY).not.toContain("'unsafe-eval'");
-    expect(CONTENT_POLICY).toContain("frame-ancestors 'none'");
+    for (const directive of [
+      "default-src 'self'",
+      "connect-src 'self'",
+      "form-action 'self'",
+      "img-src 'self' data: blob:",
+      "media-src 'self'",
+      "frame-ancestors 'none'",
+    ])
+      expect(CONTENT_POLICY).toContain(directive);
   } finally {
     await app.close();
   }
 });
+
+test("a request Node cannot parse is answered with the same headers", async () => {
+  const service = spawnService(["--port", "0", "--memory"]);
+  try {
+    const { port } = new URL(await service.address);
+    const socket = connect(Number(port), "127.0.0.1");
+    let answer = "";
+    socket.on("data", (chunk) => (answer += chunk.toString()));
+    socket.write("GET /health HTTP/1.1\r\nHost 127.0.0.1\r\n\r\n");
+    await new Promise((resolve) => socket.on("close", resolve));
+    expect(answer).toMatch(/^HTTP\/1.1 400/);
+    expect(answer).toContain(`content-security-policy: ${CONTENT_POLICY}`);
+    expect(answer).toContain("x-content-type-options: nosniff");
+  } finally {
+    service.kill();
+  }
+}, 30000);
 
 test.each([
   ["127.0.0.1:8080", 200],
@@ -72,3 +104,46 @@ test("two thousand half-sent requests are closed within seconds, and the service
     service.kill();
   }
 }, 30000);
+
+test.each([
+  ["idle", ""],
+  ["slow-header", "GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: "],
+  [
+    "slow-body",
+    "POST /token HTTP/1.1\r\nHost: 127.0.0.1\r\n" +
+      "Content-Type: application/x-www-form-urlencoded\r\nContent-Length: 1000\r\n\r\n",
+  ],
+])(
+  "a thousand %s connections from one address leave the service answering",
+  async (_, start) => {
+    const service = spawnService(["--port", "0", "--memory"]);
+    const sockets: Socket[] = [];
+    const trickles: NodeJS.Timeout[] = [];
+    try {
+      const { port } = new URL(await service.address);
+      for (let i = 0; i < 1000; i++) {
+        const socket = connect(Number(port), "127.0.0.1");
+        sockets.push(socket);
+        socket.on("error", () => {});
+        if (!start) continue;
+        // A byte a second after the start, for as long as the socket lives.
+        socket.on("connect", () => socket.write(start));
+        trickles.push(setInterval(() => socket.destroyed || socket.write("a"), 1000));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 3000));
+      let answered = 0;
+      for (let i = 0; i < 20; i++) {
+        const res = await fetch(`http://127.0.0.1:${port}/health`, {
+          signal: AbortSignal.timeout(2000),
+        }).catch(() => null);
+        if (res?.status === 200) answered++;
+      }
+      expect(answered).toBe(20);
+    } finally {
+      for (const t of trickles) clearInterval(t);
+      for (const s of sockets) s.destroy();
+      service.kill();
+    }
+  },
+  90000,
+);

@@ -3,16 +3,29 @@
  * page's content policy and the other protective headers, and a Host check so that a page on another
  * name that resolves to this machine (DNS rebinding) cannot reach the API with the user's data.
  */
+import type { Duplex } from "node:stream";
 import type { FastifyInstance } from "fastify";
 
 /**
- * Scripts from the app's own origin only. 'wasm-unsafe-eval' lets the QR decoder compile its bundled
- * WebAssembly; it allows no JavaScript eval.
+ * Everything from the app's own origin only, which is also where its APIs are; pictures and sounds the
+ * page makes itself (data: and blob: addresses) besides. 'wasm-unsafe-eval' lets the QR decoder compile
+ * its bundled WebAssembly; it allows no JavaScript eval. Style attributes stay allowed: the shell's
+ * pages set them, and they cannot run script.
  */
-export const CONTENT_POLICY =
-  "script-src 'self' 'wasm-unsafe-eval'; object-src 'none'; base-uri 'self'; frame-ancestors 'none'";
+export const CONTENT_POLICY = [
+  "default-src 'self'",
+  "script-src 'self' 'wasm-unsafe-eval'",
+  "connect-src 'self'",
+  "img-src 'self' data: blob:",
+  "media-src 'self' data: blob:",
+  "style-src 'self' 'unsafe-inline'",
+  "form-action 'self'",
+  "object-src 'none'",
+  "base-uri 'self'",
+  "frame-ancestors 'none'",
+].join("; ");
 
-const HEADERS: Record<string, string> = {
+export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   "content-security-policy": CONTENT_POLICY,
   "x-content-type-options": "nosniff",
   "referrer-policy": "no-referrer",
@@ -34,9 +47,25 @@ export function hostNameOf(header: string | undefined): string {
 
 export function installGuards(app: FastifyInstance, hosts: Set<string> = allowedHostNames()): void {
   app.addHook("onRequest", async (req, reply) => {
-    for (const [name, value] of Object.entries(HEADERS)) reply.header(name, value);
+    reply.headers(SECURITY_HEADERS);
     if (!hosts.has(hostNameOf(req.headers.host))) {
       return reply.code(421).send({ error: "This service does not answer to that name." });
     }
   });
+}
+
+/** A request Node cannot parse is answered on the socket itself, with the same headers, and closed. */
+export function answerClientError(error: Error & { code?: string }, socket: Duplex): void {
+  if (!socket.writable || error.code === "ECONNRESET") {
+    socket.destroy();
+    return;
+  }
+  const body = JSON.stringify({ error: "The request is not valid." });
+  const headers = Object.entries(SECURITY_HEADERS)
+    .map(([name, value]) => `${name}: ${value}\r\n`)
+    .join("");
+  socket.end(
+    `HTTP/1.1 400 Bad Request\r\nconnection: close\r\ncontent-type: application/json; charset=utf-8\r\n` +
+      `content-length: ${Buffer.byteLength(body)}\r\n${headers}\r\n${body}`,
+  );
 }

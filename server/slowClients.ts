@@ -1,11 +1,14 @@
 /**
- * Time limits for each connection, kept by the service itself: a client gets a few seconds to send a
- * request's headers (from the moment it connects, or from the end of its last answer), and a while more
- * for the whole request, after which the connection is closed. Node's own header and request limits are
- * not enforced in every setting (not in worker threads, and not reliably elsewhere), and a school's
- * service must not be held open by clients that send a byte now and then.
+ * Time limits and shares of the connections, kept by the service itself: a client gets a few seconds to
+ * send a request's headers (from the moment it connects, or from the end of its last answer), a body
+ * must keep arriving at a minimum rate, and a whole request has a while more, after which the
+ * connection is closed. No address may hold more than its share of the connections, and when the
+ * service (or an address) is at its limit the connection idle the longest is closed to make room, so
+ * sockets that send nothing cannot shut the service. Node's own header and request limits are not
+ * enforced in every setting (not in worker threads, and not reliably elsewhere), and a school's service
+ * must not be held open by clients that send a byte now and then.
  */
-import type { Server } from "node:http";
+import type { IncomingMessage, Server, ServerResponse } from "node:http";
 import type { Socket } from "node:net";
 
 export interface ConnectionLimits {
@@ -13,28 +16,92 @@ export interface ConnectionLimits {
   requestMs: number;
   keepAliveMs: number;
   maxConnections: number;
+  /** Connections one address may hold at once. */
+  maxPerAddress: number;
+  /** A request body slower than this, in bytes a second, ends its connection. */
+  minBodyBytesPerSecond: number;
 }
 
-const timers = new WeakMap<Socket, NodeJS.Timeout>();
+interface Tracked {
+  address: string;
+  /** A request is being read or answered. */
+  busy: boolean;
+  timer?: NodeJS.Timeout;
+}
 
-function arm(socket: Socket, ms: number): void {
-  clearTimeout(timers.get(socket));
-  const timer = setTimeout(() => socket.destroy(), ms);
-  timer.unref();
-  timers.set(socket, timer);
+function arm(socket: Socket, state: Tracked, ms: number): void {
+  clearTimeout(state.timer);
+  state.timer = setTimeout(() => socket.destroy(), ms);
+  state.timer.unref();
 }
 
 export function limitConnections(server: Server, limits: ConnectionLimits): void {
-  server.maxConnections = limits.maxConnections;
+  // Oldest first; a socket that finishes an answer moves to the end, so the front is idle the longest.
+  const sockets = new Map<Socket, Tracked>();
+  const perAddress = new Map<string, number>();
+
+  /** Closes the connection idle the longest (of the address, when given); false when none is idle. */
+  const closeIdle = (spare: Socket, address?: string): boolean => {
+    for (const [socket, state] of sockets) {
+      if (socket === spare || state.busy || (address !== undefined && state.address !== address)) continue;
+      socket.destroy();
+      return true;
+    }
+    return false;
+  };
+
   server.on("connection", (socket: Socket) => {
-    arm(socket, limits.headersMs);
-    socket.once("close", () => clearTimeout(timers.get(socket)));
+    const address = socket.remoteAddress ?? "";
+    const state: Tracked = { address, busy: false };
+    sockets.set(socket, state);
+    perAddress.set(address, (perAddress.get(address) ?? 0) + 1);
+    socket.once("close", () => {
+      clearTimeout(state.timer);
+      sockets.delete(socket);
+      const left = (perAddress.get(address) ?? 1) - 1;
+      if (left > 0) perAddress.set(address, left);
+      else perAddress.delete(address);
+    });
+    arm(socket, state, limits.headersMs);
+    if ((perAddress.get(address) ?? 0) > limits.maxPerAddress) {
+      if (!closeIdle(socket, address)) socket.destroy();
+    } else if (sockets.size > limits.maxConnections * 0.9) {
+      if (!closeIdle(socket) && sockets.size > limits.maxConnections) socket.destroy();
+    }
   });
-  server.on("request", (req, res) => {
+
+  server.on("request", (req: IncomingMessage, res: ServerResponse) => {
     const socket = req.socket;
-    arm(socket, limits.requestMs);
-    res.once("finish", () => {
-      if (!socket.destroyed) arm(socket, limits.keepAliveMs + limits.headersMs);
+    const state = sockets.get(socket);
+    if (!state) return;
+    state.busy = true;
+    arm(socket, state, limits.requestMs);
+    const slowBody = watchBody(req, socket, limits.minBodyBytesPerSecond);
+    res.once("close", () => {
+      clearInterval(slowBody);
+      if (socket.destroyed) return;
+      state.busy = false;
+      sockets.delete(socket);
+      sockets.set(socket, state);
+      arm(socket, state, limits.keepAliveMs + limits.headersMs);
     });
   });
+}
+
+/** Checks each second that a body still being sent has grown by the minimum; a slower one ends. */
+function watchBody(req: IncomingMessage, socket: Socket, minBytes: number): NodeJS.Timeout | undefined {
+  const hasBody =
+    req.headers["content-length"] !== undefined || req.headers["transfer-encoding"] !== undefined;
+  if (!hasBody || req.complete) return undefined;
+  let read = socket.bytesRead;
+  const timer = setInterval(() => {
+    if (req.complete) return clearInterval(timer);
+    if (socket.bytesRead - read < minBytes) {
+      clearInterval(timer);
+      socket.destroy();
+    }
+    read = socket.bytesRead;
+  }, 1000);
+  timer.unref();
+  return timer;
 }
