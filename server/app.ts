@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import fastifyFormbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from "fastify";
 import type { GuessingRules } from "./auth/guessing.ts";
-import { openDb } from "./db.ts";
+import { openDb, type Db } from "./db.ts";
 import { setFastestGame } from "./crediting.ts";
 import { installCompression } from "./compression.ts";
 import { answerClientError, installGuards, SECURITY_HEADERS } from "./guards.ts";
@@ -20,7 +20,7 @@ import { deletionRequestRoute, parentAccountRoutes } from "./routes/parentAccoun
 import { passwordResetRoutes } from "./routes/passwordReset.ts";
 import { olderApiRoutes } from "./routes/olderApi.ts";
 import { consoleOutbox, type Outbox } from "./mail.ts";
-import { seedDemoAccounts } from "./seed.ts";
+import { demoWanted, seedDemoAccounts } from "./seed.ts";
 import { seedShop } from "./shopCatalogue.ts";
 
 export interface ServerOptions {
@@ -37,6 +37,8 @@ export interface ServerOptions {
    * games on a hand-driven clock, faster than any child).
    */
   fastestGameSeconds?: number;
+  /** Whether a new data file gets the demo accounts; `demoWanted()` of the environment unless given. */
+  demo?: boolean;
   /** Where the mail the service would send goes; the console unless given. */
   outbox?: Outbox;
 }
@@ -63,7 +65,7 @@ export const defaultDistDir = fileURLToPath(new URL("../dist/", import.meta.url)
  */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const db = openDb(options.dbPath);
-  await seedDemoAccounts(db);
+  if (options.demo ?? demoWanted()) await seedDemoAccounts(db);
   seedShop(db);
   if (options.fastestGameSeconds !== undefined) setFastestGame(db, options.fastestGameSeconds);
   const app = Fastify({
@@ -107,5 +109,13 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   await staticRoutes(app, options.distDir ?? defaultDistDir);
   await app.ready();
+  services.set(app, db);
   return app;
+}
+
+const services = new WeakMap<FastifyInstance, Db>();
+
+/** The data a built service keeps (for the command's start-up lines). */
+export function dataOf(app: FastifyInstance): Db {
+  return services.get(app)!;
 }

@@ -1,3 +1,4 @@
+import { closeSync, openSync, readSync } from "node:fs";
 import Database from "better-sqlite3";
 
 export type Db = Database.Database;
@@ -164,8 +165,43 @@ CREATE TABLE IF NOT EXISTS error_reports (
 );
 `;
 
+/** A fault in the data file itself, told at start as a damaged file (`dataFault`). */
+function damaged(what: string): Error {
+  return Object.assign(new Error(`the data file ${what}`), { code: "SQLITE_CORRUPT" });
+}
+
+const SQLITE_HEADER = Buffer.from("SQLite format 3\0", "latin1");
+
+/**
+ * A data file that is there must be a SQLite file: an empty or headerless one (a copy cut short, a
+ * disk fault) is refused rather than filled with fresh demo accounts over what it held.
+ */
+function checkHeader(path: string): void {
+  let header: Buffer;
+  try {
+    const fd = openSync(path, "r");
+    try {
+      header = Buffer.alloc(SQLITE_HEADER.length);
+      header = header.subarray(0, readSync(fd, header, 0, header.length, 0));
+    } finally {
+      closeSync(fd);
+    }
+  } catch (error) {
+    if ((error as { code?: string }).code === "ENOENT") return;
+    throw error;
+  }
+  if (!header.equals(SQLITE_HEADER)) throw damaged(header.length === 0 ? "is empty" : "is not a SQLite file");
+}
+
 export function openDb(path: string): Db {
+  if (path !== ":memory:") checkHeader(path);
   const db = new Database(path);
+  // Damage inside the file would otherwise answer every call that meets it with a server error.
+  const check = db.pragma("quick_check") as { quick_check: string }[];
+  if (check.length !== 1 || check[0].quick_check !== "ok") {
+    db.close();
+    throw damaged("is damaged");
+  }
   if (path !== ":memory:") db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
   addColumns(db);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { expect, test } from "vitest";
-import { spawnService } from "./testing.ts";
+import { DEFAULT_DEMO_PASSWORD as PW } from "./seed.ts";
+import { formBody, spawnService } from "./testing.ts";
 
 test("the command prints the address it really listens on, also when the system picks the port", async () => {
   const service = spawnService(["--port", "0", "--memory"]);
@@ -8,6 +9,32 @@ test("the command prints the address it really listens on, also when the system 
     const address = await service.address;
     expect(address).not.toMatch(/:0$/);
     expect(await (await fetch(`${address}/health`)).json()).toEqual({ ok: true });
+  } finally {
+    service.kill();
+  }
+});
+
+test.each([
+  ["on this machine alone", {}, true],
+  ["served to other hosts", { WORDVALE_HOSTS: "school.example" }, false],
+  [
+    "served to other hosts, asked for the demo",
+    { WORDVALE_HOSTS: "school.example", WORDVALE_DEMO: "1" },
+    true,
+  ],
+])("a new data file %s has the demo accounts: %s, and the start says so", async (_, env, seeded) => {
+  const service = spawnService(["--port", "0", "--memory"], { ...process.env, ...env });
+  try {
+    const address = await service.address;
+    const grant = await fetch(`${address}/token`, {
+      method: "POST",
+      headers: { "content-type": "application/x-www-form-urlencoded", host: "127.0.0.1" },
+      body: formBody({ grant_type: "password", username: "demo.p1", password: PW, tokenid: "", qrcode: "" }),
+    });
+    expect(grant.status).toBe(seeded ? 200 : 400);
+    await expect
+      .poll(() => service.output())
+      .toMatch(seeded ? /demo\.teacher/ : /No account signs in with the demo password/);
   } finally {
     service.kill();
   }

@@ -3,10 +3,10 @@
  * portal APIs on one port. PORT sets the port when --port is absent (default 8080); --memory keeps the
  * data in memory only (browser tests), otherwise it lives in the user's data folder.
  */
-import { buildServer } from "./app.ts";
+import { buildServer, dataOf } from "./app.ts";
 import { defaultDataFile, defaultDataFilePath } from "./dataFile.ts";
 import { dataFault, listenFault } from "./startupFaults.ts";
-import { DEFAULT_DEMO_PASSWORD, DEMO_ACCOUNTS, demoPassword } from "./seed.ts";
+import { DEFAULT_DEMO_PASSWORD, demoAccountsWith, demoPassword } from "./seed.ts";
 
 function argValue(name: string): string | undefined {
   const at = process.argv.indexOf(name);
@@ -55,5 +55,10 @@ const password =
     : "the one in WORDVALE_DEMO_PASSWORD";
 console.log(`Wordvale is running at ${address}/`);
 console.log(`Data: ${dbPath === ":memory:" ? "in memory only" : dbPath}`);
-console.log(`Demo accounts (password ${password}):`);
-for (const a of DEMO_ACCOUNTS) console.log(`  ${a.username.padEnd(14)} ${a.lands}`);
+// Says which accounts anyone who has read the README can open, whatever made the data file.
+const open = await demoAccountsWith(dataOf(app), demoPassword());
+if (open.length === 0) console.log(`No account signs in with the demo password.`);
+else {
+  console.log(`Demo accounts (password ${password}):`);
+  for (const a of open) console.log(`  ${a.username.padEnd(14)} ${a.lands}`);
+}

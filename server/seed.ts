@@ -4,7 +4,7 @@
  * password is a setting (WORDVALE_DEMO_PASSWORD); the QR codes below sign in the school children.
  */
 import type { Db } from "./db.ts";
-import { digest, hashPassword, randomSecret } from "./auth/secrets.ts";
+import { digest, hashPassword, randomSecret, verifyPassword } from "./auth/secrets.ts";
 import { placeOf } from "./course.ts";
 import type { Programme } from "../src/config/course/index.ts";
 
@@ -12,6 +12,27 @@ export const DEFAULT_DEMO_PASSWORD = "wordvale";
 
 export function demoPassword(env: NodeJS.ProcessEnv = process.env): string {
   return env.WORDVALE_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
+}
+
+/**
+ * Whether a new data file gets the demo accounts: on this machine alone, yes (the README's demo); a
+ * copy served to other hosts (`WORDVALE_HOSTS`) only when asked with `WORDVALE_DEMO=1`, since their
+ * password and QR codes are published.
+ */
+export function demoWanted(env: NodeJS.ProcessEnv = process.env): boolean {
+  return !(env.WORDVALE_HOSTS ?? "").trim() || env.WORDVALE_DEMO === "1";
+}
+
+/** The demo accounts of the data file that still sign in with the password, for the start-up lines. */
+export async function demoAccountsWith(db: Db, password: string): Promise<typeof DEMO_ACCOUNTS> {
+  const open = await Promise.all(
+    DEMO_ACCOUNTS.map(async (a) => {
+      const row = db.prepare("SELECT password_hash FROM accounts WHERE username = ?").get(a.username) as
+        { password_hash: string } | undefined;
+      return row !== undefined && (await verifyPassword(password, row.password_hash));
+    }),
+  );
+  return DEMO_ACCOUNTS.filter((_, i) => open[i]);
 }
 
 /**

@@ -1,7 +1,17 @@
 // @vitest-environment node
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import {
+  closeSync,
+  mkdtempSync,
+  openSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+  writeSync,
+} from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import Database from "better-sqlite3";
 import { afterAll, expect, test } from "vitest";
 import { dataFault, listenFault } from "./startupFaults.ts";
 import { spawnService } from "./testing.ts";
@@ -56,3 +66,56 @@ test("a data file that is not a database stops the service with one line", async
   expect(service2.output().trim().split("\n")).toHaveLength(1);
   expect(service2.output()).toContain("damaged");
 });
+
+/** A data file the service has made and filled, then closed. */
+async function madeDataFile(home: string): Promise<string> {
+  const service = spawnService(["--port", "0"], { ...process.env, XDG_DATA_HOME: home });
+  await service.address;
+  service.kill();
+  await service.exited;
+  const file = join(home, "wordvale", "wordvale.db");
+  const db = new Database(file);
+  const add = db.prepare("INSERT INTO error_reports (user, error, device, at) VALUES ('', ?, '', 0)");
+  db.transaction(() => {
+    for (let i = 0; i < 2000; i++) add.run(`report ${i} `.repeat(60));
+  })();
+  db.close();
+  return file;
+}
+
+test.each([
+  [
+    "damaged in the middle",
+    (file: string) => {
+      const fd = openSync(file, "r+");
+      writeSync(
+        fd,
+        Buffer.alloc(8 * 4096, 0xa5),
+        0,
+        8 * 4096,
+        Math.floor(statSync(file).size / 2 / 4096) * 4096,
+      );
+      closeSync(fd);
+    },
+  ],
+  ["emptied", (file: string) => writeFileSync(file, "")],
+])(
+  "a data file %s stops the service with the one line, and is left as it is",
+  async (_, harm) => {
+    const home = mkdtempSync(join(dir, "harm-"));
+    const file = await madeDataFile(home);
+    harm(file);
+    const before = readFileSync(file);
+    const service = spawnService(["--port", "0"], { ...process.env, XDG_DATA_HOME: home });
+    try {
+      const ended = await Promise.race([service.exited, service.address.then(() => "serving")]);
+      expect(ended).toBe(1);
+      expect(service.output().trim().split("\n")).toHaveLength(1);
+      expect(service.output()).toContain("its data file is damaged");
+      expect(readFileSync(file).equals(before)).toBe(true);
+    } finally {
+      service.kill();
+    }
+  },
+  30000,
+);
