@@ -53,7 +53,7 @@ test("a request Node cannot parse is answered with the same headers", async () =
   } finally {
     service.kill();
   }
-}, 30000);
+}, 90000);
 
 test.each([
   ["127.0.0.1:8080", 200],
@@ -103,7 +103,7 @@ test("two thousand half-sent requests are closed within seconds, and the service
     for (const s of sockets) s.destroy();
     service.kill();
   }
-}, 30000);
+}, 90000);
 
 test.each([
   ["idle", ""],

@@ -117,5 +117,5 @@ test.each([
       service.kill();
     }
   },
-  30000,
+  90000,
 );

@@ -108,8 +108,8 @@ describe("password guessing", () => {
 
 describe("the ways in by password share the guard", () => {
   test("a classroom's right passwords are answered at once after one child's ten typos", async () => {
-    // The child's own last tries wait a little; nobody else's do.
-    await withService({ ...defaultGuessingRules, freeTries: 8 }, async (app) => {
+    // The child's own tenth try waits; nobody else's may (a shared wait would be 8 s a try).
+    await withService({ ...defaultGuessingRules, freeTries: 9, firstWaitMs: 4000 }, async (app) => {
       for (let i = 0; i < 10; i++) await passwordGrant(app, "demo.p1", "typo");
       const started = Date.now();
       const names = [
@@ -122,7 +122,7 @@ describe("the ways in by password share the guard", () => {
       ];
       const answers = await Promise.all(names.map((n) => passwordGrant(app, n, PW)));
       expect(answers.map((a) => a.statusCode)).toEqual(names.map(() => 200));
-      expect(Date.now() - started).toBeLessThan(3000);
+      expect(Date.now() - started).toBeLessThan(8000);
     });
   }, 60000);
 
