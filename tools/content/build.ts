@@ -7,6 +7,7 @@ import { phonemeTable } from "./sources/phonemes.ts";
 import { CAMERA_WORDS, CAMERA_WORD_KINDS, CAMERA_WORD_SOUNDS, LEVEL_SOUNDS } from "./sources/curriculum.ts";
 import { LOOKS_RUDE, WORD_BANK, readAloud, type BankWord } from "./sources/words.ts";
 import { SENTENCES } from "./sources/sentences.ts";
+import { hasSentencePicture } from "./sources/sentencePictures.ts";
 import { ALT_TIP_WORDS, FIXED_SOUNDS, FIXED_WORDS, HOMOGRAPHS, pictureCardWords } from "./sources/fixed.ts";
 import { cameraWordsUpTo, isDecodable, part1Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
 import {
@@ -20,6 +21,7 @@ import {
   sceneRounds,
   SCENE_ROUNDS,
   SENTENCE_GAP,
+  SENTENCE_PICTURE_SLOTS,
   spellRowLimits,
   TWO_SOUND_IDS,
   UV_SLOTS,
@@ -304,8 +306,22 @@ function wordEntry(m: KeyMaterial): Json {
       ];
     }
     case 10: {
-      const words = [...(FIXED_WORDS[key] ?? []), ...m.pictured(12)];
-      return Array.from({ length: 6 }, (_, r) => [words[r], words[r + 6]]);
+      // Only the answer is drawn (the child reads the two words under it), so the other word of a
+      // round needs no picture: it is another word of the level, a picture word or not.
+      const fixed = FIXED_WORDS[key] ?? [];
+      const answers = take(
+        [...fixed, ...m.words.filter((w) => w.pictured && !fixed.includes(w.word)).map((w) => w.word)],
+        6,
+        "pictured words",
+        key,
+      );
+      const others = take(
+        m.words.map((w) => w.word).filter((w) => !answers.includes(w)),
+        6,
+        "words",
+        key,
+      );
+      return answers.map((w, r) => [w, others[r]]);
     }
     case 11:
       return m.pictured(6).map((w) => [w]);
@@ -500,7 +516,8 @@ function sentencePool(m: KeyMaterial): string[] {
 
 function sentenceEntry(m: KeyMaterial): SentenceRecord[] {
   const { slot, key } = m.k;
-  const pool = sentencePool(m);
+  // The games that show pictures take only sentences that have one.
+  const pool = sentencePool(m).filter((s) => !SENTENCE_PICTURE_SLOTS.has(slot) || hasSentencePicture(s));
   const picture = (s: string) => `image_${sentenceId(s)}`;
   const audio = (s: string) => `audio_${sentenceId(s)}`;
   // The wrong pictures are those of sentences about other things: "Go and sit in the sand." must not

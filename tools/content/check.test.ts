@@ -236,6 +236,12 @@ describe("the checker on broken content", () => {
       /"0108": "and" is no word a child knows from a picture/,
     ],
     [
+      // The nearest icon of a mop is a broom, which a child names "broom".
+      "a picture-game word the picture table leaves out",
+      (f) => (f["wordOptions_1.json"]["0108"][1][2] = "mop"),
+      /"0108": "mop" is no word a child knows from a picture/,
+    ],
+    [
       "a word scene of four rounds",
       (f) => f["wordOptions_1.json"]["0112"].pop(),
       /"0112": 4 rounds \(the scene has 5\)/,
@@ -308,6 +314,11 @@ describe("the checker on broken content", () => {
         record.card = record.audio.replace(/^audio_/, "image_");
       },
       /"0135": the wrong picture "image_\w+" may show ".+" as well/,
+    ],
+    [
+      "a sentence game that shows a sentence with no picture",
+      (f) => (f["sentenceOptions_1.json"]["0135"][0].card = "image_go_to_dad"),
+      /"0135": "image_go_to_dad" is no sentence the kit has a picture of/,
     ],
     [
       "a sentence without a verb",

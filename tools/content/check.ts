@@ -22,6 +22,7 @@ import { isBlank, mayShow, sentenceWords, textsIn, wordsIn } from "./entries.ts"
 import { cameraWordsUpTo, isDecodable, part1Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
 import {
   ASSET_NAME,
+  SENTENCE_PICTURE_SLOTS,
   MISSPELLING_SLOTS,
   PICTURE_SLOTS,
   SCENE_ROUNDS,
@@ -42,8 +43,10 @@ import {
 } from "./rules.ts";
 import { FIXED_SOUNDS, FIXED_WORDS, pictureCardWords } from "./sources/fixed.ts";
 import { CAMERA_WORDS, CAMERA_WORD_KINDS } from "./sources/curriculum.ts";
-import { LOOKS_RUDE, PRONUNCIATION_EXCEPTIONS, WORD_BANK } from "./sources/words.ts";
+import { LOOKS_RUDE, PRONUNCIATION_EXCEPTIONS } from "./sources/words.ts";
 import { VERBS } from "./sources/sentences.ts";
+import { pictureOf } from "./sources/pictures.ts";
+import { SENTENCE_PICTURES } from "./sources/sentencePictures.ts";
 import { NONSENSE_GAMES, NONSENSE_ROUNDS, NONSENSE_WORDS } from "./sources/nonsense.ts";
 import { dictionaryForm, isDictionaryWord, pronunciations, soundsAgree, spelledBy } from "./pronounce.ts";
 
@@ -521,7 +524,12 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
 }
 
 const CAMERA = new Set(CAMERA_WORDS.flat());
-const PICTURED = new Set(WORD_BANK.filter((w) => w.pictured).map((w) => w.word));
+/** The ids of the sentence pictures that the kit draws ("image_the_cat_sat_on_the_mat"). */
+const SENTENCE_PICTURE_IDS = new Set(
+  Object.entries(SENTENCE_PICTURES)
+    .filter(([, parts]) => parts !== null)
+    .map(([sentence]) => `image_${sentenceWords(sentence).join("_").toLowerCase()}`),
+);
 
 /**
  * Every `readWords` entry against the pronouncing dictionary: its sounds say the word as the dictionary
@@ -559,8 +567,9 @@ function readingFaults(c: KeyContext, readWords: schema.ReadWordsTable): string[
   const { k, entry } = c;
   if (!isList(entry)) return [];
   if (PICTURE_SLOTS.has(k.slot)) {
-    const fixed = FIXED_WORDS[k.key] ?? [];
-    const unknown = textsIn(entry).filter((w) => !PICTURED.has(w) && !fixed.includes(w));
+    // The picture-to-word games draw only the answer, the first word of a round.
+    const drawn = k.slot === 10 ? entry.flatMap((round) => textsIn(round).slice(0, 1)) : textsIn(entry);
+    const unknown = drawn.filter((w) => pictureOf(w) === undefined);
     return [...new Set(unknown)].map((w) => `"${w}" is no word a child knows from a picture`);
   }
   if (MISSPELLING_SLOTS.has(k.slot)) return misspellingFaults(c, entry, readWords);
@@ -629,6 +638,9 @@ function sentenceFaults(k: Part1Key, records: unknown[]): string[] {
       .split(/\s+/)
       .map((w) => lower(w.replace(/[^A-Za-z']/g, "")));
     if (!words.some((w) => VERBS.has(w))) out.push(`"${filledSentence(r)}" has no verb`);
+    if (SENTENCE_PICTURE_SLOTS.has(k.slot))
+      for (const id of ["card", "card1", "card2", "cards"].flatMap((name) => textsIn(recordField(r, name))))
+        if (!SENTENCE_PICTURE_IDS.has(id)) out.push(`"${id}" is no sentence the kit has a picture of`);
     // A picture is named after its sentence ("image_the_cat_sat_on_the_mat").
     for (const id of wrongPictures(k.slot, r)) {
       const pictured = id.replace(/^image_/, "").split("_");

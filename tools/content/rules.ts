@@ -118,6 +118,9 @@ export const POST_BOX_WORDS = ["box", "fox", "quack", "luck", "sung", "thick"];
 /** Slots whose templates show the picture of each word ("image_" and the word). */
 export const PICTURE_SLOTS = new Set([7, 8, 9, 10]);
 
+/** Slots whose sentence games show a picture of each sentence ("image_" and the sentence's words). */
+export const SENTENCE_PICTURE_SLOTS = new Set([35, 36, 37]);
+
 /** Slots whose games show a misspelling beside the word that was said. */
 export const MISSPELLING_SLOTS = new Set([13, 23, 29]);
 

@@ -6,6 +6,7 @@ import { createRequire } from "node:module";
 import { readFileSync } from "node:fs";
 import { createCanvas, GlobalFonts, loadImage, type Image, type SKRSContext2D } from "@napi-rs/canvas";
 import type { Backdrop, IconLook, ShapeLook } from "./pictures.ts";
+import type { Ground, Part } from "../content/sources/sentencePictures.ts";
 
 const require = createRequire(import.meta.url);
 
@@ -22,31 +23,64 @@ interface IconSet {
   aliases?: Record<string, { parent: string }>;
 }
 
-let iconSet: IconSet | undefined;
-function icons(): IconSet {
-  return (iconSet ??= JSON.parse(
-    readFileSync(require.resolve("@iconify-json/noto/icons.json"), "utf8"),
-  ) as IconSet);
+/**
+ * The open icon sets the kit draws from, by the prefix a picture names them with ("openmoji:crab");
+ * a name without a prefix is Noto's. Game Icons are one-colour silhouettes, drawn in the colour the
+ * picture asks for.
+ */
+export const ICON_SETS = ["noto", "openmoji", "fluent-emoji", "game-icons"] as const;
+export type IconSetName = (typeof ICON_SETS)[number];
+
+const iconSets = new Map<IconSetName, IconSet>();
+function iconSet(name: IconSetName): IconSet {
+  let set = iconSets.get(name);
+  if (!set) {
+    set = JSON.parse(readFileSync(require.resolve(`@iconify-json/${name}/icons.json`), "utf8")) as IconSet;
+    iconSets.set(name, set);
+  }
+  return set;
 }
 
-export function hasIcon(name: string): boolean {
-  const set = icons();
-  return name in set.icons || name in (set.aliases ?? {});
+/** "openmoji:crab" as its set and icon; "crab" is Noto's. */
+export function iconRef(ref: string): { set: IconSetName; icon: string } {
+  const at = ref.indexOf(":");
+  if (at < 0) return { set: "noto", icon: ref };
+  const set = ref.slice(0, at) as IconSetName;
+  if (!ICON_SETS.includes(set)) throw new Error(`no icon set "${set}" (in "${ref}")`);
+  return { set, icon: ref.slice(at + 1) };
 }
+
+function iconOf(ref: string) {
+  const { set: name, icon } = iconRef(ref);
+  const set = iconSet(name);
+  const found = set.icons[icon] ?? set.icons[set.aliases?.[icon]?.parent ?? ""];
+  return found && { set, found };
+}
+
+export function hasIcon(ref: string): boolean {
+  return iconOf(ref) !== undefined;
+}
+
+/** The ink of one-colour icons, unless the picture names its own. */
+const SILHOUETTE = "#4a4a5a";
 
 const images = new Map<string, Promise<Image>>();
 
-/** The icon as a picture, drawn at `size` pixels so that it stays sharp when scaled down. */
+/**
+ * The icon as a picture, drawn at `size` pixels so that it stays sharp when scaled down. A colour after
+ * "#" ("game-icons:hills#5aa54d") inks a one-colour icon.
+ */
 function iconImage(name: string, size = 512): Promise<Image> {
   const key = `${name}@${size}`;
   let found = images.get(key);
   if (!found) {
-    const set = icons();
-    const icon = set.icons[name] ?? set.icons[set.aliases?.[name]?.parent ?? ""];
-    if (!icon) throw new Error(`the emoji set has no icon "${name}"`);
-    const w = icon.width ?? set.width ?? 128;
-    const h = icon.height ?? set.height ?? 128;
-    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${size}" height="${size}">${icon.body}</svg>`;
+    const [ref, colour] = name.split("#");
+    const icon = iconOf(ref);
+    if (!icon) throw new Error(`no icon "${ref}" in the icon sets`);
+    const w = icon.found.width ?? icon.set.width ?? 128;
+    const h = icon.found.height ?? icon.set.height ?? 128;
+    const body = icon.found.body.replaceAll("currentColor", colour ? `#${colour}` : SILHOUETTE);
+    const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${w} ${h}" width="${size}" height="${size}">${body}</svg>`;
     found = loadImage(Buffer.from(svg));
     images.set(key, found);
   }
@@ -78,7 +112,7 @@ async function drawIcon(
   const { canvas: layer, g: lg } = canvasOf(Math.ceil(side), Math.ceil(side));
   lg.drawImage(image, 0, 0, side, side);
   lg.globalCompositeOperation = "source-atop";
-  lg.globalAlpha = look.blank ? 0.8 : 0.45;
+  lg.globalAlpha = look.blank ? 0.8 : (look.tintAlpha ?? 0.45);
   lg.fillStyle = look.blank ? "#e4e4e4" : (look.tint ?? "#fff");
   lg.fillRect(0, 0, side, side);
   g.drawImage(layer, x + (w - side) / 2, y + (h - side) / 2);
@@ -148,21 +182,98 @@ export function wordCard(word: string, width: number, height: number, share = 1)
   return canvas.toBuffer("image/png");
 }
 
-/** A sentence's picture: the things it names side by side on a soft card (at most three). */
-export async function sentencePicture(icons: string[], width: number, height: number): Promise<Buffer> {
+/** The drawn grounds a sentence picture may stand its things on. */
+const GROUNDS: Record<Ground, { fill: string; edge: string; shape: "band" | "ellipse" | "rug" | "mound" }> = {
+  hill: { fill: "#7cc85f", edge: "#4f9a3c", shape: "mound" },
+  sand: { fill: "#f3d98f", edge: "#d9b55c", shape: "band" },
+  grass: { fill: "#8fd46f", edge: "#5ea84a", shape: "band" },
+  water: { fill: "#5fb4ea", edge: "#2f86c4", shape: "band" },
+  pond: { fill: "#6cc0ef", edge: "#2f86c4", shape: "ellipse" },
+  mud: { fill: "#8a5a36", edge: "#6a4225", shape: "ellipse" },
+  mat: { fill: "#d9534f", edge: "#a8322f", shape: "rug" },
+};
+
+function drawGround(g: SKRSContext2D, ground: Ground, cx: number, cy: number, h: number, width: number) {
+  const look = GROUNDS[ground];
+  g.fillStyle = look.fill;
+  g.strokeStyle = look.edge;
+  g.lineWidth = Math.max(2, h / 12);
+  g.beginPath();
+  if (look.shape === "band") {
+    g.moveTo(0, cy - h / 2);
+    for (let x = 0; x <= width; x += width / 8) g.lineTo(x, cy - h / 2 + Math.sin(x / 18) * h * 0.08);
+    g.lineTo(width, cy + h);
+    g.lineTo(0, cy + h);
+    g.closePath();
+    g.fill();
+    return;
+  }
+  if (look.shape === "mound") {
+    g.ellipse(cx, cy + h / 2, width * 0.6, h, 0, Math.PI, Math.PI * 2);
+    g.closePath();
+    g.fill();
+    g.stroke();
+    return;
+  }
+  if (look.shape === "ellipse") {
+    g.ellipse(cx, cy, width * 0.38, h / 2, 0, 0, Math.PI * 2);
+    g.fill();
+    g.stroke();
+    return;
+  }
+  // A rug: a flat rectangle with a stripe and a fringe at each end, so it reads as a mat.
+  const w = width * 0.62;
+  g.roundRect(cx - w / 2, cy - h / 2, w, h, h / 6);
+  g.fill();
+  g.stroke();
+  g.fillStyle = "#f6e7b0";
+  g.fillRect(cx - w / 2 + w * 0.08, cy - h * 0.12, w * 0.84, h * 0.24);
+  g.beginPath();
+  for (let i = 0; i <= 6; i++)
+    for (const end of [-1, 1]) {
+      const y = cy - h / 2 + (i * h) / 6;
+      g.moveTo(cx + (end * w) / 2, y);
+      g.lineTo(cx + end * (w / 2 + h * 0.18), y);
+    }
+  g.stroke();
+}
+
+/**
+ * A sentence's picture: its parts placed on a soft card as the sentence says, the grounds drawn, the
+ * icons from the sets.
+ */
+export async function sentencePicture(parts: Part[], width: number, height: number): Promise<Buffer> {
   const { canvas, g } = canvasOf(width, height);
   const line = Math.max(2, Math.round(width / 60));
   roundRect(g, line, line, width - 2 * line, height - 2 * line, Math.min(width, height) / 10);
   g.fillStyle = "#fdf8ec";
   g.fill();
+  g.save();
+  g.clip();
+  for (const [what, x, y, size, look] of parts) {
+    const cx = x * width;
+    const cy = y * height;
+    const side = size * height;
+    if (what.startsWith("ground:")) {
+      drawGround(g, what.slice("ground:".length) as Ground, cx, cy, side, width);
+      continue;
+    }
+    g.save();
+    g.translate(cx, cy);
+    if (look?.flip) g.scale(-1, 1);
+    // A sentence's colour is what the child checks, so it is laid on strongly.
+    await drawIcon(g, what, -side / 2, -side / 2, side, side, {
+      icon: what,
+      tint: look?.tint,
+      tintAlpha: 0.7,
+    });
+    g.restore();
+  }
+  g.restore();
+  roundRect(g, line, line, width - 2 * line, height - 2 * line, Math.min(width, height) / 10);
   g.lineWidth = line;
   g.strokeStyle = "#c9b68a";
   g.stroke();
-  const shown = icons.slice(0, 3);
-  const cell = (width - 4 * line) / shown.length;
-  const side = Math.min(cell * 0.9, height * 0.75);
-  for (const [i, icon] of shown.entries())
-    await drawIcon(g, icon, 2 * line + i * cell + (cell - side) / 2, (height - side) / 2, side, side);
   return canvas.toBuffer("image/png");
 }
 
@@ -266,4 +377,44 @@ export async function sheetPicture(
 /** A fully transparent picture: the scenes' "blank" character that is meant not to be seen. */
 export function emptyPicture(width: number, height: number): Buffer {
   return createCanvas(width, height).toBuffer("image/png");
+}
+
+/** A sheet of pictures in a grid, each with its label under it, to look at the kit at a glance. */
+export async function contactSheet(
+  items: Array<{ label: string; body: Buffer }>,
+  { cell = 140, columns = 12, title = "" } = {},
+): Promise<Buffer> {
+  const labelHeight = 22;
+  const top = title ? 40 : 0;
+  const rows = Math.max(1, Math.ceil(items.length / columns));
+  const { canvas, g } = canvasOf(columns * cell, top + rows * (cell + labelHeight));
+  g.fillStyle = "#ffffff";
+  g.fillRect(0, 0, canvas.width, canvas.height);
+  g.fillStyle = "#1d2b4f";
+  g.textAlign = "center";
+  g.textBaseline = "top";
+  if (title) {
+    g.font = `26px ${WORD_FONT}`;
+    g.fillText(title, canvas.width / 2, 6);
+  }
+  for (const [i, item] of items.entries()) {
+    const x = (i % columns) * cell;
+    const y = top + Math.floor(i / columns) * (cell + labelHeight);
+    const image = await loadImage(item.body);
+    const scale = Math.min((cell - 8) / image.width, (cell - 8) / image.height);
+    const w = image.width * scale;
+    const h = image.height * scale;
+    g.strokeStyle = "#e3e3e3";
+    g.lineWidth = 1;
+    g.strokeRect(x + 0.5, y + 0.5, cell - 1, cell + labelHeight - 1);
+    g.drawImage(image, x + (cell - w) / 2, y + (cell - h) / 2, w, h);
+    let size = 17;
+    g.font = `${size}px ${WORD_FONT}`;
+    while (size > 9 && g.measureText(item.label).width > cell - 6) {
+      size -= 1;
+      g.font = `${size}px ${WORD_FONT}`;
+    }
+    g.fillText(item.label, x + cell / 2, y + cell);
+  }
+  return canvas.toBuffer("image/png");
 }

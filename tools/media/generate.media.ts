@@ -1,10 +1,11 @@
 /**
  * `npm run media`: finds what every built game loads, then writes the kit (media/kit/) and its
- * manifest. Run it again after a game lands; the unit tests say what is missing until then.
+ * manifest, and the contact sheets of the word and sentence pictures (tools/media/out/). Run it again after a game lands; the unit tests say what is missing until then.
  */
 import { test } from "vitest";
 import { hasSynthesizer } from "./audio.ts";
-import { buildKit } from "./kit.ts";
+import { writeContactSheets } from "./contactSheet.ts";
+import { buildKit, plainObjects, sheetFrames } from "./kit.ts";
 import { collectNeeds } from "./needs.ts";
 
 test("media kit", async () => {
@@ -21,6 +22,8 @@ test("media kit", async () => {
     `media kit: ${count} files (${report.written} written anew, ${report.removed} removed), ` +
       `${report.recorded} recorded files win over the kit`,
   );
+  const sheets = await writeContactSheets({ sheets: sheetFrames(), plain: plainObjects() });
+  console.log(`contact sheets, to look at before committing the kit:\n  ${sheets.join("\n  ")}`);
   if (report.genericTexts.length)
     console.log(
       `instructions said with the stand-in text (add them to tools/media/texts.ts):\n  ${report.genericTexts.join("\n  ")}`,

@@ -10,7 +10,11 @@ import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { RATE, trimSilence } from "./audio.ts";
 import { readManifest, type Manifest } from "./kit.ts";
-import { KIT_DIR, mediaFileFor } from "./layers.ts";
+import { hasIcon } from "./draw.ts";
+import { KIT_DIR, mediaFileFor, REPO_ROOT } from "./layers.ts";
+import { PICTURE_SLOTS, SENTENCE_PICTURE_SLOTS } from "../content/rules.ts";
+import { pictureOf, WORD_PICTURES } from "../content/sources/pictures.ts";
+import { levelAndSlot, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
 import { collectNeeds, type Need } from "./needs.ts";
 import phonemes from "../../src/config/content/phoneme.json";
 import readWords from "../../src/config/content/readWords.json";
@@ -86,6 +90,92 @@ describe("the media kit", () => {
     }
     expect(broken).toEqual([]);
     expect(tooLong).toEqual([]);
+  });
+});
+
+describe("the kit's word and sentence pictures", () => {
+  const tables = (name: string) =>
+    PROGRAMMES.map((p) => [
+      p,
+      JSON.parse(readFileSync(join(REPO_ROOT, `src/config/content/${name}_${p}.json`), "utf8")) as Record<
+        string,
+        unknown
+      >,
+    ]) as Array<[Programme, Record<string, unknown>]>;
+  // The nonsense-word games (ids 9001 to 9012) are no course slots: their "level" is 90.
+  const slotOf = (key: string) => (levelAndSlot(key).level <= 26 ? levelAndSlot(key).slot : 0);
+  /** What the kit drew for a word's picture, as its manifest says ("emoji" and the icon, or a card). */
+  const drawn = (word: string) => manifest.files[`images/words/${word}.png`];
+
+  // The picture games by what they draw of a round: the picture-to-word game only its answer.
+  const pictureRounds = tables("wordOptions").flatMap(([p, table]) =>
+    Object.entries(table)
+      .filter(([key]) => PICTURE_SLOTS.has(slotOf(key)))
+      .flatMap(([key, rounds]) =>
+        (rounds as string[][]).map((round, i) => ({
+          at: `${key} (programme ${p}) round ${i + 1}`,
+          shown: slotOf(key) === 10 ? round.slice(0, 1) : round,
+        })),
+      ),
+  );
+
+  it("draws every word a picture game shows from the picture table, never as a word card", () => {
+    const faults = pictureRounds.flatMap(({ at, shown }) =>
+      shown
+        .filter((w) => {
+          const entry = drawn(w);
+          return !pictureOf(w) || entry?.from !== "emoji" || entry.what !== pictureOf(w)?.icon;
+        })
+        .map((w) => `${at}: "${w}" is drawn as ${drawn(w)?.from ?? "nothing"} ${drawn(w)?.what ?? ""}`),
+    );
+    expect(faults, "run npm run media after changing the picture table").toEqual([]);
+  });
+
+  it("shows no round whose options share a picture", () => {
+    const faults = pictureRounds.flatMap(({ at, shown }) => {
+      const icons = shown.map((w) => drawn(w)?.what ?? w);
+      return new Set(icons).size === icons.length ? [] : [`${at}: ${shown.join(", ")} look alike`];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it("gives every word of the table an icon of its own that the sets have", () => {
+    const byIcon = new Map<string, string[]>();
+    for (const [word, { icon }] of Object.entries(WORD_PICTURES))
+      byIcon.set(icon, [...(byIcon.get(icon) ?? []), word]);
+    const shared = [...byIcon].filter(([, words]) => words.length > 1).map(([, words]) => words.join(" = "));
+    const unknown = Object.entries(WORD_PICTURES)
+      .filter(([, { icon }]) => !hasIcon(icon.split("#")[0]))
+      .map(([word, { icon }]) => `${word}: ${icon}`);
+    expect(shared).toEqual([]);
+    expect(unknown).toEqual([]);
+  });
+
+  it("shows in the sentence-and-picture games only sentences drawn from their table, no two alike", () => {
+    const cards = tables("sentenceOptions").flatMap(([p, table]) =>
+      Object.entries(table)
+        .filter(([key]) => SENTENCE_PICTURE_SLOTS.has(slotOf(key)))
+        .flatMap(([key, records]) =>
+          (records as Array<Record<string, unknown>>)
+            .flatMap((r) =>
+              [r.card, r.card1, r.card2, r.cards].flat().filter((c): c is string => typeof c === "string"),
+            )
+            .map((id) => ({
+              at: `${key} (programme ${p})`,
+              path: `images/sentences/${id.replace(/^image_/, "")}.png`,
+            })),
+        ),
+    );
+    const undrawn = cards
+      .filter(({ path }) => manifest.files[path]?.from !== "sentence")
+      .map(({ at, path }) => `${at}: ${path} is ${manifest.files[path]?.from ?? "missing"}`);
+    expect([...new Set(undrawn)]).toEqual([]);
+    const bodies = new Map<string, string[]>();
+    for (const path of new Set(cards.map((c) => c.path))) {
+      const body = readFileSync(join(KIT_DIR, path)).toString("base64");
+      bodies.set(body, [...(bodies.get(body) ?? []), path]);
+    }
+    expect([...bodies.values()].filter((paths) => paths.length > 1)).toEqual([]);
   });
 });
 

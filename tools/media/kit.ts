@@ -20,14 +20,9 @@ import {
 import { effect } from "./effects.ts";
 import { KIT_DIR, MANIFEST, RECORDED_DIR, REPO_ROOT } from "./layers.ts";
 import type { Need } from "./needs.ts";
-import {
-  backdropOf,
-  isBackdrop,
-  QUORIN_PICTURES,
-  sceneLook,
-  SHOP_ITEM_PICTURES,
-  WORD_PICTURES,
-} from "./pictures.ts";
+import { backdropOf, isBackdrop, QUORIN_PICTURES, sceneLook, SHOP_ITEM_PICTURES } from "./pictures.ts";
+import { pictureOf } from "../content/sources/pictures.ts";
+import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
 import { placeholderSize } from "../placeholder/sizes.ts";
 import {
   GENERIC_INSTRUCTION,
@@ -40,7 +35,17 @@ import {
 
 export interface KitEntry {
   /** How the file was made. */
-  from: "voice" | "letter sound" | "effect" | "loop" | "emoji" | "word card" | "shape" | "backdrop" | "sheet";
+  from:
+    | "voice"
+    | "letter sound"
+    | "effect"
+    | "loop"
+    | "emoji"
+    | "word card"
+    | "shape"
+    | "backdrop"
+    | "sheet"
+    | "sentence";
   /** What the voice says, or the icon drawn. */
   what?: string;
   /** Seconds, for clips. */
@@ -124,6 +129,13 @@ const CORE_SHEETS: Record<string, { width: number; height: number; count: number
   "images/core/bonus_walk_right.png": { width: 200, height: 200, count: 8, columns: 4 },
 };
 
+/** A sentence's picture by its file name, the sentence's words joined by "_". */
+const SENTENCE_BY_FILE = new Map(
+  Object.entries(SENTENCE_PICTURES).map(([sentence, parts]) => [sentence.split(" ").join("_"), parts]),
+);
+export const sentencePictureOf = (file: string): Part[] | null =>
+  SENTENCE_BY_FILE.get(file.toLowerCase()) ?? null;
+
 /** The share of a word picture's file that the picture fills. */
 const WORD_SHARE = 0.62;
 
@@ -142,7 +154,7 @@ export async function picture(path: string, { sheets, plain }: SourceHints): Pro
   const { width, height } = placeholderSize(path);
   if (word) {
     const plain = word.replace(/_uv$/, "");
-    const icon = WORD_PICTURES[plain];
+    const icon = pictureOf(plain)?.icon;
     // The games place word pictures closer together than their full size, so the picture keeps to
     // the middle of its file and neighbours do not run into each other.
     if (icon)
@@ -156,7 +168,7 @@ export async function picture(path: string, { sheets, plain }: SourceHints): Pro
   const card = /\/cards\/(?:(?:card_long_|longcard_)([a-z]+)|card_([a-z]+)2)\.png$/.exec(path);
   if (card) {
     const cardWord = card[1] ?? card[2];
-    const icon = card[2] ? WORD_PICTURES[cardWord] : undefined;
+    const icon = card[2] ? pictureOf(cardWord)?.icon : undefined;
     if (icon)
       return { body: await iconPicture({ icon }, width, height), entry: { from: "emoji", what: icon } };
     return { body: wordCard(cardWord, width, height), entry: { from: "word card", what: cardWord } };
@@ -180,16 +192,17 @@ export async function picture(path: string, { sheets, plain }: SourceHints): Pro
   }
   const sentence = /\/sentences\/([\w'-]+)\.png$/.exec(path)?.[1];
   if (sentence) {
-    const words = sentence.toLowerCase().split("_");
-    const icons = [...new Set(words.map((w) => WORD_PICTURES[w]).filter(Boolean))];
-    if (icons.length)
+    const parts = sentencePictureOf(sentence);
+    // A sentence without an honest picture is never shown in a picture game; a game that still loads
+    // its file gets a plain card, never the sentence written out (which would give the answer away).
+    if (!parts)
       return {
-        body: await sentencePicture(icons, width, height),
-        entry: { from: "emoji", what: icons.join(" ") },
+        body: shapePicture({ shape: "card", colour: "#fdf8ec" }, width, height),
+        entry: { from: "shape", what: "card" },
       };
     return {
-      body: wordCard(words.join(" "), width, height),
-      entry: { from: "word card", what: words.join(" ") },
+      body: await sentencePicture(parts, width, height),
+      entry: { from: "sentence", what: parts.map(([what]) => what).join(" ") },
     };
   }
   if (isBackdrop(path)) {

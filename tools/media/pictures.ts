@@ -1,115 +1,8 @@
 /**
- * Which picture of the emoji set stands for what: the words (a word with no fitting picture gets a card
- * with the word written large) and the scene pictures, by the name of their file. Icon names are those
- * of the Noto Emoji set (`@iconify-json/noto`).
+ * Which picture of the icon sets stands for what: the scene pictures, by the name of their file. Icon
+ * names are those of the Noto Emoji set (`@iconify-json/noto`) unless a set is named ("openmoji:crab").
+ * The word pictures are the content's picture table (`tools/content/sources/pictures.ts`).
  */
-
-/** Word to icon. A word that is not here becomes a word card. */
-export const WORD_PICTURES: Record<string, string> = {
-  ant: "ant",
-  bag: "handbag",
-  bat: "bat",
-  bath: "bathtub",
-  bed: "bed",
-  bell: "bell",
-  bin: "wastebasket",
-  box: "package",
-  bug: "bug",
-  bun: "bread",
-  bus: "bus",
-  buzz: "honeybee",
-  cake: "shortcake",
-  can: "canned-food",
-  cap: "billed-cap",
-  cat: "cat",
-  chick: "baby-chick",
-  chip: "french-fries",
-  chop: "axe",
-  cliff: "mountain",
-  cot: "bed",
-  cup: "teacup-without-handle",
-  dad: "man",
-  dish: "fork-and-knife-with-plate",
-  dog: "dog",
-  doll: "nesting-dolls",
-  duck: "duck",
-  elf: "elf",
-  fan: "folding-hand-fan",
-  fin: "shark",
-  fish: "fish",
-  fizz: "bottle-with-popping-cork",
-  fog: "fog",
-  fox: "fox",
-  gas: "fuel-pump",
-  hat: "top-hat",
-  hen: "chicken",
-  hill: "national-park",
-  home: "house",
-  hug: "people-hugging",
-  hut: "hut",
-  jam: "jar",
-  jet: "airplane",
-  jog: "person-running",
-  kick: "soccer-ball",
-  kid: "child",
-  king: "crown",
-  kip: "sleeping-face",
-  kiss: "kiss-mark",
-  leg: "leg",
-  lip: "mouth",
-  lock: "locked",
-  log: "wood",
-  mad: "angry-face",
-  man: "man",
-  map: "world-map",
-  mop: "broom",
-  mum: "woman",
-  nap: "sleeping-face",
-  net: "goal-net",
-  nut: "peanuts",
-  pan: "cooking",
-  pen: "pen",
-  pig: "pig",
-  pin: "pushpin",
-  pit: "hole",
-  pod: "pea-pod",
-  pot: "pot-of-food",
-  pup: "dog-face",
-  quack: "duck",
-  quiz: "red-question-mark",
-  rat: "rat",
-  red: "red-circle",
-  rich: "money-bag",
-  ring: "ring",
-  rock: "rock",
-  rod: "fishing-pole",
-  sad: "crying-face",
-  sand: "desert",
-  shed: "hut",
-  ship: "ship",
-  shop: "convenience-store",
-  sing: "microphone",
-  sip: "cup-with-straw",
-  sit: "chair",
-  six: "keycap-6",
-  sock: "socks",
-  song: "musical-notes",
-  sun: "sun",
-  swim: "person-swimming",
-  tag: "label",
-  tear: "droplet",
-  ten: "keycap-10",
-  tick: "check-mark",
-  tin: "canned-food",
-  tube: "test-tube",
-  van: "minibus",
-  web: "spider-web",
-  wet: "droplet",
-  wing: "wing",
-  yak: "ox",
-  yum: "face-savoring-food",
-  zap: "high-voltage",
-};
 
 /** The reward shop's items by their picture's name, and the rescued quorins, one creature a level. */
 export const SHOP_ITEM_PICTURES: Record<string, string> = {
@@ -172,6 +65,8 @@ export interface IconLook {
   icon: string;
   /** A colour laid over the icon (a blue sheep). */
   tint?: string;
+  /** How strongly the tint covers the icon's own colours (0.45 unless given). */
+  tintAlpha?: number;
   /** Still to be coloured in (the board games' "blank" pieces): a pale grey copy. */
   blank?: boolean;
   /** Emptied or opened: the icon a little faded and tilted. */

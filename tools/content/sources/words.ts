@@ -3,33 +3,34 @@
  *
  * Each entry is "word" or "word=sounds", the sounds joined by "+". Without sounds the word is read
  * letter by letter, a letter group below counting as one sound; a word ending in "_uv" is said with the
- * unvoiced th. A leading "~" marks a word a child would not know from a picture (a little word, an
- * adjective, an action no picture shows clearly): the picture games never pick it. A word with a
- * picture is a thing a five-year-old names on sight, or an action a picture shows plainly (dig, sit).
- * Every word's sounds are held to the pronouncing dictionary by the checker.
+ * unvoiced th. A word is a picture word when the picture table (`pictures.ts`) has its picture: that
+ * table alone says which words the picture games may pick. Every word's sounds are held to the
+ * pronouncing dictionary by the checker.
  */
+import { pictureOf } from "./pictures.ts";
+
 const bank = `
   cat dog pig pan pin tin map man mat mop pot cot cap dad ant pond sand tap top dig sit nap
   mint stamp pants
-  ~sat ~pat ~pit ~tip ~sip ~dip ~pad ~spin ~got ~an ~and ~its ~it ~in ~at ~on ~not ~did ~can ~mad ~sad
-  ~kid ~gas ~tag ~spot ~dot
+  sat pat pit tip sip dip pad spin got an and its it in at on not did can mad sad
+  kid gas tag spot dot
   bed hen pen net leg peg bun sun cup mud rug bus hut lid hat bat bag bin fan fin log rat rod ten nut
   elf belt mum pup tent nest drum crab frog flag hand lamp plum hug run lip
-  ~fit ~hop ~get ~up ~but ~if ~from ~help ~went ~put=p+u2+t ~red ~fog ~rub ~big ~had ~ran ~fed ~fun
-  ~hot ~let ~fell ~rest
+  fit hop get up but if from help went put=p+u2+t red fog rub big had ran fed fun
+  hot let fell rest
   jam jet jug van vet web wig box fox six ox zip zigzag yak swim
-  ~jog ~wet ~mix ~fix ~yes ~yum ~just ~win ~wag ~vest ~zap
+  jog wet mix fix yes yum just win wag vest zap
   cliff bell hill doll duck sock rock neck lock clock truck stick kick dress well sack
-  ~puff ~fizz ~buzz ~kiss ~mess ~sell ~less ~buff ~back ~off ~tell ~yell ~will ~luck ~pick ~tick
-  ~kit ~miss
+  puff fizz buzz kiss mess sell less buff back off tell yell will luck pick tick
+  kit miss
   ship shop fish dish shed shell brush chin chip chick chest bench moth_uv bath_uv path_uv whisk splash
-  ~thin_uv ~shut ~chop ~much ~rich ~lunch ~that ~them ~than ~then ~with ~when ~which ~whiz ~whip
-  ~shock ~cash
+  thin_uv shut chop much rich lunch that them than then with when which whiz whip
+  shock cash
   ring king wing swing string sing fang quilt squid
-  ~song ~sung ~long ~sang ~bang ~hang ~quiz ~quack ~quit ~quick ~ping ~thick=th_uv+i+ck
-  ~came=c+a_e+m ~time=t+i_e+m ~make=m+a_e+k ~made=m+a_e+d
-  cake=c+a_e+k ~these=th+e_e+s home=h+o_e+m tube=t+u_e+b
-  tear=t+ear3 ~tear2=t+ear2
+  song sung long sang bang hang quiz quack quit quick ping thick=th_uv+i+ck
+  came=c+a_e+m time=t+i_e+m make=m+a_e+k made=m+a_e+d
+  cake=c+a_e+k these=th+e_e+s home=h+o_e+m tube=t+u_e+b
+  tear=t+ear3 tear2=t+ear2
 `;
 
 /** Letter groups read as one sound, longest first. */
@@ -58,8 +59,8 @@ export const WORD_BANK: BankWord[] = bank
   .trim()
   .split(/\s+/)
   .map((spec) => {
-    const pictured = !spec.startsWith("~");
-    const [word, sounds] = spec.replace(/^~/, "").split("=");
+    const [word, sounds] = spec.split("=");
+    const pictured = pictureOf(word) !== undefined;
     return { word, phonemes: sounds === undefined ? readAloud(word) : sounds.split("+"), pictured };
   });
 

@@ -1,0 +1,242 @@
+/**
+ * The sentence pictures: what the media kit draws for each sentence of `sentences.ts`, built from the
+ * word pictures of the sentence's things and actions placed as the sentence says ("the cat sat on the
+ * mat": the cat on a mat). A sentence the sets cannot show honestly (its thing has no icon, or the
+ * picture would show another sentence as well) has `null`: the sentence games that show pictures
+ * never take it. No two sentences have the same picture.
+ *
+ * A part is [what, x, y, size] with an optional look: `what` an icon ("set:icon", as in the word
+ * pictures) or a drawn ground ("ground:sand", "ground:water", "ground:mat", "ground:pond", "ground:mud",
+ * "ground:grass", "ground:hill");
+ * x and y the centre as a share of the picture's width and height, size a share of its height. Parts are
+ * drawn in order, so a later one stands in front.
+ */
+export type Ground = "sand" | "water" | "mat" | "pond" | "mud" | "grass" | "hill";
+export interface PartLook {
+  /** A colour laid over the icon ("a red hen"). */
+  tint?: string;
+  /** Mirrored, so that it faces the other way. */
+  flip?: boolean;
+}
+export type Part = [what: string, x: number, y: number, size: number, look?: PartLook];
+
+const RED = { tint: "#e5231b" };
+
+export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
+  // Level 1.
+  "the man sat in the sand": [
+    ["ground:sand", 0.5, 0.85, 0.3],
+    ["man-in-lotus-position", 0.5, 0.5, 0.7],
+  ],
+  "i tap the tin": [
+    ["canned-food", 0.5, 0.62, 0.6],
+    ["backhand-index-pointing-down", 0.5, 0.2, 0.35],
+  ],
+  "she taps the map": [
+    ["woman", 0.22, 0.45, 0.45],
+    ["world-map", 0.65, 0.55, 0.65],
+    ["backhand-index-pointing-down", 0.65, 0.25, 0.3],
+  ],
+  "the ant sat in the pan": [
+    ["cooking", 0.5, 0.55, 0.8],
+    ["ant", 0.4, 0.44, 0.3],
+  ],
+  "go and sit in the sand": [
+    ["ground:sand", 0.5, 0.85, 0.3],
+    ["child", 0.28, 0.45, 0.35],
+    ["person-in-lotus-position", 0.68, 0.52, 0.62],
+  ],
+  // Tipping sand and going to someone: no icon shows the sand poured or the going.
+  "i tip the sand into the pan": null,
+  "go to dad": null,
+  "the man sits and naps": [
+    ["man-in-lotus-position", 0.45, 0.55, 0.75],
+    ["zzz", 0.78, 0.22, 0.3],
+  ],
+  "the cat sat on the mat": [
+    ["ground:mat", 0.5, 0.82, 0.22],
+    ["cat", 0.5, 0.48, 0.6],
+  ],
+  "the dog got into the pond": [
+    ["ground:pond", 0.5, 0.75, 0.4],
+    ["dog", 0.5, 0.5, 0.55],
+    ["ground:water", 0.5, 0.86, 0.22],
+  ],
+  "the dog can dig": [
+    ["ground:grass", 0.5, 0.85, 0.3],
+    ["hole", 0.68, 0.8, 0.5],
+    ["dog", 0.35, 0.5, 0.6],
+  ],
+  "she can pat the dog": [
+    ["woman", 0.25, 0.35, 0.45],
+    ["dog", 0.62, 0.6, 0.6],
+    ["raised-back-of-hand", 0.6, 0.28, 0.28],
+  ],
+  // A cot is a baby's bed: the icon of a bed shows dad's nap on the bed below.
+  "dad can nap on the cot": null,
+  "dad got the map": [
+    ["man", 0.3, 0.42, 0.5],
+    ["world-map", 0.7, 0.6, 0.55],
+  ],
+  // Level 2.
+  "a red hen sat on a log": [
+    ["wood", 0.5, 0.8, 0.35],
+    ["chicken", 0.5, 0.42, 0.55, RED],
+  ],
+  // A bun has no icon (the bread is a loaf), nor a pup apart from a dog.
+  "he got a bun for dad": null,
+  "mum had a red hat": [
+    ["woman", 0.5, 0.64, 0.6],
+    ["womans-hat", 0.5, 0.26, 0.45, RED],
+  ],
+  "the rat ran into the bin": [
+    ["rat", 0.3, 0.62, 0.42],
+    ["wastebasket", 0.68, 0.55, 0.7],
+  ],
+  "a big dog sat on the bed": [
+    ["bed", 0.5, 0.7, 0.55],
+    ["dog", 0.5, 0.38, 0.55],
+  ],
+  "he fed the pup a bun": null,
+  // The hen's pen is a fence; the word "pen" is drawn as the pen that writes.
+  "the hen got into the pen": null,
+  "dad had a nap on the bed": [
+    ["bed", 0.5, 0.68, 0.6],
+    ["man", 0.36, 0.4, 0.32],
+    ["zzz", 0.72, 0.2, 0.28],
+  ],
+  "the pup got into the mud": [
+    ["ground:mud", 0.5, 0.8, 0.32],
+    ["dog", 0.5, 0.5, 0.6],
+  ],
+  "mum got a red cup": [
+    ["woman", 0.3, 0.45, 0.55],
+    ["hot-beverage", 0.72, 0.6, 0.45, RED],
+  ],
+  "the frog sat on a log": [
+    ["wood", 0.5, 0.8, 0.35],
+    ["frog", 0.5, 0.42, 0.5],
+  ],
+  "the cat ran to the tent": [
+    ["tent", 0.7, 0.55, 0.65],
+    ["cat", 0.28, 0.62, 0.45, { flip: true }],
+  ],
+  // Level 3.
+  "the fox is in the box": [
+    ["fox", 0.5, 0.35, 0.45],
+    ["package", 0.5, 0.7, 0.55],
+  ],
+  // No icon shows a vet apart from any other grown-up.
+  "the vet is in the van": null,
+  "six pigs sat in the mud": [
+    ["ground:mud", 0.5, 0.8, 0.32],
+    ["pig", 0.2, 0.35, 0.28],
+    ["pig", 0.5, 0.35, 0.28],
+    ["pig", 0.8, 0.35, 0.28],
+    ["pig", 0.2, 0.68, 0.28],
+    ["pig", 0.5, 0.68, 0.28],
+    ["pig", 0.8, 0.68, 0.28],
+  ],
+  "the jet is red": [["airplane", 0.5, 0.5, 0.8, RED]],
+  // Zipping a bag is no icon; the vet and the yak have none; "they" in the van cannot be seen.
+  "mum can zip the bag": null,
+  "dad can fix the van": [
+    ["minibus", 0.62, 0.6, 0.6],
+    ["man", 0.2, 0.4, 0.38],
+    ["wrench", 0.35, 0.75, 0.3],
+  ],
+  "the dog got wet": [
+    ["cloud-with-rain", 0.5, 0.24, 0.42],
+    ["dog", 0.5, 0.68, 0.55],
+  ],
+  "the vet fed the yak": null,
+  "they sat in the van": null,
+  // Level 4.
+  "the duck can swim": [
+    ["duck", 0.5, 0.45, 0.55],
+    ["ground:water", 0.5, 0.82, 0.3],
+  ],
+  "my sock is on the rock": [
+    ["rock", 0.5, 0.7, 0.55],
+    ["socks", 0.5, 0.3, 0.35],
+  ],
+  "a bug can buzz": [["honeybee", 0.5, 0.5, 0.75]],
+  "you can play on the hill": [
+    ["ground:hill", 0.5, 0.72, 0.55],
+    ["child", 0.5, 0.3, 0.35],
+  ],
+  "this doll has a bell": [
+    ["nesting-dolls", 0.35, 0.52, 0.65],
+    ["bell", 0.75, 0.55, 0.45],
+  ],
+  // The sets' duck is a mallard, whose neck is green.
+  "the duck has a red neck": null,
+  "come and lock the box": [
+    ["package", 0.5, 0.55, 0.7],
+    ["locked", 0.5, 0.62, 0.3],
+  ],
+  "dad will fix the clock": [
+    ["alarm-clock", 0.62, 0.55, 0.6],
+    ["man", 0.2, 0.4, 0.38],
+    ["screwdriver", 0.35, 0.75, 0.3],
+  ],
+  "the truck is stuck in the mud": [
+    ["ground:mud", 0.5, 0.8, 0.35],
+    ["delivery-truck", 0.5, 0.5, 0.65],
+  ],
+  // Level 5.
+  "the fish is in the dish": [
+    ["fork-and-knife-with-plate", 0.5, 0.55, 0.85],
+    ["fish", 0.5, 0.55, 0.35],
+  ],
+  // A dock, a shed, a moth and which of two things: no icon shows them.
+  "the ship is in the dock": null,
+  "a chick is in the shed": null,
+  "what is in the shop": null,
+  "i like to chop logs": [
+    ["wood", 0.55, 0.72, 0.45],
+    ["axe", 0.42, 0.32, 0.45],
+  ],
+  "the moth is on the path": null,
+  "give the fish a chip": [
+    ["fish", 0.3, 0.5, 0.5],
+    ["french-fries", 0.75, 0.55, 0.5],
+  ],
+  "which shed is red": null,
+  "she had a bath": [["person-taking-bath", 0.5, 0.5, 0.8]],
+  "the chick can hop": null,
+  // Level 6.
+  "the king can sing a song": [
+    ["fluent-emoji:person-with-crown", 0.38, 0.55, 0.7],
+    ["musical-notes", 0.78, 0.28, 0.35],
+  ],
+  "look at the ring": [
+    ["eyes", 0.5, 0.22, 0.3],
+    ["ring", 0.5, 0.65, 0.55],
+  ],
+  // A quilt has no icon; a song cannot be long in a picture; the sets have no moth nor a swing.
+  "we got a quilt for the bed": null,
+  "the duck said quack": [
+    ["duck", 0.35, 0.6, 0.55],
+    ["speech-balloon", 0.72, 0.26, 0.35],
+  ],
+  "see the king sing": [
+    ["eyes", 0.15, 0.2, 0.22],
+    ["fluent-emoji:person-with-crown", 0.45, 0.58, 0.65],
+    ["musical-note", 0.8, 0.3, 0.28],
+  ],
+  "we sang a song": [
+    ["people-holding-hands", 0.4, 0.58, 0.65],
+    ["musical-notes", 0.8, 0.25, 0.32],
+  ],
+  "look at the wing of the moth": null,
+  "the song is very long": null,
+  "the king has a ring": [
+    ["fluent-emoji:person-with-crown", 0.38, 0.55, 0.7],
+    ["ring", 0.78, 0.62, 0.35],
+  ],
+  "we like to swing": null,
+};
+
+/** Whether the sentence (as `sentences.ts` writes it) has a picture to show. */
+export const hasSentencePicture = (sentence: string): boolean => Boolean(SENTENCE_PICTURES[sentence]);
