@@ -93,7 +93,7 @@ export function issueSignInSecret(db: Db, childId: number, now = Math.floor(Date
   return secret;
 }
 
-function isSignInSecret(db: Db, childId: number, secret: string): boolean {
+export function isSignInSecret(db: Db, childId: number, secret: string): boolean {
   const row = db
     .prepare("SELECT 1 FROM sign_in_secrets WHERE secret_hash = ? AND child_id = ? AND expires_at > ?")
     .get(digest(secret), childId, Math.floor(Date.now() / 1000));

@@ -2,7 +2,7 @@
  * The service's view of the course: where a launch key lies in a programme, what follows it, and the
  * level fields of the login record. The course data is the app's own.
  */
-import { courseGame, courseGames, type Programme } from "../src/config/course/index.ts";
+import { courseGame, courseGames, nextPlayedGame, type Programme } from "../src/config/course/index.ts";
 
 /** The level id a level list gives the placement test: programme 2 numbers its levels past 27. */
 export function placementLevelId(programme: Programme): number {
@@ -50,7 +50,7 @@ export function placeOf(key: string, programme: Programme): Place | undefined {
     seqno: game.seqno,
     levelName: game.levelName,
     levelNo: programme === 1 ? game.level : levelNoOf(programme, game.levelName),
-    next: (games[at + 1] ?? game).key,
+    next: nextPlayedGame(key, programme) ?? game.key,
     previous: (games[at - 1] ?? game).key,
   };
 }

@@ -8,7 +8,7 @@
 import type { Db } from "./db.ts";
 import { placeOf } from "./course.ts";
 import { settings } from "./settings.ts";
-import { courseGames, type Programme } from "../src/config/course/index.ts";
+import { courseGames, playedGameAt, type Programme } from "../src/config/course/index.ts";
 
 export interface CreditCheck {
   childId: number;
@@ -27,7 +27,11 @@ export function reachedSeqno(programme: Programme, currentGame: string, highestG
   return Math.max(seqnoOf(currentGame), seqnoOf(highestGame));
 }
 
-/** A game the child could open: one already reached, or the one after the furthest. */
+/**
+ * A game the child could open: one already reached (the current game is the one to play next), or one
+ * after the current game in its level, which the level page opens too; a child not placed yet may open
+ * the course's first game.
+ */
 export function mayOpen(
   programme: Programme,
   currentGame: string,
@@ -35,7 +39,12 @@ export function mayOpen(
   game: string,
 ): boolean {
   const place = placeOf(game, programme);
-  return place !== undefined && place.seqno <= reachedSeqno(programme, currentGame, highestGame) + 1;
+  if (place === undefined) return false;
+  const reached = reachedSeqno(programme, currentGame, highestGame);
+  if (place.seqno <= reached) return true;
+  const current = placeOf(playedGameAt(currentGame, programme), programme);
+  if (current === undefined) return place.seqno === reached + 1;
+  return place.levelName === current.levelName;
 }
 
 /** When the child's game now being played was opened: its page's opening or the last credited score. */

@@ -86,6 +86,20 @@ describe("the parent's page", () => {
     }
   });
 
+  test("a parent's child signing in with its own password (the form, which refuses it) uses up no first sign-in", async () => {
+    const typed = (await signIn(app, "demo.kid1", PW)).record;
+    expect(typed).toMatchObject({ ok: true, IsStudent: false });
+    const { access, record } = await signIn(app, "demo.parent", PW);
+    const kids = (
+      await postForm(app, "/api/GamesApi/parentforapp", { ParentId: String(record.parentid) }, access)
+    ).json();
+    const fromParent = await signIn(app, kids[0].UserName, kids[0].Password);
+    expect(fromParent.record.childLoginCount).toBe(typed.childLoginCount);
+    expect((await signIn(app, kids[0].UserName, kids[0].Password)).record.childLoginCount).toBe(
+      (typed.childLoginCount as number) + 1,
+    );
+  });
+
   test("the first child has never signed in; the second comes with a level-change notice", async () => {
     const { access, record } = await signIn(app, "demo.parent", PW);
     const kids = (

@@ -10,13 +10,18 @@ import { digest, randomSecret } from "./auth/secrets.ts";
 
 /**
  * Counts the sign-in and answers the record. `childLoginCount` is the count before this sign-in, so a
- * child's first sign-in reads 0; `NoOfLogins` includes it. `token` is this sign-in's own id, which the
+ * child's first sign-in reads 0; `NoOfLogins` includes it. A sign-in the app will refuse is answered but
+ * not counted. `token` is this sign-in's own id, which the
  * app sends back in its score and placement posts.
  */
-export function signInRecord(db: Db, account: Account): Record<string, unknown> {
+export function signInRecord(
+  db: Db,
+  account: Account,
+  { counted }: { counted: boolean } = { counted: true },
+): Record<string, unknown> {
   const token = randomSecret();
   db.transaction(() => {
-    db.prepare("UPDATE accounts SET login_count = login_count + 1 WHERE id = ?").run(account.id);
+    if (counted) db.prepare("UPDATE accounts SET login_count = login_count + 1 WHERE id = ?").run(account.id);
     db.prepare("INSERT INTO sign_ins (account_id, token_hash, at) VALUES (?, ?, ?)").run(
       account.id,
       digest(token),

@@ -58,9 +58,10 @@ async function played(token: string, childId: unknown, game: string, score: numb
 }
 
 describe("savescore", () => {
-  test("adds the score to the child's stars and moves the child on; a resent record counts once", async () => {
+  test("adds the score to the child's stars and moves the child on to the next game; a resent record counts once", async () => {
     const { access, record } = await signIn(app, "demo.p1", PW);
-    const { res, fields } = await played(access, record.childId, "0306", 15);
+    // The record's current game is the game to play next: finishing it makes the one after it current.
+    const { res, fields } = await played(access, record.childId, "0305", 15);
     expect(res.statusCode).toBe(200);
     expect(res.json()).toEqual({ ok: true, stars: 135 });
     later(60);
@@ -90,7 +91,7 @@ describe("savescore", () => {
     const next = games.find((g) => g.levelName === "Level 7B")!;
     // The child plays on game by game to the first game of the next level.
     const from = games.findIndex((g) => g.key === record.currentGameId);
-    for (const g of games.slice(from + 1, games.indexOf(next) + 1)) {
+    for (const g of games.slice(from, games.indexOf(next))) {
       await played(access, record.childId, g.key, 10, { PhonicsProgram: "2" });
     }
     const after = (await signIn(app, "demo.p2", PW)).record;
@@ -179,16 +180,19 @@ describe("savescore trusts only what it can check", () => {
     expect((await signIn(app, "demo.p1", PW)).record.stars).toBe(record.stars);
   });
 
-  test("progress moves only to a game the child could open; a game further ahead is kept and moves nothing", async () => {
+  test("progress moves only past a game the child could open; a game further ahead is kept and moves nothing", async () => {
     const { access, record } = await signIn(app, "demo.p1", PW);
     const games = courseGames(1);
     const at = games.findIndex((g) => g.key === "0305");
     const cases: [string, string][] = [
       // game posted, current game after it
       ["2627", "0305"],
-      [games[at + 2].key, "0305"],
-      [games[at + 1].key, games[at + 1].key],
-      [games[at + 2].key, games[at + 2].key],
+      // the first game of the next level is locked while the child is in level 3
+      ["0401", "0305"],
+      [games[at - 1].key, "0305"],
+      // the level page opens the games after the current one in its level
+      [games[at + 2].key, games[at + 3].key],
+      ["0305", games[at + 3].key],
     ];
     for (const [game, current] of cases) {
       const { res } = await played(access, record.childId, game, 10);
@@ -202,7 +206,7 @@ describe("savescore trusts only what it can check", () => {
     await played(access, record.childId, "2627", 10);
     expect((await signIn(app, "demo.new", PW)).record.currentGameId).toBe("0001");
     await played(access, record.childId, courseGames(1)[0].key, 10);
-    expect((await signIn(app, "demo.new", PW)).record.currentGameId).toBe(courseGames(1)[0].key);
+    expect((await signIn(app, "demo.new", PW)).record.currentGameId).toBe(courseGames(1)[1].key);
   });
 
   test("a resent record with another start time counts once", async () => {
@@ -233,7 +237,7 @@ describe("a score earns stars and progress only as a real game would", () => {
     later(60);
     const games = courseGames(1);
     const at = games.findIndex((g) => g.key === record.currentGameId);
-    for (const g of games.slice(at + 1, at + 30)) await save(access, scoreRecord(record.childId, g.key, 10));
+    for (const g of games.slice(at, at + 30)) await save(access, scoreRecord(record.childId, g.key, 10));
     expect((await signIn(app, "demo.p1", PW)).record.currentGameId).toBe(games[at + 1].key);
   });
 

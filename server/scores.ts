@@ -5,7 +5,7 @@
 import type { Db } from "./db.ts";
 import { placeOf } from "./course.ts";
 import { HttpError } from "./http.ts";
-import { courseGames, type Programme } from "../src/config/course/index.ts";
+import { courseGames, nextPlayedGame, playedGameAt, type Programme } from "../src/config/course/index.ts";
 import { earnsCredit } from "./crediting.ts";
 
 export interface ScorePost {
@@ -59,10 +59,11 @@ export function saveScore(db: Db, post: ScorePost): { stars: number; duplicate: 
 }
 
 /**
- * A finished game further on in the course than the child's current (or furthest) game moves it there.
- * Replaying an earlier game must not pull the child back, and only a game the child could open (one up
- * to the game after the furthest reached) moves anything: a score for a game further ahead is kept but
- * does not skip the child through the course.
+ * The child's current game is the game to play next, as the login record gives it to the app. Finishing
+ * that game, or one after it in its level (the level page opens those), moves the child to the game
+ * after the finished one (the games the journey skips stepped over). Replaying an earlier game must not
+ * pull the child back, and a score for a game further ahead is kept but does not skip the child through
+ * the course.
  */
 function moveOn(
   db: Db,
@@ -70,24 +71,26 @@ function moveOn(
   child: { programme: Programme; current_game: string; highest_game: string },
   game: string,
 ): void {
-  const place = placeOf(game, child.programme);
+  const programme = child.programme;
+  const place = placeOf(game, programme);
   if (!place) return;
-  const seqnoOf = (key: string) => placeOf(key, child.programme)?.seqno ?? firstSeqno(child.programme) - 1;
-  const reached = Math.max(seqnoOf(child.current_game), seqnoOf(child.highest_game));
-  if (place.seqno > reached + 1) return;
-  if (place.seqno > seqnoOf(child.current_game)) {
-    db.prepare(
-      "UPDATE children SET current_game = ?, next_game = ?, level_no = ?, level_name = ? WHERE account_id = ?",
-    ).run(game, place.next, place.levelNo, place.levelName, childId);
+  // A child not yet placed may open the course's first game.
+  const current =
+    placeOf(playedGameAt(child.current_game, programme), programme) ??
+    placeOf(courseGames(programme)[0].key, programme)!;
+  if (place.seqno < current.seqno) return;
+  if (place.seqno > current.seqno && place.levelName !== current.levelName) return;
+  const next = nextPlayedGame(game, programme);
+  // The course's last game has nothing after it: the child stays there.
+  const nextPlace = next === undefined ? undefined : placeOf(next, programme);
+  if (!next || !nextPlace) return;
+  db.prepare(
+    "UPDATE children SET current_game = ?, next_game = ?, level_no = ?, level_name = ? WHERE account_id = ?",
+  ).run(next, nextPlayedGame(next, programme) ?? next, nextPlace.levelNo, nextPlace.levelName, childId);
+  const highest = placeOf(child.highest_game, programme);
+  if (!highest || nextPlace.seqno > highest.seqno) {
+    db.prepare("UPDATE children SET highest_game = ? WHERE account_id = ?").run(next, childId);
   }
-  if (place.seqno > seqnoOf(child.highest_game)) {
-    db.prepare("UPDATE children SET highest_game = ? WHERE account_id = ?").run(game, childId);
-  }
-}
-
-/** A child not yet placed (current game the placement test) may open the course's first game. */
-function firstSeqno(programme: Programme): number {
-  return courseGames(programme)[0].seqno;
 }
 
 export interface TeacherGamePost {

@@ -1,7 +1,7 @@
 /** The games API under "/api/GamesApi/": sign-in, scores, opened games, error reports and the ping. */
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
-import { childById, mayActFor, type Account } from "../accounts.ts";
+import { childById, isSignInSecret, mayActFor, type Account } from "../accounts.ts";
 import type { Db } from "../db.ts";
 import { dateTimeText, idText, launchKey, tallyText, text, wholeNumberText } from "../forms.ts";
 import { revokeSignIn } from "../auth/tokens.ts";
@@ -71,6 +71,17 @@ export function storeTeacherGame(db: Db, account: Account, body: unknown): void 
   });
 }
 
+/**
+ * A parent's child signs in from the parent's page, with a stand-in for its password; with the password
+ * itself it came through the sign-in form, which refuses it, so that sign-in must not count (the first
+ * one's mission video would be used up).
+ */
+function refusedByThePage(db: Db, account: Account, password: string): boolean {
+  if (account.kind !== "child") return false;
+  const child = childById(db, account.id);
+  return child?.parent_id != null && !isSignInSecret(db, account.id, password);
+}
+
 export function gamesApiRoutes(api: FastifyInstance, db: Db, check: GuardedCheck): void {
   api.post("/login", async (req, reply) => {
     const account = accountOf(req);
@@ -83,7 +94,7 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db, check: GuardedCheck
         ? await check(name, form.password, req.ip, connectionEnd(req, reply), account.id)
         : undefined;
     if (!signedIn) return { ok: false, logon: "passwordfailed" };
-    return signInRecord(db, account);
+    return signInRecord(db, account, { counted: !refusedByThePage(db, account, form.password) });
   });
 
   api.post("/savescore", async (req) => {

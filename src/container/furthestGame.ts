@@ -10,7 +10,7 @@ import {
   defaultCurrentLevel,
   defaultCurrentSkill,
   defaultHighestGameIdArray,
-  isMissingGame,
+  nextPlayedGame,
   skillOf,
   type LsGameRow,
   type Programme,
@@ -147,8 +147,5 @@ export function setFurthestGame(key: string, programme = currentProgramme()): vo
 
 /** The course's next game after `key` that the journey does not skip, or none at the course's end. */
 export function nextJourneyGame(key: string, programme = currentProgramme()): string | undefined {
-  const games = courseGames(programme);
-  const at = games.findIndex((game) => game.key === key);
-  if (at < 0) return undefined;
-  return games.slice(at + 1).find((game) => !isMissingGame(game.key))?.key;
+  return nextPlayedGame(key, programme);
 }

@@ -191,11 +191,12 @@ export function showMessage(text: string): void {
   }, MESSAGE_MS);
 }
 
-/** The game page gives way to the next page: canvas hidden, the game area folded. */
+/**
+ * The game page gives way to the next page: canvases hidden. The page's canvas keeps its drawing buffer:
+ * it belongs to the renderer the next game draws with.
+ */
 function foldGamePage(): void {
   byId("container_wrapper")?.classList.add("gamepage");
-  const canvas = byId("canvas");
-  if (canvas instanceof HTMLCanvasElement) canvas.width = 0;
   for (const el of Array.from(document.querySelectorAll<HTMLElement>("canvas"))) el.style.display = "none";
   hideToolbar();
 }

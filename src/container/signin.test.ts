@@ -71,6 +71,24 @@ describe("sign-in", () => {
     );
   });
 
+  it.each([
+    // programme, the record's current game, the game the page then marks to play next
+    [2, "0838-1-498", "1311-1-500"],
+    [1, "0305", "0305"],
+  ])("programme %i: a current game %s counts as %s", async (programme, current, played) => {
+    fakeService({
+      token: grant,
+      "api/GamesApi/login": {
+        status: 200,
+        body: { ...childRecord, PhonicsProgram: programme, currentGameId: current },
+      },
+    });
+    typeIn("demo.p1", "pw");
+    handleLogin();
+    await settle();
+    expect([page.LargestGameIDSkillSlider, page.CurrentGameIDSkillSlider]).toEqual([played, played]);
+  });
+
   it("with one field empty sends nothing and shows the wrong-credentials message", async () => {
     const service = fakeService({});
     typeIn("demo.p1", "");

@@ -13,6 +13,8 @@ import {
   setSessionObj,
 } from "../platform/storage.ts";
 import { holdCredentials } from "./credentials.ts";
+import { playedGameAt } from "../config/course/index.ts";
+import { setFurthestGame } from "./furthestGame.ts";
 import { setLastBGVolume } from "./helpSettings.ts";
 import { endpoints } from "./endpoints.ts";
 import { journey } from "./journey.ts";
@@ -227,6 +229,15 @@ function acceptRecord(record: LoginRecord): void {
   page.LargestGameIDSkillSlider = record.currentGameId ?? "";
   page.LargestGameNameforLS = record.CurrentGame ?? "";
   page.LargestGameSeqno = record.Seqno ?? "";
+  // A current game the journey skips counts as the game played in its place, as at its launch, so the
+  // page marks a game to play next.
+  if (programme === 1 || programme === 2 || programme === 3) {
+    const played = playedGameAt(record.currentGameId ?? "", programme);
+    if (played !== record.currentGameId) {
+      page.CurrentGameIDSkillSlider = played;
+      setFurthestGame(played, programme);
+    }
+  }
 }
 
 /** Stores the accepted record and routes by account type. */

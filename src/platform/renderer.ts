@@ -45,6 +45,11 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height) => {
     canvas,
     render: (stage) => renderer.render(stage),
     fit() {
+      // Whoever changed the buffer behind the renderer's back, the renderer's own size did not change,
+      // so its resize alone would leave the buffer as it was: the buffer is put back first.
+      const res = renderer.resolution;
+      if (canvas.width !== Math.round(width * res)) canvas.width = Math.round(width * res);
+      if (canvas.height !== Math.round(height * res)) canvas.height = Math.round(height * res);
       renderer.resize(width, height);
       size();
       renderer.render(empty);

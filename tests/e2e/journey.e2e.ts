@@ -1,5 +1,16 @@
-import { expect, test, type Page } from "@playwright/test";
-import { journeyService, openSignedIn, playUntil, testBuild, type JourneyService } from "./journeyHelpers.ts";
+import { expect, test, type Browser, type Page } from "@playwright/test";
+import {
+  currentGameButton,
+  expectGameOnScreen,
+  journeyService,
+  openSignedIn,
+  playUntil,
+  pressBack,
+  testBuild,
+  testerAnswersRight,
+  untilPlaying,
+  type JourneyService,
+} from "./journeyHelpers.ts";
 import { signIn } from "./shellHelpers.ts";
 
 // The journey plays whole games with the automatic tester, which only a test build carries: the app is
@@ -19,21 +30,6 @@ test.afterEach(async () => {
 
 /** Signs in on a fresh page; the list collects the page's script errors. */
 const open = (page: Page, userName: string) => openSignedIn(page, service, userName);
-
-/** The tester answers right in the games started from now on. */
-const testerAnswersRight = (page: Page) =>
-  page.evaluate(() => sessionStorage.setItem("testingmode", "CORRECT"));
-
-/** The game clock runs (in small steps, as the game's files arrive) until the game's template runs. */
-async function untilPlaying(page: Page): Promise<void> {
-  const playing = page.locator("body[data-journey=playing]");
-  for (let step = 0; step < 600; step += 1) {
-    if ((await playing.count()) > 0) return;
-    await page.evaluate(() => window.advanceGameClock?.(100));
-    await page.waitForTimeout(20);
-  }
-  throw new Error("the game did not start");
-}
 
 const gameButton = (page: Page, key: string) => page.locator(`#gamesList .gameIcon[data-key="${key}"]`);
 
@@ -144,3 +140,56 @@ test("demo.p2 and demo.p3 land on their level; demo.p3 starts a built game of it
   expect(await page.evaluate(() => sessionStorage.getItem("launchGame"))).toBe("0607-3-245");
   expect(problems).toEqual([]);
 });
+
+/**
+ * A child's morning: the game to play next, left once with the back button and started again, then
+ * three games one after another from the skills page, each seen at full size; the next sign-in, in a
+ * new page, offers the game after the last one played.
+ */
+async function playThreeInARow(page: Page): Promise<string> {
+  await expect(page.locator("#page_skills")).toBeVisible();
+  await testerAnswersRight(page);
+  const first = await currentGameButton(page).getAttribute("data-key");
+  await currentGameButton(page).click();
+  await untilPlaying(page);
+  await expectGameOnScreen(page);
+  await pressBack(page);
+  await expect(page.locator("#page_skills")).toBeVisible();
+  await expect(page.locator("#game")).toBeHidden();
+  expect(await currentGameButton(page).getAttribute("data-key")).toBe(first);
+
+  let played = "";
+  for (let game = 0; game < 3; game += 1) {
+    played = (await currentGameButton(page).getAttribute("data-key")) ?? "";
+    await currentGameButton(page).click();
+    await untilPlaying(page);
+    await expectGameOnScreen(page);
+    await playUntil(page, () => page.locator("#page_skills").isVisible());
+    await expect(page.locator("#game")).toBeHidden();
+    // The page offers the game after it (on the next skill's strip after a skill's last game).
+    await expect(currentGameButton(page)).not.toHaveAttribute("data-key", played);
+  }
+  return (await currentGameButton(page).getAttribute("data-key")) ?? "";
+}
+
+async function newPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext();
+  return context.newPage();
+}
+
+for (const child of ["demo.p1", "demo.p3"]) {
+  test(`${child} plays three games in a row and is offered the next one at the next sign-in`, async ({
+    page,
+    browser,
+  }) => {
+    // Four whole games on the game clock.
+    test.setTimeout(420000);
+    const problems = await open(page, child);
+    const offered = await playThreeInARow(page);
+    const later = await newPage(browser);
+    const laterProblems = await open(later, child);
+    await expect(later.locator("#page_skills")).toBeVisible();
+    await expect(currentGameButton(later)).toHaveAttribute("data-key", offered);
+    expect([...problems, ...laterProblems]).toEqual([]);
+  });
+}

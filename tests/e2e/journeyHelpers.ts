@@ -3,7 +3,7 @@
  * build, so the app is built once per file in test mode, and each test gets a service of its own (its
  * sign-ins and scores change accounts) with the games on the hand-driven clock.
  */
-import { test, type Page } from "@playwright/test";
+import { expect, test, type Page } from "@playwright/test";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -73,3 +73,52 @@ export async function playUntil(page: Page, done: () => Promise<boolean>, stepMs
   }
   throw new Error("the game did not end");
 }
+
+/** The game clock runs (in small steps, as the game's files arrive) until the game's template runs. */
+export async function untilPlaying(page: Page): Promise<void> {
+  const playing = page.locator("body[data-journey=playing]");
+  for (let step = 0; step < 600; step += 1) {
+    if ((await playing.count()) > 0) return;
+    await page.evaluate(() => window.advanceGameClock?.(100));
+    await page.waitForTimeout(20);
+  }
+  throw new Error("the game did not start");
+}
+
+/**
+ * The game is on screen as a child sees it: its canvas shown at the stage's size in the window, with a
+ * drawing buffer of at least the stage's pixels (a folded buffer draws nothing but the page behind).
+ */
+export async function expectGameOnScreen(page: Page): Promise<void> {
+  const canvas = page.locator("#game canvas#canvas");
+  await expect(canvas).toBeVisible();
+  const box = await canvas.boundingBox();
+  const viewport = page.viewportSize()!;
+  const scale = Math.min(viewport.width / 1024, viewport.height / 768);
+  expect(box?.width ?? 0).toBeGreaterThan(1024 * scale * 0.95);
+  expect(box?.height ?? 0).toBeGreaterThan(768 * scale * 0.95);
+  const buffer = await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
+  expect(buffer[0]).toBeGreaterThanOrEqual(1024);
+  expect(buffer[1]).toBeGreaterThanOrEqual(768);
+}
+
+/**
+ * A real click on the game's back button (the stage's top left corner), once the scene has come in as a
+ * child would wait for it.
+ */
+export async function pressBack(page: Page): Promise<void> {
+  for (let step = 0; step < 6; step += 1) {
+    await page.evaluate(() => window.advanceGameClock?.(500));
+    await page.waitForTimeout(20);
+  }
+  const box = await page.locator("#game canvas#canvas").boundingBox();
+  if (!box) throw new Error("no stage on the page");
+  await page.mouse.click(box.x + (60 / 1024) * box.width, box.y + (60 / 768) * box.height);
+}
+
+/** The tester answers right in the games started from now on. */
+export const testerAnswersRight = (page: Page) =>
+  page.evaluate(() => sessionStorage.setItem("testingmode", "CORRECT"));
+
+/** The game the skills page marks as the one to play next. */
+export const currentGameButton = (page: Page) => page.locator('#gamesList .gameIcon[data-state="current"]');

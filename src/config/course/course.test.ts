@@ -7,6 +7,8 @@ import {
   configIdOf,
   countedGameId,
   courseGames,
+  nextPlayedGame,
+  playedGameAt,
   defaultCurrentLevel,
   defaultCurrentSkill,
   defaultHighestGameIdArray,
@@ -224,6 +226,20 @@ describe("missing games", () => {
   ] as const)("%s in programme %i counts as %s", (key, programme, counted) => {
     expect(setCorrectGameId(key, programme)).toBe(counted);
     expect(countedGameId(key, programme)).toBe(counted);
+  });
+
+  test("a child's place on a skipped game is the game played in its place", () => {
+    const next = (key: string, programme: 1 | 2 | 3) => {
+      const games = courseGames(programme).map((g) => g.key);
+      return games.slice(games.indexOf(key) + 1).find((k) => !isMissingGame(k));
+    };
+    expect(playedGameAt("0838-1-498", 2)).toBe("1311-1-500");
+    expect(playedGameAt("0711", 1)).toBe(next("0711", 1));
+    expect(playedGameAt("1229-1-526", 2)).toBe(next("1229-1-526", 2));
+    expect(playedGameAt("0305", 1)).toBe("0305");
+    // Two skipped games in a row are both stepped over.
+    expect(nextPlayedGame("0709", 1)).toBe("0712");
+    expect(nextPlayedGame("2627", 1)).toBeUndefined();
   });
 
   test("a game the journey plays counts as itself", () => {

@@ -10,6 +10,7 @@ import { z } from "zod";
 import { LevelLastGamesList } from "../../game/levelEnd.ts";
 import { buildCourse, runningNumberOf, SKILL_TYPES_PER_LEVEL } from "./build.ts";
 import { programme2LastGames } from "./levelEnds.ts";
+import { countedGameId, isMissingGame } from "./journey.ts";
 import { namedKeysProgramme2, namedKeysProgramme3 } from "./namedKeys.ts";
 import { LEVEL_COUNT, programme1Games } from "./programme1.ts";
 import type { CourseGame, Programme, SkillType } from "./types.ts";
@@ -131,6 +132,25 @@ export function launchKeys(programme: Programme): string[] {
 
 export function courseGame(launchKey: string, programme: Programme): CourseGame | undefined {
   return course(programme).byKey.get(launchKey);
+}
+
+/** The course's next game after `key` that the journey plays (skipped games stepped over), or none at its end. */
+export function nextPlayedGame(key: string, programme: Programme): string | undefined {
+  const games = course(programme).games;
+  const at = games.findIndex((game) => game.key === key);
+  if (at < 0) return undefined;
+  return games.slice(at + 1).find((game) => !isMissingGame(game.key))?.key;
+}
+
+/**
+ * The game a child whose place is `key` plays: a skipped game counts as its replacement, as a launch
+ * does; one without a replacement as the next game the journey plays; any other key as itself.
+ */
+export function playedGameAt(key: string, programme: Programme): string {
+  if (!isMissingGame(key)) return key;
+  const counted = countedGameId(key, programme);
+  if (counted !== undefined && courseGame(counted, programme)) return counted;
+  return nextPlayedGame(key, programme) ?? key;
 }
 
 /** The level in which the programme plays the key, or none for a key outside its course. */
