@@ -93,6 +93,37 @@ export function issueSignInSecret(db: Db, childId: number, now = Math.floor(Date
   return secret;
 }
 
+/** Marks the one-time codes that hand a sign-in over from the older sign-in page to the app page. */
+const HANDOVER_PREFIX = "wordvale-handover:";
+const HANDOVER_SECONDS = 60;
+
+/**
+ * A one-time code, valid for a minute, that the app page exchanges like a scanned QR code for the
+ * child's own sign-in: the older page hands its pupil over without a password in a store.
+ */
+export function issueHandoverCode(db: Db, childId: number, now = Math.floor(Date.now() / 1000)): string {
+  const secret = randomSecret();
+  db.prepare("INSERT INTO sign_in_secrets (secret_hash, child_id, expires_at) VALUES (?, ?, ?)").run(
+    digest(secret),
+    childId,
+    now + HANDOVER_SECONDS,
+  );
+  return HANDOVER_PREFIX + secret;
+}
+
+/** The child a handover code names, once: the code is spent whether or not it is still valid. */
+export function takeHandoverCode(db: Db, code: string): Account | undefined {
+  if (!code.startsWith(HANDOVER_PREFIX)) return undefined;
+  const hash = digest(code.slice(HANDOVER_PREFIX.length));
+  const row = db
+    .prepare("SELECT child_id, expires_at FROM sign_in_secrets WHERE secret_hash = ?")
+    .get(hash) as { child_id: number; expires_at: number } | undefined;
+  if (!row) return undefined;
+  db.prepare("DELETE FROM sign_in_secrets WHERE secret_hash = ?").run(hash);
+  if (row.expires_at <= Math.floor(Date.now() / 1000)) return undefined;
+  return db.prepare("SELECT * FROM accounts WHERE id = ?").get(row.child_id) as Account | undefined;
+}
+
 export function isSignInSecret(db: Db, childId: number, secret: string): boolean {
   const row = db
     .prepare("SELECT 1 FROM sign_in_secrets WHERE secret_hash = ? AND child_id = ? AND expires_at > ?")

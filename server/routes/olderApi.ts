@@ -3,11 +3,12 @@
  * user name and password, behind the same guessing guard as the token grant) and "children" (a
  * teacher's students). The older login record carries an access token, which "children" must present:
  * it names the teacher whose students it lists. Each student comes with a sign-in stand-in in place of
- * the password, as in the newer lists.
+ * the password, as in the newer lists. "handover" gives a signed-in pupil a one-time code with which the
+ * app page signs the pupil in, as with a scanned QR code.
  */
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
-import { childById, issueSignInSecret } from "../accounts.ts";
+import { childById, issueHandoverCode, issueSignInSecret } from "../accounts.ts";
 import { grantTokens } from "../auth/tokens.ts";
 import type { Db } from "../db.ts";
 import { idText, text } from "../forms.ts";
@@ -20,7 +21,7 @@ const childrenForm = z.object({ schoolId: idText, teacherId: idText });
 export function olderApiRoutes(app: FastifyInstance, db: Db, check: GuardedCheck): void {
   const answer = async (req: FastifyRequest, reply: FastifyReply) => {
     reply.header("cache-control", "no-store");
-    const { method } = parseWith(z.object({ method: z.enum(["login", "children"]) }), req.query);
+    const { method } = parseWith(z.object({ method: z.enum(["login", "children", "handover"]) }), req.query);
     if (method === "login") {
       const form = parseWith(loginForm, req.body);
       const name = form.username.trim();
@@ -48,6 +49,11 @@ export function olderApiRoutes(app: FastifyInstance, db: Db, check: GuardedCheck
     }
     const account = bearerAccount(db, req);
     if (!account) return reply.code(401).send({ error: "Please sign in again." });
+    // A pupil signed in here goes on to the app page, which signs the pupil in with this code.
+    if (method === "handover") {
+      if (account.kind !== "child") throw notAllowed();
+      return { code: issueHandoverCode(db, account.id) };
+    }
     const form = parseWith(childrenForm, req.body);
     const owned = db
       .prepare("SELECT 1 FROM teachers WHERE account_id = ? AND school_id = ?")

@@ -10,6 +10,7 @@ import {
   childOfQrCode,
   findAccount,
   issueSignInSecret,
+  takeHandoverCode,
   type Account,
 } from "../accounts.ts";
 import { GuessingGuard, type GuessingRules } from "../auth/guessing.ts";
@@ -99,7 +100,7 @@ export function tokenRoute(app: FastifyInstance, db: Db, check: GuardedCheck): v
       return account ? grantTokens(db, account.id) : refuse(reply, WRONG_CREDENTIALS);
     }
     if (!username && !body.password && body.qrcode && body.qrcode !== "undefined") {
-      const child = childOfQrCode(db, body.qrcode);
+      const child = childOfQrCode(db, body.qrcode) ?? takeHandoverCode(db, body.qrcode);
       if (!child) return refuse(reply, "The QR code is not recognised.");
       // The app signs in with this stand-in where it would send the child's password, which the
       // service cannot give back: it keeps only a hash of it.

@@ -45,6 +45,33 @@ describe("the teacher's page", () => {
     expect(getSessionItem("classwithchildList")).not.toContain("S-1");
   });
 
+  it("back from playing as a pupil of another programme, the page is the adult's programme's again", async () => {
+    const tokens = { access_token: "A1", refresh_token: "R1", expires_in: 3600 };
+    setSessionItem("logintype", "teacher");
+    setSessionItem("PhonicsProgram", "1");
+    setSessionItem("referesh_Data", JSON.stringify(tokens));
+    fakeService({
+      [CLASSES]: { status: 200, body: [{ ClassId: 3, SchoolId: 4, Name: "Robins", TeacherId: 9 }] },
+      [STUDENTS]: {
+        status: 200,
+        body: [{ childFirstName: "Cleo", childUserName: "cleo", childPassword: "S-1" }],
+      },
+      token: { status: 200, body: tokens },
+      "api/GamesApi/login": {
+        status: 200,
+        body: { ok: true, type: "child", IsStudent: true, PhonicsProgram: 3, currentGameId: "0602-3-242" },
+      },
+    });
+    await loadTeacherPage();
+    click(".class-tile");
+    await settle();
+    click(".student-tile");
+    await settle();
+    expect(getSessionItem("PhonicsProgram")).toBe("3");
+    await loadTeacherPage();
+    expect(getSessionItem("PhonicsProgram")).toBe("1");
+  });
+
   it("a tapped pupil's class reopens once, then the class list shows again", async () => {
     const service = fakeService({
       [CLASSES]: { status: 200, body: [{ ClassId: 3, SchoolId: 4, Name: "Robins", TeacherId: 9 }] },

@@ -127,11 +127,16 @@ function closeWaiting(): void {
 /** The adult's own token pair, kept while they play as one of their children. */
 const ADULT_SESSION = "adultSession";
 
+/** The adult's programme, which a child's sign-in replaces (the games library plays in it). */
+const ADULT_PROGRAMME = "adultProgramme";
+
 /** Before a tap signs in as a child: the adult's token pair, so the page can be opened again later. */
 function holdAdultSession(): void {
   if (getSessionItem("logintype") === "child") return;
   const tokens = getSessionObj<TokenResponse>("referesh_Data");
   if (tokens) setSessionObj(ADULT_SESSION, tokens);
+  const programme = getSessionItem("PhonicsProgram");
+  if (programme !== null) setSessionItem(ADULT_PROGRAMME, programme);
 }
 
 /**
@@ -152,6 +157,9 @@ async function restoreAdultSession(): Promise<boolean> {
   removeSessionItem(ADULT_SESSION);
   if (!(await refreshToken())) return false;
   setSessionItem("logintype", getSessionItem("type") ?? "");
+  const programme = getSessionItem(ADULT_PROGRAMME);
+  if (programme !== null) setSessionItem("PhonicsProgram", programme);
+  removeSessionItem(ADULT_PROGRAMME);
   return true;
 }
 

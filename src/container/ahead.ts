@@ -6,11 +6,13 @@
  */
 import { getSessionItem } from "../platform/storage.ts";
 import { ensureGameCore } from "./gameCore.ts";
+import { page } from "./pageState.ts";
 
 /** Test builds can turn the look ahead off (`?ahead=off`), to measure a launch without it. */
 export const lookAhead = { enabled: true };
 
 let wanted: string | null = null;
+let pending: string | undefined;
 
 /** The key of the strip's game the next press would most likely launch. */
 export function nextPressOf(strip: readonly { key: string; state: string }[]): string | undefined {
@@ -21,8 +23,33 @@ export function nextPressOf(strip: readonly { key: string; state: string }[]): s
   return after?.key;
 }
 
+/** A look ahead asked for while the page was offline waits for the connection. */
+let waitingForOnline = false;
+
+function offline(): boolean {
+  return page.Offline || navigator.onLine === false;
+}
+
 export function loadAheadOf(key: string | undefined): void {
   if (!lookAhead.enabled || key === undefined || key === wanted) return;
+  if (offline()) {
+    // Every file would fail: nothing is asked for now, and the last wish is taken up once online.
+    pending = key;
+    if (!waitingForOnline) {
+      waitingForOnline = true;
+      window.addEventListener(
+        "online",
+        () => {
+          waitingForOnline = false;
+          const again = pending;
+          pending = undefined;
+          loadAheadOf(again);
+        },
+        { once: true },
+      );
+    }
+    return;
+  }
   wanted = key;
   delete document.body.dataset.ahead;
   void ensureGameCore()
@@ -37,5 +64,6 @@ export function loadAheadOf(key: string | undefined): void {
 /** Tests start with nothing looked ahead. */
 export function resetLookAhead(): void {
   wanted = null;
+  pending = undefined;
   lookAhead.enabled = true;
 }

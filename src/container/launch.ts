@@ -21,7 +21,7 @@ import {
   setFurthestGame,
   setlargeGameOrder,
 } from "./furthestGame.ts";
-import { ensureGameCore, ensureSound, isQuietTeardown, quietKillGame } from "./gameCore.ts";
+import { currentGameCore, ensureGameCore, ensureSound, isQuietTeardown, quietKillGame } from "./gameCore.ts";
 import { journey } from "./journey.ts";
 import { showScheduleNotice, showStars, showUserLevel } from "./levelPage.ts";
 import type { Game } from "../game/engine.ts";
@@ -120,7 +120,12 @@ export function launchGame(): void {
   delete document.body.dataset.journey;
   launchedKey = key;
   void Promise.all([ensureGameCore(), ensureSound()])
-    .then(async ([game]) => [game, await game.start(key, true)] as const)
+    .then(async ([game]) => {
+      // Nothing owns the page now: a mission video or certificate that set the flag on this object
+      // (the placement test's, which no teardown ended) must not keep the next template from running.
+      game.IsGameLoaded = false;
+      return [game, await game.start(key, true)] as const;
+    })
     .then(([game, outcome]) => {
       if (launchedKey !== key) return;
       if (outcome !== "started") return startGaveUp(key);
@@ -302,7 +307,8 @@ export function Close(): void {
 
 /** The back button of the placement test, or of a game with no next game. */
 export function CloseAssesment(): void {
-  const game = launchedKey;
+  // The placement test is started by the choice screen, not by a launch: the engine knows what runs.
+  const game = currentGameCore()?.gameID ?? launchedKey;
   quietKillGame();
   foldGamePage();
   launchedKey = null;

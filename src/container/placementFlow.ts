@@ -17,9 +17,6 @@ import { hideMissionVideo, showMissionVideo, VIDEO_CLOSE_MS } from "./missionVid
 import { page } from "./pageState.ts";
 import { byId, hide, hidepages, show } from "./screens.ts";
 
-/** The container's current level name, shown on the mission-video screen. */
-export const placementState = { currentLevelName: "" };
-
 const BACK_BIND_MS = 1000;
 const FIRST_GAME: Record<Programme, string> = { 1: "0101", 2: "0101-1-1", 3: "0101-3-1" };
 
@@ -96,7 +93,7 @@ export function endAssessment(programme: Programme, level: number | string, wron
   setSessionItem("for_back_btn", row.levelTag);
   setSessionItem("currentGameId", row.startGame);
   setSessionItem("nextGameId", row.followingGame);
-  placementState.currentLevelName = row.levelName;
+  page.currentLevelName = row.levelName;
 }
 
 export function start_at_beginning(): void {
@@ -110,7 +107,7 @@ export function start_at_beginning(): void {
   setSessionItem("currentGameId", row.startGame);
   setSessionItem("nextGameId", row.followingGame);
   setSessionItem("for_back_btn", row.levelTag);
-  placementState.currentLevelName = row.levelName;
+  page.currentLevelName = row.levelName;
 }
 
 /**
@@ -182,6 +179,10 @@ export function missionVideoFor(
 /** What the mission video leads to: the level page, or the start game. */
 function leadOn(): void {
   hideMissionVideo();
+  // The skills block the video hid comes back, and the video no longer owns the page.
+  show("page_skills1");
+  const game = currentGameCore();
+  if (game) game.IsGameLoaded = false;
   if (getSessionItem("start_at_lvl") === "true") journey().showUserLevel();
   else journey().launchGame();
 }
@@ -203,7 +204,7 @@ export function show_tutor_video(): void {
   removeSessionItem("play_assessments");
   showMissionVideo({
     heading,
-    lines: [`Let's get started on ${placementState.currentLevelName}.`, "First, watch the mission video:"],
+    lines: [`Let's get started on ${page.currentLevelName}.`, "First, watch the mission video:"],
     video,
     onClose: () => {
       removeSessionItem("playvideo1");

@@ -88,6 +88,18 @@ describe("routing at start", () => {
 
 describe("page parameters", () => {
   it.each([
+    ["?tokenid=teacher1", true],
+    ["?gametokenid=site-2", true],
+    ["?tokenid=teacher1&GamesLibrary=No", false],
+    ["?Ptokenid=parent1", false],
+    ["", false],
+  ])("%s opens games-library mode: %s", (search, mode) => {
+    freshShell();
+    applyPageParameters(readPageParameters(search));
+    expect(page.loadgamevilibrary).toBe(mode);
+  });
+
+  it.each([
     ["?tokenid=abc-123_x.y", "abc-123_x.y"],
     ["?tokenid=abc%23rest", "abc"],
     ["?tokenid=%3Cscript%3E", null],

@@ -17,6 +17,8 @@ import { SetPageSize } from "./scaling.ts";
 import { shellPicture, shellSettings } from "./settings.ts";
 import { byId, hide, hidepages, navPage, show } from "./screens.ts";
 import { bindSignInPage } from "./signinPage.ts";
+import { doLogin } from "./signin.ts";
+import { olderHandoverKey } from "./stores.ts";
 import { setTokenExpiredHandler, startRefreshtimer, useBearer } from "./tokens.ts";
 import { showAlert } from "./dialogs.ts";
 
@@ -27,6 +29,8 @@ export interface PageParameters {
   tokenid: string | null;
   gametokenid: string | null;
   Ptokenid: string | null;
+  /** The portal's own flag for a page opened from its games library ("Yes" or "No"), when it sends one. */
+  GamesLibrary: string | null;
 }
 
 export function readPageParameters(search: string): PageParameters {
@@ -40,7 +44,13 @@ export function readPageParameters(search: string): PageParameters {
     console.warn(`page parameter ${name} ignored: not a token id`);
     return null;
   };
-  return { tokenid: checked("tokenid"), gametokenid: checked("gametokenid"), Ptokenid: checked("Ptokenid") };
+  const library = query.get("GamesLibrary");
+  return {
+    tokenid: checked("tokenid"),
+    gametokenid: checked("gametokenid"),
+    Ptokenid: checked("Ptokenid"),
+    GamesLibrary: library === "Yes" || library === "No" ? library : null,
+  };
 }
 
 export function applyPageParameters(params: PageParameters): void {
@@ -48,6 +58,10 @@ export function applyPageParameters(params: PageParameters): void {
   page.Ptokenid = params.Ptokenid;
   page.fromwebportal = !!(params.tokenid ?? params.gametokenid ?? params.Ptokenid);
   page.FromCobblefield = params.gametokenid ? "1" : "";
+  // A teacher's token (the portal's, or the sibling site's) opens a game of the portal's games library:
+  // games-library mode, unless the portal says otherwise. A parent's token never does.
+  const teacher = (params.tokenid ?? params.gametokenid) !== null;
+  page.loadgamevilibrary = teacher && params.GamesLibrary !== "No";
 }
 
 export interface DeviceSetting {
@@ -166,6 +180,20 @@ export function deviceReady(): void {
     return;
   }
   loadLoginPage();
+  const handover = getSessionItem(olderHandoverKey);
+  if (handover !== null) {
+    // A pupil signed in on the older sign-in page: their own sign-in, as by a QR code, to their level.
+    removeSessionItem(olderHandoverKey);
+    hide("initialloginPage");
+    show("loadingScreen");
+    void doLogin("", "", 2, undefined, undefined, handover).then(() => {
+      if (page.logedUserState) return;
+      // A code that is spent or too old: the start screen, to sign in by hand.
+      hide("loadingScreen");
+      show("initialloginPage");
+    });
+    return;
+  }
   const current = getSessionItem("currentGameId");
   const placementDue = current === "0001" || current === "0001-3-0";
   if (page.fromwebportal && !placementDue && current !== null) show("page_skills");

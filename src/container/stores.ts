@@ -7,4 +7,7 @@ export function clearStore(store: KeyValueStore): void {
 }
 
 /** The engine's persistent list of scores still to be posted; it outlives a sign-out. */
+/** Session key: the one-time code with which the older sign-in page hands a pupil over to the app page. */
+export const olderHandoverKey = "olderHandover";
+
 export const keptScoresKey = "keptScores";

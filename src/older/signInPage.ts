@@ -15,7 +15,7 @@ import {
   setLSItem,
   setSessionItem,
 } from "../platform/storage.ts";
-import { clearStore, keptScoresKey } from "../container/stores.ts";
+import { clearStore, keptScoresKey, olderHandoverKey } from "../container/stores.ts";
 
 const env = import.meta.env as Record<string, string | undefined>;
 
@@ -34,7 +34,7 @@ function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
 
-function address(method: "login" | "children"): string {
+function address(method: "login" | "children" | "handover"): string {
   return new URL(`api/v1/?method=${method}`, new URL(olderSettings.apiBase, location.href)).href;
 }
 
@@ -133,7 +133,19 @@ export async function doLogin(userName: string, password: string): Promise<void>
     await loadTeacherPage();
     return;
   }
+  if (record.type === "child" && record.access_token) await handOver(record.access_token);
   olderNavigation.open(olderSettings.appPage);
+}
+
+/**
+ * The app page signs a pupil in by its own chain: it gets a one-time code (a minute, used once) in the
+ * tab's session store, which it spends at start as a scanned QR code, so the pupil lands on their level
+ * page. Without the code (the service did not give one) the app page offers its start screen.
+ */
+async function handOver(token: string): Promise<void> {
+  const answer = await postForm(address("handover"), {}, { Authorization: `Bearer ${token}` });
+  const handover = answer.ok ? parsed(z.object({ code: z.string().min(1) }).loose(), answer.text) : null;
+  if (handover) setSessionItem(olderHandoverKey, handover.code);
 }
 
 const studentSchema = z

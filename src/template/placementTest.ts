@@ -97,6 +97,8 @@ export function placementTest(
   };
 
   const round = () => rounds[t.currentRoundIdx];
+  /** From an answer's tap until its timer moves the test on. */
+  let answerPending = false;
 
   const playInstruction = () => {
     c.stopLoadingBgs();
@@ -104,7 +106,10 @@ export function placementTest(
     c.playVO(`audio_instruction${t.currentRoundIdx + 1}`, () => {
       c.playVO(`audio_${t.currentAns}`, () => {
         c.isInstructionPlaying = false;
-        c.enableTouch();
+        // A help press while an answer's timer is pending: the voice gave touch back, but the next word
+        // opens it, not this.
+        if (answerPending) c.disableTouch();
+        else c.enableTouch();
         c.playBGS();
       });
     });
@@ -119,6 +124,7 @@ export function placementTest(
 
   const onClick = (o: PlacementOption) => {
     c.disableTouch();
+    answerPending = true;
     if (o.ansText === t.currentAns) {
       c.playMP3("audio_correct_sfx", true);
       // The word found takes no second tap this round.
@@ -173,6 +179,7 @@ export function placementTest(
   };
 
   t.nextAns = () => {
+    answerPending = false;
     t.currentAnsIdx += 1;
     const targets = round()[0];
     if (t.currentAnsIdx >= targets.length) {

@@ -170,7 +170,7 @@ test("Settings and Help opens on the child's course part, and the indicator swit
   expect(problems).toEqual([]);
 });
 
-test("the older sign-in page signs the teacher in and lists the students; a tap sends the pupil on to the app", async ({
+test("the older sign-in page signs the teacher in and lists the students; a tapped pupil lands on their level page", async ({
   page,
 }) => {
   const problems: string[] = [];
@@ -192,6 +192,12 @@ test("the older sign-in page signs the teacher in and lists the students; a tap 
   await expect(students).toHaveCount(4);
   await students.first().click();
   await page.waitForURL(service.url);
+  await expect(page.locator("#page_skills")).toBeVisible();
+  await expect(page.locator("#levelTitle")).toHaveText("Level 3");
+  await expect(page.locator("#initialloginPage")).toBeHidden();
+  expect(await page.evaluate(() => sessionStorage.getItem("cusername"))).toBe("demo.p1");
+  // The one-time code is spent: a reload does not sign in with it again.
+  expect(await page.evaluate(() => sessionStorage.getItem("olderHandover"))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem("logintype"))).toBe("child");
   expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage, ...sessionStorage })))).not.toMatch(
     /wordvale"|childPassword/,

@@ -107,6 +107,8 @@ test("the teacher starts a game of another level from the games library and move
 
   await page.click("#NextGame");
   await untilPlaying(page);
+  // The second game of the page is drawn whole too.
+  await expectGameOnScreen(page);
   await expect.poll(() => page.evaluate(() => sessionStorage.getItem("launchGame"))).toBe("0208");
   await expect(page.locator("#PrevGame")).toBeEnabled();
   expect(service.requests).toContain("GET GamesApi/GetGamesId?id=0208&PhonicsProgram=1");
@@ -193,3 +195,49 @@ for (const child of ["demo.p1", "demo.p3"]) {
     expect([...problems, ...laterProblems]).toEqual([]);
   });
 }
+
+test("Finn's first sign-in shows his level on the mission video, then his skills page; he plays three games and is offered the next one the next day", async ({
+  page,
+  browser,
+}) => {
+  test.setTimeout(420000);
+  const signInAsFinn = async (on: Page) => {
+    const problems = await open(on, "demo.parent");
+    await on.locator("#children .child-tile").first().locator(".child-play").click();
+    return problems;
+  };
+  const problems = await signInAsFinn(page);
+  await expect(page.locator("#video1")).toBeVisible();
+  await expect(page.locator("#videotoptext")).toContainText("Let's get started on Level 2A.");
+  await page.click("#btn_video_close");
+  await expect(page.locator("#btn_levels")).toBeVisible();
+  const offered = await playThreeInARow(page);
+  const later = await newPage(browser);
+  const laterProblems = await signInAsFinn(later);
+  await expect(later.locator("#page_skills")).toBeVisible();
+  await expect(currentGameButton(later)).toHaveAttribute("data-key", offered);
+  expect([...problems, ...laterProblems]).toEqual([]);
+});
+
+test("offline on the skills page, the next game's files wait quietly for the connection", async ({
+  page,
+  context,
+}) => {
+  // The connection goes as the sign-in's answer arrives: the skills page, and its look ahead, come offline.
+  await page.route("**/api/GamesApi/login", async (route) => {
+    const answer = await route.fetch();
+    await context.setOffline(true);
+    await route.fulfill({ response: answer });
+  });
+  const problems = await open(page, "demo.p1");
+  await expect(page.locator("#levelTitle")).toBeVisible();
+  await expect(page.locator("#offline_mode")).toBeVisible();
+  await page.waitForTimeout(2000);
+  expect(problems).toEqual([]);
+  await expect(page.locator("#loadingScreen")).toBeHidden();
+  await expect(page.locator("#loadingScreen-game")).toBeHidden();
+  expect(await page.locator("body").getAttribute("data-ahead")).toBeNull();
+  await context.setOffline(false);
+  await expect(page.locator("body")).toHaveAttribute("data-ahead", "0305");
+  expect(problems).toEqual([]);
+});

@@ -1,5 +1,14 @@
 import { expect, test } from "@playwright/test";
-import { testBuild, journeyService, openSignedIn, playUntil, type JourneyService } from "./journeyHelpers.ts";
+import {
+  expectGameOnScreen,
+  journeyService,
+  openSignedIn,
+  playUntil,
+  pressBack,
+  testBuild,
+  untilPlaying,
+  type JourneyService,
+} from "./journeyHelpers.ts";
 
 // A new child takes the placement test in Chromium against the local service: the automatic tester
 // answers, the game clock is driven by hand, and the result decides where the child starts.
@@ -41,6 +50,47 @@ test("demo.new takes the placement test and starts at the level it gives, after 
   await expect(page.locator("#page_skills .journeyMessage")).toHaveText(
     "Sorry, this game is not ready yet. Please choose another game.",
   );
+  expect(problems).toEqual([]);
+});
+
+test("demo.new takes the placement test and plays its start game, seen whole, with a back button that works", async ({
+  page,
+}) => {
+  test.setTimeout(240000);
+  const problems = await openSignedIn(page, service, "demo.new");
+  await expect(page.locator("#assesment")).toBeVisible();
+  // Four wrong answers before each right one: the test ends in its first levels, whose games are built.
+  await page.evaluate(() => sessionStorage.setItem("testingmode", "SCAFFOLDING"));
+  await page.click("#play_assesment");
+  await playUntil(page, () => page.locator("#video1").isVisible(), 4000);
+  const start = await page.evaluate(() => sessionStorage.getItem("launchGame"));
+  expect(start).toMatch(/^0[1-6]01$/);
+  await expect(page.locator("#videotoptext")).toContainText(
+    `Let's get started on Level ${Number(start!.slice(0, 2))}.`,
+  );
+  await page.click("#btn_video_close");
+  await untilPlaying(page);
+  await expectGameOnScreen(page);
+  await pressBack(page);
+  await expect(page.locator("#page_skills")).toBeVisible();
+  await expect(page.locator("#btn_levels")).toBeVisible();
+  await expect(page.locator('#gamesList .gameIcon[data-state="current"]')).toHaveAttribute(
+    "data-key",
+    start!,
+  );
+  expect(problems).toEqual([]);
+});
+
+test("the back button during the placement test brings the choice back", async ({ page }) => {
+  const problems = await openSignedIn(page, service, "demo.new");
+  await page.click("#play_assesment");
+  await expect(page.locator("#game canvas#canvas")).toBeVisible();
+  await playUntil(page, () => page.locator("#game canvas#canvas").isVisible());
+  await pressBack(page);
+  await expect(page.locator("#assesment")).toBeVisible();
+  await expect(page.locator("#play_assesment")).toBeVisible();
+  await expect(page.locator("#page_skills")).toBeHidden();
+  await expect(page.locator("#game")).toBeHidden();
   expect(problems).toEqual([]);
 });
 
@@ -95,6 +145,7 @@ async function playedUpTo(url: string, userName: string, lastKey: string): Promi
 
 test("a child who finishes the last game of a level gets its certificate and its quorin, then the next level", async ({
   page,
+  browser,
 }) => {
   test.setTimeout(240000);
   // demo.p1 has played level 3 up to its battle.
@@ -119,5 +170,15 @@ test("a child who finishes the last game of a level gets its certificate and its
     .toBe(1);
   await expect.poll(() => page.evaluate(() => sessionStorage.getItem("getlaunchGame"))).toBe("0401");
   await expect(page.locator("#certificate_wrapper")).toBeHidden();
-  expect(problems).toEqual([]);
+  await untilPlaying(page);
+  await expectGameOnScreen(page);
+  // The next sign-in is in level 4: the finished level and its certificate do not come back.
+  const later = await browser.newContext().then((context) => context.newPage());
+  const laterProblems = await openSignedIn(later, service, "demo.p1");
+  await expect(later.locator("#levelTitle")).toHaveText("Level 4");
+  await expect(later.locator('#gamesList .gameIcon[data-state="current"]')).toHaveAttribute(
+    "data-key",
+    "0401",
+  );
+  expect([...problems, ...laterProblems]).toEqual([]);
 });

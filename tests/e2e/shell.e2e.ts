@@ -45,7 +45,15 @@ test.describe("sign-in and landing", () => {
     await page.click("#intro_close");
     await expect(page.locator("#intro_wrapper1")).toBeHidden();
     expect(await page.evaluate(() => localStorage.getItem("isintroVideoPlayed"))).toBe("true");
-    await page.click("#OpenloginPage");
+    // Nothing of the window stays over the start screen: the button's own middle takes the press.
+    const onTop = await page.locator("#OpenloginPage").evaluate((button) => {
+      const box = button.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      return hit !== null && button.contains(hit);
+    });
+    expect(onTop).toBe(true);
+    const box = (await page.locator("#OpenloginPage").boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await expect(page.locator("#username")).toBeVisible();
   });
 

@@ -24,6 +24,16 @@ async function pressHeadphones(child: Child, time: RunTime) {
   child.pressFirst((o) => o.label === "headphones_button");
 }
 
+/** Opens the test and taps the right option for its first word; the option tapped. */
+async function answerFirstWord(game: Game, child: Child, time: RunTime): Promise<Container> {
+  await pressHeadphones(child, time);
+  await time.until(() => state(game).currentRoundIdx === 0 && game.touchable, 60000);
+  const asked = state(game).currentAns;
+  const [right] = child.find((o) => isOption(o) && o.ansText === asked);
+  child.press(right);
+  return right;
+}
+
 /** Answers the test: in round r the first `wrongs[r]` words get a wrong tap, the rest the right one. */
 function answering(game: Game, wrongs: number[], onRound: (r: number) => void = () => {}) {
   return async (child: Child, time: RunTime) => {
@@ -105,11 +115,7 @@ describe("the placement test", () => {
       launchKey: "0001",
       programme: 1,
       script: async (child, time) => {
-        await pressHeadphones(child, time);
-        await time.until(() => state(game).currentRoundIdx === 0 && game.touchable, 60000);
-        const asked = state(game).currentAns;
-        const [right] = child.find((o) => isOption(o) && o.ansText === asked);
-        child.press(right);
+        const right = await answerFirstWord(game, child, time);
         await time.wait(3500);
         await time.until(() => game.touchable, 5000);
         child.press(right);
@@ -119,6 +125,27 @@ describe("the placement test", () => {
     expect(run.sounds.filter((s) => s.id === "audio_correct_sfx")).toHaveLength(1);
     expect(run.sounds.filter((s) => s.id === "audio_wrong")).toHaveLength(0);
   });
+
+  it.each([100, 1000])(
+    "a help press %i ms after a right answer keeps touch blocked until the next word is asked",
+    async (after) => {
+      const game = new Game();
+      let askedWhenOpen = -1;
+      await runGame({
+        gameCore: game,
+        launchKey: "0001",
+        programme: 1,
+        script: async (child, time) => {
+          await answerFirstWord(game, child, time);
+          await time.wait(after);
+          child.press(game.help_btn as Container);
+          await time.until(() => game.touchable, 10000);
+          askedWhenOpen = state(game).currentAnsIdx;
+        },
+      });
+      expect(askedWhenOpen).toBe(1);
+    },
+  );
 
   it("programme 2 draws the words at size 30 in levels 6 and 7", async () => {
     const game = new Game();
