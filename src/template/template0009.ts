@@ -30,6 +30,28 @@ import {
 import { sameWord, shownWord } from "./judge.ts";
 import type { WordOption } from "./wordState.ts";
 
+/**
+ * Each pair of words is played both ways round ([cat, sit], later [sit, cat]); the second round must
+ * come at least this many rounds after the first, or the child can answer it by elimination.
+ */
+const MIRROR_GAP = 3;
+
+const mirrorsApart = (rounds: readonly string[][]): boolean =>
+  rounds.every((r, i) =>
+    rounds.every((o, j) => j <= i || j - i >= MIRROR_GAP || o.join(" ") !== [...r].reverse().join(" ")),
+  );
+
+/**
+ * Shuffles the rounds in place into an order that keeps mirrored rounds apart. Few orders do (1 in 15
+ * for three pairs), so it draws until one does; should none come, the table's order stands, which the
+ * content checker holds to the same rule.
+ */
+function shuffleRounds(rounds: string[][]): void {
+  const table = [...rounds];
+  for (let tries = 0; tries < 300; tries++) if (mirrorsApart(shuffle(rounds))) return;
+  rounds.splice(0, rounds.length, ...table);
+}
+
 export default function template0009(scope: GameScope): void {
   const c = wordCtx(scope);
   const t = wordState(scope);
@@ -54,7 +76,7 @@ export default function template0009(scope: GameScope): void {
     placeTipBox(c, t);
     placeOptionsLayer(c, t);
     t.animContainer = c.stage.control.addChild(new Container({ label: "animContainer" }));
-    shuffle(rec.correctAns);
+    shuffleRounds(rec.correctAns);
     hook(scope, "postRenderScene");
   };
 

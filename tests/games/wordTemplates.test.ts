@@ -164,6 +164,22 @@ describe("round data", () => {
     expect(run.sounds).toContain("audio_cat_uv");
   });
 
+  it("0009 plays each pair's second way round at least three rounds after the first", () => {
+    const rounds = [
+      ["cat", "sit"],
+      ["dog", "pan"],
+      ["map", "tin"],
+      ["sit", "cat"],
+      ["pan", "dog"],
+      ["tin", "map"],
+    ];
+    const run = startGame("0309", "0309", rounds);
+    playRight(run);
+    const at = (w: string) => run.correct.indexOf(w);
+    expect(run.correct).toHaveLength(6);
+    for (const [a, b] of rounds.slice(0, 3)) expect(Math.abs(at(a) - at(b))).toBeGreaterThanOrEqual(3);
+  });
+
   it("0012 takes each round's word before the round is shuffled", () => {
     const rounds = scenes("w");
     const words = rounds.map((r) => r[0]);

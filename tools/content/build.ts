@@ -5,7 +5,7 @@
  */
 import { phonemeTable } from "./sources/phonemes.ts";
 import { CAMERA_WORDS, CAMERA_WORD_KINDS, CAMERA_WORD_SOUNDS, LEVEL_SOUNDS } from "./sources/curriculum.ts";
-import { LOOKS_RUDE, WORD_BANK, readAloud, type BankWord } from "./sources/words.ts";
+import { NEVER_SHOW, WORD_BANK, readAloud, type BankWord } from "./sources/words.ts";
 import { SENTENCES } from "./sources/sentences.ts";
 import { hasSentencePicture } from "./sources/sentencePictures.ts";
 import { ALT_TIP_WORDS, FIXED_SOUNDS, FIXED_WORDS, HOMOGRAPHS, pictureCardWords } from "./sources/fixed.ts";
@@ -26,9 +26,11 @@ import {
   TWO_SOUND_IDS,
   UV_SLOTS,
 } from "./rules.ts";
-import { mayShow, sharedThings, wordsIn } from "./entries.ts";
+import { fillsGapToo, mayShow, sharedThings, wordsIn } from "./entries.ts";
+import { WORD_CLASSES } from "./sources/wordClasses.ts";
 import { NONSENSE_GAMES, NONSENSE_ROUNDS, NONSENSE_WORDS } from "./sources/nonsense.ts";
-import { isDictionaryWord, spelledBy } from "./pronounce.ts";
+import { cameraMisspellings, childMisspellings } from "./misspell.ts";
+import { isWord } from "./wordlist.ts";
 import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { shownWord } from "../../src/config/content/sessionEntries.ts";
@@ -132,38 +134,36 @@ class KeyMaterial {
   }
 
   /**
-   * The level's sounds first, then earlier ones, `n` in all. The unvoiced th is left out: it shows the
-   * same letters as the voiced one, so a sound game could not tell the two apart on screen.
+   * The level's sounds first, then earlier ones, `n` in all, no two with the same clip: a game that
+   * asks for "l" with "ll" on the stage too marks a right tap wrong. The unvoiced th is left out: it
+   * shows the same letters as the voiced one, so a sound game could not tell the two apart on screen.
    */
   sounds(n: number): string[] {
     const shown = (s: string) => s !== "th_uv";
     const own = this.newSounds.filter(shown);
     const earlier = [...this.taught].filter((s) => shown(s) && !own.includes(s));
-    return take([...shuffled(own, this.random), ...shuffled(earlier, this.random)], n, "sounds", this.k.key);
+    const clips = new Set<string>();
+    const apart = [...shuffled(own, this.random), ...shuffled(earlier, this.random)].filter(
+      (s) => !clips.has(phonemeTable[s].audio) && clips.add(phonemeTable[s].audio),
+    );
+    return take(apart, n, "sounds of different clips", this.k.key);
   }
 }
 
-const VOWELS = ["a", "e", "i", "o", "u"];
 const BANK_WORDS = new Set(WORD_BANK.map((w) => w.word));
 
-/** Consonants a misspelling may bring in: the plain ones, not the rare x, y, z, q, v, w and j. */
-const PLAIN_CONSONANTS = new Set([..."bcdfghklmnprst"]);
-/** Clips of vowel sounds: a camera word is misspelt by another spelling of one of these. */
-const VOWEL_CLIPS = new Set(
-  "a e i o u ay a_ar air_ear or_aw_au er_ear_ur ee ew igh oa ow oi oo oo_oul_u oe yu ue ure ear3 ear4".split(
-    " ",
-  ),
-);
+/** A text no game may show as a misspelling or a nonsense word: a word, a name, or one on the never list. */
+export const isShowable = (text: string): boolean =>
+  !BANK_WORDS.has(text) && !isWord(text) && NEVER_SHOW[text.toLowerCase()] === undefined;
 
 /**
- * A misspelling of a word as a child who can read it would catch, never a real word, never one of the
- * texts that look rude, and none of the texts in `avoid` (the other rows of the game). A decodable word
- * has one sound's letter changed for another taught letter: a vowel for a vowel first (rank 0), then the
- * last or the first consonant for a plain one (rank 1), next to a vowel and never inside a letter group
- * ("ck", "qu"). A camera word is written as it sounds, the way children spell it before they know it
- * ("sed" for "said", rank 0), or with another spelling of one of its vowel sounds ("plai" for "play",
- * rank 1), or at last with another vowel letter (rank 2). Some short words have none ("sat": every such
- * change is a word); those are the rows spelt right.
+ * A misspelling of a word that children make and a child who can read the word would catch: never a
+ * real word, never one of the texts never to show, none of the texts in `avoid` (the other rows of the
+ * game), and made of the word's own letters and the taught ones. A camera word is first written as it
+ * sounds, the way children spell it before they know it ("sed" for "said", rank 0), or with another
+ * spelling of one of its vowel sounds ("plai" for "play", rank 1); then, as every word, with the slips
+ * of `childMisspellings`, the likeliest first. Some short words have none ("sat": every such change is
+ * a word); those are the rows spelt right.
  */
 function misspell(
   word: string,
@@ -171,70 +171,19 @@ function misspell(
   avoid: ReadonlySet<string> = new Set(),
 ): { text: string; rank: number } | undefined {
   const shown = shownWord(word);
-  const ids = soundsOf(word);
   const camera = CAMERA_WORD_SOUNDS[word] !== undefined && !BANK_WORDS.has(word);
-  const ranks = camera ? cameraMisspellings(shown, ids, m) : wordMisspellings(shown, ids, m);
-  const fits = (c: string) =>
-    c !== shown && !avoid.has(c) && !BANK_WORDS.has(c) && !isDictionaryWord(c) && !LOOKS_RUDE.has(c);
+  const ranks = [
+    ...(camera ? cameraMisspellings(soundsOf(word)) : []),
+    ...childMisspellings(shown).map((rank) => shuffled(rank, m.random)),
+  ];
+  const taughtLetters = (c: string) =>
+    camera || [...c].every((ch) => shown.includes(ch) || m.letters.has(ch));
+  const fits = (c: string) => c !== shown && !avoid.has(c) && taughtLetters(c) && isShowable(c);
   for (const [rank, candidates] of ranks.entries()) {
     const text = candidates.find(fits);
-    if (text !== undefined) return { text, rank };
+    if (text !== undefined) return { text, rank: camera ? rank : rank + 2 };
   }
   return undefined;
-}
-
-function wordMisspellings(shown: string, ids: readonly string[], m: KeyMaterial): string[][] {
-  const isVowel = (c: string) => VOWELS.includes(c);
-  const parts = ids.map((id) => phonemeTable[id].text);
-  if (parts.join("") !== shown) return [];
-  const single = (i: number) => parts[i].length === 1;
-  const byVowel = (i: number) => [parts[i - 1], parts[i + 1]].some((p) => p !== undefined && isVowel(p));
-  const letters = [...m.letters].filter((c) => isVowel(c) || PLAIN_CONSONANTS.has(c));
-  // A "c" before "e" or "i" says "s": the misspelling would sound like another word.
-  const softC = (c: string, i: number) => c === "c" && /^[ei]/.test(parts[i + 1] ?? "");
-  const changes = (places: number[]) =>
-    places.flatMap((i) =>
-      shuffled(
-        letters.filter((c) => c !== parts[i] && isVowel(c) === isVowel(parts[i]) && !softC(c, i)),
-        m.random,
-      ).map((c) => [...parts.slice(0, i), c, ...parts.slice(i + 1)].join("")),
-    );
-  return [
-    changes(parts.map((_p, i) => i).filter((i) => single(i) && isVowel(parts[i]))),
-    changes([parts.length - 1, 0].filter((i) => single(i) && !isVowel(parts[i]) && byVowel(i))),
-  ];
-}
-
-function cameraMisspellings(shown: string, ids: readonly string[], m: KeyMaterial): string[][] {
-  // Other spellings of a vowel sound, the shorter first ("lik" before "liek" before "lighk"). Left out:
-  // "al" and "oul", which say their sound only in a few words, the "y" spellings, which say it only at
-  // the end of longer words, and capitals.
-  const rare = new Set(["al", "oul", "y2", "y3"]);
-  const sameClip = (id: string) =>
-    shuffled(
-      Object.keys(phonemeTable).filter(
-        (o) =>
-          o !== id &&
-          !rare.has(o) &&
-          phonemeTable[o].audio === phonemeTable[id].audio &&
-          /^[a-z0-9_]+$/.test(o),
-      ),
-      m.random,
-    ).sort((a, b) => phonemeTable[a].text.length - phonemeTable[b].text.length);
-  const swapped = ids.flatMap((id, i) =>
-    VOWEL_CLIPS.has(phonemeTable[id].audio)
-      ? sameClip(id).map((o) => spelledBy([...ids.slice(0, i), o, ...ids.slice(i + 1)]))
-      : [],
-  );
-  const vowelLetters = [...shown].flatMap((c, i) =>
-    VOWELS.includes(c)
-      ? shuffled(
-          VOWELS.filter((v) => v !== c && m.letters.has(v)),
-          m.random,
-        ).map((v) => shown.slice(0, i) + v + shown.slice(i + 1))
-      : [],
-  );
-  return [[spelledBy(ids)], swapped, vowelLetters];
 }
 
 /**
@@ -249,7 +198,7 @@ function misspeltPairs(words: readonly string[], n: number, m: KeyMaterial): str
     used.add(wrong.text);
     return [{ pair: [w, wrong.text], rank: wrong.rank }];
   });
-  const pairs = found.sort((a, b) => Number(a.rank === 2) - Number(b.rank === 2)).map((f) => f.pair);
+  const pairs = found.sort((a, b) => Number(a.rank >= 2) - Number(b.rank >= 2)).map((f) => f.pair);
   return take(pairs, n, "words with a misspelling", m.k.key);
 }
 
@@ -295,13 +244,15 @@ function wordEntry(m: KeyMaterial): Json {
       });
     }
     case 9: {
+      // Each pair is played both ways round, the second time three rounds after the first: close
+      // together, the second round could be solved by elimination.
       const [a, b, c, d, e, f] = m.pictured(6);
       return [
         [a, b],
-        [b, a],
         [c, d],
-        [d, c],
         [e, f],
+        [b, a],
+        [d, c],
         [f, e],
       ];
     }
@@ -581,27 +532,39 @@ class Uses {
 }
 
 /**
- * Slot 38: the last word of each sentence is the gap; the other option is a word with a picture, of the
- * gap word's length where one is, and a different one in every round.
+ * Slot 38: the last word of each sentence is the gap; the other option is a word with a picture that
+ * cannot fill the gap as well (`fillsGapToo`), of the gap word's length where one is, and a different
+ * one in every round. A sentence that no such word suits is left for the next.
  */
 function missingWordRecords(m: KeyMaterial, pool: string[]): SentenceRecord[] {
   const lastWord = (s: string) => sentenceWords(s).at(-1)?.toLowerCase() ?? "";
-  const gapped = pool.filter((s) => m.words.some((w) => w.word === lastWord(s)));
-  const chosen = take(gapped, 6, "sentences with a gap word", m.k.key);
+  const classed = (w: string) => WORD_CLASSES[w] !== undefined;
   const used = new Set<string>();
-  return chosen.map((s, i) => {
+  const records: SentenceRecord[] = [];
+  for (const s of pool.filter((p) => m.words.some((w) => w.word === lastWord(p)))) {
+    if (records.length === 6) break;
     const word = lastWord(s);
-    const others = m.words.filter((w) => w.pictured && w.word !== word && !used.has(w.word));
+    if (!classed(word)) throw new Error(`${m.k.key}: the gap word "${word}" of "${s}" has no word class`);
+    const before = sentenceWords(s).slice(0, -1);
+    const others = m.words.filter(
+      (w) =>
+        w.pictured &&
+        w.word !== word &&
+        !used.has(w.word) &&
+        classed(w.word) &&
+        !fillsGapToo(before, word, w.word),
+    );
     const other = others.find((w) => w.word.length === word.length) ?? others[0];
-    if (other === undefined) throw new Error(`${m.k.key}: no other option for "${s}"`);
+    if (other === undefined) continue;
     used.add(other.word);
-    return {
-      id: i + 1,
-      sentence: shownSentence([...sentenceWords(s).slice(0, -1), SENTENCE_GAP]),
+    records.push({
+      id: records.length + 1,
+      sentence: shownSentence([...before, SENTENCE_GAP]),
       options: [word, other.word],
       audio: `audio_${sentenceId(s)}`,
-    };
-  });
+    });
+  }
+  return take(records, 6, "sentences with a gap word and a wrong word that cannot fill it", m.k.key);
 }
 
 /**
@@ -671,9 +634,7 @@ export function nonsenseEntry(id: string, programme: Programme, level: number): 
   const fresh = new Set(LEVEL_SOUNDS[programme][level - 1]);
   const random = randomFor(`${id}-${programme}`);
   const usable = shuffled(
-    [...new Set(NONSENSE_WORDS)].filter(
-      (w) => isDecodable(readAloud(w), taught) && !isDictionaryWord(w) && !LOOKS_RUDE.has(w),
-    ),
+    [...new Set(NONSENSE_WORDS)].filter((w) => isDecodable(readAloud(w), taught) && isShowable(w)),
     random,
   );
   const first = usable.filter((w) => readAloud(w).some((p) => fresh.has(p)));

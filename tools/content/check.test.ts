@@ -36,7 +36,8 @@ describe("the checker on broken content", () => {
       "0138",
       "0139",
     ],
-    2: ["0101-1-1"],
+    // 0206-1-190's script fixes its sounds, "z" and "zz" among them: the clip rule leaves it be.
+    2: ["0101-1-1", "0206-1-190"],
     3: [],
   };
   const keysOf = (p: Programme) => part1Keys(p, fixtureKeys[p]);
@@ -275,7 +276,77 @@ describe("the checker on broken content", () => {
     [
       "a misspelling that looks rude",
       (f) => (f["spellOptions_1.json"]["0123"][0][0] = "fock"),
-      /"0123": the misspelling "fock" of "\w+" looks rude/,
+      /"0123": the misspelling "fock" of "\w+" is never shown \(looks like a rude word\)/,
+    ],
+    [
+      "a misspelling only the British word list knows as a word",
+      (f) => {
+        f["wordOptions_1.json"]["0113"][0] = [["tag"], ["tog"]];
+        f["readWords.json"].tag = { phonemes: ["t", "a", "g"], highlight: true };
+      },
+      /"0113": the misspelling "tog" of "tag" is itself a word/,
+    ],
+    [
+      "a misspelling no child would make",
+      (f) => (f["spellOptions_1.json"]["0123"][0] = ["kog", "dog"]),
+      /"0123": the misspelling "kog" of "dog" is not one children make/,
+    ],
+    [
+      "a nonsense word that is a British word",
+      (f) => {
+        f["wordOptions_1.json"]["9001"][0] = ["mog"];
+        f["readWords.json"].mog = { phonemes: ["m", "o", "g"], highlight: true };
+      },
+      /wordOptions_1 "9001": "mog" is a real word/,
+    ],
+    [
+      "a sound game with two spellings of the asked sound",
+      (f) =>
+        (f["phonemeOptions_2.json"]["0101-1-1"] = [
+          ["s", "a", "t"],
+          ["ss", "p", "i", "n"],
+        ]),
+      /"0101-1-1": sounds beside a target that play its clip: ss/,
+    ],
+    [
+      "a sound scene with two spellings of one sound in a round",
+      (f) => (f["phonemeOptions_1.json"]["0103"][0] = ["c", "k", "ck", "s", "ss"]),
+      /"0103": sounds beside a target that play its clip: s, ss/,
+    ],
+    [
+      "a picture pair played the other way round in the next round",
+      (f) => {
+        const r = f["wordOptions_1.json"]["0109"];
+        f["wordOptions_1.json"]["0109"] = [r[0], r[3], r[1], r[4], r[2], r[5]];
+      },
+      /"0109": rounds 1 and 2 are one pair both ways round, fewer than 3 rounds apart/,
+    ],
+    [
+      "a missing-word round whose wrong word fills the gap too",
+      (f) =>
+        (f["sentenceOptions_1.json"]["0138"][0] = {
+          id: 1,
+          sentence: "Dad got the ___.",
+          options: ["map", "mop"],
+          audio: "audio_dad_got_the_map",
+        }),
+      /"0138": "mop" could fill "Dad got the ___\." as well as "map"/,
+    ],
+    [
+      "a missing-word round whose verb takes no such wrong word but whose answer is not one either",
+      (f) =>
+        (f["sentenceOptions_1.json"]["0138"][0] = {
+          id: 1,
+          sentence: "The vet fed the ___.",
+          options: ["cup", "map"],
+          audio: "audio_the_vet_fed_the_cup",
+        }),
+      /"0138": "cup" fills "The vet fed the ___\." although the table says "fed" takes no such thing/,
+    ],
+    [
+      "a missing-word round with a word the class table does not know",
+      (f) => (f["sentenceOptions_1.json"]["0138"][0].options[1] = "zzz"),
+      /"0138": "zzz" has no word class to judge the gap with/,
     ],
     [
       "a check list that shows one text twice",

@@ -18,7 +18,17 @@ import { keyboardLayoutProblem } from "../../src/game/keyboardLayout.ts";
 import { gameIdOf, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
 import * as schema from "../../src/config/content/schema.ts";
 import { shownWord } from "../../src/config/content/sessionEntries.ts";
-import { isBlank, mayShow, sentenceWords, textsIn, wordsIn } from "./entries.ts";
+import {
+  fillsGapToo,
+  frameTakes,
+  gapFrame,
+  isBlank,
+  mayShow,
+  sentenceWords,
+  textsIn,
+  wordsIn,
+} from "./entries.ts";
+import { WORD_CLASSES } from "./sources/wordClasses.ts";
 import { cameraWordsUpTo, isDecodable, part1Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
 import {
   ASSET_NAME,
@@ -42,13 +52,15 @@ import {
   UV_SLOTS,
 } from "./rules.ts";
 import { FIXED_SOUNDS, FIXED_WORDS, pictureCardWords } from "./sources/fixed.ts";
-import { CAMERA_WORDS, CAMERA_WORD_KINDS } from "./sources/curriculum.ts";
-import { LOOKS_RUDE, PRONUNCIATION_EXCEPTIONS } from "./sources/words.ts";
+import { CAMERA_WORDS, CAMERA_WORD_KINDS, CAMERA_WORD_SOUNDS } from "./sources/curriculum.ts";
+import { AMERICAN_SPELLINGS, NEVER_SHOW, PRONUNCIATION_EXCEPTIONS, WORD_BANK } from "./sources/words.ts";
 import { VERBS } from "./sources/sentences.ts";
 import { pictureOf } from "./sources/pictures.ts";
 import { SENTENCE_PICTURES } from "./sources/sentencePictures.ts";
 import { NONSENSE_GAMES, NONSENSE_ROUNDS, NONSENSE_WORDS } from "./sources/nonsense.ts";
-import { dictionaryForm, isDictionaryWord, pronunciations, soundsAgree, spelledBy } from "./pronounce.ts";
+import { dictionaryForm, pronunciations, soundsAgree, spelledBy } from "./pronounce.ts";
+import { cameraMisspellings, childMisspellings } from "./misspell.ts";
+import { isWord } from "./wordlist.ts";
 
 /** The content as stored: file name ("phoneme.json", "wordOptions_2.json" ...) to its parsed JSON. */
 export type ContentFiles = Record<string, unknown>;
@@ -91,6 +103,23 @@ function phonemeIdsProblem(ids: unknown, phoneme: schema.PhonemeTable): string[]
   return problem(twins.length === 0, `sounds that show the same letters: ${twins.join(", ")}`);
 }
 
+/**
+ * Sounds offered beside a target that play the target's clip ("ll" beside "l"): a child who taps them
+ * hears the sound asked for and is marked wrong. `targets` and `others` may be one list, each of its
+ * sounds asked in turn with the rest beside it. The rows a game's own script fixes stand as they are.
+ */
+function sameClipProblem(
+  k: Part1Key,
+  phoneme: schema.PhonemeTable,
+  targets: string[],
+  others: string[],
+): string[] {
+  if (FIXED_SOUNDS[k.key] !== undefined) return [];
+  const clip = (id: string) => phoneme[id]?.audio;
+  const twins = [...new Set(others)].filter((o) => targets.some((t) => t !== o && clip(t) === clip(o)));
+  return problem(twins.length === 0, `sounds beside a target that play its clip: ${twins.join(", ")}`);
+}
+
 const soundCheck: ShapeCheck = ({ k, entry, phoneme }) => {
   const shape = FIXED_SOUNDS[k.key] === undefined ? phonemeShape(k.slot, k.programme) : "flat";
   if (!isList(entry) || entry.length === 0) return ["sounds entry is not a non-empty list"];
@@ -103,6 +132,7 @@ const soundCheck: ShapeCheck = ({ k, entry, phoneme }) => {
       ...problem(within(targets.length, 1, 4), `${targets.length} targets (1 to 4)`),
       ...problem(within(others.length, 4, 21), `${others.length} distractors (4 to 21)`),
       ...problem(!others.some((o) => targets.includes(o)), "a target among the distractors"),
+      ...sameClipProblem(k, phoneme, targets, others),
     ];
   }
   if (shape === "rounds") {
@@ -115,6 +145,7 @@ const soundCheck: ShapeCheck = ({ k, entry, phoneme }) => {
         entry.every((r) => within(r.length, 1, perRound) && distinct(r)),
         `a round without 1 to ${perRound} different sounds`,
       ),
+      ...entry.flatMap((round) => sameClipProblem(k, phoneme, round, round)),
     ];
   }
   if (!isTexts(entry)) return ["not a flat list of phoneme ids"];
@@ -126,6 +157,7 @@ const soundCheck: ShapeCheck = ({ k, entry, phoneme }) => {
       within(new Set(entry).size, least, most),
       `${new Set(entry).size} different sounds (${least} to ${most})`,
     ),
+    ...sameClipProblem(k, phoneme, entry, entry),
   ];
 };
 
@@ -144,6 +176,20 @@ const wordRounds =
       ...problem(entry.every(sized), "a round of the wrong size or with a word twice"),
     ];
   };
+
+/** Rounds this close to their mirror ([cat, sit] and [sit, cat]) can be solved by elimination. */
+const MIRROR_GAP = 3;
+
+function mirroredPairFaults(entry: unknown): string[] {
+  if (!isList(entry) || !entry.every(isTexts)) return [];
+  const key = (round: string[]) => JSON.stringify(round);
+  return entry.flatMap((round, i) => {
+    const j = entry.findIndex((r) => key(r) === key([...round].reverse()));
+    return j > i && j - i < MIRROR_GAP
+      ? [`rounds ${i + 1} and ${j + 1} are one pair both ways round, fewer than ${MIRROR_GAP} rounds apart`]
+      : [];
+  });
+}
 
 const judgementPairs = (k: Part1Key, entry: unknown): string[] => {
   if (!isList(entry) || entry.length === 0) return ["no judgement pairs"];
@@ -324,6 +370,7 @@ const wordShapes: Record<number, ShapeCheck> = {
       isList(c.entry) && textsIn(c.entry).every((w) => (c.entry as string[][]).some((r) => r[0] === w)),
       "a word shown that is never the answer",
     ),
+    ...mirroredPairFaults(c.entry),
   ],
   10: wordRounds(2, (n) => n >= 1, "at least 1"),
   11: wordRounds(1, (n) => within(n, 1, 7), "1 to 7"),
@@ -472,6 +519,9 @@ function nonsenseFaults(
     }
     const word = round[0];
     if (!NONSENSE.has(word)) out.push(`"${word}" is not one of the nonsense words`);
+    if (isWord(word)) out.push(`"${word}" is a real word`);
+    const never = NEVER_SHOW[word];
+    if (never !== undefined) out.push(`"${word}" is never shown (${never})`);
     const sounds = readWords[word]?.phonemes;
     if (sounds === undefined) out.push(`"${word}" has no readWords entry`);
     else if (!isDecodable(sounds, taught)) out.push(`"${word}" is not decodable at level ${level}`);
@@ -530,6 +580,7 @@ const SENTENCE_PICTURE_IDS = new Set(
     .filter(([, parts]) => parts !== null)
     .map(([sentence]) => `image_${sentenceWords(sentence).join("_").toLowerCase()}`),
 );
+const BANK = new Set(WORD_BANK.map((w) => w.word));
 
 /**
  * Every `readWords` entry against the pronouncing dictionary: its sounds say the word as the dictionary
@@ -543,13 +594,14 @@ function dictionaryFaults(readWords: schema.ReadWordsTable): string[] {
   const out: string[] = [];
   for (const [word, entry] of Object.entries(readWords)) {
     const base = dictionaryForm(word);
-    const readings = pronunciations(base).map((r) => r.map((p) => p.sound).join(" "));
+    const said = AMERICAN_SPELLINGS[base] ?? base;
+    const readings = pronunciations(said).map((r) => r.map((p) => p.sound).join(" "));
     const sounds = entry.phonemes.join(" ");
     if (NONSENSE.has(base)) {
-      if (readings.length > 0) out.push(`readWords "${word}": a nonsense word that is a real word`);
+      if (isWord(base)) out.push(`readWords "${word}": a nonsense word that is a real word`);
     } else if (PRONUNCIATION_EXCEPTIONS[base] === undefined) {
       if (readings.length === 0) out.push(`readWords "${word}": not in the pronouncing dictionary`);
-      else if (!soundsAgree(base, entry.phonemes))
+      else if (!soundsAgree(said, entry.phonemes))
         out.push(`readWords "${word}": its sounds ${sounds} do not say it as "${readings.join('" or "')}"`);
     }
     const spelt = spelledBy(entry.phonemes);
@@ -596,9 +648,12 @@ function misspellingFaults(c: KeyContext, entry: unknown[], readWords: schema.Re
   const out: string[] = [];
   for (const [word, shown] of rows) {
     if (shown === word) continue;
-    if (isDictionaryWord(shown) || (readWords[lower(shown)] !== undefined && !NONSENSE.has(lower(shown))))
+    if (isWord(shown) || (readWords[lower(shown)] !== undefined && !NONSENSE.has(lower(shown))))
       out.push(`the misspelling "${shown}" of "${word}" is itself a word`);
-    if (LOOKS_RUDE.has(lower(shown))) out.push(`the misspelling "${shown}" of "${word}" looks rude`);
+    const never = NEVER_SHOW[lower(shown)];
+    if (never !== undefined) out.push(`the misspelling "${shown}" of "${word}" is never shown (${never})`);
+    if (!childWouldWrite(word, shown, readWords))
+      out.push(`the misspelling "${shown}" of "${word}" is not one children make`);
     const untaught = [...shown].filter((ch) => !word.includes(ch) && !letters.has(ch));
     if (k.slot !== 29 && untaught.length > 0)
       out.push(
@@ -612,6 +667,14 @@ function misspellingFaults(c: KeyContext, entry: unknown[], readWords: schema.Re
     );
   }
   return out;
+}
+
+/** Whether children write `shown` for `word`: one of their slips, or for a camera word its sound spelt out. */
+function childWouldWrite(word: string, shown: string, readWords: schema.ReadWordsTable): boolean {
+  const ids = readWords[word]?.phonemes;
+  const camera = CAMERA_WORD_SOUNDS[word] !== undefined && ids !== undefined && !BANK.has(word);
+  const ways = [...childMisspellings(word), ...(camera ? cameraMisspellings(ids) : [])];
+  return ways.some((rank) => rank.includes(shown));
 }
 
 /** The sentence with its gap filled by the right option, as it is read aloud. */
@@ -648,6 +711,7 @@ function sentenceFaults(k: Part1Key, records: unknown[]): string[] {
         out.push(`the wrong picture "${id}" may show "${filledSentence(r)}" as well`);
     }
   }
+  if (k.slot === 38) out.push(...records.flatMap(gapWordFaults));
   if (k.slot !== 38 && k.slot !== 39) return out;
   const options = records
     .map((r) => recordField(r, "options"))
@@ -676,6 +740,28 @@ function sentenceFaults(k: Part1Key, records: unknown[]): string[] {
       if (twin !== undefined) out.push(`"${twin}" could fill the gap of "${right}" as well`);
     }
   }
+  return out;
+}
+
+/**
+ * A missing-word round whose wrong word could fill the gap as well ("Dad got the map" beside "mop"), or
+ * whose words the class table cannot judge.
+ */
+function gapWordFaults(r: unknown): string[] {
+  const sentence = recordField(r, "sentence");
+  const options = recordField(r, "options");
+  if (typeof sentence !== "string" || !isTexts(options) || options.length !== 2) return [];
+  const [answer, other] = options.map(lower);
+  const unclassed = [answer, other].filter((w) => WORD_CLASSES[w] === undefined);
+  if (unclassed.length > 0) return unclassed.map((w) => `"${w}" has no word class to judge the gap with`);
+  const before = sentence.split(SENTENCE_GAP)[0].split(/\s+/);
+  const frame = gapFrame(before);
+  const out = problem(
+    !fillsGapToo(before, answer, other),
+    `"${other}" could fill "${sentence}" as well as "${answer}"`,
+  );
+  if (WORD_CLASSES[answer].includes("noun") && !frameTakes(frame, answer))
+    out.push(`"${answer}" fills "${sentence}" although the table says "${frame}" takes no such thing`);
   return out;
 }
 

@@ -3,6 +3,7 @@
  * spelling row spells its word. They take entries as unknown data, since the checker also reads broken ones.
  */
 import { SENTENCE_GAP, type TableName } from "./rules.ts";
+import { GAP_LEAD_INS, NOUN_KINDS, TAKES, WORD_CLASSES } from "./sources/wordClasses.ts";
 
 /** Every text inside a value, depth first. */
 export const textsIn = (value: unknown): string[] =>
@@ -70,3 +71,31 @@ export function sharedThings(
  */
 export const mayShow = (a: readonly string[], b: readonly string[], camera: ReadonlySet<string>): boolean =>
   sharedThings(a, b, camera) >= Math.min(2, things(a, camera).size);
+
+/** The word just before a gap that says what may fill it, lead-ins such as "the", "a", "red" aside. */
+export function gapFrame(before: readonly string[]): string | undefined {
+  const words = before.map((w) => w.toLowerCase().replace(/[^a-z']/g, "")).filter((w) => w !== "");
+  return words.reverse().find((w) => !GAP_LEAD_INS.has(w));
+}
+
+/** Whether the frame's entry in `TAKES` has a kind the noun names (true without an entry). */
+export const frameTakes = (frame: string | undefined, noun: string): boolean => {
+  const takes = frame === undefined ? undefined : TAKES[frame];
+  return takes === undefined || (NOUN_KINDS[noun] ?? []).some((k) => takes.includes(k));
+};
+
+/**
+ * Whether `other` could fill the gap after `before` as well as `answer` does. A noun fits where the
+ * table says the frame takes its kind (whatever the answer is: "The dog got ___" takes "wet" and "jam"
+ * alike), or, without an entry, where the answer is a noun too; another class fits where the answer
+ * shares it. Both words need their classes (`WORD_CLASSES`).
+ */
+export function fillsGapToo(before: readonly string[], answer: string, other: string): boolean {
+  const frame = gapFrame(before);
+  const classes = (w: string) => WORD_CLASSES[w.toLowerCase()] ?? [];
+  const [mine, its] = [classes(answer), classes(other)];
+  const hasEntry = frame !== undefined && TAKES[frame] !== undefined;
+  const asNoun =
+    its.includes("noun") && (hasEntry ? frameTakes(frame, other.toLowerCase()) : mine.includes("noun"));
+  return asNoun || its.some((c) => c !== "noun" && mine.includes(c));
+}

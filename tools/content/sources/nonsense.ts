@@ -28,7 +28,7 @@ export const NONSENSE_ROUNDS = 6;
  * dictionary knows and that the game's level can decode, and the checker holds the tables to the same.
  */
 export const NONSENSE_WORDS = `
-  tas pim nid mip dat pid nas tid dap nim tib sib dit pas tis sap dim nad tam sid
+  tas pim nid mip dat pid nas tid dap nim tib sib dit pas tis sap dim nad tam sid spim snid smap timp
   gop dak tog kig gom cag dop mog sot pag gid kam cos tok
   heb ruf lem bup fep lur bim hus reb lom fub heg nul rup bef tef mub lig hib fam ked cug rog meck sug tep gock
   jev wix yub zan vop jat vun wez yop zib jom vad wem yat zog jup vip yex

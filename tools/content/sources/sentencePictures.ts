@@ -72,8 +72,8 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["dog", 0.62, 0.6, 0.6],
     ["raised-back-of-hand", 0.6, 0.28, 0.28],
   ],
-  // A cot is a baby's bed: the icon of a bed shows dad's nap on the bed below.
-  "dad can nap on the cot": null,
+  // A cot is a baby's bed, which no icon shows apart from the bed of dad's nap below.
+  "the kid can nap in the cot": null,
   "dad got the map": [
     ["man", 0.3, 0.42, 0.5],
     ["world-map", 0.7, 0.6, 0.55],
@@ -170,7 +170,12 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["bell", 0.75, 0.55, 0.45],
   ],
   // The sets' duck is a mallard, whose neck is green.
-  "the duck has a red neck": null,
+  "mum fed the duck": [
+    ["woman", 0.25, 0.4, 0.5],
+    ["bread", 0.5, 0.55, 0.25],
+    ["duck", 0.72, 0.6, 0.5],
+    ["ground:water", 0.72, 0.85, 0.25],
+  ],
   "come and lock the box": [
     ["package", 0.5, 0.55, 0.7],
     ["locked", 0.5, 0.62, 0.3],
@@ -193,13 +198,14 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   "the ship is in the dock": null,
   "a chick is in the shed": null,
   "what is in the shop": null,
-  "i like to chop logs": [
-    ["wood", 0.55, 0.72, 0.45],
-    ["axe", 0.42, 0.32, 0.45],
+  "dad can chop the logs": [
+    ["man", 0.22, 0.45, 0.5],
+    ["wood", 0.62, 0.72, 0.45],
+    ["axe", 0.55, 0.32, 0.45],
   ],
   "the moth is on the path": null,
-  "give the fish a chip": [
-    ["fish", 0.3, 0.5, 0.5],
+  "give dad a chip": [
+    ["man", 0.3, 0.45, 0.5],
     ["french-fries", 0.75, 0.55, 0.5],
   ],
   "which shed is red": null,
@@ -229,7 +235,7 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["people-holding-hands", 0.4, 0.58, 0.65],
     ["musical-notes", 0.8, 0.25, 0.32],
   ],
-  "look at the wing of the moth": null,
+  "the moth has big wings": null,
   "the song is very long": null,
   "the king has a ring": [
     ["fluent-emoji:person-with-crown", 0.38, 0.55, 0.7],

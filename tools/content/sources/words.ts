@@ -24,7 +24,7 @@ const bank = `
   puff fizz buzz kiss mess sell less buff back off tell yell will luck pick tick
   kit miss
   ship shop fish dish shed shell brush chin chip chick chest bench moth_uv bath_uv path_uv whisk splash
-  thin_uv shut chop much rich lunch that them than then with when which whiz whip
+  thin_uv shut chop much rich lunch that them than then with when which whizz whip
   shock cash
   ring king wing swing string sing fang quilt squid
   song sung long sang bang hang quiz quack quit quick ping thick=th_uv+i+ck
@@ -76,9 +76,31 @@ export const PRONUNCIATION_EXCEPTIONS: Record<string, string> = {
 };
 
 /**
- * Texts no misspelling may show: they are no words, so the dictionary lets them through, but a child
- * or a parent would read them as rude ones.
+ * Words spelt the British way, which the American pronouncing dictionary knows only by its own spelling:
+ * their sounds are checked against that one.
  */
-export const LOOKS_RUDE = new Set(
-  "fock fok fuk fukk fuc shat shite pis piss dik dic cok kok cak nob bum tit tits poo".split(" "),
-);
+export const AMERICAN_SPELLINGS: Record<string, string> = { whizz: "whiz" };
+
+/**
+ * Texts no misspelling or nonsense word may show, each with its reason: the dictionary and the British
+ * word list let them through, but a child, a parent or a teacher would read them as a word, or a rude one.
+ */
+const rude = "looks like a rude word";
+export const NEVER_SHOW: Record<string, string> = {
+  ...Object.fromEntries(
+    "fock fok fuk fukk fuc fux shat shite pis piss dik dic cok kok cak nob bum tit tits poo"
+      .split(" ")
+      .map((w) => [w, rude]),
+  ),
+  sux: "reads as the slang spelling of 'sucks'",
+  kack: "sounds like 'cack', British slang for dung",
+  splish: "the first half of 'splish splash', which children know as a word",
+  nong: "Australian and New Zealand slang for a fool",
+  swang: "a dialect past tense of 'swing'",
+  mip: "taken for a word by a reading teacher's review",
+  gock: "taken for a word by a reading teacher's review",
+  tid: "a dialect word (a mood, a fit) and the start of 'tidbit'",
+  nuck: "sounds like 'knuck', slang for a knuckle",
+  cag: "British short for a cagoule",
+  chib: "Scottish slang for a knife",
+};
