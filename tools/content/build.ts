@@ -174,7 +174,7 @@ function misspell(
   const camera = CAMERA_WORD_SOUNDS[word] !== undefined && !BANK_WORDS.has(word);
   const ranks = [
     ...(camera ? cameraMisspellings(soundsOf(word)) : []),
-    ...childMisspellings(shown).map((rank) => shuffled(rank, m.random)),
+    ...childMisspellings(shown, soundsOf(word)).map((rank) => shuffled(rank, m.random)),
   ];
   const taughtLetters = (c: string) =>
     camera || [...c].every((ch) => shown.includes(ch) || m.letters.has(ch));
@@ -188,7 +188,8 @@ function misspell(
 
 /**
  * Judgement pairs [word, misspelling] for `n` of the words, in their order but with a camera word that
- * only a changed vowel letter misspells kept for last, and no misspelling twice in the game.
+ * only a slip of the letters misspells (no spelling of its sounds) kept for last, and no misspelling
+ * twice in the game.
  */
 function misspeltPairs(words: readonly string[], n: number, m: KeyMaterial): string[][] {
   const used = new Set<string>();

@@ -673,7 +673,7 @@ function misspellingFaults(c: KeyContext, entry: unknown[], readWords: schema.Re
 function childWouldWrite(word: string, shown: string, readWords: schema.ReadWordsTable): boolean {
   const ids = readWords[word]?.phonemes;
   const camera = CAMERA_WORD_SOUNDS[word] !== undefined && ids !== undefined && !BANK.has(word);
-  const ways = [...childMisspellings(word), ...(camera ? cameraMisspellings(ids) : [])];
+  const ways = [...childMisspellings(word, ids), ...(camera ? cameraMisspellings(ids) : [])];
   return ways.some((rank) => rank.includes(shown));
 }
 

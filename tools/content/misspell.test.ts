@@ -20,6 +20,10 @@ describe("the misspellings children make", () => {
     for (const text of never) expect(all).not.toContain(text);
   });
 
+  it("given a word's sounds, spells a vowel sound another way", () => {
+    expect(childMisspellings("rain", ["r", "ai", "n"])[0]).toEqual(expect.arrayContaining(["rayn", "ran"]));
+  });
+
   it("offers vowel confusions before the other slips", () => {
     const [vowels, ...rest] = childMisspellings("pig");
     expect(vowels).toEqual(["pag", "peg", "pog", "pug"]);

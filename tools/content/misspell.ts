@@ -52,11 +52,12 @@ function parts(word: string): string[] {
 }
 
 /**
- * The misspellings of a word by rank, the likeliest first: (0) a vowel confused with another; (1) a
+ * The misspellings of a word by rank, the likeliest first: (0) a vowel confused with another, or, given
+ * the word's sounds (`ids`), a vowel sound spelt another way ("rane" for "rain"); (1) a
  * letter turned round or its voiced or unvoiced partner; (2) a letter group split or swapped, a
  * consonant dropped from a cluster, the last consonant doubled, the silent "e" left off.
  */
-export function childMisspellings(word: string): string[][] {
+export function childMisspellings(word: string, ids: readonly string[] = []): string[][] {
   const p = parts(word);
   const put = (i: number, text: string) => [...p.slice(0, i), text, ...p.slice(i + 1)].join("");
   // A final "e" after a consonant is the silent one of a split spelling ("cake"), not a vowel to swap.
@@ -80,7 +81,10 @@ export function childMisspellings(word: string): string[][] {
     ...(p[last].length === 1 && isConsonant(p[last]) && isVowel(p[last - 1]) ? [word + p[last]] : []),
     ...(silentE ? [word.slice(0, -1)] : []),
   ];
-  return [vowels, mixUps, slips].map((rank) => [...new Set(rank)].filter((t) => t !== word && t !== ""));
+  const sounds = ids.length > 0 && spelledBy(ids) === word ? otherVowelSpellings(ids) : [];
+  return [[...vowels, ...sounds], mixUps, slips].map((rank) =>
+    [...new Set(rank)].filter((t) => t !== word && t !== ""),
+  );
 }
 
 /** Clips of vowel sounds: a camera word is misspelt by another spelling of one of these. */
@@ -91,12 +95,11 @@ const VOWEL_CLIPS = new Set(
 );
 
 /**
- * How children spell a camera word before they know it: as it sounds ("sed" for "said"), or with
- * another spelling of one of its vowel sounds ("plai" for "play"), the shorter spellings first. Left
- * out: "al" and "oul", which say their sound only in a few words, the "y" spellings, which say it only
- * at the end of longer words, and capitals.
+ * The word's sounds with one vowel sound spelt another way, the shorter spellings first. Left out: "al"
+ * and "oul", which say their sound only in a few words, the "y" spellings, which say it only at the end
+ * of longer words, and capitals.
  */
-export function cameraMisspellings(ids: readonly string[]): string[][] {
+function otherVowelSpellings(ids: readonly string[]): string[] {
   const rare = new Set(["al", "oul", "y2", "y3"]);
   const sameClip = (id: string) =>
     Object.keys(phonemeTable)
@@ -113,5 +116,14 @@ export function cameraMisspellings(ids: readonly string[]): string[][] {
       ? sameClip(id).map((o) => spelledBy([...ids.slice(0, i), o, ...ids.slice(i + 1)]))
       : [],
   );
-  return [[spelledBy(ids)], [...new Set(swapped)]];
+  return [...new Set(swapped)];
 }
+
+/**
+ * How children spell a camera word before they know it: as it sounds ("sed" for "said"), or with
+ * another spelling of one of its vowel sounds ("plai" for "play").
+ */
+export const cameraMisspellings = (ids: readonly string[]): string[][] => [
+  [spelledBy(ids)],
+  otherVowelSpellings(ids),
+];
