@@ -4,12 +4,15 @@
  * config play different rounds.
  */
 import { phonemeTable } from "./sources/phonemes.ts";
+import { randomFor, shuffled } from "./random.ts";
 import { CAMERA_WORDS, CAMERA_WORD_KINDS, CAMERA_WORD_SOUNDS, LEVEL_SOUNDS } from "./sources/curriculum.ts";
 import { NEVER_SHOW, WORD_BANK, readAloud, type BankWord } from "./sources/words.ts";
 import { SENTENCES } from "./sources/sentences.ts";
 import { hasSentencePicture } from "./sources/sentencePictures.ts";
 import { ALT_TIP_WORDS, FIXED_SOUNDS, FIXED_WORDS, HOMOGRAPHS, pictureCardWords } from "./sources/fixed.ts";
-import { cameraWordsUpTo, isDecodable, part1Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
+import { cameraWordsUpTo, isDecodable, part1Keys, part2Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
+import { PART2_SOUND_GAMES, part2SoundRow, type SoundMaterial } from "./part2Sounds.ts";
+import { PART2_WORD_GAMES, type Part2WordGame } from "./part2Words.ts";
 import {
   cameraPathCards,
   countWords,
@@ -60,27 +63,6 @@ export interface BuiltTables {
   keyboardKeys: Record<string, string[]>;
   altTipWords: Record<string, string>;
   programmes: Record<Programme, ProgrammeTables>;
-}
-
-/** A small seeded random source (mulberry32), seeded from the launch key's characters. */
-function randomFor(key: string): () => number {
-  let seed = [...key].reduce((h, c) => Math.imul(h ^ c.charCodeAt(0), 16777619), 2166136261) >>> 0;
-  return () => {
-    seed = (seed + 0x6d2b79f5) >>> 0;
-    let t = seed;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-function shuffled<T>(list: readonly T[], random: () => number): T[] {
-  const out = [...list];
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(random() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
 }
 
 function take<T>(list: readonly T[], n: number, what: string, key: string): T[] {
@@ -294,6 +276,56 @@ function wordEntry(m: KeyMaterial): Json {
     default:
       return pictureCardWords(configLevel, programme, key).map((w) => [w]);
   }
+}
+
+// ---- word games of course part 2 ----
+
+/**
+ * A course-part-2 word game's rounds: the key's material reads as the part-1 slot of the same kind (the
+ * timed check and the race take its judgement pairs; the race shows plain texts in every programme).
+ */
+function part2WordRow(g: Part2WordGame, m: KeyMaterial): Json {
+  if (g.kind === "judgement") return wordEntry(m);
+  if (g.kind === "race") {
+    const text = (side: unknown) => (Array.isArray(side) ? String(side[0]) : String(side));
+    return (wordEntry(m) as unknown[][]).slice(0, g.rounds).map((pair) => pair.map(text));
+  }
+  if (g.kind === "stretched") return stretchedRounds(g, m);
+  const pool = m.words.filter((w) => w.pictured).map((w) => w.word);
+  // A level with fewer picture words than the scene has rounds plays fewer rounds (at least four).
+  const answers = take(pool, Math.max(4, Math.min(g.rounds, pool.length - 1)), "pictured words", m.k.key);
+  // The wrong pictures are words no round asks where there are enough, least shown first, so a child
+  // cannot find an answer by ruling out the picture that was the answer a round before.
+  const spare = pool.filter((w) => !answers.includes(w));
+  const shown = new Uses();
+  return answers.map((answer, r) => {
+    const near = new Set(answers.slice(Math.max(0, r - 3), r + 4));
+    const candidates = spare.length >= g.words - 1 ? spare : pool.filter((w) => !near.has(w));
+    const others = shown.leastFirst(shuffled(candidates, m.random), (w) => w).slice(0, g.words - 1);
+    others.forEach(shown.add);
+    return [answer, ...others];
+  });
+}
+
+/**
+ * Stretched-word choice: the word, then two words a child who does not blend every sound would read
+ * instead: the same first letter, then the same last one, closest in length first.
+ */
+function stretchedRounds(g: Part2WordGame, m: KeyMaterial): string[][] {
+  const words = m.words.map((w) => w.word);
+  const answers = take(words, g.rounds, "words", m.k.key);
+  return answers.map((answer) => {
+    const a = shownWord(answer);
+    // Same first letter first, then same last letter, then closest in length.
+    const score = (w: string) =>
+      (w[0] === a[0] ? 0 : 100) + (w.at(-1) === a.at(-1) ? 0 : 10) + Math.abs(w.length - a.length);
+    const alike = words
+      .filter((w) => w !== answer && shownWord(w) !== a)
+      .map((w) => ({ w, score: score(shownWord(w)) }))
+      .sort((x, y) => x.score - y.score)
+      .map(({ w }) => w);
+    return [answer, ...take(alike, g.words - 1, `look-alikes of "${answer}"`, m.k.key)];
+  });
 }
 
 /**
@@ -678,7 +710,27 @@ function helpGames(programme: Programme, keysOf: (programme: Programme) => Part1
   return launchKeys(2).map((key) => ({ key, ...levelAndSlot(key) }));
 }
 
-export function buildTables(keysOf: (programme: Programme) => Part1Key[] = (p) => part1Keys(p)): BuiltTables {
+/** What a course-part-2 sound game's key may draw on: its programme's sounds at its level. */
+function soundMaterial(k: Part1Key): SoundMaterial {
+  const byLevel = LEVEL_SOUNDS[k.programme];
+  let level = k.level;
+  while (level > 1 && byLevel[level - 1].length === 0) level--;
+  return {
+    key: k.key,
+    random: randomFor(k.key),
+    taught: byLevel.slice(0, k.level).flat(),
+    newSounds: byLevel[level - 1],
+  };
+}
+
+/**
+ * Every table, for the launch keys `keysOf` names in course part 1 and `part2Of` in course part 2 (by
+ * default all of each programme's).
+ */
+export function buildTables(
+  keysOf: (programme: Programme) => Part1Key[] = (p) => part1Keys(p),
+  part2Of: (programme: Programme) => Part1Key[] = (p) => part2Keys(p),
+): BuiltTables {
   const helpKeysOf = (programme: Programme) => helpGames(programme, keysOf);
   const readWords: ReadWordsTable = {};
   const addWord = (written: string) => {
@@ -727,6 +779,17 @@ export function buildTables(keysOf: (programme: Programme) => Part1Key[] = (p) =
       if (table === "spellOptions" && k.slot !== 15 && k.slot !== 23) {
         const id = gameIdOf(k.key);
         spellRowsByGame.set(id, [...(spellRowsByGame.get(id) ?? []), entry as SpellRow[]]);
+      }
+    }
+    for (const k of part2Of(programme)) {
+      const id = gameIdOf(k.key);
+      if (PART2_SOUND_GAMES[id] !== undefined)
+        tables.phonemeOptions[k.key] = part2SoundRow(id, soundMaterial(k));
+      const wordGame = PART2_WORD_GAMES[id];
+      if (wordGame !== undefined) {
+        const entry = part2WordRow(wordGame, new KeyMaterial({ ...k, slot: wordGame.like }));
+        tables.wordOptions[k.key] = entry;
+        wordsIn("wordOptions", entry, wordGame.like).forEach(addWord);
       }
     }
     for (const [id, level] of Object.entries(NONSENSE_GAMES)) {

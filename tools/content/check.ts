@@ -29,7 +29,9 @@ import {
   wordsIn,
 } from "./entries.ts";
 import { WORD_CLASSES } from "./sources/wordClasses.ts";
-import { cameraWordsUpTo, isDecodable, part1Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
+import { cameraWordsUpTo, isDecodable, part1Keys, part2Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
+import { isSplit, PART2_SOUND_GAMES, part2SoundFaults } from "./part2Sounds.ts";
+import { PART2_WORD_GAMES, part2WordShapeFaults } from "./part2Words.ts";
 import {
   ASSET_NAME,
   SENTENCE_PICTURE_SLOTS,
@@ -421,12 +423,14 @@ function parsed<T>(files: ContentFiles, name: string, s: z.ZodType<T>, faults: s
 }
 
 /**
- * Every fault of the content, one message each (empty when the content is sound). `keysOf` lists the
- * launch keys to hold to their slot's rules; by default every course-part-1 key of the programme.
+ * Every fault of the content, one message each (empty when the content is sound). `keysOf` and
+ * `part2Of` list the launch keys to hold to their game's rules, in course parts 1 and 2; by default
+ * every key of the programme.
  */
 export function checkContent(
   files: ContentFiles,
   keysOf: (programme: Programme) => Part1Key[] = (p) => part1Keys(p),
+  part2Of: (programme: Programme) => Part1Key[] = (p) => part2Keys(p),
 ): string[] {
   const faults: string[] = [];
   const phoneme = parsed(files, "phoneme.json", schema.phonemeSchema, faults) ?? {};
@@ -486,6 +490,45 @@ export function checkContent(
         faults.push(...wordFaults(c, table, readWords).map((p) => `${at}: ${p}`));
       if (table === "sentenceOptions") faults.push(...pictureIdFaults(entry).map((p) => `${at}: ${p}`));
       faults.push(...readingFaults(c, readWords).map((p) => `${at}: ${p}`));
+    }
+    for (const k of part2Of(programme)) {
+      const id = gameIdOf(k.key);
+      const wordGame = PART2_WORD_GAMES[id];
+      if (wordGame !== undefined) {
+        const at = `wordOptions_${programme} "${k.key}"`;
+        const entry = tables.wordOptions?.[k.key];
+        if (entry === undefined) {
+          faults.push(`${at}: no entry`);
+          continue;
+        }
+        // The rounds read as those of the course-part-1 slot of the same kind.
+        const c: KeyContext = { k: { ...k, slot: wordGame.like }, entry, phoneme, keyboard: undefined };
+        faults.push(
+          ...[
+            ...part2WordShapeFaults(wordGame, programme, entry),
+            ...wordFaults(c, "wordOptions", readWords),
+            ...readingFaults(c, readWords),
+          ].map((p) => `${at}: ${p}`),
+        );
+      }
+      if (PART2_SOUND_GAMES[id] === undefined) continue;
+      const at = `phonemeOptions_${programme} "${k.key}"`;
+      const row = tables.phonemeOptions?.[k.key];
+      if (row === undefined) {
+        faults.push(`${at}: no entry`);
+        continue;
+      }
+      const taught = soundsUpTo(programme, k.level);
+      faults.push(...part2SoundFaults(id, k.key, row, taught).map((p) => `${at}: ${p}`));
+      // A split spelling that opens an alternative-spelling game is shown with its example word.
+      const first = Array.isArray(row) && Array.isArray(row[0]) ? row[0][0] : undefined;
+      if (
+        PART2_SOUND_GAMES[id].template === "0047" &&
+        typeof first === "string" &&
+        isSplit(first) &&
+        !altTipWords[first]
+      )
+        faults.push(`${at}: opens with ${first}, which has no example word in altTipWords`);
     }
     for (const [id, level] of Object.entries(NONSENSE_GAMES))
       faults.push(

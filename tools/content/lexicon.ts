@@ -9,14 +9,17 @@ import { CAMERA_WORDS, LEVEL_SOUNDS } from "./sources/curriculum.ts";
 
 export const PART1_LAST_LEVEL = 6;
 
+/** The last level whose sounds and camera words the sources hold (course part 2 ends with level 12). */
+export const LAST_WRITTEN_LEVEL = 12;
+
 /** Sounds taught in the programme up to and including the level. */
 export function soundsUpTo(programme: Programme, level: number): Set<string> {
-  return new Set(LEVEL_SOUNDS[programme].slice(0, Math.min(level, PART1_LAST_LEVEL)).flat());
+  return new Set(LEVEL_SOUNDS[programme].slice(0, Math.min(level, LAST_WRITTEN_LEVEL)).flat());
 }
 
 /** Camera words of the level and every earlier one. */
 export function cameraWordsUpTo(level: number): string[] {
-  return CAMERA_WORDS.slice(0, Math.min(level, PART1_LAST_LEVEL)).flat();
+  return CAMERA_WORDS.slice(0, Math.min(level, LAST_WRITTEN_LEVEL)).flat();
 }
 
 export const isDecodable = (phonemes: readonly string[], taught: ReadonlySet<string>): boolean =>
@@ -43,5 +46,19 @@ export function part1Keys(programme: Programme, keys: readonly string[] = launch
     if (configLevel < 1 || configLevel > PART1_LAST_LEVEL || slot < 1 || slot > 39) return [];
     const courseLevel = levelOf(key, programme) ?? configLevel;
     return [{ key, programme, configLevel, slot, level: Math.min(courseLevel, PART1_LAST_LEVEL) }];
+  });
+}
+
+/**
+ * Every launch key of the programme whose config is one of course part 2 (levels 7 to 12). Its content
+ * level is the key's course level in its programme (some programme-2 and programme-3 keys play these
+ * configs in other levels), at most the last level the sources hold.
+ */
+export function part2Keys(programme: Programme, keys: readonly string[] = launchKeys(programme)): Part1Key[] {
+  return keys.flatMap((key) => {
+    const { level: configLevel, slot } = levelAndSlot(key);
+    if (configLevel < PART1_LAST_LEVEL + 1 || configLevel > LAST_WRITTEN_LEVEL) return [];
+    const courseLevel = levelOf(key, programme) ?? configLevel;
+    return [{ key, programme, configLevel, slot, level: Math.min(courseLevel, LAST_WRITTEN_LEVEL) }];
   });
 }

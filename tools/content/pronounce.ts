@@ -28,7 +28,7 @@ says("b", "B");
 says("c k K ck", "K");
 says("c2 ce", "S");
 says("ch tch tu", "CH");
-says("sh ci ti", "SH");
+says("sh ci ti si2", "SH");
 says("d dd", "D");
 says("e", "EH");
 says("e2 ea ee y2 e_e", "IY");
@@ -70,6 +70,9 @@ says("z zz Z", "Z");
 says("ure", "UH R", "Y UH R", "Y ER");
 says("ear3", "IH R", "IY R");
 says("ear4", "AA R");
+
+/** The dictionary phones a phoneme id may stand for, wherever it stands. */
+export const phonesOfId = (id: string): string[][] => PHONES[id] ?? [];
 
 /** Phoneme ids that have no dictionary sound here (the checker names them, so a new id gets one). */
 export const idsWithoutPhones = (): string[] => Object.keys(phonemeTable).filter((id) => !PHONES[id]);

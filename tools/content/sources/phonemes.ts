@@ -37,7 +37,8 @@ const byClip: Record<string, string[]> = {
   or_aw_au: ["al", "au", "aw", "ore", "or2:or"],
   er_ear_ur: ["ear", "er", "ir", "or", "ur"],
   ch: ["ch", "tch", "tu"],
-  sh: ["sh", "ci", "ti"],
+  // "si2" is the "si" of "mansion", which a programme-3 game teaches beside the "ci" of "special".
+  sh: ["sh", "ci", "ti", "si2:si"],
   ck: ["ck"],
   ee: ["e2:e", "ea", "ee", "y2:y", "e_e"],
   ew: ["ew"],

@@ -8,6 +8,7 @@
  * pronouncing dictionary by the checker.
  */
 import { pictureOf } from "./pictures.ts";
+import { PART2_BANK } from "./wordsPart2.ts";
 
 const bank = `
   cat dog pig pan pin tin map man mat mop pot cot cap dad ant pond sand tap top dig sit nap
@@ -55,7 +56,7 @@ export function readAloud(written: string): string[] {
   return sounds;
 }
 
-export const WORD_BANK: BankWord[] = bank
+const part1Bank: BankWord[] = bank
   .trim()
   .split(/\s+/)
   .map((spec) => {
@@ -63,6 +64,12 @@ export const WORD_BANK: BankWord[] = bank
     const pictured = pictureOf(word) !== undefined;
     return { word, phonemes: sounds === undefined ? readAloud(word) : sounds.split("+"), pictured };
   });
+
+/** Course part 1's words and course part 2's (`wordsPart2.ts`), whose sounds the dictionary reads. */
+export const WORD_BANK: BankWord[] = [
+  ...part1Bank,
+  ...PART2_BANK.filter((w) => !part1Bank.some((p) => p.word === w.word)),
+];
 
 /**
  * Words whose sounds the checker accepts although the pronouncing dictionary, which is American, says
@@ -73,6 +80,9 @@ export const PRONUNCIATION_EXCEPTIONS: Record<string, string> = {
   from: "said with the short o of 'dog' in British English; the dictionary gives the vowel of 'cup'",
   of: "said with the short o of 'dog' (and a v) in British English; the dictionary gives the vowel of 'cup'",
   what: "said with the short o of 'dog' in British English; the dictionary gives the vowel of 'cup'",
+  laughed: "said with the long a of 'father' in British English; the dictionary gives the a of 'cat'",
+  little: "its closing 'le' is one sound for a reader; the dictionary puts a schwa before the l",
+  people: "its closing 'le' is one sound for a reader; the dictionary puts a schwa before the l",
 };
 
 /**

@@ -1,0 +1,181 @@
+// @vitest-environment node
+import { describe, expect, it } from "vitest";
+import type { Programme } from "../../src/config/content/programme.ts";
+import { buildTables } from "./build.ts";
+import { checkContent, type ContentFiles } from "./check.ts";
+import { tableFiles } from "./generate.ts";
+import { part2Keys } from "./lexicon.ts";
+import { sameSound } from "./part2Sounds.ts";
+import { segment } from "./segment.ts";
+
+describe("the word bank of course part 2, read by the dictionary", () => {
+  it.each([
+    ["snow", "s n ow"],
+    ["cow", "c ow2"],
+    ["moon", "m oo n"],
+    ["book", "b oo2 k"],
+    ["cake", "c a_e k"],
+    ["page", "p a_e g2"],
+    ["car", "c ar"],
+    ["garden", "g ar d e n"],
+    ["seed", "s ee d"],
+    ["house", "h ou se"],
+  ])("reads %s as %s", (word, sounds) => {
+    expect(segment(word).join(" ")).toBe(sounds);
+  });
+
+  it("refuses a word the dictionary reads two ways, and one its letters cannot say", () => {
+    expect(() => segment("tear")).toThrow(/reads several ways/);
+    expect(() => segment("happy")).toThrow(/no cut of its letters/);
+  });
+});
+
+describe("spellings of one sound", () => {
+  it.each([
+    ["c", "ck", true],
+    ["ph", "ff", true],
+    ["ew", "oo", true],
+    ["oe", "oa", true],
+    ["o", "aw", false],
+    ["oo", "oo2", false],
+    ["s", "z", false],
+  ])("%s and %s: %s", (a, b, same) => {
+    expect(sameSound(a, b)).toBe(same);
+  });
+});
+
+describe("the checker on the sound games of course part 2", () => {
+  const part2: Record<Programme, string[]> = {
+    1: ["0701", "0801", "0803", "0904", "1103"],
+    2: [],
+    3: ["1203-3-1069", "0905-3-318"],
+  };
+  const none = () => [];
+  const part2Of = (p: Programme) => part2Keys(p, part2[p]);
+  const fixture = (): Record<string, any> =>
+    JSON.parse(JSON.stringify(tableFiles(buildTables(none, part2Of))));
+  const check = (files: ContentFiles) => checkContent(files, none, part2Of);
+
+  it("passes the fixture, whose games ask spellings of one sound with others that do not sound like it", () => {
+    const files = fixture();
+    expect(check(files)).toEqual([]);
+    const [targets, others] = files["phonemeOptions_1.json"]["0801"];
+    expect(targets.every((t: string) => sameSound(targets[0], t))).toBe(true);
+    expect(others.some((o: string) => sameSound(targets[0], o))).toBe(false);
+    expect(files["phonemeOptions_3.json"]["1203-3-1069"][0]).toEqual(["tch"]);
+    expect(files["phonemeOptions_1.json"]["0904"][0][0]).toBe("i_e");
+  });
+
+  it.each<[string, (f: Record<string, any>) => void, RegExp]>([
+    ["a missing row", (f) => delete f["phonemeOptions_1.json"]["0803"], /"0803": no entry/],
+    [
+      "another spelling of the sound among the wrong options",
+      (f) => f["phonemeOptions_1.json"]["0801"][1].push("e2"),
+      /"0801": a second right answer among the other sounds: e2/,
+    ],
+    [
+      "spellings of two sounds",
+      (f) => (f["phonemeOptions_1.json"]["0801"][0] = ["ee", "ai"]),
+      /"0801": spellings of different sounds \(ee, ai\)/,
+    ],
+    [
+      "a counting game that opens with a split spelling",
+      (f) => (f["phonemeOptions_1.json"]["0803"][0] = ["e_e", "ee"]),
+      /"0803": opens with the split spelling e_e/,
+    ],
+    [
+      "a fixed row changed",
+      (f) => (f["phonemeOptions_3.json"]["1203-3-1069"][0] = ["ch"]),
+      /"1203-3-1069": sounds to find other than the game's own tch/,
+    ],
+    [
+      "a sound the level has not taught",
+      (f) => (f["phonemeOptions_1.json"]["1103"][1][0] = "ure"),
+      /"1103": sounds not taught by its level: ure/,
+    ],
+    [
+      "two sheep of one sound",
+      (f) => (f["phonemeOptions_1.json"]["0701"][0] = ["ee", "ea", "ai"]),
+      /"0701": a round shows two spellings of one sound/,
+    ],
+    [
+      "more spellings than the game lays out",
+      (f) => f["phonemeOptions_3.json"]["0905-3-318"][0].push("a", "b", "c", "d"),
+      /"0905-3-318": \d+ sounds to find \(2 to 5\)/,
+    ],
+  ])("finds %s", (_what, breakIt, expected) => {
+    const files = fixture();
+    breakIt(files);
+    expect(check(files).join("\n")).toMatch(expected);
+  });
+});
+
+describe("the checker on the word games of course part 2", () => {
+  const part2: Record<Programme, string[]> = {
+    1: ["0705", "0709", "0711", "0807", "0810", "0813"],
+    2: [],
+    3: [],
+  };
+  const none = () => [];
+  const part2Of = (p: Programme) => part2Keys(p, part2[p]);
+  const fixture = (): Record<string, any> =>
+    JSON.parse(JSON.stringify(tableFiles(buildTables(none, part2Of))));
+  const check = (files: ContentFiles) => checkContent(files, none, part2Of);
+
+  it("passes the fixture", () => {
+    expect(check(fixture())).toEqual([]);
+  });
+
+  it.each<[string, (f: Record<string, any>) => void, RegExp]>([
+    [
+      "a picture round of three words where the game shows two",
+      (f) => f["wordOptions_1.json"]["0709"][0].push("cat"),
+      /"0709": a round of other than 2 different words/,
+    ],
+    [
+      "one answer asked twice",
+      (f) => (f["wordOptions_1.json"]["0807"][1][0] = f["wordOptions_1.json"]["0807"][0][0]),
+      /"0807": two rounds with the same answer/,
+    ],
+    [
+      "a word no picture shows, in a picture game",
+      (f) => (f["wordOptions_1.json"]["0810"][0][0] = "soon"),
+      /"0810": "soon" is no word a child knows from a picture/,
+    ],
+    [
+      "a word with a sound its level has not taught",
+      (f) => {
+        f["readWords.json"].cube = { phonemes: ["c", "u_e", "b"], highlight: true };
+        f["wordOptions_1.json"]["0705"][0][0] = "cube";
+      },
+      /"0705": "cube" is not decodable with the sounds taught by level 7/,
+    ],
+    [
+      "a race whose pairs are lists",
+      (f) =>
+        (f["wordOptions_1.json"]["0813"] = f["wordOptions_1.json"]["0813"].map((p: string[]) => [
+          [p[0]],
+          [p[1]],
+        ])),
+      /"0813": a round that is not a pair of texts/,
+    ],
+    [
+      "a timed check whose every answer is the tick",
+      (f) =>
+        (f["wordOptions_1.json"]["0711"] = f["wordOptions_1.json"]["0711"].map((p: string[][]) => [
+          p[0],
+          p[0],
+        ])),
+      /"0711": the tick and the cross are not both right some of the time/,
+    ],
+    [
+      "more rounds than the scene has places",
+      (f) => f["wordOptions_1.json"]["0810"].push(["cat", "dog"]),
+      /"0810": 10 rounds \(the scene has 9\)/,
+    ],
+  ])("finds %s", (_what, breakIt, expected) => {
+    const files = fixture();
+    breakIt(files);
+    expect(check(files).join("\n")).toMatch(expected);
+  });
+});
