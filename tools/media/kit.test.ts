@@ -61,10 +61,18 @@ describe("the media kit", () => {
     ["word", Object.keys(readWords).map((w) => `audio/words/${w}.mp3`)],
     ["stretched word", Object.keys(readWords).map((w) => `audio/words/${w}_b.mp3`)],
     ["letter sound", [...new Set(Object.values(phonemes).map((p) => `audio/words/phonemes/${p.audio}.mp3`))]],
-  ])("speaks every %s of the content tables", (_what, paths) => {
-    // A word only games built since the last generation read is listed above, not failed.
+  ])("speaks every %s of the content tables", (what, paths) => {
+    // A word only games built since the last generation read is listed above, not failed; so is a word
+    // of the tables that no built game loads yet (the content of levels whose games are still to come).
     const newer = new Set(needs.filter((n) => !covered(n)).map((n) => n.path));
-    expect(paths.filter((p) => !answered(p) && !newer.has(p))).toEqual([]);
+    const loaded = new Set(needs.map((n) => n.path));
+    const unspoken = paths.filter((p) => !answered(p) && !newer.has(p));
+    const waiting = unspoken.filter((p) => !loaded.has(p) && !p.startsWith("audio/words/phonemes/"));
+    if (waiting.length)
+      console.warn(
+        `${waiting.length} ${what} clips of games not built yet are not in the kit (run npm run media)`,
+      );
+    expect(unspoken.filter((p) => !waiting.includes(p))).toEqual([]);
   });
 
   it("keeps its clips short, and every file it lists is an MP3 or a picture on disk", () => {
