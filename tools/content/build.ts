@@ -13,6 +13,7 @@ import { ALT_TIP_WORDS, FIXED_SOUNDS, FIXED_WORDS, HOMOGRAPHS, pictureCardWords 
 import { cameraWordsUpTo, isDecodable, part1Keys, part2Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
 import { PART2_SOUND_GAMES, part2SoundRow, type SoundMaterial } from "./part2Sounds.ts";
 import { PART2_WORD_GAMES, type Part2WordGame } from "./part2Words.ts";
+import { PART2_SPELL_GAMES, TWO_WORD_SPELLINGS, type Part2SpellGame } from "./part2Spell.ts";
 import {
   cameraPathCards,
   countWords,
@@ -415,6 +416,44 @@ function spellEntry(m: KeyMaterial): Json {
   return chosen.map((w) => spellRow(w.word, w.phonemes, givenSlots[slot] ?? (() => false)));
 }
 
+// ---- spelling games of course part 2 ----
+
+/** The pieces a child types for a word's sounds: a split spelling's two letters where they stand. */
+function typedPieces(phonemes: readonly string[]): string[] {
+  const out: string[] = [];
+  let held: string | undefined;
+  for (const id of phonemes) {
+    const split = /^([a-z])_([a-z])$/.exec(pieceText(id));
+    if (split) {
+      out.push(split[1]);
+      held = split[2];
+      continue;
+    }
+    out.push(pieceText(id));
+    if (held !== undefined) out.push(held);
+    held = undefined;
+  }
+  return held === undefined ? out : [...out, held];
+}
+
+/** A course-part-2 spelling game's rows: keyboard rows of whole words, or its part-1 kind's rows. */
+function part2SpellRow(id: string, g: Part2SpellGame, m: KeyMaterial): Json {
+  if (g.kind === "count" || g.kind === "checkList") return spellEntry(m);
+  const given = TWO_WORD_SPELLINGS[id];
+  const words = given
+    ? given.map((word) => ({ word, phonemes: soundsOf(word) }))
+    : take(
+        m.words.filter((w) => w.phonemes.length >= 2),
+        g.rows,
+        "words to spell",
+        m.k.key,
+      );
+  return words.map(({ word, phonemes }) => {
+    const pieces = typedPieces(phonemes);
+    return [pieces.map(blank), pieces, word];
+  });
+}
+
 /**
  * Slot 23: ten different words, five shown misspelt and five spelt right, no text shown twice. The
  * words without a misspelling that is not a word are the ones shown right.
@@ -790,6 +829,14 @@ export function buildTables(
         const entry = part2WordRow(wordGame, new KeyMaterial({ ...k, slot: wordGame.like }));
         tables.wordOptions[k.key] = entry;
         wordsIn("wordOptions", entry, wordGame.like).forEach(addWord);
+      }
+      const spellGame = PART2_SPELL_GAMES[id];
+      if (spellGame !== undefined) {
+        const entry = part2SpellRow(id, spellGame, new KeyMaterial({ ...k, slot: spellGame.like }));
+        tables.spellOptions[k.key] = entry;
+        wordsIn("spellOptions", entry, spellGame.like).forEach(addWord);
+        if (spellGame.like === 17 || spellGame.like === 22)
+          spellRowsByGame.set(id, [...(spellRowsByGame.get(id) ?? []), entry as SpellRow[]]);
       }
     }
     for (const [id, level] of Object.entries(NONSENSE_GAMES)) {

@@ -32,6 +32,7 @@ import { WORD_CLASSES } from "./sources/wordClasses.ts";
 import { cameraWordsUpTo, isDecodable, part1Keys, part2Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
 import { isSplit, PART2_SOUND_GAMES, part2SoundFaults } from "./part2Sounds.ts";
 import { PART2_WORD_GAMES, part2WordShapeFaults } from "./part2Words.ts";
+import { PART2_SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
 import {
   ASSET_NAME,
   SENTENCE_PICTURE_SLOTS,
@@ -227,8 +228,10 @@ const lookAlikes: ShapeCheck = ({ entry }) => {
   ];
 };
 
-function spellRowsCheck({ k, entry, keyboard }: KeyContext): string[] {
-  const { min, max } = spellRowLimits(k.slot, k.configLevel);
+function spellRowsCheck(
+  { k, entry, keyboard }: KeyContext,
+  { min, max } = spellRowLimits(k.slot, k.configLevel),
+): string[] {
   if (!isList(entry)) return ["spelling rows are not a list"];
   const rows = entry.filter(
     (r): r is [string[], string[], string, ...string[]] =>
@@ -511,6 +514,26 @@ export function checkContent(
           ].map((p) => `${at}: ${p}`),
         );
       }
+      const spellGame = PART2_SPELL_GAMES[id];
+      if (spellGame !== undefined) {
+        const at = `spellOptions_${programme} "${k.key}"`;
+        const entry = tables.spellOptions?.[k.key];
+        if (entry === undefined) {
+          faults.push(`${at}: no entry`);
+          continue;
+        }
+        const like = { ...k, slot: spellGame.like };
+        const c: KeyContext = { k: like, entry, phoneme, keyboard: keyboardKeys[id] };
+        const shape =
+          spellGame.like === 17 || spellGame.like === 22
+            ? spellRowsCheck(c, { min: spellGame.least, max: spellGame.most })
+            : spellShapes[spellGame.like](c);
+        faults.push(
+          ...[...shape, ...wordFaults(c, "spellOptions", readWords), ...readingFaults(c, readWords)].map(
+            (p) => `${at}: ${p}`,
+          ),
+        );
+      }
       if (PART2_SOUND_GAMES[id] === undefined) continue;
       const at = `phonemeOptions_${programme} "${k.key}"`;
       const row = tables.phonemeOptions?.[k.key];
@@ -577,7 +600,10 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
   const { k } = c;
   const taught = soundsUpTo(k.programme, k.level);
   const camera = cameraWordsUpTo(k.level);
-  const fixed = k.slot === 14 || gameIdOf(k.key) === "0619" ? textsIn(c.entry) : (FIXED_WORDS[k.key] ?? []);
+  const fixed =
+    k.slot === 14 || gameIdOf(k.key) === "0619"
+      ? textsIn(c.entry)
+      : (FIXED_WORDS[k.key] ?? TWO_WORD_SPELLINGS[gameIdOf(k.key)] ?? []);
   const out: string[] = [];
   for (const written of new Set(wordsIn(table, c.entry, k.slot))) {
     const entry = readWords[written] ?? readWords[written.toLowerCase()];

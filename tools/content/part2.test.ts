@@ -179,3 +179,72 @@ describe("the checker on the word games of course part 2", () => {
     expect(check(files).join("\n")).toMatch(expected);
   });
 });
+
+describe("the checker on the spelling games of course part 2", () => {
+  const part2: Record<Programme, string[]> = {
+    1: ["0712", "0718", "0814", "0817", "0920"],
+    2: [],
+    3: ["1017-3-570"],
+  };
+  const none = () => [];
+  const part2Of = (p: Programme) => part2Keys(p, part2[p]);
+  const fixture = (): Record<string, any> =>
+    JSON.parse(JSON.stringify(tableFiles(buildTables(none, part2Of))));
+  const check = (files: ContentFiles) => checkContent(files, none, part2Of);
+
+  it("passes the fixture, the two-word scenes spelling their own words at any level", () => {
+    const files = fixture();
+    expect(check(files)).toEqual([]);
+    const words = (key: string, p: number) =>
+      files[`spellOptions_${p}.json`][key].map((r: unknown[]) => r[2]);
+    expect(words("1017-3-570", 3)).toEqual(["float", "woke", "row", "open", "goat", "nose", "blow", "ago"]);
+    // A split spelling is typed as its two letters where they stand.
+    expect(files["spellOptions_1.json"]["0920"][1]).toEqual([
+      ["_", "_", "_", "_"],
+      ["k", "i", "t", "e"],
+      "kite",
+    ]);
+  });
+
+  it.each<[string, (f: Record<string, any>) => void, RegExp]>([
+    [
+      "pieces that spell another word",
+      (f) =>
+        (f["spellOptions_1.json"]["0712"][0][1] = ["x", "x", "x"].slice(
+          0,
+          f["spellOptions_1.json"]["0712"][0][1].length,
+        )),
+      /"0712": "\w+": its slots and pieces spell "x+"/,
+    ],
+    [
+      "a piece the keyboard has no key for",
+      (f) =>
+        (f["keyboardKeys.json"]["0712"] = f["keyboardKeys.json"]["0712"].filter(
+          (k: string) => k !== "ar" && k !== "oa" && k !== "oo",
+        )),
+      /"0712": "\w+": no key for/,
+    ],
+    [
+      "more words than the figure has parts",
+      (f) => f["spellOptions_1.json"]["0817"].push(f["spellOptions_1.json"]["0817"][0]),
+      /"0817": 9 spelling rows \(1 to 8\)/,
+    ],
+    [
+      "a check list of nine rows",
+      (f) => f["spellOptions_1.json"]["0718"].pop(),
+      /"0718": 9 check-list rows \(exactly 10\)/,
+    ],
+    [
+      "a word of five sounds to count",
+      (f) => {
+        f["readWords.json"].string = { phonemes: ["s", "t", "r", "i", "ng"], highlight: true };
+        f["spellOptions_1.json"]["0814"][0] = "string";
+      },
+      /"0814": "string" has 5 sounds; the options count 1 to 4/,
+    ],
+  ])("finds %s", (_what, breakIt, expected) => {
+    const files = fixture();
+    breakIt(files);
+    expect(check(files).join("\n")).toMatch(expected);
+  });
+});
