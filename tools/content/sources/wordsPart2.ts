@@ -12,8 +12,7 @@ import { pictureOf } from "./pictures.ts";
 import type { BankWord } from "./words.ts";
 
 const bank = `
-<<<<<<< HEAD
-  rain tail snail train nail paint chain wait main pain paid laid rail
+  rain tail snail train nail paint chain mail drain wait main pain paid laid rail
   sheep tree bee feet seed queen green need keep deep feel week meet free sweet weed
   night light high sigh right fight bright tight might
   boat goat coat road soap toad load float foam groan moan oak coach
@@ -28,7 +27,7 @@ const bank = `
   cow owl town clown crown flower tower towel down brown how now wow growl howl
   coin oil toilet boil soil point join foil coil
   sister letter ladder butter hammer river spider tiger winter summer never under better
-  pie tie lie cried fried tried dried spied
+  pie tie lie die cried fried tried dried spied
   kite bike five nine slide smile line pine ride wide side white bite hide
   fly sky cry dry try spy shy
   child kind find mind wild behind
@@ -36,12 +35,12 @@ const bank = `
   hair chair stairs fairy fair air pair
   snow bowl window pillow arrow row blow grow show slow low own yellow
   bone rope nose rose hole stone cone globe smoke phone woke joke hope those alone
-  so open old cold gold told hold robot pony hotel
+  so ago open old cold gold told hold robot pony hotel
   toe goes hoe
   cloud mouse house shout round ground found loud
   paw claw straw saw prawn lawn yawn draw crawl raw jaw
   hay tray way say stay pay may spray clay slay
-  game gate plate snake lake cave grape skate tape wave shade name same late
+  page game gate plate snake lake cave grape skate tape wave shade name same late
   baby apron acorn crazy lady paper
   bird girl shirt skirt first dirt stir twirl
   boy toy enjoy joy royal
@@ -49,44 +48,6 @@ const bank = `
   chew crew screw stew new few flew grew drew blew brew
   glue blue true clue
   cube flute huge cute use rude
-=======
-  rain tail snail train nail paint chain ~mail ~drain ~wait ~main ~pain ~paid ~laid ~rail
-  sheep tree bee feet seed queen green ~need ~keep ~deep ~feel ~week ~meet ~free ~sweet ~weed
-  night light ~high ~sigh ~right ~fight ~bright ~tight ~might
-  boat goat coat road soap toad ~load ~float ~foam ~groan ~moan ~oak ~coach
-  moon spoon boot food pool zoo roof broom ~soon ~cool ~hoot ~noon ~too ~root ~mood ~loop
-  book hook foot wood ~cook ~good=g+oo2+d ~wool ~took ~hood ~stood
-  car star park farm arm card shark jar barn scarf garden ~dark ~hard ~start ~sharp ~smart
-  fork corn horn storm torch horse ~short ~sport ~born ~cork
-  sea tea leaf seal beach peach bean ~eat ~read=r+ea+d ~dream ~cream ~heat ~clean ~team ~meat
-  jelly teddy daddy mummy party candy ~belly ~silly ~muddy ~windy ~sandy ~dusty ~body
-  emu ~be ~even
-  burn turn surf church nurse ~hurt ~curl ~fur ~purse ~burst
-  cow owl town clown crown flower tower towel ~down ~brown ~how ~now ~wow ~growl ~howl
-  coin oil toilet ~boil ~soil ~point ~join ~foil ~coil
-  sister letter ladder butter hammer river spider tiger winter ~summer ~never ~under ~better
-  pie tie ~lie ~die ~cried ~fried ~tried ~dried ~spied
-  kite bike five nine slide smile line pine ~ride ~wide ~side ~white ~bite ~hide
-  fly sky ~cry ~dry ~try ~spy ~shy
-  ~child ~kind ~find ~mind ~wild ~behind
-  ear ~hear beard ~near ~dear ~year ~fear ~clear
-  hair chair stairs fairy ~fair ~air ~pair
-  snow bowl window pillow arrow ~row ~blow ~grow ~show ~slow ~low ~own ~yellow
-  bone rope nose rose hole stone cone globe smoke phone ~woke ~joke ~hope ~those ~alone
-  ~so ~ago ~open ~old ~cold ~gold ~told ~hold robot pony hotel
-  toe ~goes ~hoe
-  cloud mouse house ~shout ~round ~ground ~found ~loud
-  paw claw straw saw prawn lawn yawn ~draw ~crawl ~raw ~jaw
-  hay tray ~way ~say ~stay ~pay ~may ~spray ~clay ~slay
-  page game gate plate snake lake cave grape skate tape wave ~shade ~name ~same ~late
-  baby apron acorn ~crazy ~lady ~paper
-  bird girl shirt skirt ~first ~dirt ~stir ~twirl
-  boy toy ~enjoy ~joy ~royal
-  sauce ~haul ~launch
-  chew crew screw stew ~new ~few ~flew ~grew ~drew ~blew ~brew
-  glue ~blue ~true ~clue
-  cube flute ~huge ~cute ~use ~rude
->>>>>>> 81972dc (Content of levels 7 to 12: the rows of their spelling games in all three programmes, the two-word scenes with the words they were made for, and their keyboards)
   unicorn uniform menu
   pure cure
   photo dolphin elephant graph
