@@ -5,6 +5,8 @@
  * checker hold it to that slot's reading rules: pictures a child names, words decodable at the level,
  * misspellings that are no words.
  */
+import { gameIdOf, levelAndSlot } from "../../src/config/content/programme.ts";
+import { PICTURE_SLOTS } from "./rules.ts";
 
 export type Part2WordKind = "pictures" | "pictureToWord" | "stretched" | "judgement" | "race";
 
@@ -144,4 +146,15 @@ export function part2WordShapeFaults(g: Part2WordGame, programme: number, row: u
   const answers = row.map((round) => round[0]);
   if (new Set(answers).size !== answers.length) faults.push("two rounds with the same answer");
   return faults;
+}
+
+/**
+ * What a launch key's game draws of each round as pictures, in either course part: every word, only
+ * the answer (the picture-to-word games, whose other word is a label), or nothing (no picture game).
+ */
+export function picturesDrawn(key: string): "every word" | "the answer" | undefined {
+  const { level, slot } = levelAndSlot(key);
+  if (level <= 6) return PICTURE_SLOTS.has(slot) ? (slot === 10 ? "the answer" : "every word") : undefined;
+  const kind = PART2_WORD_GAMES[gameIdOf(key)]?.kind;
+  return kind === "pictures" ? "every word" : kind === "pictureToWord" ? "the answer" : undefined;
 }

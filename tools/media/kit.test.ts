@@ -12,9 +12,10 @@ import { RATE, trimSilence } from "./audio.ts";
 import { readManifest, type Manifest } from "./kit.ts";
 import { hasIcon } from "./draw.ts";
 import { KIT_DIR, mediaFileFor, REPO_ROOT } from "./layers.ts";
-import { PICTURE_SLOTS, SENTENCE_PICTURE_SLOTS } from "../content/rules.ts";
+import { SENTENCE_PICTURE_SLOTS } from "../content/rules.ts";
+import { picturesDrawn } from "../content/part2Words.ts";
 import { pictureOf, WORD_PICTURES } from "../content/sources/pictures.ts";
-import { levelAndSlot, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
+import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
 import { collectNeeds, type Need } from "./needs.ts";
 import phonemes from "../../src/config/content/phoneme.json";
 import readWords from "../../src/config/content/readWords.json";
@@ -110,25 +111,29 @@ describe("the kit's word and sentence pictures", () => {
         unknown
       >,
     ]) as Array<[Programme, Record<string, unknown>]>;
-  // The nonsense-word games (ids 9001 to 9012) are no course slots: their "level" is 90.
-  const slotOf = (key: string) => (levelAndSlot(key).level <= 26 ? levelAndSlot(key).slot : 0);
+  // Only course part 1 has sentence-picture games with content yet; the nonsense-word games (ids 9001 to
+  // 9012) are no course slots.
+  const slotOf = (key: string) => (levelAndSlot(key).level <= 6 ? levelAndSlot(key).slot : 0);
+  /** The kit draws for the games it was generated for; games still to be built have no pictures yet. */
+  const built = (key: string) => manifest.configs.includes(gameIdOf(key));
   /** What the kit drew for a word's picture, as its manifest says ("emoji" and the icon, or a card). */
   const drawn = (word: string) => manifest.files[`images/words/${word}.png`];
 
   // The picture games by what they draw of a round: the picture-to-word game only its answer.
-  const pictureRounds = tables("wordOptions").flatMap(([p, table]) =>
-    Object.entries(table)
-      .filter(([key]) => PICTURE_SLOTS.has(slotOf(key)))
-      .flatMap(([key, rounds]) =>
-        (rounds as string[][]).map((round, i) => ({
-          at: `${key} (programme ${p}) round ${i + 1}`,
-          shown: slotOf(key) === 10 ? round.slice(0, 1) : round,
-        })),
-      ),
-  );
+  const pictureRounds = () =>
+    tables("wordOptions").flatMap(([p, table]) =>
+      Object.entries(table)
+        .filter(([key]) => picturesDrawn(key) !== undefined && built(key))
+        .flatMap(([key, rounds]) =>
+          (rounds as string[][]).map((round, i) => ({
+            at: `${key} (programme ${p}) round ${i + 1}`,
+            shown: picturesDrawn(key) === "the answer" ? round.slice(0, 1) : round,
+          })),
+        ),
+    );
 
   it("draws every word a picture game shows from the picture table, never as a word card", () => {
-    const faults = pictureRounds.flatMap(({ at, shown }) =>
+    const faults = pictureRounds().flatMap(({ at, shown }) =>
       shown
         .filter((w) => {
           const entry = drawn(w);
@@ -140,7 +145,7 @@ describe("the kit's word and sentence pictures", () => {
   });
 
   it("shows no round whose options share a picture", () => {
-    const faults = pictureRounds.flatMap(({ at, shown }) => {
+    const faults = pictureRounds().flatMap(({ at, shown }) => {
       const icons = shown.map((w) => drawn(w)?.what ?? w);
       return new Set(icons).size === icons.length ? [] : [`${at}: ${shown.join(", ")} look alike`];
     });
