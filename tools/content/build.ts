@@ -15,6 +15,13 @@ import { PART2_SOUND_GAMES, part2SoundRow, type SoundMaterial } from "./part2Sou
 import { PART2_WORD_GAMES, type Part2WordGame } from "./part2Words.ts";
 import { PART2_SPELL_GAMES, TWO_WORD_SPELLINGS, type Part2SpellGame } from "./part2Spell.ts";
 import {
+  CAMERA_LIST_MUST_HOLD,
+  cameraCount,
+  fixedCameraList,
+  PART2_CAMERA_GAMES,
+  type Part2CameraGame,
+} from "./part2Camera.ts";
+import {
   cameraPathCards,
   countWords,
   fixedSpotWords,
@@ -414,6 +421,21 @@ function spellEntry(m: KeyMaterial): Json {
       );
   const chosen = take(candidates, rows, "words to spell", key);
   return chosen.map((w) => spellRow(w.word, w.phonemes, givenSlots[slot] ?? (() => false)));
+}
+
+// ---- camera-word games of course part 2 ----
+
+/** A course-part-2 camera-word game's list (or its spelling rows, each with the word jumbled). */
+function part2CameraRow(id: string, g: Part2CameraGame, m: KeyMaterial): Json {
+  if (g.kind === "timed") return cameraEntry(m);
+  const { key, programme } = m.k;
+  const [least] = cameraCount(id, programme);
+  const n = { cards: least, icons: 3, climb: 4, collect: 6, spelling: 6, timed: 0 }[g.kind];
+  const words = [...(fixedCameraList(key) ?? take(m.cameraWords, n, "camera words", key))];
+  const must = CAMERA_LIST_MUST_HOLD[key];
+  if (must !== undefined && !words.includes(must)) words[words.length - 1] = must;
+  if (g.kind !== "spelling") return words;
+  return words.map((w) => [...spellRow(w, [...w], () => false), jumbled(w, m.random)]);
 }
 
 // ---- spelling games of course part 2 ----
@@ -829,6 +851,15 @@ export function buildTables(
         const entry = part2WordRow(wordGame, new KeyMaterial({ ...k, slot: wordGame.like }));
         tables.wordOptions[k.key] = entry;
         wordsIn("wordOptions", entry, wordGame.like).forEach(addWord);
+      }
+      const cameraGame = PART2_CAMERA_GAMES[id];
+      if (cameraGame !== undefined) {
+        const entry = part2CameraRow(id, cameraGame, new KeyMaterial({ ...k, slot: cameraGame.like }));
+        const table = cameraGame.kind === "spelling" ? "spellOptions" : "cameraOptions";
+        tables[table][k.key] = entry;
+        wordsIn(table, entry, cameraGame.like).forEach(addWord);
+        if (table === "spellOptions")
+          spellRowsByGame.set(id, [...(spellRowsByGame.get(id) ?? []), entry as SpellRow[]]);
       }
       const spellGame = PART2_SPELL_GAMES[id];
       if (spellGame !== undefined) {

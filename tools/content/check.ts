@@ -34,6 +34,12 @@ import { isSplit, PART2_SOUND_GAMES, part2SoundFaults } from "./part2Sounds.ts";
 import { PART2_WORD_GAMES, part2WordShapeFaults } from "./part2Words.ts";
 import { PART2_SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
 import {
+  cameraCount as part2CameraCount,
+  CAMERA_LIST_MUST_HOLD,
+  fixedCameraList,
+  PART2_CAMERA_GAMES,
+} from "./part2Camera.ts";
+import {
   ASSET_NAME,
   SENTENCE_PICTURE_SLOTS,
   MISSPELLING_SLOTS,
@@ -514,6 +520,43 @@ export function checkContent(
           ].map((p) => `${at}: ${p}`),
         );
       }
+      const cameraGame = PART2_CAMERA_GAMES[id];
+      if (cameraGame !== undefined) {
+        const table = cameraGame.kind === "spelling" ? "spellOptions" : "cameraOptions";
+        const at = `${table}_${programme} "${k.key}"`;
+        const entry = tables[table]?.[k.key];
+        if (entry === undefined) {
+          faults.push(`${at}: no entry`);
+          continue;
+        }
+        const c: KeyContext = {
+          k: { ...k, slot: cameraGame.like },
+          entry,
+          phoneme,
+          keyboard: keyboardKeys[id],
+        };
+        const [min, max] = part2CameraCount(id, programme);
+        const shape =
+          cameraGame.kind === "spelling"
+            ? spellRowsCheck(c, { min, max })
+            : cameraGame.kind === "timed"
+              ? judgementPairs(c.k, entry)
+              : [
+                  ...problem(
+                    isTexts(entry) && within(entry.length, min, max),
+                    `not a list of ${min === max ? min : `${min} to ${max}`} camera words`,
+                  ),
+                  ...problem(isTexts(entry) && distinct(entry), "a camera word twice"),
+                ];
+        const must = CAMERA_LIST_MUST_HOLD[k.key];
+        if (must !== undefined && !textsIn(entry).includes(must))
+          shape.push(`its list does not hold "${must}"`);
+        faults.push(
+          ...[...shape, ...wordFaults(c, table, readWords), ...readingFaults(c, readWords)].map(
+            (p) => `${at}: ${p}`,
+          ),
+        );
+      }
       const spellGame = PART2_SPELL_GAMES[id];
       if (spellGame !== undefined) {
         const at = `spellOptions_${programme} "${k.key}"`;
@@ -603,7 +646,7 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
   const fixed =
     k.slot === 14 || gameIdOf(k.key) === "0619"
       ? textsIn(c.entry)
-      : (FIXED_WORDS[k.key] ?? TWO_WORD_SPELLINGS[gameIdOf(k.key)] ?? []);
+      : (FIXED_WORDS[k.key] ?? TWO_WORD_SPELLINGS[gameIdOf(k.key)] ?? fixedCameraList(k.key) ?? []);
   const out: string[] = [];
   for (const written of new Set(wordsIn(table, c.entry, k.slot))) {
     const entry = readWords[written] ?? readWords[written.toLowerCase()];
@@ -613,7 +656,7 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
     }
     const word = written.toLowerCase();
     const cameraGame = table === "cameraOptions" || isCameraSpelling(k.slot);
-    if (cameraGame && !camera.includes(word))
+    if (cameraGame && !camera.includes(word) && !fixed.includes(written))
       out.push(`"${written}" is not a camera word by level ${k.level}`);
     if (
       !cameraGame &&

@@ -248,3 +248,56 @@ describe("the checker on the spelling games of course part 2", () => {
     expect(check(files).join("\n")).toMatch(expected);
   });
 });
+
+describe("the checker on the camera-word games of course part 2", () => {
+  const part2: Record<Programme, string[]> = {
+    1: ["0719", "0720", "0724", "0727", "0925"],
+    2: ["0719-1-465", "0925-1-390"],
+    3: ["0719-3-464", "0826-3-301"],
+  };
+  const none = () => [];
+  const part2Of = (p: Programme) => part2Keys(p, part2[p]);
+  const fixture = (): Record<string, any> =>
+    JSON.parse(JSON.stringify(tableFiles(buildTables(none, part2Of))));
+  const check = (files: ContentFiles) => checkContent(files, none, part2Of);
+
+  it("passes the fixture: the games play the words their configs carry the clips of", () => {
+    const files = fixture();
+    expect(check(files)).toEqual([]);
+    expect(files["cameraOptions_1.json"]["0925"]).toEqual(["her", "there", "out"]);
+    expect(files["cameraOptions_2.json"]["0925-1-390"]).toEqual(["were", "there", "little"]);
+    expect(files["cameraOptions_3.json"]["0826-3-301"]).toEqual(["people", "brother", "live"]);
+    expect(files["cameraOptions_2.json"]["0719-1-465"]).toContain("looked");
+    expect(files["cameraOptions_3.json"]["0719-3-464"]).toHaveLength(2);
+  });
+
+  it.each<[string, (f: Record<string, any>) => void, RegExp]>([
+    [
+      "a card path with more words than a step has cards",
+      (f) => f["cameraOptions_1.json"]["0719"].push("were"),
+      /"0719": not a list of 3 camera words/,
+    ],
+    [
+      "the list that must show looked without it",
+      (f) => (f["cameraOptions_2.json"]["0719-1-465"] = ["out", "were", "her"]),
+      /"0719-1-465": its list does not hold "looked"/,
+    ],
+    [
+      "a camera word its level has not taught",
+      (f) => {
+        f["readWords.json"].school = { phonemes: ["s", "k", "oo", "l"], highlight: true };
+        f["cameraOptions_1.json"]["0720"][0] = "school";
+      },
+      /"0720": "school" is not a camera word by level 7/,
+    ],
+    [
+      "a dentist row without the word's jumbled letters",
+      (f) => (f["spellOptions_1.json"]["0727"][0][3] = "zzz"),
+      /"0727": "\w+": no jumbled form of its letters/,
+    ],
+  ])("finds %s", (_what, breakIt, expected) => {
+    const files = fixture();
+    breakIt(files);
+    expect(check(files).join("\n")).toMatch(expected);
+  });
+});
