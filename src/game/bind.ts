@@ -1,7 +1,7 @@
 /**
  * Binding the engine object to a game's canvas: `getInstance` and `resetCanvas`.
  */
-import { Rectangle } from "pixi.js";
+import { Container, Rectangle } from "pixi.js";
 import {
   fullStageMask,
   installOperations,
@@ -88,9 +88,15 @@ export function forgetPageRenderer(): void {
 
 function freshStage(game: Game): void {
   const stage = new Stage({ label: "stage" });
-  stage.eventMode = "static";
+  // A pressable stage would make every picture on it pressable too (Pixi tests a pressable parent's
+  // whole subtree), so a decoration in front of an option would swallow the option's press. The stage
+  // only passes presses on; the floor under every layer hears the pointer wherever it moves.
+  stage.eventMode = "passive";
   stage.hitArea = new Rectangle(0, 0, STAGE_WIDTH, STAGE_HEIGHT);
-  stage.on("globalpointermove", (event) => {
+  const floor = stage.addChildAt(new Container({ label: "floor" }), 0);
+  floor.eventMode = "static";
+  floor.hitArea = new Rectangle(0, 0, STAGE_WIDTH, STAGE_HEIGHT);
+  floor.on("globalpointermove", (event) => {
     stage.mouseX = event.global.x;
     stage.mouseY = event.global.y;
   });

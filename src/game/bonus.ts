@@ -11,6 +11,7 @@ import { bonusRule, coreTunables } from "./coreConfig.ts";
 import { endGameRun } from "./endGameState.ts";
 import { installOperations, type Game } from "./Game.ts";
 import { container } from "./ports.ts";
+import { getOnPressObj } from "./testerPressables.ts";
 import "./sound.ts";
 
 gsap.registerPlugin(SlowMo);
@@ -105,6 +106,50 @@ function clearBonusLayer(game: Game): void {
   for (const child of game.bonusLayer.removeChildren()) tween.killTweensOf(child);
 }
 
+/** How far the flying picture bobs above its path. */
+const FLY_BOB = 20;
+/** Room kept between a crossing character and what the child presses. */
+const FLIGHT_MARGIN = 10;
+
+/**
+ * Where a character crossing the whole stage passes no option, check button or key (crossing one it
+ * would take the press the child meant for it): the height nearest `wanted` in a clear band, at the
+ * character's own size when one fits it, else in the widest band, made as small as the band needs.
+ * With nothing clear at all it crosses at `wanted`.
+ */
+function clearFlight(game: Game, wanted: number, height: number, bob: number): { y: number; shrink: number } {
+  game.stage.update();
+  const taken = getOnPressObj(game.gameStage, [])
+    .concat(getOnPressObj(game.keyboardLayer, []))
+    .map((o) => o.getBounds())
+    .filter((b) => b.width > 0 && b.height > 0 && b.height < game.stageHeight / 2)
+    .map((b) => [b.y - FLIGHT_MARGIN, b.y + b.height + FLIGHT_MARGIN] as const)
+    .sort((a, b) => a[0] - b[0]);
+  const bands: Array<[number, number]> = [];
+  let from = 0;
+  for (const [top, bottom] of taken) {
+    if (top > from) bands.push([from, top]);
+    from = Math.max(from, bottom);
+  }
+  if (from < game.stageHeight) bands.push([from, game.stageHeight]);
+  const extent = height + bob;
+  // The path's y is the picture's centre; the picture bobs `bob` above it.
+  const placeIn = ([top, bottom]: [number, number], size: number) =>
+    Math.min(Math.max(wanted, top + bob + size / 2), bottom - size / 2);
+  const fitting = bands.filter(([top, bottom]) => bottom - top >= extent);
+  if (fitting.length) {
+    const ys = fitting.map((band) => placeIn(band, height));
+    return { y: ys.reduce((a, b) => (Math.abs(b - wanted) < Math.abs(a - wanted) ? b : a)), shrink: 1 };
+  }
+  const widest = bands.reduce<[number, number] | null>(
+    (a, b) => (!a || b[1] - b[0] > a[1] - a[0] ? b : a),
+    null,
+  );
+  if (!widest || widest[1] - widest[0] <= bob) return { y: wanted, shrink: 1 };
+  const shrink = (widest[1] - widest[0] - bob) / height;
+  return { y: placeIn(widest, height * shrink), shrink };
+}
+
 function bonusCaught(game: Game, character: Container): void {
   character.onPress = null;
   game.bonusCaptured += 1;
@@ -124,6 +169,8 @@ installOperations({
     if (!style) throw new Error("undefined bonusStyle");
     const [kind, x, y] = style;
     let character: Container;
+    const scale = tunable(this, "bonusCharScale");
+    let shrink = 1;
     const off = () => clearBonusLayer(this);
     if (kind === "wave") {
       character = sheetAnimation(this, "bonusWave");
@@ -138,18 +185,21 @@ installOperations({
       const picture = pictureOf(this, "coreImage_bonusFly");
       character.addChild(picture);
       tween.to(picture, { y: -20, duration: 2, ease: "none", yoyo: true, repeat: -1 });
-      character.position.set(-picture.width, Math.max(250, y));
+      const flight = clearFlight(this, Math.max(250, y), picture.height * scale, FLY_BOB);
+      shrink = flight.shrink;
+      character.position.set(-picture.width, flight.y);
       tween.to(character, { x: this.stageWidth + 100, duration: 15, ease: "power1.out", onComplete: off });
     } else if (kind === "walk") {
       character = sheetAnimation(this, "bonusWalkRight");
-      character.position.set(-100, y);
+      const flight = clearFlight(this, y, character.height * scale, 0);
+      shrink = flight.shrink;
+      character.position.set(-100, flight.y);
       tween.to(character, { x: this.stageWidth + 100, duration: 15, ease: "none", onComplete: off });
     } else {
       return;
     }
     this.bonusLayer.addChild(character);
-    character.scale.set(tunable(this, "bonusCharScale"));
-    character.eventMode = "static";
+    character.scale.set(scale * shrink);
     character.cursor = "pointer";
     let caught = false;
     character.onPress = () => {

@@ -7,6 +7,8 @@ import {
   type HttpResponse,
 } from "../platform/http.ts";
 import { installStores, MemoryStore } from "../platform/storage.ts";
+import { Graphics, RenderTexture, Sprite, updateRenderGroupTransforms } from "pixi.js";
+import { tapAt } from "../platform/display/fingerPress.ts";
 import "./bonus.ts";
 import { coreTunables } from "./coreConfig.ts";
 import "./endGame.ts";
@@ -405,6 +407,30 @@ describe("the bonus character", () => {
     const [character] = game.bonusLayer.children;
     expect(character.y).toBe(y);
     expect(character.scale.x).toBe(coreTunables.bonusCharScale);
+  });
+
+  test("crosses clear of the options, and once caught lets the press through to what it covered", () => {
+    const game = newGame("0634-1-353", 3);
+    // Pixi brings world transforms up to date when it renders; there is no renderer here.
+    game.stage.enableRenderGroup();
+    game.imageWrapper.coreImage_bonusFly = new Sprite(RenderTexture.create({ width: 200, height: 150 }));
+    const check = new Graphics({ label: "check" }).rect(800, 300, 100, 90).fill(0x00ff00);
+    const checked = vi.fn();
+    check.onPress = checked;
+    game.gameStage.control.addChild(check);
+    game.bonusStyle = ["fly", 0, 340];
+    game.playBonus();
+    const [character] = game.bonusLayer.children;
+    updateRenderGroupTransforms(game.stage.renderGroup!, true);
+    const flight = character!.getBounds();
+    expect(flight.y > 390 || flight.y + flight.height < 300).toBe(true);
+    // The press meant for the check lands on the character wherever it flies.
+    character!.position.set(850, 345);
+    updateRenderGroupTransforms(game.stage.renderGroup!, true);
+    tapAt(game.stage, { x: 850, y: 345 });
+    expect([game.bonusCaptured, checked.mock.calls.length]).toEqual([1, 0]);
+    tapAt(game.stage, { x: 850, y: 345 });
+    expect([game.bonusCaptured, checked.mock.calls.length]).toEqual([1, 1]);
   });
 
   test.each([["bubble"], ["none"]])("%s shows nothing", (style) => {

@@ -5,11 +5,11 @@
  * four wrong ones, then a right one, over and over; "RANDOM" presses anything pressable.
  */
 import type { Container } from "pixi.js";
-import { every } from "../platform/clock.ts";
-import { pressObject } from "../platform/display/index.ts";
+import { clearEvery, every } from "../platform/clock.ts";
+import { describeObject, fingerPress } from "../platform/display/fingerPress.ts";
 import { random } from "../platform/random.ts";
 import { getSessionItem } from "../platform/storage.ts";
-import type { Game } from "./Game.ts";
+import { type Game, STAGE_HEIGHT, STAGE_WIDTH } from "./Game.ts";
 import { container } from "./ports.ts";
 import { getOnPressObj } from "./testerPressables.ts";
 import { localConfig, TESTING_MODES, type TestingMode, testingSettings } from "./testerConfig.ts";
@@ -66,6 +66,22 @@ export function chooseToPress(mode: TestingMode, candidates: readonly Container[
   return pick(right) ?? pick(unmarked);
 }
 
+/**
+ * Presses the choice as a finger would, through the stage's hit test at the point of it nearest its
+ * centre. An option that no point reaches is a fault of the game, not of the tester: it is reported
+ * with what covers it, and the tester stops, so a sweep sees a game that never ends.
+ */
+function pressLikeAFinger(game: Game, choice: Container, stop: () => void): void {
+  game.stage.update();
+  const press = fingerPress(choice, { width: STAGE_WIDTH, height: STAGE_HEIGHT });
+  if (press.pressed) return;
+  stop();
+  container().senderrortoserver(
+    `automatic tester: no point of ${describeObject(choice)} takes a press; ` +
+      `at (${Math.round(press.at.x)}, ${Math.round(press.at.y)}) ${describeObject(press.coveredBy)} covers it`,
+  );
+}
+
 /** Starts the tester on the running game; its timer is listed in `interval` and ends with the game. */
 export function startTester(game: Game, mode: TestingMode): void {
   let openSince: number | null = null;
@@ -89,7 +105,7 @@ export function startTester(game: Game, mode: TestingMode): void {
         ? 0
         : wrongsInARow;
     lastPress = clock;
-    pressObject(choice);
+    pressLikeAFinger(game, choice, () => clearEvery(id));
   });
   game.interval.push(id);
 }

@@ -3,7 +3,8 @@
  * from the object's centre, so a press that the touch mask or an object in front would take never
  * reaches the object behind.
  */
-import { Container, EventBoundary, FederatedPointerEvent } from "pixi.js";
+import { Container, EventBoundary } from "pixi.js";
+import { tapAt } from "../../src/platform/display/fingerPress.ts";
 import type { Game } from "../../src/game/Game.ts";
 
 export type Pick = (object: Container) => boolean;
@@ -59,26 +60,10 @@ export class Child {
     const stage = this.game().stage;
     // What the child sees is the stage as last changed, not as last drawn.
     stage.update();
-    const boundary = new EventBoundary(stage);
     const bounds = object.getBounds();
-    const x = bounds.x + bounds.width / 2;
-    const y = bounds.y + bounds.height / 2;
-    const hit = boundary.hitTest(x, y);
-    for (const type of ["pointerdown", "pointerup"] as const) {
-      const event = new FederatedPointerEvent(boundary);
-      event.type = type;
-      event.pointerId = 1;
-      event.pointerType = "touch";
-      event.isPrimary = true;
-      event.button = 0;
-      event.buttons = type === "pointerdown" ? 1 : 0;
-      event.global.set(x, y);
-      event.screen.set(x, y);
-      event.client.set(x, y);
-      event.page.set(x, y);
-      event.nativeEvent = { type } as unknown as PointerEvent;
-      boundary.mapEvent(event);
-    }
+    const at = { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+    const hit = new EventBoundary(stage).hitTest(at.x, at.y);
+    tapAt(stage, at);
     const result = { object, hit };
     this.presses.push({ ...result, at: this.clockNow() });
     return result;

@@ -6,11 +6,13 @@ import {
   updateRenderGroupTransforms,
 } from "pixi.js";
 import { describe, expect, test, vi } from "vitest";
+import { fingerPress } from "./fingerPress.ts";
 import { type HitCircle, pressObject } from "./index.ts";
 
 function scene() {
   const stage = new Container({ label: "stage", isRenderGroup: true });
-  stage.eventMode = "static";
+  // As the engine's stage: it passes presses on, so only what takes presses is hit.
+  stage.eventMode = "passive";
   const boundary = new EventBoundary(stage);
   const send = (type: string, x: number, y: number) => {
     const e = new FederatedPointerEvent(boundary);
@@ -93,6 +95,81 @@ describe("press handlers", () => {
     expect(pressObject(child)).toBe(true);
     expect(step.mock.calls[0]?.[0]).toMatchObject({ target: child, stageX: 40, stageY: 50 });
     expect(pressObject(parent)).toBe(false);
+  });
+});
+
+describe("an object without a handler", () => {
+  test("takes no press once its handler is removed: the press reaches what lies behind it", () => {
+    const { stage, send } = scene();
+    const behind = stage.addChild(square(0, 0));
+    const bubble = stage.addChild(square(0, 0));
+    const under = vi.fn();
+    const popped = vi.fn();
+    behind.onPress = under;
+    bubble.onPress = popped;
+    send("pointerdown", 50, 50);
+    bubble.onPress = null;
+    send("pointerdown", 50, 50);
+    expect([popped.mock.calls.length, under.mock.calls.length]).toEqual([1, 1]);
+    // A handler set again makes it take presses again; a mode the object had of its own stays.
+    bubble.onPress = popped;
+    send("pointerdown", 50, 50);
+    expect(popped).toHaveBeenCalledTimes(2);
+    const blocker = stage.addChild(square(0, 0));
+    blocker.eventMode = "static";
+    blocker.onPress = () => {};
+    blocker.onPress = null;
+    expect(blocker.eventMode).toBe("static");
+  });
+});
+
+describe("a finger's press", () => {
+  const area = { width: 1024, height: 768 };
+
+  test("lands at the centre, or at the nearest point of the option that nothing covers", () => {
+    const { stage } = scene();
+    const option = stage.addChild(square(100, 100));
+    const step = vi.fn();
+    option.onPress = step;
+    const cover = stage.addChild(square(120, 120, 60));
+    cover.label = "sticker";
+    cover.eventMode = "static";
+    updateRenderGroupTransforms(stage.renderGroup!, true);
+    const press = fingerPress(option, area);
+    expect(press.pressed).toBe(true);
+    expect(step).toHaveBeenCalledTimes(1);
+    const { stageX = 0, stageY = 0 } = step.mock.calls[0]![0] as { stageX: number; stageY: number };
+    expect(stageX < 120 || stageX > 180 || stageY < 120 || stageY > 180).toBe(true);
+  });
+
+  test("presses nothing when every point is covered, and names what covers the centre", () => {
+    const { stage } = scene();
+    const option = stage.addChild(square(100, 100));
+    option.label = "word box";
+    const step = vi.fn();
+    option.onPress = step;
+    const picture = stage.addChild(square(90, 90, 120));
+    picture.label = "item 6";
+    picture.onPress = () => {};
+    updateRenderGroupTransforms(stage.renderGroup!, true);
+    expect(fingerPress(option, area)).toMatchObject({ pressed: false, coveredBy: picture });
+    expect(step).not.toHaveBeenCalled();
+    // A decoration left out of hit testing covers nothing.
+    picture.onPress = null;
+    expect(fingerPress(option, area)).toMatchObject({ pressed: true });
+  });
+
+  test("never lands off the stage: a button hanging past the edge is pressed on its inner part", () => {
+    const { stage } = scene();
+    const button = stage.addChild(square(1000, 300, 60));
+    const step = vi.fn();
+    button.onPress = step;
+    updateRenderGroupTransforms(stage.renderGroup!, true);
+    expect(fingerPress(button, area)).toMatchObject({ pressed: true });
+    expect((step.mock.calls[0]![0] as { stageX: number }).stageX).toBeLessThanOrEqual(1024);
+    const gone = stage.addChild(square(1100, 300, 60));
+    gone.onPress = () => {};
+    expect(fingerPress(gone, area).pressed).toBe(false);
   });
 });
 

@@ -60,6 +60,8 @@ interface Carrier {
   /** Pointers that went down on this object (or inside it) and are not yet released. */
   pressed: Set<number>;
   listening: boolean;
+  /** The object's own `eventMode` before a handler made it take presses; null while none did. */
+  modeBefore: Container["eventMode"] | null;
   hitCircle: HitCircle | null;
 }
 
@@ -68,7 +70,7 @@ const carriers = new WeakMap<Container, Carrier>();
 function carrierOf(object: Container): Carrier {
   let carrier = carriers.get(object);
   if (!carrier) {
-    carrier = { handlers: {}, pressed: new Set(), listening: false, hitCircle: null };
+    carrier = { handlers: {}, pressed: new Set(), listening: false, modeBefore: null, hitCircle: null };
     carriers.set(object, carrier);
   }
   return carrier;
@@ -124,9 +126,12 @@ function shadowedPress(hit: Container | null, carrier: Container): boolean {
  * and whatever lies over the stage meanwhile (the touch mask), so a drag keeps working.
  */
 function listen(object: Container, carrier: Carrier): void {
+  if (carrier.modeBefore === null && object.eventMode !== "static" && object.eventMode !== "dynamic") {
+    carrier.modeBefore = object.eventMode;
+    object.eventMode = "static";
+  }
   if (carrier.listening) return;
   carrier.listening = true;
-  if (object.eventMode !== "static" && object.eventMode !== "dynamic") object.eventMode = "static";
   object.on("pointerdown", (e: FederatedPointerEvent) => {
     carrier.pressed.add(e.pointerId);
     call(object, "onMouseDown", e, "mousedown");
@@ -161,11 +166,29 @@ function tickAll(): void {
   }
 }
 
+const POINTER_PROPERTIES = HANDLER_PROPERTIES.filter((p) => p !== "onTick");
+
+/** True when the object carries a press handler of its own. */
+export function handlesPress(object: Container): boolean {
+  return !!carriers.get(object)?.handlers.onPress;
+}
+
+/**
+ * An object whose last pointer handler went takes no press again: a fading bubble or a creature at
+ * rest no longer swallows the tap meant for what lies behind it.
+ */
+function stopTakingPresses(object: Container, carrier: Carrier): void {
+  if (carrier.modeBefore === null || POINTER_PROPERTIES.some((p) => carrier.handlers[p])) return;
+  if (object.eventMode === "static") object.eventMode = carrier.modeBefore;
+  carrier.modeBefore = null;
+}
+
 function setHandler(object: Container, property: HandlerProperty, value: unknown): void {
   const carrier = carrierOf(object);
   if (typeof value !== "function") {
     delete carrier.handlers[property];
     if (property === "onTick") ticking.delete(object);
+    else stopTakingPresses(object, carrier);
     return;
   }
   carrier.handlers[property] = value as Handler;
