@@ -1,7 +1,9 @@
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./tests/e2e/chromium.ts";
+import { e2ePort } from "./tests/e2e/freePort.ts";
 
-const port = Number(process.env.E2E_PORT ?? 4173);
+// A shared machine runs several test runs at once: each takes a free port unless E2E_PORT names one.
+const port = e2ePort();
 
 // Browser tests drive the system Chromium; no browser is ever downloaded.
 export default defineConfig({

@@ -1,5 +1,11 @@
 import { defineConfig } from "vitest/config";
 
+/**
+ * The engine's own chatter, which it logs as it should in a page's console: in a test run of
+ * hundreds of games it would bury the one warning a reader needs to see.
+ */
+const ENGINE_CHATTER = [/^swapping: /, /^Game ends with progress mismatch/];
+
 export default defineConfig({
   test: {
     environment: "happy-dom",
@@ -9,5 +15,8 @@ export default defineConfig({
     // The headless sweeps play whole games; on a busy machine one cut off by the limit would go on
     // running under the next test and spoil it too.
     testTimeout: 120000,
+    onConsoleLog(log, type) {
+      if (type === "stdout" && ENGINE_CHATTER.some((line) => line.test(log))) return false;
+    },
   },
 });

@@ -8,7 +8,8 @@ import { createServer, type PluginOption, type ViteDevServer } from "vite";
  * different checkouts and the fixture pages never share a port) and returns the page's address.
  */
 export function serveFixture(folder: string, offset: number, plugins: PluginOption[] = []): string {
-  const port = Number(process.env.E2E_PORT ?? 4173) + offset;
+  // The config has set E2E_PORT, to the named port or a free one.
+  const port = Number(process.env.E2E_PORT) + offset;
   let server: ViteDevServer | undefined;
   test.beforeAll(async () => {
     server = await createServer({
