@@ -77,11 +77,15 @@ export default function template0011(scope: GameScope): void {
   };
 
   let handBackDue = false;
+  // From a right tap until the next word is asked the found word is the round's answer still: a tap
+  // on another label then would be judged, and tallied, against a word the child already found.
+  let betweenWords = false;
   const nextAns = () => {
     if (t.currentRoundIdx >= 0) {
       if (!handBackDue) return;
       handBackDue = false;
     }
+    betweenWords = false;
     if (c.progressCounter >= c.progressTotal) {
       c.stopBGS();
       c.disableTouch();
@@ -106,7 +110,7 @@ export default function template0011(scope: GameScope): void {
   };
 
   const onClick = (o: WordOption) => {
-    if (o.selected) return;
+    if (o.selected || betweenWords) return;
     c.disableTouch();
     if (sameWord(o.optAnsText, t.currentAns)) {
       c.raiseCorrect(t.currentAns);
@@ -115,6 +119,7 @@ export default function template0011(scope: GameScope): void {
       o.selected = true;
       o.textContainer?.correctAnimation();
       handBackDue = true;
+      betweenWords = true;
       hook(scope, "preCorrectRoundAction", o);
       c.offPress(o);
       const answer = t.currentAns;

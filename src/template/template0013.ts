@@ -10,7 +10,15 @@ import { shuffle } from "../lib/custom/index.ts";
 import { TickCrossBtn } from "../game/widgets/index.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import { hook, placeBackground, RoundLock, scene, setUpTemplate } from "./frame.ts";
-import { freshTimedRounds, NO_BONUS, nextRoundIndex, sideWord, timedState, timeIsUp } from "./timedRounds.ts";
+import {
+  closeAtTimeUp,
+  freshTimedRounds,
+  NO_BONUS,
+  nextRoundIndex,
+  sideWord,
+  timedState,
+  timeIsUp,
+} from "./timedRounds.ts";
 
 declare module "../game/Game.ts" {
   interface Game {
@@ -35,6 +43,7 @@ export default function template0013(scope: GameScope): void {
 
   scope.gameCore.isCameraGame = true;
   freshTimedRounds(scope, t);
+  closeAtTimeUp(c, t, () => buttons());
 
   const buttons = (): TickCrossBtn[] => [t.tickBtn, t.crossBtn].filter((b): b is TickCrossBtn => !!b);
 

@@ -18,7 +18,15 @@ import {
   scene,
   setUpTemplate,
 } from "./frame.ts";
-import { freshTimedRounds, NO_BONUS, nextRoundIndex, sideWord, timedState, timeIsUp } from "./timedRounds.ts";
+import {
+  closeAtTimeUp,
+  freshTimedRounds,
+  NO_BONUS,
+  nextRoundIndex,
+  sideWord,
+  timedState,
+  timeIsUp,
+} from "./timedRounds.ts";
 import type { Card } from "./ctx.ts";
 import type { WordOption } from "./wordState.ts";
 
@@ -45,6 +53,7 @@ export default function template0014(scope: GameScope): void {
   let closing = false;
 
   freshTimedRounds(scope, t);
+  closeAtTimeUp(c, t, () => t.options);
   t.tweenPoints = TWEEN_POINTS;
 
   const counterParts = () =>

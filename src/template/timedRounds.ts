@@ -10,6 +10,8 @@
  * game must not then judge and tally one more answer that the child could not see counted.
  */
 import type { Container } from "pixi.js";
+import { tween } from "../platform/clock.ts";
+import type { Ctx } from "./ctx.ts";
 import { randRange } from "../lib/custom/index.ts";
 import type { TickCrossBtn } from "../game/widgets/index.ts";
 import { wordState, type GameScope } from "./engineBridge.ts";
@@ -32,6 +34,8 @@ export interface TimedState extends WordState {
   crossBtn?: TickCrossBtn;
   /** 0014: the number of route points of the config's character path. */
   tweenPoints?: number;
+  /** The template's step at the moment the config's clock runs out. */
+  timeUp?: () => void;
 }
 
 export function timedState(scope: GameScope): TimedState {
@@ -56,6 +60,20 @@ export function nextRoundIndex(t: TimedState, rounds: number): number {
 /** A side of a round: the word itself (programme 3) or a list whose first item is the word. */
 export function sideWord(side: unknown): string {
   return String(Array.isArray(side) ? side[0] : side);
+}
+
+/**
+ * At time-up the answers close at once and look closed: a word still being spoken gives touch back
+ * when it ends, and buttons that look live but take nothing would leave the child pressing in vain.
+ */
+export function closeAtTimeUp(c: Ctx, t: TimedState, answers: () => Container[]): void {
+  t.timeUp = () => {
+    c.disableTouch();
+    for (const o of answers()) {
+      c.offPress(o);
+      tween.to(o, { alpha: 0.4, duration: 0.3 });
+    }
+  };
 }
 
 /** The time is up: no press is judged any more. */

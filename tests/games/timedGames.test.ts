@@ -135,8 +135,10 @@ describe("template 0013: the timed tick or cross", () => {
     expect(run.scope.gameFinished).toBe(true);
     const counted = [run.correct.length, run.wrong.length, t.totalPlayed];
     run.ctx.enableTouch();
-    expect(run.press(rightButton(run))).toBe(true);
+    // The buttons closed at time-up: they take no press and show it.
+    expect(run.press(rightButton(run))).toBe(false);
     run.press(wrongButton(run));
+    expect(rightButton(run).alpha).toBeLessThan(1);
     run.wait(2000);
     expect([run.correct.length, run.wrong.length, t.totalPlayed]).toEqual(counted);
     run.wait(5000);

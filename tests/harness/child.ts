@@ -47,6 +47,11 @@ export class Child {
     private readonly clockNow: () => number,
   ) {}
 
+  /** The engine object the child plays on (for checks of what the screen shows between presses). */
+  get gameCore(): Game {
+    return this.game();
+  }
+
   /** Shown, pressable objects on the stage that `pick` accepts, top-most first. */
   find(pick: Pick): Container[] {
     this.game().stage.update();

@@ -128,6 +128,7 @@ export function startClock(env: TimedEnv, travel: Travel, atEnd: () => void): vo
     ease: "none",
     onComplete: () => {
       scope.gameFinished = true;
+      t.timeUp?.();
       atEnd();
     },
   });
