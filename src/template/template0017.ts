@@ -300,6 +300,8 @@ export default function template0017(scope: GameScope): void {
       lock.answer();
       const word = t.currentAns;
       c.playVO("audio_incorrect", () => {
+        // Keys pressed now would type into a word not yet spoken: touch comes back at its clip's end.
+        c.disableTouch();
         c.raiseWrong(word);
         delayedCall(SPELL_TIMING.fastNext, nextAns);
       });
@@ -373,6 +375,12 @@ export default function template0017(scope: GameScope): void {
     delayedCall(3500, () => t.nextAns());
   };
 
+  /**
+   * Fast spell's help follows the touch gate: between a check and the next word's clip it would replay
+   * the word already judged and give touch back before the next word is heard.
+   */
+  const gateHelp = (help: () => void) => (fast ? () => core.touchable && help() : help);
+
   Object.assign(t, { nextAns, onClick, renderScene, createOptions, showOptions, onOptionPress });
 
   loadKeyboardAssets(scope);
@@ -391,9 +399,9 @@ export default function template0017(scope: GameScope): void {
       nextAns();
       playInstruction();
     },
-    playInstruction,
-    playHelp: configHelp ?? playInstruction,
-    playInstructionTeddy: () => c.playWord(t.currentAns),
+    playInstruction: gateHelp(playInstruction),
+    playHelp: gateHelp(configHelp ?? playInstruction),
+    playInstructionTeddy: gateHelp(() => c.playWord(t.currentAns)),
   });
   installSlot(scope, "postCreateOptions", () => {}, { ifUnset: true });
   if (!camera && !fast) loadSpellBarAssets(scope);

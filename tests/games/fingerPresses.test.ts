@@ -5,7 +5,8 @@
 import { describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
 import { markedCorrect } from "../harness/child.ts";
-import { runGame } from "../harness/runGame.ts";
+import { runGame, type RunResult } from "../harness/runGame.ts";
+import { played, spellRight, spellWrong } from "./spellHelpers.ts";
 
 const wrongOption = (o: Container) => (o as { correct?: unknown }).correct === false;
 
@@ -59,5 +60,44 @@ describe("the timed games at time-up", () => {
       },
     });
     expect(live).toEqual([]);
+  });
+});
+
+describe("fast spell", () => {
+  const wordClips = (run: RunResult) =>
+    run.sounds.filter((s) => /^audio_[a-z]+$/.test(s.id) && !/instruction|incorrect|tryAgain|bkg/.test(s.id));
+
+  it("after a wrong check touch stays blocked until the next word has been heard", async () => {
+    const run = await runGame({
+      launchKey: "0422-1-260",
+      programme: 2,
+      script: async (child, t) => {
+        await spellWrong(child, child.gameCore, t);
+        await t.wait(4000);
+      },
+    });
+    const wrongEnd = played(run, "audio_incorrect")[0]!.endedAt!;
+    const nextWord = wordClips(run).find((s) => s.at > wrongEnd)!;
+    expect(nextWord).toBeDefined();
+    const opened = run.touch.filter((c) => c.touchable && c.at >= wrongEnd && c.at < nextWord.endedAt!);
+    expect(opened).toEqual([]);
+  });
+
+  it("the help button takes no press while touch is blocked between words", async () => {
+    const run = await runGame({
+      launchKey: "0422-1-260",
+      programme: 2,
+      script: async (child, t) => {
+        await spellRight(child, child.gameCore, t);
+        // Right after the check: the old word is done with, the next not yet heard.
+        await t.wait(100);
+        child.press(child.gameCore.help_btn!);
+        await t.wait(4000);
+      },
+    });
+    const check = run.presses.find((p) => p.object.label === "checkButton")!;
+    const wordsAfter = wordClips(run).filter((s) => s.at > check.at);
+    expect(new Set(wordsAfter.map((s) => s.id)).size).toBe(wordsAfter.length);
+    expect(played(run, "audio_instruction")).toHaveLength(1);
   });
 });
