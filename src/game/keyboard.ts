@@ -259,6 +259,9 @@ export class Keyboard extends Container {
   }
 
   keyClick(key: Key): void {
+    // The keyboard may be up before the round's word has come in (a short instruction, a word that
+    // enters late): a letter typed then would fill slots the child cannot see.
+    if (this.word1 && !fullyShown(this.word1)) return;
     setSessionItem("PlayingGameID", this.game.gameID);
     this.currentKey = key.key;
     for (const word of this.words()) word.fillSpace();
@@ -275,6 +278,13 @@ export class Keyboard extends Container {
   private words(): SpellWord[] {
     return [this.word1, this.word2].filter((w): w is SpellWord => w !== null);
   }
+}
+
+/** Shown at full strength, itself and everything it stands in (not fading in or out). */
+function fullyShown(object: Container): boolean {
+  for (let node: Container | null = object; node; node = node.parent)
+    if (!node.visible || node.alpha < 1) return false;
+  return true;
 }
 
 /** The key list of a game: `keyboardKeys` under the launch key's first four characters. */

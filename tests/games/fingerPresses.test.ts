@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
 import { markedCorrect } from "../harness/child.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
-import { played, spellRight, spellWrong } from "./spellHelpers.ts";
+import { fullyShown, keyboardUp, keyOf, played, rowInPlay, spellRight, spellWrong } from "./spellHelpers.ts";
 
 const wrongOption = (o: Container) => (o as { correct?: unknown }).correct === false;
 
@@ -100,4 +100,33 @@ describe("fast spell", () => {
     expect(new Set(wordsAfter.map((s) => s.id)).size).toBe(wordsAfter.length);
     expect(played(run, "audio_instruction")).toHaveLength(1);
   });
+});
+
+describe("the keyboard before the word is in", () => {
+  it.each([
+    ["0118", 1],
+    ["0119", 1],
+    ["0132", 1],
+  ] as const)(
+    "%s: a key pressed while the first word is still out of sight types nothing",
+    async (key, programme) => {
+      const early: string[] = [];
+      await runGame({
+        launchKey: key,
+        programme,
+        // A short instruction: the keyboard is up well before the word comes in.
+        clipMs: () => 300,
+        script: async (child, t) => {
+          const game = child.gameCore;
+          await t.until(() => keyboardUp(game), 30000);
+          const word = game.spellword!;
+          if (fullyShown(word)) return;
+          const piece = rowInPlay(game)[1][0]!;
+          child.press(keyOf(game, piece)!);
+          if (word.slots.some((s) => s.isFilled)) early.push(piece);
+        },
+      });
+      expect(early).toEqual([]);
+    },
+  );
 });

@@ -9,9 +9,20 @@ import type { SpellRow } from "../../src/template/spellState.ts";
 import type { Child } from "../harness/child.ts";
 import { runGame, type RunResult, type RunTime } from "../harness/runGame.ts";
 
-/** The keyboard is up and touch is open: a child can type. */
-export const canType = (game: Game): boolean =>
+/** The keyboard is up and touch is open. */
+export const keyboardUp = (game: Game): boolean =>
   game.touchable && game.keyboard?.visible === true && game.keyboard.alpha >= 1;
+
+/** Shown at full strength, itself and everything it stands in. */
+export function fullyShown(object: Container): boolean {
+  for (let node: Container | null = object; node; node = node.parent)
+    if (!node.visible || node.alpha < 1) return false;
+  return true;
+}
+
+/** The keyboard is up, touch is open and the word to type into has come in: a child can type. */
+export const canType = (game: Game): boolean =>
+  keyboardUp(game) && (!game.spellword || fullyShown(game.spellword));
 
 export const keyOf = (game: Game, text: string): Key | undefined =>
   game.keyboard?.allKeys.find((k) => k.key === text);
