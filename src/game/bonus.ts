@@ -112,15 +112,16 @@ const FLY_BOB = 20;
 const FLIGHT_MARGIN = 10;
 
 /**
- * Where a character crossing the whole stage passes no option, check button or key (crossing one it
- * would take the press the child meant for it): the height nearest `wanted` in a clear band, at the
+ * Where a character crossing the whole stage passes no option, check button, key, nor the back or
+ * help button (crossing one it would take the press the child meant for it): the height nearest `wanted` in a clear band, at the
  * character's own size when one fits it, else in the widest band, made as small as the band needs.
  * With nothing clear at all it crosses at `wanted`.
  */
 function clearFlight(game: Game, wanted: number, height: number, bob: number): { y: number; shrink: number } {
   game.stage.update();
+  const buttons = [game.return_btn, game.help_btn].filter((b): b is Container => !!b?.parent);
   const taken = getOnPressObj(game.gameStage, [])
-    .concat(getOnPressObj(game.keyboardLayer, []))
+    .concat(getOnPressObj(game.keyboardLayer, []), buttons)
     .map((o) => o.getBounds())
     .filter((b) => b.width > 0 && b.height > 0 && b.height < game.stageHeight / 2)
     .map((b) => [b.y - FLIGHT_MARGIN, b.y + b.height + FLIGHT_MARGIN] as const)

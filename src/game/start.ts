@@ -157,7 +157,14 @@ async function attempt(game: Game, gameID: string, configId: string): Promise<vo
   scope.config = record;
   scope.templateId = record.templateId;
   // A game whose rounds are missing is refused here, with the reason, rather than failing in its scene.
-  const missing = missingContent(gameID, scope.programme, record.templateId, scope.tables);
+  // A config started by its name (a sample, `?config=Min`) brings its own rounds: no table names it.
+  const missing = missingContent(
+    gameID,
+    scope.programme,
+    record.templateId,
+    scope.tables,
+    !isLaunchKey(gameID),
+  );
   if (missing !== null) throw new Error(missing);
   if (record.hooks) Object.assign(game, record.hooks);
   if (record.scene) Object.assign(scope.scene, record.scene);

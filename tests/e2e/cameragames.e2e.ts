@@ -15,6 +15,11 @@ interface CameraGame {
   programme: 1 | 2 | 3;
   /** Where a child taps the cameras, in stage pixels. */
   taps: [number, number][];
+  /**
+   * False where an answered camera looks as it did: the screen changed after these taps only while
+   * the bonus walker crossed the bottom row and took one of them.
+   */
+  changesScene?: false;
 }
 
 const GAMES: CameraGame[] = [
@@ -58,6 +63,7 @@ const GAMES: CameraGame[] = [
     template: "0028b",
     key: "9001",
     programme: 2,
+    changesScene: false,
     taps: [
       [720, 250],
       [900, 250],
@@ -93,7 +99,7 @@ for (const game of GAMES) {
       await play(page, 1500);
     }
     const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-after-taps.png`) });
-    expect(await difference(first, later)).toBeGreaterThan(0.001);
+    if (game.changesScene !== false) expect(await difference(first, later)).toBeGreaterThan(0.001);
     // Taps on the cameras answer: at least the asked word's camera was among them.
     expect(await page.evaluate(() => window.devGame?.progressCounter ?? 0)).toBeGreaterThan(taken);
     expect(problems).toEqual([]);

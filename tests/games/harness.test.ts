@@ -19,6 +19,16 @@ describe("the headless harness", () => {
     expect(run.gameCore.imageWrapper.coreImage_return_icon.anchor.x).toBe(0.5);
   });
 
+  test.each([
+    ["Min", "0004"],
+    ["clouds", "0015"],
+  ])("starts the sample config %s on its own rounds, on template %s", async (name, template) => {
+    const run = await runGame({ config: name, afterMs: 8000 });
+    expect([run.outcome, run.started, run.scope?.templateId]).toEqual(["started", true, template]);
+    expect(run.errors).toEqual([]);
+    expect(run.sounds.map((s) => s.id)).toContain("audio_instruction");
+  });
+
   test("a child pressing the right options plays the fixture game to its end", async () => {
     const started = performance.now();
     const run = await runGame({

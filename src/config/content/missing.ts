@@ -32,24 +32,28 @@ const programmeTable = (table: TableName, programme: Programme): string =>
 
 /**
  * Why the game cannot start with the loaded tables, or null when its content is there. Templates that
- * read no launch-key table (the spelling video, the empty template) always pass.
+ * read no launch-key table (the spelling video, the empty template) always pass, and so do the rounds
+ * of a config that brings its own (`ownRounds`: the sample configs, which no launch key names).
  */
 export function missingContent(
   launchKey: string,
   programme: Programme,
   templateId: string,
   tables: Pick<ContentTables, TableName | "keyboardKeys">,
+  ownRounds = false,
 ): string | null {
   const readers = TEMPLATE_TABLES.get(templateId);
   if (readers === undefined) return null;
-  const found = readers.find((table) => Object.hasOwn(tables[table], launchKey));
-  if (found === undefined) {
-    const where = readers.map((t) => programmeTable(t, programme)).join(" or ");
-    return `no content for game "${launchKey}" in ${where}`;
-  }
-  const entry: unknown = tables[found][launchKey];
-  if (!Array.isArray(entry) || entry.length === 0) {
-    return `the content of game "${launchKey}" in ${programmeTable(found, programme)} is empty`;
+  if (!ownRounds) {
+    const found = readers.find((table) => Object.hasOwn(tables[table], launchKey));
+    if (found === undefined) {
+      const where = readers.map((t) => programmeTable(t, programme)).join(" or ");
+      return `no content for game "${launchKey}" in ${where}`;
+    }
+    const entry: unknown = tables[found][launchKey];
+    if (!Array.isArray(entry) || entry.length === 0) {
+      return `the content of game "${launchKey}" in ${programmeTable(found, programme)} is empty`;
+    }
   }
   if (KEYBOARD_TEMPLATES.has(templateId)) {
     const keys = tables.keyboardKeys[gameIdOf(launchKey)];
