@@ -173,6 +173,7 @@ export default function template0039(scope: GameScope): void {
     checkBtn.isTick = true;
     checkButtonSize(checkBtn, 90);
     checkBtn.position.set(CHECK_RIGHT.has(scope.gameID) ? 910 : 850, 690);
+    sentence.textEndsBefore = checkBtn.x - checkBtn.width / 2 - sentence.x - 10;
     checkBtn.visible = false;
     c.onPress(checkBtn, onClick);
     panel.addChild(sentence, checkBtn);

@@ -130,3 +130,36 @@ describe("the keyboard before the word is in", () => {
     },
   );
 });
+
+describe("the villain battles", () => {
+  it.each([
+    ["0439", 1],
+    ["0639", 1],
+    ["0439-3-350", 3],
+    ["0639-3-514", 3],
+  ] as const)("%s: no sentence runs under the check button", async (key, programme) => {
+    const covered = new Set<string>();
+    await runGame({
+      launchKey: key,
+      programme,
+      testingMode: "CORRECT",
+      script: async (child, t) => {
+        const game = child.gameCore;
+        const panel = () =>
+          (game.scope!.template as { sentenceInterface?: { box: Container; check: Container } })
+            .sentenceInterface;
+        for (let ms = 0; ms < 200000 && !game.scope?.gameFinished; ms += 250) {
+          const p = panel();
+          const sentence = (p?.box as { txt?: Container } | undefined)?.txt;
+          if (p?.check.visible && sentence) {
+            const words = sentence.getBounds();
+            const button = p.check.getBounds();
+            if (words.maxX > button.minX) covered.add(String(game.scope!.template.currentAns ?? ms));
+          }
+          await t.wait(250);
+        }
+      },
+    });
+    expect([...covered]).toEqual([]);
+  });
+});

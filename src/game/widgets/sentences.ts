@@ -60,6 +60,11 @@ export class SentenceBox extends Container {
 /** The battle's sentence box: `updateSentence` sets the caller's picture into the sentence's gap. */
 export class CameraSentenceBox extends Container {
   readonly txt = new Container({ label: "sentence" });
+  /**
+   * Where the sentence must end, in the box's own x (a button standing over the box's right end): a
+   * longer sentence is drawn smaller, centred still, so no word lies under the button.
+   */
+  textEndsBefore = Infinity;
 
   constructor(text: unknown = "", width = 800, height = 140) {
     super({ label: "CameraSentenceBox" });
@@ -93,5 +98,7 @@ export class CameraSentenceBox extends Container {
       this.txt.addChild(piece);
       x += w + gap;
     });
+    const halfWidth = x - gap;
+    this.txt.scale.set(halfWidth > this.textEndsBefore ? this.textEndsBefore / halfWidth : 1);
   }
 }
