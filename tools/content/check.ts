@@ -502,80 +502,17 @@ export function checkContent(
     }
     for (const k of part2Of(programme)) {
       const id = gameIdOf(k.key);
-      const wordGame = PART2_WORD_GAMES[id];
-      if (wordGame !== undefined) {
-        const at = `wordOptions_${programme} "${k.key}"`;
-        const entry = tables.wordOptions?.[k.key];
-        if (entry === undefined) {
-          faults.push(`${at}: no entry`);
-          continue;
-        }
-        // The rounds read as those of the course-part-1 slot of the same kind.
-        const c: KeyContext = { k: { ...k, slot: wordGame.like }, entry, phoneme, keyboard: undefined };
-        faults.push(
-          ...[
-            ...part2WordShapeFaults(wordGame, programme, entry),
-            ...wordFaults(c, "wordOptions", readWords),
-            ...readingFaults(c, readWords),
-          ].map((p) => `${at}: ${p}`),
-        );
-      }
-      const cameraGame = PART2_CAMERA_GAMES[id];
-      if (cameraGame !== undefined) {
-        const table = cameraGame.kind === "spelling" ? "spellOptions" : "cameraOptions";
-        const at = `${table}_${programme} "${k.key}"`;
-        const entry = tables[table]?.[k.key];
-        if (entry === undefined) {
-          faults.push(`${at}: no entry`);
-          continue;
-        }
-        const c: KeyContext = {
-          k: { ...k, slot: cameraGame.like },
-          entry,
-          phoneme,
-          keyboard: keyboardKeys[id],
-        };
-        const [min, max] = part2CameraCount(id, programme);
-        const shape =
-          cameraGame.kind === "spelling"
-            ? spellRowsCheck(c, { min, max })
-            : cameraGame.kind === "timed"
-              ? judgementPairs(c.k, entry)
-              : [
-                  ...problem(
-                    isTexts(entry) && within(entry.length, min, max),
-                    `not a list of ${min === max ? min : `${min} to ${max}`} camera words`,
-                  ),
-                  ...problem(isTexts(entry) && distinct(entry), "a camera word twice"),
-                ];
-        const must = CAMERA_LIST_MUST_HOLD[k.key];
-        if (must !== undefined && !textsIn(entry).includes(must))
-          shape.push(`its list does not hold "${must}"`);
-        faults.push(
-          ...[...shape, ...wordFaults(c, table, readWords), ...readingFaults(c, readWords)].map(
-            (p) => `${at}: ${p}`,
-          ),
-        );
-      }
-      const spellGame = PART2_SPELL_GAMES[id];
-      if (spellGame !== undefined) {
-        const at = `spellOptions_${programme} "${k.key}"`;
-        const entry = tables.spellOptions?.[k.key];
-        if (entry === undefined) {
-          faults.push(`${at}: no entry`);
-          continue;
-        }
-        const like = { ...k, slot: spellGame.like };
-        const c: KeyContext = { k: like, entry, phoneme, keyboard: keyboardKeys[id] };
-        const shape =
-          spellGame.like === 17 || spellGame.like === 22
-            ? spellRowsCheck(c, { min: spellGame.least, max: spellGame.most })
-            : spellShapes[spellGame.like](c);
-        faults.push(
-          ...[...shape, ...wordFaults(c, "spellOptions", readWords), ...readingFaults(c, readWords)].map(
-            (p) => `${at}: ${p}`,
-          ),
-        );
+      const game = part2Game(id, programme);
+      if (game !== undefined) {
+        const at = `${game.table}_${programme} "${k.key}"`;
+        const entry = tables[game.table]?.[k.key];
+        // The rows read as those of the course-part-1 slot of the same kind.
+        const c: KeyContext = { k: { ...k, slot: game.like }, entry, phoneme, keyboard: keyboardKeys[id] };
+        const found =
+          entry === undefined
+            ? ["no entry"]
+            : [...game.shape(c), ...wordFaults(c, game.table, readWords), ...readingFaults(c, readWords)];
+        faults.push(...found.map((p) => `${at}: ${p}`));
       }
       if (PART2_SOUND_GAMES[id] === undefined) continue;
       const at = `phonemeOptions_${programme} "${k.key}"`;
@@ -604,6 +541,54 @@ export function checkContent(
       );
   }
   return faults;
+}
+
+/**
+ * A course-part-2 word, spelling or camera-word game: the table it reads, the course-part-1 slot whose
+ * rules its rows follow, and the checks of its own shape and sizes.
+ */
+function part2Game(
+  id: string,
+  programme: Programme,
+): { table: TableName; like: number; shape: (c: KeyContext) => string[] } | undefined {
+  const word = PART2_WORD_GAMES[id];
+  if (word !== undefined)
+    return {
+      table: "wordOptions",
+      like: word.like,
+      shape: (c) => part2WordShapeFaults(word, programme, c.entry),
+    };
+  const spell = PART2_SPELL_GAMES[id];
+  if (spell !== undefined) {
+    const keyboard = spell.like === 17 || spell.like === 22;
+    const limits = { min: spell.least, max: spell.most };
+    return {
+      table: "spellOptions",
+      like: spell.like,
+      shape: (c) => (keyboard ? spellRowsCheck(c, limits) : spellShapes[spell.like](c)),
+    };
+  }
+  const camera = PART2_CAMERA_GAMES[id];
+  if (camera === undefined) return undefined;
+  const [min, max] = part2CameraCount(id, programme);
+  const list = ({ k, entry }: KeyContext) => {
+    const must = CAMERA_LIST_MUST_HOLD[k.key];
+    return [
+      ...problem(
+        isTexts(entry) && within(entry.length, min, max),
+        `not a list of ${min === max ? min : `${min} to ${max}`} camera words`,
+      ),
+      ...problem(isTexts(entry) && distinct(entry), "a camera word twice"),
+      ...problem(must === undefined || textsIn(entry).includes(must), `its list does not hold "${must}"`),
+    ];
+  };
+  if (camera.kind === "spelling")
+    return { table: "spellOptions", like: camera.like, shape: (c) => spellRowsCheck(c, { min, max }) };
+  return {
+    table: "cameraOptions",
+    like: camera.like,
+    shape: (c) => (camera.kind === "timed" ? judgementPairs(c.k, c.entry) : list(c)),
+  };
 }
 
 /**

@@ -8,6 +8,19 @@ import { part2Keys } from "./lexicon.ts";
 import { sameSound } from "./part2Sounds.ts";
 import { segment } from "./segment.ts";
 
+/**
+ * Tables built for a few course-part-2 launch keys only (none of course part 1), and the checker held
+ * to the same keys.
+ */
+function fixtureOf(keys: Record<Programme, string[]>) {
+  const none = () => [];
+  const part2Of = (p: Programme) => part2Keys(p, keys[p]);
+  return {
+    fixture: (): Record<string, any> => JSON.parse(JSON.stringify(tableFiles(buildTables(none, part2Of)))),
+    check: (files: ContentFiles) => checkContent(files, none, part2Of),
+  };
+}
+
 describe("the word bank of course part 2, read by the dictionary", () => {
   it.each([
     ["snow", "s n ow"],
@@ -45,16 +58,11 @@ describe("spellings of one sound", () => {
 });
 
 describe("the checker on the sound games of course part 2", () => {
-  const part2: Record<Programme, string[]> = {
+  const { fixture, check } = fixtureOf({
     1: ["0701", "0801", "0803", "0904", "1103"],
     2: [],
     3: ["1203-3-1069", "0905-3-318"],
-  };
-  const none = () => [];
-  const part2Of = (p: Programme) => part2Keys(p, part2[p]);
-  const fixture = (): Record<string, any> =>
-    JSON.parse(JSON.stringify(tableFiles(buildTables(none, part2Of))));
-  const check = (files: ContentFiles) => checkContent(files, none, part2Of);
+  });
 
   it("passes the fixture, whose games ask spellings of one sound with others that do not sound like it", () => {
     const files = fixture();
@@ -111,16 +119,11 @@ describe("the checker on the sound games of course part 2", () => {
 });
 
 describe("the checker on the word games of course part 2", () => {
-  const part2: Record<Programme, string[]> = {
+  const { fixture, check } = fixtureOf({
     1: ["0705", "0709", "0711", "0807", "0810", "0813"],
     2: [],
     3: [],
-  };
-  const none = () => [];
-  const part2Of = (p: Programme) => part2Keys(p, part2[p]);
-  const fixture = (): Record<string, any> =>
-    JSON.parse(JSON.stringify(tableFiles(buildTables(none, part2Of))));
-  const check = (files: ContentFiles) => checkContent(files, none, part2Of);
+  });
 
   it("passes the fixture", () => {
     expect(check(fixture())).toEqual([]);
@@ -181,16 +184,11 @@ describe("the checker on the word games of course part 2", () => {
 });
 
 describe("the checker on the spelling games of course part 2", () => {
-  const part2: Record<Programme, string[]> = {
+  const { fixture, check } = fixtureOf({
     1: ["0712", "0718", "0814", "0817", "0920"],
     2: [],
     3: ["1017-3-570"],
-  };
-  const none = () => [];
-  const part2Of = (p: Programme) => part2Keys(p, part2[p]);
-  const fixture = (): Record<string, any> =>
-    JSON.parse(JSON.stringify(tableFiles(buildTables(none, part2Of))));
-  const check = (files: ContentFiles) => checkContent(files, none, part2Of);
+  });
 
   it("passes the fixture, the two-word scenes spelling their own words at any level", () => {
     const files = fixture();
@@ -250,16 +248,11 @@ describe("the checker on the spelling games of course part 2", () => {
 });
 
 describe("the checker on the camera-word games of course part 2", () => {
-  const part2: Record<Programme, string[]> = {
+  const { fixture, check } = fixtureOf({
     1: ["0719", "0720", "0724", "0727", "0925"],
     2: ["0719-1-465", "0925-1-390"],
     3: ["0719-3-464", "0826-3-301"],
-  };
-  const none = () => [];
-  const part2Of = (p: Programme) => part2Keys(p, part2[p]);
-  const fixture = (): Record<string, any> =>
-    JSON.parse(JSON.stringify(tableFiles(buildTables(none, part2Of))));
-  const check = (files: ContentFiles) => checkContent(files, none, part2Of);
+  });
 
   it("passes the fixture: the games play the words their configs carry the clips of", () => {
     const files = fixture();
