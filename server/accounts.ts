@@ -81,15 +81,26 @@ export async function checkCredentials(db: Db, name: string, password: string): 
   return (await verifyPassword(password, account.password_hash)) ? account : undefined;
 }
 
-/** A fresh stand-in for the child's password: the app signs in with it as it would with the password. */
-export function issueSignInSecret(db: Db, childId: number, now = Math.floor(Date.now() / 1000)): string {
+/**
+ * A fresh stand-in for the child's password: the app signs in with it as it would with the password.
+ * One an adult's list hands out names that adult (`listedBy`) and replaces the child's earlier list
+ * stand-ins, so listing again and again never leaves more than one live per child.
+ */
+export function issueSignInSecret(
+  db: Db,
+  childId: number,
+  listedBy: number | null = null,
+  now = Math.floor(Date.now() / 1000),
+): string {
   const secret = randomSecret();
-  db.prepare("DELETE FROM sign_in_secrets WHERE expires_at <= ?").run(now);
-  db.prepare("INSERT INTO sign_in_secrets (secret_hash, child_id, expires_at) VALUES (?, ?, ?)").run(
-    digest(secret),
-    childId,
-    now + settings.signInSecretSeconds,
-  );
+  db.transaction(() => {
+    db.prepare("DELETE FROM sign_in_secrets WHERE expires_at <= ?").run(now);
+    if (listedBy !== null)
+      db.prepare("DELETE FROM sign_in_secrets WHERE child_id = ? AND listed_by IS NOT NULL").run(childId);
+    db.prepare(
+      "INSERT INTO sign_in_secrets (secret_hash, child_id, expires_at, listed_by, issued_at) VALUES (?, ?, ?, ?, ?)",
+    ).run(digest(secret), childId, now + settings.signInSecretSeconds, listedBy, now);
+  })();
   return secret;
 }
 
@@ -122,6 +133,21 @@ export function takeHandoverCode(db: Db, code: string): Account | undefined {
   db.prepare("DELETE FROM sign_in_secrets WHERE secret_hash = ?").run(hash);
   if (row.expires_at <= Math.floor(Date.now() / 1000)) return undefined;
   return db.prepare("SELECT * FROM accounts WHERE id = ?").get(row.child_id) as Account | undefined;
+}
+
+/**
+ * Sign-out ends the stand-ins that sign-in could use: an adult's those of their lists; a child's those
+ * issued before this sign-in began (a list the adult's page fetches as the child leaves stays good).
+ */
+export function endSignInSecrets(db: Db, account: Account, signedInAt: number | null): void {
+  if (account.kind !== "child") {
+    db.prepare("DELETE FROM sign_in_secrets WHERE listed_by = ?").run(account.id);
+  } else if (signedInAt !== null) {
+    db.prepare("DELETE FROM sign_in_secrets WHERE child_id = ? AND issued_at <= ?").run(
+      account.id,
+      signedInAt,
+    );
+  }
 }
 
 export function isSignInSecret(db: Db, childId: number, secret: string): boolean {

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, test } from "vitest";
+import { afterAll, beforeAll, describe, expect, test, vi } from "vitest";
+import { buildServer } from "./app.ts";
 import { DEFAULT_DEMO_PASSWORD as PW } from "./seed.ts";
 import { addOtherAccounts, getWith, passwordGrant, postForm, serviceWithData, signIn } from "./testing.ts";
 
@@ -169,12 +170,110 @@ describe("a token reaches only its own account's parent, children and classes", 
   });
 });
 
+describe("the stand-ins of an adult's list", () => {
+  const list = async (access: string) =>
+    (
+      await postForm(
+        service.app,
+        "/api/GamesApi/parentforapp",
+        { ParentId: other.parentId, IsPublicparent: "true" },
+        access,
+      )
+    ).json() as { UserName: string; Password: string }[];
+  const standIns = () =>
+    (
+      service.db
+        .prepare("SELECT COUNT(*) AS n FROM sign_in_secrets WHERE child_id = ?")
+        .get(other.parentChildId) as { n: number }
+    ).n;
+  const grant = (password: string) => passwordGrant(service.app, "other.kid", password);
+
+  test("a new list replaces the child's earlier stand-ins", async () => {
+    const { access } = await signIn(service.app, "other.parent", OTHER_PW);
+    const first = (await list(access))[0].Password;
+    for (let i = 0; i < 99; i++) await list(access);
+    const last = (await list(access))[0].Password;
+    expect(standIns()).toBe(1);
+    expect((await grant(first)).statusCode).toBe(400);
+    expect((await grant(last)).statusCode).toBe(200);
+  });
+
+  test("the adult's sign-out ends them; the child's ends the one it signed in with, not a newer list's", async () => {
+    const adult = await signIn(service.app, "other.parent", OTHER_PW);
+    const used = (await list(adult.access))[0].Password;
+    const child = await signIn(service.app, "other.kid", used);
+    // The child plays a while; back on the adult's page, the list comes again while the child's
+    // sign-out is on its way.
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(Date.now() + 60_000);
+    const fresh = (await list(adult.access))[0].Password;
+    await postForm(service.app, "/api/GamesApi/logout", {}, child.access);
+    vi.useRealTimers();
+    expect((await grant(fresh)).statusCode).toBe(200);
+    await postForm(service.app, "/api/GamesApi/logout", {}, adult.access);
+    expect((await grant(fresh)).statusCode).toBe(400);
+    expect(standIns()).toBe(0);
+  });
+});
+
 describe("password reset", () => {
-  const ask = (email: string) =>
-    service.app.inject({
+  const ask = async (email: string, headers: Record<string, string> = {}, from = "10.0.5.1") => {
+    const answer = await service.app.inject({
       method: "GET",
       url: `/portal/api/User/ResetPassword?email=${encodeURIComponent(email)}`,
+      headers,
+      remoteAddress: from,
     });
+    // The link is made and sent after the answer.
+    await new Promise((resolve) => setImmediate(resolve));
+    return answer;
+  };
+
+  test("the link points at the service's own address, whatever Host the request named", async () => {
+    service.mail.length = 0;
+    await ask("other@wordvale.test", { host: "localhost:9999" }, "10.0.5.2");
+    expect(service.mail[0].text).toContain("\nhttp://127.0.0.1/portal/reset-password?token=");
+    const configured = await buildServer({
+      dbPath: ":memory:",
+      publicUrl: "https://school.example/",
+      outbox: (m) => service.mail.push(m),
+    });
+    try {
+      await configured.inject({ url: "/portal/api/User/ResetPassword?email=parent%40wordvale.test" });
+      await new Promise((resolve) => setImmediate(resolve));
+      expect(service.mail[1].text).toContain("\nhttps://school.example/portal/reset-password?token=");
+    } finally {
+      await configured.close();
+    }
+  });
+
+  test("an account's address gets the same answer when its mail fails; each address may ask only so often", async () => {
+    const failing = await buildServer({
+      dbPath: ":memory:",
+      outbox: () => {
+        throw new Error("no mail server");
+      },
+    });
+    try {
+      const answers = [];
+      for (const email of ["parent@wordvale.test", "nobody@wordvale.test"])
+        answers.push(await failing.inject({ url: `/portal/api/User/ResetPassword?email=${email}` }));
+      expect(answers.map((a) => [a.statusCode, a.body])).toEqual([
+        [200, '{"ok":true}'],
+        [200, '{"ok":true}'],
+      ]);
+      const codes = [];
+      for (let i = 0; i < 10; i++)
+        codes.push(
+          (await failing.inject({ url: "/portal/api/User/ResetPassword?email=a%40b.cd" })).statusCode,
+        );
+      expect(codes.slice(-2)).toEqual([429, 429]);
+      const elsewhere = { url: "/portal/api/User/ResetPassword?email=a%40b.cd", remoteAddress: "10.0.6.1" };
+      expect((await failing.inject(elsewhere)).statusCode).toBe(200);
+    } finally {
+      await failing.close();
+    }
+  });
 
   test("every address gets the same answer; only an account's address gets a link", async () => {
     service.mail.length = 0;

@@ -39,6 +39,8 @@ export interface ServerOptions {
   fastestGameSeconds?: number;
   /** Whether a new data file gets the demo accounts; `demoWanted()` of the environment unless given. */
   demo?: boolean;
+  /** The service's public address for the links it mails; `WORDVALE_PUBLIC_URL`, else where it listens. */
+  publicUrl?: string;
   /** Where the mail the service would send goes; the console unless given. */
   outbox?: Outbox;
 }
@@ -94,7 +96,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   olderApiRoutes(app, db, credentials);
   errorReportRoute(app, db);
   // Asked for from the sign-in page, before anybody is signed in.
-  passwordResetRoutes(app, db, outbox);
+  passwordResetRoutes(app, db, outbox, options.publicUrl);
   await bearerScope(app, db, "/api/GamesApi", (api) => {
     gamesApiRoutes(api, db, credentials);
     adultListRoutes(api, db);

@@ -100,6 +100,20 @@ describe("refresh grant", () => {
     db.close();
   });
 
+  test("a refresh ends the access token before it after the same few seconds of grace", () => {
+    const db = openDb(":memory:");
+    db.prepare(
+      "INSERT INTO accounts (id, kind, username, password_hash) VALUES (1, 'child', 'a', 'x')",
+    ).run();
+    const t = Math.floor(Date.now() / 1000);
+    const first = grantTokens(db, 1, t);
+    const pair = refreshTokens(db, first.refresh_token, t)!;
+    expect(accountOfAccessToken(db, first.access_token, t + 4)).toBe(1);
+    expect(accountOfAccessToken(db, first.access_token, t + 6)).toBeNull();
+    expect(accountOfAccessToken(db, pair.access_token, t + 6)).toBe(1);
+    db.close();
+  });
+
   test("sign-out revokes the sign-in's access and refresh tokens, and no other sign-in's", async () => {
     const mine = (await passwordGrant(app, "demo.p3", PW)).json();
     const other = (await passwordGrant(app, "demo.p3", PW)).json();

@@ -78,3 +78,18 @@ export function earnsCredit(db: Db, check: CreditCheck): boolean {
   const fastest = fastestGame.get(db) ?? settings.fastestGameSeconds;
   return check.now >= opened + fastest * 1000 && end >= opened - skew;
 }
+
+/**
+ * Whether a new record would pass the child's daily cap on stored score rows (a resent one that is
+ * stored already is not new), so no token can fill the disk.
+ */
+export function overDailyCap(db: Db, childId: number, game: string, gameEnd: string, now: number): boolean {
+  const stored = db
+    .prepare("SELECT 1 FROM scores WHERE child_id = ? AND game = ? AND game_end = ?")
+    .get(childId, game, gameEnd);
+  if (stored) return false;
+  const { n } = db
+    .prepare("SELECT COUNT(*) AS n FROM scores WHERE child_id = ? AND received_at > ?")
+    .get(childId, now - 24 * 60 * 60 * 1000) as { n: number };
+  return n >= settings.scoresPerChildPerDay;
+}

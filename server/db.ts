@@ -81,8 +81,12 @@ CREATE INDEX IF NOT EXISTS refresh_tokens_family ON refresh_tokens(family);
 CREATE TABLE IF NOT EXISTS sign_in_secrets (
   secret_hash TEXT PRIMARY KEY,
   child_id INTEGER NOT NULL REFERENCES accounts(id),
-  expires_at INTEGER NOT NULL
+  expires_at INTEGER NOT NULL,
+  -- the adult whose list handed it out; null for a QR grant's
+  listed_by INTEGER REFERENCES accounts(id),
+  issued_at INTEGER NOT NULL DEFAULT 0
 );
+CREATE INDEX IF NOT EXISTS sign_in_secrets_child ON sign_in_secrets(child_id);
 CREATE TABLE IF NOT EXISTS sign_ins (
   id INTEGER PRIMARY KEY,
   account_id INTEGER NOT NULL REFERENCES accounts(id),
@@ -221,6 +225,10 @@ function addColumns(db: Db): void {
     db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(table) !== undefined;
   if (exists("scores") && !has("scores", "credited"))
     db.exec("ALTER TABLE scores ADD COLUMN credited INTEGER NOT NULL DEFAULT 1");
+  if (exists("sign_in_secrets") && !has("sign_in_secrets", "listed_by")) {
+    db.exec("ALTER TABLE sign_in_secrets ADD COLUMN listed_by INTEGER REFERENCES accounts(id)");
+    db.exec("ALTER TABLE sign_in_secrets ADD COLUMN issued_at INTEGER NOT NULL DEFAULT 0");
+  }
 }
 
 /** Databases made before reports were taken without a sign-in had the account required. */

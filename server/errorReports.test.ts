@@ -76,6 +76,28 @@ describe("error reports", () => {
     expect(kept()).toHaveLength(4);
   });
 
+  test("a signed-in page has its account's budget, whatever its address; others at that address keep theirs", async () => {
+    settings.errorReportsPerMinute = 3;
+    const p1 = (await signIn(app, "demo.p1", DEFAULT_DEMO_PASSWORD)).access;
+    const p2 = (await signIn(app, "demo.p2", DEFAULT_DEMO_PASSWORD)).access;
+    const codes = [];
+    for (let i = 0; i < 4; i++)
+      codes.push((await report(`p1 ${i}`, { token: p1, from: `10.0.2.${i}` })).statusCode);
+    expect(codes).toEqual([200, 200, 200, 429]);
+    expect((await report("p2", { token: p2, from: "10.0.2.1" })).statusCode).toBe(200);
+    expect((await report("before sign-in", { from: "10.0.2.1" })).statusCode).toBe(200);
+  });
+
+  test("an account stores only so many a day", async () => {
+    settings.errorReportsPerMinute = 1000;
+    settings.errorReportsPerAccountPerDay = 5;
+    const { access } = await signIn(app, "demo.p1", DEFAULT_DEMO_PASSWORD);
+    const codes = [];
+    for (let i = 0; i < 7; i++) codes.push((await report(`e${i}`, { token: access })).statusCode);
+    expect(codes).toEqual([200, 200, 200, 200, 200, 429, 429]);
+    expect(kept()).toHaveLength(5);
+  });
+
   test("the table keeps only the newest reports", async () => {
     settings.maxErrorReports = 3;
     for (let i = 0; i < 6; i++) await report(`e${i}`, { from: `10.0.1.${i}` });

@@ -12,10 +12,13 @@ export const idText = z
 /** A launch key: "0305", "0707-1-358", or a named key; never anything that could become a path. */
 export const launchKey = z.string().regex(/^[A-Za-z0-9_-]{1,40}$/);
 
-/** A tally map as JSON text (an object or a list), kept as it came. */
+/**
+ * A tally map as JSON text (an object or a list), kept as it came: the engine's, one count per sound
+ * or word of a game, is a few hundred characters.
+ */
 export const tallyText = z
   .string()
-  .max(20000)
+  .max(4000)
   .refine((s) => {
     try {
       const v: unknown = JSON.parse(s);

@@ -3,6 +3,7 @@ import type { FastifyInstance } from "fastify";
 import { beforeEach, afterEach, describe, expect, test, vi } from "vitest";
 import { courseGames } from "../src/config/course/index.ts";
 import { DEFAULT_DEMO_PASSWORD as PW } from "./seed.ts";
+import { settings } from "./settings.ts";
 import { newService, postForm, serviceWithData, signIn } from "./testing.ts";
 
 let app: FastifyInstance;
@@ -267,6 +268,26 @@ describe("a score earns stars and progress only as a real game would", () => {
       stars: record.stars,
       currentGameId: record.currentGameId,
     });
+  });
+
+  test("a child's stored records are capped a day; a resent one is still answered; tallies are the engine's size", async () => {
+    const saved = settings.scoresPerChildPerDay;
+    settings.scoresPerChildPerDay = 3;
+    try {
+      const { access, record } = await signIn(app, "demo.p1", PW);
+      const posts = [0, 1, 2, 3].map((i) => scoreRecord(record.childId, "0306", 10, clockText(-i)));
+      const codes = [];
+      for (const fields of posts) codes.push((await save(access, fields)).statusCode);
+      expect(codes).toEqual([200, 200, 200, 429]);
+      expect((await save(access, posts[0])).statusCode).toBe(200);
+      const bulky = {
+        ...scoreRecord(record.childId, "0306", 10),
+        totalGuess: JSON.stringify({ w: "x".repeat(17000) }),
+      };
+      expect((await save(access, bulky)).statusCode).toBe(400);
+    } finally {
+      settings.scoresPerChildPerDay = saved;
+    }
   });
 
   test("the token field must be one of the poster's own sign-ins", async () => {

@@ -6,7 +6,7 @@ import type { Db } from "./db.ts";
 import { placeOf } from "./course.ts";
 import { HttpError } from "./http.ts";
 import { courseGames, nextPlayedGame, playedGameAt, type Programme } from "../src/config/course/index.ts";
-import { earnsCredit } from "./crediting.ts";
+import { earnsCredit, overDailyCap } from "./crediting.ts";
 
 export interface ScorePost {
   childId: number;
@@ -33,6 +33,8 @@ export function saveScore(db: Db, post: ScorePost): { stars: number; duplicate: 
       throw new HttpError(400, "That game is not in this child's course.");
     }
     const now = Date.now();
+    if (overDailyCap(db, post.childId, post.game, post.gameEnd, now))
+      throw new HttpError(429, "Too many scores today. They will be sent again later.");
     const credited = earnsCredit(db, {
       childId: post.childId,
       programme: child.programme,

@@ -30,8 +30,14 @@ export const settings = {
   maxErrorLength: 2000,
   /**
    * Error reports are taken without a sign-in (the page must be able to say it failed before one), so
-   * one address may send only so many a minute, and the table keeps only the newest reports.
+   * one account (or, before sign-in, one address) may send only so many a minute, one account so many
+   * a day, and the table keeps only the newest reports.
    */
   errorReportsPerMinute: 30,
+  errorReportsPerAccountPerDay: 500,
   maxErrorReports: 10000,
+  /** A child's score records stored a day: far more than a day of play, far less than a full disk. */
+  scoresPerChildPerDay: 500,
+  /** Password-reset requests one address may make an hour. */
+  passwordResetsPerAddressPerHour: 10,
 };

@@ -85,10 +85,27 @@ export function refreshTokens(db: Db, refreshToken: string, now = nowSeconds()):
       return null;
     }
     db.prepare("UPDATE refresh_tokens SET used = 1 WHERE token_hash = ?").run(digest(refreshToken));
+    // The access tokens issued before end too, after the same grace as the spent refresh token: a
+    // request already on its way with one still goes through.
+    db.prepare("UPDATE access_tokens SET expires_at = MIN(expires_at, ?) WHERE family = ?").run(
+      now + settings.refreshGraceSeconds,
+      row.family,
+    );
     const pair = issue(db, row.account_id, row.family, now);
     pairs.set(digest(refreshToken), { pair, family: row.family, until: now + settings.refreshGraceSeconds });
     return pair;
   })();
+}
+
+/** When the sign-in the access token belongs to was granted (its first refresh token's issue), in seconds. */
+export function signedInAt(db: Db, accessToken: string): number | null {
+  const row = db
+    .prepare(
+      `SELECT MIN(r.expires_at) AS first FROM refresh_tokens r
+       JOIN access_tokens a ON a.family = r.family WHERE a.token_hash = ?`,
+    )
+    .get(digest(accessToken)) as { first: number | null };
+  return row.first === null ? null : row.first - settings.refreshTokenSeconds;
 }
 
 /** Sign-out: every token of the sign-in the access token belongs to stops working. */

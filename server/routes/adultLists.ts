@@ -47,7 +47,7 @@ export function adultListRoutes(api: FastifyInstance, db: Db): void {
       childLastName: c.last_name,
       ParentId: c.parent_id,
       UserName: c.username,
-      Password: issueSignInSecret(db, c.id),
+      Password: issueSignInSecret(db, c.id, account.id),
       PhonicsProgram: c.programme,
       LevelNo: c.level_no,
       LevelName: c.level_name,
@@ -94,7 +94,7 @@ export function adultListRoutes(api: FastifyInstance, db: Db): void {
       childFirstName: c.first_name,
       childLastName: c.last_name,
       childUserName: c.username,
-      childPassword: issueSignInSecret(db, c.id),
+      childPassword: issueSignInSecret(db, c.id, account.id),
       courseName: owned.course_name,
       PhonicsProgram: c.programme,
     }));

@@ -1,15 +1,16 @@
 /** The games API under "/api/GamesApi/": sign-in, scores, opened games, error reports and the ping. */
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
-import { childById, isSignInSecret, mayActFor, type Account } from "../accounts.ts";
+import { childById, endSignInSecrets, isSignInSecret, mayActFor, type Account } from "../accounts.ts";
 import type { Db } from "../db.ts";
 import { dateTimeText, idText, launchKey, tallyText, text, wholeNumberText } from "../forms.ts";
-import { revokeSignIn } from "../auth/tokens.ts";
+import { revokeSignIn, signedInAt } from "../auth/tokens.ts";
 import { accountOf, bearerAccount, bearerTokenOf, notAllowed, notValid, parseWith } from "../http.ts";
 import { mayCarrySignInToken, signInRecord } from "../loginRecord.ts";
 import { connectionEnd, type GuardedCheck } from "./token.ts";
 import { saveScore, saveTeacherGame } from "../scores.ts";
 import { settings } from "../settings.ts";
+import { WindowBudget } from "../budget.ts";
 
 const loginForm = z.object({ username: text(200).default(""), password: text(200).default("") });
 
@@ -140,9 +141,13 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db, check: GuardedCheck
   api.post("/responder", async () => ({ ok: true }));
 
   // Sign-out ends the sign-in on the service too: its access and refresh tokens stop working.
+  // The stand-ins of the adult's lists (or the child's own) end with it.
   api.post("/logout", async (req) => {
     const token = bearerTokenOf(req);
-    if (token) revokeSignIn(db, token);
+    if (token) {
+      endSignInSecrets(db, accountOf(req), signedInAt(db, token));
+      revokeSignIn(db, token);
+    }
     return { ok: true };
   });
 
@@ -157,46 +162,36 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db, check: GuardedCheck
   });
 }
 
-/** Reports sent per address in the current minute. */
-class ReportBudget {
-  private readonly sent = new Map<string, { since: number; count: number }>();
-
-  take(address: string, now: number): boolean {
-    const windowMs = 60_000;
-    let entry = this.sent.get(address);
-    if (!entry || now - entry.since >= windowMs) {
-      // Many addresses at once must not grow the map without end: forget the finished minutes.
-      if (this.sent.size >= 10_000)
-        for (const [key, old] of this.sent) if (now - old.since >= windowMs) this.sent.delete(key);
-      entry = { since: now, count: 0 };
-      this.sent.set(address, entry);
-    }
-    entry.count += 1;
-    return entry.count <= settings.errorReportsPerMinute;
-  }
-}
-
 /**
  * "savegameserror": the page reports its errors here, before sign-in too, so a token is not needed; a
- * valid one names the account. Each address has a budget a minute, and only the newest reports are kept.
+ * valid one names the account. Each account (and each address, for reports without one) has a budget
+ * a minute, each account a cap a day, and only the newest reports are kept.
  */
 export function errorReportRoute(app: FastifyInstance, db: Db): void {
-  const budget = new ReportBudget();
+  const budget = new WindowBudget(60_000, () => settings.errorReportsPerMinute);
   const insert = db.prepare(
     "INSERT INTO error_reports (account_id, user, error, device, at) VALUES (?, ?, ?, ?, ?)",
   );
   const trim = db.prepare(
     "DELETE FROM error_reports WHERE id <= (SELECT id FROM error_reports ORDER BY id DESC LIMIT 1 OFFSET ?)",
   );
+  const today = db.prepare("SELECT COUNT(*) AS n FROM error_reports WHERE account_id = ? AND at > ?");
   app.post("/api/GamesApi/savegameserror", async (req, reply) => {
-    if (!budget.take(req.ip, Date.now())) return reply.code(429).send({ error: "Too many reports." });
+    const account = bearerAccount(db, req);
+    const now = Date.now();
+    const tooMany = () => reply.code(429).send({ error: "Too many reports." });
+    if (!budget.take(account ? `account:${account.id}` : `address:${req.ip}`, now)) return tooMany();
     const report = parseWith(errorReport, req.query);
+    if (account) {
+      const { n } = today.get(account.id, now - 24 * 60 * 60 * 1000) as { n: number };
+      if (n >= settings.errorReportsPerAccountPerDay) return tooMany();
+    }
     insert.run(
-      bearerAccount(db, req)?.id ?? null,
+      account?.id ?? null,
       report.user,
       report.error.slice(0, settings.maxErrorLength),
       report.device,
-      Date.now(),
+      now,
     );
     trim.run(settings.maxErrorReports);
     return { ok: true };

@@ -67,7 +67,7 @@ export function olderApiRoutes(app: FastifyInstance, db: Db, check: GuardedCheck
       .all(account.id) as { id: number; username: string; first_name: string; last_name: string }[];
     return rows.map((c) => ({
       childUserName: c.username,
-      childPassword: issueSignInSecret(db, c.id),
+      childPassword: issueSignInSecret(db, c.id, account.id),
       childFirstName: c.first_name,
       childLastName: c.last_name,
     }));

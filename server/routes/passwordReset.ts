@@ -13,6 +13,7 @@ import { text } from "../forms.ts";
 import { parseWith } from "../http.ts";
 import type { Outbox } from "../mail.ts";
 import { settings } from "../settings.ts";
+import { WindowBudget } from "../budget.ts";
 
 export const RESET_PAGE = "/portal/reset-password";
 
@@ -57,26 +58,53 @@ function liveReset(db: Db, token: string): { account_id: number } | undefined {
     .get(digest(token), nowSeconds()) as { account_id: number } | undefined;
 }
 
-export function passwordResetRoutes(app: FastifyInstance, db: Db, outbox: Outbox): void {
-  app.get("/portal/api/User/ResetPassword", async (req) => {
-    const { email } = parseWith(z.object({ email: text(320) }), req.query);
-    const address = email.trim();
+/**
+ * Where the reset link points: the configured public address of the service (`WORDVALE_PUBLIC_URL`,
+ * for a school's copy behind another name), else the address it listens on. Never the request's Host,
+ * which the asker chooses.
+ */
+export function publicBase(app: FastifyInstance, configured = process.env.WORDVALE_PUBLIC_URL): string {
+  if (configured?.trim()) return configured.trim().replace(/\/+$/, "");
+  const address = app.server.address();
+  return typeof address === "object" && address ? `http://127.0.0.1:${address.port}` : "http://127.0.0.1";
+}
+
+export function passwordResetRoutes(app: FastifyInstance, db: Db, outbox: Outbox, publicUrl?: string): void {
+  const budget = new WindowBudget(60 * 60 * 1000, () => settings.passwordResetsPerAddressPerHour);
+
+  /** Records and sends a link when the address is an account's own; nothing for any other. */
+  const sendLink = (address: string) => {
     const account = EMAIL_SHAPE.test(address) ? findAccount(db, address) : undefined;
     // Only an account's own e-mail address gets a link; a user name typed here gets nothing.
-    if (account?.email && account.email.toLowerCase() === address.toLowerCase()) {
-      const token = randomSecret();
-      db.prepare("DELETE FROM password_resets WHERE expires_at <= ?").run(nowSeconds());
-      // One live link per account: a new request replaces the last.
-      db.prepare(
-        `INSERT INTO password_resets (token_hash, account_id, expires_at) VALUES (?, ?, ?)
-         ON CONFLICT (account_id) DO UPDATE SET token_hash = excluded.token_hash, expires_at = excluded.expires_at`,
-      ).run(digest(token), account.id, nowSeconds() + settings.passwordResetSeconds);
-      outbox({
-        to: account.email,
-        subject: "Reset your Wordvale password",
-        text: `Open this link within an hour to choose a new password:\n${req.protocol}://${req.headers.host}${RESET_PAGE}?token=${token}`,
-      });
+    if (!account?.email || account.email.toLowerCase() !== address.toLowerCase()) return;
+    const token = randomSecret();
+    db.prepare("DELETE FROM password_resets WHERE expires_at <= ?").run(nowSeconds());
+    // One live link per account: a new request replaces the last.
+    db.prepare(
+      `INSERT INTO password_resets (token_hash, account_id, expires_at) VALUES (?, ?, ?)
+       ON CONFLICT (account_id) DO UPDATE SET token_hash = excluded.token_hash, expires_at = excluded.expires_at`,
+    ).run(digest(token), account.id, nowSeconds() + settings.passwordResetSeconds);
+    outbox({
+      to: account.email,
+      subject: "Reset your Wordvale password",
+      text: `Open this link within an hour to choose a new password:\n${publicBase(app, publicUrl)}${RESET_PAGE}?token=${token}`,
+    });
+  };
+
+  app.get("/portal/api/User/ResetPassword", async (req, reply) => {
+    const { email } = parseWith(z.object({ email: text(320) }), req.query);
+    if (!budget.take(req.ip)) {
+      return reply.code(429).send({ error: "Too many requests. Please try again later." });
     }
+    // The answer goes before any work, so neither its content nor its time tells an account's address
+    // from any other.
+    setImmediate(() => {
+      try {
+        sendLink(email.trim());
+      } catch (error) {
+        app.log.error({ err: { message: (error as Error).message } }, "the reset link could not be sent");
+      }
+    });
     return { ok: true };
   });
 

@@ -67,7 +67,7 @@ beforeEach(() => {
   session.setItem("Game_authorizationData", "bearer-1");
   requests = [];
   events = [];
-  answer = () => ({ status: 200, ok: true, text: "ok" });
+  answer = () => ({ status: 200, ok: true, text: '{"ok":true,"stars":5}' });
   installHttpClient({
     send: (r) => {
       requests.push(r);
@@ -267,11 +267,11 @@ describe("no score is lost", () => {
     expect(requests.map((r) => body(r).get("game"))).toEqual(["0412-2-9", "0413-2-10", "0414-2-11"]);
   });
 
-  test("a server error is shown as plain text and the score is kept; a network failure only keeps it", async () => {
-    answer = () => ({ status: 500, ok: false, text: "<b>database down</b>" });
+  test("a server error is shown as a plain message and the score is kept; a network failure only keeps it", async () => {
+    answer = () => ({ status: 502, ok: false, text: "<html><body><h1>Bad Gateway</h1></body></html>" });
     newGame("0412-2-9").endGame();
     await flush();
-    expect(events).toContain("alert Error: <b>database down</b>");
+    expect(events).toContain("alert Error: The service could not be reached properly. Please try again.");
     answer = () => ({ status: 0, ok: false, text: "TypeError: failed to fetch" });
     advance(5500);
     newGame("0413-2-10").endGame();
@@ -280,6 +280,16 @@ describe("no score is lost", () => {
     expect(events.filter((e) => e.startsWith("alert"))).toHaveLength(1);
     expect(JSON.parse(persistent.getItem(keptScoresKey)!)).toHaveLength(2);
   });
+
+  test.each(["{bad", "<html><body>Sign in to the café's network</body></html>", '{"ok":false}'])(
+    "a 200 answer that is not the service's own (%j) keeps the score",
+    async (text) => {
+      answer = () => ({ status: 200, ok: true, text });
+      newGame("0412-2-9").endGame();
+      await flush();
+      expect(JSON.parse(persistent.getItem(keptScoresKey)!)).toHaveLength(1);
+    },
+  );
 
   test("a record the service refused as it stands is shown once and not kept", async () => {
     answer = () => ({
@@ -305,7 +315,7 @@ describe("no score is lost", () => {
     expect(kept).toHaveLength(1);
     expect(kept[0].fields).toContainEqual(["token", ""]);
     expect(body(requests[0]).get("token")).toBe("tok");
-    accept({ status: 200, ok: true, text: "ok" });
+    accept({ status: 200, ok: true, text: '{"ok":true}' });
     await flush();
     expect(persistent.getItem(keptScoresKey)).toBeNull();
   });
@@ -316,7 +326,7 @@ describe("no score is lost", () => {
     installHttpClient({
       send: (r) => (
         requests.push(r),
-        hang ? new Promise(() => {}) : Promise.resolve({ status: 200, ok: true, text: "ok" })
+        hang ? new Promise(() => {}) : Promise.resolve({ status: 200, ok: true, text: '{"ok":true}' })
       ),
     });
     newGame().endGame();

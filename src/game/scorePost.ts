@@ -104,11 +104,28 @@ async function sendScore(fields: FormFields): Promise<void> {
   sending.add(key);
   try {
     const answer = await postForm(savescoreapiurl(), Object.fromEntries(fields));
-    if (answer.ok || !worthSendingAgain(answer.status)) forget(kept);
+    if (settled(answer)) forget(kept);
     // Status 0 is a network failure: there is no server text, and the score is sent later anyway.
     if (!answer.ok && answer.status !== 0) showPostError(answer.text);
   } finally {
     sending.delete(key);
+  }
+}
+
+/**
+ * Whether a kept score is done with: the service took it (its own answer, `{ "ok": true, ... }`; a 200
+ * page from something in between, such as a captive portal, is not), or refused it as it stands.
+ */
+function settled(answer: { ok: boolean; status: number; text: string }): boolean {
+  return answer.ok ? scoreTaken(answer.text) : !worthSendingAgain(answer.status);
+}
+
+export function scoreTaken(text: string): boolean {
+  try {
+    const body: unknown = JSON.parse(text);
+    return typeof body === "object" && body !== null && (body as { ok?: unknown }).ok === true;
+  } catch {
+    return false;
   }
 }
 
@@ -157,7 +174,7 @@ async function postKept(): Promise<void> {
     sending.add(key);
     try {
       const answer = await postForm(savescoreapiurl(), Object.fromEntries(withField(fields, "token", token)));
-      if (answer.ok || !worthSendingAgain(answer.status)) forget(fields);
+      if (settled(answer)) forget(fields);
     } finally {
       sending.delete(key);
     }

@@ -191,7 +191,9 @@ export function serviceMessage(text: string): string {
       return "Something went wrong. Please try again.";
     }
   } catch {
-    // Not JSON: the text is the message.
+    // Not JSON: the text is the message, unless it is a page of markup (a proxy's or a portal's error
+    // page), which says nothing readable as it stands.
   }
+  if (/<\/?[a-z!][^>]*>/i.test(text)) return "The service could not be reached properly. Please try again.";
   return text.trim() || "Something went wrong. Please try again.";
 }

@@ -153,7 +153,12 @@ test.each([
   ['{"error":"This account may not do that."}', "This account may not do that."],
   ['{"error":"invalid_grant","error_description":"The session has ended."}', "The session has ended."],
   ['{"ok":false}', "Something went wrong. Please try again."],
-  ["<b>proxy down</b>", "<b>proxy down</b>"],
+  ["<b>proxy down</b>", "The service could not be reached properly. Please try again."],
+  [
+    "<!doctype html><html><body>Bad Gateway</body></html>",
+    "The service could not be reached properly. Please try again.",
+  ],
+  ["a < b, plainly", "a < b, plainly"],
   ["  ", "Something went wrong. Please try again."],
 ])("a service answer %j is shown as %j", (text, shown) => {
   expect(serviceMessage(text)).toBe(shown);

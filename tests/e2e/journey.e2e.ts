@@ -67,6 +67,29 @@ test("demo.p1 plays a game of its level from the skills page and comes back with
   expect(problems).toEqual([]);
 });
 
+for (const [what, status, body] of [
+  ["a 200 answer that is not the service's", 200, "{bad"],
+  ["a proxy's error page", 502, "<html><body><h1>502 Bad Gateway</h1></body></html>"],
+] as const) {
+  test(`${what} keeps the game's score, and no markup is shown`, async ({ page }) => {
+    await open(page, "demo.p1");
+    await page.route("**/api/GamesApi/savescore", (route) =>
+      route.fulfill({ status, contentType: status === 200 ? "application/json" : "text/html", body }),
+    );
+    await page.click('#skillsList .skill[data-skill="14"]');
+    await testerAnswersRight(page);
+    await gameButton(page, "0307").click();
+    await untilPlaying(page);
+    await playUntil(page, () => page.locator("#page_skills").isVisible());
+    const kept = await page.evaluate(() => JSON.parse(localStorage.getItem("keptScores") ?? "[]").length);
+    expect(kept).toBe(1);
+    const shown = (await page.locator("#messageDialog .dialog-text").textContent()) ?? "";
+    if (status !== 200)
+      expect(shown).toBe("Error: The service could not be reached properly. Please try again.");
+    expect(shown).not.toContain("<");
+  });
+}
+
 test("a game that cannot start brings the child back to the skills page with a message", async ({ page }) => {
   const problems = await open(page, "demo.p1");
   await expect(gameButton(page, "0305")).toBeVisible();

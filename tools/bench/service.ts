@@ -43,10 +43,13 @@ async function scorePosts(address: string, dataFile: string, password: string): 
   let next = 0;
   let accepted = 0;
   let refused = 0;
+  // The distinct records the service answered as taken; past the child's daily cap it refuses new ones.
+  const taken = new Set<number>();
   const until = Date.now() + 20000;
   const connection = async () => {
     while (Date.now() < until) {
       const n = next++;
+      const sent = n % 3 === 0 ? n : n - (n % 3);
       const res = await fetch(`${address}/api/GamesApi/savescore`, {
         method: "POST",
         headers: { ...FORM, authorization: `Bearer ${token}` },
@@ -59,14 +62,16 @@ async function scorePosts(address: string, dataFile: string, password: string): 
           childId: record.childId,
           gamestarttime: "",
           // Every third post is sent twice, as the app resends a record it could not confirm.
-          gameendtime: endTime(n % 3 === 0 ? n : n - (n % 3)),
+          gameendtime: endTime(sent),
           token: "",
           PhonicsProgram: "1",
         }),
       });
       await res.arrayBuffer();
-      if (res.ok) accepted++;
-      else refused++;
+      if (res.ok) {
+        accepted++;
+        taken.add(sent);
+      } else refused++;
     }
   };
   const started = Date.now();
@@ -80,11 +85,12 @@ async function scorePosts(address: string, dataFile: string, password: string): 
     stars: number;
   };
   db.close();
-  const distinct = new Set(Array.from({ length: next }, (_, n) => (n % 3 === 0 ? n : n - (n % 3)))).size;
+  const distinct = taken.size;
   const exact = stored.n === distinct && stars.stars === record.stars + 10 * stored.credited;
   return (
     `${next} score posts in ${seconds.toFixed(1)} s (${Math.round(next / seconds)}/s, ${accepted} answered, ` +
-    `${refused} refused); ${stored.n} stored of ${distinct} distinct, ${stored.credited} credited, stars ${stars.stars} ` +
+    `${refused} refused past the daily cap); ${stored.n} stored of ${distinct} distinct taken, ${stored.credited} credited, ` +
+    `stars ${stars.stars} ` +
     `(${exact ? "exact" : "NOT exact"})`
   );
 }
