@@ -67,6 +67,13 @@ describe("password grant", () => {
   });
 });
 
+/** A data file of one account (id 1), for the token functions on a clock of the test's own. */
+function oneAccountDb() {
+  const db = openDb(":memory:");
+  db.prepare("INSERT INTO accounts (id, kind, username, password_hash) VALUES (1, 'child', 'a', 'x')").run();
+  return db;
+}
+
 describe("refresh grant", () => {
   const refresh = (token: string) =>
     postForm(app, "/token", { grant_type: "refresh_token", refresh_token: token });
@@ -85,10 +92,7 @@ describe("refresh grant", () => {
   });
 
   test("a spent refresh token presented after the grace ends the whole sign-in", () => {
-    const db = openDb(":memory:");
-    db.prepare(
-      "INSERT INTO accounts (id, kind, username, password_hash) VALUES (1, 'child', 'a', 'x')",
-    ).run();
+    const db = oneAccountDb();
     const t = Math.floor(Date.now() / 1000);
     const first = grantTokens(db, 1, t);
     const pair = refreshTokens(db, first.refresh_token, t)!;
@@ -101,10 +105,7 @@ describe("refresh grant", () => {
   });
 
   test("a refresh ends the access token before it after the same few seconds of grace", () => {
-    const db = openDb(":memory:");
-    db.prepare(
-      "INSERT INTO accounts (id, kind, username, password_hash) VALUES (1, 'child', 'a', 'x')",
-    ).run();
+    const db = oneAccountDb();
     const t = Math.floor(Date.now() / 1000);
     const first = grantTokens(db, 1, t);
     const pair = refreshTokens(db, first.refresh_token, t)!;
@@ -128,10 +129,7 @@ describe("refresh grant", () => {
   });
 
   test("tokens expire", () => {
-    const db = openDb(":memory:");
-    db.prepare(
-      "INSERT INTO accounts (id, kind, username, password_hash) VALUES (1, 'child', 'a', 'x')",
-    ).run();
+    const db = oneAccountDb();
     const old = Math.floor(Date.now() / 1000) - 15 * 24 * 3600;
     const pair = grantTokens(db, 1, old);
     expect(accountOfAccessToken(db, pair.access_token, old + 10)).toBe(1);
