@@ -15,14 +15,14 @@ test("the command prints the address it really listens on, also when the system 
 });
 
 test.each([
-  ["on this machine alone", {}, true],
-  ["served to other hosts", { WORDVALE_HOSTS: "school.example" }, false],
+  ["on this machine alone", true, {}],
+  ["served to other hosts", false, { WORDVALE_HOSTS: "school.example" }],
   [
     "served to other hosts, asked for the demo",
-    { WORDVALE_HOSTS: "school.example", WORDVALE_DEMO: "1" },
     true,
+    { WORDVALE_HOSTS: "school.example", WORDVALE_DEMO: "1" },
   ],
-])("a new data file %s has the demo accounts: %s, and the start says so", async (_, env, seeded) => {
+])("a new data file %s gets the demo accounts: %s; the start says which", async (_, seeded, env) => {
   const service = spawnService(["--port", "0", "--memory"], { ...process.env, ...env });
   try {
     const address = await service.address;
