@@ -18,5 +18,8 @@ export default defineConfig({
     onConsoleLog(log, type) {
       if (type === "stdout" && ENGINE_CHATTER.some((line) => line.test(log))) return false;
     },
+    // A service's set-up hashes its demo accounts' passwords, which on a busy machine takes more than
+    // the default 10 s.
+    hookTimeout: 60000,
   },
 });

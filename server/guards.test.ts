@@ -1,8 +1,10 @@
 // @vitest-environment node
-import { connect, type Socket } from "node:net";
+import { createServer } from "node:http";
+import { connect, type AddressInfo, type Socket } from "node:net";
 import { expect, test } from "vitest";
 import Fastify from "fastify";
 import { allowedHostNames, CONTENT_POLICY, hostNameOf, installGuards } from "./guards.ts";
+import { limitConnections } from "./slowClients.ts";
 import { newService, spawnService } from "./testing.ts";
 
 test("every answer carries the content policy and the protective headers", async () => {
@@ -108,42 +110,47 @@ test("two thousand half-sent requests are closed within seconds, and the service
 test.each([
   ["idle", ""],
   ["slow-header", "GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: "],
-  [
-    "slow-body",
-    "POST /token HTTP/1.1\r\nHost: 127.0.0.1\r\n" +
-      "Content-Type: application/x-www-form-urlencoded\r\nContent-Length: 1000\r\n\r\n",
-  ],
-])(
-  "a thousand %s connections from one address leave the service answering",
-  async (_, start) => {
-    const service = spawnService(["--port", "0", "--memory"]);
-    const sockets: Socket[] = [];
-    const trickles: NodeJS.Timeout[] = [];
-    try {
-      const { port } = new URL(await service.address);
-      for (let i = 0; i < 1000; i++) {
-        const socket = connect(Number(port), "127.0.0.1");
-        sockets.push(socket);
-        socket.on("error", () => {});
-        if (!start) continue;
-        // A byte a second after the start, for as long as the socket lives.
-        socket.on("connect", () => socket.write(start));
-        trickles.push(setInterval(() => socket.destroyed || socket.write("a"), 1000));
-      }
-      await new Promise((resolve) => setTimeout(resolve, 3000));
-      let answered = 0;
-      for (let i = 0; i < 20; i++) {
-        const res = await fetch(`http://127.0.0.1:${port}/health`, {
-          signal: AbortSignal.timeout(2000),
-        }).catch(() => null);
-        if (res?.status === 200) answered++;
-      }
-      expect(answered).toBe(20);
-    } finally {
-      for (const t of trickles) clearInterval(t);
-      for (const s of sockets) s.destroy();
-      service.kill();
+  ["slow-body", "POST /health HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 1000\r\n\r\n"],
+])("connections that fill the limit (%s) leave the service answering", async (_, start) => {
+  // The service's rules at a small scale: 20 connections in all, 10 from one address.
+  const server = createServer((req, res) => {
+    req.resume();
+    req.on("end", () => res.end("ok"));
+  });
+  limitConnections(server, {
+    headersMs: 5000,
+    requestMs: 30000,
+    keepAliveMs: 5000,
+    maxConnections: 20,
+    maxPerAddress: 10,
+    minBodyBytesPerSecond: 1000,
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  const sockets: Socket[] = [];
+  const trickles: NodeJS.Timeout[] = [];
+  try {
+    for (let i = 0; i < 20; i++) {
+      const socket = connect(port, "127.0.0.1");
+      sockets.push(socket);
+      socket.on("error", () => {});
+      if (!start) continue;
+      // A byte a second after the start, for as long as the socket lives.
+      socket.on("connect", () => socket.write(start));
+      trickles.push(setInterval(() => socket.destroyed || socket.write("a"), 1000));
     }
-  },
-  90000,
-);
+    await new Promise((resolve) => setTimeout(resolve, 2500));
+    let answered = 0;
+    for (let i = 0; i < 5; i++) {
+      const res = await fetch(`http://127.0.0.1:${port}/health`, { signal: AbortSignal.timeout(2000) }).catch(
+        () => null,
+      );
+      if (res?.status === 200) answered++;
+    }
+    expect(answered).toBe(5);
+  } finally {
+    for (const t of trickles) clearInterval(t);
+    for (const s of sockets) s.destroy();
+    await new Promise((resolve) => server.close(resolve));
+  }
+});

@@ -151,7 +151,9 @@ export async function runGame(options: RunOptions): Promise<RunResult> {
   if (options.testingMode) session.items.set("testingmode", options.testingMode);
   installStores({ session, persistent });
 
-  const http = new RecordingHttpClient(options.respond ?? (() => ({ status: 200, ok: true, text: "{}" })));
+  const http = new RecordingHttpClient(
+    options.respond ?? (() => ({ status: 200, ok: true, text: '{"ok":true}' })),
+  );
   installHttpClient(http);
   const sounds = new RecordingSoundBackend(options.clipMs ?? (() => 500));
   installSoundBackend(sounds);
