@@ -40,11 +40,26 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
   const sockets = new Map<Socket, Tracked>();
   const perAddress = new Map<string, number>();
 
+  /** Stops counting a socket (closed, or being closed: its close event may come much later). */
+  const forget = (socket: Socket) => {
+    const state = sockets.get(socket);
+    if (!state) return;
+    clearTimeout(state.timer);
+    sockets.delete(socket);
+    const left = (perAddress.get(state.address) ?? 1) - 1;
+    if (left > 0) perAddress.set(state.address, left);
+    else perAddress.delete(state.address);
+  };
+  const close = (socket: Socket) => {
+    forget(socket);
+    socket.destroy();
+  };
+
   /** Closes the connection idle the longest (of the address, when given); false when none is idle. */
   const closeIdle = (spare: Socket, address?: string): boolean => {
     for (const [socket, state] of sockets) {
       if (socket === spare || state.busy || (address !== undefined && state.address !== address)) continue;
-      socket.destroy();
+      close(socket);
       return true;
     }
     return false;
@@ -55,18 +70,12 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
     const state: Tracked = { address, busy: false };
     sockets.set(socket, state);
     perAddress.set(address, (perAddress.get(address) ?? 0) + 1);
-    socket.once("close", () => {
-      clearTimeout(state.timer);
-      sockets.delete(socket);
-      const left = (perAddress.get(address) ?? 1) - 1;
-      if (left > 0) perAddress.set(address, left);
-      else perAddress.delete(address);
-    });
+    socket.once("close", () => forget(socket));
     arm(socket, state, limits.headersMs);
     if ((perAddress.get(address) ?? 0) > limits.maxPerAddress) {
-      if (!closeIdle(socket, address)) socket.destroy();
+      if (!closeIdle(socket, address)) close(socket);
     } else if (sockets.size > limits.maxConnections * 0.9) {
-      if (!closeIdle(socket) && sockets.size > limits.maxConnections) socket.destroy();
+      if (!closeIdle(socket) && sockets.size > limits.maxConnections) close(socket);
     }
   });
 
@@ -79,7 +88,7 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
     const slowBody = watchBody(req, socket, limits.minBodyBytesPerSecond);
     res.once("close", () => {
       clearInterval(slowBody);
-      if (socket.destroyed) return;
+      if (socket.destroyed || !sockets.has(socket)) return;
       state.busy = false;
       sockets.delete(socket);
       sockets.set(socket, state);
