@@ -7,7 +7,7 @@ import type { Duplex } from "node:stream";
 import type { FastifyInstance } from "fastify";
 
 /**
- * Everything from the app's own origin only, which is also where its APIs are; pictures and sounds the
+ * Everything from the app's own origin only, which is also where its APIs are; pictures, sounds and data the
  * page makes itself (data: and blob: addresses) besides. 'wasm-unsafe-eval' lets the QR decoder compile
  * its bundled WebAssembly; it allows no JavaScript eval. Style attributes stay allowed: the shell's
  * pages set them, and they cannot run script.
@@ -15,7 +15,7 @@ import type { FastifyInstance } from "fastify";
 export const CONTENT_POLICY = [
   "default-src 'self'",
   "script-src 'self' 'wasm-unsafe-eval'",
-  "connect-src 'self'",
+  "connect-src 'self' data: blob:",
   "img-src 'self' data: blob:",
   "media-src 'self' data: blob:",
   "style-src 'self' 'unsafe-inline'",
