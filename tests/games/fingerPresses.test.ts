@@ -163,3 +163,22 @@ describe("the villain battles", () => {
     expect([...covered]).toEqual([]);
   });
 });
+
+describe("decorations", () => {
+  it("9011: every word box takes a tap at its centre, so centre taps play the game to its end", async () => {
+    const run = await runGame({
+      launchKey: "9011",
+      programme: 2,
+      script: async (child, t) => {
+        while (await t.until(() => child.find(markedCorrect).length > 0 && child.gameCore.touchable, 30000))
+          child.pressCorrect();
+      },
+    });
+    const missed = run.presses.filter((p) => {
+      for (let n = p.hit; n; n = n.parent) if (n === p.object) return false;
+      return true;
+    });
+    expect(missed.map((p) => `${p.object.label} under ${p.hit?.label ?? "nothing"}`)).toEqual([]);
+    expect(run.posts.filter((p) => /savescore/.test(p.url))).toHaveLength(1);
+  });
+});
