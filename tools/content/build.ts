@@ -249,7 +249,8 @@ function wordEntry(m: KeyMaterial): Json {
     }
     case 10: {
       // Only the answer is drawn (the child reads the two words under it), so the other word of a
-      // round needs no picture: it is another word of the level, a picture word or not.
+      // round needs no picture: another picture word of the level where there are enough (a thing
+      // beside a thing), else any word of the level.
       const fixed = FIXED_WORDS[key] ?? [];
       const answers = take(
         [...fixed, ...m.words.filter((w) => w.pictured && !fixed.includes(w.word)).map((w) => w.word)],
@@ -258,7 +259,9 @@ function wordEntry(m: KeyMaterial): Json {
         key,
       );
       const others = take(
-        m.words.map((w) => w.word).filter((w) => !answers.includes(w)),
+        [...m.words.filter((w) => w.pictured), ...m.words.filter((w) => !w.pictured)]
+          .map((w) => w.word)
+          .filter((w) => !answers.includes(w)),
         6,
         "words",
         key,

@@ -24,6 +24,7 @@ describe("the checker on broken content", () => {
       "0103",
       "0108",
       "0109",
+      "0110",
       "0112",
       "0113",
       "0114",
@@ -235,6 +236,11 @@ describe("the checker on broken content", () => {
         f["readWords.json"].and = { phonemes: ["a", "n", "d"], highlight: true };
       },
       /"0108": "and" is no word a child knows from a picture/,
+    ],
+    [
+      "a picture-to-word answer without a picture",
+      (f) => (f["wordOptions_1.json"]["0110"][2][0] = "mop"),
+      /"0110": "mop" is no word a child knows from a picture/,
     ],
     [
       // The nearest icon of a mop is a broom, which a child names "broom".
