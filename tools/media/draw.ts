@@ -5,7 +5,7 @@
 import { createRequire } from "node:module";
 import { readFileSync } from "node:fs";
 import { createCanvas, GlobalFonts, loadImage, type Image, type SKRSContext2D } from "@napi-rs/canvas";
-import type { Backdrop, IconLook, ShapeLook } from "./pictures.ts";
+import type { Backdrop, FrontLook, IconLook, MarkLook, ShapeLook } from "./scenes.ts";
 import type { Ground, Part } from "../content/sources/sentencePictures.ts";
 
 const require = createRequire(import.meta.url);
@@ -131,15 +131,91 @@ export async function iconPicture(
   share = 0.92,
 ): Promise<Buffer> {
   const { canvas, g } = canvasOf(width, height);
+  await drawLook(g, look, width, height, share);
+  return canvas.toBuffer("image/png");
+}
+
+/** Draws an icon look over the whole of a `width` x `height` canvas. */
+async function drawLook(g: SKRSContext2D, look: IconLook, width: number, height: number, share = 0.92) {
+  if (look.row) return drawRow(g, look, width, height);
   const margin = Math.round((Math.min(width, height) * (1 - share)) / 2);
+  g.save();
   if (look.open) {
     g.translate(width / 2, height / 2);
     g.rotate(-0.12);
     g.translate(-width / 2, -height / 2);
     g.globalAlpha = 0.85;
   }
-  await drawIcon(g, look.icon, margin, margin, width - 2 * margin, height - 2 * margin, look);
-  return canvas.toBuffer("image/png");
+  const greyed = look.locked ? { ...look, blank: true } : look;
+  await drawIcon(g, look.icon, margin, margin, width - 2 * margin, height - 2 * margin, greyed);
+  g.restore();
+  const side = Math.min(width, height);
+  if (look.badge) {
+    const b = side * 0.42;
+    await drawIcon(g, look.badge, width - margin - b, height - margin - b, b, b);
+  }
+  if (look.caged) drawBars(g, width, height, side);
+  if (look.locked) {
+    const b = side * 0.4;
+    await drawIcon(g, "locked", (width - b) / 2, height - margin - b, b, b);
+  }
+  for (const offset of look.plates?.offsets ?? []) drawPlate(g, look.plates!.colour, width, height, offset);
+}
+
+/** The icon repeated along the foot of the picture, the rest left clear. */
+async function drawRow(g: SKRSContext2D, look: IconLook, width: number, height: number) {
+  const side = Math.min(height, Math.round(width / 5));
+  const count = Math.ceil(width / (side * 0.7)) + 1;
+  for (let i = 0; i < count; i++) {
+    const x = i * side * 0.7 - side * 0.3;
+    const lift = (i % 2) * side * 0.12;
+    await drawIcon(g, look.icon, x, height - side - lift, side, side, look);
+  }
+}
+
+/** Iron bars across the picture, in front of what is held. */
+function drawBars(g: SKRSContext2D, width: number, height: number, side: number) {
+  const line = Math.max(3, side / 22);
+  g.strokeStyle = "#4a4f57";
+  g.lineWidth = line;
+  g.lineCap = "round";
+  const bars = 5;
+  for (let i = 1; i <= bars; i++) {
+    const x = (width * i) / (bars + 1);
+    g.beginPath();
+    g.moveTo(x, line);
+    g.lineTo(x, height - line);
+    g.stroke();
+  }
+  for (const y of [line * 1.5, height - line * 1.5]) {
+    g.beginPath();
+    g.moveTo(line, y);
+    g.lineTo(width - line, y);
+    g.stroke();
+  }
+}
+
+/** The plate a game's text stands on: wide enough for a number or two, in a colour the text reads on. */
+function drawPlate(
+  g: SKRSContext2D,
+  colour: string,
+  width: number,
+  height: number,
+  offset: [number, number],
+) {
+  const { x, y, w, h } = plateBox(width, height, offset);
+  roundRect(g, x, y, w, h, Math.min(w, h) / 2);
+  g.fillStyle = colour;
+  g.fill();
+}
+
+/** Where a text plate lies in a picture: 100 x 90 (at most the picture) about its middle moved by `offset`. */
+export function plateBox(width: number, height: number, [dx, dy]: [number, number]) {
+  const w = Math.min(width, 100);
+  const h = Math.min(height, 90);
+  const x = Math.round(Math.max(0, Math.min(width - w, (width - w) / 2 + dx)));
+  const y = Math.round(Math.max(0, Math.min(height - h, (height - h) / 2 + dy)));
+  return { x, y, w, h };
 }
 
 /** The shut eye of the password toggle: the open eye with a stroke through it. */
@@ -281,6 +357,8 @@ export async function sentencePicture(parts: Part[], width: number, height: numb
 export function shapePicture(look: ShapeLook, width: number, height: number): Buffer {
   const { canvas, g } = canvasOf(width, height);
   const line = Math.max(2, Math.round(Math.min(width, height) / 30));
+  const drawn = drawOwnShape(g, look, width, height, line);
+  if (drawn) return canvas.toBuffer("image/png");
   if (look.shape === "layer") {
     g.fillStyle = look.colour;
     g.fillRect(0, 0, width, height);
@@ -305,6 +383,231 @@ export function shapePicture(look: ShapeLook, width: number, height: number): Bu
   g.lineWidth = line;
   g.strokeStyle = look.shape === "box" || look.shape === "card" ? "#8aa6c8" : "rgba(0,0,0,0.25)";
   g.stroke();
+  if (look.mark) drawMark(g, look.mark, width / 2, height / 2, Math.min(width, height) * 0.5, "#ffffff");
+  return canvas.toBuffer("image/png");
+}
+
+/** A tick or a cross, centred at (x, y), `size` across. */
+function drawMark(
+  g: SKRSContext2D,
+  mark: "tick" | "cross",
+  x: number,
+  y: number,
+  size: number,
+  colour: string,
+) {
+  g.save();
+  g.strokeStyle = colour;
+  g.lineWidth = Math.max(3, size / 6);
+  g.lineCap = "round";
+  g.lineJoin = "round";
+  g.beginPath();
+  const r = size / 2;
+  if (mark === "tick") {
+    g.moveTo(x - r, y);
+    g.lineTo(x - r * 0.25, y + r * 0.7);
+    g.lineTo(x + r, y - r * 0.7);
+  } else {
+    g.moveTo(x - r * 0.75, y - r * 0.75);
+    g.lineTo(x + r * 0.75, y + r * 0.75);
+    g.moveTo(x + r * 0.75, y - r * 0.75);
+    g.lineTo(x - r * 0.75, y + r * 0.75);
+  }
+  g.stroke();
+  g.restore();
+}
+
+/** The shapes that are more than a filled outline. Returns false for the plain ones. */
+function drawOwnShape(
+  g: SKRSContext2D,
+  look: ShapeLook,
+  width: number,
+  height: number,
+  line: number,
+): boolean {
+  switch (look.shape) {
+    case "blob": {
+      // A splodge: a ring of bulges of a few sizes, so that mud and puddles are not plain discs.
+      g.beginPath();
+      const steps = 9;
+      for (let i = 0; i <= steps; i++) {
+        const a = (i / steps) * Math.PI * 2;
+        const bulge = 0.82 + 0.18 * Math.sin(i * 2.3);
+        const x = width / 2 + Math.cos(a) * (width / 2 - line) * bulge;
+        const y = height / 2 + Math.sin(a) * (height / 2 - line) * bulge;
+        if (i === 0) g.moveTo(x, y);
+        else
+          g.quadraticCurveTo(
+            width / 2 + Math.cos(a - 0.35) * width * 0.55,
+            height / 2 + Math.sin(a - 0.35) * height * 0.55,
+            x,
+            y,
+          );
+      }
+      g.closePath();
+      g.fillStyle = look.colour;
+      g.fill();
+      return true;
+    }
+    case "ring":
+    case "line": {
+      g.strokeStyle = look.colour;
+      g.lineWidth = line * 1.5;
+      g.setLineDash([line * 4, line * 3]);
+      g.beginPath();
+      if (look.shape === "ring")
+        g.ellipse(width / 2, height / 2, width / 2 - line * 2, height / 2 - line * 2, 0, 0, Math.PI * 2);
+      else {
+        g.moveTo(line, height / 2);
+        g.lineTo(width - line, height / 2);
+      }
+      g.stroke();
+      return true;
+    }
+    case "table": {
+      g.fillStyle = look.colour;
+      const top = height * 0.18;
+      roundRect(g, line, height * 0.2, width - 2 * line, top, top / 3);
+      g.fill();
+      g.fillStyle = "#8f5a2b";
+      const leg = Math.max(line * 2, width * 0.06);
+      g.fillRect(width * 0.12, height * 0.2 + top, leg, height * 0.78 - top - line);
+      g.fillRect(width * 0.88 - leg, height * 0.2 + top, leg, height * 0.78 - top - line);
+      return true;
+    }
+    case "fence": {
+      g.fillStyle = look.colour;
+      const posts = 5;
+      const w = width / (posts * 1.6);
+      for (let i = 0; i < posts; i++) {
+        const x = (i + 0.3) * (width / posts);
+        g.beginPath();
+        g.moveTo(x, height * 0.15);
+        g.lineTo(x + w / 2, height * 0.05);
+        g.lineTo(x + w, height * 0.15);
+        g.lineTo(x + w, height);
+        g.lineTo(x, height);
+        g.closePath();
+        g.fill();
+      }
+      g.fillRect(0, height * 0.35, width, height * 0.1);
+      g.fillRect(0, height * 0.7, width, height * 0.1);
+      return true;
+    }
+    case "frame": {
+      // A frame is a border: what it frames shows through the middle.
+      const border = Math.max(line * 3, Math.round(Math.min(width, height) * 0.08));
+      g.fillStyle = look.colour;
+      g.beginPath();
+      g.rect(0, 0, width, height);
+      g.rect(border, border, width - 2 * border, height - 2 * border);
+      g.fill("evenodd");
+      g.strokeStyle = "#7a5224";
+      g.lineWidth = Math.max(2, border / 5);
+      g.strokeRect(g.lineWidth / 2, g.lineWidth / 2, width - g.lineWidth, height - g.lineWidth);
+      g.strokeRect(border, border, width - 2 * border, height - 2 * border);
+      return true;
+    }
+    case "strip": {
+      // The spelling bar: a light band the box sits on, through which the scene stays in sight.
+      const band = g.createLinearGradient(0, 0, 0, height);
+      band.addColorStop(0, "rgba(255, 255, 255, 0)");
+      band.addColorStop(0.25, look.colour);
+      band.addColorStop(0.75, look.colour);
+      band.addColorStop(1, "rgba(255, 255, 255, 0)");
+      g.fillStyle = band;
+      g.fillRect(0, 0, width, height);
+      return true;
+    }
+    default:
+      return false;
+  }
+}
+
+/**
+ * A check list's mark. To press: a white box with a grey tick or cross. Judged (the child was right):
+ * green, with the mark in white. Shown after a wrong judgement: the right mark in its own colour on a
+ * yellow box, so a word spelt right never turns red.
+ */
+export function markPicture(look: MarkLook, width: number, height: number): Buffer {
+  const { canvas, g } = canvasOf(width, height);
+  const line = Math.max(2, Math.round(Math.min(width, height) / 14));
+  const fills = { open: "#ffffff", judged: "#3cb043", shown: "#ffe27a" } as const;
+  const edges = { open: "#8a97a8", judged: "#2a8a32", shown: "#e0a800" } as const;
+  roundRect(g, line, line, width - 2 * line, height - 2 * line, Math.min(width, height) / 6);
+  g.fillStyle = fills[look.state];
+  g.fill();
+  g.lineWidth = line;
+  g.strokeStyle = edges[look.state];
+  g.stroke();
+  const ink =
+    look.state === "open"
+      ? "#8a97a8"
+      : look.state === "judged"
+        ? "#ffffff"
+        : look.mark === "tick"
+          ? "#1f7a2a"
+          : "#c62828";
+  drawMark(g, look.mark, width / 2, height / 2, Math.min(width, height) * 0.55, ink);
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * A front layer: what stands in front of the scene (a shop's awning above, its counter below, posts at
+ * the sides), drawn with the middle clear so that whoever stands in the shop is seen.
+ */
+export async function frontPicture(_look: FrontLook, width: number, height: number): Promise<Buffer> {
+  const { canvas, g } = canvasOf(width, height);
+  const awning = Math.round(height * 0.14);
+  const stripes = 10;
+  for (let i = 0; i < stripes; i++) {
+    g.fillStyle = i % 2 ? "#ffffff" : "#e5483f";
+    g.beginPath();
+    const x = (i * width) / stripes;
+    g.moveTo(x, 0);
+    g.lineTo(x + width / stripes, 0);
+    g.lineTo(x + width / stripes, awning);
+    g.arc(x + width / stripes / 2, awning, width / stripes / 2, 0, Math.PI);
+    g.closePath();
+    g.fill();
+  }
+  const post = Math.round(width * 0.035);
+  g.fillStyle = "#a5683a";
+  g.fillRect(0, awning, post, height - awning);
+  g.fillRect(width - post, awning, post, height - awning);
+  const counter = Math.round(height * 0.16);
+  const wood = g.createLinearGradient(0, height - counter, 0, height);
+  wood.addColorStop(0, "#c98a55");
+  wood.addColorStop(1, "#8e5a2e");
+  g.fillStyle = wood;
+  g.fillRect(0, height - counter, width, counter);
+  const hat = Math.round(counter * 0.8);
+  await drawIcon(g, "top-hat", width * 0.08, height - counter - hat * 0.7, hat, hat);
+  await drawIcon(g, "billed-cap", width * 0.92 - hat, height - counter - hat * 0.7, hat, hat);
+  return canvas.toBuffer("image/png");
+}
+
+/** A hiding place: the foreground of a scene whose creatures wait behind it, clear everywhere else. */
+export async function foregroundPicture(
+  icon: string,
+  spots: Array<{ x: number; y: number; width: number; height: number }>,
+  width: number,
+  height: number,
+): Promise<Buffer> {
+  const { canvas, g } = canvasOf(width, height);
+  for (const spot of spots) {
+    // Four icons overlap over the spot, reaching past the creature on every side (an icon fills
+    // only the middle of its square).
+    const side = Math.max(spot.width, spot.height) * 1.2;
+    const places: Array<[number, number]> = [
+      [-0.22, 0.1],
+      [0.22, 0.1],
+      [0, -0.12],
+      [0, 0.18],
+    ];
+    for (const [dx, dy] of places)
+      await drawIcon(g, icon, spot.x - side / 2 + dx * side, spot.y - side / 2 + dy * side, side, side);
+  }
   return canvas.toBuffer("image/png");
 }
 
@@ -328,11 +631,17 @@ export async function backdropPicture(
   g.fillStyle = ground;
   g.beginPath();
   g.moveTo(0, horizon);
-  for (let x = 0; x <= width; x += width / 8) g.lineTo(x, horizon + Math.sin(x / 90) * height * 0.015);
+  const wave = backdrop.indoor ? 0 : height * 0.015;
+  for (let x = 0; x <= width; x += width / 8) g.lineTo(x, horizon + Math.sin(x / 90) * wave);
   g.lineTo(width, height);
   g.lineTo(0, height);
   g.closePath();
   g.fill();
+  if (backdrop.indoor) {
+    // A skirting board between wall and floor.
+    g.fillStyle = "rgba(255, 255, 255, 0.55)";
+    g.fillRect(0, horizon - height * 0.02, width, height * 0.02);
+  }
   // A game puts its things in the middle and its buttons in the top corners, so the decoration keeps
   // to the ends of the horizon, small and a little faded.
   const size = Math.round(height * 0.13);
@@ -367,8 +676,8 @@ export async function sheetPicture(
     g.clip();
     g.translate(x + frame.width / 2, y + frame.height / 2 - Math.sin(phase) * frame.height * 0.05);
     g.rotate(Math.sin(phase) * 0.1);
-    const side = Math.min(frame.width, frame.height) * 0.85;
-    await drawIcon(g, look.icon, -side / 2, -side / 2, side, side, look);
+    g.translate(-frame.width / 2, -frame.height / 2);
+    await drawLook(g, look, frame.width, frame.height, 0.85);
     g.restore();
   }
   return canvas.toBuffer("image/png");
@@ -416,5 +725,62 @@ export async function contactSheet(
     }
     g.fillText(item.label, x + cell / 2, y + cell);
   }
+  return canvas.toBuffer("image/png");
+}
+
+/** The colour of a level on the shell's pictures: a wheel of hues, one step a level. */
+export function levelColour(level: number): string {
+  return `hsl(${Math.round((level * 47) % 360)}, 62%, 52%)`;
+}
+
+/**
+ * A tile of the shell (a skills-page game icon, a level of the map, a games-library button): a rounded
+ * square in `colour` with the icon in front, kept clear of the top-left corner where the page writes
+ * the game's number.
+ */
+export async function tilePicture(
+  icon: string,
+  colour: string,
+  width: number,
+  height: number,
+  options: { locked?: boolean; badge?: string; pale?: boolean } = {},
+): Promise<Buffer> {
+  const { canvas, g } = canvasOf(width, height);
+  const line = Math.max(2, Math.round(Math.min(width, height) / 28));
+  roundRect(g, line, line, width - 2 * line, height - 2 * line, Math.min(width, height) / 5);
+  const fill = g.createLinearGradient(0, 0, 0, height);
+  fill.addColorStop(0, options.pale ? "#ffffff" : colour);
+  fill.addColorStop(1, options.pale ? colour : "rgba(0, 0, 0, 0.25)");
+  g.fillStyle = options.locked ? "#b8bec7" : colour;
+  g.fill();
+  g.fillStyle = fill;
+  g.fill();
+  g.lineWidth = line;
+  g.strokeStyle = "rgba(0, 0, 0, 0.25)";
+  g.stroke();
+  const side = Math.min(width, height) * 0.62;
+  await drawIcon(g, icon, width - side - width * 0.1, height - side - height * 0.1, side, side, {
+    icon,
+    blank: options.locked,
+  });
+  if (options.badge) {
+    const b = Math.min(width, height) * 0.34;
+    await drawIcon(g, options.badge, width * 0.08, height - b - height * 0.08, b, b);
+  }
+  return canvas.toBuffer("image/png");
+}
+
+/** The star counter's background: a pill with a star at its left end, red when the stars run low. */
+export async function counterPicture(colour: string, width: number, height: number): Promise<Buffer> {
+  const { canvas, g } = canvasOf(width, height);
+  const line = Math.max(2, Math.round(height / 16));
+  roundRect(g, line, line, width - 2 * line, height - 2 * line, height / 2 - line);
+  g.fillStyle = colour;
+  g.fill();
+  g.lineWidth = line;
+  g.strokeStyle = "rgba(0, 0, 0, 0.25)";
+  g.stroke();
+  const side = height * 0.8;
+  await drawIcon(g, "star", height * 0.1, (height - side) / 2, side, side);
   return canvas.toBuffer("image/png");
 }

@@ -1,12 +1,14 @@
 /**
  * `npm run media`: finds what every built game loads, then writes the kit (media/kit/) and its
- * manifest, and the contact sheets of the word and sentence pictures (tools/media/out/). Run it again after a game lands; the unit tests say what is missing until then.
+ * manifest, and the contact sheets of the word and sentence pictures and of the scene characters
+ * (tools/media/out/). Run it again after a game lands; the unit tests say what is missing until then.
  */
 import { test } from "vitest";
 import { hasSynthesizer } from "./audio.ts";
 import { writeContactSheets } from "./contactSheet.ts";
 import { buildKit, plainObjects, sheetFrames } from "./kit.ts";
 import { collectNeeds } from "./needs.ts";
+import { sceneHints } from "./scenePictures.ts";
 
 test("media kit", async () => {
   if (!hasSynthesizer()) throw new Error("espeak-ng is missing: apt-get install espeak-ng");
@@ -22,7 +24,14 @@ test("media kit", async () => {
     `media kit: ${count} files (${report.written} written anew, ${report.removed} removed), ` +
       `${report.recorded} recorded files win over the kit`,
   );
-  const sheets = await writeContactSheets({ sheets: sheetFrames(), plain: plainObjects() });
+  const sheets = [
+    ...(await writeContactSheets({ sheets: sheetFrames(), plain: plainObjects(), ...sceneHints() })),
+    report.characterSheet,
+  ];
+  if (report.unmatched.length)
+    console.log(
+      `scene pictures whose names say nothing known (add their words to tools/media/scenes.ts):\n  ${report.unmatched.join("\n  ")}`,
+    );
   console.log(`contact sheets, to look at before committing the kit:\n  ${sheets.join("\n  ")}`);
   if (report.genericTexts.length)
     console.log(

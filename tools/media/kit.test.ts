@@ -8,10 +8,13 @@ import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
+import { loadImage, createCanvas } from "@napi-rs/canvas";
 import { RATE, trimSilence } from "./audio.ts";
-import { readManifest, type Manifest } from "./kit.ts";
-import { hasIcon } from "./draw.ts";
+import { hasIcon, plateBox } from "./draw.ts";
+import { readManifest, sheetFrames, type Manifest } from "./kit.ts";
 import { KIT_DIR, mediaFileFor, REPO_ROOT } from "./layers.ts";
+import { contrast, foregrounds, nonsenseItems, textPictures } from "./sceneHints.ts";
+import { shellCoursePictures } from "./shell.ts";
 import { SENTENCE_PICTURE_SLOTS } from "../content/rules.ts";
 import { picturesDrawn } from "../content/part2Words.ts";
 import { pictureOf, WORD_PICTURES } from "../content/sources/pictures.ts";
@@ -189,6 +192,172 @@ describe("the kit's word and sentence pictures", () => {
       bodies.set(body, [...(bodies.get(body) ?? []), path]);
     }
     expect([...bodies.values()].filter((paths) => paths.length > 1)).toEqual([]);
+  });
+});
+
+/** A kit picture's pixels, read once. */
+const pixelCache = new Map<
+  string,
+  Promise<{ width: number; height: number; at: (x: number, y: number) => number[] }>
+>();
+function pixels(path: string) {
+  let found = pixelCache.get(path);
+  if (!found) {
+    found = loadImage(readFileSync(join(KIT_DIR, path))).then((image) => {
+      const canvas = createCanvas(image.width, image.height);
+      const g = canvas.getContext("2d");
+      g.drawImage(image, 0, 0);
+      const data = g.getImageData(0, 0, image.width, image.height).data;
+      const at = (x: number, y: number) => {
+        const i = (Math.round(y) * image.width + Math.round(x)) * 4;
+        return [data[i], data[i + 1], data[i + 2], data[i + 3]];
+      };
+      return { width: image.width, height: image.height, at };
+    });
+    pixelCache.set(path, found);
+  }
+  return found;
+}
+const hex = ([r, g, b]: number[]) => `#${[r, g, b].map((v) => v.toString(16).padStart(2, "0")).join("")}`;
+const kitPaths = (from: string) =>
+  Object.entries(manifest.files)
+    .filter(([, entry]) => entry.from === from)
+    .map(([path]) => path);
+
+describe("the kit's scene pictures", () => {
+  it("draws every scene picture from what its name says, no backdrop from a stand-in meadow", () => {
+    const unmatched = Object.entries(manifest.files).filter(([, e]) => e.what === "unmatched");
+    expect(
+      unmatched.map(([p]) => p),
+      "name these in tools/media/scenes.ts",
+    ).toEqual([]);
+    const meadows = Object.entries(manifest.files).filter(
+      ([, e]) => e.from === "backdrop" && e.what === "meadow",
+    );
+    expect(meadows.map(([p]) => p)).toEqual([]);
+  });
+
+  it("has every picture the shell names from the course: game icons, levels, quorins, library", () => {
+    expect(shellCoursePictures().filter((p) => !answered(p))).toEqual([]);
+    expect(needs.filter((n) => n.configs.includes("0001") && !answered(n.path)).map((n) => n.path)).toEqual(
+      [],
+    );
+  });
+
+  it("cuts every sprite sheet into whole frames of the config's size, clear at their corners", async () => {
+    const faults: string[] = [];
+    for (const [path, frame] of sheetFrames()) {
+      if (!(path in manifest.files)) continue;
+      const { width, height, at } = await pixels(path);
+      const cells = Math.floor(width / frame.width) * Math.floor(height / frame.height);
+      if (width % frame.width || height % frame.height || cells < frame.count)
+        faults.push(
+          `${path}: ${width} x ${height} for ${frame.count} frames of ${frame.width} x ${frame.height}`,
+        );
+      for (let x = 0; x < width; x += frame.width)
+        for (let y = 0; y < height; y += frame.height)
+          if (at(x + 1, y + 1)[3] > 0 || at(x + frame.width - 2, y + frame.height - 2)[3] > 0)
+            faults.push(`${path}: the frame at ${x}, ${y} is not clear at its corners`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("leaves frames and front layers clear where what they frame or stand before is", async () => {
+    const frames = Object.keys(manifest.files).filter((p) => /\/pictureFrame\d*\.png$/i.test(p));
+    const fronts = kitPaths("front");
+    expect(frames.length + fronts.length).toBeGreaterThan(0);
+    const faults: string[] = [];
+    for (const path of [...frames, ...fronts]) {
+      const { width, height, at } = await pixels(path);
+      for (const [fx, fy] of [
+        [0.5, 0.5],
+        [0.3, 0.4],
+        [0.7, 0.6],
+      ])
+        if (at(width * fx, height * fy)[3] > 0) faults.push(`${path} hides ${fx}, ${fy}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("hides the pop-up creatures at their hiding spots and shows them where they pop up", async () => {
+    const faults: string[] = [];
+    for (const [path, { hidden, shown }] of foregrounds()) {
+      if (!(path in manifest.files)) continue;
+      const { width, height, at } = await pixels(path);
+      const inside = (x: number, y: number) => x >= 0 && y >= 0 && x < width && y < height;
+      const probes: Array<[number, number]> = [
+        [0, 0],
+        [-60, 0],
+        [60, 0],
+        [0, -45],
+        [0, 45],
+      ];
+      for (const s of hidden)
+        for (const [x, y] of probes.map(([dx, dy]) => [s.x + dx, s.y + dy]))
+          if (inside(x, y) && at(x, y)[3] < 200) faults.push(`${path}: ${x}, ${y} is not hidden`);
+      for (const s of shown)
+        if (at(s.x, s.y)[3] > 0) faults.push(`${path}: the shown spot ${s.x}, ${s.y} is covered`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("keeps text over a picture at a contrast of 4.5 to 1 at least", async () => {
+    const faults: string[] = [];
+    for (const [path, { colours, offsets }] of textPictures()) {
+      if (!(path in manifest.files)) continue;
+      const { width, height, at } = await pixels(path);
+      for (const offset of offsets) {
+        const box = plateBox(width, height, offset);
+        // The middle of the plate, where the glyphs stand.
+        for (let x = box.x + box.w * 0.25; x < box.x + box.w * 0.75; x += 4)
+          for (let y = box.y + box.h * 0.25; y < box.y + box.h * 0.75; y += 4)
+            for (const colour of colours) {
+              const ratio = contrast(hex(at(x, y)), colour);
+              if (ratio < 4.5)
+                faults.push(`${path}: ${colour} on ${hex(at(x, y))} at ${x}, ${y} (${ratio.toFixed(2)})`);
+            }
+      }
+    }
+    expect(faults.slice(0, 5)).toEqual([]);
+  });
+
+  it("sizes the nonsense games' items to their spots beside the word boxes", async () => {
+    const faults: string[] = [];
+    for (const path of nonsenseItems()) {
+      if (!(path in manifest.files)) continue;
+      const { width, height } = await pixels(path);
+      if (width > 110 || height > 100) faults.push(`${path}: ${width} x ${height}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it("draws marks and buttons as what they mean", async () => {
+    const marks = ["tick_box_1", "tick_box_2", "tick_box_3", "cross_box_1", "cross_box_2", "cross_box_3"].map(
+      (m) => `images/spell_${m}.png`,
+    );
+    const bodies = marks.map((m) => readFileSync(join(KIT_DIR, m)).toString("base64"));
+    expect(new Set(bodies).size, "right, wrong and judged marks look alike").toBe(marks.length);
+    // A word spelt right never turns red: no tick is drawn in red.
+    for (const tick of marks.filter((m) => m.includes("tick"))) {
+      const { width, height, at } = await pixels(tick);
+      let red = 0;
+      for (let x = 0; x < width; x += 2)
+        for (let y = 0; y < height; y += 2) {
+          const [r, g, b, a] = at(x, y);
+          if (a > 200 && r > 180 && g < 90 && b < 90) red += 1;
+        }
+      expect(red, tick).toBe(0);
+    }
+    // The check button carries a white tick; the spell bar lets the scene show through.
+    for (const button of ["images/core/check.png", "images/core/tickbutton.png"]) {
+      const { width, height, at } = await pixels(button);
+      let white = 0;
+      for (let x = 0; x < width; x++)
+        for (let y = 0; y < height; y++) if (at(x, y).every((v) => v > 240)) white += 1;
+      expect(white / (width * height), button).toBeGreaterThan(0.015);
+    }
+    const bar = await pixels("images/core/spellbar.png");
+    expect(bar.at(bar.width / 2, bar.height / 2)[3]).toBeLessThan(128);
   });
 });
 

@@ -20,10 +20,14 @@ import {
 import { effect } from "./effects.ts";
 import { KIT_DIR, MANIFEST, RECORDED_DIR, REPO_ROOT } from "./layers.ts";
 import type { Need } from "./needs.ts";
-import { backdropOf, isBackdrop, QUORIN_PICTURES, sceneLook, SHOP_ITEM_PICTURES } from "./pictures.ts";
+import { QUORIN_PICTURES, SHOP_ITEM_PICTURES } from "./pictures.ts";
 import { pictureOf } from "../content/sources/pictures.ts";
 import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
+import { backdropOf, isBackdrop } from "./scenes.ts";
+import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../placeholder/sizes.ts";
+import { sourceFiles } from "./sceneHints.ts";
+import { shellPicture } from "./shell.ts";
 import {
   GENERIC_INSTRUCTION,
   INSTRUCTIONS,
@@ -45,7 +49,10 @@ export interface KitEntry {
     | "shape"
     | "backdrop"
     | "sheet"
-    | "sentence";
+    | "sentence"
+    | "mark"
+    | "front"
+    | "foreground";
   /** What the voice says, or the icon drawn. */
   what?: string;
   /** Seconds, for clips. */
@@ -115,14 +122,6 @@ export function plainObjects(root = REPO_ROOT): Set<string> {
   return found;
 }
 
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return entry.name.endsWith(".ts") && !entry.name.endsWith(".test.ts") ? [path] : [];
-  });
-}
-
 /** The bonus characters' sheets are cut four by two (see the engine's `bonusSheets`). */
 const CORE_SHEETS: Record<string, { width: number; height: number; count: number; columns: number }> = {
   "images/core/bonus_wave.png": { width: 200, height: 200, count: 8, columns: 4 },
@@ -144,12 +143,13 @@ interface Made {
   entry: KitEntry;
 }
 
-export interface SourceHints {
+export interface SourceHints extends SceneHints {
   sheets: ReturnType<typeof sheetFrames>;
   plain: Set<string>;
 }
 
-export async function picture(path: string, { sheets, plain }: SourceHints): Promise<Made> {
+export async function picture(path: string, hints: SourceHints): Promise<Made> {
+  const { sheets, plain } = hints;
   const word = /\/words\/([\w'-]+?)(2)?\.png$/.exec(path)?.[1];
   const { width, height } = placeholderSize(path);
   if (word) {
@@ -179,6 +179,8 @@ export async function picture(path: string, { sheets, plain }: SourceHints): Pro
     const letters = (key[1] ?? "").replace(/(?<=[a-z])\d+$/, "");
     return { body: wordCard(letters, width, height), entry: { from: "word card", what: letters } };
   }
+  const shell = await shellPicture(path);
+  if (shell) return { body: shell.body, entry: { from: "emoji", what: shell.icon } };
   const shopItem = /^Shop\/asset_imageColour\/([\w'-]+)\.png$/.exec(path)?.[1];
   if (shopItem && SHOP_ITEM_PICTURES[shopItem])
     return {
@@ -207,23 +209,20 @@ export async function picture(path: string, { sheets, plain }: SourceHints): Pro
   }
   if (isBackdrop(path)) {
     const jpeg = /\.jpe?g$/i.test(path);
-    const body = await backdropPicture(backdropOf(path), 1024, 768, jpeg ? "jpeg" : "png");
-    return { body, entry: { from: "backdrop" } };
+    const backdrop = backdropOf(path);
+    const body = await backdropPicture(backdrop, 1024, 768, jpeg ? "jpeg" : "png");
+    return { body, entry: { from: "backdrop", what: backdrop.place } };
   }
   if (/(^|\/)blank\.png$/.test(path))
     return { body: emptyPicture(width, height), entry: { from: "shape", what: "empty" } };
-  const look = sceneLook(path);
-  if (plain.has(path) && "icon" in look) look.blank = true;
-  const frames = CORE_SHEETS[path] ?? sheets.get(path);
-  if (frames && "icon" in look)
-    return { body: await sheetPicture(look, frames), entry: { from: "sheet", what: look.icon } };
   if (/eye-hide/.test(path))
     return { body: await struckIconPicture("eye", 64, 64), entry: { from: "emoji", what: "eye" } };
-  if (/^icon\//.test(path) && "icon" in look)
-    return { body: await iconPicture(look, 64, 64), entry: { from: "emoji", what: look.icon } };
-  if ("icon" in look)
-    return { body: await iconPicture(look, width, height), entry: { from: "emoji", what: look.icon } };
-  return { body: shapePicture(look, width, height), entry: { from: "shape", what: look.shape } };
+  const frames = CORE_SHEETS[path] ?? sheets.get(path);
+  return scenePicture(path, hints, {
+    size: /^icon\//.test(path) ? { width: 64, height: 64 } : { width, height },
+    pale: plain.has(path),
+    sheet: frames ? (look) => sheetPicture(look, frames) : undefined,
+  });
 }
 
 interface Notes {
@@ -300,6 +299,10 @@ function filesUnder(dir: string): string[] {
 }
 
 export interface KitReport {
+  /** Scene pictures whose names say nothing the kit can draw (drawn as soft discs until named). */
+  unmatched: string[];
+  /** The contact sheet of the scene characters, to look at before the kit is committed. */
+  characterSheet: string;
   written: number;
   removed: number;
   recorded: number;
@@ -319,7 +322,11 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
       if (!all.has(second)) all.set(second, { ...need, path: second });
     }
 
-  const hints: SourceHints = { sheets: sheetFrames(), plain: plainObjects() };
+  const hints: SourceHints = { sheets: sheetFrames(), plain: plainObjects(), ...sceneHints() };
+  // A sheet a scene cuts only late in a game (the placement test's last thumbs-up) is not loaded at its
+  // start, where the needs are collected.
+  for (const path of hints.sheets.keys())
+    if (!all.has(path)) all.set(path, { path, kind: "image", ids: [], configs: [], templates: [] });
   const recorded = new Set(filesUnder(RECORDED_DIR).filter((path) => all.has(path)));
   const manifest: Manifest = {
     configs: [...new Set(needs.flatMap((n) => n.configs))].filter((c) => c !== "shell").sort(),
@@ -349,5 +356,6 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
     removed += 1;
   }
   writeFileSync(MANIFEST, `${JSON.stringify(manifest, null, 1)}\n`);
-  return { written, removed, recorded: recorded.size, ...notes };
+  const characterSheet = await writeCharacterSheet(hints);
+  return { written, removed, recorded: recorded.size, unmatched: hints.unmatched, characterSheet, ...notes };
 }

@@ -14,6 +14,7 @@ import { hasConfig } from "../../src/config/registry.ts";
 import { ASSET_BASE } from "../placeholder/placeholder.ts";
 import { catalogueImageNames } from "../../server/shopCatalogue.ts";
 import { runGame } from "../../tests/harness/runGame.ts";
+import { shellCoursePictures } from "./shell.ts";
 
 export type NeedKind = "image" | "sound";
 
@@ -45,6 +46,8 @@ export function shellPictures(root = "."): string[] {
     const text = readFileSync(`${root}/${file}`, "utf8");
     for (const match of text.matchAll(SHELL_PICTURE)) found.add(match[1]);
   }
+  // The skills page, the level map, the games library and the teacher page name theirs from the course.
+  for (const path of shellCoursePictures()) found.add(path);
   // The reward screens show what the shop's catalogue names.
   for (const name of catalogueImageNames.items) found.add(`Shop/asset_imageColour/${name}`);
   for (const name of catalogueImageNames.quorins) found.add(`Shop/unit_quorinWorld/${name}`);
@@ -57,13 +60,19 @@ function inMedia(url: string): string | null {
   return at < 0 ? null : path.slice(at + ASSET_BASE.length - 1);
 }
 
-/** The built launch keys of each programme, in course order, then the nonsense-word games by their ids. */
+/**
+ * The built launch keys of each programme, in course order, then the nonsense-word games by their ids,
+ * then the placement test (outside the course, the same pictures in every programme).
+ */
 export function builtKeys(): Array<{ key: string; programme: 1 | 2 | 3 }> {
-  return ([1, 2, 3] as const).flatMap((programme) =>
-    [...launchKeys(programme), ...Object.keys(NONSENSE_GAMES)]
-      .filter((key) => hasConfig(key.slice(0, 4)))
-      .map((key) => ({ key, programme })),
-  );
+  return [
+    ...([1, 2, 3] as const).flatMap((programme) =>
+      [...launchKeys(programme), ...Object.keys(NONSENSE_GAMES)]
+        .filter((key) => hasConfig(key.slice(0, 4)))
+        .map((key) => ({ key, programme })),
+    ),
+    ...(hasConfig("0001") ? [{ key: "0001", programme: 1 as const }] : []),
+  ];
 }
 
 /**

@@ -1,0 +1,93 @@
+import { readFileSync } from "node:fs";
+import { createRequire } from "node:module";
+import { describe, expect, it } from "vitest";
+import { QUORIN_PICTURES } from "./pictures.ts";
+import { backdropOf, CHARACTERS, resolveScene, THINGS } from "./scenes.ts";
+import { gameKind } from "./shell.ts";
+
+const look = (path: string) => resolveScene(path, QUORIN_PICTURES).look as Record<string, unknown>;
+
+describe("scene pictures by whole words of their names", () => {
+  it.each([
+    // A short word inside a longer one is no word: these were drawn as cats, ants, owls and aeroplanes.
+    ["images/caterpillar-body1.png", "bug"],
+    ["images/bigElephant1.png", "elephant"],
+    ["images/elephanthead3.png", "elephant"],
+    ["images/bowlmix1.png", "bowl-with-spoon"],
+    ["images/planetOrange1.png", "ringed-planet"],
+    ["images_container/vol_indicator.png", "speaker-high-volume"],
+    // The last thing named decides, the rest say how it looks or what it is made of.
+    ["images/tennisracket1.png", "tennis"],
+    ["images/cakecandle1.png", "candle"],
+    ["images/donutbeararm1.png", "bear"],
+    ["images/crabWithCard1.png", "crab"],
+    ["images/explosioncake1.png", "collision"],
+    ["images/piemud1.png", "pie"],
+    ["images/fishAndChips1.png", "french-fries"],
+    // Two words that name one thing, across a change of case.
+    ["images/honey_pot_1.png", "honey-pot"],
+    ["images/waterSplash1.png", "sweat-droplets"],
+    ["images/ss_waterGun.png", "water-pistol"],
+    ["images/smallCars1b.png", "automobile"],
+  ])("%s is drawn as %s", (path, icon) => {
+    expect(look(path).icon).toBe(icon);
+  });
+
+  it("reads colours, blanks and openings from the name, and cages a trapped quorin", () => {
+    expect(look("images/stonesteplightblue.png")).toMatchObject({ icon: "rock", tint: "#8cc8ff" });
+    expect(look("images/chickenblank1.png")).toMatchObject({ icon: "chicken", blank: true });
+    expect(look("images/treasurechestopen1.png")).toMatchObject({ icon: "treasure-chest", open: true });
+    expect(look("images/quorin3Trapped.png")).toMatchObject({ icon: QUORIN_PICTURES[2], caged: true });
+    expect(look("images/quorin3Free.png").caged).toBeUndefined();
+  });
+
+  it("names a character as one, and leaves a name it cannot read unmatched rather than guess", () => {
+    expect(resolveScene("images/drdrowsmire1.png", QUORIN_PICTURES).character).toBe("drowsmire");
+    expect(resolveScene("images/sleepingNanny1.png", QUORIN_PICTURES).character).toBe("nanny");
+    expect(look("images/zqxwv1.png")).toMatchObject({ shape: "disc", unmatched: true });
+  });
+
+  it("draws the pictures that carry a meaning of their own as shapes and marks", () => {
+    expect(look("images/pictureFrame1.png").shape).toBe("frame");
+    expect(look("images/bg_hatshop2.png").front).toBe("shop");
+    expect(look("images/core/spellbar.png").shape).toBe("strip");
+    expect(look("images/core/check.png")).toMatchObject({ shape: "button", mark: "tick" });
+    expect(look("images/spell_cross_box_3.png")).toEqual({ mark: "cross", state: "shown" });
+  });
+
+  it("uses only icons the emoji set has", () => {
+    const require = createRequire(import.meta.url);
+    const set = JSON.parse(readFileSync(require.resolve("@iconify-json/noto/icons.json"), "utf8")) as {
+      icons: Record<string, unknown>;
+      aliases?: Record<string, unknown>;
+    };
+    const icons = [...Object.values(CHARACTERS), ...Object.values(THINGS)];
+    expect(icons.filter((icon) => !(icon in set.icons) && !(icon in (set.aliases ?? {})))).toEqual([]);
+  });
+});
+
+describe("backdrops by the place their name says", () => {
+  it.each([
+    ["images/bg_bathroomgreen.png", "bathroom"],
+    ["images/bg_caveInMoutain1.png", "cave"],
+    ["images/bg_trollcavemountain.png", "cave"],
+    ["images/bg_desert1.png", "desert"],
+    ["images/bg_underWater.png", "underwater"],
+    ["images/bg_classroomEgg.png", "classroom"],
+    ["images/bg_desertisland1.png", "desertisland"],
+    ["images/bg_stormNight2.png", "storm"],
+  ])("%s is a %s", (path, place) => {
+    expect(backdropOf(path).place).toBe(place);
+  });
+});
+
+describe("skills-page game icons", () => {
+  it.each([
+    ["0101", "bubbles"],
+    ["0412", "books"],
+    ["0639", "crossed-swords"],
+    ["0522", "racing-car"],
+  ])("game %s shows %s", (id, icon) => {
+    expect(gameKind(id)).toBe(icon);
+  });
+});

@@ -1,0 +1,992 @@
+/**
+ * What a scene picture shows, from its file name: the name is cut into whole words ("bumperCar3",
+ * "caterpillar-body", "stonesteppink" give "bumper car", "caterpillar body", "stone step pink"), and the
+ * last word that names a thing or a character decides the picture, the others saying how it looks
+ * (a colour, blank, open). Only whole words count, so the caterpillar is never drawn as a cat nor the
+ * elephant as an ant. Icon names are those of the Noto Emoji set (`@iconify-json/noto`).
+ */
+
+/** How a scene picture is drawn from an icon. */
+export interface IconLook {
+  icon: string;
+  /** A colour laid over the icon (a blue sheep). */
+  tint?: string;
+  /** How strongly the tint covers the icon's own colours (0.45 unless given). */
+  tintAlpha?: number;
+  /** Still to be coloured in (the board games' "blank" pieces): a pale grey copy. */
+  blank?: boolean;
+  /** Emptied or opened: the icon a little faded and tilted. */
+  open?: boolean;
+  /** Held behind bars (a trapped quorin). */
+  caged?: boolean;
+  /** Not reached yet: greyed, with a padlock. */
+  locked?: boolean;
+  /** A second, smaller icon at the lower right (what a character holds or wears). */
+  badge?: string;
+  /** Plates where a game writes its text over the picture, so that the text reads on it. */
+  plates?: { colour: string; offsets: Array<[number, number]> };
+  /** The icon repeated along the picture's width (a strip of bushes). */
+  row?: boolean;
+}
+
+export type ShapeKind =
+  | "box"
+  | "card"
+  | "disc"
+  | "button"
+  | "layer"
+  | "blob"
+  | "ring"
+  | "line"
+  | "table"
+  | "fence"
+  | "frame"
+  | "strip";
+export interface ShapeLook {
+  shape: ShapeKind;
+  colour: string;
+  /** What a button or a check mark shows. */
+  mark?: "tick" | "cross";
+}
+/** A check list's mark: to press (`open`), the child's right judgement, or the answer shown after a wrong one. */
+export interface MarkLook {
+  mark: "tick" | "cross";
+  state: "open" | "judged" | "shown";
+}
+/** A picture in front of the scene that hides only its own parts: the scene shows through the rest. */
+export interface FrontLook {
+  front: "shop";
+}
+export type SceneLook = IconLook | ShapeLook | MarkLook | FrontLook;
+
+/**
+ * The characters, by a word of their name: people, animals and creatures. Each is drawn as itself,
+ * and the contact sheet of `npm run media` shows them all.
+ */
+export const CHARACTERS: Record<string, string> = {
+  alien: "alien",
+  ant: "ant",
+  astronaut: "astronaut",
+  baby: "baby",
+  bat: "bat",
+  bear: "bear",
+  beaver: "beaver",
+  bee: "honeybee",
+  bird: "bird",
+  boy: "boy",
+  butterfly: "butterfly",
+  cat: "cat",
+  caterpillar: "bug",
+  chef: "cook",
+  chick: "baby-chick",
+  chicken: "chicken",
+  clown: "clown-face",
+  cow: "cow",
+  crab: "crab",
+  diver: "person-swimming",
+  dog: "dog",
+  dragon: "dragon",
+  driver: "child",
+  drowsmire: "supervillain",
+  drummer: "man-singer",
+  duck: "duck",
+  duckling: "baby-chick",
+  elephant: "elephant",
+  elf: "elf",
+  fairy: "fairy",
+  farmer: "man-farmer",
+  fish: "tropical-fish",
+  fly: "fly",
+  footballer: "person-bouncing-ball",
+  fox: "fox",
+  frankenstein: "zombie",
+  frog: "frog",
+  ghost: "ghost",
+  giraffe: "giraffe",
+  giraffee: "giraffe",
+  girl: "girl",
+  gnome: "man-elf",
+  goat: "goat",
+  goblin: "goblin",
+  hen: "chicken",
+  hippo: "hippopotamus",
+  hippochef: "hippopotamus",
+  horse: "horse",
+  karatekid: "child",
+  kid: "child",
+  ladybird: "lady-beetle",
+  ladybug: "lady-beetle",
+  leprachaun: "man-elf",
+  leprechaun: "man-elf",
+  lizard: "lizard",
+  magician: "man-mage",
+  mailman: "man-office-worker",
+  mermaid: "mermaid",
+  mole: "badger",
+  monkey: "monkey",
+  moth: "butterfly",
+  mouse: "mouse",
+  mum: "woman-cook",
+  nanny: "old-woman",
+  owl: "owl",
+  parrot: "parrot",
+  penguin: "penguin",
+  pig: "pig",
+  pigeon: "dove",
+  pirate: "man-beard",
+  polarbear: "polar-bear",
+  poodle: "poodle",
+  prince: "prince",
+  princess: "princess",
+  queen: "person-with-crown",
+  rabbit: "rabbit",
+  rider: "child",
+  robot: "robot",
+  seahorse: "tropical-fish",
+  seamonster: "dragon-face",
+  shark: "shark",
+  sheep: "ewe",
+  skunk: "skunk",
+  snail: "snail",
+  snake: "snake",
+  spaceman: "astronaut",
+  spider: "spider",
+  squirrel: "chipmunk",
+  chipmunk: "chipmunk",
+  teacher: "woman-teacher",
+  tiger: "tiger",
+  toucan: "parrot",
+  troll: "troll",
+  twin: "child",
+  witch: "woman-mage",
+  wizard: "mage",
+  worm: "worm",
+  yoska: "superhero",
+  bonus: "unicorn",
+};
+
+/** What a character holds or wears, drawn small beside it. */
+const CHARACTER_BADGES: Record<string, string> = {
+  pirate: "pirate-flag",
+  mailman: "envelope",
+  moth: "crescent-moon",
+  queen: "crown",
+  karatekid: "martial-arts-uniform",
+  drummer: "drum",
+  hippochef: "cook",
+  leprechaun: "four-leaf-clover",
+  leprachaun: "four-leaf-clover",
+  seahorse: "water-wave",
+  toucan: "banana",
+};
+
+/** Things, by a word of their name (or two words that name one thing, such as "bumper car"). */
+export const THINGS: Record<string, string> = {
+  acon: "chestnut",
+  acorn: "chestnut",
+  airship: "airplane",
+  apple: "red-apple",
+  balcony: "house",
+  ball: "softball",
+  balloon: "balloon",
+  banana: "banana",
+  barbeque: "fire",
+  barrel: "oil-drum",
+  basket: "basket",
+  basketball: "basketball",
+  beanbag: "couch-and-lamp",
+  beanstalk: "seedling",
+  berries: "blueberries",
+  biscuit: "cookie",
+  biscuits: "cookie",
+  blowofeggs: "egg",
+  block: "brick",
+  board: "clipboard",
+  boat: "speedboat",
+  bone: "bone",
+  bones: "bone",
+  book: "closed-book",
+  books: "books",
+  boom: "collision",
+  bottle: "bottle-with-popping-cork",
+  babybottle: "baby-bottle",
+  milkbottle: "glass-of-milk",
+  perfumebottle: "lotion-bottle",
+  bowl: "bowl-with-spoon",
+  box: "package",
+  brick: "brick",
+  bubble: "bubbles",
+  bubbles: "bubbles",
+  bucket: "bucket",
+  bucklewater: "bucket",
+  buckle: "bucket",
+  chips: "french-fries",
+  bumpercar: "automobile",
+  bush: "herb",
+  bushes: "herb",
+  cactus: "cactus",
+  cake: "birthday-cake",
+  candle: "candle",
+  candy: "candy",
+  candyapple: "lollipop",
+  car: "automobile",
+  cars: "automobile",
+  carosel: "carousel-horse",
+  carousel: "carousel-horse",
+  carrot: "carrot",
+  castle: "castle",
+  cauldron: "pot-of-food",
+  celery: "leafy-green",
+  chair: "chair",
+  chemical: "test-tube",
+  cherry: "cherries",
+  cherries: "cherries",
+  chocolate: "chocolate-bar",
+  clam: "oyster",
+  clock: "mantelpiece-clock",
+  cloud: "cloud",
+  clouds: "cloud",
+  cocktail: "tropical-drink",
+  coconut: "coconut",
+  coin: "coin",
+  coins: "money-bag",
+  cream: "soft-ice-cream",
+  crowd: "people-holding-hands",
+  crown: "crown",
+  cup: "teacup-without-handle",
+  darkcloud: "cloud-with-rain",
+  diamond: "gem-stone",
+  dodgem: "automobile",
+  doll: "nesting-dolls",
+  donut: "doughnut",
+  drum: "drum",
+  drumkit: "drum",
+  drumsticks: "drum",
+  dryer: "dashing-away",
+  dungeon: "castle",
+  earth: "globe-showing-europe-africa",
+  egg: "egg",
+  eggs: "egg",
+  emerald: "gem-stone",
+  explosion: "collision",
+  eyes: "eyes",
+  feedjar: "jar",
+  fertilizer: "seedling",
+  ferris: "ferris-wheel",
+  fishandchips: "french-fries",
+  fishbones: "bone",
+  fishing: "fishing-pole",
+  fishsausage: "hot-dog",
+  fishtank: "tropical-fish",
+  flag: "triangular-flag",
+  flame: "fire",
+  flashlight: "flashlight",
+  flower: "hibiscus",
+  flowercentre: "sunflower",
+  food: "pot-of-food",
+  football: "soccer-ball",
+  footballnet: "goal-net",
+  footballteam: "people-holding-hands",
+  fork: "fork-and-knife",
+  fruit: "tangerine",
+  garlic: "garlic",
+  globe: "globe-showing-europe-africa",
+  gondola: "ferris-wheel",
+  grandfatherclock: "mantelpiece-clock",
+  grass: "herb",
+  guitar: "guitar",
+  hair: "person-getting-haircut",
+  hammer: "hammer",
+  hat: "top-hat",
+  hatstand: "coat",
+  hay: "sheaf-of-rice",
+  hearts: "sparkling-heart",
+  honey: "honey-pot",
+  honeypot: "honey-pot",
+  bowlmud: "bowl-with-spoon",
+  piemud: "pie",
+  birdfeed: "jar",
+  catfood: "canned-food",
+  shieldblock: "shield",
+  riverside: "herb",
+  ocean: "water-wave",
+  nut: "peanuts",
+  bag: "money-bag",
+  arrow: "right-arrow",
+  house: "house",
+  hotchocolate: "hot-beverage",
+  ice: "ice",
+  iceblock: "ice",
+  iceblocks: "ice",
+  icecream: "ice-cream",
+  ingredients: "basket",
+  jar: "jar",
+  jelly: "custard",
+  jewel: "gem-stone",
+  jewelrybox: "gem-stone",
+  juice: "beverage-box",
+  jug: "teapot",
+  key: "key",
+  kipper: "fish",
+  kite: "kite",
+  ladder: "ladder",
+  lamp: "diya-lamp",
+  leaf: "leaf-fluttering-in-wind",
+  leafautumn: "fallen-leaf",
+  leaves: "leaf-fluttering-in-wind",
+  letterbox: "postbox",
+  light: "sparkles",
+  lightbulb: "light-bulb",
+  lightening: "high-voltage",
+  lightning: "high-voltage",
+  lightswitch: "light-bulb",
+  lilypad: "lotus",
+  log: "wood",
+  logpile: "wood",
+  luggage: "luggage",
+  lunchbox: "bento-box",
+  mace: "crossed-swords",
+  mallet: "hammer",
+  marshmallow: "candy",
+  mayonaisse: "jar",
+  meteors: "comet",
+  milk: "glass-of-milk",
+  milkjar: "glass-of-milk",
+  mushroom: "mushroom",
+  necklace: "gem-stone",
+  nest: "nest-with-eggs",
+  birdnest: "nest-with-eggs",
+  net: "goal-net",
+  niddles: "sewing-needle",
+  note: "musical-note",
+  onion: "onion",
+  palm: "palm-tree",
+  pan: "cooking",
+  pancake: "pancakes",
+  pearl: "bubbles",
+  pendulum: "mantelpiece-clock",
+  peppershaker: "salt",
+  perch: "wood",
+  petal: "cherry-blossom",
+  picnic: "sandwich",
+  pie: "pie",
+  pins: "bowling",
+  pizza: "pizza",
+  plane: "airplane",
+  planet: "ringed-planet",
+  plank: "wood",
+  plant: "potted-plant",
+  plate: "fork-and-knife-with-plate",
+  popcorn: "popcorn",
+  poppy: "tulip",
+  poppys: "tulip",
+  porkchop: "cut-of-meat",
+  pot: "pot-of-food",
+  present: "wrapped-gift",
+  pumpkin: "jack-o-lantern",
+  punchbag: "boxing-glove",
+  racket: "tennis",
+  raft: "canoe",
+  raindrop: "droplet",
+  raindrops: "droplet",
+  reflection: "water-wave",
+  ring: "ring",
+  ringlet: "ring",
+  ripples: "water-wave",
+  rock: "rock",
+  rose: "rose",
+  headphones: "headphone",
+  window: "window",
+  moon: "crescent-moon",
+  map: "world-map",
+  rockboulder: "rock",
+  rocket: "rocket",
+  rollercoaster: "roller-coaster",
+  ruby: "gem-stone",
+  rug: "roll-of-paper",
+  saltpepper: "salt",
+  sandwich: "sandwich",
+  sandwiches: "sandwich",
+  sapphire: "gem-stone",
+  sausage: "hot-dog",
+  scramble: "shuffle-tracks-button",
+  seaweed: "herb",
+  seed: "seedling",
+  shell: "spiral-shell",
+  shield: "shield",
+  ship: "ship",
+  nightboat: "sailboat",
+  pirateship: "sailboat",
+  shoppingbag: "shopping-bags",
+  skull: "skull",
+  slide: "playground-slide",
+  smoke: "dashing-away",
+  snowball: "snowflake",
+  sock: "socks",
+  socks: "socks",
+  sockbasket: "basket",
+  spaceship: "flying-saucer",
+  spacerocket: "rocket",
+  spark: "sparkles",
+  sparkle: "sparkles",
+  spatula: "spoon",
+  spear: "dagger",
+  spotlight: "flashlight",
+  spraycan: "lotion-bottle",
+  sprinkles: "confetti-ball",
+  stanchion: "construction",
+  star: "star",
+  stars: "star",
+  steak: "cut-of-meat",
+  steam: "cloud",
+  stick: "wood",
+  sticks: "wood",
+  stone: "rock",
+  strawberry: "strawberry",
+  strawberries: "strawberry",
+  suitcase: "luggage",
+  swatter: "rolled-up-newspaper",
+  sword: "dagger",
+  teacup: "teacup-without-handle",
+  teddy: "teddy-bear",
+  telescope: "telescope",
+  tennis: "tennis",
+  tennisball: "tennis",
+  tent: "tent",
+  throne: "chair",
+  tincan: "canned-food",
+  tomato: "tomato",
+  tear: "droplet",
+  top: "yo-yo",
+  toy: "teddy-bear",
+  toycar: "automobile",
+  train: "locomotive",
+  trampoline: "person-bouncing-ball",
+  treasure: "money-bag",
+  treasurechest: "treasure-chest",
+  treehouse: "hut",
+  trees: "deciduous-tree",
+  spookytrees: "leafless-tree",
+  foresttrees: "evergreen-tree",
+  tshirt: "t-shirt",
+  twigs: "wood",
+  twinkle: "sparkles",
+  vball: "volleyball",
+  volleyball: "volleyball",
+  wand: "magic-wand",
+  washingline: "t-shirt",
+  watch: "watch",
+  water: "droplet",
+  waterdrip: "droplet",
+  waterripple: "water-wave",
+  watersplash: "sweat-droplets",
+  divesplash: "sweat-droplets",
+  watergun: "water-pistol",
+  waves: "water-wave",
+  wind: "wind-face",
+  windowshade: "window",
+  windstrike: "dashing-away",
+  wire: "electric-plug",
+  wood: "wood",
+  yarn: "yarn",
+  zzzzz: "zzz",
+  // The shell's and the games' small controls.
+  help: "red-question-mark",
+  return: "left-arrow",
+  offline: "globe-with-meridians",
+  vol: "speaker-high-volume",
+  keyboard: "keyboard",
+  game: "video-game",
+  tick: "check-mark-button",
+};
+
+/** Soft shapes for what has no icon: mud, puddles and lava are splodges, the tables and fences plain. */
+const SHAPE_THINGS: Record<string, ShapeLook> = {
+  mud: { shape: "blob", colour: "#7a5230" },
+  dirttar: { shape: "blob", colour: "#3d3229" },
+  dirtmound: { shape: "blob", colour: "#8a5a32" },
+  puddle: { shape: "blob", colour: "#6fb3e8" },
+  lava: { shape: "blob", colour: "#f2762e" },
+  foam: { shape: "blob", colour: "#f4f8ff" },
+  sandpatches: { shape: "blob", colour: "#f0d38c" },
+  eggmess: { shape: "blob", colour: "#f7d154" },
+  dirt: { shape: "blob", colour: "#6b4a2b" },
+  tar: { shape: "blob", colour: "#2e2a26" },
+  table: { shape: "table", colour: "#b7793f" },
+  lowtable: { shape: "table", colour: "#b7793f" },
+  fence: { shape: "fence", colour: "#c89b61" },
+  circledashed: { shape: "ring", colour: "#ffffff" },
+  dashedline: { shape: "line", colour: "#ffffff" },
+  scoreboard: { shape: "card", colour: "#ffffff" },
+  starwarning: { shape: "card", colour: "#fff8e1" },
+};
+
+/** Words that say how a thing looks, or nothing at all: they never decide the picture. */
+const MODIFIERS = new Set(
+  (
+    "alt and arm at back button notice pressed packed item sail perfume scary begin landscape floor dest start dr happy underwater dark summer day mailbox trail stripe dots quorin spell pour mix bumper pile stew wheel sundae skater post cart step base beginning big blank body bottom brown btn buy canopy " +
+    "card centre color colour cover deco double end empty feed filled final flying front giant glow " +
+    "golden good graphic group half hand head idle in kick large left leg lower lines magic naughty neck new " +
+    "of ok on open option paw pole purple red right run running score shiny shinly simple sitting sleeping " +
+    "small smiling ss stand strike tall tail the throw tip to trapped free with wide wing world young " +
+    "autumn blue green orange pink yellow white grey gray cyan black darkgreen lightblue lightgreen"
+  ).split(" "),
+);
+
+const COLOURS: Record<string, string> = {
+  blue: "#4f8fe8",
+  lightblue: "#8cc8ff",
+  green: "#5cc46a",
+  lightgreen: "#a6e39a",
+  darkgreen: "#2f7d3a",
+  orange: "#f59a3a",
+  pink: "#f28bc4",
+  yellow: "#f4d03f",
+  red: "#e5483f",
+  purple: "#9b59d0",
+  brown: "#8a5a32",
+  grey: "#9aa0a6",
+  gray: "#9aa0a6",
+  cyan: "#3cc8d8",
+  white: "#f4f4f4",
+  golden: "#f1c232",
+};
+
+const GEM_COLOURS: Record<string, string> = {
+  emerald: COLOURS.green,
+  ruby: COLOURS.red,
+  sapphire: COLOURS.blue,
+};
+
+const LEXICON = new Set([
+  ...Object.keys(CHARACTERS),
+  ...Object.keys(THINGS),
+  ...Object.keys(SHAPE_THINGS),
+  ...MODIFIERS,
+  ...Object.keys(COLOURS),
+]);
+
+/** A word of the lexicon, or its plural. */
+function known(word: string, lexicon: Set<string> = LEXICON): string | null {
+  if (lexicon.has(word)) return word;
+  if (word.endsWith("s") && lexicon.has(word.slice(0, -1))) return word.slice(0, -1);
+  if (word.endsWith("es") && lexicon.has(word.slice(0, -2))) return word.slice(0, -2);
+  return null;
+}
+
+/**
+ * A run of letters cut into lexicon words, as few as cover it wholly ("bumpercarblank" gives "bumpercar
+ * blank", "caterpillar" stays one word). A run that known words do not cover wholly stays one word of
+ * its own: a short word found inside a longer unknown one ("cat" in "indicator") is no word at all.
+ */
+function segment(run: string, lexicon: Set<string> = LEXICON): string[] {
+  const n = run.length;
+  const best: Array<string[] | undefined> = [[]];
+  for (let end = 1; end <= n; end++)
+    for (let start = 0; start < end; start++) {
+      const before = best[start];
+      if (!before) continue;
+      const piece = run.slice(start, end);
+      // A last single letter tells variants apart ("fairya", "smallCars1b").
+      const variant = end === n && piece.length === 1 && start > 0 && /[a-l]/.test(piece);
+      const word = variant ? piece : known(piece, lexicon);
+      if (word && (!best[end] || before.length + 1 < best[end]!.length)) best[end] = [...before, word];
+    }
+  return best[n] ?? [run];
+}
+
+/** The runs of letters of a file's name, split where the case changes ("bg_caveInMoutain1": bg, cave, in, moutain). */
+function nameRuns(path: string): string[] {
+  const base = (path.split("/").pop() ?? path).replace(/\.\w+$/, "");
+  return base
+    .replace(/([a-z])([A-Z])/g, "$1 $2")
+    .toLowerCase()
+    .split(/[^a-z]+/)
+    .filter(Boolean);
+}
+
+/** The whole words of a file name ("images/ss_skunk_running1.png" gives ss, skunk, running). */
+export function nameWords(path: string): string[] {
+  const runs = nameRuns(path);
+  const words: string[] = [];
+  for (const run of runs) {
+    const whole = known(run);
+    words.push(...(whole ? [whole] : segment(run)));
+  }
+  // "t-shirt" is one thing; a bird or a bonus character that flies is still the bird.
+  return words
+    .join(" ")
+    .replace(/\bt shirt\b/g, "tshirt")
+    .replace(/ fly$/, "")
+    .split(" ");
+}
+
+/** The thing or character a name is about: its last naming word (before "with"), two-word names first. */
+export function headWord(words: string[]): { word: string; character: boolean } | null {
+  // An explosion of cake is an explosion, whatever it is made of.
+  if (words.includes("explosion")) return { word: "explosion", character: false };
+  const cut = words.indexOf("with");
+  const scope = cut > 0 ? words.slice(0, cut) : words;
+  // Mud or dirt on a thing is how it looks: a splodge is the picture only when nothing else is named.
+  for (const tables of [[CHARACTERS, THINGS], [SHAPE_THINGS]])
+    for (let i = scope.length - 1; i >= 0; i--) {
+      const pair = i > 0 ? scope[i - 1] + scope[i] : "";
+      for (const word of [pair, scope[i]]) {
+        if (!word) continue;
+        if (tables.some((table) => word in table)) return { word, character: word in CHARACTERS };
+      }
+    }
+  return null;
+}
+
+/** The plain shapes: word boxes, cards, buttons and overlays, by their whole name. */
+const SCENE_SHAPES: Array<[RegExp, ShapeLook | MarkLook | FrontLook]> = [
+  [/^spell_tick_box_1$/, { mark: "tick", state: "open" }],
+  [/^spell_tick_box_2$/, { mark: "tick", state: "judged" }],
+  [/^spell_tick_box_3$/, { mark: "tick", state: "shown" }],
+  [/^spell_cross_box_1$/, { mark: "cross", state: "open" }],
+  [/^spell_cross_box_2$/, { mark: "cross", state: "judged" }],
+  [/^spell_cross_box_3$/, { mark: "cross", state: "shown" }],
+  [/^stretchpart$/, { shape: "layer", colour: "#f2c14e" }],
+  [/^spellbar$/, { shape: "strip", colour: "rgba(255, 255, 255, 0.28)" }],
+  [/^pictureframe\d*$/, { shape: "frame", colour: "#b5823c" }],
+  [/^bg_hatshop2$/, { front: "shop" }],
+  [/readwordbox|wordbox|spellbox|camerabox|word_box/, { shape: "box", colour: "#fffdf5" }],
+  // The reward screens write their own words on these.
+  [/^btn_(buytoworld|ok)$/, { shape: "button", colour: "#5cc46a" }],
+  [/^button-(beginning|placement)$/, { shape: "button", colour: "#5b9be6" }],
+  [/trashdialog/, { shape: "card", colour: "#ffffff" }],
+  [/^card_/, { shape: "card", colour: "#ffffff" }],
+  // The ladybird's spots are coloured in one by one: white still to find, black found.
+  [/ladybirdspotwhite/, { shape: "disc", colour: "#ffffff" }],
+  [/ladybirdspot/, { shape: "disc", colour: "#2b2b2b" }],
+  // The check buttons of the spelling box, the missing-word games and the battles.
+  [/^(check|tickbutton)$/, { shape: "button", colour: "#3cb043", mark: "tick" }],
+  [/darklayer/, { shape: "layer", colour: "rgba(10, 12, 40, 0.6)" }],
+  [/gradient/, { shape: "layer", colour: "rgba(255, 255, 255, 0.35)" }],
+  [/^patch/, { shape: "box", colour: "#f6c8d8" }],
+];
+
+/** Pictures whose names follow a game's own convention rather than saying what they show. */
+const BY_CONVENTION: Array<[RegExp, IconLook]> = [
+  // The opening-doors games: closed doors, books and cupboards, what stands behind them once open.
+  [/^(tall)?book\w*_graphic1/, { icon: "closed-book" }],
+  [/^(tall)?book\w*_graphic2/, { icon: "open-book" }],
+  [/^(tall)?(door|barndoor|cupboard|lunchbox)\w*_graphic2/, { icon: "hole" }],
+  [/^(tall)?lunchbox\w*_graphic1/, { icon: "bento-box" }],
+  [/^(tall)?(door|barndoor|cupboard)\w*_graphic1/, { icon: "door" }],
+  [/^(door|barndoor|cupboard)\w*_graphic/, { icon: "door" }],
+  [/^quack_graphic/, { icon: "duck" }],
+  [/^luck_graphic/, { icon: "four-leaf-clover" }],
+  [/^sung_graphic/, { icon: "musical-notes" }],
+  [/^thick_graphic/, { icon: "sandwich" }],
+  [/^box_graphic/, { icon: "package" }],
+  [/^fox_graphic/, { icon: "fox" }],
+  [/^magicianarm/, { icon: "raised-hand" }],
+  [/^owl_fly/, { icon: "owl" }],
+  [/^princethrone/, { icon: "prince", badge: "chair" }],
+  // The path journeys' cover tiles lie edge to edge in front of the path: scenery along their foot only.
+  [/^pathcover_table/, { icon: "fork-and-knife-with-plate", row: true }],
+  [/^pathcover_pound/, { icon: "water-wave", row: true }],
+  [/^pathcover_planet/, { icon: "ringed-planet", row: true }],
+  [/^pathcover_(bush|treesbackdrop)/, { icon: "evergreen-tree", row: true }],
+  [/^bg_field_bushes/, { icon: "herb", row: true }],
+  [/^rabbitinhat|^rabbit_?magic/, { icon: "rabbit", badge: "top-hat" }],
+  [/^magic_hat_man/, { icon: "man-mage" }],
+  [/^score_tick/, { icon: "check-mark-button" }],
+  [/^(btn_cross)$/, { icon: "cross-mark" }],
+  [/^(btn_tick)$/, { icon: "check-mark-button" }],
+  [/^btn_leftarrow/, { icon: "left-arrow" }],
+  [/^btn_rightarrow/, { icon: "right-arrow" }],
+  [/^trashbin/, { icon: "wastebasket" }],
+  [/^bonus/, { icon: "unicorn" }],
+  [/^qr-error/, { icon: "warning" }],
+  [/^eye-/, { icon: "eye" }],
+  [/^milk_pot|^fruit_juice/, { icon: "beverage-box" }],
+  [/^yoskawithshield/, { icon: "superhero", badge: "shield" }],
+  [/^yoskas_room/, { icon: "house", badge: "superhero" }],
+  [/^help_part/, { icon: "books" }],
+  [/^help_play_a_game/, { icon: "video-game" }],
+  [/^dungeon_button/, { icon: "castle" }],
+];
+
+/** A name that nothing here explains: drawn as a soft disc, and refused by the kit's check. */
+export const UNMATCHED = "unmatched";
+
+/** The trapped and freed quorins of the battles: quorin N is the creature of level N. */
+function quorinLook(words: string[], name: string, quorins: readonly string[]): IconLook | null {
+  const n = /^quorin(\d+)/.exec(name)?.[1];
+  if (!n) return null;
+  const icon = quorins[(Number(n) - 1) % quorins.length];
+  return words.includes("trapped") ? { icon, caged: true } : { icon };
+}
+
+export interface Resolved {
+  look: SceneLook | { shape: "disc"; colour: string; unmatched: true };
+  /** The character the picture shows, if it is one. */
+  character?: string;
+}
+
+/** The look of a scene picture from its file name ("images/sheepBlue1.png"). */
+export function resolveScene(path: string, quorins: readonly string[]): Resolved {
+  const name = (path.split("/").pop() ?? path).replace(/\.\w+$/, "").toLowerCase();
+  for (const [pattern, look] of SCENE_SHAPES) if (pattern.test(name)) return { look: { ...look } };
+  const words = nameWords(path);
+  const quorin = quorinLook(words, name, quorins);
+  if (quorin) return { look: quorin, character: "quorin" };
+  const convention = BY_CONVENTION.find(([pattern]) => pattern.test(name))?.[1];
+  const head = headWord(words);
+  let look: IconLook;
+  if (convention) look = { ...convention };
+  else if (!head) return { look: { shape: "disc", colour: shapeColour(name), unmatched: true } };
+  else if (head.word in SHAPE_THINGS) {
+    const shape = { ...SHAPE_THINGS[head.word] };
+    const colour = words.map((w) => COLOURS[w]).find(Boolean);
+    if (colour && shape.shape === "blob") shape.colour = colour;
+    return { look: shape };
+  } else if (head.character) {
+    look = { icon: CHARACTERS[head.word] };
+    const badge = CHARACTER_BADGES[head.word];
+    if (badge) look.badge = badge;
+  } else look = { icon: THINGS[head.word] };
+  const colour = words.map((w) => COLOURS[w]).find(Boolean) ?? GEM_COLOURS[head?.word ?? ""];
+  if (colour && colour !== COLOURS.white) look.tint = colour;
+  if (words.includes("blank") || /arrowwhite/.test(name)) look.blank = true;
+  if (words.includes("open") || words.includes("empty")) look.open = true;
+  // The placement test's things once packed go into the suitcase.
+  if (words.includes("packed")) look.badge = "luggage";
+  return { look, character: head?.character ? head.word : undefined };
+}
+
+/** A soft colour of its own for each name, so two unknown things do not look alike. */
+export function shapeColour(name: string): string {
+  let h = 0;
+  for (const ch of name) h = (h * 31 + ch.charCodeAt(0)) % 360;
+  return `hsl(${h}, 60%, 70%)`;
+}
+
+/** Backdrops: sky (top), ground (bottom) and a few icons set along the edges. */
+export interface Backdrop {
+  sky: [string, string];
+  ground: [string, string];
+  /** Where the ground starts, as a share of the height. */
+  horizon: number;
+  deco: string[];
+  /** Indoors: a wall and a floor, with a skirting line rather than a wavy horizon. */
+  indoor?: boolean;
+}
+
+const room = (wall: [string, string], floor: [string, string], deco: string[]): Backdrop => ({
+  sky: wall,
+  ground: floor,
+  horizon: 0.74,
+  deco,
+  indoor: true,
+});
+const outdoors = (
+  sky: [string, string],
+  ground: [string, string],
+  horizon: number,
+  deco: string[],
+): Backdrop => ({ sky, ground, horizon, deco });
+
+const DAY: [string, string] = ["#a9dcff", "#e8f6ff"];
+const NIGHT: [string, string] = ["#0d1440", "#2b2f7a"];
+
+/** The places a backdrop's name may say, the more particular first (a cave in a mountain is a cave). */
+const PLACES: Array<[string[], Backdrop]> = [
+  [
+    ["underthesea", "underwater", "seabed", "seahorse", "mermaid", "palace"],
+    outdoors(["#5fc3e8", "#1f6fb2"], ["#e8d39a", "#c9a860"], 0.85, ["tropical-fish", "spiral-shell"]),
+  ],
+  [["bathroom", "bath"], room(["#d6f1f2", "#bfe6e8"], ["#e9eef2", "#c7d2da"], ["bathtub", "soap"])],
+  [["kitchen", "cookbook"], room(["#fff1d6", "#ffe1b3"], ["#c98a55", "#a5683a"], ["cooking", "window"])],
+  [
+    ["bedroom", "bedrooms", "crib", "nursery", "baby"],
+    room(["#f7d9ec", "#f0bfdc"], ["#b07aa1", "#8e5c81"], ["bed", "framed-picture"]),
+  ],
+  [
+    ["livingroom", "lounge", "room", "home", "sofa", "trainset"],
+    room(["#f3e6d0", "#e8d4b4"], ["#a7774f", "#855a37"], ["couch-and-lamp", "framed-picture"]),
+  ],
+  [
+    ["classroom", "library", "board"],
+    room(["#fbf3dc", "#f1e3bd"], ["#b98a58", "#94693f"], ["books", "school"]),
+  ],
+  [["gym", "court"], room(["#e4ecf5", "#cfdbe9"], ["#d9a86c", "#b98845"], ["basketball", "trophy"])],
+  [
+    ["hall", "castle", "towers", "throne"],
+    room(["#b9b2c9", "#9c94b0"], ["#7c6f8f", "#5e5370"], ["castle", "crown"]),
+  ],
+  [
+    ["dungeon", "lab", "madscience", "wizardlab"],
+    room(["#51435f", "#2f2538"], ["#6b5a4b", "#4a3d33"], ["test-tube", "candle"]),
+  ],
+  [
+    ["shop", "store", "showroom", "market", "hatshop", "toyshop", "shoppage"],
+    room(["#ffe8c2", "#fff6e6"], ["#d99a5b", "#b77a3e"], ["shopping-bags", "wrapped-gift"]),
+  ],
+  [["hideout"], room(["#cfe9ff", "#f2f9ff"], ["#9c7b55", "#7a5c3b"], ["window", "potted-plant"])],
+  [
+    ["table", "dinnertable", "partytable", "plate", "picnicblanket", "teaparty", "tea", "cake", "popcorn"],
+    room(["#fff1d6", "#ffe1b3"], ["#e7b27a", "#c98a55"], ["teacup-without-handle", "potted-plant"]),
+  ],
+  [
+    ["stage", "musicstage", "circus", "tent"],
+    room(["#3a1f5d", "#7a2f7d"], ["#8b5a2b", "#5e3b1a"], ["musical-notes", "circus-tent"]),
+  ],
+  [["cave"], room(["#4b4038", "#2e2620"], ["#6d5d4f", "#4a3e33"], ["rock", "bat"])],
+  [
+    ["igloo", "ice", "snow", "window"],
+    outdoors(["#cfeaff", "#f4fbff"], ["#ffffff", "#dbe9f5"], 0.66, ["snowman", "snowflake"]),
+  ],
+
+  [
+    ["space", "planet", "planets", "spaceship", "earth"],
+    outdoors(NIGHT, ["#2b2f7a", "#141a4a"], 0.9, ["ringed-planet", "star"]),
+  ],
+  [
+    ["storm", "rain", "housesrain"],
+    outdoors(["#5d6b7d", "#9aa7b5"], ["#5f8f57", "#456c3f"], 0.66, ["cloud-with-rain", "house"]),
+  ],
+  [
+    ["night", "stars", "starry", "nightsky", "moon", "horror", "witch"],
+    outdoors(NIGHT, ["#263a5c", "#172540"], 0.8, ["crescent-moon", "star"]),
+  ],
+  [["desert", "cactus"], outdoors(["#ffd98f", "#fff1cf"], ["#f0c674", "#d9a648"], 0.66, ["cactus", "camel"])],
+  [
+    ["island", "beach", "tropical", "treasureisland", "desertisland", "treasurechest"],
+    outdoors(["#8fd3ff", "#d8f1ff"], ["#f3dc9c", "#e2bf6c"], 0.7, ["palm-tree", "spiral-shell"]),
+  ],
+  [
+    [
+      "pirateship",
+      "harbour",
+      "ocean",
+      "sea",
+      "lake",
+      "pool",
+      "river",
+      "riverside",
+      "riverbanks",
+      "fountain",
+      "beaver",
+    ],
+    outdoors(["#9fd8ff", "#e3f5ff"], ["#4aa3d8", "#23679c"], 0.62, ["sailboat", "cloud"]),
+  ],
+  [["pond", "bog", "muddy", "mud", "pound"], outdoors(DAY, ["#6a9f58", "#4e7d40"], 0.6, ["frog", "lotus"])],
+  [
+    ["road", "street", "rooftops", "houses", "playground", "skating", "park", "wall", "brickwall"],
+    outdoors(DAY, ["#9aa3ad", "#7d8791"], 0.64, ["house", "deciduous-tree"]),
+  ],
+  [
+    ["fair", "fairground", "rollercoaster", "bumpercars", "dodgems", "carousel"],
+    outdoors(["#ffd6a8", "#fff0dc"], ["#8fd46f", "#64b34b"], 0.66, ["ferris-wheel", "circus-tent"]),
+  ],
+  [
+    ["football", "footballfield", "volleyball", "tennis", "tenniscourt"],
+    outdoors(DAY, ["#5cbf4f", "#3c9a34"], 0.55, ["goal-net", "cloud"]),
+  ],
+  [
+    ["fairyland", "wonderland", "magic", "rainbow", "leprechaun", "gingerbread", "rabbithole"],
+    outdoors(["#ffd6f2", "#e7f7ff"], ["#86d67a", "#5cb451"], 0.68, ["rainbow", "mushroom"]),
+  ],
+  [
+    ["flower", "flowers"],
+    outdoors(["#ffe3f3", "#eef9ff"], ["#86d67a", "#5cb451"], 0.66, ["tulip", "hibiscus"]),
+  ],
+  [
+    ["forest", "jungle", "leaves", "leaf", "trees", "tree", "camp", "foxtrail", "clearing", "woods"],
+    outdoors(["#bfe8c9", "#e9fbe9"], ["#5aa54d", "#3c7f33"], 0.66, ["evergreen-tree", "deciduous-tree"]),
+  ],
+  [
+    ["mountain", "mountains", "moutain", "cliff", "clifftop", "hills", "hill"],
+    outdoors(DAY, ["#8cc76f", "#6aa451"], 0.66, ["snow-capped-mountain", "cloud"]),
+  ],
+  [
+    [
+      "farm",
+      "grassy",
+      "barn",
+      "field",
+      "grass",
+      "garden",
+      "henhouse",
+      "coup",
+      "cow",
+      "sheep",
+      "chicken",
+      "fence",
+      "path",
+      "barrel",
+    ],
+    outdoors(DAY, ["#8fd46f", "#64b34b"], 0.62, ["house-with-garden", "deciduous-tree"]),
+  ],
+  [
+    ["sky", "clouds", "cloud", "kite", "cloudsky"],
+    outdoors(["#6cc0ff", "#d4efff"], ["#d4efff", "#d4efff"], 1, ["cloud", "sun"]),
+  ],
+];
+
+/** Plain-coloured backdrops say their colour and nothing else. */
+const PLAIN: Record<string, [string, string]> = {
+  black: ["#141414", "#262626"],
+  blue: ["#3d7be0", "#6aa2f0"],
+  purple: ["#5d3a8e", "#8a63c0"],
+  pink: ["#f6c1dc", "#fbe0ee"],
+  green: ["#5cbf4f", "#8fd46f"],
+  brick: ["#b5573b", "#8e412b"],
+};
+
+const DEFAULT_BACKDROP: Backdrop = outdoors(DAY, ["#9ed48a", "#78b866"], 0.68, ["cloud", "deciduous-tree"]);
+
+const PLACE_LEXICON = new Set([...LEXICON, ...PLACES.flatMap(([names]) => names), ...Object.keys(PLAIN)]);
+
+export function isBackdrop(path: string): boolean {
+  // The field's bushes stand in front of the bear, a strip and not a whole scene; the star counter's
+  // backgrounds are badges.
+  if (/field_bushes|bg_redStar|bg_star_new|bg_hatshop2/.test(path)) return false;
+  return (
+    /(^|[_/-])(bg|background|backdrop)/i.test(path) ||
+    /PublicparentBG|loading\.jpg|gamepage\.jpg/.test(path) ||
+    /^Shop\/Images\/(Dungeon_\d+|shoppage|hideout)\./.test(path)
+  );
+}
+
+/** The words of a backdrop's name, cut as scene names are, with the places as words of their own. */
+function placeWords(path: string): string[] {
+  const runs = nameRuns(path);
+  // "underWater" and "carShowRoom" name their place across a change of case.
+  const joined = runs.slice(1).map((run, i) => runs[i] + run);
+  return [...runs, ...joined].flatMap((run) => segment(run, PLACE_LEXICON));
+}
+
+export function backdropOf(path: string): Backdrop & { place: string } {
+  const name = path.toLowerCase();
+  if (/dungeon_\d+/.test(name))
+    return { ...PLACES.find(([n]) => n.includes("dungeon"))![1], place: "dungeon" };
+  if (/publicparentbg|backgroundwithpeople/.test(name))
+    return {
+      ...outdoors(DAY, ["#8fd46f", "#64b34b"], 0.66, ["house-with-garden", "people-holding-hands"]),
+      place: "town",
+    };
+  if (/gamepage/.test(name))
+    return { ...PLACES.find(([n]) => n.includes("classroom"))![1], place: "classroom" };
+  if (/loading/.test(name)) return { ...PLACES.find(([n]) => n.includes("sky"))![1], place: "sky" };
+  const words = placeWords(path);
+  for (const [names, backdrop] of PLACES) {
+    const found = names.find((n) => words.includes(n));
+    if (found) return { ...backdrop, place: found };
+  }
+  const plain = words.map((w) => PLAIN[w]).find(Boolean);
+  if (plain) return { sky: plain, ground: plain, horizon: 1, deco: [], place: "plain" };
+  if (words.some((w) => /dots|stripe/.test(w)))
+    return {
+      sky: ["#fde2ef", "#fde2ef"],
+      ground: ["#fde2ef", "#fde2ef"],
+      horizon: 1,
+      deco: [],
+      place: "plain",
+    };
+  return { ...DEFAULT_BACKDROP, place: "meadow" };
+}
