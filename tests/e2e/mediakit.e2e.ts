@@ -1,8 +1,11 @@
 /**
  * A word game in Chromium with the media kit: every picture and clip it loads comes from the media
- * folder (none from the placeholders), and the word it sounds out has sound from its first moment.
+ * folder (none from the placeholders), and the word it sounds out has sound from its first moment; the
+ * pages around the games show the kit's pictures too.
  */
 import { expect, test } from "@playwright/test";
+import { startService } from "../../server/testing.ts";
+import { signIn } from "./shellHelpers.ts";
 import { play } from "./stageHelpers.ts";
 
 test("a word game shows the kit's pictures and says its words", async ({ page }) => {
@@ -49,5 +52,53 @@ test("a word game shows the kit's pictures and says its words", async ({ page })
     // Starts at once: the decoder's own delay is all the quiet before the sound.
     expect(heard.firstLoudAt, path).toBeLessThan(0.1);
     expect(heard.seconds, path).toBeLessThan(1.5);
+  }
+});
+
+test("the pages around the games show the kit's pictures: class and pupil tiles, skills page, games library", async ({
+  page,
+}) => {
+  test.setTimeout(60000);
+  const service = await startService();
+  try {
+    const answers = new Map<string, string>();
+    page.on("response", (response) => {
+      const path = new URL(response.url()).pathname;
+      if (path.startsWith("/media/"))
+        answers.set(
+          path.slice("/media/".length),
+          `${response.status()} ${response.headers()["x-media-layer"]}`,
+        );
+    });
+    await page.goto(service.url);
+    await signIn(page, "demo.teacher");
+    await page.locator(".class-tile", { hasText: "Robins' Class" }).click();
+    await expect(page.locator("#childslist .student-tile")).toHaveCount(4);
+    await page.locator("#childslist .student-tile").first().click();
+    await expect(page.locator("#page_skills")).toBeVisible();
+    await expect(page.locator("#gamesList .gameIcon").first()).toBeVisible();
+    await page.click("#to_home");
+    await page.click("#TeacherClassPage");
+    await page.click("#openGamesLibrary");
+    await expect(page.locator("#gamesLibraryTable tr").first()).toBeVisible();
+    // Every picture asked for has loaded.
+    await expect
+      .poll(() => page.evaluate(() => [...document.images].filter((img) => img.src && !img.complete).length))
+      .toBe(0);
+
+    const asked = [...answers.keys()];
+    for (const wanted of [
+      "assets/css/images/Icon_Class.png",
+      "assets/css/images/gamepad.png",
+      "images_container/gamepage.jpg",
+    ])
+      expect(asked).toContain(wanted);
+    expect(asked.filter((p) => p.startsWith("images_container/gameIcons/")).length).toBeGreaterThan(3);
+    expect(asked.some((p) => /^images_container\/quorin\d+(locked)?\.png$/.test(p))).toBe(true);
+    expect(asked.some((p) => p.startsWith("images_container/gl_"))).toBe(true);
+    const notFromKit = [...answers].filter(([, answer]) => !/^200 (kit|recorded)$/.test(answer));
+    expect(notFromKit).toEqual([]);
+  } finally {
+    await service.close();
   }
 });

@@ -162,8 +162,18 @@ async function drawLook(g: SKRSContext2D, look: IconLook, width: number, height:
   for (const offset of look.plates?.offsets ?? []) drawPlate(g, look.plates!.colour, width, height, offset);
 }
 
-/** The icon repeated along the foot of the picture, the rest left clear. */
+/**
+ * A strip's icon repeated along the foot of the picture (`row`); on a whole stage's tile (a path
+ * journey's cover, laid in front of the path and its cards) only in the two lower corners, so that
+ * nothing the child reads or taps is covered.
+ */
 async function drawRow(g: SKRSContext2D, look: IconLook, width: number, height: number) {
+  if (height > width / 3) {
+    const side = Math.round(height * 0.2);
+    await drawIcon(g, look.icon, 0, height - side, side, side, look);
+    await drawIcon(g, look.icon, width - side, height - side, side, side, look);
+    return;
+  }
   const side = Math.min(height, Math.round(width / 5));
   const count = Math.ceil(width / (side * 0.7)) + 1;
   for (let i = 0; i < count; i++) {

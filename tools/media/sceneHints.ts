@@ -67,7 +67,8 @@ export function foregrounds(root = REPO_ROOT): Map<string, { hidden: Spot[]; sho
 
 /**
  * The text colour the count-the-sounds games write their numbers in over each option picture, and
- * where (`textOffsets`, from the picture's middle). Other games write on a card or beside the picture.
+ * where (`textOffsets`, from the picture's middle); the sound games' letters on their moving things.
+ * Other games write on a card or beside the picture.
  */
 const TEXT_COLOUR = /\boptiontextColour:\s*"#?([0-9a-fA-F]{6})"/;
 const TEXT_PICTURE = /\bimage_option_(\d+):\s*"([^"]+)"/g;
@@ -78,10 +79,29 @@ export interface TextOver {
   offsets: Array<[number, number]>;
 }
 
+/** The moving things the sound games write their letters on (black unless the config says). */
+const MOVING_COLOUR = /\b(?:movingTextColor|textColor):\s*"#?([0-9a-fA-F]{6})"/;
+const MOVING_PICTURE = /\bimage_moving_\d+:\s*"([^"]+)"/g;
+
+function note(found: Map<string, TextOver>, path: string, colour: string, at: [number, number]) {
+  const over = found.get(path) ?? { colours: [], offsets: [] };
+  const hex = `#${colour.toLowerCase()}`;
+  if (!over.colours.includes(hex)) over.colours.push(hex);
+  if (!over.offsets.some(([x, y]) => x === at[0] && y === at[1])) over.offsets.push(at);
+  found.set(path, over);
+}
+
 /** Pictures a game writes text over, with the text's colours and places. */
 export function textPictures(root = REPO_ROOT): Map<string, TextOver> {
   const found = new Map<string, TextOver>();
   for (const text of configSources(root)) {
+    // A letter on a round card of its own (slot 02's needRoundCard) needs no plate.
+    if (!/needRoundCard:\s*true|LATER_LEVELS/.test(text)) {
+      const colour = MOVING_COLOUR.exec(text)?.[1] ?? "000000";
+      const offset = /\btextOffset:\s*\[\s*(-?\d+),\s*(-?\d+)\s*\]/.exec(text);
+      const at: [number, number] = offset ? [Number(offset[1]), Number(offset[2])] : [0, 0];
+      for (const m of text.matchAll(MOVING_PICTURE)) note(found, m[1], colour, at);
+    }
     const colour = TEXT_COLOUR.exec(text)?.[1];
     const list = arrayAfter(text, "textOffsets");
     if (!colour || !list) continue;
@@ -90,14 +110,7 @@ export function textPictures(root = REPO_ROOT): Map<string, TextOver> {
       numbers.length > 2
         ? [numbers[2 * (n - 1)] ?? 0, numbers[2 * (n - 1) + 1] ?? 0]
         : [numbers[0], numbers[1]];
-    for (const m of text.matchAll(TEXT_PICTURE)) {
-      const over = found.get(m[2]) ?? { colours: [], offsets: [] };
-      const hex = `#${colour.toLowerCase()}`;
-      if (!over.colours.includes(hex)) over.colours.push(hex);
-      const at = offset(Number(m[1]));
-      if (!over.offsets.some(([x, y]) => x === at[0] && y === at[1])) over.offsets.push(at);
-      found.set(m[2], over);
-    }
+    for (const m of text.matchAll(TEXT_PICTURE)) note(found, m[2], colour, offset(Number(m[1])));
   }
   return found;
 }
