@@ -130,7 +130,7 @@ export function launchGame(): void {
       if (launchedKey !== key) return;
       if (outcome !== "started") return startGaveUp(key);
       toolbarAfterStart(key);
-      whenPlaying(game, key);
+      whenPlaying(game, () => launchedKey === key);
     })
     .catch((error: unknown) => {
       console.error("the game could not start:", error);
@@ -145,10 +145,10 @@ const PLAYING_WATCH_MS = 120000;
  * Once the game's template runs, the loading bars stop (the engine hides the bar; a chain still
  * ticking would bring it back) and the page is marked as playing.
  */
-function whenPlaying(game: Game, key: string): void {
+export function whenPlaying(game: Game, stillWanted: () => boolean): void {
   const started = Date.now();
   const watch = setInterval(() => {
-    if (launchedKey !== key || Date.now() - started > PLAYING_WATCH_MS) return clearInterval(watch);
+    if (!stillWanted() || Date.now() - started > PLAYING_WATCH_MS) return clearInterval(watch);
     if (!game.gameStarted) return;
     clearInterval(watch);
     stopLoadingbar();

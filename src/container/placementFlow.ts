@@ -14,6 +14,7 @@ import { journey } from "./journey.ts";
 import { doLogout } from "./lifecycle.ts";
 import { video_complete } from "./certificate.ts";
 import { hideMissionVideo, showMissionVideo, VIDEO_CLOSE_MS } from "./missionVideo.ts";
+import { whenPlaying } from "./launch.ts";
 import { page } from "./pageState.ts";
 import { byId, hide, hidepages, show } from "./screens.ts";
 
@@ -71,10 +72,12 @@ export function play_assesment(): void {
   show("game");
   setSessionItem("IsStartatBegining", "false");
   page.assesmentGame = true;
+  delete document.body.dataset.journey;
   void Promise.all([ensureGameCore(), ensureSound()])
-    .then(([game]) => game.start("0001", true))
-    .then((outcome) => {
+    .then(async ([game]) => [game, await game.start("0001", true)] as const)
+    .then(([game, outcome]) => {
       if (outcome !== "started") back_to_assesment_menu();
+      else whenPlaying(game, () => currentGameCore() === game && game.gameID === "0001");
     })
     .catch((error: unknown) => {
       console.error("the placement test could not start:", error);

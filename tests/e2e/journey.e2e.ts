@@ -36,6 +36,8 @@ const gameButton = (page: Page, key: string) => page.locator(`#gamesList .gameIc
 test("demo.p1 plays a game of its level from the skills page and comes back with it played", async ({
   page,
 }) => {
+  // A whole game on the game clock, on a machine that may be busy.
+  test.setTimeout(180000);
   const problems = await open(page, "demo.p1");
   await expect(page.locator("#page_skills")).toBeVisible();
   await expect(page.locator("#levelTitle")).toHaveText("Level 3");
@@ -113,6 +115,7 @@ test("a game that cannot start brings the child back to the skills page with a m
 test("the teacher starts a game of another level from the games library and moves on with the toolbar", async ({
   page,
 }) => {
+  test.setTimeout(180000);
   const problems = await open(page, "demo.teacher");
   await page.click("#openGamesLibrary");
   await expect(page.locator("#page_library")).toBeVisible();

@@ -84,8 +84,8 @@ test("demo.new takes the placement test and plays its start game, seen whole, wi
 test("the back button during the placement test brings the choice back", async ({ page }) => {
   const problems = await openSignedIn(page, service, "demo.new");
   await page.click("#play_assesment");
-  await expect(page.locator("#game canvas#canvas")).toBeVisible();
-  await playUntil(page, () => page.locator("#game canvas#canvas").isVisible());
+  await untilPlaying(page);
+  await expectGameOnScreen(page);
   await pressBack(page);
   await expect(page.locator("#assesment")).toBeVisible();
   await expect(page.locator("#play_assesment")).toBeVisible();
