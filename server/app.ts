@@ -43,6 +43,8 @@ export interface ServerOptions {
   publicUrl?: string;
   /** Where the mail the service would send goes; the console unless given. */
   outbox?: Outbox;
+  /** The media folder's layers; the project's own unless given (tests bring a small kit). */
+  mediaLayers?: readonly string[];
 }
 
 /**
@@ -109,7 +111,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     portalRoutes(api, db);
     parentAccountRoutes(api, db);
   });
-  await staticRoutes(app, options.distDir ?? defaultDistDir);
+  await staticRoutes(app, options.distDir ?? defaultDistDir, options.mediaLayers);
   await app.ready();
   services.set(app, db);
   return app;

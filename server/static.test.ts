@@ -12,12 +12,29 @@ import { passwordGrant, startService } from "./testing.ts";
 const dir = mkdtempSync(join(tmpdir(), "wordvale-"));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
+/** A media folder of a recorded layer and a kit: a stored picture, its alias, and two listed paths without a file. */
+function mediaFixture(): string[] {
+  const recorded = join(dir, "media", "recorded");
+  const kit = join(dir, "media", "kit");
+  mkdirSync(join(kit, "images", "bg"), { recursive: true });
+  mkdirSync(recorded, { recursive: true });
+  writeFileSync(join(kit, "images", "bg", "bg_a.png"), Buffer.from("\x89PNG stored backdrop"));
+  const files = {
+    "images/bg/bg_a.png": { from: "backdrop" },
+    "images/bg/bg_b.png": { from: "backdrop", sameAs: "images/bg/bg_a.png" },
+    "images/cat.png": { from: "emoji" },
+    "audio/part1/cat.mp3": { from: "voice" },
+  };
+  writeFileSync(join(kit, "manifest.json"), JSON.stringify({ configs: [], files, genericTexts: [] }));
+  return [recorded, kit];
+}
+
 test("serves the built app, stand-ins for missing pictures and sounds, and a refusal for anything else", async () => {
   const dist = join(dir, "dist");
   mkdirSync(join(dist, "assets"), { recursive: true });
   writeFileSync(join(dist, "index.html"), "<!doctype html><title>app</title>");
   writeFileSync(join(dist, "assets", "a.js"), "export {}");
-  const app = await buildServer({ dbPath: ":memory:", distDir: dist });
+  const app = await buildServer({ dbPath: ":memory:", distDir: dist, mediaLayers: mediaFixture() });
   try {
     const index = await app.inject("/");
     expect(index.statusCode).toBe(200);
@@ -27,6 +44,9 @@ test("serves the built app, stand-ins for missing pictures and sounds, and a ref
     expect((await app.inject("/media/audio/part1/cat.mp3")).headers["content-type"]).toMatch(/^audio\//);
     for (const url of [
       "/nothing.html",
+      // A picture or clip no built game lists is never drawn, whatever its name.
+      "/media/images/bg_x7Kq2.png",
+      "/media/audio/part1/dog.mp3",
       "/media/images/%E0%A4%A.png",
       "/media/../package.json",
       "/../package.json",
@@ -34,6 +54,51 @@ test("serves the built app, stand-ins for missing pictures and sounds, and a ref
       const res = await app.inject(url);
       expect([400, 404], url).toContain(res.statusCode);
     }
+  } finally {
+    await app.close();
+  }
+});
+
+test("media go out with validators and a length, cached, a kit alias sent to its stored file", async () => {
+  const app = await buildServer({
+    dbPath: ":memory:",
+    distDir: join(dir, "none"),
+    mediaLayers: mediaFixture(),
+  });
+  try {
+    const url = "/media/images/bg/bg_a.png";
+    const first = await app.inject(url);
+    expect(first.statusCode).toBe(200);
+    expect(first.rawPayload.toString()).toBe("\x89PNG stored backdrop");
+    expect(first.headers).toMatchObject({
+      "content-length": String(first.rawPayload.length),
+      "cache-control": "public, max-age=86400, must-revalidate",
+      "x-media-layer": "kit",
+    });
+    const { etag, "last-modified": modified } = first.headers;
+    expect(etag).toMatch(/^"[\w-]+"$/);
+    expect(Date.parse(String(modified))).not.toBeNaN();
+    for (const headers of [{ "if-none-match": String(etag) }, { "if-modified-since": String(modified) }]) {
+      const again = await app.inject({ url, headers });
+      expect(again.statusCode, JSON.stringify(headers)).toBe(304);
+      expect(again.rawPayload.length).toBe(0);
+    }
+    expect((await app.inject({ url, headers: { "if-none-match": '"other"' } })).statusCode).toBe(200);
+
+    const alias = await app.inject("/media/images/bg/bg_b.png");
+    expect(alias.statusCode).toBe(302);
+    expect(alias.headers.location).toBe(url);
+    expect(alias.headers["cache-control"]).toBe("public, max-age=86400, must-revalidate");
+
+    // A listed path without its file gets its stand-in, drawn once and revalidated every time.
+    const stand = await app.inject("/media/images/cat.png");
+    expect(stand.headers).toMatchObject({ "x-media-layer": "placeholder", "cache-control": "no-cache" });
+    expect(Number(stand.headers["content-length"])).toBe(stand.rawPayload.length);
+    const standAgain = await app.inject({
+      url: "/media/images/cat.png",
+      headers: { "if-none-match": String(stand.headers.etag) },
+    });
+    expect(standAgain.statusCode).toBe(304);
   } finally {
     await app.close();
   }
@@ -66,7 +131,7 @@ test("built files go out compressed as the client takes them, hashed names kept 
   writeFileSync(join(dist, "index.html"), `<!doctype html><title>app</title>${"<p>x</p>".repeat(300)}`);
   writeFileSync(join(dist, "assets", "index-B2x_9fQa.js"), script);
   writeFileSync(join(dist, "assets", "tiny-Ab12Cd34.js"), "export {}");
-  const app = await buildServer({ dbPath: ":memory:", distDir: dist });
+  const app = await buildServer({ dbPath: ":memory:", distDir: dist, mediaLayers: mediaFixture() });
   try {
     const url = "/assets/index-B2x_9fQa.js";
     const cases: [string | undefined, string | undefined, (b: Buffer) => Buffer][] = [

@@ -1,15 +1,19 @@
 import { createReadStream, existsSync } from "node:fs";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply } from "fastify";
-import { mediaFileFor } from "../../tools/media/layers.ts";
-import { placeholderFor } from "../../tools/placeholder/placeholder.ts";
+import { answerMedia, SERVICE_MEDIA_CACHE } from "../../tools/media/answer.ts";
 
 /**
  * The built app (dist/) at the root; pictures and sounds under the asset base from the media folder's
- * layers (recorded files, then the kit), and a stand-in for any that has no file yet. Everything else
- * that is missing is a 404 with a short JSON error.
+ * layers (recorded files, then the kit), cached with validators, and a stand-in only for a file the
+ * kit's manifest lists that has no file. Everything else that is missing is a 404 with a short JSON
+ * error: a made-up picture name costs the service nothing.
  */
-export async function staticRoutes(app: FastifyInstance, distDir: string): Promise<void> {
+export async function staticRoutes(
+  app: FastifyInstance,
+  distDir: string,
+  mediaLayers?: readonly string[],
+): Promise<void> {
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, {
       root: distDir,
@@ -22,20 +26,22 @@ export async function staticRoutes(app: FastifyInstance, distDir: string): Promi
   app.setNotFoundHandler((req, reply) => {
     if (req.method === "GET" || req.method === "HEAD") {
       const path = decodedPath(req.url);
-      const media = path === null ? null : mediaFileFor(path);
-      if (media)
-        return reply
-          .type(media.contentType)
-          .header("cache-control", "no-cache")
-          .header("x-media-layer", media.layer)
-          .send(createReadStream(media.file));
-      const found = path === null ? null : placeholderFor(path);
-      if (found)
-        return reply
-          .type(found.contentType)
-          .header("cache-control", "no-store")
-          .header("x-media-layer", "placeholder")
-          .send(found.body);
+      const answer =
+        path === null
+          ? null
+          : answerMedia(
+              path,
+              {
+                ifNoneMatch: req.headers["if-none-match"],
+                ifModifiedSince: req.headers["if-modified-since"],
+              },
+              { cacheControl: SERVICE_MEDIA_CACHE, placeholders: "listed", layers: mediaLayers },
+            );
+      if (answer) {
+        reply.code(answer.status).headers(answer.headers);
+        if (answer.status !== 200) return reply.send();
+        return reply.send(answer.file !== undefined ? createReadStream(answer.file) : answer.body);
+      }
     }
     return reply.code(404).send({ error: "Not found" });
   });

@@ -14,6 +14,7 @@ import {
 } from "../config/registry.ts";
 import { endGameClock } from "../platform/clock.ts";
 import { installOperations, type Game } from "./Game.ts";
+import { releaseHolds } from "./gameHolds.ts";
 import { container } from "./ports.ts";
 import { blankConfig, type ConfigModule, type GameScope, type TemplateModule } from "./scope.ts";
 import { getSessionItem } from "../platform/storage.ts";
@@ -132,6 +133,7 @@ class Stopped extends Error {}
 function endPreviousGame(game: Game): void {
   if (game.scope) game.scope.torndown = true;
   endGameClock();
+  releaseHolds(game);
   game.interval.length = 0;
   game.gameStarted = false;
 }

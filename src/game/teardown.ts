@@ -7,6 +7,7 @@ import { CanvasTextMetrics, type Container } from "pixi.js";
 import { clearEvery, endGameClock } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { installOperations, type Game } from "./Game.ts";
+import { releaseHolds } from "./gameHolds.ts";
 import { container } from "./ports.ts";
 import "./sound.ts";
 
@@ -92,6 +93,7 @@ installOperations({
     // draw on the removed scene or act on the next game.
     endGameClock();
     this.ClearGameCoreInterval();
+    releaseHolds(this);
     this.isInstructionPlaying = true;
     this.killAllSounds();
     // A game left while its spelling video plays must not leave the film over the next screen.

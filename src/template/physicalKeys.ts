@@ -10,6 +10,7 @@ import type { Game } from "../game/Game.ts";
 import type { Key, Keyboard } from "../game/keyboard.ts";
 import type { GameScope } from "../game/scope.ts";
 import type { LetterSlot } from "../game/widgets/spellWord.ts";
+import { holdUntilTeardown } from "../game/gameHolds.ts";
 
 /** How long a letter that may begin a group waits for the group's next letter, in real ms. */
 export const GROUP_WAIT_MS = 700;
@@ -19,7 +20,7 @@ function press(target: Container): void {
   target.onPress?.call(target, { target, stageX: target.x, stageY: target.y } as PressEvent);
 }
 
-/** Listens while this game's keyboard is on its stage; the listener goes with the game. */
+/** Listens while this game's keyboard is on its stage; the listener goes at the game's teardown. */
 export function listenToPhysicalKeys(core: Game, scope: GameScope, keyboard: Keyboard): void {
   if (typeof document === "undefined") return;
   let pending = "";
@@ -68,12 +69,12 @@ export function listenToPhysicalKeys(core: Game, scope: GameScope, keyboard: Key
     if (slot?.onPress) press(slot);
   };
 
+  const release = () => {
+    document.removeEventListener("keydown", onKey);
+    clearTimeout(timer);
+  };
   const onKey = (event: KeyboardEvent) => {
-    if (!live()) {
-      document.removeEventListener("keydown", onKey);
-      clearTimeout(timer);
-      return;
-    }
+    if (!live()) return release();
     if (event.ctrlKey || event.metaKey || event.altKey || !ready()) return;
     const k = event.key;
     if (k === "Enter") {
@@ -89,4 +90,6 @@ export function listenToPhysicalKeys(core: Game, scope: GameScope, keyboard: Key
     event.preventDefault();
   };
   document.addEventListener("keydown", onKey);
+  // With touch only no key ever comes to notice the game has gone, so the game's end lets go of it.
+  holdUntilTeardown(core, release);
 }

@@ -4,7 +4,8 @@
  * listed until `npm run media` runs again), every word and letter sound of the tables is spoken, and
  * the clips are short and start at once.
  */
-import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
+import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
@@ -79,6 +80,31 @@ describe("the media kit", () => {
     expect(unspoken.filter((p) => !waiting.includes(p))).toEqual([]);
   });
 
+  it("stores each content once, every other name an alias of a stored file", () => {
+    const stored = Object.entries(manifest.files).filter(([, entry]) => !entry.sameAs);
+    const byContent = new Map<string, string>();
+    const twice: string[] = [];
+    for (const [path] of stored) {
+      const content = createHash("sha256")
+        .update(readFileSync(join(KIT_DIR, path)))
+        .digest("hex");
+      const first = byContent.get(content);
+      if (first) twice.push(`${path} = ${first}`);
+      else byContent.set(content, path);
+    }
+    expect(twice, "identical files stored twice (run npm run media)").toEqual([]);
+    const storedFile = (path: string) =>
+      path in manifest.files && !manifest.files[path].sameAs && existsSync(join(KIT_DIR, path));
+    const dangling = Object.entries(manifest.files)
+      .filter(([, entry]) => entry.sameAs !== undefined && !storedFile(entry.sameAs))
+      .map(([path, entry]) => `${path} -> ${entry.sameAs}`);
+    expect(dangling, "aliases of paths the kit stores no file for").toEqual([]);
+    const leftover = Object.entries(manifest.files).filter(
+      ([path, entry]) => entry.sameAs && existsSync(join(KIT_DIR, path)),
+    );
+    expect(leftover.map(([path]) => path)).toEqual([]);
+  });
+
   it("keeps its clips short, and every file it lists is an MP3 or a picture on disk", () => {
     const limits: Array<[RegExp, number]> = [
       [/^audio\/words\/phonemes\//, 1],
@@ -91,7 +117,7 @@ describe("the media kit", () => {
     const tooLong: string[] = [];
     const broken: string[] = [];
     for (const [path, entry] of Object.entries(manifest.files)) {
-      const body = readFileSync(join(KIT_DIR, path));
+      const body = readFileSync(join(KIT_DIR, entry.sameAs ?? path));
       const mp3 = body[0] === 0xff && (body[1] & 0xe0) === 0xe0;
       const png = body.toString("latin1", 1, 4) === "PNG";
       const jpeg = body[0] === 0xff && body[1] === 0xd8;
@@ -399,7 +425,25 @@ describe("the media folder's layers", () => {
   put(recorded, "audio/words/cat.mp3", "recorded");
   put(kit, "audio/words/cat.mp3", "kit");
   put(kit, "images/words/dog.png", "kit");
+  put(kit, "images/bg/a.png", "kit");
+  put(recorded, "images/bg/c.png", "recorded");
+  put(kit, "images/bg/c.png", "kit");
   put(root, "secret.mp3", "outside");
+  const sameAs = (target: string) => ({ from: "backdrop", sameAs: target });
+  put(
+    kit,
+    "manifest.json",
+    JSON.stringify({
+      files: {
+        "images/bg/a.png": { from: "backdrop" },
+        "images/bg/b.png": sameAs("images/bg/a.png"),
+        "images/bg/c.png": { from: "backdrop" },
+        "images/bg/d.png": sameAs("images/bg/c.png"),
+        "images/bg/e.png": sameAs("images/bg/gone.png"),
+        "images/bg/f.png": sameAs("../secret.mp3"),
+      },
+    }),
+  );
 
   it.each([
     ["/media/audio/words/cat.mp3", "recorded", "audio/mpeg"],
@@ -411,7 +455,19 @@ describe("the media folder's layers", () => {
     expect(readFileSync(found!.file, "utf8")).toBe(layer);
   });
 
+  it("answers a kit alias with its stored file, sent there unless a recorded file replaces that", () => {
+    const alias = mediaFileFor("/media/images/bg/b.png", [recorded, kit]);
+    expect(alias).toMatchObject({ layer: "kit", aliasOf: "images/bg/a.png" });
+    expect(readFileSync(alias!.file, "utf8")).toBe("kit");
+    // The stored path now answers with a recorded file, so the alias keeps the kit's content itself.
+    const kept = mediaFileFor("/media/images/bg/d.png", [recorded, kit]);
+    expect(kept?.aliasOf).toBeUndefined();
+    expect(readFileSync(kept!.file, "utf8")).toBe("kit");
+  });
+
   it.each([
+    "/media/images/bg/e.png",
+    "/media/images/bg/f.png",
     "/media/../secret.mp3",
     "/media/audio/../../secret.mp3",
     "/media/audio/x.js",

@@ -4,6 +4,7 @@
  * media/kit/ and a manifest of what each file is and which games it was made for. A file someone added
  * under media/recorded/ wins and is not generated.
  */
+import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
 import { normalise, RATE, seconds, speak, toMp3, trimSilence } from "./audio.ts";
@@ -57,6 +58,11 @@ export interface KitEntry {
   what?: string;
   /** Seconds, for clips. */
   seconds?: number;
+  /**
+   * The stored path with the same content: the kit keeps one file per content and the local service
+   * sends the other names there, so a browser fetches and keeps that content once.
+   */
+  sameAs?: string;
 }
 
 export interface Manifest {
@@ -335,11 +341,19 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
   };
   const notes: Notes = { genericTexts: manifest.genericTexts, unknownEffects: [] };
   let written = 0;
+  const storedAs = new Map<string, string>();
   for (const need of [...all.values()].sort((a, b) => a.path.localeCompare(b.path))) {
     if (recorded.has(need.path)) continue;
     onFile?.(need.path);
     const made =
       need.kind === "image" ? await picture(need.path, hints) : clip(need.path, need.templates, notes);
+    const content = createHash("sha256").update(made.body).digest("hex");
+    const same = storedAs.get(content);
+    if (same !== undefined) {
+      manifest.files[need.path] = { ...made.entry, sameAs: same };
+      continue;
+    }
+    storedAs.set(content, need.path);
     const file = join(KIT_DIR, need.path);
     mkdirSync(dirname(file), { recursive: true });
     const before = existsSync(file) ? readFileSync(file) : null;
@@ -351,7 +365,7 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
   }
   let removed = 0;
   for (const path of filesUnder(KIT_DIR)) {
-    if (path === "manifest.json" || path in manifest.files) continue;
+    if (path === "manifest.json" || (path in manifest.files && !manifest.files[path].sameAs)) continue;
     rmSync(join(KIT_DIR, path));
     removed += 1;
   }

@@ -1,9 +1,9 @@
 /**
  * The media folder's layers, the first that has a file winning: recorded or drawn files added by hand
- * (media/recorded/), then the generated kit (media/kit/); the development server and the local service
- * answer anything else under the asset base with a labelled placeholder.
+ * (media/recorded/), then the generated kit (media/kit/). The kit stores each content once: its
+ * manifest names the other paths of the same content as aliases (`sameAs`) of the stored one.
  */
-import { existsSync, statSync } from "node:fs";
+import { existsSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
 import { ASSET_BASE } from "../placeholder/placeholder.ts";
@@ -35,6 +35,48 @@ export interface MediaFile {
   contentType: string;
   /** Which layer answered ("recorded", "kit"), sent as the "x-media-layer" header. */
   layer: string;
+  /**
+   * For an alias of a stored kit file: the stored file's own path in the media base, when that path
+   * answers with this very file (no layer before the kit replaces it), so a browser can be sent there
+   * and keep one copy for every name.
+   */
+  aliasOf?: string;
+}
+
+/** What a layer's manifest says of a path (the kit's; other layers have none). */
+export interface ListedFile {
+  /** The stored path with the same content, for a path the kit keeps no file of its own for. */
+  sameAs?: string;
+}
+
+const manifests = new Map<string, { mtimeMs: number; size: number; files: Record<string, ListedFile> }>();
+
+/** The files a layer's manifest lists (none without a manifest), read again when it changes. */
+export function listedFiles(layer: string): Record<string, ListedFile> {
+  const path = join(layer, "manifest.json");
+  let stat;
+  try {
+    stat = statSync(path);
+  } catch {
+    manifests.delete(layer);
+    return {};
+  }
+  const known = manifests.get(layer);
+  if (known && known.mtimeMs === stat.mtimeMs && known.size === stat.size) return known.files;
+  let files: Record<string, ListedFile> = {};
+  try {
+    files = (JSON.parse(readFileSync(path, "utf8")) as { files?: Record<string, ListedFile> }).files ?? {};
+  } catch {
+    // A manifest half written by a running generator is read again at its next change.
+  }
+  manifests.set(layer, { mtimeMs: stat.mtimeMs, size: stat.size, files });
+  return files;
+}
+
+function fileIn(layer: string, inBase: string): string | null {
+  const file = normalize(join(layer, inBase));
+  if (!file.startsWith(layer + sep)) return null;
+  return existsSync(file) && statSync(file).isFile() ? file : null;
 }
 
 /** The path inside the media folder of an address ("/media/audio/x.mp3?v=1" gives "audio/x.mp3"). */
@@ -50,12 +92,24 @@ export function inMediaBase(urlPath: string): string | null {
 export function mediaFileFor(urlPath: string, layers: readonly string[] = LAYERS): MediaFile | null {
   const inBase = inMediaBase(urlPath);
   if (inBase === null) return null;
-  const extension = inBase.split(".").pop()!.toLowerCase();
-  for (const layer of layers) {
-    const file = normalize(join(layer, inBase));
-    if (!file.startsWith(layer + sep)) continue;
-    if (existsSync(file) && statSync(file).isFile())
-      return { file, contentType: CONTENT_TYPES[extension], layer: layer.split(sep).pop()! };
+  const contentType = CONTENT_TYPES[inBase.split(".").pop()!.toLowerCase()];
+  for (const [index, layer] of layers.entries()) {
+    const name = layer.split(sep).pop()!;
+    const file = fileIn(layer, inBase);
+    if (file) return { file, contentType, layer: name };
+    const listed = listedFiles(layer);
+    const target = Object.hasOwn(listed, inBase) ? listed[inBase].sameAs : undefined;
+    if (target === undefined || !MEDIA_PATH.test(target) || target.split("/").includes("..")) continue;
+    const stored = fileIn(layer, target);
+    if (!stored) continue;
+    const replaced = layers.slice(0, index).some((before) => fileIn(before, target) !== null);
+    return { file: stored, contentType, layer: name, ...(replaced ? {} : { aliasOf: target }) };
   }
   return null;
+}
+
+/** Whether a layer's manifest lists the path of an address under the asset base. */
+export function isListed(urlPath: string, layers: readonly string[] = LAYERS): boolean {
+  const inBase = inMediaBase(urlPath);
+  return inBase !== null && layers.some((layer) => Object.hasOwn(listedFiles(layer), inBase));
 }

@@ -30,7 +30,11 @@ const IMAGE =
   /^(images|images_part2|images_part3|images_container|images_web|icon|Shop)\/(?:[\w'-]+\/)*([\w'. -]+)\.(png|jpe?g|webp)$/i;
 const SOUND = /^audio\/(?:[\w'-]+\/)*([\w'. -]+)\.(mp3|ogg|m4a|wav)$/i;
 
+// Each placeholder is drawn once; the cache is bounded by bytes, so endless made-up names on the
+// development server cannot fill the memory.
 const cache = new Map<string, Placeholder>();
+const CACHE_BYTES = 64 * 1024 * 1024;
+let cachedBytes = 0;
 
 export function placeholderFor(urlPath: string): Placeholder | null {
   const path = urlPath.split("?")[0];
@@ -42,8 +46,12 @@ export function placeholderFor(urlPath: string): Placeholder | null {
   if (cached) return cached;
   const made = make(inBase);
   if (made) {
-    if (cache.size > 400) cache.clear();
+    if (cachedBytes + made.body.length > CACHE_BYTES) {
+      cache.clear();
+      cachedBytes = 0;
+    }
     cache.set(inBase, made);
+    cachedBytes += made.body.length;
   }
   return made;
 }

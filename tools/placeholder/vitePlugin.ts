@@ -1,8 +1,7 @@
 import { createReadStream, existsSync } from "node:fs";
 import { join, normalize } from "node:path";
 import type { Plugin } from "vite";
-import { mediaFileFor } from "../media/layers.ts";
-import { placeholderFor } from "./placeholder.ts";
+import { answerMedia, DEVELOPMENT_MEDIA_CACHE } from "../media/answer.ts";
 
 /**
  * Development server: pictures and sounds under the asset base come from the media folder's layers
@@ -25,20 +24,24 @@ export function placeholderAssets({ mediaFolder = true } = {}): Plugin {
         }
         const onDisk = normalize(join(root, path));
         if (!onDisk.startsWith(normalize(root)) || existsSync(onDisk)) return next();
-        const media = mediaFolder ? mediaFileFor(path) : null;
-        if (media) {
-          res.setHeader("Content-Type", media.contentType);
-          res.setHeader("Cache-Control", "no-cache");
-          res.setHeader("X-Media-Layer", media.layer);
-          createReadStream(media.file).pipe(res);
-          return;
-        }
-        const found = placeholderFor(path);
-        if (!found) return next();
-        res.setHeader("Content-Type", found.contentType);
-        res.setHeader("Cache-Control", "no-store");
-        res.setHeader("X-Media-Layer", "placeholder");
-        res.end(found.body);
+        const header = (name: string) => {
+          const value = req.headers[name];
+          return Array.isArray(value) ? value.join(", ") : value;
+        };
+        const answer = answerMedia(
+          path,
+          { ifNoneMatch: header("if-none-match"), ifModifiedSince: header("if-modified-since") },
+          {
+            cacheControl: DEVELOPMENT_MEDIA_CACHE,
+            placeholders: "any",
+            layers: mediaFolder ? undefined : [],
+          },
+        );
+        if (!answer) return next();
+        res.writeHead(answer.status, answer.headers);
+        if (answer.status !== 200 || req.method === "HEAD") return res.end();
+        if (answer.file !== undefined) createReadStream(answer.file).pipe(res);
+        else res.end(answer.body);
       });
     },
   };

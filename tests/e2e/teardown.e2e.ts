@@ -1,0 +1,40 @@
+/**
+ * What a finished game leaves in the page: after its teardown no listener of it stays on the document,
+ * whatever the child did (a touch-only child never presses a key that could notice the game has gone).
+ */
+import { expect, test, type CDPSession, type Page } from "@playwright/test";
+import { openSpellGame, play, tapStage } from "./stageHelpers.ts";
+
+/** The document's listeners of one type, as the debugger sees them. */
+async function documentListeners(cdp: CDPSession, type: string): Promise<number> {
+  const doc = await cdp.send("Runtime.evaluate", { expression: "document" });
+  const { listeners } = await cdp.send("DOMDebugger.getEventListeners", { objectId: doc.result.objectId! });
+  return listeners.filter((l) => l.type === type).length;
+}
+
+/** Leaves the game as a child does, through its back button. */
+async function pressBack(page: Page): Promise<void> {
+  const place = await page.evaluate(() => {
+    const button = window.devGame?.return_btn;
+    const at = button?.getGlobalPosition();
+    return at ? { x: at.x, y: at.y } : null;
+  });
+  expect(place, "the game draws its back button").not.toBeNull();
+  await tapStage(page, place!.x, place!.y);
+  await expect.poll(() => page.evaluate(() => window.devGame?.scope?.torndown === true)).toBe(true);
+}
+
+test("a spelling game's physical keyboard listener goes with the game, with no key pressed", async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const problems = await openSpellGame(page, "0117");
+  const cdp = await page.context().newCDPSession(page);
+  const before = await documentListeners(cdp, "keydown");
+  await play(page, 7000);
+  expect(await documentListeners(cdp, "keydown")).toBe(before + 1);
+  await pressBack(page);
+  await play(page, 1000);
+  expect(await documentListeners(cdp, "keydown")).toBe(before);
+  expect(problems).toEqual([]);
+});
