@@ -1,21 +1,43 @@
 import { describe, expect, it } from "vitest";
-import { loadAllTables, loadTeddyface, TABLE_STEPS, type ContentTables } from "./contentTables.ts";
+import {
+  forgetCheckedTables,
+  loadAllTables,
+  loadGameTables,
+  loadTeddyface,
+  setTableFetch,
+  tableFilesOf,
+  type ContentTables,
+} from "./contentTables.ts";
 import { missingContent } from "./content/missing.ts";
 import { parseTable, spellOptionsSchema } from "./content/schema.ts";
 import { shownWord, soundedEntry, usesTeddyHelp } from "./content/sessionEntries.ts";
 
 describe("content tables", () => {
-  it("load in the start chain's order, each step from its own definition", () => {
-    expect(TABLE_STEPS.map((s) => s.name(2))).toEqual([
-      "configPhoneme",
-      "configPhonemeOptions_2",
-      "configReadWords",
-      "configReadOptions_2",
-      "configCameraWords_2",
-      "configSentenceOptions_2",
-      "configSpellOptions_2",
-      "configKeyboardKeys",
-    ]);
+  it("are fetched all at once, and only the tables a game reads are checked", async () => {
+    forgetCheckedTables();
+    const asked: string[] = [];
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    // Every file is asked for before any has come; one of them is malformed.
+    setTableFetch(async (file, load) => {
+      asked.push(file);
+      await held;
+      return file === "sentenceOptions_2.json" ? { "0135": "not rows" } : load();
+    });
+    try {
+      const loading = loadGameTables(2, { launchKey: "0107-1-7" });
+      await new Promise((r) => setTimeout(r, 0));
+      expect(asked.sort()).toEqual(tableFilesOf(2).sort());
+      expect(asked).toContain("wordOptions_2.json");
+      release();
+      const tables = await loading;
+      // A word game never reads the sentences, so their fault does not stop it.
+      expect(tables.wordOptions["0107-1-7"]).toBeDefined();
+      expect(() => tables.sentenceOptions).toThrow(/sentenceOptions_2\.json" is malformed/);
+    } finally {
+      setTableFetch(null);
+      forgetCheckedTables();
+    }
   });
 
   it("give every start fresh rows: a game that shuffles or rewrites its rows leaves the next start whole", async () => {

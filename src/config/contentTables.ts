@@ -1,10 +1,10 @@
 /**
- * The content tables a game reads, loaded before its config, one table after another.
- * The engine's start chain walks `TABLE_STEPS` in order; each step returns the tables it defines.
+ * The content tables a game reads, in place before its config runs.
  *
  * Each table is a JSON file under content/ ("phoneme.json", "wordOptions_2.json" ...), its own chunk,
- * checked with its schema once per page; every load then hands out a fresh copy of the checked rows, so a
- * template that shuffles or rewrites its rows in place leaves the next start untouched.
+ * fetched once per page and checked with its schema once per page, at the first read; every game then
+ * gets a fresh copy of the checked rows, so a template that shuffles or rewrites its rows in place
+ * leaves the next start untouched.
  */
 import { makeCheckIfCameraWord, type SessionReader } from "./content/cameraTest.ts";
 import type { Programme } from "./content/programme.ts";
@@ -57,18 +57,12 @@ export interface ContentTables {
   altTipWords: AltTipWordsTable;
 }
 
-/** What a table step may read of the game being started. */
+/** What the tables may read of the game being started. */
 export interface TableContext {
   /** The launch key being started (session key `launchGame`). */
   launchKey: string;
   /** The session store; the camera-word test of programmes 2 and 3 reads it at each call. */
   session?: SessionReader;
-}
-
-export interface TableStep {
-  /** The definition's name, e.g. "configReadWords" or "configReadOptions_2". */
-  name(programme: Programme): string;
-  load(programme: Programme, context?: TableContext): Promise<Partial<ContentTables>>;
 }
 
 const files = import.meta.glob<unknown>("./content/*.json", { import: "default" });
@@ -77,78 +71,142 @@ const files = import.meta.glob<unknown>("./content/*.json", { import: "default" 
 export const tableFile = (table: string, programme?: Programme): string =>
   programme === undefined ? `${table}.json` : `${table}_${programme}.json`;
 
-/** Each table file checked once: its checked rows, or the load still under way. */
-const checked = new Map<string, Promise<unknown>>();
+type FileTable = Exclude<keyof ContentTables, "checkIfCameraWord">;
 
-async function read<T>(schema: z.ZodType<T>, file: string): Promise<T> {
-  let rows = checked.get(file) as Promise<T> | undefined;
-  if (rows === undefined) {
-    const load = files[`./content/${file}`];
-    if (load === undefined) throw new Error(`content table "${file}" does not exist`);
-    rows = load().then((raw) => parseTable(schema, raw, file));
-    checked.set(file, rows);
-    // A load that failed is tried afresh at the next start.
-    void rows.catch(() => checked.get(file) === rows && checked.delete(file));
-  }
-  return structuredClone(await rows);
+/** Each table's schema and file; the camera-word test is made from `cameraWords`. */
+const TABLE_FILES: { [K in FileTable]: [z.ZodType<ContentTables[K]>, (programme: Programme) => string] } = {
+  phoneme: [phonemeSchema, () => tableFile("phoneme")],
+  phonemeOptions: [phonemeOptionsSchema, (p) => tableFile("phonemeOptions", p)],
+  readWords: [readWordsSchema, () => tableFile("readWords")],
+  wordOptions: [wordOptionsSchema, (p) => tableFile("wordOptions", p)],
+  cameraOptions: [cameraOptionsSchema, (p) => tableFile("cameraOptions", p)],
+  cameraWords: [cameraWordsSchema, (p) => tableFile("cameraWords", p)],
+  sentenceOptions: [sentenceOptionsSchema, (p) => tableFile("sentenceOptions", p)],
+  spellOptions: [spellOptionsSchema, (p) => tableFile("spellOptions", p)],
+  keyboardKeys: [keyboardKeysSchema, () => tableFile("keyboardKeys")],
+  altTipWords: [altTipWordsSchema, () => tableFile("altTipWords")],
+};
+
+/** The files a game of the programme may read, fetched together at its start. */
+export function tableFilesOf(programme: Programme): string[] {
+  return Object.values(TABLE_FILES).map(([, file]) => file(programme));
 }
 
-/** For tests: the page forgets every checked table. */
+/** A table file that could not be fetched (the network, most likely): the start may try again. */
+export class TableLoadError extends Error {
+  constructor(
+    readonly file: string,
+    cause: unknown,
+  ) {
+    super(`content table "${file}" could not be loaded`, { cause });
+  }
+}
+
+type Fetch = (file: string, load: () => Promise<unknown>) => Promise<unknown>;
+let fetchTable: Fetch = (_file, load) => load();
+
+/** For tests: how a table file is fetched (a failing network, say); null for the real one. */
+export function setTableFetch(fetch: Fetch | null): void {
+  fetchTable = fetch ?? ((_file, load) => load());
+}
+
+/** Each table file fetched once per page: the load under way, then its rows as they came. */
+const fetching = new Map<string, Promise<unknown>>();
+const fetched = new Map<string, unknown>();
+/** Each table file checked once per page, at its first read. */
+const checked = new Map<string, unknown>();
+
+function fetchFile(file: string): Promise<unknown> {
+  let rows = fetching.get(file);
+  if (rows === undefined) {
+    const load = files[`./content/${file}`];
+    if (load === undefined) return Promise.reject(new Error(`content table "${file}" does not exist`));
+    rows = fetchTable(file, load).then((raw) => {
+      fetched.set(file, raw);
+      return raw;
+    });
+    fetching.set(file, rows);
+    // A load that failed is tried afresh at the next start.
+    void rows.catch(() => fetching.get(file) === rows && fetching.delete(file));
+  }
+  return rows;
+}
+
+/** The checked rows of a fetched file, as a fresh copy: a game may shuffle or rewrite its own. */
+function freshRows<T>(schema: z.ZodType<T>, file: string): T {
+  if (!checked.has(file)) {
+    if (!fetched.has(file)) throw new Error(`content table "${file}" was read before it was loaded`);
+    checked.set(file, parseTable(schema, fetched.get(file), file));
+  }
+  return structuredClone(checked.get(file) as T);
+}
+
+/** For tests: the page forgets every fetched and checked table. */
 export function forgetCheckedTables(): void {
+  fetching.clear();
+  fetched.clear();
   checked.clear();
 }
 
 const browserSession: SessionReader = (key) => globalThis.sessionStorage?.getItem(key) ?? null;
 
-const step = (
-  name: (programme: Programme) => string,
-  load: (programme: Programme, context: TableContext) => Promise<Partial<ContentTables>>,
-): TableStep => ({ name, load: (programme, context = { launchKey: "" }) => load(programme, context) });
-
-const shared = (definition: string) => () => definition;
-const perProgramme = (definition: string) => (programme: Programme) => `${definition}_${programme}`;
-
-export const TABLE_STEPS: readonly TableStep[] = [
-  step(shared("configPhoneme"), async (programme, { launchKey }) => ({
-    phoneme: applyMarkedTh(await read(phonemeSchema, tableFile("phoneme")), programme, launchKey),
-  })),
-  step(perProgramme("configPhonemeOptions"), async (programme) => ({
-    phonemeOptions: await read(phonemeOptionsSchema, tableFile("phonemeOptions", programme)),
-  })),
-  step(shared("configReadWords"), async () => ({
-    readWords: await read(readWordsSchema, tableFile("readWords")),
-  })),
-  step(perProgramme("configReadOptions"), async (programme) => ({
-    wordOptions: await read(wordOptionsSchema, tableFile("wordOptions", programme)),
-  })),
-  step(perProgramme("configCameraWords"), async (programme, { session = browserSession }) => {
-    const cameraWords = await read(cameraWordsSchema, tableFile("cameraWords", programme));
-    return {
-      cameraOptions: await read(cameraOptionsSchema, tableFile("cameraOptions", programme)),
-      cameraWords,
-      checkIfCameraWord: makeCheckIfCameraWord(programme, cameraWords, session),
-    };
-  }),
-  step(perProgramme("configSentenceOptions"), async (programme) => ({
-    sentenceOptions: await read(sentenceOptionsSchema, tableFile("sentenceOptions", programme)),
-  })),
-  step(perProgramme("configSpellOptions"), async (programme) => ({
-    spellOptions: await read(spellOptionsSchema, tableFile("spellOptions", programme)),
-  })),
-  step(shared("configKeyboardKeys"), async () => ({
-    keyboardKeys: await read(keyboardKeysSchema, tableFile("keyboardKeys")),
-    altTipWords: await read(altTipWordsSchema, tableFile("altTipWords")),
-  })),
-];
-
-/** Runs every table step in order, as the start chain does; for tests and tools that need all tables. */
-export async function loadAllTables(programme: Programme, context?: TableContext): Promise<ContentTables> {
-  const tables: Partial<ContentTables> = {};
-  for (const s of TABLE_STEPS) Object.assign(tables, await s.load(programme, context));
-  return tables as ContentTables;
+/**
+ * A game's tables, over files already fetched: each is checked (once per page) and copied (once per
+ * game) when the game first reads it, so a game pays only for the tables its config and template read.
+ * A table may be replaced by assignment (tests do).
+ */
+function gameTables(
+  programme: Programme,
+  { launchKey, session = browserSession }: TableContext,
+): ContentTables {
+  const tables = {} as ContentTables;
+  const makers = {} as { [K in keyof ContentTables]: () => ContentTables[K] };
+  for (const [name, [schema, file]] of Object.entries(TABLE_FILES) as [
+    FileTable,
+    [z.ZodType, (p: Programme) => string],
+  ][])
+    (makers as Record<string, () => unknown>)[name] = () => freshRows(schema, file(programme));
+  makers.phoneme = () => applyMarkedTh(freshRows(phonemeSchema, tableFile("phoneme")), programme, launchKey);
+  makers.checkIfCameraWord = () => makeCheckIfCameraWord(programme, tables.cameraWords, session);
+  for (const name of Object.keys(makers) as (keyof ContentTables)[]) {
+    let made = false;
+    let value: unknown;
+    Object.defineProperty(tables, name, {
+      enumerable: true,
+      configurable: true,
+      get: () => {
+        if (!made) [value, made] = [makers[name](), true];
+        return value;
+      },
+      set: (replaced: unknown) => {
+        [value, made] = [replaced, true];
+      },
+    });
+  }
+  return tables;
 }
 
+/**
+ * The tables of a game of `programme`: every file is fetched at once (they are small, and one wait
+ * is far shorter than one per table), and each is checked only when the game reads it.
+ */
+export async function loadGameTables(programme: Programme, context?: TableContext): Promise<ContentTables> {
+  await Promise.all(
+    tableFilesOf(programme).map((file) =>
+      fetchFile(file).catch((error: unknown) => {
+        throw new TableLoadError(file, error);
+      }),
+    ),
+  );
+  return gameTables(programme, context ?? { launchKey: "" });
+}
+
+/** Every table of a programme, as a game gets them; for tests and tools that read them all. */
+export const loadAllTables = loadGameTables;
+
 /** The help style table ("configteddyface_" and the programme), fetched at each press of help. */
-export function loadTeddyface(programme: Programme): Promise<TeddyfaceTable> {
-  return read(teddyfaceSchema, tableFile("teddyface", programme));
+export async function loadTeddyface(programme: Programme): Promise<TeddyfaceTable> {
+  const file = tableFile("teddyface", programme);
+  await fetchFile(file);
+  return freshRows(teddyfaceSchema, file);
 }

@@ -75,6 +75,8 @@ async function prepareClock(): Promise<void> {
   const clock = await import("../platform/clock.ts");
   if (!clock.isManualClock()) clock.useManualClock(500);
   window.advanceGameClock = clock.advance;
+  // The running game's engine object, for browser tests and benches to find what to press.
+  Object.defineProperty(window, "devGame", { get: () => gameCore ?? undefined, configurable: true });
 }
 
 let soundReady: Promise<void> | null = null;

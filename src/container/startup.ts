@@ -266,11 +266,38 @@ function fillSettingsText(): void {
   for (const el of Array.from(document.querySelectorAll(".version"))) el.textContent = shellSettings.version;
   for (const el of Array.from(document.querySelectorAll(".support-email")))
     el.textContent = shellSettings.supportEmail;
-  // Loaded now, so the offline picture is there when the connection is not.
-  for (const img of Array.from(document.querySelectorAll<HTMLImageElement>("img[data-asset]"))) {
+  loadScreenPictures();
+}
+
+/**
+ * The pictures of the page's screens (help, shop, placement ...) load when their screen is first
+ * shown, so the sign-in form does not wait behind them; the offline picture loads at once, since
+ * without a connection it could not come.
+ */
+function loadScreenPictures(): void {
+  const load = (img: HTMLImageElement) => {
+    if (img.getAttribute("src") !== null) return;
     // A picture the asset server lacks is left out rather than shown broken.
     img.addEventListener("error", () => (img.hidden = true), { once: true });
     img.src = shellPicture(img.dataset.asset ?? "");
+  };
+  // A picture inside a hidden screen has no box, so it meets the window only once its screen shows.
+  const shown =
+    typeof IntersectionObserver === "function"
+      ? new IntersectionObserver(
+          (entries) => {
+            for (const entry of entries) {
+              if (!entry.isIntersecting) continue;
+              shown?.unobserve(entry.target);
+              load(entry.target as HTMLImageElement);
+            }
+          },
+          { rootMargin: "50%" },
+        )
+      : null;
+  for (const img of Array.from(document.querySelectorAll<HTMLImageElement>("img[data-asset]"))) {
+    if (shown && !img.closest("#offline_mode")) shown.observe(img);
+    else load(img);
   }
 }
 

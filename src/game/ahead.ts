@@ -7,6 +7,7 @@
 import { configIdOf, configLoader, isLaunchKey, templateLoader } from "../config/registry.ts";
 import { assetBackend } from "../platform/assets.ts";
 import { Game, installOperations } from "./Game.ts";
+import { warmPageRenderer } from "./bind.ts";
 import { buildQueueList, completeAssetLists } from "./loader.ts";
 import { loadTables, newScope } from "./start.ts";
 
@@ -42,6 +43,7 @@ installOperations({
   async loadAhead(launchKey: string) {
     const backend = assetBackend();
     if (!isLaunchKey(launchKey) || !backend.loadAhead) return;
+    warmPageRenderer();
     try {
       await backend.loadAhead(await filesAhead(launchKey));
     } catch (error) {

@@ -13,7 +13,7 @@ import {
 } from "./Game.ts";
 import { onFrame } from "../platform/clock.ts";
 import { needsDrawing } from "../platform/drawGate.ts";
-import { rendererFactory, type StageRenderer } from "../platform/renderer.ts";
+import { pixiRenderer, rendererFactory, type StageRenderer } from "../platform/renderer.ts";
 
 declare module "./Game.ts" {
   interface Game {
@@ -78,6 +78,24 @@ function rendererFor(canvas: HTMLCanvasElement | null): Promise<StageRenderer | 
   page = made;
   watchInput(canvas);
   return made.renderer;
+}
+
+/**
+ * Starts the page's renderer before a game asks for it (at the press of a game, and on the skills page
+ * while the next game loads ahead): its code, its WebGL context and its first shaders then come beside
+ * the game's files instead of after them. The canvas stays out of the page until a game binds it
+ * (`resetCanvas` hands it out), so nothing covers the loading screen meanwhile.
+ */
+export function warmPageRenderer(): void {
+  if (page || typeof document === "undefined" || rendererFactory() !== pixiRenderer) return;
+  const canvas = document.createElement("canvas");
+  canvas.id = "canvas";
+  void rendererFor(canvas);
+}
+
+/** A finished game's texts, drawn but off `stage`, let go of their GPU textures (teardown). */
+export function releaseTextsOff(stage: Container): void {
+  void page?.renderer.then((r) => r?.releaseTextsOff?.(stage));
 }
 
 /** For tests: a page that has made no renderer yet. */

@@ -10,7 +10,7 @@ import { container } from "./ports.ts";
 import type { AssetRecord, GameScope, TunableRecord } from "./scope.ts";
 import { audioPath, GetPath, isSafeAssetWord } from "./assetScript.ts";
 import { assetBackend } from "../platform/assets.ts";
-import { delayedCall, pageDelayedCall } from "../platform/clock.ts";
+import { delayedCall, exactDelayedCall, pageDelayedCall } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { postForm, setDefaultAuthorization } from "../platform/http.ts";
 import { soundBackend } from "../platform/sound.ts";
@@ -326,7 +326,7 @@ installOperations({
     const inApp = ports.isDeviceApp();
     if (inApp || this.PRELOAD) {
       ports.fadeOutElement("loadingScreen-game", 0.6);
-      delayedCall(100, () => {
+      exactDelayedCall(100, () => {
         if (this.scope !== scope || scope.templateStarted || scope.torndown) return;
         if (!inApp && this.IsGameLoaded) return;
         scope.templateStarted = true;

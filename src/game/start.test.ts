@@ -153,19 +153,22 @@ describe("the start chain", () => {
 });
 
 test("a content table that fails to load is retried and reported like a config", async () => {
-  const { TABLE_STEPS } = await import("../config/contentTables.ts");
-  const step = TABLE_STEPS[0];
-  const original = step.load;
+  const { forgetCheckedTables, setTableFetch } = await import("../config/contentTables.ts");
   let calls = 0;
-  step.load = (...args) => (++calls <= 2 ? Promise.reject(new Error("offline")) : original.apply(step, args));
+  forgetCheckedTables();
+  setTableFetch((file, load) =>
+    file === "phoneme.json" && ++calls <= 2 ? Promise.reject(new Error("offline")) : load(),
+  );
   try {
     define({ "9995": () => Promise.resolve({ default: () => record() }) });
     expect((await runGame({ launchKey: "9995" })).outcome).toBe("started");
-    step.load = () => Promise.reject(new Error("offline"));
+    forgetCheckedTables();
+    setTableFetch((file, load) => (file === "phoneme.json" ? Promise.reject(new Error("offline")) : load()));
     const run = await runGame({ launchKey: "9995" });
-    expect(run.errors).toEqual([`failed to load content table for 10 times: ${step.name(1)}`]);
+    expect(run.errors).toEqual(["failed to load content table for 10 times: phoneme.json"]);
   } finally {
-    step.load = original;
+    setTableFetch(null);
+    forgetCheckedTables();
   }
 });
 

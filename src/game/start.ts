@@ -4,7 +4,12 @@
  * the tenth failure in the page, which is reported and ends it.
  */
 import { missingContent } from "../config/content/missing.ts";
-import { TABLE_STEPS, type ContentTables, type Programme } from "../config/contentTables.ts";
+import {
+  loadGameTables,
+  TableLoadError,
+  type ContentTables,
+  type Programme,
+} from "../config/contentTables.ts";
 import {
   configIdOf,
   configLoader,
@@ -14,6 +19,7 @@ import {
 } from "../config/registry.ts";
 import { endGameClock } from "../platform/clock.ts";
 import { installOperations, type Game } from "./Game.ts";
+import { warmPageRenderer } from "./bind.ts";
 import { releaseHolds } from "./gameHolds.ts";
 import { container } from "./ports.ts";
 import { blankConfig, type ConfigModule, type GameScope, type TemplateModule } from "./scope.ts";
@@ -112,13 +118,13 @@ function report(text: string): void {
   container().senderrortoserver(text);
 }
 
-/** The content tables of the scope's game, one step after another; `between` runs after each step. */
-export async function loadTables(scope: GameScope, between: () => void = () => {}): Promise<void> {
+/** The content tables of the scope's game, all fetched at once; each is checked when first read. */
+export async function loadTables(scope: GameScope): Promise<void> {
   const context = { launchKey: scope.gameID, session: getSessionItem };
-  for (const step of TABLE_STEPS) {
-    const name = step.name(scope.programme);
-    Object.assign(scope.tables, await load("content table", name, () => step.load(scope.programme, context)));
-    between();
+  try {
+    scope.tables = await loadGameTables(scope.programme, context);
+  } catch (error) {
+    throw error instanceof TableLoadError ? new LoadFailure("content table", error.file, error.cause) : error;
   }
 }
 
@@ -151,9 +157,12 @@ async function attempt(game: Game, gameID: string, configId: string): Promise<vo
   const level = Number.parseInt(gameID.slice(0, 2), 10);
   game.level = Number.isNaN(level) ? 0 : level;
 
-  await loadTables(scope, stillWanted);
-
-  const configModule: ConfigModule = await load("config", configId, configLoader(configId));
+  // The config's chunk comes beside the tables rather than after them.
+  const configLoad = load("config", configId, configLoader(configId));
+  void configLoad.catch(() => {});
+  await loadTables(scope);
+  stillWanted();
+  const configModule: ConfigModule = await configLoad;
   stillWanted();
   const record = configModule.default(scope);
   scope.config = record;
@@ -215,6 +224,7 @@ installOperations({
       report(`not a launch key: ${JSON.stringify(String(launchKey).slice(0, 40))}`);
       return Promise.resolve<StartOutcome>("refused");
     }
+    warmPageRenderer();
     return runChain(this, launchKey, configIdOf(launchKey), preload);
   },
 

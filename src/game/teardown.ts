@@ -7,6 +7,7 @@ import { CanvasTextMetrics, type Container } from "pixi.js";
 import { clearEvery, endGameClock } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { installOperations, type Game } from "./Game.ts";
+import { releaseTextsOff } from "./bind.ts";
 import { releaseHolds } from "./gameHolds.ts";
 import { container } from "./ports.ts";
 import "./sound.ts";
@@ -100,6 +101,8 @@ installOperations({
     if (typeof document !== "undefined" && document.getElementById("spellvideobox")) stopSpellVideo();
     // The touch blocker is the engine's too: touch calls may still reach it after the game.
     emptyLayers([...layersOf(this), this.stage], [this.mask]);
+    // Texts the game had taken off its stage itself are not on any layer, but still on the GPU.
+    releaseTextsOff(this.stage);
     forgetTextMeasurements();
     const scope = this.scope;
     if (scope) {

@@ -37,6 +37,8 @@ export function beginGameClock(): void {
 
 /** Ends every tween, delay and repeating timer of the current game. */
 export function endGameClock(): void {
+  for (const id of exactDelays) clearTimeout(id);
+  exactDelays.clear();
   for (const tween of repeats.values()) tween.kill();
   repeats.clear();
   context.kill();
@@ -63,6 +65,25 @@ export const tween = {
 /** One-shot delay of the current game, in milliseconds. */
 export function delayedCall(ms: number, step: () => void): gsap.core.Tween {
   return inGame(() => gsap.delayedCall(ms / 1000, step));
+}
+
+const exactDelays = new Set<ReturnType<typeof setTimeout>>();
+
+/**
+ * One-shot delay of the current game held to the page's own time: the ticker moves only at frames
+ * (and lets a long frame count as a short one), so a delay on it fires early after a quiet spell and
+ * late after a long task. The hand-driven clock keeps it on the ticker, where tests move it.
+ */
+export function exactDelayedCall(ms: number, step: () => void): void {
+  if (manual) {
+    delayedCall(ms, step);
+    return;
+  }
+  const id = setTimeout(() => {
+    exactDelays.delete(id);
+    step();
+  }, ms);
+  exactDelays.add(id);
 }
 
 /** One-shot delay that outlives the game (the container's own steps). */

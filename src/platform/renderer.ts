@@ -12,6 +12,11 @@ export interface StageRenderer {
    * buffer back at stage size (the page folds it to nothing after a game) and nothing on it.
    */
   fit(): void;
+  /**
+   * Destroys every text the renderer has drawn that is no longer on `stage` (a finished game's):
+   * a drawn text keeps its canvas texture on the GPU, held by the renderer, until it is destroyed.
+   */
+  releaseTextsOff?(stage: Container): void;
   destroy(): void;
 }
 
@@ -22,9 +27,12 @@ export type RendererFactory = (
 ) => Promise<StageRenderer>;
 
 export const pixiRenderer: RendererFactory = async (canvas, width, height) => {
-  const { autoDetectRenderer } = await import("pixi.js");
-  // Shader code without run-time code generation, so the page's policy can forbid eval.
-  await import("pixi.js/unsafe-eval");
+  // Shader code without run-time code generation, so the page's policy can forbid eval; fetched
+  // beside the renderer's own code rather than after it.
+  const [{ autoDetectRenderer, Graphics, Sprite, Texture }] = await Promise.all([
+    import("pixi.js"),
+    import("pixi.js/unsafe-eval"),
+  ]);
   const renderer = await autoDetectRenderer({
     canvas,
     width,
@@ -41,6 +49,14 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height) => {
   };
   size();
   const empty = new Container();
+  // The first draw compiles the shaders a game's first frame needs (pictures, texts and shapes share
+  // the batcher); done now, while the game's files are still loading.
+  const warm = new Container();
+  warm.addChild(new Sprite(Texture.WHITE), new Graphics().rect(0, 0, 1, 1).fill(0xffffff));
+  warm.alpha = 0.001;
+  renderer.render(warm);
+  warm.destroy({ children: true });
+  renderer.render(empty);
   return {
     canvas,
     render: (stage) => renderer.render(stage),
@@ -54,9 +70,25 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height) => {
       size();
       renderer.render(empty);
     },
+    releaseTextsOff(stage) {
+      // Pixi keeps every text it has drawn in its text pipe's list, whatever became of the text.
+      const pipe = (renderer.renderPipes as unknown as Record<string, unknown>).text as
+        { _managedTexts?: { items?: Record<string, Container | null | undefined> } } | undefined;
+      const items = pipe?._managedTexts?.items;
+      if (!items) return;
+      for (const text of Object.values(items)) {
+        if (!text || text.destroyed || isOn(text, stage)) continue;
+        text.destroy();
+      }
+    },
     destroy: () => renderer.destroy(),
   };
 };
+
+function isOn(object: Container, stage: Container): boolean {
+  for (let at: Container | null = object; at; at = at.parent) if (at === stage) return true;
+  return false;
+}
 
 /**
  * Draws nothing, but brings the scene's world transforms up to date as a real render would, so hit

@@ -132,6 +132,29 @@ test("going offline shows the offline picture and coming back removes it", async
   await expect(page.locator("#offline_mode")).toBeHidden();
 });
 
+test("the start screen fetches the offline picture, and a screen's pictures only once it shows", async ({
+  page,
+}) => {
+  const asked: string[] = [];
+  page.on("request", (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.startsWith("/media/")) asked.push(path.slice("/media/".length));
+  });
+  await openApp(page);
+  await page.waitForLoadState("networkidle");
+  expect(asked).toContain("images_container/offline_mode.png");
+  // The help, shop and placement screens' pictures wait for their screens.
+  const early = asked.filter((p) =>
+    /^(Shop\/Images|images_container\/(help_|Button-|backgroundwith))/.test(p),
+  );
+  expect(early).toEqual([]);
+  // The placement choice's pictures come when a new child lands on it.
+  await signIn(page, "demo.new");
+  await expect(page.locator("#assesment")).toBeVisible();
+  await expect.poll(() => asked.includes("images_container/Button-Placement.png")).toBe(true);
+  expect(asked.filter((p) => p.startsWith("Shop/Images/"))).toEqual([]);
+});
+
 test.describe("stage fit", () => {
   for (const [width, height, expected] of [
     // A landscape window higher than the stage: the wrapper scales by the height, centred.

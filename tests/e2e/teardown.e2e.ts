@@ -1,6 +1,7 @@
 /**
  * What a finished game leaves in the page: after its teardown no listener of it stays on the document,
- * whatever the child did (a touch-only child never presses a key that could notice the game has gone).
+ * whatever the child did (a touch-only child never presses a key that could notice the game has gone),
+ * and no text it drew stays on the renderer.
  */
 import { expect, test, type CDPSession, type Page } from "@playwright/test";
 import { openSpellGame, play, tapStage } from "./stageHelpers.ts";
@@ -36,5 +37,36 @@ test("a spelling game's physical keyboard listener goes with the game, with no k
   await pressBack(page);
   await play(page, 1000);
   expect(await documentListeners(cdp, "keydown")).toBe(before);
+  expect(problems).toEqual([]);
+});
+
+test("a text a game took off its stage itself goes with the game, and its texture with it", async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  const problems = await openSpellGame(page, "0129");
+  await play(page, 6000);
+  // As a template does when a word leaves: a drawn text taken off the stage, not destroyed.
+  const taken = await page.evaluate(() => {
+    type Node = { children?: Node[]; styleKey?: string; parent?: { removeChild(n: Node): void } };
+    const find = (n: Node): Node | null => {
+      if (n.styleKey !== undefined && n.parent) return n;
+      for (const c of n.children ?? []) {
+        const f = find(c);
+        if (f) return f;
+      }
+      return null;
+    };
+    const text = find(window.devGame!.stage as unknown as Node);
+    text?.parent?.removeChild(text);
+    (window as unknown as { takenText: unknown }).takenText = text;
+    return text !== null;
+  });
+  expect(taken, "the scene shows a text").toBe(true);
+  await pressBack(page);
+  await play(page, 500);
+  const gone = () =>
+    page.evaluate(() => (window as unknown as { takenText: { destroyed: boolean } }).takenText.destroyed);
+  await expect.poll(gone).toBe(true);
   expect(problems).toEqual([]);
 });

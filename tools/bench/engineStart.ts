@@ -54,6 +54,7 @@ interface BenchPage {
   startOnce(key: string): Promise<Started>;
   tearDown(cold: boolean): Promise<void>;
   floorOnce(files: string[]): Promise<number>;
+  bareStart(files: string[]): Promise<number>;
   gameFrames(key: string, ms: number): Promise<Frames>;
   bareFrames(ms: number): Promise<Frames>;
   held(): Held;
@@ -67,7 +68,7 @@ declare global {
 const ms = (n: number) => `${n.toFixed(n < 10 ? 1 : 0)} ms`;
 
 /** Builds the bench page into a folder of its own and serves it with the local service. */
-async function servedBenchPage() {
+export async function servedBenchPage() {
   const distDir = mkdtempSync(join(tmpdir(), "wordvale-engine-bench-"));
   await build({
     root: `${root}tests/fixtures/engineBench`,
@@ -117,9 +118,11 @@ async function gameStart(page: Page, key: string, runs: number) {
   return { start: median(starts), floor: median(floors), files: first.files.length, scripts: first.scripts };
 }
 
-async function liveCount(cdp: CDPSession, prototype: string): Promise<number> {
-  const proto = await cdp.send("Runtime.evaluate", { expression: `window.bench.prototypes.${prototype}` });
-  const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId! });
+/** Live objects of a prototype, the page's expression `prototype` names it (NaN when it names none). */
+export async function liveCount(cdp: CDPSession, prototype: string): Promise<number> {
+  const proto = await cdp.send("Runtime.evaluate", { expression: prototype });
+  if (!proto.result.objectId) return Number.NaN;
+  const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId });
   const length = await cdp.send("Runtime.callFunctionOn", {
     objectId: found.objects.objectId!,
     functionDeclaration: "function () { return this.length; }",
@@ -136,8 +139,8 @@ async function snapshot(page: Page, cdp: CDPSession) {
   return {
     heap,
     ...(await page.evaluate(() => window.bench.held())),
-    displayObjects: await liveCount(cdp, "Container"),
-    textures: await liveCount(cdp, "TextureSource"),
+    displayObjects: await liveCount(cdp, "window.bench.prototypes.Container"),
+    textures: await liveCount(cdp, "window.bench.prototypes.TextureSource"),
   };
 }
 

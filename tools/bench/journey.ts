@@ -113,9 +113,9 @@ async function wholeGame(browser: Browser, distDir: string): Promise<Run> {
   });
 }
 
-/** `floors`: Pixi `Assets` alone on each game's files, as the engine bench measured them. */
-export async function benchJourney(runs = 5, floors = new Map<string, number>()): Promise<string> {
-  const distDir = mkdtempSync(join(tmpdir(), "wordvale-journey-bench-"));
+/** The app built in test mode (the automatic tester, the hand-driven clock) into a folder of its own. */
+export async function builtTestApp(prefix: string): Promise<string> {
+  const distDir = mkdtempSync(join(tmpdir(), prefix));
   await build({
     root: `${root}src/app`,
     configFile: `${root}vite.config.ts`,
@@ -123,6 +123,12 @@ export async function benchJourney(runs = 5, floors = new Map<string, number>())
     logLevel: "error",
     build: { outDir: distDir, emptyOutDir: true },
   });
+  return distDir;
+}
+
+/** `floors`: Pixi `Assets` alone on each game's files, as the engine bench measured them. */
+export async function benchJourney(runs = 5, floors = new Map<string, number>()): Promise<string> {
+  const distDir = await builtTestApp("wordvale-journey-bench-");
   const browser = await benchBrowser(() => rmSync(distDir, { recursive: true, force: true }));
   try {
     const withAhead: number[] = [];

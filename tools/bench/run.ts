@@ -1,12 +1,18 @@
 /** `npm run bench`: every benchmark in turn; each prints its figures and none fails on a slow machine. */
+import { benchColdWarm } from "./coldWarm.ts";
 import { benchEndgame } from "./endgame.ts";
 import { benchEngineStart, measuredFloors } from "./engineStart.ts";
 import { benchJourney } from "./journey.ts";
+import { benchMorning } from "./morning.ts";
 import { benchService } from "./service.ts";
 import { benchShell } from "./shell.ts";
 
 const benches: [string, () => Promise<string>][] = [
   ["engine start", () => benchEngineStart()],
+  // A child's starts: every run on a fresh browser context (cold), or on a filled cache (warm).
+  ["cold and warm start", () => benchColdWarm()],
+  // A morning of mixed games through the journey, in one page.
+  ["morning", () => benchMorning()],
   // Beside the engine's own start: the same start as a child meets it, from the skills page.
   ["journey", () => benchJourney(5, measuredFloors)],
   ["endgame", () => benchEndgame()],

@@ -1,0 +1,119 @@
+/**
+ * Game starts as a child meets them, beside a bare Pixi page on the very same files (the bench page of
+ * tests/fixtures/engineBench served by the local service):
+ * - cold: every run in a new browser context, so nothing is cached, neither by the browser nor by Pixi;
+ *   the engine's start (`start` to `runTemplate`, its renderer made on the way) against the bare page
+ *   (its renderer made beside the same files' loads, then one picture drawn);
+ * - warm: the same in a context whose browser cache holds the game's files from a first visit (as the
+ *   service's cache headers let it), on a reloaded page.
+ * Engine and bare page take turns (which goes first alternates); the figure is the median of the
+ * ratios of each pair. Prints figures; never fails on a slow machine.
+ */
+import { fileURLToPath } from "node:url";
+import type { Browser, Page } from "@playwright/test";
+import { benchBrowser } from "./browser.ts";
+import { servedBenchPage } from "./engineStart.ts";
+import { median } from "./stats.ts";
+
+/** Games of different templates: sound bubbles, word reading twice, a word scene, keyboard spelling,
+ * count the sounds, camera words, a sentence game. */
+export const COLD_GAMES = ["0101", "0107", "0208", "0612", "0117", "0115", "0125", "0135"];
+const FIXED_PAUSE_MS = 100;
+const LIMIT = 1.2;
+
+async function benchPage(
+  browser: Browser,
+  address: string,
+): Promise<{ page: Page; close: () => Promise<void> }> {
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  const page = await context.newPage();
+  await page.goto(address);
+  await page.waitForSelector("body[data-ready=yes]", { timeout: 60000 });
+  return { page, close: () => context.close() };
+}
+
+async function reload(page: Page): Promise<void> {
+  await page.reload();
+  await page.waitForSelector("body[data-ready=yes]", { timeout: 60000 });
+}
+
+/** The engine's start less its deliberate pause, on a fresh page. */
+const engineOn = (page: Page, key: string) =>
+  page
+    .evaluate((k) => window.bench.startOnce(k), key)
+    .then((s) => ({ ms: s.ms - FIXED_PAUSE_MS, files: s.files }));
+const bareOn = (page: Page, files: string[]) => page.evaluate((f) => window.bench.bareStart(f), files);
+
+async function oneKind(browser: Browser, address: string, key: string, runs: number, warm: boolean) {
+  // The game's files, learnt once.
+  const probe = await benchPage(browser, address);
+  const { files } = await engineOn(probe.page, key);
+  await probe.close();
+  const ratios: number[] = [];
+  const engine: number[] = [];
+  const bare: number[] = [];
+  const measure = async (which: "engine" | "bare") => {
+    const { page, close } = await benchPage(browser, address);
+    try {
+      if (warm) {
+        // A first visit fills the browser's cache; the page is then loaded afresh.
+        await (which === "engine" ? engineOn(page, key) : bareOn(page, files));
+        await reload(page);
+      }
+      return which === "engine" ? (await engineOn(page, key)).ms : await bareOn(page, files);
+    } finally {
+      await close();
+    }
+  };
+  for (let i = 0; i < runs; i++) {
+    const order: ("engine" | "bare")[] = i % 2 === 0 ? ["engine", "bare"] : ["bare", "engine"];
+    const got: Record<string, number> = {};
+    for (const which of order) got[which] = await measure(which);
+    engine.push(got.engine);
+    bare.push(got.bare);
+    ratios.push(got.engine / got.bare);
+  }
+  return { engine: median(engine), bare: median(bare), ratio: median(ratios), files: files.length };
+}
+
+export async function benchColdWarm(runs = 6, games = COLD_GAMES): Promise<string> {
+  const served = await servedBenchPage();
+  const browser = await benchBrowser(served.close);
+  const lines: string[] = [];
+  try {
+    for (const warm of [false, true]) {
+      const ratios: number[] = [];
+      for (const key of games) {
+        const r = await oneKind(browser, served.address, key, runs, warm).catch((error: unknown) => {
+          lines.push(`${warm ? "warm" : "cold"} ${key}: failed: ${String(error).split("\n")[0]}`);
+          return null;
+        });
+        if (!r) continue;
+        ratios.push(r.ratio);
+        lines.push(
+          `${warm ? "warm" : "cold"} ${key}: engine ${r.engine.toFixed(0)} ms (less its ${FIXED_PAUSE_MS} ms pause), ` +
+            `bare Pixi page on its ${r.files} files ${r.bare.toFixed(0)} ms; ratio ${r.ratio.toFixed(2)}`,
+        );
+      }
+      if (ratios.length)
+        lines.push(
+          `${warm ? "warm" : "cold"} start over ${ratios.length} games: median ratio ${median(ratios).toFixed(2)}, ` +
+            `worst ${Math.max(...ratios).toFixed(2)} (limit ${LIMIT}, goal 1.1; medians of ${runs} alternating pairs)`,
+        );
+    }
+    return lines.join("\n  ");
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  benchColdWarm(Number(process.env.BENCH_RUNS ?? 6)).then(
+    (line) => console.log(line),
+    (error: unknown) => {
+      console.error("cold and warm bench failed:", error);
+      process.exitCode = 1;
+    },
+  );
+}
