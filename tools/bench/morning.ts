@@ -1,7 +1,7 @@
 /**
  * A child's morning in one page: 50 games of a mix of 10 (different templates) started from the skills
- * page through the journey and left by the game's back button, on a test build served by the local
- * service, the games on the hand-driven clock. After games 1, 10 and 50: the heap after a forced
+ * page through the journey and played to their end by the automatic tester, on a test build served by
+ * the local service, the games on the hand-driven clock. After games 1, 10 and 50: the heap after a forced
  * collection, live GPU texture sources and display objects (counted through the debugger), and the
  * page's DOM nodes and event listeners. Prints figures; never fails on a slow machine.
  */
@@ -26,30 +26,26 @@ interface Counts {
   listeners: number;
 }
 
-/** The class right below Pixi's event emitter, from an instance (Pixi's names do not survive the build). */
-const findPrototypes = () => {
-  const below = (o: object) => {
-    let p = Object.getPrototypeOf(o) as object;
-    while (!Object.hasOwn(Object.getPrototypeOf(p) as object, "emit")) p = Object.getPrototypeOf(p) as object;
+/**
+ * The classes right below Pixi's event emitter, from the stage and a picture on it (Pixi's names do not
+ * survive the build). Source text, so that the bench's own compiler adds nothing to it.
+ */
+const findPrototypes = `(() => {
+  const below = (o) => {
+    let p = Object.getPrototypeOf(o);
+    while (!Object.hasOwn(Object.getPrototypeOf(p), "emit")) p = Object.getPrototypeOf(p);
     return p;
   };
-  type Node = { children?: Node[]; texture?: { source?: object } };
-  const game = window.devGame as unknown as { stage: Node };
-  const sprite = (function find(n: Node): Node | null {
-    if (n.texture?.source) return n;
-    for (const c of n.children ?? []) {
-      const f = find(c);
-      if (f) return f;
-    }
-    return null;
-  })(game.stage);
-  Object.assign(window, {
-    benchPrototypes: {
-      Container: below(game.stage),
-      TextureSource: sprite ? below(sprite.texture!.source!) : null,
-    },
-  });
-};
+  const stage = window.devGame.stage;
+  const stack = [stage];
+  let sprite = null;
+  while (stack.length && !sprite) {
+    const n = stack.pop();
+    if (n.texture && n.texture.source) sprite = n;
+    else stack.push(...(n.children || []));
+  }
+  window.benchPrototypes = { Container: below(stage), TextureSource: sprite ? below(sprite.texture.source) : null };
+})()`;
 
 async function counts(cdp: CDPSession): Promise<Counts> {
   await cdp.send("HeapProfiler.collectGarbage");
@@ -68,10 +64,17 @@ async function counts(cdp: CDPSession): Promise<Counts> {
 async function playUntil(page: Page, done: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 3000; i++) {
     if (await page.evaluate(done)) return;
-    await page.evaluate(() => window.advanceGameClock?.(100));
+    await page.evaluate(() => window.advanceGameClock?.(500));
     await page.waitForTimeout(5);
   }
-  throw new Error(`${what} never came`);
+  const state = await page.evaluate(() => ({
+    journey: document.body.dataset.journey,
+    shown: [...document.querySelectorAll("section.screen:not([hidden]), [id^=page_]:not([hidden])")].map(
+      (e) => e.id,
+    ),
+    started: window.devGame?.gameStarted,
+  }));
+  throw new Error(`${what} never came (${JSON.stringify(state)})`);
 }
 
 /** The keys of the skills page by skill: a mix of kinds, one game per config slot. */
@@ -96,22 +99,12 @@ async function mixOfGames(page: Page): Promise<{ key: string; skill: string }[]>
   return found;
 }
 
-async function playOne(page: Page, game: { key: string; skill: string }): Promise<void> {
+/** One game from its press on the skills page, played to its end by the automatic tester. */
+async function playOne(page: Page, game: { key: string; skill: string }, first: boolean): Promise<void> {
   await page.click(`#skillsList .skill[data-skill="${game.skill}"]`);
   await page.click(`#gamesList .gameIcon[data-key="${game.key}"]`);
   await playUntil(page, () => window.devGame?.gameStarted === true, `${game.key}'s start`);
-  // A moment of play: the scene's entry, its texts and tweens, the first voice.
-  for (let i = 0; i < 30; i++) await page.evaluate(() => window.advanceGameClock?.(100));
-  const at = await page.evaluate(() => {
-    const button = window.devGame?.return_btn;
-    const place = button?.getGlobalPosition();
-    const box = document.querySelector("#game canvas#canvas")?.getBoundingClientRect();
-    return place && box
-      ? { x: box.x + (place.x / 1024) * box.width, y: box.y + (place.y / 768) * box.height }
-      : null;
-  });
-  if (!at) throw new Error(`${game.key} has no back button`);
-  await page.mouse.click(at.x, at.y);
+  if (first) await page.evaluate(findPrototypes);
   await playUntil(
     page,
     () => document.body.dataset.journey === "skills",
@@ -137,12 +130,13 @@ export async function benchMorning(games = 50): Promise<string> {
     await page.fill("#password", "wordvale");
     await page.click("#submitButton");
     await page.waitForSelector("#skillsList .skill", { state: "visible", timeout: 30000 });
+    // Every game is played to its end, as a child plays it, by the automatic tester.
+    await page.evaluate(() => sessionStorage.setItem("testingmode", "CORRECT"));
     const mix = await mixOfGames(page);
     const cdp = await page.context().newCDPSession(page);
     const seen = new Map<number, Counts>();
     for (let i = 1; i <= games; i++) {
-      await playOne(page, mix[(i - 1) % mix.length]);
-      if (i === 1) await page.evaluate(findPrototypes).catch(() => {});
+      await playOne(page, mix[(i - 1) % mix.length], i === 1);
       if (i === 1 || i === 10 || i === games) seen.set(i, await counts(cdp));
     }
     const first = seen.get(1)!;

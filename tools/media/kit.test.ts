@@ -214,7 +214,7 @@ describe("the kit's word and sentence pictures", () => {
     expect([...new Set(undrawn)]).toEqual([]);
     const bodies = new Map<string, string[]>();
     for (const path of new Set(cards.map((c) => c.path))) {
-      const body = readFileSync(join(KIT_DIR, path)).toString("base64");
+      const body = readFileSync(join(KIT_DIR, manifest.files[path]?.sameAs ?? path)).toString("base64");
       bodies.set(body, [...(bodies.get(body) ?? []), path]);
     }
     expect([...bodies.values()].filter((paths) => paths.length > 1)).toEqual([]);
