@@ -36,6 +36,8 @@ beforeAll(async () => {
   ({ needs, failed } = await collectNeeds());
 }, 300000);
 
+/** The file that holds a path's content: its own, or the stored one it is an alias of. */
+const kitFile = (path: string) => join(KIT_DIR, manifest.files[path]?.sameAs ?? path);
 const answered = (path: string) => mediaFileFor(`/media/${path}`) !== null;
 /** What the kit was made for: the files it lists, and every file of the games it was generated for. */
 const covered = (need: Need) =>
@@ -214,7 +216,7 @@ describe("the kit's word and sentence pictures", () => {
     expect([...new Set(undrawn)]).toEqual([]);
     const bodies = new Map<string, string[]>();
     for (const path of new Set(cards.map((c) => c.path))) {
-      const body = readFileSync(join(KIT_DIR, manifest.files[path]?.sameAs ?? path)).toString("base64");
+      const body = readFileSync(kitFile(path)).toString("base64");
       bodies.set(body, [...(bodies.get(body) ?? []), path]);
     }
     expect([...bodies.values()].filter((paths) => paths.length > 1)).toEqual([]);
@@ -229,7 +231,7 @@ const pixelCache = new Map<
 function pixels(path: string) {
   let found = pixelCache.get(path);
   if (!found) {
-    found = loadImage(readFileSync(join(KIT_DIR, path))).then((image) => {
+    found = loadImage(readFileSync(kitFile(path))).then((image) => {
       const canvas = createCanvas(image.width, image.height);
       const g = canvas.getContext("2d");
       g.drawImage(image, 0, 0);
@@ -361,7 +363,7 @@ describe("the kit's scene pictures", () => {
     const marks = ["tick_box_1", "tick_box_2", "tick_box_3", "cross_box_1", "cross_box_2", "cross_box_3"].map(
       (m) => `images/spell_${m}.png`,
     );
-    const bodies = marks.map((m) => readFileSync(join(KIT_DIR, m)).toString("base64"));
+    const bodies = marks.map((m) => readFileSync(kitFile(m)).toString("base64"));
     expect(new Set(bodies).size, "right, wrong and judged marks look alike").toBe(marks.length);
     // A word spelt right never turns red: no tick is drawn in red.
     for (const tick of marks.filter((m) => m.includes("tick"))) {
