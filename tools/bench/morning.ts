@@ -101,6 +101,8 @@ async function mixOfGames(page: Page): Promise<{ key: string; skill: string }[]>
 
 /** One game from its press on the skills page, played to its end by the automatic tester. */
 async function playOne(page: Page, game: { key: string; skill: string }, first: boolean): Promise<void> {
+  // The page asks now and then for a rating; the child answers it as a child would.
+  if (await page.locator("#rateDialog[open]").count()) await page.click('#rateDialog button[value="3"]');
   await page.click(`#skillsList .skill[data-skill="${game.skill}"]`);
   await page.click(`#gamesList .gameIcon[data-key="${game.key}"]`);
   await playUntil(page, () => window.devGame?.gameStarted === true, `${game.key}'s start`);
