@@ -96,7 +96,8 @@ test("the pages around the games show the kit's pictures: class and pupil tiles,
     expect(asked.filter((p) => p.startsWith("images_container/gameIcons/")).length).toBeGreaterThan(3);
     expect(asked.some((p) => /^images_container\/quorin\d+(locked)?\.png$/.test(p))).toBe(true);
     expect(asked.some((p) => p.startsWith("images_container/gl_"))).toBe(true);
-    const notFromKit = [...answers].filter(([, answer]) => !/^200 (kit|recorded)$/.test(answer));
+    // A kit name that stands for a file stored once answers with a redirect to that file, also the kit's.
+    const notFromKit = [...answers].filter(([, answer]) => !/^(200|302|304) (kit|recorded)$/.test(answer));
     expect(notFromKit).toEqual([]);
   } finally {
     await service.close();
