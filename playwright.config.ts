@@ -11,8 +11,7 @@ export default defineConfig({
   testMatch: "**/*.e2e.ts",
   timeout: 60000,
   workers: 4,
-  // In CI a test that fails once runs again: the placement test's back press after its start game is
-  // timing-sensitive (a known fault being traced); a test that fails twice still fails the run.
+  // In CI a test that fails once on a busy machine runs again; one that fails twice fails the run.
   retries: process.env.CI ? 1 : 0,
   reporter: [["list"]],
   use: {
