@@ -20,7 +20,7 @@ import { callHook, wordCtx } from "./engineBridge.ts";
 import type { GuardedDefaults } from "./frame.ts";
 import type { Asset, Hook, OptionVar } from "./wordState.ts";
 
-export type PathTemplate = "0004" | "0024" | "0043" | "0057";
+export type PathTemplate = "0004" | "0024" | "0043" | "0044" | "0057";
 
 export interface PathRow {
   axis: "x" | "y";
@@ -120,6 +120,25 @@ export const PATH_ROWS: Record<PathTemplate, PathRow> = {
       dest: (j) => [(j.lastTile("bg")?.y ?? 0) - (j.c.H - 5)],
     },
     leftBehind: (card, c) => card.y > c.H,
+  },
+  "0044": {
+    axis: "x",
+    travel: 1,
+    distractors: "not the target",
+    steps: "config",
+    rounds: true,
+    voiceMs: 2000,
+    voiceAlways: false,
+    drawBeforeScroll: false,
+    endFactor: 1.5,
+    tiles: {
+      overlap: 10,
+      stretch: 1,
+      coverAcross: 384,
+      removeBeforeAdd: false,
+      dest: (j, size) => [j.camera.hi + size / 2],
+    },
+    leftBehind: (card) => card.x < 0,
   },
   "0024": {
     axis: "x",

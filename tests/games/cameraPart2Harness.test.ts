@@ -1,0 +1,44 @@
+/**
+ * The camera-word games of levels 7 to 12 on the engine itself: the headless harness starts each launch
+ * key through the real start chain, loader, engine, config and template, and the automatic tester
+ * ("CORRECT") plays every launch key of these configs in each programme to its end, with one score post
+ * and the hand-over.
+ */
+import { describe, expect, it } from "vitest";
+import { launchKeys } from "../../src/config/course/index.ts";
+import { runGame } from "../harness/runGame.ts";
+
+/** The built camera-word games of levels 7 to 12, by config. */
+const CONFIGS = new Set(["0721", "0825", "0927", "1024", "1124", "1228"]);
+
+const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(400000);
+const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>
+  run.posts.filter((p) => /savescore/.test(p.url));
+const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
+
+describe("camera-word games of levels 7 to 12 on the engine", () => {
+  it.each([1, 2, 3] as const)(
+    "the tester plays every one of programme %s to its end",
+    async (programme) => {
+      const keys = launchKeys(programme).filter((k) => CONFIGS.has(k.slice(0, 4)));
+      expect(keys.length).toBeGreaterThanOrEqual(CONFIGS.size);
+      const failures: string[] = [];
+      for (const key of keys) {
+        const run = await runGame({ launchKey: key, programme, testingMode: "CORRECT", script: playOut });
+        const total = run.scope?.gameCore.progressTotal ?? -1;
+        if (
+          run.errors.length ||
+          scorePosts(run).length !== 1 ||
+          run.calls.filter((c) => c.name === "Close").length !== 1 ||
+          tallied(run.tallies.wrongGuess) !== 0 ||
+          tallied(run.tallies.totalGuess) !== total
+        )
+          failures.push(
+            `${key}: ${run.errors.join("; ")} posts ${scorePosts(run).length} right ${tallied(run.tallies.totalGuess)}/${total}`,
+          );
+      }
+      expect(failures).toEqual([]);
+    },
+    240000,
+  );
+});
