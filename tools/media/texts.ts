@@ -3,6 +3,7 @@
  * clips, how a word is said when its spelling alone would mislead the synthesizer, and each letter
  * sound of the phoneme table as a sound, not a letter name (in espeak-ng's phoneme notation).
  */
+import { READING_INSTRUCTIONS } from "./readingTexts.ts";
 
 /** What each template asks of the child, for an instruction that has no text of its own below. */
 export const TEMPLATE_INSTRUCTIONS: Record<string, string> = {
@@ -140,6 +141,7 @@ export const INSTRUCTIONS: Record<string, string> = {
   "4_12_intro_bears.mp3": "Colour the bears! Listen to the word, then tap every bear that shows it.",
   "5_12_intro_goat.mp3": "Colour the goats! Listen to the word, then tap every goat that shows it.",
   "6_12_intro_gnomes.mp3": "Colour the gnomes! Listen to the word, then tap every gnome that shows it.",
+  ...READING_INSTRUCTIONS,
 };
 
 /** Feedback and other spoken clips of the intros folder that are not a game's instruction. */

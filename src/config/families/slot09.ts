@@ -23,6 +23,8 @@ const read = <T>(s: Setting<T>, env: ConfigEnv): T =>
 
 export interface Slot09Game {
   cardInFront: boolean;
+  /** The bonus character walks across unless it flies. */
+  bonus?: "walk" | "fly";
   bonusY: number;
   images: Record<string, string>;
   wordbox?: Setting<string>;
@@ -36,6 +38,9 @@ export interface Slot09Game {
     tipText: XY;
     tipTextSize: Setting<number>;
     readWordBoxScaleX?: Setting<number>;
+    readWordBoxScaleY?: number;
+    /** The option picture's offset inside its option. */
+    optionImageY?: number;
     options: XY[];
     optionScale: number;
     card: XY;
@@ -97,7 +102,7 @@ export function slot09(game: Slot09Game) {
       eachRequiredCorrect: 1,
       currentCorrect: 0,
       progressTotal: rounds.length,
-      bonusStyle: ["walk", 0, game.bonusY],
+      bonusStyle: [game.bonus ?? "walk", 0, game.bonusY],
       cardInFront: game.cardInFront,
       flags: { cardReadGame: true, singleCard: false },
       imageAsset: images({
@@ -118,13 +123,13 @@ export function slot09(game: Slot09Game) {
           tipTextX: v.tipText[0],
           tipTextY: v.tipText[1],
           readWordBoxScaleX: read(v.readWordBoxScaleX ?? 1, env),
-          readWordBoxScaleY: 1,
+          readWordBoxScaleY: v.readWordBoxScaleY ?? 1,
           tipTextSize: read(v.tipTextSize, env),
           tipTextColor: "#000000",
           optionScaleX: v.optionScale,
           optionScaleY: v.optionScale,
           optionImageX: 0,
-          optionImageY: 0,
+          optionImageY: v.optionImageY ?? 0,
           optionCardScaleX: v.cardScale,
           optionCardScaleY: v.cardScale,
           ...dest,

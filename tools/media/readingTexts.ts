@@ -1,0 +1,8 @@
+/** What the instructions of the word-reading and race games of levels 7 to 12 say, by clip file. */
+export const READING_INSTRUCTIONS: Record<string, string> = {
+  "7.9_intro_skunk.mp3": "Give the skunk a bath! Read the word, then tap its picture.",
+  "7.10_intro_eggs.mp3": "Help the girl collect the eggs! Read the word, then tap its picture.",
+  "7.11_intro_fox.mp3": "Help the fox fill the jar with berries! Read the word, then tap its picture.",
+  "7.12_intro_penguin.mp3": "Stack up the penguin's ice cream! Read the word, then tap its picture.",
+  "7.13_intro_elephant.mp3": "Float away with the elephant! Read the word, then tap its picture.",
+};
