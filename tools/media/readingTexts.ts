@@ -5,4 +5,6 @@ export const READING_INSTRUCTIONS: Record<string, string> = {
   "7.11_intro_fox.mp3": "Help the fox fill the jar with berries! Read the word, then tap its picture.",
   "7.12_intro_penguin.mp3": "Stack up the penguin's ice cream! Read the word, then tap its picture.",
   "7.13_intro_elephant.mp3": "Float away with the elephant! Read the word, then tap its picture.",
+  "7.14_intro_surf.mp3":
+    "Surf with the rabbit! Listen to the word. Tap the tick if you see that word, or the cross if not. Be quick!",
 };
