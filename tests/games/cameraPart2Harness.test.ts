@@ -9,7 +9,10 @@ import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
 
 /** The built camera-word games of levels 7 to 12, by config. */
-const CONFIGS = new Set(["0721", "0825", "0927", "1024", "1124", "1228"]);
+const CONFIGS = new Set([
+  ...["0719", "0823", "0925", "1022", "1122", "1226"],
+  ...["0721", "0825", "0927", "1024", "1124", "1228"],
+]);
 
 const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(400000);
 const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>

@@ -7,32 +7,13 @@
 import { describe, expect, it } from "vitest";
 import { now } from "../../src/platform/clock.ts";
 import { launchKeys } from "../../src/config/course/index.ts";
-import type { PathCard, PathState } from "../../src/template/pathJourney.ts";
-import { visible, type Run } from "./wordGameDriver.ts";
-import { startPath } from "./pathDriver.ts";
+import { pathCards, pathStateOf, playPathToEnd, startPath, untilStepReady } from "./pathDriver.ts";
 
 const GAMES = ["0721", "0825", "0927", "1024", "1124", "1228"];
-const state = (run: Run) => run.scope.template as unknown as PathState;
-const cards = (run: Run) => run.options() as unknown as PathCard[];
-/** The current step's cards, once they have arrived on the stage. */
-const arrived = (run: Run) => cards(run).filter((o) => visible(o) && o.x >= 0 && o.x <= 1024);
-
-function untilPressable(run: Run, limit = 20000): void {
-  const ready = () => run.touch() && arrived(run).length > 0 && arrived(run).length === cards(run).length;
-  for (let t = 0; t < limit && !ready(); t += 50) run.wait(50);
-}
-
-/** Presses the heard word's card whenever the step can be answered, until the game ends. */
-function playToEnd(run: Run, onStep?: (step: PathCard[]) => void): void {
-  for (let ms = 0; ms < 600000 && run.ends === 0; ms += 50) {
-    const step = arrived(run);
-    if (run.touch() && step.length > 0 && step.length === cards(run).length) {
-      onStep?.(step);
-      run.press(step.find((o) => o.correct)!);
-    }
-    run.wait(50);
-  }
-}
+const state = pathStateOf;
+const cards = pathCards;
+const untilPressable = untilStepReady;
+const playToEnd = playPathToEnd;
 
 describe("template 0044 with its real configs", () => {
   it.each(GAMES)(

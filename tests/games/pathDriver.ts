@@ -1,7 +1,8 @@
 /** Starts the path games on the word-game driver, on their real content and with pictures of plausible sizes. */
 import { loadAllTables, type ContentTables } from "../../src/config/contentTables.ts";
 import type { ConfigModule } from "../../src/game/scope.ts";
-import { startGame, type Run } from "./wordGameDriver.ts";
+import type { PathCard, PathState } from "../../src/template/pathJourney.ts";
+import { startGame, visible, type Run } from "./wordGameDriver.ts";
 
 /** Backgrounds and covers a stage in size, cards 200 x 150, the character 260 x 320. */
 export const PATH_SIZES = (id: string): [number, number] =>
@@ -27,4 +28,29 @@ export async function startPath(
   const real = await tablesOf(programme === 4 ? 1 : programme);
   const own = entry ? { ...real, [entry.table]: { ...real[entry.table], [key]: entry.list } } : real;
   return startGame(key.slice(0, 4), key, [], programme as 1, own, fixtureConfig, PATH_SIZES);
+}
+
+export const pathStateOf = (run: Run) => run.scope.template as unknown as PathState;
+export const pathCards = (run: Run) => run.options() as unknown as PathCard[];
+/** The current step's cards that have arrived on the stage (showing, inside it). */
+export const arrivedCards = (run: Run) =>
+  pathCards(run).filter((o) => visible(o) && o.x >= 0 && o.x <= 1024 && o.y >= 0 && o.y <= 768);
+
+/** Waits until touch is on and every card of the step has arrived. */
+export function untilStepReady(run: Run, limit = 20000): void {
+  const ready = () =>
+    run.touch() && arrivedCards(run).length > 0 && arrivedCards(run).length === pathCards(run).length;
+  for (let t = 0; t < limit && !ready(); t += 50) run.wait(50);
+}
+
+/** Presses the heard word's card whenever the step can be answered, until the game ends. */
+export function playPathToEnd(run: Run, onStep?: (step: PathCard[]) => void): void {
+  for (let ms = 0; ms < 600000 && run.ends === 0; ms += 50) {
+    const step = arrivedCards(run);
+    if (run.touch() && step.length > 0 && step.length === pathCards(run).length) {
+      onStep?.(step);
+      run.press(step.find((o) => o.correct)!);
+    }
+    run.wait(50);
+  }
 }

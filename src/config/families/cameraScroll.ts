@@ -5,13 +5,15 @@
  * owns the words, the cards, the tip, the help and the scroll; a game gives its theme, its layout, the
  * cards' arrival, the character's move to a card (and when it hands back) and its finale.
  */
-import { Container, type Sprite } from "pixi.js";
-import { delayedCall, tween } from "../../platform/clock.ts";
-import { animation_zIn } from "../../game/generalAnimations.ts";
+import type { Container } from "pixi.js";
+import { delayedCall } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
 import type { WobbleWrap } from "../../template/ctx.ts";
 import { definePathConfig, type PathCard, type PathConfigEnv } from "../../template/pathJourney.ts";
 import { images, optionVars, sounds } from "./wordKit.ts";
+import { zoomIn } from "./pathScene.ts";
+
+export { handOverAt, holder, hops, onTop, show } from "./pathScene.ts";
 
 export type ScrollEnv = PathConfigEnv & {
   /** The character's rocking wrapper (`gc` from the scene on). */
@@ -53,43 +55,12 @@ const BONUS: Record<ScrollGame["bonus"], [string, number, number]> = {
 };
 
 /** Every card zooms in from scale 5 with three turns in 0.5 s, each after its own delay. */
-export function zoomIn(cards: PathCard[], delay: () => number = () => 0): void {
-  for (const card of cards) animation_zIn(card, 0.5, 5, 1080, delay());
+export function zoomInTurning(cards: PathCard[], delay?: () => number): void {
+  zoomIn(cards, 5, 1080, delay);
 }
 
 /** The delay of a card's zoom: `randRange`(0.1, 0.2), from 0.1 s up to 1.2 s. */
 export const staggered = (): number => randRange(0.1, 0.2);
-
-/** A holder of one picture, for pictures a scene changes (`swap` on it). */
-export function holder(env: ScrollEnv, id: string, x = 0, y = 0): Container {
-  const box = new Container({ label: id });
-  box.addChild(env.c.clone(id));
-  box.position.set(x, y);
-  return box;
-}
-
-/** The holder's picture replaced by another loaded one. */
-export function show(env: ScrollEnv, box: Container, id: string): Sprite {
-  const pic = env.c.clone(id);
-  box.swap(pic);
-  return pic;
-}
-
-/** Put on the game stage above all its layers, so the scroll leaves it where it is. */
-export function onTop(env: ScrollEnv, o: Container): void {
-  const layers = env.c.stage.cover;
-  (layers.parent ?? layers).addChild(o);
-}
-
-/** The hand-over to the engine at `ms` after the finale began. */
-export function handOverAt({ c }: ScrollEnv, ms: number): void {
-  delayedCall(ms, () => c.postEndAnimation());
-}
-
-/** Hops `count` times: up by `height` and back, `leg` seconds each way. */
-export function hops(o: Container, count: number, height: number, leg: number, delay = 0): void {
-  tween.to(o, { y: o.y - height, duration: leg, delay, yoyo: true, repeat: count * 2 - 1 });
-}
 
 export function cameraScroll(game: ScrollGame) {
   return definePathConfig("cameraOptions", (base) => {

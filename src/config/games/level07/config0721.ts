@@ -1,7 +1,7 @@
 /** Game 0721: a goblin crosses a hot desert from card to card; at the well it jumps, lands and cheers. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { animation_moveTo } from "../../../game/generalAnimations.ts";
-import { cameraScroll, handOverAt, hops, show, zoomIn } from "../../families/cameraScroll.ts";
+import { cameraScroll, handOverAt, hops, show, zoomInTurning } from "../../families/cameraScroll.ts";
 
 export default cameraScroll({
   twoCardsInProgrammeThree: true,
@@ -20,7 +20,7 @@ export default cameraScroll({
   instruction: "7.24_intro_elf.mp3",
   bkg: "bkg_tiring_1.mp3",
   effects: { audio_action_sfx: "thump_1.mp3", audio_action2: "crowd_cheer_1.mp3" },
-  arrive: (_env, cards) => zoomIn(cards),
+  arrive: (_env, cards) => zoomInTurning(cards),
   move: ({ c, wrap }, card) => {
     c.playMP3("audio_action_sfx");
     wrap.startWobble();

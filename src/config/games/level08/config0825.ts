@@ -4,7 +4,7 @@
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { cameraScroll, holder, onTop, show, zoomIn } from "../../families/cameraScroll.ts";
+import { cameraScroll, holder, onTop, show, zoomInTurning } from "../../families/cameraScroll.ts";
 
 export default cameraScroll({
   twoCardsInProgrammeThree: true,
@@ -41,7 +41,7 @@ export default cameraScroll({
     onTop(env, dragon);
     env.own.dragon = dragon;
   },
-  arrive: (_env, cards) => zoomIn(cards),
+  arrive: (_env, cards) => zoomInTurning(cards),
   move: (env, card) => {
     const { c, t, wrap } = env;
     c.playMP3("audio_correct_sfx");

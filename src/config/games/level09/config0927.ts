@@ -1,6 +1,6 @@
 /** Game 0927: a robot waiter crosses a dining room past its tables; at the end it serves a dish. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { cameraScroll, holder, onTop, show, staggered, zoomIn } from "../../families/cameraScroll.ts";
+import { cameraScroll, holder, onTop, show, staggered, zoomInTurning } from "../../families/cameraScroll.ts";
 
 export default cameraScroll({
   twoCardsInProgrammeThree: false,
@@ -27,7 +27,7 @@ export default cameraScroll({
     onTop(env, food);
     env.own.food = food;
   },
-  arrive: (_env, cards) => zoomIn(cards, staggered),
+  arrive: (_env, cards) => zoomInTurning(cards, staggered),
   move: (env, card) => {
     const { c, wrap } = env;
     c.playMP3("audio_correct_sfx");

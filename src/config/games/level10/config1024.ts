@@ -3,7 +3,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { GetBitmapImage } from "../../../game/assetScript.ts";
 import type { SheetSprite } from "../../../template/ctx.ts";
-import { cameraScroll, holder, staggered, zoomIn } from "../../families/cameraScroll.ts";
+import { cameraScroll, holder, staggered, zoomInTurning } from "../../families/cameraScroll.ts";
 
 const dinosaurOf = (own: Record<string, Container>) => own.dinosaur as SheetSprite;
 
@@ -45,7 +45,7 @@ export default cameraScroll({
     wrap.addChild(sigh);
     Object.assign(own, { dinosaur, sigh });
   },
-  arrive: (_env, cards) => zoomIn(cards, staggered),
+  arrive: (_env, cards) => zoomInTurning(cards, staggered),
   move: ({ c, wrap, own }, card) => {
     c.playMP3("audio_correct_sfx");
     c.playMP3("audio_action_sfx");

@@ -10,7 +10,7 @@ import {
   hops,
   show,
   staggered,
-  zoomIn,
+  zoomInTurning,
   type ScrollEnv,
 } from "../../families/cameraScroll.ts";
 
@@ -96,7 +96,7 @@ export default cameraScroll({
       Container
     >);
   },
-  arrive: (_env, cards) => zoomIn(cards, staggered),
+  arrive: (_env, cards) => zoomInTurning(cards, staggered),
   move: (env, card) => {
     env.c.playMP3("audio_correct_sfx");
     delayedCall(1000, () => {
