@@ -61,8 +61,15 @@ export default function template0015(scope: GameScope): void {
   const core = scope.gameCore;
   const tables = scope.tables as unknown as Tables;
   const words = (scope.config.correctAns ?? []) as string[];
-  const problem = countWordProblem(words, tables);
-  if (problem) throw new Error(problem);
+  // A word no option can answer would leave the round without a right press: it is left out, and only
+  // a list with nothing left to play is refused.
+  for (let i = words.length - 1; i >= 0; i--) {
+    const problem = countWordProblem([words[i]], tables);
+    if (!problem) continue;
+    console.warn(`count the sounds, ${scope.gameID}: ${problem}; the word is skipped`);
+    words.splice(i, 1);
+  }
+  if (words.length === 0) throw new Error(`count the sounds, ${scope.gameID}: no word to play`);
 
   core.fromSpellGame = true;
   core.useAsIn = true;

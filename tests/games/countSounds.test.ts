@@ -3,7 +3,7 @@
  * help ladder with its one tally, the single hand-back of every config, and the end after the last
  * word, on the recording view and the hand-driven clock.
  */
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import type { ContentTables } from "../../src/config/contentTables.ts";
 import { spellOut } from "../../src/template/spellOut.ts";
 import type { CountOption, SpellwordBox } from "../../src/template/template0015.ts";
@@ -179,13 +179,21 @@ describe("template 0015: count the sounds", () => {
     expect(run.scope.gameCore.stretchspell).toBe(true);
   });
 
-  it("a word with more sounds than options is refused before the scene", () => {
-    const readWords = { strand: { phonemes: ["s", "t", "r", "a", "n", "d"] } };
-    const tables = {
-      spellOptions: { "0115": ["strand"] },
-      readWords,
-      phoneme: {},
-    } as unknown as ContentTables;
-    expect(() => startGame("0115", "0115", [], 1, tables)).toThrow(/"strand" has 6 sounds/);
+  it("a word no option can answer is skipped with a warning; a list of only such words is refused", () => {
+    const readWords = {
+      strand: { phonemes: ["s", "t", "r", "a", "n", "d"] },
+      dog: { phonemes: ["d", "o", "g"] },
+    };
+    const tables = (words: string[]) =>
+      ({ spellOptions: { "0115": words }, readWords, phoneme: {} }) as unknown as ContentTables;
+    const warn = vi.spyOn(console, "warn").mockImplementation(() => {});
+    const list = ["strand", "dog", "ghost"];
+    startGame("0115", "0115", [], 1, tables(list));
+    expect(list).toEqual(["dog"]);
+    const warned = warn.mock.calls.map((c) => String(c[0])).join("\n");
+    expect(warned).toMatch(/"strand" has 6 sounds/);
+    expect(warned).toMatch(/"ghost" has no sounds/);
+    warn.mockRestore();
+    expect(() => startGame("0115", "0115", [], 1, tables(["strand"]))).toThrow(/no word to play/);
   });
 });

@@ -4,6 +4,7 @@
  * sound of the phoneme table as a sound, not a letter name (in espeak-ng's phoneme notation).
  */
 import { READING_INSTRUCTIONS } from "./readingTexts.ts";
+import { PART2_SPELL_INSTRUCTIONS } from "./textsPart2Spell.ts";
 
 /** What each template asks of the child, for an instruction that has no text of its own below. */
 export const TEMPLATE_INSTRUCTIONS: Record<string, string> = {
@@ -36,6 +37,7 @@ export const GENERIC_INSTRUCTION = "Listen carefully, then tap the right answer.
 
 /** Each game's own instruction, by its clip's file name. */
 export const INSTRUCTIONS: Record<string, string> = {
+  ...PART2_SPELL_INSTRUCTIONS,
   // Timed word check: hear a word, tick or cross the written one before the journey ends.
   "1_13_intro_moon.mp3":
     "Fly to the moon! Listen to the word. Tap the tick if you see that word, or the cross if not.",

@@ -151,7 +151,7 @@ export function delayedEntry(
 
 /** A picture holder (a container showing one picture at a time) with a copy of the picture, at (x, y) on the layer given (or on none). */
 export function holder(
-  env: SpellEnv,
+  env: Pick<SpellEnv, "c">,
   id: string | null,
   at: XY,
   layer?: Container,
@@ -178,7 +178,7 @@ export function group(env: CameraEnv, name: string, at: XY, parent: Container): 
 }
 
 /** The holder shows a fresh copy of the picture in place of what it showed. */
-export function show(env: SpellEnv, h: Container, id: string): Sprite {
+export function show(env: Pick<SpellEnv, "c">, h: Container, id: string): Sprite {
   const pic = env.c.clone(id);
   pic.position.set(0, 0);
   h.removeChildren();

@@ -6,7 +6,7 @@
  * right-answer trip (ending in the one hand-back, `nextAns`) and its finale.
  */
 import { delayedCall, tween } from "../../platform/clock.ts";
-import { Graphics, type Container, type Sprite } from "pixi.js";
+import { Graphics, Sprite, type Container } from "pixi.js";
 import { defineSpellConfig, type SpellEnv } from "../../template/spellState.ts";
 import type { WobbleWrap } from "../../template/ctx.ts";
 import type { CountOption } from "../../template/template0015.ts";
@@ -138,4 +138,20 @@ export function backToRest(env: Slot15Env, delay: number, ease = "back.out"): vo
 /** The engine's end of game after `ms`. */
 export function endAfter({ c }: Slot15Env, ms: number): void {
   delayedCall(ms, () => c.postEndAnimation());
+}
+
+/** The character shows another of its pictures (the wrapper keeps its place and hops). */
+export function gcLooks({ c, gc }: Slot15Env, id: string): void {
+  const pic = gc.wooble;
+  if (pic instanceof Sprite) pic.texture = c.pic(id).texture;
+}
+
+/** The option numbered `n`'s rest place. */
+export function optionPlace({ c }: Slot15Env, n: number): [number, number] {
+  return [c.ov(`option_${n}_x`), c.ov(`option_${n}_y`)];
+}
+
+/** The word in play's count of sounds. */
+export function soundCount(env: Slot15Env): number {
+  return env.target().number;
 }

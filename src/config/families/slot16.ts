@@ -24,3 +24,12 @@ export function spellVideoRecord(instruction: ConfigRecord["audioAsset"][number]
 export function slot16(instruction = "4_19_intro_Frankenstein.mp3") {
   return (): ConfigRecord => spellVideoRecord(sounds("intros", { audio_instruction: instruction })[0]);
 }
+
+/**
+ * The spelling video of levels 7 to 12: the same film, its (unheard) instruction from the effects
+ * folder.
+ */
+export function slot16Part2() {
+  return (): ConfigRecord =>
+    spellVideoRecord(sounds("sfx", { audio_instruction: "4_19_intro_Frankenstein.mp3" })[0]);
+}

@@ -21,7 +21,14 @@ export interface Slot22Env extends SpellEnv {
 
 export interface Slot22Game {
   images: Record<string, string>;
-  sounds: { instruction: string; bkg?: string; correct: string; boing?: string };
+  sounds: {
+    instruction: string;
+    bkg?: string;
+    correct: string;
+    boing?: string;
+    /** Further scene effects of the `sfx` folder. */
+    effects?: Record<string, string>;
+  };
   /** The spelling box's centre; level 6's depends on the programme. */
   box: XY | ((env: SpellEnv) => XY);
   /** The counter's place and the colour of its "=" and count. */
@@ -31,8 +38,15 @@ export interface Slot22Game {
   alt?: { at: XY; spacing: number };
   /** Draws the scene on the `bg` layer; returns the traveller, which stands at its path's start. */
   scene: (env: Slot22Env) => Container;
-  /** The traveller's path after its start, its curviness (0 straight lines) and its scale at the end. */
-  path: { points: XY[]; curviness: number; endScale?: number };
+  /**
+   * The traveller's path after its start, its curviness (0 straight lines), its scale at the end, and
+   * whether it turns to face its way.
+   */
+  path: { points: XY[]; curviness: number; endScale?: number; autoRotate?: boolean };
+  /** The time is up on a timer of its own, which does not wait for the journey (else at its end). */
+  timeUpOnTimer?: boolean;
+  /** What happens at the time-up itself, before the finale. */
+  atTimeUp?: (env: Slot22Env) => void;
   /** What starts with the clock besides the journey. */
   withClock?: (env: Slot22Env) => void;
   /** The finale's steps, and when the engine's end follows, in ms. */
@@ -47,21 +61,29 @@ export function slot22(game: Slot22Game) {
     const { c, t, scope } = env;
     let traveller: Container | undefined;
 
+    const timeUp = () => {
+      game.atTimeUp?.(env);
+      // No word is set up after this: the template tests `gameFinished` first.
+      scope.gameFinished = true;
+      scope.gameCore.gameFinished = true;
+      c.disableTouch();
+      hook(scope, "endAnimation");
+    };
+
     const clock = () => {
       game.withClock?.(env);
+      if (game.timeUpOnTimer) delayedCall(GAME_TIME * 1000, timeUp);
       if (traveller) {
-        const { points, curviness, endScale } = game.path;
+        const { points, curviness, endScale, autoRotate } = game.path;
         tween.to(traveller, {
-          motionPath: { path: points.map(([x, y]) => ({ x, y })), curviness },
+          motionPath: {
+            path: points.map(([x, y]) => ({ x, y })),
+            curviness,
+            autoRotate: autoRotate === true,
+          },
           duration: GAME_TIME,
           ease: "none",
-          onComplete: () => {
-            // No word is set up after this: the template tests `gameFinished` first.
-            scope.gameFinished = true;
-            scope.gameCore.gameFinished = true;
-            c.disableTouch();
-            hook(scope, "endAnimation");
-          },
+          onComplete: game.timeUpOnTimer ? undefined : timeUp,
         });
         if (endScale !== undefined)
           tween.to(traveller.scale, { x: endScale, y: endScale, duration: GAME_TIME, ease: "none" });
@@ -79,7 +101,10 @@ export function slot22(game: Slot22Game) {
         instruction: game.sounds.instruction,
         bkg: game.sounds.bkg,
         correct: game.sounds.correct,
-        effects: game.sounds.boing ? { audio_boing: game.sounds.boing } : undefined,
+        effects: {
+          ...(game.sounds.boing ? { audio_boing: game.sounds.boing } : {}),
+          ...game.sounds.effects,
+        },
         tryAgain: false,
       },
       vars: {

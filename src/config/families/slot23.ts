@@ -25,6 +25,8 @@ export interface Slot23Game {
   voice: "he" | "she";
   /** Scene effects of the `sfx` folder. */
   effects: Record<string, string>;
+  /** The effect of a right judgement ("correct_1.mp3" unless given). */
+  correctSound?: string;
   gc: XY;
   /** The scene beyond the character's wrapping. */
   scene?: (env: Slot23Env) => void;
@@ -73,7 +75,7 @@ export function slot23(game: Slot23Game) {
           audio_correct_sfx: `${game.voice}_right.mp3`,
           audio_incorrect: `${game.voice}_wrong.mp3`,
         }),
-        ...sounds("sfx", { audio_correct_sound: "correct_1.mp3", ...game.effects }),
+        ...sounds("sfx", { audio_correct_sound: game.correctSound ?? "correct_1.mp3", ...game.effects }),
         ...sounds("intros", { audio_tryAgain: "try_again.mp3" }),
       ],
       optionVars: optionVars(

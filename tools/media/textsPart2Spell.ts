@@ -1,0 +1,54 @@
+/** What the instructions of the spelling games of levels 7 to 12 say, by their clips' file names. */
+export const PART2_SPELL_INSTRUCTIONS: Record<string, string> = {
+  // Keyboard spelling: each right word moves the scene on.
+  "7.15_intro_beaver.mp3":
+    "Help the beaver reach the toothpaste! Listen to the word, spell it, then press the check button.",
+  "7.16_intro_crowd.mp3":
+    "Help the crowd make way! Listen to the word, spell it, then press the check button.",
+  "7.17_intro_pirate.mp3":
+    "Help the pirate clear the junk! Listen to the word, spell it, then press the check button.",
+  "7.18_intro_jewel.mp3":
+    "Make the witch's jewels shine! Listen to the word, spell it, then press the check button.",
+  "7.19_intro_pictures.mp3":
+    "Spell the word for its picture! Listen to the word, spell it, then press the check button.",
+  "8_18_make_object.mp3": "Help build the robot! Listen to the word, spell it, then press the check button.",
+  "8_19_intro_build_rollercoaster.mp3":
+    "Build the roller coaster! Listen to the word, spell it, then press the check button.",
+  "8_20_intro_design.mp3":
+    "Design your own pig! Spell the word, press the check button, then choose a new look.",
+  "8.21_intro_penguins.mp3":
+    "Help the penguins across the pond! Listen to the word, spell it, then press the check button.",
+  "8.22_intro_lamb_party.mp3":
+    "Get the party ready! Listen to the word, spell it, then press the check button.",
+  "8.23_intro_building.mp3":
+    "Help build the house! Listen to the word, spell it, then press the check button.",
+  "9.18_intro_cathouse.mp3":
+    "Build a house for the cat! Listen to the word, spell it, then press the check button.",
+  "9.19_intro_pirate.mp3":
+    "Help the pirate cross the canyon! Listen to the word, spell it, then press the check button.",
+  "9.42_intro_castle.mp3": "Build the castle! Listen to the word, spell it, then press the check button.",
+  "9.20_intro_dinosaur.mp3":
+    "Design your own dinosaur! Spell the word, press the check button, then choose a new look.",
+  "9.21_intro_jellyfish.mp3":
+    "Light up the jellyfish! Listen to the word, spell it, then press the check button.",
+  "9.22_intro_alien.mp3":
+    "Help the alien score a goal! Listen to the word, spell it, then press the check button.",
+  "9.23_intro_bat.mp3": "Help the bats fly home! Listen to the word, spell it, then press the check button.",
+  // Fast spell.
+  "7.20_intro_cracker.mp3": "Beat the fuse! Spell as many words as you can before the firecracker goes bang.",
+  "8.24_intro_ladybird.mp3": "Beat the ladybird! Spell as many words as you can before she reaches the end.",
+  "9.24_intro_elephant.mp3":
+    "Beat the elephant! Spell as many words as you can before it rolls across the circus.",
+  // Spelling check lists.
+  "7.21_intro_wizard.mp3":
+    "Check the wizard's spelling! Tap the tick if the word is spelt right, or the cross if it is wrong.",
+  "8.25_intro_dolphin.mp3":
+    "Check the dolphin's spelling! Tap the tick if the word is spelt right, or the cross if it is wrong.",
+  "9.25_intro_unicorn.mp3":
+    "Check the unicorn's spelling! Tap the tick if the word is spelt right, or the cross if it is wrong.",
+  // Count the sounds.
+  "8_17_intro_painting2.mp3":
+    "Help the starfish finish the painting! How many sounds are in the word? Tap the starfish with that number.",
+  "9.17_intro_basketball2.mp3":
+    "Shoot some hoops! How many sounds are in the word? Tap the player with that number.",
+};
