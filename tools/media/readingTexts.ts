@@ -7,4 +7,11 @@ export const READING_INSTRUCTIONS: Record<string, string> = {
   "7.13_intro_elephant.mp3": "Float away with the elephant! Read the word, then tap its picture.",
   "7.14_intro_surf.mp3":
     "Surf with the rabbit! Listen to the word. Tap the tick if you see that word, or the cross if not. Be quick!",
+  "7.8_intro_spider.mp3": "Shoot the grapes at the spiders! Listen to the word said slowly, then tap it.",
+  "8.7_intro_alien.mp3": "Send the aliens to the stars! Listen to the word said slowly, then tap it.",
+  "9.7_into_monkey.mp3": "Shoot the monkeys at the coconuts! Listen to the word said slowly, then tap it.",
+  "10.7_intro_hippo.mp3": "Bounce the hippos onto the buns! Listen to the word said slowly, then tap it.",
+  "11.7_intro_frog.mp3": "Bounce the frogs onto the lily pads! Listen to the word said slowly, then tap it.",
+  "12.7_intro_dragon.mp3":
+    "Bounce the dragons onto the ice creams! Listen to the word said slowly, then tap it.",
 };
