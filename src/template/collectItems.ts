@@ -8,6 +8,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
+import { dropBelowButtons } from "../game/buttonClearance.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import { hook, randomArray, setUpTemplate, wrongPress } from "./frame.ts";
 import {
@@ -86,6 +87,7 @@ export function collectItems(scope: GameScope, form: "camera" | "decodable"): vo
       item.scale.set(c.ov(`animItemScaleX${k + 1}`), c.ov(`animItemScaleY${k + 1}`));
       t.items.push(item);
     });
+    dropBelowButtons(scope.gameCore, t.options);
     // The first item lies on top.
     for (const item of [...t.items].reverse()) t.itemsLayer.group!.addChild(item);
   };

@@ -15,6 +15,7 @@ import { randRange, shuffle } from "../lib/custom/index.ts";
 import type { Game } from "../game/Game.ts";
 import type { Keyboard } from "../game/keyboard.ts";
 import { OptionText } from "../game/widgets/texts.ts";
+import { boxOf, overlaps } from "../game/buttonClearance.ts";
 import { SpellBox, Spellbar } from "../game/widgets/spellBox.ts";
 import { SpellWord } from "../game/widgets/spellWord.ts";
 import { loadKeyboardAssets, loadSpellBarAssets } from "../game/widgets/spellAssets.ts";
@@ -118,21 +119,28 @@ export default function template0017(scope: GameScope): void {
     else if (!camera) Spellbar(core);
     const box = new SpellBox(core);
     box.position.set(c.ov("spellBoxX"), c.ov("spellBoxY"));
-    keepOnStage(box);
+    box.keepInside(c.W);
     box.checkButton.onPress = onClick;
     if (camera) box.alpha = 0;
     c.stage.control.addChild(box);
     t.spellBox = box;
+    if (fast) counterClearOf(box);
     t.optionsLayer = c.stage.control.addChild(new Container({ label: "optionsLayer" }));
     if (core.useRandom === true) shuffle(rows);
     hook(scope, "postRenderScene");
   };
 
-  /** A box near the stage's edge would put its check button out of reach. */
-  const keepOnStage = (box: SpellBox) => {
-    const button = box.checkButton;
-    const room = c.W - 55 - box.x;
-    if (button.x > room) button.x = room;
+  /** The check button shows beside the box when the word is full; the count must stay in sight. */
+  const counterClearOf = (box: SpellBox) => {
+    const counter = t.counterText?.parent as Container | undefined;
+    if (!counter) return;
+    const shown = box.checkButton.visible;
+    box.checkButton.visible = true;
+    const [mine, its] = [boxOf(counter), boxOf(box)];
+    box.checkButton.visible = shown;
+    if (!overlaps(mine, its)) return;
+    const below = its.maxY + 10 - mine.minY;
+    counter.y += mine.maxY + below <= c.H ? below : its.minY - 10 - mine.maxY;
   };
 
   const placeCounter = () => {

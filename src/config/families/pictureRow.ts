@@ -119,12 +119,15 @@ export function rearmCheck({ scope, t, c }: SpellEnv, x?: number): CheckButton |
   copy.anchor.set(0.5);
   const button = CheckBtn(copy);
   const inBox = x ?? old?.x ?? 0;
-  button.position.set(Math.max(55 - box.x, Math.min(inBox, c.W - 55 - box.x)), old?.y ?? 0);
+  button.position.set(inBox, old?.y ?? 0);
   button.visible = old?.visible ?? false;
   button.onPress = (event) => t.onClick(event);
   if (old) box.removeChild(old);
   box.addChild(button);
   (box as { checkButton: CheckButton }).checkButton = button;
+  // Measured where the box comes to rest: it may still be sliding in from off the stage.
+  const home = Number(c.ov("spellBoxX"));
+  box.keepInside(c.W, Number.isFinite(home) ? home : box.x);
   return button;
 }
 

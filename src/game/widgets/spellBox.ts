@@ -49,6 +49,28 @@ export class SpellBox extends Container {
     this.addChild(this.checkButton);
   }
 
+  /**
+   * Keeps the box and its check button inside a stage `width` wide when the box stands at `homeX`
+   * (where it rests, even while it still slides in): a button past the edge cannot be pressed, a box
+   * past it hides the word's first letters. The button comes in first, then the whole box.
+   */
+  keepInside(width: number, homeX = this.x, margin = 10): void {
+    const button = this.checkButton;
+    // Room for the praise, which grows the button by a fifth.
+    const half = (button.getLocalBounds().width * Math.abs(button.scale.x) * 1.2) / 2;
+    button.x = Math.max(margin + half - homeX, Math.min(button.x, width - margin - half - homeX));
+    const parts = this.children.filter((c) => c !== button || button.visible);
+    if (parts.length === 0) return;
+    const lefts = parts.map((c) => c.x + c.getLocalBounds().minX * Math.abs(c.scale.x));
+    const rights = parts.map((c) => c.x + c.getLocalBounds().maxX * Math.abs(c.scale.x));
+    const [left, right] = [Math.min(...lefts, button.x - half), Math.max(...rights, button.x + half)];
+    let x = homeX;
+    if (right - left > width - 2 * margin) x = width / 2 - (left + right) / 2;
+    else if (homeX + left < margin) x = margin - left;
+    else if (homeX + right > width - margin) x = width - margin - right;
+    this.x += x - homeX;
+  }
+
   /** The camera flash of a right camera word: the cloud puffs up and settles. */
   animate(): void {
     if (!this.cloud) return;

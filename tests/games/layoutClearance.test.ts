@@ -1,0 +1,137 @@
+/**
+ * Where things stand while a game is played: what a child presses lies clear of the back and help
+ * buttons (a tap beside one must not quit the game or replay the instruction) and inside the stage
+ * (a finger cannot press past the canvas). Each game is played to its end by the automatic tester,
+ * and the stage is measured every 200 ms of game time.
+ */
+import { describe, expect, it } from "vitest";
+import type { Container } from "pixi.js";
+import { launchKeys } from "../../src/config/course/index.ts";
+import type { Programme } from "../../src/config/contentTables.ts";
+import type { Game } from "../../src/game/Game.ts";
+import { tween } from "../../src/platform/clock.ts";
+import { handlesPress } from "../../src/platform/display/handlers.ts";
+import { allObjects } from "../harness/child.ts";
+import { runGame } from "../harness/runGame.ts";
+
+interface Box {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+const box = (o: Container): Box => {
+  const b = o.getBounds();
+  return { minX: b.minX, minY: b.minY, maxX: b.maxX, maxY: b.maxY };
+};
+const overlap = (a: Box, b: Box) => a.minX < b.maxX && a.maxX > b.minX && a.minY < b.maxY && a.maxY > b.minY;
+const offStage = (a: Box) => a.minX < 0 || a.minY < 0 || a.maxX > 1024 || a.maxY > 768;
+const show = (a: Box) => [a.minX, a.minY, a.maxX, a.maxY].map(Math.round).join(",");
+
+function shown(o: Container): boolean {
+  for (let n: Container | null = o; n; n = n.parent) if (!n.visible || n.alpha === 0) return false;
+  return true;
+}
+/** Shown in full and at rest: not fading, sliding in or leaving. */
+function settled(o: Container): boolean {
+  for (let n: Container | null = o; n; n = n.parent)
+    if (!n.visible || n.alpha < 1 || tween.isTweening(n) || tween.isTweening(n.scale)) return false;
+  return true;
+}
+const within = (o: Container, outer: Container | undefined) => {
+  for (let n: Container | null = o; n; n = n.parent) if (n === outer) return true;
+  return false;
+};
+
+/** Plays the game to its end with right presses, calling `look` every 200 ms while the buttons stand. */
+async function measure(key: string, programme: Programme, look: (game: Game) => void): Promise<void> {
+  const run = await runGame({
+    launchKey: key,
+    programme,
+    testingMode: "CORRECT",
+    script: async (child, t) => {
+      const game = child.gameCore;
+      const from = t.now();
+      while (t.now() - from < 400000) {
+        const help = game.help_btn;
+        if (!help?.parent || help.destroyed) break;
+        game.stage.update();
+        if (!game.scope?.gameFinished) look(game);
+        await t.wait(200);
+      }
+    },
+  });
+  // Measured over the whole game: the tester played it to its score.
+  expect(run.posts.filter((p) => /savescore/i.test(p.url)).length, key).toBe(1);
+}
+
+/** What takes presses, but the engine's own buttons and the touch mask. */
+function pressables(game: Game): Container[] {
+  return allObjects(game.stage).filter(
+    (o) =>
+      handlesPress(o) &&
+      shown(o) &&
+      !within(o, game.help_btn) &&
+      !within(o, game.return_btn) &&
+      !within(o, game.maskLayer) &&
+      !(o.label ?? "").startsWith("bonus"),
+  );
+}
+
+const buttonBoxes = (game: Game) =>
+  [game.return_btn, game.help_btn].filter((b): b is Container => !!b).map((b) => ({ b, at: box(b) }));
+
+const keysOf = (programme: Programme, slot: RegExp) =>
+  launchKeys(programme).filter((k) => slot.test(k.slice(0, 4)));
+
+describe("the word boxes and cameras of the collect-item scenes", () => {
+  it.each([
+    ["9002", 2],
+    ["9004", 2],
+    ["9005", 2],
+    ["9006", 2],
+    ["9007", 2],
+    ...([1, 2, 3] as const).flatMap((p) => keysOf(p, /^0[2456]28$/).map((k) => [k, p] as const)),
+  ] as Array<[string, Programme]>)(
+    "%s: no option lies under the back or help button",
+    async (key, programme) => {
+      const under = new Set<string>();
+      await measure(key, programme, (game) => {
+        for (const o of pressables(game))
+          for (const { b, at } of buttonBoxes(game))
+            if (overlap(box(o), at))
+              under.add(
+                `"${o.label ?? (o as { ansText?: string }).ansText}" at ${show(box(o))} under ${b.label}`,
+              );
+      });
+      expect([...under]).toEqual([]);
+    },
+  );
+});
+
+describe("the spelling box and its check button", () => {
+  it.each(([1, 2, 3] as const).flatMap((p) => keysOf(p, /^0[1-6](20|22)$/).map((k) => [k, p] as const)))(
+    "%s: inside the stage wherever they stand still, clear of the counter",
+    async (key, programme) => {
+      const out = new Set<string>();
+      await measure(key, programme, (game) => {
+        const spellBox = allObjects(game.stage).find((o) => o.label === "spellBox");
+        if (!spellBox || !settled(spellBox)) return;
+        const check = spellBox.children.find((o) => o.label === "checkButton");
+        // The box's own picture (the fast-spell box), and the button once it shows.
+        const parts = [
+          ...spellBox.children.filter((o) => o !== check && shown(o)),
+          ...(check && shown(check) && settled(check) ? [check] : []),
+        ];
+        // Fast spell's counter stands beside the box.
+        const counter = allObjects(game.stage).find((o) => o.label === "counter" && shown(o));
+        for (const part of parts) {
+          if (offStage(box(part))) out.add(`"${part.label}" at ${show(box(part))}`);
+          if (counter && overlap(box(part), box(counter))) out.add(`"${part.label}" over the counter`);
+        }
+      });
+      expect([...out]).toEqual([]);
+    },
+  );
+});
