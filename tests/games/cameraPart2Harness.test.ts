@@ -12,6 +12,7 @@ import { runGame } from "../harness/runGame.ts";
 const CONFIGS = new Set([
   ...["0719", "0823", "0925", "1022", "1122", "1226"],
   ...["0721", "0825", "0927", "1024", "1124", "1228"],
+  ...["0722", "0826", "0928", "1025", "1125", "1229"],
 ]);
 
 const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(400000);

@@ -7,7 +7,14 @@
 import { describe, expect, it } from "vitest";
 import { now } from "../../src/platform/clock.ts";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { pathCards, pathStateOf, playPathToEnd, startPath, untilStepReady } from "./pathDriver.ts";
+import {
+  pathCards,
+  pathStateOf,
+  playPathToEnd,
+  startPath,
+  untilStepReady,
+  playToHandOver,
+} from "./pathDriver.ts";
 
 const GAMES = ["0721", "0825", "0927", "1024", "1124", "1228"];
 const state = pathStateOf;
@@ -159,27 +166,10 @@ describe("template 0044 with its real configs", () => {
     async (key, step, handOverMs) => {
       const run = await startPath(key);
       const t = state(run);
-      let finaleAt = -1;
       let bgAtLast = 0;
-      let endedAt = -1;
-      const core = run.scope.gameCore as unknown as Record<string, () => void>;
-      const finale = core.endAnimation;
-      core.endAnimation = () => {
-        finaleAt = now();
-        finale();
-      };
-      const post = run.ctx.postEndAnimation;
-      run.ctx.postEndAnimation = () => {
-        endedAt = now();
-        post();
-      };
-      playToEnd(run, () => (bgAtLast = t.bg.x));
-      expect(run.ends).toBe(1);
+      const handOver = playToHandOver(run, () => (bgAtLast = t.bg.x));
+      expect(handOver).toEqual({ afterMs: expect.closeTo(handOverMs, -2) as number, ends: 1 });
       expect(bgAtLast - t.bg.x).toBeCloseTo(1.5 * step, 5);
-      expect(finaleAt).toBeGreaterThan(0);
-      run.wait(10000);
-      expect(run.ends).toBe(1);
-      expect(endedAt - finaleAt).toBeCloseTo(handOverMs, -2);
     },
   );
 });

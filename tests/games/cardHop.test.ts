@@ -5,9 +5,15 @@
  * asked, the help, 1022's legs after the last answer only, and each finale's single hand-over.
  */
 import { describe, expect, it } from "vitest";
-import { now } from "../../src/platform/clock.ts";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { pathCards, pathStateOf, playPathToEnd, startPath, untilStepReady } from "./pathDriver.ts";
+import {
+  pathCards,
+  pathStateOf,
+  playPathToEnd,
+  startPath,
+  untilStepReady,
+  playToHandOver,
+} from "./pathDriver.ts";
 
 const GAMES = ["0719", "0823", "0925", "1022", "1122", "1226"];
 
@@ -103,22 +109,6 @@ describe("template 0057 with its real configs of levels 7 to 12", () => {
     ["1226", 3000],
   ] as const)("%s hands over once, %s ms into its finale", async (key, handOverMs) => {
     const run = await startPath(key);
-    let finaleAt = -1;
-    let endedAt = -1;
-    const core = run.scope.gameCore as unknown as Record<string, () => void>;
-    const finale = core.endAnimation;
-    core.endAnimation = () => {
-      finaleAt = now();
-      finale();
-    };
-    const post = run.ctx.postEndAnimation;
-    run.ctx.postEndAnimation = () => {
-      endedAt = now();
-      post();
-    };
-    playPathToEnd(run);
-    run.wait(10000);
-    expect(run.ends).toBe(1);
-    expect(endedAt - finaleAt).toBeCloseTo(handOverMs, -2);
+    expect(playToHandOver(run)).toEqual({ afterMs: expect.closeTo(handOverMs, -2) as number, ends: 1 });
   });
 });

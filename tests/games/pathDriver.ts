@@ -1,6 +1,7 @@
 /** Starts the path games on the word-game driver, on their real content and with pictures of plausible sizes. */
 import { loadAllTables, type ContentTables } from "../../src/config/contentTables.ts";
 import type { ConfigModule } from "../../src/game/scope.ts";
+import { now } from "../../src/platform/clock.ts";
 import type { PathCard, PathState } from "../../src/template/pathJourney.ts";
 import { startGame, visible, type Run } from "./wordGameDriver.ts";
 
@@ -53,4 +54,27 @@ export function playPathToEnd(run: Run, onStep?: (step: PathCard[]) => void): vo
     }
     run.wait(50);
   }
+}
+
+/** Plays the game to its end; how long after the finale began it handed over, and how often. */
+export function playToHandOver(
+  run: Run,
+  onStep?: (step: PathCard[]) => void,
+): { afterMs: number; ends: number } {
+  let finaleAt = -1;
+  let endedAt = -1;
+  const core = run.scope.gameCore as unknown as Record<string, () => void>;
+  const finale = core.endAnimation;
+  core.endAnimation = () => {
+    finaleAt = now();
+    finale();
+  };
+  const post = run.ctx.postEndAnimation;
+  run.ctx.postEndAnimation = () => {
+    endedAt = now();
+    post();
+  };
+  playPathToEnd(run, onStep);
+  run.wait(10000);
+  return { afterMs: endedAt - finaleAt, ends: run.ends };
 }

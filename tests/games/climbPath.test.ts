@@ -1,0 +1,105 @@
+/**
+ * The climbing camera-word paths of levels 7 to 12 (template 0043) with their real configs, on the
+ * recording view of the engine and the hand-driven clock: whole games with every step asking a word on
+ * its cards, the word "0928-1-466" shows but never asks, the door behind the tapped card, 1229's last
+ * step, the card words' size by key, and each finale's single hand-over.
+ */
+import { describe, expect, it } from "vitest";
+import {
+  pathCards,
+  pathStateOf,
+  playPathToEnd,
+  startPath,
+  untilStepReady,
+  playToHandOver,
+} from "./pathDriver.ts";
+
+const GAMES = ["0722", "0826", "0928", "1025", "1125", "1229"];
+
+describe("template 0043 with its real configs of levels 7 to 12", () => {
+  it.each(GAMES)("%s asks every word ten times, each step's word on one of its three cards", async (key) => {
+    const run = await startPath(key);
+    const t = pathStateOf(run);
+    const words = run.scope.config.correctAns as string[];
+    const perStep: number[] = [];
+    playPathToEnd(run, (step) =>
+      perStep.push(step.length * 10 + step.filter((o) => o.ansText === t.currentAns).length),
+    );
+    expect(run.ends).toBe(1);
+    expect(run.wrong).toEqual([]);
+    expect([...run.correct].sort()).toEqual(words.flatMap((w) => Array<string>(10).fill(w)).sort());
+    expect(perStep).toEqual(Array<number>(words.length * 10).fill(31));
+    // No rounds: the instruction plays once, at the start.
+    expect(run.sounds.filter((s) => s === "audio_instruction")).toHaveLength(1);
+  });
+
+  it('0928-1-466 never asks "people", which still stands on cards; a tap on it is wrong', async () => {
+    const run = await startPath("0928-1-466", 2);
+    expect(run.scope.config.correctAns).not.toContain("people");
+    expect(run.scope.config.otherAns).toContain("people");
+    expect(run.scope.config.requiredWords).not.toContain("people");
+    let onCard: { ansText: string } | undefined;
+    for (let i = 0; i < 30 && !onCard; i++) {
+      untilStepReady(run);
+      onCard = pathCards(run).find((o) => o.ansText === "people");
+      if (!onCard) {
+        run.press(pathCards(run).find((o) => o.correct)!);
+        run.wait(2500);
+      }
+    }
+    expect(onCard).toBeDefined();
+    const wrongBefore = run.wrong.length;
+    run.press(onCard as never);
+    expect(run.wrong.length).toBe(wrongBefore + 1);
+    playPathToEnd(run);
+    expect(run.correct).not.toContain("people");
+    expect(run.ends).toBe(1);
+  });
+
+  it.each([0, 1, 2])(
+    "opens the door behind the tapped card at place %s, whatever its word",
+    async (place) => {
+      const run = await startPath("0826");
+      const t = pathStateOf(run);
+      untilStepReady(run);
+      const cards = pathCards(run);
+      // Put the right word on the card at this place, as a shuffle may.
+      const right = cards.find((o) => o.correct)!;
+      const there = cards.find((o) => o.idx === place)!;
+      [right.idx, there.idx] = [there.idx, right.idx];
+      run.press(right);
+      const wall = t.deco.children[0];
+      expect(wall.children[0].label).toBe(["image_doors1a", "image_doors1b", "image_doors1c"][place]);
+    },
+  );
+
+  it("1229 shuts the wall and brings the bath only at the last right tap", async () => {
+    const run = await startPath("1229");
+    const t = pathStateOf(run);
+    const bathIn = () => t.deco.children.some((o) => o.label === "image_bath_1");
+    const seen: boolean[] = [];
+    playPathToEnd(run, () => seen.push(bathIn()));
+    expect(seen.every((b) => !b)).toBe(true);
+    expect(bathIn()).toBe(true);
+  });
+
+  it.each([
+    ["1229", 1, 35],
+    ["1229-1-525", 2, 30],
+  ] as const)("%s in programme %s draws its card words at size %s", async (key, programme, size) => {
+    const run = await startPath(key, programme);
+    expect(run.ctx.ov("optionTextFontsize")).toBe(size);
+  });
+
+  it.each([
+    ["0722", 2000],
+    ["0826", 4000],
+    ["0928", 4000],
+    ["1025", 4000],
+    ["1125", 4000],
+    ["1229", 5000],
+  ] as const)("%s hands over once, %s ms into its finale", async (key, handOverMs) => {
+    const run = await startPath(key);
+    expect(playToHandOver(run)).toEqual({ afterMs: expect.closeTo(handOverMs, -2) as number, ends: 1 });
+  });
+});
