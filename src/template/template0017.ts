@@ -339,8 +339,12 @@ export default function template0017(scope: GameScope): void {
     const buttons = screen.buttons;
     buttons.scale.set(2);
     buttons.angle = 180;
+    // The round's buttons rest at alpha 0 within their group, so the group and its buttons show.
     const group = buttons.children[t.currentRoundIdx];
-    if (group) group.alpha = 1;
+    if (group) {
+      group.alpha = 1;
+      for (const button of group.children) button.alpha = 1;
+    }
     tween.to(buttons.scale, { x: 1, y: 1, duration: 0.5 });
     tween.to(buttons, { angle: 0, alpha: 1, duration: 0.5, onComplete: () => c.enableTouch() });
   };
@@ -355,7 +359,7 @@ export default function template0017(scope: GameScope): void {
       if (o) tween.to(o, { alpha: 0, duration: 0.5 });
     const round = t.currentRoundIdx;
     const group = screen.buttons.children[round];
-    if (group) group.alpha = 0;
+    if (group) for (const button of group.children) button.alpha = 0;
     const choice = event?.target?.idx ?? 1;
     delayedCall(500, () => {
       const part = t.gcArray?.[round];

@@ -4,7 +4,7 @@ export const PART2_SPELL_INSTRUCTIONS: Record<string, string> = {
   "7.15_intro_beaver.mp3":
     "Help the beaver reach the toothpaste! Listen to the word, spell it, then press the check button.",
   "7.16_intro_crowd.mp3":
-    "Help the crowd make way! Listen to the word, spell it, then press the check button.",
+    "Clear the crowd so you can see the drummer! Listen to the word, spell it, then press the check button.",
   "7.17_intro_pirate.mp3":
     "Help the pirate clear the junk! Listen to the word, spell it, then press the check button.",
   "7.18_intro_jewel.mp3":
@@ -20,8 +20,8 @@ export const PART2_SPELL_INSTRUCTIONS: Record<string, string> = {
     "Help the penguins across the pond! Listen to the word, spell it, then press the check button.",
   "8.22_intro_lamb_party.mp3":
     "Get the party ready! Listen to the word, spell it, then press the check button.",
-  "8.23_intro_building.mp3":
-    "Help build the house! Listen to the word, spell it, then press the check button.",
+  "8.23_intro_birds.mp3":
+    "Help the baby birds fly home to their nest! Listen to the word, spell it, then press the check button.",
   "9.18_intro_cathouse.mp3":
     "Build a house for the cat! Listen to the word, spell it, then press the check button.",
   "9.19_intro_pirate.mp3":

@@ -214,3 +214,10 @@ export function flashSparks(holder: Container, x: XY, y: XY): void {
 export function freshCheck(env: SceneEnv): void {
   rearmCheck(env);
 }
+
+/** The piece spins into view: over 1 s from alpha 0, scale 3 and a full turn to its own look. */
+export function spinIn(piece: Container | undefined): void {
+  if (!piece) return;
+  tween.fromTo(piece, { alpha: 0, angle: 360 }, { alpha: 1, angle: 0, duration: 1 });
+  tween.fromTo(piece.scale, { x: 3, y: 3 }, { x: 1, y: 1, duration: 1 });
+}
