@@ -14,4 +14,10 @@ export const READING_INSTRUCTIONS: Record<string, string> = {
   "11.7_intro_frog.mp3": "Bounce the frogs onto the lily pads! Listen to the word said slowly, then tap it.",
   "12.7_intro_dragon.mp3":
     "Bounce the dragons onto the ice creams! Listen to the word said slowly, then tap it.",
+  "8.11_intro_witch.mp3": "Help the witch with her magic! Look at the picture, then tap its word.",
+  "9.11_intro_spaceship.mp3": "Help the aliens mend the spaceship! Look at the picture, then tap its word.",
+  "10.11_intro_beaver_home.mp3":
+    "Help the beavers build their bridge! Look at the picture, then tap its word.",
+  "11.11_intro_pump.mp3": "Help the turtles mend the water pump! Look at the picture, then tap its word.",
+  "12.11_intro_robot.mp3": "Help build the robot! Look at the picture, then tap its word.",
 };
