@@ -8,7 +8,7 @@
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
-import type { SheetData } from "../../template/ctx.ts";
+import type { SheetData, SheetSprite } from "../../template/ctx.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
 import { firstWords, images, optionVars, places, sounds } from "./wordKit.ts";
 
@@ -176,6 +176,21 @@ export const SLINGSHOT_SHEET: SheetData = {
   frames: { width: 342, height: 196, regX: 171, regY: 98, count: 46 },
   animations: { all: [0, 45], idle: [0] },
 };
+
+/**
+ * The slingshot of 0806 and 0907: the creature row goes under everything on the control layer, and the
+ * slingshot under the creatures, resting on "idle".
+ */
+export function rowSlingshot({ c, t }: ConfigEnv, row: Container): SheetSprite {
+  c.stage.control.addChildAt(row, 0);
+  const sling = c.spriteSheet(SLINGSHOT_SHEET);
+  sling.position.set(c.ov("gcX") - 90, c.ov("gcY") - 100);
+  sling.scale.set(c.ov("gcScaleX"), c.ov("gcScaleY"));
+  row.addChildAt(sling, 0);
+  sling.gotoAndPlay("idle");
+  Object.assign(t, { slingshot: sling });
+  return sling;
+}
 
 /** A slingshot's shot: "all" for 1.6 s from `at`, with its sound, then back to its resting frame. */
 export function shoot(

@@ -8,7 +8,7 @@ import {
   animation_zOut,
 } from "../../../game/generalAnimations.ts";
 import type { SheetSprite } from "../../../template/ctx.ts";
-import { shoot, SLINGSHOT_SHEET, stretchedWords } from "../../families/stretchedWords.ts";
+import { rowSlingshot, shoot, stretchedWords } from "../../families/stretchedWords.ts";
 
 const slings = new WeakMap<object, SheetSprite>();
 
@@ -50,16 +50,7 @@ export default stretchedWords({
       [850, 605],
     ],
   },
-  scene: ({ c, t }, row) => {
-    c.stage.control.addChildAt(row, 0);
-    const sling = c.spriteSheet(SLINGSHOT_SHEET);
-    sling.position.set(c.ov("gcX") - 90, c.ov("gcY") - 100);
-    sling.scale.set(c.ov("gcScaleX"), c.ov("gcScaleY"));
-    row.addChildAt(sling, 0);
-    sling.gotoAndPlay("idle");
-    Object.assign(t, { slingshot: sling });
-    slings.set(t, sling);
-  },
+  scene: (env, row) => void slings.set(env.t, rowSlingshot(env, row)),
   send: (env, card, alien) => {
     const { c, t } = env;
     const sling = slings.get(t) as SheetSprite;

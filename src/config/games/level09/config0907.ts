@@ -2,7 +2,7 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { animation_moveToMultipleTL } from "../../../game/generalAnimations.ts";
 import type { SheetSprite } from "../../../template/ctx.ts";
-import { shoot, SLINGSHOT_SHEET, stretchedWords } from "../../families/stretchedWords.ts";
+import { rowSlingshot, shoot, stretchedWords } from "../../families/stretchedWords.ts";
 
 const slings = new WeakMap<object, SheetSprite>();
 const MONKEYS = 10;
@@ -42,16 +42,7 @@ export default stretchedWords({
     ]),
   },
   poses: 3,
-  scene: ({ c, t }, row) => {
-    c.stage.control.addChildAt(row, 0);
-    const sling = c.spriteSheet(SLINGSHOT_SHEET);
-    sling.position.set(c.ov("gcX") - 90, c.ov("gcY") - 100);
-    sling.scale.set(c.ov("gcScaleX"), c.ov("gcScaleY"));
-    row.addChildAt(sling, 0);
-    sling.gotoAndPlay("idle");
-    Object.assign(t, { slingshot: sling });
-    slings.set(t, sling);
-  },
+  scene: (env, row) => void slings.set(env.t, rowSlingshot(env, row)),
   send: (env, card, monkey) => {
     const { c, t } = env;
     const sling = slings.get(t) as SheetSprite;
