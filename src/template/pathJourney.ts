@@ -20,7 +20,7 @@ import { callHook, wordCtx } from "./engineBridge.ts";
 import type { GuardedDefaults } from "./frame.ts";
 import type { Asset, Hook, OptionVar } from "./wordState.ts";
 
-export type PathTemplate = "0004" | "0024" | "0043" | "0044" | "0057";
+export type PathTemplate = "0004" | "0024" | "0041" | "0043" | "0044" | "0057";
 
 export interface PathRow {
   axis: "x" | "y";
@@ -40,11 +40,15 @@ export interface PathRow {
   drawBeforeScroll: boolean;
   /** The last move is this many steps long. */
   endFactor: number;
+  /** The finale starts as the last move starts (else half-way through it). */
+  finaleAtMoveStart?: boolean;
   tiles: {
     /** Background tiles overlap by this much. */
     overlap: number;
     /** A new continue tile is stretched along the axis by this factor. */
     stretch: number;
+    /** A new cover tile is stretched along the axis by this factor (1 when unset). */
+    coverStretch?: number;
     /** Where the cover tiles stand across the axis. */
     coverAcross: number;
     /** Old tiles are also removed before new ones are added. */
@@ -134,6 +138,29 @@ export const PATH_ROWS: Record<PathTemplate, PathRow> = {
     tiles: {
       overlap: 10,
       stretch: 1,
+      coverAcross: 384,
+      removeBeforeAdd: false,
+      dest: (j, size) => [j.camera.hi + size / 2],
+    },
+    leftBehind: (card) => card.x < 0,
+  },
+  // The scrolling sound path: to the right, each step its own target, the voice only outside the
+  // instruction, and the finale as the double-length last move starts.
+  "0041": {
+    axis: "x",
+    travel: 1,
+    distractors: "not the target",
+    steps: "engine",
+    rounds: false,
+    voiceMs: 2000,
+    voiceAlways: false,
+    drawBeforeScroll: false,
+    endFactor: 2,
+    finaleAtMoveStart: true,
+    tiles: {
+      overlap: 0,
+      stretch: 1.1,
+      coverStretch: 1.01,
       coverAcross: 384,
       removeBeforeAdd: false,
       dest: (j, size) => [j.camera.hi + size / 2],
@@ -269,8 +296,10 @@ export interface PathConfigEnv {
   c: Ctx;
   t: PathState;
   gameID: string;
-  /** A copy of the launch key's content entry (sounds or camera words). */
+  /** A copy of the launch key's content entry (sounds or camera words); of a pair, its first list. */
   list: string[];
+  /** Of an entry in the pair form (the sounds of course part 2), a copy of its second list. */
+  others: string[];
   session(key: string): string | undefined;
 }
 
@@ -281,14 +310,17 @@ export function definePathConfig(
 ): (scope: GameScope) => ConfigRecord {
   return (scope) => {
     const entry = (scope.tables[table] as Record<string, unknown>)[scope.gameID];
-    if (!Array.isArray(entry) || !entry.every((x) => typeof x === "string"))
-      throw new Error(`no ${table} list for launch key ${scope.gameID}`);
+    const strings = (x: unknown): x is string[] => Array.isArray(x) && x.every((y) => typeof y === "string");
+    const pair = Array.isArray(entry) && entry.length === 2 && strings(entry[0]) && strings(entry[1]);
+    if (!strings(entry) && !pair) throw new Error(`no ${table} list for launch key ${scope.gameID}`);
+    const [list, others] = pair ? (entry as [string[], string[]]) : [entry as string[], []];
     const record = build({
       scope,
       c: wordCtx(scope),
       t: pathState(scope),
       gameID: scope.gameID,
-      list: [...(entry as string[])],
+      list: [...list],
+      others: [...others],
       session: (k) => getSessionItem(k) ?? undefined,
     });
     return record as unknown as ConfigRecord;
@@ -529,6 +561,8 @@ export class PathJourney {
     if (this.#needsTile("deco", length)) {
       const tile = c.clone("image_pathCover");
       const size = this.#size(tile);
+      const stretch = row.tiles.coverStretch ?? 1;
+      if (stretch !== 1) tile.scale[row.axis] = stretch;
       this.#place(tile, this.#edge.deco + (row.travel * size) / 2, row.tiles.coverAcross);
       this.#edge.deco += row.travel * size;
       this.t.deco.addChild(tile);
@@ -619,11 +653,12 @@ export class PathJourney {
     this.#finish(length);
   }
 
-  /** The last move, `endFactor` steps long, and the finale 500 ms after it starts. */
+  /** The last move, `endFactor` steps long, and the finale as it starts or 500 ms later. */
   #finish(length: number): void {
     delayedCall(SCROLL_DELAY_MS, () => {
       this.#scroll(length * this.row.endFactor);
-      delayedCall(MOVE_S * 1000, () => callHook(this.scope, "endAnimation"));
+      if (this.row.finaleAtMoveStart) callHook(this.scope, "endAnimation");
+      else delayedCall(MOVE_S * 1000, () => callHook(this.scope, "endAnimation"));
     });
   }
 }

@@ -8,6 +8,7 @@
  */
 import { expect, test, type Page } from "@playwright/test";
 import { difference, play } from "./stageHelpers.ts";
+import { tallies, tapUntilCounted } from "./markedPress.ts";
 
 interface SoundGame {
   template: string;
@@ -28,58 +29,6 @@ const GAMES: SoundGame[] = [
   { template: "0006", key: "0106", firstRoundMs: 8000, firstRound: 1 },
 ];
 
-type Kind = "right" | "wrong";
-
-/**
- * The page position of a pressable object that is right (or wrong) now, while touch is open: an object
- * with a press handler and a mark, shown and fully opaque, with its place on the stage.
- */
-const where = (page: Page, kind: Kind) =>
-  page.evaluate((k) => {
-    const game = window.devGame;
-    if (!game?.touchable) return null;
-    type Node = {
-      children: Node[];
-      parent: Node | null;
-      visible: boolean;
-      alpha: number;
-      onPress?: unknown;
-      correct?: boolean;
-      getGlobalPosition(): { x: number; y: number };
-    };
-    const found: Node[] = [];
-    const walk = (node: Node) => {
-      for (const child of node.children) walk(child);
-      if (node.onPress && typeof node.correct === "boolean") found.push(node);
-    };
-    walk(game.stage as unknown as Node);
-    const shown = (node: Node) => {
-      for (let n: Node | null = node; n; n = n.parent) if (!n.visible || n.alpha <= 0) return false;
-      return node.alpha >= 1;
-    };
-    const canvas = document.querySelector("#game canvas#canvas");
-    if (!canvas) return null;
-    const box = canvas.getBoundingClientRect();
-    const scale = box.width / 1024;
-    for (const node of found) {
-      if (node.correct !== (k === "right") || !shown(node)) continue;
-      const at = node.getGlobalPosition();
-      if (at.x < 20 || at.x > 1004 || at.y < 20 || at.y > 748) continue;
-      return { x: box.left + at.x * scale, y: box.top + at.y * scale };
-    }
-    return null;
-  }, kind);
-
-const tallies = (page: Page) =>
-  page.evaluate(() => {
-    const game = window.devGame;
-    const wrong = Object.values(game?.wrongGuess ?? {}).reduce((n, v) => n + Number(v), 0);
-    const round = Number(
-      (game?.scope?.template as { currentRoundIdx?: number } | undefined)?.currentRoundIdx,
-    );
-    return { right: game?.progressCounter ?? 0, wrong, round };
-  });
-
 /** The frame counts of the sprite-sheet animations on the stage, and whether each is playing. */
 const playingSheets = (page: Page) =>
   page.evaluate(() => {
@@ -92,20 +41,6 @@ const playingSheets = (page: Page) =>
     if (window.devGame) walk(window.devGame.stage as unknown as Node);
     return out;
   });
-
-/** Clicks an object of the kind until the tally of that kind has grown, moving the clock on between. */
-async function tapUntilCounted(page: Page, kind: Kind, limitMs = 20000): Promise<void> {
-  const before = await tallies(page);
-  const counted = (now: typeof before) =>
-    kind === "right" ? now.right > before.right : now.wrong > before.wrong;
-  for (let ms = 0; ms < limitMs; ms += 200) {
-    const at = await where(page, kind);
-    if (at) await page.mouse.click(at.x, at.y);
-    await play(page, 200);
-    if (at && counted(await tallies(page))) return;
-  }
-  throw new Error(`no ${kind} tap was counted in ${limitMs} ms of game time`);
-}
 
 for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key} plays its first round with real clicks`, async ({
