@@ -3,7 +3,15 @@ import { container } from "../game/ports.ts";
 import { getSessionItem, getSessionObj, setSessionItem, setSessionObj } from "../platform/storage.ts";
 import { journeyState } from "./furthestGame.ts";
 import { freshJourney, type JourneyPage } from "./journeyTesting.ts";
-import { containerBacktoMenu, launchGame, loadGame, NOT_READY_MESSAGE } from "./launch.ts";
+import { installHttpClient } from "../platform/http.ts";
+import {
+  containerBacktoMenu,
+  launchGame,
+  loadGame,
+  NO_NETWORK_MESSAGE,
+  NOT_READY_MESSAGE,
+  SERVICE_DOWN_MESSAGE,
+} from "./launch.ts";
 import { page } from "./pageState.ts";
 import { isShown } from "./screens.ts";
 
@@ -125,6 +133,23 @@ describe("launchGame", () => {
       expect(document.querySelector('#gamesList [data-key="0305"]')).not.toBeNull();
     },
   );
+
+  it.each([
+    ["the service answers its health check", true, 200, NOT_READY_MESSAGE],
+    ["nothing answers", true, 0, SERVICE_DOWN_MESSAGE],
+    ["the service fails", true, 503, SERVICE_DOWN_MESSAGE],
+    ["the device is offline", false, 200, NO_NETWORK_MESSAGE],
+  ] as const)("a game whose files did not come, when %s, says why", async (_, online, status, message) => {
+    const asked: string[] = [];
+    installHttpClient({ send: async (r) => (asked.push(r.url), { status, ok: status === 200, text: "{}" }) });
+    vi.spyOn(navigator, "onLine", "get").mockReturnValue(online);
+    journey.outcome.next = "failed";
+    loadGame("0305", false);
+    await vi.waitFor(() =>
+      expect(document.querySelector("#page_skills .journeyMessage")?.textContent).toBe(message),
+    );
+    if (online) expect(asked.some((url) => url.endsWith("/health"))).toBe(true);
+  });
 
   it("a library game that cannot start goes back to the library", async () => {
     journey.outcome.next = "failed";

@@ -5,6 +5,8 @@
  * skills page (or the games library page), with the child's place moved on after the furthest game.
  */
 import { rateUs } from "./helpSettings.ts";
+import { get } from "../platform/http.ts";
+import { Gamesapiurl } from "./endpoints.ts";
 import { courseGame } from "../config/course/index.ts";
 import {
   getSessionItem,
@@ -33,6 +35,12 @@ import { toolbarAfterStart, hideToolbar } from "./toolbar.ts";
 
 /** What the child reads on the page they come back to when a game cannot start. */
 export const NOT_READY_MESSAGE = "Sorry, this game is not ready yet. Please choose another game.";
+/** The same when the device has no connection: another game would fail as well. */
+export const NO_NETWORK_MESSAGE =
+  "Sorry, this game could not be loaded: this device is not connected to the internet. Please check the connection and try again.";
+/** The same when the device is online but the service does not answer. */
+export const SERVICE_DOWN_MESSAGE =
+  "Sorry, this game could not be loaded: the Wordvale service is not answering. Please try again in a little while.";
 /** How long that message stays. */
 export const MESSAGE_MS = 6000;
 /** The pause before the page after a left game. */
@@ -128,13 +136,14 @@ export function launchGame(): void {
     })
     .then(([game, outcome]) => {
       if (launchedKey !== key) return;
-      if (outcome !== "started") return startGaveUp(key);
+      if (outcome === "refused") return startGaveUp(key, NOT_READY_MESSAGE);
+      if (outcome !== "started") return void whyNotStarted().then((text) => startGaveUp(key, text));
       toolbarAfterStart(key);
       whenPlaying(game, () => launchedKey === key);
     })
     .catch((error: unknown) => {
       console.error("the game could not start:", error);
-      if (launchedKey === key) startGaveUp(key);
+      if (launchedKey === key) void whyNotStarted().then((text) => startGaveUp(key, text));
     });
 }
 
@@ -158,10 +167,22 @@ export function whenPlaying(game: Game, stillWanted: () => boolean): void {
 }
 
 /**
- * A start the engine gave up on (a game not built yet, missing content, the tenth failed load): the
- * engine has reported it; the child goes back to where the game was chosen, with a short message.
+ * Why a game's files did not come: no connection, a service that does not answer (its health check
+ * fails too), or the game itself (a game not built yet, missing content). Only the last is the game's
+ * fault; in the others every game would fail, and the message must not send the child to another.
  */
-function startGaveUp(key: string): void {
+export async function whyNotStarted(): Promise<string> {
+  if (typeof navigator !== "undefined" && navigator.onLine === false) return NO_NETWORK_MESSAGE;
+  const answer = await get(`${Gamesapiurl()}health`).catch(() => ({ status: 0 }));
+  return answer.status === 0 || answer.status >= 500 ? SERVICE_DOWN_MESSAGE : NOT_READY_MESSAGE;
+}
+
+/**
+ * A start the engine gave up on: the engine has reported it; the child goes back to where the game
+ * was chosen, with a short message saying why.
+ */
+function startGaveUp(key: string, message: string): void {
+  if (launchedKey !== key) return;
   launchedKey = null;
   removeSessionItem("launchGame");
   hideToolbar();
@@ -179,7 +200,7 @@ function startGaveUp(key: string): void {
     );
     showStars();
   }
-  showMessage(NOT_READY_MESSAGE);
+  showMessage(message);
 }
 
 let messageTimer: ReturnType<typeof setTimeout> | null = null;

@@ -2,7 +2,8 @@
  * The network watch: the offline picture while the device has no connection, and the offline screen
  * for a start-up step that could not load, with a button that tries it again.
  */
-import { getLSItem } from "../platform/storage.ts";
+import { getLSItem, setSessionItem } from "../platform/storage.ts";
+import { showStars } from "./levelPage.ts";
 import { page } from "./pageState.ts";
 import { byId, hide, show } from "./screens.ts";
 import { keptScoresKey } from "./stores.ts";
@@ -15,12 +16,26 @@ export function onOffline(): void {
 export function onOnline(): void {
   page.Offline = false;
   hide("offline_mode");
-  // Scores kept while the connection was down go out now; without any, the engine is not loaded.
-  if (getLSItem(keptScoresKey) === null) return;
-  void import("../game/scorePost.ts").then(
-    (m) => m.postKeptScores(),
-    () => {},
-  );
+  void sendKeptScores();
+}
+
+/**
+ * Scores kept on the device (a post that failed, a page closed during it) go to the service as soon as
+ * their child is signed in: at sign-in, when the page loads signed in, and when the network is back;
+ * the stars then show the service's balance, which counts them. Without any, the engine is not loaded.
+ */
+export function sendKeptScores(): Promise<void> {
+  if (getLSItem(keptScoresKey) === null) return Promise.resolve();
+  return import("../game/scorePost.ts")
+    .then((m) => m.postKeptScores())
+    .then(
+      (stars) => {
+        if (stars === undefined) return;
+        setSessionItem("stars", stars);
+        showStars();
+      },
+      () => {},
+    );
 }
 
 /** The offline notice of the screens' own network checks. */

@@ -4,6 +4,7 @@
  * signed in.
  */
 import { postForm } from "../platform/http.ts";
+import { sendKeptScores } from "./network.ts";
 import {
   getSessionItem,
   removeSessionItem,
@@ -265,6 +266,7 @@ export function loginHandler(record: LoginRecord, userName: string, remember: Re
   setSubmitEnabled(true);
   page.IsStudent = record.IsStudent;
   if (!page.Ptokenid && record.type !== "parent") setSessionItem("cusername", record.childUserName ?? "");
+  void sendKeptScores();
   switch (record.type) {
     case "teacher":
       loadTeacher(record);

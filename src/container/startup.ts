@@ -10,7 +10,7 @@ import { DEV_ROUTE_MARK } from "./devStage.ts";
 import { bindLandingControls } from "./landing.ts";
 import { doLogout, initStore } from "./lifecycle.ts";
 import { setBarPercent } from "./loadingBar.ts";
-import { startNetworkWatch, withRetry } from "./network.ts";
+import { sendKeptScores, startNetworkWatch, withRetry } from "./network.ts";
 import { page } from "./pageState.ts";
 import { installShellPorts } from "./shellPorts.ts";
 import { SetPageSize } from "./scaling.ts";
@@ -260,6 +260,7 @@ function resumeSession(): void {
   useBearer();
   startRefreshtimer();
   page.logedUserState = getSessionItem("ftoken") === "true";
+  void sendKeptScores();
 }
 
 function fillSettingsText(): void {

@@ -1,7 +1,8 @@
 /**
  * Scoring a finished game: the score, the report record in the session, the posts to the service and
  * the star total. A score that cannot be posted is never lost: it waits in the persistent store and is
- * posted at the next game's end or when the network is back (`postKeptScores`).
+ * posted at the next game's end, at sign-in, when the page loads and when the network is back
+ * (`postKeptScores`).
  */
 import { pageDelayedCall } from "../platform/clock.ts";
 import { postForm, serviceMessage, setDefaultAuthorization } from "../platform/http.ts";
@@ -137,29 +138,48 @@ export function worthSendingAgain(status: number): boolean {
   return status === 0 || status === 401 || status === 408 || status === 429 || status >= 500;
 }
 
-let keptInFlight: Promise<void> | null = null;
+let keptInFlight: Promise<number | undefined> | null = null;
 let flushAgain = false;
 
 /**
  * Posts the kept score records of the child signed in now, each once; a record posted is forgotten,
- * one that fails again stays for the next time. Called at each game's end and when the network comes
- * back. A call while a flush is under way joins it, and the flush then runs once more for what was
- * kept meanwhile; every post has a time limit, so a hung service never holds later flushes.
+ * one that fails again stays for the next time. Called at each game's end, by the page at sign-in and
+ * load, and when the network comes back; resolves with the service's star balance after the last
+ * record it took (none taken: undefined). A call while a flush is under way joins it, and the flush
+ * then runs once more for what was kept meanwhile; every post has a time limit, so a hung service never
+ * holds later flushes.
  */
-export function postKeptScores(): Promise<void> {
+export function postKeptScores(): Promise<number | undefined> {
   if (keptInFlight) {
     flushAgain = true;
     return keptInFlight;
   }
   const run = async () => {
+    balance = undefined;
     do {
       flushAgain = false;
       await postKept();
     } while (flushAgain);
+    return balance;
   };
   return (keptInFlight = run()
-    .catch((error: unknown) => console.error("posting the kept scores failed", error))
+    .catch((error: unknown) => {
+      console.error("posting the kept scores failed", error);
+      return balance;
+    })
     .finally(() => (keptInFlight = null)));
+}
+
+/** The star balance the service gave with the last kept score it took in this flush. */
+let balance: number | undefined;
+
+function starsIn(text: string): number | undefined {
+  try {
+    const stars = (JSON.parse(text) as { stars?: unknown }).stars;
+    return typeof stars === "number" && Number.isFinite(stars) ? stars : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 async function postKept(): Promise<void> {
@@ -175,6 +195,7 @@ async function postKept(): Promise<void> {
     try {
       const answer = await postForm(savescoreapiurl(), Object.fromEntries(withField(fields, "token", token)));
       if (settled(answer)) forget(fields);
+      if (answer.ok && scoreTaken(answer.text)) balance = starsIn(answer.text) ?? balance;
     } finally {
       sending.delete(key);
     }
