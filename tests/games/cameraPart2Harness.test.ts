@@ -13,9 +13,12 @@ const CONFIGS = new Set([
   ...["0719", "0823", "0925", "1022", "1122", "1226"],
   ...["0721", "0825", "0927", "1024", "1124", "1228"],
   ...["0722", "0826", "0928", "1025", "1125", "1229"],
+  ...["0724", "0828", "0930", "1027", "1127", "1231"],
 ]);
 
 const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(400000);
+/** The count the timed readings never reach. */
+const TIMED_TOTAL = 1000;
 const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>
   run.posts.filter((p) => /savescore/.test(p.url));
 const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
@@ -30,15 +33,18 @@ describe("camera-word games of levels 7 to 12 on the engine", () => {
       for (const key of keys) {
         const run = await runGame({ launchKey: key, programme, testingMode: "CORRECT", script: playOut });
         const total = run.scope?.gameCore.progressTotal ?? -1;
+        const right = tallied(run.tallies.totalGuess);
+        // The timed readings end on their clock, far below their count.
+        const counted = total === TIMED_TOTAL ? right > 0 : right === total;
         if (
           run.errors.length ||
           scorePosts(run).length !== 1 ||
           run.calls.filter((c) => c.name === "Close").length !== 1 ||
           tallied(run.tallies.wrongGuess) !== 0 ||
-          tallied(run.tallies.totalGuess) !== total
+          !counted
         )
           failures.push(
-            `${key}: ${run.errors.join("; ")} posts ${scorePosts(run).length} right ${tallied(run.tallies.totalGuess)}/${total}`,
+            `${key}: ${run.errors.join("; ")} posts ${scorePosts(run).length} right ${right}/${total}`,
           );
       }
       expect(failures).toEqual([]);

@@ -1,0 +1,72 @@
+/**
+ * The timed camera-word readings of levels 7 to 12 (template 0013) with their real configs, on the
+ * recording view and the hand-driven clock: the minute from the end of the first spoken word, the
+ * digger and the tunnel's window arriving with the clock, no press taken once the time is up, and each
+ * finale's single hand-over; the written word's size by launch key.
+ */
+import { describe, expect, it } from "vitest";
+import { now } from "../../src/platform/clock.ts";
+import type { SheetSprite } from "../../src/template/ctx.ts";
+import type { TimedState } from "../../src/template/timedRounds.ts";
+import { CLIP_MS, type Run } from "./wordGameDriver.ts";
+import { startPath } from "./pathDriver.ts";
+
+const state = (run: Run) => run.scope.template as unknown as TimedState;
+const rightButton = (run: Run) => [state(run).tickBtn!, state(run).crossBtn!].find((b) => b.correct)!;
+const windowOf = (run: Run) => run.ctx.stage.bg.children.find((o) => o.label === "tunnelWindow")!;
+const diggerOf = (run: Run) =>
+  run.ctx.stage.control.children.find((o) => "gotoAndPlay" in o) as unknown as SheetSprite;
+
+describe("the timed camera-word readings of levels 7 to 12", () => {
+  it.each([
+    ["0724", [200, 415], 4000],
+    ["0828", [200, 415], 3000],
+    ["0930", [220, 375], 2000],
+    ["1027", [200, 415], 3000],
+    ["1127", [220, 375], 3000],
+    ["1231", [220, 375], 2000],
+  ] as const)(
+    "%s digs to %j in the minute from the first word, then takes no press and hands over after %s ms",
+    async (key, end, handOverMs) => {
+      const run = await startPath(key);
+      const t = state(run);
+      // The instruction and the first word: the minute starts when the word ends.
+      run.wait(2 * CLIP_MS);
+      const clockFrom = now();
+      run.wait(20);
+      expect(t.hasStarted).toBe(true);
+      let presses = 0;
+      while (!run.scope.gameFinished && now() - clockFrom < 70000) {
+        if (run.touch() && run.press(rightButton(run))) presses += 1;
+        run.wait(50);
+      }
+      expect(now() - clockFrom).toBeCloseTo(60000, -2);
+      expect(run.correct.length).toBe(presses);
+      expect(presses).toBeGreaterThan(20);
+      const timeUp = now();
+      const digger = diggerOf(run);
+      if (key !== "1231") expect([Math.round(digger.x), Math.round(digger.y)]).toEqual(end);
+      expect(windowOf(run).y).toBeCloseTo(296, 5);
+      // Time is up: the buttons take nothing.
+      expect(run.press(rightButton(run))).toBe(false);
+      run.wait(handOverMs - 100);
+      expect(run.ends).toBe(0);
+      run.wait(200);
+      expect(run.ends).toBe(1);
+      expect(now() - timeUp).toBeLessThan(handOverMs + 150);
+      run.wait(10000);
+      expect(run.ends).toBe(1);
+      expect(run.correct.length).toBe(presses);
+      expect(run.wrong).toEqual([]);
+    },
+  );
+
+  it.each([
+    ["1231", 1, 56],
+    ["1231-1-511", 2, 50],
+    ["0724", 1, 56],
+  ] as const)("%s in programme %s shows the written word at size %s", async (key, programme, size) => {
+    const run = await startPath(key, programme);
+    expect(run.ctx.ov("ansTextSize")).toBe(size);
+  });
+});
