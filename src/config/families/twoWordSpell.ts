@@ -1,0 +1,112 @@
+/**
+ * The two-word form of the keyboard-spelling scenes of levels 7 to 12: every key press fills a second,
+ * wider-spaced copy of the word that stands on a row of pictures (`currentOptionContainer`, at the back
+ * of the control layer, under the spell box and both words). The row is laid anew for every word; at a
+ * right word it glows and its pictures leave one after another, the last first, and the next word
+ * follows a fixed wait after the exit.
+ */
+import { Container } from "pixi.js";
+import { delayedCall, tween } from "../../platform/clock.ts";
+import type { SpellWord } from "../../game/widgets/spellWord.ts";
+import { fadeAll } from "./spellKit.ts";
+import { freshCheck, type SceneEnv, type XY } from "./sceneSpell.ts";
+
+/** The row of the round's pictures (`optionImgArray` holds them in row order). */
+export interface PictureRow extends Container {
+  pictures: Container[];
+}
+
+/** Makes the picture row, below everything on the control layer. */
+export function pictureRow(env: SceneEnv): PictureRow {
+  const row = Object.assign(new Container({ label: "currentOptionContainer" }), {
+    pictures: [] as Container[],
+  });
+  env.c.stage.control.addChildAt(row, 0);
+  env.o.row = row;
+  return row;
+}
+
+export const rowOf = (env: SceneEnv) => env.o.row as PictureRow;
+
+/** The second word, when the round has one. */
+export const secondWord = (env: SceneEnv): SpellWord | null => env.t.spellword2;
+
+/** Empties the row and puts it at a place (scale 1 unless given) for the round's pictures. */
+export function clearRow(env: SceneEnv, at: XY, scale = 1): PictureRow {
+  const row = rowOf(env);
+  row.removeChildren();
+  row.pictures = [];
+  row.position.set(...at);
+  row.scale.set(scale);
+  return row;
+}
+
+/** Adds a picture to the row. */
+export function addToRow(env: SceneEnv, picture: Container): void {
+  const row = rowOf(env);
+  row.addChild(picture);
+  row.pictures.push(picture);
+}
+
+/**
+ * The row follows the second word's letters (the same registration x), and the spell box gets a fresh
+ * check button.
+ */
+export function finishRow(env: SceneEnv): void {
+  const word2 = secondWord(env);
+  if (word2) rowOf(env).pivot.x = word2.pivot.x;
+  freshCheck(env);
+}
+
+/** A second word's own layout: its x (and y), and slot places by slot number. */
+export interface WordLayout {
+  x: number;
+  y?: number;
+  /** Moved by this much from where the template put it. */
+  dy?: number;
+  slots?: Record<number, number>;
+}
+
+/** Moves the second word and its slots as the word's layout says. */
+export function layOutSecondWord(env: SceneEnv, layout: WordLayout): void {
+  const word2 = secondWord(env);
+  if (!word2) return;
+  word2.x = layout.x;
+  if (layout.y !== undefined) word2.y = layout.y;
+  if (layout.dy) word2.y += layout.dy;
+  for (const [slot, x] of Object.entries(layout.slots ?? {})) {
+    const i = Number(slot);
+    if (!word2.slots[i]) continue;
+    word2.letterX[i] = x;
+    word2.slots[i].x = x;
+  }
+}
+
+/**
+ * The right word's exit: the box and both words fade out over 0.25 s and the row glows; 500 ms later
+ * the pictures leave one after another, the last first (each as `leave` adds it to the timeline);
+ * `after` ms after the exit ends the glow goes and the next word comes.
+ */
+export function rowExit(
+  env: SceneEnv,
+  leave: (timeline: gsap.core.Timeline, picture: Container, index: number) => void,
+  after: number,
+): void {
+  const { c, t, scope } = env;
+  const row = rowOf(env);
+  fadeAll([t.spellBox, scope.gameCore.spellword, t.spellword2], 0, 0.25);
+  c.glow(row, 15);
+  const pictures = [...row.pictures];
+  delayedCall(500, () => {
+    const timeline = tween.timeline({
+      onComplete: () =>
+        delayedCall(after, () => {
+          c.clearGlow(row);
+          t.nextAns();
+        }),
+    });
+    for (let i = pictures.length - 1; i >= 0; i--) leave(timeline, pictures[i], i);
+    // A round without pictures still moves on.
+    if (!pictures.length) timeline.to({}, { duration: 0 });
+  });
+}
