@@ -77,6 +77,24 @@ export function recordPictures(ids: unknown[]): Asset[] {
   return [...out.values()];
 }
 
+/**
+ * A rule for the files of a record's two readings, with the records whose recordings were made under
+ * other names: stem (the record's `audio` without "audio_") to the files of its first and second
+ * reading, kept as given so recordings dropped into `media/recorded/` are found.
+ */
+export function namedAsGiven<Rest extends unknown[]>(
+  rule: (stem: string, which: 1 | 2, ...rest: Rest) => string,
+  given: Record<string, readonly [string, string]>,
+): (stem: string, which: 1 | 2, ...rest: Rest) => string {
+  return (stem, which, ...rest) => given[stem]?.[which - 1] ?? rule(stem, which, ...rest);
+}
+
+/** Both readings recorded under the record's own ids ("audio_<stem>_1.mp3", "_2.mp3"). */
+export const asIds = (stem: string): readonly [string, string] => [
+  `audio_${stem}_1.mp3`,
+  `audio_${stem}_2.mp3`,
+];
+
 /** Recordings of the sentences folder: sound id to file name, each id once. */
 export function recordings(files: Iterable<[string, string]>): Asset[] {
   const safe = [...files].filter(

@@ -10,6 +10,7 @@ import type { Timeline } from "../../template/ctx.ts";
 import type { State0039 } from "../../template/template0039.ts";
 import {
   defineSentenceConfig,
+  namedAsGiven,
   sentenceGameSounds,
   twoReadings,
   type SentenceEnv,
@@ -31,6 +32,8 @@ export interface Slot39Game {
   instruction: string;
   /** Programme 1's recordings: "<prefix>_<stem>_1.mp3" and "_2.mp3". */
   programme1Prefix: string;
+  /** Programme 1's records whose recordings are named otherwise (stem to its two files). */
+  programme1Given?: Record<string, readonly [string, string]>;
   /** The recordings' names in programmes 2 and 3 (and with no programme). */
   otherReadings: (stem: string, which: 1 | 2) => string;
   attack: Attack;
@@ -116,7 +119,10 @@ export function slot39(game: Slot39Game) {
 
     const programme1 = session("PhonicsProgram") === "1";
     const readingFile = programme1
-      ? (stem: string, which: 1 | 2) => `${game.programme1Prefix}_${stem}_${which}.mp3`
+      ? namedAsGiven(
+          (stem: string, which: 1 | 2) => `${game.programme1Prefix}_${stem}_${which}.mp3`,
+          game.programme1Given ?? {},
+        )
       : game.otherReadings;
 
     return {

@@ -1,5 +1,6 @@
 /** Game 0138: penguins before a brick wall; a camera flash turns each penguin into its photo. */
 import { oneRecording, prefixed, slot38, dropOut } from "../../families/slot38.ts";
+import { asIds, namedAsGiven } from "../../families/sentenceKit.ts";
 
 const NEW_B = new Set([2, 5]);
 const PAIR_FIRST = new Set([1, 2, 3, 6]);
@@ -25,7 +26,10 @@ export default slot38({
     audio_action_sfx: "shutter_2.mp3",
   },
   // Programme 3's key "0138-3-567" has recordings of its own.
-  readings: ({ session }) => (session("launchGame") === "0138-3-567" ? oneRecording : prefixed("families")),
+  readings: ({ session }) =>
+    session("launchGame") === "0138-3-567"
+      ? oneRecording
+      : namedAsGiven(prefixed("families"), { i_mog2: asIds("i_mog2") }),
   objY: 280,
   sideBoxWidth: 265,
   enter: "above",

@@ -1,6 +1,7 @@
 /** Game 0438: socks on a washing line; each sock sparkles clean and moves off along the wire. */
 import { phonicsSequence } from "../../../game/assetScript.ts";
 import { prefixed, slot38 } from "../../families/slot38.ts";
+import { namedAsGiven } from "../../families/sentenceKit.ts";
 
 const NEW = new Set([2, 4, 5]);
 
@@ -24,7 +25,9 @@ export default slot38({
   },
   readings: ({ session }) =>
     Number(session("PhonicsProgram")) === phonicsSequence.QTV
-      ? (stem, which) => (which === 1 ? `${stem}_1.mp3` : `${stem}.mp3`)
+      ? namedAsGiven((stem: string, which: 1 | 2) => (which === 1 ? `${stem}_1.mp3` : `${stem}.mp3`), {
+          hard_jam_jar: ["hard_jam_jar.mp3", "hard_jam_jar.mp3"],
+        })
       : prefixed("sock"),
   objY: 353,
   sideBoxWidth: 300,
