@@ -38,8 +38,11 @@ export default function template0025(scope: GameScope): void {
   const rec = cameraRecord(scope);
   const correctAns = rec.correctAns as string[];
   const otherAns = rec.otherAns ?? [];
-  const perRound = rec.roundTotalCorrect ?? correctAns.length + otherAns.length;
-  checkCameraCounts(scope, { options: correctAns.length + otherAns.length, perRound });
+  const cameras = correctAns.length + otherAns.length;
+  // A round can never ask more right taps than it has cameras: with fewer words than the scene has
+  // spots, the round ends once every camera is found.
+  const perRound = Math.min(rec.roundTotalCorrect ?? cameras, cameras);
+  checkCameraCounts(scope, { options: cameras, perRound });
   t.currentCorrect = rec.currentCorrect ?? 0;
   /** Cameras found in this round: they take no press until the next round's layout. */
   const found = new Set<CameraOption>();

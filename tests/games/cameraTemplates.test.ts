@@ -141,8 +141,26 @@ describe("template 0025 with the slot-25 configs", () => {
     },
   );
 
-  it("refuses a game whose rounds could never end: fewer cameras than right answers a round", async () => {
-    await expect(camera("0125", 1, ["a", "b"])).rejects.toThrow(/roundTotalCorrect is 6 with 4 options/);
+  it("ends a round once every camera is found when it has fewer cameras than right taps a round", async () => {
+    // Two words on four cameras, where the config asks six right taps a round.
+    const run = await camera("0125", 1, ["a", "b"]);
+    expect(cameras(run)).toHaveLength(4);
+    const rounds: number[] = [];
+    for (let ms = 0; ms < 200000 && run.ends === 0; ms += 50) {
+      const right = rightOne(run);
+      if (right && run.touch()) {
+        run.press(right);
+        const round = state(run).currentRoundIdx;
+        rounds[round] = (rounds[round] ?? 0) + 1;
+      }
+      run.wait(50);
+    }
+    run.wait(5000);
+    expect(run.ends).toBe(1);
+    expect(run.wrong).toEqual([]);
+    expect(rounds.length).toBeGreaterThan(1);
+    expect(rounds.every((n) => n === 4)).toBe(true);
+    expect(run.correct).toHaveLength(record(run).progressTotal as number);
   });
 });
 
