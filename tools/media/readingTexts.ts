@@ -20,4 +20,14 @@ export const READING_INSTRUCTIONS: Record<string, string> = {
     "Help the beavers build their bridge! Look at the picture, then tap its word.",
   "11.11_intro_pump.mp3": "Help the turtles mend the water pump! Look at the picture, then tap its word.",
   "12.11_intro_robot.mp3": "Help build the robot! Look at the picture, then tap its word.",
+  "8.14_intro_race.mp3":
+    "Race to the finish! Listen to the word. Tap the tick if you see that word, or the cross if not. Be quick!",
+  "9.15_intro_kart.mp3":
+    "Race the karts to the temple! Listen to the word. Tap the tick if you see that word, or the cross if not.",
+  "10.12_intro_buggy.mp3":
+    "Race the buggies to the mountain! Listen to the word. Tap the tick if you see that word, or the cross if not.",
+  "11.14_intro_bees.mp3":
+    "Race the bees to the hive! Listen to the word. Tap the tick if you see that word, or the cross if not.",
+  "12.15_intro_bird.mp3":
+    "Race the birds to the rainbow! Listen to the word. Tap the tick if you see that word, or the cross if not.",
 };
