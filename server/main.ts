@@ -4,6 +4,7 @@
  * data in memory only (browser tests), otherwise it lives in the user's data folder.
  */
 import { buildServer, dataOf } from "./app.ts";
+import { installBuiltConfigs } from "./builtConfigs.ts";
 import { defaultDataFile, defaultDataFilePath } from "./dataFile.ts";
 import { dataFault, listenFault } from "./startupFaults.ts";
 import { DEFAULT_DEMO_PASSWORD, demoAccountsWith, demoPassword } from "./seed.ts";
@@ -34,6 +35,7 @@ try {
   stopOn(dataFault(error, dataFile), error);
 }
 
+installBuiltConfigs();
 const app = await buildServer({
   dbPath,
   logger: {

@@ -1,7 +1,7 @@
 /** "GetGamesId": the games before and after a launch key in its programme's course, for the toolbar. */
 import type { FastifyInstance } from "fastify";
 import { z } from "zod";
-import { courseGames, isMissingGame, type Programme } from "../../src/config/course/index.ts";
+import { courseGames, isSkippedGame, type Programme } from "../../src/config/course/index.ts";
 import { launchKey } from "../forms.ts";
 import { HttpError, parseWith } from "../http.ts";
 
@@ -21,7 +21,7 @@ export function neighboursOf(key: string, programme: Programme): Neighbours | un
   const games = courseGames(programme);
   const at = games.findIndex((game) => game.key === key);
   if (at < 0) return undefined;
-  const played = (i: number) => !isMissingGame(games[i].key);
+  const played = (i: number) => !isSkippedGame(games[i].key);
   let next = at + 1;
   while (next < games.length && !played(next)) next += 1;
   let previous = at - 1;

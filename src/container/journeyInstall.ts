@@ -3,6 +3,8 @@
  * container ports, and wires the journey's pages once.
  */
 import { lookAhead } from "./ahead.ts";
+import { setBuiltConfigs } from "../config/course/index.ts";
+import { configIds } from "../config/registry.ts";
 import { installContainerPorts } from "../game/ports.ts";
 import { getSessionItem, getSessionObj } from "../platform/storage.ts";
 import { showCert } from "./certificate.ts";
@@ -68,6 +70,8 @@ function toHome(): void {
 
 export function installRealJourney(): void {
   const query = new URLSearchParams(location.search);
+  // The journey steps over the games whose config this build does not have yet.
+  setBuiltConfigs(configIds());
   gameClock.handDriven = testingSettings.aidsAllowed && query.get("clock") === "manual";
   lookAhead.enabled = !(testingSettings.aidsAllowed && query.get("ahead") === "off");
   installJourney({

@@ -3,6 +3,7 @@ import { container, resetContainerPorts } from "../game/ports.ts";
 import type { Game } from "../game/engine.ts";
 import { resetJourneyState } from "./furthestGame.ts";
 import { engineFactory, resetGameCore } from "./gameCore.ts";
+import { setBuiltConfigs } from "../config/course/index.ts";
 import { installRealJourney } from "./journeyInstall.ts";
 import { resetLaunch } from "./launch.ts";
 import { resetLibrary } from "./library.ts";
@@ -54,6 +55,7 @@ export function fakeGame(outcome: JourneyPage["outcome"]): FakeGame {
 /** A fresh page; the service answers what `answers` names (404 otherwise). */
 export function freshJourney(
   answers: Parameters<typeof fakeService>[0] = {},
+  builtConfigs?: Iterable<string>,
 ): JourneyPage & ReturnType<typeof freshShell> & { service: FakeService } {
   const stores = freshShell();
   const service = fakeService(answers);
@@ -71,6 +73,9 @@ export function freshJourney(
     return Promise.resolve(game as unknown as Game);
   };
   installRealJourney();
+  // The journey's tests walk the whole course with fake games, as if every game were built; a test of
+  // the stepping over unbuilt games names its own list.
+  setBuiltConfigs(builtConfigs);
   newPlayer();
   return { ...stores, games, outcome, service };
 }

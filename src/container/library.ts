@@ -7,7 +7,7 @@ import {
   appGames,
   appSkillTypes,
   courseGame,
-  isMissingGame,
+  isSkippedGame,
   type AppGame,
   type Programme,
 } from "../config/course/index.ts";
@@ -70,7 +70,7 @@ export function libraryRows(games: readonly AppGame[], level: number, skill: num
   const rows: LibraryRow[] = [];
   let number = 0;
   for (const game of games.slice(0, -1)) {
-    if (game.skillId !== wanted || isMissingGame(game.gameId)) continue;
+    if (game.skillId !== wanted || isSkippedGame(game.gameId)) continue;
     number += 1;
     if (!UNLISTED.has(game.gameId)) rows.push({ number, game });
   }

@@ -57,6 +57,19 @@ describe("the end of the placement test", () => {
     },
   );
 
+  it("a start game this build has no config for gives way to the next built game; the post keeps the table's", async () => {
+    const built = ["0101", "0639", "0703", "0704"];
+    journey = freshJourney({ "api/GamesApi/SaveAssessment": () => saveAnswer }, built);
+    setSessionItem("currentLoggedInId", "7");
+    setSessionItem("PhonicsProgram", "1");
+    container().end_assesment(7, 3);
+    await settle();
+    expect(posted()).toEqual([["251", "0701"]]);
+    expect(getSessionItem("launchGame")).toBe("0703");
+    expect(getSessionItem("currentGameId")).toBe("0703");
+    expect(getSessionItem("nextGameId")).toBe("0703");
+  });
+
   it("a failed post says so and offers Try again, which posts again and goes on", async () => {
     setSessionItem("PhonicsProgram", "1");
     saveAnswer = { status: 500, body: { error: "down" } };

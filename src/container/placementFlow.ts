@@ -5,7 +5,7 @@
  */
 import { postForm } from "../platform/http.ts";
 import { getSessionItem, removeSessionItem, setSessionItem, setSessionObj } from "../platform/storage.ts";
-import { placementStart, type Programme } from "../config/course/index.ts";
+import { nextPlayedGame, placementStart, playedGameAt, type Programme } from "../config/course/index.ts";
 import { installContainerPorts } from "../game/ports.ts";
 import { endpoints } from "./endpoints.ts";
 import { journeyState } from "./furthestGame.ts";
@@ -91,11 +91,15 @@ export function endAssessment(programme: Programme, level: number | string, wron
   const reached = parsed >= 1 && parsed <= 7 ? parsed : 1;
   setSessionItem("assessGame", String(reached));
   const row = placementStart(programme, reached, wrong) ?? placementStart(programme, 1, 0)!;
+  // A start game this build has no config for yet gives way to the next game that plays.
+  const startGame = playedGameAt(row.startGame, programme);
+  const followingGame =
+    startGame === row.startGame ? row.followingGame : (nextPlayedGame(startGame, programme) ?? startGame);
   void skip_assesment(row.levelCode, row.startGame);
   setSessionItem("from_assesment", row.levelTag);
   setSessionItem("for_back_btn", row.levelTag);
-  setSessionItem("currentGameId", row.startGame);
-  setSessionItem("nextGameId", row.followingGame);
+  setSessionItem("currentGameId", startGame);
+  setSessionItem("nextGameId", followingGame);
   page.currentLevelName = row.levelName;
 }
 
@@ -132,11 +136,14 @@ export async function skip_assesment(levelCode: number, startGame: string): Prom
     offerRetry(() => void skip_assesment(levelCode, startGame));
     return;
   }
-  setSessionItem("launchGame", startGame);
-  const highest = ["", startGame, "0701", "1301"];
+  // The service keeps the table's start game; the page plays it, or the next game this build has.
+  const programme = programmeOf(getSessionItem("PhonicsProgram"));
+  const played = programme === null ? startGame : playedGameAt(startGame, programme);
+  setSessionItem("launchGame", played);
+  const highest = ["", played, "0701", "1301"];
   setSessionObj("highestGameIdArray", highest);
   journeyState.highestGameIdArray = [...highest];
-  setSessionItem("nextGameId", startGame);
+  setSessionItem("nextGameId", played);
   setSessionItem("playvideo1", "1");
   hide("assesPop");
   backButton()?.setAttribute("hidden", "");

@@ -9,7 +9,7 @@ import {
   appLevels,
   appSkillTypes,
   courseGames,
-  isMissingGame,
+  isSkippedGame,
   levelOf,
   LEVEL_COUNT,
   SKILL_TYPES_PER_LEVEL,
@@ -48,7 +48,7 @@ export function skillParts(skillId: number): { level: number; skillType: number 
 
 /** The games of a level that the journey offers (the skipped games left out), in course order. */
 export function levelGames(level: number, programme: Programme): CourseGame[] {
-  return courseGames(programme).filter((game) => game.level === level && !isMissingGame(game.key));
+  return courseGames(programme).filter((game) => game.level === level && !isSkippedGame(game.key));
 }
 
 /**
@@ -224,7 +224,7 @@ export class Player {
     }
     const furthest = this.furthestGame();
     const games = courseGames(this.programme).filter(
-      (game) => game.skillId === skillId && !isMissingGame(game.key),
+      (game) => game.skillId === skillId && !isSkippedGame(game.key),
     );
     strip.replaceChildren();
     games.forEach((game, i) => {

@@ -19,6 +19,7 @@ export function localService(): Plugin {
     async configureServer(server) {
       const { buildServer } = await import("../../server/app.ts");
       const { defaultDataFile } = await import("../../server/dataFile.ts");
+      (await import("../../server/builtConfigs.ts")).installBuiltConfigs();
       const service = await buildServer({ dbPath: defaultDataFile() });
       server.httpServer?.once("close", () => void service.close());
       server.middlewares.use((req, res, next) => {

@@ -25,6 +25,7 @@ import {
   programme2LastGames,
   programmeOfKey,
   runningNumberOf,
+  setBuiltConfigs,
   setCorrectGameId,
   skillOf,
   type Programme,
@@ -246,6 +247,34 @@ describe("missing games", () => {
     expect(countedGameId("0712", 1)).toBe("0712");
     expect(countedGameId("2701", 1)).toBe("2701");
     expect(setCorrectGameId("0712", 1)).toBeUndefined();
+  });
+});
+
+describe("games this build has no config for", () => {
+  test("are stepped over like missing games, a missing game's unbuilt replacement too", () => {
+    // Levels 1 to 6 and one game of level 7 built; 0712 (0710's replacement) is not.
+    const level1to6 = courseGames(1)
+      .map((g) => g.key)
+      .filter((k) => Number(k.slice(0, 2)) <= 6);
+    setBuiltConfigs([...level1to6, "0714"]);
+    try {
+      expect(nextPlayedGame("0639", 1)).toBe("0714");
+      expect(nextPlayedGame("0714", 1)).toBeUndefined();
+      expect(playedGameAt("0701", 1)).toBe("0714");
+      expect(playedGameAt("0710", 1)).toBe("0714");
+      expect(playedGameAt("0714", 1)).toBe("0714");
+      expect(playedGameAt("0640", 1)).toBe("0640");
+      const built = new Set([...level1to6, "0714"]);
+      for (const programme of programmes) {
+        for (const { key } of courseGames(programme)) {
+          const next = nextPlayedGame(key, programme);
+          if (next !== undefined) expect(built.has(next.slice(0, 4)), `${key} -> ${next}`).toBe(true);
+        }
+      }
+    } finally {
+      setBuiltConfigs(undefined);
+    }
+    expect(nextPlayedGame("0709", 1)).toBe("0712");
   });
 });
 

@@ -10,7 +10,7 @@ import { z } from "zod";
 import { LevelLastGamesList } from "../../game/levelEnd.ts";
 import { buildCourse, runningNumberOf, SKILL_TYPES_PER_LEVEL } from "./build.ts";
 import { programme2LastGames } from "./levelEnds.ts";
-import { countedGameId, isMissingGame } from "./journey.ts";
+import { countedGameId, isMissingGame, isSkippedGame } from "./journey.ts";
 import { namedKeysProgramme2, namedKeysProgramme3 } from "./namedKeys.ts";
 import { LEVEL_COUNT, programme1Games } from "./programme1.ts";
 import type { CourseGame, Programme, SkillType } from "./types.ts";
@@ -23,10 +23,13 @@ export {
   defaultCurrentLevel,
   defaultCurrentSkill,
   defaultHighestGameIdArray,
+  isConfigBuilt,
   isMissingGame,
+  isSkippedGame,
   missingGameReplacements,
   missingGameReplacementsProgramme2,
   missingGames,
+  setBuiltConfigs,
   setCorrectGameId,
 } from "./journey.ts";
 export { programme2LastGames, programme2LevelEndedBy } from "./levelEnds.ts";
@@ -139,17 +142,20 @@ export function nextPlayedGame(key: string, programme: Programme): string | unde
   const games = course(programme).games;
   const at = games.findIndex((game) => game.key === key);
   if (at < 0) return undefined;
-  return games.slice(at + 1).find((game) => !isMissingGame(game.key))?.key;
+  return games.slice(at + 1).find((game) => !isSkippedGame(game.key))?.key;
 }
 
 /**
- * The game a child whose place is `key` plays: a skipped game counts as its replacement, as a launch
- * does; one without a replacement as the next game the journey plays; any other key as itself.
+ * The game a child whose place is `key` plays: a missing game counts as its replacement, as a launch
+ * does; one without a replacement, or a game this build has no config for, as the next game the
+ * journey plays; any other key as itself.
  */
 export function playedGameAt(key: string, programme: Programme): string {
-  if (!isMissingGame(key)) return key;
-  const counted = countedGameId(key, programme);
-  if (counted !== undefined && courseGame(counted, programme)) return counted;
+  if (!isSkippedGame(key)) return key;
+  const counted = isMissingGame(key) ? countedGameId(key, programme) : undefined;
+  if (counted !== undefined && courseGame(counted, programme)) {
+    return isSkippedGame(counted) ? (nextPlayedGame(counted, programme) ?? key) : counted;
+  }
   return nextPlayedGame(key, programme) ?? key;
 }
 

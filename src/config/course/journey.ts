@@ -71,6 +71,28 @@ export function isMissingGame(key: string): boolean {
   return missing.has(key);
 }
 
+/** The config ids this build has; none installed means every game of the course counts as built. */
+let builtConfigs: ReadonlySet<string> | undefined;
+
+/**
+ * Names the configs this build has (the page from its registry, the service from the source tree).
+ * A game whose config is not among them is stepped over like a missing game, so a course that is
+ * only partly built never leaves a child in front of a game that cannot start.
+ */
+export function setBuiltConfigs(ids: Iterable<string> | undefined): void {
+  builtConfigs = ids === undefined ? undefined : new Set(ids);
+}
+
+/** True when the key's config (its first four characters) is in this build. */
+export function isConfigBuilt(key: string): boolean {
+  return builtConfigs === undefined || builtConfigs.has(key.slice(0, 4));
+}
+
+/** A game the journey steps over: on the missing list, or without a config in this build. */
+export function isSkippedGame(key: string): boolean {
+  return missing.has(key) || !isConfigBuilt(key);
+}
+
 export const missingGameReplacementsProgramme2: Readonly<Record<string, string>> = Object.freeze({
   "0838-1-498": "1311-1-500",
   "1117-1-704": "1118-1-705",
