@@ -46,10 +46,10 @@ test("demo.new takes the placement test and starts at the level it gives, after 
   await page.click("#btn_video_close");
   await expect(page.locator("#video1")).toBeHidden();
   await expect.poll(() => page.evaluate(() => sessionStorage.getItem("currentGameId"))).toBe("0705");
-  // The start game of level 7 is not built yet: the child lands on its skills page with the message.
-  await expect(page.locator("#page_skills .journeyMessage")).toHaveText(
-    "Sorry, this game is not ready yet. Please choose another game.",
-  );
+  // Level 7's start game is built: it starts and is drawn whole.
+  await untilPlaying(page);
+  await expectGameOnScreen(page);
+  expect(await page.evaluate(() => sessionStorage.getItem("launchGame"))).toBe("0705");
   expect(problems).toEqual([]);
 });
 
