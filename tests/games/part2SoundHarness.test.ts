@@ -9,7 +9,11 @@ import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
 
 /** The game ids of these games whose templates are built. */
-const BUILT = new Set(["0702", "0906", "1005", "1105"]);
+const BUILT = new Set([
+  ...["0702", "0906", "1005", "1105"],
+  ...["0803", "0903", "0904", "1003", "1004", "1103", "1104", "1203", "1204"],
+  ...["0804", "0905"],
+]);
 
 const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(300000);
 const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>

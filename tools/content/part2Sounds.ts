@@ -47,6 +47,8 @@ const twoWaysTip = game("0047", "alternative spellings", "spellings", 2, [1, 2],
 const oneMore = game("0047", "one more spelling", "spellings", 1, [1, 1], 8);
 const oneMoreTip = game("0047", "one more spelling", "spellings", 1, [1, 1], 8, 2, true);
 const choice = game("0048", "sound-spelling choice", "spellings", 3, [2, 3], 10);
+/** The golf course has tip pictures for two spellings. */
+const choiceOfTwo = game("0048", "sound-spelling choice", "spellings", 2, [2, 2], 10);
 
 /** The sound games of levels 7 to 12 by game id. */
 export const PART2_SOUND_GAMES: Record<string, Part2SoundGame> = {
@@ -57,7 +59,7 @@ export const PART2_SOUND_GAMES: Record<string, Part2SoundGame> = {
   "0801": cannon,
   "0802": signs,
   "0803": twoWays,
-  "0804": choice,
+  "0804": choiceOfTwo,
   "0902": signs,
   "0903": twoWays,
   "0904": twoWaysTip,
