@@ -13,6 +13,9 @@ import { tallies, tapUntilCounted } from "./markedPress.ts";
 const GAMES = [
   // The dragon's first candles spin in within 1.2 s of the start.
   { template: "0041", key: "0702", programme: 1, firstRoundMs: 4000 },
+  // The frisbees fade in 15 x 650 ms after the start; the golf balls after 9.5 s.
+  { template: "0047", key: "1204", programme: 1, firstRoundMs: 12500 },
+  { template: "0048", key: "0804", programme: 1, firstRoundMs: 12000 },
 ];
 
 for (const game of GAMES) {
