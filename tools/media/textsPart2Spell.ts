@@ -51,4 +51,22 @@ export const PART2_SPELL_INSTRUCTIONS: Record<string, string> = {
     "Help the starfish finish the painting! How many sounds are in the word? Tap the starfish with that number.",
   "9.17_intro_basketball2.mp3":
     "Shoot some hoops! How many sounds are in the word? Tap the player with that number.",
+  // Levels 10 to 12.
+  "10.24_intro_skiing.mp3":
+    "Beat the skiing robot! Spell as many words as you can before it reaches the end of the course.",
+  "11.24_intro_dinosaur.mp3":
+    "Beat the wind-up dinosaur! Spell as many words as you can before it crosses the cliff.",
+  "12.24_intro_turtle.mp3": "Beat the turtle! Spell as many words as you can before it reaches the end.",
+  "10.25_intro_spell.mp3":
+    "Check the tiger's spelling! Tap the tick if the word is spelt right, or the cross if it is wrong.",
+  "11.25_intro_hedgehog.mp3":
+    "Check the hedgehog's spelling! Tap the tick if the word is spelt right, or the cross if it is wrong.",
+  "12.25_intro_kangaroo.mp3":
+    "Check the kangaroo's spelling! Tap the tick if the word is spelt right, or the cross if it is wrong.",
+  "10_17_intro_pets2.mp3":
+    "Help the cleaners tidy up! Listen to the stretched word. How many sounds are in it? Tap the cleaner with that number.",
+  "11_17_intro_eggs2.mp3":
+    "Catch the egg thieves! Listen to the stretched word. How many sounds are in it? Tap the thief with that number.",
+  "12_17_intro_penguin2.mp3":
+    "Share the sweets! Listen to the stretched word. How many sounds are in it? Tap the penguin with that number.",
 };

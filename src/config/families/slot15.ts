@@ -155,3 +155,32 @@ export function optionPlace({ c }: Slot15Env, n: number): [number, number] {
 export function soundCount(env: Slot15Env): number {
   return env.target().number;
 }
+
+/**
+ * The figure of the word's count comes to life: the holder shows a copy of the count's option picture
+ * at the option's place while the option's own picture hides (its number stays).
+ */
+export function actOut(env: Slot15Env, holder: Container): void {
+  const target = env.target();
+  holder.removeChildren();
+  const figure = env.c.clone(`image_option_${soundCount(env)}`);
+  figure.position.set(0, 0);
+  holder.addChild(figure);
+  holder.position.set(target.x, target.y);
+  holder.alpha = 1;
+  target.option_image.alpha = 0;
+}
+
+/** The figure is gone and the option shows its own picture again. */
+export function endActing(env: Slot15Env, holder: Container): void {
+  holder.alpha = 0;
+  env.target().option_image.alpha = 1;
+}
+
+/** The holder shows a copy of the picture in place of what it showed. */
+export function looks({ c }: Slot15Env, holder: Container, id: string): void {
+  holder.removeChildren();
+  const pic = c.clone(id);
+  pic.position.set(0, 0);
+  holder.addChild(pic);
+}

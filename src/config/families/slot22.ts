@@ -42,9 +42,16 @@ export interface Slot22Game {
    * The traveller's path after its start, its curviness (0 straight lines), its scale at the end, and
    * whether it turns to face its way.
    */
-  path: { points: XY[]; curviness: number; endScale?: number; autoRotate?: boolean };
-  /** The time is up on a timer of its own, which does not wait for the journey (else at its end). */
-  timeUpOnTimer?: boolean;
+  path?: { points: XY[]; curviness: number; endScale?: number; autoRotate?: boolean };
+  /**
+   * The time is up on a timer of its own, which does not wait for the journey (else at its end): the
+   * game's length, or as many ms from the clock's start.
+   */
+  timeUpOnTimer?: true | number;
+  /** The spell box's style ("default" unless given). */
+  boxType?: "default" | "none";
+  /** After each right word (the template moves on by itself). */
+  afterRight?: (env: Slot22Env) => void;
   /** What happens at the time-up itself, before the finale. */
   atTimeUp?: (env: Slot22Env) => void;
   /** What starts with the clock besides the journey. */
@@ -72,8 +79,9 @@ export function slot22(game: Slot22Game) {
 
     const clock = () => {
       game.withClock?.(env);
-      if (game.timeUpOnTimer) delayedCall(GAME_TIME * 1000, timeUp);
-      if (traveller) {
+      if (game.timeUpOnTimer)
+        delayedCall(game.timeUpOnTimer === true ? GAME_TIME * 1000 : game.timeUpOnTimer, timeUp);
+      if (traveller && game.path) {
         const { points, curviness, endScale, autoRotate } = game.path;
         tween.to(traveller, {
           motionPath: {
@@ -113,7 +121,12 @@ export function slot22(game: Slot22Game) {
         counter_y: counterY,
         counter_colour: counterColour,
       },
-      flags: { spellBoxType: "default", useRandom: true, numOfSpellWords: 1, isFastSpell: true },
+      flags: {
+        spellBoxType: game.boxType ?? "default",
+        useRandom: true,
+        numOfSpellWords: 1,
+        isFastSpell: true,
+      },
       gametime: GAME_TIME,
       bonusStyle: ["fly", 0, 120],
       as_in: typeof game.as_in === "function" ? game.as_in(env) : game.as_in,
@@ -122,7 +135,7 @@ export function slot22(game: Slot22Game) {
           traveller = game.scene(env);
         },
         postCreateOptions: () => {},
-        preCorrectRoundAction: () => {},
+        preCorrectRoundAction: () => game.afterRight?.(env),
         endAnimation: () => {
           game.finale(env);
           delayedCall(game.endAfter, () => c.postEndAnimation());
@@ -147,4 +160,33 @@ export function standOnBg(
   (c.stage.bg as Container & Record<string, unknown>)[name] = holder;
   parts[name] = holder;
   return holder;
+}
+
+/** Seconds of one walking stretch, and of the rest after it: the walkers cross in six stretches. */
+export const STRETCH_S = GAME_TIME / 8;
+export const REST_S = GAME_TIME / 20;
+
+/**
+ * A walker's crossing: six stretches of `STRETCH_S` (five of 135 px, the last of 150), one every
+ * `STRETCH_S + REST_S` seconds, resting between them; `rest` runs as each rest begins and `rested` as
+ * it ends; `arrived` after the sixth.
+ */
+export function walkInStretches(
+  walker: Container,
+  on: { rest: () => void; rested: () => void; arrived: () => void },
+): void {
+  for (let k = 0; k < 6; k++) {
+    const last = k === 5;
+    tween.to(walker, {
+      x: `+=${last ? 150 : 135}`,
+      duration: STRETCH_S,
+      delay: k * (STRETCH_S + REST_S),
+      ease: "none",
+      onComplete: () => {
+        if (last) return on.arrived();
+        on.rest();
+        delayedCall(REST_S * 1000, on.rested);
+      },
+    });
+  }
 }
