@@ -69,4 +69,20 @@ export const PART2_SPELL_INSTRUCTIONS: Record<string, string> = {
     "Catch the egg thieves! Listen to the stretched word. How many sounds are in it? Tap the thief with that number.",
   "12_17_intro_penguin2.mp3":
     "Share the sweets! Listen to the stretched word. How many sounds are in it? Tap the penguin with that number.",
+  "10.18_intro_submarine.mp3":
+    "Help the pirate build a submarine! Listen to the word, spell it, then press the check button.",
+  "10.19_intro_minecart.mp3":
+    "Lay the track for the mine cart! Listen to the word, spell it, then press the check button.",
+  "10.20_intro_chicken.mp3":
+    "Design your own chicken! Spell the word, press the check button, then choose a new look.",
+  "10.21_intro_bees.mp3":
+    "Send the pictures to the beehive! Listen to the word, spell it, then press the check button.",
+  "10.22_intro_bird.mp3":
+    "Help the princess's frog change! Listen to the word, spell it, then press the check button.",
+  "10.23_intro_cows.mp3":
+    "Help the farmer bring the cows in! Listen to the word, spell it, then press the check button.",
+  "11.20_intro_robot.mp3":
+    "Design your own robot! Spell the word, press the check button, then choose a new look.",
+  "12.20_intro_pirate.mp3":
+    "Design your own pirate ship! Spell the word, press the check button, then choose a new look.",
 };

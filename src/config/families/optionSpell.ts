@@ -13,8 +13,10 @@ export interface FigurePart {
   word: string;
   /** Its place within the figure. */
   at: XY;
-  /** The round that changes it. */
-  round: number;
+  /** The round that changes it; `null`: a fixed part no choice changes. */
+  round: number | null;
+  /** A fixed part's picture (its id and path). */
+  fixed?: { id: string; path: string };
 }
 
 export interface OptionSpellGame {
@@ -28,14 +30,14 @@ export interface OptionSpellGame {
   gc: XY;
   /** The parts in drawing order, back first. */
   parts: FigurePart[];
-  /** Further pictures the figure shows besides its parts. */
-  extras?: { images: Record<string, string>; build: (env: SceneEnv, figure: Container) => void };
 }
 
 /** The three looks of each part, its base picture and the three buttons, by round. */
 function figureImages(game: OptionSpellGame): Record<string, string> {
   const out: Record<string, string> = {};
-  const byRound = [...game.parts].sort((a, b) => a.round - b.round);
+  const byRound = game.parts
+    .filter((p): p is FigurePart & { round: number } => p.round !== null)
+    .sort((a, b) => a.round - b.round);
   for (const { word } of byRound) out[`image_${word}0`] = `images_part2/${game.figure}${word}0.png`;
   for (const { word, round } of byRound)
     for (let k = 1; k <= 3; k++) out[`image_gc${round}${k}`] = `images_part2/${game.figure}${word}${k}.png`;
@@ -50,7 +52,7 @@ export function optionSpell(game: OptionSpellGame) {
     images: {
       image_bg: game.bg,
       ...figureImages(game),
-      ...game.extras?.images,
+      ...Object.fromEntries(game.parts.flatMap((p) => (p.fixed ? [[p.fixed.id, p.fixed.path]] : []))),
       image_optionscreen_bg: "images_part2/halfwhitescreen1.png",
     },
     sounds: {
@@ -71,12 +73,11 @@ export function optionSpell(game: OptionSpellGame) {
       for (const part of game.parts) {
         const holder = new Container({ label: `${part.word}Container` });
         holder.position.set(...part.at);
-        holder.addChild(pic(env, `image_${part.word}0`));
+        holder.addChild(pic(env, part.fixed?.id ?? `image_${part.word}0`));
         figure.addChild(holder);
         (figure as Container & Record<string, unknown>)[`${part.word}Container`] = holder;
-        parts[part.round] = holder;
+        if (part.round !== null) parts[part.round] = holder;
       }
-      game.extras?.build(env, figure);
       env.items.push(...parts);
 
       const screen = new Container({ label: "optionScreen" }) as Container & { buttons: Container };

@@ -110,3 +110,8 @@ export function rowExit(
     if (!pictures.length) timeline.to({}, { duration: 0 });
   });
 }
+
+/** The spell box's fresh check button alone, for a row that keeps its own registration. */
+export function freshRowCheck(env: SceneEnv): void {
+  freshCheck(env);
+}

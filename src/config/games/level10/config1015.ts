@@ -1,0 +1,79 @@
+/**
+ * Game 1015: a mine-cart track down the cave wall. Every right word spins one piece of track into place;
+ * at the end the cart rides down the track and out of the cave.
+ */
+import { delayedCall, tween } from "../../../platform/clock.ts";
+import { group, place, sceneSpell, spinIn, type XY } from "../../families/sceneSpell.ts";
+
+const TRACK: XY[] = [
+  [700, 250],
+  [390, 295],
+  [240, 360],
+  [550, 430],
+  [820, 480],
+  [820, 530],
+  [550, 600],
+  [280, 670],
+];
+
+export default sceneSpell({
+  images: {
+    image_bg: "images_part2/bg_caveminecart.png",
+    image_gc: "images_part2/frankensteincart1.png",
+    image_walldeco: "images_part2/cavesidewall.png",
+    image_trackdeco: "images_part2/backgroundsupports.png",
+    image_trackdeco2: "images_part2/midgroundsupports.png",
+    image_trackdeco3: "images_part2/foregroundsupports.png",
+    ...Object.fromEntries(TRACK.map((_, i) => [`image_track${i + 1}`, `images_part2/carttrack${i + 1}.png`])),
+  },
+  sounds: {
+    instruction: "10.19_intro_minecart.mp3",
+    bkg: "bkg_detective.mp3",
+    effects: { audio_action_sfx: "inspired_1.mp3", audio_action2: "man_laugh_1.mp3" },
+    voices: { audio_remove: "remove_letter.mp3" },
+  },
+  box: [700, 350],
+  spacing: 0,
+  vars: Object.fromEntries(
+    TRACK.flatMap(([x, y], i) => [
+      [`trackPos${i + 1}X`, x],
+      [`trackPos${i + 1}Y`, y],
+    ]),
+  ),
+  entry: { first: 6000, later: 500 },
+  scene: (env) => {
+    const { c } = env;
+    place(env, "gc", "image_gc", [950, 170]);
+    place(env, "walldeco", "image_walldeco", [50, 310]);
+    place(env, "trackdeco", "image_trackdeco", [510, 470]);
+    place(env, "trackdeco2", "image_trackdeco2", [570, 560]);
+    place(env, "trackdeco3", "image_trackdeco3", [570, 620]);
+    const track = group(env, "track", [0, 0], undefined);
+    TRACK.forEach((_, i) => {
+      const piece = c.clone(`image_track${i + 1}`);
+      piece.position.set(c.ov(`trackPos${i + 1}X`), c.ov(`trackPos${i + 1}Y`));
+      piece.alpha = 0;
+      track.addChild(piece);
+      env.items.push(piece);
+    });
+  },
+  step: (env) => {
+    env.c.playMP3("audio_action_sfx");
+    const piece = env.item();
+    delayedCall(500, () => spinIn(piece));
+  },
+  handBackAt: 2500,
+  finale: (env) => {
+    const { c, o } = env;
+    c.playMP3("audio_action2");
+    const cart = o.gc;
+    const mirror = () => void (cart.scale.x *= -1);
+    tween
+      .timeline()
+      .to(cart, { x: 130, y: 280, duration: 0.75, onComplete: mirror })
+      .to(cart, { x: 900, y: 440, duration: 0.75, onComplete: mirror })
+      .to(cart, { x: 150, y: 630, duration: 0.75, ease: "none" })
+      .to(cart, { x: -50, y: 630, duration: 0.25, ease: "none" });
+  },
+  finaleAt: 3000,
+});
