@@ -43,6 +43,8 @@ export interface Slot03Game {
     postRenderClickObj: Hook;
     correctAction: (obj: ClickObj) => void;
     nextRoundAction: Hook;
+    postRenderScene?: Hook;
+    endAnimation?: Hook;
   };
 }
 
@@ -89,11 +91,12 @@ export function slot03(game: Slot03Game) {
         placeVars,
       ),
       hooks: {
-        postRenderScene: () => {},
+        postRenderScene: own.postRenderScene ?? (() => {}),
         preCorrectRoundAction: () => {},
         postRenderClickObj: own.postRenderClickObj,
         correctAction: own.correctAction,
         nextRoundAction: own.nextRoundAction,
+        ...(own.endAnimation ? { endAnimation: own.endAnimation } : {}),
       },
     };
   });

@@ -43,6 +43,8 @@ export interface Slot05Game {
   /** The strike's own effects by id. */
   sfx: Record<string, string>;
   gcReg: XY;
+  /** The character's place (887, 685 unless given). */
+  gc?: XY;
   /** Level 1 gives none. */
   textColor?: string;
   /** The letters' offsets in the order the list gives them; the last one is in force. */
@@ -75,7 +77,7 @@ export function slot05(game: Slot05Game) {
         ...sounds("sfx", { audio_bkg: game.bkg, ...game.sfx, audio_click: "click.mp3" }),
       ],
       optionVars: optionVars(
-        { gcX: 887, gcY: 685, gcRegX: game.gcReg[0], gcRegY: game.gcReg[1] },
+        { gcX: game.gc?.[0] ?? 887, gcY: game.gc?.[1] ?? 685, gcRegX: game.gcReg[0], gcRegY: game.gcReg[1] },
         ...game.textOffsets.map(([x, y]) => ({ textOffsetX: x, textOffsetY: y })),
         game.textColor ? { textColor: game.textColor } : {},
         { scaffolding1: 3 },

@@ -12,6 +12,7 @@ import { randRange } from "../../lib/custom/index.ts";
 import {
   defineSoundConfig,
   flatSounds,
+  phonemeEntry,
   type SoundConfigRecord,
   type SoundEnv,
 } from "../../template/soundBridge.ts";
@@ -52,6 +53,8 @@ export interface Slot06Game {
   unreadRecord?: Record<string, unknown>;
   unreadVars?: Record<string, number>;
   catch: Catch;
+  /** Course part 2: the other sounds of the row's pair are the distractors, shown this often. */
+  others?: { correctChance: number };
   postRenderScene?: (env: SoundEnv) => void;
   preGenerateFlow?: (env: SoundEnv) => void;
   /** Each new creature, once it drifts. */
@@ -85,12 +88,14 @@ export function driftState(env: SoundEnv): DriftState {
 export function slot06(game: Slot06Game) {
   return defineSoundConfig((env): SoundConfigRecord => {
     const correctAns = flatSounds(env.scope);
+    const entry = phonemeEntry(env.scope);
+    const others = game.others && Array.isArray(entry[1]) ? [...(entry[1] as string[])] : [...correctAns];
     const [[x1, y1], [x2, y2]] = game.textOffsets;
     const catchOne = catcher(env, game.catch);
     return {
       templateId: "0006",
       correctAns,
-      otherAns: [...correctAns],
+      otherAns: others,
       requiredPhonemes: correctAns,
       noOfRound: ROUNDS,
       ...game.unreadRecord,
@@ -105,7 +110,7 @@ export function slot06(game: Slot06Game) {
         {
           generateTime: 1,
           flowSpeed: 12,
-          correctChance: 0.4,
+          correctChance: game.others?.correctChance ?? 0.4,
           movingTextColor: game.movingTextColor,
           movingFontSize: game.movingFontSize,
           textOffsetX_1: x1,
