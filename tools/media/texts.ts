@@ -4,6 +4,7 @@
  * sound of the phoneme table as a sound, not a letter name (in espeak-ng's phoneme notation).
  */
 import { READING_INSTRUCTIONS } from "./readingTexts.ts";
+import { CAMERA_INSTRUCTIONS } from "./cameraTexts.ts";
 import { PART2_SPELL_INSTRUCTIONS } from "./textsPart2Spell.ts";
 
 /** What each template asks of the child, for an instruction that has no text of its own below. */
@@ -144,6 +145,7 @@ export const INSTRUCTIONS: Record<string, string> = {
   "5_12_intro_goat.mp3": "Colour the goats! Listen to the word, then tap every goat that shows it.",
   "6_12_intro_gnomes.mp3": "Colour the gnomes! Listen to the word, then tap every gnome that shows it.",
   ...READING_INSTRUCTIONS,
+  ...CAMERA_INSTRUCTIONS,
 };
 
 /** Feedback and other spoken clips of the intros folder that are not a game's instruction. */
