@@ -153,7 +153,8 @@ export class FirstCue {
   }
 }
 
-export type HelpRung = "phonemes" | "stretch" | "word";
+/** A rung's help after the try-again; "nothing" leaves the first wrong press at the try-again alone. */
+export type HelpRung = "phonemes" | "stretch" | "word" | "nothing";
 
 export interface LadderOptions {
   /** Rung 1's help: the word sounded out (most templates) or stretched (0042). */
@@ -186,6 +187,7 @@ export function wrongPress(c: Ctx, t: WordState, o: LadderOptions): void {
   const help = (): void => {
     c.raiseWrong(word);
     const rung: HelpRung = wrong === 1 ? (o.first ?? "phonemes") : wrong === 2 ? "stretch" : "word";
+    if (rung === "nothing") return;
     if (rung === "phonemes") c.playPhonemes(word);
     else if (rung === "stretch") c.playStretchWord(word);
     else c.playWord(word);

@@ -30,4 +30,9 @@ export const READING_INSTRUCTIONS: Record<string, string> = {
     "Race the bees to the hive! Listen to the word. Tap the tick if you see that word, or the cross if not.",
   "12.15_intro_bird.mp3":
     "Race the birds to the rainbow! Listen to the word. Tap the tick if you see that word, or the cross if not.",
+  "8.8_intro_hedgehog.mp3": "Feed the hungry hedgehog! Read the word, then tap its picture.",
+  "8.9_intro_dinosaur.mp3": "Help the baby dinosaurs hatch! Read the word, then tap its picture.",
+  "8.10_intro_pirate.mp3": "Fire at the pirate ship! Read the word, then tap its picture.",
+  "8.12_intro_firefighter.mp3": "Ring the fire bell! Read the word, then tap its picture.",
+  "8.13_intro_grooming.mp3": "Make the poodles pretty! Read the word, then tap its picture.",
 };
