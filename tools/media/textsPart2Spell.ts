@@ -85,4 +85,13 @@ export const PART2_SPELL_INSTRUCTIONS: Record<string, string> = {
     "Design your own robot! Spell the word, press the check button, then choose a new look.",
   "12.20_intro_pirate.mp3":
     "Design your own pirate ship! Spell the word, press the check button, then choose a new look.",
+  "11.18_intro_telescope.mp3":
+    "Help the children build a telescope! Listen to the word, spell it, then press the check button.",
+  "11.19_intro_train.mp3":
+    "Build the bridge for the train! Listen to the word, spell it, then press the check button.",
+  "11.21_intro_pictures.mp3":
+    "Spell the word for its picture! Listen to the word, spell it, then press the check button.",
+  "11.22_intro_rat.mp3": "Watch the rat change! Listen to the word, spell it, then press the check button.",
+  "11.23_intro_squirrel.mp3":
+    "Find the squirrels in the bushes! Listen to the word, spell it, then press the check button.",
 };
