@@ -31,10 +31,16 @@ for (const game of GAMES) {
     await play(page, 7000);
     await expect(canvas).toHaveScreenshot(`${game.key}-first-step.png`, { maxDiffPixelRatio: 0.01 });
 
-    await playUntilTouchable(page, 10000);
+    // A child taps once the step's cards have come to rest: they come 1.5 s after a right tap and zoom
+    // in from five times their size, and the climbing path keeps touch on meanwhile.
+    const settled = async () => {
+      await play(page, 3500);
+      await playUntilTouchable(page, 15000);
+    };
+    await settled();
     await tapUntilCounted(page, "wrong");
     for (let i = 0; i < 3; i++) {
-      await playUntilTouchable(page, 15000);
+      await settled();
       await tapUntilCounted(page, "right");
     }
     const counted = await tallies(page);
