@@ -11,8 +11,8 @@ export default defineConfig({
   testMatch: "**/*.e2e.ts",
   timeout: 60000,
   workers: 4,
-  // In CI a test that fails once on a busy machine runs again; one that fails twice fails the run.
-  retries: process.env.CI ? 1 : 0,
+  // No second tries: a test that passes only on its second run hides a race in the page.
+  retries: 0,
   reporter: [["list"]],
   use: {
     launchOptions: {

@@ -218,10 +218,12 @@ export function showMessage(text: string): void {
 }
 
 /**
- * The game page gives way to the next page: canvases hidden. The page's canvas keeps its drawing buffer:
+ * The game page gives way to the next page: canvases hidden, the playing mark taken down. The page's canvas keeps its drawing buffer:
  * it belongs to the renderer the next game draws with.
  */
 function foldGamePage(): void {
+  // No game plays now: a test or bench waiting for the next game's start must not take this one's.
+  delete document.body.dataset.journey;
   byId("container_wrapper")?.classList.add("gamepage");
   for (const el of Array.from(document.querySelectorAll<HTMLElement>("canvas"))) el.style.display = "none";
   hideToolbar();

@@ -203,6 +203,10 @@ export function show_tutor_video(): void {
   hide("assesPop");
   backButton()?.setAttribute("hidden", "");
   hide("game");
+  // The finished test's last scene is not the start game's: the canvas comes back when that game is
+  // ready, and until then the page says no game plays.
+  hide("canvas");
+  delete document.body.dataset.journey;
   const game = currentGameCore();
   if (game) game.IsGameLoaded = true;
   const heading =

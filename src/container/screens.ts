@@ -11,7 +11,9 @@ export function byId(id: string): HTMLElement | null {
 
 export function show(id: string): void {
   const el = byId(id);
-  if (el) el.hidden = false;
+  if (!el) return;
+  endFade(el);
+  el.hidden = false;
 }
 
 export function hide(id: string): void {
@@ -41,17 +43,37 @@ export function setText(id: string, value: string): void {
   if (el) el.textContent = value;
 }
 
-/** Fades an element out over `seconds` (a CSS transition), then hides it. */
+const fading = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+
+/** A fade still running is called off: the element is shown again as it was. */
+function endFade(el: HTMLElement): void {
+  const timer = fading.get(el);
+  if (timer === undefined) return;
+  clearTimeout(timer);
+  fading.delete(el);
+  el.style.transition = "";
+  el.style.opacity = "";
+  el.style.pointerEvents = "";
+}
+
+/**
+ * Fades an element out over `seconds` (a CSS transition), then hides it. From the first moment of the
+ * fade it takes no press: the loading picture fading over a game that has started must let the child's
+ * first tap (the back button's) through to the game.
+ */
 export function fadeOut(id: string, seconds: number): void {
   const el = byId(id);
-  if (!el || el.hidden) return;
+  if (!el || el.hidden || fading.has(el)) return;
   el.style.transition = `opacity ${seconds}s`;
   el.style.opacity = "0";
-  setTimeout(() => {
-    el.hidden = true;
-    el.style.transition = "";
-    el.style.opacity = "";
-  }, seconds * 1000);
+  el.style.pointerEvents = "none";
+  fading.set(
+    el,
+    setTimeout(() => {
+      endFade(el);
+      el.hidden = true;
+    }, seconds * 1000),
+  );
 }
 
 export const pageList = [

@@ -1,5 +1,6 @@
 import { expect, test, type Browser, type Page } from "@playwright/test";
 import {
+  clickBackCorner,
   currentGameButton,
   expectGameOnScreen,
   journeyService,
@@ -66,6 +67,23 @@ test("demo.p1 plays a game of its level from the skills page and comes back with
   await expect(gameButton(page, "0308")).toHaveAttribute("data-state", "current");
   expect(Number(await page.locator("#points_counter").textContent())).toBeGreaterThan(120);
   expect(await page.evaluate(() => sessionStorage.getItem("launchGame"))).toBeNull();
+  expect(problems).toEqual([]);
+});
+
+test("the back button of a page's second game takes the child back the moment the game shows", async ({
+  page,
+}) => {
+  test.setTimeout(180000);
+  const problems = await open(page, "demo.p1");
+  for (const round of ["first", "second"]) {
+    await expect(page.locator("#page_skills"), round).toBeVisible();
+    await gameButton(page, "0305").click();
+    await untilPlaying(page);
+    await expectGameOnScreen(page);
+    await clickBackCorner(page);
+    await expect(page.locator("#page_skills"), round).toBeVisible();
+    await expect(page.locator("#game"), round).toBeHidden();
+  }
   expect(problems).toEqual([]);
 });
 

@@ -100,6 +100,13 @@ export async function expectGameOnScreen(page: Page): Promise<void> {
   const buffer = await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
   expect(buffer[0]).toBeGreaterThanOrEqual(1024);
   expect(buffer[1]).toBeGreaterThanOrEqual(768);
+  // Nothing lies over the game where its back button is: a press there reaches the canvas.
+  const top = () =>
+    canvas.evaluate((c: HTMLCanvasElement) => {
+      const r = c.getBoundingClientRect();
+      return document.elementFromPoint(r.x + (60 / 1024) * r.width, r.y + (60 / 768) * r.height) === c;
+    });
+  await expect.poll(top, { timeout: 2000 }).toBe(true);
 }
 
 /**
@@ -111,6 +118,11 @@ export async function pressBack(page: Page): Promise<void> {
     await page.evaluate(() => window.advanceGameClock?.(500));
     await page.waitForTimeout(20);
   }
+  await clickBackCorner(page);
+}
+
+/** A real click on the back button's corner at once, as a child who taps it the moment the game shows. */
+export async function clickBackCorner(page: Page): Promise<void> {
   const box = await page.locator("#game canvas#canvas").boundingBox();
   if (!box) throw new Error("no stage on the page");
   await page.mouse.click(box.x + (60 / 1024) * box.width, box.y + (60 / 768) * box.height);

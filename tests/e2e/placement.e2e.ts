@@ -53,9 +53,7 @@ test("demo.new takes the placement test and starts at the level it gives, after 
   expect(problems).toEqual([]);
 });
 
-// The back press on the start game after the test sometimes does nothing (the skills page stays hidden):
-// a fault of the page still open, so the walk is kept here but not run until it is mended.
-test.fixme("demo.new takes the placement test and plays its start game, seen whole, with a back button that works", async ({
+test("demo.new takes the placement test and plays its start game, seen whole, with a back button that works", async ({
   page,
 }) => {
   test.setTimeout(240000);
