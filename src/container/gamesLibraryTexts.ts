@@ -50,8 +50,37 @@ export function GamesLibraryDescription(game: CourseGame): string {
   return bySkillType[game.skillType] ?? "";
 }
 
-/** How a sound id reads for a teacher ("th_uv" is the th of "this"). */
-const shownSound = (id: string) => (id === "th_uv" ? "th (this)" : id);
+/**
+ * Sounds whose letters alone do not tell a teacher which sound is meant (the same letters say another
+ * sound elsewhere, or the id carries a number): their letters and a word that says them.
+ */
+export const SOUND_LABELS: Readonly<Record<string, string>> = Object.freeze({
+  th: "th (this)",
+  th_uv: "th (thin)",
+  oo: "oo (moon)",
+  oo2: "oo (look)",
+  or2: "or (for)",
+  y: "y (yes)",
+  y2: "y (baby)",
+  y3: "y (my)",
+  e2: "e (he)",
+  i2: "i (find)",
+  o2: "o (go)",
+  a2: "a (acorn)",
+  u3: "u (unicorn)",
+  c2: "c (city)",
+  ow: "ow (snow)",
+  ow2: "ow (cow)",
+  ear3: "ear (hear)",
+  a_e: "a_e (cake)",
+  e_e: "e_e (these)",
+  i_e: "i_e (like)",
+  o_e: "o_e (home)",
+  u_e: "u_e (cube)",
+});
+
+/** How a sound id reads for a teacher. */
+export const shownSound = (id: string): string => SOUND_LABELS[id] ?? id;
 
 /** The new sounds of the game's level, or its camera words; empty where the level has no list yet. */
 export function GamesLibraryPhonemes(game: CourseGame, programme: Programme): string {

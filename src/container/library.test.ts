@@ -3,6 +3,10 @@ import { appGames, courseGames, isMissingGame, type AppGame } from "../config/co
 import { getSessionItem, setSessionItem } from "../platform/storage.ts";
 import { freshJourney, type JourneyPage } from "./journeyTesting.ts";
 import { lib, librarySkillId, libraryRows, openGamesLibrary } from "./library.ts";
+import { GamesLibraryPhonemes, SOUND_LABELS, shownSound } from "./gamesLibraryTexts.ts";
+import { LEVEL_SOUNDS } from "../../tools/content/sources/curriculum.ts";
+import { phonemeTable } from "../../tools/content/sources/phonemes.ts";
+import readWords from "../config/content/readWords.json";
 import { byId, isShown } from "./screens.ts";
 
 const game = (gameId: string, skillId = 8): AppGame => ({
@@ -46,6 +50,37 @@ describe("the library's rows", () => {
     const last = courseGames(1).at(-1)!;
     const rows = libraryRows(appGames(1), last.level, last.skillType);
     expect(rows.some((r) => r.game.gameId === last.key)).toBe(false);
+  });
+});
+
+describe("the library's sound labels", () => {
+  it("the two th sounds read with their own example words", () => {
+    expect(shownSound("th")).toBe("th (this)");
+    expect(shownSound("th_uv")).toBe("th (thin)");
+    const level = LEVEL_SOUNDS[1].findIndex((sounds) => sounds.includes("th_uv")) + 1;
+    const soundGame = courseGames(1).find((g) => g.level === level && g.skillType === 1)!;
+    expect(GamesLibraryPhonemes(soundGame, 1)).toContain("th (this), th (thin)");
+  });
+
+  it("every label shows its sound's letters, and its example word says that sound", () => {
+    const words = readWords as Record<string, { phonemes: string[] }>;
+    const wrong: string[] = [];
+    for (const [id, label] of Object.entries(SOUND_LABELS)) {
+      const [, letters, example] = /^(\S+) \((\w+)\)$/.exec(label) ?? [];
+      const shown = id.includes("_e") ? id : phonemeTable[id]?.text;
+      if (letters !== shown) wrong.push(`${id}: "${label}" does not show ${shown}`);
+      // The word list has no soft c nor "thin"; every other example is checked against its sounds.
+      const sounds = words[example]?.phonemes;
+      if (sounds ? !sounds.includes(id) : !["city", "thin"].includes(example))
+        wrong.push(`${id}: "${example}" does not say it`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it("no sound any programme teaches is shown as a bare id with a number or mark", () => {
+    const taught = new Set(Object.values(LEVEL_SOUNDS).flat(2));
+    const bare = [...taught].filter((id) => /[0-9]|_/.test(shownSound(id)) && !/\(/.test(shownSound(id)));
+    expect(bare).toEqual([]);
   });
 });
 
