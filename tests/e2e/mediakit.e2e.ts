@@ -1,11 +1,15 @@
 /**
  * A word game in Chromium with the media kit: every picture and clip it loads comes from the media
  * folder (none from the placeholders), and the word it sounds out has sound from its first moment; the
- * pages around the games show the kit's pictures too.
+ * pages around the games show the kit's pictures too; and a few of the kit's clips measure as its
+ * manifest says.
  */
+import { readFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
 import { startService } from "../../server/testing.ts";
 import { signIn } from "./shellHelpers.ts";
+import { loudness, seconds, trimSilence, voicedMs } from "../../tools/media/audio.ts";
+import type { Manifest } from "../../tools/media/kit.ts";
 import { play } from "./stageHelpers.ts";
 
 test("a word game shows the kit's pictures and says its words", async ({ page }) => {
@@ -101,5 +105,37 @@ test("the pages around the games show the kit's pictures: class and pupil tiles,
     expect(notFromKit).toEqual([]);
   } finally {
     await service.close();
+  }
+});
+
+test("the kit's clips, decoded by the browser, measure as the manifest says", async ({ page }) => {
+  // The kit test reads the generator's measures from the manifest; a few real files are measured again
+  // here, from what a browser decodes, so the manifest cannot drift from the files.
+  const manifest = JSON.parse(readFileSync("media/kit/manifest.json", "utf8")) as Manifest;
+  const spots = [
+    "audio/words/phonemes/t.mp3",
+    "audio/words/phonemes/b.mp3",
+    "audio/words/phonemes/m.mp3",
+    "audio/words/phonemes/a.mp3",
+    "audio/words/cat.mp3",
+    "audio/words/cat_b.mp3",
+    "audio/intros/1_1_intro_bubbles.mp3",
+    "audio/sfx/correct_1.mp3",
+  ];
+  await page.goto("about:blank");
+  for (const path of spots) {
+    const entry = manifest.files[path];
+    expect(entry, path).toBeDefined();
+    const body = (await (await page.request.get(`/media/${path}`)).body()).toString("base64");
+    const decoded = await page.evaluate(async (base64) => {
+      const bytes = Uint8Array.from(atob(base64), (c) => c.charCodeAt(0));
+      const audio = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(bytes.buffer);
+      return Array.from(audio.getChannelData(0));
+    }, body);
+    // The decoder adds its own quiet around the sound; the generator measured the sound alone.
+    const samples = trimSilence(Float32Array.from(decoded));
+    expect(Math.abs(loudness(samples) - entry.lufs!), `${path} loudness`).toBeLessThan(1);
+    expect(Math.abs(seconds(samples) - entry.seconds!), `${path} length`).toBeLessThan(0.06);
+    if (entry.sound === "stop") expect(voicedMs(samples), path).toBeLessThanOrEqual(120);
   }
 });

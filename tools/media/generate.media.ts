@@ -4,14 +4,15 @@
  * (tools/media/out/). Run it again after a game lands; the unit tests say what is missing until then.
  */
 import { test } from "vitest";
-import { hasSynthesizer } from "./audio.ts";
+import { hasTool } from "./audio.ts";
 import { writeContactSheets } from "./contactSheet.ts";
 import { buildKit, plainObjects, sheetFrames } from "./kit.ts";
 import { collectNeeds } from "./needs.ts";
 import { sceneHints } from "./scenePictures.ts";
 
 test("media kit", async () => {
-  if (!hasSynthesizer()) throw new Error("espeak-ng is missing: apt-get install espeak-ng");
+  for (const tool of ["espeak-ng", "sox"])
+    if (!hasTool(tool)) throw new Error(`${tool} is missing: apt-get install ${tool}`);
   const { needs, failed } = await collectNeeds();
   if (failed.length)
     throw new Error(`these launch keys did not start, so their files are unknown:\n${failed.join("\n")}`);
@@ -35,7 +36,7 @@ test("media kit", async () => {
   console.log(`contact sheets, to look at before committing the kit:\n  ${sheets.join("\n  ")}`);
   if (report.genericTexts.length)
     console.log(
-      `instructions said with the stand-in text (add them to tools/media/texts.ts):\n  ${report.genericTexts.join("\n  ")}`,
+      `instructions said with their template's or the stand-in text (give each its own in tools/media/texts.ts):\n  ${report.genericTexts.join("\n  ")}`,
     );
   if (report.unknownEffects.length)
     console.log(

@@ -10,9 +10,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { beforeAll, describe, expect, it } from "vitest";
 import { loadImage, createCanvas } from "@napi-rs/canvas";
-import { RATE, trimSilence } from "./audio.ts";
+import { loudness, RATE, trimSilence, VOICE_LUFS, voicedMs } from "./audio.ts";
 import { hasIcon, plateBox } from "./draw.ts";
-import { readManifest, sheetFrames, type Manifest } from "./kit.ts";
+import { readManifest, sheetFrames, type KitEntry, type Manifest } from "./kit.ts";
 import { KIT_DIR, mediaFileFor, REPO_ROOT } from "./layers.ts";
 import { contrast, foregrounds, nonsenseItems, textPictures } from "./sceneHints.ts";
 import { shellCoursePictures } from "./shell.ts";
@@ -23,6 +23,7 @@ import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/co
 import { collectNeeds, type Need } from "./needs.ts";
 import phonemes from "../../src/config/content/phoneme.json";
 import readWords from "../../src/config/content/readWords.json";
+import { GENERIC_INSTRUCTION, LETTER_SOUNDS, SAID_OTHERWISE, saysSounds, saysSpelling } from "./texts.ts";
 
 let manifest: Manifest;
 let needs: Need[];
@@ -110,7 +111,7 @@ describe("the media kit", () => {
   it("keeps its clips short, and every file it lists is an MP3 or a picture on disk", () => {
     const limits: Array<[RegExp, number]> = [
       [/^audio\/words\/phonemes\//, 1],
-      [/^audio\/words\/.*_b\.mp3$/, 2],
+      [/^audio\/words\/.*_b\.mp3$/, 2.5],
       [/^audio\/words\//, 1.5],
       [/^audio\/sfx\/bkg_/, 12],
       [/^audio\/sfx\//, 3],
@@ -386,6 +387,160 @@ describe("the kit's scene pictures", () => {
     }
     const bar = await pixels("images/core/spellbar.png");
     expect(bar.at(bar.width / 2, bar.height / 2)[3]).toBeLessThan(128);
+  });
+});
+
+describe("the kit's voice", () => {
+  // Measured by the generator as it writes each clip (the MP3s cannot be decoded here); the browser
+  // test decodes a few real files and measures them again.
+  const kit = readManifest()!;
+  const entries = (test: (path: string, entry: KitEntry) => boolean) =>
+    Object.entries(kit.files).filter(([path, entry]) => test(path, entry));
+  const table = phonemes as Record<string, { audio: string }>;
+  const words = readWords as Record<string, { phonemes: string[] }>;
+
+  it("says every stop short and holds every sound that can be held", () => {
+    const letters = entries((_p, e) => e.from === "letter sound");
+    expect(letters.length).toBeGreaterThanOrEqual(50);
+    const wrong = letters
+      .filter(([path, e]) => {
+        const name = path
+          .split("/")
+          .pop()!
+          .replace(/\.mp3$/, "");
+        if (LETTER_SOUNDS[name] && LETTER_SOUNDS[name].kind !== e.sound) return true;
+        if (e.sound === "stop") return !((e.voicedMs ?? Infinity) <= 120 && (e.seconds ?? 0) <= 0.3);
+        return !((e.seconds ?? 0) >= 0.5 && (e.seconds ?? 0) <= 0.9);
+      })
+      .map(([path, e]) => `${path}: ${e.sound}, ${e.seconds} s, voice ${e.voicedMs} ms`);
+    expect(wrong, "a stop keeps at most 120 ms of voice; a held sound lasts 0.5 to 0.9 s").toEqual([]);
+  });
+
+  it("stretches every word to at least 1.8 times its plain length", () => {
+    const short = entries((path) => path.endsWith("_b.mp3") && path.startsWith("audio/words/"))
+      .map(
+        ([path, e]) =>
+          [
+            path,
+            (e.seconds ?? 0) / (kit.files[path.replace(/_b\.mp3$/, ".mp3")]?.seconds ?? Infinity),
+          ] as const,
+      )
+      .filter(([, ratio]) => !(ratio >= 1.8))
+      .map(([path, ratio]) => `${path}: ${ratio.toFixed(2)}`);
+    expect(short).toEqual([]);
+  });
+
+  it("brings every voice clip to one loudness and keeps effects and loops below it", () => {
+    const off = Object.entries(kit.files)
+      .filter(([path]) => path.endsWith(".mp3"))
+      .filter(([, e]) => {
+        const lufs = e.lufs ?? NaN;
+        if (e.from === "voice" || e.from === "letter sound") return !(Math.abs(lufs - VOICE_LUFS) <= 1);
+        if (e.from === "effect") return !(lufs <= VOICE_LUFS - 3);
+        return !(lufs <= VOICE_LUFS - 10);
+      })
+      .map(([path, e]) => `${path} (${e.from}): ${e.lufs} LUFS`);
+    expect(off).toEqual([]);
+  });
+
+  it("says every word with the sounds a child sounding it out hears", () => {
+    const clips = entries((path) => /^audio\/words\/[^/]+(?<!_b)\.mp3$/.test(path));
+    expect(clips.length).toBeGreaterThan(300);
+    const wrong = clips
+      .map(([path, e]) => [path.slice("audio/words/".length, -4), e] as const)
+      .filter(([id]) => !(id in SAID_OTHERWISE))
+      .filter(([id, e]) => {
+        if (e.said === undefined) return true;
+        const sounds = words[id] ?? words[id.replace(/_uv$/, "").replace(/(?<=[a-z])\d+$/, "")];
+        if (sounds)
+          return !saysSounds(
+            e.said,
+            sounds.phonemes.map((g) => table[g].audio),
+          );
+        return !saysSpelling(e.said, id.replace(/\d+$/, ""), table);
+      })
+      .map(([id, e]) => `${id}: said "${e.said}" for ${words[id]?.phonemes.join("-") ?? "its spelling"}`);
+    expect(wrong).toEqual([]);
+  });
+
+  it("reads every sentence recording as its sentence", () => {
+    const wrong = entries((path) => path.startsWith("audio/sentences/"))
+      .filter(([path, e]) => {
+        const sentence = path.slice("audio/sentences/".length, -4).replace(/_\d+$/, "").replace(/_/g, " ");
+        return e.what?.toLowerCase() !== `${sentence.toLowerCase()}.`;
+      })
+      .map(([path, e]) => `${path}: "${e.what}"`);
+    expect(wrong).toEqual([]);
+  });
+
+  it("gives every game an instruction of its own", () => {
+    const generic = entries((path, e) => path.startsWith("audio/intros/") && e.what === GENERIC_INSTRUCTION);
+    expect(kit.genericTexts).toEqual([]);
+    expect(generic.map(([path]) => path)).toEqual([]);
+  });
+});
+
+describe("reading a transcription back", () => {
+  // The synthesizer's readings of the words the review heard as other words.
+  it.each([
+    ["k'eI", ["qu", "e", "t"], false],
+    ["kw'Et", ["qu", "e", "t"], true],
+    ["T'Im", ["th_voiced", "i", "m"], false],
+    ["D'Im", ["th_voiced", "i", "m"], true],
+    ["l'3:", ["l", "u", "r"], false],
+    ["p'Igz", ["p", "i", "g", "s"], true],
+    ["D'a#n", ["th_voiced", "a", "n"], true],
+  ])("%s says %j: %s", (said, sounds, expected) => {
+    expect(saysSounds(said, sounds)).toBe(expected);
+  });
+
+  it.each([
+    ["b'eIp", "bape", true],
+    ["t'0bIn", "tobbin", true],
+    ["t'3:k", "tirk", true],
+    ["g'aUp", "gowp", true],
+    ["w'oUl", "woll", false],
+    ["l'VmpI2t", "lumpet", false],
+  ])("%s reads the made-up word %s: %s", (said, word, expected) => {
+    expect(saysSpelling(said, word, phonemes as Record<string, { audio: string }>)).toBe(expected);
+  });
+});
+
+describe("measuring a clip", () => {
+  const tone = (ms: number, amplitude: number, hz = 997) =>
+    Float32Array.from(
+      { length: Math.round((RATE * ms) / 1000) },
+      (_, i) => amplitude * Math.sin((2 * Math.PI * hz * i) / RATE),
+    );
+  const noise = (ms: number) => {
+    let seed = 1;
+    return Float32Array.from({ length: Math.round((RATE * ms) / 1000) }, () => {
+      seed = (seed * 16807) % 2147483647;
+      return (seed / 2147483647 - 0.5) * 0.6;
+    });
+  };
+  const joined = (...parts: Float32Array[]) => {
+    const out = new Float32Array(parts.reduce((n, p) => n + p.length, 0));
+    parts.reduce((at, p) => (out.set(p, at), at + p.length), 0);
+    return out;
+  };
+
+  it("reads a full-scale 1 kHz tone at -3 LUFS, and a tone 20 dB down 20 LU lower", () => {
+    expect(loudness(tone(2000, 1))).toBeCloseTo(-3.01, 0);
+    expect(loudness(tone(2000, 0.1))).toBeCloseTo(-23.01, 0);
+  });
+
+  it("gates out the quiet of a clip, and measures a clip shorter than a block over its length", () => {
+    // Ungated, the quiet would take the tone 5 LU down; only the blocks across the edge still count.
+    expect(Math.abs(loudness(joined(tone(2000, 0.1), tone(2000, 0.0001))) + 23.01)).toBeLessThan(1);
+    expect(loudness(tone(150, 0.1))).toBeCloseTo(-23.01, 0);
+  });
+
+  it("counts the voice after a burst, not the hiss", () => {
+    const voiced = voicedMs(joined(noise(60), tone(200, 0.5, 150)));
+    expect(voiced).toBeGreaterThanOrEqual(160);
+    expect(voiced).toBeLessThanOrEqual(210);
+    expect(voicedMs(noise(300))).toBe(0);
   });
 });
 

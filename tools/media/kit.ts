@@ -7,7 +7,21 @@
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join, relative } from "node:path";
-import { normalise, RATE, seconds, speak, toMp3, trimSilence } from "./audio.ts";
+import {
+  cutAt,
+  loudness,
+  RATE,
+  seconds,
+  speak,
+  stretch,
+  toLoudness,
+  toMp3,
+  transcribe,
+  trimSilence,
+  VOICE_LUFS,
+  voicedFrames,
+  voicedMs,
+} from "./audio.ts";
 import {
   backdropPicture,
   emptyPicture,
@@ -32,7 +46,9 @@ import { shellPicture } from "./shell.ts";
 import {
   GENERIC_INSTRUCTION,
   INSTRUCTIONS,
-  PHONEME_SOUNDS,
+  LETTER_SOUNDS,
+  letterSoundText,
+  type SoundKind,
   SPOKEN_CLIPS,
   spokenWord,
   TEMPLATE_INSTRUCTIONS,
@@ -63,13 +79,20 @@ export interface KitEntry {
    * sends the other names there, so a browser fetches and keeps that content once.
    */
   sameAs?: string;
+  /** Integrated loudness in LUFS, for clips. */
+  lufs?: number;
+  /** A letter sound's kind, and the milliseconds of voice in it (a stop's vowel after the burst). */
+  sound?: SoundKind;
+  voicedMs?: number;
+  /** The synthesizer's own transcription of what a word clip says (espeak-ng's phoneme notation). */
+  said?: string;
 }
 
 export interface Manifest {
   /** The configs whose files the kit was made for (the check holds these to every file they load). */
   configs: string[];
   files: Record<string, KitEntry>;
-  /** Clips spoken from a stand-in text because neither the clip nor its template has one. */
+  /** Instruction clips without a text of their own, spoken from their template's or the stand-in text. */
   genericTexts: string[];
 }
 
@@ -86,17 +109,87 @@ function humanised(file: string): string {
     .trim();
 }
 
-function wordClip(text: string, stretched: boolean): Float32Array {
-  const samples = speak(text, stretched ? { speed: 70 } : { speed: 120 });
-  return normalise(trimSilence(samples));
+/** How long a held letter sound lasts, and how much vowel a stop keeps after its burst. */
+export const HELD_MS = 700;
+export const STOP_VOICE_MS = 90;
+/** A stretched word is this many times as long as the plain one. */
+export const STRETCH = 2;
+/** Effects sit this far below the voice, background loops further still. */
+export const EFFECT_LUFS = VOICE_LUFS - 5;
+export const LOOP_LUFS = VOICE_LUFS - 14;
+
+function fadeEnds(samples: Float32Array, ms = 10): Float32Array {
+  const out = samples.slice();
+  const n = Math.min(Math.floor(out.length / 2), Math.round((RATE * ms) / 1000));
+  for (let i = 0; i < n; i++) {
+    out[i] *= i / n;
+    out[out.length - 1 - i] *= i / n;
+  }
+  return out;
 }
 
-/** Instruction clips name no text; the template a game runs says what the child does there. */
-function instructionText(file: string, templates: string[]): { text: string; generic: boolean } {
+/**
+ * A plain word at an easy pace, and its stretched form: said slowly (the synthesizer lengthens the
+ * vowels most), then drawn out further as a whole, so every sound is longer and the clip stays one.
+ */
+function wordClip(text: string, stretched: boolean): Float32Array {
+  const plain = trimSilence(speak(text, { speed: 120 }));
+  if (!stretched) return toLoudness(plain);
+  const slow = trimSilence(speak(text, { speed: 80 }));
+  return toLoudness(fadeEnds(stretchTo(slow, Math.round(STRETCH * plain.length))));
+}
+
+/**
+ * Stretches a clip to about `length` samples of sound. Trimming after the stretch can take a soft tail
+ * ("nnn" fades out), so the factor is corrected until the clip lands within 2% of its length.
+ */
+function stretchTo(samples: Float32Array, length: number): Float32Array {
+  let factor = length / samples.length;
+  let out = trimSilence(stretch(samples, factor));
+  for (let i = 0; i < 3 && Math.abs(out.length - length) > length * 0.02; i++) {
+    factor *= length / out.length;
+    out = trimSilence(stretch(samples, factor));
+  }
+  return out;
+}
+
+/**
+ * A letter sound as a teacher says it. A stop is said with a schwa and cut once the voice after its
+ * burst has run `STOP_VOICE_MS`; a held sound is said several times over (one steady sound) and
+ * stretched to `HELD_MS`.
+ */
+export function letterSound(name: string): { samples: Float32Array; text: string; kind: SoundKind } {
+  const sound = LETTER_SOUNDS[name] ?? { phonemes: spokenWord(name), kind: "held" as const };
+  const text = LETTER_SOUNDS[name] ? letterSoundText(sound) : sound.phonemes;
+  if (sound.kind === "stop") {
+    const said = trimSilence(speak(text, { speed: 140 }));
+    const first = voicedFrames(said).indexOf(true);
+    let cut = first < 0 ? seconds(said) * 1000 : first * 10 + STOP_VOICE_MS;
+    let samples = toLoudness(cutAt(said, cut));
+    // The voice detector's frames overlap; shorten until the measure agrees with the aim.
+    while (voicedMs(samples) > STOP_VOICE_MS + 10 && cut > 40) {
+      cut -= 10;
+      samples = toLoudness(cutAt(said, cut));
+    }
+    return { samples, text, kind: "stop" };
+  }
+  const said = trimSilence(speak(text, { speed: 80 }));
+  const held = stretchTo(said, Math.round((RATE * HELD_MS) / 1000));
+  return { samples: toLoudness(fadeEnds(held)), text, kind: "held" };
+}
+
+/**
+ * Instruction clips name no text; the template a game runs says what the child does there. Only the
+ * intros folder holds instructions: a sentence's recording says its sentence, whatever game loads it.
+ */
+function instructionText(path: string, templates: string[]): { text: string; generic: boolean } {
+  const file = path.split("/").pop()!;
   const own = INSTRUCTIONS[file] ?? SPOKEN_CLIPS[file];
   if (own) return { text: own, generic: false };
+  if (!path.startsWith("audio/intros/")) return { text: `${humanised(file)}.`, generic: false };
+  // A game without a text of its own gets its template's meanwhile, and is listed until it has one.
   const byTemplate = templates.map((t) => TEMPLATE_INSTRUCTIONS[t]).find(Boolean);
-  if (byTemplate) return { text: byTemplate, generic: false };
+  if (byTemplate) return { text: byTemplate, generic: true };
   if (/intro|instruction/.test(file)) return { text: GENERIC_INSTRUCTION, generic: true };
   return { text: `${humanised(file)}.`, generic: false };
 }
@@ -240,26 +333,32 @@ function clip(path: string, templates: string[], notes: Notes): Made {
   const file = path.split("/").pop()!;
   const asMp3 = (samples: Float32Array, entry: KitEntry, kbps?: number): Made => ({
     body: toMp3(samples, kbps),
-    entry: { ...entry, seconds: Math.round(seconds(samples) * 100) / 100 },
+    entry: {
+      ...entry,
+      seconds: Math.round(seconds(samples) * 100) / 100,
+      lufs: Math.round(loudness(samples) * 10) / 10,
+    },
   });
   const phoneme = /^audio\/words\/phonemes\/([\w'-]+)\.mp3$/.exec(path)?.[1];
   if (phoneme) {
-    const sound = PHONEME_SOUNDS[phoneme] ?? spokenWord(phoneme);
-    return asMp3(normalise(trimSilence(speak(sound, { speed: 80 }))), { from: "letter sound", what: sound });
+    const { samples, text, kind } = letterSound(phoneme);
+    return asMp3(samples, { from: "letter sound", what: text, sound: kind, voicedMs: voicedMs(samples) });
   }
   const word = /^audio\/words\/([\w'-]+?)(_b)?\.mp3$/.exec(path);
   if (word) {
     const text = spokenWord(word[1]);
-    return asMp3(wordClip(text, word[2] === "_b"), { from: "voice", what: text });
+    return asMp3(wordClip(text, word[2] === "_b"), { from: "voice", what: text, said: transcribe(text) });
   }
   if (path.startsWith("audio/sfx/")) {
     const made = effect(file);
     if (!made.known) notes.unknownEffects.push(path);
-    return asMp3(made.samples, { from: file.startsWith("bkg_") ? "loop" : "effect" }, 48);
+    const isLoop = file.startsWith("bkg_");
+    const level = toLoudness(made.samples, isLoop ? LOOP_LUFS : EFFECT_LUFS, 0.8);
+    return asMp3(level, { from: isLoop ? "loop" : "effect" }, 48);
   }
-  const { text, generic: isGeneric } = instructionText(file, templates);
+  const { text, generic: isGeneric } = instructionText(path, templates);
   if (isGeneric) notes.genericTexts.push(path);
-  return asMp3(normalise(trimSilence(speak(text, { speed: 150 }))), { from: "voice", what: text });
+  return asMp3(toLoudness(trimSilence(speak(text, { speed: 150 }))), { from: "voice", what: text });
 }
 
 /** What the kit makes beyond the games' own lists: every word of the bank, every letter sound. */

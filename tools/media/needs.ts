@@ -9,6 +9,7 @@
 import { readFileSync } from "node:fs";
 import { Assets } from "pixi.js";
 import { launchKeys } from "../../src/config/course/index.ts";
+import { placementKey } from "../../src/config/course/placement.ts";
 import { NONSENSE_GAMES } from "../content/sources/nonsense.ts";
 import { hasConfig } from "../../src/config/registry.ts";
 import { ASSET_BASE } from "../placeholder/placeholder.ts";
@@ -61,18 +62,15 @@ function inMedia(url: string): string | null {
 }
 
 /**
- * The built launch keys of each programme, in course order, then the nonsense-word games by their ids,
- * then the placement test (outside the course, the same pictures in every programme).
+ * The built launch keys of each programme, in course order, then the nonsense-word games by their ids and
+ * the placement test (its words differ per programme, so it runs in each).
  */
 export function builtKeys(): Array<{ key: string; programme: 1 | 2 | 3 }> {
-  return [
-    ...([1, 2, 3] as const).flatMap((programme) =>
-      [...launchKeys(programme), ...Object.keys(NONSENSE_GAMES)]
-        .filter((key) => hasConfig(key.slice(0, 4)))
-        .map((key) => ({ key, programme })),
-    ),
-    ...(hasConfig("0001") ? [{ key: "0001", programme: 1 as const }] : []),
-  ];
+  return ([1, 2, 3] as const).flatMap((programme) =>
+    [...launchKeys(programme), ...Object.keys(NONSENSE_GAMES), placementKey(programme)]
+      .filter((key) => hasConfig(key.slice(0, 4)))
+      .map((key) => ({ key, programme })),
+  );
 }
 
 /**
