@@ -8,7 +8,7 @@ import { readFileSync } from "node:fs";
 import { expect, test } from "@playwright/test";
 import { startService } from "../../server/testing.ts";
 import { signIn } from "./shellHelpers.ts";
-import { loudness, seconds, trimSilence, voicedMs } from "../../tools/media/audio.ts";
+import { loudness, RATE, seconds, trimSilence, VOICE_LUFS, voicedMs } from "../../tools/media/audio.ts";
 import type { Manifest } from "../../tools/media/kit.ts";
 import { play } from "./stageHelpers.ts";
 
@@ -132,9 +132,18 @@ test("the kit's clips, decoded by the browser, measure as the manifest says", as
       const audio = await new OfflineAudioContext(1, 1, 22050).decodeAudioData(bytes.buffer);
       return Array.from(audio.getChannelData(0));
     }, body);
-    // The decoder adds its own quiet around the sound; the generator measured the sound alone.
+    // The decoder adds its own quiet around the sound, and a short clip's loudness is its energy over
+    // its length, so the sound is trimmed and measured over the length the generator gave it. The
+    // encoder's loss of the highest frequencies takes up to half a decibel off.
     const samples = trimSilence(Float32Array.from(decoded));
-    expect(Math.abs(loudness(samples) - entry.lufs!), `${path} loudness`).toBeLessThan(1);
+    const lufs = loudness(samples, Math.round(entry.seconds! * RATE));
+    expect(Math.abs(lufs - entry.lufs!), `${path}: ${lufs} LUFS`).toBeLessThan(1);
+    if (entry.from === "effect") {
+      expect(lufs, path).toBeLessThan(VOICE_LUFS - 3);
+      continue;
+    }
+    expect(Math.abs(lufs - VOICE_LUFS), `${path}: ${lufs} LUFS`).toBeLessThan(1);
+    // An effect's soft tail falls under the trim's threshold; a voice clip ends on its sound.
     expect(Math.abs(seconds(samples) - entry.seconds!), `${path} length`).toBeLessThan(0.06);
     if (entry.sound === "stop") expect(voicedMs(samples), path).toBeLessThanOrEqual(120);
   }

@@ -185,19 +185,21 @@ function kWeighted(samples: Float32Array): Float64Array {
 /**
  * Integrated loudness in LUFS (EBU R128: K-weighted, 400 ms blocks overlapping by three quarters, the
  * absolute gate at -70 and the relative gate 10 LU below). A clip shorter than one block (a letter
- * sound) is measured as one block of its own length, so that short and long clips meet the same target.
+ * sound) is measured as one block of its own length, so that short and long clips meet the same target;
+ * `length` (in samples) names that length where the samples carry a decoder's quiet around the sound,
+ * which would otherwise count.
  */
-export function loudness(samples: Float32Array): number {
+export function loudness(samples: Float32Array, length = samples.length): number {
   const k = kWeighted(samples);
   const block = Math.round(RATE * 0.4);
   const hop = Math.round(RATE * 0.1);
   const powers: number[] = [];
-  const power = (from: number, to: number) => {
+  const power = (from: number, to: number, over = to - from) => {
     let sum = 0;
     for (let i = from; i < to; i++) sum += k[i] * k[i];
-    return sum / Math.max(1, to - from);
+    return sum / Math.max(1, over);
   };
-  if (k.length <= block) powers.push(power(0, k.length));
+  if (length <= block) powers.push(power(0, k.length, length));
   else for (let at = 0; at + block <= k.length; at += hop) powers.push(power(at, at + block));
   const lufs = (p: number) => -0.691 + 10 * Math.log10(p);
   const mean = (ps: number[]) => ps.reduce((s, p) => s + p, 0) / ps.length;
