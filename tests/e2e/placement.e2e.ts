@@ -25,8 +25,8 @@ test.afterEach(async () => {
 test("demo.new takes the placement test and starts at the level it gives, after the mission video", async ({
   page,
 }) => {
-  // The whole test: seven levels of words on the game clock.
-  test.setTimeout(240000);
+  // The whole test: seven levels of words on the game clock, each with its spoken instruction.
+  test.setTimeout(360000);
   const problems = await openSignedIn(page, service, "demo.new");
   await expect(page.locator("#assesment")).toBeVisible();
   await expect(page.locator("#play_assesment")).toBeVisible();

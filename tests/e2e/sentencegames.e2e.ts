@@ -32,11 +32,11 @@ const rightAt = (page: Page, names: string[]) =>
   }, names);
 
 const GAMES: SentenceGame[] = [
-  { template: "0035", key: "0135", firstQuestionMs: 6000, answer: [["crossBtn", "tickBtn"]] },
-  { template: "0036", key: "0236", firstQuestionMs: 8500, answer: [["cards"]] },
-  { template: "0037", key: "0337", firstQuestionMs: 4000, answer: [["cards"]] },
-  { template: "0038", key: "0238", firstQuestionMs: 3500, answer: [["options"], ["check"]] },
-  { template: "0039", key: "0139", firstQuestionMs: 10500, answer: [["options"], ["check"]] },
+  { template: "0035", key: "0135", firstQuestionMs: 8500, answer: [["crossBtn", "tickBtn"]] },
+  { template: "0036", key: "0236", firstQuestionMs: 10500, answer: [["cards"]] },
+  { template: "0037", key: "0337", firstQuestionMs: 6500, answer: [["cards"]] },
+  { template: "0038", key: "0238", firstQuestionMs: 7000, answer: [["options"], ["check"]] },
+  { template: "0039", key: "0139", firstQuestionMs: 15500, answer: [["options"], ["check"]] },
 ];
 
 async function tapStage(page: Page, [x, y]: [number, number]): Promise<void> {

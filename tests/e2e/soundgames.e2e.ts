@@ -22,9 +22,9 @@ interface SoundGame {
 }
 
 const GAMES: SoundGame[] = [
-  { template: "0001", key: "0101", firstRoundMs: 7000 },
-  { template: "0002", key: "0102", firstRoundMs: 5000, sheetFrames: 10 },
-  { template: "0003", key: "0103", firstRoundMs: 4000 },
+  { template: "0001", key: "0101", firstRoundMs: 9500 },
+  { template: "0002", key: "0102", firstRoundMs: 8000, sheetFrames: 10 },
+  { template: "0003", key: "0103", firstRoundMs: 6500 },
   { template: "0005", key: "0105", firstRoundMs: 5000 },
   { template: "0006", key: "0106", firstRoundMs: 8000, firstRound: 1 },
 ];

@@ -12,7 +12,7 @@ test("template 0017: game 0117 is spelt on the physical keyboard", async ({ page
   const problems = await open(page, "0117");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, then the first word's clip and the keyboard.
-  await play(page, 7000);
+  await play(page, 9000);
   await expect(canvas).toHaveScreenshot("0117-first-round.png", { maxDiffPixelRatio: 0.01 });
   const firstRound = await canvas.screenshot();
 
@@ -42,7 +42,7 @@ test("template 0023: game 0123's first word is judged with a real click", async 
   const problems = await open(page, "0123");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, then the first word fades into row 1 and is spoken.
-  await play(page, 6000);
+  await play(page, 7500);
   await expect(canvas).toHaveScreenshot("0123-first-word.png", { maxDiffPixelRatio: 0.01 });
   const firstWord = await canvas.screenshot();
   // Row 1 stands at (315, 215); its tick at x + 215.

@@ -12,7 +12,7 @@ test("slot 18: game 0118's first word is typed over its t-shirt row", async ({ p
   const problems = await openSpellGame(page, "0118");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, the row's entry at 4.2 s and the first word's clip.
-  await play(page, 7000);
+  await play(page, 9000);
   await expect(canvas).toHaveScreenshot("0118-first-round.png", { maxDiffPixelRatio: 0.01 });
   const firstRound = await canvas.screenshot();
   // Seed 7 brings "did" first: "d" is given, the two grey t-shirts wait for "i" and "d".
@@ -36,7 +36,7 @@ test("slot 20: game 0120's first word is typed on its caterpillar", async ({ pag
   const problems = await openSpellGame(page, "0120");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, the first word's clip, and the caterpillar in at 4.2 s.
-  await play(page, 6500);
+  await play(page, 8500);
   await expect(canvas).toHaveScreenshot("0120-first-round.png", { maxDiffPixelRatio: 0.01 });
   const firstRound = await canvas.screenshot();
   // Seed 7 brings "and" first: "d" is given.
@@ -61,7 +61,7 @@ test("slot 19: game 0119's first word is typed over its doors, which open on wha
   const problems = await openSpellGame(page, "0119");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, then the box, the word and the door row come in at 5.4 s.
-  await play(page, 7000);
+  await play(page, 8500);
   await expect(canvas).toHaveScreenshot("0119-first-round.png", { maxDiffPixelRatio: 0.01 });
   const firstRound = await canvas.screenshot();
   // Seed 7 brings "got" first: a tall lower door, a door and a tall door.
