@@ -475,7 +475,7 @@ describe("the kit's voice", () => {
 
   it("gives every game an instruction of its own", () => {
     const generic = entries((path, e) => path.startsWith("audio/intros/") && e.what === GENERIC_INSTRUCTION);
-    expect(kit.genericTexts).toEqual([]);
+    expect(kit.genericTexts, "give each its own text in INSTRUCTIONS (tools/media/texts.ts)").toEqual([]);
     expect(generic.map(([path]) => path)).toEqual([]);
   });
 });
@@ -490,6 +490,20 @@ describe("reading a transcription back", () => {
     ["l'3:", ["l", "u", "r"], false],
     ["p'Igz", ["p", "i", "g", "s"], true],
     ["D'a#n", ["th_voiced", "a", "n"], true],
+    // "than" in its weak form: a word said alone carries its stress, so its vowel may not weaken.
+    ["D@n", ["th_voiced", "a", "n"], false],
+    // Vowels weaken only where there is no stress: "open", "little", "jelly"; never "sheep" as "ship".
+    ["'oUp@n", ["oa", "p", "e", "n"], true],
+    ["'@Up@n", ["oa", "p", "e", "n"], false],
+    ["l'It@L", ["l", "i", "t", "l"], true],
+    ["dZ'ElI", ["j", "e", "l", "ee"], true],
+    ["S'Ip", ["sh", "ee", "p"], false],
+    // The long "u" drops its "y" after "l", "r" and "ch" only: "blue", "chew", but "cube" is no "coob".
+    ["bl'u:", ["b", "l", "ue"], true],
+    ["tS'u:", ["ch", "ew"], true],
+    ["kj'u:b", ["c", "ue", "b"], true],
+    ["k'u:b", ["c", "ue", "b"], false],
+    ["h'i@3", ["h", "ear3"], true],
   ])("%s says %j: %s", (said, sounds, expected) => {
     expect(saysSounds(said, sounds)).toBe(expected);
   });

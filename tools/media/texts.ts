@@ -449,6 +449,8 @@ export const INSTRUCTIONS: Record<string, string> = {
   "4_12_intro_bears.mp3": "Colour the bears! Listen to the word, then tap every bear that shows it.",
   "5_12_intro_goat.mp3": "Colour the goats! Listen to the word, then tap every goat that shows it.",
   "6_12_intro_gnomes.mp3": "Colour the gnomes! Listen to the word, then tap every gnome that shows it.",
+  // The games of levels 7 to 12 keep their texts in a module per kind of game, spread in here, so
+  // that games built side by side do not write into the same lines.
   ...READING_INSTRUCTIONS,
   ...CAMERA_INSTRUCTIONS,
 };
@@ -494,11 +496,19 @@ export const WORD_SAYINGS: Record<string, string> = {
   thim: "[[D'Im]]",
   thep: "[[D'Ep]]",
   thap: "[[D'ap]]",
+  // A made-up word the synthesizer reads with the vowel of "bit".
+  bef: "[[b'Ef]]",
+  // The sounding-out's short "i" ("live in a house"), not the "live" of "alive".
+  live: "[[l'Iv]]",
+  // The "u" of "sun" the sounding-out plays, not the northern "won".
+  one: "[[w'Vn]]",
   // Said alone, never in the weak form "thn".
   than: "[[D'an]]",
   // The short "a" of the sounding-out; the southern long one would be another vowel than the child hears.
   bath: "[[b'aT]]",
   path: "[[p'aT]]",
+  asked: "[['askt]]",
+  graph: "[[gr'af]]",
   pants: "[[p'ants]]",
   into: "[[Intu:]]",
 };
@@ -507,9 +517,35 @@ export const WORD_SAYINGS: Record<string, string> = {
 const ALSO_SAID: Record<string, string[]> = {
   s: ["z"],
   "O:": ["O@", "o@"],
-  "A:": ["A@"],
+  // The southern "a" of "laughed", which the synthesizer writes as its own vowel.
+  "A:": ["A@", "aa"],
   "i:": ["i"],
   "3:": ["3"],
+  // The "ear" of "hear", before the "r" the spelling ends on.
+  "i@": ["i@3"],
+  // "fairy": the "r" of "air" heard before the next vowel.
+  "e@": ["e@r"],
+};
+
+/**
+ * The long "u" loses its "y" after "l", "r", "ch" and "j" ("blue", "grew", "chew") as it does in every
+ * accent; said alone it keeps it, so that "c-ue-b" blends to "cube", never "coob".
+ */
+const YOD_DROPPED_AFTER = /(l|r|tS|dZ)$/;
+
+/**
+ * How a sound may be said in a syllable without stress, as everybody says the word: a short vowel
+ * weakened to "uh" or "ih" (the "e" of "open", the "a" of "elephant"), the "y" of "jelly" short, and
+ * an "l" after a consonant with its own "uh" ("little").
+ */
+const UNSTRESSED: Record<string, string[]> = {
+  a: ["@", "I"],
+  E: ["@", "I"],
+  I: ["@"],
+  "0": ["@"],
+  V: ["@"],
+  "i:": ["I"],
+  l: ["@l"],
 };
 
 /**
@@ -523,19 +559,54 @@ export const SAID_OTHERWISE: Record<string, string> = {
   today: "its first vowel is weak, 'tuh-day'",
 };
 
-/** The synthesizer's transcription without stress and syllable marks, its variant vowels as the plain ones. */
-export function plainSaying(said: string): string {
-  return said
-    .replace(/['",%=_|\s-]/g, "")
-    .replace(/I[2#]/g, "I")
-    .replace(/@[25L]/g, "@")
-    .replace(/a#/g, "a");
+const MARKS = /['",%=_|\s-]/;
+const STRESS = /[',]/;
+/** The synthesizer's vowels, longest first, so that a diphthong is read as one. */
+const VOWEL = /^(i@3|i@|e@|U@|O@|A@|o@|eI|aI|OI|oU|aU|i:|u:|A:|O:|3:|aa|[aeiouAEIOUV03@])/;
+
+/** The synthesizer's variant vowels as the plain ones ("I2" is "I"), and the syllabic "l" as "uh-l". */
+function plainPiece(piece: string): string {
+  return piece.replace(/I[2#]/g, "I").replace(/@L/g, "@l").replace(/@[25]/g, "@").replace(/a#/g, "a");
 }
 
-/** The ways a letter sound, by its clip name, may appear in a transcription. */
-function saidAs(name: string): string[] {
+/**
+ * A transcription without stress and syllable marks, and for each of its characters whether it stands
+ * in a stressed syllable (from a stress mark to the end of the vowel after it).
+ */
+function readSaying(said: string): { plain: string; stressed: boolean[] } {
+  let plain = "";
+  const stressed: boolean[] = [];
+  // A word said alone with no stress mark has one syllable, and it carries the stress.
+  let inStress = !STRESS.test(said);
+  for (const piece of said.split(/(['",%=_|\s-])/)) {
+    if (piece.length === 1 && MARKS.test(piece)) {
+      if (STRESS.test(piece)) inStress = true;
+      continue;
+    }
+    const text = plainPiece(piece);
+    for (let at = 0; at < text.length;) {
+      const vowel = VOWEL.exec(text.slice(at))?.[0];
+      const length = vowel?.length ?? 1;
+      plain += text.slice(at, at + length);
+      for (let i = 0; i < length; i++) stressed.push(inStress);
+      if (vowel) inStress = false;
+      at += length;
+    }
+  }
+  return { plain, stressed };
+}
+
+/** The synthesizer's transcription without stress and syllable marks, its variant vowels as the plain ones. */
+export function plainSaying(said: string): string {
+  return readSaying(said).plain;
+}
+
+/** The ways a letter sound, by its clip name, may appear in a transcription after `before`. */
+function saidAs(name: string, before = ""): string[] {
   const own = LETTER_SOUNDS[name]?.phonemes;
-  return own ? [own, ...(ALSO_SAID[own] ?? [])] : [];
+  if (!own) return [];
+  const dropped = own === "ju:" && YOD_DROPPED_AFTER.test(before) ? ["u:"] : [];
+  return [own, ...(ALSO_SAID[own] ?? []), ...dropped];
 }
 
 /** Whether `said` (plain) from `at` on is one of `ways` followed by what `rest` accepts. */
@@ -547,11 +618,13 @@ function startsWithAny(said: string, at: number, ways: string[], rest: (at: numb
  * Whether a transcription says these sounds in order: each is a letter sound's clip name ("th_voiced").
  */
 export function saysSounds(said: string, sounds: string[]): boolean {
-  const plain = plainSaying(said);
+  const { plain, stressed } = readSaying(said);
+  const weak = (name: string) => UNSTRESSED[LETTER_SOUNDS[name]?.phonemes ?? ""] ?? [];
   const from = (i: number, at: number): boolean =>
     i === sounds.length
       ? at === plain.length
-      : startsWithAny(plain, at, saidAs(sounds[i]), (next) => from(i + 1, next));
+      : startsWithAny(plain, at, saidAs(sounds[i], plain.slice(0, at)), (next) => from(i + 1, next)) ||
+        (!stressed[at] && startsWithAny(plain, at, weak(sounds[i]), (next) => from(i + 1, next)));
   return from(0, 0);
 }
 
@@ -571,7 +644,7 @@ export function saysSpelling(said: string, word: string, table: Record<string, {
   }
   byText.get("th")?.add("th_unvoiced");
   const plain = plainSaying(said);
-  const ways = (text: string) => [...(byText.get(text) ?? [])].flatMap(saidAs);
+  const ways = (text: string) => [...(byText.get(text) ?? [])].flatMap((sound) => saidAs(sound));
   const from = (i: number, at: number): boolean => {
     if (i === word.length) return at === plain.length;
     const split = /^([aeiou])([b-df-hj-np-tv-z])e$/.exec(word.slice(i));
@@ -618,7 +691,12 @@ export interface LetterSound {
 const stop = (phonemes: string): LetterSound => ({ phonemes, kind: "stop" });
 const held = (phonemes: string): LetterSound => ({ phonemes, kind: "held" });
 
-/** The letter sounds, by the phoneme table's clip name. */
+/**
+ * The letter sounds, by the phoneme table's clip name. Where one spelling stands for two sounds the
+ * table gives each its own clip: "oo" of "moon" and "oo_oul_u" of "book", "ow" of "cow" and "oa" (also
+ * the "ow" of "snow"). "ue" and "ew" are the long "u" of "cube" and "few", which after "l", "r" and "ch"
+ * blends to the "oo" of "blue" and "chew" by itself.
+ */
 export const LETTER_SOUNDS: Record<string, LetterSound> = {
   a: held("a"),
   a_ar: held("A:"),
@@ -631,7 +709,8 @@ export const LETTER_SOUNDS: Record<string, LetterSound> = {
   d: stop("d"),
   e: held("E"),
   ear3: held("i@"),
-  ear4: held("i@"),
+  // The "ear" of "heart".
+  ear4: held("A:"),
   ee: held("i:"),
   er_ear_ur: held("3:"),
   ew: held("ju:"),
