@@ -35,4 +35,9 @@ export const READING_INSTRUCTIONS: Record<string, string> = {
   "8.10_intro_pirate.mp3": "Fire at the pirate ship! Read the word, then tap its picture.",
   "8.12_intro_firefighter.mp3": "Ring the fire bell! Read the word, then tap its picture.",
   "8.13_intro_grooming.mp3": "Make the poodles pretty! Read the word, then tap its picture.",
+  "9.8_intro_raccoon.mp3": "Feed the hungry raccoon! Read the word, then tap its picture.",
+  "9.9_intro_laboratory.mp3": "Help the professor with his potions! Read the word, then tap its picture.",
+  "9.10_intro_beeship.mp3": "Help the ant hit the bee ship! Read the word, then tap its picture.",
+  "9.12_intro_troll.mp3": "Leap with the troll! Read the word, then tap its picture.",
+  "9.13_intro_cake.mp3": "Decorate the cakes! Read the word, then tap its picture.",
 };

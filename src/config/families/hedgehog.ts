@@ -7,7 +7,7 @@ import type { ConfigEnv } from "../../template/engineBridge.ts";
 import type { WobbleWrap } from "../../template/ctx.ts";
 import { showPicture } from "./rockingCharacter.ts";
 
-const LOOP = [
+export const HEDGEHOG_LOOP = [
   { x: 125, y: 600 },
   { x: 0, y: 315 },
   { x: 515, y: 0 },
@@ -22,7 +22,7 @@ export function hedgehogFinale(env: ConfigEnv, hedgehog: WobbleWrap): void {
     env.c.playMP3("audio_action3");
   });
   delayedCall(1250, () => {
-    tween.to(hedgehog, { motionPath: { path: LOOP, curviness: 1 }, duration: 2, ease: "power1.in" });
+    tween.to(hedgehog, { motionPath: { path: HEDGEHOG_LOOP, curviness: 1 }, duration: 2, ease: "power1.in" });
     tween.to(hedgehog, { angle: 400, duration: 1.75, delay: 0.05, ease: "none" });
     tween.to(hedgehog.scale, { x: 0.75, y: 0.75, duration: 1.75, delay: 0.05, ease: "none" });
   });
