@@ -3,7 +3,7 @@
  * the centre of what the child sees, with presses that come early, twice or wrong.
  */
 import { describe, expect, it } from "vitest";
-import type { Container } from "pixi.js";
+import { EventBoundary, type Container } from "pixi.js";
 import { markedCorrect } from "../harness/child.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
 import { fullyShown, keyboardUp, keyOf, played, rowInPlay, spellRight, spellWrong } from "./spellHelpers.ts";
@@ -165,6 +165,34 @@ describe("the villain battles", () => {
 });
 
 describe("decorations", () => {
+  it.each([
+    ["0118", 1],
+    ["0120", 1],
+    ["0418", 1],
+  ] as const)(
+    "%s: a tap on the spell bar reaches what lies behind it, never the bar",
+    async (key, programme) => {
+      const taken: string[] = [];
+      await runGame({
+        launchKey: key,
+        programme,
+        script: async (child, t) => {
+          const game = child.gameCore;
+          await t.until(() => game.touchable && child.find(markedCorrect).length > 0, 60000);
+          game.stage.update();
+          const bar = game.gameStage.control.children.find((o) => o.label === "spellbar");
+          expect(bar?.visible).toBe(true);
+          const b = bar!.getBounds();
+          for (const x of [0.25, 0.5, 0.75].map((f) => b.minX + f * b.width)) {
+            const hit = new EventBoundary(game.stage).hitTest(x, b.minY + b.height / 2);
+            for (let n: Container | null = hit; n; n = n.parent) if (n === bar) taken.push(`at x ${x}`);
+          }
+        },
+      });
+      expect(taken).toEqual([]);
+    },
+  );
+
   it("9011: every word box takes a tap at its centre, so centre taps play the game to its end", async () => {
     const run = await runGame({
       launchKey: "9011",
