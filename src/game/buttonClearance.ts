@@ -4,6 +4,7 @@
  * starts the instruction again. Layouts ask here where the buttons stand, as drawn.
  */
 import type { Container } from "pixi.js";
+import { coreTunables } from "./coreConfig.ts";
 import type { Game } from "./Game.ts";
 
 export interface StageBox {
@@ -21,12 +22,28 @@ export function boxOf(object: Container): StageBox {
 export const overlaps = (a: StageBox, b: StageBox): boolean =>
   a.minX < b.maxX && a.maxX > b.minX && a.minY < b.maxY && a.maxY > b.minY;
 
-/** The back and help buttons' boxes on the stage, `gap` wider all round (none before they are drawn). */
+/** Half the side of the engine's button icons, for a button not drawn (yet). */
+const ICON_HALF = 45;
+
+type Place = "coreVar_returnX" | "coreVar_returnY" | "coreVar_helpX" | "coreVar_helpY";
+
+/** The back and help buttons' boxes on the stage as drawn (else at their tunable places), `gap` wider. */
 export function buttonBoxes(game: Game, gap = 10): StageBox[] {
-  return [game.return_btn, game.help_btn]
-    .filter((b): b is Container => !!b?.parent && !b.destroyed)
-    .map(boxOf)
-    .map((b) => ({ minX: b.minX - gap, minY: b.minY - gap, maxX: b.maxX + gap, maxY: b.maxY + gap }));
+  const at = (id: Place) => {
+    const value = Number(game.optionWrapper?.[id] ?? coreTunables[id]);
+    return Number.isFinite(value) ? value : coreTunables[id];
+  };
+  const place = (x: number, y: number) => ({
+    minX: x - ICON_HALF,
+    minY: y - ICON_HALF,
+    maxX: x + ICON_HALF,
+    maxY: y + ICON_HALF,
+  });
+  const drawn = (b: Container | undefined) => !!b?.parent && !b.destroyed;
+  return [
+    drawn(game.return_btn) ? boxOf(game.return_btn!) : place(at("coreVar_returnX"), at("coreVar_returnY")),
+    drawn(game.help_btn) ? boxOf(game.help_btn!) : place(at("coreVar_helpX"), at("coreVar_helpY")),
+  ].map((b) => ({ minX: b.minX - gap, minY: b.minY - gap, maxX: b.maxX + gap, maxY: b.maxY + gap }));
 }
 
 /**

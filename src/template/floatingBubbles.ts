@@ -8,11 +8,14 @@ import { Container } from "pixi.js";
 import { delayedCall, every, tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
-import { coreTunables } from "../game/coreConfig.ts";
+import { buttonBoxes } from "../game/buttonClearance.ts";
 import type { Ctx } from "./ctx.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import { hook } from "./frame.ts";
 import { clipOf, phonemeOf, soundState, type SoundObject, type SoundState } from "./soundBridge.ts";
+
+/** Room between two lanes of a row, so neighbours' pictures never touch. */
+const LANE_GAP = 10;
 
 export interface BubbleRecord {
   correctAns: string[];
@@ -78,6 +81,16 @@ export function floatingBubbles(scope: GameScope, onPress: (obj: SoundObject) =>
     return rec.numOfMovingInRow;
   };
 
+  /** The stage's width between the back and help buttons (either may stand on either side). */
+  const laneSpan = (): [number, number] => {
+    let [left, right] = [0, c.W];
+    for (const box of buttonBoxes(scope.gameCore)) {
+      if ((box.minX + box.maxX) / 2 < c.W / 2) left = Math.max(left, box.maxX);
+      else right = Math.min(right, box.minX);
+    }
+    return [left, right];
+  };
+
   const b: Bubbles = {
     c,
     t,
@@ -107,7 +120,8 @@ export function floatingBubbles(scope: GameScope, onPress: (obj: SoundObject) =>
       t.counter = counter;
       const layer = new Container({ label: "bubbleLayer" });
       t.bubbleLayer = layer;
-      c.stage.control.addChild(counter, layer, tip);
+      // The rows pass behind the counter: its count stays in sight (it takes no press of its own).
+      c.stage.control.addChild(layer, counter, tip);
       t.showBubbles = true;
       const id = every(c.ov("generateTime") * 1000, makeRows);
       scope.gameCore.interval.push(id);
@@ -193,21 +207,22 @@ export function floatingBubbles(scope: GameScope, onPress: (obj: SoundObject) =>
       const answers = b.rowAnswers();
       const n = answers.length;
       const row = new Container({ label: "row" });
-      // Falling rows keep clear of the help button: right of it when it stands at the left (the games
-      // library's corner), left of it when it stands at the top right.
-      const helpX = Number(c.ovText("coreVar_helpX") ?? coreTunables.coreVar_helpX);
-      const helpAtLeft = helpX < c.W / 2;
-      const span = down && !helpAtLeft ? helpX - 50 : c.W;
-      const shift = down && helpAtLeft ? helpX + 50 : 0;
+      // Each object has a lane of its own between the back and help buttons, which a row passes on
+      // its way across: a tap beside a button must not land on it, and no two objects overlap.
+      const [left, right] = laneSpan();
+      const lane = (right - left) / n;
       answers.forEach((id, i) => {
         const k = Math.floor(randRange(1, rec.numOfMovingRandomImage));
         const obj = b.makeObject(id, k);
-        const [w, h] = [obj.getChildAt(0).width, obj.getChildAt(0).height];
-        let x = (i * span) / n + randRange(w / 2, w) + shift;
-        if (x + w > span) x = span - w / 2;
+        const scale = Math.min(1, (lane - LANE_GAP) / obj.getChildAt(0).width);
+        obj.scale.set(scale);
+        const [w, h] = [obj.getChildAt(0).width * scale, obj.getChildAt(0).height * scale];
+        const slack = Math.max(0, lane - LANE_GAP - w);
+        const sway = Math.min(100, slack) * random();
+        const x = left + i * lane + LANE_GAP / 2 + w / 2 + random() * (slack - sway);
         obj.position.set(x, random() * 3 * h);
         tween.to(obj, {
-          x: x + random() * 100,
+          x: x + sway,
           duration: 2,
           yoyo: true,
           repeat: -1,
@@ -244,7 +259,7 @@ export function floatingBubbles(scope: GameScope, onPress: (obj: SoundObject) =>
     },
 
     pop(obj, seconds, done) {
-      tween.to(obj.scale, { x: 1.3, y: 1.3, duration: seconds });
+      tween.to(obj.scale, { x: obj.scale.x * 1.3, y: obj.scale.y * 1.3, duration: seconds });
       tween.to(obj, {
         alpha: 0,
         duration: seconds,

@@ -135,3 +135,31 @@ describe("the spelling box and its check button", () => {
     },
   );
 });
+
+describe("the falling rows of the sound games", () => {
+  it.each(([1, 2, 3] as const).flatMap((p) => keysOf(p, /^0[3-6]01$/).map((k) => [k, p] as const)))(
+    "%s: no object under a button or another object of its row, and the counter in front",
+    async (key, programme) => {
+      const faults = new Set<string>();
+      await measure(key, programme, (game) => {
+        const layer = allObjects(game.stage).find((o) => o.label === "bubbleLayer");
+        const counter = allObjects(game.stage).find((o) => o.label === "CorrectCounter");
+        if (!layer) return;
+        for (const row of layer.children) {
+          const objects = row.children.filter((o) => shown(o) && handlesPress(o));
+          objects.forEach((o, i) => {
+            for (const { b, at } of buttonBoxes(game))
+              if (overlap(box(o), at)) faults.add(`an object under ${b.label}`);
+            for (const other of objects.slice(i + 1))
+              if (overlap(box(o), box(other))) faults.add(`two objects of a row overlap`);
+            if (counter && overlap(box(o), box(counter)) && counter.parent === layer.parent) {
+              const siblings = layer.parent!.children;
+              if (siblings.indexOf(counter) < siblings.indexOf(layer)) faults.add("a row covers the counter");
+            }
+          });
+        }
+      });
+      expect([...faults]).toEqual([]);
+    },
+  );
+});
