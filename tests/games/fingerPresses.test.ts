@@ -164,6 +164,37 @@ describe("the villain battles", () => {
   });
 });
 
+describe("the letters a child reads", () => {
+  it.each([
+    ["0305", 1],
+    ["0305-1-105", 2],
+  ] as const)(
+    "%s: a struck sweet's letter never turns past 30 degrees while it can be seen",
+    async (key, programme) => {
+      const turned = new Set<string>();
+      await runGame({
+        launchKey: key,
+        programme,
+        testingMode: "CORRECT",
+        script: async (child, t) => {
+          const game = child.gameCore;
+          const from = t.now();
+          while (!game.scope?.gameFinished && t.now() - from < 300000) {
+            const group = (game.scope?.template as { optionsGroup?: Container } | undefined)?.optionsGroup;
+            for (const sweet of group?.children ?? []) {
+              const angle = (((sweet.angle % 360) + 540) % 360) - 180;
+              if (sweet.visible && sweet.alpha >= 0.3 && Math.abs(angle) > 30)
+                turned.add(`${(sweet as { ansText?: string }).ansText} at ${Math.round(angle)} degrees`);
+            }
+            await t.wait(20);
+          }
+        },
+      });
+      expect([...turned]).toEqual([]);
+    },
+  );
+});
+
 describe("decorations", () => {
   it.each([
     ["0118", 1],

@@ -49,7 +49,9 @@ export default slot05({
       swoopIn(line, gc, sweet, 270, 0.6);
       soundAt(line, env, "audio_action_sfx", 0.6);
       line.to(sweet, { y: "-=120", duration: 0.1 }, 1.8);
-      line.to(sweet, { y: "+=140", angle: 480, alpha: 0, duration: 0.4, ease: "power1.out" }, 1.9);
+      // It drops in sight while its sound is heard again: it tips a little, its letter stays readable
+      // (turned further, a "w" would read as an "m").
+      line.to(sweet, { y: "+=140", angle: 20, alpha: 0, duration: 0.4, ease: "power1.out" }, 1.9);
       line.call(() => starBurst(env, { x: sweet.x, y: sweet.y }), [], 1.8);
       swingBack(line, gc, 1.8);
       backToRest(line, gc, 2.2, 0.7, 2);
