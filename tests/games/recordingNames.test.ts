@@ -5,7 +5,8 @@
  */
 import { beforeEach, describe, expect, it } from "vitest";
 import { Game } from "../../src/game/Game.ts";
-import { blankConfig, type ConfigModule, type GameScope } from "../../src/game/scope.ts";
+import type { ConfigModule, GameScope } from "../../src/game/scope.ts";
+import { newScope } from "../../src/game/start.ts";
 import type { ContentTables } from "../../src/config/contentTables.ts";
 import { installStores, MemoryStore, setSessionItem } from "../../src/platform/storage.ts";
 
@@ -29,17 +30,9 @@ function files(id: string, key: string, programme: 1 | 2 | 3, audios: string[]):
     audio,
   }));
   const scope: GameScope = {
-    gameID: key,
-    inGameID: id,
+    ...newScope(new Game(), key, id),
     programme,
-    gameCore: new Game(),
     tables: { sentenceOptions: { [key]: records } } as unknown as ContentTables,
-    config: blankConfig(),
-    templateId: "",
-    template: {},
-    scene: {},
-    isAssetsLoaded: false,
-    gameFinished: false,
   };
   const record = configOf(id)(scope);
   return Object.fromEntries(
