@@ -94,4 +94,13 @@ export const PART2_SPELL_INSTRUCTIONS: Record<string, string> = {
   "11.22_intro_rat.mp3": "Watch the rat change! Listen to the word, spell it, then press the check button.",
   "11.23_intro_squirrel.mp3":
     "Find the squirrels in the bushes! Listen to the word, spell it, then press the check button.",
+  "12.18_intro_carousel.mp3":
+    "Put the carousel together! Listen to the word, spell it, then press the check button.",
+  "12.19_intro_rollarcoaster.mp3":
+    "Build the track for the caterpillar train! Listen to the word, spell it, then press the check button.",
+  "12.21_intro_pictures.mp3":
+    "Spell the word for its picture! Listen to the word, spell it, then press the check button.",
+  "12.22_intro_hen.mp3": "Watch the hen change! Listen to the word, spell it, then press the check button.",
+  "12.23_intro_unicorn.mp3":
+    "Help the unicorns leap across! Listen to the word, spell it, then press the check button.",
 };
