@@ -78,6 +78,14 @@ export const CHARACTERS: Record<string, string> = {
   cat: "cat",
   caterpillar: "bug",
   chef: "cook",
+  // The camera-word games of levels 7 to 12.
+  antelope: "deer",
+  cub: "leopard",
+  dinosaur: "sauropod",
+  fishwarrior: "fish",
+  leopard: "leopard",
+  man: "man",
+  poloplayer: "horse-racing",
   chick: "baby-chick",
   chicken: "chicken",
   clown: "clown-face",
@@ -183,6 +191,26 @@ const CHARACTER_BADGES: Record<string, string> = {
 /** Things, by a word of their name (or two words that name one thing, such as "bumper car"). */
 export const THINGS: Record<string, string> = {
   acon: "chestnut",
+  // The camera-word games of levels 7 to 12.
+  bus: "bus",
+  confetti: "confetti-ball",
+  crater: "hole",
+  eruption: "volcano",
+  desert: "cactus",
+  door: "door",
+  hole: "hole",
+  legs: "leg",
+  lifesaver: "ring-buoy",
+  oil: "oil-drum",
+  paper: "page-facing-up",
+  photocard: "framed-picture",
+  polo: "horse-racing",
+  rubbish: "wastebasket",
+  sigh: "dashing-away",
+  sweat: "sweat-droplets",
+  tunnel: "hole",
+  umbrella: "umbrella",
+  well: "fountain",
   acorn: "chestnut",
   airship: "airplane",
   apple: "red-apple",
@@ -529,7 +557,8 @@ const MODIFIERS = new Set(
     "golden good graphic group half hand head idle in kick large left leg lower lines magic naughty neck new " +
     "of ok on open option paw pole purple red right run running score shiny shinly simple sitting sleeping " +
     "small smiling ss stand strike tall tail the throw tip to trapped free with wide wing world young " +
-    "autumn blue green orange pink yellow white grey gray cyan black darkgreen lightblue lightgreen"
+    "autumn blue green orange pink yellow white grey gray cyan black darkgreen lightblue lightgreen " +
+    "adventure digging forest garden hedge hiding stone wall"
   ).split(" "),
 );
 
@@ -708,6 +737,15 @@ const BY_CONVENTION: Array<[RegExp, IconLook]> = [
   [/^help_part/, { icon: "books" }],
   [/^help_play_a_game/, { icon: "video-game" }],
   [/^dungeon_button/, { icon: "castle" }],
+  // The camera-word games of levels 7 to 12: the alien holding what it was sent, the sleepy dragon.
+  [/^afork$/, { icon: "alien", badge: "fork-and-knife" }],
+  [/^achemical$/, { icon: "alien", badge: "test-tube" }],
+  [/^afertilizer$/, { icon: "alien", badge: "potted-plant" }],
+  [/^aseed$/, { icon: "alien", badge: "seedling" }],
+  [/^abucket$/, { icon: "alien", badge: "bucket" }],
+  [/^aflashlight$/, { icon: "alien", badge: "flashlight" }],
+  [/^all_item/, { icon: "package" }],
+  [/^wdragon/, { icon: "dragon", badge: "sleeping-face" }],
 ];
 
 /** A name that nothing here explains: drawn as a soft disc, and refused by the kit's check. */
@@ -796,7 +834,7 @@ const NIGHT: [string, string] = ["#0d1440", "#2b2f7a"];
 /** The places a backdrop's name may say, the more particular first (a cave in a mountain is a cave). */
 const PLACES: Array<[string[], Backdrop]> = [
   [
-    ["underthesea", "underwater", "seabed", "seahorse", "mermaid", "palace"],
+    ["underthesea", "underwater", "seabed", "seahorse", "mermaid", "palace", "underwaterkingdom"],
     outdoors(["#5fc3e8", "#1f6fb2"], ["#e8d39a", "#c9a860"], 0.85, ["tropical-fish", "spiral-shell"]),
   ],
   [["bathroom", "bath"], room(["#d6f1f2", "#bfe6e8"], ["#e9eef2", "#c7d2da"], ["bathtub", "soap"])],
@@ -806,7 +844,7 @@ const PLACES: Array<[string[], Backdrop]> = [
     room(["#f7d9ec", "#f0bfdc"], ["#b07aa1", "#8e5c81"], ["bed", "framed-picture"]),
   ],
   [
-    ["livingroom", "lounge", "room", "home", "sofa", "trainset"],
+    ["livingroom", "lounge", "room", "home", "sofa", "trainset", "carpet", "mousehole"],
     room(["#f3e6d0", "#e8d4b4"], ["#a7774f", "#855a37"], ["couch-and-lamp", "framed-picture"]),
   ],
   [
@@ -832,7 +870,7 @@ const PLACES: Array<[string[], Backdrop]> = [
     room(["#fff1d6", "#ffe1b3"], ["#e7b27a", "#c98a55"], ["teacup-without-handle", "potted-plant"]),
   ],
   [
-    ["stage", "musicstage", "circus", "tent"],
+    ["stage", "musicstage", "circus", "tent", "cinema"],
     room(["#3a1f5d", "#7a2f7d"], ["#8b5a2b", "#5e3b1a"], ["musical-notes", "circus-tent"]),
   ],
   [["cave"], room(["#4b4038", "#2e2620"], ["#6d5d4f", "#4a3e33"], ["rock", "bat"])],
@@ -853,7 +891,10 @@ const PLACES: Array<[string[], Backdrop]> = [
     ["night", "stars", "starry", "nightsky", "moon", "horror", "witch"],
     outdoors(NIGHT, ["#263a5c", "#172540"], 0.8, ["crescent-moon", "star"]),
   ],
-  [["desert", "cactus"], outdoors(["#ffd98f", "#fff1cf"], ["#f0c674", "#d9a648"], 0.66, ["cactus", "camel"])],
+  [
+    ["desert", "cactus", "hotdesert", "oil"],
+    outdoors(["#ffd98f", "#fff1cf"], ["#f0c674", "#d9a648"], 0.66, ["cactus", "camel"]),
+  ],
   [
     ["island", "beach", "tropical", "treasureisland", "desertisland", "treasurechest"],
     outdoors(["#8fd3ff", "#d8f1ff"], ["#f3dc9c", "#e2bf6c"], 0.7, ["palm-tree", "spiral-shell"]),
@@ -876,7 +917,18 @@ const PLACES: Array<[string[], Backdrop]> = [
   ],
   [["pond", "bog", "muddy", "mud", "pound"], outdoors(DAY, ["#6a9f58", "#4e7d40"], 0.6, ["frog", "lotus"])],
   [
-    ["road", "street", "rooftops", "houses", "playground", "skating", "park", "wall", "brickwall"],
+    [
+      "road",
+      "street",
+      "rooftops",
+      "houses",
+      "playground",
+      "skating",
+      "park",
+      "wall",
+      "brickwall",
+      "concretepuddles",
+    ],
     outdoors(DAY, ["#9aa3ad", "#7d8791"], 0.64, ["house", "deciduous-tree"]),
   ],
   [
@@ -884,7 +936,7 @@ const PLACES: Array<[string[], Backdrop]> = [
     outdoors(["#ffd6a8", "#fff0dc"], ["#8fd46f", "#64b34b"], 0.66, ["ferris-wheel", "circus-tent"]),
   ],
   [
-    ["football", "footballfield", "volleyball", "tennis", "tenniscourt"],
+    ["football", "footballfield", "volleyball", "tennis", "tenniscourt", "polopoles"],
     outdoors(DAY, ["#5cbf4f", "#3c9a34"], 0.55, ["goal-net", "cloud"]),
   ],
   [
@@ -896,7 +948,19 @@ const PLACES: Array<[string[], Backdrop]> = [
     outdoors(["#ffe3f3", "#eef9ff"], ["#86d67a", "#5cb451"], 0.66, ["tulip", "hibiscus"]),
   ],
   [
-    ["forest", "jungle", "leaves", "leaf", "trees", "tree", "camp", "foxtrail", "clearing", "woods"],
+    [
+      "forest",
+      "jungle",
+      "leaves",
+      "leaf",
+      "trees",
+      "tree",
+      "camp",
+      "foxtrail",
+      "clearing",
+      "woods",
+      "compass",
+    ],
     outdoors(["#bfe8c9", "#e9fbe9"], ["#5aa54d", "#3c7f33"], 0.66, ["evergreen-tree", "deciduous-tree"]),
   ],
   [
@@ -910,6 +974,7 @@ const PLACES: Array<[string[], Backdrop]> = [
       "barn",
       "field",
       "grass",
+      "plains",
       "garden",
       "henhouse",
       "coup",
@@ -926,6 +991,9 @@ const PLACES: Array<[string[], Backdrop]> = [
     ["sky", "clouds", "cloud", "kite", "cloudsky"],
     outdoors(["#6cc0ff", "#d4efff"], ["#d4efff", "#d4efff"], 1, ["cloud", "sun"]),
   ],
+  // Last, so that a name with a more telling word (a lake, a bog, a cave) goes by that word.
+  [["floor"], room(["#f3e6d0", "#e8d4b4"], ["#a7774f", "#855a37"], ["couch-and-lamp", "framed-picture"])],
+  [["water"], outdoors(["#8fd3ff", "#d8f1ff"], ["#4fb3e8", "#2f86c4"], 0.55, ["speedboat", "water-wave"])],
 ];
 
 /** Plain-coloured backdrops say their colour and nothing else. */
