@@ -18,6 +18,8 @@ export function getOnPressObj(
 ): Container[] {
   for (const child of object.children) getOnPressObj(child, list, game);
   if (!object.onPress || ENGINE_BUTTONS.has(object.label)) return list;
+  // An object that takes no presses for now (a bubble still in flight from the cannon).
+  if (object.eventMode === "none") return list;
   if (game && !game.touchable) return list;
   const at = object.parent ? object.parent.toGlobal(object.position) : object.position;
   const onStage = at.x >= 0 && at.x <= STAGE_WIDTH && at.y >= 0 && at.y <= STAGE_HEIGHT;

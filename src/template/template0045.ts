@@ -42,6 +42,10 @@ function fireVolley(b: Bubbles, scope: GameScope, rapid: boolean): void {
     const y = 180 + random() * (c.H * 0.45);
     obj.position.set(mouth.x, mouth.y);
     obj.scale.set(0.3);
+    // In flight from the cannon's mouth the objects of a volley lie on top of each other: an object
+    // takes presses once it has reached its place.
+    const pressMode = obj.eventMode;
+    obj.eventMode = "none";
     volley.addChild(obj);
     const delay = i * (rapid ? SHOT_GAP.rapid : SHOT_GAP.steady);
     tween.to(obj.scale, { x: 1, y: 1, duration: SHOT_FLIGHT, delay });
@@ -56,6 +60,7 @@ function fireVolley(b: Bubbles, scope: GameScope, rapid: boolean): void {
       duration: SHOT_FLIGHT,
       delay,
       onComplete: () => {
+        if (!obj.destroyed && obj.eventMode === "none") obj.eventMode = pressMode;
         tween.to(obj, { x: x + random() * 100, duration: 2, yoyo: true, repeat: -1, ease: "none" });
       },
     });

@@ -1,0 +1,36 @@
+/** Game 0802: a school bus drives down a street past road signs; a school child waits on the signs. */
+import { soundSigns } from "../../families/soundSigns.ts";
+
+export default soundSigns({
+  images: {
+    image_static_bg: "bg_streetroad2.png",
+    image_continue_bg: "bg_streetroad3.png",
+    image_deco: "decostreet.png",
+    image_option0: "sign1.png",
+    image_option1: "sign2.png",
+    image_option2: "sign3.png",
+    image_border: "borderschoolbus2.png",
+    image_tip1: "tip_sign2.png",
+    image_tip2: "tip_sign1.png",
+    image_score: "score_bus.png",
+    ...Object.fromEntries([1, 2, 3].map((n) => [`image_gc${n}`, `schoolkid${n}.png`])),
+  },
+  characters: 3,
+  instruction2: "8_2_intro_drive_choose_round_1.mp3",
+  bkg: "bkg_bug.mp3",
+  driveSfx: "bus_start_2.mp3",
+  passedSfx: "cash_register_1.mp3",
+  spots: [
+    [329, 229],
+    [419, 229],
+    [249, 309],
+  ],
+  textOffsetY: [-80, -60, -80],
+  fontSize: "52",
+  entryDelay: 9.5,
+  shiftY: -384,
+  cover: [0, 0],
+  character: { at: [350, 290], shift: 130 },
+  arrived: "walk off",
+  handBackMs: 3000,
+});
