@@ -11,6 +11,7 @@ import type { GameScope } from "../game/scope.ts";
 import type { Card, Ctx } from "./ctx.ts";
 import { hook, randomArray } from "./frame.ts";
 import { clipOf, phonemeOf } from "./soundBridge.ts";
+import { hideTip as hideTipOf, showTip as showTipAt } from "./tipMotion.ts";
 
 type Placed = Container & { orgX: number; orgY: number };
 
@@ -133,25 +134,8 @@ export function spellingKit(scope: GameScope, c: Ctx, t: SpellingState) {
     }
   };
 
-  const showTip = (atOnce = false) => {
-    const tip = t.tip;
-    tween.killTweensOf(tip);
-    tween.killTweensOf(tip.scale);
-    tip.position.set(tip.orgX, tip.orgY);
-    tip.alpha = 0;
-    tip.scale.set(1);
-    tween.to(tip, { alpha: 1, y: tip.orgY - 20, duration: 0.3, delay: atOnce ? 0 : 0.7 });
-  };
-
-  const hideTip = () => {
-    const tip = t.tip;
-    const restore = () => {
-      tip.scale.set(1);
-      tip.position.set(tip.orgX, tip.orgY);
-    };
-    tween.to(tip, { alpha: 0, duration: 1.2, ease: "power1.in", onComplete: restore });
-    tween.to(tip.scale, { x: 1.7, y: 1.7, duration: 1.2, ease: "power1.in" });
-  };
+  const showTip = (atOnce = false) => showTipAt(t.tip, atOnce ? 0 : 0.7);
+  const hideTip = () => hideTipOf(t.tip);
 
   /** The instruction's end: touch back, the voice-over mark cleared and the loop again. */
   const backToPlay = () => {

@@ -10,6 +10,7 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import { hook, RoundLock, setUpTemplate } from "./frame.ts";
+import { hideTip as hideTipOf, showTip as showTipAt } from "./tipMotion.ts";
 import {
   buildSteps,
   countRightTap,
@@ -112,24 +113,11 @@ export default function template0041(scope: GameScope): void {
   };
 
   const showTip = () => {
-    if (!tip) return;
-    tween.killTweensOf(tip);
-    tween.killTweensOf(tip.scale);
-    tip.position.set(tip.orgX, tip.orgY);
-    tip.alpha = 0;
-    tip.scale.set(1);
-    tween.to(tip, { alpha: 1, y: tip.orgY - 20, duration: 0.3, delay: 0.7 });
+    if (tip) showTipAt(tip);
   };
 
   const hideTip = () => {
-    const shown = tip;
-    if (!shown) return;
-    const restore = () => {
-      shown.scale.set(1);
-      shown.position.set(shown.orgX, shown.orgY);
-    };
-    tween.to(shown, { alpha: 0, duration: 1.2, ease: "power1.in", onComplete: restore });
-    tween.to(shown.scale, { x: 1.7, y: 1.7, duration: 1.2, ease: "power1.in" });
+    if (tip) hideTipOf(tip);
   };
 
   const playInstructionRound2 = () => {

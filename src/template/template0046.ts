@@ -12,6 +12,7 @@ import { GetGameProgressTotal, PhonemeGameOptions } from "../game/levelEnd.ts";
 import { installSlot, wordCtx, type GameScope } from "./engineBridge.ts";
 import { hook, setUpTemplate } from "./frame.ts";
 import { clipOf, phonemeOf, soundState, type SoundObject } from "./soundBridge.ts";
+import { hideTip as hideTipOf, showTip as showTipAt } from "./tipMotion.ts";
 import type { Asset } from "./wordState.ts";
 
 interface SpotsRecord {
@@ -157,25 +158,8 @@ export default function template0046(scope: GameScope): void {
     hook(scope, "postRenderClickObj");
   };
 
-  const showTip = () => {
-    const tip = s.tip;
-    tween.killTweensOf(tip);
-    tween.killTweensOf(tip.scale);
-    tip.position.set(tip.orgX, tip.orgY);
-    tip.alpha = 0;
-    tip.scale.set(1);
-    tween.to(tip, { alpha: 1, y: tip.orgY - 20, duration: 0.3, delay: 0.7 });
-  };
-
-  const hideTip = () => {
-    const tip = s.tip;
-    const restore = () => {
-      tip.scale.set(1);
-      tip.position.set(tip.orgX, tip.orgY);
-    };
-    tween.to(tip, { alpha: 0, duration: 1.2, ease: "power1.in", onComplete: restore });
-    tween.to(tip.scale, { x: 1.7, y: 1.7, duration: 1.2, ease: "power1.in" });
-  };
+  const showTip = () => showTipAt(s.tip);
+  const hideTip = () => hideTipOf(s.tip);
 
   /** Each part ends its voice-over with touch back; the instruction keeps touch off until its end. */
   const then = (step: () => void) => () => {

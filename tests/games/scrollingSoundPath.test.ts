@@ -6,17 +6,14 @@
  */
 import { afterEach, describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
-import { forgetCheckedTables, setTableFetch } from "../../src/config/contentTables.ts";
 import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { PathCard, PathState } from "../../src/template/pathJourney.ts";
 import { runGame, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
+import { CLIP, heard, realRows, withRow, wrongLadder } from "./part2SoundHelpers.ts";
 
-const CLIP = 500;
 const state = (core: Game) => (core.scope as GameScope).template as unknown as PathState;
-const sounds = (run: { sounds: { id: string; at: number }[] }) =>
-  run.sounds.filter((s) => s.id !== "audio_bkg").map((s) => s.id.replace(/^audio_phoneme_.*/, "sound"));
 const settled = (o: Container) => o.alpha === 1 && Math.abs(o.scale.x - 1) < 1e-6;
 
 /** Waits until touch is open and every card of the step has spun in. */
@@ -31,10 +28,7 @@ async function untilCards(child: Child, time: RunTime): Promise<PathCard[]> {
   return cards();
 }
 
-afterEach(() => {
-  setTableFetch(null);
-  forgetCheckedTables();
-});
+afterEach(realRows);
 
 describe("the scrolling sound path's instruction", () => {
   it.each([
@@ -61,7 +55,7 @@ describe("the scrolling sound path's instruction", () => {
       },
     });
     expect(run.errors).toEqual([]);
-    expect(sounds(run)).toEqual(expected);
+    expect(heard(run.sounds)).toEqual(expected);
     expect(tipShown).toBe(tip);
     // The game's own clip comes 500 ms after the clip before it.
     const own = run.sounds.findIndex((s) => s.id === "audio_instruction2");
@@ -69,53 +63,24 @@ describe("the scrolling sound path's instruction", () => {
   });
 });
 
-/** The sounds heard from each press time to the next (the last to the run's end). */
-function between(run: { sounds: { id: string; at: number }[] }, times: number[]): string[][] {
-  return times.map((from, i) =>
-    sounds({ sounds: run.sounds.filter((s) => s.at >= from && s.at < (times[i + 1] ?? Infinity)) }),
-  );
-}
-
 describe("the scrolling sound path's play", () => {
   it("climbs the help ladder: try again and the sound twice, then the whole instruction each time", async () => {
-    const pressed: number[] = [];
-    let wrongs = 0;
-    const run = await runGame({
-      launchKey: "0906",
-      programme: 1,
-      clipMs: () => CLIP,
-      maxMs: 120000,
-      script: async (child, time) => {
-        for (let n = 0; n < 4; n++) {
-          const cards = await untilCards(child, time);
-          pressed.push(time.now());
-          child.press(cards.find((c) => !c.correct)!);
-          await time.wait(50);
-        }
-        await time.until(() => child.gameCore.touchable, 20000);
-        wrongs = Object.values(child.gameCore.wrongGuess).reduce((a, b) => a + b, 0);
-      },
-    });
+    const run = await wrongLadder({ launchKey: "0906", programme: 1, presses: 4, cards: untilCards });
     expect(run.errors).toEqual([]);
-    expect(between(run, pressed)).toEqual([
+    expect(run.heard).toEqual([
       ["audio_tryAgain", "sound"],
       ["audio_tryAgain", "sound"],
       ["audio_instruction", "sound", "audio_instruction2", "sound"],
       ["audio_instruction", "sound", "audio_instruction2", "sound"],
     ]);
-    expect(wrongs).toBe(4);
+    expect(run.tallies).toEqual([1, 2, 3, 4]);
   });
 });
 
 describe("the scrolling sound path's rules", () => {
   it("judges a card by its phoneme id: the same letters under another id are wrong", async () => {
     // A row whose sound "c2" (the "c" of "city") stands beside the "c" of "cat".
-    setTableFetch((file, load) =>
-      file === "phonemeOptions_1.json"
-        ? load().then((rows) => ({ ...(rows as object), "0906": [["c2"], ["c", "ai", "oa"]] }))
-        : load(),
-    );
-    forgetCheckedTables();
+    withRow(1, "0906", [["c2"], ["c", "ai", "oa"]]);
     const seen: { text: string; right: boolean; wrongBefore: number; wrongAfter: number }[] = [];
     await runGame({
       launchKey: "0906",

@@ -6,19 +6,15 @@
  * (a third spelling, a row with too few wrong spellings).
  */
 import { afterEach, describe, expect, it } from "vitest";
-import { forgetCheckedTables, setTableFetch } from "../../src/config/contentTables.ts";
 import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { SpellingCard, SpellingState } from "../../src/template/altSpelling.ts";
 import { choiceTurns } from "../../src/template/template0048.ts";
 import { runGame, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
+import { CLIP, heard, realRows, withRow, wrongLadder } from "./part2SoundHelpers.ts";
 
-const CLIP = 500;
 const state = (core: Game) => (core.scope as GameScope).template as unknown as SpellingState;
-const heard = (list: { id: string }[]) =>
-  list.filter((s) => s.id !== "audio_bkg").map((s) => s.id.replace(/^audio_phoneme_.*/, "sound"));
-const wrongs = (core: Game) => Object.values(core.wrongGuess).reduce((a, b) => a + b, 0);
 const rights = (core: Game) => Object.values(core.totalGuess).reduce((a, b) => a + b, 0);
 
 /** Waits until touch is open and the set's cards are all in. */
@@ -32,20 +28,7 @@ async function untilCards(child: Child, time: RunTime): Promise<SpellingCard[]> 
   return cards();
 }
 
-/** Serves the programme's `phonemeOptions` with the launch key's row replaced. */
-function withRow(programme: number, key: string, row: [string[], string[]]): void {
-  setTableFetch((file, load) =>
-    file === `phonemeOptions_${programme}.json`
-      ? load().then((rows) => ({ ...(rows as object), [key]: row }))
-      : load(),
-  );
-  forgetCheckedTables();
-}
-
-afterEach(() => {
-  setTableFetch(null);
-  forgetCheckedTables();
-});
+afterEach(realRows);
 
 describe("the alternative-spelling openings and first cards", () => {
   it.each([
@@ -147,36 +130,16 @@ describe("the alternative-spelling openings and first cards", () => {
 
 describe("the alternative-spelling play", () => {
   it("climbs the help ladder: three tallied try-agains with the sound, then the opening untallied", async () => {
-    const pressed: number[] = [];
-    const tallies: number[] = [];
-    const run = await runGame({
-      launchKey: "1003",
-      programme: 1,
-      clipMs: () => CLIP,
-      maxMs: 120000,
-      script: async (child, time) => {
-        for (let n = 0; n < 5; n++) {
-          const cards = await untilCards(child, time);
-          pressed.push(time.now());
-          child.press(cards.find((c) => !c.correct)!);
-          await time.wait(600);
-          await time.until(() => child.gameCore.touchable, 30000);
-          tallies.push(wrongs(child.gameCore));
-        }
-      },
-    });
-    const between = pressed.map((from, i) =>
-      heard(run.sounds.filter((s) => s.at >= from && s.at < (pressed[i + 1] ?? Infinity))),
-    );
+    const run = await wrongLadder({ launchKey: "1003", programme: 1, presses: 5, cards: untilCards });
     const tryAgain = ["audio_incorrect", "audio_tryAgain", "sound"];
-    expect(between).toEqual([
+    expect(run.heard).toEqual([
       tryAgain,
       tryAgain,
       tryAgain,
       ["audio_incorrect", "audio_instruction", "sound", "audio_drag_represent", "sound"],
       tryAgain,
     ]);
-    expect(tallies).toEqual([1, 2, 3, 3, 4]);
+    expect(run.tallies).toEqual([1, 2, 3, 3, 4]);
   });
 
   it("moves on once per right answer, even when a config hands back twice", async () => {

@@ -81,6 +81,12 @@ export function bob(obj: Container, height: number, seconds: number): void {
   tween.to(obj, { y: obj.y - height, duration: seconds, yoyo: true, repeat: -1 });
 }
 
+/** The common cheer of the finale: the action sound, and the character bobs 30 px for ever. */
+export function cheerBob(env: SpellingEnv): void {
+  env.c.playMP3("audio_action_sfx");
+  bob(env.t.gc, 30, 0.3);
+}
+
 export function altSpellings(game: AltSpellingGame): ConfigFactory {
   return (scope) => {
     const c = wordCtx(scope);

@@ -36,6 +36,14 @@ export interface SoundPathGame {
   endAnimation(env: PathConfigEnv): void;
 }
 
+/** The tip places of a game with four sounds to find, in a square about the stage centre. */
+export const FOUR_TIPS: [number, number][] = [
+  [-160, -160],
+  [160, -160],
+  [-160, 160],
+  [160, 160],
+];
+
 /** The character's picture exchanged in its wobble wrapper, which rocks the new picture from then on. */
 export function showPicture(env: PathConfigEnv, id: string): void {
   const gc = env.t.gc as unknown as WobbleWrap & { wooble: Container };

@@ -46,6 +46,20 @@ export interface SignsGame {
   postRenderScene?: (env: SoundEnv, s: SpotsState) => void;
 }
 
+/** The street's signs (the school bus and the fire engine): their spots, letters and the view. */
+export const STREET_SIGNS = {
+  spots: [
+    [329, 229],
+    [419, 229],
+    [249, 309],
+  ] as [XY, XY, XY],
+  textOffsetY: [-80, -60, -80] as [number, number, number],
+  fontSize: "52",
+  entryDelay: 9.5,
+  shiftY: -384,
+  cover: [0, 0] as XY,
+};
+
 const spots = (s: SpotsState) => s as SpotsState & { fish?: Sprite; icecream?: Sprite; nextAns: () => void };
 
 export function soundSigns(game: SignsGame) {

@@ -1,5 +1,5 @@
 /** Game 0802: a school bus drives down a street past road signs; a school child waits on the signs. */
-import { soundSigns } from "../../families/soundSigns.ts";
+import { soundSigns, STREET_SIGNS } from "../../families/soundSigns.ts";
 
 export default soundSigns({
   images: {
@@ -20,16 +20,7 @@ export default soundSigns({
   bkg: "bkg_bug.mp3",
   driveSfx: "bus_start_2.mp3",
   passedSfx: "cash_register_1.mp3",
-  spots: [
-    [329, 229],
-    [419, 229],
-    [249, 309],
-  ],
-  textOffsetY: [-80, -60, -80],
-  fontSize: "52",
-  entryDelay: 9.5,
-  shiftY: -384,
-  cover: [0, 0],
+  ...STREET_SIGNS,
   character: { at: [350, 290], shift: 130 },
   arrived: "walk off",
   handBackMs: 3000,

@@ -4,7 +4,7 @@
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import { altSpellings, bob, showPicture, type SpellingEnv } from "../../families/altSpellings.ts";
+import { altSpellings, cheerBob, showPicture, type SpellingEnv } from "../../families/altSpellings.ts";
 import type { SpellingCard } from "../../../template/altSpelling.ts";
 
 /** Five bubbles from a vent, rising 600 px while turning over 5 s, for ever. */
@@ -113,9 +113,6 @@ export default altSpellings({
   },
   finale: {
     endAfterMs: 2000,
-    cheer: (env) => {
-      env.c.playMP3("audio_action_sfx");
-      bob(env.t.gc, 30, 0.3);
-    },
+    cheer: cheerBob,
   },
 });

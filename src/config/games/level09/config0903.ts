@@ -4,7 +4,7 @@
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import { altSpellings, bob, showPicture } from "../../families/altSpellings.ts";
+import { altSpellings, cheerBob, showPicture } from "../../families/altSpellings.ts";
 
 const CREATURES = [
   "bee1",
@@ -114,9 +114,6 @@ export default altSpellings({
   },
   finale: {
     endAfterMs: 2000,
-    cheer: (env) => {
-      env.c.playMP3("audio_action_sfx");
-      bob(env.t.gc, 30, 0.3);
-    },
+    cheer: cheerBob,
   },
 });

@@ -3,7 +3,7 @@
  * the road; a firefighter's dog waits on the signs.
  */
 import { tween } from "../../../platform/clock.ts";
-import { soundSigns } from "../../families/soundSigns.ts";
+import { soundSigns, STREET_SIGNS } from "../../families/soundSigns.ts";
 
 export default soundSigns({
   images: {
@@ -25,16 +25,7 @@ export default soundSigns({
   bkg: "bkg_bug.mp3",
   driveSfx: "bus_start_2.mp3",
   passedSfx: "cash_register_1.mp3",
-  spots: [
-    [329, 229],
-    [419, 229],
-    [249, 309],
-  ],
-  textOffsetY: [-80, -60, -80],
-  fontSize: "52",
-  entryDelay: 9.5,
-  shiftY: -384,
-  cover: [0, 0],
+  ...STREET_SIGNS,
   character: { at: [350, 290], shift: 130 },
   arrived: "walk off",
   handBackMs: 3000,

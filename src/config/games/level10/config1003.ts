@@ -5,7 +5,7 @@
 import { Graphics, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import { altSpellings, bob, type SpellingEnv } from "../../families/altSpellings.ts";
+import { altSpellings, cheerBob, type SpellingEnv } from "../../families/altSpellings.ts";
 
 const CRACK_H = 151;
 let crack: Sprite | undefined;
@@ -133,9 +133,6 @@ export default altSpellings({
   },
   finale: {
     endAfterMs: 2000,
-    cheer: (env) => {
-      env.c.playMP3("audio_action_sfx");
-      bob(env.t.gc, 30, 0.3);
-    },
+    cheer: cheerBob,
   },
 });

@@ -6,7 +6,7 @@ import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { animationloop_bouncing } from "../../../game/generalAnimations.ts";
 import type { Tween } from "../../../template/ctx.ts";
-import { altSpellings, bob, showPicture, type SpellingEnv } from "../../families/altSpellings.ts";
+import { altSpellings, cheerBob, showPicture, type SpellingEnv } from "../../families/altSpellings.ts";
 
 interface Mouse {
   at: [number, number];
@@ -168,9 +168,6 @@ export default altSpellings({
   },
   finale: {
     endAfterMs: 2000,
-    cheer: (env) => {
-      env.c.playMP3("audio_action_sfx");
-      bob(env.t.gc, 30, 0.3);
-    },
+    cheer: cheerBob,
   },
 });

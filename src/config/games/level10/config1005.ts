@@ -4,7 +4,14 @@
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { animation_arcTo } from "../../../game/generalAnimations.ts";
-import { arrive, figure, showPicture, soundPath, wobbleCharacter } from "../../families/soundPath.ts";
+import {
+  arrive,
+  figure,
+  FOUR_TIPS,
+  showPicture,
+  soundPath,
+  wobbleCharacter,
+} from "../../families/soundPath.ts";
 
 const vases = Object.fromEntries(
   [1, 2, 3, 4].map((n) => [`image_option${n - 1}`, `images_part2/vase${n}.png`]),
@@ -39,12 +46,7 @@ export default soundPath({
   },
   cardPictures: 4,
   layout: { optionsY: 80, optionsSep: 100, cardScale: 0.7, textOffsetY: 0 },
-  tip: [
-    [-160, -160],
-    [160, -160],
-    [-160, 160],
-    [160, 160],
-  ],
+  tip: FOUR_TIPS,
   firstDelay: [14.1, 14.2],
   lift: 30,
   postRenderScene: (env) => {

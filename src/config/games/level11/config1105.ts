@@ -5,7 +5,14 @@
 import type { Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { animation_arcTo } from "../../../game/generalAnimations.ts";
-import { arrive, figure, showPicture, soundPath, wobbleCharacter } from "../../families/soundPath.ts";
+import {
+  arrive,
+  figure,
+  FOUR_TIPS,
+  showPicture,
+  soundPath,
+  wobbleCharacter,
+} from "../../families/soundPath.ts";
 
 const puddles = Object.fromEntries(
   [1, 2, 3, 4, 5, 6].map((n) => [`image_option${n - 1}`, `images_part2/mud${n}.png`]),
@@ -55,12 +62,7 @@ export default soundPath({
   },
   cardPictures: 6,
   layout: { optionsY: 110, optionsSep: 90, cardScale: 0.8, textOffsetY: 0 },
-  tip: [
-    [-160, -160],
-    [160, -160],
-    [-160, 160],
-    [160, 160],
-  ],
+  tip: FOUR_TIPS,
   firstDelay: [14.1, 14.2],
   postRenderScene: (env) => {
     const { c } = env;
