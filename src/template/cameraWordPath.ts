@@ -9,7 +9,16 @@ import { tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
 import type { Ctx } from "./ctx.ts";
 import { callHook, type GameScope } from "./engineBridge.ts";
-import { pathRecord, pathState, type PathConfigRecord, type PathState } from "./pathJourney.ts";
+import type { RoundLock } from "./frame.ts";
+import {
+  buildSteps,
+  pathRecord,
+  pathState,
+  type PathConfigRecord,
+  type PathJourney,
+  type PathRow,
+  type PathState,
+} from "./pathJourney.ts";
 
 /** A camera-word game (never sounded out), with the config's counts. */
 export function cameraPathSetUp(scope: GameScope): { t: PathState; rec: PathConfigRecord } {
@@ -158,4 +167,30 @@ export function nextWordRound(
   c.disableTouch();
   c.stopBGS();
   callHook(scope, "endAnimation");
+}
+
+/** The step list of a path in rounds: each round's steps are its word's own, in the list's order. */
+export function roundSteps(t: PathState, rec: PathConfigRecord, row: PathRow): string[][] {
+  return buildSteps(t, rec, row).sort((a, b) => rec.correctAns.indexOf(a[0]) - rec.correctAns.indexOf(b[0]));
+}
+
+/** The hand-back, taken once per right answer, that moves the path on. */
+export function handBack(lock: RoundLock, journey: PathJourney): () => void {
+  return () => {
+    if (lock.takeHandBack()) journey.nextAns();
+  };
+}
+
+/** The next round of a path in rounds: its word with the whole instruction, or the finale. */
+export function nextRoundOf(
+  scope: GameScope,
+  c: Ctx,
+  t: PathState,
+  words: readonly string[],
+  v: CameraVoices,
+) {
+  return (): void => {
+    t.currentRound += 1;
+    nextWordRound(scope, c, t, words, v);
+  };
 }

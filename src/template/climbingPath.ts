@@ -14,8 +14,9 @@ import { hook, RoundLock, setUpTemplate } from "./frame.ts";
 import {
   cameraPathSetUp,
   cameraVoices,
+  handBack,
   holdsWord,
-  nextWordRound,
+  nextRoundOf,
   roundCompleted,
   tipBox,
 } from "./cameraWordPath.ts";
@@ -131,15 +132,8 @@ export function climbingPath(scope: GameScope, id: "0043" | "0057"): void {
     if (row.rounds && roundCompleted(c, t, rec.correctAns)) nextRound();
   };
 
-  const nextRound = () => {
-    t.currentRound += 1;
-    nextWordRound(scope, c, t, rec.correctAns, v);
-  };
-
-  const nextAns = () => {
-    if (!lock.takeHandBack()) return;
-    journey.nextAns();
-  };
+  const nextRound = nextRoundOf(scope, c, t, rec.correctAns, v);
+  const nextAns = handBack(lock, journey);
 
   Object.assign(t, { nextAns, nextRound, journey });
   setUpTemplate(

@@ -10,7 +10,6 @@ import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import { hook, RoundLock, setUpTemplate } from "./frame.ts";
 import {
-  buildSteps,
   countRightTap,
   PATH_ROWS,
   pathDefaults,
@@ -22,8 +21,10 @@ import {
   cameraPathSetUp,
   cameraVoices,
   holdsWord,
+  handBack,
   nextWordRound,
   roundCompleted,
+  roundSteps,
   tipBox,
 } from "./cameraWordPath.ts";
 
@@ -121,10 +122,7 @@ export default function template0024(scope: GameScope): void {
     nextWordRound(scope, c, t, rec.correctAns, v);
   };
 
-  const nextAns = () => {
-    if (!lock.takeHandBack()) return;
-    journey.nextAns();
-  };
+  const nextAns = handBack(lock, journey);
 
   Object.assign(t, { nextAns, nextRound, journey });
   setUpTemplate(
@@ -132,9 +130,7 @@ export default function template0024(scope: GameScope): void {
     {
       runTemplate: () => {
         // Each round's steps are that word's own, so every step shows the heard word.
-        t.correctAnsArray = buildSteps(t, rec, row).sort(
-          (a, b) => rec.correctAns.indexOf(a[0]) - rec.correctAns.indexOf(b[0]),
-        );
+        t.correctAnsArray = roundSteps(t, rec, row);
         renderScene();
         renderClickObjs(0);
         v.setTarget(rec.correctAns[t.currentRound]);

@@ -11,7 +11,6 @@ import { tween } from "../platform/clock.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import { hook, RoundLock, setUpTemplate } from "./frame.ts";
 import {
-  buildSteps,
   countRightTap,
   PATH_ROWS,
   pathDefaults,
@@ -22,9 +21,11 @@ import {
 import {
   cameraPathSetUp,
   cameraVoices,
+  handBack,
   holdsWord,
-  nextWordRound,
+  nextRoundOf,
   roundCompleted,
+  roundSteps,
   tipBox,
 } from "./cameraWordPath.ts";
 
@@ -98,25 +99,15 @@ export default function template0044(scope: GameScope): void {
     if (roundCompleted(c, t, rec.correctAns)) nextRound();
   };
 
-  const nextRound = () => {
-    t.currentRound += 1;
-    nextWordRound(scope, c, t, rec.correctAns, v);
-  };
-
-  const nextAns = () => {
-    if (!lock.takeHandBack()) return;
-    journey.nextAns();
-  };
+  const nextRound = nextRoundOf(scope, c, t, rec.correctAns, v);
+  const nextAns = handBack(lock, journey);
 
   Object.assign(t, { nextAns, nextRound, journey });
   setUpTemplate(
     scope,
     {
       runTemplate: () => {
-        // Each round's steps are that word's own, in the list's order, so every step shows the heard word.
-        t.correctAnsArray = buildSteps(t, rec, row).sort(
-          (a, b) => rec.correctAns.indexOf(a[0]) - rec.correctAns.indexOf(b[0]),
-        );
+        t.correctAnsArray = roundSteps(t, rec, row);
         renderScene();
         renderClickObjs();
         v.setTarget(rec.correctAns[t.currentRound]);

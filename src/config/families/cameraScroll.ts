@@ -11,7 +11,7 @@ import { randRange } from "../../lib/custom/index.ts";
 import type { WobbleWrap } from "../../template/ctx.ts";
 import { definePathConfig, type PathCard, type PathConfigEnv } from "../../template/pathJourney.ts";
 import { images, optionVars, sounds } from "./wordKit.ts";
-import { zoomIn } from "./pathScene.ts";
+import { wrapCharacter, zoomIn } from "./pathScene.ts";
 
 export { handOverAt, holder, hops, onTop, show } from "./pathScene.ts";
 
@@ -64,7 +64,7 @@ export const staggered = (): number => randRange(0.1, 0.2);
 
 export function cameraScroll(game: ScrollGame) {
   return definePathConfig("cameraOptions", (base) => {
-    const { c, t, list } = base;
+    const { t, list } = base;
     const env = { ...base, own: {} } as ScrollEnv;
     const launchKey = base.session("launchGame") ?? base.gameID;
     const programme = Number(base.session("PhonicsProgram"));
@@ -100,9 +100,7 @@ export function cameraScroll(game: ScrollGame) {
       ),
       hooks: {
         postRenderScene: () => {
-          env.wrap = c.animationloop_wobble(t.gc, 20, 0.2);
-          env.wrap.stopWobble();
-          t.gc = env.wrap;
+          env.wrap = wrapCharacter(env);
           game.scene?.(env);
         },
         postRenderClickObj: (cards: PathCard[]) => game.arrive(env, cards),

@@ -12,7 +12,7 @@ import { delayedCall, tween } from "../../platform/clock.ts";
 import type { WobbleWrap } from "../../template/ctx.ts";
 import { definePathConfig, type PathCard, type PathConfigEnv } from "../../template/pathJourney.ts";
 import { images, optionVars, sounds } from "./wordKit.ts";
-import { holder, zoomIn } from "./pathScene.ts";
+import { holder, wrapCharacter, zoomIn } from "./pathScene.ts";
 
 export { handOverAt, holder, hops, onTop, show, zoomIn } from "./pathScene.ts";
 
@@ -111,7 +111,7 @@ export function zoomPictures(cards: PathCard[], delay: () => number): void {
 
 export function cardHop(game: HopGame) {
   return definePathConfig("cameraOptions", (base) => {
-    const { c, t, list } = base;
+    const { t, list } = base;
     const env = { ...base, own: {} } as HopEnv;
     const launchKey = base.session("launchGame") ?? base.gameID;
     const programme = Number(base.session("PhonicsProgram"));
@@ -146,11 +146,7 @@ export function cardHop(game: HopGame) {
       }),
       hooks: {
         postRenderScene: () => {
-          if (game.wrapped) {
-            env.wrap = c.animationloop_wobble(t.gc, 20, 0.2);
-            env.wrap.stopWobble();
-            t.gc = env.wrap;
-          }
+          if (game.wrapped) env.wrap = wrapCharacter(env);
           game.scene?.(env);
         },
         postRenderClickObj: (cards: PathCard[]) => game.arrive(env, cards),

@@ -6,7 +6,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { animation_zIn } from "../../game/generalAnimations.ts";
-import type { Ctx } from "../../template/ctx.ts";
+import type { Ctx, WobbleWrap } from "../../template/ctx.ts";
 
 type WithCtx = { c: Ctx };
 
@@ -50,4 +50,12 @@ export function zoomIn(
   delay: () => number = () => 0,
 ): void {
   for (const card of cards) animation_zIn(card, 0.5, startScale, spin, delay());
+}
+
+/** The character in its rocking wrapper, the rocking stopped at once; the wrapper becomes `gc`. */
+export function wrapCharacter({ c, t }: WithCtx & { t: { gc: Container } }): WobbleWrap {
+  const wrap = c.animationloop_wobble(t.gc, 20, 0.2);
+  wrap.stopWobble();
+  t.gc = wrap;
+  return wrap;
 }

@@ -1,6 +1,6 @@
 /** Game 0827: a leprechaun packs six toys into a lunchbox; at the end the lunchbox bursts. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { show } from "../../families/pathScene.ts";
+import { show, wrapCharacter } from "../../families/pathScene.ts";
 import {
   aboveCameras,
   bounce,
@@ -60,11 +60,8 @@ export default cameraCollect({
     [560, 540],
   ],
   scene: (env) => {
-    const { c, t, own } = env;
-    const wrap = c.animationloop_wobble(t.gc, 20, 0.2);
-    wrap.stopWobble();
-    t.gc = wrap;
-    own.gc = wrap;
+    const { own } = env;
+    own.gc = wrapCharacter(env);
     const set = pictureSet(env, [
       ["lunchbox1", "image_box_1", [330, 400], true, 0.6],
       ["lunchbox2", "image_box_2", [332, 417], false, 0.6],
