@@ -40,4 +40,8 @@ export const READING_INSTRUCTIONS: Record<string, string> = {
   "9.10_intro_beeship.mp3": "Help the ant hit the bee ship! Read the word, then tap its picture.",
   "9.12_intro_troll.mp3": "Leap with the troll! Read the word, then tap its picture.",
   "9.13_intro_cake.mp3": "Decorate the cakes! Read the word, then tap its picture.",
+  "10.8_intro_finy.mp3": "Feed the hungry fish! Read the word, then tap its picture.",
+  "10.9_intro_training.mp3": "Play fetch with the dog! Read the word, then tap its picture.",
+  "10.10_intro_penguin.mp3": "Stop the penguin's singing! Read the word, then tap its picture.",
+  "10.12_intro_robot.mp3": "Help the robot tidy the attic! Read the word, then tap its picture.",
 };

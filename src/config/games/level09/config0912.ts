@@ -7,21 +7,10 @@ import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import type { WobbleWrap } from "../../../template/ctx.ts";
 import { showPicture } from "../../families/rockingCharacter.ts";
+import { tumble } from "../../families/tumble.ts";
 import { wordPictures } from "../../families/wordPictures.ts";
 
 const clearings = new WeakMap<object, { gc: WobbleWrap; trash: Container }>();
-
-/** A piece falls 580 px with a bounce, turning, and fades once it lands. */
-function tumble(piece: Container, delay: number): void {
-  tween.to(piece, {
-    y: "+=580",
-    angle: randRange(360, 720),
-    duration: 1,
-    delay,
-    ease: "bounce.out",
-    onComplete: () => void tween.to(piece, { alpha: 0, duration: 0.1 }),
-  });
-}
 
 export default wordPictures({
   images: {
