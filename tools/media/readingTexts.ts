@@ -44,4 +44,5 @@ export const READING_INSTRUCTIONS: Record<string, string> = {
   "10.9_intro_training.mp3": "Play fetch with the dog! Read the word, then tap its picture.",
   "10.10_intro_penguin.mp3": "Stop the penguin's singing! Read the word, then tap its picture.",
   "10.12_intro_robot.mp3": "Help the robot tidy the attic! Read the word, then tap its picture.",
+  "11.8_intro_alien.mp3": "Feed the hungry alien! Read the word, then tap its picture.",
 };

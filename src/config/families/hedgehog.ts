@@ -3,6 +3,7 @@
  * and leaves to the left.
  */
 import { delayedCall, tween } from "../../platform/clock.ts";
+import type { Container } from "pixi.js";
 import type { ConfigEnv } from "../../template/engineBridge.ts";
 import type { WobbleWrap } from "../../template/ctx.ts";
 import { showPicture } from "./rockingCharacter.ts";
@@ -16,14 +17,25 @@ export const HEDGEHOG_LOOP = [
   { x: -175, y: 400 },
 ];
 
+/**
+ * The loop off the stage over 2 s (quadratic ease in), not turning along the path, while the character
+ * spins to 400 degrees and shrinks to 0.75 from 0.05 s on.
+ */
+export function loopOff(gc: Container, onArrive?: () => void): void {
+  tween.to(gc, {
+    motionPath: { path: HEDGEHOG_LOOP, curviness: 1 },
+    duration: 2,
+    ease: "power1.in",
+    onComplete: onArrive,
+  });
+  tween.to(gc, { angle: 400, duration: 1.75, delay: 0.05, ease: "none" });
+  tween.to(gc.scale, { x: 0.75, y: 0.75, duration: 1.75, delay: 0.05, ease: "none" });
+}
+
 export function hedgehogFinale(env: ConfigEnv, hedgehog: WobbleWrap): void {
   delayedCall(1000, () => {
     showPicture(env, hedgehog, "image_gc3");
     env.c.playMP3("audio_action3");
   });
-  delayedCall(1250, () => {
-    tween.to(hedgehog, { motionPath: { path: HEDGEHOG_LOOP, curviness: 1 }, duration: 2, ease: "power1.in" });
-    tween.to(hedgehog, { angle: 400, duration: 1.75, delay: 0.05, ease: "none" });
-    tween.to(hedgehog.scale, { x: 0.75, y: 0.75, duration: 1.75, delay: 0.05, ease: "none" });
-  });
+  delayedCall(1250, () => loopOff(hedgehog));
 }

@@ -3,7 +3,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { WobbleWrap } from "../../../template/ctx.ts";
 import { wordPictures } from "../../families/wordPictures.ts";
-import { HEDGEHOG_LOOP } from "../../families/hedgehog.ts";
+import { loopOff } from "../../families/hedgehog.ts";
 
 interface Raccoon {
   gc: WobbleWrap;
@@ -109,14 +109,7 @@ export default wordPictures({
       c.playMP3("audio_action3");
     });
     delayedCall(1250, () => {
-      tween.to(gc, {
-        motionPath: { path: HEDGEHOG_LOOP, curviness: 1 },
-        duration: 2,
-        ease: "power1.in",
-        onComplete: () => c.playMP3("audio_action5"),
-      });
-      tween.to(gc, { angle: 400, duration: 1.75, delay: 0.05, ease: "none" });
-      tween.to(gc.scale, { x: 0.75, y: 0.75, duration: 1.75, delay: 0.05, ease: "none" });
+      loopOff(gc, () => c.playMP3("audio_action5"));
       tween.to(head, { x: "-=60", duration: 1.75, ease: "none" });
     });
   },

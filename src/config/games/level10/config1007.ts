@@ -2,7 +2,7 @@
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { WobbleWrap } from "../../../template/ctx.ts";
-import { HEDGEHOG_LOOP } from "../../families/hedgehog.ts";
+import { loopOff } from "../../families/hedgehog.ts";
 import { showPicture } from "../../families/rockingCharacter.ts";
 import { wordPictures } from "../../families/wordPictures.ts";
 
@@ -101,9 +101,7 @@ export default wordPictures({
     delayedCall(1250, () => {
       tween.killTweensOf(fish);
       c.playMP3("audio_action3");
-      tween.to(fish, { motionPath: { path: HEDGEHOG_LOOP, curviness: 1 }, duration: 2, ease: "power1.in" });
-      tween.to(fish, { angle: 400, duration: 1.75, delay: 0.05, ease: "none" });
-      tween.to(fish.scale, { x: 0.75, y: 0.75, duration: 1.75, delay: 0.05, ease: "none" });
+      loopOff(fish);
     });
   },
   handOver: 3000,
