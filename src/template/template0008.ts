@@ -2,9 +2,8 @@
  * Read a word and open the box with its picture (slot 08 of levels 1 to 6). The word shows in a tip box;
  * three boxes carry the round's pictures. After a right press the template moves on by its own timers.
  */
-import { delayedCall, tween } from "../platform/clock.ts";
+import { delayedCall } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
-import type { Sprite } from "pixi.js";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
 import {
   answerWord,
@@ -14,7 +13,6 @@ import {
   endOfGame,
   hideTip,
   hook,
-  newOption,
   placeBackground,
   placeCharacter,
   placeOptionsLayer,
@@ -29,6 +27,7 @@ import {
 } from "./frame.ts";
 import { sameWord, shownWord } from "./judge.ts";
 import type { WordOption } from "./wordState.ts";
+import { boxedOption } from "./boxedOption.ts";
 
 export default function template0008(scope: GameScope): void {
   const c = wordCtx(scope);
@@ -71,22 +70,7 @@ export default function template0008(scope: GameScope): void {
     t.options = [];
     const slots = randomArray(c, rec.numOptions ?? 3);
     rec.correctAns[t.currentRoundIdx].forEach((word, i) => {
-      const k = i + 1;
-      const s = slots[i];
-      const o = newOption(word, sameWord(word, t.currentAns), s - 1);
-      o.alpha = 0;
-      o.position.set(c.ov(`optionX${s}`), c.ov(`optionY${s}`));
-      const box = c.clone(`image_option_${s}`);
-      box.position.set(c.ov("optionClosedX"), c.ov("optionClosedY"));
-      const open = c.clone(`image_option_open_${s}`);
-      open.position.set(c.ov("optionOpenX"), c.ov("optionOpenY"));
-      open.alpha = 0;
-      for (const b of [box, open]) b.scale.set(c.ov(`optionScaleX${k}`), c.ov(`optionScaleY${k}`));
-      o.optBox = box;
-      o.optBoxOpen = open;
-      o.optBoxCard = wordCard(word, k);
-      o.addChild(box, open, o.optBoxCard);
-      o.scale.set(c.ov("optionScaleX"), c.ov("optionScaleY"));
+      const o = boxedOption(c, word, sameWord(word, t.currentAns), slots[i], i + 1);
       c.onPress(o, () => onClick(o));
       t.options.push(o);
       t.optionsGroup.addChild(o);
@@ -95,23 +79,6 @@ export default function template0008(scope: GameScope): void {
     shuffle(t.options);
     stopShowAns();
     lock.open();
-  };
-
-  /**
-   * The word's picture is one object for the whole game and a config fades it at a right press, so it
-   * is set back to its plain look each time it becomes a box card.
-   */
-  const wordCard = (word: string, k: number) => {
-    const pic: Sprite = c.pic(`image_${word}`);
-    tween.killTweensOf(pic);
-    pic.alpha = 1;
-    pic.angle = 0;
-    c.clearGlow(pic);
-    const card = c.readCard(pic);
-    card.reset();
-    card.position.set(c.ov(`optionCardX${k}`), c.ov(`optionCardY${k}`));
-    card.scale.set(c.ov("optionCardScaleX"), c.ov("optionCardScaleY"));
-    return card;
   };
 
   const nextAns = () => {

@@ -7,7 +7,7 @@
  * (rounded half up), and places 2 and 3 together as often, so a child cannot win by always tapping
  * one side.
  */
-import { Container, type Sprite } from "pixi.js";
+import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { TintPhonemeText } from "../game/widgets/index.ts";
@@ -20,7 +20,6 @@ import {
   countRight,
   endOfGame,
   hook,
-  newOption,
   placeBackground,
   placeCharacter,
   placeOptionsLayer,
@@ -31,6 +30,7 @@ import {
   wrongPress,
 } from "./frame.ts";
 import type { WordOption } from "./wordState.ts";
+import { boxedOption } from "./boxedOption.ts";
 
 declare module "../game/Game.ts" {
   interface Game {
@@ -138,19 +138,6 @@ export default function template0049(scope: GameScope): void {
     Object.assign(t, { tipTextContainer: text });
   };
 
-  const wordCard = (word: string, k: number) => {
-    const pic: Sprite = c.pic(`image_${word}`);
-    tween.killTweensOf(pic);
-    pic.alpha = 1;
-    pic.angle = 0;
-    c.clearGlow(pic);
-    const card = c.readCard(pic);
-    card.reset();
-    card.position.set(c.ov(`optionCardX${k}`), c.ov(`optionCardY${k}`));
-    card.scale.set(c.ov("optionCardScaleX"), c.ov("optionCardScaleY"));
-    return card;
-  };
-
   const createOptions = () => {
     t.optionsGroup.removeChildren();
     t.options = [];
@@ -159,22 +146,7 @@ export default function template0049(scope: GameScope): void {
     core.leftValue = counts.left;
     core.rightValue = counts.right;
     round.forEach((word, i) => {
-      const k = i + 1;
-      const p = order[i];
-      const o = newOption(word, word === t.currentAns, p - 1);
-      o.alpha = 0;
-      o.position.set(c.ov(`optionX${p}`), c.ov(`optionY${p}`));
-      const box = c.clone(`image_option_${p}`);
-      box.position.set(c.ov("optionClosedX"), c.ov("optionClosedY"));
-      const open = c.clone(`image_option_open_${p}`);
-      open.position.set(c.ov("optionOpenX"), c.ov("optionOpenY"));
-      open.alpha = 0;
-      for (const b of [box, open]) b.scale.set(c.ov(`optionScaleX${k}`), c.ov(`optionScaleY${k}`));
-      o.optBox = box;
-      o.optBoxOpen = open;
-      o.optBoxCard = wordCard(word, k);
-      o.addChild(box, open, o.optBoxCard);
-      o.scale.set(c.ov("optionScaleX"), c.ov("optionScaleY"));
+      const o = boxedOption(c, word, word === t.currentAns, order[i], i + 1);
       c.onPress(o, () => onClick(o));
       t.options.push(o);
       t.optionsGroup.addChild(o);
