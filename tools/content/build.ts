@@ -13,6 +13,7 @@ import { ALT_TIP_WORDS, FIXED_SOUNDS, FIXED_WORDS, HOMOGRAPHS, pictureCardWords 
 import { cameraWordsUpTo, isDecodable, part1Keys, part2Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
 import { PART2_SOUND_GAMES, part2SoundRow, type SoundMaterial } from "./part2Sounds.ts";
 import { PART2_WORD_GAMES, type Part2WordGame } from "./part2Words.ts";
+import { PART2_SENTENCE_GAMES, SENTENCE_WORD_SOUNDS } from "./part2Sentences.ts";
 import { PART2_SPELL_GAMES, TWO_WORD_SPELLINGS, type Part2SpellGame } from "./part2Spell.ts";
 import {
   CAMERA_LIST_MUST_HOLD,
@@ -544,7 +545,7 @@ const CAPITALIZED = new Set([
 function shownSentence(words: readonly string[]): string {
   const shown = words.map((w) => (w === "i" ? "I" : w));
   shown[0] = shown[0].charAt(0).toUpperCase() + shown[0].slice(1);
-  const question = ["what", "which"].includes(words[0].toLowerCase());
+  const question = ["what", "which", "where", "who", "why"].includes(words[0].toLowerCase());
   return `${shown.join(" ")}${question ? "?" : "."}`;
 }
 
@@ -743,7 +744,7 @@ function soundsOf(word: string): string[] {
   const camera = CAMERA_WORD_SOUNDS[word];
   // A sentence writes "bath" where the bank has "bath_uv": the sounds are the bank's.
   const bank = bankSounds.get(word) ?? bankSounds.get(`${word}_uv`);
-  return bank ?? (camera === undefined ? readAloud(word) : camera.split(" "));
+  return bank ?? SENTENCE_WORD_SOUNDS[word] ?? (camera === undefined ? readAloud(word) : camera.split(" "));
 }
 
 function keyboardFor(rows: SpellRow[][], slot: number): string[] {
@@ -863,6 +864,12 @@ export function buildTables(
         wordsIn(table, entry, cameraGame.like).forEach(addWord);
         if (table === "spellOptions")
           spellRowsByGame.set(id, [...(spellRowsByGame.get(id) ?? []), entry as SpellRow[]]);
+      }
+      const sentenceGame = PART2_SENTENCE_GAMES[id];
+      if (sentenceGame !== undefined) {
+        const entry = sentenceEntry(new KeyMaterial({ ...k, slot: sentenceGame.like }));
+        tables.sentenceOptions[k.key] = entry as Json;
+        wordsIn("sentenceOptions", entry as Json, sentenceGame.like).forEach(addWord);
       }
       const spellGame = PART2_SPELL_GAMES[id];
       if (spellGame !== undefined) {

@@ -33,6 +33,7 @@ import { cameraWordsUpTo, isDecodable, part1Keys, part2Keys, soundsUpTo, type Pa
 import { isSplit, PART2_SOUND_GAMES, part2SoundFaults } from "./part2Sounds.ts";
 import { PART2_WORD_GAMES, part2WordShapeFaults } from "./part2Words.ts";
 import { PART2_SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
+import { PART2_SENTENCE_GAMES } from "./part2Sentences.ts";
 import {
   cameraCount as part2CameraCount,
   CAMERA_LIST_MUST_HOLD,
@@ -568,6 +569,20 @@ function part2Game(
       shape: (c) => (keyboard ? spellRowsCheck(c, limits) : spellShapes[spell.like](c)),
     };
   }
+  const sentences = PART2_SENTENCE_GAMES[id];
+  if (sentences !== undefined)
+    return {
+      table: "sentenceOptions",
+      like: sentences.like,
+      shape: (c) => [
+        ...sentenceCheck(c),
+        ...problem(
+          !isList(c.entry) || c.entry.length <= sentences.most,
+          `${isList(c.entry) ? c.entry.length : 0} sentences (at most ${sentences.most})`,
+        ),
+        ...pictureIdFaults(c.entry),
+      ],
+    };
   const camera = PART2_CAMERA_GAMES[id];
   if (camera === undefined) return undefined;
   const [min, max] = part2CameraCount(id, programme);

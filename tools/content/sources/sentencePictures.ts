@@ -242,6 +242,184 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["ring", 0.78, 0.62, 0.35],
   ],
   "we like to swing": null,
+  // Level 7.
+  "the goat is in the rain": [
+    ["cloud-with-rain", 0.5, 0.22, 0.4],
+    ["goat", 0.5, 0.66, 0.55],
+  ],
+  "a bee is on the tree": [
+    ["deciduous-tree", 0.5, 0.55, 0.85],
+    ["honeybee", 0.62, 0.38, 0.22],
+  ],
+  "look at the moon": [
+    ["eyes", 0.3, 0.7, 0.3],
+    ["full-moon", 0.62, 0.32, 0.45],
+  ],
+  "the snail is on the rock": [
+    ["rock", 0.5, 0.72, 0.5],
+    ["snail", 0.5, 0.38, 0.35],
+  ],
+  "her coat is red": [["coat", 0.5, 0.5, 0.8, RED]],
+  "there is a boat on the pond": [
+    ["ground:pond", 0.5, 0.75, 0.4],
+    ["sailboat", 0.5, 0.5, 0.5],
+  ],
+  "we looked at the stars": [
+    ["people-holding-hands", 0.35, 0.66, 0.55],
+    ["star", 0.65, 0.18, 0.2],
+    ["star", 0.82, 0.32, 0.18],
+    ["star", 0.5, 0.3, 0.16],
+  ],
+  // Mud, a barn and going out of it: no icon shows them apart from the pig in the mud of level 3.
+  "the little pig got out of the mud": null,
+  "they were in the car": null,
+  "the cat got into the car": null,
+  "the frog is in the jar": null,
+  "the dog is in the barn": null,
+  "the cook has a spoon": [
+    ["cook", 0.35, 0.5, 0.7],
+    ["spoon", 0.75, 0.55, 0.45],
+  ],
+  // Level 8.
+  "the seal is on the beach": [
+    ["beach-with-umbrella", 0.5, 0.55, 0.85],
+    ["seal", 0.35, 0.72, 0.35],
+  ],
+  "the owl is in the tree": [
+    ["deciduous-tree", 0.5, 0.55, 0.85],
+    ["owl", 0.45, 0.4, 0.3],
+  ],
+  "my brother has a coin": [
+    ["boy", 0.35, 0.5, 0.6],
+    ["coin", 0.75, 0.6, 0.35],
+  ],
+  "we eat a peach": [
+    ["people-holding-hands", 0.35, 0.55, 0.6],
+    ["peach", 0.78, 0.5, 0.35],
+  ],
+  "the clown has a hat": [
+    ["clown-face", 0.5, 0.62, 0.55],
+    ["top-hat", 0.5, 0.22, 0.38],
+  ],
+  // A town, a call, the same owl again, a river and the sea: no icon tells them apart.
+  "people live in the town": null,
+  "one cow sat under the tree": null,
+  "he called his brother": null,
+  "oh look at the owl": null,
+  "the fish is in the river": null,
+  "the seal swam in the sea": null,
+  // The cup would be mum's red cup of level 2.
+  "mum got a cup of tea": null,
+  "the coin is in the jar": null,
+  // Level 9.
+  "the kite is in the sky": [
+    ["sun", 0.2, 0.2, 0.25],
+    ["kite", 0.6, 0.45, 0.6],
+  ],
+  "my friend has a bike": [
+    ["child", 0.28, 0.5, 0.5],
+    ["bicycle", 0.7, 0.6, 0.5],
+  ],
+  "the tiger is by the tree": [
+    ["deciduous-tree", 0.3, 0.5, 0.8],
+    ["tiger", 0.72, 0.68, 0.45],
+  ],
+  "dad has a pie": [
+    ["man", 0.3, 0.45, 0.55],
+    ["pie", 0.75, 0.6, 0.4],
+  ],
+  "the spider is on the chair": [
+    ["chair", 0.5, 0.62, 0.65],
+    ["spider", 0.5, 0.3, 0.28],
+  ],
+  // Hearing, asking, a wish and the bike in the shed cannot be drawn; the others repeat a picture above.
+  "their dog can hear the car": null,
+  "I asked for a pie": null,
+  "we should ride the bike": null,
+  "I would like a kite": null,
+  "the pie is in the dish": null,
+  "the bike is in the shed": null,
+  "she could hear the bee": null,
+  // Level 10.
+  "the dog has a bone": [
+    ["dog", 0.38, 0.5, 0.6],
+    ["bone", 0.75, 0.7, 0.3],
+  ],
+  "the cow is on the ground": [
+    ["ground:grass", 0.5, 0.85, 0.3],
+    ["cow", 0.5, 0.5, 0.6],
+  ],
+  "the rose is red": [["rose", 0.5, 0.5, 0.8]],
+  "the robot can draw": [
+    ["robot", 0.35, 0.5, 0.6],
+    ["pencil", 0.72, 0.62, 0.4],
+  ],
+  // Questions, a cause, "another" and what cannot be seen in a hole or a bowl.
+  "where is my coat": null,
+  "who is at the window": null,
+  "the cat is cold because of the snow": null,
+  "I have another bone": null,
+  "two owls sat on the roof": null,
+  "why is the goat sad": null,
+  "the bone is in the bowl": null,
+  "the toad is in the hole": null,
+  "the cow is in the snow": null,
+  // Level 11.
+  "the snake is in the grass": [
+    ["ground:grass", 0.5, 0.82, 0.35],
+    ["snake", 0.5, 0.55, 0.5],
+  ],
+  "the baby has a toy": [
+    ["baby", 0.35, 0.5, 0.6],
+    ["teddy-bear", 0.75, 0.6, 0.4],
+  ],
+  "the girl can skate": [
+    ["girl", 0.4, 0.45, 0.6],
+    ["ice-skate", 0.65, 0.8, 0.3],
+  ],
+  "the boy plays in the water": [
+    ["ground:water", 0.5, 0.82, 0.35],
+    ["boy", 0.5, 0.5, 0.55],
+  ],
+  "many birds sat on the tree": [
+    ["deciduous-tree", 0.5, 0.55, 0.85],
+    ["bird", 0.3, 0.35, 0.2],
+    ["bird", 0.55, 0.22, 0.2],
+    ["bird", 0.72, 0.42, 0.2],
+  ],
+  // A name, hay, a lake, school, seeing, coming again and "any": no icon shows them.
+  "May got a cake": null,
+  "we play in the hay": null,
+  "the fish swam in the lake": null,
+  "we go to school": null,
+  "I can see with my eyes": null,
+  "the snail came again": null,
+  "any boy can play": null,
+  "the snake is in the cave": null,
+  // Level 12.
+  "the unicorn is blue": [["unicorn", 0.5, 0.5, 0.8, { tint: "#2f6fd6" }]],
+  "the dolphin swam in the sea": [
+    ["ground:water", 0.5, 0.8, 0.4],
+    ["dolphin", 0.5, 0.45, 0.55],
+  ],
+  "the elephant has a drum": [
+    ["elephant", 0.35, 0.52, 0.6],
+    ["drum", 0.75, 0.65, 0.35],
+  ],
+  "mother has a new phone": [
+    ["woman", 0.35, 0.5, 0.6],
+    ["mobile-phone", 0.75, 0.55, 0.35],
+  ],
+  "father laughed at the clown": [
+    ["man", 0.3, 0.5, 0.55],
+    ["clown-face", 0.72, 0.45, 0.4],
+  ],
+  "the dog ran through the mud": null,
+  "I thought of a tune": null,
+  "only one duck flew": null,
+  "the crew sat in the boat": null,
+  "the glue is in the tube": null,
+  "the stew is in the pot": null,
 };
 
 /** Whether the sentence (as `sentences.ts` writes it) has a picture to show. */

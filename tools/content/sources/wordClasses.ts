@@ -53,17 +53,37 @@ const NOUNS: Record<NounKind, string> = {
 /** Words that name an action (in any of their readings a child knows). */
 const VERBS = `dig sit nap tap hug run swim zip kick lock swing sing splash brush fish duck ring stamp drum rock
   shop chip whisk dress stick mop fan bat jam box peg pin ship net flag hop buzz pat tip sip dip spin zigzag
-  shed shell dish sock belt wing bath nest yak string top cap bag bin cup hand map pants`;
+  shed shell dish sock belt wing bath nest yak string top cap bag bin cup hand map pants draw skate play
+  flew`;
 
-const ADJECTIVES = "red big wet long hot sad mad";
+const ADJECTIVES = "red big wet long hot sad mad blue cold green";
 
 /** Words said as a call or a noise ("quack"). */
 const CALLS = "quack";
 
+/** The nouns of course part 2 (levels 7 to 12) by kind. */
+const PART2_NOUNS: Partial<Record<NounKind, string>> = {
+  animal: `goat sheep bee snail shark owl cow tiger spider toad seal mouse snake bird dolphin elephant
+    unicorn emu horse`,
+  person: "cook clown baby girl boy lady queen crew brother",
+  place: "barn farm park town river sea beach sky tree road house lake cave hole ground school garden roof",
+  object: "spoon coin kite fork rope bone drum phone rose toy book hook window",
+  stuff: "rain snow grass hay water stew glue tea",
+  vehicle: "car boat train bike",
+  container: "jar bowl tube purse tray",
+  food: "pie peach cake bean corn",
+  clothing: "coat scarf shirt skirt",
+  body: "foot nose tail arm ear hair",
+  seat: "chair",
+  sky: "moon star",
+  tune: "tune",
+};
+
 export const NOUN_KINDS: Record<string, NounKind[]> = {};
-for (const [kind, words] of Object.entries(NOUNS) as [NounKind, string][]) {
-  for (const w of words.trim().split(/\s+/)) (NOUN_KINDS[w] ??= []).push(kind);
-}
+for (const table of [NOUNS, PART2_NOUNS])
+  for (const [kind, words] of Object.entries(table) as [NounKind, string][]) {
+    for (const w of words.trim().split(/\s+/)) (NOUN_KINDS[w] ??= []).push(kind);
+  }
 
 export const WORD_CLASSES: Record<string, WordClass[]> = {};
 const addClass = (cls: WordClass, words: string) => {
