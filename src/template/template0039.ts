@@ -1,383 +1,56 @@
 /**
- * The villain battle that closes each of levels 1 to 6 (slot 39). For each sentence Yoska's shield
- * grows out to carry three words and the sentence rises with a camera box in its gap; the child puts a
- * word in the gap and checks. A right answer is praised and read, Drowsmire swoops in laughing while
- * the config's battle plays and Yoska climbs a step; after the last sentence the quorin is freed.
+ * The villain battle that closes each of levels 1 to 6 (slot 39): the battle of `villainBattle.ts`
+ * with one missile picture, Drowsmire's fixed flight, and a finale in which the quorin is freed.
  */
-import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
-import { randRange, shuffle } from "../lib/custom/index.ts";
-import { animation_moveToMultipleBez } from "../game/generalAnimations.ts";
-import { CameraSentenceBox, CheckBtn, PhonemeText } from "../game/widgets/index.ts";
-import type { Card } from "./ctx.ts";
-import { hook } from "./frame.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
-import type { CheckButton } from "./template0038.ts";
-import {
-  checkButtonSize,
-  makePanel,
-  panelIn,
-  panelOut,
-  placeSentenceBackground,
-  playSentenceInstruction,
-  QuestionLock,
-  reading,
-  sentenceRecords,
-  sentenceState,
-  setUpSentenceTemplate,
-  startState,
-  wrongCheck,
-  type SentenceStateBase,
-} from "./sentenceBase.ts";
+import type { GameScope } from "./engineBridge.ts";
+import { villainBattle } from "./villainBattle.ts";
 
-type XY = { x: number; y: number };
+export type { BattleOption, State0039, Yoska } from "./villainBattle.ts";
 
-export interface BattleOption extends Container {
-  /** The holder of the word's text; option 0's is a card, for the last rung's hint. */
-  txt: Card<Container>;
-  word: PhonemeText;
-  ans: string;
-  correct: boolean;
-}
-
-export type Yoska = Container & { block: Sprite; picture: Container; shieldBlock(): void };
-
-export interface State0039 extends SentenceStateBase {
-  isCorrect: boolean;
-  isPlayingAnimation: boolean;
-  options: BattleOption[];
-  camBox: Container & { text: PhonemeText };
-  yoska: Yoska;
-  quorin: Container;
-  shield: Container & { orgX: number; orgY: number };
-  attack: Container;
-  attack2: Container;
-  attack3: Container;
-  drowsmire: Sprite;
-  step: XY[];
-}
-
-const STEPS: [number, number][] = [
-  [265, 357],
-  [365, 327],
-  [477, 279],
-  [579, 235],
-  [687, 203],
-  [843, 185],
-];
-const OPTION_PLACES: [number, number][] = [
-  [-95, -97],
-  [95, -97],
-  [0, 122],
-];
 /** Programme 2's battles whose longer sentences need a wider box, and those whose check button moves right. */
 const WIDE_BOX = new Set(["0239-1-100", "0339-1-158", "0639-1-356"]);
 const CHECK_RIGHT = new Set([...WIDE_BOX, "0539-1-273"]);
 
 export default function template0039(scope: GameScope): void {
-  const c = wordCtx(scope);
-  const t = sentenceState<State0039>(scope);
-  const questions = sentenceRecords(scope);
-  const lock = new QuestionLock();
-  // The battle has no bonus character, whatever the config declared.
-  scope.config.bonusStyle = ["none", 0, 0];
-  Object.assign(scope.gameCore, { sentencereading: true, REPEAT_INSTRUCTION_TIME: 15 });
-  startState(t, questions, {
-    isCorrect: false,
-    isPlayingAnimation: false,
-    options: [],
-    step: STEPS.map(([x, y]) => ({ x, y })),
-  });
-  const record = () => questions[t.currentIdx];
-  const check = () => t.sentenceInterface.check as CheckButton;
-  const box = () => t.sentenceInterface.box as CameraSentenceBox;
-  const shieldHome = () => ({ x: t.yoska.x + 43, y: t.yoska.y - 75 });
-
-  const makeYoska = (): Yoska => {
-    const yoska = new Container({ label: "yoska" }) as Yoska;
-    yoska.position.set(c.ov("yoska_x"), c.ov("yoska_y"));
-    yoska.picture = yoska.addChild(new Container({ label: "picture" }));
-    yoska.picture.addChild(c.pic("image_yoska1"));
-    yoska.block = yoska.addChild(c.clone("image_block"));
-    yoska.block.position.set(43, -65);
-    yoska.block.alpha = 0;
-    yoska.shieldBlock = () => {
-      const tl = tween.timeline();
-      for (const [at, alpha] of [
-        [0, 1],
-        [0.3, 0],
-        [0.5, 1],
-        [0.7, 0],
-        [0.9, 1],
-        [1, 0],
-      ])
-        tl.set(yoska.block, { alpha }, at);
-    };
-    return yoska;
-  };
-
-  const makeShield = () => {
-    const shield = new Container({ label: "shield" }) as State0039["shield"];
-    shield.addChild(c.pic("image_sheild"));
-    shield.orgX = 200;
-    shield.orgY = 310;
-    t.options = OPTION_PLACES.map(([x, y], i) => {
-      const o = new Container({ label: `option${i}` }) as BattleOption;
-      const frame = c.clone("image_cameraBox");
-      frame.scale.set(0.5);
-      const holder = new Container({ label: "txt" });
-      o.word = holder.addChild(new PhonemeText("", 40));
-      o.txt = (i === 0 ? c.readCard(holder) : holder) as Card<Container>;
-      o.addChild(frame, holder);
-      o.position.set(x, y);
-      Object.assign(o, { ans: "", correct: false });
-      return shield.addChild(o);
-    });
-    shield.alpha = 0;
-    shield.scale.set(0.2);
-    shield.position.set(shieldHome().x, shieldHome().y);
-    c.stage.control.addChild(shield);
-    t.shield = shield;
-  };
-
-  const makeAttack = (): Container => {
-    const attack = new Container({ label: "attack" });
-    attack.addChild(c.clone("image_attack"));
-    const qx = c.ov("quorin_x");
-    attack.position.set(Math.floor(randRange(qx - 200, qx + 200)), -100);
-    attack.alpha = 0;
-    return c.stage.deco.addChild(attack);
-  };
-
-  const renderScene = () => {
-    hook(scope, "preRenderScene");
-    placeSentenceBackground(c);
-    t.yoska = c.stage.deco.addChild(makeYoska());
-    const quorin = new Container({ label: "quorin" });
-    quorin.position.set(c.ov("quorin_x"), c.ov("quorin_y"));
-    quorin.addChild(c.pic("image_quorinTrapped"));
-    t.quorin = c.stage.deco.addChild(quorin);
-    makeShield();
-    t.attack = makeAttack();
-    t.attack2 = makeAttack();
-    t.attack3 = makeAttack();
-    const drowsmire = c.pic("image_drowsmire");
-    drowsmire.position.set(1200, -150);
-    drowsmire.angle = 50;
-    drowsmire.scale.set(0.8);
-    t.drowsmire = c.stage.deco.addChild(drowsmire);
-    const panel = makePanel(c);
-    const sentence = new CameraSentenceBox("", WIDE_BOX.has(scope.gameID) ? 845 : 800, 76);
-    sentence.position.set(512, 690);
-    const checkBtn = CheckBtn(c.clone("interface_check")) as CheckButton;
-    checkBtn.isTick = true;
-    checkButtonSize(checkBtn, 90);
-    checkBtn.position.set(CHECK_RIGHT.has(scope.gameID) ? 910 : 850, 690);
-    sentence.textEndsBefore = checkBtn.x - checkBtn.width / 2 - sentence.x - 10;
-    checkBtn.visible = false;
-    c.onPress(checkBtn, onClick);
-    panel.addChild(sentence, checkBtn);
-    Object.assign(panel, { box: sentence, check: checkBtn });
-    t.sentenceInterface = panel;
-    shuffle(questions);
-    scope.gameCore.allowTouch = false;
-    hook(scope, "postRenderScene");
-  };
-
-  const showInterface = () => {
-    panelIn(t.sentenceInterface, 2);
-    const { shield } = t;
-    tween.killTweensOf(shield);
-    tween.killTweensOf(shield.scale);
-    shield.position.set(shieldHome().x, shieldHome().y);
-    shield.scale.set(0.2);
-    tween.to(shield, {
-      x: shield.orgX,
-      y: shield.orgY,
-      alpha: 1,
-      duration: 2,
-      delay: 1,
-      ease: "back.out",
-      onStart: () => void (shield.visible = true),
-      onComplete: () => !c.isInstructionPlaying && c.enableTouch(),
-    });
-    tween.to(shield.scale, { x: 1, y: 1, duration: 2, delay: 1, ease: "back.out" });
-  };
-
-  const hideInterface = () => {
-    panelOut(t.sentenceInterface, 1);
-    const { shield } = t;
-    const home = shieldHome();
-    tween.to(shield, { x: home.x, y: home.y, duration: 1, onComplete: () => void (shield.visible = false) });
-    tween.to(shield.scale, { x: 0.2, y: 0.2, duration: 1 });
-  };
-
-  const newCamBox = () => {
-    const camBox = new Container({ label: "camBox" }) as State0039["camBox"];
-    const frame = c.clone("image_cameraBox");
-    frame.scale.set(c.ov("cameraScale") || 1);
-    camBox.text = new PhonemeText("");
-    camBox.addChild(frame, camBox.text);
-    return camBox;
-  };
-
-  const nextAns = () => {
-    t.isPlayingAnimation = false;
-    for (const o of t.options) c.onPress(o, () => optionOnPress(o));
-    check().visible = false;
-    t.currentIdx += 1;
-    if (c.progressCounter >= c.progressTotal) {
-      hook(scope, "endAnimation");
-      return;
-    }
-    hook(scope, "preNextAnsAction");
-    const r = record()!;
-    t.camBox = newCamBox();
-    box().updateSentence(r.sentence ?? "", t.camBox);
-    hook(scope, "postNextAnsAction");
-    const words = r.options ?? [];
-    t.options.forEach((o, i) => {
-      o.ans = String(words[i] ?? "");
-      o.word.text = o.ans;
-      o.correct = i === 0;
-    });
-    const places = shuffle(t.options.map((o) => [o.x, o.y] as const));
-    t.options.forEach((o, i) => o.position.set(places[i]![0], places[i]![1]));
-    t.isCorrect = false;
-    lock.open();
-    showInterface();
-  };
-
-  const optionOnPress = (o: BattleOption) => {
-    if (lock.answered) return;
-    t.camBox.text.text = o.ans;
-    t.isCorrect = o === t.options[0];
-    check().correct = t.isCorrect;
-    check().visible = true;
-  };
-
-  /** Option 0's word back to its plain look: black, untinted, its hint stopped, at rest. */
-  const clearHint = () => {
-    const holder = t.options[0]!.txt;
-    const word = t.options[0]!.word;
-    word.style.fill = "#000000";
-    Object.assign(holder, { orgX: 0, orgY: 0 });
-    c.untintText(holder);
-    holder.reset();
-    tween.killTweensOf(holder);
-    holder.y = 0;
-  };
-
-  const forceCorrectPress = () => {
-    const holder = t.options[0]!.txt;
-    c.tintText(holder);
-    holder.showHint();
-    for (const o of t.options.slice(1)) c.offPress(o);
-  };
-
-  const drowsmireFlyBy = () => {
-    const d = t.drowsmire;
-    d.y = -150;
-    tween.to(d, {
-      x: 850,
-      y: 150,
-      alpha: 1,
-      duration: 0.5,
-      delay: 0.2,
-      ease: "back.inOut",
-      onStart: () => {
-        c.playMP3("audio_swoosh");
-        tween.to(d, { angle: 0, duration: 0.6 });
-      },
-      onComplete: () => {
-        c.playMP3("audio_laugh");
-        const points = Array.from({ length: 4 }, () => ({ x: randRange(700, 900), y: randRange(250, 350) }));
-        animation_moveToMultipleBez(d, points, 3);
-      },
-    });
-    delayedCall(4000, () =>
-      tween.to(d, {
-        x: -100,
-        alpha: 0,
-        duration: 0.5,
-        delay: 0.1,
-        ease: "back.inOut",
-        onStart: () => {
-          tween.to(d, { angle: 20, duration: 0.1 });
-          c.playMP3("audio_swoosh");
-        },
-        onComplete: () => {
-          d.x = 1200;
-          d.angle = 50;
-        },
-      }),
-    );
-  };
-
-  const onClick = () => {
-    if (lock.answered) return;
-    c.disableTouch();
-    const r = record();
-    if (t.isCorrect) {
-      lock.answer();
-      c.raiseCorrect("");
-      clearHint();
-      t.currentWrong = 0;
-      t.currentCorrect += 1;
-      check().correctAnimation();
-      // Both are effects, whose results complete even when a clip cannot play.
-      c.playMP3("audio_correct_sfx", false, () =>
-        c.playMP3(reading(r, 2), false, () => {
-          t.isPlayingAnimation = true;
-          drowsmireFlyBy();
-          hook(scope, "correctAction");
-        }),
-      );
-      return;
-    }
-    wrongCheck(c, t, lock, check(), forceCorrectPress, () => void (t.camBox.text.text = ""));
-  };
-
-  const endAnimation = () => {
-    const crash = () => {
-      c.playMP3("audio_brickfall");
-      t.yoska.shieldBlock();
-    };
-    crash();
-    delayedCall(1000, crash);
-    delayedCall(2000, () => {
-      c.stopBGS();
-      c.playMP3("audio_shortlogo");
-      const { quorin } = t;
-      quorin.removeChildren();
-      const light = c.pic("image_light");
-      light.position.set(0, 0);
-      tween.fromTo(light, { angle: 0 }, { angle: 90, duration: 2, ease: "none", repeat: -1 });
-      const free = c.pic("image_quorinFree");
-      free.position.set(0, 0);
-      quorin.addChild(light, free);
-      tween.to(quorin, {
-        y: quorin.y - 50,
-        duration: 0.5,
-        onComplete: () => {
-          const happy = c.pic("image_yoska3");
-          happy.position.set(0, 0);
-          t.yoska.picture.swap(happy);
-          c.animationloop_float(quorin, 80, false, true);
-        },
+  villainBattle(scope, {
+    boxWidth: (gameID) => (WIDE_BOX.has(gameID) ? 845 : 800),
+    checkX: (gameID) => (CHECK_RIGHT.has(gameID) ? 910 : 850),
+    optionTextSize: () => 40,
+    cameraTextSize: () => undefined,
+    attackPictures: ["image_attack", "image_attack", "image_attack"],
+    drowsmire: () => ({ target: [850, 150], drift: { x: [700, 900], y: [250, 350] } }),
+    coreFlags: { REPEAT_INSTRUCTION_TIME: 15 },
+    finale: ({ c, t }) => {
+      const crash = () => {
+        c.playMP3("audio_brickfall");
+        t.yoska.shieldBlock();
+      };
+      crash();
+      delayedCall(1000, crash);
+      delayedCall(2000, () => {
+        c.stopBGS();
+        c.playMP3("audio_shortlogo");
+        const { quorin } = t;
+        quorin.removeChildren();
+        const light = c.pic("image_light");
+        light.position.set(0, 0);
+        tween.fromTo(light, { angle: 0 }, { angle: 90, duration: 2, ease: "none", repeat: -1 });
+        const free = c.pic("image_quorinFree");
+        free.position.set(0, 0);
+        quorin.addChild(light, free);
+        tween.to(quorin, {
+          y: quorin.y - 50,
+          duration: 0.5,
+          onComplete: () => {
+            const happy = c.pic("image_yoska3");
+            happy.position.set(0, 0);
+            t.yoska.picture.swap(happy);
+            c.animationloop_float(quorin, 80, false, true);
+          },
+        });
       });
-    });
-    delayedCall(6000, () => c.postEndAnimation());
-  };
-
-  const playInstruction = () => playSentenceInstruction(c, { keepTouchOff: () => lock.answered });
-  setUpSentenceTemplate(
-    scope,
-    c,
-    t,
-    { renderScene, nextAns, hideInterface, showInterface, playInstruction },
-    { defaultFinale: false },
-  );
-  // The battle's own finale, whatever the config set.
-  scope.gameCore.endAnimation = endAnimation;
+      delayedCall(6000, () => c.postEndAnimation());
+    },
+  });
 }

@@ -31,12 +31,14 @@ const answerObjects: Record<string, (t: Record<string, unknown>) => Marked[]> = 
   "0037": (t) => t.cards as Marked[],
   "0038": (t) => [...(t.options as Marked[]), ...(t.sideOptions as Marked[])],
   "0039": (t) => t.options as Marked[],
+  "0040": (t) => t.options as Marked[],
 };
 
 /** A wrong answer: a word box tapped (the gap games), then the check button. */
 function answerWrong(child: Child, tpl: string): void {
   child.pressFirst((o) => wrongOne(o) && fullyShown(o));
-  if (tpl === "0038" || tpl === "0039") child.pressFirst((o) => o.label === "interface_check");
+  if (tpl === "0038" || tpl === "0039" || tpl === "0040")
+    child.pressFirst((o) => o.label === "interface_check");
 }
 
 describe("the sentence help ladder counts by exact equality", () => {
@@ -48,6 +50,7 @@ describe("the sentence help ladder counts by exact equality", () => {
     ["0037", "0137", [plain, reads, ["audio_incorrect", "<reading>"]]],
     ["0038", "0238", [plain, [...plain, "<1>"], [...plain, "<2>"], [...plain, "<2>"]]],
     ["0039", "0539", [plain, [...plain, "<1>"], [...plain, "<2>"], [...plain, "<2>"]]],
+    ["0040", "1137", [plain, [...plain, "<1>"], [...plain, "<2>"], [...plain, "<2>"]]],
   ] as const)(
     "template %s (%s): plain step, the reading, the reading with the hint",
     async (tpl, key, rungs) => {

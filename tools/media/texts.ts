@@ -32,6 +32,8 @@ export const TEMPLATE_INSTRUCTIONS: Record<string, string> = {
   "0005": "Listen to the sound, then tap the thing that shows it.",
   "0006": "Listen to the sound, then tap one of the things that show it as they go by.",
   "0046": "Listen to the sound, then tap the sign that shows it.",
+  "0040":
+    "Help Yoska win the battle! Read the sentence, tap the word that fills the gap, then press the check button.",
 };
 
 /** Said when neither the clip nor its template has a text: the check lists these clips. */

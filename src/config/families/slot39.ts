@@ -21,8 +21,12 @@ import { images, optionVars } from "./wordKit.ts";
 export type Env39 = SentenceEnv<State0039>;
 
 export type Attack =
-  /** Thrown: three missiles fly from above at a point this far from Yoska, four times each. */
-  | { style: "thrown"; target: XY }
+  /**
+   * Thrown: three missiles fly at a point this far from Yoska, four times each, from where they wait
+   * above (or all from `from`, measured from the quorin, at `scale`), with the throw's sound at
+   * `soundsAt` ms (2000, 2600 and 3120 when not given).
+   */
+  | { style: "thrown"; target: XY; from?: XY; scale?: number; soundsAt?: number[] }
   /** One attack flashes over Yoska, at this offset from it; its sound at `soundAt` ms. */
   | { style: "flash"; at: XY; soundAt: number };
 
@@ -46,9 +50,17 @@ export function stepFor(step: State0039["step"], idx: number): { x: number; y: n
 }
 
 /** Thrown attacks: each missile flies at the target four times from its start, then waits above again. */
-function thrown(env: Env39, tl: Timeline, [dx, dy]: XY): void {
+function thrown(env: Env39, tl: Timeline, attack: Extract<Attack, { style: "thrown" }>): void {
   const { c, t } = env;
+  const [dx, dy] = attack.target;
   const target = { x: t.yoska.x + dx, y: t.yoska.y + dy };
+  if (attack.from !== undefined) {
+    const [fx, fy] = attack.from;
+    for (const o of [t.attack, t.attack2, t.attack3]) {
+      o.position.set(t.quorin.x + fx, t.quorin.y + fy);
+      if (attack.scale !== undefined) o.scale.set(attack.scale);
+    }
+  }
   const backAbove = (o: Container) => {
     o.alpha = 0;
     const qx = t.quorin.x;
@@ -64,7 +76,8 @@ function thrown(env: Env39, tl: Timeline, [dx, dy]: XY): void {
   flights(t.attack2, 2, 0.25);
   tl.set(t.attack3, { alpha: 1 }, 2.6);
   flights(t.attack3, 2.6, 0.2);
-  for (const ms of [2000, 2600, 3120]) delayedCall(ms, () => c.playMP3("audio_action_sfx"));
+  for (const ms of attack.soundsAt ?? [2000, 2600, 3120])
+    delayedCall(ms, () => c.playMP3("audio_action_sfx"));
 }
 
 /** The flashing attack: in and out three times, quicker each time, from 2.0 s to 3.65 s. */
@@ -89,33 +102,40 @@ function flash(env: Env39, tl: Timeline, [dx, dy]: XY, soundAt: number): void {
   else delayedCall(soundAt, () => c.playMP3("audio_action_sfx"));
 }
 
+/**
+ * One round of the battle after a right answer: the panel away, the level's attack with Yoska shaking
+ * and his shield flashing, then (but after the last sentence) his hop to `step[currentIdx]`; 1500 ms
+ * after the round's timeline the next sentence.
+ */
+export function battleRound(env: Env39, attack: Attack): void {
+  const { c, t } = env;
+  t.hideInterface();
+  const { yoska } = t;
+  const home = { x: yoska.x, y: yoska.y };
+  const hops = c.progressCounter !== c.progressTotal;
+  const to = stepFor(t.step, t.currentIdx);
+  const tl = tween.timeline({ onComplete: () => delayedCall(1500, () => t.nextAns()) });
+  if (attack.style === "thrown") thrown(env, tl, attack);
+  else flash(env, tl, attack.at, attack.soundAt);
+  tl.to(yoska, { x: home.x - 10, duration: 0.3, yoyo: true, repeat: 5 }, 2.3);
+  tl.call(() => yoska.shieldBlock(), [], 2.3);
+  if (hops) {
+    tl.to(
+      yoska,
+      {
+        motionPath: { path: [home, { x: home.x + 50, y: home.y - 200 }, to], curviness: 1 },
+        duration: 0.5,
+        onStart: () => c.playMP3("audio_boing"),
+      },
+      "+=1",
+    );
+  }
+}
+
 export function slot39(game: Slot39Game) {
   return defineSentenceConfig<State0039>((env) => {
-    const { c, t, questions, session } = env;
-
-    const correctAction = () => {
-      t.hideInterface();
-      const { yoska } = t;
-      const home = { x: yoska.x, y: yoska.y };
-      const hops = c.progressCounter !== c.progressTotal;
-      const to = stepFor(t.step, t.currentIdx);
-      const tl = tween.timeline({ onComplete: () => delayedCall(1500, () => t.nextAns()) });
-      if (game.attack.style === "thrown") thrown(env, tl, game.attack.target);
-      else flash(env, tl, game.attack.at, game.attack.soundAt);
-      tl.to(yoska, { x: home.x - 10, duration: 0.3, yoyo: true, repeat: 5 }, 2.3);
-      tl.call(() => yoska.shieldBlock(), [], 2.3);
-      if (hops) {
-        tl.to(
-          yoska,
-          {
-            motionPath: { path: [home, { x: home.x + 50, y: home.y - 200 }, to], curviness: 1 },
-            duration: 0.5,
-            onStart: () => c.playMP3("audio_boing"),
-          },
-          "+=1",
-        );
-      }
-    };
+    const { questions, session } = env;
+    const correctAction = () => battleRound(env, game.attack);
 
     const programme1 = session("PhonicsProgram") === "1";
     const readingFile = programme1

@@ -1,0 +1,177 @@
+/**
+ * The villain battles of levels 7 to 12 (template 0040) on the engine: a child plays each one to its
+ * end with finger presses (the right word, then the check button, through the stage's hit test), one
+ * right answer per sentence, Yoska climbing the level's own staircase to the opponent's podium; the
+ * battle goes on when its right-answer effect cannot play; and the tester sweeps every launch key of
+ * these battles in each programme.
+ */
+import { Container } from "pixi.js";
+import { describe, expect, it, vi } from "vitest";
+import { launchKeys } from "../../src/config/course/index.ts";
+import { Game } from "../../src/game/engine.ts";
+import { runGame, type RunResult } from "../harness/runGame.ts";
+import type { Child } from "../harness/child.ts";
+import type { RunTime } from "../harness/runGame.ts";
+import { fullyShown, rightOne, untilAnswerable } from "./sentenceGames.ts";
+
+const BATTLES = ["0734", "0838", "0940", "1037", "1137", "1241"];
+/** The podium (the staircase's last place) of each battle. */
+const PODIUM: Record<string, [number, number]> = {
+  "0734": [888, 160],
+  "0838": [818, 190],
+  "0940": [828, 160],
+  "1037": [797, 197],
+  "1137": [880, 185],
+  "1241": [915, 190],
+};
+
+const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
+const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
+const check = (child: Child) => child.pressFirst((o) => o.label === "interface_check" && fullyShown(o));
+
+/** Every sentence: wait until it can be answered, press the right word, then the check button twice. */
+async function answerAll(game: Game, child: Child, time: RunTime): Promise<void> {
+  const sentences = () => (game.scope?.template.questionArr as unknown[] | undefined)?.length ?? 0;
+  for (let i = 0; i < 8 && (i === 0 || game.progressCounter < sentences()); i++) {
+    if (!(await untilAnswerable(child, time, () => game.touchable))) return;
+    child.pressFirst((o) => rightOne(o) && fullyShown(o));
+    check(child);
+    // A second press while the answered sentence leaves counts for nothing.
+    await time.wait(300);
+    check(child);
+    await time.wait(500);
+  }
+  await time.wait(30000);
+}
+
+/** Yoska's place as the game's teardown destroys him (the scene is gone afterwards). */
+function watchYoska(game: Game): { last: () => number[]; stop: () => void } {
+  let last: number[] = [];
+  const destroy = Container.prototype.destroy;
+  const spy = vi.spyOn(Container.prototype, "destroy").mockImplementation(function (
+    this: Container,
+    options,
+  ) {
+    if ((game.scope?.template as { yoska?: Container } | undefined)?.yoska === this)
+      last = [Math.round(this.x), Math.round(this.y)];
+    destroy.call(this, options);
+  });
+  return { last: () => last, stop: () => spy.mockRestore() };
+}
+
+describe("the villain battles of levels 7 to 12", () => {
+  it.each(BATTLES)(
+    "%s: a child presses through every sentence to the podium and the score post",
+    async (key) => {
+      const game = new Game();
+      const yoska = watchYoska(game);
+      const run = await runGame({
+        gameCore: game,
+        launchKey: key,
+        script: (child, time) => answerAll(game, child, time),
+      }).finally(yoska.stop);
+      expect(run.errors).toEqual([]);
+      const sentences = (run.scope!.config.questionArr as unknown[]).length;
+      expect(sentences).toBeGreaterThanOrEqual(3);
+      expect(sentences).toBeLessThanOrEqual(6);
+      expect(game.totalGuess[""]).toBe(sentences);
+      expect(tallied(game.wrongGuess)).toBe(0);
+      expect(yoska.last()).toEqual(PODIUM[key]);
+      expect(game.bonusStyle).toEqual(["none", 0, 0]);
+      // The finale: the opponent screams at 2000 ms, the game ends 6000 ms in.
+      const at = (id: string) => run.sounds.find((s) => s.id === id)?.at ?? NaN;
+      expect(at("coreAudio_endGame") - at("audio_scream")).toBeGreaterThanOrEqual(4000);
+      expect(scorePosts(run)).toHaveLength(1);
+      expect(run.calls.filter((c) => c.name === "Close")).toHaveLength(1);
+    },
+  );
+
+  it("goes on through every sentence when the right-answer effect cannot play", async () => {
+    const run = await runGame({
+      launchKey: "0838",
+      testingMode: "CORRECT",
+      failing: (url) => /sfx\/correct_2\.mp3$/.test(url),
+      script: (_child, time) => time.wait(200000),
+    });
+    const sentences = (run.scope!.config.questionArr as unknown[]).length;
+    expect(run.gameCore.totalGuess[""]).toBe(sentences);
+    expect(scorePosts(run)).toHaveLength(1);
+  });
+
+  it("starts the strikes beside the opponent; level 8 shows its attack pose from 2000 to 3000 ms", async () => {
+    const game = new Game();
+    const seen: Record<number, { strike: number[]; pose: string }> = {};
+    await runGame({
+      gameCore: game,
+      launchKey: "0838",
+      script: async (child, time) => {
+        await untilAnswerable(child, time, () => game.touchable);
+        child.pressFirst((o) => rightOne(o) && fullyShown(o));
+        check(child);
+        const t = game.scope!.template as { quorin: Container; attack: Container };
+        const start = time.now();
+        // The round starts when the plain reading has ended, after the right-answer effect.
+        await time.until(() => t.attack.alpha > 0 || time.now() - start > 10000, 10000);
+        // The first strike fades in at 2.0 s of the round, still where it starts.
+        seen[0] = {
+          strike: [Math.round(t.attack.x - t.quorin.x), Math.round(t.attack.y - t.quorin.y)],
+          pose: t.quorin.children[0]!.label,
+        };
+        const round = time.now();
+        for (const ms of [500, 1500]) {
+          await time.wait(round + ms - time.now());
+          seen[ms] = {
+            strike: [Math.round(t.attack.x - t.quorin.x), Math.round(t.attack.y - t.quorin.y)],
+            pose: t.quorin.children[0]!.label,
+          };
+        }
+      },
+    });
+    // The first strike starts 200 left of and 100 below the opponent; the pose holds to 3.0 s.
+    expect(seen[0]!.strike).toEqual([-200, 100]);
+    expect(seen[500]!.pose).toBe("image_quorinAttack");
+    expect(seen[1500]!.pose).toBe("image_quorinTrapped");
+  });
+
+  it.each([
+    ["0734", 1, 34, 60],
+    ["0734-1-405", 2, 34, 60],
+    ["0734-3-568", 3, 30, 50],
+    ["0940", 1, 30, 56],
+    ["0940-1-553", 2, 30, 50],
+    ["0940-3-691", 3, 30, 50],
+  ] as const)(
+    "%s (programme %s) shows the shield's words at %s and the gap's at %s",
+    async (key, programme, words, gap) => {
+      const run = await runGame({ launchKey: key, programme, afterMs: 300, maxMs: 5000 });
+      const vars = run.gameCore.optionWrapper as Record<string, unknown>;
+      expect([vars.optionTextSize, vars.cameraTextSize]).toEqual([words, gap]);
+    },
+  );
+
+  it.each([1, 2, 3] as const)(
+    "the tester plays every battle of levels 7 to 12 in programme %s to its end",
+    async (programme) => {
+      const failures: string[] = [];
+      const keys = launchKeys(programme).filter((k) => BATTLES.includes(k.slice(0, 4)));
+      expect(keys.length).toBeGreaterThan(0);
+      for (const key of keys) {
+        const run = await runGame({
+          launchKey: key,
+          programme,
+          testingMode: "CORRECT",
+          script: (_c, t) => t.wait(240000),
+        });
+        const sentences = (run.scope?.config.questionArr as unknown[] | undefined)?.length;
+        if (
+          run.errors.length ||
+          scorePosts(run).length !== 1 ||
+          tallied(run.tallies.totalGuess) !== sentences
+        )
+          failures.push(`${key}: ${run.outcome} ${run.errors.join("; ")} posts ${scorePosts(run).length}`);
+      }
+      expect(failures).toEqual([]);
+    },
+    180000,
+  );
+});
