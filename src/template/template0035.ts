@@ -1,161 +1,20 @@
 /**
- * Sentence and picture, tick or cross (slot 35 of levels 1 to 6). A framed picture and a sentence rise
- * into view; the tick says the sentence tells the picture, the cross that it does not. A right press is
- * praised and read aloud, the panel sinks, and the config's scene animation walks the next scene object
- * before calling `nextAns`.
+ * Sentence and picture, tick or cross, with one scene object per question (the first sentence game
+ * of levels 1 to 12 but level 8): camera words in bold, and a right answer read aloud before the
+ * config's scene takes the question's object away.
  */
-import { Container } from "pixi.js";
-import { delayedCall } from "../platform/clock.ts";
-import { shuffle } from "../lib/custom/index.ts";
-import { SentenceBox, TickCrossBtn } from "../game/widgets/index.ts";
-import { hook } from "./frame.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
-import {
-  helpAfterWrong,
-  helpRung,
-  makePanel,
-  panelIn,
-  panelOut,
-  placeSentenceBackground,
-  playSentenceInstruction,
-  QuestionIndex,
-  QuestionLock,
-  sentenceRecords,
-  sentenceState,
-  setUpSentenceTemplate,
-  startState,
-  type SentenceStateBase,
-} from "./sentenceBase.ts";
+import type { GameScope } from "./engineBridge.ts";
+import { sentenceJudgement } from "./sentenceJudgement.ts";
 
-export interface State0035 extends SentenceStateBase {
-  moveObjs: Container[];
-  tickBtn: TickCrossBtn;
-  crossBtn: TickCrossBtn;
-  boldCameraWords: boolean;
-  IsFirstIndex: boolean;
-}
+export type { State0035 } from "./sentenceJudgement.ts";
 
 export default function template0035(scope: GameScope): void {
-  const c = wordCtx(scope);
-  const t = sentenceState<State0035>(scope);
-  const questions = sentenceRecords(scope);
-  const lock = new QuestionLock();
-  const index = new QuestionIndex();
-  startState(t, questions, { moveObjs: [], boldCameraWords: true, IsFirstIndex: false });
-  const record = () => questions[t.currentIdx];
-  const panel = () => t.sentenceInterface;
-  const buttons = () => [t.crossBtn, t.tickBtn];
-  const box = () => panel().box as SentenceBox;
-  const frameCard = () => (panel().picture as Container & { card: Container }).card;
-
-  const renderScene = () => {
-    hook(scope, "preRenderScene");
-    placeSentenceBackground(c);
-    questions.forEach((_, i) => {
-      const obj = new Container({ label: `moveObj${i}` });
-      obj.addChild(c.pic(`image_movingObj${i}`));
-      obj.position.set(c.ov(`Objx_${i}`), c.ov(`Objy_${i}`));
-      c.stage.deco.addChildAt(obj, 0);
-      t.moveObjs.push(obj);
-    });
-    const p = makePanel(c);
-    const sentence = new SentenceBox("", 600, 100, 0, t.boldCameraWords);
-    sentence.position.set(320, 670);
-    const picture = new Container({ label: "picture" }) as Container & { card: Container };
-    picture.position.set(207, 453);
-    picture.card = picture.addChild(new Container({ label: "card" }));
-    picture.addChild(c.clone("image_pictureFrame"));
-    const cross = new TickCrossBtn("cross");
-    cross.position.set(770, 730);
-    cross.isCorrect = false;
-    const tick = new TickCrossBtn("tick");
-    tick.position.set(900, 730);
-    tick.isCorrect = true;
-    p.addChild(sentence, picture, cross, tick);
-    Object.assign(p, { box: sentence, picture, cross_btn: cross, tick_btn: tick });
-    t.sentenceInterface = p;
-    t.crossBtn = cross;
-    t.tickBtn = tick;
-    for (const b of buttons()) c.onPress(b, () => onClick(b));
-    shuffle(questions);
-    hook(scope, "postRenderScene");
-  };
-
-  const showInterface = () => {
-    for (const b of buttons()) c.onPress(b, () => onClick(b));
-    if (t.currentCorrect > 0 && !c.isInstructionPlaying) c.enableTouch();
-    panelIn(panel());
-  };
-
-  const hideInterface = () => panelOut(panel());
-
-  const nextAns = () => {
-    index.next(t);
-    t.IsFirstIndex = true;
-    if (c.progressCounter >= c.progressTotal) {
-      hook(scope, "endAnimation");
-      return;
-    }
-    const r = record();
-    for (const b of buttons()) {
-      b.reset();
-      b.correct = b.isCorrect === r?.corret;
-    }
-    box().updateSentence(r?.sentence ?? "");
-    frameCard().swap(c.clone(String(r?.card)));
-    lock.open();
-    showInterface();
-  };
-
-  const onClick = (button: TickCrossBtn) => {
-    if (lock.answered) return;
-    c.disableTouch();
-    const r = record();
-    if (button.isCorrect === r?.corret) {
-      lock.answer();
-      t.currentCorrect += 1;
-      c.raiseCorrect("");
-      t.currentWrong = 0;
-      c.playMP3("audio_correct_sfx");
-      button.correctAnimation();
-      delayedCall(1000, () =>
-        c.playVO(String(r.audio), () => {
-          hideInterface();
-          delayedCall(500, () => hook(scope, "correctAction"));
-        }),
-      );
-      return;
-    }
-    t.currentWrong += 1;
-    c.raiseWrong("");
-    button.wrongAnimation();
-    const rung = helpRung(c, t.currentWrong, 2);
-    const right = buttons().find((b) => b.isCorrect === r?.corret);
-    lock.plainTimer = helpAfterWrong(
-      c,
-      rung === 0
-        ? null
-        : {
-            tryAgain: true,
-            reading: String(r?.audio),
-            atIncorrectEnd: rung === 2 ? () => void (t.currentWrong = 0) : undefined,
-            atReadingStart:
-              rung === 2
-                ? () => {
-                    right?.showHint();
-                    for (const b of buttons()) if (b !== right) c.offPress(b);
-                  }
-                : undefined,
-          },
-    );
-  };
-
-  const playInstruction = () => playSentenceInstruction(c);
-  setUpSentenceTemplate(
-    scope,
-    c,
-    t,
-    { renderScene, nextAns, hideInterface, playInstruction },
-    { defaultFinale: true, beforeScene: () => void (t.currentIdx = -1) },
-  );
+  sentenceJudgement(scope, {
+    sceneObjects: true,
+    boldCameraWords: true,
+    crossX: 770,
+    tickX: 900,
+    touchWhenShown: false,
+    readsAfterRight: true,
+  });
 }

@@ -27,6 +27,7 @@ const clips =
 /** The objects a template judges, from its state. */
 const answerObjects: Record<string, (t: Record<string, unknown>) => Marked[]> = {
   "0035": (t) => [t.crossBtn, t.tickBtn] as Marked[],
+  "0051": (t) => [t.crossBtn, t.tickBtn] as Marked[],
   "0036": (t) => t.cards as Marked[],
   "0037": (t) => t.cards as Marked[],
   "0038": (t) => [...(t.options as Marked[]), ...(t.sideOptions as Marked[])],
@@ -46,6 +47,7 @@ describe("the sentence help ladder counts by exact equality", () => {
   const reads = [...plain, "<reading>"];
   it.each([
     ["0035", "0335", [plain, reads, reads]],
+    ["0051", "0834", [plain, reads, reads]],
     ["0036", "0136", [plain, reads, reads]],
     ["0037", "0137", [plain, reads, ["audio_incorrect", "<reading>"]]],
     ["0038", "0238", [plain, [...plain, "<1>"], [...plain, "<2>"], [...plain, "<2>"]]],

@@ -8,11 +8,13 @@
 import { Container } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
+import { hasConfig } from "../../src/config/registry.ts";
+import { PART2_SENTENCE_GAMES } from "../../tools/content/part2Sentences.ts";
 import { Game } from "../../src/game/engine.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
 import type { RunTime } from "../harness/runGame.ts";
-import { fullyShown, rightOne, untilAnswerable } from "./sentenceGames.ts";
+import { fullyShown, playedSince, rightOne, untilAnswerable } from "./sentenceGames.ts";
 
 const BATTLES = ["0734", "0838", "0940", "1037", "1137", "1241"];
 /** The podium (the staircase's last place) of each battle. */
@@ -31,15 +33,17 @@ const check = (child: Child) => child.pressFirst((o) => o.label === "interface_c
 
 /** Every sentence: wait until it can be answered, press the right word, then the check button twice. */
 async function answerAll(game: Game, child: Child, time: RunTime): Promise<void> {
-  const sentences = () => (game.scope?.template.questionArr as unknown[] | undefined)?.length ?? 0;
-  for (let i = 0; i < 8 && (i === 0 || game.progressCounter < sentences()); i++) {
+  const sentences = (game.scope!.template.questionArr as unknown[]).length;
+  for (let tries = 0; game.progressCounter < sentences && tries < 20; tries++) {
     if (!(await untilAnswerable(child, time, () => game.touchable))) return;
+    const before = game.progressCounter;
     child.pressFirst((o) => rightOne(o) && fullyShown(o));
     check(child);
     // A second press while the answered sentence leaves counts for nothing.
     await time.wait(300);
     check(child);
-    await time.wait(500);
+    await time.until(() => game.progressCounter > before, 3000);
+    await time.wait(2000);
   }
   await time.wait(30000);
 }
@@ -58,6 +62,64 @@ function watchYoska(game: Game): { last: () => number[]; stop: () => void } {
   });
   return { last: () => last, stop: () => spy.mockRestore() };
 }
+
+describe("the sentence-and-picture games of levels 7 to 12", () => {
+  it.each(["0730", "0834", "0936", "1033", "1133", "1237"])(
+    "%s: a child presses the right button of every sentence, to the finale and the score post",
+    async (key) => {
+      const game = new Game();
+      const run = await runGame({
+        gameCore: game,
+        launchKey: key,
+        script: async (child, time) => {
+          const sentences = (game.scope!.template.questionArr as unknown[]).length;
+          for (let tries = 0; game.progressCounter < sentences && tries < 20; tries++) {
+            if (!(await untilAnswerable(child, time, () => game.touchable))) break;
+            const before = game.progressCounter;
+            child.pressFirst((o) => rightOne(o) && fullyShown(o));
+            await time.wait(300);
+            // A second press while the answered panel leaves counts for nothing.
+            child.pressFirst((o) => rightOne(o) && fullyShown(o));
+            await time.until(() => game.progressCounter > before, 3000);
+            await time.wait(2000);
+          }
+          await time.wait(20000);
+        },
+      });
+      expect(run.errors).toEqual([]);
+      const sentences = (run.scope!.config.questionArr as unknown[]).length;
+      expect(game.totalGuess[""]).toBe(sentences);
+      expect(tallied(game.wrongGuess)).toBe(0);
+      expect(scorePosts(run)).toHaveLength(1);
+      expect(run.calls.filter((c) => c.name === "Close")).toHaveLength(1);
+    },
+  );
+
+  it("0834 (template 0051) reads nothing after a right press and starts its scene at 2500 ms", async () => {
+    const game = new Game();
+    let heard: string[] = [];
+    let lightningAt = -1;
+    await runGame({
+      gameCore: game,
+      launchKey: "0834",
+      script: async (child, time) => {
+        await untilAnswerable(child, time, () => game.touchable);
+        const from = time.now();
+        child.pressFirst((o) => rightOne(o) && fullyShown(o));
+        await time.until(() => {
+          if (lightningAt < 0 && playedSince(from).includes("audio_action_sfx"))
+            lightningAt = time.now() - from;
+          return lightningAt >= 0 || time.now() - from > 5000;
+        }, 5000);
+        heard = playedSince(from);
+      },
+    });
+    const audio = (game.scope!.template.questionArr as { audio: string }[])[0]!.audio;
+    expect(heard).not.toContain(audio);
+    expect(lightningAt).toBeGreaterThanOrEqual(2500);
+    expect(lightningAt).toBeLessThan(2600);
+  });
+});
 
 describe("the villain battles of levels 7 to 12", () => {
   it.each(BATTLES)(
@@ -150,10 +212,11 @@ describe("the villain battles of levels 7 to 12", () => {
   );
 
   it.each([1, 2, 3] as const)(
-    "the tester plays every battle of levels 7 to 12 in programme %s to its end",
+    "the tester plays every sentence game and battle of levels 7 to 12 built so far in programme %s to its end",
     async (programme) => {
       const failures: string[] = [];
-      const keys = launchKeys(programme).filter((k) => BATTLES.includes(k.slice(0, 4)));
+      const built = (id: string) => PART2_SENTENCE_GAMES[id] !== undefined && hasConfig(id);
+      const keys = launchKeys(programme).filter((k) => built(k.slice(0, 4)));
       expect(keys.length).toBeGreaterThan(0);
       for (const key of keys) {
         const run = await runGame({

@@ -1,0 +1,19 @@
+/**
+ * Sentence and picture, tick or cross, in its plain form (level 8's first sentence game): no scene
+ * objects, no bold camera words, the buttons further right, touch back once the panel has slid in,
+ * and after a right press no reading: the panel leaves at 2000 ms and the config's scene starts at
+ * 2500 ms.
+ */
+import type { GameScope } from "./engineBridge.ts";
+import { sentenceJudgement } from "./sentenceJudgement.ts";
+
+export default function template0051(scope: GameScope): void {
+  sentenceJudgement(scope, {
+    sceneObjects: false,
+    boldCameraWords: false,
+    crossX: 820,
+    tickX: 1000,
+    touchWhenShown: true,
+    readsAfterRight: false,
+  });
+}
