@@ -1,9 +1,10 @@
 /**
- * The picture-card sentence games (0036 two cards, 0037 three): a sentence rises at the bottom, the
- * cards grow into place, and the child taps the card that shows the sentence. A right tap is praised,
- * the panel and cards fade at 2000 ms and the config's `correctAction` comes at 2500 ms; wrong taps
- * climb the two-rung sentence ladder. The two templates differ in how the right picture is placed, in
- * their hooks and in their second rung; the rest is here.
+ * The picture-card sentence games (0036 and 0052 two cards, 0037 three): a sentence rises at the
+ * bottom, the cards grow into place, and the child taps the card that shows the sentence. A right tap
+ * is praised, the panel and cards fade at 2000 ms and the config's `correctAction` comes at 2500 ms
+ * (0052 reads the sentence first: at 1000 ms, then the fade, then the hook 500 ms after it); wrong
+ * taps climb the two-rung sentence ladder. The templates differ in how the right picture is placed,
+ * in their characters, hooks and second rung; the rest is here.
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
@@ -35,6 +36,7 @@ export type Character = Container & { orgX: number; orgY: number };
 
 export interface CardGameState extends SentenceStateBase {
   gc: Character;
+  gc2?: Character;
   card1: PictureCard;
   card2: PictureCard;
   card3?: PictureCard;
@@ -45,11 +47,17 @@ export interface CardGameState extends SentenceStateBase {
 
 export interface CardGameSpec {
   cardCount: 2 | 3;
-  box: { width: number; x: number; y: number };
+  box: { width: number; x: number; y: number; boldCameraWords?: boolean };
   /** Puts the record's pictures on the cards and marks the right one. */
   deal(t: CardGameState, record: SentenceRecord, show: (card: PictureCard, picture: string) => void): void;
-  /** Shows the question's character picture in `gc`. */
-  dress(t: CardGameState, picture: Container): void;
+  /** Shows the question's character picture in `gc`; without it the characters are the config's. */
+  dress?(t: CardGameState, picture: Container): void;
+  /** A second character, `gc2` at (`gc2_x`, `gc2_y`), in front of `gc` (0052). */
+  secondCharacter?: boolean;
+  /** The sentence read aloud 1000 ms after a right tap, the hook 500 ms after its end (0052). */
+  readsAfterRight?: boolean;
+  /** Touch back as the question shows rather than when its cards have grown (0052). */
+  touchAtOnce?: boolean;
   /** `preNextAnsAction` before the question is laid out (0037). */
   callsPreNextAns: boolean;
   /** `nextAns` blocks touch itself (0036). */
@@ -86,15 +94,19 @@ export function cardSentenceGame(scope: GameScope, spec: CardGameSpec): void {
   const renderScene = () => {
     hook(scope, "preRenderScene");
     placeSentenceBackground(c);
-    const gc = new Container({ label: "gc" }) as Character;
-    gc.position.set(c.ov("gc_x"), c.ov("gc_y"));
-    gc.orgX = gc.x;
-    gc.orgY = gc.y;
-    c.stage.deco.addChild(gc);
-    Object.assign(c.stage.deco, { gc });
-    t.gc = gc;
+    const character = (name: "gc" | "gc2") => {
+      const holder = new Container({ label: name }) as Character;
+      holder.position.set(c.ov(`${name}_x`), c.ov(`${name}_y`));
+      holder.orgX = holder.x;
+      holder.orgY = holder.y;
+      c.stage.deco.addChild(holder);
+      Object.assign(c.stage.deco, { [name]: holder });
+      return holder;
+    };
+    t.gc = character("gc");
+    if (spec.secondCharacter) t.gc2 = character("gc2");
     const panel = makePanel(c);
-    const box = new SentenceBox("", spec.box.width, 100);
+    const box = new SentenceBox("", spec.box.width, 100, 0, spec.box.boldCameraWords ?? false);
     box.position.set(spec.box.x, spec.box.y);
     panel.box = panel.addChild(box);
     t.sentenceInterface = panel;
@@ -106,14 +118,18 @@ export function cardSentenceGame(scope: GameScope, spec: CardGameSpec): void {
   };
 
   const showInterface = () => {
-    c.disableTouch();
+    if (spec.touchAtOnce && !c.isInstructionPlaying) c.enableTouch();
+    else c.disableTouch();
     for (const card of cards()) card.scale.set(1.4);
     panelIn(t.sentenceInterface);
     cards().forEach((card, i) =>
       tween.to(card, {
         alpha: 1,
         duration: 0.5,
-        onComplete: i === spec.cardCount - 1 ? () => !c.isInstructionPlaying && c.enableTouch() : undefined,
+        onComplete:
+          i === spec.cardCount - 1 && !spec.touchAtOnce
+            ? () => !c.isInstructionPlaying && c.enableTouch()
+            : undefined,
       }),
     );
     for (const card of cards()) tween.to(card.scale, { x: 1, y: 1, duration: 0.5 });
@@ -146,7 +162,7 @@ export function cardSentenceGame(scope: GameScope, spec: CardGameSpec): void {
       c.onPress(card, () => onClick(card));
     }
     spec.deal(t, r, showPicture);
-    spec.dress(t, c.pic(`image_gc${t.currentIdx}`));
+    spec.dress?.(t, c.pic(`image_gc${t.currentIdx}`));
     hook(scope, "postNextAnsAction");
     lock.open();
     showInterface();
@@ -163,6 +179,15 @@ export function cardSentenceGame(scope: GameScope, spec: CardGameSpec): void {
       t.currentCorrect += 1;
       c.playMP3("audio_correct_sfx");
       card.correctAnimation();
+      if (spec.readsAfterRight) {
+        delayedCall(1000, () =>
+          c.playVO(String(record()?.audio), () => {
+            hideInterface();
+            delayedCall(500, () => hook(scope, "correctAction"));
+          }),
+        );
+        return;
+      }
       delayedCall(2000, hideInterface);
       delayedCall(2500, () =>
         spec.passesCard ? hook(scope, "correctAction", card) : hook(scope, "correctAction"),

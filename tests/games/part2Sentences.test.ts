@@ -63,9 +63,9 @@ function watchYoska(game: Game): { last: () => number[]; stop: () => void } {
   return { last: () => last, stop: () => spy.mockRestore() };
 }
 
-describe("the sentence-and-picture games of levels 7 to 12", () => {
-  it.each(["0730", "0834", "0936", "1033", "1133", "1237"])(
-    "%s: a child presses the right button of every sentence, to the finale and the score post",
+describe("the sentence-and-picture and two-card games of levels 7 to 12", () => {
+  it.each(["0730", "0834", "0936", "1033", "1133", "1237", "0731", "0835", "0937", "1034", "1134", "1238"])(
+    "%s: a child presses the right answer of every sentence, to the finale and the score post",
     async (key) => {
       const game = new Game();
       const run = await runGame({
@@ -118,6 +118,34 @@ describe("the sentence-and-picture games of levels 7 to 12", () => {
     expect(heard).not.toContain(audio);
     expect(lightningAt).toBeGreaterThanOrEqual(2500);
     expect(lightningAt).toBeLessThan(2600);
+  });
+});
+
+describe("the two-card games of levels 7 to 12 (template 0052)", () => {
+  it("reads the sentence 1000 ms after a right tap and plays the scene on the right card's side", async () => {
+    const game = new Game();
+    let readAt = -1;
+    let launched: [number, number] = [0, 0];
+    await runGame({
+      gameCore: game,
+      launchKey: "0835",
+      script: async (child, time) => {
+        await untilAnswerable(child, time, () => game.touchable);
+        const t = game.scope!.template as { gc: Container; gc2: Container; correctCard: number };
+        const audio = (game.scope!.template.questionArr as { audio: string }[])[0]!.audio;
+        const from = time.now();
+        child.pressFirst((o) => rightOne(o) && fullyShown(o));
+        await time.until(() => playedSince(from).includes(audio), 3000);
+        readAt = time.now() - from;
+        // The reading (500 ms), then 500 ms, then the rocket of the right side sinks and launches.
+        await time.wait(1000 + 1000);
+        launched = t.correctCard === 1 ? [t.gc.y, t.gc2.y] : [t.gc2.y, t.gc.y];
+      },
+    });
+    expect(readAt).toBeGreaterThanOrEqual(1000);
+    expect(readAt).toBeLessThan(1100);
+    expect(launched[0]).toBeLessThan(220);
+    expect(launched[1]).toBe(305);
   });
 });
 
