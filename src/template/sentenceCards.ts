@@ -43,6 +43,8 @@ export interface CardGameState extends SentenceStateBase {
   cards: PictureCard[];
   correctCard: number;
   target?: PictureCard;
+  /** The sentence box's width, which a config's `preRenderScene` may change before the box is built. */
+  SENTENCE_BOX_WIDTH: number;
 }
 
 export interface CardGameSpec {
@@ -74,7 +76,7 @@ export function cardSentenceGame(scope: GameScope, spec: CardGameSpec): void {
   const questions = sentenceRecords(scope);
   const lock = new QuestionLock();
   const index = new QuestionIndex();
-  startState(t, questions, { cards: [] });
+  startState(t, questions, { cards: [], SENTENCE_BOX_WIDTH: spec.box.width });
   const record = () => questions[t.currentIdx];
   const cards = () => t.cards;
 
@@ -106,7 +108,7 @@ export function cardSentenceGame(scope: GameScope, spec: CardGameSpec): void {
     t.gc = character("gc");
     if (spec.secondCharacter) t.gc2 = character("gc2");
     const panel = makePanel(c);
-    const box = new SentenceBox("", spec.box.width, 100, 0, spec.box.boldCameraWords ?? false);
+    const box = new SentenceBox("", t.SENTENCE_BOX_WIDTH, 100, 0, spec.box.boldCameraWords ?? false);
     box.position.set(spec.box.x, spec.box.y);
     panel.box = panel.addChild(box);
     t.sentenceInterface = panel;

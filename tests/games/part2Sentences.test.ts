@@ -63,8 +63,27 @@ function watchYoska(game: Game): { last: () => number[]; stop: () => void } {
   return { last: () => last, stop: () => spy.mockRestore() };
 }
 
-describe("the sentence-and-picture and two-card games of levels 7 to 12", () => {
-  it.each(["0730", "0834", "0936", "1033", "1133", "1237", "0731", "0835", "0937", "1034", "1134", "1238"])(
+describe("the sentence-and-picture and card games of levels 7 to 12", () => {
+  it.each([
+    "0730",
+    "0834",
+    "0936",
+    "1033",
+    "1133",
+    "1237",
+    "0731",
+    "0835",
+    "0937",
+    "1034",
+    "1134",
+    "1238",
+    "0732",
+    "0836",
+    "0938",
+    "1035",
+    "1135",
+    "1239",
+  ])(
     "%s: a child presses the right answer of every sentence, to the finale and the score post",
     async (key) => {
       const game = new Game();
