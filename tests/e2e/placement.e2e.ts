@@ -3,6 +3,7 @@ import {
   expectGameOnScreen,
   journeyService,
   openSignedIn,
+  playedUpTo,
   playUntil,
   pressBack,
   testBuild,
@@ -93,55 +94,6 @@ test("the back button during the placement test brings the choice back", async (
   await expect(page.locator("#game")).toBeHidden();
   expect(problems).toEqual([]);
 });
-
-/** Moves a child on through the service, game by game, as if it had played them. */
-async function playedUpTo(url: string, userName: string, lastKey: string): Promise<void> {
-  const { courseGames } = await import("../../src/config/course/index.ts");
-  const base = new URL(url).origin;
-  const form = (fields: Record<string, string | number>) =>
-    new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
-  const headers = { "content-type": "application/x-www-form-urlencoded" };
-  const grant = await fetch(`${base}/token`, {
-    method: "POST",
-    headers,
-    body: form({ grant_type: "password", username: userName, password: "wordvale", tokenid: "", qrcode: "" }),
-  });
-  const { access_token } = (await grant.json()) as { access_token: string };
-  const auth = { ...headers, authorization: `Bearer ${access_token}` };
-  const login = await fetch(`${base}/api/GamesApi/login`, {
-    method: "POST",
-    headers: auth,
-    body: form({ username: userName, password: "wordvale" }),
-  });
-  const record = (await login.json()) as { childId: number; currentGameId: string };
-  // The page opens a game before its score is posted; each credited score opens the next.
-  await fetch(`${base}/api/GamesApi/Saveopenedgame`, {
-    method: "POST",
-    headers: auth,
-    body: form({ Teacherid: "", Type: "child", childId: record.childId }),
-  });
-  const games = courseGames(1).map((g) => g.key);
-  const from = games.indexOf(record.currentGameId);
-  const to = games.indexOf(lastKey);
-  for (let i = from; i < to; i++) {
-    await fetch(`${base}/api/GamesApi/savescore`, {
-      method: "POST",
-      headers: auth,
-      body: form({
-        totalGuess: "{}",
-        wrongGuess: "{}",
-        game: games[i],
-        score: 10,
-        child: userName,
-        childId: record.childId,
-        gamestarttime: "",
-        gameendtime: new Date().toISOString().slice(0, 19).replace("T", " "),
-        token: "",
-        PhonicsProgram: "1",
-      }),
-    });
-  }
-}
 
 test("a child who finishes the last game of a level gets its certificate and its quorin, then the next level", async ({
   page,
