@@ -587,6 +587,31 @@ const GEM_COLOURS: Record<string, string> = {
   sapphire: COLOURS.blue,
 };
 
+/** The opponents and the scenes of the sentence games of levels 7 to 12. */
+Object.assign(CHARACTERS, {
+  lazorgirl: "woman-superhero",
+  electroboy: "man-supervillain",
+  firewoman: "woman-supervillain",
+  screamer: "face-screaming-in-fear",
+  sandman: "man-genie",
+  engineer: "man-mechanic",
+  florist: "woman",
+  gymnast: "person-cartwheeling",
+  kangaroo: "kangaroo",
+  rat: "rat",
+});
+Object.assign(THINGS, {
+  lazer: "collision",
+  bulb: "light-bulb",
+  burst: "sparkles",
+  exhaust: "dashing-away",
+  firework: "fireworks",
+  tether: "link",
+  transporter: "test-tube",
+  watermelon: "watermelon",
+});
+Object.assign(CHARACTER_BADGES, { florist: "bouquet" });
+
 const LEXICON = new Set([
   ...Object.keys(CHARACTERS),
   ...Object.keys(THINGS),
@@ -698,6 +723,12 @@ const SCENE_SHAPES: Array<[RegExp, ShapeLook | MarkLook | FrontLook]> = [
 
 /** Pictures whose names follow a game's own convention rather than saying what they show. */
 const BY_CONVENTION: Array<[RegExp, IconLook]> = [
+  // The strikes of the battles of levels 7 to 12, before their opponents' own pictures.
+  [/^sandstrike/, { icon: "dashing-away" }],
+  [/^screamerstrike/, { icon: "loudspeaker" }],
+  [/^firewomanstrike/, { icon: "fire" }],
+  [/^electroboystrike/, { icon: "high-voltage" }],
+  [/^sentence_florist_arm/, { icon: "raised-hand" }],
   // The opening-doors games: closed doors, books and cupboards, what stands behind them once open.
   [/^(tall)?book\w*_graphic1/, { icon: "closed-book" }],
   [/^(tall)?book\w*_graphic2/, { icon: "open-book" }],

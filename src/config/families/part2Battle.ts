@@ -6,7 +6,7 @@
  */
 import { delayedCall } from "../../platform/clock.ts";
 import type { State0039 } from "../../template/template0039.ts";
-import { battleRound, numbered, type Env39 } from "./slot39.ts";
+import { BATTLE_SOUNDS, battlePictures, battleRound, numbered, type Env39 } from "./slot39.ts";
 import { defineSentenceConfig, sentenceGameSounds, twoReadings, type XY } from "./sentenceKit.ts";
 import { images, optionVars } from "./wordKit.ts";
 
@@ -73,25 +73,10 @@ export function part2Battle(game: Part2BattleGame) {
         image_attack2: `images_part2/${a2}`,
         image_attack3: `images_part2/${a3}`,
         image_yoska1: "images_part2/yoskaWithShield1.png",
-        image_yoska3: "images_part2/yoskaHappy1.png",
-        image_sheild: "images_part2/shieldLarge1.png",
-        image_cameraBox: "images_part2/camerabox1.png",
-        image_light: "images_part2/shinlyLight1.png",
-        image_block: "images_part2/shieldBlock1.png",
-        image_drowsmire: "images_part2/drdrowsmire1.png",
-        interface_check: "images/core/check.png",
+        ...battlePictures("images_part2"),
       }),
       audioAsset: [
-        ...sentenceGameSounds(game.instruction, {
-          audio_bkg: "bkg_intense.mp3",
-          audio_correct_sfx: "correct_2.mp3",
-          audio_action_sfx: "throwing_4.mp3",
-          audio_swoosh: "swoosh_1.mp3",
-          audio_laugh: "drowsmire_laugh_1.mp3",
-          audio_boing: "boing_1.mp3",
-          audio_scream: "scream_1.mp3",
-          audio_shortlogo: "short_logo_1.mp3",
-        }),
+        ...sentenceGameSounds(game.instruction, { ...BATTLE_SOUNDS, audio_scream: "scream_1.mp3" }),
         ...twoReadings(questions, numbered),
       ],
       optionVars: optionVars({

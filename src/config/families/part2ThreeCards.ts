@@ -51,7 +51,9 @@ export function part2ThreeCards(game: Part2ThreeCardGame) {
     for (let i = 0; i < count; i++)
       characters[`image_gc${i}`] = game.characters[Math.min(i, game.characters.length - 1)]!;
     const places: Record<string, number> = {};
-    game.cards.forEach(([x, y], i) => Object.assign(places, { [`card_${i + 1}_x`]: x, [`card_${i + 1}_y`]: y }));
+    game.cards.forEach(([x, y], i) =>
+      Object.assign(places, { [`card_${i + 1}_x`]: x, [`card_${i + 1}_y`]: y }),
+    );
     return {
       templateId: "0037",
       questionArr: questions,

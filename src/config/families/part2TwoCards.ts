@@ -48,10 +48,7 @@ export function part2TwoCards(game: Part2TwoCardGame) {
       questionArr: questions,
       progressTotal: questions.length,
       bonusStyle: game.bonusStyle,
-      imageAsset: [
-        ...images(game.images),
-        ...recordPictures(questions.flatMap((q) => [q.card1, q.card2])),
-      ],
+      imageAsset: [...images(game.images), ...recordPictures(questions.flatMap((q) => [q.card1, q.card2]))],
       audioAsset: [...sentenceGameSounds(game.instruction, game.sfx), ...plainRecordings(questions)],
       optionVars: optionVars({
         InstructionDelay: game.instructionDelay,

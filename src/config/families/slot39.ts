@@ -150,27 +150,9 @@ export function slot39(game: Slot39Game) {
       questionArr: questions,
       progressTotal: questions.length,
       bonusStyle: game.bonusStyle,
-      imageAsset: images({
-        image_yoska3: "images/yoskaHappy1.png",
-        image_sheild: "images/shieldLarge1.png",
-        image_cameraBox: "images/camerabox1.png",
-        image_light: "images/shinlyLight1.png",
-        image_block: "images/shieldBlock1.png",
-        image_drowsmire: "images/drdrowsmire1.png",
-        interface_check: "images/core/check.png",
-        ...game.images,
-      }),
+      imageAsset: images({ ...battlePictures("images"), ...game.images }),
       audioAsset: [
-        ...sentenceGameSounds(game.instruction, {
-          audio_bkg: "bkg_intense.mp3",
-          audio_correct_sfx: "correct_2.mp3",
-          audio_action_sfx: "throwing_4.mp3",
-          audio_swoosh: "swoosh_1.mp3",
-          audio_laugh: "drowsmire_laugh_1.mp3",
-          audio_boing: "boing_1.mp3",
-          audio_brickfall: "brickfall.mp3",
-          audio_shortlogo: "short_logo_1.mp3",
-        }),
+        ...sentenceGameSounds(game.instruction, { ...BATTLE_SOUNDS, audio_brickfall: "brickfall.mp3" }),
         ...twoReadings(questions, readingFile),
       ],
       optionVars: optionVars({
@@ -193,6 +175,28 @@ export function slot39(game: Slot39Game) {
     };
   });
 }
+
+/** What every battle shows besides its level's own pictures, from the image root of its course part. */
+export const battlePictures = (root: "images" | "images_part2") => ({
+  image_yoska3: `${root}/yoskaHappy1.png`,
+  image_sheild: `${root}/shieldLarge1.png`,
+  image_cameraBox: `${root}/camerabox1.png`,
+  image_light: `${root}/shinlyLight1.png`,
+  image_block: `${root}/shieldBlock1.png`,
+  image_drowsmire: `${root}/drdrowsmire1.png`,
+  interface_check: "images/core/check.png",
+});
+
+/** The loop and effects every battle plays. */
+export const BATTLE_SOUNDS = {
+  audio_bkg: "bkg_intense.mp3",
+  audio_correct_sfx: "correct_2.mp3",
+  audio_action_sfx: "throwing_4.mp3",
+  audio_swoosh: "swoosh_1.mp3",
+  audio_laugh: "drowsmire_laugh_1.mp3",
+  audio_boing: "boing_1.mp3",
+  audio_shortlogo: "short_logo_1.mp3",
+};
 
 /** The quorin's pictures and the level's background and attack. */
 export function battleImages(level: number, attack: string, yoska = "images/yoskaWithShield1.png") {
