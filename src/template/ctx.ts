@@ -66,6 +66,8 @@ export interface Ctx {
   playMP3(id: string, dontstartbgs?: boolean, complete?: () => void): void;
   /** Plays the loaded sound straight from `soundWrapper`, even over a voice-over. */
   playLoaded(id: string): void;
+  /** Whether a sound of this id was loaded (a sound not loaded plays nothing). */
+  hasSound(id: string): boolean;
   playVO(id: string, complete?: () => void): void;
   playWord(word: string, then?: () => void): void;
   playStretchWord(word: string): void;

@@ -201,6 +201,7 @@ function makeCtx(scope: GameScope): Ctx {
       return v === undefined ? undefined : String(v);
     },
     playMP3: (id, keep, complete) => withComplete(core.playMP3(id, keep ?? false), complete),
+    hasSound: (id) => core.soundWrapper[id] !== undefined,
     playLoaded: (id) => {
       const s = core.soundWrapper[id] as { play?: () => void } | undefined;
       s?.play?.();

@@ -97,6 +97,16 @@ export const reading = (record: SentenceRecord | undefined, which: 1 | 2): strin
   `${record?.audio ?? ""}_${which}`;
 
 /**
+ * The reading to play: "_1" or "_2" as loaded, else the record's one recording under its bare `audio`
+ * (a game whose list names each sentence once), so the sentence is still spoken.
+ */
+export function spokenReading(c: Ctx, record: SentenceRecord | undefined, which: 1 | 2): string {
+  const id = reading(record, which);
+  const bare = record?.audio ?? "";
+  return !c.hasSound(id) && bare !== "" && c.hasSound(bare) ? bare : id;
+}
+
+/**
  * The instruction of the sentence games: loading music and loop stopped, `isInstructionPlaying` set,
  * "audio_instruction" as a voice-over (which blocks touch); at its end the flag cleared, the loop
  * back, and touch given back unless `keepTouchOff` says a right answer's sequence is running.
@@ -215,11 +225,12 @@ export function gapHelpPlan(
   record: SentenceRecord | undefined,
   force: () => void,
   resetCount: () => void,
+  readingOf: (which: 1 | 2) => string = (which) => reading(record, which),
 ): HelpRungPlan | null {
   if (rung === 0) return null;
   return {
     tryAgain: true,
-    reading: reading(record, rung === 1 ? 1 : 2),
+    reading: readingOf(rung === 1 ? 1 : 2),
     atIncorrectEnd:
       rung === 3
         ? () => {
@@ -302,7 +313,13 @@ export function wrongCheck(
   const rung = helpRung(c, t.currentWrong, 3);
   lock.plainTimer = helpAfterWrong(
     c,
-    gapHelpPlan(rung, r, force, () => void (t.currentWrong = 0)),
+    gapHelpPlan(
+      rung,
+      r,
+      force,
+      () => void (t.currentWrong = 0),
+      (which) => spokenReading(c, r, which),
+    ),
   );
   delayedCall(1000, () => {
     if (lock.answered) return;

@@ -10,7 +10,7 @@
  * options rest one above the other at the right of the scene, their pictures (fitted to 130 px)
  * above their labels.
  */
-import { Container } from "pixi.js";
+import { Container, Rectangle } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
 import { shuffle } from "../lib/custom/index.ts";
@@ -28,8 +28,8 @@ import {
   playSentenceInstruction,
   QuestionIndex,
   QuestionLock,
-  reading,
   sentenceRecords,
+  spokenReading,
   sentenceState,
   setUpSentenceTemplate,
   startState,
@@ -222,6 +222,9 @@ export default function template0038(scope: GameScope): void {
       const side = Math.max(small.width, small.height) || SIDE_PICTURE;
       small.scale.set((SIDE_PICTURE / side) * tunable("sideimagescale", 1));
       o.bg.swap(small);
+      // The whole option takes a press, its picture as well as its word.
+      const at = o.getLocalBounds();
+      o.hitArea = new Rectangle(at.minX, at.minY, at.width, at.height);
     });
     if (c.ovText("CustomNextAnsAnimation") === undefined)
       for (const o of t.sideOptions) tween.to(o, { x: o.orgX, duration: 0.5, ease: "back.out" });
@@ -250,7 +253,7 @@ export default function template0038(scope: GameScope): void {
       c.raiseCorrect("");
       t.currentWrong = 0;
       t.currentCorrect += 1;
-      c.playMP3("audio_correct_sfx", false, () => c.playVO(reading(r, 2)));
+      c.playMP3("audio_correct_sfx", false, () => c.playVO(spokenReading(c, r, 2)));
       check().correctAnimation();
       for (const text of rightTexts()) {
         tween.killTweensOf(text);

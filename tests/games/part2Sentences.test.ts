@@ -15,6 +15,8 @@ import { runGame, type RunResult } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
 import type { RunTime } from "../harness/runGame.ts";
 import { fullyShown, playedSince, rightOne, untilAnswerable } from "./sentenceGames.ts";
+import { spokenReading } from "../../src/template/sentenceBase.ts";
+import type { Ctx } from "../../src/template/ctx.ts";
 
 const BATTLES = ["0734", "0838", "0940", "1037", "1137", "1241"];
 /** The podium (the staircase's last place) of each battle. */
@@ -137,6 +139,46 @@ describe("the sentence-and-picture and card games of levels 7 to 12", () => {
     expect(heard).not.toContain(audio);
     expect(lightningAt).toBeGreaterThanOrEqual(2500);
     expect(lightningAt).toBeLessThan(2600);
+  });
+});
+
+describe("the missing-word games of levels 7 to 12", () => {
+  it.each(["0733", "0837", "0939", "1036", "1136", "1240"])(
+    "%s: a child puts the right word in every gap and checks, to the score post",
+    async (key) => {
+      const game = new Game();
+      const run = await runGame({
+        gameCore: game,
+        launchKey: key,
+        script: (child, time) => answerAll(game, child, time),
+      });
+      expect(run.errors).toEqual([]);
+      const sentences = (run.scope!.config.questionArr as unknown[]).length;
+      expect(sentences).toBe(6);
+      expect(game.totalGuess[""]).toBe(sentences);
+      expect(tallied(game.wrongGuess)).toBe(0);
+      expect(scorePosts(run)).toHaveLength(1);
+    },
+  );
+
+  it.each([
+    ["0837", 1, "audio_can_meet_2", "sentences/8.40_sentence_meet.mp3"],
+    ["1036", 1, "audio_dog_bone_1", "sentences/10.40_sentence_bone_2.mp3"],
+    ["1136", 1, "audio_pat_snail_2", "sentences/11.40_sentence_smail.mp3"],
+    ["1136", 1, "audio_cat_tail_1", "sentences/audio_cat_tail_2.mp3"],
+  ] as const)("%s (programme %s) loads %s from its given recording %s", async (key, programme, id, file) => {
+    const run = await runGame({ launchKey: key, programme, afterMs: 300, maxMs: 5000 });
+    const asset = (run.scope!.config.audioAsset as { id: string; path: string }[]).find((a) => a.id === id);
+    expect(asset?.path).toContain(file);
+  });
+
+  it("speaks a sentence from its bare recording where the game has no numbered readings", () => {
+    const loaded = new Set(["audio_i_set_sail_at_sunset", "audio_the_cat_sat_1", "audio_the_cat_sat_2"]);
+    const c = { hasSound: (id: string) => loaded.has(id) } as unknown as Ctx;
+    expect(spokenReading(c, { audio: "audio_i_set_sail_at_sunset" }, 2)).toBe("audio_i_set_sail_at_sunset");
+    expect(spokenReading(c, { audio: "audio_the_cat_sat" }, 1)).toBe("audio_the_cat_sat_1");
+    // With neither, the numbered id stays: a clip that cannot play completes at once.
+    expect(spokenReading(c, { audio: "audio_nothing" }, 2)).toBe("audio_nothing_2");
   });
 });
 

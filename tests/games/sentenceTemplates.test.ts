@@ -361,6 +361,36 @@ describe("the gap games", () => {
   });
 });
 
+describe("the missing-word side options", () => {
+  it.each(["0438", "1036"])(
+    "%s: a finger anywhere on a side option, between its picture and its word too, puts the word in the gap",
+    async (key) => {
+      const game = new Game();
+      let filled = "";
+      let word = "";
+      await runGame({
+        gameCore: game,
+        launchKey: key,
+        clipMs: clips(),
+        script: async (child, time) => {
+          await untilAnswerable(child, time, () => game.touchable);
+          const t = game.scope!.template as {
+            sideOptions: (Container & { bg: Container; word: string })[];
+            sentenceInterface: { box: { txt: { text: string } } };
+          };
+          const side = t.sideOptions[0]!;
+          word = side.word;
+          // The middle of the option, where its picture ends and its word box begins.
+          child.press(side);
+          filled = t.sentenceInterface.box.txt.text;
+        },
+      });
+      expect(filled).toContain(word);
+      expect(filled).not.toContain("___");
+    },
+  );
+});
+
 describe("the villain battle", () => {
   const unregister = registerDefinitions({
     configs: { [LONG_BATTLE_KEY]: () => import("../fixtures/sentenceGames/longBattle.ts") },

@@ -203,6 +203,7 @@ export function startGame(
     ovText: (vid) => (core.optionWrapper[vid] === undefined ? undefined : String(core.optionWrapper[vid])),
     playMP3: (sid, _keep, complete) => effect(sid, complete),
     playLoaded: (sid) => void run.sounds.push(sid),
+    hasSound: () => true,
     playVO: voice,
     playWord: (w, then) => voice(`audio_${w}`, then),
     playStretchWord: (w) => voice(`audio_${w}_b`),

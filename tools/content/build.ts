@@ -13,7 +13,12 @@ import { ALT_TIP_WORDS, FIXED_SOUNDS, FIXED_WORDS, HOMOGRAPHS, pictureCardWords 
 import { cameraWordsUpTo, isDecodable, part1Keys, part2Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
 import { PART2_SOUND_GAMES, part2SoundRow, type SoundMaterial } from "./part2Sounds.ts";
 import { PART2_WORD_GAMES, type Part2WordGame } from "./part2Words.ts";
-import { PART2_SENTENCE_GAMES, SENTENCE_WORD_SOUNDS } from "./part2Sentences.ts";
+import {
+  FIXED_GAP_GAMES,
+  PART2_SENTENCE_GAMES,
+  SENTENCE_WORD_SOUNDS,
+  type GapRecord,
+} from "./part2Sentences.ts";
 import { PART2_SPELL_GAMES, TWO_WORD_SPELLINGS, type Part2SpellGame } from "./part2Spell.ts";
 import {
   CAMERA_LIST_MUST_HOLD,
@@ -549,13 +554,31 @@ function shownSentence(words: readonly string[]): string {
   return `${shown.join(" ")}${question ? "?" : "."}`;
 }
 
-function sentencePool(m: KeyMaterial): string[] {
+/** Whether every word of the sentence is a camera word or decodable at the key's level. */
+function readableAt(m: KeyMaterial): (sentence: string) => boolean {
   const camera = cameraWordsUpTo(m.k.level);
-  const readable = (s: string) =>
+  return (s: string) =>
     sentenceWords(s).every((w) => {
       const word = w.toLowerCase();
       return camera.includes(word) || isDecodable(soundsOf(word), m.taught);
     });
+}
+
+/** A missing-word game's own sentences under the key, when its level reads every word of them. */
+function fixedGapRecords(id: string, m: KeyMaterial): SentenceRecord[] | undefined {
+  const readable = readableAt(m);
+  const plain = (r: GapRecord) =>
+    r.sentence
+      .replace(SENTENCE_GAP, r.options[0])
+      .replace(/[^A-Za-z' ]/g, "")
+      .toLowerCase();
+  const list = FIXED_GAP_GAMES[id]?.find((f) => f.under(m.k.key, m.k.programme));
+  if (list === undefined || !list.records.every((r) => readable(plain(r)))) return undefined;
+  return list.records.map((r, i) => ({ id: i + 1, ...r, options: [...r.options] }));
+}
+
+function sentencePool(m: KeyMaterial): string[] {
+  const readable = readableAt(m);
   const own = SENTENCES[m.k.level - 1].filter(readable);
   const earlier = SENTENCES.slice(0, m.k.level - 1)
     .flat()
@@ -867,7 +890,8 @@ export function buildTables(
       }
       const sentenceGame = PART2_SENTENCE_GAMES[id];
       if (sentenceGame !== undefined) {
-        const entry = sentenceEntry(new KeyMaterial({ ...k, slot: sentenceGame.like }));
+        const material = new KeyMaterial({ ...k, slot: sentenceGame.like });
+        const entry = fixedGapRecords(id, material) ?? sentenceEntry(material);
         tables.sentenceOptions[k.key] = entry as Json;
         wordsIn("sentenceOptions", entry as Json, sentenceGame.like).forEach(addWord);
       }

@@ -51,8 +51,82 @@ for (const [level, slots] of Object.entries(SLOTS))
  * Forms the sentences of levels 7 to 12 use that no word bank lists (plurals, verb forms), read into
  * their sounds by the pronouncing dictionary as the bank's words are.
  */
-const SENTENCE_ONLY_WORDS = "stars by owls plays birds tune";
+const SENTENCE_ONLY_WORDS = "stars by owls plays birds tune rays bake sleep cheeky chimp twenty cheap ticket";
 
 export const SENTENCE_WORD_SOUNDS: Record<string, string[]> = Object.fromEntries(
   SENTENCE_ONLY_WORDS.split(" ").map((w) => [w, segment(w)]),
 );
+
+/** A missing-word record as the games read it, without its number. */
+export interface GapRecord {
+  sentence: string;
+  options: [string, string];
+  audio: string;
+}
+
+const gap = (sentence: string, right: string, wrong: string, audio: string): GapRecord => ({
+  sentence,
+  options: [right, wrong],
+  audio,
+});
+
+/**
+ * The missing-word games whose sound lists name their sentences' recordings (the stems given with the
+ * game): their records are these sentences, under the launch keys `under` names, wherever every
+ * word is taught by the key's level; elsewhere the game takes the level's own sentences.
+ */
+export const FIXED_GAP_GAMES: Record<
+  string,
+  Array<{ under: (key: string, programme: 1 | 2 | 3) => boolean; records: GapRecord[] }>
+> = {
+  "0837": [
+    {
+      under: () => true,
+      records: [
+        gap("We can ___ at the park.", "meet", "sheep", "audio_can_meet"),
+        gap("The cheeky ___ sat in a tree.", "chimp", "sing", "audio_cheeky_chimp"),
+        gap("She is ___ today.", "six", "hop", "audio_she_six"),
+        gap("I need to ___.", "sleep", "hat", "audio_need_sleep"),
+        gap("I can see ___ fish.", "twenty", "dig", "audio_twenty_fish"),
+        gap("The ticket is ___.", "cheap", "goat", "audio_cheap_ticket"),
+      ],
+    },
+  ],
+  "1036": [
+    {
+      under: (key) => key !== "1036-3-621",
+      records: [
+        gap("We go in the ___.", "boat", "goat", "audio_go_boat"),
+        gap("We can see the ___.", "show", "dig", "audio_see_show"),
+        gap("Play with the ___.", "soap", "hop", "audio_play_soap"),
+        gap("The dog has a ___.", "bone", "moon", "audio_dog_bone"),
+        gap("The lid is ___.", "open", "sheep", "audio_lid_open"),
+        gap("Tell me a ___.", "joke", "sing", "audio_tell_joke"),
+      ],
+    },
+  ],
+  "1136": [
+    {
+      under: (_key, programme) => programme !== 3,
+      records: [
+        gap("The cat has a long ___.", "tail", "moon", "audio_cat_tail"),
+        gap("I like to ___.", "bake", "hat", "audio_like_bake"),
+        gap("Pat the ___.", "snail", "sky", "audio_pat_snail"),
+        gap("The sun has hot ___.", "rays", "song", "audio_sun_rays"),
+        gap("She is a ___.", "lady", "dig", "audio_she_lady"),
+        gap("What did he ___?", "say", "goat", "audio_he_say"),
+      ],
+    },
+    {
+      under: (_key, programme) => programme === 3,
+      records: [
+        gap("The wife bakes a ___.", "loaf", "dig", "audio_the_wife_bakes_a_loaf"),
+        gap("They were on the ___.", "train", "hop", "audio_they_were_on_the_train"),
+        gap("Their cat plays in the ___.", "hay", "goat", "audio_their_cat_plays_in_the_hay"),
+        gap("Get bacon from ___, said Dad.", "town", "sing", "audio_get_bacon_from_town_said_dad"),
+        gap("I set sail at ___.", "sunset", "sheep", "audio_i_set_sail_at_sunset"),
+        gap("I say it is a hot ___, said May.", "day", "moon", "audio_i_say_its_a_hot_day_said_may"),
+      ],
+    },
+  ],
+};

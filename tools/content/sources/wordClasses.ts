@@ -54,9 +54,9 @@ const NOUNS: Record<NounKind, string> = {
 const VERBS = `dig sit nap tap hug run swim zip kick lock swing sing splash brush fish duck ring stamp drum rock
   shop chip whisk dress stick mop fan bat jam box peg pin ship net flag hop buzz pat tip sip dip spin zigzag
   shed shell dish sock belt wing bath nest yak string top cap bag bin cup hand map pants draw skate play
-  flew`;
+  flew meet sleep bake say`;
 
-const ADJECTIVES = "red big wet long hot sad mad blue cold green";
+const ADJECTIVES = "red big wet long hot sad mad blue cold green cheap open";
 
 /** Words said as a call or a noise ("quack"). */
 const CALLS = "quack";
@@ -64,11 +64,13 @@ const CALLS = "quack";
 /** The nouns of course part 2 (levels 7 to 12) by kind. */
 const PART2_NOUNS: Partial<Record<NounKind, string>> = {
   animal: `goat sheep bee snail shark owl cow tiger spider toad seal mouse snake bird dolphin elephant
-    unicorn emu horse`,
+    unicorn emu horse chimp`,
   person: "cook clown baby girl boy lady queen crew brother",
+  number: "twenty",
+  event: "show joke",
   place: "barn farm park town river sea beach sky tree road house lake cave hole ground school garden roof",
-  object: "spoon coin kite fork rope bone drum phone rose toy book hook window",
-  stuff: "rain snow grass hay water stew glue tea",
+  object: "spoon coin kite fork rope bone drum phone rose toy book hook window rays",
+  stuff: "rain snow grass hay water stew glue tea soap",
   vehicle: "car boat train bike",
   container: "jar bowl tube purse tray",
   food: "pie peach cake bean corn",

@@ -16,7 +16,7 @@ export default part2TwoCards({
     [850, 470],
   ],
   images: {
-    image_bg: "images_part2/bg_robot_workshop.png",
+    image_bg: "images_part2/bg_lab_robots.png",
     image_smoke: "images_part2/sentence_smoke_puff.png",
     image_robot_1_a: "images_part2/sentence_robot_top_1.png",
     image_robot_1_a_alt: "images_part2/sentence_robot_top_1_happy.png",

@@ -18,7 +18,7 @@ export default part2TwoCards({
     [836, 444],
   ],
   images: {
-    image_bg: "images_part2/bg_rocket_launch.png",
+    image_bg: "images_part2/bg_space_launchpad.png",
     image_gc: "images_part2/sentence_rocket_red.png",
     image_gc_1: "images_part2/sentence_rocket_red_launch.png",
     image_gc2: "images_part2/sentence_rocket_blue.png",
