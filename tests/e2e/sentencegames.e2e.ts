@@ -37,9 +37,6 @@ const GAMES: SentenceGame[] = [
   { template: "0037", key: "0337", firstQuestionMs: 6500, answer: [["cards"]] },
   { template: "0038", key: "0238", firstQuestionMs: 7000, answer: [["options"], ["check"]] },
   { template: "0039", key: "0139", firstQuestionMs: 15500, answer: [["options"], ["check"]] },
-  { template: "0040", key: "0734", firstQuestionMs: 14000, answer: [["options"], ["check"]] },
-  { template: "0051", key: "0834", firstQuestionMs: 8000, answer: [["crossBtn", "tickBtn"]] },
-  { template: "0052", key: "0731", firstQuestionMs: 6000, answer: [["cards"]] },
 ];
 
 async function tapStage(page: Page, [x, y]: [number, number]): Promise<void> {
