@@ -9,7 +9,7 @@ import type { Container, Sprite } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
 import type { SpellState } from "../../src/template/spellState.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
-import { canType, played, rowInPlay, spellRight, spellWrong, typePieces } from "./spellHelpers.ts";
+import { played, rowInPlay, spellRight, spellWrong, typePieces } from "./spellHelpers.ts";
 
 const posts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
 const asset = (run: RunResult, list: "imageAsset" | "audioAsset", id: string) =>
@@ -127,6 +127,78 @@ describe("the keyboard-spelling records", () => {
       120,
     ],
     ["0923", "bg_circus_2.png", "9.24_intro_elephant.mp3", null, "correct_1.mp3", [512, 200], 5, 120],
+    [
+      "1014",
+      "bg_piratesubmarine.png",
+      "10.18_intro_submarine.mp3",
+      "bkg_waves.mp3",
+      "correct_1.mp3",
+      [512, 200],
+      0,
+      120,
+    ],
+    [
+      "1015",
+      "bg_caveminecart.png",
+      "10.19_intro_minecart.mp3",
+      "bkg_detective.mp3",
+      "correct_1.mp3",
+      [700, 350],
+      0,
+      120,
+    ],
+    [
+      "1018",
+      "bg_pondside.png",
+      "10.22_intro_bird.mp3",
+      "bkg_summer.mp3",
+      "correct_1.mp3",
+      [512, 250],
+      4,
+      120,
+    ],
+    [
+      "1020",
+      "bg_course_1.png",
+      "10.24_intro_skiing.mp3",
+      "bkg_winter.mp3",
+      "correct_1.mp3",
+      [512, 200],
+      5,
+      120,
+    ],
+    [
+      "1115",
+      "bg_traintrackbridge.png",
+      "11.19_intro_train.mp3",
+      "bkg_winter.mp3",
+      "correct_1.mp3",
+      [510, 550],
+      0,
+      120,
+    ],
+    [
+      "1119",
+      "bg_grasspicnic.png",
+      "11.23_intro_squirrel.mp3",
+      "bkg_summer.mp3",
+      "correct_1.mp3",
+      [700, 200],
+      0,
+      120,
+    ],
+    ["1120", "bg_cliff_1.png", "11.24_intro_dinosaur.mp3", null, "correct_1.mp3", [512, 75], 5, 120],
+    [
+      "1216",
+      "bg_caterpillarrollercoaster.png",
+      "12.19_intro_rollarcoaster.mp3",
+      "bkg_bug.mp3",
+      "correct_1.mp3",
+      [450, 300],
+      0,
+      120,
+    ],
+    ["1221", "bg_track_1.png", "12.24_intro_turtle.mp3", null, "correct_1.mp3", [512, 200], 5, 120],
   ] as const)("%s", async (key, bg, instruction, loop, right, box, spacing, bonusY) => {
     const run = await startOnly(key);
     const config = run.scope!.config;
@@ -143,6 +215,7 @@ describe("the keyboard-spelling records", () => {
     expect(tunable(run, "spellBoxWordSpacing")).toBe(spacing);
     expect(tunable(run, "keyboardKeyScale")).toBe(0.8);
     expect(run.gameCore.useRandom).toBe(true);
+    expect(run.gameCore.spellBoxType).toBe(key === "1020" || key === "1221" ? "none" : "default");
     expect(run.errors).toEqual([]);
   });
 });
@@ -240,6 +313,30 @@ describe("the option screen", () => {
   });
 });
 
+describe("one game's hooks", () => {
+  it("never reach the next game on the same engine object", async () => {
+    const game = new Game();
+    let calls = 0;
+    const play = (withAction: boolean) =>
+      runGame({
+        launchKey: "0817",
+        gameCore: game,
+        script: async (child, time) => {
+          const t = game.scope!.template as unknown as SpellState;
+          if (withAction) game.scope!.scene.onOptionPressAction = () => void (calls += 1);
+          await spellRight(child, game, time);
+          await time.until(() => game.touchable && t.optionScreen!.buttons.alpha === 1, 10000);
+          child.press(t.optionScreen!.buttons.children[0].children[0]);
+          await time.wait(500);
+        },
+      });
+    await play(true);
+    expect(calls).toBe(1);
+    await play(false);
+    expect(calls).toBe(1);
+  });
+});
+
 describe("the fast-spell clocks", () => {
   it("0717: the fuse's time-up comes 120 s after the first word's clip starts, whatever the spark's path does", async () => {
     const game = new Game();
@@ -258,6 +355,26 @@ describe("the fast-spell clocks", () => {
     });
     expect(played(run, "audio_action_sfx").length).toBeGreaterThan(0);
     expect(posts(run)).toHaveLength(1);
+  });
+
+  it.each([
+    ["1120", 120750],
+    ["1221", 122000],
+  ])("%s: the time is up %i ms after the first word's clip starts", async (key, ms) => {
+    const game = new Game();
+    let took = 0;
+    await runGame({
+      launchKey: key,
+      gameCore: game,
+      script: async (_child, time) => {
+        await time.until(() => game.hasStarted === true, 30000);
+        const start = time.now();
+        await time.until(() => game.gameFinished === true, 130000);
+        took = time.now() - start;
+      },
+    });
+    expect(took).toBeGreaterThanOrEqual(ms);
+    expect(took).toBeLessThan(ms + 100);
   });
 
   it("0821: by 115 s every shoe is gone and the ladybird shows its last look; the time is up at 120 s", async () => {
@@ -283,5 +400,48 @@ describe("the fast-spell clocks", () => {
       },
     });
     expect(seen).toEqual([6, 0, false, true, 120000]);
+  });
+});
+
+describe("the unicorns' leap", () => {
+  it("runs one unicorn's timeline on the clock: trainer turned and back, the unicorn home at 4.85 s, legs at rest", async () => {
+    const game = new Game();
+    const seen: Record<string, unknown> = {};
+    await runGame({
+      launchKey: "1220",
+      gameCore: game,
+      script: async (child, time) => {
+        const t = game.scope!.template as unknown as SpellState;
+        const deco = game.gameStage.deco;
+        const trainer = deco.getChildByLabel("gc") as Container;
+        const picture = () => (trainer.children[0] as Sprite).texture;
+        const facing = trainer.scale.x;
+        await spellRight(child, game, time);
+        // The step starts 1000 ms after the check.
+        await time.wait(1000 + 1100);
+        seen.gc2At1100 = picture() === game.imageWrapper.image_gc2.texture;
+        await time.wait(1500);
+        seen.turnedAt2600 = trainer.scale.x === -facing;
+        const unicorn = t.gcArray![0] as Container;
+        await time.wait(3000);
+        seen.home = [Math.round(unicorn.x), Math.round(unicorn.y)];
+        seen.legs = unicorn.children
+          .filter((l) => l !== (unicorn as Container & { wooble: Container }).wooble)
+          .map((l) => l.angle);
+        seen.back = trainer.scale.x === facing && picture() === game.imageWrapper.image_gc.texture;
+        seen.nextWord = t.currentRoundIdx;
+        await time.wait(2000);
+        seen.nextWordAt7000 = t.currentRoundIdx;
+      },
+    });
+    expect(seen).toEqual({
+      gc2At1100: true,
+      turnedAt2600: true,
+      home: [75, 300],
+      legs: [0, 0, 0, 0],
+      back: true,
+      nextWord: 0,
+      nextWordAt7000: 1,
+    });
   });
 });

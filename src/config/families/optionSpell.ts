@@ -6,7 +6,7 @@
  * later. The games differ in the figure: its picture names, its parts' places and their order.
  */
 import { Container } from "pixi.js";
-import { group, pic, sceneSpell, type SceneEnv, type XY } from "./sceneSpell.ts";
+import { group, pic, sceneSpell, type XY } from "./sceneSpell.ts";
 
 export interface FigurePart {
   /** The part's word in its pictures' names and ids ("head", "rightarm"). */

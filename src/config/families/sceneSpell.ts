@@ -221,3 +221,104 @@ export function spinIn(piece: Container | undefined): void {
   tween.fromTo(piece, { alpha: 0, angle: 360 }, { alpha: 1, angle: 0, duration: 1 });
   tween.fromTo(piece.scale, { x: 3, y: 3 }, { x: 1, y: 1, duration: 1 });
 }
+
+/**
+ * A track of pieces (the pictures `prefix` + 1 ... at the tunables `trackPos` + n + X/Y, numbered from
+ * `from`), each hidden until its round spins it in; the pieces are the scene's items.
+ */
+export function trackPieces(env: SceneEnv, count: number, prefix = "image_track", from = 1): Container {
+  const { c } = env;
+  const track = group(env, "track", [0, 0], undefined);
+  for (let n = from; n < from + count; n++) {
+    const piece = c.clone(`${prefix}${n}`);
+    piece.position.set(c.ov(`trackPos${n}X`), c.ov(`trackPos${n}Y`));
+    piece.alpha = 0;
+    track.addChild(piece);
+    env.items.push(piece);
+  }
+  return track;
+}
+
+/** The tunables of numbered places (`<name><n>X`, `<name><n>Y`), numbered from `from`. */
+export function placeVars(name: string, places: readonly XY[], from = 1): Record<string, number> {
+  return Object.fromEntries(
+    places.flatMap(([x, y], i) => [
+      [`${name}${i + from}X`, x],
+      [`${name}${i + from}Y`, y],
+    ]),
+  );
+}
+
+/**
+ * A figure that changes stage by stage (a sheep, an alien, a frog, a rat, a hen): its stage pictures
+ * and last look, a puff that grows from below its centre, and sparks, in one container at the
+ * tunables `transformObjX`/`transformObjY`. The stages are the scene's items.
+ */
+export function stagedFigure(env: SceneEnv, stageIds: string[], puffY = 80, layer?: Container): Container {
+  const { c, o } = env;
+  const stages = stageIds.map((id, k) => {
+    const stage = pic(env, id);
+    stage.alpha = k === 0 ? 1 : 0;
+    return stage;
+  });
+  const explosion = pic(env, "image_explosion", [0, puffY]);
+  explosion.anchor.set(0.5, 1);
+  explosion.alpha = 0;
+  explosion.scale.set(0.1);
+  const figure = group(
+    env,
+    "transformObjContainer",
+    [c.ov("transformObjX"), c.ov("transformObjY")],
+    layer,
+    ...stages,
+    explosion,
+  );
+  o.explosion = explosion;
+  env.items.push(...stages);
+  sparks(env, 30, figure);
+  return figure;
+}
+
+/** The puff flashes: to alpha 1 and scale 1 in 0.5 s and back, with the step's sound. */
+export function puff(env: SceneEnv): void {
+  env.c.playMP3("audio_action_sfx");
+  tween.to(env.o.explosion, { alpha: 1, duration: 0.5, yoyo: true, repeat: 1 });
+  tween.to(env.o.explosion.scale, { x: 1, y: 1, duration: 0.5, yoyo: true, repeat: 1 });
+}
+
+/** One stage gives way to another: it shrinks and fades in 0.5 s while the next grows to `size`. */
+export function nextStage(from: Container, to: Container, size = 1): void {
+  tween.to(from, { alpha: 0, duration: 0.5 });
+  tween.to(from.scale, { x: 0, y: 0, duration: 0.5 });
+  to.scale.set(0);
+  tween.to(to, { alpha: 1, duration: 0.5 });
+  tween.to(to.scale, { x: size, y: size, duration: 0.5 });
+}
+
+/** Each spark twinkles at a random point over the picture's area: in and out in 0.2 s, turning once. */
+export function twinkleOver(env: SceneEnv, picture: Container, duration = 0.2): void {
+  const [w, h] = [picture.width, picture.height];
+  for (const spark of env.o.sparks.children) {
+    spark.position.set(randRange(-w / 2, w / 2), randRange(-h / 2, h / 2));
+    const flash = { duration, delay: randRange(0.1, 0.2), yoyo: true, repeat: 1 };
+    tween.to(spark, { alpha: 1, angle: 360, ...flash });
+    tween.to(spark.scale, { x: 1, y: 1, ...flash });
+  }
+}
+
+/**
+ * The step of a staged figure whose last word, whatever its round, brings the last look: the puff at
+ * 1000 ms, and at 1250 ms the stage shown gives way to the next (at `middle` scale) or to the last look.
+ */
+export function stageStep(env: SceneEnv, round: number, middle = 1): void {
+  const count = env.items.length;
+  const last = round >= env.rows.length - 1;
+  delayedCall(1000, () => puff(env));
+  delayedCall(1250, () =>
+    nextStage(
+      env.items[Math.min(round, count - 2)],
+      env.items[last ? count - 1 : Math.min(round + 1, count - 1)],
+      last ? 1 : middle,
+    ),
+  );
+}

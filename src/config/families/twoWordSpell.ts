@@ -115,3 +115,60 @@ export function rowExit(
 export function freshRowCheck(env: SceneEnv): void {
   freshCheck(env);
 }
+
+/** A word's picture of the word-picture games: its place and scale in the row, and its second word. */
+export interface WordPicture {
+  at: XY;
+  /** `optionScale` unless given. */
+  scale?: number;
+  layout: WordLayout;
+}
+
+/** The pictures' ids and paths ("image_float_graphic", "images_part2/float-graphic1.png"). */
+export function wordPictureImages(words: Record<string, WordPicture>): Record<string, string> {
+  return Object.fromEntries(
+    Object.keys(words).map((w) => [`image_${w}_graphic`, `images_part2/${w}-graphic1.png`]),
+  );
+}
+
+/**
+ * Lays the round's word picture: the row emptied at its start place, the word's second-word layout
+ * and picture; a word without a picture keeps its letters with nothing under them. The row follows
+ * the second word's registration unless `ownPivot`.
+ */
+export function layWordPicture(
+  env: SceneEnv,
+  words: Record<string, WordPicture>,
+  start: XY,
+  { startScale = 1, ownPivot = false } = {},
+): void {
+  const { c, t } = env;
+  clearRow(env, start, startScale);
+  const word = words[t.currentAns];
+  if (word) {
+    layOutSecondWord(env, word.layout);
+    const picture = env.c.clone(`image_${t.currentAns}_graphic`);
+    picture.position.set(...word.at);
+    picture.scale.set(word.scale ?? c.ov("optionScale"));
+    addToRow(env, picture);
+  }
+  if (ownPivot) freshCheck(env);
+  else finishRow(env);
+}
+
+/**
+ * The two-word entry: the spell box and word hidden at once; after the round's wait (`first` in round
+ * 0, `later` after) the entry sound, the box and word fade in over 0.5 s and the row comes to `to`
+ * (alpha 1, back ease-out, 0.5 s).
+ */
+export function rowEntry(env: SceneEnv, first: number, later: number, to: () => gsap.TweenVars): void {
+  const { c, t, scope } = env;
+  t.spellBox.alpha = 0;
+  const word = scope.gameCore.spellword;
+  if (word) word.alpha = 0;
+  delayedCall(env.round() === 0 ? first : later, () => {
+    c.playMP3("audio_action2");
+    fadeAll([t.spellBox, scope.gameCore.spellword], 1, 0.5);
+    tween.to(rowOf(env), { alpha: 1, duration: 0.5, ease: "back.out", ...to() });
+  });
+}

@@ -3,20 +3,18 @@
  * picture glows and slides away.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { pic, sceneSpell, type XY } from "../../families/sceneSpell.ts";
+import { sceneSpell } from "../../families/sceneSpell.ts";
 import {
-  addToRow,
-  clearRow,
-  finishRow,
-  layOutSecondWord,
+  wordPictureImages,
   pictureRow,
   rowExit,
   rowOf,
-  type WordLayout,
+  layWordPicture,
+  type WordPicture,
 } from "../../families/twoWordSpell.ts";
 
 /** Each word's picture (its scale, `optionScale` unless given, and place in the row) and second word. */
-const WORDS: Record<string, { scale?: number; at: XY; layout: WordLayout }> = {
+const WORDS: Record<string, WordPicture> = {
   ash: { scale: 0.9, at: [0, 0], layout: { x: 325, slots: { 1: 140 } } },
   end: { at: [0, 0], layout: { x: 280, slots: { 1: 125, 2: 250 } } },
   flash: { scale: 0.9, at: [40, 0], layout: { x: 250, slots: { 2: 225, 3: 360 } } },
@@ -30,9 +28,7 @@ const WORDS: Record<string, { scale?: number; at: XY; layout: WordLayout }> = {
 export default sceneSpell({
   images: {
     image_bg: "images_part2/bg_classroomboard.png",
-    ...Object.fromEntries(
-      Object.keys(WORDS).map((w) => [`image_${w}_graphic`, `images_part2/${w}-graphic1.png`]),
-    ),
+    ...wordPictureImages(WORDS),
   },
   sounds: {
     instruction: "7.19_intro_pictures.mp3",
@@ -66,19 +62,10 @@ export default sceneSpell({
   },
   boxOut: false,
   scene: (env) => void pictureRow(env),
-  postCreateOptions: (env) => {
-    const { c, t } = env;
-    clearRow(env, [c.ov("startX"), c.ov("startY")], c.ov("startScale"));
-    const word = WORDS[t.currentAns];
-    // A word without its picture keeps its letters with nothing under them.
-    if (word) {
-      layOutSecondWord(env, word.layout);
-      const picture = pic(env, `image_${t.currentAns}_graphic`, word.at);
-      picture.scale.set(word.scale ?? c.ov("optionScale"));
-      addToRow(env, picture);
-    }
-    finishRow(env);
-  },
+  postCreateOptions: (env) =>
+    layWordPicture(env, WORDS, [env.c.ov("startX"), env.c.ov("startY")], {
+      startScale: env.c.ov("startScale"),
+    }),
   step: (env) => {
     delayedCall(500, () => env.c.playMP3("audio_action4"));
     rowExit(

@@ -3,7 +3,7 @@
  * the monkey rides its cart along the whole track.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { group, place, sceneSpell, spinIn, type XY } from "../../families/sceneSpell.ts";
+import { place, sceneSpell, spinIn, trackPieces, placeVars, type XY } from "../../families/sceneSpell.ts";
 
 const TRACK: XY[] = [
   [820, 180],
@@ -53,24 +53,11 @@ export default sceneSpell({
   },
   box: [670, 400],
   spacing: 0,
-  vars: Object.fromEntries(
-    TRACK.flatMap(([x, y], i) => [
-      [`trackPos${i}X`, x],
-      [`trackPos${i}Y`, y],
-    ]),
-  ),
+  vars: placeVars("trackPos", TRACK, 0),
   entry: { first: 6000, later: 500 },
   scene: (env) => {
-    const { c } = env;
     place(env, "gc", "image_gc", [950, 135]);
-    const track = group(env, "track", [0, 0], undefined);
-    TRACK.forEach((_, i) => {
-      const piece = c.clone(`image_track${i}`);
-      piece.position.set(c.ov(`trackPos${i}X`), c.ov(`trackPos${i}Y`));
-      piece.alpha = 0;
-      track.addChild(piece);
-      env.items.push(piece);
-    });
+    trackPieces(env, TRACK.length, "image_track", 0);
   },
   step: (env) => {
     env.c.playMP3("audio_action_sfx");

@@ -7,7 +7,15 @@ import { Container, type Sprite } from "pixi.js";
 import { fadeAll } from "../../families/spellKit.ts";
 import { slotLetters } from "../../families/slot19.ts";
 import { pic, sceneSpell, type SceneEnv } from "../../families/sceneSpell.ts";
-import { addToRow, clearRow, finishRow, pictureRow, rowOf, secondWord } from "../../families/twoWordSpell.ts";
+import {
+  addToRow,
+  clearRow,
+  finishRow,
+  pictureRow,
+  rowOf,
+  secondWord,
+  rowEntry,
+} from "../../families/twoWordSpell.ts";
 import { LETTER_SHAPES } from "../../../template/template0017.ts";
 
 interface Penguin extends Container {
@@ -100,17 +108,7 @@ export default sceneSpell({
   twoWords: { at: [325, 385], spacing: 120 },
   bonusY: 320,
   vars: { startX: 1400, optionScale: 1 },
-  entry: (env) => {
-    const { c, t, scope } = env;
-    t.spellBox.alpha = 0;
-    const word = scope.gameCore.spellword;
-    if (word) word.alpha = 0;
-    delayedCall(env.round() === 0 ? 4200 : 0, () => {
-      c.playMP3("audio_action2");
-      fadeAll([t.spellBox, scope.gameCore.spellword], 1, 0.5);
-      tween.to(rowOf(env), { x: c.ov("altSpellWordX"), alpha: 1, duration: 0.5, ease: "back.out" });
-    });
-  },
+  entry: (env) => rowEntry(env, 4200, 0, () => ({ x: env.c.ov("altSpellWordX") })),
   boxOut: false,
   scene: (env) => void pictureRow(env),
   postCreateOptions: (env) => {

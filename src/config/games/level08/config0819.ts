@@ -3,7 +3,7 @@
  * into the party sheep.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { flashSparks, group, pic, sceneSpell, sparks } from "../../families/sceneSpell.ts";
+import { flashSparks, group, pic, sceneSpell, sparks, puff, nextStage } from "../../families/sceneSpell.ts";
 
 /** Sheep stages 1 to 10, then the party sheep. */
 const STAGES = 11;
@@ -67,20 +67,12 @@ export default sceneSpell({
       tween.to(o.gc2, { angle: -35, duration: 0.3, yoyo: true, repeat: 1, delay: 1 });
     });
     delayedCall(1500, () => c.playMP3("audio_action2"));
-    delayedCall(2000, () => {
-      c.playMP3("audio_action_sfx");
-      tween.to(o.explosion, { alpha: 1, duration: 0.5, yoyo: true, repeat: 1 });
-      tween.to(o.explosion.scale, { x: 1, y: 1, duration: 0.5, yoyo: true, repeat: 1 });
-    });
+    delayedCall(2000, () => puff(env));
     // Past the tenth word the party sheep stays.
     if (round < STAGES - 1)
       delayedCall(2250, () => {
         const [from, to] = [env.items[round], env.items[round + 1]];
-        tween.to(from, { alpha: 0, duration: 0.5 });
-        tween.to(from.scale, { x: 0, y: 0, duration: 0.5 });
-        to.scale.set(0);
-        tween.to(to, { alpha: 1, duration: 0.5 });
-        tween.to(to.scale, { x: 1, y: 1, duration: 0.5 });
+        nextStage(from, to);
       });
     delayedCall(2500, () => {
       const [x, y] = [c.ov("transformObjX"), c.ov("transformObjY")];

@@ -3,7 +3,7 @@
  * view; at the end the pirate rolls down the track in a barrel and tumbles out.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { group, place, sceneSpell, spinIn, type XY } from "../../families/sceneSpell.ts";
+import { place, sceneSpell, spinIn, trackPieces, placeVars, type XY } from "../../families/sceneSpell.ts";
 
 const TRACK: XY[] = [
   [750, 100],
@@ -35,26 +35,13 @@ export default sceneSpell({
   },
   box: [512, 550],
   spacing: 0,
-  vars: Object.fromEntries(
-    TRACK.flatMap(([x, y], i) => [
-      [`trackPos${i + 1}X`, x],
-      [`trackPos${i + 1}Y`, y],
-    ]),
-  ),
+  vars: placeVars("trackPos", TRACK),
   entry: { first: 6000, later: 500 },
   scene: (env) => {
-    const { c } = env;
     place(env, "gc", "image_gc", [950, 230]);
     place(env, "gc2", "image_gc2", [850, 170]).alpha = 0;
     place(env, "gc3", "image_gc3", [850, 170]).alpha = 0;
-    const track = group(env, "track", [0, 0], undefined);
-    TRACK.forEach((_, i) => {
-      const piece = c.clone(`image_track${i + 1}`);
-      piece.position.set(c.ov(`trackPos${i + 1}X`), c.ov(`trackPos${i + 1}Y`));
-      piece.alpha = 0;
-      track.addChild(piece);
-      env.items.push(piece);
-    });
+    trackPieces(env, TRACK.length);
     place(env, "trackdeco", "image_trackdeco", [510, 310]);
   },
   step: (env) => {

@@ -3,24 +3,22 @@
  * which rises from below as the word comes and shoots up out of the sea, glowing, at a right word.
  * Bubbles rise behind everything.
  */
-import { delayedCall, tween } from "../../../platform/clock.ts";
+import { tween } from "../../../platform/clock.ts";
 import { Container, type Sprite } from "pixi.js";
 import { randRange } from "../../../lib/custom/index.ts";
-import { fadeAll } from "../../families/spellKit.ts";
-import { group, pic, sceneSpell, type SceneEnv, type XY } from "../../families/sceneSpell.ts";
+
+import { group, pic, sceneSpell, type SceneEnv } from "../../families/sceneSpell.ts";
 import {
-  addToRow,
-  clearRow,
-  finishRow,
-  layOutSecondWord,
   pictureRow,
   rowExit,
-  rowOf,
-  type WordLayout,
+  layWordPicture,
+  rowEntry,
+  wordPictureImages,
+  type WordPicture,
 } from "../../families/twoWordSpell.ts";
 
 /** Each word's second-word layout and its picture's place in the row. */
-const WORDS: Record<string, { at: XY; layout: WordLayout }> = {
+const WORDS: Record<string, WordPicture> = {
   shy: { at: [0, -70], layout: { x: 340, slots: { 1: 135 } } },
   kite: { at: [0, -100], layout: { x: 280, slots: { 1: 115, 2: 200, 3: 280 } } },
   sigh: { at: [0, -100], layout: { x: 260, dy: -25, slots: { 1: 200 } } },
@@ -69,9 +67,7 @@ function bubbles(env: SceneEnv): void {
 export default sceneSpell({
   images: {
     image_bg: "images_part2/bg_jellyfishunderwater.png",
-    ...Object.fromEntries(
-      Object.keys(WORDS).map((w) => [`image_${w}_graphic`, `images_part2/${w}-graphic1.png`]),
-    ),
+    ...wordPictureImages(WORDS),
     image_bubble: "images_part2/bubbles5.png",
   },
   sounds: {
@@ -89,35 +85,13 @@ export default sceneSpell({
   twoWords: { at: [400, 345], spacing: 90 },
   bonusY: 320,
   vars: { optionScale: 1 },
-  entry: (env) => {
-    const { c, t, scope } = env;
-    t.spellBox.alpha = 0;
-    const word = scope.gameCore.spellword;
-    if (word) word.alpha = 0;
-    delayedCall(env.round() === 0 ? 4200 : 0, () => {
-      c.playMP3("audio_action2");
-      fadeAll([t.spellBox, scope.gameCore.spellword], 1, 0.5);
-      tween.to(rowOf(env), { y: c.ov("altSpellWordY") + 120, alpha: 1, duration: 0.5, ease: "back.out" });
-    });
-  },
+  entry: (env) => rowEntry(env, 4200, 0, () => ({ y: env.c.ov("altSpellWordY") + 120 })),
   boxOut: false,
   scene: (env) => {
     pictureRow(env);
     bubbles(env);
   },
-  postCreateOptions: (env) => {
-    const { c, t } = env;
-    clearRow(env, [c.ov("altSpellWordX"), 1200]);
-    const word = WORDS[t.currentAns];
-    // A word without its picture keeps its letters with nothing under them.
-    if (word) {
-      layOutSecondWord(env, word.layout);
-      const picture = pic(env, `image_${t.currentAns}_graphic`, word.at);
-      picture.scale.set(c.ov("optionScale"));
-      addToRow(env, picture);
-    }
-    finishRow(env);
-  },
+  postCreateOptions: (env) => layWordPicture(env, WORDS, [env.c.ov("altSpellWordX"), 1200]),
   step: (env) =>
     rowExit(
       env,

@@ -3,8 +3,17 @@
  * word, into its final form; at the end the crowd cheers and the alien bounces amid sparkles.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { randRange } from "../../../lib/custom/index.ts";
-import { group, hops, pic, sceneSpell, showIn, sparks } from "../../families/sceneSpell.ts";
+import {
+  group,
+  hops,
+  pic,
+  sceneSpell,
+  showIn,
+  stagedFigure,
+  puff,
+  nextStage,
+  twinkleOver,
+} from "../../families/sceneSpell.ts";
 
 /** Alien stages 1 to 10, then the final form. */
 const STAGES = 11;
@@ -39,26 +48,10 @@ export default sceneSpell({
   scene: (env) => {
     const { c, o } = env;
     group(env, "gc", [c.ov("gcX"), c.ov("gcY")], undefined, pic(env, "image_gc"));
-    const stages = Array.from({ length: STAGES }, (_, k) => {
-      const stage = pic(env, k < 10 ? `image_alien${k + 1}` : "image_alienfinal");
-      stage.alpha = k === 0 ? 1 : 0;
-      return stage;
-    });
-    const explosion = pic(env, "image_explosion", [0, 80]);
-    explosion.anchor.set(0.5, 1);
-    explosion.alpha = 0;
-    explosion.scale.set(0.1);
-    const alien = group(
+    o.alien = stagedFigure(
       env,
-      "alien",
-      [c.ov("transformObjX"), c.ov("transformObjY")],
-      undefined,
-      ...stages,
-      explosion,
+      Array.from({ length: STAGES }, (_, k) => (k < 10 ? `image_alien${k + 1}` : "image_alienfinal")),
     );
-    env.items.push(...stages);
-    o.explosion = explosion;
-    sparks(env, 30, alien);
   },
   postCreateOptions: (env) => env.t.spellBox.scale.set(0.9),
   step: (env, round) => {
@@ -68,20 +61,12 @@ export default sceneSpell({
       c.playMP3("audio_action2");
       hops(o.gc, 30, 0.1, 2);
     });
-    delayedCall(1000, () => {
-      c.playMP3("audio_action_sfx");
-      tween.to(o.explosion, { alpha: 1, duration: 0.5, yoyo: true, repeat: 1 });
-      tween.to(o.explosion.scale, { x: 1, y: 1, duration: 0.5, yoyo: true, repeat: 1 });
-    });
+    delayedCall(1000, () => puff(env));
     // Past the tenth word the final form stays.
     if (round < STAGES - 1)
       delayedCall(1250, () => {
         const [from, to] = [env.items[round], env.items[round + 1]];
-        tween.to(from, { alpha: 0, duration: 0.5 });
-        tween.to(from.scale, { x: 0, y: 0, duration: 0.5 });
-        to.scale.set(0);
-        tween.to(to, { alpha: 1, duration: 0.5 });
-        tween.to(to.scale, { x: 1, y: 1, duration: 0.5 });
+        nextStage(from, to);
       });
     delayedCall(2250, () => showIn(env, o.gc, "image_gc"));
   },
@@ -101,13 +86,7 @@ export default sceneSpell({
     );
     delayedCall(1500, () => {
       const final = env.items[STAGES - 1];
-      const [w, h] = [final.width, final.height];
-      for (const spark of o.sparks.children) {
-        spark.position.set(randRange(-w / 2, w / 2), randRange(-h / 2, h / 2));
-        const flash = { duration: 0.2, delay: randRange(0.1, 0.2), yoyo: true, repeat: 1 };
-        tween.to(spark, { alpha: 1, angle: 360, ...flash });
-        tween.to(spark.scale, { x: 1, y: 1, ...flash });
-      }
+      twinkleOver(env, final);
     });
   },
   finaleAt: 3500,

@@ -3,7 +3,7 @@
  * at the end the cart rides down the track and out of the cave.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { group, place, sceneSpell, spinIn, type XY } from "../../families/sceneSpell.ts";
+import { place, sceneSpell, spinIn, trackPieces, placeVars, type XY } from "../../families/sceneSpell.ts";
 
 const TRACK: XY[] = [
   [700, 250],
@@ -34,28 +34,15 @@ export default sceneSpell({
   },
   box: [700, 350],
   spacing: 0,
-  vars: Object.fromEntries(
-    TRACK.flatMap(([x, y], i) => [
-      [`trackPos${i + 1}X`, x],
-      [`trackPos${i + 1}Y`, y],
-    ]),
-  ),
+  vars: placeVars("trackPos", TRACK),
   entry: { first: 6000, later: 500 },
   scene: (env) => {
-    const { c } = env;
     place(env, "gc", "image_gc", [950, 170]);
     place(env, "walldeco", "image_walldeco", [50, 310]);
     place(env, "trackdeco", "image_trackdeco", [510, 470]);
     place(env, "trackdeco2", "image_trackdeco2", [570, 560]);
     place(env, "trackdeco3", "image_trackdeco3", [570, 620]);
-    const track = group(env, "track", [0, 0], undefined);
-    TRACK.forEach((_, i) => {
-      const piece = c.clone(`image_track${i + 1}`);
-      piece.position.set(c.ov(`trackPos${i + 1}X`), c.ov(`trackPos${i + 1}Y`));
-      piece.alpha = 0;
-      track.addChild(piece);
-      env.items.push(piece);
-    });
+    trackPieces(env, TRACK.length);
   },
   step: (env) => {
     env.c.playMP3("audio_action_sfx");

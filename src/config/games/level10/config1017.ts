@@ -2,23 +2,21 @@
  * Game 1017: bees by the beehive tree. The word is spelt twice, the second time on the word's own
  * picture, which slides in under the letters; at a right word it glows and flies off to the hive.
  */
-import { delayedCall, tween } from "../../../platform/clock.ts";
+
 import { createClouds } from "../../../game/generalAnimations.ts";
-import { fadeAll } from "../../families/spellKit.ts";
-import { pic, place, sceneSpell, type XY } from "../../families/sceneSpell.ts";
+
+import { place, sceneSpell } from "../../families/sceneSpell.ts";
 import {
-  addToRow,
-  clearRow,
-  freshRowCheck,
-  layOutSecondWord,
   pictureRow,
   rowExit,
-  rowOf,
-  type WordLayout,
+  layWordPicture,
+  rowEntry,
+  wordPictureImages,
+  type WordPicture,
 } from "../../families/twoWordSpell.ts";
 
 /** Each word's picture place in the row and its second word's layout. */
-const WORDS: Record<string, { at: XY; layout: WordLayout }> = {
+const WORDS: Record<string, WordPicture> = {
   float: { at: [140, -195], layout: { x: 240, slots: { 2: 270, 3: 435 } } },
   woke: { at: [150, -170], layout: { x: 300, slots: { 1: 125, 2: 220 } } },
   row: { at: [150, -170], layout: { x: 230, slots: { 1: 175 } } },
@@ -35,9 +33,7 @@ export default sceneSpell({
     image_bgdeco: "images_part2/tree-beehive1.png",
     image_clouds_1: "images/clouds_1.png",
     image_clouds_2: "images/clouds_2.png",
-    ...Object.fromEntries(
-      Object.keys(WORDS).map((w) => [`image_${w}_graphic`, `images_part2/${w}-graphic1.png`]),
-    ),
+    ...wordPictureImages(WORDS),
   },
   sounds: {
     instruction: "10.21_intro_bees.mp3",
@@ -54,17 +50,7 @@ export default sceneSpell({
   twoWords: { at: [150, 345], spacing: 90 },
   bonusY: 320,
   vars: { startX: 1400, optionScale: 1 },
-  entry: (env) => {
-    const { c, t, scope } = env;
-    t.spellBox.alpha = 0;
-    const word = scope.gameCore.spellword;
-    if (word) word.alpha = 0;
-    delayedCall(env.round() === 0 ? 4200 : 0, () => {
-      c.playMP3("audio_action2");
-      fadeAll([t.spellBox, scope.gameCore.spellword], 1, 0.5);
-      tween.to(rowOf(env), { x: c.ov("altSpellWordX"), alpha: 1, duration: 0.5, ease: "back.out" });
-    });
-  },
+  entry: (env) => rowEntry(env, 4200, 0, () => ({ x: env.c.ov("altSpellWordX") })),
   boxOut: false,
   scene: (env) => {
     const { c, scope } = env;
@@ -72,20 +58,8 @@ export default sceneSpell({
     createClouds(85, 1, 100, scope.gameCore);
     place(env, "bgdeco", "image_bgdeco", [400, 75], c.stage.bg);
   },
-  postCreateOptions: (env) => {
-    const { c, t } = env;
-    clearRow(env, [c.ov("startX"), c.ov("altSpellWordY") + 120]);
-    const word = WORDS[t.currentAns];
-    // A word without its picture keeps its letters with nothing under them.
-    if (word) {
-      layOutSecondWord(env, word.layout);
-      const picture = pic(env, `image_${t.currentAns}_graphic`, word.at);
-      picture.scale.set(c.ov("optionScale"));
-      addToRow(env, picture);
-    }
-    // The row keeps its own registration here; only the check button is new.
-    freshRowCheck(env);
-  },
+  postCreateOptions: (env) =>
+    layWordPicture(env, WORDS, [env.c.ov("startX"), env.c.ov("altSpellWordY") + 120], { ownPivot: true }),
   step: (env) =>
     rowExit(
       env,

@@ -5,7 +5,15 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Container } from "pixi.js";
 import { randRange } from "../../../lib/custom/index.ts";
-import { group, pic, place, sceneSpell, sparks } from "../../families/sceneSpell.ts";
+import {
+  group,
+  pic,
+  place,
+  sceneSpell,
+  stagedFigure,
+  stageStep,
+  twinkleOver,
+} from "../../families/sceneSpell.ts";
 
 /** Frog stages 1 to 10, then the final picture. */
 const STAGES = 11;
@@ -55,47 +63,12 @@ export default sceneSpell({
     group(env, "gc", [gx, gy], undefined, pic(env, "image_gc"));
     birds.push(place(env, "gc4", "image_gc4", [gx, gy - 30]));
     for (const bird of birds) wander(bird, [gx - 100, gx + 100], [gy - 50, gy + 50]);
-    const stages = Array.from({ length: STAGES }, (_, k) => {
-      const stage = pic(env, k < 10 ? `image_frog${k + 1}` : "image_frogfinal");
-      stage.alpha = k === 0 ? 1 : 0;
-      return stage;
-    });
-    const explosion = pic(env, "image_explosion", [0, 80]);
-    explosion.anchor.set(0.5, 1);
-    explosion.alpha = 0;
-    explosion.scale.set(0.1);
-    const frog = group(
+    o.stages = stagedFigure(
       env,
-      "transformObjContainer",
-      [c.ov("transformObjX"), c.ov("transformObjY")],
-      undefined,
-      ...stages,
-      explosion,
+      Array.from({ length: STAGES }, (_, k) => (k < 10 ? `image_frog${k + 1}` : "image_frogfinal")),
     );
-    o.stages = frog;
-    o.explosion = explosion;
-    env.items.push(...stages);
-    sparks(env, 30, frog);
   },
-  step: (env, round) => {
-    const { c, o } = env;
-    const last = round >= env.rows.length - 1;
-    delayedCall(1000, () => {
-      c.playMP3("audio_action_sfx");
-      tween.to(o.explosion, { alpha: 1, duration: 0.5, yoyo: true, repeat: 1 });
-      tween.to(o.explosion.scale, { x: 1, y: 1, duration: 0.5, yoyo: true, repeat: 1 });
-    });
-    delayedCall(1250, () => {
-      const from = env.items[Math.min(round, STAGES - 2)];
-      // The last word, whatever its round, brings the final picture.
-      const to = env.items[last ? STAGES - 1 : Math.min(round + 1, STAGES - 1)];
-      tween.to(from, { alpha: 0, duration: 0.5 });
-      tween.to(from.scale, { x: 0, y: 0, duration: 0.5 });
-      to.scale.set(0);
-      tween.to(to, { alpha: 1, duration: 0.5 });
-      tween.to(to.scale, { x: 1, y: 1, duration: 0.5 });
-    });
-  },
+  step: (env, round) => stageStep(env, round),
   handBackAt: 3000,
   finale: (env) => {
     const { c, o } = env;
@@ -115,13 +88,7 @@ export default sceneSpell({
       }),
     );
     delayedCall(800, () => {
-      const [w, h] = [final.width, final.height];
-      for (const spark of o.sparks.children) {
-        spark.position.set(randRange(-w / 2, w / 2), randRange(-h / 2, h / 2));
-        const flash = { duration: 0.2, delay: randRange(0.1, 0.2), yoyo: true, repeat: 1 };
-        tween.to(spark, { alpha: 1, angle: 360, ...flash });
-        tween.to(spark.scale, { x: 1, y: 1, ...flash });
-      }
+      twinkleOver(env, final);
     });
   },
   finaleAt: 3500,

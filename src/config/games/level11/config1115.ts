@@ -3,7 +3,7 @@
  * end the train rides the whole bridge and off the stage.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { group, place, sceneSpell, spinIn, type XY } from "../../families/sceneSpell.ts";
+import { place, sceneSpell, spinIn, trackPieces, placeVars, type XY } from "../../families/sceneSpell.ts";
 
 const TRACK: XY[] = [
   [650, 225],
@@ -37,24 +37,11 @@ export default sceneSpell({
   },
   box: [510, 550],
   spacing: 0,
-  vars: Object.fromEntries(
-    TRACK.flatMap(([x, y], i) => [
-      [`trackPos${i + 1}X`, x],
-      [`trackPos${i + 1}Y`, y],
-    ]),
-  ),
+  vars: placeVars("trackPos", TRACK),
   entry: { first: 6000, later: 500 },
   scene: (env) => {
-    const { c } = env;
     place(env, "trackbackground", "image_trackdeco", [480, 370]);
-    const track = group(env, "track", [0, 0], undefined);
-    TRACK.forEach((_, i) => {
-      const piece = c.clone(`image_track${i + 1}`);
-      piece.position.set(c.ov(`trackPos${i + 1}X`), c.ov(`trackPos${i + 1}Y`));
-      piece.alpha = 0;
-      track.addChild(piece);
-      env.items.push(piece);
-    });
+    trackPieces(env, TRACK.length);
     place(env, "gc", "image_gc", [900, 190]);
   },
   step: (env) => {

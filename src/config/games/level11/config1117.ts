@@ -2,22 +2,20 @@
  * Game 1117: word pictures. The word is spelt twice, the second time on the word's own picture, which
  * slides in under the letters; at a right word it glows and flies off to the right.
  */
-import { delayedCall, tween } from "../../../platform/clock.ts";
-import { fadeAll } from "../../families/spellKit.ts";
-import { pic, sceneSpell, type XY } from "../../families/sceneSpell.ts";
+import { delayedCall } from "../../../platform/clock.ts";
+
+import { sceneSpell } from "../../families/sceneSpell.ts";
 import {
-  addToRow,
-  clearRow,
-  finishRow,
-  layOutSecondWord,
   pictureRow,
   rowExit,
-  rowOf,
-  type WordLayout,
+  layWordPicture,
+  rowEntry,
+  wordPictureImages,
+  type WordPicture,
 } from "../../families/twoWordSpell.ts";
 
 /** Each word's picture (place and scale, `optionScale` unless given) and its second word's layout. */
-const WORDS: Record<string, { at: XY; scale?: number; layout: WordLayout }> = {
+const WORDS: Record<string, WordPicture> = {
   baby: { at: [365, 0], layout: { x: 275, slots: { 1: 120, 2: 250, 3: 370 } } },
   mail: { at: [320, -40], layout: { x: 245, slots: { 1: 200, 2: 365 } } },
   way: { at: [210, 0], layout: { x: 195, slots: { 1: 220 } } },
@@ -31,9 +29,7 @@ const WORDS: Record<string, { at: XY; scale?: number; layout: WordLayout }> = {
 export default sceneSpell({
   images: {
     image_bg: "images_part2/bg_classroomboard.png",
-    ...Object.fromEntries(
-      Object.keys(WORDS).map((w) => [`image_${w}_graphic`, `images_part2/${w}-graphic1.png`]),
-    ),
+    ...wordPictureImages(WORDS),
   },
   sounds: {
     instruction: "11.21_intro_pictures.mp3",
@@ -45,32 +41,10 @@ export default sceneSpell({
   twoWords: { at: [150, 400], spacing: 90 },
   bonusY: 320,
   vars: { startX: 1400, optionScale: 1 },
-  entry: (env) => {
-    const { c, t, scope } = env;
-    t.spellBox.alpha = 0;
-    const word = scope.gameCore.spellword;
-    if (word) word.alpha = 0;
-    delayedCall(env.round() === 0 ? 4200 : 0, () => {
-      c.playMP3("audio_action2");
-      fadeAll([t.spellBox, scope.gameCore.spellword], 1, 0.5);
-      tween.to(rowOf(env), { x: c.ov("altSpellWordX"), alpha: 1, duration: 0.5, ease: "back.out" });
-    });
-  },
+  entry: (env) => rowEntry(env, 4200, 0, () => ({ x: env.c.ov("altSpellWordX") })),
   boxOut: false,
   scene: (env) => void pictureRow(env),
-  postCreateOptions: (env) => {
-    const { c, t } = env;
-    clearRow(env, [c.ov("startX"), c.ov("altSpellWordY")]);
-    const word = WORDS[t.currentAns];
-    // A word without its picture keeps its letters with nothing under them.
-    if (word) {
-      layOutSecondWord(env, word.layout);
-      const picture = pic(env, `image_${t.currentAns}_graphic`, word.at);
-      picture.scale.set(word.scale ?? c.ov("optionScale"));
-      addToRow(env, picture);
-    }
-    finishRow(env);
-  },
+  postCreateOptions: (env) => layWordPicture(env, WORDS, [env.c.ov("startX"), env.c.ov("altSpellWordY")]),
   step: (env) => {
     delayedCall(500, () => env.c.playMP3("audio_action3"));
     rowExit(

@@ -5,7 +5,16 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Container } from "pixi.js";
 import { randRange } from "../../../lib/custom/index.ts";
-import { group, pic, sceneSpell, showIn, sparks, type SceneEnv, type XY } from "../../families/sceneSpell.ts";
+import {
+  pic,
+  sceneSpell,
+  showIn,
+  stagedFigure,
+  stageStep,
+  twinkleOver,
+  type SceneEnv,
+  type XY,
+} from "../../families/sceneSpell.ts";
 
 const watchers = new WeakMap<SceneEnv, Array<ReturnType<SceneEnv["c"]["animationloop_wobble"]>>>();
 
@@ -89,7 +98,7 @@ export default sceneSpell({
   },
   entry: { first: 6000, later: 500 },
   scene: (env) => {
-    const { c, o } = env;
+    const { c } = env;
     const rocking: Array<[number, number]> = [
       [10, 5],
       [10, 1],
@@ -102,63 +111,24 @@ export default sceneSpell({
       return c.animationloop_wobble(watcher, ...rocking[i]);
     });
     watch(env, wraps);
-    const stages = Array.from({ length: STAGES }, (_, k) => {
-      const stage = pic(env, k < 10 ? `image_rat${k + 1}` : "image_ratfinal");
-      stage.alpha = k === 0 ? 1 : 0;
-      return stage;
-    });
-    const explosion = pic(env, "image_explosion", [0, 60]);
-    explosion.anchor.set(0.5, 1);
-    explosion.alpha = 0;
-    explosion.scale.set(0.1);
-    const rat = group(
+    stagedFigure(
       env,
-      "transformObjContainer",
-      [c.ov("transformObjX"), c.ov("transformObjY")],
-      undefined,
-      ...stages,
-      explosion,
+      Array.from({ length: STAGES }, (_, k) => (k < 10 ? `image_rat${k + 1}` : "image_ratfinal")),
+      60,
     );
-    o.explosion = explosion;
-    env.items.push(...stages);
-    sparks(env, 30, rat);
     watchers.set(env, wraps);
   },
-  step: (env, round) => {
-    const { c, o } = env;
-    const last = round >= env.rows.length - 1;
-    delayedCall(1000, () => {
-      c.playMP3("audio_action_sfx");
-      tween.to(o.explosion, { alpha: 1, duration: 0.5, yoyo: true, repeat: 1 });
-      tween.to(o.explosion.scale, { x: 1, y: 1, duration: 0.5, yoyo: true, repeat: 1 });
-    });
-    delayedCall(1250, () => {
-      const from = env.items[Math.min(round, STAGES - 2)];
-      const to = env.items[last ? STAGES - 1 : Math.min(round + 1, STAGES - 1)];
-      tween.to(from, { alpha: 0, duration: 0.5 });
-      tween.to(from.scale, { x: 0, y: 0, duration: 0.5 });
-      to.scale.set(0);
-      // The middle stages stand smaller than the first and the last.
-      const size = last ? 1 : 0.7;
-      tween.to(to, { alpha: 1, duration: 0.5 });
-      tween.to(to.scale, { x: size, y: size, duration: 0.5 });
-    });
-  },
+  // The middle stages stand smaller than the first and the last.
+  step: (env, round) => stageStep(env, round, 0.7),
   handBackAt: 3000,
   finale: (env) => {
-    const { c, o } = env;
+    const { c } = env;
     const final = env.items[STAGES - 1];
     for (const stage of env.items.slice(0, STAGES - 1)) stage.alpha = 0;
     final.alpha = 1;
     delayedCall(500, () => {
       c.playMP3("audio_action3");
-      const [w, h] = [final.width, final.height];
-      for (const spark of o.sparks.children) {
-        spark.position.set(randRange(-w / 2, w / 2), randRange(-h / 2, h / 2));
-        const flash = { duration: 0.2, delay: randRange(0.1, 0.2), yoyo: true, repeat: 1 };
-        tween.to(spark, { alpha: 1, angle: 360, ...flash });
-        tween.to(spark.scale, { x: 1, y: 1, ...flash });
-      }
+      twinkleOver(env, final);
       (watchers.get(env) ?? []).forEach((wrap, i) => {
         wrap.stopWobble();
         tween.killTweensOf(wrap);

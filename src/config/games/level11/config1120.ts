@@ -26,11 +26,9 @@ export default slot22({
   counter: [850, 85, "#000000"],
   as_in: true,
   scene: (env) => {
-    const { c, parts } = env;
-    const part = (name: string, id: string, x: number, y: number) => {
-      const holder = standOnBg(env, name, [x, y], c.clone(id));
-      return holder;
-    };
+    const { c } = env;
+    const part = (name: string, id: string, x: number, y: number) =>
+      standOnBg(env, name, [x, y], c.clone(id));
     const legB = part("leg_b", "image_dinosaur_leg_b", 10, 50);
     const body = part("body", "image_dinosaur_body_a", 0, 0);
     const legA = part("leg_a", "image_dinosaur_leg_a", -15, 50);

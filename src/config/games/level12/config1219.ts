@@ -4,7 +4,7 @@
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import { group, pic, sceneSpell, sparks, type XY } from "../../families/sceneSpell.ts";
+import { pic, sceneSpell, stagedFigure, stageStep, twinkleOver, type XY } from "../../families/sceneSpell.ts";
 
 /** Hens 1 to 9, then the last look. */
 const STAGES = 10;
@@ -61,12 +61,11 @@ export default sceneSpell({
       const wrap = c.animationloop_wobble(friend, randRange(3, 7), 2);
       c.animationloop_float(wrap, randRange(15, 25), false, true);
     });
-    const stages = Array.from({ length: STAGES }, (_, k) => {
-      const stage = pic(env, k < 9 ? `image_hen${k + 1}` : "image_henfinal");
-      stage.alpha = k === 0 ? 1 : 0;
-      return stage;
-    });
-    const final = stages[STAGES - 1];
+    const hen = stagedFigure(
+      env,
+      Array.from({ length: STAGES }, (_, k) => (k < 9 ? `image_hen${k + 1}` : "image_henfinal")),
+    );
+    const final = env.items[STAGES - 1];
     const splash = (x: number) => {
       const s = pic(env, "image_watersplash", [x, final.height / 2]);
       s.alpha = 0;
@@ -74,43 +73,12 @@ export default sceneSpell({
       return s;
     };
     const [splash1, splash2] = [splash(30), splash(-30)];
-    const explosion = pic(env, "image_explosion", [0, 80]);
-    explosion.anchor.set(0.5, 1);
-    explosion.alpha = 0;
-    explosion.scale.set(0.1);
-    const hen = group(
-      env,
-      "transformObjContainer",
-      [c.ov("transformObjX"), c.ov("transformObjY")],
-      undefined,
-      ...stages,
-      splash1,
-      splash2,
-      explosion,
-    );
-    Object.assign(o, { splash1, splash2, explosion });
-    env.items.push(...stages);
-    sparks(env, 30, hen);
+    // The splashes lie in front of the hens, behind the puff and the sparks.
+    hen.addChildAt(splash1, STAGES);
+    hen.addChildAt(splash2, STAGES + 1);
+    Object.assign(o, { splash1, splash2 });
   },
-  step: (env, round) => {
-    const { c, o } = env;
-    const last = round >= env.rows.length - 1;
-    delayedCall(1000, () => {
-      c.playMP3("audio_action_sfx");
-      tween.to(o.explosion, { alpha: 1, duration: 0.5, yoyo: true, repeat: 1 });
-      tween.to(o.explosion.scale, { x: 1, y: 1, duration: 0.5, yoyo: true, repeat: 1 });
-    });
-    delayedCall(1250, () => {
-      const from = env.items[Math.min(round, STAGES - 2)];
-      const to = env.items[last ? STAGES - 1 : Math.min(round + 1, STAGES - 1)];
-      tween.to(from, { alpha: 0, duration: 0.5 });
-      tween.to(from.scale, { x: 0, y: 0, duration: 0.5 });
-      to.scale.set(0);
-      const size = last ? 1 : 0.7;
-      tween.to(to, { alpha: 1, duration: 0.5 });
-      tween.to(to.scale, { x: size, y: size, duration: 0.5 });
-    });
-  },
+  step: (env, round) => stageStep(env, round, 0.7),
   handBackAt: 3000,
   finale: (env) => {
     const { c, o } = env;
@@ -119,13 +87,7 @@ export default sceneSpell({
     final.alpha = 1;
     const hen = o.transformObjContainer;
     delayedCall(500, () => {
-      const [w, h] = [final.width, final.height];
-      for (const spark of o.sparks.children) {
-        spark.position.set(randRange(-w / 2, w / 2), randRange(-h / 2, h / 2));
-        const flash = { duration: 0.2, delay: randRange(0.1, 0.2), yoyo: true, repeat: 1 };
-        tween.to(spark, { alpha: 1, angle: 360, ...flash });
-        tween.to(spark.scale, { x: 1, y: 1, ...flash });
-      }
+      twinkleOver(env, final);
       tween
         .timeline()
         .to(hen, {
