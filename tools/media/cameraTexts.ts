@@ -37,4 +37,11 @@ export const CAMERA_INSTRUCTIONS: Record<string, string> = {
     "Dig down to the papers! Listen to the word. Tap the tick if you see that word, or the cross if not. Be quick!",
   "12.21_intro_compass.mp3":
     "Dig for the compass! Listen to the word. Tap the tick if you see that word, or the cross if not. Be quick!",
+  // Tap-and-collect: hear a camera word, tap it, and its item is collected.
+  "7.26_intro_hippo.mp3": "Help the hippo chef make a pancake! Listen to the word, then tap it.",
+  "8.30_intro_leprechaun.mp3": "Help the leprechaun pack his lunchbox! Listen to the word, then tap it.",
+  "9.30_intro_wake_dragon.mp3": "Help the prince fill the well! Listen to the word, then tap it.",
+  "10.30_intro_space.mp3": "Help the alien gather its tools! Listen to the word, then tap it.",
+  "11.30_intro_well.mp3": "Help the mermaid make her wishes! Listen to the word, then tap it.",
+  "12.30_intro_magic.mp3": "Fill the magic hat! Listen to the word, then tap it.",
 };
