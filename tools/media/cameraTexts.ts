@@ -44,4 +44,63 @@ export const CAMERA_INSTRUCTIONS: Record<string, string> = {
   "10.30_intro_space.mp3": "Help the alien gather its tools! Listen to the word, then tap it.",
   "11.30_intro_well.mp3": "Help the mermaid make her wishes! Listen to the word, then tap it.",
   "12.30_intro_magic.mp3": "Fill the magic hat! Listen to the word, then tap it.",
+  // Camera-word spelling: hear a camera word, spell it, press the check button; the scene moves on.
+  "7.28_intro_squirrel.mp3":
+    "Help the squirrel knock down the cans! Listen to the word, spell it, then press the check button.",
+  "8.32_intro_witch_castle.mp3":
+    "Help the prince light up the witch's castle! Listen to the word, spell it, then press the check button.",
+  "9.32_intro_frank_cleaning.mp3":
+    "Help sweep the spooky house clean! Listen to the word, spell it, then press the check button.",
+  "10.32_intro_boxer.mp3":
+    "Help the boxer punch the pillows away! Listen to the word, spell it, then press the check button.",
+  "11.32_intro_karate.mp3":
+    "Help the troll free the animals from the ice! Listen to the word, spell it, then press the check button.",
+  "12.32_intro_bats.mp3":
+    "Help the witch free the bats from their cages! Listen to the word, spell it, then press the check button.",
+  "7.29_intro_loud.mp3":
+    "The car is too loud! Listen to the word, spell it, then press the check button to tip the plank.",
+  "8.33_intro_happy_couple.mp3":
+    "Tip the chef's cream! Listen to the word, spell it, then press the check button to tip the plank.",
+  "9.33_intro_water_bomb.mp3":
+    "Tip the water bomb onto the lamb! Listen to the word, spell it, then press the check button.",
+  "10.33_intro_rabbit.mp3":
+    "Tip the water onto the naughty rabbit! Listen to the word, spell it, then press the check button.",
+  "11.33_intro_wake.mp3":
+    "Wake the sleeping princess with a splash! Listen to the word, spell it, then press the check button.",
+  "12.33_intro_lizard.mp3":
+    "Help the elves put out the lizard's fire! Listen to the word, spell it, then press the check button.",
+  "7_30_intro_rabbit.mp3":
+    "Pull out the rabbit's tooth! Put the jumbled letters in order, spell the word, then press the check button.",
+  "8_34_intro_lion.mp3":
+    "Pull out the lion's tooth! Put the jumbled letters in order, spell the word, then press the check button.",
+  "9_34_intro_beaver_tooth.mp3":
+    "Pull out the beaver's tooth! Put the jumbled letters in order, spell the word, then press the check button.",
+  "10_34_intro_pirate.mp3":
+    "Pull out the pirate's tooth! Put the jumbled letters in order, spell the word, then press the check button.",
+  "11_34_intro_shark.mp3":
+    "Pull out the shark's tooth! Put the jumbled letters in order, spell the word, then press the check button.",
+  "12_34_intro_dinosaurs.mp3":
+    "Pull out the dinosaur's tooth! Put the jumbled letters in order, spell the word, then press the check button.",
+  "7.31_intro_dinosaur.mp3":
+    "Walk with the dinosaur and his book! Listen to the word, spell it, then press the check button.",
+  "8.35_intro_naughty_boy.mp3":
+    "Help the boy creep past his sleeping dad! Listen to the word, spell it, then press the check button.",
+  "9.35_intro_wake_pirate.mp3":
+    "Creep past the sleeping pirate! Listen to the word, spell it, then press the check button.",
+  "10.35_intro_sleepy_cat.mp3":
+    "Help the mouse creep past the sleeping cat! Listen to the word, spell it, then press the check button.",
+  "11.35_intro_dragon.mp3":
+    "Help the wizard creep past the sleeping dragon! Listen to the word, spell it, then press the check button.",
+  "12.35_intro_frankenstein.mp3":
+    "Creep past the sleeping boss! Listen to the word, spell it, then press the check button.",
+  "7.32_intro_dragon.mp3":
+    "Send the little dragons to the far island! Listen to the word, spell it, then press the check button.",
+  "8.36_intro_move_bird.mp3":
+    "Help the bird carry the chicks to the nest! Listen to the word, spell it, then press the check button.",
+  "9.36_intro_mouse_elf_2.mp3":
+    "Help the mouse row the elves across! Listen to the word, spell it, then press the check button.",
+  "10.36_intro_prince_2.mp3":
+    "Help the bird carry the prince's letters! Listen to the word, spell it, then press the check button.",
+  "12.36_intro_bird.mp3":
+    "Help the big chick carry the little chicks across! Listen to the word, spell it, then press the check button.",
 };

@@ -1,0 +1,175 @@
+/**
+ * The camera-word spelling games of levels 7 to 12 on the engine's harness with their real content,
+ * played with a finger: per scene family the step each right word plays (object r dealt with by the
+ * r-th right word), one hand-back per word, the finale's one end of game, a misspelling refused with
+ * the scene unchanged, and what a seventh word does to a scene of six.
+ */
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Container } from "pixi.js";
+import { Game } from "../../src/game/engine.ts";
+import { registerDefinitions } from "../../src/config/registry.ts";
+import { runGame, type RunResult } from "../harness/runGame.ts";
+import { LONG_LIST_CONFIGS, LONG_LIST_KEYS } from "../fixtures/cameraSpelling/longLists.ts";
+import { expectOneEnd, expectOneHandBack, playRight, posts } from "./cameraSpellDriver.ts";
+import {
+  canType,
+  checkButtonOf,
+  played,
+  pressCheck,
+  recordOf,
+  rowInPlay,
+  spellWrong,
+  typePieces,
+} from "./spellHelpers.ts";
+
+let unregister: () => void;
+beforeAll(() => {
+  unregister = registerDefinitions({ configs: LONG_LIST_CONFIGS });
+});
+afterAll(() => unregister());
+
+const deco = (game: Game, label: string) => game.gameStage.deco.getChildByLabel(label, true) as Container;
+const bg = (game: Game, label: string) => game.gameStage.bg.getChildByLabel(label, true) as Container;
+/** The score is posted as the finale hands over: its time after the last check. */
+const endAfterLastCheck = (run: RunResult, checks: number[]) => posts(run)[0].at - checks.at(-1)!;
+const SIX = [0, 1, 2, 3, 4, 5];
+
+/** What the scene shows a look after each word: which of its six objects have been dealt with. */
+type Dealt = (game: Game, r: number) => boolean;
+
+/**
+ * Plays the game with every word right and checks that after word i exactly objects 0 to i have been
+ * dealt with, that each later word is handed back once `handBack` ms into its step, and that the finale
+ * ends the game once, `finale` ms after it starts.
+ */
+async function expectSteps(
+  key: string,
+  lookAfter: number,
+  dealt: Dealt,
+  handBack: number,
+  finaleAfter: number,
+) {
+  const { game, run, checks, looks } = await playRight(key, lookAfter, (g) => SIX.map((r) => dealt(g, r)));
+  looks.forEach((shown, i) => expect(shown, `after word ${i + 1}`).toEqual(SIX.map((r) => r <= i)));
+  expectOneHandBack(game, run, checks, handBack);
+  expect(endAfterLastCheck(run, checks)).toBeGreaterThanOrEqual(finaleAfter);
+  expect(endAfterLastCheck(run, checks)).toBeLessThan(finaleAfter + 100);
+  expectOneEnd(run, 6);
+  return run;
+}
+
+/**
+ * A wrong word first: the check is refused (no progress, the scene as it was); then the word right, and
+ * presses on the check button and the keys after it count nothing more.
+ */
+async function expectMisspellingRefused(key: string, sceneOf: (game: Game) => unknown, stepMs: number) {
+  const game = new Game();
+  let before: unknown;
+  let afterWrong: unknown;
+  let afterRight: unknown;
+  const progress: number[] = [];
+  const run = await runGame({
+    launchKey: key,
+    gameCore: game,
+    clipMs: () => 400,
+    script: async (child, time) => {
+      await spellWrong(child, game, time);
+      before = sceneOf(game);
+      await time.wait(1000 + stepMs);
+      afterWrong = sceneOf(game);
+      progress.push(game.progressCounter);
+      // The child taps the wrong first letter out of its slot and types the right one.
+      const pieces = rowInPlay(game)[1];
+      await time.until(() => canType(game), 30000);
+      child.press((game.spellword as unknown as { slots: Container[] }).slots[0]);
+      await typePieces(child, game, time, pieces.slice(0, 1));
+      await pressCheck(child, game, time);
+      child.press(checkButtonOf(game)!);
+      await typePieces(child, game, time, pieces).catch(() => {});
+      child.press(checkButtonOf(game)!);
+      await time.wait(1000 + stepMs);
+      afterRight = sceneOf(game);
+      progress.push(game.progressCounter);
+    },
+  });
+  expect(run.errors).toEqual([]);
+  expect(Object.values(run.tallies.wrongGuess).length).toBeGreaterThan(0);
+  expect(afterWrong).toEqual(before);
+  expect(progress).toEqual([0, 1]);
+  expect(afterRight).not.toEqual(afterWrong);
+}
+
+describe("the six-target games", () => {
+  it.each([
+    ["0725", 1, [420, 400, 0], "7.28_intro_squirrel.mp3", "bkg_summer.mp3", true],
+    ["0829-1-412", 2, [390, 400, 0], "8.32_intro_witch_castle.mp3", "bkg_lightening.mp3", undefined],
+    ["0931", 1, [520, 400, 3], "9.32_intro_frank_cleaning.mp3", "bkg_detective.mp3", undefined],
+    ["1028", 1, [333, 290, 3], "10.32_intro_boxer.mp3", undefined, true],
+    ["1128", 1, [525, 357, 2], "11.32_intro_karate.mp3", "bkg_winter.mp3", true],
+    ["1232", 1, [525, 357, 3], "12.32_intro_bats.mp3", "bkg_goofy_mischief.mp3", undefined],
+    ["1232-1-468", 2, [525, 357, 3], "12.32_intro_bats.mp3", "bkg_goofy_mischief.mp3", true],
+  ] as const)(
+    "%s (programme %s): box %j, instruction %s, loop %s, as-in %s",
+    async (key, p, box, intro, bkg, asIn) => {
+      const { rec, vars, flags, sound } = await recordOf(key, p);
+      expect([vars.spellBoxX, vars.spellBoxY, vars.spellBoxWordSpacing]).toEqual(box);
+      expect(rec.bonusStyle).toEqual(["fly", 0, 120]);
+      expect([flags.isCameraGame, flags.spellBoxType, flags.numOfSpellWords, flags.useRandom]).toEqual([
+        true,
+        "camera",
+        1,
+        true,
+      ]);
+      expect([sound("audio_instruction"), sound("audio_bkg"), sound("audio_correct_sfx")]).toEqual([
+        intro,
+        bkg,
+        "correct_1.mp3",
+      ]);
+      expect(rec.as_in).toBe(asIn);
+    },
+  );
+
+  const gone = (label: (r: number) => string) => (game: Game, r: number) => deco(game, label(r)).alpha === 0;
+  it.each([
+    // The can is off the stage; the next word comes while it still flies.
+    ["0725", 2500, 4000, (g: Game, r: number) => deco(g, `deco${r}`).y > 768, 3000],
+    ["0829", 2500, 3600, (g: Game, r: number) => deco(g, `flame${r}`).alpha > 0, 6000],
+    ["0931", 3400, 4000, gone((r) => `deco${r}`), 2000],
+    ["1028", 2300, 3000, gone((r) => `deco${r}`), 3000],
+    [
+      "1128",
+      5100,
+      7000,
+      (g: Game, r: number) => gone((n) => `ice${n}`)(g, r) && gone((n) => `animal${n}`)(g, r),
+      3000,
+    ],
+    ["1232", 7700, 9000, (g: Game, r: number) => deco(g, `deco${r}`).x === 1200, 2500],
+  ] as const)(
+    "%s: the r-th right word deals with object r; one hand-back %s ms into each step",
+    async (key, handBack, lookAfter, dealt, finale) => {
+      const run = await expectSteps(key, lookAfter, dealt, handBack, 1000 + handBack + finale);
+      if (key === "1028") expect(played(run, "audio_bkg")).toEqual([]);
+    },
+  );
+
+  it("0829: the castle's ruins keep fire 3 alone, 40 px higher", async () => {
+    // The last look comes 1.5 s into the finale (1 s after the check, 2.5 s of the step).
+    const ruins = (g: Game) => ({
+      castle: deco(g, "castle").alpha,
+      fires: SIX.map((r) => deco(g, `flame${r}`).alpha > 0),
+      fire3: deco(g, "flame3").y,
+    });
+    const { looks } = await playRight("0829", 5000, ruins);
+    expect(looks.at(-1)).toEqual({ castle: 0, fires: SIX.map((r) => r === 3), fire3: 369 - 40 });
+  });
+
+  it("0725: a misspelling is refused and shoots nothing; the right word shoots a can once", async () => {
+    await expectMisspellingRefused("0725", (g) => SIX.map((r) => deco(g, `deco${r}`).y > 768), 3000);
+  });
+
+  it("a seventh word: the sixth can again, and the game still ends once", async () => {
+    const { run } = await playRight(LONG_LIST_KEYS["0725"], 0, () => null);
+    expectOneEnd(run, 7);
+  });
+});
+export { bg };

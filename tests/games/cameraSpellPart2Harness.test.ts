@@ -1,0 +1,55 @@
+/**
+ * The camera-word spelling games of levels 7 to 12 on the engine itself: the automatic tester
+ * ("CORRECT") plays every launch key of these games in each programme from its launch key to the
+ * hand-over, with one score post and no wrong answer. One case per scene family, so a family can be
+ * run alone.
+ */
+import { describe, expect, it } from "vitest";
+import { launchKeys } from "../../src/config/course/index.ts";
+import { hasConfig } from "../../src/config/registry.ts";
+import { runGame } from "../harness/runGame.ts";
+
+/** The five camera-word spelling games of each level, by scene family, in level order 7 to 12. */
+export const PART2_CAMERA_SPELL: Record<string, string[]> = {
+  "six targets": ["0725", "0829", "0931", "1028", "1128", "1232"],
+  "plank drop": ["0726", "0830", "0932", "1029", "1129", "1233"],
+  dentist: ["0727", "0831", "0933", "1030", "1130", "1234"],
+  "wake the sleeper": ["0728", "0832", "0934", "1031", "1131", "1235"],
+  crossing: ["0729", "0833", "0935", "1032", "1236"],
+};
+
+describe.each([1, 2, 3] as const)("programme %s", (programme) => {
+  it.each(
+    Object.keys(PART2_CAMERA_SPELL).filter((family) =>
+      PART2_CAMERA_SPELL[family].some((id) => hasConfig(id)),
+    ),
+  )(
+    "the tester plays every %s game to its end",
+    async (family) => {
+      const ids = PART2_CAMERA_SPELL[family].filter((id) => hasConfig(id));
+      const keys = launchKeys(programme).filter((k) => ids.includes(k.slice(0, 4)));
+      // Programme 1 reaches even the games the journey steps over (their keys are the ids themselves).
+      if (programme === 1) for (const id of ids) if (!keys.includes(id)) keys.push(id);
+      expect(ids.length).toBeGreaterThan(0);
+      const failures: string[] = [];
+      for (const key of keys) {
+        const run = await runGame({
+          launchKey: key,
+          programme,
+          testingMode: "CORRECT",
+          script: (_child, time) => time.wait(200000),
+        });
+        const posts = run.posts.filter((p) => /savescore/.test(p.url));
+        const closes = run.calls.filter((c) => c.name === "Close");
+        const right = Object.values(run.tallies.totalGuess).reduce((a, b) => a + b, 0);
+        const wrong = Object.keys(run.tallies.wrongGuess);
+        if (run.errors.length || posts.length !== 1 || closes.length !== 1 || wrong.length || right !== 6)
+          failures.push(
+            `${key}: ${run.errors.join("; ")} posts ${posts.length} closes ${closes.length} right ${right} wrong ${wrong}`,
+          );
+      }
+      expect(failures).toEqual([]);
+    },
+    180000,
+  );
+});
