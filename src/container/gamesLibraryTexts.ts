@@ -77,6 +77,17 @@ export const SOUND_LABELS: Readonly<Record<string, string>> = Object.freeze({
   i_e: "i_e (like)",
   o_e: "o_e (home)",
   u_e: "u_e (cube)",
+  u2: "u (push)",
+  a3: "a (father)",
+  ear4: "ear (heart)",
+  ear2: "ear (pear)",
+  ear: "ear (learn)",
+  or: "or (word)",
+  g2: "g (giant)",
+  s2: "s (closure)",
+  si: "si (vision)",
+  si2: "si (mansion)",
+  ge2: "ge (garage)",
 });
 
 /** How a sound id reads for a teacher. */

@@ -5,6 +5,7 @@ import { freshJourney, type JourneyPage } from "./journeyTesting.ts";
 import { lib, librarySkillId, libraryRows, openGamesLibrary } from "./library.ts";
 import { GamesLibraryPhonemes, SOUND_LABELS, shownSound } from "./gamesLibraryTexts.ts";
 import { LEVEL_SOUNDS } from "../../tools/content/sources/curriculum.ts";
+import { segment } from "../../tools/content/segment.ts";
 import { phonemeTable } from "../../tools/content/sources/phonemes.ts";
 import readWords from "../config/content/readWords.json";
 import { byId, isShown } from "./screens.ts";
@@ -14,6 +15,15 @@ const game = (gameId: string, skillId = 8): AppGame => ({
   skillId,
   gameIconCurrent: `${gameId}.png`,
 });
+
+/** The word's sounds as the dictionary reads them; none when it cannot. */
+function readBySound(word: string): string[] | undefined {
+  try {
+    return segment(word);
+  } catch {
+    return undefined;
+  }
+}
 
 describe("the library's rows", () => {
   it("part 2, level 8, skill 3: that skill id's games in course order, the skipped ones left out", () => {
@@ -69,8 +79,9 @@ describe("the library's sound labels", () => {
       const [, letters, example] = /^(\S+) \((\w+)\)$/.exec(label) ?? [];
       const shown = id.includes("_e") ? id : phonemeTable[id]?.text;
       if (letters !== shown) wrong.push(`${id}: "${label}" does not show ${shown}`);
-      // The word list has no soft c nor "thin"; every other example is checked against its sounds.
-      const sounds = words[example]?.phonemes;
+      // The word list has no soft c nor "thin"; every other example is checked against its sounds,
+      // as the tables give them or else as the pronouncing dictionary reads the word.
+      const sounds = words[example]?.phonemes ?? readBySound(example);
       if (sounds ? !sounds.includes(id) : !["city", "thin"].includes(example))
         wrong.push(`${id}: "${example}" does not say it`);
     }

@@ -9,8 +9,11 @@ import { CAMERA_WORDS, LEVEL_SOUNDS } from "./sources/curriculum.ts";
 
 export const PART1_LAST_LEVEL = 6;
 
-/** The last level whose sounds and camera words the sources hold (course part 2 ends with level 12). */
-export const LAST_WRITTEN_LEVEL = 12;
+/** Course part 2 ends with level 12. */
+export const PART2_LAST_LEVEL = 12;
+
+/** The last level whose sounds the sources hold (course part 3 ends with level 26). */
+export const LAST_WRITTEN_LEVEL = 26;
 
 /** Sounds taught in the programme up to and including the level. */
 export function soundsUpTo(programme: Programme, level: number): Set<string> {
@@ -49,16 +52,36 @@ export function part1Keys(programme: Programme, keys: readonly string[] = launch
   });
 }
 
+/** The keys of the programme whose configs are of levels `first` to `last`, at most at level `last`. */
+function keysOfLevels(
+  programme: Programme,
+  keys: readonly string[],
+  first: number,
+  last: number,
+): Part1Key[] {
+  return keys.flatMap((key) => {
+    const { level: configLevel, slot } = levelAndSlot(key);
+    if (configLevel < first || configLevel > last) return [];
+    const courseLevel = levelOf(key, programme) ?? configLevel;
+    return [{ key, programme, configLevel, slot, level: Math.min(courseLevel, last) }];
+  });
+}
+
 /**
  * Every launch key of the programme whose config is one of course part 2 (levels 7 to 12). Its content
  * level is the key's course level in its programme (some programme-2 and programme-3 keys play these
- * configs in other levels), at most the last level the sources hold.
+ * configs in other levels), at most level 12, since a later replay reviews course part 2.
  */
-export function part2Keys(programme: Programme, keys: readonly string[] = launchKeys(programme)): Part1Key[] {
-  return keys.flatMap((key) => {
-    const { level: configLevel, slot } = levelAndSlot(key);
-    if (configLevel < PART1_LAST_LEVEL + 1 || configLevel > LAST_WRITTEN_LEVEL) return [];
-    const courseLevel = levelOf(key, programme) ?? configLevel;
-    return [{ key, programme, configLevel, slot, level: Math.min(courseLevel, LAST_WRITTEN_LEVEL) }];
-  });
-}
+export const part2Keys = (
+  programme: Programme,
+  keys: readonly string[] = launchKeys(programme),
+): Part1Key[] => keysOfLevels(programme, keys, PART1_LAST_LEVEL + 1, PART2_LAST_LEVEL);
+
+/**
+ * Every launch key of the programme whose config is one of course part 3 (levels 13 to 26), with the
+ * key's course level in its programme as its content level.
+ */
+export const part3Keys = (
+  programme: Programme,
+  keys: readonly string[] = launchKeys(programme),
+): Part1Key[] => keysOfLevels(programme, keys, PART2_LAST_LEVEL + 1, LAST_WRITTEN_LEVEL);

@@ -54,7 +54,7 @@ says("q qu", "K W");
 says("r rr wr", "R");
 says("s ss", "S");
 says("se", "S", "Z");
-says("s2 si", "ZH");
+says("s2 si ge2", "ZH");
 says("t T tt", "T");
 says("th", "DH");
 says("th_uv", "TH");
@@ -107,12 +107,22 @@ export const isDictionaryWord = (text: string): boolean => pronunciations(text).
  */
 function phonesOf(id: string, last: boolean): string[][] {
   const own = PHONES[id] ?? [];
+  if (R_SCHWA.has(id)) return [...own, [UNSTRESSED_ER]];
   return id === "s" && last ? [...own, ["Z"]] : own;
 }
 
+/**
+ * Spellings of a vowel and r that an unstressed syllable says as a schwa: the dictionary's American
+ * "ER" there ("treasure", "garage", "doctor") is the British schwa the children hear.
+ */
+const R_SCHWA = new Set(["ar", "or2", "ore", "ure"]);
+const UNSTRESSED_ER = "ER unstressed";
+
 /** A vowel that the dictionary marks unstressed may be reduced to a schwa, whatever its letters. */
 const phoneMatches = (want: string, got: Phone): boolean =>
-  want === got.sound || (VOWEL.test(want) && got.unstressed && (got.sound === "AH" || got.sound === "IH"));
+  want === got.sound ||
+  (want === UNSTRESSED_ER && got.sound === "ER" && got.unstressed) ||
+  (VOWEL.test(want) && got.unstressed && (got.sound === "AH" || got.sound === "IH"));
 
 function matches(ids: readonly string[], reading: readonly Phone[]): boolean {
   const step = (i: number, at: number): boolean => {

@@ -3,6 +3,7 @@
  * game of a level uses must be made of the sounds taught up to that level, unless it is a camera word.
  */
 import type { Programme } from "../../../src/config/content/programme.ts";
+import { phonemeTable } from "./phonemes.ts";
 
 /** New sounds by level (index 0 is level 1). Programme 3 follows programme 1's order in these levels. */
 const part1Order = [
@@ -49,8 +50,80 @@ const programme3Part2 = part2Order.map((sounds, i) => {
   return [...own, ...(extra[i] ?? [])];
 });
 
+/**
+ * Course part 3 (levels 13 to 26) practises every spelling of one sound a level. Each level's list is
+ * that sound's spellings, the way its games show them first (the drag-the-spelling, path, torch and
+ * scattered-spelling games take their targets from the front of it), then any spellings of other sounds
+ * the level brings beside it. Spellings met in course part 2 come again here: these levels' sound games
+ * ask them side by side. Where the games' own word lists name the sound, the comment says so; the other
+ * levels follow the order of a systematic synthetic phonics course, fitted to how many spellings each
+ * level's games have tip pictures for.
+ */
+const part3Order = [
+  // Level 13: the r sound (its word-picture game spells lorry, hurry, berry, cherry, robot, rocket, wrap,
+  // write, wreck, wrong), with the other doubled consonants that two-syllable words bring (ladder,
+  // hammer, kitten).
+  ["r", "rr", "wr", "dd", "mm", "tt"],
+  // Level 14: the oi sound (its word-picture game spells boiling, boy, coin, destroy, enjoy, point, royal,
+  // soil, toilet, toyshop); its path and drag games have pictures for two spellings.
+  ["oi", "oy"],
+  // Level 15: the s sound (sun, dress, city, face, house); its games show three spellings.
+  ["s", "c2", "ce", "se", "ss"],
+  // Level 16: the short oo sound (book, push, could), with the a of "father" and the ear of "heart",
+  // the last spellings of the ar sound.
+  ["oo2", "u2", "oul", "a3", "ear4"],
+  // Level 17: the ee sound's five spellings (tree, sea, these, happy, he): its torch game has five tips.
+  ["ee", "ea", "e_e", "y2", "e2"],
+  // Level 18: the ai sound (rain, day, cake, baby).
+  ["ai", "ay", "a_e", "a2"],
+  // Level 19: the igh sound (night, pie, kite, sky, tiger).
+  ["igh", "ie", "i_e", "y3", "i2"],
+  // Level 20: the er sound (its word-picture game spells stir, bird, alert, learn, pearl, curl, burp,
+  // worm, word).
+  ["ir", "er", "ur", "ear", "or"],
+  // Level 21: the or sound (its word-picture game spells report, torn, sauce, haunt, paw, jaw, walk,
+  // football, more, seashore).
+  ["or2", "ore", "au", "aw", "al"],
+  // Level 22: the air sound (air, fair, pair, pear, wear, tear, share, scarecrow, care, parent).
+  ["air", "ear2", "are", "ere"],
+  // Level 23: the j sound (joke, jog, judge, passage, cabbage, orange, germ, cage, giant, jar).
+  ["j", "g2", "ge", "dge"],
+  // Level 24: the ch sound (chunk, chop, teacher, punch, patch, witch, scratch, capture, picture,
+  // adventure).
+  ["ch", "tch", "tu"],
+  // Level 25: the sh sound (shake, wish, show, dish, attention, emotion, station, magician, special,
+  // delicious).
+  ["sh", "ti", "ci"],
+  // Level 26: the s of "treasure" (measure, treasure, pleasure, measuring, leisure, collision, confusion,
+  // explosion, vision, division).
+  ["s2", "si"],
+];
+
+/**
+ * Programme 3 adds two spellings in course part 3 that its own games fix: the "si" of "mansion" beside
+ * the sh sound's others ("1201-3-1110" asks "si" and "ci"), and the "ge" of "garage" beside the "s" of
+ * "treasure" and the "si" of "vision" ("1703-3-1150" asks "s2", "si" and "ge2").
+ */
+const programme3Part3 = part3Order.map((sounds, i) => {
+  const extra: Record<number, string[]> = { 12: ["si2"], 13: ["ge2"] };
+  return [...sounds, ...(extra[i] ?? [])];
+});
+
+/** The clip a child hears for a spelling; the ear of "heart" has a clip of its own for the ar sound. */
+const heard = (id: string): string | undefined => (id === "ear4" ? "a_ar" : phonemeTable[id]?.audio);
+
+/**
+ * The sound a level of course part 3 teaches: its spellings in the order its games show them (the
+ * level's list up to the first spelling of another sound's). Empty before course part 3.
+ */
+export function levelFocus(programme: Programme, level: number): string[] {
+  if (level < 13) return [];
+  const sounds = LEVEL_SOUNDS[programme][level - 1] ?? [];
+  return sounds.filter((s) => heard(s) === heard(sounds[0]));
+}
+
 export const LEVEL_SOUNDS: Record<Programme, string[][]> = {
-  1: [...part1Order, ...part2Order],
+  1: [...part1Order, ...part2Order, ...part3Order],
   2: [
     ["s", "a", "t", "p", "i", "n", "m", "d"],
     ["g", "o", "c", "k", "ck", "e", "u", "r"],
@@ -59,8 +132,9 @@ export const LEVEL_SOUNDS: Record<Programme, string[][]> = {
     ["sh", "ch", "th", "th_uv", "wh"],
     ["ng"],
     ...part2Order,
+    ...part3Order,
   ],
-  3: [...part1Order, ...programme3Part2],
+  3: [...part1Order, ...programme3Part2, ...programme3Part3],
 };
 
 /**

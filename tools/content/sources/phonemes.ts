@@ -50,7 +50,8 @@ const byClip: Record<string, string[]> = {
   oo: ["oo"],
   oo_oul_u: ["oo2:oo", "oul", "u2:u"],
   oe: ["oe"],
-  si: ["s2:s", "si"],
+  // "ge2" is the "ge" of "garage", which a programme-3 game asks beside the "s" of "treasure".
+  si: ["s2:s", "si", "ge2:ge"],
   th_voiced: ["th"],
   th_unvoiced: ["th_uv:th"],
   yu: ["u3:u"],
