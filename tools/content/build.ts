@@ -5,13 +5,27 @@
  */
 import { phonemeTable } from "./sources/phonemes.ts";
 import { randomFor, shuffled } from "./random.ts";
-import { CAMERA_WORDS, CAMERA_WORD_KINDS, CAMERA_WORD_SOUNDS, LEVEL_SOUNDS } from "./sources/curriculum.ts";
+import {
+  CAMERA_WORDS,
+  CAMERA_WORD_KINDS,
+  CAMERA_WORD_SOUNDS,
+  LEVEL_SOUNDS,
+  levelFocus,
+} from "./sources/curriculum.ts";
 import { NEVER_SHOW, WORD_BANK, readAloud, type BankWord } from "./sources/words.ts";
 import { SENTENCES } from "./sources/sentences.ts";
 import { hasSentencePicture } from "./sources/sentencePictures.ts";
 import { ALT_TIP_WORDS, FIXED_SOUNDS, FIXED_WORDS, HOMOGRAPHS, pictureCardWords } from "./sources/fixed.ts";
-import { cameraWordsUpTo, isDecodable, part1Keys, part2Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
-import { PART2_SOUND_GAMES, part2SoundRow, type SoundMaterial } from "./part2Sounds.ts";
+import {
+  cameraWordsUpTo,
+  isDecodable,
+  part1Keys,
+  part2Keys,
+  part3Keys,
+  soundsUpTo,
+  type Part1Key,
+} from "./lexicon.ts";
+import { part2SoundRow, SOUND_GAMES, type SoundMaterial } from "./part2Sounds.ts";
 import { PART2_WORD_GAMES, type Part2WordGame } from "./part2Words.ts";
 import {
   FIXED_GAP_GAMES,
@@ -806,18 +820,20 @@ function soundMaterial(k: Part1Key): SoundMaterial {
   return {
     key: k.key,
     random: randomFor(k.key),
-    taught: byLevel.slice(0, k.level).flat(),
+    taught: [...new Set(byLevel.slice(0, k.level).flat())],
     newSounds: byLevel[level - 1],
+    focus: levelFocus(k.programme, k.level),
   };
 }
 
 /**
- * Every table, for the launch keys `keysOf` names in course part 1 and `part2Of` in course part 2 (by
- * default all of each programme's).
+ * Every table, for the launch keys `keysOf` names in course part 1, `part2Of` in course part 2 and
+ * `part3Of` in course part 3 (by default all of each programme's).
  */
 export function buildTables(
   keysOf: (programme: Programme) => Part1Key[] = (p) => part1Keys(p),
   part2Of: (programme: Programme) => Part1Key[] = (p) => part2Keys(p),
+  part3Of: (programme: Programme) => Part1Key[] = (p) => part3Keys(p),
 ): BuiltTables {
   const helpKeysOf = (programme: Programme) => helpGames(programme, keysOf);
   const readWords: ReadWordsTable = {};
@@ -869,10 +885,9 @@ export function buildTables(
         spellRowsByGame.set(id, [...(spellRowsByGame.get(id) ?? []), entry as SpellRow[]]);
       }
     }
-    for (const k of part2Of(programme)) {
+    for (const k of [...part2Of(programme), ...part3Of(programme)]) {
       const id = gameIdOf(k.key);
-      if (PART2_SOUND_GAMES[id] !== undefined)
-        tables.phonemeOptions[k.key] = part2SoundRow(id, soundMaterial(k));
+      if (SOUND_GAMES[id] !== undefined) tables.phonemeOptions[k.key] = part2SoundRow(id, soundMaterial(k));
       const wordGame = PART2_WORD_GAMES[id];
       if (wordGame !== undefined) {
         const entry = part2WordRow(wordGame, new KeyMaterial({ ...k, slot: wordGame.like }));

@@ -29,8 +29,16 @@ import {
   wordsIn,
 } from "./entries.ts";
 import { WORD_CLASSES } from "./sources/wordClasses.ts";
-import { cameraWordsUpTo, isDecodable, part1Keys, part2Keys, soundsUpTo, type Part1Key } from "./lexicon.ts";
-import { isSplit, PART2_SOUND_GAMES, part2SoundFaults } from "./part2Sounds.ts";
+import {
+  cameraWordsUpTo,
+  isDecodable,
+  part1Keys,
+  part2Keys,
+  part3Keys,
+  soundsUpTo,
+  type Part1Key,
+} from "./lexicon.ts";
+import { isSplit, part2SoundFaults, SOUND_GAMES } from "./part2Sounds.ts";
 import { PART2_WORD_GAMES, part2WordShapeFaults } from "./part2Words.ts";
 import { PART2_SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
 import { PART2_SENTENCE_GAMES } from "./part2Sentences.ts";
@@ -62,7 +70,7 @@ import {
   UV_SLOTS,
 } from "./rules.ts";
 import { FIXED_SOUNDS, FIXED_WORDS, pictureCardWords } from "./sources/fixed.ts";
-import { CAMERA_WORDS, CAMERA_WORD_KINDS, CAMERA_WORD_SOUNDS } from "./sources/curriculum.ts";
+import { CAMERA_WORDS, CAMERA_WORD_KINDS, CAMERA_WORD_SOUNDS, levelFocus } from "./sources/curriculum.ts";
 import { AMERICAN_SPELLINGS, NEVER_SHOW, PRONUNCIATION_EXCEPTIONS, WORD_BANK } from "./sources/words.ts";
 import { VERBS } from "./sources/sentences.ts";
 import { pictureOf } from "./sources/pictures.ts";
@@ -441,6 +449,7 @@ export function checkContent(
   files: ContentFiles,
   keysOf: (programme: Programme) => Part1Key[] = (p) => part1Keys(p),
   part2Of: (programme: Programme) => Part1Key[] = (p) => part2Keys(p),
+  part3Of: (programme: Programme) => Part1Key[] = (p) => part3Keys(p),
 ): string[] {
   const faults: string[] = [];
   const phoneme = parsed(files, "phoneme.json", schema.phonemeSchema, faults) ?? {};
@@ -501,7 +510,7 @@ export function checkContent(
       if (table === "sentenceOptions") faults.push(...pictureIdFaults(entry).map((p) => `${at}: ${p}`));
       faults.push(...readingFaults(c, readWords).map((p) => `${at}: ${p}`));
     }
-    for (const k of part2Of(programme)) {
+    for (const k of [...part2Of(programme), ...part3Of(programme)]) {
       const id = gameIdOf(k.key);
       const game = part2Game(id, programme);
       if (game !== undefined) {
@@ -515,7 +524,7 @@ export function checkContent(
             : [...game.shape(c), ...wordFaults(c, game.table, readWords), ...readingFaults(c, readWords)];
         faults.push(...found.map((p) => `${at}: ${p}`));
       }
-      if (PART2_SOUND_GAMES[id] === undefined) continue;
+      if (SOUND_GAMES[id] === undefined) continue;
       const at = `phonemeOptions_${programme} "${k.key}"`;
       const row = tables.phonemeOptions?.[k.key];
       if (row === undefined) {
@@ -523,11 +532,12 @@ export function checkContent(
         continue;
       }
       const taught = soundsUpTo(programme, k.level);
-      faults.push(...part2SoundFaults(id, k.key, row, taught).map((p) => `${at}: ${p}`));
+      const focus = levelFocus(programme, k.level);
+      faults.push(...part2SoundFaults(id, k.key, row, taught, focus).map((p) => `${at}: ${p}`));
       // A split spelling that opens an alternative-spelling game is shown with its example word.
       const first = Array.isArray(row) && Array.isArray(row[0]) ? row[0][0] : undefined;
       if (
-        PART2_SOUND_GAMES[id].template === "0047" &&
+        SOUND_GAMES[id].template === "0047" &&
         typeof first === "string" &&
         isSplit(first) &&
         !altTipWords[first]

@@ -11,8 +11,10 @@
 import { phonemeTable } from "./sources/phonemes.ts";
 import { phonesOfId } from "./pronounce.ts";
 import { shuffled } from "./random.ts";
+import { FIXED_PART3_SOUNDS, PART3_SOUND_GAMES } from "./part3Sounds.ts";
 
-export type Part2SoundKind = "rounds" | "sounds" | "spellings";
+/** "focus": the spellings of the level's own sound (course part 3), as many as the game's tips show. */
+export type Part2SoundKind = "rounds" | "sounds" | "spellings" | "focus";
 
 export interface Part2SoundGame {
   template: string;
@@ -98,6 +100,10 @@ export const FIXED_PART2_SOUNDS: Record<string, { targets: string[]; others?: nu
   "0905-3-1089": { targets: ["k", "c", "ck"], others: 17 },
 };
 
+/** The sound games of courses parts 2 and 3 by game id, and the rows they fix by launch key. */
+export const SOUND_GAMES: Record<string, Part2SoundGame> = { ...PART2_SOUND_GAMES, ...PART3_SOUND_GAMES };
+const FIXED_SOUNDS = { ...FIXED_PART2_SOUNDS, ...FIXED_PART3_SOUNDS };
+
 /** Launch keys whose game lays out more spellings than its family. */
 export const WIDE_CHOICE_KEYS: Record<string, number> = { "0905-3-318": 5 };
 
@@ -150,6 +156,8 @@ export interface SoundMaterial {
   taught: readonly string[];
   /** The level's new sounds (or the last level's that brought some). */
   newSounds: readonly string[];
+  /** Course part 3: the spellings of the level's sound, in the order its games show them. */
+  focus?: readonly string[];
 }
 
 const textOf = (id: string) => phonemeTable[id].text;
@@ -218,10 +226,25 @@ function spellingsOfOneSound(m: SoundMaterial, g: Part2SoundGame, n: number): st
   return [...own, ...best.filter((id) => !own.includes(id))].slice(0, n).sort((a, b) => order(a) - order(b));
 }
 
-/** The `phonemeOptions` row of a course-part-2 sound game's launch key. */
+/**
+ * The spellings of the level's sound that a course-part-3 game asks: as many as its tips show, the
+ * games of one level taking turns through a sound that has more (slot 1 starts with the first), kept
+ * in the order the level teaches them.
+ */
+function focusTargets(m: SoundMaterial, g: Part2SoundGame, slot: number): string[] {
+  const focus = m.focus ?? [];
+  // A programme that plays the game before course part 3 asks the spellings it has taught by then.
+  if (focus.length === 0) return spellingsOfOneSound(m, g, g.targets);
+  const n = Math.min(g.targets, focus.length);
+  const start = ((slot - 1) * n) % focus.length;
+  const picked = Array.from({ length: n }, (_, i) => focus[(start + i) % focus.length]);
+  return picked.sort((a, b) => focus.indexOf(a) - focus.indexOf(b));
+}
+
+/** The `phonemeOptions` row of a sound game's launch key (courses parts 2 and 3). */
 export function part2SoundRow(gameId: string, m: SoundMaterial): unknown {
-  const g = PART2_SOUND_GAMES[gameId];
-  const fixed = FIXED_PART2_SOUNDS[m.key];
+  const g = SOUND_GAMES[gameId];
+  const fixed = FIXED_SOUNDS[m.key];
   if (fixed !== undefined) {
     const n = fixed.others ?? g.others;
     // A row of seventeen others names one of them twice, as the game's own row does.
@@ -235,9 +258,11 @@ export function part2SoundRow(gameId: string, m: SoundMaterial): unknown {
     );
   }
   const targets =
-    g.kind === "sounds"
-      ? enough(apart(freshFirst(m, showing)), g.targets, "sounds", m.key)
-      : spellingsOfOneSound(m, g, WIDE_CHOICE_KEYS[m.key] ?? g.targets);
+    g.kind === "focus"
+      ? focusTargets(m, g, Number(gameId.slice(2)))
+      : g.kind === "sounds"
+        ? enough(apart(freshFirst(m, showing)), g.targets, "sounds", m.key)
+        : spellingsOfOneSound(m, g, WIDE_CHOICE_KEYS[m.key] ?? g.targets);
   return [targets, othersFor(m, targets, g.others, g.leastOthers)];
 }
 
@@ -252,16 +277,18 @@ function twins(ids: readonly string[]): string[] {
 }
 
 /**
- * What a reading teacher and the game's layout would refuse in a course-part-2 sound row, each fault a
- * message; `taught` is what the key's level has taught in its programme.
+ * What a reading teacher and the game's layout would refuse in a sound row of course part 2 or 3, each
+ * fault a message; `taught` is what the key's level has taught in its programme, `focus` the spellings
+ * of the level's own sound in course part 3.
  */
 export function part2SoundFaults(
   gameId: string,
   key: string,
   row: unknown,
   taught: ReadonlySet<string>,
+  focus: readonly string[] = [],
 ): string[] {
-  const g = PART2_SOUND_GAMES[gameId];
+  const g = SOUND_GAMES[gameId];
   const faults: string[] = [];
   const unknown = (ids: string[]) => ids.filter((id) => phonemeTable[id] === undefined);
   const untaught = (ids: string[]) => ids.filter((id) => !taught.has(id));
@@ -290,7 +317,7 @@ export function part2SoundFaults(
   const [targets, others] = row;
   if (unknown([...targets, ...others]).length > 0)
     return [`unknown phoneme ids ${unknown([...targets, ...others]).join(", ")}`];
-  const fixed = FIXED_PART2_SOUNDS[key];
+  const fixed = FIXED_SOUNDS[key];
   const [least, most] = fixed
     ? [fixed.targets.length, fixed.targets.length]
     : [g.targetRange[0], WIDE_CHOICE_KEYS[key] ?? g.targetRange[1]];
@@ -315,7 +342,12 @@ export function part2SoundFaults(
     if (alike.length > 0)
       faults.push(`sounds to find that sound alike, so one tap would fit two: ${alike.join(", ")}`);
   }
-  if (g.kind === "spellings" && !fixed) {
+  if (g.kind === "focus" && !fixed && focus.length > 0) {
+    const foreign = targets.filter((t) => !focus.includes(t));
+    if (foreign.length > 0)
+      faults.push(`asks ${foreign.join(", ")}, no spelling of its level's sound (${focus.join(", ")})`);
+  }
+  if ((g.kind === "spellings" || g.kind === "focus") && !fixed) {
     // A game that teaches spellings asks spellings of one sound, where the level has taught two.
     const hasTwo = spellingGroups([...taught].filter(showable)).some((group) => group.length >= 2);
     if (hasTwo && targets.length > 1 && !targets.every((t) => sameSound(targets[0], t)))

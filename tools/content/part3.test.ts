@@ -1,7 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { PROGRAMMES } from "../../src/config/content/programme.ts";
+import { PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
 import { launchKeys, levelOf } from "../../src/config/course/index.ts";
+import { buildTables } from "./build.ts";
+import { checkContent, type ContentFiles } from "./check.ts";
+import { tableFiles } from "./generate.ts";
 import { part3Keys, soundsUpTo } from "./lexicon.ts";
 import { sameSound } from "./part2Sounds.ts";
 import { segment } from "./segment.ts";
@@ -59,5 +62,80 @@ describe("words of two and three syllables, read by the dictionary", () => {
     ["garage", "g ar a3 ge2"],
   ])("reads %s as %s", (word, sounds) => {
     expect(segment(word).join(" ")).toBe(sounds);
+  });
+});
+
+/** Tables built for a few course-part-3 launch keys only, and the checker held to the same keys. */
+function fixtureOf(keys: Record<Programme, string[]>) {
+  const none = () => [];
+  const part3Of = (p: Programme) => part3Keys(p, keys[p]);
+  return {
+    fixture: (): Record<string, any> =>
+      JSON.parse(JSON.stringify(tableFiles(buildTables(none, none, part3Of)))),
+    check: (files: ContentFiles) => checkContent(files, none, none, part3Of),
+  };
+}
+
+describe("the sound games of course part 3", () => {
+  const keys = { 1: ["1301", "1402", "1705", "2603"], 2: [], 3: ["1703-3-1150"] };
+  const { fixture, check } = fixtureOf(keys);
+
+  it("ask the spellings of their level's sound, no more than their tips show, among other sounds", () => {
+    const files = fixture();
+    expect(check(files)).toEqual([]);
+    const rows = files["phonemeOptions_1.json"];
+    expect(rows["1301"][0]).toEqual(["r", "rr", "wr"]);
+    expect(rows["1402"][0]).toEqual(["oi", "oy"]);
+    // The torch game of level 17 has five tip pictures: all five spellings of the ee sound.
+    expect(rows["1705"][0]).toEqual(["ee", "ea", "e_e", "y2", "e2"]);
+    expect(rows["2603"][0]).toHaveLength(2);
+    for (const [targets, others] of Object.values(rows) as string[][][])
+      expect(others.filter((o) => targets.some((t) => sameSound(t, o)))).toEqual([]);
+    expect(files["phonemeOptions_3.json"]["1703-3-1150"][0]).toEqual(["s2", "si", "ge2"]);
+  });
+
+  it.each([
+    [
+      "1301",
+      [
+        ["r", "oi"],
+        ["t", "m", "s", "n", "p"],
+      ],
+      "no spelling of its level's sound",
+    ],
+    [
+      "1402",
+      [
+        ["oi", "oy", "oi"],
+        ["t", "m", "s", "n"],
+      ],
+      "3 sounds to find (1 to 2)",
+    ],
+    [
+      "1705",
+      [
+        ["ee", "ea"],
+        ["t", "m", "s"],
+      ],
+      "3 other sounds (at least 4)",
+    ],
+    [
+      "2603",
+      [
+        ["s2", "si"],
+        ["t", "ge2", "m", "n"],
+      ],
+      "a second right answer",
+    ],
+  ])("refuses %s with the row %j", (key, row, fault) => {
+    const files = fixture();
+    files["phonemeOptions_1.json"][key] = row;
+    expect(check(files).join("\n")).toContain(fault);
+  });
+
+  it("refuses a programme-3 whale that does not ask the s of treasure, si and the ge of garage", () => {
+    const files = fixture();
+    files["phonemeOptions_3.json"]["1703-3-1150"][0] = ["si", "s2", "ge2"];
+    expect(check(files).join("\n")).toContain("other than the game's own s2, si, ge2");
   });
 });
