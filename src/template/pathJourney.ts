@@ -20,7 +20,7 @@ import { callHook, wordCtx } from "./engineBridge.ts";
 import type { GuardedDefaults } from "./frame.ts";
 import type { Asset, Hook, OptionVar } from "./wordState.ts";
 
-export type PathTemplate = "0004" | "0024" | "0041" | "0043" | "0044" | "0057";
+export type PathTemplate = "0004" | "0024" | "0041" | "0043" | "0044" | "0057" | "0059" | "0060";
 
 export interface PathRow {
   axis: "x" | "y";
@@ -166,6 +166,48 @@ export const PATH_ROWS: Record<PathTemplate, PathRow> = {
       dest: (j, size) => [j.camera.hi + size / 2],
     },
     leftBehind: (card) => card.x < 0,
+  },
+  // The sound-card path of course part 3: its own looping strips and step move (template0059), so only
+  // its step list and counts come from here; it has no tiles.
+  "0059": {
+    axis: "x",
+    travel: 1,
+    distractors: "not the target",
+    steps: "engine",
+    rounds: false,
+    voiceMs: 2500,
+    voiceAlways: false,
+    drawBeforeScroll: true,
+    endFactor: 2,
+    tiles: {
+      overlap: 0,
+      stretch: 1,
+      coverAcross: 384,
+      removeBeforeAdd: false,
+      dest: (j, size) => [j.camera.hi + size / 2],
+    },
+    leftBehind: (card) => card.x < 0,
+  },
+  // The torch in the dark: climbing, the next objects drawn one step up as the scroll starts, the
+  // background tiles overlapping by 1 px, the last move two steps long.
+  "0060": {
+    axis: "y",
+    travel: -1,
+    distractors: "not the target",
+    steps: "engine",
+    rounds: false,
+    voiceMs: 2000,
+    voiceAlways: false,
+    drawBeforeScroll: true,
+    endFactor: 2,
+    tiles: {
+      overlap: 1,
+      stretch: 1,
+      coverAcross: 512,
+      removeBeforeAdd: true,
+      dest: (j, size) => [j.edgeOf("bg") - size / 2],
+    },
+    leftBehind: (card, c) => card.y > c.H,
   },
   "0024": {
     axis: "x",
@@ -469,6 +511,11 @@ export class PathJourney {
     return this.row.axis === "y"
       ? c.ov("options_y") - c.ov("gc_y") + c.ov("optionsLandOffset")
       : c.ov("options_x") - c.ov("gc_x") + c.ov("optionsLandOffset");
+  }
+
+  /** Where the layer's next tile begins along the axis (path coordinates). */
+  edgeOf(layer: TileLayer): number {
+    return this.#edge[layer];
   }
 
   lastTile(layer: TileLayer): Sprite | undefined {
