@@ -6,7 +6,7 @@
  */
 import type { Container } from "pixi.js";
 import { clearEvery, every } from "../platform/clock.ts";
-import { describeObject, fingerPress } from "../platform/display/fingerPress.ts";
+import { describeObject, fingerDrag, fingerPress, type StagePoint } from "../platform/display/fingerPress.ts";
 import { random } from "../platform/random.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { type Game, STAGE_HEIGHT, STAGE_WIDTH } from "./Game.ts";
@@ -26,6 +26,12 @@ export const TESTER_TIMING = Object.freeze({
 });
 
 type Marked = Container & { correct?: unknown; isCorrect?: unknown };
+
+/**
+ * An object that is dragged rather than tapped: `dropAt` gives the stage point where a finger lifts
+ * it for the right answer (nothing: tap it).
+ */
+export type Draggable = Container & { dropAt?: () => StagePoint | undefined };
 
 /** Right: marked `correct` (or `isCorrect` on the tick and cross buttons). */
 function isRight(o: Marked): boolean {
@@ -73,7 +79,10 @@ export function chooseToPress(mode: TestingMode, candidates: readonly Container[
  */
 function pressLikeAFinger(game: Game, choice: Container, stop: () => void): void {
   game.stage.update();
-  const press = fingerPress(choice, { width: STAGE_WIDTH, height: STAGE_HEIGHT });
+  const area = { width: STAGE_WIDTH, height: STAGE_HEIGHT };
+  // What a child drags (a spelling onto a character, a torch onto an object) names where it goes.
+  const drop = (choice as Draggable).dropAt?.();
+  const press = drop ? fingerDrag(choice, drop, area) : fingerPress(choice, area);
   if (press.pressed) return;
   stop();
   container().senderrortoserver(

@@ -29,6 +29,7 @@ export type GuardedDefaults = Partial<
     | "nextRoundAction"
     | "preRenderClickObj"
     | "postRenderClickObj"
+    | "postCreateOptions"
     | "postCorrectAction",
     Step
   >

@@ -4,7 +4,7 @@
  * reaches the object behind.
  */
 import { Container, EventBoundary } from "pixi.js";
-import { tapAt } from "../../src/platform/display/fingerPress.ts";
+import { dragAt, tapAt, type StagePoint } from "../../src/platform/display/fingerPress.ts";
 import type { Game } from "../../src/game/Game.ts";
 
 export type Pick = (object: Container) => boolean;
@@ -70,6 +70,25 @@ export class Child {
     const hit = new EventBoundary(stage).hitTest(at.x, at.y);
     tapAt(stage, at);
     const result = { object, hit };
+    this.presses.push({ ...result, at: this.clockNow() });
+    return result;
+  }
+
+  /**
+   * Puts a finger down at the centre of `object` (or at a point of the stage), slides it to `to` and
+   * lifts it there, in stage units; what the press lands on is whatever the hit test finds.
+   */
+  drag(from: Container | StagePoint, to: StagePoint): PressResult {
+    const stage = this.game().stage;
+    stage.update();
+    let at: StagePoint = from as StagePoint;
+    if (from instanceof Container) {
+      const bounds = from.getBounds();
+      at = { x: bounds.x + bounds.width / 2, y: bounds.y + bounds.height / 2 };
+    }
+    const hit = new EventBoundary(stage).hitTest(at.x, at.y);
+    dragAt(stage, at, to);
+    const result = { object: from instanceof Container ? from : stage, hit };
     this.presses.push({ ...result, at: this.clockNow() });
     return result;
   }

@@ -102,24 +102,62 @@ export function findPressPoint(
   return { at: centre, coveredBy };
 }
 
+function sendPointer(
+  boundary: EventBoundary,
+  type: "pointerdown" | "pointermove" | "pointerup",
+  at: StagePoint,
+  pointerId: number,
+): void {
+  const event = new FederatedPointerEvent(boundary);
+  event.type = type;
+  event.pointerId = pointerId;
+  event.pointerType = "touch";
+  event.isPrimary = true;
+  event.button = 0;
+  event.buttons = type === "pointerup" ? 0 : 1;
+  event.global.set(at.x, at.y);
+  event.screen.set(at.x, at.y);
+  event.client.set(at.x, at.y);
+  event.page.set(at.x, at.y);
+  event.nativeEvent = { type } as unknown as PointerEvent;
+  boundary.mapEvent(event);
+}
+
 /** Sends a pointer down and up at `at` through the hit test of the stage that `object` stands on. */
 export function tapAt(root: Container, at: StagePoint, pointerId = 1): void {
   const boundary = new EventBoundary(root);
-  for (const type of ["pointerdown", "pointerup"] as const) {
-    const event = new FederatedPointerEvent(boundary);
-    event.type = type;
-    event.pointerId = pointerId;
-    event.pointerType = "touch";
-    event.isPrimary = true;
-    event.button = 0;
-    event.buttons = type === "pointerdown" ? 1 : 0;
-    event.global.set(at.x, at.y);
-    event.screen.set(at.x, at.y);
-    event.client.set(at.x, at.y);
-    event.page.set(at.x, at.y);
-    event.nativeEvent = { type } as unknown as PointerEvent;
-    boundary.mapEvent(event);
+  sendPointer(boundary, "pointerdown", at, pointerId);
+  sendPointer(boundary, "pointerup", at, pointerId);
+}
+
+/**
+ * A finger that goes down at `from`, slides to `to` in `steps` moves and lifts there, all through the
+ * hit test of the stage (the press lands on whatever lies at `from`).
+ */
+export function dragAt(root: Container, from: StagePoint, to: StagePoint, steps = 8, pointerId = 1): void {
+  const boundary = new EventBoundary(root);
+  sendPointer(boundary, "pointerdown", from, pointerId);
+  for (let i = 1; i <= steps; i++) {
+    const f = i / steps;
+    sendPointer(
+      boundary,
+      "pointermove",
+      { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f },
+      pointerId,
+    );
   }
+  sendPointer(boundary, "pointerup", to, pointerId);
+}
+
+/**
+ * Drags `object` as a finger would: down at the point of it nearest its centre that reaches it, then
+ * to `to` and up. When no point of it reaches it, nothing is pressed and the answer names what covers it.
+ */
+export function fingerDrag(object: Container, to: StagePoint, area: StageArea): FingerPress {
+  const found = findPressPoint(object, area);
+  if (!("hit" in found)) return { pressed: false, coveredBy: found.coveredBy, at: found.at };
+  dragAt(rootOf(object), found.at, to);
+  return { pressed: true, at: found.at, hit: found.hit };
 }
 
 /**
