@@ -16,7 +16,8 @@ type Step = () => void;
 export interface TemplateSlots {
   runTemplate: Step;
   playInstruction: Step;
-  playHelp: Step;
+  /** Unset: the template only defaults it (`GuardedDefaults`). */
+  playHelp?: Step;
   playInstructionTeddy?: Step;
   VOAfterBonus?: Step;
 }
@@ -30,6 +31,7 @@ export type GuardedDefaults = Partial<
     | "preRenderClickObj"
     | "postRenderClickObj"
     | "postCreateOptions"
+    | "playHelp"
     | "postCorrectAction",
     Step
   >
