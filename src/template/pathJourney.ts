@@ -476,6 +476,8 @@ export interface PathTemplateParts {
    * destination tile comes now, and the move is the last whatever the step list holds.
    */
   finalShortcut?(): number | undefined;
+  /** Runs as the last move starts, with its length (the torch path's end scenery comes in with it). */
+  onLastMove?(length: number): void;
 }
 
 type TileLayer = "bg" | "deco";
@@ -703,6 +705,7 @@ export class PathJourney {
   /** The last move, `endFactor` steps long, and the finale as it starts or 500 ms later. */
   #finish(length: number): void {
     delayedCall(SCROLL_DELAY_MS, () => {
+      this.parts.onLastMove?.(length * this.row.endFactor);
       this.#scroll(length * this.row.endFactor);
       if (this.row.finaleAtMoveStart) callHook(this.scope, "endAnimation");
       else delayedCall(MOVE_S * 1000, () => callHook(this.scope, "endAnimation"));

@@ -1,0 +1,310 @@
+/**
+ * The torch in the dark: a climbing path whose scene is dark but for a pool of light. Five objects,
+ * each carrying a sound, lie above the character; the child hears a sound, puts a finger anywhere on
+ * the stage (the light jumps there), drags the light over the objects and lets go. The first showing
+ * object whose circle the light overlaps is judged, by phoneme id; a release that reaches none does
+ * nothing. A right release leaves that object alone on the step and the config walks the character to
+ * it; the path then climbs a step (the path machinery's row "0060") and five new objects come in.
+ *
+ * The light stands 40 stage units above the finger, so the finger does not hide it; every pointer
+ * position is in stage units whatever the page's scale.
+ */
+import { Container, Graphics, Rectangle, type Sprite } from "pixi.js";
+import { delayedCall, tween } from "../platform/clock.ts";
+import { randRange, shuffle } from "../lib/custom/index.ts";
+import { STAGEHEIGHT, STAGEWIDTH } from "../game/assetScript.ts";
+import type { PressEvent } from "../platform/display/handlers.ts";
+import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
+import { hideTip, showTip, type PlacedTip } from "./tipMotion.ts";
+import {
+  buildSteps,
+  PATH_ROWS,
+  pathDefaults,
+  PathJourney,
+  pathRecord,
+  pathState,
+  pathStepCounts,
+  type PathCard,
+  type PathState,
+} from "./pathJourney.ts";
+
+/** How far above the finger the light stands. */
+export const LIGHT_ABOVE_FINGER = 40;
+
+type Circle = Graphics & { radius: number };
+
+/** An object of a step: its picture, its sound's letters and the circle the light must reach. */
+export interface TorchObject extends PathCard {
+  hitCircle: Circle;
+  canCheck: boolean;
+}
+
+export interface TorchState extends PathState {
+  clickObj: TorchObject[];
+  lightdeco: Sprite & { hitCircle?: Circle };
+  lightmask: Sprite;
+  lightdecoContainer: Container;
+  enddeco: Container;
+  /** Where a press starts the torch: the whole stage. */
+  torchPad: Container & { correct: boolean; dropAt: () => { x: number; y: number } | undefined };
+  ratioX: number;
+  ratioY: number;
+}
+
+function circle(radius: number): Circle {
+  const g = new Graphics().circle(0, 0, radius).fill(0xffffff) as Circle;
+  g.alpha = 0;
+  g.radius = radius;
+  return g;
+}
+
+export default function template0060(scope: GameScope): void {
+  const c = wordCtx(scope);
+  const t = pathState(scope) as TorchState;
+  const rec = pathRecord(scope) as ReturnType<typeof pathRecord> & { numOfRandomOptionBg: number };
+  const row = PATH_ROWS["0060"];
+
+  // The template's values replace the config's: five objects, and the engine's progress rule.
+  t.numOfOptions = rec.numOfOptions = 5;
+  const counts = pathStepCounts(row, rec.correctAns.length, rec);
+  t.correctRequired = rec.correctRequired = counts.correctRequired;
+  t.progressTotal = rec.progressTotal = counts.progressTotal;
+  const device = c.deviceType() as keyof typeof STAGEWIDTH;
+  t.ratioX = STAGEWIDTH.base / (STAGEWIDTH[device] ?? STAGEWIDTH.base);
+  t.ratioY = STAGEHEIGHT.base / (STAGEHEIGHT[device] ?? STAGEHEIGHT.base);
+
+  const phoneme = (id: string) => scope.tables.phoneme[id] ?? { text: id, audio: id };
+  const sound = () => `audio_phoneme_${phoneme(t.currentAns).audio}`;
+  const lock = new RoundLock();
+  let tip: PlacedTip | undefined;
+  let pressed = false;
+
+  /** The light's place for a pointer at (x, y) of the stage. */
+  const lightAt = (e: PressEvent) => ({
+    x: (e.stageX ?? 0) * t.ratioX,
+    y: (e.stageY ?? 0) * t.ratioY - LIGHT_ABOVE_FINGER,
+  });
+
+  const renderClickObjs = (shift: number) => {
+    const step = t.correctAnsArray[t.currentIdx];
+    t.currentAns = step[0];
+    hook(scope, "preRenderClickObj");
+    const entries = shuffle([...step]);
+    const kinds = rec.numOfRandomOptionBg || 1;
+    const made = entries.map((id, j) => {
+      const o = new Container() as TorchObject;
+      o.idx = Math.floor(randRange(0, kinds - 1));
+      o.bg = c.clone(`image_option${o.idx}`);
+      o.bg.scale.set(c.ov("optionBg_scaleX") || 1, c.ov("optionBg_scaleY") || 1);
+      o.txt = c.phonemeText(phoneme(id).text, c.ov("optionTextFontsize"), c.ovText("optionTextColor"));
+      o.txt.position.set(c.ov("optionTextOffsetX"), c.ov("optionTextOffsetY"));
+      o.hitCircle = circle(0.3 * o.bg.texture.width);
+      o.addChild(o.bg, o.txt, o.hitCircle);
+      Object.assign(o, { ansText: id, correct: id === t.currentAns, canCheck: true });
+      o.position.set(
+        c.ov(`option${j}X`) + randRange(-10, 10),
+        c.ov("options_y") + shift + c.ov(`option${j}Y`) + randRange(-10, 10),
+      );
+      c.stage.control.addChild(o);
+      t.clickObj.push(o);
+      return o;
+    });
+    lock.open();
+    hook(scope, "postRenderClickObj", made);
+  };
+
+  const journey = new PathJourney(scope, c, t, row, {
+    drawStep: (shift) => renderClickObjs(shift),
+    voice: () => c.playVO(sound()),
+    onNextStep: () => void (t.currentAns = t.correctAnsArray[t.currentIdx][0]),
+    onLastMove: (length) => {
+      scene(scope, "addEndAssets");
+      tween.to(t.enddeco, { y: t.enddeco.y - length, duration: 0.5 });
+    },
+  });
+
+  const renderTip = () => {
+    tip = Object.assign(new Container({ label: "tip" }), { orgX: c.W / 2, orgY: c.H / 2 });
+    tip.position.set(tip.orgX, tip.orgY);
+    tip.alpha = 0;
+    rec.correctAns.forEach((id, i) => {
+      const k = i + 1;
+      const picture = c.clone(`image_tip${k}`);
+      picture.position.set(c.ov(`tipX${k}`), c.ov(`tipY${k}`));
+      const text = c.phonemeText(phoneme(id).text, c.ov("tipTextFontSize"), c.ovText("tipTextFontColor"));
+      text.position.set(picture.x + c.ov("tipTextOffsetX"), picture.y + c.ov("tipTextOffsetY"));
+      tip?.addChild(picture, text);
+    });
+    t.tip = tip;
+    return tip;
+  };
+
+  /** The first showing object the light reaches, oldest first. */
+  const reached = (): TorchObject | undefined => {
+    const light = t.lightdeco.getGlobalPosition();
+    const radius = t.lightdeco.hitCircle?.radius ?? 0;
+    return t.clickObj.find((o) => {
+      if (o.alpha === 0 || o.destroyed) return false;
+      const at = o.getGlobalPosition();
+      return Math.hypot(at.x - light.x, at.y - light.y) < radius + o.hitCircle.radius;
+    });
+  };
+
+  const playInstruction = () => {
+    c.stopLoadingBgs();
+    c.isInstructionPlaying = true;
+    c.stopBGS();
+    c.playVO("audio_instruction", () => {
+      if (tip) hideTip(tip);
+      c.playVO(sound(), () => {
+        c.enableTouch();
+        c.isInstructionPlaying = false;
+        c.playBGS();
+      });
+    });
+    delayedCall(c.ov("tipDelay"), () => tip && showTip(tip));
+  };
+
+  const judge = (o: TorchObject, e: PressEvent) => {
+    c.disableTouch();
+    if (o.ansText !== t.currentAns) {
+      t.currentWrong += 1;
+      c.raiseWrong(t.currentAns);
+      if (t.currentWrong < c.ov("scaffolding1")) c.playVO("audio_tryAgain");
+      else {
+        t.currentWrong = 0;
+        playInstruction();
+      }
+      return;
+    }
+    lock.answer();
+    hook(scope, "preCorrectRoundAction", e);
+    c.raiseCorrect(t.currentAns);
+    t.currentWrong = 0;
+    t.currentCorrect += 1;
+    const at = t.lightdeco.parent!.toLocal(o.getGlobalPosition());
+    t.lightdeco.position.set(at.x, at.y);
+    o.canCheck = false;
+    for (const other of t.clickObj) {
+      if (rec.removeText) other.txt?.removeFromParent();
+      if (other !== o) other.alpha = 0;
+    }
+    hook(scope, "correctAction", o);
+    c.disableTouch();
+  };
+
+  /** The light and the lit area at the pointer. */
+  const follow = (e: PressEvent, withGlow: boolean) => {
+    const p = lightAt(e);
+    t.lightmask.position.set(p.x, p.y);
+    t.lightdecoContainer.position.set(p.x, p.y);
+    if (withGlow) t.lightdeco.position.set(p.x, p.y);
+  };
+
+  const onClick = (e: PressEvent) => {
+    if (lock.answered || pressed) return;
+    pressed = true;
+    // The touch mask comes over the stage; the press under way keeps its moves and its release.
+    c.disableTouch();
+    follow(e, true);
+    const pad = t.torchPad;
+    pad.onMouseMove = (m: PressEvent) => {
+      tween.to(t.lightdeco.scale, { x: 1.2, y: 1.2, duration: 0.1 });
+      follow(m, true);
+    };
+    pad.onMouseUp = (u: PressEvent) => {
+      pad.onMouseMove = null;
+      pad.onMouseUp = null;
+      pressed = false;
+      c.enableTouch();
+      tween.to(t.lightdeco.scale, { x: 1, y: 1, duration: 0.1 });
+      if (lock.answered) return;
+      const o = reached();
+      if (o) judge(o, u);
+    };
+  };
+
+  /** Hovering (a mouse without a press): the lit area and the cursor follow, and the config's lamp turns. */
+  const hover = (e: PressEvent) => {
+    tween.to(t.lightdeco.scale, { x: 1.2, y: 1.2, duration: 0.1 });
+    follow(e, false);
+    hook(scope, "onStageMouseMove", e);
+  };
+
+  const renderScene = () => {
+    journey.placeScene(c.H / 2, () => ({ bg: row.tiles.overlap, deco: 0 }));
+    const cover = c.stage.cover;
+    t.enddeco = new Container({ label: "enddeco" });
+    // Two steps above the view: the last move brings it down into place.
+    t.enddeco.y = 2 * journey.stepLength;
+    cover.addChildAt(t.enddeco, 0);
+    const darkness = new Container({ label: "darkness" });
+    const dark = c.clone("image_darkoverlay");
+    dark.position.set(c.W / 2, c.H / 2);
+    t.lightmask = c.pic("image_lightdecomask");
+    t.lightmask.position.set(c.W / 2, c.H / 2);
+    darkness.addChild(dark, t.lightmask);
+    darkness.setMask({ mask: t.lightmask, inverse: true });
+    cover.addChildAt(darkness, 1);
+    const glow = c.pic("image_lightdeco") as TorchState["lightdeco"];
+    glow.position.set(c.W / 2, c.H / 2);
+    glow.hitCircle = circle(0.3 * glow.texture.width);
+    glow.addChild(glow.hitCircle);
+    t.lightdeco = glow;
+    (c.stage.bg.parent as Container & { lightdeco?: Sprite }).lightdeco = glow;
+    cover.addChildAt(glow, 2);
+    if (rec.correctAns.length) cover.addChild(renderTip());
+    const pad = Object.assign(new Container({ label: "torchPad" }), {
+      correct: true,
+      // The tester lifts its finger where the light lands on the object with the sound.
+      dropAt: () => {
+        const right = t.clickObj.find((o) => o.correct && o.canCheck && o.alpha !== 0 && !o.destroyed);
+        if (!right) return undefined;
+        const at = right.getGlobalPosition();
+        return { x: at.x / t.ratioX, y: (at.y + LIGHT_ABOVE_FINGER) / t.ratioY };
+      },
+    });
+    pad.hitArea = new Rectangle(0, 0, c.W, c.H);
+    pad.boundsArea = new Rectangle(0, 0, c.W, c.H);
+    pad.onPress = onClick;
+    pad.on("globalpointermove", (e) => {
+      if (!pressed) hover({ target: pad, stageX: e.global.x, stageY: e.global.y, type: "mousemove" });
+    });
+    cover.addChild(pad);
+    t.torchPad = pad;
+    t.lightdecoContainer = new Container({ label: "lightdecoContainer" });
+    t.lightdecoContainer.addChild(c.pic("image_lightdecocursor"));
+    t.lightdecoContainer.eventMode = "none";
+    t.lightdecoContainer.position.set(c.W / 2, c.H / 2);
+    cover.addChild(t.lightdecoContainer);
+    hook(scope, "postRenderScene");
+  };
+
+  const nextAns = () => {
+    // The config's hand-back counts once per right release.
+    if (!lock.takeHandBack()) return;
+    c.disableTouch();
+    journey.nextAns();
+  };
+
+  Object.assign(t, { nextAns, journey, currentCorrect: 0, currentWrong: 0 });
+  setUpTemplate(
+    scope,
+    {
+      runTemplate: () => {
+        t.correctAnsArray = buildSteps(t, rec, row);
+        renderScene();
+        renderClickObjs(0);
+        playInstruction();
+      },
+      playInstruction,
+      playInstructionTeddy: () => {
+        c.disableTouch();
+        c.playVO(sound());
+      },
+      playHelp: () => playInstruction(),
+    },
+    pathDefaults(c, nextAns),
+  );
+}
