@@ -7,6 +7,17 @@ export const CAMERA_INSTRUCTIONS: Record<string, string> = {
   "10.26_intro_rat.mp3": "Row the mice across the water! Listen to the word, then tap its photo.",
   "11.26_intro_skunk.mp3": "Sneak with the skunk detective! Listen to the word, then tap its photo.",
   "12.26_intro_delivery.mp3": "Help the bird bring the food! Listen to the word, then tap its photo.",
+  // Camera icons: hear a camera word, tap a camera that shows it.
+  "intro_pirate_key.mp3":
+    "Help the pirate open the treasure chests! Listen to the word, then tap a camera that shows it.",
+  "8.27_intro_unicorn.mp3":
+    "Help the fairy set the butterflies free! Listen to the word, then tap a camera that shows it.",
+  "9.27_intro_crab_army.mp3": "Stop the crab army! Listen to the word, then tap a camera that shows it.",
+  "10.27_intro_textbook.mp3": "Feed the hungry kid! Listen to the word, then tap a camera that shows it.",
+  "11.27_intro_penguin.mp3":
+    "Help the penguins jump through their hoops! Listen to the word, then tap a camera that shows it.",
+  "12.27_intro_farmer.mp3":
+    "Help the farmer pop the corn! Listen to the word, then tap a camera that shows it.",
   // Scrolling paths: hear a camera word, tap its card to travel on.
   "7.24_intro_elf.mp3": "Help the goblin cross the desert! Listen to the word, then tap its box.",
   "8.28_intro_prince.mp3":
