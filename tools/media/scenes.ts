@@ -102,6 +102,11 @@ export const CHARACTERS: Record<string, string> = {
   elephant: "elephant",
   elf: "elf",
   fairy: "fairy",
+  // The camera-icon games of levels 7 to 12 name what a figure holds after it.
+  fairywand: "fairy",
+  crabsword: "crab",
+  kidfood: "child",
+  unicorn: "unicorn",
   farmer: "man-farmer",
   fish: "tropical-fish",
   fly: "fly",
@@ -192,6 +197,11 @@ const CHARACTER_BADGES: Record<string, string> = {
 export const THINGS: Record<string, string> = {
   acon: "chestnut",
   // The camera-word games of levels 7 to 12.
+  bikejunk: "bicycle",
+  drumkitjunk: "drum",
+  malletjunk: "hammer",
+  trolleyjunk: "shopping-cart",
+  sweetcorn: "ear-of-corn",
   bus: "bus",
   confetti: "confetti-ball",
   crater: "hole",
