@@ -6,7 +6,7 @@
  * kit's stand-ins until the kit is generated for them, so no stored picture is compared yet.
  */
 import { expect, test } from "@playwright/test";
-import { difference, play, playUntilTouchable } from "./stageHelpers.ts";
+import { difference, openSpellGame, play, playUntilTouchable } from "./stageHelpers.ts";
 import { tallies, tapUntilCounted } from "./markedPress.ts";
 
 const GAMES = [
@@ -17,11 +17,7 @@ const GAMES = [
 for (const game of GAMES) {
   test(`game ${game.key}, ${game.what}, counts real clicks on its cameras`, async ({ page }) => {
     test.setTimeout(120000);
-    const problems: string[] = [];
-    page.on("pageerror", (error) => problems.push(String(error)));
-    await page.goto(`/?game=${game.key}&programme=1&seed=7&clock=manual`);
-    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+    const problems = await openSpellGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     // The cameras rise into their places while the instruction plays.
     await play(page, 4000);

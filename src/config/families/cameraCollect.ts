@@ -9,7 +9,7 @@ import { delayedCall, tween } from "../../platform/clock.ts";
 import { defineCameraConfig, type CameraConfigEnv } from "../../template/cameraWords.ts";
 import type { PageFunctions } from "../../template/wordState.ts";
 import { fadeCameras } from "./slot28.ts";
-import { CAMERA_PICTURES, CAMERA_TEXT_VARS, images, optionVars, places, sounds } from "./wordKit.ts";
+import { CAMERA_PICTURES, CAMERA_TEXT_VARS, images, optionVars, places, wordGameSounds } from "./wordKit.ts";
 
 export { fadeCameras };
 
@@ -111,16 +111,10 @@ export function cameraCollect(game: CollectGame) {
       progressTotal: words.length,
       bonusStyle: [game.bonus, 0, 600],
       imageAsset: images({ ...CAMERA_PICTURES, ...game.images }),
-      audioAsset: [
-        ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
-        ...sounds("sfx", {
-          ...(game.bkg ? { audio_bkg: game.bkg } : {}),
-          audio_correct_sfx: "correct_1.mp3",
-          audio_incorrect: "wrong_3.mp3",
-          ...(game.click === false ? {} : { audio_click: "click.mp3" }),
-          ...game.effects,
-        }),
-      ],
+      audioAsset: wordGameSounds(game.instruction, game.bkg, {
+        ...(game.click === false ? {} : { audio_click: "click.mp3" }),
+        ...game.effects,
+      }),
       optionVars: optionVars(
         CAMERA_TEXT_VARS,
         {

@@ -8,7 +8,15 @@
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { defineCameraConfig, type CameraConfigEnv, type CameraOption } from "../../template/cameraWords.ts";
-import { CAMERA_PICTURES, CAMERA_TEXT_VARS, images, optionVars, places, sounds } from "./wordKit.ts";
+import {
+  CAMERA_PICTURES,
+  CAMERA_TEXT_VARS,
+  images,
+  optionVars,
+  places,
+  sounds,
+  wordGameSounds,
+} from "./wordKit.ts";
 
 type XY = [number, number];
 
@@ -95,13 +103,7 @@ export function cameraIcons(game: IconGame) {
       ...game.record?.(env),
       imageAsset: images({ ...CAMERA_PICTURES, ...game.images }),
       audioAsset: [
-        ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
-        ...sounds("sfx", {
-          ...(game.bkg ? { audio_bkg: game.bkg } : {}),
-          audio_correct_sfx: "correct_1.mp3",
-          audio_incorrect: "wrong_3.mp3",
-          ...game.effects,
-        }),
+        ...wordGameSounds(game.instruction, game.bkg, game.effects),
         ...sounds("words", game.wordClips ?? {}),
       ],
       optionVars: optionVars(

@@ -7,7 +7,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
-import { firstWords, images, optionVars, places, sounds } from "./wordKit.ts";
+import { firstWords, images, optionVars, places, wordGameSounds } from "./wordKit.ts";
 
 type XY = [number, number];
 
@@ -89,15 +89,7 @@ export function pictureToWord(game: PictureToWordGame) {
       bonusStyle: ["fly", 0, 220],
       flags: { cardReadGame: true, singleCard: true },
       imageAsset: images({ ...game.images, image_wordbox: "images/readwordbox1.png" }),
-      audioAsset: [
-        ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
-        ...sounds("sfx", {
-          ...(game.bkg ? { audio_bkg: game.bkg } : {}),
-          audio_correct_sfx: "correct_1.mp3",
-          audio_incorrect: "wrong_3.mp3",
-          ...game.effects,
-        }),
-      ],
+      audioAsset: wordGameSounds(game.instruction, game.bkg, game.effects),
       optionVars: optionVars(
         {
           tipContainerX: v.tipContainer[0],

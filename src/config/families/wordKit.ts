@@ -18,18 +18,18 @@ export function sounds(folder: SoundFolder, map: Record<string, string>): Asset[
 }
 
 /**
- * The clips every word game loads: its instruction and "try again", then its background loop, the
- * right and wrong sounds and its own effects.
+ * The clips every word game loads: its instruction and "try again", then its background loop (a game
+ * without one names none), the right and wrong sounds and its own effects.
  */
 export function wordGameSounds(
   instruction: string,
-  bkg: string,
+  bkg: string | undefined,
   ownSfx: Record<string, string> = {},
 ): Asset[] {
   return [
     ...sounds("intros", { audio_instruction: instruction, audio_tryAgain: "try_again.mp3" }),
     ...sounds("sfx", {
-      audio_bkg: bkg,
+      ...(bkg ? { audio_bkg: bkg } : {}),
       audio_correct_sfx: "correct_1.mp3",
       audio_incorrect: "wrong_3.mp3",
       ...ownSfx,

@@ -8,7 +8,7 @@ import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts
 import type { WobbleWrap } from "../../template/ctx.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
 import { rockingCharacter } from "./rockingCharacter.ts";
-import { firstWords, images, optionVars, places, sounds } from "./wordKit.ts";
+import { firstWords, images, optionVars, places, wordGameSounds } from "./wordKit.ts";
 
 type XY = [number, number];
 type Setting<T> = T | ((env: ConfigEnv) => T);
@@ -113,15 +113,7 @@ export function wordPictures(game: WordPicturesGame) {
         image_option_object: "images/blank.png",
         image_score: "images/blank.png",
       }),
-      audioAsset: [
-        ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
-        ...sounds("sfx", {
-          ...(game.bkg ? { audio_bkg: game.bkg } : {}),
-          audio_correct_sfx: "correct_1.mp3",
-          audio_incorrect: "wrong_3.mp3",
-          ...game.effects,
-        }),
-      ],
+      audioAsset: wordGameSounds(game.instruction, game.bkg, game.effects),
       optionVars: optionVars(
         {
           gcX: v.gc[0],
