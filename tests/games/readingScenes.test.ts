@@ -1,10 +1,11 @@
 /**
  * What the reading games' scenes keep over a game, played to the end by the tester through the stage's
- * hit test: the penguin's stacked scoops (0709) and the robot fetching the screw where the last answer
- * was (1011).
+ * hit test: the penguin's stacked scoops (0709), the robot fetching the screw where the last answer
+ * was (1011), and what the read-the-word scenes of levels 11 and 12 gather round by round.
  */
 import { describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
+import { readFileSync } from "node:fs";
 import type { Game } from "../../src/game/engine.ts";
 import { runGame, type RunTime } from "../harness/runGame.ts";
 
@@ -64,5 +65,102 @@ describe("the reading games' scenes over a whole game", () => {
     });
     expect(seen?.target).toBe(seen?.place);
     expect(seen?.robotX).toBe(seen?.place);
+  });
+
+  it("1111's girl runs to the slide of the last right answer, which each right tap sets", async () => {
+    const seen = await lookAfterLastAnswer("1111", 7000, (core) => {
+      const t = core.scope?.template as { screwTarget?: number; gc: Container };
+      return { target: t.screwTarget, girlX: Math.round(t.gc.x) };
+    });
+    // Left at its start value the girl would run to where she stands.
+    expect([250, 770]).toContain(seen?.target);
+    expect(seen?.girlX).toBe(seen?.target);
+  });
+});
+
+const at = (o: Container) => [Math.round(o.x), Math.round(o.y)];
+const ROUNDS_OF = (key: string) =>
+  (JSON.parse(readFileSync("src/config/content/wordOptions_1.json", "utf8")) as Record<string, string[][]>)[
+    key
+  ];
+
+describe("what the read-the-word scenes of levels 11 and 12 gather, just before the finale", () => {
+  it("1208's pig grows by 0.05 a meal and is back at its place", async () => {
+    const seen = await lookAfterLastAnswer("1208", 4800, (core) => {
+      const t = core.scope?.template as { gc: Container };
+      return { scale: find(t.gc, "gcbodyContainer")?.scale.x, x: Math.round(t.gc.x) };
+    });
+    expect(seen?.scale).toBeCloseTo(1 + 0.05 * ROUNDS_OF("1208").length, 5);
+    expect(seen?.x).toBe(120);
+  });
+
+  it("1209 piles the k-th plate on landing place k, whichever ant threw it", async () => {
+    const seen = await lookAfterLastAnswer("1209", 2500, (core) => {
+      const t = core.scope?.template as { gc: Container };
+      return find(t.gc, "plates")?.children.map((p) => [Math.round(p.x + t.gc.x), Math.round(p.y + t.gc.y)]);
+    });
+    expect(seen).toEqual(
+      [
+        [310, 270],
+        [355, 235],
+        [370, 165],
+        [410, 95],
+        [465, 165],
+        [600, 165],
+        [665, 105],
+        [700, 185],
+        [655, 250],
+        [710, 270],
+      ].slice(0, ROUNDS_OF("1209").length),
+    );
+  });
+
+  it("1210 shoots fly r in round r: every fly of a played round is hit and falls, with its dart", async () => {
+    const seen = await lookAfterLastAnswer("1210", 4900, (core) => {
+      const flies = find(core.gameStage, "flies") as Container;
+      return {
+        children: flies.children.length,
+        fallen: flies.children.slice(0, 10).filter((f) => f.y > 600).length,
+      };
+    });
+    const rounds = ROUNDS_OF("1210").length;
+    expect(seen).toEqual({ children: 10 + rounds, fallen: Math.min(rounds, 10) - 1 });
+  });
+
+  it("1212 plays the table's order, and the n-th right answer sends duckling n to its side of the water", async () => {
+    const seen = await lookAfterLastAnswer("1212", 4000, (core) => {
+      const ducks = find(core.gameStage, "duckContainer") as Container;
+      return {
+        words: (core.scope?.config.correctAns as string[][]).map((r) => r[0]),
+        ducks: ducks.children.map((d) => ({ x: Math.round(d.x), y: Math.round(d.y) })),
+      };
+    });
+    const rounds = ROUNDS_OF("1212");
+    expect(seen?.words).toEqual(rounds.map((r) => r[0]));
+    // Every duckling has left the row at y 130 and floats below its own start place.
+    expect(seen?.ducks.every((d) => d.y >= 130 + 300 - 20)).toBe(true);
+    expect(seen?.ducks.map((d) => d.x).sort((a, b) => a - b)).toEqual(
+      [72, 182, 262, 342, 422, 632, 702, 772, 862, 942].slice(0, rounds.length),
+    );
+  });
+
+  it("1109 leaves snail r at spot r, whichever hand threw it", async () => {
+    const seen = await lookAfterLastAnswer("1109", 4500, (core) =>
+      Array.from({ length: 10 }, (_, r) => find(core.gameStage, `snail_${r}`) as Container).map(at),
+    );
+    expect(seen).toEqual(
+      [
+        [410, 150],
+        [525, 90],
+        [480, 250],
+        [615, 150],
+        [575, 240],
+        [515, 170],
+        [585, 325],
+        [450, 330],
+        [660, 240],
+        [390, 250],
+      ].slice(0, ROUNDS_OF("1109").length),
+    );
   });
 });

@@ -45,4 +45,12 @@ export const READING_INSTRUCTIONS: Record<string, string> = {
   "10.10_intro_penguin.mp3": "Stop the penguin's singing! Read the word, then tap its picture.",
   "10.12_intro_robot.mp3": "Help the robot tidy the attic! Read the word, then tap its picture.",
   "11.8_intro_alien.mp3": "Feed the hungry alien! Read the word, then tap its picture.",
+  "11.9_intro_unicorn.mp3": "Toss the rings to the unicorn! Read the word, then tap its picture.",
+  "11.10_intro_snail.mp3": "Throw the snails up onto the wall! Read the word, then tap its picture.",
+  "11.12_intro_slide.mp3": "Send the animals down the slides! Read the word, then tap its picture.",
+  "12.8_intro_farm.mp3": "Feed the hungry pig! Read the word, then tap its picture.",
+  "12.9_intro_plate.mp3": "Help the ants pile plates on the ladybird! Read the word, then tap its picture.",
+  "12.10_intro_darts.mp3":
+    "Help the cows hit the flies with their darts! Read the word, then tap its picture.",
+  "12.12_intro_ducklings.mp3": "Help the ducklings jump into the pond! Read the word, then tap its picture.",
 };

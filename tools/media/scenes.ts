@@ -621,6 +621,8 @@ Object.assign(THINGS, {
   watermelon: "watermelon",
 });
 Object.assign(CHARACTER_BADGES, { florist: "bouquet" });
+// 1108's unicorn, which catches the rings.
+Object.assign(CHARACTERS, { unicorn: "unicorn" });
 
 const LEXICON = new Set([
   ...Object.keys(CHARACTERS),
@@ -788,6 +790,17 @@ const BY_CONVENTION: Array<[RegExp, IconLook]> = [
   [/^all_item/, { icon: "package" }],
   [/^wdragon/, { icon: "dragon", badge: "sleeping-face" }],
 ];
+// The read-the-word scenes of levels 11 and 12: the throwing ants and cows before and after the throw,
+// the dart and the fly it hit, the girl's hands holding the word up.
+BY_CONVENTION.push(
+  [/^antplatethrower\d*a$/, { icon: "ant", badge: "fork-and-knife-with-plate" }],
+  [/^antplatethrower/, { icon: "ant" }],
+  [/^cowdartthrower\d*a$/, { icon: "cow", badge: "direct-hit" }],
+  [/^cowdartthrower/, { icon: "cow" }],
+  [/^rosedart/, { icon: "direct-hit" }],
+  [/^flydead/, { icon: "fly", open: true }],
+  [/^girlhand/, { icon: "raised-hand" }],
+);
 
 /** A name that nothing here explains: drawn as a soft disc, and refused by the kit's check. */
 export const UNMATCHED = "unmatched";
@@ -1036,6 +1049,11 @@ const PLACES: Array<[string[], Backdrop]> = [
   [["floor"], room(["#f3e6d0", "#e8d4b4"], ["#a7774f", "#855a37"], ["couch-and-lamp", "framed-picture"])],
   [["water"], outdoors(["#8fd3ff", "#d8f1ff"], ["#4fb3e8", "#2f86c4"], 0.55, ["speedboat", "water-wave"])],
 ];
+// The read-the-word scenes of levels 11 and 12: a garden's ground, a dark alley.
+PLACES.push(
+  [["gardenground"], outdoors(DAY, ["#8fd46f", "#64b34b"], 0.55, ["blossom", "herb"])],
+  [["darkalley", "alley"], outdoors(NIGHT, ["#4a4453", "#2f2b36"], 0.7, ["house", "wastebasket"])],
+);
 
 /** Plain-coloured backdrops say their colour and nothing else. */
 const PLAIN: Record<string, [string, string]> = {

@@ -45,7 +45,11 @@ export interface WordPicturesGame {
   randomize?: boolean;
   /** The character rocks in a wrapper that stands in for `gc` (every game but those that opt out). */
   wobble?: false;
+  /** The wrapper's swing in degrees (20 when absent). */
+  swing?: number;
   scene: (env: ConfigEnv, gc: WobbleWrap) => void;
+  /** What the scene adds to a round's entry, after the options' own; `r` is the round's index. */
+  onEntry?: (env: ConfigEnv, r: number) => void;
   /** The reward after the shared opening (the right sound, the tip hidden); `r` is the round's index. */
   reward: (env: ConfigEnv, option: WordOption, r: number) => void;
   finale?: (env: ConfigEnv) => void;
@@ -83,7 +87,10 @@ export function wordPictures(game: WordPicturesGame) {
     const v = game.vars;
     const [boxX, boxY] = read(v.wordBoxScale, env);
     const page: Record<string, Hook> = {
-      animateOptionEntry: () => enter(env, game.entry),
+      animateOptionEntry: () => {
+        enter(env, game.entry);
+        game.onEntry?.(env, t.currentRoundIdx);
+      },
       animateBG: () => undefined,
       // Defined as the games' form has it; the template never calls it.
       animateOptionExit: () => {
@@ -147,7 +154,7 @@ export function wordPictures(game: WordPicturesGame) {
       ),
       hooks: {
         postRenderScene: () => {
-          const gc = game.wobble === false ? (t.gc as WobbleWrap) : rockingCharacter(env);
+          const gc = game.wobble === false ? (t.gc as WobbleWrap) : rockingCharacter(env, game.swing);
           game.scene(env, gc);
         },
         preCorrectRoundAction: (option: WordOption) => {
@@ -163,4 +170,15 @@ export function wordPictures(game: WordPicturesGame) {
       page,
     };
   });
+}
+
+/** Every picture of the round fades out, as a right answer's reward starts in the card-entry games. */
+export function fadePictures({ t }: ConfigEnv): void {
+  for (const o of t.options) if (o.optBoxCard) tween.to(o.optBoxCard, { alpha: 0, duration: 0.8 });
+}
+
+/** The option shows its open box in place of its closed one, or (`open` false) its closed box again. */
+export function openBox(option: WordOption, open = true): void {
+  if (option.optBox) option.optBox.alpha = open ? 0 : 1;
+  if (option.optBoxOpen) option.optBoxOpen.alpha = open ? 1 : 0;
 }
