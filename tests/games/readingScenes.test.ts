@@ -7,6 +7,8 @@ import { describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
 import { readFileSync } from "node:fs";
 import type { Game } from "../../src/game/engine.ts";
+import { SPOTS } from "../../src/config/games/level11/config1109.ts";
+import { PLATE_POS } from "../../src/config/games/level12/config1209.ts";
 import { runGame, type RunTime } from "../harness/runGame.ts";
 
 const find = (root: Container, label: string): Container | undefined => {
@@ -99,20 +101,7 @@ describe("what the read-the-word scenes of levels 11 and 12 gather, just before 
       const t = core.scope?.template as { gc: Container };
       return find(t.gc, "plates")?.children.map((p) => [Math.round(p.x + t.gc.x), Math.round(p.y + t.gc.y)]);
     });
-    expect(seen).toEqual(
-      [
-        [310, 270],
-        [355, 235],
-        [370, 165],
-        [410, 95],
-        [465, 165],
-        [600, 165],
-        [665, 105],
-        [700, 185],
-        [655, 250],
-        [710, 270],
-      ].slice(0, ROUNDS_OF("1209").length),
-    );
+    expect(seen).toEqual(PLATE_POS.slice(0, ROUNDS_OF("1209").length));
   });
 
   it("1210 shoots fly r in round r: every fly of a played round is hit and falls, with its dart", async () => {
@@ -148,19 +137,6 @@ describe("what the read-the-word scenes of levels 11 and 12 gather, just before 
     const seen = await lookAfterLastAnswer("1109", 4500, (core) =>
       Array.from({ length: 10 }, (_, r) => find(core.gameStage, `snail_${r}`) as Container).map(at),
     );
-    expect(seen).toEqual(
-      [
-        [410, 150],
-        [525, 90],
-        [480, 250],
-        [615, 150],
-        [575, 240],
-        [515, 170],
-        [585, 325],
-        [450, 330],
-        [660, 240],
-        [390, 250],
-      ].slice(0, ROUNDS_OF("1109").length),
-    );
+    expect(seen).toEqual(SPOTS.slice(0, ROUNDS_OF("1109").length).map(([x, y]) => [x, y]));
   });
 });

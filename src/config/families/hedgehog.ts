@@ -1,6 +1,7 @@
 /**
  * The hedgehog's finale of 0807 and 0908: it burps, then loops round the table spinning and shrinking,
- * and leaves to the left.
+ * and leaves to the left; the loop is every feeding game's finale (1007, 1107, 1208), and the hop to the
+ * food that of the raccoon (0908) and the pig (1208).
  */
 import { delayedCall, tween } from "../../platform/clock.ts";
 import type { Container } from "pixi.js";
@@ -30,6 +31,25 @@ export function loopOff(gc: Container, onArrive?: () => void): void {
   });
   tween.to(gc, { angle: 400, duration: 1.75, delay: 0.05, ease: "none" });
   tween.to(gc.scale, { x: 0.75, y: 0.75, duration: 1.75, delay: 0.05, ease: "none" });
+}
+
+/** A hop at `at` ms: across in 0.5 s while rising to `top` and coming down to `land`, each half linear. */
+export function hop(
+  gc: Container,
+  x: number,
+  top: number,
+  land: number,
+  at: number,
+  sound: () => void,
+): void {
+  delayedCall(at, () => {
+    sound();
+    tween.to(gc, { x, duration: 0.5, ease: "power4.inOut" });
+    tween
+      .timeline()
+      .to(gc, { y: top, duration: 0.25, ease: "none" })
+      .to(gc, { y: land, duration: 0.25, ease: "none" });
+  });
 }
 
 export function hedgehogFinale(env: ConfigEnv, hedgehog: WobbleWrap): void {

@@ -3,7 +3,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { WobbleWrap } from "../../../template/ctx.ts";
 import { wordPictures } from "../../families/wordPictures.ts";
-import { loopOff } from "../../families/hedgehog.ts";
+import { hop, loopOff } from "../../families/hedgehog.ts";
 
 interface Raccoon {
   gc: WobbleWrap;
@@ -11,18 +11,6 @@ interface Raccoon {
   head: Container;
 }
 const raccoons = new WeakMap<object, Raccoon>();
-
-/** A hop: across in 0.5 s while rising to `top` and coming down to `land`, each half linear. */
-function hop(gc: Container, x: number, top: number, land: number, at: number, sound: () => void): void {
-  delayedCall(at, () => {
-    sound();
-    tween.to(gc, { x, duration: 0.5, ease: "power4.inOut" });
-    tween
-      .timeline()
-      .to(gc, { y: top, duration: 0.25, ease: "none" })
-      .to(gc, { y: land, duration: 0.25, ease: "none" });
-  });
-}
 
 export default wordPictures({
   images: {

@@ -8,7 +8,7 @@ import type { ConfigEnv } from "../../../template/engineBridge.ts";
 import { fadePictures, openBox, wordPictures } from "../../families/wordPictures.ts";
 
 /** Round r's snail: where it lands and how far it turns on the way. */
-const SPOTS: Array<[number, number, number]> = [
+export const SPOTS: Array<[number, number, number]> = [
   [410, 150, 365],
   [525, 90, 355],
   [480, 250, 350],

@@ -6,7 +6,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { WobbleWrap } from "../../../template/ctx.ts";
 import type { ConfigEnv } from "../../../template/engineBridge.ts";
-import { loopOff } from "../../families/hedgehog.ts";
+import { hop, loopOff } from "../../families/hedgehog.ts";
 import { openBox, wordPictures } from "../../families/wordPictures.ts";
 
 interface Pig {
@@ -16,16 +16,6 @@ interface Pig {
 }
 const pigs = new WeakMap<object, Pig>();
 const isKey = (env: ConfigEnv) => (env.session("launchGame") ?? env.gameID) === "1208-1-502";
-
-/** One jump: across to `x` (quartic ease in and out) while rising to `top` and dropping to `land`. */
-function jump({ c }: ConfigEnv, gc: Container, x: number, top: number, land: number): void {
-  c.playMP3("audio_action1");
-  tween.to(gc, { x, duration: 0.5, ease: "power4.inOut" });
-  tween
-    .timeline()
-    .to(gc, { y: top, duration: 0.25, ease: "none" })
-    .to(gc, { y: land, duration: 0.25, ease: "none" });
-}
 
 export default wordPictures({
   images: {
@@ -86,8 +76,9 @@ export default wordPictures({
     const { gc, body, head } = pigs.get(t) as Pig;
     tween.killTweensOf(gc);
     const face = (id: string) => head.swap(c.pic(id));
-    delayedCall(1000, () => jump(env, gc, option.x - 250, 275, 375));
-    delayedCall(1500, () => jump(env, gc, option.x - 150, 150, 300));
+    const boing = () => c.playMP3("audio_action1");
+    hop(gc, option.x - 250, 275, 375, 1000, boing);
+    hop(gc, option.x - 150, 150, 300, 1500, boing);
     delayedCall(2250, () => {
       face("image_gchead2");
       tween.to(body.scale, { x: "+=0.05", y: "+=0.05", duration: 0.75 });
@@ -104,7 +95,7 @@ export default wordPictures({
       // The open box goes too: the food is eaten.
       if (option.optBoxOpen) option.optBoxOpen.alpha = 0;
     });
-    delayedCall(3750, () => jump(env, gc, c.ov("gcX"), 150, c.ov("gcY")));
+    hop(gc, c.ov("gcX"), 150, c.ov("gcY"), 3750, boing);
     delayedCall(4250, () => c.animationloop_bounce(gc, 25));
   },
   finale: ({ c, t }) => {

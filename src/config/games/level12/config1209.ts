@@ -9,7 +9,7 @@ import type { WobbleWrap } from "../../../template/ctx.ts";
 import { fadePictures, openBox, wordPictures } from "../../families/wordPictures.ts";
 
 /** Where the plate of each right answer lands on the ladybird's pile, in order. */
-const PLATE_POS: Array<[number, number]> = [
+export const PLATE_POS: Array<[number, number]> = [
   [310, 270],
   [355, 235],
   [370, 165],
