@@ -14,10 +14,12 @@ import { expectOneEnd, expectOneHandBack, playRight, posts } from "./cameraSpell
 import {
   canType,
   checkButtonOf,
+  idOf,
   played,
   pressCheck,
   recordOf,
   rowInPlay,
+  spellRight,
   spellWrong,
   typePieces,
 } from "./spellHelpers.ts";
@@ -29,7 +31,6 @@ beforeAll(() => {
 afterAll(() => unregister());
 
 const deco = (game: Game, label: string) => game.gameStage.deco.getChildByLabel(label, true) as Container;
-const bg = (game: Game, label: string) => game.gameStage.bg.getChildByLabel(label, true) as Container;
 /** The score is posted as the finale hands over: its time after the last check. */
 const endAfterLastCheck = (run: RunResult, checks: number[]) => posts(run)[0].at - checks.at(-1)!;
 const SIX = [0, 1, 2, 3, 4, 5];
@@ -172,4 +173,140 @@ describe("the six-target games", () => {
     expectOneEnd(run, 7);
   });
 });
-export { bg };
+
+describe("the plank-drop games", () => {
+  it.each([
+    ["0726", [550, 190, 4], [210, 200, 203, 220, 400, 475], "7.29_intro_loud.mp3", "bkg_loud.mp3", true],
+    [
+      "0830",
+      [500, 200, 2],
+      [220, 175, 203, 230, 456, 503],
+      "8.33_intro_happy_couple.mp3",
+      "bkg_music_box.mp3",
+      undefined,
+    ],
+    [
+      "0932",
+      [450, 200, 3],
+      [40, 246, 178, 190, undefined, undefined],
+      "9.33_intro_water_bomb.mp3",
+      "bkg_people_talking.mp3",
+      undefined,
+    ],
+    [
+      "1029",
+      [450, 200, 2],
+      [40, 256, 178, 190, undefined, undefined],
+      "10.33_intro_rabbit.mp3",
+      "bkg_people_talking.mp3",
+      true,
+    ],
+    [
+      "1129",
+      [700, 350, 3],
+      [40, 256, 178, 190, undefined, undefined],
+      "11.33_intro_wake.mp3",
+      "bkg_detective.mp3",
+      true,
+    ],
+    [
+      "1233",
+      [227, 262, 3],
+      [532, 95, 570, 135, 814, 345],
+      "12.33_intro_lizard.mp3",
+      "bkg_wait_guess_1.mp3",
+      true,
+    ],
+  ] as const)("%s: box %j, plank, object and victim %j", async (key, box, places, intro, bkg, asIn) => {
+    const { rec, vars, sound } = await recordOf(key);
+    expect([vars.spellBoxX, vars.spellBoxY, vars.spellBoxWordSpacing]).toEqual(box);
+    expect(["plankx", "planky", "fallObjx", "fallObjy", "victumx", "victumy"].map((v) => vars[v])).toEqual(
+      places,
+    );
+    expect(vars.plankScaleX).toBe(1);
+    expect(rec.bonusStyle).toEqual(["fly", 0, 200]);
+    expect([sound("audio_instruction"), sound("audio_bkg"), sound("audio_action1")]).toEqual([
+      intro,
+      bkg,
+      "rollercoaster_1.mp3",
+    ]);
+    expect(rec.as_in).toBe(asIn);
+  });
+
+  const plankOf = (game: Game) => {
+    const plank = deco(game, "plank");
+    const object = deco(game, "fallObj");
+    return {
+      stage: idOf(game, (plank.getChildByLabel("currentObj") as Container).children[0]),
+      angle: Math.round(object.angle),
+      x: Math.round(object.x),
+      plankX: Math.round(plank.x),
+      shown: object.alpha > 0,
+    };
+  };
+
+  it.each([
+    // key, the move per step (object turn, object px, plank px), the finale's length after the fall
+    ["0726", [0, 12, 5], 2000],
+    ["0830", [0, 25, 5], 2000],
+    ["0932", [4, 5, 0], 3500],
+    ["1029", [4, 5, 0], 3000],
+    ["1129", [4, 5, 0], 4500],
+    ["1233", [0, 25, 8], 4000],
+  ] as const)(
+    "%s: each of the first five words moves the plank a stage on (turn, object and plank px %j); the sixth drops the object",
+    async (key, [turn, dx, dPlank], finale) => {
+      const { rec } = await recordOf(key);
+      const start = Object.fromEntries((rec.optionVars ?? []).map((v) => [v.id, Number(v.value)]));
+      const { game, run, checks, looks } = await playRight(key, 3200, plankOf);
+      expect(looks.slice(0, 5)).toEqual(
+        [1, 2, 3, 4, 5].map((n) => ({
+          stage: `image_plank${n}`,
+          angle: turn * n,
+          x: start.fallObjx + dx * n,
+          plankX: start.plankx + dPlank * n,
+          shown: true,
+        })),
+      );
+      // The sixth word plays no plank step: the object has fallen and is gone.
+      expect(looks[5]).toMatchObject({ stage: "image_plank5", shown: false });
+      expect(played(run, "audio_action1")).toHaveLength(5);
+      expectOneHandBack(game, run, checks, 3000);
+      expect(endAfterLastCheck(run, checks)).toBeGreaterThanOrEqual(1000 + 1000 + finale);
+      expect(endAfterLastCheck(run, checks)).toBeLessThan(1000 + 1000 + finale + 100);
+      expectOneEnd(run, 6);
+    },
+  );
+
+  it("1029: the dark lies over the scene, the bucket too, until the bucket lands", async () => {
+    const dark = (g: Game) => {
+      const layer = g.gameStage.deco;
+      return { onTop: layer.children.at(-1)?.label, alpha: Math.round(deco(g, "mask").alpha * 10) / 10 };
+    };
+    const { looks } = await playRight("1029", 3200, dark);
+    expect(looks.slice(0, 5)).toEqual(Array(5).fill({ onTop: "mask", alpha: 0.7 }));
+    expect(looks[5]).toEqual({ onTop: "mask", alpha: 0 });
+  });
+
+  it("0932: a misspelling is refused and tips nothing; the right word tips the plank once", async () => {
+    await expectMisspellingRefused("0932", plankOf, 2000);
+  });
+
+  it("a seventh row is never asked: the sixth word drops the object and the game ends once", async () => {
+    const game = new Game();
+    const run = await runGame({
+      launchKey: LONG_LIST_KEYS["0726"],
+      gameCore: game,
+      clipMs: () => 400,
+      script: async (child, time) => {
+        for (let i = 0; i < 6; i++) await spellRight(child, game, time);
+        await time.wait(20000);
+      },
+    });
+    expect(run.errors).toEqual([]);
+    const seventh = (game.scope!.config.correctAns as [string[], string[], string][])[6][2];
+    expect(played(run, `audio_${seventh}`)).toEqual([]);
+    expect(posts(run)).toHaveLength(1);
+    expect(run.calls.filter((c) => c.name === "Close")).toHaveLength(1);
+  });
+});

@@ -57,43 +57,56 @@ export const PLANK_IMAGES: Record<string, string> = Object.fromEntries(
   Array.from({ length: 6 }, (_, i) => [`image_plank${i}`, `images/plank${i + 1}.png`]),
 );
 
+/**
+ * The plank rig at (`plankx`, `planky`), facing `plankScaleX`, on the deco layer: its `go(i)` plays the
+ * slide sound, cross-fades to picture i + 1 over 2 s and calls `move(i + 1)` for the object's move.
+ */
+export function buildPlank(env: Slot31Env, move: (n: number) => void): void {
+  const { c } = env;
+  const plank = new Container({ label: "plank" }) as Plank;
+  plank.position.set(c.ov("plankx"), c.ov("planky"));
+  plank.scale.x = c.ov("plankScaleX");
+  plank.currentObj = holder(env, "image_plank0", [0, 0], plank, "currentObj");
+  plank.nextObj = holder(env, null, [0, 0], plank, "nextObj");
+  plank.go = (i) => {
+    const n = i + 1;
+    c.playMP3("audio_action1");
+    plank.nextObj.alpha = 0;
+    show(env, plank.nextObj, `image_plank${n}`);
+    move(n);
+    tween.to(plank.nextObj, { alpha: 1, duration: 2 });
+    tween.to(plank.currentObj, {
+      alpha: 0,
+      duration: 2,
+      onComplete: () => {
+        show(env, plank.currentObj, `image_plank${n}`);
+        plank.currentObj.alpha = 1;
+        plank.nextObj.alpha = 0;
+        plank.nextObj.removeChildren();
+      },
+    });
+  };
+  c.stage.deco.addChild(plank);
+  env.plank = plank;
+}
+
+/** The tilt step to stage n: over 2 s the object turns to 4n degrees, 5 px on and 5 px down. */
+export function tiltStep(env: Slot31Env, n: number): void {
+  const sx = env.c.ov("plankScaleX");
+  tween.to(env.fallObj, {
+    angle: ((20 * n) / PLANK_STEPS) * sx,
+    x: `+=${5 * sx}`,
+    y: "+=5",
+    duration: 2,
+  });
+}
+
 export function slot31(game: Slot31Game) {
   return cameraSpellConfig((base) => {
     const env = base as Slot31Env;
     const { c } = env;
-    const sx = () => c.ov("plankScaleX");
 
-    const rig = () => {
-      const plank = new Container({ label: "plank" }) as Plank;
-      plank.position.set(c.ov("plankx"), c.ov("planky"));
-      plank.scale.x = sx();
-      plank.currentObj = holder(env, "image_plank0", [0, 0], plank, "currentObj");
-      plank.nextObj = holder(env, null, [0, 0], plank, "nextObj");
-      plank.go = (i) => {
-        const n = i + 1;
-        c.playMP3("audio_action1");
-        plank.nextObj.alpha = 0;
-        show(env, plank.nextObj, `image_plank${n}`);
-        tween.to(env.fallObj, {
-          angle: ((20 * n) / PLANK_STEPS) * sx(),
-          x: `+=${5 * sx()}`,
-          y: "+=5",
-          duration: 2,
-        });
-        tween.to(plank.nextObj, { alpha: 1, duration: 2 });
-        tween.to(plank.currentObj, {
-          alpha: 0,
-          duration: 2,
-          onComplete: () => {
-            show(env, plank.currentObj, `image_plank${n}`);
-            plank.currentObj.alpha = 1;
-            plank.nextObj.alpha = 0;
-          },
-        });
-      };
-      c.stage.deco.addChild(plank);
-      env.plank = plank;
-    };
+    const rig = () => buildPlank(env, (n) => tiltStep(env, n));
     const object = () => {
       env.fallObj = holder(
         env,
