@@ -175,7 +175,11 @@ installOperations({
     const off = () => clearBonusLayer(this);
     if (kind === "wave") {
       character = sheetAnimation(this, "bonusWave");
-      character.position.set(x, y);
+      // Standing over the keyboard it would take the presses meant for the keys under it for 10 s:
+      // it waves at its x, at the nearest height clear of what the child presses.
+      const spot = clearFlight(this, y, character.height * scale, 0);
+      shrink = spot.shrink;
+      character.position.set(x, spot.y);
       character.alpha = 0;
       tween
         .timeline({ onComplete: off })

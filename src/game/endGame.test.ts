@@ -443,6 +443,25 @@ describe("the bonus character", () => {
     expect([game.bonusCaptured, checked.mock.calls.length]).toEqual([1, 1]);
   });
 
+  test("waves at its x but clear of a key it would stand on, so the key still takes its press", () => {
+    const game = newGame("0727", 6);
+    game.stage.enableRenderGroup();
+    game.imageWrapper.coreImage_bonusWave = new Sprite(RenderTexture.create({ width: 400, height: 240 }));
+    const key = new Graphics({ label: "key" }).rect(600, 520, 70, 70).fill(0x00ff00);
+    const typed = vi.fn();
+    key.onPress = typed;
+    game.gameStage.control.addChild(key);
+    game.bonusStyle = ["wave", 636, 545];
+    game.playBonus();
+    const [character] = game.bonusLayer.children;
+    updateRenderGroupTransforms(game.stage.renderGroup!, true);
+    const spot = character!.getBounds();
+    expect(character!.x).toBe(636);
+    expect(spot.y > 590 || spot.y + spot.height < 520).toBe(true);
+    tapAt(game.stage, { x: 635, y: 555 });
+    expect([game.bonusCaptured, typed.mock.calls.length]).toEqual([0, 1]);
+  });
+
   test.each([["bubble"], ["none"]])("%s shows nothing", (style) => {
     const game = newGame();
     game.bonusStyle = [style, 0, 0];
