@@ -4,6 +4,7 @@
  * r-th right word), one hand-back per word, the finale's one end of game, a misspelling refused with
  * the scene unchanged, and what a seventh word does to a scene of six.
  */
+import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
@@ -308,5 +309,122 @@ describe("the plank-drop games", () => {
     expect(played(run, `audio_${seventh}`)).toEqual([]);
     expect(posts(run)).toHaveLength(1);
     expect(run.calls.filter((c) => c.name === "Close")).toHaveLength(1);
+  });
+});
+
+describe("the dentist games", () => {
+  it.each([
+    ["0727", [307, 4], "7_30_intro_rabbit.mp3", "manScreaming_1.mp3", "audio_action4", true],
+    ["0831", [307, 2], "8_34_intro_lion.mp3", "manScreaming_1.mp3", undefined, undefined],
+    ["0933", [307, 3], "9_34_intro_beaver_tooth.mp3", "manScreaming_1.mp3", "audio_ouch", undefined],
+    ["1030", [307, 2], "10_34_intro_pirate.mp3", "manScreaming_1.mp3", undefined, true],
+    ["1130", [437, 3], "11_34_intro_shark.mp3", "man_crying_1.mp3", "audio_ouch", true],
+    ["1234", [407, 3], "12_34_intro_dinosaurs.mp3", "manScreaming_1.mp3", undefined, true],
+  ] as const)(
+    "%s: box y and spacing %j, instruction %s, cry %s, pull sound %s",
+    async (key, box, intro, cry, ouch, asIn) => {
+      const { rec, vars, sound } = await recordOf(key);
+      expect([vars.spellBoxX, vars.spellBoxY, vars.spellBoxWordSpacing, vars.spellBoxScale]).toEqual([
+        790,
+        ...box,
+        0.8,
+      ]);
+      expect([vars.pilerx, vars.pilery]).toEqual([800, -300]);
+      expect(rec.bonusStyle).toEqual(["wave", 636, 545]);
+      expect([sound("audio_instruction"), sound("audio_bkg"), sound("audio_action2")]).toEqual([
+        intro,
+        undefined,
+        cry,
+      ]);
+      const ouches = ["audio_action4", "audio_ouch"].filter((id) => sound(id));
+      expect(ouches).toEqual(ouch ? [ouch] : []);
+      expect(rec.as_in).toBe(asIn);
+    },
+  );
+
+  it("the jumbled-word box holds the letters of its word and only those, under every launch key", () => {
+    const ids = ["0727", "0831", "0933", "1030", "1130", "1234"];
+    for (const p of [1, 2, 3]) {
+      const table = JSON.parse(readFileSync(`src/config/content/spellOptions_${p}.json`, "utf8")) as Record<
+        string,
+        [string[], string[], string, string][]
+      >;
+      const keys = Object.keys(table).filter((k) => ids.includes(k.slice(0, 4)));
+      expect(keys.length).toBeGreaterThan(0);
+      for (const key of keys)
+        for (const [, , word, jumbled] of table[key])
+          expect([...jumbled].sort().join(""), `${key}: ${word}`).toBe([...word].sort().join(""));
+    }
+  });
+
+  const patientOf = (game: Game) => {
+    const text = (
+      game.gameStage.control.getChildByLabel("scramble", true)!.getChildByLabel("word")!
+        .children[0] as Container & { text: string }
+    ).text;
+    return {
+      tooth: [Math.round(deco(game, "tooth").x), Math.round(deco(game, "tooth").y)],
+      face: idOf(game, deco(game, "face").children[0]),
+      faceShown: deco(game, "face").alpha > 0,
+      tear: deco(game, "tear").alpha,
+      pliers: deco(game, "piler").alpha,
+      body: idOf(game, deco(game, "body").children[0]),
+      text,
+    };
+  };
+
+  it.each([
+    ["0727", "single", 0],
+    ["0831", "body", 0],
+    ["1130", "body", 5],
+  ] as const)(
+    "%s: each word pulls the tooth a tenth of its height; the sixth pulls it out (%s finale)",
+    async (key, finale, left) => {
+      const { game, run, checks, looks, typing } = await playRight(key, 7600, patientOf, (g) => ({
+        shown: patientOf(g).text,
+        asked: (g.scope!.config.correctAns as string[][])[
+          (g.scope!.template as { currentRoundIdx: number }).currentRoundIdx
+        ][3],
+      }));
+      for (const t of typing) expect(t.shown).toBe(t.asked);
+      const drop = game.imageWrapper["image_gc-tooth"].height / 10;
+      const { rec } = await recordOf(key);
+      const v = Object.fromEntries((rec.optionVars ?? []).map((o) => [o.id, Number(o.value)]));
+      // Between words the patient rests: calm face, no tear, the pliers gone.
+      looks.slice(0, 5).forEach((l, i) =>
+        expect(l).toMatchObject({
+          tooth: [v.toothOffsetx - left * (i + 1), Math.round(v.toothOffsety + drop * (i + 1))],
+          face: "image_gc-face1",
+          tear: 0,
+          pliers: 0,
+        }),
+      );
+      // 2.6 s into the finale the tooth is out with the pliers on it.
+      expect(looks[5]).toMatchObject({
+        tooth: [v.toothOffsetx - 6 * left + 300, Math.round(v.toothOffsety + 6 * drop + 50)],
+        pliers: 1,
+        // The single body keeps its calm face and the tear; the changed body shows neither.
+        face: "image_gc-face1",
+        faceShown: finale === "single",
+        tear: finale === "single" ? 1 : 0,
+        body: finale === "single" ? "image_gc-body" : "image_gc-body2",
+      });
+      expectOneHandBack(game, run, checks, 6000);
+      expect(endAfterLastCheck(run, checks)).toBeGreaterThanOrEqual(1000 + 4000 + 4700);
+      expect(endAfterLastCheck(run, checks)).toBeLessThan(1000 + 4000 + 4700 + 100);
+      expect(played(run, "audio_action1")).toHaveLength(6);
+      expectOneEnd(run, 6);
+    },
+  );
+
+  it("0933: a misspelling is refused and pulls nothing; the right word pulls the tooth once", async () => {
+    await expectMisspellingRefused("0933", (g) => Math.round(deco(g, "tooth").y), 5000);
+  });
+
+  it("a seventh word: the pliers stay at the tooth after the sixth, the tooth sinks on, one end", async () => {
+    const { game, run, looks } = await playRight(LONG_LIST_KEYS["0727"], 7600, patientOf);
+    const drop = game.imageWrapper["image_gc-tooth"].height / 10;
+    expect(looks[5]).toMatchObject({ pliers: 1, tooth: [20, Math.round(-70 + 6 * drop)] });
+    expectOneEnd(run, 7);
   });
 });

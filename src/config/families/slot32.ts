@@ -36,6 +36,8 @@ export interface Slot32Env extends CameraEnv {
 export interface Slot32Game {
   bonusStyle: [string, number, number];
   box: XY;
+  /** Extra space between the letter slots: 4 unless the game says otherwise. */
+  spacing?: number;
   images: Record<string, string>;
   sounds: SpellSounds;
   vars?: Record<string, number>;
@@ -83,7 +85,7 @@ export function slot32(game: Slot32Game) {
     return {
       bonusStyle: game.bonusStyle,
       box: game.box,
-      spacing: 4,
+      spacing: game.spacing ?? 4,
       altY: 500,
       ...(game.as_in ? { as_in: true } : {}),
       images: game.images,
