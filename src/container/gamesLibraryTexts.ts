@@ -84,7 +84,7 @@ export const SOUND_LABELS: Readonly<Record<string, string>> = Object.freeze({
   ear: "ear (learn)",
   or: "or (word)",
   g2: "g (giant)",
-  s2: "s (closure)",
+  s2: "s (treasure)",
   si: "si (vision)",
   si2: "si (mansion)",
   ge2: "ge (garage)",

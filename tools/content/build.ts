@@ -22,18 +22,21 @@ import {
   part1Keys,
   part2Keys,
   part3Keys,
+  PART2_LAST_LEVEL,
   soundsUpTo,
   type Part1Key,
 } from "./lexicon.ts";
 import { part2SoundRow, SOUND_GAMES, type SoundMaterial } from "./part2Sounds.ts";
-import { PART2_WORD_GAMES, type Part2WordGame } from "./part2Words.ts";
+import { WORD_GAMES, type Part2WordGame } from "./part2Words.ts";
+import { TIMED_PAIRS } from "./part3Games.ts";
+import { PART3_BANK } from "./sources/wordsPart3.ts";
 import {
   FIXED_GAP_GAMES,
   PART2_SENTENCE_GAMES,
   SENTENCE_WORD_SOUNDS,
   type GapRecord,
 } from "./part2Sentences.ts";
-import { PART2_SPELL_GAMES, TWO_WORD_SPELLINGS, type Part2SpellGame } from "./part2Spell.ts";
+import { SPELL_GAMES, TWO_WORD_SPELLINGS, type Part2SpellGame } from "./part2Spell.ts";
 import {
   CAMERA_LIST_MUST_HOLD,
   cameraCount,
@@ -57,7 +60,7 @@ import {
   TWO_SOUND_IDS,
   UV_SLOTS,
 } from "./rules.ts";
-import { fillsGapToo, mayShow, sharedThings, wordsIn } from "./entries.ts";
+import { fillsGapToo, mayShow, sharedThings, typedPieces, wordsIn } from "./entries.ts";
 import { WORD_CLASSES } from "./sources/wordClasses.ts";
 import { NONSENSE_GAMES, NONSENSE_ROUNDS, NONSENSE_WORDS } from "./sources/nonsense.ts";
 import { cameraMisspellings, childMisspellings } from "./misspell.ts";
@@ -120,7 +123,9 @@ class KeyMaterial {
     // Only some templates strip the "_uv" mark of a word said with the unvoiced th before showing it.
     const usable = (w: BankWord) =>
       !HOMOGRAPHS.includes(w.word) && (UV_SLOTS.has(k.slot) || !w.word.endsWith("_uv"));
-    const decodable = WORD_BANK.filter((w) => usable(w) && isDecodable(w.phonemes, this.taught));
+    // The games of course part 3 draw on its own bank as well; the earlier parts keep theirs as it is.
+    const bank = k.configLevel > PART2_LAST_LEVEL ? PART3_WORDS : WORD_BANK;
+    const decodable = bank.filter((w) => usable(w) && isDecodable(w.phonemes, this.taught));
     const focus = (w: BankWord) => w.phonemes.some((p) => this.newSounds.includes(p));
     this.words = [
       ...shuffled(decodable.filter(focus), this.random),
@@ -129,7 +134,7 @@ class KeyMaterial {
         this.random,
       ),
     ];
-    const ownLevel = CAMERA_WORDS[k.level - 1];
+    const ownLevel = CAMERA_WORDS[k.level - 1] ?? [];
     const earlier = cameraWordsUpTo(k.level).filter((w) => !ownLevel.includes(w));
     this.cameraWords = [...shuffled(ownLevel, this.random), ...shuffled(earlier, this.random)];
   }
@@ -159,6 +164,12 @@ class KeyMaterial {
     return take(apart, n, "sounds of different clips", this.k.key);
   }
 }
+
+/** Every word course part 3 may read: its own bank and the earlier parts' words (their sounds kept). */
+const PART3_WORDS: BankWord[] = [
+  ...WORD_BANK,
+  ...PART3_BANK.filter((w) => !WORD_BANK.some((b) => b.word === w.word)),
+];
 
 const BANK_WORDS = new Set(WORD_BANK.map((w) => w.word));
 
@@ -292,31 +303,38 @@ function wordEntry(m: KeyMaterial): Json {
       return m.pictured(6).map((w) => [w]);
     case 12:
       return lookAlikeRounds(m);
-    case 13: {
-      const wrong = misspeltPairs(
-        m.words.map((w) => w.word),
-        4,
-        m,
-      );
-      const words = wrong.map(([w]) => w);
-      const right = words.map((w) => [w, shownWord(w)]);
-      return [...wrong, ...right].map(([spoken, shown]) =>
-        programme === 3 ? [spoken, shown] : [[spoken], [shown]],
-      );
-    }
+    case 13:
+      return judgementPairs(m, 4);
     default:
       return pictureCardWords(configLevel, programme, key).map((w) => [w]);
   }
 }
 
-// ---- word games of course part 2 ----
+/**
+ * A timed check's rounds: `n` words paired with a misspelling, then the same words spelt right (plain
+ * texts in programme 3, one-word lists in the others).
+ */
+function judgementPairs(m: KeyMaterial, n: number): Json {
+  const wrong = misspeltPairs(
+    m.words.map((w) => w.word),
+    n,
+    m,
+  );
+  const words = wrong.map(([w]) => w);
+  const right = words.map((w) => [w, shownWord(w)]);
+  return [...wrong, ...right].map(([spoken, shown]) =>
+    m.k.programme === 3 ? [spoken, shown] : [[spoken], [shown]],
+  );
+}
+
+// ---- word games of courses parts 2 and 3 ----
 
 /**
  * A course-part-2 word game's rounds: the key's material reads as the part-1 slot of the same kind (the
  * timed check and the race take its judgement pairs; the race shows plain texts in every programme).
  */
 function part2WordRow(g: Part2WordGame, m: KeyMaterial): Json {
-  if (g.kind === "judgement") return wordEntry(m);
+  if (g.kind === "judgement") return judgementPairs(m, TIMED_PAIRS[m.k.key] ?? 4);
   if (g.kind === "race") {
     const text = (side: unknown) => (Array.isArray(side) ? String(side[0]) : String(side));
     return (wordEntry(m) as unknown[][]).slice(0, g.rounds).map((pair) => pair.map(text));
@@ -461,41 +479,35 @@ function part2CameraRow(id: string, g: Part2CameraGame, m: KeyMaterial): Json {
   return words.map((w) => [...spellRow(w, [...w], () => false), jumbled(w, m.random)]);
 }
 
-// ---- spelling games of course part 2 ----
+// ---- spelling games of courses parts 2 and 3 ----
 
-/** The pieces a child types for a word's sounds: a split spelling's two letters where they stand. */
-function typedPieces(phonemes: readonly string[]): string[] {
-  const out: string[] = [];
-  let held: string | undefined;
-  for (const id of phonemes) {
-    const split = /^([a-z])_([a-z])$/.exec(pieceText(id));
-    if (split) {
-      out.push(split[1]);
-      held = split[2];
-      continue;
-    }
-    out.push(pieceText(id));
-    if (held !== undefined) out.push(held);
-    held = undefined;
-  }
-  return held === undefined ? out : [...out, held];
-}
-
-/** A course-part-2 spelling game's rows: keyboard rows of whole words, or its part-1 kind's rows. */
-function part2SpellRow(id: string, g: Part2SpellGame, m: KeyMaterial): Json {
+/**
+ * A spelling game of course part 2 or 3: its rows, keyboard rows of whole words in course part 2; in
+ * course part 3 rows that leave blank only the spellings of the level's sound (`focus`), a word without
+ * one spelt whole, those with one first. Its count and check-list games take their part-1 kind's rows.
+ */
+function part2SpellRow(id: string, g: Part2SpellGame, m: KeyMaterial, focus: readonly string[]): Json {
   if (g.kind === "count" || g.kind === "checkList") return spellEntry(m);
   const given = TWO_WORD_SPELLINGS[id];
+  const hasFocus = (w: BankWord) => w.phonemes.some((p) => focus.includes(p));
+  const candidates = m.words.filter((w) => w.phonemes.length >= 2);
   const words = given
     ? given.map((word) => ({ word, phonemes: soundsOf(word) }))
     : take(
-        m.words.filter((w) => w.phonemes.length >= 2),
+        [...candidates.filter(hasFocus), ...candidates.filter((w) => !hasFocus(w))],
         g.rows,
         "words to spell",
         m.k.key,
       );
   return words.map(({ word, phonemes }) => {
     const pieces = typedPieces(phonemes);
-    return [pieces.map(blank), pieces, word];
+    const asked = pieces.map((p) => focus.includes(p.id));
+    const blanked = asked.some(Boolean) ? asked : pieces.map(() => true);
+    return [
+      pieces.map((p, i) => (blanked[i] ? blank(p.text) : p.text)),
+      pieces.filter((_p, i) => blanked[i]).map((p) => p.text),
+      word,
+    ];
   });
 }
 
@@ -758,7 +770,7 @@ function battleRecords(m: KeyMaterial, pool: string[]): SentenceRecord[] {
 
 // ---- words and their sounds ----
 
-const bankSounds = new Map(WORD_BANK.map((w) => [w.word, w.phonemes]));
+const bankSounds = new Map(PART3_WORDS.map((w) => [w.word, w.phonemes]));
 
 /**
  * A nonsense-word game's rounds in one programme: six made-up words its level decodes, drawn by the
@@ -784,9 +796,9 @@ function soundsOf(word: string): string[] {
   return bank ?? SENTENCE_WORD_SOUNDS[word] ?? (camera === undefined ? readAloud(word) : camera.split(" "));
 }
 
-function keyboardFor(rows: SpellRow[][], slot: number): string[] {
+function keyboardFor(rows: SpellRow[][], slot: number, extra: ReadonlySet<string> = new Set()): string[] {
   if (isCameraSpelling(slot)) return [..."qwertyuiopasdfghjklzxcvbnm"];
-  const keys = new Set(rows.flatMap((game) => game.flatMap((row) => row[1])));
+  const keys = new Set([...rows.flatMap((game) => game.flatMap((row) => row[1])), ...extra]);
   const letters = [...keys].filter((k) => k.length === 1).sort();
   const groups = [...keys].filter((k) => k.length > 1).sort();
   return [...letters, ...groups];
@@ -845,6 +857,9 @@ export function buildTables(
     if (CAPITALIZED.has(word) || CAPITALIZED.has(written)) readWords[word].isCapitalized = true;
   };
   const spellRowsByGame = new Map<string, SpellRow[][]>();
+  // A course-part-3 keyboard offers every spelling of the level's sound, asked or not.
+  const extraKeys = new Map<string, Set<string>>();
+  const addKey = (id: string, key: string) => extraKeys.set(id, (extraKeys.get(id) ?? new Set()).add(key));
   const programmes = {} as Record<Programme, ProgrammeTables>;
 
   for (const programme of PROGRAMMES) {
@@ -888,7 +903,7 @@ export function buildTables(
     for (const k of [...part2Of(programme), ...part3Of(programme)]) {
       const id = gameIdOf(k.key);
       if (SOUND_GAMES[id] !== undefined) tables.phonemeOptions[k.key] = part2SoundRow(id, soundMaterial(k));
-      const wordGame = PART2_WORD_GAMES[id];
+      const wordGame = WORD_GAMES[id];
       if (wordGame !== undefined) {
         const entry = part2WordRow(wordGame, new KeyMaterial({ ...k, slot: wordGame.like }));
         tables.wordOptions[k.key] = entry;
@@ -910,9 +925,15 @@ export function buildTables(
         tables.sentenceOptions[k.key] = entry as Json;
         wordsIn("sentenceOptions", entry as Json, sentenceGame.like).forEach(addWord);
       }
-      const spellGame = PART2_SPELL_GAMES[id];
+      const spellGame = SPELL_GAMES[id];
       if (spellGame !== undefined) {
-        const entry = part2SpellRow(id, spellGame, new KeyMaterial({ ...k, slot: spellGame.like }));
+        const entry = part2SpellRow(
+          id,
+          spellGame,
+          new KeyMaterial({ ...k, slot: spellGame.like }),
+          levelFocus(programme, k.level),
+        );
+        levelFocus(programme, k.level).forEach((s) => addKey(id, pieceText(s)));
         tables.spellOptions[k.key] = entry;
         wordsIn("spellOptions", entry, spellGame.like).forEach(addWord);
         if (spellGame.like === 17 || spellGame.like === 22)
@@ -930,7 +951,7 @@ export function buildTables(
   const keyboardKeys = Object.fromEntries(
     [...spellRowsByGame]
       .sort(([a], [b]) => a.localeCompare(b))
-      .map(([id, rows]) => [id, keyboardFor(rows, Number(id.slice(2)))]),
+      .map(([id, rows]) => [id, keyboardFor(rows, Number(id.slice(2)), extraKeys.get(id))]),
   );
   const sortedWords = Object.fromEntries(Object.entries(readWords).sort(([a], [b]) => a.localeCompare(b)));
   return {

@@ -26,6 +26,7 @@ import {
   mayShow,
   sentenceWords,
   textsIn,
+  typedPieces,
   wordsIn,
 } from "./entries.ts";
 import { WORD_CLASSES } from "./sources/wordClasses.ts";
@@ -39,8 +40,8 @@ import {
   type Part1Key,
 } from "./lexicon.ts";
 import { isSplit, part2SoundFaults, SOUND_GAMES } from "./part2Sounds.ts";
-import { PART2_WORD_GAMES, part2WordShapeFaults } from "./part2Words.ts";
-import { PART2_SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
+import { part2WordShapeFaults, WORD_GAMES } from "./part2Words.ts";
+import { SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
 import { PART2_SENTENCE_GAMES } from "./part2Sentences.ts";
 import {
   cameraCount as part2CameraCount,
@@ -288,6 +289,29 @@ function spellRowsCheck(
   return out;
 }
 
+/**
+ * A spelling row that asks a spelling for a sound asks a real spelling of that sound in that word: its
+ * slots are the word's sounds as `readWords` gives them, each shown or left blank, and the pieces typed
+ * are the blank sounds' spellings, in order.
+ */
+function askedSpellingFaults(entry: unknown, readWords: schema.ReadWordsTable): string[] {
+  if (!isList(entry)) return [];
+  const out: string[] = [];
+  for (const row of entry) {
+    if (!isList(row) || !isTexts(row[0]) || !isTexts(row[1]) || typeof row[2] !== "string") continue;
+    const [pattern, pieces, word] = row as [string[], string[], string];
+    const sounds = readWords[word]?.phonemes;
+    if (sounds === undefined) continue;
+    const typed = typedPieces(sounds).map((p) => p.text);
+    const fits =
+      pattern.length === typed.length &&
+      pattern.every((slot, i) => isBlank(slot) || slot === typed[i]) &&
+      pieces.join(" ") === typed.filter((_t, i) => isBlank(pattern[i])).join(" ");
+    if (!fits) out.push(`"${word}": its slots and pieces are not its sounds ${typed.join(" ")}`);
+  }
+  return out;
+}
+
 const cameraCount = (k: Part1Key): [number, number] => {
   switch (k.slot) {
     case 24:
@@ -518,10 +542,17 @@ export function checkContent(
         const entry = tables[game.table]?.[k.key];
         // The rows read as those of the course-part-1 slot of the same kind.
         const c: KeyContext = { k: { ...k, slot: game.like }, entry, phoneme, keyboard: keyboardKeys[id] };
+        const asked =
+          game.table === "spellOptions" && k.configLevel > 12 ? askedSpellingFaults(entry, readWords) : [];
         const found =
           entry === undefined
             ? ["no entry"]
-            : [...game.shape(c), ...wordFaults(c, game.table, readWords), ...readingFaults(c, readWords)];
+            : [
+                ...game.shape(c),
+                ...wordFaults(c, game.table, readWords),
+                ...readingFaults(c, readWords),
+                ...asked,
+              ];
         faults.push(...found.map((p) => `${at}: ${p}`));
       }
       if (SOUND_GAMES[id] === undefined) continue;
@@ -562,14 +593,14 @@ function part2Game(
   id: string,
   programme: Programme,
 ): { table: TableName; like: number; shape: (c: KeyContext) => string[] } | undefined {
-  const word = PART2_WORD_GAMES[id];
+  const word = WORD_GAMES[id];
   if (word !== undefined)
     return {
       table: "wordOptions",
       like: word.like,
       shape: (c) => part2WordShapeFaults(word, programme, c.entry),
     };
-  const spell = PART2_SPELL_GAMES[id];
+  const spell = SPELL_GAMES[id];
   if (spell !== undefined) {
     const keyboard = spell.like === 17 || spell.like === 22;
     const limits = { min: spell.least, max: spell.most };

@@ -2,6 +2,7 @@
  * Readings of a table entry that the generator and the checker share: which words it holds and how a
  * spelling row spells its word. They take entries as unknown data, since the checker also reads broken ones.
  */
+import { phonemeTable } from "./sources/phonemes.ts";
 import { SENTENCE_GAP, type TableName } from "./rules.ts";
 import { GAP_LEAD_INS, NOUN_KINDS, TAKES, WORD_CLASSES } from "./sources/wordClasses.ts";
 
@@ -98,4 +99,26 @@ export function fillsGapToo(before: readonly string[], answer: string, other: st
   const asNoun =
     its.includes("noun") && (hasEntry ? frameTakes(frame, other.toLowerCase()) : mine.includes("noun"));
   return asNoun || its.some((c) => c !== "noun" && mine.includes(c));
+}
+
+/**
+ * The pieces a child types for a word's sounds, each with the sound it spells: a split spelling's two
+ * letters where they stand, both pieces of the one sound.
+ */
+export function typedPieces(phonemes: readonly string[]): { text: string; id: string }[] {
+  const out: { text: string; id: string }[] = [];
+  let held: { text: string; id: string } | undefined;
+  for (const id of phonemes) {
+    const text = phonemeTable[id]?.text ?? id;
+    const split = /^([a-z])_([a-z])$/.exec(text);
+    if (split) {
+      out.push({ text: split[1], id });
+      held = { text: split[2], id };
+      continue;
+    }
+    out.push({ text, id });
+    if (held !== undefined) out.push(held);
+    held = undefined;
+  }
+  return held === undefined ? out : [...out, held];
 }

@@ -5,6 +5,7 @@
  * the generator and the checker apply that slot's rules; the two-word games spell the words their scenes
  * were made for.
  */
+import { PART3_SPELL_GAMES, PART3_TWO_WORD_SPELLINGS } from "./part3Games.ts";
 
 export type Part2SpellKind = "keyboard" | "twoWords" | "optionScreen" | "fastSpell" | "checkList" | "count";
 
@@ -91,11 +92,15 @@ export const PART2_SPELL_GAMES: Record<string, Part2SpellGame> = {
   "1222": checkList,
 };
 
+/** The spelling games of courses parts 2 and 3 by game id. */
+export const SPELL_GAMES: Record<string, Part2SpellGame> = { ...PART2_SPELL_GAMES, ...PART3_SPELL_GAMES };
+
 /**
  * The words the two-word scenes spell, as the games give them, in every programme: their pictures show
  * them, so they are kept whatever the level a programme plays them at.
  */
 export const TWO_WORD_SPELLINGS: Record<string, string[]> = {
+  ...PART3_TWO_WORD_SPELLINGS,
   "0716": ["ash", "end", "flash", "jump", "lamp", "snip", "stick", "string"],
   "0920": ["shy", "kite", "sigh", "die", "my", "bite", "fried", "light", "nine"],
   "1017": ["float", "woke", "row", "open", "goat", "nose", "blow", "ago"],

@@ -7,6 +7,7 @@
  */
 import { gameIdOf, levelAndSlot } from "../../src/config/content/programme.ts";
 import { PICTURE_SLOTS } from "./rules.ts";
+import { PART3_WORD_GAMES } from "./part3Games.ts";
 
 export type Part2WordKind = "pictures" | "pictureToWord" | "stretched" | "judgement" | "race";
 
@@ -117,6 +118,9 @@ export const PART2_WORD_GAMES: Record<string, Part2WordGame> = {
   "1213": race,
 };
 
+/** The word-reading games of courses parts 2 and 3 by game id. */
+export const WORD_GAMES: Record<string, Part2WordGame> = { ...PART2_WORD_GAMES, ...PART3_WORD_GAMES };
+
 const isTexts = (v: unknown): v is string[] => Array.isArray(v) && v.every((x) => typeof x === "string");
 const sideText = (v: unknown): string | undefined =>
   typeof v === "string" ? v : isTexts(v) && v.length === 1 ? v[0] : undefined;
@@ -155,6 +159,6 @@ export function part2WordShapeFaults(g: Part2WordGame, programme: number, row: u
 export function picturesDrawn(key: string): "every word" | "the answer" | undefined {
   const { level, slot } = levelAndSlot(key);
   if (level <= 6) return PICTURE_SLOTS.has(slot) ? (slot === 10 ? "the answer" : "every word") : undefined;
-  const kind = PART2_WORD_GAMES[gameIdOf(key)]?.kind;
+  const kind = WORD_GAMES[gameIdOf(key)]?.kind;
   return kind === "pictures" ? "every word" : kind === "pictureToWord" ? "the answer" : undefined;
 }

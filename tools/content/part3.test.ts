@@ -139,3 +139,54 @@ describe("the sound games of course part 3", () => {
     expect(check(files).join("\n")).toContain("other than the game's own s2, si, ge2");
   });
 });
+
+describe("the reading and spelling games of course part 3", () => {
+  const keys = { 1: ["1307", "1311", "1318", "1418", "2014", "2618"], 2: ["2213-1-960"], 3: [] };
+  const { fixture, check } = fixtureOf(keys);
+
+  it("spell the word-picture lists as the games give them, leaving blank the spelling of the level's sound", () => {
+    const files = fixture();
+    expect(check(files)).toEqual([]);
+    const rows = files["spellOptions_1.json"];
+    expect(rows["1318"].map((r: unknown[]) => r[2])).toEqual([
+      ...["lorry", "hurry", "berry", "cherry", "robot", "rocket", "wrap", "write", "wreck", "wrong"],
+    ]);
+    expect(rows["1318"][0]).toEqual([["l", "o", "__", "y"], ["rr"], "lorry"]);
+    expect(rows["1418"].map((r: unknown[]) => r[2])).toContain("toyshop");
+    // Every spelling of the sound is a key, whether a row asks it or not.
+    expect(files["keyboardKeys.json"]["2618"]).toEqual(expect.arrayContaining(["s", "si"]));
+    expect(files["readWords.json"]["treasure"].phonemes).toEqual(["t", "r", "ea", "s2", "ure"]);
+  });
+
+  it("gives the programme-2 timed check of level 22 its fourteen misspelt and fourteen right pairs", () => {
+    const pairs = fixture()["wordOptions_2.json"]["2213-1-960"] as string[][][];
+    expect(pairs).toHaveLength(28);
+    expect(pairs.filter(([heard, shown]) => heard[0] === shown[0])).toHaveLength(14);
+  });
+
+  it.each([
+    [
+      "a blank that splits one sound",
+      "1318",
+      [["l", "o", "r", "_", "y"], ["r"], "lorry"],
+      "are not its sounds",
+    ],
+    [
+      "a piece that is no sound of the word",
+      "2014",
+      [["l", "e", "__", "n"], ["ar"], "learn"],
+      "are not its sounds",
+    ],
+    ["a word the level cannot decode", "2014", [["__", "ay"], ["ch"], "chay"], "no readWords entry"],
+  ])("refuses %s", (_what, key, row, fault) => {
+    const files = fixture();
+    files["spellOptions_1.json"][key][0] = row;
+    expect(check(files).join("\n")).toContain(fault);
+  });
+
+  it("refuses a picture game's word that has no picture", () => {
+    const files = fixture();
+    files["wordOptions_1.json"]["1307"][0] = ["wrist", "cherry", "robot"];
+    expect(check(files).join("\n")).toContain('"wrist" is no word a child knows from a picture');
+  });
+});

@@ -9,6 +9,7 @@
  */
 import { pictureOf } from "./pictures.ts";
 import { PART2_BANK } from "./wordsPart2.ts";
+import { PART3_PRONUNCIATION_EXCEPTIONS } from "./wordsPart3.ts";
 
 const bank = `
   cat dog pig pan pin tin map man mat mop pot cot cap dad ant pond sand tap top dig sit nap
@@ -77,6 +78,7 @@ export const WORD_BANK: BankWord[] = [
  * as its sounds say.
  */
 export const PRONUNCIATION_EXCEPTIONS: Record<string, string> = {
+  ...PART3_PRONUNCIATION_EXCEPTIONS,
   from: "said with the short o of 'dog' in British English; the dictionary gives the vowel of 'cup'",
   of: "said with the short o of 'dog' (and a v) in British English; the dictionary gives the vowel of 'cup'",
   what: "said with the short o of 'dog' in British English; the dictionary gives the vowel of 'cup'",
