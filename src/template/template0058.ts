@@ -87,6 +87,7 @@ export default function template0058(scope: GameScope): void {
     STAGEHEIGHT.base / (STAGEHEIGHT[c.deviceType() as keyof typeof STAGEHEIGHT] ?? STAGEHEIGHT.base);
   const lock = new RoundLock();
   const target = () => spellingOf(scope, t.currentAns);
+  const shownText = (entry: string) => scope.tables.phoneme[entry]?.text ?? entry;
   const inPlay = () => c.progressCounter < c.progressTotal;
   const voices = { c, t, round: () => t.currentRoundIdx, clip: () => target().clip, inPlay, hideDelay: 0.5 };
   const playInstruction = roundInstruction(voices);
@@ -102,11 +103,13 @@ export default function template0058(scope: GameScope): void {
   /** The distractors: the shuffled list from the front, never the round's own spelling. */
   const generateAnsArray = (): string[] => {
     shuffle(rec.otherAns);
-    const own = new Set([rec.correctAns[0], t.currentAns, target().text]);
+    const own = target().text;
     const taken: string[] = [];
-    for (const text of rec.otherAns) {
+    for (const entry of rec.otherAns) {
       if (taken.length >= each) break;
-      if (!own.has(text)) taken.push(text);
+      // Rows name sounds by id ("ow2"); the option shows its letters, never the round's own.
+      const text = shownText(entry);
+      if (entry !== rec.correctAns[0] && entry !== t.currentAns && text !== own) taken.push(text);
     }
     return shuffle(taken);
   };

@@ -93,7 +93,10 @@ export default function template0061(scope: GameScope): void {
     t.optionsArr = [];
     const own = target().text;
     // A distractor never shows the round's own spelling: it would be a second right answer.
-    const others = rec.otherAns.filter((text) => text !== own);
+    // Rows name sounds by id ("ow2"); an option shows its letters.
+    const others = rec.otherAns
+      .map((entry) => scope.tables.phoneme[entry]?.text ?? entry)
+      .filter((text) => text !== own);
     for (let i = 0; i < Math.ceil(rec.correctRequired * 0.5); i++) {
       const text = others.length ? others[Math.floor(randRange(0, others.length - 1))] : "";
       t.optionsLayer.addChild(newOption(text, false));
