@@ -7,6 +7,7 @@ import { READING_INSTRUCTIONS } from "./readingTexts.ts";
 import { CAMERA_INSTRUCTIONS } from "./cameraTexts.ts";
 import { PART2_SPELL_INSTRUCTIONS } from "./textsPart2Spell.ts";
 import { PART2_SOUND_INSTRUCTIONS } from "./textsPart2Sounds.ts";
+import { PART3_SOUND_INSTRUCTIONS } from "./textsPart3Sounds.ts";
 import { PART2_SENTENCE_INSTRUCTIONS } from "./textsPart2Sentences.ts";
 
 /** What each template asks of the child, for an instruction that has no text of its own below. */
@@ -349,6 +350,7 @@ export const INSTRUCTIONS: Record<string, string> = {
   "intro_coins.mp3": "Now the coins! Listen to each made-up word, then tap it.",
   "intro_map.mp3": "And last, the map! Listen to each made-up word, then tap it.",
   ...PART2_SOUND_INSTRUCTIONS,
+  ...PART3_SOUND_INSTRUCTIONS,
   ...PART2_SENTENCE_INSTRUCTIONS,
   // Timed word check: hear a word, tick or cross the written one before the journey ends.
   "1_13_intro_moon.mp3":
