@@ -3,6 +3,21 @@ export const PART3_SOUND_INSTRUCTIONS: Record<string, string> = {
   // The third round of the games that teach the spellings of a sound one by one.
   "intro_last_way_of_spelling.mp3": "Here is the last way of spelling the sound.",
   "intro_before_letters_different.mp3": "Like before, the letters are different, but the sound is the same.",
+  // Drag the spelling: the round's opening, then the drag instruction.
+  "13_1_intro_fairy_round_1a.mp3": "The fairy is hanging clouds in the sky. Listen to the sound.",
+  "13_1_intro_fairy_round_1b.mp3": "Drag the cloud with these letters to the fairy.",
+  "14_1_intro_bat_round_1a.mp3": "The bat is hanging lanterns for the witch's party. Listen to the sound.",
+  "14_1_intro_bat_round_1b.mp3": "Drag the lantern with these letters to the bat.",
+  "15_1_intro_elf_round_1a.mp3": "The elf is hanging baubles. Listen to the sound.",
+  "15_1_intro_elf_round_1b.mp3": "Drag the bauble with these letters to the elf.",
+  "16_1_intro_owl_round_1a.mp3": "The owl is hanging stars in the night sky. Listen to the sound.",
+  "16_1_intro_owl_round_1b.mp3": "Drag the star with these letters to the owl.",
+  "17_1_intro_throw_round_1a.mp3": "The boy is throwing balls up high. Listen to the sound.",
+  "17_1_intro_throw_round_1b.mp3": "Drag the ball with these letters to the boy.",
+  "18_1_intro_pelican_round_1a.mp3": "The pelican is catching fish. Listen to the sound.",
+  "18_1_intro_pelican_round_1b.mp3": "Drag the fish with these letters to the pelican.",
+  "19_1_intro_washing_round_1a.mp3": "The koala is hanging socks on the washing line. Listen to the sound.",
+  "19_1_intro_washing_round_1b.mp3": "Drag the sock with these letters to the koala.",
   // The sound-card paths.
   "13_2_intro_panda_round_1a.mp3": "Help the panda climb the bamboo! Tap the leaf that shows the sound.",
   "14_2_intro_treat_round_1a.mp3":
