@@ -9,7 +9,23 @@ import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
 
 /** The game ids of these games that are built. */
-export const PART3_SOUND_GAMES = new Set(["1301", "1401", "1501", "1601", "1701", "1801", "1901", "1302", "1402", "1502", "1602", "1702", "1704", "1802", "1902"]);
+export const PART3_SOUND_GAMES = new Set([
+  "1301",
+  "1401",
+  "1501",
+  "1601",
+  "1701",
+  "1801",
+  "1901",
+  "1302",
+  "1402",
+  "1502",
+  "1602",
+  "1702",
+  "1704",
+  "1802",
+  "1902",
+]);
 
 const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
 
