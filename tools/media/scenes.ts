@@ -202,6 +202,10 @@ export const THINGS: Record<string, string> = {
   malletjunk: "hammer",
   trolleyjunk: "shopping-cart",
   sweetcorn: "ear-of-corn",
+  // The crossing spelling games of levels 7 to 12: the islands crossed, the towers, the letters carried.
+  islands: "desert-island",
+  towers: "castle",
+  letter: "love-letter",
   bus: "bus",
   confetti: "confetti-ball",
   crater: "hole",
