@@ -8,28 +8,19 @@
  * scene waits as long as a step and hands back.
  */
 import type { Container } from "pixi.js";
-import { createClouds } from "../../game/generalAnimations.ts";
 import { delayedCall, tween } from "../../platform/clock.ts";
-import type { SpellSounds } from "./spellKit.ts";
 import {
   SCENE_STEPS,
-  cameraSpellConfig,
   fadeWord,
   nextAnsAt,
   put,
+  sceneConfig,
   type CameraEnv,
+  type SceneGame,
   type XY,
 } from "./cameraSpell.ts";
 
-export interface CrossingGame {
-  box: XY;
-  spacing: number;
-  as_in?: boolean;
-  images: Record<string, string>;
-  sounds: SpellSounds;
-  /** The drifting clouds' height, where the scene's clouds come first. */
-  clouds?: number;
-  scene: (env: CameraEnv) => void;
+export interface CrossingGame extends Omit<SceneGame, "step" | "current"> {
   /**
    * Step `n` (1 to 6) at the hook's call, after the word began to fade: what changes at once; the
    * returned moves start 500 ms later, and the step hands back after the returned ms from the hook.
@@ -37,37 +28,28 @@ export interface CrossingGame {
   step: (env: CameraEnv, n: number) => { moves: () => void; handBackMs: number };
   /** How long a step lasts from the hook to its hand-back (the wait of a word past the sixth). */
   stepMs: number;
-  finale: (env: CameraEnv) => void;
 }
 
 export function crossing(game: CrossingGame) {
-  return cameraSpellConfig((env) => ({
-    bonusStyle: ["fly", 0, 120],
-    box: game.box,
-    spacing: game.spacing,
-    altY: 200,
-    as_in: game.as_in,
-    images: game.images,
-    sounds: game.sounds,
-    scene: () => {
-      if (game.clouds !== undefined) createClouds(game.clouds, 1, 100, env.scope.gameCore);
-      game.scene(env);
+  return sceneConfig(
+    { bonusStyle: ["fly", 0, 120], altY: 200 },
+    {
+      ...game,
+      step: (env) => {
+        fadeWord(env, 0);
+        env.current += 1;
+        const n = env.current;
+        if (n > SCENE_STEPS) {
+          // No seventh traveller: the scene waits as long as a step would.
+          nextAnsAt(env, game.stepMs);
+          return;
+        }
+        const { moves, handBackMs } = game.step(env, n);
+        delayedCall(500, moves);
+        nextAnsAt(env, handBackMs);
+      },
     },
-    step: () => {
-      fadeWord(env, 0);
-      env.current += 1;
-      const n = env.current;
-      if (n > SCENE_STEPS) {
-        // No seventh traveller: the scene waits as long as a step would.
-        nextAnsAt(env, game.stepMs);
-        return;
-      }
-      const { moves, handBackMs } = game.step(env, n);
-      delayedCall(500, moves);
-      nextAnsAt(env, handBackMs);
-    },
-    finale: () => game.finale(env),
-  }));
+  );
 }
 
 /** Tween variables of a smooth curve from where the figure is, through the first point to the second. */
@@ -164,13 +146,7 @@ export function ferry({ c }: CameraEnv, f: Ferry): void {
     onStart: f.aboard.onStart,
     onComplete: f.aboard.onComplete,
   });
-  if (f.aboard.scale !== undefined)
-    tween.to(traveller.scale, {
-      x: f.aboard.scale,
-      y: f.aboard.scale,
-      duration: f.aboard.duration,
-      ease: "power1.inOut",
-    });
+  scaleTo(traveller, f.aboard.scale, { duration: f.aboard.duration, ease: "power1.inOut" });
   for (const o of [traveller, carrier]) {
     tween.to(o, { y: "+=35", duration: 2.5, delay: f.dipAt, ease: "elastic.out" });
     tween.to(o, {
@@ -190,14 +166,7 @@ export function ferry({ c }: CameraEnv, f: Ferry): void {
     ease: f.ashore.ease,
     onComplete: f.ashore.onComplete,
   });
-  if (f.ashore.scale !== undefined)
-    tween.to(traveller.scale, {
-      x: f.ashore.scale,
-      y: f.ashore.scale,
-      duration: f.ashore.duration,
-      delay: f.ashoreAt,
-      ease: f.ashore.ease,
-    });
+  scaleTo(traveller, f.ashore.scale, { duration: f.ashore.duration, delay: f.ashoreAt, ease: f.ashore.ease });
   tween.to(traveller, {
     x: "-=200",
     duration: 0.5,
@@ -215,4 +184,9 @@ export function ferry({ c }: CameraEnv, f: Ferry): void {
       onStart: f.onBack.start,
       onComplete: f.onBack.end,
     });
+}
+
+/** The figure grows or shrinks to `scale`, where a scale is given. */
+function scaleTo(o: Container, scale: number | undefined, vars: gsap.TweenVars): void {
+  if (scale !== undefined) tween.to(o.scale, { x: scale, y: scale, ...vars });
 }
