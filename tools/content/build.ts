@@ -30,12 +30,7 @@ import { part2SoundRow, SOUND_GAMES, type SoundMaterial } from "./part2Sounds.ts
 import { WORD_GAMES, type Part2WordGame } from "./part2Words.ts";
 import { TIMED_PAIRS } from "./part3Games.ts";
 import { PART3_BANK } from "./sources/wordsPart3.ts";
-import {
-  FIXED_GAP_GAMES,
-  PART2_SENTENCE_GAMES,
-  SENTENCE_WORD_SOUNDS,
-  type GapRecord,
-} from "./part2Sentences.ts";
+import { FIXED_GAP_GAMES, SENTENCE_GAMES, SENTENCE_WORD_SOUNDS, type GapRecord } from "./part2Sentences.ts";
 import { SPELL_GAMES, TWO_WORD_SPELLINGS, type Part2SpellGame } from "./part2Spell.ts";
 import {
   CAMERA_LIST_MUST_HOLD,
@@ -605,14 +600,14 @@ function fixedGapRecords(id: string, m: KeyMaterial): SentenceRecord[] | undefin
 
 function sentencePool(m: KeyMaterial): string[] {
   const readable = readableAt(m);
-  const own = SENTENCES[m.k.level - 1].filter(readable);
+  const own = (SENTENCES[m.k.level - 1] ?? []).filter(readable);
   const earlier = SENTENCES.slice(0, m.k.level - 1)
     .flat()
     .filter(readable);
   return [...shuffled(own, m.random), ...shuffled(earlier, m.random)];
 }
 
-function sentenceEntry(m: KeyMaterial): SentenceRecord[] {
+function sentenceEntry(m: KeyMaterial, count?: number): SentenceRecord[] {
   const { slot, key } = m.k;
   // The games that show pictures take only sentences that have one.
   const pool = sentencePool(m).filter((s) => !SENTENCE_PICTURE_SLOTS.has(slot) || hasSentencePicture(s));
@@ -646,7 +641,7 @@ function sentenceEntry(m: KeyMaterial): SentenceRecord[] {
         corret: i % 2 === 0,
       }));
     case 36:
-      return take(pool, 4, "sentences", key).map((s) => ({
+      return take(pool, count ?? 4, "sentences", key).map((s) => ({
         sentence: shownSentence(sentenceWords(s)),
         audio: audio(s),
         card1: picture(s),
@@ -918,10 +913,10 @@ export function buildTables(
         if (table === "spellOptions")
           spellRowsByGame.set(id, [...(spellRowsByGame.get(id) ?? []), entry as SpellRow[]]);
       }
-      const sentenceGame = PART2_SENTENCE_GAMES[id];
+      const sentenceGame = SENTENCE_GAMES[id];
       if (sentenceGame !== undefined) {
         const material = new KeyMaterial({ ...k, slot: sentenceGame.like });
-        const entry = fixedGapRecords(id, material) ?? sentenceEntry(material);
+        const entry = fixedGapRecords(id, material) ?? sentenceEntry(material, sentenceGame.count);
         tables.sentenceOptions[k.key] = entry as Json;
         wordsIn("sentenceOptions", entry as Json, sentenceGame.like).forEach(addWord);
       }

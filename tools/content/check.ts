@@ -42,7 +42,7 @@ import {
 import { isSplit, part2SoundFaults, SOUND_GAMES } from "./part2Sounds.ts";
 import { part2WordShapeFaults, WORD_GAMES } from "./part2Words.ts";
 import { SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
-import { PART2_SENTENCE_GAMES } from "./part2Sentences.ts";
+import { SENTENCE_GAMES } from "./part2Sentences.ts";
 import {
   cameraCount as part2CameraCount,
   CAMERA_LIST_MUST_HOLD,
@@ -610,7 +610,7 @@ function part2Game(
       shape: (c) => (keyboard ? spellRowsCheck(c, limits) : spellShapes[spell.like](c)),
     };
   }
-  const sentences = PART2_SENTENCE_GAMES[id];
+  const sentences = SENTENCE_GAMES[id];
   if (sentences !== undefined)
     return {
       table: "sentenceOptions",

@@ -5,6 +5,7 @@
  * apply that slot's rules; `most` is the number of records the game's scene has room for.
  */
 import { segment } from "./segment.ts";
+import { PART3_SENTENCE_GAMES } from "./part3Games.ts";
 
 export interface Part2SentenceGame {
   template: string;
@@ -12,6 +13,8 @@ export interface Part2SentenceGame {
   like: 35 | 36 | 37 | 38 | 39;
   /** At most this many records: one scene object, flower, character picture or staircase place each. */
   most: number;
+  /** Records the generator gives where the scene is built for that many exactly. */
+  count?: number;
 }
 
 /** The slots of each level's sentence run: judgement, two cards, three cards, missing word, battle. */
@@ -46,6 +49,12 @@ for (const [level, slots] of Object.entries(SLOTS))
           : kind;
     PART2_SENTENCE_GAMES[`${level}${String(slot).padStart(2, "0")}`] = { ...own };
   });
+
+/** The sentence games of courses parts 2 and 3 by game id. */
+export const SENTENCE_GAMES: Record<string, Part2SentenceGame> = {
+  ...PART2_SENTENCE_GAMES,
+  ...PART3_SENTENCE_GAMES,
+};
 
 /**
  * Forms the sentences of levels 7 to 12 use that no word bank lists (plurals, verb forms), read into

@@ -9,6 +9,7 @@
  * word's other letters and leave a blank for each spelling of that sound (a word without one is spelt
  * whole), and the keyboard offers every spelling of the sound.
  */
+import type { Part2SentenceGame } from "./part2Sentences.ts";
 import type { Part2SpellGame } from "./part2Spell.ts";
 import type { Part2WordGame } from "./part2Words.ts";
 
@@ -142,3 +143,16 @@ export const PART3_TWO_WORD_SPELLINGS: Record<string, string[]> = {
     "division",
   ],
 };
+
+/**
+ * The sentence games of levels 20 to 26 that read the records of an earlier kind: the shooter (tick or
+ * cross, six targets), the hammer (two pictures, a scene built for six sentences) and the missing word
+ * (six questions). Their sentences are those of the whole course a child of the level can read.
+ */
+export const PART3_SENTENCE_GAMES: Record<string, Part2SentenceGame> = Object.fromEntries(
+  ["20", "21", "22", "23", "24", "25", "26"].flatMap((level) => [
+    [`${level}23`, { template: "0035", like: 35, most: 6 }],
+    [`${level}24`, { template: "0052", like: 36, most: 6, count: 6 }],
+    [`${level}26`, { template: "0069", like: 38, most: 6 }],
+  ]),
+);
