@@ -59,12 +59,15 @@ export function isSafeAssetWord(word: unknown): word is string {
   return typeof word === "string" && SAFE_WORD.test(word);
 }
 
-/** The address of a picture or sound path under the asset base. */
+/**
+ * The address of a picture or sound path under the asset base. A file name may hold a space (one
+ * sentence clip of level 26 does): each segment is encoded, so the address is one a request can carry.
+ */
 export function GetPath(path: string): string {
   if (!SAFE_PATH.test(path) || path.split("/").includes("..")) {
     throw new UnsafeAssetPath(`refused asset path: ${JSON.stringify(path)}`);
   }
-  return APKEXPPATH + path;
+  return APKEXPPATH + path.split("/").map(encodeURIComponent).join("/");
 }
 
 export const GetImagePath = GetPath;

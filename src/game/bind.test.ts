@@ -16,6 +16,11 @@ test('resetCanvas leaves exactly one canvas, with id "canvas", inside "game"', (
 
 test("asset paths and words accept only what a file name can safely hold", () => {
   expect(GetPath("images/bg_barnWithHut.png")).toBe("media/images/bg_barnWithHut.png");
+  // The file keeps its name; its address carries the space encoded.
+  expect(GetPath("audio/sentences/we_did_division_at school.mp3")).toBe(
+    "media/audio/sentences/we_did_division_at%20school.mp3",
+  );
+  expect(GetPath("audio/o'clock.mp3")).toBe("media/audio/o'clock.mp3");
   expect(assetWord("o'clock")).toBe("o'clock");
   for (const bad of ["../etc", "a/b", 'x"y', "cat dog", "<b>"]) expect(() => assetWord(bad)).toThrow();
   for (const bad of ["images/../../x.png", "/abs.png", 'images/a").png', "images//x.png"]) {

@@ -29,6 +29,7 @@ import {
 import { part2SoundRow, SOUND_GAMES, type SoundMaterial } from "./part2Sounds.ts";
 import { WORD_GAMES, type Part2WordGame } from "./part2Words.ts";
 import { TIMED_PAIRS } from "./part3Games.ts";
+import { JIGSAW_SENTENCES, jigsawRecord } from "./part3Sentences.ts";
 import { PART3_BANK } from "./sources/wordsPart3.ts";
 import { FIXED_GAP_GAMES, SENTENCE_GAMES, SENTENCE_WORD_SOUNDS, type GapRecord } from "./part2Sentences.ts";
 import { SPELL_GAMES, TWO_WORD_SPELLINGS, type Part2SpellGame } from "./part2Spell.ts";
@@ -919,6 +920,12 @@ export function buildTables(
         const entry = fixedGapRecords(id, material) ?? sentenceEntry(material, sentenceGame.count);
         tables.sentenceOptions[k.key] = entry as Json;
         wordsIn("sentenceOptions", entry as Json, sentenceGame.like).forEach(addWord);
+      }
+      const jigsaw = JIGSAW_SENTENCES[id];
+      if (jigsaw !== undefined) {
+        const entry = jigsaw.map((_s, i) => jigsawRecord(jigsaw, i));
+        tables.sentenceOptions[k.key] = entry;
+        wordsIn("sentenceOptions", entry, k.slot).forEach(addWord);
       }
       const spellGame = SPELL_GAMES[id];
       if (spellGame !== undefined) {

@@ -43,6 +43,7 @@ import { isSplit, part2SoundFaults, SOUND_GAMES } from "./part2Sounds.ts";
 import { part2WordShapeFaults, WORD_GAMES } from "./part2Words.ts";
 import { SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
 import { SENTENCE_GAMES } from "./part2Sentences.ts";
+import { JIGSAW_SENTENCES } from "./part3Sentences.ts";
 import {
   cameraCount as part2CameraCount,
   CAMERA_LIST_MUST_HOLD,
@@ -308,6 +309,51 @@ function askedSpellingFaults(entry: unknown, readWords: schema.ReadWordsTable): 
       pattern.every((slot, i) => isBlank(slot) || slot === typed[i]) &&
       pieces.join(" ") === typed.filter((_t, i) => isBlank(pattern[i])).join(" ");
     if (!fits) out.push(`"${word}": its slots and pieces are not its sounds ${typed.join(" ")}`);
+  }
+  return out;
+}
+
+/**
+ * The words of a jigsaw game's sentences: its pictures and clips fix them, so they are kept whatever
+ * the level a programme plays the game at, as the two-word spelling scenes' words are.
+ */
+const jigsawWords = (id: string): string[] | undefined =>
+  JIGSAW_SENTENCES[id]?.flatMap((s) => s.parts.flatMap(sentenceWords));
+
+/**
+ * A jigsaw sentence game: six records, each three parts of a sentence in order and two wrong parts
+ * that are none of them, the five card pictures, a clip, and the picture pair of one of the game's
+ * picture words, each word once.
+ */
+function jigsawFaults(entry: unknown, words: readonly string[]): string[] {
+  if (!isList(entry) || !entry.every(isRecord)) return ["not a list of jigsaw records"];
+  const out = problem(entry.length === 6, `${entry.length} jigsaw sentences (the game has six pictures)`);
+  const pictured = new Set<string>();
+  for (const r of entry) {
+    const { sentence, wrongsentence, cards, incorrectcards, audio, pictures } = r as Record<string, unknown>;
+    const at = isTexts(sentence) ? `"${sentence.join(" ")}"` : "a record";
+    out.push(
+      ...problem(isTexts(sentence) && sentence.length === 3, `${at}: not three parts in order`),
+      ...problem(
+        isTexts(wrongsentence) &&
+          wrongsentence.length === 2 &&
+          !wrongsentence.some((w) => isTexts(sentence) && sentence.includes(w)),
+        `${at}: not two wrong parts that are none of its own`,
+      ),
+      ...problem(
+        textsIn(cards).join(" ") === "jigsaw_piece_1 jigsaw_piece_2 jigsaw_piece_3" &&
+          textsIn(incorrectcards).join(" ") === "jigsaw_piece_4 jigsaw_piece_5",
+        `${at}: its cards are not the five piece pictures`,
+      ),
+      ...problem(typeof audio === "string" && audio.startsWith("audio_"), `${at}: no sentence clip`),
+    );
+    const [first, second] = textsIn(pictures);
+    const word = first?.replace(/_picture1$/, "");
+    const pair = word !== undefined && words.includes(word) && second === `${word}_picture2`;
+    out.push(
+      ...problem(pair && !pictured.has(word), `${at}: not the picture pair of one of its game's words`),
+    );
+    if (word !== undefined) pictured.add(word);
   }
   return out;
 }
@@ -610,6 +656,17 @@ function part2Game(
       shape: (c) => (keyboard ? spellRowsCheck(c, limits) : spellShapes[spell.like](c)),
     };
   }
+  const jigsaw = JIGSAW_SENTENCES[id];
+  if (jigsaw !== undefined)
+    return {
+      table: "sentenceOptions",
+      like: 40,
+      shape: (c) =>
+        jigsawFaults(
+          c.entry,
+          jigsaw.map((s) => s.word),
+        ),
+    };
   const sentences = SENTENCE_GAMES[id];
   if (sentences !== undefined)
     return {
@@ -687,7 +744,11 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
   const fixed =
     k.slot === 14 || gameIdOf(k.key) === "0619"
       ? textsIn(c.entry)
-      : (FIXED_WORDS[k.key] ?? TWO_WORD_SPELLINGS[gameIdOf(k.key)] ?? fixedCameraList(k.key) ?? []);
+      : (FIXED_WORDS[k.key] ??
+        TWO_WORD_SPELLINGS[gameIdOf(k.key)] ??
+        jigsawWords(gameIdOf(k.key)) ??
+        fixedCameraList(k.key) ??
+        []);
   const out: string[] = [];
   for (const written of new Set(wordsIn(table, c.entry, k.slot))) {
     const entry = readWords[written] ?? readWords[written.toLowerCase()];

@@ -26,6 +26,7 @@ export function wordsIn(table: TableName, entry: unknown, slot: number): string[
   if (table === "sentenceOptions") {
     return rows.flatMap((r) => [
       ...textsIn(field(r, "sentence")).flatMap(sentenceWords),
+      ...textsIn(field(r, "wrongsentence")).flatMap(sentenceWords),
       ...textsIn(field(r, "options")),
     ]);
   }

@@ -6,6 +6,7 @@
  */
 import { segment } from "./segment.ts";
 import { PART3_SENTENCE_GAMES } from "./part3Games.ts";
+import { PART3_SENTENCE_WORD_SOUNDS } from "./part3Sentences.ts";
 
 export interface Part2SentenceGame {
   template: string;
@@ -62,9 +63,10 @@ export const SENTENCE_GAMES: Record<string, Part2SentenceGame> = {
  */
 const SENTENCE_ONLY_WORDS = "stars by owls plays birds tune rays bake sleep cheeky chimp twenty cheap ticket";
 
-export const SENTENCE_WORD_SOUNDS: Record<string, string[]> = Object.fromEntries(
-  SENTENCE_ONLY_WORDS.split(" ").map((w) => [w, segment(w)]),
-);
+export const SENTENCE_WORD_SOUNDS: Record<string, string[]> = {
+  ...PART3_SENTENCE_WORD_SOUNDS,
+  ...Object.fromEntries(SENTENCE_ONLY_WORDS.split(" ").map((w) => [w, segment(w)])),
+};
 
 /** A missing-word record as the games read it, without its number. */
 export interface GapRecord {

@@ -190,3 +190,36 @@ describe("the reading and spelling games of course part 3", () => {
     expect(check(files).join("\n")).toContain('"wrist" is no word a child knows from a picture');
   });
 });
+
+describe("the jigsaw sentence games of levels 20 to 26", () => {
+  const { fixture, check } = fixtureOf({ 1: ["2325", "2625"], 2: [], 3: [] });
+
+  it("give six sentences of three parts with the game's picture pairs and clips", () => {
+    const files = fixture();
+    expect(check(files)).toEqual([]);
+    const records = files["sentenceOptions_1.json"]["2625"];
+    expect(records).toHaveLength(6);
+    // The clip of the first picture names its sentence, a space before the last word.
+    expect(records[0].audio).toBe("audio_we_did_division_at school");
+    expect(records[0].pictures).toEqual(["division_picture1", "division_picture2"]);
+    for (const r of records) expect(r.wrongsentence.some((w: string) => r.sentence.includes(w))).toBe(false);
+  });
+
+  it.each([
+    [
+      "a wrong part that is one of its own",
+      (r: any) => (r.wrongsentence = [r.sentence[1], "was"]),
+      "two wrong parts",
+    ],
+    [
+      "a picture of another game",
+      (r: any) => (r.pictures = ["treasure_picture1", "treasure_picture2"]),
+      "picture pair",
+    ],
+    ["two parts", (r: any) => (r.sentence = r.sentence.slice(0, 2)), "three parts"],
+  ])("refuses %s", (_what, spoil, fault) => {
+    const files = fixture();
+    spoil(files["sentenceOptions_1.json"]["2325"][0]);
+    expect(check(files).join("\n")).toContain(fault);
+  });
+});
