@@ -32,6 +32,7 @@ beforeAll(() => {
 afterAll(() => unregister());
 
 const deco = (game: Game, label: string) => game.gameStage.deco.getChildByLabel(label, true) as Container;
+const bg = (game: Game, label: string) => game.gameStage.bg.getChildByLabel(label, true) as Container;
 /** The score is posted as the finale hands over: its time after the last check. */
 const endAfterLastCheck = (run: RunResult, checks: number[]) => posts(run)[0].at - checks.at(-1)!;
 const SIX = [0, 1, 2, 3, 4, 5];
@@ -425,6 +426,87 @@ describe("the dentist games", () => {
     const { game, run, looks } = await playRight(LONG_LIST_KEYS["0727"], 7600, patientOf);
     const drop = game.imageWrapper["image_gc-tooth"].height / 10;
     expect(looks[5]).toMatchObject({ pliers: 1, tooth: [20, Math.round(-70 + 6 * drop)] });
+    expectOneEnd(run, 7);
+  });
+});
+
+describe("the wake-the-sleeper games", () => {
+  it.each([
+    ["0728", 1, [740, 430, 3], "7.31_intro_dinosaur.mp3", "bkg_goofy_mischief.mp3", true],
+    ["0832", 1, [725, 225, 3], "8.35_intro_naughty_boy.mp3", "bkg_snoring.mp3", undefined],
+    ["0832-1-377", 2, [725, 225, 3], "8.35_intro_naughty_boy.mp3", "bkg_snoring.mp3", true],
+    ["0934", 1, [725, 225, 3], "9.35_intro_wake_pirate.mp3", "bkg_snoring.mp3", undefined],
+    ["1031", 1, [725, 225, 2], "10.35_intro_sleepy_cat.mp3", "bkg_snoring.mp3", true],
+    ["1131", 1, [500, 175, 3], "11.35_intro_dragon.mp3", "bkg_snoring.mp3", true],
+    ["1235", 1, [705, 235, 3], "12.35_intro_frankenstein.mp3", "bkg_snoring.mp3", true],
+  ] as const)(
+    "%s (programme %s): box %j, instruction %s, as-in %s",
+    async (key, p, box, intro, bkg, asIn) => {
+      const { rec, vars, sound } = await recordOf(key, p);
+      expect([vars.spellBoxX, vars.spellBoxY, vars.spellBoxWordSpacing, vars.spellBoxWordOffsetX]).toEqual([
+        ...box,
+        -5,
+      ]);
+      expect(rec.bonusStyle).toEqual(["fly", 0, 120]);
+      expect([sound("audio_instruction"), sound("audio_bkg")]).toEqual([intro, bkg]);
+      expect(rec.as_in).toBe(asIn);
+    },
+  );
+
+  const xOf = (label: string) => (game: Game) => Math.round(bg(game, label).x * 10) / 10;
+
+  it.each([
+    // key, mover, start x, the way it covers, steps over the way, hand-back, look, finale
+    ["0728", "dinosaur_container", 175, 525, 6, 5500, 6300, 4000],
+    ["0832", "kid", 50, 575, 7, 2000, 2800, 4000],
+    ["0934", "pirate_1", 50, 575, 7, 2000, 2800, 5000],
+    ["1031", "mouse", 250, 450, 7, 2000, 2800, 5000],
+    ["1131", "wizard_container", 100, 575, 7, 2000, 2800, 6000],
+    ["1235", "party", 50, 550, 7, 4250, 5100, 3000],
+  ] as const)(
+    "%s: the %s moves on an equal step per right word; one hand-back, one end",
+    async (key, mover, start, way, steps, handBack, lookAfter, finale) => {
+      const { game, run, checks, looks } = await playRight(key, lookAfter, xOf(mover));
+      expect(looks).toEqual(SIX.map((i) => Math.round((start + ((i + 1) * way) / steps) * 10) / 10));
+      expectOneHandBack(game, run, checks, handBack);
+      expect(endAfterLastCheck(run, checks)).toBeGreaterThanOrEqual(1000 + handBack + finale);
+      expect(endAfterLastCheck(run, checks)).toBeLessThan(1000 + handBack + finale + 100);
+      expectOneEnd(run, 6);
+    },
+  );
+
+  it.each([
+    ["0832", "dad", "image_dad_b", 2000 + 1250],
+    ["1031", "cat", "image_cat_b", 2000 + 1500],
+    ["1131", "dragon", "image_dragon_b", 2000 + 3500],
+  ] as const)(
+    "%s: the last word wakes the %s, and the snore symbol is gone",
+    async (key, sleeper, awake, wakeAt) => {
+      const asleep = (g: Game) => {
+        const sleep = bg(g, "sleep");
+        return { sleeper: idOf(g, bg(g, sleeper).children[0]), snoring: !!sleep?.parent && sleep.alpha > 0 };
+      };
+      const { looks } = await playRight(key, 1000 + wakeAt + 400, asleep);
+      expect(looks.at(-1)).toEqual({ sleeper: awake, snoring: false });
+      expect(looks.slice(0, 5).every((l) => l.sleeper !== awake)).toBe(true);
+    },
+  );
+
+  it("1235: the end of the game begins before the boss wakes, and the waking still plays", async () => {
+    const { run } = await playRight("1235", 0, () => null);
+    const post = posts(run)[0].at;
+    const gasp = played(run, "audio_gasp");
+    expect(gasp).toHaveLength(1);
+    expect(gasp[0].at - post).toBeGreaterThanOrEqual(3000);
+  });
+
+  it("0934: a misspelling is refused and moves nobody; the right word moves the pirate once", async () => {
+    await expectMisspellingRefused("0934", xOf("pirate_1"), 2000);
+  });
+
+  it("a seventh word: the dinosaur covers its way in seven steps, and the game ends once", async () => {
+    const { run, looks } = await playRight(LONG_LIST_KEYS["0728"], 6300, xOf("dinosaur_container"));
+    expect(looks.at(-1)).toBe(700);
     expectOneEnd(run, 7);
   });
 });
