@@ -510,3 +510,4 @@ describe("the wake-the-sleeper games", () => {
     expectOneEnd(run, 7);
   });
 });
+

@@ -19,18 +19,14 @@ export const PART2_CAMERA_SPELL: Record<string, string[]> = {
 };
 
 describe.each([1, 2, 3] as const)("programme %s", (programme) => {
-  it.each(
-    Object.keys(PART2_CAMERA_SPELL).filter((family) =>
-      PART2_CAMERA_SPELL[family].some((id) => hasConfig(id)),
-    ),
-  )(
+  it.each(Object.keys(PART2_CAMERA_SPELL))(
     "the tester plays every %s game to its end",
     async (family) => {
-      const ids = PART2_CAMERA_SPELL[family].filter((id) => hasConfig(id));
+      const ids = PART2_CAMERA_SPELL[family];
+      expect(ids.filter((id) => !hasConfig(id))).toEqual([]);
       const keys = launchKeys(programme).filter((k) => ids.includes(k.slice(0, 4)));
       // Programme 1 reaches even the games the journey steps over (their keys are the ids themselves).
       if (programme === 1) for (const id of ids) if (!keys.includes(id)) keys.push(id);
-      expect(ids.length).toBeGreaterThan(0);
       const failures: string[] = [];
       for (const key of keys) {
         const run = await runGame({
