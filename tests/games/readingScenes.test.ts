@@ -139,4 +139,30 @@ describe("what the read-the-word scenes of levels 11 and 12 gather, just before 
     );
     expect(seen).toEqual(SPOTS.slice(0, ROUNDS_OF("1109").length).map(([x, y]) => [x, y]));
   });
+
+  it("1108's unicorn faces the side of the tapped option while it jumps, and its normal way at the next entry", async () => {
+    const seen: Array<{ left: boolean; jumping: number; next: number }> = [];
+    const run = await runGame({
+      launchKey: "1108",
+      programme: 1,
+      testingMode: "CORRECT",
+      script: async (child, time: RunTime) => {
+        const core = child.gameCore;
+        const unicorn = () => find(core.gameStage, "unicorn") as Container;
+        for (let n = 1; n < 4; n++) {
+          await time.until(() => core.progressCounter >= n, 30000);
+          const t = core.scope?.template as { options: { x: number; correct: boolean }[] };
+          const left = (t.options.find((o) => o.correct)?.x ?? 0) < 500;
+          await time.wait(1600);
+          const jumping = unicorn().scale.x;
+          await time.wait(3400 + 1100);
+          seen.push({ left, jumping, next: unicorn().scale.x });
+        }
+        await time.wait(200000);
+      },
+    });
+    expect(run.errors).toEqual([]);
+    expect(seen).toHaveLength(3);
+    for (const s of seen) expect(s).toEqual({ left: s.left, jumping: s.left ? 1 : -1, next: 1 });
+  });
 });
