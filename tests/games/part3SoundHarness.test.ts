@@ -6,26 +6,11 @@
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
+import { configIds } from "../../src/config/registry.ts";
 import { runGame } from "../harness/runGame.ts";
 
-/** The game ids of these games that are built. */
-export const PART3_SOUND_GAMES = new Set([
-  "1301",
-  "1401",
-  "1501",
-  "1601",
-  "1701",
-  "1801",
-  "1901",
-  "1302",
-  "1402",
-  "1502",
-  "1602",
-  "1702",
-  "1704",
-  "1802",
-  "1902",
-]);
+/** The built sound games of levels 13 to 19: slots 01 to 05 of those levels that have a config. */
+const BUILT = new Set(configIds().filter((id) => /^1[3-9]0[1-5]$/.test(id)));
 
 const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
 
@@ -33,8 +18,8 @@ describe("sound games of levels 13 to 19 on the engine", () => {
   it.each([1, 2, 3] as const)(
     "the tester plays every built game of programme %s to its end",
     async (programme) => {
-      const keys = launchKeys(programme).filter((k) => PART3_SOUND_GAMES.has(k.slice(0, 4)));
-      expect(keys.length).toBeGreaterThan(0);
+      expect(BUILT.size).toBeGreaterThanOrEqual(19);
+      const keys = launchKeys(programme).filter((k) => BUILT.has(k.slice(0, 4)));
       const failures: string[] = [];
       for (const key of keys) {
         const run = await runGame({
