@@ -74,8 +74,11 @@ export function placeRoundsScene(
   gc.position.set(c.ov(vars.gcX), c.ov(vars.gcY));
   gc.orgX = gc.x;
   gc.orgY = gc.y;
-  gc.gcImg = c.pic("image_gc");
-  gc.addChild(gc.gcImg);
+  // A config may build its character itself and list no "image_gc": the container then starts empty.
+  if (hasPicture(c, "image_gc")) {
+    gc.gcImg = c.pic("image_gc");
+    gc.addChild(gc.gcImg);
+  }
   t.gc = gc;
   const tip = Object.assign(new Container({ label: "tip" }), {
     orgX: c.W / 2 + c.ov("tipOffsetX"),
@@ -91,6 +94,15 @@ export function placeRoundsScene(
   t.counter = c.correctCounter(0, 1, c.ovText("counterTextColor")) as Counter;
   t.optionsLayer = new Container({ label: "optionsLayer" });
   t.optionsCorrectLayer = new Container({ label: "optionsCorrectLayer" });
+}
+
+function hasPicture(c: Ctx, id: string): boolean {
+  try {
+    c.pic(id);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 /** The counter back to "0" at a round's start, without the praise a score brings. */

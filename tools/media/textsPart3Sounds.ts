@@ -32,4 +32,23 @@ export const PART3_SOUND_INSTRUCTIONS: Record<string, string> = {
     "Help the caterpillar munch the leaves! Tap the leaf that shows the sound.",
   "19_2_intro_pony_round_1a.mp3":
     "Help the pony girl ride the unicorns! Tap the unicorn that shows the sound.",
+  // The torch games: drag the light onto the object with the sound.
+  "13.3_intro_jewels.mp3":
+    "It is dark in the cave! Drag the light to find the jewel with the sound you hear.",
+  "14.3_intro_cow.mp3":
+    "Help the cow find the milk in the dark! Drag the light to the bottle with the sound you hear.",
+  "15.3_intro_shell.mp3":
+    "Help the mermaid find the shells! Drag the light to the shell with the sound you hear.",
+  "16.3_intro_gnome.mp3":
+    "Help the gnome find the mushrooms! Drag the light to the mushroom with the sound you hear.",
+  "17.5_intro_jewel.mp3":
+    "Find the jewels in the dark cave! Drag the light to the jewel with the sound you hear.",
+  "18.3_intro_panda.mp3":
+    "Help the panda find the marbles! Drag the light to the marble with the sound you hear.",
+  "19.3_intro_hippo.mp3":
+    "Help the hippo find the fossils! Drag the light to the fossil with the sound you hear.",
+  // The whale and the fish.
+  "17_3_intro_whale_round_1a.mp3": "The whale is hungry for fish! Listen to the sound.",
+  "17_3_intro_whale_round_1b.mp3": "Tap the fish with these letters, and the whale will catch it.",
+  "intro_lastly_way_of_spelling.mp3": "And lastly, here is the last way of spelling the sound.",
 };

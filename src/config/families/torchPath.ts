@@ -268,3 +268,19 @@ export function farmFinale(env: TorchEnv, endMs: number): void {
   delayedCall(1000, () => hops(body, 2, () => c.playMP3("audio_action2")));
   delayedCall(endMs, () => c.postEndAnimation());
 }
+
+/** The body (`wooble`) at its place among the parts: `behind` of them go below it, the rest over it. */
+export function bodyAmong(gc: TorchRig, behind: number): void {
+  gc.setChildIndex(gc.wooble, Math.min(behind, gc.children.length - 1));
+}
+
+/** The walk of a rig with two legs: they swing for ever until `animateStop`. */
+export function legWalk(legs: Container[]): { animateWalk: () => void; animateStop: () => void } {
+  return {
+    animateWalk: () =>
+      legs.forEach((leg, i) =>
+        tween.to(leg, { angle: i % 2 ? -20 : 20, duration: 0.25, yoyo: true, repeat: -1 }),
+      ),
+    animateStop: () => legs.forEach((leg) => tween.to(leg, { angle: 0, duration: 0.2 })),
+  };
+}
