@@ -11,7 +11,7 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./engineBridge.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
-import { hideTip, showTip, type PlacedTip } from "./tipMotion.ts";
+import { hideTip, showTip, soundsTip, type PlacedTip } from "./tipMotion.ts";
 import {
   buildSteps,
   countRightTap,
@@ -103,18 +103,10 @@ export default function template0059(scope: GameScope): void {
   };
 
   const renderTip = () => {
-    tip = Object.assign(new Container({ label: "tip" }), { orgX: c.W / 2, orgY: c.H / 2 });
-    tip.position.set(tip.orgX, tip.orgY);
-    tip.alpha = 0;
-    rec.correctAns.forEach((id, i) => {
-      const k = i + 1;
-      const picture = c.clone(`image_tip${k}`);
-      picture.position.set(c.ov(`tipX${k}`), c.ov(`tipY${k}`));
-      if (c.ovText("tipScaleX") !== undefined) picture.scale.set(c.ov("tipScaleX"), c.ov("tipScaleY"));
-      const text = c.phonemeText(phoneme(id).text, c.ov("tipTextFontSize"), c.ovText("tipTextFontColor"));
-      text.position.set(picture.x + c.ov("tipTextOffsetX"), picture.y + c.ov("tipTextOffsetY"));
-      tip?.addChild(picture, text);
-    });
+    tip = soundsTip(
+      c,
+      rec.correctAns.map((id) => phoneme(id).text),
+    );
     c.stage.cover.addChild(tip);
     t.tip = tip;
   };

@@ -79,7 +79,14 @@ export default function template0061(scope: GameScope): void {
     picture.scale.set(c.ov("optionScale") || 1);
     const label = c.phonemeText(text, Number(textSize()), c.ovText("optionTextColor"));
     o.addChild(picture, label);
-    Object.assign(o, { isOption: true, isCorrect, imgIdx: n, optionImg: picture, optionText: label });
+    Object.assign(o, {
+      isOption: true,
+      isCorrect,
+      correct: isCorrect,
+      imgIdx: n,
+      optionImg: picture,
+      optionText: label,
+    });
     o.position.set(
       randRange(c.ov("optionMinX"), c.ov("optionMaxX")),
       randRange(c.ov("optionMinY"), c.ov("optionMaxY")),

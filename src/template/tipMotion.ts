@@ -3,8 +3,9 @@
  * fading in while rising 20 px, and hides by growing to 1.7 while it fades, then takes back its size
  * and its place.
  */
-import type { Container } from "pixi.js";
+import { Container } from "pixi.js";
 import { tween } from "../platform/clock.ts";
+import type { Ctx } from "./ctx.ts";
 
 export type PlacedTip = Container & { orgX: number; orgY: number };
 
@@ -26,4 +27,25 @@ export function hideTip(tip: PlacedTip): void {
   };
   tween.to(tip, { alpha: 0, duration: 1.2, ease: "power1.in", onComplete: restore });
   tween.to(tip.scale, { x: 1.7, y: 1.7, duration: 1.2, ease: "power1.in" });
+}
+
+/**
+ * The tip of the sound paths: hidden at the stage centre, one picture `image_tip<k>` per sound to find
+ * at (`tipX<k>`, `tipY<k>`) (scaled by `tipScaleX`, `tipScaleY` when set) with the sound's letters
+ * moved by (`tipTextOffsetX`, `tipTextOffsetY`).
+ */
+export function soundsTip(c: Ctx, letters: readonly string[]): PlacedTip {
+  const tip = Object.assign(new Container({ label: "tip" }), { orgX: c.W / 2, orgY: c.H / 2 });
+  tip.position.set(tip.orgX, tip.orgY);
+  tip.alpha = 0;
+  letters.forEach((text, i) => {
+    const k = i + 1;
+    const picture = c.clone(`image_tip${k}`);
+    picture.position.set(c.ov(`tipX${k}`), c.ov(`tipY${k}`));
+    if (c.ovText("tipScaleX") !== undefined) picture.scale.set(c.ov("tipScaleX"), c.ov("tipScaleY"));
+    const label = c.phonemeText(text, c.ov("tipTextFontSize"), c.ovText("tipTextFontColor"));
+    label.position.set(picture.x + c.ov("tipTextOffsetX"), picture.y + c.ov("tipTextOffsetY"));
+    tip.addChild(picture, label);
+  });
+  return tip;
 }

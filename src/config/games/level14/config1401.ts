@@ -7,6 +7,7 @@ import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { addParts, partOf, type RigPart } from "../../families/part3Rig.ts";
 import { carry, dragSpelling, flap, litPicture, tiltFor, wander } from "../../families/dragSpelling.ts";
+import { WINGED_VARS } from "../../families/dragWinged.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 type Witch = Container &
@@ -92,28 +93,8 @@ export default dragSpelling({
     audio_gc3: "witch_laugh_1.mp3",
   },
   numOptionImg: 6,
-  vars: {
-    tipOffsetX: 0,
-    tipOffsetY: -50,
-    tipTextOffsetX: 0,
-    tipTextOffsetY: 100,
-    tipTextFontSize: 100,
-    tipTextColor: "#000000",
-    optionFontSize: 60,
-    optionTextColor: "#000000",
-    optionTextOffsetX: 0,
-    optionTextOffsetY: 20,
-    optionScaleX: 0.9,
-    optionScaleY: 0.9,
-    optionMinY: 600,
-    optionMaxY: 700,
-    counterTextColor: "#FFFFFF",
-    gcX: 512,
-    gcY: 250,
-    gcOptionOffsetX: 0,
-    gcOptionOffsetY: 100,
-    touchOptionOffsetY: -100,
-  },
+  vars: { ...WINGED_VARS, optionTextOffsetY: 20, optionScaleX: 0.9, optionScaleY: 0.9 },
+
   spots: [
     [100, 50],
     [300, 60],
