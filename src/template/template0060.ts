@@ -243,7 +243,6 @@ export default function template0060(scope: GameScope): void {
     const glow = c.pic("image_lightdeco") as TorchState["lightdeco"];
     glow.position.set(c.W / 2, c.H / 2);
     glow.hitCircle = circle(0.3 * glow.texture.width);
-    glow.addChild(glow.hitCircle);
     t.lightdeco = glow;
     (c.stage.bg.parent as Container & { lightdeco?: Sprite }).lightdeco = glow;
     cover.addChildAt(glow, 2);
