@@ -104,6 +104,7 @@ async function drawIcon(
 ) {
   const side = Math.min(w, h);
   const image = await iconImage(name);
+  if (look?.crop) return drawCrop(g, image, look, x, y, w, h);
   if (!look?.tint && !look?.blank) {
     g.drawImage(image, x + (w - side) / 2, y + (h - side) / 2, side, side);
     return;
@@ -111,11 +112,37 @@ async function drawIcon(
   // Tinting and greying work on a layer of its own, so they touch only the icon's own pixels.
   const { canvas: layer, g: lg } = canvasOf(Math.ceil(side), Math.ceil(side));
   lg.drawImage(image, 0, 0, side, side);
+  tintLayer(lg, look, side, side);
+  g.drawImage(layer, x + (w - side) / 2, y + (h - side) / 2);
+}
+
+/** Tints or greys what a layer holds, touching only its own pixels. */
+function tintLayer(lg: SKRSContext2D, look: IconLook, w: number, h: number) {
   lg.globalCompositeOperation = "source-atop";
   lg.globalAlpha = look.blank ? 0.8 : (look.tintAlpha ?? 0.45);
   lg.fillStyle = look.blank ? "#e4e4e4" : (look.tint ?? "#fff");
-  lg.fillRect(0, 0, side, side);
-  g.drawImage(layer, x + (w - side) / 2, y + (h - side) / 2);
+  lg.fillRect(0, 0, w, h);
+}
+
+/** One region of an icon (a figure's head, a leg), as large as fits the box, tinted like a whole icon. */
+function drawCrop(
+  g: SKRSContext2D,
+  image: Image,
+  look: IconLook,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+) {
+  const [cx, cy, cw, ch] = look.crop!;
+  const size = image.width;
+  const [sw, sh] = [cw * size, ch * size];
+  const scale = Math.min(w / sw, h / sh);
+  const [dw, dh] = [Math.max(1, Math.round(sw * scale)), Math.max(1, Math.round(sh * scale))];
+  const { canvas: layer, g: lg } = canvasOf(dw, dh);
+  lg.drawImage(image, cx * size, cy * size, sw, sh, 0, 0, dw, dh);
+  if (look.tint || look.blank) tintLayer(lg, look, dw, dh);
+  g.drawImage(layer, x + (w - dw) / 2, y + (h - dh) / 2);
 }
 
 function roundRect(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number) {

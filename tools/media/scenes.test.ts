@@ -1,6 +1,5 @@
-import { readFileSync } from "node:fs";
-import { createRequire } from "node:module";
 import { describe, expect, it } from "vitest";
+import { hasIcon } from "./draw.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 import { backdropOf, CHARACTERS, resolveScene, THINGS } from "./scenes.ts";
 import { gameKind } from "./shell.ts";
@@ -29,6 +28,11 @@ describe("scene pictures by whole words of their names", () => {
     ["images/waterSplash1.png", "sweat-droplets"],
     ["images/ss_waterGun.png", "water-pistol"],
     ["images/smallCars1b.png", "automobile"],
+    // A word that says how a thing looks never decides it: a light wooden sign is no sparkle.
+    ["images_part2/woodsignlight2.png", "openmoji:signpost"],
+    ["images_part2/mouse_pirate_1.png", "mouse"],
+    ["images_part2/eggshell1.png", "egg"],
+    ["images_part2/frisbeecatcher1.png", "person-running"],
   ])("%s is drawn as %s", (path, icon) => {
     expect(look(path).icon).toBe(icon);
   });
@@ -55,14 +59,33 @@ describe("scene pictures by whole words of their names", () => {
     expect(look("images/spell_cross_box_3.png")).toEqual({ mark: "cross", state: "shown" });
   });
 
-  it("uses only icons the emoji set has", () => {
-    const require = createRequire(import.meta.url);
-    const set = JSON.parse(readFileSync(require.resolve("@iconify-json/noto/icons.json"), "utf8")) as {
-      icons: Record<string, unknown>;
-      aliases?: Record<string, unknown>;
-    };
+  it("uses only icons the open icon sets have", () => {
     const icons = [...Object.values(CHARACTERS), ...Object.values(THINGS)];
-    expect(icons.filter((icon) => !(icon in set.icons) && !(icon in (set.aliases ?? {})))).toEqual([]);
+    expect(icons.filter((icon) => !hasIcon(icon.split("#")[0]))).toEqual([]);
+  });
+
+  it("draws a built figure's part as that part in the look its button gives, never the whole figure", () => {
+    const head = look("images_part2/chickenhead2.png");
+    expect(head.crop).toBeDefined();
+    expect(look("images_part2/chickenheadbutton1.png")).toEqual(head);
+    expect(look("images_part2/chickenhead1.png").tint).not.toBe(head.tint);
+    expect(look("images_part2/chickenhead0.png").tint).toBeUndefined();
+    expect(look("images_part2/pigleftleg3.png").crop).not.toEqual(look("images_part2/pighead3.png").crop);
+    expect(look("images_part2/shipanchor0.png")).toMatchObject({ icon: "anchor" });
+    expect(look("images_part2/beaverarm1.png")).toMatchObject({ icon: "beaver", crop: expect.any(Array) });
+  });
+
+  it("stands a spelt word on the table's picture of it, or on a plain card, never on another word's", () => {
+    expect(look("images_part2/nose-graphic1.png").icon).toBe("nose");
+    expect(look("images_part2/ago-graphic1.png")).toMatchObject({ shape: "card" });
+    expect(look("images_part2/sigh-graphic1.png")).toMatchObject({ shape: "card" });
+  });
+
+  it("draws each of a numbered set as a thing of its own", () => {
+    const junk = Array.from({ length: 16 }, (_, i) => look(`images_part2/junk${i + 1}.png`).icon);
+    expect(new Set(junk).size).toBe(16);
+    const shoes = Array.from({ length: 6 }, (_, i) => look(`images_part2/shoe_${i + 1}.png`).icon);
+    expect(new Set(shoes).size).toBe(6);
   });
 });
 

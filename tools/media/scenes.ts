@@ -5,6 +5,7 @@
  * (a colour, blank, open). Only whole words count, so the caterpillar is never drawn as a cat nor the
  * elephant as an ant. Icon names are those of the Noto Emoji set (`@iconify-json/noto`).
  */
+import { pictureOf } from "../content/sources/pictures.ts";
 
 /** How a scene picture is drawn from an icon. */
 export interface IconLook {
@@ -25,6 +26,11 @@ export interface IconLook {
   badge?: string;
   /** Plates where a game writes its text over the picture, so that the text reads on it. */
   plates?: { colour: string; offsets: Array<[number, number]> };
+  /**
+   * Only this region of the icon, as shares of its width and height (x, y, width, height): a part of
+   * a figure that a game puts together, never the whole figure again.
+   */
+  crop?: [number, number, number, number];
   /** The icon repeated along the picture's width (a strip of bushes). */
   row?: boolean;
 }
@@ -628,6 +634,141 @@ Object.assign(CHARACTER_BADGES, { florist: "bouquet" });
 // 1108's unicorn, which catches the rings.
 Object.assign(CHARACTERS, { unicorn: "unicorn" });
 
+/** The spelling, sound and race games of levels 7 to 12. */
+Object.assign(CHARACTERS, {
+  octopus: "octopus",
+  dolphin: "dolphin",
+  whale: "spouting-whale",
+  turtle: "turtle",
+  hedgehog: "hedgehog",
+  hedhog: "hedgehog",
+  racoon: "raccoon",
+  raccoon: "raccoon",
+  dalmatian: "dog",
+  bunny: "rabbit",
+  baker: "man-cook",
+  professor: "man-scientist",
+  sherlockholmes: "detective",
+  king: "person-with-crown",
+  princess: "princess",
+  royalcouple: "couple-with-heart",
+  angryman: "man-pouting",
+  angrymanmissus: "woman-pouting",
+  petowner: "woman",
+  schoolkid: "student",
+  satan: "smiling-face-with-horns",
+  witchshadow: "woman-mage",
+  fairytrainer: "fairy",
+  fireman: "firefighter",
+  cleaner: "person",
+  passenger: "person",
+  coach: "man",
+  catcher: "person-running",
+  sports: "person-bouncing-ball",
+  pterodactyl: "game-icons:pterodactylus#7a9a5a",
+  unicorn: "unicorn",
+  mice: "mouse",
+});
+Object.assign(CHARACTER_BADGES, {
+  cleaner: "broom",
+  coach: "game-icons:whistle",
+  royalcouple: "crown",
+});
+Object.assign(THINGS, {
+  axe: "axe",
+  beehive: "game-icons:beehive#e0a526",
+  bread: "bread",
+  bun: "bread",
+  cannon: "game-icons:cannon",
+  cannonball: "game-icons:cannon-ball",
+  track: "railway-track",
+  carttrack: "railway-track",
+  traintrack: "railway-track",
+  frisbee: "flying-disc",
+  grape: "grapes",
+  gold: "coin",
+  firebell: "bell",
+  fire: "fire",
+  firecracker: "firecracker",
+  pinata: "pinata",
+  painting: "framed-picture",
+  chestkey: "old-key",
+  kart: "racing-car",
+  buggy: "racing-car",
+  racecar: "racing-car",
+  submarine: "game-icons:submarine#f4c430",
+  finishline: "chequered-flag",
+  grandstand: "stadium",
+  temple: "hindu-temple",
+  hit: "collision",
+  puff: "cloud",
+  rainbow: "rainbow",
+  mountain: "snow-capped-mountain",
+  microphone: "microphone",
+  drill: "game-icons:drill",
+  screw: "game-icons:screw",
+  mop: "bucket",
+  cone: "game-icons:traffic-cone#f59a3a",
+  seashell: "spiral-shell",
+  sign: "openmoji:signpost",
+  signpost: "openmoji:signpost",
+  woodensign: "openmoji:signpost",
+  woodsign: "openmoji:signpost",
+  woodsigndark: "openmoji:signpost",
+  woodsignlight: "openmoji:signpost",
+  sweet: "candy",
+  vase: "game-icons:porcelain-vase#4f8fe8",
+  skippingrope: "game-icons:skipping-rope#e5483f",
+  tube: "test-tube",
+  scissors: "scissors",
+  soap: "soap",
+  soapbubbles: "bubbles",
+  toothpaste: "toothbrush",
+  surfboard: "game-icons:surf-board#3cc8d8",
+  golfclub: "person-golfing",
+  branch: "game-icons:tree-branch#8a5a32",
+  treestump: "game-icons:axe-in-stump#8a5a32",
+  treeline: "evergreen-tree",
+  laserrings: "game-icons:laser-blast#e5483f",
+  laser: "game-icons:laser-blast#e5483f",
+  beam: "game-icons:laser-blast#e5483f",
+  slingshot: "game-icons:slingshot#8a5a32",
+  heart: "red-heart",
+  tool: "wrench",
+  hands: "open-hands",
+  pillars: "classical-building",
+  potandlid: "game-icons:cooking-pot",
+  energy: "high-voltage",
+  robotclaw: "game-icons:robot-grab",
+  fireengine: "fire-engine",
+  fishbus: "bus",
+  icecreamtruck: "delivery-truck",
+  safaribus: "bus",
+  schoolbus: "bus",
+});
+Object.assign(CHARACTER_BADGES, {});
+Object.assign(SHAPE_THINGS, {
+  golfball: { shape: "disc", colour: "#fafafa" },
+  coccoon: { shape: "blob", colour: "#c8b27a" },
+  coccooncrack: { shape: "blob", colour: "#b39b62" },
+  smellgas: { shape: "blob", colour: "#9ccc65" },
+  mudspray: { shape: "blob", colour: "#7a5230" },
+  trackbump: { shape: "blob", colour: "#8a5a32" },
+  potlid: { shape: "disc", colour: "#9aa0a6" },
+  cloth: { shape: "card", colour: "#c0392b" },
+  soapshelf: { shape: "table", colour: "#b7793f" },
+  bakerytable: { shape: "table", colour: "#b7793f" },
+  supports: { shape: "fence", colour: "#8a5a32" },
+  trackforeground: { shape: "fence", colour: "#8a5a32" },
+  halfwhitescreen: { shape: "layer", colour: "rgba(255, 255, 255, 0.85)" },
+  lightlayer: { shape: "layer", colour: "rgba(255, 244, 200, 0.35)" },
+});
+Object.assign(COLOURS, { turqouise: "#30c5c0" });
+for (const word of "mother little hot pin anim racer shaved winged scoop bunch full test attic bakery jungle dirt wooden space closed broken tip sentence border leap holder rivvet round square".split(
+  " ",
+))
+  MODIFIERS.add(word);
+
 const LEXICON = new Set([
   ...Object.keys(CHARACTERS),
   ...Object.keys(THINGS),
@@ -735,6 +876,11 @@ const SCENE_SHAPES: Array<[RegExp, ShapeLook | MarkLook | FrontLook]> = [
   [/darklayer/, { shape: "layer", colour: "rgba(10, 12, 40, 0.6)" }],
   [/gradient/, { shape: "layer", colour: "rgba(255, 255, 255, 0.35)" }],
   [/^patch/, { shape: "box", colour: "#f6c8d8" }],
+  // The tracks' beams and the scenery in front of them hold up what runs on them.
+  [/supports\d*$|^trackforeground/, { shape: "fence", colour: "#8a5a32" }],
+  [/^soapshelf/, { shape: "table", colour: "#b7793f" }],
+  [/^ss_racetrackcurb/, { shape: "box", colour: "#e5483f" }],
+  [/^ss_racetrackstripes/, { shape: "box", colour: "#fafafa" }],
 ];
 
 /** Pictures whose names follow a game's own convention rather than saying what they show. */
@@ -793,6 +939,18 @@ const BY_CONVENTION: Array<[RegExp, IconLook]> = [
   [/^aflashlight$/, { icon: "alien", badge: "flashlight" }],
   [/^all_item/, { icon: "package" }],
   [/^wdragon/, { icon: "dragon", badge: "sleeping-face" }],
+  // Scenery along the foot of a scene.
+  [/^(decocave|cavesidewall)/, { icon: "rock", row: true }],
+  [/^decostreet/, { icon: "house", row: true }],
+  [/^treeline/, { icon: "evergreen-tree", row: true }],
+  [/^breadwinged/, { icon: "bread", badge: "wing" }],
+  [/^spacecat/, { icon: "cat", badge: "rocket" }],
+  [/^spacedog/, { icon: "dog", badge: "rocket" }],
+  [/^mouse_pirate/, { icon: "mouse", badge: "pirate-flag" }],
+  [/^eggshell/, { icon: "egg", open: true }],
+  [/^bordericecreamtruck/, { icon: "delivery-truck", badge: "soft-ice-cream" }],
+  [/^borderfishbus/, { icon: "bus", badge: "tropical-fish" }],
+  [/^bordersafaribus/, { icon: "bus", badge: "lion" }],
 ];
 // The read-the-word scenes of levels 11 and 12: the throwing ants and cows before and after the throw,
 // the dart and the fly it hit, the girl's hands holding the word up.
@@ -805,6 +963,141 @@ BY_CONVENTION.push(
   [/^flydead/, { icon: "fly", open: true }],
   [/^girlhand/, { icon: "raised-hand" }],
 );
+
+/**
+ * Sets of things a scene numbers one by one (the attic's junk, the ladybug's six shoes): each number its
+ * own thing, so that no two look alike.
+ */
+const NUMBERED: Array<[RegExp, string[]]> = [
+  [
+    /^junk(\d+)/,
+    [
+      "package",
+      "wood",
+      "socks",
+      "canned-food",
+      "teddy-bear",
+      "closed-umbrella",
+      "bucket",
+      "books",
+      "old-key",
+      "basket",
+      "chair",
+      "roll-of-paper",
+      "t-shirt",
+      "kite",
+      "alarm-clock",
+      "game-icons:flat-tire",
+    ],
+  ],
+  [
+    /^shoe_(\d+)/,
+    ["running-shoe", "high-heeled-shoe", "mans-shoe", "womans-boot", "ballet-shoes", "flat-shoe"],
+  ],
+  [
+    /^broken_(\d+)/,
+    [
+      "wine-glass",
+      "amphora",
+      "teacup-without-handle",
+      "framed-picture",
+      "light-bulb",
+      "alarm-clock",
+      "mantelpiece-clock",
+      "bottle-with-popping-cork",
+    ],
+  ],
+  [
+    /^turtle_tool_(\d+)/,
+    ["wrench", "hammer", "screwdriver", "toolbox", "nut-and-bolt", "hammer-and-wrench", "game-icons:drill"],
+  ],
+  [/^sentence_passenger_(\d+)/, ["man", "woman", "boy", "girl", "old-man", "old-woman"]],
+  [/^schoolkid(\d+)/, ["boy", "girl", "child"]],
+];
+
+function numberedLook(name: string): IconLook | null {
+  for (const [pattern, icons] of NUMBERED) {
+    const n = pattern.exec(name)?.[1];
+    if (n) return { icon: icons[(Number(n) - 1 + icons.length) % icons.length], open: /^broken/.test(name) };
+  }
+  return null;
+}
+
+/**
+ * The figures a game builds from parts (the option-screen spelling games' chicken, dinosaur, pig, robot
+ * and ship; the unicorns' legs; the factory's robot): each part is that region of the figure, and each
+ * of its looks (the digit after the part; the buttons offer looks 1 to 3) a colour of its own.
+ */
+const FIGURES: Record<string, string> = {
+  chicken: "game-icons:chicken#e9b872",
+  dino: "game-icons:dinosaur-rex#5cc46a",
+  pig: "game-icons:pig#f28bc4",
+  robot: "game-icons:vintage-robot#9aa0a6",
+  robotrivvet: "game-icons:vintage-robot#b5823c",
+  ship: "sailboat",
+  unicorn_: "game-icons:unicorn#d9a6e8",
+  turtle_: "turtle",
+};
+type Crop = NonNullable<IconLook["crop"]>;
+const PARTS: Array<[RegExp, Crop | string]> = [
+  [/^anchor$/, "anchor"],
+  [/^bowtie$/, "game-icons:bow-tie#e5483f"],
+  [/^flag$/, "triangular-flag"],
+  [/^(sail|smallsail)$/, [0.15, 0, 0.7, 0.65]],
+  [/^(head|rivvethead)$/, [0.15, 0, 0.7, 0.45]],
+  [/^crest$|^antenna$/, [0.25, 0, 0.5, 0.25]],
+  [/^beak$/, [0, 0.1, 0.45, 0.35]],
+  [/^(body|torso|apron)$/, [0.1, 0.25, 0.8, 0.5]],
+  [/^wing$/, [0.3, 0.3, 0.5, 0.4]],
+  [/^tail$/, [0.6, 0.3, 0.4, 0.45]],
+  [/^(leftarm|arm|hand)$/, [0, 0.3, 0.4, 0.4]],
+  [/^rightarm$/, [0.6, 0.3, 0.4, 0.4]],
+  [/^(frontleftleg|backleftleg|leftleg|leftfoot|leg|shins)$/, [0, 0.55, 0.5, 0.45]],
+  [/^(frontrightleg|backrightleg|rightleg|rightfoot|feet)$/, [0.5, 0.55, 0.5, 0.45]],
+  [/^(mast|smallmast)$/, [0.35, 0, 0.3, 0.75]],
+  [/^cabin$/, [0.3, 0.45, 0.4, 0.3]],
+];
+const LOOK_TINTS = [undefined, COLOURS.red, COLOURS.blue, COLOURS.yellow];
+
+/** Characters drawn whole by their icon whose scenes also show one part of them on its own. */
+const PARTED: Record<string, string> = {
+  beaver: "beaver",
+  squirrel: "chipmunk",
+  hippochef: "hippopotamus",
+  witch: "woman-mage",
+  cat: "cat",
+  bat: "bat",
+};
+
+function characterPart(name: string): IconLook | null {
+  const m =
+    /^(?:sentence_)?([a-z]+?)[-_]?(head|body|torso|arm|hand|backleg|frontleg|wing)(?:[-_](left|right))?\d*$/.exec(
+      name,
+    );
+  const icon = m && PARTED[m[1]];
+  if (!m || !icon) return null;
+  const side = m[3] === "right" || m[2] === "frontleg" ? "right" : "left";
+  const part =
+    m[2] === "backleg" || m[2] === "frontleg" ? `${side}leg` : m[2] === "arm" ? `${side}arm` : m[2];
+  const crop = PARTS.find(([pattern]) => pattern.test(part))?.[1];
+  return Array.isArray(crop) ? { icon, crop } : null;
+}
+
+function figurePart(name: string): IconLook | null {
+  const m = /^(chicken|dino|pig|robotrivvet|robot|ship|unicorn_|turtle_)([a-z]+?)(button)?_?(\d*)$/.exec(
+    name,
+  );
+  if (!m) return null;
+  const part = PARTS.find(([pattern]) => pattern.test(m[2]))?.[1];
+  if (!part) return null;
+  const look =
+    m[1] === "unicorn_" || m[1] === "robotrivvet" || m[1] === "turtle_" || m[4] === ""
+      ? 0
+      : Number(m[4]) + (m[3] ? 1 : 0);
+  const tint = LOOK_TINTS[look % LOOK_TINTS.length];
+  const base: IconLook = typeof part === "string" ? { icon: part } : { icon: FIGURES[m[1]], crop: part };
+  return tint ? { ...base, tint, tintAlpha: 0.55 } : base;
+}
 
 /** A name that nothing here explains: drawn as a soft disc, and refused by the kit's check. */
 export const UNMATCHED = "unmatched";
@@ -830,6 +1123,17 @@ export function resolveScene(path: string, quorins: readonly string[]): Resolved
   const words = nameWords(path);
   const quorin = quorinLook(words, name, quorins);
   if (quorin) return { look: quorin, character: "quorin" };
+  // The two-word spelling scenes stand the word spelt on its picture: the table's picture of that word,
+  // or a plain card where the word has none (never a picture a child would name as another word).
+  const spelt = /^([a-z]+)-graphic1$/.exec(name)?.[1];
+  if (spelt && !/^(tall)?penguin/.test(spelt)) {
+    const icon = pictureOf(spelt)?.icon;
+    return { look: icon ? { icon } : { shape: "card", colour: "#fdf8ec" } };
+  }
+  const part = figurePart(name) ?? characterPart(name);
+  if (part) return { look: part };
+  const numbered = numberedLook(name);
+  if (numbered) return { look: numbered };
   const convention = BY_CONVENTION.find(([pattern]) => pattern.test(name))?.[1];
   const head = headWord(words);
   let look: IconLook;
@@ -838,7 +1142,7 @@ export function resolveScene(path: string, quorins: readonly string[]): Resolved
   else if (head.word in SHAPE_THINGS) {
     const shape = { ...SHAPE_THINGS[head.word] };
     const colour = words.map((w) => COLOURS[w]).find(Boolean);
-    if (colour && shape.shape === "blob") shape.colour = colour;
+    if (colour && (shape.shape === "blob" || shape.shape === "disc")) shape.colour = colour;
     return { look: shape };
   } else if (head.character) {
     look = { icon: CHARACTERS[head.word] };
