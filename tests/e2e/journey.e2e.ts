@@ -181,9 +181,9 @@ test("demo.p2 and demo.p3 land on their level; demo.p3 starts a built game of it
   await signIn(page, "demo.p3");
   await expect(page.locator("#levelTitle")).toHaveText(/^Level 4/);
   await page.click('#skillsList .skill[data-skill="20"]');
-  await gameButton(page, "0607-3-245").click();
+  await gameButton(page, "0607-3-247").click();
   await untilPlaying(page);
-  expect(await page.evaluate(() => sessionStorage.getItem("launchGame"))).toBe("0607-3-245");
+  expect(await page.evaluate(() => sessionStorage.getItem("launchGame"))).toBe("0607-3-247");
   expect(problems).toEqual([]);
 });
 

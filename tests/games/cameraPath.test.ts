@@ -68,19 +68,19 @@ describe("template 0024 with its real configs", () => {
 
   it.each([
     ["0124", 1, 3],
-    ["0124-1-18", 2, 2],
-    ["0124-3-897", 3, 2],
+    ["0124-1-22", 2, 2],
+    ["0124-3-25", 3, 2],
     ["0124", 4, 2],
-    ["0324-3-711", 3, 3],
-    ["0524-1-233", 2, 3],
-    ["0524-3-399", 3, 2],
+    ["0324-3-221", 3, 3],
+    ["0524-1-235", 2, 3],
+    ["0524-3-398", 3, 2],
     ["0524", 4, 3],
-    ["0126-1-19", 2, 3],
-    ["0126-3-899", 3, 2],
+    ["0126-1-23", 2, 3],
+    ["0126-3-27", 3, 2],
     ["0126", 4, 3],
-    ["0326-3-713", 3, 3],
-    ["0426-3-226", 3, 3],
-    ["0626-3-428", 3, 2],
+    ["0326-3-223", 3, 3],
+    ["0426-3-288", 3, 3],
+    ["0626-3-441", 3, 2],
   ] as const)("%s in programme %s shows %s cards a step", async (key, programme, n) => {
     const run = await cameraPath(key, programme);
     expect(state(run).numOfOptions).toBe(n);
@@ -119,14 +119,14 @@ describe("template 0024 with its real configs", () => {
 
   it.each([
     ["0324-1-262", undefined],
-    ["0426-1-326", undefined],
+    ["0426-1-178", undefined],
     ["0326-1-296", undefined],
     // Four words: the total is 40, and the game still ends after its first word.
     ["0424-1-324", ["away", "look", "see", "very"]],
   ] as const)("%s with %j", async (key, words) => {
     const run = await cameraPath(key, 2, words ? [...words] : undefined);
     const t = state(run);
-    const endsAfterFirst = key !== "0426-1-326";
+    const endsAfterFirst = key !== "0426-1-178";
     let handBack = -1;
     let bgX = 0;
     const nextAns = t.nextAns;

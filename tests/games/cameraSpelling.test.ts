@@ -50,8 +50,8 @@ async function recordOf(launchKey: string, programme: 1 | 2 | 3 = 1) {
 describe("the record every camera-word spelling game shares", () => {
   it.each([
     ["0130", 1],
-    ["0230-1-206", 2],
-    ["0630-3-790", 3],
+    ["0230-1-81", 2],
+    ["0630-3-506", 3],
   ] as const)("%s (programme %s)", async (key, programme) => {
     const { run, rec, vars, table } = await recordOf(key, programme);
     const entry = table[key];

@@ -172,7 +172,7 @@ describe("template 0015: count the sounds", () => {
 
   it("binds the launch key's words and loads each, copied before the shuffle", () => {
     const words = ["dog", "ship", "at", "frog"];
-    const run = countGame("0315", [...words], 3, "0315-3-505");
+    const run = countGame("0315", [...words], 3, "0315-3-212");
     const rec = run.scope.config as unknown as { correctAns: string[]; requiredWords: string[] };
     expect(rec.requiredWords).toEqual(words);
     expect([...rec.correctAns].sort()).toEqual([...words].sort());

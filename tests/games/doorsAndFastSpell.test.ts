@@ -20,9 +20,9 @@ describe("slot 19's records", () => {
     ["0119", 1, [280, 520, 275, 324, 5, 140, 0.8], "1_17_intro_wizard.mp3"],
     ["0219-3-53", 3, [340, 520, 350, 324, 5, 130, 1], "2_17_intro_books.mp3"],
     ["0319", 1, [300, 200, 300, 424, 4, 100, 1], "3_17_intro_barn.mp3"],
-    ["0419-1-252", 2, [700, 350, 250, 354, 5, 130, 1], "4_17_intro_picnic.mp3"],
+    ["0419-1-207", 2, [700, 350, 250, 354, 5, 130, 1], "4_17_intro_picnic.mp3"],
     ["0519", 1, [300, 200, 325, 400, 5, 120, 1], "5_17_intro_cupboard.mp3"],
-    ["0619-3-257", 3, [270, 200, 304, 400, 5, 80, 0.8], "6_17_intro_boxes.mp3"],
+    ["0619-3-259", 3, [270, 200, 304, 400, 5, 80, 0.8], "6_17_intro_boxes.mp3"],
   ] as const)("%s (programme %s): box, second word, spacings and scale %j", async (key, p, layout, intro) => {
     const { rec, vars, flags, sound } = await recordOf(key, p);
     const ids = ["spellBoxX", "spellBoxY", "altSpellWordX", "altSpellWordY"];
@@ -236,8 +236,8 @@ describe("slot 22's records", () => {
     ["0222", 1, [200, 340, 800, 90, "#FFFFFF"], true, "bkg_detective.mp3", "witch_laugh_2.mp3"],
     ["0422-1-260", 2, [200, 400, 740, 460, "#000000"], true, undefined, undefined],
     ["0522", 1, [200, 200, 850, 90, "#FFFFFF"], undefined, "bkg_circus.mp3", "meow_1.mp3"],
-    ["0622-1-157", 2, [512, 425, 850, 450, "#000000"], undefined, "bkg_storm.mp3", undefined],
-    ["0622-3-424", 3, [512, 365, 850, 450, "#000000"], undefined, "bkg_storm.mp3", undefined],
+    ["0622-1-326", 2, [512, 425, 850, 450, "#000000"], undefined, "bkg_storm.mp3", undefined],
+    ["0622-3-437", 3, [512, 365, 850, 450, "#000000"], undefined, "bkg_storm.mp3", undefined],
   ] as const)(
     "%s (programme %s): box and counter %j, as-in %s, loop %s, bounce %s",
     async (key, p, layout, asIn, bkg, boing) => {

@@ -9,15 +9,15 @@ import { runGame } from "../harness/runGame.ts";
 
 describe("the sound games of levels 7 to 12 bind their rows", () => {
   it.each([
-    ["0704-1-188", 2, "pair", 8],
+    ["0704-1-398", 2, "pair", 8],
     ["0702-3-547", 3, "pair", 12],
-    ["0801-1-362", 2, "pair", 20],
+    ["0801-1-368", 2, "pair", 20],
     ["1202-3-1132", 3, "pair", 12],
     ["1003-3-1070", 3, "pair", 20],
     ["0905-3-1089", 3, "pair", 12],
     ["1105-3-1171", 3, "pair", 12],
     ["0703-3-454", 3, "first", 0],
-    ["0701-1-185", 2, "rounds", 0],
+    ["0701-1-395", 2, "rounds", 0],
   ] as const)("%s (programme %s) reads its row as %s", async (key, programme, form, total) => {
     const tables = await loadAllTables(programme);
     const row = (tables.phonemeOptions as Record<string, unknown>)[key] as string[][];

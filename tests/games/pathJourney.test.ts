@@ -202,7 +202,7 @@ describe("template 0004 with its real configs", () => {
     ["0204-1-335", 2, 3, [213.33, 426.67, 640]],
     ["0204-3-7", 3, 3, [213.33, 426.67, 640]],
     ["0604-1-140", 2, 3, [218.33, 431.67, 645]],
-    ["0404-3-110", 3, 2, [210, 420]],
+    ["0404-3-264", 3, 2, [210, 420]],
     // Outside the three programmes the game still draws three cards.
     ["0104", 4, 3, [213.33, 426.67, 640]],
   ] as const)("%s in programme %s: %s cards a step at %j", async (key, programme, cards, xs) => {

@@ -20,7 +20,7 @@ describe("slot 18's records", () => {
     ["0218", 1, [500, 520, 512, 354, 1400, 1], true, "intro_missing_letter_spell_word.mp3"],
     ["0318", 1, [512, 500, 512, 354, 1400, 1], true, "intro_missing_letter_spell_word.mp3"],
     ["0418", 1, [512, 420, 512, 274, 1600, 1], true, "intro_missing_letter_spell_word.mp3"],
-    ["0518-3-393", 3, [512, 180, 512, 324, 1400, 0.8], true, "intro_missing_letter_spell_word.mp3"],
+    ["0518-3-392", 3, [512, 180, 512, 324, 1400, 0.8], true, "intro_missing_letter_spell_word.mp3"],
     ["0618", 1, [250, 200, 300, 354, 1400, 0.7], true, "intro_missing_letter_spell_word.mp3"],
   ] as const)(
     "%s (programme %s): box, second word, row start and scale %j",
@@ -207,7 +207,7 @@ describe("slot 20's records", () => {
     ["0220", 1, [370, 0, 150, 1600, 1.2], true],
     ["0320", 1, [340, -10, 100, 1400, 1], undefined],
     ["0320-1-257", 2, [340, -10, 100, 1400, 1], true],
-    ["0420-3-220", 3, [324, 0, 160, -1400, 1], true],
+    ["0420-3-282", 3, [324, 0, 160, -1400, 1], true],
     ["0520", 1, [324, 0, 150, 1400, 0.8], true],
     ["0620", 1, [324, 0, 150, -600, 1], true],
   ] as const)(

@@ -36,7 +36,7 @@ describe("the scrolling sound path's instruction", () => {
     ["0702", 1, ["audio_instruction", "sound"], false],
     ["0702-3-547", 3, ["audio_instruction", "sound"], false],
     // Elsewhere the sound, the game's own clip and the sound again; the dragon has no own clip.
-    ["0702-1-186", 2, ["audio_instruction", "sound", "sound"], false],
+    ["0702-1-396", 2, ["audio_instruction", "sound", "sound"], false],
     ["0906", 1, ["audio_instruction", "sound", "audio_instruction2", "sound"], true],
     ["1105-3-1171", 3, ["audio_instruction", "sound", "audio_instruction2", "sound"], true],
     // The round-2 key: its own clip straight after the pause, the sound once.

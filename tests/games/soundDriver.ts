@@ -28,7 +28,7 @@ export function waitFor(run: Run, check: () => boolean, ms = 60000): boolean {
   return check();
 }
 
-/** The programme a launch key belongs to: its own number after the game id ("0405-3-111"), else 1. */
+/** The programme a launch key belongs to: its own number after the game id ("0405-3-265"), else 1. */
 export function programmeOf(key: string): Programme {
   if (key.length === 4) return 1;
   return key[5] === "3" ? 3 : 2;

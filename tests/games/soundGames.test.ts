@@ -285,11 +285,11 @@ describe("slot 03 on template 0003", () => {
 describe("the families' content binding", () => {
   it.each([
     ["0101", 1],
-    ["0201-1-173", 2],
-    ["0401-3-107", 3],
+    ["0201-1-90", 2],
+    ["0401-3-261", 3],
     ["0102", 1],
     ["0502-1-304", 2],
-    ["0402-3-108", 3],
+    ["0402-3-262", 3],
   ] as const)("%s takes copies of its entry by programme", async (key, p) => {
     const run = await begin(key, p);
     const rec = run.scope.config as unknown as Record<string, unknown>;
@@ -306,7 +306,7 @@ describe("the families' content binding", () => {
   it.each([
     ["0103", 1],
     ["0503-1-46", 2],
-    ["0603-3-199", 3],
+    ["0603-3-243", 3],
   ] as const)("%s takes its entry's rounds whole in every programme", async (key, p) => {
     const run = await begin(key, p);
     const rec = run.scope.config as unknown as Record<string, unknown>;

@@ -375,7 +375,7 @@ describe("template 0006: drifting sound objects", () => {
 });
 
 describe("the families' content binding", () => {
-  it.each([["0105"], ["0405-1-136"], ["0605-3-243"], ["0106"], ["0206-1-190"], ["0506-3-381"]])(
+  it.each([["0105"], ["0405-1-162"], ["0605-3-245"], ["0106"], ["0206-1-190"], ["0506-3-356"]])(
     "%s takes a flat copy of its entry in its programme",
     async (key) => {
       const p = programmeOf(key);

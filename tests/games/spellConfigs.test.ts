@@ -32,8 +32,8 @@ describe("the records' variants", () => {
 
   it.each([
     ["0521", 1, 420],
-    ["0521-1-230", 2, 420],
-    ["0521-3-396", 3, 360],
+    ["0521-1-232", 2, 420],
+    ["0521-3-395", 3, 360],
   ] as const)("%s puts the spell box at y %s", async (key, programme, y) => {
     expect((await recordOf(key, programme)).vars.spellBoxY).toBe(y);
   });

@@ -274,9 +274,9 @@ describe("the timed configs' records", () => {
 
   it.each([
     ["0113", 1, "0113"],
-    ["0213", 2, "0213-1-191"],
-    ["0313", 3, "0313-3-503"],
-    ["0429", 2, "0429-1-280"],
+    ["0213", 2, "0213-1-196"],
+    ["0313", 3, "0313-3-210"],
+    ["0429", 2, "0429-1-181"],
     ["0529", 3, "0529-3-192"],
   ] as const)("%s in programme %s binds its pairs and loads every heard word", (id, programme, key) => {
     const heard = ["cat", "dog", "cat"];
@@ -304,7 +304,7 @@ describe("the timed configs' records", () => {
   it.each([
     ["0114", 1, "0114", "card_tag2.png"],
     ["0114", 2, "0114-1-10", "card_long_dad.png"],
-    ["0114", 3, "0114-3-887", "card_tag2.png"],
+    ["0114", 3, "0114-3-15", "card_tag2.png"],
     ["0214", 2, "0214-1-361", "longcard_from.png"],
     ["0214", 2, "0214-1-7", "card_long_on.png"],
     ["0214", 3, "0214-3-48", "card_long_fit.png"],
@@ -315,7 +315,7 @@ describe("the timed configs' records", () => {
     ["0414", 1, "0414", "card_long_buff.png"],
     ["0514", 3, "0514-1-226", "card_long_them.png"],
     ["0514", 2, "0514-1-9", "card_long_shut.png"],
-    ["0614", 2, "0614-1-149", "card_long_ping.png"],
+    ["0614", 2, "0614-1-317", "card_long_ping.png"],
   ] as const)("%s in programme %s under %s shows %s first", (id, programme, key, first) => {
     const run = timed(id, [["a"], ["b"], ["c"], ["d"]], programme, key);
     const cards = record(run).imageAsset.filter((a) => /^image_option\d$/.test(a.id));

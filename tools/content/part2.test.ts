@@ -187,7 +187,7 @@ describe("the checker on the spelling games of course part 2", () => {
   const { fixture, check } = fixtureOf({
     1: ["0712", "0718", "0814", "0817", "0920"],
     2: [],
-    3: ["1017-3-570"],
+    3: ["1017-3-696"],
   });
 
   it("passes the fixture, the two-word scenes spelling their own words at any level", () => {
@@ -195,7 +195,7 @@ describe("the checker on the spelling games of course part 2", () => {
     expect(check(files)).toEqual([]);
     const words = (key: string, p: number) =>
       files[`spellOptions_${p}.json`][key].map((r: unknown[]) => r[2]);
-    expect(words("1017-3-570", 3)).toEqual(["float", "woke", "row", "open", "goat", "nose", "blow", "ago"]);
+    expect(words("1017-3-696", 3)).toEqual(["float", "woke", "row", "open", "goat", "nose", "blow", "ago"]);
     // A split spelling is typed as its two letters where they stand.
     expect(files["spellOptions_1.json"]["0920"][1]).toEqual([
       ["_", "_", "_", "_"],
@@ -251,7 +251,7 @@ describe("the checker on the camera-word games of course part 2", () => {
   const { fixture, check } = fixtureOf({
     1: ["0719", "0720", "0724", "0727", "0925"],
     2: ["0719-1-465", "0925-1-390"],
-    3: ["0719-3-464", "0826-3-301"],
+    3: ["0719-3-464", "0826-3-620"],
   });
 
   it("passes the fixture: the games play the words their configs carry the clips of", () => {
@@ -259,7 +259,7 @@ describe("the checker on the camera-word games of course part 2", () => {
     expect(check(files)).toEqual([]);
     expect(files["cameraOptions_1.json"]["0925"]).toEqual(["her", "there", "out"]);
     expect(files["cameraOptions_2.json"]["0925-1-390"]).toEqual(["were", "there", "little"]);
-    expect(files["cameraOptions_3.json"]["0826-3-301"]).toEqual(["people", "brother", "live"]);
+    expect(files["cameraOptions_3.json"]["0826-3-620"]).toEqual(["people", "brother", "live"]);
     expect(files["cameraOptions_2.json"]["0719-1-465"]).toContain("looked");
     expect(files["cameraOptions_3.json"]["0719-3-464"]).toHaveLength(2);
   });

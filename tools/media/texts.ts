@@ -515,6 +515,7 @@ export const WORD_SAYINGS: Record<string, string> = {
   // The short "a" of the sounding-out; the southern long one would be another vowel than the child hears.
   bath: "[[b'aT]]",
   path: "[[p'aT]]",
+  grass: "[[gr'as]]",
   asked: "[['askt]]",
   graph: "[[gr'af]]",
   pants: "[[p'ants]]",

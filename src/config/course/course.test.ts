@@ -30,7 +30,7 @@ import {
   skillOf,
   type Programme,
 } from "./index.ts";
-import { namedKeysProgramme2, namedKeysProgramme3 } from "./namedKeys.ts";
+import { laterGamesProgramme2, namedKeysProgramme2, namedKeysProgramme3 } from "./namedKeys.ts";
 
 const programmes: readonly Programme[] = [1, 2, 3];
 
@@ -113,7 +113,7 @@ describe("course order of programmes 2 and 3", () => {
         (key, i, keys) => i > 0 && runningNumberOf(key) < runningNumberOf(keys[i - 1]),
       );
       // Only the game after the key that closes level 10 of programme 2 early goes back in number.
-      expect(outOfStep).toEqual(programme === 2 ? ["2501-1-575"] : []);
+      expect(outOfStep.map(runningNumberOf)).toEqual(programme === 2 ? [575] : []);
     },
   );
 
@@ -139,6 +139,46 @@ describe("course order of programmes 2 and 3", () => {
       const names = games.map((g) => g.levelName).filter((name, i, all) => i === 0 || all[i - 1] !== name);
       expect(new Set(names).size).toBe(names.length);
       expect(new Set(games.map((g) => g.level)).size).toBe(26);
+    },
+  );
+
+  test.each(programmes)(
+    "programme %i: a level's page holds its own level's games, or those its named games lead between",
+    (programme) => {
+      const named = new Set(
+        programme === 1 ? [] : programme === 2 ? namedKeysProgramme2 : namedKeysProgramme3,
+      );
+      const later: ReadonlyMap<string, number> = programme === 2 ? laterGamesProgramme2 : new Map();
+      const configLevel = (key: string) => later.get(configIdOf(key)) ?? Number(key.slice(0, 2));
+      const games = courseGames(programme);
+      const p1Place = new Map(launchKeys(1).map((id, i) => [id, i]));
+      // Programme 2 gives each level after 11 its level-end game alone: their games play in level 11,
+      // the last level before them with numbers of its own.
+      const roomy = new Set(games.filter((g) => !named.has(g.key)).map((g) => g.level));
+      const host = (level: number) => {
+        let at = level - 1;
+        while (at > 1 && !roomy.has(at)) at--;
+        return at;
+      };
+      const strays: string[] = [];
+      games.forEach((game, i) => {
+        expect(game.level, game.key).toBeGreaterThanOrEqual(1);
+        expect(game.level, game.key).toBeLessThanOrEqual(26);
+        if (named.has(game.key) || configLevel(game.key) === game.level) return;
+        if (!roomy.has(configLevel(game.key)) && host(configLevel(game.key)) === game.level) return;
+        // A game of another level stands only on the stretch of programme 1 between the named games
+        // around it, walked forward.
+        const before = games.slice(0, i).findLast((g) => named.has(g.key));
+        const after = games.slice(i + 1).find((g) => named.has(g.key));
+        const place = (key: string) => p1Place.get(configIdOf(key)) ?? -1;
+        const onStretch =
+          before !== undefined &&
+          after !== undefined &&
+          place(before.key) < place(game.key) &&
+          place(game.key) < place(after.key);
+        if (!onStretch) strays.push(`${game.key} in ${game.levelName}`);
+      });
+      expect(strays).toEqual([]);
     },
   );
 

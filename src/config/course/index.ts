@@ -11,7 +11,7 @@ import { LevelLastGamesList } from "../../game/levelEnd.ts";
 import { buildCourse, runningNumberOf, SKILL_TYPES_PER_LEVEL } from "./build.ts";
 import { programme2LastGames } from "./levelEnds.ts";
 import { countedGameId, isMissingGame, isSkippedGame } from "./journey.ts";
-import { namedKeysProgramme2, namedKeysProgramme3 } from "./namedKeys.ts";
+import { laterGamesProgramme2, namedKeysProgramme2, namedKeysProgramme3 } from "./namedKeys.ts";
 import { LEVEL_COUNT, programme1Games } from "./programme1.ts";
 import type { CourseGame, Programme, SkillType } from "./types.ts";
 
@@ -94,6 +94,7 @@ const builders: Readonly<Record<Programme, () => CourseGame[]>> = {
       namedKeysProgramme2,
       programme2LastGames.map(([key, level]) => ({ key, level })),
       2,
+      laterGamesProgramme2,
     ),
   3: () =>
     buildCourse(

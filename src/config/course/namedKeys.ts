@@ -350,3 +350,10 @@ export const namedKeysProgramme3: readonly string[] = [
   "1726-3-1189",
   "2627-3-1190",
 ];
+
+/**
+ * Programme 2 teaches the sounds of a few configs later than their own level: the level-1 missing-word
+ * game needs six sentences that programme 2's level-1 sounds cannot make. Such a config is played in
+ * the page of the level named here rather than its own.
+ */
+export const laterGamesProgramme2: ReadonlyMap<string, number> = new Map([["0138", 2]]);
