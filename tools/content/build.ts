@@ -33,6 +33,7 @@ import { JIGSAW_SENTENCES, jigsawRecord } from "./part3Sentences.ts";
 import { PART3_BANK } from "./sources/wordsPart3.ts";
 import { FIXED_GAP_GAMES, SENTENCE_GAMES, SENTENCE_WORD_SOUNDS, type GapRecord } from "./part2Sentences.ts";
 import { SPELL_GAMES, TWO_WORD_SPELLINGS, type Part2SpellGame } from "./part2Spell.ts";
+import { storyEntry, storyKeys, storyWords, storyWordSounds } from "./part3Stories.ts";
 import {
   CAMERA_LIST_MUST_HOLD,
   cameraCount,
@@ -785,11 +786,22 @@ export function nonsenseEntry(id: string, programme: Programme, level: number): 
   return [...first, ...rest].slice(0, NONSENSE_ROUNDS).map((w) => [w]);
 }
 
+let storySoundsRead: Record<string, string[]> | undefined;
+const storySounds = () =>
+  (storySoundsRead ??= storyWordSounds(
+    (w) => CAMERA_WORD_SOUNDS[w] !== undefined || bankSounds.has(w) || SENTENCE_WORD_SOUNDS[w] !== undefined,
+  ));
+
 function soundsOf(word: string): string[] {
   const camera = CAMERA_WORD_SOUNDS[word];
   // A sentence writes "bath" where the bank has "bath_uv": the sounds are the bank's.
   const bank = bankSounds.get(word) ?? bankSounds.get(`${word}_uv`);
-  return bank ?? SENTENCE_WORD_SOUNDS[word] ?? (camera === undefined ? readAloud(word) : camera.split(" "));
+  return (
+    bank ??
+    SENTENCE_WORD_SOUNDS[word] ??
+    storySounds()[word] ??
+    (camera === undefined ? readAloud(word) : camera.split(" "))
+  );
 }
 
 function keyboardFor(rows: SpellRow[][], slot: number, extra: ReadonlySet<string> = new Set()): string[] {
@@ -941,6 +953,10 @@ export function buildTables(
         if (spellGame.like === 17 || spellGame.like === 22)
           spellRowsByGame.set(id, [...(spellRowsByGame.get(id) ?? []), entry as SpellRow[]]);
       }
+    }
+    for (const { key, story } of storyKeys(programme)) {
+      tables.sentenceOptions[key] = storyEntry(story) as unknown as Json;
+      storyWords(story).forEach(addWord);
     }
     for (const [id, level] of Object.entries(NONSENSE_GAMES)) {
       const entry = nonsenseEntry(id, programme, level);

@@ -44,6 +44,7 @@ import { part2WordShapeFaults, WORD_GAMES } from "./part2Words.ts";
 import { SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
 import { SENTENCE_GAMES } from "./part2Sentences.ts";
 import { JIGSAW_SENTENCES } from "./part3Sentences.ts";
+import { storyFaults } from "./part3Stories.ts";
 import {
   cameraCount as part2CameraCount,
   CAMERA_LIST_MUST_HOLD,
@@ -621,6 +622,7 @@ export function checkContent(
       )
         faults.push(`${at}: opens with ${first}, which has no example word in altTipWords`);
     }
+    faults.push(...storyFaults(programme, tables.sentenceOptions, readWords));
     for (const [id, level] of Object.entries(NONSENSE_GAMES))
       faults.push(
         ...nonsenseFaults(tables.wordOptions?.[id], programme, level, readWords).map(

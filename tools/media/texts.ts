@@ -9,6 +9,7 @@ import { PART2_SPELL_INSTRUCTIONS } from "./textsPart2Spell.ts";
 import { PART2_SOUND_INSTRUCTIONS } from "./textsPart2Sounds.ts";
 import { PART3_SOUND_INSTRUCTIONS } from "./textsPart3Sounds.ts";
 import { PART2_SENTENCE_INSTRUCTIONS } from "./textsPart2Sentences.ts";
+import { PART3_SENTENCE_INSTRUCTIONS } from "./textsPart3Sentences.ts";
 
 /** What each template asks of the child, for an instruction that has no text of its own below. */
 export const TEMPLATE_INSTRUCTIONS: Record<string, string> = {
@@ -352,6 +353,7 @@ export const INSTRUCTIONS: Record<string, string> = {
   ...PART2_SOUND_INSTRUCTIONS,
   ...PART3_SOUND_INSTRUCTIONS,
   ...PART2_SENTENCE_INSTRUCTIONS,
+  ...PART3_SENTENCE_INSTRUCTIONS,
   // Timed word check: hear a word, tick or cross the written one before the journey ends.
   "1_13_intro_moon.mp3":
     "Fly to the moon! Listen to the word. Tap the tick if you see that word, or the cross if not.",

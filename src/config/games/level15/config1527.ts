@@ -1,0 +1,58 @@
+/** Game 1527: the story that ends level 15; the stretching quorin reaches up from barrel towers. */
+import { story } from "../../families/story.ts";
+import { placeProps, stretchingQuorin } from "../../families/quorins.ts";
+
+const TOWERS: [number, number][] = [
+  [100, 745],
+  [280, 680],
+  [475, 600],
+  [690, 580],
+  [880, 550],
+];
+
+export default story({
+  level: 15,
+  book: { file: "bookimage_phil.png", passageY: -120 },
+  bookByKey: {
+    "1527-1-1016": { file: "bookimage_april.png", passageY: -120 },
+    "1527-3-979": { file: "bookimage_camel_capital.png", passageY: -120 },
+  },
+  background: "bg_drowsmirebattle3.png",
+  layers: { bg2: "darklayer3.png" },
+  yoska: [75, 450],
+  quorin: [125, 460],
+  steps: [
+    [280, 430],
+    [475, 330],
+    [700, 270],
+    [880, 180],
+  ],
+  pictures: {
+    image_quorin1a: "stretchquorin-body1.png",
+    image_quorin1b: "stretchquorin-body2.png",
+    image_quorin1c: "stretchquorin-neck1.png",
+    image_quorin1d: "stretchquorin-hip1.png",
+    image_quorin1e: "stretchquorin-leftarm1.png",
+    image_quorin1f: "stretchquorin-rightarm1.png",
+    image_quorin1g: "stretchquorin-leg1.png",
+    image_quorin1h: "stretchquorin-leg1.png",
+    image_quorin1i: "stretchquorin-foot1.png",
+    image_quorin1j: "stretchquorin-foot1.png",
+    ...Object.fromEntries(TOWERS.map((_, i) => [`image_barreltower${i + 1}`, `barreltower${i + 1}.png`])),
+  },
+  letters: {
+    small: ["attackletter-ie.png", "attackletter-i_e.png", "attackletter-y.png"],
+    big: ["attackletterbig-ie.png", "attackletterbig-i_e.png", "attackletterbig-y.png"],
+  },
+  flight: "B",
+  buildQuorin: (env) => {
+    const torches = placeProps(
+      env,
+      TOWERS.map(([x, y], i) => [`image_barreltower${i + 1}`, x, y]),
+    );
+    Object.assign(env.t, { torches });
+    stretchingQuorin(env, { rise: 105, celebrates: true });
+  },
+  landing: (point) => [point.x - 20, point.y - 50],
+  atLanding: (env) => env.t.quorin.idle?.(),
+});

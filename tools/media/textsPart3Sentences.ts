@@ -1,0 +1,47 @@
+/**
+ * The instructions of the end-of-level stories of levels 13 to 19, and what the question recordings
+ * say whose file names (given with their games) are not the question's words.
+ */
+import { STORIES } from "../content/part3Stories.ts";
+
+/** Recording files named apart from their question, with the question's sound id. */
+const NAMED_QUESTION_FILES: Record<string, string> = {
+  "16.27_question_where.mp3": "audio_question_town",
+  "16.27_question_what.mp3": "audio_question_cloudy",
+  "16.27_question_town.mp3": "audio_question_owl",
+  "16.27_question_friend.mp3": "audio_question_down",
+  "18.27_sentence_what.mp3": "audio_question_firewood",
+  "18.27_sentence_bully.mp3": "audio_question_pull",
+  "audio_question_cook2.mp3": "audio_question_cook2",
+  "audio_question_book2.mp3": "audio_question_book2",
+  "19.27_question_where.mp3": "audio_question_party",
+  "19.27_question_play.mp3": "audio_question_games",
+  "19.27_question_bring.mp3": "audio_question_cake",
+  "19.27_question_gift.mp3": "audio_question_gift",
+};
+
+const questionText = (audio: string): string | undefined =>
+  Object.values(STORIES)
+    .flatMap((s) => s.questions)
+    .find((q) => q.audio === audio)?.question;
+
+export const PART3_SENTENCE_INSTRUCTIONS: Record<string, string> = {
+  "13_27_intro_game.mp3":
+    "It's story time! Read the story in the book. When you have read it, press the check button.",
+  "13_27_intro_game2.mp3":
+    "Now answer the questions about the story. Tap the right answer to help Yoska and the quorin beat Drowsmire!",
+  "13.27_passage_book.mp3": "If you need to, tap the book button to read the story again.",
+  // Recordings whose id is their file name ("question_knox_knight_...", "23_27_sentence_village").
+  ...Object.fromEntries(
+    Object.values(STORIES)
+      .flatMap((s) => s.questions)
+      .filter((q) => !q.audio.startsWith("audio_"))
+      .map((q) => [`${q.audio}.mp3`, q.question]),
+  ),
+  ...Object.fromEntries(
+    Object.entries(NAMED_QUESTION_FILES).flatMap(([file, audio]) => {
+      const text = questionText(audio);
+      return text ? [[file, text]] : [];
+    }),
+  ),
+};
