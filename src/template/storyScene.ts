@@ -290,8 +290,8 @@ export function buildDrowsmire(c: Ctx): DrowsmireRig {
 }
 
 export type Book = Container & {
-  cover: Container & { coverleft: Sprite; coverright: Sprite };
-  pages: Container & { pagesleft: Sprite; pagesright: Sprite; check: Container };
+  cover: Container & { coverleft: Container; coverright: Container };
+  pages: Container & { pagesleft: Container; pagesright: Container; check: Container };
   booktext: SentenceText;
   bookimage: Sprite;
   open: Motion;
@@ -302,6 +302,8 @@ export type Book = Container & {
 
 /** Where the book stands while it is read, and where it waits off the stage. */
 export const BOOK_AT = { x: 512, y: 400 };
+/** One page of the open book: the room for the picture (left) and the passage (right). */
+const PAGE = { width: 470, height: 560 };
 const BOOK_AWAY = { x: 512, y: 1250, angle: -20 };
 
 /**
@@ -312,33 +314,35 @@ const BOOK_AWAY = { x: 512, y: 1250, angle: -20 };
 export function buildBook(c: Ctx, passage: string, opts: { onEntered: () => void }): Book {
   const book = new Container({ label: "book" }) as Book;
   const cover = member(book, "cover", new Container()) as Book["cover"];
-  const left = member(cover, "coverleft", c.clone("image_bookcover_left"));
-  const right = member(cover, "coverright", c.clone("image_bookcover_right"));
   const pages = member(book, "pages", new Container()) as Book["pages"];
-  const pLeft = member(pages, "pagesleft", c.clone("image_bookpages_left"));
-  const pRight = member(pages, "pagesright", c.clone("image_bookpages_right"));
-  for (const [half, side] of [
-    [left, 1],
-    [right, 0],
-    [pLeft, 1],
-    [pRight, 0],
-  ] as const)
-    half.anchor.set(side, 0.5);
-  const pageW = Math.max(pRight.width, 1);
-  const pageH = Math.max(pRight.height, 1);
+  // Each half is a holder of its picture fitted to the page's size, so the text's room is the same
+  // whatever size the picture comes in; `open` and `close` scale and skew the holders.
+  const half = (parent: Container, name: string, id: string, side: 0 | 1, grow: number) => {
+    const holder = member(parent, name, new Container());
+    const picture = holder.addChild(c.clone(id));
+    picture.anchor.set(side, 0.5);
+    picture.scale.set(
+      (PAGE.width + grow) / Math.max(picture.width, 1),
+      (PAGE.height + grow) / Math.max(picture.height, 1),
+    );
+    return holder;
+  };
+  const left = half(cover, "coverleft", "image_bookcover_left", 1, 24);
+  const right = half(cover, "coverright", "image_bookcover_right", 0, 24);
+  const pLeft = half(pages, "pagesleft", "image_bookpages_left", 1, 0);
+  const pRight = half(pages, "pagesright", "image_bookpages_right", 0, 0);
   const picture = member(book, "bookimage", c.clone("image_bookimage"));
   const fit = Math.min(
-    1,
-    (Math.max(pLeft.width, 1) - 60) / Math.max(picture.width, 1),
-    (pageH - 80) / Math.max(picture.height, 1),
+    (PAGE.width - 60) / Math.max(picture.width, 1),
+    (PAGE.height - 80) / Math.max(picture.height, 1),
   );
   picture.scale.set(Math.max(fit, 0.05));
-  picture.position.set(-Math.max(pLeft.width, 1) / 2, 0);
+  picture.position.set(-PAGE.width / 2, 0);
   const size = c.ov("sentenceTextSize") || 24;
   const text = member(
     book,
     "booktext",
-    new SentenceText(passage, size, "#000000", { wrapWidth: Math.max(pageW - 50, 100), align: "left" }),
+    new SentenceText(passage, size, "#000000", { wrapWidth: PAGE.width - 50, align: "left" }),
   );
   text.txt.anchor.set(0, 0);
   text.txt.style.lineHeight = c.ov("sentenceLineHeight") || 30;
@@ -346,7 +350,7 @@ export function buildBook(c: Ctx, passage: string, opts: { onEntered: () => void
   const check = member(pages, "check", c.clone("interface_check"));
   const side = Math.max(check.width, check.height, 1);
   check.scale.set(90 / side);
-  check.position.set(pageW - 70, pageH / 2 - 60);
+  check.position.set(PAGE.width - 60, PAGE.height / 2 - 55);
   check.visible = false;
   book.position.set(BOOK_AWAY.x, BOOK_AWAY.y);
   book.angle = BOOK_AWAY.angle;
