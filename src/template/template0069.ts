@@ -1,0 +1,31 @@
+/**
+ * Sentence with a missing word of course part 3 (slot 26 of levels 13 to 26), on `missingWord.ts`:
+ * the word boxes stand one above the other right of the sentence, their words in `boxOption_fontsize`
+ * (60 unless set), the check button at the box's right end; the side options (`sideOptionFontSize`,
+ * 30 unless set) are built hidden, for a config's hooks to show; and the scene's effects sound while
+ * the right sentence is read.
+ */
+import type { GameScope } from "./engineBridge.ts";
+import { missingWordTemplate } from "./missingWord.ts";
+
+export default function template0069(scope: GameScope): void {
+  missingWordTemplate(scope, {
+    sentenceAt: [512, 650],
+    checkAt: [945, 650],
+    checkSize: 100,
+    wordBoxes: [
+      [800, 610],
+      [800, 690],
+    ],
+    wordBoxWidth: 200,
+    wordTextSize: 60,
+    sidePlaces: [
+      [930, 180],
+      [930, 360],
+    ],
+    sideBox: [100, 35],
+    sideTextSize: 30,
+    sidesHidden: true,
+    effectsOverReading: true,
+  });
+}
