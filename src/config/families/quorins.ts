@@ -9,7 +9,7 @@ import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
 import { member, part, rad, registered, type RigPart } from "../../template/storyScene.ts";
-import type { QuorinRig } from "../../template/template0068.ts";
+import { DEFAULT_STEPS, type QuorinRig } from "../../template/template0068.ts";
 import { stepFor, type StoryEnv } from "./story.ts";
 
 type XY = [number, number];
@@ -189,6 +189,30 @@ export function celebrate(env: StoryEnv, opts: { swap: string[]; arms?: boolean 
   ];
   for (const [n, angle, duration, repeatDelay] of legs)
     if (has(n)) tween.to(p(env, n), { angle, duration, repeatDelay, ...endless });
+}
+
+/** The climb of the stretching quorins' stories (levels 15 and 19): three hops and the podium. */
+export const STRETCH_STEPS: [number, number][] = [
+  [280, 430],
+  [475, 330],
+  [700, 270],
+  [880, 180],
+];
+/** Their five platforms, the first below Yoska's starting place. */
+export const STRETCH_PLATFORMS: [number, number][] = [
+  [100, 745],
+  [280, 680],
+  [475, 600],
+  [690, 580],
+  [880, 550],
+];
+
+/** Numbered props (`<prefix>1` ...) under the template's landing places below the podium, `dy` lower. */
+export function propsUnderSteps(env: StoryEnv, prefix: string, dy: number, count = 5): Container[] {
+  return placeProps(
+    env,
+    DEFAULT_STEPS.slice(0, count).map(([x, y], i) => [`${prefix}${i + 1}`, x, y + dy]),
+  );
 }
 
 /** Props of a level: each picture itself at its place on the bg layer, listed in order. */

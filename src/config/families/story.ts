@@ -31,8 +31,9 @@ export interface StoryGame {
   background: string;
   /** The second and third background pictures the scene shows behind the platforms. */
   layers: { bg2: string; bg3?: string };
-  yoska: XY;
-  quorin: XY;
+  /** Yoska's and the quorin's start places; (75, 450) and (125, 460) unless given. */
+  yoska?: XY;
+  quorin?: XY;
   /** Landing places (the last is the podium); the template's own when absent. */
   steps?: XY[];
   /** The quorin's and the props' pictures: id to file under "images_part3/". */
@@ -446,10 +447,10 @@ export function story(game: StoryGame) {
         scaffolding1: 1,
         scaffolding2: 2,
         scaffolding3: 3,
-        yoska_x: game.yoska[0],
-        yoska_y: game.yoska[1],
-        quorin_x: game.quorin[0],
-        quorin_y: game.quorin[1],
+        yoska_x: (game.yoska ?? [75, 450])[0],
+        yoska_y: (game.yoska ?? [75, 450])[1],
+        quorin_x: (game.quorin ?? [125, 460])[0],
+        quorin_y: (game.quorin ?? [125, 460])[1],
         drowsmire_x: 920,
         drowsmire_y: 240,
         shield_x: 70,

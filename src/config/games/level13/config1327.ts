@@ -11,8 +11,6 @@ export default story({
   },
   background: "bg_drowsmirebattle1.png",
   layers: { bg2: "darklayer1.png" },
-  yoska: [75, 450],
-  quorin: [125, 460],
   steps: [
     [220, 430],
     [340, 375],

@@ -17,8 +17,6 @@ export default story({
   },
   background: "bg_drowsmirebattle2.png",
   layers: { bg2: "darklayer2.png", bg3: "lightlayer1.png" },
-  yoska: [75, 450],
-  quorin: [125, 460],
   pictures: {
     image_quorin1b: "xray-body1.png",
     image_quorin1c: "xray-head1.png",

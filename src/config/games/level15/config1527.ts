@@ -1,14 +1,6 @@
 /** Game 1527: the story that ends level 15; the stretching quorin reaches up from barrel towers. */
 import { story } from "../../families/story.ts";
-import { placeProps, stretchingQuorin } from "../../families/quorins.ts";
-
-const TOWERS: [number, number][] = [
-  [100, 745],
-  [280, 680],
-  [475, 600],
-  [690, 580],
-  [880, 550],
-];
+import { placeProps, STRETCH_PLATFORMS, STRETCH_STEPS, stretchingQuorin } from "../../families/quorins.ts";
 
 export default story({
   level: 15,
@@ -19,14 +11,7 @@ export default story({
   },
   background: "bg_drowsmirebattle3.png",
   layers: { bg2: "darklayer3.png" },
-  yoska: [75, 450],
-  quorin: [125, 460],
-  steps: [
-    [280, 430],
-    [475, 330],
-    [700, 270],
-    [880, 180],
-  ],
+  steps: STRETCH_STEPS,
   pictures: {
     image_quorin1a: "stretchquorin-body1.png",
     image_quorin1b: "stretchquorin-body2.png",
@@ -38,7 +23,9 @@ export default story({
     image_quorin1h: "stretchquorin-leg1.png",
     image_quorin1i: "stretchquorin-foot1.png",
     image_quorin1j: "stretchquorin-foot1.png",
-    ...Object.fromEntries(TOWERS.map((_, i) => [`image_barreltower${i + 1}`, `barreltower${i + 1}.png`])),
+    ...Object.fromEntries(
+      STRETCH_PLATFORMS.map((_, i) => [`image_barreltower${i + 1}`, `barreltower${i + 1}.png`]),
+    ),
   },
   letters: {
     small: ["attackletter-ie.png", "attackletter-i_e.png", "attackletter-y.png"],
@@ -48,7 +35,7 @@ export default story({
   buildQuorin: (env) => {
     const torches = placeProps(
       env,
-      TOWERS.map(([x, y], i) => [`image_barreltower${i + 1}`, x, y]),
+      STRETCH_PLATFORMS.map(([x, y], i) => [`image_barreltower${i + 1}`, x, y]),
     );
     Object.assign(env.t, { torches });
     stretchingQuorin(env, { rise: 105, celebrates: true });

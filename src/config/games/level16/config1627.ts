@@ -1,7 +1,6 @@
 /** Game 1627: the story that ends level 16; the speed quorin dashes at Drowsmire from concrete supports. */
 import { story } from "../../families/story.ts";
-import { placeProps, speedQuorin } from "../../families/quorins.ts";
-import { DEFAULT_STEPS } from "../../../template/template0068.ts";
+import { speedQuorin, propsUnderSteps } from "../../families/quorins.ts";
 
 export default story({
   level: 16,
@@ -9,8 +8,6 @@ export default story({
   bookByKey: { "1627-3-998": { file: "bookimage_knox_knight.png", passageY: -180 } },
   background: "bg_drowsmirebattle4.png",
   layers: { bg2: "bg_tabletop.png" },
-  yoska: [75, 450],
-  quorin: [125, 460],
   pictures: {
     image_quorin1b: "speedbody1.png",
     image_quorin1c: "speedhead1.png",
@@ -34,10 +31,7 @@ export default story({
   flight: "B",
   buildQuorin: (env) => {
     // A concrete support under each landing place below the podium.
-    placeProps(
-      env,
-      DEFAULT_STEPS.slice(0, 5).map(([x, y], i) => [`image_concretesupport${i + 1}`, x, y + 80]),
-    );
+    propsUnderSteps(env, "image_concretesupport", 80);
     speedQuorin(env);
   },
   at1400: (env) => env.t.quorin.attack2?.(),

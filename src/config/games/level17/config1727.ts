@@ -1,7 +1,6 @@
 /** Game 1727: the story that ends level 17; the quorin's arm shoots out in quick punches. */
 import { story } from "../../families/story.ts";
-import { placeProps, punchQuorin } from "../../families/quorins.ts";
-import { DEFAULT_STEPS } from "../../../template/template0068.ts";
+import { punchQuorin, propsUnderSteps } from "../../families/quorins.ts";
 
 export default story({
   level: 17,
@@ -12,8 +11,6 @@ export default story({
   },
   background: "bg_drowsmirebattle5.png",
   layers: { bg2: "darklayer5.png" },
-  yoska: [75, 450],
-  quorin: [125, 460],
   pictures: {
     image_quorin1a: "punchquorin-body1.png",
     image_quorin1b: "punchquorin-body2.png",
@@ -36,10 +33,7 @@ export default story({
   },
   flight: "B",
   buildQuorin: (env) => {
-    placeProps(
-      env,
-      DEFAULT_STEPS.slice(0, 5).map(([x, y], i) => [`image_stoneplatform${i + 1}`, x, y + 70]),
-    );
+    propsUnderSteps(env, "image_stoneplatform", 70);
     punchQuorin(env);
   },
 });

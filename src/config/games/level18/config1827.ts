@@ -1,7 +1,6 @@
 /** Game 1827: the story that ends level 18; the invisibility quorin flickers in its cloak and hood. */
 import { story } from "../../families/story.ts";
-import { invisibleQuorin, placeProps } from "../../families/quorins.ts";
-import { DEFAULT_STEPS } from "../../../template/template0068.ts";
+import { invisibleQuorin, propsUnderSteps } from "../../families/quorins.ts";
 
 export default story({
   level: 18,
@@ -31,10 +30,7 @@ export default story({
   // Its battle is level 13's.
   flight: "A",
   buildQuorin: (env) => {
-    placeProps(
-      env,
-      DEFAULT_STEPS.slice(0, 5).map(([x, y], i) => [`image_luggagestack${i + 1}`, x, y + 70]),
-    );
+    propsUnderSteps(env, "image_luggagestack", 70);
     invisibleQuorin(env);
   },
   questionFiles: (key) =>

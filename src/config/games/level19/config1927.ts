@@ -3,15 +3,8 @@
  * none is seen: only the attack letters, which rise from where it stands, show it is there.
  */
 import { story } from "../../families/story.ts";
-import { placeProps, stretchingQuorin } from "../../families/quorins.ts";
+import { placeProps, STRETCH_PLATFORMS, STRETCH_STEPS, stretchingQuorin } from "../../families/quorins.ts";
 
-const BOARDS: [number, number][] = [
-  [100, 745],
-  [280, 680],
-  [475, 600],
-  [690, 580],
-  [880, 550],
-];
 const BOARD_FILES = [
   "surfboard4.png",
   "surfboard5.png",
@@ -27,13 +20,7 @@ export default story({
   background: "bg_drowsmirebattle7.png",
   layers: { bg2: "darklayer7.png" },
   yoska: [100, 450],
-  quorin: [125, 460],
-  steps: [
-    [280, 430],
-    [475, 330],
-    [700, 270],
-    [880, 180],
-  ],
+  steps: STRETCH_STEPS,
   pictures: {
     ...Object.fromEntries("abcdefghij".split("").map((l) => [`image_quorin1${l}`, "blank.png"])),
     ...Object.fromEntries(BOARD_FILES.map((f, i) => [`image_surfboard${i + 1}`, f])),
@@ -46,7 +33,7 @@ export default story({
   buildQuorin: (env) => {
     const torches = placeProps(
       env,
-      BOARDS.map(([x, y], i) => [`image_surfboard${i + 1}`, x, y]),
+      STRETCH_PLATFORMS.map(([x, y], i) => [`image_surfboard${i + 1}`, x, y]),
     );
     Object.assign(env.t, { torches });
     stretchingQuorin(env, { rise: 100, celebrates: false });
