@@ -3,7 +3,7 @@
  * build, so the app is built once per file in test mode, and each test gets a service of its own (its
  * sign-ins and scores change accounts) with the games on the hand-driven clock.
  */
-import { expect, test, type Page } from "@playwright/test";
+import { expect, test, type Browser, type Page } from "@playwright/test";
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -182,4 +182,41 @@ export async function playedUpTo(url: string, userName: string, lastKey: string)
       }),
     });
   }
+}
+
+/**
+ * A child of `demo.p1` who has played up to a level's last game plays it from the skills page (the
+ * automatic tester answering, the game clock driven by hand) to its certificate, leaves it, and signs
+ * in again in a new page: that opens on the next level with `next` as the current game. Returns the
+ * problems both pages reported.
+ */
+export async function finishLevel(
+  page: Page,
+  browser: Browser,
+  service: JourneyService,
+  game: { key: string; level: number; next: string | RegExp },
+): Promise<string[]> {
+  await playedUpTo(service.url, "demo.p1", game.key);
+  const problems = await openSignedIn(page, service, "demo.p1");
+  await expect(page.locator("#page_skills")).toBeVisible();
+  await expect(page.locator("#levelTitle")).toHaveText(`Level ${game.level}`);
+  await page.evaluate(() => sessionStorage.setItem("testingmode", "CORRECT"));
+  await page.locator(`#gamesList .gameIcon[data-key="${game.key}"]`).click();
+  await playUntil(page, () => page.locator("#certificate_wrapper").isVisible(), 2000);
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const content = document.getElementById("certificate_content")!;
+        return (content.querySelector("img")?.alt ?? "") + (content.textContent ?? "");
+      }),
+    )
+    .toContain(`level ${game.level}`);
+  await page.click("#certificate_holder");
+  await expect(page.locator("#certificate_wrapper")).toBeHidden();
+  const later = await browser.newContext().then((context) => context.newPage());
+  const laterProblems = await openSignedIn(later, service, "demo.p1");
+  await expect(later.locator("#page_skills")).toBeVisible();
+  await expect(later.locator("#levelTitle")).toHaveText(`Level ${game.level + 1}`);
+  await expect(currentGameButton(later)).toHaveAttribute("data-key", game.next);
+  return [...problems, ...laterProblems];
 }

@@ -6,7 +6,7 @@
  * these battles in each programme.
  */
 import { Container } from "pixi.js";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { hasConfig } from "../../src/config/registry.ts";
 import { PART2_SENTENCE_GAMES } from "../../tools/content/part2Sentences.ts";
@@ -14,7 +14,7 @@ import { Game } from "../../src/game/engine.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
 import type { RunTime } from "../harness/runGame.ts";
-import { fullyShown, playedSince, rightOne, untilAnswerable } from "./sentenceGames.ts";
+import { fullyShown, playedSince, rightOne, untilAnswerable, watchYoska } from "./sentenceGames.ts";
 import { spokenReading } from "../../src/template/sentenceBase.ts";
 import type { Ctx } from "../../src/template/ctx.ts";
 
@@ -48,21 +48,6 @@ async function answerAll(game: Game, child: Child, time: RunTime): Promise<void>
     await time.wait(2000);
   }
   await time.wait(30000);
-}
-
-/** Yoska's place as the game's teardown destroys him (the scene is gone afterwards). */
-function watchYoska(game: Game): { last: () => number[]; stop: () => void } {
-  let last: number[] = [];
-  const destroy = Container.prototype.destroy;
-  const spy = vi.spyOn(Container.prototype, "destroy").mockImplementation(function (
-    this: Container,
-    options,
-  ) {
-    if ((game.scope?.template as { yoska?: Container } | undefined)?.yoska === this)
-      last = [Math.round(this.x), Math.round(this.y)];
-    destroy.call(this, options);
-  });
-  return { last: () => last, stop: () => spy.mockRestore() };
 }
 
 describe("the sentence-and-picture and card games of levels 7 to 12", () => {

@@ -1,5 +1,7 @@
 /** Steps the sentence-game tests share: what a child can press now, and the sounds since a moment. */
-import type { Container } from "pixi.js";
+import { Container } from "pixi.js";
+import { vi } from "vitest";
+import type { Game } from "../../src/game/engine.ts";
 import type { Child } from "../harness/child.ts";
 import type { RunResult, RunTime } from "../harness/runGame.ts";
 import { soundBackend } from "../../src/platform/sound.ts";
@@ -34,3 +36,18 @@ export const playedSince = (from: number): string[] =>
   livePlays()
     .filter((s) => s.at >= from && !s.loop && s.id !== "audio_bkg")
     .map((s) => s.id);
+
+/** Yoska's place as the game's teardown destroys him (the scene is gone afterwards). */
+export function watchYoska(game: Game): { last: () => number[]; stop: () => void } {
+  let last: number[] = [];
+  const destroy = Container.prototype.destroy;
+  const spy = vi.spyOn(Container.prototype, "destroy").mockImplementation(function (
+    this: Container,
+    options,
+  ) {
+    if ((game.scope?.template as { yoska?: Container } | undefined)?.yoska === this)
+      last = [Math.round(this.x), Math.round(this.y)];
+    destroy.call(this, options);
+  });
+  return { last: () => last, stop: () => spy.mockRestore() };
+}

@@ -6,14 +6,14 @@
  * over every story's launch key in each programme.
  */
 import { Container } from "pixi.js";
-import { describe, expect, it, vi } from "vitest";
+import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { Game } from "../../src/game/engine.ts";
 import { stepFor } from "../../src/config/families/story.ts";
 import type { StoryState } from "../../src/template/template0068.ts";
 import { runGame, type RunResult, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
-import { fullyShown, playedSince, rightOne, wrongOne } from "./sentenceGames.ts";
+import { fullyShown, playedSince, rightOne, watchYoska, wrongOne } from "./sentenceGames.ts";
 
 const STORY_GAMES = ["1327", "1427", "1527", "1627", "1727", "1827", "1927"];
 const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
@@ -44,18 +44,6 @@ async function answerAll(game: Game, child: Child, time: RunTime): Promise<void>
     child.pressFirst((o) => rightOne(o) && (o as Container).alpha > 0);
   }
   await time.wait(25000);
-}
-
-/** Yoska's place as the teardown destroys him (the scene is gone afterwards). */
-function watchYoska(game: Game): { last: () => number[]; stop: () => void } {
-  let last: number[] = [];
-  const destroy = Container.prototype.destroy;
-  const spy = vi.spyOn(Container.prototype, "destroy").mockImplementation(function (this: Container, o) {
-    if ((game.scope?.template as { yoska?: Container } | undefined)?.yoska === this)
-      last = [Math.round(this.x), Math.round(this.y)];
-    destroy.call(this, o);
-  });
-  return { last: () => last, stop: () => spy.mockRestore() };
 }
 
 describe("the end-of-level stories", () => {
