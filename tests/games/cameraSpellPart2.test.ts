@@ -510,4 +510,3 @@ describe("the wake-the-sleeper games", () => {
     expectOneEnd(run, 7);
   });
 });
-
