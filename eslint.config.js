@@ -30,4 +30,60 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The layers: what runs in the page or the service never reaches into the developers' tools.
+    files: ["src/**/*.ts", "server/**/*.ts"],
+    ignores: ["**/*.test.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            {
+              group: ["**/tools/**"],
+              message: "tools/ is for developers; the app and service do not import it.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Templates are shared by many configs and know none of them.
+    files: ["src/template/**/*.ts"],
+    ignores: ["**/*.test.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/tools/**"], message: "tools/ is for developers." },
+            {
+              group: ["**/config/games/**", "**/config/families/**", "**/config/extras/**"],
+              message: "A template imports no config: configs hand it what it needs through the scope.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The engine runs every template: it imports none of them.
+    files: ["src/game/**/*.ts"],
+    ignores: ["**/*.test.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/tools/**"], message: "tools/ is for developers." },
+            {
+              group: ["**/template/**", "**/config/games/**", "**/config/families/**"],
+              message: "The engine imports no template or config.",
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

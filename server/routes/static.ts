@@ -1,7 +1,7 @@
 import { createReadStream, existsSync } from "node:fs";
 import fastifyStatic from "@fastify/static";
 import type { FastifyInstance, FastifyReply } from "fastify";
-import { answerMedia, SERVICE_MEDIA_CACHE } from "../../tools/media/answer.ts";
+import { answerMedia, SERVICE_MEDIA_CACHE } from "../media/answer.ts";
 
 /**
  * The built app (dist/) at the root; pictures and sounds under the asset base from the media folder's

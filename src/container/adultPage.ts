@@ -18,7 +18,7 @@ import { endpoints } from "./endpoints.ts";
 import { clearAll, doLogout } from "./lifecycle.ts";
 import { bar, hideloading, loadingbar, markSignInFailed, restartBar, setBarPercent } from "./loadingBar.ts";
 import { page } from "./pageState.ts";
-import { Adjustlevel, btn_manageAccount } from "./parentGates.ts";
+import { Adjustlevel, btn_manageAccount, fullName } from "./parentGates.ts";
 import { byId, fadeOut, hide, HidePaymentLoading, hidepages, setText, show } from "./screens.ts";
 import { shellPicture } from "./settings.ts";
 import { doLogin, ShowLoginError } from "./signin.ts";
@@ -66,16 +66,6 @@ function parseList<T>(schema: z.ZodType<T>, text: string): T[] | null {
   } catch {
     return null;
   }
-}
-
-/** The parent's children as the page holds them (the level gate finds a child's record here). */
-export function heldChildren(): readonly ChildRecord[] {
-  return held.children;
-}
-
-/** "First Last", each trimmed, absent names empty. */
-export function fullName(first: unknown, last: unknown): string {
-  return `${String(first ?? "").trim()} ${String(last ?? "").trim()}`.trim();
 }
 
 const RETURN_KEYS = [
@@ -411,7 +401,7 @@ export function displayChildren(): void {
     };
     const level = element("button", "child-level", "Change Level") as HTMLButtonElement;
     level.type = "button";
-    level.onclick = () => Adjustlevel(child.ChildId);
+    level.onclick = () => Adjustlevel(child, () => void loadTeacherPage());
     tile.append(play, level);
     list?.append(tile);
   });

@@ -3,7 +3,7 @@
  * Levels 1 to 6 name each slot's game; later levels describe the game by its skill until their games
  * have texts of their own.
  */
-import { CAMERA_WORDS, LEVEL_SOUNDS } from "../../tools/content/sources/curriculum.ts";
+import libraryTexts from "../config/content/libraryTexts.json";
 import type { CourseGame, Programme } from "../config/course/index.ts";
 
 const partOneSlots: Readonly<Record<number, string>> = {
@@ -97,6 +97,7 @@ export const shownSound = (id: string): string => SOUND_LABELS[id] ?? id;
 export function GamesLibraryPhonemes(game: CourseGame, programme: Programme): string {
   const level = game.level;
   if (level > 6) return "";
-  if (game.skillType === 4 || game.skillType === 5) return (CAMERA_WORDS[level - 1] ?? []).join(", ");
-  return (LEVEL_SOUNDS[programme][level - 1] ?? []).map(shownSound).join(", ");
+  if (game.skillType === 4 || game.skillType === 5)
+    return (libraryTexts.cameraWords[level - 1] ?? []).join(", ");
+  return (libraryTexts[`sounds_${programme}`][level - 1] ?? []).map(shownSound).join(", ");
 }

@@ -8,7 +8,6 @@ import { audioPath } from "../game/assetScript.ts";
 import { get, postForm, putJson, type HttpResponse } from "../platform/http.ts";
 import { random } from "../platform/random.ts";
 import { getSessionItem } from "../platform/storage.ts";
-import { fullName, heldChildren, loadTeacherPage } from "./adultPage.ts";
 import { showAlert } from "./dialogs.ts";
 import { apiurl, Gamesapiurl, withValue } from "./endpoints.ts";
 import { doLogout } from "./lifecycle.ts";
@@ -126,7 +125,18 @@ function openWindow(address: string): void {
 
 // ---- The level change ----
 
+/** What the level gate needs of the child whose level it changes. */
+export interface LevelChild {
+  ChildId: number;
+  ParentId?: string | number;
+  childFirstName?: unknown;
+  childLastName?: unknown;
+}
+
+let levelChild: LevelChild | null = null;
 let levelChildId = 0;
+/** What the page does once a level is changed (it shows its list again). */
+let afterLevelChange: () => void = () => {};
 
 const welcomeSchema = z
   .object({
@@ -149,16 +159,23 @@ export function levelChoices(programme: number, levels: readonly LevelEntry[]): 
 /** The welcome data's entry of the child whose level is being changed, sent back with the change. */
 let childEntry: Record<string, unknown> | null = null;
 
-/** Opens the level gate for one child of the parent's list. */
-export function Adjustlevel(childId: number): void {
-  levelChildId = childId;
+/** "First Last", each trimmed, absent names empty. */
+export function fullName(first: unknown, last: unknown): string {
+  return `${String(first ?? "").trim()} ${String(last ?? "").trim()}`.trim();
+}
+
+/** Opens the level gate for one child of the parent's list; `changed` runs after a level change. */
+export function Adjustlevel(child: LevelChild, changed: () => void): void {
+  levelChild = child;
+  levelChildId = child.ChildId;
+  afterLevelChange = changed;
   openGate("Adjustlevel");
 }
 
 export async function updateAdjustlevel(): Promise<void> {
   if (!passGate("Adjustlevel")) return;
   show("loadingScreen-game");
-  const child = heldChildren().find((c) => c.ChildId === levelChildId);
+  const child = levelChild;
   const name = fullName(child?.childFirstName, child?.childLastName);
   setText("Adjustchildlevel_title", `Change ${name}'s Level`);
   setText("Adjustchildlevel_to", `Change ${name}'s level to:`);
@@ -264,7 +281,7 @@ export async function updatechildAdjustlevel(): Promise<void> {
   }
   void showAlert("Child details updated successfully!");
   hide("Adjustchildlevel");
-  void loadTeacherPage();
+  afterLevelChange();
 }
 
 export function Adjustchildlevelclose(): void {
@@ -461,6 +478,8 @@ export function bindParentGates(): void {
 export function resetParentGates(): void {
   bound = false;
   levelChildId = 0;
+  levelChild = null;
+  afterLevelChange = () => {};
   childEntry = null;
   deleting = false;
 }

@@ -1,12 +1,11 @@
 /** The controls of the start screen, the sign-in form and the QR screen. */
 import { closecamera, QrScanneropen, toggleCamera } from "./qr.ts";
-import { setLSItem } from "../platform/storage.ts";
+import { getLSItem, setLSItem } from "../platform/storage.ts";
 import { page } from "./pageState.ts";
 import { byId, hide, show } from "./screens.ts";
 import { shellSettings } from "./settings.ts";
 import { bindPasswordReset, forgotPassword } from "./passwordReset.ts";
 import { handleLogin, togglePasswordVisibility } from "./signin.ts";
-import { setLogin } from "./startup.ts";
 
 let bound = false;
 
@@ -64,6 +63,32 @@ export function playIntroVideo(): void {
   }
   // A browser that wants a tap first leaves the video at its play control.
   void video.play()?.catch(() => {});
+}
+
+/** Fills or clears the form's remembered user. */
+export function fillRemembered(): void {
+  const name = byId("username") as HTMLInputElement | null;
+  const remember = byId("rememberMe") as HTMLInputElement | null;
+  if (getLSItem("rememberMe") === "1") {
+    if (name) name.value = getLSItem("Rusername") ?? "";
+    if (remember) remember.checked = true;
+  } else {
+    hide("forgotPasswordReg");
+    for (const box of Array.from(
+      document.querySelectorAll<HTMLInputElement>('#loginPage input[type="checkbox"]'),
+    )) {
+      box.checked = false;
+    }
+  }
+}
+
+/** The sign-in form made ready where the start screen already shows (after the intro video). */
+export function setLogin(): void {
+  hide("intro_wrapper1");
+  show("initialloginPage");
+  hide("forgotPasswordReg");
+  bindSignInPage();
+  fillRemembered();
 }
 
 /** The intro window's close control: the start screen, ready to sign in. */

@@ -2,7 +2,7 @@
  * Start-up: the page's parts come alive in order, the page address is read, and the first screen is
  * chosen from what the session store kept across a reload.
  */
-import { getLSItem, getSessionItem, removeSessionItem, setSessionItem } from "../platform/storage.ts";
+import { getSessionItem, removeSessionItem, setSessionItem } from "../platform/storage.ts";
 import { initnewApiURLs } from "./endpoints.ts";
 import { installErrorHandler } from "./errors.ts";
 import { journey } from "./journey.ts";
@@ -16,7 +16,7 @@ import { installShellPorts } from "./shellPorts.ts";
 import { SetPageSize } from "./scaling.ts";
 import { shellPicture, shellSettings } from "./settings.ts";
 import { byId, hide, hidepages, navPage, show } from "./screens.ts";
-import { bindSignInPage } from "./signinPage.ts";
+import { bindSignInPage, fillRemembered } from "./signinPage.ts";
 import { doLogin } from "./signin.ts";
 import { olderHandoverKey } from "./stores.ts";
 import { setTokenExpiredHandler, startRefreshtimer, useBearer } from "./tokens.ts";
@@ -203,23 +203,6 @@ export function deviceReady(): void {
   }
 }
 
-/** Fills or clears the form's remembered user. */
-function fillRemembered(): void {
-  const name = byId("username") as HTMLInputElement | null;
-  const remember = byId("rememberMe") as HTMLInputElement | null;
-  if (getLSItem("rememberMe") === "1") {
-    if (name) name.value = getLSItem("Rusername") ?? "";
-    if (remember) remember.checked = true;
-  } else {
-    hide("forgotPasswordReg");
-    for (const box of Array.from(
-      document.querySelectorAll<HTMLInputElement>('#loginPage input[type="checkbox"]'),
-    )) {
-      box.checked = false;
-    }
-  }
-}
-
 /** The start screen, with the sign-in form ready behind its "Log in" button. */
 export function loadLoginPage(): void {
   navPage("#loginPage");
@@ -232,15 +215,6 @@ export function loadLoginPage(): void {
   }
   fillRemembered();
   hide("loadingScreen-game");
-}
-
-/** The same preparation without the page switch (after the intro video). */
-export function setLogin(): void {
-  hide("intro_wrapper1");
-  show("initialloginPage");
-  hide("forgotPasswordReg");
-  bindSignInPage();
-  fillRemembered();
 }
 
 /** Removes the old report records once per app version. */

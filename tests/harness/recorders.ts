@@ -1,6 +1,6 @@
 /** The recording stand-ins of the outside world that a headless game run uses. */
 import { Texture, TextureSource } from "pixi.js";
-import { placeholderSize } from "../../tools/placeholder/sizes.ts";
+import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import type { AssetBackend } from "../../src/platform/assets.ts";
 import { now, pageDelayedCall } from "../../src/platform/clock.ts";
 import type { HttpClient, HttpRequest, HttpResponse } from "../../src/platform/http.ts";

@@ -6,6 +6,7 @@ import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { PROGRAMMES } from "../../src/config/content/programme.ts";
 import { buildTables, type BuiltTables } from "./build.ts";
+import { CAMERA_WORDS, LEVEL_SOUNDS } from "./sources/curriculum.ts";
 
 export const CONTENT_DIR = fileURLToPath(new URL("../../src/config/content/", import.meta.url));
 
@@ -16,6 +17,11 @@ export function tableFiles(built: BuiltTables): Record<string, unknown> {
     "readWords.json": built.readWords,
     "keyboardKeys.json": built.keyboardKeys,
     "altTipWords.json": built.altTipWords,
+    // The games library names each level's sounds and camera words from the curriculum itself.
+    "libraryTexts.json": {
+      cameraWords: CAMERA_WORDS,
+      ...Object.fromEntries(PROGRAMMES.map((p) => [`sounds_${p}`, LEVEL_SOUNDS[p]])),
+    },
   };
   for (const programme of PROGRAMMES) {
     for (const [table, value] of Object.entries(built.programmes[programme])) {

@@ -7,7 +7,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { contactSheet } from "./draw.ts";
 import { picture, type SourceHints } from "./kit.ts";
-import { REPO_ROOT } from "./layers.ts";
+import { REPO_ROOT } from "../../server/media/layers.ts";
 import { WORD_PICTURES } from "../content/sources/pictures.ts";
 import { SENTENCE_PICTURES } from "../content/sources/sentencePictures.ts";
 

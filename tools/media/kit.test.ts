@@ -13,7 +13,7 @@ import { loadImage, createCanvas } from "@napi-rs/canvas";
 import { loudness, RATE, trimSilence, VOICE_LUFS, voicedMs } from "./audio.ts";
 import { hasIcon, plateBox } from "./draw.ts";
 import { readManifest, sheetFrames, type KitEntry, type Manifest } from "./kit.ts";
-import { KIT_DIR, mediaFileFor, REPO_ROOT } from "./layers.ts";
+import { KIT_DIR, mediaFileFor, REPO_ROOT } from "../../server/media/layers.ts";
 import { contrast, foregrounds, nonsenseItems, textPictures } from "./sceneHints.ts";
 import { shellCoursePictures } from "./shell.ts";
 import { SENTENCE_PICTURE_SLOTS } from "../content/rules.ts";

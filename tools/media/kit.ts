@@ -33,14 +33,14 @@ import {
   wordCard,
 } from "./draw.ts";
 import { effect } from "./effects.ts";
-import { KIT_DIR, MANIFEST, RECORDED_DIR, REPO_ROOT } from "./layers.ts";
+import { KIT_DIR, MANIFEST, RECORDED_DIR, REPO_ROOT } from "../../server/media/layers.ts";
 import type { Need } from "./needs.ts";
 import { QUORIN_PICTURES, SHOP_ITEM_PICTURES } from "./pictures.ts";
 import { pictureOf } from "../content/sources/pictures.ts";
 import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
-import { placeholderSize } from "../placeholder/sizes.ts";
+import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { sourceFiles } from "./sceneHints.ts";
 import { shellPicture } from "./shell.ts";
 import {

@@ -5,7 +5,7 @@
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
-import { REPO_ROOT } from "./layers.ts";
+import { REPO_ROOT } from "../../server/media/layers.ts";
 
 export interface Spot {
   x: number;

@@ -1,7 +1,7 @@
 import { createReadStream, existsSync } from "node:fs";
 import { join, normalize } from "node:path";
 import type { Plugin } from "vite";
-import { answerMedia, DEVELOPMENT_MEDIA_CACHE } from "../media/answer.ts";
+import { answerMedia, DEVELOPMENT_MEDIA_CACHE } from "../../server/media/answer.ts";
 
 /**
  * Development server: pictures and sounds under the asset base come from the media folder's layers

@@ -4,8 +4,17 @@
  * engine's `onLetterClick`.
  */
 import { Container, Rectangle, Text } from "pixi.js";
-import type { Keyboard } from "../keyboard.ts";
+import type { Game } from "../Game.ts";
 import type { SpellBox } from "./spellBox.ts";
+
+/** What a spell word reads of the keyboard that types into it. */
+export interface TypingKeyboard {
+  readonly game: Game;
+  /** The key typed last. */
+  readonly currentKey: string;
+  /** The round's answer, piece by piece. */
+  readonly answerPieces: readonly string[];
+}
 
 /** A blank slot: a line blank ("_", "__", "___") or a gap blank (" ", "  ", "   "). */
 export function isBlank(slot: string): boolean {
@@ -50,7 +59,7 @@ export class SpellWord extends Container {
 
   constructor(
     pattern: readonly string[],
-    readonly keyboard: Keyboard,
+    readonly keyboard: TypingKeyboard,
     spellBox: SpellBox | null,
     readonly word: string,
     size = 60,

@@ -6,7 +6,7 @@
  */
 import { createRequire } from "node:module";
 import { createCanvas, GlobalFonts } from "@napi-rs/canvas";
-import { placeholderSize } from "./sizes.ts";
+import { placeholderSize } from "./placeholderSizes.ts";
 
 // The labels are drawn in the app's own bundled face, so a stand-in looks the same on every machine
 // whatever fonts it has (the browser tests compare pictures of the stage).

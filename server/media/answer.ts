@@ -6,7 +6,7 @@
 import { createHash } from "node:crypto";
 import { readFileSync, statSync } from "node:fs";
 import { isListed, LAYERS, mediaFileFor } from "./layers.ts";
-import { ASSET_BASE, placeholderFor } from "../placeholder/placeholder.ts";
+import { ASSET_BASE, placeholderFor } from "./placeholder.ts";
 
 export interface MediaServing {
   /** The Cache-Control of files and aliases. */

@@ -6,7 +6,7 @@
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { dirname, join, normalize, resolve, sep } from "node:path";
 import { fileURLToPath } from "node:url";
-import { ASSET_BASE } from "../placeholder/placeholder.ts";
+import { ASSET_BASE } from "./placeholder.ts";
 
 export const REPO_ROOT = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 export const MEDIA_DIR = join(REPO_ROOT, "media");
