@@ -28,7 +28,7 @@ import {
 } from "./lexicon.ts";
 import { part2SoundRow, SOUND_GAMES, type SoundMaterial } from "./part2Sounds.ts";
 import { WORD_GAMES, type Part2WordGame } from "./part2Words.ts";
-import { TIMED_PAIRS } from "./part3Games.ts";
+import { KEY_ROUNDS, TIMED_PAIRS } from "./part3Games.ts";
 import { JIGSAW_SENTENCES, jigsawRecord } from "./part3Sentences.ts";
 import { PART3_BANK } from "./sources/wordsPart3.ts";
 import { FIXED_GAP_GAMES, SENTENCE_GAMES, SENTENCE_WORD_SOUNDS, type GapRecord } from "./part2Sentences.ts";
@@ -339,7 +339,8 @@ function part2WordRow(g: Part2WordGame, m: KeyMaterial): Json {
   if (g.kind === "stretched") return stretchedRounds(g, m);
   const pool = m.words.filter((w) => w.pictured).map((w) => w.word);
   // A level with fewer picture words than the scene has rounds plays fewer rounds (at least four).
-  const answers = take(pool, Math.max(4, Math.min(g.rounds, pool.length - 1)), "pictured words", m.k.key);
+  const rounds = KEY_ROUNDS[m.k.key] ?? g.rounds;
+  const answers = take(pool, Math.max(4, Math.min(rounds, pool.length - 1)), "pictured words", m.k.key);
   // The wrong pictures are words no round asks where there are enough, least shown first, so a child
   // cannot find an answer by ruling out the picture that was the answer a round before.
   const spare = pool.filter((w) => !answers.includes(w));

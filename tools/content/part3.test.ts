@@ -141,7 +141,11 @@ describe("the sound games of course part 3", () => {
 });
 
 describe("the reading and spelling games of course part 3", () => {
-  const keys = { 1: ["1307", "1311", "1318", "1418", "2014", "2618"], 2: ["2213-1-960"], 3: [] };
+  const keys = {
+    1: ["1307", "1311", "1318", "1418", "2014", "2618"],
+    2: ["2213-1-960", "2610-1-979"],
+    3: [],
+  };
   const { fixture, check } = fixtureOf(keys);
 
   it("spell the word-picture lists as the games give them, leaving blank the spelling of the level's sound", () => {
@@ -158,8 +162,10 @@ describe("the reading and spelling games of course part 3", () => {
     expect(files["readWords.json"]["treasure"].phonemes).toEqual(["t", "r", "ea", "s2", "ure"]);
   });
 
-  it("gives the programme-2 timed check of level 22 its fourteen misspelt and fourteen right pairs", () => {
-    const pairs = fixture()["wordOptions_2.json"]["2213-1-960"] as string[][][];
+  it("gives the programme-2 keys the round counts their games name", () => {
+    const files = fixture();
+    expect(files["wordOptions_2.json"]["2610-1-979"]).toHaveLength(9);
+    const pairs = files["wordOptions_2.json"]["2213-1-960"] as string[][][];
     expect(pairs).toHaveLength(28);
     expect(pairs.filter(([heard, shown]) => heard[0] === shown[0])).toHaveLength(14);
   });
