@@ -1,25 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
 import type { Programme } from "../../src/config/content/programme.ts";
-import { buildTables } from "./build.ts";
-import { checkContent, type ContentFiles } from "./check.ts";
-import { tableFiles } from "./generate.ts";
-import { part2Keys } from "./lexicon.ts";
+import { contentFixture } from "./fixture.ts";
 import { sameSound } from "./part2Sounds.ts";
 import { segment } from "./segment.ts";
 
-/**
- * Tables built for a few course-part-2 launch keys only (none of course part 1), and the checker held
- * to the same keys.
- */
-function fixtureOf(keys: Record<Programme, string[]>) {
-  const none = () => [];
-  const part2Of = (p: Programme) => part2Keys(p, keys[p]);
-  return {
-    fixture: (): Record<string, any> => JSON.parse(JSON.stringify(tableFiles(buildTables(none, part2Of)))),
-    check: (files: ContentFiles) => checkContent(files, none, part2Of),
-  };
-}
+/** Tables built for a few course-part-2 launch keys only, and the checker held to the same keys. */
+const fixtureOf = (keys: Record<Programme, string[]>) => contentFixture({ part2: keys });
 
 describe("the word bank of course part 2, read by the dictionary", () => {
   it.each([

@@ -2,9 +2,7 @@
 import { describe, expect, it } from "vitest";
 import { PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
 import { launchKeys, levelOf } from "../../src/config/course/index.ts";
-import { buildTables } from "./build.ts";
-import { checkContent, type ContentFiles } from "./check.ts";
-import { tableFiles } from "./generate.ts";
+import { contentFixture } from "./fixture.ts";
 import { part3Keys, soundsUpTo } from "./lexicon.ts";
 import { sameSound } from "./part2Sounds.ts";
 import { segment } from "./segment.ts";
@@ -66,15 +64,7 @@ describe("words of two and three syllables, read by the dictionary", () => {
 });
 
 /** Tables built for a few course-part-3 launch keys only, and the checker held to the same keys. */
-function fixtureOf(keys: Record<Programme, string[]>) {
-  const none = () => [];
-  const part3Of = (p: Programme) => part3Keys(p, keys[p]);
-  return {
-    fixture: (): Record<string, any> =>
-      JSON.parse(JSON.stringify(tableFiles(buildTables(none, none, part3Of)))),
-    check: (files: ContentFiles) => checkContent(files, none, none, part3Of),
-  };
-}
+const fixtureOf = (keys: Record<Programme, string[]>) => contentFixture({ part3: keys });
 
 describe("the sound games of course part 3", () => {
   const keys = { 1: ["1301", "1402", "1705", "2603"], 2: [], 3: ["1703-3-1150"] };
