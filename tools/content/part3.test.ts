@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
 import { launchKeys, levelOf } from "../../src/config/course/index.ts";
 import { contentFixture } from "./fixture.ts";
+import teddyface from "../../src/config/content/teddyface_2.json";
 import { part3Keys, soundsUpTo } from "./lexicon.ts";
 import { sameSound } from "./part2Sounds.ts";
 import { segment } from "./segment.ts";
@@ -217,5 +218,19 @@ describe("the jigsaw sentence games of levels 20 to 26", () => {
     const files = fixture();
     spoil(files["sentenceOptions_1.json"]["2325"][0]);
     expect(check(files).join("\n")).toContain(fault);
+  });
+});
+
+describe("the help styles of programme 2's part-3 games", () => {
+  it.each([
+    ...["1414-1-937", "1418-1-941", "1421-1-944", "2213-1-960", "2613-1-980", "2619-1-985", "2622-1-988"].map(
+      (key) => [key, 2] as const,
+    ),
+    ...["2207-1-955", "2211-1-959", "2607-1-977", "2608-1-978", "2610-1-979", "1425-1-948", "1625-1-927"].map(
+      (key) => [key, 1] as const,
+    ),
+  ])("%s replays %s", (key, style) => {
+    expect(launchKeys(2)).toContain(key);
+    expect(teddyface[key as keyof typeof teddyface]).toBe(style);
   });
 });
