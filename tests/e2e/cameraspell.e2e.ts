@@ -3,31 +3,8 @@
  * route: the first round against a stored picture (tests/e2e/cameraspell.e2e.ts-snapshots), then the
  * word typed with real key presses and checked with Enter, and the scene's step that follows.
  */
-import { expect, test, type Page } from "@playwright/test";
-import { difference, openSpellGame, play } from "./stageHelpers.ts";
-import { piecesInPlay, playUntilTyping } from "./spellTyping.ts";
-
-async function spellFirstWord(page: Page, key: string, stepMs: number): Promise<void> {
-  test.setTimeout(90000);
-  const problems = await openSpellGame(page, key);
-  const canvas = page.locator("#game canvas#canvas");
-  // The instruction and the first word's clip; then the keyboard fades in.
-  await playUntilTyping(page, 30000);
-  await play(page, 100);
-  await expect(canvas).toHaveScreenshot(`${key}-first-round.png`, {
-    maxDiffPixelRatio: 0.01,
-  });
-  const firstRound = await canvas.screenshot();
-  for (const piece of await piecesInPlay(page)) {
-    await page.keyboard.press(piece);
-    await play(page, 200);
-  }
-  await page.keyboard.press("Enter");
-  await play(page, 1000 + stepMs);
-  expect(await page.evaluate(() => window.devGame?.progressCounter)).toBe(1);
-  expect(await difference(firstRound, await canvas.screenshot())).toBeGreaterThan(0.001);
-  expect(problems).toEqual([]);
-}
+import { test } from "@playwright/test";
+import { spellFirstWord } from "./spellTyping.ts";
 
 test("slot 30: game 0130's first word colours the rocket", async ({ page }) => {
   await spellFirstWord(page, "0130", 2500);

@@ -1,6 +1,6 @@
 /** Steps of the browser tests that type a spelling game's word with real key presses. */
-import type { Page } from "@playwright/test";
-import { play } from "./stageHelpers.ts";
+import { expect, test, type Page } from "@playwright/test";
+import { difference, openSpellGame, play } from "./stageHelpers.ts";
 
 /** The answer pieces of the word in play, read off the running game. */
 export async function piecesInPlay(page: Page): Promise<string[]> {
@@ -37,4 +37,31 @@ export async function playUntilTyping(page: Page, maxMs: number): Promise<void> 
     await play(page, 100);
   }
   throw new Error("the keyboard never came in");
+}
+
+/**
+ * A camera-word spelling game's first word from the development route: the first round against a
+ * stored picture, the word typed with real key presses and checked with Enter, and `stepMs` of the
+ * scene's step after the hook, which must have changed the picture.
+ */
+export async function spellFirstWord(page: Page, key: string, stepMs: number): Promise<void> {
+  test.setTimeout(90000);
+  const problems = await openSpellGame(page, key);
+  const canvas = page.locator("#game canvas#canvas");
+  // The instruction and the first word's clip; then the keyboard fades in.
+  await playUntilTyping(page, 30000);
+  await play(page, 100);
+  await expect(canvas).toHaveScreenshot(`${key}-first-round.png`, {
+    maxDiffPixelRatio: 0.01,
+  });
+  const firstRound = await canvas.screenshot();
+  for (const piece of await piecesInPlay(page)) {
+    await page.keyboard.press(piece);
+    await play(page, 200);
+  }
+  await page.keyboard.press("Enter");
+  await play(page, 1000 + stepMs);
+  expect(await page.evaluate(() => window.devGame?.progressCounter)).toBe(1);
+  expect(await difference(firstRound, await canvas.screenshot())).toBeGreaterThan(0.001);
+  expect(problems).toEqual([]);
 }
