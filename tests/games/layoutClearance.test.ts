@@ -5,7 +5,7 @@
  * and the stage is measured every 200 ms of game time.
  */
 import { describe, expect, it } from "vitest";
-import type { Container } from "pixi.js";
+import { EventBoundary, type Container } from "pixi.js";
 import { launchKeys } from "../../src/config/course/index.ts";
 import type { Programme } from "../../src/config/contentTables.ts";
 import type { Game } from "../../src/game/Game.ts";
@@ -160,6 +160,33 @@ describe("the falling rows of the sound games", () => {
         }
       });
       expect([...faults]).toEqual([]);
+    },
+  );
+});
+
+describe("the camera-word spelling games of levels 7 to 12", () => {
+  const ids = /^(07(2[5-9])|08(29|3[0-3])|09(3[1-5])|10(2[89]|3[0-2])|11(2[89]|3[01])|12(3[2-6]))$/;
+  it.each(([1, 2, 3] as const).flatMap((p) => keysOf(p, ids).map((k) => [k, p] as const)))(
+    "%s: the spelling box and its check button inside the stage, and the check takes its own press",
+    async (key, programme) => {
+      const out = new Set<string>();
+      let pressable = 0;
+      await measure(key, programme, (game) => {
+        const spellBox = allObjects(game.stage).find((o) => o.label === "spellBox");
+        if (!spellBox || !settled(spellBox)) return;
+        const check = spellBox.children.find((o) => o.label === "checkButton");
+        for (const part of [spellBox, ...(check && shown(check) && settled(check) ? [check] : [])]) {
+          if (offStage(box(part))) out.add(`"${part.label}" at ${show(box(part))}`);
+        }
+        if (check && shown(check) && settled(check) && game.touchable) {
+          const b = check.getBounds();
+          pressable += 1;
+          const hit = new EventBoundary(game.stage).hitTest(b.x + b.width / 2, b.y + b.height / 2);
+          if (hit && !within(hit, check)) out.add(`the check button under "${hit.label}"`);
+        }
+      });
+      expect([...out]).toEqual([]);
+      expect(pressable, "the check button was seen waiting for its press").toBeGreaterThan(0);
     },
   );
 });
