@@ -1363,6 +1363,50 @@ PLACES.push(
   [["darkalley", "alley"], outdoors(NIGHT, ["#4a4453", "#2f2b36"], 0.7, ["house", "wastebasket"])],
 );
 
+// The spelling, sound and race games of levels 7 to 12: a golf course, a race track, a railway.
+PLACES.push(
+  [["golf", "golfcourse"], outdoors(DAY, ["#7fd06a", "#57a948"], 0.6, ["flag-in-hole", "cloud"])],
+  [
+    ["racetrack", "track", "rockytrack"],
+    outdoors(DAY, ["#a4a9b0", "#80868e"], 0.6, ["chequered-flag", "cloud"]),
+  ],
+  [
+    ["railway", "traintrackbridge"],
+    outdoors(DAY, ["#8cc76f", "#6aa451"], 0.7, ["locomotive", "bridge-at-night"]),
+  ],
+);
+
+/**
+ * Names that say their place in a word of their own making ("bathroomtubblue", "smellykitchen"): the
+ * place each stands for, by the part of the name that says it.
+ */
+const PLACE_NAMES: Array<[RegExp, string]> = [
+  [/bathroom/, "bathroom"],
+  [/bakery|kitchen/, "kitchen"],
+  [/laboratory|factory/, "lab"],
+  [/cellar|basement/, "dungeon"],
+  [/attic|shiphold/, "room"],
+  [/seabed|submarine/, "seabed"],
+  [/beach/, "beach"],
+  [/piratebay/, "harbour"],
+  [/canyon|chasm|floatingrock|snowymountain/, "mountain"],
+  [/cave|supports/, "cave"],
+  [/nightsky/, "night"],
+  [/city|police|firehouse/, "street"],
+  [/concert/, "stage"],
+  [/desk/, "classroom"],
+  [/fantasy|unicorn/, "fairyland"],
+  [/football|pitch/, "football"],
+  [/golf/, "golf"],
+  [/icebowling|course/, "snow"],
+  [/traintrack/, "traintrackbridge"],
+  [/racetrack|track/, "track"],
+  [/pondside|crossing/, "pond"],
+  [/dinosaur/, "jungle"],
+  [/sheepparty/, "farm"],
+  [/backyard|afternoon|ground/, "garden"],
+];
+
 /** Plain-coloured backdrops say their colour and nothing else. */
 const PLAIN: Record<string, [string, string]> = {
   black: ["#141414", "#262626"],
@@ -1371,6 +1415,8 @@ const PLAIN: Record<string, [string, string]> = {
   pink: ["#f6c1dc", "#fbe0ee"],
   green: ["#5cbf4f", "#8fd46f"],
   brick: ["#b5573b", "#8e412b"],
+  brown: ["#8a5a32", "#6b4a2b"],
+  white: ["#fafafa", "#f0f0f0"],
 };
 
 const DEFAULT_BACKDROP: Backdrop = outdoors(DAY, ["#9ed48a", "#78b866"], 0.68, ["cloud", "deciduous-tree"]);
@@ -1413,6 +1459,9 @@ export function backdropOf(path: string): Backdrop & { place: string } {
     const found = names.find((n) => words.includes(n));
     if (found) return { ...backdrop, place: found };
   }
+  const named = PLACE_NAMES.find(([pattern]) => pattern.test(name))?.[1];
+  const place = named && PLACES.find(([names]) => names.includes(named));
+  if (place) return { ...place[1], place: named };
   const plain = words.map((w) => PLAIN[w]).find(Boolean);
   if (plain) return { sky: plain, ground: plain, horizon: 1, deco: [], place: "plain" };
   if (words.some((w) => /dots|stripe/.test(w)))
