@@ -59,8 +59,28 @@ export default tseslint.config(
           patterns: [
             { group: ["**/tools/**"], message: "tools/ is for developers." },
             {
-              group: ["**/config/games/**", "**/config/families/**", "**/config/extras/**"],
+              group: ["**/config/**"],
               message: "A template imports no config: configs hand it what it needs through the scope.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The registry and the content tables sit under the engine's users and above nothing but the engine's
+    // types: they find configs and templates by file name, never by import.
+    files: ["src/content/**/*.ts"],
+    ignores: ["**/*.test.ts"],
+    rules: {
+      "no-restricted-imports": [
+        "error",
+        {
+          patterns: [
+            { group: ["**/tools/**"], message: "tools/ is for developers." },
+            {
+              group: ["**/template/**", "**/config/**"],
+              message: "The content layer imports no template or config.",
             },
           ],
         },
@@ -78,8 +98,9 @@ export default tseslint.config(
           patterns: [
             { group: ["**/tools/**"], message: "tools/ is for developers." },
             {
-              group: ["**/template/**", "**/config/games/**", "**/config/families/**"],
-              message: "The engine imports no template or config.",
+              group: ["**/template/**", "**/config/**"],
+              message:
+                "The engine imports no template or config; the registry and the content tables are in src/content/.",
             },
           ],
         },

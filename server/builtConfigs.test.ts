@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, test } from "vitest";
 import { isConfigBuilt, setBuiltConfigs } from "../src/config/course/index.ts";
-import { configIds } from "../src/config/registry.ts";
+import { configIds } from "../src/content/registry.ts";
 import { builtConfigIds } from "./builtConfigs.ts";
 import { neighboursOf } from "./routes/gameOrder.ts";
 

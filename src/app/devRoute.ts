@@ -8,7 +8,7 @@
  * `data-files="loaded"` on the body once the game's files are in.
  */
 import { Game, pageCanvas, resetCanvas } from "../game/engine.ts";
-import { isLaunchKey } from "../config/registry.ts";
+import { isLaunchKey } from "../content/registry.ts";
 import { installSoundBackend, pixiSoundBackend, soundBackend } from "../platform/sound.ts";
 import { setSessionItem } from "../platform/storage.ts";
 import { DEV_ROUTE_MARK } from "../container/devStage.ts";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { courseGames, isMissingGame, playedGameAt, type Programme } from "../config/course/index.ts";
-import { configIds } from "../config/registry.ts";
+import { configIds } from "../content/registry.ts";
 import { getSessionItem, setSessionItem, setSessionObj } from "../platform/storage.ts";
 import { freshJourney, type JourneyPage } from "./journeyTesting.ts";
 import { loadGame } from "./launch.ts";

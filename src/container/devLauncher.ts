@@ -3,7 +3,7 @@
  * lists every game config and starts one on the development route.
  */
 import { launchKeys, type Programme } from "../config/course/index.ts";
-import { configIdOf } from "../config/registry.ts";
+import { configIdOf } from "../content/registry.ts";
 
 export type LauncherEntry = { id?: undefined; part?: string; text?: string } | { id: string; name: string };
 

@@ -3,7 +3,7 @@
  * Levels 1 to 6 name each slot's game; later levels describe the game by its skill until their games
  * have texts of their own.
  */
-import libraryTexts from "../config/content/libraryTexts.json";
+import libraryTexts from "../content/libraryTexts.json";
 import type { CourseGame, Programme } from "../config/course/index.ts";
 
 const partOneSlots: Readonly<Record<number, string>> = {

@@ -4,7 +4,7 @@
  */
 import { lookAhead } from "./ahead.ts";
 import { setBuiltConfigs } from "../config/course/index.ts";
-import { configIds } from "../config/registry.ts";
+import { configIds } from "../content/registry.ts";
 import { installContainerPorts } from "../game/ports.ts";
 import { getSessionItem, getSessionObj } from "../platform/storage.ts";
 import { showCert } from "./certificate.ts";

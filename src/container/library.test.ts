@@ -7,7 +7,7 @@ import { GamesLibraryPhonemes, SOUND_LABELS, shownSound } from "./gamesLibraryTe
 import { LEVEL_SOUNDS } from "../../tools/content/sources/curriculum.ts";
 import { segment } from "../../tools/content/segment.ts";
 import { phonemeTable } from "../../tools/content/sources/phonemes.ts";
-import readWords from "../config/content/readWords.json";
+import readWords from "../content/readWords.json";
 import { byId, isShown } from "./screens.ts";
 
 const game = (gameId: string, skillId = 8): AppGame => ({

@@ -1,5 +1,5 @@
 import { Container, Graphics, type Sprite } from "pixi.js";
-import type { ContentTables, Programme } from "../config/contentTables.ts";
+import type { ContentTables, Programme } from "../content/contentTables.ts";
 import { freshenSlots, type HookSlots, type HookStep } from "./hookSlots.ts";
 
 export const STAGE_WIDTH = 1024;

@@ -4,7 +4,7 @@
  * Nothing of the start chain runs early: the game's definitions are only loaded, and its config is run on
  * an engine object of its own to learn its file list; the real start later does everything in its order.
  */
-import { configIdOf, configLoader, isLaunchKey, templateLoader } from "../config/registry.ts";
+import { configIdOf, configLoader, isLaunchKey, templateLoader } from "../content/registry.ts";
 import { assetBackend } from "../platform/assets.ts";
 import { Game, installOperations } from "./Game.ts";
 import { warmPageRenderer } from "./bind.ts";

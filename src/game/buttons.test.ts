@@ -11,7 +11,7 @@ import { setLocalConfig } from "./testerConfig.ts";
 import { pressObject } from "../platform/display/index.ts";
 
 const teddyface = vi.hoisted(() => ({ table: {} as Record<string, number>, fail: false }));
-vi.mock("../config/contentTables.ts", () => ({
+vi.mock("../content/contentTables.ts", () => ({
   loadTeddyface: () =>
     teddyface.fail ? Promise.reject(new Error("offline")) : Promise.resolve(teddyface.table),
 }));

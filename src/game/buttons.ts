@@ -4,7 +4,7 @@
  * automatic tester.
  */
 import { Container, Graphics, Sprite, Text } from "pixi.js";
-import { loadTeddyface, type Programme } from "../config/contentTables.ts";
+import { loadTeddyface, type Programme } from "../content/contentTables.ts";
 import { delayedCall } from "../platform/clock.ts";
 import "../platform/display/index.ts";
 import { getSessionItem, removeSessionItem, setSessionItem } from "../platform/storage.ts";

@@ -1,6 +1,6 @@
 import type { Container } from "pixi.js";
 import { afterAll, describe, expect, test } from "vitest";
-import { registerDefinitions } from "../config/registry.ts";
+import { registerDefinitions } from "../content/registry.ts";
 import { runGame } from "../../tests/harness/runGame.ts";
 import type { Child } from "../../tests/harness/child.ts";
 import { coreTunables } from "./coreConfig.ts";

@@ -1,6 +1,6 @@
 import { Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
-import { registerDefinitions } from "../config/registry.ts";
+import { registerDefinitions } from "../content/registry.ts";
 import { runGame } from "../../tests/harness/runGame.ts";
 import { Game } from "./engine.ts";
 import { checkImgPart, checkPart, completeAssetLists, CORE_IMAGES, resetLoaderPage } from "./loader.ts";

@@ -5,7 +5,7 @@ import {
   registerDefinitions,
   templateLoader,
   templateIds,
-} from "../config/registry.ts";
+} from "../content/registry.ts";
 import { runGame } from "../../tests/harness/runGame.ts";
 import { Game } from "./engine.ts";
 import { doNothing } from "./hookSlots.ts";
@@ -153,7 +153,7 @@ describe("the start chain", () => {
 });
 
 test("a content table that fails to load is retried and reported like a config", async () => {
-  const { forgetCheckedTables, setTableFetch } = await import("../config/contentTables.ts");
+  const { forgetCheckedTables, setTableFetch } = await import("../content/contentTables.ts");
   let calls = 0;
   forgetCheckedTables();
   setTableFetch((file, load) =>

@@ -3,20 +3,20 @@
  * reading what the previous ones defined. A definition that fails to load restarts the chain until
  * the tenth failure in the page, which is reported and ends it.
  */
-import { missingContent } from "../config/content/missing.ts";
+import { missingContent } from "../content/missing.ts";
 import {
   loadGameTables,
   TableLoadError,
   type ContentTables,
   type Programme,
-} from "../config/contentTables.ts";
+} from "../content/contentTables.ts";
 import {
   configIdOf,
   configLoader,
   isLaunchKey,
   templateLoader,
   UnknownDefinition,
-} from "../config/registry.ts";
+} from "../content/registry.ts";
 import { endGameClock } from "../platform/clock.ts";
 import { installOperations, type Game } from "./Game.ts";
 import { warmPageRenderer } from "./bind.ts";

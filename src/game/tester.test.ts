@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from "vitest";
-import { registerDefinitions } from "../config/registry.ts";
+import { registerDefinitions } from "../content/registry.ts";
 import { Container } from "pixi.js";
 import { runGame } from "../../tests/harness/runGame.ts";
 import { chooseToPress } from "./tester.ts";

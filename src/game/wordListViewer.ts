@@ -4,7 +4,7 @@
  * entries can be checked by eye. It never ends by itself; two pressable areas page the list.
  */
 import { Container, Graphics } from "pixi.js";
-import type { ContentTables } from "../config/contentTables.ts";
+import type { ContentTables } from "../content/contentTables.ts";
 import { doNothing } from "./hookSlots.ts";
 import type { ConfigRecord, GameScope } from "./scope.ts";
 import { ClickableArea, PhonemeText, TintPhonemeText } from "./widgets/index.ts";

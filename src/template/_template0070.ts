@@ -5,9 +5,9 @@
  * another template id where it is needed (the tests' fixture).
  */
 import { pageCanvas } from "../game/bind.ts";
-import { installSlot, wordCtx, type GameScope } from "./engineBridge.ts";
+import { installSlot, wordCtx, type GameScope } from "./wordGame.ts";
 import { delayedCall } from "../platform/clock.ts";
-import { callScene } from "./engineBridge.ts";
+import { callScene } from "./wordGame.ts";
 import { hideHelpButton, placementTest } from "./placementTest.ts";
 
 export default function _template0070(scope: GameScope): void {

@@ -8,7 +8,7 @@
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import type { GameScope } from "../game/scope.ts";
-import type { Card, Ctx } from "./ctx.ts";
+import type { Card, Ctx } from "./gameView.ts";
 import { hook, randomArray } from "./frame.ts";
 import { clipOf, phonemeOf } from "./soundBridge.ts";
 import { hideTip as hideTipOf, showTip as showTipAt } from "./tipMotion.ts";

@@ -5,7 +5,7 @@
  */
 import type { Sprite } from "pixi.js";
 import { tween } from "../platform/clock.ts";
-import type { Ctx } from "./ctx.ts";
+import type { Ctx } from "./gameView.ts";
 import { newOption } from "./frame.ts";
 import type { WordOption } from "./wordState.ts";
 

@@ -7,8 +7,8 @@
 import { Container } from "pixi.js";
 import { tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
-import type { Ctx } from "./ctx.ts";
-import { callHook, type GameScope } from "./engineBridge.ts";
+import type { Ctx } from "./gameView.ts";
+import { callHook, type GameScope } from "./wordGame.ts";
 import type { RoundLock } from "./frame.ts";
 import {
   buildSteps,

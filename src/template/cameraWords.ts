@@ -9,9 +9,9 @@ import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import type { ConfigRecord } from "../game/scope.ts";
-import type { Card, Ctx } from "./ctx.ts";
+import type { Card, Ctx } from "./gameView.ts";
 import type { TemplateSlots } from "./frame.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import type { Asset, ConfigHooks, OptionVar, PageFunctions } from "./wordState.ts";
 
 type Step = () => void;

@@ -9,7 +9,7 @@ import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { dropBelowButtons } from "../game/buttonClearance.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, randomArray, setUpTemplate, wrongPress } from "./frame.ts";
 import {
   askWord,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AnimatedSprite, Assets, Texture, TextureSource } from "pixi.js";
 import { makeSheetSprite } from "./displayKit.ts";
-import type { SheetData } from "./ctx.ts";
+import type { SheetData } from "./gameView.ts";
 
 /** Three frames of 64 x 128 side by side; "walking" holds each of its frames for seven ticks. */
 const SHEET: SheetData = {

@@ -3,7 +3,7 @@
  * from their frame data, and the second file of a word picture.
  */
 import { AnimatedSprite, Assets, Container, Rectangle, Texture, type Sprite } from "pixi.js";
-import type { SheetData, SheetSprite } from "./ctx.ts";
+import type { SheetData, SheetSprite } from "./gameView.ts";
 
 /**
  * A sprite-sheet animation: the images are cut into frames left to right, top to bottom; each named

@@ -9,8 +9,8 @@ import { delayedCall, every, tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { buttonBoxes } from "../game/buttonClearance.ts";
-import type { Ctx } from "./ctx.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import type { Ctx } from "./gameView.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook } from "./frame.ts";
 import { clipOf, phonemeOf, soundState, type SoundObject, type SoundState } from "./soundBridge.ts";
 

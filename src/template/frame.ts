@@ -6,8 +6,8 @@
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { Container, type Sprite } from "pixi.js";
-import type { Ctx } from "./ctx.ts";
-import { callHook, callScene, installSlot, wordCtx, type GameScope } from "./engineBridge.ts";
+import type { Ctx } from "./gameView.ts";
+import { callHook, callScene, installSlot, wordCtx, type GameScope } from "./wordGame.ts";
 import type { WordOption, WordState } from "./wordState.ts";
 
 type Step = () => void;

@@ -5,7 +5,7 @@
 import { delayedCall } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { Container } from "pixi.js";
-import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
+import { wordCtx, wordRecord, wordState, type GameScope } from "./wordGame.ts";
 import {
   answerWord,
   countRight,
@@ -24,7 +24,7 @@ import {
   wrongPress,
 } from "./frame.ts";
 import { sameWord, shownWord } from "./judge.ts";
-import type { Card } from "./ctx.ts";
+import type { Card } from "./gameView.ts";
 import type { WordOption } from "./wordState.ts";
 
 export type WordCue = "sounded" | "stretched";

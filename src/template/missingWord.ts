@@ -12,9 +12,9 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { CheckBtn, type CheckButtonBehaviour, SentenceBox, SentenceText } from "../game/widgets/index.ts";
-import type { Card } from "./ctx.ts";
+import type { Card } from "./gameView.ts";
 import { hook } from "./frame.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import {
   checkButtonSize,
   fillGap,

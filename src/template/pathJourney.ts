@@ -15,8 +15,8 @@ import { shuffle } from "../lib/custom/index.ts";
 import { GetGameProgressTotal, PhonemeGameOptions } from "../game/levelEnd.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import type { ConfigRecord, GameScope } from "../game/scope.ts";
-import type { Ctx } from "./ctx.ts";
-import { callHook, wordCtx } from "./engineBridge.ts";
+import type { Ctx } from "./gameView.ts";
+import { callHook, wordCtx } from "./wordGame.ts";
 import type { GuardedDefaults } from "./frame.ts";
 import type { Asset, Hook, OptionVar } from "./wordState.ts";
 

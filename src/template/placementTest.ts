@@ -10,8 +10,8 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { doNothing } from "../game/hookSlots.ts";
 import { container } from "../game/ports.ts";
-import type { Ctx } from "./ctx.ts";
-import { callHook, callScene, installSlot, wordCtx, type GameScope } from "./engineBridge.ts";
+import type { Ctx } from "./gameView.ts";
+import { callHook, callScene, installSlot, wordCtx, type GameScope } from "./wordGame.ts";
 
 /** One level of the test: the words asked (in order), the words shown beside them, and the wrong-tap limit. */
 export type PlacementRound = [string[], string[], [number]];

@@ -5,7 +5,7 @@
  */
 import { tween } from "../platform/clock.ts";
 import { Container } from "pixi.js";
-import type { Ctx } from "./ctx.ts";
+import type { Ctx } from "./gameView.ts";
 import type { WordState } from "./wordState.ts";
 
 export function startStrip(c: Ctx, t: WordState): void {

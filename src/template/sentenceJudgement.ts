@@ -9,7 +9,7 @@ import { delayedCall } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { SentenceBox, TickCrossBtn } from "../game/widgets/index.ts";
 import { hook } from "./frame.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import {
   helpAfterWrong,
   helpRung,

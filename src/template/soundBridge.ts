@@ -6,8 +6,8 @@
 import type { Container } from "pixi.js";
 import { getSessionItem } from "../platform/storage.ts";
 import type { ConfigRecord } from "../game/scope.ts";
-import type { Ctx } from "./ctx.ts";
-import { wordCtx, wordState, type ConfigFactory, type GameScope } from "./engineBridge.ts";
+import type { Ctx } from "./gameView.ts";
+import { wordCtx, wordState, type ConfigFactory, type GameScope } from "./wordGame.ts";
 import type { Asset, ConfigHooks, OptionVar, PageFunctions, WordState } from "./wordState.ts";
 
 /** An object of the sound games that shows one sound (a bubble, a pop-up creature). */

@@ -9,8 +9,8 @@ import type { Keyboard } from "../game/keyboard.ts";
 import type { SpellBox } from "../game/widgets/spellBox.ts";
 import type { SpellWord } from "../game/widgets/spellWord.ts";
 import type { ConfigRecord } from "../game/scope.ts";
-import type { Ctx } from "./ctx.ts";
-import { wordCtx, wordState, type ConfigFactory, type GameScope } from "./engineBridge.ts";
+import type { Ctx } from "./gameView.ts";
+import { wordCtx, wordState, type ConfigFactory, type GameScope } from "./wordGame.ts";
 import type { Asset, ConfigHooks, Hook, OptionVar, PageFunctions, Step, WordState } from "./wordState.ts";
 
 /** A keyboard-spelling round: [slot pattern, answer pieces, word]. */

@@ -7,7 +7,7 @@
 import { Container, Graphics } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import type { GameScope } from "../game/scope.ts";
-import type { Ctx } from "./ctx.ts";
+import type { Ctx } from "./gameView.ts";
 import { phonemeOf } from "./soundBridge.ts";
 
 /** The instructions cover three spellings: a row with more is refused at start. */

@@ -7,7 +7,7 @@ import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange } from "../lib/custom/index.ts";
 import { SentenceText } from "../game/widgets/index.ts";
-import type { Ctx } from "./ctx.ts";
+import type { Ctx } from "./gameView.ts";
 
 /** A part of a rig: a picture or a container of pictures, with its rest place once recorded. */
 export type RigPart = Container & { orgX?: number; orgY?: number; [member: string]: unknown };

@@ -6,7 +6,7 @@
  * skips the unfinished one instead of drifting out of step.
  */
 import { delayedCall } from "../platform/clock.ts";
-import type { GameScope } from "./engineBridge.ts";
+import type { GameScope } from "./wordGame.ts";
 import { hook, setUpTemplate } from "./frame.ts";
 import { floatingBubbles } from "./floatingBubbles.ts";
 import type { SoundObject } from "./soundBridge.ts";

@@ -8,7 +8,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, setUpTemplate } from "./frame.ts";
 import { clipOf, phonemeOf, soundState, type SoundObject } from "./soundBridge.ts";
 

@@ -6,7 +6,7 @@
 import { delayedCall } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { Container } from "pixi.js";
-import { wordCtx, wordState, type GameScope } from "./engineBridge.ts";
+import { wordCtx, wordState, type GameScope } from "./wordGame.ts";
 import { hook, setUpTemplate } from "./frame.ts";
 import { slideToRound, startStrip } from "./sceneStrip.ts";
 import type { ClickObj } from "./wordState.ts";

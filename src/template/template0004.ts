@@ -5,7 +5,7 @@
  */
 import { Container } from "pixi.js";
 import { randRange, shuffle } from "../lib/custom/index.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, setUpTemplate } from "./frame.ts";
 import {
   buildSteps,

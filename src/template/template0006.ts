@@ -9,9 +9,9 @@ import { Container } from "pixi.js";
 import { every, tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, placeBackground, setUpTemplate } from "./frame.ts";
-import type { Timeline } from "./ctx.ts";
+import type { Timeline } from "./gameView.ts";
 import { clipOf, phonemeOf, soundState, type SoundObject } from "./soundBridge.ts";
 
 interface DriftRecord {

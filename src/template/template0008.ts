@@ -4,7 +4,7 @@
  */
 import { delayedCall } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
-import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
+import { wordCtx, wordRecord, wordState, type GameScope } from "./wordGame.ts";
 import {
   answerWord,
   bounceTip,

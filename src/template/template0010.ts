@@ -5,7 +5,7 @@
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { Container } from "pixi.js";
-import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
+import { wordCtx, wordRecord, wordState, type GameScope } from "./wordGame.ts";
 import {
   answerWord,
   countRight,

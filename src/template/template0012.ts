@@ -6,7 +6,7 @@ import { delayedCall } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { Container } from "pixi.js";
 import { random } from "../platform/random.ts";
-import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
+import { wordCtx, wordRecord, wordState, type GameScope } from "./wordGame.ts";
 import { hook, scene, setUpTemplate, wrongPress } from "./frame.ts";
 import { sameWord, shownWord } from "./judge.ts";
 import { slideToRound, startStrip } from "./sceneStrip.ts";

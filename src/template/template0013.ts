@@ -5,7 +5,7 @@
  * answers; there is no help ladder and no bonus character.
  */
 import { shuffle } from "../lib/custom/index.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, placeBackground, scene, setUpTemplate } from "./frame.ts";
 import { closeAtTimeUp, freshTimedRounds, NO_BONUS, timedState } from "./timedRounds.ts";
 import { tickCrossRounds, type CheckRound } from "./tickCross.ts";

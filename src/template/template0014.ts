@@ -7,7 +7,7 @@
 import type { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
-import { wordCtx, wordRecord, type GameScope } from "./engineBridge.ts";
+import { wordCtx, wordRecord, type GameScope } from "./wordGame.ts";
 import {
   hook,
   newOption,
@@ -27,7 +27,7 @@ import {
   timedState,
   timeIsUp,
 } from "./timedRounds.ts";
-import type { Card } from "./ctx.ts";
+import type { Card } from "./gameView.ts";
 import type { WordOption } from "./wordState.ts";
 
 /** Ms from a tap to the written word's fade-out and to the next word. */

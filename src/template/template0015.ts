@@ -10,7 +10,7 @@ import { tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { highlight_answer } from "../game/generalAnimations.ts";
 import { OptionText } from "../game/widgets/texts.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, placeBackground, setUpTemplate } from "./frame.ts";
 import { spellOut } from "./spellOut.ts";
 import { spellState } from "./spellState.ts";

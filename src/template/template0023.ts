@@ -10,7 +10,7 @@ import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { OptionText } from "../game/widgets/texts.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, setUpTemplate } from "./frame.ts";
 import { checkRowProblem, checkTextSize } from "./spellRows.ts";
 import { spellState, type CheckRow } from "./spellState.ts";

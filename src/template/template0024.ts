@@ -7,7 +7,7 @@
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, setUpTemplate } from "./frame.ts";
 import {
   countRightTap,

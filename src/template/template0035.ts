@@ -3,7 +3,7 @@
  * of levels 1 to 12 but level 8): camera words in bold, and a right answer read aloud before the
  * config's scene takes the question's object away.
  */
-import type { GameScope } from "./engineBridge.ts";
+import type { GameScope } from "./wordGame.ts";
 import { sentenceJudgement } from "./sentenceJudgement.ts";
 
 export type { State0035 } from "./sentenceJudgement.ts";

@@ -5,7 +5,7 @@
  * right card.
  */
 import { random } from "../platform/random.ts";
-import type { GameScope } from "./engineBridge.ts";
+import type { GameScope } from "./wordGame.ts";
 import { cardSentenceGame, type CardGameState } from "./sentenceCards.ts";
 
 export type State0036 = CardGameState;

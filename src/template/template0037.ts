@@ -4,7 +4,7 @@
  * lands on a random place; `correctAction` gets the tapped card, whose `id` (1 to 3) names its place.
  */
 import { shuffle } from "../lib/custom/index.ts";
-import type { GameScope } from "./engineBridge.ts";
+import type { GameScope } from "./wordGame.ts";
 import { cardSentenceGame, type CardGameState } from "./sentenceCards.ts";
 
 export type State0037 = CardGameState;

@@ -4,7 +4,7 @@
  * button above its right end) rises to 590 on the stage; the side options rest one above the other
  * at the right of the scene, their pictures (fitted to 130 px) above their labels.
  */
-import type { GameScope } from "./engineBridge.ts";
+import type { GameScope } from "./wordGame.ts";
 import { missingWordTemplate } from "./missingWord.ts";
 
 export type { CheckButton, SideOption, State0038, WordBox, WordLabel } from "./missingWord.ts";

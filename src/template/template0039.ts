@@ -3,7 +3,7 @@
  * with one missile picture, Drowsmire's fixed flight, and a finale in which the quorin is freed.
  */
 import { delayedCall, tween } from "../platform/clock.ts";
-import type { GameScope } from "./engineBridge.ts";
+import type { GameScope } from "./wordGame.ts";
 import { villainBattle } from "./villainBattle.ts";
 
 export type { BattleOption, State0039, Yoska } from "./villainBattle.ts";

@@ -5,9 +5,9 @@
  * its podium (the last place of `step`) and stands in a turning light.
  */
 import { delayedCall, tween } from "../platform/clock.ts";
-import type { GameScope } from "./engineBridge.ts";
+import type { GameScope } from "./wordGame.ts";
 import { villainBattle, type State0039 } from "./villainBattle.ts";
-import type { Ctx } from "./ctx.ts";
+import type { Ctx } from "./gameView.ts";
 
 /** The opponent's picture through the finale's first 1.7 s: caught, flickering, caught for good. */
 const FLICKER: [number, "image_quorinFree" | "image_quorinTrapped"][] = [

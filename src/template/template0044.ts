@@ -8,7 +8,7 @@
 import { Container } from "pixi.js";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { tween } from "../platform/clock.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, setUpTemplate } from "./frame.ts";
 import {
   countRightTap,

@@ -8,7 +8,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
 import { randRange } from "../lib/custom/index.ts";
-import type { GameScope } from "./engineBridge.ts";
+import type { GameScope } from "./wordGame.ts";
 import { hook, scene, setUpTemplate } from "./frame.ts";
 import { floatingBubbles, type Bubbles } from "./floatingBubbles.ts";
 import type { SoundObject } from "./soundBridge.ts";

@@ -9,7 +9,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { GetGameProgressTotal, PhonemeGameOptions } from "../game/levelEnd.ts";
-import { installSlot, wordCtx, type GameScope } from "./engineBridge.ts";
+import { installSlot, wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, setUpTemplate } from "./frame.ts";
 import { clipOf, phonemeOf, soundState, type SoundObject } from "./soundBridge.ts";
 import { hideTip as hideTipOf, showTip as showTipAt } from "./tipMotion.ts";

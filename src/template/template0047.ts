@@ -9,7 +9,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { random } from "../platform/random.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, setUpTemplate } from "./frame.ts";
 import { spellingKit, spellingState, type SpellingRecord } from "./altSpelling.ts";
 

@@ -7,7 +7,7 @@
 import { delayedCall } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { GetGameProgressTotal, PhonemeGameOptions } from "../game/levelEnd.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, setUpTemplate } from "./frame.ts";
 import { spellingKit, spellingState, type SpellingRecord } from "./altSpelling.ts";
 

@@ -12,7 +12,7 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { TintPhonemeText } from "../game/widgets/index.ts";
 import type { WordEntry } from "../game/widgets/texts.ts";
-import { wordCtx, wordRecord, wordState, type GameScope } from "./engineBridge.ts";
+import { wordCtx, wordRecord, wordState, type GameScope } from "./wordGame.ts";
 import {
   answerWord,
   bounceTip,

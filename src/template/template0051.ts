@@ -4,7 +4,7 @@
  * and after a right press no reading: the panel leaves at 2000 ms and the config's scene starts at
  * 2500 ms.
  */
-import type { GameScope } from "./engineBridge.ts";
+import type { GameScope } from "./wordGame.ts";
 import { sentenceJudgement } from "./sentenceJudgement.ts";
 
 export default function template0051(scope: GameScope): void {

@@ -5,7 +5,7 @@
  * is read aloud before the cards fade and the config's `correctAction` plays on the right card's side.
  */
 import { random } from "../platform/random.ts";
-import type { GameScope } from "./engineBridge.ts";
+import type { GameScope } from "./wordGame.ts";
 import { cardSentenceGame, type CardGameState } from "./sentenceCards.ts";
 
 export type State0052 = CardGameState & { gc2: NonNullable<CardGameState["gc2"]> };

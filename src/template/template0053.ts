@@ -7,8 +7,8 @@
 import { Container } from "pixi.js";
 import { delayedCall, every, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
-import { callHook } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
+import { callHook } from "./wordGame.ts";
 import { hook, scene, setUpTemplate } from "./frame.ts";
 import { closeAtTimeUp, freshTimedRounds, NO_BONUS, timedState } from "./timedRounds.ts";
 import { tickCrossRounds, type CheckRound } from "./tickCross.ts";

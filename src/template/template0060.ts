@@ -14,7 +14,7 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { STAGEHEIGHT, STAGEWIDTH } from "../game/assetScript.ts";
 import type { PressEvent } from "../platform/display/handlers.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
 import { hideTip, showTip, soundsTip, type PlacedTip } from "./tipMotion.ts";
 import {

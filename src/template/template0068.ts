@@ -9,9 +9,9 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { SentenceBox, SentenceText } from "../game/widgets/index.ts";
-import type { Card } from "./ctx.ts";
+import type { Card } from "./gameView.ts";
 import { hook, setUpTemplate } from "./frame.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import {
   helpRung,
   makePanel,

@@ -5,7 +5,7 @@
  * 30 unless set) are built hidden, for a config's hooks to show; and the scene's effects sound while
  * the right sentence is read.
  */
-import type { GameScope } from "./engineBridge.ts";
+import type { GameScope } from "./wordGame.ts";
 import { missingWordTemplate } from "./missingWord.ts";
 
 export default function template0069(scope: GameScope): void {

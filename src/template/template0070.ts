@@ -5,7 +5,7 @@
  */
 import { delayedCall } from "../platform/clock.ts";
 import { container } from "../game/ports.ts";
-import { callScene, wordCtx, type GameScope } from "./engineBridge.ts";
+import { callScene, wordCtx, type GameScope } from "./wordGame.ts";
 import { setUpTemplate } from "./frame.ts";
 import { hideHelpButton, placementTest, type PlacementRun } from "./placementTest.ts";
 

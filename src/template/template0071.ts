@@ -4,8 +4,8 @@
  */
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
-import type { GameScope } from "./engineBridge.ts";
-import { wordCtx, wordRecord, wordState } from "./engineBridge.ts";
+import type { GameScope } from "./wordGame.ts";
+import { wordCtx, wordRecord, wordState } from "./wordGame.ts";
 import {
   answerWord,
   askForWordPictures,

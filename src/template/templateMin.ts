@@ -10,7 +10,7 @@ import type { Container } from "pixi.js";
 import { shuffle } from "../lib/custom/index.ts";
 import { pageCanvas } from "../game/bind.ts";
 import type { GameScope } from "../game/scope.ts";
-import { callHook, installSlot, wordCtx } from "./engineBridge.ts";
+import { callHook, installSlot, wordCtx } from "./wordGame.ts";
 
 export interface SampleState {
   currentAns: string;

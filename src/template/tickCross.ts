@@ -6,8 +6,8 @@
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { TickCrossBtn } from "../game/widgets/index.ts";
-import type { Ctx } from "./ctx.ts";
-import type { GameScope } from "./engineBridge.ts";
+import type { Ctx } from "./gameView.ts";
+import type { GameScope } from "./wordGame.ts";
 import { RoundLock } from "./frame.ts";
 import { nextRoundIndex, sideWord, timeIsUp, type TimedState } from "./timedRounds.ts";
 

@@ -11,10 +11,10 @@
  */
 import type { Container } from "pixi.js";
 import { tween } from "../platform/clock.ts";
-import type { Ctx } from "./ctx.ts";
+import type { Ctx } from "./gameView.ts";
 import { randRange } from "../lib/custom/index.ts";
 import type { TickCrossBtn } from "../game/widgets/index.ts";
-import { wordState, type GameScope } from "./engineBridge.ts";
+import { wordState, type GameScope } from "./wordGame.ts";
 import type { WordState } from "./wordState.ts";
 
 /** The bonus style the timed templates bind the engine with, whatever the config declares. */

@@ -5,7 +5,7 @@
  */
 import { Container } from "pixi.js";
 import { tween } from "../platform/clock.ts";
-import type { Ctx } from "./ctx.ts";
+import type { Ctx } from "./gameView.ts";
 
 export type PlacedTip = Container & { orgX: number; orgY: number };
 

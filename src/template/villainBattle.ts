@@ -10,9 +10,9 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { animation_moveToMultipleBez } from "../game/generalAnimations.ts";
 import { CameraSentenceBox, CheckBtn, PhonemeText } from "../game/widgets/index.ts";
-import type { Card, Ctx } from "./ctx.ts";
+import type { Card, Ctx } from "./gameView.ts";
 import { hook } from "./frame.ts";
-import { wordCtx, type GameScope } from "./engineBridge.ts";
+import { wordCtx, type GameScope } from "./wordGame.ts";
 import type { CheckButton } from "./template0038.ts";
 import {
   checkButtonSize,

@@ -5,7 +5,7 @@
  * on the game scope: one object per launched game, made before the config runs and filled by the template.
  */
 import type { Container, Sprite } from "pixi.js";
-import type { Card } from "./ctx.ts";
+import type { Card } from "./gameView.ts";
 
 export type Step = () => void;
 

@@ -40,7 +40,7 @@ export async function play(page: Page, ms: number): Promise<void> {
 
 /** The word of a spelling game's first row, as the content table holds it. */
 export function firstSpellWord(key: string): string {
-  const url = new URL("../../src/config/content/spellOptions_1.json", import.meta.url);
+  const url = new URL("../../src/content/spellOptions_1.json", import.meta.url);
   const table = JSON.parse(readFileSync(url, "utf8")) as Record<string, [string[], string[], string][]>;
   return table[key][0][2];
 }

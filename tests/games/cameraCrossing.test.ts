@@ -8,7 +8,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
 import { tween } from "../../src/platform/clock.ts";
-import { registerDefinitions } from "../../src/config/registry.ts";
+import { registerDefinitions } from "../../src/content/registry.ts";
 import type { ConfigModule, GameScope } from "../../src/game/scope.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
 import { LONG_LIST_CONFIGS, LONG_LIST_KEYS } from "../fixtures/cameraSpelling/longLists.ts";

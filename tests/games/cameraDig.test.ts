@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { now } from "../../src/platform/clock.ts";
-import type { SheetSprite } from "../../src/template/ctx.ts";
+import type { SheetSprite } from "../../src/template/gameView.ts";
 import type { TimedState } from "../../src/template/timedRounds.ts";
 import { CLIP_MS, type Run } from "./wordGameDriver.ts";
 import { startPath } from "./pathDriver.ts";

@@ -8,7 +8,7 @@ import { readFileSync } from "node:fs";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
-import { registerDefinitions } from "../../src/config/registry.ts";
+import { registerDefinitions } from "../../src/content/registry.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
 import { LONG_LIST_CONFIGS, LONG_LIST_KEYS } from "../fixtures/cameraSpelling/longLists.ts";
 import { expectOneEnd, expectOneHandBack, playRight, posts } from "./cameraSpellDriver.ts";
@@ -346,7 +346,7 @@ describe("the dentist games", () => {
   it("the jumbled-word box holds the letters of its word and only those, under every launch key", () => {
     const ids = ["0727", "0831", "0933", "1030", "1130", "1234"];
     for (const p of [1, 2, 3]) {
-      const table = JSON.parse(readFileSync(`src/config/content/spellOptions_${p}.json`, "utf8")) as Record<
+      const table = JSON.parse(readFileSync(`src/content/spellOptions_${p}.json`, "utf8")) as Record<
         string,
         [string[], string[], string, string][]
       >;

@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { hasConfig } from "../../src/config/registry.ts";
+import { hasConfig } from "../../src/content/registry.ts";
 import { runGame } from "../harness/runGame.ts";
 
 /** The five camera-word spelling games of each level, by scene family, in level order 7 to 12. */

@@ -5,7 +5,7 @@
  * strips.
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { registerDefinitions } from "../../src/config/registry.ts";
+import { registerDefinitions } from "../../src/content/registry.ts";
 import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { CardPathState } from "../../src/template/template0059.ts";

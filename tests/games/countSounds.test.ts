@@ -4,7 +4,7 @@
  * word, on the recording view and the hand-driven clock.
  */
 import { describe, expect, it, vi } from "vitest";
-import type { ContentTables } from "../../src/config/contentTables.ts";
+import type { ContentTables } from "../../src/content/contentTables.ts";
 import { spellOut } from "../../src/template/spellOut.ts";
 import type { CountOption, SpellwordBox } from "../../src/template/template0015.ts";
 import { startGame, visible, type Run } from "./wordGameDriver.ts";

@@ -5,7 +5,7 @@
  * help ladder, the rounds' instructions, the row's layering, and the refusal of a row too long.
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { registerDefinitions } from "../../src/config/registry.ts";
+import { registerDefinitions } from "../../src/content/registry.ts";
 import { findPressPoint } from "../../src/platform/display/fingerPress.ts";
 import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";

@@ -5,7 +5,7 @@
  * instruction forms, and the road signs' steps, instruction parts and option entry.
  */
 import { describe, expect, it } from "vitest";
-import { loadAllTables, type ContentTables } from "../../src/config/contentTables.ts";
+import { loadAllTables, type ContentTables } from "../../src/content/contentTables.ts";
 import {
   bubbleCannonConfig,
   CANNON_POPS,

@@ -7,7 +7,7 @@
 import type { Container } from "pixi.js";
 import { afterAll, describe, expect, it } from "vitest";
 import { Game } from "../../src/game/engine.ts";
-import { registerDefinitions } from "../../src/config/registry.ts";
+import { registerDefinitions } from "../../src/content/registry.ts";
 import { runGame, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
 import { GAP_0069_KEY } from "../fixtures/sentenceGames/gap0069.ts";

@@ -1,5 +1,5 @@
 import { afterAll, describe, expect, test } from "vitest";
-import { registerDefinitions } from "../../src/config/registry.ts";
+import { registerDefinitions } from "../../src/content/registry.ts";
 import { runGame } from "../harness/runGame.ts";
 
 const unregister = registerDefinitions({

@@ -7,7 +7,7 @@
 import { describe, expect, it } from "vitest";
 import { EventBoundary, type Container } from "pixi.js";
 import { launchKeys } from "../../src/config/course/index.ts";
-import type { Programme } from "../../src/config/contentTables.ts";
+import type { Programme } from "../../src/content/contentTables.ts";
 import type { Game } from "../../src/game/Game.ts";
 import { tween } from "../../src/platform/clock.ts";
 import { handlesPress } from "../../src/platform/display/handlers.ts";

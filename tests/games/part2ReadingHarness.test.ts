@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { hasConfig } from "../../src/config/registry.ts";
+import { hasConfig } from "../../src/content/registry.ts";
 import { PART2_WORD_GAMES } from "../../tools/content/part2Words.ts";
 import { runGame } from "../harness/runGame.ts";
 

@@ -8,7 +8,7 @@
 import { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { hasConfig } from "../../src/config/registry.ts";
+import { hasConfig } from "../../src/content/registry.ts";
 import { PART2_SENTENCE_GAMES } from "../../tools/content/part2Sentences.ts";
 import { Game } from "../../src/game/engine.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
@@ -16,7 +16,7 @@ import type { Child } from "../harness/child.ts";
 import type { RunTime } from "../harness/runGame.ts";
 import { fullyShown, playedSince, rightOne, untilAnswerable, watchYoska } from "./sentenceGames.ts";
 import { spokenReading } from "../../src/template/sentenceBase.ts";
-import type { Ctx } from "../../src/template/ctx.ts";
+import type { Ctx } from "../../src/template/gameView.ts";
 
 const BATTLES = ["0734", "0838", "0940", "1037", "1137", "1241"];
 /** The podium (the staircase's last place) of each battle. */

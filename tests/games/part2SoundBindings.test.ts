@@ -4,7 +4,7 @@
  * programme's own table, and the games whose template fixes the count get the engine's progress rule.
  */
 import { describe, expect, it } from "vitest";
-import { loadAllTables } from "../../src/config/contentTables.ts";
+import { loadAllTables } from "../../src/content/contentTables.ts";
 import { runGame } from "../harness/runGame.ts";
 
 describe("the sound games of levels 7 to 12 bind their rows", () => {

@@ -1,6 +1,6 @@
 /** What the tests of the sound templates of levels 7 to 12 share on the engine's harness. */
 import type { Container } from "pixi.js";
-import { forgetCheckedTables, setTableFetch } from "../../src/config/contentTables.ts";
+import { forgetCheckedTables, setTableFetch } from "../../src/content/contentTables.ts";
 import type { Game } from "../../src/game/Game.ts";
 import { runGame, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";

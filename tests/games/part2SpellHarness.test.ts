@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { hasConfig } from "../../src/config/registry.ts";
+import { hasConfig } from "../../src/content/registry.ts";
 import { PART2_SPELL_GAMES, type Part2SpellKind } from "../../tools/content/part2Spell.ts";
 import { runGame } from "../harness/runGame.ts";
 

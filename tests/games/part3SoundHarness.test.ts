@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { configIds } from "../../src/config/registry.ts";
+import { configIds } from "../../src/content/registry.ts";
 import { runGame } from "../harness/runGame.ts";
 
 /** The built sound games of levels 13 to 19: slots 01 to 05 of those levels that have a config. */

@@ -1,5 +1,5 @@
 /** Starts the path games on the word-game driver, on their real content and with pictures of plausible sizes. */
-import { loadAllTables, type ContentTables } from "../../src/config/contentTables.ts";
+import { loadAllTables, type ContentTables } from "../../src/content/contentTables.ts";
 import type { ConfigModule } from "../../src/game/scope.ts";
 import { now } from "../../src/platform/clock.ts";
 import type { PathCard, PathState } from "../../src/template/pathJourney.ts";

@@ -6,11 +6,11 @@
 import { describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
-import type { Programme } from "../../src/config/content/programme.ts";
+import type { Programme } from "../../src/content/programme.ts";
 import { placementRounds } from "../../src/config/extras/config0001.ts";
 import type { PlacementOption, PlacementState } from "../../src/template/placementTest.ts";
 import olderPlacement from "../../src/template/_template0070.ts";
-import { registerDefinitions } from "../../src/config/registry.ts";
+import { registerDefinitions } from "../../src/content/registry.ts";
 import config0001 from "../../src/config/extras/config0001.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { Child } from "../harness/child.ts";

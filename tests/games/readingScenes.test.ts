@@ -82,9 +82,7 @@ describe("the reading games' scenes over a whole game", () => {
 
 const at = (o: Container) => [Math.round(o.x), Math.round(o.y)];
 const ROUNDS_OF = (key: string) =>
-  (JSON.parse(readFileSync("src/config/content/wordOptions_1.json", "utf8")) as Record<string, string[][]>)[
-    key
-  ];
+  (JSON.parse(readFileSync("src/content/wordOptions_1.json", "utf8")) as Record<string, string[][]>)[key];
 
 describe("what the read-the-word scenes of levels 11 and 12 gather, just before the finale", () => {
   it("1208's pig grows by 0.05 a meal and is back at its place", async () => {

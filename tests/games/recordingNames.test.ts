@@ -7,7 +7,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { Game } from "../../src/game/Game.ts";
 import type { ConfigModule, GameScope } from "../../src/game/scope.ts";
 import { newScope } from "../../src/game/start.ts";
-import type { ContentTables } from "../../src/config/contentTables.ts";
+import type { ContentTables } from "../../src/content/contentTables.ts";
 import { installStores, MemoryStore, setSessionItem } from "../../src/platform/storage.ts";
 
 const modules = import.meta.glob<ConfigModule>("../../src/config/games/level0[14]/config0[14]3[89].ts", {

@@ -6,7 +6,7 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
-import { registerDefinitions } from "../../src/config/registry.ts";
+import { registerDefinitions } from "../../src/content/registry.ts";
 import { runGame } from "../harness/runGame.ts";
 import { SAMPLE_ANSWERS, SAMPLE_CONFIGS, SAMPLE_KEY } from "../fixtures/sample/configSample.ts";
 

@@ -5,7 +5,7 @@
  * own spelling.
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { registerDefinitions } from "../../src/config/registry.ts";
+import { registerDefinitions } from "../../src/content/registry.ts";
 import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { ScatterState, TapOption } from "../../src/template/template0061.ts";

@@ -4,7 +4,7 @@
  * counts once however often the child presses, and each family's binding and single hand-back.
  */
 import { afterAll, describe, expect, it, vi } from "vitest";
-import { registerDefinitions } from "../../src/config/registry.ts";
+import { registerDefinitions } from "../../src/content/registry.ts";
 import { LONG_BATTLE_KEY } from "../fixtures/sentenceGames/longBattle.ts";
 import { Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";

@@ -1,5 +1,5 @@
 /** Starting the sound games on the word-game driver with the real content tables, and waiting on them. */
-import { loadAllTables, type ContentTables } from "../../src/config/contentTables.ts";
+import { loadAllTables, type ContentTables } from "../../src/content/contentTables.ts";
 import type { Container } from "pixi.js";
 import { startGame, visible, type Run } from "./wordGameDriver.ts";
 

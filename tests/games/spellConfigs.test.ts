@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { Game } from "../../src/game/engine.ts";
-import { registerDefinitions } from "../../src/config/registry.ts";
+import { registerDefinitions } from "../../src/content/registry.ts";
 import type { ConfigModule, GameScope } from "../../src/game/scope.ts";
 import { runGame } from "../harness/runGame.ts";
 import { spellRight } from "./spellHelpers.ts";

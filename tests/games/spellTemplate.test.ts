@@ -5,7 +5,7 @@
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { Game } from "../../src/game/engine.ts";
-import { registerDefinitions } from "../../src/config/registry.ts";
+import { registerDefinitions } from "../../src/content/registry.ts";
 import { sizeSlotPattern, spellRowProblem } from "../../src/template/spellRows.ts";
 import type { Sprite } from "pixi.js";
 import type { SpellRow, SpellState } from "../../src/template/spellState.ts";

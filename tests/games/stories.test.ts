@@ -272,7 +272,7 @@ describe("the end-of-level stories", () => {
   it.each([1, 2, 3] as const)(
     "the tester plays every story of levels 13 to 19 built so far in programme %s to its end",
     async (programme) => {
-      const { hasConfig } = await import("../../src/config/registry.ts");
+      const { hasConfig } = await import("../../src/content/registry.ts");
       const keys = launchKeys(programme).filter(
         (k) => STORY_GAMES.includes(k.slice(0, 4)) && hasConfig(k.slice(0, 4)),
       );

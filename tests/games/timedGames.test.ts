@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
-import type { ContentTables } from "../../src/config/contentTables.ts";
+import type { ContentTables } from "../../src/content/contentTables.ts";
 import type { TimedState } from "../../src/template/timedRounds.ts";
 import { CLIP_MS, startGame, visible, type Run } from "./wordGameDriver.ts";
 

@@ -5,7 +5,7 @@
  * a release that reaches none doing nothing), judging by phoneme id, the help ladder, and the climb.
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { registerDefinitions } from "../../src/config/registry.ts";
+import { registerDefinitions } from "../../src/content/registry.ts";
 import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { TorchObject, TorchState } from "../../src/template/template0060.ts";

@@ -5,7 +5,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Game } from "../../src/game/Game.ts";
 import { blankConfig, type ConfigModule, type GameScope } from "../../src/game/scope.ts";
-import type { ContentTables } from "../../src/config/contentTables.ts";
+import type { ContentTables } from "../../src/content/contentTables.ts";
 import { installStores, MemoryStore, setSessionItem } from "../../src/platform/storage.ts";
 
 const modules = import.meta.glob<ConfigModule>(

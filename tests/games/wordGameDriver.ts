@@ -17,10 +17,10 @@ import {
 import { seedRandom } from "../../src/platform/random.ts";
 import { Game } from "../../src/game/Game.ts";
 import { blankConfig, type ConfigModule, type GameScope, type TemplateModule } from "../../src/game/scope.ts";
-import type { ContentTables } from "../../src/config/contentTables.ts";
+import type { ContentTables } from "../../src/content/contentTables.ts";
 import { installStores, MemoryStore, setSessionItem } from "../../src/platform/storage.ts";
-import { provideCtx } from "../../src/template/engineBridge.ts";
-import type { Card, Ctx, SheetSprite, WobbleWrap } from "../../src/template/ctx.ts";
+import { provideCtx } from "../../src/template/wordGame.ts";
+import type { Card, Ctx, SheetSprite, WobbleWrap } from "../../src/template/gameView.ts";
 
 const configs = import.meta.glob<ConfigModule>("../../src/config/games/level*/config*.ts", { eager: true });
 const templates = import.meta.glob<TemplateModule>("../../src/template/template[0-9]*.ts", { eager: true });

@@ -4,7 +4,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { loadAllTables, type ContentTables } from "../../src/config/contentTables.ts";
+import { loadAllTables, type ContentTables } from "../../src/content/contentTables.ts";
 import { playRight, startGame } from "./wordGameDriver.ts";
 
 const WORD_SLOT = /^0[1-6](07|08|09|10|11|12)$/;

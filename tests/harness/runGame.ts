@@ -8,7 +8,7 @@
  *   run.sounds, run.touch, run.tallies, run.posts, run.sessionWrites
  */
 import { Game } from "../../src/game/engine.ts";
-import type { Programme } from "../../src/config/contentTables.ts";
+import type { Programme } from "../../src/content/contentTables.ts";
 import { resetContainerPorts, type ContainerPorts } from "../../src/game/ports.ts";
 import { resetLoaderPage } from "../../src/game/loader.ts";
 import { resetLoadFailures, type StartOutcome } from "../../src/game/start.ts";

@@ -62,15 +62,10 @@ import { WORD_CLASSES } from "./sources/wordClasses.ts";
 import { NONSENSE_GAMES, NONSENSE_ROUNDS, NONSENSE_WORDS } from "./sources/nonsense.ts";
 import { cameraMisspellings, childMisspellings } from "./misspell.ts";
 import { isWord } from "./wordlist.ts";
-import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
+import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/content/programme.ts";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { shownWord } from "../../src/config/content/sessionEntries.ts";
-import type {
-  CameraWordsTable,
-  ReadWordsTable,
-  SentenceRecord,
-  SpellRow,
-} from "../../src/config/content/schema.ts";
+import { shownWord } from "../../src/content/sessionEntries.ts";
+import type { CameraWordsTable, ReadWordsTable, SentenceRecord, SpellRow } from "../../src/content/schema.ts";
 
 type Json = unknown;
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import type { Programme } from "../../src/config/content/programme.ts";
+import type { Programme } from "../../src/content/programme.ts";
 import { buildTables } from "./build.ts";
 import { checkContent, readContentFiles, type ContentFiles } from "./check.ts";
 import { tableFiles } from "./generate.ts";

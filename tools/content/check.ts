@@ -8,16 +8,16 @@
  * the picture games show only words a child knows from a picture; a misspelling is never a word; every
  * sentence has a verb; the gap games vary their answers and wrong answers.
  *
- * `node --import tsx tools/content/check.ts` checks the files under src/config/content/ and lists the
+ * `node --import tsx tools/content/check.ts` checks the files under src/content/ and lists the
  * faults; the unit tests run it too.
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import type { z } from "zod";
 import { keyboardLayoutProblem } from "../../src/game/keyboardLayout.ts";
-import { gameIdOf, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
-import * as schema from "../../src/config/content/schema.ts";
-import { shownWord } from "../../src/config/content/sessionEntries.ts";
+import { gameIdOf, PROGRAMMES, type Programme } from "../../src/content/programme.ts";
+import * as schema from "../../src/content/schema.ts";
+import { shownWord } from "../../src/content/sessionEntries.ts";
 import {
   fillsGapToo,
   frameTakes,
@@ -86,7 +86,7 @@ import { isWord } from "./wordlist.ts";
 /** The content as stored: file name ("phoneme.json", "wordOptions_2.json" ...) to its parsed JSON. */
 export type ContentFiles = Record<string, unknown>;
 
-const CONTENT_DIR = fileURLToPath(new URL("../../src/config/content/", import.meta.url));
+const CONTENT_DIR = fileURLToPath(new URL("../../src/content/", import.meta.url));
 
 export function readContentFiles(dir = CONTENT_DIR): ContentFiles {
   const files: ContentFiles = {};

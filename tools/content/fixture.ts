@@ -2,7 +2,7 @@
  * Tables built for a few launch keys of courses parts 2 and 3 only (none of course part 1), and the
  * checker held to the same keys: the content tests' fixtures.
  */
-import type { Programme } from "../../src/config/content/programme.ts";
+import type { Programme } from "../../src/content/programme.ts";
 import { buildTables } from "./build.ts";
 import { checkContent, type ContentFiles } from "./check.ts";
 import { tableFiles } from "./generate.ts";

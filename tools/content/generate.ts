@@ -1,14 +1,14 @@
 /**
- * `npm run content`: writes the content tables as JSON under src/config/content/, one file per table
+ * `npm run content`: writes the content tables as JSON under src/content/, one file per table
  * and programme, from the curriculum sources in tools/content/sources/.
  */
 import { writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
-import { PROGRAMMES } from "../../src/config/content/programme.ts";
+import { PROGRAMMES } from "../../src/content/programme.ts";
 import { buildTables, type BuiltTables } from "./build.ts";
 import { CAMERA_WORDS, LEVEL_SOUNDS } from "./sources/curriculum.ts";
 
-export const CONTENT_DIR = fileURLToPath(new URL("../../src/config/content/", import.meta.url));
+export const CONTENT_DIR = fileURLToPath(new URL("../../src/content/", import.meta.url));
 
 /** The files of the built tables, by file name ("phoneme.json", "wordOptions_2.json" ...). */
 export function tableFiles(built: BuiltTables): Record<string, unknown> {
@@ -47,5 +47,5 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const [name, value] of Object.entries(files)) {
     writeFileSync(`${CONTENT_DIR}${name}`, asLines(value));
   }
-  console.log(`wrote ${Object.keys(files).length} content tables to src/config/content/`);
+  console.log(`wrote ${Object.keys(files).length} content tables to src/content/`);
 }

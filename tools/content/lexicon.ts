@@ -4,7 +4,7 @@
  * part 1 at which level of their programme.
  */
 import { launchKeys, levelOf } from "../../src/config/course/index.ts";
-import { levelAndSlot, type Programme } from "../../src/config/content/programme.ts";
+import { levelAndSlot, type Programme } from "../../src/content/programme.ts";
 import { CAMERA_WORDS, LEVEL_SOUNDS } from "./sources/curriculum.ts";
 
 export const PART1_LAST_LEVEL = 6;

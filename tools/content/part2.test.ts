@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import type { Programme } from "../../src/config/content/programme.ts";
+import type { Programme } from "../../src/content/programme.ts";
 import { contentFixture } from "./fixture.ts";
 import { sameSound } from "./part2Sounds.ts";
 import { segment } from "./segment.ts";

@@ -5,7 +5,7 @@
  * the checker apply that slot's rules; the games whose configs carry the clips of their own words play
  * those words.
  */
-import type { Programme } from "../../src/config/content/programme.ts";
+import type { Programme } from "../../src/content/programme.ts";
 
 export type Part2CameraKind = "cards" | "icons" | "climb" | "collect" | "timed" | "spelling";
 

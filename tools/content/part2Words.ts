@@ -5,7 +5,7 @@
  * checker hold it to that slot's reading rules: pictures a child names, words decodable at the level,
  * misspellings that are no words.
  */
-import { gameIdOf, levelAndSlot } from "../../src/config/content/programme.ts";
+import { gameIdOf, levelAndSlot } from "../../src/content/programme.ts";
 import { PICTURE_SLOTS } from "./rules.ts";
 import { PART3_WORD_GAMES } from "./part3Games.ts";
 

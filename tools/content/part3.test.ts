@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
+import { PROGRAMMES, type Programme } from "../../src/content/programme.ts";
 import { launchKeys, levelOf } from "../../src/config/course/index.ts";
 import { contentFixture } from "./fixture.ts";
-import teddyface from "../../src/config/content/teddyface_2.json";
+import teddyface from "../../src/content/teddyface_2.json";
 import { part3Keys, soundsUpTo } from "./lexicon.ts";
 import { sameSound } from "./part2Sounds.ts";
 import { segment } from "./segment.ts";

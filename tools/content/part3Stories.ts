@@ -7,7 +7,7 @@
  */
 import { isDeepStrictEqual } from "node:util";
 import { launchKeys, levelOf } from "../../src/config/course/index.ts";
-import type { Programme } from "../../src/config/content/programme.ts";
+import type { Programme } from "../../src/content/programme.ts";
 import { sentenceWords } from "./entries.ts";
 import { cameraWordsUpTo, isDecodable, soundsUpTo } from "./lexicon.ts";
 import { segment } from "./segment.ts";

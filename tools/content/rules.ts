@@ -2,7 +2,7 @@
  * The rules of each slot family of course part 1: the template, the table it binds from, and the limits
  * of its scene. The generator sizes the content by these numbers and the checker holds the tables to them.
  */
-import type { Programme } from "../../src/config/content/programme.ts";
+import type { Programme } from "../../src/content/programme.ts";
 
 export type TableName =
   "phonemeOptions" | "wordOptions" | "cameraOptions" | "spellOptions" | "sentenceOptions";

@@ -19,10 +19,10 @@ import { shellCoursePictures } from "./shell.ts";
 import { SENTENCE_PICTURE_SLOTS } from "../content/rules.ts";
 import { picturesDrawn } from "../content/part2Words.ts";
 import { pictureOf, WORD_PICTURES } from "../content/sources/pictures.ts";
-import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/config/content/programme.ts";
+import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/content/programme.ts";
 import { collectNeeds, type Need } from "./needs.ts";
-import phonemes from "../../src/config/content/phoneme.json";
-import readWords from "../../src/config/content/readWords.json";
+import phonemes from "../../src/content/phoneme.json";
+import readWords from "../../src/content/readWords.json";
 import { GENERIC_INSTRUCTION, LETTER_SOUNDS, SAID_OTHERWISE, saysSounds, saysSpelling } from "./texts.ts";
 
 let manifest: Manifest;
@@ -138,7 +138,7 @@ describe("the kit's word and sentence pictures", () => {
   const tables = (name: string) =>
     PROGRAMMES.map((p) => [
       p,
-      JSON.parse(readFileSync(join(REPO_ROOT, `src/config/content/${name}_${p}.json`), "utf8")) as Record<
+      JSON.parse(readFileSync(join(REPO_ROOT, `src/content/${name}_${p}.json`), "utf8")) as Record<
         string,
         unknown
       >,

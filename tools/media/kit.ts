@@ -363,7 +363,7 @@ function clip(path: string, templates: string[], notes: Notes): Made {
 
 /** What the kit makes beyond the games' own lists: every word of the bank, every letter sound. */
 function wholeTables(): Need[] {
-  const content = join(REPO_ROOT, "src/config/content");
+  const content = join(REPO_ROOT, "src/content");
   const words = Object.keys(JSON.parse(readFileSync(join(content, "readWords.json"), "utf8")) as object);
   const phonemes = JSON.parse(readFileSync(join(content, "phoneme.json"), "utf8")) as Record<
     string,

@@ -11,7 +11,7 @@ import { Assets } from "pixi.js";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { placementKey } from "../../src/config/course/placement.ts";
 import { NONSENSE_GAMES } from "../content/sources/nonsense.ts";
-import { hasConfig } from "../../src/config/registry.ts";
+import { hasConfig } from "../../src/content/registry.ts";
 import { ASSET_BASE } from "../../server/media/placeholder.ts";
 import { catalogueImageNames } from "../../server/shopCatalogue.ts";
 import { runGame } from "../../tests/harness/runGame.ts";

@@ -1,4 +1,4 @@
-export type { Programme } from "../contentTables.ts";
+export type { Programme } from "../../content/contentTables.ts";
 
 /** 1 sounds, 2 reading, 3 spelling, 4 camera-word reading, 5 camera-word spelling, 6 sentence reading. */
 export type SkillType = 1 | 2 | 3 | 4 | 5 | 6;

@@ -10,7 +10,7 @@ import { randRange } from "../../lib/custom/index.ts";
 import { getSessionItem } from "../../platform/storage.ts";
 import type { ConfigRecord, GameScope } from "../../game/scope.ts";
 import { doNothingHooks } from "../../game/hookSlots.ts";
-import { wordCtx } from "../../template/engineBridge.ts";
+import { wordCtx } from "../../template/wordGame.ts";
 import type { PlacementOption, PlacementRound, PlacementState } from "../../template/placementTest.ts";
 import { images, optionVars, sounds } from "../families/wordKit.ts";
 

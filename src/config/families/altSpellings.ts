@@ -8,8 +8,8 @@
 import type { Container, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
-import type { Ctx, WobbleWrap } from "../../template/ctx.ts";
-import { wordCtx, type ConfigFactory, type GameScope } from "../../template/engineBridge.ts";
+import type { Ctx, WobbleWrap } from "../../template/gameView.ts";
+import { wordCtx, type ConfigFactory, type GameScope } from "../../template/wordGame.ts";
 import { spellingState, type SpellingCard, type SpellingState } from "../../template/altSpelling.ts";
 import { phonemeEntry } from "../../template/soundBridge.ts";
 import type { ConfigRecord } from "../../game/scope.ts";

@@ -8,8 +8,8 @@
 import { Container, Graphics, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { GetBitmapImage } from "../../game/assetScript.ts";
-import type { SheetData, SheetSprite } from "../../template/ctx.ts";
-import { callHook } from "../../template/engineBridge.ts";
+import type { SheetData, SheetSprite } from "../../template/gameView.ts";
+import { callHook } from "../../template/wordGame.ts";
 import { CHECK_BUTTON_VARS, checkGameFiles, checkPlaces, checkRecord } from "./slot13.ts";
 import { defineTimedConfig, startClock, type TimedEnv } from "./timedKit.ts";
 import { optionVars } from "./wordKit.ts";

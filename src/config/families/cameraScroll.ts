@@ -8,7 +8,7 @@
 import type { Container } from "pixi.js";
 import { delayedCall } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
-import type { WobbleWrap } from "../../template/ctx.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
 import { definePathConfig, type PathCard, type PathConfigEnv } from "../../template/pathJourney.ts";
 import { images, optionVars, sounds } from "./wordKit.ts";
 import { wrapCharacter, zoomIn } from "./pathScene.ts";

@@ -15,7 +15,7 @@ import {
   type SpellEnv,
   type SpellRow,
 } from "../../template/spellState.ts";
-import type { ConfigFactory } from "../../template/engineBridge.ts";
+import type { ConfigFactory } from "../../template/wordGame.ts";
 import type { Hook } from "../../template/wordState.ts";
 import { fadeAll, spellSounds, wordEntry, type SpellSounds } from "./spellKit.ts";
 import { images, optionVars } from "./wordKit.ts";

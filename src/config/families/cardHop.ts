@@ -9,7 +9,7 @@
  */
 import type { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
-import type { WobbleWrap } from "../../template/ctx.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
 import { definePathConfig, type PathCard, type PathConfigEnv } from "../../template/pathJourney.ts";
 import { images, optionVars, sounds } from "./wordKit.ts";
 import { holder, wrapCharacter, zoomIn } from "./pathScene.ts";

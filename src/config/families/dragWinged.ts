@@ -1,7 +1,7 @@
 /** The common form of the winged drag-the-spelling characters (levels 13, 16 and 18). */
 import type { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
-import type { Ctx } from "../../template/ctx.ts";
+import type { Ctx } from "../../template/gameView.ts";
 import type { DragGame } from "./dragSpelling.ts";
 
 /** Five spots along the top of the stage, then five lower down. */

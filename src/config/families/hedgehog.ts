@@ -5,8 +5,8 @@
  */
 import { delayedCall, tween } from "../../platform/clock.ts";
 import type { Container } from "pixi.js";
-import type { ConfigEnv } from "../../template/engineBridge.ts";
-import type { WobbleWrap } from "../../template/ctx.ts";
+import type { ConfigEnv } from "../../template/wordGame.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
 import { showPicture } from "./rockingCharacter.ts";
 
 export const HEDGEHOG_LOOP = [

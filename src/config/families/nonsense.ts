@@ -7,7 +7,7 @@
 import { delayedCall } from "../../platform/clock.ts";
 import type { ConfigRecord, GameScope } from "../../game/scope.ts";
 import { getSessionItem } from "../../platform/storage.ts";
-import { wordCtx } from "../../template/engineBridge.ts";
+import { wordCtx } from "../../template/wordGame.ts";
 import { cameraState, type CameraConfigEnv, type CameraConfigRecord } from "../../template/cameraWords.ts";
 import type { ConfigHooks } from "../../template/wordState.ts";
 import { images, optionVars, places, sounds } from "./wordKit.ts";

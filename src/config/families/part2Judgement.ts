@@ -6,7 +6,7 @@
  */
 import { Container } from "pixi.js";
 import type { State0035 } from "../../template/template0035.ts";
-import type { Ctx } from "../../template/ctx.ts";
+import type { Ctx } from "../../template/gameView.ts";
 import {
   defineSentenceConfig,
   placesFrom0,

@@ -5,7 +5,7 @@
  */
 import { Container, type Sprite } from "pixi.js";
 import { tween } from "../../platform/clock.ts";
-import type { Ctx, TweenVars } from "../../template/ctx.ts";
+import type { Ctx, TweenVars } from "../../template/gameView.ts";
 
 export interface RigPart {
   name: string;

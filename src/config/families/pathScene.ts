@@ -6,7 +6,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { animation_zIn } from "../../game/generalAnimations.ts";
-import type { Ctx, WobbleWrap } from "../../template/ctx.ts";
+import type { Ctx, WobbleWrap } from "../../template/gameView.ts";
 
 type WithCtx = { c: Ctx };
 

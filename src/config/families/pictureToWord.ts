@@ -5,7 +5,7 @@
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
-import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
+import { defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
 import { firstWords, images, optionVars, places, wordGameSounds } from "./wordKit.ts";
 

@@ -9,7 +9,7 @@ import { delayedCall, tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
 import { GetBitmapImage } from "../../game/assetScript.ts";
 import { sideWord } from "../../template/timedRounds.ts";
-import type { SheetData } from "../../template/ctx.ts";
+import type { SheetData } from "../../template/gameView.ts";
 import { defineTimedConfig, GAME_TIME, type TimedEnv } from "./timedKit.ts";
 import { images, optionVars, sounds } from "./wordKit.ts";
 

@@ -3,8 +3,8 @@
  * until it walks), drawn in front of the options, and from then on the game's `gc`.
  */
 import type { Sprite } from "pixi.js";
-import type { ConfigEnv } from "../../template/engineBridge.ts";
-import type { WobbleWrap } from "../../template/ctx.ts";
+import type { ConfigEnv } from "../../template/wordGame.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
 
 export function rockingCharacter({ c, t }: ConfigEnv, swing = 20): WobbleWrap {
   const wrapper = c.animationloop_wobble(t.gc, swing);

@@ -12,7 +12,7 @@
 import { Container, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
-import type { WobbleWrap } from "../../template/ctx.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
 import type { SpellEnv } from "../../template/spellState.ts";
 import { boxAboveKeyboard, rearmCheck } from "./pictureRow.ts";
 import { fadeAll, spellBoxVars, spellConfig, type SpellSounds } from "./spellKit.ts";

@@ -6,8 +6,8 @@
 import { isSafeAssetWord } from "../../game/assetScript.ts";
 import type { ConfigRecord } from "../../game/scope.ts";
 import { getSessionItem } from "../../platform/storage.ts";
-import type { Ctx } from "../../template/ctx.ts";
-import { wordCtx, type ConfigFactory, type GameScope } from "../../template/engineBridge.ts";
+import type { Ctx } from "../../template/gameView.ts";
+import { wordCtx, type ConfigFactory, type GameScope } from "../../template/wordGame.ts";
 import {
   sentenceRecords,
   sentenceState,

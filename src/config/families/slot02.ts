@@ -6,7 +6,7 @@
  */
 import type { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
-import type { SheetData } from "../../template/ctx.ts";
+import type { SheetData } from "../../template/gameView.ts";
 import {
   bindTargetsAndOthers,
   defineSoundConfig,

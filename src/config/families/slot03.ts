@@ -7,7 +7,7 @@
  */
 import type { Container } from "pixi.js";
 import { tween } from "../../platform/clock.ts";
-import type { Timeline } from "../../template/ctx.ts";
+import type { Timeline } from "../../template/gameView.ts";
 import {
   defineSoundConfig,
   phonemeEntry,

@@ -10,7 +10,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { random } from "../../platform/random.ts";
 import { randRange } from "../../lib/custom/index.ts";
-import type { Timeline, TweenVars } from "../../template/ctx.ts";
+import type { Timeline, TweenVars } from "../../template/gameView.ts";
 import {
   defineSoundConfig,
   flatSounds,

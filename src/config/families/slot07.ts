@@ -4,7 +4,7 @@
  * so the scene gathers a list of the words read. The games differ in scene, layout and timings.
  */
 import { delayedCall, tween } from "../../platform/clock.ts";
-import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
+import { defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
 import { shownWord } from "../../template/judge.ts";
 import type { Container } from "pixi.js";
 import type { Hook, Step, WordOption } from "../../template/wordState.ts";

@@ -4,7 +4,7 @@
  * errand between the chosen option and a destination while the cards fade; then the config hands back.
  */
 import { delayedCall, tween } from "../../platform/clock.ts";
-import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
+import { defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
 import {
   firstWords,

@@ -5,7 +5,7 @@
  */
 import { delayedCall, tween } from "../../platform/clock.ts";
 import type { Container } from "pixi.js";
-import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
+import { defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
 import { firstWords, images, optionVars, places, UNREAD_HELP_VARS, wordGameSounds } from "./wordKit.ts";
 

@@ -3,7 +3,7 @@
  * picture; the child hears a word and taps its label, the piece fills with colour and stays filled.
  */
 import { delayedCall, tween } from "../../platform/clock.ts";
-import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
+import { defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
 import { firstWords, images, optionVars, places, UNREAD_HELP_VARS, wordGameSounds } from "./wordKit.ts";
 

@@ -6,7 +6,7 @@
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { random } from "../../platform/random.ts";
 import { Container, type Sprite } from "pixi.js";
-import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
+import { defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
 import type { ClickObj, Hook } from "../../template/wordState.ts";
 import { firstWords, images, optionVars, UNREAD_HELP_VARS, wordGameSounds } from "./wordKit.ts";
 

@@ -5,7 +5,7 @@
  * its curve, and the finale (level 1's rocket lands; the others' character bounces).
  */
 import { delayedCall } from "../../platform/clock.ts";
-import { callHook } from "../../template/engineBridge.ts";
+import { callHook } from "../../template/wordGame.ts";
 import { sideWord } from "../../template/timedRounds.ts";
 import {
   defineTimedConfig,

@@ -7,7 +7,7 @@
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
 import type { Container } from "pixi.js";
-import { callHook } from "../../template/engineBridge.ts";
+import { callHook } from "../../template/wordGame.ts";
 import { sideWord } from "../../template/timedRounds.ts";
 import type { WordOption } from "../../template/wordState.ts";
 import {

@@ -8,7 +8,7 @@
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { Graphics, Sprite, type Container } from "pixi.js";
 import { defineSpellConfig, type SpellEnv } from "../../template/spellState.ts";
-import type { WobbleWrap } from "../../template/ctx.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
 import type { CountOption } from "../../template/template0015.ts";
 import { images, optionVars, sounds } from "./wordKit.ts";
 

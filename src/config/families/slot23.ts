@@ -8,7 +8,7 @@ import { delayedCall } from "../../platform/clock.ts";
 import { Sprite, type Container } from "pixi.js";
 import { end_bounce, end_bounce_mute } from "../../game/generalAnimations.ts";
 import { defineSpellConfig, type CheckRow, type SpellEnv } from "../../template/spellState.ts";
-import type { WobbleWrap } from "../../template/ctx.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
 import { images, optionVars, sounds } from "./wordKit.ts";
 
 type XY = [number, number];

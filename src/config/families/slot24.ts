@@ -7,7 +7,7 @@
 import type { Container, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { container } from "../../game/ports.ts";
-import type { WobbleWrap } from "../../template/ctx.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
 import { definePathConfig, type PathCard, type PathConfigEnv } from "../../template/pathJourney.ts";
 import { images, optionVars, sounds } from "./wordKit.ts";
 

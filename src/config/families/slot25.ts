@@ -5,7 +5,7 @@
  */
 import type { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
-import type { SheetData, SheetSprite } from "../../template/ctx.ts";
+import type { SheetData, SheetSprite } from "../../template/gameView.ts";
 import { defineCameraConfig, type CameraConfigEnv, type CameraOption } from "../../template/cameraWords.ts";
 import { CAMERA_PICTURES, CAMERA_TEXT_VARS, images, optionVars, places, wordGameSounds } from "./wordKit.ts";
 

@@ -5,7 +5,7 @@
  * press once the time is up). No step sounds a camera word out.
  */
 import { delayedCall } from "../../platform/clock.ts";
-import { callHook } from "../../template/engineBridge.ts";
+import { callHook } from "../../template/wordGame.ts";
 import { CHECK_BUTTON_VARS, checkGameFiles, checkPlaces, checkRecord } from "./slot13.ts";
 import { defineTimedConfig, pathVars, startClock, type TimedEnv } from "./timedKit.ts";
 import { optionVars } from "./wordKit.ts";

@@ -7,7 +7,7 @@
 import type { Container } from "pixi.js";
 import { createClouds } from "../../game/generalAnimations.ts";
 import { delayedCall } from "../../platform/clock.ts";
-import type { WobbleWrap } from "../../template/ctx.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
 import type { SpellSounds } from "./spellKit.ts";
 import {
   cameraSpellConfig,

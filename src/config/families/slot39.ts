@@ -6,7 +6,7 @@
 import type { Container } from "pixi.js";
 import { randRange } from "../../lib/custom/index.ts";
 import { delayedCall, tween } from "../../platform/clock.ts";
-import type { Timeline } from "../../template/ctx.ts";
+import type { Timeline } from "../../template/gameView.ts";
 import type { State0039 } from "../../template/template0039.ts";
 import {
   defineSentenceConfig,

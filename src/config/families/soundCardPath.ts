@@ -8,7 +8,7 @@
  */
 import type { Container, Sprite } from "pixi.js";
 import { tween } from "../../platform/clock.ts";
-import type { WobbleWrap } from "../../template/ctx.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
 import { definePathConfig, type PathCard, type PathConfigEnv } from "../../template/pathJourney.ts";
 import type { CardPathState } from "../../template/template0059.ts";
 import { images, optionVars, places, sounds } from "./wordKit.ts";

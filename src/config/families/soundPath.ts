@@ -9,7 +9,7 @@ import type { Container, Sprite } from "pixi.js";
 import { randRange } from "../../lib/custom/index.ts";
 import { tween } from "../../platform/clock.ts";
 import { animation_zIn } from "../../game/generalAnimations.ts";
-import type { WobbleWrap } from "../../template/ctx.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
 import { definePathConfig, type PathCard, type PathConfigEnv } from "../../template/pathJourney.ts";
 import { images, optionVars, places, sounds } from "./wordKit.ts";
 

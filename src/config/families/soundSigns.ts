@@ -9,7 +9,7 @@
 import type { Container, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
-import { installSlot } from "../../template/engineBridge.ts";
+import { installSlot } from "../../template/wordGame.ts";
 import { defineSoundConfig, phonemeEntry, type SoundEnv } from "../../template/soundBridge.ts";
 import type { SpotsState } from "../../template/template0046.ts";
 import { images, optionVars, places, sounds } from "./wordKit.ts";

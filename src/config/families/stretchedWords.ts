@@ -7,8 +7,8 @@
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
-import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
-import type { SheetData, SheetSprite } from "../../template/ctx.ts";
+import { defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
+import type { SheetData, SheetSprite } from "../../template/gameView.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
 import { firstWords, images, optionVars, places, sounds } from "./wordKit.ts";
 

@@ -7,8 +7,8 @@
 import { tween } from "../../platform/clock.ts";
 import { getSessionItem } from "../../platform/storage.ts";
 import type { ConfigRecord } from "../../game/scope.ts";
-import type { Ctx } from "../../template/ctx.ts";
-import { wordCtx, type ConfigFactory, type GameScope } from "../../template/engineBridge.ts";
+import type { Ctx } from "../../template/gameView.ts";
+import { wordCtx, type ConfigFactory, type GameScope } from "../../template/wordGame.ts";
 import { timedState, type TimedState } from "../../template/timedRounds.ts";
 import type { Asset, ConfigHooks, OptionVar, PageFunctions } from "../../template/wordState.ts";
 

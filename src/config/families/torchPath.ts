@@ -10,7 +10,7 @@ import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
 import type { PressEvent } from "../../platform/display/handlers.ts";
-import type { WobbleWrap } from "../../template/ctx.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
 import { definePathConfig, type PathConfigEnv } from "../../template/pathJourney.ts";
 import type { TorchObject, TorchState } from "../../template/template0060.ts";
 import { images, optionVars, places, sounds } from "./wordKit.ts";

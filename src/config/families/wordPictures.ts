@@ -4,8 +4,8 @@
  * after a right tap; the config plays its reward and, after the last round, its finale.
  */
 import { delayedCall, tween } from "../../platform/clock.ts";
-import { defineWordConfig, type ConfigEnv } from "../../template/engineBridge.ts";
-import type { WobbleWrap } from "../../template/ctx.ts";
+import { defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
 import type { Hook, WordOption } from "../../template/wordState.ts";
 import { rockingCharacter } from "./rockingCharacter.ts";
 import { firstWords, images, optionVars, places, wordGameSounds } from "./wordKit.ts";

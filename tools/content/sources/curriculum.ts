@@ -2,7 +2,7 @@
  * What each level of course part 1 teaches, per programme: its new sounds and its camera words. A word a
  * game of a level uses must be made of the sounds taught up to that level, unless it is a camera word.
  */
-import type { Programme } from "../../../src/config/content/programme.ts";
+import type { Programme } from "../../../src/content/programme.ts";
 import { phonemeTable } from "./phonemes.ts";
 
 /** New sounds by level (index 0 is level 1). Programme 3 follows programme 1's order in these levels. */

@@ -2,7 +2,7 @@
  * Entries that the games' own pictures or scripts fix: they are taken as they stand, and the words in
  * them need not be decodable at the level, since the pictures name them.
  */
-import type { Programme } from "../../../src/config/content/programme.ts";
+import type { Programme } from "../../../src/content/programme.ts";
 
 /** The four card words of the timed picture choice (slot 14), in card order, by level. */
 export function pictureCardWords(level: number, programme: Programme, key: string): string[] {

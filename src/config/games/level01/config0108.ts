@@ -3,7 +3,7 @@ import { delayedCall, tween } from "../../../platform/clock.ts";
 import { random } from "../../../platform/random.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { Container } from "pixi.js";
-import type { ConfigEnv } from "../../../template/engineBridge.ts";
+import type { ConfigEnv } from "../../../template/wordGame.ts";
 import { slot08 } from "../../families/slot08.ts";
 
 /** One dash loop of the pirate; every right answer starts one more beside those that run. */

@@ -1,7 +1,7 @@
 /** Game 0109: a tropical beach; a parrot flies to the chosen perch, then to the feed jar. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Container } from "pixi.js";
-import type { SheetSprite } from "../../../template/ctx.ts";
+import type { SheetSprite } from "../../../template/gameView.ts";
 import { slot09 } from "../../families/slot09.ts";
 
 const WORDS = ["mat", "mop", "sat", "sap", "pat", "pot", "cat", "cot", "tap", "top"];

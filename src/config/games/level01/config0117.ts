@@ -1,7 +1,7 @@
 /** Game 0117: a fairground ferris wheel; each right word's gondola takes on a rider and rises to its place. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Sprite } from "pixi.js";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { handBack } from "../../families/spellKit.ts";
 import {
   landing,

@@ -1,5 +1,5 @@
 /** Game 0122: a skunk walks up and down over the hills while the child spells; it bounces at the end. */
-import type { SheetData, SheetSprite } from "../../../template/ctx.ts";
+import type { SheetData, SheetSprite } from "../../../template/gameView.ts";
 import { createClouds, end_bounce } from "../../../game/generalAnimations.ts";
 import { slot22, standOnBg } from "../../families/slot22.ts";
 

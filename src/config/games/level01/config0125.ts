@@ -1,6 +1,6 @@
 /** Game 0125: hills and a cave; the troll flies to a found camera and smashes it into a falling brick block. */
 import { delayedCall } from "../../../platform/clock.ts";
-import type { SheetData } from "../../../template/ctx.ts";
+import type { SheetData } from "../../../template/gameView.ts";
 import { bobbingFinale, sheetStrike, slot25 } from "../../families/slot25.ts";
 
 const brick_json: SheetData = {

@@ -1,6 +1,6 @@
 /** Game 0127: a jungle; the pork chop at a found camera's spot flies to the tiger, which eats it. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { SheetData } from "../../../template/ctx.ts";
+import type { SheetData } from "../../../template/gameView.ts";
 import { restOf, slot27 } from "../../families/slot27.ts";
 
 const tiger_json: SheetData = {

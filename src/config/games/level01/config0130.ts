@@ -1,6 +1,6 @@
 /** Game 0130: a rocket in space gets a part coloured in at every right word, then blasts off. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { endAt, fadeWord, hop } from "../../families/cameraSpell.ts";
 import { decoAt, slot30, stagesOf, type Slot30Env } from "../../families/slot30.ts";
 

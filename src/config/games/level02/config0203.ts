@@ -4,7 +4,7 @@
  */
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { Timeline } from "../../../template/ctx.ts";
+import type { Timeline } from "../../../template/gameView.ts";
 import {
   dropIn,
   fromHalfWidth,

@@ -1,7 +1,7 @@
 /** Game 0209: a music stage; the drumsticks fly to the chosen drum kit and drum. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Container } from "pixi.js";
-import type { SheetSprite } from "../../../template/ctx.ts";
+import type { SheetSprite } from "../../../template/gameView.ts";
 import { slot09 } from "../../families/slot09.ts";
 
 export default slot09({

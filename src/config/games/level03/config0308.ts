@@ -3,7 +3,7 @@ import { delayedCall, tween } from "../../../platform/clock.ts";
 import { random } from "../../../platform/random.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import type { Container } from "pixi.js";
-import type { Ctx } from "../../../template/ctx.ts";
+import type { Ctx } from "../../../template/gameView.ts";
 import { slot08 } from "../../families/slot08.ts";
 
 /** A bubble's rise along a wavy path; it starts again from below, for the whole game. */

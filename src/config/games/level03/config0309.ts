@@ -2,8 +2,8 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { Container } from "pixi.js";
-import type { ConfigEnv } from "../../../template/engineBridge.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { ConfigEnv } from "../../../template/wordGame.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { slot09 } from "../../families/slot09.ts";
 
 interface FoxScene {

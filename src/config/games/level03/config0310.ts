@@ -2,7 +2,7 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { Container } from "pixi.js";
-import type { Ctx } from "../../../template/ctx.ts";
+import type { Ctx } from "../../../template/gameView.ts";
 import { fadeAndReset, fly, slot10 } from "../../families/slot10.ts";
 
 /** One pass of a ripple: it grows and fades over 3 s, then starts again at once. */

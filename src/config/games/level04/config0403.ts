@@ -3,7 +3,7 @@
  * its animation with a splash sound, and the mud shakes and fades.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { SheetData, SheetSprite } from "../../../template/ctx.ts";
+import type { SheetData, SheetSprite } from "../../../template/gameView.ts";
 import {
   dropIn,
   numbered,

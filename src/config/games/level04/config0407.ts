@@ -2,8 +2,8 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { Container } from "pixi.js";
-import type { Ctx } from "../../../template/ctx.ts";
-import type { ConfigEnv } from "../../../template/engineBridge.ts";
+import type { Ctx } from "../../../template/gameView.ts";
+import type { ConfigEnv } from "../../../template/wordGame.ts";
 import { bobWithBoings, slot07 } from "../../families/slot07.ts";
 
 /** One bubble's rise from below the stage; it starts again when it arrives, for the whole game. */

@@ -1,7 +1,7 @@
 /** Game 0409: a mad-science lab; the monster carries the chosen lightning bolt to the bulb. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { Container, type Sprite } from "pixi.js";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { slot09 } from "../../families/slot09.ts";
 
 interface LabScene {

@@ -3,7 +3,7 @@
  * and the camera fades. One pirate sprite serves the whole game; each round has a coconut sprite.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { SheetData, SheetSprite } from "../../../template/ctx.ts";
+import type { SheetData, SheetSprite } from "../../../template/gameView.ts";
 import type { CameraConfigEnv } from "../../../template/cameraWords.ts";
 import {
   bobbingFinale,

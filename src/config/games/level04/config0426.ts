@@ -1,7 +1,7 @@
 /** Game 0426: a duck and her two ducklings waddle left across a muddy bog, from word to word. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { handOverAt, hopThrice, slot26, soundsAt, wobbleWrapped } from "../../families/slot24.ts";
 
 export default slot26({

@@ -1,6 +1,6 @@
 /** Game 0430: a kite by the mountains gets a part coloured in at every right word, then flies off with a bird. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { CLOUD_IMAGES, endAt, fadeWord } from "../../families/cameraSpell.ts";
 import { decoAt, slot30, stagesOf, type Slot30Env } from "../../families/slot30.ts";
 

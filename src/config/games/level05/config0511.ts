@@ -2,7 +2,7 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import type { Container } from "pixi.js";
-import type { Ctx } from "../../../template/ctx.ts";
+import type { Ctx } from "../../../template/gameView.ts";
 import { numbered, pauseFinale, slot11, threeHops } from "../../families/slot11.ts";
 
 /** One pass of the twinkle; it starts the next pass itself. */

@@ -1,6 +1,6 @@
 /** Game 0530: a carousel in the park gets a part coloured in at every right word, then rides up and down. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { CLOUD_IMAGES, endAt, finaleFade } from "../../families/cameraSpell.ts";
 import { decoAt, slot30, stagesOf, type Slot30Env } from "../../families/slot30.ts";
 

@@ -2,7 +2,7 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { Container } from "pixi.js";
-import type { Ctx } from "../../../template/ctx.ts";
+import type { Ctx } from "../../../template/gameView.ts";
 import { slot09 } from "../../families/slot09.ts";
 
 /** A bubble's endless rise out of the cauldron. */

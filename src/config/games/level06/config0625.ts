@@ -1,6 +1,6 @@
 /** Game 0625: a beaver's house; the beaver flies to a found camera and smashes it into a falling rock. */
 import { delayedCall } from "../../../platform/clock.ts";
-import type { SheetData } from "../../../template/ctx.ts";
+import type { SheetData } from "../../../template/gameView.ts";
 import { bobbingFinale, sheetStrike, slot25 } from "../../families/slot25.ts";
 
 /** The rock sheet has no "idle": the strike's stop on it holds the frame the rock has reached. */

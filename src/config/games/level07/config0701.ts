@@ -7,7 +7,7 @@ import { delayedCall, tween } from "../../../platform/clock.ts";
 import { random } from "../../../platform/random.ts";
 import { slot03 } from "../../families/slot03.ts";
 import type { ClickObj } from "../../../template/wordState.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 
 type Sheep = ClickObj & { bg2?: Sprite };
 type Scissors = WobbleWrap & { wooble: Container };

@@ -6,7 +6,7 @@ import type { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { numberedImages, objectsOf, slot05 } from "../../families/slot05.ts";
 import type { SoundEnv } from "../../../template/soundBridge.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 
 type Child = WobbleWrap & { wooble: Container; home?: [number, number] };
 let boy: Child | undefined;

@@ -3,7 +3,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { animation_moveToMultipleTL, animation_zOut } from "../../../game/generalAnimations.ts";
-import type { SheetSprite } from "../../../template/ctx.ts";
+import type { SheetSprite } from "../../../template/gameView.ts";
 import { shoot, stretchedWords } from "../../families/stretchedWords.ts";
 
 const FAIRIES: [number, number][] = [

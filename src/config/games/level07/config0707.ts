@@ -1,7 +1,7 @@
 /** Game 0707: a girl collects eggs; she walks to the chosen nest, picks up an egg and walks back. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { ConfigEnv } from "../../../template/engineBridge.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { ConfigEnv } from "../../../template/wordGame.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { rockingCharacter, showPicture } from "../../families/rockingCharacter.ts";
 import { slot09 } from "../../families/slot09.ts";
 

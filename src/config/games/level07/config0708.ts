@@ -2,7 +2,7 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import type { Container } from "pixi.js";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { rockingCharacter } from "../../families/rockingCharacter.ts";
 import { slot09 } from "../../families/slot09.ts";
 

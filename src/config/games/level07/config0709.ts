@@ -4,7 +4,7 @@
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { Container, type Sprite } from "pixi.js";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { slot09 } from "../../families/slot09.ts";
 
 interface Parlour {

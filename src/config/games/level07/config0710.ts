@@ -1,7 +1,7 @@
 /** Game 0710: an elephant jumps onto the chosen balloon bunch and floats off the top with it. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { animation_moveToMultipleBez } from "../../../game/generalAnimations.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { rockingCharacter, showPicture } from "../../families/rockingCharacter.ts";
 import { slot09 } from "../../families/slot09.ts";
 

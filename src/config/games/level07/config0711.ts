@@ -5,8 +5,8 @@
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { GetBitmapImage } from "../../../game/assetScript.ts";
-import { callHook } from "../../../template/engineBridge.ts";
-import type { SheetSprite } from "../../../template/ctx.ts";
+import { callHook } from "../../../template/wordGame.ts";
+import type { SheetSprite } from "../../../template/gameView.ts";
 import { CHECK_BUTTON_VARS, checkGameFiles, checkPlaces, checkRecord } from "../../families/slot13.ts";
 import { defineTimedConfig, GAME_TIME, type TimedEnv } from "../../families/timedKit.ts";
 import { optionVars } from "../../families/wordKit.ts";

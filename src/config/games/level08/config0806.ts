@@ -7,7 +7,7 @@ import {
   animation_moveToMultipleTL,
   animation_zOut,
 } from "../../../game/generalAnimations.ts";
-import type { SheetSprite } from "../../../template/ctx.ts";
+import type { SheetSprite } from "../../../template/gameView.ts";
 import { rowSlingshot, shoot, stretchedWords } from "../../families/stretchedWords.ts";
 
 const slings = new WeakMap<object, SheetSprite>();

@@ -1,6 +1,6 @@
 /** Game 0807: a hedgehog at a table eats the chosen food; at the end it burps and loops off the stage. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { showPicture } from "../../families/rockingCharacter.ts";
 import { wordPictures } from "../../families/wordPictures.ts";
 import { hedgehogFinale } from "../../families/hedgehog.ts";

@@ -4,7 +4,7 @@
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { showPicture } from "../../families/rockingCharacter.ts";
 import { wordPictures } from "../../families/wordPictures.ts";
 

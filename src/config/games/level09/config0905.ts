@@ -5,7 +5,7 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { GetBitmapImage } from "../../../game/assetScript.ts";
-import type { SheetSprite } from "../../../template/ctx.ts";
+import type { SheetSprite } from "../../../template/gameView.ts";
 import { altSpellings } from "../../families/altSpellings.ts";
 
 /** The five-spelling layout of programme 3. */

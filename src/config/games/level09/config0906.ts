@@ -5,7 +5,7 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { animation_moveTo } from "../../../game/generalAnimations.ts";
 import { arrive, figure, showPicture, soundPath, wobbleCharacter } from "../../families/soundPath.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 
 const gold = Object.fromEntries([1, 2, 3].map((n) => [`image_option${n - 1}`, `images_part2/gold${n}.png`]));
 const tips = Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`image_tip${n}`, "images_part2/tip_gold2.png"]));

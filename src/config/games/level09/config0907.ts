@@ -1,7 +1,7 @@
 /** Game 0907: a slingshot on a tropical beach shoots the monkeys at the coconut cards. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { animation_moveToMultipleTL } from "../../../game/generalAnimations.ts";
-import type { SheetSprite } from "../../../template/ctx.ts";
+import type { SheetSprite } from "../../../template/gameView.ts";
 import { rowSlingshot, shoot, stretchedWords } from "../../families/stretchedWords.ts";
 
 const slings = new WeakMap<object, SheetSprite>();

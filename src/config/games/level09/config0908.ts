@@ -1,7 +1,7 @@
 /** Game 0908: a raccoon on a farm hops to the chosen food, eats it and grows; at the end it is flung off. */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { wordPictures } from "../../families/wordPictures.ts";
 import { hop, loopOff } from "../../families/hedgehog.ts";
 

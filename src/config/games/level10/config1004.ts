@@ -5,7 +5,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { animationloop_bouncing } from "../../../game/generalAnimations.ts";
-import type { Tween } from "../../../template/ctx.ts";
+import type { Tween } from "../../../template/gameView.ts";
 import { altSpellings, cheerBob, showPicture, type SpellingEnv } from "../../families/altSpellings.ts";
 
 interface Mouse {

@@ -1,7 +1,7 @@
 /** Game 1007: a fish under water swims up to the chosen dish, eats and grows; at the end it loops off. */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { loopOff } from "../../families/hedgehog.ts";
 import { showPicture } from "../../families/rockingCharacter.ts";
 import { wordPictures } from "../../families/wordPictures.ts";

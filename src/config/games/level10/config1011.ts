@@ -5,8 +5,8 @@
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import type { ConfigEnv } from "../../../template/engineBridge.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { ConfigEnv } from "../../../template/wordGame.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { showPicture } from "../../families/rockingCharacter.ts";
 import { tumble } from "../../families/tumble.ts";
 import { wordPictures } from "../../families/wordPictures.ts";

@@ -4,7 +4,7 @@
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { cardHop, handOverAt, hops, zoomIn, type HopEnv } from "../../families/cardHop.ts";
 
 /** Each pair of legs: its x, how far above the stage's top it starts, its walk and where it leaves. */

@@ -2,7 +2,7 @@
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { GetBitmapImage } from "../../../game/assetScript.ts";
-import type { SheetSprite } from "../../../template/ctx.ts";
+import type { SheetSprite } from "../../../template/gameView.ts";
 import { cameraScroll, holder, staggered, zoomInTurning } from "../../families/cameraScroll.ts";
 
 const dinosaurOf = (own: Record<string, Container>) => own.dinosaur as SheetSprite;

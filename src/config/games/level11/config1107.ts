@@ -4,7 +4,7 @@
  */
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { loopOff } from "../../families/hedgehog.ts";
 import { wordPictures } from "../../families/wordPictures.ts";
 

@@ -4,7 +4,7 @@
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { ConfigEnv } from "../../../template/engineBridge.ts";
+import type { ConfigEnv } from "../../../template/wordGame.ts";
 import { fadePictures, openBox, wordPictures } from "../../families/wordPictures.ts";
 
 /** Round r's snail: where it lands and how far it turns on the way. */

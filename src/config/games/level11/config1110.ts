@@ -1,7 +1,7 @@
 /** Game 1110: two turtles with tools mend a water pump in the desert; at the end the pump runs. */
 import type { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { SheetSprite } from "../../../template/ctx.ts";
+import type { SheetSprite } from "../../../template/gameView.ts";
 import { nextStage, pictureToWord, sideCharacters, stagePicture } from "../../families/pictureToWord.ts";
 
 interface Desert {

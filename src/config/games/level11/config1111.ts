@@ -5,7 +5,7 @@
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { showPicture } from "../../families/rockingCharacter.ts";
 import { wordPictures } from "../../families/wordPictures.ts";
 

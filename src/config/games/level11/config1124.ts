@@ -6,7 +6,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { GetBitmapImage } from "../../../game/assetScript.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import type { SheetSprite } from "../../../template/ctx.ts";
+import type { SheetSprite } from "../../../template/gameView.ts";
 import { cameraScroll, holder, hops, onTop } from "../../families/cameraScroll.ts";
 
 const leopardOf = (own: Record<string, Container>) => own.leopard as SheetSprite;

@@ -7,7 +7,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { GetBitmapImage } from "../../../game/assetScript.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import type { SheetSprite } from "../../../template/ctx.ts";
+import type { SheetSprite } from "../../../template/gameView.ts";
 import { climbPath, handOverAt, hideCards, zoomPictures, type HopEnv } from "../../families/cardHop.ts";
 
 const poloOf = (env: HopEnv) => env.own.polo as SheetSprite;

@@ -4,8 +4,8 @@
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
-import type { ConfigEnv } from "../../../template/engineBridge.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
+import type { ConfigEnv } from "../../../template/wordGame.ts";
 import { hop, loopOff } from "../../families/hedgehog.ts";
 import { openBox, wordPictures } from "../../families/wordPictures.ts";
 

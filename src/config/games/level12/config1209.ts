@@ -5,7 +5,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { fadePictures, openBox, wordPictures } from "../../families/wordPictures.ts";
 
 /** Where the plate of each right answer lands on the ladybird's pile, in order. */

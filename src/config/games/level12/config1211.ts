@@ -5,7 +5,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import type { ConfigEnv } from "../../../template/engineBridge.ts";
+import type { ConfigEnv } from "../../../template/wordGame.ts";
 import { pictureToWord, sideCharacters } from "../../families/pictureToWord.ts";
 
 /** The rig's parts in drawing order: picture, start place, bound of the start angle. */

@@ -5,7 +5,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { fadePictures, wordPictures } from "../../families/wordPictures.ts";
 
 /** The ducklings' start places along the top: five at the left, five at the right. */

@@ -3,7 +3,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { GetBitmapImage } from "../../../game/assetScript.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import type { SheetSprite } from "../../../template/ctx.ts";
+import type { SheetSprite } from "../../../template/gameView.ts";
 import { cardHop, fadeLowestCover, handOverAt, holder, onTop, zoomIn } from "../../families/cardHop.ts";
 
 const birdOf = (own: Record<string, Container>) => own.bird as SheetSprite;

@@ -4,7 +4,7 @@
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { SheetData } from "../../../template/ctx.ts";
+import type { SheetData } from "../../../template/gameView.ts";
 import { part2ThreeCards } from "../../families/part2ThreeCards.ts";
 import { piece, show } from "../../families/part2Judgement.ts";
 

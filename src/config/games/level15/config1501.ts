@@ -6,7 +6,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import type { WobbleWrap } from "../../../template/ctx.ts";
+import type { WobbleWrap } from "../../../template/gameView.ts";
 import { addParts, type Rig } from "../../families/part3Rig.ts";
 import { dragSpelling, type DragEnv } from "../../families/dragSpelling.ts";
 import { WINGED_VARS } from "../../families/dragWinged.ts";

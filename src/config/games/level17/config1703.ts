@@ -7,7 +7,7 @@ import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import type { ConfigRecord, GameScope } from "../../../game/scope.ts";
-import { wordCtx } from "../../../template/engineBridge.ts";
+import { wordCtx } from "../../../template/wordGame.ts";
 import type { ScatterState, TapOption } from "../../../template/template0061.ts";
 import { addParts, show, swingForEver, type Rig } from "../../families/part3Rig.ts";
 import { spellingPair } from "../../families/dragSpelling.ts";

@@ -34,7 +34,7 @@ import {
   untintText,
 } from "../game/widgets/index.ts";
 import type { ConfigRecord, GameScope } from "../game/scope.ts";
-import type { Ctx } from "./ctx.ts";
+import type { Ctx } from "./gameView.ts";
 import { makeSheetSprite, useSecondFile } from "./displayKit.ts";
 import { freshWordState, type WordConfigRecord, type WordState } from "./wordState.ts";
 

@@ -8,9 +8,9 @@ import {
   tableFilesOf,
   type ContentTables,
 } from "./contentTables.ts";
-import { missingContent } from "./content/missing.ts";
-import { parseTable, spellOptionsSchema } from "./content/schema.ts";
-import { shownWord, soundedEntry, usesTeddyHelp } from "./content/sessionEntries.ts";
+import { missingContent } from "./missing.ts";
+import { parseTable, spellOptionsSchema } from "./schema.ts";
+import { shownWord, soundedEntry, usesTeddyHelp } from "./sessionEntries.ts";
 
 describe("content tables", () => {
   it("are fetched all at once, and only the tables a game reads are checked", async () => {

@@ -2,7 +2,7 @@
  * Which content table each template reads, and the refusal the engine gives at start when a launch key
  * has no content there: a clear message on the error path instead of a script error mid-scene.
  */
-import type { ContentTables } from "../contentTables.ts";
+import type { ContentTables } from "./contentTables.ts";
 import type { Programme } from "./programme.ts";
 import { gameIdOf } from "./programme.ts";
 

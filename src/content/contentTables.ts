@@ -6,8 +6,8 @@
  * gets a fresh copy of the checked rows, so a template that shuffles or rewrites its rows in place
  * leaves the next start untouched.
  */
-import { makeCheckIfCameraWord, type SessionReader } from "./content/cameraTest.ts";
-import type { Programme } from "./content/programme.ts";
+import { makeCheckIfCameraWord, type SessionReader } from "./cameraTest.ts";
+import type { Programme } from "./programme.ts";
 import {
   altTipWordsSchema,
   cameraOptionsSchema,
@@ -32,12 +32,12 @@ import {
   type SpellOptionsTable,
   type TeddyfaceTable,
   type WordOptionsTable,
-} from "./content/schema.ts";
-import { applyMarkedTh } from "./content/sessionEntries.ts";
+} from "./schema.ts";
+import { applyMarkedTh } from "./sessionEntries.ts";
 import type { z } from "zod";
 
-export type { Programme } from "./content/programme.ts";
-export type { SessionReader } from "./content/cameraTest.ts";
+export type { Programme } from "./programme.ts";
+export type { SessionReader } from "./cameraTest.ts";
 
 export interface ContentTables {
   phoneme: PhonemeTable;
@@ -65,7 +65,7 @@ export interface TableContext {
   session?: SessionReader;
 }
 
-const files = import.meta.glob<unknown>("./content/*.json", { import: "default" });
+const files = import.meta.glob<unknown>("./*.json", { import: "default" });
 
 /** The stored file of a table: one for all programmes, or one per programme. */
 export const tableFile = (table: string, programme?: Programme): string =>
@@ -119,7 +119,7 @@ const checked = new Map<string, unknown>();
 function fetchFile(file: string): Promise<unknown> {
   let rows = fetching.get(file);
   if (rows === undefined) {
-    const load = files[`./content/${file}`];
+    const load = files[`./${file}`];
     if (load === undefined) return Promise.reject(new Error(`content table "${file}" does not exist`));
     rows = fetchTable(file, load).then((raw) => {
       fetched.set(file, raw);

@@ -8,8 +8,8 @@ import type { ConfigModule, TemplateModule } from "../game/scope.ts";
 type Loader<T> = () => Promise<T>;
 
 const configModules = import.meta.glob<ConfigModule>([
-  "./games/level*/config*.ts",
-  "./extras/config*.ts",
+  "../config/games/level*/config*.ts",
+  "../config/extras/config*.ts",
   "!**/*.test.ts",
 ]);
 const templateModules = import.meta.glob<TemplateModule>(["../template/template*.ts", "!**/*.test.ts"]);
