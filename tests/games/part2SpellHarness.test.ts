@@ -6,7 +6,8 @@
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { hasConfig } from "../../src/content/registry.ts";
-import { PART2_SPELL_GAMES, type Part2SpellKind } from "../../tools/content/part2Spell.ts";
+import { PART2_SPELL_GAMES } from "../../tools/content/part2Spell.ts";
+import type { Part2SpellKind } from "../../tools/content/gameKinds.ts";
 import { runGame } from "../harness/runGame.ts";
 
 type Kind = Part2SpellKind | "video";

@@ -12,7 +12,8 @@ import {
   LEVEL_SOUNDS,
   levelFocus,
 } from "./sources/curriculum.ts";
-import { NEVER_SHOW, WORD_BANK, readAloud, type BankWord } from "./sources/words.ts";
+import { NEVER_SHOW, WORD_BANK, readAloud } from "./sources/words.ts";
+import type { BankWord } from "./sources/bankWord.ts";
 import { SENTENCES } from "./sources/sentences.ts";
 import { hasSentencePicture } from "./sources/sentencePictures.ts";
 import { ALT_TIP_WORDS, FIXED_SOUNDS, FIXED_WORDS, HOMOGRAPHS, pictureCardWords } from "./sources/fixed.ts";
@@ -27,12 +28,13 @@ import {
   type Part1Key,
 } from "./lexicon.ts";
 import { part2SoundRow, SOUND_GAMES, type SoundMaterial } from "./part2Sounds.ts";
-import { WORD_GAMES, type Part2WordGame } from "./part2Words.ts";
+import { WORD_GAMES } from "./part2Words.ts";
+import type { Part2SpellGame, Part2WordGame } from "./gameKinds.ts";
 import { KEY_ROUNDS, TIMED_PAIRS } from "./part3Games.ts";
 import { JIGSAW_SENTENCES, jigsawRecord } from "./part3Sentences.ts";
 import { PART3_BANK } from "./sources/wordsPart3.ts";
 import { FIXED_GAP_GAMES, SENTENCE_GAMES, SENTENCE_WORD_SOUNDS, type GapRecord } from "./part2Sentences.ts";
-import { SPELL_GAMES, TWO_WORD_SPELLINGS, type Part2SpellGame } from "./part2Spell.ts";
+import { SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
 import { storyEntry, storyKeys, storyWords, storyWordSounds } from "./part3Stories.ts";
 import {
   CAMERA_LIST_MUST_HOLD,

@@ -7,16 +7,7 @@
 import { segment } from "./segment.ts";
 import { PART3_SENTENCE_GAMES } from "./part3Games.ts";
 import { PART3_SENTENCE_WORD_SOUNDS } from "./part3Sentences.ts";
-
-export interface Part2SentenceGame {
-  template: string;
-  /** The course-part-1 slot whose rules the records follow. */
-  like: 35 | 36 | 37 | 38 | 39;
-  /** At most this many records: one scene object, flower, character picture or staircase place each. */
-  most: number;
-  /** Records the generator gives where the scene is built for that many exactly. */
-  count?: number;
-}
+import type { Part2SentenceGame } from "./gameKinds.ts";
 
 /** The slots of each level's sentence run: judgement, two cards, three cards, missing word, battle. */
 const SLOTS: Record<string, number[]> = {

@@ -12,23 +12,8 @@ import { phonemeTable } from "./sources/phonemes.ts";
 import { phonesOfId } from "./pronounce.ts";
 import { shuffled } from "./random.ts";
 import { FIXED_PART3_SOUNDS, PART3_SOUND_GAMES } from "./part3Sounds.ts";
-
-/** "focus": the spellings of the level's own sound (course part 3), as many as the game's tips show. */
-export type Part2SoundKind = "rounds" | "sounds" | "spellings" | "focus";
-
-export interface Part2SoundGame {
-  template: string;
-  family: string;
-  kind: Part2SoundKind;
-  /** Sounds (or spellings) to find: how many the generator gives, and the range the checker takes. */
-  targets: number;
-  targetRange: [number, number];
-  /** Other sounds for the wrong options: how many the generator gives, and the fewest the checker takes. */
-  others: number;
-  leastOthers: number;
-  /** The first spelling is a split one ("a_e"): the game shows its example word in the tip. */
-  splitFirst?: boolean;
-}
+import type { Part2SoundKind, Part2SoundGame } from "./gameKinds.ts";
+export type { Part2SoundKind, Part2SoundGame };
 
 const game = (
   template: string,

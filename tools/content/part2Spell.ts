@@ -6,19 +6,8 @@
  * were made for.
  */
 import { PART3_SPELL_GAMES, PART3_TWO_WORD_SPELLINGS } from "./part3Games.ts";
-
-export type Part2SpellKind = "keyboard" | "twoWords" | "optionScreen" | "fastSpell" | "checkList" | "count";
-
-export interface Part2SpellGame {
-  template: string;
-  kind: Part2SpellKind;
-  /** The course-part-1 slot whose rules the rows follow. */
-  like: 15 | 17 | 22 | 23;
-  rows: number;
-  /** The fewest and most rows the game takes. */
-  least: number;
-  most: number;
-}
+import type { Part2SpellKind, Part2SpellGame } from "./gameKinds.ts";
+export type { Part2SpellKind, Part2SpellGame };
 
 const spell = (kind: Part2SpellKind, rows: number, least: number, most: number): Part2SpellGame => {
   const like = kind === "count" ? 15 : kind === "checkList" ? 23 : kind === "fastSpell" ? 22 : 17;

@@ -8,21 +8,8 @@
 import { gameIdOf, levelAndSlot } from "../../src/content/programme.ts";
 import { PICTURE_SLOTS } from "./rules.ts";
 import { PART3_WORD_GAMES } from "./part3Games.ts";
-
-export type Part2WordKind = "pictures" | "pictureToWord" | "stretched" | "judgement" | "race";
-
-export interface Part2WordGame {
-  template: string;
-  family: string;
-  kind: Part2WordKind;
-  /** The course-part-1 slot whose reading rules the game's rounds follow. */
-  like: 8 | 9 | 10 | 11 | 13;
-  /** Words in every round (judgement and race rounds are pairs). */
-  words: number;
-  /** Rounds the generator gives; the scene's limit is the most the checker takes. */
-  rounds: number;
-  most: number;
-}
+import type { Part2WordKind, Part2WordGame } from "./gameKinds.ts";
+export type { Part2WordKind, Part2WordGame };
 
 const pictures = (template: string, words: number, rounds: number, most = rounds): Part2WordGame => ({
   template,

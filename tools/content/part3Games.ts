@@ -9,9 +9,9 @@
  * word's other letters and leave a blank for each spelling of that sound (a word without one is spelt
  * whole), and the keyboard offers every spelling of the sound.
  */
-import type { Part2SentenceGame } from "./part2Sentences.ts";
-import type { Part2SpellGame } from "./part2Spell.ts";
-import type { Part2WordGame } from "./part2Words.ts";
+import type { Part2SentenceGame } from "./gameKinds.ts";
+import type { Part2SpellGame } from "./gameKinds.ts";
+import type { Part2WordGame } from "./gameKinds.ts";
 
 const pictures = (template: string, words: number, rounds = 8, most = 10): Part2WordGame => ({
   template,

@@ -4,7 +4,7 @@
  * games take them one per round, the path and torch games ask them mixed, step after step. A game asks
  * no more spellings than it has tip pictures for; its wrong options are spellings of other sounds.
  */
-import type { Part2SoundGame } from "./part2Sounds.ts";
+import type { Part2SoundGame } from "./gameKinds.ts";
 
 /** A game of the level's sound: its template, family, the most spellings its tips show, fewest others. */
 const focus = (template: string, family: string, tips: number, leastOthers: number): Part2SoundGame => ({

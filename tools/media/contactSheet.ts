@@ -7,11 +7,9 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { contactSheet } from "./draw.ts";
 import { picture, type SourceHints } from "./kit.ts";
-import { REPO_ROOT } from "../../server/media/layers.ts";
+import { CONTACT_DIR } from "./kitFiles.ts";
 import { WORD_PICTURES } from "../content/sources/pictures.ts";
 import { SENTENCE_PICTURES } from "../content/sources/sentencePictures.ts";
-
-export const CONTACT_DIR = join(REPO_ROOT, "tools/media/out");
 
 export async function writeContactSheets(hints: SourceHints): Promise<string[]> {
   mkdirSync(CONTACT_DIR, { recursive: true });

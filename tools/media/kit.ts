@@ -53,40 +53,7 @@ import {
   spokenWord,
   TEMPLATE_INSTRUCTIONS,
 } from "./texts.ts";
-
-export interface KitEntry {
-  /** How the file was made. */
-  from:
-    | "voice"
-    | "letter sound"
-    | "effect"
-    | "loop"
-    | "emoji"
-    | "word card"
-    | "shape"
-    | "backdrop"
-    | "sheet"
-    | "sentence"
-    | "mark"
-    | "front"
-    | "foreground";
-  /** What the voice says, or the icon drawn. */
-  what?: string;
-  /** Seconds, for clips. */
-  seconds?: number;
-  /**
-   * The stored path with the same content: the kit keeps one file per content and the local service
-   * sends the other names there, so a browser fetches and keeps that content once.
-   */
-  sameAs?: string;
-  /** Integrated loudness in LUFS, for clips. */
-  lufs?: number;
-  /** A letter sound's kind, and the milliseconds of voice in it (a stop's vowel after the burst). */
-  sound?: SoundKind;
-  voicedMs?: number;
-  /** The synthesizer's own transcription of what a word clip says (espeak-ng's phoneme notation). */
-  said?: string;
-}
+import type { KitEntry } from "./kitFiles.ts";
 
 export interface Manifest {
   /** The configs whose files the kit was made for (the check holds these to every file they load). */

@@ -13,8 +13,8 @@ import {
   markPicture,
   shapePicture,
 } from "./draw.ts";
-import type { KitEntry } from "./kit.ts";
-import { CONTACT_DIR } from "./contactSheet.ts";
+import type { KitEntry } from "./kitFiles.ts";
+import { CONTACT_DIR } from "./kitFiles.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 import { foregrounds, nonsenseItems, plateFor, textPictures, type Spot } from "./sceneHints.ts";
 import { nameWords, resolveScene, UNMATCHED, type IconLook } from "./scenes.ts";

@@ -10,6 +10,7 @@
 import { pictureOf } from "./pictures.ts";
 import { PART2_BANK } from "./wordsPart2.ts";
 import { PART3_PRONUNCIATION_EXCEPTIONS } from "./wordsPart3.ts";
+import type { BankWord } from "./bankWord.ts";
 
 const bank = `
   cat dog pig pan pin tin map man mat mop pot cot cap dad ant pond sand tap top dig sit nap
@@ -37,12 +38,6 @@ const bank = `
 
 /** Letter groups read as one sound, longest first. */
 const GROUPS = ["sh", "ch", "th", "wh", "ng", "qu", "ck", "ff", "ll", "ss", "zz"];
-
-export interface BankWord {
-  word: string;
-  phonemes: string[];
-  pictured: boolean;
-}
 
 export function readAloud(written: string): string[] {
   const unvoiced = written.endsWith("_uv");

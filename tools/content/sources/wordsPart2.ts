@@ -9,7 +9,7 @@
  */
 import { segment } from "../segment.ts";
 import { pictureOf } from "./pictures.ts";
-import type { BankWord } from "./words.ts";
+import type { BankWord } from "./bankWord.ts";
 
 const bank = `
   rain tail snail train nail paint chain mail drain wait main pain paid laid rail

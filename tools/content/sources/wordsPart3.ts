@@ -12,7 +12,7 @@
  */
 import { segment } from "../segment.ts";
 import { pictureOf } from "./pictures.ts";
-import type { BankWord } from "./words.ts";
+import type { BankWord } from "./bankWord.ts";
 
 const bank = `
   lorry hurry=h+u+rr+y2 berry cherry robot rocket wrap write wreck wrong
