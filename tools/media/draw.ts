@@ -186,7 +186,8 @@ async function drawLook(g: SKRSContext2D, look: IconLook, width: number, height:
     const b = side * 0.4;
     await drawIcon(g, "locked", (width - b) / 2, height - margin - b, b, b);
   }
-  for (const offset of look.plates?.offsets ?? []) drawPlate(g, look.plates!.colour, width, height, offset);
+  for (const offset of look.plates?.offsets ?? [])
+    drawPlate(g, look.plates!.colour, width, height, offset, look.plates!.wide);
 }
 
 /**
@@ -239,17 +240,21 @@ function drawPlate(
   width: number,
   height: number,
   offset: [number, number],
+  wide = false,
 ) {
-  const { x, y, w, h } = plateBox(width, height, offset);
+  const { x, y, w, h } = plateBox(width, height, offset, wide);
   roundRect(g, x, y, w, h, Math.min(w, h) / 2);
   g.fillStyle = colour;
   g.fill();
 }
 
-/** Where a text plate lies in a picture: 100 x 90 (at most the picture) about its middle moved by `offset`. */
-export function plateBox(width: number, height: number, [dx, dy]: [number, number]) {
-  const w = Math.min(width, 100);
-  const h = Math.min(height, 90);
+/**
+ * Where a text plate lies in a picture: 100 x 90 (at most the picture) about its middle moved by
+ * `offset`; a word's plate spans most of the picture's width.
+ */
+export function plateBox(width: number, height: number, [dx, dy]: [number, number], wide = false) {
+  const w = wide ? Math.round(width * 0.86) : Math.min(width, 100);
+  const h = wide ? Math.min(Math.round(height * 0.5), 110) : Math.min(height, 90);
   const x = Math.round(Math.max(0, Math.min(width - w, (width - w) / 2 + dx)));
   const y = Math.round(Math.max(0, Math.min(height - h, (height - h) / 2 + dy)));
   return { x, y, w, h };
@@ -819,5 +824,41 @@ export async function counterPicture(colour: string, width: number, height: numb
   g.stroke();
   const side = height * 0.8;
   await drawIcon(g, "star", height * 0.1, (height - side) / 2, side, side);
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * A level's certificate: a framed card in the level's colour with a medal, "Well done!" and the level
+ * it was earned for, between two rows of stars.
+ */
+export async function certificatePicture(level: number, width: number, height: number): Promise<Buffer> {
+  const { canvas, g } = canvasOf(width, height);
+  const colour = levelColour(level);
+  const line = Math.round(Math.min(width, height) / 30);
+  roundRect(g, line, line, width - 2 * line, height - 2 * line, line * 2);
+  g.fillStyle = "#fffaf0";
+  g.fill();
+  g.lineWidth = line * 1.5;
+  g.strokeStyle = colour;
+  g.stroke();
+  roundRect(g, line * 3, line * 3, width - 6 * line, height - 6 * line, line);
+  g.lineWidth = Math.max(2, line / 3);
+  g.stroke();
+  const star = Math.round(height * 0.09);
+  for (let i = 0; i < 5; i++) {
+    const x = width / 2 + (i - 2) * star * 1.6 - star / 2;
+    await drawIcon(g, "star", x, line * 4, star, star);
+    await drawIcon(g, "star", x, height - line * 4 - star, star, star);
+  }
+  const medal = Math.round(height * 0.3);
+  await drawIcon(g, "1st-place-medal", (width - medal) / 2, height * 0.235, medal, medal);
+  g.textAlign = "center";
+  g.textBaseline = "middle";
+  g.fillStyle = "#1d2b4f";
+  g.font = `${Math.round(height * 0.11)}px ${WORD_FONT}`;
+  g.fillText("Well done!", width / 2, height * 0.6);
+  g.fillStyle = "#1d2b4f";
+  g.font = `${Math.round(height * 0.085)}px ${WORD_FONT}`;
+  g.fillText(`Level ${level}`, width / 2, height * 0.73);
   return canvas.toBuffer("image/png");
 }

@@ -333,11 +333,16 @@ describe("the kit's scene pictures", () => {
 
   it("keeps text over a picture at a contrast of 4.5 to 1 at least", async () => {
     const faults: string[] = [];
-    for (const [path, { colours, offsets }] of textPictures()) {
+    const written = [...textPictures()].map(([path, over]) => ({ path, ...over, wide: false }));
+    // The path cards' words, in the colour each game writes them.
+    for (const { path, textColours } of needs)
+      if (textColours && manifest.files[path]?.from === "emoji")
+        written.push({ path, colours: textColours, offsets: [[0, 0]], wide: true });
+    for (const { path, colours, offsets, wide } of written) {
       if (!(path in manifest.files)) continue;
       const { width, height, at } = await pixels(path);
       for (const offset of offsets) {
-        const box = plateBox(width, height, offset);
+        const box = plateBox(width, height, offset, wide);
         // The middle of the plate, where the glyphs stand.
         for (let x = box.x + box.w * 0.25; x < box.x + box.w * 0.75; x += 4)
           for (let y = box.y + box.h * 0.25; y < box.y + box.h * 0.75; y += 4)

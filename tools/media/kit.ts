@@ -41,7 +41,7 @@ import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePicture
 import { backdropOf, isBackdrop } from "./scenes.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
-import { sourceFiles } from "./sceneHints.ts";
+import { plateFor, sourceFiles } from "./sceneHints.ts";
 import { shellPicture } from "./shell.ts";
 import {
   GENERIC_INSTRUCTION,
@@ -395,6 +395,10 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
     }
 
   const hints: SourceHints = { sheets: sheetFrames(), plain: plainObjects(), ...sceneHints() };
+  // A path card's word stands on a plate the word reads on.
+  for (const need of all.values())
+    if (need.textColours && !hints.plates.has(need.path))
+      hints.plates.set(need.path, { colour: plateFor(need.textColours), offsets: [[0, 0]], wide: true });
   // A sheet a scene cuts only late in a game (the placement test's last thumbs-up) is not loaded at its
   // start, where the needs are collected.
   for (const path of hints.sheets.keys())

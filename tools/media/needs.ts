@@ -15,6 +15,7 @@ import { hasConfig } from "../../src/content/registry.ts";
 import { ASSET_BASE } from "../../server/media/placeholder.ts";
 import { catalogueImageNames } from "../../server/shopCatalogue.ts";
 import { runGame } from "../../tests/harness/runGame.ts";
+import type { GameScope } from "../../src/game/scope.ts";
 import { shellCoursePictures } from "./shell.ts";
 
 export type NeedKind = "image" | "sound";
@@ -29,6 +30,8 @@ export interface Need {
   configs: string[];
   /** The templates of the games that load it (an instruction clip's text follows its template). */
   templates: string[];
+  /** The colours of the words the games write over it (the path cards' words), if they do. */
+  textColours?: string[];
 }
 
 /** The app's own pages name a few pictures outside any game: the shell's icons and backdrops. */
@@ -59,6 +62,17 @@ function inMedia(url: string): string | null {
   const path = url.split("?")[0];
   const at = path.indexOf(ASSET_BASE.slice(1));
   return at < 0 ? null : path.slice(at + ASSET_BASE.length - 1);
+}
+
+/** The path templates write each card's word over the middle of its picture, `image_option0` ... */
+const WORDS_ON_CARDS = new Set(["0004", "0041", "0043", "0044", "0057"]);
+const CARD_PICTURE = /^image_option\d+$/;
+
+/** The colour a path game writes its cards' words in, or undefined for a game that writes none. */
+function cardTextColour(scope: GameScope | undefined): string | undefined {
+  if (!scope || !WORDS_ON_CARDS.has(scope.templateId)) return undefined;
+  const colour = scope.config.optionVars?.find((v) => v.id === "optionTextColor")?.value;
+  return typeof colour === "string" ? colour.toLowerCase() : "#000000";
 }
 
 /**
@@ -111,9 +125,14 @@ export async function collectNeeds(
         failed.push(`${key} (programme ${programme}): ${run.outcome}`);
         continue;
       }
+      const cardText = cardTextColour(run.scope);
       for (const item of run.gameCore.queueList) {
         const path = inMedia(item.src);
-        if (path) note(path, item.kind, item.id, current, run.scope?.templateId);
+        if (!path) continue;
+        note(path, item.kind, item.id, current, run.scope?.templateId);
+        const need = needs.get(path)!;
+        if (cardText && CARD_PICTURE.test(item.id) && !need.textColours?.includes(cardText))
+          need.textColours = [...(need.textColours ?? []), cardText];
       }
     }
   } finally {

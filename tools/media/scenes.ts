@@ -25,7 +25,12 @@ export interface IconLook {
   /** A second, smaller icon at the lower right (what a character holds or wears). */
   badge?: string;
   /** Plates where a game writes its text over the picture, so that the text reads on it. */
-  plates?: { colour: string; offsets: Array<[number, number]> };
+  plates?: {
+    colour: string;
+    offsets: Array<[number, number]>;
+    /** A whole word stands on it (a path card), not a number or two. */
+    wide?: boolean;
+  };
   /**
    * Only this region of the icon, as shares of its width and height (x, y, width, height): a part of
    * a figure that a game puts together, never the whole figure again.
@@ -745,7 +750,17 @@ Object.assign(THINGS, {
   icecreamtruck: "delivery-truck",
   safaribus: "bus",
   schoolbus: "bus",
+  // The six-target camera-word spelling games.
+  can: "canned-food",
+  target: "direct-hit",
+  explode: "collision",
+  pillow: "game-icons:pillow#f6c8d8",
+  cage: "game-icons:bird-cage#9aa0a6",
+  web: "spider-web",
+  fireball: "fire",
 });
+Object.assign(CHARACTERS, { boxer: "man" });
+Object.assign(CHARACTER_BADGES, { boxer: "boxing-glove" });
 Object.assign(CHARACTER_BADGES, {});
 Object.assign(SHAPE_THINGS, {
   golfball: { shape: "disc", colour: "#fafafa" },
@@ -764,7 +779,7 @@ Object.assign(SHAPE_THINGS, {
   lightlayer: { shape: "layer", colour: "rgba(255, 244, 200, 0.35)" },
 });
 Object.assign(COLOURS, { turqouise: "#30c5c0" });
-for (const word of "mother little hot pin anim racer shaved winged scoop bunch full test attic bakery jungle dirt wooden space closed broken tip sentence border leap holder rivvet round square".split(
+for (const word of "mother little hot pin anim racer shaved winged scoop bunch full test attic bakery jungle dirt wooden space closed broken tip sentence border leap holder rivvet round square pea cursor sleep reversed caged".split(
   " ",
 ))
   MODIFIERS.add(word);
@@ -947,6 +962,9 @@ const BY_CONVENTION: Array<[RegExp, IconLook]> = [
   [/^spacecat/, { icon: "cat", badge: "rocket" }],
   [/^spacedog/, { icon: "dog", badge: "rocket" }],
   [/^mouse_pirate/, { icon: "mouse", badge: "pirate-flag" }],
+  // The masked cleaner sweeps the webs and the dust away.
+  [/^frankmask/, { icon: "zombie", badge: "broom" }],
+  [/^princedragon/, { icon: "dragon", badge: "prince" }],
   [/^eggshell/, { icon: "egg", open: true }],
   [/^bordericecreamtruck/, { icon: "delivery-truck", badge: "soft-ice-cream" }],
   [/^borderfishbus/, { icon: "bus", badge: "tropical-fish" }],
@@ -1013,12 +1031,18 @@ const NUMBERED: Array<[RegExp, string[]]> = [
   ],
   [/^sentence_passenger_(\d+)/, ["man", "woman", "boy", "girl", "old-man", "old-woman"]],
   [/^schoolkid(\d+)/, ["boy", "girl", "child"]],
+  // The animals frozen in the ice shards.
+  [/^reversedanimal(\d+)/, ["penguin", "fox", "rabbit", "owl", "seal", "polar-bear"]],
 ];
 
 function numberedLook(name: string): IconLook | null {
   for (const [pattern, icons] of NUMBERED) {
     const n = pattern.exec(name)?.[1];
-    if (n) return { icon: icons[(Number(n) - 1 + icons.length) % icons.length], open: /^broken/.test(name) };
+    if (n) {
+      const look: IconLook = { icon: icons[(Number(n) - 1 + icons.length) % icons.length] };
+      if (/^broken/.test(name)) look.open = true;
+      return look;
+    }
   }
   return null;
 }
@@ -1152,7 +1176,8 @@ export function resolveScene(path: string, quorins: readonly string[]): Resolved
   const colour = words.map((w) => COLOURS[w]).find(Boolean) ?? GEM_COLOURS[head?.word ?? ""];
   if (colour && colour !== COLOURS.white) look.tint = colour;
   if (words.includes("blank") || /arrowwhite/.test(name)) look.blank = true;
-  if (words.includes("open") || words.includes("empty")) look.open = true;
+  if (["open", "empty", "broken"].some((w) => words.includes(w))) look.open = true;
+  if (words.includes("caged")) look.caged = true;
   // The placement test's things once packed go into the suitcase.
   if (words.includes("packed")) look.badge = "luggage";
   return { look, character: head?.character ? head.word : undefined };

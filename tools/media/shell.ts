@@ -1,11 +1,11 @@
 /**
  * The pictures around the games: the skills page's game icons, the level map's tiles, the quorins, the
- * star counter, the games library's buttons and the teacher page's pictures. The shell builds their
+ * levels' certificates, the star counter, the games library's buttons and the teacher page's pictures. The shell builds their
  * names from the course (a game's config id, a level's number), so they are listed here from the same
  * data rather than found in its sources.
  */
 import { courseGames, LEVEL_COUNT } from "../../src/config/course/index.ts";
-import { counterPicture, iconPicture, levelColour, tilePicture } from "./draw.ts";
+import { certificatePicture, counterPicture, iconPicture, levelColour, tilePicture } from "./draw.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 
 const FOLDER = "images_container/";
@@ -91,6 +91,8 @@ export function shellCoursePictures(): string[] {
     ...[...configs].map((id) => `${FOLDER}gameIcons/${id}.png`),
     ...levels().flatMap((n) => LEVEL_STATES.map((s) => `${FOLDER}level${n}${s}.png`)),
     ...levels().flatMap((n) => [`${FOLDER}quorin${n}.png`, `${FOLDER}quorin${n}locked.png`]),
+    // A level's certificate, by programme (see `certificatePicture` in src/container/certificate.ts).
+    ...levels().flatMap((n) => [`${FOLDER}certLevel${n}.png`, `${FOLDER}${n}.png`, `${FOLDER}QTV/${n}.png`]),
     ...[1, 2, 3].flatMap((n) => SHADES.map((s) => `${FOLDER}gl_part_${n}_${s}.png`)),
     ...levels().flatMap((n) => SHADES.map((s) => `${FOLDER}gl_lv_${n}_${s}.png`)),
     ...Object.keys(LIBRARY_SKILLS).flatMap((stem) => SHADES.map((s) => `${FOLDER}${stem}_${s}.png`)),
@@ -124,6 +126,9 @@ export async function shellPicture(path: string): Promise<ShellMade | null> {
     const body = await tilePicture(shown, levelColour(Number(n)), 128, 128, { locked: state === "locked" });
     return { body, icon: shown };
   }
+  const certificate = /^images_container\/(?:certLevel|QTV\/)?(\d+)\.png$/.exec(path)?.[1];
+  if (certificate)
+    return { body: await certificatePicture(Number(certificate), 800, 560), icon: "1st-place-medal" };
   const quorin = /\/quorin(\d+)(locked)?\.png$/.exec(path);
   if (quorin) {
     const creature = QUORIN_PICTURES[(Number(quorin[1]) - 1) % QUORIN_PICTURES.length];
