@@ -758,7 +758,14 @@ Object.assign(THINGS, {
   cage: "game-icons:bird-cage#9aa0a6",
   web: "spider-web",
   fireball: "fire",
+  piler: "game-icons:triple-plier#9aa0a6",
+  relifegas: "cloud",
+  desk: "game-icons:desk#b7793f",
+  dumbbelljunk: "game-icons:weight#4a4a5a",
+  noisemusic: "musical-notes",
+  rake: "game-icons:rake#8a5a32",
 });
+Object.assign(CHARACTERS, { lamb: "ewe" });
 Object.assign(CHARACTERS, { boxer: "man" });
 Object.assign(CHARACTER_BADGES, { boxer: "boxing-glove" });
 Object.assign(CHARACTER_BADGES, {});
@@ -779,7 +786,7 @@ Object.assign(SHAPE_THINGS, {
   lightlayer: { shape: "layer", colour: "rgba(255, 244, 200, 0.35)" },
 });
 Object.assign(COLOURS, { turqouise: "#30c5c0" });
-for (const word of "mother little hot pin anim racer shaved winged scoop bunch full test attic bakery jungle dirt wooden space closed broken tip sentence border leap holder rivvet round square pea cursor sleep reversed caged".split(
+for (const word of "mother little hot pin anim racer shaved winged scoop bunch full test attic bakery jungle dirt wooden space closed broken tip sentence border leap holder rivvet round square pea cursor sleep reversed caged eating".split(
   " ",
 ))
   MODIFIERS.add(word);
@@ -889,6 +896,7 @@ const SCENE_SHAPES: Array<[RegExp, ShapeLook | MarkLook | FrontLook]> = [
   // The check buttons of the spelling box, the missing-word games and the battles.
   [/^(check|tickbutton)$/, { shape: "button", colour: "#3cb043", mark: "tick" }],
   [/darklayer/, { shape: "layer", colour: "rgba(10, 12, 40, 0.6)" }],
+  [/^darkmask/, { shape: "layer", colour: "rgba(10, 12, 40, 0.6)" }],
   [/gradient/, { shape: "layer", colour: "rgba(255, 255, 255, 0.35)" }],
   [/^patch/, { shape: "box", colour: "#f6c8d8" }],
   // The tracks' beams and the scenery in front of them hold up what runs on them.
@@ -965,6 +973,9 @@ const BY_CONVENTION: Array<[RegExp, IconLook]> = [
   // The masked cleaner sweeps the webs and the dust away.
   [/^frankmask/, { icon: "zombie", badge: "broom" }],
   [/^princedragon/, { icon: "dragon", badge: "prince" }],
+  // The water bomb that bursts on the lamb; the dentists' patients, their faces apart from their bodies.
+  [/^(blowwaterbomb|emptyblow)/, { icon: "sweat-droplets" }],
+  [/^dentist\w*tooth/, { icon: "tooth" }],
   [/^eggshell/, { icon: "egg", open: true }],
   [/^bordericecreamtruck/, { icon: "delivery-truck", badge: "soft-ice-cream" }],
   [/^borderfishbus/, { icon: "bus", badge: "tropical-fish" }],
@@ -1091,9 +1102,26 @@ const PARTED: Record<string, string> = {
   witch: "woman-mage",
   cat: "cat",
   bat: "bat",
+  pig: "pig",
+};
+
+/** The dentists' patients, whose faces the games show apart from their bodies. */
+const PATIENTS: Record<string, string> = {
+  beaver: "beaver",
+  dianosau: "sauropod",
+  lionlion: "lion",
+  pirate: "man-beard",
+  rabbit: "rabbit",
+  shark: "shark",
 };
 
 function characterPart(name: string): IconLook | null {
+  const patient = /^dentist([a-z]+?)(body|face)\d*$/.exec(name);
+  if (patient && PATIENTS[patient[1]])
+    return {
+      icon: PATIENTS[patient[1]],
+      crop: patient[2] === "face" ? [0.15, 0, 0.7, 0.5] : [0, 0.35, 1, 0.65],
+    };
   const m =
     /^(?:sentence_)?([a-z]+?)[-_]?(head|body|torso|arm|hand|backleg|frontleg|wing)(?:[-_](left|right))?\d*$/.exec(
       name,
@@ -1406,7 +1434,11 @@ PLACES.push(
  * place each stands for, by the part of the name that says it.
  */
 const PLACE_NAMES: Array<[RegExp, string]> = [
-  [/bathroom/, "bathroom"],
+  [/bathroom|toilet|tiles/, "bathroom"],
+  [/busstop|plaza/, "street"],
+  [/study/, "classroom"],
+  [/villege|village/, "fairyland"],
+  [/glass/, "snow"],
   [/bakery|kitchen/, "kitchen"],
   [/laboratory|factory/, "lab"],
   [/cellar|basement/, "dungeon"],
