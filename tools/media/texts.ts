@@ -518,6 +518,8 @@ export const WORD_SAYINGS: Record<string, string> = {
   bath: "[[b'aT]]",
   path: "[[p'aT]]",
   grass: "[[gr'as]]",
+  glass: "[[gl'as]]",
+  dance: "[[d'ans]]",
   asked: "[['askt]]",
   graph: "[[gr'af]]",
   pants: "[[p'ants]]",
