@@ -246,6 +246,12 @@ function drawPlate(
   roundRect(g, x, y, w, h, Math.min(w, h) / 2);
   g.fillStyle = colour;
   g.fill();
+  // A word's plate is a label on the card, edged so that it never reads as a hole in the picture.
+  if (wide) {
+    g.lineWidth = Math.max(2, Math.round(h / 18));
+    g.strokeStyle = colour === "#ffffff" ? "#7a9cc6" : "#f4d03f";
+    g.stroke();
+  }
 }
 
 /**
@@ -253,8 +259,8 @@ function drawPlate(
  * `offset`; a word's plate spans most of the picture's width.
  */
 export function plateBox(width: number, height: number, [dx, dy]: [number, number], wide = false) {
-  const w = wide ? Math.round(width * 0.86) : Math.min(width, 100);
-  const h = wide ? Math.min(Math.round(height * 0.5), 110) : Math.min(height, 90);
+  const w = wide ? Math.round(width * 0.8) : Math.min(width, 100);
+  const h = wide ? Math.min(Math.round(height * 0.38), 90) : Math.min(height, 90);
   const x = Math.round(Math.max(0, Math.min(width - w, (width - w) / 2 + dx)));
   const y = Math.round(Math.max(0, Math.min(height - h, (height - h) / 2 + dy)));
   return { x, y, w, h };

@@ -24,6 +24,7 @@ import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/co
 import { collectNeeds, type Need } from "./needs.ts";
 import phonemes from "../../src/content/phoneme.json";
 import readWords from "../../src/content/readWords.json";
+import { PART3_SENTENCE_INSTRUCTIONS } from "./textsPart3Sentences.ts";
 import { GENERIC_INSTRUCTION, LETTER_SOUNDS, SAID_OTHERWISE, saysSounds, saysSpelling } from "./texts.ts";
 
 let manifest: Manifest;
@@ -476,9 +477,12 @@ describe("the kit's voice", () => {
   });
 
   it("reads every sentence recording as its sentence", () => {
+    // A story's passage and questions are recorded under a key the story names; they say their given text.
     const wrong = entries((path) => path.startsWith("audio/sentences/"))
       .filter(([path, e]) => {
-        const sentence = path.slice("audio/sentences/".length, -4).replace(/_\d+$/, "").replace(/_/g, " ");
+        const file = path.slice("audio/sentences/".length);
+        if (file in PART3_SENTENCE_INSTRUCTIONS) return e.what !== PART3_SENTENCE_INSTRUCTIONS[file];
+        const sentence = file.slice(0, -4).replace(/_\d+$/, "").replace(/_/g, " ");
         return e.what?.toLowerCase() !== `${sentence.toLowerCase()}.`;
       })
       .map(([path, e]) => `${path}: "${e.what}"`);

@@ -758,7 +758,7 @@ Object.assign(THINGS, {
   cage: "game-icons:bird-cage#9aa0a6",
   web: "spider-web",
   fireball: "fire",
-  piler: "game-icons:triple-plier#9aa0a6",
+  piler: "openmoji:forceps",
   relifegas: "cloud",
   desk: "game-icons:desk#b7793f",
   dumbbelljunk: "game-icons:weight#4a4a5a",
@@ -881,6 +881,8 @@ const SCENE_SHAPES: Array<[RegExp, ShapeLook | MarkLook | FrontLook]> = [
   [/^spell_cross_box_2$/, { mark: "cross", state: "judged" }],
   [/^spell_cross_box_3$/, { mark: "cross", state: "shown" }],
   [/^stretchpart$/, { shape: "layer", colour: "#f2c14e" }],
+  // The dim of the office the party creeps through (1235).
+  [/^shadow_\d+$/, { shape: "layer", colour: "rgba(10, 12, 40, 0.3)" }],
   [/^spellbar$/, { shape: "strip", colour: "rgba(255, 255, 255, 0.28)" }],
   [/^pictureframe\d*$/, { shape: "frame", colour: "#b5823c" }],
   [/^bg_hatshop2$/, { front: "shop" }],
@@ -908,6 +910,18 @@ const SCENE_SHAPES: Array<[RegExp, ShapeLook | MarkLook | FrontLook]> = [
 
 /** Pictures whose names follow a game's own convention rather than saying what they show. */
 const BY_CONVENTION: Array<[RegExp, IconLook]> = [
+  // The wake-the-sleeper games: the sleeper asleep (a) and woken (b), its snore, what the creeper hides
+  // behind, the cave's drip.
+  [/^dad_\d+_a$/, { icon: "person-in-bed" }],
+  [/^dad_\d+_b$/, { icon: "man", badge: "anger-symbol" }],
+  [/^boss_\d+_a$/, { icon: "man-office-worker", badge: "zzz" }],
+  [/^boss_\d+_b$/, { icon: "man-office-worker", badge: "anger-symbol" }],
+  [/^party_\d+_[ab]$/, { icon: "people-holding-hands" }],
+  [/^party_\d+_c$/, { icon: "people-holding-hands", badge: "red-exclamation-mark" }],
+  [/^sleeping_\d+$/, { icon: "zzz" }],
+  [/^drip_\d+$/, { icon: "droplet" }],
+  [/^wall_1$/, { icon: "rock" }],
+  [/^wall_2$/, { icon: "brick" }],
   // The strikes of the battles of levels 7 to 12, before their opponents' own pictures.
   [/^sandstrike/, { icon: "dashing-away" }],
   [/^screamerstrike/, { icon: "loudspeaker" }],
