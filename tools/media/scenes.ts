@@ -1293,6 +1293,7 @@ const PLACES: Array<[string[], Backdrop]> = [
     ["shop", "store", "showroom", "market", "hatshop", "toyshop", "shoppage"],
     room(["#ffe8c2", "#fff6e6"], ["#d99a5b", "#b77a3e"], ["shopping-bags", "wrapped-gift"]),
   ],
+  [["office"], room(["#e6e9ee", "#d3d8df"], ["#7d8aa0", "#65718a"], ["desktop-computer", "file-cabinet"])],
   [["hideout"], room(["#cfe9ff", "#f2f9ff"], ["#9c7b55", "#7a5c3b"], ["window", "potted-plant"])],
   [
     ["table", "dinnertable", "partytable", "plate", "picnicblanket", "teaparty", "tea", "cake", "popcorn"],
@@ -1457,6 +1458,8 @@ const PLACE_NAMES: Array<[RegExp, string]> = [
   [/laboratory|factory/, "lab"],
   [/cellar|basement/, "dungeon"],
   [/attic|shiphold/, "room"],
+  // The wake-the-sleeper games: a house where dad sleeps, the room of the sleeping cat.
+  [/\/bg_(house|cat)_\d/, "room"],
   [/seabed|submarine/, "seabed"],
   [/beach/, "beach"],
   [/piratebay/, "harbour"],
