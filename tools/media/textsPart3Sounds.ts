@@ -18,6 +18,21 @@ export const PART3_SOUND_INSTRUCTIONS: Record<string, string> = {
   "18_1_intro_pelican_round_1b.mp3": "Drag the fish with these letters to the pelican.",
   "19_1_intro_washing_round_1a.mp3": "The koala is hanging socks on the washing line. Listen to the sound.",
   "19_1_intro_washing_round_1b.mp3": "Drag the sock with these letters to the koala.",
+  // Drag the spelling, levels 20 to 26.
+  "20_1_intro_fairy_round_1a.mp3": "The fairy is hanging balloons over the clouds. Listen to the sound.",
+  "20_1_intro_fairy_round_1b.mp3": "Drag the balloon with these letters to the fairy.",
+  "21_1_intro_saucer_round_1a.mp3": "The flying saucer is moving the sheep. Listen to the sound.",
+  "21_1_intro_saucer_round_1b.mp3": "Drag the sheep with these letters to the flying saucer.",
+  "22_1_intro_postman_round_1a.mp3": "The postman is taking parcels away. Listen to the sound.",
+  "22_1_intro_postman_round_1b.mp3": "Drag the parcel with these letters to the postman.",
+  "23_1_intro_diver_round_1a.mp3": "The diver is looking for pearls in the clams. Listen to the sound.",
+  "23_1_intro_diver_round_1b.mp3": "Drag the clam with these letters to the diver.",
+  "24_1_intro_vampire_round_1a.mp3": "The vampire is putting garlic on his shelf. Listen to the sound.",
+  "24_1_intro_vampire_round_1b.mp3": "Drag the garlic with these letters to the vampire.",
+  "25_1_intro_crab_round_1a.mp3": "The crab is dropping clams into the sea. Listen to the sound.",
+  "25_1_intro_crab_round_1b.mp3": "Drag the clam with these letters to the crab.",
+  "26_1_intro_ladybug_round_1a.mp3": "The ladybug is picking cherry tomatoes. Listen to the sound.",
+  "26_1_intro_ladybug_round_1b.mp3": "Drag the tomato with these letters to the ladybug.",
   // The sound-card paths.
   "13_2_intro_panda_round_1a.mp3": "Help the panda climb the bamboo! Tap the leaf that shows the sound.",
   "14_2_intro_treat_round_1a.mp3":

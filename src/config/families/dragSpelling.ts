@@ -5,6 +5,10 @@
  * spellings), the shared record and sounds, the character's hit circle, the options' fade-in, the
  * wandering path, and the carry of the winged characters; each game gives its pictures, tunables and
  * spots, its rig and scenery, how it takes an option and puts it on its spot, and its finale.
+ * The games of levels 20 to 26 (2001 to 2601) run on it too: their third round says "lastly"
+ * (`lastWay`), some keep their character where their scenery put it (`placeGc` false: fences behind it,
+ * a foreground piece in front), and a few judge the release themselves to change the scene
+ * (`isRightDrop`, the template's own test).
  */
 import { Container, Graphics, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
@@ -14,6 +18,7 @@ import { wordCtx } from "../../template/wordGame.ts";
 import type { Ctx } from "../../template/gameView.ts";
 import type { DragOption, DragState } from "../../template/template0058.ts";
 import { phonemeEntry } from "../../template/soundBridge.ts";
+import { spellingOf } from "../../template/spellingRounds.ts";
 import { images, optionVars, sounds } from "./wordKit.ts";
 import type { Rig } from "./part3Rig.ts";
 
@@ -34,13 +39,18 @@ export interface DragGame {
   dragRepresent: string;
   /** Whether its rows can have a third spelling (it then loads the third round's clips). */
   thirdRound?: boolean;
+  /** The third round's opening, when not the one of levels 13 to 19. */
+  lastWay?: string;
   effects: Record<string, string>;
   numOptionImg: number;
   vars: Record<string, number | string>;
   spots: [number, number][];
   /** The hit circle's radius from the body picture (0.6 of its width by default) and its drop below the origin. */
-  hitRadius?: (body: Container) => number;
+  hitRadius?: (body: Container, c: Ctx) => number;
   hitY?: number;
+  hitX?: number;
+  /** Whether the family puts the character third on the `control` layer (else the scene placed it). */
+  placeGc?: boolean;
   postRenderScene(env: DragEnv): void;
   animateGC(env: DragEnv): void;
   postCreateOptions?(env: DragEnv): void;
@@ -179,7 +189,9 @@ export function dragSpelling(game: DragGame) {
           audio_instruction: game.instruction,
           audio_drag_represent: game.dragRepresent,
           ...SPELLING_CLIPS,
-          ...(game.thirdRound === false ? {} : THIRD_ROUND_CLIPS),
+          ...(game.thirdRound === false
+            ? {}
+            : { ...THIRD_ROUND_CLIPS, ...(game.lastWay ? { audio_last_way_spelling: game.lastWay } : {}) }),
           audio_tryAgain: "try_again.mp3",
         }),
         ...sounds("sfx", {
@@ -209,16 +221,17 @@ export function dragSpelling(game: DragGame) {
       hooks: {
         postRenderScene: () => {
           const body = (t.gc as unknown as { gcImg: Container }).gcImg;
-          const radius = game.hitRadius ? game.hitRadius(body) : body.width * 0.6;
+          const radius = game.hitRadius ? game.hitRadius(body, c) : body.width * 0.6;
           const circle = new Graphics().circle(0, 0, radius).fill(0xffffff) as Graphics & { radius: number };
           circle.alpha = 0;
           circle.radius = radius;
-          circle.y = game.hitY ?? 0;
+          circle.position.set(game.hitX ?? 0, game.hitY ?? 0);
           game.postRenderScene(env);
           const gc = env.gc();
           gc.addChild(circle);
           gc.hitCircle = circle;
-          c.stage.control.addChildAt(gc, Math.min(2, c.stage.control.children.length));
+          if (game.placeGc !== false)
+            c.stage.control.addChildAt(gc, Math.min(2, c.stage.control.children.length));
         },
         postCreateOptions: () => game.postCreateOptions?.(env),
         onMouseClickAction: (o: DragOption) => game.onMouseClickAction?.(env, o),
@@ -238,6 +251,20 @@ export function dragSpelling(game: DragGame) {
       },
     } as unknown as ConfigRecord;
   };
+}
+
+/**
+ * The template's drop test, for the games whose release changes the scene: the option lies on the
+ * character (the two hit circles overlap, measured between the containers' places on the stage) and shows the
+ * round's spelling. The distance is kept in the template's `dist`, as the template does.
+ */
+export function isRightDrop(env: DragEnv, o: DragOption): boolean {
+  const gc = env.gc() as Rig & { hitCircle?: { radius: number } };
+  const at = o.getGlobalPosition();
+  const gcAt = gc.getGlobalPosition();
+  env.t.dist = Math.hypot(at.x - gcAt.x, at.y - gcAt.y);
+  const reach = (gc.hitCircle?.radius ?? 0) + (o.hitCircle?.radius ?? 0);
+  return env.t.dist < reach && o.optionText.text === spellingOf(env.scope, env.t.currentAns).text;
 }
 
 /** A lit copy of the option picture `image_option_<n>a`. */
