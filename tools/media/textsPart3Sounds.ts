@@ -62,6 +62,30 @@ export const PART3_SOUND_INSTRUCTIONS: Record<string, string> = {
     "Help the panda find the marbles! Drag the light to the marble with the sound you hear.",
   "19.3_intro_hippo.mp3":
     "Help the hippo find the fossils! Drag the light to the fossil with the sound you hear.",
+  // The torch games of levels 20 to 26.
+  "20_5_intro_mechanic.mp3":
+    "Help the mechanic find his tools in the dark! Drag the light to the tool with the sound you hear.",
+  "21_5_intro_grandpa.mp3":
+    "Help grandpa find his slippers in the dark! Drag the light to the slipper with the sound you hear.",
+  "22.5_intro_grandma.mp3":
+    "Help grandma find her hair rollers in the dark! Drag the light to the roller with the sound you hear.",
+  "23.5_intro_alien.mp3":
+    "Help the lost alien find the stars! Drag the light to the star with the sound you hear.",
+  "24.3_intro_rabbit.mp3":
+    "Help the rabbit find the carrots in the dark! Drag the light to the carrot with the sound you hear.",
+  "25.3_intro_beaver.mp3":
+    "Help the beaver find the toothpaste in the dark! Drag the light to the tube with the sound you hear.",
+  "26.3_intro_leopard.mp3":
+    "Help the leopard cub find the sweets in the dark! Drag the light to the sweet with the sound you hear.",
+  // The scattered spellings of levels 20 to 23.
+  "20_4_intro_pelican_round_1a.mp3": "The pelican is hungry for crabs! Listen to the sound.",
+  "20_4_intro_pelican_round_1b.mp3": "Tap the crab with these letters, and the pelican will catch it.",
+  "21_3_intro_carrot_round_1a.mp3": "The rabbit warden is stopping the carrot cars. Listen to the sound.",
+  "21_3_intro_carrot_round_1b.mp3": "Tap the car with these letters, and the warden will catch it.",
+  "22_3_intro_chicks_round_1a.mp3": "The hen is gathering her chicks. Listen to the sound.",
+  "22_3_intro_chicks_round_1b.mp3": "Tap the chick with these letters, and the hen will scoop it up.",
+  "23_3_intro_bottle_round_1a.mp3": "The pirate is fishing bottles out of the sea. Listen to the sound.",
+  "23_3_intro_bottle_round_1b.mp3": "Tap the bottle with these letters, and the pirate will reel it in.",
   // The whale and the fish.
   "17_3_intro_whale_round_1a.mp3": "The whale is hungry for fish! Listen to the sound.",
   "17_3_intro_whale_round_1b.mp3": "Tap the fish with these letters, and the whale will catch it.",

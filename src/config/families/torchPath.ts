@@ -4,7 +4,10 @@
  * up (where the game has lit pictures) and the character walks to it. The family binds a copy of the
  * launch key's row, the shared record, the character's wobble wrapper, the sparks, the lit pictures,
  * the flashlight that follows the finger and the walk; each game gives its pictures, sounds and places,
- * its rig, its end scenery and its finale.
+ * its rig, its end scenery and its finale. The torch games of levels 20 to 26 (2005 to 2305, 2403 to
+ * 2603) run on it too: some place their objects their own way (`places`), start the walk with another
+ * sound (`walkSound`), dim the glow without lit pictures (`glowScale`), or hold touch while a step is laid
+ * out and at a right answer until the template's next voice gives it back (`holdTouch`).
  */
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
@@ -41,6 +44,13 @@ export interface TorchGame {
   aimFrom?: [number, number];
   /** The chosen object lights up with `image_option_light<idx>`. */
   lit: boolean;
+  /** The five object places (x, and y from `options_y`), when not the usual ones. */
+  places?: [number, number][];
+  /** The sound as the walk starts (the footsteps by default). */
+  walkSound?: string;
+  /** The glow's scale at the start (0.8 where the objects light up, else the template's). */
+  glowScale?: number;
+  holdTouch?: boolean;
   rig(env: TorchEnv, gc: TorchRig): void;
   /** The walk to a right object; the shared one by default. */
   correctAction?(env: TorchEnv, target: TorchObject): void;
@@ -104,7 +114,7 @@ export function torchPath(game: TorchGame) {
           x: target.x,
           y: target.y + c.ov("optionsLandOffset"),
           duration: 2,
-          onStart: () => c.playMP3("audio_footsteps"),
+          onStart: () => c.playMP3(game.walkSound ?? "audio_footsteps"),
           onComplete: () => {
             gc.stopWobble();
             (gc.stopanimate as (() => void) | undefined)?.();
@@ -154,17 +164,21 @@ export function torchPath(game: TorchGame) {
           optionTextColor: game.optionText?.colour ?? "#000000",
           optionTextFontsize: 55,
           optionsLandOffset: -40,
-          option0X: 150,
-          option1X: 350,
-          option2X: 550,
-          option3X: 750,
-          option4X: 920,
-          option0Y: game.firstObjectY ?? 30,
-          option1Y: 60,
-          option2Y: 0,
-          option3Y: 40,
-          option4Y: 90,
         },
+        Object.fromEntries(
+          (
+            game.places ?? [
+              [150, game.firstObjectY ?? 30],
+              [350, 60],
+              [550, 0],
+              [750, 40],
+              [920, 90],
+            ]
+          ).flatMap(([x, y], i) => [
+            [`option${i}X`, x],
+            [`option${i}Y`, y],
+          ]),
+        ),
         places("tipX", "tipY", game.tips),
       ),
       hooks: {
@@ -182,9 +196,11 @@ export function torchPath(game: TorchGame) {
             sparks.sparks.push(s);
           }
           c.stage.cover.addChild(sparks);
-          if (game.lit) t.lightdeco.scale.set(0.8);
+          const glow = game.glowScale ?? (game.lit ? 0.8 : undefined);
+          if (glow !== undefined) t.lightdeco.scale.set(glow);
         },
         postRenderClickObj: () => {
+          if (game.holdTouch) c.disableTouch();
           if (!game.lit) return;
           for (const o of t.clickObj) {
             const lit = c.clone(`image_option_light${o.idx}`);
@@ -203,7 +219,9 @@ export function torchPath(game: TorchGame) {
           const pivot = [gc.x + game.aimFrom[0], gc.y + game.aimFrom[1]];
           torch.angle = (Math.atan2(y - pivot[1], x - pivot[0]) * 180) / Math.PI;
         },
-        preCorrectRoundAction: () => {},
+        preCorrectRoundAction: () => {
+          if (game.holdTouch) c.disableTouch();
+        },
         correctAction: (target: TorchObject) => {
           c.playMP3("audio_action_sfx");
           if (sparks) burst(sparks, target);
