@@ -7,6 +7,7 @@ import { coreTunables } from "./coreConfig.ts";
 import { gameEndTime } from "./score.ts";
 import { addEngineState, installOperations, type Game } from "./Game.ts";
 import { container } from "./ports.ts";
+import { holdUntilTeardown } from "./gameHolds.ts";
 import type { AssetRecord, GameScope, TunableRecord } from "./scope.ts";
 import { audioPath, GetPath, isSafeAssetWord } from "./assetScript.ts";
 import { assetBackend } from "../platform/assets.ts";
@@ -185,8 +186,12 @@ function pictureEntry(id: string, texture: Texture): Sprite {
   return sprite;
 }
 
-/** A labelled stand-in for a picture that failed to load, so the game can go on and the gap shows. */
-function missingPicture(id: string): Texture {
+/**
+ * A labelled stand-in for a picture that failed to load, so the game can go on and the gap shows. It is
+ * the game's own (kept out of Pixi's cache) and goes with the game: nothing else would ever let go of it
+ * or of its texture on the GPU.
+ */
+function missingPicture(game: Game, id: string): Texture {
   try {
     const canvas = document.createElement("canvas");
     canvas.width = 200;
@@ -199,7 +204,9 @@ function missingPicture(id: string): Texture {
     g.font = "16px sans-serif";
     g.textAlign = "center";
     g.fillText(id, 100, 80, 190);
-    return Texture.from(canvas);
+    const texture = Texture.from(canvas, true);
+    holdUntilTeardown(game, () => texture.destroy(true));
+    return texture;
   } catch {
     return Texture.WHITE;
   }
@@ -268,7 +275,7 @@ function loadGameAssets(game: Game, scope: GameScope): void {
             (error: unknown) => {
               console.warn(`picture failed to load, a placeholder stands in: ${item.src}`, error);
               if (current())
-                game.imageWrapper[record.id] = pictureEntry(record.id, missingPicture(record.id));
+                game.imageWrapper[record.id] = pictureEntry(record.id, missingPicture(game, record.id));
               settle();
             },
           );

@@ -1,7 +1,7 @@
 /**
  * What a finished game leaves in the page: after its teardown no listener of it stays on the document,
  * whatever the child did (a touch-only child never presses a key that could notice the game has gone),
- * and no text it drew stays on the renderer.
+ * no text it drew stays on the renderer, and no stand-in it drew for a picture that failed.
  */
 import { expect, test, type CDPSession, type Page } from "@playwright/test";
 import { openSpellGame, play, tapStage } from "./stageHelpers.ts";
@@ -67,6 +67,31 @@ test("a text a game took off its stage itself goes with the game, and its textur
   await play(page, 500);
   const gone = () =>
     page.evaluate(() => (window as unknown as { takenText: { destroyed: boolean } }).takenText.destroyed);
+  await expect.poll(gone).toBe(true);
+  expect(problems).toEqual([]);
+});
+
+test("a stand-in for a picture that failed to load goes with the game, and its texture with it", async ({
+  page,
+}) => {
+  test.setTimeout(90000);
+  // Every picture of the game fails, as a name the service does not have would (the engine's own come).
+  await page.route(/\/media\/images(?!\/core\/)[^?]*\.png/, (route) => route.abort());
+  const problems = await openSpellGame(page, "0117");
+  await play(page, 3000);
+  const standIns = await page.evaluate(() => {
+    const drawn = Object.values(window.devGame!.imageWrapper).map((s) => s.texture);
+    const kept = drawn.filter((t) => t.source.resource instanceof HTMLCanvasElement);
+    (window as unknown as { standIns: typeof kept }).standIns = kept;
+    return kept.length;
+  });
+  expect(standIns, "the game stands in for its failed pictures").toBeGreaterThan(0);
+  await pressBack(page);
+  await play(page, 500);
+  const gone = () =>
+    page.evaluate(() =>
+      (window as unknown as { standIns: { destroyed: boolean }[] }).standIns.every((t) => t.destroyed),
+    );
   await expect.poll(gone).toBe(true);
   expect(problems).toEqual([]);
 });
