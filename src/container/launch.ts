@@ -259,6 +259,13 @@ export function containerBacktoMenu(): void {
   backToMenu();
 }
 
+/** The furthest game was the course's last one, played to its end: nothing comes after it. */
+function isCourseEnd(finished: string): boolean {
+  return (
+    finished === page.LargestGameIDSkillSlider && nextJourneyGame(finished, currentProgramme()) === undefined
+  );
+}
+
 /**
  * After the furthest game has been played to its end, the child's place is the next game: it is
  * current on the page they come back to, and the one a resume or the next launch compares with.
@@ -305,9 +312,13 @@ export function Close(): void {
   launchedKey = null;
   if (playedThrough) rateUs();
   // The child's own next game is offered on its level's page (the next level's, at a level's end).
-  if (playedThrough && journeyState.gameStartfromLibrary !== "true" && moveOnAfter(finished)) {
+  const fromJourney = playedThrough && journeyState.gameStartfromLibrary !== "true";
+  const movedOn = fromJourney && moveOnAfter(finished);
+  // The course's last game has no next one to move on to: it still ends its level, and the course.
+  const courseEnd = fromJourney && !movedOn && isCourseEnd(finished);
+  if (movedOn || courseEnd) {
     removeSessionItem("launchGame");
-    const certificate = certificateAfter(finished, getSessionItem("currentGameId"));
+    const certificate = certificateAfter(finished, movedOn ? getSessionItem("currentGameId") : null);
     if (certificate !== null) {
       // The end of a level: its certificate first; the tap on it goes on to the next level's first game.
       setSessionItem("showCert", certificate);

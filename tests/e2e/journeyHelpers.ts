@@ -194,7 +194,8 @@ export async function finishLevel(
   page: Page,
   browser: Browser,
   service: JourneyService,
-  game: { key: string; level: number; next: string | RegExp },
+  /** `next`: the first game of the next level, or null for the course's last game. */
+  game: { key: string; level: number; next: string | RegExp | null },
 ): Promise<string[]> {
   await playedUpTo(service.url, "demo.p1", game.key);
   const problems = await openSignedIn(page, service, "demo.p1");
@@ -213,10 +214,16 @@ export async function finishLevel(
     .toContain(`level ${game.level}`);
   await page.click("#certificate_holder");
   await expect(page.locator("#certificate_wrapper")).toBeHidden();
+  // At the course's end the certificate leads back to the skills page of its last level.
+  const level = game.next === null ? game.level : game.level + 1;
+  if (game.next === null) {
+    await expect(page.locator("#page_skills")).toBeVisible();
+    await expect(page.locator("#levelTitle")).toHaveText(`Level ${level}`);
+  }
   const later = await browser.newContext().then((context) => context.newPage());
   const laterProblems = await openSignedIn(later, service, "demo.p1");
   await expect(later.locator("#page_skills")).toBeVisible();
-  await expect(later.locator("#levelTitle")).toHaveText(`Level ${game.level + 1}`);
-  await expect(currentGameButton(later)).toHaveAttribute("data-key", game.next);
+  await expect(later.locator("#levelTitle")).toHaveText(`Level ${level}`);
+  if (game.next !== null) await expect(currentGameButton(later)).toHaveAttribute("data-key", game.next);
   return [...problems, ...laterProblems];
 }

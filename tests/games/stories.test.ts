@@ -5,47 +5,15 @@
  * between questions; a battle that goes on when its right-answer effect cannot play; and the tester
  * over every story's launch key in each programme.
  */
-import { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { Game } from "../../src/game/engine.ts";
 import { stepFor } from "../../src/config/families/story.ts";
-import type { StoryState } from "../../src/template/template0068.ts";
-import { runGame, type RunResult, type RunTime } from "../harness/runGame.ts";
-import type { Child } from "../harness/child.ts";
+import { runGame } from "../harness/runGame.ts";
 import { fullyShown, playedSince, rightOne, watchYoska, wrongOne } from "./sentenceGames.ts";
+import { answerable, answerAll, closeBook, scorePosts, state } from "./storyDriver.ts";
 
 const STORY_GAMES = ["1327", "1427", "1527", "1627", "1727", "1827", "1927"];
-const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
-const state = (game: Game) => game.scope!.template as unknown as StoryState;
-
-/** Presses the book's check button once it can be pressed. */
-async function closeBook(game: Game, child: Child, time: RunTime): Promise<void> {
-  const ok = await time.until(
-    () => game.touchable && child.find((o) => o === state(game).book.pages.check && fullyShown(o)).length > 0,
-    20000,
-  );
-  expect(ok, "the book's check button can be pressed").toBe(true);
-  child.press(state(game).book.pages.check);
-}
-
-/** Waits until an answer on the shield can be pressed. */
-const answerable = (game: Game, child: Child, time: RunTime) =>
-  time.until(() => game.touchable && child.find((o) => rightOne(o) && fullyShown(o)).length > 0, 40000);
-
-/** Every question: the right answer, pressed twice (the second press must count for nothing). */
-async function answerAll(game: Game, child: Child, time: RunTime): Promise<void> {
-  await closeBook(game, child, time);
-  const total = game.progressTotal;
-  for (let tries = 0; game.progressCounter < total && tries < 10; tries++) {
-    if (!(await answerable(game, child, time))) return;
-    child.pressFirst((o) => rightOne(o) && fullyShown(o));
-    await time.wait(200);
-    child.pressFirst((o) => rightOne(o) && (o as Container).alpha > 0);
-  }
-  await time.wait(25000);
-}
-
 describe("the end-of-level stories", () => {
   it.each([
     ["1327", 1, [915, 180]],

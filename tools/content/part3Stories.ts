@@ -1,5 +1,5 @@
 /**
- * The end-of-level stories of levels 13 to 19 (slot 27): a passage read from the book and four
+ * The end-of-level stories of levels 13 to 26 (slot 27): a passage read from the book and four
  * questions about it, each with three answers, the right one first and the two others plainly not
  * what the story says. A story belongs to its game and, where a game shows another book picture under
  * a launch key, to that key; it is written to that picture. The words are read with the sounds and
@@ -347,11 +347,324 @@ export const STORIES: Record<string, Story> = {
   },
 };
 
+/**
+ * A question whose recording is named by a prefix and a key word (`audio_question_bird`, made as
+ * "20.27_sentence_bird.mp3" by its game), or by a prefix and the question's words.
+ */
+const keyed = (prefix: string, word: string) => (question: string, options: [string, string, string]) =>
+  q(question, options, `${prefix}${word}`);
+const worded = (prefix: string, question: string, options: [string, string, string]) =>
+  q(question, options, `${prefix}${sentenceWords(question).join("_").toLowerCase()}`);
+
+/** One story told again under other recordings: each question's `audio` from `audio`. */
+const recordedAs = (story: Story, audio: (i: number) => string): Story => ({
+  passage: story.passage,
+  questions: story.questions.map((x, i) => ({ ...x, audio: audio(i) })),
+});
+
+// 2427_bookimage.png: Mitch and his chicken (level 24's book, and programme 3's at level 21).
+const CHICKEN: Story = {
+  passage: [
+    "Mitch has a chicken called Chip.",
+    "Each morning Chip eats corn in the kitchen.",
+    "One day Chip ran out of the kitchen and into the garden.",
+    "Mitch had to catch her.",
+    "He found her under a bench with three chicks!",
+  ],
+  questions: [
+    keyed("24_27_sentence_", "name")("What is the name of the chicken?", ["Chip", "Mitch", "Chad"]),
+    keyed("24_27_sentence_", "kitchen")("Where does Chip eat corn?", [
+      "in the kitchen",
+      "in the car",
+      "on the roof",
+    ]),
+    keyed("24_27_sentence_", "catch")("What did Mitch have to do?", [
+      "catch Chip",
+      "feed the cat",
+      "wash the car",
+    ]),
+    keyed("24_27_sentence_", "bench")("Where did Mitch find Chip?", [
+      "under a bench",
+      "in a tree",
+      "on the bus",
+    ]),
+  ],
+};
+
+// bookimage_magician.png: Mister Zap, who does magic at school (level 25's book, and programme 3's at level 23).
+const MAGICIAN: Story = {
+  passage: [
+    "Mister Zap came to our school on Friday.",
+    "He can do magic.",
+    "He did a trick with a coin.",
+    "He made the coin vanish, and then he found it in my ear!",
+    "Next he took a long string of flags out of his hat.",
+    "At the end we all sang a song for him.",
+  ],
+  questions: [
+    q("When did Mister Zap come?", ["on Friday", "on Sunday", "at night"], "audio_question_friday"),
+    q("What did he make vanish?", ["a coin", "a cat", "a cake"], "audio_question_coin"),
+    q("How long was the string of flags?", ["long", "short", "tiny"], "audio_question_flags"),
+    q("Who came to our school?", ["Mister Zap", "the king", "a dog"], "audio_question_school"),
+  ],
+};
+
+// bookimage_homework.png: Asha's sums and her brother's toy cars (level 26's book, and programme 3's at level 25).
+const HOMEWORK: Story = {
+  passage: [
+    "Asha had to do her addition homework.",
+    "She sat at her desk with her pencil.",
+    "Her little brother was playing with his toy cars.",
+    "There was a crash, and a car shot across her page!",
+    "Asha put the car back and did her sums.",
+    "She got every sum right.",
+  ],
+  questions: [
+    q("What homework did Asha have?", ["addition", "spelling", "reading"], "audio_question_homework"),
+    q("What was her brother playing with?", ["toy cars", "a ball", "a kite"], "audio_question_brother"),
+    q("What shot across her page?", ["a car", "a frog", "a cup"], "audio_question_page"),
+    q("How many sums did Asha get right?", ["all of them", "not one", "just one"], "audio_question_sums"),
+  ],
+};
+
+/** The stories of levels 20 to 26, by game and by the launch keys whose book shows another picture. */
+const LATER_STORIES: Record<string, Story> = {
+  // bookimage_girl.png: Pearl looks for her bird.
+  "2027": {
+    passage: [
+      "Pearl is a girl with curly hair.",
+      "She has a pet bird called Bert.",
+      "One morning Bert flew out of the window.",
+      "Pearl ran to the park to look for him.",
+      "She found Bert in a tree by the church.",
+      "She took him home and gave him seeds.",
+    ],
+    questions: [
+      keyed("audio_question_", "bird")("What has Pearl got?", ["a pet bird", "a pet dog", "a pet fish"]),
+      keyed("audio_question_", "name")("What is the name of the bird?", ["Bert", "Pearl", "Kirk"]),
+      keyed("audio_question_", "window")("When did Bert fly out of the window?", [
+        "one morning",
+        "one night",
+        "at lunch",
+      ]),
+      keyed("audio_question_", "tree")("Where did Pearl find Bert?", [
+        "in a tree by the church",
+        "in the bath",
+        "on the bus",
+      ]),
+      keyed("audio_question_", "seeds")("What did Pearl give Bert?", ["seeds", "a cake", "a hat"]),
+    ],
+  },
+  // bookimage_guard_gabe.png: Gabe keeps watch at the fort and finds a lost girl.
+  "2027-3-1068": {
+    passage: [
+      "Gabe keeps watch at the gate of the fort.",
+      "Every night he stands by the gate.",
+      "One night Gabe hears a noise.",
+      "He sees a girl with a lamp.",
+      "She is lost in the dark.",
+      "Gabe takes her home to her mum.",
+    ],
+    questions: [
+      worded("question_guard_gabe_", "What does Gabe do at the fort?", [
+        "he keeps watch",
+        "he bakes cakes",
+        "he sings",
+      ]),
+      worded("question_guard_gabe_", "Where does Gabe stand?", [
+        "by the gate",
+        "on a ship",
+        "in the kitchen",
+      ]),
+      worded("question_guard_gabe_", "What does Gabe hear?", ["a noise", "a song", "a bell"]),
+      worded("question_guard_gabe_", "Who does Gabe see?", ["a girl with a lamp", "a big dog", "the king"]),
+      worded("question_guard_gabe_", "Where does Gabe take the girl?", [
+        "home to her mum",
+        "to the shop",
+        "to the zoo",
+      ]),
+    ],
+  },
+  // bookimage_author.png: Paula the author and her cat.
+  "2127": {
+    passage: [
+      "Paula is an author.",
+      "She writes books for children.",
+      "Each morning she sits at her desk and writes with a pen.",
+      "Her cat naps on the desk next to her.",
+      "One day the cat sat on her paper and tore it!",
+      "Paula smiled and drew a cat in her book.",
+    ],
+    questions: [
+      keyed("audio_question_", "author")("What is Paula?", ["an author", "a doctor", "a baker"]),
+      keyed("audio_question_", "children")("Who does Paula write books for?", [
+        "children",
+        "cats",
+        "the king",
+      ]),
+      keyed("audio_question_", "nap")("Where does the cat nap?", [
+        "on the desk",
+        "in the bath",
+        "on the roof",
+      ]),
+      keyed("audio_question_", "draw")("What did Paula draw in her book?", ["a cat", "a horse", "a ship"]),
+    ],
+  },
+  "2127-3-1087": CHICKEN,
+  // bookimage_fairy.png: Clare the fairy helps a bear.
+  "2227": {
+    passage: [
+      "Clare is a fairy with long fair hair.",
+      "She has a pair of wings that shine in the air.",
+      "One day she saw a bear stuck up a tree.",
+      "Clare flew up and got the bear down.",
+      "The bear gave her a pear for her help.",
+    ],
+    questions: [
+      keyed("audio_question_", "fairy")("Who is Clare?", ["a fairy", "a bear", "a queen"]),
+      keyed("audio_question_", "bear")("Where did Clare see the bear?", [
+        "up a tree",
+        "in a pond",
+        "on a chair",
+      ]),
+      keyed("audio_question_", "help")("What did Clare do?", [
+        "she got the bear down",
+        "she ate a cake",
+        "she went to sleep",
+      ]),
+      keyed("audio_question_", "pear")("What did the bear give Clare?", ["a pear", "a chair", "a hat"]),
+    ],
+  },
+  // bookimage_echo_joke.png: Jake tells a joke in a cave and the echo tells it back.
+  "2227-3-1108": {
+    passage: [
+      "Jake went into a cave with his dad.",
+      "He shouted a joke into the dark.",
+      "The cave shouted the joke back to him!",
+      "Jake told more jokes, and the cave told them all back.",
+    ],
+    questions: [
+      worded("question_echo_joke_", "Where did Jake go?", ["into a cave", "to the shop", "up a hill"]),
+      worded("question_echo_joke_", "What did Jake shout?", ["a joke", "his name", "a song"]),
+      worded("question_echo_joke_", "Who shouted the joke back?", ["the cave", "a frog", "a bat"]),
+      worded("question_echo_joke_", "Who went into the cave with Jake?", ["his dad", "his cat", "the king"]),
+    ],
+  },
+  // bookimage_magic.png: Max and his magic hat.
+  "2327": {
+    passage: [
+      "Max has a magic hat.",
+      "When he taps it, things pop out.",
+      "First a frog hops out.",
+      "Then a bunch of flowers pops out.",
+      "Last of all, a big white dove flies out and sits on his arm.",
+    ],
+    questions: [
+      keyed("audio_question_", "hat")("What has Max got?", ["a magic hat", "a red bike", "a big box"]),
+      keyed("audio_question_", "frog")("What hops out first?", ["a frog", "a fish", "a dog"]),
+      keyed("audio_question_", "flowers")("What pops out next?", ["a bunch of flowers", "a cake", "a sock"]),
+      keyed("audio_question_", "dove")("Where does the dove sit?", [
+        "on his arm",
+        "in a tree",
+        "on the roof",
+      ]),
+    ],
+  },
+  // bookimage_pony.png: Holly and her pony Pip.
+  "2327-1-1019": {
+    passage: [
+      "Holly has a little pony called Pip.",
+      "Every day she brushes his coat and feeds him hay.",
+      "On Sunday they go for a ride on the hills.",
+      "Pip jumps over a log and Holly holds on tight.",
+      "At the end of the day Pip has a rest in the barn.",
+    ],
+    questions: [
+      keyed("audio_question_", "name")("What is the name of the pony?", ["Pip", "Holly", "Sam"]),
+      keyed("audio_question_", "hay")("What does Holly feed Pip?", ["hay", "cake", "milk"]),
+      keyed("audio_question_", "sunday")("Where do they go on Sunday?", [
+        "on the hills",
+        "to the beach",
+        "to school",
+      ]),
+      keyed("audio_question_", "jump")("What does Pip jump over?", ["a log", "a car", "a bed"]),
+    ],
+  },
+  "2327-3-1130": recordedAs(MAGICIAN, (i) => `25_27_question_${["when", "what", "how", "who"][i]}`),
+  "2427": CHICKEN,
+  // bookimage_andrew.png: Andrew's seventh birthday.
+  "2427-1-1020": {
+    passage: [
+      "Andrew is seven today.",
+      "He has a party in the garden.",
+      "Mum made a big cake with a seven on top.",
+      "Andrew made a wish and cut the cake.",
+      "Then all the kids ran races in the garden.",
+    ],
+    questions: [
+      q("How old is Andrew?", ["seven", "ten", "two"]),
+      q("What did Mum make?", ["a big cake", "a hat", "a kite"]),
+      q("What did Andrew make?", ["a wish", "a kite", "a boat"]),
+      q("What did the kids do in the garden?", ["ran races", "swam", "slept"]),
+    ],
+  },
+  // bookimage_writer_sherry.png: Sherry writes books in her kitchen.
+  "2427-3-1149": {
+    passage: [
+      "Sherry is a writer.",
+      "She sits in her kitchen and writes books about a brave witch.",
+      "She draws a picture for each book.",
+      "Children like to read her books at bedtime.",
+    ],
+    questions: [
+      q("What does Sherry do?", ["she writes books", "she sells fish", "she drives a bus"]),
+      q("Where does Sherry write?", ["in her kitchen", "on a train", "at the beach"]),
+      q("Who is in her books?", ["a brave witch", "a big shark", "a king"]),
+      q("When do children read her books?", ["at bedtime", "at lunch", "in the bath"]),
+    ],
+  },
+  "2527": MAGICIAN,
+  "2527-3-1167": recordedAs(HOMEWORK, (i) =>
+    i < 3
+      ? `26_27_question_${["homework", "brother", "page"][i]}`
+      : `question_addition_collision_${sentenceWords(HOMEWORK.questions[i]!.question).join("_").toLowerCase()}`,
+  ),
+  "2627": HOMEWORK,
+  // bookimage_greece_palace.png: a holiday visit to an old palace in Greece.
+  "2627-3-1190": {
+    passage: [
+      "Last summer we went on holiday to Greece.",
+      "We saw an old palace on a hill.",
+      "It had tall white walls and a big blue gate.",
+      "A man told us that a king lived there long ago.",
+      "After that, we had ice cream by the sea.",
+    ],
+    questions: [
+      worded("question_greece_palace_", "Where did we go on holiday?", [
+        "to Greece",
+        "to the moon",
+        "to the zoo",
+      ]),
+      worded("question_greece_palace_", "What did we see on the hill?", [
+        "an old palace",
+        "a big ship",
+        "a farm",
+      ]),
+      worded("question_greece_palace_", "Who lived in the palace long ago?", ["a king", "a fox", "a clown"]),
+      worded("question_greece_palace_", "What did we have by the sea?", ["ice cream", "cake", "toast"]),
+    ],
+  },
+};
+Object.assign(STORIES, LATER_STORIES);
+
 // Level 15's programme-2 key shows level 14's picture of April, and tells her story.
 STORIES["1527-1-1016"] = STORIES["1427-1-1016"]!;
 
-/** The games whose stories these are, levels 13 to 19. */
-export const STORY_GAMES = ["1327", "1427", "1527", "1627", "1727", "1827", "1927"];
+/** The games whose stories these are, levels 13 to 26. */
+export const STORY_GAMES = [
+  ...["1327", "1427", "1527", "1627", "1727", "1827", "1927"],
+  ...["2027", "2127", "2227", "2327", "2427", "2527", "2627"],
+];
 
 /** The story a launch key plays: its own, else its game's; none for a game not written yet. */
 export function storyOf(key: string): Story | undefined {

@@ -1,5 +1,5 @@
 /**
- * The instructions of the end-of-level stories of levels 13 to 19, and what the question recordings
+ * The instructions of the end-of-level stories of levels 13 to 26, and what the question recordings
  * say whose file names (given with their games) are not the question's words.
  */
 import { STORIES } from "../content/part3Stories.ts";
@@ -20,17 +20,43 @@ const NAMED_QUESTION_FILES: Record<string, string> = {
   "19.27_question_gift.mp3": "audio_question_gift",
 };
 
+/**
+ * The stories of levels 20 to 26 whose games name each recording by a file prefix and the key word of
+ * its id ("audio_question_bird" as "20.27_sentence_bird.mp3"); several stories share a key word, so
+ * each file is read from its own story.
+ */
+const KEYED_QUESTION_FILES: Array<[story: string, prefix: string]> = [
+  ["2027", "20.27_sentence_"],
+  ["2127", "21.27_sentence_"],
+  ["2227", "22.27_sentence_"],
+  ["2327", "23.27_sentence_"],
+  ["2327-1-1019", "question_"],
+  ["2527", "25.27_question_"],
+  ["2627", "26.27_question_"],
+];
+
+const keyedQuestionFiles = (): Array<[string, string]> =>
+  KEYED_QUESTION_FILES.flatMap(([key, prefix]) =>
+    (STORIES[key]?.questions ?? [])
+      .filter((q) => q.audio.startsWith("audio_question_"))
+      .map((q): [string, string] => [`${prefix}${q.audio.slice("audio_question_".length)}.mp3`, q.question]),
+  );
+
 const questionText = (audio: string): string | undefined =>
   Object.values(STORIES)
     .flatMap((s) => s.questions)
     .find((q) => q.audio === audio)?.question;
 
+const BOOK_INSTRUCTION =
+  "It's story time! Read the story in the book. When you have read it, press the check button.";
+
 export const PART3_SENTENCE_INSTRUCTIONS: Record<string, string> = {
-  "13_27_intro_game.mp3":
-    "It's story time! Read the story in the book. When you have read it, press the check button.",
+  "13_27_intro_game.mp3": BOOK_INSTRUCTION,
   "13_27_intro_game2.mp3":
     "Now answer the questions about the story. Tap the right answer to help Yoska and the quorin beat Drowsmire!",
   "13.27_passage_book.mp3": "If you need to, tap the book button to read the story again.",
+  // Level 23's story reads the same instruction under this older name.
+  "13.27_intro_game.mp3": BOOK_INSTRUCTION,
   // Recordings whose id is their file name ("question_knox_knight_...", "23_27_sentence_village").
   ...Object.fromEntries(
     Object.values(STORIES)
@@ -38,6 +64,7 @@ export const PART3_SENTENCE_INSTRUCTIONS: Record<string, string> = {
       .filter((q) => !q.audio.startsWith("audio_"))
       .map((q) => [`${q.audio}.mp3`, q.question]),
   ),
+  ...Object.fromEntries(keyedQuestionFiles()),
   ...Object.fromEntries(
     Object.entries(NAMED_QUESTION_FILES).flatMap(([file, audio]) => {
       const text = questionText(audio);

@@ -53,6 +53,16 @@ export interface StoryGame {
   afterHandBack?: (env: StoryEnv) => void;
   /** The question recordings of the launch key: sound id to file, when they were made under given names. */
   questionFiles?: (gameID: string) => Record<string, string> | undefined;
+  /** The same, by a naming rule: the file of the recording `audio` under the launch key, if it has its own. */
+  questionFile?: (gameID: string, audio: string) => string | undefined;
+  /** The file of the book instruction under the launch key ("13_27_intro_game.mp3" unless given). */
+  instructionFile?: (gameID: string) => string | undefined;
+  /**
+   * The quorin's stream of its power (`rock` or `snow` of the deco layer, with `animate`, which its
+   * attack starts, and `animateStop`): put `dy` above or below the quorin as each battle starts, and
+   * stopped 6500 ms in.
+   */
+  stream?: { member: string; dy?: number };
   /** The effect 2000 ms into each battle. */
   actionSfx?: string;
   /** The tunable `optionTextSize` (48 unless given; the template draws the answers at 30 or 24 px). */
@@ -141,7 +151,11 @@ function sharedPictures(game: StoryGame, book: BookPicture): Record<string, stri
  * dots), else the id's own name; names built from content pass the asset-name rule.
  */
 function questionSounds(game: StoryGame, gameID: string, questions: StoryQuestion[]) {
-  const given = game.questionFiles?.(gameID) ?? {};
+  const given: Record<string, string> = { ...game.questionFiles?.(gameID) };
+  for (const q of questions) {
+    const file = game.questionFile?.(gameID, q.audio);
+    if (file !== undefined) given[q.audio] = file;
+  }
   const named = questions.filter((q) => given[q.audio] !== undefined);
   const own = questions.filter((q) => given[q.audio] === undefined);
   return [
@@ -274,8 +288,13 @@ function battle(env: StoryEnv, game: StoryGame): void {
         game.afterHandBack?.(env);
       }),
   });
+  const stream = game.stream
+    ? (c.stage.deco as unknown as Record<string, Container & { animateStop(): void }>)[game.stream.member]
+    : undefined;
+  stream?.position.set(t.quorin.x, t.quorin.y + (game.stream?.dy ?? 0));
   t.quorin.attack?.();
   t.yoska.attack();
+  if (stream) delayedCall(6500, () => stream.animateStop());
   const [attack, attack2, attack3] = t.attacks as [Group, Group, Group];
   if (t.currentCorrect > 3)
     for (const g of t.attacks) {
@@ -434,7 +453,10 @@ export function story(game: StoryGame) {
         ...bigLetters,
       }),
       audioAsset: [
-        ...sounds("intros", SHARED_SOUNDS.intros),
+        ...sounds("intros", {
+          ...SHARED_SOUNDS.intros,
+          audio_instruction: game.instructionFile?.(key) ?? SHARED_SOUNDS.intros.audio_instruction,
+        }),
         ...sounds("sentences", SHARED_SOUNDS.sentences),
         ...sounds("sfx", {
           ...SHARED_SOUNDS.sfx,
