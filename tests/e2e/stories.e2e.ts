@@ -49,3 +49,25 @@ test("template 0068: the story opens on its book, then shows its first question 
   expect(await page.evaluate(() => window.devGame?.progressCounter)).toBe(1);
   expect(problems).toEqual([]);
 });
+
+// Each story of levels 20 to 26 has its own battle scene (quorin, platforms, background): its first
+// question against a stored picture, once the book is closed with a real click.
+for (const game of ["2027", "2127", "2227", "2327", "2427", "2527", "2627"]) {
+  test(`game ${game}: the battle scene shows its first question`, async ({ page }) => {
+    test.setTimeout(120000);
+    const problems: string[] = [];
+    page.on("pageerror", (error) => problems.push(String(error)));
+    await page.goto(`/?game=${game}&programme=1&seed=7&clock=manual`);
+    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
+    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+    await play(page, 1500);
+    await playUntilTouchable(page, 15000);
+    await tapAt(page, await placeOf(page, "check"));
+    await play(page, 500);
+    await playUntilTouchable(page, 30000);
+    await expect(page.locator("#game canvas#canvas")).toHaveScreenshot(`${game}-first-question.png`, {
+      maxDiffPixelRatio: 0.01,
+    });
+    expect(problems).toEqual([]);
+  });
+}
