@@ -11,7 +11,7 @@ import { Game } from "../../src/game/engine.ts";
 import { stepFor } from "../../src/config/families/story.ts";
 import { runGame } from "../harness/runGame.ts";
 import { fullyShown, playedSince, rightOne, watchYoska, wrongOne } from "./sentenceGames.ts";
-import { answerable, answerAll, closeBook, scorePosts, state } from "./storyDriver.ts";
+import { answerable, answerAll, closeBook, scorePosts, state, storiesFailing } from "./storyDriver.ts";
 
 const STORY_GAMES = ["1327", "1427", "1527", "1627", "1727", "1827", "1927"];
 describe("the end-of-level stories", () => {
@@ -245,20 +245,7 @@ describe("the end-of-level stories", () => {
         (k) => STORY_GAMES.includes(k.slice(0, 4)) && hasConfig(k.slice(0, 4)),
       );
       expect(keys.length).toBeGreaterThan(0);
-      const failures: string[] = [];
-      for (const key of keys) {
-        const run = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: (_c, t) => t.wait(240000),
-        });
-        const questions = (run.scope?.config.questionArr as [unknown, unknown[]] | undefined)?.[1].length;
-        const right = run.gameCore.totalGuess[""];
-        if (run.errors.length || scorePosts(run).length !== 1 || right !== questions)
-          failures.push(`${key}: ${run.outcome} ${run.errors.join("; ")} right ${right}/${questions}`);
-      }
-      expect(failures).toEqual([]);
+      expect(await storiesFailing(keys, programme)).toEqual([]);
     },
     180000,
   );

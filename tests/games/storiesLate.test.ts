@@ -9,7 +9,7 @@ import { launchKeys } from "../../src/config/course/index.ts";
 import { Game } from "../../src/game/engine.ts";
 import { runGame } from "../harness/runGame.ts";
 import { fullyShown, rightOne, watchYoska } from "./sentenceGames.ts";
-import { answerable, answerAll, closeBook, scorePosts, state } from "./storyDriver.ts";
+import { answerable, answerAll, closeBook, scorePosts, state, storiesFailing } from "./storyDriver.ts";
 
 const STORY_GAMES = ["2027", "2127", "2227", "2327", "2427", "2527", "2627"];
 type Assets = { imageAsset: { id: string; path: string }[]; audioAsset: { id: string; path: string }[] };
@@ -206,20 +206,7 @@ describe("the end-of-level stories of levels 20 to 26", () => {
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => STORY_GAMES.includes(k.slice(0, 4)));
       expect(keys.length).toBeGreaterThanOrEqual(7);
-      const failures: string[] = [];
-      for (const key of keys) {
-        const run = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: (_c, t) => t.wait(240000),
-        });
-        const questions = (run.scope?.config.questionArr as [unknown, unknown[]] | undefined)?.[1].length;
-        const right = run.gameCore.totalGuess[""];
-        if (run.errors.length || scorePosts(run).length !== 1 || right !== questions)
-          failures.push(`${key}: ${run.outcome} ${run.errors.join("; ")} right ${right}/${questions}`);
-      }
-      expect(failures).toEqual([]);
+      expect(await storiesFailing(keys, programme)).toEqual([]);
     },
     240000,
   );

@@ -3,7 +3,8 @@ import type { Container } from "pixi.js";
 import { expect } from "vitest";
 import type { Game } from "../../src/game/engine.ts";
 import type { StoryState } from "../../src/template/template0068.ts";
-import type { RunResult, RunTime } from "../harness/runGame.ts";
+import { runGame, type RunResult, type RunTime } from "../harness/runGame.ts";
+import type { Programme } from "../../src/content/programme.ts";
 import type { Child } from "../harness/child.ts";
 import { fullyShown, rightOne } from "./sentenceGames.ts";
 
@@ -35,4 +36,22 @@ export async function answerAll(game: Game, child: Child, time: RunTime): Promis
     child.pressFirst((o) => rightOne(o) && (o as Container).alpha > 0);
   }
   await time.wait(25000);
+}
+
+/** The tester through each story key: what went wrong with any that did not end once, every answer right. */
+export async function storiesFailing(keys: string[], programme: Programme): Promise<string[]> {
+  const failures: string[] = [];
+  for (const key of keys) {
+    const run = await runGame({
+      launchKey: key,
+      programme,
+      testingMode: "CORRECT",
+      script: (_c, t) => t.wait(240000),
+    });
+    const questions = (run.scope?.config.questionArr as [unknown, unknown[]] | undefined)?.[1].length;
+    const right = run.gameCore.totalGuess[""];
+    if (run.errors.length || scorePosts(run).length !== 1 || right !== questions)
+      failures.push(`${key}: ${run.outcome} ${run.errors.join("; ")} right ${right}/${questions}`);
+  }
+  return failures;
 }
