@@ -162,6 +162,8 @@ export type HelpRung = "phonemes" | "stretch" | "word" | "nothing";
 export interface LadderOptions {
   /** Rung 1's help: the word sounded out (most templates) or stretched (0042). */
   first?: HelpRung;
+  /** Rung 2's help: the word stretched (most templates), or nothing (0062: the try-again alone). */
+  second?: HelpRung;
   /** When the try-again voice starts after the press, in ms; 0010 waits 600 ms at the first press. */
   tryAgainDelay?: (wrong: number) => number;
   /** "audio_incorrect" as a voice-over whose end starts the try-again (0011, 0012). */
@@ -189,7 +191,8 @@ export function wrongPress(c: Ctx, t: WordState, o: LadderOptions): void {
   const cutOthers = o.cutOthers ?? (() => cutOtherOptions(c, t));
   const help = (): void => {
     c.raiseWrong(word);
-    const rung: HelpRung = wrong === 1 ? (o.first ?? "phonemes") : wrong === 2 ? "stretch" : "word";
+    const rung: HelpRung =
+      wrong === 1 ? (o.first ?? "phonemes") : wrong === 2 ? (o.second ?? "stretch") : "word";
     if (rung === "nothing") return;
     if (rung === "phonemes") c.playPhonemes(word);
     else if (rung === "stretch") c.playStretchWord(word);

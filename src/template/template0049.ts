@@ -10,8 +10,6 @@
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
-import { TintPhonemeText } from "../game/widgets/index.ts";
-import type { WordEntry } from "../game/widgets/texts.ts";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./wordGame.ts";
 import {
   answerWord,
@@ -31,6 +29,7 @@ import {
 } from "./frame.ts";
 import type { WordOption } from "./wordState.ts";
 import { boxedOption } from "./boxedOption.ts";
+import { tintedTipWord } from "./tintedTip.ts";
 
 declare module "../game/Game.ts" {
   interface Game {
@@ -123,17 +122,7 @@ export default function template0049(scope: GameScope): void {
 
   /** The round's word, tinted by its sounds, centred on the box. */
   const drawTipWord = (word: string) => {
-    const table = (scope.tables.readWords ?? {}) as Record<string, WordEntry | undefined>;
-    const entry =
-      table[word] ?? table[word.toLowerCase()] ?? ({ phonemes: [], word } as unknown as WordEntry);
-    const text = new TintPhonemeText(
-      entry,
-      c.ov("tipTextSize"),
-      c.ovText("tipTextColor"),
-      c.ov("letterSpacing"),
-    );
-    text.position.set(c.ov("tipTextX") - text.wordWidth / 2, c.ov("tipTextY"));
-    t.tipContainer.addChild(text);
+    const text = tintedTipWord(scope, c, t.tipContainer, word);
     tipWord = text;
     Object.assign(t, { tipTextContainer: text });
   };

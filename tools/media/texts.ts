@@ -8,6 +8,7 @@ import { CAMERA_INSTRUCTIONS } from "./cameraTexts.ts";
 import { PART2_SPELL_INSTRUCTIONS } from "./textsPart2Spell.ts";
 import { PART2_SOUND_INSTRUCTIONS } from "./textsPart2Sounds.ts";
 import { PART3_SOUND_INSTRUCTIONS } from "./textsPart3Sounds.ts";
+import { PART3_READING_INSTRUCTIONS } from "./textsPart3Reading.ts";
 import { PART2_SENTENCE_INSTRUCTIONS } from "./textsPart2Sentences.ts";
 import { PART3_SENTENCE_INSTRUCTIONS } from "./textsPart3Sentences.ts";
 
@@ -352,6 +353,7 @@ export const INSTRUCTIONS: Record<string, string> = {
   "intro_map.mp3": "And last, the map! Listen to each made-up word, then tap it.",
   ...PART2_SOUND_INSTRUCTIONS,
   ...PART3_SOUND_INSTRUCTIONS,
+  ...PART3_READING_INSTRUCTIONS,
   ...PART2_SENTENCE_INSTRUCTIONS,
   ...PART3_SENTENCE_INSTRUCTIONS,
   // Timed word check: hear a word, tick or cross the written one before the journey ends.

@@ -1,0 +1,169 @@
+/**
+ * The drag-the-picture games of course part 3 (template 0062: slot 07, 1307 to 1507; the later levels
+ * can take the same form): the child reads the word in the tip and drags the object under its picture
+ * onto the level's character. The family binds the launch key's rounds (the table's own list, which the
+ * template may shuffle), the shared record, sounds and tunables, the character's wrapper with its hit
+ * circle, and the options' entry (each drops 100 px into its place while it and its picture fade in)
+ * and exit; each game gives its pictures, the rig and idle life of its character, what the character
+ * does with a right object, and its finale. The template moves on by itself after `nextAnsDelay`.
+ */
+import { Graphics } from "pixi.js";
+import { delayedCall, tween } from "../../platform/clock.ts";
+import { defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
+import type { WobbleWrap } from "../../template/gameView.ts";
+import type { DragPictureOption } from "../../template/template0062.ts";
+import { firstWords, images, optionVars, places, sounds } from "./wordKit.ts";
+
+export type DragCharacter = WobbleWrap & Record<string, any>;
+
+export interface DragPictureGame {
+  images: Record<string, string>;
+  wordbox: string;
+  instruction: string;
+  effects: Record<string, string>;
+  nextAnsDelay: number;
+  /** Tunables of the game on top of the shared ones. */
+  vars: Record<string, number>;
+  /** The hit circle's radius (from the wrapped body picture) and its centre's offset (the test ignores it). */
+  hitRadius: (body: { width: number }) => number;
+  hitX?: number;
+  /** Builds the character's parts and steps on the wrapper and starts its idle life. */
+  rig(env: ConfigEnv, gc: DragCharacter): void;
+  postCreateOptions?(env: ConfigEnv): void;
+  /** The character's take of a right object; `hideTip(true)` has been called. */
+  take(env: ConfigEnv, gc: DragCharacter, o: DragPictureOption): void;
+  finale(env: ConfigEnv, gc: DragCharacter): void;
+  /** Ms from the finale's start to `postEndAnimation`. */
+  handOver: number;
+}
+
+const SHARED_VARS = {
+  scaffolding1: 3,
+  correctAnsTimeout: 3,
+  gcX: 512,
+  gcY: 150,
+  gcScaleX: 1,
+  gcScaleY: 1,
+  readWordBoxScaleX: 1.4,
+  readWordBoxScaleY: 1.4,
+  tipTextX: 512,
+  tipTextY: 350,
+  tipTextColor: "#000000",
+  optionClosedX: 0,
+  optionClosedY: 0,
+  optionOpenX: 0,
+  optionOpenY: 0,
+  optionScaleX: 1,
+  optionScaleY: 1,
+  optionCardScaleX: 1,
+  optionCardScaleY: 1,
+  optionObjectScaleX: 1,
+  optionObjectScaleY: 1,
+  optionTextSize: 64,
+  letterSpacing: 16,
+  ...places("optionScaleX", "optionScaleY", [
+    [1, 1],
+    [1, 1],
+    [1, 1],
+  ]),
+};
+
+/** Three option places along the stage at one height, the pictures at one offset. */
+export function threePlaces(y: number, cardY: number): Record<string, number> {
+  return {
+    ...places("optionX", "optionY", [
+      [180, y],
+      [515, y],
+      [870, y],
+    ]),
+    ...places("optionCardX", "optionCardY", [
+      [0, cardY],
+      [0, cardY],
+      [0, cardY],
+    ]),
+  };
+}
+
+export function dragPicture(game: DragPictureGame) {
+  return defineWordConfig((env) => {
+    const { c, t, rounds } = env;
+    const gc = () => t.gc as DragCharacter;
+    return {
+      templateId: "0062",
+      correctAns: rounds,
+      requiredWords: firstWords(rounds),
+      numOptions: 3,
+      eachRequiredCorrect: 1,
+      currentCorrect: 0,
+      progressTotal: rounds.length,
+      ...{ VODelay: 1000, nextAnsDelay: game.nextAnsDelay },
+      bonusStyle: ["fly", 0, 120],
+      flags: { cardReadGame: true, singleCard: false },
+      imageAsset: images({
+        ...game.images,
+        image_score: "images/blank.png",
+        image_option_object: "images/blank.png",
+        image_wordbox: game.wordbox,
+      }),
+      audioAsset: [
+        ...sounds("intros", { audio_instruction: game.instruction, audio_tryAgain: "try_again.mp3" }),
+        ...sounds("sfx", {
+          audio_correct_sfx: "correct_1.mp3",
+          audio_incorrect: "wrong_3.mp3",
+          ...game.effects,
+        }),
+      ],
+      optionVars: optionVars(SHARED_VARS, game.vars),
+      hooks: {
+        postRenderScene: () => {
+          const body = t.gc;
+          const wrapper = c.animationloop_wobble(body) as DragCharacter;
+          wrapper.stopWobble();
+          tween.killTweensOf(wrapper.wooble);
+          const radius = game.hitRadius(body);
+          const circle = new Graphics().circle(0, 0, radius).fill(0xff0000) as Graphics & { radius: number };
+          circle.alpha = 0;
+          circle.radius = radius;
+          circle.x = game.hitX ?? 0;
+          wrapper.addChild(circle);
+          wrapper.hitCircle = circle;
+          t.gc = wrapper;
+          game.rig(env, wrapper);
+        },
+        postCreateOptions: () => game.postCreateOptions?.(env),
+        onMouseClickAction: () => undefined,
+        onMouseMoveAction: () => undefined,
+        onMouseUpAction: () => undefined,
+        preCorrectRoundAction: (o: DragPictureOption) => {
+          t.hideTip(true);
+          game.take(env, gc(), o);
+        },
+        endAnimation: () => {
+          game.finale(env, gc());
+          delayedCall(game.handOver, () => c.postEndAnimation());
+        },
+      },
+      page: {
+        animateOptionEntry: () => {
+          for (const o of t.options) {
+            const card = o.optBoxCard;
+            tween.killTweensOf(o);
+            if (card) tween.killTweensOf(card);
+            o.alpha = 0;
+            if (card) card.alpha = 0;
+            Object.assign(o, { orgX: o.x, orgY: o.y });
+            const home = o.y;
+            o.y = home - 100;
+            tween.to(o, { y: home, alpha: 1, duration: 1, ease: "power1.inOut" });
+            if (card) tween.to(card, { alpha: 1, duration: 1, ease: "power1.inOut" });
+          }
+        },
+        animateOptionExit: (...args: unknown[]) => {
+          const dropped = args[0];
+          for (const o of t.options) if (o !== dropped) tween.to(o, { alpha: 0, duration: 0.8 });
+        },
+        animateBG: () => undefined,
+      },
+    };
+  });
+}

@@ -1,0 +1,170 @@
+/**
+ * Read the word, drag its picture's object onto the character (template 0062) with the real games of
+ * levels 13 to 15, on the engine's harness: the finger goes down on an object, moves in stage units and
+ * lifts, all through the stage's hit test. The tester plays every launch key to one score post; a drop
+ * off the character, a wrong one and a right one; the help ladder to the shown answer.
+ */
+import { describe, expect, it } from "vitest";
+import { launchKeys } from "../../src/config/course/index.ts";
+import { findPressPoint } from "../../src/platform/display/fingerPress.ts";
+import type { Game } from "../../src/game/Game.ts";
+import type { GameScope } from "../../src/game/scope.ts";
+import type { WordState } from "../../src/template/wordState.ts";
+import type { DragPictureOption } from "../../src/template/template0062.ts";
+import { runGame, type RunTime } from "../harness/runGame.ts";
+import type { Child } from "../harness/child.ts";
+import { CLIP, heard } from "./part2SoundHelpers.ts";
+
+const GAMES = new Set(["1307", "1407", "1507"]);
+const state = (core: Game) => (core.scope as GameScope).template as unknown as WordState;
+const sum = (m: Record<string, number>) => Object.values(m).reduce((a, b) => a + b, 0);
+
+/** The round's objects once they have come in and touch is open. */
+async function round(child: Child, time: RunTime): Promise<DragPictureOption[]> {
+  const t = () => state(child.gameCore);
+  const ready = () =>
+    child.gameCore.touchable &&
+    t().options.length === 3 &&
+    t().options.every((o) => o.alpha === 1 && !!o.onPress) &&
+    t().tipContainer.alpha === 1;
+  expect(await time.until(ready, 30000)).toBe(true);
+  return t().options as DragPictureOption[];
+}
+const pointOf = (o: DragPictureOption) => findPressPoint(o, { width: 1024, height: 768 }).at;
+/** Where the finger lifts for the object (which rides above the finger) to land on the character. */
+const onCharacter = (core: Game) => {
+  const at = state(core).gc.getGlobalPosition();
+  return { x: at.x, y: at.y + 40 };
+};
+
+describe("drag the picture onto the character", () => {
+  it.each([1, 2, 3] as const)(
+    "the tester plays every game of programme %s to its end",
+    async (programme) => {
+      const keys = launchKeys(programme).filter((k) => GAMES.has(k.slice(0, 4)));
+      expect(new Set(keys.map((k) => k.slice(0, 4)))).toEqual(GAMES);
+      const failures: string[] = [];
+      for (const key of keys) {
+        const run = await runGame({
+          launchKey: key,
+          programme,
+          testingMode: "CORRECT",
+          script: (_c, t) => t.wait(200000),
+          maxMs: 200000,
+        });
+        const total = run.scope?.gameCore.progressTotal ?? -1;
+        const right = sum(run.tallies.totalGuess);
+        const posts = run.posts.filter((p) => /savescore/.test(p.url)).length;
+        const closes = run.calls.filter((c) => c.name === "Close").length;
+        if (
+          run.errors.length ||
+          posts !== 1 ||
+          closes !== 1 ||
+          sum(run.tallies.wrongGuess) ||
+          right !== total
+        )
+          failures.push(
+            `${key}: ${run.errors.join("; ")} posts ${posts} closes ${closes} right ${right}/${total}`,
+          );
+      }
+      expect(failures).toEqual([]);
+    },
+    240000,
+  );
+});
+
+describe("a finger's drops on game 1307", () => {
+  it("returns an object dropped away, helps after a wrong one, and counts a right one once", async () => {
+    const seen: Record<string, unknown> = {};
+    const run = await runGame({
+      launchKey: "1307",
+      clipMs: () => CLIP,
+      maxMs: 60000,
+      script: async (child, time) => {
+        let options = await round(child, time);
+        const t = state(child.gameCore);
+        // Away from the character and off the stage's edge: back home, nothing tallied, the tip back.
+        const away = options.find((o) => !o.correct)!;
+        const home = { x: away.x, y: away.y };
+        child.drag(pointOf(away), { x: 1010, y: 760 });
+        await time.wait(600);
+        seen.home = Math.hypot(away.x - home.x, away.y - home.y) < 1;
+        seen.tallied = sum(child.gameCore.totalGuess) + sum(child.gameCore.wrongGuess);
+        seen.tipBack = t.tipContainer.alpha === 1 && child.gameCore.touchable;
+        // Another word on the character: the try-again, tallied for the round's word.
+        options = await round(child, time);
+        const from = time.now();
+        child.drag(pointOf(options.find((o) => !o.correct)!), onCharacter(child.gameCore));
+        // Tallied when the try-again ends.
+        await time.until(() => sum(child.gameCore.wrongGuess) === 1, 10000);
+        seen.helpAt = [from, time.now()];
+        await round(child, time);
+        seen.wrong = { ...child.gameCore.wrongGuess };
+        // The right object: counted, and the remaining objects then take no judgement.
+        options = t.options as DragPictureOption[];
+        const answer = t.currentAns;
+        child.drag(pointOf(options.find((o) => o.correct)!), onCharacter(child.gameCore));
+        await time.until(() => child.gameCore.touchable, 5000);
+        child.drag(pointOf(options.find((o) => !o.correct)!), onCharacter(child.gameCore));
+        await time.wait(300);
+        seen.answer = answer;
+        seen.right = { ...child.gameCore.totalGuess };
+        seen.wrongAfter = sum(child.gameCore.wrongGuess);
+      },
+    });
+    expect(run.errors).toEqual([]);
+    expect(seen.home).toBe(true);
+    expect(seen.tallied).toBe(0);
+    expect(seen.tipBack).toBe(true);
+    const [from, to] = seen.helpAt as [number, number];
+    expect(heard(run.sounds.filter((x) => x.at >= from && x.at < to))).toEqual([
+      "audio_incorrect",
+      "audio_tryAgain",
+    ]);
+    expect(Object.keys(seen.wrong as object)).toEqual([seen.answer]);
+    expect(seen.right).toEqual({ [seen.answer as string]: 1 });
+    expect(seen.wrongAfter).toBe(1);
+  });
+});
+
+describe("the help ladder of game 1507", () => {
+  it("gives the try-again alone twice, then the word, then the word with the right picture shown", async () => {
+    const windows: [number, number][] = [];
+    const seen: Record<string, unknown> = {};
+    const run = await runGame({
+      launchKey: "1507",
+      clipMs: () => CLIP,
+      maxMs: 90000,
+      script: async (child, time) => {
+        const t = state(child.gameCore);
+        for (let n = 1; n <= 4; n++) {
+          const options = await round(child, time);
+          const from = time.now();
+          child.drag(pointOf(options.find((o) => !o.correct)!), onCharacter(child.gameCore));
+          await time.until(() => sum(child.gameCore.wrongGuess) === n, 10000);
+          await time.wait(CLIP + 100);
+          windows.push([from, time.now()]);
+        }
+        const right = t.currentAnsOption as DragPictureOption;
+        seen.glow =
+          !!right.optBoxCard &&
+          right.optBoxCard.filters !== null &&
+          [right.optBoxCard.filters].flat().length > 0;
+        seen.othersOff = t.options.filter((o) => o !== right).every((o) => !o.onPress);
+        seen.word = t.currentAns;
+        await round(child, time).catch(() => undefined);
+        child.drag(pointOf(right), onCharacter(child.gameCore));
+        await time.wait(200);
+        seen.right = { ...child.gameCore.totalGuess };
+      },
+    });
+    expect(run.errors).toEqual([]);
+    const rungs = windows.map(([a, b]) => heard(run.sounds.filter((x) => x.at >= a && x.at < b)));
+    const tryAgain = ["audio_incorrect", "audio_tryAgain"];
+    const word = `audio_${seen.word as string}`;
+    expect(rungs).toEqual([tryAgain, tryAgain, [...tryAgain, word], [...tryAgain, word]]);
+    expect(seen.glow).toBe(true);
+    expect(seen.othersOff).toBe(true);
+    expect(seen.right).toEqual({ [seen.word as string]: 1 });
+  });
+});

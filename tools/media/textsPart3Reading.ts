@@ -1,0 +1,10 @@
+/** What the instructions of the word-reading games of course part 3 say, by their clips' file names. */
+export const PART3_READING_INSTRUCTIONS: Record<string, string> = {
+  // Read the word, drag the object under its picture to the character.
+  "13.7_intro_butterfly.mp3":
+    "The butterfly is collecting pollen! Read the word. Drag the pollen with that picture to the butterfly.",
+  "14.7_intro_cow.mp3":
+    "The cow is hot and thirsty! Read the word. Drag the milk jar with that picture to the cow.",
+  "15.7_intro_leprechuan.mp3":
+    "The leprechaun wants his gold! Read the word. Drag the pot of gold with that picture to the leprechaun.",
+};
