@@ -7,4 +7,10 @@ export const PART3_READING_INSTRUCTIONS: Record<string, string> = {
     "The cow is hot and thirsty! Read the word. Drag the milk jar with that picture to the cow.",
   "15.7_intro_leprechuan.mp3":
     "The leprechaun wants his gold! Read the word. Drag the pot of gold with that picture to the leprechaun.",
+  // Read the word, tap its picture; a carrier takes something from that side.
+  "13.9_intro_helicopter.mp3":
+    "Help the helicopter load the cargo! Read the word, then tap the picture that shows it.",
+  "14.9_intro_snack.mp3":
+    "Shh, the rat is asleep! Read the word, then tap its picture, and the ant will grab a crumb.",
+  "15.9_intro_alien.mp3": "The aliens are going home! Read the word, then tap the picture that shows it.",
 };

@@ -15,8 +15,11 @@ type Setting<T> = T | ((env: ConfigEnv) => T);
 const read = <T>(s: Setting<T>, env: ConfigEnv): T =>
   typeof s === "function" ? (s as (e: ConfigEnv) => T)(env) : s;
 
-/** How a round's options come in: dropping 100 px into place, fading in, only their pictures, at once. */
-export type Entry = "drop" | "fade" | "cards" | "instant";
+/**
+ * How a round's options come in: dropping 100 px into place, fading in, only their pictures (fading in,
+ * or dropping 100 px as they fade in), at once.
+ */
+export type Entry = "drop" | "fade" | "cards" | "cardDrop" | "instant";
 
 export interface WordPicturesGame {
   images: Setting<Record<string, string>>;
@@ -65,11 +68,14 @@ function enter({ t }: ConfigEnv, entry: Entry): void {
       o.alpha = 1;
       return;
     }
-    if (entry === "cards") {
+    if (entry === "cards" || entry === "cardDrop") {
       o.alpha = 1;
-      if (o.optBoxCard) {
-        o.optBoxCard.alpha = 0;
-        tween.to(o.optBoxCard, { alpha: 1, duration: 1, delay: 0.2 * i, ease: "power1.inOut" });
+      const card = o.optBoxCard;
+      if (card) {
+        card.alpha = 0;
+        const drop = entry === "cardDrop" ? { y: card.y } : {};
+        if (entry === "cardDrop") card.y -= 100;
+        tween.to(card, { alpha: 1, ...drop, duration: 1, delay: 0.2 * i, ease: "power1.inOut" });
       }
       return;
     }
@@ -95,7 +101,10 @@ export function wordPictures(game: WordPicturesGame) {
       // Defined as the games' form has it; the template never calls it.
       animateOptionExit: () => {
         for (const o of t.options)
-          tween.to(game.entry === "cards" ? (o.optBoxCard ?? o) : o, { alpha: 0, duration: 0.8 });
+          tween.to(game.entry === "cards" || game.entry === "cardDrop" ? (o.optBoxCard ?? o) : o, {
+            alpha: 0,
+            duration: 0.8,
+          });
       },
     };
     const boxScales = Array.from({ length: game.numOptions }, (_, i) => v.boxScales?.[i] ?? ([1, 1] as XY));
