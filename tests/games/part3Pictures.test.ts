@@ -1,5 +1,5 @@
 /**
- * Read the word and tap its picture, slot 09 of levels 13 to 15 (template 0049), on the engine's
+ * Read the word and tap its picture, slots 09 and 12 of levels 13 to 15 (template 0049), on the engine's
  * harness with the real configs: the tester plays every launch key of each programme to one score
  * post, and a finger's right tap on the airfield sends the helicopter of that side while the foreman
  * turns to it and back.
@@ -14,11 +14,11 @@ import type { WobbleWrap } from "../../src/template/gameView.ts";
 import { runGame } from "../harness/runGame.ts";
 import { CLIP } from "./part2SoundHelpers.ts";
 
-const GAMES = new Set(["1309", "1409", "1509"]);
+const GAMES = new Set(["1309", "1409", "1509", "1312", "1412"]);
 const state = (core: Game) => (core.scope as GameScope).template as unknown as WordState;
 const sum = (m: Record<string, number>) => Object.values(m).reduce((a, b) => a + b, 0);
 
-describe("read the word, tap its picture (slot 09 of levels 13 to 15)", () => {
+describe("read the word, tap its picture (slots 09 and 12 of levels 13 to 15)", () => {
   it.each([1, 2, 3] as const)(
     "the tester plays every game of programme %s to its end",
     async (programme) => {
@@ -84,5 +84,32 @@ describe("read the word, tap its picture (slot 09 of levels 13 to 15)", () => {
     expect(seen.flown).toBe(true);
     expect(seen.other).toBe(1200);
     expect(seen.back).toBe(true);
+  });
+
+  it("1312: a right tap springs the trap on that side and flings its animal, the other keeps standing", async () => {
+    const seen: Record<string, unknown> = {};
+    const run = await runGame({
+      launchKey: "1312",
+      clipMs: () => CLIP,
+      maxMs: 60000,
+      script: async (child, time) => {
+        const t = state(child.gameCore);
+        const ready = () => child.gameCore.touchable && t.options.length === 2 && t.tipContainer.alpha === 1;
+        expect(await time.until(ready, 30000)).toBe(true);
+        const control = child.gameCore.gameStage.control as Container &
+          Record<string, Container & Record<string, Container>>;
+        const right = t.options.find((o) => o.correct)!;
+        const [tapped, other] = right.idx === 0 ? ["squirrel", "rabbit"] : ["rabbit", "squirrel"];
+        const restY = control[tapped].y;
+        child.press(right);
+        await time.wait(2600);
+        seen.flying = control[tapped].flying.alpha === 1 && control[tapped].y < restY;
+        seen.otherStands = control[other].guilty.alpha === 1 && control[other].y === restY;
+        await time.wait(4500);
+        seen.landed = control[tapped].guilty.alpha === 1 && Math.abs(control[tapped].y - restY) < 1;
+      },
+    });
+    expect(run.errors).toEqual([]);
+    expect(seen).toEqual({ flying: true, otherStands: true, landed: true });
   });
 });

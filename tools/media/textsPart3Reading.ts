@@ -13,4 +13,9 @@ export const PART3_READING_INSTRUCTIONS: Record<string, string> = {
   "14.9_intro_snack.mp3":
     "Shh, the rat is asleep! Read the word, then tap its picture, and the ant will grab a crumb.",
   "15.9_intro_alien.mp3": "The aliens are going home! Read the word, then tap the picture that shows it.",
+  // Read the word, tap its picture; the trap on that side springs.
+  "13.12_intro_troll.mp3":
+    "Who took the troll's lunch? Read the word, then tap the picture that shows it, and the trap will spring!",
+  "14.12_intro_pirate.mp3":
+    "Cheeky monkeys on the pirate's island! Read the word, then tap the picture that shows it.",
 };

@@ -22,6 +22,9 @@ export interface Part3PicturesGame {
   gc: XY;
   tipText: XY;
   tipTextSize: number;
+  /** The word box and its scale (slot 09's when absent). */
+  wordbox?: string;
+  wordBoxScale?: XY;
   /** The two places (left, right). */
   places: [XY, XY];
   nextAnsDelay: number;
@@ -29,6 +32,8 @@ export interface Part3PicturesGame {
   wobble?: false;
   more?: Record<string, number>;
   scene(env: ConfigEnv, gc: WobbleWrap): void;
+  /** What a round's entry adds after the pictures' drop-in. */
+  onEntry?(env: ConfigEnv, r: number): void;
   reward(env: ConfigEnv, option: WordOption, r: number): void;
   finale?(env: ConfigEnv): void;
   handOver: number;
@@ -45,7 +50,7 @@ export function part3Pictures(game: Part3PicturesGame) {
       image_option_2: BLANK,
       image_option_open_2: BLANK,
     },
-    wordbox: "images/readwordbox2.png",
+    wordbox: game.wordbox ?? "images/readwordbox2.png",
     instruction: game.instruction,
     bkg: game.bkg,
     effects: game.effects,
@@ -53,7 +58,7 @@ export function part3Pictures(game: Part3PicturesGame) {
     vars: {
       gc: game.gc,
       tipText: game.tipText,
-      wordBoxScale: [1.2, 1.1],
+      wordBoxScale: game.wordBoxScale ?? [1.2, 1.1],
       tipTextSize: game.tipTextSize,
       letterSpacing: 4,
       options: game.places,
@@ -78,6 +83,7 @@ export function part3Pictures(game: Part3PicturesGame) {
     nextAnsDelay: game.nextAnsDelay,
     ...(game.wobble === false ? { wobble: false as const } : {}),
     scene: game.scene,
+    onEntry: game.onEntry,
     reward: game.reward,
     finale: game.finale,
     handOver: game.handOver,
