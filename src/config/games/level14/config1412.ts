@@ -117,7 +117,7 @@ export default part3Pictures({
       tween.to(monkey.scale, { y: 1, duration: 0.5 });
     }
   },
-  reward: ({ c, t }, o) => {
+  reward: ({ t }, o) => {
     const pirate = t.gc as unknown as Figure;
     const trap = liftContainerArr[o.idx];
     delayedCall(1000, () => {
