@@ -326,3 +326,28 @@ export function clearOptionGlows(c: Ctx, t: WordState): void {
 export function askForWordPictures(scope: GameScope, rounds: string[][]): void {
   scope.template.pictureWords = [...new Set(rounds.flat())];
 }
+
+/**
+ * The instruction of the read-the-word templates (0049, 0062): as `playWordInstruction`, but
+ * `isVOPlaying` is cleared at its end (so the first wrong press's effect is heard) and the round's tip
+ * comes 500 ms later while rounds remain.
+ */
+export function tipInstruction(c: Ctx, cueTip: Step): void {
+  c.stopLoadingBgs();
+  c.isVOPlaying = true;
+  c.stopBGS();
+  c.disableTouch();
+  c.playVO("audio_instruction", () => {
+    c.isVOPlaying = false;
+    c.playBGS();
+    if (c.progressCounter < c.progressTotal) delayedCall(500, cueTip);
+    else c.enableTouch();
+  });
+}
+
+/** The answer shown: a white glow (blur 15) on the option's picture card and the card's hint. */
+export function showPictureAnswer(c: Ctx, o: WordOption): void {
+  if (!o.optBoxCard) return;
+  c.glow(o.optBoxCard, 15);
+  o.optBoxCard.showHint();
+}

@@ -24,6 +24,8 @@ import {
   RoundLock,
   scene,
   setUpTemplate,
+  showPictureAnswer,
+  tipInstruction,
   showTip,
   wrongPress,
 } from "./frame.ts";
@@ -80,11 +82,7 @@ export default function template0049(scope: GameScope): void {
   let tipWord: Container | undefined;
 
   const stopShowAns = () => clearOptionGlows(c, t);
-  const showAns = (o: WordOption) => {
-    if (!o.optBoxCard) return;
-    c.glow(o.optBoxCard, 15);
-    o.optBoxCard.showHint();
-  };
+  const showAns = (o: WordOption) => showPictureAnswer(c, o);
   const cueTip = () => {
     // A right tap before the tip is in keeps touch off until the next round's tip.
     showTip(c, t, () => !lock.answered);
@@ -191,18 +189,7 @@ export default function template0049(scope: GameScope): void {
     });
   };
 
-  const playInstruction = () => {
-    c.stopLoadingBgs();
-    c.isVOPlaying = true;
-    c.stopBGS();
-    c.disableTouch();
-    c.playVO("audio_instruction", () => {
-      c.isVOPlaying = false;
-      c.playBGS();
-      if (c.progressCounter < c.progressTotal) delayedCall(500, cueTip);
-      else c.enableTouch();
-    });
-  };
+  const playInstruction = () => tipInstruction(c, cueTip);
 
   Object.assign(t, { nextAns, showAns, stopShowAns, hideTip, showTip: () => showTip(c, t) });
   setUpTemplate(scope, {

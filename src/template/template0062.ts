@@ -29,6 +29,8 @@ import {
   RoundLock,
   scene,
   setUpTemplate,
+  showPictureAnswer,
+  tipInstruction,
   wrongPress,
 } from "./frame.ts";
 import { balancedPlaces, placeCap } from "./template0049.ts";
@@ -94,11 +96,7 @@ export default function template0062(scope: GameScope): void {
     bounceTip();
   };
   const stopShowAns = () => clearOptionGlows(c, t);
-  const showAns = (o: WordOption) => {
-    if (!o.optBoxCard) return;
-    c.glow(o.optBoxCard, 15);
-    o.optBoxCard.showHint();
-  };
+  const showAns = (o: WordOption) => showPictureAnswer(c, o);
 
   const renderScene = () => {
     const bg = c.pic("image_bg");
@@ -277,18 +275,7 @@ export default function template0062(scope: GameScope): void {
     });
   };
 
-  const playInstruction = () => {
-    c.stopLoadingBgs();
-    c.isVOPlaying = true;
-    c.stopBGS();
-    c.disableTouch();
-    c.playVO("audio_instruction", () => {
-      c.isVOPlaying = false;
-      c.playBGS();
-      if (c.progressCounter < c.progressTotal) delayedCall(500, cueTip);
-      else c.enableTouch();
-    });
-  };
+  const playInstruction = () => tipInstruction(c, cueTip);
 
   Object.assign(t, { nextAns, showAns, stopShowAns, hideTip, showTip, bounceTip });
   setUpTemplate(scope, {

@@ -5,12 +5,12 @@
  * off the character, a wrong one and a right one; the help ladder to the shown answer.
  */
 import { describe, expect, it } from "vitest";
-import { launchKeys } from "../../src/config/course/index.ts";
 import { findPressPoint } from "../../src/platform/display/fingerPress.ts";
 import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { WordState } from "../../src/template/wordState.ts";
 import type { DragPictureOption } from "../../src/template/template0062.ts";
+import { keysOf, sweepFailures } from "./part3Sweep.ts";
 import { runGame, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
 import { CLIP, heard } from "./part2SoundHelpers.ts";
@@ -41,33 +41,8 @@ describe("drag the picture onto the character", () => {
   it.each([1, 2, 3] as const)(
     "the tester plays every game of programme %s to its end",
     async (programme) => {
-      const keys = launchKeys(programme).filter((k) => GAMES.has(k.slice(0, 4)));
-      expect(new Set(keys.map((k) => k.slice(0, 4)))).toEqual(GAMES);
-      const failures: string[] = [];
-      for (const key of keys) {
-        const run = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: (_c, t) => t.wait(200000),
-          maxMs: 200000,
-        });
-        const total = run.scope?.gameCore.progressTotal ?? -1;
-        const right = sum(run.tallies.totalGuess);
-        const posts = run.posts.filter((p) => /savescore/.test(p.url)).length;
-        const closes = run.calls.filter((c) => c.name === "Close").length;
-        if (
-          run.errors.length ||
-          posts !== 1 ||
-          closes !== 1 ||
-          sum(run.tallies.wrongGuess) ||
-          right !== total
-        )
-          failures.push(
-            `${key}: ${run.errors.join("; ")} posts ${posts} closes ${closes} right ${right}/${total}`,
-          );
-      }
-      expect(failures).toEqual([]);
+      expect(new Set(keysOf(programme, GAMES).map((k) => k.slice(0, 4)))).toEqual(GAMES);
+      expect(await sweepFailures(programme, GAMES, 200000)).toEqual([]);
     },
     240000,
   );

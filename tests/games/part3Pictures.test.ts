@@ -6,49 +6,23 @@
  */
 import { describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
-import { launchKeys } from "../../src/config/course/index.ts";
 import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { WordState } from "../../src/template/wordState.ts";
 import type { WobbleWrap } from "../../src/template/gameView.ts";
+import { keysOf, sweepFailures } from "./part3Sweep.ts";
 import { runGame } from "../harness/runGame.ts";
 import { CLIP } from "./part2SoundHelpers.ts";
 
 const GAMES = new Set(["1309", "1409", "1509", "1312", "1412"]);
 const state = (core: Game) => (core.scope as GameScope).template as unknown as WordState;
-const sum = (m: Record<string, number>) => Object.values(m).reduce((a, b) => a + b, 0);
 
 describe("read the word, tap its picture (slots 09 and 12 of levels 13 to 15)", () => {
   it.each([1, 2, 3] as const)(
     "the tester plays every game of programme %s to its end",
     async (programme) => {
-      const keys = launchKeys(programme).filter((k) => GAMES.has(k.slice(0, 4)));
-      expect(new Set(keys.map((k) => k.slice(0, 4)))).toEqual(GAMES);
-      const failures: string[] = [];
-      for (const key of keys) {
-        const run = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: (_c, t) => t.wait(200000),
-          maxMs: 200000,
-        });
-        const total = run.scope?.gameCore.progressTotal ?? -1;
-        const right = sum(run.tallies.totalGuess);
-        const posts = run.posts.filter((p) => /savescore/.test(p.url)).length;
-        const closes = run.calls.filter((c) => c.name === "Close").length;
-        if (
-          run.errors.length ||
-          posts !== 1 ||
-          closes !== 1 ||
-          sum(run.tallies.wrongGuess) ||
-          right !== total
-        )
-          failures.push(
-            `${key}: ${run.errors.join("; ")} posts ${posts} closes ${closes} right ${right}/${total}`,
-          );
-      }
-      expect(failures).toEqual([]);
+      expect(new Set(keysOf(programme, GAMES).map((k) => k.slice(0, 4)))).toEqual(GAMES);
+      expect(await sweepFailures(programme, GAMES, 200000)).toEqual([]);
     },
     240000,
   );

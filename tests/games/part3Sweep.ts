@@ -1,0 +1,42 @@
+/**
+ * The sweep of course part 3's games on the engine itself: the automatic tester ("CORRECT") plays each
+ * launch key of a programme whose game id is in the set, through the real start chain, loader, config
+ * and template, pressing through the stage's hit test. A key fails unless it ends with one score post
+ * and one hand-over, every right answer tallied and no wrong one.
+ */
+import { launchKeys } from "../../src/config/course/index.ts";
+import { runGame } from "../harness/runGame.ts";
+
+const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
+
+export function keysOf(programme: 1 | 2 | 3, games: ReadonlySet<string>): string[] {
+  return launchKeys(programme).filter((k) => games.has(k.slice(0, 4)));
+}
+
+export async function sweepFailures(programme: 1 | 2 | 3, games: ReadonlySet<string>, maxMs = 300000) {
+  const failures: string[] = [];
+  for (const key of keysOf(programme, games)) {
+    const run = await runGame({
+      launchKey: key,
+      programme,
+      testingMode: "CORRECT",
+      script: (_c, t) => t.wait(maxMs),
+      maxMs,
+    });
+    const total = run.scope?.gameCore.progressTotal ?? -1;
+    const right = tallied(run.tallies.totalGuess);
+    const posts = run.posts.filter((p) => /savescore/.test(p.url)).length;
+    const closes = run.calls.filter((c) => c.name === "Close").length;
+    if (
+      run.errors.length ||
+      posts !== 1 ||
+      closes !== 1 ||
+      tallied(run.tallies.wrongGuess) !== 0 ||
+      right !== total
+    )
+      failures.push(
+        `${key}: ${run.errors.join("; ")} posts ${posts} closes ${closes} right ${right}/${total}`,
+      );
+  }
+  return failures;
+}
