@@ -62,6 +62,20 @@ export const PART3_SOUND_INSTRUCTIONS: Record<string, string> = {
     "Help the panda find the marbles! Drag the light to the marble with the sound you hear.",
   "19.3_intro_hippo.mp3":
     "Help the hippo find the fossils! Drag the light to the fossil with the sound you hear.",
+  // The sound-card paths of levels 20 to 26.
+  "20_2_intro_ninja_round_1a.mp3":
+    "Help the ninja frog jump across the jungle! Tap the potion that shows the sound.",
+  "21_2_intro_circus_round_1a.mp3":
+    "Help the elephant jump to the diving boards! Tap the board that shows the sound.",
+  "22_2_intro_witch_round_1a.mp3":
+    "Help the witch fly through the spooky forest! Tap the bat that shows the sound.",
+  "23_2_intro_leprechaun_round_1a.mp3":
+    "Help the leprechaun jump across the clouds! Tap the gold coin that shows the sound.",
+  "24_2_intro_shampoo_round_1a.mp3":
+    "Help the princess collect the shampoo! Tap the bottle that shows the sound.",
+  "25_2_intro_bee_round_1a.mp3": "Help the queen bee find her hives! Tap the hive that shows the sound.",
+  "26_2_intro_raccoon_round_1a.mp3":
+    "Help the raccoon get away from the police! Tap the circle that shows the sound.",
   // The torch games of levels 20 to 26.
   "20_5_intro_mechanic.mp3":
     "Help the mechanic find his tools in the dark! Drag the light to the tool with the sound you hear.",

@@ -4,7 +4,8 @@
  * family binds the launch key's row (the sounds to find, then the other sounds), the shared record,
  * the character's wobble wrapper (stilled at once: it only wraps the picture), the start container,
  * the cards' fade in and out; each game gives its pictures, sounds and layout, its rig, the move to a
- * right card, its end scenery and its finale.
+ * right card, its end scenery and its finale. The sound-card paths of levels 20 to 26 (2002 to 2602)
+ * run on it too; some of them colour their tip and card texts (`tipText.colour`, `card.colour`).
  */
 import type { Container, Sprite } from "pixi.js";
 import { tween } from "../../platform/clock.ts";
@@ -33,11 +34,11 @@ export interface CardPathGame {
   cardPictures: number;
   gc: [number, number];
   tips: [number, number][];
-  tipText: { size: number; offset: [number, number] };
+  tipText: { size: number; offset: [number, number]; colour?: string };
   optionsX: number;
   optionsSep: number;
   landOffset: number;
-  card: { scaleY: number; textOffsetY: number; textSize: string };
+  card: { scaleY: number; textOffsetY: number; textSize: string; colour?: string };
   slots: [CardSlot, CardSlot, CardSlot];
   /** The first step's cards wait this long (s) for the instruction. */
   firstDelay: number;
@@ -119,13 +120,13 @@ export function soundCardPath(game: CardPathGame) {
           tipTextOffsetX: game.tipText.offset[0],
           tipTextOffsetY: game.tipText.offset[1],
           tipTextFontSize: game.tipText.size,
-          tipTextFontColor: "#000000",
+          tipTextFontColor: game.tipText.colour ?? "#000000",
           tipDelay: 1000,
           options_x: game.optionsX,
           options_y: 100,
           optionsSep: game.optionsSep,
           optionBg_scaleY: game.card.scaleY,
-          optionTextColor: "#000000",
+          optionTextColor: game.card.colour ?? "#000000",
           optionTextOffsetY: game.card.textOffsetY,
           optionTextFontsize: game.card.textSize,
           optionsLandOffset: game.landOffset,
