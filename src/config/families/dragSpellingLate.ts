@@ -6,7 +6,7 @@
 import type { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import type { DragOption } from "../../template/template0058.ts";
-import type { DragEnv, DragGame } from "./dragSpelling.ts";
+import { wander, type DragEnv, type DragGame } from "./dragSpelling.ts";
 
 export type Op = () => void;
 
@@ -89,3 +89,26 @@ export function flyTurning(
     },
   });
 }
+
+/** The character wanders with its own walk: along the path in `seconds`, between the two heights. */
+export const wanderWalking =
+  (seconds: number, y: [number, number]) =>
+  ({ gc }: DragEnv): void => {
+    wander(gc(), seconds, y);
+    (gc().animateWalk as Op)();
+  };
+
+/** A right option is brought to the character (shrunk to `scale`), which takes it a second later. */
+export const bringThenTake =
+  (scale: number) =>
+  (env: DragEnv, o: DragOption): void => {
+    bringTo(env, o, scale);
+    delayedCall(1000, () => (env.gc().animateCorrect as (o: DragOption) => void)(o));
+  };
+
+/** Three seconds after a right drop the character looks as at rest and the template goes on. */
+export const RESET_THEN_NEXT = ({ t, gc }: DragEnv): void =>
+  void delayedCall(3000, () => {
+    (gc().reset as Op)();
+    t.nextAns();
+  });

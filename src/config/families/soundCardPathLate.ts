@@ -7,7 +7,7 @@ import type { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { random } from "../../platform/random.ts";
 import type { Rig } from "./part3Rig.ts";
-import type { CardPathEnv } from "./soundCardPath.ts";
+import type { CardPathEnv, CardPathGame } from "./soundCardPath.ts";
 
 const figureOf = (env: CardPathEnv) => (env.c.stage.cover as Container & { gcjump: Rig }).gcjump;
 
@@ -85,3 +85,39 @@ export function figureJump(env: CardPathEnv, jump: FigureJump): void {
 export function bob(o: Container, by: number, t: number): void {
   tween.to(o, { y: o.y - by, duration: t, ease: "power1.inOut", yoyo: true, repeat: -1 });
 }
+
+/** The layout of the two leaping characters of levels 23 and 26 (the leprechaun, the raccoon). */
+export const LEAPING_LAYOUT: Pick<
+  CardPathGame,
+  | "cardPictures"
+  | "gc"
+  | "tips"
+  | "tipText"
+  | "optionsX"
+  | "optionsSep"
+  | "landOffset"
+  | "card"
+  | "slots"
+  | "firstDelay"
+  | "startContainer"
+> = {
+  cardPictures: 1,
+  gc: [158, 470],
+  tips: [
+    [-180, 0],
+    [180, 0],
+    [0, 100],
+  ],
+  tipText: { size: 120, offset: [0, 0] },
+  optionsX: 609,
+  optionsSep: 120,
+  landOffset: -50,
+  card: { scaleY: 1.2, textOffsetY: 0, textSize: "60" },
+  slots: [
+    [-149, 190, -1.2],
+    [180, 330, 1.2],
+    [-179, 550, -1.2],
+  ],
+  firstDelay: 9,
+  startContainer: ({ c }) => [c.ov("gc_x") - 100, c.H / 2],
+};

@@ -9,7 +9,7 @@ import { randRange } from "../../../lib/custom/index.ts";
 import { show } from "../../families/part3Rig.ts";
 import { dragSpelling, isRightDrop, wander, type DragEnv } from "../../families/dragSpelling.ts";
 import {
-  bringTo,
+  bringThenTake,
   ENDS_AFTER_A_SECOND,
   flyTurning,
   LATE_VARS,
@@ -113,10 +113,7 @@ export default dragSpelling({
     const open = isRightDrop(env, o);
     for (const part of [clam.clamopen, clam.pearl, clam.shine]) show(part, open);
   },
-  preCorrectRoundAction: (env, o) => {
-    bringTo(env, o, 0.5);
-    delayedCall(1000, () => (env.gc().animateCorrect as (o: DragOption) => void)(o));
-  },
+  preCorrectRoundAction: bringThenTake(0.5),
   correctRoundAction: ({ t }) => void delayedCall(2800, () => t.nextAns()),
   endAnimation: ENDS_AFTER_A_SECOND,
 });

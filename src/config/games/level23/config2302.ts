@@ -8,7 +8,7 @@ import { delayedCall, tween } from "../../../platform/clock.ts";
 import { addParts, partOf, show, type Rig } from "../../families/part3Rig.ts";
 import { soundCardPath } from "../../families/soundCardPath.ts";
 import { jumpFigure, leapWithFigure } from "../../families/pathJump.ts";
-import { figureJump } from "../../families/soundCardPathLate.ts";
+import { figureJump, LEAPING_LAYOUT } from "../../families/soundCardPathLate.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
@@ -58,25 +58,7 @@ export default soundCardPath({
     audio_action3: "cash_register_1.mp3",
     audio_action4: "kids_yeah_1.mp3",
   },
-  cardPictures: 1,
-  gc: [158, 470],
-  tips: [
-    [-180, 0],
-    [180, 0],
-    [0, 100],
-  ],
-  tipText: { size: 120, offset: [0, 0] },
-  optionsX: 609,
-  optionsSep: 120,
-  landOffset: -50,
-  card: { scaleY: 1.2, textOffsetY: 0, textSize: "60" },
-  slots: [
-    [-149, 190, -1.2],
-    [180, 330, 1.2],
-    [-179, 550, -1.2],
-  ],
-  firstDelay: 9,
-  startContainer: ({ c }) => [c.ov("gc_x") - 100, c.H / 2],
+  ...LEAPING_LAYOUT,
   rig: (env, gc) => {
     const { c } = env;
     const bag = partOf(c, { name: "goldbag", pic: "image_goldbag", at: [-20, 30] });

@@ -2,13 +2,16 @@
  * Game 2401: a vampire in his kitchen takes the garlic with the round's spelling; he changes to his
  * second look while a garlic is dragged, carries each right one to its spot on the shelf and laughs.
  */
-import { delayedCall, tween } from "../../../platform/clock.ts";
+import { tween } from "../../../platform/clock.ts";
 import { addParts, show } from "../../families/part3Rig.ts";
-import { dragSpelling, isRightDrop, wander, type DragEnv } from "../../families/dragSpelling.ts";
+import { dragSpelling, isRightDrop } from "../../families/dragSpelling.ts";
 import {
-  bringTo,
+  bringThenTake,
+  RESET_THEN_NEXT,
+  wanderWalking,
   ENDS_AFTER_A_SECOND,
   flyTurning,
+  LATE_VARS,
   LEVELS_20_TO_26,
   type Op,
 } from "../../families/dragSpellingLate.ts";
@@ -16,10 +19,7 @@ import type { DragOption } from "../../../template/template0058.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
-const animateGC = ({ gc }: DragEnv) => {
-  wander(gc(), 30, [400, 450]);
-  (gc().animateWalk as Op)();
-};
+const animateGC = wanderWalking(30, [400, 450]);
 
 export default dragSpelling({
   ...LEVELS_20_TO_26,
@@ -40,29 +40,16 @@ export default dragSpelling({
     audio_action2: "whoosh.mp3",
   },
   vars: {
-    tipOffsetX: 0,
-    tipOffsetY: 0,
+    ...LATE_VARS,
     tipTextFontSize: 140,
-    tipTextColor: "#000000",
-    tipTextOffsetX: 0,
     tipTextOffsetY: 20,
-    optionFontSize: 100,
-    optionTextColor: "#000000",
-    optionTextOffsetX: 0,
     optionTextOffsetY: 20,
     optionScaleX: 0.6,
     optionScaleY: 0.6,
-    optionMinY: 670,
-    optionMaxY: 700,
-    touchOptionOffsetY: 40,
-    gcX: 512,
-    gcY: 500,
     gcOptionOffsetX: -120,
     gcOptionOffsetY: -50,
-    counterTextColor: "#FFFFFF",
-    optionMinX: 30,
-    optionMaxX: 1100,
   },
+
   spots: [
     [350, 200],
     [370, 220],
@@ -115,14 +102,7 @@ export default dragSpelling({
       show(g.gcImg as DragOption, false);
     } else (g.reset as Op)();
   },
-  preCorrectRoundAction: (env, o) => {
-    bringTo(env, o, 0.5);
-    delayedCall(1000, () => (env.gc().animateCorrect as (o: DragOption) => void)(o));
-  },
-  correctRoundAction: ({ t, gc }) =>
-    void delayedCall(3000, () => {
-      (gc().reset as Op)();
-      t.nextAns();
-    }),
+  preCorrectRoundAction: bringThenTake(0.5),
+  correctRoundAction: RESET_THEN_NEXT,
   endAnimation: ENDS_AFTER_A_SECOND,
 });

@@ -3,24 +3,23 @@
  * the round's spelling in its arms and flies up off the stage with it.
  */
 import { Container } from "pixi.js";
-import { delayedCall, tween } from "../../../platform/clock.ts";
+import { tween } from "../../../platform/clock.ts";
 import { addParts, type Rig } from "../../families/part3Rig.ts";
-import { dragSpelling, wander, type DragEnv } from "../../families/dragSpelling.ts";
+import { dragSpelling } from "../../families/dragSpelling.ts";
 import {
-  bringTo,
+  bringThenTake,
+  RESET_THEN_NEXT,
+  wanderWalking,
   ENDS_AFTER_A_SECOND,
   flyTurning,
+  LATE_VARS,
   LEVELS_20_TO_26,
-  type Op,
 } from "../../families/dragSpellingLate.ts";
 import type { DragOption } from "../../../template/template0058.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
-const animateGC = ({ gc }: DragEnv) => {
-  wander(gc(), 30, [200, 300]);
-  (gc().animateWalk as Op)();
-};
+const animateGC = wanderWalking(30, [200, 300]);
 
 export default dragSpelling({
   ...LEVELS_20_TO_26,
@@ -43,30 +42,8 @@ export default dragSpelling({
     audio_action_sfx: "inspired_1.mp3",
     audio_gc2: "wing_flap_1.mp3",
   },
-  vars: {
-    tipOffsetX: 0,
-    tipOffsetY: 0,
-    tipTextFontSize: 100,
-    tipTextColor: "#000000",
-    tipTextOffsetX: 0,
-    tipTextOffsetY: 0,
-    optionFontSize: 100,
-    optionTextColor: "#000000",
-    optionTextOffsetX: 0,
-    optionTextOffsetY: 0,
-    optionScaleX: 0.8,
-    optionScaleY: 0.8,
-    optionMinY: 670,
-    optionMaxY: 700,
-    touchOptionOffsetY: 40,
-    gcX: 512,
-    gcY: 500,
-    gcOptionOffsetX: -5,
-    gcOptionOffsetY: 0,
-    counterTextColor: "#FFFFFF",
-    optionMinX: 30,
-    optionMaxX: 1100,
-  },
+  vars: { ...LATE_VARS, gcOptionOffsetX: -5 },
+
   spots: [
     [100, 250],
     [200, 200],
@@ -124,14 +101,7 @@ export default dragSpelling({
     animateGC(env);
   },
   animateGC,
-  preCorrectRoundAction: (env, o) => {
-    bringTo(env, o, 0.75);
-    delayedCall(1000, () => (env.gc().animateCorrect as (o: DragOption) => void)(o));
-  },
-  correctRoundAction: ({ t, gc }) =>
-    void delayedCall(3000, () => {
-      (gc().reset as Op)();
-      t.nextAns();
-    }),
+  preCorrectRoundAction: bringThenTake(0.75),
+  correctRoundAction: RESET_THEN_NEXT,
   endAnimation: ENDS_AFTER_A_SECOND,
 });
