@@ -32,6 +32,7 @@ import { WORD_GAMES } from "./part2Words.ts";
 import type { Part2SpellGame, Part2WordGame } from "./gameKinds.ts";
 import { KEY_ROUNDS, TIMED_PAIRS } from "./part3Games.ts";
 import { JIGSAW_SENTENCES, jigsawRecord } from "./part3Sentences.ts";
+import { PART3_GAP_GAMES, RECORDED_AHEAD } from "./part3Gaps.ts";
 import { PART3_BANK } from "./sources/wordsPart3.ts";
 import { FIXED_GAP_GAMES, SENTENCE_GAMES, SENTENCE_WORD_SOUNDS, type GapRecord } from "./part2Sentences.ts";
 import { SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
@@ -587,14 +588,26 @@ function readableAt(m: KeyMaterial): (sentence: string) => boolean {
 
 /** A missing-word game's own sentences under the key, when its level reads every word of them. */
 function fixedGapRecords(id: string, m: KeyMaterial): SentenceRecord[] | undefined {
-  const readable = readableAt(m);
+  // Course part 3's recorded sentences are the game's in every programme; a programme that plays the
+  // game before its level reads them as the level they were written for.
+  const part3 = PART3_GAP_GAMES[id] !== undefined;
+  const at = part3 && m.k.level < m.k.configLevel ? new KeyMaterial({ ...m.k, level: m.k.configLevel }) : m;
+  const readable = readableAt(at);
   const plain = (r: GapRecord) =>
     r.sentence
       .replace(SENTENCE_GAP, r.options[0])
       .replace(/[^A-Za-z' ]/g, "")
       .toLowerCase();
   const list = FIXED_GAP_GAMES[id]?.find((f) => f.under(m.k.key, m.k.programme));
-  if (list === undefined || !list.records.every((r) => readable(plain(r)))) return undefined;
+  if (list === undefined) return undefined;
+  const ahead = (s: string) => s.split(" ").filter((w) => !part3 || !RECORDED_AHEAD.has(w)).join(" ");
+  const unread = list.records.map(plain).filter((s) => !readable(ahead(s)));
+  // Course part 3's sound lists name only these sentences' recordings: no other sentence may stand in.
+  if (unread.length > 0 && part3)
+    throw new Error(
+      `${m.k.key}: not readable at its level: ${unread.flatMap((s) => s.split(" ").filter((w) => !readable(w))).join(", ")}`,
+    );
+  if (unread.length > 0) return undefined;
   return list.records.map((r, i) => ({ id: i + 1, ...r, options: [...r.options] }));
 }
 

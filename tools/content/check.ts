@@ -44,6 +44,7 @@ import { part2WordShapeFaults, WORD_GAMES } from "./part2Words.ts";
 import { SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
 import { SENTENCE_GAMES } from "./part2Sentences.ts";
 import { JIGSAW_SENTENCES } from "./part3Sentences.ts";
+import { PART3_GAP_GAMES, RECORDED_AHEAD } from "./part3Gaps.ts";
 import { storyFaults } from "./part3Stories.ts";
 import {
   cameraCount as part2CameraCount,
@@ -588,7 +589,9 @@ export function checkContent(
         const at = `${game.table}_${programme} "${k.key}"`;
         const entry = tables[game.table]?.[k.key];
         // The rows read as those of the course-part-1 slot of the same kind.
-        const c: KeyContext = { k: { ...k, slot: game.like }, entry, phoneme, keyboard: keyboardKeys[id] };
+        // Course part 3's recorded missing-word sentences read as the level they were written for.
+        const level = PART3_GAP_GAMES[id] !== undefined ? Math.max(k.level, k.configLevel) : k.level;
+        const c: KeyContext = { k: { ...k, slot: game.like, level }, entry, phoneme, keyboard: keyboardKeys[id] };
         const asked =
           game.table === "spellOptions" && k.configLevel > 12 ? askedSpellingFaults(entry, readWords) : [];
         const found =
@@ -750,6 +753,7 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
         TWO_WORD_SPELLINGS[gameIdOf(k.key)] ??
         jigsawWords(gameIdOf(k.key)) ??
         fixedCameraList(k.key) ??
+        (PART3_GAP_GAMES[gameIdOf(k.key)] ? [...RECORDED_AHEAD] : undefined) ??
         []);
   const out: string[] = [];
   for (const written of new Set(wordsIn(table, c.entry, k.slot))) {
@@ -815,6 +819,9 @@ function dictionaryFaults(readWords: schema.ReadWordsTable): string[] {
     const sounds = entry.phonemes.join(" ");
     if (NONSENSE.has(base)) {
       if (isWord(base)) out.push(`readWords "${word}": a nonsense word that is a real word`);
+    } else if (RECORDED_AHEAD.has(word)) {
+      // Read whole, as the recorded sentences have them.
+      continue;
     } else if (PRONUNCIATION_EXCEPTIONS[base] === undefined) {
       if (readings.length === 0) out.push(`readWords "${word}": not in the pronouncing dictionary`);
       else if (!soundsAgree(said, entry.phonemes))

@@ -8,6 +8,12 @@ import { segment } from "./segment.ts";
 import { PART3_SENTENCE_GAMES } from "./part3Games.ts";
 import { PART3_SENTENCE_WORD_SOUNDS } from "./part3Sentences.ts";
 import type { Part2SentenceGame } from "./gameKinds.ts";
+import {
+  PART3_GAP_GAMES,
+  PART3_GAP_SENTENCE_GAMES,
+  PART3_GAP_WORD_SOUNDS,
+  PART3_GAP_WORDS,
+} from "./part3Gaps.ts";
 
 /** The slots of each level's sentence run: judgement, two cards, three cards, missing word, battle. */
 const SLOTS: Record<string, number[]> = {
@@ -46,6 +52,7 @@ for (const [level, slots] of Object.entries(SLOTS))
 export const SENTENCE_GAMES: Record<string, Part2SentenceGame> = {
   ...PART2_SENTENCE_GAMES,
   ...PART3_SENTENCE_GAMES,
+  ...PART3_GAP_SENTENCE_GAMES,
 };
 
 /**
@@ -56,7 +63,17 @@ const SENTENCE_ONLY_WORDS = "stars by owls plays birds tune rays bake sleep chee
 
 export const SENTENCE_WORD_SOUNDS: Record<string, string[]> = {
   ...PART3_SENTENCE_WORD_SOUNDS,
+  ...Object.fromEntries(
+    PART3_GAP_WORDS.split(" ").flatMap((w) => {
+      try {
+        return [[w, segment(w)]];
+      } catch {
+        return [];
+      }
+    }),
+  ),
   ...Object.fromEntries(SENTENCE_ONLY_WORDS.split(" ").map((w) => [w, segment(w)])),
+  ...PART3_GAP_WORD_SOUNDS,
 };
 
 /** A missing-word record as the games read it, without its number. */
@@ -131,4 +148,5 @@ export const FIXED_GAP_GAMES: Record<
       ],
     },
   ],
+  ...PART3_GAP_GAMES,
 };

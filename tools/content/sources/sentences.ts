@@ -179,5 +179,7 @@ export const VERBS = new Set(
   `sat sit sits tap taps tip naps nap pat got dig can had ran fed is has zip fix swim buzz play lock
    will like chop give said sing sang look see go come hop looked were has eat live
    called swam ride hear asked draw have plays skate play came laughed thought flew need tell did
-   bakes set`.split(/\s+/),
+   bakes set
+   wrap must turn plant jumps hurt read beats sail roll went cut hunts made whips reads stops stood
+   unlock am fly put get shove was touch`.split(/\s+/),
 );

@@ -81,8 +81,27 @@ const PART2_NOUNS: Partial<Record<NounKind, string>> = {
   tune: "tune",
 };
 
+/** The nouns of the missing-word games of levels 13 to 19 by kind. */
+const PART3_NOUNS: Partial<Record<NounKind, string>> = {
+  animal: "rabbit hippo mice dove shellfish",
+  person: "father chef child",
+  place: "toyshop city space sea",
+  stuff: "soil wood firewood cream rice",
+  vehicle: "ferry digger",
+  food: "carrot mushrooms rice cream",
+  clothing: "hood socks",
+  body: "joint face heart",
+  object: "radio wreck letter dice slide bell light",
+  event: "joy night",
+};
+
+/** Their verbs and adjectives. */
+const PART3_VERBS = `wrap hurry enjoy boil join destroy spoil sign add dimming skids push pull could should sell
+  whisks share bakes shut shook stood touch shove fly cry bounce`;
+const PART3_ADJECTIVES = "merry rusty boiling nice icy messy fancy spicy shiny full good young old unkind shy dry high tight";
+
 export const NOUN_KINDS: Record<string, NounKind[]> = {};
-for (const table of [NOUNS, PART2_NOUNS])
+for (const table of [NOUNS, PART2_NOUNS, PART3_NOUNS])
   for (const [kind, words] of Object.entries(table) as [NounKind, string][]) {
     for (const w of words.trim().split(/\s+/)) (NOUN_KINDS[w] ??= []).push(kind);
   }
@@ -93,7 +112,9 @@ const addClass = (cls: WordClass, words: string) => {
 };
 addClass("noun", Object.keys(NOUN_KINDS).join(" "));
 addClass("verb", VERBS);
+addClass("verb", PART3_VERBS);
 addClass("adjective", ADJECTIVES);
+addClass("adjective", PART3_ADJECTIVES);
 addClass("call", CALLS);
 
 /** Words between a verb or preposition and the gap that say nothing of what fills it. */
@@ -139,7 +160,8 @@ export const TAKES: Record<string, NounKind[]> = {
   in: inside,
   into: inside,
   on: everyThing,
-  to: but("food", "clothing", "stuff", "body"),
+  // One goes to a place, a person or a show.
+  to: [...but("food", "clothing", "stuff", "body"), "event"],
   tap: handled,
   taps: handled,
   pat: handled,
