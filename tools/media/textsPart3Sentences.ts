@@ -50,7 +50,35 @@ const questionText = (audio: string): string | undefined =>
 const BOOK_INSTRUCTION =
   "It's story time! Read the story in the book. When you have read it, press the check button.";
 
+const SAFE = "Read the sentence. Tap the missing word, then press the check button.";
+const HAMMER = "Read the sentence, then tap the picture that shows it.";
+const SHOOT = "Read the sentence. Does it match the picture? Tap the tick for yes, or the cross for no.";
+
 export const PART3_SENTENCE_INSTRUCTIONS: Record<string, string> = {
+  // The shooting galleries: every right answer is a shot at the next target.
+  "13.23_intro_cannon.mp3": `Help the ants fire the cannon at the snails! ${SHOOT}`,
+  "14.23_intro_rabbit.mp3": `Help the brave rabbit shoot carrots at the bats! ${SHOOT}`,
+  "15.23_intro_sheep.mp3": `Help the crocodile shoot the apples off the sheep! ${SHOOT}`,
+  "16.23_intro_skunk.mp3": `Help the skunk shoot carrots at the party bats! ${SHOOT}`,
+  "17.23_intro_flying.mp3": `Help the flying rabbit hit the flying creatures! ${SHOOT}`,
+  "18.23_intro_witch.mp3": `Help the witch fire her cannon at the pumpkins! ${SHOOT}`,
+  "19.23_intro_archer.mp3": `Help the rabbit shoot carrots at the flying creatures! ${SHOOT}`,
+  // The hammer games: the character on the right picture's side smashes a block of its tower.
+  "13.24_intro_mice.mp3": `Help the mice smash the ice and free the cheese! ${HAMMER}`,
+  "14.24_intro_cows.mp3": `Help the cows knock down the hay and find the milk! ${HAMMER}`,
+  "15.24_intro_ice.mp3": `Smash the ice to get the drink! ${HAMMER}`,
+  "16.24_intro_skunks.mp3": `Help the skunks knock down the cans! ${HAMMER}`,
+  "17.24_intro_figs.mp3": `Smash the ice to free the figs! ${HAMMER}`,
+  "18.24_intro_door.mp3": `Smash the ice to free the key and open the door! ${HAMMER}`,
+  "19.24_intro_kangaroos.mp3": `Help the kangaroos smash the ice! ${HAMMER}`,
+  // The safe-and-detonator missing-word games: every right word sets off the detonator.
+  "13.26_intro_dynamite.mp3": `Help Yoska blow up the pictures and crack the safe! ${SAFE}`,
+  "14.26_intro_safe.mp3": `Help Yoska open the safe! ${SAFE}`,
+  "15.26_intro_safe.mp3": `Push the plunger and open the safe! ${SAFE}`,
+  "16.26_intro_safe.mp3": `Help Yoska break into the safe! ${SAFE}`,
+  "17.26_intro_wizard.mp3": `Help the wizard open his safe! ${SAFE}`,
+  "18.26_intro_safe.mp3": `Blow the safe open! ${SAFE}`,
+  "19.26_intro_joey.mp3": `Help Joey the kangaroo open the safe! ${SAFE}`,
   "13_27_intro_game.mp3": BOOK_INSTRUCTION,
   "13_27_intro_game2.mp3":
     "Now answer the questions about the story. Tap the right answer to help Yoska and the quorin beat Drowsmire!",

@@ -1,0 +1,78 @@
+/**
+ * Game 1926: Joey the kangaroo pushes the plunger down; the pictures blow up; at the end Joey beams,
+ * the safe's doors fall open and its contents are thrown out. Launch key "1926-3-959" reads its own
+ * sentence recordings.
+ */
+import { delayedCall } from "../../../platform/clock.ts";
+import {
+  contentsOnTop,
+  face,
+  figure,
+  fling,
+  levelReadings,
+  oneFile,
+  openSafe,
+  pushOperations,
+  safeDetonator,
+  swapDoorAndContents,
+} from "../../families/safeDetonator.ts";
+
+const defaultReadings = levelReadings((w, n) => `19.26_sentence_${w}_${n === 1 ? "a" : "b"}.mp3`);
+
+export default safeDetonator({
+  instruction: "19.26_intro_joey.mp3",
+  sfx: {
+    audio_bkg: "bkg_detective.mp3",
+    audio_action_sfx: "elf_laugh_1.mp3",
+    audio_action1: "whoosh.mp3",
+    audio_action2: "squeaky_2.mp3",
+    audio_action3a: "explode.mp3",
+    audio_action3b: "explode_2.mp3",
+    audio_action4: "throwing_2.mp3",
+    audio_action5: "cartoon_failure.mp3",
+  },
+  readings: (stem, env) =>
+    (env.session("launchGame") ?? env.gameID) === "1926-3-959" ? oneFile(stem) : defaultReadings(stem),
+  vars: { InstructionDelay: 5000, gcX: 850, gcY: 210, gc2X: 950, gc2Y: 390, boxOption_fontsize: 50 },
+  background: "bg_safe_outback.png",
+  pictures: {
+    image_gc_body: "kangaroo_body.png",
+    image_gc_head: "kangaroo_head.png",
+    image_gc_head2: "kangaroo_head_pushing.png",
+    image_gc_head3: "kangaroo_head_happy.png",
+    image_gc_leftarm: "kangaroo_arm_left.png",
+    image_gc_rightarm: "kangaroo_arm_right.png",
+    image_safecontents: "safe_contents_gold.png",
+  },
+  characters: (env) => {
+    const { c } = env;
+    const gc = figure(c, "gc", [c.ov("gcX"), c.ov("gcY")], [
+      { name: "body", pic: "image_gc_body", container: true },
+      { name: "torso", pic: "image_gc_body", in: "body" },
+      { name: "head", pic: "image_gc_head", in: "body", container: true, at: [0, -80] },
+      { name: "head", pic: "image_gc_head", in: "body.head" },
+      { name: "head2", pic: "image_gc_head2", in: "body.head", hidden: true },
+      { name: "head3", pic: "image_gc_head3", in: "body.head", hidden: true },
+      { name: "leftarm", pic: "image_gc_leftarm", in: "body", at: [-30, -20] },
+      { name: "rightarm", pic: "image_gc_rightarm", in: "body", at: [30, -20] },
+    ]);
+    pushOperations(env, gc, ["body.head.head", "body.head.head2"], [
+      ["body", 15, 0.1],
+      ["body.rightarm", 15, 0.3],
+      ["body.leftarm", 15, 0.3],
+    ]);
+    return { gc };
+  },
+  press: { how: "push", at: 1000 },
+  end: (env) => {
+    openSafe(env);
+    const p = env.gc().parts;
+    face([p["body.head.head"], p["body.head.head2"], p["body.head.head3"]], 2);
+    delayedCall(125, () => swapDoorAndContents(env));
+    delayedCall(250, () => {
+      contentsOnTop(env);
+      fling(env, [150, 200], 1.2);
+    });
+    return 2500;
+  },
+});

@@ -1,0 +1,107 @@
+/**
+ * The safe-and-detonator missing-word games of levels 13 to 19 (template 0069): a child plays every
+ * launch key of them in each programme to its end with finger presses (the right word, then the
+ * check button, through the stage's hit test), one score post each; the safe takes its damage at the
+ * 4th, 5th and 6th right answers whatever the questions were; and the chain goes on to the end when
+ * no effect can play.
+ */
+import type { Container } from "pixi.js";
+import { describe, expect, it } from "vitest";
+import { launchKeys } from "../../src/config/course/index.ts";
+import { PROGRAMMES } from "../../src/content/programme.ts";
+import { Game } from "../../src/game/engine.ts";
+import { runGame, type RunResult, type RunTime } from "../harness/runGame.ts";
+import type { Child } from "../harness/child.ts";
+import { fullyShown, rightOne, untilAnswerable } from "./sentenceGames.ts";
+
+const SAFE = new RegExp(process.env.SAFE_ONLY ?? "^1[3-9]26");
+const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
+const check = (child: Child) => child.pressFirst((o) => o.label === "interface_check" && fullyShown(o));
+
+type SafeSnapshot = { door1: number; door2: number; handle: number; dial: number; marks: number };
+const deco = (game: Game) => game.gameStage.deco as Container & Record<string, unknown>;
+function safeNow(game: Game): SafeSnapshot {
+  const safe = deco(game).safe as Container & Record<string, Container>;
+  return {
+    door1: safe.safedoor1!.alpha,
+    door2: safe.safedoor2!.alpha,
+    handle: Math.round(safe.safehandle!.y),
+    dial: Math.round(safe.safedial!.y),
+    marks: (game.scope!.config.burnArr as unknown[]).length,
+  };
+}
+
+/** Every question: the right word, then the check button; a snapshot of the safe after each. */
+async function answerAll(game: Game, child: Child, time: RunTime, seen: SafeSnapshot[] = []) {
+  const questions = (game.scope!.template.questionArr as unknown[]).length;
+  for (let tries = 0; game.progressCounter < questions && tries < 12; tries++) {
+    if (!(await untilAnswerable(child, time, () => game.touchable))) return;
+    const before = game.progressCounter;
+    child.pressFirst((o) => rightOne(o) && fullyShown(o));
+    check(child);
+    await time.until(() => game.progressCounter > before, 3000);
+    // The explosion comes 4 s after the check press.
+    await time.wait(5000);
+    seen.push(safeNow(game));
+  }
+  await time.wait(15000);
+}
+
+describe("the safe-and-detonator games of levels 13 to 19", () => {
+  it.each(PROGRAMMES)("programme %s: every launch key plays to its end with one score post", async (programme) => {
+    const keys = launchKeys(programme).filter((k) => SAFE.test(k));
+    expect(keys.length).toBeGreaterThanOrEqual(process.env.SAFE_ONLY ? 1 : 7);
+    for (const key of keys) {
+      const game = new Game();
+      const run = await runGame({
+        gameCore: game,
+        launchKey: key,
+        programme,
+        script: (child, time) => answerAll(game, child, time),
+      });
+      expect(run.errors, key).toEqual([]);
+      expect(game.totalGuess[""], key).toBe(6);
+      expect(scorePosts(run), key).toHaveLength(1);
+      expect(run.calls.filter((c) => c.name === "Close"), key).toHaveLength(1);
+    }
+  }, 600_000);
+
+  it("breaks the safe at the 4th, 5th and 6th right answers, and goes on to the end with no effect heard", async () => {
+    const game = new Game();
+    const seen: SafeSnapshot[] = [];
+    const run = await runGame({
+      gameCore: game,
+      launchKey: "1326",
+      // No effect loads: the chain runs on its timers, never on a sound's end.
+      failing: (url) => /sfx\//.test(url),
+      script: (child, time) => answerAll(game, child, time, seen),
+    });
+    expect(run.errors).toEqual([]);
+    expect(scorePosts(run)).toHaveLength(1);
+    const [first, , third, fourth, fifth, sixth] = seen;
+    expect(seen.map((s) => s.marks)).toEqual([1, 2, 3, 4, 5, 6]);
+    expect([third!.door1, third!.door2]).toEqual([1, 0]);
+    expect([fourth!.door1, fourth!.door2]).toEqual([0, 1]);
+    expect(fourth!.handle).toBe(first!.handle);
+    expect(fifth!.handle).toBe(first!.handle + 150);
+    expect(fifth!.dial).toBe(first!.dial);
+    expect(sixth!.dial).toBe(first!.dial + 150);
+  });
+
+  it.each([
+    ["1426-3-926", 3, "audio_did_you_sign_the_letter", "audio_did_you_sign_the_letter.mp3", "audio_did_you_sign_the_letter.mp3"],
+    ["1426-3-746", 3, "audio_soil", "14.26_sentence_soil_a.mp3", "14.26_sentence_soil_b.mp3"],
+    ["1326", 1, "audio_wrap", "13.26_sentence_cake_2.mp3", "13.26_sentence_cake.mp3"],
+    ["1726-3-884", 3, "25_25_sentence_show", "25_25_sentence_show.mp3", "25_25_sentence_show.mp3"],
+    ["1726-3-1189", 3, "audio_sea", "17_26_sentence_sail_a.mp3", "17_26_sentence_sail_b.mp3"],
+    ["1826-3-944", 3, "audio_you_can't_touch_the_teacher's_bell", "audio_you_can't_touch_the_teacher's_bell.mp3", "audio_you_can't_touch_the_teacher's_bell.mp3"],
+    ["1826", 1, "audio_could", "18.26_sentence_park_b.mp3", "18.26_sentence_park.mp3"],
+    ["1926-3-959", 3, "19_26_sentence_sky", "19_26_sentence_sky.mp3", "19_26_sentence_sky.mp3"],
+    ["1926", 1, "audio_kite", "19.26_sentence_kite_a.mp3", "19.26_sentence_kite_b.mp3"],
+  ] as const)("%s loads the readings of its own list", async (key, programme, stem, one, two) => {
+    const run = await runGame({ launchKey: key, programme, script: (_c, t) => t.wait(100) });
+    const assets = run.scope!.config.audioAsset as { id: string; path: string }[];
+    const file = (id: string) => assets.find((a) => a.id === id)?.path.split("/").pop();
+    expect([file(`${stem}_1`), file(`${stem}_2`)]).toEqual([one, two]);
+  });
+});
