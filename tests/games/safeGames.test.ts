@@ -63,6 +63,17 @@ describe("the safe-and-detonator games of levels 13 to 19", () => {
       expect(game.totalGuess[""], key).toBe(6);
       expect(scorePosts(run), key).toHaveLength(1);
       expect(run.calls.filter((c) => c.name === "Close"), key).toHaveLength(1);
+      // The engine's tester answers every question right, to the same end.
+      const tester = await runGame({
+        launchKey: key,
+        programme,
+        testingMode: "CORRECT",
+        script: (_c, t) => t.wait(120_000),
+        maxMs: 120_000,
+      });
+      expect(tester.errors, key).toEqual([]);
+      expect(scorePosts(tester), key).toHaveLength(1);
+      expect(tester.tallies.totalGuess[""], key).toBe(6);
     }
   }, 600_000);
 
