@@ -48,34 +48,41 @@ async function answerAll(game: Game, child: Child, time: RunTime, seen: SafeSnap
 }
 
 describe("the safe-and-detonator games of levels 13 to 19", () => {
-  it.each(PROGRAMMES)("programme %s: every launch key plays to its end with one score post", async (programme) => {
-    const keys = launchKeys(programme).filter((k) => SAFE.test(k));
-    expect(keys.length).toBeGreaterThanOrEqual(process.env.SAFE_ONLY ? 1 : 7);
-    for (const key of keys) {
-      const game = new Game();
-      const run = await runGame({
-        gameCore: game,
-        launchKey: key,
-        programme,
-        script: (child, time) => answerAll(game, child, time),
-      });
-      expect(run.errors, key).toEqual([]);
-      expect(game.totalGuess[""], key).toBe(6);
-      expect(scorePosts(run), key).toHaveLength(1);
-      expect(run.calls.filter((c) => c.name === "Close"), key).toHaveLength(1);
-      // The engine's tester answers every question right, to the same end.
-      const tester = await runGame({
-        launchKey: key,
-        programme,
-        testingMode: "CORRECT",
-        script: (_c, t) => t.wait(120_000),
-        maxMs: 120_000,
-      });
-      expect(tester.errors, key).toEqual([]);
-      expect(scorePosts(tester), key).toHaveLength(1);
-      expect(tester.tallies.totalGuess[""], key).toBe(6);
-    }
-  }, 600_000);
+  it.each(PROGRAMMES)(
+    "programme %s: every launch key plays to its end with one score post",
+    async (programme) => {
+      const keys = launchKeys(programme).filter((k) => SAFE.test(k));
+      expect(keys.length).toBeGreaterThanOrEqual(process.env.SAFE_ONLY ? 1 : 7);
+      for (const key of keys) {
+        const game = new Game();
+        const run = await runGame({
+          gameCore: game,
+          launchKey: key,
+          programme,
+          script: (child, time) => answerAll(game, child, time),
+        });
+        expect(run.errors, key).toEqual([]);
+        expect(game.totalGuess[""], key).toBe(6);
+        expect(scorePosts(run), key).toHaveLength(1);
+        expect(
+          run.calls.filter((c) => c.name === "Close"),
+          key,
+        ).toHaveLength(1);
+        // The engine's tester answers every question right, to the same end.
+        const tester = await runGame({
+          launchKey: key,
+          programme,
+          testingMode: "CORRECT",
+          script: (_c, t) => t.wait(120_000),
+          maxMs: 120_000,
+        });
+        expect(tester.errors, key).toEqual([]);
+        expect(scorePosts(tester), key).toHaveLength(1);
+        expect(tester.tallies.totalGuess[""], key).toBe(6);
+      }
+    },
+    600_000,
+  );
 
   it("breaks the safe at the 4th, 5th and 6th right answers, and goes on to the end with no effect heard", async () => {
     const game = new Game();
@@ -100,19 +107,35 @@ describe("the safe-and-detonator games of levels 13 to 19", () => {
   });
 
   it.each([
-    ["1426-3-926", 3, "audio_did_you_sign_the_letter", "audio_did_you_sign_the_letter.mp3", "audio_did_you_sign_the_letter.mp3"],
+    [
+      "1426-3-926",
+      3,
+      "audio_did_you_sign_the_letter",
+      "audio_did_you_sign_the_letter.mp3",
+      "audio_did_you_sign_the_letter.mp3",
+    ],
     ["1426-3-746", 3, "audio_soil", "14.26_sentence_soil_a.mp3", "14.26_sentence_soil_b.mp3"],
     ["1326", 1, "audio_wrap", "13.26_sentence_cake_2.mp3", "13.26_sentence_cake.mp3"],
     ["1726-3-884", 3, "25_25_sentence_show", "25_25_sentence_show.mp3", "25_25_sentence_show.mp3"],
     ["1726-3-1189", 3, "audio_sea", "17_26_sentence_sail_a.mp3", "17_26_sentence_sail_b.mp3"],
-    ["1826-3-944", 3, "audio_you_can't_touch_the_teacher's_bell", "audio_you_can't_touch_the_teacher's_bell.mp3", "audio_you_can't_touch_the_teacher's_bell.mp3"],
+    [
+      "1826-3-944",
+      3,
+      "audio_you_can't_touch_the_teacher's_bell",
+      "audio_you_can't_touch_the_teacher's_bell.mp3",
+      "audio_you_can't_touch_the_teacher's_bell.mp3",
+    ],
     ["1826", 1, "audio_could", "18.26_sentence_park_b.mp3", "18.26_sentence_park.mp3"],
     ["1926-3-959", 3, "19_26_sentence_sky", "19_26_sentence_sky.mp3", "19_26_sentence_sky.mp3"],
     ["1926", 1, "audio_kite", "19.26_sentence_kite_a.mp3", "19.26_sentence_kite_b.mp3"],
   ] as const)("%s loads the readings of its own list", async (key, programme, stem, one, two) => {
     const run = await runGame({ launchKey: key, programme, script: (_c, t) => t.wait(100) });
     const assets = run.scope!.config.audioAsset as { id: string; path: string }[];
-    const file = (id: string) => assets.find((a) => a.id === id)?.path.split("/").pop();
+    const file = (id: string) =>
+      assets
+        .find((a) => a.id === id)
+        ?.path.split("/")
+        .pop();
     expect([file(`${stem}_1`), file(`${stem}_2`)]).toEqual([one, two]);
   });
 });

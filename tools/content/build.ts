@@ -600,7 +600,11 @@ function fixedGapRecords(id: string, m: KeyMaterial): SentenceRecord[] | undefin
       .toLowerCase();
   const list = FIXED_GAP_GAMES[id]?.find((f) => f.under(m.k.key, m.k.programme));
   if (list === undefined) return undefined;
-  const ahead = (s: string) => s.split(" ").filter((w) => !part3 || !RECORDED_AHEAD.has(w)).join(" ");
+  const ahead = (s: string) =>
+    s
+      .split(" ")
+      .filter((w) => !part3 || !RECORDED_AHEAD.has(w))
+      .join(" ");
   const unread = list.records.map(plain).filter((s) => !readable(ahead(s)));
   // Course part 3's sound lists name only these sentences' recordings: no other sentence may stand in.
   if (unread.length > 0 && part3)

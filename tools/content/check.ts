@@ -591,7 +591,12 @@ export function checkContent(
         // The rows read as those of the course-part-1 slot of the same kind.
         // Course part 3's recorded missing-word sentences read as the level they were written for.
         const level = PART3_GAP_GAMES[id] !== undefined ? Math.max(k.level, k.configLevel) : k.level;
-        const c: KeyContext = { k: { ...k, slot: game.like, level }, entry, phoneme, keyboard: keyboardKeys[id] };
+        const c: KeyContext = {
+          k: { ...k, slot: game.like, level },
+          entry,
+          phoneme,
+          keyboard: keyboardKeys[id],
+        };
         const asked =
           game.table === "spellOptions" && k.configLevel > 12 ? askedSpellingFaults(entry, readWords) : [];
         const found =

@@ -6,7 +6,10 @@ import s1 from "../../src/content/sentenceOptions_1.json";
 import s2 from "../../src/content/sentenceOptions_2.json";
 import s3 from "../../src/content/sentenceOptions_3.json";
 
-const TABLES = { 1: s1, 2: s2, 3: s3 } as unknown as Record<number, Record<string, { audio: string; id: number }[]>>;
+const TABLES = { 1: s1, 2: s2, 3: s3 } as unknown as Record<
+  number,
+  Record<string, { audio: string; id: number }[]>
+>;
 const stems = (p: number, key: string) => (TABLES[p]![key] ?? []).map((r) => r.audio);
 
 describe("the safe games' sentences of levels 13 to 19", () => {

@@ -96,7 +96,12 @@ export const PART3_GAP_GAMES: Record<string, Array<{ under: Under; records: GapR
         gap("The chef bakes a ___.", "pie", "share", "audio_the_chef_bakes_a_pie"),
         gap("A chute is like a ___.", "slide", "bakes", "audio_a_chute_is_like_a_slide"),
         gap("We went to the ___.", "show", "shut", "25_25_sentence_show"),
-        gap("The chef whisks and whips the ___.", "cream", "shook", "audio_the_chef_whisks_and_whips_the_cream"),
+        gap(
+          "The chef whisks and whips the ___.",
+          "cream",
+          "shook",
+          "audio_the_chef_whisks_and_whips_the_cream",
+        ),
       ],
     },
     {
@@ -116,10 +121,25 @@ export const PART3_GAP_GAMES: Record<string, Array<{ under: Under; records: GapR
       under: keyIs("1826-3-944"),
       records: [
         gap("Look at that ___ in the tree.", "dove", "shove", "audio_look_at_that_dove_in_the_tree"),
-        gap("Do not ___ your books in your bag.", "shove", "dove", "audio_do_not_shove_your_books_in_your_bag"),
-        gap("You can't touch the teacher's ___.", "bell", "young", "audio_you_can't_touch_the_teacher's_bell"),
+        gap(
+          "Do not ___ your books in your bag.",
+          "shove",
+          "dove",
+          "audio_do_not_shove_your_books_in_your_bag",
+        ),
+        gap(
+          "You can't touch the teacher's ___.",
+          "bell",
+          "young",
+          "audio_you_can't_touch_the_teacher's_bell",
+        ),
         gap("I am young and you are ___.", "old", "bell", "audio_i_am_young_and_you_are_old"),
-        gap("I will unlock the quorins as I ___.", "play", "tree", "audio_i_will_unlock_the_quorines_as_i_play"),
+        gap(
+          "I will unlock the quorins as I ___.",
+          "play",
+          "tree",
+          "audio_i_will_unlock_the_quorines_as_i_play",
+        ),
         gap("The child was ___ to the cat.", "unkind", "touch", "audio_the_child_was_unkind_to_the_cat"),
       ],
     },
@@ -185,9 +205,9 @@ export const PART3_GAP_WORDS =
  * "digger", the silent g of "sign", the ea of "head", the i of "radio") or an apostrophe, and "quorins" is a name.
  */
 export const RECORDED_AHEAD = new Set(
-  (
-    "share are your radio chef chute shove touch young rabbit hippo digger sign head can't teacher's quorins"
-  ).split(" "),
+  "share are your radio chef chute shove touch young rabbit hippo digger sign head can't teacher's quorins".split(
+    " ",
+  ),
 );
 
 /** Words the dictionary cannot cut by itself. */

@@ -384,7 +384,9 @@ export function safeDetonator(game: SafeGame) {
     // Each question's pictures, named after its right word.
     const pictures: Record<string, string> = {};
     for (const q of questions) {
-      const word = String(q.options?.[0] ?? q.id).toLowerCase().replace(/[^a-z]/g, "");
+      const word = String(q.options?.[0] ?? q.id)
+        .toLowerCase()
+        .replace(/[^a-z]/g, "");
       for (const s of ["a", "b"]) {
         pictures[`image_obj_${q.id}_${s}`] = P(`safe_${word}_${s}.png`);
         pictures[`image_option_${q.id}_${s}`] = P(`safe_option_${s}.png`);
@@ -392,7 +394,15 @@ export function safeDetonator(game: SafeGame) {
     }
 
     const rest = (o: Container) => tween.to(o, { alpha: 1, duration: 1 });
-    const addWire = (id: string, into: Container, name: string, x: number, y: number, angle = 0, bottom = false) => {
+    const addWire = (
+      id: string,
+      into: Container,
+      name: string,
+      x: number,
+      y: number,
+      angle = 0,
+      bottom = false,
+    ) => {
       const wire = c.pic(id);
       wire.position.set(x, y);
       wire.angle = angle;
@@ -467,8 +477,22 @@ export function safeDetonator(game: SafeGame) {
       sparks.position.set(obj.x, obj.y - obj.pivot.y / 2);
       for (const spark of sparks.children) {
         spark.position.set(randRange(-150, 150), randRange(-100, 100));
-        tween.to(spark, { alpha: 1, angle: 360, duration: 0.1, yoyo: true, repeat: 1, delay: randRange(0.05, 0.1) });
-        tween.to(spark.scale, { x: 1, y: 1, duration: 0.1, yoyo: true, repeat: 1, delay: randRange(0.05, 0.1) });
+        tween.to(spark, {
+          alpha: 1,
+          angle: 360,
+          duration: 0.1,
+          yoyo: true,
+          repeat: 1,
+          delay: randRange(0.05, 0.1),
+        });
+        tween.to(spark.scale, {
+          x: 1,
+          y: 1,
+          duration: 0.1,
+          yoyo: true,
+          repeat: 1,
+          delay: randRange(0.05, 0.1),
+        });
       }
       game.atExplosion?.(env);
       const safe = env.safe();
@@ -527,7 +551,9 @@ export function safeDetonator(game: SafeGame) {
       game.atCorrect?.(env);
       const gc = env.gc();
       if (game.press.how === "jump")
-        delayedCall(game.press.at, () => (gc.animateJump as (x: number, y: number, d: number) => void)(gc.x, gc.y, 0.3));
+        delayedCall(game.press.at, () =>
+          (gc.animateJump as (x: number, y: number, d: number) => void)(gc.x, gc.y, 0.3),
+        );
       else
         delayedCall(game.press.at, () => {
           (gc.plunge as () => void)();
@@ -576,7 +602,10 @@ export function safeDetonator(game: SafeGame) {
         ...sentenceGameSounds(game.instruction, game.sfx),
         ...sounds("sentences", Object.fromEntries(readings.filter(([id]) => isSafeAssetWord(id)))),
       ],
-      optionVars: optionVars({ scaffolding1: 2, scaffolding2: 3, scaffolding3: 4, obj_x: 512, obj_y: 400 }, game.vars),
+      optionVars: optionVars(
+        { scaffolding1: 2, scaffolding2: 3, scaffolding3: 4, obj_x: 512, obj_y: 400 },
+        game.vars,
+      ),
       hooks: {
         postRenderScene,
         preNextAnsAction,

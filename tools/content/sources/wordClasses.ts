@@ -98,7 +98,8 @@ const PART3_NOUNS: Partial<Record<NounKind, string>> = {
 /** Their verbs and adjectives. */
 const PART3_VERBS = `wrap hurry enjoy boil join destroy spoil sign add dimming skids push pull could should sell
   whisks share bakes shut shook stood touch shove fly cry bounce`;
-const PART3_ADJECTIVES = "merry rusty boiling nice icy messy fancy spicy shiny full good young old unkind shy dry high tight";
+const PART3_ADJECTIVES =
+  "merry rusty boiling nice icy messy fancy spicy shiny full good young old unkind shy dry high tight";
 
 export const NOUN_KINDS: Record<string, NounKind[]> = {};
 for (const table of [NOUNS, PART2_NOUNS, PART3_NOUNS])

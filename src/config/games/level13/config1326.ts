@@ -4,7 +4,14 @@
  * contents swell out, Yoska is shocked and the elf gasps.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { face, figure, jumpOperation, levelReadings, openSafe, safeDetonator } from "../../families/safeDetonator.ts";
+import {
+  face,
+  figure,
+  jumpOperation,
+  levelReadings,
+  openSafe,
+  safeDetonator,
+} from "../../families/safeDetonator.ts";
 
 export default safeDetonator({
   instruction: "13.26_intro_dynamite.mp3",
@@ -39,22 +46,32 @@ export default safeDetonator({
   },
   characters: (env) => {
     const { c } = env;
-    const gc = figure(c, "gc", [c.ov("gcX"), c.ov("gcY")], [
-      { name: "backarm", pic: "image_gc_backarm", at: [-15, -40] },
-      { name: "backleg", pic: "image_gc_backleg", at: [-10, 30] },
-      { name: "body", pic: "image_gc_body", container: true },
-      { name: "torso", pic: "image_gc_body", in: "body" },
-      { name: "head", pic: "image_gc_head", in: "body", at: [0, -70] },
-      { name: "head2", pic: "image_gc_head2", in: "body", at: [0, -70], hidden: true },
-      { name: "frontleg", pic: "image_gc_frontleg", at: [10, 30] },
-      { name: "frontarm", pic: "image_gc_frontarm", at: [15, -40] },
-    ]);
+    const gc = figure(
+      c,
+      "gc",
+      [c.ov("gcX"), c.ov("gcY")],
+      [
+        { name: "backarm", pic: "image_gc_backarm", at: [-15, -40] },
+        { name: "backleg", pic: "image_gc_backleg", at: [-10, 30] },
+        { name: "body", pic: "image_gc_body", container: true },
+        { name: "torso", pic: "image_gc_body", in: "body" },
+        { name: "head", pic: "image_gc_head", in: "body", at: [0, -70] },
+        { name: "head2", pic: "image_gc_head2", in: "body", at: [0, -70], hidden: true },
+        { name: "frontleg", pic: "image_gc_frontleg", at: [10, 30] },
+        { name: "frontarm", pic: "image_gc_frontarm", at: [15, -40] },
+      ],
+    );
     jumpOperation(env, gc);
-    const gc2 = figure(c, "gc2", [c.ov("gc2X"), c.ov("gc2Y")], [
-      { name: "gcbody", pic: "image_gc2_body", at: [0, 0] },
-      { name: "head", pic: "image_gc2_head", at: [0, -40] },
-      { name: "hands", pic: "image_gc2_hands", at: [0, -10] },
-    ]);
+    const gc2 = figure(
+      c,
+      "gc2",
+      [c.ov("gc2X"), c.ov("gc2Y")],
+      [
+        { name: "gcbody", pic: "image_gc2_body", at: [0, 0] },
+        { name: "head", pic: "image_gc2_head", at: [0, -40] },
+        { name: "hands", pic: "image_gc2_hands", at: [0, -10] },
+      ],
+    );
     const { head, hands, gcbody } = gc2.parts;
     // The elf shakes with laughter until `stop`.
     gc2.laugh = () => {

@@ -19,7 +19,9 @@ import {
 } from "../../families/safeDetonator.ts";
 
 const OWN_LIST = "1426-3-926";
-const defaultReadings = levelReadings((w, n) => `14.26_sentence_${w}_${n === 1 ? "a" : "b"}.mp3`, { boiling: "hot" });
+const defaultReadings = levelReadings((w, n) => `14.26_sentence_${w}_${n === 1 ? "a" : "b"}.mp3`, {
+  boiling: "hot",
+});
 /** Two stems of the default list were recorded under their own ids. */
 const ownIds = new Set(["toyshop2", "joint2"]);
 
@@ -70,24 +72,34 @@ export default safeDetonator({
   },
   characters: (env) => {
     const { c } = env;
-    const gc = figure(c, "gc", [c.ov("gcX"), c.ov("gcY")], [
-      { name: "backarm", pic: "image_gc_backarm", at: [-15, -40] },
-      { name: "backleg", pic: "image_gc_backleg", at: [-10, 30] },
-      { name: "torso", pic: "image_gc_body" },
-      { name: "head", pic: "image_gc_head", at: [0, -70] },
-      { name: "head2", pic: "image_gc_head2", at: [0, -70], hidden: true },
-      { name: "frontleg", pic: "image_gc_frontleg", at: [10, 30] },
-      { name: "frontarm", pic: "image_gc_frontarm", at: [15, -40] },
-    ]);
+    const gc = figure(
+      c,
+      "gc",
+      [c.ov("gcX"), c.ov("gcY")],
+      [
+        { name: "backarm", pic: "image_gc_backarm", at: [-15, -40] },
+        { name: "backleg", pic: "image_gc_backleg", at: [-10, 30] },
+        { name: "torso", pic: "image_gc_body" },
+        { name: "head", pic: "image_gc_head", at: [0, -70] },
+        { name: "head2", pic: "image_gc_head2", at: [0, -70], hidden: true },
+        { name: "frontleg", pic: "image_gc_frontleg", at: [10, 30] },
+        { name: "frontarm", pic: "image_gc_frontarm", at: [15, -40] },
+      ],
+    );
     jumpOperation(env, gc);
     gc.animateHappy = () => happy(gc);
-    const gc2 = figure(c, "gc2", [c.ov("gc2X"), c.ov("gc2Y")], [
-      { name: "backarm", pic: "image_gc2_backarm", at: [-20, -20], angle: -20 },
-      { name: "gcbody", pic: "image_gc2_body" },
-      { name: "head", pic: "image_gc2_head", at: [0, -70] },
-      { name: "head2", pic: "image_gc2_head2", at: [0, -70], hidden: true },
-      { name: "frontarm", pic: "image_gc2_frontarm", at: [20, -20], angle: -20 },
-    ]);
+    const gc2 = figure(
+      c,
+      "gc2",
+      [c.ov("gc2X"), c.ov("gc2Y")],
+      [
+        { name: "backarm", pic: "image_gc2_backarm", at: [-20, -20], angle: -20 },
+        { name: "gcbody", pic: "image_gc2_body" },
+        { name: "head", pic: "image_gc2_head", at: [0, -70] },
+        { name: "head2", pic: "image_gc2_head2", at: [0, -70], hidden: true },
+        { name: "frontarm", pic: "image_gc2_frontarm", at: [20, -20], angle: -20 },
+      ],
+    );
     const p = gc2.parts;
     gc2.laugh = () => {
       c.playMP3("audio_action_sfx");
@@ -127,7 +139,7 @@ export default safeDetonator({
     openSafe(env);
     tween.to(env.safe().safecontents.scale, { x: 1, y: 1, duration: 0.25, ease: "none" });
     delayedCall(125, () => swapDoorAndContents(env));
-    const carrots = ((env.scope.config as { carrotArr?: import("pixi.js").Container[] }).carrotArr ?? []);
+    const carrots = (env.scope.config as { carrotArr?: import("pixi.js").Container[] }).carrotArr ?? [];
     for (const carrot of carrots) {
       tween.to(carrot, {
         x: carrot.x + randRange(-100, 100),

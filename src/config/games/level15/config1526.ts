@@ -41,19 +41,29 @@ export default safeDetonator({
   },
   characters: (env) => {
     const { c } = env;
-    const gc = figure(c, "gc", [c.ov("gcX"), c.ov("gcY")], [
-      { name: "legs", pic: "image_gc_legs", at: [0, 60] },
-      { name: "body", pic: "image_gc_body", container: true },
-      { name: "torso", pic: "image_gc_body", in: "body" },
-      { name: "head", pic: "image_gc_head", in: "body", at: [0, -70] },
-      { name: "head2", pic: "image_gc_head2", in: "body", at: [0, -70], hidden: true },
-    ]);
+    const gc = figure(
+      c,
+      "gc",
+      [c.ov("gcX"), c.ov("gcY")],
+      [
+        { name: "legs", pic: "image_gc_legs", at: [0, 60] },
+        { name: "body", pic: "image_gc_body", container: true },
+        { name: "torso", pic: "image_gc_body", in: "body" },
+        { name: "head", pic: "image_gc_head", in: "body", at: [0, -70] },
+        { name: "head2", pic: "image_gc_head2", in: "body", at: [0, -70], hidden: true },
+      ],
+    );
     pushOperations(env, gc, ["body.head", "body.head2"], [["body", 30, 0.3]]);
-    const gc2 = figure(c, "gc2", [c.ov("gc2X"), c.ov("gc2Y")], [
-      { name: "lefthairbraid", pic: "image_gc2_braid_left", at: [-30, -60], reg: [40, 5] },
-      { name: "righthairbraid", pic: "image_gc2_braid_right", at: [30, -60], reg: [0, 5] },
-      { name: "gcbody", pic: "image_gc2_body" },
-    ]);
+    const gc2 = figure(
+      c,
+      "gc2",
+      [c.ov("gc2X"), c.ov("gc2Y")],
+      [
+        { name: "lefthairbraid", pic: "image_gc2_braid_left", at: [-30, -60], reg: [40, 5] },
+        { name: "righthairbraid", pic: "image_gc2_braid_right", at: [30, -60], reg: [0, 5] },
+        { name: "gcbody", pic: "image_gc2_body" },
+      ],
+    );
     const braids = [gc2.parts.lefthairbraid!, gc2.parts.righthairbraid!];
     const restY = gc2.y;
     // She bobs on her toes from the right answer until the next question.

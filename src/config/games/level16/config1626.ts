@@ -43,22 +43,32 @@ export default safeDetonator({
   },
   characters: (env) => {
     const { c } = env;
-    const gc = figure(c, "gc", [c.ov("gcX"), c.ov("gcY")], [
-      { name: "body", pic: "image_gc_body", container: true },
-      { name: "torso", pic: "image_gc_body", in: "body" },
-      { name: "head", pic: "image_gc_head", in: "body", container: true, at: [0, -70] },
-      { name: "head", pic: "image_gc_head", in: "body.head" },
-      { name: "head2", pic: "image_gc_head2", in: "body.head", hidden: true },
-      { name: "head3", pic: "image_gc_head3", in: "body.head", hidden: true },
-      { name: "leftarm", pic: "image_gc_leftarm", in: "body", at: [-30, -20], hidden: true },
-      { name: "rightarm", pic: "image_gc_rightarm", in: "body", at: [30, -20], reg: [5, 40], hidden: true },
-      { name: "arms", pic: "image_gc_arms", container: true, at: [-40, -10] },
-      { name: "arms", pic: "image_gc_arms", in: "arms" },
-    ]);
-    pushOperations(env, gc, ["body.head.head", "body.head.head2"], [
-      ["arms", 15, 0.1],
-      ["body", 15, 0.3],
-    ]);
+    const gc = figure(
+      c,
+      "gc",
+      [c.ov("gcX"), c.ov("gcY")],
+      [
+        { name: "body", pic: "image_gc_body", container: true },
+        { name: "torso", pic: "image_gc_body", in: "body" },
+        { name: "head", pic: "image_gc_head", in: "body", container: true, at: [0, -70] },
+        { name: "head", pic: "image_gc_head", in: "body.head" },
+        { name: "head2", pic: "image_gc_head2", in: "body.head", hidden: true },
+        { name: "head3", pic: "image_gc_head3", in: "body.head", hidden: true },
+        { name: "leftarm", pic: "image_gc_leftarm", in: "body", at: [-30, -20], hidden: true },
+        { name: "rightarm", pic: "image_gc_rightarm", in: "body", at: [30, -20], reg: [5, 40], hidden: true },
+        { name: "arms", pic: "image_gc_arms", container: true, at: [-40, -10] },
+        { name: "arms", pic: "image_gc_arms", in: "arms" },
+      ],
+    );
+    pushOperations(
+      env,
+      gc,
+      ["body.head.head", "body.head.head2"],
+      [
+        ["arms", 15, 0.1],
+        ["body", 15, 0.3],
+      ],
+    );
     const p = gc.parts;
     gc.animateEnd = () => {
       face([p["body.head.head"], p["body.head.head2"], p["body.head.head3"]], 2);

@@ -16,7 +16,9 @@ import {
   swapDoorAndContents,
 } from "../../families/safeDetonator.ts";
 
-const defaultReadings = levelReadings((w, n) => `17_26_sentence_${w}_${n === 1 ? "a" : "b"}.mp3`, { sea: "sail" });
+const defaultReadings = levelReadings((w, n) => `17_26_sentence_${w}_${n === 1 ? "a" : "b"}.mp3`, {
+  sea: "sail",
+});
 
 export default safeDetonator({
   instruction: "17.26_intro_wizard.mp3",
@@ -47,19 +49,29 @@ export default safeDetonator({
   },
   characters: (env) => {
     const { c } = env;
-    const gc = figure(c, "gc", [c.ov("gcX"), c.ov("gcY")], [
-      { name: "body", pic: "image_gc_body", container: true },
-      { name: "torso", pic: "image_gc_body", in: "body" },
-      { name: "head", pic: "image_gc_head", in: "body", container: true, at: [0, -80] },
-      { name: "head", pic: "image_gc_head", in: "body.head" },
-      { name: "head2", pic: "image_gc_head2", in: "body.head", hidden: true },
-      { name: "leftarm", pic: "image_gc_leftarm", in: "body", at: [-35, -20] },
-      { name: "rightarm", pic: "image_gc_rightarm", in: "body", at: [35, -20] },
-    ]);
-    pushOperations(env, gc, ["body.head.head", "body.head.head2"], [
-      ["body.rightarm", 30, 0.3],
-      ["body.leftarm", 30, 0.3],
-    ]);
+    const gc = figure(
+      c,
+      "gc",
+      [c.ov("gcX"), c.ov("gcY")],
+      [
+        { name: "body", pic: "image_gc_body", container: true },
+        { name: "torso", pic: "image_gc_body", in: "body" },
+        { name: "head", pic: "image_gc_head", in: "body", container: true, at: [0, -80] },
+        { name: "head", pic: "image_gc_head", in: "body.head" },
+        { name: "head2", pic: "image_gc_head2", in: "body.head", hidden: true },
+        { name: "leftarm", pic: "image_gc_leftarm", in: "body", at: [-35, -20] },
+        { name: "rightarm", pic: "image_gc_rightarm", in: "body", at: [35, -20] },
+      ],
+    );
+    pushOperations(
+      env,
+      gc,
+      ["body.head.head", "body.head.head2"],
+      [
+        ["body.rightarm", 30, 0.3],
+        ["body.leftarm", 30, 0.3],
+      ],
+    );
     const gc2 = figure(c, "gc2", [c.ov("gc2X"), c.ov("gc2Y")], [{ name: "gcbody", pic: "image_gc2_body" }]);
     return { gc, gc2 };
   },

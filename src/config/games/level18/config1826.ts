@@ -15,7 +15,9 @@ import {
   swapDoorAndContents,
 } from "../../families/safeDetonator.ts";
 
-const defaultReadings = levelReadings((w, n) => `18.26_sentence_${w}${n === 1 ? "_b" : ""}.mp3`, { could: "park" });
+const defaultReadings = levelReadings((w, n) => `18.26_sentence_${w}${n === 1 ? "_b" : ""}.mp3`, {
+  could: "park",
+});
 
 export default safeDetonator({
   instruction: "18.26_intro_safe.mp3",
@@ -45,21 +47,31 @@ export default safeDetonator({
   },
   characters: (env) => {
     const { c } = env;
-    const gc = figure(c, "gc", [c.ov("gcX"), c.ov("gcY")], [
-      { name: "body", pic: "image_gc_body", container: true },
-      { name: "torso", pic: "image_gc_body", in: "body" },
-      { name: "head", pic: "image_gc_head", in: "body", container: true, at: [0, -70] },
-      { name: "head", pic: "image_gc_head", in: "body.head" },
-      { name: "head2", pic: "image_gc_head2", in: "body.head", hidden: true },
-      { name: "head3", pic: "image_gc_head3", in: "body.head", hidden: true },
-      { name: "leftarm", pic: "image_gc_leftarm", in: "body", at: [-30, -20] },
-      { name: "rightarm", pic: "image_gc_rightarm", in: "body", at: [30, -20] },
-    ]);
-    pushOperations(env, gc, ["body.head.head", "body.head.head2"], [
-      ["body", 20, 0.3],
-      ["body.rightarm", 10, 0.3],
-      ["body.leftarm", 10, 0.3],
-    ]);
+    const gc = figure(
+      c,
+      "gc",
+      [c.ov("gcX"), c.ov("gcY")],
+      [
+        { name: "body", pic: "image_gc_body", container: true },
+        { name: "torso", pic: "image_gc_body", in: "body" },
+        { name: "head", pic: "image_gc_head", in: "body", container: true, at: [0, -70] },
+        { name: "head", pic: "image_gc_head", in: "body.head" },
+        { name: "head2", pic: "image_gc_head2", in: "body.head", hidden: true },
+        { name: "head3", pic: "image_gc_head3", in: "body.head", hidden: true },
+        { name: "leftarm", pic: "image_gc_leftarm", in: "body", at: [-30, -20] },
+        { name: "rightarm", pic: "image_gc_rightarm", in: "body", at: [30, -20] },
+      ],
+    );
+    pushOperations(
+      env,
+      gc,
+      ["body.head.head", "body.head.head2"],
+      [
+        ["body", 20, 0.3],
+        ["body.rightarm", 10, 0.3],
+        ["body.leftarm", 10, 0.3],
+      ],
+    );
     const gc2 = figure(c, "gc2", [c.ov("gc2X"), c.ov("gc2Y")], [{ name: "gcbody", pic: "image_gc2_body" }]);
     return { gc, gc2 };
   },

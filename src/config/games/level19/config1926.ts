@@ -46,21 +46,31 @@ export default safeDetonator({
   },
   characters: (env) => {
     const { c } = env;
-    const gc = figure(c, "gc", [c.ov("gcX"), c.ov("gcY")], [
-      { name: "body", pic: "image_gc_body", container: true },
-      { name: "torso", pic: "image_gc_body", in: "body" },
-      { name: "head", pic: "image_gc_head", in: "body", container: true, at: [0, -80] },
-      { name: "head", pic: "image_gc_head", in: "body.head" },
-      { name: "head2", pic: "image_gc_head2", in: "body.head", hidden: true },
-      { name: "head3", pic: "image_gc_head3", in: "body.head", hidden: true },
-      { name: "leftarm", pic: "image_gc_leftarm", in: "body", at: [-30, -20] },
-      { name: "rightarm", pic: "image_gc_rightarm", in: "body", at: [30, -20] },
-    ]);
-    pushOperations(env, gc, ["body.head.head", "body.head.head2"], [
-      ["body", 15, 0.1],
-      ["body.rightarm", 15, 0.3],
-      ["body.leftarm", 15, 0.3],
-    ]);
+    const gc = figure(
+      c,
+      "gc",
+      [c.ov("gcX"), c.ov("gcY")],
+      [
+        { name: "body", pic: "image_gc_body", container: true },
+        { name: "torso", pic: "image_gc_body", in: "body" },
+        { name: "head", pic: "image_gc_head", in: "body", container: true, at: [0, -80] },
+        { name: "head", pic: "image_gc_head", in: "body.head" },
+        { name: "head2", pic: "image_gc_head2", in: "body.head", hidden: true },
+        { name: "head3", pic: "image_gc_head3", in: "body.head", hidden: true },
+        { name: "leftarm", pic: "image_gc_leftarm", in: "body", at: [-30, -20] },
+        { name: "rightarm", pic: "image_gc_rightarm", in: "body", at: [30, -20] },
+      ],
+    );
+    pushOperations(
+      env,
+      gc,
+      ["body.head.head", "body.head.head2"],
+      [
+        ["body", 15, 0.1],
+        ["body.rightarm", 15, 0.3],
+        ["body.leftarm", 15, 0.3],
+      ],
+    );
     return { gc };
   },
   press: { how: "push", at: 1000 },
