@@ -45,6 +45,8 @@ export interface CardGameState extends SentenceStateBase {
   target?: PictureCard;
   /** The sentence box's width, which a config's `preRenderScene` may change before the box is built. */
   SENTENCE_BOX_WIDTH: number;
+  /** Camera words in bold type; a config's `preRenderScene` may turn it off before the box is built. */
+  boldCameraWords?: boolean;
 }
 
 export interface CardGameSpec {
@@ -108,7 +110,8 @@ export function cardSentenceGame(scope: GameScope, spec: CardGameSpec): void {
     t.gc = character("gc");
     if (spec.secondCharacter) t.gc2 = character("gc2");
     const panel = makePanel(c);
-    const box = new SentenceBox("", t.SENTENCE_BOX_WIDTH, 100, 0, spec.box.boldCameraWords ?? false);
+    const bold = t.boldCameraWords ?? spec.box.boldCameraWords ?? false;
+    const box = new SentenceBox("", t.SENTENCE_BOX_WIDTH, 100, 0, bold);
     box.position.set(spec.box.x, spec.box.y);
     panel.box = panel.addChild(box);
     t.sentenceInterface = panel;

@@ -181,16 +181,24 @@ export const PART3_GAP_GAMES: Record<string, Array<{ under: Under; records: GapR
   ],
 };
 
-/** The games as the sentence generator and checker read them: six records each, like slot 38. */
-export const PART3_GAP_SENTENCE_GAMES = Object.fromEntries(
-  Object.keys(PART3_GAP_GAMES).map((id) => [id, { template: "0069", like: 38 as const, most: 6 }]),
-);
+/**
+ * The games as the sentence generator and checker read them: six records each, the missing-word games
+ * like slot 38, and the hammer games of slot 24 (two picture cards, template 0052) like slot 36, with
+ * sentences taken where their pictures show them honestly.
+ */
+export const PART3_GAP_SENTENCE_GAMES = Object.fromEntries([
+  ...Object.keys(PART3_GAP_GAMES).map((id) => [id, { template: "0069", like: 38 as const, most: 6 }]),
+  ...["13", "14", "15", "16", "17", "18", "19"].map((level) => [
+    `${level}24`,
+    { template: "0052", like: 36 as const, most: 6, count: 6 },
+  ]),
+]);
 
 /** Words of these sentences no bank lists, read into their sounds by the dictionary. */
 export const PART3_GAP_WORDS =
   "wrap carrot merry ferry elf sang turn radio wreck hurry must nail rusty sign hippo tim rabbit " +
   "dimming eddy add letter zoo light digger skids stops plant seeds soil enjoy jumps joy boil coin " +
-  "toyshop destroy hurt joint join pot boiling dress nice mice house city live face sad after bus " +
+  "toyshop destroy hurt joint join pot boiling dress nice mice house city face sad after bus " +
   "read good book push hood could cart cook made father run fast heart beats starfish shellfish whisks " +
   "share mushrooms chef bakes pie chute like slide show whips cream sail sea bounce rice tea socks " +
   "roll dice rocket space dove shove touch teacher's bell young old unlock quorins play child unkind " +
