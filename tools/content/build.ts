@@ -651,7 +651,7 @@ function sentenceEntry(m: KeyMaterial, count?: number): SentenceRecord[] {
   };
   switch (slot) {
     case 35:
-      return take(pool, 6, "sentences", key).map((s, i) => ({
+      return take(pool, count ?? 6, "sentences", key).map((s, i) => ({
         sentence: shownSentence(sentenceWords(s)),
         audio: audio(s),
         card: i % 2 === 0 ? picture(s) : wrongPictures(s, 1)[0],
@@ -944,7 +944,9 @@ export function buildTables(
       const sentenceGame = SENTENCE_GAMES[id];
       if (sentenceGame !== undefined) {
         const material = new KeyMaterial({ ...k, slot: sentenceGame.like });
-        const entry = fixedGapRecords(id, material) ?? sentenceEntry(material, sentenceGame.count);
+        const entry =
+          fixedGapRecords(id, material) ??
+          sentenceEntry(material, sentenceGame.countOf?.(k.key) ?? sentenceGame.count);
         tables.sentenceOptions[k.key] = entry as Json;
         wordsIn("sentenceOptions", entry as Json, sentenceGame.like).forEach(addWord);
       }

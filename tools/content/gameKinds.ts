@@ -11,6 +11,8 @@ export interface Part2SentenceGame {
   most: number;
   /** Records the generator gives where the scene is built for that many exactly. */
   count?: number;
+  /** The count under a launch key, where the game's places differ by key. */
+  countOf?: (key: string) => number | undefined;
 }
 
 export type Part2SpellKind = "keyboard" | "twoWords" | "optionScreen" | "fastSpell" | "checkList" | "count";

@@ -181,6 +181,16 @@ export const PART3_GAP_GAMES: Record<string, Array<{ under: Under; records: GapR
   ],
 };
 
+/** The launch keys of the shooting galleries whose table places eight targets. */
+export const EIGHT_TARGETS = new Set([
+  "1423-3-744",
+  "1423-3-923",
+  "1623-3-726",
+  "1723-3-764",
+  "1823-3-783",
+  "1823-3-942",
+]);
+
 /**
  * The games as the sentence generator and checker read them: six records each, the missing-word games
  * like slot 38, and the hammer games of slot 24 (two picture cards, template 0052) like slot 36, with
@@ -188,6 +198,18 @@ export const PART3_GAP_GAMES: Record<string, Array<{ under: Under; records: GapR
  */
 export const PART3_GAP_SENTENCE_GAMES = Object.fromEntries([
   ...Object.keys(PART3_GAP_GAMES).map((id) => [id, { template: "0069", like: 38 as const, most: 6 }]),
+  // The shooting galleries of slot 23 (template 0035): a target per record, eight places in game 1323
+  // and under the launch keys whose table has eight, six elsewhere.
+  ...["13", "14", "15", "16", "17", "18", "19"].map((level) => [
+    `${level}23`,
+    {
+      template: "0035",
+      like: 35 as const,
+      most: 8,
+      count: level === "13" ? 8 : 6,
+      countOf: (key: string) => (EIGHT_TARGETS.has(key) ? 8 : undefined),
+    },
+  ]),
   ...["13", "14", "15", "16", "17", "18", "19"].map((level) => [
     `${level}24`,
     { template: "0052", like: 36 as const, most: 6, count: 6 },

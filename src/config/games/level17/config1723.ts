@@ -1,0 +1,147 @@
+/**
+ * Game 1723: a winged rabbit hovers and shoots carrots from a bow at winged creatures; a hit
+ * creature changes and drifts away, still flapping, and bobs where it settles.
+ */
+import type { Container } from "pixi.js";
+import { tween } from "../../../platform/clock.ts";
+import {
+  addPart,
+  arcShot,
+  archerShot,
+  bowArcher,
+  EIGHT_TARGET_KEYS,
+  figure,
+  shootingGallery,
+  showPart,
+  TABLE_A,
+  TABLE_B,
+  type Figure,
+  type GalleryEnv,
+  wingedCreatures,
+} from "../../families/shootingGallery.ts";
+
+const P = (f: string) => `images_part3/${f}`;
+const archer = (env: GalleryEnv) => env.deco().braverabbit as Figure;
+
+/** Shows one of the archer's three faces. */
+const faceOf = (gc: Figure, n: 1 | 2 | 3) =>
+  ["head.head1", "head.head2", "head.head3"].forEach((p, i) => showPart(gc.parts[p], i === n - 1));
+
+export default shootingGallery({
+  instruction: "17.23_intro_flying.mp3",
+  sfx: {
+    audio_bkg: "bkg_goofy_mischief.mp3",
+    audio_action_sfx: "swoosh_1.mp3",
+    audio_action2: "slide_1.mp3",
+    audio_action3: "fairy_1.mp3",
+  },
+  images: {
+    image_bg: P("bg_sky_clouds.png"),
+    image_pictureFrame: "images/core/picture_frame.png",
+    image_flyingrabbitbody: P("flying_rabbit_body.png"),
+    image_flyingrabbitarm: P("flying_rabbit_arm.png"),
+    image_flyingrabbithand: P("flying_rabbit_hand.png"),
+    image_flyingrabbitleg: P("flying_rabbit_leg.png"),
+    image_flyingrabbitwingleft: P("flying_rabbit_wing_left.png"),
+    image_flyingrabbitwingright: P("flying_rabbit_wing_right.png"),
+    image_flyingrabbithead1: P("flying_rabbit_head.png"),
+    image_flyingrabbithead2: P("flying_rabbit_head_aiming.png"),
+    image_flyingrabbithead3: P("flying_rabbit_head_shooting.png"),
+    image_bunnybowstring1: P("bow_string_1.png"),
+    image_bunnybowstring2: P("bow_string_2.png"),
+    image_bunnybow: P("bow.png"),
+    image_carrot: P("carrot.png"),
+  },
+  targetPictures: (k) => ({
+    [`image_movingObj${k}`]: P("flying_creature.png"),
+    [`image_movingObj${k}a`]: P("flying_creature_happy.png"),
+    [`image_movingObj${k}b`]: P("flying_creature_wing_left.png"),
+    [`image_movingObj${k}c`]: P("flying_creature_wing_right.png"),
+  }),
+  bonusStyle: ["fly", 0, 420],
+  places: (key) =>
+    EIGHT_TARGET_KEYS.has(key)
+      ? { targets: TABLE_A, shooter: [220, 250] }
+      : { targets: TABLE_B, shooter: [520, 200] },
+  scene: (env) => {
+    const { c } = env;
+    wingedCreatures(env, {
+      wings: [
+        [-10, 0],
+        [12, 0],
+      ],
+      regs: [
+        [13, 11],
+        [3, 11],
+      ],
+    });
+    const gc = figure(
+      c,
+      "braverabbit",
+      [c.ov("gcX") - 270, c.ov("gcY") + 50],
+      [
+        { name: "leftwing", pic: "image_flyingrabbitwingleft", at: [-30, -30], reg: [60, 40] },
+        { name: "backarm", pic: "image_flyingrabbitarm", reg: [7, 15] },
+        { name: "backleg", pic: "image_flyingrabbitleg", at: [-10, 40] },
+        { name: "body", pic: "image_flyingrabbitbody" },
+        { name: "frontleg", pic: "image_flyingrabbitleg", at: [10, 40] },
+        { name: "head", pic: "", container: true, at: [10, -60] },
+        { name: "head1", pic: "image_flyingrabbithead1", in: "head" },
+        { name: "head2", pic: "image_flyingrabbithead2", in: "head", hidden: true },
+        { name: "head3", pic: "image_flyingrabbithead3", in: "head", hidden: true },
+        { name: "bow", pic: "", container: true, at: [20, -20] },
+        { name: "bowstring1", pic: "image_bunnybowstring1", in: "bow", reg: [78, 3], at: [60, -55] },
+        { name: "bowstring2", pic: "image_bunnybowstring2", in: "bow", reg: [79, 57], at: [60, 55] },
+        { name: "bow", pic: "image_bunnybow", in: "bow", at: [60, 0] },
+        { name: "carrot", pic: "image_carrot", in: "bow", at: [60, 0], angle: -10, mirror: true },
+        { name: "frontarm", pic: "", container: true },
+        { name: "hand", pic: "image_flyingrabbithand", in: "frontarm", reg: [7, 15] },
+        { name: "rightwing", pic: "image_flyingrabbitwingright", at: [30, -30], reg: [0, 40] },
+      ],
+    );
+    for (const s of ["bow.bowstring1", "bow.bowstring2"]) gc.parts[s]!.scale.x = 0.7;
+    env.deco().addChild(gc);
+    env.deco().braverabbit = gc;
+    const carrot = addPart(env, env.deco(), "carrot", "image_carrot", {
+      at: [300, 250],
+      angle: -20,
+      hidden: true,
+    });
+    carrot.scale.x = -1;
+    bowArcher(env, gc, () => {
+      const target = env.target();
+      arcShot(carrot, target, () => (target.die as () => void)());
+    });
+    const p = gc.parts as Record<string, Container>;
+    // Its own faces and hand over the model's draw, release and re-arm.
+    const [aim, fire, rearm] = [gc.aim, gc.fire, gc.rearm] as (() => void)[];
+    gc.aim = () => {
+      aim!();
+      faceOf(gc, 2);
+      tween.to(p.backarm!, { angle: -40, duration: 1 });
+      tween.to(p["bow.carrot"]!, { x: 50, y: -10, duration: 1 });
+      tween.to(p["frontarm.hand"]!, { x: -15, angle: 40, duration: 1 });
+    };
+    gc.fire = () => {
+      fire!();
+      faceOf(gc, 3);
+      tween.to(p["frontarm.hand"]!, { x: 0, angle: 0, duration: 0.2 });
+    };
+    gc.rearm = () => {
+      rearm!();
+      faceOf(gc, 1);
+    };
+    gc.idle = () => {
+      const tl = tween.timeline();
+      tl.to(gc, { y: gc.y - 20, duration: 1, ease: "power1.inOut" });
+      tl.to(gc, { y: gc.y, duration: 1, ease: "power1.inOut", yoyo: true, repeat: -1 }, 2);
+      tween.to(p.backleg!, { angle: 10, duration: 2, yoyo: true, repeat: -1 });
+      tween.to(p.frontleg!, { angle: -10, duration: 2, yoyo: true, repeat: -1 });
+      tween.to(p.leftwing!, { angle: -60, duration: 0.3, yoyo: true, repeat: -1 });
+      tween.to(p.rightwing!, { angle: 60, duration: 0.3, yoyo: true, repeat: -1 });
+    };
+    (gc.idle as () => void)();
+  },
+  shot: archerShot(archer),
+  handBack: 3500,
+});

@@ -1,0 +1,144 @@
+/**
+ * Game 1923: a rabbit with a bow shoots carrots at winged creatures; its face changes as it aims and
+ * shoots, and a hit creature folds its wings, changes and drifts away. One layout in every programme.
+ */
+import type { Container } from "pixi.js";
+import { tween } from "../../../platform/clock.ts";
+import {
+  addPart,
+  arcShot,
+  archerShot,
+  bowArcher,
+  figure,
+  movePanel,
+  shootingGallery,
+  showPart,
+  type Figure,
+  type GalleryEnv,
+  wingedCreatures,
+} from "../../families/shootingGallery.ts";
+
+const P = (f: string) => `images_part3/${f}`;
+const archer = (env: GalleryEnv) => env.deco().braverabbit as Figure;
+const faceOf = (gc: Figure, n: 1 | 2 | 3) =>
+  ["head.head1", "head.head2", "head.head3"].forEach((p, i) => showPart(gc.parts[p], i === n - 1));
+
+export default shootingGallery({
+  instruction: "19.23_intro_archer.mp3",
+  sfx: {
+    audio_bkg: "bkg_goofy_mischief.mp3",
+    audio_action_sfx: "swoosh_1.mp3",
+    audio_action2: "slide_1.mp3",
+    audio_action3: "fairy_1.mp3",
+  },
+  images: {
+    image_bg: P("bg_sky_hills.png"),
+    image_pictureFrame: "images/core/picture_frame.png",
+    image_gc1: P("archer_rabbit_body.png"),
+    image_gc2: P("archer_rabbit_head.png"),
+    image_gc3: P("archer_rabbit_head_aiming.png"),
+    image_gc4: P("archer_rabbit_head_shooting.png"),
+    image_gc5: P("archer_rabbit_arm.png"),
+    image_gc6: P("archer_rabbit_leg.png"),
+    image_bunnybowstring1: P("bow_string_1.png"),
+    image_bunnybowstring2: P("bow_string_2.png"),
+    image_bunnybow: P("bow.png"),
+    image_carrot: P("carrot.png"),
+  },
+  targetPictures: (k) => ({
+    [`image_movingObj${k}`]: P("flying_creature.png"),
+    [`image_movingObj${k}a`]: P("flying_creature_happy.png"),
+    [`image_movingObj${k}b`]: P("flying_creature_wing.png"),
+    [`image_movingObj${k}c`]: P("flying_creature_wing.png"),
+  }),
+  bonusStyle: ["fly", 0, 420],
+  places: () => ({
+    targets: [
+      [750, 205],
+      [910, 230],
+      [800, 275],
+      [950, 300],
+      [825, 180],
+      [715, 315],
+      [670, 270],
+      [820, 350],
+    ],
+    shooter: [520, 200],
+  }),
+  scene: (env) => {
+    const { c } = env;
+    wingedCreatures(env, {
+      wings: [
+        [-20, -20],
+        [20, -20],
+      ],
+      regs: [
+        [54, 47],
+        [54, 47],
+      ],
+      mirrorRight: true,
+      foldOnHit: true,
+    });
+    const gc = figure(
+      c,
+      "braverabbit",
+      [250, 300],
+      [
+        { name: "backarm", pic: "image_gc5", reg: [6, 13], at: [20, -30] },
+        { name: "backleg", pic: "image_gc5", reg: [6, 13], at: [15, 45], angle: 65 },
+        { name: "body", pic: "image_gc1" },
+        { name: "frontleg", pic: "image_gc6", reg: [6, 13], at: [-15, 40], angle: 90 },
+        { name: "head", pic: "", container: true, at: [10, -50] },
+        { name: "head1", pic: "image_gc2", in: "head", reg: [12, 83] },
+        { name: "head2", pic: "image_gc3", in: "head", reg: [12, 83], hidden: true },
+        { name: "head3", pic: "image_gc4", in: "head", reg: [12, 83], hidden: true },
+        { name: "bow", pic: "", container: true, at: [10, -35] },
+        { name: "bowstring1", pic: "image_bunnybowstring1", in: "bow", reg: [78, 3], at: [60, -55] },
+        { name: "bowstring2", pic: "image_bunnybowstring2", in: "bow", reg: [79, 57], at: [60, 55] },
+        { name: "bow", pic: "image_bunnybow", in: "bow", at: [60, 0] },
+        { name: "carrot", pic: "image_carrot", in: "bow", at: [60, 0], angle: -10, mirror: true },
+        { name: "frontarm", pic: "", container: true, at: [-5, -35] },
+        { name: "arm", pic: "image_gc5", in: "frontarm", reg: [6, 13] },
+      ],
+    );
+    for (const s of ["bow.bowstring1", "bow.bowstring2"]) gc.parts[s]!.scale.x = 0.7;
+    env.deco().addChild(gc);
+    env.deco().braverabbit = gc;
+    const carrot = addPart(env, env.deco(), "carrot", "image_carrot", {
+      at: [300, 250],
+      angle: -20,
+      hidden: true,
+    });
+    carrot.scale.x = -1;
+    bowArcher(env, gc, () => {
+      const target = env.target();
+      arcShot(carrot, target, () => (target.die as () => void)());
+    });
+    const p = gc.parts as Record<string, Container>;
+    const [aim, fire, rearm] = [gc.aim, gc.fire, gc.rearm] as (() => void)[];
+    gc.aim = () => {
+      aim!();
+      faceOf(gc, 2);
+      tween.to(p.backarm!, { angle: -40, duration: 1 });
+      tween.to(p["bow.carrot"]!, { x: 50, y: -10, duration: 1 });
+      tween.to(p["frontarm.arm"]!.scale, { x: 0.6, duration: 1 });
+    };
+    gc.fire = () => {
+      fire!();
+      faceOf(gc, 3);
+      tween.to(p["frontarm.arm"]!.scale, { x: 1, duration: 0.2 });
+    };
+    gc.rearm = () => {
+      rearm!();
+      faceOf(gc, 1);
+    };
+    movePanel(env);
+    gc.idle = () => {
+      tween.to(p.backleg!, { angle: 75, duration: 2, yoyo: true, repeat: -1 });
+      tween.to(p.frontleg!, { angle: 80, duration: 2, yoyo: true, repeat: -1 });
+    };
+    (gc.idle as () => void)();
+  },
+  shot: archerShot(archer),
+  handBack: 3500,
+});
