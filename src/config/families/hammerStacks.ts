@@ -526,3 +526,53 @@ export const icePictures = (): Record<string, string> => ({
     [1, 2, 3, 4, 5, 6].map((n) => [`image_icechunk${n}`, `images_part3/ice_chunk_${n}.png`]),
   ),
 });
+
+/**
+ * The walking hammer character of levels 18 and 19: a body holding a head with two faces, legs, the
+ * hammer, and the hands its victory shows, from the pictures "image_gc<n>a" to "image_gc<n>h".
+ */
+export const walkerParts = (n: 1 | 2): FigurePart[] => [
+  { name: "backhand", pic: gcPic(n, "g"), reg: [50, 11], at: [-30, 0], hidden: true },
+  { name: "backleg", pic: gcPic(n, "b"), reg: [28, 16], at: [-20, 20] },
+  { name: "gcbody", pic: "", container: true },
+  { name: "body", pic: gcPic(n, "c"), in: "gcbody" },
+  { name: "head", pic: "", in: "gcbody", container: true, at: [-20, -50] },
+  { name: "head", pic: gcPic(n, "d"), in: "gcbody.head" },
+  { name: "head2", pic: gcPic(n, "e"), in: "gcbody.head", hidden: true },
+  { name: "frontleg", pic: gcPic(n, "f"), reg: [28, 16], at: [0, 20] },
+  { name: "hammer", pic: gcPic(n, "a"), reg: [71, 14], at: [0, -20] },
+  { name: "fronthand", pic: gcPic(n, "h"), reg: [18, 10], at: [0, -20], hidden: true },
+];
+
+/** The swing of levels 18 and 19: the hammer only turns, the faces inside the head container. */
+export const WALKER_SWING: SwingSpec = {
+  faces: ["gcbody.head.head2", "gcbody.head.head"],
+  turns: [
+    ["gcbody", 20, 0, 0.3],
+    ["hammer", 160, 0, 0.6],
+    ["gcbody.head", 20, 0, 0.3],
+    ["frontleg", -20, 0, 0.1, "power1.out"],
+    ["backleg", 40, 0, 0.1, "power1.out"],
+  ],
+};
+
+/** The walker's victory: the freed prize taken up, the walk stopped, the hammer laid down, a smile. */
+export function walkerVictory(env: HammerEnv, gc: Figure): void {
+  const p = gc.parts;
+  shown(env.deco().cheese as Container | undefined, false);
+  stopWalk(gc, ["backleg", "frontleg", "gcbody"]);
+  shown(p.backhand, true);
+  shown(p.hammer, false);
+  shown(p.fronthand, true);
+  face([p["gcbody.head.head2"], p["gcbody.head.head"]], 0);
+}
+
+/** The walk to the winner's stack; on arrival the hammer is laid down and the victory plays. */
+export function walkToVictory(env: HammerEnv, sound: string): void {
+  walkToStack(env, (gc) => {
+    shown(gc.parts.hammer, false);
+    shown(gc.parts.fronthand, true);
+    (gc.animateVictory as () => void)();
+    env.c.playMP3(sound);
+  });
+}

@@ -630,3 +630,45 @@ export const oneFile = (stem: string): readonly [string, string] => {
   const file = stem.startsWith("audio_") || /^\d/.test(stem) ? `${stem}.mp3` : `audio_${stem}.mp3`;
   return [file, file];
 };
+
+/** The effects of the family's sound lists; a level names only what it plays otherwise. */
+export function safeSfx(own: Record<string, string> = {}): SafeGame["sfx"] {
+  return {
+    audio_bkg: "bkg_detective.mp3",
+    audio_action_sfx: "elf_laugh_1.mp3",
+    audio_action1: "whoosh.mp3",
+    audio_action2: "squeaky_2.mp3",
+    audio_action3a: "explode.mp3",
+    audio_action3b: "explode_2.mp3",
+    audio_action4: "throwing_2.mp3",
+    audio_action5: "cartoon_failure.mp3",
+    ...own,
+  };
+}
+
+/**
+ * The character who pushes the plunger with both arms (levels 17 to 19): a body holding a head with
+ * three faces (at rest, pushing, at the end) and two arms, from the pictures "image_gc_<part>".
+ */
+export function armsFigure(env: SafeEnv, headY: number): Figure {
+  const { c } = env;
+  return figure(
+    c,
+    "gc",
+    [c.ov("gcX"), c.ov("gcY")],
+    [
+      { name: "body", pic: "image_gc_body", container: true },
+      { name: "torso", pic: "image_gc_body", in: "body" },
+      { name: "head", pic: "image_gc_head", in: "body", container: true, at: [0, headY] },
+      { name: "head", pic: "image_gc_head", in: "body.head" },
+      { name: "head2", pic: "image_gc_head2", in: "body.head", hidden: true },
+      { name: "head3", pic: "image_gc_head3", in: "body.head", hidden: true },
+      { name: "leftarm", pic: "image_gc_leftarm", in: "body", at: [-30, -20] },
+      { name: "rightarm", pic: "image_gc_rightarm", in: "body", at: [30, -20] },
+    ],
+  );
+}
+
+/** A second character that stands by and never moves. */
+export const bystander = (env: SafeEnv): Figure =>
+  figure(env.c, "gc2", [env.c.ov("gc2X"), env.c.ov("gc2Y")], [{ name: "gcbody", pic: "image_gc2_body" }]);

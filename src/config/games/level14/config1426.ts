@@ -6,6 +6,7 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import {
+  safeSfx,
   face,
   figure,
   jumpOperation,
@@ -37,16 +38,7 @@ function happy(f: Figure): void {
 
 export default safeDetonator({
   instruction: "14.26_intro_safe.mp3",
-  sfx: {
-    audio_bkg: "bkg_detective.mp3",
-    audio_action_sfx: "elf_laugh_1.mp3",
-    audio_action1: "whoosh.mp3",
-    audio_action2: "squeaky_2.mp3",
-    audio_action3a: "explode.mp3",
-    audio_action3b: "explode_2.mp3",
-    audio_action4: "throwing_2.mp3",
-    audio_action5: "cartoon_failure.mp3",
-  },
+  sfx: safeSfx(),
   readings: (stem, env) => {
     if ((env.session("launchGame") ?? env.gameID) === OWN_LIST) return oneFile(stem);
     if (ownIds.has(stem)) return [`audio_${stem}_1.mp3`, `audio_${stem}_2.mp3`];

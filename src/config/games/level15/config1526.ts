@@ -5,6 +5,7 @@
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import {
+  safeSfx,
   figure,
   fling,
   levelReadings,
@@ -16,16 +17,7 @@ import {
 
 export default safeDetonator({
   instruction: "15.26_intro_safe.mp3",
-  sfx: {
-    audio_bkg: "bkg_detective.mp3",
-    audio_action_sfx: "elf_laugh_1.mp3",
-    audio_action1: "whoosh.mp3",
-    audio_action2: "squeaky_2.mp3",
-    audio_action3a: "explode.mp3",
-    audio_action3b: "explode_2.mp3",
-    audio_action4: "throwing_2.mp3",
-    audio_action5: "cartoon_failure.mp3",
-  },
+  sfx: safeSfx(),
   readings: levelReadings((w, n) => `15.26_sentence_${w}_${n === 1 ? "a" : "b"}.mp3`),
   vars: { InstructionDelay: 5000, gcX: 860, gcY: 210, gc2X: 950, gc2Y: 390, boxOption_fontsize: 50 },
   background: "bg_safe_street.png",

@@ -5,8 +5,10 @@
  */
 import { delayedCall } from "../../../platform/clock.ts";
 import {
+  armsFigure,
+  bystander,
+  safeSfx,
   contentsOnTop,
-  figure,
   fling,
   levelReadings,
   oneFile,
@@ -22,16 +24,7 @@ const defaultReadings = levelReadings((w, n) => `17_26_sentence_${w}_${n === 1 ?
 
 export default safeDetonator({
   instruction: "17.26_intro_wizard.mp3",
-  sfx: {
-    audio_bkg: "bkg_detective.mp3",
-    audio_action_sfx: "elf_laugh_1.mp3",
-    audio_action1: "whoosh.mp3",
-    audio_action2: "squeaky_2.mp3",
-    audio_action3a: "explode.mp3",
-    audio_action3b: "explode_2.mp3",
-    audio_action4: "throwing_2.mp3",
-    audio_action5: "sinister_laugh_1.mp3",
-  },
+  sfx: safeSfx({ audio_action5: "sinister_laugh_1.mp3" }),
   readings: (stem, env) =>
     env.programme === 3 && (env.session("launchGame") ?? env.gameID) !== "1726-3-1189"
       ? oneFile(stem)
@@ -42,27 +35,14 @@ export default safeDetonator({
     image_gc_body: "wizard_body.png",
     image_gc_head: "wizard_head.png",
     image_gc_head2: "wizard_head_pushing.png",
+    image_gc_head3: "wizard_head_laughing.png",
     image_gc_leftarm: "wizard_arm_left.png",
     image_gc_rightarm: "wizard_arm_right.png",
     image_gc2_body: "cat_body.png",
     image_safecontents: "safe_contents_potions.png",
   },
   characters: (env) => {
-    const { c } = env;
-    const gc = figure(
-      c,
-      "gc",
-      [c.ov("gcX"), c.ov("gcY")],
-      [
-        { name: "body", pic: "image_gc_body", container: true },
-        { name: "torso", pic: "image_gc_body", in: "body" },
-        { name: "head", pic: "image_gc_head", in: "body", container: true, at: [0, -80] },
-        { name: "head", pic: "image_gc_head", in: "body.head" },
-        { name: "head2", pic: "image_gc_head2", in: "body.head", hidden: true },
-        { name: "leftarm", pic: "image_gc_leftarm", in: "body", at: [-35, -20] },
-        { name: "rightarm", pic: "image_gc_rightarm", in: "body", at: [35, -20] },
-      ],
-    );
+    const gc = armsFigure(env, -80);
     pushOperations(
       env,
       gc,
@@ -72,8 +52,7 @@ export default safeDetonator({
         ["body.leftarm", 30, 0.3],
       ],
     );
-    const gc2 = figure(c, "gc2", [c.ov("gc2X"), c.ov("gc2Y")], [{ name: "gcbody", pic: "image_gc2_body" }]);
-    return { gc, gc2 };
+    return { gc, gc2: bystander(env) };
   },
   press: { how: "push", at: 1000 },
   end: (env) => {

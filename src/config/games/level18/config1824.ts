@@ -3,20 +3,18 @@
  * one on the right picture's side smashes its bottom block. The winner walks to the freed key, lays
  * its hammer down, goes to the door at the back and opens it, and steps through.
  */
-import type { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { face } from "../../families/safeDetonator.ts";
 import {
   gcFiles,
-  gcPic,
   hammerStacks,
   ICE_BURST,
   icePictures,
   iceStack,
   legWalk,
-  shown,
-  stopWalk,
-  walkToStack,
+  WALKER_SWING,
+  walkerParts,
+  walkerVictory,
+  walkToVictory,
 } from "../../families/hammerStacks.ts";
 
 const P = (f: string) => `images_part3/${f}`;
@@ -54,48 +52,15 @@ export default hammerStacks({
     env.deco().addChild(door);
     env.deco().door = door;
   },
-  parts: (n) => [
-    { name: "backhand", pic: gcPic(n, "g"), reg: [50, 11], at: [-30, 0], hidden: true },
-    { name: "backleg", pic: gcPic(n, "b"), reg: [28, 16], at: [-20, 20] },
-    { name: "gcbody", pic: "", container: true },
-    { name: "body", pic: gcPic(n, "c"), in: "gcbody" },
-    { name: "head", pic: "", in: "gcbody", container: true, at: [-20, -50] },
-    { name: "head", pic: gcPic(n, "d"), in: "gcbody.head" },
-    { name: "head2", pic: gcPic(n, "e"), in: "gcbody.head", hidden: true },
-    { name: "frontleg", pic: gcPic(n, "f"), reg: [28, 16], at: [0, 20] },
-    { name: "hammer", pic: gcPic(n, "a"), reg: [71, 14], at: [0, -20] },
-    { name: "fronthand", pic: gcPic(n, "h"), reg: [18, 10], at: [0, -20], hidden: true },
-  ],
-  swing: {
-    faces: ["gcbody.head.head2", "gcbody.head.head"],
-    turns: [
-      ["gcbody", 20, 0, 0.3],
-      ["hammer", 160, 0, 0.6],
-      ["gcbody.head", 20, 0, 0.3],
-      ["frontleg", -20, 0, 0.1, "power1.out"],
-      ["backleg", 40, 0, 0.1, "power1.out"],
-    ],
-  },
+  parts: walkerParts,
+  swing: WALKER_SWING,
   stack: iceStack("image_key"),
   burst: ICE_BURST,
   handBack: 2500,
   walk: (_env, gc) => legWalk(gc, ["frontleg", "backleg", "gcbody"]),
-  victory: (env, gc) => {
-    const p = gc.parts;
-    shown(env.deco().cheese as Container | undefined, false);
-    stopWalk(gc, ["backleg", "frontleg", "gcbody"]);
-    shown(p.backhand, true);
-    shown(p.hammer, false);
-    shown(p.fronthand, true);
-    face([p["gcbody.head.head2"], p["gcbody.head.head"]], 0);
-  },
+  victory: walkerVictory,
   end: (env) => {
-    walkToStack(env, (gc) => {
-      shown(gc.parts.hammer, false);
-      shown(gc.parts.fronthand, true);
-      (gc.animateVictory as () => void)();
-      env.c.playMP3("audio_action4");
-    });
+    walkToVictory(env, "audio_action4");
     const gc = env.winner()!.gc;
     delayedCall(1000, () => {
       if (gc.x < 500) gc.scale.x = -gc.scale.x;

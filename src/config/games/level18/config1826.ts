@@ -4,8 +4,10 @@
  */
 import { delayedCall } from "../../../platform/clock.ts";
 import {
+  armsFigure,
+  bystander,
+  safeSfx,
   face,
-  figure,
   fling,
   levelReadings,
   oneFile,
@@ -21,16 +23,7 @@ const defaultReadings = levelReadings((w, n) => `18.26_sentence_${w}${n === 1 ? 
 
 export default safeDetonator({
   instruction: "18.26_intro_safe.mp3",
-  sfx: {
-    audio_bkg: "bkg_detective.mp3",
-    audio_action_sfx: "elf_laugh_1.mp3",
-    audio_action1: "whoosh.mp3",
-    audio_action2: "squeaky_2.mp3",
-    audio_action3a: "explode.mp3",
-    audio_action3b: "explode_2.mp3",
-    audio_action4: "throwing_2.mp3",
-    audio_action5: "cartoon_failure.mp3",
-  },
+  sfx: safeSfx(),
   readings: (stem, env) =>
     (env.session("launchGame") ?? env.gameID) === "1826-3-944" ? oneFile(stem) : defaultReadings(stem),
   vars: { InstructionDelay: 5000, gcX: 860, gcY: 210, gc2X: 950, gc2Y: 390, boxOption_fontsize: 40 },
@@ -46,22 +39,7 @@ export default safeDetonator({
     image_safecontents: "safe_contents_logs.png",
   },
   characters: (env) => {
-    const { c } = env;
-    const gc = figure(
-      c,
-      "gc",
-      [c.ov("gcX"), c.ov("gcY")],
-      [
-        { name: "body", pic: "image_gc_body", container: true },
-        { name: "torso", pic: "image_gc_body", in: "body" },
-        { name: "head", pic: "image_gc_head", in: "body", container: true, at: [0, -70] },
-        { name: "head", pic: "image_gc_head", in: "body.head" },
-        { name: "head2", pic: "image_gc_head2", in: "body.head", hidden: true },
-        { name: "head3", pic: "image_gc_head3", in: "body.head", hidden: true },
-        { name: "leftarm", pic: "image_gc_leftarm", in: "body", at: [-30, -20] },
-        { name: "rightarm", pic: "image_gc_rightarm", in: "body", at: [30, -20] },
-      ],
-    );
+    const gc = armsFigure(env, -70);
     pushOperations(
       env,
       gc,
@@ -72,8 +50,7 @@ export default safeDetonator({
         ["body.leftarm", 10, 0.3],
       ],
     );
-    const gc2 = figure(c, "gc2", [c.ov("gc2X"), c.ov("gc2Y")], [{ name: "gcbody", pic: "image_gc2_body" }]);
-    return { gc, gc2 };
+    return { gc, gc2: bystander(env) };
   },
   press: { how: "push", at: 1000 },
   end: (env) => {

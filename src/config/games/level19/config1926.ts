@@ -5,9 +5,10 @@
  */
 import { delayedCall } from "../../../platform/clock.ts";
 import {
+  armsFigure,
+  safeSfx,
   contentsOnTop,
   face,
-  figure,
   fling,
   levelReadings,
   oneFile,
@@ -21,16 +22,7 @@ const defaultReadings = levelReadings((w, n) => `19.26_sentence_${w}_${n === 1 ?
 
 export default safeDetonator({
   instruction: "19.26_intro_joey.mp3",
-  sfx: {
-    audio_bkg: "bkg_detective.mp3",
-    audio_action_sfx: "elf_laugh_1.mp3",
-    audio_action1: "whoosh.mp3",
-    audio_action2: "squeaky_2.mp3",
-    audio_action3a: "explode.mp3",
-    audio_action3b: "explode_2.mp3",
-    audio_action4: "throwing_2.mp3",
-    audio_action5: "cartoon_failure.mp3",
-  },
+  sfx: safeSfx(),
   readings: (stem, env) =>
     (env.session("launchGame") ?? env.gameID) === "1926-3-959" ? oneFile(stem) : defaultReadings(stem),
   vars: { InstructionDelay: 5000, gcX: 850, gcY: 210, gc2X: 950, gc2Y: 390, boxOption_fontsize: 50 },
@@ -45,22 +37,7 @@ export default safeDetonator({
     image_safecontents: "safe_contents_gold.png",
   },
   characters: (env) => {
-    const { c } = env;
-    const gc = figure(
-      c,
-      "gc",
-      [c.ov("gcX"), c.ov("gcY")],
-      [
-        { name: "body", pic: "image_gc_body", container: true },
-        { name: "torso", pic: "image_gc_body", in: "body" },
-        { name: "head", pic: "image_gc_head", in: "body", container: true, at: [0, -80] },
-        { name: "head", pic: "image_gc_head", in: "body.head" },
-        { name: "head2", pic: "image_gc_head2", in: "body.head", hidden: true },
-        { name: "head3", pic: "image_gc_head3", in: "body.head", hidden: true },
-        { name: "leftarm", pic: "image_gc_leftarm", in: "body", at: [-30, -20] },
-        { name: "rightarm", pic: "image_gc_rightarm", in: "body", at: [30, -20] },
-      ],
-    );
+    const gc = armsFigure(env, -80);
     pushOperations(
       env,
       gc,
