@@ -420,3 +420,35 @@ export function wingedCreatures(
     (creature.animate as () => void)();
   });
 }
+
+/** The archers' places by launch key: table A with the shooter at (220, 250), else table B. */
+export const archerPlaces =
+  (shooterB: XY = [520, 250]) =>
+  (key: string): { targets: XY[]; shooter: XY } =>
+    EIGHT_TARGET_KEYS.has(key)
+      ? { targets: TABLE_A, shooter: [220, 250] }
+      : { targets: TABLE_B, shooter: shooterB };
+
+/**
+ * The bats of levels 14 and 16: two wings behind the body (`image_movingObj<k>b`, `c`), the hit
+ * picture on top (`a`); each flaps and sways from the start, and a hit one tumbles (`batDie`), then
+ * `after` runs (level 16's hat flies off).
+ */
+export function bats(env: GalleryEnv, delayedFlap: boolean, after?: (bat: Target, k: number) => void): void {
+  const { c, t } = env;
+  t.moveObjs.forEach((o, k) => {
+    const bat = o as Target;
+    addPart(env, bat, "leftwing", `image_movingObj${k}b`, { at: [-10, 0], reg: [13, 11], bottom: true });
+    addPart(env, bat, "rightwing", `image_movingObj${k}c`, { at: [12, 0], reg: [3, 11], bottom: true });
+    const hit = c.pic(`image_movingObj${k}a`);
+    hit.alpha = 0;
+    bat.addChild(hit);
+    bat.body2 = hit;
+    bat.die = () => {
+      batDie(env, bat);
+      after?.(bat, k);
+    };
+    bat.animate = () => flap(bat, delayedFlap);
+    (bat.animate as () => void)();
+  });
+}

@@ -7,20 +7,16 @@ import { tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import {
   addPart,
-  arcShot,
+  archerPlaces,
   archerShot,
-  batDie,
+  arcShot,
+  bats,
   bowArcher,
-  EIGHT_TARGET_KEYS,
   figure,
-  flap,
   shootingGallery,
   showPart,
-  TABLE_A,
-  TABLE_B,
   type Figure,
   type GalleryEnv,
-  type Target,
 } from "../../families/shootingGallery.ts";
 
 const P = (f: string) => `images_part3/${f}`;
@@ -58,24 +54,10 @@ export default shootingGallery({
     [`image_movingObj${k}c`]: P("bat_wing_right.png"),
   }),
   bonusStyle: ["fly", 0, 420],
-  places: (key) =>
-    EIGHT_TARGET_KEYS.has(key)
-      ? { targets: TABLE_A, shooter: [220, 250] }
-      : { targets: TABLE_B, shooter: [520, 250] },
+  places: archerPlaces(),
   scene: (env) => {
-    const { c, t } = env;
-    t.moveObjs.forEach((o, k) => {
-      const bat = o as Target;
-      addPart(env, bat, "leftwing", `image_movingObj${k}b`, { at: [-10, 0], reg: [13, 11], bottom: true });
-      addPart(env, bat, "rightwing", `image_movingObj${k}c`, { at: [12, 0], reg: [3, 11], bottom: true });
-      const hit = c.pic(`image_movingObj${k}a`);
-      hit.alpha = 0;
-      bat.addChild(hit);
-      bat.body2 = hit;
-      bat.die = () => batDie(env, bat);
-      bat.animate = () => flap(bat, false);
-      (bat.animate as () => void)();
-    });
+    const { c } = env;
+    bats(env, false);
     const gc = figure(
       c,
       "braverabbit",

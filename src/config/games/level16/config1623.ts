@@ -7,20 +7,16 @@ import { tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import {
   addPart,
-  arcShot,
+  archerPlaces,
   archerShot,
-  batDie,
+  arcShot,
+  bats,
   bowArcher,
-  EIGHT_TARGET_KEYS,
   figure,
-  flap,
   movePanel,
   shootingGallery,
-  TABLE_A,
-  TABLE_B,
   type Figure,
   type GalleryEnv,
-  type Target,
 } from "../../families/shootingGallery.ts";
 
 const P = (f: string) => `images_part3/${f}`;
@@ -59,35 +55,22 @@ export default shootingGallery({
     [`image_movingObj${k}c`]: P("bat_wing_right.png"),
   }),
   bonusStyle: ["fly", 0, 420],
-  places: (key) =>
-    EIGHT_TARGET_KEYS.has(key)
-      ? { targets: TABLE_A, shooter: [220, 250] }
-      : { targets: TABLE_B, shooter: [520, 250] },
+  places: archerPlaces(),
   scene: (env) => {
-    const { c, t } = env;
-    t.moveObjs.forEach((o, k) => {
-      const bat = o as Target;
-      addPart(env, bat, "leftwing", `image_movingObj${k}b`, { at: [-10, 0], reg: [13, 11], bottom: true });
-      addPart(env, bat, "rightwing", `image_movingObj${k}c`, { at: [12, 0], reg: [3, 11], bottom: true });
-      const hit = c.pic(`image_movingObj${k}a`);
-      hit.alpha = 0;
-      bat.addChild(hit);
-      bat.body2 = hit;
-      addPart(env, bat, "hat", `image_partyhat${Math.floor(randRange(1, 3))}`, { at: [0, -35] });
-      bat.die = () => {
-        batDie(env, bat);
-        const hat = bat.hat as Container;
-        const at = bat.toGlobal(hat.position);
-        env.deco().addChild(hat);
-        hat.position.copyFrom(env.deco().toLocal(at));
-        tween.to(hat, { x: hat.x + 100, angle: randRange(360, 720), duration: 1, ease: "none" });
-        const tl = tween.timeline();
-        tl.to(hat, { y: hat.y - 100, duration: 0.5 });
-        tl.to(hat, { y: randRange(350, 450), duration: 0.5, ease: "power1.in" }, 1);
-      };
-      bat.animate = () => flap(bat, true);
-      (bat.animate as () => void)();
+    const { c } = env;
+    bats(env, true, (bat) => {
+      const hat = bat.hat as Container;
+      const at = bat.toGlobal(hat.position);
+      env.deco().addChild(hat);
+      hat.position.copyFrom(env.deco().toLocal(at));
+      tween.to(hat, { x: hat.x + 100, angle: randRange(360, 720), duration: 1, ease: "none" });
+      const tl = tween.timeline();
+      tl.to(hat, { y: hat.y - 100, duration: 0.5 });
+      tl.to(hat, { y: randRange(350, 450), duration: 0.5, ease: "power1.in" }, 1);
     });
+    env.t.moveObjs.forEach((bat) =>
+      addPart(env, bat, "hat", `image_partyhat${Math.floor(randRange(1, 3))}`, { at: [0, -35] }),
+    );
     const gc = figure(
       c,
       "braverabbit",

@@ -6,18 +6,16 @@ import type { Container } from "pixi.js";
 import { tween } from "../../../platform/clock.ts";
 import {
   addPart,
-  arcShot,
+  archerPlaces,
   archerShot,
+  arcShot,
   bowArcher,
-  EIGHT_TARGET_KEYS,
   figure,
   shootingGallery,
   showPart,
-  TABLE_A,
-  TABLE_B,
+  wingedCreatures,
   type Figure,
   type GalleryEnv,
-  wingedCreatures,
 } from "../../families/shootingGallery.ts";
 
 const P = (f: string) => `images_part3/${f}`;
@@ -59,10 +57,7 @@ export default shootingGallery({
     [`image_movingObj${k}c`]: P("flying_creature_wing_right.png"),
   }),
   bonusStyle: ["fly", 0, 420],
-  places: (key) =>
-    EIGHT_TARGET_KEYS.has(key)
-      ? { targets: TABLE_A, shooter: [220, 250] }
-      : { targets: TABLE_B, shooter: [520, 200] },
+  places: archerPlaces([520, 200]),
   scene: (env) => {
     const { c } = env;
     wingedCreatures(env, {
