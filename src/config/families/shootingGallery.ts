@@ -452,3 +452,48 @@ export function bats(env: GalleryEnv, delayedFlap: boolean, after?: (bat: Target
     (bat.animate as () => void)();
   });
 }
+
+/**
+ * The bow archer of levels 17 and 19, put on `deco` as `braverabbit` with its carrot: the model's
+ * draw, release and re-arm, with its three faces ("head.head1" at rest, "head.head2" aiming,
+ * "head.head3" released), the nocked carrot drawn back to (50, -10), and the front hand's own moves.
+ */
+export function facedArcher(
+  env: GalleryEnv,
+  gc: Figure,
+  hand: { aim: (p: Record<string, Container>) => void; fire: (p: Record<string, Container>) => void },
+): void {
+  for (const s of ["bow.bowstring1", "bow.bowstring2"]) gc.parts[s]!.scale.x = 0.7;
+  env.deco().addChild(gc);
+  env.deco().braverabbit = gc;
+  const carrot = addPart(env, env.deco(), "carrot", "image_carrot", {
+    at: [300, 250],
+    angle: -20,
+    hidden: true,
+  });
+  carrot.scale.x = -1;
+  bowArcher(env, gc, () => {
+    const target = env.target();
+    arcShot(carrot, target, () => (target.die as () => void)());
+  });
+  const p = gc.parts as Record<string, Container>;
+  const faceOf = (n: 1 | 2 | 3) =>
+    ["head.head1", "head.head2", "head.head3"].forEach((f, i) => showPart(p[f], i === n - 1));
+  const [aim, fire, rearm] = [gc.aim, gc.fire, gc.rearm] as (() => void)[];
+  gc.aim = () => {
+    aim!();
+    faceOf(2);
+    tween.to(p.backarm!, { angle: -40, duration: 1 });
+    tween.to(p["bow.carrot"]!, { x: 50, y: -10, duration: 1 });
+    hand.aim(p);
+  };
+  gc.fire = () => {
+    fire!();
+    faceOf(3);
+    hand.fire(p);
+  };
+  gc.rearm = () => {
+    rearm!();
+    faceOf(1);
+  };
+}

@@ -5,14 +5,11 @@
 import type { Container } from "pixi.js";
 import { tween } from "../../../platform/clock.ts";
 import {
-  addPart,
   archerPlaces,
   archerShot,
-  arcShot,
-  bowArcher,
+  facedArcher,
   figure,
   shootingGallery,
-  showPart,
   wingedCreatures,
   type Figure,
   type GalleryEnv,
@@ -20,10 +17,6 @@ import {
 
 const P = (f: string) => `images_part3/${f}`;
 const archer = (env: GalleryEnv) => env.deco().braverabbit as Figure;
-
-/** Shows one of the archer's three faces. */
-const faceOf = (gc: Figure, n: 1 | 2 | 3) =>
-  ["head.head1", "head.head2", "head.head3"].forEach((p, i) => showPart(gc.parts[p], i === n - 1));
 
 export default shootingGallery({
   instruction: "17.23_intro_flying.mp3",
@@ -94,38 +87,11 @@ export default shootingGallery({
         { name: "rightwing", pic: "image_flyingrabbitwingright", at: [30, -30], reg: [0, 40] },
       ],
     );
-    for (const s of ["bow.bowstring1", "bow.bowstring2"]) gc.parts[s]!.scale.x = 0.7;
-    env.deco().addChild(gc);
-    env.deco().braverabbit = gc;
-    const carrot = addPart(env, env.deco(), "carrot", "image_carrot", {
-      at: [300, 250],
-      angle: -20,
-      hidden: true,
-    });
-    carrot.scale.x = -1;
-    bowArcher(env, gc, () => {
-      const target = env.target();
-      arcShot(carrot, target, () => (target.die as () => void)());
+    facedArcher(env, gc, {
+      aim: (p) => void tween.to(p["frontarm.hand"]!, { x: -15, angle: 40, duration: 1 }),
+      fire: (p) => void tween.to(p["frontarm.hand"]!, { x: 0, angle: 0, duration: 0.2 }),
     });
     const p = gc.parts as Record<string, Container>;
-    // Its own faces and hand over the model's draw, release and re-arm.
-    const [aim, fire, rearm] = [gc.aim, gc.fire, gc.rearm] as (() => void)[];
-    gc.aim = () => {
-      aim!();
-      faceOf(gc, 2);
-      tween.to(p.backarm!, { angle: -40, duration: 1 });
-      tween.to(p["bow.carrot"]!, { x: 50, y: -10, duration: 1 });
-      tween.to(p["frontarm.hand"]!, { x: -15, angle: 40, duration: 1 });
-    };
-    gc.fire = () => {
-      fire!();
-      faceOf(gc, 3);
-      tween.to(p["frontarm.hand"]!, { x: 0, angle: 0, duration: 0.2 });
-    };
-    gc.rearm = () => {
-      rearm!();
-      faceOf(gc, 1);
-    };
     gc.idle = () => {
       const tl = tween.timeline();
       tl.to(gc, { y: gc.y - 20, duration: 1, ease: "power1.inOut" });

@@ -5,23 +5,18 @@
 import type { Container } from "pixi.js";
 import { tween } from "../../../platform/clock.ts";
 import {
-  addPart,
-  arcShot,
   archerShot,
-  bowArcher,
+  facedArcher,
   figure,
   movePanel,
   shootingGallery,
-  showPart,
+  wingedCreatures,
   type Figure,
   type GalleryEnv,
-  wingedCreatures,
 } from "../../families/shootingGallery.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 const archer = (env: GalleryEnv) => env.deco().braverabbit as Figure;
-const faceOf = (gc: Figure, n: 1 | 2 | 3) =>
-  ["head.head1", "head.head2", "head.head3"].forEach((p, i) => showPart(gc.parts[p], i === n - 1));
 
 export default shootingGallery({
   instruction: "19.23_intro_archer.mp3",
@@ -101,37 +96,11 @@ export default shootingGallery({
         { name: "arm", pic: "image_gc5", in: "frontarm", reg: [6, 13] },
       ],
     );
-    for (const s of ["bow.bowstring1", "bow.bowstring2"]) gc.parts[s]!.scale.x = 0.7;
-    env.deco().addChild(gc);
-    env.deco().braverabbit = gc;
-    const carrot = addPart(env, env.deco(), "carrot", "image_carrot", {
-      at: [300, 250],
-      angle: -20,
-      hidden: true,
-    });
-    carrot.scale.x = -1;
-    bowArcher(env, gc, () => {
-      const target = env.target();
-      arcShot(carrot, target, () => (target.die as () => void)());
+    facedArcher(env, gc, {
+      aim: (p) => void tween.to(p["frontarm.arm"]!.scale, { x: 0.6, duration: 1 }),
+      fire: (p) => void tween.to(p["frontarm.arm"]!.scale, { x: 1, duration: 0.2 }),
     });
     const p = gc.parts as Record<string, Container>;
-    const [aim, fire, rearm] = [gc.aim, gc.fire, gc.rearm] as (() => void)[];
-    gc.aim = () => {
-      aim!();
-      faceOf(gc, 2);
-      tween.to(p.backarm!, { angle: -40, duration: 1 });
-      tween.to(p["bow.carrot"]!, { x: 50, y: -10, duration: 1 });
-      tween.to(p["frontarm.arm"]!.scale, { x: 0.6, duration: 1 });
-    };
-    gc.fire = () => {
-      fire!();
-      faceOf(gc, 3);
-      tween.to(p["frontarm.arm"]!.scale, { x: 1, duration: 0.2 });
-    };
-    gc.rearm = () => {
-      rearm!();
-      faceOf(gc, 1);
-    };
     movePanel(env);
     gc.idle = () => {
       tween.to(p.backleg!, { angle: 75, duration: 2, yoyo: true, repeat: -1 });
