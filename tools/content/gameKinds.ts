@@ -59,3 +59,10 @@ export interface Part2SoundGame {
   /** The first spelling is a split one ("a_e"): the game shows its example word in the tip. */
   splitFirst?: boolean;
 }
+
+/** A missing-word record as the games read it, without its number. */
+export interface GapRecord {
+  sentence: string;
+  options: [string, string];
+  audio: string;
+}

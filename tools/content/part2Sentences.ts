@@ -7,7 +7,7 @@
 import { segment } from "./segment.ts";
 import { PART3_SENTENCE_GAMES } from "./part3Games.ts";
 import { PART3_SENTENCE_WORD_SOUNDS } from "./part3Sentences.ts";
-import type { Part2SentenceGame } from "./gameKinds.ts";
+import type { GapRecord, Part2SentenceGame } from "./gameKinds.ts";
 import {
   PART3_GAP_GAMES,
   PART3_GAP_SENTENCE_GAMES,
@@ -76,12 +76,7 @@ export const SENTENCE_WORD_SOUNDS: Record<string, string[]> = {
   ...PART3_GAP_WORD_SOUNDS,
 };
 
-/** A missing-word record as the games read it, without its number. */
-export interface GapRecord {
-  sentence: string;
-  options: [string, string];
-  audio: string;
-}
+export type { GapRecord };
 
 const gap = (sentence: string, right: string, wrong: string, audio: string): GapRecord => ({
   sentence,

@@ -4,7 +4,7 @@
  * launch key's list names: a level's default list, or the one a launch key or programme 3 has of its
  * own. The right word comes first; the other is of another word class, so it never fills the gap too.
  */
-import type { GapRecord } from "./part2Sentences.ts";
+import type { GapRecord } from "./gameKinds.ts";
 
 const gap = (sentence: string, right: string, wrong: string, audio: string): GapRecord => ({
   sentence,
