@@ -39,6 +39,7 @@ import { QUORIN_PICTURES, SHOP_ITEM_PICTURES } from "./pictures.ts";
 import { pictureOf } from "../content/sources/pictures.ts";
 import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
+import { attackLetters, bookPicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { plateFor, sourceFiles } from "./sceneHints.ts";
@@ -245,6 +246,15 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     const letters = (key[1] ?? "").replace(/(?<=[a-z])\d+$/, "");
     return { body: wordCard(letters, width, height), entry: { from: "word card", what: letters } };
   }
+  // The stories' attack letters carry the spellings that fly at Drowsmire.
+  const letters = attackLetters(path);
+  if (letters) return { body: wordCard(letters, width, height), entry: { from: "word card", what: letters } };
+  const book = bookPicture(path);
+  if (book)
+    return {
+      body: await sentencePicture(book, width, height),
+      entry: { from: "sentence", what: book.map(([what]) => what).join(" ") },
+    };
   const shell = await shellPicture(path);
   if (shell) return { body: shell.body, entry: { from: "emoji", what: shell.icon } };
   const shopItem = /^Shop\/asset_imageColour\/([\w'-]+)\.png$/.exec(path)?.[1];

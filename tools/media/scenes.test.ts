@@ -3,6 +3,9 @@ import { hasIcon } from "./draw.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 import { backdropOf, CHARACTERS, resolveScene, THINGS } from "./scenes.ts";
 import { gameKind } from "./shell.ts";
+import { sourceFiles } from "./sceneHints.ts";
+import { attackLetters, BOOK_PICTURES, bookPicture } from "./scenesPart3.ts";
+import { readFileSync } from "node:fs";
 
 const look = (path: string) => resolveScene(path, QUORIN_PICTURES).look as Record<string, unknown>;
 
@@ -112,5 +115,49 @@ describe("skills-page game icons", () => {
     ["0522", "racing-car"],
   ])("game %s shows %s", (id, icon) => {
     expect(gameKind(id)).toBe(icon);
+  });
+});
+
+describe("the part-3 scenes' own conventions", () => {
+  it.each([
+    // A part of a whole-figure character is its region of the figure; its body the whole when no head is apart.
+    ["images_part3/nightcowbody1.png", { icon: "cow" }],
+    ["images_part3/nightcowleftleg1.png", { icon: "cow", crop: expect.any(Array) }],
+    ["images_part3/gnomefoot2.png", { icon: "man-elf", crop: expect.any(Array) }],
+    // A face-only character: the face is its head, the limbs splodges of its colour, never a crop of the face.
+    ["images_part3/panda-body.png", { icon: "panda" }],
+    ["images_part3/panda-frontleg.png", { shape: "blob" }],
+    ["images_part3/koalahead2.png", { icon: "koala" }],
+    ["images_part3/koalabody1.png", { shape: "blob" }],
+    // The story's quorin is the level's creature of the quorins' table.
+    ["images_part3/capequorin-head1.png", { icon: QUORIN_PICTURES[12] }],
+    ["images_part3/invisibility1.png", { icon: QUORIN_PICTURES[17] }],
+    ["images_part3/capequorin-cape1.png", { icon: "game-icons:cape#e5483f" }],
+    // A figure that a game builds from parts is still cut as that figure, not taken for a dinosaur whole.
+    ["images_part2/dinobody1.png", { crop: expect.any(Array) }],
+    ["images_part3/marblespandabody1.png", { icon: "panda" }],
+    ["images_part3/lanternlit3.png", { icon: "red-paper-lantern" }],
+    ["images_part3/chinook2.png", { icon: "helicopter" }],
+  ])("%s is drawn as %o", (path, expected) => {
+    expect(look(path)).toMatchObject(expected);
+  });
+
+  it("draws each of a round's numbered things apart", () => {
+    for (const set of ["bauble", "fossil"]) {
+      const drawn = [1, 2, 3, 4, 5].map((n) => JSON.stringify(look(`images_part3/${set}${n}.png`)));
+      expect(new Set(drawn).size, set).toBe(5);
+    }
+  });
+
+  it("draws every story's book picture from its passage, and writes the attack letters' spellings", () => {
+    const files = sourceFiles("src/config/games").flatMap((file) => [
+      ...readFileSync(file, "utf8").matchAll(/"(bookimage_\w+\.png)"/g),
+    ]);
+    expect(files.length).toBeGreaterThan(0);
+    expect(files.map((m) => m[1]).filter((f) => !bookPicture(`images_part3/${f}`))).toEqual([]);
+    const icons = Object.values(BOOK_PICTURES).flatMap((parts) => parts.map(([what]) => what));
+    expect(icons.filter((i) => !i.startsWith("ground:") && !hasIcon(i.split("#")[0]))).toEqual([]);
+    expect(attackLetters("images_part3/attackletterbig-i_e.png")).toBe("i-e");
+    expect(attackLetters("images_part3/attackletter-oa.png")).toBe("oa");
   });
 });

@@ -6,6 +6,7 @@
  * elephant as an ant. Icon names are those of the Noto Emoji set (`@iconify-json/noto`).
  */
 import { pictureOf } from "../content/sources/pictures.ts";
+import { part3Look } from "./scenesPart3.ts";
 
 /** How a scene picture is drawn from an icon. */
 export interface IconLook {
@@ -1186,6 +1187,8 @@ export interface Resolved {
 export function resolveScene(path: string, quorins: readonly string[]): Resolved {
   const name = (path.split("/").pop() ?? path).replace(/\.\w+$/, "").toLowerCase();
   for (const [pattern, look] of SCENE_SHAPES) if (pattern.test(name)) return { look: { ...look } };
+  const ownConvention = part3Look(name, quorins);
+  if (ownConvention) return ownConvention;
   const words = nameWords(path);
   const quorin = quorinLook(words, name, quorins);
   if (quorin) return { look: quorin, character: "quorin" };
@@ -1481,6 +1484,23 @@ const PLACE_NAMES: Array<[RegExp, string]> = [
   [/backyard|afternoon|ground/, "garden"],
 ];
 
+// The sound games and stories of levels 13 to 19: a bamboo wood, Drowsmire's night battlefield, a
+// swimming pool, the seashore, a winter village.
+PLACE_NAMES.push(
+  [/bamboo/, "jungle"],
+  [/drowsmirebattle|halloween/, "night"],
+  [/swimmingbaths/, "pool"],
+  [/seashore/, "beach"],
+  [/winter/, "snow"],
+);
+
+/** Gradients with no place of their own: the sky of their colours, from top to bottom. */
+const GRADIENTS: Array<[RegExp, [string, string]]> = [
+  [/pinkgradient/, ["#f6c1dc", "#fbe0ee"]],
+  [/sunsetgradient/, ["#f59a3a", "#f6c1dc"]],
+  [/yellowgreengradient/, ["#f4d03f", "#a6e39a"]],
+];
+
 /** Plain-coloured backdrops say their colour and nothing else. */
 const PLAIN: Record<string, [string, string]> = {
   black: ["#141414", "#262626"],
@@ -1536,6 +1556,8 @@ export function backdropOf(path: string): Backdrop & { place: string } {
   const named = PLACE_NAMES.find(([pattern]) => pattern.test(name))?.[1];
   const place = named && PLACES.find(([names]) => names.includes(named));
   if (place) return { ...place[1], place: named };
+  const gradient = GRADIENTS.find(([pattern]) => pattern.test(name))?.[1];
+  if (gradient) return { sky: gradient, ground: gradient, horizon: 1, deco: [], place: "plain" };
   const plain = words.map((w) => PLAIN[w]).find(Boolean);
   if (plain) return { sky: plain, ground: plain, horizon: 1, deco: [], place: "plain" };
   if (words.some((w) => /dots|stripe/.test(w)))
