@@ -1488,6 +1488,9 @@ const PLACE_NAMES: Array<[RegExp, string]> = [
 // swimming pool, the seashore, a winter village.
 PLACE_NAMES.push(
   [/bamboo/, "jungle"],
+  [/deserthot|outback/, "desert"],
+  [/quarry/, "mountain"],
+  [/bg_safe_tower/, "castle"],
   [/drowsmirebattle|halloween/, "night"],
   [/swimmingbaths/, "pool"],
   [/seashore/, "beach"],

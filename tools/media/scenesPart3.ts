@@ -56,6 +56,7 @@ const RIGS: Record<string, RigCharacter> = {
   ponygirl: { icon: "girl", colour: "#f6c9a8", face: true, head: true },
   gnome: { icon: "man-elf", colour: "#5cc46a" },
   octopus: { icon: "octopus", colour: "#f28bc4" },
+  thirstycow: { icon: "cow", colour: "#d9d2c5", head: true, crops: { head: [0, 0.1, 0.45, 0.5] } },
 };
 
 type Crop = NonNullable<IconLook["crop"]>;
@@ -78,6 +79,8 @@ const RIG_PARTS: Record<string, Crop> = {
   cloak: BODY,
   hip: [0.2, 0.5, 0.6, 0.25],
   arm: LEFT_ARM,
+  backarm: LEFT_ARM,
+  frontarm: RIGHT_ARM,
   leftarm: LEFT_ARM,
   limb: LEFT_ARM,
   shoulder: LEFT_ARM,
@@ -183,6 +186,26 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^carouselbar/, { shape: "box", colour: "#f1c232" }],
   [/^cliffledge/, { icon: "rock" }],
   [/^(tip_)?fossil(\d*)[ab]?$/, (n) => ({ icon: FOSSILS[(n + 4) % FOSSILS.length] })],
+  // The sound games of levels 20 to 26 and the safe-cracking sentence games.
+  [/^crabclaw/, { icon: "game-icons:crab-claw#e5483f" }],
+  [/^detonator_handle/, { shape: "box", colour: "#4a4a5a" }],
+  [/^detonator/, { icon: "game-icons:plunger#c0392b" }],
+  [/^fencerailing/, { shape: "fence", colour: "#c89b61" }],
+  [/^flyingsaucer/, { icon: "flying-saucer" }],
+  [/^garlicvampire/, { icon: "vampire", badge: "garlic" }],
+  [/^milkjarmask/, { icon: "glass-of-milk" }],
+  [/^(tip_|score_)?parcel/, { icon: "package" }],
+  [/^pollen/, { icon: "sparkles", tint: "#f4d03f" }],
+  [/^shine/, { icon: "sparkles" }],
+  [/^sweatbead/, { icon: "droplet" }],
+  [/^safe_body/, { icon: "game-icons:strongbox#4a4a5a" }],
+  [/^safe_burn_mark/, { shape: "blob", colour: "#3d3229" }],
+  [/^safe_contents_dynamite/, { icon: "game-icons:dynamite#c0392b" }],
+  [/^safe_contents_potions/, { icon: "test-tube" }],
+  [/^safe_contents/, { icon: "money-bag" }],
+  [/^safe_dial/, { shape: "disc", colour: "#9aa0a6" }],
+  [/^safe_handle/, { shape: "box", colour: "#9aa0a6" }],
+  [/^safe_vibrations/, { shape: "ring", colour: "#ffffff" }],
   // The stories' platforms and props.
   [/^torchplatform/, { icon: "rock" }],
   [/^torchfire/, { icon: "fire" }],
