@@ -138,6 +138,8 @@ describe("the part-3 scenes' own conventions", () => {
     ["images_part3/marblespandabody1.png", { icon: "panda" }],
     ["images_part3/lanternlit3.png", { icon: "red-paper-lantern" }],
     ["images_part3/chinook2.png", { icon: "helicopter" }],
+    // The goblin is the green figure, never the emoji sets' red mask.
+    ["images/goblin1.png", { icon: "game-icons:goblin#4f8a3a" }],
   ])("%s is drawn as %o", (path, expected) => {
     expect(look(path)).toMatchObject(expected);
   });

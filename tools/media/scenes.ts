@@ -132,7 +132,8 @@ export const CHARACTERS: Record<string, string> = {
   girl: "girl",
   gnome: "man-elf",
   goat: "goat",
-  goblin: "goblin",
+  // A goblin as the figure children know, never the red mask the emoji sets draw.
+  goblin: "game-icons:goblin#4f8a3a",
   hen: "chicken",
   hippo: "hippopotamus",
   hippochef: "hippopotamus",
