@@ -10,7 +10,7 @@
  * splodges of its colour: a cropped face would show no limb at all.
  */
 import type { Part } from "../content/sources/sentencePictures.ts";
-import type { IconLook, ShapeLook } from "./scenes.ts";
+import type { IconLook, ShapeLook } from "./sceneLooks.ts";
 
 interface RigCharacter {
   icon: string;

@@ -1,0 +1,66 @@
+/**
+ * How a scene picture is drawn: from an icon, as a plain shape, as a check mark, or as a picture in
+ * front of the scene. The readers of names (`scenes.ts`, `scenesPart3.ts`) give these; `draw.ts` draws them.
+ */
+/** How a scene picture is drawn from an icon. */
+export interface IconLook {
+  icon: string;
+  /** A colour laid over the icon (a blue sheep). */
+  tint?: string;
+  /** How strongly the tint covers the icon's own colours (0.45 unless given). */
+  tintAlpha?: number;
+  /** Still to be coloured in (the board games' "blank" pieces): a pale grey copy. */
+  blank?: boolean;
+  /** Emptied or opened: the icon a little faded and tilted. */
+  open?: boolean;
+  /** Held behind bars (a trapped quorin). */
+  caged?: boolean;
+  /** Not reached yet: greyed, with a padlock. */
+  locked?: boolean;
+  /** A second, smaller icon at the lower right (what a character holds or wears). */
+  badge?: string;
+  /** Plates where a game writes its text over the picture, so that the text reads on it. */
+  plates?: {
+    colour: string;
+    offsets: Array<[number, number]>;
+    /** A whole word stands on it (a path card), not a number or two. */
+    wide?: boolean;
+  };
+  /**
+   * Only this region of the icon, as shares of its width and height (x, y, width, height): a part of
+   * a figure that a game puts together, never the whole figure again.
+   */
+  crop?: [number, number, number, number];
+  /** The icon repeated along the picture's width (a strip of bushes). */
+  row?: boolean;
+}
+
+export type ShapeKind =
+  | "box"
+  | "card"
+  | "disc"
+  | "button"
+  | "layer"
+  | "blob"
+  | "ring"
+  | "line"
+  | "table"
+  | "fence"
+  | "frame"
+  | "strip";
+export interface ShapeLook {
+  shape: ShapeKind;
+  colour: string;
+  /** What a button or a check mark shows. */
+  mark?: "tick" | "cross";
+}
+/** A check list's mark: to press (`open`), the child's right judgement, or the answer shown after a wrong one. */
+export interface MarkLook {
+  mark: "tick" | "cross";
+  state: "open" | "judged" | "shown";
+}
+/** A picture in front of the scene that hides only its own parts: the scene shows through the rest. */
+export interface FrontLook {
+  front: "shop";
+}
+export type SceneLook = IconLook | ShapeLook | MarkLook | FrontLook;
