@@ -192,6 +192,199 @@ const EFFECTS: Array<[RegExp, () => Float32Array]> = [
   [/^throw/, () => noise(300, 0.1, 0.6, rise)],
 ];
 
+const thumps = (times: number[], ms = 110, level = 0.8) =>
+  mix(
+    times.map((at) => [
+      at,
+      mix([
+        [0, note(110, ms, { to: 60, decay: 7, level })],
+        [0, noise(ms, 0.2, 0.05, fall, 0.5)],
+      ]),
+    ]),
+  );
+const clatter = (count: number, gap: number) =>
+  mix(
+    Array.from({ length: count }, (_, i) => [
+      i * gap,
+      mix([
+        [0, note(900 + (i % 3) * 450, 260, { wave: "square", decay: 8, level: 0.15 })],
+        [0, noise(60, 0.9, 0.6, fall, 0.5)],
+      ]),
+    ]),
+  );
+
+// The scenes' own effects: the animals, people and machines they name, a whoosh, a crash or a tune.
+EFFECTS.push(
+  [/^4_19_intro_frankenstein/, () => call("uuurrgh", 10, 100)],
+  [/^action/, () => noise(300, 0.1, 0.6, rise)],
+  [/^baby_laugh|^elf_laugh/, () => call("hee hee!", 99, 230)],
+  [/^ball_|^thump/, () => note(160, 200, { to: 60, decay: 7, level: 0.9 })],
+  [/^balloon/, () => note(300, 500, { to: 900, decay: 2, level: 0.5 })],
+  [/^(dog_)?bark/, () => call("woof woof!", 30, 180)],
+  [/^basketball_net|^bush/, () => noise(350, 0.4, 0.2, rise, 0.6)],
+  [/^bee_/, () => note(180, 700, { to: 200, wave: "square", decay: 1, level: 0.2 })],
+  [/^(big_)?splash/, () => noise(700, 0.8, 0.1, fall, 0.9)],
+  [
+    /^bird_/,
+    () => mix([0, 1, 2].map((i) => [i * 140, note(2600 + i * 300, 90, { to: 3600, decay: 5, level: 0.5 })])),
+  ],
+  [/^bite|^tree_branch|^cracking/, () => mix([0, 70].map((at) => [at, noise(90, 0.9, 0.4, fall, 0.8)]))],
+  [/^blow_out|^shh|^shoosh/, () => noise(600, 0.9, 0.8, rise, 0.5)],
+  [
+    /^brake/,
+    () =>
+      mix([
+        [0, noise(600, 0.9, 0.7, fall, 0.6)],
+        [0, note(2000, 500, { to: 1800, wave: "square", decay: 3, level: 0.1 })],
+      ]),
+  ],
+  [
+    /^(breaking|broken)_glass/,
+    () =>
+      mix([
+        [0, noise(450, 0.95, 0.9, fall, 0.8)],
+        ...[3100, 4200, 3700, 5000].map((f, i): [number, Float32Array] => [
+          i * 50,
+          note(f, 200, { decay: 8, level: 0.3 }),
+        ]),
+      ]),
+  ],
+  [/^brickfall|^drop_stuff/, () => thumps([0, 180, 330])],
+  [/^broom/, () => mix([0, 420].map((at) => [at, noise(380, 0.4, 0.6, rise, 0.5)]))],
+  [/^burp/, () => call("burp!", 5, 120)],
+  [/^bus_start|^engine/, () => note(60, 1000, { to: 90, wave: "square", decay: 1, level: 0.25 })],
+  [/^cartoon_failure/, () => note(440, 700, { to: 220, wave: "triangle", decay: 1.5 })],
+  [/^cartoon_laugh/, () => call("ha ha ha!", 80, 230)],
+  [/^cat_/, () => call("meeow", 90, 110)],
+  [
+    /^champagne/,
+    () =>
+      mix([
+        [0, note(500, 90, { to: 1200, decay: 8 })],
+        [90, noise(600, 0.9, 0.8, fall, 0.3)],
+      ]),
+  ],
+  [/^chew/, () => mix([0, 1, 2, 3].map((i) => [i * 150, noise(70, 0.5, 0.2, fall, 0.7)]))],
+  [/^cluck/, () => call("cluck cluck", 75, 200)],
+  [/^coin_fall/, () => arpeggio([2637, 2349, 2637, 2093], 90, 200)],
+  [
+    /^crowd_cheer/,
+    () =>
+      mix([
+        [0, noise(900, 0.3, 0.4, rise, 0.4)],
+        [100, call("Hooray!", 60)],
+      ]),
+  ],
+  [/^device_turning/, () => mix([0, 1, 2, 3, 4, 5].map((i) => [i * 90, note(1500, 25, { decay: 12 })]))],
+  [
+    /^door_bell/,
+    () =>
+      mix([
+        [0, note(660, 600, { decay: 3 })],
+        [400, note(523, 800, { decay: 3 })],
+      ]),
+  ],
+  [/^drowsmire_laugh_scream/, () => call("mwa ha ha! aaargh!", 10, 170)],
+  [/^drowsmire_laugh|^sinister_laugh/, () => call("mwa ha ha ha!", 10, 160)],
+  [/^explode/, () => noise(1000, 0.9, 0.05, fall, 0.9)],
+  [/^female_laugh/, () => call("ha ha ha!", 75, 200)],
+  [/^female_yawn/, () => call("aaah hmm", 70, 90)],
+  [
+    /^fire_alarm/,
+    () =>
+      mix(
+        [0, 1, 2, 3].map((i) => [
+          i * 250,
+          note(i % 2 ? 700 : 900, 240, { wave: "square", decay: 0.5, level: 0.2 }),
+        ]),
+      ),
+  ],
+  [/^fireball|^flaming|^fly_by/, () => noise(700, 0.1, 0.6, rise, 0.7)],
+  [/^footstep/, () => mix([0, 1, 2, 3].map((i) => [i * 260, noise(90, 0.2, 0.05, fall, 0.8)]))],
+  [/^gallop/, () => thumps([0, 120, 400, 520, 800, 920], 80)],
+  [/^gasp/, () => call("ah!", 70, 200)],
+  [
+    /^golf_cup/,
+    () =>
+      mix([
+        [0, note(900, 200, { decay: 8 })],
+        [120, note(600, 300, { decay: 6 })],
+      ]),
+  ],
+  [
+    /^golf_hit|^hit_|^pins_hit/,
+    () =>
+      mix([
+        [0, note(1200, 60, { decay: 12 })],
+        [0, noise(80, 0.9, 0.5, fall)],
+      ]),
+  ],
+  [/^hair_cutting/, () => mix([0, 1, 2, 3].map((i) => [i * 160, noise(40, 0.9, 0.9, fall, 0.6)]))],
+  [/^happy_birthday/, () => arpeggio([392, 392, 440, 392, 523, 494], 250, 400, "triangle")],
+  [/^helicopter/, () => mix(Array.from({ length: 12 }, (_, i) => [i * 70, noise(50, 0.3, 0.1, fall, 0.7)]))],
+  [/^horse/, () => call("neigh!", 90, 120)],
+  [/^jump/, () => note(300, 250, { to: 700, decay: 3 })],
+  [/^karate/, () => call("hi-yah!", 50, 200)],
+  [/^kid_yeah/, () => call("Yeah!", 85)],
+  [/^knock/, () => thumps([0, 160, 320], 70)],
+  [/^lasergun/, () => note(2000, 250, { to: 300, wave: "square", decay: 3, level: 0.3 })],
+  [/^man_crying/, () => call("boo hoo hoo", 30, 130)],
+  [/^(man_?scream|scream)/, () => call("aaah!", 45, 140)],
+  [/^metal_pounding/, () => clatter(3, 300)],
+  [/^s_metal_fall/, () => clatter(5, 90)],
+  [/^monster|^roaring|^tiger/, () => call("rooaar!", 5, 110)],
+  [/^ouch/, () => call("ouch!", 50, 170)],
+  [/^short_logo/, () => arpeggio([523, 659, 784], 120, 400)],
+  [
+    /^shutter/,
+    () =>
+      mix([
+        [0, note(2500, 30, { decay: 12 })],
+        [40, noise(50, 0.9, 0.6, fall)],
+      ]),
+  ],
+  [/^sigh/, () => call("haaah", 50, 110)],
+  [/^splutter/, () => mix([0, 1, 2, 3, 4].map((i) => [i * 110, noise(70, 0.6, 0.2, fall, 0.7)]))],
+  [
+    /^squelch/,
+    () =>
+      mix([
+        [0, noise(300, 0.2, 0.05, fall)],
+        [0, note(200, 200, { to: 80, decay: 5 })],
+      ]),
+  ],
+  [
+    /^sword/,
+    () =>
+      mix([
+        [0, note(3000, 400, { to: 2500, wave: "triangle", decay: 4, level: 0.3 })],
+        [0, noise(200, 0.9, 0.9, fall, 0.5)],
+      ]),
+  ],
+  [
+    /^train_whistle/,
+    () =>
+      mix([
+        [0, note(880, 800, { wave: "triangle", decay: 1 })],
+        [0, note(1100, 800, { decay: 1, level: 0.4 })],
+      ]),
+  ],
+  [/^train/, () => mix(Array.from({ length: 6 }, (_, i) => [i * 180, noise(120, 0.4, 0.1, fall, 0.7)]))],
+  [/^uhh/, () => call("uh oh", 50, 150)],
+  [/^vacuum/, () => noise(1200, 0.5, 0.5, (t) => Math.min(1, t * 8) * (1 - t * 0.3), 0.4)],
+  [/^wah_oh/, () => call("wah oh!", 60, 150)],
+  [/^whistle/, () => note(2200, 500, { to: 2400, wave: "triangle", decay: 1, level: 0.4 })],
+  [/^winter/, () => noise(1200, 0.05, 0.2, rise, 0.5)],
+  [/^witch_crying/, () => call("boo hoo hoo", 80, 130)],
+  [/^witch_laugh/, () => call("heh heh heh!", 90, 170)],
+  [/^woman_gasp/, () => call("ah!", 80, 200)],
+  [/^wow/, () => call("wow!", 70, 140)],
+  [/^xylophone/, () => arpeggio([784, 880, 988, 1047, 1175], 110, 350, "triangle")],
+  [/^yawning/, () => call("aaah hmm", 40, 90)],
+  [/^yeehaa/, () => call("yee haa!", 70, 170)],
+  [/^zap/, () => note(1800, 200, { to: 200, wave: "square", decay: 4, level: 0.3 })],
+);
+
 /** A soft pop for any effect the table does not know. */
 const FALLBACK = () => note(600, 120, { to: 900, decay: 6, level: 0.6 });
 
