@@ -56,6 +56,14 @@ const RIGS: Record<string, RigCharacter> = {
   ponygirl: { icon: "girl", colour: "#f6c9a8", face: true, head: true },
   gnome: { icon: "man-elf", colour: "#5cc46a" },
   octopus: { icon: "octopus", colour: "#f28bc4" },
+  nightbeaver: { icon: "beaver", colour: "#8a5a32" },
+  nightrabbit: { icon: "rabbit", colour: "#d9d2c5", head: true },
+  rabbitwarden: { icon: "rabbit", colour: "#d9d2c5", head: true },
+  piratefisherman: { icon: "man-beard", colour: "#4f8fe8", face: true, head: true },
+  smallpelican: { icon: "game-icons:eating-pelican#8a93a3", colour: "#d9d2c5", head: true },
+  monkeyrower: { icon: "monkey", colour: "#8a5a32" },
+  pipwick: { icon: "baby-chick", colour: "#f4d03f" },
+  hen: { icon: "chicken", colour: "#f4f4f4" },
   thirstycow: { icon: "cow", colour: "#d9d2c5", head: true, crops: { head: [0, 0.1, 0.45, 0.5] } },
 };
 
@@ -79,6 +87,9 @@ const RIG_PARTS: Record<string, Crop> = {
   cloak: BODY,
   hip: [0.2, 0.5, 0.6, 0.25],
   arm: LEFT_ARM,
+  arms: LEFT_ARM,
+  wing: LEFT_ARM,
+  tail: [0.6, 0.3, 0.4, 0.45],
   backarm: LEFT_ARM,
   frontarm: RIGHT_ARM,
   leftarm: LEFT_ARM,
@@ -100,7 +111,7 @@ const RIG_PARTS: Record<string, Crop> = {
 const RIG_NAME = new RegExp(
   `^(${Object.keys({ ...RIGS, ...QUORIN_OF_LEVEL })
     .sort((a, b) => b.length - a.length)
-    .join("|")})[-_]?(${Object.keys(RIG_PARTS).join("|")}|jump|cape|logo)?\\d*[ab]?$`,
+    .join("|")})[-_]?(${Object.keys(RIG_PARTS).join("|")}|jump|cape|logo|rod)?\\d*[ab]?$`,
 );
 
 /** What a character's part looks like: its region of the icon, the face, or a splodge of its colour. */
@@ -119,6 +130,7 @@ function rigPart(name: string, quorins: readonly string[]): IconLook | ShapeLook
     : RIGS[who];
   if (part === "cape") return { icon: "game-icons:cape#e5483f" };
   if (part === "logo") return { icon: "star" };
+  if (part === "rod") return { icon: "fishing-pole" };
   // The body (or the jump figure's body) stands for the whole character unless a head is its own part.
   const whole = part === "" || part === "jump" || (part === "body" && !rig.head);
   if (whole) return { icon: rig.icon };
@@ -206,6 +218,16 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^safe_dial/, { shape: "disc", colour: "#9aa0a6" }],
   [/^safe_handle/, { shape: "box", colour: "#9aa0a6" }],
   [/^safe_vibrations/, { shape: "ring", colour: "#ffffff" }],
+  // The drag-the-spelling and torch games of levels 20 to 26: the people walking in, the lost alien,
+  // the scenery along their foot.
+  [/^grandmum/, { icon: "old-woman" }],
+  [/^grandpa/, { icon: "old-man" }],
+  [/^mechanic/, { icon: "man-mechanic" }],
+  [/^lostalien/, { icon: "alien" }],
+  [/^speedsign/, { icon: "openmoji:signpost" }],
+  [/^deco_?cabbages/, { icon: "leafy-green", row: true }],
+  [/^deco_?bathroom/, { icon: "bathtub", row: true }],
+  [/^deco_?jungle\d/, { icon: "palm-tree", row: true }],
   // The stories' platforms and props.
   [/^torchplatform/, { icon: "rock" }],
   [/^torchfire/, { icon: "fire" }],
