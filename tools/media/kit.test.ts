@@ -22,6 +22,7 @@ import { picturesDrawn } from "../content/part2Words.ts";
 import { pictureOf, WORD_PICTURES } from "../content/sources/pictures.ts";
 import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/content/programme.ts";
 import { collectNeeds, type Need } from "./needs.ts";
+import { effect } from "./effects.ts";
 import phonemes from "../../src/content/phoneme.json";
 import readWords from "../../src/content/readWords.json";
 import { PART3_SENTENCE_INSTRUCTIONS } from "./textsPart3Sentences.ts";
@@ -435,6 +436,11 @@ describe("the kit's voice", () => {
       .filter(([, ratio]) => !(ratio >= 1.8))
       .map(([path, ratio]) => `${path}: ${ratio.toFixed(2)}`);
     expect(short).toEqual([]);
+  });
+
+  it("makes every effect a game plays from what its name says, never the stand-in pop", () => {
+    const popped = kitPaths("effect").filter((path) => !effect(path.split("/").pop()!).known);
+    expect(popped, "add them to tools/media/effects.ts").toEqual([]);
   });
 
   it("brings every voice clip to one loudness and keeps effects and loops below it", () => {
