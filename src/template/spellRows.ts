@@ -41,6 +41,11 @@ export function sizeSlotPatterns(rows: SpellRow[]): string[][] {
   return rows.map((row) => row[1]);
 }
 
+/** Whether a slot pattern leaves something to type: a blank slot, or a slot for every answer piece. */
+function hasBlank(pattern: string[], pieces: string[]): boolean {
+  return pattern.length === pieces.length || pattern.some((s) => LINE_BLANK.test(s) || GAP_BLANK.test(s));
+}
+
 const isTextList = (v: unknown, least: number): v is string[] =>
   Array.isArray(v) && v.length >= least && v.every((s) => typeof s === "string" && s !== "");
 
@@ -54,6 +59,9 @@ export function spellRowProblem(rows: unknown, needed: number): string | null {
     const [pattern, pieces, word] = Array.isArray(row) ? (row as unknown[]) : [];
     if (!isTextList(pattern, 1) || !isTextList(pieces, 1) || typeof word !== "string" || word === "")
       return `spelling row ${i + 1} is not [slot pattern, answer pieces, word]: ${JSON.stringify(row)}`;
+    // A pattern with nothing to fill gives the keyboard no slot: the word could never be checked.
+    if (!hasBlank(pattern, pieces))
+      return `spelling row ${i + 1} has no blank to fill: ${JSON.stringify(row)}`;
   }
   if (rows.length < needed) return `the spelling game counts to ${needed} but has ${rows.length} rows`;
   return null;

@@ -276,6 +276,7 @@ describe("the rows", () => {
     [[[["_"], [], "a"]], 1, /row 1/],
     [[[["_"], ["a"], ""]], 1, /row 1/],
     [[[["_"], ["a"], "a"]], 2, /counts to 2/],
+    [[[["c", "a", "t"], ["a"], "cat"]], 1, /row 1 has no blank/],
   ])("refuses rows a game cannot play: %j", (rows, needed, reason) => {
     expect(spellRowProblem(rows, needed)).toMatch(reason);
   });

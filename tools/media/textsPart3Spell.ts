@@ -1,0 +1,14 @@
+/** What the instructions of the spelling games of levels 13 and 14 say, by their clips' file names. */
+export const PART3_SPELL_INSTRUCTIONS: Record<string, string> = {
+  // The scrolling level: each right word fills the gap ahead, and the character runs on.
+  "13.14_intro_explorer.mp3":
+    "Help the explorer build the road! Listen to the word. Spell it with the letters, then press the check button.",
+  "14.14_intro_bilby.mp3":
+    "Help the bilby fill the holes in the lawn! Listen to the word. Spell it with the letters, then press the check button.",
+  // Fast spell: as many words as the hourglass allows.
+  "intro_timer_run_out.mp3":
+    "Spell as many words as you can before the sand runs out! Listen to the word, spell it, then press the check button.",
+  // The check list: tick the words spelt right, cross the others.
+  "13.22_intro_genie.mp3":
+    "The genie has written some words. Is each word spelt right? Tap the tick if it is right, or the cross if it is wrong.",
+};
