@@ -1,0 +1,270 @@
+/**
+ * The fast-spell games of course part 3 (slot 21, on template 0017 in fast-spell mode): the child
+ * spells as many words as possible while an hourglass runs; each word is judged once, a right one adds
+ * to the counter and asks the character on the trampoline for a trick.
+ *
+ * The clock is the hourglass, on the game clock: `animateGC` (once, with the first word) starts its top
+ * sand draining, its bottom sand filling and its grains falling; when the top sand has run out
+ * (`gametime` seconds, 75) the time is up: `gameFinished` is set (the template then sets up no further
+ * word and takes no check), touch is blocked and `endAnimation` runs. The grains fall on until the
+ * finale stops them; the help button's replay of the instruction never restarts the clock.
+ *
+ * The character bounces for ever (`animateBounce`, 2 s a bounce); a right answer sets `doStance`, and
+ * the next bounce is a trick in its place; every trick clears `doStance` when it ends, so answers given
+ * during a trick, or several before one starts, ask for one trick. `stopBounce` ends the loop. A game
+ * is its record plus its rig: pictures, sounds, the rig with its bounce and tricks.
+ */
+import { Container, Graphics, type Sprite } from "pixi.js";
+import { delayedCall, tween } from "../../platform/clock.ts";
+import { randRange } from "../../lib/custom/index.ts";
+import { hook } from "../../template/frame.ts";
+import type { SpellEnv } from "../../template/spellState.ts";
+import { fadeAll, spellBoxVars, spellConfig, type SpellSounds } from "./spellKit.ts";
+
+/** Seconds of every fast-spell game of course part 3. */
+export const HOURGLASS_TIME = 75;
+
+export type Rig = Container & Record<string, unknown>;
+
+export interface FastEnv extends SpellEnv {
+  /** The character rig (`gcContainer`), resting at `gcY`. */
+  rig: Rig;
+  /** The hourglass on the cover layer (`hourglass`). */
+  hourglass: Container & { sandtop: Container; sandbottom: Container; grains: Container & Animated };
+  /** A right answer asks for a trick; every trick clears it as it ends. */
+  doStance: boolean;
+  stopBounce: boolean;
+}
+
+interface Animated {
+  animate(): void;
+  stopanimate(): void;
+}
+
+export interface Trick {
+  /** The trick's method on the rig; `play` runs it and calls `done` as it ends. */
+  play(env: FastEnv, done: () => void): void;
+}
+
+export interface FastSpellGame {
+  images: Record<string, string>;
+  sounds: SpellSounds;
+  /** Builds the rig (at `gcX`, `gcY`, scaled) with its limbs, into the given layer. */
+  rig(env: FastEnv, layer: Container): Rig;
+  /** One bounce, 2 s. */
+  bounce(env: FastEnv): void;
+  /** The tricks a right answer may bring, one drawn at random each time. */
+  tricks: Trick[];
+}
+
+const BOUNCE_S = 2;
+
+export function part3FastSpell(game: FastSpellGame) {
+  return spellConfig((base) => {
+    const env = base as FastEnv;
+    env.doStance = false;
+    env.stopBounce = false;
+    const { c, t, scope } = env;
+
+    const bounceLoop = () => {
+      if (env.stopBounce) return;
+      if (env.doStance && game.tricks.length) {
+        const trick =
+          game.tricks[Math.min(Math.floor(randRange(0, game.tricks.length - 1)), game.tricks.length - 1)];
+        trick.play(env, () => {
+          env.doStance = false;
+          bounceLoop();
+        });
+        return;
+      }
+      game.bounce(env);
+      delayedCall(BOUNCE_S * 1000, bounceLoop);
+    };
+
+    const timeUp = () => {
+      // The template sets up no word after this and takes no check.
+      scope.gameFinished = true;
+      scope.gameCore.gameFinished = true;
+      c.disableTouch();
+      hook(scope, "endAnimation");
+    };
+
+    const buildHourglass = () => {
+      const glass = new Container({ label: "hourglass" }) as FastEnv["hourglass"];
+      glass.position.set(120, 150);
+      const base = c.clone("image_hourglassbase");
+      const dome = c.clone("image_hourglassdome");
+      const sand = (id: string, y: number, full: boolean) => {
+        const holder = new Container({ label: id });
+        const pic = c.clone(id);
+        pic.y = y;
+        const mask = new Graphics()
+          .rect(-pic.width / 2, -pic.height / 2, pic.width, pic.height)
+          .fill(0xffffff);
+        mask.y = y;
+        mask.scale.y = full ? 1 : 0;
+        pic.mask = mask;
+        holder.addChild(pic, mask);
+        const seconds = Number((scope.config as { gametime?: number }).gametime) || HOURGLASS_TIME;
+        Object.assign(holder, {
+          mask,
+          animate: () =>
+            tween.to(mask.scale, {
+              y: full ? 0 : 1,
+              duration: seconds,
+              ease: "none",
+              onComplete: full ? timeUp : undefined,
+            }),
+        });
+        return holder;
+      };
+      const sandtop = sand("image_hourglasssandtop", -40, true);
+      const sandbottom = sand("image_hourglasssandbottom", 40, false);
+      const grains = new Container({ label: "grains" }) as Container & Animated;
+      const grain = c.clone("image_sandgrain");
+      grain.alpha = 0;
+      grains.addChild(grain);
+      Object.assign(grains, {
+        animate: () => {
+          grain.alpha = 1;
+          tween.fromTo(grain, { y: -5 }, { y: 40, duration: 0.4, ease: "none", repeat: -1 });
+        },
+        stopanimate: () => {
+          tween.killTweensOf(grain);
+          grain.alpha = 0;
+        },
+      });
+      glass.addChild(sandtop, sandbottom, grains, base, dome);
+      Object.assign(glass, { sandtop, sandbottom, grains });
+      c.stage.cover.addChild(glass);
+      env.hourglass = glass;
+    };
+
+    const fadeWordIn = () => delayedCall(500, () => fadeAll([t.spellBox, scope.gameCore.spellword], 1, 0.5));
+
+    return {
+      images: {
+        ...game.images,
+        image_trampoline: "images_part3/trampoline1.png",
+        image_trampoline2: "images_part3/trampoline2.png",
+        image_stopwatch: "images_part3/stopwatch1.png",
+        image_stopwatch2: "images_part3/stopwatchhand1.png",
+        image_hourglassbase: "images_part3/hourglassbase.png",
+        image_hourglassdome: "images_part3/hourglassdome.png",
+        image_hourglassmask: "images_part3/hourglass.png",
+        image_hourglasssandtop: "images_part3/hourglasssandtop.png",
+        image_hourglasssandbottom: "images_part3/hourglasssandbottom.png",
+        image_sandgrain: "images_part3/sandgrain.png",
+        image_counter_tick: "images/score_tick.png",
+      },
+      sounds: { ...game.sounds, voices: { audio_remove: "remove_letter.mp3" } },
+      vars: {
+        ...spellBoxVars({ box: [750, 160], spacing: 0, alt: [500, 550], altSpacing: 150 }),
+        counter_x: 900,
+        counter_y: 50,
+        counter_colour: "#000000",
+        gcX: 500,
+        gcY: 280,
+        gcScaleX: 1.2,
+        gcScaleY: 1.2,
+      },
+      flags: { spellBoxType: "default", useRandom: true, numOfSpellWords: 1, isFastSpell: true },
+      gametime: HOURGLASS_TIME,
+      bonusStyle: ["fly", 0, 120],
+      as_in: true,
+      hooks: {
+        postRenderScene: () => {
+          const bed = new Container({ label: "trampoline" });
+          const back = c.clone("image_trampoline2");
+          const front = c.clone("image_trampoline");
+          bed.position.set(c.ov("gcX"), c.ov("gcY") + 250);
+          bed.addChild(back);
+          c.stage.bg.addChild(bed);
+          env.rig = game.rig(env, c.stage.bg);
+          front.position.set(bed.x, bed.y);
+          c.stage.bg.addChild(front);
+          buildHourglass();
+          bounceLoop();
+        },
+        postCreateOptions: () => {},
+        preCorrectRoundAction: () => {
+          env.doStance = true;
+        },
+        endAnimation: () => {
+          fadeAll([t.spellBox, scope.gameCore.spellword], 0, 0.5);
+          env.hourglass.grains.stopanimate();
+          c.playMP3("audio_action_sfx");
+          delayedCall(2000, () => c.postEndAnimation());
+        },
+      },
+      page: {
+        animateOptionEntry: () => {
+          const word = scope.gameCore.spellword;
+          if (word) word.alpha = 0;
+          t.spellBox.scale.set(0.8);
+          fadeWordIn();
+        },
+        animateOptionExit: () => {},
+        animateGC: () => {
+          const word = scope.gameCore.spellword;
+          if (word) word.alpha = 0;
+          const glass = env.hourglass;
+          (glass.sandtop as unknown as Animated).animate();
+          (glass.sandbottom as unknown as Animated).animate();
+          glass.grains.animate();
+          fadeWordIn();
+        },
+      },
+    };
+  });
+}
+
+/** A limb picture turned about a joint (pixels from its top-left corner), at a place on the rig. */
+export function limb(env: FastEnv, id: string, joint: [number, number], at: [number, number]): Sprite {
+  const p = env.c.clone(id);
+  const { width, height } = p.texture;
+  if (width > 0 && height > 0) p.anchor.set(joint[0] / width, joint[1] / height);
+  p.position.set(...at);
+  return p;
+}
+
+/** The rise and fall of every bounce: to y 100 over 1 s, cubic out, and back to `gcY`, cubic in. */
+export function riseAndFall(env: FastEnv): void {
+  const rig = env.rig;
+  const rest = env.c.ov("gcY");
+  tween.to(rig, {
+    y: 100,
+    duration: 1,
+    ease: "power2.out",
+    onComplete: () => void tween.to(rig, { y: rest, duration: 1, ease: "power2.in" }),
+  });
+}
+
+/** The tumble, the same on both levels: `turns` whole turns either way over 2 s, the limbs tucked. */
+export function tumble(turns: number): Trick {
+  return {
+    play: (env, done) => {
+      const r = env.rig;
+      const part = (n: string) => r[n] as Container;
+      const way = randRange(0, 1) < 1 ? 360 : -360;
+      tween.to(r, {
+        angle: turns * way,
+        duration: 2,
+        onComplete: () => {
+          r.angle = 0;
+          done();
+        },
+      });
+      const tuck: Array<[string, number, number]> = [
+        ["gcrightarm", -30, 60],
+        ["gcleftarm", 30, -40],
+        ["gcbackleg", 70, 5],
+        ["gcfrontleg", 70, -5],
+      ];
+      for (const [name, to, back] of tuck) {
+        tween.to(part(name), { angle: to, duration: 0.5, ease: "power2.out" });
+        tween.to(part(name), { angle: back, duration: 0.8, delay: 1, ease: "power2.in" });
+      }
+    },
+  };
+}

@@ -1,0 +1,106 @@
+/**
+ * Game 1321: fast spell in a school gym. A trampolinist bounces while the hourglass runs; each right
+ * word asks for a trick (an L-stance, the splits or a tumble), and when the sand has run out the
+ * crowd cheers.
+ */
+import { Container } from "pixi.js";
+import { tween } from "../../../platform/clock.ts";
+import { randRange } from "../../../lib/custom/index.ts";
+import {
+  limb,
+  part3FastSpell,
+  riseAndFall,
+  tumble,
+  type FastEnv,
+  type Rig,
+  type Trick,
+} from "../../families/part3FastSpell.ts";
+
+const P = (f: string) => `images_part3/${f}`;
+
+const part = (env: FastEnv, name: string) => env.rig[name] as Container;
+const to = (o: Container, angle: number, duration: number, ease: string, delay = 0, more = {}) =>
+  tween.to(o, { angle, duration, ease, delay, ...more });
+
+const lStance: Trick = {
+  play: (env, done) => {
+    to(part(env, "gcrightarm"), -30, 0.5, "power2.out");
+    to(part(env, "gcbackleg"), 90, 0.5, "power2.out");
+    to(part(env, "gcrightarm"), 60, 1, "power2.in", 1);
+    to(part(env, "gcbackleg"), 5, 1, "power2.in", 1, { onComplete: done });
+  },
+};
+
+const splits: Trick = {
+  play: (env, done) => {
+    const back = part(env, "gcbackleg");
+    to(part(env, "gcfrontleg"), -70, 0.5, "power2.out");
+    tween.to(back, { angle: 70, y: 35, duration: 0.5, ease: "power2.out" });
+    to(part(env, "gcfrontleg"), -5, 0.8, "power2.in", 1);
+    tween.to(back, { angle: 5, y: 30, duration: 0.8, delay: 1, ease: "power2.in", onComplete: done });
+  },
+};
+
+/** One or two turns, drawn afresh at each tumble. */
+const tumbleOnceOrTwice: Trick = {
+  play: (env, done) => tumble(Math.floor(randRange(1, 2))).play(env, done),
+};
+
+export default part3FastSpell({
+  images: {
+    image_bg: P("bg_schoolgym.png"),
+    image_gc1a: P("trampolinistbody1.png"),
+    image_gc1b: P("trampolinisthead1.png"),
+    image_gc1c: P("trampolinistleftarm1.png"),
+    image_gc1d: P("trampolinistrightarm1.png"),
+    image_gc1e: P("trampolinistbackleg2.png"),
+    image_gc1f: P("trampolinistfrontleg2.png"),
+    image_gc1g: P("trampolinistfoot1.png"),
+  },
+  sounds: {
+    instruction: "intro_timer_run_out.mp3",
+    correct: "correct_1.mp3",
+    effects: { audio_action_sfx: "crowd_cheer_1.mp3" },
+  },
+  rig: (env, layer) => {
+    const { c } = env;
+    const rig = new Container({ label: "gcContainer" }) as Rig;
+    rig.position.set(c.ov("gcX"), c.ov("gcY"));
+    rig.scale.set(c.ov("gcScaleX"), c.ov("gcScaleY"));
+    const leg = (id: string, at: [number, number], angle: number, y = at[1]) => {
+      const l = limb(env, id, [15, 5], [at[0], y]);
+      l.angle = angle;
+      const foot = limb(env, "image_gc1g", [10, 5], [0, 90]);
+      l.addChild(foot);
+      Object.assign(l, { foot });
+      return l;
+    };
+    const gcbackleg = leg("image_gc1e", [10, 30], 5);
+    const gcleftarm = limb(env, "image_gc1c", [10, 10], [-25, -70]);
+    gcleftarm.angle = -40;
+    const body = limb(env, "image_gc1a", [0, 0], [0, 0]);
+    body.anchor.set(0.5);
+    const head = limb(env, "image_gc1b", [0, 0], [0, -110]);
+    head.anchor.set(0.5);
+    const gcfrontleg = leg("image_gc1f", [-10, 30], -5);
+    const gcrightarm = limb(env, "image_gc1d", [10, 10], [25, -70]);
+    gcrightarm.angle = 60;
+    rig.addChild(gcbackleg, gcleftarm, body, head, gcfrontleg, gcrightarm);
+    Object.assign(rig, { gcbackleg, gcleftarm, gcbody: body, gchead: head, gcfrontleg, gcrightarm });
+    layer.addChild(rig);
+    return rig;
+  },
+  bounce: (env) => {
+    riseAndFall(env);
+    const out = { duration: 1, ease: "power3.out" };
+    const yoyo = { ...out, yoyo: true, repeat: 1 };
+    const feet = (n: string) => (part(env, n) as Rig).foot as Container;
+    tween.to(part(env, "gcleftarm"), { angle: 60, y: -10 - 70, ...yoyo });
+    tween.to(part(env, "gcrightarm"), { angle: -60, x: 17 + 25, y: -11 - 70, ...yoyo });
+    tween.to(part(env, "gcfrontleg"), { angle: 0, ...out });
+    tween.to(feet("gcfrontleg"), { angle: -60, ...yoyo });
+    tween.to(part(env, "gcbackleg"), { angle: 0, ...yoyo });
+    tween.to(feet("gcbackleg"), { angle: -50, ...yoyo });
+  },
+  tricks: [lStance, splits, tumbleOnceOrTwice],
+});
