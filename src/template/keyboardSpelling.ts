@@ -32,6 +32,7 @@ import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
 import { listenToPhysicalKeys } from "./physicalKeys.ts";
 import { sizeSlotPatterns, spellRowProblem } from "./spellRows.ts";
 import { spellState, type SpellRow, type SpellState } from "./spellState.ts";
+import { layOutSpellWords } from "./spellWords.ts";
 import { LETTER_SHAPES } from "./template0017.ts";
 
 export type SpellForm = "scroll" | "plain";
@@ -60,8 +61,6 @@ export interface LevelSpellState extends SpellState {
   enddeco?: Container;
   optionsLayer: Container;
 }
-
-const truthy = (v: unknown): boolean => v === true || v === "true";
 
 export function keyboardSpelling(scope: GameScope, form: SpellForm): void {
   const c = wordCtx(scope);
@@ -124,34 +123,12 @@ export function keyboardSpelling(scope: GameScope, form: SpellForm): void {
   };
 
   const createOptions = () => {
-    t.optionsLayer.removeChildren();
-    const words: SpellWord[] = [];
-    core.spellwords = words;
-    const box = t.spellBox;
-    box.checkButton.onPress = onClick;
-    box.checkButton.visible = false;
-    const [pattern, pieces, word] = rows[t.currentRoundIdx];
-    const colour = scroll ? (c.ovText("keyboardColor") ?? "#000000") : "#000000";
-    const make = (x: number, y: number, spacing: string, align: string) => {
-      const sw = new SpellWord(pattern, keyboard(), box, word, 60, colour, c.ov(spacing), truthy(raw(align)));
-      sw.position.set(x, y);
-      if (scroll) sw.alignToCenter();
-      t.optionsLayer.addChild(sw);
-      words.push(sw);
-      return sw;
-    };
-    core.spellword = make(
-      box.x + c.ov("spellBoxWordOffsetX"),
-      box.y,
-      "spellBoxWordSpacing",
-      "spellBoxWordAlign",
-    );
-    t.spellword2 =
-      (core.numOfSpellWords ?? 1) > 1
-        ? make(c.ov("altSpellWordX"), c.ov("altSpellWordY"), "altSpellWordSpacing", "altSpellWordAlign")
-        : null;
-    keyboard().setSpellWord(core.spellword, t.spellword2, box, [...pieces]);
-    keyboard().spellBox = box;
+    layOutSpellWords(c, core, t, {
+      row: rows[t.currentRoundIdx],
+      colour: scroll ? (c.ovText("keyboardColor") ?? "#000000") : "#000000",
+      centred: scroll,
+      onCheck: onClick,
+    });
     if (scroll) scene(scope, "postCreateOptions");
   };
 

@@ -17,13 +17,13 @@ import type { Keyboard } from "../game/keyboard.ts";
 import { OptionText } from "../game/widgets/texts.ts";
 import { boxOf, overlaps } from "../game/buttonClearance.ts";
 import { SpellBox, Spellbar } from "../game/widgets/spellBox.ts";
-import { SpellWord } from "../game/widgets/spellWord.ts";
 import { loadKeyboardAssets, loadSpellBarAssets } from "../game/widgets/spellAssets.ts";
 import { installSlot, wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
 import { listenToPhysicalKeys } from "./physicalKeys.ts";
 import { sizeSlotPatterns, spellRowProblem } from "./spellRows.ts";
 import { spellState, type SpellRow } from "./spellState.ts";
+import { layOutSpellWords } from "./spellWords.ts";
 
 /** The letter groups by their drawn shape, for the spell word widget. */
 export const LETTER_SHAPES: Readonly<Record<string, readonly string[]>> = {
@@ -65,8 +65,6 @@ declare module "../game/Game.ts" {
     hasStarted?: boolean;
   }
 }
-
-const truthy = (v: unknown): boolean => v === true || v === "true";
 
 export default function template0017(scope: GameScope): void {
   const c = wordCtx(scope);
@@ -160,44 +158,12 @@ export default function template0017(scope: GameScope): void {
   };
 
   const createOptions = () => {
-    t.optionsLayer.removeChildren();
-    const words: SpellWord[] = [];
-    core.spellwords = words;
-    const box = t.spellBox;
-    box.checkButton.onPress = onClick;
-    box.checkButton.visible = false;
-    const [pattern, pieces, word] = rows[t.currentRoundIdx];
-    const colour = c.ovText("keyboardColor") ?? "#000000";
-    const make = (x: number, y: number, spacing: string, align: string) => {
-      const sw = new SpellWord(
-        pattern,
-        keyboard(),
-        box,
-        word,
-        60,
-        colour,
-        c.ov(spacing),
-        truthy(raw(align)),
-        false,
-      );
-      sw.position.set(x, y);
-      sw.alignToCenter();
-      t.optionsLayer.addChild(sw);
-      words.push(sw);
-      return sw;
-    };
-    core.spellword = make(
-      box.x + c.ov("spellBoxWordOffsetX"),
-      box.y,
-      "spellBoxWordSpacing",
-      "spellBoxWordAlign",
-    );
-    t.spellword2 =
-      (core.numOfSpellWords ?? 1) > 1
-        ? make(c.ov("altSpellWordX"), c.ov("altSpellWordY"), "altSpellWordSpacing", "altSpellWordAlign")
-        : null;
-    keyboard().setSpellWord(core.spellword, t.spellword2, box, [...pieces]);
-    keyboard().spellBox = box;
+    layOutSpellWords(c, core, t, {
+      row: rows[t.currentRoundIdx],
+      colour: c.ovText("keyboardColor") ?? "#000000",
+      centred: true,
+      onCheck: onClick,
+    });
     hook(scope, "postCreateOptions");
   };
 

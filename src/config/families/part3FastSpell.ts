@@ -268,3 +268,8 @@ export function tumble(turns: number): Trick {
     },
   };
 }
+
+/** A tumble of one or two turns, drawn afresh at each. */
+export const tumbleOnceOrTwice: Trick = {
+  play: (env, done) => tumble(Math.floor(randRange(1, 2))).play(env, done),
+};

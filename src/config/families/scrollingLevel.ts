@@ -72,6 +72,31 @@ export function pinned(c: Ctx, id: string, anchor: XY, at: XY = [0, 0]): Sprite 
   return p;
 }
 
+/**
+ * The backdrop of a level: the static sky below every game layer, the far background (`scrollingBG`,
+ * also `bg2`: its picture twice, side by side, at 0.55 of the stage height) above it, and the bg
+ * layer's start scene twice, side by side, so that every wrap is seamless.
+ */
+export function levelBackdrop(env: LevelEnv): void {
+  const { c, t, scope } = env;
+  const stage = scope.gameCore.gameStage;
+  const sky = c.clone("image_static_bg");
+  sky.position.set(c.W / 2, c.H / 2);
+  stage.addChildAt(sky, 0);
+  const far = new Container({ label: "scrollingBG" });
+  const scrollbg = pinned(c, "image_scrolling_bg", [0, 0.5], [0, 0.55 * c.H]);
+  const scrollbg2 = pinned(c, "image_scrolling_bg", [0, 0.5], [scrollbg.width, 0.55 * c.H]);
+  far.addChild(scrollbg, scrollbg2);
+  Object.assign(far, { scrollbg, scrollbg2 });
+  stage.addChildAt(far, 1);
+  t.scrollingBG = far;
+  t.bg2 = far;
+  const begin = c.clone("image_begin_bg");
+  begin.position.set(c.W / 2, c.H / 2);
+  const next = pinned(c, "image_begin_bg", [0, 0.5], [begin.width, c.H / 2]);
+  c.stage.bg.addChild(begin, next);
+}
+
 export function scrollingLevel(game: ScrollingLevelGame) {
   return defineSpellConfig((base) => {
     const env = base as LevelEnv;

@@ -5,12 +5,11 @@
  */
 import { Container } from "pixi.js";
 import { tween } from "../../../platform/clock.ts";
-import { randRange } from "../../../lib/custom/index.ts";
 import {
   limb,
   part3FastSpell,
   riseAndFall,
-  tumble,
+  tumbleOnceOrTwice,
   type FastEnv,
   type Rig,
   type Trick,
@@ -39,11 +38,6 @@ const splits: Trick = {
     to(part(env, "gcfrontleg"), -5, 0.8, "power2.in", 1);
     tween.to(back, { angle: 5, y: 30, duration: 0.8, delay: 1, ease: "power2.in", onComplete: done });
   },
-};
-
-/** One or two turns, drawn afresh at each tumble. */
-const tumbleOnceOrTwice: Trick = {
-  play: (env, done) => tumble(Math.floor(randRange(1, 2))).play(env, done),
 };
 
 export default part3FastSpell({

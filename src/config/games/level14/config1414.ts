@@ -9,7 +9,7 @@ import { random } from "../../../platform/random.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { STAGE_WIDTH } from "../../../game/Game.ts";
 import { addParts, partOf, type Rig } from "../../families/part3Rig.ts";
-import { pinned, scrollingLevel, type LevelEnv } from "../../families/scrollingLevel.ts";
+import { levelBackdrop, pinned, scrollingLevel, type LevelEnv } from "../../families/scrollingLevel.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 const LIMBS = ["head", "backear", "frontear", "backleg", "frontleg", "backarm", "frontarm", "tail", "eyes"];
@@ -184,24 +184,9 @@ export default scrollingLevel({
   bgStep: 512,
   farShare: 0.25,
   scene: (env) => {
-    const { c, t, scope } = env;
+    const { scope } = env;
     canAnimateIdle = true;
-    const stage = scope.gameCore.gameStage;
-    const sky = c.clone("image_static_bg");
-    sky.position.set(c.W / 2, c.H / 2);
-    stage.addChildAt(sky, 0);
-    const far = new Container({ label: "scrollingBG" });
-    const scrollbg = pinned(c, "image_scrolling_bg", [0, 0.5], [0, 0.55 * c.H]);
-    const scrollbg2 = pinned(c, "image_scrolling_bg", [0, 0.5], [scrollbg.width, 0.55 * c.H]);
-    far.addChild(scrollbg, scrollbg2);
-    Object.assign(far, { scrollbg, scrollbg2 });
-    stage.addChildAt(far, 1);
-    t.scrollingBG = far;
-    t.bg2 = far;
-    const begin = c.clone("image_begin_bg");
-    begin.position.set(c.W / 2, c.H / 2);
-    const next = pinned(c, "image_begin_bg", [0, 0.5], [begin.width, c.H / 2]);
-    c.stage.bg.addChild(begin, next);
+    levelBackdrop(env);
     rig(env);
     call(env, "idle");
     const id = every(2000, () => {

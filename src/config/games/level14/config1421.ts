@@ -10,7 +10,7 @@ import {
   limb,
   part3FastSpell,
   riseAndFall,
-  tumble,
+  tumbleOnceOrTwice,
   type FastEnv,
   type Rig,
   type Trick,
@@ -69,10 +69,6 @@ const swimming: Trick = {
       });
     });
   },
-};
-
-const tumbleOnceOrTwice: Trick = {
-  play: (env, done) => tumble(Math.floor(randRange(1, 2))).play(env, done),
 };
 
 export default part3FastSpell({
