@@ -55,10 +55,12 @@ export async function spellFirstWord(page: Page, key: string, stepMs: number): P
     maxDiffPixelRatio: 0.01,
   });
   const firstRound = await canvas.screenshot();
-  for (const piece of await piecesInPlay(page)) {
-    await page.keyboard.press(piece);
-    await play(page, 200);
-  }
+  // A letter group ("wr") is typed letter by letter, as on a real keyboard.
+  for (const piece of await piecesInPlay(page))
+    for (const letter of piece) {
+      await page.keyboard.press(letter);
+      await play(page, 200);
+    }
   await page.keyboard.press("Enter");
   await play(page, 1000 + stepMs);
   expect(await page.evaluate(() => window.devGame?.progressCounter)).toBe(1);
