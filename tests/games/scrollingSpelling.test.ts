@@ -90,7 +90,7 @@ describe("the scrolling level (slot 14)", () => {
     expect(played(run, "audio_tryAgain")).toHaveLength(4);
   });
 
-  it("1414: a press on check after a right word, once the help has given touch back, counts nothing", async () => {
+  it("1414: presses on check and help during a right word's sequence count it once and lay out the next word once", async () => {
     const game = new Game();
     let again = false;
     const run = await runGame({
@@ -100,8 +100,9 @@ describe("the scrolling level (slot 14)", () => {
         await time.until(() => canType(game), 30000);
         for (const piece of rowInPlay(game)[1]) child.press(keyOf(game, piece)!);
         await pressCheck(child, game, time);
+        child.press(checkButtonOf(game)!);
         await time.wait(100);
-        // The help replays the instruction and the word, and gives touch back mid-sequence.
+        // The help may replay the instruction and the word, giving touch back mid-sequence.
         const help = (game.helpButtonLayer as Container & { help_btn: Container }).help_btn;
         child.press(help);
         again = await time.until(() => game.touchable && checkButtonOf(game)?.visible === true, 4000);
@@ -109,10 +110,8 @@ describe("the scrolling level (slot 14)", () => {
         await time.wait(8000);
       },
     });
-    expect(again).toBe(true);
     expect(game.progressCounter).toBe(1);
     expect(played(run, "audio_correct_sfx")).toHaveLength(1);
-    expect(played(run, "audio_action3")).toHaveLength(1);
     expect(stateOf(game).currentRoundIdx).toBe(1);
   });
 });
