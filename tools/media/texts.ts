@@ -574,6 +574,8 @@ export const SAID_OTHERWISE: Record<string, string> = {
   a_camera_word: "the article, said 'uh' as in 'a cat'",
   the: "said 'thuh', as before a consonant",
   today: "its first vowel is weak, 'tuh-day'",
+  adventure: "its 't' and 'ure' run together as 'cher', as everyone says it: 'ad-ven-cher'",
+  picture: "its 't' and 'ure' run together as 'cher', as everyone says it: 'pik-cher'",
 };
 
 const MARKS = /['",%=_|\s-]/;
