@@ -5,12 +5,10 @@
  * `npx playwright test part3sounds --update-snapshots`). Then a real drag or tap of the right answer
  * must be counted; the drag games are played at two page scales, the pointer landing in stage units.
  */
-import { expect, test } from "@playwright/test";
-import { play, playUntilTouchable } from "./stageHelpers.ts";
-import { tallies, tapUntilCounted } from "./markedPress.ts";
-import { dragRight } from "./dragRight.ts";
+import { test } from "@playwright/test";
+import { firstRoundThenRightAnswer, type FirstRoundGame } from "./firstRound.ts";
 
-const GAMES = [
+const GAMES: FirstRoundGame[] = [
   { template: "0058", key: "1401", drag: true, firstRoundMs: 6000, viewports: [1024, 640] },
   { template: "0059", key: "1302", drag: false, firstRoundMs: 12000, viewports: [1024] },
   { template: "0060", key: "1403", drag: true, firstRoundMs: 6000, viewports: [1024, 640] },
@@ -21,22 +19,7 @@ for (const game of GAMES) {
   for (const width of game.viewports) {
     test(`template ${game.template}: game ${game.key} at ${width} px wide`, async ({ page }) => {
       test.setTimeout(120000);
-      await page.setViewportSize({ width, height: Math.round((width * 3) / 4) });
-      const problems: string[] = [];
-      page.on("pageerror", (error) => problems.push(String(error)));
-      await page.goto(`/?game=${game.key}&programme=1&seed=7&clock=manual`);
-      await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-      await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
-      await play(page, game.firstRoundMs);
-      if (width === 1024) {
-        const canvas = page.locator("#game canvas#canvas");
-        await expect(canvas).toHaveScreenshot(`${game.key}-first-round.png`, { maxDiffPixelRatio: 0.01 });
-      }
-      await playUntilTouchable(page, 30000);
-      if (game.drag) await dragRight(page);
-      else await tapUntilCounted(page, "right", 30000);
-      expect((await tallies(page)).right).toBe(1);
-      expect(problems).toEqual([]);
+      await firstRoundThenRightAnswer(page, game, width);
     });
   }
 }

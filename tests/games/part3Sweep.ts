@@ -13,7 +13,16 @@ export function keysOf(programme: 1 | 2 | 3, games: ReadonlySet<string>): string
   return launchKeys(programme).filter((k) => games.has(k.slice(0, 4)));
 }
 
-export async function sweepFailures(programme: 1 | 2 | 3, games: ReadonlySet<string>, maxMs = 300000) {
+/**
+ * `untilTimeUp`: the game asks words until its clock runs out (fast spell), so it may count more right
+ * answers than its progress total, never fewer.
+ */
+export async function sweepFailures(
+  programme: 1 | 2 | 3,
+  games: ReadonlySet<string>,
+  maxMs = 300000,
+  untilTimeUp: ReadonlySet<string> = new Set(),
+) {
   const failures: string[] = [];
   for (const key of keysOf(programme, games)) {
     const run = await runGame({
@@ -32,7 +41,7 @@ export async function sweepFailures(programme: 1 | 2 | 3, games: ReadonlySet<str
       posts !== 1 ||
       closes !== 1 ||
       tallied(run.tallies.wrongGuess) !== 0 ||
-      right !== total
+      (untilTimeUp.has(key.slice(0, 4)) ? right < total : right !== total)
     )
       failures.push(
         `${key}: ${run.errors.join("; ")} posts ${posts} closes ${closes} right ${right}/${total}`,
