@@ -96,7 +96,12 @@ describe("fast spell", () => {
       },
     });
     const check = run.presses.find((p) => p.object.label === "checkButton")!;
-    const wordsAfter = wordClips(run).filter((s) => s.at > check.at);
+    // Up to the moment the next word is handed over: a help press taken while touch is blocked would
+    // say it a second time by then. (Later, an idle child hears it again, as fast spell means.)
+    const handedOver = run.touch.find((c) => c.touchable && c.at > check.at)!;
+    expect(handedOver).toBeDefined();
+    const wordsAfter = wordClips(run).filter((s) => s.at > check.at && s.at <= handedOver.at);
+    expect(wordsAfter.length).toBeGreaterThan(0);
     expect(new Set(wordsAfter.map((s) => s.id)).size).toBe(wordsAfter.length);
     expect(played(run, "audio_instruction")).toHaveLength(1);
   });
