@@ -1,8 +1,8 @@
 /**
- * The shooting galleries of levels 13 to 19 (template 0035): a child plays every launch key of them in
+ * The shooting galleries of levels 13 to 26 (template 0035): a child plays every launch key of them in
  * each programme to its end, pressing the right one of tick and cross through the stage's hit test,
  * with one score post, and the engine's tester too; the k-th right answer hits target k; eight targets
- * under the launch keys whose tables have eight.
+ * under the launch keys whose tables have eight; what each gallery of levels 20 to 26 shows of a shot.
  */
 import type { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
@@ -13,7 +13,7 @@ import { runGame, type RunResult, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
 import { fullyShown, untilAnswerable } from "./sentenceGames.ts";
 
-const GALLERY = new RegExp(process.env.GALLERY_ONLY ?? "^1[3-9]23");
+const GALLERY = new RegExp(process.env.GALLERY_ONLY ?? "^(1[3-9]|2[0-6])23");
 const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
 const rightButton = (o: Container) =>
   (o as Container & { correct?: boolean }).correct === true && o.label !== "card";
@@ -30,12 +30,12 @@ async function answerAll(game: Game, child: Child, time: RunTime) {
   await time.wait(15000);
 }
 
-describe("the shooting galleries of levels 13 to 19", () => {
+describe("the shooting galleries of levels 13 to 26", () => {
   it.each(PROGRAMMES)(
     "programme %s: every launch key plays to its end with one score post",
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => GALLERY.test(k));
-      expect(keys.length).toBeGreaterThanOrEqual(process.env.GALLERY_ONLY ? 1 : 7);
+      expect(keys.length).toBeGreaterThanOrEqual(process.env.GALLERY_ONLY ? 1 : 14);
       for (const key of keys) {
         const game = new Game();
         const run = await runGame({
@@ -71,6 +71,11 @@ describe("the shooting galleries of levels 13 to 19", () => {
     ["1623", 1, 6, [750, 205]],
     ["1823-3-942", 3, 8, [750, 270]],
     ["1323", 1, 8, [840, 295]],
+    ["2023", 1, 6, [650, 205]],
+    ["2023-3-1104", 3, 6, [750, 270]],
+    ["2223-1-969", 2, 6, [750, 270]],
+    ["2223-3-1151", 3, 6, [810, 270]],
+    ["2623", 1, 6, [650, 205]],
   ] as const)(
     "%s (programme %s): %s targets, the k-th right answer hitting target k",
     async (key, programme, count, first) => {
@@ -104,4 +109,116 @@ describe("the shooting galleries of levels 13 to 19", () => {
       expect(hits).toEqual([...Array(count).keys()]);
     },
   );
+});
+
+type Part = Container & { parts?: Record<string, Container> };
+const deco = (game: Game) => game.gameStage.deco as unknown as Record<string, Part>;
+const alphaOf = (game: Game, rig: string, ...paths: string[]) =>
+  paths.map((p) => deco(game)[rig]!.parts![p]!.alpha);
+
+/**
+ * One game of a late gallery: the first question answered and its shot watched (the target's place
+ * as it is hit and after its fall, the shooter's nocked shot before and after), then the rest to the
+ * finale, seen just before the engine's end.
+ */
+async function watchShots(key: string, programme: 1 | 2 | 3, atEnd: (game: Game) => unknown) {
+  const game = new Game();
+  const seen: Record<string, unknown> = {};
+  await runGame({
+    gameCore: game,
+    launchKey: key,
+    programme,
+    script: async (child, time) => {
+      await untilAnswerable(child, time, () => game.touchable);
+      const t = game.scope!.template as unknown as { moveObjs: (Container & { die?: () => void })[] };
+      const first = t.moveObjs[0]!;
+      const shot = (deco(game).carrot ?? deco(game).arrow)!;
+      seen.shotAngleBefore = Math.round(shot.angle);
+      const die = first.die;
+      first.die = () => {
+        seen.hitAt = [first.x, first.y];
+        die?.();
+      };
+      child.pressFirst((o) => rightButton(o) && fullyShown(o));
+      await time.until(() => game.progressCounter > 0, 3000);
+      await time.wait(8000);
+      seen.fallen = [first.x, first.y, first.angle, first.alpha, first.scale.x];
+      seen.shotAngleAfter = Math.round(shot.angle);
+      const stars = deco(game).stars;
+      if (stars) seen.stars = [stars.x, stars.y];
+      const questions = (game.scope!.template.questionArr as unknown[]).length;
+      for (let tries = 0; game.progressCounter < questions && tries < 12; tries++) {
+        if (!(await untilAnswerable(child, time, () => game.touchable))) return;
+        const before = game.progressCounter;
+        child.pressFirst((o) => rightButton(o) && fullyShown(o));
+        await time.until(() => game.progressCounter > before, 3000);
+        if (game.progressCounter < questions) await time.wait(4000);
+      }
+      await time.wait(6000);
+      seen.end = atEnd(game);
+    },
+  });
+  return seen as {
+    hitAt: [number, number];
+    fallen: [x: number, y: number, angle: number, alpha: number, scale: number];
+    shotAngleBefore: number;
+    shotAngleAfter: number;
+    stars?: [number, number];
+    end: unknown;
+  };
+}
+
+describe("the shooting galleries of levels 20 to 26", () => {
+  it("2023: the rabbit's carrot is nocked back once it has shot, a hit bat falls 250 and drifts 150, the end shows the cheer", async () => {
+    const seen = await watchShots("2023", 1, (game) =>
+      alphaOf(game, "braverabbit", "body", "frontarm", "body2"),
+    );
+    const [x0, y0] = seen.hitAt;
+    const [x, y] = seen.fallen;
+    expect(x - x0).toBeCloseTo(150, 0);
+    // It hovers again where it lies, up to 20 either way.
+    expect(Math.abs(y - (y0 + 250))).toBeLessThan(21);
+    expect(seen.end).toEqual([0, 0, 1]);
+  });
+
+  it.each([
+    // Level 21: nearly upside down, no drift; level 25 and 26: a fall of 200 that stays.
+    ["2123", 0, 250, [-190, -169]],
+    ["2523", undefined, 200, undefined],
+    ["2623", undefined, 200, undefined],
+  ] as const)("%s: a hit target falls where the game says", async (key, dx, dy, angles) => {
+    const seen = await watchShots(key, 1, () => null);
+    const [x0, y0] = seen.hitAt;
+    const [x, y, angle] = seen.fallen;
+    if (dx !== undefined) expect(x - x0).toBeCloseTo(dx, 0);
+    expect(y - y0).toBeCloseTo(dy, 0);
+    if (angles) {
+      expect(angle).toBeGreaterThan(angles[0]);
+      expect(angle).toBeLessThanOrEqual(angles[1]);
+    }
+  });
+
+  it("2223: the elf ends with its second face and raised arm, its drawing arm and front arm hidden", async () => {
+    const seen = await watchShots("2223", 1, (game) =>
+      alphaOf(game, "gc", "head.head2", "backarm3", "backarm2", "frontarm"),
+    );
+    expect(seen.end).toEqual([1, 1, 0, 0]);
+  });
+
+  it("2323: the arrow's hit fades the bubble out and the little bubbles burst from where it was", async () => {
+    const seen = await watchShots("2323", 1, (game) => alphaOf(game, "gc", "head.head2"));
+    const [x, y, , alpha, scale] = seen.fallen;
+    expect(alpha).toBe(0);
+    expect(scale).toBeGreaterThan(0.7 * 1.3 - 0.01);
+    // The bubble bobs on, 10 either way, after the burst left from where it was hit.
+    expect(seen.stars![0]).toBe(x);
+    expect(Math.abs(seen.stars![1] - y)).toBeLessThan(22);
+    expect(seen.end).toEqual([1]);
+  });
+
+  it("2423: the first carrot leaves turned to 90 and later ones to 120; a hit butterfly shrinks away", async () => {
+    const seen = await watchShots("2423", 1, () => null);
+    expect([seen.shotAngleBefore, seen.shotAngleAfter]).toEqual([90, 120]);
+    expect(seen.fallen[4]).toBe(0);
+  });
 });

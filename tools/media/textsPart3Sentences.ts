@@ -63,6 +63,13 @@ export const PART3_SENTENCE_INSTRUCTIONS: Record<string, string> = {
   "17.23_intro_flying.mp3": `Help the flying rabbit hit the flying creatures! ${SHOOT}`,
   "18.23_intro_witch.mp3": `Help the witch fire her cannon at the pumpkins! ${SHOOT}`,
   "19.23_intro_archer.mp3": `Help the rabbit shoot carrots at the flying creatures! ${SHOOT}`,
+  "20.23_intro_rabbit.mp3": `Help the brave rabbit shoot carrots at the bats! ${SHOOT}`,
+  "21.23_intro_fox.mp3": `Help the fox shoot arrows at the balloons! ${SHOOT}`,
+  "22.23_intro_elf.mp3": `Help the elf shoot arrows at the flying creatures! ${SHOOT}`,
+  "23.23_intro_bubbles.mp3": `Help the girl pop the bubbles with her arrows! ${SHOOT}`,
+  "24.23_intro_beaver.mp3": `Help the beaver shoot carrots at the butterflies! ${SHOOT}`,
+  "25.23_intro_scarecrow.mp3": `Help the scarecrow shoot carrots at the crows! ${SHOOT}`,
+  "26.23_intro_monster.mp3": `Help the friendly monster shoot arrows at the bats! ${SHOOT}`,
   // The hammer games: the character on the right picture's side smashes a block of its tower.
   "13.24_intro_mice.mp3": `Help the mice smash the ice and free the cheese! ${HAMMER}`,
   "14.24_intro_cows.mp3": `Help the cows knock down the hay and find the milk! ${HAMMER}`,

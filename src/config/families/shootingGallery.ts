@@ -72,21 +72,23 @@ export interface GalleryGame {
   sfx: { audio_bkg: string } & Record<string, string>;
   images: Record<string, string>;
   bonusStyle: [string, number, number];
-  /** The targets' places and the shooter's, by launch key. */
-  places(key: string): { targets: XY[]; shooter: XY };
+  /** The targets' places and the shooter's, by launch key (and programme). */
+  places(key: string, programme: 1 | 2 | 3): { targets: XY[]; shooter: XY };
   /** The target pictures: `image_movingObj<k>` and its parts, by index. */
   targetPictures(k: number): Record<string, string>;
   scene(env: GalleryEnv): void;
   /** The steps of one shot from the start of `correctAction`, each on a timer of its own. */
   shot: [at: number, step: (env: GalleryEnv) => void][];
   handBack: 3500 | 4500;
+  /** The finale's pose, at once; the engine's end follows 1000 ms after it. */
+  end?(env: GalleryEnv): void;
 }
 
 export function shootingGallery(game: GalleryGame) {
   return defineSentenceConfig<State0035>((base) => {
     const { c, questions } = base;
     const key = base.session("launchGame") ?? base.gameID;
-    const { targets, shooter } = game.places(key);
+    const { targets, shooter } = game.places(key, base.programme);
     const count = Math.min(questions.length, targets.length);
     // A list longer than the scene's places keeps the first ones: every question has its target.
     questions.splice(count);
@@ -119,7 +121,10 @@ export function shootingGallery(game: GalleryGame) {
           for (const [at, step] of game.shot) delayedCall(at, () => step(env));
           delayedCall(game.handBack, () => base.t.nextAns());
         },
-        endAnimation: () => delayedCall(1000, () => c.postEndAnimation()),
+        endAnimation: () => {
+          game.end?.(env);
+          delayedCall(1000, () => c.postEndAnimation());
+        },
         nextRoundAction: () => {},
         postRenderClickObj: () => {},
         preCorrectRoundAction: () => {},
@@ -224,13 +229,17 @@ export function batDie(env: GalleryEnv, bat: Target): void {
   );
 }
 
-/** The projectile's arc from (300, 250) to the target; on arrival it hides and `arrive` runs. */
+/**
+ * The projectile's arc from (300, 250) to the target; on arrival it hides and `arrive` runs. The
+ * galleries of levels 14 to 19 start the drop at 0.5 s, those of levels 20 to 26 as the rise ends.
+ */
 export function arcShot(
   projectile: Container,
   to: Container,
   arrive: () => void,
   tilt = -20,
   landTilt = 30,
+  dropAt = 0.5,
 ): void {
   projectile.position.set(300, 250);
   projectile.angle = tilt;
@@ -246,7 +255,7 @@ export function arcShot(
   });
   const tl = tween.timeline();
   tl.to(projectile, { y: 150, angle: 0, duration: 0.25 });
-  tl.to(projectile, { y: to.y, angle: landTilt, duration: 0.25, ease: "power1.in" }, 0.5);
+  tl.to(projectile, { y: to.y, angle: landTilt, duration: 0.25, ease: "power1.in" }, dropAt);
 }
 
 /** The bow archer's draw, release and re-arm (the level-16 form; the options add level 14's eyes). */
