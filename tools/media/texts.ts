@@ -576,6 +576,11 @@ export const SAID_OTHERWISE: Record<string, string> = {
   today: "its first vowel is weak, 'tuh-day'",
   adventure: "its 't' and 'ure' run together as 'cher', as everyone says it: 'ad-ven-cher'",
   picture: "its 't' and 'ure' run together as 'cher', as everyone says it: 'pik-cher'",
+  cabbage: "its unstressed 'a' of 'age' is weak, as everyone says it: 'kab-ij'",
+  garage: "its unstressed 'a' of 'age' is weak, as it is said in Britain: 'gar-ij'",
+  measure: "its 'ure' is the weak 'uh' after 'zh', as everyone says it: 'mezh-uh'",
+  pleasure: "its 'ure' is the weak 'uh' after 'zh', as everyone says it: 'plezh-uh'",
+  version: "its 'si' is 'sh' as it is said in Britain: 'ver-shun'",
 };
 
 const MARKS = /['",%=_|\s-]/;

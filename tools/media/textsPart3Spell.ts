@@ -1,10 +1,24 @@
-/** What the instructions of the spelling games of levels 13 and 14 say, by their clips' file names. */
+/** What the instructions of the spelling games of course part 3 say, by their clips' file names. */
 export const PART3_SPELL_INSTRUCTIONS: Record<string, string> = {
   // The scrolling level: each right word fills the gap ahead, and the character runs on.
   "13.14_intro_explorer.mp3":
     "Help the explorer build the road! Listen to the word. Spell it with the letters, then press the check button.",
   "14.14_intro_bilby.mp3":
     "Help the bilby fill the holes in the lawn! Listen to the word. Spell it with the letters, then press the check button.",
+  "20.14_intro_antbarber.mp3":
+    "Help the ant barber fix the path to his shop! Listen to the word. Spell it with the letters, then press the check button.",
+  "21.14_intro_flyingbilby.mp3":
+    "Help the bilby fill the gaps in the clouds! Listen to the word. Spell it with the letters, then press the check button.",
+  "22.14_intro_baby.mp3":
+    "Help the baby crawl to its cot! Listen to the word. Spell it with the letters, then press the check button.",
+  "23.14_intro_magicteddy.mp3":
+    "Help the magic teddy get to the fairy! Listen to the word. Spell it with the letters, then press the check button.",
+  "24.14_intro_lizard.mp3":
+    "Help the lizard cross the desert to the water! Listen to the word. Spell it with the letters, then press the check button.",
+  "25.14_intro_gardenpath.mp3":
+    "Help the boy mend the garden path! Listen to the word. Spell it with the letters, then press the check button.",
+  "26.14_intro_doghome.mp3":
+    "Help the dog walk home! Listen to the word. Spell it with the letters, then press the check button.",
   // Fast spell: as many words as the hourglass allows.
   "intro_timer_run_out.mp3":
     "Spell as many words as you can before the sand runs out! Listen to the word, spell it, then press the check button.",

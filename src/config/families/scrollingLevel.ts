@@ -62,6 +62,10 @@ export interface ScrollingLevelGame {
   finale(env: LevelEnv): void;
   /** When the engine's end follows the finale's start, in ms. */
   finaleAt: number;
+  /** A new word's ground goes on top of the control layer, not under the older words and the scenery. */
+  wordsOnTop?: boolean;
+  /** When the next word is handed back, in ms after the template's call (`LEVEL_STEPS.handBack`). */
+  handBackAt?: number;
 }
 
 /** A copy of the picture with its pivot at a fraction of its size ([0, 0.5]: its left edge). */
@@ -73,24 +77,105 @@ export function pinned(c: Ctx, id: string, anchor: XY, at: XY = [0, 0]): Sprite 
 }
 
 /**
+ * The far background alone (`scrollingBG`, also `bg2` and the game stage's member): its picture twice,
+ * side by side, registered at the left edge, at height `y`, below every game layer.
+ */
+export function levelStrip(env: LevelEnv, y: number): Container {
+  const { c, t, scope } = env;
+  const stage = scope.gameCore.gameStage;
+  const far = new Container({ label: "scrollingBG" });
+  const scrollbg = pinned(c, "image_scrolling_bg", [0, 0.5], [0, y]);
+  const scrollbg2 = pinned(c, "image_scrolling_bg", [0, 0.5], [scrollbg.width, y]);
+  far.addChild(scrollbg, scrollbg2);
+  Object.assign(far, { scrollbg, scrollbg2 });
+  stage.addChildAt(far, 0);
+  (stage as unknown as Rig).scrollingBG = far;
+  t.scrollingBG = far;
+  t.bg2 = far;
+  return far;
+}
+
+/**
+ * An end container at (stage width, 0) in the cover layer, under the character unless `overCharacter`;
+ * the last scroll brings it in with `slideEnd`.
+ */
+export function endContainer(env: LevelEnv, name: string, overCharacter = false): Rig {
+  const { c, t } = env;
+  const end = new Container({ label: name }) as Rig;
+  end.position.set(STAGE_WIDTH, 0);
+  const cover = c.stage.cover;
+  if (overCharacter || !t.gc) cover.addChild(end);
+  else cover.addChildAt(end, cover.getChildIndex(t.gc));
+  (cover as Rig)[name] = end;
+  return end;
+}
+
+/** The end containers move in with the last scroll (their own ease, not the world's). */
+export function slideEnd(env: LevelEnv, ends: Container[]): void {
+  for (const end of ends) tween.to(end, { x: end.x - STAGE_WIDTH, duration: env.c.ov("scrollLength") });
+}
+
+/**
+ * A word's ground of two banks (copies of `image_brickbridge`) about a gap 0.8 of the measure picture
+ * wide, with the fill piece `fill2` hanging 1000 px above it. `fillbg`: a visible ground piece under the
+ * fill, registered at its top edge at that y; `banks`: each bank's x as a share of the measure, its y,
+ * and whether the right bank is the mirrored left one.
+ */
+export interface GapForm {
+  measure: string;
+  banks: { left: number; right: number; y: number; mirrored?: boolean };
+  fillbg?: number;
+  /** A transparent copy of the measure picture in the gap (some scenes keep it to fade in). */
+  ghost?: boolean;
+  /** Bottom to top: the right bank first, under the left one. */
+  rightBehind?: boolean;
+}
+
+export function gapGround({ c }: LevelEnv, place: Container, form: GapForm): void {
+  const w = c.pic(form.measure).width;
+  const { left, right, y, mirrored } = form.banks;
+  const leftBank = pinned(c, "image_brickbridge", [1, 0.5], [-left * w, y]);
+  const sandbrick = pinned(c, "image_brickbridge", [mirrored ? 1 : 0, 0.5], [right * w, y]);
+  if (mirrored) sandbrick.scale.x = -1;
+  const fill2 = pinned(c, "image_fillbg2", [0.5, 0.5], [0, -1000]);
+  const members: Record<string, Container> = { fill2, sandbrick };
+  if (form.fillbg !== undefined) {
+    const fillbg = pinned(c, "image_fillbg", [0.5, 0], [0, form.fillbg]);
+    place.addChild(fillbg);
+    members.fillbg = fillbg;
+  }
+  if (form.ghost) {
+    const fill = pinned(c, form.measure, [0.5, 0.5]);
+    fill.alpha = 0;
+    place.addChild(fill);
+    members.fill = fill;
+  }
+  if (form.rightBehind) place.addChild(sandbrick, leftBank, fill2);
+  else if (form.fillbg !== undefined) place.addChild(fill2, leftBank, sandbrick);
+  else place.addChild(leftBank, fill2, sandbrick);
+  Object.assign(place, members);
+}
+
+/** `animateBG`: the current word's `fill2` drops into its gap in 1 s, landing with `landing`. */
+export function dropFill({ c, t }: LevelEnv, falling: string, landing: string): void {
+  const fill2 = (t.currentWordContainer as Rig | undefined)?.fill2 as Container | undefined;
+  if (!fill2) return;
+  c.playMP3(falling);
+  tween.to(fill2, { y: 0, duration: 1, ease: "none", onComplete: () => c.playMP3(landing) });
+}
+
+/**
  * The backdrop of a level: the static sky below every game layer, the far background (`scrollingBG`,
  * also `bg2`: its picture twice, side by side, at 0.55 of the stage height) above it, and the bg
  * layer's start scene twice, side by side, so that every wrap is seamless.
  */
 export function levelBackdrop(env: LevelEnv): void {
-  const { c, t, scope } = env;
+  const { c, scope } = env;
   const stage = scope.gameCore.gameStage;
+  levelStrip(env, 0.55 * c.H);
   const sky = c.clone("image_static_bg");
   sky.position.set(c.W / 2, c.H / 2);
   stage.addChildAt(sky, 0);
-  const far = new Container({ label: "scrollingBG" });
-  const scrollbg = pinned(c, "image_scrolling_bg", [0, 0.5], [0, 0.55 * c.H]);
-  const scrollbg2 = pinned(c, "image_scrolling_bg", [0, 0.5], [scrollbg.width, 0.55 * c.H]);
-  far.addChild(scrollbg, scrollbg2);
-  Object.assign(far, { scrollbg, scrollbg2 });
-  stage.addChildAt(far, 1);
-  t.scrollingBG = far;
-  t.bg2 = far;
   const begin = c.clone("image_begin_bg");
   begin.position.set(c.W / 2, c.H / 2);
   const next = pinned(c, "image_begin_bg", [0, 0.5], [begin.width, c.H / 2]);
@@ -108,8 +193,9 @@ export function scrollingLevel(game: ScrollingLevelGame) {
       if (!row) return;
       const place = new Container({ label: "wordContainer" });
       place.position.set(c.ov("altSpellWordX") + shift, c.ov("altSpellWordY"));
-      // Below the scenery and the older words: a newer word lies behind them.
-      c.stage.control.addChildAt(place, 0);
+      // Below the scenery and the older words, a newer word lies behind them (some levels: in front).
+      if (game.wordsOnTop) c.stage.control.addChild(place);
+      else c.stage.control.addChildAt(place, 0);
       t.currentWordContainer = place;
       t.wordContainerArr.push(place);
       game.wordPlace(env, row, place, shift);
@@ -206,7 +292,7 @@ export function scrollingLevel(game: ScrollingLevelGame) {
             scrollLevel();
             game.run(env, last);
           });
-          delayedCall(LEVEL_STEPS.handBack, () => t.nextAns());
+          delayedCall(game.handBackAt ?? LEVEL_STEPS.handBack, () => t.nextAns());
         },
         endAnimation: () => {
           game.finale(env);
@@ -229,4 +315,38 @@ export function scrollingLevel(game: ScrollingLevelGame) {
       },
     };
   });
+}
+
+/** Calls a method the game hung on its figure (`animate`, `reset`, `idle` ...), when it has one. */
+export function act(env: LevelEnv, name: string, ...args: unknown[]): void {
+  const method = env.wooble[name] as ((...a: unknown[]) => void) | undefined;
+  method?.(...args);
+}
+
+/**
+ * The figure's crossing of one screen while the world scrolls: its motion starts 10 ms in, and it is
+ * back at rest (`reset`, then `arrived`) when it has moved a stage width right inside its outer wrapper.
+ * `resetFirst`: it is put at rest as the scroll starts, before its motion.
+ */
+export function cross(env: LevelEnv, opts: { resetFirst?: boolean; arrived?: () => void } = {}): void {
+  const { c, wooble } = env;
+  if (opts.resetFirst) act(env, "reset");
+  delayedCall(10, () => act(env, "animate"));
+  tween.to(wooble, {
+    x: wooble.x + STAGE_WIDTH,
+    duration: c.ov("scrollLength"),
+    onComplete: () => {
+      act(env, "reset");
+      opts.arrived?.();
+    },
+  });
+}
+
+/** A copy of the picture at (x, y) added on top of `into`, named there. */
+export function placed(c: Ctx, into: Container, name: string, id: string, at: XY): Sprite {
+  const p = c.clone(id);
+  p.position.set(...at);
+  into.addChild(p);
+  (into as Rig)[name] = p;
+  return p;
 }
