@@ -31,7 +31,7 @@ import { part2SoundRow, SOUND_GAMES, type SoundMaterial } from "./part2Sounds.ts
 import { WORD_GAMES } from "./part2Words.ts";
 import type { Part2SpellGame, Part2WordGame } from "./gameKinds.ts";
 import { KEY_ROUNDS, TIMED_PAIRS } from "./part3Games.ts";
-import { JIGSAW_SENTENCES, jigsawRecord } from "./part3Sentences.ts";
+import { jigsawRecord, jigsawSentencesOf } from "./part3Sentences.ts";
 import { PART3_GAP_GAMES, RECORDED_AHEAD } from "./part3Gaps.ts";
 import { PART3_BANK } from "./sources/wordsPart3.ts";
 import { FIXED_GAP_GAMES, SENTENCE_GAMES, SENTENCE_WORD_SOUNDS, type GapRecord } from "./part2Sentences.ts";
@@ -950,7 +950,7 @@ export function buildTables(
         tables.sentenceOptions[k.key] = entry as Json;
         wordsIn("sentenceOptions", entry as Json, sentenceGame.like).forEach(addWord);
       }
-      const jigsaw = JIGSAW_SENTENCES[id];
+      const jigsaw = jigsawSentencesOf(k.key);
       if (jigsaw !== undefined) {
         const entry = jigsaw.map((_s, i) => jigsawRecord(jigsaw, i));
         tables.sentenceOptions[k.key] = entry;

@@ -43,7 +43,7 @@ import { isSplit, part2SoundFaults, SOUND_GAMES } from "./part2Sounds.ts";
 import { part2WordShapeFaults, WORD_GAMES } from "./part2Words.ts";
 import { SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
 import { SENTENCE_GAMES } from "./part2Sentences.ts";
-import { JIGSAW_SENTENCES } from "./part3Sentences.ts";
+import { JIGSAW_READ_WHOLE, JIGSAW_SENTENCES, jigsawSentencesOf } from "./part3Sentences.ts";
 import { PART3_GAP_GAMES, RECORDED_AHEAD } from "./part3Gaps.ts";
 import { storyFaults } from "./part3Stories.ts";
 import {
@@ -319,8 +319,8 @@ function askedSpellingFaults(entry: unknown, readWords: schema.ReadWordsTable): 
  * The words of a jigsaw game's sentences: its pictures and clips fix them, so they are kept whatever
  * the level a programme plays the game at, as the two-word spelling scenes' words are.
  */
-const jigsawWords = (id: string): string[] | undefined =>
-  JIGSAW_SENTENCES[id]?.flatMap((s) => s.parts.flatMap(sentenceWords));
+const jigsawWords = (key: string): string[] | undefined =>
+  jigsawSentencesOf(key)?.flatMap((s) => s.parts.flatMap(sentenceWords));
 
 /**
  * A jigsaw sentence game: six records, each three parts of a sentence in order and two wrong parts
@@ -347,7 +347,8 @@ function jigsawFaults(entry: unknown, words: readonly string[]): string[] {
           textsIn(incorrectcards).join(" ") === "jigsaw_piece_4 jigsaw_piece_5",
         `${at}: its cards are not the five piece pictures`,
       ),
-      ...problem(typeof audio === "string" && audio.startsWith("audio_"), `${at}: no sentence clip`),
+      // A clip is "audio_" and its words, or named by key words alone ("church_echo").
+      ...problem(typeof audio === "string" && /^[a-z][\w' -]*$/.test(audio), `${at}: no sentence clip`),
     );
     const [first, second] = textsIn(pictures);
     const word = first?.replace(/_picture1$/, "");
@@ -671,10 +672,11 @@ function part2Game(
     return {
       table: "sentenceOptions",
       like: 40,
+      // A key with sentences of its own may show its own pictures beside its game's.
       shape: (c) =>
         jigsawFaults(
           c.entry,
-          jigsaw.map((s) => s.word),
+          [...jigsaw, ...(jigsawSentencesOf(c.k.key) ?? [])].map((s) => s.word),
         ),
     };
   const sentences = SENTENCE_GAMES[id];
@@ -756,7 +758,7 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
       ? textsIn(c.entry)
       : (FIXED_WORDS[k.key] ??
         TWO_WORD_SPELLINGS[gameIdOf(k.key)] ??
-        jigsawWords(gameIdOf(k.key)) ??
+        jigsawWords(k.key) ??
         fixedCameraList(k.key) ??
         (PART3_GAP_GAMES[gameIdOf(k.key)] ? [...RECORDED_AHEAD] : undefined) ??
         []);
@@ -824,7 +826,7 @@ function dictionaryFaults(readWords: schema.ReadWordsTable): string[] {
     const sounds = entry.phonemes.join(" ");
     if (NONSENSE.has(base)) {
       if (isWord(base)) out.push(`readWords "${word}": a nonsense word that is a real word`);
-    } else if (RECORDED_AHEAD.has(word)) {
+    } else if (RECORDED_AHEAD.has(word) || JIGSAW_READ_WHOLE.has(word)) {
       // Read whole, as the recorded sentences have them.
       continue;
     } else if (PRONUNCIATION_EXCEPTIONS[base] === undefined) {

@@ -221,6 +221,47 @@ describe("the jigsaw sentence games of levels 20 to 26", () => {
   });
 });
 
+describe("the jigsaw sentences of programme 3's keys with clips of their own", () => {
+  const { fixture, check } = fixtureOf({
+    1: ["1425"],
+    2: [],
+    3: ["1425-3-925", "2125-3-1067", "2225-3-1107"],
+  });
+
+  it("are written to their clips' names, each with a picture pair of its own or of its game", () => {
+    const files = fixture();
+    expect(check(files)).toEqual([]);
+    const audio = (key: string) =>
+      files[`sentenceOptions_${key.includes("-") ? 3 : 1}.json`][key].map((r: any) => r.audio);
+    expect(audio("2125-3-1067")[3]).toBe("hear_gears_clock");
+    expect(audio("2225-3-1107")[5]).toBe("church_echo");
+    expect(audio("1425-3-925")).toContain("audio_i_hope_i_find_a_gold_nugget");
+    // Each named by its words: "I eat peas with a fork." is audio_i_eat_peas_with_a_fork.
+    for (const r of files["sentenceOptions_3.json"]["2125-3-1067"])
+      if (r.audio.startsWith("audio_"))
+        expect(r.audio).toBe(
+          `audio_${r.sentence
+            .join(" ")
+            .toLowerCase()
+            .replace(/[^a-z ]/g, "")
+            .split(" ")
+            .join("_")}`,
+        );
+    // The game's own key keeps the game's sentences.
+    expect(audio("1425")).not.toEqual(audio("1425-3-925"));
+    expect(files["sentenceOptions_3.json"]["2225-3-1107"][0].pictures).toEqual([
+      "fairy_picture1",
+      "fairy_picture2",
+    ]);
+  });
+
+  it("refuses a picture that is neither the game's nor the key's", () => {
+    const files = fixture();
+    files["sentenceOptions_3.json"]["1425-3-925"][0].pictures = ["coin_picture1", "giraffe_picture2"];
+    expect(check(files).join("\n")).toContain("picture pair");
+  });
+});
+
 describe("the help styles of programme 2's part-3 games", () => {
   it.each([
     ...["1414-1-937", "1418-1-941", "1421-1-944", "2213-1-960", "2613-1-980", "2619-1-985", "2622-1-988"].map(

@@ -1,26 +1,15 @@
 /**
- * The jigsaw sentence games of levels 20 to 26: six sentences each, one for each of the game's picture
+ * The jigsaw sentence games of levels 13 to 26: six sentences each, one for each of the game's picture
  * pairs (`<word>_picture1` while the sentence is built, `<word>_picture2` once it is right) and its
- * sentence clip, as the games name them. A sentence is cut into the three cards a child puts in order;
+ * sentence clip, as the games name them. A launch key whose game loads sentence clips of its own
+ * ("1425-3-925") has sentences of its own, written to what those clips are named; where none of the
+ * game's pictures shows such a sentence, it names a picture pair of its own, under its key words
+ * ("gold_nugget"), which the game loads from the sentence pictures' folder. A sentence is cut into the three cards a child puts in order;
  * the two wrong cards are parts of the game's other sentences from another place in a sentence, so
  * they read as a part of a sentence but make none with the right ones. Where the picture's word is one
  * a child cannot yet read ("giraffe", "pigeon"), the sentence tells the picture without it.
  */
 import { segment } from "./segment.ts";
-
-export interface JigsawSentence {
-  /** The picture word: its pictures are `<word>_picture1` and `<word>_picture2`. */
-  word: string;
-  /** The sentence clip the game loads. */
-  audio: string;
-  parts: [string, string, string];
-}
-
-const j = (word: string, audio: string, ...parts: [string, string, string]): JigsawSentence => ({
-  word,
-  audio,
-  parts,
-});
 
 /** The clip id of a sentence named by its words: "audio_" and the words in lower case, joined by "_". */
 const byWords = (parts: readonly string[]) =>
@@ -30,6 +19,55 @@ const byWords = (parts: readonly string[]) =>
     .replace(/[^a-z ]/g, "")
     .split(" ")
     .join("_")}`;
+
+export interface JigsawSentence {
+  /** The picture word: its pictures are `<word>_picture1` and `<word>_picture2`. */
+  word: string;
+  /** The sentence clip the game loads. */
+  audio: string;
+  parts: [string, string, string];
+  /** The clip's file, where it is not named by the clip's id ("14.25_sentence_king.mp3"). */
+  file?: string;
+}
+
+const j = (word: string, audio: string, ...parts: [string, string, string]): JigsawSentence => ({
+  word,
+  audio,
+  parts,
+});
+
+/** A sentence whose clip is "audio_<stem>" in the file `<prefix><name>.mp3`. */
+const filed =
+  (prefix: string) =>
+  (word: string, stem: string, name: string, ...parts: [string, string, string]): JigsawSentence => ({
+    word,
+    audio: `audio_${stem}`,
+    parts,
+    file: `${prefix}${name}.mp3`,
+  });
+const l13 = filed("13.25_sentence_");
+const l14 = filed("14.25_sentence_");
+const l15 = filed("15.25_sentence_");
+const l16 = filed("16.25_sentence_");
+const l17 = filed("17.25_sentence_");
+const l18 = filed("18.25_sentence_");
+const l19 = filed("19.25_sentence_");
+const l21 = filed("21.25_sentence_");
+const l22 = filed("22.25_sentence_");
+const l23 = filed("23.25_sentence_");
+const l24 = filed("24.25_sentence_");
+const l25 = filed("25.25_sentence_");
+const l26 = filed("26.25_sentence_");
+/** A clip whose file is its id ("audio_toilet_clean2.mp3"). */
+const own = (word: string, audio: string, ...parts: [string, string, string]): JigsawSentence => ({
+  word,
+  audio,
+  parts,
+  file: `${audio}.mp3`,
+});
+/** A sentence of a key's own clip list: the id names the sentence, the file is the id. */
+const spoken = (word: string, ...parts: [string, string, string]): JigsawSentence =>
+  own(word, byWords(parts), ...parts);
 
 const level20: [string, string, string][] = [
   ["The church", "has a", "big bell."],
@@ -49,58 +87,173 @@ const spacedClip = (parts: readonly string[]) => {
   return `${id.slice(0, at)} ${id.slice(at + 1)}`;
 };
 
+/** The gold nugget of two programme-3 keys' lists. */
+const nugget = own("gold_nugget", "audio_i_hope_i_find_a_gold_nugget", "I hope I find", "a gold", "nugget.");
+
 export const JIGSAW_SENTENCES: Record<string, JigsawSentence[]> = {
+  "1325": [
+    l13("robot", "robot", "robot", "The robot", "can", "run fast."),
+    l13("rocket", "rocket", "rocket", "The rocket", "went up", "to the moon."),
+    l13("lorry", "lorry", "lorry", "The lorry", "is on", "the road."),
+    l13("cherry", "cherry", "cherry", "A red cherry", "sits on", "the cake."),
+    l13("wrap", "wrap", "wrap", "I wrap", "the gift", "for Mum."),
+    l13("rabbit", "rabbit", "rabbit", "The rabbit", "ran into", "its hole."),
+  ],
+  "1425": [
+    l14("coin", "coin", "coin", "I have", "a gold", "coin."),
+    l14("enjoy", "enjoy", "getting_coin", "She enjoys", "getting", "a coin."),
+    l14("joy", "joy", "joy", "He jumps", "up and down", "for joy."),
+    l14("royal", "royal", "king", "The king", "has a", "royal crown."),
+    own("toilet", "audio_toilet_clean2", "The toilet", "is very", "clean."),
+    l14("toy", "toy", "pig", "The pig", "has a", "toy."),
+  ],
+  "1425-3-925": [
+    spoken("cuddling_dog", "They were", "cuddling", "the dog."),
+    spoken("cab_to_town", "Are you getting", "a cab", "to town?"),
+    spoken("boy_sobbing", "The boy", "was sobbing", "in the park."),
+    spoken("drumming_desk", "Can you stop", "drumming", "on the desk?"),
+    spoken("mopping_mess", "The cleaner", "is mopping", "the mess."),
+    nugget,
+  ],
+  "1525": [
+    l15("elephant", "elephant", "elephant", "The elephant", "has", "big ears."),
+    l15("fluff", "fluff", "fluff", "The chick", "is a ball", "of fluff."),
+    l15("sniff", "sniff", "sniff", "The dog", "can sniff", "the bone."),
+    l15("phonics", "phonics", "phonics", "We have", "phonics", "at school."),
+    l15("alphabet", "alphabet", "alphabet", "I can say", "all of", "the alphabet."),
+    l15("cliff", "cliff", "cliff", "The goat", "stands on", "the cliff."),
+  ],
+  "1625": [
+    l16("clown", "clown", "clown", "The clown", "has a", "red nose."),
+    l16("down", "down", "sun", "The sun", "goes", "down."),
+    l16("town", "town", "town", "We went", "to the", "town."),
+    l16("brown", "brown", "owl", "The brown owl", "sat on", "a branch."),
+    l16("hound", "hound", "hound", "The hound", "sniffs", "the ground."),
+    l16("owl", "owl", "loud", "The owl", "gave a", "loud hoot."),
+  ],
+  "1625-3-977": [
+    spoken("pepper_dish", "I sprinkle", "pepper", "on the dish."),
+    spoken("candle_wind", "The candle", "will go out", "in the wind."),
+    spoken("gravel_road", "The gravel road", "is not", "level."),
+    spoken("camel_shade", "The camel", "is in", "the shade."),
+    own("cliff_boxing", "cliff_boxing", "Two cats", "are boxing", "on the cliff."),
+    own("tot_screams", "audio_it's_not_equal_screams_the_tot", "It's not equal,", "screams", "the tot."),
+  ],
+  "1725": [
+    l17("mice", "mice", "mice", "The mice", "ate", "the cheese."),
+    l17("waitress", "waitress", "cancel", "The waitress", "will cancel", "the order."),
+    l17("seven", "seven", "cats", "I can see", "seven", "cats."),
+    l17("space", "space", "space", "The rocket", "went into", "space."),
+    l17("fence", "fence", "fence", "The cat", "sat on", "the fence."),
+    l17("princess", "princess", "princess", "The princess", "has a", "long dress."),
+  ],
+  "1825": [
+    l18("pull", "pull", "hood", "Pull up", "your", "hood."),
+    l18("cook", "cook", "cook", "The cook", "made", "a good meal."),
+    l18("should", "should", "good", "You should", "be", "good."),
+    l18("full", "full", "bull", "The bull", "is", "full."),
+    l18("hood", "hood", "wool", "My hood", "is made", "of wool."),
+    l18("could", "could", "firewood", "He could", "chop", "the firewood."),
+  ],
+  "1825-3-943": [
+    spoken("lovely_country", "I live in", "a lovely", "country."),
+    spoken("head_toes", "Touch your head", "and touch", "your toes."),
+    spoken("glove_pond", "I lost", "a glove", "in the pond."),
+    spoken("meat_oven", "She cooks", "the meat", "in the oven."),
+    own("python_hungry", "python_hungry", "The python", "is very", "hungry."),
+    nugget,
+  ],
+  "1925": [
+    l19("barks", "barks", "bark", "The dog", "barks at", "the cat."),
+    l19("cargo", "cargo", "cargo", "The ship", "has a lot", "of cargo."),
+    l19("raft", "raft", "raft", "We sat", "on the", "raft."),
+    own("bath", "audio_bath2", "The baby", "is in", "the bath."),
+    l19("carts", "carts", "cart", "The horse", "pulls", "the cart."),
+    l19("raspberry", "raspberry", "jam", "I like", "raspberry", "jam."),
+  ],
   // Game 2025 names no clips of its own: each sentence's clip is named by its words.
-  "2025": level20.map((parts, i) => j(level20Words[i], byWords(parts), ...parts)),
+  "2025": level20.map((parts, i) => spoken(level20Words[i], ...parts)),
   "2125": [
-    j("author", "audio_author", "The author", "wrote", "a book."),
-    j("seashore", "audio_seashore", "We ran", "on the", "seashore."),
-    j("fork", "audio_fork2", "I eat", "with a", "fork."),
-    j("sore", "audio_sore", "My leg", "is very", "sore."),
-    j("port", "audio_port", "The ship", "is in", "the port."),
-    j("small", "audio_small2", "The mouse", "is", "small."),
+    l21("author", "author", "author", "The author", "wrote", "a book."),
+    l21("seashore", "seashore", "ball", "We ran", "on the", "seashore."),
+    own("fork", "audio_fork2", "I eat", "with a", "fork."),
+    l21("sore", "sore", "sore", "My leg", "is very", "sore."),
+    l21("port", "port", "horn", "The ship", "is in", "the port."),
+    own("small", "audio_small2", "The mouse", "is", "small."),
+  ],
+  // Programme 3's own clips of game 2125: sentences of its pictures, and the clock's gears.
+  "2125-3-1067": [
+    spoken("author", "The author", "wrote", "a story."),
+    spoken("seashore", "We sat", "on the", "seashore."),
+    spoken("fork", "I eat peas", "with", "a fork."),
+    own("gears_clock", "hear_gears_clock", "I can hear", "the gears", "of the clock."),
+    spoken("sore", "My foot", "is", "sore."),
+    spoken("port", "The boat", "is in", "the port."),
   ],
   "2225": [
-    j("fairy", "audio_fairy", "The fairy", "can wear", "a crown."),
-    j("scarecrow", "audio_scarecrow", "The scarecrow", "has a", "red jacket."),
-    j("stairs", "audio_stairs", "Take care", "on the", "stairs."),
-    j("pair", "audio_pair", "I have", "a pair", "of socks."),
-    j("hairbrush", "audio_hairbrush", "I brush", "my", "hair."),
-    j("pear", "audio_pear", "Share", "the pear", "with me."),
+    l22("fairy", "fairy", "wear", "The fairy", "can wear", "a crown."),
+    l22("scarecrow", "scarecrow", "jacket", "The scarecrow", "has a", "red jacket."),
+    l22("stairs", "stairs", "careful", "Take care", "on the", "stairs."),
+    l22("pair", "pair", "pair", "I have", "a pair", "of socks."),
+    l22("hairbrush", "hairbrush", "hairbrush", "I brush", "my", "hair."),
+    l22("pear", "pear", "share", "Share", "the pear", "with me."),
+  ],
+  // Programme 3's own clips of game 2225: sentences of its pictures, and the church's echo.
+  "2225-3-1107": [
+    spoken("fairy", "The fairy", "has", "green wings."),
+    spoken("scarecrow", "The scarecrow", "stands in", "the garden."),
+    spoken("stairs", "I ran", "up the", "stairs."),
+    spoken("pair", "I have", "a pair of", "red socks."),
+    spoken("pear", "The pear", "is on", "the plate."),
+    own("church_echo", "church_echo", "My voice", "echoes in", "the church."),
   ],
   "2325": [
-    j("giraffe", "audio_giraffe", "It has", "a very long", "neck."),
-    j("ginger", "audio_ginger", "Ginger cake", "is a", "good snack."),
-    j("pigeon", "audio_pigeon", "A big bird", "sat on", "the hedge."),
-    j("magic", "audio_magic", "The man", "did a", "magic trick."),
-    j("bridge", "audio_bridge", "We walk", "over", "the bridge."),
-    j("jog", "audio_jog", "I like", "to jog", "in the park."),
+    l23("giraffe", "giraffe", "giraffe", "It has", "a very long", "neck."),
+    l23("ginger", "ginger", "snack", "Ginger cake", "is a", "good snack."),
+    l23("pigeon", "pigeon", "germany", "A big bird", "sat on", "the hedge."),
+    l23("magic", "magic", "magic", "The man", "did a", "magic trick."),
+    l23("bridge", "bridge", "backage", "We walk", "over", "the bridge."),
+    l23("jog", "jog", "fudge", "I like", "to jog", "in the park."),
   ],
   "2425": [
-    j("adventure", "audio_adventure", "We went", "on an", "adventure."),
-    j("crunch", "audio_crunch", "The crisps", "go", "crunch."),
-    j("butcher", "audio_butcher", "The butcher", "has", "a shop."),
-    j("fracture", "audio_fracture", "He has", "a bad", "arm."),
-    j("sketch", "audio_sketch", "She can", "sketch", "a church."),
-    j("cherub", "audio_cherub", "The cherub", "has", "a harp."),
+    l24("adventure", "adventure", "adventure", "We went", "on an", "adventure."),
+    l24("crunch", "crunch", "crunchy", "The crisps", "go", "crunch."),
+    l24("butcher", "butcher", "patch", "The butcher", "has", "a shop."),
+    l24("fracture", "fracture", "witch", "He has", "a bad", "arm."),
+    l24("sketch", "sketch", "church", "She can", "sketch", "a church."),
+    l24("cherub", "cherub", "cherub", "The cherub", "has", "a harp."),
   ],
   "2525": [
-    j("facial", "audio_facial2", "He has", "facial", "hair."),
-    j("show", "audio_show", "We went", "to the", "show."),
-    j("official", "audio_official", "The man", "has an", "official badge."),
-    j("splash", "audio_splash", "The duck", "made a", "big splash."),
-    j("delicious", "audio_delicious2", "The cake", "is", "delicious."),
-    j("special", "audio_special", "It is", "a special", "day."),
+    own("facial", "audio_facial2", "He has", "facial", "hair."),
+    l25("show", "show", "show", "We went", "to the", "show."),
+    l25("official", "official", "official", "The man", "has an", "official badge."),
+    l25("splash", "splash", "splash", "The duck", "made a", "big splash."),
+    own("delicious", "audio_delicious2", "The cake", "is", "delicious."),
+    l25("special", "special", "profession", "It is", "a special", "day."),
   ],
   "2625": [
-    j("division", spacedClip(divisionSentence), ...divisionSentence),
-    j("explosion", "audio_explosion", "The explosion", "was", "very loud."),
-    j("vision", "audio_vision2", "The owl", "has good", "vision."),
-    j("leisurely", "audio_leisurely", "We had", "a slow walk", "in the park."),
-    j("measure", "audio_measure", "Measure", "the desk", "with a tape."),
-    j("treasure", "audio_treasure", "We dug up", "the", "treasure."),
+    {
+      ...j("division", spacedClip(divisionSentence), ...divisionSentence),
+      file: `${spacedClip(divisionSentence).slice("audio_".length)}.mp3`,
+    },
+    l26("explosion", "explosion", "explosion", "The explosion", "was", "very loud."),
+    own("vision", "audio_vision2", "The owl", "has good", "vision."),
+    l26("leisurely", "leisurely", "leisure", "We had", "a slow walk", "in the park."),
+    l26("measure", "measure", "measure", "Measure", "the desk", "with a tape."),
+    l26("treasure", "treasure", "treasure", "We dug up", "the", "treasure."),
   ],
 };
+
+/** The sentences of a launch key: its own list, else its game's. */
+export const jigsawSentencesOf = (key: string): JigsawSentence[] | undefined =>
+  JIGSAW_SENTENCES[key] ?? JIGSAW_SENTENCES[key.slice(0, 4)];
+
+/** Each jigsaw clip's file and the sentence it says. */
+export const JIGSAW_CLIP_TEXTS: Record<string, string> = Object.fromEntries(
+  Object.values(JIGSAW_SENTENCES)
+    .flat()
+    .map((s) => [s.file ?? `${s.audio}.mp3`, s.parts.join(" ")]),
+);
 
 /** The jigsaw record of sentence `i` of a game, its wrong cards taken from two other sentences. */
 export function jigsawRecord(sentences: readonly JigsawSentence[], i: number) {
@@ -119,11 +272,25 @@ export function jigsawRecord(sentences: readonly JigsawSentence[], i: number) {
   };
 }
 
+/**
+ * Words of the recorded jigsaw sentences that the sound table does not split (the doubled letters of
+ * "mopping" and "nugget", the o of "glove" and "oven", the ou of "country", the n before the k or g of
+ * "sprinkle" and "hungry", the ch of "echoes", the apostrophe of "it's"): the clips' names fix them,
+ * so they are read whole, as the missing-word games' recorded words are.
+ */
+export const JIGSAW_READ_WHOLE = new Set(
+  "sprinkle pepper candle mopping sobbing nugget glove lovely country oven it's hungry echoes raspberry".split(
+    " ",
+  ),
+);
+
 /** Words the part-3 sentences use that no bank lists, read into their sounds by the dictionary. */
 const SENTENCE_ONLY_WORDS =
   "artwork alert fence author wrote seashore sore port take jacket stairs socks neck ginger snack hedge " +
   "trick over park adventure crisps crunch butcher sketch cherub harp facial official badge splash " +
-  "delicious special division explosion loud vision slow walk desk tape dug treasure measure";
+  "delicious special division explosion loud vision slow walk desk tape dug treasure measure " +
+  "alphabet barks cancel cargo cleaner cooks cuddling drumming enjoys equal ears gears getting hound " +
+  "meal order peas phonics princess pulls python screams story toes waitress green";
 
 export const PART3_SENTENCE_WORD_SOUNDS: Record<string, string[]> = Object.fromEntries(
   SENTENCE_ONLY_WORDS.split(" ").flatMap((w) => {
@@ -134,3 +301,5 @@ export const PART3_SENTENCE_WORD_SOUNDS: Record<string, string[]> = Object.fromE
     }
   }),
 );
+// The apostrophe is no sound: "it's" is read i-t-s, as "can't" is c-a-n-t.
+PART3_SENTENCE_WORD_SOUNDS["it's"] = ["i", "t", "s"];

@@ -3,6 +3,7 @@
  * say whose file names (given with their games) are not the question's words.
  */
 import { STORIES } from "../content/part3Stories.ts";
+import { JIGSAW_CLIP_TEXTS } from "../content/part3Sentences.ts";
 
 /** Recording files named apart from their question, with the question's sound id. */
 const NAMED_QUESTION_FILES: Record<string, string> = {
@@ -86,6 +87,11 @@ export const PART3_SENTENCE_INSTRUCTIONS: Record<string, string> = {
   "17.26_intro_wizard.mp3": `Help the wizard open his safe! ${SAFE}`,
   "18.26_intro_safe.mp3": `Blow the safe open! ${SAFE}`,
   "19.26_intro_joey.mp3": `Help Joey the kangaroo open the safe! ${SAFE}`,
+  // The jigsaw sentence games of levels 13 to 26 share one instruction.
+  "13.25_intro_jigsaw.mp3":
+    "Look at the picture. Drag the jigsaw pieces into the spaces to make its sentence, then press the check button.",
+  // Their clips say their sentences, whatever their files are named.
+  ...JIGSAW_CLIP_TEXTS,
   "13_27_intro_game.mp3": BOOK_INSTRUCTION,
   "13_27_intro_game2.mp3":
     "Now answer the questions about the story. Tap the right answer to help Yoska and the quorin beat Drowsmire!",
