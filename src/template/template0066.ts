@@ -21,7 +21,7 @@
  * is not yet in its place to its place (`dropAt`), then presses the check button, marked right only
  * while the order is right.
  */
-import { Container, type Sprite } from "pixi.js";
+import { Container, Rectangle, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { setGlow, clearGlow } from "../platform/display/glow.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
@@ -232,6 +232,8 @@ export default function template0066(scope: GameScope): void {
     const circle = hitShape(L.hitRadius);
     o.addChild(circle);
     o.hitCircle = circle;
+    // The circle measures drops; a finger picks the card up anywhere on its piece.
+    o.hitArea = new Rectangle(-w / 2, -h / 2, w, h);
     o.scale.set(c.ov("card_scaleX") || 1, c.ov("card_scaleY") || 1);
     Object.assign(o, { idx, text, holderRef: null, orgScaleX: o.scale.x, orgScaleY: o.scale.y });
     o.position.set(...at);

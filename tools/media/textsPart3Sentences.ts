@@ -90,6 +90,8 @@ export const PART3_SENTENCE_INSTRUCTIONS: Record<string, string> = {
   // The jigsaw sentence games of levels 13 to 26 share one instruction.
   "13.25_intro_jigsaw.mp3":
     "Look at the picture. Drag the jigsaw pieces into the spaces to make its sentence, then press the check button.",
+  // The drag-the-object variant of level 13 (config1325a, which no launch key reaches).
+  "13.25_intro_dragobject.mp3": "Read the sentence. Drag the thing it names onto the big picture.",
   // Their clips say their sentences, whatever their files are named.
   ...JIGSAW_CLIP_TEXTS,
   "13_27_intro_game.mp3": BOOK_INSTRUCTION,
