@@ -9,7 +9,7 @@ import { tallies } from "./markedPress.ts";
 type Point = { x: number; y: number };
 
 /** Where, in page pixels, a finger goes down on the draggable right answer and where it lifts. */
-const dragPoints = (page: Page) =>
+export const dragPoints = (page: Page) =>
   page.evaluate(() => {
     const game = window.devGame;
     if (!game?.touchable) return null;
