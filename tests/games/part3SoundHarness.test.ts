@@ -15,7 +15,7 @@ describe("sound games of levels 13 to 26 on the engine", () => {
   it.each([1, 2, 3] as const)(
     "the tester plays every built game of programme %s to its end",
     async (programme) => {
-      expect(BUILT.size).toBeGreaterThanOrEqual(44);
+      expect(BUILT.size).toBeGreaterThanOrEqual(48);
       expect(await sweepFailures(programme, BUILT)).toEqual([]);
     },
     480000,

@@ -1,4 +1,4 @@
-/** What the instructions of the sound games of levels 13 to 19 say, by their clips' file names. */
+/** What the instructions of the sound games of levels 13 to 26 say, by their clips' file names. */
 export const PART3_SOUND_INSTRUCTIONS: Record<string, string> = {
   // The third round of the games that teach the spellings of a sound one by one.
   "intro_last_way_of_spelling.mp3": "Here is the last way of spelling the sound.",
@@ -76,6 +76,14 @@ export const PART3_SOUND_INSTRUCTIONS: Record<string, string> = {
   "25_2_intro_bee_round_1a.mp3": "Help the queen bee find her hives! Tap the hive that shows the sound.",
   "26_2_intro_raccoon_round_1a.mp3":
     "Help the raccoon get away from the police! Tap the circle that shows the sound.",
+  // The strike paths of levels 20 to 23.
+  "20_4_intro_turkey_round_1a.mp3":
+    "Help the turkey chef catch the turkeys! Tap the turkey that shows the sound.",
+  "21_4_intro_tennis_round_1a.mp3":
+    "Help the tennis cat hit the angry tennis balls! Tap the ball that shows the sound.",
+  "22_4_intro_frog_round_1a.mp3": "Help the frog swat the buzzing flies! Tap the fly that shows the sound.",
+  "23_4_intro_ridinghood_round_1a.mp3":
+    "Help the girl chase the bats out of the forest! Tap the bat that shows the sound.",
   // The torch games of levels 20 to 26.
   "20_5_intro_mechanic.mp3":
     "Help the mechanic find his tools in the dark! Drag the light to the tool with the sound you hear.",

@@ -46,6 +46,8 @@ export interface CardPathGame {
   startContainer?: (env: CardPathEnv) => [number, number];
   /** The card of the previous right tap stays in view when the others fade. */
   keepPrevious?: boolean;
+  /** The character's rocking, amount (degrees) and duration (s), stilled until a walk starts it. */
+  wobble?: [number, number];
   rig(env: CardPathEnv, gc: Rig & WobbleWrap): void;
   decorate?(env: CardPathEnv, card: PathCard): void;
   /** A game's own entry and exit of the cards (the aircraft). */
@@ -137,7 +139,7 @@ export function soundCardPath(game: CardPathGame) {
       ),
       hooks: {
         postRenderScene: () => {
-          const wrapper = c.animationloop_wobble(t.gc);
+          const wrapper = c.animationloop_wobble(t.gc, ...(game.wobble ?? []));
           wrapper.stopWobble();
           t.gc = wrapper as unknown as CardPathState["gc"];
           game.rig(env, wrapper as Rig & WobbleWrap);
