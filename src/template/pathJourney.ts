@@ -20,14 +20,18 @@ import { callHook, wordCtx } from "./wordGame.ts";
 import type { GuardedDefaults } from "./frame.ts";
 import type { Asset, Hook, OptionVar } from "./wordState.ts";
 
-export type PathTemplate = "0004" | "0024" | "0041" | "0043" | "0044" | "0057" | "0059" | "0060";
+export type PathTemplate =
+  "0004" | "0024" | "0041" | "0043" | "0044" | "0057" | "0059" | "0060" | "0063" | "0064";
 
 export interface PathRow {
   axis: "x" | "y";
   /** Where the path goes in path coordinates: +1 down (0004), -1 up or to the left. */
   travel: 1 | -1;
-  /** Distinct texts: no two cards of a step show one text. Not the target: any candidate but the target. */
-  distractors: "distinct texts" | "not the target";
+  /**
+   * Distinct texts: no two cards of a step show one text. Not the target: any candidate but the target.
+   * Given pairs: each entry of `correctAns` is already its step's [word, other word] (`givenPairSteps`).
+   */
+  distractors: "distinct texts" | "not the target" | "given pairs";
   /** Engine: `GetGameProgressTotal` sets the repeats and the total; config: the config's values hold. */
   steps: "engine" | "config";
   /** Rounds: one word is practised for `correctRequired` steps; per step: each step has its own target. */
@@ -208,6 +212,34 @@ export const PATH_ROWS: Record<PathTemplate, PathRow> = {
       dest: (j, size) => [j.edgeOf("bg") - size / 2],
     },
     leftBehind: (card, c) => card.y > c.H,
+  },
+  // The reading paths of course part 3 (readingPath.ts): each entry its own pair, one step per pair,
+  // looping backgrounds and a move of their own; the next cards come in with the scroll.
+  "0063": {
+    axis: "y",
+    travel: -1,
+    distractors: "given pairs",
+    steps: "config",
+    rounds: false,
+    voiceMs: 0,
+    voiceAlways: false,
+    drawBeforeScroll: true,
+    endFactor: 2,
+    tiles: { overlap: 0, stretch: 1, coverAcross: 512, removeBeforeAdd: false, dest: () => [] },
+    leftBehind: (card, c) => card.y > c.H || card.alpha === 0,
+  },
+  "0064": {
+    axis: "x",
+    travel: 1,
+    distractors: "given pairs",
+    steps: "config",
+    rounds: false,
+    voiceMs: 0,
+    voiceAlways: false,
+    drawBeforeScroll: true,
+    endFactor: 2,
+    tiles: { overlap: 0, stretch: 1, coverAcross: 384, removeBeforeAdd: false, dest: () => [] },
+    leftBehind: (card) => card.x < 0 || card.alpha === 0,
   },
   "0024": {
     axis: "x",
@@ -399,6 +431,15 @@ export function generateCorrectAnsArray(o: {
     }
   }
   return shuffle(steps);
+}
+
+/**
+ * The step list of the reading paths: one step per entry, its first two words (the right one first),
+ * in random order. Each step is a copy, so shuffling a step for display never reorders the content
+ * table's entry that the next game reads.
+ */
+export function givenPairSteps(correctAns: readonly (readonly string[])[]): string[][] {
+  return shuffle(correctAns.map((entry) => entry.slice(0, 2)));
 }
 
 /**

@@ -11,6 +11,8 @@ import { firstRoundThenRightAnswer, type FirstRoundGame } from "./firstRound.ts"
 const GAMES: FirstRoundGame[] = [
   { template: "0062", key: "1307", drag: true, firstRoundMs: 6000, viewports: [1024, 640] },
   { template: "0049", key: "1312", drag: false, firstRoundMs: 6000, viewports: [1024] },
+  { template: "0063", key: "1308", drag: false, firstRoundMs: 6000, viewports: [1024] },
+  { template: "0064", key: "1311", drag: false, firstRoundMs: 6000, viewports: [1024] },
 ];
 
 for (const game of GAMES) {

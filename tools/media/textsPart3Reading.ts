@@ -18,4 +18,17 @@ export const PART3_READING_INSTRUCTIONS: Record<string, string> = {
     "Who took the troll's lunch? Read the word, then tap the picture that shows it, and the trap will spring!",
   "14.12_intro_pirate.mp3":
     "Cheeky monkeys on the pirate's island! Read the word, then tap the picture that shows it.",
+  // Read the word, tap its picture; the character walks or swims up the path onto it.
+  "13.8_intro_robot.mp3":
+    "Help the robot walk up the garden path! Read the word, then tap the stone with that picture.",
+  "14.8_intro_bunny.mp3": "The bunny is having a bath! Read the word, then tap the bubble with that picture.",
+  "15.8_intro_clown.mp3":
+    "Help the clown get to the circus ring! Read the word, then tap the picture that shows it.",
+  "13.10_intro_fish.mp3":
+    "Swim with the big fish and find its friends! Read the word, then tap the shell with that picture.",
+  // Look at the picture, tap the word that names it; the character crosses onto that word's card.
+  "13.11_intro_rat.mp3":
+    "Help the mouse cross the bath! Look at the picture, then tap the boat with its word.",
+  "15.11_intro_troll.mp3":
+    "Jump across the storm clouds with the troll! Look at the picture, then tap the cloud with its word.",
 };
