@@ -11,6 +11,7 @@ import { shuffle } from "../lib/custom/index.ts";
 import { highlight_answer } from "../game/generalAnimations.ts";
 import { OptionText } from "../game/widgets/texts.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
+import type { Ctx } from "./gameView.ts";
 import { hook, placeBackground, setUpTemplate } from "./frame.ts";
 import { spellOut } from "./spellOut.ts";
 import { spellState } from "./spellState.ts";
@@ -55,7 +56,40 @@ export function countWordProblem(words: unknown[], tables: Tables): string | nul
   return null;
 }
 
+export type Say = (c: Ctx, word: string, stretchspell: boolean | undefined) => void;
+
+/**
+ * Where the two count-the-sounds templates part: 0015 (the games of slot 15) and 0072 (no course
+ * game; proved on a fixture config). Each names what is heard at the cue (the instruction's end and a
+ * new word), after the first and the second wrong tap (the second also shows the spelt-out word), after
+ * the third (while the right number pulses) and from the teddy instruction.
+ */
+export interface CountVariant {
+  useAsIn: boolean;
+  cue: Say;
+  firstHelp: Say;
+  secondHelp: Say;
+  thirdHelp: Say;
+  teddy: Say;
+}
+
+const sayPhonemes: Say = (c, w) => c.playPhonemes(w);
+const sayWord: Say = (c, w) => c.playWord(w);
+
+export const COUNT_0015: CountVariant = {
+  useAsIn: true,
+  cue: (c, w, s) => (s === true ? c.playWord(w) : s === false ? c.playPhonemes(w) : undefined),
+  firstHelp: (c, w, s) => (s === false ? c.playPhonemes(w) : c.playStretchWord(w)),
+  secondHelp: sayPhonemes,
+  thirdHelp: sayWord,
+  teddy: sayWord,
+};
+
 export default function template0015(scope: GameScope): void {
+  countTheSounds(scope, COUNT_0015);
+}
+
+export function countTheSounds(scope: GameScope, variant: CountVariant): void {
   const c = wordCtx(scope);
   const t = spellState(scope);
   const core = scope.gameCore;
@@ -72,7 +106,7 @@ export default function template0015(scope: GameScope): void {
   if (words.length === 0) throw new Error(`count the sounds, ${scope.gameID}: no word to play`);
 
   core.fromSpellGame = true;
-  core.useAsIn = true;
+  if (variant.useAsIn) core.useAsIn = true;
   Object.assign(t, { currentRoundIdx: -1, currentAns: "", currentWrong: 0 });
   const state = t as typeof t & Record<string, unknown>;
   const options: CountOption[] = [];
@@ -156,8 +190,7 @@ export default function template0015(scope: GameScope): void {
   /** The word's cue: whole, or its sounds one by one when the config asks for that. */
   const cueWord = () => {
     if (t.currentRoundIdx < 0 || t.currentRoundIdx >= words.length) return;
-    if (core.stretchspell === true) c.playWord(t.currentAns);
-    else if (core.stretchspell === false) c.playPhonemes(t.currentAns);
+    variant.cue(c, t.currentAns, core.stretchspell);
   };
 
   const nextAns = (firstPlay?: boolean) => {
@@ -202,17 +235,15 @@ export default function template0015(scope: GameScope): void {
     t.currentWrong = wrong + 1;
     if (wrong === 0) {
       c.raiseWrong(word);
-      c.playVO("audio_tryAgain", () =>
-        core.stretchspell === false ? c.playPhonemes(word) : c.playStretchWord(word),
-      );
+      c.playVO("audio_tryAgain", () => variant.firstHelp(c, word, core.stretchspell));
     } else if (wrong === 1) {
       c.playVO("audio_tryAgain", () => {
         showSpellword();
-        c.playPhonemes(word);
+        variant.secondHelp(c, word, core.stretchspell);
       });
     } else {
       c.playVO("audio_tryAgain", () => {
-        c.playWord(word);
+        variant.thirdHelp(c, word, core.stretchspell);
         if (right) {
           highlight_answer(right, 3);
           c.tintText(right.option_text);
@@ -239,6 +270,6 @@ export default function template0015(scope: GameScope): void {
     },
     playInstruction,
     playHelp: playInstruction,
-    playInstructionTeddy: () => c.playWord(t.currentAns),
+    playInstructionTeddy: () => variant.teddy(c, t.currentAns, core.stretchspell),
   });
 }
