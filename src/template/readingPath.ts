@@ -4,7 +4,9 @@
  * - 0063, downward: the tip above the character shows the step's word tinted by its sounds; two picture
  *   cards stand side by side high above; every right tap scrolls the scene down one step.
  * - 0064, sideways: the tip beside the character shows the word's picture (only when the config sets
- *   `cardReadGame`); two word cards stand one above the other ahead; every right tap scrolls left.
+ *   `cardReadGame`); two word cards stand one above the other ahead; every right tap scrolls left. A
+ *   game without the tip would give no cue for the word to find, so there the step's word is heard
+ *   at the step's start instead (500 ms after the instruction and after each move).
  *
  * Each entry of `correctAns` is its step's pair [right word, other word] (`givenPairSteps`, copies, so
  * the display shuffle never reaches the content table). The step length adds the two places
@@ -107,7 +109,10 @@ export function readingPath(scope: GameScope, id: "0063" | "0064"): void {
     tween.to(t.tipContainer, { y: "-=20", duration: 0.3, yoyo: true, repeat: 3, delay: 0.2 });
   const cue = () => {
     if (!tipShown) {
-      c.enableTouch();
+      // Without a tip nothing would say which written word to find: the step's word is heard
+      // instead (its clip is loaded with the game's words), and touch comes back at its end.
+      if (t.currentIdx < t.correctAnsArray.length) c.playVO(`audio_${t.currentAns}`, () => c.enableTouch());
+      else c.enableTouch();
       return;
     }
     showTip();

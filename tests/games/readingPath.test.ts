@@ -245,8 +245,9 @@ describe("the sideways path (0064)", () => {
     });
     afterAll(unregister);
 
-    it("never shows the tip and plays to its end", async () => {
+    it("never shows the tip, says each step's word at its start instead, and plays to its end", async () => {
       let tipSeen = false;
+      const steps: { word: string; at: number }[] = [];
       const run = await runGame({
         launchKey: "9964",
         testingMode: "CORRECT",
@@ -256,6 +257,9 @@ describe("the sideways path (0064)", () => {
           await time.until(() => {
             const t = state(child.gameCore);
             if ((t.tipContainer?.alpha ?? 0) > 0) tipSeen = true;
+            const drawn = t.clickObj?.filter((o) => o.correct && o.onPress).at(-1);
+            if (drawn && steps.at(-1)?.word !== drawn.ansText)
+              steps.push({ word: drawn.ansText, at: time.now() });
             return child.gameCore.progressCounter === child.gameCore.progressTotal;
           }, 190000);
           await time.wait(12000);
@@ -264,6 +268,9 @@ describe("the sideways path (0064)", () => {
       expect(run.errors).toEqual([]);
       expect(tipSeen).toBe(false);
       expect(run.posts.filter((p) => /savescore/.test(p.url))).toHaveLength(1);
+      // Each step's word is heard before its right tap: once as the step's cue, once after the tap.
+      for (const { word } of steps) expect(run.sounds.filter((x) => x.id === `audio_${word}`).length).toBe(2);
+      expect(steps).toHaveLength(8);
     });
   });
 });
