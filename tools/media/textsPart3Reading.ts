@@ -31,4 +31,9 @@ export const PART3_READING_INSTRUCTIONS: Record<string, string> = {
     "Help the mouse cross the bath! Look at the picture, then tap the boat with its word.",
   "15.11_intro_troll.mp3":
     "Jump across the storm clouds with the troll! Look at the picture, then tap the cloud with its word.",
+  // Hear the word, tap it written; no picture shows beside the character.
+  "22.11_intro_cherub.mp3":
+    "Float across the sky with the cherub! Listen to the word, then tap the balloons with that word.",
+  "18.11_intro_pirate.mp3":
+    "Row down the river with the pirate! Listen to the word, then tap the bathtub with that word.",
 };

@@ -11,6 +11,7 @@
  * `scrollDelay` 2000); 1310 swims there by 4.2 s and scrolls at 5 s. Their finales use the rig's dizzy
  * routine and hand over once the fall has ended.
  */
+import { Container } from "pixi.js";
 import { tween } from "../../platform/clock.ts";
 import { defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
 import type { ReadingCard, ReadingPathState } from "../../template/readingPath.ts";
@@ -112,4 +113,79 @@ export function readingPathGame(game: ReadingPathGame) {
       },
     };
   });
+}
+
+/** The sideways word-card paths of levels 22 to 25 share these tunables (each game adds its own). */
+export const SIDEWAYS_VARS = {
+  scaffolding1: 3,
+  gc_x: 200,
+  gc_y: 400,
+  tipContainerScaleX: 1,
+  tipContainerScaleY: 1,
+  tipCardX: 0,
+  tipCardY: 0,
+  tipCardScaleX: 1,
+  tipCardScaleY: 1,
+  tipDelay: 1000,
+  options_x: 680,
+  optionBg_scaleX: 1,
+  optionBg_scaleY: 1,
+  optionTextColor: "#000000",
+  optionTextOffsetY: 0,
+  optionsLandOffset: -400,
+  scrollDelay: 2000,
+  optionTextX1: 0,
+  optionTextY1: 0,
+  optionTextX2: 0,
+  optionTextY2: 0,
+  optionTextboxScaleX: 1,
+  optionTextboxScaleY: 1,
+  option1Y: 250,
+};
+
+/** The blank card backgrounds and deco strip of the sideways paths whose cards ride boats. */
+export const BLANK_PATH_PICTURES = {
+  image_scrolling_deco: "images_part3/blank.png",
+  image_option0: "images_part3/blank.png",
+  image_option1: "images_part3/blank.png",
+  image_option2: "images_part3/blank.png",
+  image_wordbox: "images/readwordbox1.png",
+};
+
+export type Boat = Container & { boat?: Container; textContainer?: Container };
+
+/** The starting boat: a container at the back of the cover layer, as the layer's `peanutboat`. */
+export function startingBoat({ c }: PathEnv, at: [number, number], boat: Container): Boat {
+  const holder = new Container({ label: "peanutboat" }) as Boat;
+  holder.position.set(...at);
+  holder.addChild(boat);
+  holder.boat = boat;
+  c.stage.cover.addChildAt(holder, 0);
+  Object.assign(c.stage.cover, { peanutboat: holder });
+  return holder;
+}
+
+/** What the character stands on: the starting boat at the first step, else the card chosen before. */
+export function boardOf({ c, p }: PathEnv): Boat | undefined {
+  if (p.currentIdx === 0) return (c.stage.cover as Container & { peanutboat?: Boat }).peanutboat;
+  return p.currentCorrectObj as Boat | undefined;
+}
+
+/** Every card that still takes a press gets a boat at its back (again at every call). */
+export function boatEveryCard({ p }: PathEnv, make: () => Container): void {
+  for (const card of p.clickObj as (ReadingCard & Boat)[]) {
+    if (!card.onPress) continue;
+    const boat = make();
+    card.addChildAt(boat, 0);
+    card.boat = boat;
+  }
+}
+
+/** The end scenery's picture in `enddeco`, as its `bathtubend`. */
+export function endPicture({ c, p }: PathEnv, id: string, at: [number, number]): Container {
+  const end = c.clone(id);
+  end.position.set(...at);
+  p.enddeco.addChild(end);
+  Object.assign(p.enddeco, { bathtubend: end });
+  return end;
 }
