@@ -3,7 +3,7 @@
  * these games in all three programmes to one score post, pressing through the stage's hit test.
  */
 import { describe, expect, it } from "vitest";
-import { keysOf, sweepFailures } from "./part3Sweep.ts";
+import { sweepFailures } from "./part3Sweep.ts";
 
 const GAMES = new Set(["2211", "2410"]);
 
