@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { sweepFailures } from "./part3Sweep.ts";
 
-const GAMES = new Set(["2211", "2410"]);
+const GAMES = new Set(["2211", "2311", "2410", "2411", "2511"]);
 
 describe("the reading paths of levels 22 to 26, played by the tester", () => {
   it.each([1, 2, 3] as const)(

@@ -36,4 +36,11 @@ export const PART3_READING_INSTRUCTIONS: Record<string, string> = {
     "Float across the sky with the cherub! Listen to the word, then tap the balloons with that word.",
   "18.11_intro_pirate.mp3":
     "Row down the river with the pirate! Listen to the word, then tap the bathtub with that word.",
+  // Look at the picture, tap the word that names it; the character jumps across onto that card.
+  "23.11_intro_alibaba.mp3":
+    "Fly across the sky on a magic carpet! Look at the picture, then tap the carpet with its word.",
+  "24.11_intro_puppy.mp3":
+    "The puppy is dreaming of dinner! Look at the picture, then tap the dog bowl with its word.",
+  "25.11_intro_alien.mp3":
+    "Help the alien hop from ship to ship! Look at the picture, then tap the spaceship with its word.",
 };

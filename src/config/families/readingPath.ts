@@ -12,7 +12,7 @@
  * routine and hand over once the fall has ended.
  */
 import { Container } from "pixi.js";
-import { tween } from "../../platform/clock.ts";
+import { delayedCall, tween } from "../../platform/clock.ts";
 import { defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
 import type { ReadingCard, ReadingPathState } from "../../template/readingPath.ts";
 import { firstWords, images, optionVars, wordGameSounds } from "./wordKit.ts";
@@ -188,4 +188,74 @@ export function endPicture({ c, p }: PathEnv, id: string, at: [number, number]):
   p.enddeco.addChild(end);
   Object.assign(p.enddeco, { bathtubend: end });
   return end;
+}
+
+/**
+ * The right tap of the boat-hopping paths: the right sound, the character's moves stopped; `after` ms
+ * later it sets off (`animateTo` the card) while what it stands on moves over 1 s to the card's place
+ * plus `board(first)`; there the card's word and the old boat fade out.
+ */
+export function hopOver(
+  env: PathEnv,
+  card: ReadingCard,
+  o: { after: number; board(first: boolean): [number, number] },
+): void {
+  const { c, p } = env;
+  const gc = p.gc as Container & { animateTo(to: Container): void };
+  c.playMP3("audio_correct_sfx");
+  tween.killTweensOf(gc);
+  const first = p.currentIdx === 0;
+  const board = boardOf(env);
+  delayedCall(o.after, () => {
+    gc.animateTo(card);
+    if (!board) return;
+    const [dx, dy] = o.board(first);
+    tween.to(board, {
+      x: card.x + dx,
+      y: card.y + dy,
+      duration: 1,
+      onComplete: () => {
+        for (const x of [card.textContainer, board]) if (x) tween.to(x, { alpha: 0, duration: 0.5 });
+      },
+    });
+  });
+}
+
+/** A part set to `from` degrees turns back to 0 in 1 s; legs kick; the rig hops `height` and back. */
+export function jumpKick(
+  rig: Container,
+  legs: { first: Container; second: Container; by: number },
+  height: number,
+  landed: () => void,
+): void {
+  tween
+    .timeline()
+    .to(legs.first, { angle: 45, duration: 0.4 })
+    .to(legs.first, { angle: 0, duration: 0.2, delay: 0.6 });
+  tween
+    .timeline()
+    .to(legs.second, { angle: `-=${legs.by}`, duration: 0.3 })
+    .to(legs.second, { angle: `+=${legs.by}`, duration: 0.5, delay: 0.4 });
+  tween.to(rig, { y: rig.y - height, duration: 0.5, yoyo: true, repeat: 1, onComplete: landed });
+}
+
+/**
+ * The finale of the boat-hopping paths: the character jumps off the last boat, which comes back on
+ * stage under it; 1.8 s in it moves on to (750, 350), and 100 ms after it arrives `landed` runs. The
+ * hand-over follows 4.5 s after the start.
+ */
+export function hopOntoTheEnd({ c, p }: PathEnv, landed: () => void): void {
+  const gc = p.gc as Container & { animateTo(to: { x: number; y: number }): void };
+  gc.animateTo({ x: 500, y: 350 });
+  if (p.currentCorrectObj) tween.to(p.currentCorrectObj, { x: 250, y: 350, duration: 1 });
+  delayedCall(1800, () =>
+    tween.to(gc, {
+      x: 750,
+      y: 350,
+      duration: 1,
+      overwrite: "auto",
+      onComplete: () => void delayedCall(100, landed),
+    }),
+  );
+  delayedCall(4500, () => c.postEndAnimation());
 }
