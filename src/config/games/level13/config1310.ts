@@ -11,16 +11,16 @@ import { randRange } from "../../../lib/custom/index.ts";
 import { readingPathGame } from "../../families/readingPath.ts";
 import { swingBetween, wrapCharacter, type Walker } from "../../families/dizzyWalk.ts";
 import { addParts } from "../../families/part3Rig.ts";
+import { flockStep, joinFlock, risingBubbles, type FlockLook } from "../../families/roamingFlock.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
-/** Curved paths pass their points with curviness 0.6 and a fish turns to face along its path. */
-const along = (path: { x: number; y: number }[]) => ({ path, curviness: 0.6, autoRotate: true });
-const points = (n: number, at: () => { x: number; y: number }) => Array.from({ length: n }, at);
-const anywhere = () => ({ x: randRange(150, 750), y: randRange(30, 700) });
-
-/** Mirrored at every turn-back of a back-and-forth path. */
-const flipEachWay = (fish: Container) => ({ onRepeat: () => void (fish.scale.x *= -1) });
+/** The little fish: ten kinds, each turning along its path. */
+const LITTLE_FISH: FlockLook = {
+  make: ({ c }) => c.clone(`image_littlefish${Math.floor(randRange(1, 10))}`),
+  turnAlong: true,
+  swarmReach: [100, 50],
+};
 
 export default readingPathGame({
   templateId: "0063",
@@ -111,91 +111,16 @@ export default readingPathGame({
     };
     shark("shark", 100, 80);
     shark("shark2", 500, 65);
-    for (let i = 0; i < 10; i++) {
-      const b = c.clone("image_bubble");
-      b.position.set(randRange(0, c.W), 900);
-      b.alpha = 0.3;
-      b.scale.set(randRange(0.1, 0.3));
-      deco.addChildAt(b, 0);
-      page.bubblesArr.push(b);
-      const wait = randRange(2, 8);
-      tween.to(b, {
-        x: "+=50",
-        duration: randRange(4, 8),
-        delay: wait,
-        ease: "power1.inOut",
-        yoyo: true,
-        repeat: -1,
-      });
-      tween.fromTo(
-        b,
-        { y: 900 },
-        { y: -100, duration: randRange(15, 20), delay: wait, ease: "none", repeat: -1 },
-      );
-    }
+    risingBubbles(env, page.bubblesArr);
   },
-  postRenderClickObj: ({ c, scope }) => {
-    const page = scope.template as { fishdecoArr?: Sprite[] };
-    page.fishdecoArr = [];
-    for (let i = 0; i < 5; i++) {
-      const fish = c.clone(`image_littlefish${Math.floor(randRange(1, 10))}`);
-      fish.position.set(1200, randRange(300, 700));
-      c.stage.deco.addChildAt(fish, 0);
-      page.fishdecoArr.push(fish);
-      fish.scale.x *= -1;
-      tween.to(fish, {
-        motionPath: along(points(2, anywhere)),
-        duration: 5,
-        ease: "none",
-        onComplete: () =>
-          void tween.to(fish, {
-            motionPath: along(points(6, anywhere)),
-            duration: 15,
-            ease: "none",
-            yoyo: true,
-            repeat: -1,
-            ...flipEachWay(fish),
-          }),
-      });
-    }
-  },
-  correctAction: ({ c, p, scope }, card) => {
+  postRenderClickObj: (env) => void flockStep(env, LITTLE_FISH),
+  correctAction: (env, card) => {
+    const { c, p } = env;
     const gc = p.gc as Walker;
-    const page = scope.template as { fishdecoArr?: Sprite[] };
-    const fishes = page.fishdecoArr ?? [];
     c.isVOPlaying = false;
     c.playMP3("audio_correct_sfx");
     tween.killTweensOf(gc);
-    const picked = fishes[Math.floor(randRange(0, fishes.length - 1))];
-    for (const fish of fishes) {
-      tween.killTweensOf(fish);
-      fish.angle = 0;
-      if (fish === picked) continue;
-      fish.scale.x = Math.abs(fish.scale.x);
-      tween.to(fish, { x: -100, duration: 1, onComplete: () => void fish.removeFromParent() });
-    }
-    if (picked) {
-      // The character's place now, in the deco layer's coordinates.
-      const at = c.stage.deco.toLocal(gc.getGlobalPosition());
-      tween.to(picked, {
-        x: at.x,
-        y: at.y,
-        duration: 1,
-        ease: "none",
-        onComplete: () => {
-          gc.littlefish.addChild(picked);
-          picked.position.set(0, 0);
-          const near = points(4, () => ({ x: randRange(-100, 100), y: randRange(-50, 50) }));
-          tween.to(picked, {
-            motionPath: along(near),
-            duration: 5,
-            yoyo: true,
-            repeat: -1,
-            ...flipEachWay(picked),
-          });
-        },
-      });
-    }
+    joinFlock(env, gc.littlefish);
     delayedCall(1500, () => {
       gc.animate();
       tween.to(gc, { x: c.ov("gc_x"), y: c.ov("gc_y"), duration: 0.5 });
