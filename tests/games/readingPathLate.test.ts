@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { sweepFailures } from "./part3Sweep.ts";
 
-const GAMES = new Set(["2211", "2311", "2410", "2411", "2511"]);
+const GAMES = new Set(["2210", "2211", "2310", "2311", "2410", "2411", "2510", "2511", "2610"]);
 
 describe("the reading paths of levels 22 to 26, played by the tester", () => {
   it.each([1, 2, 3] as const)(

@@ -43,4 +43,13 @@ export const PART3_READING_INSTRUCTIONS: Record<string, string> = {
     "The puppy is dreaming of dinner! Look at the picture, then tap the dog bowl with its word.",
   "25.11_intro_alien.mp3":
     "Help the alien hop from ship to ship! Look at the picture, then tap the spaceship with its word.",
+  // Read the word, tap its picture; one roaming creature joins the character at every right answer.
+  "13.10_intro_seahorse.mp3":
+    "Gather the shooting stars! Read the word, then tap the bush with that picture.",
+  "22.10_intro_submarine.mp3":
+    "Dive with the little submarine! Read the word, then tap the rock with that picture.",
+  "23.10_intro_racoon.mp3":
+    "Sneak through the garden with the racoon! Read the word, then tap the flower bed with that picture.",
+  "26.10_intro_guitar.mp3":
+    "Walk to the concert with the guitar boy! Read the word, then tap the stone with that picture.",
 };
