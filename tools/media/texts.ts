@@ -10,6 +10,7 @@ import { PART2_SOUND_INSTRUCTIONS } from "./textsPart2Sounds.ts";
 import { PART3_SOUND_INSTRUCTIONS } from "./textsPart3Sounds.ts";
 import { PART3_READING_INSTRUCTIONS } from "./textsPart3Reading.ts";
 import { PART3_SPELL_INSTRUCTIONS } from "./textsPart3Spell.ts";
+import { PART3_SPELL_SCENE_INSTRUCTIONS } from "./textsPart3SpellScenes.ts";
 import { PART2_SENTENCE_INSTRUCTIONS } from "./textsPart2Sentences.ts";
 import { PART3_SENTENCE_INSTRUCTIONS } from "./textsPart3Sentences.ts";
 
@@ -356,6 +357,7 @@ export const INSTRUCTIONS: Record<string, string> = {
   ...PART3_SOUND_INSTRUCTIONS,
   ...PART3_READING_INSTRUCTIONS,
   ...PART3_SPELL_INSTRUCTIONS,
+  ...PART3_SPELL_SCENE_INSTRUCTIONS,
   ...PART2_SENTENCE_INSTRUCTIONS,
   ...PART3_SENTENCE_INSTRUCTIONS,
   // Timed word check: hear a word, tick or cross the written one before the journey ends.

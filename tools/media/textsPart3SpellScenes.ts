@@ -1,0 +1,18 @@
+/**
+ * What the instructions of the scene-spelling games of course part 3 say (slots 18 to 20 of levels 13,
+ * 14 and 20 to 26), by their clips' file names.
+ */
+const spellIt = "Listen to the word. Spell it with the letters, then press the check button.";
+
+export const PART3_SPELL_SCENE_INSTRUCTIONS: Record<string, string> = {
+  // Word pictures: the word is spelt in the box and on its picture at once.
+  "13.18_intro_birds.mp3": `Spell the words for the birds on the wire! ${spellIt} The letters show on the picture too.`,
+  "14.18_intro_submarine.mp3": `Dive down to the seabed! ${spellIt} The letters show on the picture too.`,
+  "20.18_intro_pictures.mp3": `Spell the words in the bird garden! ${spellIt} The letters show on the picture too.`,
+  "21.18_intro_cocktails.mp3": `It's a party! ${spellIt} The letters show on the picture too.`,
+  "22.18_intro_pictures.mp3": `Spell the words at the fair! ${spellIt} The letters show on the picture too.`,
+  "23.18_intro_blocks.mp3": `Spell the words on the blocks! ${spellIt} The letters show on the picture too.`,
+  "24.18_intro_carton.mp3": `Spell the words in the kitchen! ${spellIt} The letters show on the picture too.`,
+  "25.18_intro_suitcase.mp3": `The bags are coming round at the airport! ${spellIt} The letters show on the picture too.`,
+  "26.18_intro_skittle.mp3": `Slide the pictures across the ice! ${spellIt} The letters show on the picture too.`,
+};
