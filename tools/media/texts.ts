@@ -583,6 +583,13 @@ export const SAID_OTHERWISE: Record<string, string> = {
   measure: "its 'ure' is the weak 'uh' after 'zh', as everyone says it: 'mezh-uh'",
   pleasure: "its 'ure' is the weak 'uh' after 'zh', as everyone says it: 'plezh-uh'",
   version: "its 'si' is 'sh' as it is said in Britain: 'ver-shun'",
+  capture: "its 't' and 'ure' run together as 'cher', as everyone says it: 'cap-cher'",
+  chunk: "its 'n' before the 'k' is said 'ng', as in every 'nk' word",
+  delicious: "its 'e' and 'ou' are weak: 'di-li-shus'",
+  measuring: "its 'ure' after the 'zh' is weak: 'mezh-uh-ring'",
+  treasure: "its 'ure' after the 'zh' is weak: 'trezh-uh'",
+  orange: "its 'a' is weak: 'or-inj'",
+  parent: "a weak vowel comes between its 'r' and its 'n': 'pair-uhnt'",
 };
 
 const MARKS = /['",%=_|\s-]/;

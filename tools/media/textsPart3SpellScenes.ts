@@ -15,4 +15,14 @@ export const PART3_SPELL_SCENE_INSTRUCTIONS: Record<string, string> = {
   "24.18_intro_carton.mp3": `Spell the words in the kitchen! ${spellIt} The letters show on the picture too.`,
   "25.18_intro_suitcase.mp3": `The bags are coming round at the airport! ${spellIt} The letters show on the picture too.`,
   "26.18_intro_skittle.mp3": `Slide the pictures across the ice! ${spellIt} The letters show on the picture too.`,
+  // Block and cage: each right word sends a character onto the block, and the cage rises.
+  "13.20_intro_fairy.mp3": `Help the goblins free the fairy from the cage! ${spellIt}`,
+  "14.20_intro_kangaroo.mp3": `Help the young kangaroos free their mum from the cage! ${spellIt}`,
+  "20.20_intro_skunk.mp3": `Help the skunks get the perfume out of the cage! ${spellIt}`,
+  "21.20_intro_ostrich.mp3": `Help the bilbies free the ostrich from the cage! ${spellIt}`,
+  "22_21_intro_trampoline.mp3": `Help the cupcakes free the ice-cream girl from the cage! ${spellIt}`,
+  "23.20_intro_broomstick.mp3": `Help the broomsticks free the witch from the cage! ${spellIt}`,
+  "24.20_intro_turtle.mp3": `Help the turtles get their shells out of the cage! ${spellIt}`,
+  "25.20_intro_vampire.mp3": `Help the garlic friends free the vampire from the cage! ${spellIt}`,
+  "26.20_intro_unicorn.mp3": `Help the fairies free the unicorn from the cage! ${spellIt}`,
 };

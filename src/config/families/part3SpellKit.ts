@@ -1,7 +1,7 @@
 /**
  * What the scene-spelling families of course part 3 (on template 0017, slots 15 to 20) share: the
- * picture folder, the two voices every one of them loads and no step plays, the places of a scene of
- * one item per word (at most ten), and the round's item that a scene of fewer items still finds.
+ * picture folder, the two voices every one of them loads and no step plays, and the places of a scene
+ * of one item per word: ten, and a round past them takes the last.
  */
 import type { SceneEnv, XY } from "./sceneSpell.ts";
 
@@ -34,10 +34,4 @@ export function numberedPlaces(name: string, list: readonly XY[]): Record<string
 export function placeOf(env: SceneEnv, name: string, n: number): XY {
   const k = Math.min(n, MOST_ITEMS);
   return [env.c.ov(`${name}${k}X`), env.c.ov(`${name}${k}Y`)];
-}
-
-/** Refuses a word list longer than the scene's places, with the reason, before the scene is built. */
-export function fitsScene(env: SceneEnv, gameId: string): void {
-  if (env.rows.length > MOST_ITEMS)
-    throw new Error(`game ${gameId} has ${env.rows.length} words; its scene has places for ${MOST_ITEMS}`);
 }

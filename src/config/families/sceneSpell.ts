@@ -48,6 +48,8 @@ export interface SceneSpellGame {
   /** The scene's own tunables, after the standard ones. */
   vars?: Record<string, number | string | boolean>;
   bonusY?: number;
+  /** "none": the letter slots stand on the scene, the box only holds the check button. */
+  spellBoxType?: "default" | "none";
   entry: Entry | ((env: SceneEnv) => void);
   /** The fade of the box and word at a right word, in s (0.5 unless given); `false`: the step fades them. */
   boxOut?: number | false;
@@ -90,7 +92,7 @@ export function sceneSpell(game: SceneSpellGame) {
         }),
         ...game.vars,
       },
-      flags: { spellBoxType: "default", useRandom: true, numOfSpellWords: two ? 2 : 1 },
+      flags: { spellBoxType: game.spellBoxType ?? "default", useRandom: true, numOfSpellWords: two ? 2 : 1 },
       bonusStyle: ["fly", 0, game.bonusY ?? 120],
       as_in: true,
       hooks: {

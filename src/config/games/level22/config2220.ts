@@ -1,0 +1,83 @@
+/**
+ * Game 2220: cupcake figures free an ice-cream girl. Each right word sends a cupcake flapping its legs
+ * to the edge of the ledge, where it jumps onto the block, which sinks as the cage rises; at the end the
+ * cage lifts off, the girl hops out and the cupcakes skip.
+ */
+import { tween } from "../../../platform/clock.ts";
+import {
+  blockAndCage,
+  BLOCK_PLACES,
+  bodySwing,
+  captiveOf,
+  LEDGE_PLACES,
+  legFlap,
+  plainCharacter,
+  stopFigure,
+} from "../../families/blockAndCage.ts";
+import { part3Images } from "../../families/part3SpellKit.ts";
+
+export default blockAndCage({
+  images: part3Images({
+    image_bg: "bg_greenmountainfields.png",
+    image_gc1a: "arm1.png",
+    image_gc2a: "arm1.png",
+    image_gc1b: "leg1.png",
+    image_gc2b: "leg1.png",
+    image_gc1g: "cupcakedude1.png",
+    image_gc2g: "cupcakedude2.png",
+    image_icecreamgirl1a: "icecreamgirl1.png",
+    image_icecreamgirl1b: "leg1.png",
+    image_icecreamgirl1c: "arm2.png",
+    image_ledge: "rockledge1.png",
+  }),
+  sounds: {
+    instruction: "22_21_intro_trampoline.mp3",
+    effects: {
+      audio_action_sfx: "boing_1.mp3",
+      audio_action2: "elf_laugh_1.mp3",
+      audio_action4: "rollercoaster_1.mp3",
+      audio_action5: "sparkle_1.mp3",
+    },
+  },
+  ledgeX: 150,
+  looks: 2,
+  character: (env, k, at) => {
+    const ch = plainCharacter(env, at, k, [
+      { name: "backarm", pic: "image_gc{k}a", reg: [1, 1], at: [20, 0] },
+      { name: "backleg", pic: "image_gc{k}b", reg: [5, 2], at: [-10, 10] },
+      { name: "frontleg", pic: "image_gc{k}b", reg: [5, 2], at: [10, 10] },
+      { holder: "body", at: [0, -15], parts: [{ name: "body", pic: "image_gc{k}g" }] },
+      { name: "frontarm", pic: "image_gc{k}a", reg: [1, 1], at: [0, 0] },
+    ]);
+    return { ...ch, hop: () => legFlap(ch.rig), stop: () => stopFigure(ch.rig) };
+  },
+  captive: (env) =>
+    captiveOf(
+      env,
+      "fairy",
+      [0, 195],
+      [0.8, 0.8],
+      [
+        { name: "backleg", pic: "image_icecreamgirl1b", reg: [5, 2], at: [-5, 70], mirror: true },
+        { name: "backarm", pic: "image_icecreamgirl1c", reg: [1, 1], at: [-10, 40], mirror: true },
+        { name: "gcbody", pic: "image_icecreamgirl1a", mirror: true },
+        { name: "frontleg", pic: "image_icecreamgirl1b", reg: [5, 2], at: [0, 70], mirror: true },
+        { name: "frontarm", pic: "image_icecreamgirl1c", reg: [1, 1], at: [10, 40], mirror: true },
+      ],
+    ),
+  skip: bodySwing,
+  joinAt: 500,
+  laugh: true,
+  walk: { to: [270, 230], seconds: 1.5 },
+  shrinkLongWords: true,
+  places: { part: LEDGE_PLACES, end: BLOCK_PLACES },
+  finale: {
+    drop: 160,
+    captive: (_env, girl) => {
+      legFlap(girl);
+      tween.to(girl, { x: "-=100", angle: -20, duration: 0.5, onComplete: () => stopFigure(girl) });
+    },
+    skipAt: 2000,
+    endAt: 5000,
+  },
+});

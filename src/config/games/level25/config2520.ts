@@ -1,0 +1,93 @@
+/**
+ * Game 2520: garlic friends free a vampire in a dark cave. Each right word sends a garlic friend
+ * flapping its legs to the edge of the ledge, where it jumps onto the block, which sinks as the cage
+ * rises; at the end the cage lifts off, the vampire steps out and the garlic friends skip.
+ */
+import { tween } from "../../../platform/clock.ts";
+import {
+  blockAndCage,
+  BLOCK_PLACES,
+  bodySwing,
+  captiveOf,
+  LEDGE_PLACES,
+  legFlap,
+  plainCharacter,
+  stopFigure,
+} from "../../families/blockAndCage.ts";
+import { part3Images } from "../../families/part3SpellKit.ts";
+
+export default blockAndCage({
+  images: part3Images({
+    image_bg: "bg_darkcave.png",
+    ...Object.fromEntries(
+      [1, 2, 3].flatMap((k) => [
+        [`image_gc${k}a`, "arm1.png"],
+        [`image_gc${k}b`, "leg1.png"],
+        [`image_gc${k}g`, `garlicfriend${k}.png`],
+      ]),
+    ),
+    image_gc4a: "vampirebody1.png",
+    image_gc4b: "vampirehead1.png",
+    image_gc4c: "vampireleftarm1.png",
+    image_gc4d: "vampireleftcape1.png",
+    image_gc4e: "vampirecollar1.png",
+    image_ledge: "moonledge1.png",
+  }),
+  sounds: {
+    instruction: "25.20_intro_vampire.mp3",
+    effects: {
+      audio_action_sfx: "boing_1.mp3",
+      audio_action2: "elf_laugh_1.mp3",
+      audio_action4: "rollercoaster_1.mp3",
+      audio_action5: "sparkle_1.mp3",
+    },
+  },
+  ledgeX: 150,
+  looks: 3,
+  character: (env, k, at) => {
+    const ch = plainCharacter(env, at, k, [
+      { name: "backarm", pic: "image_gc{k}a", reg: [1, 1], at: [20, 0], scale: 1.3 },
+      { name: "backleg", pic: "image_gc{k}b", reg: [5, 2], at: [-10, 20] },
+      { name: "frontleg", pic: "image_gc{k}b", reg: [5, 2], at: [10, 20] },
+      { holder: "body", at: [0, -15], parts: [{ name: "body", pic: "image_gc{k}g" }] },
+      { name: "frontarm", pic: "image_gc{k}a", reg: [1, 1], at: [0, 0], scale: 1.3 },
+    ]);
+    return { ...ch, hop: () => legFlap(ch.rig), stop: () => stopFigure(ch.rig) };
+  },
+  // Mirrored: the vampire faces the way out.
+  captive: (env) =>
+    captiveOf(
+      env,
+      "fairy",
+      [0, 230],
+      [-0.5, 0.5],
+      [
+        { name: "collar", pic: "image_gc4e", at: [-10, -140] },
+        { name: "leftcape", pic: "image_gc4d", reg: [96, 24], at: [-75, -120] },
+        { name: "leftarm", pic: "image_gc4c", reg: [134, 37], at: [-30, -110] },
+        { name: "rightcape", pic: "image_gc4d", reg: [96, 24], at: [75, -120], mirror: true },
+        { name: "rightarm", pic: "image_gc4c", reg: [134, 37], at: [30, -110], mirror: true },
+        { name: "body", pic: "image_gc4a" },
+        { name: "head", pic: "image_gc4b", at: [-10, -175] },
+      ],
+    ),
+  skip: bodySwing,
+  joinAt: 500,
+  laugh: true,
+  walk: { to: [270, 230], seconds: 1.5 },
+  shrinkLongWords: true,
+  places: { part: LEDGE_PLACES, end: BLOCK_PLACES },
+  finale: {
+    drop: 160,
+    captive: (_env, vampire) => {
+      tween.to(vampire, {
+        x: "-=100",
+        angle: -20,
+        duration: 0.5,
+        onComplete: () => void tween.to(vampire, { angle: 0, duration: 0.1 }),
+      });
+    },
+    skipAt: 2000,
+    endAt: 5000,
+  },
+});
