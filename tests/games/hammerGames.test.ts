@@ -1,8 +1,9 @@
 /**
- * The hammer sentence games of levels 13 to 19 (template 0052): a child plays every launch key of
+ * The hammer sentence games of levels 13 to 26 (template 0052): a child plays every launch key of
  * them in each programme to its end with finger presses on the right card, one score post each, the
  * engine's tester as well; the deal of the card sides for any number of records, its winner at the
- * last; and a game whose sentence clips never load still ends.
+ * last; a game whose sentence clips never load still ends; and how each finale of levels 20 to 26
+ * ends (where the winner stands, its prize's size, the engine's end).
  */
 import type { Container } from "pixi.js";
 import { afterAll, describe, expect, it } from "vitest";
@@ -16,7 +17,7 @@ import { runGame, type RunResult, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
 import { fullyShown, rightOne, untilAnswerable } from "./sentenceGames.ts";
 
-const HAMMER = new RegExp(process.env.HAMMER_ONLY ?? "^1[3-9]24");
+const HAMMER = new RegExp(process.env.HAMMER_ONLY ?? "^(1[3-9]|2[0-6])24");
 const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
 
 /** Every question: the right card; the side it stood on, for the deal. */
@@ -33,12 +34,12 @@ async function answerAll(game: Game, child: Child, time: RunTime, sides: number[
   await time.wait(15000);
 }
 
-describe("the hammer games of levels 13 to 19", () => {
+describe("the hammer games of levels 13 to 26", () => {
   it.each(PROGRAMMES)(
     "programme %s: every launch key plays to its end with one score post",
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => HAMMER.test(k));
-      expect(keys.length).toBeGreaterThanOrEqual(process.env.HAMMER_ONLY ? 1 : 7);
+      expect(keys.length).toBeGreaterThanOrEqual(process.env.HAMMER_ONLY ? 1 : 10);
       for (const key of keys) {
         const game = new Game();
         const sides: number[] = [];
@@ -112,4 +113,55 @@ describe("the hammer games of levels 13 to 19", () => {
       expect(stack.blocks).toEqual([]);
     });
   });
+
+  it.each([
+    // key, winner slides to its tower, freed prize scale, character scale, ms from finale to end
+    ["2024", true, 1, 1, 2000],
+    ["2124", true, 1, 1, 3000],
+    ["2224", true, 1, 1, 3000],
+    ["2324", false, 1, 1, 1500],
+    ["2424", false, 1, 1, 3000],
+    ["2524", false, 0.6, 0.7, 3000],
+    ["2624", false, 1, 1, 2000],
+  ] as const)(
+    "%s: the finale's winner, its freed prize and the engine's end",
+    async (key, slides, prize, size, ms) => {
+      const game = new Game();
+      let finale = 0;
+      let end: { x: number; stackX: number; prize: number; size: number; after: number } | undefined;
+      const run = await runGame({
+        gameCore: game,
+        launchKey: key,
+        script: async (child, time) => {
+          // The config's hooks sit on the engine, where the template calls them.
+          const slots = game as unknown as Record<string, () => void>;
+          const started = slots.endAnimation!;
+          slots.endAnimation = () => {
+            finale = time.now();
+            started();
+          };
+          const post = game.postEndAnimation.bind(game);
+          game.postEndAnimation = () => {
+            const won = game.scope!.config.winningmouse as Container;
+            const stack = game.scope!.config.winningstack as Container;
+            const freed = (game.gameStage.deco as unknown as { cheese: Container }).cheese;
+            end = {
+              x: won.x,
+              stackX: stack.x,
+              prize: freed.scale.x,
+              size: Math.abs(won.scale.x),
+              after: time.now() - finale,
+            };
+            post();
+          };
+          await answerAll(game, child, time);
+        },
+      });
+      expect(run.errors).toEqual([]);
+      expect(end!.x === end!.stackX).toBe(slides);
+      expect(end!.prize).toBeCloseTo(prize);
+      expect(end!.size).toBeCloseTo(size);
+      expect(end!.after).toBe(ms);
+    },
+  );
 });

@@ -1,9 +1,9 @@
 /**
- * The safe-and-detonator missing-word games of levels 13 to 19 (template 0069): a child plays every
+ * The safe-and-detonator missing-word games of levels 13 to 26 (template 0069): a child plays every
  * launch key of them in each programme to its end with finger presses (the right word, then the
  * check button, through the stage's hit test), one score post each; the safe takes its damage at the
- * 4th, 5th and 6th right answers whatever the questions were; and the chain goes on to the end when
- * no effect can play.
+ * 4th, 5th and 6th right answers whatever the questions were; the chain goes on to the end when no
+ * effect can play; and what the games of levels 20 to 26 do differently, as one table.
  */
 import type { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
@@ -14,7 +14,7 @@ import { runGame, type RunResult, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
 import { fullyShown, rightOne, untilAnswerable } from "./sentenceGames.ts";
 
-const SAFE = new RegExp(process.env.SAFE_ONLY ?? "^1[3-9]26");
+const SAFE = new RegExp(process.env.SAFE_ONLY ?? "^(1[3-9]|2[0-6])26");
 const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
 const check = (child: Child) => child.pressFirst((o) => o.label === "interface_check" && fullyShown(o));
 
@@ -47,12 +47,12 @@ async function answerAll(game: Game, child: Child, time: RunTime, seen: SafeSnap
   await time.wait(15000);
 }
 
-describe("the safe-and-detonator games of levels 13 to 19", () => {
+describe("the safe-and-detonator games of levels 13 to 26", () => {
   it.each(PROGRAMMES)(
     "programme %s: every launch key plays to its end with one score post",
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => SAFE.test(k));
-      expect(keys.length).toBeGreaterThanOrEqual(process.env.SAFE_ONLY ? 1 : 7);
+      expect(keys.length).toBeGreaterThanOrEqual(process.env.SAFE_ONLY ? 1 : 10);
       for (const key of keys) {
         const game = new Game();
         const run = await runGame({
@@ -128,6 +128,27 @@ describe("the safe-and-detonator games of levels 13 to 19", () => {
     ["1826", 1, "audio_could", "18.26_sentence_park_b.mp3", "18.26_sentence_park.mp3"],
     ["1926-3-959", 3, "19_26_sentence_sky", "19_26_sentence_sky.mp3", "19_26_sentence_sky.mp3"],
     ["1926", 1, "audio_kite", "19.26_sentence_kite_a.mp3", "19.26_sentence_kite_b.mp3"],
+    [
+      "2026-3-1106",
+      3,
+      "audio_the_kid_can_nap_in_the_cot",
+      "audio_the_kid_can_nap_in_the_cot.mp3",
+      "audio_the_kid_can_nap_in_the_cot.mp3",
+    ],
+    [
+      "2026",
+      1,
+      "audio_the_snake_is_in_the_cave",
+      "20.26_sentence_the_snake_is_in_the_cave_b.mp3",
+      "20.26_sentence_the_snake_is_in_the_cave.mp3",
+    ],
+    [
+      "2526",
+      1,
+      "audio_which_shed_is_red",
+      "25.26_sentence_which_shed_is_red_b.mp3",
+      "25.26_sentence_which_shed_is_red_a.mp3",
+    ],
   ] as const)("%s loads the readings of its own list", async (key, programme, stem, one, two) => {
     const run = await runGame({ launchKey: key, programme, script: (_c, t) => t.wait(100) });
     const assets = run.scope!.config.audioAsset as { id: string; path: string }[];
@@ -138,4 +159,84 @@ describe("the safe-and-detonator games of levels 13 to 19", () => {
         .pop();
     expect([file(`${stem}_1`), file(`${stem}_2`)]).toEqual([one, two]);
   });
+
+  type Late = { wire: boolean; obj: number[]; text: Record<number, number>; next: number[]; end: unknown };
+  const part = (game: Game, path: string) =>
+    (deco(game).gc as { parts: Record<string, Container> }).parts[path]!;
+  it.each([
+    // key, a front wire, the picture's scale, the sentence text's scale (by question id), ms from
+    // `correctAction` to the next question, what the character shows at the end
+    ["2026", true, 1, {}, 5250, () => null],
+    ["2126", true, 1.2, {}, 6250, () => null],
+    ["2226", false, 1, { 3: 0.8 }, 5250, () => null],
+    [
+      "2326",
+      false,
+      1,
+      {},
+      5250,
+      (g: Game) => [part(g, "body.leftarm2").alpha, part(g, "body.head.head2").alpha],
+    ],
+    ["2426", false, 1, {}, 6250, () => null],
+    [
+      "2526",
+      false,
+      1,
+      0.8,
+      5250,
+      (g: Game) => [part(g, "body.leftarm2").alpha, part(g, "body.head.head2").alpha],
+    ],
+    ["2626", false, 1, 0.8, 5250, (g: Game) => [part(g, "body.head.head2").alpha]],
+  ] as const)(
+    "%s: its wires, its picture and sentence sizes, its hand-back and its end",
+    async (key, wire, obj, text, next, atEnd) => {
+      const game = new Game();
+      const seen: Late = { wire: false, obj: [], text: {}, next: [], end: undefined };
+      const run = await runGame({
+        gameCore: game,
+        launchKey: key,
+        script: async (child, time) => {
+          const slots = game as unknown as Record<string, () => void>;
+          const t = game.scope!.template as unknown as {
+            nextAns: () => void;
+            currentIdx: number;
+            questionArr: { id: number }[];
+            sentenceInterface: { box: { txt: Container } };
+          };
+          let called = -1;
+          const correct = slots.correctAction!;
+          slots.correctAction = () => {
+            called = time.now();
+            correct();
+          };
+          const nextAns = t.nextAns;
+          t.nextAns = () => {
+            if (called >= 0) seen.next.push(time.now() - called);
+            called = -1;
+            nextAns();
+            const id = t.questionArr[t.currentIdx]?.id;
+            if (id !== undefined) seen.text[id] = t.sentenceInterface.box.txt.scale.x;
+            seen.obj.push((game.scope!.config.obj as Container).scale.x);
+            seen.wire ||= !!(game.gameStage.cover as unknown as { frontwire?: Container }).frontwire;
+          };
+          const post = game.postEndAnimation.bind(game);
+          game.postEndAnimation = () => {
+            seen.end = atEnd(game);
+            post();
+          };
+          await answerAll(game, child, time);
+        },
+      });
+      expect(run.errors).toEqual([]);
+      expect(scorePosts(run)).toHaveLength(1);
+      expect(seen.wire).toBe(wire);
+      expect(new Set(seen.obj.slice(1))).toEqual(new Set([obj]));
+      for (const [id, scale] of Object.entries(seen.text)) {
+        const wanted = typeof text === "number" ? text : ((text as Record<number, number>)[Number(id)] ?? 1);
+        expect(scale, `question ${id}`).toBe(wanted);
+      }
+      expect(new Set(seen.next)).toEqual(new Set([next]));
+      if (seen.end !== null) expect(seen.end).toEqual((seen.end as number[]).map(() => 1));
+    },
+  );
 });

@@ -79,6 +79,13 @@ export const PART3_SENTENCE_INSTRUCTIONS: Record<string, string> = {
   "17.24_intro_figs.mp3": `Smash the ice to free the figs! ${HAMMER}`,
   "18.24_intro_door.mp3": `Smash the ice to free the key and open the door! ${HAMMER}`,
   "19.24_intro_kangaroos.mp3": `Help the kangaroos smash the ice! ${HAMMER}`,
+  "20.24_intro_turtles.mp3": `Help the turtles smash the ice and get the drink! ${HAMMER}`,
+  "21.24_intro_walruses.mp3": `Help the walruses smash the ice and free the popcorn! ${HAMMER}`,
+  "22.24_intro_bears.mp3": `Help the bears smash the ice and free the pears! ${HAMMER}`,
+  "23.24_intro_giants.mp3": `Help the giants smash the ice and get the juice! ${HAMMER}`,
+  "24.24_intro_chickens.mp3": `Help the chickens smash the ice and free the corn! ${HAMMER}`,
+  "25.24_intro_sheep.mp3": `Help the sheep smash the ice and free the corn! ${HAMMER}`,
+  "26.24_intro_lotion.mp3": `Help the monkeys smash the ice and get the sun lotion! ${HAMMER}`,
   // The safe-and-detonator missing-word games: every right word sets off the detonator.
   "13.26_intro_dynamite.mp3": `Help Yoska blow up the pictures and crack the safe! ${SAFE}`,
   "14.26_intro_safe.mp3": `Help Yoska open the safe! ${SAFE}`,
@@ -94,6 +101,13 @@ export const PART3_SENTENCE_INSTRUCTIONS: Record<string, string> = {
   "13.25_intro_dragobject.mp3": "Read the sentence. Drag the thing it names onto the big picture.",
   // Their clips say their sentences, whatever their files are named.
   ...JIGSAW_CLIP_TEXTS,
+  "20.26_intro_artist.mp3": `Help the artist open the safe! ${SAFE}`,
+  "21.26_intro_safe.mp3": `Help the little dinosaur open the safe! ${SAFE}`,
+  "22.26_intro_safe.mp3": `Help the bear open the safe! ${SAFE}`,
+  "23.26_intro_safe.mp3": `Help the genie open the safe! ${SAFE}`,
+  "24.26_intro_safe.mp3": `Help the chimp jump on the plunger and open the safe! ${SAFE}`,
+  "25.26_intro_safe.mp3": `Help the cat open the safe! ${SAFE}`,
+  "26.26_intro_racoon.mp3": `Help the raccoon open the safe! ${SAFE}`,
   "13_27_intro_game.mp3": BOOK_INSTRUCTION,
   "13_27_intro_game2.mp3":
     "Now answer the questions about the story. Tap the right answer to help Yoska and the quorin beat Drowsmire!",

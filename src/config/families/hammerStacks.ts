@@ -75,12 +75,13 @@ export interface BurstSpec {
 export interface StackSpec {
   /** Picture ids of the three plain blocks, bottom first, and the prize block's parts. */
   blocks: string[];
-  prizeBlock: { picture: string; alpha?: number; y?: number; label?: string }[];
+  prizeBlock: { picture: string; alpha?: number; y?: number; label?: string; scale?: number }[];
   alpha?: number;
   spacing: number;
   fall: number;
-  /** The freed prize's picture (none where the prize is not freed). */
+  /** The freed prize's picture (none where the prize is not freed), and its scale once free. */
   prize?: string;
+  prizeScale?: number;
   /** Offset of the stacks from the characters (150, or 100 in level 16). */
   apart?: number;
   /** Blocks fly off sideways rather than shatter; the last strike knocks off only the prize's lid. */
@@ -99,7 +100,11 @@ export interface HammerGame {
   cards?: [XY, XY];
   /** The parts of character n (1 left, 2 right), in drawing order. */
   parts(n: 1 | 2): FigurePart[];
-  swing: SwingSpec;
+  swing?: SwingSpec;
+  /** A swing of the level's own in place of `swing`'s table: `swingHammer` (`idx`, `isLast`). */
+  swingWith?(env: HammerEnv, gc: Figure, idx: number, isLast: boolean): void;
+  /** The characters' scale (the right one mirrored at its negative). */
+  scale?: number;
   stack: StackSpec;
   burst?: BurstSpec;
   /** The time from `correctAction` to `nextAns` (2000 ms in levels 13 and 14, 2500 ms after). */
@@ -220,6 +225,7 @@ function buildStack(
     s.alpha = part.alpha ?? 1;
     s.y = part.y ?? 0;
     s.label = part.label ?? part.picture;
+    if (part.scale !== undefined) s.scale.set(part.scale);
     prize.addChild(s);
   }
   blocks.push(prize);
@@ -229,6 +235,7 @@ function buildStack(
     if (!spec.prize) return;
     const freed = c.clone(spec.prize);
     freed.position.set(stack.x, stack.y);
+    if (spec.prizeScale !== undefined) freed.scale.set(spec.prizeScale);
     env.deco().addChildAt(freed, 0);
     env.deco().cheese = freed;
   };
@@ -388,8 +395,13 @@ export function hammerStacks(game: HammerGame) {
         deco().addChild(stack);
         env.stacks.push(stack);
         const gc = figure(c, `gc${i + 1}`, [x, y], game.parts((i + 1) as 1 | 2));
-        if (i === 1) gc.scale.x = -1;
-        swingOperation(env, gc, i, game.swing);
+        const size = game.scale ?? 1;
+        gc.scale.set(i === 1 ? -size : size, size);
+        if (game.swingWith) {
+          const own = game.swingWith;
+          gc.swingHammer = (idx: number, isLast: boolean) => own(env, gc, idx, isLast);
+          gc.idx = i;
+        } else if (game.swing) swingOperation(env, gc, i, game.swing);
         game.walk?.(env, gc);
         gc.animateVictory = () => game.victory(env, gc);
         deco().addChild(gc);

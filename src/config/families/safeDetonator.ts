@@ -65,7 +65,7 @@ export interface SafeEnv extends SentenceEnv<State0038> {
 }
 
 /** A part of a character, inside the part `in` names by its path (at the top when absent). */
-export type FigurePart = RigPart & { in?: string; container?: boolean };
+export type FigurePart = RigPart & { in?: string; container?: boolean; pivot?: XY };
 
 export interface SafeGame {
   instruction: string;
@@ -99,6 +99,9 @@ export interface SafeGame {
   end(env: SafeEnv): number;
   /** A step at the start of `correctAction` by launch key and question id. */
   onCorrect?(env: SafeEnv, id: number): void;
+  /** Steps at the end of each question's `preNextAnsAction` and in its `postNextAnsAction`, by question id. */
+  atQuestion?(env: SafeEnv, id: number): void;
+  afterLayout?(env: SafeEnv, id: number): void;
 }
 
 /** A character built from its parts, at (`gcX`, `gcY`) or the place given. */
@@ -111,6 +114,8 @@ export function figure(c: Ctx, label: string, at: XY, parts: FigurePart[]): Figu
     const made: Sprite | Container = p.container ? new Container({ label: p.name }) : partOf(c, p);
     if (p.container) {
       made.position.set(p.at?.[0] ?? 0, p.at?.[1] ?? 0);
+      // A container turns about its pivot, which sits at its place.
+      if (p.pivot) made.pivot.set(...p.pivot);
       if (p.hidden) made.alpha = 0;
     }
     parent.addChild(made);
@@ -460,14 +465,21 @@ export function safeDetonator(game: SafeGame) {
       }
     };
 
+    const questionId = () => Number(env.t.questionArr[env.t.currentIdx]?.id);
     const preNextAnsAction = () => {
       const obj = env.obj;
       rest(obj);
       addWire("image_backwire", layer("deco"), "backwire", obj.x - 20, 365, 0, true);
-      if (game.frontWire) {
-        const id = Number(env.t.questionArr[env.t.currentIdx]?.id);
-        addWire("image_frontwire", layer("cover"), "frontwire", obj.x + game.frontWire(id), 390, -3);
-      }
+      if (game.frontWire)
+        addWire(
+          "image_frontwire",
+          layer("cover"),
+          "frontwire",
+          obj.x + game.frontWire(questionId()),
+          390,
+          -3,
+        );
+      game.atQuestion?.(env, questionId());
     };
 
     const explosion = () => {
@@ -609,7 +621,7 @@ export function safeDetonator(game: SafeGame) {
       hooks: {
         postRenderScene,
         preNextAnsAction,
-        postNextAnsAction: () => {},
+        postNextAnsAction: () => game.afterLayout?.(env, questionId()),
         correctAction,
         endAnimation,
       },
