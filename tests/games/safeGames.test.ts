@@ -128,27 +128,6 @@ describe("the safe-and-detonator games of levels 13 to 26", () => {
     ["1826", 1, "audio_could", "18.26_sentence_park_b.mp3", "18.26_sentence_park.mp3"],
     ["1926-3-959", 3, "19_26_sentence_sky", "19_26_sentence_sky.mp3", "19_26_sentence_sky.mp3"],
     ["1926", 1, "audio_kite", "19.26_sentence_kite_a.mp3", "19.26_sentence_kite_b.mp3"],
-    [
-      "2026-3-1106",
-      3,
-      "audio_the_kid_can_nap_in_the_cot",
-      "audio_the_kid_can_nap_in_the_cot.mp3",
-      "audio_the_kid_can_nap_in_the_cot.mp3",
-    ],
-    [
-      "2026",
-      1,
-      "audio_the_snake_is_in_the_cave",
-      "20.26_sentence_the_snake_is_in_the_cave_b.mp3",
-      "20.26_sentence_the_snake_is_in_the_cave.mp3",
-    ],
-    [
-      "2526",
-      1,
-      "audio_which_shed_is_red",
-      "25.26_sentence_which_shed_is_red_b.mp3",
-      "25.26_sentence_which_shed_is_red_a.mp3",
-    ],
   ] as const)("%s loads the readings of its own list", async (key, programme, stem, one, two) => {
     const run = await runGame({ launchKey: key, programme, script: (_c, t) => t.wait(100) });
     const assets = run.scope!.config.audioAsset as { id: string; path: string }[];
@@ -158,6 +137,23 @@ describe("the safe-and-detonator games of levels 13 to 26", () => {
         ?.path.split("/")
         .pop();
     expect([file(`${stem}_1`), file(`${stem}_2`)]).toEqual([one, two]);
+  });
+
+  // Levels 20 to 26 name their readings by the clip of the question, whichever sentence it is.
+  it.each([
+    ["2026-3-1106", 3, (stem: string) => [`audio_${stem}.mp3`, `audio_${stem}.mp3`]],
+    ["2026", 1, (stem: string) => [`20.26_sentence_${stem}_b.mp3`, `20.26_sentence_${stem}.mp3`]],
+    ["2526", 1, (stem: string) => [`25.26_sentence_${stem}_b.mp3`, `25.26_sentence_${stem}_a.mp3`]],
+  ] as const)("%s loads the readings of its level's form", async (key, programme, files) => {
+    const run = await runGame({ launchKey: key, programme, script: (_c, t) => t.wait(100) });
+    const assets = run.scope!.config.audioAsset as { id: string; path: string }[];
+    const file = (id: string) =>
+      assets
+        .find((a) => a.id === id)
+        ?.path.split("/")
+        .pop();
+    for (const q of run.scope!.config.questionArr as { audio: string }[])
+      expect([file(`${q.audio}_1`), file(`${q.audio}_2`)]).toEqual(files(q.audio.replace(/^audio_/, "")));
   });
 
   type Late = { wire: boolean; obj: number[]; text: Record<number, number>; next: number[]; end: unknown };

@@ -56,10 +56,15 @@ export const SENTENCE_GAMES: Record<string, Part2SentenceGame> = {
 };
 
 /**
- * Forms the sentences of levels 7 to 12 use that no word bank lists (plurals, verb forms), read into
- * their sounds by the pronouncing dictionary as the bank's words are.
+ * Forms the sentences of levels 7 to 12 use that no word bank lists (plurals, verb forms), and the
+ * words of the sentences of levels 13 to 19, read into their sounds by the pronouncing dictionary as
+ * the bank's words are.
  */
-const SENTENCE_ONLY_WORDS = "stars by owls plays birds tune rays bake sleep cheeky chimp twenty cheap ticket";
+const SENTENCE_ONLY_WORDS =
+  "stars by owls plays birds tune rays bake sleep cheeky chimp twenty cheap ticket " +
+  "ladder hammer carrot gift letter kitten rocket cowboy point goose horse glass milk cook push cart " +
+  "wood bull foot heart leaf seal sheep teddy whale train track snail crayon tiger bike light bright " +
+  "spider kite lion fire fly";
 
 export const SENTENCE_WORD_SOUNDS: Record<string, string[]> = {
   ...PART3_SENTENCE_WORD_SOUNDS,

@@ -275,3 +275,27 @@ describe("the help styles of programme 2's part-3 games", () => {
     expect(teddyface[key as keyof typeof teddyface]).toBe(style);
   });
 });
+
+describe("the shooting galleries and hammer games of levels 13 to 19", () => {
+  it("read their own level's pictured sentences first, in programme 1", async () => {
+    const { SENTENCES } = await import("./sources/sentences.ts");
+    const { hasSentencePicture } = await import("./sources/sentencePictures.ts");
+    const { default: table } = await import("../../src/content/sentenceOptions_1.json");
+    const plain = (s: string) => s.replace(/[.?!]$/, "").replace(/^./, (c) => c.toLowerCase());
+    for (let level = 13; level <= 19; level++)
+      for (const slot of ["23", "24"]) {
+        const key = `${level}${slot}`;
+        const own = SENTENCES[level - 1]!.filter(hasSentencePicture).map((s) => s.toLowerCase());
+        const shown = (table as unknown as Record<string, { sentence: string }[]>)[key]!.map((r) =>
+          plain(r.sentence).toLowerCase(),
+        );
+        // The level's own come first (those its programme can read), the earlier levels' after them.
+        const fromOwn = shown.filter((s) => own.includes(s)).length;
+        expect(fromOwn, key).toBeGreaterThanOrEqual(4);
+        expect(
+          shown.slice(0, fromOwn).every((s) => own.includes(s)),
+          key,
+        ).toBe(true);
+      }
+  });
+});

@@ -420,6 +420,178 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   "the crew sat in the boat": null,
   "the glue is in the tube": null,
   "the stew is in the pot": null,
+  // Level 13.
+  "a rat is on the ladder": [
+    ["ladder", 0.5, 0.55, 0.85],
+    ["rat", 0.5, 0.2, 0.36],
+  ],
+  "dad has a hammer": [
+    ["man", 0.35, 0.5, 0.6],
+    ["hammer", 0.72, 0.6, 0.35],
+  ],
+  "the robot has a carrot": [
+    ["robot", 0.35, 0.5, 0.6],
+    ["carrot", 0.75, 0.6, 0.35],
+  ],
+  "mum can wrap the gift": [
+    ["woman", 0.32, 0.5, 0.6],
+    ["wrapped-gift", 0.72, 0.65, 0.35],
+  ],
+  "the rocket is in the sky": [
+    ["cloud", 0.25, 0.7, 0.25],
+    ["cloud", 0.78, 0.3, 0.22],
+    ["rocket", 0.5, 0.42, 0.5],
+  ],
+  "mum has a letter": [
+    ["woman", 0.35, 0.5, 0.6],
+    ["envelope", 0.75, 0.6, 0.3],
+  ],
+  "a cat sat on the ladder": [
+    ["ladder", 0.5, 0.55, 0.85],
+    ["cat", 0.5, 0.2, 0.3],
+  ],
+  "the kitten is on the bed": [
+    ["bed", 0.5, 0.6, 0.85],
+    ["cat", 0.58, 0.5, 0.32],
+  ],
+  // Level 14.
+  "the boy has a coin": [
+    ["boy", 0.35, 0.5, 0.6],
+    ["coin", 0.72, 0.6, 0.25],
+  ],
+  "the boy has a toy boat": [
+    ["boy", 0.35, 0.5, 0.6],
+    ["sailboat", 0.72, 0.65, 0.25],
+  ],
+  "the girl can point at the moon": [
+    ["girl", 0.3, 0.6, 0.55],
+    ["backhand-index-pointing-right", 0.55, 0.45, 0.15],
+    ["crescent-moon", 0.8, 0.22, 0.3],
+  ],
+  "the cowboy has a hat": [["cowboy-hat-face", 0.5, 0.5, 0.75]],
+  "the coin is on the sand": [
+    ["ground:sand", 0.5, 0.85, 0.3],
+    ["coin", 0.5, 0.62, 0.3],
+  ],
+  "the boy has a toy drum": [
+    ["boy", 0.35, 0.5, 0.6],
+    ["drum", 0.72, 0.65, 0.25],
+  ],
+  // Level 15.
+  "the mice ran into the house": [
+    ["house", 0.68, 0.5, 0.6],
+    ["mouse", 0.18, 0.72, 0.28],
+    ["mouse", 0.4, 0.76, 0.28],
+  ],
+  "she has a red dress": [
+    ["woman", 0.32, 0.5, 0.6],
+    ["dress", 0.72, 0.55, 0.45, RED],
+  ],
+  "the horse is on the grass": [
+    ["ground:grass", 0.5, 0.85, 0.3],
+    ["horse", 0.5, 0.5, 0.6],
+  ],
+  "the bus is in the city": [
+    ["cityscape", 0.5, 0.42, 0.75],
+    ["bus", 0.5, 0.78, 0.3],
+  ],
+  "dad has a glass of milk": [
+    ["man", 0.35, 0.5, 0.6],
+    ["glass-of-milk", 0.72, 0.6, 0.35],
+  ],
+  "the goose is on the grass": [
+    ["ground:grass", 0.5, 0.85, 0.3],
+    ["goose", 0.5, 0.52, 0.55],
+  ],
+  // Level 16.
+  "the cook has a book": [
+    ["cook", 0.35, 0.5, 0.6],
+    ["open-book", 0.72, 0.6, 0.35],
+  ],
+  "the boy can push the cart": [
+    ["boy", 0.3, 0.5, 0.55],
+    ["shopping-cart", 0.68, 0.6, 0.45],
+  ],
+  "the fox is in the wood": [
+    ["deciduous-tree", 0.2, 0.45, 0.7],
+    ["deciduous-tree", 0.82, 0.45, 0.7],
+    ["fox", 0.5, 0.62, 0.45],
+  ],
+  "the bull is on the grass": [
+    ["ground:grass", 0.5, 0.85, 0.3],
+    ["ox", 0.5, 0.5, 0.6],
+  ],
+  "the heart is red": [["red-heart", 0.5, 0.5, 0.75]],
+  "the cook can push the cart": [
+    ["cook", 0.3, 0.5, 0.55],
+    ["shopping-cart", 0.68, 0.6, 0.45],
+  ],
+  "my foot is on the ball": [
+    ["soccer-ball", 0.5, 0.72, 0.35],
+    ["foot", 0.5, 0.35, 0.4],
+  ],
+  // Level 17.
+  "the bee is on the leaf": [
+    ["leaf-fluttering-in-wind", 0.5, 0.6, 0.6],
+    ["honeybee", 0.5, 0.35, 0.3],
+  ],
+  "a seal has a ball": [
+    ["seal", 0.45, 0.6, 0.55],
+    ["volleyball", 0.55, 0.22, 0.25],
+  ],
+  "the sheep is by the tree": [
+    ["deciduous-tree", 0.68, 0.45, 0.8],
+    ["ewe", 0.3, 0.62, 0.45],
+  ],
+  "he can see the bee": [
+    ["man", 0.3, 0.5, 0.6],
+    ["honeybee", 0.72, 0.35, 0.25],
+  ],
+  "the teddy is on the bed": [
+    ["bed", 0.5, 0.6, 0.85],
+    ["teddy-bear", 0.58, 0.5, 0.32],
+  ],
+  // Level 18.
+  "the baby has a cake": [
+    ["baby", 0.35, 0.5, 0.55],
+    ["birthday-cake", 0.72, 0.6, 0.35],
+  ],
+  "the whale swam in the sea": [
+    ["ground:water", 0.5, 0.8, 0.4],
+    ["spouting-whale", 0.5, 0.45, 0.55],
+  ],
+  "the train is on the track": [
+    ["railway-track", 0.5, 0.78, 0.4],
+    ["locomotive", 0.5, 0.45, 0.5],
+  ],
+  "the snail is on the cake": [
+    ["birthday-cake", 0.5, 0.62, 0.6],
+    ["snail", 0.5, 0.28, 0.25],
+  ],
+  "the crayon is red": [["crayon", 0.5, 0.5, 0.7, RED]],
+  "the baby has a toy train": [
+    ["baby", 0.32, 0.5, 0.5],
+    ["locomotive", 0.72, 0.65, 0.3],
+  ],
+  // Level 19.
+  "the tiger has a bike": [
+    ["tiger", 0.32, 0.5, 0.55],
+    ["bicycle", 0.72, 0.62, 0.4],
+  ],
+  "the light is bright": [["light-bulb", 0.5, 0.5, 0.75]],
+  "the spider is on the kite": [
+    ["kite", 0.5, 0.5, 0.75],
+    ["spider", 0.5, 0.42, 0.3],
+  ],
+  "the lion is by the tree": [
+    ["deciduous-tree", 0.68, 0.45, 0.8],
+    ["lion", 0.3, 0.6, 0.45],
+  ],
+  "I can fly my kite": [
+    ["girl", 0.32, 0.62, 0.55],
+    ["kite", 0.75, 0.25, 0.35],
+  ],
+  "the fire is hot": [["fire", 0.5, 0.5, 0.75]],
 };
 
 /** Whether the sentence (as `sentences.ts` writes it) has a picture to show. */

@@ -172,6 +172,66 @@ export const SENTENCES: string[][] = [
     "the glue is in the tube",
     "the stew is in the pot",
   ],
+  // Course part 3: levels 13 to 19, each practising its own sound where a picture can show it (the
+  // sentence games of these levels take their level's sentences first, then the earlier ones).
+  [
+    "a rat is on the ladder",
+    "dad has a hammer",
+    "the robot has a carrot",
+    "mum can wrap the gift",
+    "the rocket is in the sky",
+    "mum has a letter",
+    "a cat sat on the ladder",
+    "the kitten is on the bed",
+  ],
+  [
+    "the boy has a coin",
+    "the boy has a toy boat",
+    "the girl can point at the moon",
+    "the cowboy has a hat",
+    "the coin is on the sand",
+    "the boy has a toy drum",
+  ],
+  [
+    "the mice ran into the house",
+    "she has a red dress",
+    "the horse is on the grass",
+    "the bus is in the city",
+    "dad has a glass of milk",
+    "the goose is on the grass",
+  ],
+  [
+    "the cook has a book",
+    "the boy can push the cart",
+    "the fox is in the wood",
+    "the bull is on the grass",
+    "the heart is red",
+    "the cook can push the cart",
+    "my foot is on the ball",
+  ],
+  [
+    "the bee is on the leaf",
+    "a seal has a ball",
+    "the sheep is by the tree",
+    "he can see the bee",
+    "the teddy is on the bed",
+  ],
+  [
+    "the baby has a cake",
+    "the whale swam in the sea",
+    "the train is on the track",
+    "the snail is on the cake",
+    "the crayon is red",
+    "the baby has a toy train",
+  ],
+  [
+    "the tiger has a bike",
+    "the light is bright",
+    "the spider is on the kite",
+    "the lion is by the tree",
+    "I can fly my kite",
+    "the fire is hot",
+  ],
 ];
 
 /** The verbs of the sentences, in the forms they take there. */

@@ -95,14 +95,22 @@ const PART3_NOUNS: Partial<Record<NounKind, string>> = {
   event: "joy night",
 };
 
+/** The nouns that end the sentences of levels 13 to 19 (which the later missing-word games take too). */
+const PART3_SENTENCE_NOUNS: Partial<Record<NounKind, string>> = {
+  object: "hammer gift ladder ball leaf",
+  stuff: "milk",
+  vehicle: "cart",
+  place: "track",
+};
+
 /** Their verbs and adjectives. */
 const PART3_VERBS = `wrap hurry enjoy boil join destroy spoil sign add dimming skids push pull could should sell
   whisks share bakes shut shook stood touch shove fly cry bounce`;
 const PART3_ADJECTIVES =
-  "merry rusty boiling nice icy messy fancy spicy shiny full good young old unkind shy dry high tight";
+  "merry rusty boiling nice icy messy fancy spicy shiny full good young old unkind shy dry high tight bright";
 
 export const NOUN_KINDS: Record<string, NounKind[]> = {};
-for (const table of [NOUNS, PART2_NOUNS, PART3_NOUNS])
+for (const table of [NOUNS, PART2_NOUNS, PART3_NOUNS, PART3_SENTENCE_NOUNS])
   for (const [kind, words] of Object.entries(table) as [NounKind, string][]) {
     for (const w of words.trim().split(/\s+/)) (NOUN_KINDS[w] ??= []).push(kind);
   }
