@@ -1,5 +1,6 @@
-import { afterEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
 import { AnimatedSprite, Assets, Texture, TextureSource } from "pixi.js";
+import { advance, useManualClock } from "../platform/clock.ts";
 import { makeSheetSprite } from "./displayKit.ts";
 import type { SheetData } from "./gameView.ts";
 
@@ -10,30 +11,68 @@ const SHEET: SheetData = {
   animations: { idle: [0], walking: [1, 2, 1 / 7] },
 };
 
-async function loadedSheet() {
+/** One frame of "walking" lasts seven ticks of 1000/60 ms. */
+const WALK_FRAME_MS = (7 * 1000) / 60;
+
+function sheetLoading() {
   const texture = new Texture({ source: new TextureSource({ width: 192, height: 128 }) });
-  vi.spyOn(Assets, "load").mockResolvedValue({ "images/ss_test.png": texture } as never);
+  let arrive: (value: unknown) => void = () => {};
+  vi.spyOn(Assets, "load").mockReturnValue(new Promise((resolve) => (arrive = resolve)) as never);
   const sprite = makeSheetSprite(SHEET, (p) => p);
-  await vi.waitFor(() => expect(sprite.children).toHaveLength(1));
-  return { sprite, anim: sprite.children[0] as AnimatedSprite };
+  return {
+    sprite,
+    arrive: async () => {
+      arrive({ "images/ss_test.png": texture });
+      await vi.waitFor(() => expect(sprite.children).toHaveLength(1));
+      return sprite.children[0] as AnimatedSprite;
+    },
+  };
 }
 
+async function loadedSheet() {
+  const { sprite, arrive } = sheetLoading();
+  return { sprite, anim: await arrive() };
+}
+
+beforeAll(() => useManualClock(1));
 afterEach(() => vi.restoreAllMocks());
 
 describe("sprite-sheet animations", () => {
-  it("runs a named range at its own speed, and holds a single frame still", async () => {
+  it("runs a named range at its own speed on the game clock, and holds a single frame still", async () => {
     const { sprite, anim } = await loadedSheet();
     sprite.gotoAndPlay("walking");
-    expect([anim.totalFrames, anim.animationSpeed, anim.playing]).toEqual([2, 1 / 7, true]);
+    expect([anim.totalFrames, anim.currentFrame]).toEqual([2, 0]);
+    const frames: number[] = [];
+    for (let k = 0; k < 4; k++) {
+      advance(WALK_FRAME_MS);
+      frames.push(anim.currentFrame);
+    }
+    expect(frames).toEqual([1, 0, 1, 0]);
     sprite.gotoAndPlay("idle");
-    expect([anim.totalFrames, anim.playing]).toEqual([1, false]);
+    advance(5 * WALK_FRAME_MS);
+    expect([anim.totalFrames, anim.currentFrame]).toEqual([1, 0]);
   });
 
   it("a name the sheet does not have stops on the frame it shows instead of failing", async () => {
     const { sprite, anim } = await loadedSheet();
     sprite.gotoAndPlay("walking");
-    anim.gotoAndPlay(1);
+    advance(WALK_FRAME_MS);
     expect(() => sprite.gotoAndPlay("running")).not.toThrow();
-    expect([anim.playing, anim.currentFrame, anim.totalFrames]).toEqual([false, 1, 2]);
+    advance(3 * WALK_FRAME_MS);
+    expect([anim.currentFrame, anim.totalFrames]).toEqual([1, 2]);
+  });
+
+  it("a sheet that arrives late shows the frame its animation has reached, whenever it arrives", async () => {
+    const shown: number[] = [];
+    for (const lateBy of [1, 2]) {
+      const { sprite, arrive } = sheetLoading();
+      sprite.gotoAndPlay("walking");
+      advance(lateBy * WALK_FRAME_MS);
+      const anim = await arrive();
+      advance((3 - lateBy) * WALK_FRAME_MS + 1);
+      shown.push(anim.currentFrame);
+      sprite.destroy({ children: true });
+    }
+    expect(shown).toEqual([1, 1]);
   });
 });

@@ -3,51 +3,68 @@
  * from their frame data, and the second file of a word picture.
  */
 import { AnimatedSprite, Assets, Container, Rectangle, Texture, type Sprite } from "pixi.js";
+import { now, onFrame } from "../platform/clock.ts";
 import type { SheetData, SheetSprite } from "./gameView.ts";
+
+/** One animation frame per display tick at 60 ticks a second, on the game clock. */
+const TICK_MS = 1000 / 60;
 
 /**
  * A sprite-sheet animation: the images are cut into frames left to right, top to bottom; each named
  * animation runs from its first to its last frame, one frame per display tick unless it gives its own
  * speed, and repeats. The images load on their own, outside the game's preloading; until they have,
- * the animation shows nothing.
+ * the animation shows nothing. The frame shown is worked out from the game clock since the animation
+ * was started, not counted from when its images arrived, so a sheet that loads late joins its
+ * animation in step and the same moment of a game always shows the same frame.
  */
 export function makeSheetSprite(data: SheetData, address: (path: string) => string): SheetSprite {
   const holder = new Container() as SheetSprite;
   let frames: Texture[] = [];
   let anim: AnimatedSprite | undefined;
   let wanted: string | undefined;
+  let playing: { from: number; speed: number } | undefined;
   const show = (name: string) => {
     const range = data.animations[name];
     if (!anim || frames.length === 0) return;
     // A name the sheet does not have holds the picture still where it is, rather than failing the scene.
     if (!range) {
-      anim.stop();
+      playing = undefined;
       return;
     }
     const [first, last = first, speed = 1] = range;
     anim.textures = frames.slice(first, last + 1);
     anim.loop = true;
     anim.animationSpeed = speed;
-    if (last > first) anim.gotoAndPlay(0);
-    else anim.gotoAndStop(0);
+    if (playing) playing.speed = last > first ? speed : 0;
+    step();
   };
+  const step = () => {
+    if (!anim || !playing) return;
+    const frame = Math.floor(((now() - playing.from) / TICK_MS) * playing.speed);
+    anim.gotoAndStop(Math.max(0, frame) % anim.totalFrames);
+  };
+  const stopFrames = onFrame(step);
+  holder.on("destroyed", stopFrames);
   holder.gotoAndPlay = (name) => {
     wanted = name;
+    if (data.animations[name]) playing = { from: now(), speed: 1 };
     show(name);
   };
   holder.gotoAndStop = (name) => {
     const range = data.animations[name];
+    playing = undefined;
     if (!range) {
       // A sheet without the named animation (0625's rock has no "idle") stops where it is.
       wanted = undefined;
-      anim?.stop();
       return;
     }
     wanted = name;
     show(name);
     anim?.gotoAndStop(0);
   };
-  holder.stop = () => anim?.stop();
+  holder.stop = () => {
+    playing = undefined;
+  };
   const { width, height, regX, regY, count } = data.frames;
   void Assets.load<Texture>(data.images.map(address))
     .then((loaded) => {
@@ -82,7 +99,7 @@ export function makeSheetSprite(data: SheetData, address: (path: string) => stri
         }
       }
       if (holder.destroyed || frames.length === 0) return;
-      anim = new AnimatedSprite(frames);
+      anim = new AnimatedSprite({ textures: frames, autoUpdate: false });
       anim.animationSpeed = 1;
       if (stretch) anim.scale.set(width / (stretch.width / count), height / stretch.height);
       anim.pivot.set(

@@ -2,26 +2,24 @@
  * The read-the-word template (0049, game 1209) and the reading race (0053, game 1112) in Chromium, from
  * the development route with real clicks, seeded and on the hand-driven clock: a wrong tap is tallied
  * and right taps move the game on. The harness sweeps play every game of both to its end with one
- * score post, and the race's clock and time-up are tested there. 1209's first round is the same
- * picture every run and is compared with the stored one (`--update-snapshots` renews it after an
- * intended change).
+ * score post, and the race's clock and time-up are tested there. The first round is the same picture
+ * every run and is compared with the stored one (`--update-snapshots` renews it after an intended
+ * change).
  */
 import { expect, test, type Page } from "@playwright/test";
 import { tallies, tapUntilCounted } from "./markedPress.ts";
 import { play } from "./stageHelpers.ts";
 
-async function open(page: Page, key: string, firstRoundMs?: number) {
+async function open(page: Page, key: string, firstRoundMs: number) {
   const problems: string[] = [];
   page.on("pageerror", (error) => problems.push(String(error)));
   await page.goto(`/?game=${key}&programme=1&seed=7&clock=manual`);
   await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
   await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
-  if (firstRoundMs !== undefined) {
-    await play(page, firstRoundMs);
-    await expect(page.locator("#game canvas#canvas")).toHaveScreenshot(`${key}-first-round.png`, {
-      maxDiffPixelRatio: 0.01,
-    });
-  }
+  await play(page, firstRoundMs);
+  await expect(page.locator("#game canvas#canvas")).toHaveScreenshot(`${key}-first-round.png`, {
+    maxDiffPixelRatio: 0.01,
+  });
   return { problems };
 }
 
@@ -40,8 +38,8 @@ test("template 0049: game 1209 counts real taps and moves on to its next rounds"
 
 test("template 0053: race 1112 counts real presses on the tick and the cross", async ({ page }) => {
   test.setTimeout(120000);
-  // No stored picture: the race's scenery strips stand in one of two orders from run to run.
-  const { problems } = await open(page, "1112");
+  // The race shows its first word after its start-up.
+  const { problems } = await open(page, "1112", 12000);
   await tapUntilCounted(page, "wrong", 30000);
   await tapUntilCounted(page, "right");
   await tapUntilCounted(page, "right");
