@@ -187,6 +187,19 @@ describe("typing", () => {
     expect(r.word).toMatchObject({ allFilled: false, currentIdx: 0, currentClickableIdx: 0 });
   });
 
+  test('the lower-case key "i" types the word "I", marked for the tester and lit when guided', () => {
+    const r = round(["i", "s"], ["_"], ["I"], "I");
+    const [i, sKey] = r.keyboard.allKeys as Key[];
+    expect([i.correct, sKey.correct]).toEqual([true, false]);
+    r.press("i");
+    expect([r.word.typed(), r.word.checkSpellWord("I")]).toEqual(["I", true]);
+    r.keyboard.reset();
+    r.game.clearSpellWords();
+    r.keyboard.removeWrongKeys();
+    expect(r.keyboard.correctKeys).toEqual([i]);
+    expect(sKey.onPress).toBeFalsy();
+  });
+
   test("letters laid out by their widths move the later slots as a letter goes in and out", () => {
     const game = newGame(["m", "i"]);
     const keyboard = game.initKeyboard();

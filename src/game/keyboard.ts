@@ -160,11 +160,24 @@ export class Keyboard extends Container {
    */
   markNextKey(): void {
     if (this.isAutoComplete) return;
+    const piece = this.nextPiece();
+    const wanted = piece === undefined ? null : typedForm(piece);
+    for (const key of this.keys)
+      key.correct = key.key === wanted || key.key === piece || key.key === wanted?.toLowerCase();
+  }
+
+  /** The piece the first word's current slot waits for. */
+  private nextPiece(): string | undefined {
     const word = this.word1;
     const rank = word && !word.allFilled ? word.clickableIdx.indexOf(word.currentIdx) : -1;
-    const piece = rank >= 0 ? this.pieces[rank] : undefined;
-    const wanted = piece === undefined ? null : typedForm(piece);
-    for (const key of this.keys) key.correct = key.key === wanted || key.key === piece;
+    return rank >= 0 ? this.pieces[rank] : undefined;
+  }
+
+  /** A key's letter as the slot wants it: the keys are lower case, and "i" types the capital of "I". */
+  private typedBy(key: string): string {
+    const piece = this.nextPiece();
+    const wanted = piece === undefined ? undefined : typedForm(piece);
+    return wanted !== undefined && wanted !== key && wanted.toLowerCase() === key ? wanted : key;
   }
 
   showKeyboard(_ignored?: unknown): void {
@@ -263,7 +276,7 @@ export class Keyboard extends Container {
     // enters late): a letter typed then would fill slots the child cannot see.
     if (this.word1 && !fullyShown(this.word1)) return;
     setSessionItem("PlayingGameID", this.game.gameID);
-    this.currentKey = key.key;
+    this.currentKey = this.typedBy(key.key);
     for (const word of this.words()) word.fillSpace();
     if (this.isAutoComplete) {
       key.beenPressed = true;

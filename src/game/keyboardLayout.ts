@@ -174,7 +174,8 @@ export function matchAnswerKeys(
   pieces.forEach((_piece, p) => {
     keyTexts.forEach((key, k) => {
       if (rewrites[pieces[p]] === key) pieces[p] = key;
-      if (pieces[p] !== key) pressable[k] = false;
+      // The keys are lower case: "i" types the capital of "I".
+      if (pieces[p] !== key && pieces[p].toLowerCase() !== key) pressable[k] = false;
       else correctKeys.push(k);
     });
   });

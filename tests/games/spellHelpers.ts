@@ -24,8 +24,10 @@ export function fullyShown(object: Container): boolean {
 export const canType = (game: Game): boolean =>
   keyboardUp(game) && (!game.spellword || fullyShown(game.spellword));
 
+/** The key that types a piece; the keys are lower case, so "i" types "I". */
 export const keyOf = (game: Game, text: string): Key | undefined =>
-  game.keyboard?.allKeys.find((k) => k.key === text);
+  game.keyboard?.allKeys.find((k) => k.key === text) ??
+  game.keyboard?.allKeys.find((k) => k.key === text.toLowerCase());
 
 export const checkButtonOf = (game: Game): Container | undefined => game.keyboard?.spellBox?.checkButton;
 

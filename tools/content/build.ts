@@ -431,6 +431,14 @@ const givenSlots: Record<number, (i: number, n: number) => boolean> = {
   20: (i, n) => i === n - 1,
 };
 
+/**
+ * The word "I" as it is written, shown and spoken ("I.mp3"): the word lists hold it in lower case, like
+ * every word they look up. A child types it on the lower-case keyboard's "i".
+ */
+const writtenWord = (word: string): string => (word === "i" ? "I" : word);
+const writtenI = (entry: Json): Json =>
+  Array.isArray(entry) ? entry.map(writtenI) : typeof entry === "string" ? writtenWord(entry) : entry;
+
 function spellEntry(m: KeyMaterial): Json {
   const { slot, configLevel, key } = m.k;
   const rows = spellRowLimits(slot, configLevel).max;
@@ -443,8 +451,10 @@ function spellEntry(m: KeyMaterial): Json {
   if (slot === 23) return checkList(m);
   if (isCameraSpelling(slot)) {
     const words = take(m.cameraWords, rows, "camera words", key).slice(0, rows);
-    return words.map((w) => {
-      const row: (string | string[])[] = spellRow(w, [...w], () => false);
+    return words.map((listed) => {
+      const w = writtenWord(listed);
+      const [pattern, answer] = spellRow(listed, [...listed], () => false);
+      const row: (string | string[])[] = [pattern, w === listed ? answer : [...w], w];
       if (slot === 32) row.push(jumbled(w, m.random));
       return row;
     });
@@ -911,7 +921,7 @@ export function buildTables(
               : k.slot <= 23 || isCameraSpelling(k.slot)
                 ? ["spellOptions", spellEntry(m)]
                 : k.slot <= 29
-                  ? ["cameraOptions", cameraEntry(m)]
+                  ? ["cameraOptions", writtenI(cameraEntry(m))]
                   : ["sentenceOptions", sentenceEntry(m)];
       if (table === null) continue;
       (tables[table] as Record<string, Json>)[k.key] = entry;
@@ -934,8 +944,9 @@ export function buildTables(
       }
       const cameraGame = PART2_CAMERA_GAMES[id];
       if (cameraGame !== undefined) {
-        const entry = part2CameraRow(id, cameraGame, new KeyMaterial({ ...k, slot: cameraGame.like }));
         const table = cameraGame.kind === "spelling" ? "spellOptions" : "cameraOptions";
+        const row = part2CameraRow(id, cameraGame, new KeyMaterial({ ...k, slot: cameraGame.like }));
+        const entry = table === "cameraOptions" ? writtenI(row) : row;
         tables[table][k.key] = entry;
         wordsIn(table, entry, cameraGame.like).forEach(addWord);
         if (table === "spellOptions")

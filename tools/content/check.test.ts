@@ -16,6 +16,24 @@ describe("the shipped content", () => {
   it("holds every course-part-1 launch key of every programme to its slot's rules", () => {
     expect(checkContent(files)).toEqual([]);
   });
+
+  it('writes the camera word "I" as "I" in every camera-word game, typed with the keyboard\'s "i"', () => {
+    const found = { I: 0, i: [] as string[] };
+    for (const [name, table] of Object.entries(files)) {
+      if (!/^(cameraOptions|spellOptions)_/.test(name)) continue;
+      for (const [key, entry] of Object.entries(table as Record<string, unknown>)) {
+        const rows = name.startsWith("camera") ? [entry] : (entry as unknown[]);
+        for (const row of rows as unknown[]) {
+          const texts = JSON.stringify(name.startsWith("camera") ? row : (row as unknown[]).slice(2));
+          if (texts.includes('"I"')) found.I += 1;
+          if (texts.includes('"i"')) found.i.push(`${name} ${key}`);
+        }
+      }
+    }
+    expect(found.i).toEqual([]);
+    expect(found.I).toBeGreaterThan(20);
+    expect(files["spellOptions_1.json"]["0130"]).toContainEqual([["_"], ["I"], "I"]);
+  });
 });
 
 describe("the checker on broken content", () => {

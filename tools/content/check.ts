@@ -274,7 +274,8 @@ function spellRowsCheck(
       ...problem(spelt === shownWord(word), `"${word}": its slots and pieces spell "${spelt}"`),
       ...problem(pieces.length > 0, `"${word}": nothing to type`),
     );
-    const missingKeys = pieces.filter((p) => !keyboard?.includes(p));
+    // The keyboard's keys are lower case; its "i" types the capital of "I".
+    const missingKeys = pieces.filter((p) => !keyboard?.includes(p) && !keyboard?.includes(p.toLowerCase()));
     out.push(...problem(missingKeys.length === 0, `"${word}": no key for ${missingKeys.join(", ")}`));
     if (k.slot === 32) {
       const same = jumbled !== undefined && [...jumbled].sort().join("") === [...word].sort().join("");
@@ -900,7 +901,9 @@ function misspellingFaults(c: KeyContext, entry: unknown[], readWords: schema.Re
 }
 
 /** Whether children write `shown` for `word`: one of their slips, or for a camera word its sound spelt out. */
-function childWouldWrite(word: string, shown: string, readWords: schema.ReadWordsTable): boolean {
+function childWouldWrite(written: string, shown: string, readWords: schema.ReadWordsTable): boolean {
+  // The word lists look words up in lower case ("I" is "i").
+  const word = lower(written);
   const ids = readWords[word]?.phonemes;
   const camera = CAMERA_WORD_SOUNDS[word] !== undefined && ids !== undefined && !BANK.has(word);
   const ways = [...childMisspellings(word, ids), ...(camera ? cameraMisspellings(ids) : [])];
