@@ -47,10 +47,10 @@ describe("sprite-sheet animations", () => {
       advance(WALK_FRAME_MS);
       frames.push(anim.currentFrame);
     }
-    expect(frames).toEqual([1, 0, 1, 0]);
+    expect([frames, anim.playing]).toEqual([[1, 0, 1, 0], true]);
     sprite.gotoAndPlay("idle");
     advance(5 * WALK_FRAME_MS);
-    expect([anim.totalFrames, anim.currentFrame]).toEqual([1, 0]);
+    expect([anim.totalFrames, anim.currentFrame, anim.playing]).toEqual([1, 0, false]);
   });
 
   it("a name the sheet does not have stops on the frame it shows instead of failing", async () => {

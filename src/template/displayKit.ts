@@ -29,6 +29,7 @@ export function makeSheetSprite(data: SheetData, address: (path: string) => stri
     // A name the sheet does not have holds the picture still where it is, rather than failing the scene.
     if (!range) {
       playing = undefined;
+      anim.stop();
       return;
     }
     const [first, last = first, speed = 1] = range;
@@ -36,12 +37,16 @@ export function makeSheetSprite(data: SheetData, address: (path: string) => stri
     anim.loop = true;
     anim.animationSpeed = speed;
     if (playing) playing.speed = last > first ? speed : 0;
+    // Never ticked by Pixi (autoUpdate is off): `playing` only tells what the animation is doing.
+    if (playing && last > first) anim.play();
+    else anim.stop();
+    anim.currentFrame = 0;
     step();
   };
   const step = () => {
     if (!anim || !playing) return;
     const frame = Math.floor(((now() - playing.from) / TICK_MS) * playing.speed);
-    anim.gotoAndStop(Math.max(0, frame) % anim.totalFrames);
+    anim.currentFrame = Math.max(0, frame) % anim.totalFrames;
   };
   const stopFrames = onFrame(step);
   holder.on("destroyed", stopFrames);
@@ -60,10 +65,10 @@ export function makeSheetSprite(data: SheetData, address: (path: string) => stri
     }
     wanted = name;
     show(name);
-    anim?.gotoAndStop(0);
   };
   holder.stop = () => {
     playing = undefined;
+    anim?.stop();
   };
   const { width, height, regX, regY, count } = data.frames;
   void Assets.load<Texture>(data.images.map(address))
