@@ -32,7 +32,11 @@ describe("the shipped content", () => {
     }
     expect(found.i).toEqual([]);
     expect(found.I).toBeGreaterThan(20);
-    expect(files["spellOptions_1.json"]["0130"]).toContainEqual([["_"], ["I"], "I"]);
+    expect((files["spellOptions_1.json"] as Record<string, unknown[]>)["0130"]).toContainEqual([
+      ["_"],
+      ["I"],
+      "I",
+    ]);
   });
 });
 
