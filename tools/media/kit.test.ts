@@ -464,7 +464,9 @@ describe("the kit's voice", () => {
       .filter(([id]) => !(id in SAID_OTHERWISE))
       .filter(([id, e]) => {
         if (e.said === undefined) return true;
-        const sounds = words[id] ?? words[id.replace(/_uv$/, "").replace(/(?<=[a-z])\d+$/, "")];
+        // The word lists hold "I" in lower case, as every word they look up.
+        const sounds =
+          words[id] ?? words[id.toLowerCase()] ?? words[id.replace(/_uv$/, "").replace(/(?<=[a-z])\d+$/, "")];
         if (sounds)
           return !saysSounds(
             e.said,
