@@ -11,6 +11,7 @@ import { PART3_SOUND_INSTRUCTIONS } from "./textsPart3Sounds.ts";
 import { PART3_READING_INSTRUCTIONS } from "./textsPart3Reading.ts";
 import { PART3_SPELL_INSTRUCTIONS } from "./textsPart3Spell.ts";
 import { PART3_SPELL_SCENE_INSTRUCTIONS } from "./textsPart3SpellScenes.ts";
+import { PART3_LIST_INSTRUCTIONS } from "./textsPart3Lists.ts";
 import { PART2_SENTENCE_INSTRUCTIONS } from "./textsPart2Sentences.ts";
 import { PART3_SENTENCE_INSTRUCTIONS } from "./textsPart3Sentences.ts";
 
@@ -358,6 +359,7 @@ export const INSTRUCTIONS: Record<string, string> = {
   ...PART3_READING_INSTRUCTIONS,
   ...PART3_SPELL_INSTRUCTIONS,
   ...PART3_SPELL_SCENE_INSTRUCTIONS,
+  ...PART3_LIST_INSTRUCTIONS,
   ...PART2_SENTENCE_INSTRUCTIONS,
   ...PART3_SENTENCE_INSTRUCTIONS,
   // Timed word check: hear a word, tick or cross the written one before the journey ends.

@@ -48,13 +48,20 @@ export interface Trick {
 
 export interface FastSpellGame {
   images: Record<string, string>;
-  sounds: SpellSounds;
+  /** The clips beyond the shared instruction, right-word chime and finale cheer (a background loop). */
+  sounds?: Partial<SpellSounds>;
   /** Builds the rig (at `gcX`, `gcY`, scaled) with its limbs, into the given layer. */
   rig(env: FastEnv, layer: Container): Rig;
   /** One bounce, 2 s. */
   bounce(env: FastEnv): void;
   /** The tricks a right answer may bring, one drawn at random each time. */
   tricks: Trick[];
+  /** Where the spell box and the character stand, where a game moves them. */
+  place?: { spellBoxX?: number; gcX?: number; gcY?: number };
+  /** The record value `as_in` (true unless a game leaves it out). */
+  asIn?: boolean;
+  /** After each word's letter slots are laid out. */
+  postCreateOptions?(env: FastEnv): void;
 }
 
 const BOUNCE_S = 2;
@@ -157,21 +164,32 @@ export function part3FastSpell(game: FastSpellGame) {
         image_sandgrain: "images_part3/sandgrain.png",
         image_counter_tick: "images/score_tick.png",
       },
-      sounds: { ...game.sounds, voices: { audio_remove: "remove_letter.mp3" } },
+      sounds: {
+        instruction: "intro_timer_run_out.mp3",
+        correct: "correct_1.mp3",
+        effects: { audio_action_sfx: "crowd_cheer_1.mp3" },
+        ...game.sounds,
+        voices: { audio_remove: "remove_letter.mp3" },
+      },
       vars: {
-        ...spellBoxVars({ box: [750, 160], spacing: 0, alt: [500, 550], altSpacing: 150 }),
+        ...spellBoxVars({
+          box: [game.place?.spellBoxX ?? 750, 160],
+          spacing: 0,
+          alt: [500, 550],
+          altSpacing: 150,
+        }),
         counter_x: 900,
         counter_y: 50,
         counter_colour: "#000000",
-        gcX: 500,
-        gcY: 280,
+        gcX: game.place?.gcX ?? 500,
+        gcY: game.place?.gcY ?? 280,
         gcScaleX: 1.2,
         gcScaleY: 1.2,
       },
       flags: { spellBoxType: "default", useRandom: true, numOfSpellWords: 1, isFastSpell: true },
       gametime: HOURGLASS_TIME,
       bonusStyle: ["fly", 0, 120],
-      as_in: true,
+      ...(game.asIn === false ? {} : { as_in: true }),
       hooks: {
         postRenderScene: () => {
           const bed = new Container({ label: "trampoline" });
@@ -186,7 +204,7 @@ export function part3FastSpell(game: FastSpellGame) {
           buildHourglass();
           bounceLoop();
         },
-        postCreateOptions: () => {},
+        postCreateOptions: () => game.postCreateOptions?.(env),
         preCorrectRoundAction: () => {
           env.doStance = true;
         },
@@ -273,3 +291,134 @@ export function tumble(turns: number): Trick {
 export const tumbleOnceOrTwice: Trick = {
   play: (env, done) => tumble(Math.floor(randRange(1, 2))).play(env, done),
 };
+
+/** A limb of a rig: its picture, its joint (pixels from the picture's top-left corner), place and turn. */
+export interface Limb {
+  name: string;
+  id: string;
+  joint?: [number, number];
+  at?: [number, number];
+  angle?: number;
+  mirror?: boolean;
+  /** The limb's own limbs (a hat on a head, a cane in a hand). */
+  holds?: Limb[];
+}
+
+function limbOf(env: FastEnv, l: Limb): Sprite {
+  const p = l.joint ? limb(env, l.id, l.joint, l.at ?? [0, 0]) : env.c.clone(l.id);
+  if (!l.joint) p.position.set(...(l.at ?? [0, 0]));
+  p.angle = l.angle ?? 0;
+  if (l.mirror) p.scale.x = -1;
+  for (const held of l.holds ?? []) {
+    const h = limbOf(env, held);
+    p.addChild(h);
+    (p as unknown as Rig)[held.name] = h;
+  }
+  return p;
+}
+
+/** The rig (`gcContainer`) at (`gcX`, `gcY`), scaled, its limbs back to front, each its member by name. */
+export function buildRig(env: FastEnv, layer: Container, limbs: Limb[], angle = 0): Rig {
+  const { c } = env;
+  const rig = new Container({ label: "gcContainer" }) as Rig;
+  rig.position.set(c.ov("gcX"), c.ov("gcY"));
+  rig.scale.set(c.ov("gcScaleX"), c.ov("gcScaleY"));
+  rig.angle = angle;
+  for (const l of limbs) {
+    const p = limbOf(env, l);
+    rig.addChild(p);
+    rig[l.name] = p;
+  }
+  layer.addChild(rig);
+  return rig;
+}
+
+/** A bounce: the rise and fall, and each named limb out to its angle and back, 1 s each way (cubic). */
+export function bounceWith(env: FastEnv, swings: Record<string, number>): void {
+  riseAndFall(env);
+  swingLimbs(env, swings);
+}
+
+/** Each named limb out to its angle and back, 1 s each way (cubic out). */
+export function swingLimbs(env: FastEnv, swings: Record<string, number>): void {
+  for (const [name, angle] of Object.entries(swings))
+    tween.to(env.rig[name] as Container, { angle, duration: 1, ease: "power2.out", yoyo: true, repeat: 1 });
+}
+
+/**
+ * A trick of two moves: the limbs to their first angles in `first` s (cubic out), then from 1 s to
+ * their second angles in `second` s (cubic in); it ends at `endMs`.
+ */
+export function twoMoves(
+  to: Record<string, number>,
+  first: number,
+  back: Record<string, number>,
+  second: number,
+  endMs: number,
+): Trick {
+  return {
+    play: (env, done) => {
+      const part = (n: string) => env.rig[n] as Container;
+      for (const [n, angle] of Object.entries(to))
+        tween.to(part(n), { angle, duration: first, ease: "power2.out" });
+      for (const [n, angle] of Object.entries(back))
+        tween.to(part(n), { angle, duration: second, delay: 1, ease: "power2.in" });
+      delayedCall(endMs, done);
+    },
+  };
+}
+
+/**
+ * A whole-body tumble: `turns` full turns either way (even odds, drawn at each) in 2 s, from and back
+ * to the rig's resting turn `rest`; `limbs` moves the limbs meanwhile. It ends at 2 s.
+ */
+export function spin(turns: () => number, rest = 0, limbs?: (env: FastEnv) => void): Trick {
+  return {
+    play: (env, done) => {
+      const way = randRange(0, 1) < 1 ? 360 : -360;
+      tween.to(env.rig, { angle: rest + turns() * way, duration: 2 });
+      limbs?.(env);
+      delayedCall(2000, () => {
+        env.rig.angle = rest;
+        done();
+      });
+    },
+  };
+}
+
+/** One or two turns, drawn afresh at each tumble. */
+export const oneOrTwo = () => Math.floor(randRange(1, 2));
+
+/** A figure of a body, a head, two arms and two legs, back to front: the pictures' ids in that order. */
+export function figureLimbs(ids: {
+  body: string;
+  head?: string;
+  arms: [string, string];
+  legs: [string, string];
+}): Limb[] {
+  return [
+    { name: "gcbackleg", id: ids.legs[1], joint: [15, 10], at: [20, 40] },
+    { name: "gcleftarm", id: ids.arms[0], joint: [10, 10], at: [-35, -30] },
+    { name: "gcbody", id: ids.body },
+    ...(ids.head ? [{ name: "gchead", id: ids.head, at: [0, -90] as [number, number] }] : []),
+    { name: "gcfrontleg", id: ids.legs[0], joint: [15, 10], at: [-20, 40] },
+    { name: "gcrightarm", id: ids.arms[1], joint: [10, 10], at: [35, -30] },
+  ];
+}
+
+/** The right arm down and the back leg up, then both back. */
+export const L_STANCE = twoMoves(
+  { gcrightarm: -30, gcbackleg: 60 },
+  0.5,
+  { gcrightarm: 60, gcbackleg: 5 },
+  1,
+  2000,
+);
+/** The legs apart and back together. */
+export const SPLITS = twoMoves(
+  { gcfrontleg: -40, gcbackleg: 40 },
+  0.5,
+  { gcfrontleg: -5, gcbackleg: 5 },
+  0.8,
+  1800,
+);

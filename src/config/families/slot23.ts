@@ -33,6 +33,8 @@ export interface Slot23Game {
   /** The joy of a right judgement; `nextAns` follows after `handBackAt`. */
   joy: (env: Slot23Env) => void;
   handBackAt: number;
+  /** What the hand-back does besides `nextAns` (a character stopped before or after it). */
+  handBack?: (env: Slot23Env, nextAns: () => void) => void;
   finale: (env: Slot23Env) => void;
 }
 
@@ -92,7 +94,9 @@ export function slot23(game: Slot23Game) {
         },
         correctAnimation: () => {
           game.joy(env);
-          delayedCall(game.handBackAt, () => t.nextAns());
+          delayedCall(game.handBackAt, () =>
+            game.handBack ? game.handBack(env, () => t.nextAns()) : t.nextAns(),
+          );
         },
         endAnimation: () => game.finale(env),
       },

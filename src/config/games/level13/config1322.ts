@@ -5,5 +5,5 @@ export default part3CheckList({
   images: { image_bg: "images_part3/bg_genie_spell_1.png", image_gc: "images_part3/genie_1.png" },
   instruction: "13.22_intro_genie.mp3",
   gc: [100, 625],
-  tilt: -15,
+  celebrate: { hop: { tilt: -15 } },
 });
