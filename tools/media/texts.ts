@@ -590,7 +590,6 @@ export const SAID_OTHERWISE: Record<string, string> = {
   delicious: "its 'e' and 'ou' are weak: 'di-li-shus'",
   measuring: "its 'ure' after the 'zh' is weak: 'mezh-uh-ring'",
   treasure: "its 'ure' after the 'zh' is weak: 'trezh-uh'",
-  orange: "its 'a' is weak: 'or-inj'",
   parent: "a weak vowel comes between its 'r' and its 'n': 'pair-uhnt'",
 };
 

@@ -34,7 +34,7 @@ const bank = `
   tall hall fall small saucer
   air fair pair pear wear tear=t+ear2 share scarecrow=s+c+are+c+r+ow care parent=p+are+n+t
   chair hair stair bear square dare hare stare spare airport
-  joke jog judge passage cabbage=c+a+b+b+a+ge orange germ cage giant jar
+  joke jog judge passage cabbage=c+a+b+b+a+ge orange=o+r+a+n+ge germ cage giant jar
   jam jet gem magic ginger huge large hedge badge bridge fudge sledge village
   chunk=ch+u+n+k chop teacher punch patch witch scratch capture=c+a+p+t+ure picture=p+i+c+t+ure
   adventure=a+d+v+e+n+t+ure
