@@ -52,4 +52,21 @@ export const PART3_READING_INSTRUCTIONS: Record<string, string> = {
     "Sneak through the garden with the racoon! Read the word, then tap the flower bed with that picture.",
   "26.10_intro_guitar.mp3":
     "Walk to the concert with the guitar boy! Read the word, then tap the stone with that picture.",
+  // Timed: is the written word the word heard? The hose sprays the scene meanwhile.
+  "13.13_intro_fire.mp3":
+    "The houses are on fire! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
+  "14.13_intro_elly.mp3":
+    "The elephant is spraying the bananas! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
+  "15.13_intro_acorn.mp3":
+    "Chase off the greedy squirrels! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
+  "22.13_intro_gas.mp3":
+    "Cool down the gas cylinders! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
+  "23.13_intro_tomato.mp3":
+    "Wash the tomato off the wall! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
+  "24.13_intro_ladybug.mp3":
+    "Wash the seeds away from the hungry ladybugs! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
+  "25.13_intro_fire.mp3":
+    "Put out the campfires! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
+  "26.13_intro_can.mp3":
+    "Pop the soda cans with blackberries! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
 };
