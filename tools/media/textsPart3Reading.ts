@@ -7,6 +7,16 @@ export const PART3_READING_INSTRUCTIONS: Record<string, string> = {
     "The cow is hot and thirsty! Read the word. Drag the milk jar with that picture to the cow.",
   "15.7_intro_leprechuan.mp3":
     "The leprechaun wants his gold! Read the word. Drag the pot of gold with that picture to the leprechaun.",
+  "22.7_intro_dragon.mp3":
+    "The dragon is hungry! Read the word. Drag the food above that picture to the dragon.",
+  "23.7_intro_ted.mp3":
+    "Fill the candy bear's jar! Read the word. Drag the sweet above that picture to the bear.",
+  "24.7_intro_cats.mp3":
+    "The cat wants its dinner! Read the word. Drag the sushi above that picture to the cat.",
+  "25.7_intro_slug.mp3":
+    "The snails need new shells! Read the word. Drag the shell above that picture to the snail.",
+  "26.7_intro_unicorn.mp3":
+    "The unicorns have lost their horns! Read the word. Drag the horn above that picture to the unicorn.",
   // Read the word, tap its picture; a carrier takes something from that side.
   "13.9_intro_helicopter.mp3":
     "Help the helicopter load the cargo! Read the word, then tap the picture that shows it.",

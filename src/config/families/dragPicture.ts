@@ -7,10 +7,11 @@
  * and exit; each game gives its pictures, the rig and idle life of its character, what the character
  * does with a right object, and its finale. The template moves on by itself after `nextAnsDelay`.
  */
-import { Graphics } from "pixi.js";
+import { Graphics, type Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
+import { randRange } from "../../lib/custom/index.ts";
 import { defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
-import type { WobbleWrap } from "../../template/gameView.ts";
+import type { TweenVars, WobbleWrap } from "../../template/gameView.ts";
 import type { DragPictureOption } from "../../template/template0062.ts";
 import { firstWords, images, optionVars, places, sounds } from "./wordKit.ts";
 
@@ -22,6 +23,8 @@ export interface DragPictureGame {
   instruction: string;
   effects: Record<string, string>;
   nextAnsDelay: number;
+  /** Ms from a right drop to the word's voice (1000 when absent). */
+  VODelay?: number;
   /** Tunables of the game on top of the shared ones. */
   vars: Record<string, number>;
   /** The hit circle's radius (from the wrapped body picture) and its centre's offset (the test ignores it). */
@@ -30,6 +33,11 @@ export interface DragPictureGame {
   /** Builds the character's parts and steps on the wrapper and starts its idle life. */
   rig(env: ConfigEnv, gc: DragCharacter): void;
   postCreateOptions?(env: ConfigEnv): void;
+  /** The character's answer to an object picked up, and to its release (before the drop is judged). */
+  press?(env: ConfigEnv, gc: DragCharacter, o: DragPictureOption): void;
+  release?(env: ConfigEnv, gc: DragCharacter, o: DragPictureOption): void;
+  /** The exit after a right drop: its length (0.8 s when absent), and whether every picture fades too. */
+  exit?: { seconds: number; cards: boolean };
   /** The character's take of a right object; `hideTip(true)` has been called. */
   take(env: ConfigEnv, gc: DragCharacter, o: DragPictureOption): void;
   finale(env: ConfigEnv, gc: DragCharacter): void;
@@ -96,7 +104,7 @@ export function dragPicture(game: DragPictureGame) {
       eachRequiredCorrect: 1,
       currentCorrect: 0,
       progressTotal: rounds.length,
-      ...{ VODelay: 1000, nextAnsDelay: game.nextAnsDelay },
+      ...{ VODelay: game.VODelay ?? 1000, nextAnsDelay: game.nextAnsDelay },
       bonusStyle: ["fly", 0, 120],
       flags: { cardReadGame: true, singleCard: false },
       imageAsset: images({
@@ -131,9 +139,9 @@ export function dragPicture(game: DragPictureGame) {
           game.rig(env, wrapper);
         },
         postCreateOptions: () => game.postCreateOptions?.(env),
-        onMouseClickAction: () => undefined,
+        onMouseClickAction: (o: DragPictureOption) => game.press?.(env, gc(), o),
         onMouseMoveAction: () => undefined,
-        onMouseUpAction: () => undefined,
+        onMouseUpAction: (o: DragPictureOption) => game.release?.(env, gc(), o),
         preCorrectRoundAction: (o: DragPictureOption) => {
           t.hideTip(true);
           game.take(env, gc(), o);
@@ -160,10 +168,60 @@ export function dragPicture(game: DragPictureGame) {
         },
         animateOptionExit: (...args: unknown[]) => {
           const dropped = args[0];
-          for (const o of t.options) if (o !== dropped) tween.to(o, { alpha: 0, duration: 0.8 });
+          const duration = game.exit?.seconds ?? 0.8;
+          for (const o of t.options) {
+            if (o !== dropped) tween.to(o, { alpha: 0, duration });
+            if (game.exit?.cards && o.optBoxCard) tween.to(o.optBoxCard, { alpha: 0, duration });
+          }
         },
         animateBG: () => undefined,
       },
     };
+  });
+}
+
+/** The rigs of a game whose character changes every round (`gcArray`) and this round's (`currentGC`). */
+export interface Cast {
+  gcArray: DragCharacter[];
+  currentGC: number;
+}
+
+export const castOf = (env: ConfigEnv) => env.t as unknown as Cast;
+
+/**
+ * A round's character of a cast of three, drawn at random (the same one may come twice running), comes
+ * in at the back of the scene from beyond the right edge to the character's place; `arrived` then.
+ */
+export function castComesIn(env: ConfigEnv, arrived: (rig: DragCharacter) => void): void {
+  const { c } = env;
+  const cast = castOf(env);
+  cast.currentGC = Math.floor(randRange(0, 2));
+  const rig = cast.gcArray[cast.currentGC];
+  c.stage.control.addChildAt(rig, 0);
+  rig.position.set(1400, 400);
+  rig.alpha = 1;
+  rig.animateMove();
+  tween.to(rig, {
+    x: c.ov("gcX"),
+    y: c.ov("gcY"),
+    duration: 1,
+    ease: "power1.inOut",
+    onComplete: () => arrived(rig),
+  });
+}
+
+/**
+ * The round's character leaves with the object it was given (`o`, already in its rig) along `to`;
+ * when it is off the stage the object is taken out of it and it leaves the stage.
+ */
+export function castLeaves(rig: DragCharacter, o: Container, to: TweenVars, then?: () => void): void {
+  tween.to(rig, {
+    ...to,
+    ease: "power1.inOut",
+    onComplete: () => {
+      o.parent?.removeChild(o);
+      rig.parent?.removeChild(rig);
+      then?.();
+    },
   });
 }

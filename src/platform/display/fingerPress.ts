@@ -102,7 +102,7 @@ export function findPressPoint(
   return { at: centre, coveredBy };
 }
 
-function sendPointer(
+export function sendPointer(
   boundary: EventBoundary,
   type: "pointerdown" | "pointermove" | "pointerup",
   at: StagePoint,
