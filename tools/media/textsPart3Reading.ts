@@ -18,16 +18,26 @@ export const PART3_READING_INSTRUCTIONS: Record<string, string> = {
   "26.7_intro_unicorn.mp3":
     "The unicorns have lost their horns! Read the word. Drag the horn above that picture to the unicorn.",
   // Read the word, tap its picture; a carrier takes something from that side.
+  // Also game 2609's (the back yard), so it names neither scene's carrier.
   "13.9_intro_helicopter.mp3":
-    "Help the helicopter load the cargo! Read the word, then tap the picture that shows it.",
+    "Read the word, then tap the picture that shows it, and watch what gets carried away!",
   "14.9_intro_snack.mp3":
     "Shh, the rat is asleep! Read the word, then tap its picture, and the ant will grab a crumb.",
   "15.9_intro_alien.mp3": "The aliens are going home! Read the word, then tap the picture that shows it.",
+  "22.9_intro_socks.mp3":
+    "The little bird is collecting socks! Read the word, then tap the picture that shows it.",
+  "23.9_intro_worms.mp3": "The chick wants worms! Read the word, then tap the picture that shows it.",
+  "24.9_intro_farmer.mp3":
+    "Help the farmer bring in the hay! Read the word, then tap the picture that shows it.",
+  "25.9_intro_rat.mp3": "Catch the mouse's music notes! Read the word, then tap the picture that shows it.",
   // Read the word, tap its picture; the trap on that side springs.
   "13.12_intro_troll.mp3":
     "Who took the troll's lunch? Read the word, then tap the picture that shows it, and the trap will spring!",
+  // Also game 2212's (the theatre stage), so it names neither scene.
   "14.12_intro_pirate.mp3":
-    "Cheeky monkeys on the pirate's island! Read the word, then tap the picture that shows it.",
+    "Who will fly up first? Read the word, then tap the picture that shows it, and the trap will spring!",
+  "17.12_intro_kitchan.mp3":
+    "Goblins in the witch's garden! Read the word, then tap the picture that shows it, and the trap will spring!",
   // Read the word, tap its picture; the character walks or swims up the path onto it.
   "13.8_intro_robot.mp3":
     "Help the robot walk up the garden path! Read the word, then tap the stone with that picture.",
