@@ -16,6 +16,7 @@ import { NEVER_SHOW, WORD_BANK, readAloud } from "./sources/words.ts";
 import type { BankWord } from "./sources/bankWord.ts";
 import { SENTENCES } from "./sources/sentences.ts";
 import { hasSentencePicture } from "./sources/sentencePictures.ts";
+import { namedAlike } from "./sources/pictures.ts";
 import { ALT_TIP_WORDS, FIXED_SOUNDS, FIXED_WORDS, HOMOGRAPHS, pictureCardWords } from "./sources/fixed.ts";
 import {
   cameraWordsUpTo,
@@ -346,7 +347,8 @@ function part2WordRow(g: Part2WordGame, m: KeyMaterial): Json {
   return answers.map((answer, r) => {
     const near = new Set(answers.slice(Math.max(0, r - 3), r + 4));
     const candidates = spare.length >= g.words - 1 ? spare : pool.filter((w) => !near.has(w));
-    const others = shown.leastFirst(shuffled(candidates, m.random), (w) => w).slice(0, g.words - 1);
+    const fair = shuffled(candidates, m.random).filter((w) => !namedAlike(w, answer));
+    const others = shown.leastFirst(fair, (w) => w).slice(0, g.words - 1);
     others.forEach(shown.add);
     return [answer, ...others];
   });

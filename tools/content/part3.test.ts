@@ -8,6 +8,13 @@ import { part3Keys, soundsUpTo } from "./lexicon.ts";
 import { sameSound } from "./part2Sounds.ts";
 import { segment } from "./segment.ts";
 import { LEVEL_SOUNDS, levelFocus } from "./sources/curriculum.ts";
+import { namedAlike } from "./sources/pictures.ts";
+import { PART3_WORD_GAMES } from "./part3Games.ts";
+import wordOptions1 from "../../src/content/wordOptions_1.json";
+import wordOptions2 from "../../src/content/wordOptions_2.json";
+import wordOptions3 from "../../src/content/wordOptions_3.json";
+
+const wordOptions = { 1: wordOptions1, 2: wordOptions2, 3: wordOptions3 } as const;
 
 describe("the sounds of course part 3", () => {
   it("gives every level 13 to 26 one sound's spellings, each a spelling of that sound", () => {
@@ -179,6 +186,21 @@ describe("the reading and spelling games of course part 3", () => {
     const files = fixture();
     files["spellOptions_1.json"][key][0] = row;
     expect(check(files).join("\n")).toContain(fault);
+  });
+
+  it("never offers in one round of a picture game two pictures a child names alike", () => {
+    const alike: string[] = [];
+    for (const programme of PROGRAMMES) {
+      const table = wordOptions[programme] as Record<string, unknown[][]>;
+      for (const [key, rounds] of Object.entries(table)) {
+        const game = PART3_WORD_GAMES[key.slice(0, 4)];
+        if (game?.kind !== "pictures") continue;
+        for (const round of rounds as string[][])
+          if (round.some((a) => round.some((b) => namedAlike(a, b))))
+            alike.push(`${key}: ${round.join(" ")}`);
+      }
+    }
+    expect(alike).toEqual([]);
   });
 
   it("refuses a picture game's word that has no picture", () => {

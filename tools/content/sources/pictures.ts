@@ -260,6 +260,18 @@ export const NOT_PICTURED: Record<string, string> = {
   yak: "no icon of a yak; the ox reads as 'ox' or 'cow'",
 };
 
+/**
+ * Pictured words a five-year-old may name by each other's word: never options of one round, so no round
+ * of a picture game has a second right answer.
+ */
+export const NAMED_ALIKE: [string, string, string][] = [
+  ["ship", "boat", "the liner and the sailing boat are both boats to a child, and a big boat a ship"],
+];
+
+/** The two words' pictures may be named alike (`NAMED_ALIKE`). */
+export const namedAlike = (a: string, b: string): boolean =>
+  NAMED_ALIKE.some(([x, y]) => (x === a && y === b) || (x === b && y === a));
+
 export const WORD_PICTURES: Record<string, WordPicture> = Object.fromEntries(
   Object.entries(pictures).map(([word, p]) => [
     word,
