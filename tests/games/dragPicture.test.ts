@@ -5,37 +5,18 @@
  * off the character, a wrong one and a right one; the help ladder to the shown answer.
  */
 import { describe, expect, it } from "vitest";
-import { findPressPoint } from "../../src/platform/display/fingerPress.ts";
 import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { WordState } from "../../src/template/wordState.ts";
 import type { DragPictureOption } from "../../src/template/template0062.ts";
 import { keysOf, sweepFailures } from "./part3Sweep.ts";
-import { runGame, type RunTime } from "../harness/runGame.ts";
-import type { Child } from "../harness/child.ts";
+import { dragRound, onCharacter, pointOf } from "./dragRound.ts";
+import { runGame } from "../harness/runGame.ts";
 import { CLIP, heard } from "./part2SoundHelpers.ts";
 
 const GAMES = new Set(["1307", "1407", "1507"]);
 const state = (core: Game) => (core.scope as GameScope).template as unknown as WordState;
 const sum = (m: Record<string, number>) => Object.values(m).reduce((a, b) => a + b, 0);
-
-/** The round's objects once they have come in and touch is open. */
-async function round(child: Child, time: RunTime): Promise<DragPictureOption[]> {
-  const t = () => state(child.gameCore);
-  const ready = () =>
-    child.gameCore.touchable &&
-    t().options.length === 3 &&
-    t().options.every((o) => o.alpha === 1 && !!o.onPress) &&
-    t().tipContainer.alpha === 1;
-  expect(await time.until(ready, 30000)).toBe(true);
-  return t().options as DragPictureOption[];
-}
-const pointOf = (o: DragPictureOption) => findPressPoint(o, { width: 1024, height: 768 }).at;
-/** Where the finger lifts for the object (which rides above the finger) to land on the character. */
-const onCharacter = (core: Game) => {
-  const at = state(core).gc.getGlobalPosition();
-  return { x: at.x, y: at.y + 40 };
-};
 
 describe("drag the picture onto the character", () => {
   it.each([1, 2, 3] as const)(
@@ -56,7 +37,7 @@ describe("a finger's drops on game 1307", () => {
       clipMs: () => CLIP,
       maxMs: 60000,
       script: async (child, time) => {
-        let options = await round(child, time);
+        let options = await dragRound(child, time);
         const t = state(child.gameCore);
         // Away from the character and off the stage's edge: back home, nothing tallied, the tip back.
         const away = options.find((o) => !o.correct)!;
@@ -67,13 +48,13 @@ describe("a finger's drops on game 1307", () => {
         seen.tallied = sum(child.gameCore.totalGuess) + sum(child.gameCore.wrongGuess);
         seen.tipBack = t.tipContainer.alpha === 1 && child.gameCore.touchable;
         // Another word on the character: the try-again, tallied for the round's word.
-        options = await round(child, time);
+        options = await dragRound(child, time);
         const from = time.now();
         child.drag(pointOf(options.find((o) => !o.correct)!), onCharacter(child.gameCore));
         // Tallied when the try-again ends.
         await time.until(() => sum(child.gameCore.wrongGuess) === 1, 10000);
         seen.helpAt = [from, time.now()];
-        await round(child, time);
+        await dragRound(child, time);
         seen.wrong = { ...child.gameCore.wrongGuess };
         // The right object: counted, and the remaining objects then take no judgement.
         options = t.options as DragPictureOption[];
@@ -113,7 +94,7 @@ describe("the help ladder of game 1507", () => {
       script: async (child, time) => {
         const t = state(child.gameCore);
         for (let n = 1; n <= 4; n++) {
-          const options = await round(child, time);
+          const options = await dragRound(child, time);
           const from = time.now();
           child.drag(pointOf(options.find((o) => !o.correct)!), onCharacter(child.gameCore));
           await time.until(() => sum(child.gameCore.wrongGuess) === n, 10000);
@@ -127,7 +108,7 @@ describe("the help ladder of game 1507", () => {
           [right.optBoxCard.filters].flat().length > 0;
         seen.othersOff = t.options.filter((o) => o !== right).every((o) => !o.onPress);
         seen.word = t.currentAns;
-        await round(child, time).catch(() => undefined);
+        await dragRound(child, time).catch(() => undefined);
         child.drag(pointOf(right), onCharacter(child.gameCore));
         await time.wait(200);
         seen.right = { ...child.gameCore.totalGuess };

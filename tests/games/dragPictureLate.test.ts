@@ -6,36 +6,20 @@
 import { describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
 import { EventBoundary } from "pixi.js";
-import { findPressPoint, sendPointer } from "../../src/platform/display/fingerPress.ts";
+import { sendPointer } from "../../src/platform/display/fingerPress.ts";
 import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { WordState } from "../../src/template/wordState.ts";
 import type { DragPictureOption } from "../../src/template/template0062.ts";
 import type { Cast } from "../../src/config/families/dragPicture.ts";
 import { keysOf, sweepFailures } from "./part3Sweep.ts";
-import { runGame, type RunTime } from "../harness/runGame.ts";
-import type { Child } from "../harness/child.ts";
+import { dragRound, onCharacter, pointOf } from "./dragRound.ts";
+import { runGame } from "../harness/runGame.ts";
 import { CLIP } from "./part2SoundHelpers.ts";
 
 const GAMES = new Set(["2207", "2307", "2407", "2507", "2607"]);
 const state = (core: Game) => (core.scope as GameScope).template as unknown as WordState & Cast;
 type Rig = Container & Record<string, Container>;
-
-async function round(child: Child, time: RunTime): Promise<DragPictureOption[]> {
-  const t = () => state(child.gameCore);
-  const ready = () =>
-    child.gameCore.touchable &&
-    t().options.length === 3 &&
-    t().options.every((o) => o.alpha === 1 && !!o.onPress) &&
-    t().tipContainer.alpha === 1;
-  expect(await time.until(ready, 30000)).toBe(true);
-  return t().options as DragPictureOption[];
-}
-const pointOf = (o: DragPictureOption) => findPressPoint(o, { width: 1024, height: 768 }).at;
-const onCharacter = (core: Game) => {
-  const at = state(core).gc.getGlobalPosition();
-  return { x: at.x, y: at.y + 40 };
-};
 const right = (options: DragPictureOption[]) => options.find((o) => o.correct)!;
 
 describe("drag to the character, levels 22 to 26", () => {
@@ -65,7 +49,7 @@ describe("what the characters do with a finger's drags", () => {
           ["wrong", onCharacter(child.gameCore)],
           ["right", onCharacter(child.gameCore)],
         ] as const) {
-          const options = await round(child, time);
+          const options = await dragRound(child, time);
           const o = which === "right" ? right(options) : options.find((x) => !x.correct)!;
           // The finger holds the item a while before it slides and lifts.
           const finger = new EventBoundary(child.gameCore.stage);
@@ -96,7 +80,7 @@ describe("what the characters do with a finger's drags", () => {
       script: async (child, time) => {
         const gc = state(child.gameCore).gc as Rig;
         for (let n = 1; n <= 3; n++) {
-          const o = right(await round(child, time));
+          const o = right(await dragRound(child, time));
           child.drag(pointOf(o), onCharacter(child.gameCore));
           await time.wait(1000);
           expect(o.parent).toBe(gc);
@@ -119,7 +103,7 @@ describe("what the characters do with a finger's drags", () => {
       maxMs: 60000,
       script: async (child, time) => {
         const t = state(child.gameCore);
-        const o = right(await round(child, time));
+        const o = right(await dragRound(child, time));
         const snail = t.gcArray[t.currentGC];
         const from = time.now();
         child.drag(pointOf(o), onCharacter(child.gameCore));

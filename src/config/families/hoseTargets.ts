@@ -163,33 +163,49 @@ export const sometimesMirrored = (o: Container) => {
   if (randRange(0, 0.1) < 0.05) o.scale.x *= -1;
 };
 
+/**
+ * The three flames of a fire: a tall one rocking a little, one leaning right that rocks more, one
+ * leaning left; each breathes with its own random targets (across, then up: the `randRange` bounds and
+ * the period).
+ */
+const FLAME_KINDS = {
+  tall: { angle: 0, wobble: [5, 5], sx: [0.8, 0.95, 1.5], sy: [0.5, 0.6, 1] },
+  right: {
+    angle: 20,
+    wobble: [15, 5],
+    sx: [0.5, 0.55, 0.6],
+    sy: [0.5, 0.6, 0.9],
+    x: () => randRange(0, -10),
+  },
+  left: { angle: -20, wobble: [5, 5], sx: [0.4, 0.45, 0.6], sy: [0.3, 0.4, 0.9], x: () => randRange(0, 10) },
+} as const;
+
 export interface Flame {
+  kind: keyof typeof FLAME_KINDS;
   pic: string;
-  x: number;
   /** The flame's base, in pixels below the picture's top. */
   pivotY: number;
-  angle: number;
-  wobble: XY;
-  /** Breathing: the `randRange` bounds of the scale's target and its period, across then up. */
-  sx: [number, number, number];
-  sy: [number, number, number];
+  /** Its place in the fire (the leaning ones stand a random few pixels off the middle). */
+  x?: number;
 }
 
 /** Three flickering flames, each rocking in its wrapper and breathing inside it. */
 export function flamesOf(c: Ctx, flames: Flame[]): Container {
   const box = new Container({ label: "flames" });
   for (const f of flames) {
+    const kind = FLAME_KINDS[f.kind];
     const flame = c.clone(f.pic);
     const h = flame.texture.height;
     if (h > 0) flame.anchor.set(0.5, f.pivotY / h);
-    flame.angle = f.angle;
+    flame.angle = kind.angle;
     box.addChild(flame);
-    const wrap = c.animationloop_wobble(flame, f.wobble[0], f.wobble[1]);
-    wrap.x = f.x;
+    const wrap = c.animationloop_wobble(flame, kind.wobble[0], kind.wobble[1]);
+    wrap.x = f.x ?? ("x" in kind ? kind.x() : 0);
     wrap.scale.set(1);
     sometimesMirrored(wrap);
-    tween.to(flame.scale, { x: randRange(f.sx[0], f.sx[1]), duration: f.sx[2], yoyo: true, repeat: -1 });
-    tween.to(flame.scale, { y: randRange(f.sy[0], f.sy[1]), duration: f.sy[2], yoyo: true, repeat: -1 });
+    const [sx, sy] = [kind.sx, kind.sy];
+    tween.to(flame.scale, { x: randRange(sx[0], sx[1]), duration: sx[2], yoyo: true, repeat: -1 });
+    tween.to(flame.scale, { y: randRange(sy[0], sy[1]), duration: sy[2], yoyo: true, repeat: -1 });
   }
   return box;
 }

@@ -10,7 +10,6 @@ import {
   hoseTargets,
   shrinkAway,
 } from "../../families/hoseTargets.ts";
-import { randRange } from "../../../lib/custom/index.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
@@ -40,33 +39,9 @@ export default hoseTargets({
   target: ({ c }, _j, t) => {
     t.addChild(
       flamesOf(c, [
-        {
-          pic: "image_fire",
-          x: 0,
-          pivotY: 185,
-          angle: 0,
-          wobble: [5, 5],
-          sx: [0.8, 0.95, 1.5],
-          sy: [0.5, 0.6, 1],
-        },
-        {
-          pic: "image_fire",
-          x: randRange(0, -10),
-          pivotY: 185,
-          angle: 20,
-          wobble: [15, 5],
-          sx: [0.5, 0.55, 0.6],
-          sy: [0.5, 0.6, 0.9],
-        },
-        {
-          pic: "image_fire",
-          x: randRange(0, 10),
-          pivotY: 185,
-          angle: -20,
-          wobble: [5, 5],
-          sx: [0.4, 0.45, 0.6],
-          sy: [0.3, 0.4, 0.9],
-        },
+        { kind: "tall", pic: "image_fire", pivotY: 185, x: 0 },
+        { kind: "right", pic: "image_fire", pivotY: 185 },
+        { kind: "left", pic: "image_fire", pivotY: 185 },
       ]),
     );
   },

@@ -3,7 +3,6 @@
  * hose puts out six campfires in turn: the flames shrink away from 5 s after the water starts, and when
  * the hose moves on the campfire shows its doused picture.
  */
-import { randRange } from "../../../lib/custom/index.ts";
 import {
   CAMPFIRE_HOSE,
   CAMPFIRE_STREAMS,
@@ -54,33 +53,9 @@ export default hoseTargets({
     t.campfire2.alpha = 0;
     t.flames = t.addChild(
       flamesOf(c, [
-        {
-          pic: "image_fire1",
-          x: -50,
-          pivotY: 140,
-          angle: 0,
-          wobble: [5, 5],
-          sx: [0.8, 0.95, 1.5],
-          sy: [0.5, 0.6, 1],
-        },
-        {
-          pic: "image_fire2",
-          x: randRange(0, 10),
-          pivotY: 194,
-          angle: -20,
-          wobble: [5, 5],
-          sx: [0.4, 0.45, 0.6],
-          sy: [0.3, 0.4, 0.9],
-        },
-        {
-          pic: "image_fire1",
-          x: randRange(0, -10),
-          pivotY: 140,
-          angle: 20,
-          wobble: [15, 5],
-          sx: [0.5, 0.55, 0.6],
-          sy: [0.5, 0.6, 0.9],
-        },
+        { kind: "tall", pic: "image_fire1", pivotY: 140, x: -50 },
+        { kind: "left", pic: "image_fire2", pivotY: 194 },
+        { kind: "right", pic: "image_fire1", pivotY: 140 },
       ]),
     );
   },
