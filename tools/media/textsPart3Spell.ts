@@ -19,6 +19,25 @@ export const PART3_SPELL_INSTRUCTIONS: Record<string, string> = {
     "Help the boy mend the garden path! Listen to the word. Spell it with the letters, then press the check button.",
   "26.14_intro_doghome.mp3":
     "Help the dog walk home! Listen to the word. Spell it with the letters, then press the check button.",
+  // The letter carriers: each right word hands a passing carrier to the character.
+  "13.15_intro_sushi.mp3":
+    "Spell the word, and the chef will pick a sushi from the belt! Listen to the word. Spell it with the letters, then press the check button.",
+  "14.15_intro_ants.mp3":
+    "Spell the word, and an ant will join the chief's line! Listen to the word. Spell it with the letters, then press the check button.",
+  "20.15_intro_lifeguard.mp3":
+    "Spell the word, and the lifeguard will scoop up a swim ring! Listen to the word. Spell it with the letters, then press the check button.",
+  "21.15_intro_bombs.mp3":
+    "Spell the word, and the pelican will catch a bomb! Listen to the word. Spell it with the letters, then press the check button.",
+  "22.15_intro_starfish.mp3":
+    "Spell the word, and the turtle will scoop up a starfish! Listen to the word. Spell it with the letters, then press the check button.",
+  "23.15_intro_cakes.mp3":
+    "Spell the word, and the pig will eat a cake from the belt! Listen to the word. Spell it with the letters, then press the check button.",
+  "24.15_intro_pirate.mp3":
+    "Spell the word, and the pirate will scoop up some treasure! Listen to the word. Spell it with the letters, then press the check button.",
+  "25.15_intro_caterpillar.mp3":
+    "Spell the word, and the caterpillar will get a new pair of shoes! Listen to the word. Spell it with the letters, then press the check button.",
+  "26.15_intro_flyer.mp3":
+    "Spell the word, and the flyer will swoop down for a cupcake! Listen to the word. Spell it with the letters, then press the check button.",
   // Fast spell: as many words as the hourglass allows.
   "intro_timer_run_out.mp3":
     "Spell as many words as you can before the sand runs out! Listen to the word, spell it, then press the check button.",
