@@ -38,6 +38,25 @@ export const PART3_SPELL_INSTRUCTIONS: Record<string, string> = {
     "Spell the word, and the caterpillar will get a new pair of shoes! Listen to the word. Spell it with the letters, then press the check button.",
   "26.15_intro_flyer.mp3":
     "Spell the word, and the flyer will swoop down for a cupcake! Listen to the word. Spell it with the letters, then press the check button.",
+  // The picture choice: each right word lets the child choose a new piece of the scene.
+  "13.17_intro_farm.mp3":
+    "Let's build a farm! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
+  "14.17_intro_home.mp3":
+    "Let's decorate the living room! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
+  "20.17_intro_kitchen.mp3":
+    "Let's make a kitchen! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
+  "21.17_intro_garage.mp3":
+    "Let's fill the garage! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
+  "22.17_intro_camping.mp3":
+    "Let's set up a campsite! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
+  "23.17_intro_fairground.mp3":
+    "Let's get the party ready! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
+  "24.17_intro_wildwest.mp3":
+    "Let's build a wild west town! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
+  "25.17_intro_aquarium.mp3":
+    "Let's fill the fish tank! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
+  "26.17_intro_town.mp3":
+    "Let's build a bus stop in town! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
   // Fast spell: as many words as the hourglass allows.
   "intro_timer_run_out.mp3":
     "Spell as many words as you can before the sand runs out! Listen to the word, spell it, then press the check button.",

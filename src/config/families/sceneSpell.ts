@@ -62,6 +62,8 @@ export interface SceneSpellGame {
   finale?: (env: SceneEnv) => void;
   /** When the engine's end follows the finale's start, in ms. */
   finaleAt: number;
+  /** Further page functions the template calls (`onOptionPressAction` ...). */
+  page?: (env: SceneEnv) => Record<string, () => void>;
 }
 
 export function sceneSpell(game: SceneSpellGame) {
@@ -113,7 +115,7 @@ export function sceneSpell(game: SceneSpellGame) {
           delayedCall(game.finaleAt, () => c.postEndAnimation());
         },
       },
-      page: { animateOptionEntry: entry, animateOptionExit: () => {} },
+      page: { ...game.page?.(env), animateOptionEntry: entry, animateOptionExit: () => {} },
     };
   });
 }
