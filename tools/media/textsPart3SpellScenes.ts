@@ -25,4 +25,14 @@ export const PART3_SPELL_SCENE_INSTRUCTIONS: Record<string, string> = {
   "24.20_intro_turtle.mp3": `Help the turtles get their shells out of the cage! ${spellIt}`,
   "25.20_intro_vampire.mp3": `Help the garlic friends free the vampire from the cage! ${spellIt}`,
   "26.20_intro_unicorn.mp3": `Help the fairies free the unicorn from the cage! ${spellIt}`,
+  // A character scene: each right word, a character acts on that word's thing.
+  "13.19_intro_donkey.mp3": `Help the donkey shake off its load! ${spellIt}`,
+  "14.19_intro_blimp.mp3": `Help the ant make the blimp lighter! ${spellIt}`,
+  "20.19_intro_chimney.mp3": `Mice are hiding in the chimney! ${spellIt}`,
+  "21.19_intro_parachute.mp3": `The mice want to jump from the plane! ${spellIt}`,
+  "22.19_intro_pram.mp3": `The baby wants to throw the shopping out of the pram! ${spellIt}`,
+  "23.19_intro_ants.mp3": `Help the ants take the strawberries off the cake! ${spellIt}`,
+  "24.19_intro_whale.mp3": `Ride the waves with the whale! ${spellIt}`,
+  "25.19_intro_umbrella.mp3": `The mice want to jump off the broomstick! ${spellIt}`,
+  "26.19_intro_mosquito.mp3": `Jump off the giant mosquito! ${spellIt}`,
 };
