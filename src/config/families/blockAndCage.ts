@@ -90,6 +90,15 @@ export interface BlockAndCageGame {
   };
 }
 
+/** The effects most of these games play: a boing at the jump, a laugh as a character sets off, the
+ * block's turning, the drop's rollercoaster and the captive's sparkle. */
+export const CAGE_EFFECTS: Record<string, string> = {
+  audio_action_sfx: "boing_1.mp3",
+  audio_action2: "elf_laugh_1.mp3",
+  audio_action4: "rollercoaster_1.mp3",
+  audio_action5: "sparkle_1.mp3",
+};
+
 /** The places of every game whose own are not given: the ledge's ten and the block's ten. */
 export const LEDGE_PLACES: readonly XY[] = [
   [200, 260],
@@ -432,6 +441,12 @@ export function bodySwing(ch: Character, d: number): void {
   if (!body) return;
   tween.to(body, { angle: -20, duration: 0.25, delay: d, ease: "none" });
   tween.to(body, { angle: 20, duration: 0.25, delay: d + 0.15, yoyo: true, repeat: -1, ease: "none" });
+}
+
+/** A character that flaps its legs as it walks (`legFlap`) and stops them (`stopFigure`). */
+export function flappingCharacter(env: SceneEnv, at: XY, k: number, pieces: Piece[]): Character {
+  const ch = plainCharacter(env, at, k, pieces);
+  return { ...ch, hop: () => legFlap(ch.rig), stop: () => stopFigure(ch.rig) };
 }
 
 /** The leg flap (the front leg to 50, then swinging to -50 and back for ever; the back leg mirrored). */

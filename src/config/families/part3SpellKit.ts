@@ -20,6 +20,14 @@ export function part3Images(map: Record<string, string>): Record<string, string>
   );
 }
 
+/** The pictures of a figure's looks: `files(k)` for each look k of the list, merged. */
+export function perLook(
+  looks: readonly number[],
+  files: (k: number) => Record<string, string>,
+): Record<string, string> {
+  return Object.assign({}, ...looks.map(files));
+}
+
 /** The numbered tunables `<name>1X`, `<name>1Y` ... of a list of places. */
 export function numberedPlaces(name: string, list: readonly XY[]): Record<string, number> {
   return Object.fromEntries(

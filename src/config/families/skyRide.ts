@@ -6,14 +6,17 @@
  * passengers are at half size with two arms, and a parachute unfolds from nothing.
  *
  * Records: the scene container `gc` (on the deco layer) with its ride `broomstick`, the passengers in
- * `gcArray` (passenger n belongs to word n of the shuffled list); `MouseJump` on `gc`.
+ * `gcArray` (passenger n belongs to word n of the shuffled list); `MouseJump` on `gc`. A right word's
+ * hook jumps the round's passenger and hands back 3000 ms later, when it has sailed down; at the end
+ * the ride flies off to the right.
  */
 import type { Container } from "pixi.js";
 import { tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
 import { show } from "./part3Rig.ts";
-import { build, itemOf, type Figure } from "./characterScene.ts";
-import type { SceneEnv } from "./sceneSpell.ts";
+import { build, characterScene, driftingClouds, itemOf, sceneGroup, type Figure } from "./characterScene.ts";
+import type { SceneEnv, XY } from "./sceneSpell.ts";
+import type { SpellSounds } from "./spellKit.ts";
 
 export interface SkyRide {
   kind: "umbrella" | "parachute";
@@ -137,5 +140,37 @@ export function skyJump(env: SceneEnv, ride: SkyRide): void {
         },
       });
     },
+  });
+}
+
+export interface SkyRideGame {
+  ride: SkyRide;
+  images: Record<string, string>;
+  sounds: SpellSounds;
+  gc: [number, number, number, number];
+  places: readonly XY[];
+  /** How far the ride climbs as it flies off. */
+  climb: number;
+}
+
+/** A sky-jump game: the clouds, the ride and its passengers; a jump a right word; the ride flies off. */
+export function skyRideGame(game: SkyRideGame) {
+  return characterScene({
+    images: game.images,
+    sounds: game.sounds,
+    box: [700, 450],
+    gc: game.gc,
+    places: game.places,
+    scene: (env) => {
+      driftingClouds(env);
+      passengers(env, sceneGroup(env, env.c.stage.deco), game.ride);
+    },
+    step: (env) => skyJump(env, game.ride),
+    handBackAt: 3000,
+    finale: (env) => {
+      tween.to(env.o.gc, { x: 1500, y: `-=${game.climb}`, duration: 3, ease: "power1.in" });
+      env.c.playMP3("audio_action4");
+    },
+    finaleAt: 3000,
   });
 }

@@ -7,6 +7,7 @@ import { tween } from "../../../platform/clock.ts";
 import {
   BLOCK_PLACES,
   blockAndCage,
+  CAGE_EFFECTS,
   bodySwing,
   captiveOf,
   LEDGE_PLACES,
@@ -15,15 +16,16 @@ import {
   stopFigure,
   type Character,
 } from "../../families/blockAndCage.ts";
-import { part3Images } from "../../families/part3SpellKit.ts";
+import { part3Images, perLook } from "../../families/part3SpellKit.ts";
 
 const looks = (n: number) =>
-  Object.fromEntries(
-    Array.from({ length: n }, (_, i) => i + 1).flatMap((k) => [
-      [`image_gc${k}b`, `goblinbackleg${k}.png`],
-      [`image_gc${k}g`, `goblinbody${k}.png`],
-      [`image_gc${k}e`, `goblinfrontleg${k}.png`],
-    ]),
+  perLook(
+    Array.from({ length: n }, (_, i) => i + 1),
+    (k) => ({
+      [`image_gc${k}b`]: `goblinbackleg${k}.png`,
+      [`image_gc${k}g`]: `goblinbody${k}.png`,
+      [`image_gc${k}e`]: `goblinfrontleg${k}.png`,
+    }),
   );
 
 /** The goblin's hop, 0.6 s a cycle: it rocks back, then forward with a little bounce, then upright. */
@@ -62,12 +64,7 @@ export default blockAndCage({
   }),
   sounds: {
     instruction: "13.20_intro_fairy.mp3",
-    effects: {
-      audio_action_sfx: "boing_1.mp3",
-      audio_action2: "elf_laugh_1.mp3",
-      audio_action4: "rollercoaster_1.mp3",
-      audio_action5: "sparkle_1.mp3",
-    },
+    effects: CAGE_EFFECTS,
   },
   ledgeX: 150,
   looks: 3,

@@ -15,16 +15,18 @@ import {
   nestedCharacter,
   stopFigure,
   type Figure,
+  CAGE_EFFECTS,
 } from "../../families/blockAndCage.ts";
-import { part3Images } from "../../families/part3SpellKit.ts";
+import { part3Images, perLook } from "../../families/part3SpellKit.ts";
 
 const looks = (n: number) =>
-  Object.fromEntries(
-    Array.from({ length: n }, (_, i) => i + 1).flatMap((k) => [
-      [`image_gc${k}b`, `kangaroobody${k}.png`],
-      [`image_gc${k}c`, `kangaroobackleg${k}.png`],
-      [`image_gc${k}d`, `kangaroofrontleg${k}.png`],
-    ]),
+  perLook(
+    Array.from({ length: n }, (_, i) => i + 1),
+    (k) => ({
+      [`image_gc${k}b`]: `kangaroobody${k}.png`,
+      [`image_gc${k}c`]: `kangaroobackleg${k}.png`,
+      [`image_gc${k}d`]: `kangaroofrontleg${k}.png`,
+    }),
   );
 
 const legs = (f: Figure, b: number, fr: number, duration: number) => {
@@ -92,8 +94,8 @@ export default blockAndCage({
     instruction: "14.20_intro_kangaroo.mp3",
     bkg: "bkg_wait_guess_1.mp3",
     effects: {
+      ...CAGE_EFFECTS,
       audio_action_sfx: "wah_oh_1.mp3",
-      audio_action2: "elf_laugh_1.mp3",
       audio_action4: "up_1.mp3",
       audio_action5: "kids_yeah_1.mp3",
     },

@@ -4,6 +4,7 @@
  * bottle and the skunks skip.
  */
 import {
+  CAGE_EFFECTS,
   blockAndCage,
   BLOCK_PLACES,
   captiveOf,
@@ -37,12 +38,7 @@ export default blockAndCage({
   }),
   sounds: {
     instruction: "20.20_intro_skunk.mp3",
-    effects: {
-      audio_action_sfx: "boing_1.mp3",
-      audio_action2: "elf_laugh_1.mp3",
-      audio_action4: "rollercoaster_1.mp3",
-      audio_action5: "sparkle_1.mp3",
-    },
+    effects: CAGE_EFFECTS,
   },
   bg2: true,
   ledgeX: 140,

@@ -14,6 +14,7 @@ import {
   nestedCharacter,
   type Character,
   type Figure,
+  CAGE_EFFECTS,
 } from "../../families/blockAndCage.ts";
 import { part3Images } from "../../families/part3SpellKit.ts";
 import { show } from "../../families/part3Rig.ts";
@@ -48,8 +49,8 @@ export default blockAndCage({
     instruction: "21.20_intro_ostrich.mp3",
     bkg: "bkg_hot_day.mp3",
     effects: {
+      ...CAGE_EFFECTS,
       audio_action_sfx: "wah_oh_1.mp3",
-      audio_action2: "elf_laugh_1.mp3",
       audio_action4: "up_1.mp3",
       audio_action5: "kids_yeah_1.mp3",
     },

@@ -4,7 +4,7 @@
  * the witch glides out and the broomsticks skip.
  */
 import { tween } from "../../../platform/clock.ts";
-import { blockAndCage, captiveOf, plainCharacter } from "../../families/blockAndCage.ts";
+import { blockAndCage, captiveOf, plainCharacter, CAGE_EFFECTS } from "../../families/blockAndCage.ts";
 import { part3Images } from "../../families/part3SpellKit.ts";
 
 export default blockAndCage({
@@ -17,12 +17,7 @@ export default blockAndCage({
   }),
   sounds: {
     instruction: "23.20_intro_broomstick.mp3",
-    effects: {
-      audio_action_sfx: "boing_1.mp3",
-      audio_action2: "elf_laugh_1.mp3",
-      audio_action4: "rollercoaster_1.mp3",
-      audio_action5: "sparkle_1.mp3",
-    },
+    effects: CAGE_EFFECTS,
   },
   ledgeX: 150,
   // Sets 4 and 5 are loaded but never drawn.

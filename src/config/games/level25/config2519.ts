@@ -3,14 +3,11 @@
  * umbrella. At each right word the round's passenger leaps off, its umbrella opens and it sails down,
  * swinging under it; at the end the broomstick flies away.
  */
-import { tween } from "../../../platform/clock.ts";
-import { characterScene, driftingClouds, sceneGroup, type Figure } from "../../families/characterScene.ts";
 import { part3Images } from "../../families/part3SpellKit.ts";
-import { passengers, skyJump, type SkyRide } from "../../families/skyRide.ts";
+import { skyRideGame } from "../../families/skyRide.ts";
 
-const RIDE: SkyRide = { kind: "umbrella" };
-
-export default characterScene({
+export default skyRideGame({
+  ride: { kind: "umbrella" },
   images: part3Images({
     image_bg: "bg_bluesky3.png",
     image_clouds_1: "images/clouds_1.png",
@@ -31,7 +28,6 @@ export default characterScene({
     bkg: "bkg_journey.mp3",
     effects: { audio_action3: "jump.mp3", audio_action4: "broom_1.mp3" },
   },
-  box: [700, 450],
   gc: [450, 250, 1, 1],
   places: [
     [-240, -30],
@@ -45,17 +41,5 @@ export default characterScene({
     [160, -30],
     [210, -30],
   ],
-  scene: (env) => {
-    driftingClouds(env);
-    const gc = sceneGroup(env, env.c.stage.deco);
-    passengers(env, gc, RIDE);
-  },
-  step: (env) => skyJump(env, RIDE),
-  handBackAt: 3000,
-  finale: (env) => {
-    const gc = env.o.gc as Figure;
-    tween.to(gc, { x: 1500, duration: 3, ease: "power1.in" });
-    env.c.playMP3("audio_action4");
-  },
-  finaleAt: 3000,
+  climb: 0,
 });

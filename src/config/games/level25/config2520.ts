@@ -5,14 +5,13 @@
  */
 import { tween } from "../../../platform/clock.ts";
 import {
+  CAGE_EFFECTS,
   blockAndCage,
   BLOCK_PLACES,
   bodySwing,
   captiveOf,
   LEDGE_PLACES,
-  legFlap,
-  plainCharacter,
-  stopFigure,
+  flappingCharacter,
 } from "../../families/blockAndCage.ts";
 import { part3Images } from "../../families/part3SpellKit.ts";
 
@@ -35,25 +34,18 @@ export default blockAndCage({
   }),
   sounds: {
     instruction: "25.20_intro_vampire.mp3",
-    effects: {
-      audio_action_sfx: "boing_1.mp3",
-      audio_action2: "elf_laugh_1.mp3",
-      audio_action4: "rollercoaster_1.mp3",
-      audio_action5: "sparkle_1.mp3",
-    },
+    effects: CAGE_EFFECTS,
   },
   ledgeX: 150,
   looks: 3,
-  character: (env, k, at) => {
-    const ch = plainCharacter(env, at, k, [
+  character: (env, k, at) =>
+    flappingCharacter(env, at, k, [
       { name: "backarm", pic: "image_gc{k}a", reg: [1, 1], at: [20, 0], scale: 1.3 },
       { name: "backleg", pic: "image_gc{k}b", reg: [5, 2], at: [-10, 20] },
       { name: "frontleg", pic: "image_gc{k}b", reg: [5, 2], at: [10, 20] },
       { holder: "body", at: [0, -15], parts: [{ name: "body", pic: "image_gc{k}g" }] },
       { name: "frontarm", pic: "image_gc{k}a", reg: [1, 1], at: [0, 0], scale: 1.3 },
-    ]);
-    return { ...ch, hop: () => legFlap(ch.rig), stop: () => stopFigure(ch.rig) };
-  },
+    ]),
   // Mirrored: the vampire faces the way out.
   captive: (env) =>
     captiveOf(

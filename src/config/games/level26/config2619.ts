@@ -3,14 +3,11 @@
  * each right word the round's passenger leaps off, a parachute unfolds and it sails down, swinging
  * under it; at the end the mosquito flies away.
  */
-import { tween } from "../../../platform/clock.ts";
-import { characterScene, driftingClouds, sceneGroup, type Figure } from "../../families/characterScene.ts";
 import { part3Images } from "../../families/part3SpellKit.ts";
-import { passengers, skyJump, type SkyRide } from "../../families/skyRide.ts";
+import { skyRideGame } from "../../families/skyRide.ts";
 
-const RIDE: SkyRide = { kind: "parachute" };
-
-export default characterScene({
+export default skyRideGame({
+  ride: { kind: "parachute" },
   images: part3Images({
     image_bg: "bg_bluesky3.png",
     image_clouds_1: "images/clouds_1.png",
@@ -31,7 +28,6 @@ export default characterScene({
     bkg: "bkg_journey.mp3",
     effects: { audio_action3: "jump.mp3", audio_action4: "bee_buzz_1.mp3" },
   },
-  box: [700, 450],
   gc: [450, 260, 1, 1],
   places: [
     [-150, -60],
@@ -45,17 +41,5 @@ export default characterScene({
     [130, -62],
     [165, -60],
   ],
-  scene: (env) => {
-    driftingClouds(env);
-    const gc = sceneGroup(env, env.c.stage.deco);
-    passengers(env, gc, RIDE);
-  },
-  step: (env) => skyJump(env, RIDE),
-  handBackAt: 3000,
-  finale: (env) => {
-    const gc = env.o.gc as Figure;
-    tween.to(gc, { x: 1500, y: "-=100", duration: 3, ease: "power1.in" });
-    env.c.playMP3("audio_action4");
-  },
-  finaleAt: 3000,
+  climb: 100,
 });
