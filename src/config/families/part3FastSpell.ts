@@ -300,21 +300,27 @@ export interface Limb {
   at?: [number, number];
   angle?: number;
   mirror?: boolean;
-  /** The limb's own limbs (a hat on a head, a cane in a hand). */
+  /** The limb's own limbs (a hat on a head, a cane in a hand); empty for a limb that takes one later. */
   holds?: Limb[];
 }
 
-function limbOf(env: FastEnv, l: Limb): Sprite {
-  const p = l.joint ? limb(env, l.id, l.joint, l.at ?? [0, 0]) : env.c.clone(l.id);
-  if (!l.joint) p.position.set(...(l.at ?? [0, 0]));
-  p.angle = l.angle ?? 0;
-  if (l.mirror) p.scale.x = -1;
+/**
+ * A limb: its picture turned about its joint; a limb that holds others is a container at the joint
+ * holding its picture and them, as only containers take children.
+ */
+function limbOf(env: FastEnv, l: Limb): Container {
+  const p = l.joint ? limb(env, l.id, l.joint, [0, 0]) : env.c.clone(l.id);
+  const o: Container = l.holds ? new Container({ label: l.name }) : p;
+  if (o !== p) o.addChild(p);
+  o.position.set(...(l.at ?? [0, 0]));
+  o.angle = l.angle ?? 0;
+  if (l.mirror) o.scale.x = -1;
   for (const held of l.holds ?? []) {
     const h = limbOf(env, held);
-    p.addChild(h);
-    (p as unknown as Rig)[held.name] = h;
+    o.addChild(h);
+    (o as Rig)[held.name] = h;
   }
-  return p;
+  return o;
 }
 
 /** The rig (`gcContainer`) at (`gcX`, `gcY`), scaled, its limbs back to front, each its member by name. */

@@ -80,7 +80,8 @@ export default part3FastSpell({
         holds: [{ name: "hat", id: "image_gc1h", at: [0, -30] }],
       },
       { name: "gcfrontleg", id: "image_gc1e", joint: [15, 10], at: [-20, 40] },
-      { name: "gcrightarm", id: "image_gc1d", joint: [10, 10], at: [40, -30] },
+      // The hat goes into its hand for the hat tip.
+      { name: "gcrightarm", id: "image_gc1d", joint: [10, 10], at: [40, -30], holds: [] },
     ]);
     const cane = member(member(rig, "gcleftarm"), "cane");
     Object.assign(cane, {
