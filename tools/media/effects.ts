@@ -189,6 +189,12 @@ const EFFECTS: Array<[RegExp, () => Float32Array]> = [
   [/^quack|^duck/, () => call("quack quack", 70, 190)],
   [/^frog/, () => call("ribbit", 20, 150)],
   [/^slid/, () => note(900, 600, { to: 300, decay: 1.5, level: 0.5 })],
+  // A thing falling away: a long whistle down.
+  [/^falling/, () => note(1400, 900, { to: 250, decay: 1.2, level: 0.5 })],
+  [/^baby_\d/, () => call("goo goo!", 99, 180)],
+  // A lift upwards: a quick whistle up.
+  [/^up_\d/, () => note(300, 500, { to: 1000, decay: 2, level: 0.5 })],
+  [/^cuckoo/, () => arpeggio([784, 622], 300, 350)],
   [/^throw/, () => noise(300, 0.1, 0.6, rise)],
 ];
 
