@@ -72,6 +72,29 @@ describe("what a finger's taps set going", () => {
     }
   });
 
+  it("2209: the little bird takes the sock of the round's place on the tapped side and is gone before the next round", async () => {
+    const seen: Record<string, unknown> = {};
+    const run = await runGame({
+      launchKey: "2209",
+      clipMs: () => CLIP,
+      maxMs: 60000,
+      script: async (child, time) => {
+        const deco = child.gameCore.gameStage.deco as Container & Record<string, Container>;
+        const t = await ready(child, time);
+        const right = t.options.find((o) => o.correct)!;
+        const sock = (right.x < 500 ? t.leftAliens : t.rightAliens)[t.currentRoundIdx];
+        child.press(right);
+        await time.wait(3200);
+        seen.carried = sock.parent === deco.ufo;
+        await time.wait(1400);
+        seen.gone = deco.ufo.x <= -300 && sock.parent === null;
+        seen.round = t.currentRoundIdx;
+      },
+    });
+    expect(run.errors).toEqual([]);
+    expect(seen).toEqual({ carried: true, gone: true, round: 0 });
+  });
+
   it("2212: a right tap springs the trap on that side and throws its performer only; both fade by the next round", async () => {
     const seen: Record<string, unknown> = {};
     const run = await runGame({

@@ -12,7 +12,9 @@
  * family supports; a round beyond the tenth takes nothing and the carrier stays away.
  */
 import { Container } from "pixi.js";
+import { delayedCall, tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
+import type { TweenVars } from "../../template/gameView.ts";
 import type { ConfigEnv } from "../../template/wordGame.ts";
 import type { WordOption } from "../../template/wordState.ts";
 import { part3Pictures, type Part3PicturesGame } from "./part3Pictures.ts";
@@ -108,3 +110,55 @@ export const allItems = (env: ConfigEnv): Item[] => [...pilesOf(env).leftAliens,
 
 /** A random whole number from `low` to `high`. */
 export const whole = (low: number, high: number) => Math.floor(randRange(low, high));
+
+export interface Trip {
+  ufo: Item;
+  /** Where the carrier waits beyond the right edge, and its tilt there. */
+  home: [number, number, number];
+  /** The tapped picture's x, where the carrier stops. */
+  x: number;
+  item: Item;
+  /** More of the first move (2209 tilts further as it comes), and what starts and ends with it. */
+  come?: TweenVars;
+  /** 1 s after it came: its move to the item (`to`), and what starts and ends with that move. */
+  fetch?: TweenVars;
+  /** Steps of its own from the moment it sets off (2509's net). */
+  onWay?: () => void;
+  /** At 4000 ms, as it leaves, tilting to `leaveTilt` (its home tilt when absent). */
+  onLeave?: () => void;
+  leaveTilt?: number;
+}
+
+/**
+ * The carrier's trip, from the tap: at once it waits at its home, moving; at 1500 ms it comes in to the
+ * tapped side (back-out, 1 s), settles its tilt after 0.7 s, fetches the item after 1 s and is back at
+ * the picture's x (its home height, upright) after 2 s; at 4000 ms it tilts back and leaves beyond the
+ * left edge (back-in, 0.5 s), where it stops moving and the item leaves the stage.
+ */
+export function carrierTrip(t: Trip): void {
+  const { ufo, home, x, item } = t;
+  tween.killTweensOf(ufo);
+  ufo.position.set(home[0], home[1]);
+  ufo.angle = home[2];
+  ufo.animate();
+  delayedCall(1500, () => {
+    tween.to(ufo, { x, duration: 1, ease: "back.out", ...t.come });
+    tween.to(ufo, { angle: 0, duration: 0.25, delay: 0.7 });
+    if (t.fetch) tween.to(ufo, { duration: 0.5, delay: 1, ...t.fetch });
+    tween.to(ufo, { x, y: home[1], angle: 0, duration: 0.5, delay: 2 });
+    t.onWay?.();
+  });
+  delayedCall(4000, () => {
+    tween.to(ufo, { angle: t.leaveTilt ?? home[2], duration: 0.25 });
+    tween.to(ufo, {
+      x: -300,
+      duration: 0.5,
+      ease: "back.in",
+      onComplete: () => {
+        ufo.animatestop();
+        item.removeFromParent();
+      },
+    });
+    t.onLeave?.();
+  });
+}

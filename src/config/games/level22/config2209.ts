@@ -5,10 +5,10 @@
  * side's line and flies off with it. At the end the wind blows every sock away.
  */
 import { Container } from "pixi.js";
-import { delayedCall, tween } from "../../../platform/clock.ts";
+import { tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { addParts, show } from "../../families/part3Rig.ts";
-import { allItems, pileCarrier, whole, type Item } from "../../families/pileCarrier.ts";
+import { allItems, carrierTrip, pileCarrier, whole, type Item } from "../../families/pileCarrier.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 type Deco = Container & { ufo: Item; bigbird: Item };
@@ -110,26 +110,16 @@ export default pileCarrier({
   fetch: ({ c }, item, o, left) => {
     const deco = c.stage.deco as Deco;
     const ufo = deco.ufo;
-    tween.killTweensOf(ufo);
-    ufo.position.set(1400, 150);
-    ufo.angle = -30;
-    ufo.animate();
     bigBird(deco, left ? "body2" : "body3");
-    delayedCall(1500, () => {
-      c.playMP3("audio_action5");
-      tween.to(ufo, {
-        x: o.x,
-        angle: -60,
-        duration: 1,
-        ease: "back.out",
-        onStart: () => c.playMP3("audio_action_sfx"),
-      });
-      tween.to(ufo, { angle: 0, duration: 0.25, delay: 0.7 });
-      tween.to(ufo, {
+    carrierTrip({
+      ufo,
+      home: [1400, 150, -30],
+      x: o.x,
+      item,
+      come: { angle: -60, onStart: () => c.playMP3("audio_action_sfx") },
+      fetch: {
         x: item.x,
         y: item.y + 10,
-        duration: 0.5,
-        delay: 1,
         onStart: () => {
           c.playMP3("audio_action2");
           c.playMP3("audio_action3");
@@ -139,21 +129,10 @@ export default pileCarrier({
           item.position.set(0, -10);
           ufo.sock = item;
         },
-      });
-      tween.to(ufo, { x: o.x, y: 150, angle: 0, duration: 0.5, delay: 2 });
-    });
-    delayedCall(4000, () => {
-      bigBird(deco, "body");
-      tween.to(ufo, { angle: -60, duration: 0.25 });
-      tween.to(ufo, {
-        x: -300,
-        duration: 0.5,
-        ease: "back.in",
-        onComplete: () => {
-          ufo.animatestop();
-          item.removeFromParent();
-        },
-      });
+      },
+      onWay: () => c.playMP3("audio_action5"),
+      onLeave: () => bigBird(deco, "body"),
+      leaveTilt: -60,
     });
   },
   finale: (env) => {

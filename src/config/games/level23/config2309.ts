@@ -4,10 +4,10 @@
  * that side and drives off with it. At the end every worm wriggles away.
  */
 import { Container } from "pixi.js";
-import { delayedCall, tween } from "../../../platform/clock.ts";
+import { tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { addParts } from "../../families/part3Rig.ts";
-import { pileCarrier, pilesOf, type Item } from "../../families/pileCarrier.ts";
+import { carrierTrip, pileCarrier, pilesOf, type Item } from "../../families/pileCarrier.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 type Deco = Container & { ufo: Item; bigbird: Item };
@@ -75,43 +75,24 @@ export default pileCarrier({
   },
   fetch: ({ c }, item, o) => {
     const ufo = (c.stage.deco as Deco).ufo;
-    tween.killTweensOf(ufo);
-    ufo.position.set(1400, 250);
-    ufo.angle = -5;
-    ufo.animate();
-    delayedCall(1500, () => {
-      tween.to(ufo, {
-        x: o.x,
-        duration: 1,
-        ease: "back.out",
+    carrierTrip({
+      ufo,
+      home: [1400, 250, -5],
+      x: o.x,
+      item,
+      come: {
         onStart: () => c.playMP3("audio_action_sfx"),
         onComplete: () => void tween.to(ufo, { angle: 0, duration: 0.2, ease: "back.out" }),
-      });
-      tween.to(ufo, { angle: 0, duration: 0.25, delay: 0.7 });
-      tween.to(ufo, {
+      },
+      fetch: {
         x: item.x,
         y: item.y - 100,
-        duration: 0.5,
-        delay: 1,
         onStart: () => c.playMP3("audio_action3"),
         onComplete: () => {
           ufo.addChild(item);
           item.position.set(0, 120);
         },
-      });
-      tween.to(ufo, { x: o.x, y: 250, angle: 0, duration: 0.5, delay: 2 });
-    });
-    delayedCall(4000, () => {
-      tween.to(ufo, { angle: -5, duration: 0.25 });
-      tween.to(ufo, {
-        x: -300,
-        duration: 0.5,
-        ease: "back.in",
-        onComplete: () => {
-          ufo.animatestop();
-          item.removeFromParent();
-        },
-      });
+      },
     });
   },
   finale: (env) => {

@@ -9,10 +9,10 @@
  * middle, rocking while it plays.
  */
 import { Container } from "pixi.js";
-import { delayedCall, tween } from "../../../platform/clock.ts";
+import { tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { partOf } from "../../families/part3Rig.ts";
-import { allItems, pileCarrier, type Item } from "../../families/pileCarrier.ts";
+import { allItems, carrierTrip, pileCarrier, type Item } from "../../families/pileCarrier.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 type Deco = Container & { ufo: Item; musicmouse: Item };
@@ -96,50 +96,35 @@ export default pileCarrier({
   fetch: ({ c }, item, o) => {
     const deco = c.stage.deco as Deco;
     const ufo = deco.ufo;
-    tween.killTweensOf(ufo);
     tween.killTweensOf(ufo.net);
-    ufo.position.set(1400, 450);
-    ufo.angle = -5;
     ufo.net.angle = 0;
-    ufo.animate();
-    delayedCall(1500, () => {
-      ufo.animate();
-      tween.to(ufo, {
-        x: o.x,
-        duration: 1,
-        ease: "back.out",
+    carrierTrip({
+      ufo,
+      home: [1400, 450, -5],
+      x: o.x,
+      item,
+      come: {
         onStart: () => {
           deco.musicmouse.stopanimate();
           c.playMP3("audio_action_sfx");
         },
         onComplete: () => void tween.to(ufo, { angle: 0, duration: 0.2, ease: "back.out" }),
-      });
-      tween.to(ufo, { angle: 0, duration: 0.25, delay: 0.7 });
-      tween.to(ufo.net, { angle: 30, duration: 0.2, delay: 1, onStart: () => c.playMP3("audio_action3") });
-      tween.to(ufo.net, {
-        angle: -30,
-        duration: 0.2,
-        delay: 1.2,
-        onStart: () => {
-          ufo.net.addChildAt(item, 0);
-          item.position.set(0, -220);
-          ufo.net.alien = item;
-        },
-      });
-      tween.to(ufo, { x: o.x, angle: 0, duration: 0.5, delay: 2 });
-    });
-    delayedCall(4000, () => {
-      tween.to(ufo, { angle: -5, duration: 0.25 });
-      tween.to(ufo, {
-        x: -300,
-        duration: 0.5,
-        ease: "back.in",
-        onComplete: () => {
-          ufo.animatestop();
-          item.removeFromParent();
-        },
-      });
-      deco.musicmouse.animate();
+      },
+      onWay: () => {
+        ufo.animate();
+        tween.to(ufo.net, { angle: 30, duration: 0.2, delay: 1, onStart: () => c.playMP3("audio_action3") });
+        tween.to(ufo.net, {
+          angle: -30,
+          duration: 0.2,
+          delay: 1.2,
+          onStart: () => {
+            ufo.net.addChildAt(item, 0);
+            item.position.set(0, -220);
+            ufo.net.alien = item;
+          },
+        });
+      },
+      onLeave: () => deco.musicmouse.animate(),
     });
   },
   finale: (env) => {
