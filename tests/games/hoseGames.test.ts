@@ -12,12 +12,10 @@ import wordOptions2 from "../../src/content/wordOptions_2.json";
 import type { ContentTables } from "../../src/content/contentTables.ts";
 import type { TimedState } from "../../src/template/timedRounds.ts";
 import type { HoseScene } from "../../src/config/families/hoseTargets.ts";
-import { keysOf } from "./part3Sweep.ts";
-import { runGame } from "../harness/runGame.ts";
+import { keysOf, sweepFailures } from "./part3Sweep.ts";
 import { CLIP_MS, startGame, visible, type Run } from "./wordGameDriver.ts";
 
 const GAMES = new Set(["1313", "1413", "1513", "2213", "2313", "2413", "2513", "2613"]);
-const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
 
 type Pair = [unknown, unknown];
 const PAIRS: Pair[] = [
@@ -46,24 +44,8 @@ describe("the hose games on the engine", () => {
   it.each([1, 2, 3] as const)(
     "the tester plays every hose game of programme %s to its end",
     async (programme) => {
-      const keys = keysOf(programme, GAMES);
-      expect(keys.length).toBeGreaterThan(0);
-      const failures: string[] = [];
-      for (const key of keys) {
-        const run = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: (_c, t) => t.wait(100000),
-          maxMs: 100000,
-        });
-        const posts = run.posts.filter((p) => /savescore/.test(p.url)).length;
-        const closes = run.calls.filter((c) => c.name === "Close").length;
-        const [right, wrong] = [tallied(run.tallies.totalGuess), tallied(run.tallies.wrongGuess)];
-        if (run.errors.length || posts !== 1 || closes !== 1 || right === 0 || wrong > 0)
-          failures.push(`${key}: ${run.errors.join("; ")} posts ${posts} closes ${closes} ${right}/${wrong}`);
-      }
-      expect(failures).toEqual([]);
+      expect(keysOf(programme, GAMES).length).toBeGreaterThan(0);
+      expect(await sweepFailures(programme, GAMES, 100000, new Set(), GAMES)).toEqual([]);
     },
     240000,
   );

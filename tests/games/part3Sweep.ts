@@ -15,13 +15,15 @@ export function keysOf(programme: 1 | 2 | 3, games: ReadonlySet<string>): string
 
 /**
  * `untilTimeUp`: the game asks words until its clock runs out (fast spell), so it may count more right
- * answers than its progress total, never fewer.
+ * answers than its progress total, never fewer. `timed`: only the clock ends the game (its progress
+ * total is out of reach), so it must count some right answers, however many.
  */
 export async function sweepFailures(
   programme: 1 | 2 | 3,
   games: ReadonlySet<string>,
   maxMs = 300000,
   untilTimeUp: ReadonlySet<string> = new Set(),
+  timed: ReadonlySet<string> = new Set(),
 ) {
   const failures: string[] = [];
   for (const key of keysOf(programme, games)) {
@@ -41,7 +43,11 @@ export async function sweepFailures(
       posts !== 1 ||
       closes !== 1 ||
       tallied(run.tallies.wrongGuess) !== 0 ||
-      (untilTimeUp.has(key.slice(0, 4)) ? right < total : right !== total)
+      (timed.has(key.slice(0, 4))
+        ? right === 0
+        : untilTimeUp.has(key.slice(0, 4))
+          ? right < total
+          : right !== total)
     )
       failures.push(
         `${key}: ${run.errors.join("; ")} posts ${posts} closes ${closes} right ${right}/${total}`,

@@ -10,7 +10,7 @@
 import { Graphics, type Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
-import { defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
+import { callScene, defineWordConfig, type ConfigEnv } from "../../template/wordGame.ts";
 import type { TweenVars, WobbleWrap } from "../../template/gameView.ts";
 import type { DragPictureOption } from "../../template/template0062.ts";
 import { firstWords, images, optionVars, places, sounds } from "./wordKit.ts";
@@ -223,5 +223,33 @@ export function castLeaves(rig: DragCharacter, o: Container, to: TweenVars, then
       rig.parent?.removeChild(rig);
       then?.();
     },
+  });
+}
+
+/**
+ * The round's character takes the right object: it shrinks or grows to `scale` in 0.2 s inside the
+ * character's rig (at `at`, drawn at `index` among its parts, turned `angle`); 1.5 s after the drop the
+ * other objects and the pictures go, `audio_action2` plays and the character `leaves`.
+ */
+export function castTakes(
+  env: ConfigEnv,
+  o: DragPictureOption,
+  hold: { scale: number; at: [number, number]; index?: number; angle?: number },
+  leaves: (rig: DragCharacter) => void,
+): void {
+  const { c } = env;
+  const cast = castOf(env);
+  const rig = cast.gcArray[cast.currentGC];
+  tween.killTweensOf(o);
+  c.playMP3("audio_correct_sfx");
+  tween.to(o.scale, { x: hold.scale, y: hold.scale, duration: 0.2 });
+  if (hold.index === undefined) rig.addChild(o);
+  else rig.addChildAt(o, hold.index);
+  o.position.set(...hold.at);
+  o.angle = hold.angle ?? 0;
+  delayedCall(1500, () => {
+    callScene(env.scope, "animateOptionExit", o);
+    c.playMP3("audio_action2");
+    leaves(rig);
   });
 }

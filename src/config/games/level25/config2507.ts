@@ -4,12 +4,12 @@
  * crawls off to the left with it (gone 3.5 s after the drop, before the next snail comes).
  */
 import { Container } from "pixi.js";
-import { delayedCall, tween } from "../../../platform/clock.ts";
-import { callScene } from "../../../template/wordGame.ts";
+import { tween } from "../../../platform/clock.ts";
 import {
   castComesIn,
   castLeaves,
   castOf,
+  castTakes,
   dragPicture,
   threePlaces,
   type DragCharacter,
@@ -68,20 +68,8 @@ export default dragPicture({
     castOf(env).gcArray = [0, 1, 2].map(() => snail(env));
   },
   postCreateOptions: (env) => castComesIn(env, (rig) => rig.reset()),
-  take: (env, _gc, o) => {
-    const { c } = env;
-    const rig = castOf(env).gcArray[castOf(env).currentGC];
-    tween.killTweensOf(o);
-    c.playMP3("audio_correct_sfx");
-    tween.to(o.scale, { x: 1, y: 1, duration: 0.2 });
-    rig.addChild(o);
-    o.position.set(30, -40);
-    delayedCall(1500, () => {
-      callScene(env.scope, "animateOptionExit", o);
-      c.playMP3("audio_action2");
-      castLeaves(rig, o, { x: -400, duration: 2 });
-    });
-  },
+  take: (env, _gc, o) =>
+    castTakes(env, o, { scale: 1, at: [30, -40] }, (rig) => castLeaves(rig, o, { x: -400, duration: 2 })),
   finale: () => undefined,
   handOver: 500,
 });

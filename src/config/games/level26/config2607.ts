@@ -9,13 +9,13 @@
  * and its scene is a meadow with a magic loop.
  */
 import { Container } from "pixi.js";
-import { delayedCall, tween } from "../../../platform/clock.ts";
+import { tween } from "../../../platform/clock.ts";
 import type { Ctx } from "../../../template/gameView.ts";
-import { callScene } from "../../../template/wordGame.ts";
 import {
   castComesIn,
   castLeaves,
   castOf,
+  castTakes,
   dragPicture,
   threePlaces,
   type DragCharacter,
@@ -113,26 +113,15 @@ export default dragPicture({
   postCreateOptions: (env) => castComesIn(env, (rig) => rig.animateStop(true)),
   press: (env) => current(env).animateGrab(),
   release: (env) => current(env).reset(),
-  take: (env, _gc, o) => {
-    const { c } = env;
-    const rig = current(env);
-    tween.killTweensOf(o);
-    c.playMP3("audio_correct_sfx");
-    tween.to(o.scale, { x: 0.7, y: 0.7, duration: 0.2 });
-    // In front of the head, behind the front legs.
-    rig.addChildAt(o, 5);
-    o.position.set(-150, -110);
-    o.angle = -20;
-    delayedCall(1500, () => {
-      callScene(env.scope, "animateOptionExit", o);
-      c.playMP3("audio_action2");
+  // In front of the head, behind the front legs.
+  take: (env, _gc, o) =>
+    castTakes(env, o, { scale: 0.7, at: [-150, -110], index: 5, angle: -20 }, (rig) => {
       rig.animateMove();
       castLeaves(rig, o, { x: -400, y: 400, duration: 1.75 }, () => {
         o.angle = 0;
         rig.animateStop(true);
       });
-    });
-  },
+    }),
   finale: () => undefined,
   handOver: 1000,
 });
