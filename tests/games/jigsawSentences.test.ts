@@ -11,6 +11,7 @@ import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { Placeholder, SentenceCard, State0066 } from "../../src/template/template0066.ts";
 import { JIGSAW_CLIP_TEXTS, jigsawSentencesOf } from "../../tools/content/part3Sentences.ts";
+import { jigsawPicture } from "../../tools/content/sources/jigsawPictures.ts";
 import { keysOf, sweepFailures } from "./part3Sweep.ts";
 import { runGame, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
@@ -32,21 +33,25 @@ describe("the jigsaw sentence games", () => {
     300000,
   );
 
-  it("load every picture and clip their records name; a key with clips of its own loads only those", async () => {
+  it("load every picture and clip their records name, each picture a scene the kit draws; a key with clips of its own loads only those", async () => {
     const faults: string[] = [];
     const keys = ([1, 2, 3] as const).flatMap((p) => keysOf(p, JIGSAW).map((key) => [p, key] as const));
     for (const b of BRANCHES) expect(keys.map(([, k]) => k)).toContain(b);
     for (const [programme, key] of keys) {
       const run = await runGame({ launchKey: key, programme, afterMs: 50 });
       const config = run.scope!.config as unknown as {
-        imageAsset: { id: string }[];
+        imageAsset: { id: string; path: string }[];
         audioAsset: { id: string; path: string }[];
         questionArr: { audio: string; pictures: string[] }[];
       };
-      const images = new Set(config.imageAsset.map((a) => a.id));
       const clips = config.audioAsset.filter((a) => a.path.includes("/sentences/"));
       for (const r of config.questionArr) {
-        for (const id of r.pictures) if (!images.has(id)) faults.push(`${key}: picture ${id} not loaded`);
+        for (const id of r.pictures) {
+          const path = config.imageAsset.find((a) => a.id === id)?.path;
+          if (!path) faults.push(`${key}: picture ${id} not loaded`);
+          // The kit draws every picture a sentence shows from the sentence's scene.
+          else if (!jigsawPicture(path)) faults.push(`${key}: no scene drawn for ${path}`);
+        }
         const clip = clips.find((a) => a.id === r.audio);
         // The kit records each clip under its file saying the record's sentence.
         const file = clip?.path.split("/sentences/")[1];

@@ -258,7 +258,7 @@ describe("the jigsaw sentences of programme 3's keys with clips of their own", (
     expect(audio("2125-3-1067")[3]).toBe("hear_gears_clock");
     expect(audio("2225-3-1107")[5]).toBe("church_echo");
     expect(audio("1425-3-925")).toContain("audio_i_hope_i_find_a_gold_nugget");
-    // Each named by its words: "I eat peas with a fork." is audio_i_eat_peas_with_a_fork.
+    // Each named by its words: "I eat with a fork." is audio_i_eat_with_a_fork.
     for (const r of files["sentenceOptions_3.json"]["2125-3-1067"])
       if (r.audio.startsWith("audio_"))
         expect(r.audio).toBe(

@@ -181,14 +181,14 @@ export const JIGSAW_SENTENCES: Record<string, JigsawSentence[]> = {
     l21("port", "port", "horn", "The ship", "is in", "the port."),
     own("small", "audio_small2", "The mouse", "is", "small."),
   ],
-  // Programme 3's own clips of game 2125: sentences of its pictures, and the clock's gears.
+  // Programme 3's own clips of game 2125: its sentences again, named by their words, and the clock's gears.
   "2125-3-1067": [
-    spoken("author", "The author", "wrote", "a story."),
-    spoken("seashore", "We sat", "on the", "seashore."),
-    spoken("fork", "I eat peas", "with", "a fork."),
+    spoken("author", "The author", "wrote", "a book."),
+    spoken("seashore", "We ran", "on the", "seashore."),
+    spoken("fork", "I eat", "with a", "fork."),
     own("gears_clock", "hear_gears_clock", "I can hear", "the gears", "of the clock."),
-    spoken("sore", "My foot", "is", "sore."),
-    spoken("port", "The boat", "is in", "the port."),
+    spoken("sore", "My leg", "is very", "sore."),
+    spoken("port", "The ship", "is in", "the port."),
   ],
   "2225": [
     l22("fairy", "fairy", "wear", "The fairy", "can wear", "a crown."),
@@ -198,13 +198,13 @@ export const JIGSAW_SENTENCES: Record<string, JigsawSentence[]> = {
     l22("hairbrush", "hairbrush", "hairbrush", "I brush", "my", "hair."),
     l22("pear", "pear", "share", "Share", "the pear", "with me."),
   ],
-  // Programme 3's own clips of game 2225: sentences of its pictures, and the church's echo.
+  // Programme 3's own clips of game 2225: its sentences again, named by their words, and the church's echo.
   "2225-3-1107": [
-    spoken("fairy", "The fairy", "has", "green wings."),
-    spoken("scarecrow", "The scarecrow", "stands in", "the garden."),
-    spoken("stairs", "I ran", "up the", "stairs."),
-    spoken("pair", "I have", "a pair of", "red socks."),
-    spoken("pear", "The pear", "is on", "the plate."),
+    spoken("fairy", "The fairy", "can wear", "a crown."),
+    spoken("scarecrow", "The scarecrow", "has a", "red jacket."),
+    spoken("stairs", "Take care", "on the", "stairs."),
+    spoken("pair", "I have", "a pair", "of socks."),
+    spoken("pear", "Share", "the pear", "with me."),
     own("church_echo", "church_echo", "My voice", "echoes in", "the church."),
   ],
   "2325": [
@@ -217,7 +217,7 @@ export const JIGSAW_SENTENCES: Record<string, JigsawSentence[]> = {
   ],
   "2425": [
     l24("adventure", "adventure", "adventure", "We went", "on an", "adventure."),
-    l24("crunch", "crunch", "crunchy", "The crisps", "go", "crunch."),
+    l24("crunch", "crunch", "crunchy", "The carrot", "goes", "crunch."),
     l24("butcher", "butcher", "patch", "The butcher", "has", "a shop."),
     l24("fracture", "fracture", "witch", "He has", "a bad", "arm."),
     l24("sketch", "sketch", "church", "She can", "sketch", "a church."),
@@ -290,7 +290,7 @@ const SENTENCE_ONLY_WORDS =
   "trick over park adventure crisps crunch butcher sketch cherub harp facial official badge splash " +
   "delicious special division explosion loud vision slow walk desk tape dug treasure measure " +
   "alphabet barks cancel cargo cleaner cooks cuddling drumming enjoys equal ears gears getting hound " +
-  "meal order peas phonics princess pulls python screams story toes waitress green";
+  "meal order phonics princess pulls python screams story toes waitress green";
 
 export const PART3_SENTENCE_WORD_SOUNDS: Record<string, string[]> = Object.fromEntries(
   SENTENCE_ONLY_WORDS.split(" ").flatMap((w) => {

@@ -38,6 +38,7 @@ import type { Need } from "./needs.ts";
 import { QUORIN_PICTURES, SHOP_ITEM_PICTURES } from "./pictures.ts";
 import { pictureOf } from "../content/sources/pictures.ts";
 import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
+import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
 import { attackLetters, bookPicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
@@ -254,6 +255,13 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     return {
       body: await sentencePicture(book, width, height),
       entry: { from: "sentence", what: book.map(([what]) => what).join(" ") },
+    };
+  // The jigsaw games' picture pairs show their sentences (the second with sparkles).
+  const jigsaw = jigsawPicture(path);
+  if (jigsaw)
+    return {
+      body: await sentencePicture(jigsaw, width, height),
+      entry: { from: "sentence", what: jigsaw.map(([what]) => what).join(" ") },
     };
   const shell = await shellPicture(path);
   if (shell) return { body: shell.body, entry: { from: "emoji", what: shell.icon } };

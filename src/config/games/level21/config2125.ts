@@ -14,12 +14,12 @@ export default jigsawSentences({
   },
   branches: {
     "2125-3-1067": [
-      "audio_the_author_wrote_a_story",
-      "audio_we_sat_on_the_seashore",
-      "audio_i_eat_peas_with_a_fork",
+      "audio_the_author_wrote_a_book",
+      "audio_we_ran_on_the_seashore",
+      "audio_i_eat_with_a_fork",
       "hear_gears_clock",
-      "audio_my_foot_is_sore",
-      "audio_the_boat_is_in_the_port",
+      "audio_my_leg_is_very_sore",
+      "audio_the_ship_is_in_the_port",
     ],
   },
 });

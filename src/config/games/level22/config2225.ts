@@ -14,11 +14,11 @@ export default jigsawSentences({
   },
   branches: {
     "2225-3-1107": [
-      "audio_the_fairy_has_green_wings",
-      "audio_the_scarecrow_stands_in_the_garden",
-      "audio_i_ran_up_the_stairs",
-      "audio_i_have_a_pair_of_red_socks",
-      "audio_the_pear_is_on_the_plate",
+      "audio_the_fairy_can_wear_a_crown",
+      "audio_the_scarecrow_has_a_red_jacket",
+      "audio_take_care_on_the_stairs",
+      "audio_i_have_a_pair_of_socks",
+      "audio_share_the_pear_with_me",
       "church_echo",
     ],
   },

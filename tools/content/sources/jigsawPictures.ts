@@ -1,0 +1,193 @@
+/**
+ * What the media kit draws for the jigsaw sentence games' picture pairs: each sentence of
+ * `part3Sentences.ts` shown by the open icon sets' pictures of its things, placed as the sentence says
+ * ("the goat stands on the cliff": the goat on top of a mountain). The first picture of a pair shows
+ * the sentence; the second, shown once the sentence is built, is the same scene with sparkles, so it
+ * tells the same sentence and never another. A programme-3 key's own pictures are listed with its game.
+ *
+ * The files follow the configs' names: "sentencepicture_<level>_<n>.png" and "..._<n>a.png" for most
+ * levels, "sentencepicture_<word>1.png" and "2" (level 15 with "a" before ".png") for levels 14 to 16,
+ * and a key's own pairs under their words; the jigsaw test holds every file a game loads to an entry.
+ */
+import type { Ground, Part } from "./sentencePictures.ts";
+
+type Scene = Part[];
+
+const one = (a: string): Scene => [[a, 0.5, 0.54, 0.72]];
+const pair = (a: string, b: string): Scene => [
+  [a, 0.3, 0.56, 0.58],
+  [b, 0.72, 0.58, 0.44],
+];
+const trio = (a: string, b: string, c: string): Scene => [
+  [a, 0.2, 0.56, 0.42],
+  [b, 0.5, 0.56, 0.42],
+  [c, 0.8, 0.56, 0.42],
+];
+/** `front` standing in front of `back`. */
+const before = (back: string, front: string): Scene => [
+  [back, 0.5, 0.5, 0.82],
+  [front, 0.5, 0.62, 0.42],
+];
+/** `front` on top of `back`. */
+const atop = (back: string, front: string): Scene => [
+  [back, 0.5, 0.64, 0.62],
+  [front, 0.5, 0.3, 0.36],
+];
+const on = (ground: Ground, scene: Scene): Scene => [[`ground:${ground}`, 0.5, 0.86, 0.28], ...scene];
+const many = (icon: string, n: number): Scene =>
+  Array.from({ length: n }, (_, i): Part => [icon, 0.14 + (0.72 * (i % 4)) / 3, i < 4 ? 0.32 : 0.72, 0.3]);
+
+/** The scene of each picture word, by game (a programme-3 key's own words with its game). */
+export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
+  "1325": {
+    robot: pair("robot", "dashing-away"),
+    rocket: pair("rocket", "crescent-moon"),
+    lorry: before("motorway", "articulated-lorry"),
+    cherry: atop("shortcake", "cherries"),
+    wrap: pair("ribbon", "wrapped-gift"),
+    rabbit: on("grass", pair("rabbit", "hole")),
+  },
+  "1425": {
+    coin: one("coin"),
+    enjoy: pair("girl", "coin"),
+    joy: pair("boy", "party-popper"),
+    royal: atop("man", "crown"),
+    toilet: one("toilet"),
+    toy: pair("pig", "teddy-bear"),
+    cuddling_dog: one("people-hugging").concat([["dog", 0.5, 0.72, 0.35]]),
+    cab_to_town: pair("taxi", "cityscape"),
+    boy_sobbing: on("grass", pair("boy", "loudly-crying-face")),
+    drumming_desk: pair("child", "drum"),
+    mopping_mess: pair("broom", "sweat-droplets"),
+    gold_nugget: pair("magnifying-glass-tilted-left", "rock"),
+  },
+  "1525": {
+    elephant: one("elephant"),
+    fluff: one("baby-chick"),
+    sniff: pair("dog", "bone"),
+    phonics: pair("school", "input-latin-letters"),
+    alphabet: pair("child", "input-latin-uppercase"),
+    cliff: atop("mountain", "goat"),
+  },
+  "1625": {
+    clown: one("clown-face"),
+    down: one("sunset"),
+    town: pair("family", "cityscape"),
+    brown: atop("deciduous-tree", "owl"),
+    hound: on("grass", pair("dog", "footprints")),
+    owl: pair("owl", "speaker-high-volume"),
+    pepper_dish: pair("salt", "fork-and-knife-with-plate"),
+    candle_wind: pair("candle", "wind-face"),
+    gravel_road: before("rock", "motorway"),
+    camel_shade: pair("umbrella-on-ground", "camel"),
+    cliff_boxing: atop("mountain", "boxing-glove"),
+    tot_screams: pair("child", "face-screaming-in-fear"),
+  },
+  "1725": {
+    mice: pair("mouse", "cheese-wedge"),
+    waitress: trio("woman", "clipboard", "cross-mark"),
+    seven: many("cat", 7),
+    space: pair("rocket", "milky-way"),
+    fence: atop("bricks", "cat"),
+    princess: one("princess"),
+  },
+  "1825": {
+    pull: pair("child", "coat"),
+    cook: pair("cook", "pot-of-food"),
+    should: one("smiling-face-with-halo"),
+    full: pair("ox", "ear-of-corn"),
+    hood: pair("coat", "yarn"),
+    could: pair("axe", "wood"),
+    lovely_country: one("national-park"),
+    head_toes: pair("child", "foot"),
+    glove_pond: on("pond", one("gloves")),
+    meat_oven: pair("cook", "cut-of-meat"),
+    python_hungry: pair("snake", "fork-and-knife"),
+    gold_nugget: pair("magnifying-glass-tilted-left", "rock"),
+  },
+  "1925": {
+    barks: pair("dog", "cat"),
+    cargo: pair("ship", "package"),
+    raft: on("water", one("wood")),
+    bath: before("bathtub", "baby"),
+    carts: one("horse"),
+    raspberry: pair("jar", "bread"),
+  },
+  "2025": {
+    church: pair("church", "bell"),
+    stir: pair("woman", "pot-of-food"),
+    bird: atop("bricks", "bird"),
+    artwork: one("framed-picture"),
+    fur: one("cat"),
+    alert: pair("dog", "crescent-moon"),
+  },
+  "2125": {
+    author: pair("writing-hand", "closed-book"),
+    seashore: on("sand", pair("child", "water-wave")),
+    fork: one("fork-and-knife-with-plate"),
+    sore: pair("leg", "adhesive-bandage"),
+    port: pair("ship", "anchor"),
+    small: one("mouse"),
+    gears_clock: pair("mantelpiece-clock", "gear"),
+  },
+  "2225": {
+    fairy: atop("fairy", "crown"),
+    scarecrow: on("grass", pair("man", "coat")),
+    stairs: one("ladder"),
+    pair: one("socks"),
+    hairbrush: pair("woman", "paintbrush"),
+    pear: pair("pear", "child"),
+    church_echo: pair("church", "speaking-head"),
+  },
+  "2325": {
+    giraffe: one("giraffe"),
+    ginger: one("cupcake"),
+    pigeon: on("grass", one("dove")),
+    magic: pair("man-mage", "magic-wand"),
+    bridge: one("bridge-at-night"),
+    jog: on("grass", one("man-running")),
+  },
+  "2425": {
+    adventure: pair("camping", "world-map"),
+    crunch: one("carrot"),
+    butcher: pair("cut-of-meat", "convenience-store"),
+    fracture: pair("man", "adhesive-bandage"),
+    sketch: pair("pencil", "church"),
+    cherub: pair("baby-angel", "harp"),
+  },
+  "2525": {
+    facial: one("man-beard"),
+    show: one("circus-tent"),
+    official: pair("man", "name-badge"),
+    splash: on("water", pair("duck", "droplet")),
+    delicious: one("birthday-cake"),
+    special: pair("party-popper", "calendar"),
+  },
+  "2625": {
+    division: pair("school", "divide"),
+    explosion: one("collision"),
+    vision: pair("owl", "eyes"),
+    leisurely: on("grass", pair("man", "woman")),
+    measure: pair("straight-ruler", "desktop-computer"),
+    treasure: pair("shovel", "treasure-chest"),
+  },
+};
+
+const SPARKLES: Part = ["sparkles", 0.88, 0.16, 0.24];
+
+/**
+ * The scene of a jigsaw picture file ("images_part3/sentencepicture_13_1a.png",
+ * "images_part3/sentencepicture_coin2.png"), the second of a pair with sparkles; null for any other file.
+ */
+export function jigsawPicture(path: string): Scene | null {
+  const byLevel = /^images_part3\/sentencepicture_(\d\d)_(\d)(a?)\.png$/.exec(path);
+  if (byLevel) {
+    const scenes = JIGSAW_SCENES[`${byLevel[1]}25`];
+    const scene = scenes ? Object.values(scenes)[Number(byLevel[2]) - 1] : undefined;
+    return scene ? (byLevel[3] ? [...scene, SPARKLES] : scene) : null;
+  }
+  const byWord = /^images_part3\/sentencepicture_([a-z_]+)([12])a?\.png$/.exec(path);
+  if (!byWord) return null;
+  const scene = Object.values(JIGSAW_SCENES).find((scenes) => scenes[byWord[1]!])?.[byWord[1]!];
+  return scene ? (byWord[2] === "2" ? [...scene, SPARKLES] : scene) : null;
+}
