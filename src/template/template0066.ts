@@ -25,12 +25,11 @@ import { Container, Rectangle, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { setGlow, clearGlow } from "../platform/display/glow.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
-import { STAGEHEIGHT, STAGEWIDTH } from "../game/assetScript.ts";
-import type { PressEvent } from "../platform/display/handlers.ts";
 import { CheckBtn, SentenceText } from "../game/widgets/index.ts";
 import { hook } from "./frame.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hitShape, type HitShape } from "./spellingRounds.ts";
+import { fingerPointOf, followFinger, optionsLayerIn, stageRatio } from "./sentenceDrag.ts";
 import type { CheckButton } from "./missingWord.ts";
 import {
   checkButtonSize,
@@ -131,14 +130,7 @@ export default function template0066(scope: GameScope): void {
   Object.assign(t, { scrambledSentence: true });
   const L = JIGSAW_LAYOUT;
   const record = () => questions[t.currentIdx];
-  const ratioX = STAGEWIDTH.base / (STAGEWIDTH[c.deviceType() as keyof typeof STAGEWIDTH] ?? STAGEWIDTH.base);
-  const ratioY =
-    STAGEHEIGHT.base / (STAGEHEIGHT[c.deviceType() as keyof typeof STAGEHEIGHT] ?? STAGEHEIGHT.base);
-  /** A stage point of an object, as a finger on the page gives it. */
-  const fingerAt = (o: Container) => {
-    const at = o.getGlobalPosition();
-    return { x: at.x / ratioX, y: at.y / ratioY };
-  };
+  const ratio = stageRatio(c);
 
   const rightOrder = () => t.placeholderSequence.every((idx, i) => idx === i + 1);
   /** The check button shows exactly when every place holds a card. */
@@ -241,7 +233,7 @@ export default function template0066(scope: GameScope): void {
     o.correct = idx <= 3 ? true : false;
     o.dropAt = () => {
       const own = idx <= 3 ? t.placeholderArr[idx - 1] : t.placeholderArr.find((p) => !p.filled);
-      return own ? fingerAt(own) : undefined;
+      return own ? fingerPointOf(own, ratio) : undefined;
     };
     o.place = (holder, silent = false) => {
       if (holder.filled) return;
@@ -259,8 +251,7 @@ export default function template0066(scope: GameScope): void {
   const onCardClick = (o: SentenceCard) => {
     t.optionsLayer.addChild(o);
     let lifted = false;
-    o.onMouseMove = (e: PressEvent) => {
-      const to = t.optionsLayer.toLocal({ x: (e.stageX ?? 0) * ratioX, y: (e.stageY ?? 0) * ratioY });
+    o.onMouseMove = (e) => {
       if (!lifted) {
         lifted = true;
         tween.killTweensOf(o);
@@ -268,7 +259,7 @@ export default function template0066(scope: GameScope): void {
         tween.to(o.scale, { x: o.orgScaleX + 0.2, y: o.orgScaleY + 0.2, duration: 0.1 });
         setGlow(o, 0x000000, 15);
       }
-      o.position.set(to.x, to.y);
+      followFinger(o, t.optionsLayer, e, ratio);
       leave(o);
       updateCheck();
     };
@@ -335,14 +326,7 @@ export default function template0066(scope: GameScope): void {
       tween.to(o, { alpha: 1, duration: 0.5 });
       tween.to(o.scale, { x: 1, y: 1, duration: 0.5 });
     }
-    tween.to(t.optionsLayer.scale, { x: 1, y: 1, duration: 0.5 });
-    tween.to(t.optionsLayer, {
-      alpha: 1,
-      duration: 0.5,
-      onComplete: () => {
-        if (!c.isInstructionPlaying && !lock.answered) c.enableTouch();
-      },
-    });
+    optionsLayerIn(c, t.optionsLayer, () => lock.answered);
   };
 
   const hideInterface = () => {

@@ -19,12 +19,11 @@
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
-import { STAGEHEIGHT, STAGEWIDTH } from "../game/assetScript.ts";
-import type { PressEvent } from "../platform/display/handlers.ts";
 import { ReadCard, SentenceBox } from "../game/widgets/index.ts";
 import { hook } from "./frame.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hitShape, type HitShape } from "./spellingRounds.ts";
+import { fingerPointOf, followFinger, optionsLayerIn, stageRatio } from "./sentenceDrag.ts";
 import {
   helpAfterWrong,
   helpRung,
@@ -107,9 +106,7 @@ export default function template0067(scope: GameScope): void {
   t.cards = [t.card1, t.card2, t.card3];
   const record = () => questions[t.currentIdx];
   const box = () => t.sentenceInterface.box as SentenceBox;
-  const ratioX = STAGEWIDTH.base / (STAGEWIDTH[c.deviceType() as keyof typeof STAGEWIDTH] ?? STAGEWIDTH.base);
-  const ratioY =
-    STAGEHEIGHT.base / (STAGEHEIGHT[c.deviceType() as keyof typeof STAGEHEIGHT] ?? STAGEHEIGHT.base);
+  const ratio = stageRatio(c);
   /** Below the last rung a dragged card grows; from it the pulsing card is left alone. */
   const belowLastRung = () => c.ovText("scaffolding2") === undefined || t.currentWrong < c.ov("scaffolding2");
 
@@ -139,14 +136,7 @@ export default function template0067(scope: GameScope): void {
     tween.to(t.maincard, { alpha: 1, duration: 0.5 });
     tween.to(t.maincard.scale, { x: 1, y: 1, duration: 0.5 });
     panelIn(t.sentenceInterface);
-    tween.to(t.optionsLayer.scale, { x: 1, y: 1, duration: 0.5 });
-    tween.to(t.optionsLayer, {
-      alpha: 1,
-      duration: 0.5,
-      onComplete: () => {
-        if (!c.isInstructionPlaying && !lock.answered) c.enableTouch();
-      },
-    });
+    optionsLayerIn(c, t.optionsLayer, () => lock.answered);
   };
 
   const hideInterface = () => {
@@ -156,10 +146,7 @@ export default function template0067(scope: GameScope): void {
   };
 
   /** Where a finger lifts for the object's centre to land on the picture's. */
-  const dropPoint = () => {
-    const at = t.maincard.getGlobalPosition();
-    return { x: at.x / ratioX, y: at.y / ratioY };
-  };
+  const dropPoint = () => fingerPointOf(t.maincard, ratio);
 
   const objectCard = (p: Place, id: string, correct: boolean): ObjectCard => {
     const o = new Container({ label: correct ? "rightObject" : "object" }) as ObjectCard;
@@ -225,10 +212,9 @@ export default function template0067(scope: GameScope): void {
 
   const onClick = (o: ObjectCard) => {
     t.optionsLayer.addChild(o);
-    o.onMouseMove = (e: PressEvent) => {
+    o.onMouseMove = (e) => {
       if (belowLastRung()) tween.to(o.scale, { x: 1, y: 1, duration: 0.1 });
-      const to = t.optionsLayer.toLocal({ x: (e.stageX ?? 0) * ratioX, y: (e.stageY ?? 0) * ratioY });
-      o.position.set(to.x, to.y);
+      followFinger(o, t.optionsLayer, e, ratio);
     };
     o.onMouseUp = () => release(o);
   };

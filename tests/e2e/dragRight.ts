@@ -41,17 +41,22 @@ export const dragPoints = (page: Page) =>
     return { from: page(from), to: page(to) };
   });
 
+/** A real mouse: down at `from`, ten moves to `to`, up (page pixels). */
+export async function mouseDrag(page: Page, from: Point, to: Point): Promise<void> {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++)
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+  await page.mouse.up();
+}
+
 export async function dragRight(page: Page): Promise<void> {
   const before = (await tallies(page)).right;
   for (let ms = 0; ms < 20000; ms += 200) {
     const points = await dragPoints(page);
     if (points) {
       const { from, to } = points as { from: Point; to: Point };
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      for (let i = 1; i <= 10; i++)
-        await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
-      await page.mouse.up();
+      await mouseDrag(page, from, to);
     }
     await play(page, 200);
     if ((await tallies(page)).right > before) return;

@@ -8,7 +8,7 @@
 import { expect, test } from "@playwright/test";
 import { play } from "./stageHelpers.ts";
 import { tallies, tapUntilCounted } from "./markedPress.ts";
-import { dragPoints } from "./dragRight.ts";
+import { dragPoints, mouseDrag } from "./dragRight.ts";
 
 for (const width of [1024, 640]) {
   test(`template 0066: game 1325 at ${width} px wide`, async ({ page }) => {
@@ -32,12 +32,7 @@ for (const width of [1024, 640]) {
         await play(page, 200);
         continue;
       }
-      const { from, to } = points;
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      for (let i = 1; i <= 10; i++)
-        await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
-      await page.mouse.up();
+      await mouseDrag(page, points.from, points.to);
       await play(page, 400);
       dragged += 1;
     }
