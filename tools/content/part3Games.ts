@@ -68,7 +68,7 @@ export const PART3_WORD_GAMES: Record<string, Part2WordGame> = {
 };
 
 /** Rounds a programme-2 key of a picture game gives where its game names them. */
-export const KEY_ROUNDS: Record<string, number> = { "2610-1-979": 9 };
+export const KEY_ROUNDS: Record<string, number> = { "2610-1-979": 9, "2608-1-978": 10 };
 
 /** Judgement pairs of a timed check that its programme-2 key gives: misspelt pairs, then as many right. */
 export const TIMED_PAIRS: Record<string, number> = { "2213-1-960": 14, "2613-1-980": 11 };

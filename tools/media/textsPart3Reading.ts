@@ -89,4 +89,12 @@ export const PART3_READING_INSTRUCTIONS: Record<string, string> = {
     "Put out the campfires! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
   "26.13_intro_can.mp3":
     "Pop the soda cans with blackberries! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
+  // Read the word, tap its picture; the character walks onto it and turns dizzy at the end.
+  "22.8_intro_leprechaun.mp3":
+    "Walk the rainbow path with the leprechaun! Read the word, then tap the clover with that picture.",
+  "23.8_intro_robot.mp3": "Skate with the robot! Read the word, then tap the ice with that picture.",
+  "25.8_intro_spider.mp3":
+    "Help the spider climb its web! Read the word, then tap the leaf with that picture.",
+  "26.8_intro_cat.mp3":
+    "The sleepy cat wants its basket! Read the word, then tap the cushion with that picture.",
 };

@@ -22,7 +22,7 @@ export function wrapCharacter({ c, p }: PathEnv): Walker {
   return gc;
 }
 
-/** Five first stars, then a second and a third, all hidden above the character's middle. */
+/** Five first stars, then a second and a third (two birds in some games), all hidden above the middle. */
 export function dizzyStars(c: Ctx): Container {
   const stars = new Container({ label: "dizzystars" });
   const pics = ["1", "1", "1", "1", "1", "2", "3"].map((n) => c.clone(`image_dizzystar${n}`));
@@ -47,13 +47,13 @@ export function circleStars(stars: Container): void {
  * Round a circle of radius 50 whose centre is 50 above the part's place, clockwise, 2 s a round, for
  * ever: four 0.5 s steps, each easing across and along in opposite ways.
  */
-export function circleForever(part: Container): void {
+export function circleForever(part: Container, r = 50): void {
   const tl = tween.timeline({ repeat: -1 });
   const legs: [string, string, string, string][] = [
-    ["-=50", "power1.out", "-=50", "power1.in"],
-    ["+=50", "power1.in", "-=50", "power1.out"],
-    ["+=50", "power1.out", "+=50", "power1.in"],
-    ["-=50", "power1.in", "+=50", "power1.out"],
+    [`-=${r}`, "power1.out", `-=${r}`, "power1.in"],
+    [`+=${r}`, "power1.in", `-=${r}`, "power1.out"],
+    [`+=${r}`, "power1.out", `+=${r}`, "power1.in"],
+    [`-=${r}`, "power1.in", `+=${r}`, "power1.out"],
   ];
   for (const [x, xe, y, ye] of legs) {
     tl.to(part, { x, duration: 0.5, ease: xe });
@@ -90,7 +90,14 @@ export function walkToCard(
   { c }: PathEnv,
   gc: Walker,
   card: ReadingCard,
-  steps: { stop(): void; face?(): void; walk(): void; arrive(): void },
+  steps: {
+    stop(): void;
+    face?(): void;
+    walk(): void;
+    arrive(): void;
+    /** The walk's sound as it starts and the arrival's (both unless said). */
+    quiet?: { start?: boolean; arrive?: boolean };
+  },
 ): void {
   c.playMP3("audio_correct_sfx");
   steps.stop();
@@ -102,13 +109,42 @@ export function walkToCard(
       y: card.y,
       duration: 1.5,
       onStart: () => {
-        c.playMP3("audio_action_sfx");
+        if (!steps.quiet?.start) c.playMP3("audio_action_sfx");
         steps.walk();
       },
       onComplete: () => {
         steps.arrive();
-        c.playMP3("audio_action2");
+        if (!steps.quiet?.arrive) c.playMP3("audio_action2");
       },
     }),
   );
+}
+
+/**
+ * The dizzy finale's frame: the two dizzy sounds, 1 s to (412, 400), then from 1 s a 2.5 s curve
+ * through `path`, after which `fall` runs; the stars circle meanwhile.
+ */
+export function dizzyFrame(
+  c: Ctx,
+  gc: Walker,
+  o: { path: { x: number; y: number }[]; ease: string; fall(): void },
+): void {
+  c.playMP3("audio_action3");
+  c.playMP3("audio_action4");
+  tween.to(gc, { x: 412, y: 400, duration: 1, ease: "none" });
+  tween.to(gc, { motionPath: { path: o.path }, duration: 2.5, delay: 1, ease: o.ease, onComplete: o.fall });
+  circleStars(gc.dizzystars);
+}
+
+/** Four random points over the middle of the stage, then (512, 300). */
+export function staggerToCentre(): { x: number; y: number }[] {
+  return [
+    ...Array.from({ length: 4 }, () => ({ x: randRange(200, 800), y: randRange(300, 400) })),
+    { x: 512, y: 300 },
+  ];
+}
+
+/** Swings to `a`, then between `a` and `-a` for ever, `leg` seconds a move (the dizzy wobble). */
+export function wobbleAround(part: Container, a: number, leg: number, ease: string): void {
+  swingBetween(part, a, -a, leg, ease);
 }
