@@ -13,6 +13,10 @@ const GAMES: FirstRoundGame[] = [
   { template: "0049", key: "1312", drag: false, firstRoundMs: 6000, viewports: [1024] },
   { template: "0063", key: "1308", drag: false, firstRoundMs: 6000, viewports: [1024] },
   { template: "0064", key: "1311", drag: false, firstRoundMs: 6000, viewports: [1024] },
+  // The families of levels 22 to 26: a walker, a flock, a boat hop.
+  { template: "0063", key: "2208", drag: false, firstRoundMs: 6000, viewports: [1024] },
+  { template: "0063", key: "2510", drag: false, firstRoundMs: 6000, viewports: [1024] },
+  { template: "0064", key: "2311", drag: false, firstRoundMs: 6000, viewports: [1024] },
 ];
 
 for (const game of GAMES) {
