@@ -7,7 +7,7 @@
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import type { ReadingCard } from "../../template/readingPath.ts";
-import type { FlockLook } from "./roamingFlock.ts";
+import { joinFlock, type FlockLook } from "./roamingFlock.ts";
 import type { Walker } from "./dizzyWalk.ts";
 import type { PathEnv } from "./readingPath.ts";
 
@@ -77,4 +77,22 @@ export function flyToCard(
         .to(gc, { angle: 40, duration: 1, delay: 0.5, ease: "back.in" })
         .to(gc, { angle: 0, duration: 1, delay: 0.3, ease: "back.out" });
   });
+}
+
+/**
+ * A right tap of the flock paths: the right sound, the character's moves stopped, one creature joining
+ * it; `mirror` turns the part that faces the card (mirrored for a card right of the middle); then the
+ * trip to the card.
+ */
+export function flockRightTap(
+  env: PathEnv,
+  card: ReadingCard,
+  o: Parameters<typeof flyToCard>[3] & { mirror?: Container },
+): void {
+  const gc = env.p.gc as Walker;
+  env.c.playMP3("audio_correct_sfx");
+  tween.killTweensOf(gc);
+  joinFlock(env, gc.littlefish);
+  if (o.mirror) o.mirror.scale.x = card.x > 500 ? -1 : 1;
+  flyToCard(env, gc, card, o);
 }

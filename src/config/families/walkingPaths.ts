@@ -4,7 +4,10 @@
  * of the dizzy finale every one of them has, and the walk's leg cycle.
  */
 import type { Container } from "pixi.js";
-import { tween } from "../../platform/clock.ts";
+import { delayedCall, tween } from "../../platform/clock.ts";
+import type { ReadingCard } from "../../template/readingPath.ts";
+import { walkToCard, type Walker } from "./dizzyWalk.ts";
+import type { PathEnv } from "./readingPath.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
@@ -37,4 +40,48 @@ export function legCycle(first: Container, second: Container, angle: number, rep
     .to(first, { angle: 0, duration: 0.1 })
     .to(second, { angle: -angle, duration: 0.1 })
     .to(second, { angle: 0, duration: 0.1 });
+}
+
+/**
+ * The hooks every walker of levels 22 to 26 shares: the right tap stops the part that carries
+ * `animateStop` (the rig, or the character itself), faces the card where the game says so, walks onto
+ * it and celebrates there; the end scenery stands above the stage for the last move to bring in; the
+ * finale is the dizzy routine, handed over once the fall is done.
+ */
+export function walkerHooks(o: {
+  stopper(gc: Walker): Walker;
+  face?(gc: Walker, card: ReadingCard): void;
+  quiet?: { start?: boolean; arrive?: boolean };
+  endY: number;
+  handOver: number;
+}) {
+  return {
+    correctAction: (env: PathEnv, card: ReadingCard) => {
+      const gc = env.p.gc as Walker;
+      const part = o.stopper(gc);
+      walkToCard(env, gc, card, {
+        stop: () => {
+          tween.killTweensOf(part);
+          part.animateStop();
+        },
+        face: o.face && (() => o.face?.(gc, card)),
+        walk: () => gc.animateWalk(),
+        arrive: () => {
+          part.animateStop();
+          gc.animateRotate();
+        },
+        quiet: o.quiet,
+      });
+    },
+    animateOptionEntry: () => undefined,
+    addEndAssets: ({ c, p }: PathEnv) => {
+      const end = c.clone("image_end");
+      end.position.set(512, o.endY);
+      p.enddeco.addChild(end);
+    },
+    endAnimation: ({ c, p }: PathEnv) => {
+      (p.gc as Walker).animateDizzy();
+      delayedCall(o.handOver, () => c.postEndAnimation());
+    },
+  };
 }

@@ -9,7 +9,7 @@
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { readingPathGame, type PathEnv } from "../../families/readingPath.ts";
+import { readingPathGame, SIDEWAYS_VARS, type PathEnv } from "../../families/readingPath.ts";
 import { wrapCharacter, type Walker } from "../../families/dizzyWalk.ts";
 import { addParts } from "../../families/part3Rig.ts";
 
@@ -77,31 +77,10 @@ export default readingPathGame({
   numOfRandomOptionBg: 3,
   nextAnsDelay: 2500,
   vars: {
-    scaffolding1: 3,
-    gc_x: 200,
-    gc_y: 400,
+    ...SIDEWAYS_VARS,
     tipContainerX: -70,
     tipContainerY: -20,
-    tipContainerScaleX: 1,
-    tipContainerScaleY: 1,
-    tipCardX: 0,
-    tipCardY: 0,
-    tipCardScaleX: 1,
-    tipCardScaleY: 1,
-    tipDelay: 1000,
-    options_x: 680,
-    optionBg_scaleX: 1,
-    optionBg_scaleY: 1,
-    optionTextColor: "#000000",
-    optionTextOffsetY: 0,
     optionTextFontsize: 44,
-    optionsLandOffset: -400,
-    scrollDelay: 2000,
-    optionTextX1: 0,
-    optionTextY1: 0,
-    optionTextX2: 0,
-    optionTextY2: 0,
-    optionTextboxScaleY: 1,
     option1Y: 350,
     option2Y: 600,
   },

@@ -7,7 +7,7 @@
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import { readingPathGame } from "../../families/readingPath.ts";
+import { readingPathGame, SIDEWAYS_VARS } from "../../families/readingPath.ts";
 import { flap, swingBetween, wrapCharacter, type Walker } from "../../families/dizzyWalk.ts";
 import { addParts } from "../../families/part3Rig.ts";
 
@@ -44,32 +44,13 @@ export default readingPathGame({
   numOfRandomOptionBg: 3,
   nextAnsDelay: 3000,
   vars: {
-    scaffolding1: 3,
-    gc_x: 200,
+    ...SIDEWAYS_VARS,
     gc_y: 300,
     tipContainerX: -50,
     tipContainerY: 20,
     tipContainerScaleX: 0,
     tipContainerScaleY: 0,
-    tipCardX: 0,
-    tipCardY: 0,
-    tipCardScaleX: 1,
-    tipCardScaleY: 1,
-    tipDelay: 1000,
-    options_x: 680,
-    optionBg_scaleX: 1,
-    optionBg_scaleY: 1,
-    optionTextColor: "#000000",
-    optionTextOffsetY: 0,
     optionTextFontsize: 48,
-    optionsLandOffset: -400,
-    scrollDelay: 2000,
-    optionTextX1: 0,
-    optionTextY1: 0,
-    optionTextX2: 0,
-    optionTextY2: 0,
-    optionTextboxScaleX: 1,
-    optionTextboxScaleY: 1,
     option1Y: 300,
     option2Y: 600,
   },

@@ -5,20 +5,19 @@
  * tips over. Its right-answer walk and its finale are written in the family's form.
  */
 import { Container } from "pixi.js";
-import { delayedCall, tween } from "../../../platform/clock.ts";
+import { tween } from "../../../platform/clock.ts";
 import { setDefault } from "../../../lib/custom/index.ts";
 import { readingPathGame } from "../../families/readingPath.ts";
 import {
   dizzyFrame,
   dizzyStars,
   staggerToCentre,
-  walkToCard,
   wobbleAround,
   wrapCharacter,
   type Walker,
 } from "../../families/dizzyWalk.ts";
 import { addParts } from "../../families/part3Rig.ts";
-import { DIZZY_PICTURES, DIZZY_SOUNDS, legCycle } from "../../families/walkingPaths.ts";
+import { DIZZY_PICTURES, DIZZY_SOUNDS, legCycle, walkerHooks } from "../../families/walkingPaths.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
@@ -106,28 +105,5 @@ export default readingPathGame({
       });
     };
   },
-  correctAction: (env, card) => {
-    const gc = env.p.gc as Walker;
-    walkToCard(env, gc, card, {
-      stop: () => {
-        tween.killTweensOf(gc.gc);
-        gc.gc.animateStop();
-      },
-      walk: () => gc.animateWalk(),
-      arrive: () => {
-        gc.gc.animateStop();
-        gc.animateRotate();
-      },
-    });
-  },
-  animateOptionEntry: () => undefined,
-  addEndAssets: ({ c, p }) => {
-    const end = c.clone("image_end");
-    end.position.set(512, -300);
-    p.enddeco.addChild(end);
-  },
-  endAnimation: ({ c, p }) => {
-    (p.gc as Walker).animateDizzy();
-    delayedCall(5000, () => c.postEndAnimation());
-  },
+  ...walkerHooks({ stopper: (gc) => gc.gc, endY: -300, handOver: 5000 }),
 });

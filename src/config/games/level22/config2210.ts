@@ -10,14 +10,8 @@ import { randRange } from "../../../lib/custom/index.ts";
 import { readingPathGame } from "../../families/readingPath.ts";
 import { wrapCharacter, type Walker } from "../../families/dizzyWalk.ts";
 import { addParts } from "../../families/part3Rig.ts";
-import {
-  flockStep,
-  followersDo,
-  joinFlock,
-  risingBubbles,
-  type FlockLook,
-} from "../../families/roamingFlock.ts";
-import { flyToCard } from "../../families/flockPaths.ts";
+import { flockStep, followersDo, risingBubbles, type FlockLook } from "../../families/roamingFlock.ts";
+import { flockRightTap } from "../../families/flockPaths.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
@@ -80,13 +74,7 @@ export default readingPathGame({
     risingBubbles(env, page.bubblesArr);
   },
   postRenderClickObj: (env) => void flockStep(env, COGS),
-  correctAction: (env, card) => {
-    const gc = env.p.gc as Walker;
-    env.c.playMP3("audio_correct_sfx");
-    tween.killTweensOf(gc);
-    joinFlock(env, gc.littlefish);
-    flyToCard(env, gc, card, { ease: "back.inOut", tilt: true, above: 100 });
-  },
+  correctAction: (env, card) => flockRightTap(env, card, { ease: "back.inOut", tilt: true, above: 100 }),
   animateOptionEntry: () => undefined,
   addEndAssets: ({ c, p }) => {
     const wreck = c.clone("image_end_bg");

@@ -5,7 +5,7 @@
  * birds, wobbles about and tips over.
  */
 import { Container } from "pixi.js";
-import { delayedCall, tween } from "../../../platform/clock.ts";
+import { tween } from "../../../platform/clock.ts";
 import { setDefault } from "../../../lib/custom/index.ts";
 import { readingPathGame } from "../../families/readingPath.ts";
 import {
@@ -13,13 +13,12 @@ import {
   dizzyFrame,
   dizzyStars,
   staggerToCentre,
-  walkToCard,
   wobbleAround,
   wrapCharacter,
   type Walker,
 } from "../../families/dizzyWalk.ts";
 import { addParts, partOf } from "../../families/part3Rig.ts";
-import { DIZZY_PICTURES, DIZZY_SOUNDS } from "../../families/walkingPaths.ts";
+import { DIZZY_PICTURES, DIZZY_SOUNDS, walkerHooks } from "../../families/walkingPaths.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
@@ -151,31 +150,12 @@ export default readingPathGame({
       });
     };
   },
-  correctAction: (env, card) => {
-    const gc = env.p.gc as Walker;
-    walkToCard(env, gc, card, {
-      stop: () => {
-        tween.killTweensOf(gc.gc);
-        gc.gc.animateStop();
-      },
-      face: () => void (gc.scale.x = card.x < 500 ? -1 : 1),
-      walk: () => gc.animateWalk(),
-      arrive: () => {
-        gc.gc.animateStop();
-        gc.animateRotate();
-      },
-      // Its skating makes its own sounds.
-      quiet: { start: true },
-    });
-  },
-  animateOptionEntry: () => undefined,
-  addEndAssets: ({ c, p }) => {
-    const end = c.clone("image_end");
-    end.position.set(512, -300);
-    p.enddeco.addChild(end);
-  },
-  endAnimation: ({ c, p }) => {
-    (p.gc as Walker).animateDizzy();
-    delayedCall(5000, () => c.postEndAnimation());
-  },
+  ...walkerHooks({
+    stopper: (gc) => gc.gc,
+    face: (gc, card) => void (gc.scale.x = card.x < 500 ? -1 : 1),
+    // Its skating makes its own sounds.
+    quiet: { start: true },
+    endY: -300,
+    handOver: 5000,
+  }),
 });

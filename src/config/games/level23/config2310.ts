@@ -14,8 +14,8 @@ import { delayedCall, tween } from "../../../platform/clock.ts";
 import { readingPathGame } from "../../families/readingPath.ts";
 import { wrapCharacter, type Walker } from "../../families/dizzyWalk.ts";
 import { addParts, partOf } from "../../families/part3Rig.ts";
-import { flockStep, followersDo, joinFlock, type FlockLook } from "../../families/roamingFlock.ts";
-import { flyToCard, walkingLimbs } from "../../families/flockPaths.ts";
+import { flockStep, followersDo, type FlockLook } from "../../families/roamingFlock.ts";
+import { flockRightTap, walkingLimbs } from "../../families/flockPaths.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
@@ -109,14 +109,13 @@ export default readingPathGame({
     c.stage.cover.addChild(sack);
     Object.assign(c.stage.cover, { racoonsack: sack });
   },
-  correctAction: (env, card) => {
-    const gc = env.p.gc as Walker;
-    env.c.playMP3("audio_correct_sfx");
-    tween.killTweensOf(gc);
-    joinFlock(env, gc.littlefish);
-    gc.gcbody.scale.x = card.x > 500 ? -1 : 1;
-    flyToCard(env, gc, card, { ease: "power1.inOut", middleFirst: true, arrive: "audio_action2" });
-  },
+  correctAction: (env, card) =>
+    flockRightTap(env, card, {
+      mirror: (env.p.gc as Walker).gcbody,
+      ease: "power1.inOut",
+      middleFirst: true,
+      arrive: "audio_action2",
+    }),
   animateOptionEntry: () => undefined,
   addEndAssets: ({ c, p }) => {
     const wall = c.clone("image_end_bg");

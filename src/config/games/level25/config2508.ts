@@ -5,7 +5,7 @@
  * back.
  */
 import { Container } from "pixi.js";
-import { delayedCall, tween } from "../../../platform/clock.ts";
+import { tween } from "../../../platform/clock.ts";
 import { randRange, setDefault } from "../../../lib/custom/index.ts";
 import { readingPathGame } from "../../families/readingPath.ts";
 import {
@@ -14,12 +14,11 @@ import {
   dizzyStars,
   staggerPoints,
   swingBetween,
-  walkToCard,
   wrapCharacter,
   type Walker,
 } from "../../families/dizzyWalk.ts";
 import { addParts, partOf } from "../../families/part3Rig.ts";
-import { DIZZY_PICTURES, DIZZY_SOUNDS } from "../../families/walkingPaths.ts";
+import { DIZZY_PICTURES, DIZZY_SOUNDS, walkerHooks } from "../../families/walkingPaths.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
@@ -128,30 +127,11 @@ export default readingPathGame({
       });
     };
   },
-  correctAction: (env, card) => {
-    const gc = env.p.gc as Walker;
-    walkToCard(env, gc, card, {
-      stop: () => {
-        tween.killTweensOf(gc);
-        gc.animateStop();
-      },
-      face: () => void (gc.scale.x = card.x < 500 ? 1 : -1),
-      walk: () => gc.animateWalk(),
-      arrive: () => {
-        gc.animateStop();
-        gc.animateRotate();
-      },
-      quiet: { arrive: true },
-    });
-  },
-  animateOptionEntry: () => undefined,
-  addEndAssets: ({ c, p }) => {
-    const end = c.clone("image_end");
-    end.position.set(512, -350);
-    p.enddeco.addChild(end);
-  },
-  endAnimation: ({ c, p }) => {
-    (p.gc as Walker).animateDizzy();
-    delayedCall(4700, () => c.postEndAnimation());
-  },
+  ...walkerHooks({
+    stopper: (gc) => gc,
+    face: (gc, card) => void (gc.scale.x = card.x < 500 ? 1 : -1),
+    quiet: { arrive: true },
+    endY: -350,
+    handOver: 4700,
+  }),
 });

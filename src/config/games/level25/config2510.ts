@@ -9,8 +9,8 @@ import { delayedCall, tween } from "../../../platform/clock.ts";
 import { readingPathGame } from "../../families/readingPath.ts";
 import { wrapCharacter, type Walker } from "../../families/dizzyWalk.ts";
 import { addParts, partOf } from "../../families/part3Rig.ts";
-import { flockStep, followersDo, joinFlock, type FlockLook } from "../../families/roamingFlock.ts";
-import { flyToCard, shootingStars, walkingLimbs } from "../../families/flockPaths.ts";
+import { flockStep, followersDo, type FlockLook } from "../../families/roamingFlock.ts";
+import { flockRightTap, shootingStars, walkingLimbs } from "../../families/flockPaths.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
@@ -74,14 +74,8 @@ export default readingPathGame({
     gc.idle();
   },
   postRenderClickObj: (env) => void flockStep(env, STARS),
-  correctAction: (env, card) => {
-    const gc = env.p.gc as Walker;
-    env.c.playMP3("audio_correct_sfx");
-    tween.killTweensOf(gc);
-    joinFlock(env, gc.littlefish);
-    gc.scale.x = card.x > 500 ? -1 : 1;
-    flyToCard(env, gc, card, { ease: "back.inOut", tilt: true, arrive: "audio_action2" });
-  },
+  correctAction: (env, card) =>
+    flockRightTap(env, card, { mirror: env.p.gc, ease: "back.inOut", tilt: true, arrive: "audio_action2" }),
   animateOptionEntry: () => undefined,
   addEndAssets: ({ c, p }) => {
     const house = c.clone("image_end_bg");

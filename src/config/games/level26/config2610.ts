@@ -10,8 +10,8 @@ import { randRange } from "../../../lib/custom/index.ts";
 import { readingPathGame } from "../../families/readingPath.ts";
 import { wrapCharacter, type Walker } from "../../families/dizzyWalk.ts";
 import { addParts, partOf } from "../../families/part3Rig.ts";
-import { flockStep, followersDo, joinFlock, type FlockLook } from "../../families/roamingFlock.ts";
-import { flyToCard, shootingStars, walkingLimbs } from "../../families/flockPaths.ts";
+import { flockStep, followersDo, type FlockLook } from "../../families/roamingFlock.ts";
+import { flockRightTap, shootingStars, walkingLimbs } from "../../families/flockPaths.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
@@ -89,14 +89,13 @@ export default readingPathGame({
     };
   },
   postRenderClickObj: (env) => void flockStep(env, BATS),
-  correctAction: (env, card) => {
-    const gc = env.p.gc as Walker;
-    env.c.playMP3("audio_correct_sfx");
-    tween.killTweensOf(gc);
-    joinFlock(env, gc.littlefish);
-    gc.scale.x = card.x > 500 ? -1 : 1;
-    flyToCard(env, gc, card, { ease: "power1.inOut", middleFirst: true, arrive: "audio_action2" });
-  },
+  correctAction: (env, card) =>
+    flockRightTap(env, card, {
+      mirror: env.p.gc,
+      ease: "power1.inOut",
+      middleFirst: true,
+      arrive: "audio_action2",
+    }),
   animateOptionEntry: () => undefined,
   addEndAssets: ({ c, p }) => {
     const stage = c.clone("image_end_bg");
