@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from "vitest";
 import type { Container } from "pixi.js";
-import type { Game } from "../../src/game/Game.ts";
+import { Game } from "../../src/game/engine.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { ReadingCard, ReadingPathState } from "../../src/template/readingPath.ts";
 import { keysOf, sweepFailures } from "./part3Sweep.ts";
@@ -111,5 +111,26 @@ describe("the families of levels 22 to 26 under a finger", () => {
     expect(seen.boat).toBe(0);
     expect(seen.word).toBe(0);
     expect(seen.landed).toEqual(seen.card);
+  });
+
+  it("2211 after 2311 on the same engine object shows no tip picture: the earlier game's flag is gone", async () => {
+    const game = new Game();
+    await runGame({ gameCore: game, launchKey: "2311", maxMs: 8000 });
+    let tipSeen = false;
+    const run = await runGame({
+      gameCore: game,
+      launchKey: "2211",
+      clipMs: () => CLIP,
+      maxMs: 20000,
+      script: async (child, time) => {
+        await time.until(() => {
+          if ((state(child.gameCore).tipContainer?.alpha ?? 0) > 0) tipSeen = true;
+          return false;
+        }, 12000);
+      },
+    });
+    expect(run.errors).toEqual([]);
+    expect(run.started).toBe(true);
+    expect(tipSeen).toBe(false);
   });
 });
