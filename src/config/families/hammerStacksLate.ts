@@ -11,7 +11,8 @@
  */
 import type { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
-import type { Figure, HammerEnv, StackSpec } from "./hammerStacks.ts";
+import { gcPic, walkToStack, type Figure, type HammerEnv, type StackSpec } from "./hammerStacks.ts";
+import type { FigurePart } from "./safeDetonator.ts";
 import { face } from "./safeDetonator.ts";
 
 export const P = (f: string) => `images_part3/${f}`;
@@ -128,3 +129,59 @@ export function waveArms(gc: Figure, paths: string[]): void {
 
 /** The winner, or nothing before the last answer. */
 export const winnerOf = (env: HammerEnv): Figure | undefined => env.winner()?.gc;
+
+/**
+ * The characters of levels 21 and 22: a body with a head of `faces` faces ("c" to "e": at rest, while
+ * swinging or in the celebration), the hammer arm in a container with its raised form, and the free
+ * arm and its raised form; the raised arms and the later faces start hidden.
+ */
+export const waverParts = (n: 1 | 2, faces: number): FigurePart[] => [
+  { name: "gcbody", pic: "", container: true },
+  { name: "body", pic: gcPic(n, "b"), in: "gcbody" },
+  { name: "head", pic: "", container: true, in: "gcbody", at: [0, -90] },
+  ...["c", "d", "e"].slice(0, faces).map((letter, i) => ({
+    name: i === 0 ? "head" : `head${i + 1}`,
+    pic: gcPic(n, letter),
+    in: "gcbody.head",
+    hidden: i > 0,
+  })),
+  { name: "leftarm", pic: "", container: true, in: "gcbody", at: [-30, -40] },
+  { name: "hammer", pic: gcPic(n, "a"), in: "gcbody.leftarm", reg: [89, 37], at: [-40, -40] },
+  { name: "leftarm", pic: gcPic(n, "f"), in: "gcbody.leftarm", reg: [40, 10] },
+  { name: "leftarm2", pic: gcPic(n, "g"), in: "gcbody.leftarm", reg: [40, 10], hidden: true },
+  { name: "rightarm", pic: gcPic(n, "h"), reg: [10, 10], at: [30, -40] },
+  { name: "rightarm2", pic: gcPic(n, "i"), reg: [10, 10], at: [30, -40], hidden: true },
+];
+
+/**
+ * The celebration of levels 21 and 22: the hammer put down, both arms raised and waving, the face
+ * `face` alone in the head, the head bobbing 5 px down and the body `bodyBob` px, 0.1 s each way.
+ */
+export function waverVictory(gc: Figure, face: string, bodyBob: number): void {
+  shownPart(gc, "gcbody.leftarm.hammer", false);
+  shownPart(gc, "gcbody.leftarm.leftarm", false);
+  shownPart(gc, "gcbody.leftarm.leftarm2", true);
+  shownPart(gc, "rightarm", false);
+  shownPart(gc, "rightarm2", true);
+  for (const f of ["head", "head2", "head3"]) shownPart(gc, `gcbody.head.${f}`, f === face);
+  bobForEver(gc.parts["gcbody.head"], 5, 0.1);
+  bobForEver(gc.parts.gcbody, bodyBob, 0.1);
+  waveArms(gc, ["gcbody.leftarm.leftarm2", "rightarm2"]);
+}
+
+/** The finale of levels 20 to 22: the winner slides to its tower, then celebrates with `audio_action4`. */
+export function slideAndCheer(env: HammerEnv): void {
+  walkToStack(env, (gc) => {
+    (gc.animateVictory as () => void)();
+    env.c.playMP3("audio_action4");
+  });
+}
+
+/** The finale of levels 24 and 25: the winner celebrates with `audio_action4` after `ms`. */
+export function cheerAfter(env: HammerEnv, ms: number): void {
+  delayedCall(ms, () => {
+    const gc = winnerOf(env);
+    if (gc) (gc.animateVictory as () => void)();
+    env.c.playMP3("audio_action4");
+  });
+}

@@ -9,7 +9,18 @@
  * "<level>.26_sentence_<stem>.mp3" for the second (levels 25 and 26 end the second in "_a.mp3").
  */
 import type { Container } from "pixi.js";
-import { figure, levelReadings, type Figure, type SafeEnv, type SafeGame } from "./safeDetonator.ts";
+import { delayedCall } from "../../platform/clock.ts";
+import {
+  figure,
+  fling,
+  levelReadings,
+  openSafe,
+  pushOperations,
+  swapDoorAndContents,
+  type Figure,
+  type SafeEnv,
+  type SafeGame,
+} from "./safeDetonator.ts";
 import type { XY } from "./sentenceKit.ts";
 
 /** The model's effects; a level names the instruction's loop and its `audio_action5`, or none. */
@@ -76,4 +87,31 @@ export function pusher(env: SafeEnv, opts: { faces: number; raised?: boolean; at
         ]
       : []),
   ]);
+}
+
+/** The push of most of these characters: the body 15 down and back in 0.1 s, the arms 15 more and back in 0.3 s. */
+export const PUSH_DOWN: [path: string, by: number, back: number][] = [
+  ["body", 15, 0.1],
+  ["body.rightarm", 15, 0.3],
+  ["body.leftarm", 15, 0.3],
+];
+
+/** The pushing character with its push: the face `pushFace` while it pushes, the first one again after. */
+export function pushingCharacter(
+  env: SafeEnv,
+  opts: { faces: number; raised?: boolean; pushFace?: string; moves?: [string, number, number][] },
+): Figure {
+  const gc = pusher(env, opts);
+  pushOperations(env, gc, ["body.head.head", opts.pushFace ?? "body.head.head2"], opts.moves ?? PUSH_DOWN);
+  return gc;
+}
+
+/**
+ * The finale of level 20's form: the doors fold open and the contents are thrown out from where the
+ * scene put them (behind the damaged door), which trades places with them in the drawing at 125 ms.
+ */
+export function openAndThrow(env: SafeEnv): void {
+  openSafe(env);
+  fling(env);
+  delayedCall(125, () => swapDoorAndContents(env));
 }

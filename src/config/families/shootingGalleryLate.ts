@@ -352,3 +352,76 @@ export function sentenceScale(env: GalleryEnv, s: number): void {
   const box = (env.t.sentenceInterface as Container & { box?: { txt?: Container } }).box;
   box?.txt?.scale.set(s);
 }
+
+/**
+ * Game 2023's targets: two wings (copies of `image_movingObj<k>b`, the right one mirrored) behind the
+ * picture and the hit picture over it; they beat and hover, and a hit one drifts off and falls.
+ */
+export function modelTargets(
+  env: GalleryEnv,
+  wings: [XY, XY] = [
+    [-20, 0],
+    [20, 0],
+  ],
+): void {
+  eachTarget(env, (target, k) => {
+    addWings(env, target, {
+      left: [`image_movingObj${k}b`, [54, 47], wings[0]],
+      right: [`image_movingObj${k}b`, [54, 47], wings[1]],
+      mirror: true,
+    });
+    addHitPicture(env, target, k);
+    return {
+      animate: () => {
+        beat(target, 0.1);
+        hover(target);
+      },
+      die: () => driftAndFall(env, target),
+    };
+  });
+}
+
+/** Game 2023's rig at (250, 250): its back arm, bodies, bow with the nocked shot and front arm. */
+export const modelRigParts = (nocked: { name: string; pic: string }): FigurePart[] => [
+  { name: "backarm", pic: "image_gc8", reg: [16, 22], at: [15, -40] },
+  { name: "body", pic: "image_gc1" },
+  { name: "body2", pic: "image_gc2", hidden: true },
+  ...bowParts([0, -40], 0.7, { ...nocked, at: [60, 0], angle: -10 }),
+  { name: "frontarm", pic: "", container: true, at: [-25, -35] },
+  { name: "arm", pic: "image_gc5", in: "frontarm" },
+];
+
+/**
+ * Game 2023's draw, release and re-arm on a rig whose back arm is `backarm`: both arms to -40 and the
+ * bow to -20 while the nocked shot comes back to (50, -10); `shot` is lobbed at the target; everything
+ * turns back to 0 and the strings rest at 0.7. `win` shows the second body in place of the first and
+ * the front arm.
+ */
+export function modelBowArcher(
+  env: GalleryEnv,
+  rig: Figure,
+  opts: { backarm: string; nocked: string; shot: Container },
+): void {
+  const p = partsOf(rig);
+  const turns = (arm: number, bow: number): [string, number][] => [
+    [opts.backarm, arm],
+    ["frontarm", arm],
+    ["bow", bow],
+  ];
+  rig.aim = () =>
+    drawBow(
+      env,
+      rig,
+      turns(-40, -20),
+      1,
+      () => void tween.to(p[opts.nocked]!, { x: 50, y: -10, duration: 1 }),
+    );
+  rig.fire = () =>
+    release(env, rig, opts.nocked, (target) => lob(opts.shot, target, { tilt: -20, rise: 0, land: 30 }));
+  rig.rearm = () => rearmBow(rig, turns(0, 0), opts.nocked, 0.7);
+  rig.win = () => {
+    showPart(p.body, false);
+    showPart(p.frontarm, false);
+    showPart(p.body2, true);
+  };
+}

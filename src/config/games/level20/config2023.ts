@@ -4,27 +4,17 @@
  * of levels 20 to 26 differ from: eight bats in programme 3, six in the others; the rabbit stands at
  * (250, 250) whatever `gcX` and `gcY` say.
  */
-import { tween } from "../../../platform/clock.ts";
-import { movePanel, shootingGallery, showPart } from "../../families/shootingGallery.ts";
+import { movePanel, shootingGallery } from "../../families/shootingGallery.ts";
 import {
-  addHitPicture,
-  addWings,
   archerOf,
   archerRig,
-  beat,
   BOW_PICTURES,
-  bowParts,
-  drawBow,
-  driftAndFall,
-  eachTarget,
   flyingShot,
-  hover,
-  lob,
   MODEL_PLACES,
+  modelBowArcher,
+  modelRigParts,
+  modelTargets,
   P,
-  partsOf,
-  rearmBow,
-  release,
   shotOf,
 } from "../../families/shootingGalleryLate.ts";
 
@@ -56,67 +46,19 @@ export default shootingGallery({
       ? { targets: MODEL_PLACES[3], shooter: [220, 250] }
       : { targets: MODEL_PLACES.other, shooter: [520, 200] },
   scene: (env) => {
-    eachTarget(env, (bat, k) => {
-      addWings(env, bat, {
-        left: [`image_movingObj${k}b`, [54, 47], [-20, 0]],
-        right: [`image_movingObj${k}b`, [54, 47], [20, 0]],
-        mirror: true,
-      });
-      addHitPicture(env, bat, k);
-      return {
-        animate: () => {
-          beat(bat, 0.1);
-          hover(bat);
-        },
-        die: () => driftAndFall(env, bat),
-      };
-    });
+    modelTargets(env);
     const rabbit = archerRig(
       env,
       "braverabbit",
       [250, 250],
-      [
-        { name: "backarm", pic: "image_gc8", reg: [16, 22], at: [15, -40] },
-        { name: "body", pic: "image_gc1" },
-        { name: "body2", pic: "image_gc2", hidden: true },
-        ...bowParts([0, -40], 0.7, { name: "carrot", pic: "image_carrot", at: [60, 0], angle: -10 }),
-        { name: "frontarm", pic: "", container: true, at: [-25, -35] },
-        { name: "arm", pic: "image_gc5", in: "frontarm" },
-      ],
+      modelRigParts({ name: "carrot", pic: "image_carrot" }),
     );
-    const carrot = flyingShot(env, "carrot", "image_carrot");
-    const p = partsOf(rabbit);
     rabbit.idle = () => {};
-    rabbit.aim = () =>
-      drawBow(
-        env,
-        rabbit,
-        [
-          ["backarm", -40],
-          ["frontarm", -40],
-          ["bow", -20],
-        ],
-        1,
-        () => void tween.to(p["bow.carrot"]!, { x: 50, y: -10, duration: 1 }),
-      );
-    rabbit.fire = () =>
-      release(env, rabbit, "bow.carrot", (bat) => lob(carrot, bat, { tilt: -20, rise: 0, land: 30 }));
-    rabbit.rearm = () =>
-      rearmBow(
-        rabbit,
-        [
-          ["backarm", 0],
-          ["frontarm", 0],
-          ["bow", 0],
-        ],
-        "bow.carrot",
-        0.7,
-      );
-    rabbit.win = () => {
-      showPart(p.body, false);
-      showPart(p.frontarm, false);
-      showPart(p.body2, true);
-    };
+    modelBowArcher(env, rabbit, {
+      backarm: "backarm",
+      nocked: "bow.carrot",
+      shot: flyingShot(env, "carrot", "image_carrot"),
+    });
     movePanel(env);
     (rabbit.idle as () => void)();
   },

@@ -3,15 +3,15 @@
  * each; the turtle on the right picture's side smashes its bottom block. The winner slides to its
  * tower, over its freed drink, and holds its victory pose.
  */
+import { gcFiles, gcPic, hammerStacks, ICE_BURST, icePictures } from "../../families/hammerStacks.ts";
 import {
-  gcFiles,
-  gcPic,
-  hammerStacks,
-  ICE_BURST,
-  icePictures,
-  walkToStack,
-} from "../../families/hammerStacks.ts";
-import { lateIceStack, lateSwing, P, shownPart, stopSwing } from "../../families/hammerStacksLate.ts";
+  lateIceStack,
+  lateSwing,
+  P,
+  shownPart,
+  slideAndCheer,
+  stopSwing,
+} from "../../families/hammerStacksLate.ts";
 
 export default hammerStacks({
   instruction: "20.24_intro_turtles.mp3",
@@ -64,10 +64,7 @@ export default hammerStacks({
     shownPart(gc, "gcbody.body2", true);
   },
   end: (env) => {
-    walkToStack(env, (gc) => {
-      (gc.animateVictory as () => void)();
-      env.c.playMP3("audio_action4");
-    });
+    slideAndCheer(env);
     return 2000;
   },
 });

@@ -3,16 +3,8 @@
  * the safe shakes and breaks; at the end the doors fold open and the paints inside are thrown out.
  * Launch key "2026-3-1106" reads its own recordings, one file for both readings of a question.
  */
-import { delayedCall } from "../../../platform/clock.ts";
-import {
-  fling,
-  oneFile,
-  openSafe,
-  pushOperations,
-  safeDetonator,
-  swapDoorAndContents,
-} from "../../families/safeDetonator.ts";
-import { lateReadings, lateSfx, pusher } from "../../families/safeDetonatorLate.ts";
+import { oneFile, safeDetonator } from "../../families/safeDetonator.ts";
+import { lateReadings, lateSfx, openAndThrow, pushingCharacter } from "../../families/safeDetonatorLate.ts";
 
 const levelList = lateReadings(20);
 const WIRE: Record<number, number> = { 0: 70, 2: 50, 4: 50 };
@@ -32,26 +24,11 @@ export default safeDetonator({
     image_gc_rightarm: "artist_arm_right.png",
     image_safecontents: "safe_contents_paints.png",
   },
-  characters: (env) => {
-    const gc = pusher(env, { faces: 2 });
-    pushOperations(
-      env,
-      gc,
-      ["body.head.head", "body.head.head2"],
-      [
-        ["body", 15, 0.1],
-        ["body.rightarm", 15, 0.3],
-        ["body.leftarm", 15, 0.3],
-      ],
-    );
-    return { gc };
-  },
+  characters: (env) => ({ gc: pushingCharacter(env, { faces: 2 }) }),
   press: { how: "push", at: 1000 },
   frontWire: (id) => WIRE[id] ?? 0,
   end: (env) => {
-    openSafe(env);
-    fling(env);
-    delayedCall(125, () => swapDoorAndContents(env));
+    openAndThrow(env);
     return 2500;
   },
 });

@@ -2,7 +2,6 @@
  * Game 2123: a fox with a bow shoots arrows at hot-air balloons; a hit balloon bursts, loses its
  * basket's ropes, turns nearly upside down and falls with a bounce. Eight balloons in every programme.
  */
-import type { Container } from "pixi.js";
 import { tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { addPart, movePanel, shootingGallery, showPart } from "../../families/shootingGallery.ts";
@@ -11,17 +10,13 @@ import {
   archerOf,
   archerRig,
   BOW_PICTURES,
-  bowParts,
-  drawBow,
   eachTarget,
   EIGHT_PLACES,
   flyingShot,
   hover,
-  lob,
+  modelBowArcher,
+  modelRigParts,
   P,
-  partsOf,
-  rearmBow,
-  release,
   shotOf,
 } from "../../families/shootingGalleryLate.ts";
 
@@ -80,47 +75,13 @@ export default shootingGallery({
       env,
       "braverabbit",
       [250, 250],
-      [
-        { name: "backarm", pic: "image_gc8", reg: [16, 22], at: [15, -40] },
-        { name: "body", pic: "image_gc1" },
-        { name: "body2", pic: "image_gc2", hidden: true },
-        ...bowParts([0, -40], 0.7, { name: "arrow", pic: "image_arrow", at: [60, 0], angle: -10 }),
-        { name: "frontarm", pic: "", container: true, at: [-25, -35] },
-        { name: "arm", pic: "image_gc5", in: "frontarm" },
-      ],
+      modelRigParts({ name: "arrow", pic: "image_arrow" }),
     );
-    const arrow = flyingShot(env, "carrot", "image_arrow");
-    const p = partsOf(fox) as Record<string, Container>;
-    fox.aim = () =>
-      drawBow(
-        env,
-        fox,
-        [
-          ["backarm", -40],
-          ["frontarm", -40],
-          ["bow", -20],
-        ],
-        1,
-        () => void tween.to(p["bow.arrow"]!, { x: 50, y: -10, duration: 1 }),
-      );
-    fox.fire = () =>
-      release(env, fox, "bow.arrow", (balloon) => lob(arrow, balloon, { tilt: -20, rise: 0, land: 30 }));
-    fox.rearm = () =>
-      rearmBow(
-        fox,
-        [
-          ["backarm", 0],
-          ["frontarm", 0],
-          ["bow", 0],
-        ],
-        "bow.arrow",
-        0.7,
-      );
-    fox.win = () => {
-      showPart(p.body, false);
-      showPart(p.frontarm, false);
-      showPart(p.body2, true);
-    };
+    modelBowArcher(env, fox, {
+      backarm: "backarm",
+      nocked: "bow.arrow",
+      shot: flyingShot(env, "carrot", "image_arrow"),
+    });
     movePanel(env);
   },
   shot: shotOf("braverabbit"),

@@ -3,21 +3,14 @@
  * of each; the walrus on the right picture's side swings both arms down on its bottom block. The
  * winner slides to its tower, puts down its hammer and waves both flippers, laughing.
  */
+import { gcFiles, hammerStacks, ICE_BURST, icePictures } from "../../families/hammerStacks.ts";
 import {
-  gcFiles,
-  gcPic,
-  hammerStacks,
-  ICE_BURST,
-  icePictures,
-  walkToStack,
-} from "../../families/hammerStacks.ts";
-import {
-  bobForEver,
   lateIceStack,
   lateSwing,
   P,
-  shownPart,
-  waveArms,
+  slideAndCheer,
+  waverParts,
+  waverVictory,
 } from "../../families/hammerStacksLate.ts";
 
 export default hammerStacks({
@@ -45,20 +38,7 @@ export default hammerStacks({
     }),
   },
   bonusStyle: ["wave", 100, 600],
-  parts: (n) => [
-    { name: "gcbody", pic: "", container: true },
-    { name: "body", pic: gcPic(n, "b"), in: "gcbody" },
-    { name: "head", pic: "", container: true, in: "gcbody", at: [0, -90] },
-    { name: "head", pic: gcPic(n, "c"), in: "gcbody.head" },
-    { name: "head2", pic: gcPic(n, "d"), in: "gcbody.head", hidden: true },
-    { name: "head3", pic: gcPic(n, "e"), in: "gcbody.head", hidden: true },
-    { name: "leftarm", pic: "", container: true, in: "gcbody", at: [-30, -40] },
-    { name: "hammer", pic: gcPic(n, "a"), in: "gcbody.leftarm", reg: [89, 37], at: [-40, -40] },
-    { name: "leftarm", pic: gcPic(n, "f"), in: "gcbody.leftarm", reg: [40, 10] },
-    { name: "leftarm2", pic: gcPic(n, "g"), in: "gcbody.leftarm", reg: [40, 10], hidden: true },
-    { name: "rightarm", pic: gcPic(n, "h"), reg: [10, 10], at: [30, -40] },
-    { name: "rightarm2", pic: gcPic(n, "i"), reg: [10, 10], at: [30, -40], hidden: true },
-  ],
+  parts: (n) => waverParts(n, 3),
   swingWith: lateSwing({
     faces: ["gcbody.head.head2", "gcbody.head.head"],
     rise: false,
@@ -73,24 +53,9 @@ export default hammerStacks({
   stack: lateIceStack("image_popcorn"),
   burst: ICE_BURST,
   handBack: 2000,
-  victory: (_env, gc) => {
-    shownPart(gc, "gcbody.leftarm.hammer", false);
-    shownPart(gc, "gcbody.leftarm.leftarm", false);
-    shownPart(gc, "gcbody.leftarm.leftarm2", true);
-    shownPart(gc, "rightarm", false);
-    shownPart(gc, "rightarm2", true);
-    shownPart(gc, "gcbody.head.head", false);
-    shownPart(gc, "gcbody.head.head2", false);
-    shownPart(gc, "gcbody.head.head3", true);
-    bobForEver(gc.parts["gcbody.head"], 5, 0.1);
-    bobForEver(gc.parts.gcbody, 2, 0.1);
-    waveArms(gc, ["gcbody.leftarm.leftarm2", "rightarm2"]);
-  },
+  victory: (_env, gc) => waverVictory(gc, "head3", 2),
   end: (env) => {
-    walkToStack(env, (gc) => {
-      (gc.animateVictory as () => void)();
-      env.c.playMP3("audio_action4");
-    });
+    slideAndCheer(env);
     return 3000;
   },
 });

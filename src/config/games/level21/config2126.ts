@@ -3,15 +3,8 @@
  * blows up with its two wires, and the safe shakes and breaks; at the end the doors fold open and the
  * bones inside are thrown out.
  */
-import { delayedCall } from "../../../platform/clock.ts";
-import {
-  fling,
-  openSafe,
-  pushOperations,
-  safeDetonator,
-  swapDoorAndContents,
-} from "../../families/safeDetonator.ts";
-import { lateReadings, lateSfx, pusher } from "../../families/safeDetonatorLate.ts";
+import { safeDetonator } from "../../families/safeDetonator.ts";
+import { lateReadings, lateSfx, openAndThrow, pushingCharacter } from "../../families/safeDetonatorLate.ts";
 
 const WIRE: Record<number, number> = { 0: 70, 1: 20, 2: 50, 4: 50, 6: 50 };
 
@@ -29,29 +22,23 @@ export default safeDetonator({
     image_gc_rightarm: "dinosaur_arm_right.png",
     image_safecontents: "safe_contents_bones.png",
   },
-  characters: (env) => {
-    const gc = pusher(env, { faces: 2 });
-    pushOperations(
-      env,
-      gc,
-      ["body.head.head", "body.head.head2"],
-      [
+  characters: (env) => ({
+    gc: pushingCharacter(env, {
+      faces: 2,
+      moves: [
         ["body", 20, 0.2],
         ["body.rightarm", 10, 0.3],
         ["body.leftarm", 10, 0.3],
       ],
-    );
-    return { gc };
-  },
+    }),
+  }),
   press: { how: "push", at: 2000 },
   explodeAt: 2500,
   timer: 3500,
   frontWire: (id) => WIRE[id] ?? 0,
   afterLayout: (env) => env.obj.scale.set(1.2),
   end: (env) => {
-    openSafe(env);
-    fling(env);
-    delayedCall(125, () => swapDoorAndContents(env));
+    openAndThrow(env);
     return 2500;
   },
 });

@@ -3,26 +3,16 @@
  * falls. At the end the elf smiles and raises its bow arm. Eight creatures in programme 3, six in the
  * others.
  */
-import type { Container } from "pixi.js";
-import { tween } from "../../../platform/clock.ts";
 import { movePanel, shootingGallery, showPart, type Figure } from "../../families/shootingGallery.ts";
 import {
-  addHitPicture,
-  addWings,
   archerRig,
-  beat,
   BOW_PICTURES,
   bowParts,
-  drawBow,
-  driftAndFall,
-  eachTarget,
   flyingShot,
-  hover,
-  lob,
+  modelBowArcher,
+  modelTargets,
   P,
   partsOf,
-  rearmBow,
-  release,
   shotOf,
 } from "../../families/shootingGalleryLate.ts";
 
@@ -79,21 +69,10 @@ export default shootingGallery({
           shooter: [220, 250],
         },
   scene: (env) => {
-    eachTarget(env, (creature, k) => {
-      addWings(env, creature, {
-        left: [`image_movingObj${k}b`, [54, 47], [-20, -20]],
-        right: [`image_movingObj${k}b`, [54, 47], [20, -20]],
-        mirror: true,
-      });
-      addHitPicture(env, creature, k);
-      return {
-        animate: () => {
-          beat(creature, 0.1);
-          hover(creature);
-        },
-        die: () => driftAndFall(env, creature),
-      };
-    });
+    modelTargets(env, [
+      [-20, -20],
+      [20, -20],
+    ]);
     const elf = archerRig(
       env,
       "gc",
@@ -110,33 +89,11 @@ export default shootingGallery({
         { name: "arm", pic: "image_gc6", in: "frontarm" },
       ],
     );
-    const arrow = flyingShot(env, "arrow", "image_arrow");
-    const p = partsOf(elf) as Record<string, Container>;
-    elf.aim = () =>
-      drawBow(
-        env,
-        elf,
-        [
-          ["backarm2", -40],
-          ["frontarm", -40],
-          ["bow", -20],
-        ],
-        1,
-        () => void tween.to(p["bow.arrow"]!, { x: 50, y: -10, duration: 1 }),
-      );
-    elf.fire = () =>
-      release(env, elf, "bow.arrow", (creature) => lob(arrow, creature, { tilt: -20, rise: 0, land: 30 }));
-    elf.rearm = () =>
-      rearmBow(
-        elf,
-        [
-          ["backarm2", 0],
-          ["frontarm", 0],
-          ["bow", 0],
-        ],
-        "bow.arrow",
-        0.7,
-      );
+    modelBowArcher(env, elf, {
+      backarm: "backarm2",
+      nocked: "bow.arrow",
+      shot: flyingShot(env, "arrow", "image_arrow"),
+    });
     movePanel(env);
   },
   shot: shotOf("gc"),

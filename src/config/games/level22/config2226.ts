@@ -3,15 +3,14 @@
  * breaks; at the end the doors fold open and the honey pots inside are thrown out. The sentence of
  * question 3 is written smaller, so that it fits.
  */
-import { delayedCall } from "../../../platform/clock.ts";
+import { safeDetonator } from "../../families/safeDetonator.ts";
 import {
-  fling,
-  openSafe,
-  pushOperations,
-  safeDetonator,
-  swapDoorAndContents,
-} from "../../families/safeDetonator.ts";
-import { lateReadings, lateSfx, pusher, sentenceTextScale } from "../../families/safeDetonatorLate.ts";
+  lateReadings,
+  lateSfx,
+  openAndThrow,
+  pushingCharacter,
+  sentenceTextScale,
+} from "../../families/safeDetonatorLate.ts";
 
 export default safeDetonator({
   instruction: "22.26_intro_safe.mp3",
@@ -27,26 +26,20 @@ export default safeDetonator({
     image_gc_rightarm: "bear_arm_right.png",
     image_safecontents: "safe_contents_honey.png",
   },
-  characters: (env) => {
-    const gc = pusher(env, { faces: 2 });
-    pushOperations(
-      env,
-      gc,
-      ["body.head.head", "body.head.head2"],
-      [
+  characters: (env) => ({
+    gc: pushingCharacter(env, {
+      faces: 2,
+      moves: [
         ["body", 20, 0.3],
         ["body.rightarm", 10, 0.3],
         ["body.leftarm", 10, 0.3],
       ],
-    );
-    return { gc };
-  },
+    }),
+  }),
   press: { how: "push", at: 1000 },
   atQuestion: (env, id) => sentenceTextScale(env, id === 3 ? 0.8 : 1),
   end: (env) => {
-    openSafe(env);
-    fling(env);
-    delayedCall(125, () => swapDoorAndContents(env));
+    openAndThrow(env);
     return 2500;
   },
 });

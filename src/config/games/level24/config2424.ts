@@ -6,13 +6,13 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { gcFiles, gcPic, hammerStacks, ICE_BURST, icePictures } from "../../families/hammerStacks.ts";
 import {
+  cheerAfter,
   lateIceStack,
   lateSwing,
   modelLoops,
   P,
   shownPart,
   stopSwing,
-  winnerOf,
 } from "../../families/hammerStacksLate.ts";
 
 export default hammerStacks({
@@ -74,11 +74,7 @@ export default hammerStacks({
     modelLoops(gc, "gcbody.leftarm", ["gcbody.leftleg", "gcbody.rightleg"]);
   },
   end: (env) => {
-    delayedCall(500, () => {
-      const gc = winnerOf(env);
-      if (gc) (gc.animateVictory as () => void)();
-      env.c.playMP3("audio_action4");
-    });
+    cheerAfter(env, 500);
     return 3000;
   },
 });

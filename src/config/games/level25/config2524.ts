@@ -3,9 +3,9 @@
  * block of each; the sheep on the right picture's side jumps and smashes its bottom block. The
  * winner drops its hammer and dances in its own place beside its freed corn.
  */
-import { delayedCall } from "../../../platform/clock.ts";
 import { gcFiles, gcPic, hammerStacks, ICE_BURST, icePictures } from "../../families/hammerStacks.ts";
 import {
+  cheerAfter,
   lateIceStack,
   lateSwing,
   modelLoops,
@@ -13,7 +13,6 @@ import {
   shownPart,
   stopSwing,
   turnThenSwing,
-  winnerOf,
 } from "../../families/hammerStacksLate.ts";
 
 export default hammerStacks({
@@ -69,11 +68,7 @@ export default hammerStacks({
     turnThenSwing(gc.parts["gcbody.rightarm2"], -30, 30, 0.3, 0.3, ["power1.out", "power1.in"]);
   },
   end: (env) => {
-    delayedCall(500, () => {
-      const gc = winnerOf(env);
-      if (gc) (gc.animateVictory as () => void)();
-      env.c.playMP3("audio_action4");
-    });
+    cheerAfter(env, 500);
     return 3000;
   },
 });

@@ -4,14 +4,14 @@
  * both paws. Every sentence is written a little smaller.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
+import { safeDetonator } from "../../families/safeDetonator.ts";
 import {
-  fling,
-  openSafe,
-  pushOperations,
-  safeDetonator,
-  swapDoorAndContents,
-} from "../../families/safeDetonator.ts";
-import { lateReadings, lateSfx, pusher, sentenceTextScale } from "../../families/safeDetonatorLate.ts";
+  lateReadings,
+  lateSfx,
+  openAndThrow,
+  pushingCharacter,
+  sentenceTextScale,
+} from "../../families/safeDetonatorLate.ts";
 import { show } from "../../families/part3Rig.ts";
 
 export default safeDetonator({
@@ -32,17 +32,7 @@ export default safeDetonator({
     image_safecontents: "safe_contents_fish.png",
   },
   characters: (env) => {
-    const gc = pusher(env, { faces: 3, raised: true });
-    pushOperations(
-      env,
-      gc,
-      ["body.head.head", "body.head.head3"],
-      [
-        ["body", 15, 0.1],
-        ["body.rightarm", 15, 0.3],
-        ["body.leftarm", 15, 0.3],
-      ],
-    );
+    const gc = pushingCharacter(env, { faces: 3, raised: true, pushFace: "body.head.head3" });
     const p = gc.parts;
     gc.animateend = () => {
       show(p["body.head.head"], false);
@@ -60,9 +50,7 @@ export default safeDetonator({
   press: { how: "push", at: 1000 },
   atQuestion: (env) => sentenceTextScale(env, 0.8),
   end: (env) => {
-    openSafe(env);
-    fling(env);
-    delayedCall(125, () => swapDoorAndContents(env));
+    openAndThrow(env);
     delayedCall(1000, () => {
       env.c.playMP3("audio_action5");
       (env.gc().animateend as () => void)();

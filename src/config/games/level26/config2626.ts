@@ -9,11 +9,15 @@ import {
   face,
   fling,
   openSafe,
-  pushOperations,
   safeDetonator,
   swapDoorAndContents,
 } from "../../families/safeDetonator.ts";
-import { lateReadings, lateSfx, pusher, sentenceTextScale } from "../../families/safeDetonatorLate.ts";
+import {
+  lateReadings,
+  lateSfx,
+  pushingCharacter,
+  sentenceTextScale,
+} from "../../families/safeDetonatorLate.ts";
 
 export default safeDetonator({
   instruction: "26.26_intro_racoon.mp3",
@@ -30,20 +34,7 @@ export default safeDetonator({
     image_gc_rightarm: "raccoon_arm_right.png",
     image_safecontents: "safe_contents_jewels.png",
   },
-  characters: (env) => {
-    const gc = pusher(env, { faces: 3 });
-    pushOperations(
-      env,
-      gc,
-      ["body.head.head", "body.head.head3"],
-      [
-        ["body", 15, 0.1],
-        ["body.rightarm", 15, 0.3],
-        ["body.leftarm", 15, 0.3],
-      ],
-    );
-    return { gc };
-  },
+  characters: (env) => ({ gc: pushingCharacter(env, { faces: 3, pushFace: "body.head.head3" }) }),
   press: { how: "push", at: 1500 },
   explodeAt: 2000,
   atQuestion: (env) => sentenceTextScale(env, 0.8),

@@ -1,0 +1,74 @@
+/**
+ * The sentence games' browser tests share one body: a game from the development route, seeded and on
+ * the hand-driven clock, its first question compared with the stored picture, then the right answer
+ * pressed with real clicks where the template's objects marked right stand; the answer must be
+ * counted once, the scene move on, and the page show no error. Each test file calls it from its own
+ * tests, so the stored pictures stay in that file's snapshot folder.
+ */
+import { expect, test, type Page } from "@playwright/test";
+import { difference, play, playUntilTouchable } from "./stageHelpers.ts";
+
+export interface SentenceGame {
+  template: string;
+  key: string;
+  /** Game time until the first question stands still on the stage. */
+  firstQuestionMs: number;
+  /** The objects a right answer presses in turn: the lists of the template's state holding them. */
+  answer: string[][];
+  /** Game time after the answer, for its whole sequence (9000 ms when not given). */
+  afterMs?: number;
+}
+
+/** Where the first of the template's objects marked right stands on the stage (the lists of its state). */
+const rightAt = (page: Page, names: string[]) =>
+  page.evaluate((list) => {
+    const state = window.devGame?.scope?.template ?? {};
+    const panel = (state.sentenceInterface ?? {}) as Record<string, unknown>;
+    const found = list
+      .flatMap((name) => (state[name] ?? panel[name]) as unknown)
+      .find((x) => (x as { correct?: boolean } | undefined)?.correct === true) as
+      { getGlobalPosition(): { x: number; y: number } } | undefined;
+    if (!found) throw new Error(`nothing marked right in ${list.join(", ")}`);
+    const at = found.getGlobalPosition();
+    return [at.x, at.y] as [number, number];
+  }, names);
+
+/** A real click at a point of the 1024 x 768 stage. */
+async function tapStage(page: Page, [x, y]: [number, number]): Promise<void> {
+  const box = await page.locator("#game canvas#canvas").boundingBox();
+  if (!box) throw new Error("no stage on the page");
+  await page.mouse.click(box.x + (x / 1024) * box.width, box.y + (y / 768) * box.height);
+}
+
+/** The shared body; returns the template's question index once the answer's sequence has run. */
+export async function firstQuestionThenRightAnswer(
+  page: Page,
+  game: SentenceGame,
+): Promise<number | undefined> {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(String(error)));
+  await page.goto(`/?game=${game.key}&programme=1&seed=7&clock=manual`);
+  await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
+  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+  const canvas = page.locator("#game canvas#canvas");
+  await play(page, game.firstQuestionMs);
+  await expect(canvas).toHaveScreenshot(`${game.key}-first-question.png`, { maxDiffPixelRatio: 0.01 });
+  const first = await canvas.screenshot();
+
+  // The question's voice (the media kit's clips run longer than the first picture) ends before the tap.
+  await playUntilTouchable(page, 20000);
+  for (const names of game.answer) {
+    await tapStage(page, await rightAt(page, names));
+    await play(page, 300);
+  }
+  await play(page, game.afterMs ?? 9000);
+  const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-answered.png`) });
+  expect(await difference(first, later)).toBeGreaterThan(0.001);
+  const { counted, round } = await page.evaluate(() => ({
+    counted: window.devGame?.progressCounter,
+    round: (window.devGame?.scope?.template as { currentIdx?: number } | undefined)?.currentIdx,
+  }));
+  expect(counted).toBe(1);
+  expect(problems).toEqual([]);
+  return round;
+}
