@@ -62,7 +62,10 @@ describe("the safe-and-detonator games of levels 13 to 26", () => {
           script: (child, time) => answerAll(game, child, time),
         });
         expect(run.errors, key).toEqual([]);
-        expect(game.totalGuess[""], key).toBe(6);
+        // Six questions, eight in 2526 and seven in 2626.
+        const questions = (run.scope!.config.questionArr as unknown[]).length;
+        expect(questions, key).toBe({ "2526": 8, "2626": 7 }[key.slice(0, 4)] ?? 6);
+        expect(game.totalGuess[""], key).toBe(questions);
         expect(scorePosts(run), key).toHaveLength(1);
         expect(
           run.calls.filter((c) => c.name === "Close"),
@@ -78,33 +81,38 @@ describe("the safe-and-detonator games of levels 13 to 26", () => {
         });
         expect(tester.errors, key).toEqual([]);
         expect(scorePosts(tester), key).toHaveLength(1);
-        expect(tester.tallies.totalGuess[""], key).toBe(6);
+        expect(tester.tallies.totalGuess[""], key).toBe(questions);
       }
     },
     600_000,
   );
 
-  it("breaks the safe at the 4th, 5th and 6th right answers, and goes on to the end with no effect heard", async () => {
-    const game = new Game();
-    const seen: SafeSnapshot[] = [];
-    const run = await runGame({
-      gameCore: game,
-      launchKey: "1326",
-      // No effect loads: the chain runs on its timers, never on a sound's end.
-      failing: (url) => /sfx\//.test(url),
-      script: (child, time) => answerAll(game, child, time, seen),
-    });
-    expect(run.errors).toEqual([]);
-    expect(scorePosts(run)).toHaveLength(1);
-    const [first, , third, fourth, fifth, sixth] = seen;
-    expect(seen.map((s) => s.marks)).toEqual([1, 2, 3, 4, 5, 6]);
-    expect([third!.door1, third!.door2]).toEqual([1, 0]);
-    expect([fourth!.door1, fourth!.door2]).toEqual([0, 1]);
-    expect(fourth!.handle).toBe(first!.handle);
-    expect(fifth!.handle).toBe(first!.handle + 150);
-    expect(fifth!.dial).toBe(first!.dial);
-    expect(sixth!.dial).toBe(first!.dial + 150);
-  });
+  it.each(["1326", "2526"])(
+    "%s breaks the safe at the 4th, 5th and 6th right answers only, and goes on to the end with no effect heard",
+    async (key) => {
+      const game = new Game();
+      const seen: SafeSnapshot[] = [];
+      const run = await runGame({
+        gameCore: game,
+        launchKey: key,
+        // No effect loads: the chain runs on its timers, never on a sound's end.
+        failing: (url) => /sfx\//.test(url),
+        script: (child, time) => answerAll(game, child, time, seen),
+      });
+      expect(run.errors).toEqual([]);
+      expect(scorePosts(run)).toHaveLength(1);
+      const [first, , third, fourth, fifth, sixth, ...later] = seen;
+      expect(seen.map((s) => s.marks)).toEqual(seen.map((_s, i) => i + 1));
+      expect([third!.door1, third!.door2]).toEqual([1, 0]);
+      expect([fourth!.door1, fourth!.door2]).toEqual([0, 1]);
+      expect(fourth!.handle).toBe(first!.handle);
+      expect(fifth!.handle).toBe(first!.handle + 150);
+      expect(fifth!.dial).toBe(first!.dial);
+      expect(sixth!.dial).toBe(first!.dial + 150);
+      // A 7th and 8th right answer bring only their blast and burn mark.
+      for (const s of later) expect({ ...s, marks: 0 }).toEqual({ ...sixth!, marks: 0 });
+    },
+  );
 
   it.each([
     [

@@ -683,7 +683,7 @@ function sentenceEntry(m: KeyMaterial, count?: number): SentenceRecord[] {
         cards: [picture(s), ...wrongPictures(s, 2)],
       }));
     case 38:
-      return missingWordRecords(m, pool);
+      return missingWordRecords(m, pool, count);
     default:
       return battleRecords(m, pool);
   }
@@ -707,13 +707,13 @@ class Uses {
  * cannot fill the gap as well (`fillsGapToo`), of the gap word's length where one is, and a different
  * one in every round. A sentence that no such word suits is left for the next.
  */
-function missingWordRecords(m: KeyMaterial, pool: string[]): SentenceRecord[] {
+function missingWordRecords(m: KeyMaterial, pool: string[], count = 6): SentenceRecord[] {
   const lastWord = (s: string) => sentenceWords(s).at(-1)?.toLowerCase() ?? "";
   const classed = (w: string) => WORD_CLASSES[w] !== undefined;
   const used = new Set<string>();
   const records: SentenceRecord[] = [];
   for (const s of pool.filter((p) => m.words.some((w) => w.word === lastWord(p)))) {
-    if (records.length === 6) break;
+    if (records.length === count) break;
     const word = lastWord(s);
     if (!classed(word)) throw new Error(`${m.k.key}: the gap word "${word}" of "${s}" has no word class`);
     const before = sentenceWords(s).slice(0, -1);
@@ -735,7 +735,7 @@ function missingWordRecords(m: KeyMaterial, pool: string[]): SentenceRecord[] {
       audio: `audio_${sentenceId(s)}`,
     });
   }
-  return take(records, 6, "sentences with a gap word and a wrong word that cannot fill it", m.k.key);
+  return take(records, count, "sentences with a gap word and a wrong word that cannot fill it", m.k.key);
 }
 
 /**

@@ -430,14 +430,16 @@ function sentenceCheck({ k, entry }: KeyContext): string[] {
       return [...base, ...has("cards", options(3))];
     case 38: {
       const ids = entry.map((r) => recordField(r, "id"));
+      // Six questions, or as many as the game's own list holds (eight in 2526, seven in 2626).
+      const count = SENTENCE_GAMES[k.key.slice(0, 4)]?.count ?? 6;
       return [
         ...base,
         ...has("sentence", gap),
         ...has("options", options(2)),
-        ...problem(entry.length === 6, `${entry.length} sentences (exactly 6)`),
+        ...problem(entry.length === count, `${entry.length} sentences (exactly ${count})`),
         ...problem(
-          [1, 2, 3, 4, 5, 6].every((n) => ids.includes(n)),
-          "ids are not 1 to 6",
+          [...Array(count).keys()].every((n) => ids.includes(n + 1)),
+          `ids are not 1 to ${count}`,
         ),
       ];
     }

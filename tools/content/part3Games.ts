@@ -150,12 +150,13 @@ export const PART3_TWO_WORD_SPELLINGS: Record<string, string[]> = {
 /**
  * The sentence games of levels 20 to 26 that read the records of an earlier kind: the shooter (tick or
  * cross, six targets), the hammer (two pictures, a scene built for six sentences) and the missing word
- * (six questions). Their sentences are those of the whole course a child of the level can read.
+ * (six questions; eight in level 25 and seven in level 26). Their sentences are those of the whole course a child of the level can read.
  */
 export const PART3_SENTENCE_GAMES: Record<string, Part2SentenceGame> = Object.fromEntries(
   ["20", "21", "22", "23", "24", "25", "26"].flatMap((level) => [
     [`${level}23`, { template: "0035", like: 35, most: 6 }],
     [`${level}24`, { template: "0052", like: 36, most: 6, count: 6 }],
-    [`${level}26`, { template: "0069", like: 38, most: 6 }],
+    // The missing-word lists of levels 25 and 26 hold eight and seven questions.
+    [`${level}26`, { template: "0069", like: 38, most: 8, count: { "25": 8, "26": 7 }[level] ?? 6 }],
   ]),
 );
