@@ -57,6 +57,15 @@ export const PART3_SPELL_INSTRUCTIONS: Record<string, string> = {
     "Let's fill the fish tank! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
   "26.17_intro_town.mp3":
     "Let's build a bus stop in town! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
+  // The seesaw: each right word launches the round's object.
+  "13.16_intro_squirrel.mp3":
+    "Help the squirrels launch their acorns into the sky! Listen to the word. Spell it with the letters, then press the check button.",
+  "14.16_intro_chipmunks.mp3":
+    "Help the chipmunks bounce their acorns off the seesaw! Listen to the word. Spell it with the letters, then press the check button.",
+  "25.16_intro_dinoeggs.mp3":
+    "Help the baby dinosaurs crack their eggs with the seesaw! Listen to the word. Spell it with the letters, then press the check button.",
+  "26.16_intro_raccoons.mp3":
+    "Help the raccoons launch their acorns with the seesaw! Listen to the word. Spell it with the letters, then press the check button.",
   // Fast spell: as many words as the hourglass allows.
   "intro_timer_run_out.mp3":
     "Spell as many words as you can before the sand runs out! Listen to the word, spell it, then press the check button.",

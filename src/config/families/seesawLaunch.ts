@@ -1,0 +1,436 @@
+/**
+ * The seesaw spelling games of course part 3 (slot 16, on template 0017 in its regular mode): after
+ * each right word the carrier `gc2` fetches the word's round object and sets it on one end of a seesaw,
+ * the jumper `gc` leaps onto the other end, the object is flung away and bursts, and the next word comes
+ * 8.5 s after the sequence began.
+ *
+ * A game is a record plus its scene: its pictures, sounds and places (`gcX`, `gcY` the jumper's,
+ * `gc2X`, `gc2Y` the carrier's, the seesaw's, the round objects'), its two characters' parts, its round
+ * object (its picture and burst), how the object flies (`sky`: up off the top while the view pans up
+ * after it; `ricochet`: five times from side to side, then off the top, or after the last word down to
+ * the lower middle), when it bursts, what the last word adds and the finale. The family owns the rest:
+ * the record (the declarations of these levels' keyboard-spelling configs: rows from `spellOptions`
+ * under the launch key, one right check a row, `gcArray` of one round object a row), the entry (the
+ * word's slots 6 s into the first word, 500 ms into later ones), the characters' walks and the jump,
+ * the seesaw's tilt and the sequence's clock (0 fetch, 1500 back and to the seesaw, 2500 the carrier
+ * home, 3500 the jump with the launch 800 ms in, 5000 the jumper home, 8500 the next word; steps marked
+ * "unless last" skip the last word).
+ *
+ * `side` is where the jumper stands: 1 right of the seesaw (the carrier fetches from the left), -1 the
+ * mirror image.
+ */
+import { Container } from "pixi.js";
+import { delayedCall, tween } from "../../platform/clock.ts";
+import { randRange } from "../../lib/custom/index.ts";
+import type { SpellEnv } from "../../template/spellState.ts";
+import { addParts, type RigPart } from "./part3Rig.ts";
+import { fadeAll, spellBoxVars, spellConfig, type SpellSounds } from "./spellKit.ts";
+
+export type XY = [number, number];
+export type Rig = Container & Record<string, unknown>;
+
+export interface SeesawEnv extends SpellEnv {
+  gc: Rig;
+  gc2: Rig;
+  seesaw: Rig;
+  /** The round objects in round order (`gcArray`). */
+  targets: Rig[];
+  /** The round object of the word in play. */
+  target(): Rig;
+  /** The engine's count already holds this word: it is the last. */
+  last(): boolean;
+}
+
+export interface SeesawGame {
+  images: Record<string, string>;
+  sounds: SpellSounds;
+  box: XY;
+  /** Start places of the jumper and the carrier, the seesaw's place and the round objects'. */
+  jumperAt: XY;
+  carrierAt: XY;
+  seesawAt: XY;
+  targetAt: (round: number) => XY;
+  side: 1 | -1;
+  /** The characters' parts (limbs named `frontleg`, `backleg`, `frontarm`, `backarm` swing). */
+  jumper: RigPart[];
+  carrier: RigPart[];
+  /** The carried object goes in at this child index of the carrier, at this place. */
+  carry: { index: number; at: XY };
+  /** A round object's look into `holder` (its `acorn` picture and what its burst shows). */
+  target: (env: SeesawEnv, holder: Rig, round: number) => void;
+  /** `arc`: up to the middle of the sky, where it waits whole for its burst. */
+  flight: "sky" | "ricochet" | "arc";
+  /** When the object bursts, ms after the sequence began; its burst. */
+  burstAt: number;
+  burst: (env: SeesawEnv, holder: Rig) => void;
+  /** The view pans up after the object (ms), unless the last word when `panUnlessLast`. */
+  panAt?: number;
+  panUnlessLast?: boolean;
+  /** The carrier and the jumper stay at the seesaw after the last word. */
+  stayAfterLast?: boolean;
+  /** A ricochet's last leg strikes the jumper (`hit` of both), except after the last word. */
+  strike?: boolean;
+  /** The jumper goes home, and the next word comes, this long after the sequence began (5000, 8500). */
+  jumperHomeAt?: number;
+  handBackAt?: number;
+  /** What the last word adds at the burst. */
+  lastBurst?: (env: SeesawEnv) => void;
+  /** Further scene pictures (a foreground, a backdrop). */
+  scene?: (env: SeesawEnv) => void;
+  finale: (env: SeesawEnv) => void;
+  finaleAt: number;
+}
+
+const part = (o: Rig, name: string) => o[name] as Container | undefined;
+
+/** Both characters' leg swing, and its stop with the legs at rest. */
+function legs(o: Rig): void {
+  const front = part(o, "frontleg");
+  const back = part(o, "backleg");
+  Object.assign(o, {
+    animatelegs: () => {
+      for (const [leg, sign] of [
+        [front, 1],
+        [back, -1],
+      ] as const)
+        if (leg)
+          tween.to(leg, {
+            angle: 50 * sign,
+            duration: 0.05,
+            ease: "none",
+            onComplete: () =>
+              void tween.fromTo(
+                leg,
+                { angle: 50 * sign },
+                { angle: -50 * sign, duration: 0.1, yoyo: true, repeat: -1, ease: "none" },
+              ),
+          });
+    },
+    stoplegs: () => {
+      for (const leg of [front, back])
+        if (leg) {
+          tween.killTweensOf(leg);
+          tween.to(leg, { angle: 0, duration: 0.1 });
+        }
+    },
+  });
+}
+
+function walk(o: Rig, to: XY, facing: number, then?: () => void): void {
+  o.scale.x = facing * Math.abs(o.scale.x);
+  (o.animatelegs as () => void)();
+  tween.to(o, {
+    x: to[0],
+    y: to[1],
+    duration: 1,
+    onComplete: () => {
+      (o.stoplegs as () => void)();
+      then?.();
+    },
+  });
+}
+
+export function seesawLaunch(game: SeesawGame) {
+  return spellConfig((base) => {
+    const env = base as SeesawEnv;
+    const { c, t, scope } = env;
+    const core = scope.gameCore;
+    const s = game.side;
+    env.targets = [];
+    t.gcArray = env.targets;
+    env.target = () => env.targets[Math.min(t.currentRoundIdx, env.targets.length - 1)];
+    env.last = () => c.progressCounter >= c.progressTotal;
+
+    const launch = (holder: Rig) => {
+      const acorn = part(holder, "acorn");
+      const done = () => {
+        if (acorn) acorn.alpha = 0;
+        holder.scale.set(1);
+      };
+      c.playMP3("audio_action3");
+      const turn = () => randRange(360, 720);
+      if (game.flight === "arc") {
+        tween.to(holder, { x: randRange(400, 624), y: 200, angle: turn(), duration: 0.6 });
+        return;
+      }
+      if (game.flight === "sky") {
+        tween.to(holder, { x: randRange(200, 800), y: -250, angle: turn(), duration: 0.5, onComplete: done });
+        tween.to(holder.scale, { x: 0.2, y: 0.2, duration: 0.5 });
+        return;
+      }
+      const last = env.last();
+      const line = tween.timeline({ onComplete: done });
+      const bounce = { onComplete: () => c.playMP3("audio_action3") };
+      line.to(holder, {
+        x: c.W - 50,
+        y: randRange(100, 300),
+        angle: turn(),
+        duration: 0.25,
+        ease: "none",
+        ...bounce,
+      });
+      for (const x of [50, c.W - 50, 50, c.W - 50])
+        line.to(holder, {
+          x,
+          y: randRange(200, 700),
+          angle: turn(),
+          duration: 0.25,
+          ease: "none",
+          ...bounce,
+        });
+      if (last) {
+        c.stage.deco.addChildAt(holder, Math.min(3, c.stage.deco.children.length));
+        line.to(holder, { x: 512, y: 580, angle: turn(), duration: 0.25, ease: "none" });
+      } else if (game.strike) {
+        const gc = env.gc;
+        line.to(holder, {
+          x: gc.x - 20,
+          y: gc.y,
+          angle: turn(),
+          duration: 0.25,
+          ease: "none",
+          onComplete: () => {
+            (gc.hit as (() => void) | undefined)?.();
+            (holder.hit as (() => void) | undefined)?.();
+            c.playMP3("audio_action4");
+          },
+        });
+      } else {
+        line.to(holder, { x: randRange(200, 800), y: -250, angle: turn(), duration: 0.5 });
+        line.to(holder.scale, { x: 0.4, y: 0.4, duration: 0.5 }, "<");
+      }
+    };
+
+    const pan = () => {
+      const layers = [c.stage.bg, c.stage.deco];
+      for (const layer of layers) {
+        const line = tween.timeline();
+        line.to(layer, { y: 600, duration: 0.5, ease: "power1.inOut" });
+        line.to(layer, { y: 0, duration: 0.5, ease: "power1.inOut" }, "+=2");
+      }
+    };
+
+    const build = () => {
+      const deco = c.stage.deco;
+      game.scene?.(env);
+      const seesaw = new Container({ label: "seesaw" }) as Rig;
+      seesaw.position.set(...game.seesawAt);
+      const plank = c.clone("image_seesaw1");
+      const pivot = c.clone("image_seesaw2");
+      pivot.y = 30;
+      seesaw.addChild(pivot, plank);
+      seesaw.plank = plank;
+      seesaw.tilt = () => {
+        c.playMP3("audio_action3");
+        tween.to(plank, { angle: 20 * s, duration: 0.1 });
+      };
+      const rig = (name: string, parts: RigPart[], at: XY) => {
+        const o = new Container({ label: `${name}Container` }) as Rig;
+        o.position.set(...at);
+        addParts(c, o, parts);
+        legs(o);
+        (deco as Rig)[name] = o;
+        return o;
+      };
+      const gc = rig("gc", game.jumper, game.jumperAt);
+      const gc2 = rig("gc2", game.carrier, game.carrierAt);
+      env.gc = gc;
+      env.gc2 = gc2;
+      env.seesaw = seesaw;
+      (deco as Rig).seesaw = seesaw;
+      const arms = (o: Rig, angle: number) => {
+        for (const name of ["frontarm", "backarm"]) {
+          const arm = part(o, name);
+          if (arm) tween.to(arm, { angle, duration: 0.1, yoyo: true, repeat: 1, ease: "none" });
+        }
+      };
+      const seesawEnd = (far: number): XY => [game.seesawAt[0] + far, game.seesawAt[1]];
+      Object.assign(gc, {
+        // Struck by a ricocheting object, the jumper reels.
+        hit: () => void tween.to(gc, { angle: 15 * s, duration: 0.15, yoyo: true, repeat: 3 }),
+        liftarms: () => {
+          arms(gc, 50);
+          tween.to(plank, { angle: -20 * s, duration: 0.1 });
+        },
+        gotoSeesaw: () =>
+          walk(gc, [game.seesawAt[0] + 300 * s, game.jumperAt[1]], s, () => (gc.liftarms as () => void)()),
+        gotoStart: () => walk(gc, game.jumperAt, s),
+        jump: () => {
+          c.playMP3("audio_action2");
+          gc.angle = 20 * s;
+          tween.to(gc, { x: game.seesawAt[0] + 150 * s, duration: 1 });
+          delayedCall(800, () => {
+            (seesaw.tilt as () => void)();
+            launch(env.target());
+          });
+          const turn = tween.timeline();
+          turn.to(gc, { angle: -20 * s, duration: 1, ease: "none" });
+          turn.to(gc, { angle: 0, duration: 0.1 });
+          const hop = tween.timeline();
+          hop.to(gc, { y: gc.y - 160, duration: 0.5 });
+          hop.to(gc, { y: gc.y, duration: 0.5, ease: "power1.in" });
+          for (const name of ["frontarm", "backarm"]) {
+            const arm = part(gc, name);
+            if (!arm) continue;
+            const line = tween.timeline();
+            line.to(arm, { angle: 150, duration: 0.3 });
+            line.to(arm, { angle: 100, duration: 0.5 });
+            line.to(arm, { angle: -10, duration: 0.1 });
+            line.to(arm, { angle: 0, duration: 0.1 });
+          }
+        },
+      });
+      Object.assign(gc2, {
+        liftarms: () => arms(gc2, -80),
+        gotoTarget: () => {
+          const holder = env.target();
+          walk(gc2, [holder.x, holder.y - 50], -s, () => {
+            (gc2.liftarms as () => void)();
+            gc2.addChildAt(holder, Math.min(game.carry.index, gc2.children.length));
+            holder.position.set(game.carry.at[0], game.carry.at[1] + 20);
+            holder.angle = 0;
+            tween.to(holder, { y: game.carry.at[1], duration: 0.1 });
+            gc2.acorn = holder;
+          });
+        },
+        gotoSeesaw: () => {
+          c.playMP3("audio_action_sfx");
+          walk(gc2, seesawEnd(-200 * s), s, () => {
+            (gc2.liftarms as () => void)();
+            const holder = gc2.acorn as Rig | undefined;
+            if (!holder) return;
+            gc2.acorn = undefined;
+            deco.addChildAt(holder, 0);
+            holder.position.set(game.seesawAt[0] - 120 * s, game.seesawAt[1] - 40);
+          });
+        },
+        gotoStart: () => walk(gc2, game.carrierAt, -s),
+      });
+      env.rows.forEach((_row, k) => {
+        const holder = new Container({ label: "acornContainer" }) as Rig;
+        holder.position.set(...game.targetAt(k));
+        game.target(env, holder, k);
+        deco.addChild(holder);
+        env.targets.push(holder);
+      });
+      deco.addChild(seesaw, gc2, gc);
+    };
+
+    return {
+      images: game.images,
+      sounds: game.sounds,
+      vars: {
+        ...spellBoxVars({ box: game.box, spacing: 2, alt: [500, 200], altSpacing: 50 }),
+        gcX: game.jumperAt[0],
+        gcY: game.jumperAt[1],
+        gc2X: game.carrierAt[0],
+        gc2Y: game.carrierAt[1],
+      },
+      flags: { spellBoxType: "default", useRandom: true, numOfSpellWords: 1 },
+      as_in: true,
+      hooks: {
+        postRenderScene: build,
+        postCreateOptions: () => {},
+        preCorrectRoundAction: () => {
+          const call = (o: Rig, name: string) => (o[name] as () => void)();
+          const unlessLast = (step: () => void) => () => {
+            if (!env.last()) step();
+          };
+          fadeAll([t.spellBox, core.spellword], 0, 0.5);
+          call(env.gc, "gotoSeesaw");
+          call(env.gc2, "gotoTarget");
+          delayedCall(1500, () => {
+            call(env.gc, "gotoStart");
+            call(env.gc2, "gotoSeesaw");
+          });
+          const stay = game.stayAfterLast ? unlessLast : (step: () => void) => step;
+          delayedCall(
+            2500,
+            stay(() => call(env.gc2, "gotoStart")),
+          );
+          delayedCall(3500, () => call(env.gc, "jump"));
+          if (game.panAt !== undefined) delayedCall(game.panAt, game.panUnlessLast ? unlessLast(pan) : pan);
+          delayedCall(
+            5000,
+            stay(() => call(env.gc, "gotoStart")),
+          );
+          const holder = env.target();
+          delayedCall(game.burstAt, () => {
+            game.burst(env, holder);
+            if (env.last()) game.lastBurst?.(env);
+          });
+          delayedCall(game.handBackAt ?? 8500, () => t.nextAns());
+        },
+        endAnimation: () => {
+          game.finale(env);
+          delayedCall(game.finaleAt, () => c.postEndAnimation());
+        },
+      },
+      page: {
+        animateOptionEntry: () => {
+          const word = core.spellword;
+          if (word) word.alpha = 0;
+          delayedCall(t.currentRoundIdx === 0 ? 6000 : 500, () =>
+            fadeAll([t.spellBox, core.spellword], 1, 0.5),
+          );
+        },
+        animateOptionExit: () => {},
+      },
+    };
+  });
+}
+
+/** A burst like a firework: the burst picture swells and fades while its stars fly out and twinkle. */
+export function fireworkBurst(env: SeesawEnv, holder: Rig): void {
+  env.c.playMP3("audio_action4");
+  const firework = part(holder, "firework");
+  if (firework) {
+    tween.to(firework, { alpha: 1, duration: 0.2 });
+    const line = tween.timeline();
+    line.to(firework.scale, { x: 1.5, y: 1.5, duration: 0.4 });
+    line.to(firework.scale, { x: 2, y: 2, duration: 0.4 });
+    tween.to(firework, { alpha: 0, duration: 0.2, delay: 0.8 });
+  }
+  const stars = part(holder, "fireworkstars");
+  stars?.children.forEach((star, i) => {
+    tween.to(star, {
+      x: randRange(-250, 250),
+      y: randRange(-250, 250),
+      angle: randRange(-720, 720),
+      duration: 0.8,
+      delay: i * 0.01,
+    });
+    tween.to(star, { alpha: 1, duration: 0.4, yoyo: true, repeat: 1 });
+  });
+}
+
+/** A round object's firework parts: the burst picture and five stars, all hidden until the burst. */
+export function fireworkParts(env: SeesawEnv, holder: Rig, round: number): void {
+  const { c } = env;
+  const firework = c.clone(`image_firework${(round % 5) + 1}`);
+  firework.alpha = 0;
+  const stars = new Container({ label: "fireworkstars" });
+  for (let i = 1; i <= 5; i++) {
+    const star = c.clone(`image_fireworkstar${i}`);
+    star.alpha = 0;
+    stars.addChild(star);
+  }
+  holder.addChild(firework, stars);
+  Object.assign(holder, { firework, fireworkstars: stars });
+}
+/** A burst into two halves: each flies out and down, turning, and fades from 0.7 s. */
+export function shellBurst(env: SeesawEnv, holder: Rig): void {
+  env.c.playMP3("audio_action4");
+  const acorn = part(holder, "acorn");
+  if (acorn) acorn.alpha = 0;
+  for (const [name, x] of [
+    ["watermelonlefthalf", -150],
+    ["watermelonrighthalf", 150],
+  ] as const) {
+    const half = part(holder, name);
+    if (!half) continue;
+    half.alpha = 1;
+    tween.to(half, { x, y: 1000, angle: randRange(360, 720), duration: 1 });
+    tween.to(half, { alpha: 0, duration: 0.5, delay: 0.7 });
+  }
+}

@@ -1,0 +1,68 @@
+/**
+ * The seesaw spelling games (slot 16): every launch key swept in all three programmes, and each game
+ * typed by finger to its end, held to the sequence: the round's object sits on the seesaw's far end
+ * when the jumper leaps (3.5 s into the sequence), has burst by 8 s, and the next word is laid out
+ * 8.5 s into the sequence (9.5 s after the check); after the last word the games that keep their
+ * characters there leave the carrier at the seesaw, the others bring it home.
+ */
+import { describe, expect, it } from "vitest";
+import type { Container } from "pixi.js";
+import { Game } from "../../src/game/engine.ts";
+import { runGame } from "../harness/runGame.ts";
+import { sweepFailures } from "./part3Sweep.ts";
+import { spellRight } from "./spellHelpers.ts";
+
+type Rig = Container & Record<string, unknown>;
+
+// side: the jumper's side of the seesaw (at x 512); stays: the carrier stays at the seesaw after the last word.
+const GAMES = [
+  { key: "1316", side: 1, stays: false },
+  { key: "1416", side: -1, stays: true },
+  { key: "2516", side: -1, stays: true },
+  { key: "2616", side: -1, stays: true },
+];
+
+describe("seesaw", () => {
+  it.each([1, 2, 3] as const)("programme %i: every launch key plays to one score post", async (p) => {
+    expect(await sweepFailures(p, new Set(GAMES.map((g) => g.key)))).toEqual([]);
+  });
+
+  it.each(GAMES)("$key typed to its end", async ({ key, side, stays }) => {
+    const game = new Game();
+    const onSeesaw: boolean[] = [];
+    const burst: boolean[] = [];
+    const waits: number[] = [];
+    let carrierAtLast = NaN;
+    const run = await runGame({
+      gameCore: game,
+      launchKey: key,
+      script: async (child, time) => {
+        const t = game.scope!.template as unknown as { currentRoundIdx: number; gcArray: Rig[] };
+        while (game.progressCounter < game.progressTotal) {
+          const round = t.currentRoundIdx;
+          await spellRight(child, game, time);
+          const checked = time.now();
+          const target = t.gcArray[round];
+          await time.wait(1000 + 3400);
+          onSeesaw.push(target.parent === game.gameStage.deco && Math.abs(target.x - (512 - 120 * side)) < 1);
+          await time.wait(3600);
+          burst.push((target.acorn as Container).alpha === 0);
+          carrierAtLast = ((game.gameStage.deco as Rig).gc2 as Container).x;
+          if (game.progressCounter < game.progressTotal) {
+            await time.until(() => t.currentRoundIdx > round, 4000);
+            waits.push(time.now() - checked);
+          }
+        }
+        await time.wait(4000);
+      },
+    });
+    expect(run.errors).toEqual([]);
+    expect(run.posts.filter((p) => /savescore/.test(p.url))).toHaveLength(1);
+    expect(Object.keys(run.tallies.wrongGuess)).toEqual([]);
+    expect(onSeesaw).toEqual(Array(game.progressTotal).fill(true));
+    expect(burst).toEqual(Array(game.progressTotal).fill(true));
+    for (const w of waits) expect(Math.abs(w - 9500)).toBeLessThanOrEqual(60);
+    // Before the finale: at the seesaw, or home again.
+    expect(carrierAtLast).toBeCloseTo(stays ? 512 - 200 * side : Number(game.optionWrapper.gc2X), 0);
+  });
+});
