@@ -73,7 +73,7 @@ const level20: [string, string, string][] = [
   ["The church", "has a", "big bell."],
   ["Mum will stir", "the jam", "in the pot."],
   ["The bird", "sat on", "the fence."],
-  ["The artwork", "is on", "the wall."],
+  ["We look", "at the", "artwork."],
   ["The cat", "has soft", "fur."],
   ["The dog", "is alert", "at night."],
 ];
@@ -117,7 +117,7 @@ export const JIGSAW_SENTENCES: Record<string, JigsawSentence[]> = {
   ],
   "1525": [
     l15("elephant", "elephant", "elephant", "The elephant", "has", "big ears."),
-    l15("fluff", "fluff", "fluff", "The chick", "is a ball", "of fluff."),
+    l15("fluff", "fluff", "fluff", "The chick", "has soft", "fluff."),
     l15("sniff", "sniff", "sniff", "The dog", "can sniff", "the bone."),
     l15("phonics", "phonics", "phonics", "We have", "phonics", "at school."),
     l15("alphabet", "alphabet", "alphabet", "I can say", "all of", "the alphabet."),

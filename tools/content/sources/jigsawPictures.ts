@@ -117,7 +117,7 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     church: pair("church", "bell"),
     stir: pair("woman", "pot-of-food"),
     bird: atop("bricks", "bird"),
-    artwork: one("framed-picture"),
+    artwork: pair("child", "framed-picture"),
     fur: one("cat"),
     alert: pair("dog", "crescent-moon"),
   },

@@ -11,7 +11,7 @@ export default jigsawSentences({
     "audio_the_church_has_a_big_bell",
     "audio_mum_will_stir_the_jam_in_the_pot",
     "audio_the_bird_sat_on_the_fence",
-    "audio_the_artwork_is_on_the_wall",
+    "audio_we_look_at_the_artwork",
     "audio_the_cat_has_soft_fur",
     "audio_the_dog_is_alert_at_night",
   ]),
