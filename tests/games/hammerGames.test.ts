@@ -164,4 +164,20 @@ describe("the hammer games of levels 13 to 26", () => {
       expect(end!.after).toBe(ms);
     },
   );
+
+  it("2624 loads its sentences' recordings under its own names, the others under the sentence's", async () => {
+    const files = async (key: string) => {
+      const run = await runGame({ launchKey: key, script: (_c, t) => t.wait(100) });
+      const assets = run.scope!.config.audioAsset as { id: string; path: string }[];
+      return (run.scope!.config.questionArr as { audio: string }[]).map((q) => [
+        q.audio.replace(/^audio_/, ""),
+        assets
+          .find((a) => a.id === q.audio)
+          ?.path.split("/")
+          .pop(),
+      ]);
+    };
+    for (const [stem, file] of await files("2624")) expect(file).toBe(`26.24_sentence_${stem}.mp3`);
+    for (const [stem, file] of await files("2424")) expect(file).toBe(`${stem}.mp3`);
+  });
 });

@@ -105,6 +105,8 @@ export interface HammerGame {
   swingWith?(env: HammerEnv, gc: Figure, idx: number, isLast: boolean): void;
   /** The characters' scale (the right one mirrored at its negative). */
   scale?: number;
+  /** The file of a sentence's recording by its stem, where the game names its own. */
+  recording?: (stem: string) => string;
   stack: StackSpec;
   burst?: BurstSpec;
   /** The time from `correctAction` to `nextAns` (2000 ms in levels 13 and 14, 2500 ms after). */
@@ -463,7 +465,10 @@ export function hammerStacks(game: HammerGame) {
         ...images({ interface_check: "images/core/check.png", ...game.images }),
         ...recordPictures(questions.flatMap((q) => [q.card1, q.card2])),
       ],
-      audioAsset: [...sentenceGameSounds(game.instruction, game.sfx), ...plainRecordings(questions)],
+      audioAsset: [
+        ...sentenceGameSounds(game.instruction, game.sfx),
+        ...plainRecordings(questions, game.recording),
+      ],
       optionVars: optionVars({
         InstructionDelay: 5000,
         scaffolding1: 2,

@@ -103,13 +103,23 @@ export function recordings(files: Iterable<[string, string]>): Asset[] {
   return sounds("sentences", Object.fromEntries(safe));
 }
 
-/** The recording of each record's `audio` id, its file named by the id without "audio_". */
-export function plainRecordings(questions: SentenceRecord[]): Asset[] {
-  return recordings(
-    questions.flatMap((q) => {
-      const name = nameOf(q.audio, "audio_");
-      return name === null ? [] : [[q.audio as string, `${name}.mp3`] as [string, string]];
-    }),
+/**
+ * The recording of each record's `audio` id, its file named by the id without "audio_" (or by `file`
+ * from that stem, where a game names its own files).
+ */
+export function plainRecordings(
+  questions: SentenceRecord[],
+  file: (stem: string) => string = (stem) => `${stem}.mp3`,
+): Asset[] {
+  // The stem is checked as an asset word; the game's own part of a file name is its own.
+  return sounds(
+    "sentences",
+    Object.fromEntries(
+      questions.flatMap((q) => {
+        const name = nameOf(q.audio, "audio_");
+        return name === null ? [] : [[q.audio as string, file(name)]];
+      }),
+    ),
   );
 }
 

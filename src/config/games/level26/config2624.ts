@@ -37,6 +37,8 @@ export default hammerStacks({
     }),
   },
   bonusStyle: ["wave", 100, 600],
+  // The game's own sentence recordings.
+  recording: (stem) => `26.24_sentence_${stem}.mp3`,
   parts: (n) => [
     { name: "backhand", pic: gcPic(n, "e"), reg: [49, 14], at: [-30, -25], hidden: true },
     { name: "hammer", pic: gcPic(n, "a"), reg: [120, 77], at: [-30, -25] },
