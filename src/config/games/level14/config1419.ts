@@ -230,6 +230,14 @@ export default characterScene({
       [6, 3],
       [-3, -6],
     ]);
+    Object.assign(blimp, { idle: () => idle(blimp) });
+    Object.assign(ant, {
+      reset: () => reset(ant),
+      gotoluggage: () => {
+        const item = itemOf(env, env.round());
+        if (item) throwLuggage(env, item);
+      },
+    });
   },
   step: (env, round) => {
     const blimp = blimpOf(env);

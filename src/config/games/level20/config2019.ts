@@ -33,10 +33,20 @@ function scare(mouse: Figure): void {
   tween.to(scared.mouserightleg!, { angle: 60, duration: 0.25, yoyo: true, repeat: 11, ...lin });
 }
 
-/** Every mouse ducks into the chimney (or peeps out again), each after its own short wait. */
+/** A mouse ducks into the chimney (or peeps out again) after its own short wait. */
+const duck1 = (mouse: Container, by: number) =>
+  tween.to(mouse, { y: `+=${by}`, duration: 0.1, delay: randRange(0.005, 0.01) });
+/** Every mouse ducks (or peeps out). */
 function duck(env: SceneEnv, by: number): void {
-  for (const mouse of env.items)
-    tween.to(mouse, { y: `+=${by}`, duration: 0.1, delay: randRange(0.005, 0.01) });
+  for (const mouse of env.items) duck1(mouse, by);
+}
+
+/** The man's second face, and his laugh. */
+function endFace(env: SceneEnv): void {
+  const head = manOf(env).head as Figure;
+  show(head.head, false);
+  show(head.head2, true);
+  env.c.playMP3("audio_action2");
 }
 
 /** The man jumps up and reaches into the chimney; at 2.25 s he has the round's mouse in his hand. */
@@ -205,6 +215,20 @@ export default characterScene({
     const chimney = c.clone("image_chimney");
     chimney.position.set(250, 355);
     c.stage.bg.addChild(chimney);
+    // The scene's actions under their names, for whoever moves the scene.
+    const current = () => itemOf(env, env.round()) as Figure;
+    Object.assign(manOf(env), {
+      animate: () => pull(env, current()),
+      throwmouse: () => throwMouse(env, current()),
+      animateEnd: () => endFace(env),
+    });
+    for (const m of env.items)
+      Object.assign(m, {
+        animate: () => scare(m as Figure),
+        hide: () => duck1(m, 60),
+        unhide: () => duck1(m, -60),
+      });
+    Object.assign(env.items, { hide: () => duck(env, 60), unhide: () => duck(env, -60) });
   },
   step: (env, round) => {
     const mouse = itemOf(env, round) as Figure | undefined;
@@ -221,12 +245,6 @@ export default characterScene({
     });
   },
   handBackAt: 6000,
-  finale: (env) => {
-    const man = manOf(env);
-    const head = man.head as Figure;
-    show(head.head, false);
-    show(head.head2, true);
-    env.c.playMP3("audio_action2");
-  },
+  finale: endFace,
   finaleAt: 1500,
 });

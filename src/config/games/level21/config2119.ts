@@ -123,6 +123,10 @@ export default characterScene({
       plane.setChildIndex(mouse, 1);
       env.items.push(mouse);
     });
+    Object.assign(gc, {
+      MouseToDoor: () => mouseToDoor(env, itemOf(env, env.round()) as Figure),
+      MouseJump: () => mouseJump(env, itemOf(env, env.round()) as Figure),
+    });
   },
   step: (env, round) => {
     const mouse = itemOf(env, round) as Figure | undefined;

@@ -171,6 +171,16 @@ export default characterScene({
       },
     ]);
     idle(env);
+    Object.assign(scroll, {
+      animate: () => tween.fromTo(scroll, { x: 0 }, { x: 2 * W, duration: 20, ease: "none", repeat: -1 }),
+    });
+    Object.assign(gc, {
+      idle: () => idle(env),
+      animate: () => {
+        const item = itemOf(env, env.round());
+        if (item) animate(env, env.round(), item);
+      },
+    });
   },
   step: (env, round) => {
     const item = itemOf(env, round);

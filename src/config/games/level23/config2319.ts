@@ -155,6 +155,19 @@ export default characterScene({
       gc.addChild(item);
       env.items.push(item);
     });
+    for (const a of [firstAnt(env), secondAnt(env)])
+      Object.assign(a, {
+        pickup: () => pickup(a),
+        reset: () => reset(a),
+        animate: () => walk(a),
+        stopanimate: () => stopWalk(a),
+      });
+    Object.assign(firstAnt(env), {
+      dropluggage: () => {
+        const item = itemOf(env, env.round());
+        if (item) dropLuggage(env, item);
+      },
+    });
   },
   step: (env, round) => {
     const ant = firstAnt(env);

@@ -123,6 +123,12 @@ export default characterScene({
     Object.assign(c.stage.deco, { mousesurfer: surfer });
     rock(surfer, 10, 20, 1);
     smoothPath(surfer, "x", draws(3, 300, 750), 30, "power1.inOut");
+    Object.assign(gc, {
+      dropluggage: () => {
+        const item = itemOf(env, env.round());
+        if (item) dropLuggage(env, item);
+      },
+    });
   },
   step: (env, round) => {
     const item = itemOf(env, round);
