@@ -16,6 +16,7 @@ import {
   levelReadings,
   openSafe,
   pushOperations,
+  safeSfx,
   swapDoorAndContents,
   type Figure,
   type SafeEnv,
@@ -23,19 +24,12 @@ import {
 } from "./safeDetonator.ts";
 import type { XY } from "./sentenceKit.ts";
 
-/** The model's effects; a level names the instruction's loop and its `audio_action5`, or none. */
+/** The model's effects (the family's list); a level names its loop and its `audio_action5`, or none. */
 export function lateSfx(own: { audio_bkg?: string; audio_action5?: string | null } = {}): SafeGame["sfx"] {
-  const sfx: SafeGame["sfx"] = {
-    audio_bkg: own.audio_bkg ?? "bkg_detective.mp3",
-    audio_action_sfx: "elf_laugh_1.mp3",
-    audio_action1: "whoosh.mp3",
-    audio_action2: "squeaky_2.mp3",
-    audio_action3a: "explode.mp3",
-    audio_action3b: "explode_2.mp3",
-    audio_action4: "throwing_2.mp3",
-  };
-  if (own.audio_action5 !== null) sfx.audio_action5 = own.audio_action5 ?? "young_man_laugh_1.mp3";
-  return sfx;
+  const { audio_action5: _shared, ...rest } = safeSfx(own.audio_bkg ? { audio_bkg: own.audio_bkg } : {});
+  return own.audio_action5 === null
+    ? rest
+    : { ...rest, audio_action5: own.audio_action5 ?? "young_man_laugh_1.mp3" };
 }
 
 /** A level's own readings: "_b" for the first; the second plain or, in levels 25 and 26, "_a". */

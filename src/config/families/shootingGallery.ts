@@ -191,8 +191,11 @@ export function flap(bat: Target, delayed: boolean): void {
   });
 }
 
-/** A hit bat: the hit picture, wings stilled, a tumble up and a bouncing drop. */
-export function batDie(env: GalleryEnv, bat: Target): void {
+/**
+ * A hit bat: the hit picture, wings stilled, a tumble up and a bouncing drop from `fallAt` s (1 s in
+ * levels 14 and 16; the galleries of levels 25 and 26 drop as the tumble ends, at 0.5 s).
+ */
+export function batDie(env: GalleryEnv, bat: Target, fallAt = 1): void {
   const { c } = env;
   showPart(bat.body2, true);
   tween.killTweensOf(bat);
@@ -225,7 +228,7 @@ export function batDie(env: GalleryEnv, bat: Target): void {
         tween.to(right, { angle: 100, duration: 0.1 });
       },
     },
-    1,
+    fallAt,
   );
 }
 
@@ -360,7 +363,8 @@ export function cannonball(env: GalleryEnv): Container & Record<string, unknown>
   return ball;
 }
 
-function bob(o: Container, y: number): void {
+/** Bobs up and down by a draw of -20 to 20 from `y` over 5 s, for ever, after a short draw of delay. */
+export function bob(o: Container, y: number): void {
   tween.to(o, {
     y: y + randRange(-20, 20),
     duration: 5,

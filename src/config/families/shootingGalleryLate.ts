@@ -15,6 +15,8 @@ import { tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
 import {
   addPart,
+  batDie,
+  bob,
   figure,
   showPart,
   type Figure,
@@ -216,17 +218,8 @@ export function flyingShot(
   return shot;
 }
 
-/** Hovers up and down by a draw of -20 to 20 over 5 s, for ever, after a short draw of delay. */
-export function hover(o: Container, by = 20, duration = 5): void {
-  tween.to(o, {
-    y: o.y + randRange(-by, by),
-    duration,
-    delay: randRange(0.1, 0.2),
-    ease: "power1.inOut",
-    yoyo: true,
-    repeat: -1,
-  });
-}
+/** Hovers up and down by a draw of -20 to 20 over 5 s, for ever, from where it is. */
+export const hover = (o: Container) => bob(o, o.y);
 
 /** A wing beat: each wing to minus and plus a draw of 40 to 50 degrees, there and back for ever. */
 export function beat(target: Target, each: number, ease = "power1.out"): void {
@@ -301,36 +294,7 @@ export function driftAndFall(env: GalleryEnv, target: Target): void {
  * 50 px spinning by a draw of 50 to 150 degrees with two hit sounds, and from 0.5 s a bouncing fall to
  * 200 px below where it was hit, the wings flung down; it stays where it lands.
  */
-export function tumble(env: GalleryEnv, target: Target): void {
-  const { c } = env;
-  showPart(target.body2, true);
-  tween.killTweensOf(target);
-  const [left, right] = [target.leftwing as Container | undefined, target.rightwing as Container | undefined];
-  const fling = (l: number, r: number) => {
-    if (left) tween.to(left, { angle: l, duration: 0.1 });
-    if (right) tween.to(right, { angle: r, duration: 0.1 });
-  };
-  fling(60, -60);
-  const { y, angle } = target;
-  const tl = tween.timeline();
-  tl.to(target, {
-    y: y - 50,
-    angle: angle + randRange(50, 150),
-    duration: 0.5,
-    ease: "power4.out",
-    onStart: () => {
-      c.playMP3("audio_action3");
-      c.playMP3("audio_action4");
-    },
-  });
-  tl.to(target, {
-    y: y + 200,
-    angle: angle + randRange(150, 200),
-    duration: 0.5,
-    ease: "bounce.out",
-    onStart: () => fling(-100, 100),
-  });
-}
+export const tumble = (env: GalleryEnv, target: Target) => batDie(env, target, 0.5);
 
 /** Every target given its parts, `animate` and `die`; `animate` starts at once. */
 export function eachTarget(
