@@ -416,7 +416,15 @@ export function shapePicture(look: ShapeLook, width: number, height: number): Bu
     g.beginPath();
     g.ellipse(width / 2, height / 2, width / 2 - line, height / 2 - line, 0, 0, Math.PI * 2);
   } else {
-    const radius = look.shape === "button" ? height / 2 - line : Math.min(width, height) / 6;
+    // A character's torso is rounded, its limbs are rounded at both ends.
+    const radius =
+      look.shape === "button"
+        ? height / 2 - line
+        : look.shape === "limb"
+          ? Math.min(width, height) / 2 - line
+          : look.shape === "torso"
+            ? Math.min(width, height) * 0.35
+            : Math.min(width, height) / 6;
     roundRect(g, line, line, width - 2 * line, height - 2 * line, radius);
   }
   const fill = g.createLinearGradient(0, 0, 0, height);

@@ -40,7 +40,7 @@ import { pictureOf } from "../content/sources/pictures.ts";
 import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
 import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
-import { attackLetters, bookPicture } from "./scenesPart3.ts";
+import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { plateFor, sourceFiles } from "./sceneHints.ts";
@@ -250,7 +250,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   // The stories' attack letters carry the spellings that fly at Drowsmire.
   const letters = attackLetters(path);
   if (letters) return { body: wordCard(letters, width, height), entry: { from: "word card", what: letters } };
-  const book = bookPicture(path);
+  const book = bookPicture(path) ?? safePicture(path);
   if (book)
     return {
       body: await sentencePicture(book, width, height),

@@ -42,6 +42,8 @@ export type ShapeKind =
   | "button"
   | "layer"
   | "blob"
+  | "torso"
+  | "limb"
   | "ring"
   | "line"
   | "table"

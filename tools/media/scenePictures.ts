@@ -77,8 +77,11 @@ export async function scenePicture(
       entry: { from: "foreground", what: icon },
     };
   }
-  const { width, height } = hints.items.has(path) ? ITEM_SIZE : size;
-  const { look, character } = resolveScene(path, QUORIN_PICTURES);
+  const { look, character, share } = resolveScene(path, QUORIN_PICTURES);
+  const whole = hints.items.has(path) ? ITEM_SIZE : size;
+  const [width, height] = share
+    ? [Math.round(whole.width * share[0]), Math.round(whole.height * share[1])]
+    : [whole.width, whole.height];
   if ("mark" in look && "state" in look)
     return {
       body: markPicture(look, width, height),

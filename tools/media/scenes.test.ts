@@ -4,7 +4,7 @@ import { QUORIN_PICTURES } from "./pictures.ts";
 import { backdropOf, CHARACTERS, resolveScene, THINGS } from "./scenes.ts";
 import { gameKind } from "./shell.ts";
 import { sourceFiles } from "./sceneHints.ts";
-import { attackLetters, BOOK_PICTURES, bookPicture } from "./scenesPart3.ts";
+import { attackLetters, BOOK_PICTURES, bookPicture, SAFE_PICTURES } from "./scenesPart3.ts";
 import { readFileSync } from "node:fs";
 
 const look = (path: string) => resolveScene(path, QUORIN_PICTURES).look as Record<string, unknown>;
@@ -123,12 +123,23 @@ describe("the part-3 scenes' own conventions", () => {
     // A part of a whole-figure character is its region of the figure; its body the whole when no head is apart.
     ["images_part3/nightcowbody1.png", { icon: "cow" }],
     ["images_part3/nightcowleftleg1.png", { icon: "cow", crop: expect.any(Array) }],
-    ["images_part3/gnomefoot2.png", { icon: "man-elf", crop: expect.any(Array) }],
-    // A face-only character: the face is its head, the limbs splodges of its colour, never a crop of the face.
+    ["images_part3/drowsmirebackarm1.png", { icon: "man-supervillain", crop: expect.any(Array) }],
+    ["images_part3/rabbit_arm_back.png", { icon: "rabbit", crop: expect.any(Array) }],
+    ["images_part3/kangaroo_head_happy.png", { icon: "kangaroo", crop: expect.any(Array) }],
+    // A face-only character: the face is its head, its torso and limbs in its colour, never a crop of the
+    // face nor a second face (the witch's hair behind her head).
     ["images_part3/panda-body.png", { icon: "panda" }],
-    ["images_part3/panda-frontleg.png", { shape: "blob" }],
+    ["images_part3/panda-frontleg.png", { shape: "limb" }],
+    ["images_part3/gnomefoot2.png", { shape: "disc" }],
     ["images_part3/koalahead2.png", { icon: "koala" }],
-    ["images_part3/koalabody1.png", { shape: "blob" }],
+    ["images_part3/koalabody1.png", { shape: "torso" }],
+    ["images_part3/witchhair1.png", { shape: "blob" }],
+    ["images_part3/postmanleftarm1.png", { shape: "limb" }],
+    // An animal seen side on has a face of its own for its head.
+    ["images_part3/nightrabbithead1.png", { icon: "rabbit-face" }],
+    // What a character holds is that thing.
+    ["images_part3/angryskunkhammer1.png", { icon: "hammer" }],
+    ["images_part3/racoonsack1a.png", { icon: "game-icons:knapsack#8a6a4a" }],
     // The story's quorin is the level's creature of the quorins' table.
     ["images_part3/capequorin-head1.png", { icon: QUORIN_PICTURES[12] }],
     ["images_part3/invisibility1.png", { icon: QUORIN_PICTURES[17] }],
@@ -144,6 +155,18 @@ describe("the part-3 scenes' own conventions", () => {
     expect(look(path)).toMatchObject(expected);
   });
 
+  it("draws a character's part at a part's size beside its body, the whole character at its own", () => {
+    const share = (path: string) => resolveScene(path, QUORIN_PICTURES).share;
+    expect(share("images_part3/panda-body.png")).toBeUndefined();
+    expect(share("images_part3/drowsmirebody1.png")).toBeUndefined();
+    for (const part of ["panda-arm", "capequorin-leftarm1", "yoskalogo1", "drowsmirehead1", "elf_hands"]) {
+      const [w, h] = share(`images_part3/${part}.png`) ?? [1, 1];
+      expect(w * h, part).toBeLessThan(0.4);
+    }
+    // The games of levels 1 to 12 name their figures in their own way.
+    expect(share("images/rabbitbody1.png")).toBeUndefined();
+  });
+
   it("draws each of a round's numbered things apart", () => {
     for (const set of ["bauble", "fossil"]) {
       const drawn = [1, 2, 3, 4, 5].map((n) => JSON.stringify(look(`images_part3/${set}${n}.png`)));
@@ -152,14 +175,15 @@ describe("the part-3 scenes' own conventions", () => {
   });
 
   it("draws every story's book picture from its passage, and writes the attack letters' spellings", () => {
-    // The stories of levels 13 to 19; those of levels 20 to 26 are still to be drawn.
-    const stories = sourceFiles("src/config/games").filter((file) => /level1[3-9]/.test(file));
+    const stories = sourceFiles("src/config/games").filter((file) => /level(1[3-9]|2\d)/.test(file));
     const files = stories.flatMap((file) => [
-      ...readFileSync(file, "utf8").matchAll(/"(bookimage_\w+\.png)"/g),
+      ...readFileSync(file, "utf8").matchAll(/"(bookimage_\w+\.png|\d{4}_bookimage\.png)"/g),
     ]);
     expect(files.length).toBeGreaterThan(0);
     expect(files.map((m) => m[1]).filter((f) => !bookPicture(`images_part3/${f}`))).toEqual([]);
-    const icons = Object.values(BOOK_PICTURES).flatMap((parts) => parts.map(([what]) => what));
+    const icons = [...Object.values(BOOK_PICTURES), ...Object.values(SAFE_PICTURES)].flatMap((parts) =>
+      parts.map(([what]) => what),
+    );
     expect(icons.filter((i) => !i.startsWith("ground:") && !hasIcon(i.split("#")[0]))).toEqual([]);
     expect(attackLetters("images_part3/attackletterbig-i_e.png")).toBe("i-e");
     expect(attackLetters("images_part3/attackletter-oa.png")).toBe("oa");

@@ -1122,13 +1122,15 @@ export interface Resolved {
   look: SceneLook | { shape: "disc"; colour: string; unmatched: true };
   /** The character the picture shows, if it is one. */
   character?: string;
+  /** A part of a character: its size as shares of the size a whole picture of its name would have. */
+  share?: [number, number];
 }
 
 /** The look of a scene picture from its file name ("images/sheepBlue1.png"). */
 export function resolveScene(path: string, quorins: readonly string[]): Resolved {
   const name = (path.split("/").pop() ?? path).replace(/\.\w+$/, "").toLowerCase();
   for (const [pattern, look] of SCENE_SHAPES) if (pattern.test(name)) return { look: { ...look } };
-  const ownConvention = part3Look(name, quorins);
+  const ownConvention = part3Look(name, quorins, path.includes("images_part3/"));
   if (ownConvention) return ownConvention;
   const words = nameWords(path);
   const quorin = quorinLook(words, name, quorins);
@@ -1441,10 +1443,28 @@ PLACE_NAMES.push(
   [/seashore/, "beach"],
   [/winter/, "snow"],
 );
+// The reading, spelling and sentence games of levels 13 to 19 and the sound games of levels 20 to 26:
+// an airfield, the pyramids, a marsh, an orchard, the rats' party room, a school gym, a genie's magic.
+PLACE_NAMES.push(
+  [/airfield/, "field"],
+  [/desertpyramids|dunes/, "desert"],
+  [/farmyard/, "farm"],
+  [/genie/, "fairyland"],
+  [/greengradienttrees/, "forest"],
+  [/lawnflowers/, "flower"],
+  [/marsh/, "pond"],
+  [/orchard/, "garden"],
+  [/ratparty/, "room"],
+  [/schoolgym/, "gym"],
+  [/scrolling_bushes|spookyforest/, "night"],
+  [/scrolling_shrubs/, "jungle"],
+);
 
 /** Gradients with no place of their own: the sky of their colours, from top to bottom. */
 const GRADIENTS: Array<[RegExp, [string, string]]> = [
   [/pinkgradient/, ["#f6c1dc", "#fbe0ee"]],
+  [/darkbluegradient/, ["#0d1440", "#2b2f7a"]],
+  [/bluegradient/, ["#a9dcff", "#e8f6ff"]],
   [/sunsetgradient/, ["#f59a3a", "#f6c1dc"]],
   [/yellowgreengradient/, ["#f4d03f", "#a6e39a"]],
 ];

@@ -4,150 +4,11 @@
  * parts (a panda's arm, the caped quorin's head), the numbered things a round lays out (lanterns,
  * baubles, fossils, aircraft), and the story screens' pieces.
  *
- * A part of a character is that region of the character's icon, so the rig a game puts together still
- * reads as the character. Where the icon is only a face (the panda, the koala, the quorins), the face is
- * the character's head, or the whole of it when the rig has no head of its own, and its limbs are soft
- * splodges of its colour: a cropped face would show no limb at all.
+ * The characters built from parts are read in `sceneRigs.ts`.
  */
 import type { Part } from "../content/sources/sentencePictures.ts";
 import type { IconLook, ShapeLook } from "./sceneLooks.ts";
-
-interface RigCharacter {
-  icon: string;
-  /** The main colour of the character, for limbs drawn as splodges. */
-  colour: string;
-  /** The icon is only a face. */
-  face?: boolean;
-  /** The rig has a head of its own, so its body is the body without the head. */
-  head?: boolean;
-  /** Regions of its own where the icon is not a figure seen from the front (a hippo seen side on). */
-  crops?: Record<string, Crop>;
-}
-
-/** The rescued quorin of level N is creature N of the quorins' table (`pictures.ts`). */
-export const QUORIN_OF_LEVEL: Record<string, number> = {
-  capequorin: 13,
-  xray: 14,
-  stretchquorin: 15,
-  speed: 16,
-  punchquorin: 17,
-  invisibility: 18,
-};
-const QUORIN_COLOURS = ["#f59a3a", "#8a5a32", "#9aa0a6", "#f28bc4", "#c9bfae", "#f1c232"];
-
-const RIGS: Record<string, RigCharacter> = {
-  panda: { icon: "panda", colour: "#2b2b2b", face: true },
-  marblespanda: { icon: "panda", colour: "#2b2b2b", face: true },
-  pandamum: { icon: "panda", colour: "#2b2b2b", face: true, head: true },
-  koala: { icon: "koala", colour: "#9aa0a6", face: true, head: true },
-  koalalamplighter: { icon: "koala", colour: "#9aa0a6", face: true, head: true },
-  nightcow: { icon: "cow", colour: "#d9d2c5" },
-  conductorcat: { icon: "cat", colour: "#f59a3a" },
-  hipposwimmer: { icon: "hippopotamus", colour: "#9aa0a6" },
-  hippoexplorer: {
-    icon: "hippopotamus",
-    colour: "#9aa0a6",
-    head: true,
-    crops: { head: [0, 0.25, 0.45, 0.5], body: [0.3, 0.2, 0.7, 0.6] },
-  },
-  yoska: { icon: "superhero", colour: "#4f8fe8", head: true },
-  monster: { icon: "troll", colour: "#6aa451" },
-  pelican: { icon: "game-icons:eating-pelican#8a93a3", colour: "#d9d2c5" },
-  ponygirl: { icon: "girl", colour: "#f6c9a8", face: true, head: true },
-  gnome: { icon: "man-elf", colour: "#5cc46a" },
-  octopus: { icon: "octopus", colour: "#f28bc4" },
-  nightbeaver: { icon: "beaver", colour: "#8a5a32" },
-  nightrabbit: { icon: "rabbit", colour: "#d9d2c5", head: true },
-  rabbitwarden: { icon: "rabbit", colour: "#d9d2c5", head: true },
-  piratefisherman: { icon: "man-beard", colour: "#4f8fe8", face: true, head: true },
-  smallpelican: { icon: "game-icons:eating-pelican#8a93a3", colour: "#d9d2c5", head: true },
-  monkeyrower: { icon: "monkey", colour: "#8a5a32" },
-  pipwick: { icon: "baby-chick", colour: "#f4d03f" },
-  hen: { icon: "chicken", colour: "#f4f4f4" },
-  thirstycow: { icon: "cow", colour: "#d9d2c5", head: true, crops: { head: [0, 0.1, 0.45, 0.5] } },
-};
-
-type Crop = NonNullable<IconLook["crop"]>;
-const HEAD: Crop = [0.15, 0, 0.7, 0.45];
-const BODY: Crop = [0.1, 0.25, 0.8, 0.5];
-const LEFT_ARM: Crop = [0, 0.3, 0.4, 0.4];
-const RIGHT_ARM: Crop = [0.6, 0.3, 0.4, 0.4];
-const LEFT_LEG: Crop = [0, 0.55, 0.5, 0.45];
-const RIGHT_LEG: Crop = [0.5, 0.55, 0.5, 0.45];
-
-/** Each part a rig's names give, and the region of a whole-figure icon it is. */
-const RIG_PARTS: Record<string, Crop> = {
-  head: HEAD,
-  hair: HEAD,
-  hood: HEAD,
-  eyes: [0.2, 0.1, 0.6, 0.25],
-  mouth: [0.25, 0.4, 0.5, 0.35],
-  neck: [0.3, 0.25, 0.4, 0.3],
-  body: BODY,
-  cloak: BODY,
-  hip: [0.2, 0.5, 0.6, 0.25],
-  arm: LEFT_ARM,
-  arms: LEFT_ARM,
-  wing: LEFT_ARM,
-  tail: [0.6, 0.3, 0.4, 0.45],
-  backarm: LEFT_ARM,
-  frontarm: RIGHT_ARM,
-  leftarm: LEFT_ARM,
-  limb: LEFT_ARM,
-  shoulder: LEFT_ARM,
-  fist: LEFT_ARM,
-  leftwing: LEFT_ARM,
-  rightarm: RIGHT_ARM,
-  righthand: RIGHT_ARM,
-  rightwing: RIGHT_ARM,
-  leg: LEFT_LEG,
-  leftleg: LEFT_LEG,
-  backleg: LEFT_LEG,
-  foot: LEFT_LEG,
-  rightleg: RIGHT_LEG,
-  frontleg: RIGHT_LEG,
-};
-
-const RIG_NAME = new RegExp(
-  `^(${Object.keys({ ...RIGS, ...QUORIN_OF_LEVEL })
-    .sort((a, b) => b.length - a.length)
-    .join("|")})[-_]?(${Object.keys(RIG_PARTS).join("|")}|jump|cape|logo|rod)?\\d*[ab]?$`,
-);
-
-/** What a character's part looks like: its region of the icon, the face, or a splodge of its colour. */
-function rigPart(name: string, quorins: readonly string[]): IconLook | ShapeLook | null {
-  const m = RIG_NAME.exec(name);
-  if (!m) return null;
-  const [, who, part = ""] = m;
-  const level = QUORIN_OF_LEVEL[who];
-  const rig: RigCharacter = level
-    ? {
-        icon: quorins[(level - 1) % quorins.length],
-        colour: QUORIN_COLOURS[(level - 13) % QUORIN_COLOURS.length],
-        face: true,
-        head: ["capequorin", "xray", "speed", "invisibility"].includes(who),
-      }
-    : RIGS[who];
-  if (part === "cape") return { icon: "game-icons:cape#e5483f" };
-  if (part === "logo") return { icon: "star" };
-  if (part === "rod") return { icon: "fishing-pole" };
-  // The body (or the jump figure's body) stands for the whole character unless a head is its own part.
-  const whole = part === "" || part === "jump" || (part === "body" && !rig.head);
-  if (whole) return { icon: rig.icon };
-  // A mouth that opens and shuts over the face is a dark opening, whatever the face.
-  if (part === "mouth") return { shape: "disc", colour: "#7a2e4a" };
-  if (rig.face) {
-    if (["head", "hair", "hood"].includes(part)) return { icon: rig.icon };
-    if (part === "eyes") return { icon: rig.icon, crop: RIG_PARTS[part] };
-    return { shape: "blob", colour: rig.colour };
-  }
-  return { icon: rig.icon, crop: rig.crops?.[part] ?? RIG_PARTS[part] };
-}
-
-/** The character a rig's picture shows, for the contact sheet of characters. */
-export function rigCharacter(name: string): string | undefined {
-  return RIG_NAME.exec(name)?.[1];
-}
+import { rigPart, type RigResolved } from "./sceneRigs.ts";
 
 /** Sets a round numbers one by one: each number a thing (or a colour) of its own. */
 const BAUBLE_COLOURS = ["#e5483f", "#4f8fe8", "#f4d03f", "#5cc46a", "#9b59d0", "#f59a3a"];
@@ -214,7 +75,7 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^safe_burn_mark/, { shape: "blob", colour: "#3d3229" }],
   [/^safe_contents_dynamite/, { icon: "game-icons:dynamite#c0392b" }],
   [/^safe_contents_potions/, { icon: "test-tube" }],
-  [/^safe_contents/, { icon: "money-bag" }],
+  [/^safe_contents\d*$/, { icon: "money-bag" }],
   [/^safe_dial/, { shape: "disc", colour: "#9aa0a6" }],
   [/^safe_handle/, { shape: "box", colour: "#9aa0a6" }],
   [/^safe_vibrations/, { shape: "ring", colour: "#ffffff" }],
@@ -236,20 +97,106 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^stoneplatform/, { icon: "rock" }],
   [/^luggagestack/, { icon: "luggage" }],
   [/^xraybeam/, { icon: "game-icons:laser-blast#8cc8ff" }],
-  [/^yoskacape/, { icon: "game-icons:cape#e5483f" }],
-  [/^yoskalogo/, { icon: "star" }],
+  // The reading, spelling and sentence games of levels 13 to 19 and the sound games of levels 20 to 26.
+  [/^autumn_?tree/, { icon: "deciduous-tree", tint: "#f59a3a" }],
+  [/^spookytree/, { icon: "leafless-tree" }],
+  [/^bow_string/, { shape: "line", colour: "#5a3a22" }],
+  [/^bow$/, { icon: "game-icons:pocket-bow#8a5a32" }],
+  [/^cargocrate/, { icon: "game-icons:cargo-crate#b5823c" }],
+  [/^crate$/, { icon: "game-icons:wooden-crate#b5823c" }],
+  [/^cargohelicopter/, { icon: "helicopter" }],
+  [/^policehelicopter/, { icon: "helicopter", tint: "#3b5ba9" }],
+  [/^policesearchlight/, { shape: "disc", colour: "rgba(255, 246, 176, 0.6)" }],
+  [/^carrotlit/, { icon: "carrot" }],
+  [/^castleplatform/, { shape: "box", colour: "#9aa0a6" }],
+  [/^cheese_crumb/, { shape: "blob", colour: "#f4d03f" }],
+  [/^cheese$/, { icon: "cheese-wedge" }],
+  [/^(crumb\d|crumbpile)/, { shape: "blob", colour: "#c8a165" }],
+  [/^electroattack/, { icon: "high-voltage" }],
+  [/^giantattack/, { icon: "collision" }],
+  [/^lazerblast/, { icon: "game-icons:laser-blast#e5483f" }],
+  [/^elephantplatform/, { icon: "elephant" }],
+  // No icon set has a fig: a pear in a fig's purple is the nearest a child would name so.
+  [/^fig$/, { icon: "pear", tint: "#7b3f7a", tintAlpha: 0.75 }],
+  [/^peach$/, { icon: "peach" }],
+  [/^filesplatform/, { icon: "file-folder" }],
+  [/^foodplatform/, { icon: "hamburger" }],
+  [/^jarplatform/, { icon: "openmoji:jar-with-red-content" }],
+  [/^leafplatform/, { icon: "leaf-fluttering-in-wind" }],
+  [/^foreman/, { icon: "man-construction-worker" }],
+  [/^genie/, { icon: "genie" }],
+  [/^(tip_)?hairroll/, { shape: "limb", colour: "#f28bc4" }],
+  [/^hangerrail/, { shape: "line", colour: "#9aa0a6" }],
+  [/^wirehook/, { icon: "hook" }],
+  [/^hieroglyphwall/, { shape: "box", colour: "#d8b46a" }],
+  [/^hieroglyphdooropen/, { icon: "door", tint: "#d8b46a", open: true }],
+  [/^hieroglyphdoor/, { icon: "door", tint: "#d8b46a" }],
+  [/^metaldoor/, { icon: "door", tint: "#9aa0a6" }],
+  [/^hourglassbase/, { shape: "box", colour: "#8a5a32" }],
+  [/^hourglassdome/, { shape: "ring", colour: "#d6f1f2" }],
+  [/^hourglasssand/, { shape: "blob", colour: "#e8c872" }],
+  [/^hourglass$/, { icon: "hourglass-done" }],
+  [/^sandgrain/, { shape: "disc", colour: "#e8c872" }],
+  [/^stopwatchhand/, { shape: "line", colour: "#2b2b2b" }],
+  [/^stopwatch/, { icon: "stopwatch" }],
+  [/^lawn-chunk/, { shape: "blob", colour: "#6b4a2a" }],
+  [/^lifttrapsupport/, { shape: "box", colour: "#8a5a32" }],
+  [/^lifttrap/, { icon: "mouse-trap" }],
+  [/^mushroompatch/, { icon: "mushroom", row: true }],
+  [/^(tip_)?potion/, { icon: "game-icons:round-potion#9b59d0" }],
+  [/^radiotowerlights/, { icon: "game-icons:radio-tower#4a4a5a" }],
+  [/^sandbrickbridgesupport/, { shape: "box", colour: "#c9a25e" }],
+  [/^sandbrick/, { icon: "brick", tint: "#e8c872" }],
+  [/^(tip_)?shampoobottle/, { icon: "lotion-bottle" }],
+  [/^sleepingz/, { icon: "zzz" }],
+  [/^(tip_)?slippers/, { icon: "game-icons:slippers#e5483f" }],
+  [/^snowflake/, { icon: "snowflake" }],
+  [/^sunray/, { shape: "line", colour: "#f4d03f" }],
+  [/^tin_lid/, { shape: "disc", colour: "#9aa0a6" }],
+  [/^tin$/, { icon: "canned-food" }],
+  [/^tinyalien/, { icon: "alien" }],
+  [/^treetrunkarrows/, { icon: "wood" }],
+  [/^ufo(wide)?beam/, { shape: "layer", colour: "rgba(190, 255, 170, 0.5)" }],
+  [/^ufo/, { icon: "flying-saucer" }],
+  [/^waterspurt/, { icon: "fountain" }],
+  [/^(tip_)?whitecircle/, { shape: "disc", colour: "#ffffff" }],
+  [/^picture_frame$/, { shape: "frame", colour: "#8a5a32" }],
+  [/^fishnet/, { icon: "game-icons:fishing-net#8a6a4a" }],
+  [/^(score_|tip_)?carrotcar/, { icon: "automobile", tint: "#f59a3a" }],
+  [/^arrow$/, { icon: "game-icons:plain-arrow#8a5a32" }],
+  [/^party_hat/, { icon: "game-icons:party-hat#e5483f" }],
+  [/^potofgold/, { icon: "game-icons:gold-stack#f1c232" }],
+  [/^(score_|tip_)?pearl/, { shape: "disc", colour: "#f4efe6" }],
+  [/^cannon_barrel/, { icon: "game-icons:cannon#4a4a5a", crop: [0, 0, 1, 0.6] }],
+  // No icon set has a trampoline: its mat on legs, side on.
+  [/^trampoline\d/, { shape: "table", colour: "#3b5ba9" }],
+  [/^(tip_)?toothpaste/, { icon: "game-icons:dripping-tube#4f8fe8" }],
+  [/^(score_|tip_)?bottle/, { icon: "openmoji:glass-bottle" }],
+  [/^hay_bale_milk/, { icon: "sheaf-of-rice", badge: "glass-of-milk" }],
+  [/^leopardmum/, { icon: "leopard" }],
+  [/^safe_contents_books/, { icon: "books" }],
+  [/^safe_contents_carrots/, { icon: "carrot" }],
+  [/^safe_contents_coins/, { icon: "coin" }],
+  [/^safe_contents_logs/, { icon: "wood" }],
+  [/^safe_contents_gold/, { icon: "game-icons:gold-bar#f1c232" }],
+  [/^detonator_shaft/, { shape: "box", colour: "#4a4a5a" }],
+  [/^safe_door/, { icon: "door", tint: "#6a6a7a", tintAlpha: 0.6 }],
+  [/^safe_smoke/, { icon: "cloud", tint: "#6a6a6a" }],
+  // The safe's hidden side options, never seen as a picture of their own.
+  [/^safe_option_[ab]$/, { shape: "card", colour: "#fdf8ec" }],
   // The book: its two pages carry the passage, the button opens it again.
   [/^bookpages_(left|right)half/, { shape: "card", colour: "#fffdf5" }],
   [/^btn_readpassage/, { icon: "open-book" }],
 ];
 
-export interface Part3Resolved {
-  look: IconLook | ShapeLook;
-  character?: string;
-}
+export type Part3Resolved = RigResolved;
 
-/** The look of a part-3 scene picture from its lower-case name, or null where `scenes.ts` reads it. */
-export function part3Look(name: string, quorins: readonly string[]): Part3Resolved | null {
+/**
+ * The look of a part-3 scene picture from its lower-case name, or null where `scenes.ts` reads it. The
+ * characters built from parts are read in the part-3 folder only: the games of levels 1 to 12 name their
+ * figures otherwise (`scenes.ts`).
+ */
+export function part3Look(name: string, quorins: readonly string[], inPart3 = true): Part3Resolved | null {
   for (const [pattern, look] of BY_NAME) {
     const m = pattern.exec(name);
     if (!m) continue;
@@ -257,9 +204,7 @@ export function part3Look(name: string, quorins: readonly string[]): Part3Resolv
     const n = Number(m.slice(1).find((g) => g && /^\d+$/.test(g)) ?? 1);
     return { look: look(n) };
   }
-  const part = rigPart(name, quorins);
-  if (!part) return null;
-  return { look: part, character: "icon" in part && !part.crop ? rigCharacter(name) : undefined };
+  return inPart3 ? rigPart(name, quorins) : null;
 }
 
 /** The letters an attack letter of the stories carries ("attackletterbig-i_e" gives "i-e"). */
@@ -387,8 +332,268 @@ export const BOOK_PICTURES: Record<string, Part[]> = {
   ],
 };
 
+Object.assign(BOOK_PICTURES, {
+  // Pearl finds her bird Bert in a tree by the church.
+  girl: [
+    ["ground:grass", 0.5, 0.88, 0.22],
+    ["girl", 0.18, 0.6, 0.35],
+    ["deciduous-tree", 0.55, 0.5, 0.6],
+    ["bird", 0.55, 0.32, 0.16],
+    ["church", 0.86, 0.52, 0.35],
+  ],
+  // Gabe keeps watch at the fort's gate at night; a lost girl with a lamp.
+  guard_gabe: [
+    ["crescent-moon", 0.12, 0.15, 0.18],
+    ["castle", 0.75, 0.45, 0.55],
+    ["man-guard", 0.42, 0.58, 0.38],
+    ["girl", 0.15, 0.65, 0.3],
+    ["diya-lamp", 0.26, 0.8, 0.14],
+  ],
+  // Paula writes at her desk, her cat on the paper.
+  author: [
+    ["woman", 0.25, 0.42, 0.42],
+    ["game-icons:desk#b7793f", 0.5, 0.75, 0.5],
+    ["memo", 0.42, 0.55, 0.18],
+    ["cat", 0.7, 0.52, 0.28],
+  ],
+  // Clare the fairy gets the bear down from the tree; it gives her a pear.
+  fairy: [
+    ["deciduous-tree", 0.65, 0.5, 0.7],
+    ["bear", 0.65, 0.3, 0.22],
+    ["fairy", 0.25, 0.4, 0.4],
+    ["pear", 0.22, 0.78, 0.14],
+  ],
+  // Jake shouts jokes into the cave, and the cave shouts them back.
+  echo_joke: [
+    ["game-icons:cave-entrance#6b5a4a", 0.68, 0.5, 0.65],
+    ["man", 0.2, 0.5, 0.38],
+    ["boy", 0.38, 0.6, 0.3],
+    ["speech-balloon", 0.5, 0.28, 0.18],
+    ["face-with-tears-of-joy", 0.68, 0.45, 0.16],
+  ],
+  // Holly and her pony Pip jump over a log on the hills.
+  pony: [
+    ["game-icons:hills#5aa54d", 0.5, 0.72, 0.6],
+    ["horse", 0.4, 0.58, 0.45],
+    ["girl", 0.38, 0.36, 0.25],
+    ["wood", 0.72, 0.8, 0.18],
+    ["game-icons:barn#c0392b", 0.88, 0.4, 0.25],
+  ],
+  // Andrew is seven: his birthday party in the garden.
+  andrew: [
+    ["ground:grass", 0.5, 0.88, 0.22],
+    ["boy", 0.2, 0.52, 0.38],
+    ["birthday-cake", 0.58, 0.65, 0.35],
+    ["keycap-7", 0.58, 0.36, 0.14],
+    ["balloon", 0.86, 0.3, 0.25],
+  ],
+  // Sherry writes books about a brave witch in her kitchen.
+  writer_sherry: [
+    ["woman", 0.25, 0.45, 0.42],
+    ["writing-hand", 0.48, 0.62, 0.2],
+    ["closed-book", 0.68, 0.7, 0.22],
+    ["woman-mage", 0.75, 0.3, 0.25],
+  ],
+  // A palace on a hill in Greece, and ice cream by the sea.
+  greece_palace: [
+    ["ground:water", 0.5, 0.9, 0.2],
+    ["game-icons:hills#5aa54d", 0.6, 0.6, 0.55],
+    ["classical-building", 0.6, 0.35, 0.35],
+    ["soft-ice-cream", 0.15, 0.68, 0.22],
+  ],
+  // Mitch finds his chicken Chip under a bench with three chicks.
+  "2427": [
+    ["ground:grass", 0.5, 0.88, 0.22],
+    ["boy", 0.18, 0.5, 0.38],
+    ["game-icons:park-bench#8a5a32", 0.65, 0.62, 0.5],
+    ["game-icons:chicken#e9b872", 0.6, 0.8, 0.2],
+    ["baby-chick", 0.75, 0.84, 0.1],
+    ["baby-chick", 0.84, 0.84, 0.1],
+    ["baby-chick", 0.93, 0.84, 0.1],
+  ],
+  // Mister Zap's magic at school: the coin and the flags from his hat.
+  magician: [
+    ["school", 0.85, 0.3, 0.28],
+    ["man-mage", 0.3, 0.5, 0.45],
+    ["top-hat", 0.62, 0.72, 0.22],
+    ["triangular-flag", 0.6, 0.45, 0.12],
+    ["triangular-flag", 0.7, 0.38, 0.12],
+    ["coin", 0.5, 0.22, 0.12],
+  ],
+  // Asha does her sums at her desk; her brother's toy car shoots across the page.
+  homework: [
+    ["girl", 0.28, 0.42, 0.38],
+    ["game-icons:desk#b7793f", 0.35, 0.75, 0.45],
+    ["input-numbers", 0.35, 0.6, 0.14],
+    ["pencil", 0.5, 0.58, 0.12],
+    ["automobile", 0.75, 0.82, 0.18],
+    ["boy", 0.82, 0.55, 0.28],
+  ],
+} satisfies Record<string, Part[]>);
+
+/**
+ * The missing-word games' question pictures ("safe_<word>_a", blown up as "_b"), each its sentence's
+ * scene (the sentences are in tools/content/part3Gaps.ts): the picture helps the child read the sentence
+ * and the word that fills it. A question whose word names a thing ("safe_kite_a") is that thing, as
+ * `scenes.ts` reads it.
+ */
+export const SAFE_PICTURES: Record<string, Part[]> = {
+  wrap: [
+    ["man", 0.28, 0.5, 0.45],
+    ["wrapped-gift", 0.68, 0.62, 0.35],
+  ],
+  merry: [
+    ["elf", 0.4, 0.55, 0.55],
+    ["musical-notes", 0.75, 0.3, 0.25],
+  ],
+  radio: [
+    ["radio", 0.42, 0.6, 0.5],
+    ["musical-notes", 0.78, 0.3, 0.25],
+  ],
+  wreck: [
+    ["ground:water", 0.5, 0.85, 0.3],
+    ["ship", 0.5, 0.6, 0.5, { tint: "#5a4a3a" }],
+  ],
+  hurry: [
+    ["person-running", 0.25, 0.55, 0.4],
+    ["bus", 0.7, 0.6, 0.45],
+  ],
+  rusty: [["game-icons:coiled-nail#b5651d", 0.5, 0.5, 0.6]],
+  add: [
+    ["boy", 0.3, 0.6, 0.45],
+    ["thought-balloon", 0.65, 0.3, 0.35],
+    ["heavy-plus-sign", 0.65, 0.28, 0.14],
+  ],
+  boiling: [
+    ["pot-of-food", 0.5, 0.5, 0.5],
+    ["fire", 0.5, 0.85, 0.25],
+  ],
+  dimming: [
+    ["light-bulb", 0.5, 0.45, 0.5, { tint: "#5a5a6a" }],
+    ["crescent-moon", 0.82, 0.2, 0.2],
+  ],
+  joint: [
+    ["leg", 0.45, 0.5, 0.55],
+    ["adhesive-bandage", 0.6, 0.48, 0.22],
+  ],
+  joy: [
+    ["girl", 0.45, 0.45, 0.45],
+    ["sparkles", 0.78, 0.25, 0.22],
+    ["sparkles", 0.15, 0.3, 0.18],
+  ],
+  sign: [
+    ["envelope", 0.4, 0.6, 0.45],
+    ["writing-hand", 0.68, 0.45, 0.35],
+  ],
+  skids: [
+    ["game-icons:bucket-wheel-excavator#e0a526", 0.5, 0.55, 0.55],
+    ["dashing-away", 0.82, 0.7, 0.22],
+  ],
+  soil: [
+    ["ground:mud", 0.5, 0.82, 0.35],
+    ["seedling", 0.5, 0.55, 0.35],
+  ],
+  toyshop: [
+    ["convenience-store", 0.4, 0.5, 0.55],
+    ["teddy-bear", 0.78, 0.65, 0.28],
+  ],
+  bell: [
+    ["woman-teacher", 0.3, 0.5, 0.45],
+    ["bell", 0.7, 0.55, 0.35],
+  ],
+  bounce: [
+    ["bed", 0.5, 0.72, 0.5],
+    ["child", 0.5, 0.32, 0.3],
+  ],
+  city: [["cityscape", 0.5, 0.5, 0.75]],
+  cook: [
+    ["man-cook", 0.3, 0.5, 0.45],
+    ["birthday-cake", 0.7, 0.62, 0.35],
+  ],
+  could: [
+    ["boy", 0.2, 0.6, 0.3],
+    ["girl", 0.42, 0.6, 0.3],
+    ["deciduous-tree", 0.75, 0.5, 0.5],
+  ],
+  dice: [
+    ["game-die", 0.38, 0.55, 0.35],
+    ["game-die", 0.65, 0.5, 0.3],
+  ],
+  dove: [
+    ["deciduous-tree", 0.5, 0.5, 0.75],
+    ["dove", 0.6, 0.3, 0.22],
+  ],
+  dress: [["dress", 0.5, 0.5, 0.65, { tint: "#e5231b" }]],
+  face: [["slightly-frowning-face", 0.5, 0.5, 0.6]],
+  father: [["man-running", 0.5, 0.5, 0.6]],
+  foot: [
+    ["foot", 0.45, 0.55, 0.5],
+    ["adhesive-bandage", 0.6, 0.45, 0.2],
+  ],
+  hood: [["game-icons:hood#4f8fe8", 0.5, 0.5, 0.6]],
+  night: [
+    ["night-with-stars", 0.5, 0.45, 0.85],
+    ["owl", 0.5, 0.6, 0.35],
+  ],
+  old: [
+    ["boy", 0.3, 0.6, 0.35],
+    ["old-man", 0.7, 0.5, 0.45],
+  ],
+  play: [
+    ["child", 0.35, 0.55, 0.4],
+    ["video-game", 0.7, 0.6, 0.3],
+  ],
+  push: [
+    ["person-walking", 0.28, 0.55, 0.45],
+    ["shopping-cart", 0.7, 0.62, 0.4],
+  ],
+  rice: [["cooked-rice", 0.5, 0.55, 0.6]],
+  sea: [
+    ["ground:water", 0.5, 0.82, 0.35],
+    ["sailboat", 0.5, 0.5, 0.45],
+  ],
+  shove: [
+    ["backpack", 0.62, 0.58, 0.45],
+    ["books", 0.3, 0.6, 0.3],
+  ],
+  show: [["circus-tent", 0.5, 0.5, 0.7]],
+  sky: [
+    ["sun", 0.25, 0.25, 0.3],
+    ["kite", 0.65, 0.4, 0.35],
+    ["cloud", 0.75, 0.75, 0.3],
+  ],
+  space: [
+    ["rocket", 0.35, 0.55, 0.4],
+    ["ringed-planet", 0.72, 0.3, 0.3],
+    ["star", 0.2, 0.2, 0.12],
+  ],
+  stood: [
+    ["package", 0.5, 0.8, 0.3],
+    ["man-standing", 0.5, 0.4, 0.5],
+  ],
+  unkind: [
+    ["child", 0.3, 0.5, 0.4],
+    ["crying-cat", 0.7, 0.62, 0.3],
+  ],
+  light: [["light-bulb", 0.5, 0.5, 0.6]],
+  shellfish: [
+    ["shrimp", 0.35, 0.55, 0.35],
+    ["oyster", 0.7, 0.6, 0.3],
+  ],
+  cream: [
+    ["man-cook", 0.3, 0.5, 0.45],
+    ["bowl-with-spoon", 0.7, 0.62, 0.35],
+  ],
+};
+
+/** A missing-word game's question picture ("images_part3/safe_rusty_a.png"), or null. */
+export function safePicture(path: string): Part[] | null {
+  const m = /\/safe_([a-z]+)_[ab]\.png$/.exec(path);
+  return m ? (SAFE_PICTURES[m[1]] ?? null) : null;
+}
+
 /** The book picture a story's file names ("images_part3/bookimage_ron.png" gives Ron's). */
 export function bookPicture(path: string): Part[] | null {
-  const m = /\/bookimage_([a-z_]+)\.png$/.exec(path);
-  return m ? (BOOK_PICTURES[m[1]] ?? null) : null;
+  const m = /\/(?:bookimage_([a-z_]+)|(\d{4})_bookimage)\.png$/.exec(path);
+  return m ? (BOOK_PICTURES[m[1] ?? m[2]] ?? null) : null;
 }

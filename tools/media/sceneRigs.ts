@@ -1,0 +1,677 @@
+/**
+ * The characters the games of course part 3 put together from parts ("rabbit_arm_back",
+ * "postmanleftarm1", "giant-head2"): each part is drawn as that part of that character, at a size that
+ * fits beside its body, never the whole character again.
+ *
+ * A name is the character's name, then its part in any order of side, part and mood words ("left",
+ * "arm", "up"; "head", "happy"), then a number and a state letter. A part of a whole-figure icon is its
+ * region of the icon, from the figure's build (`Build`: a person seen from the front, an animal seen
+ * side on, ...). Where the icon is only a face or a bust (the panda, the witch, the postman), the face
+ * is the head, the body is a rounded torso in the character's colour, the limbs are slim limbs of that
+ * colour and the hair a cap of its own: a crop of a face shows no limb, and a second face is a second
+ * character. The body is the whole character when the rig has no head of its own.
+ *
+ * A part is drawn on a share of the picture size its character has (`share`), so that an arm is an
+ * arm's length beside its body: at the size of a whole picture a limb covered the face it hangs from.
+ * What a character holds (a hammer, a sack, a fishing rod) is that thing.
+ */
+import type { IconLook, ShapeLook } from "./sceneLooks.ts";
+
+type Crop = NonNullable<IconLook["crop"]>;
+/** Where a figure's parts are in its icon. `back` parts are its left (or far) side, `front` its right. */
+interface Build {
+  head: Crop;
+  body: Crop;
+  backArm: Crop;
+  frontArm: Crop;
+  backLeg: Crop;
+  frontLeg: Crop;
+  tail?: Crop;
+  ear?: Crop;
+  wings?: [Crop, Crop];
+}
+
+/** A person or creature standing upright, seen from the front, the head small at the top. */
+const UPRIGHT: Build = {
+  head: [0.3, 0, 0.4, 0.3],
+  body: [0.22, 0.22, 0.56, 0.42],
+  backArm: [0.02, 0.18, 0.3, 0.42],
+  frontArm: [0.68, 0.18, 0.3, 0.42],
+  backLeg: [0.22, 0.55, 0.28, 0.45],
+  frontLeg: [0.5, 0.55, 0.28, 0.45],
+  wings: [
+    [0, 0, 0.42, 0.55],
+    [0.58, 0, 0.42, 0.55],
+  ],
+};
+/** A sitting or squat animal seen from the front, its head large at the top. */
+const SQUAT: Build = {
+  head: [0.15, 0, 0.7, 0.45],
+  body: [0.1, 0.3, 0.8, 0.5],
+  backArm: [0, 0.3, 0.4, 0.4],
+  frontArm: [0.6, 0.3, 0.4, 0.4],
+  backLeg: [0, 0.55, 0.5, 0.45],
+  frontLeg: [0.5, 0.55, 0.5, 0.45],
+  tail: [0.6, 0.3, 0.4, 0.45],
+  wings: [
+    [0, 0.2, 0.45, 0.5],
+    [0.55, 0.2, 0.45, 0.5],
+  ],
+};
+/** An animal seen side on, facing left: the head at the left, the tail at the right. */
+const SIDE_LEFT: Build = {
+  head: [0, 0, 0.45, 0.5],
+  body: [0.25, 0.25, 0.75, 0.5],
+  backArm: [0.3, 0.55, 0.25, 0.45],
+  frontArm: [0.1, 0.55, 0.25, 0.45],
+  backLeg: [0.65, 0.55, 0.3, 0.45],
+  frontLeg: [0.4, 0.55, 0.3, 0.45],
+  tail: [0.72, 0.15, 0.28, 0.45],
+  ear: [0.1, 0, 0.25, 0.35],
+};
+/** A crab or a beetle seen from above: claws (or arms) at the top corners. */
+const CLAWED: Build = {
+  ...SQUAT,
+  body: [0.2, 0.3, 0.6, 0.5],
+  backArm: [0, 0, 0.4, 0.45],
+  frontArm: [0.6, 0, 0.4, 0.45],
+};
+
+/** A build read off one icon: its head, body and limbs where that icon draws them. */
+const build = (
+  head: Crop,
+  body: Crop,
+  [backArm, frontArm]: [Crop, Crop],
+  [backLeg, frontLeg]: [Crop, Crop],
+  more: Partial<Build> = {},
+): Build => ({ head, body, backArm, frontArm, backLeg, frontLeg, ...more });
+const BUILDS = {
+  skunk: build(
+    [0, 0.45, 0.35, 0.35],
+    [0.1, 0.35, 0.55, 0.55],
+    [
+      [0.15, 0.72, 0.2, 0.28],
+      [0.05, 0.72, 0.2, 0.28],
+    ],
+    [
+      [0.42, 0.72, 0.22, 0.28],
+      [0.3, 0.72, 0.22, 0.28],
+    ],
+    { tail: [0.35, 0, 0.6, 0.55] },
+  ),
+  kangaroo: build(
+    [0, 0.05, 0.35, 0.35],
+    [0.2, 0.2, 0.45, 0.5],
+    [
+      [0.2, 0.35, 0.2, 0.25],
+      [0.25, 0.4, 0.2, 0.25],
+    ],
+    [
+      [0.35, 0.5, 0.3, 0.5],
+      [0.45, 0.5, 0.3, 0.5],
+    ],
+    { tail: [0.6, 0.45, 0.4, 0.3], ear: [0.18, 0, 0.17, 0.25] },
+  ),
+  ant: build(
+    [0, 0, 0.4, 0.45],
+    [0.35, 0.3, 0.65, 0.5],
+    [
+      [0.1, 0.45, 0.2, 0.4],
+      [0.2, 0.45, 0.2, 0.4],
+    ],
+    [
+      [0.3, 0.5, 0.25, 0.5],
+      [0.45, 0.5, 0.25, 0.5],
+    ],
+  ),
+  crocodile: build(
+    [0.05, 0.6, 0.5, 0.35],
+    [0.3, 0, 0.6, 0.7],
+    [
+      [0.3, 0.45, 0.3, 0.3],
+      [0.45, 0.5, 0.3, 0.3],
+    ],
+    [
+      [0.55, 0.45, 0.3, 0.4],
+      [0.65, 0.5, 0.3, 0.4],
+    ],
+    { tail: [0.3, 0, 0.5, 0.35] },
+  ),
+  elephant: build(
+    [0, 0, 0.5, 0.6],
+    [0.3, 0.2, 0.65, 0.6],
+    [
+      [0.45, 0.6, 0.2, 0.4],
+      [0.3, 0.6, 0.2, 0.4],
+    ],
+    [
+      [0.75, 0.6, 0.2, 0.4],
+      [0.6, 0.6, 0.2, 0.4],
+    ],
+    { tail: [0.8, 0.3, 0.2, 0.3], ear: [0.15, 0, 0.35, 0.45] },
+  ),
+  raccoon: build(
+    [0, 0.3, 0.35, 0.4],
+    [0.25, 0.3, 0.6, 0.45],
+    [
+      [0.25, 0.6, 0.2, 0.3],
+      [0.15, 0.6, 0.2, 0.3],
+    ],
+    [
+      [0.65, 0.6, 0.2, 0.3],
+      [0.5, 0.6, 0.2, 0.3],
+    ],
+    { tail: [0.75, 0.35, 0.25, 0.4] },
+  ),
+  ewe: build(
+    [0, 0.15, 0.45, 0.45],
+    [0.05, 0.05, 0.9, 0.8],
+    [
+      [0.15, 0.65, 0.2, 0.35],
+      [0.3, 0.65, 0.2, 0.35],
+    ],
+    [
+      [0.5, 0.65, 0.2, 0.35],
+      [0.65, 0.65, 0.2, 0.35],
+    ],
+  ),
+  penguin: build(
+    [0.2, 0, 0.6, 0.35],
+    [0.15, 0.2, 0.7, 0.7],
+    [
+      [0.15, 0.3, 0.25, 0.45],
+      [0.6, 0.3, 0.25, 0.45],
+    ],
+    [
+      [0.2, 0.8, 0.3, 0.2],
+      [0.5, 0.8, 0.3, 0.2],
+    ],
+  ),
+  bat: build(
+    [0.35, 0.2, 0.3, 0.25],
+    [0.35, 0.2, 0.3, 0.6],
+    [
+      [0, 0.15, 0.45, 0.5],
+      [0.55, 0.15, 0.45, 0.5],
+    ],
+    [
+      [0.38, 0.6, 0.12, 0.25],
+      [0.5, 0.6, 0.12, 0.25],
+    ],
+    {
+      wings: [
+        [0, 0.15, 0.45, 0.5],
+        [0.55, 0.15, 0.45, 0.5],
+      ],
+    },
+  ),
+  chipmunk: build(
+    [0, 0.1, 0.45, 0.45],
+    [0.2, 0.3, 0.5, 0.55],
+    [
+      [0.1, 0.5, 0.25, 0.25],
+      [0.25, 0.5, 0.25, 0.25],
+    ],
+    [
+      [0.2, 0.7, 0.25, 0.3],
+      [0.4, 0.7, 0.25, 0.3],
+    ],
+    { tail: [0.55, 0.15, 0.45, 0.6] },
+  ),
+  monkey: build(
+    [0, 0, 0.65, 0.5],
+    [0.15, 0.4, 0.5, 0.55],
+    [
+      [0.05, 0.55, 0.25, 0.35],
+      [0.35, 0.55, 0.25, 0.35],
+    ],
+    [
+      [0.1, 0.7, 0.3, 0.3],
+      [0.35, 0.7, 0.3, 0.3],
+    ],
+    { tail: [0.6, 0, 0.4, 0.7] },
+  ),
+  superhero: build(
+    [0.42, 0.1, 0.28, 0.24],
+    [0.3, 0.3, 0.4, 0.4],
+    [
+      [0.12, 0.3, 0.28, 0.35],
+      [0.6, 0, 0.25, 0.4],
+    ],
+    [
+      [0.25, 0.6, 0.3, 0.4],
+      [0.45, 0.55, 0.3, 0.4],
+    ],
+  ),
+  supervillain: build(
+    [0.38, 0.06, 0.24, 0.24],
+    [0.3, 0.25, 0.4, 0.45],
+    [
+      [0.1, 0.05, 0.3, 0.45],
+      [0.6, 0.05, 0.3, 0.45],
+    ],
+    [
+      [0.2, 0.65, 0.3, 0.35],
+      [0.5, 0.65, 0.3, 0.35],
+    ],
+  ),
+  fairy: build(
+    [0.35, 0.02, 0.3, 0.25],
+    [0.35, 0.2, 0.3, 0.4],
+    [
+      [0.1, 0.3, 0.3, 0.3],
+      [0.6, 0.25, 0.3, 0.3],
+    ],
+    [
+      [0.3, 0.5, 0.25, 0.45],
+      [0.45, 0.5, 0.25, 0.45],
+    ],
+    {
+      wings: [
+        [0, 0.15, 0.4, 0.5],
+        [0.6, 0.15, 0.4, 0.5],
+      ],
+    },
+  ),
+  standing: build(
+    [0.32, 0.02, 0.36, 0.22],
+    [0.3, 0.2, 0.4, 0.35],
+    [
+      [0.26, 0.25, 0.17, 0.4],
+      [0.57, 0.25, 0.17, 0.4],
+    ],
+    [
+      [0.34, 0.52, 0.17, 0.48],
+      [0.49, 0.52, 0.17, 0.48],
+    ],
+  ),
+  troll: build(
+    [0.3, 0.02, 0.4, 0.35],
+    [0.2, 0.25, 0.65, 0.5],
+    [
+      [0, 0.25, 0.3, 0.4],
+      [0.7, 0.25, 0.3, 0.4],
+    ],
+    [
+      [0.2, 0.65, 0.3, 0.35],
+      [0.5, 0.65, 0.3, 0.35],
+    ],
+  ),
+  rabbit: build(
+    [0.1, 0, 0.45, 0.6],
+    [0.25, 0.35, 0.65, 0.6],
+    [
+      [0.25, 0.55, 0.22, 0.35],
+      [0.4, 0.6, 0.22, 0.3],
+    ],
+    [
+      [0.3, 0.7, 0.3, 0.3],
+      [0.55, 0.7, 0.35, 0.3],
+    ],
+    { tail: [0.75, 0.55, 0.22, 0.25], ear: [0.35, 0, 0.25, 0.35] },
+  ),
+  cat: build(
+    [0.05, 0, 0.5, 0.45],
+    [0.25, 0.3, 0.6, 0.45],
+    [
+      [0.42, 0.55, 0.15, 0.45],
+      [0.3, 0.55, 0.15, 0.45],
+    ],
+    [
+      [0.7, 0.55, 0.18, 0.45],
+      [0.55, 0.55, 0.18, 0.45],
+    ],
+    { tail: [0.6, 0.15, 0.38, 0.45] },
+  ),
+} satisfies Record<string, Build>;
+
+export interface RigCharacter {
+  icon: string;
+  /** The main colour of the character: its torso and limbs where the icon is only a face. */
+  colour: string;
+  /** The icon is only a face or a bust. */
+  face?: boolean;
+  /** The rig has a head of its own, so its body is the body without the head. */
+  head?: boolean;
+  build?: Build;
+  /** The colour of its hair or hood, drawn behind a face. */
+  hair?: string;
+  /** A face of its own that stands for its head (a rabbit's face over a rabbit seen side on). */
+  headIcon?: string;
+  /** Its limbs are limbs of its colour: the icon hides them (the superhero's behind his cape). */
+  limbShapes?: boolean;
+}
+
+const person = (icon: string, colour: string, hair = "#5a3a22"): RigCharacter => ({
+  icon,
+  colour,
+  face: true,
+  head: true,
+  hair,
+});
+const figure = (icon: string, colour: string, build: Build, head = true): RigCharacter => ({
+  icon,
+  colour,
+  build,
+  head,
+});
+
+/** Every character a part-3 game builds from parts, by the name its pictures start with. */
+export const RIGS: Record<string, RigCharacter> = {
+  panda: { icon: "panda", colour: "#2b2b2b", face: true },
+  marblespanda: { icon: "panda", colour: "#2b2b2b", face: true },
+  pandamum: { icon: "panda", colour: "#2b2b2b", face: true, head: true },
+  koala: { icon: "koala", colour: "#9aa0a6", face: true, head: true },
+  koalalamplighter: { icon: "koala", colour: "#9aa0a6", face: true, head: true },
+  boy: { icon: "boy", colour: "#4f8fe8", face: true },
+  ponygirl: { ...person("girl", "#f28bc4"), hair: "#5a3a22" },
+  piratefisherman: person("man-beard", "#4f8fe8"),
+  postman: person("man", "#3b5ba9"),
+  elf: person("elf", "#2f9e57", "#f1e4b3"),
+  witch: person("woman-mage", "#5b3f8c", "#2b2b2b"),
+  wizard: person("man-mage", "#4a5fb0", "#d9d9d9"),
+  jumpingprincess: person("princess", "#f28bc4", "#f1c232"),
+  knight: person("game-icons:black-knight-helm#8a93a3", "#8a93a3", "#8a93a3"),
+  hen: { icon: "chicken", colour: "#f4f4f4", face: true, head: true },
+  ninjafrog: { icon: "frog", colour: "#4a4a5a", face: true, head: true },
+  yoska: { ...figure("superhero", "#3b6fd8", BUILDS.superhero), limbShapes: true },
+  drowsmire: figure("man-supervillain", "#5b3f8c", BUILDS.supervillain),
+  fairy: figure("fairy", "#f28bc4", BUILDS.fairy, false),
+  fairy2: figure("fairy", "#f28bc4", BUILDS.fairy),
+  explorer: figure("man-standing", "#c8a165", BUILDS.standing),
+  trampolinist: figure("woman-standing", "#e5483f", BUILDS.standing),
+  girl: { icon: "girl", colour: "#f28bc4", face: true, hair: "#5a3a22" },
+  gnome: { icon: "man-elf", colour: "#5cc46a", face: true },
+  monster: figure("troll", "#6aa451", BUILDS.troll, false),
+  troll: figure("troll", "#6aa451", BUILDS.troll, false),
+  leprechaun: person("man-elf", "#2f9e57", "#c0602a"),
+  nightcow: { ...figure("cow", "#d9d2c5", SIDE_LEFT, false), headIcon: "cow-face" },
+  cow: { ...figure("cow", "#d9d2c5", SIDE_LEFT), headIcon: "cow-face" },
+  thirstycow: { ...figure("cow", "#d9d2c5", SIDE_LEFT), headIcon: "cow-face" },
+  conductorcat: figure("cat", "#f59a3a", BUILDS.cat, false),
+  cat: figure("cat", "#f59a3a", BUILDS.cat, false),
+  hipposwimmer: figure("hippopotamus", "#9aa0a6", SIDE_LEFT, false),
+  hippoexplorer: {
+    ...figure("hippopotamus", "#9aa0a6", SIDE_LEFT),
+    build: { ...SIDE_LEFT, head: [0, 0.25, 0.45, 0.5], body: [0.3, 0.2, 0.7, 0.6] },
+  },
+  pelican: figure("game-icons:eating-pelican#8a93a3", "#d9d2c5", SQUAT, false),
+  smallpelican: figure("game-icons:eating-pelican#8a93a3", "#d9d2c5", SQUAT),
+  octopus: figure("octopus", "#f28bc4", SQUAT, false),
+  nightbeaver: figure("beaver", "#8a5a32", SQUAT, false),
+  nightrabbit: { ...figure("rabbit", "#d9d2c5", BUILDS.rabbit), headIcon: "rabbit-face" },
+  rabbitwarden: { ...figure("rabbit", "#d9d2c5", BUILDS.rabbit), headIcon: "rabbit-face" },
+  rabbit: { ...figure("rabbit", "#d9d2c5", BUILDS.rabbit, false), headIcon: "rabbit-face" },
+  archer_rabbit: { ...figure("rabbit", "#d9d2c5", BUILDS.rabbit), headIcon: "rabbit-face" },
+  flying_rabbit: { ...figure("rabbit", "#d9d2c5", BUILDS.rabbit), headIcon: "rabbit-face" },
+  scared_rabbit: { ...figure("rabbit", "#d9d2c5", BUILDS.rabbit), headIcon: "rabbit-face" },
+  rabbitguilty: { ...figure("rabbit", "#d9d2c5", BUILDS.rabbit, false), headIcon: "rabbit-face" },
+  bilby: { ...{ ...figure("rabbit", "#a08a78", BUILDS.rabbit), headIcon: "rabbit-face" } },
+  monkeyrower: figure("monkey", "#8a5a32", BUILDS.monkey, false),
+  monkey: figure("monkey", "#8a5a32", BUILDS.monkey, false),
+  monkey1: figure("monkey", "#8a5a32", BUILDS.monkey),
+  monkey2: figure("monkey", "#8a5a32", BUILDS.monkey),
+  monkey3: figure("monkey", "#8a5a32", BUILDS.monkey),
+  monkey4: figure("monkey", "#8a5a32", BUILDS.monkey),
+  pipwick: figure("baby-chick", "#f4d03f", SQUAT, false),
+  squirrel: figure("chipmunk", "#b5823c", BUILDS.chipmunk, false),
+  redsquirrel: figure("chipmunk", "#c0602a", BUILDS.chipmunk, false),
+  squirrelguilty: figure("chipmunk", "#b5823c", BUILDS.chipmunk, false),
+  skunk: figure("skunk", "#2b2b2b", BUILDS.skunk),
+  angryskunk: figure("skunk", "#2b2b2b", BUILDS.skunk),
+  ant: figure("ant", "#3d3d3d", BUILDS.ant),
+  anthanger: figure("ant", "#3d3d3d", BUILDS.ant),
+  antlookout: figure("ant", "#3d3d3d", BUILDS.ant),
+  backant: figure("ant", "#3d3d3d", BUILDS.ant),
+  bigrat: figure("rat", "#8a8a8a", SIDE_LEFT),
+  bat: figure("bat", "#6b4a3a", BUILDS.bat, false),
+  butterfly: figure("butterfly", "#4fa3e8", { ...SQUAT, body: [0.4, 0.1, 0.2, 0.8] }, false),
+  flyingladybug: figure("lady-beetle", "#e5483f", CLAWED, false),
+  queenbee: figure("honeybee", "#f4d03f", { ...SQUAT, body: [0.1, 0.3, 0.8, 0.6] }, false),
+  crab: figure("crab", "#e5483f", CLAWED, false),
+  scaredcrab: figure("crab", "#e5483f", CLAWED, false),
+  crocodile: figure("crocodile", "#5a9a3a", BUILDS.crocodile),
+  kangaroo: figure("kangaroo", "#c47a3a", BUILDS.kangaroo),
+  mouse: { ...figure("mouse", "#b0b0b0", SIDE_LEFT), headIcon: "mouse-face" },
+  penguin: figure("penguin", "#2b2b2b", BUILDS.penguin),
+  sheep: figure("ewe", "#f4f4f4", BUILDS.ewe),
+  elephant: figure("elephant", "#9aa0a6", BUILDS.elephant),
+  elephantback: figure("elephant", "#9aa0a6", BUILDS.elephant),
+  elephantfront: figure("elephant", "#9aa0a6", BUILDS.elephant),
+  owl: figure("owl", "#8a5a32", SQUAT, false),
+  racoon: figure("raccoon", "#8a8a8a", BUILDS.raccoon),
+  snail: figure("snail", "#d9a066", SIDE_LEFT, false),
+  spider: figure("spider", "#3d3d3d", SQUAT, false),
+  caterpillar: figure("bug", "#6aa451", SIDE_LEFT),
+  mermaid: figure("mermaid", "#4fb3a0", UPRIGHT, false),
+  whale: figure("spouting-whale", "#4f8fe8", SIDE_LEFT, false),
+  // The winged creatures the archers shoot at: a bird, folding its wings when it is hit.
+  flying_creature: figure("bird", "#4fa3e8", { ...SQUAT, body: [0.2, 0.2, 0.6, 0.7] }, false),
+  racoonburglar: figure("raccoon", "#8a8a8a", BUILDS.raccoon, false),
+};
+
+/** The rescued quorin of level N is creature N of the quorins' table (`pictures.ts`). */
+export const QUORIN_OF_LEVEL: Record<string, number> = {
+  capequorin: 13,
+  xray: 14,
+  stretchquorin: 15,
+  speed: 16,
+  punchquorin: 17,
+  invisibility: 18,
+  lazer: 20,
+  freeze: 21,
+  stomper: 22,
+  giant: 23,
+  firewoman: 24,
+  electroboy: 25,
+};
+const QUORIN_COLOURS: Record<number, string> = {
+  13: "#f59a3a",
+  14: "#8a5a32",
+  15: "#9aa0a6",
+  16: "#f28bc4",
+  17: "#c9bfae",
+  18: "#f1c232",
+  20: "#b5823c",
+  21: "#8a6a4a",
+  22: "#6aa451",
+  23: "#4fa3e8",
+  24: "#f28bc4",
+  25: "#d9a066",
+};
+/** The quorins whose rig has no head of its own: their body is the whole creature. */
+const HEADLESS_QUORINS = new Set(["stretchquorin", "punchquorin", "stomper"]);
+
+type PartKind =
+  | "head"
+  | "hair"
+  | "eyes"
+  | "mouth"
+  | "ear"
+  | "braid"
+  | "body"
+  | "neck"
+  | "arm"
+  | "hand"
+  | "leg"
+  | "foot"
+  | "wing"
+  | "tail"
+  | "claw";
+/** The words of a part's name, and what each names: a part, a side, or only its pose or mood. */
+const PART_WORDS: Record<string, PartKind> = {
+  head: "head",
+  face: "head",
+  hair: "hair",
+  hood: "hair",
+  eyes: "eyes",
+  mouth: "mouth",
+  ear: "ear",
+  ears: "ear",
+  braid: "braid",
+  body: "body",
+  torso: "body",
+  cloak: "body",
+  harness: "body",
+  bodyharness: "body",
+  straps: "body",
+  bodystraps: "body",
+  hip: "body",
+  neck: "neck",
+  shoulder: "arm",
+  arm: "arm",
+  arms: "arm",
+  limb: "arm",
+  hand: "hand",
+  hands: "hand",
+  fist: "hand",
+  leg: "leg",
+  legs: "leg",
+  shins: "leg",
+  foot: "foot",
+  feet: "foot",
+  wing: "wing",
+  tail: "tail",
+  claw: "claw",
+};
+const SIDE_WORDS = new Set(["left", "right", "front", "back"]);
+const POSE_WORDS = new Set(
+  (
+    "up down happy laughing pushing aiming shooting scared relieved cross shaking shocked covered drink " +
+    "hit dizzy breath open guilty walkright jump thrown"
+  ).split(" "),
+);
+/** What a character holds, drawn as that thing. */
+const HELD: Record<string, IconLook | ShapeLook> = {
+  hammer: { icon: "hammer" },
+  rod: { icon: "fishing-pole" },
+  sack: { icon: "game-icons:knapsack#8a6a4a" },
+  goldchain: { icon: "game-icons:pearl-necklace#f1c232" },
+  cape: { icon: "game-icons:cape#e5483f" },
+  logo: { icon: "star" },
+  hat: { icon: "top-hat" },
+};
+const VOCABULARY = [...Object.keys(PART_WORDS), ...SIDE_WORDS, ...POSE_WORDS, ...Object.keys(HELD)].sort(
+  (a, b) => b.length - a.length,
+);
+
+/** The words of a part's name ("armleftup" gives arm, left, up), or null where a piece is no such word. */
+function partWords(rest: string): string[] | null {
+  const words: string[] = [];
+  let at = 0;
+  const text = rest.replace(/[-_]/g, "");
+  while (at < text.length) {
+    const word = VOCABULARY.find((w) => text.startsWith(w, at));
+    if (!word) return null;
+    words.push(word);
+    at += word.length;
+  }
+  return words;
+}
+
+/** A part's picture size, as shares of its character's: a limb an arm's length beside its body. */
+const SHARES: Record<PartKind, [number, number]> = {
+  head: [0.6, 0.6],
+  hair: [0.6, 0.6],
+  eyes: [0.4, 0.2],
+  mouth: [0.2, 0.15],
+  ear: [0.2, 0.35],
+  braid: [0.15, 0.45],
+  body: [1, 1],
+  neck: [0.25, 0.25],
+  arm: [0.25, 0.5],
+  hand: [0.2, 0.2],
+  leg: [0.25, 0.5],
+  foot: [0.25, 0.18],
+  wing: [0.45, 0.45],
+  tail: [0.35, 0.3],
+  claw: [0.35, 0.35],
+};
+const HELD_SHARES: Record<string, [number, number]> = { logo: [0.22, 0.22], hammer: [0.45, 0.45] };
+
+export interface RigResolved {
+  look: IconLook | ShapeLook;
+  /** The character it is the whole of, for the contact sheet of characters. */
+  character?: string;
+  /** Its picture's size as shares of the size a whole picture of its name would have. */
+  share?: [number, number];
+}
+
+const NAMES = Object.keys({ ...RIGS, ...QUORIN_OF_LEVEL }).sort((a, b) => b.length - a.length);
+const RIG_NAME = new RegExp(`^(${NAMES.join("|")})([a-z_-]*?)\\d*[ab]?$`);
+
+function quorinRig(who: string, quorins: readonly string[]): RigCharacter {
+  const level = QUORIN_OF_LEVEL[who];
+  return {
+    icon: quorins[(level - 1) % quorins.length],
+    colour: QUORIN_COLOURS[level] ?? "#f59a3a",
+    face: true,
+    head: !HEADLESS_QUORINS.has(who),
+  };
+}
+
+/** The look of a character's part from its lower-case name, or null where it is no rig's part. */
+export function rigPart(name: string, quorins: readonly string[]): RigResolved | null {
+  const m = RIG_NAME.exec(name);
+  if (!m) return null;
+  const [, who, rest] = m;
+  const words = partWords(rest);
+  if (!words) return null;
+  const rig = who in QUORIN_OF_LEVEL ? quorinRig(who, quorins) : RIGS[who];
+  const held = words.find((w) => w in HELD);
+  if (held) return { look: { ...HELD[held] }, share: HELD_SHARES[held] };
+  const part = words.map((w) => PART_WORDS[w]).find(Boolean);
+  const whole = !part || (part === "body" && !rig.head);
+  if (whole) return { look: { icon: rig.icon }, character: who };
+  const share = SHARES[part];
+  // A mouth that opens and shuts over the face is a dark opening, whatever the face.
+  if (part === "mouth") return { look: { shape: "disc", colour: "#7a2e4a" }, share };
+  const front = words.includes("front") || words.includes("right");
+  const limb = ["arm", "hand", "leg", "foot"].includes(part);
+  if (rig.limbShapes && limb)
+    return {
+      look: { shape: part === "hand" || part === "foot" ? "disc" : "limb", colour: rig.colour },
+      share,
+    };
+  if (rig.face) {
+    if (part === "head") return { look: { icon: rig.icon }, character: who, share };
+    if (part === "eyes") return { look: { icon: rig.icon, crop: [0.2, 0.2, 0.6, 0.3] }, share };
+    if (part === "hair" || part === "braid")
+      return { look: { shape: "blob", colour: rig.hair ?? rig.colour }, share };
+    if (part === "body") return { look: { shape: "torso", colour: rig.colour }, share };
+    if (part === "hand" || part === "foot" || part === "claw")
+      return { look: { shape: "disc", colour: rig.colour }, share };
+    return { look: { shape: "limb", colour: rig.colour }, share };
+  }
+  if (rig.headIcon && part === "head") return { look: { icon: rig.headIcon }, character: who, share };
+  if (rig.headIcon && part === "eyes")
+    return { look: { icon: rig.headIcon, crop: [0.15, 0.3, 0.7, 0.3] }, share };
+  const build = rig.build ?? SQUAT;
+  // A hand is the end of its arm, a foot the end of its leg.
+  const end = ([x, y, w, h]: Crop, share: number): Crop => [x, y + h * (1 - share), w, h * share];
+  // Wings the icon does not draw (the flying rabbit's) are wings of their own.
+  if (part === "wing" && !build.wings) return { look: { icon: "game-icons:feathered-wing#f4f4f4" }, share };
+  const crops: Record<PartKind, Crop> = {
+    head: build.head,
+    hair: build.head,
+    eyes: [
+      build.head[0] + build.head[2] * 0.15,
+      build.head[1] + build.head[3] * 0.2,
+      build.head[2] * 0.7,
+      build.head[3] * 0.4,
+    ],
+    mouth: build.head,
+    ear: build.ear ?? build.head,
+    braid: build.head,
+    body: build.body,
+    neck: build.body,
+    arm: front ? build.frontArm : build.backArm,
+    hand: end(front ? build.frontArm : build.backArm, 0.45),
+    claw: front ? build.frontArm : build.backArm,
+    leg: front ? build.frontLeg : build.backLeg,
+    foot: end(front ? build.frontLeg : build.backLeg, 0.4),
+    wing: build.wings ? build.wings[front ? 1 : 0] : build.body,
+    tail: build.tail ?? build.backLeg,
+  };
+  return { look: { icon: rig.icon, crop: crops[part] }, share: part === "body" ? undefined : share };
+}
