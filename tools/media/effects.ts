@@ -391,6 +391,33 @@ EFFECTS.push(
   [/^zap/, () => note(1800, 200, { to: 200, wave: "square", decay: 4, level: 0.3 })],
 );
 
+// The reading, spelling and sentence games of levels 13 to 19: gulps, gasps, a thump into the hay,
+// cracking ice, a rumble, running feet and a toy's squeak.
+EFFECTS.push(
+  [/^drinking/, () => mix([0, 1, 2].map((i) => [i * 240, note(260, 160, { to: 150, decay: 5 })]))],
+  [/^haa/, () => call("haa!", 60, 150)],
+  [/^huh/, () => call("huh?", 50, 160)],
+  [
+    /^hay_thump/,
+    () =>
+      mix([
+        [0, note(130, 260, { to: 55, decay: 6, level: 0.8 })],
+        [0, noise(200, 0.3, 0.05, fall, 0.6)],
+      ]),
+  ],
+  [/^ice_crack/, () => mix([0, 70, 170].map((at) => [at, noise(70, 0.95, 0.6, fall, 0.8)]))],
+  [
+    /^rumble/,
+    () =>
+      mix([
+        [0, noise(1200, 0.04, 0.02, rise, 0.9)],
+        [0, note(55, 1200, { decay: 1, level: 0.5 })],
+      ]),
+  ],
+  [/^running/, () => mix(Array.from({ length: 7 }, (_, i) => [i * 140, noise(60, 0.25, 0.05, fall, 0.8)]))],
+  [/^squeak/, () => note(1600, 220, { to: 2300, wave: "triangle", decay: 2, level: 0.5 })],
+);
+
 /** A soft pop for any effect the table does not know. */
 const FALLBACK = () => note(600, 120, { to: 900, decay: 6, level: 0.6 });
 
