@@ -102,8 +102,17 @@ declare module "pixi.js" {
   }
 }
 
+/**
+ * Takes the character away for good. Only destroying it lets go of it: a sheet animation plays on
+ * Pixi's shared ticker, which would otherwise hold it (and everything it holds) for the rest of the
+ * page, one more every game.
+ */
 function clearBonusLayer(game: Game): void {
-  for (const child of game.bonusLayer.removeChildren()) tween.killTweensOf(child);
+  for (const child of game.bonusLayer.removeChildren()) {
+    tween.killTweensOf(child);
+    for (const part of child.children) tween.killTweensOf(part);
+    child.destroy({ children: true });
+  }
 }
 
 /** How far the flying picture bobs above its path. */

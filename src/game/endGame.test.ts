@@ -7,7 +7,7 @@ import {
   type HttpResponse,
 } from "../platform/http.ts";
 import { installStores, MemoryStore } from "../platform/storage.ts";
-import { Graphics, RenderTexture, Sprite, updateRenderGroupTransforms } from "pixi.js";
+import { Graphics, RenderTexture, Sprite, updateRenderGroupTransforms, type AnimatedSprite } from "pixi.js";
 import { tapAt } from "../platform/display/fingerPress.ts";
 import "./bonus.ts";
 import { coreTunables } from "./coreConfig.ts";
@@ -461,6 +461,25 @@ describe("the bonus character", () => {
     tapAt(game.stage, { x: 635, y: 555 });
     expect([game.bonusCaptured, typed.mock.calls.length]).toEqual([0, 1]);
   });
+
+  test.each([
+    ["walk", 15000],
+    ["wave", 10500],
+    ["fly", 15000],
+  ] as const)(
+    "a %s character that has gone off is destroyed, so nothing keeps it for the rest of the page",
+    (kind, gone) => {
+      const game = newGame();
+      game.bonusStyle = [kind, 300, 300];
+      game.playBonus();
+      const [character] = game.bonusLayer.children;
+      const running = character as unknown as Partial<AnimatedSprite>;
+      if (kind !== "fly") expect(running.playing).toBe(true);
+      advance(gone + 100);
+      expect([game.bonusLayer.children.length, character.destroyed]).toEqual([0, true]);
+      if (kind !== "fly") expect(running.playing).toBe(false);
+    },
+  );
 
   test.each([["bubble"], ["none"]])("%s shows nothing", (style) => {
     const game = newGame();

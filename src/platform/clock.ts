@@ -14,6 +14,7 @@ let nextTimerId = 1;
 
 type FrameListener = (deltaMs: number) => void;
 const frameListeners = new Set<FrameListener>();
+const gameFrameListeners = new Set<FrameListener>();
 let manual: { now: number; frameMs: number } | null = null;
 let lastFrame = 0;
 
@@ -21,6 +22,7 @@ function runFrameListeners(nowMs: number): void {
   const delta = lastFrame ? nowMs - lastFrame : 0;
   lastFrame = nowMs;
   for (const listener of [...frameListeners]) listener(delta);
+  for (const listener of [...gameFrameListeners]) listener(delta);
   // Pixi's own ticker (sprite animation) follows the same clock.
   Ticker.shared.update(nowMs);
 }
@@ -41,6 +43,7 @@ export function endGameClock(): void {
   exactDelays.clear();
   for (const tween of repeats.values()) tween.kill();
   repeats.clear();
+  gameFrameListeners.clear();
   context.kill();
   context = gsap.context(() => {});
 }
@@ -131,6 +134,12 @@ export function now(): number {
 export function onFrame(listener: FrameListener): () => void {
   frameListeners.add(listener);
   return () => frameListeners.delete(listener);
+}
+
+/** Like `onFrame`, for a listener of the current game: it ends with the game's clock. */
+export function onGameFrame(listener: FrameListener): () => void {
+  gameFrameListeners.add(listener);
+  return () => gameFrameListeners.delete(listener);
 }
 
 /**

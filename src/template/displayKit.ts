@@ -3,7 +3,7 @@
  * from their frame data, and the second file of a word picture.
  */
 import { AnimatedSprite, Assets, Container, Rectangle, Texture, type Sprite } from "pixi.js";
-import { now, onFrame } from "../platform/clock.ts";
+import { now, onGameFrame } from "../platform/clock.ts";
 import type { SheetData, SheetSprite } from "./gameView.ts";
 
 /** One animation frame per display tick at 60 ticks a second, on the game clock. */
@@ -48,7 +48,9 @@ export function makeSheetSprite(data: SheetData, address: (path: string) => stri
     const frame = Math.floor(((now() - playing.from) / TICK_MS) * playing.speed);
     anim.currentFrame = Math.max(0, frame) % anim.totalFrames;
   };
-  const stopFrames = onFrame(step);
+  // Ended with the game, or when the sprite is destroyed before: a sprite taken off the stage but never
+  // destroyed is not held by the clock for the rest of the page.
+  const stopFrames = onGameFrame(step);
   holder.on("destroyed", stopFrames);
   holder.gotoAndPlay = (name) => {
     wanted = name;
