@@ -174,7 +174,16 @@ async function drawLook(g: SKRSContext2D, look: IconLook, width: number, height:
     g.globalAlpha = 0.85;
   }
   const greyed = look.locked ? { ...look, blank: true } : look;
-  await drawIcon(g, look.icon, margin, margin, width - 2 * margin, height - 2 * margin, greyed);
+  if (look.torso) {
+    // The torso hangs below the face, which keeps the upper part of the picture.
+    g.fillStyle = look.torso;
+    roundRect(g, width * 0.3, height * 0.45, width * 0.4, height * 0.53, Math.min(width, height) * 0.15);
+    g.fill();
+    g.lineWidth = Math.max(2, Math.round(Math.min(width, height) / 40));
+    g.strokeStyle = "rgba(0,0,0,0.25)";
+    g.stroke();
+    await drawIcon(g, look.icon, width * 0.2, 0, width * 0.6, height * 0.62, greyed);
+  } else await drawIcon(g, look.icon, margin, margin, width - 2 * margin, height - 2 * margin, greyed);
   g.restore();
   const side = Math.min(width, height);
   if (look.badge) {
@@ -734,6 +743,41 @@ export async function sheetPicture(
     g.rotate(Math.sin(phase) * 0.1);
     g.translate(-frame.width / 2, -frame.height / 2);
     await drawLook(g, look, frame.width, frame.height, 0.85);
+    g.restore();
+  }
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * A sheet of bands that run down the frame from one frame to the next: a kerb's red and white blocks,
+ * or a lane's dashes. Each frame keeps a clear edge of a pixel or two, as every sheet's frames do.
+ */
+export function bandSheet(
+  look: ShapeLook,
+  frame: { width: number; height: number; count: number; columns?: number },
+): Buffer {
+  const columns = frame.columns ?? Math.min(frame.count, 4);
+  const rows = Math.ceil(frame.count / columns);
+  const { canvas, g } = canvasOf(frame.width * columns, frame.height * rows);
+  const band = look.shape === "kerb" ? frame.width / 4 : frame.height / 5;
+  const period = band * 2;
+  for (let i = 0; i < frame.count; i++) {
+    const x = (i % columns) * frame.width;
+    const y = Math.floor(i / columns) * frame.height;
+    const shift = (i / frame.count) * period;
+    g.save();
+    g.beginPath();
+    g.rect(x + 2, y + 2, frame.width - 4, frame.height - 4);
+    g.clip();
+    for (let top = shift - period; top < frame.height; top += period) {
+      if (look.shape === "kerb") {
+        g.fillStyle = "#fafafa";
+        g.fillRect(x, y + top, frame.width, period);
+      }
+      g.fillStyle = look.colour;
+      const inset = look.shape === "dashes" ? frame.width * 0.3 : 0;
+      g.fillRect(x + inset, y + top, frame.width - 2 * inset, band);
+    }
     g.restore();
   }
   return canvas.toBuffer("image/png");

@@ -174,6 +174,16 @@ export function sheetFrames(root = REPO_ROOT): Map<string, { width: number; heig
       const each = Math.ceil(Number(m[4]) / files.length);
       for (const name of files) found.set(name, { width: Number(m[2]), height: Number(m[3]), count: each });
     }
+  // A config may make its sheets through a helper of its own that takes the frame size
+  // ("sheet(image, width, height)", 0813's kerbs and stripes): its calls give each sheet's size.
+  const helper =
+    /const (\w+) = \(image: string, width: number, height: number\) =>\s*c\.spriteSheet\(\{[\s\S]{0,120}?count: (\d+)/g;
+  for (const file of sourceFiles(join(root, "src"))) {
+    const text = readFileSync(file, "utf8");
+    for (const m of text.matchAll(helper))
+      for (const call of text.matchAll(new RegExp(`\\b${m[1]}\\("([^"]+)", (\\d+), (\\d+)\\)`, "g")))
+        found.set(call[1], { width: Number(call[2]), height: Number(call[3]), count: Number(m[2]) });
+  }
   return found;
 }
 
@@ -306,6 +316,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     size: /^icon\//.test(path) ? { width: 64, height: 64 } : { width, height },
     pale: plain.has(path),
     sheet: frames ? (look) => sheetPicture(look, frames) : undefined,
+    frames,
   });
 }
 

@@ -33,6 +33,8 @@ export interface IconLook {
   crop?: [number, number, number, number];
   /** The icon repeated along the picture's width (a strip of bushes). */
   row?: boolean;
+  /** The icon, a face, over a torso of this colour: a face-only character's figure, its limbs apart. */
+  torso?: string;
 }
 
 export type ShapeKind =
@@ -44,6 +46,8 @@ export type ShapeKind =
   | "blob"
   | "torso"
   | "limb"
+  | "kerb"
+  | "dashes"
   | "ring"
   | "line"
   | "table"

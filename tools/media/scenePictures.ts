@@ -6,6 +6,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import {
+  bandSheet,
   contactSheet,
   foregroundPicture,
   frontPicture,
@@ -61,12 +62,13 @@ interface Drawing {
   pale: boolean;
   /** The config cuts this picture into frames. */
   sheet?: (look: IconLook) => Promise<Buffer>;
+  frames?: { width: number; height: number; count: number; columns?: number };
 }
 
 export async function scenePicture(
   path: string,
   hints: SceneHints,
-  { size, pale, sheet }: Drawing,
+  { size, pale, sheet, frames }: Drawing,
 ): Promise<{ body: Buffer; entry: KitEntry }> {
   const hiding = hints.foregrounds.get(path);
   if (hiding) {
@@ -92,6 +94,8 @@ export async function scenePicture(
   // The spelling bar runs across the stage behind the box.
   if ("shape" in look && look.shape === "strip")
     return { body: shapePicture(look, 1024, 180), entry: { from: "shape", what: look.shape } };
+  if ("shape" in look && frames && (look.shape === "kerb" || look.shape === "dashes"))
+    return { body: bandSheet(look, frames), entry: { from: "sheet", what: look.shape } };
   if ("shape" in look) {
     if ("unmatched" in look) hints.unmatched.push(path);
     return {

@@ -445,6 +445,21 @@ export const RIGS: Record<string, RigCharacter> = {
   caterpillar: figure("bug", "#6aa451", SIDE_LEFT),
   mermaid: figure("mermaid", "#4fb3a0", UPRIGHT, false),
   whale: figure("spouting-whale", "#4f8fe8", SIDE_LEFT, false),
+  // The scrolling levels and shooting galleries of levels 20 to 26.
+  antbarber: figure("ant", "#3d3d3d", BUILDS.ant, false),
+  flyingbilby: { ...figure("rabbit", "#a08a78", BUILDS.rabbit, false), headIcon: "rabbit-face" },
+  fairyman: figure("man-fairy", "#5cc46a", BUILDS.fairy, false),
+  baby: { icon: "baby", colour: "#f6c9a8", face: true },
+  dog: { ...figure("dog", "#c8a165", SIDE_LEFT), headIcon: "dog-face" },
+  lizard: figure("lizard", "#5aa54d", SQUAT),
+  magicteddy: figure("teddy-bear", "#b5823c", SQUAT),
+  fox: { icon: "fox", colour: "#f28c28", face: true },
+  crow: figure("black-bird", "#2b2b2b", { ...SQUAT, body: [0.2, 0.2, 0.6, 0.7] }, false),
+  elf_archer: person("elf", "#2f9e57", "#f1e4b3"),
+  archer_girl: person("girl", "#e5483f"),
+  beaver_archer: figure("beaver", "#8a5a32", SQUAT, false),
+  monster_archer: figure("troll", "#6aa451", BUILDS.troll, false),
+  scarecrow_archer: figure("game-icons:scarecrow#b5823c", "#b5823c", BUILDS.standing, false),
   // The winged creatures the archers shoot at: a bird, folding its wings when it is hit.
   flying_creature: figure("bird", "#4fa3e8", { ...SQUAT, body: [0.2, 0.2, 0.6, 0.7] }, false),
   racoonburglar: figure("raccoon", "#8a8a8a", BUILDS.raccoon, false),
@@ -505,6 +520,7 @@ const PART_WORDS: Record<string, PartKind> = {
   hair: "hair",
   hood: "hair",
   eyes: "eyes",
+  eye: "eyes",
   mouth: "mouth",
   ear: "ear",
   ears: "ear",
@@ -524,6 +540,7 @@ const PART_WORDS: Record<string, PartKind> = {
   limb: "arm",
   hand: "hand",
   hands: "hand",
+  fingers: "hand",
   fist: "hand",
   leg: "leg",
   legs: "leg",
@@ -538,7 +555,7 @@ const SIDE_WORDS = new Set(["left", "right", "front", "back"]);
 const POSE_WORDS = new Set(
   (
     "up down happy laughing pushing aiming shooting scared relieved cross shaking shocked covered drink " +
-    "hit dizzy breath open guilty walkright jump thrown"
+    "hit dizzy breath open guilty walkright jump thrown closed cheering raised grinning"
   ).split(" "),
 );
 /** What a character holds, drawn as that thing. */
@@ -622,6 +639,10 @@ export function rigPart(name: string, quorins: readonly string[]): RigResolved |
   if (held) return { look: { ...HELD[held] }, share: HELD_SHARES[held] };
   const part = words.map((w) => PART_WORDS[w]).find(Boolean);
   const whole = !part || (part === "body" && !rig.head);
+  // A face-only character's body, or its jump figure's, is its face over its torso, so that the limbs
+  // the game hangs from its middle are on the torso, not across the face.
+  if (whole && rig.face && (part === "body" || words.includes("jump")))
+    return { look: { icon: rig.icon, torso: rig.colour }, character: who };
   if (whole) return { look: { icon: rig.icon }, character: who };
   const share = SHARES[part];
   // A mouth that opens and shuts over the face is a dark opening, whatever the face.
@@ -634,11 +655,12 @@ export function rigPart(name: string, quorins: readonly string[]): RigResolved |
       share,
     };
   if (rig.face) {
-    if (part === "head") return { look: { icon: rig.icon }, character: who, share };
+    // The face is the character: it keeps most of the picture, its torso below is smaller.
+    if (part === "head") return { look: { icon: rig.icon }, character: who, share: [0.85, 0.85] };
     if (part === "eyes") return { look: { icon: rig.icon, crop: [0.2, 0.2, 0.6, 0.3] }, share };
     if (part === "hair" || part === "braid")
       return { look: { shape: "blob", colour: rig.hair ?? rig.colour }, share };
-    if (part === "body") return { look: { shape: "torso", colour: rig.colour }, share };
+    if (part === "body") return { look: { shape: "torso", colour: rig.colour }, share: [0.55, 0.65] };
     if (part === "hand" || part === "foot" || part === "claw")
       return { look: { shape: "disc", colour: rig.colour }, share };
     return { look: { shape: "limb", colour: rig.colour }, share };

@@ -846,8 +846,9 @@ const SCENE_SHAPES: Array<[RegExp, ShapeLook | MarkLook | FrontLook]> = [
   // The tracks' beams and the scenery in front of them hold up what runs on them.
   [/supports\d*$|^trackforeground/, { shape: "fence", colour: "#8a5a32" }],
   [/^soapshelf/, { shape: "table", colour: "#b7793f" }],
-  [/^ss_racetrackcurb/, { shape: "box", colour: "#e5483f" }],
-  [/^ss_racetrackstripes/, { shape: "box", colour: "#fafafa" }],
+  // The race's kerbs and lane stripes run past in their sheets' frames.
+  [/^ss_racetrackcurb/, { shape: "kerb", colour: "#e5483f" }],
+  [/^ss_racetrackstripes/, { shape: "dashes", colour: "#fafafa" }],
 ];
 
 /** Pictures whose names follow a game's own convention rather than saying what they show. */
@@ -906,8 +907,6 @@ const BY_CONVENTION: Array<[RegExp, IconLook]> = [
   [/^milk_pot|^fruit_juice/, { icon: "beverage-box" }],
   [/^yoskawithshield/, { icon: "superhero", badge: "shield" }],
   [/^yoskas_room/, { icon: "house", badge: "superhero" }],
-  [/^help_part/, { icon: "books" }],
-  [/^help_play_a_game/, { icon: "video-game" }],
   [/^dungeon_button/, { icon: "castle" }],
   // The camera-word games of levels 7 to 12: the alien holding what it was sent, the sleepy dragon.
   [/^afork$/, { icon: "alien", badge: "fork-and-knife" }],

@@ -5,7 +5,15 @@
  * data rather than found in its sources.
  */
 import { courseGames, LEVEL_COUNT } from "../../src/config/course/index.ts";
-import { certificatePicture, counterPicture, iconPicture, levelColour, tilePicture } from "./draw.ts";
+import type { Part } from "../content/sources/sentencePictures.ts";
+import {
+  certificatePicture,
+  counterPicture,
+  iconPicture,
+  levelColour,
+  sentencePicture,
+  tilePicture,
+} from "./draw.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 
 const FOLDER = "images_container/";
@@ -107,6 +115,25 @@ export function shellCoursePictures(): string[] {
   return [...new Set(names)].sort();
 }
 
+/** The help page's stills, each what its section says. */
+const HELP_STILLS: Record<string, Part[]> = {
+  // "Chase Dr. Drowsmire across the planet and defeat him."
+  help_part3: [
+    ["globe-showing-europe-africa", 0.5, 0.6, 0.7],
+    ["man-supervillain", 0.82, 0.4, 0.55],
+    ["superhero", 0.18, 0.4, 0.55],
+  ],
+  // "Tap a skill button to show its games. Tap a game in the game bar to play it."
+  help_play_a_game: [
+    ["input-latin-lowercase", 0.2, 0.35, 0.45],
+    ["backhand-index-pointing-up", 0.3, 0.68, 0.28],
+    ["bubbles", 0.52, 0.74, 0.3],
+    ["open-book", 0.7, 0.74, 0.3],
+    ["keyboard", 0.88, 0.74, 0.3],
+    ["backhand-index-pointing-down", 0.7, 0.35, 0.26],
+  ],
+};
+
 export interface ShellMade {
   body: Buffer;
   icon: string;
@@ -168,6 +195,9 @@ export async function shellPicture(path: string): Promise<ShellMade | null> {
       body: await counterPicture(counter === "bg_redStar" ? "#f28b82" : "#ffd54f", 200, 72),
       icon: "star",
     };
+  const help = /^images_container\/(help_\w+)\.png$/.exec(path)?.[1];
+  if (help && HELP_STILLS[help])
+    return { body: await sentencePicture(HELP_STILLS[help], 320, 200), icon: help };
   if (/Icon_Class\.png$/.test(path))
     return { body: await iconPicture({ icon: "school" }, 128, 128), icon: "school" };
   if (/gamepad\.png$/.test(path))
