@@ -2,7 +2,7 @@
  * The seesaw spelling games (slot 16): every launch key swept in all three programmes, and each game
  * typed by finger to its end, held to the sequence: the round's object sits on the seesaw's far end
  * when the jumper leaps (3.5 s into the sequence), has burst by 8 s, and the next word is laid out
- * 8.5 s into the sequence (9.5 s after the check); after the last word the games that keep their
+ * 8.5 s into the sequence (9.5 s after the check; 2016: 7.5 s); after the last word the games that keep their
  * characters there leave the carrier at the seesaw, the others bring it home.
  */
 import { describe, expect, it } from "vitest";
@@ -14,12 +14,15 @@ import { spellRight } from "./spellHelpers.ts";
 
 type Rig = Container & Record<string, unknown>;
 
-// side: the jumper's side of the seesaw (at x 512); stays: the carrier stays at the seesaw after the last word.
+// side: the jumper's side of the seesaw (at x 512); stays: the carrier stays at the seesaw after the
+// last word; next: the next word's layout after the check, in ms.
 const GAMES = [
-  { key: "1316", side: 1, stays: false },
-  { key: "1416", side: -1, stays: true },
-  { key: "2516", side: -1, stays: true },
-  { key: "2616", side: -1, stays: true },
+  { key: "1316", side: 1, stays: false, next: 9500 },
+  { key: "1416", side: -1, stays: true, next: 9500 },
+  { key: "2016", side: -1, stays: true, next: 8500 },
+  { key: "2116", side: -1, stays: false, next: 9500 },
+  { key: "2516", side: -1, stays: true, next: 9500 },
+  { key: "2616", side: -1, stays: true, next: 9500 },
 ];
 
 describe("seesaw", () => {
@@ -27,7 +30,7 @@ describe("seesaw", () => {
     expect(await sweepFailures(p, new Set(GAMES.map((g) => g.key)))).toEqual([]);
   });
 
-  it.each(GAMES)("$key typed to its end", async ({ key, side, stays }) => {
+  it.each(GAMES)("$key typed to its end", async ({ key, side, stays, next }) => {
     const game = new Game();
     const onSeesaw: boolean[] = [];
     const burst: boolean[] = [];
@@ -61,7 +64,7 @@ describe("seesaw", () => {
     expect(Object.keys(run.tallies.wrongGuess)).toEqual([]);
     expect(onSeesaw).toEqual(Array(game.progressTotal).fill(true));
     expect(burst).toEqual(Array(game.progressTotal).fill(true));
-    for (const w of waits) expect(Math.abs(w - 9500)).toBeLessThanOrEqual(60);
+    for (const w of waits) expect(Math.abs(w - next)).toBeLessThanOrEqual(60);
     // Before the finale: at the seesaw, or home again.
     expect(carrierAtLast).toBeCloseTo(stays ? 512 - 200 * side : Number(game.optionWrapper.gc2X), 0);
   });

@@ -62,6 +62,10 @@ export const PART3_SPELL_INSTRUCTIONS: Record<string, string> = {
     "Help the squirrels launch their acorns into the sky! Listen to the word. Spell it with the letters, then press the check button.",
   "14.16_intro_chipmunks.mp3":
     "Help the chipmunks bounce their acorns off the seesaw! Listen to the word. Spell it with the letters, then press the check button.",
+  "20.16_intro_franki.mp3":
+    "Help Frank and the troll toss the salad bowls with the seesaw! Listen to the word. Spell it with the letters, then press the check button.",
+  "21.16_intro_monkeys.mp3":
+    "Help the monkeys launch their coconuts with the seesaw! Listen to the word. Spell it with the letters, then press the check button.",
   "25.16_intro_dinoeggs.mp3":
     "Help the baby dinosaurs crack their eggs with the seesaw! Listen to the word. Spell it with the letters, then press the check button.",
   "26.16_intro_raccoons.mp3":

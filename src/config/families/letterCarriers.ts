@@ -370,3 +370,40 @@ export function scoopAndThrow({ c }: CarrierEnv): void {
   delayedCall(2500, () => call("animateThrowfish"));
   delayedCall(3500, () => call("reset"));
 }
+
+/** The catch-and-throw scenes' sounds: the loop of a stream, the scoop's splash (the rest loaded, unplayed). */
+export function catchSounds(instruction: string): SpellSounds {
+  return {
+    instruction,
+    bkg: "bkg_stream.mp3",
+    effects: {
+      audio_action_sfx: "splash_1.mp3",
+      audio_action2: "squelch_1.mp3",
+      audio_action3: "meow_2.mp3",
+      audio_action4: "kids_yeah_1.mp3",
+    },
+    voices: { audio_remove: "remove_letter.mp3" },
+  };
+}
+
+/** A catch-and-throw carrier: its rocking `gc` holds one picture (`antbody`), drawn by `pick` for each. */
+export function floatingLook(pick: () => string) {
+  return ({ c }: CarrierEnv, carrier: Rig, letter: Container): void => {
+    const gc = new Container({ label: "gc" });
+    put(c, gc, "antbody", pick());
+    carrier.addChild(gc, letter);
+    carrier.gc = gc;
+  };
+}
+
+/** The large fishing net at its arm's end: its back picture (returned) and its front. */
+export function largeNet(c: Ctx, net: Container): Container {
+  const back = c.clone("image_fishnet1");
+  back.anchor.set(128 / Math.max(1, back.texture.width), 209 / Math.max(1, back.texture.height));
+  back.position.set(0, -30);
+  const front = c.clone("image_fishnet2");
+  front.position.set(-60, -160);
+  net.addChild(back, front);
+  Object.assign(net, { fishnet1: back, fishnet2: front });
+  return back;
+}

@@ -6,7 +6,7 @@
  * later. The games differ in the figure: its picture names, its parts' places and their order.
  */
 import { Container } from "pixi.js";
-import { group, pic, sceneSpell, type XY } from "./sceneSpell.ts";
+import { choiceScreen, group, pic, sceneSpell, type XY } from "./sceneSpell.ts";
 
 export interface FigurePart {
   /** The part's word in its pictures' names and ids ("head", "rightarm"). */
@@ -67,7 +67,7 @@ export function optionSpell(game: OptionSpellGame) {
     // The template's option press fades the box and the word.
     boxOut: false,
     scene: (env) => {
-      const { c, t } = env;
+      const { c } = env;
       const figure = group(env, "gcContainer", [c.ov("gcX"), c.ov("gcY")], undefined);
       const parts: Container[] = [];
       for (const part of game.parts) {
@@ -80,34 +80,7 @@ export function optionSpell(game: OptionSpellGame) {
       }
       env.items.push(...parts);
 
-      const screen = new Container({ label: "optionScreen" }) as Container & { buttons: Container };
-      screen.alpha = 0;
-      const white = pic(env, "image_optionscreen_bg", [c.W / 2, c.H / 2]);
-      white.scale.set(2);
-      white.label = "whitescreen";
-      const buttons = new Container({ label: "buttons" });
-      buttons.position.set(c.W / 2, c.H / 2);
-      buttons.alpha = 0;
-      // One group a row; a row past the figure's parts offers the last part's looks again.
-      env.rows.forEach((_row, r) => {
-        const round = Math.min(r, parts.length - 1);
-        const row = new Container({ label: `buttons${r}` });
-        for (let j = 0; j < 3; j++) {
-          const button = pic(env, `image_button${round}${j}`, [-200 + 200 * j, 0]) as unknown as Container & {
-            idx: number;
-          };
-          button.alpha = 0;
-          button.idx = j + 1;
-          button.onPress = (event) => t.onOptionPress(event);
-          row.addChild(button);
-        }
-        buttons.addChild(row);
-      });
-      screen.addChild(white, buttons);
-      screen.buttons = buttons;
-      c.stage.cover.addChild(screen);
-      (c.stage.cover as Container & Record<string, unknown>).optionScreen = screen;
-      t.optionScreen = screen;
+      choiceScreen(env, parts.length);
     },
     step: (env) => env.t.showOptions(),
     handBackAt: null,

@@ -19,7 +19,7 @@
 import { Container } from "pixi.js";
 import { delayedCall } from "../../platform/clock.ts";
 import { fadeAll } from "./spellKit.ts";
-import { pic, sceneSpell, type SceneEnv, type XY } from "./sceneSpell.ts";
+import { choiceScreen, pic, sceneSpell, type SceneEnv, type XY } from "./sceneSpell.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 
@@ -71,39 +71,6 @@ function choiceImages(game: PictureChoiceGame): Record<string, string> {
   return out;
 }
 
-/** The choice screen: the half-white backdrop and one group of three buttons a row, in round order. */
-function optionScreen(env: SceneEnv, pieces: number): void {
-  const { c, t } = env;
-  const screen = new Container({ label: "optionScreen" }) as Container & { buttons: Container };
-  screen.alpha = 0;
-  const white = pic(env, "image_optionscreen_bg", [c.W / 2, c.H / 2]);
-  white.scale.set(2);
-  white.label = "whitescreen";
-  const buttons = new Container({ label: "buttons" });
-  buttons.position.set(c.W / 2, c.H / 2);
-  buttons.alpha = 0;
-  // A row past the scene's pieces offers the last piece's looks again.
-  env.rows.forEach((_row, r) => {
-    const round = Math.min(r, pieces - 1);
-    const group = new Container({ label: `buttons${r}` });
-    for (let j = 0; j < 3; j++) {
-      const button = pic(env, `image_button${round}${j}`, [-200 + 200 * j, 0]) as unknown as Container & {
-        idx: number;
-      };
-      button.alpha = 0;
-      button.idx = j + 1;
-      button.onPress = (event) => t.onOptionPress(event);
-      group.addChild(button);
-    }
-    buttons.addChild(group);
-  });
-  screen.addChild(white, buttons);
-  screen.buttons = buttons;
-  c.stage.cover.addChild(screen);
-  (c.stage.cover as Container & Record<string, unknown>).optionScreen = screen;
-  t.optionScreen = screen;
-}
-
 export function pictureChoice(game: PictureChoiceGame) {
   return sceneSpell({
     images: { ...game.images, ...choiceImages(game) },
@@ -152,7 +119,7 @@ export function pictureChoice(game: PictureChoiceGame) {
       for (const { o } of drawn.sort((a, b) => a.order - b.order)) scene.addChild(o);
       env.items.push(...pieces);
       game.after?.(env);
-      optionScreen(env, pieces.length);
+      choiceScreen(env, pieces.length);
     },
     step: (env) => env.t.showOptions(),
     handBackAt: null,

@@ -326,3 +326,40 @@ export function stageStep(env: SceneEnv, round: number, middle = 1): void {
     ),
   );
 }
+
+/**
+ * The choice screen of the games that add a picture choice after each right word (template 0017's
+ * `showOptions`): the half-white backdrop and one group of three buttons a row, in round order, each
+ * button pressing into the template's `onOptionPress` with its `idx` (1 to 3). A row past the scene's
+ * `pieces` offers the last piece's looks again.
+ */
+export function choiceScreen(env: SceneEnv, pieces: number): void {
+  const { c, t } = env;
+  const screen = new Container({ label: "optionScreen" }) as Container & { buttons: Container };
+  screen.alpha = 0;
+  const white = pic(env, "image_optionscreen_bg", [c.W / 2, c.H / 2]);
+  white.scale.set(2);
+  white.label = "whitescreen";
+  const buttons = new Container({ label: "buttons" });
+  buttons.position.set(c.W / 2, c.H / 2);
+  buttons.alpha = 0;
+  env.rows.forEach((_row, r) => {
+    const round = Math.min(r, pieces - 1);
+    const group = new Container({ label: `buttons${r}` });
+    for (let j = 0; j < 3; j++) {
+      const button = pic(env, `image_button${round}${j}`, [-200 + 200 * j, 0]) as unknown as Container & {
+        idx: number;
+      };
+      button.alpha = 0;
+      button.idx = j + 1;
+      button.onPress = (event) => t.onOptionPress(event);
+      group.addChild(button);
+    }
+    buttons.addChild(group);
+  });
+  screen.addChild(white, buttons);
+  screen.buttons = buttons;
+  c.stage.cover.addChild(screen);
+  (c.stage.cover as Container & Record<string, unknown>).optionScreen = screen;
+  t.optionScreen = screen;
+}

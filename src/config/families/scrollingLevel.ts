@@ -53,12 +53,12 @@ export interface ScrollingLevelGame {
   scene(env: LevelEnv): void;
   /** Fills a row's word container (at its place already). */
   wordPlace(env: LevelEnv, row: SpellRow, place: Container, shift: number): void;
-  /** The gap of `currentWordContainer` is filled. */
-  fill(env: LevelEnv): void;
+  /** The gap of `currentWordContainer` is filled (by default `fill2` drops in, `dropFill`). */
+  fill?(env: LevelEnv): void;
   /** The end scenery, into `deco`, shifted right by `shift`. */
   endScenery(env: LevelEnv, shift: number): void;
-  /** The character's run across one screen; `last`: after the last word. */
-  run(env: LevelEnv, last: boolean): void;
+  /** The character's run across one screen; `last`: after the last word (by default `cross`). */
+  run?(env: LevelEnv, last: boolean): void;
   finale(env: LevelEnv): void;
   /** When the engine's end follows the finale's start, in ms. */
   finaleAt: number;
@@ -156,6 +156,13 @@ export function gapGround({ c }: LevelEnv, place: Container, form: GapForm): voi
   Object.assign(place, members);
 }
 
+/** The banks' form of most levels: the right bank behind the left one and the fill, about `fill2`'s gap. */
+export const banksBehind = (y: number): GapForm => ({
+  measure: "image_fillbg2",
+  banks: { left: 0.4, right: 0.4, y },
+  rightBehind: true,
+});
+
 /** `animateBG`: the current word's `fill2` drops into its gap in 1 s, landing with `landing`. */
 export function dropFill({ c, t }: LevelEnv, falling: string, landing: string): void {
   const fill2 = (t.currentWordContainer as Rig | undefined)?.fill2 as Container | undefined;
@@ -187,6 +194,8 @@ export function scrollingLevel(game: ScrollingLevelGame) {
     const env = base as LevelEnv;
     const { c, t, scope } = env;
     const rows = env.rows;
+
+    const fill = () => (game.fill ? game.fill(env) : dropFill(env, "audio_action4", "audio_action2"));
 
     const addAssets = (shift: number, index: number) => {
       const row = rows[Math.min(index, rows.length - 1)];
@@ -285,12 +294,13 @@ export function scrollingLevel(game: ScrollingLevelGame) {
         },
         preCorrectRoundAction: () => {
           fadeAll([t.spellBox, scope.gameCore.spellword], 0, 0.5);
-          game.fill(env);
+          fill();
           const last = c.progressCounter >= c.progressTotal;
           delayedCall(LEVEL_STEPS.run, () => {
             c.playMP3("audio_action3");
             scrollLevel();
-            game.run(env, last);
+            if (game.run) game.run(env, last);
+            else cross(env);
           });
           delayedCall(game.handBackAt ?? LEVEL_STEPS.handBack, () => t.nextAns());
         },
@@ -311,7 +321,7 @@ export function scrollingLevel(game: ScrollingLevelGame) {
         addAssets: addAssets as unknown as Hook,
         removeAssets,
         addEndAssets: (shift: number) => game.endScenery(env, shift),
-        animateBG: () => game.fill(env),
+        animateBG: () => fill(),
       },
     };
   });
@@ -349,4 +359,24 @@ export function placed(c: Ctx, into: Container, name: string, id: string, at: XY
   into.addChild(p);
   (into as Rig)[name] = p;
   return p;
+}
+
+/**
+ * A finale's walk: the figure moves on `dist` px in `duration` s with its motion, comes to rest, and
+ * 100 ms later plays `sound` and its method `then`.
+ */
+export function walkOn(env: LevelEnv, dist: number, duration: number, sound?: string, then?: string): void {
+  const { c, wooble } = env;
+  act(env, "animate");
+  tween.to(wooble, {
+    x: wooble.x + dist,
+    duration,
+    onComplete: () => {
+      act(env, "reset");
+      delayedCall(100, () => {
+        if (sound) c.playMP3(sound);
+        if (then) act(env, then);
+      });
+    },
+  });
 }

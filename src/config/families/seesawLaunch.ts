@@ -58,21 +58,30 @@ export interface SeesawGame {
   carry: { index: number; at: XY };
   /** A round object's look into `holder` (its `acorn` picture and what its burst shows). */
   target: (env: SeesawEnv, holder: Rig, round: number) => void;
-  /** `arc`: up to the middle of the sky, where it waits whole for its burst. */
-  flight: "sky" | "ricochet" | "arc";
+  /**
+   * `arc`: up to the middle of the sky, where it waits whole for its burst; `toss`: up to the top of
+   * the stage (y 20), where its picture gives way to its second (`acorn2`), which spins and fades.
+   */
+  flight: "sky" | "ricochet" | "arc" | "toss";
   /** When the object bursts, ms after the sequence began; its burst. */
   burstAt: number;
   burst: (env: SeesawEnv, holder: Rig) => void;
   /** The view pans up after the object (ms), unless the last word when `panUnlessLast`. */
   panAt?: number;
   panUnlessLast?: boolean;
-  /** The carrier and the jumper stay at the seesaw after the last word. */
+  /** The carrier and the jumper stay at the seesaw after the last word; or the carrier alone. */
   stayAfterLast?: boolean;
+  carrierStaysAfterLast?: boolean;
+  /** The carrier takes the object from this far above it (50), and sets it down this far below the seesaw (-40). */
+  fetchAbove?: number;
+  dropY?: number;
   /** A ricochet's last leg strikes the jumper (`hit` of both), except after the last word. */
   strike?: boolean;
   /** The jumper goes home, and the next word comes, this long after the sequence began (5000, 8500). */
   jumperHomeAt?: number;
   handBackAt?: number;
+  /** The jumper somersaults in its leap (a turn to 270, then back upright). */
+  somersault?: boolean;
   /** What the last word adds at the burst. */
   lastBurst?: (env: SeesawEnv) => void;
   /** Further scene pictures (a foreground, a backdrop). */
@@ -149,6 +158,24 @@ export function seesawLaunch(game: SeesawGame) {
       };
       c.playMP3("audio_action3");
       const turn = () => randRange(360, 720);
+      if (game.flight === "toss") {
+        tween.to(holder, {
+          x: randRange(300, 700),
+          y: 20,
+          angle: turn(),
+          duration: 0.5,
+          onComplete: () => {
+            if (acorn) acorn.alpha = 0;
+            const second = part(holder, "acorn2");
+            if (second) {
+              second.alpha = 1;
+              tween.to(second, { angle: 720, alpha: 0, duration: 1, ease: "none" });
+            }
+            holder.scale.set(1);
+          },
+        });
+        return;
+      }
       if (game.flight === "arc") {
         tween.to(holder, { x: randRange(400, 624), y: 200, angle: turn(), duration: 0.6 });
         return;
@@ -253,7 +280,7 @@ export function seesawLaunch(game: SeesawGame) {
           tween.to(plank, { angle: -20 * s, duration: 0.1 });
         },
         gotoSeesaw: () =>
-          walk(gc, [game.seesawAt[0] + 300 * s, game.jumperAt[1]], s, () => (gc.liftarms as () => void)()),
+          walk(gc, [game.seesawAt[0] + 220 * s, game.jumperAt[1]], s, () => (gc.liftarms as () => void)()),
         gotoStart: () => walk(gc, game.jumperAt, s),
         jump: () => {
           c.playMP3("audio_action2");
@@ -264,8 +291,13 @@ export function seesawLaunch(game: SeesawGame) {
             launch(env.target());
           });
           const turn = tween.timeline();
-          turn.to(gc, { angle: -20 * s, duration: 1, ease: "none" });
-          turn.to(gc, { angle: 0, duration: 0.1 });
+          if (game.somersault) {
+            turn.to(gc, { angle: 270, duration: 1, ease: "none" });
+            turn.to(gc, { angle: 0, duration: 0.1 }, "+=0.4");
+          } else {
+            turn.to(gc, { angle: -20 * s, duration: 1, ease: "none" });
+            turn.to(gc, { angle: 0, duration: 0.1 });
+          }
           const hop = tween.timeline();
           hop.to(gc, { y: gc.y - 160, duration: 0.5 });
           hop.to(gc, { y: gc.y, duration: 0.5, ease: "power1.in" });
@@ -284,7 +316,7 @@ export function seesawLaunch(game: SeesawGame) {
         liftarms: () => arms(gc2, -80),
         gotoTarget: () => {
           const holder = env.target();
-          walk(gc2, [holder.x, holder.y - 50], -s, () => {
+          walk(gc2, [holder.x, holder.y - (game.fetchAbove ?? 50)], -s, () => {
             (gc2.liftarms as () => void)();
             gc2.addChildAt(holder, Math.min(game.carry.index, gc2.children.length));
             holder.position.set(game.carry.at[0], game.carry.at[1] + 20);
@@ -301,7 +333,7 @@ export function seesawLaunch(game: SeesawGame) {
             if (!holder) return;
             gc2.acorn = undefined;
             deco.addChildAt(holder, 0);
-            holder.position.set(game.seesawAt[0] - 120 * s, game.seesawAt[1] - 40);
+            holder.position.set(game.seesawAt[0] - 120 * s, game.seesawAt[1] + (game.dropY ?? -40));
           });
         },
         gotoStart: () => walk(gc2, game.carrierAt, -s),
@@ -346,7 +378,7 @@ export function seesawLaunch(game: SeesawGame) {
           const stay = game.stayAfterLast ? unlessLast : (step: () => void) => step;
           delayedCall(
             2500,
-            stay(() => call(env.gc2, "gotoStart")),
+            (game.carrierStaysAfterLast ? unlessLast : stay)(() => call(env.gc2, "gotoStart")),
           );
           delayedCall(3500, () => call(env.gc, "jump"));
           if (game.panAt !== undefined) delayedCall(game.panAt, game.panUnlessLast ? unlessLast(pan) : pan);
@@ -418,6 +450,34 @@ export function fireworkParts(env: SeesawEnv, holder: Rig, round: number): void 
   holder.addChild(firework, stars);
   Object.assign(holder, { firework, fireworkstars: stars });
 }
+/**
+ * A burst that falls: the burst picture grows in while the object falls 350 px, then from 2 s it is
+ * swept off to the left (x -200), where it rests.
+ */
+export function fallingBurst(env: SeesawEnv, holder: Rig, fall = 350, ease = "power1.out"): void {
+  env.c.playMP3("audio_action4");
+  env.c.playMP3("audio_action5");
+  const firework = part(holder, "firework");
+  if (firework) {
+    firework.alpha = 1;
+    firework.scale.set(0);
+    tween.to(firework.scale, { x: 1, y: 1, duration: 0.5 });
+  }
+  const stars = part(holder, "fireworkstars");
+  stars?.children.forEach((star) => {
+    star.alpha = 1;
+    tween.to(star, {
+      x: randRange(-200, 200),
+      y: randRange(-200, 100),
+      angle: randRange(-360, 360),
+      duration: 0.8,
+    });
+    tween.to(star, { alpha: 0, duration: 0.4, delay: 0.8 });
+  });
+  tween.to(holder, { y: holder.y + fall, angle: 0, duration: 1, ease });
+  tween.to(holder, { x: -200, duration: 1, delay: 2, ease: "back.in" });
+}
+
 /** A burst into two halves: each flies out and down, turning, and fades from 0.7 s. */
 export function shellBurst(env: SeesawEnv, holder: Rig): void {
   env.c.playMP3("audio_action4");
@@ -433,4 +493,55 @@ export function shellBurst(env: SeesawEnv, holder: Rig): void {
     tween.to(half, { x, y: 1000, angle: randRange(360, 720), duration: 1 });
     tween.to(half, { alpha: 0, duration: 0.5, delay: 0.7 });
   }
+}
+
+/**
+ * A character of the pair: its arms, legs, body and head (and a second head, hidden until the game
+ * shows it) from the pictures `image_<id>a` (body), `b` (back leg), `c` (front leg), `d` (front arm),
+ * `e` (back arm), `f` (head), `g` (second head); `more` goes in just behind the front limbs.
+ */
+export function pairParts(id: string, headY: number, secondHead = false, more: RigPart[] = []): RigPart[] {
+  const at = (x: number, y: number): XY => [x, y];
+  return [
+    { name: "backarm", pic: `image_${id}e`, reg: [10, 10], at: at(-20, -40) },
+    { name: "backleg", pic: `image_${id}b`, reg: [20, 10], at: at(-10, 40) },
+    { name: "body", pic: `image_${id}a` },
+    { name: secondHead ? "gchead" : "head", pic: `image_${id}f`, at: at(0, headY) },
+    ...(secondHead ? [{ name: "gchead2", pic: `image_${id}g`, at: at(0, headY), hidden: true }] : []),
+    ...more,
+    { name: "frontleg", pic: `image_${id}c`, reg: [20, 10], at: at(10, 40) },
+    { name: "frontarm", pic: `image_${id}d`, reg: [10, 10], at: at(20, -40) },
+  ];
+}
+
+/** The pictures of `pairParts`: `who` + "body1", "backleg1" ... "head1" (and "head2") under "images_part3/". */
+export function pairPictures(who: string, id: string, secondHead = false): Record<string, string> {
+  const files = [
+    "body1",
+    "backleg1",
+    "frontleg1",
+    "frontarm1",
+    "backarm1",
+    "head1",
+    ...(secondHead ? ["head2"] : []),
+  ];
+  return Object.fromEntries(
+    files.map((f, i) => [`image_${id}${"abcdefg"[i]}`, `images_part3/${who}${f}.png`]),
+  );
+}
+
+/** The pair's finale: both hop three times out of step, then from 1 s run off to the left. */
+export function hopAndRunOff(env: SeesawEnv, sound: string, again = false): void {
+  const { c, gc, gc2 } = env;
+  c.playMP3(sound);
+  for (const o of [gc, gc2])
+    tween.to(o, { y: o.y - 30, duration: 0.1, yoyo: true, repeat: 5, delay: randRange(0.05, 0.01) });
+  delayedCall(1000, () => {
+    if (again) c.playMP3(sound);
+    for (const o of [gc, gc2]) {
+      o.scale.x = -Math.abs(o.scale.x);
+      (o.animatelegs as () => void)();
+      tween.to(o, { x: -200, duration: 2 });
+    }
+  });
 }

@@ -5,9 +5,9 @@
  * both squirrels hop and run off to the left.
  */
 import { Container } from "pixi.js";
-import { delayedCall, tween } from "../../../platform/clock.ts";
+import { tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import { fireworkBurst, fireworkParts, seesawLaunch, type Rig } from "../../families/seesawLaunch.ts";
+import { fireworkBurst, fireworkParts, hopAndRunOff, seesawLaunch } from "../../families/seesawLaunch.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 const ACORNS = [1, 2, 3, 4, 5, 6, 7, 8, 2, 5];
@@ -99,19 +99,6 @@ export default seesawLaunch({
     tree.position.set(c.W / 2, c.H / 2);
     c.stage.deco.addChild(tree);
   },
-  finale: (env) => {
-    const { c, gc, gc2 } = env;
-    c.playMP3("audio_action_sfx");
-    for (const o of [gc, gc2])
-      tween.to(o, { y: o.y - 30, duration: 0.1, yoyo: true, repeat: 5, delay: randRange(0.05, 0.01) });
-    delayedCall(1000, () => {
-      c.playMP3("audio_action_sfx");
-      for (const o of [gc, gc2] as Rig[]) {
-        o.scale.x = Math.abs(o.scale.x);
-        (o.animatelegs as () => void)();
-        tween.to(o, { x: -200, duration: 2 });
-      }
-    });
-  },
+  finale: (env) => hopAndRunOff(env, "audio_action_sfx", true),
   finaleAt: 3000,
 });

@@ -11,8 +11,6 @@ import { delayedCall, tween } from "../../../platform/clock.ts";
 import { addParts, rest, swingForEver } from "../../families/part3Rig.ts";
 import {
   act,
-  cross,
-  dropFill,
   gapGround,
   levelStrip,
   placed,
@@ -105,13 +103,11 @@ export default scrollingLevel({
   },
   wordPlace: (env, _row, place) =>
     gapGround(env, place, { measure: "image_fillbg1", banks: { left: 0.4, right: 0.4, y: 0 }, ghost: true }),
-  fill: (env) => dropFill(env, "audio_action4", "audio_action2"),
   endScenery: ({ c, t }, shift) => {
     const deco = t.deco!;
     placed(c, deco, "lawn", "image_brickbridge", [shift + 330, 620]);
     placed(c, deco, "barbershop", "image_barbershop", [shift + 760, 400]);
   },
-  run: (env) => cross(env),
   finale: (env) => {
     const { wooble } = env;
     delayedCall(100, () => {

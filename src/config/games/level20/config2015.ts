@@ -6,9 +6,10 @@ import { Container } from "pixi.js";
 import { addParts } from "../../families/part3Rig.ts";
 import {
   behindTheBox,
+  catchSounds,
+  floatingLook,
   letterCarriers,
   netMoves,
-  put,
   scoopAndThrow,
   type Rig,
 } from "../../families/letterCarriers.ts";
@@ -27,26 +28,11 @@ export default letterCarriers({
     image_fishnet1: P("fishnetlarge1.png"),
     image_fishnet2: P("fishnetlarge2.png"),
   },
-  sounds: {
-    instruction: "20.15_intro_lifeguard.mp3",
-    bkg: "bkg_stream.mp3",
-    effects: {
-      audio_action_sfx: "splash_1.mp3",
-      audio_action2: "squelch_1.mp3",
-      audio_action3: "meow_2.mp3",
-      audio_action4: "kids_yeah_1.mp3",
-    },
-    voices: { audio_remove: "remove_letter.mp3" },
-  },
+  sounds: catchSounds("20.15_intro_lifeguard.mp3"),
   period: 2000,
   y: 550,
   path: { kind: "straight" },
-  look: ({ c }, carrier, letter) => {
-    const gc = new Container({ label: "gc" });
-    put(c, gc, "antbody", "image_innertube1");
-    carrier.addChild(gc, letter);
-    carrier.gc = gc;
-  },
+  look: floatingLook(() => "image_innertube1"),
   scene: (env) => {
     const { c } = env;
     const gc = new Container({ label: "gc" }) as Rig;

@@ -7,8 +7,7 @@ import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { addParts, swingForEver } from "../../families/part3Rig.ts";
 import {
-  cross,
-  dropFill,
+  banksBehind,
   gapGround,
   levelStrip,
   placed,
@@ -64,13 +63,7 @@ export default scrollingLevel({
     levelStrip(env, env.c.H * 0.5);
     rig(env);
   },
-  wordPlace: (env, _row, place) =>
-    gapGround(env, place, {
-      measure: "image_fillbg2",
-      banks: { left: 0.4, right: 0.4, y: 65 },
-      rightBehind: true,
-    }),
-  fill: (env) => dropFill(env, "audio_action4", "audio_action2"),
+  wordPlace: (env, _row, place) => gapGround(env, place, banksBehind(65)),
   endScenery: ({ c, t }, shift) => {
     const deco = t.deco!;
     placed(c, deco, "lawn", "image_brickbridge", [shift + 330, 620]);
@@ -88,7 +81,6 @@ export default scrollingLevel({
       },
     });
   },
-  run: (env) => cross(env),
   finale: (env) => {
     const { c, t, wooble } = env;
     const door = (t.deco as Rig | undefined)?.door as (Container & { animate(): void }) | undefined;

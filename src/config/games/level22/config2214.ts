@@ -13,7 +13,6 @@ import { addParts, rest, swingForEver } from "../../families/part3Rig.ts";
 import {
   act,
   cross,
-  dropFill,
   endContainer,
   gapGround,
   levelStrip,
@@ -120,7 +119,6 @@ export default scrollingLevel({
       fillbg: 30,
       ghost: true,
     }),
-  fill: (env) => dropFill(env, "audio_action4", "audio_action2"),
   endScenery: (env) => {
     const { c, t } = env;
     const end = t.enddeco!;

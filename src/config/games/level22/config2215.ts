@@ -8,9 +8,11 @@ import { addParts } from "../../families/part3Rig.ts";
 import {
   anyOf,
   behindTheBox,
+  catchSounds,
+  floatingLook,
+  largeNet,
   letterCarriers,
   netMoves,
-  put,
   scoopAndThrow,
   type Rig,
 } from "../../families/letterCarriers.ts";
@@ -30,26 +32,11 @@ export default letterCarriers({
     image_fishnet1: P("fishnetlarge1.png"),
     image_fishnet2: P("fishnetlarge2.png"),
   },
-  sounds: {
-    instruction: "22.15_intro_starfish.mp3",
-    bkg: "bkg_stream.mp3",
-    effects: {
-      audio_action_sfx: "splash_1.mp3",
-      audio_action2: "squelch_1.mp3",
-      audio_action3: "meow_2.mp3",
-      audio_action4: "kids_yeah_1.mp3",
-    },
-    voices: { audio_remove: "remove_letter.mp3" },
-  },
+  sounds: catchSounds("22.15_intro_starfish.mp3"),
   period: 2000,
   y: 550,
   path: { kind: "straight" },
-  look: ({ c }, carrier, letter) => {
-    const gc = new Container({ label: "gc" });
-    put(c, gc, "antbody", anyOf("image_starfish", 1, 3, random));
-    carrier.addChild(gc, letter);
-    carrier.gc = gc;
-  },
+  look: floatingLook(() => anyOf("image_starfish", 1, 3, random)),
   scene: (env) => {
     const { c } = env;
     const gc = new Container({ label: "gc" }) as Rig;
@@ -66,10 +53,7 @@ export default letterCarriers({
     arm.position.set(-25, -30);
     const net = new Container({ label: "fishnet" });
     net.angle = -100;
-    const parts = addParts(c, net, [
-      { name: "fishnet1", pic: "image_fishnet1", reg: [128, 209], at: [0, -30] },
-      { name: "fishnet2", pic: "image_fishnet2", at: [-60, -160] },
-    ]);
+    const netBack = largeNet(c, net);
     arm.addChild(net);
     addParts(c, arm, [{ name: "frontarm", ...LIMB, at: [-15, -30], angle: -40 }]);
     gc.addChild(arm);
@@ -78,7 +62,7 @@ export default letterCarriers({
     netMoves(env, gc, {
       arm,
       net,
-      netBack: parts.fishnet1,
+      netBack,
       item: () => anyOf("image_starfish", 1, 3, random),
       scoopAngle: -70,
       itemAt: [-50, -160],

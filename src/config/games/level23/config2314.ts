@@ -4,16 +4,15 @@
  * as the last scroll brings the cottage in; the teddy walks up to her and waves both arms.
  */
 import { Container } from "pixi.js";
-import { delayedCall, tween } from "../../../platform/clock.ts";
+import { tween } from "../../../platform/clock.ts";
 import { addParts, rest, swingForEver } from "../../families/part3Rig.ts";
 import {
-  act,
-  cross,
-  dropFill,
+  banksBehind,
   gapGround,
   levelStrip,
   placed,
   scrollingLevel,
+  walkOn,
   type LevelEnv,
 } from "../../families/scrollingLevel.ts";
 
@@ -100,13 +99,7 @@ export default scrollingLevel({
     levelStrip(env, env.c.H * 0.5);
     rig(env);
   },
-  wordPlace: (env, _row, place) =>
-    gapGround(env, place, {
-      measure: "image_fillbg2",
-      banks: { left: 0.4, right: 0.4, y: 65 },
-      rightBehind: true,
-    }),
-  fill: (env) => dropFill(env, "audio_action4", "audio_action2"),
+  wordPlace: (env, _row, place) => gapGround(env, place, banksBehind(65)),
   endScenery: ({ c, t }, shift) => {
     const deco = t.deco!;
     placed(c, deco, "house", "image_house", [shift + 950, 175]);
@@ -126,21 +119,6 @@ export default scrollingLevel({
     Object.assign(fairy, { animate });
     animate();
   },
-  run: (env) => cross(env),
-  finale: (env) => {
-    const { c, wooble } = env;
-    act(env, "animate");
-    tween.to(wooble, {
-      x: wooble.x + 200,
-      duration: 1,
-      onComplete: () => {
-        act(env, "reset");
-        delayedCall(100, () => {
-          c.playMP3("audio_action_sfx");
-          act(env, "end");
-        });
-      },
-    });
-  },
+  finale: (env) => walkOn(env, 200, 1, "audio_action_sfx", "end"),
   finaleAt: 3000,
 });

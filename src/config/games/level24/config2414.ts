@@ -13,8 +13,6 @@ import type { WobbleWrap } from "../../../template/gameView.ts";
 import { addParts, rest, swingForEver } from "../../families/part3Rig.ts";
 import {
   act,
-  cross,
-  dropFill,
   endContainer,
   gapGround,
   levelStrip,
@@ -143,7 +141,6 @@ export default scrollingLevel({
       fillbg: -50,
       ghost: true,
     }),
-  fill: (env) => dropFill(env, "audio_action4", "audio_action2"),
   endScenery: (env, shift) => {
     const { c, t } = env;
     const cover = c.stage.cover as Rig;
@@ -152,7 +149,6 @@ export default scrollingLevel({
     placed(c, cover.enddeco2 as Container, "oasiswater", "image_oasiswater", [700, 610]).alpha = 0.75;
     slideEnd(env, [t.enddeco!, cover.enddeco2 as Container]);
   },
-  run: (env) => cross(env),
   finale: (env) => {
     const { c, wooble } = env;
     delayedCall(100, () => {

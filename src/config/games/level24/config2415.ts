@@ -8,9 +8,11 @@ import { addParts } from "../../families/part3Rig.ts";
 import {
   anyOf,
   behindTheBox,
+  catchSounds,
+  floatingLook,
+  largeNet,
   letterCarriers,
   netMoves,
-  put,
   scoopAndThrow,
   type Rig,
 } from "../../families/letterCarriers.ts";
@@ -29,26 +31,11 @@ export default letterCarriers({
     image_fishnet1: P("fishnetlarge1.png"),
     image_fishnet2: P("fishnetlarge2.png"),
   },
-  sounds: {
-    instruction: "24.15_intro_pirate.mp3",
-    bkg: "bkg_stream.mp3",
-    effects: {
-      audio_action_sfx: "splash_1.mp3",
-      audio_action2: "squelch_1.mp3",
-      audio_action3: "meow_2.mp3",
-      audio_action4: "kids_yeah_1.mp3",
-    },
-    voices: { audio_remove: "remove_letter.mp3" },
-  },
+  sounds: catchSounds("24.15_intro_pirate.mp3"),
   period: 2000,
   y: 550,
   path: { kind: "straight" },
-  look: ({ c }, carrier, letter) => {
-    const gc = new Container({ label: "gc" });
-    put(c, gc, "antbody", anyOf("image_treasure", 1, 3, random));
-    carrier.addChild(gc, letter);
-    carrier.gc = gc;
-  },
+  look: floatingLook(() => anyOf("image_treasure", 1, 3, random)),
   scene: (env) => {
     const { c } = env;
     const gc = new Container({ label: "gc" }) as Rig;
@@ -60,10 +47,7 @@ export default letterCarriers({
     addParts(c, arm, [{ name: "frontarm", pic: "image_gc3", reg: [86, 22], at: [-40, -60] }]);
     const net = new Container({ label: "fishnet" });
     net.position.set(-110, -50);
-    const parts = addParts(c, net, [
-      { name: "fishnet1", pic: "image_fishnet1", reg: [128, 209], at: [0, -30] },
-      { name: "fishnet2", pic: "image_fishnet2", at: [-60, -160] },
-    ]);
+    const netBack = largeNet(c, net);
     arm.addChild(net);
     gc.addChild(arm);
     addParts(c, gc, [{ name: "head", pic: "image_gc1", at: [10, -120] }]);
@@ -72,7 +56,7 @@ export default letterCarriers({
     netMoves(env, gc, {
       arm,
       net,
-      netBack: parts.fishnet1,
+      netBack,
       item: () => anyOf("image_treasure", 1, 3, random),
       flip: "arm",
       scoopAngle: -70,

@@ -4,16 +4,15 @@
  * walks up to the house and dances.
  */
 import { Container } from "pixi.js";
-import { delayedCall, tween } from "../../../platform/clock.ts";
+import { tween } from "../../../platform/clock.ts";
 import { addParts, rest, swingForEver } from "../../families/part3Rig.ts";
 import {
-  act,
-  cross,
-  dropFill,
+  banksBehind,
   gapGround,
   levelStrip,
   placed,
   scrollingLevel,
+  walkOn,
   type LevelEnv,
 } from "../../families/scrollingLevel.ts";
 
@@ -95,32 +94,11 @@ export default scrollingLevel({
     levelStrip(env, env.c.H / 2);
     rig(env);
   },
-  wordPlace: (env, _row, place) =>
-    gapGround(env, place, {
-      measure: "image_fillbg2",
-      banks: { left: 0.4, right: 0.4, y: -30 },
-      rightBehind: true,
-    }),
-  fill: (env) => dropFill(env, "audio_action4", "audio_action2"),
+  wordPlace: (env, _row, place) => gapGround(env, place, banksBehind(-30)),
   endScenery: ({ c, t }, shift) => {
     placed(c, t.deco!, "house", "image_house", [shift + 800, 450]);
     placed(c, t.deco!, "ladybug", "image_ladybug", [shift + 750, 350]);
   },
-  run: (env) => cross(env),
-  finale: (env) => {
-    const { c, wooble } = env;
-    act(env, "animate");
-    tween.to(wooble, {
-      x: wooble.x + 250,
-      duration: 1.2,
-      onComplete: () => {
-        act(env, "reset");
-        delayedCall(100, () => {
-          c.playMP3("audio_action_sfx");
-          act(env, "end");
-        });
-      },
-    });
-  },
+  finale: (env) => walkOn(env, 250, 1.2, "audio_action_sfx", "end"),
   finaleAt: 3000,
 });

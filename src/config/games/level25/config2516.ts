@@ -6,36 +6,23 @@
  * Written in the slot's form where its scene is left open: the dinosaurs' parts, the eggs' places and
  * their flight (up to the middle of the sky, where they crack).
  */
-import { delayedCall, tween } from "../../../platform/clock.ts";
-import { randRange } from "../../../lib/custom/index.ts";
-import { seesawLaunch, shellBurst, type Rig } from "../../families/seesawLaunch.ts";
+import {
+  hopAndRunOff,
+  pairParts,
+  pairPictures,
+  seesawLaunch,
+  shellBurst,
+} from "../../families/seesawLaunch.ts";
 
 const P = (f: string) => `images_part3/${f}`;
-type XY = [number, number];
-
-const dino = (who: string) => [
-  { name: "backarm", pic: `image_${who}e`, reg: [10, 10] as XY, at: [-20, -40] as XY },
-  { name: "backleg", pic: `image_${who}b`, reg: [20, 10] as XY, at: [-10, 40] as XY },
-  { name: "body", pic: `image_${who}a` },
-  { name: "head", pic: `image_${who}f`, at: [10, -90] as XY },
-  { name: "frontleg", pic: `image_${who}c`, reg: [20, 10] as XY, at: [10, 40] as XY },
-  { name: "frontarm", pic: `image_${who}d`, reg: [10, 10] as XY, at: [20, -40] as XY },
-];
-const pics = (who: string, id: string) =>
-  Object.fromEntries(
-    ["body1", "backleg1", "frontleg1", "frontarm1", "backarm1", "head1"].map((f, i) => [
-      `image_${id}${"abcdef"[i]}`,
-      P(`${who}${f}.png`),
-    ]),
-  );
 
 export default seesawLaunch({
   images: {
     image_bg: P("bg_prehistoricvalley.png"),
     image_seesaw1: P("seesaw1.png"),
     image_seesaw2: P("seesawpivot1.png"),
-    ...pics("babydinoboy", "gc1"),
-    ...pics("babydinogirl", "gc2"),
+    ...pairPictures("babydinoboy", "gc1"),
+    ...pairPictures("babydinogirl", "gc2"),
     image_egg1: P("dinoegg1.png"),
     image_egg2: P("dinoegg2.png"),
     image_egg3: P("dinoegg3.png"),
@@ -60,8 +47,8 @@ export default seesawLaunch({
   seesawAt: [512, 600],
   targetAt: (k) => [850 + (k % 2) * 40, 660],
   side: -1,
-  jumper: dino("gc1"),
-  carrier: dino("gc2"),
+  jumper: pairParts("gc1", -90),
+  carrier: pairParts("gc2", -90),
   carry: { index: 6, at: [-40, -10] },
   target: ({ c }, holder, round) => {
     const egg = c.clone(`image_egg${(round % 3) + 1}`);
@@ -77,19 +64,6 @@ export default seesawLaunch({
   stayAfterLast: true,
   burstAt: 4900,
   burst: shellBurst,
-  finale: (env) => {
-    const { c, gc, gc2 } = env;
-    c.playMP3("audio_action_sfx");
-    for (const o of [gc, gc2])
-      tween.to(o, { y: o.y - 30, duration: 0.1, yoyo: true, repeat: 5, delay: randRange(0.05, 0.01) });
-    delayedCall(1000, () => {
-      c.playMP3("audio_action_sfx");
-      for (const o of [gc, gc2] as Rig[]) {
-        o.scale.x = -Math.abs(o.scale.x);
-        (o.animatelegs as () => void)();
-        tween.to(o, { x: -200, duration: 2 });
-      }
-    });
-  },
+  finale: (env) => hopAndRunOff(env, "audio_action_sfx", true),
   finaleAt: 3000,
 });

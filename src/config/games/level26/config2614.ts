@@ -8,8 +8,7 @@ import { tween } from "../../../platform/clock.ts";
 import { addParts } from "../../families/part3Rig.ts";
 import {
   act,
-  cross,
-  dropFill,
+  banksBehind,
   gapGround,
   levelStrip,
   placed,
@@ -104,13 +103,7 @@ export default scrollingLevel({
     levelStrip(env, env.c.H / 2);
     rig(env);
   },
-  wordPlace: (env, _row, place) =>
-    gapGround(env, place, {
-      measure: "image_fillbg2",
-      banks: { left: 0.4, right: 0.4, y: -30 },
-      rightBehind: true,
-    }),
-  fill: (env) => dropFill(env, "audio_action4", "audio_action2"),
+  wordPlace: (env, _row, place) => gapGround(env, place, banksBehind(-30)),
   endScenery: ({ c, t }, shift) => {
     const deco = t.deco!;
     placed(c, deco, "house", "image_house", [shift + 700, 350]);
@@ -119,7 +112,6 @@ export default scrollingLevel({
     Object.assign(door, { animate: () => void tween.to(door.scale, { x: -1, duration: 0.25 }) });
     placed(c, deco, "lawn", "image_brickbridge", [shift + 750, 610]);
   },
-  run: (env) => cross(env),
   finale: (env) => {
     const { c, t, wooble } = env;
     act(env, "animate");

@@ -10,35 +10,24 @@
  */
 import { tween } from "../../../platform/clock.ts";
 import { show } from "../../families/part3Rig.ts";
-import { fireworkBurst, fireworkParts, seesawLaunch, type Rig } from "../../families/seesawLaunch.ts";
+import {
+  fireworkBurst,
+  fireworkParts,
+  pairParts,
+  pairPictures,
+  seesawLaunch,
+  type Rig,
+} from "../../families/seesawLaunch.ts";
 
 const P = (f: string) => `images_part3/${f}`;
-type XY = [number, number];
-
-const raccoon = (who: string) => [
-  { name: "backarm", pic: `image_${who}e`, reg: [10, 10] as XY, at: [-20, -40] as XY },
-  { name: "backleg", pic: `image_${who}b`, reg: [20, 10] as XY, at: [-10, 40] as XY },
-  { name: "body", pic: `image_${who}a` },
-  { name: "gchead", pic: `image_${who}f`, at: [0, -90] as XY },
-  { name: "gchead2", pic: `image_${who}g`, at: [0, -90] as XY, hidden: true },
-  { name: "frontleg", pic: `image_${who}c`, reg: [20, 10] as XY, at: [10, 40] as XY },
-  { name: "frontarm", pic: `image_${who}d`, reg: [10, 10] as XY, at: [20, -40] as XY },
-];
-const pics = (who: string, id: string) =>
-  Object.fromEntries(
-    ["body1", "backleg1", "frontleg1", "frontarm1", "backarm1", "head1", "head2"].map((f, i) => [
-      `image_${id}${"abcdefg"[i]}`,
-      P(`${who}${f}.png`),
-    ]),
-  );
 
 export default seesawLaunch({
   images: {
     image_bg: P("bg_parkevening.png"),
     image_seesaw1: P("seesaw1.png"),
     image_seesaw2: P("seesawpivot1.png"),
-    ...pics("raccoonboy", "gc1"),
-    ...pics("raccoongirl", "gc2"),
+    ...pairPictures("raccoonboy", "gc1", true),
+    ...pairPictures("raccoongirl", "gc2", true),
     ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`image_acorn${n}`, P(`acorn${n}.png`)])),
     ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`image_firework${n}`, P(`fireworkexplode${n}.png`)])),
     ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`image_fireworkstar${n}`, P(`fireworkstar${n}.png`)])),
@@ -61,8 +50,8 @@ export default seesawLaunch({
   seesawAt: [512, 600],
   targetAt: (k) => [850 + (k % 2) * 40, 660],
   side: -1,
-  jumper: raccoon("gc1"),
-  carrier: raccoon("gc2"),
+  jumper: pairParts("gc1", -90, true),
+  carrier: pairParts("gc2", -90, true),
   carry: { index: 7, at: [-30, 0] },
   target: (env, holder, round) => {
     const acorn = env.c.clone(`image_acorn${(round % 8) + 1}`);
