@@ -9,26 +9,17 @@ import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { PROGRAMMES } from "../../src/content/programme.ts";
 import { Game } from "../../src/game/engine.ts";
-import { runGame, type RunResult, type RunTime } from "../harness/runGame.ts";
+import { runGame, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
-import { fullyShown, untilAnswerable } from "./sentenceGames.ts";
+import { answerEvery, fullyShown, untilAnswerable } from "./sentenceGames.ts";
+import { playEveryKey } from "./part3Sweep.ts";
 
 const GALLERY = new RegExp(process.env.GALLERY_ONLY ?? "^(1[3-9]|2[0-6])23");
-const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
 const rightButton = (o: Container) =>
   (o as Container & { correct?: boolean }).correct === true && o.label !== "card";
 
-async function answerAll(game: Game, child: Child, time: RunTime) {
-  const questions = (game.scope!.template.questionArr as unknown[]).length;
-  for (let tries = 0; game.progressCounter < questions && tries < 12; tries++) {
-    if (!(await untilAnswerable(child, time, () => game.touchable))) return;
-    const before = game.progressCounter;
-    child.pressFirst((o) => rightButton(o) && fullyShown(o));
-    await time.until(() => game.progressCounter > before, 3000);
-    await time.wait(4000);
-  }
-  await time.wait(15000);
-}
+const answerAll = (game: Game, child: Child, time: RunTime) =>
+  answerEvery(game, child, time, () => child.pressFirst((o) => rightButton(o) && fullyShown(o)));
 
 describe("the shooting galleries of levels 13 to 26", () => {
   it.each(PROGRAMMES)(
@@ -36,32 +27,7 @@ describe("the shooting galleries of levels 13 to 26", () => {
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => GALLERY.test(k));
       expect(keys.length).toBeGreaterThanOrEqual(process.env.GALLERY_ONLY ? 1 : 14);
-      for (const key of keys) {
-        const game = new Game();
-        const run = await runGame({
-          gameCore: game,
-          launchKey: key,
-          programme,
-          script: (child, time) => answerAll(game, child, time),
-        });
-        const questions = (run.scope!.config.questionArr as unknown[]).length;
-        expect(run.errors, key).toEqual([]);
-        expect(game.totalGuess[""], key).toBe(questions);
-        expect(scorePosts(run), key).toHaveLength(1);
-        expect(
-          run.calls.filter((c) => c.name === "Close"),
-          key,
-        ).toHaveLength(1);
-        const tester = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: (_c, t) => t.wait(150_000),
-          maxMs: 150_000,
-        });
-        expect(tester.errors, key).toEqual([]);
-        expect(scorePosts(tester), key).toHaveLength(1);
-      }
+      await playEveryKey(programme, keys, answerAll, { testerMs: 150_000 });
     },
     600_000,
   );

@@ -15,24 +15,18 @@ import { dealSides } from "../../src/config/families/hammerStacks.ts";
 import { Game } from "../../src/game/engine.ts";
 import { runGame, type RunResult, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
-import { fullyShown, rightOne, untilAnswerable } from "./sentenceGames.ts";
+import { answerEvery, fullyShown, rightOne } from "./sentenceGames.ts";
+import { playEveryKey } from "./part3Sweep.ts";
 
 const HAMMER = new RegExp(process.env.HAMMER_ONLY ?? "^(1[3-9]|2[0-6])24");
 const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
 
 /** Every question: the right card; the side it stood on, for the deal. */
-async function answerAll(game: Game, child: Child, time: RunTime, sides: number[] = []) {
-  const questions = (game.scope!.template.questionArr as unknown[]).length;
-  for (let tries = 0; game.progressCounter < questions && tries < 12; tries++) {
-    if (!(await untilAnswerable(child, time, () => game.touchable))) return;
-    const before = game.progressCounter;
+const answerAll = (game: Game, child: Child, time: RunTime, sides: number[] = []) =>
+  answerEvery(game, child, time, () => {
     sides.push((game.scope!.template as unknown as { correctCard: number }).correctCard);
     child.pressFirst((o) => rightOne(o) && fullyShown(o));
-    await time.until(() => game.progressCounter > before, 3000);
-    await time.wait(4000);
-  }
-  await time.wait(15000);
-}
+  });
 
 describe("the hammer games of levels 13 to 26", () => {
   it.each(PROGRAMMES)(
@@ -40,36 +34,17 @@ describe("the hammer games of levels 13 to 26", () => {
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => HAMMER.test(k));
       expect(keys.length).toBeGreaterThanOrEqual(process.env.HAMMER_ONLY ? 1 : 10);
-      for (const key of keys) {
-        const game = new Game();
-        const sides: number[] = [];
-        const run = await runGame({
-          gameCore: game,
-          launchKey: key,
-          programme,
-          script: (child, time) => answerAll(game, child, time, sides),
-        });
-        expect(run.errors, key).toEqual([]);
-        expect(game.totalGuess[""], key).toBe(6);
-        expect(scorePosts(run), key).toHaveLength(1);
-        expect(
-          run.calls.filter((c) => c.name === "Close"),
-          key,
-        ).toHaveLength(1);
-        // The right card stood where the deal put it, and the winner is the side of the last one.
-        expect(sides, key).toEqual(run.scope!.config.ansOrderArr);
-        const winner = run.scope!.config.winningmouse as Container | undefined;
-        expect(winner?.label, key).toBe(`gc${sides[5]}`);
-        const tester = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: (_c, t) => t.wait(120_000),
-          maxMs: 120_000,
-        });
-        expect(tester.errors, key).toEqual([]);
-        expect(scorePosts(tester), key).toHaveLength(1);
-      }
+      let sides: number[] = [];
+      await playEveryKey(programme, keys, (game, child, time) => answerAll(game, child, time, (sides = [])), {
+        testerMs: 120_000,
+        also: (key, run, _tester, questions) => {
+          expect(questions, key).toBe(6);
+          // The right card stood where the deal put it, and the winner is the side of the last one.
+          expect(sides, key).toEqual(run.scope!.config.ansOrderArr);
+          const winner = run.scope!.config.winningmouse as Container | undefined;
+          expect(winner?.label, key).toBe(`gc${sides[5]}`);
+        },
+      });
     },
     600_000,
   );

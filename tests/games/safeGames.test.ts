@@ -12,7 +12,8 @@ import { PROGRAMMES } from "../../src/content/programme.ts";
 import { Game } from "../../src/game/engine.ts";
 import { runGame, type RunResult, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
-import { fullyShown, rightOne, untilAnswerable } from "./sentenceGames.ts";
+import { answerEvery, fullyShown, rightOne } from "./sentenceGames.ts";
+import { playEveryKey } from "./part3Sweep.ts";
 
 const SAFE = new RegExp(process.env.SAFE_ONLY ?? "^(1[3-9]|2[0-6])26");
 const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
@@ -32,20 +33,18 @@ function safeNow(game: Game): SafeSnapshot {
 }
 
 /** Every question: the right word, then the check button; a snapshot of the safe after each. */
-async function answerAll(game: Game, child: Child, time: RunTime, seen: SafeSnapshot[] = []) {
-  const questions = (game.scope!.template.questionArr as unknown[]).length;
-  for (let tries = 0; game.progressCounter < questions && tries < 12; tries++) {
-    if (!(await untilAnswerable(child, time, () => game.touchable))) return;
-    const before = game.progressCounter;
-    child.pressFirst((o) => rightOne(o) && fullyShown(o));
-    check(child);
-    await time.until(() => game.progressCounter > before, 3000);
+const answerAll = (game: Game, child: Child, time: RunTime, seen: SafeSnapshot[] = []) =>
+  answerEvery(
+    game,
+    child,
+    time,
+    () => {
+      child.pressFirst((o) => rightOne(o) && fullyShown(o));
+      check(child);
+    },
     // The explosion comes 4 s after the check press.
-    await time.wait(5000);
-    seen.push(safeNow(game));
-  }
-  await time.wait(15000);
-}
+    { settleMs: 5000, after: () => seen.push(safeNow(game)) },
+  );
 
 describe("the safe-and-detonator games of levels 13 to 26", () => {
   it.each(PROGRAMMES)(
@@ -53,36 +52,14 @@ describe("the safe-and-detonator games of levels 13 to 26", () => {
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => SAFE.test(k));
       expect(keys.length).toBeGreaterThanOrEqual(process.env.SAFE_ONLY ? 1 : 10);
-      for (const key of keys) {
-        const game = new Game();
-        const run = await runGame({
-          gameCore: game,
-          launchKey: key,
-          programme,
-          script: (child, time) => answerAll(game, child, time),
-        });
-        expect(run.errors, key).toEqual([]);
-        // Six questions, eight in 2526 and seven in 2626.
-        const questions = (run.scope!.config.questionArr as unknown[]).length;
-        expect(questions, key).toBe({ "2526": 8, "2626": 7 }[key.slice(0, 4)] ?? 6);
-        expect(game.totalGuess[""], key).toBe(questions);
-        expect(scorePosts(run), key).toHaveLength(1);
-        expect(
-          run.calls.filter((c) => c.name === "Close"),
-          key,
-        ).toHaveLength(1);
-        // The engine's tester answers every question right, to the same end.
-        const tester = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: (_c, t) => t.wait(120_000),
-          maxMs: 120_000,
-        });
-        expect(tester.errors, key).toEqual([]);
-        expect(scorePosts(tester), key).toHaveLength(1);
-        expect(tester.tallies.totalGuess[""], key).toBe(questions);
-      }
+      await playEveryKey(programme, keys, answerAll, {
+        testerMs: 120_000,
+        also: (key, _run, tester, questions) => {
+          // Six questions, eight in 2526 and seven in 2626; the tester answers all of them right.
+          expect(questions, key).toBe({ "2526": 8, "2626": 7 }[key.slice(0, 4)] ?? 6);
+          expect(tester.tallies.totalGuess[""], key).toBe(questions);
+        },
+      });
     },
     600_000,
   );
@@ -114,6 +91,18 @@ describe("the safe-and-detonator games of levels 13 to 26", () => {
     },
   );
 
+  /** The game as it loads: the file each of its sound ids names. */
+  async function readings(key: string, programme: 1 | 2 | 3) {
+    const run = await runGame({ launchKey: key, programme, script: (_c, t) => t.wait(100) });
+    const assets = run.scope!.config.audioAsset as { id: string; path: string }[];
+    const file = (id: string) =>
+      assets
+        .find((a) => a.id === id)
+        ?.path.split("/")
+        .pop();
+    return { run, file };
+  }
+
   it.each([
     [
       "1426-3-926",
@@ -137,13 +126,7 @@ describe("the safe-and-detonator games of levels 13 to 26", () => {
     ["1926-3-959", 3, "19_26_sentence_sky", "19_26_sentence_sky.mp3", "19_26_sentence_sky.mp3"],
     ["1926", 1, "audio_kite", "19.26_sentence_kite_a.mp3", "19.26_sentence_kite_b.mp3"],
   ] as const)("%s loads the readings of its own list", async (key, programme, stem, one, two) => {
-    const run = await runGame({ launchKey: key, programme, script: (_c, t) => t.wait(100) });
-    const assets = run.scope!.config.audioAsset as { id: string; path: string }[];
-    const file = (id: string) =>
-      assets
-        .find((a) => a.id === id)
-        ?.path.split("/")
-        .pop();
+    const { file } = await readings(key, programme);
     expect([file(`${stem}_1`), file(`${stem}_2`)]).toEqual([one, two]);
   });
 
@@ -153,13 +136,7 @@ describe("the safe-and-detonator games of levels 13 to 26", () => {
     ["2026", 1, (stem: string) => [`20.26_sentence_${stem}_b.mp3`, `20.26_sentence_${stem}.mp3`]],
     ["2526", 1, (stem: string) => [`25.26_sentence_${stem}_b.mp3`, `25.26_sentence_${stem}_a.mp3`]],
   ] as const)("%s loads the readings of its level's form", async (key, programme, files) => {
-    const run = await runGame({ launchKey: key, programme, script: (_c, t) => t.wait(100) });
-    const assets = run.scope!.config.audioAsset as { id: string; path: string }[];
-    const file = (id: string) =>
-      assets
-        .find((a) => a.id === id)
-        ?.path.split("/")
-        .pop();
+    const { run, file } = await readings(key, programme);
     for (const q of run.scope!.config.questionArr as { audio: string }[])
       expect([file(`${q.audio}_1`), file(`${q.audio}_2`)]).toEqual(files(q.audio.replace(/^audio_/, "")));
   });

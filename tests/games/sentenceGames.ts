@@ -51,3 +51,27 @@ export function watchYoska(game: Game): { last: () => number[]; stop: () => void
   });
   return { last: () => last, stop: () => spy.mockRestore() };
 }
+
+/**
+ * Answers every question of the running game: waits until something right can be pressed, lets
+ * `press` press it (and whatever goes with it), waits for the progress to move and `settleMs` more
+ * for the answer's effects, then `after`; last, time for the finale.
+ */
+export async function answerEvery(
+  game: Game,
+  child: Child,
+  time: RunTime,
+  press: () => void,
+  { settleMs = 4000, after }: { settleMs?: number; after?: () => void } = {},
+): Promise<void> {
+  const questions = (game.scope!.template.questionArr as unknown[]).length;
+  for (let tries = 0; game.progressCounter < questions && tries < 12; tries++) {
+    if (!(await untilAnswerable(child, time, () => game.touchable))) return;
+    const before = game.progressCounter;
+    press();
+    await time.until(() => game.progressCounter > before, 3000);
+    await time.wait(settleMs);
+    after?.();
+  }
+  await time.wait(15000);
+}
