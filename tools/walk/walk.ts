@@ -1,0 +1,393 @@
+/**
+ * The walk: a child's road through a range of levels in one page, as a child takes it. A test build
+ * of the app is served by the local service with throw-away data; the programme's demo child is moved
+ * on through the service to the range's first game, signs in, and from then on presses the game the
+ * skills page marks "play next", which the automatic tester plays to its end (on the hand-driven
+ * clock, so a game of minutes takes seconds), then the next, through certificates and rating prompts,
+ * until the child's place leaves the range.
+ *
+ * For each game it reports: reached (its template ran), ended (the page came back after it and its
+ * score post was answered 200), wall and game-clock time, console errors, page errors, the page's
+ * error reports (the tester's "no point takes a press" among them), the longest stretch of game time
+ * with touch open and no tally, round or score moving (a press that did nothing), and a hang (no end
+ * within the game's limit). A game that hangs or never starts is passed through the service as if
+ * played and the page signed in afresh, so one fault does not end the walk.
+ *
+ *   npm run walk -- --programme 1 --from 13 --to 26 [--limit-min 20] [--port 8323] [--json out.json]
+ *
+ * Not part of `npm test`: it plays hundreds of games and takes minutes per level.
+ */
+import { rmSync, writeFileSync } from "node:fs";
+import type { AddressInfo } from "node:net";
+import { fileURLToPath } from "node:url";
+import { parseArgs } from "node:util";
+import type { Page } from "@playwright/test";
+import { buildServer } from "../../server/app.ts";
+import { courseGames, type Programme } from "../../src/config/course/index.ts";
+import { benchBrowser } from "../bench/browser.ts";
+import { builtTestApp } from "../bench/journey.ts";
+
+/** The demo child of each programme and the password every demo account has. */
+const CHILDREN: Record<Programme, string> = { 1: "demo.p1", 2: "demo.p2", 3: "demo.p3" };
+const PASSWORD = "wordvale";
+/** Game time a step of the hand-driven clock moves on. */
+const STEP_MS = 500;
+/** Touch open this long with nothing moving is a press that did nothing. */
+const STALL_MS = 60000;
+/** Wall time a game may take to reach its template. */
+const START_WALL_MS = 60000;
+
+export interface GameWalk {
+  key: string;
+  level: number;
+  reached: boolean;
+  ended: boolean;
+  scorePosted: boolean;
+  hang: boolean;
+  wallMs: number;
+  gameMs: number;
+  /** The longest game time with touch open and nothing counted. */
+  stillMs: number;
+  consoleErrors: string[];
+  pageErrors: string[];
+  errorReports: string[];
+  /** Files the service has none of (404): the media kit's stand-ins show for them. */
+  missingFiles: string[];
+  /** What the page showed when the game did not end. */
+  state?: string;
+}
+
+export interface WalkOptions {
+  programme: Programme;
+  from: number;
+  to: number;
+  /** Game-clock minutes a game may run before it counts as a hang. */
+  limitMin: number;
+  port: number;
+  log?: (line: string) => void;
+}
+
+const form = (fields: Record<string, string | number>) =>
+  new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
+
+/**
+ * Moves a child's place on to `key` through the service, each game between credited as played (the
+ * service opens the next game with each credited score).
+ */
+async function moveChildTo(base: string, userName: string, programme: Programme, key: string): Promise<void> {
+  const headers = { "content-type": "application/x-www-form-urlencoded" };
+  const grant = await fetch(`${base}/token`, {
+    method: "POST",
+    headers,
+    body: form({ grant_type: "password", username: userName, password: PASSWORD, tokenid: "", qrcode: "" }),
+  });
+  const { access_token } = (await grant.json()) as { access_token: string };
+  const auth = { ...headers, authorization: `Bearer ${access_token}` };
+  const login = await fetch(`${base}/api/GamesApi/login`, {
+    method: "POST",
+    headers: auth,
+    body: form({ username: userName, password: PASSWORD }),
+  });
+  const record = (await login.json()) as { childId: number; currentGameId: string };
+  await fetch(`${base}/api/GamesApi/Saveopenedgame`, {
+    method: "POST",
+    headers: auth,
+    body: form({ Teacherid: "", Type: "child", childId: record.childId }),
+  });
+  const games = courseGames(programme).map((g) => g.key);
+  const from = games.indexOf(record.currentGameId);
+  const to = games.indexOf(key);
+  for (let i = Math.max(from, 0); i < to; i++) {
+    await fetch(`${base}/api/GamesApi/savescore`, {
+      method: "POST",
+      headers: auth,
+      body: form({
+        totalGuess: "{}",
+        wrongGuess: "{}",
+        game: games[i],
+        score: 10,
+        child: userName,
+        childId: record.childId,
+        gamestarttime: "",
+        gameendtime: new Date().toISOString().slice(0, 19).replace("T", " "),
+        token: "",
+        PhonicsProgram: String(programme),
+      }),
+    });
+  }
+}
+
+async function signIn(page: Page, url: string, userName: string): Promise<void> {
+  await page.goto(url);
+  await page.click("#OpenloginPage");
+  await page.fill("#username", userName);
+  await page.fill("#password", PASSWORD);
+  await page.click("#submitButton");
+  await page.waitForSelector("#skillsList .skill", { state: "visible", timeout: 30000 });
+  await page.evaluate(() => sessionStorage.setItem("testingmode", "CORRECT"));
+}
+
+/**
+ * What moves while a game is played: touch, the tallies, the round and the score. Source text, so that
+ * the walk's own compiler adds nothing to it (its helper names do not exist in the page).
+ */
+const progressSource = `(() => {
+  const game = window.devGame;
+  const sum = (o) => Object.values(o || {}).reduce((n, v) => n + Number(v), 0);
+  const template = game && game.scope ? game.scope.template : undefined;
+  const certificate = document.getElementById("certificate_wrapper");
+  return {
+    touchable: !!game && game.touchable === true,
+    mark: [game ? game.progressCounter : 0, sum(game && game.wrongGuess), sum(game && game.totalGuess),
+      template ? template.currentRoundIdx : ""].join("/"),
+    journey: document.body.dataset.journey || "",
+    certificate: !!certificate && certificate.offsetParent !== null,
+  };
+})()`;
+
+interface Progress {
+  touchable: boolean;
+  mark: string;
+  journey: string;
+  certificate: boolean;
+}
+
+const progress = (page: Page) => page.evaluate(progressSource) as Promise<Progress>;
+
+/** What the page shows, for a game that did not end. */
+const shownState = (page: Page) =>
+  page.evaluate(() =>
+    JSON.stringify({
+      journey: document.body.dataset.journey,
+      shown: [...document.querySelectorAll("section.screen:not([hidden]), [id^=page_]:not([hidden])")]
+        .filter((e) => (e as HTMLElement).offsetParent !== null)
+        .map((e) => e.id),
+      started: window.devGame?.gameStarted,
+      touchable: window.devGame?.touchable,
+      right: window.devGame?.progressCounter,
+    }),
+  );
+
+/** Answers what stands between two games: the rating prompt, a certificate, a mission video. */
+async function clearInterludes(page: Page): Promise<void> {
+  if (await page.locator("#rateDialog[open]").count()) await page.click('#rateDialog button[value="3"]');
+  if (await page.locator("#certificate_wrapper").isVisible()) await page.click("#certificate_holder");
+}
+
+/** The key the skills page offers next, once the page has settled on it. */
+async function nextKey(page: Page): Promise<string | null> {
+  for (let i = 0; i < 200; i++) {
+    await clearInterludes(page);
+    const key = await page.evaluate(() =>
+      document.body.dataset.journey === "skills"
+        ? ((document.querySelector('#gamesList .gameIcon[data-state="current"]') as HTMLElement | null)
+            ?.dataset.key ?? null)
+        : null,
+    );
+    if (key) return key;
+    await page.evaluate(() => window.advanceGameClock?.(500));
+    await page.waitForTimeout(50);
+  }
+  return null;
+}
+
+export async function walk(options: WalkOptions): Promise<GameWalk[]> {
+  const { programme, from, to } = options;
+  const log = options.log ?? (() => {});
+  const games = courseGames(programme);
+  const first = games.find((g) => g.level >= from);
+  if (!first) throw new Error(`programme ${programme} has no level ${from}`);
+  const levelOfKey = new Map(games.map((g) => [g.key, g.level]));
+  const child = CHILDREN[programme];
+
+  const distDir = await builtTestApp("wordvale-walk-");
+  const server = await buildServer({ dbPath: ":memory:", distDir, fastestGameSeconds: 0 });
+  await server.listen({ port: options.port, host: "127.0.0.1" });
+  const base = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const url = `${base}/?clock=manual`;
+  const cleanUp = async () => {
+    await server.close();
+    rmSync(distDir, { recursive: true, force: true });
+  };
+  const browser = await benchBrowser(cleanUp);
+  const results: GameWalk[] = [];
+  try {
+    await moveChildTo(base, child, programme, first.key);
+    const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+    const page = await context.newPage();
+    let current: GameWalk | null = null;
+    const scores = new Map<string, number>();
+    page.on("console", (m) => {
+      // A missing file is listed by its address below; the console's line names none.
+      if (m.type() === "error" && !m.text().startsWith("Failed to load resource"))
+        current?.consoleErrors.push(m.text().slice(0, 300));
+    });
+    page.on("pageerror", (e) => current?.pageErrors.push(String(e).slice(0, 300)));
+    page.on("request", (r) => {
+      if (r.url().includes("savegameserror"))
+        current?.errorReports.push((new URL(r.url()).searchParams.get("error") ?? "").slice(0, 300));
+    });
+    page.on("response", (r) => {
+      if (r.status() === 404) current?.missingFiles.push(new URL(r.url()).pathname);
+      if (!r.url().includes("api/GamesApi/savescore")) return;
+      const game = new URLSearchParams(r.request().postData() ?? "").get("game");
+      if (game) scores.set(game, r.status());
+    });
+    await signIn(page, url, child);
+
+    const limitMs = options.limitMin * 60000;
+    for (;;) {
+      const key = await nextKey(page);
+      if (!key) {
+        log(`the skills page offers no next game (${await shownState(page)})`);
+        break;
+      }
+      const level = levelOfKey.get(key) ?? 0;
+      if (level > to || level < from) break;
+      const result: GameWalk = {
+        key,
+        level,
+        reached: false,
+        ended: false,
+        scorePosted: false,
+        hang: false,
+        wallMs: 0,
+        gameMs: 0,
+        stillMs: 0,
+        consoleErrors: [],
+        pageErrors: [],
+        errorReports: [],
+        missingFiles: [],
+      };
+      current = result;
+      results.push(result);
+      const started = Date.now();
+      await page.click(`#gamesList .gameIcon[data-key="${key}"]`);
+      // The files arrive in real time; the clock moves on in small steps meanwhile.
+      while (Date.now() - started < START_WALL_MS) {
+        const p = await progress(page);
+        if (p.journey === "playing") {
+          result.reached = true;
+          break;
+        }
+        if (p.journey === "skills") break;
+        await page.evaluate(() => window.advanceGameClock?.(100));
+        await page.waitForTimeout(20);
+      }
+      if (result.reached) {
+        let lastMark = "";
+        let stillSince = 0;
+        while (result.gameMs < limitMs) {
+          const p = await progress(page);
+          if (p.journey !== "playing" && (p.journey === "skills" || p.certificate)) {
+            result.ended = true;
+            break;
+          }
+          if (p.touchable && p.mark === lastMark) {
+            result.stillMs = Math.max(result.stillMs, result.gameMs - stillSince);
+          } else {
+            lastMark = p.mark;
+            stillSince = result.gameMs;
+          }
+          await page.evaluate((ms) => window.advanceGameClock?.(ms), STEP_MS);
+          result.gameMs += STEP_MS;
+          if (result.gameMs % 10000 === 0) await page.waitForTimeout(5);
+        }
+        result.hang = !result.ended;
+      }
+      // The score post follows the end by a moment.
+      for (let i = 0; i < 40 && result.ended && !scores.has(key); i++) await page.waitForTimeout(50);
+      result.scorePosted = scores.get(key) === 200;
+      result.wallMs = Date.now() - started;
+      if (!result.ended) result.state = await shownState(page);
+      log(lineOf(result));
+      if (!result.ended || !result.scorePosted) {
+        // Passed through the service as played, and the page opened afresh, so the walk goes on.
+        const at = games.findIndex((g) => g.key === key);
+        const next = games[at + 1];
+        if (!next || next.level > to) break;
+        await moveChildTo(base, child, programme, next.key);
+        current = null;
+        await signIn(page, url, child);
+      }
+    }
+    current = null;
+    await context.close();
+  } finally {
+    await browser.close();
+    await cleanUp();
+  }
+  return results;
+}
+
+export function faultsOf(r: GameWalk): string[] {
+  const faults: string[] = [];
+  if (!r.reached) faults.push("not reached");
+  else if (r.hang) faults.push("hang");
+  else if (!r.ended) faults.push("did not end");
+  if (r.reached && r.ended && !r.scorePosted) faults.push("no score post");
+  if (r.stillMs >= STALL_MS) faults.push(`still ${Math.round(r.stillMs / 1000)} s`);
+  if (r.consoleErrors.length) faults.push(`${r.consoleErrors.length} console errors`);
+  if (r.pageErrors.length) faults.push(`${r.pageErrors.length} page errors`);
+  if (r.errorReports.length) faults.push(`${r.errorReports.length} error reports`);
+  return faults;
+}
+
+export function lineOf(r: GameWalk): string {
+  const faults = faultsOf(r);
+  const head =
+    `${r.key.padEnd(12)} L${String(r.level).padStart(2)} ` +
+    `${(r.wallMs / 1000).toFixed(1).padStart(6)} s wall ${(r.gameMs / 1000).toFixed(0).padStart(5)} s game`;
+  const details = [
+    ...r.pageErrors.map((e) => `    page error: ${e}`),
+    ...r.errorReports.map((e) => `    error report: ${e}`),
+    ...[...new Set(r.consoleErrors)].slice(0, 5).map((e) => `    console: ${e}`),
+    ...(r.state ? [`    page: ${r.state}`] : []),
+  ];
+  const missing = r.missingFiles.length
+    ? `  (${r.missingFiles.length} files missing: ${[...new Set(r.missingFiles)].slice(0, 3).join(" ")} ...)`
+    : "";
+  return [`${head}  ${faults.length ? faults.join(", ") : "ok"}${missing}`, ...details].join("\n");
+}
+
+export function summaryOf(results: GameWalk[]): string {
+  const faulty = results.filter((r) => faultsOf(r).length);
+  return (
+    `${results.length} games walked: ${results.filter((r) => r.reached).length} reached, ` +
+    `${results.filter((r) => r.ended && r.scorePosted).length} ended with their score post, ` +
+    `${faulty.length} with faults${faulty.length ? ` (${faulty.map((r) => r.key).join(", ")})` : ""}`
+  );
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  const { values } = parseArgs({
+    options: {
+      programme: { type: "string", default: "1" },
+      from: { type: "string", default: "7" },
+      to: { type: "string", default: "26" },
+      "limit-min": { type: "string", default: "20" },
+      port: { type: "string", default: "0" },
+      json: { type: "string" },
+    },
+  });
+  const programme = Number(values.programme) as Programme;
+  if (![1, 2, 3].includes(programme)) throw new Error("--programme is 1, 2 or 3");
+  walk({
+    programme,
+    from: Number(values.from),
+    to: Number(values.to),
+    limitMin: Number(values["limit-min"]),
+    port: Number(values.port),
+    log: (line) => console.log(line),
+  }).then(
+    (results) => {
+      console.log(summaryOf(results));
+      if (values.json) writeFileSync(values.json, JSON.stringify(results, null, 2));
+      if (results.some((r) => faultsOf(r).length)) process.exitCode = 1;
+    },
+    (error: unknown) => {
+      console.error("walk failed:", error);
+      process.exitCode = 1;
+    },
+  );
+}
