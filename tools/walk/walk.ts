@@ -243,7 +243,10 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
         break;
       }
       const level = levelOfKey.get(key) ?? 0;
-      if (level > to || level < from) break;
+      if (level > to || level < from) {
+        if (level < from) log(`the skills page offers ${key} of level ${level} next`);
+        break;
+      }
       const result: GameWalk = {
         key,
         level,
