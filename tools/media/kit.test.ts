@@ -27,6 +27,7 @@ import phonemes from "../../src/content/phoneme.json";
 import readWords from "../../src/content/readWords.json";
 import { PART3_SENTENCE_INSTRUCTIONS } from "./textsPart3Sentences.ts";
 import { GENERIC_INSTRUCTION, LETTER_SOUNDS, SAID_OTHERWISE, saysSounds, saysSpelling } from "./texts.ts";
+import { STAND_IN_PLACE } from "./scenes.ts";
 
 let manifest: Manifest;
 let needs: Need[];
@@ -264,7 +265,7 @@ describe("the kit's scene pictures", () => {
       "name these in tools/media/scenes.ts",
     ).toEqual([]);
     const meadows = Object.entries(manifest.files).filter(
-      ([, e]) => e.from === "backdrop" && e.what === "meadow",
+      ([, e]) => e.from === "backdrop" && e.what === STAND_IN_PLACE,
     );
     expect(meadows.map(([p]) => p)).toEqual([]);
   });

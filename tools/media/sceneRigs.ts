@@ -323,6 +323,101 @@ const BUILDS = {
     ],
     { tail: [0.6, 0.15, 0.38, 0.45] },
   ),
+  // Side on, facing left: the sauropod's small head high on its neck, the turtle's under its shell.
+  sauropod: build(
+    [0.12, 0, 0.3, 0.28],
+    [0.1, 0.3, 0.8, 0.6],
+    [
+      [0.15, 0.6, 0.2, 0.38],
+      [0.25, 0.6, 0.2, 0.38],
+    ],
+    [
+      [0.45, 0.6, 0.22, 0.38],
+      [0.55, 0.6, 0.22, 0.38],
+    ],
+    { tail: [0.65, 0.45, 0.35, 0.35] },
+  ),
+  turtle: build(
+    [0.02, 0.35, 0.38, 0.45],
+    [0.25, 0.1, 0.72, 0.62],
+    [
+      [0.1, 0.65, 0.25, 0.33],
+      [0.28, 0.65, 0.25, 0.33],
+    ],
+    [
+      [0.5, 0.6, 0.25, 0.35],
+      [0.62, 0.6, 0.25, 0.35],
+    ],
+    { tail: [0.82, 0.35, 0.18, 0.25] },
+  ),
+  fish: build(
+    [0.02, 0.3, 0.36, 0.5],
+    [0.08, 0.1, 0.85, 0.8],
+    [
+      [0.35, 0.4, 0.3, 0.3],
+      [0.35, 0.4, 0.3, 0.3],
+    ],
+    [
+      [0.45, 0.7, 0.3, 0.25],
+      [0.45, 0.7, 0.3, 0.25],
+    ],
+    { tail: [0.74, 0.15, 0.26, 0.7] },
+  ),
+  fly: build(
+    [0.28, 0.4, 0.38, 0.38],
+    [0.28, 0.2, 0.65, 0.6],
+    [
+      [0.3, 0.65, 0.2, 0.35],
+      [0.45, 0.65, 0.2, 0.35],
+    ],
+    [
+      [0.6, 0.55, 0.3, 0.4],
+      [0.7, 0.55, 0.3, 0.4],
+    ],
+    {
+      wings: [
+        [0.27, 0.02, 0.25, 0.48],
+        [0.58, 0.08, 0.38, 0.42],
+      ],
+    },
+  ),
+  turkey: build(
+    [0.06, 0.05, 0.3, 0.4],
+    [0.1, 0.05, 0.85, 0.8],
+    [
+      [0.35, 0.35, 0.35, 0.35],
+      [0.4, 0.38, 0.35, 0.35],
+    ],
+    [
+      [0.33, 0.78, 0.17, 0.22],
+      [0.45, 0.78, 0.17, 0.22],
+    ],
+  ),
+  hedgehog: build(
+    [0.02, 0.4, 0.38, 0.4],
+    [0.1, 0.1, 0.88, 0.8],
+    [
+      [0.18, 0.78, 0.2, 0.22],
+      [0.25, 0.78, 0.2, 0.22],
+    ],
+    [
+      [0.55, 0.78, 0.25, 0.22],
+      [0.62, 0.78, 0.25, 0.22],
+    ],
+  ),
+  deer: build(
+    [0.15, 0, 0.38, 0.35],
+    [0.3, 0.3, 0.58, 0.45],
+    [
+      [0.3, 0.6, 0.15, 0.4],
+      [0.4, 0.6, 0.15, 0.4],
+    ],
+    [
+      [0.55, 0.6, 0.18, 0.4],
+      [0.65, 0.6, 0.18, 0.4],
+    ],
+    { tail: [0.8, 0.3, 0.2, 0.25] },
+  ),
 } satisfies Record<string, Build>;
 
 export interface RigCharacter {
@@ -340,6 +435,10 @@ export interface RigCharacter {
   headIcon?: string;
   /** Its limbs are limbs of its colour: the icon hides them (the superhero's behind his cape). */
   limbShapes?: boolean;
+  /** A colour laid over its icon (the yellow bird, the white horse a hornless unicorn is). */
+  tint?: string;
+  /** Wings of its own beside a face (a dragon's, a cherub's). */
+  wingIcon?: string;
 }
 
 const person = (icon: string, colour: string, hair = "#5a3a22"): RigCharacter => ({
@@ -463,6 +562,103 @@ export const RIGS: Record<string, RigCharacter> = {
   // The winged creatures the archers shoot at: a bird, folding its wings when it is hit.
   flying_creature: figure("bird", "#4fa3e8", { ...SQUAT, body: [0.2, 0.2, 0.6, 0.7] }, false),
   racoonburglar: figure("raccoon", "#8a8a8a", BUILDS.raccoon, false),
+  // The reading, spelling and sentence games of levels 13 to 26 and the sound games of levels 20 to 26.
+  alien: { icon: "alien", colour: "#9be39a", face: true, head: true },
+  spacealien: { icon: "alien", colour: "#9be39a", face: true, head: true },
+  bear: { icon: "bear", colour: "#8a5a32", face: true, head: true },
+  candybear: { icon: "bear", colour: "#f28bc4", face: true },
+  bunny: { ...figure("rabbit", "#d9d2c5", BUILDS.rabbit), headIcon: "rabbit-face" },
+  chicken: figure("chicken", "#f4f4f4", SQUAT, false),
+  cloudtroll: figure("troll", "#6aa451", BUILDS.troll),
+  clown: { ...person("clown-face", "#e5483f", "#f28c28") },
+  dinosaur: figure("sauropod", "#5cc46a", BUILDS.sauropod),
+  forestgirl: person("girl", "#2f9e57"),
+  genie: person("genie", "#4f8fe8", "#2b2b2b"),
+  goblin: { icon: "game-icons:goblin#4f8a3a", colour: "#4f8a3a", face: true, head: true },
+  guiltygoblin: { icon: "game-icons:goblin#4f8a3a", colour: "#4f8a3a", face: true },
+  trampolinegoblin: { icon: "game-icons:goblin#4f8a3a", colour: "#4f8a3a", face: true, head: true },
+  guitarboy: person("boy", "#e5483f"),
+  hedgehog: figure("hedgehog", "#8a5a32", BUILDS.hedgehog),
+  horse: { ...figure("horse", "#8a5a32", SIDE_LEFT), headIcon: "horse-face" },
+  kangaroomum: figure("kangaroo", "#c47a3a", BUILDS.kangaroo),
+  pirate: person("man-beard", "#4f8fe8"),
+  youngpirate: person("boy", "#e5483f"),
+  raccoon: figure("raccoon", "#8a8a8a", BUILDS.raccoon),
+  spellant: figure("ant", "#3d3d3d", BUILDS.ant),
+  spellpoodle: { ...figure("poodle", "#f4f4f4", SIDE_LEFT), headIcon: "dog-face" },
+  tenniscat: figure("cat", "#f59a3a", BUILDS.cat),
+  trampolinefrog: { icon: "frog", colour: "#5cc46a", face: true, head: true },
+  turtle: figure("turtle", "#7cb342", BUILDS.turtle),
+  annoyedturtle: figure("turtle", "#7cb342", BUILDS.turtle),
+  unicorn: { icon: "unicorn", colour: "#f4f4f4", face: true, head: true, hair: "#f28bc4" },
+  // A unicorn still waiting for its horn is a white horse.
+  hornlessunicorn: {
+    icon: "horse-face",
+    colour: "#f4f4f4",
+    face: true,
+    head: true,
+    hair: "#f28bc4",
+    tint: "#ffffff",
+  },
+  yellowbird: { ...figure("bird", "#f4d03f", { ...SQUAT, body: [0.2, 0.2, 0.6, 0.7] }), tint: "#f4d03f" },
+  bigfish: figure("tropical-fish", "#f59a3a", BUILDS.fish),
+  bigfly: figure("fly", "#4a4a5a", BUILDS.fly, false),
+  antelope: figure("deer", "#c8a165", BUILDS.deer),
+  artist: person("artist", "#3b5ba9", "#2b2b2b"),
+  chimp: figure("monkey", "#8a5a32", BUILDS.monkey),
+  cookingwitch: person("woman-mage", "#5b3f8c", "#2b2b2b"),
+  dreamingdog: { ...figure("dog", "#c8a165", SIDE_LEFT), headIcon: "dog-face" },
+  fatbat: figure("bat", "#6b4a3a", BUILDS.bat, false),
+  fightingfrog: { icon: "frog", colour: "#5cc46a", face: true, head: true },
+  hungrydragon: {
+    icon: "dragon-face",
+    colour: "#5cc46a",
+    face: true,
+    head: true,
+    wingIcon: "game-icons:bat-wing#3f9a4a",
+  },
+  mosquito: figure(
+    "mosquito",
+    "#6b5a4a",
+    {
+      ...SQUAT,
+      wings: [
+        [0.55, 0.02, 0.4, 0.4],
+        [0.55, 0.02, 0.4, 0.4],
+      ],
+    },
+    false,
+  ),
+  ostrich: figure(
+    "game-icons:ostrich#8a5a32",
+    "#8a5a32",
+    build(
+      [0.55, 0, 0.4, 0.4],
+      [0.05, 0.25, 0.65, 0.4],
+      [
+        [0.1, 0.3, 0.3, 0.3],
+        [0.35, 0.3, 0.3, 0.3],
+      ],
+      [
+        [0.3, 0.55, 0.3, 0.45],
+        [0.45, 0.55, 0.3, 0.45],
+      ],
+    ),
+  ),
+  smellyskunk: figure("skunk", "#2b2b2b", BUILDS.skunk),
+  turkeychef: figure("turkey", "#8a5a32", BUILDS.turkey),
+  vampire: person("vampire", "#2b2b2b", "#2b2b2b"),
+  walrus: { icon: "game-icons:walrus-head#8a6a4a", colour: "#8a6a4a", face: true, head: true },
+  cherub: { ...person("baby-angel", "#f6c9a8", "#f1c232"), wingIcon: "game-icons:angel-wings#f4f4f4" },
+  // The numbered ones a round lays out, each the whole creature.
+  babypanda: { icon: "panda", colour: "#2b2b2b", face: true },
+  squirrelgreedy: figure("chipmunk", "#b5823c", BUILDS.chipmunk, false),
+  blueseal: { ...figure("seal", "#4f8fe8", SIDE_LEFT, false), tint: "#4f8fe8" },
+  greyseal: figure("seal", "#9aa0a6", SIDE_LEFT, false),
+  fairyrescuer: figure("fairy", "#f28bc4", BUILDS.fairy, false),
+  foxleader: { icon: "fox", colour: "#f28c28", face: true },
+  hungryladybug: figure("lady-beetle", "#e5483f", CLAWED, false),
+  musicmouse: { ...figure("mouse", "#b0b0b0", SIDE_LEFT, false), headIcon: "mouse-face" },
 };
 
 /** The rescued quorin of level N is creature N of the quorins' table (`pictures.ts`). */
@@ -518,6 +714,8 @@ const PART_WORDS: Record<string, PartKind> = {
   head: "head",
   face: "head",
   hair: "hair",
+  hhair: "hair",
+  mane: "hair",
   hood: "hair",
   eyes: "eyes",
   eye: "eyes",
@@ -535,6 +733,9 @@ const PART_WORDS: Record<string, PartKind> = {
   hip: "body",
   neck: "neck",
   shoulder: "arm",
+  flipper: "arm",
+  paw: "hand",
+  fins: "tail",
   arm: "arm",
   arms: "arm",
   limb: "arm",
@@ -555,7 +756,8 @@ const SIDE_WORDS = new Set(["left", "right", "front", "back"]);
 const POSE_WORDS = new Set(
   (
     "up down happy laughing pushing aiming shooting scared relieved cross shaking shocked covered drink " +
-    "hit dizzy breath open guilty walkright jump thrown closed cheering raised grinning"
+    "hit dizzy breath open guilty walkright jump thrown closed cheering raised grinning eating swinging " +
+    "walk first second third fourth"
   ).split(" "),
 );
 /** What a character holds, drawn as that thing. */
@@ -567,6 +769,13 @@ const HELD: Record<string, IconLook | ShapeLook> = {
   cape: { icon: "game-icons:cape#e5483f" },
   logo: { icon: "star" },
   hat: { icon: "top-hat" },
+  collar: { shape: "blob", colour: "#8b1a1a" },
+  neckerchief: { icon: "scarf" },
+  strap: { shape: "line", colour: "#8a5a32" },
+  shadow: { shape: "blob", colour: "rgba(0, 0, 0, 0.22)" },
+  eyeswirl: { icon: "dizzy" },
+  horn: { icon: "unicorn", crop: [0.14, 0.02, 0.18, 0.27] },
+  sackcarried: { icon: "game-icons:knapsack#8a6a4a" },
 };
 const VOCABULARY = [...Object.keys(PART_WORDS), ...SIDE_WORDS, ...POSE_WORDS, ...Object.keys(HELD)].sort(
   (a, b) => b.length - a.length,
@@ -615,7 +824,7 @@ export interface RigResolved {
 }
 
 const NAMES = Object.keys({ ...RIGS, ...QUORIN_OF_LEVEL }).sort((a, b) => b.length - a.length);
-const RIG_NAME = new RegExp(`^(${NAMES.join("|")})([a-z_-]*?)\\d*[ab]?$`);
+const RIG_NAME = new RegExp(`^(${NAMES.join("|")})([a-z_-]*?)\\d*[a-c]?$`);
 
 function quorinRig(who: string, quorins: readonly string[]): RigCharacter {
   const level = QUORIN_OF_LEVEL[who];
@@ -629,6 +838,17 @@ function quorinRig(who: string, quorins: readonly string[]): RigCharacter {
 
 /** The look of a character's part from its lower-case name, or null where it is no rig's part. */
 export function rigPart(name: string, quorins: readonly string[]): RigResolved | null {
+  const resolved = untintedPart(name, quorins);
+  if (!resolved) return null;
+  const rig = RIGS[RIG_NAME.exec(name)?.[1] ?? ""];
+  const look = resolved.look;
+  // The tint is the character's own: what it holds keeps its colours.
+  if (rig?.tint && "icon" in look && look.icon === rig.icon)
+    Object.assign(look, { tint: rig.tint, tintAlpha: 0.7 });
+  return resolved;
+}
+
+function untintedPart(name: string, quorins: readonly string[]): RigResolved | null {
   const m = RIG_NAME.exec(name);
   if (!m) return null;
   const [, who, rest] = m;
@@ -654,6 +874,7 @@ export function rigPart(name: string, quorins: readonly string[]): RigResolved |
       look: { shape: part === "hand" || part === "foot" ? "disc" : "limb", colour: rig.colour },
       share,
     };
+  if (rig.face && part === "wing" && rig.wingIcon) return { look: { icon: rig.wingIcon }, share };
   if (rig.face) {
     // The face is the character: it keeps most of the picture, its torso below is smaller.
     if (part === "head") return { look: { icon: rig.icon }, character: who, share: [0.85, 0.85] };
@@ -672,6 +893,7 @@ export function rigPart(name: string, quorins: readonly string[]): RigResolved |
   // A hand is the end of its arm, a foot the end of its leg.
   const end = ([x, y, w, h]: Crop, share: number): Crop => [x, y + h * (1 - share), w, h * share];
   // Wings the icon does not draw (the flying rabbit's) are wings of their own.
+  if (part === "wing" && rig.wingIcon) return { look: { icon: rig.wingIcon }, share };
   if (part === "wing" && !build.wings) return { look: { icon: "game-icons:feathered-wing#f4f4f4" }, share };
   const crops: Record<PartKind, Crop> = {
     head: build.head,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { hasIcon } from "./draw.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
-import { backdropOf, CHARACTERS, resolveScene, THINGS } from "./scenes.ts";
+import { backdropOf, CHARACTERS, resolveScene, STAND_IN_PLACE, THINGS } from "./scenes.ts";
 import { gameKind } from "./shell.ts";
 import { sourceFiles } from "./sceneHints.ts";
 import { attackLetters, BOOK_PICTURES, bookPicture, SAFE_PICTURES } from "./scenesPart3.ts";
@@ -102,6 +102,12 @@ describe("backdrops by the place their name says", () => {
     ["images/bg_classroomEgg.png", "classroom"],
     ["images/bg_desertisland1.png", "desertisland"],
     ["images/bg_stormNight2.png", "storm"],
+    // Places said inside a longer word, and a meadow that is one rather than the stand-in.
+    ["images_part3/bg_scrolling_bathtub.png", "bathroom"],
+    ["images_part3/bg_dragonnest.png", "rocks"],
+    ["images_part3/bg_nightcampsite.png", "night"],
+    ["images_part3/bg_scrolling_meadow_blurry.png", "meadow"],
+    ["images/bg_zqxwv.png", STAND_IN_PLACE],
   ])("%s is a %s", (path, place) => {
     expect(backdropOf(path).place).toBe(place);
   });
@@ -149,6 +155,21 @@ describe("the part-3 scenes' own conventions", () => {
     ["images_part3/marblespandabody1.png", { icon: "panda" }],
     ["images_part3/lanternlit3.png", { icon: "red-paper-lantern" }],
     ["images_part3/chinook2.png", { icon: "helicopter" }],
+    // The characters of the games of levels 20 to 26: no part is the whole character again.
+    ["images_part3/walrus_flipper_left_up.png", { shape: "limb" }],
+    ["images_part3/hungrydragonrightwing1.png", { icon: "game-icons:bat-wing#3f9a4a" }],
+    ["images_part3/hungrydragonhead2c.png", { icon: "dragon-face" }],
+    ["images_part3/hornlessunicornmane2.png", { shape: "blob" }],
+    ["images_part3/turkeychefleftleg1.png", { icon: "turkey", crop: expect.any(Array) }],
+    ["images_part3/bunnybackfoot1.png", { icon: "rabbit", crop: expect.any(Array) }],
+    ["images_part3/genie_arm_raised.png", { shape: "limb" }],
+    ["images_part3/unicornhorn2.png", { icon: "unicorn", crop: expect.any(Array) }],
+    ["images_part3/vampireleftcape1.png", { icon: "game-icons:cape#e5483f" }],
+    ["images_part3/clowneyeswirl1.png", { icon: "dizzy" }],
+    ["images_part3/blueseal2.png", { icon: "seal", tint: "#4f8fe8" }],
+    // A spelt word's second picture is its first with sparkles; a word with no picture keeps its card.
+    ["images_part3/lorry-graphic2.png", { icon: "articulated-lorry", badge: "sparkles" }],
+    ["images_part3/share-graphic2.png", { shape: "card" }],
     // The goblin is the green figure, never the emoji sets' red mask.
     ["images/goblin1.png", { icon: "game-icons:goblin#4f8a3a" }],
   ])("%s is drawn as %o", (path, expected) => {

@@ -1037,7 +1037,8 @@ const PARTS: Array<[RegExp, Crop | string]> = [
   [/^(head|rivvethead)$/, [0.15, 0, 0.7, 0.45]],
   [/^crest$|^antenna$/, [0.25, 0, 0.5, 0.25]],
   [/^beak$/, [0, 0.1, 0.45, 0.35]],
-  [/^(body|torso|apron)$/, [0.1, 0.25, 0.8, 0.5]],
+  // The robot's body as it walks and as it reels.
+  [/^(body|torso|apron|bodywalk|bodydizzy)$/, [0.1, 0.25, 0.8, 0.5]],
   [/^wing$/, [0.3, 0.3, 0.5, 0.4]],
   [/^tail$/, [0.6, 0.3, 0.4, 0.45]],
   [/^(leftarm|arm|hand)$/, [0, 0.3, 0.4, 0.4]],
@@ -1106,6 +1107,37 @@ function figurePart(name: string): IconLook | null {
   return tint ? { ...base, tint, tintAlpha: 0.55 } : base;
 }
 
+/**
+ * The words the two-word spelling scenes of course part 3 spell that the picture table leaves out (its
+ * words are those a picture slot may ask for): a scene's hint picture, only where a child names the
+ * picture so or by the word's own action ("hurry" a runner). Abstract words keep the plain card.
+ */
+const SPELT_PICTURES: Record<string, IconLook> = {
+  berry: { icon: "blueberries" },
+  cabbage: { icon: "game-icons:cabbage#5aa54d" },
+  cage: { icon: "game-icons:cage#6a6a7a" },
+  football: { icon: "soccer-ball" },
+  lorry: { icon: "articulated-lorry" },
+  orange: { icon: "tangerine" },
+  picture: { icon: "framed-picture" },
+  scarecrow: { icon: "game-icons:scarecrow#b5823c" },
+  seashore: { icon: "beach-with-umbrella" },
+  teacher: { icon: "woman-teacher" },
+  treasure: { icon: "treasure-chest" },
+  witch: { icon: "woman-mage" },
+  worm: { icon: "worm" },
+  write: { icon: "writing-hand" },
+  wrap: { icon: "wrapped-gift" },
+  wreck: { icon: "ship", tint: "#5a4a3a", open: true },
+  walk: { icon: "person-walking" },
+  jog: { icon: "person-running" },
+  hurry: { icon: "person-running" },
+  paw: { icon: "paw-prints" },
+  punch: { icon: "boxing-glove" },
+  explosion: { icon: "collision" },
+  wrong: { icon: "cross-mark" },
+};
+
 /** A name that nothing here explains: drawn as a soft disc, and refused by the kit's check. */
 export const UNMATCHED = "unmatched";
 
@@ -1136,10 +1168,12 @@ export function resolveScene(path: string, quorins: readonly string[]): Resolved
   if (quorin) return { look: quorin, character: "quorin" };
   // The two-word spelling scenes stand the word spelt on its picture: the table's picture of that word,
   // or a plain card where the word has none (never a picture a child would name as another word).
-  const spelt = /^([a-z]+)-graphic1$/.exec(name)?.[1];
+  // The second picture, shown over the first once the word is spelt, is the same with sparkles on it.
+  const [, spelt, which] = /^([a-z]+)-graphic([12])$/.exec(name) ?? [];
   if (spelt && !/^(tall)?penguin/.test(spelt)) {
-    const icon = pictureOf(spelt)?.icon;
-    return { look: icon ? { icon } : { shape: "card", colour: "#fdf8ec" } };
+    const look = pictureOf(spelt) ? { icon: pictureOf(spelt)!.icon } : SPELT_PICTURES[spelt];
+    if (!look) return { look: { shape: "card", colour: which === "2" ? "#fff3c4" : "#fdf8ec" } };
+    return { look: which === "2" ? { ...look, badge: "sparkles" } : { ...look } };
   }
   const part = figurePart(name) ?? characterPart(name);
   if (part) return { look: part };
@@ -1459,6 +1493,37 @@ PLACE_NAMES.push(
   [/scrolling_shrubs/, "jungle"],
 );
 
+// The reading, spelling and sentence games of levels 20 to 26: an airport, a meadow, a savannah, a
+// party, an artist's studio, a dragon's nest up in the rocks, and the places their names join up.
+PLACES.push(
+  [["meadow"], outdoors(DAY, ["#9ed48a", "#78b866"], 0.68, ["blossom", "herb"])],
+  [["airport"], outdoors(DAY, ["#a4a9b0", "#80868e"], 0.7, ["airplane", "luggage"])],
+  [["savannah"], outdoors(["#ffe2a8", "#fff4d9"], ["#d9c26a", "#b9a04a"], 0.66, ["deciduous-tree", "sun"])],
+  [["party"], room(["#fde2ef", "#fff3f9"], ["#d99a5b", "#b77a3e"], ["confetti-ball", "balloon"])],
+  [["studio"], room(["#f6efe2", "#ece0c8"], ["#a7774f", "#855a37"], ["artist-palette", "framed-picture"])],
+  [["rocks"], outdoors(["#ffd6a8", "#fff0dc"], ["#9a8270", "#7a6454"], 0.68, ["rock", "volcano"])],
+);
+PLACE_NAMES.push(
+  [/antelope_spell/, "savannah"],
+  [/crocodile_spell/, "river"],
+  [/emu_spell/, "desert"],
+  [/ladybug_spell|dirtbirdnest/, "garden"],
+  [/poodle_spell/, "park"],
+  [/vampire_spell|nightcampsite|moonlit/, "night"],
+  [/confetti/, "party"],
+  [/dock/, "harbour"],
+  [/dragonnest/, "rocks"],
+  [/foresttrees|goblinwood/, "forest"],
+  [/safe_studio/, "studio"],
+  [/bathtub/, "bathroom"],
+  [/deepsea/, "seabed"],
+  [/scrolling_town/, "street"],
+  [/toyshelves/, "toyshop"],
+  [/changingroom/, "room"],
+  [/theatre/, "stage"],
+  [/woodpanelfloor/, "floor"],
+);
+
 /** Gradients with no place of their own: the sky of their colours, from top to bottom. */
 const GRADIENTS: Array<[RegExp, [string, string]]> = [
   [/pinkgradient/, ["#f6c1dc", "#fbe0ee"]],
@@ -1466,6 +1531,8 @@ const GRADIENTS: Array<[RegExp, [string, string]]> = [
   [/bluegradient/, ["#a9dcff", "#e8f6ff"]],
   [/sunsetgradient/, ["#f59a3a", "#f6c1dc"]],
   [/yellowgreengradient/, ["#f4d03f", "#a6e39a"]],
+  [/pinkbubbly/, ["#f6c1dc", "#fde7f2"]],
+  [/lightgrey/, ["#e3e5e8", "#cfd3d8"]],
 ];
 
 /** Plain-coloured backdrops say their colour and nothing else. */
@@ -1480,6 +1547,8 @@ const PLAIN: Record<string, [string, string]> = {
   white: ["#fafafa", "#f0f0f0"],
 };
 
+/** The place of a backdrop whose name says no place: a stand-in the kit's check refuses. */
+export const STAND_IN_PLACE = "stand-in meadow";
 const DEFAULT_BACKDROP: Backdrop = outdoors(DAY, ["#9ed48a", "#78b866"], 0.68, ["cloud", "deciduous-tree"]);
 
 const PLACE_LEXICON = new Set([...LEXICON, ...PLACES.flatMap(([names]) => names), ...Object.keys(PLAIN)]);
@@ -1535,5 +1604,5 @@ export function backdropOf(path: string): Backdrop & { place: string } {
       deco: [],
       place: "plain",
     };
-  return { ...DEFAULT_BACKDROP, place: "meadow" };
+  return { ...DEFAULT_BACKDROP, place: STAND_IN_PLACE };
 }

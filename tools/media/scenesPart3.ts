@@ -124,7 +124,7 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^jarplatform/, { icon: "openmoji:jar-with-red-content" }],
   [/^leafplatform/, { icon: "leaf-fluttering-in-wind" }],
   [/^foreman/, { icon: "man-construction-worker" }],
-  [/^genie/, { icon: "genie" }],
+  [/^genie\d*$/, { icon: "genie" }],
   [/^(tip_)?hairroll/, { shape: "limb", colour: "#f28bc4" }],
   [/^hangerrail/, { shape: "line", colour: "#9aa0a6" }],
   [/^wirehook/, { icon: "hook" }],
@@ -198,6 +198,91 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^detonator_shaft/, { shape: "box", colour: "#4a4a5a" }],
   [/^safe_door/, { icon: "door", tint: "#6a6a7a", tintAlpha: 0.6 }],
   [/^safe_smoke/, { icon: "cloud", tint: "#6a6a6a" }],
+  // The reading, spelling and sentence games of levels 13 to 26 and the sound games of levels 20 to 26:
+  // the things their scenes lay out, each by its whole name.
+  [/^angryeyes/, { icon: "angry-face", crop: [0.12, 0.28, 0.76, 0.32] }],
+  [/^scaredeyes/, { icon: "fearful-face", crop: [0.12, 0.28, 0.76, 0.32] }],
+  [/^angrymum/, { icon: "woman-pouting" }],
+  [/^dad\d/, { icon: "man" }],
+  [/^son\d/, { icon: "boy" }],
+  // The cupcake figures' and the ice-cream girl's limbs, one picture for every figure.
+  [/^(arm|leg)\d+$/, { shape: "limb", colour: "#d9a066" }],
+  [/^fingers\d/, { icon: "backhand-index-pointing-right" }],
+  [/^cupcakedude/, { icon: "cupcake" }],
+  [/^garlicfriend/, { icon: "garlic" }],
+  [/^baggageconveyor/, { shape: "box", colour: "#4a4a5a" }],
+  [/^balloonstrings/, { shape: "line", colour: "#9aa0a6" }],
+  [/^bathmat/, { shape: "box", colour: "#8cc8e8" }],
+  [/^washcloth/, { shape: "box", colour: "#f6c8d8" }],
+  [/^bathtub\d/, { icon: "bathtub" }],
+  [/^decobathtubedge/, { shape: "box", colour: "#f4f4f4" }],
+  [/^soapbar/, { icon: "soap" }],
+  // No icon set has a flying carpet: a carpet of its own colour, its fringe drawn as a band.
+  [/^(big)?flyingcarpet(\d*)$/, (n) => ({ shape: "box", colour: BAUBLE_COLOURS[(n + 5) % 6] })],
+  [/^blackberry/, { icon: "blueberries", tint: "#3a1f4a", tintAlpha: 0.55 }],
+  [/^broomstick/, { icon: "game-icons:broom#8a5a32" }],
+  [/^cageoncable/, { icon: "game-icons:cage#6a6a7a" }],
+  [/^concreteblockoncable/, { shape: "box", colour: "#9aa0a6" }],
+  [/^campfire/, { icon: "game-icons:campfire#e5483f" }],
+  [/^cardplaceholder/, { shape: "card", colour: "#fdf8ec" }],
+  [/^(corncar|cart)wheel/, { icon: "wheel" }],
+  [/^corncarchick/, { icon: "baby-chick", badge: "ear-of-corn" }],
+  [/^corn_cob/, { icon: "ear-of-corn" }],
+  [/^cherubcastle/, { icon: "castle", badge: "cloud" }],
+  [/^circuspedestal/, { icon: "game-icons:podium#e5483f" }],
+  [/^circusring/, { shape: "ring", colour: "#e5483f" }],
+  [/^(concert|stage)(stage|platform)/, { shape: "box", colour: "#8b5a2b" }],
+  [/^coralreef/, { icon: "coral" }],
+  [/^cot\d/, { icon: "game-icons:bed#8a5a32" }],
+  [/^cottage/, { icon: "house-with-garden" }],
+  [/^logcabin/, { icon: "game-icons:wood-cabin#8a5a32" }],
+  [/^decopinetrees/, { icon: "evergreen-tree", row: true }],
+  [/^dessertplate/, { icon: "shortcake" }],
+  [/^dizzystar/, { icon: "dizzy" }],
+  [/^elephanttrunk/, { icon: "elephant", crop: [0, 0.25, 0.3, 0.6] }],
+  [/^firehose/, { shape: "limb", colour: "#e5483f" }],
+  [/^flowerbed/, { icon: "tulip", row: true }],
+  [/^garbage/, { icon: "game-icons:trash-can#4a4a5a" }],
+  [/^gardengate/, { icon: "game-icons:gate#8a5a32" }],
+  [/^gardenwall/, { icon: "game-icons:brick-wall#b5573b" }],
+  // Gas bottles: no icon set draws one (its fuel tank is a lorry's), so a tall red bottle of its own.
+  [/^gascylinder/, { shape: "limb", colour: "#c0392b" }],
+  // The wings the tennis balls fly on.
+  [/^heartwing/, { icon: "game-icons:feathered-wing#f4f4f4" }],
+  [/^fatbatdizzyeyes/, { icon: "face-with-spiral-eyes", crop: [0.12, 0.28, 0.76, 0.32] }],
+  [/^ham\d/, { icon: "game-icons:ham-shank#c0602a" }],
+  [/^ribs\d/, { icon: "meat-on-bone" }],
+  [
+    /^jigsaw_piece_(\d+)$/,
+    (n) => ({ icon: "puzzle-piece", tint: BAUBLE_COLOURS[(n + 5) % 6], tintAlpha: 0.6 }),
+  ],
+  [/^koalatree/, { icon: "deciduous-tree" }],
+  [/^minicog/, { icon: "gear" }],
+  [/^monkeyisland/, { icon: "desert-island" }],
+  [/^(rock|moon|outback)ledge/, { icon: "rock" }],
+  [/^musicnote/, { icon: "musical-note" }],
+  [/^oar\d/, { icon: "game-icons:paddles#8a5a32" }],
+  [/^pear$/, { icon: "pear" }],
+  [/^planetoid/, { icon: "ringed-planet" }],
+  [/^proppeller/, { icon: "game-icons:boat-propeller#9aa0a6" }],
+  [/^safe_contents_paints/, { icon: "artist-palette" }],
+  [/^searock/, { icon: "rock" }],
+  [/^shipwreck/, { icon: "ship", tint: "#5a4a3a", open: true }],
+  [/^shootingstar/, { icon: "shooting-star" }],
+  [/^sodacan/, { icon: "canned-food", tint: "#e5483f", tintAlpha: 0.5 }],
+  [/^sodasplash/, { icon: "game-icons:water-splash#8a5a32" }],
+  [/^sparkbang/, { icon: "collision" }],
+  [/^splash\d/, { icon: "game-icons:water-splash#4fb3e8" }],
+  [/^steppingstone/, { shape: "blob", colour: "#9aa0a6" }],
+  [/^stormcloud/, { icon: "cloud-with-lightning" }],
+  [/^sun_lotion/, { icon: "lotion-bottle" }],
+  [/^sushi(option)?\d/, { icon: "sushi" }],
+  [/^(tip_)?bigfly\d/, { icon: "fly" }],
+  [/^(tip_)?turkey\d*$/, { icon: "turkey" }],
+  [/^turkeyplate/, { icon: "fork-and-knife-with-plate", badge: "poultry-leg" }],
+  [/^tomatosplat/, { shape: "blob", colour: "#e5483f" }],
+  [/^watermelonslice/, { icon: "watermelon" }],
+  [/^woodenbench/, { icon: "game-icons:park-bench#8a5a32" }],
   // The safe's hidden side options, never seen as a picture of their own.
   [/^safe_option_[ab]$/, { shape: "card", colour: "#fdf8ec" }],
   // The book: its two pages carry the passage, the button opens it again.
@@ -417,6 +502,15 @@ Object.assign(BOOK_PICTURES, {
     ["classical-building", 0.6, 0.35, 0.35],
     ["soft-ice-cream", 0.15, 0.68, 0.22],
   ],
+  // Max taps his magic hat: a frog hops out, then flowers, and a white dove sits on his arm.
+  magic_hat: [
+    ["man", 0.22, 0.5, 0.45],
+    ["top-hat", 0.58, 0.75, 0.25],
+    ["frog", 0.5, 0.5, 0.16],
+    ["bouquet", 0.68, 0.45, 0.18],
+    ["dove", 0.35, 0.28, 0.16],
+    ["sparkles", 0.6, 0.6, 0.12],
+  ],
   // Mitch finds his chicken Chip under a bench with three chicks.
   "2427": [
     ["ground:grass", 0.5, 0.88, 0.22],
@@ -601,6 +695,109 @@ export const SAFE_PICTURES: Record<string, Part[]> = {
     ["bowl-with-spoon", 0.7, 0.62, 0.35],
   ],
 };
+
+// The missing-word games of levels 20 to 26: each picture is named after its question's right word and
+// fits every sentence that word fills in the three programmes ("The heart is red." and "The rose is red.").
+Object.assign(SAFE_PICTURES, {
+  roof: [
+    ["house", 0.5, 0.62, 0.6],
+    ["owl", 0.4, 0.22, 0.2],
+    ["owl", 0.6, 0.22, 0.2],
+  ],
+  bike: [
+    ["bicycle", 0.55, 0.62, 0.5],
+    ["child", 0.22, 0.55, 0.35],
+  ],
+  buzz: [
+    ["honeybee", 0.45, 0.5, 0.45],
+    ["musical-note", 0.78, 0.25, 0.2],
+  ],
+  dish: [["pie", 0.5, 0.55, 0.6]],
+  red: [
+    ["red-heart", 0.32, 0.5, 0.38],
+    ["rose", 0.7, 0.5, 0.42],
+  ],
+  tree: [
+    ["ground:grass", 0.5, 0.9, 0.2],
+    ["deciduous-tree", 0.5, 0.5, 0.8],
+    ["bird", 0.4, 0.3, 0.14],
+    ["owl", 0.62, 0.38, 0.14],
+  ],
+  sing: [
+    ["person-with-crown", 0.4, 0.55, 0.5],
+    ["musical-notes", 0.75, 0.28, 0.25],
+  ],
+  skate: [
+    ["ground:hill", 0.5, 0.88, 0.2],
+    ["girl", 0.45, 0.45, 0.4],
+    ["roller-skate", 0.45, 0.78, 0.2],
+  ],
+  van: [
+    ["delivery-truck", 0.5, 0.6, 0.6],
+    ["health-worker", 0.2, 0.5, 0.3],
+  ],
+  barn: [
+    ["game-icons:barn#c0392b", 0.5, 0.5, 0.65],
+    ["dog", 0.5, 0.78, 0.2],
+  ],
+  pond: [
+    ["ground:pond", 0.5, 0.78, 0.4],
+    ["sailboat", 0.5, 0.55, 0.3],
+  ],
+  town: [
+    ["cityscape", 0.5, 0.5, 0.6],
+    ["people-holding-hands", 0.5, 0.82, 0.25],
+  ],
+  song: [
+    ["person-with-crown", 0.35, 0.55, 0.5],
+    ["musical-score", 0.75, 0.45, 0.3],
+  ],
+  spoon: [
+    ["man-cook", 0.35, 0.5, 0.5],
+    ["spoon", 0.72, 0.5, 0.35],
+  ],
+  dad: [
+    ["man", 0.65, 0.5, 0.5],
+    ["child", 0.25, 0.6, 0.35],
+    ["right-arrow", 0.45, 0.3, 0.15],
+  ],
+  ground: [
+    ["ground:grass", 0.5, 0.85, 0.3],
+    ["cow", 0.5, 0.55, 0.5],
+  ],
+  snow: [
+    ["snowflake", 0.25, 0.25, 0.18],
+    ["snowflake", 0.75, 0.2, 0.15],
+    ["cat", 0.5, 0.62, 0.45],
+    ["cold-face", 0.72, 0.45, 0.18],
+  ],
+  sad: [
+    ["goat", 0.5, 0.55, 0.55],
+    ["crying-face", 0.78, 0.25, 0.2],
+  ],
+  cave: [
+    ["game-icons:cave-entrance#6b5a4a", 0.5, 0.5, 0.7],
+    ["snake", 0.5, 0.72, 0.25],
+  ],
+  lake: [
+    ["ground:water", 0.5, 0.75, 0.5],
+    ["tropical-fish", 0.5, 0.72, 0.2],
+    ["snow-capped-mountain", 0.5, 0.3, 0.4],
+  ],
+  shed: [
+    ["hut", 0.5, 0.5, 0.65],
+    ["bicycle", 0.5, 0.78, 0.22],
+  ],
+  shop: [
+    ["convenience-store", 0.5, 0.5, 0.65],
+    ["red-question-mark", 0.8, 0.22, 0.18],
+  ],
+  river: [
+    ["ground:water", 0.5, 0.75, 0.5],
+    ["fish", 0.5, 0.72, 0.22],
+    ["deciduous-tree", 0.15, 0.35, 0.3],
+  ],
+} satisfies Record<string, Part[]>);
 
 /** A missing-word game's question picture ("images_part3/safe_rusty_a.png"), or null. */
 export function safePicture(path: string): Part[] | null {
