@@ -24,7 +24,7 @@ import { delayedCall } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import type { Game } from "../game/Game.ts";
 import type { Keyboard } from "../game/keyboard.ts";
-import { SpellBox, Spellbar } from "../game/widgets/spellBox.ts";
+import { Spellbar } from "../game/widgets/spellBox.ts";
 import { SpellWord } from "../game/widgets/spellWord.ts";
 import { loadKeyboardAssets, loadSpellBarAssets } from "../game/widgets/spellAssets.ts";
 import { installSlot, wordCtx, type GameScope } from "./wordGame.ts";
@@ -33,14 +33,21 @@ import { listenToPhysicalKeys } from "./physicalKeys.ts";
 import { sizeSlotPatterns, spellRowProblem } from "./spellRows.ts";
 import { spellState, type SpellRow, type SpellState } from "./spellState.ts";
 import { layOutSpellWords } from "./spellWords.ts";
+import {
+  endSpelling,
+  guideSpelling,
+  handOverRightWord,
+  initSpellKeyboard,
+  layOutRow,
+  placeSpellBox,
+  sayHelpWord,
+} from "./spellRound.ts";
 import { LETTER_SHAPES } from "./template0017.ts";
 
 export type SpellForm = "scroll" | "plain";
 
 /** The forms' waits, in ms. */
 export const LEVEL_SPELL_TIMING = Object.freeze({
-  hideKeyboard: 500,
-  preCorrect: 1000,
   /** Before "audio_tryAgain", by wrong check (1 to 4). */
   ladderWait: [600, 500, 500, 500] as readonly number[],
   /** Scroll form: from the fourth step's word to the guided completion. */
@@ -92,7 +99,6 @@ export function keyboardSpelling(scope: GameScope, form: SpellForm): void {
   if (scroll) Object.assign(t, { wordVODelay: 0, wordContainerArr: [], currentWordContainer: undefined });
 
   const keyboard = (): Keyboard => t.keyboard;
-  const raw = (id: string): unknown => core.optionWrapper[id];
 
   /** Touch, the loop and the keyboard come back once the word has been heard. */
   const ready = () => {
@@ -110,14 +116,7 @@ export function keyboardSpelling(scope: GameScope, form: SpellForm): void {
       bg.position.set(c.W / 2, c.H / 2);
       c.stage.bg.addChild(bg);
     }
-    const box = new SpellBox(core);
-    box.position.set(c.ov("spellBoxX"), c.ov("spellBoxY"));
-    box.keepInside(c.W);
-    box.checkButton.onPress = onClick;
-    if (camera) box.alpha = 0;
-    layer.addChild(box);
-    t.spellBox = box;
-    t.optionsLayer = layer.addChild(new Container({ label: "optionsLayer" }));
+    placeSpellBox(c, core, t, layer, onClick, camera);
     if (scroll && core.useRandom === true) shuffle(rows);
     hook(scope, "postRenderScene");
   };
@@ -133,15 +132,7 @@ export function keyboardSpelling(scope: GameScope, form: SpellForm): void {
   };
 
   /** The next row laid out; the check takes presses again. */
-  const layOut = () => {
-    t.currentRoundIdx += 1;
-    t.currentAns = rows[t.currentRoundIdx][2];
-    t.currentWrong = 0;
-    keyboard().reset();
-    createOptions();
-    lock.open();
-    scene(scope, "animateOptionEntry");
-  };
+  const layOut = () => layOutRow(scope, t, rows, t.currentRoundIdx + 1, createOptions, lock);
 
   let firstBuilt = scroll;
   /** The next word: after the first, only as the hand-back of a right check (once per right word). */
@@ -158,10 +149,7 @@ export function keyboardSpelling(scope: GameScope, form: SpellForm): void {
       }
       return;
     }
-    keyboard().hideKeyboard();
-    c.stopBGS();
-    c.disableTouch();
-    hook(scope, "endAnimation");
+    endSpelling(scope, c, keyboard());
   };
 
   const playInstruction = () => {
@@ -193,18 +181,10 @@ export function keyboardSpelling(scope: GameScope, form: SpellForm): void {
     keyboard().hideKeyboard();
   };
 
-  const guide = () => {
-    core.clearSpellWords();
-    keyboard().removeWrongKeys();
-    keyboard().autoComplete();
-  };
+  const guide = () => guideSpelling(core, keyboard());
 
   const helpStep = (wrong: number) => {
-    const word = t.currentAns;
-    c.raiseWrong(word);
-    if (wrong === 2 && !camera) c.playStretchWord(word);
-    else if (wrong === 3 && !camera) c.playPhonemes(word);
-    else c.playWord(word);
+    sayHelpWord(c, t.currentAns, wrong, camera);
     if (wrong !== 4) return;
     if (scroll) delayedCall(LEVEL_SPELL_TIMING.guideAfter, guide);
     else guide();
@@ -223,8 +203,7 @@ export function keyboardSpelling(scope: GameScope, form: SpellForm): void {
       t.currentCorrect += 1;
       t.currentWrong = 0;
       c.raiseCorrect(t.currentAns);
-      delayedCall(LEVEL_SPELL_TIMING.hideKeyboard, () => keyboard().hideKeyboard());
-      delayedCall(LEVEL_SPELL_TIMING.preCorrect, () => hook(scope, "preCorrectRoundAction", button));
+      handOverRightWord(scope, keyboard(), button);
       return;
     }
     button.wrongAnimation?.();
@@ -260,12 +239,7 @@ export function keyboardSpelling(scope: GameScope, form: SpellForm): void {
   setUpTemplate(scope, {
     runTemplate: () => {
       if (scroll) {
-        const scale = raw("keyboardKeyScale");
-        const width = raw("keyboardWidth");
-        t.keyboard = core.initKeyboard(
-          scale === undefined ? undefined : Number(scale),
-          width === undefined ? undefined : Number(width),
-        );
+        t.keyboard = initSpellKeyboard(core);
         t.keyboard.visible = false;
       } else t.keyboard = core.initKeyboard();
       t.keyboard.alpha = 0;

@@ -24,6 +24,15 @@ import { listenToPhysicalKeys } from "./physicalKeys.ts";
 import { sizeSlotPatterns, spellRowProblem } from "./spellRows.ts";
 import { spellState, type SpellRow } from "./spellState.ts";
 import { layOutSpellWords } from "./spellWords.ts";
+import {
+  endSpelling,
+  guideSpelling,
+  handOverRightWord,
+  initSpellKeyboard,
+  layOutRow,
+  placeSpellBox,
+  sayHelpWord,
+} from "./spellRound.ts";
 
 /** The letter groups by their drawn shape, for the spell word widget. */
 export const LETTER_SHAPES: Readonly<Record<string, readonly string[]>> = {
@@ -50,8 +59,6 @@ export const SPELL_TIMING = Object.freeze({
   fastCue: 1000,
   /** Fast spell: from a check to the next word. */
   fastNext: 300,
-  hideKeyboard: 500,
-  preCorrect: 1000,
 });
 
 declare module "../game/Game.ts" {
@@ -94,7 +101,6 @@ export default function template0017(scope: GameScope): void {
 
   const finished = () => scope.gameFinished || core.gameFinished === true;
   const keyboard = (): Keyboard => t.keyboard;
-  const raw = (id: string): unknown => core.optionWrapper[id];
 
   /** The word's clip; at its end touch, the loop and the keyboard come back. */
   const cue = () => {
@@ -115,15 +121,8 @@ export default function template0017(scope: GameScope): void {
     t.bg = bg;
     if (fast) placeCounter();
     else if (!camera) Spellbar(core);
-    const box = new SpellBox(core);
-    box.position.set(c.ov("spellBoxX"), c.ov("spellBoxY"));
-    box.keepInside(c.W);
-    box.checkButton.onPress = onClick;
-    if (camera) box.alpha = 0;
-    c.stage.control.addChild(box);
-    t.spellBox = box;
+    const box = placeSpellBox(c, core, t, c.stage.control, onClick, camera);
     if (fast) counterClearOf(box);
-    t.optionsLayer = c.stage.control.addChild(new Container({ label: "optionsLayer" }));
     if (core.useRandom === true) shuffle(rows);
     hook(scope, "postRenderScene");
   };
@@ -168,15 +167,10 @@ export default function template0017(scope: GameScope): void {
   };
 
   const nextRow = () => {
-    t.currentRoundIdx += 1;
+    const next = t.currentRoundIdx + 1;
     // Past the last row fast spell goes on from a random row, in list order.
-    if (t.currentRoundIdx >= rows.length) t.currentRoundIdx = Math.floor(randRange(0, rows.length - 1));
-    t.currentAns = rows[t.currentRoundIdx][2];
-    t.currentWrong = 0;
-    keyboard().reset();
-    createOptions();
-    lock.open();
-    scene(scope, "animateOptionEntry");
+    const index = next < rows.length ? next : Math.floor(randRange(0, rows.length - 1));
+    layOutRow(scope, t, rows, index, createOptions, lock);
   };
 
   let firstBuilt = false;
@@ -198,10 +192,7 @@ export default function template0017(scope: GameScope): void {
       if (!first) delayedCall(SPELL_TIMING.laterCue + t.wordVODelay, cue);
       return;
     }
-    keyboard().hideKeyboard();
-    c.stopBGS();
-    c.disableTouch();
-    hook(scope, "endAnimation");
+    endSpelling(scope, c, keyboard());
   };
 
   const playInstruction = () => {
@@ -230,16 +221,8 @@ export default function template0017(scope: GameScope): void {
   };
 
   const helpStep = (wrong: number) => {
-    const word = t.currentAns;
-    c.raiseWrong(word);
-    if (wrong === 2 && !camera) c.playStretchWord(word);
-    else if (wrong === 3 && !camera) c.playPhonemes(word);
-    else c.playWord(word);
-    if (wrong === 4) {
-      core.clearSpellWords();
-      keyboard().removeWrongKeys();
-      keyboard().autoComplete();
-    }
+    sayHelpWord(c, t.currentAns, wrong, camera);
+    if (wrong === 4) guideSpelling(core, keyboard());
   };
 
   function onClick(event?: { target?: unknown }): void {
@@ -262,8 +245,7 @@ export default function template0017(scope: GameScope): void {
         delayedCall(SPELL_TIMING.fastNext, nextAns);
         return;
       }
-      delayedCall(SPELL_TIMING.hideKeyboard, () => keyboard().hideKeyboard());
-      delayedCall(SPELL_TIMING.preCorrect, () => hook(scope, "preCorrectRoundAction", button));
+      handOverRightWord(scope, keyboard(), button);
       return;
     }
     button.wrongAnimation?.();
@@ -366,12 +348,7 @@ export default function template0017(scope: GameScope): void {
   const configHelp = core.playHelp;
   setUpTemplate(scope, {
     runTemplate: () => {
-      const scale = raw("keyboardKeyScale");
-      const width = raw("keyboardWidth");
-      t.keyboard = core.initKeyboard(
-        scale === undefined ? undefined : Number(scale),
-        width === undefined ? undefined : Number(width),
-      );
+      t.keyboard = initSpellKeyboard(core);
       listenToPhysicalKeys(core, scope, t.keyboard);
       renderScene();
       nextAns();
