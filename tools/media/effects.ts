@@ -418,6 +418,31 @@ EFFECTS.push(
   [/^squeak/, () => note(1600, 220, { to: 2300, wave: "triangle", decay: 2, level: 0.5 })],
 );
 
+// The effects of the games of levels 20 to 26: a card laid down, a creaking door, a firework's burst,
+// a mocking "nyah nyah", a frog's croak and a hose's spray.
+EFFECTS.push(
+  [
+    /^carddrop/,
+    () =>
+      mix([
+        [0, noise(80, 0.5, 0.2, fall, 0.7)],
+        [0, note(240, 90, { to: 150, decay: 9, level: 0.4 })],
+      ]),
+  ],
+  [/^door_creak/, () => note(180, 900, { to: 320, wave: "square", decay: 1, level: 0.12 })],
+  [
+    /^firework/,
+    () =>
+      mix([
+        [0, note(500, 500, { to: 1600, decay: 2, level: 0.3 })],
+        [500, noise(600, 0.9, 0.2, fall, 0.9)],
+      ]),
+  ],
+  [/^mocking/, () => call("nyah nyah!", 80, 200)],
+  [/^ribbit/, () => call("ribbit", 20, 150)],
+  [/^water_hose/, () => noise(1200, 0.8, 0.7, rise, 0.6)],
+);
+
 /** A soft pop for any effect the table does not know. */
 const FALLBACK = () => note(600, 120, { to: 900, decay: 6, level: 0.6 });
 

@@ -167,6 +167,9 @@ describe("the part-3 scenes' own conventions", () => {
     ["images_part3/vampireleftcape1.png", { icon: "game-icons:cape#e5483f" }],
     ["images_part3/clowneyeswirl1.png", { icon: "dizzy" }],
     ["images_part3/blueseal2.png", { icon: "seal", tint: "#4f8fe8" }],
+    ["images_part3/pig-snout1.png", { icon: "pig-nose" }],
+    ["images_part3/chipmunkgirlfrontleg1.png", { icon: "chipmunk", crop: expect.any(Array) }],
+    ["images_part3/yellowspiderthirdleg1.png", { icon: "spider", crop: expect.any(Array) }],
     // A spelt word's second picture is its first with sparkles; a word with no picture keeps its card.
     ["images_part3/lorry-graphic2.png", { icon: "articulated-lorry", badge: "sparkles" }],
     ["images_part3/share-graphic2.png", { shape: "card" }],
@@ -186,6 +189,18 @@ describe("the part-3 scenes' own conventions", () => {
     }
     // The games of levels 1 to 12 name their figures in their own way.
     expect(share("images/rabbitbody1.png")).toBeUndefined();
+  });
+
+  it("draws a picture-choice piece in its start look and three looks apart, each button as its look", () => {
+    for (const piece of ["farmcow", "kitchenwall", "wildwestjail"]) {
+      const looks = [0, 1, 2, 3].map((k) => JSON.stringify(look(`images_part3/${piece}${k}.png`)));
+      expect(new Set(looks).size, piece).toBe(4);
+      for (const k of [1, 2, 3])
+        expect(look(`images_part3/${piece}button${k}.png`), piece).toEqual(
+          look(`images_part3/${piece}${k}.png`),
+        );
+    }
+    expect(look("images_part3/farmcow2.png")).toMatchObject({ icon: "cow" });
   });
 
   it("draws each of a round's numbered things apart", () => {

@@ -283,12 +283,195 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^tomatosplat/, { shape: "blob", colour: "#e5483f" }],
   [/^watermelonslice/, { icon: "watermelon" }],
   [/^woodenbench/, { icon: "game-icons:park-bench#8a5a32" }],
+  // The seesaw, scrolling, character-scene and carrier spelling games of levels 13 to 26.
+  [/^airplanedoor(way)?/, { icon: "door", tint: "#9aa0a6" }],
+  [/^airplane\d/, { icon: "airplane" }],
+  [/^(bakery|cake)counter/, { shape: "table", colour: "#b7793f" }],
+  [/^beachball/, { icon: "game-icons:beach-ball#e5483f" }],
+  [/^bomb\d/, { icon: "bomb" }],
+  [/^bombbasket/, { icon: "basket", badge: "bomb" }],
+  [/^bucketandspade/, { icon: "bucket", badge: "game-icons:spade#8a5a32" }],
+  [/^cabbage\d/, { icon: "game-icons:cabbage#5aa54d" }],
+  [/^(cabbage|lettuce|celery)slice/, { icon: "leafy-green" }],
+  [/^carrotslice/, { icon: "carrot" }],
+  [/^tomatoslice/, { icon: "tomato" }],
+  [/^raspberry/, { icon: "game-icons:raspberry#c0392b" }],
+  [/^greenthing/, { shape: "blob", colour: "#5cc46a" }],
+  // No icon set has a date: a brown oval, as a date is.
+  [/^date\d/, { shape: "disc", colour: "#6b3a1f" }],
+  [/^herb\d/, { icon: "herb" }],
+  [/^corncob/, { icon: "ear-of-corn" }],
+  [
+    /^caterpillarshoes?(\d+)$/,
+    (n) => ({ icon: "running-shoe", tint: BAUBLE_COLOURS[(n + 5) % 6], tintAlpha: 0.5 }),
+  ],
+  [/^chimney/, { icon: "game-icons:brick-wall#b5573b" }],
+  [/^cleaver/, { icon: "kitchen-knife" }],
+  [/^cloverpatch/, { icon: "four-leaf-clover", row: true }],
+  [/^coconutsplash/, { icon: "game-icons:water-splash#f4f4f4" }],
+  [/^cushion\d/, { icon: "game-icons:pillow#f28bc4" }],
+  [/^decotreeforeground/, { icon: "deciduous-tree", row: true }],
+  [/^dinoegglefthalf/, { icon: "egg", tint: "#5cc46a", crop: [0, 0, 0.5, 1] }],
+  [/^dinoeggrighthalf/, { icon: "egg", tint: "#5cc46a", crop: [0.5, 0, 0.5, 1] }],
+  [/^dinoegg\d/, { icon: "egg", tint: "#5cc46a" }],
+  [/^dirtground/, { shape: "blob", colour: "#6b4a2b" }],
+  [/^dizzybird/, { icon: "bird", badge: "dizzy" }],
+  [/^fishtankframe/, { shape: "frame", colour: "#4a4a5a" }],
+  [/^flipflops/, { icon: "thong-sandal" }],
+  [/^handcuffs/, { icon: "game-icons:handcuffs#6a6a7a" }],
+  [/^homedecorator1/, { icon: "woman", badge: "paintbrush" }],
+  [/^homedecorator2/, { icon: "woman", badge: "sparkles" }],
+  [/^icepatch/, { shape: "blob", colour: "#d6f1f2" }],
+  [/^(innertube|rubberring)/, { icon: "ring-buoy" }],
+  [/^jamjar/, { icon: "openmoji:jar-with-red-content" }],
+  [/^medicinejar/, { icon: "pill" }],
+  [/^milkdrop/, { icon: "droplet", tint: "#ffffff", tintAlpha: 0.8 }],
+  [/^parachute/, { icon: "parachute" }],
+  [/^parasol/, { icon: "umbrella-on-ground" }],
+  // No icon set has a pram: a pink carriage on wheels.
+  [/^pram\d/, { icon: "game-icons:old-wagon#f28bc4" }],
+  [/^pramwheel/, { icon: "wheel" }],
+  [/^roof\d/, { shape: "box", colour: "#b5573b" }],
+  [/^saladbowlempty/, { icon: "bowl-with-spoon" }],
+  [/^saladbowl/, { icon: "green-salad" }],
+  [/^saladcream/, { icon: "openmoji:glass-bottle" }],
+  [/^sandcastle/, { icon: "game-icons:sand-castle#e8c872" }],
+  [/^seesawpivot/, { shape: "box", colour: "#8a5a32" }],
+  [/^seesaw\d/, { shape: "line", colour: "#b5823c" }],
+  [/^skatingtrophy/, { icon: "trophy" }],
+  [/^skyfatclouds/, { icon: "cloud", row: true }],
+  [/^soldierhelmet/, { icon: "military-helmet" }],
+  [/^sunhat/, { icon: "womans-hat" }],
+  [/^tarmac/, { shape: "box", colour: "#4a4a5a" }],
+  [/^tiara/, { icon: "crown" }],
+  [/^waterspout/, { icon: "fountain" }],
+  [/^blimpbody/, { icon: "game-icons:zeppelin#c0392b" }],
+  [/^blimpeye/, { shape: "disc", colour: "#2b2b2b" }],
+  [/^blimpmouth/, { shape: "disc", colour: "#7a2e4a" }],
+  [/^blimpbacklines/, { shape: "line", colour: "#f4f4f4" }],
+  [/^blimpcarriage/, { shape: "box", colour: "#8a5a32" }],
+  // The mice of the scenes, each whole, with what they do.
+  [/^scaredmouse/, { icon: "mouse", badge: "red-exclamation-mark" }],
+  [/^skydivingmouse/, { icon: "mouse", badge: "parachute" }],
+  [/^surfingmouse/, { icon: "mouse", badge: "game-icons:surf-board#3cc8d8" }],
+  [/^pelicansoldier/, { icon: "game-icons:eating-pelican#8a93a3", badge: "military-helmet" }],
+  [/^mosquitorider\d/, { icon: "mosquito", badge: "child" }],
   // The safe's hidden side options, never seen as a picture of their own.
   [/^safe_option_[ab]$/, { shape: "card", colour: "#fdf8ec" }],
   // The book: its two pages carry the passage, the button opens it again.
   [/^bookpages_(left|right)half/, { shape: "card", colour: "#fffdf5" }],
   [/^btn_readpassage/, { icon: "open-book" }],
 ];
+
+/**
+ * The picture-choice spelling scenes' pieces ("farmcow0", "farmcow2", "farmcowbutton2"): a scene's
+ * piece in its starting look (0) or in one of the three looks its option screen offers (1 to 3, each
+ * in its own colour; button j shows look j). The pieces are the scene's things; wall, floor, ground
+ * and sky are plain shapes of the look's colour.
+ */
+const CHOICE_SCENES = [
+  "livingroom",
+  "wildwest",
+  "fishtank",
+  "busstop",
+  "kitchen",
+  "camping",
+  "garage",
+  "party",
+  "farm",
+];
+const CHOICE_PIECES: Record<string, string> = {
+  house: "house-with-garden",
+  fence: "game-icons:wooden-fence#b5823c",
+  chicken: "chicken",
+  pig: "pig",
+  cow: "cow",
+  sheep: "ewe",
+  car: "automobile",
+  flowers: "tulip",
+  blanket: "game-icons:blanket#e5483f",
+  pump: "game-icons:manual-water-pump#4a4a5a",
+  couch: "couch-and-lamp",
+  cushions: "game-icons:pillow#f28bc4",
+  window: "window",
+  table: "game-icons:table#b7793f",
+  lamp: "game-icons:desk-lamp#4a4a5a",
+  light: "light-bulb",
+  drums: "drum",
+  guitar: "guitar",
+  counter: "game-icons:table#b7793f",
+  utensils: "fork-and-knife",
+  pots: "game-icons:cooking-pot#4a4a5a",
+  jars: "jar",
+  ingredients: "basket",
+  mum: "woman-cook",
+  poster: "framed-picture",
+  tools: "hammer-and-wrench",
+  washing: "sponge",
+  radio: "radio",
+  jack: "wrench",
+  stuff: "package",
+  owner: "man-mechanic",
+  trees: "evergreen-tree",
+  mountains: "snow-capped-mountain",
+  tent: "tent",
+  gear: "backpack",
+  fire: "game-icons:campfire#e5483f",
+  girl: "girl",
+  boy: "boy",
+  sign: "openmoji:signpost",
+  deco: "party-popper",
+  curtains: "game-icons:theater-curtains#c0392b",
+  balloons: "balloon",
+  horse: "carousel-horse",
+  teddy: "teddy-bear",
+  robot: "robot",
+  shop: "convenience-store",
+  saloon: "house",
+  jail: "game-icons:prisoner#4a4a5a",
+  cart: "game-icons:old-wagon#8a5a32",
+  cowboy: "cowboy-hat-face",
+  lamppost: "game-icons:street-light#4a4a5a",
+  tumbleweed: "game-icons:tumbleweed#b5823c",
+  crates: "game-icons:wooden-crate#b5823c",
+  treasure: "treasure-chest",
+  shipwreck: "ship",
+  seaweed: "herb",
+  fish: "tropical-fish",
+  dory: "fish",
+  flatfish: "game-icons:flatfish#d9a066",
+  starfish: "star",
+  pearl: "oyster",
+  prawn: "shrimp",
+  building: "office-building",
+  shelter: "bus-stop",
+  busker: "man-singer",
+  trashcan: "wastebasket",
+  cone: "game-icons:traffic-cone#f59a3a",
+};
+const CHOICE_SHAPES: Record<string, ShapeLook> = {
+  wall: { shape: "box", colour: "#e8d4b4" },
+  floor: { shape: "box", colour: "#a7774f" },
+  ground: { shape: "blob", colour: "#6aa451" },
+  sand: { shape: "blob", colour: "#e8c872" },
+  sky: { shape: "box", colour: "#a9dcff" },
+  rug: { shape: "box", colour: "#b5573b" },
+  platform: { shape: "box", colour: "#8b5a2b" },
+};
+const CHOICE_LOOKS = ["#e5483f", "#4f8fe8", "#f4d03f"];
+const CHOICE_NAME = new RegExp(`^(${CHOICE_SCENES.join("|")})([a-z]+?)(button)?([0-3])$`);
+
+function choicePiece(name: string): IconLook | ShapeLook | null {
+  const m = CHOICE_NAME.exec(name);
+  if (!m) return null;
+  const look = Number(m[4]);
+  const colour = look > 0 ? CHOICE_LOOKS[(look - 1) % 3] : undefined;
+  const shape = CHOICE_SHAPES[m[2]];
+  if (shape) return colour ? { ...shape, colour } : { ...shape };
+  const icon = CHOICE_PIECES[m[2]];
+  if (!icon) return null;
+  return colour ? { icon, tint: colour, tintAlpha: 0.5 } : { icon };
+}
 
 export type Part3Resolved = RigResolved;
 
@@ -298,6 +481,8 @@ export type Part3Resolved = RigResolved;
  * figures otherwise (`scenes.ts`).
  */
 export function part3Look(name: string, quorins: readonly string[], inPart3 = true): Part3Resolved | null {
+  const piece = inPart3 ? choicePiece(name) : null;
+  if (piece) return { look: piece };
   for (const [pattern, look] of BY_NAME) {
     const m = pattern.exec(name);
     if (!m) continue;
@@ -791,6 +976,10 @@ Object.assign(SAFE_PICTURES, {
   shop: [
     ["convenience-store", 0.5, 0.5, 0.65],
     ["red-question-mark", 0.8, 0.22, 0.18],
+  ],
+  tin: [
+    ["canned-food", 0.5, 0.62, 0.55],
+    ["backhand-index-pointing-down", 0.5, 0.2, 0.3],
   ],
   river: [
     ["ground:water", 0.5, 0.75, 0.5],
