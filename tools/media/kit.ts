@@ -206,9 +206,15 @@ const CORE_SHEETS: Record<string, { width: number; height: number; count: number
   "images/core/bonus_walk_right.png": { width: 200, height: 200, count: 8, columns: 4 },
 };
 
-/** A sentence's picture by its file name, the sentence's words joined by "_". */
+/**
+ * A sentence's picture by its file name, the sentence's words joined by "_". File names are in lower
+ * case, sentences keep their capital "I" ("I can fly my kite"), so both are read in lower case.
+ */
 const SENTENCE_BY_FILE = new Map(
-  Object.entries(SENTENCE_PICTURES).map(([sentence, parts]) => [sentence.split(" ").join("_"), parts]),
+  Object.entries(SENTENCE_PICTURES).map(([sentence, parts]) => [
+    sentence.toLowerCase().split(" ").join("_"),
+    parts,
+  ]),
 );
 export const sentencePictureOf = (file: string): Part[] | null =>
   SENTENCE_BY_FILE.get(file.toLowerCase()) ?? null;

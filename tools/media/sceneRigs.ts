@@ -437,6 +437,8 @@ export interface RigCharacter {
   limbShapes?: boolean;
   /** A colour laid over its icon (the yellow bird, the white horse a hornless unicorn is). */
   tint?: string;
+  /** How strongly the tint covers the icon (0.7 unless given): a girl's pink only warms her. */
+  tintAlpha?: number;
   /** Wings of its own beside a face (a dragon's, a cherub's). */
   wingIcon?: string;
 }
@@ -568,7 +570,13 @@ export const RIGS: Record<string, RigCharacter> = {
   bear: { icon: "bear", colour: "#8a5a32", face: true, head: true },
   candybear: { icon: "bear", colour: "#f28bc4", face: true },
   bunny: { ...figure("rabbit", "#d9d2c5", BUILDS.rabbit), headIcon: "rabbit-face" },
-  chicken: figure("chicken", "#f4f4f4", SQUAT, false),
+  // The chicken icon is a head: its body a white torso under it, its wings wings.
+  chicken: {
+    icon: "chicken",
+    colour: "#f4f4f4",
+    face: true,
+    wingIcon: "game-icons:feathered-wing#f4f4f4",
+  },
   cloudtroll: figure("troll", "#6aa451", BUILDS.troll),
   clown: { ...person("clown-face", "#e5483f", "#f28c28") },
   dinosaur: figure("sauropod", "#5cc46a", BUILDS.sauropod),
@@ -653,7 +661,7 @@ export const RIGS: Record<string, RigCharacter> = {
   antchief: figure("ant", "#3d3d3d", BUILDS.ant),
   blimpant: figure("ant", "#3d3d3d", BUILDS.ant),
   babydinoboy: figure("sauropod", "#5cc46a", BUILDS.sauropod),
-  babydinogirl: { ...figure("sauropod", "#f28bc4", BUILDS.sauropod), tint: "#f28bc4" },
+  babydinogirl: { ...figure("sauropod", "#f28bc4", BUILDS.sauropod), tint: "#f28bc4", tintAlpha: 0.3 },
   donkey: { ...figure("donkey", "#9aa0a6", SIDE_LEFT), headIcon: "donkey" },
   fairyflyer: figure("fairy", "#f28bc4", BUILDS.fairy),
   frank: person("zombie", "#4f8a3a", "#2b2b2b"),
@@ -677,13 +685,13 @@ export const RIGS: Record<string, RigCharacter> = {
   angryman: person("man-pouting", "#4f8fe8"),
   fishingpirate: person("man-beard", "#4f8fe8"),
   chipmunkboy: figure("chipmunk", "#b5823c", BUILDS.chipmunk),
-  chipmunkgirl: { ...figure("chipmunk", "#c0602a", BUILDS.chipmunk), tint: "#f28bc4" },
+  chipmunkgirl: { ...figure("chipmunk", "#c0602a", BUILDS.chipmunk), tint: "#f28bc4", tintAlpha: 0.3 },
   squirrelboy: figure("chipmunk", "#b5823c", BUILDS.chipmunk),
-  squirrelgirl: { ...figure("chipmunk", "#c0602a", BUILDS.chipmunk), tint: "#f28bc4" },
+  squirrelgirl: { ...figure("chipmunk", "#c0602a", BUILDS.chipmunk), tint: "#f28bc4", tintAlpha: 0.3 },
   monkeyboy: figure("monkey", "#8a5a32", BUILDS.monkey),
-  monkeygirl: { ...figure("monkey", "#8a5a32", BUILDS.monkey), tint: "#f28bc4" },
+  monkeygirl: { ...figure("monkey", "#8a5a32", BUILDS.monkey), tint: "#f28bc4", tintAlpha: 0.3 },
   raccoonboy: figure("raccoon", "#8a8a8a", BUILDS.raccoon),
-  raccoongirl: { ...figure("raccoon", "#8a8a8a", BUILDS.raccoon), tint: "#f28bc4" },
+  raccoongirl: { ...figure("raccoon", "#8a8a8a", BUILDS.raccoon), tint: "#f28bc4", tintAlpha: 0.3 },
   pinktroll: { ...figure("troll", "#f28bc4", BUILDS.troll), tint: "#f28bc4" },
   robotskater: { icon: "robot", colour: "#9aa0a6", face: true, head: true },
   strawberryant: figure("ant", "#c0392b", BUILDS.ant),
@@ -884,7 +892,7 @@ export function rigPart(name: string, quorins: readonly string[]): RigResolved |
   const look = resolved.look;
   // The tint is the character's own: what it holds keeps its colours.
   if (rig?.tint && "icon" in look && look.icon === rig.icon)
-    Object.assign(look, { tint: rig.tint, tintAlpha: 0.7 });
+    Object.assign(look, { tint: rig.tint, tintAlpha: rig.tintAlpha ?? 0.7 });
   return resolved;
 }
 
