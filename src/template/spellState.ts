@@ -32,6 +32,8 @@ export interface SpellState extends WordState {
   /** The option screen (configs that add a picture choice after each right word) and its parts. */
   optionScreen?: Container & { buttons: Container };
   gcArray?: Container[];
+  /** What breaks off each round object at its burst (a seesaw game's piggy-bank halves), in round order. */
+  eggshellArray?: Container[];
   showOptions: () => void;
   onOptionPress: (event?: unknown) => void;
   /** The check list's row in play (a container of the control layer). */

@@ -66,6 +66,12 @@ export const PART3_SPELL_INSTRUCTIONS: Record<string, string> = {
     "Help Frank and the troll toss the salad bowls with the seesaw! Listen to the word. Spell it with the letters, then press the check button.",
   "21.16_intro_monkeys.mp3":
     "Help the monkeys launch their coconuts with the seesaw! Listen to the word. Spell it with the letters, then press the check button.",
+  "22.16_intro_piggybank.mp3":
+    "Help the raccoons break open their piggy banks with the seesaw! Listen to the word. Spell it with the letters, then press the check button.",
+  "23.16_intro_flamingo.mp3":
+    "Help the frogs pop the party poppers for the flamingo wedding! Listen to the word. Spell it with the letters, then press the check button.",
+  "24.16_intro_superhero.mp3":
+    "Help the superhero launch the firework rockets with the seesaw! Listen to the word. Spell it with the letters, then press the check button.",
   "25.16_intro_dinoeggs.mp3":
     "Help the baby dinosaurs crack their eggs with the seesaw! Listen to the word. Spell it with the letters, then press the check button.",
   "26.16_intro_raccoons.mp3":

@@ -60,9 +60,11 @@ export interface SeesawGame {
   target: (env: SeesawEnv, holder: Rig, round: number) => void;
   /**
    * `arc`: up to the middle of the sky, where it waits whole for its burst; `toss`: up to the top of
-   * the stage (y 20), where its picture gives way to its second (`acorn2`), which spins and fades.
+   * the stage (y 20), where its picture gives way to its second (`acorn2`), which spins and fades (with
+   * no second picture it is left upright, its picture hidden); `pop`: up to the top of the stage,
+   * where it waits whole, but after the last word it drops in front of the scene to (512, 580).
    */
-  flight: "sky" | "ricochet" | "arc" | "toss";
+  flight: "sky" | "ricochet" | "arc" | "toss" | "pop";
   /** When the object bursts, ms after the sequence began; its burst. */
   burstAt: number;
   burst: (env: SeesawEnv, holder: Rig) => void;
@@ -82,6 +84,21 @@ export interface SeesawGame {
   handBackAt?: number;
   /** The jumper somersaults in its leap (a turn to 270, then back upright). */
   somersault?: boolean;
+  /** How high the jumper leaps (160). */
+  jumpLift?: number;
+  /**
+   * The jumper's limbs in its leap, in place of the family's arm swing (both arms up to 150, then
+   * down): a jumper that swaps arms or flaps a cape moves them here.
+   */
+  jumpMoves?: (env: SeesawEnv) => void;
+  /** What the jumper puts right as it sets off home (arms swapped back after the leap). */
+  jumperHome?: (env: SeesawEnv) => void;
+  /** The jumper's gesture on reaching the seesaw: these arms swing to this angle and back (both arms, 50). */
+  jumperGesture?: { arms: string[]; angle: number };
+  /** How far the characters' legs swing when they walk (50). */
+  legSwing?: number;
+  /** The carried object rises into the carrier's hands from 20 lower (true), or is there at once. */
+  carryRise?: boolean;
   /** What the last word adds at the burst. */
   lastBurst?: (env: SeesawEnv) => void;
   /** Further scene pictures (a foreground, a backdrop). */
@@ -93,7 +110,7 @@ export interface SeesawGame {
 const part = (o: Rig, name: string) => o[name] as Container | undefined;
 
 /** Both characters' leg swing, and its stop with the legs at rest. */
-function legs(o: Rig): void {
+function legs(o: Rig, swingBy = 50): void {
   const front = part(o, "frontleg");
   const back = part(o, "backleg");
   Object.assign(o, {
@@ -104,14 +121,14 @@ function legs(o: Rig): void {
       ] as const)
         if (leg)
           tween.to(leg, {
-            angle: 50 * sign,
+            angle: swingBy * sign,
             duration: 0.05,
             ease: "none",
             onComplete: () =>
               void tween.fromTo(
                 leg,
-                { angle: 50 * sign },
-                { angle: -50 * sign, duration: 0.1, yoyo: true, repeat: -1, ease: "none" },
+                { angle: swingBy * sign },
+                { angle: -swingBy * sign, duration: 0.1, yoyo: true, repeat: -1, ease: "none" },
               ),
           });
     },
@@ -170,10 +187,18 @@ export function seesawLaunch(game: SeesawGame) {
             if (second) {
               second.alpha = 1;
               tween.to(second, { angle: 720, alpha: 0, duration: 1, ease: "none" });
-            }
+            } else holder.angle = 0;
             holder.scale.set(1);
           },
         });
+        return;
+      }
+      if (game.flight === "pop") {
+        if (env.last()) {
+          // The last object bursts in front of the scene, behind only its first pictures.
+          c.stage.deco.addChildAt(holder, Math.min(3, c.stage.deco.children.length));
+          tween.to(holder, { x: 512, y: 580, angle: turn(), duration: 0.25, ease: "none" });
+        } else tween.to(holder, { x: randRange(300, 700), y: 20, angle: turn(), duration: 0.5 });
         return;
       }
       if (game.flight === "arc") {
@@ -255,7 +280,7 @@ export function seesawLaunch(game: SeesawGame) {
         const o = new Container({ label: `${name}Container` }) as Rig;
         o.position.set(...at);
         addParts(c, o, parts);
-        legs(o);
+        legs(o, game.legSwing);
         (deco as Rig)[name] = o;
         return o;
       };
@@ -265,8 +290,8 @@ export function seesawLaunch(game: SeesawGame) {
       env.gc2 = gc2;
       env.seesaw = seesaw;
       (deco as Rig).seesaw = seesaw;
-      const arms = (o: Rig, angle: number) => {
-        for (const name of ["frontarm", "backarm"]) {
+      const arms = (o: Rig, angle: number, names = ["frontarm", "backarm"]) => {
+        for (const name of names) {
           const arm = part(o, name);
           if (arm) tween.to(arm, { angle, duration: 0.1, yoyo: true, repeat: 1, ease: "none" });
         }
@@ -276,12 +301,16 @@ export function seesawLaunch(game: SeesawGame) {
         // Struck by a ricocheting object, the jumper reels.
         hit: () => void tween.to(gc, { angle: 15 * s, duration: 0.15, yoyo: true, repeat: 3 }),
         liftarms: () => {
-          arms(gc, 50);
+          const gesture = game.jumperGesture;
+          arms(gc, gesture?.angle ?? 50, gesture?.arms);
           tween.to(plank, { angle: -20 * s, duration: 0.1 });
         },
         gotoSeesaw: () =>
           walk(gc, [game.seesawAt[0] + 220 * s, game.jumperAt[1]], s, () => (gc.liftarms as () => void)()),
-        gotoStart: () => walk(gc, game.jumperAt, s),
+        gotoStart: () => {
+          game.jumperHome?.(env);
+          walk(gc, game.jumperAt, s);
+        },
         jump: () => {
           c.playMP3("audio_action2");
           gc.angle = 20 * s;
@@ -299,8 +328,12 @@ export function seesawLaunch(game: SeesawGame) {
             turn.to(gc, { angle: 0, duration: 0.1 });
           }
           const hop = tween.timeline();
-          hop.to(gc, { y: gc.y - 160, duration: 0.5 });
+          hop.to(gc, { y: gc.y - (game.jumpLift ?? 160), duration: 0.5 });
           hop.to(gc, { y: gc.y, duration: 0.5, ease: "power1.in" });
+          if (game.jumpMoves) {
+            game.jumpMoves(env);
+            return;
+          }
           for (const name of ["frontarm", "backarm"]) {
             const arm = part(gc, name);
             if (!arm) continue;
@@ -319,9 +352,12 @@ export function seesawLaunch(game: SeesawGame) {
           walk(gc2, [holder.x, holder.y - (game.fetchAbove ?? 50)], -s, () => {
             (gc2.liftarms as () => void)();
             gc2.addChildAt(holder, Math.min(game.carry.index, gc2.children.length));
-            holder.position.set(game.carry.at[0], game.carry.at[1] + 20);
             holder.angle = 0;
-            tween.to(holder, { y: game.carry.at[1], duration: 0.1 });
+            if (game.carryRise === false) holder.position.set(...game.carry.at);
+            else {
+              holder.position.set(game.carry.at[0], game.carry.at[1] + 20);
+              tween.to(holder, { y: game.carry.at[1], duration: 0.1 });
+            }
             gc2.acorn = holder;
           });
         },
