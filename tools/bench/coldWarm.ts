@@ -80,6 +80,11 @@ export async function benchColdWarm(runs = 6, games = COLD_GAMES): Promise<strin
   const served = await servedBenchPage();
   const browser = await benchBrowser(served.close);
   const lines: string[] = [];
+  // Each figure is printed as soon as it is known (a full run takes minutes), and kept for the summary.
+  const progress = (line: string) => {
+    lines.push(line);
+    console.error(`  ${line}`);
+  };
   try {
     for (const warm of [false, true]) {
       const ratios: number[] = [];
@@ -90,7 +95,7 @@ export async function benchColdWarm(runs = 6, games = COLD_GAMES): Promise<strin
         });
         if (!r) continue;
         ratios.push(r.ratio);
-        lines.push(
+        progress(
           `${warm ? "warm" : "cold"} ${key}: engine ${r.engine.toFixed(0)} ms (less its ${FIXED_PAUSE_MS} ms pause), ` +
             `bare Pixi page on its ${r.files} files ${r.bare.toFixed(0)} ms; ratio ${r.ratio.toFixed(2)}`,
         );

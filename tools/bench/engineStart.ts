@@ -19,9 +19,9 @@ import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { gzipSync } from "node:zlib";
 import type { CDPSession, Page } from "@playwright/test";
-import { build } from "vite";
 import { buildServer } from "../../server/app.ts";
 import { benchBrowser } from "./browser.ts";
+import { benchBuild } from "./viteBuild.ts";
 import { JOURNEY_GAME } from "./journey.ts";
 import { median, percentile } from "./stats.ts";
 
@@ -70,7 +70,7 @@ const ms = (n: number) => `${n.toFixed(n < 10 ? 1 : 0)} ms`;
 /** Builds the bench page into a folder of its own and serves it with the local service. */
 export async function servedBenchPage() {
   const distDir = mkdtempSync(join(tmpdir(), "wordvale-engine-bench-"));
-  await build({
+  await benchBuild({
     root: `${root}tests/fixtures/engineBench`,
     configFile: `${root}vite.config.ts`,
     logLevel: "error",

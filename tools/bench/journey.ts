@@ -9,12 +9,12 @@
  */
 import { mkdtempSync, rmSync } from "node:fs";
 import { benchBrowser } from "./browser.ts";
+import { benchBuild } from "./viteBuild.ts";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "@playwright/test";
-import { build } from "vite";
 import { buildServer } from "../../server/app.ts";
 import { TEMPLATE_START_MARK } from "../../src/container/marks.ts";
 import { median } from "./stats.ts";
@@ -116,7 +116,7 @@ async function wholeGame(browser: Browser, distDir: string): Promise<Run> {
 /** The app built in test mode (the automatic tester, the hand-driven clock) into a folder of its own. */
 export async function builtTestApp(prefix: string): Promise<string> {
   const distDir = mkdtempSync(join(tmpdir(), prefix));
-  await build({
+  await benchBuild({
     root: `${root}src/app`,
     configFile: `${root}vite.config.ts`,
     mode: "test",

@@ -10,9 +10,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import Database from "better-sqlite3";
-import { build } from "vite";
 import { demoPassword } from "../../server/seed.ts";
 import { formBody, spawnService } from "../../server/testing.ts";
+import { benchBuild } from "./viteBuild.ts";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 const FORM = { "content-type": "application/x-www-form-urlencoded" };
@@ -122,7 +122,7 @@ async function signInBurst(address: string, password: string): Promise<string> {
 
 export async function benchService(): Promise<string> {
   if (!existsSync(join(root, "dist", "index.html"))) {
-    await build({ root: `${root}src/app`, configFile: `${root}vite.config.ts`, logLevel: "error" });
+    await benchBuild({ root: `${root}src/app`, configFile: `${root}vite.config.ts`, logLevel: "error" });
   }
   const home = mkdtempSync(join(tmpdir(), "wordvale-bench-"));
   const service = spawnService(["--port", "0"], { ...process.env, XDG_DATA_HOME: home });

@@ -5,8 +5,8 @@
  */
 import { fileURLToPath } from "node:url";
 import { benchBrowser } from "./browser.ts";
+import { benchBuild } from "./viteBuild.ts";
 import type { Browser } from "@playwright/test";
-import { build } from "vite";
 import { buildServer } from "../../server/app.ts";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
@@ -70,7 +70,7 @@ async function oneRun(browser: Browser, address: string): Promise<Run> {
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function benchShell(runs = 5): Promise<string> {
-  await build({ root: `${root}src/app`, configFile: `${root}vite.config.ts`, logLevel: "error" });
+  await benchBuild({ root: `${root}src/app`, configFile: `${root}vite.config.ts`, logLevel: "error" });
   const server = await buildServer({ dbPath: ":memory:" });
   const port = Number(process.env.SHELL_BENCH_PORT ?? 4293);
   await server.listen({ port, host: "127.0.0.1" });
