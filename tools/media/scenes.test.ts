@@ -168,6 +168,10 @@ describe("the part-3 scenes' own conventions", () => {
     ["images_part3/clowneyeswirl1.png", { icon: "dizzy" }],
     ["images_part3/blueseal2.png", { icon: "seal", tint: "#4f8fe8" }],
     ["images_part3/pig-snout1.png", { icon: "pig-nose" }],
+    // A body under a head of its own is the body alone; with no head apart it carries the face.
+    ["images_part3/cat_body.png", { icon: "cat", crop: expect.any(Array) }],
+    ["images_part3/cherubbody2.png", { icon: "baby-angel", torso: "#f6c9a8" }],
+    ["images_part3/ponygirlbody1.png", { icon: "girl", torso: "#f28bc4" }],
     ["images_part3/chipmunkgirlfrontleg1.png", { icon: "chipmunk", crop: expect.any(Array) }],
     ["images_part3/yellowspiderthirdleg1.png", { icon: "spider", crop: expect.any(Array) }],
     // A spelt word's second picture is its first with sparkles; a word with no picture keeps its card.
