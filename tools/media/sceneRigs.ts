@@ -457,6 +457,20 @@ const figure = (icon: string, colour: string, build: Build, head = true): RigCha
   head,
 });
 
+/** A mosquito, its wings the pair it holds up behind its back. */
+const MOSQUITO = figure(
+  "mosquito",
+  "#6b5a4a",
+  {
+    ...SQUAT,
+    wings: [
+      [0.55, 0.02, 0.4, 0.4],
+      [0.55, 0.02, 0.4, 0.4],
+    ],
+  },
+  false,
+);
+
 /** Every character a part-3 game builds from parts, by the name its pictures start with. */
 export const RIGS: Record<string, RigCharacter> = {
   panda: { icon: "panda", colour: "#2b2b2b", face: true },
@@ -630,18 +644,7 @@ export const RIGS: Record<string, RigCharacter> = {
     head: true,
     wingIcon: "game-icons:bat-wing#3f9a4a",
   },
-  mosquito: figure(
-    "mosquito",
-    "#6b5a4a",
-    {
-      ...SQUAT,
-      wings: [
-        [0.55, 0.02, 0.4, 0.4],
-        [0.55, 0.02, 0.4, 0.4],
-      ],
-    },
-    false,
-  ),
+  mosquito: MOSQUITO,
   ostrich: figure(
     "game-icons:ostrich#8a5a32",
     "#8a5a32",
@@ -674,18 +677,7 @@ export const RIGS: Record<string, RigCharacter> = {
   donkey: { ...figure("donkey", "#9aa0a6", SIDE_LEFT), headIcon: "donkey" },
   fairyflyer: figure("fairy", "#f28bc4", BUILDS.fairy),
   frank: person("zombie", "#4f8a3a", "#2b2b2b"),
-  giantmosquito: figure(
-    "mosquito",
-    "#6b5a4a",
-    {
-      ...SQUAT,
-      wings: [
-        [0.55, 0.02, 0.4, 0.4],
-        [0.55, 0.02, 0.4, 0.4],
-      ],
-    },
-    false,
-  ),
+  giantmosquito: MOSQUITO,
   hippolifeguard: figure("hippopotamus", "#9aa0a6", SIDE_LEFT, false),
   mosquitorider: person("child", "#4f8fe8"),
   sleepycat: figure("cat", "#f59a3a", BUILDS.cat, false),
