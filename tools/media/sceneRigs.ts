@@ -28,6 +28,7 @@ interface Build {
   frontLeg: Crop;
   tail?: Crop;
   ear?: Crop;
+  neck?: Crop;
   wings?: [Crop, Crop];
 }
 
@@ -697,6 +698,26 @@ export const RIGS: Record<string, RigCharacter> = {
   robotskater: { icon: "robot", colour: "#9aa0a6", face: true, head: true },
   strawberryant: figure("ant", "#c0392b", BUILDS.ant),
   pig: { icon: "pig-face", colour: "#f4a7c0", face: true, head: true },
+  frogbridesmaid: { icon: "frog", colour: "#5cc46a", face: true, head: true },
+  flamingo: figure(
+    "flamingo",
+    "#f28bc4",
+    build(
+      [0.12, 0.03, 0.3, 0.2],
+      [0.3, 0.3, 0.55, 0.35],
+      [
+        [0.45, 0.35, 0.3, 0.25],
+        [0.5, 0.35, 0.3, 0.25],
+      ],
+      [
+        [0.4, 0.55, 0.22, 0.45],
+        [0.45, 0.55, 0.22, 0.45],
+      ],
+      { neck: [0.22, 0.1, 0.22, 0.35] },
+    ),
+  ),
+  superherogirl: { ...figure("woman-superhero", "#3b6fd8", BUILDS.superhero), limbShapes: true },
+  robotsidekick: { icon: "robot", colour: "#9aa0a6", face: true, head: true },
   // The numbered ones a round lays out, each the whole creature.
   babypanda: { icon: "panda", colour: "#2b2b2b", face: true },
   squirrelgreedy: figure("chipmunk", "#b5823c", BUILDS.chipmunk, false),
@@ -957,7 +978,7 @@ function untintedPart(name: string, quorins: readonly string[]): RigResolved | n
     ear: build.ear ?? build.head,
     braid: build.head,
     body: build.body,
-    neck: build.body,
+    neck: build.neck ?? build.body,
     arm: front ? build.frontArm : build.backArm,
     hand: end(front ? build.frontArm : build.backArm, 0.45),
     claw: front ? build.frontArm : build.backArm,

@@ -350,6 +350,16 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^blimpmouth/, { shape: "disc", colour: "#7a2e4a" }],
   [/^blimpbacklines/, { shape: "line", colour: "#f4f4f4" }],
   [/^blimpcarriage/, { shape: "box", colour: "#8a5a32" }],
+  // The seesaw games of levels 22 to 24: the piggy banks that break in two, the wedding's poppers and
+  // streamers, the rooftop's fireworks.
+  [/^piggybankleft/, { icon: "game-icons:piggy-bank#f28bc4", crop: [0, 0, 0.5, 1] }],
+  [/^piggybankright/, { icon: "game-icons:piggy-bank#f28bc4", crop: [0.5, 0, 0.5, 1] }],
+  [/^piggybank\d/, { icon: "game-icons:piggy-bank#f28bc4" }],
+  [/^decoforest/, { icon: "evergreen-tree", row: true }],
+  [/^partypopper/, { icon: "party-popper" }],
+  [/^streamer(\d+)$/, (n) => ({ shape: "line", colour: BAUBLE_COLOURS[(n + 5) % 6] })],
+  [/^flowerhat/, { icon: "womans-hat" }],
+  [/^fireworkexplode/, { icon: "fireworks" }],
   // The mice of the scenes, each whole, with what they do.
   [/^scaredmouse/, { icon: "mouse", badge: "red-exclamation-mark" }],
   [/^skydivingmouse/, { icon: "mouse", badge: "parachute" }],
