@@ -11,7 +11,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
-import { STAGEHEIGHT, STAGEWIDTH } from "../game/assetScript.ts";
+import { fingerPointOf, followFinger, stageRatio } from "./sentenceDrag.ts";
 import type { PressEvent } from "../platform/display/handlers.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
@@ -82,9 +82,7 @@ export default function template0058(scope: GameScope): void {
     dist: 0,
   });
   const each = rec.eachRequiredCorrect;
-  const ratioX = STAGEWIDTH.base / (STAGEWIDTH[c.deviceType() as keyof typeof STAGEWIDTH] ?? STAGEWIDTH.base);
-  const ratioY =
-    STAGEHEIGHT.base / (STAGEHEIGHT[c.deviceType() as keyof typeof STAGEHEIGHT] ?? STAGEHEIGHT.base);
+  const ratio = stageRatio(c);
   const lock = new RoundLock();
   const target = () => spellingOf(scope, t.currentAns);
   const shownText = (entry: string) => scope.tables.phoneme[entry]?.text ?? entry;
@@ -134,8 +132,7 @@ export default function template0058(scope: GameScope): void {
     if (isCorrect) {
       o.optionImgIdx = n;
       o.dropAt = () => {
-        const at = t.gc.getGlobalPosition();
-        return { x: at.x / ratioX, y: (at.y + c.ov("touchOptionOffsetY")) / ratioY };
+        return fingerPointOf(t.gc, ratio, c.ov("touchOptionOffsetY"));
       };
     }
     o.onPress = () => onClick(o);
@@ -240,11 +237,7 @@ export default function template0058(scope: GameScope): void {
     t.optionsLayer.addChild(o);
     o.onMouseMove = (e: PressEvent) => {
       hook(scope, "onMouseMoveAction", o);
-      const to = (o.parent ?? t.optionsLayer).toLocal({
-        x: (e.stageX ?? 0) * ratioX,
-        y: (e.stageY ?? 0) * ratioY,
-      });
-      o.position.set(to.x, to.y - c.ov("touchOptionOffsetY"));
+      followFinger(o, o.parent ?? t.optionsLayer, e, ratio, c.ov("touchOptionOffsetY"));
     };
     o.onMouseUp = () => release(o);
   };

@@ -12,7 +12,7 @@
 import { Container, Graphics, Rectangle, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
-import { STAGEHEIGHT, STAGEWIDTH } from "../game/assetScript.ts";
+import { fingerPointOf, stageRatio } from "./sentenceDrag.ts";
 import type { PressEvent } from "../platform/display/handlers.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
@@ -70,9 +70,9 @@ export default function template0060(scope: GameScope): void {
   const counts = pathStepCounts(row, rec.correctAns.length, rec);
   t.correctRequired = rec.correctRequired = counts.correctRequired;
   t.progressTotal = rec.progressTotal = counts.progressTotal;
-  const device = c.deviceType() as keyof typeof STAGEWIDTH;
-  t.ratioX = STAGEWIDTH.base / (STAGEWIDTH[device] ?? STAGEWIDTH.base);
-  t.ratioY = STAGEHEIGHT.base / (STAGEHEIGHT[device] ?? STAGEHEIGHT.base);
+  const ratio = stageRatio(c);
+  t.ratioX = ratio.x;
+  t.ratioY = ratio.y;
 
   const phoneme = (id: string) => scope.tables.phoneme[id] ?? { text: id, audio: id };
   const sound = () => `audio_phoneme_${phoneme(t.currentAns).audio}`;
@@ -253,8 +253,7 @@ export default function template0060(scope: GameScope): void {
       dropAt: () => {
         const right = t.clickObj.find((o) => o.correct && o.canCheck && o.alpha !== 0 && !o.destroyed);
         if (!right) return undefined;
-        const at = right.getGlobalPosition();
-        return { x: at.x / t.ratioX, y: (at.y + LIGHT_ABOVE_FINGER) / t.ratioY };
+        return fingerPointOf(right, { x: t.ratioX, y: t.ratioY }, LIGHT_ABOVE_FINGER);
       },
     });
     pad.hitArea = new Rectangle(0, 0, c.W, c.H);

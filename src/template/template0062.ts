@@ -17,7 +17,7 @@
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
-import { STAGEHEIGHT, STAGEWIDTH } from "../game/assetScript.ts";
+import { fingerPointOf, followFinger, stageRatio } from "./sentenceDrag.ts";
 import type { PressEvent } from "../platform/display/handlers.ts";
 import { wordCtx, wordRecord, wordState, type GameScope } from "./wordGame.ts";
 import {
@@ -68,9 +68,7 @@ export default function template0062(scope: GameScope): void {
   const counts = { left: 0, right: 0 };
   core.leftValue = 0;
   core.rightValue = 0;
-  const ratioX = STAGEWIDTH.base / (STAGEWIDTH[c.deviceType() as keyof typeof STAGEWIDTH] ?? STAGEWIDTH.base);
-  const ratioY =
-    STAGEHEIGHT.base / (STAGEHEIGHT[c.deviceType() as keyof typeof STAGEHEIGHT] ?? STAGEHEIGHT.base);
+  const ratio = stageRatio(c);
   const character = () => t.gc as Character;
   let tipWord: Container | undefined;
 
@@ -130,10 +128,7 @@ export default function template0062(scope: GameScope): void {
   };
 
   /** Where the finger lifts for the object to land on the character's centre. */
-  const dropPoint = () => {
-    const at = character().getGlobalPosition();
-    return { x: at.x / ratioX, y: (at.y + RIDE_ABOVE) / ratioY };
-  };
+  const dropPoint = () => fingerPointOf(character(), ratio, RIDE_ABOVE);
 
   const makeOption = (word: string, p: number, k: number): DragPictureOption => {
     const o = newOption(word, word === t.currentAns, p - 1) as DragPictureOption;
@@ -206,11 +201,7 @@ export default function template0062(scope: GameScope): void {
     hideTip(false);
     o.onMouseMove = (e: PressEvent) => {
       hook(scope, "onMouseMoveAction", o);
-      const to = (o.parent ?? t.optionsGroup).toLocal({
-        x: (e.stageX ?? 0) * ratioX,
-        y: (e.stageY ?? 0) * ratioY,
-      });
-      o.position.set(to.x, to.y - RIDE_ABOVE);
+      followFinger(o, o.parent ?? t.optionsGroup, e, ratio, RIDE_ABOVE);
     };
     o.onMouseUp = () => release(o);
   };
