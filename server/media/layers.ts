@@ -25,10 +25,12 @@ const CONTENT_TYPES: Record<string, string> = {
   ogg: "audio/ogg",
   m4a: "audio/mp4",
   wav: "audio/wav",
+  mp4: "video/mp4",
+  webm: "video/webm",
 };
 
-/** A picture or sound path under the media folder: plain segments, a known extension, no "..". */
-const MEDIA_PATH = /^(?:[\w' -][\w'. -]*\/)*[\w' -][\w'. -]*\.(png|jpe?g|webp|mp3|ogg|m4a|wav)$/i;
+/** A picture, sound or film path under the media folder: plain segments, a known extension, no "..". */
+const MEDIA_PATH = /^(?:[\w' -][\w'. -]*\/)*[\w' -][\w'. -]*\.(png|jpe?g|webp|mp3|ogg|m4a|wav|mp4|webm)$/i;
 
 export interface MediaFile {
   file: string;

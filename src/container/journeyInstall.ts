@@ -5,6 +5,7 @@
 import { lookAhead } from "./ahead.ts";
 import { setBuiltConfigs } from "../config/course/index.ts";
 import { configIds } from "../content/registry.ts";
+import { GetIntroVideoPath } from "../game/assetScript.ts";
 import { installContainerPorts } from "../game/ports.ts";
 import { getSessionItem, getSessionObj } from "../platform/storage.ts";
 import { showCert } from "./certificate.ts";
@@ -86,6 +87,7 @@ export function installRealJourney(): void {
     BindAssesment,
     show_tutor_video,
     showCert,
+    GetIntroVideoPath,
     getAppGamesLS: () => {},
     killGame: quietKillGame,
     enableTouch: () => currentGameCore()?.enableTouch(),

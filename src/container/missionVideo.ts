@@ -42,6 +42,20 @@ export interface VideoShowing {
 
 let showing = 0;
 
+/**
+ * A tap on the video plays it. A browser that draws the video's own controls already toggles it on a
+ * tap, so playing it there too would start it and the browser's toggle stop it again: the tap plays
+ * the video only where, once the browser has had its say, a video that was paused is paused still.
+ */
+export function playOnTap(video: HTMLVideoElement): void {
+  video.onclick = () => {
+    const wasPaused = video.paused;
+    setTimeout(() => {
+      if (wasPaused && video.paused) void video.play()?.catch(() => {});
+    }, 0);
+  };
+}
+
 function stillOf(screen: HTMLElement): HTMLElement {
   let still = byId("video1_still");
   if (!still) {
@@ -96,7 +110,7 @@ export function showMissionVideo(s: VideoShowing): void {
       finish(() => setTimeout(s.onClose, VIDEO_CLOSE_MS));
     };
   }
-  video.onclick = () => void video.play().catch(() => {});
+  playOnTap(video);
   video.onended = () => finish(s.onEnd);
   video.onerror = standIn;
   video.controls = true;

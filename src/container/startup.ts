@@ -11,6 +11,7 @@ import { bindLandingControls } from "./landing.ts";
 import { doLogout, initStore } from "./lifecycle.ts";
 import { setBarPercent } from "./loadingBar.ts";
 import { sendKeptScores, startNetworkWatch, withRetry } from "./network.ts";
+import { playOnTap } from "./missionVideo.ts";
 import { page } from "./pageState.ts";
 import { installShellPorts } from "./shellPorts.ts";
 import { SetPageSize } from "./scaling.ts";
@@ -124,7 +125,7 @@ function playMissionVideo(part: string): void {
   if (close) close.onclick = finish;
   show("video1");
   if (!video) return;
-  video.onclick = () => void video.play().catch(() => {});
+  playOnTap(video);
   video.onended = finish;
   video.src = journey().GetIntroVideoPath(part === "1" ? "Part1" : "Part2");
   video.load();

@@ -28,6 +28,8 @@ test("demo.new takes the placement test and starts at the level it gives, after 
 }) => {
   // The whole test: seven levels of words on the game clock, each with its spoken instruction.
   test.setTimeout(360000);
+  // The mission film is refused here, so the still that stands in for it is seen leading on.
+  await page.route("**/videos/Part*_video_.*", (route) => route.fulfill({ status: 404 }));
   const problems = await openSignedIn(page, service, "demo.new");
   await expect(page.locator("#assesment")).toBeVisible();
   await expect(page.locator("#play_assesment")).toBeVisible();
@@ -42,7 +44,7 @@ test("demo.new takes the placement test and starts at the level it gives, after 
   await expect(page.locator("#videotoptext")).toHaveText(
     "Placement Test Complete!Let's get started on Level 7.First, watch the mission video:",
   );
-  // The project has no mission video yet: a still stands in, and the close button leads on.
+  // Without the film a still stands in, and the close button leads on.
   await expect(page.locator("#video1_still")).toBeVisible();
   await page.click("#btn_video_close");
   await expect(page.locator("#video1")).toBeHidden();

@@ -37,10 +37,11 @@ test.describe("sign-in and landing", () => {
   test("How Wordvale Works opens the intro window, and closing it gives the start screen back", async ({
     page,
   }) => {
+    // Without its film the window says so instead of standing empty over the start screen.
+    await page.route("**/videos/how_wordvale_works.mp4", (route) => route.fulfill({ status: 404 }));
     await openApp(page);
     await page.click("#playIntroVideo");
     await expect(page.locator("#intro_wrapper1")).toBeVisible();
-    // No video file yet: the window says so instead of standing empty over the start screen.
     await expect(page.locator("#intro_video_missing")).toBeVisible();
     await page.click("#intro_close");
     await expect(page.locator("#intro_wrapper1")).toBeHidden();

@@ -58,9 +58,11 @@ test("the spelling video: game 0116 shows its film box with its buttons, and ski
   page,
 }) => {
   test.setTimeout(90000);
+  // The film is refused here, so the still stands in and the picture is the same every run.
+  await page.route("**/images_container/video_spell.*", (route) => route.fulfill({ status: 404 }));
   const problems = await open(page, "0116");
   const box = page.locator("#spellvideobox");
-  // The buttons fade in from 2.5 s; this game's file is missing here, so the still stands in.
+  // The buttons fade in from 2.5 s.
   await play(page, 3200);
   await expect(box).toBeVisible();
   await expect(page.locator("#game canvas#canvas")).toBeHidden();

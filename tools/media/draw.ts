@@ -10,7 +10,7 @@ import type { Ground, Part } from "../content/sources/sentencePictures.ts";
 
 const require = createRequire(import.meta.url);
 
-const WORD_FONT = "KitWord";
+export const WORD_FONT = "KitWord";
 GlobalFonts.registerFromPath(
   require.resolve("@fontsource/andika/files/andika-latin-700-normal.woff2"),
   WORD_FONT,

@@ -11,7 +11,7 @@ import { collectNeeds } from "./needs.ts";
 import { sceneHints } from "./scenePictures.ts";
 
 test("media kit", async () => {
-  for (const tool of ["espeak-ng", "sox"])
+  for (const tool of ["espeak-ng", "sox", "ffmpeg"])
     if (!hasTool(tool)) throw new Error(`${tool} is missing: apt-get install ${tool}`);
   const { needs, failed } = await collectNeeds();
   if (failed.length)

@@ -124,6 +124,8 @@ describe("the media kit", () => {
     const tooLong: string[] = [];
     const broken: string[] = [];
     for (const [path, entry] of Object.entries(manifest.files)) {
+      // The films have their own check (films.test.ts).
+      if (entry.from === "film") continue;
       const body = readFileSync(join(KIT_DIR, entry.sameAs ?? path));
       const mp3 = body[0] === 0xff && (body[1] & 0xe0) === 0xe0;
       const png = body.toString("latin1", 1, 4) === "PNG";

@@ -33,6 +33,7 @@ import {
   wordCard,
 } from "./draw.ts";
 import { effect } from "./effects.ts";
+import { makeFilms } from "./films.ts";
 import { KIT_DIR, MANIFEST, RECORDED_DIR, REPO_ROOT } from "../../server/media/layers.ts";
 import type { Need } from "./needs.ts";
 import { QUORIN_PICTURES, SHOP_ITEM_PICTURES } from "./pictures.ts";
@@ -422,6 +423,8 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
   if (RATE !== 22050) throw new Error("the kit's clips are made at 22050 Hz");
   const all = new Map<string, Need>();
   for (const need of [...needs, ...wholeTables()]) if (!all.has(need.path)) all.set(need.path, need);
+  const films = new Map((await makeFilms((name) => letterSound(name).samples)).map((f) => [f.path, f]));
+  for (const path of films.keys()) all.set(path, { path, kind: "film", ids: [], configs: [], templates: [] });
   // The word pictures' second file (a game may swap to it) is the same picture.
   for (const need of needs)
     if (/\/words\/[\w'-]+\.png$/.test(need.path)) {
@@ -451,7 +454,8 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
     if (recorded.has(need.path)) continue;
     onFile?.(need.path);
     const made =
-      need.kind === "image" ? await picture(need.path, hints) : clip(need.path, need.templates, notes);
+      films.get(need.path) ??
+      (need.kind === "image" ? await picture(need.path, hints) : clip(need.path, need.templates, notes));
     const content = createHash("sha256").update(made.body).digest("hex");
     const same = storedAs.get(content);
     if (same !== undefined) {

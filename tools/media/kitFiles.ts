@@ -23,7 +23,8 @@ export interface KitEntry {
     | "sentence"
     | "mark"
     | "front"
-    | "foreground";
+    | "foreground"
+    | "film";
   /** What the voice says, or the icon drawn. */
   what?: string;
   /** Seconds, for clips. */

@@ -18,7 +18,7 @@ import { runGame } from "../../tests/harness/runGame.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import { shellCoursePictures } from "./shell.ts";
 
-export type NeedKind = "image" | "sound";
+export type NeedKind = "image" | "sound" | "film";
 
 export interface Need {
   /** The path under the media folder ("audio/words/cat.mp3"). */
