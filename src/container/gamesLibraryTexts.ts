@@ -88,6 +88,8 @@ export const SOUND_LABELS: Readonly<Record<string, string>> = Object.freeze({
   si: "si (vision)",
   si2: "si (mansion)",
   ge2: "ge (garage)",
+  ea2: "ea (head)",
+  n2: "n (chunk)",
 });
 
 /** How a sound id reads for a teacher. */

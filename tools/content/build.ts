@@ -3,7 +3,7 @@
  * with a random source seeded by the key, so the output is the same on every run and two keys on one
  * config play different rounds.
  */
-import { phonemeTable } from "./sources/phonemes.ts";
+import { READ_IN_WORDS, phonemeTable } from "./sources/phonemes.ts";
 import { randomFor, shuffled } from "./random.ts";
 import {
   CAMERA_WORDS,
@@ -150,7 +150,7 @@ class KeyMaterial {
    * shows the same letters as the voiced one, so a sound game could not tell the two apart on screen.
    */
   sounds(n: number): string[] {
-    const shown = (s: string) => s !== "th_uv";
+    const shown = (s: string) => s !== "th_uv" && !READ_IN_WORDS.has(s);
     const own = this.newSounds.filter(shown);
     const earlier = [...this.taught].filter((s) => shown(s) && !own.includes(s));
     const clips = new Set<string>();

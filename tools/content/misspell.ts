@@ -95,12 +95,12 @@ const VOWEL_CLIPS = new Set(
 );
 
 /**
- * The word's sounds with one vowel sound spelt another way, the shorter spellings first. Left out: "al"
- * and "oul", which say their sound only in a few words, the "y" spellings, which say it only at the end
- * of longer words, and capitals.
+ * The word's sounds with one vowel sound spelt another way, the shorter spellings first. Left out: "al",
+ * "oul" and the "ea" of "head", which say their sound only in a few words, the "y" spellings, which say
+ * it only at the end of longer words, and capitals.
  */
 function otherVowelSpellings(ids: readonly string[]): string[] {
-  const rare = new Set(["al", "oul", "y2", "y3"]);
+  const rare = new Set(["al", "oul", "y2", "y3", "ea2"]);
   const sameClip = (id: string) =>
     Object.keys(phonemeTable)
       .filter(

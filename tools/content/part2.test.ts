@@ -26,7 +26,7 @@ describe("the word bank of course part 2, read by the dictionary", () => {
 
   it("refuses a word the dictionary reads two ways, and one its letters cannot say", () => {
     expect(() => segment("tear")).toThrow(/reads several ways/);
-    expect(() => segment("happy")).toThrow(/no cut of its letters/);
+    expect(() => segment("chef")).toThrow(/no cut of its letters/);
   });
 });
 

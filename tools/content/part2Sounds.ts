@@ -8,7 +8,7 @@
  * wrong options are spellings of other sounds, never another spelling of the sound asked, which a child
  * would rightly tap. The path, piñata and bakery games practise the level's new sounds.
  */
-import { phonemeTable } from "./sources/phonemes.ts";
+import { READ_IN_WORDS, phonemeTable } from "./sources/phonemes.ts";
 import { phonesOfId } from "./pronounce.ts";
 import { shuffled } from "./random.ts";
 import { FIXED_PART3_SOUNDS, PART3_SOUND_GAMES } from "./part3Sounds.ts";
@@ -115,8 +115,12 @@ export function soundOf(id: string): string {
 export const sameSound = (a: string, b: string): boolean =>
   soundOf(a) === soundOf(b) || phonemeTable[a]?.audio === phonemeTable[b]?.audio;
 
-/** Ids a sound game may show: the unvoiced th shows the same letters as the voiced one, capitals none. */
-export const showable = (id: string): boolean => id !== "th_uv" && id === id.toLowerCase();
+/**
+ * Ids a sound game may show: the unvoiced th shows the same letters as the voiced one, capitals none,
+ * and the spellings read only inside words (`READ_IN_WORDS`) have no card.
+ */
+export const showable = (id: string): boolean =>
+  id !== "th_uv" && id === id.toLowerCase() && !READ_IN_WORDS.has(id);
 
 /** The spellings of each sound among the ids, keyed by sound, in the ids' order. */
 export function spellingGroups(ids: readonly string[]): string[][] {

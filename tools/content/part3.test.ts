@@ -14,7 +14,14 @@ import wordOptions1 from "../../src/content/wordOptions_1.json";
 import wordOptions2 from "../../src/content/wordOptions_2.json";
 import wordOptions3 from "../../src/content/wordOptions_3.json";
 
+import phonemeOptions1 from "../../src/content/phonemeOptions_1.json";
+import phonemeOptions2 from "../../src/content/phonemeOptions_2.json";
+import phonemeOptions3 from "../../src/content/phonemeOptions_3.json";
+import phoneme from "../../src/content/phoneme.json";
+import readWords from "../../src/content/readWords.json";
+
 const wordOptions = { 1: wordOptions1, 2: wordOptions2, 3: wordOptions3 } as const;
+const phonemeOptions = { 1: phonemeOptions1, 2: phonemeOptions2, 3: phonemeOptions3 } as const;
 
 describe("the sounds of course part 3", () => {
   it("gives every level 13 to 26 one sound's spellings, each a spelling of that sound", () => {
@@ -68,6 +75,39 @@ describe("words of two and three syllables, read by the dictionary", () => {
     ["garage", "g ar a3 ge2"],
   ])("reads %s as %s", (word, sounds) => {
     expect(segment(word).join(" ")).toBe(sounds);
+  });
+});
+
+describe("the sounds a word's sounding-out plays", () => {
+  // Each letter-sound clip the word's sounding-out plays, in order, as the shipped table has it.
+  const clips = (word: string) =>
+    (readWords as Record<string, { phonemes: string[] }>)[word].phonemes
+      .map((id) => (phoneme as Record<string, { audio: string }>)[id].audio)
+      .join(" ");
+  it.each([
+    // The ea of "head" is the e sound, not the ee of "sea".
+    ["measure", "m e si ure"],
+    ["treasure", "t r e si ure"],
+    ["measuring", "m e si er_ear_ur i ng"],
+    ["head", "h e d"],
+    // A doubled letter is one sound.
+    ["cabbage", "c a b a j"],
+    ["rabbit", "r a b i t"],
+    ["hippo", "h i p oa"],
+    ["digger", "d i g er_ear_ur"],
+    ["mopping", "m o p i ng"],
+    // The n before a k or g says the ng of "sing".
+    ["chunk", "ch u ng k"],
+    ["hungry", "h u ng g r ee"],
+  ])("%s plays %s", (word, sounds) => {
+    expect(clips(word)).toBe(sounds);
+  });
+
+  it("never shows on a sound game's card a spelling met only inside words", () => {
+    const shown = PROGRAMMES.flatMap(
+      (programme) => JSON.stringify(phonemeOptions[programme]).match(/"(ea2|n2|bb|pp|gg)"/g) ?? [],
+    );
+    expect(shown).toEqual([]);
   });
 });
 
@@ -157,7 +197,7 @@ describe("the reading and spelling games of course part 3", () => {
     expect(rows["1418"].map((r: unknown[]) => r[2])).toContain("toyshop");
     // Every spelling of the sound is a key, whether a row asks it or not.
     expect(files["keyboardKeys.json"]["2618"]).toEqual(expect.arrayContaining(["s", "si"]));
-    expect(files["readWords.json"]["treasure"].phonemes).toEqual(["t", "r", "ea", "s2", "ure"]);
+    expect(files["readWords.json"]["treasure"].phonemes).toEqual(["t", "r", "ea2", "s2", "ure"]);
   });
 
   it("gives the programme-2 keys the round counts their games name", () => {

@@ -231,8 +231,9 @@ export const PART3_GAP_WORDS =
  * Words of the recorded sentences that their level cannot decode, read whole: the recordings fix the
  * sentences. Programme 3's "Can you share your mushrooms?" brings the "are" of "share" early; the
  * others have spellings the sound table does not split ("chef" and "chute" with the ch of "shop", the
- * o of "shove", the ou of "touch" and "young", the doubled b, p and g of "rabbit", "hippo" and
- * "digger", the silent g of "sign", the ea of "head", the i of "radio") or an apostrophe, and "quorins" is a name.
+ * o of "shove", the ou of "touch" and "young", the silent g of "sign", the i of "radio"), a spelling
+ * taught later (the doubled b, p and g of "rabbit", "hippo" and "digger" in programme 2's early levels,
+ * the ea of "head") or an apostrophe, and "quorins" is a name.
  */
 export const RECORDED_AHEAD = new Set(
   "share are your radio chef chute shove touch young rabbit hippo digger sign head can't teacher's quorins".split(

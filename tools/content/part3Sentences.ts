@@ -273,15 +273,13 @@ export function jigsawRecord(sentences: readonly JigsawSentence[], i: number) {
 }
 
 /**
- * Words of the recorded jigsaw sentences that the sound table does not split (the doubled letters of
- * "mopping" and "nugget", the o of "glove" and "oven", the ou of "country", the n before the k or g of
- * "sprinkle" and "hungry", the ch of "echoes", the apostrophe of "it's"): the clips' names fix them,
- * so they are read whole, as the missing-word games' recorded words are.
+ * Words of the recorded jigsaw sentences that the sound table does not split (the o of "glove" and
+ * "oven", the ou of "country", the closing "le" of "sprinkle" and "candle", the ch of "echoes", the
+ * silent p of "raspberry", the apostrophe of "it's"): the clips' names fix them, so they are read
+ * whole, as the missing-word games' recorded words are.
  */
 export const JIGSAW_READ_WHOLE = new Set(
-  "sprinkle pepper candle mopping sobbing nugget glove lovely country oven it's hungry echoes raspberry".split(
-    " ",
-  ),
+  "sprinkle candle glove lovely country oven it's echoes raspberry".split(" "),
 );
 
 /** Words the part-3 sentences use that no bank lists, read into their sounds by the dictionary. */
@@ -290,7 +288,8 @@ const SENTENCE_ONLY_WORDS =
   "trick over park adventure crisps crunch butcher sketch cherub harp facial official badge splash " +
   "delicious special division explosion loud vision slow walk desk tape dug treasure measure " +
   "alphabet barks cancel cargo cleaner cooks cuddling drumming enjoys equal ears gears getting hound " +
-  "meal order phonics princess pulls python screams story toes waitress green";
+  "meal order phonics princess pulls python screams story toes waitress green " +
+  "head pepper mopping sobbing nugget hungry";
 
 export const PART3_SENTENCE_WORD_SOUNDS: Record<string, string[]> = Object.fromEntries(
   SENTENCE_ONLY_WORDS.split(" ").flatMap((w) => {

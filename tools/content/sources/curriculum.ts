@@ -10,9 +10,11 @@ const part1Order = [
   ["s", "a", "t", "p", "i", "n", "m", "d", "g", "o", "c", "k"],
   ["e", "u", "r", "h", "b", "f", "l"],
   ["j", "v", "w", "x", "y", "z"],
-  ["ff", "ll", "ss", "zz", "ck"],
+  // The doubled b, p and g come with the other doubled letters (rabbit, hippo, digger).
+  ["ff", "ll", "ss", "zz", "ck", "bb", "pp", "gg"],
   ["sh", "ch", "th", "th_uv", "wh"],
-  ["ng", "qu"],
+  // The n that says ng before a k ("chunk") comes with the ng it says.
+  ["ng", "qu", "n2"],
 ];
 
 /**
@@ -95,8 +97,8 @@ const part3Order = [
   // delicious).
   ["sh", "ti", "ci"],
   // Level 26: the s of "treasure" (measure, treasure, pleasure, measuring, leisure, collision, confusion,
-  // explosion, vision, division).
-  ["s2", "si"],
+  // explosion, vision, division), with the "ea" of "measure" and "treasure" that says the e of "head".
+  ["s2", "si", "ea2"],
 ];
 
 /**
@@ -127,10 +129,10 @@ export const LEVEL_SOUNDS: Record<Programme, string[][]> = {
   2: [
     ["s", "a", "t", "p", "i", "n", "m", "d"],
     ["g", "o", "c", "k", "ck", "e", "u", "r"],
-    ["h", "b", "f", "ff", "l", "ll", "ss"],
+    ["h", "b", "f", "ff", "l", "ll", "ss", "bb", "pp", "gg"],
     ["j", "v", "w", "x", "y", "z", "zz", "qu"],
     ["sh", "ch", "th", "th_uv", "wh"],
-    ["ng"],
+    ["ng", "n2"],
     ...part2Order,
     ...part3Order,
   ],

@@ -6,10 +6,11 @@
 /** Ids grouped by the clip they play. An id written "id:text" shows `text` in place of the id. */
 const byClip: Record<string, string[]> = {
   a: ["a"],
-  b: ["b"],
+  b: ["b", "bb"],
   c: ["c"],
-  e: ["e"],
-  g: ["g"],
+  // "ea2" is the "ea" of "head" and "treasure": the e sound, not the ee of "sea".
+  e: ["e", "ea2:ea"],
+  g: ["g", "gg"],
   h: ["h"],
   i: ["i"],
   n: ["n"],
@@ -24,7 +25,7 @@ const byClip: Record<string, string[]> = {
   k: ["k", "K"],
   l: ["l", "ll"],
   m: ["m", "mm"],
-  p: ["p", "P"],
+  p: ["p", "P", "pp"],
   qu: ["q", "qu"],
   r: ["r", "rr", "wr"],
   s: ["s", "c2:c", "ce", "se", "ss"],
@@ -43,7 +44,8 @@ const byClip: Record<string, string[]> = {
   ee: ["e2:e", "ea", "ee", "y2:y", "e_e"],
   ew: ["ew"],
   igh: ["i2:i", "i_e", "ie", "igh", "y3:y"],
-  ng: ["ng"],
+  // "n2" is the n of "chunk" before a k, which says the ng of "sing".
+  ng: ["ng", "n2:n"],
   oa: ["o2:o", "o_e", "oa", "ow"],
   ow: ["ow2:ow", "ou"],
   oi: ["oi", "oy"],
@@ -61,6 +63,13 @@ const byClip: Record<string, string[]> = {
   ear3: ["ear3:ear"],
   ear4: ["ear4:ear"],
 };
+
+/**
+ * Spellings a child meets only inside words, read with the word: no sound game shows them on a card.
+ * "ea2" and "n2" show the letters of "ea" and "n", which a card could not tell apart from theirs, and
+ * the doubled b, p and g have no pictures of their own to ask them by.
+ */
+export const READ_IN_WORDS: ReadonlySet<string> = new Set(["ea2", "n2", "bb", "pp", "gg"]);
 
 /** Capitals show as capitals and play the lower-case clip, which the grouping above already gives. */
 export const phonemeTable: Record<string, { text: string; audio: string }> = {};

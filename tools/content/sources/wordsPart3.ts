@@ -34,14 +34,14 @@ const bank = `
   tall hall fall small saucer
   air fair pair pear wear tear=t+ear2 share scarecrow=s+c+are+c+r+ow care parent=p+are+n+t
   chair hair stair bear square dare hare stare spare airport
-  joke jog judge passage cabbage=c+a+b+b+a+ge orange=o+r+a+n+ge germ cage giant jar
+  joke jog judge passage cabbage orange=o+r+a+n+ge germ cage giant jar
   jam jet gem magic ginger huge large hedge badge bridge fudge sledge village
-  chunk=ch+u+n+k chop teacher punch patch witch scratch capture=c+a+p+t+ure picture=p+i+c+t+ure
+  chunk chop teacher punch patch witch scratch capture=c+a+p+t+ure picture=p+i+c+t+ure
   adventure=a+d+v+e+n+t+ure
   chin chip chick chair church catch match hutch fetch kitchen ketchup stretch
   shake wish show dish attention emotion station magician special delicious
   ship shop fish potion lotion motion nation action optician electrician
-  measure=m+ea+s2+ure treasure=t+r+ea+s2+ure pleasure=p+l+ea+s2+ure measuring=m+ea+s2+ur+i+ng
+  measure treasure pleasure measuring
   collision confusion explosion vision division television version invasion decision
   garage massage
 `;
@@ -55,18 +55,12 @@ export const PART3_PRONUNCIATION_EXCEPTIONS: Record<string, string> = {
   toyshop: "not in the dictionary: 'toy' and 'shop' said one after the other",
   scarecrow: "said with the air of 'care' in British English; the dictionary gives the a of 'cat'",
   parent: "its 'are' is the air of 'care' and the schwa after it runs into the n, as British children say it",
-  cabbage: "the code has no doubled b: each b is one letter of the one b sound a child says",
-  chunk: "the n of 'nk' says the ng of 'sing', which a child reads as the n it sees",
   capture:
     "its 'ture' is read t-ure, as the spelling games ask it; the dictionary joins the t and the y into ch",
   picture:
     "its 'ture' is read t-ure, as the spelling games ask it; the dictionary joins the t and the y into ch",
   adventure:
     "its 'ture' is read t-ure, as the spelling games ask it; the dictionary joins the t and the y into ch",
-  measure: "its 'ea' says the e of 'head', which the code writes with the ea of 'sea'",
-  treasure: "its 'ea' says the e of 'head', which the code writes with the ea of 'sea'",
-  pleasure: "its 'ea' says the e of 'head', which the code writes with the ea of 'sea'",
-  measuring: "its 'ea' says the e of 'head', which the code writes with the ea of 'sea'",
 };
 
 function bankWords(): BankWord[] {
