@@ -135,13 +135,15 @@ class KeyMaterial {
     this.cameraWords = [...shuffled(ownLevel, this.random), ...shuffled(earlier, this.random)];
   }
 
+  /**
+   * `n` picture words, no two of which a child may name alike (`namedAlike`): the picture games show
+   * them side by side, so such a pair would give a round a second right answer.
+   */
   pictured(n: number): string[] {
-    return take(
-      this.words.filter((w) => w.pictured).map((w) => w.word),
-      n,
-      "pictured words",
-      this.k.key,
-    );
+    const apart: string[] = [];
+    for (const w of this.words)
+      if (w.pictured && !apart.some((a) => namedAlike(a, w.word))) apart.push(w.word);
+    return take(apart, n, "pictured words", this.k.key);
   }
 
   /**
@@ -288,7 +290,7 @@ function wordEntry(m: KeyMaterial): Json {
       const others = take(
         [...m.words.filter((w) => w.pictured), ...m.words.filter((w) => !w.pictured)]
           .map((w) => w.word)
-          .filter((w) => !answers.includes(w)),
+          .filter((w) => !answers.includes(w) && !answers.some((a) => namedAlike(a, w))),
         6,
         "words",
         key,
@@ -348,7 +350,11 @@ function part2WordRow(g: Part2WordGame, m: KeyMaterial): Json {
     const near = new Set(answers.slice(Math.max(0, r - 3), r + 4));
     const candidates = spare.length >= g.words - 1 ? spare : pool.filter((w) => !near.has(w));
     const fair = shuffled(candidates, m.random).filter((w) => !namedAlike(w, answer));
-    const others = shown.leastFirst(fair, (w) => w).slice(0, g.words - 1);
+    // Nor two wrong pictures a child names alike: the round would show one thing twice.
+    const others = shown
+      .leastFirst(fair, (w) => w)
+      .reduce<string[]>((kept, w) => (kept.some((k) => namedAlike(k, w)) ? kept : [...kept, w]), [])
+      .slice(0, g.words - 1);
     others.forEach(shown.add);
     return [answer, ...others];
   });

@@ -229,15 +229,23 @@ describe("the reading and spelling games of course part 3", () => {
   });
 
   it("never offers in one round of a picture game two pictures a child names alike", () => {
+    // Every game that draws its words: slots 07 to 10 up to level 12, the picture kinds after it.
+    const drawn = (id: string) => {
+      const level = Number(id.slice(0, 2));
+      if (level <= 12) return Number(id.slice(2)) >= 7 && Number(id.slice(2)) <= 10;
+      const kind = PART3_WORD_GAMES[id]?.kind;
+      return kind === "pictures" || kind === "pictureToWord";
+    };
     const alike: string[] = [];
     for (const programme of PROGRAMMES) {
       const table = wordOptions[programme] as Record<string, unknown[][]>;
       for (const [key, rounds] of Object.entries(table)) {
-        const game = PART3_WORD_GAMES[key.slice(0, 4)];
-        if (game?.kind !== "pictures") continue;
-        for (const round of rounds as string[][])
-          if (round.some((a) => round.some((b) => namedAlike(a, b))))
-            alike.push(`${key}: ${round.join(" ")}`);
+        if (!drawn(key.slice(0, 4))) continue;
+        for (const round of rounds) {
+          const words = (round as unknown[]).flat(2) as string[];
+          if (words.some((a) => words.some((b) => namedAlike(a, b))))
+            alike.push(`${key}: ${words.join(" ")}`);
+        }
       }
     }
     expect(alike).toEqual([]);

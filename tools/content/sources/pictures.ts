@@ -266,6 +266,9 @@ export const NOT_PICTURED: Record<string, string> = {
  */
 export const NAMED_ALIKE: [string, string, string][] = [
   ["ship", "boat", "the liner and the sailing boat are both boats to a child, and a big boat a ship"],
+  ["pot", "pan", "the cooking pot and the frying pan are both pans to a child"],
+  ["wing", "bat", "the wing drawn is a bat's wing, which a child names 'bat'"],
+  ["chick", "duck", "the yellow chick reads as a duckling, a 'duck' to a child"],
 ];
 
 /** The two words' pictures may be named alike (`NAMED_ALIKE`). */
