@@ -532,6 +532,9 @@ export const WORD_SAYINGS: Record<string, string> = {
   graph: "[[gr'af]]",
   pants: "[[p'ants]]",
   into: "[[Intu:]]",
+  // The "zh" words of level 26: the voice says "sh" in "version" and "j" in "garage" by itself.
+  version: "[[v'3:Z@n]]",
+  garage: "[[g'arA:Z]]",
 };
 
 /** Sounds a word clip may say for a letter sound, beside the sound itself: "s" is "z" in "pigs". */
@@ -580,13 +583,11 @@ export const SAID_OTHERWISE: Record<string, string> = {
   today: "its first vowel is weak, 'tuh-day'",
   adventure: "its 't' and 'ure' run together as 'cher', as everyone says it: 'ad-ven-cher'",
   picture: "its 't' and 'ure' run together as 'cher', as everyone says it: 'pik-cher'",
-  cabbage: "its unstressed 'a' of 'age' is weak, as everyone says it: 'kab-ij'",
-  garage: "its unstressed 'a' of 'age' is weak, as it is said in Britain: 'gar-ij'",
+  garage: "its 'ar' is the a of 'cat' with the r before the long 'a' of 'age': 'garr-ahzh'",
   measure: "its 'ure' is the weak 'uh' after 'zh', as everyone says it: 'mezh-uh'",
   pleasure: "its 'ure' is the weak 'uh' after 'zh', as everyone says it: 'plezh-uh'",
   version: "its 'si' is 'sh' as it is said in Britain: 'ver-shun'",
   capture: "its 't' and 'ure' run together as 'cher', as everyone says it: 'cap-cher'",
-  chunk: "its 'n' before the 'k' is said 'ng', as in every 'nk' word",
   delicious: "its 'e' and 'ou' are weak: 'di-li-shus'",
   measuring: "its 'ure' after the 'zh' is weak: 'mezh-uh-ring'",
   treasure: "its 'ure' after the 'zh' is weak: 'trezh-uh'",
