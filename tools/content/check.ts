@@ -43,7 +43,7 @@ import { isSplit, part2SoundFaults, SOUND_GAMES } from "./part2Sounds.ts";
 import { part2WordShapeFaults, WORD_GAMES } from "./part2Words.ts";
 import { SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
 import { SENTENCE_GAMES } from "./part2Sentences.ts";
-import { JIGSAW_READ_WHOLE, JIGSAW_SENTENCES, jigsawSentencesOf } from "./part3Sentences.ts";
+import { JIGSAW_AHEAD, JIGSAW_READ_WHOLE, JIGSAW_SENTENCES, jigsawSentencesOf } from "./part3Sentences.ts";
 import { PART3_GAP_GAMES, RECORDED_AHEAD } from "./part3Gaps.ts";
 import { storyFaults } from "./part3Stories.ts";
 import {
@@ -317,11 +317,13 @@ function askedSpellingFaults(entry: unknown, readWords: schema.ReadWordsTable): 
 }
 
 /**
- * The words of a jigsaw game's sentences: its pictures and clips fix them, so they are kept whatever
- * the level a programme plays the game at, as the two-word spelling scenes' words are.
+ * The words of a jigsaw game's sentences where its key plays them before its level can decode them
+ * (`JIGSAW_AHEAD`); every other jigsaw sentence is held to its level.
  */
 const jigsawWords = (key: string): string[] | undefined =>
-  jigsawSentencesOf(key)?.flatMap((s) => s.parts.flatMap(sentenceWords));
+  JIGSAW_AHEAD[key] === undefined
+    ? undefined
+    : jigsawSentencesOf(key)?.flatMap((s) => s.parts.flatMap(sentenceWords));
 
 /**
  * A jigsaw sentence game: six records, each three parts of a sentence in order and two wrong parts

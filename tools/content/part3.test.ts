@@ -284,6 +284,12 @@ describe("the jigsaw sentence games of levels 20 to 26", () => {
       "picture pair",
     ],
     ["two parts", (r: any) => (r.sentence = r.sentence.slice(0, 2)), "three parts"],
+    // Level 23 has not taught the s of treasure: the sentence is held to its level as any other.
+    [
+      "a word its level cannot decode",
+      (r: any) => (r.sentence = ["The explosion", "was", "very loud."]),
+      '"explosion" is not decodable with the sounds taught by level 23',
+    ],
   ])("refuses %s", (_what, spoil, fault) => {
     const files = fixture();
     spoil(files["sentenceOptions_1.json"]["2325"][0]);

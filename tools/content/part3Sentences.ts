@@ -244,6 +244,27 @@ export const JIGSAW_SENTENCES: Record<string, JigsawSentence[]> = {
   ],
 };
 
+/**
+ * Launch keys that play a jigsaw game before their programme has taught every sound of its sentences,
+ * each with the words it cannot yet decode: they wait for sentences of their own level (and the kit's
+ * clips and pictures of those). Every other key is held to its level as any sentence is.
+ */
+export const JIGSAW_AHEAD: Record<string, string> = {
+  "1525-1-563": "level 10: elephant, phonics, alphabet (ph), say (ay)",
+  "1325-1-631": "level 11: lorry, cherry (rr), wrap (wr)",
+  "1725-1-683": "level 11: mice, cancel, space, princess (c), cheese (se), fence (ce)",
+  "1825-1-727": "level 11: pull, bull, full (the u of push)",
+  "1825-1-836": "level 11: pull, bull, full (the u of push)",
+  "1925-1-856": "level 11: horse (se), pulls (the u of push)",
+  "2025-1-880": "level 11: fence (ce), artwork (the or of word)",
+  "2125-1-881": "level 11: author, wrote, seashore, sore, mouse, small",
+  "1425-1-948": "level 11: getting (tt)",
+  "2225-1-971": "level 11: wear, pear, scarecrow, care, share (the air sound)",
+  "1825-3-943": "level 14: head (the ea of head)",
+  "2025-3-1013": "level 17: artwork (the or of word)",
+  "2125-3-1067": "level 20: seashore, sore (ore)",
+};
+
 /** The sentences of a launch key: its own list, else its game's. */
 export const jigsawSentencesOf = (key: string): JigsawSentence[] | undefined =>
   JIGSAW_SENTENCES[key] ?? JIGSAW_SENTENCES[key.slice(0, 4)];
