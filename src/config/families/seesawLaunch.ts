@@ -550,19 +550,28 @@ export function pairParts(id: string, headY: number, secondHead = false, more: R
   ];
 }
 
+/** A character's part pictures under "images_part3/": file i (no ".png") as `image_<id>` + letter i. */
+export function partPictures(id: string, files: string[], letters = "abcdefghijk"): Record<string, string> {
+  return Object.fromEntries(files.map((f, i) => [`image_${id}${letters[i]}`, `images_part3/${f}.png`]));
+}
+
 /** The pictures of `pairParts`: `who` + "body1", "backleg1" ... "head1" (and "head2") under "images_part3/". */
 export function pairPictures(who: string, id: string, secondHead = false): Record<string, string> {
-  const files = [
-    "body1",
-    "backleg1",
-    "frontleg1",
-    "frontarm1",
-    "backarm1",
-    "head1",
-    ...(secondHead ? ["head2"] : []),
-  ];
+  const files = ["body1", "backleg1", "frontleg1", "frontarm1", "backarm1", "head1"];
+  if (secondHead) files.push("head2");
+  return partPictures(
+    id,
+    files.map((f) => who + f),
+  );
+}
+
+/** The pictures of `fireworkParts`: five bursts and five stars. */
+export function fireworkPictures(): Record<string, string> {
   return Object.fromEntries(
-    files.map((f, i) => [`image_${id}${"abcdefg"[i]}`, `images_part3/${who}${f}.png`]),
+    [1, 2, 3, 4, 5].flatMap((n) => [
+      [`image_firework${n}`, `images_part3/fireworkexplode${n}.png`],
+      [`image_fireworkstar${n}`, `images_part3/fireworkstar${n}.png`],
+    ]),
   );
 }
 

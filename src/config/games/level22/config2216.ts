@@ -18,6 +18,7 @@ import { randRange } from "../../../lib/custom/index.ts";
 import { show } from "../../families/part3Rig.ts";
 import {
   hopAndRunOff,
+  partPictures,
   seesawLaunch,
   type Rig,
   type SeesawEnv,
@@ -25,8 +26,6 @@ import {
 } from "../../families/seesawLaunch.ts";
 
 const P = (f: string) => `images_part3/${f}`;
-const pics = (id: string, files: string[], letters: string) =>
-  Object.fromEntries(files.map((f, i) => [`image_${id}${letters[i]}`, P(`${f}.png`)]));
 const BANKS = 4;
 const COINS = 5;
 
@@ -69,7 +68,7 @@ export default seesawLaunch({
     image_deco: P("decoforest3.png"),
     image_seesaw1: P("seesaw1.png"),
     image_seesaw2: P("seesawpivot1.png"),
-    ...pics(
+    ...partPictures(
       "gc1",
       [
         "racoonbody1",
@@ -84,7 +83,7 @@ export default seesawLaunch({
       ],
       "abcdefghi",
     ),
-    ...pics(
+    ...partPictures(
       "gc2",
       ["racoonbody2", "racoonhead2", "racoonleftarm2", "racoonleftleg2", "racoonrightleg2", "racoontail2"],
       "abcefg",

@@ -15,6 +15,7 @@ import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import {
   hopAndRunOff,
+  partPictures,
   seesawLaunch,
   type Rig,
   type SeesawEnv,
@@ -22,8 +23,6 @@ import {
 } from "../../families/seesawLaunch.ts";
 
 const P = (f: string) => `images_part3/${f}`;
-const pics = (id: string, files: string[], letters: string) =>
-  Object.fromEntries(files.map((f, i) => [`image_${id}${letters[i]}`, P(`${f}.png`)]));
 const PIECES = 9;
 
 /** A flamingo of the couple in the background, with its hat, and its bob of joy. */
@@ -61,7 +60,7 @@ export default seesawLaunch({
     image_deco: P("blank.png"),
     image_seesaw1: P("seesaw1.png"),
     image_seesaw2: P("seesawpivot1.png"),
-    ...pics(
+    ...partPictures(
       "gc1",
       [
         "frogbridesmaidbody1",
@@ -77,7 +76,7 @@ export default seesawLaunch({
       ],
       "abdefghijk",
     ),
-    ...pics(
+    ...partPictures(
       "gc2",
       [
         "frogbridesmaidbody2",
@@ -93,8 +92,8 @@ export default seesawLaunch({
     ),
     image_tophat1: P("tophat1.png"),
     image_flowerhat1: P("flowerhat1.png"),
-    ...pics("flamingo", ["flamingobody2", "flamingoneck2", "flamingohead2"], "123"),
-    ...pics("partypopper", ["partypopper1", "partypopper2"], "12"),
+    ...partPictures("flamingo", ["flamingobody2", "flamingoneck2", "flamingohead2"], "123"),
+    ...partPictures("partypopper", ["partypopper1", "partypopper2"], "12"),
     ...Object.fromEntries(
       Array.from({ length: PIECES }, (_, i) => [
         `image_saladchunk${i + 1}`,

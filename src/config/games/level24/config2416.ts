@@ -15,6 +15,7 @@ import { tween } from "../../../platform/clock.ts";
 import {
   fireworkBurst,
   fireworkParts,
+  fireworkPictures,
   hopAndRunOff,
   pairParts,
   pairPictures,
@@ -54,8 +55,7 @@ export default seesawLaunch({
     ...Object.fromEntries(
       Array.from({ length: ROCKETS }, (_, i) => [`image_rocket${i + 1}`, P(`fireworkrocket${i + 1}.png`)]),
     ),
-    ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`image_firework${n}`, P(`fireworkexplode${n}.png`)])),
-    ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`image_fireworkstar${n}`, P(`fireworkstar${n}.png`)])),
+    ...fireworkPictures(),
   },
   sounds: {
     instruction: "24.16_intro_superhero.mp3",

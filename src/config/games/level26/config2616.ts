@@ -13,6 +13,7 @@ import { show } from "../../families/part3Rig.ts";
 import {
   fireworkBurst,
   fireworkParts,
+  fireworkPictures,
   pairParts,
   pairPictures,
   seesawLaunch,
@@ -29,8 +30,7 @@ export default seesawLaunch({
     ...pairPictures("raccoonboy", "gc1", true),
     ...pairPictures("raccoongirl", "gc2", true),
     ...Object.fromEntries([1, 2, 3, 4, 5, 6, 7, 8].map((n) => [`image_acorn${n}`, P(`acorn${n}.png`)])),
-    ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`image_firework${n}`, P(`fireworkexplode${n}.png`)])),
-    ...Object.fromEntries([1, 2, 3, 4, 5].map((n) => [`image_fireworkstar${n}`, P(`fireworkstar${n}.png`)])),
+    ...fireworkPictures(),
   },
   sounds: {
     instruction: "26.16_intro_raccoons.mp3",
