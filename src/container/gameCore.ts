@@ -3,6 +3,7 @@
  * pause) is torn down without the hand-over: the engine's `Close` then has nowhere to lead, because
  * the container already knows where it goes.
  */
+import { seedRandom } from "../platform/random.ts";
 import type { Game } from "../game/engine.ts";
 import { installSoundBackend, pixiSoundBackend, soundBackend } from "../platform/sound.ts";
 
@@ -68,7 +69,16 @@ export function renewGameCore(): void {
  * (browser tests play whole games through the journey without waiting in real time; they look at
  * where the journey goes, not at pictures).
  */
-export const gameClock = { handDriven: false };
+export const gameClock: { handDriven: boolean; seed?: number } = { handDriven: false };
+
+/**
+ * Test builds only, with `?seed=N`: every game launched starts the games' randomness from that seed,
+ * so a game reached through the journey lays out its first round the same in every run (browser tests
+ * compare it with a stored picture), whatever was played before it on the page.
+ */
+export function seedGameRandomness(): void {
+  if (gameClock.seed !== undefined) seedRandom(gameClock.seed);
+}
 
 async function prepareClock(): Promise<void> {
   if (!gameClock.handDriven) return;

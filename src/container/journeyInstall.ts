@@ -74,6 +74,8 @@ export function installRealJourney(): void {
   // The journey steps over the games whose config this build does not have yet.
   setBuiltConfigs(configIds());
   gameClock.handDriven = testingSettings.aidsAllowed && query.get("clock") === "manual";
+  const seed = query.get("seed");
+  if (testingSettings.aidsAllowed && seed !== null && /^\d{1,9}$/.test(seed)) gameClock.seed = Number(seed);
   lookAhead.enabled = !(testingSettings.aidsAllowed && query.get("ahead") === "off");
   installJourney({
     setup,

@@ -23,7 +23,14 @@ import {
   setFurthestGame,
   setlargeGameOrder,
 } from "./furthestGame.ts";
-import { currentGameCore, ensureGameCore, ensureSound, isQuietTeardown, quietKillGame } from "./gameCore.ts";
+import {
+  currentGameCore,
+  ensureGameCore,
+  ensureSound,
+  isQuietTeardown,
+  quietKillGame,
+  seedGameRandomness,
+} from "./gameCore.ts";
 import { journey } from "./journey.ts";
 import { showScheduleNotice, showStars, showUserLevel } from "./levelPage.ts";
 import type { Game } from "../game/engine.ts";
@@ -132,6 +139,7 @@ export function launchGame(): void {
       // Nothing owns the page now: a mission video or certificate that set the flag on this object
       // (the placement test's, which no teardown ended) must not keep the next template from running.
       game.IsGameLoaded = false;
+      seedGameRandomness();
       return [game, await game.start(key, true)] as const;
     })
     .then(([game, outcome]) => {
