@@ -6,37 +6,18 @@
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { runGame } from "../harness/runGame.ts";
+import { testerFailures } from "./part3Sweep.ts";
 
 const CAMERA_SLOT = /^0[1-6](25|27|28)$/;
 const NONSENSE_GAMES = Array.from({ length: 12 }, (_, i) => String(9001 + i));
 /** These games end with their first round of six. */
 const ONE_ROUND = new Set(["0625-1-263", "0125-1-297"]);
 
-/** Long enough for any game of these slots, finale and hand-over included. */
-const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(200000);
-const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>
-  run.posts.filter((p) => /savescore/.test(p.url));
-const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
-
-async function sweep(keys: string[], programme: 1 | 2 | 3): Promise<string[]> {
-  const failures: string[] = [];
-  for (const key of keys) {
-    const run = await runGame({ launchKey: key, programme, testingMode: "CORRECT", script: playOut });
-    const total = ONE_ROUND.has(key) ? 6 : (run.scope?.gameCore.progressTotal ?? -1);
-    if (
-      run.errors.length ||
-      scorePosts(run).length !== 1 ||
-      run.calls.filter((c) => c.name === "Close").length !== 1 ||
-      tallied(run.tallies.wrongGuess) !== 0 ||
-      tallied(run.tallies.totalGuess) !== total
-    )
-      failures.push(
-        `${key}: ${run.errors.join("; ")} posts ${scorePosts(run).length} right ${tallied(run.tallies.totalGuess)}/${total}`,
-      );
-  }
-  return failures;
-}
+const sweep = (keys: string[], programme: 1 | 2 | 3) =>
+  testerFailures(programme, keys, {
+    playMs: 200000,
+    right: (right, total, _run, key) => right === (ONE_ROUND.has(key) ? 6 : total),
+  });
 
 describe("camera-word games on the engine", () => {
   it.each([1, 2, 3] as const)(

@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { runGame } from "../harness/runGame.ts";
+import { testerFailures } from "./part3Sweep.ts";
 
 /** The built camera-word games of levels 7 to 12, by config. */
 const CONFIGS = new Set([
@@ -18,12 +18,8 @@ const CONFIGS = new Set([
   ...["0723", "0827", "0929", "1026", "1126", "1230"],
 ]);
 
-const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(400000);
 /** The count the timed readings never reach. */
 const TIMED_TOTAL = 1000;
-const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>
-  run.posts.filter((p) => /savescore/.test(p.url));
-const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
 
 describe("camera-word games of levels 7 to 12 on the engine", () => {
   it.each([1, 2, 3] as const)(
@@ -31,25 +27,13 @@ describe("camera-word games of levels 7 to 12 on the engine", () => {
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => CONFIGS.has(k.slice(0, 4)));
       expect(keys.length).toBeGreaterThanOrEqual(CONFIGS.size);
-      const failures: string[] = [];
-      for (const key of keys) {
-        const run = await runGame({ launchKey: key, programme, testingMode: "CORRECT", script: playOut });
-        const total = run.scope?.gameCore.progressTotal ?? -1;
-        const right = tallied(run.tallies.totalGuess);
-        // The timed readings end on their clock, far below their count.
-        const counted = total === TIMED_TOTAL ? right > 0 : right === total;
-        if (
-          run.errors.length ||
-          scorePosts(run).length !== 1 ||
-          run.calls.filter((c) => c.name === "Close").length !== 1 ||
-          tallied(run.tallies.wrongGuess) !== 0 ||
-          !counted
-        )
-          failures.push(
-            `${key}: ${run.errors.join("; ")} posts ${scorePosts(run).length} right ${right}/${total}`,
-          );
-      }
-      expect(failures).toEqual([]);
+      expect(
+        await testerFailures(programme, keys, {
+          playMs: 400000,
+          // The timed readings end on their clock, far below their count.
+          right: (right, total) => (total === TIMED_TOTAL ? right > 0 : right === total),
+        }),
+      ).toEqual([]);
     },
     240000,
   );

@@ -7,7 +7,7 @@
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { hasConfig } from "../../src/content/registry.ts";
-import { runGame } from "../harness/runGame.ts";
+import { testerFailures } from "./part3Sweep.ts";
 
 /** The five camera-word spelling games of each level, by scene family, in level order 7 to 12. */
 export const PART2_CAMERA_SPELL: Record<string, string[]> = {
@@ -27,24 +27,9 @@ describe.each([1, 2, 3] as const)("programme %s", (programme) => {
       const keys = launchKeys(programme).filter((k) => ids.includes(k.slice(0, 4)));
       // Programme 1 reaches even the games the journey steps over (their keys are the ids themselves).
       if (programme === 1) for (const id of ids) if (!keys.includes(id)) keys.push(id);
-      const failures: string[] = [];
-      for (const key of keys) {
-        const run = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: (_child, time) => time.wait(200000),
-        });
-        const posts = run.posts.filter((p) => /savescore/.test(p.url));
-        const closes = run.calls.filter((c) => c.name === "Close");
-        const right = Object.values(run.tallies.totalGuess).reduce((a, b) => a + b, 0);
-        const wrong = Object.keys(run.tallies.wrongGuess);
-        if (run.errors.length || posts.length !== 1 || closes.length !== 1 || wrong.length || right !== 6)
-          failures.push(
-            `${key}: ${run.errors.join("; ")} posts ${posts.length} closes ${closes.length} right ${right} wrong ${wrong}`,
-          );
-      }
-      expect(failures).toEqual([]);
+      expect(
+        await testerFailures(programme, keys, { playMs: 200000, right: (right) => right === 6 }),
+      ).toEqual([]);
     },
     180000,
   );

@@ -11,6 +11,7 @@ import { launchKeys } from "../../src/config/course/index.ts";
 import { hasConfig } from "../../src/content/registry.ts";
 import { PART2_SENTENCE_GAMES } from "../../tools/content/part2Sentences.ts";
 import { Game } from "../../src/game/engine.ts";
+import { testerFailures } from "./part3Sweep.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
 import type { RunTime } from "../harness/runGame.ts";
@@ -288,26 +289,16 @@ describe("the villain battles of levels 7 to 12", () => {
   it.each([1, 2, 3] as const)(
     "the tester plays every sentence game and battle of levels 7 to 12 built so far in programme %s to its end",
     async (programme) => {
-      const failures: string[] = [];
       const built = (id: string) => PART2_SENTENCE_GAMES[id] !== undefined && hasConfig(id);
       const keys = launchKeys(programme).filter((k) => built(k.slice(0, 4)));
       expect(keys.length).toBeGreaterThan(0);
-      for (const key of keys) {
-        const run = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: (_c, t) => t.wait(240000),
-        });
-        const sentences = (run.scope?.config.questionArr as unknown[] | undefined)?.length;
-        if (
-          run.errors.length ||
-          scorePosts(run).length !== 1 ||
-          tallied(run.tallies.totalGuess) !== sentences
-        )
-          failures.push(`${key}: ${run.outcome} ${run.errors.join("; ")} posts ${scorePosts(run).length}`);
-      }
-      expect(failures).toEqual([]);
+      expect(
+        await testerFailures(programme, keys, {
+          playMs: 240000,
+          right: (right, _total, run) =>
+            right === (run.scope?.config.questionArr as unknown[] | undefined)?.length,
+        }),
+      ).toEqual([]);
     },
     180000,
   );

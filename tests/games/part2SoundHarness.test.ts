@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { runGame } from "../harness/runGame.ts";
+import { testerFailures } from "./part3Sweep.ts";
 
 /** The game ids of these games whose templates are built. */
 const BUILT = new Set([
@@ -18,41 +18,13 @@ const BUILT = new Set([
   ...["0802", "0902", "1002", "1102", "1202"],
 ]);
 
-const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(300000);
-const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>
-  run.posts.filter((p) => /savescore/.test(p.url));
-const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
-const closes = (run: Awaited<ReturnType<typeof runGame>>) => run.calls.filter((c) => c.name === "Close");
-
 describe("sound games of levels 7 to 12 on the engine", () => {
   it.each([1, 2, 3] as const)(
     "the tester plays every built game of programme %s to its end",
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => BUILT.has(k.slice(0, 4)));
       expect(keys.length).toBeGreaterThan(0);
-      const failures: string[] = [];
-      for (const key of keys) {
-        const run = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: playOut,
-          maxMs: 300000,
-        });
-        const total = run.scope?.gameCore.progressTotal ?? -1;
-        const right = tallied(run.tallies.totalGuess);
-        if (
-          run.errors.length ||
-          scorePosts(run).length !== 1 ||
-          closes(run).length !== 1 ||
-          tallied(run.tallies.wrongGuess) !== 0 ||
-          right !== total
-        )
-          failures.push(
-            `${key}: ${run.errors.join("; ")} posts ${scorePosts(run).length} right ${right}/${total}`,
-          );
-      }
-      expect(failures).toEqual([]);
+      expect(await testerFailures(programme, keys, { playMs: 300000, capped: true })).toEqual([]);
     },
     240000,
   );

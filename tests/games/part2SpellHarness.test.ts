@@ -8,7 +8,7 @@ import { launchKeys } from "../../src/config/course/index.ts";
 import { hasConfig } from "../../src/content/registry.ts";
 import { PART2_SPELL_GAMES } from "../../tools/content/part2Spell.ts";
 import type { Part2SpellKind } from "../../tools/content/gameKinds.ts";
-import { runGame } from "../harness/runGame.ts";
+import { testerFailures } from "./part3Sweep.ts";
 
 type Kind = Part2SpellKind | "video";
 const kindOf = (id: string): Kind | undefined =>
@@ -31,29 +31,7 @@ describe.each([1, 2, 3] as const)("programme %s", (programme) => {
         const kind = kindOf(id);
         return kind !== undefined && kinds.includes(kind) && hasConfig(id);
       });
-      const failures: string[] = [];
-      for (const key of keys) {
-        const run = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: (_child, time) => time.wait(200000),
-        });
-        const posts = run.posts.filter((p) => /savescore/.test(p.url));
-        const closes = run.calls.filter((c) => c.name === "Close");
-        const wrong = Object.keys(run.tallies.wrongGuess);
-        if (
-          run.outcome !== "started" ||
-          run.errors.length ||
-          posts.length !== 1 ||
-          closes.length !== 1 ||
-          wrong.length
-        )
-          failures.push(
-            `${key}: ${run.outcome} ${run.errors.join("; ")} posts ${posts.length} closes ${closes.length} wrong ${wrong}`,
-          );
-      }
-      expect(failures).toEqual([]);
+      expect(await testerFailures(programme, keys, { playMs: 200000, right: () => true })).toEqual([]);
     },
     600000,
   );

@@ -1,8 +1,7 @@
 /**
- * The sweep of course part 3's games on the engine itself: the automatic tester ("CORRECT") plays each
- * launch key of a programme whose game id is in the set, through the real start chain, loader, config
- * and template, pressing through the stage's hit test. A key fails unless it ends with one score post
- * and one hand-over, every right answer tallied and no wrong one.
+ * The sweeps of the games on the engine itself, shared by the harness tests: the automatic tester's
+ * run of every key of a group (`testerFailures`, `sweepFailures` by game id), and a child's finger
+ * presses through the stage's hit test to the end of each key, the tester after it (`playEveryKey`).
  */
 import { expect } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
@@ -17,46 +16,70 @@ export function keysOf(programme: 1 | 2 | 3, games: ReadonlySet<string>): string
 }
 
 /**
- * `untilTimeUp`: the game asks words until its clock runs out (fast spell), so it may count more right
- * answers than its progress total, never fewer. `timed`: only the clock ends the game (its progress
- * total is out of reach), so it must count some right answers, however many.
+ * The automatic tester ("CORRECT") plays each key through the real start chain, loader, config and
+ * template for `playMs` of game time (the run's cap too, where `capped`). A key fails unless it ends
+ * with one score post and one hand-over, no wrong answer, and right answers that `right` accepts: by
+ * default exactly the game's progress total. Returns a line per failed key.
  */
-export async function sweepFailures(
+export async function testerFailures(
+  programme: 1 | 2 | 3,
+  keys: readonly string[],
+  {
+    playMs,
+    capped = false,
+    right: accept = (right, total) => right === total,
+  }: {
+    playMs: number;
+    capped?: boolean;
+    /** `total`: the progress total the engine kept, -1 where the game never started. */
+    right?: (right: number, total: number, run: RunResult, key: string) => boolean;
+  },
+): Promise<string[]> {
+  const failures: string[] = [];
+  for (const key of keys) {
+    const run = await runGame({
+      launchKey: key,
+      programme,
+      testingMode: "CORRECT",
+      script: (_c, t) => t.wait(playMs),
+      ...(capped ? { maxMs: playMs } : {}),
+    });
+    const total = run.scope?.gameCore.progressTotal ?? -1;
+    const right = tallied(run.tallies.totalGuess);
+    const wrong = tallied(run.tallies.wrongGuess);
+    const posts = run.posts.filter((p) => /savescore/.test(p.url)).length;
+    const closes = run.calls.filter((c) => c.name === "Close").length;
+    if (run.errors.length || posts !== 1 || closes !== 1 || wrong !== 0 || !accept(right, total, run, key))
+      failures.push(
+        `${key}: ${run.outcome} ${run.errors.join("; ")} posts ${posts} closes ${closes} right ${right}/${total} wrong ${wrong}`,
+      );
+  }
+  return failures;
+}
+
+/**
+ * The tester's sweep of the keys of a programme whose game id is in the set. `untilTimeUp`: the game
+ * asks words until its clock runs out (fast spell), so it may count more right answers than its
+ * progress total, never fewer. `timed`: only the clock ends the game (its progress total is out of
+ * reach), so it must count some right answers, however many.
+ */
+export function sweepFailures(
   programme: 1 | 2 | 3,
   games: ReadonlySet<string>,
   maxMs = 300000,
   untilTimeUp: ReadonlySet<string> = new Set(),
   timed: ReadonlySet<string> = new Set(),
-) {
-  const failures: string[] = [];
-  for (const key of keysOf(programme, games)) {
-    const run = await runGame({
-      launchKey: key,
-      programme,
-      testingMode: "CORRECT",
-      script: (_c, t) => t.wait(maxMs),
-      maxMs,
-    });
-    const total = run.scope?.gameCore.progressTotal ?? -1;
-    const right = tallied(run.tallies.totalGuess);
-    const posts = run.posts.filter((p) => /savescore/.test(p.url)).length;
-    const closes = run.calls.filter((c) => c.name === "Close").length;
-    if (
-      run.errors.length ||
-      posts !== 1 ||
-      closes !== 1 ||
-      tallied(run.tallies.wrongGuess) !== 0 ||
-      (timed.has(key.slice(0, 4))
-        ? right === 0
+): Promise<string[]> {
+  return testerFailures(programme, keysOf(programme, games), {
+    playMs: maxMs,
+    capped: true,
+    right: (right, total, _run, key) =>
+      timed.has(key.slice(0, 4))
+        ? right > 0
         : untilTimeUp.has(key.slice(0, 4))
-          ? right < total
-          : right !== total)
-    )
-      failures.push(
-        `${key}: ${run.errors.join("; ")} posts ${posts} closes ${closes} right ${right}/${total}`,
-      );
-  }
-  return failures;
+          ? right >= total
+          : right === total,
+  });
 }
 
 const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));

@@ -6,6 +6,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
+import { testerFailures } from "./part3Sweep.ts";
 import { runGame } from "../harness/runGame.ts";
 
 const SENTENCE_SLOT = /^0[1-6](35|36|37|38|39)$/;
@@ -30,20 +31,15 @@ describe("sentence games on the engine", () => {
   it.each([1, 2, 3] as const)(
     "the tester plays every sentence game of programme %s to its end",
     async (programme) => {
-      const failures: string[] = [];
       const keys = launchKeys(programme).filter((k) => SENTENCE_SLOT.test(k.slice(0, 4)));
       expect(keys.length).toBeGreaterThan(0);
-      for (const key of keys) {
-        const run = await runGame({ launchKey: key, programme, testingMode: "CORRECT", script: playOut });
-        const sentences = (run.scope?.config.questionArr as unknown[] | undefined)?.length;
-        if (
-          run.errors.length ||
-          scorePosts(run).length !== 1 ||
-          tallied(run.tallies.totalGuess) !== sentences
-        )
-          failures.push(`${key}: ${run.outcome} ${run.errors.join("; ")} posts ${scorePosts(run).length}`);
-      }
-      expect(failures).toEqual([]);
+      expect(
+        await testerFailures(programme, keys, {
+          playMs: 240000,
+          right: (right, _total, run) =>
+            right === (run.scope?.config.questionArr as unknown[] | undefined)?.length,
+        }),
+      ).toEqual([]);
     },
     // A whole course's worth of games: generous, since a sweep cut short would run on beside the next.
     180000,

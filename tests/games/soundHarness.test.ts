@@ -8,13 +8,13 @@ import { describe, expect, it } from "vitest";
 import { Game } from "../../src/game/engine.ts";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
+import { testerFailures } from "./part3Sweep.ts";
 
 const SOUND_SLOT = /^0[1-6]0[12356]$/;
 /** Long enough for any game of these slots (the longest plays six sounds of ten pops). */
-const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(400000);
+const PLAY_MS = 400000;
 const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>
   run.posts.filter((p) => /savescore/.test(p.url));
-const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
 const closes = (run: Awaited<ReturnType<typeof runGame>>) => run.calls.filter((c) => c.name === "Close");
 /** Real time for a sweep on a busy machine: a run cut off mid-way would go on under the next test. */
 const SWEEP_MS = 240000;
@@ -25,23 +25,13 @@ describe("sound games on the engine", () => {
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => SOUND_SLOT.test(k.slice(0, 4)));
       if (programme === 1) expect(keys).toHaveLength(30);
-      const failures: string[] = [];
-      for (const key of keys) {
-        const run = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: playOut,
-          maxMs: 400000,
-        });
-        const total = Number(run.scope?.config.progressTotal);
-        const right = tallied(run.tallies.totalGuess);
-        if (run.errors.length || scorePosts(run).length !== 1 || closes(run).length !== 1 || right !== total)
-          failures.push(
-            `${key}: ${run.errors.join("; ")} posts ${scorePosts(run).length} right ${right}/${total}`,
-          );
-      }
-      expect(failures).toEqual([]);
+      expect(
+        await testerFailures(programme, keys, {
+          playMs: PLAY_MS,
+          capped: true,
+          right: (right, _total, run) => right === Number(run.scope?.config.progressTotal),
+        }),
+      ).toEqual([]);
     },
     SWEEP_MS,
   );
@@ -59,7 +49,7 @@ describe("sound games on the engine", () => {
         programme: 1,
         testingMode: "CORRECT",
         gameCore,
-        maxMs: 400000,
+        maxMs: PLAY_MS,
         clipMs: (id) => (id === "audio_instruction" ? 3000 : 500),
         script: async (_child, time) => {
           await time.until(() => typeof gameCore[hook] === "function", 20000);

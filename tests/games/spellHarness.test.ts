@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { runGame } from "../harness/runGame.ts";
+import { testerFailures } from "./part3Sweep.ts";
 
 const GROUPS = [
   ["16, 17, 21, 23", /^0[1-6](16|17|21|23)$/],
@@ -21,23 +21,7 @@ describe.each([1, 2, 3] as const)("programme %s", (programme) => {
     async (_name, slots) => {
       const keys = launchKeys(programme).filter((k) => slots.test(k.slice(0, 4)));
       expect(keys.length).toBeGreaterThan(0);
-      const failures: string[] = [];
-      for (const key of keys) {
-        const run = await runGame({
-          launchKey: key,
-          programme,
-          testingMode: "CORRECT",
-          script: (_child, time) => time.wait(200000),
-        });
-        const posts = run.posts.filter((p) => /savescore/.test(p.url));
-        const closes = run.calls.filter((c) => c.name === "Close");
-        const wrong = Object.keys(run.tallies.wrongGuess);
-        if (run.errors.length || posts.length !== 1 || closes.length !== 1 || wrong.length)
-          failures.push(
-            `${key}: ${run.errors.join("; ")} posts ${posts.length} closes ${closes.length} wrong ${wrong}`,
-          );
-      }
-      expect(failures).toEqual([]);
+      expect(await testerFailures(programme, keys, { playMs: 200000, right: () => true })).toEqual([]);
     },
     180000,
   );

@@ -7,14 +7,12 @@
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { runGame } from "../harness/runGame.ts";
+import { testerFailures } from "./part3Sweep.ts";
 
 const SLOTS = /^0[1-6](13|14|15|29)$/;
 
 /** Long enough for a minute's clock, or a count game's words, with the finale and the hand-over. */
 const playOut = (_child: unknown, t: { wait(ms: number): Promise<void> }) => t.wait(120000);
-const scorePosts = (run: Awaited<ReturnType<typeof runGame>>) =>
-  run.posts.filter((p) => /savescore/.test(p.url));
-const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
 
 describe("timed and count-the-sounds games on the engine", () => {
   it.each([1, 2, 3] as const)(
@@ -22,19 +20,10 @@ describe("timed and count-the-sounds games on the engine", () => {
     async (programme) => {
       const keys = launchKeys(programme).filter((k) => SLOTS.test(k.slice(0, 4)));
       expect(new Set(keys.map((k) => k.slice(2, 4)))).toEqual(new Set(["13", "14", "15", "29"]));
-      const failures: string[] = [];
-      for (const key of keys) {
-        const run = await runGame({ launchKey: key, programme, testingMode: "CORRECT", script: playOut });
-        const right = tallied(run.tallies.totalGuess);
-        const wrong = tallied(run.tallies.wrongGuess);
-        if (run.errors.length || scorePosts(run).length !== 1 || right === 0 || wrong > 0)
-          failures.push(
-            `${key}: posts ${scorePosts(run).length}, right ${right}, wrong ${wrong}; ${run.errors}`,
-          );
-        if (run.calls.filter((c) => c.name === "Close").length !== 1)
-          failures.push(`${key}: no single hand-over`);
-      }
-      expect(failures).toEqual([]);
+      // A clock ends these games: some right answers, however many.
+      expect(await testerFailures(programme, keys, { playMs: 120000, right: (right) => right > 0 })).toEqual(
+        [],
+      );
     },
     // A sweep of every launch key: on a loaded machine it takes longer than one game's limit.
     180000,

@@ -7,6 +7,7 @@
 import { describe, expect, it } from "vitest";
 import { Game } from "../../src/game/engine.ts";
 import { launchKeys } from "../../src/config/course/index.ts";
+import { testerFailures } from "./part3Sweep.ts";
 import { runGame } from "../harness/runGame.ts";
 
 // These runs need the engine's sound, touch and tester operations.
@@ -35,13 +36,9 @@ describe.skipIf(!engineCanPlay)("word games on the engine", () => {
   it.each([1, 2, 3] as const)(
     "the tester plays every word game of programme %s to its end",
     async (programme) => {
-      const failures: string[] = [];
-      for (const key of launchKeys(programme).filter((k) => WORD_SLOT.test(k.slice(0, 4)))) {
-        const run = await runGame({ launchKey: key, programme, testingMode: "CORRECT", script: playOut });
-        if (run.errors.length || scorePosts(run).length !== 1)
-          failures.push(`${key}: ${run.errors.join("; ")}`);
-      }
-      expect(failures).toEqual([]);
+      const keys = launchKeys(programme).filter((k) => WORD_SLOT.test(k.slice(0, 4)));
+      // The right counts are held per template above (slot 12 counts its taps, not its progress total).
+      expect(await testerFailures(programme, keys, { playMs: 150000, right: () => true })).toEqual([]);
     },
     // A sweep of every launch key: on a loaded machine it takes longer than one game's limit.
     120000,
