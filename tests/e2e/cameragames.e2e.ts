@@ -7,7 +7,7 @@
  * every tap without an error and change what it shows.
  */
 import { expect, test } from "@playwright/test";
-import { difference, play, playUntilTouchable, tapStage } from "./stageHelpers.ts";
+import { difference, openGame, play, tapEachPlace } from "./stageHelpers.ts";
 
 interface CameraGame {
   template: string;
@@ -81,11 +81,7 @@ for (const game of GAMES) {
   }) => {
     // A busy machine plays the hand-driven clock slowly; the game time itself is fixed.
     test.setTimeout(180000);
-    const problems: string[] = [];
-    page.on("pageerror", (error) => problems.push(String(error)));
-    await page.goto(`/?game=${game.key}&programme=${game.programme}&seed=7&clock=manual`);
-    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+    const problems = await openGame(page, game.key, game.programme);
     const canvas = page.locator("#game canvas#canvas");
     // The cameras drop in while the instruction plays.
     await play(page, 4000);
@@ -93,11 +89,7 @@ for (const game of GAMES) {
     const first = await canvas.screenshot();
     const taken = await page.evaluate(() => window.devGame?.progressCounter ?? 0);
 
-    for (const [x, y] of game.taps) {
-      await playUntilTouchable(page, 15000);
-      await tapStage(page, x, y);
-      await play(page, 1500);
-    }
+    await tapEachPlace(page, game.taps, 15000);
     const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-after-taps.png`) });
     if (game.changesScene !== false) expect(await difference(first, later)).toBeGreaterThan(0.001);
     // Taps on the cameras answer: at least the asked word's camera was among them.

@@ -6,7 +6,7 @@
  * kit's stand-ins until the kit is generated for them, so no stored picture is compared yet.
  */
 import { expect, test } from "@playwright/test";
-import { difference, openSpellGame, play, playUntilTouchable } from "./stageHelpers.ts";
+import { difference, openGame, play, playUntilTouchable } from "./stageHelpers.ts";
 import { tallies, tapUntilCounted } from "./markedPress.ts";
 
 const GAMES = [
@@ -17,7 +17,7 @@ const GAMES = [
 for (const game of GAMES) {
   test(`game ${game.key}, ${game.what}, counts real clicks on its cameras`, async ({ page }) => {
     test.setTimeout(120000);
-    const problems = await openSpellGame(page, game.key);
+    const problems = await openGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     // The cameras rise into their places while the instruction plays.
     await play(page, 4000);

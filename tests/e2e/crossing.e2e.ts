@@ -5,7 +5,7 @@
  * stand-ins until the kit is generated for them, so no stored picture is compared yet.
  */
 import { expect, test, type Page } from "@playwright/test";
-import { difference, openSpellGame, play } from "./stageHelpers.ts";
+import { difference, openGame, play } from "./stageHelpers.ts";
 import { piecesInPlay, playUntilTyping } from "./spellTyping.ts";
 
 const travellerX = (page: Page, label: string) =>
@@ -30,7 +30,7 @@ for (const game of [
 ]) {
   test(`game ${game.key}: the first word typed on the keyboard, ${game.what}`, async ({ page }) => {
     test.setTimeout(120000);
-    const problems = await openSpellGame(page, game.key);
+    const problems = await openGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     await playUntilTyping(page, 30000);
     const start = await travellerX(page, game.traveller);

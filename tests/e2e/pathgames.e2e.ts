@@ -6,7 +6,7 @@
  * each card place in turn (wrong ones bring the help), and the path must move on without an error.
  */
 import { expect, test } from "@playwright/test";
-import { difference, play, playUntilTouchable, tapStage } from "./stageHelpers.ts";
+import { difference, openGame, play, tapEachPlace } from "./stageHelpers.ts";
 
 interface PathGame {
   template: string;
@@ -41,23 +41,14 @@ for (const game of GAMES) {
     page,
   }) => {
     test.setTimeout(90000);
-    const problems: string[] = [];
-    page.on("pageerror", (error) => problems.push(String(error)));
-    await page.goto(`/?game=${game.key}&programme=1&seed=7&clock=manual`);
-    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+    const problems = await openGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     // The instruction, then the first step's cards and its sound.
     await play(page, 7000);
     await expect(canvas).toHaveScreenshot(`${game.key}-first-step.png`, { maxDiffPixelRatio: 0.01 });
     const firstStep = await canvas.screenshot();
 
-    for (const [x, y] of game.taps) {
-      // A press blocks touch until the next voice ends, however long the clip.
-      await playUntilTouchable(page, 10000);
-      await tapStage(page, x, y);
-      await play(page, 1500);
-    }
+    await tapEachPlace(page, game.taps, 10000);
     const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-after-taps.png`) });
     expect(await difference(firstStep, later)).toBeGreaterThan(0.001);
     expect(problems).toEqual([]);

@@ -1,6 +1,6 @@
 /** Steps of the browser tests that type a spelling game's word with real key presses. */
 import { expect, test, type Page } from "@playwright/test";
-import { difference, openSpellGame, play } from "./stageHelpers.ts";
+import { difference, openGame, play } from "./stageHelpers.ts";
 
 /** The answer pieces of the word in play, read off the running game. */
 export async function piecesInPlay(page: Page): Promise<string[]> {
@@ -46,7 +46,7 @@ export async function playUntilTyping(page: Page, maxMs: number): Promise<void> 
  */
 export async function spellFirstWord(page: Page, key: string, stepMs: number): Promise<void> {
   test.setTimeout(90000);
-  const problems = await openSpellGame(page, key);
+  const problems = await openGame(page, key);
   const canvas = page.locator("#game canvas#canvas");
   // The instruction and the first word's clip; then the keyboard fades in.
   await playUntilTyping(page, 30000);

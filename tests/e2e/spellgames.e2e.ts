@@ -5,7 +5,7 @@
  * `npx playwright test spellgames --update-snapshots` renews them after an intended change).
  */
 import { expect, test, type Page } from "@playwright/test";
-import { difference, firstSpellWord, openSpellGame as open, play } from "./stageHelpers.ts";
+import { difference, firstSpellWord, openGame as open, play } from "./stageHelpers.ts";
 
 test("template 0017: game 0117 is spelt on the physical keyboard", async ({ page }) => {
   test.setTimeout(90000);

@@ -5,11 +5,11 @@
  * (tests/e2e/spellrowgames.e2e.ts-snapshots).
  */
 import { expect, test } from "@playwright/test";
-import { difference, openSpellGame, play } from "./stageHelpers.ts";
+import { difference, openGame, play } from "./stageHelpers.ts";
 
 test("slot 18: game 0118's first word is typed over its t-shirt row", async ({ page }) => {
   test.setTimeout(90000);
-  const problems = await openSpellGame(page, "0118");
+  const problems = await openGame(page, "0118");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, the row's entry at 4.2 s and the first word's clip.
   await play(page, 9000);
@@ -33,7 +33,7 @@ test("slot 18: game 0118's first word is typed over its t-shirt row", async ({ p
 
 test("slot 20: game 0120's first word is typed on its caterpillar", async ({ page }) => {
   test.setTimeout(90000);
-  const problems = await openSpellGame(page, "0120");
+  const problems = await openGame(page, "0120");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, the first word's clip, and the caterpillar in at 4.2 s.
   await play(page, 8500);
@@ -58,7 +58,7 @@ test("slot 19: game 0119's first word is typed over its doors, which open on wha
   page,
 }) => {
   test.setTimeout(90000);
-  const problems = await openSpellGame(page, "0119");
+  const problems = await openGame(page, "0119");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, then the box, the word and the door row come in at 5.4 s.
   await play(page, 8500);
@@ -84,7 +84,7 @@ test("slot 22: game 0122's first word is typed as the skunk sets off, and the co
   page,
 }) => {
   test.setTimeout(90000);
-  const problems = await openSpellGame(page, "0122");
+  const problems = await openGame(page, "0122");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, then the word's clip as the clock starts; the letters fade in 0.5 s later.
   await play(page, 8000);

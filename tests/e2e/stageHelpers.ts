@@ -45,11 +45,11 @@ export function firstSpellWord(key: string): string {
   return table[key][0][2];
 }
 
-/** Opens a game of programme 1 on the development route, seeded, on the hand-driven clock; its page errors. */
-export async function openSpellGame(page: Page, key: string): Promise<string[]> {
+/** Opens a game on the development route, seeded, on the hand-driven clock; its page errors. */
+export async function openGame(page: Page, key: string, programme: 1 | 2 | 3 = 1): Promise<string[]> {
   const problems: string[] = [];
   page.on("pageerror", (error) => problems.push(String(error)));
-  await page.goto(`/?game=${key}&programme=1&seed=7&clock=manual`);
+  await page.goto(`/?game=${key}&programme=${programme}&seed=7&clock=manual`);
   await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
   // Files load in real time; the game clock moves on only once they are in.
   await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
@@ -64,5 +64,22 @@ export async function playUntilTouchable(page: Page, maxMs: number): Promise<voi
   for (let done = 0; done < maxMs; done += 100) {
     if (await page.evaluate(() => window.devGame?.touchable === true)) return;
     await play(page, 100);
+  }
+}
+
+/**
+ * Taps each place of the stage in turn, each once the game takes presses again (at most `touchMs` of
+ * game time: a press blocks touch until the next voice ends, and a wrong one brings the help ladder),
+ * letting the game run on 1.5 s after each.
+ */
+export async function tapEachPlace(
+  page: Page,
+  taps: readonly (readonly [number, number])[],
+  touchMs: number,
+) {
+  for (const [x, y] of taps) {
+    await playUntilTouchable(page, touchMs);
+    await tapStage(page, x, y);
+    await play(page, 1500);
   }
 }

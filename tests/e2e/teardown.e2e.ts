@@ -4,7 +4,7 @@
  * no text it drew stays on the renderer, and no stand-in it drew for a picture that failed.
  */
 import { expect, test, type CDPSession, type Page } from "@playwright/test";
-import { openSpellGame, play, tapStage } from "./stageHelpers.ts";
+import { openGame, play, tapStage } from "./stageHelpers.ts";
 
 /** The document's listeners of one type, as the debugger sees them. */
 async function documentListeners(cdp: CDPSession, type: string): Promise<number> {
@@ -29,7 +29,7 @@ test("a spelling game's physical keyboard listener goes with the game, with no k
   page,
 }) => {
   test.setTimeout(90000);
-  const problems = await openSpellGame(page, "0117");
+  const problems = await openGame(page, "0117");
   const cdp = await page.context().newCDPSession(page);
   const before = await documentListeners(cdp, "keydown");
   await play(page, 7000);
@@ -44,7 +44,7 @@ test("a text a game took off its stage itself goes with the game, and its textur
   page,
 }) => {
   test.setTimeout(90000);
-  const problems = await openSpellGame(page, "0129");
+  const problems = await openGame(page, "0129");
   await play(page, 6000);
   // As a template does when a word leaves: a drawn text taken off the stage, not destroyed.
   const taken = await page.evaluate(() => {
@@ -77,7 +77,7 @@ test("a stand-in for a picture that failed to load goes with the game, and its t
   test.setTimeout(90000);
   // Every picture of the game fails, as a name the service does not have would (the engine's own come).
   await page.route(/\/media\/images(?!\/core\/)[^?]*\.png/, (route) => route.abort());
-  const problems = await openSpellGame(page, "0117");
+  const problems = await openGame(page, "0117");
   await play(page, 3000);
   const standIns = await page.evaluate(() => {
     const drawn = Object.values(window.devGame!.imageWrapper).map((s) => s.texture);

@@ -7,7 +7,7 @@
  * without an error on the page.
  */
 import { expect, test } from "@playwright/test";
-import { difference, openSpellGame, play, playUntilTouchable, tapStage } from "./stageHelpers.ts";
+import { difference, openGame, play, tapEachPlace } from "./stageHelpers.ts";
 
 interface TimedGame {
   template: string;
@@ -56,18 +56,14 @@ for (const game of GAMES) {
     page,
   }) => {
     test.setTimeout(90000);
-    const problems = await openSpellGame(page, game.key);
+    const problems = await openGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     // The instruction (the media kit's run up to six seconds), the first word and the buttons' fade-in.
     await play(page, 9000);
     await expect(canvas).toHaveScreenshot(`${game.key}-first-round.png`, { maxDiffPixelRatio: 0.01 });
     const firstRound = await canvas.screenshot();
 
-    for (const [x, y] of game.taps) {
-      await playUntilTouchable(page, 12000);
-      await tapStage(page, x, y);
-      await play(page, 1500);
-    }
+    await tapEachPlace(page, game.taps, 12000);
     const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-after-taps.png`) });
     expect(await difference(firstRound, later)).toBeGreaterThan(0.001);
     expect(problems).toEqual([]);

@@ -7,7 +7,7 @@
  * round without an error on the page.
  */
 import { expect, test } from "@playwright/test";
-import { difference, play, playUntilTouchable, tapStage } from "./stageHelpers.ts";
+import { difference, openGame, play, tapEachPlace } from "./stageHelpers.ts";
 
 interface WordGame {
   template: string;
@@ -82,24 +82,14 @@ for (const game of GAMES) {
     page,
   }) => {
     test.setTimeout(90000);
-    const problems: string[] = [];
-    page.on("pageerror", (error) => problems.push(String(error)));
-    await page.goto(`/?game=${game.key}&programme=1&seed=7&clock=manual`);
-    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-    // Files load in real time; the game clock moves on only once they are in.
-    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+    const problems = await openGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     // The instruction (the media kit's run up to six seconds), then the first round's options and cue.
     await play(page, 9000);
     await expect(canvas).toHaveScreenshot(`${game.key}-first-round.png`, { maxDiffPixelRatio: 0.01 });
     const firstRound = await canvas.screenshot();
 
-    for (const [x, y] of game.taps) {
-      // A wrong tap's help ladder sounds the word out letter by letter before the next tap counts.
-      await playUntilTouchable(page, 10000);
-      await tapStage(page, x, y);
-      await play(page, 1500);
-    }
+    await tapEachPlace(page, game.taps, 10000);
     const later = await canvas.screenshot({ path: test.info().outputPath(`${game.key}-after-taps.png`) });
     expect(await difference(firstRound, later)).toBeGreaterThan(0.001);
     expect(problems).toEqual([]);
