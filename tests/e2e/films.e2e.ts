@@ -7,7 +7,7 @@ import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
 import { journeyService, openSignedIn, testBuild, type JourneyService } from "./journeyHelpers.ts";
 import { openApp } from "./shellHelpers.ts";
-import { openSpellGame, play } from "./stageHelpers.ts";
+import { openGame, play } from "./stageHelpers.ts";
 
 const manifest = JSON.parse(
   readFileSync(new URL("../../media/kit/manifest.json", import.meta.url), "utf8"),
@@ -70,7 +70,7 @@ test("How Wordvale Works plays its film in the intro window", async ({ page }) =
 
 test("the spelling video plays its film; pause, rewind and skip act on it", async ({ page }) => {
   test.setTimeout(90000);
-  const problems = await openSpellGame(page, "0116");
+  const problems = await openGame(page, "0116");
   await play(page, 3200);
   const pause = page.locator("#btn_pause");
   // A browser that wants a tap before a film plays leaves it paused, the button offering to play.
