@@ -21,7 +21,8 @@ export interface Voice {
 /** Whether a generation tool (espeak-ng, sox) is on the PATH. */
 export function hasTool(command: string): boolean {
   try {
-    execFileSync(command, ["--version"], { stdio: "pipe" });
+    // ffmpeg takes its version flag with one dash and fails on "--version".
+    execFileSync(command, [command === "ffmpeg" ? "-version" : "--version"], { stdio: "pipe" });
     return true;
   } catch {
     return false;
