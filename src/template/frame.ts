@@ -306,6 +306,31 @@ export function endOfGame(scope: GameScope, c: Ctx): void {
   callHook(scope, "endAnimation");
 }
 
+/**
+ * The next round of a word game with one right answer a round, and the config's hook handing back:
+ * after the first round only as that hand-back (once per right answer). The round's first word is its
+ * answer; the options are laid out and come in; round 0 waits for the instruction's end to be cued
+ * (`firstCue`), a later round is cued 1600 ms on. Past the last round, the end.
+ */
+export function nextWordRound(
+  scope: GameScope,
+  c: Ctx,
+  t: WordState,
+  round: { rounds: string[][]; lock: RoundLock; createOptions: () => void; firstCue: FirstCue; cue: Step },
+): void {
+  if (t.currentRoundIdx >= 0 && !round.lock.takeHandBack()) return;
+  if (c.progressCounter < c.progressTotal) {
+    t.currentRoundIdx += 1;
+    t.currentAns = round.rounds[t.currentRoundIdx][0];
+    round.createOptions();
+    callScene(scope, "animateOptionEntry");
+    if (t.currentRoundIdx === 0) round.firstCue.roundReady();
+    else delayedCall(1600, round.cue);
+    return;
+  }
+  endOfGame(scope, c);
+}
+
 /** Help rung 4: every option but the right one stops answering. */
 export function cutOtherOptions(c: Ctx, t: WordState): void {
   for (const o of t.options) if (o !== t.currentAnsOption) c.offPress(o);

@@ -9,10 +9,10 @@ import { wordCtx, wordRecord, wordState, type GameScope } from "./wordGame.ts";
 import {
   answerWord,
   countRight,
-  endOfGame,
   FirstCue,
   hook,
   newOption,
+  nextWordRound,
   placeBackground,
   placeCharacter,
   placeOptionsLayer,
@@ -106,19 +106,8 @@ export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
     lock.open();
   };
 
-  const nextAns = () => {
-    if (t.currentRoundIdx >= 0 && !lock.takeHandBack()) return;
-    if (c.progressCounter < c.progressTotal) {
-      t.currentRoundIdx += 1;
-      t.currentAns = rec.correctAns[t.currentRoundIdx][0];
-      createOptions();
-      scene(scope, "animateOptionEntry");
-      if (t.currentRoundIdx === 0) firstCue.roundReady();
-      else delayedCall(1600, cueWord);
-      return;
-    }
-    endOfGame(scope, c);
-  };
+  const nextAns = () =>
+    nextWordRound(scope, c, t, { rounds: rec.correctAns, lock, createOptions, firstCue, cue: cueWord });
 
   const onClick = (o: WordOption) => {
     if (lock.answered) return;

@@ -11,10 +11,10 @@ import {
   askForWordPictures,
   clearOptionGlows,
   countRight,
-  endOfGame,
   FirstCue,
   hook,
   newOption,
+  nextWordRound,
   placeBackground,
   placeCharacter,
   placeOptionsLayer,
@@ -87,19 +87,8 @@ export default function template0071(scope: GameScope): void {
     lock.open();
   };
 
-  const nextAns = () => {
-    if (t.currentRoundIdx >= 0 && !lock.takeHandBack()) return;
-    if (c.progressCounter < c.progressTotal) {
-      t.currentRoundIdx += 1;
-      t.currentAns = rec.correctAns[t.currentRoundIdx][0];
-      createOptions();
-      scene(scope, "animateOptionEntry");
-      if (t.currentRoundIdx === 0) firstCue.roundReady();
-      else delayedCall(1600, soundOut);
-      return;
-    }
-    endOfGame(scope, c);
-  };
+  const nextAns = () =>
+    nextWordRound(scope, c, t, { rounds: rec.correctAns, lock, createOptions, firstCue, cue: soundOut });
 
   const onClick = (o: WordOption) => {
     if (lock.answered) return;

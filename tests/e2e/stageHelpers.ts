@@ -56,6 +56,9 @@ export async function openGame(page: Page, key: string, programme: 1 | 2 | 3 = 1
   return problems;
 }
 
+/** The name the spelling tests know it by. */
+export const openSpellGame = openGame;
+
 /**
  * Moves the game clock on until the game takes presses again (a voice-over blocks them while it plays),
  * at most `maxMs`; a test taps only then, whatever the length of the clips before.
