@@ -30,8 +30,6 @@ import { builtTestApp } from "../bench/journey.ts";
 /** The demo child of each programme and the password every demo account has. */
 const CHILDREN: Record<Programme, string> = { 1: "demo.p1", 2: "demo.p2", 3: "demo.p3" };
 const PASSWORD = "wordvale";
-/** Game time a step of the hand-driven clock moves on. */
-const STEP_MS = 500;
 /** Touch open this long with nothing moving is a press that did nothing. */
 const STALL_MS = 60000;
 /** Wall time a game may take to reach its template. */
@@ -63,6 +61,8 @@ export interface WalkOptions {
   to: number;
   /** Game-clock minutes a game may run before it counts as a hang. */
   limitMin: number;
+  /** Game time one step of the hand-driven clock moves on (frames of 500 ms each). */
+  stepMs: number;
   port: number;
   log?: (line: string) => void;
 }
@@ -128,10 +128,12 @@ async function signIn(page: Page, url: string, userName: string): Promise<void> 
 }
 
 /**
- * What moves while a game is played: touch, the tallies, the round and the score. Source text, so that
- * the walk's own compiler adds nothing to it (its helper names do not exist in the page).
+ * Moves the game clock on by `ms`, then reads what moves while a game is played: touch, the tallies,
+ * the round and the score; one call to the page a step. Source text, so that the walk's own compiler
+ * adds nothing to it (its helper names do not exist in the page).
  */
-const progressSource = `(() => {
+const stepSource = `((ms) => {
+  if (ms > 0 && window.advanceGameClock) window.advanceGameClock(ms);
   const game = window.devGame;
   const sum = (o) => Object.values(o || {}).reduce((n, v) => n + Number(v), 0);
   const template = game && game.scope ? game.scope.template : undefined;
@@ -143,7 +145,7 @@ const progressSource = `(() => {
     journey: document.body.dataset.journey || "",
     certificate: !!certificate && certificate.offsetParent !== null,
   };
-})()`;
+})`;
 
 interface Progress {
   touchable: boolean;
@@ -152,7 +154,7 @@ interface Progress {
   certificate: boolean;
 }
 
-const progress = (page: Page) => page.evaluate(progressSource) as Promise<Progress>;
+const step = (page: Page, ms: number) => page.evaluate(`${stepSource}(${ms})`) as Promise<Progress>;
 
 /** What the page shows, for a game that did not end. */
 const shownState = (page: Page) =>
@@ -168,23 +170,34 @@ const shownState = (page: Page) =>
     }),
   );
 
-/** Answers what stands between two games: the rating prompt, a certificate, a mission video. */
-async function clearInterludes(page: Page): Promise<void> {
+/** Answers what stands between two games: the rating prompt, a certificate. True for a certificate. */
+async function clearInterludes(page: Page): Promise<boolean> {
   if (await page.locator("#rateDialog[open]").count()) await page.click('#rateDialog button[value="3"]');
-  if (await page.locator("#certificate_wrapper").isVisible()) await page.click("#certificate_holder");
+  if (!(await page.locator("#certificate_wrapper").isVisible())) return false;
+  await page.click("#certificate_holder");
+  return true;
 }
 
-/** The key the skills page offers next, once the page has settled on it. */
-async function nextKey(page: Page): Promise<string | null> {
+/**
+ * The key the child plays next, once the page has settled on it: the skills page's "play next", or,
+ * after a level's certificate, the next level's first game, which the certificate starts by itself.
+ */
+async function nextKey(page: Page): Promise<{ key: string; launched: boolean } | null> {
+  let certificate = false;
   for (let i = 0; i < 200; i++) {
-    await clearInterludes(page);
-    const key = await page.evaluate(() =>
-      document.body.dataset.journey === "skills"
-        ? ((document.querySelector('#gamesList .gameIcon[data-state="current"]') as HTMLElement | null)
-            ?.dataset.key ?? null)
-        : null,
-    );
-    if (key) return key;
+    if (await clearInterludes(page)) certificate = true;
+    const next = await page.evaluate((afterCertificate) => {
+      if (document.body.dataset.journey === "skills") {
+        const button = document.querySelector(
+          '#gamesList .gameIcon[data-state="current"]',
+        ) as HTMLElement | null;
+        return button?.dataset.key ? { key: button.dataset.key, launched: false } : null;
+      }
+      const launched =
+        sessionStorage.getItem("launchGame") !== null && sessionStorage.getItem("getlaunchGame");
+      return afterCertificate && launched ? { key: launched, launched: true } : null;
+    }, certificate);
+    if (next) return next;
     await page.evaluate(() => window.advanceGameClock?.(500));
     await page.waitForTimeout(50);
   }
@@ -237,11 +250,12 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
 
     const limitMs = options.limitMin * 60000;
     for (;;) {
-      const key = await nextKey(page);
-      if (!key) {
+      const next = await nextKey(page);
+      if (!next) {
         log(`the skills page offers no next game (${await shownState(page)})`);
         break;
       }
+      const { key, launched } = next;
       const level = levelOfKey.get(key) ?? 0;
       if (level > to || level < from) {
         if (level < from) log(`the skills page offers ${key} of level ${level} next`);
@@ -265,10 +279,10 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
       current = result;
       results.push(result);
       const started = Date.now();
-      await page.click(`#gamesList .gameIcon[data-key="${key}"]`);
+      if (!launched) await page.click(`#gamesList .gameIcon[data-key="${key}"]`);
       // The files arrive in real time; the clock moves on in small steps meanwhile.
       while (Date.now() - started < START_WALL_MS) {
-        const p = await progress(page);
+        const p = await step(page, 0);
         if (p.journey === "playing") {
           result.reached = true;
           break;
@@ -280,8 +294,8 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
       if (result.reached) {
         let lastMark = "";
         let stillSince = 0;
-        while (result.gameMs < limitMs) {
-          const p = await progress(page);
+        let p = await step(page, 0);
+        for (let n = 1; result.gameMs < limitMs; n++) {
           if (p.journey !== "playing" && (p.journey === "skills" || p.certificate)) {
             result.ended = true;
             break;
@@ -292,9 +306,10 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
             lastMark = p.mark;
             stillSince = result.gameMs;
           }
-          await page.evaluate((ms) => window.advanceGameClock?.(ms), STEP_MS);
-          result.gameMs += STEP_MS;
-          if (result.gameMs % 10000 === 0) await page.waitForTimeout(5);
+          p = await step(page, options.stepMs);
+          result.gameMs += options.stepMs;
+          // Files of the game still arriving get a moment of real time now and then.
+          if (n % 20 === 0) await page.waitForTimeout(5);
         }
         result.hang = !result.ended;
       }
@@ -369,6 +384,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
       from: { type: "string", default: "7" },
       to: { type: "string", default: "26" },
       "limit-min": { type: "string", default: "20" },
+      "step-ms": { type: "string", default: "500" },
       port: { type: "string", default: "0" },
       json: { type: "string" },
     },
@@ -380,6 +396,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     from: Number(values.from),
     to: Number(values.to),
     limitMin: Number(values["limit-min"]),
+    stepMs: Number(values["step-ms"]),
     port: Number(values.port),
     log: (line) => console.log(line),
   }).then(
