@@ -26,6 +26,7 @@ import { buildServer } from "../../server/app.ts";
 import { courseGames, type Programme } from "../../src/config/course/index.ts";
 import { benchBrowser } from "../bench/browser.ts";
 import { builtTestApp } from "../bench/journey.ts";
+import { playedUpTo } from "../../tests/e2e/journeyHelpers.ts";
 
 /** The demo child of each programme and the password every demo account has. */
 const CHILDREN: Record<Programme, string> = { 1: "demo.p1", 2: "demo.p2", 3: "demo.p3" };
@@ -65,56 +66,6 @@ export interface WalkOptions {
   stepMs: number;
   port: number;
   log?: (line: string) => void;
-}
-
-const form = (fields: Record<string, string | number>) =>
-  new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
-
-/**
- * Moves a child's place on to `key` through the service, each game between credited as played (the
- * service opens the next game with each credited score).
- */
-async function moveChildTo(base: string, userName: string, programme: Programme, key: string): Promise<void> {
-  const headers = { "content-type": "application/x-www-form-urlencoded" };
-  const grant = await fetch(`${base}/token`, {
-    method: "POST",
-    headers,
-    body: form({ grant_type: "password", username: userName, password: PASSWORD, tokenid: "", qrcode: "" }),
-  });
-  const { access_token } = (await grant.json()) as { access_token: string };
-  const auth = { ...headers, authorization: `Bearer ${access_token}` };
-  const login = await fetch(`${base}/api/GamesApi/login`, {
-    method: "POST",
-    headers: auth,
-    body: form({ username: userName, password: PASSWORD }),
-  });
-  const record = (await login.json()) as { childId: number; currentGameId: string };
-  await fetch(`${base}/api/GamesApi/Saveopenedgame`, {
-    method: "POST",
-    headers: auth,
-    body: form({ Teacherid: "", Type: "child", childId: record.childId }),
-  });
-  const games = courseGames(programme).map((g) => g.key);
-  const from = games.indexOf(record.currentGameId);
-  const to = games.indexOf(key);
-  for (let i = Math.max(from, 0); i < to; i++) {
-    await fetch(`${base}/api/GamesApi/savescore`, {
-      method: "POST",
-      headers: auth,
-      body: form({
-        totalGuess: "{}",
-        wrongGuess: "{}",
-        game: games[i],
-        score: 10,
-        child: userName,
-        childId: record.childId,
-        gamestarttime: "",
-        gameendtime: new Date().toISOString().slice(0, 19).replace("T", " "),
-        token: "",
-        PhonicsProgram: String(programme),
-      }),
-    });
-  }
 }
 
 async function signIn(page: Page, url: string, userName: string): Promise<void> {
@@ -225,7 +176,7 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
   const browser = await benchBrowser(cleanUp);
   const results: GameWalk[] = [];
   try {
-    await moveChildTo(base, child, programme, first.key);
+    await playedUpTo(base, child, first.key, programme);
     const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
     const page = await context.newPage();
     let current: GameWalk | null = null;
@@ -324,7 +275,7 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
         const at = games.findIndex((g) => g.key === key);
         const next = games[at + 1];
         if (!next || next.level > to) break;
-        await moveChildTo(base, child, programme, next.key);
+        await playedUpTo(base, child, next.key, programme);
         current = null;
         await signIn(page, url, child);
       }
