@@ -14,6 +14,7 @@
  * played and the page signed in afresh, so one fault does not end the walk.
  *
  *   npm run walk -- --programme 1 --from 13 --to 26 [--limit-min 20] [--port 8323] [--json out.json]
+ *     [--start 2023] (a key to start at, to go on after a stopped walk)
  *
  * Not part of `npm test`: it plays hundreds of games and takes minutes per level.
  */
@@ -65,6 +66,8 @@ export interface WalkOptions {
   /** Game time one step of the hand-driven clock moves on (frames of 500 ms each). */
   stepMs: number;
   port: number;
+  /** A key to start at instead of the range's first game (to go on after a stopped walk). */
+  start?: string;
   log?: (line: string) => void;
 }
 
@@ -159,8 +162,10 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
   const { programme, from, to } = options;
   const log = options.log ?? (() => {});
   const games = courseGames(programme);
-  const first = games.find((g) => g.level >= from);
-  if (!first) throw new Error(`programme ${programme} has no level ${from}`);
+  const first = options.start
+    ? games.find((g) => g.key === options.start)
+    : games.find((g) => g.level >= from);
+  if (!first) throw new Error(`programme ${programme} has no ${options.start ?? `level ${from}`}`);
   const levelOfKey = new Map(games.map((g) => [g.key, g.level]));
   const child = CHILDREN[programme];
 
@@ -177,27 +182,32 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
   const results: GameWalk[] = [];
   try {
     await playedUpTo(base, child, first.key, programme);
-    const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-    const page = await context.newPage();
     let current: GameWalk | null = null;
     const scores = new Map<string, number>();
-    page.on("console", (m) => {
-      // A missing file is listed by its address below; the console's line names none.
-      if (m.type() === "error" && !m.text().startsWith("Failed to load resource"))
-        current?.consoleErrors.push(m.text().slice(0, 300));
-    });
-    page.on("pageerror", (e) => current?.pageErrors.push(String(e).slice(0, 300)));
-    page.on("request", (r) => {
-      if (r.url().includes("savegameserror"))
-        current?.errorReports.push((new URL(r.url()).searchParams.get("error") ?? "").slice(0, 300));
-    });
-    page.on("response", (r) => {
-      if (r.status() === 404) current?.missingFiles.push(new URL(r.url()).pathname);
-      if (!r.url().includes("api/GamesApi/savescore")) return;
-      const game = new URLSearchParams(r.request().postData() ?? "").get("game");
-      if (game) scores.set(game, r.status());
-    });
-    await signIn(page, url, child);
+    /** A fresh page signed in as the child: its errors, reports and posts are the current game's. */
+    const openPage = async () => {
+      const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+      const opened = await context.newPage();
+      opened.on("console", (m) => {
+        // A missing file is listed by its address below; the console's line names none.
+        if (m.type() === "error" && !m.text().startsWith("Failed to load resource"))
+          current?.consoleErrors.push(m.text().slice(0, 300));
+      });
+      opened.on("pageerror", (e) => current?.pageErrors.push(String(e).slice(0, 300)));
+      opened.on("request", (r) => {
+        if (r.url().includes("savegameserror"))
+          current?.errorReports.push((new URL(r.url()).searchParams.get("error") ?? "").slice(0, 300));
+      });
+      opened.on("response", (r) => {
+        if (r.status() === 404) current?.missingFiles.push(new URL(r.url()).pathname);
+        if (!r.url().includes("api/GamesApi/savescore")) return;
+        const game = new URLSearchParams(r.request().postData() ?? "").get("game");
+        if (game) scores.set(game, r.status());
+      });
+      await signIn(opened, url, child);
+      return opened;
+    };
+    let page = await openPage();
 
     const limitMs = options.limitMin * 60000;
     for (;;) {
@@ -277,11 +287,12 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
         if (!next || next.level > to) break;
         await playedUpTo(base, child, next.key, programme);
         current = null;
-        await signIn(page, url, child);
+        await page.context().close();
+        page = await openPage();
       }
     }
     current = null;
-    await context.close();
+    await page.context().close();
   } finally {
     await browser.close();
     await cleanUp();
@@ -338,6 +349,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
       "step-ms": { type: "string", default: "500" },
       port: { type: "string", default: "0" },
       json: { type: "string" },
+      start: { type: "string" },
     },
   });
   const programme = Number(values.programme) as Programme;
@@ -349,6 +361,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     limitMin: Number(values["limit-min"]),
     stepMs: Number(values["step-ms"]),
     port: Number(values.port),
+    start: values.start,
     log: (line) => console.log(line),
   }).then(
     (results) => {
