@@ -65,7 +65,9 @@ export interface TableContext {
   session?: SessionReader;
 }
 
-const files = import.meta.glob<unknown>("./*.json", { import: "default" });
+// Each table comes as its text, read with `JSON.parse`: the build would otherwise write it out as a
+// script literal, which the browser compiles far more slowly on the way to a game's first frame.
+const files = import.meta.glob<string>("./*.json", { query: "?raw", import: "default" });
 
 /** The stored file of a table: one for all programmes, or one per programme. */
 export const tableFile = (table: string, programme?: Programme): string =>
@@ -121,7 +123,8 @@ function fetchFile(file: string): Promise<unknown> {
   if (rows === undefined) {
     const load = files[`./${file}`];
     if (load === undefined) return Promise.reject(new Error(`content table "${file}" does not exist`));
-    rows = fetchTable(file, load).then((raw) => {
+    const read = () => load().then((text): unknown => JSON.parse(text));
+    rows = fetchTable(file, read).then((raw) => {
       fetched.set(file, raw);
       return raw;
     });

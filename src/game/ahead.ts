@@ -8,7 +8,7 @@ import { configIdOf, configLoader, isLaunchKey, templateLoader } from "../conten
 import { assetBackend } from "../platform/assets.ts";
 import { Game, installOperations } from "./Game.ts";
 import { warmPageRenderer } from "./bind.ts";
-import { buildQueueList, completeAssetLists } from "./loader.ts";
+import { configFiles } from "./loader.ts";
 import { loadTables, newScope } from "./start.ts";
 
 declare module "./Game.ts" {
@@ -32,8 +32,7 @@ export async function filesAhead(launchKey: string): Promise<string[]> {
     scope.config = record;
     // The template's chunk too, so the start finds its code in.
     await templateLoader(record.templateId)();
-    completeAssetLists(scope);
-    return buildQueueList(scope).map((item) => item.src);
+    return configFiles(scope);
   } finally {
     scratch.stage.destroy({ children: true });
   }
@@ -43,9 +42,11 @@ installOperations({
   async loadAhead(launchKey: string) {
     const backend = assetBackend();
     if (!isLaunchKey(launchKey) || !backend.loadAhead) return;
-    warmPageRenderer();
+    const files = filesAhead(launchKey);
+    warmPageRenderer(files);
+    backend.warm?.();
     try {
-      await backend.loadAhead(await filesAhead(launchKey));
+      await backend.loadAhead(await files);
     } catch (error) {
       console.warn(`could not load ${launchKey} ahead:`, error);
     }

@@ -64,13 +64,16 @@ function watchInput(canvas: HTMLCanvasElement): void {
   pageWatched = true;
 }
 
-function rendererFor(canvas: HTMLCanvasElement | null): Promise<StageRenderer | null> {
+function rendererFor(
+  canvas: HTMLCanvasElement | null,
+  after?: Promise<unknown>,
+): Promise<StageRenderer | null> {
   if (!canvas) return Promise.resolve(null);
   if (page && page.canvas === canvas) return page.renderer;
   // A template that binds a canvas of its own: the renderer of the old one goes.
   void page?.renderer.then((r) => r?.destroy());
   const made = { canvas, failed: false } as NonNullable<typeof page>;
-  made.renderer = rendererFactory()(canvas, STAGE_WIDTH, STAGE_HEIGHT).catch((error: unknown) => {
+  made.renderer = rendererFactory()(canvas, STAGE_WIDTH, STAGE_HEIGHT, after).catch((error: unknown) => {
     console.error("the stage cannot be drawn:", error);
     made.failed = true;
     return null;
@@ -80,17 +83,29 @@ function rendererFor(canvas: HTMLCanvasElement | null): Promise<StageRenderer | 
   return made.renderer;
 }
 
+/** The longest a renderer waits for the game's files to be asked for (a start that hangs, say). */
+const FILES_ASKED_WAIT_MS = 1000;
+
 /**
  * Starts the page's renderer before a game asks for it (at the press of a game, and on the skills page
  * while the next game loads ahead): its code, its WebGL context and its first shaders then come beside
- * the game's files instead of after them. The canvas stays out of the page until a game binds it
+ * the game's files instead of after them. Its code is fetched at once; its context is made once
+ * `filesAsked` settles, so the requests for the game's definitions and files go out first and the
+ * context is made while they download. The canvas stays out of the page until a game binds it
  * (`resetCanvas` hands it out), so nothing covers the loading screen meanwhile.
  */
-export function warmPageRenderer(): void {
+export function warmPageRenderer(filesAsked?: Promise<unknown>): void {
   if (page || typeof document === "undefined" || rendererFactory() !== pixiRenderer) return;
   const canvas = document.createElement("canvas");
   canvas.id = "canvas";
-  void rendererFor(canvas);
+  const after = filesAsked
+    ? Promise.race([
+        // A task later: the requests go out over a few promise steps, before the context holds the page.
+        filesAsked.finally(() => new Promise((resolve) => setTimeout(resolve, 0))),
+        new Promise((resolve) => setTimeout(resolve, FILES_ASKED_WAIT_MS)),
+      ])
+    : undefined;
+  void rendererFor(canvas, after);
 }
 
 /** A finished game's texts, drawn but off `stage`, let go of their GPU textures (teardown). */

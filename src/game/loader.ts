@@ -118,17 +118,16 @@ function flatten(list: unknown[]): unknown[] {
   return list.flatMap((entry) => (Array.isArray(entry) ? flatten(entry) : [entry]));
 }
 
-function refuse(what: string, value: unknown): void {
-  console.warn(`refused ${what} for an asset path:`, value);
-}
+type Warn = (...what: unknown[]) => void;
 
 /**
  * Adds to the config's lists what the game will ask for without listing it: the engine's assets, the
  * clips of `requiredWords` and `requiredPhonemes`, and the word pictures of a picture game. Records
  * already listed under the same id are kept.
  */
-export function completeAssetLists(scope: GameScope): void {
+export function completeAssetLists(scope: GameScope, warn: Warn = console.warn): void {
   const { config, tables } = scope;
+  const refuse = (what: string, value: unknown) => warn(`refused ${what} for an asset path:`, value);
   const images = config.imageAsset;
   const sounds = config.audioAsset;
   const ids = new Set([...images, ...sounds].map((r) => r.id));
@@ -142,7 +141,7 @@ export function completeAssetLists(scope: GameScope): void {
 
   const phonemeClip = (phonemeId: unknown) => {
     const audio = typeof phonemeId === "string" ? tables.phoneme?.[phonemeId]?.audio : undefined;
-    if (audio === undefined) return console.warn("no phoneme entry for", phonemeId);
+    if (audio === undefined) return warn("no phoneme entry for", phonemeId);
     if (!isSafeAssetWord(audio)) return refuse("phoneme clip", audio);
     add(sounds, `audio_phoneme_${audio}`, `${audioPath.words}phonemes/${audio}.mp3`);
   };
@@ -163,15 +162,33 @@ export function completeAssetLists(scope: GameScope): void {
   }
 }
 
+/**
+ * The addresses of the files a game's config and the engine will load for it, as soon as its config has
+ * run: the lists are completed on copies, so the start later completes the real ones in its own order
+ * (a template may still add a few files at its set-up). Refused records are left to that real pass to
+ * report, so each refusal is warned of once.
+ */
+export function configFiles(scope: GameScope): string[] {
+  const config = {
+    ...scope.config,
+    imageAsset: [...scope.config.imageAsset],
+    audioAsset: [...scope.config.audioAsset],
+  };
+  const copy: GameScope = { ...scope, config, template: { ...scope.template } };
+  const quiet = () => {};
+  completeAssetLists(copy, quiet);
+  return buildQueueList(copy, quiet).map((item) => item.src);
+}
+
 /** The queue list: every picture and sound record with its address and its index in its list. */
-export function buildQueueList(scope: GameScope): LoadItem[] {
+export function buildQueueList(scope: GameScope, warn: Warn = console.warn): LoadItem[] {
   const items: LoadItem[] = [];
   const push = (records: AssetRecord[], kind: LoadItem["kind"]) =>
     records.forEach((record, index) => {
       try {
         items.push({ id: record.id, src: GetPath(record.path), kind, index });
       } catch (error) {
-        console.warn(String(error));
+        warn(String(error));
       }
     });
   push(scope.config.imageAsset, "image");

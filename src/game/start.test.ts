@@ -10,6 +10,8 @@ import { runGame } from "../../tests/harness/runGame.ts";
 import { Game } from "./engine.ts";
 import { doNothing } from "./hookSlots.ts";
 import { loadFailures, MAX_LOAD_FAILURES } from "./start.ts";
+import { GetPath } from "./assetScript.ts";
+import { assetBackend } from "../platform/assets.ts";
 import type { ConfigModule, ConfigRecord, GameScope, TemplateModule } from "./scope.ts";
 
 const record = (over: Partial<ConfigRecord> = {}): ConfigRecord => ({
@@ -111,6 +113,43 @@ describe("the start chain", () => {
     expect(run.outcome).toBe("failed");
     expect(run.errors).toEqual([error]);
     expect(run.started).toBe(false);
+  });
+
+  test("the config's files are asked for before its template's chunk is in", async () => {
+    const asked: string[] = [];
+    let askedWhenTemplateCame: string[] = [];
+    define(
+      {
+        "9996": () =>
+          Promise.resolve({
+            default: () =>
+              record({
+                imageAsset: [{ id: "image_bg", path: "images/bg_meadow1.png" }],
+                audioAsset: [{ id: "audio_instruction", path: "audio/intro_robot2.mp3" }],
+              }),
+          }),
+      },
+      {
+        T1: () => {
+          // Asked for once the config has run; the start then asks for the files while it comes.
+          assetBackend().loadAhead = (urls) => {
+            asked.push(...urls);
+            return Promise.resolve();
+          };
+          return Promise.resolve().then(() => {
+            askedWhenTemplateCame = [...asked];
+            return template;
+          });
+        },
+      },
+    );
+    const run = await runGame({ launchKey: "9996" });
+    expect(run.outcome).toBe("started");
+    expect(askedWhenTemplateCame).toEqual(
+      expect.arrayContaining(
+        ["images/bg_meadow1.png", "audio/intro_robot2.mp3", "images/core/return_icon.png"].map(GetPath),
+      ),
+    );
   });
 
   test("a reused engine object runs none of the previous game's hooks or flags", async () => {

@@ -2,6 +2,11 @@
  * The start chain: the content tables, then the config, then the template, one after another, each
  * reading what the previous ones defined. A definition that fails to load restarts the chain until
  * the tenth failure in the page, which is reported and ends it.
+ *
+ * Only the running is in that order; the loading is not a waterfall. The config's chunk comes beside
+ * the tables; the template's chunk is asked for the moment the config has named it, and the files the
+ * config names go out with it, so the template's set-up finds them under way. The page's renderer
+ * makes its context only once those requests are out (it holds the page while it does).
  */
 import { missingContent } from "../content/missing.ts";
 import {
@@ -20,6 +25,9 @@ import {
 import { endGameClock } from "../platform/clock.ts";
 import { installOperations, type Game } from "./Game.ts";
 import { warmPageRenderer } from "./bind.ts";
+import { configFiles } from "./loader.ts";
+import { assetBackend } from "../platform/assets.ts";
+import { loadGameFonts } from "../platform/display/fonts.ts";
 import { releaseHolds } from "./gameHolds.ts";
 import { container } from "./ports.ts";
 import { blankConfig, type ConfigModule, type GameScope, type TemplateModule } from "./scope.ts";
@@ -144,7 +152,31 @@ function endPreviousGame(game: Game): void {
   game.gameStarted = false;
 }
 
-async function attempt(game: Game, gameID: string, configId: string): Promise<void> {
+/**
+ * Starts loading the files the config names. Only a head start: whatever goes wrong here (a table it
+ * cannot read) is met again, and handled, when the template's set-up loads the game's files.
+ */
+function loadConfigFiles(scope: GameScope): void {
+  const backend = assetBackend();
+  if (!backend.loadAhead) return;
+  let files: string[];
+  try {
+    files = configFiles(scope);
+  } catch {
+    return;
+  }
+  backend.loadAhead(files).catch(() => {});
+}
+
+function knownTemplate(id: unknown): (() => Promise<TemplateModule>) | null {
+  try {
+    return templateLoader(id);
+  } catch {
+    return null;
+  }
+}
+
+async function attempt(game: Game, gameID: string, configId: string, filesAsked: () => void): Promise<void> {
   endPreviousGame(game);
   // Nothing a previous game or config left on the object may run in this one.
   game.freshenForGame();
@@ -167,6 +199,12 @@ async function attempt(game: Game, gameID: string, configId: string): Promise<vo
   const record = configModule.default(scope);
   scope.config = record;
   scope.templateId = record.templateId;
+  // The template's chunk is asked for as soon as its name is known, beside the checks below; a name
+  // with no template is refused after them, as before.
+  const templateLoad = knownTemplate(record.templateId)
+    ? load("template", record.templateId, knownTemplate(record.templateId)!)
+    : null;
+  void templateLoad?.catch(() => {});
   // A game whose rounds are missing is refused here, with the reason, rather than failing in its scene.
   // A config started by its name (a sample, `?config=Min`) brings its own rounds: no table names it.
   const missing = missingContent(
@@ -180,8 +218,12 @@ async function attempt(game: Game, gameID: string, configId: string): Promise<vo
   if (record.hooks) Object.assign(game, record.hooks);
   if (record.scene) Object.assign(scope.scene, record.scene);
 
-  const loadTemplate = templateLoader(record.templateId);
-  const templateModule: TemplateModule = await load("template", record.templateId, loadTemplate);
+  // The files the config names load while the template's chunk comes: its set-up then finds them
+  // under way rather than starting them.
+  loadConfigFiles(scope);
+  filesAsked();
+  const templateModule: TemplateModule = await (templateLoad ??
+    load("template", record.templateId, templateLoader(record.templateId)));
   stillWanted();
   templateModule.default(scope);
 }
@@ -191,11 +233,12 @@ async function runChain(
   gameID: string,
   configId: string,
   preload: boolean,
+  filesAsked: () => void = () => {},
 ): Promise<StartOutcome> {
   game.PRELOAD = preload;
   for (;;) {
     try {
-      await attempt(game, gameID, configId);
+      await attempt(game, gameID, configId, filesAsked);
       reloadJScounter = 0;
       return "started";
     } catch (error) {
@@ -224,8 +267,12 @@ installOperations({
       report(`not a launch key: ${JSON.stringify(String(launchKey).slice(0, 40))}`);
       return Promise.resolve<StartOutcome>("refused");
     }
-    warmPageRenderer();
-    return runChain(this, launchKey, configIdOf(launchKey), preload);
+    // The renderer, the loader and the font start at the press, beside the game's definitions.
+    let filesAsked = () => {};
+    warmPageRenderer(new Promise<void>((resolve) => (filesAsked = resolve)));
+    assetBackend().warm?.();
+    void loadGameFonts();
+    return runChain(this, launchKey, configIdOf(launchKey), preload, filesAsked).finally(filesAsked);
   },
 
   startConfig(configId: string, preload = true) {

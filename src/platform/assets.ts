@@ -18,6 +18,8 @@ export interface AssetBackend {
   releaseAll(keep?: ReadonlySet<string>): Promise<void>;
   /** Loads files ahead of the game that will ask for them; settles once they are all in or failed. */
   loadAhead?(urls: readonly string[]): Promise<void>;
+  /** Readies the loader itself before the first file is asked for (a game is about to start). */
+  warm?(): void;
 }
 
 const isSound = (url: string) => /\.(mp3|ogg|wav|m4a)$/i.test(url);
@@ -49,6 +51,11 @@ export function pixiAssetBackend(): AssetBackend {
     return file;
   };
   return {
+    warm() {
+      // Pixi readies `Assets` at its first load, testing the browser's picture formats on the way, and
+      // only the file that asked first waits for it: it would come in after all the others.
+      if (!(Assets as unknown as { _initialized?: boolean })._initialized) void Assets.init();
+    },
     loadPicture: (url) => held<Texture>(url),
     async loadSound(id, url) {
       await import("@pixi/sound");

@@ -1,2 +1,3 @@
-// Pixi ships this entry without a types condition; it only registers its polyfills.
+// Pixi ships these entries without a types condition; they only register polyfills and extensions.
 declare module "pixi.js/unsafe-eval";
+declare module "pixi.js/browser";

@@ -20,18 +20,27 @@ export interface StageRenderer {
   destroy(): void;
 }
 
+/**
+ * Makes a renderer for `canvas`. `after`: its code is fetched at once, but the context is made only
+ * once `after` settles (the game's files have been asked for), since making it holds the page for a
+ * while and the requests would wait behind it.
+ */
 export type RendererFactory = (
   canvas: HTMLCanvasElement,
   width: number,
   height: number,
+  after?: Promise<unknown>,
 ) => Promise<StageRenderer>;
 
-export const pixiRenderer: RendererFactory = async (canvas, width, height) => {
-  // Shader code without run-time code generation, so the page's policy can forbid eval; fetched
-  // beside the renderer's own code rather than after it.
+export const pixiRenderer: RendererFactory = async (canvas, width, height, after) => {
+  // Shader code without run-time code generation, so the page's policy can forbid eval, and the
+  // browser's extensions the renderer would otherwise import only as it is made: all fetched beside
+  // the renderer's own code rather than after it.
   const [{ autoDetectRenderer, Graphics, Sprite, Texture }] = await Promise.all([
     import("pixi.js"),
     import("pixi.js/unsafe-eval"),
+    import("pixi.js/browser"),
+    after?.catch(() => {}),
   ]);
   const renderer = await autoDetectRenderer({
     canvas,

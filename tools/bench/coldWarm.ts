@@ -114,7 +114,9 @@ export async function benchColdWarm(runs = 6, games = COLD_GAMES): Promise<strin
 }
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  benchColdWarm(Number(process.env.BENCH_RUNS ?? 6)).then(
+  // BENCH_GAMES=0107,0208 for a quick look at a few games.
+  const games = process.env.BENCH_GAMES?.split(",").filter(Boolean);
+  benchColdWarm(Number(process.env.BENCH_RUNS ?? 6), games?.length ? games : COLD_GAMES).then(
     (line) => console.log(line),
     (error: unknown) => {
       console.error("cold and warm bench failed:", error);
