@@ -23,6 +23,7 @@ import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import type { Page } from "@playwright/test";
 import { buildServer } from "../../server/app.ts";
+import { settings } from "../../server/settings.ts";
 import { courseGames, type Programme } from "../../src/config/course/index.ts";
 import { benchBrowser } from "../bench/browser.ts";
 import { builtTestApp } from "../bench/journey.ts";
@@ -200,6 +201,8 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
   const levelOfKey = new Map(games.map((g) => [g.key, g.level]));
   const child = CHILDREN[programme];
 
+  // The walk posts a course's worth of scores in minutes: its throw-away service keeps them all.
+  settings.scoresPerChildPerDay = Number.MAX_SAFE_INTEGER;
   const distDir = await builtTestApp("wordvale-walk-");
   const server = await buildServer({ dbPath: ":memory:", distDir, fastestGameSeconds: 0 });
   await server.listen({ port: options.port, host: "127.0.0.1" });
