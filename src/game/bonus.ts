@@ -27,6 +27,11 @@ declare module "./Game.ts" {
     starExplosion(x: number, y: number, delay?: number): void;
     /** The end of a game: a burst at the stage centre and a big star showing `endGameScore`. */
     showEndGameStars(): void;
+    /**
+     * What the game will open for presses while a character crosses (a list's rows still to come),
+     * beside what takes presses now: the crossing keeps clear of both. Set by the template.
+     */
+    bonusKeepsClearOf?: () => readonly Container[];
   }
 }
 
@@ -122,7 +127,8 @@ const FLIGHT_MARGIN = 10;
 
 /**
  * Where a character crossing the whole stage passes no option, check button, key, nor the back or
- * help button (crossing one it would take the press the child meant for it): the height nearest `wanted` in a clear band, at the
+ * help button, nor what the game will open during the crossing (crossing one it would take the press
+ * the child meant for it): the height nearest `wanted` in a clear band, at the
  * character's own size when one fits it, else in the widest band, made as small as the band needs.
  * With nothing clear at all it crosses at `wanted`.
  */
@@ -130,7 +136,7 @@ function clearFlight(game: Game, wanted: number, height: number, bob: number): {
   game.stage.update();
   const buttons = [game.return_btn, game.help_btn].filter((b): b is Container => !!b?.parent);
   const taken = getOnPressObj(game.gameStage, [])
-    .concat(getOnPressObj(game.keyboardLayer, []), buttons)
+    .concat(getOnPressObj(game.keyboardLayer, []), buttons, game.bonusKeepsClearOf?.() ?? [])
     .map((o) => o.getBounds())
     .filter((b) => b.width > 0 && b.height > 0 && b.height < game.stageHeight / 2)
     .map((b) => [b.y - FLIGHT_MARGIN, b.y + b.height + FLIGHT_MARGIN] as const)

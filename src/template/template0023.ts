@@ -107,6 +107,11 @@ export default function template0023(scope: GameScope): void {
     hook(scope, "postRenderScene");
   };
 
+  // The flying bonus character crosses for 15 s while the next rows open one by one: it keeps clear of
+  // every mark still to judge, or a row opened under it would take no press.
+  core.bonusKeepsClearOf = () =>
+    entries.slice(Math.max(t.currentRoundIdx, 0)).flatMap((e) => [e.option_tick_1, e.option_cross_1]);
+
   /** The next row; after the first, only once per judgement (a second hand-back is ignored). */
   const nextAns = () => {
     if (!judged) return;

@@ -135,8 +135,13 @@ export const testerAnswersRight = (page: Page) =>
 /** The game the skills page marks as the one to play next. */
 export const currentGameButton = (page: Page) => page.locator('#gamesList .gameIcon[data-state="current"]');
 
-/** Moves a child on through the service, game by game, as if it had played them. */
-export async function playedUpTo(url: string, userName: string, lastKey: string): Promise<void> {
+/** Moves a child of the programme on through the service, game by game, as if it had played them. */
+export async function playedUpTo(
+  url: string,
+  userName: string,
+  lastKey: string,
+  programme: 1 | 2 | 3 = 1,
+): Promise<void> {
   const { courseGames } = await import("../../src/config/course/index.ts");
   const base = new URL(url).origin;
   const form = (fields: Record<string, string | number>) =>
@@ -161,10 +166,10 @@ export async function playedUpTo(url: string, userName: string, lastKey: string)
     headers: auth,
     body: form({ Teacherid: "", Type: "child", childId: record.childId }),
   });
-  const games = courseGames(1).map((g) => g.key);
+  const games = courseGames(programme).map((g) => g.key);
   const from = games.indexOf(record.currentGameId);
   const to = games.indexOf(lastKey);
-  for (let i = from; i < to; i++) {
+  for (let i = Math.max(from, 0); i < to; i++) {
     await fetch(`${base}/api/GamesApi/savescore`, {
       method: "POST",
       headers: auth,
@@ -178,7 +183,7 @@ export async function playedUpTo(url: string, userName: string, lastKey: string)
         gamestarttime: "",
         gameendtime: new Date().toISOString().slice(0, 19).replace("T", " "),
         token: "",
-        PhonicsProgram: "1",
+        PhonicsProgram: String(programme),
       }),
     });
   }

@@ -14,6 +14,7 @@
  * played and the page signed in afresh, so one fault does not end the walk.
  *
  *   npm run walk -- --programme 1 --from 13 --to 26 [--limit-min 20] [--port 8323] [--json out.json]
+ *     [--start 2023] (a key to start at, to go on after a stopped walk)
  *
  * Not part of `npm test`: it plays hundreds of games and takes minutes per level.
  */
@@ -27,12 +28,11 @@ import { settings } from "../../server/settings.ts";
 import { courseGames, type Programme } from "../../src/config/course/index.ts";
 import { benchBrowser } from "../bench/browser.ts";
 import { builtTestApp } from "../bench/journey.ts";
+import { playedUpTo } from "../../tests/e2e/journeyHelpers.ts";
 
 /** The demo child of each programme and the password every demo account has. */
 const CHILDREN: Record<Programme, string> = { 1: "demo.p1", 2: "demo.p2", 3: "demo.p3" };
 const PASSWORD = "wordvale";
-/** Game time a step of the hand-driven clock moves on. */
-const STEP_MS = 500;
 /** Touch open this long with nothing moving is a press that did nothing. */
 const STALL_MS = 60000;
 /** Wall time a game may take to reach its template. */
@@ -64,58 +64,12 @@ export interface WalkOptions {
   to: number;
   /** Game-clock minutes a game may run before it counts as a hang. */
   limitMin: number;
+  /** Game time one step of the hand-driven clock moves on (frames of 500 ms each). */
+  stepMs: number;
   port: number;
+  /** A key to start at instead of the range's first game (to go on after a stopped walk). */
+  start?: string;
   log?: (line: string) => void;
-}
-
-const form = (fields: Record<string, string | number>) =>
-  new URLSearchParams(Object.entries(fields).map(([k, v]) => [k, String(v)])).toString();
-
-/**
- * Moves a child's place on to `key` through the service, each game between credited as played (the
- * service opens the next game with each credited score).
- */
-async function moveChildTo(base: string, userName: string, programme: Programme, key: string): Promise<void> {
-  const headers = { "content-type": "application/x-www-form-urlencoded" };
-  const grant = await fetch(`${base}/token`, {
-    method: "POST",
-    headers,
-    body: form({ grant_type: "password", username: userName, password: PASSWORD, tokenid: "", qrcode: "" }),
-  });
-  const { access_token } = (await grant.json()) as { access_token: string };
-  const auth = { ...headers, authorization: `Bearer ${access_token}` };
-  const login = await fetch(`${base}/api/GamesApi/login`, {
-    method: "POST",
-    headers: auth,
-    body: form({ username: userName, password: PASSWORD }),
-  });
-  const record = (await login.json()) as { childId: number; currentGameId: string };
-  await fetch(`${base}/api/GamesApi/Saveopenedgame`, {
-    method: "POST",
-    headers: auth,
-    body: form({ Teacherid: "", Type: "child", childId: record.childId }),
-  });
-  const games = courseGames(programme).map((g) => g.key);
-  const from = games.indexOf(record.currentGameId);
-  const to = games.indexOf(key);
-  for (let i = Math.max(from, 0); i < to; i++) {
-    await fetch(`${base}/api/GamesApi/savescore`, {
-      method: "POST",
-      headers: auth,
-      body: form({
-        totalGuess: "{}",
-        wrongGuess: "{}",
-        game: games[i],
-        score: 10,
-        child: userName,
-        childId: record.childId,
-        gamestarttime: "",
-        gameendtime: new Date().toISOString().slice(0, 19).replace("T", " "),
-        token: "",
-        PhonicsProgram: String(programme),
-      }),
-    });
-  }
 }
 
 async function signIn(page: Page, url: string, userName: string): Promise<void> {
@@ -129,10 +83,12 @@ async function signIn(page: Page, url: string, userName: string): Promise<void> 
 }
 
 /**
- * What moves while a game is played: touch, the tallies, the round and the score. Source text, so that
- * the walk's own compiler adds nothing to it (its helper names do not exist in the page).
+ * Moves the game clock on by `ms`, then reads what moves while a game is played: touch, the tallies,
+ * the round and the score; one call to the page a step. Source text, so that the walk's own compiler
+ * adds nothing to it (its helper names do not exist in the page).
  */
-const progressSource = `(() => {
+const stepSource = `((ms) => {
+  if (ms > 0 && window.advanceGameClock) window.advanceGameClock(ms);
   const game = window.devGame;
   const sum = (o) => Object.values(o || {}).reduce((n, v) => n + Number(v), 0);
   const template = game && game.scope ? game.scope.template : undefined;
@@ -144,7 +100,7 @@ const progressSource = `(() => {
     journey: document.body.dataset.journey || "",
     certificate: !!certificate && certificate.offsetParent !== null,
   };
-})()`;
+})`;
 
 interface Progress {
   touchable: boolean;
@@ -153,7 +109,7 @@ interface Progress {
   certificate: boolean;
 }
 
-const progress = (page: Page) => page.evaluate(progressSource) as Promise<Progress>;
+const step = (page: Page, ms: number) => page.evaluate(`${stepSource}(${ms})`) as Promise<Progress>;
 
 /** What the page shows, for a game that did not end. */
 const shownState = (page: Page) =>
@@ -169,23 +125,34 @@ const shownState = (page: Page) =>
     }),
   );
 
-/** Answers what stands between two games: the rating prompt, a certificate, a mission video. */
-async function clearInterludes(page: Page): Promise<void> {
+/** Answers what stands between two games: the rating prompt, a certificate. True for a certificate. */
+async function clearInterludes(page: Page): Promise<boolean> {
   if (await page.locator("#rateDialog[open]").count()) await page.click('#rateDialog button[value="3"]');
-  if (await page.locator("#certificate_wrapper").isVisible()) await page.click("#certificate_holder");
+  if (!(await page.locator("#certificate_wrapper").isVisible())) return false;
+  await page.click("#certificate_holder");
+  return true;
 }
 
-/** The key the skills page offers next, once the page has settled on it. */
-async function nextKey(page: Page): Promise<string | null> {
+/**
+ * The key the child plays next, once the page has settled on it: the skills page's "play next", or,
+ * after a level's certificate, the next level's first game, which the certificate starts by itself.
+ */
+async function nextKey(page: Page): Promise<{ key: string; launched: boolean } | null> {
+  let certificate = false;
   for (let i = 0; i < 200; i++) {
-    await clearInterludes(page);
-    const key = await page.evaluate(() =>
-      document.body.dataset.journey === "skills"
-        ? ((document.querySelector('#gamesList .gameIcon[data-state="current"]') as HTMLElement | null)
-            ?.dataset.key ?? null)
-        : null,
-    );
-    if (key) return key;
+    if (await clearInterludes(page)) certificate = true;
+    const next = await page.evaluate((afterCertificate) => {
+      if (document.body.dataset.journey === "skills") {
+        const button = document.querySelector(
+          '#gamesList .gameIcon[data-state="current"]',
+        ) as HTMLElement | null;
+        return button?.dataset.key ? { key: button.dataset.key, launched: false } : null;
+      }
+      const launched =
+        sessionStorage.getItem("launchGame") !== null && sessionStorage.getItem("getlaunchGame");
+      return afterCertificate && launched ? { key: launched, launched: true } : null;
+    }, certificate);
+    if (next) return next;
     await page.evaluate(() => window.advanceGameClock?.(500));
     await page.waitForTimeout(50);
   }
@@ -196,8 +163,10 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
   const { programme, from, to } = options;
   const log = options.log ?? (() => {});
   const games = courseGames(programme);
-  const first = games.find((g) => g.level >= from);
-  if (!first) throw new Error(`programme ${programme} has no level ${from}`);
+  const first = options.start
+    ? games.find((g) => g.key === options.start)
+    : games.find((g) => g.level >= from);
+  if (!first) throw new Error(`programme ${programme} has no ${options.start ?? `level ${from}`}`);
   const levelOfKey = new Map(games.map((g) => [g.key, g.level]));
   const child = CHILDREN[programme];
 
@@ -215,36 +184,42 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
   const browser = await benchBrowser(cleanUp);
   const results: GameWalk[] = [];
   try {
-    await moveChildTo(base, child, programme, first.key);
-    const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
-    const page = await context.newPage();
+    await playedUpTo(base, child, first.key, programme);
     let current: GameWalk | null = null;
     const scores = new Map<string, number>();
-    page.on("console", (m) => {
-      // A missing file is listed by its address below; the console's line names none.
-      if (m.type() === "error" && !m.text().startsWith("Failed to load resource"))
-        current?.consoleErrors.push(m.text().slice(0, 300));
-    });
-    page.on("pageerror", (e) => current?.pageErrors.push(String(e).slice(0, 300)));
-    page.on("request", (r) => {
-      if (r.url().includes("savegameserror"))
-        current?.errorReports.push((new URL(r.url()).searchParams.get("error") ?? "").slice(0, 300));
-    });
-    page.on("response", (r) => {
-      if (r.status() === 404) current?.missingFiles.push(new URL(r.url()).pathname);
-      if (!r.url().includes("api/GamesApi/savescore")) return;
-      const game = new URLSearchParams(r.request().postData() ?? "").get("game");
-      if (game) scores.set(game, r.status());
-    });
-    await signIn(page, url, child);
+    /** A fresh page signed in as the child: its errors, reports and posts are the current game's. */
+    const openPage = async () => {
+      const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+      const opened = await context.newPage();
+      opened.on("console", (m) => {
+        // A missing file is listed by its address below; the console's line names none.
+        if (m.type() === "error" && !m.text().startsWith("Failed to load resource"))
+          current?.consoleErrors.push(m.text().slice(0, 300));
+      });
+      opened.on("pageerror", (e) => current?.pageErrors.push(String(e).slice(0, 300)));
+      opened.on("request", (r) => {
+        if (r.url().includes("savegameserror"))
+          current?.errorReports.push((new URL(r.url()).searchParams.get("error") ?? "").slice(0, 300));
+      });
+      opened.on("response", (r) => {
+        if (r.status() === 404) current?.missingFiles.push(new URL(r.url()).pathname);
+        if (!r.url().includes("api/GamesApi/savescore")) return;
+        const game = new URLSearchParams(r.request().postData() ?? "").get("game");
+        if (game) scores.set(game, r.status());
+      });
+      await signIn(opened, url, child);
+      return opened;
+    };
+    let page = await openPage();
 
     const limitMs = options.limitMin * 60000;
     for (;;) {
-      const key = await nextKey(page);
-      if (!key) {
+      const next = await nextKey(page);
+      if (!next) {
         log(`the skills page offers no next game (${await shownState(page)})`);
         break;
       }
+      const { key, launched } = next;
       const level = levelOfKey.get(key) ?? 0;
       if (level > to || level < from) {
         if (level < from) log(`the skills page offers ${key} of level ${level} next`);
@@ -268,10 +243,10 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
       current = result;
       results.push(result);
       const started = Date.now();
-      await page.click(`#gamesList .gameIcon[data-key="${key}"]`);
+      if (!launched) await page.click(`#gamesList .gameIcon[data-key="${key}"]`);
       // The files arrive in real time; the clock moves on in small steps meanwhile.
       while (Date.now() - started < START_WALL_MS) {
-        const p = await progress(page);
+        const p = await step(page, 0);
         if (p.journey === "playing") {
           result.reached = true;
           break;
@@ -283,8 +258,8 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
       if (result.reached) {
         let lastMark = "";
         let stillSince = 0;
-        while (result.gameMs < limitMs) {
-          const p = await progress(page);
+        let p = await step(page, 0);
+        for (let n = 1; result.gameMs < limitMs; n++) {
           if (p.journey !== "playing" && (p.journey === "skills" || p.certificate)) {
             result.ended = true;
             break;
@@ -295,9 +270,10 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
             lastMark = p.mark;
             stillSince = result.gameMs;
           }
-          await page.evaluate((ms) => window.advanceGameClock?.(ms), STEP_MS);
-          result.gameMs += STEP_MS;
-          if (result.gameMs % 10000 === 0) await page.waitForTimeout(5);
+          p = await step(page, options.stepMs);
+          result.gameMs += options.stepMs;
+          // Files of the game still arriving get a moment of real time now and then.
+          if (n % 20 === 0) await page.waitForTimeout(5);
         }
         result.hang = !result.ended;
       }
@@ -312,13 +288,14 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
         const at = games.findIndex((g) => g.key === key);
         const next = games[at + 1];
         if (!next || next.level > to) break;
-        await moveChildTo(base, child, programme, next.key);
+        await playedUpTo(base, child, next.key, programme);
         current = null;
-        await signIn(page, url, child);
+        await page.context().close();
+        page = await openPage();
       }
     }
     current = null;
-    await context.close();
+    await page.context().close();
   } finally {
     await browser.close();
     await cleanUp();
@@ -372,8 +349,10 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
       from: { type: "string", default: "7" },
       to: { type: "string", default: "26" },
       "limit-min": { type: "string", default: "20" },
+      "step-ms": { type: "string", default: "500" },
       port: { type: "string", default: "0" },
       json: { type: "string" },
+      start: { type: "string" },
     },
   });
   const programme = Number(values.programme) as Programme;
@@ -383,7 +362,9 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     from: Number(values.from),
     to: Number(values.to),
     limitMin: Number(values["limit-min"]),
+    stepMs: Number(values["step-ms"]),
     port: Number(values.port),
+    start: values.start,
     log: (line) => console.log(line),
   }).then(
     (results) => {
