@@ -11,7 +11,7 @@ import { launchKeys } from "../../src/config/course/index.ts";
 import { hasConfig } from "../../src/content/registry.ts";
 import { PART2_SENTENCE_GAMES } from "../../tools/content/part2Sentences.ts";
 import { Game } from "../../src/game/engine.ts";
-import { testerFailures } from "./part3Sweep.ts";
+import { everyQuestion, testerFailures } from "./part3Sweep.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
 import type { RunTime } from "../harness/runGame.ts";
@@ -295,8 +295,7 @@ describe("the villain battles of levels 7 to 12", () => {
       expect(
         await testerFailures(programme, keys, {
           playMs: 240000,
-          right: (right, _total, run) =>
-            right === (run.scope?.config.questionArr as unknown[] | undefined)?.length,
+          right: everyQuestion,
         }),
       ).toEqual([]);
     },

@@ -57,6 +57,10 @@ export async function testerFailures(
   return failures;
 }
 
+/** For `right`: a sentence game counts one right answer a question. */
+export const everyQuestion = (right: number, _total: number, run: RunResult): boolean =>
+  right === (run.scope?.config.questionArr as unknown[] | undefined)?.length;
+
 /**
  * The tester's sweep of the keys of a programme whose game id is in the set. `untilTimeUp`: the game
  * asks words until its clock runs out (fast spell), so it may count more right answers than its

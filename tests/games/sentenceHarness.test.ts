@@ -6,7 +6,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { testerFailures } from "./part3Sweep.ts";
+import { everyQuestion, testerFailures } from "./part3Sweep.ts";
 import { runGame } from "../harness/runGame.ts";
 
 const SENTENCE_SLOT = /^0[1-6](35|36|37|38|39)$/;
@@ -36,8 +36,7 @@ describe("sentence games on the engine", () => {
       expect(
         await testerFailures(programme, keys, {
           playMs: 240000,
-          right: (right, _total, run) =>
-            right === (run.scope?.config.questionArr as unknown[] | undefined)?.length,
+          right: everyQuestion,
         }),
       ).toEqual([]);
     },
