@@ -8,7 +8,7 @@
  * counts them.
  */
 import { expect, test } from "@playwright/test";
-import { play, playUntilTouchable } from "./stageHelpers.ts";
+import { openGame, play, playUntilTouchable } from "./stageHelpers.ts";
 import { tallies, tapUntilCounted } from "./markedPress.ts";
 
 const GAMES = [
@@ -21,11 +21,7 @@ const GAMES = [
 for (const game of GAMES) {
   test(`game ${game.key}, ${game.what}, plays its first steps with real clicks`, async ({ page }) => {
     test.setTimeout(120000);
-    const problems: string[] = [];
-    page.on("pageerror", (error) => problems.push(String(error)));
-    await page.goto(`/?game=${game.key}&programme=1&seed=7&clock=manual`);
-    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+    const problems = await openGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     // The instruction, then the first step's cards in their places.
     await play(page, 7000);

@@ -6,7 +6,7 @@
  * two page scales, and the check button's press is counted once.
  */
 import { expect, test } from "@playwright/test";
-import { play } from "./stageHelpers.ts";
+import { openGame, play } from "./stageHelpers.ts";
 import { tallies, tapUntilCounted } from "./markedPress.ts";
 import { dragPoints, mouseDrag } from "./dragRight.ts";
 
@@ -14,11 +14,7 @@ for (const width of [1024, 640]) {
   test(`template 0066: game 1325 at ${width} px wide`, async ({ page }) => {
     test.setTimeout(120000);
     await page.setViewportSize({ width, height: Math.round((width * 3) / 4) });
-    const problems: string[] = [];
-    page.on("pageerror", (error) => problems.push(String(error)));
-    await page.goto("/?game=1325&programme=1&seed=7&clock=manual");
-    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+    const problems = await openGame(page, "1325");
     await play(page, 6000);
     if (width === 1024)
       await expect(page.locator("#game canvas#canvas")).toHaveScreenshot("1325-first-sentence.png", {

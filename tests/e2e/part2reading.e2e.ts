@@ -8,14 +8,10 @@
  */
 import { expect, test, type Page } from "@playwright/test";
 import { tallies, tapUntilCounted } from "./markedPress.ts";
-import { play } from "./stageHelpers.ts";
+import { openGame, play } from "./stageHelpers.ts";
 
 async function open(page: Page, key: string, firstRoundMs: number) {
-  const problems: string[] = [];
-  page.on("pageerror", (error) => problems.push(String(error)));
-  await page.goto(`/?game=${key}&programme=1&seed=7&clock=manual`);
-  await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+  const problems = await openGame(page, key);
   await play(page, firstRoundMs);
   await expect(page.locator("#game canvas#canvas")).toHaveScreenshot(`${key}-first-round.png`, {
     maxDiffPixelRatio: 0.01,

@@ -7,7 +7,7 @@
  * without an error on the page.
  */
 import { expect, test } from "@playwright/test";
-import { difference, play } from "./stageHelpers.ts";
+import { difference, openGame, play } from "./stageHelpers.ts";
 import { tallies, tapUntilCounted } from "./markedPress.ts";
 
 const GAMES = [
@@ -21,11 +21,7 @@ const GAMES = [
 for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key} plays with real clicks`, async ({ page }) => {
     test.setTimeout(120000);
-    const problems: string[] = [];
-    page.on("pageerror", (error) => problems.push(String(error)));
-    await page.goto(`/?game=${game.key}&programme=${game.programme}&seed=7&clock=manual`);
-    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+    const problems = await openGame(page, game.key, game.programme);
     const canvas = page.locator("#game canvas#canvas");
     await play(page, game.firstRoundMs);
     await expect(canvas).toHaveScreenshot(`${game.key}-first-round.png`, { maxDiffPixelRatio: 0.01 });

@@ -7,7 +7,7 @@
  * the game must move on to its second sound without an error on the page.
  */
 import { expect, test, type Page } from "@playwright/test";
-import { difference, play } from "./stageHelpers.ts";
+import { difference, openGame, play } from "./stageHelpers.ts";
 import { tallies, tapUntilCounted } from "./markedPress.ts";
 
 interface SoundGame {
@@ -47,12 +47,7 @@ for (const game of GAMES) {
     page,
   }) => {
     test.setTimeout(120000);
-    const problems: string[] = [];
-    page.on("pageerror", (error) => problems.push(String(error)));
-    await page.goto(`/?game=${game.key}&programme=1&seed=7&clock=manual`);
-    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-    // Files load in real time; the game clock moves on only once they are in.
-    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+    const problems = await openGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     await play(page, game.firstRoundMs);
     await expect(canvas).toHaveScreenshot(`${game.key}-first-round.png`, { maxDiffPixelRatio: 0.01 });

@@ -46,7 +46,7 @@ export function firstSpellWord(key: string): string {
 }
 
 /** Opens a game on the development route, seeded, on the hand-driven clock; its page errors. */
-export async function openGame(page: Page, key: string, programme: 1 | 2 | 3 = 1): Promise<string[]> {
+export async function openGame(page: Page, key: string, programme = 1): Promise<string[]> {
   const problems: string[] = [];
   page.on("pageerror", (error) => problems.push(String(error)));
   await page.goto(`/?game=${key}&programme=${programme}&seed=7&clock=manual`);

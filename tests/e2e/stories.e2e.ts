@@ -6,7 +6,7 @@
  * after an intended change). Then the child closes the book and answers the first question.
  */
 import { expect, test, type Page } from "@playwright/test";
-import { play, playUntilTouchable } from "./stageHelpers.ts";
+import { openGame, play, playUntilTouchable } from "./stageHelpers.ts";
 
 async function tapAt(page: Page, [x, y]: [number, number]): Promise<void> {
   const box = await page.locator("#game canvas#canvas").boundingBox();
@@ -30,11 +30,7 @@ test("template 0068: the story opens on its book, then shows its first question 
   page,
 }) => {
   test.setTimeout(120000);
-  const problems: string[] = [];
-  page.on("pageerror", (error) => problems.push(String(error)));
-  await page.goto("/?game=1327&programme=1&seed=7&clock=manual");
-  await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+  const problems = await openGame(page, "1327");
   const canvas = page.locator("#game canvas#canvas");
   await play(page, 1500);
   await expect(canvas).toHaveScreenshot("1327-book.png", { maxDiffPixelRatio: 0.01 });
@@ -55,11 +51,7 @@ test("template 0068: the story opens on its book, then shows its first question 
 for (const game of ["2027", "2127", "2227", "2327", "2427", "2527", "2627"]) {
   test(`game ${game}: the battle scene shows its first question`, async ({ page }) => {
     test.setTimeout(120000);
-    const problems: string[] = [];
-    page.on("pageerror", (error) => problems.push(String(error)));
-    await page.goto(`/?game=${game}&programme=1&seed=7&clock=manual`);
-    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-    await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+    const problems = await openGame(page, game);
     await play(page, 1500);
     await playUntilTouchable(page, 15000);
     await tapAt(page, await placeOf(page, "check"));
