@@ -25,6 +25,8 @@ export const FILM_WIDTH = 640;
 export const FILM_HEIGHT = 480;
 /** Frames a second: every frame is a still, so a few are enough for the cuts to land on the voice. */
 export const FILM_FPS = 5;
+/** The spelling video's buttons stand over the stage's bottom (from y 650 of 768): the film keeps clear. */
+const CLEAR_BELOW = Math.floor((FILM_HEIGHT * 645) / 768);
 /** Quiet after each beat, so a child hears one thing at a time. */
 const BEAT_GAP_MS = 450;
 /** A film is long enough to say what its moment needs and short enough to be watched to its end. */
@@ -331,21 +333,24 @@ async function drawFrame(frame: Frame): Promise<Buffer> {
     g.fillText(frame.title, FILM_WIDTH / 2, 64, FILM_WIDTH - 40);
   }
   const icons = frame.icons ?? [];
-  // Icons and letters share the middle: with both, the icons go above the letters.
+  // Icons and letters share the middle: with both, the icons go above the letters. Nothing is drawn
+  // below `CLEAR_BELOW`, where the spelling video's buttons sit over the film.
   const iconBox = frame.letters
-    ? 150
+    ? 140
     : Math.min(220, Math.floor((FILM_WIDTH - 60) / Math.max(1, icons.length)));
-  const iconTop = frame.letters ? 120 : 240 - iconBox / 2;
+  const iconTop = frame.letters ? 100 : 230 - iconBox / 2;
   for (const [i, icon] of icons.entries()) {
     const x = FILM_WIDTH / 2 + (i - (icons.length - 1) / 2) * iconBox - iconBox / 2;
     const look = icon.startsWith("caged:") ? { icon: icon.slice(6), caged: true } : { icon };
     g.drawImage(await loadImage(await iconPicture(look, iconBox, iconBox)), x, iconTop);
   }
-  if (frame.letters) drawTiles(g, frame.letters, icons.length ? 350 : 250);
+  if (frame.letters) drawTiles(g, frame.letters, icons.length ? 315 : 240);
   if (frame.caption) {
     g.fillStyle = "#1d2b4f";
     g.font = `44px ${WORD_FONT}`;
-    g.fillText(frame.caption, FILM_WIDTH / 2, frame.letters ? 445 : 420, FILM_WIDTH - 40);
+    // Without a title the caption takes its place; else it goes under the middle.
+    const y = frame.title ? CLEAR_BELOW - 30 : 64;
+    g.fillText(frame.caption, FILM_WIDTH / 2, y, FILM_WIDTH - 40);
   }
   return canvas.toBuffer("image/png");
 }
