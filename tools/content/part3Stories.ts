@@ -550,7 +550,7 @@ const LATER_STORIES: Record<string, Story> = {
       worded("question_echo_joke_", "Who went into the cave with Jake?", ["his dad", "his cat", "the king"]),
     ],
   },
-  // bookimage_magic.png: Max and his magic hat.
+  // bookimage_magic_hat.png: Max and his magic hat.
   "2327": {
     passage: [
       "Max has a magic hat.",

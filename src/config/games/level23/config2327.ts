@@ -9,7 +9,7 @@ const GROUPS = ["j", "g", "ge", "dge"];
 
 export default story({
   level: 23,
-  book: { file: "bookimage_magic.png", passageY: -160, textSize: 24 },
+  book: { file: "bookimage_magic_hat.png", passageY: -160, textSize: 24 },
   bookByKey: {
     "2327-1-1019": { file: "bookimage_pony.png", passageY: -160, textSize: 24 },
     "2327-3-1130": { file: "bookimage_magician.png", passageY: -200, textSize: 21 },
