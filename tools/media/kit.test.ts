@@ -43,7 +43,7 @@ beforeAll(async () => {
 
 /** The file that holds a path's content: its own, or the stored one it is an alias of. */
 const kitFile = (path: string) => join(KIT_DIR, manifest.files[path]?.sameAs ?? path);
-const answered = (path: string) => mediaFileFor(`/media/${path}`) !== null;
+const answered = (path: string) => mediaFileFor(`/media/${decodeURI(path)}`) !== null;
 /** What the kit was made for: the files it lists, and every file of the games it was generated for. */
 const covered = (need: Need) =>
   need.path in manifest.files || need.configs.some((c) => manifest.configs.includes(c));

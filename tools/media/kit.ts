@@ -327,12 +327,12 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   });
 }
 
-interface Notes {
+export interface Notes {
   genericTexts: string[];
   unknownEffects: string[];
 }
 
-function clip(path: string, templates: string[], notes: Notes): Made {
+export function clip(path: string, templates: string[], notes: Notes): Made {
   const file = path.split("/").pop()!;
   const asMp3 = (samples: Float32Array, entry: KitEntry, kbps?: number): Made => ({
     body: toMp3(samples, kbps),
@@ -422,7 +422,11 @@ export interface KitReport {
 export async function buildKit(needs: Need[], onFile?: (path: string) => void): Promise<KitReport> {
   if (RATE !== 22050) throw new Error("the kit's clips are made at 22050 Hz");
   const all = new Map<string, Need>();
-  for (const need of [...needs, ...wholeTables()]) if (!all.has(need.path)) all.set(need.path, need);
+  // A loader asks for "at%20school.mp3"; the service answers the decoded path, so the kit keeps that.
+  for (const need of [...needs, ...wholeTables()]) {
+    const path = decodeURI(need.path);
+    if (!all.has(path)) all.set(path, { ...need, path });
+  }
   const films = new Map((await makeFilms((name) => letterSound(name).samples)).map((f) => [f.path, f]));
   for (const path of films.keys()) all.set(path, { path, kind: "film", ids: [], configs: [], templates: [] });
   // The word pictures' second file (a game may swap to it) is the same picture.

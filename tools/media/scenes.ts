@@ -1522,6 +1522,19 @@ PLACE_NAMES.push(
   [/changingroom/, "room"],
   [/theatre/, "stage"],
   [/woodpanelfloor/, "floor"],
+  [/antnest/, "cave"],
+  [/aquariumroom|garage|sushibar/, "room"],
+  [/autumnwood|campsite/, "forest"],
+  [/leafygarden/, "garden"],
+  [/parkevening/, "park"],
+  [/poolside/, "pool"],
+  [/prehistoric/, "jungle"],
+  [/riverstream/, "river"],
+  [/rooftopnight/, "night"],
+  [/icerink/, "ice"],
+  [/supermarket/, "shop"],
+  [/townstreet/, "street"],
+  [/wildwest/, "desert"],
 );
 
 /** Gradients with no place of their own: the sky of their colours, from top to bottom. */

@@ -76,7 +76,7 @@ export const PART3_READING_INSTRUCTIONS: Record<string, string> = {
   "13.13_intro_fire.mp3":
     "The houses are on fire! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
   "14.13_intro_elly.mp3":
-    "The elephant is spraying the bananas! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
+    "The elephant is spraying the bananas! Listen: is it the word you see? Tap the tick if it is, or the cross if not. Be quick!",
   "15.13_intro_acorn.mp3":
     "Chase off the greedy squirrels! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
   "22.13_intro_gas.mp3":
@@ -84,11 +84,11 @@ export const PART3_READING_INSTRUCTIONS: Record<string, string> = {
   "23.13_intro_tomato.mp3":
     "Wash the tomato off the wall! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
   "24.13_intro_ladybug.mp3":
-    "Wash the seeds away from the hungry ladybugs! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
+    "Wash the seeds away from the hungry ladybugs! Listen: is it the word you see? Tap the tick if it is, or the cross if not. Be quick!",
   "25.13_intro_fire.mp3":
     "Put out the campfires! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
   "26.13_intro_can.mp3":
-    "Pop the soda cans with blackberries! Listen to the word. Is it the word you see? Tap the tick if it is, or the cross if it is not. Be quick!",
+    "Pop the soda cans with blackberries! Listen: is it the word you see? Tap the tick if it is, or the cross if not. Be quick!",
   // Read the word, tap its picture; the character walks onto it and turns dizzy at the end.
   "22.8_intro_leprechaun.mp3":
     "Walk the rainbow path with the leprechaun! Read the word, then tap the clover with that picture.",

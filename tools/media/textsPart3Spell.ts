@@ -42,21 +42,21 @@ export const PART3_SPELL_INSTRUCTIONS: Record<string, string> = {
   "13.17_intro_farm.mp3":
     "Let's build a farm! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
   "14.17_intro_home.mp3":
-    "Let's decorate the living room! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
+    "Let's decorate the living room! Spell each word you hear and press the check button, then choose a picture!",
   "20.17_intro_kitchen.mp3":
     "Let's make a kitchen! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
   "21.17_intro_garage.mp3":
     "Let's fill the garage! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
   "22.17_intro_camping.mp3":
-    "Let's set up a campsite! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
+    "Let's set up a campsite! Spell each word you hear and press the check button, then choose a picture!",
   "23.17_intro_fairground.mp3":
     "Let's get the party ready! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
   "24.17_intro_wildwest.mp3":
-    "Let's build a wild west town! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
+    "Let's build a wild west town! Spell each word you hear and press the check button, then choose a picture!",
   "25.17_intro_aquarium.mp3":
     "Let's fill the fish tank! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
   "26.17_intro_town.mp3":
-    "Let's build a bus stop in town! Each word you spell adds something new. Listen to the word, spell it, then press the check button. Then choose a picture!",
+    "Let's build a bus stop in town! Spell each word you hear and press the check button, then choose a picture!",
   // The seesaw: each right word launches the round's object.
   "13.16_intro_squirrel.mp3":
     "Help the squirrels launch their acorns into the sky! Listen to the word. Spell it with the letters, then press the check button.",
