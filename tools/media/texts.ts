@@ -586,7 +586,6 @@ export const SAID_OTHERWISE: Record<string, string> = {
   garage: "its 'ar' is the a of 'cat' with the r before the long 'a' of 'age': 'garr-ahzh'",
   measure: "its 'ure' is the weak 'uh' after 'zh', as everyone says it: 'mezh-uh'",
   pleasure: "its 'ure' is the weak 'uh' after 'zh', as everyone says it: 'plezh-uh'",
-  version: "its 'si' is 'sh' as it is said in Britain: 'ver-shun'",
   capture: "its 't' and 'ure' run together as 'cher', as everyone says it: 'cap-cher'",
   delicious: "its 'e' and 'ou' are weak: 'di-li-shus'",
   measuring: "its 'ure' after the 'zh' is weak: 'mezh-uh-ring'",
