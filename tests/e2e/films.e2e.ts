@@ -1,7 +1,7 @@
 /**
  * The kit's films in Chromium: each loads and decodes from the local service, the start screen's intro
  * window plays its film, and the spelling video plays its film with pause, rewind and skip working on
- * it. A kit generated before it had films skips them (`npm run media` makes them).
+ * it.
  */
 import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
@@ -15,7 +15,7 @@ const manifest = JSON.parse(
   files: Record<string, { from: string }>;
 };
 const films = Object.keys(manifest.files).filter((path) => manifest.files[path].from === "film");
-test.skip(films.length === 0, "the kit has no films yet");
+test("the kit has every film", () => expect(films.length).toBeGreaterThan(0));
 
 // The mission film shows at a child's first sign-in: each test signs in on a fresh service of its own.
 testBuild();

@@ -88,27 +88,23 @@ function webmFacts(file: Buffer): { docType: string; codecs: string[]; seconds: 
 describe("the kit's films", () => {
   const manifest = readManifest();
   const listed = FILM_FILES.filter((path) => manifest?.files[path]?.from === "film");
-  // A kit generated before the films were added has none of them; the next `npm run media` makes them.
-  it.skipIf(listed.length === 0)(
-    "are listed, play in the browsers' containers, and are short and small",
-    () => {
-      expect(listed).toEqual(FILM_FILES);
-      for (const path of FILM_FILES) {
-        const stored = join(KIT_DIR, manifest!.files[path].sameAs ?? path);
-        expect(existsSync(stored), path).toBe(true);
-        // The local service answers it as a film, which is what lets the page's player take it.
-        expect(mediaFileFor(`/media/${path}`)?.contentType, path).toBe(`video/${path.split(".").pop()}`);
-        const body = readFileSync(stored);
-        const facts = path.endsWith(".mp4") ? mp4Facts(body) : webmFacts(body);
-        expect(facts, path).toMatchObject(
-          path.endsWith(".mp4")
-            ? { brand: "isom", codecs: ["avc1", "mp4a"] }
-            : { docType: "webm", codecs: ["V_VP9", "A_OPUS"] },
-        );
-        expect(facts.seconds, path).toBeGreaterThanOrEqual(FILM_SECONDS.min);
-        expect(facts.seconds, path).toBeLessThanOrEqual(FILM_SECONDS.max);
-        expect(statSync(stored).size, path).toBeLessThan(1024 * 1024);
-      }
-    },
-  );
+  it("are listed, play in the browsers' containers, and are short and small", () => {
+    expect(listed).toEqual(FILM_FILES);
+    for (const path of FILM_FILES) {
+      const stored = join(KIT_DIR, manifest!.files[path].sameAs ?? path);
+      expect(existsSync(stored), path).toBe(true);
+      // The local service answers it as a film, which is what lets the page's player take it.
+      expect(mediaFileFor(`/media/${path}`)?.contentType, path).toBe(`video/${path.split(".").pop()}`);
+      const body = readFileSync(stored);
+      const facts = path.endsWith(".mp4") ? mp4Facts(body) : webmFacts(body);
+      expect(facts, path).toMatchObject(
+        path.endsWith(".mp4")
+          ? { brand: "isom", codecs: ["avc1", "mp4a"] }
+          : { docType: "webm", codecs: ["V_VP9", "A_OPUS"] },
+      );
+      expect(facts.seconds, path).toBeGreaterThanOrEqual(FILM_SECONDS.min);
+      expect(facts.seconds, path).toBeLessThanOrEqual(FILM_SECONDS.max);
+      expect(statSync(stored).size, path).toBeLessThan(1024 * 1024);
+    }
+  });
 });
