@@ -220,6 +220,8 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
         break;
       }
       const { key, launched } = next;
+      // After the course's last game the skills page offers it again: the road ends there.
+      if (results.at(-1)?.key === key && results.at(-1)?.ended) break;
       const level = levelOfKey.get(key) ?? 0;
       if (level > to || level < from) {
         if (level < from) log(`the skills page offers ${key} of level ${level} next`);
