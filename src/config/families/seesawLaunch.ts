@@ -487,6 +487,33 @@ export function fireworkParts(env: SeesawEnv, holder: Rig, round: number): void 
   Object.assign(holder, { firework, fireworkstars: stars });
 }
 /**
+ * A burst that spills pieces (`image_<stem>1` to `image_<stem><count>`): their holder swells in from
+ * nothing, the pieces hidden in it until `animate` shows each and sends it off with `spill`.
+ */
+export function spillingBurst(
+  env: SeesawEnv,
+  stem: string,
+  count: number,
+  spill: (piece: Container) => void,
+): Rig {
+  const burst = new Container({ label: "firework" }) as Rig;
+  burst.scale.set(0);
+  const pieces = Array.from({ length: count }, (_, i) => {
+    const piece = env.c.clone(`image_${stem}${i + 1}`);
+    piece.alpha = 0;
+    burst.addChild(piece);
+    return piece;
+  });
+  burst.animate = () => {
+    for (const piece of pieces) {
+      piece.alpha = 1;
+      spill(piece);
+    }
+  };
+  return burst;
+}
+
+/**
  * A burst that falls: the burst picture grows in while the object falls 350 px, then from 2 s it is
  * swept off to the left (x -200), where it rests.
  */

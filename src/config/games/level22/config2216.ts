@@ -20,6 +20,7 @@ import {
   hopAndRunOff,
   partPictures,
   seesawLaunch,
+  spillingBurst,
   type Rig,
   type SeesawEnv,
   type XY,
@@ -147,22 +148,11 @@ export default seesawLaunch({
     const { c, t } = env;
     const bank = c.clone(`image_egg${(round % BANKS) + 1}`);
     // The coins spill from the bank's burst: the burst is their holder, swelling in from nothing.
-    const firework = new Container({ label: "firework" }) as Rig;
-    firework.scale.set(0);
-    const coins = Array.from({ length: COINS }, (_, i) => {
-      const coin = c.clone(`image_coin${i + 1}`);
-      coin.alpha = 0;
-      firework.addChild(coin);
-      return coin;
+    const firework = spillingBurst(env, "coin", COINS, (coin) => {
+      tween.to(coin, { y: randRange(300, 400), duration: randRange(0.9, 1.1), ease: "bounce.out" });
+      tween.to(coin, { x: randRange(-250, 250), duration: 1 });
+      tween.to(coin, { alpha: 0, duration: 0.5, delay: 1 });
     });
-    firework.animate = () => {
-      for (const coin of coins) {
-        coin.alpha = 1;
-        tween.to(coin, { y: randRange(300, 400), duration: randRange(0.9, 1.1), ease: "bounce.out" });
-        tween.to(coin, { x: randRange(-250, 250), duration: 1 });
-        tween.to(coin, { alpha: 0, duration: 0.5, delay: 1 });
-      }
-    };
     holder.addChild(firework, bank);
     Object.assign(holder, { acorn: bank, firework });
     const pair = halves(env, round);

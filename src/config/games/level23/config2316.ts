@@ -17,6 +17,7 @@ import {
   hopAndRunOff,
   partPictures,
   seesawLaunch,
+  spillingBurst,
   type Rig,
   type SeesawEnv,
   type XY,
@@ -146,28 +147,17 @@ export default seesawLaunch({
     flamingo(env, "flamingobride", "image_flowerhat1", [120, 330], 1);
     flamingo(env, "flamingogroom", "image_tophat1", [900, 330], -1);
   },
-  target: ({ c }, holder, round) => {
-    const popper = c.clone(`image_partypopper${(round % 2) + 1}`);
+  target: (env, holder, round) => {
+    const popper = env.c.clone(`image_partypopper${(round % 2) + 1}`);
     // The pop: streamers and confetti burst out of the popper's mouth.
-    const firework = new Container({ label: "firework" }) as Rig;
-    firework.scale.set(0);
-    const pieces = Array.from({ length: PIECES }, (_, i) => {
-      const piece = c.clone(`image_saladchunk${i + 1}`);
-      piece.alpha = 0;
-      firework.addChild(piece);
-      return piece;
-    });
-    firework.animate = () => {
-      for (const piece of pieces) {
-        piece.alpha = 1;
-        tween.to(piece, {
-          x: randRange(-250, 250),
-          y: randRange(-250, 150),
-          angle: randRange(-360, 360),
-          duration: 0.75,
-        });
-      }
-    };
+    const firework = spillingBurst(env, "saladchunk", PIECES, (piece) =>
+      tween.to(piece, {
+        x: randRange(-250, 250),
+        y: randRange(-250, 150),
+        angle: randRange(-360, 360),
+        duration: 0.75,
+      }),
+    );
     holder.addChild(popper, firework);
     Object.assign(holder, { acorn: popper, firework });
   },
