@@ -111,10 +111,11 @@ for (const [what, status, body] of [
 }
 
 test("a game that cannot start brings the child back to the skills page with a message", async ({ page }) => {
+  // Every game of level 3 is built: this one's code cannot be fetched. Refused from the start, since
+  // the skills page loads the next game's code ahead as soon as it shows.
+  await page.route(/\/assets\/config0305-[^/]*\.js$/, (route) => route.abort());
   const problems = await open(page, "demo.p1");
   await expect(gameButton(page, "0305")).toBeVisible();
-  // Every game of level 3 is built: this one's code cannot be fetched.
-  await page.route(/\/assets\/config0305-[^/]*\.js$/, (route) => route.abort());
   await gameButton(page, "0305").click();
   await expect(page.locator("#page_skills .journeyMessage")).toHaveText(
     "Sorry, this game is not ready yet. Please choose another game.",
