@@ -7,6 +7,7 @@
 import { getLSItem, getSessionItem, setLSItem, setSessionItem } from "../platform/storage.ts";
 import { comingScreens } from "./coming.ts";
 import { journey } from "./journey.ts";
+import { filmPoster } from "./missionVideo.ts";
 import { page } from "./pageState.ts";
 import { byId, hide, isShown, show } from "./screens.ts";
 import { shellPicture, shellSettings } from "./settings.ts";
@@ -92,16 +93,20 @@ export function helpPartOf(levelName: string): 1 | 2 | 3 {
 /** Whether opening Settings and Help hid the level map, which closing it shows again. */
 let tt = 0;
 
-function missionVideo(part: 1 | 2): void {
-  const video = byId(`help_mission_part${part}`) as HTMLVideoElement | null;
+/**
+ * Gives a course part's film to a player once: the address is set with nothing fetched until the play
+ * control is pressed; a film that cannot be had shows the message beside the player instead.
+ */
+function partFilm(videoId: string, part: 1 | 2, missingId: string, poster = false): void {
+  const video = byId(videoId) as HTMLVideoElement | null;
   if (!video || video.dataset.ready) return;
   video.dataset.ready = "1";
-  // Loaded only when played: the address is set, nothing is fetched before the play control is pressed.
   video.preload = "none";
   video.src = journey().GetIntroVideoPath(`Part${part}`);
+  if (poster) video.poster = filmPoster(video.src);
   video.addEventListener("error", () => {
     video.hidden = true;
-    show(`help_mission_missing${part}`);
+    show(missingId);
   });
 }
 
@@ -112,7 +117,7 @@ export function openHelpSettings(): void {
   const part = helpPartOf(page.currentLevelName || (getSessionItem("Level_NameLS") ?? ""));
   for (const n of [1, 2, 3]) hide(`helpsettings_part${n}`);
   show(`helpsettings_part${part}`);
-  if (part < 3) missionVideo(part as 1 | 2);
+  if (part < 3) partFilm(`help_mission_part${part}`, part as 1 | 2, `help_mission_missing${part}`);
   drawIndicator();
   show("help_settings");
   byId("help_settings_content")?.scrollTo?.({ top: 0 });
@@ -192,6 +197,7 @@ function showStrip(part: 1 | 2 | 3): void {
     else hide(id);
     byId(`btn_help_part${n}`)?.setAttribute("aria-pressed", String(id === divid));
   }
+  if (part < 3) partFilm(`help_video_part${part}`, part as 1 | 2, `help_video_missing${part}`, true);
 }
 
 /** The strip of help videos, on the course part of the child's level. */

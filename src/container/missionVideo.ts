@@ -29,6 +29,11 @@ export function missionVideoAddress(
   return GetPath(`videos/${name}.${webm ? "webm" : "mp4"}`);
 }
 
+/** The picture a help film's player shows before it plays: the film's first frame, stored beside it. */
+export function filmPoster(filmAddress: string): string {
+  return filmAddress.replace(/\.(mp4|webm)$/, "_poster.png");
+}
+
 export interface VideoShowing {
   heading: string;
   lines: string[];

@@ -161,6 +161,11 @@ test("Settings and Help opens on the child's course part, and the indicator swit
   expect(await page.evaluate(() => localStorage.getItem("setLastVolume"))).toBe("0");
   await page.click("#openHelpVideos");
   await expect(page.locator("#help_part2")).toBeVisible();
+  // The strip's player holds the course part's help film, which the service sends as a film.
+  const film = await page.locator("#help_video_part2").evaluate((v: HTMLVideoElement) => v.src);
+  expect(film).toMatch(/\/videos\/Part2\.mp4$/);
+  const sent = await page.request.get(film);
+  expect([sent.status(), sent.headers()["content-type"]]).toEqual([200, "video/mp4"]);
   await page.screenshot({ path: test.info().outputPath("help-videos.png") });
   await page.click("#btn_close_help");
   await page.screenshot({ path: test.info().outputPath("settings-help.png") });

@@ -17,7 +17,7 @@ for (const film of FILMS.filter((f) => !only || f.path.includes(only))) {
   for (const made of await makeFilm(film, (name) => letterSound(name).samples)) {
     const file = join(out, made.path.replace(/\//g, "__"));
     writeFileSync(file, made.body);
-    console.log(`${file}: ${made.entry.seconds} s, ${Math.round(made.body.length / 1024)} KB`);
+    console.log(`${file}: ${made.entry.seconds ?? "a still,"} s, ${Math.round(made.body.length / 1024)} KB`);
     if (!file.endsWith(".mp4")) continue;
     // A still every 6 s shows every beat of a film at a glance.
     execFileSync("ffmpeg", [

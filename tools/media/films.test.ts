@@ -7,13 +7,13 @@ import { existsSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { APKEXPPATH, GetIntroVideoPath } from "../../src/game/assetScript.ts";
-import { missionVideoAddress, type MissionVideo } from "../../src/container/missionVideo.ts";
+import { filmPoster, missionVideoAddress, type MissionVideo } from "../../src/container/missionVideo.ts";
 import { shellSettings } from "../../src/container/settings.ts";
 import { chooseVideoFile } from "../../src/template/templateSpellvideo.ts";
 import { KIT_DIR, mediaFileFor } from "../../server/media/layers.ts";
 import phonemes from "../../src/content/phoneme.json";
 import { hasIcon } from "./draw.ts";
-import { FILM_FILES, FILM_SECONDS, FILMS } from "./films.ts";
+import { FILM_FILES, FILM_POSTERS, FILM_SECONDS, FILMS } from "./films.ts";
 import { readManifest } from "./kit.ts";
 import { LETTER_SOUNDS } from "./texts.ts";
 
@@ -42,6 +42,9 @@ function askedFilms(): string[] {
 describe("the films", () => {
   it("are made for every film address the app plays, in each format it picks", () => {
     expect([...new Set(askedFilms())].sort()).toEqual([...FILM_FILES].sort());
+    // The help videos' players show a poster.
+    const posters = ["Part1", "Part2"].map((p) => inMedia(filmPoster(GetIntroVideoPath(p))));
+    expect(posters).toEqual(FILM_POSTERS);
   });
 
   it("draw only icons of the kit's sets and say only letter sounds of the phoneme table", () => {

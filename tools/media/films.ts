@@ -58,6 +58,8 @@ export interface Film {
   /** The path under the media folder, without its extension. */
   path: string;
   formats: FilmFormat[];
+  /** A player that shows the film before it is played shows its first frame (`posterOf`). */
+  poster?: true;
   /** What the film is, for the manifest. */
   what: string;
   beats: Beat[];
@@ -145,6 +147,7 @@ export const FILMS: Film[] = [
   {
     path: "videos/Part1",
     formats: ["mp4"],
+    poster: true,
     what: "the games of course part 1 (levels 1 to 6)",
     beats: [
       {
@@ -188,6 +191,7 @@ export const FILMS: Film[] = [
   {
     path: "videos/Part2",
     formats: ["mp4"],
+    poster: true,
     what: "the games of course part 2 (levels 7 to 12)",
     beats: [
       {
@@ -310,6 +314,12 @@ export const FILMS: Film[] = [
 
 /** Every file of every film, as the app asks for it. */
 export const FILM_FILES: string[] = FILMS.flatMap((f) => f.formats.map((format) => `${f.path}.${format}`));
+
+/** The picture a film's player shows before it plays: the film's first frame. */
+export function posterOf(filmPath: string): string {
+  return `${filmPath}_poster.png`;
+}
+export const FILM_POSTERS: string[] = FILMS.filter((f) => f.poster).map((f) => posterOf(f.path));
 
 /** The kit's letter sound of a phoneme-table clip name (the kit hands its own in, so the two say it alike). */
 export type LetterSounds = (name: string) => Float32Array;
@@ -448,7 +458,16 @@ export async function makeFilm(film: Film, letterSound: LetterSounds): Promise<M
     writeFileSync(joinPath(dir, "frames.txt"), `${list.join("\n")}\n`);
     writeFileSync(joinPath(dir, "voice.f32"), Buffer.from(track.buffer, track.byteOffset, track.byteLength));
     const seconds = Math.round((track.length / RATE) * 100) / 100;
-    return film.formats.map((format) => {
+    const poster: MadeFilm[] = film.poster
+      ? [
+          {
+            path: posterOf(film.path),
+            body: readFileSync(joinPath(dir, "f000.png")),
+            entry: { from: "film", what: `the first frame of ${film.what}` },
+          },
+        ]
+      : [];
+    const made = film.formats.map((format): MadeFilm => {
       const out = joinPath(dir, `film.${format}`);
       execFileSync(
         "ffmpeg",
@@ -469,6 +488,7 @@ export async function makeFilm(film: Film, letterSound: LetterSounds): Promise<M
         entry: { from: "film", what: film.what, seconds },
       };
     });
+    return [...made, ...poster];
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
