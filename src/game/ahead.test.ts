@@ -2,7 +2,8 @@ import { describe, expect, test } from "vitest";
 import { runGame } from "../../tests/harness/runGame.ts";
 import { filesAhead } from "./ahead.ts";
 import { nextPressOf } from "../container/ahead.ts";
-import { installStores, MemoryStore } from "../platform/storage.ts";
+import type { Programme } from "../config/course/index.ts";
+import { installStores, MemoryStore, setSessionItem } from "../platform/storage.ts";
 
 describe("loading ahead of the child", () => {
   // A word game, a sound game and a spelling game: the look ahead must name the files their start loads.
@@ -17,6 +18,19 @@ describe("loading ahead of the child", () => {
       expect(started).toEqual(expect.arrayContaining(ahead));
     },
   );
+
+  // The journey looks ahead while the session still names the game just played: a config that picks its
+  // files by launch key (0214's cards, 2026's sentence clips) must pick them for the key looked into.
+  test.each<[string, Programme, string]>([
+    ["0214-1-361", 2, "0811-1-360"],
+    ["2026-3-1106", 3, "2025-3-1105"],
+  ])("%s looked into after another game: the files its start asks for", async (key, programme, before) => {
+    const run = await runGame({ launchKey: key, programme, script: (_child, time) => time.wait(500) });
+    expect(run.outcome).toBe("started");
+    const started = run.gameCore.queueList.map((item) => item.src);
+    setSessionItem("launchGame", before);
+    expect(started).toEqual(expect.arrayContaining(await filesAhead(key)));
+  });
 
   test("a game that cannot be looked into is refused there, not at its start", async () => {
     await expect(filesAhead("9876")).rejects.toThrow(/no config/);

@@ -7,11 +7,10 @@
  */
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
-import { getSessionItem } from "../platform/storage.ts";
 import type { ConfigRecord } from "../game/scope.ts";
 import type { Card, Ctx } from "./gameView.ts";
 import type { TemplateSlots } from "./frame.ts";
-import { wordCtx, type GameScope } from "./wordGame.ts";
+import { configSession, wordCtx, type GameScope } from "./wordGame.ts";
 import type { Asset, ConfigHooks, OptionVar, PageFunctions } from "./wordState.ts";
 
 type Step = () => void;
@@ -146,7 +145,7 @@ export function defineCameraConfig(
       t: cameraState(scope),
       gameID: scope.gameID,
       words: (entry as string[]).slice(0, maxWords),
-      session: (k) => getSessionItem(k) ?? undefined,
+      session: configSession(scope),
     });
     return record as unknown as ConfigRecord;
   };

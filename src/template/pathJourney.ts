@@ -13,10 +13,9 @@ import type { Container, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { GetGameProgressTotal, PhonemeGameOptions } from "../game/levelEnd.ts";
-import { getSessionItem } from "../platform/storage.ts";
 import type { ConfigRecord, GameScope } from "../game/scope.ts";
 import type { Ctx } from "./gameView.ts";
-import { callHook, wordCtx } from "./wordGame.ts";
+import { callHook, configSession, wordCtx } from "./wordGame.ts";
 import type { GuardedDefaults } from "./frame.ts";
 import type { Asset, Hook, OptionVar } from "./wordState.ts";
 
@@ -395,7 +394,7 @@ export function definePathConfig(
       gameID: scope.gameID,
       list: [...list],
       others: [...others],
-      session: (k) => getSessionItem(k) ?? undefined,
+      session: configSession(scope),
     });
     return record as unknown as ConfigRecord;
   };

@@ -4,10 +4,9 @@
  * factory. They speak to the same typed view of the engine as the word games (`wordCtx`).
  */
 import type { Container } from "pixi.js";
-import { getSessionItem } from "../platform/storage.ts";
 import type { ConfigRecord } from "../game/scope.ts";
 import type { Ctx } from "./gameView.ts";
-import { wordCtx, wordState, type ConfigFactory, type GameScope } from "./wordGame.ts";
+import { configSession, wordCtx, wordState, type ConfigFactory, type GameScope } from "./wordGame.ts";
 import type { Asset, ConfigHooks, OptionVar, PageFunctions, WordState } from "./wordState.ts";
 
 /** An object of the sound games that shows one sound (a bubble, a pop-up creature). */
@@ -113,7 +112,7 @@ export interface SoundConfigRecord {
 /** A sound config's module: its record is built afresh at every start from the tables of that start. */
 export function defineSoundConfig(build: (env: SoundEnv) => SoundConfigRecord): ConfigFactory {
   return (scope) => {
-    const session = (k: string) => getSessionItem(k) ?? undefined;
+    const session = configSession(scope);
     const record = build({
       scope,
       c: wordCtx(scope),

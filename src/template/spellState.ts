@@ -4,13 +4,12 @@
  * content binding of the spelling games by launch key (`spellOptions`).
  */
 import type { Container } from "pixi.js";
-import { getSessionItem } from "../platform/storage.ts";
 import type { Keyboard } from "../game/keyboard.ts";
 import type { SpellBox } from "../game/widgets/spellBox.ts";
 import type { SpellWord } from "../game/widgets/spellWord.ts";
 import type { ConfigRecord } from "../game/scope.ts";
 import type { Ctx } from "./gameView.ts";
-import { wordCtx, wordState, type ConfigFactory, type GameScope } from "./wordGame.ts";
+import { configSession, wordCtx, wordState, type ConfigFactory, type GameScope } from "./wordGame.ts";
 import type { Asset, ConfigHooks, Hook, OptionVar, PageFunctions, Step, WordState } from "./wordState.ts";
 
 /** A keyboard-spelling round: [slot pattern, answer pieces, word]. */
@@ -95,7 +94,7 @@ export function defineSpellConfig<Row = SpellRow>(
       t: spellState(scope),
       gameID: scope.gameID,
       rows: spellRows<Row>(scope),
-      session: (k) => getSessionItem(k) ?? undefined,
+      session: configSession(scope),
     });
     Object.assign(scope.gameCore, record.flags);
     const { page, ...rest } = record;

@@ -126,6 +126,15 @@ function bindTemplate(scope: GameScope, bonusStyle?: [string, number, number]): 
 
 export type ConfigFactory = (scope: GameScope) => ConfigRecord;
 
+/**
+ * The session as a config reads it, with "launchGame" the launch key it is built for: the journey also
+ * runs a config ahead of its start, to load its files while the skills page shows, and the session then
+ * still names the game just played (a config choosing its cards by key asked for the other key's cards).
+ */
+export function configSession(scope: GameScope): (key: string) => string | undefined {
+  return (key) => (key === "launchGame" ? scope.gameID : (getSessionItem(key) ?? undefined));
+}
+
 /** A word config's module: its record is built afresh at every start, its flags go on `gameCore`. */
 export function defineWordConfig(build: (env: ConfigEnv) => WordConfigRecord): ConfigFactory {
   return (scope) => {
@@ -136,7 +145,7 @@ export function defineWordConfig(build: (env: ConfigEnv) => WordConfigRecord): C
       t: wordState(scope),
       gameID: scope.gameID,
       rounds: wordRounds(scope),
-      session: (k) => getSessionItem(k) ?? undefined,
+      session: configSession(scope),
     });
     Object.assign(scope.gameCore, record.flags);
     const { page, ...rest } = record;
@@ -185,7 +194,7 @@ function makeCtx(scope: GameScope): Ctx {
     H: core.stageHeight,
     deviceType,
     stage,
-    session: (key) => getSessionItem(key) ?? undefined,
+    session: configSession(scope),
     pic,
     clone: (id) => {
       const p = pic(id);

@@ -6,8 +6,7 @@
  */
 import { delayedCall } from "../../platform/clock.ts";
 import type { ConfigRecord, GameScope } from "../../game/scope.ts";
-import { getSessionItem } from "../../platform/storage.ts";
-import { wordCtx } from "../../template/wordGame.ts";
+import { configSession, wordCtx } from "../../template/wordGame.ts";
 import { cameraState, type CameraConfigEnv, type CameraConfigRecord } from "../../template/cameraWords.ts";
 import type { ConfigHooks } from "../../template/wordState.ts";
 import { images, optionVars, places, sounds } from "./wordKit.ts";
@@ -69,7 +68,7 @@ export function nonsenseGame(game: NonsenseGame) {
       t: cameraState(scope),
       gameID: scope.gameID,
       words: rounds.map((r) => r[0]),
-      session: (k) => getSessionItem(k) ?? undefined,
+      session: configSession(scope),
     };
     const { c, t } = env;
     const grid = GRIDS[game.grid];

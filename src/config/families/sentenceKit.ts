@@ -5,9 +5,8 @@
  */
 import { isSafeAssetWord } from "../../game/assetScript.ts";
 import type { ConfigRecord } from "../../game/scope.ts";
-import { getSessionItem } from "../../platform/storage.ts";
 import type { Ctx } from "../../template/gameView.ts";
-import { wordCtx, type ConfigFactory, type GameScope } from "../../template/wordGame.ts";
+import { configSession, wordCtx, type ConfigFactory, type GameScope } from "../../template/wordGame.ts";
 import {
   sentenceRecords,
   sentenceState,
@@ -55,7 +54,7 @@ export function defineSentenceConfig<T extends SentenceStateBase>(
       gameID: scope.gameID,
       programme: scope.programme,
       questions: sentenceRecords(scope),
-      session: (k) => getSessionItem(k) ?? undefined,
+      session: configSession(scope),
     });
     return record as unknown as ConfigRecord;
   };

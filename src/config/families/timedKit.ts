@@ -5,10 +5,9 @@
  * `gameFinished` (the templates then take no press), and plays its finale.
  */
 import { tween } from "../../platform/clock.ts";
-import { getSessionItem } from "../../platform/storage.ts";
 import type { ConfigRecord } from "../../game/scope.ts";
 import type { Ctx } from "../../template/gameView.ts";
-import { wordCtx, type ConfigFactory, type GameScope } from "../../template/wordGame.ts";
+import { configSession, wordCtx, type ConfigFactory, type GameScope } from "../../template/wordGame.ts";
 import { timedState, type TimedState } from "../../template/timedRounds.ts";
 import type { Asset, ConfigHooks, OptionVar, PageFunctions } from "../../template/wordState.ts";
 
@@ -63,7 +62,7 @@ export function defineTimedConfig(
       t: timedState(scope),
       gameID: scope.gameID,
       rounds: Array.isArray(entry) ? entry : [],
-      session: (k) => getSessionItem(k) ?? undefined,
+      session: configSession(scope),
     });
     Object.assign(scope.gameCore, record.flags ?? {});
     const { page, ...rest } = record;
