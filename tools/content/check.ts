@@ -43,7 +43,7 @@ import { isSplit, part2SoundFaults, SOUND_GAMES } from "./part2Sounds.ts";
 import { part2WordShapeFaults, WORD_GAMES } from "./part2Words.ts";
 import { SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
 import { SENTENCE_GAMES } from "./part2Sentences.ts";
-import { JIGSAW_AHEAD, JIGSAW_READ_WHOLE, JIGSAW_SENTENCES, jigsawSentencesOf } from "./part3Sentences.ts";
+import { JIGSAW_READ_WHOLE, JIGSAW_SENTENCES, jigsawSentencesOf } from "./part3Sentences.ts";
 import { PART3_GAP_GAMES, RECORDED_AHEAD } from "./part3Gaps.ts";
 import { storyFaults } from "./part3Stories.ts";
 import {
@@ -315,15 +315,6 @@ function askedSpellingFaults(entry: unknown, readWords: schema.ReadWordsTable): 
   }
   return out;
 }
-
-/**
- * The words of a jigsaw game's sentences where its key plays them before its level can decode them
- * (`JIGSAW_AHEAD`); every other jigsaw sentence is held to its level.
- */
-const jigsawWords = (key: string): string[] | undefined =>
-  JIGSAW_AHEAD[key] === undefined
-    ? undefined
-    : jigsawSentencesOf(key)?.flatMap((s) => s.parts.flatMap(sentenceWords));
 
 /**
  * A jigsaw sentence game: six records, each three parts of a sentence in order and two wrong parts
@@ -763,7 +754,6 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
       ? textsIn(c.entry)
       : (FIXED_WORDS[k.key] ??
         TWO_WORD_SPELLINGS[gameIdOf(k.key)] ??
-        jigsawWords(k.key) ??
         fixedCameraList(k.key) ??
         (PART3_GAP_GAMES[gameIdOf(k.key)] ? [...RECORDED_AHEAD] : undefined) ??
         []);

@@ -87,6 +87,10 @@ const spacedClip = (parts: readonly string[]) => {
   return `${id.slice(0, at)} ${id.slice(at + 1)}`;
 };
 
+/** The or sound's sentences of keys that play game 2125 before "ore" is taught. */
+const crabClaws = spoken("crab_claws", "The crab", "has big", "claws.");
+const drawStar = spoken("draw_star", "I can draw", "a big", "star.");
+
 /** The gold nugget of two programme-3 keys' lists. */
 const nugget = own("gold_nugget", "audio_i_hope_i_find_a_gold_nugget", "I hope I find", "a gold", "nugget.");
 
@@ -157,7 +161,7 @@ export const JIGSAW_SENTENCES: Record<string, JigsawSentence[]> = {
   ],
   "1825-3-943": [
     spoken("lovely_country", "I live in", "a lovely", "country."),
-    spoken("head_toes", "Touch your head", "and touch", "your toes."),
+    spoken("nose_toes", "Touch your nose", "and touch", "your toes."),
     spoken("glove_pond", "I lost", "a glove", "in the pond."),
     spoken("meat_oven", "She cooks", "the meat", "in the oven."),
     own("python_hungry", "python_hungry", "The python", "is very", "hungry."),
@@ -184,10 +188,10 @@ export const JIGSAW_SENTENCES: Record<string, JigsawSentence[]> = {
   // Programme 3's own clips of game 2125: its sentences again, named by their words, and the clock's gears.
   "2125-3-1067": [
     spoken("author", "The author", "wrote", "a book."),
-    spoken("seashore", "We ran", "on the", "seashore."),
+    crabClaws,
     spoken("fork", "I eat", "with a", "fork."),
     own("gears_clock", "hear_gears_clock", "I can hear", "the gears", "of the clock."),
-    spoken("sore", "My leg", "is very", "sore."),
+    drawStar,
     spoken("port", "The ship", "is in", "the port."),
   ],
   "2225": [
@@ -244,26 +248,87 @@ export const JIGSAW_SENTENCES: Record<string, JigsawSentence[]> = {
   ],
 };
 
+/** Sentence `at` of a game's own list, for a key that keeps it. */
+const keep = (game: string, ...at: number[]) => at.map((i) => JIGSAW_SENTENCES[game]![i]!);
+const early1825 = [
+  ...keep("1825", 1, 2),
+  spoken("good_book", "She has", "a good", "book."),
+  ...keep("1825", 4),
+  spoken("fish_hook", "The fish", "took", "the hook."),
+  ...keep("1825", 5),
+];
+const dirt = spoken("dog_dirt", "The dog", "digs in", "the dirt.");
+
 /**
- * Launch keys that play a jigsaw game before their programme has taught every sound of its sentences,
- * each with the words it cannot yet decode: they wait for sentences of their own level (and the kit's
- * clips and pictures of those). Every other key is held to its level as any sentence is.
+ * Keys that play a jigsaw game before their programme teaches every sound of its sentences (programme
+ * 2 plays the games of levels 13 to 22 at levels 10 and 11): the game's sentences they can read, and
+ * sentences of the game's sound made only of what their level has taught, each clip named by its words.
  */
-export const JIGSAW_AHEAD: Record<string, string> = {
-  "1525-1-563": "level 10: elephant, phonics, alphabet (ph), say (ay)",
-  "1325-1-631": "level 11: lorry, cherry (rr), wrap (wr)",
-  "1725-1-683": "level 11: mice, cancel, space, princess (c), cheese (se), fence (ce)",
-  "1825-1-727": "level 11: pull, bull, full (the u of push)",
-  "1825-1-836": "level 11: pull, bull, full (the u of push)",
-  "1925-1-856": "level 11: horse (se), pulls (the u of push)",
-  "2025-1-880": "level 11: fence (ce), artwork (the or of word)",
-  "2125-1-881": "level 11: author, wrote, seashore, sore, mouse, small",
-  "1425-1-948": "level 11: getting (tt)",
-  "2225-1-971": "level 11: wear, pear, scarecrow, care, share (the air sound)",
-  "1825-3-943": "level 14: head (the ea of head)",
-  "2025-3-1013": "level 17: artwork (the or of word)",
-  "2125-3-1067": "level 20: seashore, sore (ore)",
-};
+Object.assign(JIGSAW_SENTENCES, {
+  // Level 10: "ff" and "f", before "ph".
+  "1525-1-563": [
+    ...keep("1525", 1, 2),
+    spoken("frog_log", "The frog", "jumps off", "the log."),
+    spoken("coffee", "Dad has", "a cup of", "coffee."),
+    ...keep("1525", 5),
+    spoken("fox_tail", "The fox", "has a fluffy", "tail."),
+  ],
+  // Level 11: "r", before "rr" and "wr".
+  "1325-1-631": [
+    ...keep("1325", 0, 1),
+    spoken("rain_roof", "The rain", "fell on", "the roof."),
+    spoken("rose", "I gave Mum", "a red", "rose."),
+    ...keep("1325", 5),
+    spoken("train", "The train", "runs on", "the track."),
+  ],
+  // Level 11: "s" and "ss", before "c", "ce" and "se".
+  "1725-1-683": [
+    spoken("sun_hot", "The sun", "is hot", "today."),
+    spoken("pink_dress", "The girl", "has a pink", "dress."),
+    ...keep("1725", 2),
+    spoken("bus_shops", "The bus", "stops at", "the shops."),
+    spoken("bird_nest", "A bird", "sits on", "its nest."),
+    spoken("swim_sea", "We swim", "in", "the sea."),
+  ],
+  // Level 11: "oo" of "book", before the u of "push".
+  "1825-1-727": early1825,
+  "1825-1-836": early1825,
+  // Level 11: "ar", before "se" and the u of "push".
+  "1925-1-856": [...keep("1925", 0, 1, 2, 3, 5), spoken("red_car", "Dad parks", "his red", "car.")],
+  // Level 11: "ir", "ur" and "er", before "ce" and the "or" of "word".
+  "2025-1-880": [
+    ...keep("2025", 0, 1),
+    spoken("bird_roof", "The bird", "sat on", "the roof."),
+    dirt,
+    ...keep("2025", 4, 5),
+  ],
+  // Level 17: before the "or" of "word".
+  "2025-3-1013": [...keep("2025", 0, 1, 2), dirt, ...keep("2025", 4, 5)],
+  // Level 11: "or", "aw" and "au", before "ore", "al" and "wr".
+  "2125-1-881": [
+    crabClaws,
+    spoken("storm", "The storm", "is on", "its way."),
+    ...keep("2125", 2),
+    drawStar,
+    ...keep("2125", 4),
+    spoken("corn", "We eat corn", "on", "the cob."),
+  ],
+  // Level 11: before "tt".
+  "1425-1-948": [
+    ...keep("1425", 0),
+    spoken("boil_egg", "Mum will boil", "an egg", "in the pot."),
+    ...keep("1425", 2, 3, 4, 5),
+  ],
+  // Level 11: "air", before "are", "ear" and "ere".
+  "2225-1-971": [
+    spoken("fairy_fly", "The fairy", "can fly", "in the air."),
+    spoken("cat_chair", "The cat", "sits on", "the chair."),
+    spoken("red_hair", "My dad", "has red", "hair."),
+    ...keep("2225", 3),
+    spoken("fair", "We went", "to the", "fair."),
+    ...keep("2225", 4),
+  ],
+} satisfies Record<string, JigsawSentence[]>);
 
 /** The sentences of a launch key: its own list, else its game's. */
 export const jigsawSentencesOf = (key: string): JigsawSentence[] | undefined =>
@@ -310,7 +375,7 @@ const SENTENCE_ONLY_WORDS =
   "delicious special division explosion loud vision slow walk desk tape dug treasure measure " +
   "alphabet barks cancel cargo cleaner cooks cuddling drumming enjoys equal ears gears getting hound " +
   "meal order phonics princess pulls python screams story toes waitress green " +
-  "head pepper mopping sobbing nugget hungry";
+  "head pepper mopping sobbing nugget hungry fluffy pink shops hung parks digs cob egg coffee claws";
 
 export const PART3_SENTENCE_WORD_SOUNDS: Record<string, string[]> = Object.fromEntries(
   SENTENCE_ONLY_WORDS.split(" ").flatMap((w) => {

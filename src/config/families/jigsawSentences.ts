@@ -8,7 +8,9 @@
  * `wrongsentence` (two), `cards` and `incorrectcards` (the five piece pictures), `audio` and
  * `pictures` (`<word>_picture1` while the sentence is built, `<word>_picture2` once it is right).
  * A launch key with a sound list of its own (`branches`) loads that list in place of the six clips,
- * each id from the file of the same name; a picture a key's records name beyond the game's six pairs
+ * each id from the file of the same name; any other key loads the clips its records name, from the
+ * game's file where the game has the clip and else from the file of the clip's id (a key that plays
+ * the game before its level has taught the game's sounds reads sentences of its own); a picture a key's records name beyond the game's six pairs
  * is loaded from the sentence pictures' folder under its word ("sentencepicture_<word>1.png", "2"),
  * so every id a record names is among the assets.
  */
@@ -57,6 +59,13 @@ const safeClipId = (id: string) => id.split(" ").every(isSafeAssetWord);
 /** A clip file: safe words, dots between them ("14.25_sentence_coin.mp3"), never a folder. */
 const safeClipFile = (file: string) =>
   !file.includes("..") && file.split(" ").every((w) => w.split(".").every(isSafeAssetWord));
+
+/** The clips a key's records name, each from its game's file or else the file of its id. */
+function recordClips(questions: readonly unknown[], clips: Record<string, string>): Record<string, string> {
+  const named = questions.map((r) => (r as { audio?: unknown }).audio).filter((a) => typeof a === "string");
+  if (named.length === 0) return clips;
+  return Object.fromEntries(named.map((id) => [id, clips[id] ?? `${id}.mp3`]));
+}
 
 /** The sentence clips under the sentences' folder, each id and file checked. */
 function clipAssets(map: Record<string, string>) {
@@ -124,7 +133,7 @@ export function jigsawSentences(game: JigsawGame) {
           audio_incorrect: "wrong_3.mp3",
           audio_placecard: "carddrop_1.mp3",
         }),
-        ...clipAssets(branch ? namedById(branch) : game.clips),
+        ...clipAssets(branch ? namedById(branch) : recordClips(questions, game.clips)),
         ...sounds("intros", { audio_tryAgain: "try_again.mp3" }),
       ],
       optionVars: optionVars({ ...JIGSAW_VARS, picture_x: px, picture_y: py }),

@@ -46,6 +46,13 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     cherry: atop("shortcake", "cherries"),
     wrap: pair("ribbon", "wrapped-gift"),
     rabbit: on("grass", pair("rabbit", "hole")),
+    // Programme 2's level-11 key.
+    rain_roof: [
+      ["house", 0.5, 0.66, 0.6],
+      ["cloud-with-rain", 0.5, 0.22, 0.36],
+    ],
+    rose: pair("woman", "rose"),
+    train: before("railway-track", "locomotive"),
   },
   "1425": {
     coin: one("coin"),
@@ -54,6 +61,7 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     royal: atop("man", "crown"),
     toilet: one("toilet"),
     toy: pair("pig", "teddy-bear"),
+    boil_egg: trio("woman", "egg", "pot-of-food"),
     cuddling_dog: one("people-hugging").concat([["dog", 0.5, 0.72, 0.35]]),
     cab_to_town: pair("taxi", "cityscape"),
     boy_sobbing: on("grass", pair("boy", "loudly-crying-face")),
@@ -68,6 +76,13 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     phonics: pair("school", "input-latin-letters"),
     alphabet: pair("child", "input-latin-uppercase"),
     cliff: atop("mountain", "goat"),
+    // Programme 2's level-10 key.
+    frog_log: on("pond", [
+      ["wood", 0.36, 0.7, 0.36],
+      ["frog", 0.64, 0.34, 0.4],
+    ]),
+    coffee: pair("man", "hot-beverage"),
+    fox_tail: one("fox"),
   },
   "1625": {
     clown: one("clown-face"),
@@ -90,6 +105,18 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     space: pair("rocket", "milky-way"),
     fence: atop("bricks", "cat"),
     princess: one("princess"),
+    // Programme 2's level-11 key.
+    sun_hot: [
+      ["sun", 0.5, 0.32, 0.46],
+      ["hot-face", 0.5, 0.76, 0.34],
+    ],
+    pink_dress: [
+      ["girl", 0.3, 0.56, 0.58],
+      ["dress", 0.72, 0.58, 0.44, { tint: "#f48fb1" }],
+    ],
+    bus_shops: before("convenience-store", "bus"),
+    bird_nest: atop("nest-with-eggs", "bird"),
+    swim_sea: on("water", one("person-swimming")),
   },
   "1825": {
     pull: pair("child", "coat"),
@@ -99,7 +126,10 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     hood: pair("coat", "yarn"),
     could: pair("axe", "wood"),
     lovely_country: one("national-park"),
-    head_toes: pair("child", "foot"),
+    nose_toes: trio("nose", "child", "foot"),
+    // Programme 2's level-11 keys.
+    good_book: pair("woman", "open-book"),
+    fish_hook: pair("fish", "hook"),
     glove_pond: on("pond", one("gloves")),
     meat_oven: pair("cook", "cut-of-meat"),
     python_hungry: pair("snake", "fork-and-knife"),
@@ -112,6 +142,7 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     bath: before("bathtub", "baby"),
     carts: one("horse"),
     raspberry: pair("jar", "bread"),
+    red_car: pair("man", "automobile"),
   },
   "2025": {
     church: pair("church", "bell"),
@@ -120,6 +151,8 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     artwork: pair("child", "framed-picture"),
     fur: one("cat"),
     alert: pair("dog", "crescent-moon"),
+    bird_roof: atop("house", "bird"),
+    dog_dirt: on("mud", one("dog")),
   },
   "2125": {
     author: pair("writing-hand", "closed-book"),
@@ -129,6 +162,14 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     port: pair("ship", "anchor"),
     small: one("mouse"),
     gears_clock: pair("mantelpiece-clock", "gear"),
+    // Keys that play the game before "ore" is taught.
+    crab_claws: one("crab"),
+    draw_star: pair("crayon", "star"),
+    storm: on("grass", [
+      ["house", 0.5, 0.66, 0.5],
+      ["cloud-with-lightning-and-rain", 0.5, 0.22, 0.4],
+    ]),
+    corn: pair("ear-of-corn", "fork-and-knife-with-plate"),
   },
   "2225": {
     fairy: atop("fairy", "crown"),
@@ -138,6 +179,14 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     hairbrush: pair("woman", "paintbrush"),
     pear: pair("pear", "child"),
     church_echo: pair("church", "speaking-head"),
+    // Programme 2's level-11 key.
+    fairy_fly: [
+      ["cloud", 0.28, 0.3, 0.3],
+      ["fairy", 0.6, 0.44, 0.6],
+    ],
+    cat_chair: atop("chair", "cat"),
+    red_hair: one("man-red-hair"),
+    fair: pair("family", "ferris-wheel"),
   },
   "2325": {
     giraffe: one("giraffe"),

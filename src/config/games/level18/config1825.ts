@@ -15,7 +15,7 @@ export default jigsawSentences({
   branches: {
     "1825-3-943": [
       "audio_i_live_in_a_lovely_country",
-      "audio_touch_your_head_and_touch_your_toes",
+      "audio_touch_your_nose_and_touch_your_toes",
       "audio_i_lost_a_glove_in_the_pond",
       "audio_she_cooks_the_meat_in_the_oven",
       "python_hungry",

@@ -15,10 +15,10 @@ export default jigsawSentences({
   branches: {
     "2125-3-1067": [
       "audio_the_author_wrote_a_book",
-      "audio_we_ran_on_the_seashore",
+      "audio_the_crab_has_big_claws",
       "audio_i_eat_with_a_fork",
       "hear_gears_clock",
-      "audio_my_leg_is_very_sore",
+      "audio_i_can_draw_a_big_star",
       "audio_the_ship_is_in_the_port",
     ],
   },
