@@ -186,7 +186,7 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     ],
     cat_chair: atop("chair", "cat"),
     red_hair: one("man-red-hair"),
-    fair: pair("family", "ferris-wheel"),
+    fair: pair("people-holding-hands", "ferris-wheel"),
   },
   "2325": {
     giraffe: one("giraffe"),
