@@ -71,7 +71,8 @@ describe("words of two and three syllables, read by the dictionary", () => {
     ["giant", "g2 i2 a n t"],
     ["word", "w or d"],
     ["push", "p u2 sh"],
-    // An unstressed vowel-and-r that the American dictionary says "ER" is the British schwa.
+    // An unstressed vowel-and-r that the American dictionary says "ER" is the British schwa (the bank
+    // codes "garage" itself, as British children say it).
     ["garage", "g ar a3 ge2"],
   ])("reads %s as %s", (word, sounds) => {
     expect(segment(word).join(" ")).toBe(sounds);
@@ -99,6 +100,8 @@ describe("the sounds a word's sounding-out plays", () => {
     // The n before a k or g says the ng of "sing".
     ["chunk", "ch u ng k"],
     ["hungry", "h u ng g r ee"],
+    // Sounded out as British children say it, not as the first "ar" of "garden".
+    ["garage", "g a r a_ar si"],
   ])("%s plays %s", (word, sounds) => {
     expect(clips(word)).toBe(sounds);
   });

@@ -113,7 +113,7 @@ function phonesOf(id: string, last: boolean): string[][] {
 
 /**
  * Spellings of a vowel and r that an unstressed syllable says as a schwa: the dictionary's American
- * "ER" there ("treasure", "garage", "doctor") is the British schwa the children hear.
+ * "ER" there ("treasure", "doctor") is the British schwa the children hear.
  */
 const R_SCHWA = new Set(["ar", "or2", "ore", "ure"]);
 const UNSTRESSED_ER = "ER unstressed";

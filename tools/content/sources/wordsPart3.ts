@@ -43,7 +43,7 @@ const bank = `
   ship shop fish potion lotion motion nation action optician electrician
   measure treasure pleasure measuring
   collision confusion explosion vision division television version invasion decision
-  garage massage
+  garage=g+a+r+a3+ge2 massage
 `;
 
 /**
@@ -61,6 +61,8 @@ export const PART3_PRONUNCIATION_EXCEPTIONS: Record<string, string> = {
     "its 'ture' is read t-ure, as the spelling games ask it; the dictionary joins the t and the y into ch",
   adventure:
     "its 'ture' is read t-ure, as the spelling games ask it; the dictionary joins the t and the y into ch",
+  garage:
+    "said 'garr-arzh' in British English, its first a the a of 'cat' before the r; the dictionary gives the American 'guh-rahzh'",
 };
 
 function bankWords(): BankWord[] {
