@@ -15,9 +15,6 @@
  *
  *   npm run walk -- --programme 1 --from 13 --to 26 [--limit-min 20] [--port 8323] [--json out.json]
  *     [--start 2023] (a key to start at, to go on after a stopped walk)
- *     [--width 512] (the page's width, its height three quarters of it: on a loaded machine without a
- *     graphics card the page's drawing takes most of a step, and a quarter of the pixels quickens the
- *     walk; the stage scales to the window, so what is pressed and counted is the same)
  *
  * Not part of `npm test`: it plays hundreds of games and takes minutes per level.
  */
@@ -70,8 +67,6 @@ export interface WalkOptions {
   /** Game time one step of the hand-driven clock moves on (frames of 500 ms each). */
   stepMs: number;
   port: number;
-  /** The page's width in pixels (its height is three quarters of it). */
-  width?: number;
   /** A key to start at instead of the range's first game (to go on after a stopped walk). */
   start?: string;
   log?: (line: string) => void;
@@ -194,8 +189,7 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
     const scores = new Map<string, number>();
     /** A fresh page signed in as the child: its errors, reports and posts are the current game's. */
     const openPage = async () => {
-      const width = options.width ?? 1024;
-      const context = await browser.newContext({ viewport: { width, height: Math.round(width * 0.75) } });
+      const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
       const opened = await context.newPage();
       opened.on("console", (m) => {
         // A missing file is listed by its address below; the console's line names none.
@@ -361,7 +355,6 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
       port: { type: "string", default: "0" },
       json: { type: "string" },
       start: { type: "string" },
-      width: { type: "string", default: "1024" },
     },
   });
   const programme = Number(values.programme) as Programme;
@@ -374,7 +367,6 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     stepMs: Number(values["step-ms"]),
     port: Number(values.port),
     start: values.start,
-    width: Number(values.width),
     log: (line) => console.log(line),
   }).then(
     (results) => {
