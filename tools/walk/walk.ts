@@ -15,6 +15,9 @@
  *
  *   npm run walk -- --programme 1 --from 13 --to 26 [--limit-min 20] [--port 8323] [--json out.json]
  *     [--start 2023] (a key to start at, to go on after a stopped walk)
+ *     [--density 1] (the page's pixel density, 0.5 unless given: the stage draws at stage size times it,
+ *     and on a machine without a graphics card the drawing takes most of a step; what is pressed and
+ *     counted is the same at any density)
  *
  * Not part of `npm test`: it plays hundreds of games and takes minutes per level.
  */
@@ -67,6 +70,8 @@ export interface WalkOptions {
   /** Game time one step of the hand-driven clock moves on (frames of 500 ms each). */
   stepMs: number;
   port: number;
+  /** The page's device pixel ratio (1 draws the stage at its own size). */
+  density?: number;
   /** A key to start at instead of the range's first game (to go on after a stopped walk). */
   start?: string;
   log?: (line: string) => void;
@@ -189,7 +194,10 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
     const scores = new Map<string, number>();
     /** A fresh page signed in as the child: its errors, reports and posts are the current game's. */
     const openPage = async () => {
-      const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+      const context = await browser.newContext({
+        viewport: { width: 1024, height: 768 },
+        deviceScaleFactor: options.density ?? 1,
+      });
       const opened = await context.newPage();
       opened.on("console", (m) => {
         // A missing file is listed by its address below; the console's line names none.
@@ -355,6 +363,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
       port: { type: "string", default: "0" },
       json: { type: "string" },
       start: { type: "string" },
+      density: { type: "string", default: "0.5" },
     },
   });
   const programme = Number(values.programme) as Programme;
@@ -367,6 +376,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
     stepMs: Number(values["step-ms"]),
     port: Number(values.port),
     start: values.start,
+    density: Number(values.density),
     log: (line) => console.log(line),
   }).then(
     (results) => {
