@@ -586,11 +586,16 @@ const CAPITALIZED = new Set([
   ...SENTENCES.flat().flatMap((s) => sentenceWords(s).filter((w) => /^[A-Z]/.test(w))),
 ]);
 
-/** The sentence as the child reads it: a capital at the start, "I" as a capital, and its stop. */
-function shownSentence(words: readonly string[]): string {
+/**
+ * The sentence as the child reads it: a capital at the start, "I" as a capital, the comma after a
+ * starting "oh", and its stop. `said` is the whole sentence where `words` has a gap, since a gap on
+ * the question word ("___ is the goat sad?") still leaves a question.
+ */
+function shownSentence(words: readonly string[], said: readonly string[] = words): string {
   const shown = words.map((w) => (w === "i" ? "I" : w));
   shown[0] = shown[0].charAt(0).toUpperCase() + shown[0].slice(1);
-  const question = ["what", "which", "where", "who", "why"].includes(words[0].toLowerCase());
+  if (said[0].toLowerCase() === "oh" && said.length > 1) shown[0] += ",";
+  const question = ["what", "which", "where", "who", "why"].includes(said[0].toLowerCase());
   return `${shown.join(" ")}${question ? "?" : "."}`;
 }
 
@@ -736,7 +741,7 @@ function missingWordRecords(m: KeyMaterial, pool: string[], count = 6): Sentence
     used.add(other.word);
     records.push({
       id: records.length + 1,
-      sentence: shownSentence([...before, SENTENCE_GAP]),
+      sentence: shownSentence([...before, SENTENCE_GAP], sentenceWords(s)),
       options: [word, other.word],
       audio: `audio_${sentenceId(s)}`,
     });
@@ -791,7 +796,10 @@ function battleRecords(m: KeyMaterial, pool: string[]): SentenceRecord[] {
     pair.forEach(wrongs.add);
     const asShown = (w: string) => (at === 0 || w === "i" ? w.charAt(0).toUpperCase() + w.slice(1) : w);
     return {
-      sentence: shownSentence(words.map((w, i) => (i === at ? SENTENCE_GAP : w))),
+      sentence: shownSentence(
+        words.map((w, i) => (i === at ? SENTENCE_GAP : w)),
+        words,
+      ),
       options: [right, ...pair].map(asShown),
       audio: `audio_${sentenceId(s)}`,
     };

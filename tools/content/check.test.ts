@@ -38,6 +38,26 @@ describe("the shipped content", () => {
       "I",
     ]);
   });
+
+  it('ends a question with a question mark and puts a comma after a starting "oh", a gap on the first word too', () => {
+    const wrong: string[] = [];
+    let gappedQuestions = 0;
+    for (const [name, table] of Object.entries(files)) {
+      if (!name.startsWith("sentenceOptions_")) continue;
+      for (const [key, entry] of Object.entries(table as Record<string, unknown>)) {
+        for (const r of entry as { sentence?: unknown; audio?: unknown }[]) {
+          if (typeof r.sentence !== "string" || typeof r.audio !== "string") continue;
+          const first = /^audio_([a-z]+)_/.exec(r.audio)?.[1];
+          const question = ["what", "which", "where", "who", "why"].includes(first ?? "");
+          if (question && r.sentence.startsWith("___")) gappedQuestions += 1;
+          if ((question && !r.sentence.endsWith("?")) || (first === "oh" && !/^\S+, /.test(r.sentence)))
+            wrong.push(`${name} ${key}: "${r.sentence}"`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(gappedQuestions).toBeGreaterThan(0);
+  });
 });
 
 describe("the checker on broken content", () => {
