@@ -7,6 +7,7 @@ import { readFileSync } from "node:fs";
 import { createCanvas, GlobalFonts, loadImage, type Image, type SKRSContext2D } from "@napi-rs/canvas";
 import type { Backdrop, FrontLook, IconLook, MarkLook, ShapeLook } from "./scenes.ts";
 import type { Ground, Part } from "../content/sources/sentencePictures.ts";
+import { DRAWN_SET } from "./drawnIcons.ts";
 
 const require = createRequire(import.meta.url);
 
@@ -26,13 +27,14 @@ interface IconSet {
 /**
  * The open icon sets the kit draws from, by the prefix a picture names them with ("openmoji:crab");
  * a name without a prefix is Noto's. Game Icons are one-colour silhouettes, drawn in the colour the
- * picture asks for.
+ * picture asks for. "kit:" names the kit's own drawings (`drawnIcons.ts`), for things no set has.
  */
-export const ICON_SETS = ["noto", "openmoji", "fluent-emoji", "game-icons"] as const;
+export const ICON_SETS = ["noto", "openmoji", "fluent-emoji", "game-icons", "kit"] as const;
 export type IconSetName = (typeof ICON_SETS)[number];
 
 const iconSets = new Map<IconSetName, IconSet>();
 function iconSet(name: IconSetName): IconSet {
+  if (name === "kit") return DRAWN_SET;
   let set = iconSets.get(name);
   if (!set) {
     set = JSON.parse(readFileSync(require.resolve(`@iconify-json/${name}/icons.json`), "utf8")) as IconSet;

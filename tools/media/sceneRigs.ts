@@ -523,7 +523,7 @@ export const RIGS: Record<string, RigCharacter> = {
   flying_rabbit: { ...figure("rabbit", "#d9d2c5", BUILDS.rabbit), headIcon: "rabbit-face" },
   scared_rabbit: { ...figure("rabbit", "#d9d2c5", BUILDS.rabbit), headIcon: "rabbit-face" },
   rabbitguilty: { ...figure("rabbit", "#d9d2c5", BUILDS.rabbit, false), headIcon: "rabbit-face" },
-  bilby: { ...{ ...figure("rabbit", "#a08a78", BUILDS.rabbit), headIcon: "rabbit-face" } },
+  bilby: { ...{ ...figure("rabbit", "#a08a78", BUILDS.rabbit), headIcon: "kit:bilby-face" } },
   monkeyrower: figure("monkey", "#8a5a32", BUILDS.monkey, false),
   monkey: figure("monkey", "#8a5a32", BUILDS.monkey),
   monkey1: figure("monkey", "#8a5a32", BUILDS.monkey),
@@ -564,7 +564,7 @@ export const RIGS: Record<string, RigCharacter> = {
   whale: figure("spouting-whale", "#4f8fe8", SIDE_LEFT, false),
   // The scrolling levels and shooting galleries of levels 20 to 26.
   antbarber: figure("ant", "#3d3d3d", BUILDS.ant, false),
-  flyingbilby: { ...figure("rabbit", "#a08a78", BUILDS.rabbit, false), headIcon: "rabbit-face" },
+  flyingbilby: { ...figure("rabbit", "#a08a78", BUILDS.rabbit, false), headIcon: "kit:bilby-face" },
   fairyman: figure("man-fairy", "#5cc46a", BUILDS.fairy, false),
   baby: { icon: "baby", colour: "#f6c9a8", face: true, head: true },
   dog: { ...figure("dog", "#c8a165", SIDE_LEFT), headIcon: "dog-face" },

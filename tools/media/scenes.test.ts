@@ -78,10 +78,13 @@ describe("scene pictures by whole words of their names", () => {
     expect(look("images_part2/beaverarm1.png")).toMatchObject({ icon: "beaver", crop: expect.any(Array) });
   });
 
-  it("stands a spelt word on the table's picture of it, or on a plain card, never on another word's", () => {
+  it("stands a spelt word on the table's picture of it, on one linked to it, or on nothing drawn", () => {
     expect(look("images_part2/nose-graphic1.png").icon).toBe("nose");
-    expect(look("images_part2/ago-graphic1.png")).toMatchObject({ shape: "card" });
-    expect(look("images_part2/sigh-graphic1.png")).toMatchObject({ shape: "card" });
+    expect(look("images_part2/ago-graphic1.png")).toMatchObject({
+      shape: "layer",
+      colour: "rgba(0, 0, 0, 0)",
+    });
+    expect(look("images_part2/sigh-graphic1.png")).toMatchObject({ icon: "face-exhaling" });
   });
 
   it("draws each of a numbered set as a thing of its own", () => {
@@ -174,9 +177,9 @@ describe("the part-3 scenes' own conventions", () => {
     ["images_part3/ponygirlbody1.png", { icon: "girl", torso: "#f28bc4" }],
     ["images_part3/chipmunkgirlfrontleg1.png", { icon: "chipmunk", crop: expect.any(Array) }],
     ["images_part3/yellowspiderthirdleg1.png", { icon: "spider", crop: expect.any(Array) }],
-    // A spelt word's second picture is its first with sparkles; a word with no picture keeps its card.
+    // A spelt word's second picture is its first with sparkles.
     ["images_part3/lorry-graphic2.png", { icon: "articulated-lorry", badge: "sparkles" }],
-    ["images_part3/share-graphic2.png", { shape: "card" }],
+    ["images_part3/share-graphic2.png", { icon: "people-holding-hands", badge: "sparkles" }],
     // The goblin is the green figure, never the emoji sets' red mask.
     ["images/goblin1.png", { icon: "game-icons:goblin#4f8a3a" }],
   ])("%s is drawn as %o", (path, expected) => {

@@ -9,6 +9,7 @@
 import type { Part } from "../content/sources/sentencePictures.ts";
 import type { IconLook, ShapeLook } from "./sceneLooks.ts";
 import { rigPart, type RigResolved } from "./sceneRigs.ts";
+import { speltLook } from "./speltPictures.ts";
 
 /** Sets a round numbers one by one: each number a thing (or a colour) of its own. */
 const BAUBLE_COLOURS = ["#e5483f", "#4f8fe8", "#f4d03f", "#5cc46a", "#9b59d0", "#f59a3a"];
@@ -116,8 +117,7 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^giantattack/, { icon: "collision" }],
   [/^lazerblast/, { icon: "game-icons:laser-blast#e5483f" }],
   [/^elephantplatform/, { icon: "elephant" }],
-  // No icon set has a fig: a pear in a fig's purple is the nearest a child would name so.
-  [/^fig$/, { icon: "pear", tint: "#7b3f7a", tintAlpha: 0.75 }],
+  [/^fig$/, { icon: "kit:fig" }],
   [/^peach$/, { icon: "peach" }],
   [/^filesplatform/, { icon: "file-folder" }],
   [/^foodplatform/, { icon: "hamburger" }],
@@ -217,8 +217,8 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^bathtub\d/, { icon: "bathtub" }],
   [/^decobathtubedge/, { shape: "box", colour: "#f4f4f4" }],
   [/^soapbar/, { icon: "soap" }],
-  // No icon set has a flying carpet: a carpet of its own colour, its fringe drawn as a band.
-  [/^(big)?flyingcarpet(\d*)$/, (n) => ({ shape: "box", colour: BAUBLE_COLOURS[(n + 5) % 6] })],
+  // Each carpet of a round in colours of its own.
+  [/^(big)?flyingcarpet(\d*)$/, (n) => ({ icon: `kit:flying-carpet-${((n + 5) % 6) + 1}` })],
   [/^blackberry/, { icon: "blueberries", tint: "#3a1f4a", tintAlpha: 0.55 }],
   [/^broomstick/, { icon: "game-icons:broom#8a5a32" }],
   [/^cageoncable/, { icon: "game-icons:cage#6a6a7a" }],
@@ -245,8 +245,7 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^garbage/, { icon: "game-icons:trash-can#4a4a5a" }],
   [/^gardengate/, { icon: "game-icons:gate#8a5a32" }],
   [/^gardenwall/, { icon: "game-icons:brick-wall#b5573b" }],
-  // Gas bottles: no icon set draws one (its fuel tank is a lorry's), so a tall red bottle of its own.
-  [/^gascylinder/, { shape: "limb", colour: "#c0392b" }],
+  [/^gascylinder/, { icon: "kit:gas-bottle" }],
   // The wings the tennis balls fly on.
   [/^heartwing/, { icon: "game-icons:feathered-wing#f4f4f4" }],
   [/^fatbatdizzyeyes/, { icon: "face-with-spiral-eyes", crop: [0.12, 0.28, 0.76, 0.32] }],
@@ -297,8 +296,7 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^tomatoslice/, { icon: "tomato" }],
   [/^raspberry/, { icon: "game-icons:raspberry#c0392b" }],
   [/^greenthing/, { shape: "blob", colour: "#5cc46a" }],
-  // No icon set has a date: a brown oval, as a date is.
-  [/^date\d/, { shape: "disc", colour: "#6b3a1f" }],
+  [/^date\d/, { icon: "kit:date" }],
   [/^herb\d/, { icon: "herb" }],
   [/^corncob/, { icon: "ear-of-corn" }],
   [
@@ -328,8 +326,7 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^milkdrop/, { icon: "droplet", tint: "#ffffff", tintAlpha: 0.8 }],
   [/^parachute/, { icon: "parachute" }],
   [/^parasol/, { icon: "umbrella-on-ground" }],
-  // No icon set has a pram: a pink carriage on wheels.
-  [/^pram\d/, { icon: "game-icons:old-wagon#f28bc4" }],
+  [/^pram\d/, { icon: "kit:pram" }],
   [/^pramwheel/, { icon: "wheel" }],
   [/^roof\d/, { shape: "box", colour: "#b5573b" }],
   [/^saladbowlempty/, { icon: "bowl-with-spoon" }],
@@ -491,6 +488,8 @@ export type Part3Resolved = RigResolved;
  * figures otherwise (`scenes.ts`).
  */
 export function part3Look(name: string, quorins: readonly string[], inPart3 = true): Part3Resolved | null {
+  const spelt = speltLook(name);
+  if (spelt) return { look: spelt };
   const piece = inPart3 ? choicePiece(name) : null;
   if (piece) return { look: piece };
   for (const [pattern, look] of BY_NAME) {

@@ -1,0 +1,145 @@
+/**
+ * The kit's own drawn icons: things the games show that none of the open icon sets has (a pram, a gas
+ * bottle, a flying carpet, the date and the fig, a bilby's head). Each is a flat drawing in the manner
+ * of the emoji sets on a 128 x 128 view box, written by hand as SVG, and is named like any other icon
+ * with the set's prefix ("kit:pram"), so the scene tables and the picture table can use it.
+ *
+ * Why drawn rather than pieced from other icons: a tinted pear was named "pear", a pink wagon
+ * "wagon", a tinted rabbit "rabbit", and plain shapes nothing at all. A drawing here must be one a
+ * five-year-old names right at a glance: keep the telling parts (the pram's hood and four wheels, the
+ * bottle's valve, the carpet's fringe, the fig's seeds, the bilby's long ears and pointed snout) large.
+ */
+
+/** One flying carpet in its colours: the rug, its border and the fringe and middle. */
+function carpet(rug: string, border: string, fringe: string): string {
+  const tassels = (from: [number, number], to: [number, number], dx: number) =>
+    [0.1, 0.3, 0.5, 0.7, 0.9]
+      .map((t) => {
+        const x = from[0] + (to[0] - from[0]) * t;
+        const y = from[1] + (to[1] - from[1]) * t;
+        return `M${x.toFixed(1)} ${y.toFixed(1)}h${dx}`;
+      })
+      .join("");
+  return [
+    // The wind it rides on.
+    `<path d="M14 104h30M56 112h40M26 120h22M84 100h28" stroke="#8fc3ee" stroke-width="5" stroke-linecap="round" fill="none"/>`,
+    `<path d="${tassels([16, 56], [12, 86], -10)}${tassels([112, 46], [116, 76], 10)}" stroke="${border}" stroke-width="4" stroke-linecap="round" fill="none"/>`,
+    // The rug itself, rippling as it flies.
+    `<path d="M16 56Q40 42 64 54T112 46L116 76Q92 90 68 80T12 86Z" fill="${rug}"/>`,
+    `<path d="M25 60Q42 50 64 60T104 54L107 71Q90 82 68 74T22 79Z" fill="none" stroke="${border}" stroke-width="4"/>`,
+    `<path d="M64 56L76 66L64 76L52 66Z" fill="${border}"/>`,
+    `<path d="M64 61L70 66L64 71L58 66Z" fill="${fringe}"/>`,
+    `<circle cx="38" cy="68" r="3.5" fill="${fringe}"/><circle cx="90" cy="62" r="3.5" fill="${fringe}"/>`,
+  ].join("");
+}
+
+/** The colours of the carpets a round lays out side by side, each of its own. */
+export const CARPET_COLOURS: Array<[string, string, string]> = [
+  ["#c62828", "#ffca28", "#fff3c4"],
+  ["#1565c0", "#ffca28", "#e3f2fd"],
+  ["#6a1b9a", "#4dd0e1", "#f3e5f5"],
+  ["#2e7d32", "#ffca28", "#e8f5e9"],
+  ["#ef6c00", "#5d4037", "#fff3e0"],
+  ["#ad1457", "#80deea", "#fce4ec"],
+];
+
+const PRAM = [
+  // The chassis and the handle behind the body.
+  `<path d="M40 100L50 88M88 100L78 88" stroke="#5f6b7a" stroke-width="5" stroke-linecap="round"/>`,
+  `<path d="M104 70L118 38h8" stroke="#5f6b7a" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  // The two far wheels peep out beside the near ones.
+  `<circle cx="48" cy="106" r="12" fill="#37474f"/><circle cx="96" cy="106" r="12" fill="#37474f"/>`,
+  // The body, then the hood folded up over the baby's end.
+  `<path d="M16 58H110Q110 92 80 92H46Q16 92 16 58Z" fill="#f06292"/>`,
+  `<path d="M20 64H106" stroke="#f8bbd0" stroke-width="4" stroke-linecap="round"/>`,
+  `<path d="M16 58A44 44 0 0 1 60 14V58Z" fill="#ad1457"/>`,
+  `<path d="M60 14A44 44 0 0 0 29 27L60 58ZM60 58L20 40" stroke="#f48fb1" stroke-width="3" fill="none" stroke-linejoin="round"/>`,
+  // The near wheels with their hubs.
+  `<circle cx="36" cy="108" r="13" fill="#263238"/><circle cx="36" cy="108" r="5" fill="#b0bec5"/>`,
+  `<circle cx="84" cy="108" r="13" fill="#263238"/><circle cx="84" cy="108" r="5" fill="#b0bec5"/>`,
+].join("");
+
+const GAS_BOTTLE = [
+  // The guard ring around the valve, open at the sides.
+  `<path d="M44 40V30Q44 20 64 20Q84 20 84 30V40" fill="none" stroke="#8e1b1b" stroke-width="6"/>`,
+  // The valve: its neck, body, outlet and the hand wheel on top.
+  `<rect x="57" y="22" width="14" height="16" rx="2" fill="#9e9e9e"/>`,
+  `<rect x="52" y="16" width="24" height="10" rx="3" fill="#757575"/>`,
+  `<rect x="74" y="18" width="12" height="6" rx="2" fill="#bdbdbd"/>`,
+  `<ellipse cx="64" cy="11" rx="11" ry="4" fill="#424242"/><rect x="61" y="11" width="6" height="6" fill="#616161"/>`,
+  // The bottle: tall and rounded at the shoulders, standing in its foot ring.
+  `<rect x="36" y="36" width="56" height="78" rx="20" fill="#d32f2f"/>`,
+  `<rect x="38" y="108" width="52" height="12" rx="3" fill="#8e1b1b"/>`,
+  `<rect x="44" y="46" width="8" height="56" rx="4" fill="#ef9a9a" opacity="0.8"/>`,
+  `<rect x="36" y="66" width="56" height="16" fill="#fafafa"/>`,
+  // A gas flame on its label.
+  `<path d="M64 67Q54 74 56 79Q58 83 64 83Q70 83 72 79Q74 73 66 70Q67 75 64 76Q61 73 64 67Z" fill="#1e88e5"/>`,
+].join("");
+
+/** Two dates, one lying behind the other: dark, glossy, wrinkled, each with its little cap. */
+const DATE = [
+  `<g transform="rotate(-28 72 52)"><ellipse cx="72" cy="52" rx="19" ry="34" fill="#6d2f16"/>`,
+  `<path d="M64 28Q70 50 63 74M78 30Q83 52 76 78" stroke="#4e1f0c" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  `<ellipse cx="66" cy="38" rx="4" ry="10" fill="#a0522d" opacity="0.8"/>`,
+  `<ellipse cx="72" cy="19" rx="7" ry="4" fill="#d4a04c"/></g>`,
+  `<g transform="rotate(22 54 82)"><ellipse cx="54" cy="82" rx="20" ry="36" fill="#7b3a1c"/>`,
+  `<path d="M46 58Q52 80 45 104M61 58Q66 82 58 108M54 62Q58 80 53 96" stroke="#4e1f0c" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  `<ellipse cx="46" cy="70" rx="5" ry="12" fill="#b5653a" opacity="0.8"/>`,
+  `<ellipse cx="54" cy="47" rx="8" ry="4.5" fill="#d4a04c"/></g>`,
+].join("");
+
+/** A whole fig with its stalk and, in front, a half cut open to its pink flesh and seeds. */
+const FIG = [
+  `<path d="M50 16Q56 20 54 30" stroke="#5d7a2e" stroke-width="6" stroke-linecap="round" fill="none"/>`,
+  `<path d="M54 28Q44 30 40 44Q20 60 24 82Q30 104 54 104Q78 104 82 82Q86 60 66 44Q62 30 54 28Z" fill="#6a2c70"/>`,
+  `<path d="M36 56Q30 70 34 84" stroke="#9c5aa0" stroke-width="5" stroke-linecap="round" fill="none"/>`,
+  `<path d="M44 34Q50 30 52 36" stroke="#8bc34a" stroke-width="4" stroke-linecap="round" fill="none"/>`,
+  // The cut half: skin, pale rim, flesh and seeds.
+  `<path d="M92 50Q80 52 76 64Q60 78 64 96Q70 118 94 118Q118 118 122 96Q126 78 108 64Q104 52 92 50Z" fill="#6a2c70"/>`,
+  `<path d="M92 56Q84 58 81 67Q68 79 71 95Q76 112 94 112Q112 112 116 95Q118 79 103 67Q100 58 92 56Z" fill="#f1e4b3"/>`,
+  `<path d="M92 64Q87 66 86 72Q76 82 78 94Q82 106 94 106Q106 106 110 94Q112 82 99 72Q97 66 92 64Z" fill="#e0405e"/>`,
+  `<path d="M92 72Q86 86 92 100Q98 86 92 72Z" fill="#f48fb1"/>`,
+  ...[
+    [84, 88],
+    [88, 80],
+    [100, 82],
+    [103, 92],
+    [86, 98],
+    [98, 100],
+    [94, 90],
+    [90, 92],
+  ].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="2" ry="1.4" fill="#fff5c4"/>`),
+].join("");
+
+/**
+ * A bilby's face, looking at us: its great ears (taller than the head, pink inside), a long pointed
+ * snout narrowing down to a pink nose at its tip, small dark eyes set wide, a few whiskers.
+ */
+const BILBY_FACE = [
+  `<path d="M48 52Q18 38 22 0Q46 8 60 46Z" fill="#7d7a90"/><path d="M48 46Q28 32 28 10Q44 18 54 44Z" fill="#f4a7b9"/>`,
+  `<path d="M80 52Q110 38 106 0Q82 8 68 46Z" fill="#7d7a90"/><path d="M80 46Q100 32 100 10Q84 18 74 44Z" fill="#f4a7b9"/>`,
+  // The head narrows into the snout; the cheeks are paler.
+  `<path d="M64 38Q96 38 96 62Q96 76 76 96Q68 116 64 124Q60 116 52 96Q32 76 32 62Q32 38 64 38Z" fill="#a8a5b8"/>`,
+  `<path d="M64 70Q80 70 76 90Q70 110 64 122Q58 110 52 90Q48 70 64 70Z" fill="#ece6ef"/>`,
+  `<ellipse cx="64" cy="121" rx="6" ry="4.5" fill="#e57396"/>`,
+  `<circle cx="49" cy="62" r="5" fill="#212121"/><circle cx="79" cy="62" r="5" fill="#212121"/>`,
+  `<circle cx="47.5" cy="60.5" r="1.7" fill="#fff"/><circle cx="77.5" cy="60.5" r="1.7" fill="#fff"/>`,
+  `<path d="M58 112L40 106M58 116L42 118M70 112L88 106M70 116L86 118" stroke="#6d6a7e" stroke-width="1.8" stroke-linecap="round"/>`,
+].join("");
+
+/** The drawn icons by name; the colours of the flying carpet are "flying-carpet-1" ... "-6". */
+export const DRAWN_ICONS: Record<string, string> = {
+  pram: PRAM,
+  "gas-bottle": GAS_BOTTLE,
+  date: DATE,
+  fig: FIG,
+  "bilby-face": BILBY_FACE,
+  ...Object.fromEntries(CARPET_COLOURS.map((c, i) => [`flying-carpet-${i + 1}`, carpet(...c)])),
+};
+
+/** The drawn icons in the form of an Iconify set, which the kit's icon lookup reads. */
+export const DRAWN_SET = {
+  width: 128,
+  height: 128,
+  icons: Object.fromEntries(Object.entries(DRAWN_ICONS).map(([name, body]) => [name, { body }])),
+};

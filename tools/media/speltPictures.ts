@@ -1,0 +1,167 @@
+/**
+ * The pictures of the words spelt in the word-picture spelling games (the "<word>-graphic1" and
+ * "-graphic2" scene pictures of 0716, 0920, 1017, 1117, 1218 and the slot-18 games of levels 14 and
+ * 20 to 26) for the words that the word picture table (`tools/content/sources/pictures.ts`) leaves
+ * out, mostly because they are no thing a picture game could ask a child to name.
+ *
+ * The child hears the word before spelling it, so the picture need not name the word by itself: it
+ * has to be one a child links to the word (a ruler for "measure", a ghost for "haunt"). It must never
+ * show the word written (that gives the spelling away) nor a thing whose name would be spelt instead.
+ * A word no picture serves ("ago", "my") draws nothing: the word is said and the spell box stands
+ * alone, which is what a reading teacher would do, rather than a blank card that looks unfinished.
+ * Words of one game never share a picture.
+ */
+import type { IconLook, ShapeLook } from "./sceneLooks.ts";
+
+/** Nothing drawn: the picture's file is clear. */
+export const NOTHING: ShapeLook = { shape: "layer", colour: "rgba(0, 0, 0, 0)" };
+
+/** An icon, a look, or nothing drawn (null); with a note where the choice needs one. */
+type Choice = string | IconLook | null;
+type Entry = Choice | [Choice, string];
+
+/** By game: the words of one game never share a picture. */
+const SPELT: Record<string, Record<string, Entry>> = {
+  "0716": {
+    ash: [null, "ashes look like dust or a fire, and a fire would be spelt"],
+    end: ["chequered-flag", "the flag at the end of a race"],
+    flash: "camera-with-flash",
+    jump: "game-icons:jump-across#e5483f",
+    snip: "scissors",
+    stick: ["game-icons:wood-stick#8a5a32", "a stick of wood"],
+    string: ["yarn", "a ball of string"],
+  },
+  "0920": {
+    bite: ["game-icons:apple-core#c0392b", "an apple with bites taken out of it"],
+    die: ["game-die", "a die, one of a pair of dice: the word as a board game has it"],
+    fried: ["cooking", "an egg frying in a pan"],
+    light: "light-bulb",
+    my: [null, 'no picture shows "my"'],
+    shy: ["flushed-face", "a blushing face"],
+    sigh: ["face-exhaling", "a face breathing out"],
+  },
+  "1017": {
+    ago: [null, 'no picture shows "ago"'],
+    blow: ["wind-face", "a face blowing"],
+    float: ["ring-buoy", "a ring that floats"],
+    open: ["unlocked", "an open padlock"],
+    row: ["person-rowing-boat", "someone rowing a boat: the action"],
+    woke: ["sunrise", "the sun coming up: the time a child wakes"],
+  },
+  "1117": {
+    crazy: "zany-face",
+    drain: ["game-icons:sink#6a6a7a", "a sink, where the water drains away"],
+    mail: "envelope",
+    page: "page-facing-up",
+    shade: ["umbrella-on-ground", "a beach umbrella giving shade"],
+    slay: ["crossed-swords", "the swords a knight slays a dragon with"],
+    way: ["openmoji:signpost", "a signpost showing the way"],
+  },
+  "1218": {
+    blue: ["blue-circle", "a blue spot: the colour alone"],
+    brew: ["teapot", "a pot of tea brewing"],
+    chew: ["face-savoring-food", "a face chewing something tasty"],
+    crew: [null, 'a ship\'s crew reads as "ship" or "sailors"'],
+    hoot: ["owl", "the owl that hoots"],
+    noon: ["twelve-oclock", "twelve o'clock"],
+    true: ["check-mark-button", "a tick, as for a true answer"],
+    zoo: ["giraffe", "an animal of the zoo"],
+  },
+  "1418": {
+    boiling: ["pot-of-food", "a pot steaming as it boils"],
+    destroy: ["game-icons:wrecking-ball#4a4a5a", "a wrecking ball"],
+    enjoy: "smiling-face-with-smiling-eyes",
+    point: ["backhand-index-pointing-right", "a finger pointing"],
+    royal: ["crown", "a crown, the sign of the royal family"],
+    soil: ["seedling", "a seedling growing out of the soil"],
+    toyshop: [{ icon: "convenience-store", badge: "teddy-bear" }, "a shop with a teddy bear"],
+  },
+  "2018": {
+    stir: ["spoon", "the spoon you stir with"],
+    alert: ["police-car-light", "a flashing alarm light"],
+    learn: ["student", "a child at school"],
+    pearl: ["oyster", "an oyster with its pearl"],
+    curl: ["person-curly-hair", "a head of curls"],
+    burp: ["face-with-hand-over-mouth", "a hand over the mouth, as after a burp"],
+    word: ["speech-balloon", "a speech bubble, empty: a word said"],
+  },
+  "2118": {
+    report: ["clipboard", "a clipboard with a report on it"],
+    torn: [null, "no set draws a torn thing a child would name so"],
+    sauce: ["game-icons:ketchup#c0392b", "a bottle of tomato sauce"],
+    haunt: ["ghost", "a ghost that haunts"],
+    jaw: ["game-icons:shark-jaws#4a4a5a", "a shark's open jaws"],
+    more: ["heavy-plus-sign", "a plus sign: one more"],
+  },
+  "2218": {
+    air: ["wind-face", "air blown by the wind"],
+    fair: ["ferris-wheel", "the big wheel of a fair"],
+    pair: ["socks", "a pair of socks"],
+    wear: ["t-shirt", "something to wear"],
+    share: ["people-holding-hands", "two children together, sharing"],
+    care: ["heart-hands", "hands making a heart"],
+    parent: ["openmoji:family-man-woman-boy", "a family: a mother and father with their child"],
+  },
+  "2318": {
+    joke: ["face-with-tears-of-joy", "laughing at a joke"],
+    judge: "judge",
+    passage: ["game-icons:doorway#8a5a32", "a doorway leading into a passage"],
+    germ: ["microbe", "a germ as children see it drawn"],
+    giant: ["game-icons:giant#6aa451", "a giant beside a tiny man"],
+  },
+  "2418": {
+    chunk: ["chocolate-bar", "a bar of chocolate, a chunk broken off it"],
+    chop: ["axe", "the axe you chop wood with"],
+    scratch: ["game-icons:claw-slashes#8a5a32", "the marks of a scratch"],
+    capture: ["net-with-handle", "a net to capture a butterfly"],
+    adventure: ["compass", "an explorer's compass"],
+  },
+  "2518": {
+    shake: ["handshake", "two hands shaking"],
+    wish: ["shooting-star", "a shooting star you wish on"],
+    show: ["circus-tent", "the tent of a circus show"],
+    dish: ["fork-and-knife-with-plate", "a dish on the table"],
+    attention: ["warning", "a warning sign asking for attention"],
+    emotion: ["performing-arts", "a happy and a sad face"],
+    station: "station",
+    magician: ["magic-wand", "a magician's wand"],
+    special: ["glowing-star", "a star: something special"],
+    delicious: ["face-savoring-food", "a face licking its lips"],
+  },
+  "2618": {
+    measure: ["straight-ruler", "a ruler to measure with"],
+    measuring: ["game-icons:measure-tape#f4b400", "a tape measure, measuring"],
+    pleasure: ["smiling-face-with-hearts", "a face full of pleasure"],
+    collision: "collision",
+    confusion: "confused-face",
+    vision: ["eyes", "the eyes we see with"],
+    division: ["heavy-division-sign", "the sign for division"],
+  },
+};
+
+function look(entry: Entry): IconLook | ShapeLook {
+  const chosen = Array.isArray(entry) ? entry[0] : entry;
+  if (chosen === null) return NOTHING;
+  return typeof chosen === "string" ? { icon: chosen } : chosen;
+}
+
+/** The games and their words, each with the look it is drawn with. */
+export const SPELT_GAMES: Record<string, Record<string, IconLook | ShapeLook>> = Object.fromEntries(
+  Object.entries(SPELT).map(([game, words]) => [
+    game,
+    Object.fromEntries(Object.entries(words).map(([word, entry]) => [word, look(entry)])),
+  ]),
+);
+const SPELT_LOOKS: Record<string, IconLook | ShapeLook> = Object.assign({}, ...Object.values(SPELT_GAMES));
+
+/**
+ * The look of a spelt word's picture ("measure-graphic1"), the second (shown once the word is spelt)
+ * with sparkles on it; null for a name that is no spelt word of this table.
+ */
+export function speltLook(name: string): IconLook | ShapeLook | null {
+  const [, word, which] = /^([a-z]+)-graphic([12])$/.exec(name) ?? [];
+  const found = word ? SPELT_LOOKS[word] : undefined;
+  if (!found) return null;
+  if (!("icon" in found)) return { ...found };
+  return which === "2" ? { ...found, badge: "sparkles" } : { ...found };
+}
