@@ -49,6 +49,7 @@ describe("the kit's own drawn icons", () => {
     ["images_part3/gascylinder2.png", "kit:gas-bottle"],
     ["images_part3/date4.png", "kit:date"],
     ["images_part3/bilby-head1.png", "kit:bilby-face"],
+    ["images_part3/flyingbilby-body1.png", "kit:bilby-face"],
     ["images_part3/bigflyingcarpet1.png", "kit:flying-carpet-1"],
   ])("%s is drawn as %s", (path, icon) => {
     expect(look(path).icon).toBe(icon);

@@ -564,7 +564,13 @@ export const RIGS: Record<string, RigCharacter> = {
   whale: figure("spouting-whale", "#4f8fe8", SIDE_LEFT, false),
   // The scrolling levels and shooting galleries of levels 20 to 26.
   antbarber: figure("ant", "#3d3d3d", BUILDS.ant, false),
-  flyingbilby: { ...figure("rabbit", "#a08a78", BUILDS.rabbit, false), headIcon: "kit:bilby-face" },
+  // The flying bilby has no head apart: its face over a torso, with wings of its own.
+  flyingbilby: {
+    icon: "kit:bilby-face",
+    colour: "#8d8a9e",
+    face: true,
+    wingIcon: "game-icons:feathered-wing#f4f4f4",
+  },
   fairyman: figure("man-fairy", "#5cc46a", BUILDS.fairy, false),
   baby: { icon: "baby", colour: "#f6c9a8", face: true, head: true },
   dog: { ...figure("dog", "#c8a165", SIDE_LEFT), headIcon: "dog-face" },
