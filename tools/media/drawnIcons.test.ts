@@ -74,6 +74,17 @@ describe("the pictures of spelt words the picture table leaves out", () => {
     expect(words.filter(([w]) => pictureOf(w)).map(([w]) => w)).toEqual([]);
   });
 
+  it("stands every spelt word the kit draws on a picture, or on nothing, never on a card or a box", () => {
+    const kit = JSON.parse(readFileSync("media/kit/manifest.json", "utf8")) as { files: object };
+    const spelt = Object.keys(kit.files).filter((p) => /\/[a-z]+-graphic[12]\.png$/.test(p));
+    expect(spelt.length).toBeGreaterThan(100);
+    const plain = spelt.filter((p) => {
+      const drawn = look(p);
+      return !drawn.icon && !(drawn.shape === "layer" && drawn.colour === "rgba(0, 0, 0, 0)");
+    });
+    expect(plain).toEqual([]);
+  });
+
   it.each(games)("gives the words of %s pictures apart", (_, words) => {
     const icons = Object.values(words).flatMap((l) => ("icon" in l ? [l.icon] : []));
     expect(new Set(icons).size).toBe(icons.length);

@@ -842,7 +842,7 @@ const SCENE_SHAPES: Array<[RegExp, ShapeLook | MarkLook | FrontLook]> = [
   [/darklayer/, { shape: "layer", colour: "rgba(10, 12, 40, 0.6)" }],
   [/^darkmask/, { shape: "layer", colour: "rgba(10, 12, 40, 0.6)" }],
   [/gradient/, { shape: "layer", colour: "rgba(255, 255, 255, 0.35)" }],
-  [/^patch/, { shape: "box", colour: "#f6c8d8" }],
+  [/^patch(?!-graphic)/, { shape: "box", colour: "#f6c8d8" }],
   // The tracks' beams and the scenery in front of them hold up what runs on them.
   [/supports\d*$|^trackforeground/, { shape: "fence", colour: "#8a5a32" }],
   [/^soapshelf/, { shape: "table", colour: "#b7793f" }],

@@ -112,6 +112,7 @@ const SPELT: Record<string, Record<string, Entry>> = {
   "2418": {
     chunk: ["chocolate-bar", "a bar of chocolate, a chunk broken off it"],
     chop: ["axe", "the axe you chop wood with"],
+    patch: ["game-icons:eyepatch#4a4a5a", "a patch over one eye"],
     scratch: ["game-icons:claw-slashes#8a5a32", "the marks of a scratch"],
     capture: ["net-with-handle", "a net to capture a butterfly"],
     adventure: ["compass", "an explorer's compass"],
