@@ -7,7 +7,6 @@
  */
 import { Container, Graphics, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
-import { GetBitmapImage } from "../../game/assetScript.ts";
 import type { SheetData, SheetSprite } from "../../template/gameView.ts";
 import { callHook } from "../../template/wordGame.ts";
 import { CHECK_BUTTON_VARS, checkGameFiles, checkPlaces, checkRecord } from "./slot13.ts";
@@ -26,7 +25,7 @@ export type DigEnv = TimedEnv & {
 const DIGGERS: Record<"robot" | "monkey", { sheet: SheetData; tunnel: string }> = {
   robot: {
     sheet: {
-      images: [GetBitmapImage("images_part2/ss_robot_digger.png")],
+      images: ["images_part2/ss_robot_digger.png"],
       frames: { width: 128, height: 256, regX: 0, regY: 0, count: 4 },
       // Two display ticks a frame, as the digging swings down and back.
       animations: { digging: [0, 2, 1 / 2], end: [3] },
@@ -35,7 +34,7 @@ const DIGGERS: Record<"robot" | "monkey", { sheet: SheetData; tunnel: string }> 
   },
   monkey: {
     sheet: {
-      images: [GetBitmapImage("images_part2/ss_digging_monkey.png")],
+      images: ["images_part2/ss_digging_monkey.png"],
       frames: { width: 256, height: 256, regX: 0, regY: 0, count: 28 },
       animations: { digging: [0, 26], end: [27] },
     },

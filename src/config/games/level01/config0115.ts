@@ -5,7 +5,6 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { Container, type Graphics } from "pixi.js";
 import { createClouds, end_bounce } from "../../../game/generalAnimations.ts";
-import { GetBitmapImage } from "../../../game/assetScript.ts";
 import {
   backToRest,
   endAfter,
@@ -73,7 +72,7 @@ export default slot15({
     full.alpha = 0;
     c.stage.bg.addChild(full);
     const bee = c.spriteSheet({
-      images: [GetBitmapImage("images/ss_bee_1.png")],
+      images: ["images/ss_bee_1.png"],
       frames: { width: 256, height: 256, regX: 0, regY: 0, count: 2 },
       animations: { flying: [0, 1] },
     });

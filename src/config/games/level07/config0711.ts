@@ -4,7 +4,6 @@
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { GetBitmapImage } from "../../../game/assetScript.ts";
 import { callHook } from "../../../template/wordGame.ts";
 import type { SheetSprite } from "../../../template/gameView.ts";
 import { CHECK_BUTTON_VARS, checkGameFiles, checkPlaces, checkRecord } from "../../families/slot13.ts";
@@ -24,7 +23,7 @@ function scene(env: TimedEnv, cover: Container): void {
   cover.position.set(512, 0);
   c.stage.bg.addChild(cover);
   const rabbit = c.spriteSheet({
-    images: [GetBitmapImage("images_part2/ss_rabbit_surf.png")],
+    images: ["images_part2/ss_rabbit_surf.png"],
     frames: { width: 512, height: 512, regX: 0, regY: 0, count: 4 },
     // "walking" holds each of its two frames for four ticks.
     animations: { idle: [0], walking: [1, 2, 0.25], end: [3] },

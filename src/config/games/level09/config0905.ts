@@ -4,7 +4,6 @@
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
-import { GetBitmapImage } from "../../../game/assetScript.ts";
 import type { SheetSprite } from "../../../template/gameView.ts";
 import { altSpellings } from "../../families/altSpellings.ts";
 
@@ -85,7 +84,7 @@ export default altSpellings({
     t.gc.addChild(fairy);
     (t.gc as typeof t.gc & { princess?: unknown }).princess = fairy;
     stars = c.spriteSheet({
-      images: [GetBitmapImage("images_part2/ss_stars.png")],
+      images: ["images_part2/ss_stars.png"],
       frames: { width: 256, height: 256, regX: 0, regY: 0, count: 36 },
       animations: { all: [0, 35] },
     });

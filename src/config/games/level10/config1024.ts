@@ -1,7 +1,6 @@
 /** Game 1024: a dinosaur walks through a cave from card to card; at the end it sighs and bounces. */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { GetBitmapImage } from "../../../game/assetScript.ts";
 import type { SheetSprite } from "../../../template/gameView.ts";
 import { cameraScroll, holder, staggered, zoomInTurning } from "../../families/cameraScroll.ts";
 
@@ -32,7 +31,7 @@ export default cameraScroll({
   scene: (env) => {
     const { c, wrap, own } = env;
     const dinosaur = c.spriteSheet({
-      images: [GetBitmapImage("images_part2/ss_dinosaur_1.png")],
+      images: ["images_part2/ss_dinosaur_1.png"],
       frames: { width: 512, height: 512, regX: 0, regY: 0, count: 4 },
       // One frame a display tick: each walking frame shows eight ticks.
       animations: { idle: [0], walking: [1, 2, 1 / 8], end: [3] },

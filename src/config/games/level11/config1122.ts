@@ -4,7 +4,6 @@
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { GetBitmapImage } from "../../../game/assetScript.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import type { SheetSprite } from "../../../template/gameView.ts";
 import { cardHop, fadeLowestCover, handOverAt, holder, onTop, show, zoomIn } from "../../families/cardHop.ts";
@@ -41,7 +40,7 @@ export default cardHop({
   scene: (env) => {
     const { c, wrap, own } = env;
     const skunk = c.spriteSheet({
-      images: [GetBitmapImage("images_part2/ss_skunk.png")],
+      images: ["images_part2/ss_skunk.png"],
       frames: { width: 256, height: 512, regX: 0, regY: 0, count: 5 },
       // One frame a display tick: each walking frame three ticks, the end frames three or four.
       animations: { idle: [0], walking: [1, 2, 1 / 3], end: [3, 4, 2 / 7] },

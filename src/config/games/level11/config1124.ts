@@ -4,7 +4,6 @@
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { GetBitmapImage } from "../../../game/assetScript.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import type { SheetSprite } from "../../../template/gameView.ts";
 import { cameraScroll, holder, hops, onTop } from "../../families/cameraScroll.ts";
@@ -39,7 +38,7 @@ export default cameraScroll({
     const { c, wrap, own } = env;
     // The kit's sheet has nine frames of one size: standing, six strides, crouching and leaping.
     const leopard = c.spriteSheet({
-      images: [GetBitmapImage("images_part2/ss_leopard.png")],
+      images: ["images_part2/ss_leopard.png"],
       frames: { width: 200, height: 270, regX: 0, regY: 0, count: 9 },
       animations: { idle: [0], walking: [1, 6], end1: [7], end2: [8] },
     });

@@ -5,7 +5,6 @@
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { GetBitmapImage } from "../../../game/assetScript.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import type { SheetSprite } from "../../../template/gameView.ts";
 import { climbPath, handOverAt, hideCards, zoomPictures, type HopEnv } from "../../families/cardHop.ts";
@@ -52,7 +51,7 @@ export default climbPath({
   scene: (env) => {
     const { c, t, wrap, own } = env;
     const polo = c.spriteSheet({
-      images: [GetBitmapImage("images_part2/ss_polo_0.png"), GetBitmapImage("images_part2/ss_polo_1.png")],
+      images: ["images_part2/ss_polo_0.png", "images_part2/ss_polo_1.png"],
       frames: { width: 512, height: 512, regX: 0, regY: 0, count: 20 },
       animations: { all: [0, 18], idle: [19] },
     });

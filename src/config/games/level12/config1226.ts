@@ -1,7 +1,6 @@
 /** Game 1226: a bird flies through a stormy forest on photo cards to deliver worms in a blanket. */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { GetBitmapImage } from "../../../game/assetScript.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import type { SheetSprite } from "../../../template/gameView.ts";
 import { cardHop, fadeLowestCover, handOverAt, holder, onTop, zoomIn } from "../../families/cardHop.ts";
@@ -37,7 +36,7 @@ export default cardHop({
     const birdcontainer = new Container({ label: "bird" });
     c.animation_float(birdcontainer, 3, 15);
     const bird = c.spriteSheet({
-      images: [GetBitmapImage("images_part2/ss_bird_food.png")],
+      images: ["images_part2/ss_bird_food.png"],
       frames: { width: 256, height: 256, regX: 0, regY: 0, count: 3 },
       // One frame a display tick, two ticks each: wings up, then down.
       animations: { idle: [0], walking: [0, 1, 1 / 2], end: [2] },
