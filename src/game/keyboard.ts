@@ -184,11 +184,16 @@ export class Keyboard extends Container {
     tween.killTweensOf(this, "alpha");
     this.visible = true;
     tween.to(this, { alpha: 1, duration: 0.5 });
+    this.y = this.shownY();
+  }
+
+  /** Where the keyboard stands once shown (a box placed above it must measure from here). */
+  shownY(): number {
     const y = shownKeyboardY(this.keyboardHeight, container().adjustSentence(), this.game.stageHeight);
     // The rule's factors were set for rows 80 apart: with smaller keys three rows would stand the
     // last one below the stage, out of a child's reach. Keep the whole keyboard on the stage.
     const lowest = this.game.stageHeight - KEYBOARD_FOOT - this.getLocalBounds().maxY;
-    this.y = Math.min(y, lowest);
+    return Math.min(y, lowest);
   }
 
   hideKeyboard(): void {

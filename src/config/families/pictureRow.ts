@@ -10,7 +10,6 @@ import { isBlank } from "../../game/widgets/spellWord.ts";
 import { CheckBtn } from "../../game/widgets/cards.ts";
 import type { CheckButton, SpellBox } from "../../game/widgets/spellBox.ts";
 import type { SpellWord } from "../../game/widgets/spellWord.ts";
-import { shownKeyboardY } from "../../game/keyboardLayout.ts";
 import type { SpellEnv } from "../../template/spellState.ts";
 
 type XY = [number, number];
@@ -135,9 +134,11 @@ export function rearmCheck({ scope, t, c }: SpellEnv, x?: number): CheckButton |
  * The spelling box lifted clear of the keyboard's shown place: a box low on the stage would sit under
  * the keys, with its word hidden and its check button out of a finger's reach.
  */
-export function boxAboveKeyboard({ t, c }: SpellEnv, margin = 80): void {
-  const height = t.keyboard?.keyboardHeight ?? 0;
-  if (!height || !t.spellBox) return;
-  const top = shownKeyboardY(height, 0, c.H);
+export function boxAboveKeyboard({ t }: SpellEnv, margin = 80): void {
+  const keyboard = t.keyboard;
+  if (!keyboard?.keyboardHeight || !t.spellBox) return;
+  // Where the keys really stand: the shown keyboard is kept on the stage, above the rule's place
+  // when its rows are closer than the rule assumes.
+  const top = keyboard.shownY();
   if (t.spellBox.y > top - margin) t.spellBox.y = top - margin;
 }
