@@ -111,6 +111,28 @@ export interface WordEntry {
 }
 
 /**
+ * The letters of a word in the order they are written, each with the sound it belongs to. A split
+ * spelling ("i_e" of bike) is one sound written in two parts: its first letter stands in its own
+ * place and its second after the next sound's letters, both in its tint, so the child reads "bike",
+ * never "bi_ek".
+ */
+export function writtenParts(texts: readonly string[]): { letters: string; sound: number }[] {
+  const parts: { letters: string; sound: number }[] = [];
+  let pending: { letters: string; sound: number } | undefined;
+  texts.forEach((text, sound) => {
+    const split = /^([^_]+)_([^_]+)$/.exec(text);
+    parts.push({ letters: split ? split[1] : text, sound });
+    if (pending) {
+      parts.push(pending);
+      pending = undefined;
+    }
+    if (split) pending = { letters: split[2], sound };
+  });
+  if (pending) parts.push(pending);
+  return parts;
+}
+
+/**
  * The word of a `readWords` entry, its sounds tinted apart. `wordWidth` is its drawn width; without
  * the alignment its x is the word's left edge, with "center" it is centred on its x.
  */
@@ -127,15 +149,14 @@ export class TintPhonemeText extends Container {
     super({ label: "TintPhonemeText" });
     const table = gameOf()?.scope?.tables.phoneme ?? {};
     let x = 0;
-    entry.phonemes.forEach((id, i) => {
-      const letters = table[id]?.text ?? id;
-      const part = new Text({ text: letters, style: style(size, i % 2 ? SOUND_TINT : colour) });
+    for (const { letters, sound } of writtenParts(entry.phonemes.map((id) => table[id]?.text ?? id))) {
+      const part = new Text({ text: letters, style: style(size, sound % 2 ? SOUND_TINT : colour) });
       part.anchor.set(0, 0.5);
       part.x = x;
       this.addChild(part);
       x += part.width + spacing;
-    });
-    this.wordWidth = Math.max(0, x - (entry.phonemes.length ? spacing : 0));
+    }
+    this.wordWidth = Math.max(0, x - (this.children.length ? spacing : 0));
     if (align === "center") for (const part of this.children) part.x -= this.wordWidth / 2;
   }
 }

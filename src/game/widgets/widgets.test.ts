@@ -1,5 +1,5 @@
 import "../../../tests/fixtures/endgame/textMetrics.ts";
-import { Container, Graphics, RenderTexture, Sprite, Texture } from "pixi.js";
+import { Container, Graphics, RenderTexture, Sprite, Text, Texture } from "pixi.js";
 import { beforeEach, describe, expect, test } from "vitest";
 import { advance, endGameClock, useManualClock } from "../../platform/clock.ts";
 import { Game } from "../Game.ts";
@@ -14,6 +14,7 @@ import {
   TintPhonemeText,
   tintText,
   untintText,
+  writtenParts,
 } from "./index.ts";
 
 beforeEach(() => {
@@ -48,6 +49,30 @@ describe("texts", () => {
     expect(left.wordWidth).toBeCloseTo(left.children.reduce((w, c) => w + c.width, 0) + 8);
     const centred = new TintPhonemeText({ phonemes: ["sh", "i", "p"] }, 40, "#000000", 4, "center");
     expect(centred.children[0]!.x).toBeCloseTo(-centred.wordWidth / 2);
+  });
+
+  test("TintPhonemeText writes a split spelling around the next sound, both its letters in one tint", () => {
+    const game = new Game();
+    const phoneme = { b: { text: "b" }, i_e: { text: "i_e" }, k: { text: "k" }, s: { text: "s" } };
+    game.scope = { tables: { phoneme } } as never;
+    const word = new TintPhonemeText({ phonemes: ["b", "i_e", "k", "s"] }, 40, "#000000");
+    const parts = word.children as Text[];
+    expect(parts.map((p) => p.text).join("")).toBe("bikes");
+    const fills = parts.map((p) => p.style.fill);
+    expect(fills[1]).toBe(fills[3]);
+    expect(fills[1]).not.toBe(fills[0]);
+    expect(fills[2]).toBe(fills[0]);
+  });
+
+  test.each([
+    [["c", "a_e", "k"], "cake"],
+    [["r", "o_e", "s"], "rose"],
+    [["u_e", "s"], "use"],
+    [["s", "t", "o_e", "n"], "stone"],
+    [["th", "e_e", "m"], "theme"],
+    [["sh", "i", "p"], "ship"],
+  ])("the sounds %j are written %s", (texts, word) => {
+    expect(writtenParts(texts).map((p) => p.letters).join("")).toBe(word);
   });
 
   test("CameraSentenceBox sets the caller's picture into the gap and keeps it on the next sentence", () => {
