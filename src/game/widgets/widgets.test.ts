@@ -72,7 +72,11 @@ describe("texts", () => {
     [["th", "e_e", "m"], "theme"],
     [["sh", "i", "p"], "ship"],
   ])("the sounds %j are written %s", (texts, word) => {
-    expect(writtenParts(texts).map((p) => p.letters).join("")).toBe(word);
+    expect(
+      writtenParts(texts)
+        .map((p) => p.letters)
+        .join(""),
+    ).toBe(word);
   });
 
   test("CameraSentenceBox sets the caller's picture into the gap and keeps it on the next sentence", () => {
