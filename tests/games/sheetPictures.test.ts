@@ -22,7 +22,7 @@ describe("sprite-sheet pictures", () => {
     const load = vi.spyOn(Assets, "load").mockImplementation(() => new Promise(() => {}));
     await runGame({ launchKey: key, testingMode: "CORRECT", afterMs: 20000 });
     const asked = load.mock.calls
-      .flatMap(([urls]) => (Array.isArray(urls) ? urls : [urls]))
+      .flatMap(([urls]) => (Array.isArray(urls) ? (urls as unknown[]) : [urls as unknown]))
       .map((url) => (typeof url === "string" ? url : String((url as { src?: unknown }).src)))
       .filter((url) => /\/ss_[^/]+\.png$/.test(url));
     expect(asked.length, key).toBeGreaterThan(0);
