@@ -233,7 +233,7 @@ function foldGamePage(): void {
   // No game plays now: a test or bench waiting for the next game's start must not take this one's.
   delete document.body.dataset.journey;
   byId("container_wrapper")?.classList.add("gamepage");
-  for (const el of Array.from(document.querySelectorAll<HTMLElement>("canvas"))) el.style.display = "none";
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>("canvas"))) el.hidden = true;
   hideToolbar();
 }
 

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  checkFetchedTables,
   forgetCheckedTables,
   loadAllTables,
   loadGameTables,
@@ -13,16 +14,18 @@ import { parseTable, spellOptionsSchema } from "./schema.ts";
 import { shownWord, soundedEntry, usesTeddyHelp } from "./sessionEntries.ts";
 
 describe("content tables", () => {
-  it("are fetched all at once, and only the tables a game reads are checked", async () => {
+  it("are fetched all at once; a table's top is checked at its read, its rows once per page after the start", async () => {
     forgetCheckedTables();
     const asked: string[] = [];
     let release!: () => void;
     const held = new Promise<void>((r) => (release = r));
-    // Every file is asked for before any has come; one of them is malformed.
+    // Every file is asked for before any has come; two of them are malformed.
     setTableFetch(async (file, load) => {
       asked.push(file);
       await held;
-      return file === "sentenceOptions_2.json" ? { "0135": "not rows" } : load();
+      if (file === "sentenceOptions_2.json") return ["not a record"];
+      if (file === "spellOptions_2.json") return { "0117-1-9": [[["_"], "a", "a"]] };
+      return load();
     });
     try {
       const loading = loadGameTables(2, { launchKey: "0107-1-7" });
@@ -33,7 +36,14 @@ describe("content tables", () => {
       const tables = await loading;
       // A word game never reads the sentences, so their fault does not stop it.
       expect(tables.wordOptions["0107-1-7"]).toBeDefined();
-      expect(() => tables.sentenceOptions).toThrow(/sentenceOptions_2\.json" is malformed/);
+      expect(() => tables.sentenceOptions).toThrow(/sentenceOptions_2\.json" is malformed at its top/);
+      // A bad row under a sound top is not looked for on the way to the first frame...
+      expect(tables.spellOptions["0117-1-9"]).toHaveLength(1);
+      // ...but by the page's one full check of what was read, which names it once.
+      const faults = checkFetchedTables();
+      expect(faults).toHaveLength(1);
+      expect(faults[0]).toMatch(/spellOptions_2\.json" is malformed at 0117-1-9 \/ 0/);
+      expect(checkFetchedTables()).toEqual([]);
     } finally {
       setTableFetch(null);
       forgetCheckedTables();
@@ -47,10 +57,21 @@ describe("content tables", () => {
     row[0].splice(0, row[0].length, "   ");
     (first.wordOptions["0109"] as unknown[]).reverse();
     first.phoneme.a.text = "changed";
+    // A game's view reads as a plain record, with its own writes and deletions.
+    expect(first.spellOptions["0117"][0]).toBe(row);
+    delete first.wordOptions["0107"];
+    first.wordOptions["9999"] = [["mine"]];
+    expect("0107" in first.wordOptions).toBe(false);
+    expect(Object.keys(first.wordOptions)).toContain("9999");
+    expect(Object.keys(first.wordOptions)).not.toContain("0107");
+    expect({ ...first.spellOptions }["0117"]).toBe(first.spellOptions["0117"]);
     const next = await loadAllTables(1, { launchKey: "0117" });
     expect(next.spellOptions["0117"]).toEqual(pristine);
     expect(next.wordOptions["0109"]).not.toBe(first.wordOptions["0109"]);
     expect(next.phoneme.a.text).toBe("a");
+    expect(next.wordOptions["0107"]).toBeDefined();
+    expect("9999" in next.wordOptions).toBe(false);
+    expect(JSON.parse(JSON.stringify(next.keyboardKeys))).toEqual(next.keyboardKeys);
   });
 
   it("play one config under two launch keys of a programme with different content", async () => {

@@ -2,9 +2,15 @@
  * The content tables a game reads, in place before its config runs.
  *
  * Each table is a JSON file under content/ ("phoneme.json", "wordOptions_2.json" ...), its own chunk,
- * fetched once per page and checked with its schema once per page, at the first read; every game then
- * gets a fresh copy of the checked rows, so a template that shuffles or rewrites its rows in place
- * leaves the next start untouched.
+ * fetched once per page; every game gets a fresh copy of the rows it reads, so a template that shuffles
+ * or rewrites its rows in place leaves the next start untouched.
+ *
+ * The full schema check is off the way to a game's first frame: the tables are generated, and the
+ * content check (`npm run content`, and its test in CI) holds the very files the build bundles to these
+ * schemas. What the network can break is caught on the way: a cut or garbled chunk fails to load or to
+ * parse (the start then tries again), and a table whose top is not what it must be is refused at its
+ * read. The full check runs once per page after the game is drawn (`checkFetchedTables`), and its
+ * faults are reported.
  */
 import { makeCheckIfCameraWord, type SessionReader } from "./cameraTest.ts";
 import type { Programme } from "./programme.ts";
@@ -115,8 +121,12 @@ export function setTableFetch(fetch: Fetch | null): void {
 /** Each table file fetched once per page: the load under way, then its rows as they came. */
 const fetching = new Map<string, Promise<unknown>>();
 const fetched = new Map<string, unknown>();
-/** Each table file checked once per page, at its first read. */
+/** Each table file's rows once its top was found sound, at its first read. */
 const checked = new Map<string, unknown>();
+/** The schema of each file read so far, for the check after the first frame. */
+const readWith = new Map<string, z.ZodType>();
+/** Files the full check has been through in this page. */
+const fullyChecked = new Set<string>();
 
 function fetchFile(file: string): Promise<unknown> {
   let rows = fetching.get(file);
@@ -135,13 +145,79 @@ function fetchFile(file: string): Promise<unknown> {
   return rows;
 }
 
-/** The checked rows of a fetched file, as a fresh copy: a game may shuffle or rewrite its own. */
+/** A table's top as its schema has it: a list, or a record of entries. */
+function topProblem(schema: z.ZodType, raw: unknown): string | null {
+  const list = schema.def.type === "array";
+  if (list) return Array.isArray(raw) ? null : "expected a list";
+  return raw !== null && typeof raw === "object" && !Array.isArray(raw) ? null : "expected a record";
+}
+
+/**
+ * A game's own view of a table's record: each entry is copied at its first read, so a game pays for
+ * the rows it reads (a few of a few thousand) rather than for the whole table; what it writes or
+ * deletes stays in its view. Keys, `in` and enumeration see the table as a plain object would.
+ */
+function copyOnRead<T>(rows: Record<string, unknown>): T {
+  const copies = new Map<string, unknown>();
+  const removed = new Set<string>();
+  const own = (key: string | symbol): key is string =>
+    typeof key === "string" && !removed.has(key) && (copies.has(key) || Object.hasOwn(rows, key));
+  const read = (key: string) => {
+    if (!copies.has(key)) copies.set(key, structuredClone(rows[key]));
+    return copies.get(key);
+  };
+  return new Proxy({} as Record<string, unknown>, {
+    get: (target, key) => (own(key) ? read(key) : Reflect.get(target, key)),
+    has: (target, key) => own(key) || Reflect.has(target, key),
+    set: (_target, key, value: unknown) => {
+      if (typeof key !== "string") return false;
+      copies.set(key, value);
+      removed.delete(key);
+      return true;
+    },
+    deleteProperty: (_target, key) => {
+      if (typeof key === "string") {
+        copies.delete(key);
+        removed.add(key);
+      }
+      return true;
+    },
+    ownKeys: () => [...new Set([...Object.keys(rows), ...copies.keys()])].filter((key) => !removed.has(key)),
+    getOwnPropertyDescriptor: (_target, key) =>
+      own(key) ? { value: read(key), writable: true, enumerable: true, configurable: true } : undefined,
+  }) as T;
+}
+
+/** The rows of a fetched file, as a fresh copy: a game may shuffle or rewrite its own. */
 function freshRows<T>(schema: z.ZodType<T>, file: string): T {
   if (!checked.has(file)) {
     if (!fetched.has(file)) throw new Error(`content table "${file}" was read before it was loaded`);
-    checked.set(file, parseTable(schema, fetched.get(file), file));
+    const raw = fetched.get(file);
+    const problem = topProblem(schema, raw);
+    if (problem !== null) throw new Error(`content table "${file}" is malformed at its top: ${problem}`);
+    checked.set(file, raw);
+    readWith.set(file, schema);
   }
-  return structuredClone(checked.get(file) as T);
+  const rows = checked.get(file);
+  return Array.isArray(rows) ? (structuredClone(rows) as T) : copyOnRead<T>(rows as Record<string, unknown>);
+}
+
+/**
+ * The full schema check of every table read in this page and not yet checked, one message per faulty
+ * file (each file once per page). The engine runs it after a game's first frame and reports what it says.
+ */
+export function checkFetchedTables(): string[] {
+  const faults: string[] = [];
+  for (const [file, schema] of readWith) {
+    if (fullyChecked.has(file)) continue;
+    fullyChecked.add(file);
+    try {
+      parseTable(schema, checked.get(file), file);
+    } catch (error) {
+      faults.push(error instanceof Error ? error.message : String(error));
+    }
+  }
+  return faults;
 }
 
 /** For tests: the page forgets every fetched and checked table. */
@@ -149,6 +225,8 @@ export function forgetCheckedTables(): void {
   fetching.clear();
   fetched.clear();
   checked.clear();
+  readWith.clear();
+  fullyChecked.clear();
 }
 
 const browserSession: SessionReader = (key) => globalThis.sessionStorage?.getItem(key) ?? null;

@@ -1,7 +1,7 @@
 /**
- * The shapes of the content tables as they are stored. Every table is parsed with these schemas when it
- * loads, so a malformed data file stops the start chain with a clear message instead of failing deep
- * inside a template; parsing also hands each start its own fresh copy of the rows.
+ * The shapes of the content tables as they are stored. The content check holds every generated table to
+ * them before it ships; the page checks each table it read once more after the game's first frame
+ * (contentTables.ts), and reports a fault with the file and the place.
  */
 import { z } from "zod";
 

@@ -57,10 +57,11 @@ describe("one renderer for the page", () => {
     await bindGame(first);
     // The page folds the game away after it ends.
     first.width = 0;
-    first.style.display = "none";
+    first.hidden = true;
     const second = resetCanvas("game")!;
     expect(second).toBe(first);
-    expect(second.style.display).toBe("");
+    // Shown again only once its game is ready.
+    expect(second.hidden).toBe(true);
     expect(document.querySelectorAll("canvas")).toHaveLength(1);
     await bindGame(second);
     expect(made).toEqual([first]);

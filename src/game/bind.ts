@@ -172,8 +172,11 @@ installOperations({
     this.readinessCount = 0;
     let renderer: StageRenderer | null = null;
     removeRedraw?.();
+    // Nothing is drawn while the canvas is hidden (a game still loading): its pictures go up to the
+    // GPU at its first shown frame, not while the page still has the other files to take in.
     removeRedraw = onFrame(() => {
-      if (renderer && needsDrawing(stage, lastInputAt, performance.now())) renderer.render(stage);
+      if (renderer && !canvas?.hidden && needsDrawing(stage, lastInputAt, performance.now()))
+        renderer.render(stage);
     });
     void rendererFor(canvas).then((r) => {
       if (reused && this.stage === stage) r?.fit();
@@ -217,12 +220,21 @@ export function resetCanvas(parentId: string): HTMLCanvasElement | null {
     canvas.width = 1;
     canvas.height = 1;
   }
-  // The page folds and hides the canvas after a game.
-  canvas.style.display = "";
+  // Out of the page's layout until the game is ready (`showPageCanvas`): a shown WebGL canvas is read
+  // back at every frame the page paints, and on a software GPU that read waits for the context's whole
+  // first work (its shaders, the pictures' uploads), holding the page while the game's files come in.
+  // `hidden` is the one switch the engine and the app show and hide the canvas with.
+  canvas.hidden = true;
   canvas.style.zIndex = "8";
   canvas.style.position = "absolute";
   parent.appendChild(canvas);
   return canvas;
+}
+
+/** Shows or hides the page's game canvas: shown once its game is ready, hidden when the game page folds. */
+export function showPageCanvas(shown: boolean): void {
+  const canvas = pageCanvas();
+  if (canvas) canvas.hidden = !shown;
 }
 
 /** The canvas a template binds: the one in the page ("canvas"). */

@@ -187,7 +187,7 @@ export function showgamelscreen(): void {
   if (typeof document === "undefined") return;
   const canvas = document.getElementById("canvas");
   if (canvas) {
-    canvas.style.display = "none";
+    canvas.hidden = true;
     canvas.style.width = "100%";
   }
   const game = document.getElementById("game");

@@ -2,7 +2,7 @@ import { Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { registerDefinitions } from "../content/registry.ts";
 import { runGame } from "../../tests/harness/runGame.ts";
-import { Game } from "./engine.ts";
+import { Game, pageCanvas, resetCanvas } from "./engine.ts";
 import { checkImgPart, checkPart, completeAssetLists, CORE_IMAGES, resetLoaderPage } from "./loader.ts";
 import { resetContainerPorts } from "./ports.ts";
 import type { ConfigRecord, GameScope, TemplateModule } from "./scope.ts";
@@ -12,9 +12,15 @@ import { installHttpClient } from "../platform/http.ts";
 import { headlessRenderer, installRendererFactory } from "../platform/renderer.ts";
 import { installStores, MemoryStore } from "../platform/storage.ts";
 
+/** The game's canvas, as a template binds it. */
+const gameCanvas = () => {
+  if (!document.getElementById("game")) document.body.innerHTML = '<div id="game"></div>';
+  return resetCanvas("game");
+};
+
 const template: TemplateModule = {
   default(scope: GameScope) {
-    const g = scope.gameCore.getInstance(scope.gameID, null, 1, scope.config.bonusStyle);
+    const g = scope.gameCore.getInstance(scope.gameID, gameCanvas(), 1, scope.config.bonusStyle);
     g.runTemplate = () => void (scope.template.ran = true);
   },
 };
@@ -69,9 +75,12 @@ describe("readiness", () => {
     advance(1000);
     expect(game.scope?.template.ran).toBeUndefined();
     expect(game.loaderFinished).toBe(false);
+    // Out of the page's layout (and unpainted) while the game loads.
+    expect(pageCanvas()!.hidden).toBe(true);
     pending.get(`media/${last}`)!();
     await flush();
     expect(game.loaderFinished).toBe(true);
+    expect(pageCanvas()!.hidden).toBe(false);
     advance(99);
     expect(game.scope?.template.ran).toBeUndefined();
     advance(1);
@@ -82,11 +91,9 @@ describe("readiness", () => {
 
 describe("a game that is left or replaced stays dead", () => {
   let pending: Map<string, () => void>;
-  let shown: string[];
   beforeEach(() => {
     useManualClock();
-    shown = [];
-    resetContainerPorts({ showElement: (id, on) => on && shown.push(id) });
+    resetContainerPorts();
     installStores({ session: new MemoryStore(), persistent: new MemoryStore() });
     installRendererFactory(headlessRenderer);
     installHttpClient({ send: () => Promise.resolve({ status: 200, ok: true, text: "" }) });
@@ -98,7 +105,7 @@ describe("a game that is left or replaced stays dead", () => {
     });
     const withTimer: TemplateModule = {
       default(scope: GameScope) {
-        const g = scope.gameCore.getInstance(scope.gameID, null, 1, scope.config.bonusStyle);
+        const g = scope.gameCore.getInstance(scope.gameID, gameCanvas(), 1, scope.config.bonusStyle);
         g.runTemplate = () => {
           scope.template.ran = true;
           // A repeating voice-over timer, as the idle hint and the tester keep.
@@ -133,7 +140,7 @@ describe("a game that is left or replaced stays dead", () => {
     advance(1000);
     expect(game.scope?.template.ran).toBeUndefined();
     expect(game.loaderFinished).toBe(false);
-    expect(shown).not.toContain("canvas");
+    expect(pageCanvas()!.hidden).toBe(true);
   });
 
   test("torn down while its config loads: its template never sets up", async () => {

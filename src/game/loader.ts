@@ -8,6 +8,8 @@ import { gameEndTime } from "./score.ts";
 import { addEngineState, installOperations, type Game } from "./Game.ts";
 import { container } from "./ports.ts";
 import { holdUntilTeardown } from "./gameHolds.ts";
+import { showPageCanvas } from "./bind.ts";
+import { checkFetchedTables } from "../content/contentTables.ts";
 import type { AssetRecord, GameScope, TunableRecord } from "./scope.ts";
 import { audioPath, GetPath, isSafeAssetWord } from "./assetScript.ts";
 import { assetBackend } from "../platform/assets.ts";
@@ -312,6 +314,22 @@ function loadGameAssets(game: Game, scope: GameScope): void {
     });
 }
 
+/**
+ * The content tables' full check (once per page and file), once the game runs: off the way to its
+ * first frame, as the tables shipped checked. A fault is reported; the game plays on.
+ */
+function checkTablesAfterFirstFrame(): void {
+  const check = () => {
+    for (const fault of checkFetchedTables()) {
+      console.error(fault);
+      container().senderrortoserver(fault);
+    }
+  };
+  // In a moment the page has nothing else to do, so the game's entry keeps its frames.
+  if (typeof requestIdleCallback === "function") requestIdleCallback(check, { timeout: 5000 });
+  else setTimeout(check, 0);
+}
+
 function callIfInstalled(game: Game, name: string, ...args: unknown[]): void {
   const operation = game[name];
   if (typeof operation === "function") (operation as (...a: unknown[]) => void).apply(game, args);
@@ -346,7 +364,7 @@ installOperations({
     const scope = this.scope;
     if (!scope || scope.torndown) return;
     const ports = container();
-    ports.showElement("canvas", true);
+    showPageCanvas(true);
     const inApp = ports.isDeviceApp();
     if (inApp || this.PRELOAD) {
       ports.fadeOutElement("loadingScreen-game", 0.6);
@@ -358,6 +376,7 @@ installOperations({
         // Every score post carries the time its game started.
         ports.setGameStartTime(gameEndTime(new Date()));
         this.runTemplate?.();
+        checkTablesAfterFirstFrame();
       });
     }
     delayedCall(2000, () => ports.showElement("Progress", false));

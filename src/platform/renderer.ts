@@ -2,7 +2,7 @@
  * Draws the stage on a canvas. In the browser a Pixi renderer (WebGL, canvas fallback); the headless
  * harness installs a renderer that draws nothing.
  */
-import { Container, updateRenderGroupTransforms } from "pixi.js";
+import { Container, TexturePool, updateRenderGroupTransforms, type Renderer } from "pixi.js";
 
 export interface StageRenderer {
   readonly canvas: HTMLCanvasElement | null;
@@ -14,7 +14,8 @@ export interface StageRenderer {
   fit(): void;
   /**
    * Destroys every text the renderer has drawn that is no longer on `stage` (a finished game's):
-   * a drawn text keeps its canvas texture on the GPU, held by the renderer, until it is destroyed.
+   * a drawn text keeps its canvas texture on the GPU, held by the renderer, until it is destroyed;
+   * the idle text textures Pixi pools for reuse go with them.
    */
   releaseTextsOff?(stage: Container): void;
   destroy(): void;
@@ -36,21 +37,31 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
   // Shader code without run-time code generation, so the page's policy can forbid eval, and the
   // browser's extensions the renderer would otherwise import only as it is made: all fetched beside
   // the renderer's own code rather than after it.
-  const [{ autoDetectRenderer, Graphics, Sprite, Texture }] = await Promise.all([
+  const [{ autoDetectRenderer, Graphics, Sprite, Texture, WebGLRenderer }] = await Promise.all([
     import("pixi.js"),
     import("pixi.js/unsafe-eval"),
     import("pixi.js/browser"),
     after?.catch(() => {}),
   ]);
-  const renderer = await autoDetectRenderer({
+  const options = {
     canvas,
     width,
     height,
-    preference: "webgl",
     backgroundAlpha: 0,
     antialias: true,
     resolution: Math.min(globalThis.devicePixelRatio || 1, 2),
-  });
+  };
+  // WebGL is made straight away: Pixi's own choice first makes a throw-away context to test for it,
+  // which on a software GPU costs as much as the real one. Where WebGL fails, Pixi's choice stands.
+  let renderer: Renderer;
+  try {
+    const webgl = new WebGLRenderer();
+    await webgl.init(options);
+    renderer = webgl;
+  } catch (error) {
+    console.warn("no WebGL for the stage, another renderer stands in:", error);
+    renderer = await autoDetectRenderer({ ...options, preference: "webgl" });
+  }
   // The page scales the canvas with CSS; the drawing buffer stays at stage size times resolution.
   const size = () => {
     canvas.style.width = `${width}px`;
@@ -84,11 +95,13 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
       const pipe = (renderer.renderPipes as unknown as Record<string, unknown>).text as
         { _managedTexts?: { items?: Record<string, Container | null | undefined> } } | undefined;
       const items = pipe?._managedTexts?.items;
-      if (!items) return;
-      for (const text of Object.values(items)) {
+      for (const text of Object.values(items ?? {})) {
         if (!text || text.destroyed || isOn(text, stage)) continue;
         text.destroy();
       }
+      // A destroyed text hands its canvas texture back to Pixi's pool, which keeps it on the GPU for
+      // a text of that size to come: over a morning of different games the pool only grows.
+      TexturePool.clear(true);
     },
     destroy: () => renderer.destroy(),
   };
