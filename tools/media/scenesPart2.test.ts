@@ -1,0 +1,56 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { loadImage, createCanvas } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { REPO_ROOT } from "../../server/media/layers.ts";
+import { sourceFiles } from "./sceneHints.ts";
+import { isBackdrop } from "./scenes.ts";
+import { COVERS, coverPicture, SHEET_ROWS } from "./scenesPart2.ts";
+
+/** Keys whose picture a game lays over its play (the cover layer, in front of the options, or after its character). */
+const OVER_PLAY = /\b(image_bgcover|image_table|image_sheet):\s*"([^"]+)"/g;
+
+async function alphaAt(path: string) {
+  const { body } = (await coverPicture(path))!;
+  const image = await loadImage(body);
+  const canvas = createCanvas(image.width, image.height);
+  const g = canvas.getContext("2d");
+  g.drawImage(image, 0, 0);
+  const [ax, ay] = COVERS[path].at;
+  // Stage place to the picture's pixel: the game centres the picture at `at`.
+  return (x: number, y: number) => {
+    const px = Math.round(x - ax + image.width / 2);
+    const py = Math.round(y - ay + image.height / 2);
+    return g.getImageData(px, py, 1, 1).data[3];
+  };
+}
+
+describe("pictures laid over the play", () => {
+  it("every backdrop-named picture a config lays over its play is drawn as a cover", () => {
+    const over = new Set<string>();
+    for (const file of sourceFiles(join(REPO_ROOT, "src/config"))) {
+      for (const m of readFileSync(file, "utf8").matchAll(OVER_PLAY)) if (isBackdrop(m[2])) over.add(m[2]);
+    }
+    expect(over.size).toBeGreaterThan(0);
+    expect([...over].filter((path) => !COVERS[path])).toEqual([]);
+  });
+
+  it.each(Object.keys(COVERS))("%s stays clear where its game's things stand", async (path) => {
+    const alpha = await alphaAt(path);
+    const blocked: string[] = [];
+    // A neighbourhood of each place, as big as a small option picture.
+    for (const [x, y] of COVERS[path].clear)
+      for (const dx of [-40, 0, 40])
+        for (const dy of [-40, 0, 40]) if (alpha(x + dx, y + dy) > 0) blocked.push(`${x + dx},${y + dy}`);
+    expect(blocked).toEqual([]);
+    // Still a picture of something: not an empty file passing for a cover.
+    let drawn = 0;
+    for (let x = 16; x < 1024; x += 32) for (let y = 16; y < 768; y += 32) if (alpha(x, y) === 255) drawn++;
+    expect(drawn).toBeGreaterThan(20);
+  });
+
+  it("a check list's sheet is paper under every row it lists", async () => {
+    const alpha = await alphaAt("images_part2/bg_hill_spell_2.png");
+    expect(SHEET_ROWS.filter(([x, y]) => alpha(x, y) < 255)).toEqual([]);
+  });
+});

@@ -1,0 +1,210 @@
+/**
+ * The scene pictures of levels 7 to 12 that their names alone would draw wrongly.
+ *
+ * Covers: pictures a game lays over (or just behind) its play, a house front on the cover layer, a lab
+ * bench on the control layer, a check list's paper sheet in front of its character. Their names start
+ * with "bg_" like backdrops, but drawn as an opaque backdrop they hide the options, the characters and the
+ * word box under them, and the child presses at things it cannot see. Each is drawn here as the thing
+ * itself, clear wherever its game shows through. `COVERS` keeps, for each, the stage places where its
+ * game puts what the child must see (read from the game's config: option places, the character, the
+ * word box), so that the kit test can hold every cover clear there; a cover key in a config with no
+ * entry here fails that test rather than falling back to a backdrop.
+ *
+ * The pictures are stage-sized (1024 x 768) and drawn in stage coordinates shifted by where the game
+ * centres them (`at`), so a place read from a config is a place in the picture.
+ */
+import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
+import { iconPicture } from "./draw.ts";
+import type { KitEntry } from "./kitFiles.ts";
+
+export type CoverKind = "firehouse" | "attic" | "bench" | "sheet";
+
+export interface Cover {
+  kind: CoverKind;
+  /** Where the game centres the picture on the stage. */
+  at: [number, number];
+  /** Stage places the cover must leave clear: what the child reads, presses or watches. */
+  clear: Array<[number, number]>;
+}
+
+const W = 1024;
+const H = 768;
+
+/** The check lists' rows (two columns of five), the same in every check-list game. */
+const LIST_ROWS: Array<[number, number]> = [315, 705].flatMap((x) =>
+  [0, 1, 2, 3, 4].map((i): [number, number] => [x, 215 + 100 * i]),
+);
+
+export const COVERS: Record<string, Cover> = {
+  // 0811: the fire station's front on the cover layer; doors (options), bells, the word box and the
+  // firefighter holding it all stand behind it.
+  "images_part2/bg_firehousecover.png": {
+    kind: "firehouse",
+    at: [512, 384],
+    clear: [
+      [235, 300],
+      [780, 300],
+      [100, 300],
+      [900, 300],
+      [512, 420],
+      [520, 600],
+    ],
+  },
+  // 1011: the attic's rafters on the cover layer, over its two doors, the robot and the word box.
+  "images_part2/bg_robotatticcover1.png": {
+    kind: "attic",
+    at: [512, 384],
+    clear: [
+      [200, 300],
+      [800, 300],
+      [250, 300],
+      [740, 300],
+      [500, 540],
+      [512, 550],
+      [362, 550],
+    ],
+  },
+  // 0909: the lab bench in front of the professor and the two test tubes, under the word box.
+  "images_part2/bg_laboratory_2.png": {
+    kind: "bench",
+    at: [512, 425],
+    clear: [
+      [325, 400],
+      [755, 400],
+      [325, 200],
+      [755, 200],
+      [540, 400],
+      [512, 525],
+    ],
+  },
+  // 0718 and 0523: the list's paper sheet behind its ten rows, drawn after the wizard (princess) at
+  // (80, 575) on the same layer.
+  "images_part2/bg_hill_spell_2.png": { kind: "sheet", at: [485, 384], clear: [[80, 575]] },
+  "images/bg_room_spell_2.png": { kind: "sheet", at: [485, 384], clear: [[80, 575]] },
+};
+
+/** The places on a sheet that must be paper: the rows the child reads. */
+export const SHEET_ROWS = LIST_ROWS;
+
+async function icon(g: SKRSContext2D, name: string, x: number, y: number, side: number): Promise<void> {
+  const image = await loadImage(await iconPicture({ icon: name }, side, side));
+  g.drawImage(image, x - side / 2, y - side / 2, side, side);
+}
+
+function bricks(g: SKRSContext2D, x: number, y: number, w: number, h: number): void {
+  g.fillStyle = "#b23a2e";
+  g.fillRect(x, y, w, h);
+  g.strokeStyle = "#7e241b";
+  g.lineWidth = 2;
+  for (let row = 0, top = y; top < y + h; row++, top += 22) {
+    g.beginPath();
+    g.moveTo(x, top);
+    g.lineTo(x + w, top);
+    g.stroke();
+    for (let bx = x + (row % 2 ? 22 : 0); bx < x + w; bx += 44) {
+      g.beginPath();
+      g.moveTo(bx, top);
+      g.lineTo(bx, Math.min(top + 22, y + h));
+      g.stroke();
+    }
+  }
+}
+
+/** A fire station's front: a brick gable with its sign and lamp, slim pillars at the sides, a kerb. */
+async function firehouse(g: SKRSContext2D): Promise<void> {
+  bricks(g, 0, 0, W, 120);
+  g.fillStyle = "#f4f1e8";
+  g.fillRect(W / 2 - 170, 24, 340, 70);
+  g.strokeStyle = "#7e241b";
+  g.lineWidth = 6;
+  g.strokeRect(W / 2 - 170, 24, 340, 70);
+  await icon(g, "fire-engine", W / 2 - 110, 59, 62);
+  await icon(g, "fire-extinguisher", W / 2 + 110, 59, 62);
+  await icon(g, "fire", W / 2, 59, 56);
+  bricks(g, 0, 120, 38, H - 120);
+  bricks(g, W - 38, 120, 38, H - 120);
+  g.fillStyle = "#9a9a9a";
+  g.fillRect(0, H - 24, W, 24);
+}
+
+/** An attic's roof: a ridge beam along the top and rafters down the two upper corners. */
+function attic(g: SKRSContext2D): void {
+  const wood = "#8a5a32";
+  g.fillStyle = wood;
+  g.fillRect(0, 0, W, 56);
+  g.fillStyle = "#6e4424";
+  for (const x of [120, 400, 620, 900]) g.fillRect(x - 14, 0, 28, 56);
+  for (const side of [0, 1]) {
+    g.beginPath();
+    const edge = side ? W : 0;
+    const dir = side ? -1 : 1;
+    g.moveTo(edge, 56);
+    g.lineTo(edge + dir * 170, 56);
+    g.lineTo(edge, 200);
+    g.closePath();
+    g.fillStyle = wood;
+    g.fill();
+    g.strokeStyle = "#5a361b";
+    g.lineWidth = 4;
+    g.stroke();
+  }
+}
+
+/** A lab bench across the foot of the stage, with a flask at each end. */
+async function bench(g: SKRSContext2D, top: number): Promise<void> {
+  g.fillStyle = "#e8ecef";
+  g.fillRect(0, top, W, 22);
+  const front = g.createLinearGradient(0, top + 22, 0, H);
+  front.addColorStop(0, "#7f8c99");
+  front.addColorStop(1, "#5b6672");
+  g.fillStyle = front;
+  // The game centres the bench lower than the stage, so its front runs past the stage's foot.
+  g.fillRect(0, top + 22, W, H + 60 - top - 22);
+  g.strokeStyle = "#4a535d";
+  g.lineWidth = 3;
+  for (const x of [W / 3, (2 * W) / 3]) {
+    g.beginPath();
+    g.moveTo(x, top + 22);
+    g.lineTo(x, H + 60);
+    g.stroke();
+  }
+  await icon(g, "test-tube", 70, top - 50, 100);
+  await icon(g, "alembic", W - 70, top - 50, 100);
+}
+
+/** The list's paper sheet, a little shaded at its edge. */
+function sheet(g: SKRSContext2D, [x, y, w, h]: [number, number, number, number]): void {
+  g.fillStyle = "rgba(60, 40, 20, 0.25)";
+  g.fillRect(x + 8, y + 8, w, h);
+  g.fillStyle = "#fdf8ec";
+  g.fillRect(x, y, w, h);
+  g.strokeStyle = "#c9b68f";
+  g.lineWidth = 4;
+  g.strokeRect(x, y, w, h);
+  g.strokeStyle = "#e3d7bd";
+  g.lineWidth = 2;
+  for (let ly = y + 60; ly < y + h - 20; ly += 50) {
+    g.beginPath();
+    g.moveTo(x + 20, ly);
+    g.lineTo(x + w - 20, ly);
+    g.stroke();
+  }
+}
+
+/** The sheet's place on the stage: the rows with a margin, clear of the character at its left. */
+export const SHEET_RECT: [number, number, number, number] = [195, 140, 665, 560];
+
+/** Draws a cover; null for a picture that is not one. */
+export async function coverPicture(path: string): Promise<{ body: Buffer; entry: KitEntry } | null> {
+  const cover = COVERS[path];
+  if (!cover) return null;
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  // Stage coordinates: the picture's middle stands at `at`.
+  g.translate(W / 2 - cover.at[0], H / 2 - cover.at[1]);
+  if (cover.kind === "firehouse") await firehouse(g);
+  else if (cover.kind === "attic") attic(g);
+  else if (cover.kind === "bench") await bench(g, 615);
+  else sheet(g, SHEET_RECT);
+  return { body: canvas.toBuffer("image/png"), entry: { from: "front", what: cover.kind } };
+}
