@@ -41,7 +41,7 @@ import { pictureOf } from "../content/sources/pictures.ts";
 import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
 import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
-import { coverPicture } from "./scenesPart2.ts";
+import { part2Picture } from "./scenesPart2.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -309,7 +309,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
       entry: { from: "sentence", what: parts.map(([what]) => what).join(" ") },
     };
   }
-  const cover = await coverPicture(path);
+  const cover = await part2Picture(path, width, height);
   if (cover) return cover;
   if (isBackdrop(path)) {
     const jpeg = /\.jpe?g$/i.test(path);

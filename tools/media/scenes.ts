@@ -6,6 +6,7 @@
  * elephant as an ant. Icon names are those of the Noto Emoji set (`@iconify-json/noto`).
  */
 import { pictureOf } from "../content/sources/pictures.ts";
+import { part2Look } from "./scenesPart2.ts";
 import { part3Look } from "./scenesPart3.ts";
 
 import type { IconLook, MarkLook, FrontLook, SceneLook, ShapeLook } from "./sceneLooks.ts";
@@ -1161,6 +1162,8 @@ export interface Resolved {
 export function resolveScene(path: string, quorins: readonly string[]): Resolved {
   const name = (path.split("/").pop() ?? path).replace(/\.\w+$/, "").toLowerCase();
   for (const [pattern, look] of SCENE_SHAPES) if (pattern.test(name)) return { look: { ...look } };
+  const part2 = part2Look(name);
+  if (part2) return part2;
   const ownConvention = part3Look(name, quorins, path.includes("images_part3/"));
   if (ownConvention) return ownConvention;
   const words = nameWords(path);

@@ -3,9 +3,10 @@ import { join } from "node:path";
 import { loadImage, createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { REPO_ROOT } from "../../server/media/layers.ts";
-import { sourceFiles } from "./sceneHints.ts";
-import { isBackdrop } from "./scenes.ts";
-import { COVERS, coverPicture, SHEET_ROWS } from "./scenesPart2.ts";
+import { QUORIN_PICTURES } from "./pictures.ts";
+import { contrast, sourceFiles } from "./sceneHints.ts";
+import { isBackdrop, resolveScene } from "./scenes.ts";
+import { COVERS, coverPicture, part2Picture, SHEET_ROWS } from "./scenesPart2.ts";
 
 /** Keys whose picture a game lays over its play (the cover layer, in front of the options, or after its character). */
 const OVER_PLAY = /\b(image_bgcover|image_table|image_sheet):\s*"([^"]+)"/g;
@@ -52,5 +53,43 @@ describe("pictures laid over the play", () => {
   it("a check list's sheet is paper under every row it lists", async () => {
     const alpha = await alphaAt("images_part2/bg_hill_spell_2.png");
     expect(SHEET_ROWS.filter(([x, y]) => alpha(x, y) < 255)).toEqual([]);
+  });
+});
+
+describe("characters and things of levels 7 to 12 drawn as what they are", () => {
+  const look = (path: string) => resolveScene(path, QUORIN_PICTURES).look as Record<string, unknown>;
+  it.each([
+    // Each was drawn as another thing a child names: a boy, a bat, a sundae, softballs, a fish, a baby.
+    ["images_part2/dragonboy2.png", { icon: "dragon" }],
+    ["images_part2/dragongirl1.png", { icon: "dragon" }],
+    ["images_part2/skunkbath1.png", { icon: "skunk", badge: "bathtub" }],
+    ["images_part2/penguinicecream.png", { icon: "penguin" }],
+    ["images_part2/icecreamball1.png", { shape: "disc" }],
+    ["images_part2/sentence_seahorse_1.png", { icon: "game-icons:seahorse#f59a3a" }],
+    ["images_part2/seahorse10.png", { icon: "game-icons:seahorse#f59a3a" }],
+    ["images_part2/bearbaby1.png", { icon: "bear" }],
+    ["images_part2/sentence_robot_top_2_happy.png", { icon: "robot", badge: "sparkles" }],
+    ["images_part2/hippochefarm1.png", { icon: "game-icons:arm#9a8fb0" }],
+    // A robot's parts are parts, never the whole robot again.
+    ["images_part2/robotrivvettorso1.png", { shape: "torso" }],
+    ["images_part2/robotfeet1.png", { icon: "game-icons:robot-leg#9aa0a6" }],
+    ["images_part2/robotapron1.png", { shape: "torso" }],
+  ])("%s", (path, expected) => {
+    expect(look(path)).toMatchObject(expected);
+  });
+
+  it("draws the starfish that carry numbers with orange under the number", async () => {
+    const made = await part2Picture("images_part2/starfish_3_a.png", 80, 80);
+    const image = await loadImage(made!.body);
+    const g = createCanvas(80, 80).getContext("2d");
+    g.drawImage(image, 0, 0);
+    const light: string[] = [];
+    for (let x = 20; x < 60; x += 4)
+      for (let y = 20; y < 60; y += 4) {
+        const [r, gr, b, a] = g.getImageData(x, y, 1, 1).data;
+        const hex = `#${[r, gr, b].map((v) => v.toString(16).padStart(2, "0")).join("")}`;
+        if (a < 250 || contrast(hex, "#000000") < 4.5) light.push(`${x},${y}`);
+      }
+    expect(light).toEqual([]);
   });
 });

@@ -16,6 +16,7 @@
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { iconPicture } from "./draw.ts";
 import type { KitEntry } from "./kitFiles.ts";
+import type { Resolved } from "./scenes.ts";
 
 export type CoverKind = "firehouse" | "attic" | "bench" | "sheet";
 
@@ -194,6 +195,61 @@ function sheet(g: SKRSContext2D, [x, y, w, h]: [number, number, number, number])
 /** The sheet's place on the stage: the rows with a margin, clear of the character at its left. */
 export const SHEET_RECT: [number, number, number, number] = [195, 140, 665, 560];
 
+/**
+ * A starfish, plump enough that the number a game writes on its middle stands on orange (black on it
+ * reads at about 9 to 1); `_b`, the one picked, has a white rim.
+ */
+function starfish(width: number, height: number, picked: boolean): Buffer {
+  const canvas = createCanvas(width, height);
+  const g = canvas.getContext("2d");
+  const [cx, cy] = [width / 2, height / 2];
+  const outer = Math.min(width, height) / 2 - 3;
+  // The valleys between the arms keep clear of the middle, where the number stands.
+  const inner = outer * 0.76;
+  const at = (r: number, i: number): [number, number] => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+  };
+  // Each side bends in towards the middle, so the arms taper to their tips.
+  g.beginPath();
+  g.moveTo(...at(outer, 0));
+  for (let i = 1; i <= 10; i++) {
+    const bend = at(outer * 0.68, i - 0.5);
+    const [x, y] = at(i % 2 ? inner : outer, i);
+    g.quadraticCurveTo(bend[0], bend[1], x, y);
+  }
+  g.closePath();
+  g.fillStyle = "#f59a3a";
+  g.fill();
+  g.lineJoin = "round";
+  g.lineWidth = picked ? 4 : 2;
+  g.strokeStyle = picked ? "#ffffff" : "#c0661f";
+  g.stroke();
+  // A ridge of bumps down each arm, as a starfish has.
+  g.fillStyle = "#d9722a";
+  for (let i = 0; i < 5; i++) {
+    const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+    for (const k of [0.62, 0.76, 0.9]) {
+      g.beginPath();
+      g.arc(cx + outer * k * Math.cos(a), cy + outer * k * Math.sin(a), outer * 0.055, 0, 2 * Math.PI);
+      g.fill();
+    }
+  }
+  return canvas.toBuffer("image/png");
+}
+
+/** The pictures of levels 7 to 12 drawn here whole (covers, starfish); null for the others. */
+export async function part2Picture(
+  path: string,
+  width: number,
+  height: number,
+): Promise<{ body: Buffer; entry: KitEntry } | null> {
+  const fish = /\/starfish_\d+_([ab])\.png$/.exec(path);
+  if (fish)
+    return { body: starfish(width, height, fish[1] === "b"), entry: { from: "shape", what: "starfish" } };
+  return coverPicture(path);
+}
+
 /** Draws a cover; null for a picture that is not one. */
 export async function coverPicture(path: string): Promise<{ body: Buffer; entry: KitEntry } | null> {
   const cover = COVERS[path];
@@ -207,4 +263,55 @@ export async function coverPicture(path: string): Promise<{ body: Buffer; entry:
   else if (cover.kind === "bench") await bench(g, 615);
   else sheet(g, SHEET_RECT);
   return { body: canvas.toBuffer("image/png"), entry: { from: "front", what: cover.kind } };
+}
+
+/**
+ * Characters and things of levels 7 to 12 that their name's words would draw as something else (the
+ * dragon as the "boy" of "dragonboy", the skunk as the "bat" of "skunkbath", a robot's top as a toy).
+ */
+const BY_NAME: Array<[RegExp, Resolved | ((m: RegExpExecArray) => Resolved)]> = [
+  [/^dragonboy\d*$/, { look: { icon: "dragon" }, character: "dragon" }],
+  [/^dragongirl\d*$/, { look: { icon: "dragon", tint: "#f28bc4", tintAlpha: 0.35 }, character: "dragon" }],
+  [/^skunkbath\d*$/, { look: { icon: "skunk", badge: "bathtub" }, character: "skunk" }],
+  [/^penguinicecream\d*$/, { look: { icon: "penguin", badge: "soft-ice-cream" }, character: "penguin" }],
+  // Scoops stacked on the penguin's cone: strawberry and mint, light enough for the black letters.
+  [/^icecreamball(\d+)$/, (m) => ({ look: { shape: "disc", colour: m[1] === "1" ? "#f7a8c4" : "#bfe8c9" } })],
+  [/seahorse/, { look: { icon: "game-icons:seahorse#f59a3a" }, character: "seahorse" }],
+  [/^bearbaby\d*$/, { look: { icon: "bear" }, character: "bear" }],
+  // The robot's top is its head, which is what the robot emoji shows.
+  [/^sentence_robot_top_\d+_happy$/, { look: { icon: "robot", badge: "sparkles" } }],
+  [/^sentence_robot_top_\d+$/, { look: { icon: "robot" } }],
+  [/^hippochefarm\d*$/, { look: { icon: "game-icons:arm#9a8fb0" } }],
+  // Drawn smaller than a whole picture so the pinata cards drifting behind him stay readable.
+  [
+    /^stickboy\d*$/,
+    { look: { icon: "boy", badge: "game-icons:wood-stick#8a5a32" }, character: "boy", share: [0.7, 0.7] },
+  ],
+  // The robots put together part by part (0815's brass one, 1211's steel one): each part its own part.
+  ...robotParts("robotrivvet", "#b5823c"),
+  ...robotParts("robot", "#9aa0a6"),
+];
+
+function robotParts(prefix: string, colour: string): Array<[RegExp, Resolved]> {
+  const part = (what: string) => new RegExp(`^${prefix}${what}\\d*$`);
+  return [
+    [part("antenna"), { look: { shape: "line", colour } }],
+    [part("head"), { look: { icon: "robot", tint: colour } }],
+    [part("arm"), { look: { icon: `game-icons:mechanical-arm#${colour.slice(1)}` } }],
+    [part("(leg|feet)"), { look: { icon: `game-icons:robot-leg#${colour.slice(1)}` } }],
+    [part("shins"), { look: { shape: "limb", colour } }],
+    [part("torso"), { look: { shape: "torso", colour } }],
+    [part("apron"), { look: { shape: "torso", colour: "#4f8fe8" } }],
+  ];
+}
+
+/** The look of a scene picture of levels 7 to 12 by its whole name (less its folder), or null. */
+export function part2Look(name: string): Resolved | null {
+  for (const [pattern, found] of BY_NAME) {
+    const m = pattern.exec(name);
+    if (!m) continue;
+    const resolved = typeof found === "function" ? found(m) : found;
+    return { ...resolved, look: { ...resolved.look } };
+  }
+  return null;
 }
