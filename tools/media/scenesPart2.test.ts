@@ -93,3 +93,48 @@ describe("characters and things of levels 7 to 12 drawn as what they are", () =>
     expect(light).toEqual([]);
   });
 });
+
+describe("things a game writes on or beside", () => {
+  async function pixels(path: string) {
+    const made = (await part2Picture(path, 200, 150))!;
+    const image = await loadImage(made.body);
+    const g = createCanvas(image.width, image.height).getContext("2d");
+    g.drawImage(image, 0, 0);
+    const at = (x: number, y: number) => {
+      const [r, gr, b, a] = g.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+      return { hex: `#${[r, gr, b].map((v) => v.toString(16).padStart(2, "0")).join("")}`, a };
+    };
+    return { width: image.width, height: image.height, at };
+  }
+
+  // The word's band: 150 px wide and 40 high about the text's place, in the game's text colour.
+  it.each([
+    ["images_part2/starsimple2.png", "#000000", 0],
+    ["images_part2/coconut2.png", "#000000", 0],
+    ["images_part2/icecream3.png", "#000000", -30],
+    ["images_part2/sign1.png", "#ffffff", -75],
+  ])("%s holds a word in %s where it is written", async (path, colour, dy) => {
+    const { width, height, at } = await pixels(path);
+    const faults: string[] = [];
+    for (let x = width / 2 - 75; x <= width / 2 + 75; x += 5)
+      for (let y = height / 2 + dy - 20; y <= height / 2 + dy + 20; y += 5) {
+        const { hex, a } = at(x, y);
+        if (a < 250 || contrast(hex, colour) < 4.5) faults.push(`${x},${y} ${hex}/${a}`);
+      }
+    expect(faults.slice(0, 5)).toEqual([]);
+  });
+
+  it("the hands holding a word card leave its middle clear", async () => {
+    const { width, height, at } = await pixels("images_part2/petownerhands2.png");
+    const covered: string[] = [];
+    for (let x = width * 0.3; x <= width * 0.7; x += 5)
+      for (let y = 0; y < height; y += 5) if (at(x, y).a > 0) covered.push(`${x},${y}`);
+    expect(covered).toEqual([]);
+    expect(at(width - 20, height / 2).a).toBeGreaterThan(0);
+  });
+
+  it("the jumbled word's arrow is slim enough to stand beside the box", async () => {
+    const { width } = await pixels("images/scrambleArrow.png");
+    expect(width).toBeLessThanOrEqual(30);
+  });
+});

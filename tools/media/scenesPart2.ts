@@ -238,6 +238,94 @@ function starfish(width: number, height: number, picked: boolean): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/** A five-armed star of `outer` radius, its valleys at `inner` times that, about (cx, cy). */
+function starPath(g: SKRSContext2D, cx: number, cy: number, outer: number, inner: number): void {
+  g.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 ? outer * inner : outer;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    g.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+  }
+  g.closePath();
+}
+
+function ellipse(g: SKRSContext2D, cx: number, cy: number, rx: number, ry: number, fill: string): void {
+  g.beginPath();
+  g.ellipse(cx, cy, rx, ry, 0, 0, 2 * Math.PI);
+  g.fillStyle = fill;
+  g.fill();
+}
+
+/**
+ * The things the slingshot and sign games write a word or a spelling on: each big enough for a word at
+ * the game's size (about 150 px wide) and light (or, for the signs' white text, dark) where it stands.
+ */
+const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: number, n: number) => void]> =
+  [
+    // 0806: a fat bright star; black on it reads at about 14 to 1.
+    [
+      /images_part2\/starsimple\d\.png$/,
+      224,
+      214,
+      (g, w, h) => {
+        starPath(g, w / 2, h / 2 + 4, 108, 0.72);
+        g.fillStyle = "#ffd84a";
+        g.fill();
+        g.lineJoin = "round";
+        g.lineWidth = 4;
+        g.strokeStyle = "#e0a800";
+        g.stroke();
+      },
+    ],
+    // 0907: a coconut broken open, its white inside towards the child.
+    [
+      /\/coconut2\.png$/,
+      210,
+      150,
+      (g, w, h) => {
+        ellipse(g, w / 2, h / 2, 102, 70, "#6b4226");
+        ellipse(g, w / 2, h / 2, 90, 58, "#fdf8ec");
+      },
+    ],
+    // 1207: an ice cream, its big scoop where the word stands (30 px above the middle).
+    [
+      /images_part2\/icecream(\d)\.png$/,
+      200,
+      240,
+      (g, w, h, n) => {
+        g.beginPath();
+        g.moveTo(w / 2 - 55, h / 2 + 10);
+        g.lineTo(w / 2 + 55, h / 2 + 10);
+        g.lineTo(w / 2, h - 4);
+        g.closePath();
+        g.fillStyle = "#d9a25f";
+        g.fill();
+        g.strokeStyle = "#b07a3c";
+        g.lineWidth = 3;
+        g.stroke();
+        ellipse(g, w / 2, h / 2 - 30, 96, 62, ["#ffd3e0", "#fff3d6", "#d8f5e0"][(n - 1) % 3]);
+      },
+    ],
+    // The sound signs (0802, 0902, 1002, 1102, 1202): the game writes white 60 to 80 px above the sign's
+    // middle, so a brown board stands there on its post.
+    [
+      /(^|\/)sign(\d)\.png$/,
+      200,
+      300,
+      (g, w, h) => {
+        g.fillStyle = "#6e4424";
+        g.fillRect(w / 2 - 9, h / 2 - 40, 18, h / 2 + 40);
+        g.fillStyle = "#8a5a32";
+        g.beginPath();
+        g.roundRect(w / 2 - 90, h / 2 - 125, 180, 100, 12);
+        g.fill();
+        g.strokeStyle = "#5a361b";
+        g.lineWidth = 5;
+        g.stroke();
+      },
+    ],
+  ];
+
 /** The pictures of levels 7 to 12 drawn here whole (covers, starfish); null for the others. */
 export async function part2Picture(
   path: string,
@@ -247,6 +335,39 @@ export async function part2Picture(
   const fish = /\/starfish_\d+_([ab])\.png$/.exec(path);
   if (fish)
     return { body: starfish(width, height, fish[1] === "b"), entry: { from: "shape", what: "starfish" } };
+  for (const [pattern, w, h, draw] of CARRIERS) {
+    const m = pattern.exec(path);
+    if (!m) continue;
+    const canvas = createCanvas(w, h);
+    draw(canvas.getContext("2d"), w, h, Number(m[m.length - 1]) || 1);
+    return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what: "word carrier" } };
+  }
+  // The pet owner's and the baker's hands hold the word card by its two ends, leaving its word clear.
+  if (/\/(petownerhands|bakerhands)\d+\.png$/.test(path)) {
+    const canvas = createCanvas(width, height);
+    const g = canvas.getContext("2d");
+    const side = Math.round(Math.min(width * 0.24, height * 0.6));
+    const hand = await loadImage(await iconPicture({ icon: "raised-back-of-hand" }, side, side));
+    g.drawImage(hand, width - side, (height - side) / 2, side, side);
+    g.scale(-1, 1);
+    g.drawImage(hand, -side, (height - side) / 2, side, side);
+    return { body: canvas.toBuffer("image/png"), entry: { from: "emoji", what: "raised-back-of-hand" } };
+  }
+  // The jumbled-word box's arrow, set just right of the box: slim, so it leaves the word's last letter.
+  if (/\/scrambleArrow\.png$/.test(path)) {
+    const canvas = createCanvas(24, 60);
+    const g = canvas.getContext("2d");
+    g.beginPath();
+    g.moveTo(2, 6);
+    g.lineTo(22, 30);
+    g.lineTo(2, 54);
+    g.lineWidth = 6;
+    g.lineCap = "round";
+    g.lineJoin = "round";
+    g.strokeStyle = "#e5483f";
+    g.stroke();
+    return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what: "arrow" } };
+  }
   return coverPicture(path);
 }
 
