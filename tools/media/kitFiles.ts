@@ -24,6 +24,7 @@ export interface KitEntry {
     | "mark"
     | "front"
     | "foreground"
+    | "cover"
     | "film";
   /** What the voice says, or the icon drawn. */
   what?: string;

@@ -383,7 +383,7 @@ export async function coverPicture(path: string): Promise<{ body: Buffer; entry:
   else if (cover.kind === "attic") attic(g);
   else if (cover.kind === "bench") await bench(g, 615);
   else sheet(g, SHEET_RECT);
-  return { body: canvas.toBuffer("image/png"), entry: { from: "front", what: cover.kind } };
+  return { body: canvas.toBuffer("image/png"), entry: { from: "cover", what: cover.kind } };
 }
 
 /**
