@@ -6,7 +6,7 @@ import { REPO_ROOT } from "../../server/media/layers.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 import { contrast, sourceFiles } from "./sceneHints.ts";
 import { isBackdrop, resolveScene } from "./scenes.ts";
-import { COVERS, coverPicture, part2Picture, SHEET_ROWS } from "./scenesPart2.ts";
+import { COVERS, coverPicture, part2Picture, SHEET_ROWS } from "./scenePicturesPart2.ts";
 
 /** Keys whose picture a game lays over its play (the cover layer, in front of the options, or after its character). */
 const OVER_PLAY = /\b(image_bgcover|image_table|image_sheet):\s*"([^"]+)"/g;

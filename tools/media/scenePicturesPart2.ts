@@ -1,0 +1,387 @@
+/**
+ * The scene pictures of levels 7 to 12 drawn whole here rather than from their names (whose rules are
+ * in `scenesPart2.ts`); `picture` in kit.ts asks here before it takes a bg_ name for a backdrop.
+ *
+ * Covers: pictures a game lays over (or just behind) its play, a house front on the cover layer, a lab
+ * bench on the control layer, a check list's paper sheet in front of its character. Their names start
+ * with "bg_" like backdrops, but drawn as an opaque backdrop they hide the options, the characters and the
+ * word box under them, and the child presses at things it cannot see. Each is drawn here as the thing
+ * itself, clear wherever its game shows through. `COVERS` keeps, for each, the stage places where its
+ * game puts what the child must see (read from the game's config: option places, the character, the
+ * word box), so that the kit test can hold every cover clear there; a cover key in a config with no
+ * entry here fails that test rather than falling back to a backdrop.
+ *
+ * The pictures are stage-sized (1024 x 768) and drawn in stage coordinates shifted by where the game
+ * centres them (`at`), so a place read from a config is a place in the picture.
+ */
+import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
+import { iconPicture } from "./draw.ts";
+import type { KitEntry } from "./kitFiles.ts";
+
+export type CoverKind = "firehouse" | "attic" | "bench" | "sheet";
+
+export interface Cover {
+  kind: CoverKind;
+  /** Where the game centres the picture on the stage. */
+  at: [number, number];
+  /** Stage places the cover must leave clear: what the child reads, presses or watches. */
+  clear: Array<[number, number]>;
+}
+
+const W = 1024;
+const H = 768;
+
+/** The check lists' rows (two columns of five), the same in every check-list game. */
+const LIST_ROWS: Array<[number, number]> = [315, 705].flatMap((x) =>
+  [0, 1, 2, 3, 4].map((i): [number, number] => [x, 215 + 100 * i]),
+);
+
+export const COVERS: Record<string, Cover> = {
+  // 0811: the fire station's front on the cover layer; doors (options), bells, the word box and the
+  // firefighter holding it all stand behind it.
+  "images_part2/bg_firehousecover.png": {
+    kind: "firehouse",
+    at: [512, 384],
+    clear: [
+      [235, 300],
+      [780, 300],
+      [100, 300],
+      [900, 300],
+      [512, 420],
+      [520, 600],
+    ],
+  },
+  // 1011: the attic's rafters on the cover layer, over its two doors, the robot and the word box.
+  "images_part2/bg_robotatticcover1.png": {
+    kind: "attic",
+    at: [512, 384],
+    clear: [
+      [200, 300],
+      [800, 300],
+      [250, 300],
+      [740, 300],
+      [500, 540],
+      [512, 550],
+      [362, 550],
+    ],
+  },
+  // 0909: the lab bench in front of the professor and the two test tubes, under the word box.
+  "images_part2/bg_laboratory_2.png": {
+    kind: "bench",
+    at: [512, 425],
+    clear: [
+      [325, 400],
+      [755, 400],
+      [325, 200],
+      [755, 200],
+      [540, 400],
+      [512, 525],
+    ],
+  },
+  // 0718 and 0523: the list's paper sheet behind its ten rows, drawn after the wizard (princess) at
+  // (80, 575) on the same layer.
+  "images_part2/bg_hill_spell_2.png": { kind: "sheet", at: [485, 384], clear: [[80, 575]] },
+  "images/bg_room_spell_2.png": { kind: "sheet", at: [485, 384], clear: [[80, 575]] },
+};
+
+/** The places on a sheet that must be paper: the rows the child reads. */
+export const SHEET_ROWS = LIST_ROWS;
+
+async function icon(g: SKRSContext2D, name: string, x: number, y: number, side: number): Promise<void> {
+  const image = await loadImage(await iconPicture({ icon: name }, side, side));
+  g.drawImage(image, x - side / 2, y - side / 2, side, side);
+}
+
+function bricks(g: SKRSContext2D, x: number, y: number, w: number, h: number): void {
+  g.fillStyle = "#b23a2e";
+  g.fillRect(x, y, w, h);
+  g.strokeStyle = "#7e241b";
+  g.lineWidth = 2;
+  for (let row = 0, top = y; top < y + h; row++, top += 22) {
+    g.beginPath();
+    g.moveTo(x, top);
+    g.lineTo(x + w, top);
+    g.stroke();
+    for (let bx = x + (row % 2 ? 22 : 0); bx < x + w; bx += 44) {
+      g.beginPath();
+      g.moveTo(bx, top);
+      g.lineTo(bx, Math.min(top + 22, y + h));
+      g.stroke();
+    }
+  }
+}
+
+/** A fire station's front: a brick gable with its sign and lamp, slim pillars at the sides, a kerb. */
+async function firehouse(g: SKRSContext2D): Promise<void> {
+  bricks(g, 0, 0, W, 120);
+  g.fillStyle = "#f4f1e8";
+  g.fillRect(W / 2 - 170, 24, 340, 70);
+  g.strokeStyle = "#7e241b";
+  g.lineWidth = 6;
+  g.strokeRect(W / 2 - 170, 24, 340, 70);
+  await icon(g, "fire-engine", W / 2 - 110, 59, 62);
+  await icon(g, "fire-extinguisher", W / 2 + 110, 59, 62);
+  await icon(g, "fire", W / 2, 59, 56);
+  bricks(g, 0, 120, 38, H - 120);
+  bricks(g, W - 38, 120, 38, H - 120);
+  g.fillStyle = "#9a9a9a";
+  g.fillRect(0, H - 24, W, 24);
+}
+
+/** An attic's roof: a ridge beam along the top and rafters down the two upper corners. */
+function attic(g: SKRSContext2D): void {
+  const wood = "#8a5a32";
+  g.fillStyle = wood;
+  g.fillRect(0, 0, W, 56);
+  g.fillStyle = "#6e4424";
+  for (const x of [120, 400, 620, 900]) g.fillRect(x - 14, 0, 28, 56);
+  for (const side of [0, 1]) {
+    g.beginPath();
+    const edge = side ? W : 0;
+    const dir = side ? -1 : 1;
+    g.moveTo(edge, 56);
+    g.lineTo(edge + dir * 170, 56);
+    g.lineTo(edge, 200);
+    g.closePath();
+    g.fillStyle = wood;
+    g.fill();
+    g.strokeStyle = "#5a361b";
+    g.lineWidth = 4;
+    g.stroke();
+  }
+}
+
+/** A lab bench across the foot of the stage, with a flask at each end. */
+async function bench(g: SKRSContext2D, top: number): Promise<void> {
+  g.fillStyle = "#e8ecef";
+  g.fillRect(0, top, W, 22);
+  const front = g.createLinearGradient(0, top + 22, 0, H);
+  front.addColorStop(0, "#7f8c99");
+  front.addColorStop(1, "#5b6672");
+  g.fillStyle = front;
+  // The game centres the bench lower than the stage, so its front runs past the stage's foot.
+  g.fillRect(0, top + 22, W, H + 60 - top - 22);
+  g.strokeStyle = "#4a535d";
+  g.lineWidth = 3;
+  for (const x of [W / 3, (2 * W) / 3]) {
+    g.beginPath();
+    g.moveTo(x, top + 22);
+    g.lineTo(x, H + 60);
+    g.stroke();
+  }
+  await icon(g, "test-tube", 70, top - 50, 100);
+  await icon(g, "alembic", W - 70, top - 50, 100);
+}
+
+/** The list's paper sheet, a little shaded at its edge. */
+function sheet(g: SKRSContext2D, [x, y, w, h]: [number, number, number, number]): void {
+  g.fillStyle = "rgba(60, 40, 20, 0.25)";
+  g.fillRect(x + 8, y + 8, w, h);
+  g.fillStyle = "#fdf8ec";
+  g.fillRect(x, y, w, h);
+  g.strokeStyle = "#c9b68f";
+  g.lineWidth = 4;
+  g.strokeRect(x, y, w, h);
+  g.strokeStyle = "#e3d7bd";
+  g.lineWidth = 2;
+  for (let ly = y + 60; ly < y + h - 20; ly += 50) {
+    g.beginPath();
+    g.moveTo(x + 20, ly);
+    g.lineTo(x + w - 20, ly);
+    g.stroke();
+  }
+}
+
+/** The sheet's place on the stage: the rows with a margin, clear of the character at its left. */
+export const SHEET_RECT: [number, number, number, number] = [195, 140, 665, 560];
+
+/**
+ * A starfish, plump enough that the number a game writes on its middle stands on orange (black on it
+ * reads at about 9 to 1); `_b`, the one picked, has a white rim.
+ */
+function starfish(width: number, height: number, picked: boolean): Buffer {
+  const canvas = createCanvas(width, height);
+  const g = canvas.getContext("2d");
+  const [cx, cy] = [width / 2, height / 2];
+  const outer = Math.min(width, height) / 2 - 3;
+  // The valleys between the arms keep clear of the middle, where the number stands.
+  const inner = outer * 0.76;
+  const at = (r: number, i: number): [number, number] => {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
+  };
+  // Each side bends in towards the middle, so the arms taper to their tips.
+  g.beginPath();
+  g.moveTo(...at(outer, 0));
+  for (let i = 1; i <= 10; i++) {
+    const bend = at(outer * 0.68, i - 0.5);
+    const [x, y] = at(i % 2 ? inner : outer, i);
+    g.quadraticCurveTo(bend[0], bend[1], x, y);
+  }
+  g.closePath();
+  g.fillStyle = "#f59a3a";
+  g.fill();
+  g.lineJoin = "round";
+  g.lineWidth = picked ? 4 : 2;
+  g.strokeStyle = picked ? "#ffffff" : "#c0661f";
+  g.stroke();
+  // A ridge of bumps down each arm, as a starfish has.
+  g.fillStyle = "#d9722a";
+  for (let i = 0; i < 5; i++) {
+    const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+    for (const k of [0.62, 0.76, 0.9]) {
+      g.beginPath();
+      g.arc(cx + outer * k * Math.cos(a), cy + outer * k * Math.sin(a), outer * 0.055, 0, 2 * Math.PI);
+      g.fill();
+    }
+  }
+  return canvas.toBuffer("image/png");
+}
+
+/** A five-armed star of `outer` radius, its valleys at `inner` times that, about (cx, cy). */
+function starPath(g: SKRSContext2D, cx: number, cy: number, outer: number, inner: number): void {
+  g.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const r = i % 2 ? outer * inner : outer;
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    g.lineTo(cx + r * Math.cos(a), cy + r * Math.sin(a));
+  }
+  g.closePath();
+}
+
+function ellipse(g: SKRSContext2D, cx: number, cy: number, rx: number, ry: number, fill: string): void {
+  g.beginPath();
+  g.ellipse(cx, cy, rx, ry, 0, 0, 2 * Math.PI);
+  g.fillStyle = fill;
+  g.fill();
+}
+
+/**
+ * The things the slingshot and sign games write a word or a spelling on: each big enough for a word at
+ * the game's size (about 150 px wide) and light (or, for the signs' white text, dark) where it stands.
+ */
+const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: number, n: number) => void]> =
+  [
+    // 0806: a fat bright star; black on it reads at about 14 to 1.
+    [
+      /images_part2\/starsimple\d\.png$/,
+      224,
+      214,
+      (g, w, h) => {
+        starPath(g, w / 2, h / 2 + 4, 108, 0.72);
+        g.fillStyle = "#ffd84a";
+        g.fill();
+        g.lineJoin = "round";
+        g.lineWidth = 4;
+        g.strokeStyle = "#e0a800";
+        g.stroke();
+      },
+    ],
+    // 0907: a coconut broken open, its white inside towards the child.
+    [
+      /\/coconut2\.png$/,
+      210,
+      150,
+      (g, w, h) => {
+        ellipse(g, w / 2, h / 2, 102, 70, "#6b4226");
+        ellipse(g, w / 2, h / 2, 90, 58, "#fdf8ec");
+      },
+    ],
+    // 1207: an ice cream, its big scoop where the word stands (30 px above the middle).
+    [
+      /images_part2\/icecream(\d)\.png$/,
+      200,
+      240,
+      (g, w, h, n) => {
+        g.beginPath();
+        g.moveTo(w / 2 - 55, h / 2 + 10);
+        g.lineTo(w / 2 + 55, h / 2 + 10);
+        g.lineTo(w / 2, h - 4);
+        g.closePath();
+        g.fillStyle = "#d9a25f";
+        g.fill();
+        g.strokeStyle = "#b07a3c";
+        g.lineWidth = 3;
+        g.stroke();
+        ellipse(g, w / 2, h / 2 - 30, 96, 62, ["#ffd3e0", "#fff3d6", "#d8f5e0"][(n - 1) % 3]);
+      },
+    ],
+    // The sound signs (0802, 0902, 1002, 1102, 1202): the game writes white 60 to 80 px above the sign's
+    // middle, so a brown board stands there on its post.
+    [
+      /(^|\/)sign(\d)\.png$/,
+      200,
+      300,
+      (g, w, h) => {
+        g.fillStyle = "#6e4424";
+        g.fillRect(w / 2 - 9, h / 2 - 40, 18, h / 2 + 40);
+        g.fillStyle = "#8a5a32";
+        g.beginPath();
+        g.roundRect(w / 2 - 90, h / 2 - 125, 180, 100, 12);
+        g.fill();
+        g.strokeStyle = "#5a361b";
+        g.lineWidth = 5;
+        g.stroke();
+      },
+    ],
+  ];
+
+/** The pictures of levels 7 to 12 drawn here whole (covers, starfish); null for the others. */
+export async function part2Picture(
+  path: string,
+  width: number,
+  height: number,
+): Promise<{ body: Buffer; entry: KitEntry } | null> {
+  const fish = /\/starfish_\d+_([ab])\.png$/.exec(path);
+  if (fish)
+    return { body: starfish(width, height, fish[1] === "b"), entry: { from: "shape", what: "starfish" } };
+  for (const [pattern, w, h, draw] of CARRIERS) {
+    const m = pattern.exec(path);
+    if (!m) continue;
+    const canvas = createCanvas(w, h);
+    draw(canvas.getContext("2d"), w, h, Number(m[m.length - 1]) || 1);
+    return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what: "word carrier" } };
+  }
+  // The pet owner's and the baker's hands hold the word card by its two ends, leaving its word clear.
+  if (/\/(petownerhands|bakerhands)\d+\.png$/.test(path)) {
+    const canvas = createCanvas(width, height);
+    const g = canvas.getContext("2d");
+    const side = Math.round(Math.min(width * 0.24, height * 0.6));
+    const hand = await loadImage(await iconPicture({ icon: "raised-back-of-hand" }, side, side));
+    g.drawImage(hand, width - side, (height - side) / 2, side, side);
+    g.scale(-1, 1);
+    g.drawImage(hand, -side, (height - side) / 2, side, side);
+    return { body: canvas.toBuffer("image/png"), entry: { from: "emoji", what: "raised-back-of-hand" } };
+  }
+  // The jumbled-word box's arrow, set just right of the box: slim, so it leaves the word's last letter.
+  if (/\/scrambleArrow\.png$/.test(path)) {
+    const canvas = createCanvas(24, 60);
+    const g = canvas.getContext("2d");
+    g.beginPath();
+    g.moveTo(2, 6);
+    g.lineTo(22, 30);
+    g.lineTo(2, 54);
+    g.lineWidth = 6;
+    g.lineCap = "round";
+    g.lineJoin = "round";
+    g.strokeStyle = "#e5483f";
+    g.stroke();
+    return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what: "arrow" } };
+  }
+  return coverPicture(path);
+}
+
+/** Draws a cover; null for a picture that is not one. */
+export async function coverPicture(path: string): Promise<{ body: Buffer; entry: KitEntry } | null> {
+  const cover = COVERS[path];
+  if (!cover) return null;
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  // Stage coordinates: the picture's middle stands at `at`.
+  g.translate(W / 2 - cover.at[0], H / 2 - cover.at[1]);
+  if (cover.kind === "firehouse") await firehouse(g);
+  else if (cover.kind === "attic") attic(g);
+  else if (cover.kind === "bench") await bench(g, 615);
+  else sheet(g, SHEET_RECT);
+  return { body: canvas.toBuffer("image/png"), entry: { from: "cover", what: cover.kind } };
+}
