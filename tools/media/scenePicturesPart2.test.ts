@@ -68,6 +68,8 @@ describe("characters and things of levels 7 to 12 drawn as what they are", () =>
     ["images_part2/sentence_seahorse_1.png", { icon: "game-icons:seahorse#f59a3a" }],
     ["images_part2/seahorse10.png", { icon: "game-icons:seahorse#f59a3a" }],
     ["images_part2/bearbaby1.png", { icon: "bear" }],
+    ["images_part2/robot_food_2.png", { icon: "robot" }],
+    ["images_part2/alienbody2a.png", { shape: "torso" }],
     ["images_part2/sentence_robot_top_2_happy.png", { icon: "robot", badge: "sparkles" }],
     ["images_part2/hippochefarm1.png", { icon: "game-icons:arm#9a8fb0" }],
     // A robot's parts are parts, never the whole robot again.
@@ -107,16 +109,18 @@ describe("things a game writes on or beside", () => {
     return { width: image.width, height: image.height, at };
   }
 
-  // The word's band: 150 px wide and 40 high about the text's place, in the game's text colour.
+  // The word's band: 40 px high about the text's place, as wide as the game's words, in their colour.
   it.each([
-    ["images_part2/starsimple2.png", "#000000", 0],
-    ["images_part2/coconut2.png", "#000000", 0],
-    ["images_part2/icecream3.png", "#000000", -30],
-    ["images_part2/sign1.png", "#ffffff", -75],
-  ])("%s holds a word in %s where it is written", async (path, colour, dy) => {
+    ["images_part2/starsimple2.png", "#000000", 0, 150],
+    // A spelling of two or three letters.
+    ["images_part2/star4.png", "#000000", 0, 90],
+    ["images_part2/coconut2.png", "#000000", 0, 150],
+    ["images_part2/icecream3.png", "#000000", -30, 150],
+    ["images_part2/sign1.png", "#ffffff", -75, 150],
+  ])("%s holds a word in %s where it is written", async (path, colour, dy, band) => {
     const { width, height, at } = await pixels(path);
     const faults: string[] = [];
-    for (let x = width / 2 - 75; x <= width / 2 + 75; x += 5)
+    for (let x = (width - band) / 2; x <= (width + band) / 2; x += 5)
       for (let y = height / 2 + dy - 20; y <= height / 2 + dy + 20; y += 5) {
         const { hex, a } = at(x, y);
         if (a < 250 || contrast(hex, colour) < 4.5) faults.push(`${x},${y} ${hex}/${a}`);

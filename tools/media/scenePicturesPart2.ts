@@ -249,6 +249,17 @@ function starPath(g: SKRSContext2D, cx: number, cy: number, outer: number, inner
   g.closePath();
 }
 
+/** A fat bright star filling the picture; black on it reads at about 14 to 1. */
+function brightStar(g: SKRSContext2D, w: number, h: number): void {
+  starPath(g, w / 2, h / 2 + h * 0.02, Math.min(w, h) / 2 - 2, 0.72);
+  g.fillStyle = "#ffd84a";
+  g.fill();
+  g.lineJoin = "round";
+  g.lineWidth = 4;
+  g.strokeStyle = "#e0a800";
+  g.stroke();
+}
+
 function ellipse(g: SKRSContext2D, cx: number, cy: number, rx: number, ry: number, fill: string): void {
   g.beginPath();
   g.ellipse(cx, cy, rx, ry, 0, 0, 2 * Math.PI);
@@ -262,21 +273,10 @@ function ellipse(g: SKRSContext2D, cx: number, cy: number, rx: number, ry: numbe
  */
 const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: number, n: number) => void]> =
   [
-    // 0806: a fat bright star; black on it reads at about 14 to 1.
-    [
-      /images_part2\/starsimple\d\.png$/,
-      224,
-      214,
-      (g, w, h) => {
-        starPath(g, w / 2, h / 2 + 4, 108, 0.72);
-        g.fillStyle = "#ffd84a";
-        g.fill();
-        g.lineJoin = "round";
-        g.lineWidth = 4;
-        g.strokeStyle = "#e0a800";
-        g.stroke();
-      },
-    ],
+    // 0806's star cards.
+    [/images_part2\/starsimple\d\.png$/, 224, 214, (g, w, h) => brightStar(g, w, h)],
+    // 1101's stars the cloud cannon fires, each with a spelling of two or three letters.
+    [/images_part2\/star[1-6]\.png$/, 150, 144, (g, w, h) => brightStar(g, w, h)],
     // 0907: a coconut broken open, its white inside towards the child.
     [
       /\/coconut2\.png$/,

@@ -23,6 +23,9 @@ const BY_NAME: Array<[RegExp, Part2Resolved | ((m: RegExpExecArray) => Part2Reso
   [/^icecreamball(\d+)$/, (m) => ({ look: { shape: "disc", colour: m[1] === "1" ? "#f7a8c4" : "#bfe8c9" } })],
   [/seahorse/, { look: { icon: "game-icons:seahorse#f59a3a" }, character: "seahorse" }],
   [/^bearbaby\d*$/, { look: { icon: "bear" }, character: "bear" }],
+  // 0927's robot waiter with the food it serves; 1107's alien a body under its head, not a second head.
+  [/^robot_food_\d+$/, { look: { icon: "robot", badge: "pot-of-food" }, character: "robot" }],
+  [/^alienbody\d+a?$/, { look: { shape: "torso", colour: "#8bd36a" } }],
   // The robot's top is its head, which is what the robot emoji shows.
   [/^sentence_robot_top_\d+_happy$/, { look: { icon: "robot", badge: "sparkles" } }],
   [/^sentence_robot_top_\d+$/, { look: { icon: "robot" } }],
