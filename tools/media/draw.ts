@@ -169,6 +169,10 @@ async function drawLook(g: SKRSContext2D, look: IconLook, width: number, height:
   if (look.row) return drawRow(g, look, width, height);
   const margin = Math.round((Math.min(width, height) * (1 - share)) / 2);
   g.save();
+  if (look.flip) {
+    g.translate(width, 0);
+    g.scale(-1, 1);
+  }
   if (look.open) {
     g.translate(width / 2, height / 2);
     g.rotate(-0.12);
@@ -416,6 +420,21 @@ export async function sentencePicture(parts: Part[], width: number, height: numb
 export function shapePicture(look: ShapeLook, width: number, height: number): Buffer {
   const { canvas, g } = canvasOf(width, height);
   const line = Math.max(2, Math.round(Math.min(width, height) / 30));
+  if (look.shape === "limb" && look.hang !== undefined) {
+    const thick = Math.min(width * 0.45, height * 0.2);
+    const end = width / 2 + look.hang * (width / 2 - thick / 2 - line);
+    g.lineCap = "round";
+    g.lineWidth = thick + line * 2;
+    g.strokeStyle = "rgba(0,0,0,0.25)";
+    g.beginPath();
+    g.moveTo(width / 2, height / 2);
+    g.lineTo(end, height - thick / 2 - line);
+    g.stroke();
+    g.lineWidth = thick;
+    g.strokeStyle = look.colour;
+    g.stroke();
+    return canvas.toBuffer("image/png");
+  }
   const drawn = drawOwnShape(g, look, width, height, line);
   if (drawn) return canvas.toBuffer("image/png");
   if (look.shape === "layer") {
@@ -584,6 +603,111 @@ function drawOwnShape(
       band.addColorStop(1, "rgba(255, 255, 255, 0)");
       g.fillStyle = band;
       g.fillRect(0, 0, width, height);
+      return true;
+    }
+    case "steppingstone": {
+      // A flat stone lying in water, seen a little from above: the ripple ring round it, its grey side
+      // and its paler flat top, so that it reads as a stone to step on, never a cloud in the sky.
+      const cx = width / 2;
+      g.fillStyle = "rgba(79, 163, 232, 0.55)";
+      g.beginPath();
+      g.ellipse(cx, height * 0.62, width / 2 - line, height * 0.3, 0, 0, Math.PI * 2);
+      g.fill();
+      g.strokeStyle = "rgba(255, 255, 255, 0.8)";
+      g.lineWidth = line;
+      g.beginPath();
+      g.ellipse(cx, height * 0.64, width * 0.44, height * 0.24, 0, 0, Math.PI * 2);
+      g.stroke();
+      g.fillStyle = "#6e7378";
+      g.beginPath();
+      g.ellipse(cx, height * 0.56, width * 0.36, height * 0.22, 0, 0, Math.PI * 2);
+      g.fill();
+      g.fillStyle = look.colour;
+      g.beginPath();
+      g.ellipse(cx, height * 0.48, width * 0.35, height * 0.19, 0, 0, Math.PI * 2);
+      g.fill();
+      g.fillStyle = "rgba(255, 255, 255, 0.25)";
+      g.beginPath();
+      g.ellipse(cx - width * 0.1, height * 0.44, width * 0.14, height * 0.06, 0, 0, Math.PI * 2);
+      g.fill();
+      return true;
+    }
+    case "plank": {
+      // A seesaw's board: a long plank with a grip standing up near each end.
+      // The board's middle is the picture's middle: the seesaw turns about it.
+      const top = height * 0.4;
+      const thick = height * 0.4;
+      g.fillStyle = "#6b4a2b";
+      for (const x of [width * 0.1, width * 0.9]) {
+        g.fillRect(x - line, height * 0.12, line * 2, top - height * 0.12);
+        g.fillRect(x - width * 0.035, height * 0.08, width * 0.07, line * 2);
+      }
+      roundRect(g, line, top, width - 2 * line, thick, thick / 3);
+      g.fillStyle = look.colour;
+      g.fill();
+      g.lineWidth = line;
+      g.strokeStyle = "#6b4a2b";
+      g.stroke();
+      g.strokeStyle = "rgba(107, 74, 43, 0.45)";
+      g.beginPath();
+      g.moveTo(width * 0.06, top + thick / 2);
+      g.lineTo(width * 0.94, top + thick / 2);
+      g.stroke();
+      return true;
+    }
+    case "fulcrum": {
+      // What a seesaw's board turns on: a stand narrowing to its top, the pin at the top.
+      g.beginPath();
+      g.moveTo(width / 2, line * 2);
+      g.lineTo(width * 0.85, height - line);
+      g.lineTo(width * 0.15, height - line);
+      g.closePath();
+      g.fillStyle = look.colour;
+      g.fill();
+      g.lineWidth = line;
+      g.strokeStyle = "rgba(0, 0, 0, 0.3)";
+      g.stroke();
+      g.fillStyle = "#4a4a5a";
+      g.beginPath();
+      g.arc(width / 2, height * 0.2, Math.min(width, height) * 0.09, 0, Math.PI * 2);
+      g.fill();
+      return true;
+    }
+    case "piston": {
+      // A robot's arm or leg: a metal tube in two segments, a round joint between them and at the top,
+      // the bolts showing, so that it reads as a robot's limb, never a grey block.
+      const w = Math.min(width * 0.7, height * 0.4);
+      const cx = width / 2;
+      const tube = (y0: number, y1: number) => {
+        roundRect(g, cx - w / 2, y0, w, y1 - y0, w / 4);
+        const shine = g.createLinearGradient(cx - w / 2, 0, cx + w / 2, 0);
+        shine.addColorStop(0, look.colour);
+        shine.addColorStop(0.35, "#e8ecef");
+        shine.addColorStop(1, look.colour);
+        g.fillStyle = shine;
+        g.fill();
+        g.lineWidth = line;
+        g.strokeStyle = "#5a6068";
+        g.stroke();
+      };
+      const joint = (y: number) => {
+        g.beginPath();
+        g.arc(cx, y, w * 0.55, 0, Math.PI * 2);
+        g.fillStyle = "#6e757d";
+        g.fill();
+        g.beginPath();
+        g.arc(cx, y, w * 0.2, 0, Math.PI * 2);
+        g.fillStyle = "#d0d5da";
+        g.fill();
+      };
+      tube(w * 0.5, height * 0.52);
+      tube(height * 0.5, height - w * 0.45 - line);
+      joint(w * 0.55);
+      joint(height * 0.51);
+      // The hand or foot: a dark cap across the end.
+      roundRect(g, cx - w * 0.7, height - w * 0.5 - line, w * 1.4, w * 0.5, w / 6);
+      g.fillStyle = "#4a4f56";
+      g.fill();
       return true;
     }
     default:

@@ -31,6 +31,8 @@ export interface IconLook {
    * a figure that a game puts together, never the whole figure again.
    */
   crop?: [number, number, number, number];
+  /** Mirrored across: a creature the icon sets draw facing left that its game has facing right. */
+  flip?: boolean;
   /** The icon repeated along the picture's width (a strip of bushes). */
   row?: boolean;
   /** The icon, a face, over a torso of this colour: a face-only character's figure, its limbs apart. */
@@ -53,12 +55,21 @@ export type ShapeKind =
   | "table"
   | "fence"
   | "frame"
-  | "strip";
+  | "strip"
+  | "steppingstone"
+  | "plank"
+  | "fulcrum"
+  | "piston";
 export interface ShapeLook {
   shape: ShapeKind;
   colour: string;
   /** What a button or a check mark shows. */
   mark?: "tick" | "cross";
+  /**
+   * A limb hung from the picture's middle (where a game centres a part on its shoulder or hip), down
+   * and this far to the side (-1 left, 1 right, 0 straight down), never across the middle.
+   */
+  hang?: number;
 }
 /** A check list's mark: to press (`open`), the child's right judgement, or the answer shown after a wrong one. */
 export interface MarkLook {

@@ -110,7 +110,14 @@ export async function scenePicture(
   // The sheet shows each character as itself: not greyed for colouring in, nor behind a text plate.
   const key = `${character} ${look.icon}`;
   if (character && !hints.characters.has(key)) {
-    const plain: IconLook = { icon: look.icon, badge: look.badge, caged: look.caged };
+    // In the colours the games show it in (a pink troll pink), never the icon's own.
+    const plain: IconLook = {
+      icon: look.icon,
+      badge: look.badge,
+      caged: look.caged,
+      tint: look.tint,
+      tintAlpha: look.tintAlpha,
+    };
     hints.characters.set(key, { label: character, body: await iconPicture(plain, 160, 160) });
   }
   return { body, entry: { from: sheet ? "sheet" : "emoji", what: look.icon } };

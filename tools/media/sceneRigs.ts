@@ -442,6 +442,21 @@ export interface RigCharacter {
   tintAlpha?: number;
   /** Wings of its own beside a face (a dragon's, a cherub's). */
   wingIcon?: string;
+  /**
+   * Its parts' sizes where the plain shares do not fit its rig (shares of its whole picture): a rig that
+   * hangs small limbs close round its middle needs a small head and torso, or the head hides the rest.
+   */
+  shares?: Partial<Record<PartKind, [number, number]>>;
+  /** Its limbs of its colour hang from their picture's middle, the arms out to the sides. */
+  hangLimbs?: boolean;
+  /** Parts drawn as a shape of their own (a flamingo's long neck), not a region of the icon. */
+  shapes?: Partial<Record<PartKind, ShapeLook>>;
+  /** Its icon mirrored: the sets draw it facing left, its game has it facing right. */
+  flip?: boolean;
+  /** The region of its face icon that is its head (a bust's head without its shoulders). */
+  headCrop?: Crop;
+  /** How its limbs of its colour are drawn (rounded limbs unless given): a robot's are jointed metal. */
+  limbShape?: "limb" | "piston";
 }
 
 const person = (icon: string, colour: string, hair = "#5a3a22"): RigCharacter => ({
@@ -491,6 +506,15 @@ export const RIGS: Record<string, RigCharacter> = {
   hen: { icon: "chicken", colour: "#f4f4f4", face: true, head: true },
   ninjafrog: { icon: "frog", colour: "#4a4a5a", face: true, head: true },
   yoska: { ...figure("superhero", "#3b6fd8", BUILDS.superhero), limbShapes: true },
+  // The sentence and sound games' Yoska ("yoska_arm_front") centres each part on its joint (the head 70
+  // above the body's middle, the arms on the shoulders 40 above it, the legs on the hips): parts that
+  // size, the limbs hanging from their middle, the arms out to his sides.
+  yoska_: {
+    ...figure("superhero", "#3b6fd8", BUILDS.superhero),
+    limbShapes: true,
+    hangLimbs: true,
+    shares: { body: [0.4, 0.35], head: [0.35, 0.28], arm: [0.7, 0.4], leg: [0.22, 0.45] },
+  },
   drowsmire: figure("man-supervillain", "#5b3f8c", BUILDS.supervillain),
   fairy: figure("fairy", "#f28bc4", BUILDS.fairy, false),
   fairy2: figure("fairy", "#f28bc4", BUILDS.fairy),
@@ -669,7 +693,18 @@ export const RIGS: Record<string, RigCharacter> = {
     ),
   ),
   smellyskunk: figure("skunk", "#2b2b2b", BUILDS.skunk, false),
-  turkeychef: figure("turkey", "#8a5a32", BUILDS.turkey),
+  // 2004's chef stands tall (his head 150 above his middle, a long arm raised): the turkey's head and
+  // neck over a chef's white coat and sleeves, on a turkey's legs; cut from the side-on bird, the parts
+  // were pieces of its feathers.
+  turkeychef: {
+    icon: "turkey",
+    colour: "#f4f4f4",
+    face: true,
+    head: true,
+    headCrop: [0, 0.02, 0.3, 0.5],
+    shapes: { leg: { shape: "limb", colour: "#b58a7a" } },
+    shares: { head: [0.75, 0.95], body: [0.6, 1.1], arm: [0.25, 1.1], leg: [0.2, 0.6] },
+  },
   vampire: person("vampire", "#2b2b2b", "#2b2b2b"),
   walrus: { icon: "game-icons:walrus-head#8a6a4a", colour: "#8a6a4a", face: true, head: true },
   cherub: {
@@ -683,9 +718,19 @@ export const RIGS: Record<string, RigCharacter> = {
   babydinogirl: { ...figure("sauropod", "#f28bc4", BUILDS.sauropod), tint: "#f28bc4", tintAlpha: 0.3 },
   donkey: { ...figure("donkey", "#9aa0a6", SIDE_LEFT), headIcon: "donkey" },
   fairyflyer: figure("fairy", "#f28bc4", BUILDS.fairy),
-  frank: person("zombie", "#4f8a3a", "#2b2b2b"),
+  // Frankenstein's creature, flat head and bolts (the zombie emoji is another monster): the head of his
+  // bust is his head, his body and limbs those of his dark suit.
+  frank: {
+    ...person("game-icons:frankenstein-creature#6a9a4a", "#3d4450", "#2b2b2b"),
+    headCrop: [0.12, 0, 0.76, 0.66],
+  },
   giantmosquito: MOSQUITO,
-  hippolifeguard: figure("hippopotamus", "#9aa0a6", SIDE_LEFT, false),
+  // The lifeguard holds his net out in an arm of his own: a side-on hippo's leg cut from the icon was a
+  // clipped piece beside his head.
+  hippolifeguard: {
+    ...figure("hippopotamus", "#9aa0a6", SIDE_LEFT, false),
+    shapes: { arm: { shape: "limb", colour: "#a4877b" } },
+  },
   mosquitorider: person("child", "#4f8fe8"),
   sleepycat: figure("cat", "#f59a3a", BUILDS.cat, false),
   sushichef: person("man-cook", "#f4f4f4"),
@@ -700,30 +745,44 @@ export const RIGS: Record<string, RigCharacter> = {
   monkeygirl: { ...figure("monkey", "#8a5a32", BUILDS.monkey), tint: "#f28bc4", tintAlpha: 0.3 },
   raccoonboy: figure("raccoon", "#8a8a8a", BUILDS.raccoon),
   raccoongirl: { ...figure("raccoon", "#8a8a8a", BUILDS.raccoon), tint: "#f28bc4", tintAlpha: 0.3 },
-  pinktroll: { ...figure("troll", "#f28bc4", BUILDS.troll), tint: "#f28bc4" },
+  // A light pink only: a strong one washes out the troll's face and fur.
+  pinktroll: { ...figure("troll", "#f28bc4", BUILDS.troll), tint: "#f28bc4", tintAlpha: 0.35 },
   robotskater: { icon: "robot", colour: "#9aa0a6", face: true, head: true },
   strawberryant: figure("ant", "#c0392b", BUILDS.ant),
   pig: { icon: "pig-face", colour: "#f4a7c0", face: true, head: true },
   frogbridesmaid: { icon: "frog", colour: "#5cc46a", face: true, head: true },
-  flamingo: figure(
-    "flamingo",
-    "#f28bc4",
-    build(
-      [0.12, 0.03, 0.3, 0.2],
-      [0.3, 0.3, 0.55, 0.35],
-      [
-        [0.45, 0.35, 0.3, 0.25],
-        [0.5, 0.35, 0.3, 0.25],
-      ],
-      [
-        [0.4, 0.55, 0.22, 0.45],
-        [0.45, 0.55, 0.22, 0.45],
-      ],
-      { neck: [0.22, 0.1, 0.22, 0.35] },
+  // The bride and groom of 2316 face right with a long neck up to the head their hat sits on: the
+  // icon's bird mirrored, its body and legs whole, its neck a slim pink neck and its head small.
+  flamingo: {
+    ...figure(
+      "flamingo",
+      "#f28bc4",
+      build(
+        [0.1, 0, 0.32, 0.22],
+        [0.3, 0.22, 0.68, 0.78],
+        [
+          [0.45, 0.35, 0.3, 0.25],
+          [0.5, 0.35, 0.3, 0.25],
+        ],
+        [
+          [0.4, 0.55, 0.22, 0.45],
+          [0.45, 0.55, 0.22, 0.45],
+        ],
+      ),
     ),
-  ),
+    flip: true,
+    shapes: { neck: { shape: "limb", colour: "#f27aa8" } },
+    shares: { neck: [0.16, 0.78], head: [0.36, 0.4] },
+  },
   superherogirl: { ...figure("woman-superhero", "#3b6fd8", BUILDS.superhero), limbShapes: true },
-  robotsidekick: { icon: "robot", colour: "#9aa0a6", face: true, head: true },
+  robotsidekick: {
+    icon: "robot",
+    colour: "#9aa0a6",
+    face: true,
+    head: true,
+    limbShape: "piston",
+    shares: { head: [0.5, 0.42], body: [0.4, 0.4], arm: [0.16, 0.32], leg: [0.18, 0.36] },
+  },
   // The numbered ones a round lays out, each the whole creature.
   babypanda: { icon: "panda", colour: "#2b2b2b", face: true },
   squirrelgreedy: figure("chipmunk", "#b5823c", BUILDS.chipmunk, false),
@@ -921,6 +980,7 @@ export function rigPart(name: string, quorins: readonly string[]): RigResolved |
   // The tint is the character's own: what it holds keeps its colours.
   if (rig?.tint && "icon" in look && look.icon === rig.icon)
     Object.assign(look, { tint: rig.tint, tintAlpha: rig.tintAlpha ?? 0.7 });
+  if (rig?.flip && "icon" in look && look.icon === rig.icon) look.flip = true;
   return resolved;
 }
 
@@ -940,27 +1000,43 @@ function untintedPart(name: string, quorins: readonly string[]): RigResolved | n
   if (whole && rig.face && (part === "body" || words.includes("jump")))
     return { look: { icon: rig.icon, torso: rig.colour }, character: who };
   if (whole) return { look: { icon: rig.icon }, character: who };
-  const share = SHARES[part];
+  const share = rig.shares?.[part] ?? SHARES[part];
+  const shape = rig.shapes?.[part];
+  if (shape) return { look: { ...shape }, share };
   // A mouth that opens and shuts over the face is a dark opening, whatever the face.
   if (part === "mouth") return { look: { shape: "disc", colour: "#7a2e4a" }, share };
   const front = words.includes("front") || words.includes("right");
   const limb = ["arm", "hand", "leg", "foot"].includes(part);
+  if (rig.limbShapes && limb && rig.hangLimbs && (part === "arm" || part === "leg"))
+    return {
+      look: { shape: "limb", colour: rig.colour, hang: (front ? 1 : -1) * (part === "arm" ? 1 : 0.15) },
+      share,
+    };
   if (rig.limbShapes && limb)
     return {
-      look: { shape: part === "hand" || part === "foot" ? "disc" : "limb", colour: rig.colour },
+      look: {
+        shape: part === "hand" || part === "foot" ? "disc" : (rig.limbShape ?? "limb"),
+        colour: rig.colour,
+      },
       share,
     };
   if (rig.face && part === "wing" && rig.wingIcon) return { look: { icon: rig.wingIcon }, share };
   if (rig.face) {
     // The face is the character: it keeps most of the picture, its torso below is smaller.
-    if (part === "head") return { look: { icon: rig.icon }, character: who, share: [0.85, 0.85] };
+    if (part === "head")
+      return {
+        look: { icon: rig.icon, crop: rig.headCrop },
+        character: who,
+        share: rig.shares?.head ?? [0.85, 0.85],
+      };
     if (part === "eyes") return { look: { icon: rig.icon, crop: [0.2, 0.2, 0.6, 0.3] }, share };
     if (part === "hair" || part === "braid")
       return { look: { shape: "blob", colour: rig.hair ?? rig.colour }, share };
-    if (part === "body") return { look: { shape: "torso", colour: rig.colour }, share: [0.55, 0.65] };
+    if (part === "body")
+      return { look: { shape: "torso", colour: rig.colour }, share: rig.shares?.body ?? [0.55, 0.65] };
     if (part === "hand" || part === "foot" || part === "claw")
       return { look: { shape: "disc", colour: rig.colour }, share };
-    return { look: { shape: "limb", colour: rig.colour }, share };
+    return { look: { shape: rig.limbShape ?? "limb", colour: rig.colour }, share };
   }
   if (rig.headIcon && part === "head") return { look: { icon: rig.headIcon }, character: who, share };
   if (rig.headIcon && part === "eyes")
@@ -993,5 +1069,5 @@ function untintedPart(name: string, quorins: readonly string[]): RigResolved | n
     wing: build.wings ? build.wings[front ? 1 : 0] : build.body,
     tail: build.tail ?? build.backLeg,
   };
-  return { look: { icon: rig.icon, crop: crops[part] }, share: part === "body" ? undefined : share };
+  return { look: { icon: rig.icon, crop: crops[part] }, share: part === "body" ? rig.shares?.body : share };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { hasIcon } from "./draw.ts";
+import { hasIcon, iconPicture } from "./draw.ts";
+import { scenePicture, type SceneHints } from "./scenePictures.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 import { backdropOf, CHARACTERS, resolveScene, STAND_IN_PLACE, THINGS } from "./scenes.ts";
 import { gameKind } from "./shell.ts";
@@ -163,7 +164,10 @@ describe("the part-3 scenes' own conventions", () => {
     ["images_part3/hungrydragonrightwing1.png", { icon: "game-icons:bat-wing#3f9a4a" }],
     ["images_part3/hungrydragonhead2c.png", { icon: "dragon-face" }],
     ["images_part3/hornlessunicornmane2.png", { shape: "blob" }],
-    ["images_part3/turkeychefleftleg1.png", { icon: "turkey", crop: expect.any(Array) }],
+    // The chef stands tall: the turkey's head over a chef's coat, its legs a turkey's, never feather pieces.
+    ["images_part3/turkeychefleftleg1.png", { shape: "limb", colour: "#b58a7a" }],
+    ["images_part3/turkeychefhead1.png", { icon: "turkey", crop: expect.any(Array) }],
+    ["images_part3/turkeychefbody1.png", { shape: "torso" }],
     ["images_part3/bunnybackfoot1.png", { icon: "rabbit", crop: expect.any(Array) }],
     ["images_part3/genie_arm_raised.png", { shape: "limb" }],
     ["images_part3/unicornhorn2.png", { icon: "unicorn", crop: expect.any(Array) }],
@@ -180,6 +184,26 @@ describe("the part-3 scenes' own conventions", () => {
     // A spelt word's second picture is its first with sparkles.
     ["images_part3/lorry-graphic2.png", { icon: "articulated-lorry", badge: "sparkles" }],
     ["images_part3/share-graphic2.png", { icon: "people-holding-hands", badge: "sparkles" }],
+    // Seen in their games, these read as something else: clouds for stepping stones, a box for a
+    // seesaw, grey blocks for a robot's limbs, a zombie for Frankenstein's creature, a clipped leg for
+    // the lifeguard's arm, an arm across Yoska's body.
+    ["images_part3/steppingstone1.png", { shape: "steppingstone" }],
+    ["images_part3/seesaw1.png", { shape: "plank" }],
+    ["images_part3/seesawpivot1.png", { shape: "fulcrum" }],
+    ["images_part3/robotsidekickfrontarm1.png", { shape: "piston" }],
+    [
+      "images_part3/frankhead1.png",
+      { icon: "game-icons:frankenstein-creature#6a9a4a", crop: expect.any(Array) },
+    ],
+    ["images_part3/frankbody1.png", { shape: "torso" }],
+    ["images_part3/pinktrollbody1.png", { icon: "troll", tint: "#f28bc4", tintAlpha: 0.35 }],
+    ["images_part3/hippolifeguardleftarm1.png", { shape: "limb" }],
+    ["images_part3/flamingoneck2.png", { shape: "limb" }],
+    ["images_part3/flamingohead2.png", { icon: "flamingo", flip: true, crop: expect.any(Array) }],
+    ["images_part3/yoska_arm_front.png", { shape: "limb", hang: 1 }],
+    ["images_part3/yoska_arm_back.png", { shape: "limb", hang: -1 }],
+    // The story's Yoska keeps his own parts.
+    ["images_part3/yoskaleftarm1.png", { shape: "limb" }],
     // The goblin is the green figure, never the emoji sets' red mask.
     ["images/goblin1.png", { icon: "game-icons:goblin#4f8a3a" }],
   ])("%s is drawn as %o", (path, expected) => {
@@ -196,6 +220,13 @@ describe("the part-3 scenes' own conventions", () => {
     }
     // The games of levels 1 to 12 name their figures in their own way.
     expect(share("images/rabbitbody1.png")).toBeUndefined();
+    // The seesaw's board reaches both ends its game stands things on, 150 either side of its middle.
+    expect((share("images_part3/seesaw1.png")?.[0] ?? 1) * 200).toBeGreaterThanOrEqual(300);
+    // Rigs that hang small parts close round their middle get a small head, or it hides the rest.
+    for (const head of ["robotsidekickhead1", "yoska_head"]) {
+      const [w, h] = share(`images_part3/${head}.png`) ?? [1, 1];
+      expect(w * h, head).toBeLessThan(0.25);
+    }
   });
 
   it("draws a picture-choice piece in its start look and three looks apart, each button as its look", () => {
@@ -230,5 +261,23 @@ describe("the part-3 scenes' own conventions", () => {
     expect(icons.filter((i) => !i.startsWith("ground:") && !hasIcon(i.split("#")[0]))).toEqual([]);
     expect(attackLetters("images_part3/attackletterbig-i_e.png")).toBe("i-e");
     expect(attackLetters("images_part3/attackletter-oa.png")).toBe("oa");
+  });
+});
+
+describe("the contact sheet of characters", () => {
+  it("shows a character in the colours its game draws it in", async () => {
+    const hints: SceneHints = {
+      foregrounds: new Map(),
+      plates: new Map(),
+      items: new Set(),
+      characters: new Map(),
+      unmatched: [],
+    };
+    const size = { width: 200, height: 150 };
+    await scenePicture("images_part3/yellowbirdbody1.png", hints, { size, pale: false });
+    const [drawn] = [...hints.characters.values()];
+    expect(drawn.label).toBe("yellowbird");
+    const tinted = { icon: "bird", tint: "#f4d03f", tintAlpha: 0.7 };
+    expect(drawn.body.equals(await iconPicture(tinted, 160, 160))).toBe(true);
   });
 });

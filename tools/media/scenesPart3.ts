@@ -272,7 +272,7 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^sodasplash/, { icon: "game-icons:water-splash#8a5a32" }],
   [/^sparkbang/, { icon: "collision" }],
   [/^splash\d/, { icon: "game-icons:water-splash#4fb3e8" }],
-  [/^steppingstone/, { shape: "blob", colour: "#9aa0a6" }],
+  [/^steppingstone/, { shape: "steppingstone", colour: "#a9aeb3" }],
   [/^stormcloud/, { icon: "cloud-with-lightning" }],
   [/^sun_lotion/, { icon: "lotion-bottle" }],
   [/^sushi(option)?\d/, { icon: "sushi" }],
@@ -333,8 +333,8 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^saladbowl/, { icon: "green-salad" }],
   [/^saladcream/, { icon: "openmoji:glass-bottle" }],
   [/^sandcastle/, { icon: "game-icons:sand-castle#e8c872" }],
-  [/^seesawpivot/, { shape: "box", colour: "#8a5a32" }],
-  [/^seesaw\d/, { shape: "line", colour: "#b5823c" }],
+  [/^seesawpivot/, { shape: "fulcrum", colour: "#c0392b" }],
+  [/^seesaw\d/, { shape: "plank", colour: "#c8924f" }],
   [/^skatingtrophy/, { icon: "trophy" }],
   [/^skyfatclouds/, { icon: "cloud", row: true }],
   [/^soldierhelmet/, { icon: "military-helmet" }],
@@ -356,6 +356,7 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^partypopper/, { icon: "party-popper" }],
   [/^streamer(\d+)$/, (n) => ({ shape: "line", colour: BAUBLE_COLOURS[(n + 5) % 6] })],
   [/^flowerhat/, { icon: "womans-hat" }],
+  [/^tophat\d/, { icon: "top-hat" }],
   [/^fireworkexplode/, { icon: "fireworks" }],
   // The mice of the scenes, each whole, with what they do.
   [/^scaredmouse/, { icon: "mouse", badge: "red-exclamation-mark" }],
@@ -483,6 +484,17 @@ function choicePiece(name: string): IconLook | ShapeLook | null {
 export type Part3Resolved = RigResolved;
 
 /**
+ * Pictures whose size is not the kit's plain one, as shares of it: the seesaw's board spans the two
+ * ends the characters stand at (150 either side of its middle), its stand is as tall as the gap below.
+ */
+const SIZES: Array<[RegExp, [number, number]]> = [
+  [/^seesaw\d/, [2.2, 0.3]],
+  [/^seesawpivot/, [0.7, 0.45]],
+  // 2316's flamingos wear their hats on heads a third of the plain picture's size.
+  [/^(flower|top)hat\d/, [0.5, 0.45]],
+];
+
+/**
  * The look of a part-3 scene picture from its lower-case name, or null where `scenes.ts` reads it. The
  * characters built from parts are read in the part-3 folder only: the games of levels 1 to 12 name their
  * figures otherwise (`scenes.ts`).
@@ -495,9 +507,10 @@ export function part3Look(name: string, quorins: readonly string[], inPart3 = tr
   for (const [pattern, look] of BY_NAME) {
     const m = pattern.exec(name);
     if (!m) continue;
-    if (typeof look !== "function") return { look: { ...look } };
+    const share = SIZES.find(([sized]) => sized.test(name))?.[1];
+    if (typeof look !== "function") return { look: { ...look }, share };
     const n = Number(m.slice(1).find((g) => g && /^\d+$/.test(g)) ?? 1);
-    return { look: look(n) };
+    return { look: look(n), share };
   }
   return inPart3 ? rigPart(name, quorins) : null;
 }
