@@ -758,8 +758,8 @@ export const RIGS: Record<string, RigCharacter> = {
       "flamingo",
       "#f28bc4",
       build(
-        [0.1, 0, 0.32, 0.22],
-        [0.3, 0.22, 0.68, 0.78],
+        [0.04, 0, 0.4, 0.25],
+        [0.4, 0.38, 0.58, 0.62],
         [
           [0.45, 0.35, 0.3, 0.25],
           [0.5, 0.35, 0.3, 0.25],
@@ -772,7 +772,7 @@ export const RIGS: Record<string, RigCharacter> = {
     ),
     flip: true,
     shapes: { neck: { shape: "limb", colour: "#f27aa8" } },
-    shares: { neck: [0.16, 0.78], head: [0.36, 0.4] },
+    shares: { neck: [0.08, 0.78], head: [0.36, 0.4] },
   },
   superherogirl: { ...figure("woman-superhero", "#3b6fd8", BUILDS.superhero), limbShapes: true },
   robotsidekick: {
