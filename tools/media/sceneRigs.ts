@@ -701,7 +701,7 @@ export const RIGS: Record<string, RigCharacter> = {
     colour: "#f4f4f4",
     face: true,
     head: true,
-    headCrop: [0, 0.02, 0.3, 0.5],
+    headCrop: [0, 0.02, 0.3, 0.42],
     shapes: { leg: { shape: "limb", colour: "#b58a7a" } },
     shares: { head: [0.75, 0.95], body: [0.6, 1.1], arm: [0.25, 1.1], leg: [0.2, 0.6] },
   },
