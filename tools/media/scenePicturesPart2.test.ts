@@ -52,7 +52,12 @@ describe("pictures laid over the play", () => {
 
   it("a check list's sheet is paper under every row it lists", async () => {
     const alpha = await alphaAt("images_part2/bg_hill_spell_2.png");
-    expect(SHEET_ROWS.filter(([x, y]) => alpha(x, y) < 255)).toEqual([]);
+    // Each row's word, and its two marks to the right of it.
+    const places = SHEET_ROWS.flatMap(([x, y]) => [
+      [x, y],
+      [x + 245, y],
+    ]);
+    expect(places.filter(([x, y]) => alpha(x, y) < 255)).toEqual([]);
   });
 });
 

@@ -192,8 +192,8 @@ function sheet(g: SKRSContext2D, [x, y, w, h]: [number, number, number, number])
   }
 }
 
-/** The sheet's place on the stage: the rows with a margin, clear of the character at its left. */
-export const SHEET_RECT: [number, number, number, number] = [195, 140, 665, 560];
+/** The sheet's place on the stage: the rows and their marks (to x 950), clear of the character at its left. */
+export const SHEET_RECT: [number, number, number, number] = [195, 140, 785, 560];
 
 /**
  * A starfish, plump enough that the number a game writes on its middle stands on orange (black on it
