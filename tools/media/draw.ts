@@ -503,6 +503,15 @@ function drawMark(
   g.restore();
 }
 
+/** Fills the path drawn last and edges it. */
+function fillEdged(g: SKRSContext2D, fill: string | CanvasGradient, line: number, edge: string) {
+  g.fillStyle = fill;
+  g.fill();
+  g.lineWidth = line;
+  g.strokeStyle = edge;
+  g.stroke();
+}
+
 /** The shapes that are more than a filled outline. Returns false for the plain ones. */
 function drawOwnShape(
   g: SKRSContext2D,
@@ -643,11 +652,7 @@ function drawOwnShape(
         g.fillRect(x - width * 0.035, height * 0.08, width * 0.07, line * 2);
       }
       roundRect(g, line, top, width - 2 * line, thick, thick / 3);
-      g.fillStyle = look.colour;
-      g.fill();
-      g.lineWidth = line;
-      g.strokeStyle = "#6b4a2b";
-      g.stroke();
+      fillEdged(g, look.colour, line, "#6b4a2b");
       g.strokeStyle = "rgba(107, 74, 43, 0.45)";
       g.beginPath();
       g.moveTo(width * 0.06, top + thick / 2);
@@ -662,11 +667,7 @@ function drawOwnShape(
       g.lineTo(width * 0.85, height - line);
       g.lineTo(width * 0.15, height - line);
       g.closePath();
-      g.fillStyle = look.colour;
-      g.fill();
-      g.lineWidth = line;
-      g.strokeStyle = "rgba(0, 0, 0, 0.3)";
-      g.stroke();
+      fillEdged(g, look.colour, line, "rgba(0, 0, 0, 0.3)");
       g.fillStyle = "#4a4a5a";
       g.beginPath();
       g.arc(width / 2, height * 0.2, Math.min(width, height) * 0.09, 0, Math.PI * 2);
@@ -684,11 +685,7 @@ function drawOwnShape(
         shine.addColorStop(0, look.colour);
         shine.addColorStop(0.35, "#e8ecef");
         shine.addColorStop(1, look.colour);
-        g.fillStyle = shine;
-        g.fill();
-        g.lineWidth = line;
-        g.strokeStyle = "#5a6068";
-        g.stroke();
+        fillEdged(g, shine, line, "#5a6068");
       };
       const joint = (y: number) => {
         g.beginPath();
