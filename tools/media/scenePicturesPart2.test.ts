@@ -88,11 +88,13 @@ describe("characters and things of levels 7 to 12 drawn as what they are", () =>
   it("draws the starfish that carry numbers with orange under the number", async () => {
     const made = await part2Picture("images_part2/starfish_3_a.png", 80, 80);
     const image = await loadImage(made!.body);
-    const g = createCanvas(80, 80).getContext("2d");
+    // Big enough for the game's numbers, which stand up to 45 px from the middle.
+    expect(image.width).toBeGreaterThanOrEqual(100);
+    const g = createCanvas(image.width, image.height).getContext("2d");
     g.drawImage(image, 0, 0);
     const light: string[] = [];
-    for (let x = 20; x < 60; x += 4)
-      for (let y = 20; y < 60; y += 4) {
+    for (let x = image.width * 0.25; x < image.width * 0.75; x += 4)
+      for (let y = image.height * 0.25; y < image.height * 0.75; y += 4) {
         const [r, gr, b, a] = g.getImageData(x, y, 1, 1).data;
         const hex = `#${[r, gr, b].map((v) => v.toString(16).padStart(2, "0")).join("")}`;
         if (a < 250 || contrast(hex, "#000000") < 4.5) light.push(`${x},${y}`);

@@ -333,8 +333,8 @@ export async function part2Picture(
   height: number,
 ): Promise<{ body: Buffer; entry: KitEntry } | null> {
   const fish = /\/starfish_\d+_([ab])\.png$/.exec(path);
-  if (fish)
-    return { body: starfish(width, height, fish[1] === "b"), entry: { from: "shape", what: "starfish" } };
+  // As big as the numbers written on them and beside their middles (0814's options stand 180 apart).
+  if (fish) return { body: starfish(120, 120, fish[1] === "b"), entry: { from: "shape", what: "starfish" } };
   for (const [pattern, w, h, draw] of CARRIERS) {
     const m = pattern.exec(path);
     if (!m) continue;
