@@ -3,7 +3,7 @@
  * with a random source seeded by the key, so the output is the same on every run and two keys on one
  * config play different rounds.
  */
-import { READ_IN_WORDS, phonemeTable } from "./sources/phonemes.ts";
+import { READ_IN_WORDS, heardAs, phonemeTable } from "./sources/phonemes.ts";
 import { randomFor, shuffled } from "./random.ts";
 import {
   CAMERA_WORDS,
@@ -366,6 +366,7 @@ function part2WordRow(g: Part2WordGame, m: KeyMaterial): Json {
  */
 function stretchedRounds(g: Part2WordGame, m: KeyMaterial): string[][] {
   const words = m.words.map((w) => w.word);
+  const heard = new Map(m.words.map((w) => [w.word, heardAs(w.phonemes)]));
   const answers = take(words, g.rounds, "words", m.k.key);
   return answers.map((answer) => {
     const a = shownWord(answer);
@@ -373,7 +374,8 @@ function stretchedRounds(g: Part2WordGame, m: KeyMaterial): string[][] {
     const score = (w: string) =>
       (w[0] === a[0] ? 0 : 100) + (w.at(-1) === a.at(-1) ? 0 : 10) + Math.abs(w.length - a.length);
     const alike = words
-      .filter((w) => w !== answer && shownWord(w) !== a)
+      // Never a word that sounds as the answer ("bee" for "be"): the child hears both in the clip.
+      .filter((w) => w !== answer && shownWord(w) !== a && heard.get(w) !== heard.get(answer))
       .map((w) => ({ w, score: score(shownWord(w)) }))
       .sort((x, y) => x.score - y.score)
       .map(({ w }) => w);

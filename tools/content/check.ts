@@ -43,6 +43,7 @@ import { isSplit, part2SoundFaults, SOUND_GAMES } from "./part2Sounds.ts";
 import { part2WordShapeFaults, WORD_GAMES } from "./part2Words.ts";
 import { SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
 import { SENTENCE_GAMES } from "./part2Sentences.ts";
+import { heardAs } from "./sources/phonemes.ts";
 import { JIGSAW_READ_WHOLE, JIGSAW_SENTENCES, jigsawSentencesOf } from "./part3Sentences.ts";
 import { PART3_GAP_GAMES, RECORDED_AHEAD } from "./part3Gaps.ts";
 import { storyFaults } from "./part3Stories.ts";
@@ -839,6 +840,21 @@ function dictionaryFaults(readWords: schema.ReadWordsTable): string[] {
 
 const lower = (w: string) => w.toLowerCase();
 
+/** A listen-then-tap round whose wrong word sounds as its answer has two right answers ("be", "bee"). */
+function heardAlikeFaults(entry: unknown[], readWords: schema.ReadWordsTable): string[] {
+  const heard = (w: string) => {
+    const sounds = readWords[w]?.phonemes;
+    return sounds === undefined ? undefined : heardAs(sounds);
+  };
+  return entry.flatMap((round) => {
+    const [answer, ...wrong] = textsIn(round);
+    const said = answer === undefined ? undefined : heard(answer);
+    return wrong
+      .filter((w) => said !== undefined && heard(w) === said)
+      .map((w) => `"${w}" sounds as the answer "${answer}"`);
+  });
+}
+
 /** The faults a reading teacher would find in one game's entry. */
 function readingFaults(c: KeyContext, readWords: schema.ReadWordsTable): string[] {
   const { k, entry } = c;
@@ -851,6 +867,7 @@ function readingFaults(c: KeyContext, readWords: schema.ReadWordsTable): string[
   }
   if (MISSPELLING_SLOTS.has(k.slot)) return misspellingFaults(c, entry, readWords);
   if (k.slot >= 35 && k.slot <= 39) return sentenceFaults(k, entry.filter(isRecord));
+  if (k.slot === 11) return heardAlikeFaults(entry, readWords);
   return [];
 }
 

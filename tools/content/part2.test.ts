@@ -141,6 +141,15 @@ describe("the checker on the word games of course part 2", () => {
       /"0705": "cube" is not decodable with the sounds taught by level 7/,
     ],
     [
+      "a stretched-word round whose wrong word sounds as its answer",
+      (f) => {
+        f["readWords.json"].bee = { phonemes: ["b", "ee"], highlight: true };
+        f["readWords.json"].be = { phonemes: ["b", "e2"], highlight: true };
+        f["wordOptions_1.json"]["0705"][0].splice(0, 2, "bee", "be");
+      },
+      /"0705": "be" sounds as the answer "bee"/,
+    ],
+    [
       "a race whose pairs are lists",
       (f) =>
         (f["wordOptions_1.json"]["0813"] = f["wordOptions_1.json"]["0813"].map((p: string[]) => [

@@ -79,3 +79,7 @@ for (const [audio, ids] of Object.entries(byClip)) {
     phonemeTable[id] = { text, audio };
   }
 }
+
+/** The letter-sound clips a word's sounds play: two words with the same are heard alike ("be", "bee"). */
+export const heardAs = (phonemes: readonly string[]): string =>
+  phonemes.map((id) => phonemeTable[id]?.audio ?? id).join(" ");
