@@ -46,6 +46,8 @@ export interface Bubbles {
   rowAnswers(): string[];
   /** One object showing a sound, pressable, marked for the automatic tester. */
   makeObject(id: string, k: number): SoundObject;
+  /** The stage's width between the back and help buttons, where objects may pass. */
+  laneSpan(): [number, number];
   /** Rows flowing "up" or "down" across the stage. */
   makeRow(): void;
   /** Puts the objects of the sound in play in front of the others. */
@@ -97,6 +99,7 @@ export function floatingBubbles(scope: GameScope, onPress: (obj: SoundObject) =>
     rec,
     target,
     targetClip: () => clipOf(scope, target()),
+    laneSpan,
     isRight: (obj) => phonemeOf(scope, obj.ansText).text === phonemeOf(scope, target()).text,
 
     renderScene(makeRows, beforeDecoration) {

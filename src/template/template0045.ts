@@ -3,6 +3,13 @@
  * Each round introduces one spelling; its instruction says which way of spelling it is, and in cannon
  * mode every volley of objects is fired from a cannon picture the config places. Touch is blocked at
  * every press until the voice-over that follows it has ended.
+ *
+ * Volleys come every `generateTime` s and stay for `flowSpeed` s more, so several lie across the same
+ * band of the stage, and in programme 2 a volley holds eleven objects. Each volley is two containers
+ * that move as one: its objects of the sound in play go on the layer above every volley's other
+ * objects, and the others below. (With one container a volley, a later volley's wrong shells lay
+ * over an earlier volley's right ones, wholly hidden while touch waits out the voice-over of each
+ * pop, and the automatic tester found no point of them to press.)
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
@@ -17,6 +24,10 @@ import type { SoundObject } from "./soundBridge.ts";
 const SHOT_GAP = { rapid: 0.15, steady: 0.45 };
 /** Seconds an object takes from the cannon's mouth to its place in the volley. */
 const SHOT_FLIGHT = 0.8;
+/** The label of a volley's container of the objects of the sound in play. */
+const TARGETS = "volley targets";
+/** Pixels an object sways to the right of its place and back. */
+const SWAY = 100;
 
 /**
  * A volley fired from the cannon: each object leaves the cannon's mouth for a place of its own across
@@ -27,18 +38,29 @@ function fireVolley(b: Bubbles, scope: GameScope, rapid: boolean): void {
   if (!t.showBubbles || !t.cannon) return;
   const answers = b.rowAnswers();
   const n = answers.length;
+  const layer = t.bubbleLayer as Container;
+  const [left, right] = b.laneSpan();
+  const lane = (right - left) / n;
   const volley = new Container({ label: "volley" });
+  const targets = new Container({ label: TARGETS });
   const mouth = {
     x: t.cannon.x + c.ov("cannonOffsetX"),
     y: t.cannon.y + c.ov("cannonOffsetY"),
   };
-  (t.bubbleLayer as Container).addChild(volley);
+  // Below every volley's targets, above the earlier volleys' other objects.
+  layer.addChildAt(volley, layer.children.filter((row) => row.label !== TARGETS).length);
+  layer.addChild(targets);
   c.playMP3("audio_cannon");
   scene(scope, "genereateBubblesAnimation");
   answers.forEach((id, i) => {
     const obj = b.makeObject(id, Math.floor(randRange(1, b.rec.numOfMovingRandomImage)));
     const w = obj.getChildAt(0).width;
-    const x = Math.min(c.W - w / 2, (i + 0.5) * (c.W / n) + (random() - 0.5) * 60);
+    // Its place and sway keep it between the back and help buttons, which a volley passes on its
+    // way up: an object drifting under a button took no press there.
+    const x = Math.max(
+      left + w / 2,
+      Math.min(right - w / 2 - SWAY, left + (i + 0.5) * lane + (random() - 0.5) * 60),
+    );
     const y = 180 + random() * (c.H * 0.45);
     obj.position.set(mouth.x, mouth.y);
     obj.scale.set(0.3);
@@ -46,7 +68,7 @@ function fireVolley(b: Bubbles, scope: GameScope, rapid: boolean): void {
     // takes presses once it has reached its place.
     const pressMode = obj.eventMode;
     obj.eventMode = "none";
-    volley.addChild(obj);
+    (b.isRight(obj) ? targets : volley).addChild(obj);
     const delay = i * (rapid ? SHOT_GAP.rapid : SHOT_GAP.steady);
     tween.to(obj.scale, { x: 1, y: 1, duration: SHOT_FLIGHT, delay });
     tween.to(obj, {
@@ -61,17 +83,19 @@ function fireVolley(b: Bubbles, scope: GameScope, rapid: boolean): void {
       delay,
       onComplete: () => {
         if (!obj.destroyed && obj.eventMode === "none") obj.eventMode = pressMode;
-        tween.to(obj, { x: x + random() * 100, duration: 2, yoyo: true, repeat: -1, ease: "none" });
+        tween.to(obj, { x: x + random() * SWAY, duration: 2, yoyo: true, repeat: -1, ease: "none" });
       },
     });
   });
-  b.targetsInFront(volley);
-  tween.to(volley, {
+  tween.to([volley, targets], {
     y: -c.H,
     duration: c.ov("flowSpeed"),
     delay: SHOT_FLIGHT + n * SHOT_GAP.steady,
     ease: "power1.in",
-    onComplete: () => b.dropRow(volley),
+    onComplete: () => {
+      b.dropRow(volley);
+      b.dropRow(targets);
+    },
   });
 }
 
