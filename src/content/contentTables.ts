@@ -72,8 +72,28 @@ export interface TableContext {
 }
 
 // Each table comes as its text, read with `JSON.parse`: the build would otherwise write it out as a
-// script literal, which the browser compiles far more slowly on the way to a game's first frame.
-const files = import.meta.glob<string>("./*.json", { query: "?raw", import: "default" });
+// script literal, which the browser compiles far more slowly on the way to a game's first frame. The
+// texts come in two chunks a start (the shared tables and the programme's): eleven requests before a
+// config can run held a cold page's first files behind them in the browser's few connections.
+const groups = import.meta.glob<{ default: Record<string, string> }>("./tableGroups/*.ts");
+
+/** The chunk a table's file comes in. */
+function groupOf(file: string): string {
+  const programme = /_([123])\.json$/.exec(file)?.[1];
+  return `./tableGroups/${programme ? `programme${programme}` : "shared"}.ts`;
+}
+
+/** A table file's text, from its chunk; undefined for a file that is in none. */
+function tableText(file: string): (() => Promise<string>) | undefined {
+  const group = groups[groupOf(file)];
+  if (group === undefined) return undefined;
+  return () =>
+    group().then((chunk) => {
+      const text = chunk.default[`../${file}`];
+      if (text === undefined) throw new Error(`content table "${file}" does not exist`);
+      return text;
+    });
+}
 
 /** The stored file of a table: one for all programmes, or one per programme. */
 export const tableFile = (table: string, programme?: Programme): string =>
@@ -131,7 +151,7 @@ const fullyChecked = new Set<string>();
 function fetchFile(file: string): Promise<unknown> {
   let rows = fetching.get(file);
   if (rows === undefined) {
-    const load = files[`./${file}`];
+    const load = tableText(file);
     if (load === undefined) return Promise.reject(new Error(`content table "${file}" does not exist`));
     const read = () => load().then((text): unknown => JSON.parse(text));
     rows = fetchTable(file, read).then((raw) => {

@@ -267,12 +267,16 @@ installOperations({
       report(`not a launch key: ${JSON.stringify(String(launchKey).slice(0, 40))}`);
       return Promise.resolve<StartOutcome>("refused");
     }
-    // The renderer, the loader and the font start at the press, beside the game's definitions.
     let filesAsked = () => {};
-    warmPageRenderer(new Promise<void>((resolve) => (filesAsked = resolve)));
+    const asked = new Promise<void>((resolve) => (filesAsked = resolve));
+    // The game's definitions are asked for first: the config and its tables come last of what a
+    // config needs before it can run, and a cold page has only so many connections.
+    const chain = runChain(this, launchKey, configIdOf(launchKey), preload, () => filesAsked());
+    // The renderer, the loader and the font start at the press too, beside the game's definitions.
+    warmPageRenderer(asked);
     assetBackend().warm?.();
     void loadGameFonts();
-    return runChain(this, launchKey, configIdOf(launchKey), preload, filesAsked).finally(filesAsked);
+    return chain.finally(() => filesAsked());
   },
 
   startConfig(configId: string, preload = true) {
