@@ -13,6 +13,7 @@ import { buildServer } from "../../server/app.ts";
 import { benchBrowser } from "./browser.ts";
 import { liveCount } from "./engineStart.ts";
 import { builtTestApp } from "./journey.ts";
+import { retainerChain } from "./retainers.ts";
 
 const CHILD = "demo.p1";
 const KINDS = 10;
@@ -47,7 +48,45 @@ const findPrototypes = `(() => {
   window.benchPrototypes = { Container: below(stage), TextureSource: sprite ? below(sprite.texture.source) : null };
 })()`;
 
+/**
+ * BENCH_DETAIL=1: the live display objects by label (or, unlabelled, by their parent's label), to tell
+ * which of them grow from one count to the next.
+ */
+async function displayObjectsByLabel(cdp: CDPSession): Promise<Map<string, number>> {
+  const proto = await cdp.send("Runtime.evaluate", { expression: "window.benchPrototypes.Container" });
+  if (!proto.result.objectId) return new Map();
+  const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId });
+  const labels = await cdp.send("Runtime.callFunctionOn", {
+    objectId: found.objects.objectId!,
+    functionDeclaration: `function () {
+      return this.map((o) => {
+        const own = o.label || o.constructor?.name || "?";
+        const parent = o.parent ? o.parent.label || "(unlabelled)" : o.destroyed ? "(destroyed)" : "(no parent)";
+        return own + " in " + parent;
+      });
+    }`,
+    returnByValue: true,
+  });
+  await cdp.send("Runtime.releaseObject", { objectId: found.objects.objectId! });
+  const byLabel = new Map<string, number>();
+  for (const label of labels.result.value as string[]) byLabel.set(label, (byLabel.get(label) ?? 0) + 1);
+  return byLabel;
+}
+
+function grown(before: Map<string, number>, after: Map<string, number>): string {
+  const lines: string[] = [];
+  for (const [label, n] of after) {
+    const was = before.get(label) ?? 0;
+    if (n !== was) lines.push(`${label}: ${was} -> ${n}`);
+  }
+  for (const [label, was] of before) if (!after.has(label)) lines.push(`${label}: ${was} -> 0`);
+  return lines.join("; ");
+}
+
 async function counts(cdp: CDPSession): Promise<Counts> {
+  // The debugger keeps what the page logged (a warning's scene object, say) for as long as its console
+  // lists it: that would count here, though no child's page holds it.
+  await cdp.send("Runtime.discardConsoleEntries");
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const dom = (await cdp.send("Memory.getDOMCounters")) as { nodes: number; jsEventListeners: number };
@@ -137,9 +176,33 @@ export async function benchMorning(games = 50): Promise<string> {
     const mix = await mixOfGames(page);
     const cdp = await page.context().newCDPSession(page);
     const seen = new Map<number, Counts>();
+    const labels = new Map<number, Map<string, number>>();
     for (let i = 1; i <= games; i++) {
       await playOne(page, mix[(i - 1) % mix.length], i === 1);
-      if (i === 1 || i === 10 || i === games) seen.set(i, await counts(cdp));
+      if (i === 1 || i === 10 || i === games) {
+        seen.set(i, await counts(cdp));
+        if (process.env.BENCH_DETAIL) labels.set(i, await displayObjectsByLabel(cdp));
+      }
+    }
+    if (process.env.BENCH_RETAINED) {
+      // BENCH_RETAINED=label: what holds the first live display object of that label.
+      const proto = await cdp.send("Runtime.evaluate", { expression: "window.benchPrototypes.Container" });
+      const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId! });
+      await cdp.send("Runtime.callFunctionOn", {
+        objectId: found.objects.objectId!,
+        functionDeclaration: `function (label) { window.benchHeld = new WeakRef(this.find((o) => o.label === label)); }`,
+        arguments: [{ value: process.env.BENCH_RETAINED }],
+      });
+      await cdp.send("Runtime.releaseObject", { objectId: found.objects.objectId! });
+      await cdp.send("Runtime.releaseObject", { objectId: proto.result.objectId! });
+      console.error(`  held: ${(await retainerChain(cdp, "window.benchHeld.deref()")).join("\n    <- ")}`);
+    }
+    if (process.env.BENCH_DETAIL) {
+      const at = [...labels.keys()];
+      for (let k = 1; k < at.length; k++)
+        console.error(
+          `  display objects, game ${at[k - 1]} to ${at[k]}: ${grown(labels.get(at[k - 1])!, labels.get(at[k])!)}`,
+        );
     }
     const first = seen.get(1)!;
     const line = (n: number) => {
