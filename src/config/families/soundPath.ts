@@ -7,7 +7,7 @@
  */
 import type { Container, Sprite } from "pixi.js";
 import { randRange } from "../../lib/custom/index.ts";
-import { tween } from "../../platform/clock.ts";
+import { delayedCall, tween } from "../../platform/clock.ts";
 import { animation_zIn } from "../../game/generalAnimations.ts";
 import type { WobbleWrap } from "../../template/gameView.ts";
 import { definePathConfig, type PathCard, type PathConfigEnv } from "../../template/pathJourney.ts";
@@ -98,7 +98,15 @@ export function soundPath(game: SoundPathGame) {
       const [lo, hi] = t.currentCorrect === 0 ? game.firstDelay : [0.1, 0.2];
       for (const card of cards) {
         if (game.lift) card.y -= game.lift;
-        animation_zIn(card, 0.5, 5, 1080, randRange(lo, hi));
+        const delay = randRange(lo, hi);
+        animation_zIn(card, 0.5, 5, 1080, delay);
+        // Five times its size while it shrinks into place, a card lies over its neighbours: it takes no
+        // press until it is in place (touch opens when the voice-overs end, which may be before).
+        const pressMode = card.eventMode;
+        card.eventMode = "none";
+        delayedCall((delay + 0.5) * 1000, () => {
+          if (!card.destroyed && card.eventMode === "none") card.eventMode = pressMode;
+        });
       }
     };
     const ownClip = game.ownClip?.(gameID);
