@@ -166,6 +166,10 @@ test("Settings and Help opens on the child's course part, and the indicator swit
   expect(film).toMatch(/\/videos\/Part2\.mp4$/);
   const sent = await page.request.get(film);
   expect([sent.status(), sent.headers()["content-type"]]).toEqual([200, "video/mp4"]);
+  const poster = await page.request.get(
+    (await page.locator("#help_video_part2").getAttribute("poster")) ?? "",
+  );
+  expect([poster.status(), poster.headers()["content-type"]]).toEqual([200, "image/png"]);
   await page.screenshot({ path: test.info().outputPath("help-videos.png") });
   await page.click("#btn_close_help");
   await page.screenshot({ path: test.info().outputPath("settings-help.png") });

@@ -109,5 +109,10 @@ describe("the kit's films", () => {
       expect(facts.seconds, path).toBeLessThanOrEqual(FILM_SECONDS.max);
       expect(statSync(stored).size, path).toBeLessThan(1024 * 1024);
     }
+    for (const path of FILM_POSTERS) {
+      expect(manifest?.files[path]?.from, path).toBe("film");
+      const stored = join(KIT_DIR, manifest!.files[path].sameAs ?? path);
+      expect(readFileSync(stored).toString("latin1", 1, 4), path).toBe("PNG");
+    }
   });
 });
