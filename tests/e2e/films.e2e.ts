@@ -14,7 +14,10 @@ const manifest = JSON.parse(
 ) as {
   files: Record<string, { from: string }>;
 };
-const films = Object.keys(manifest.files).filter((path) => manifest.files[path].from === "film");
+// A film's poster (its first frame, a picture) is made with it; only the films themselves are played.
+const films = Object.keys(manifest.files).filter(
+  (path) => manifest.files[path].from === "film" && /\.(mp4|webm)$/.test(path),
+);
 test("the kit has every film", () => expect(films.length).toBeGreaterThan(0));
 
 // The mission film shows at a child's first sign-in: each test signs in on a fresh service of its own.
