@@ -38,6 +38,10 @@ test("media kit", async () => {
     console.log(
       `instructions said with their template's or the stand-in text (give each its own in tools/media/texts.ts):\n  ${report.genericTexts.join("\n  ")}`,
     );
+  if (report.sentenceClashes.length)
+    console.log(
+      `sentence recordings that games read as different sentences (give each its own file):\n  ${report.sentenceClashes.join("\n  ")}`,
+    );
   if (report.unknownEffects.length)
     console.log(
       `effects made as a plain pop (add them to tools/media/effects.ts):\n  ${report.unknownEffects.join("\n  ")}`,

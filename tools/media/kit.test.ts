@@ -12,7 +12,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { loadImage, createCanvas } from "@napi-rs/canvas";
 import { loudness, RATE, trimSilence, VOICE_LUFS, voicedMs } from "./audio.ts";
 import { hasIcon, plateBox } from "./draw.ts";
-import { readManifest, sheetFrames, type Manifest } from "./kit.ts";
+import { readManifest, sentenceSpoken, sheetFrames, type Manifest } from "./kit.ts";
 import type { KitEntry } from "./kitFiles.ts";
 import { KIT_DIR, mediaFileFor, REPO_ROOT } from "../../server/media/layers.ts";
 import { contrast, foregrounds, nonsenseItems, textPictures } from "./sceneHints.ts";
@@ -21,7 +21,7 @@ import { SENTENCE_PICTURE_SLOTS } from "../content/rules.ts";
 import { picturesDrawn } from "../content/part2Words.ts";
 import { pictureOf, WORD_PICTURES } from "../content/sources/pictures.ts";
 import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/content/programme.ts";
-import { collectNeeds, type Need } from "./needs.ts";
+import { collectNeeds, sentenceRecordings, spokenSentence, type Need } from "./needs.ts";
 import { effect } from "./effects.ts";
 import phonemes from "../../src/content/phoneme.json";
 import readWords from "../../src/content/readWords.json";
@@ -487,14 +487,23 @@ describe("the kit's voice", () => {
     expect(wrong.filter((line) => !waiting.includes(line))).toEqual([]);
   });
 
-  it("reads every sentence recording as its sentence", () => {
+  it("reads every sentence recording as the sentence its records show", () => {
+    const said = new Map(needs.filter((n) => n.said?.length).map((n) => [decodeURI(n.path), n.said!]));
+    const clashes = [...said]
+      .filter(([, texts]) => texts.length > 1)
+      .map(([path, t]) => `${path}: ${t.join(" / ")}`);
+    expect(clashes, "one recording, two sentences: give each its own file").toEqual([]);
     // A story's passage and questions are recorded under a key the story names; they say their given text.
     const wrong = entries((path) => path.startsWith("audio/sentences/"))
       .filter(([path, e]) => {
         const file = path.slice("audio/sentences/".length);
         if (file in PART3_SENTENCE_INSTRUCTIONS) return e.what !== PART3_SENTENCE_INSTRUCTIONS[file];
-        const sentence = file.slice(0, -4).replace(/_\d+$/, "").replace(/_/g, " ");
-        return e.what?.toLowerCase() !== `${sentence.toLowerCase()}.`;
+        const sentence = said.get(path)?.[0];
+        // TODO(kit regeneration): the kit made before the records were read says the file's name.
+        const byName = `${file.slice(0, -4).replace(/_\d+$/, "").replace(/_/g, " ")}.`;
+        if (sentence !== undefined)
+          return e.what !== sentenceSpoken(sentence) && e.what?.toLowerCase() !== byName.toLowerCase();
+        return e.what?.toLowerCase() !== byName.toLowerCase();
       })
       .map(([path, e]) => `${path}: "${e.what}"`);
     expect(wrong).toEqual([]);
@@ -504,6 +513,29 @@ describe("the kit's voice", () => {
     const generic = entries((path, e) => path.startsWith("audio/intros/") && e.what === GENERIC_INSTRUCTION);
     expect(kit.genericTexts, "give each its own text in INSTRUCTIONS (tools/media/texts.ts)").toEqual([]);
     expect(generic.map(([path]) => path)).toEqual([]);
+  });
+});
+
+describe("what a sentence recording says", () => {
+  it.each([
+    [{ sentence: "The fish is in the ___.", options: ["dish", "frog"] }, "The fish is in the dish."],
+    [{ sentence: "Which shed is ___?", options: ["red", "bus"] }, "Which shed is red?"],
+    [{ sentence: ["The cat", "sat on", "the mat."] }, "The cat sat on the mat."],
+    [{ question: "What has Ron got?", options: ["a red van", "a big cow"] }, "What has Ron got?"],
+    [{ sentence: "The light is bright.", card1: "image_a" }, "The light is bright."],
+    [{ sentence: "A ___ with no word to fill it." }, undefined],
+    [{ audio: "audio_x" }, undefined],
+  ])("%j says %j", (record, text) => {
+    expect(spokenSentence(record)).toBe(text);
+  });
+
+  it("names both readings of a record, and a story's questions after its passage", () => {
+    const gap = sentenceRecordings("1426", 1);
+    expect(gap.get("audio_soil_1")).toBe("Plant the seeds in the soil.");
+    expect(gap.get("audio_soil_2")).toBe("Plant the seeds in the soil.");
+    const story = sentenceRecordings("1327", 1);
+    expect(story.get("audio_what_has_ron_got")).toBe("What has Ron got?");
+    expect([...story.values()].some((t) => t.startsWith("Ron has a red van"))).toBe(false);
   });
 });
 

@@ -333,9 +333,20 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
 export interface Notes {
   genericTexts: string[];
   unknownEffects: string[];
+  /** Sentence recordings that records of different games read as different sentences. */
+  sentenceClashes: string[];
 }
 
-export function clip(path: string, templates: string[], notes: Notes): Made {
+/** The templates whose "_1" reading of a sentence is its stretched reading, said slowly. */
+const STRETCHED_FIRST_READING = new Set(["0038", "0039", "0040"]);
+
+/** A sentence recording's text: the sentence itself, ended as the sentence ends (a question with "?"). */
+export function sentenceSpoken(text: string): string {
+  return /[.?!]$/.test(text) ? text : `${text}.`;
+}
+
+export function clip(path: string, need: Pick<Need, "templates" | "said" | "ids">, notes: Notes): Made {
+  const { templates } = need;
   const file = path.split("/").pop()!;
   const asMp3 = (samples: Float32Array, entry: KitEntry, kbps?: number): Made => ({
     body: toMp3(samples, kbps),
@@ -361,6 +372,19 @@ export function clip(path: string, templates: string[], notes: Notes): Made {
     const isLoop = file.startsWith("bkg_");
     const level = toLoudness(made.samples, isLoop ? LOOP_LUFS : EFFECT_LUFS, 0.8);
     return asMp3(level, { from: isLoop ? "loop" : "effect" }, 48);
+  }
+  // A sentence's recording says the sentence its records show (the file name is only a name), unless
+  // the clip has a text of its own.
+  const ownText = file in INSTRUCTIONS || file in SPOKEN_CLIPS;
+  if (need.said?.length && !ownText && !path.startsWith("audio/intros/")) {
+    if (need.said.length > 1) notes.sentenceClashes.push(`${path}: ${need.said.join(" / ")}`);
+    const text = sentenceSpoken(need.said[0]);
+    const slowly =
+      need.ids.length > 0 &&
+      need.ids.every((id) => id.endsWith("_1")) &&
+      templates.some((t) => STRETCHED_FIRST_READING.has(t));
+    const samples = toLoudness(trimSilence(speak(text, { speed: slowly ? 100 : 140 })));
+    return asMp3(samples, { from: "voice", what: text });
   }
   const { text, generic: isGeneric } = instructionText(path, templates);
   if (isGeneric) notes.genericTexts.push(path);
@@ -419,6 +443,7 @@ export interface KitReport {
   recorded: number;
   genericTexts: string[];
   unknownEffects: string[];
+  sentenceClashes: string[];
 }
 
 /** Writes the kit for `needs` (and the whole tables), removing files of the kit no game needs any more. */
@@ -454,7 +479,7 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
     files: {},
     genericTexts: [],
   };
-  const notes: Notes = { genericTexts: manifest.genericTexts, unknownEffects: [] };
+  const notes: Notes = { genericTexts: manifest.genericTexts, unknownEffects: [], sentenceClashes: [] };
   let written = 0;
   const storedAs = new Map<string, string>();
   for (const need of [...all.values()].sort((a, b) => a.path.localeCompare(b.path))) {
@@ -462,7 +487,7 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
     onFile?.(need.path);
     const made =
       films.get(need.path) ??
-      (need.kind === "image" ? await picture(need.path, hints) : clip(need.path, need.templates, notes));
+      (need.kind === "image" ? await picture(need.path, hints) : clip(need.path, need, notes));
     const content = createHash("sha256").update(made.body).digest("hex");
     const same = storedAs.get(content);
     if (same !== undefined) {

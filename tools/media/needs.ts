@@ -32,6 +32,8 @@ export interface Need {
   templates: string[];
   /** The colours of the words the games write over it (the path cards' words), if they do. */
   textColours?: string[];
+  /** What a sentence recording says: the sentences of the records that name it, as the games show them. */
+  said?: string[];
 }
 
 /** The app's own pages name a few pictures outside any game: the shell's icons and backdrops. */
@@ -73,6 +75,55 @@ function cardTextColour(scope: GameScope | undefined): string | undefined {
   if (!scope || !WORDS_ON_CARDS.has(scope.templateId)) return undefined;
   const colour = scope.config.optionVars?.find((v) => v.id === "optionTextColor")?.value;
   return typeof colour === "string" ? colour.toLowerCase() : "#000000";
+}
+
+type SentenceRows = Record<string, unknown>;
+
+/** A programme's sentence records by launch key, read once. */
+const sentenceTables = new Map<number, SentenceRows>();
+function sentenceRows(programme: number): SentenceRows {
+  let rows = sentenceTables.get(programme);
+  if (!rows) {
+    rows = JSON.parse(readFileSync(`src/content/sentenceOptions_${programme}.json`, "utf8")) as SentenceRows;
+    sentenceTables.set(programme, rows);
+  }
+  return rows;
+}
+
+/**
+ * What a sentence record's recordings say: its question, or its sentence (chunks read in order) with the
+ * gap filled by the right word, the first option. Records with nothing to read give none.
+ */
+export function spokenSentence(record: unknown): string | undefined {
+  if (!record || typeof record !== "object") return undefined;
+  const r = record as { question?: unknown; sentence?: unknown; options?: unknown };
+  if (typeof r.question === "string") return r.question.trim();
+  const sentence = Array.isArray(r.sentence) ? r.sentence.join(" ") : r.sentence;
+  if (typeof sentence !== "string" || !sentence.trim()) return undefined;
+  const right = Array.isArray(r.options) && typeof r.options[0] === "string" ? r.options[0] : undefined;
+  if (sentence.includes("___") && right === undefined) return undefined;
+  return sentence
+    .replace(/_{3,}/g, right ?? "")
+    .replace(/\s+/g, " ")
+    .trim();
+}
+
+/**
+ * The recordings of a game's sentence records and what each says: a record's `audio` names its
+ * recording, or the two readings "<audio>_1" and "<audio>_2" (a story's questions come after its passage).
+ */
+export function sentenceRecordings(key: string, programme: number): Map<string, string> {
+  const rows = sentenceRows(programme)[key];
+  const isStory = Array.isArray(rows) && rows.length === 2 && rows.every(Array.isArray);
+  const records: unknown[] = !Array.isArray(rows) ? [] : isStory ? (rows[1] as unknown[]) : rows;
+  const said = new Map<string, string>();
+  for (const record of records) {
+    const audio = (record as { audio?: unknown })?.audio;
+    const text = spokenSentence(record);
+    if (typeof audio !== "string" || text === undefined) continue;
+    for (const id of [audio, `${audio}_1`, `${audio}_2`]) said.set(id, text);
+  }
+  return said;
 }
 
 /**
@@ -126,11 +177,14 @@ export async function collectNeeds(
         continue;
       }
       const cardText = cardTextColour(run.scope);
+      const sentences = sentenceRecordings(key, programme);
       for (const item of run.gameCore.queueList) {
         const path = inMedia(item.src);
         if (!path) continue;
         note(path, item.kind, item.id, current, run.scope?.templateId);
         const need = needs.get(path)!;
+        const text = sentences.get(item.id);
+        if (text !== undefined && !need.said?.includes(text)) need.said = [...(need.said ?? []), text];
         if (cardText && CARD_PICTURE.test(item.id) && !need.textColours?.includes(cardText))
           need.textColours = [...(need.textColours ?? []), cardText];
       }
