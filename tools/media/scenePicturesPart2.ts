@@ -15,6 +15,7 @@
  * centres them (`at`), so a place read from a config is a place in the picture.
  */
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
+import { patientPicture, tearPicture } from "./dentistPatients.ts";
 import { iconPicture } from "./draw.ts";
 import type { KitEntry } from "./kitFiles.ts";
 
@@ -326,12 +327,61 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
     ],
   ];
 
+/**
+ * A robot's body under its head, 260 x 320 like the head's picture and centred 100 px below it: a
+ * neck, a boxy torso with a dial, jointed arms with clamps, legs on feet. `n` picks its panel colour.
+ */
+export function robotBase(n: number): Buffer {
+  const canvas = createCanvas(260, 320);
+  const g = canvas.getContext("2d");
+  const metal = "#9aa0a6";
+  const edge = "#5f666d";
+  const panel = n % 2 ? "#e5483f" : "#4f8fe8";
+  const box = (x: number, y: number, w: number, h: number, fill: string, r = 8) => {
+    g.beginPath();
+    g.roundRect(x, y, w, h, r);
+    g.fillStyle = fill;
+    g.fill();
+    g.lineWidth = 4;
+    g.strokeStyle = edge;
+    g.stroke();
+  };
+  // The neck, hidden under the chin until the head springs up.
+  box(112, 40, 36, 90, "#c4c9ce", 6);
+  for (const side of [-1, 1]) {
+    const x = 130 + side * 70;
+    // Upper arm, elbow, forearm and a two-fingered clamp.
+    box(x - 12 + side * 10, 140, 24, 60, metal);
+    g.beginPath();
+    g.arc(x + side * 10, 205, 12, 0, 2 * Math.PI);
+    g.fillStyle = edge;
+    g.fill();
+    box(x - 12 + side * 10, 210, 24, 50, metal);
+    box(x - 16 + side * 10, 258, 10, 22, panel, 3);
+    box(x + 6 + side * 10, 258, 10, 22, panel, 3);
+  }
+  box(60, 120, 140, 130, metal, 14);
+  box(85, 145, 90, 55, panel, 6);
+  g.beginPath();
+  g.arc(130, 225, 12, 0, 2 * Math.PI);
+  g.fillStyle = "#ffd84a";
+  g.fill();
+  g.stroke();
+  for (const x of [85, 145]) {
+    box(x, 248, 30, 44, metal, 6);
+    box(x - 8, 290, 46, 24, edge, 8);
+  }
+  return canvas.toBuffer("image/png");
+}
+
 /** The pictures of levels 7 to 12 drawn here whole (covers, starfish); null for the others. */
 export async function part2Picture(
   path: string,
   width: number,
   height: number,
 ): Promise<{ body: Buffer; entry: KitEntry } | null> {
+  const patient = patientPicture(path) ?? tearPicture(path);
+  if (patient) return { body: patient, entry: { from: "shape", what: "dentist patient" } };
   const fish = /\/starfish_\d+_([ab])\.png$/.exec(path);
   // As big as the numbers written on them and beside their middles (0814's options stand 180 apart).
   if (fish) return { body: starfish(120, 120, fish[1] === "b"), entry: { from: "shape", what: "starfish" } };
@@ -353,6 +403,10 @@ export async function part2Picture(
     g.drawImage(hand, -side, (height - side) / 2, side, side);
     return { body: canvas.toBuffer("image/png"), entry: { from: "emoji", what: "raised-back-of-hand" } };
   }
+  // 0731's robots: the game stands each head (the robot emoji, a face) on a base 100 px below it, so
+  // the base is the rest of the robot, its shoulders where the head's chin comes.
+  const base = /\/sentence_robot_base_(\d+)\.png$/.exec(path);
+  if (base) return { body: robotBase(Number(base[1])), entry: { from: "shape", what: "robot body" } };
   // The jumbled-word box's arrow, set just right of the box: slim, so it leaves the word's last letter.
   if (/\/scrambleArrow\.png$/.test(path)) {
     const canvas = createCanvas(24, 60);
