@@ -308,7 +308,8 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
       },
     ],
     // The sound signs (0802, 0902, 1002, 1102, 1202): the game writes white 60 to 80 px above the sign's
-    // middle, so a brown board stands there on its post.
+    // middle, so a brown board stands there on its post. The street's signs stand only 90 px apart
+    // (0802, 1002), with the child beside them, so a board is no wider than a three-letter spelling.
     [
       /(^|\/)sign(\d)\.png$/,
       200,
@@ -318,7 +319,7 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
         g.fillRect(w / 2 - 9, h / 2 - 40, 18, h / 2 + 40);
         g.fillStyle = "#8a5a32";
         g.beginPath();
-        g.roundRect(w / 2 - 90, h / 2 - 125, 180, 100, 12);
+        g.roundRect(w / 2 - 60, h / 2 - 125, 120, 100, 12);
         g.fill();
         g.strokeStyle = "#5a361b";
         g.lineWidth = 5;
@@ -326,6 +327,74 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
       },
     ],
   ];
+
+/** The cauldrons' potions, and the pale glaze of each pot, on which black reads at 10 to 1 or better. */
+const CAULDRONS: Record<string, [string, string]> = {
+  purple: ["#8e44c9", "#e6d4f7"],
+  yellow: ["#e8b400", "#fff1b0"],
+  blue: ["#2f7fd8", "#d3e6fb"],
+};
+
+/**
+ * 0905's cauldrons, which carry the spellings (black, 60 px, at their middles): a round pot with a
+ * rim, three short legs and its potion bubbling over the top, its belly pale so the spelling reads.
+ * 230 x 170, so that a five-spelling row, drawn at 0.6, still holds a spelling of three letters.
+ */
+export function cauldronPicture(colour: string): Buffer {
+  const [potion, glaze] = CAULDRONS[colour];
+  const [w, h] = [230, 170];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  g.fillStyle = "#3a3340";
+  for (const x of [60, 115, 170]) g.fillRect(x - 8, h - 26, 16, 24);
+  ellipse(g, w / 2, 44, 92, 20, potion);
+  for (const [x, y, r] of [
+    [80, 28, 12],
+    [130, 20, 9],
+    [160, 32, 7],
+  ])
+    ellipse(g, x, y, r, r, potion);
+  g.beginPath();
+  g.ellipse(w / 2, 100, 108, 56, 0, 0, 2 * Math.PI);
+  g.fillStyle = glaze;
+  g.fill();
+  g.lineWidth = 6;
+  g.strokeStyle = "#3a3340";
+  g.stroke();
+  g.beginPath();
+  g.roundRect(w / 2 - 104, 38, 208, 18, 9);
+  g.fillStyle = "#3a3340";
+  g.fill();
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * 0715's witch's table, on which her jewel row rests: a dark wooden top with a purple cloth hanging
+ * from it, a candle and a potion at its ends. 560 x 220, centred at (600, 600): its top at stage y
+ * 546 under the jewels, its legs behind the keyboard.
+ */
+async function witchTable(): Promise<Buffer> {
+  const [w, h] = [560, 220];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  g.fillStyle = "#4a2f1a";
+  for (const x of [40, w - 60]) g.fillRect(x, 80, 20, h - 80);
+  g.fillStyle = "#6b4426";
+  g.fillRect(0, 56, w, 26);
+  // The cloth's hem hangs in points.
+  g.fillStyle = "#6d3c8f";
+  g.beginPath();
+  g.moveTo(60, 82);
+  for (let x = 60; x < w - 60; x += 40) {
+    g.lineTo(x + 20, 132);
+    g.lineTo(x + 40, 82);
+  }
+  g.closePath();
+  g.fill();
+  await icon(g, "candle", 34, 30, 56);
+  await icon(g, "test-tube", w - 34, 30, 56);
+  return canvas.toBuffer("image/png");
+}
 
 /**
  * A robot's body under its head, 260 x 320 like the head's picture and centred 100 px below it: a
@@ -403,6 +472,10 @@ export async function part2Picture(
     g.drawImage(hand, -side, (height - side) / 2, side, side);
     return { body: canvas.toBuffer("image/png"), entry: { from: "emoji", what: "raised-back-of-hand" } };
   }
+  const cauldron = /(^|\/)cauldron(purple|yellow|blue)\.png$/.exec(path);
+  if (cauldron) return { body: cauldronPicture(cauldron[2]), entry: { from: "shape", what: "cauldron" } };
+  if (/\/witchstable\d*\.png$/.test(path))
+    return { body: await witchTable(), entry: { from: "shape", what: "table" } };
   // 0731's robots: the game stands each head (the robot emoji, a face) on a base 100 px below it, so
   // the base is the rest of the robot, its shoulders where the head's chin comes.
   const base = /\/sentence_robot_base_(\d+)\.png$/.exec(path);

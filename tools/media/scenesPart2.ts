@@ -35,6 +35,15 @@ const BY_NAME: Array<[RegExp, Part2Resolved | ((m: RegExpExecArray) => Part2Reso
     /^stickboy\d*$/,
     { look: { icon: "boy", badge: "game-icons:wood-stick#8a5a32" }, character: "boy", share: [0.7, 0.7] },
   ],
+  // 0802's and 1002's school children wait between the street's signs, clear of their boards.
+  [
+    /^schoolkid(\d+)$/,
+    (m) => ({
+      look: { icon: ["boy", "girl", "child"][(Number(m[1]) - 1) % 3] },
+      character: "child",
+      share: [0.6, 0.75],
+    }),
+  ],
   // The robots put together part by part (0815's brass one, 1211's steel one): each part its own part.
   ...robotParts("robotrivvet", "#b5823c"),
   ...robotParts("robot", "#9aa0a6"),
