@@ -153,3 +153,56 @@ describe("things a game writes on or beside", () => {
     expect(width).toBeLessThanOrEqual(30);
   });
 });
+
+describe("stand-ins of levels 7 to 12 drawn as what they are", () => {
+  async function read(path: string) {
+    const made = (await part2Picture(path, 200, 150))!;
+    const image = await loadImage(made.body);
+    const g = createCanvas(image.width, image.height).getContext("2d");
+    g.drawImage(image, 0, 0);
+    const at = (x: number, y: number) => [...g.getImageData(Math.round(x), Math.round(y), 1, 1).data];
+    return { width: image.width, height: image.height, at };
+  }
+
+  // Each was a grey 200 x 150 box in the middle of the stage.
+  it.each([
+    // 1029's dark toilet: dark over the whole stage (the game shows it at 0.7).
+    ["images_part2/darkMask1.png", [0, 0], 255, [512, 384], 255],
+    // 1235's shadowy office: dark at the edges, clear where the boss sleeps.
+    ["images_part2/shadow_1.png", [0, 0], 150, [512, 384], 0],
+  ])(
+    "%s covers the stage: alpha at %j at least %i, at %j %i",
+    async (path, edge, edgeAlpha, middle, middleAlpha) => {
+      const { width, height, at } = await read(path);
+      expect([width, height]).toEqual([1024, 768]);
+      expect(at(edge[0], edge[1])[3]).toBeGreaterThanOrEqual(edgeAlpha);
+      expect(at(middle[0], middle[1])[3]).toBe(middleAlpha);
+      const [r, g, b] = at(middle[0] + 300, middle[1] + 300);
+      if (middleAlpha) expect(Math.max(r, g, b)).toBeLessThan(60);
+    },
+  );
+
+  it("1028's six pillows each have a colour of their own", async () => {
+    const middles = await Promise.all(
+      [1, 2, 3, 4, 5, 6].map(async (n) => {
+        const { width, height, at } = await read(`images_part2/pillow${n}a.png`);
+        return at(width / 2, height / 2).join();
+      }),
+    );
+    expect(new Set(middles).size).toBe(6);
+  });
+
+  it.each(["images_part2/bg_brown.png", "images_part2/bg_greenorange1.png"])(
+    "%s is ground with things strewn over it, plain at its edges so its tiles join",
+    async (path) => {
+      const { at } = await read(path);
+      const colours = new Set<string>();
+      for (let x = 40; x < 984; x += 6)
+        for (let y = 40; y < 728; y += 6) colours.add(at(x, y).slice(0, 3).join());
+      const edges = new Set<string>();
+      for (let y = 0; y < 768; y += 4) edges.add(at(1, y).slice(0, 3).join());
+      // The ground's gradient gives a few shades along an edge; the strewn things many more inside.
+      expect(colours.size).toBeGreaterThan(edges.size + 20);
+    },
+  );
+});

@@ -328,6 +328,126 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
     ],
   ];
 
+/**
+ * The darkness a game lays over its whole scene (the deco layer, under its word box and keyboard):
+ * 1029's dark toilet (`darkMask1`, which the game shows at 0.7 and fades when the light comes back)
+ * is night blue all over; 1235's shadowy office (`shadow_1`, shown whole) is dark at its edges and
+ * clear in the middle, where the boss sleeps and the party creeps past.
+ */
+function stageDark(path: string): Buffer | null {
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  if (/\/darkMask\d*\.png$/.test(path)) {
+    g.fillStyle = "#0b0d26";
+    g.fillRect(0, 0, W, H);
+  } else if (/\/shadow_1\.png$/.test(path)) {
+    const shade = g.createRadialGradient(W / 2, H / 2, 220, W / 2, H / 2, 680);
+    shade.addColorStop(0, "rgba(11, 13, 38, 0)");
+    shade.addColorStop(1, "rgba(11, 13, 38, 0.8)");
+    g.fillStyle = shade;
+    g.fillRect(0, 0, W, H);
+  } else return null;
+  return canvas.toBuffer("image/png");
+}
+
+interface Field {
+  what: string;
+  ground: [string, string];
+  /** Small things strewn over it: colour, radius. */
+  strewn: Array<[string, number]>;
+}
+
+/**
+ * The path games' ground tiles, seen from above and laid edge to edge along the path: 0906's dirt
+ * lane through the town (brown, with pebbles) and 1105's meadow (green, with orange flowers and
+ * leaves). What is strewn keeps off the tiles' edges, so the seams do not show.
+ */
+const FIELDS: Array<[RegExp, Field]> = [
+  [
+    /images_part2\/bg_brown(big)?\.png$/,
+    {
+      what: "dirt lane",
+      ground: ["#8a5a32", "#7a4e2b"],
+      strewn: [
+        ["#b08a63", 9],
+        ["#6b4426", 7],
+        ["#c7a27a", 5],
+      ],
+    },
+  ],
+  [
+    /images_part2\/bg_greenorange(big)?1\.png$/,
+    {
+      what: "meadow",
+      ground: ["#6cbf4f", "#5aa845"],
+      strewn: [
+        ["#f28c28", 8],
+        ["#ffb347", 6],
+        ["#4b8f37", 7],
+      ],
+    },
+  ],
+];
+
+async function fieldPicture({ ground, strewn }: Field): Promise<Buffer> {
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  const fill = g.createLinearGradient(0, 0, W, H);
+  fill.addColorStop(0, ground[0]);
+  fill.addColorStop(1, ground[1]);
+  g.fillStyle = fill;
+  g.fillRect(0, 0, W, H);
+  // A fixed scatter (the same on every run), away from the edges.
+  let seed = 7;
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  for (let i = 0; i < 140; i++) {
+    const [colour, r] = strewn[i % strewn.length];
+    const [x, y] = [40 + next() * (W - 80), 40 + next() * (H - 80)];
+    const size = r * (0.7 + next() * 0.6);
+    g.beginPath();
+    g.ellipse(x, y, size, size * 0.75, next() * Math.PI, 0, 2 * Math.PI);
+    g.fillStyle = colour;
+    g.fill();
+  }
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * 1028's six floating pillows, each its own colour with a seam and plump corners, edged so they read
+ * on the pink bedroom; `b`, the punched one, squashed and tilted.
+ */
+export function pillowPicture(n: number, punched: boolean): Buffer {
+  const colours = ["#ffffff", "#bfe3ff", "#fff1a8", "#c9f0d0", "#e3d0f7", "#ffd3b0"];
+  const [w, h] = [180, 130];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  g.translate(w / 2, h / 2);
+  if (punched) {
+    g.rotate(-0.35);
+    g.scale(1.1, 0.75);
+  }
+  const [x0, y0, x1, y1] = [-78, -50, 78, 50];
+  g.beginPath();
+  g.moveTo(x0, y0);
+  g.quadraticCurveTo(0, y0 + 16, x1, y0);
+  g.quadraticCurveTo(x1 - 14, 0, x1, y1);
+  g.quadraticCurveTo(0, y1 - 16, x0, y1);
+  g.quadraticCurveTo(x0 + 14, 0, x0, y0);
+  g.closePath();
+  g.fillStyle = colours[(n - 1) % colours.length];
+  g.fill();
+  g.lineJoin = "round";
+  g.lineWidth = 5;
+  g.strokeStyle = "#6a5a8a";
+  g.stroke();
+  g.setLineDash([6, 6]);
+  g.lineWidth = 2;
+  g.beginPath();
+  g.roundRect(x0 + 18, y0 + 16, x1 - x0 - 36, y1 - y0 - 32, 12);
+  g.stroke();
+  return canvas.toBuffer("image/png");
+}
+
 /** The cauldrons' potions, and the pale glaze of each pot, on which black reads at 10 to 1 or better. */
 const CAULDRONS: Record<string, [string, string]> = {
   purple: ["#8e44c9", "#e6d4f7"],
@@ -472,6 +592,16 @@ export async function part2Picture(
     g.drawImage(hand, -side, (height - side) / 2, side, side);
     return { body: canvas.toBuffer("image/png"), entry: { from: "emoji", what: "raised-back-of-hand" } };
   }
+  const dark = stageDark(path);
+  if (dark) return { body: dark, entry: { from: "cover", what: "darkness" } };
+  const field = FIELDS.find(([pattern]) => pattern.test(path));
+  if (field) return { body: await fieldPicture(field[1]), entry: { from: "backdrop", what: field[1].what } };
+  const pillow = /\/pillow(\d)([ab])\.png$/.exec(path);
+  if (pillow)
+    return {
+      body: pillowPicture(Number(pillow[1]), pillow[2] === "b"),
+      entry: { from: "shape", what: "pillow" },
+    };
   const cauldron = /(^|\/)cauldron(purple|yellow|blue)\.png$/.exec(path);
   if (cauldron) return { body: cauldronPicture(cauldron[2]), entry: { from: "shape", what: "cauldron" } };
   if (/\/witchstable\d*\.png$/.test(path))
