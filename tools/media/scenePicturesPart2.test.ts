@@ -182,6 +182,21 @@ describe("stand-ins of levels 7 to 12 drawn as what they are", () => {
     },
   );
 
+  it("0711's rabbit surfs on water, and the beach overlay sweeping down leaves the water's middle clear", async () => {
+    const sea = await read("images_part2/bg_beach_1.png");
+    const [r, , b] = sea.at(512, 500);
+    expect(b).toBeGreaterThan(r + 80);
+    const overlay = await read("images_part2/bg_beach_overlay_1.png");
+    const covered: string[] = [];
+    for (let x = 300; x <= 724; x += 8)
+      for (let y = 0; y < 768; y += 8) if (overlay.at(x, y)[3] > 0) covered.push(`${x},${y}`);
+    expect(covered).toEqual([]);
+    // The shores pass by at its sides.
+    let shore = 0;
+    for (let y = 0; y < 768; y += 8) if (overlay.at(52, y)[3] > 0) shore++;
+    expect(shore).toBeGreaterThan(10);
+  });
+
   it("1028's six pillows each have a colour of their own", async () => {
     const middles = await Promise.all(
       [1, 2, 3, 4, 5, 6].map(async (n) => {

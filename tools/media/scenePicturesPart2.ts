@@ -329,6 +329,65 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
   ];
 
 /**
+ * 0711's surf: the rabbit rides the sea between two sandy shores (`bg_beach_1`), and the beach
+ * overlay, on the background layer in front of it and behind the rabbit, sweeps down the stage over
+ * the minute: the shores' palms and shells and the foam on the water pass by. The overlay is clear
+ * over the water's middle, where the word box, the rabbit and the buttons are.
+ */
+function surfSea(): Buffer {
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  const water = g.createLinearGradient(0, 0, 0, H);
+  water.addColorStop(0, "#5fc6e8");
+  water.addColorStop(1, "#2f8fc8");
+  g.fillStyle = water;
+  g.fillRect(0, 0, W, H);
+  g.fillStyle = "#f2d7a0";
+  for (const side of [0, 1]) {
+    g.beginPath();
+    const edge = side ? W : 0;
+    const dir = side ? -1 : 1;
+    g.moveTo(edge, 0);
+    for (let y = 0; y <= H; y += 64) g.lineTo(edge + dir * (96 + 14 * Math.sin(y / 70)), y);
+    g.lineTo(edge, H);
+    g.closePath();
+    g.fill();
+  }
+  return canvas.toBuffer("image/png");
+}
+
+async function beachOverlay(): Promise<Buffer> {
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  // Foam crests on the water, short white arcs, kept off the middle band where the word box rides.
+  g.strokeStyle = "rgba(255, 255, 255, 0.8)";
+  g.lineWidth = 5;
+  g.lineCap = "round";
+  for (const [x, y] of [
+    [170, 120],
+    [840, 200],
+    [200, 430],
+    [860, 520],
+    [180, 700],
+    [830, 660],
+  ]) {
+    g.beginPath();
+    g.arc(x, y, 26, Math.PI * 1.1, Math.PI * 1.9);
+    g.stroke();
+  }
+  // The shores' edges with palms and shells.
+  for (const [name, x, y, side] of [
+    ["palm-tree", 52, 150, 90],
+    ["spiral-shell", 40, 420, 56],
+    ["palm-tree", 52, 640, 90],
+    ["palm-tree", W - 52, 300, 90],
+    ["spiral-shell", W - 40, 560, 56],
+  ] as Array<[string, number, number, number]>)
+    await icon(g, name, x, y, side);
+  return canvas.toBuffer("image/png");
+}
+
+/**
  * The darkness a game lays over its whole scene (the deco layer, under its word box and keyboard):
  * 1029's dark toilet (`darkMask1`, which the game shows at 0.7 and fades when the light comes back)
  * is night blue all over; 1235's shadowy office (`shadow_1`, shown whole) is dark at its edges and
@@ -592,6 +651,11 @@ export async function part2Picture(
     g.drawImage(hand, -side, (height - side) / 2, side, side);
     return { body: canvas.toBuffer("image/png"), entry: { from: "emoji", what: "raised-back-of-hand" } };
   }
+  const beach = /images_part2\/bg_beach_(overlay_)?1\.png$/.exec(path);
+  if (beach)
+    return beach[1]
+      ? { body: await beachOverlay(), entry: { from: "cover", what: "beach overlay" } }
+      : { body: surfSea(), entry: { from: "backdrop", what: "sea" } };
   const dark = stageDark(path);
   if (dark) return { body: dark, entry: { from: "cover", what: "darkness" } };
   const field = FIELDS.find(([pattern]) => pattern.test(path));
