@@ -197,6 +197,25 @@ describe("stand-ins of levels 7 to 12 drawn as what they are", () => {
     expect(shore).toBeGreaterThan(10);
   });
 
+  it("1220's unicorns stand on the plateaus either side of a dark chasm, each a whole unicorn on slim legs", async () => {
+    const chasm = await read("images_part2/bg_fantasymountainchasm.png");
+    // Grass under the waiting and the landed unicorns' feet, the chasm dark between.
+    for (const [x, y] of [
+      [840, 330],
+      [185, 320],
+    ]) {
+      const [r, g, b] = chasm.at(x, y);
+      expect(g, `${x},${y}`).toBeGreaterThan(Math.max(r, b));
+    }
+    expect(Math.max(...chasm.at(512, 600).slice(0, 3))).toBeLessThan(80);
+    const body = await read("images_part2/unicorn3.png");
+    // No bigger than the herd's spacing allows, and not the face emoji: its legs are pictures of their own.
+    expect(body.width).toBeLessThanOrEqual(140);
+    const leg = await read("images_part2/unicorn_frontleftleg3.png");
+    expect(leg.width).toBeLessThanOrEqual(20);
+    expect(leg.height).toBeGreaterThan(2 * leg.width);
+  });
+
   it("1028's six pillows each have a colour of their own", async () => {
     const middles = await Promise.all(
       [1, 2, 3, 4, 5, 6].map(async (n) => {

@@ -329,6 +329,162 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
   ];
 
 /**
+ * 1220's chasm: a grassy plateau on either side, where the unicorns wait (right, x 700 to 980) and
+ * land (left, x 70 to 300) with their feet at stage y 230 to 370, and a deep dark chasm between,
+ * under pink-and-lilac fantasy mountains.
+ */
+function chasmPicture(): Buffer {
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  const sky = g.createLinearGradient(0, 0, 0, 260);
+  sky.addColorStop(0, "#c9b6f2");
+  sky.addColorStop(1, "#fbd7ea");
+  g.fillStyle = sky;
+  g.fillRect(0, 0, W, H);
+  g.fillStyle = "#a48ad6";
+  g.beginPath();
+  g.moveTo(0, 240);
+  for (const [x, y] of [
+    [120, 110],
+    [260, 200],
+    [420, 70],
+    [600, 190],
+    [760, 90],
+    [900, 180],
+    [1024, 120],
+  ])
+    g.lineTo(x, y);
+  g.lineTo(W, 260);
+  g.lineTo(0, 260);
+  g.closePath();
+  g.fill();
+  // Snow on the peaks.
+  g.fillStyle = "#ffffff";
+  for (const [x, y] of [
+    [120, 110],
+    [420, 70],
+    [760, 90],
+  ]) {
+    g.beginPath();
+    g.moveTo(x, y);
+    g.lineTo(x - 24, y + 30);
+    g.lineTo(x + 24, y + 30);
+    g.closePath();
+    g.fill();
+  }
+  // The chasm, dark far down.
+  const deep = g.createLinearGradient(0, 220, 0, H);
+  deep.addColorStop(0, "#5a4a7a");
+  deep.addColorStop(1, "#120d24");
+  g.fillStyle = deep;
+  g.fillRect(300, 220, 424, H - 220);
+  for (const side of [0, 1]) {
+    const [edge, lip] = side ? [W, 640] : [0, 384];
+    const lean = side ? -1 : 1;
+    // The rock face falling into the chasm.
+    g.fillStyle = "#8c7a9e";
+    g.beginPath();
+    g.moveTo(edge, 380);
+    g.lineTo(lip, 380);
+    g.lineTo(lip - lean * 50, H);
+    g.lineTo(edge, H);
+    g.closePath();
+    g.fill();
+    // The plateau's grass, seen a little from above.
+    g.fillStyle = "#8fd46f";
+    g.beginPath();
+    g.moveTo(edge, 220);
+    g.lineTo(lip - lean * 30, 220);
+    g.quadraticCurveTo(lip + lean * 10, 300, lip, 390);
+    g.lineTo(edge, 390);
+    g.closePath();
+    g.fill();
+  }
+  return canvas.toBuffer("image/png");
+}
+
+/** The unicorns' manes, one colour for each of the ten. */
+const MANES = ["#f28bc4", "#9b7be0", "#5cc0e8", "#f5a04a", "#7fd17a"];
+
+/**
+ * 1220's unicorns, facing left as they leap: the body (`unicornN`) with its neck, horned head, mane
+ * and tail, about 80 px long, its middle where the game puts it; each leg (`unicorn_<leg>N`) a slim
+ * leg with a hoof, hung by its top from the places the game gives (20 to 30 px under the middle).
+ */
+function unicornPicture(part: string, n: number): Buffer | null {
+  const coat = "#fbf8ff";
+  const edge = "#b7a6d6";
+  const mane = MANES[(n - 1) % MANES.length];
+  if (part) {
+    if (!/^(front|back)(left|right)leg$/.test(part)) return null;
+    // The far legs (right ones) a shade darker, so the four read as two pairs.
+    const canvas = createCanvas(18, 46);
+    const g = canvas.getContext("2d");
+    g.beginPath();
+    g.roundRect(4, 0, 11, 38, 5);
+    g.fillStyle = /right/.test(part) ? "#e6def5" : coat;
+    g.fill();
+    g.lineWidth = 2;
+    g.strokeStyle = edge;
+    g.stroke();
+    g.fillStyle = "#8a6fb0";
+    g.fillRect(3, 36, 13, 9);
+    return canvas.toBuffer("image/png");
+  }
+  const canvas = createCanvas(130, 110);
+  const g = canvas.getContext("2d");
+  g.translate(65, 55);
+  g.lineWidth = 2;
+  g.strokeStyle = edge;
+  // Tail.
+  g.strokeStyle = mane;
+  g.lineWidth = 9;
+  g.lineCap = "round";
+  g.beginPath();
+  g.moveTo(28, 0);
+  g.quadraticCurveTo(52, 0, 46, 30);
+  g.stroke();
+  // Body and neck.
+  g.lineWidth = 2;
+  g.strokeStyle = edge;
+  g.beginPath();
+  g.ellipse(-6, 8, 36, 19, 0, 0, 2 * Math.PI);
+  g.fillStyle = coat;
+  g.fill();
+  g.stroke();
+  g.beginPath();
+  g.moveTo(-36, 4);
+  g.lineTo(-48, -26);
+  g.lineTo(-30, -30);
+  g.lineTo(-18, 0);
+  g.closePath();
+  g.fill();
+  g.beginPath();
+  g.ellipse(-48, -32, 17, 11, -0.4, 0, 2 * Math.PI);
+  g.fill();
+  g.stroke();
+  // Mane down the neck, horn, eye.
+  g.strokeStyle = mane;
+  g.lineWidth = 8;
+  g.beginPath();
+  g.moveTo(-36, -40);
+  g.quadraticCurveTo(-22, -24, -20, -4);
+  g.stroke();
+  g.fillStyle = "#f5c542";
+  g.beginPath();
+  g.moveTo(-52, -40);
+  g.lineTo(-44, -42);
+  g.lineTo(-56, -66);
+  g.closePath();
+  g.fill();
+  g.beginPath();
+  g.arc(-50, -34, 2.5, 0, 2 * Math.PI);
+  g.fillStyle = "#2a2140";
+  g.fill();
+  return canvas.toBuffer("image/png");
+}
+
+/**
  * 0711's surf: the rabbit rides the sea between two sandy shores (`bg_beach_1`), and the beach
  * overlay, on the background layer in front of it and behind the rabbit, sweeps down the stage over
  * the minute: the shores' palms and shells and the foam on the water pass by. The overlay is clear
@@ -650,6 +806,13 @@ export async function part2Picture(
     g.scale(-1, 1);
     g.drawImage(hand, -side, (height - side) / 2, side, side);
     return { body: canvas.toBuffer("image/png"), entry: { from: "emoji", what: "raised-back-of-hand" } };
+  }
+  if (/images_part2\/bg_fantasymountainchasm\.png$/.test(path))
+    return { body: chasmPicture(), entry: { from: "backdrop", what: "mountain chasm" } };
+  const unicorn = /images_part2\/unicorn_?([a-z]*)(\d+)\.png$/.exec(path);
+  if (unicorn) {
+    const body = unicornPicture(unicorn[1], Number(unicorn[2]));
+    if (body) return { body, entry: { from: "shape", what: unicorn[1] ? "unicorn's leg" : "unicorn" } };
   }
   const beach = /images_part2\/bg_beach_(overlay_)?1\.png$/.exec(path);
   if (beach)
