@@ -806,6 +806,7 @@ export async function backdropPicture(
   height: number,
   format: "png" | "jpeg" = "png",
 ): Promise<Buffer> {
+  if (backdrop.stream) return streamPicture(backdrop, width, height, format);
   const { canvas, g } = canvasOf(width, height);
   const horizon = Math.round(height * backdrop.horizon);
   const sky = g.createLinearGradient(0, 0, 0, horizon);
@@ -842,6 +843,68 @@ export async function backdropPicture(
     const [x, y] = spots[i];
     await drawIcon(g, icon, x, y, size, size);
   }
+  g.globalAlpha = 1;
+  return format === "jpeg" ? canvas.toBuffer("image/jpeg", 85) : canvas.toBuffer("image/png");
+}
+
+/**
+ * A stream seen from above between grassy banks. Its banks wind with a period that divides the height
+ * and the ripples keep off the edges, so the picture stacked on itself shows no seam.
+ */
+async function streamPicture(
+  backdrop: Backdrop,
+  width: number,
+  height: number,
+  format: "png" | "jpeg",
+): Promise<Buffer> {
+  const { canvas, g } = canvasOf(width, height);
+  const banks = g.createLinearGradient(0, 0, width, 0);
+  banks.addColorStop(0, backdrop.sky[1]);
+  banks.addColorStop(0.5, backdrop.sky[0]);
+  banks.addColorStop(1, backdrop.sky[1]);
+  g.fillStyle = banks;
+  g.fillRect(0, 0, width, height);
+  const bank = (side: -1 | 1, y: number) =>
+    width / 2 + side * (width * 0.41 + Math.sin((y / height) * Math.PI * 4) * width * 0.015);
+  const water = g.createLinearGradient(0, 0, width, 0);
+  water.addColorStop(0, backdrop.ground[1]);
+  water.addColorStop(0.5, backdrop.ground[0]);
+  water.addColorStop(1, backdrop.ground[1]);
+  const outline = (inset: number) => {
+    g.beginPath();
+    for (let y = 0; y <= height; y += height / 48) g.lineTo(bank(-1, y) + inset, y);
+    for (let y = height; y >= 0; y -= height / 48) g.lineTo(bank(1, y) - inset, y);
+    g.closePath();
+  };
+  // A sandy edge along each bank, then the water.
+  g.fillStyle = "#d9c48f";
+  outline(-width * 0.012);
+  g.fill();
+  g.fillStyle = water;
+  outline(0);
+  g.fill();
+  g.strokeStyle = "rgba(255, 255, 255, 0.45)";
+  g.lineWidth = Math.max(2, width * 0.004);
+  g.lineCap = "round";
+  for (const [x, y] of [
+    [0.3, 0.15],
+    [0.62, 0.3],
+    [0.45, 0.55],
+    [0.7, 0.72],
+    [0.25, 0.85],
+  ]) {
+    g.beginPath();
+    g.moveTo(width * (x - 0.04), height * y);
+    g.quadraticCurveTo(width * x, height * (y - 0.02), width * (x + 0.04), height * y);
+    g.stroke();
+  }
+  const size = Math.round(width * 0.07);
+  g.globalAlpha = 0.85;
+  for (const [i, icon] of backdrop.deco.entries())
+    for (const y of [0.25, 0.75]) {
+      const x = i % 2 === 0 ? width * 0.015 : width * 0.985 - size;
+      await drawIcon(g, icon, x, height * (i % 2 === 0 ? y : 1 - y) - size / 2, size, size);
+    }
   g.globalAlpha = 1;
   return format === "jpeg" ? canvas.toBuffer("image/jpeg", 85) : canvas.toBuffer("image/png");
 }

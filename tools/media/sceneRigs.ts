@@ -457,6 +457,13 @@ export interface RigCharacter {
   headCrop?: Crop;
   /** How its limbs of its colour are drawn (rounded limbs unless given): a robot's are jointed metal. */
   limbShape?: "limb" | "piston";
+  /**
+   * Drawn in one piece: its body is the whole icon, at `share` of the body's plain size so that it
+   * stands as tall as the figures built from parts beside it, and every other part, what it holds
+   * among them, is clear. Cut into regions, a figure the sets draw only whole showed crop edges or a
+   * second cape beside it, and a child named it as broken.
+   */
+  whole?: { share?: [number, number] };
 }
 
 const person = (icon: string, colour: string, hair = "#5a3a22"): RigCharacter => ({
@@ -532,10 +539,8 @@ export const RIGS: Record<string, RigCharacter> = {
   // The cat of the safe games has a head of its own over its body.
   cat: figure("cat", "#f59a3a", BUILDS.cat),
   hipposwimmer: figure("hippopotamus", "#9aa0a6", SIDE_LEFT, false),
-  hippoexplorer: {
-    ...figure("hippopotamus", "#9aa0a6", SIDE_LEFT),
-    build: { ...SIDE_LEFT, head: [0, 0.25, 0.45, 0.5], body: [0.3, 0.2, 0.7, 0.6] },
-  },
+  // The explorer holds his torch (a picture of its own) out in front of him.
+  hippoexplorer: { ...figure("hippopotamus", "#9aa0a6", SIDE_LEFT), whole: { share: [1.5, 1.5] } },
   pelican: figure("game-icons:eating-pelican#8a93a3", "#d9d2c5", SQUAT),
   smallpelican: figure("game-icons:eating-pelican#8a93a3", "#d9d2c5", SQUAT),
   octopus: figure("octopus", "#f28bc4", SQUAT, false),
@@ -746,7 +751,12 @@ export const RIGS: Record<string, RigCharacter> = {
   raccoonboy: figure("raccoon", "#8a8a8a", BUILDS.raccoon),
   raccoongirl: { ...figure("raccoon", "#8a8a8a", BUILDS.raccoon), tint: "#f28bc4", tintAlpha: 0.3 },
   // A light pink only: a strong one washes out the troll's face and fur.
-  pinktroll: { ...figure("troll", "#f28bc4", BUILDS.troll), tint: "#f28bc4", tintAlpha: 0.35 },
+  pinktroll: {
+    ...figure("troll", "#f28bc4", BUILDS.troll),
+    tint: "#f28bc4",
+    tintAlpha: 0.35,
+    whole: { share: [1.7, 1.7] },
+  },
   robotskater: { icon: "robot", colour: "#9aa0a6", face: true, head: true },
   strawberryant: figure("ant", "#c0392b", BUILDS.ant),
   pig: { icon: "pig-face", colour: "#f4a7c0", face: true, head: true },
@@ -774,7 +784,8 @@ export const RIGS: Record<string, RigCharacter> = {
     shapes: { neck: { shape: "limb", colour: "#f27aa8" } },
     shares: { neck: [0.08, 0.78], head: [0.36, 0.4] },
   },
-  superherogirl: { ...figure("woman-superhero", "#3b6fd8", BUILDS.superhero), limbShapes: true },
+  // Her cape is the icon's own: a cape of its own beside her was a second red shape.
+  superherogirl: { ...figure("woman-superhero", "#3b6fd8", BUILDS.superhero), whole: { share: [1.7, 1.7] } },
   robotsidekick: {
     icon: "robot",
     colour: "#9aa0a6",
@@ -893,6 +904,8 @@ const POSE_WORDS = new Set(
     "walk first second third fourth"
   ).split(" "),
 );
+/** A part not to be seen: a character drawn whole has its own limbs and head. */
+const CLEAR: ShapeLook = { shape: "layer", colour: "rgba(0, 0, 0, 0)" };
 /** What a character holds, drawn as that thing. */
 const HELD: Record<string, IconLook | ShapeLook> = {
   hammer: { icon: "hammer" },
@@ -992,8 +1005,12 @@ function untintedPart(name: string, quorins: readonly string[]): RigResolved | n
   if (!words) return null;
   const rig = who in QUORIN_OF_LEVEL ? quorinRig(who, quorins) : RIGS[who];
   const held = words.find((w) => w in HELD);
-  if (held) return { look: { ...HELD[held] }, share: HELD_SHARES[held] };
   const part = words.map((w) => PART_WORDS[w]).find(Boolean);
+  if (rig.whole) {
+    if (held || (part && part !== "body")) return { look: { ...CLEAR } };
+    return { look: { icon: rig.icon }, character: who, share: rig.whole.share };
+  }
+  if (held) return { look: { ...HELD[held] }, share: HELD_SHARES[held] };
   const whole = !part || (part === "body" && !rig.head);
   // A face-only character's body, or its jump figure's, is its face over its torso, so that the limbs
   // the game hangs from its middle are on the torso, not across the face.

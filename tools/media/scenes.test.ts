@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { hasIcon, iconPicture } from "./draw.ts";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { backdropPicture, hasIcon, iconPicture } from "./draw.ts";
 import { scenePicture, type SceneHints } from "./scenePictures.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 import { backdropOf, CHARACTERS, resolveScene, STAND_IN_PLACE, THINGS } from "./scenes.ts";
@@ -52,6 +53,16 @@ describe("scene pictures by whole words of their names", () => {
   it("names a character as one, and leaves a name it cannot read unmatched rather than guess", () => {
     expect(resolveScene("images/drdrowsmire1.png", QUORIN_PICTURES).character).toBe("drowsmire");
     expect(resolveScene("images/sleepingNanny1.png", QUORIN_PICTURES).character).toBe("nanny");
+    expect(resolveScene("images_part2/rabbit_magic_1.png", QUORIN_PICTURES).character).toBe("rabbit");
+    // A part of a character (an arm, a tooth) stands on the contact sheet under no character's name.
+    for (const part of [
+      "images/magicianarm1.png",
+      "images_part2/girlhand1.png",
+      "images_part2/sentence_florist_arm.png",
+      "images_part2/dentistPirateTooth.png",
+      "images_part2/dentistBeaverTooth.png",
+    ])
+      expect(resolveScene(part, QUORIN_PICTURES).character, part).toBeUndefined();
     expect(look("images/zqxwv1.png")).toMatchObject({ shape: "disc", unmatched: true });
   });
 
@@ -112,8 +123,28 @@ describe("backdrops by the place their name says", () => {
     ["images_part3/bg_nightcampsite.png", "night"],
     ["images_part3/bg_scrolling_meadow_blurry.png", "meadow"],
     ["images/bg_zqxwv.png", STAND_IN_PLACE],
+    ["images_part3/bg_scrolling_gardenpath1.png", "stream"],
   ])("%s is a %s", (path, place) => {
     expect(backdropOf(path).place).toBe(place);
+  });
+
+  it("draws the stepping stones' stream from end to end, so that the scrolling path repeats it seamlessly", async () => {
+    const file = await backdropPicture(backdropOf("images_part3/bg_scrolling_gardenpath1.png"), 1024, 768);
+    const image = await loadImage(file);
+    const canvas = createCanvas(1024, 768);
+    const g = canvas.getContext("2d");
+    g.drawImage(image, 0, 0);
+    const row = (y: number) => g.getImageData(0, y, 1024, 1).data;
+    const [top, bottom] = [row(0), row(767)];
+    let differing = 0;
+    for (let i = 0; i < top.length; i += 4) if (Math.abs(top[i + 2] - bottom[i + 2]) > 12) differing += 1;
+    expect(differing).toBeLessThan(8);
+    // Water (blue over red) where the game stands its stones, across the middle, at every height.
+    for (const y of [60, 300, 600])
+      for (const x of [150, 250, 512, 800, 880]) {
+        const [r, , b] = g.getImageData(x, y, 1, 1).data;
+        expect(b - r, `${x}, ${y}`).toBeGreaterThan(60);
+      }
   });
 });
 
@@ -197,6 +228,13 @@ describe("the part-3 scenes' own conventions", () => {
     ],
     ["images_part3/frankbody1.png", { shape: "torso" }],
     ["images_part3/pinktrollbody1.png", { icon: "troll", tint: "#f28bc4", tintAlpha: 0.35 }],
+    // The characters the sets draw only whole are their whole icon; their other parts are not seen.
+    ["images_part3/superherogirlbody1.png", { icon: "woman-superhero" }],
+    ["images_part3/hippoexplorerbody1.png", { icon: "hippopotamus" }],
+    ["images_part3/pinktrollhead1.png", { shape: "layer", colour: "rgba(0, 0, 0, 0)" }],
+    ["images_part3/superherogirlrightcape1.png", { shape: "layer", colour: "rgba(0, 0, 0, 0)" }],
+    ["images_part3/hippoexplorerhead2.png", { shape: "layer", colour: "rgba(0, 0, 0, 0)" }],
+    ["images_part3/flashlightandbeam1.png", { icon: "flashlight" }],
     ["images_part3/hippolifeguardleftarm1.png", { shape: "limb" }],
     ["images_part3/flamingoneck2.png", { shape: "limb" }],
     ["images_part3/flamingohead2.png", { icon: "flamingo", flip: true, crop: expect.any(Array) }],
@@ -222,6 +260,8 @@ describe("the part-3 scenes' own conventions", () => {
     expect(share("images/rabbitbody1.png")).toBeUndefined();
     // The seesaw's board reaches both ends its game stands things on, 150 either side of its middle.
     expect((share("images_part3/seesaw1.png")?.[0] ?? 1) * 200).toBeGreaterThanOrEqual(300);
+    // The torch games' darkness covers the stage (a plain picture's size was a dark box round the light).
+    expect(share("images_part3/darklayer.png")).toEqual([5.12, 5.12]);
     // Rigs that hang small parts close round their middle get a small head, or it hides the rest.
     for (const head of ["robotsidekickhead1", "yoska_head"]) {
       const [w, h] = share(`images_part3/${head}.png`) ?? [1, 1];

@@ -816,6 +816,12 @@ export function headWord(words: string[]): { word: string; character: boolean } 
 }
 
 /** The plain shapes: word boxes, cards, buttons and overlays, by their whole name. */
+/**
+ * Darkness laid over the whole stage (the torch games', with the hole their light cuts in it; the room
+ * with its light switched off): at a plain picture's size it was a dark box in the middle.
+ */
+const STAGE_COVERS = /^(images_part3|images)\/darklayer\.png$/;
+
 const SCENE_SHAPES: Array<[RegExp, ShapeLook | MarkLook | FrontLook]> = [
   [/^spell_tick_box_1$/, { mark: "tick", state: "open" }],
   [/^spell_tick_box_2$/, { mark: "tick", state: "judged" }],
@@ -1161,7 +1167,9 @@ export interface Resolved {
 /** The look of a scene picture from its file name ("images/sheepBlue1.png"). */
 export function resolveScene(path: string, quorins: readonly string[]): Resolved {
   const name = (path.split("/").pop() ?? path).replace(/\.\w+$/, "").toLowerCase();
-  for (const [pattern, look] of SCENE_SHAPES) if (pattern.test(name)) return { look: { ...look } };
+  for (const [pattern, look] of SCENE_SHAPES)
+    if (pattern.test(name))
+      return { look: { ...look }, share: STAGE_COVERS.test(path) ? [5.12, 5.12] : undefined };
   const part2 = part2Look(name);
   if (part2) return part2;
   const ownConvention = part3Look(name, quorins, path.includes("images_part3/"));
@@ -1204,7 +1212,10 @@ export function resolveScene(path: string, quorins: readonly string[]): Resolved
   if (words.includes("caged")) look.caged = true;
   // The placement test's things once packed go into the suitcase.
   if (words.includes("packed")) look.badge = "luggage";
-  return { look, character: head?.character ? head.word : undefined };
+  // A name's own convention may draw a part of its character (the magician's arm, the dentist's
+  // patient's tooth): only the character itself is the character's picture.
+  const itself = head?.character && (!convention || convention.icon === CHARACTERS[head.word]);
+  return { look, character: itself ? head.word : undefined };
 }
 
 /** A soft colour of its own for each name, so two unknown things do not look alike. */
@@ -1223,6 +1234,11 @@ export interface Backdrop {
   deco: string[];
   /** Indoors: a wall and a floor, with a skirting line rather than a wavy horizon. */
   indoor?: boolean;
+  /**
+   * Seen from above: a stream running up the picture between two grassy banks (`sky` the banks,
+   * `ground` the water), its top edge meeting its bottom edge so that a path scrolling up repeats it.
+   */
+  stream?: boolean;
 }
 
 const room = (wall: [string, string], floor: [string, string], deco: string[]): Backdrop => ({
@@ -1567,6 +1583,14 @@ const PLAIN: Record<string, [string, string]> = {
 export const STAND_IN_PLACE = "stand-in meadow";
 const DEFAULT_BACKDROP: Backdrop = outdoors(DAY, ["#9ed48a", "#78b866"], 0.68, ["cloud", "deciduous-tree"]);
 
+const STEPPING_STREAM: Backdrop = {
+  sky: ["#8fd46f", "#6fbf55"],
+  ground: ["#5fb8ec", "#3f95d6"],
+  horizon: 1,
+  deco: ["blossom", "herb"],
+  stream: true,
+};
+
 const PLACE_LEXICON = new Set([...LEXICON, ...PLACES.flatMap(([names]) => names), ...Object.keys(PLAIN)]);
 
 export function isBackdrop(path: string): boolean {
@@ -1600,6 +1624,9 @@ export function backdropOf(path: string): Backdrop & { place: string } {
   if (/gamepage/.test(name))
     return { ...PLACES.find(([n]) => n.includes("classroom"))![1], place: "classroom" };
   if (/loading/.test(name)) return { ...PLACES.find(([n]) => n.includes("sky"))![1], place: "sky" };
+  // The robot's garden path goes up stepping stones, which the game stands in a row across the
+  // middle of the stage and scrolls down one step at a time: the path is a stream from end to end.
+  if (/scrolling_gardenpath/.test(name)) return { ...STEPPING_STREAM, place: "stream" };
   const words = placeWords(path);
   for (const [names, backdrop] of PLACES) {
     const found = names.find((n) => words.includes(n));

@@ -26,6 +26,8 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   // The torch games' glow is cut by a round mask; the pointer is the torch itself.
   [/^lightglowmask/, { shape: "disc", colour: "#ffffff" }],
   [/^torch-cursor/, { icon: "flashlight" }],
+  // The torch a searcher holds out (its beam is the glow): a laser blast for its word "beam" before.
+  [/^flashlightandbeam/, { icon: "flashlight" }],
   [/^knight-/, { icon: "game-icons:black-knight-helm#8a93a3", badge: "dagger" }],
   [/^(deco[-_]?searock|deco[-_]?junglecave)/, { icon: "rock", row: true }],
   [/^(tip_)?(counter-)?lantern/, { icon: "red-paper-lantern" }],
