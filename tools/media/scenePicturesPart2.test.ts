@@ -6,7 +6,14 @@ import { REPO_ROOT } from "../../server/media/layers.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 import { contrast, sourceFiles } from "./sceneHints.ts";
 import { isBackdrop, resolveScene } from "./scenes.ts";
-import { COVERS, coverPicture, part2Picture, SHEET_ROWS } from "./scenePicturesPart2.ts";
+import {
+  COVERS,
+  coverPicture,
+  part2Picture,
+  PATH_CLEAR,
+  PATH_COVERS,
+  SHEET_ROWS,
+} from "./scenePicturesPart2.ts";
 
 /** Keys whose picture a game lays over its play (the cover layer, in front of the options, or after its character). */
 const OVER_PLAY = /\b(image_bgcover|image_table|image_sheet):\s*"([^"]+)"/g;
@@ -24,6 +31,16 @@ async function alphaAt(path: string) {
     const py = Math.round(y - ay + image.height / 2);
     return g.getImageData(px, py, 1, 1).data[3];
   };
+}
+
+/** A picture drawn here (at a 200 x 150 place), with its size and its pixels' red, green, blue, alpha. */
+async function read(path: string) {
+  const made = (await part2Picture(path, 200, 150))!;
+  const image = await loadImage(made.body);
+  const g = createCanvas(image.width, image.height).getContext("2d");
+  g.drawImage(image, 0, 0);
+  const at = (x: number, y: number) => [...g.getImageData(Math.round(x), Math.round(y), 1, 1).data];
+  return { width: image.width, height: image.height, at };
 }
 
 describe("pictures laid over the play", () => {
@@ -48,6 +65,28 @@ describe("pictures laid over the play", () => {
     let drawn = 0;
     for (let x = 16; x < 1024; x += 32) for (let y = 16; y < 768; y += 32) if (alpha(x, y) === 255) drawn++;
     expect(drawn).toBeGreaterThan(20);
+  });
+
+  it("every backdrop-named path cover of levels 7 to 12 is drawn as the path's edging", () => {
+    const named = new Set<string>();
+    for (const file of sourceFiles(join(REPO_ROOT, "src/config"))) {
+      for (const m of readFileSync(file, "utf8").matchAll(/\bimage_pathCover:\s*"(images_part2\/[^"]+)"/g))
+        if (isBackdrop(m[1])) named.add(m[1]);
+    }
+    expect([...named].sort()).toEqual(Object.keys(PATH_COVERS).sort());
+  });
+
+  it.each(Object.keys(PATH_COVERS))("%s leaves the path's middle clear and edges its sides", async (path) => {
+    const image = await loadImage((await coverPicture(path))!.body);
+    expect([image.width, image.height]).toEqual([1024, 768]);
+    const g = createCanvas(1024, 768).getContext("2d");
+    g.drawImage(image, 0, 0);
+    const alpha = (x: number, y: number) => g.getImageData(x, y, 1, 1).data[3];
+    const covered: string[] = [];
+    for (let x = PATH_CLEAR[0]; x <= PATH_CLEAR[1]; x += 16)
+      for (let y = 0; y < 768; y += 16) if (alpha(x, y) > 0) covered.push(`${x},${y}`);
+    expect(covered).toEqual([]);
+    for (let y = 0; y < 768; y += 48) expect(alpha(20, y) + alpha(1003, y), `y ${y}`).toBe(510);
   });
 
   it("a check list's sheet is paper under every row it lists", async () => {
@@ -105,15 +144,12 @@ describe("characters and things of levels 7 to 12 drawn as what they are", () =>
 
 describe("things a game writes on or beside", () => {
   async function pixels(path: string) {
-    const made = (await part2Picture(path, 200, 150))!;
-    const image = await loadImage(made.body);
-    const g = createCanvas(image.width, image.height).getContext("2d");
-    g.drawImage(image, 0, 0);
+    const picture = await read(path);
     const at = (x: number, y: number) => {
-      const [r, gr, b, a] = g.getImageData(Math.round(x), Math.round(y), 1, 1).data;
+      const [r, gr, b, a] = picture.at(x, y);
       return { hex: `#${[r, gr, b].map((v) => v.toString(16).padStart(2, "0")).join("")}`, a };
     };
-    return { width: image.width, height: image.height, at };
+    return { ...picture, at };
   }
 
   // The word's band: 40 px high about the text's place, as wide as the game's words, in their colour.
@@ -155,15 +191,6 @@ describe("things a game writes on or beside", () => {
 });
 
 describe("stand-ins of levels 7 to 12 drawn as what they are", () => {
-  async function read(path: string) {
-    const made = (await part2Picture(path, 200, 150))!;
-    const image = await loadImage(made.body);
-    const g = createCanvas(image.width, image.height).getContext("2d");
-    g.drawImage(image, 0, 0);
-    const at = (x: number, y: number) => [...g.getImageData(Math.round(x), Math.round(y), 1, 1).data];
-    return { width: image.width, height: image.height, at };
-  }
-
   // Each was a grey 200 x 150 box in the middle of the stage.
   it.each([
     // 1029's dark toilet: dark over the whole stage (the game shows it at 0.7).

@@ -855,8 +855,68 @@ export async function part2Picture(
   return coverPicture(path);
 }
 
+/**
+ * The path covers of levels 7 to 12 (`image_pathCover`): a stage-sized tile the path games lay edge
+ * to edge over their background tiles, on the layer under the cards and the character. Drawn as an
+ * opaque backdrop, it hid every background tile, the destination's among them, so the end of the path
+ * never came into view. Each is the path's own edging along the two sides of the stage (rocks in the
+ * cave, curtains in the cinema, reeds by the water ...), clear over the middle where the background,
+ * the cards and the character show (`PATH_CLEAR`, stage x from 130 to 894).
+ */
+export const PATH_COVERS: Record<string, { ground: string; icons: string[] }> = {
+  "images_part2/bg_cave_2.png": {
+    ground: "#6f6259",
+    icons: ["rock", "game-icons:crystal-cluster#9b7be0", "rock"],
+  },
+  "images_part2/bg_cinema_2.png": {
+    ground: "#b3202a",
+    icons: ["popcorn", "clapper-board", "film-projector"],
+  },
+  "images_part2/bg_floor_3.png": { ground: "#8a5a32", icons: ["potted-plant", "chair", "potted-plant"] },
+  "images_part2/bg_forest_2.png": {
+    ground: "#3f7f2c",
+    icons: ["deciduous-tree", "evergreen-tree", "mushroom"],
+  },
+  "images_part2/bg_jungle_2.png": { ground: "#2f7a3a", icons: ["palm-tree", "herb", "parrot"] },
+  "images_part2/bg_plains_4.png": { ground: "#b8a04a", icons: ["sheaf-of-rice", "herb", "deciduous-tree"] },
+  "images_part2/bg_street_3.png": {
+    ground: "#9a9a9a",
+    icons: ["house", "deciduous-tree", "house-with-garden"],
+  },
+  "images_part2/bg_tables_1.png": {
+    ground: "#c9a27a",
+    icons: ["fork-and-knife-with-plate", "chair", "potted-plant"],
+  },
+  "images_part2/bg_water_4.png": { ground: "#5aa3c8", icons: ["lotus", "game-icons:reed#4b8f37", "rock"] },
+};
+export const PATH_CLEAR: [number, number] = [130, 894];
+
+async function pathCover({ ground, icons }: (typeof PATH_COVERS)[string]): Promise<Buffer> {
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  g.fillStyle = ground;
+  for (const side of [0, 1]) {
+    // A wavy verge down each side; it meets itself at the tile's top and bottom, so the tiles join.
+    const edge = side ? W : 0;
+    const dir = side ? -1 : 1;
+    g.beginPath();
+    g.moveTo(edge, 0);
+    for (let y = 0; y <= H; y += 32) g.lineTo(edge + dir * (92 + 18 * Math.sin((y / H) * 4 * Math.PI)), y);
+    g.lineTo(edge, H);
+    g.closePath();
+    g.fill();
+    for (let i = 0; i < 4; i++) {
+      const y = 96 + i * 192;
+      await icon(g, icons[(i + side) % icons.length], side ? W - 60 : 60, y, 100);
+    }
+  }
+  return canvas.toBuffer("image/png");
+}
+
 /** Draws a cover; null for a picture that is not one. */
 export async function coverPicture(path: string): Promise<{ body: Buffer; entry: KitEntry } | null> {
+  const edging = PATH_COVERS[path];
+  if (edging) return { body: await pathCover(edging), entry: { from: "cover", what: "path edging" } };
   const cover = COVERS[path];
   if (!cover) return null;
   const canvas = createCanvas(W, H);
