@@ -81,12 +81,18 @@ describe("pictures laid over the play", () => {
     expect([image.width, image.height]).toEqual([1024, 768]);
     const g = createCanvas(1024, 768).getContext("2d");
     g.drawImage(image, 0, 0);
-    const alpha = (x: number, y: number) => g.getImageData(x, y, 1, 1).data[3];
+    const { along } = PATH_COVERS[path];
+    // Stage place of a point `across` the way and `on` along it.
+    const alpha = (across: number, on: number) =>
+      g.getImageData(along === "y" ? across : on, along === "y" ? on : across, 1, 1).data[3];
+    const [from, to] = PATH_CLEAR[along];
+    const [acrossEnd, onEnd] = along === "y" ? [1023, 767] : [767, 1023];
     const covered: string[] = [];
-    for (let x = PATH_CLEAR[0]; x <= PATH_CLEAR[1]; x += 16)
-      for (let y = 0; y < 768; y += 16) if (alpha(x, y) > 0) covered.push(`${x},${y}`);
+    for (let across = from; across <= to; across += 16)
+      for (let on = 0; on <= onEnd; on += 16) if (alpha(across, on) > 0) covered.push(`${across},${on}`);
     expect(covered).toEqual([]);
-    for (let y = 0; y < 768; y += 48) expect(alpha(20, y) + alpha(1003, y), `y ${y}`).toBe(510);
+    for (let on = 0; on <= onEnd; on += 48)
+      expect(alpha(20, on) + alpha(acrossEnd - 20, on), `at ${on}`).toBe(510);
   });
 
   it("a check list's sheet is paper under every row it lists", async () => {

@@ -859,55 +859,95 @@ export async function part2Picture(
  * The path covers of levels 7 to 12 (`image_pathCover`): a stage-sized tile the path games lay edge
  * to edge over their background tiles, on the layer under the cards and the character. Drawn as an
  * opaque backdrop, it hid every background tile, the destination's among them, so the end of the path
- * never came into view. Each is the path's own edging along the two sides of the stage (rocks in the
- * cave, curtains in the cinema, reeds by the water ...), clear over the middle where the background,
- * the cards and the character show (`PATH_CLEAR`, stage x from 130 to 894).
+ * never came into view. Each is the path's own edging along the two sides of its way (rocks in the
+ * cave, curtains in the cinema, reeds by the water ...): down the stage's left and right for the
+ * climbing paths, which travel up (`along: "y"`), along its top and foot for the scrolling ones,
+ * which travel sideways (`along: "x"`); clear between (`PATH_CLEAR`), where the background, the cards
+ * and the character show.
  */
-export const PATH_COVERS: Record<string, { ground: string; icons: string[] }> = {
+interface PathEdging {
+  along: "x" | "y";
+  ground: string;
+  icons: string[];
+}
+
+export const PATH_COVERS: Record<string, PathEdging> = {
   "images_part2/bg_cave_2.png": {
+    along: "x",
     ground: "#6f6259",
     icons: ["rock", "game-icons:crystal-cluster#9b7be0", "rock"],
   },
   "images_part2/bg_cinema_2.png": {
+    along: "y",
     ground: "#b3202a",
     icons: ["popcorn", "clapper-board", "film-projector"],
   },
-  "images_part2/bg_floor_3.png": { ground: "#8a5a32", icons: ["potted-plant", "chair", "potted-plant"] },
+  "images_part2/bg_floor_3.png": {
+    along: "y",
+    ground: "#8a5a32",
+    icons: ["potted-plant", "chair", "potted-plant"],
+  },
   "images_part2/bg_forest_2.png": {
+    along: "y",
     ground: "#3f7f2c",
     icons: ["deciduous-tree", "evergreen-tree", "mushroom"],
   },
-  "images_part2/bg_jungle_2.png": { ground: "#2f7a3a", icons: ["palm-tree", "herb", "parrot"] },
-  "images_part2/bg_plains_4.png": { ground: "#b8a04a", icons: ["sheaf-of-rice", "herb", "deciduous-tree"] },
+  "images_part2/bg_jungle_2.png": { along: "y", ground: "#2f7a3a", icons: ["palm-tree", "herb", "parrot"] },
+  "images_part2/bg_plains_4.png": {
+    along: "x",
+    ground: "#b8a04a",
+    icons: ["sheaf-of-rice", "herb", "deciduous-tree"],
+  },
   "images_part2/bg_street_3.png": {
+    along: "x",
     ground: "#9a9a9a",
     icons: ["house", "deciduous-tree", "house-with-garden"],
   },
   "images_part2/bg_tables_1.png": {
+    along: "x",
     ground: "#c9a27a",
     icons: ["fork-and-knife-with-plate", "chair", "potted-plant"],
   },
-  "images_part2/bg_water_4.png": { ground: "#5aa3c8", icons: ["lotus", "game-icons:reed#4b8f37", "rock"] },
+  "images_part2/bg_water_4.png": {
+    along: "y",
+    ground: "#5aa3c8",
+    icons: ["lotus", "game-icons:reed#4b8f37", "rock"],
+  },
 };
-export const PATH_CLEAR: [number, number] = [130, 894];
 
-async function pathCover({ ground, icons }: (typeof PATH_COVERS)[string]): Promise<Buffer> {
+/** The band across the way that a path cover leaves clear, by the way's axis (stage x, or stage y). */
+export const PATH_CLEAR: Record<PathEdging["along"], [number, number]> = { y: [130, 894], x: [120, 648] };
+
+async function pathCover({ along, ground, icons }: PathEdging): Promise<Buffer> {
   const canvas = createCanvas(W, H);
   const g = canvas.getContext("2d");
+  // Drawn as for a climbing path; a sideways one turns the picture a quarter round (its sides
+  // become the stage's top and foot).
+  const [w, h] = along === "y" ? [W, H] : [H, W];
+  if (along === "x") {
+    g.translate(W, 0);
+    g.rotate(Math.PI / 2);
+  }
+  const depth = along === "y" ? 92 : 82;
   g.fillStyle = ground;
   for (const side of [0, 1]) {
-    // A wavy verge down each side; it meets itself at the tile's top and bottom, so the tiles join.
-    const edge = side ? W : 0;
+    // A wavy verge down each side; it meets itself at the tile's two ends, so the tiles join.
+    const edge = side ? w : 0;
     const dir = side ? -1 : 1;
     g.beginPath();
     g.moveTo(edge, 0);
-    for (let y = 0; y <= H; y += 32) g.lineTo(edge + dir * (92 + 18 * Math.sin((y / H) * 4 * Math.PI)), y);
-    g.lineTo(edge, H);
+    for (let y = 0; y <= h; y += 32) g.lineTo(edge + dir * (depth + 18 * Math.sin((y / h) * 4 * Math.PI)), y);
+    g.lineTo(edge, h);
     g.closePath();
     g.fill();
     for (let i = 0; i < 4; i++) {
-      const y = 96 + i * 192;
-      await icon(g, icons[(i + side) % icons.length], side ? W - 60 : 60, y, 100);
+      const [x, y] = [side ? w - 60 : 60, ((i + 0.5) * h) / 4];
+      // Icons stand upright on the stage whichever way the picture is turned.
+      g.save();
+      g.translate(x, y);
+      if (along === "x") g.rotate(-Math.PI / 2);
+      await icon(g, icons[(i + side) % icons.length], 0, 0, 96);
+      g.restore();
     }
   }
   return canvas.toBuffer("image/png");
