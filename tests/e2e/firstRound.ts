@@ -5,7 +5,7 @@
  * tests, so the stored pictures stay in that file's snapshot folder.
  */
 import { expect, type Page } from "@playwright/test";
-import { play, playUntilTouchable } from "./stageHelpers.ts";
+import { openGame, play, playUntilTouchable } from "./stageHelpers.ts";
 import { tallies, tapUntilCounted } from "./markedPress.ts";
 import { dragRight } from "./dragRight.ts";
 
@@ -20,11 +20,7 @@ export interface FirstRoundGame {
 
 export async function firstRoundThenRightAnswer(page: Page, game: FirstRoundGame, width: number) {
   await page.setViewportSize({ width, height: Math.round((width * 3) / 4) });
-  const problems: string[] = [];
-  page.on("pageerror", (error) => problems.push(String(error)));
-  await page.goto(`/?game=${game.key}&programme=1&seed=7&clock=manual`);
-  await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+  const problems = await openGame(page, game.key);
   await play(page, game.firstRoundMs);
   if (width === 1024) {
     const canvas = page.locator("#game canvas#canvas");

@@ -6,7 +6,7 @@
  * tests, so the stored pictures stay in that file's snapshot folder.
  */
 import { expect, test, type Page } from "@playwright/test";
-import { difference, play, playUntilTouchable } from "./stageHelpers.ts";
+import { difference, openGame, play, playUntilTouchable, tapStage } from "./stageHelpers.ts";
 
 export interface SentenceGame {
   template: string;
@@ -33,23 +33,12 @@ const rightAt = (page: Page, names: string[]) =>
     return [at.x, at.y] as [number, number];
   }, names);
 
-/** A real click at a point of the 1024 x 768 stage. */
-async function tapStage(page: Page, [x, y]: [number, number]): Promise<void> {
-  const box = await page.locator("#game canvas#canvas").boundingBox();
-  if (!box) throw new Error("no stage on the page");
-  await page.mouse.click(box.x + (x / 1024) * box.width, box.y + (y / 768) * box.height);
-}
-
 /** The shared body; returns the template's question index once the answer's sequence has run. */
 export async function firstQuestionThenRightAnswer(
   page: Page,
   game: SentenceGame,
 ): Promise<number | undefined> {
-  const problems: string[] = [];
-  page.on("pageerror", (error) => problems.push(String(error)));
-  await page.goto(`/?game=${game.key}&programme=1&seed=7&clock=manual`);
-  await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
-  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+  const problems = await openGame(page, game.key);
   const canvas = page.locator("#game canvas#canvas");
   await play(page, game.firstQuestionMs);
   await expect(canvas).toHaveScreenshot(`${game.key}-first-question.png`, { maxDiffPixelRatio: 0.01 });
@@ -58,7 +47,7 @@ export async function firstQuestionThenRightAnswer(
   // The question's voice (the media kit's clips run longer than the first picture) ends before the tap.
   await playUntilTouchable(page, 20000);
   for (const names of game.answer) {
-    await tapStage(page, await rightAt(page, names));
+    await tapStage(page, ...(await rightAt(page, names)));
     await play(page, 300);
   }
   await play(page, game.afterMs ?? 9000);
