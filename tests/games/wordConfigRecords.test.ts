@@ -92,8 +92,8 @@ describe("word-reading configs of levels 1 to 6", () => {
     expect(record.requiredWords).toEqual(rounds.map((r) => r[0]));
     expect(record.numOptions).toBe(slot.numOptions);
     expect(record.eachRequiredCorrect).toBe(slot.each);
-    const total = id.endsWith("12") ? rounds.reduce((n, r) => n + r.length, 0) : rounds.length;
-    expect(record.progressTotal).toBe(total);
+    // One step of the bar per right press the game asks for, not per word shown.
+    expect(record.progressTotal).toBe(rounds.length * slot.each);
     const ids = [...record.imageAsset, ...record.audioAsset].map((a) => a.id);
     const bg = id.endsWith("12") ? "image_bg0" : "image_bg";
     for (const needed of [bg, "audio_instruction", "audio_tryAgain", "audio_incorrect", "audio_bkg"])

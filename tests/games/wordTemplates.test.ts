@@ -53,6 +53,8 @@ describe("word games played right to the end, in every programme", () => {
       const perRound = id.endsWith("12") ? 3 : 1;
       expect(run.correct.length).toBe(answers.length * perRound);
       expect([...new Set(run.correct)].sort()).toEqual([...new Set(answers)].sort());
+      // The progress bar fills exactly with the child's last right press.
+      expect(run.ctx.progressCounter).toBe(run.ctx.progressTotal);
       run.wait(20000);
       expect(run.ends).toBe(1);
     },

@@ -1,7 +1,8 @@
 /**
  * Slot 12 of levels 1 to 6: five scenes of five objects, each with a word; three carry the round's word.
  * Each right tap colours the object (a spray can flies to it and sprays; in level 3 the milk jar pours);
- * after the third the objects hop and the scene slides on to the next background.
+ * after the third the objects hop and the scene slides on to the next background. The progress bar
+ * (`progressTotal`) counts those right taps, three a round, so it is full when the game ends.
  */
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { random } from "../../platform/random.ts";
@@ -37,6 +38,9 @@ export interface Slot12Game {
   milkJar?: boolean;
   ownVars?: Record<string, number>;
 }
+
+/** Right taps that end a round. */
+const EACH_REQUIRED_CORRECT = 3;
 
 export const MILKJAR_SHEET = {
   images: ["images/ss_milkjar1.png"],
@@ -157,8 +161,10 @@ export function slot12(game: Slot12Game) {
       templateId: "0012",
       correctAns: rounds,
       requiredWords: firstWords(rounds),
-      eachRequiredCorrect: 3,
-      progressTotal: rounds.reduce((n, r) => n + r.length, 0),
+      eachRequiredCorrect: EACH_REQUIRED_CORRECT,
+      // The bar counts the child's right taps (three a round), not the words shown: counting all five
+      // words of a round left it at three fifths when the game ended.
+      progressTotal: rounds.length * EACH_REQUIRED_CORRECT,
       bonusStyle: ["fly", 0, 200],
       flags: {},
       imageAsset: images(pictures),
