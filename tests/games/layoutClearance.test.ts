@@ -190,3 +190,29 @@ describe("the camera-word spelling games of levels 7 to 12", () => {
     },
   );
 });
+
+describe("the count-the-sounds games of levels 8 to 12", () => {
+  it.each(
+    ([1, 2, 3] as const).flatMap((p) =>
+      keysOf(p, /^(0814|0915|1013|1113|1214)$/).map((k) => [k, p] as const),
+    ),
+  )(
+    "%s: no number option, nor its number, under a button; the help's spelt word clear of them",
+    async (key, programme) => {
+      const faults = new Set<string>();
+      await measure(key, programme, (game) => {
+        const options = pressables(game).filter((o) => /^option_[1-4]$/.test(o.label ?? ""));
+        // Shown only after wrong presses, so measured wherever it waits.
+        const word = allObjects(game.stage).find((o) => o.label === "spellword");
+        for (const o of options) {
+          for (const { b, at } of buttonBoxes(game))
+            if (overlap(box(o), at)) faults.add(`"${o.label}" at ${show(box(o))} under ${b.label}`);
+          // The word helps while the child chooses, with the options at home.
+          if (word && game.touchable && settled(o) && overlap(box(o), box(word)))
+            faults.add(`the spelt word over "${o.label}"`);
+        }
+      });
+      expect([...faults]).toEqual([]);
+    },
+  );
+});

@@ -1,12 +1,14 @@
 /**
- * Slot 15 of levels 1 to 6: count the sounds (template 0015). The child hears a word and taps the
- * option numbered with its count of sounds; after every right tap the scene's character does one step
+ * Slot 15 of levels 1 to 6, and the count-the-sounds games of levels 8 to 12 (0814, 0915, 1013, 1113,
+ * 1214): count the sounds (template 0015). The child hears a word and taps the option numbered with
+ * its count of sounds; after every right tap the scene's character does one step
  * of a small task (a pot filled, a sausage grilled, a nest built ...), and the task is done with the
  * list. The games share the content binding, the flags and the record; each gives its scene, its
  * right-answer trip (ending in the one hand-back, `nextAns`) and its finale.
  */
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { Graphics, Sprite, type Container } from "pixi.js";
+import { dropBelowButtons } from "../../game/buttonClearance.ts";
 import { defineSpellConfig, type SpellEnv } from "../../template/spellState.ts";
 import type { WobbleWrap } from "../../template/gameView.ts";
 import type { CountOption } from "../../template/template0015.ts";
@@ -88,6 +90,17 @@ export function slot15(game: Slot15Game) {
       ),
       hooks: {
         postRenderScene: () => {
+          // A row of options drawn high (numbers standing over the figures at y 65) would put the
+          // fourth number under the help button, where a tap on it asks for help: the row goes down
+          // together just far enough, and the spelt-out word of the help below it makes way.
+          const row = [1, 2, 3, 4].map((n) => env.option(n));
+          const core = base.scope.gameCore;
+          if (dropBelowButtons(core, row) > 0)
+            clearBelow(row, state.spellword as Container | undefined, core.stageHeight);
+          homes.set(
+            env,
+            row.map((o) => [o.x, o.y]),
+          );
           const wrap = c.animationloop_wobble(t.gc);
           wrap.stopWobble();
           t.gc = wrap;
@@ -146,9 +159,20 @@ export function gcLooks({ c, gc }: Slot15Env, id: string): void {
   if (pic instanceof Sprite) pic.texture = c.pic(id).texture;
 }
 
+/** Moves `word` down, within the stage, until it lies below every option of the row. */
+function clearBelow(row: Container[], word: Container | undefined, stageHeight: number): void {
+  if (!word) return;
+  const bottom = Math.max(...row.map((o) => o.getBounds().maxY));
+  const box = word.getBounds();
+  word.y += Math.max(0, Math.min(bottom - box.minY, stageHeight - box.maxY));
+}
+
+/** Where each option rests once the row is laid out (below the buttons). */
+const homes = new WeakMap<Slot15Env, XY[]>();
+
 /** The option numbered `n`'s rest place. */
-export function optionPlace({ c }: Slot15Env, n: number): [number, number] {
-  return [c.ov(`option_${n}_x`), c.ov(`option_${n}_y`)];
+export function optionPlace(env: Slot15Env, n: number): [number, number] {
+  return homes.get(env)?.[n - 1] ?? [env.c.ov(`option_${n}_x`), env.c.ov(`option_${n}_y`)];
 }
 
 /** The word in play's count of sounds. */
