@@ -216,3 +216,19 @@ describe("the count-the-sounds games of levels 8 to 12", () => {
     },
   );
 });
+
+describe("the tick and cross of the sentence-and-picture games", () => {
+  it.each(
+    ([1, 2, 3] as const).flatMap((p) =>
+      keysOf(p, /^(0730|0834|0936|1033|1133|1237)$/).map((k) => [k, p] as const),
+    ),
+  )("%s: both buttons wholly on the stage while they wait for a press", async (key, programme) => {
+    const out = new Set<string>();
+    await measure(key, programme, (game) => {
+      for (const o of pressables(game))
+        if (/tick|cross/i.test(o.label ?? "") && settled(o) && offStage(box(o)))
+          out.add(`"${o.label}" at ${show(box(o))}`);
+    });
+    expect([...out]).toEqual([]);
+  });
+});
