@@ -88,6 +88,31 @@ export interface GapForm {
   effectsOverReading: boolean;
 }
 
+const WORD_BOX_HEIGHT = 70;
+/** Space left between the two word boxes. */
+const WORD_BOX_GAP = 10;
+
+/**
+ * The word boxes' places. Boxes side by side that a config widens past their spacing (0939's 240 px
+ * boxes, 170 px apart) would lie over each other: they stand one above the other instead, as far
+ * right as the check button above them leaves room, so the sentence to their left keeps its own.
+ */
+export function wordBoxPlaces(
+  form: GapForm,
+  width: number,
+  checkLeft: number,
+): [[number, number], [number, number]] {
+  const [[x1, y1], [x2, y2]] = form.wordBoxes;
+  if (y1 !== y2 || Math.abs(x2 - x1) >= width + WORD_BOX_GAP) return form.wordBoxes;
+  const right = Math.min(Math.max(x1, x2) + form.wordBoxWidth / 2, checkLeft - WORD_BOX_GAP);
+  const x = right - width / 2;
+  const half = (WORD_BOX_HEIGHT + WORD_BOX_GAP) / 2;
+  return [
+    [x, y1 - half],
+    [x, y1 + half],
+  ];
+}
+
 export function missingWordTemplate(scope: GameScope, form: GapForm): void {
   const c = wordCtx(scope);
   const t = sentenceState<State0038>(scope);
@@ -120,7 +145,7 @@ export function missingWordTemplate(scope: GameScope, form: GapForm): void {
 
   const wordBox = ([x, y]: [number, number]): WordBox => {
     const o = new Container({ label: "wordBox" }) as WordBox;
-    o.addChild(c.roundRectCard(tunable("OPTION_BOX_WIDTH", t.OPTION_BOX_WIDTH), 70));
+    o.addChild(c.roundRectCard(tunable("OPTION_BOX_WIDTH", t.OPTION_BOX_WIDTH), WORD_BOX_HEIGHT));
     o.txt = o.addChild(label(tunable("boxOption_fontsize", form.wordTextSize)));
     Object.assign(o, { word: "", correct: false, x, y, orgX: x, orgY: y });
     return o;
@@ -161,7 +186,8 @@ export function missingWordTemplate(scope: GameScope, form: GapForm): void {
     checkBtn.position.set(...form.checkAt);
     checkBtn.visible = false;
     c.onPress(checkBtn, onClick);
-    t.options = form.wordBoxes.map(wordBox);
+    const checkLeft = checkBtn.x - checkBtn.width / 2;
+    t.options = wordBoxPlaces(form, tunable("OPTION_BOX_WIDTH", t.OPTION_BOX_WIDTH), checkLeft).map(wordBox);
     panel.addChild(sentence, ...t.options, checkBtn);
     Object.assign(panel, { box: sentence, check: checkBtn });
     t.sentenceInterface = panel;

@@ -232,3 +232,29 @@ describe("the tick and cross of the sentence-and-picture games", () => {
     expect([...out]).toEqual([]);
   });
 });
+
+describe("the word boxes of the missing-word games", () => {
+  it.each(
+    ([1, 2, 3] as const).flatMap((p) =>
+      keysOf(p, /^(0[1-6]38|0733|0837|0939|1036|1136|1240)$/).map((k) => [k, p] as const),
+    ),
+  )(
+    "%s: the two word boxes of the panel apart, clear of the check and on the stage",
+    async (key, programme) => {
+      const faults = new Set<string>();
+      await measure(key, programme, (game) => {
+        const objects = allObjects(game.stage);
+        const boxes = objects.filter((o) => o.label === "wordBox" && settled(o));
+        const check = objects.find((o) => o.label === "interface_check" && settled(o));
+        if (boxes.length === 2 && overlap(box(boxes[0]), box(boxes[1])))
+          faults.add(`word boxes at ${show(box(boxes[0]))} and ${show(box(boxes[1]))} overlap`);
+        for (const b of boxes) {
+          if (offStage(box(b))) faults.add(`a word box at ${show(box(b))}`);
+          if (check && overlap(box(b), box(check)))
+            faults.add(`the check at ${show(box(check))} over a word box at ${show(box(b))}`);
+        }
+      });
+      expect([...faults]).toEqual([]);
+    },
+  );
+});
