@@ -1,6 +1,6 @@
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { headOf, patientPicture, patientPlaces } from "./dentistPatients.ts";
+import { headOf, patientPicture, patientPlaces, pliersPicture } from "./dentistPatients.ts";
 import { robotBase } from "./scenePicturesPart2.ts";
 
 const places = patientPlaces();
@@ -104,6 +104,17 @@ describe("the dentists' patients, each one creature", () => {
     for (let y = 240; y <= 380; y += 10) if (at(450 - gc[0], y - gc[1])[3] > 0) reach.push(`450,${y}`);
     expect(reach).toEqual([]);
   });
+});
+
+it("the pliers grip with their top-left corner, which the game brings to the tooth", async () => {
+  const image = await loadImage(pliersPicture("images_part2/piler1.png")!);
+  const g = createCanvas(image.width, image.height).getContext("2d");
+  g.drawImage(image, 0, 0);
+  const alpha = (x: number, y: number) => g.getImageData(x, y, 1, 1).data[3];
+  expect(alpha(12, 10)).toBe(255);
+  // Nothing of them reaches back up over the tooth's middle, left of and above the jaws.
+  expect(alpha(image.width - 4, 4)).toBe(0);
+  expect(alpha(4, image.height - 4)).toBe(0);
 });
 
 describe("0731's robots", () => {

@@ -261,8 +261,16 @@ function head(g: SKRSContext2D, name: string, kind: Kind, places: PatientPlaces,
       g.strokeStyle = "#222222";
       g.lineWidth = 6;
       g.beginPath();
-      g.moveTo(eye[0] - r * 0.12, eye[1]);
-      g.quadraticCurveTo(eye[0], eye[1] + (mood === "ouch" ? r * 0.1 : -r * 0.12), eye[0] + r * 0.12, eye[1]);
+      if (mood === "ouch") {
+        // Squeezed shut: a ">" and a "<", their points towards the nose.
+        const point = eyes.length > 1 && i === 0 ? -1 : 1;
+        g.moveTo(eye[0] - point * r * 0.1, eye[1] - r * 0.09);
+        g.lineTo(eye[0] + point * r * 0.1, eye[1]);
+        g.lineTo(eye[0] - point * r * 0.1, eye[1] + r * 0.09);
+      } else {
+        g.moveTo(eye[0] - r * 0.12, eye[1]);
+        g.quadraticCurveTo(eye[0], eye[1] - r * 0.12, eye[0] + r * 0.12, eye[1]);
+      }
       g.stroke();
     }
   });
@@ -376,6 +384,42 @@ export function patientPicture(path: string, root = REPO_ROOT): Buffer | null {
     head(g, name, kind, places, m[3] === "2" ? "smile" : "open");
     if (m[3] !== "2") mouthInside(g, places);
   });
+}
+
+/**
+ * The dentist's pliers: the game brings their top-left corner to the tooth's foot (20 px up it), so
+ * the jaws are there, the two handles running down and to the right.
+ */
+export function pliersPicture(path: string): Buffer | null {
+  if (!/\/piler1\.png$/.test(path)) return null;
+  const canvas = createCanvas(150, 110);
+  const g = canvas.getContext("2d");
+  g.lineCap = "round";
+  g.lineJoin = "round";
+  for (const [bend, end] of [
+    [
+      [70, 30],
+      [146, 62],
+    ],
+    [
+      [50, 56],
+      [118, 104],
+    ],
+  ] as Array<[XY, XY]>) {
+    g.beginPath();
+    g.moveTo(14, 14);
+    g.quadraticCurveTo(...bend, ...end);
+    g.lineWidth = 12;
+    g.strokeStyle = "#5f666d";
+    g.stroke();
+    g.lineWidth = 7;
+    g.strokeStyle = "#c4c9ce";
+    g.stroke();
+  }
+  // The jaws, gripping.
+  ellipse(g, [12, 10], 11, 8, "#5f666d", -0.6);
+  ellipse(g, [22, 22], 6, 6, "#3a3f44");
+  return canvas.toBuffer("image/png");
 }
 
 /** The patients' tears: a small drop, not a drop as big as the head. */

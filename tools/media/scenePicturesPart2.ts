@@ -15,7 +15,7 @@
  * centres them (`at`), so a place read from a config is a place in the picture.
  */
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
-import { patientPicture, tearPicture } from "./dentistPatients.ts";
+import { patientPicture, pliersPicture, tearPicture } from "./dentistPatients.ts";
 import { iconPicture } from "./draw.ts";
 import type { KitEntry } from "./kitFiles.ts";
 
@@ -784,7 +784,7 @@ export async function part2Picture(
   width: number,
   height: number,
 ): Promise<{ body: Buffer; entry: KitEntry } | null> {
-  const patient = patientPicture(path) ?? tearPicture(path);
+  const patient = patientPicture(path) ?? tearPicture(path) ?? pliersPicture(path);
   if (patient) return { body: patient, entry: { from: "shape", what: "dentist patient" } };
   const fish = /\/starfish_\d+_([ab])\.png$/.exec(path);
   // As big as the numbers written on them and beside their middles (0814's options stand 180 apart).
