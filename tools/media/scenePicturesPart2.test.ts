@@ -165,11 +165,15 @@ describe("things a game writes on or beside", () => {
     ["images_part2/star4.png", "#000000", 0, 90],
     ["images_part2/coconut2.png", "#000000", 0, 150],
     ["images_part2/icecream3.png", "#000000", -30, 150],
+    // 0705's spider cards.
+    ["images_part2/spiderpurple.png", "#000000", 0, 130],
+    ["images_part2/spiderturqouise.png", "#000000", 0, 130],
     // 0905's cauldrons, each colour.
     ["cauldronpurple.png", "#000000", 0, 150],
     ["cauldronyellow.png", "#000000", 0, 150],
     ["cauldronblue.png", "#000000", 0, 150],
     ["images_part2/sign1.png", "#ffffff", -75, 110],
+    ["woodensign2.png", "#ffffff", -50, 110],
   ])("%s holds a word in %s where it is written", async (path, colour, dy, band) => {
     const { width, height, at } = await pixels(path);
     const faults: string[] = [];

@@ -310,8 +310,9 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
     // The sound signs (0802, 0902, 1002, 1102, 1202): the game writes white 60 to 80 px above the sign's
     // middle, so a brown board stands there on its post. The street's signs stand only 90 px apart
     // (0802, 1002), with the child beside them, so a board is no wider than a three-letter spelling.
+    // 1102's wooden signs (white 50 px above the middle) are the same boards.
     [
-      /(^|\/)sign(\d)\.png$/,
+      /(^|\/)(?:wooden)?sign(\d)\.png$/,
       200,
       300,
       (g, w, h) => {
@@ -663,6 +664,33 @@ export function pillowPicture(n: number, punched: boolean): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/** The spiders' colours, and the pale card each holds, on which black reads at 12 to 1 or better. */
+const SPIDERS: Record<string, [string, string]> = {
+  purple: ["#8e5cc9", "#efe4fb"],
+  turqouise: ["#2a9d8f", "#dff5f2"],
+  yellow: ["#d9a400", "#fff6cc"],
+};
+
+/**
+ * 0705's spider cards, on which the game writes its words (black, in the middle): a pale card of the
+ * spider's colour, the spider itself sitting on its top edge, clear of the word.
+ */
+async function spiderCard(colour: string): Promise<Buffer> {
+  const [body, card] = SPIDERS[colour];
+  const canvas = createCanvas(200, 150);
+  const g = canvas.getContext("2d");
+  g.beginPath();
+  g.roundRect(14, 40, 172, 100, 14);
+  g.fillStyle = card;
+  g.fill();
+  g.lineWidth = 5;
+  g.strokeStyle = body;
+  g.stroke();
+  const image = await loadImage(await iconPicture({ icon: "spider", tint: body }, 64, 64));
+  g.drawImage(image, 68, 0, 64, 64);
+  return canvas.toBuffer("image/png");
+}
+
 /** The cauldrons' potions, and the pale glaze of each pot, on which black reads at 10 to 1 or better. */
 const CAULDRONS: Record<string, [string, string]> = {
   purple: ["#8e44c9", "#e6d4f7"],
@@ -829,6 +857,8 @@ export async function part2Picture(
       body: pillowPicture(Number(pillow[1]), pillow[2] === "b"),
       entry: { from: "shape", what: "pillow" },
     };
+  const spider = /images_part2\/spider(purple|turqouise|yellow)\.png$/.exec(path);
+  if (spider) return { body: await spiderCard(spider[1]), entry: { from: "shape", what: "spider card" } };
   const cauldron = /(^|\/)cauldron(purple|yellow|blue)\.png$/.exec(path);
   if (cauldron) return { body: cauldronPicture(cauldron[2]), entry: { from: "shape", what: "cauldron" } };
   if (/\/witchstable\d*\.png$/.test(path))
