@@ -5,11 +5,13 @@ import { scenePicture, type SceneHints } from "./scenePictures.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 import { backdropOf, CHARACTERS, resolveScene, STAND_IN_PLACE, THINGS } from "./scenes.ts";
 import { gameKind } from "./shell.ts";
-import { sourceFiles } from "./sceneHints.ts";
+import { contrast, sourceFiles } from "./sceneHints.ts";
+import type { IconLook } from "./sceneLooks.ts";
 import { attackLetters, BOOK_PICTURES, bookPicture, SAFE_PICTURES } from "./scenesPart3.ts";
 import { readFileSync } from "node:fs";
 
 const look = (path: string) => resolveScene(path, QUORIN_PICTURES).look as Record<string, unknown>;
+const hex = (rgb: number[]) => `#${rgb.map((v) => v.toString(16).padStart(2, "0")).join("")}`;
 
 describe("scene pictures by whole words of their names", () => {
   it.each([
@@ -235,6 +237,14 @@ describe("the part-3 scenes' own conventions", () => {
     ["images_part3/superherogirlrightcape1.png", { shape: "layer", colour: "rgba(0, 0, 0, 0)" }],
     ["images_part3/hippoexplorerhead2.png", { shape: "layer", colour: "rgba(0, 0, 0, 0)" }],
     ["images_part3/flashlightandbeam1.png", { icon: "flashlight" }],
+    // Words the lexicon lacked were read as shorter ones: a scarf as a car, a cane as a can.
+    ["images_part3/trampolinefrogscarf1.png", { icon: "scarf" }],
+    ["images_part3/trampolinefrogcane1.png", { icon: "game-icons:shepherds-crook#3d2b1f" }],
+    ["images_part3/bird-wire1.png", { shape: "line" }],
+    ["images_part3/safe_wire_front.png", { shape: "line" }],
+    ["images_part3/cowmilkbag.png", { icon: "game-icons:milk-carton#f4f4f4" }],
+    ["images_part3/mermaidbag1.png", { icon: "handbag" }],
+    ["images_part3/concreteblockoncable1.png", { icon: "game-icons:stone-block#8a9096" }],
     ["images_part3/hippolifeguardleftarm1.png", { shape: "limb" }],
     ["images_part3/flamingoneck2.png", { shape: "limb" }],
     ["images_part3/flamingohead2.png", { icon: "flamingo", flip: true, crop: expect.any(Array) }],
@@ -301,6 +311,30 @@ describe("the part-3 scenes' own conventions", () => {
     expect(icons.filter((i) => !i.startsWith("ground:") && !hasIcon(i.split("#")[0]))).toEqual([]);
     expect(attackLetters("images_part3/attackletterbig-i_e.png")).toBe("i-e");
     expect(attackLetters("images_part3/attackletter-oa.png")).toBe("oa");
+  });
+});
+
+describe("text a game writes on its scene pictures", () => {
+  it("reads white on 1303's gems, lit or in the dark", async () => {
+    for (const path of [
+      "images_part3/diamond2.png",
+      "images_part3/diamonddark2.png",
+      "images_part3/tip_diamond1.png",
+    ]) {
+      const image = await loadImage(
+        await iconPicture(resolveScene(path, QUORIN_PICTURES).look as IconLook, 200, 150),
+      );
+      const canvas = createCanvas(200, 150);
+      const g = canvas.getContext("2d");
+      g.drawImage(image, 0, 0);
+      // The spelling stands across the gem's middle.
+      const { data } = g.getImageData(60, 45, 80, 60);
+      const ratios: number[] = [];
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] > 200) ratios.push(contrast(hex([data[i], data[i + 1], data[i + 2]]), "#ffffff"));
+      ratios.sort((a, b) => a - b);
+      expect(ratios[Math.floor(ratios.length * 0.25)], path).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

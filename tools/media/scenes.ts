@@ -252,6 +252,12 @@ export const THINGS: Record<string, string> = {
   cup: "teacup-without-handle",
   darkcloud: "cloud-with-rain",
   diamond: "gem-stone",
+  // The trampoline frog's scarf and cane (read "car" and "can" before); the cow's milk, the mermaid's bag.
+  scarf: "scarf",
+  cane: "game-icons:shepherds-crook#3d2b1f",
+  milkbag: "game-icons:milk-carton#f4f4f4",
+  mermaidbag: "handbag",
+  bath: "bathtub",
   dodgem: "automobile",
   doll: "nesting-dolls",
   donut: "doughnut",
@@ -510,6 +516,8 @@ const SHAPE_THINGS: Record<string, ShapeLook> = {
   tar: { shape: "blob", colour: "#2e2a26" },
   table: { shape: "table", colour: "#b7793f" },
   lowtable: { shape: "table", colour: "#b7793f" },
+  // A wire the birds sit on, the safe's wires to its detonator: a thin cable, not a plug in front.
+  wire: { shape: "line", colour: "#3d3d3d" },
   fence: { shape: "fence", colour: "#c89b61" },
   circledashed: { shape: "ring", colour: "#ffffff" },
   dashedline: { shape: "line", colour: "#ffffff" },

@@ -26,6 +26,11 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   // The torch games' glow is cut by a round mask; the pointer is the torch itself.
   [/^lightglowmask/, { shape: "disc", colour: "#ffffff" }],
   [/^torch-cursor/, { icon: "flashlight" }],
+  // 1303 writes its spellings white on its gems: deep-blue cut gems, brighter where the torch lights them.
+  [/^(tip_)?diamond\d/, { icon: "gem-stone", tint: "#1f3b96", tintAlpha: 0.8 }],
+  [/^diamonddark\d/, { icon: "gem-stone", tint: "#18225a", tintAlpha: 0.8 }],
+  // The crane's load swinging on its cable (a plain grey box before).
+  [/^concreteblockoncable/, { icon: "game-icons:stone-block#8a9096" }],
   // The torch a searcher holds out (its beam is the glow): a laser blast for its word "beam" before.
   [/^flashlightandbeam/, { icon: "flashlight" }],
   [/^knight-/, { icon: "game-icons:black-knight-helm#8a93a3", badge: "dagger" }],
