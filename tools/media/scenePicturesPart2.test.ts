@@ -160,7 +160,7 @@ describe("things a game writes on or beside", () => {
 
   // The word's band: 40 px high about the text's place, as wide as the game's words, in their colour.
   it.each([
-    ["images_part2/starsimple2.png", "#000000", 0, 150],
+    ["images_part2/starsimple2.png", "#000000", 0, 170],
     // A spelling of two or three letters.
     ["images_part2/star4.png", "#000000", 0, 90],
     ["images_part2/coconut2.png", "#000000", 0, 150],

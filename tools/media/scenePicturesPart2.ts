@@ -251,8 +251,8 @@ function starPath(g: SKRSContext2D, cx: number, cy: number, outer: number, inner
 }
 
 /** A fat bright star filling the picture; black on it reads at about 14 to 1. */
-function brightStar(g: SKRSContext2D, w: number, h: number): void {
-  starPath(g, w / 2, h / 2 + h * 0.02, Math.min(w, h) / 2 - 2, 0.72);
+function brightStar(g: SKRSContext2D, w: number, h: number, inner = 0.72): void {
+  starPath(g, w / 2, h / 2 + h * 0.02, Math.min(w, h) / 2 - 2, inner);
   g.fillStyle = "#ffd84a";
   g.fill();
   g.lineJoin = "round";
@@ -274,8 +274,9 @@ function ellipse(g: SKRSContext2D, cx: number, cy: number, rx: number, ry: numbe
  */
 const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: number, n: number) => void]> =
   [
-    // 0806's star cards.
-    [/images_part2\/starsimple\d\.png$/, 224, 214, (g, w, h) => brightStar(g, w, h)],
+    // 0806's star cards: fat and wide enough for a five-letter word at 48 px (about 170 px with its
+    // margin), the stars 250 px apart.
+    [/images_part2\/starsimple\d\.png$/, 264, 252, (g, w, h) => brightStar(g, w, h, 0.66)],
     // 1101's stars the cloud cannon fires, each with a spelling of two or three letters.
     [/images_part2\/star[1-6]\.png$/, 150, 144, (g, w, h) => brightStar(g, w, h)],
     // 0907: a coconut broken open, its white inside towards the child.
