@@ -3,11 +3,21 @@
  * config's tunables `counterX`, `counterY` and `scoreFontSize` and its picture "image_score" when it is
  * put on the stage; no template places it.
  */
-import { Container, Sprite, Text } from "pixi.js";
+import { Color, Container, Sprite, Text, type StrokeInput } from "pixi.js";
 import { delayedCall } from "../../platform/clock.ts";
 import { praise } from "./feedback.ts";
 import { gameOf } from "./stageGame.ts";
 import { colourOf, SCHOOL_FONT } from "./texts.ts";
+
+/**
+ * The count stands on the game's backdrop, which may be pale or dark where the config's colour did
+ * not expect it: an outline of the opposite shade keeps it readable on either.
+ */
+export function counterOutline(fill: string): StrokeInput {
+  const [r, g, b] = new Color(fill).toArray();
+  const light = 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.5;
+  return { color: light ? "#1b1b1b" : "#ffffff", width: 6, join: "round" };
+}
 
 export class CorrectCounter extends Container {
   readonly scoreImage: Container;
@@ -21,7 +31,8 @@ export class CorrectCounter extends Container {
     super({ label: "CorrectCounter" });
     this.delay = Number(delay) || 0;
     this.step = Number(step) || 1;
-    const style = { fontFamily: SCHOOL_FONT, fontSize: 48, fill: colourOf(colour) };
+    const fill = colourOf(colour);
+    const style = { fontFamily: SCHOOL_FONT, fontSize: 48, fill, stroke: counterOutline(fill) };
     this.scoreImage = this.addChild(new Container({ label: "scoreImage" }));
     this.scoreEqual = this.addChild(new Text({ text: "=", style, anchor: { x: 0, y: 0.5 } }));
     this.scoreCounter = this.addChild(new Text({ text: "0", style, anchor: { x: 0, y: 0.5 } }));

@@ -106,6 +106,21 @@ test("CorrectCounter places and sizes itself from the config's tunables and show
 });
 
 test.each([
+  ["ffffff", "#1b1b1b"],
+  ["#FFFFFF", "#1b1b1b"],
+  ["#000000", "#ffffff"],
+  ["#ffe14d", "#1b1b1b"],
+  ["#123a7a", "#ffffff"],
+])("CorrectCounter's %s count has an outline of the opposite shade", (colour, outline) => {
+  const counter = new CorrectCounter(0, 1, colour);
+  for (const text of [counter.scoreEqual, counter.scoreCounter]) {
+    const stroke = text.style.stroke as { color: string; width: number };
+    expect(stroke.color).toBe(outline);
+    expect(stroke.width).toBeGreaterThan(0);
+  }
+});
+
+test.each([
   ["a wide picture beside it", 860, 200],
   ["a narrow picture beside it", 900, 16],
   ["a picture far from it", 500, 200],
