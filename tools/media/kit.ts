@@ -310,7 +310,13 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     };
   }
   const cover = await part2Picture(path, width, height);
-  if (cover) return cover;
+  if (cover) {
+    // A character drawn whole goes on the characters' contact sheet like those drawn from icons.
+    const { character, body, entry } = cover;
+    if (character && !hints.characters.has(character))
+      hints.characters.set(character, { label: character, body });
+    return { body, entry };
+  }
   if (isBackdrop(path)) {
     const jpeg = /\.jpe?g$/i.test(path);
     const backdrop = backdropOf(path);

@@ -807,14 +807,27 @@ export function robotBase(n: number): Buffer {
   return canvas.toBuffer("image/png");
 }
 
-/** The pictures of levels 7 to 12 drawn here whole (covers, starfish); null for the others. */
+/**
+ * The pictures of levels 7 to 12 drawn here whole (covers, starfish); null for the others. `character`
+ * names a character drawn whole, for the kit's contact sheet of characters.
+ */
 export async function part2Picture(
   path: string,
   width: number,
   height: number,
-): Promise<{ body: Buffer; entry: KitEntry } | null> {
-  const patient = patientPicture(path) ?? tearPicture(path) ?? pliersPicture(path);
-  if (patient) return { body: patient, entry: { from: "shape", what: "dentist patient" } };
+): Promise<{ body: Buffer; entry: KitEntry; character?: string } | null> {
+  const patient = patientPicture(path);
+  if (patient) {
+    const whole = /\/dentist(\w+?)Body\d?\.png$/.exec(path)?.[1];
+    const entry: KitEntry = { from: "shape", what: "dentist patient" };
+    return {
+      body: patient,
+      entry,
+      character: whole && `dentist's ${whole.replace("LionLion", "lion").toLowerCase()}`,
+    };
+  }
+  const drop = tearPicture(path) ?? pliersPicture(path);
+  if (drop) return { body: drop, entry: { from: "shape", what: "dentist's things" } };
   const fish = /\/starfish_\d+_([ab])\.png$/.exec(path);
   // As big as the numbers written on them and beside their middles (0814's options stand 180 apart).
   if (fish) return { body: starfish(120, 120, fish[1] === "b"), entry: { from: "shape", what: "starfish" } };
@@ -841,7 +854,12 @@ export async function part2Picture(
   const unicorn = /images_part2\/unicorn_?([a-z]*)(\d+)\.png$/.exec(path);
   if (unicorn) {
     const body = unicornPicture(unicorn[1], Number(unicorn[2]));
-    if (body) return { body, entry: { from: "shape", what: unicorn[1] ? "unicorn's leg" : "unicorn" } };
+    if (body)
+      return {
+        body,
+        entry: { from: "shape", what: unicorn[1] ? "unicorn's leg" : "unicorn" },
+        character: unicorn[1] ? undefined : "leaping unicorn",
+      };
   }
   const beach = /images_part2\/bg_beach_(overlay_)?1\.png$/.exec(path);
   if (beach)
