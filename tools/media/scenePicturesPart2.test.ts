@@ -168,6 +168,9 @@ describe("things a game writes on or beside", () => {
     // 0705's spider cards.
     ["images_part2/spiderpurple.png", "#000000", 0, 130],
     ["images_part2/spiderturqouise.png", "#000000", 0, 130],
+    // 0923's counter, black at (450, 35) of the circus (a 1024 x 768 picture: 62 px right of and 349
+    // above its middle).
+    ["images_part2/bg_circus_2.png", "#000000", -349, 120],
     // 0905's cauldrons, each colour.
     ["cauldronpurple.png", "#000000", 0, 150],
     ["cauldronyellow.png", "#000000", 0, 150],

@@ -331,6 +331,40 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
   ];
 
 /**
+ * 0923's circus, inside the big top: the tent's pale canvas in stripes under its peak, where the game
+ * writes its counter in black (at 13 to 1 or better), the sawdust ring below with its red edge.
+ */
+async function circusTent(): Promise<Buffer> {
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  const stripes = ["#fff3d6", "#ffd9e2"];
+  g.fillStyle = stripes[0];
+  g.fillRect(0, 0, W, 470);
+  for (let i = 0; i < 12; i++) {
+    g.beginPath();
+    g.moveTo(W / 2, -40);
+    g.lineTo((i * W) / 12 - 60, 470);
+    g.lineTo(((i + 1) * W) / 12 - 60, 470);
+    g.closePath();
+    g.fillStyle = stripes[i % 2];
+    g.fill();
+  }
+  const floor = g.createLinearGradient(0, 470, 0, H);
+  floor.addColorStop(0, "#e8c48a");
+  floor.addColorStop(1, "#c99a5a");
+  g.fillStyle = floor;
+  g.fillRect(0, 470, W, H - 470);
+  g.beginPath();
+  g.ellipse(W / 2, 640, 470, 120, 0, 0, 2 * Math.PI);
+  g.lineWidth = 22;
+  g.strokeStyle = "#d0352b";
+  g.stroke();
+  await icon(g, "circus-tent", 70, 420, 90);
+  await icon(g, "balloon", W - 70, 400, 80);
+  return canvas.toBuffer("image/png");
+}
+
+/**
  * 1220's chasm: a grassy plateau on either side, where the unicorns wait (right, x 700 to 980) and
  * land (left, x 70 to 300) with their feet at stage y 230 to 370, and a deep dark chasm between,
  * under pink-and-lilac fantasy mountains.
@@ -849,6 +883,8 @@ export async function part2Picture(
     g.drawImage(hand, -side, (height - side) / 2, side, side);
     return { body: canvas.toBuffer("image/png"), entry: { from: "emoji", what: "raised-back-of-hand" } };
   }
+  if (/images_part2\/bg_circus_2\.png$/.test(path))
+    return { body: await circusTent(), entry: { from: "backdrop", what: "circus" } };
   if (/images_part2\/bg_fantasymountainchasm\.png$/.test(path))
     return { body: chasmPicture(), entry: { from: "backdrop", what: "mountain chasm" } };
   const unicorn = /images_part2\/unicorn_?([a-z]*)(\d+)\.png$/.exec(path);
