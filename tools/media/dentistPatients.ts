@@ -311,6 +311,19 @@ function mouthInside(g: SKRSContext2D, places: PatientPlaces): void {
   ellipse(g, [mouth[0], mouth[1] + mouthR[1] * 0.55], mouthR[0] * 0.7, mouthR[1] * 0.35, "#d8636f");
 }
 
+/** The beaver's other big front tooth, beside the loose one, orange as a beaver's are. */
+function beaverTooth(g: SKRSContext2D, places: PatientPlaces): void {
+  const { mouth, mouthR } = headOf(places);
+  const [x, top] = [places.tooth[0] - 29, mouth[1] - mouthR[1] - 2];
+  g.beginPath();
+  g.roundRect(x - 8, top, 16, 36, [0, 0, 5, 5]);
+  g.fillStyle = "#f5c27a";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "#a0662a";
+  g.stroke();
+}
+
 function cutMouth(g: SKRSContext2D, places: PatientPlaces): void {
   const { mouth, mouthR } = headOf(places);
   g.save();
@@ -375,6 +388,7 @@ export function patientPicture(path: string, root = REPO_ROOT): Buffer | null {
       (g) => {
         head(g, name, kind, places, m[3] === "2" ? "ouch" : "open");
         cutMouth(g, places);
+        if (name === "Beaver") beaverTooth(g, places);
       },
     );
   // The body holds the whole creature, so its picture reaches from its middle to the head's far side.
