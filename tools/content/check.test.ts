@@ -381,6 +381,18 @@ describe("the checker on broken content", () => {
       /"0138": "mop" could fill "Dad got the ___\." as well as "map"/,
     ],
     [
+      // A child has a star (a sticker, a toy) as readily as a bell: it is a thing, not only the sky's.
+      "a missing-word round offering a star beside what someone has",
+      (f) =>
+        (f["sentenceOptions_1.json"]["2026"][0] = {
+          id: 1,
+          sentence: "She has a red ___.",
+          options: ["dress", "star"],
+          audio: "audio_she_has_a_red_dress",
+        }),
+      /"2026": "star" could fill "She has a red ___\." as well as "dress"/,
+    ],
+    [
       "a missing-word round whose verb takes no such wrong word but whose answer is not one either",
       (f) =>
         (f["sentenceOptions_1.json"]["0138"][0] = {

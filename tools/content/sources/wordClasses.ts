@@ -69,7 +69,7 @@ const PART2_NOUNS: Partial<Record<NounKind, string>> = {
   number: "twenty",
   event: "show joke",
   place: "barn farm park town river sea beach sky tree road house lake cave hole ground school garden roof",
-  object: "spoon coin kite fork rope bone drum phone rose toy book hook window rays",
+  object: "spoon coin kite fork rope bone drum phone rose toy book hook window rays star",
   stuff: "rain snow grass hay water stew glue tea soap",
   vehicle: "car boat train bike",
   container: "jar bowl tube purse tray",
