@@ -31,6 +31,8 @@ import {
 
 /** How far above the finger the light stands. */
 export const LIGHT_ABOVE_FINGER = 40;
+/** How far past the stage's edges the darkness reaches, so a wide page shows no lit rim. */
+const DARK_MARGIN = 1.5;
 
 type Circle = Graphics & { radius: number };
 
@@ -235,6 +237,9 @@ export default function template0060(scope: GameScope): void {
     const darkness = new Container({ label: "darkness" });
     const dark = c.clone("image_darkoverlay");
     dark.position.set(c.W / 2, c.H / 2);
+    // The darkness is the game: a layer smaller than the stage left every object in plain view.
+    const reach = Math.max(1, (c.W * DARK_MARGIN) / dark.width, (c.H * DARK_MARGIN) / dark.height);
+    dark.scale.set(dark.scale.x * reach, dark.scale.y * reach);
     t.lightmask = c.pic("image_lightdecomask");
     t.lightmask.position.set(c.W / 2, c.H / 2);
     darkness.addChild(dark, t.lightmask);

@@ -10,7 +10,7 @@ import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { TorchObject, TorchState } from "../../src/template/template0060.ts";
 import { runGame, type RunTime } from "../harness/runGame.ts";
-import type { Child } from "../harness/child.ts";
+import { allObjects, type Child } from "../harness/child.ts";
 import { PART3_FIXTURE_CONFIGS, PART3_FIXTURE_KEYS } from "../fixtures/soundPart3/configs.ts";
 import { CLIP, heard } from "./part2SoundHelpers.ts";
 
@@ -156,5 +156,23 @@ describe("the torch in the dark", () => {
     });
     expect(run.errors).toEqual([]);
     expect(run.tallies.wrongGuess).toEqual({ s: 1 });
+  });
+  it("keeps the whole stage dark but for the light, whatever size the darkness picture is", async () => {
+    let covered: { x: number; y: number; width: number; height: number } | undefined;
+    await runGame({
+      launchKey: KEY,
+      clipMs: () => CLIP,
+      maxMs: 30000,
+      script: async (child, time) => {
+        await objects(child, time);
+        const darkness = allObjects(child.gameCore.stage).find((o) => o.label === "darkness")!;
+        covered = darkness.children[0].getBounds();
+      },
+    });
+    // The stand-in picture is 200 x 150: stretched, it reaches past every edge of the stage.
+    expect(covered!.x).toBeLessThanOrEqual(0);
+    expect(covered!.y).toBeLessThanOrEqual(0);
+    expect(covered!.x + covered!.width).toBeGreaterThanOrEqual(1024);
+    expect(covered!.y + covered!.height).toBeGreaterThanOrEqual(768);
   });
 });
