@@ -19,7 +19,8 @@
  * `side` is where the jumper stands: 1 right of the seesaw (the carrier fetches from the left), -1 the
  * mirror image.
  */
-import { Container } from "pixi.js";
+import { Container, Point } from "pixi.js";
+import type { Keyboard } from "../../game/keyboard.ts";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
 import type { SpellEnv } from "../../template/spellState.ts";
@@ -109,6 +110,22 @@ export interface SeesawGame {
 
 const part = (o: Rig, name: string) => o[name] as Container | undefined;
 
+/** The room kept between the scene's foot and the keyboard's top. */
+const KEYS_GAP = 10;
+
+/**
+ * How far the scene must stand raised for its foot to clear the top of the keyboard, once shown: the
+ * games' places were set for a stage without one, and their keyboards of one to three rows stood over
+ * the seesaw and the characters' legs while the child typed.
+ */
+function raiseAbove(deco: Container, scene: Container[], keyboard: Keyboard | undefined): number {
+  if (!keyboard) return 0;
+  const top = new Point(0, keyboard.shownY() + keyboard.getLocalBounds().minY);
+  const keysTop = deco.toLocal(keyboard.parent ? keyboard.parent.toGlobal(top) : top).y;
+  const foot = Math.max(...scene.map((o) => deco.toLocal(new Point(0, o.getBounds().maxY)).y));
+  return Math.max(0, Math.ceil(foot + KEYS_GAP - keysTop));
+}
+
 /** Both characters' leg swing, and its stop with the legs at rest. */
 function legs(o: Rig, swingBy = 50): void {
   const front = part(o, "frontleg");
@@ -166,6 +183,9 @@ export function seesawLaunch(game: SeesawGame) {
     t.gcArray = env.targets;
     env.target = () => env.targets[Math.min(t.currentRoundIdx, env.targets.length - 1)];
     env.last = () => c.progressCounter >= c.progressTotal;
+    // The game's places, raised as one so that the scene clears the keyboard (measured at its build).
+    let lift = 0;
+    const up = ([x, y]: XY): XY => [x, y - lift];
 
     const launch = (holder: Rig) => {
       const acorn = part(holder, "acorn");
@@ -266,7 +286,7 @@ export function seesawLaunch(game: SeesawGame) {
       const deco = c.stage.deco;
       game.scene?.(env);
       const seesaw = new Container({ label: "seesaw" }) as Rig;
-      seesaw.position.set(...game.seesawAt);
+      seesaw.position.set(...up(game.seesawAt));
       const plank = c.clone("image_seesaw1");
       const pivot = c.clone("image_seesaw2");
       pivot.y = 30;
@@ -284,8 +304,8 @@ export function seesawLaunch(game: SeesawGame) {
         (deco as Rig)[name] = o;
         return o;
       };
-      const gc = rig("gc", game.jumper, game.jumperAt);
-      const gc2 = rig("gc2", game.carrier, game.carrierAt);
+      const gc = rig("gc", game.jumper, up(game.jumperAt));
+      const gc2 = rig("gc2", game.carrier, up(game.carrierAt));
       env.gc = gc;
       env.gc2 = gc2;
       env.seesaw = seesaw;
@@ -296,7 +316,7 @@ export function seesawLaunch(game: SeesawGame) {
           if (arm) tween.to(arm, { angle, duration: 0.1, yoyo: true, repeat: 1, ease: "none" });
         }
       };
-      const seesawEnd = (far: number): XY => [game.seesawAt[0] + far, game.seesawAt[1]];
+      const seesawEnd = (far: number): XY => [game.seesawAt[0] + far, up(game.seesawAt)[1]];
       Object.assign(gc, {
         // Struck by a ricocheting object, the jumper reels.
         hit: () => void tween.to(gc, { angle: 15 * s, duration: 0.15, yoyo: true, repeat: 3 }),
@@ -306,10 +326,12 @@ export function seesawLaunch(game: SeesawGame) {
           tween.to(plank, { angle: -20 * s, duration: 0.1 });
         },
         gotoSeesaw: () =>
-          walk(gc, [game.seesawAt[0] + 220 * s, game.jumperAt[1]], s, () => (gc.liftarms as () => void)()),
+          walk(gc, [game.seesawAt[0] + 220 * s, up(game.jumperAt)[1]], s, () =>
+            (gc.liftarms as () => void)(),
+          ),
         gotoStart: () => {
           game.jumperHome?.(env);
-          walk(gc, game.jumperAt, s);
+          walk(gc, up(game.jumperAt), s);
         },
         jump: () => {
           c.playMP3("audio_action2");
@@ -369,10 +391,10 @@ export function seesawLaunch(game: SeesawGame) {
             if (!holder) return;
             gc2.acorn = undefined;
             deco.addChildAt(holder, 0);
-            holder.position.set(game.seesawAt[0] - 120 * s, game.seesawAt[1] + (game.dropY ?? -40));
+            holder.position.set(game.seesawAt[0] - 120 * s, up(game.seesawAt)[1] + (game.dropY ?? -40));
           });
         },
-        gotoStart: () => walk(gc2, game.carrierAt, -s),
+        gotoStart: () => walk(gc2, up(game.carrierAt), -s),
       });
       env.rows.forEach((_row, k) => {
         const holder = new Container({ label: "acornContainer" }) as Rig;
@@ -382,6 +404,8 @@ export function seesawLaunch(game: SeesawGame) {
         env.targets.push(holder);
       });
       deco.addChild(seesaw, gc2, gc);
+      lift = raiseAbove(deco, [seesaw, gc, gc2], core.keyboard);
+      for (const o of [seesaw, gc, gc2, ...env.targets]) o.y -= lift;
     };
 
     return {
