@@ -1,7 +1,8 @@
 /**
  * The walk: a child's road through a range of levels in one page, as a child takes it. A test build
  * of the app is served by the local service with throw-away data; the programme's demo child is moved
- * on through the service to the range's first game, signs in, and from then on presses the game the
+ * on through the service to the range's first game (put back there first where its seeded place lies
+ * further on, as it does before levels 3, 4A and 7A), signs in, and from then on presses the game the
  * skills page marks "play next", which the automatic tester plays to its end (on the hand-driven
  * clock, so a game of minutes takes seconds), then the next, through certificates and rating prompts,
  * until the child's place leaves the range.
@@ -10,7 +11,8 @@
  * score post was answered 200), wall and game-clock time, console errors, page errors, the page's
  * error reports (the tester's "no point takes a press" among them), the longest stretch of game time
  * with touch open and no tally, round or score moving (a press that did nothing), and a hang (no end
- * within the game's limit). A game that hangs or never starts is passed through the service as if
+ * within the game's limit). A film over the stage (the spelling video) plays on the page's own time,
+ * so the walk waits for it in real time rather than moving the game clock. A game that hangs or never starts is passed through the service as if
  * played and the page signed in afresh, so one fault does not end the walk.
  *
  *   npm run walk -- --programme 1 --from 13 --to 26 [--limit-min 20] [--port 8323] [--json out.json]
@@ -26,9 +28,11 @@ import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import { parseArgs } from "node:util";
 import type { Page } from "@playwright/test";
-import { buildServer } from "../../server/app.ts";
+import { buildServer, dataOf } from "../../server/app.ts";
+import type { Db } from "../../server/db.ts";
+import { demoPlace } from "../../server/seed.ts";
 import { settings } from "../../server/settings.ts";
-import { courseGames, type Programme } from "../../src/config/course/index.ts";
+import { courseGames, type CourseGame, type Programme } from "../../src/config/course/index.ts";
 import { benchBrowser } from "../bench/browser.ts";
 import { builtTestApp } from "../bench/journey.ts";
 import { playedUpTo } from "../../tests/e2e/journeyHelpers.ts";
@@ -38,6 +42,8 @@ const CHILDREN: Record<Programme, string> = { 1: "demo.p1", 2: "demo.p2", 3: "de
 const PASSWORD = "wordvale";
 /** Touch open this long with nothing moving is a press that did nothing. */
 const STALL_MS = 60000;
+/** Wall time a film over the stage may play before the game clock runs on again (the kit's are under 90 s). */
+const FILM_WALL_MS = 180000;
 /** Wall time a game may take to reach its template. */
 const START_WALL_MS = 60000;
 
@@ -77,6 +83,32 @@ export interface WalkOptions {
   log?: (line: string) => void;
 }
 
+/**
+ * Puts the child's place back to `key` when the child's own place lies after it (the demo children
+ * start at levels 3, 4A and 7A): the walk's service is its own throw-away one, so its data is set as
+ * a fresh child's at that place would be. The service moves a child only forward.
+ */
+function placeBack(
+  db: Db,
+  games: readonly CourseGame[],
+  userName: string,
+  key: string,
+  programme: Programme,
+): void {
+  const row = db
+    .prepare(
+      "SELECT c.account_id AS id, c.current_game AS current FROM children c JOIN accounts a ON a.id = c.account_id WHERE a.username = ?",
+    )
+    .get(userName) as { id: number; current: string } | undefined;
+  if (!row) throw new Error(`the walk's service has no child ${userName}`);
+  const at = (k: string) => games.findIndex((g) => g.key === k);
+  if (at(row.current) >= 0 && at(row.current) <= at(key)) return;
+  const place = demoPlace(programme, key);
+  db.prepare(
+    "UPDATE children SET current_game = ?, next_game = ?, highest_game = ?, level_no = ?, level_name = ? WHERE account_id = ?",
+  ).run(key, place.nextGame, key, place.levelNo, place.levelName, row.id);
+}
+
 async function signIn(page: Page, url: string, userName: string): Promise<void> {
   await page.goto(url);
   await page.click("#OpenloginPage");
@@ -98,12 +130,14 @@ const stepSource = `((ms) => {
   const sum = (o) => Object.values(o || {}).reduce((n, v) => n + Number(v), 0);
   const template = game && game.scope ? game.scope.template : undefined;
   const certificate = document.getElementById("certificate_wrapper");
+  const films = [...document.querySelectorAll("video")];
   return {
     touchable: !!game && game.touchable === true,
     mark: [game ? game.progressCounter : 0, sum(game && game.wrongGuess), sum(game && game.totalGuess),
       template ? template.currentRoundIdx : ""].join("/"),
     journey: document.body.dataset.journey || "",
     certificate: !!certificate && certificate.offsetParent !== null,
+    film: films.some((v) => !v.paused && !v.ended && v.offsetParent !== null),
   };
 })`;
 
@@ -112,6 +146,8 @@ interface Progress {
   mark: string;
   journey: string;
   certificate: boolean;
+  /** A film plays over the stage (the spelling video): it runs on the page's own time. */
+  film: boolean;
 }
 
 const step = (page: Page, ms: number) => page.evaluate(`${stepSource}(${ms})`) as Promise<Progress>;
@@ -189,6 +225,7 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
   const browser = await benchBrowser(cleanUp);
   const results: GameWalk[] = [];
   try {
+    placeBack(dataOf(server), games, child, first.key, programme);
     await playedUpTo(base, child, first.key, programme);
     let current: GameWalk | null = null;
     const scores = new Map<string, number>();
@@ -279,6 +316,12 @@ export async function walk(options: WalkOptions): Promise<GameWalk[]> {
           } else {
             lastMark = p.mark;
             stillSince = result.gameMs;
+          }
+          if (p.film && Date.now() - started < FILM_WALL_MS) {
+            // The hand-driven clock does not move a film: it ends in real time, as a child watches it.
+            await page.waitForTimeout(250);
+            p = await step(page, 0);
+            continue;
           }
           p = await step(page, options.stepMs);
           result.gameMs += options.stepMs;
