@@ -506,6 +506,8 @@ export const RIGS: Record<string, RigCharacter> = {
   piratefisherman: person("man-beard", "#4f8fe8"),
   postman: person("man", "#3b5ba9"),
   elf: person("elf", "#2f9e57", "#f1e4b3"),
+  // 1501's elf is a body alone in two poses ("elfbody1", "elfbody2") with no head apart: the whole elf.
+  elfbody: { icon: "elf", colour: "#2f9e57", face: true },
   witch: person("woman-mage", "#5b3f8c", "#2b2b2b"),
   wizard: person("man-mage", "#4a5fb0", "#d9d9d9"),
   jumpingprincess: person("princess", "#f28bc4", "#f1c232"),

@@ -237,6 +237,8 @@ describe("the part-3 scenes' own conventions", () => {
     ["images_part3/superherogirlrightcape1.png", { shape: "layer", colour: "rgba(0, 0, 0, 0)" }],
     ["images_part3/hippoexplorerhead2.png", { shape: "layer", colour: "rgba(0, 0, 0, 0)" }],
     ["images_part3/flashlightandbeam1.png", { icon: "flashlight" }],
+    ["images_part3/elfbody2.png", { icon: "elf" }],
+    ["images_part3/elf_body.png", { shape: "torso" }],
     // Words the lexicon lacked were read as shorter ones: a scarf as a car, a cane as a can.
     ["images_part3/trampolinefrogscarf1.png", { icon: "scarf" }],
     ["images_part3/trampolinefrogcane1.png", { icon: "game-icons:shepherds-crook#3d2b1f" }],
