@@ -46,8 +46,10 @@ export const isBlank = (slot: string): boolean => /^(_{1,3}| {1,3})$/.test(slot)
 
 /** Little words that say nothing of what a picture shows. */
 const LINKING_WORDS = new Set(["and", "in", "on", "at", "can", "is", "has", "had", "got", "it", "its"]);
+/** Forms that name the same thing a picture shows: someone singing shows "sang" and "song" too. */
+const SAME_THING: Record<string, string> = { sat: "sit", sang: "sing", sung: "sing", song: "sing" };
 /** A word without its ending, so "sits" and "sat" count as one thing a picture shows. */
-const stem = (w: string): string => (w === "sat" ? "sit" : w.replace(/s$/, ""));
+const stem = (w: string): string => SAME_THING[w] ?? w.replace(/s$/, "");
 
 const things = (words: readonly string[], camera: ReadonlySet<string>) =>
   new Set(
