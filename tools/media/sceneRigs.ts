@@ -534,7 +534,9 @@ export const RIGS: Record<string, RigCharacter> = {
   monster: figure("troll", "#6aa451", BUILDS.troll, false),
   troll: figure("troll", "#6aa451", BUILDS.troll, false),
   leprechaun: person("man-elf", "#2f9e57", "#c0602a"),
-  nightcow: { ...figure("cow", "#d9d2c5", SIDE_LEFT, false), headIcon: "cow-face" },
+  // 1403's cow is its body with legs and an arm apart: crops of the side-on cow stood as loose white
+  // blocks under it.
+  nightcow: { ...figure("cow", "#d9d2c5", SIDE_LEFT, false), whole: {} },
   cow: { ...figure("cow", "#d9d2c5", SIDE_LEFT), headIcon: "cow-face" },
   thirstycow: { ...figure("cow", "#d9d2c5", SIDE_LEFT), headIcon: "cow-face" },
   conductorcat: figure("cat", "#f59a3a", BUILDS.cat, false),

@@ -349,7 +349,8 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^tarmac/, { shape: "box", colour: "#4a4a5a" }],
   [/^tiara/, { icon: "crown" }],
   [/^waterspout/, { icon: "fountain" }],
-  [/^blimpbody/, { icon: "game-icons:zeppelin#c0392b" }],
+  // A silver airship: in dark red on the night sky it was a dark blob.
+  [/^blimpbody/, { icon: "game-icons:zeppelin#b8c7d6" }],
   [/^blimpeye/, { shape: "disc", colour: "#2b2b2b" }],
   [/^blimpmouth/, { shape: "disc", colour: "#7a2e4a" }],
   [/^blimpbacklines/, { shape: "line", colour: "#f4f4f4" }],
