@@ -425,6 +425,34 @@ describe("the kit's voice", () => {
       })
       .map(([path, e]) => `${path}: ${e.sound}, ${e.seconds} s, voice ${e.voicedMs} ms`);
     expect(wrong, "a stop keeps at most 120 ms of voice; a held sound lasts 0.5 to 0.9 s").toEqual([]);
+    // The sounds a teacher draws out are held, whatever the letter table says of them.
+    const kindOf = new Map(
+      letters.map(([path, e]) => [
+        path
+          .split("/")
+          .pop()!
+          .replace(/\.mp3$/, ""),
+        e.sound,
+      ]),
+    );
+    const continuants = [
+      "m",
+      "n",
+      "l",
+      "r",
+      "s",
+      "f",
+      "v",
+      "z",
+      "sh",
+      "th_unvoiced",
+      "th_voiced",
+      "ng",
+      "si",
+    ];
+    const vowels = ["a", "e", "i", "o", "u", "ee", "ay", "igh", "oa", "oo", "oo_oul_u", "ow", "oi", "a_ar"];
+    const notHeld = [...continuants, ...vowels].filter((name) => kindOf.get(name) !== "held");
+    expect(notHeld, "sounds said short that a child hears held").toEqual([]);
   });
 
   it("stretches every word to at least 1.8 times its plain length", () => {
@@ -460,10 +488,11 @@ describe("the kit's voice", () => {
   });
 
   it("says every word with the sounds a child sounding it out hears", () => {
-    const clips = entries((path) => /^audio\/words\/[^/]+(?<!_b)\.mp3$/.test(path));
+    // A stretched clip is said from its own text, so it is read back too.
+    const clips = entries((path) => /^audio\/words\/[^/]+\.mp3$/.test(path));
     expect(clips.length).toBeGreaterThan(300);
     const wrong = clips
-      .map(([path, e]) => [path.slice("audio/words/".length, -4), e] as const)
+      .map(([path, e]) => [path.slice("audio/words/".length, -4).replace(/_b$/, ""), e, path] as const)
       .filter(([id]) => !(id in SAID_OTHERWISE))
       .filter(([id, e]) => {
         if (e.said === undefined) return true;
@@ -477,7 +506,10 @@ describe("the kit's voice", () => {
           );
         return !saysSpelling(e.said, id.replace(/\d+$/, ""), table);
       })
-      .map(([id, e]) => `${id}: said "${e.said}" for ${words[id]?.phonemes.join("-") ?? "its spelling"}`);
+      .map(
+        ([id, e, path]) =>
+          `${id}: ${path} said "${e.said}" for ${words[id]?.phonemes.join("-") ?? "its spelling"}`,
+      );
     // A word of the tables that no built game loads yet (the content of levels whose games are still
     // to come) is listed, not failed, as its clip is; its game's landing holds it to its sounds.
     const loaded = new Set(needs.map((n) => n.path.slice("audio/words/".length, -4)));
