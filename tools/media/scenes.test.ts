@@ -130,6 +130,12 @@ describe("backdrops by the place their name says", () => {
     expect(backdropOf(path).place).toBe(place);
   });
 
+  it("brings the ground up to the seesaw games' characters, who stand above the keyboard", () => {
+    for (const name of ["bg_purplenight2", "bg_rooftopnight", "bg_cavenightcity"])
+      expect(backdropOf(`images_part3/${name}.png`).horizon, name).toBeLessThanOrEqual(0.66);
+    expect(backdropOf("images_part3/bg_nightcampsite.png").horizon).toBeGreaterThan(0.66);
+  });
+
   it("draws the stepping stones' stream from end to end, so that the scrolling path repeats it seamlessly", async () => {
     const file = await backdropPicture(backdropOf("images_part3/bg_scrolling_gardenpath1.png"), 1024, 768);
     const image = await loadImage(file);

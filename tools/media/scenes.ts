@@ -1591,6 +1591,15 @@ const PLAIN: Record<string, [string, string]> = {
 export const STAND_IN_PLACE = "stand-in meadow";
 const DEFAULT_BACKDROP: Backdrop = outdoors(DAY, ["#9ed48a", "#78b866"], 0.68, ["cloud", "deciduous-tree"]);
 
+/**
+ * Backdrops whose game stands its scene higher than the place's ground, above its keyboard (the seesaw
+ * games' nights and cave): the ground comes up to the characters' feet, so that they do not stand in
+ * the sky.
+ */
+const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
+  [/\/bg_(purplenight2?|rooftopnight|cavenightcity)\./, { horizon: 0.66 }],
+];
+
 const STEPPING_STREAM: Backdrop = {
   sky: ["#8fd46f", "#6fbf55"],
   ground: ["#5fb8ec", "#3f95d6"],
@@ -1621,6 +1630,11 @@ function placeWords(path: string): string[] {
 }
 
 export function backdropOf(path: string): Backdrop & { place: string } {
+  const raised = RAISED_GROUNDS.find(([pattern]) => pattern.test(path))?.[1];
+  return { ...placeBackdrop(path), ...raised };
+}
+
+function placeBackdrop(path: string): Backdrop & { place: string } {
   const name = path.toLowerCase();
   if (/dungeon_\d+/.test(name))
     return { ...PLACES.find(([n]) => n.includes("dungeon"))![1], place: "dungeon" };
