@@ -182,6 +182,21 @@ describe("the kit's word and sentence pictures", () => {
     expect(faults, "run npm run media after changing the picture table").toEqual([]);
   });
 
+  it("draws the timed picture choice's picture cards as their words' pictures", () => {
+    // Level 1's timed choice (0114) names its four cards "card_<word>2" and reads them as pictures.
+    const words = needs
+      .map((n) => /^images\/cards\/card_([a-z]+)2\.png$/.exec(n.path)?.[1])
+      .filter((w): w is string => w !== undefined);
+    expect(words.length).toBeGreaterThan(0);
+    const faults = words
+      .filter((w) => pictureOf(w))
+      .filter((w) => manifest.files[`images/cards/card_${w}2.png`]?.what !== pictureOf(w)?.icon)
+      .map((w) => `card_${w}2.png is ${JSON.stringify(manifest.files[`images/cards/card_${w}2.png`])}`);
+    expect(faults, "run npm run media after changing the picture table").toEqual([]);
+    // No icon set has a tag or a cot a child names so: still word cards, to be drawn.
+    expect(words.filter((w) => !pictureOf(w)).sort()).toEqual(["cot", "tag"]);
+  });
+
   it("shows no round whose options share a picture", () => {
     const faults = pictureRounds().flatMap(({ at, shown }) => {
       const icons = shown.map((w) => drawn(w)?.what ?? w);

@@ -48,6 +48,10 @@ const pictures: Record<string, string | [string, string]> = {
   flag: "triangular-flag",
   fox: "fox",
   frog: "frog",
+  gas: [
+    "kit:gas-bottle",
+    "a red gas bottle with its valve, the kit's own drawing; 'gas' is what a child hears it called",
+  ],
   hand: "raised-hand",
   hat: "top-hat",
   hen: ["chicken", "a hen's head; 'hen' or 'chicken', both right for the word taught"],
