@@ -1,5 +1,8 @@
 /** Sizes of placeholder pictures, from their path (shared with the headless harness). */
 const SIZE_HINTS: Array<[RegExp, number, number]> = [
+  // A sentence's picture stands beside its siblings as an option or in one frame: all one size, whatever
+  // its words say (a "star", "robot" or "box" of the rules below would make it a stamp or a giant).
+  [/(^|\/)(images\/sentences\/|images_part3\/sentencepicture_)/i, 200, 150],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
   // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.
@@ -31,6 +34,10 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/notice|panel|board/i, 560, 360],
   // The camera-word games' cameras and the nonsense games' word boxes stand in rows 160 to 250 apart.
   [/camerabox(blue)?small|nonsense_word_box/i, 130, 95],
+  // The plain camera box writes a whole camera word ("because", "through") at the games' word sizes:
+  // wide enough for the longest at every scale a game shows it (0.5 to 1). The hopping cards of level 7
+  // to 12 (images_part2/camerabox2) stand side by side and keep the card size.
+  [/\/camerabox1\.png$|(^|\/)images\/camerabox2\.png$/i, 360, 160],
   [/(option|card|box|door)/i, 220, 160],
   [/(gc|char|bonus|robot|yoska|drowsmire|quorin)/i, 260, 320],
   [/\/words\//i, 240, 240],

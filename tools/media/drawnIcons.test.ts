@@ -93,7 +93,7 @@ describe("the pictures of spelt words the picture table leaves out", () => {
   it("draws the second picture as the first with sparkles, and nothing at all for a word no picture serves", () => {
     expect(speltLook("measure-graphic1")).toEqual({ icon: "straight-ruler" });
     expect(speltLook("measure-graphic2")).toEqual({ icon: "straight-ruler", badge: "sparkles" });
-    expect(speltLook("ago-graphic2")).toEqual({ shape: "layer", colour: "rgba(0, 0, 0, 0)" });
+    expect(speltLook("torn-graphic2")).toEqual({ shape: "layer", colour: "rgba(0, 0, 0, 0)" });
     expect(speltLook("measure")).toBeNull();
     expect(speltLook("lorry-graphic1")).toBeNull();
   });

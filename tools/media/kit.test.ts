@@ -15,6 +15,7 @@ import { hasIcon, plateBox } from "./draw.ts";
 import { readManifest, sentenceSpoken, sheetFrames, type Manifest } from "./kit.ts";
 import type { KitEntry } from "./kitFiles.ts";
 import { KIT_DIR, mediaFileFor, REPO_ROOT } from "../../server/media/layers.ts";
+import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { contrast, foregrounds, nonsenseItems, textPictures } from "./sceneHints.ts";
 import { shellCoursePictures } from "./shell.ts";
 import { SENTENCE_PICTURE_SLOTS } from "../content/rules.ts";
@@ -242,6 +243,31 @@ describe("the kit's word and sentence pictures", () => {
       bodies.set(body, [...(bodies.get(body) ?? []), path]);
     }
     expect([...bodies.values()].filter((paths) => paths.length > 1)).toEqual([]);
+  });
+
+  it("draws the sentence pictures of each game at one size, so none stands out from its siblings", () => {
+    // A game lays its sentence pictures out alike (options side by side, or one frame round after
+    // round): a bigger one gives the answer away, a smaller one is a stamp.
+    const sentencePicture = (path: string) =>
+      /^images\/sentences\/|^images_part3\/sentencepicture_/.test(path) ||
+      manifest.files[path]?.from === "sentence";
+    const sizes = new Map<string, Map<string, string[]>>();
+    for (const need of needs.filter((n) => n.kind === "image" && sentencePicture(n.path))) {
+      const { width, height } = placeholderSize(need.path);
+      for (const config of need.configs) {
+        const bySize = sizes.get(config) ?? new Map<string, string[]>();
+        bySize.set(`${width}x${height}`, [...(bySize.get(`${width}x${height}`) ?? []), need.path]);
+        sizes.set(config, bySize);
+      }
+    }
+    expect(sizes.size).toBeGreaterThan(10);
+    const mixed = [...sizes]
+      .filter(([, bySize]) => bySize.size > 1)
+      .map(
+        ([config, bySize]) =>
+          `${config}: ${[...bySize].map(([s, p]) => `${s} ${p.slice(0, 3).join(" ")}`).join("; ")}`,
+      );
+    expect(mixed).toEqual([]);
   });
 });
 

@@ -94,7 +94,7 @@ describe("scene pictures by whole words of their names", () => {
 
   it("stands a spelt word on the table's picture of it, on one linked to it, or on nothing drawn", () => {
     expect(look("images_part2/nose-graphic1.png").icon).toBe("nose");
-    expect(look("images_part2/ago-graphic1.png")).toMatchObject({
+    expect(look("images_part3/torn-graphic1.png")).toMatchObject({
       shape: "layer",
       colour: "rgba(0, 0, 0, 0)",
     });

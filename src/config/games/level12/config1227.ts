@@ -53,7 +53,7 @@ export default cameraIcons({
     deco: [-100, 0],
     decoScale: 0.6,
     fontSize: 30,
-    tipFontSize: 100,
+    tipFontSize: 80,
   },
   fourPerRound: ["1227-3-472"],
   scene: (env) => {
