@@ -37,7 +37,7 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
   // Shader code without run-time code generation, so the page's policy can forbid eval, and the
   // browser's extensions the renderer would otherwise import only as it is made: all fetched beside
   // the renderer's own code rather than after it.
-  const [{ autoDetectRenderer, Graphics, Sprite, Texture, WebGLRenderer }] = await Promise.all([
+  const [{ autoDetectRenderer, DOMAdapter, Graphics, Sprite, Texture, WebGLRenderer }] = await Promise.all([
     import("pixi.js"),
     import("pixi.js/unsafe-eval"),
     import("pixi.js/browser"),
@@ -52,12 +52,19 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
     resolution: Math.min(globalThis.devicePixelRatio || 1, 2),
   };
   // WebGL is made straight away: Pixi's own choice first makes a throw-away context to test for it,
-  // which on a software GPU costs as much as the real one. Where WebGL fails, Pixi's choice stands.
+  // which on a software GPU costs as much as the real one, and so does its precision test (answered
+  // from the stage's context instead). Where WebGL fails, Pixi's choice stands.
   let renderer: Renderer;
   try {
-    const webgl = new WebGLRenderer();
-    await webgl.init(options);
-    renderer = webgl;
+    const gl = stageContext(canvas);
+    const restore = answerTestContext(DOMAdapter, gl);
+    try {
+      const webgl = new WebGLRenderer();
+      await webgl.init({ ...options, context: gl as WebGL2RenderingContext });
+      renderer = webgl;
+    } finally {
+      restore();
+    }
   } catch (error) {
     console.warn("no WebGL for the stage, another renderer stands in:", error);
     renderer = await autoDetectRenderer({ ...options, preference: "webgl" });
@@ -106,6 +113,56 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
     destroy: () => renderer.destroy(),
   };
 };
+
+/** What the stage's context is made with: Pixi's own choice for a see-through canvas with a stencil. */
+const CONTEXT_ATTRIBUTES: WebGLContextAttributes = {
+  alpha: true,
+  premultipliedAlpha: true,
+  antialias: true,
+  stencil: true,
+  preserveDrawingBuffer: false,
+  powerPreference: "default",
+};
+
+/** The stage's WebGL context, made here so Pixi's precision test can be answered from it. */
+function stageContext(canvas: HTMLCanvasElement): WebGL2RenderingContext | WebGLRenderingContext {
+  const gl =
+    canvas.getContext("webgl2", CONTEXT_ATTRIBUTES) ?? canvas.getContext("webgl", CONTEXT_ATTRIBUTES);
+  if (!gl) throw new Error("this browser gives no WebGL context");
+  return gl;
+}
+
+type Adapter = typeof import("pixi.js").DOMAdapter;
+
+/**
+ * Pixi tests the GPU's shader precision and texture units on a second WebGL context of its own, made
+ * while the stage's renderer is set up; on a software GPU that context costs as much as the stage's.
+ * While the renderer is made, a WebGL context asked of a canvas Pixi makes is the stage's own, seen
+ * through a view that cannot lose it (Pixi drops its test context once done). Pixi keeps the answer;
+ * should the stage's context be lost, Pixi makes its own test context again.
+ */
+function answerTestContext(adapter: Adapter, gl: WebGL2RenderingContext | WebGLRenderingContext): () => void {
+  const own = adapter.get();
+  const keep = new Proxy(gl, {
+    get(target, key) {
+      if (key === "getExtension")
+        return (name: string) => (name === "WEBGL_lose_context" ? null : target.getExtension(name));
+      const value = Reflect.get(target, key, target) as unknown;
+      return typeof value === "function" ? (value as (...a: unknown[]) => unknown).bind(target) : value;
+    },
+  });
+  adapter.set({
+    ...own,
+    createCanvas(width?: number, height?: number) {
+      const canvas = own.createCanvas(width, height);
+      const getContext = canvas.getContext.bind(canvas) as (type: string, options?: unknown) => unknown;
+      (canvas as { getContext: unknown }).getContext = (type: string, options?: unknown) =>
+        type === "webgl" || type === "webgl2" ? keep : getContext(type, options);
+      return canvas;
+    },
+  });
+  return () => adapter.set(own);
+}
 
 function isOn(object: Container, stage: Container): boolean {
   for (let at: Container | null = object; at; at = at.parent) if (at === stage) return true;

@@ -34,9 +34,30 @@ test("the development route starts the empty config on the stage", async ({ page
   expect(problems).toEqual([]);
 });
 
-test("a launch key starts its game in Chromium and draws its scene", async ({ page }) => {
+test("a launch key starts its game in Chromium and draws its scene, on one WebGL context", async ({
+  page,
+}) => {
+  // Every WebGL context the page makes costs as much as the stage's on a software GPU: Pixi's own
+  // tests of the GPU must not make one of their own.
+  await page.addInitScript(() => {
+    const made = new WeakSet<HTMLCanvasElement>();
+    const getContext = HTMLCanvasElement.prototype.getContext;
+    (window as unknown as { glContexts: number }).glContexts = 0;
+    HTMLCanvasElement.prototype.getContext = function (
+      this: HTMLCanvasElement,
+      type: string,
+      ...rest: unknown[]
+    ) {
+      if (/^webgl/.test(type) && !made.has(this)) {
+        made.add(this);
+        (window as unknown as { glContexts: number }).glContexts += 1;
+      }
+      return (getContext as (...a: unknown[]) => unknown).call(this, type, ...rest);
+    } as typeof getContext;
+  });
   const { shot } = await startAndShoot(page, "/?game=0107&programme=1", "game-0107");
   expect(await colours(shot)).toBeGreaterThan(2);
+  expect(await page.evaluate(() => (window as unknown as { glContexts: number }).glContexts)).toBe(1);
 });
 
 test("a bad launch key is refused with a message", async ({ page }) => {
