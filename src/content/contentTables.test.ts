@@ -24,6 +24,7 @@ describe("content tables", () => {
       asked.push(file);
       await held;
       if (file === "sentenceOptions_2.json") return ["not a record"];
+      if (file === "cameraOptions_2.json") return '{"0140-2-1": [';
       if (file === "spellOptions_2.json") return { "0117-1-9": [[["_"], "a", "a"]] };
       return load();
     });
@@ -37,6 +38,8 @@ describe("content tables", () => {
       // A word game never reads the sentences, so their fault does not stop it.
       expect(tables.wordOptions["0107-1-7"]).toBeDefined();
       expect(() => tables.sentenceOptions).toThrow(/sentenceOptions_2\.json" is malformed at its top/);
+      // A cut text is read, and refused, only when a game reads its table.
+      expect(() => tables.cameraOptions).toThrow(/cameraOptions_2\.json" is malformed: /);
       // A bad row under a sound top is not looked for on the way to the first frame...
       expect(tables.spellOptions["0117-1-9"]).toHaveLength(1);
       // ...but by the page's one full check of what was read, which names it once.

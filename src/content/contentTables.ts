@@ -1,15 +1,15 @@
 /**
  * The content tables a game reads, in place before its config runs.
  *
- * Each table is a JSON file under content/ ("phoneme.json", "wordOptions_2.json" ...), its own chunk,
- * fetched once per page; every game gets a fresh copy of the rows it reads, so a template that shuffles
+ * Each table is a JSON file under content/ ("phoneme.json", "wordOptions_2.json" ...), fetched once per
+ * page in one of two chunks (the shared tables, the programme's); every game gets a fresh copy of the rows it reads, so a template that shuffles
  * or rewrites its rows in place leaves the next start untouched.
  *
  * The full schema check is off the way to a game's first frame: the tables are generated, and the
  * content check (`npm run content`, and its test in CI) holds the very files the build bundles to these
- * schemas. What the network can break is caught on the way: a cut or garbled chunk fails to load or to
- * parse (the start then tries again), and a table whose top is not what it must be is refused at its
- * read. The full check runs once per page after the game is drawn (`checkFetchedTables`), and its
+ * schemas. What the network can break is caught on the way: a cut chunk fails to load (the start then
+ * tries again), and a table whose text is no JSON or whose top is not what it must be is refused at its
+ * first read. A table's text is read (parsed) only when a game first reads the table. The full check runs once per page after the game is drawn (`checkFetchedTables`), and its
  * faults are reported.
  */
 import { makeCheckIfCameraWord, type SessionReader } from "./cameraTest.ts";
@@ -131,14 +131,26 @@ export class TableLoadError extends Error {
 }
 
 type Fetch = (file: string, load: () => Promise<unknown>) => Promise<unknown>;
-let fetchTable: Fetch = (_file, load) => load();
+/**
+ * For tests: how a table file is fetched and read (a failing network, say); null for the real one. A
+ * fetch that gives a string gives the file's text, read when the table is.
+ */
+let fetchTable: Fetch | null = null;
 
-/** For tests: how a table file is fetched (a failing network, say); null for the real one. */
 export function setTableFetch(fetch: Fetch | null): void {
-  fetchTable = fetch ?? ((_file, load) => load());
+  fetchTable = fetch;
 }
 
-/** Each table file fetched once per page: the load under way, then its rows as they came. */
+/** A table file as it came, read only when a game first reads the table. */
+class Unread {
+  constructor(readonly text: string) {}
+}
+
+/**
+ * Each table file fetched once per page: the load under way, then its text as it came (or, through a
+ * test's fetch, its rows). A start fetches every table of its programme at once, in two chunks, but
+ * reads only those its config and template read: a word game never pays for the sentences.
+ */
 const fetching = new Map<string, Promise<unknown>>();
 const fetched = new Map<string, unknown>();
 /** Each table file's rows once its top was found sound, at its first read. */
@@ -153,8 +165,12 @@ function fetchFile(file: string): Promise<unknown> {
   if (rows === undefined) {
     const load = tableText(file);
     if (load === undefined) return Promise.reject(new Error(`content table "${file}" does not exist`));
-    const read = () => load().then((text): unknown => JSON.parse(text));
-    rows = fetchTable(file, read).then((raw) => {
+    const came = fetchTable
+      ? fetchTable(file, () => load().then((text): unknown => JSON.parse(text))).then((raw) =>
+          typeof raw === "string" ? new Unread(raw) : raw,
+        )
+      : load().then((text) => new Unread(text));
+    rows = came.then((raw) => {
       fetched.set(file, raw);
       return raw;
     });
@@ -163,6 +179,18 @@ function fetchFile(file: string): Promise<unknown> {
     void rows.catch(() => fetching.get(file) === rows && fetching.delete(file));
   }
   return rows;
+}
+
+/** A fetched file's rows, read now if they were not yet; a text that is no JSON is refused. */
+function rowsOf(file: string, raw: unknown): unknown {
+  if (!(raw instanceof Unread)) return raw;
+  try {
+    return JSON.parse(raw.text) as unknown;
+  } catch (error) {
+    throw new Error(
+      `content table "${file}" is malformed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
 }
 
 /** A table's top as its schema has it: a list, or a record of entries. */
@@ -212,7 +240,8 @@ function copyOnRead<T>(rows: Record<string, unknown>): T {
 function freshRows<T>(schema: z.ZodType<T>, file: string): T {
   if (!checked.has(file)) {
     if (!fetched.has(file)) throw new Error(`content table "${file}" was read before it was loaded`);
-    const raw = fetched.get(file);
+    const raw = rowsOf(file, fetched.get(file));
+    fetched.set(file, raw);
     const problem = topProblem(schema, raw);
     if (problem !== null) throw new Error(`content table "${file}" is malformed at its top: ${problem}`);
     checked.set(file, raw);
