@@ -44,11 +44,28 @@ const engineOn = (page: Page, key: string) =>
     .then((s) => ({ ms: s.ms - FIXED_PAUSE_MS, files: s.files }));
 const bareOn = (page: Page, files: string[]) => page.evaluate((f) => window.bench.bareStart(f), files);
 
-async function oneKind(browser: Browser, address: string, key: string, runs: number, warm: boolean) {
-  // The game's files, learnt once.
+/** The files a game's start loads, learnt once on a page of their own. */
+export async function gameFiles(browser: Browser, address: string, key: string): Promise<string[]> {
   const probe = await benchPage(browser, address);
-  const { files } = await engineOn(probe.page, key);
-  await probe.close();
+  try {
+    return (await engineOn(probe.page, key)).files;
+  } finally {
+    await probe.close();
+  }
+}
+
+/** The cold floor: the bare page on a new browser context (nothing cached) loading `files`. */
+export async function bareColdOnce(browser: Browser, address: string, files: string[]): Promise<number> {
+  const { page, close } = await benchPage(browser, address);
+  try {
+    return await bareOn(page, files);
+  } finally {
+    await close();
+  }
+}
+
+async function oneKind(browser: Browser, address: string, key: string, runs: number, warm: boolean) {
+  const files = await gameFiles(browser, address, key);
   const ratios: number[] = [];
   const engine: number[] = [];
   const bare: number[] = [];

@@ -22,13 +22,14 @@ import type { CDPSession, Page } from "@playwright/test";
 import { buildServer } from "../../server/app.ts";
 import { benchBrowser } from "./browser.ts";
 import { benchBuild } from "./viteBuild.ts";
-import { JOURNEY_GAME } from "./journey.ts";
 import { median, percentile } from "./stats.ts";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 
 /** Real games of different templates (word reading, sound buttons, spelling). */
 export const BENCH_GAMES = ["0107", "0208", "0612"];
+/** The game the journey bench launches from the level page of its child (programme 3). */
+export const JOURNEY_GAME = "0602-3-242";
 /** The engine waits this long between readiness and the template on purpose. */
 const FIXED_PAUSE_MS = 100;
 const GOAL = 1.1;

@@ -1,8 +1,8 @@
 /**
  * The journey in headless Chromium against the local service:
  * - launch: from the press on the skills page to the game's template start, with the files of the game
- *   loaded ahead while the page was shown and without (`?ahead=off`), beside the floor (Pixi `Assets`
- *   alone loading the same files, from the engine bench when it ran first);
+ *   loaded ahead while the page was shown and without (`?ahead=off`), beside the cold floor (the bare
+ *   Pixi page on a new browser context loading the same files);
  * - a whole game on the hand-driven clock with the automatic tester: from pressing it to the game
  *   running, and from its hand-over at its end to the skills page ready again.
  * Prints figures; never fails on a slow machine.
@@ -17,13 +17,14 @@ import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "@playwright/test";
 import { buildServer } from "../../server/app.ts";
 import { TEMPLATE_START_MARK } from "../../src/container/marks.ts";
+import { bareColdOnce, gameFiles } from "./coldWarm.ts";
+import { JOURNEY_GAME, servedBenchPage } from "./engineStart.ts";
 import { median } from "./stats.ts";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 
 /** The child whose level page the launch starts from, and the game that page offers next. */
 const JOURNEY_CHILD = "demo.p3";
-export const JOURNEY_GAME = "0602-3-242";
 
 interface Run {
   startMs: number;
@@ -126,24 +127,38 @@ export async function builtTestApp(prefix: string): Promise<string> {
   return distDir;
 }
 
-/** `floors`: Pixi `Assets` alone on each game's files, as the engine bench measured them. */
+/**
+ * The launch is set beside the cold floor of its own game: the bare Pixi page of the engine bench on a
+ * new browser context, loading the game's very files, in turn with the launches. `floors`: Pixi
+ * `Assets` alone on each game's files in a warm page, as the engine bench measured them (printed too).
+ */
 export async function benchJourney(runs = 5, floors = new Map<string, number>()): Promise<string> {
   const distDir = await builtTestApp("wordvale-journey-bench-");
-  const browser = await benchBrowser(() => rmSync(distDir, { recursive: true, force: true }));
+  const served = await servedBenchPage();
+  const cleanUp = async () => {
+    rmSync(distDir, { recursive: true, force: true });
+    await served.close();
+  };
+  const browser = await benchBrowser(cleanUp);
   try {
+    const files = await gameFiles(browser, served.address, JOURNEY_GAME);
     const withAhead: number[] = [];
     const without: number[] = [];
+    const cold: number[] = [];
     for (let i = 0; i < runs; i++) {
       withAhead.push(await launchOnce(browser, distDir, true));
       without.push(await launchOnce(browser, distDir, false));
+      cold.push(await bareColdOnce(browser, served.address, files));
     }
-    const floor = floors.get(JOURNEY_GAME);
-    const beside = (ms: number) => (floor ? ` (${(ms / floor).toFixed(2)} of the floor)` : "");
+    const floor = median(cold);
+    const beside = (ms: number) => ` (${(ms / floor).toFixed(2)} of the cold floor)`;
+    const assetsAlone = floors.get(JOURNEY_GAME);
     const launch =
       `press on the level page to ${JOURNEY_GAME}'s template: ${median(withAhead).toFixed(0)} ms with its files ` +
       `loaded ahead${beside(median(withAhead))}, ${median(without).toFixed(0)} ms without${beside(median(without))}; ` +
-      `floor ${floor ? `${floor.toFixed(0)} ms` : "not measured (run the engine bench first)"} ` +
-      `(goal with the files ahead: under half the floor; medians of ${runs})`;
+      `cold floor (the bare page on a new context, its ${files.length} files) ${floor.toFixed(0)} ms` +
+      `${assetsAlone ? `, Pixi Assets alone in a warm page ${assetsAlone.toFixed(0)} ms` : ""} ` +
+      `(goal with the files ahead: under half the cold floor; medians of ${runs}, taken in turn)`;
     const results: Run[] = [];
     for (let i = 0; i < 3; i++) results.push(await wholeGame(browser, distDir));
     const start = median(results.map((r) => r.startMs));
@@ -154,7 +169,7 @@ export async function benchJourney(runs = 5, floors = new Map<string, number>())
     );
   } finally {
     await browser.close();
-    rmSync(distDir, { recursive: true, force: true });
+    await cleanUp();
   }
 }
 
