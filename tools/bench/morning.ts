@@ -177,9 +177,12 @@ export async function benchMorning(games = 50): Promise<string> {
     const cdp = await page.context().newCDPSession(page);
     const seen = new Map<number, Counts>();
     const labels = new Map<number, Map<string, number>>();
+    // The last game at game 1's place in the mix: the same game just played, the same one loaded ahead,
+    // so what it holds beside game 1 is what the morning kept, not what two games' files differ by.
+    const again = 1 + mix.length * Math.floor((games - 1) / mix.length);
     for (let i = 1; i <= games; i++) {
       await playOne(page, mix[(i - 1) % mix.length], i === 1);
-      if (i === 1 || i === 10 || i === games) {
+      if (i === 1 || i === 10 || i === again || i === games) {
         seen.set(i, await counts(cdp));
         if (process.env.BENCH_DETAIL) labels.set(i, await displayObjectsByLabel(cdp));
       }
@@ -207,8 +210,9 @@ export async function benchMorning(games = 50): Promise<string> {
     const first = seen.get(1)!;
     const line = (n: number) => {
       const c = seen.get(n)!;
+      const same = n === again && n !== 1 ? ` (game 1's place in the mix)` : "";
       return (
-        `after game ${n}: heap ${(c.heap / 1048576).toFixed(1)} MiB (${(c.heap / first.heap).toFixed(2)} of game 1), ` +
+        `after game ${n}${same}: heap ${(c.heap / 1048576).toFixed(1)} MiB (${(c.heap / first.heap).toFixed(2)} of game 1), ` +
         `GPU texture sources ${c.textures} (${(c.textures / first.textures).toFixed(2)}), display objects ` +
         `${c.displayObjects} (${(c.displayObjects / first.displayObjects).toFixed(2)}), DOM nodes ${c.nodes}, ` +
         `listeners ${c.listeners}`
