@@ -15,7 +15,7 @@ import { randRange, shuffle } from "../lib/custom/index.ts";
 import type { Game } from "../game/Game.ts";
 import type { Keyboard } from "../game/keyboard.ts";
 import { OptionText } from "../game/widgets/texts.ts";
-import { boxOf, overlaps } from "../game/buttonClearance.ts";
+import { boxOf, buttonBoxes, overlaps } from "../game/buttonClearance.ts";
 import { SpellBox, Spellbar } from "../game/widgets/spellBox.ts";
 import { loadKeyboardAssets, loadSpellBarAssets } from "../game/widgets/spellAssets.ts";
 import { installSlot, wordCtx, type GameScope } from "./wordGame.ts";
@@ -154,6 +154,11 @@ export default function template0017(scope: GameScope): void {
     counter.addChild(tick, equals, count);
     c.stage.control.addChild(counter);
     t.counterText = count;
+    // Under the help button the number could not be read: the count moves left of any button it meets.
+    const mine = boxOf(counter);
+    const button = buttonBoxes(core).find((b) => overlaps(mine, b));
+    if (button)
+      counter.x -= (mine.maxX - button.minX) / (Math.abs(counter.parent?.worldTransform.a ?? 1) || 1);
   };
 
   const createOptions = () => {

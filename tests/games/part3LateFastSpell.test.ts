@@ -9,6 +9,7 @@ import type { Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
 import { allObjects } from "../harness/child.ts";
 import { runGame } from "../harness/runGame.ts";
+import { boxOf, buttonBoxes, overlaps } from "../../src/game/buttonClearance.ts";
 
 const rigOf = (game: Game) => allObjects(game.gameStage).find((o) => o.label === "gcContainer") as Container;
 const turning = (o: Container) => gsap.getTweensOf(o).some((t) => t.isActive() && "angle" in t.vars);
@@ -60,4 +61,27 @@ describe("fast spell of levels 24 and 26", () => {
     expect(seen.some(([n]) => n > 9)).toBe(true);
     for (const [n, scale] of seen) expect([n, scale]).toEqual([n, n > 9 ? 0.8 : 1]);
   });
+});
+
+describe("fast spell's count of right words", () => {
+  // The count stood at 900 to 1010 across the top, under the help button, which hid its number.
+  it.each(["1321", "1421", "2021", "2121", "2221", "2321", "2421", "2521", "2621"])(
+    "%s: the count stands clear of the back and help buttons",
+    async (key) => {
+      const game = new Game();
+      let counter: Container | undefined;
+      await runGame({
+        launchKey: key,
+        gameCore: game,
+        script: async (_child, time) => {
+          await time.until(() => {
+            counter = allObjects(game.stage).find((o) => o.label === "counter");
+            return counter !== undefined && game.help_btn?.parent != null;
+          }, 20000);
+        },
+      });
+      const mine = boxOf(counter!);
+      for (const button of buttonBoxes(game, 0)) expect(overlaps(mine, button), key).toBe(false);
+    },
+  );
 });
