@@ -1,6 +1,7 @@
 /**
  * Fits the 1024 x 768 stage to the window. A window lower than the stage gets the largest centred 4:3
  * box, with each screen scaled to that box; a higher one scales the whole wrapper about its centre.
+ * While the in-game toolbar shows, the stage is fitted to the window's width right of it.
  */
 import { page } from "./pageState.ts";
 import { byId, center, show } from "./screens.ts";
@@ -89,7 +90,23 @@ export function SetWrapperSize(id: string, scale: number): void {
 
 export function SetPageSize(windowWidth = window.innerWidth, windowHeight = window.innerHeight): StageFit {
   if (page.loadgamevilibrary) show("loadingScreen-game");
-  const fit = fitStage(windowWidth, windowHeight);
+  return placeWrapper(windowWidth, windowHeight);
+}
+
+/**
+ * How much of the window's left side the in-game toolbar takes while it shows: the stage stands to
+ * its right, so the toolbar never lies over the stage's edge (its back button and pictures there).
+ */
+function toolbarReserve(): number {
+  const bar = byId("Zerevi");
+  if (!bar || bar.hidden) return 0;
+  return Math.max(0, Math.ceil(bar.getBoundingClientRect().right));
+}
+
+/** Fits the wrapper to the window beside the toolbar (called again when the toolbar comes or goes). */
+export function placeWrapper(windowWidth = window.innerWidth, windowHeight = window.innerHeight): StageFit {
+  const reserve = Math.min(toolbarReserve(), windowWidth / 2);
+  const fit = fitStage(windowWidth - reserve, windowHeight);
   const wrapper = byId("container_wrapper");
   page.stageScale = fit.stageScale;
   if (!wrapper) return fit;
@@ -102,8 +119,13 @@ export function SetPageSize(windowWidth = window.innerWidth, windowHeight = wind
     wrapper.style.position = "";
     wrapper.style.left = "";
     wrapper.style.top = "";
+    wrapper.style.marginLeft = reserve > 0 ? `${reserve}px` : "";
     if (fit.centred) {
       center(wrapper);
+      if (reserve > 0) {
+        wrapper.style.marginLeft = "";
+        wrapper.style.left = `${reserve + Math.max(0, (windowWidth - reserve - fit.box.width) / 2)}px`;
+      }
       if (page.loadgamevilibrary) {
         wrapper.style.width = `${STAGE_WIDTH}px`;
         wrapper.style.height = `${STAGE_HEIGHT}px`;
@@ -130,8 +152,9 @@ export function SetPageSize(windowWidth = window.innerWidth, windowHeight = wind
     wrapper.style.width = `${STAGE_WIDTH}px`;
     wrapper.style.height = `${STAGE_HEIGHT}px`;
     wrapper.style.marginTop = "0px";
+    wrapper.style.marginLeft = "";
     wrapper.style.position = "absolute";
-    wrapper.style.left = `${(windowWidth - STAGE_WIDTH) / 2}px`;
+    wrapper.style.left = `${reserve + (windowWidth - reserve - STAGE_WIDTH) / 2}px`;
     wrapper.style.top = `${(windowHeight - STAGE_HEIGHT) / 2}px`;
     wrapper.style.transformOrigin = "50% 50%";
     wrapper.style.transform = `scale(${fit.scale})`;

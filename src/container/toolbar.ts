@@ -12,6 +12,7 @@ import { currentGameCore, ResetGameCore } from "./gameCore.ts";
 import { clearStorage, pageNavigation } from "./lifecycle.ts";
 import { bar, loadingbar, setBarPercent } from "./loadingBar.ts";
 import { page } from "./pageState.ts";
+import { placeWrapper } from "./scaling.ts";
 import { byId, hide, show } from "./screens.ts";
 
 export type NeighbourKey = "GemeidRefresh" | "PrevGame" | "NextGame";
@@ -48,6 +49,7 @@ function refreshNeighbourButtons(): void {
 
 export function hideToolbar(): void {
   hide("Zerevi");
+  placeWrapper();
 }
 
 /** Shows the toolbar for the game on screen. */
@@ -60,6 +62,8 @@ export function CheckResolution(): void {
   else hide("ButtonAlign");
   refreshNeighbourButtons();
   show("Zerevi");
+  // The stage moves to the toolbar's right, out from under it.
+  placeWrapper();
 }
 
 /** A game has started: the toolbar comes up, and a library game's neighbours are asked for once. */
