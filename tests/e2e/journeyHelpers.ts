@@ -94,7 +94,10 @@ export async function expectGameOnScreen(page: Page): Promise<void> {
   await expect(canvas).toBeVisible();
   const box = await canvas.boundingBox();
   const viewport = page.viewportSize()!;
-  const scale = Math.min(viewport.width / 1024, viewport.height / 768);
+  // The in-game toolbar takes the window's left side; the stage fills what is right of it.
+  const toolbar = await page.locator("#Zerevi:visible").boundingBox();
+  const beside = toolbar ? toolbar.x + toolbar.width : 0;
+  const scale = Math.min((viewport.width - beside) / 1024, viewport.height / 768);
   expect(box?.width ?? 0).toBeGreaterThan(1024 * scale * 0.95);
   expect(box?.height ?? 0).toBeGreaterThan(768 * scale * 0.95);
   const buffer = await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
