@@ -95,7 +95,8 @@ export async function expectGameOnScreen(page: Page): Promise<void> {
   const box = await canvas.boundingBox();
   const viewport = page.viewportSize()!;
   // The in-game toolbar takes the window's left side; the stage fills what is right of it.
-  const toolbar = await page.locator("#Zerevi:visible").boundingBox();
+  const bar = page.locator("#Zerevi");
+  const toolbar = (await bar.isVisible()) ? await bar.boundingBox() : null;
   const beside = toolbar ? toolbar.x + toolbar.width : 0;
   const scale = Math.min((viewport.width - beside) / 1024, viewport.height / 768);
   expect(box?.width ?? 0).toBeGreaterThan(1024 * scale * 0.95);

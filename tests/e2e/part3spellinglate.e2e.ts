@@ -25,6 +25,8 @@ import { play } from "./stageHelpers.ts";
 import { playUntilTyping } from "./spellTyping.ts";
 
 testBuild();
+// Room for the in-game toolbar beside a whole 1024 x 768 stage, so the stored pictures keep their size.
+test.use({ viewport: { width: 1124, height: 768 } });
 
 let service: JourneyService;
 let cap = 0;
