@@ -11,6 +11,7 @@ import { group, pic, sceneSpell, type SceneEnv } from "../../families/sceneSpell
 import {
   pictureRow,
   rowExit,
+  rowOf,
   layWordPicture,
   rowEntry,
   wordPictureImages,
@@ -64,6 +65,23 @@ function bubbles(env: SceneEnv): void {
   }
 }
 
+/** Where the row comes to rest: 120 below the second word's place (`entry`). */
+const ROW_REST = 120;
+
+/**
+ * The word's picture stands in its gap of the second word with its foot on the letters' line: placed
+ * by its middle, as the word table gives it, the line ran across the picture. The table's x stays.
+ */
+function standOnLine(env: SceneEnv): void {
+  const row = rowOf(env);
+  const word2 = env.t.spellword2;
+  const picture = row.pictures[0] as Sprite | undefined;
+  if (!word2 || !picture || !row.parent) return;
+  const line = row.parent.toLocal({ x: 0, y: word2.getBounds().maxY }).y;
+  picture.anchor.set(0.5, 1);
+  picture.y = line - (env.c.ov("altSpellWordY") + ROW_REST) - 4;
+}
+
 export default sceneSpell({
   images: {
     image_bg: "images_part2/bg_jellyfishunderwater.png",
@@ -85,13 +103,16 @@ export default sceneSpell({
   twoWords: { at: [400, 345], spacing: 90 },
   bonusY: 320,
   vars: { optionScale: 1 },
-  entry: (env) => rowEntry(env, 4200, 0, () => ({ y: env.c.ov("altSpellWordY") + 120 })),
+  entry: (env) => rowEntry(env, 4200, 0, () => ({ y: env.c.ov("altSpellWordY") + ROW_REST })),
   boxOut: false,
   scene: (env) => {
     pictureRow(env);
     bubbles(env);
   },
-  postCreateOptions: (env) => layWordPicture(env, WORDS, [env.c.ov("altSpellWordX"), 1200]),
+  postCreateOptions: (env) => {
+    layWordPicture(env, WORDS, [env.c.ov("altSpellWordX"), 1200]);
+    standOnLine(env);
+  },
   step: (env) =>
     rowExit(
       env,
