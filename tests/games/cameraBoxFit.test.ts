@@ -12,9 +12,9 @@ import { launchKeys } from "../../src/config/course/index.ts";
 import { hasConfig } from "../../src/content/registry.ts";
 import type { Programme } from "../../src/content/contentTables.ts";
 import { filesAhead } from "../../src/game/ahead.ts";
-import { tween } from "../../src/platform/clock.ts";
+import { setSessionItem } from "../../src/platform/storage.ts";
 import { allObjects } from "../harness/child.ts";
-import { runGame } from "../harness/runGame.ts";
+import { atRest, watchPlay } from "./stageWatch.ts";
 
 const require = createRequire(import.meta.url);
 // The page gives the games' family name the self-hosted Andika bold; so does this test.
@@ -24,13 +24,6 @@ GlobalFonts.registerFromPath(
 );
 
 const BOX = /\/camerabox[12]\.png$/;
-
-/** Shown in full and at rest: not fading, zooming in or leaving. */
-function settled(o: Container): boolean {
-  for (let n: Container | null = o; n; n = n.parent)
-    if (!n.visible || n.alpha < 1 || tween.isTweening(n) || tween.isTweening(n.scale)) return false;
-  return true;
-}
 
 const within = (o: Container, outer: Container) => {
   for (let n: Container | null = o; n; n = n.parent) if (n === outer) return true;
@@ -62,68 +55,62 @@ const MARGIN = 0.06;
 
 async function boxFits(key: string, programme: Programme): Promise<Fit[]> {
   const found = new Map<string, Fit>();
-  await runGame({
-    launchKey: key,
+  // Played with the tester's four wrong presses before each right one, so the tips that come after a
+  // wrong press show too.
+  await watchPlay(
+    key,
     programme,
-    testingMode: "SCAFFOLDING",
-    script: async (child, t) => {
-      const game = child.gameCore;
-      const from = t.now();
-      while (t.now() - from < 120000) {
-        const help = game.help_btn;
-        if (!help?.parent || help.destroyed) break;
-        await t.wait(200);
-        const textures = new Set<Texture>(
-          game.queueList
-            .filter((q) => BOX.test(q.src))
-            .map((q) => game.imageWrapper?.[q.id]?.texture)
-            .filter((x): x is Texture => !!x),
-        );
-        if (textures.size === 0) continue;
-        const objects = allObjects(game.stage);
-        const boxes = objects.filter(
-          (o): o is Sprite => o instanceof Sprite && textures.has(o.texture) && settled(o),
-        );
-        const texts = objects.filter(
-          (o): o is Text => o instanceof Text && settled(o) && o.text.trim() !== "",
-        );
-        const config = game.scope?.config as Record<string, unknown> | undefined;
-        const list = [
-          ...new Set([config?.correctAns, config?.otherAns, config?.requiredWords].flatMap(words)),
-        ].filter((w) => /^[a-z' ]+$/i.test(w));
-        for (const box of boxes) {
-          const b = box.getBounds();
-          for (const text of texts) {
-            const at = text.getBounds();
-            const cx = at.x + at.width / 2;
-            const cy = at.y + at.height / 2;
-            if (cx < b.minX || cx > b.maxX || cy < b.minY || cy > b.maxY) continue;
-            // The box's own word: within the box's container (a word of another box passing over it is not).
-            if (!box.parent || !within(text, box.parent)) continue;
-            const f = fit(text, box, [...list, text.text]);
-            const k = `${box.parent?.label}:${text.style.fontSize}`;
-            if (!found.has(k) || found.get(k)!.need < f.need) found.set(k, f);
-          }
+    "SCAFFOLDING",
+    (game) => {
+      const textures = new Set<Texture>(
+        game.queueList
+          .filter((q) => BOX.test(q.src))
+          .map((q) => game.imageWrapper?.[q.id]?.texture)
+          .filter((x): x is Texture => !!x),
+      );
+      if (textures.size === 0) return;
+      const objects = allObjects(game.stage);
+      const boxes = objects.filter(
+        (o): o is Sprite => o instanceof Sprite && textures.has(o.texture) && atRest(o),
+      );
+      const texts = objects.filter((o): o is Text => o instanceof Text && atRest(o) && o.text.trim() !== "");
+      const config = game.scope?.config as Record<string, unknown> | undefined;
+      const list = [
+        ...new Set([config?.correctAns, config?.otherAns, config?.requiredWords].flatMap(words)),
+      ].filter((w) => /^[a-z' ]+$/i.test(w));
+      for (const box of boxes) {
+        const b = box.getBounds();
+        for (const text of texts) {
+          const at = text.getBounds();
+          const cx = at.x + at.width / 2;
+          const cy = at.y + at.height / 2;
+          if (cx < b.minX || cx > b.maxX || cy < b.minY || cy > b.maxY) continue;
+          // The box's own word: within the box's container (a word of another box passing over it is not).
+          if (!box.parent || !within(text, box.parent)) continue;
+          const f = fit(text, box, [...list, text.text]);
+          const k = `${box.parent?.label}:${text.style.fontSize}`;
+          if (!found.has(k) || found.get(k)!.need < f.need) found.set(k, f);
         }
       }
     },
-  });
+    120000,
+  );
   return [...found.values()];
 }
 
 /** The built launch keys of a programme whose games load the camera box. */
 async function boxGames(programme: Programme): Promise<string[]> {
   const keys: string[] = [];
+  // The look-ahead reads the tables of the session's programme.
+  setSessionItem("PhonicsProgram", String(programme));
   for (const key of launchKeys(programme).filter((k) => hasConfig(k.slice(0, 4)))) {
-    const files = await filesAhead(key).catch(() => []);
+    const files = await filesAhead(key);
     if (files.some((f) => BOX.test(f))) keys.push(key);
   }
   return keys;
 }
 
 describe("the camera box", () => {
-  // Played with the tester's four wrong presses before each right one, so the tips that come after a
-  // wrong press show too.
   it.each([1, 2, 3] as const)(
     "holds the longest word of every game of programme %i that shows it, with a margin",
     async (programme) => {

@@ -9,10 +9,10 @@ import { EventBoundary, type Container } from "pixi.js";
 import { launchKeys } from "../../src/config/course/index.ts";
 import type { Programme } from "../../src/content/contentTables.ts";
 import type { Game } from "../../src/game/Game.ts";
-import { tween } from "../../src/platform/clock.ts";
 import { handlesPress } from "../../src/platform/display/handlers.ts";
 import { allObjects } from "../harness/child.ts";
 import { runGame } from "../harness/runGame.ts";
+import { atRest } from "./stageWatch.ts";
 
 interface Box {
   minX: number;
@@ -31,12 +31,6 @@ const show = (a: Box) => [a.minX, a.minY, a.maxX, a.maxY].map(Math.round).join("
 
 function shown(o: Container): boolean {
   for (let n: Container | null = o; n; n = n.parent) if (!n.visible || n.alpha === 0) return false;
-  return true;
-}
-/** Shown in full and at rest: not fading, sliding in or leaving. */
-function settled(o: Container): boolean {
-  for (let n: Container | null = o; n; n = n.parent)
-    if (!n.visible || n.alpha < 1 || tween.isTweening(n) || tween.isTweening(n.scale)) return false;
   return true;
 }
 const within = (o: Container, outer: Container | undefined) => {
@@ -117,12 +111,12 @@ describe("the spelling box and its check button", () => {
       const out = new Set<string>();
       await measure(key, programme, (game) => {
         const spellBox = allObjects(game.stage).find((o) => o.label === "spellBox");
-        if (!spellBox || !settled(spellBox)) return;
+        if (!spellBox || !atRest(spellBox)) return;
         const check = spellBox.children.find((o) => o.label === "checkButton");
         // The box's own picture (the fast-spell box), and the button once it shows.
         const parts = [
           ...spellBox.children.filter((o) => o !== check && shown(o)),
-          ...(check && shown(check) && settled(check) ? [check] : []),
+          ...(check && shown(check) && atRest(check) ? [check] : []),
         ];
         // Fast spell's counter stands beside the box.
         const counter = allObjects(game.stage).find((o) => o.label === "counter" && shown(o));
@@ -173,12 +167,12 @@ describe("the camera-word spelling games of levels 7 to 12", () => {
       let pressable = 0;
       await measure(key, programme, (game) => {
         const spellBox = allObjects(game.stage).find((o) => o.label === "spellBox");
-        if (!spellBox || !settled(spellBox)) return;
+        if (!spellBox || !atRest(spellBox)) return;
         const check = spellBox.children.find((o) => o.label === "checkButton");
-        for (const part of [spellBox, ...(check && shown(check) && settled(check) ? [check] : [])]) {
+        for (const part of [spellBox, ...(check && shown(check) && atRest(check) ? [check] : [])]) {
           if (offStage(box(part))) out.add(`"${part.label}" at ${show(box(part))}`);
         }
-        if (check && shown(check) && settled(check) && game.touchable) {
+        if (check && shown(check) && atRest(check) && game.touchable) {
           const b = check.getBounds();
           pressable += 1;
           const hit = new EventBoundary(game.stage).hitTest(b.x + b.width / 2, b.y + b.height / 2);
@@ -208,7 +202,7 @@ describe("the count-the-sounds games of levels 8 to 12", () => {
           for (const { b, at } of buttonBoxes(game))
             if (overlap(box(o), at)) faults.add(`"${o.label}" at ${show(box(o))} under ${b.label}`);
           // The word helps while the child chooses, with the options at home.
-          if (word && game.touchable && settled(o) && overlap(box(o), box(word)))
+          if (word && game.touchable && atRest(o) && overlap(box(o), box(word)))
             faults.add(`the spelt word over "${o.label}"`);
         }
       });
@@ -226,7 +220,7 @@ describe("the tick and cross of the sentence-and-picture games", () => {
     const out = new Set<string>();
     await measure(key, programme, (game) => {
       for (const o of pressables(game))
-        if (/tick|cross/i.test(o.label ?? "") && settled(o) && offStage(box(o)))
+        if (/tick|cross/i.test(o.label ?? "") && atRest(o) && offStage(box(o)))
           out.add(`"${o.label}" at ${show(box(o))}`);
     });
     expect([...out]).toEqual([]);
@@ -244,8 +238,8 @@ describe("the word boxes of the missing-word games", () => {
       const faults = new Set<string>();
       await measure(key, programme, (game) => {
         const objects = allObjects(game.stage);
-        const boxes = objects.filter((o) => o.label === "wordBox" && settled(o));
-        const check = objects.find((o) => o.label === "interface_check" && settled(o));
+        const boxes = objects.filter((o) => o.label === "wordBox" && atRest(o));
+        const check = objects.find((o) => o.label === "interface_check" && atRest(o));
         if (boxes.length === 2 && overlap(box(boxes[0]), box(boxes[1])))
           faults.add(`word boxes at ${show(box(boxes[0]))} and ${show(box(boxes[1]))} overlap`);
         for (const b of boxes) {

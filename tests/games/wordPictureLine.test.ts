@@ -4,19 +4,11 @@
  * tester in every programme, the row looked at whenever it is at rest.
  */
 import { describe, expect, it } from "vitest";
-import type { Container } from "pixi.js";
 import { launchKeys } from "../../src/config/course/index.ts";
 import type { Programme } from "../../src/content/contentTables.ts";
-import { tween } from "../../src/platform/clock.ts";
 import type { SpellState } from "../../src/template/spellState.ts";
 import { allObjects } from "../harness/child.ts";
-import { runGame } from "../harness/runGame.ts";
-
-function atRest(o: Container): boolean {
-  for (let n: Container | null = o; n; n = n.parent)
-    if (!n.visible || n.alpha < 1 || tween.isTweening(n) || tween.isTweening(n.scale)) return false;
-  return true;
-}
+import { atRest, watchPlay } from "./stageWatch.ts";
 
 describe("0920's word pictures", () => {
   it.each(
@@ -30,32 +22,18 @@ describe("0920's word pictures", () => {
     async (key, programme) => {
       const faults = new Set<string>();
       const seen = new Set<string>();
-      const run = await runGame({
-        launchKey: key,
-        programme,
-        testingMode: "CORRECT",
-        script: async (child, t) => {
-          const game = child.gameCore;
-          const from = t.now();
-          let started = false;
-          while (t.now() - from < 300000) {
-            await t.wait(200);
-            const help = game.help_btn;
-            if (help?.parent) started = true;
-            else if (started) break;
-            const row = allObjects(game.stage).find((o) => o.label === "currentOptionContainer");
-            const word2 = (game.scope?.template as SpellState | undefined)?.spellword2;
-            const picture = row?.children[0];
-            if (!row || !word2 || !picture || !atRest(row) || !atRest(word2)) continue;
-            // The row waits below the stage until its word comes.
-            if (picture.getBounds().minY > 768) continue;
-            const line = word2.getBounds().maxY;
-            const foot = picture.getBounds().maxY;
-            seen.add(picture.label);
-            if (foot > line + 1 || foot < line - 30)
-              faults.add(`${picture.label}: foot at ${Math.round(foot)}, line at ${Math.round(line)}`);
-          }
-        },
+      const run = await watchPlay(key, programme, "CORRECT", (game) => {
+        const row = allObjects(game.stage).find((o) => o.label === "currentOptionContainer");
+        const word2 = (game.scope?.template as SpellState | undefined)?.spellword2;
+        const picture = row?.children[0];
+        if (!row || !word2 || !picture || !atRest(row) || !atRest(word2)) return;
+        // The row waits below the stage until its word comes.
+        if (picture.getBounds().minY > 768) return;
+        const line = word2.getBounds().maxY;
+        const foot = picture.getBounds().maxY;
+        seen.add(picture.label);
+        if (foot > line + 1 || foot < line - 30)
+          faults.add(`${picture.label}: foot at ${Math.round(foot)}, line at ${Math.round(line)}`);
       });
       expect(run.posts.filter((p) => /savescore/i.test(p.url))).toHaveLength(1);
       expect(seen.size).toBeGreaterThanOrEqual(4);
