@@ -572,10 +572,9 @@ describe("the kit's voice", () => {
         const file = path.slice("audio/sentences/".length);
         if (file in PART3_SENTENCE_INSTRUCTIONS) return e.what !== PART3_SENTENCE_INSTRUCTIONS[file];
         const sentence = said.get(path)?.[0];
-        // TODO(kit regeneration): the kit made before the records were read says the file's name.
+        if (sentence !== undefined) return e.what !== sentenceSpoken(sentence);
+        // A recording no record reads says the sentence its name gives.
         const byName = `${file.slice(0, -4).replace(/_\d+$/, "").replace(/_/g, " ")}.`;
-        if (sentence !== undefined)
-          return e.what !== sentenceSpoken(sentence) && e.what?.toLowerCase() !== byName.toLowerCase();
         return e.what?.toLowerCase() !== byName.toLowerCase();
       })
       .map(([path, e]) => `${path}: "${e.what}"`);
