@@ -3,6 +3,14 @@
  * layer of rows, the tip), the row timer, the rows themselves, the tip's motion, clearing the rows,
  * the pop of a right object and the help ladder of a wrong one. Each template adds its own rounds,
  * instruction and judging on top.
+ *
+ * A row is two containers that move as one: its objects of the sound in play go on the layer above
+ * every row's other objects, and the others below (`layRow`). Rows come every `generateTime` s and
+ * take `flowSpeed` s to cross, slowing as they go, so several lie across the same band and the same
+ * lanes: with one container a row, a later row's wrong object could lie wholly over an earlier row's
+ * right one, a child's tap there counted wrong, and the automatic tester found no point of it to press.
+ * A row's objects of the sound in play also take lanes the row before's did not, where the row has
+ * room, so the row entering over the last one's stragglers does not hide a right object behind another.
  */
 import { Container } from "pixi.js";
 import { delayedCall, every, tween } from "../platform/clock.ts";
@@ -28,6 +36,9 @@ export interface BubbleRecord {
 /** A row of objects in flight; the configs place their characters at an object's y plus the row's. */
 export type Row = Container;
 
+/** The label of a row's container of the objects of the sound in play. */
+export const ROW_TARGETS = "row targets";
+
 export interface Bubbles {
   c: Ctx;
   t: SoundState;
@@ -50,8 +61,11 @@ export interface Bubbles {
   laneSpan(): [number, number];
   /** Rows flowing "up" or "down" across the stage. */
   makeRow(): void;
-  /** Puts the objects of the sound in play in front of the others. */
-  targetsInFront(row: Row): void;
+  /**
+   * Puts a row's two containers on the layer: its other objects below every row's objects of the
+   * sound in play and above the earlier rows' others, its objects of the sound in play on top.
+   */
+  layRow(others: Row, targets: Row): void;
   /** Takes a row off the stage with every tween it and its objects run. */
   dropRow(row: Row): void;
   /** A popped object grows and fades, then leaves its row. */
@@ -71,6 +85,8 @@ export function floatingBubbles(scope: GameScope, onPress: (obj: SoundObject) =>
   const center = { x: c.W / 2, y: c.H / 2 };
   let tipText: Container & { text: string };
   let tipHeight = 0;
+  /** The lanes of the last row's objects of the sound in play. */
+  let lastTargetLanes: number[] = [];
 
   const programme = () => c.session("PhonicsProgram");
   /** In programme 2 a row holds every other sound of the game's entry but one, and the target twice. */
@@ -209,7 +225,18 @@ export function floatingBubbles(scope: GameScope, onPress: (obj: SoundObject) =>
       const [from, to] = down ? [-2 * tipHeight, c.H + first.height] : [c.H + first.height, -3 * tipHeight];
       const answers = b.rowAnswers();
       const n = answers.length;
+      const sounding = (id: string) => phonemeOf(scope, id).text === phonemeOf(scope, target()).text;
+      const lanes = [...Array(n).keys()];
+      const fresh = shuffle(lanes.filter((i) => !lastTargetLanes.includes(i)));
+      const targetLanes = [...fresh, ...shuffle(lanes.filter((i) => !fresh.includes(i)))].slice(
+        0,
+        answers.filter(sounding).length,
+      );
+      const otherLanes = shuffle(lanes.filter((i) => !targetLanes.includes(i)));
+      lastTargetLanes = [...targetLanes];
+      const laneOf = answers.map((id) => (sounding(id) ? targetLanes : otherLanes).shift()!);
       const row = new Container({ label: "row" });
+      const targets = new Container({ label: ROW_TARGETS });
       // Each object has a lane of its own between the back and help buttons, which a row passes on
       // its way across: a tap beside a button must not land on it, and no two objects overlap.
       const [left, right] = laneSpan();
@@ -222,7 +249,7 @@ export function floatingBubbles(scope: GameScope, onPress: (obj: SoundObject) =>
         const [w, h] = [obj.getChildAt(0).width * scale, obj.getChildAt(0).height * scale];
         const slack = Math.max(0, lane - LANE_GAP - w);
         const sway = Math.min(100, slack) * random();
-        const x = left + i * lane + LANE_GAP / 2 + w / 2 + random() * (slack - sway);
+        const x = left + laneOf[i] * lane + LANE_GAP / 2 + w / 2 + random() * (slack - sway);
         obj.position.set(x, random() * 3 * h);
         tween.to(obj, {
           x: x + sway,
@@ -232,24 +259,25 @@ export function floatingBubbles(scope: GameScope, onPress: (obj: SoundObject) =>
           ease: "none",
           delay: random() * 5,
         });
-        row.addChild(obj);
+        (obj.correct ? targets : row).addChild(obj);
       });
-      row.y = from;
-      (t.bubbleLayer as Container).addChild(row);
-      b.targetsInFront(row);
-      tween.to(row, {
+      row.y = targets.y = from;
+      b.layRow(row, targets);
+      tween.to([row, targets], {
         y: to,
         duration: c.ov("flowSpeed"),
         ease: "power1.out",
-        onComplete: () => b.dropRow(row),
+        onComplete: () => {
+          b.dropRow(row);
+          b.dropRow(targets);
+        },
       });
     },
 
-    targetsInFront(row) {
-      for (const obj of [...row.children] as SoundObject[]) {
-        const top = row.children[row.children.length - 1];
-        if (b.isRight(obj) && top !== obj) row.swapChildren(obj, top);
-      }
+    layRow(others, targets) {
+      const layer = t.bubbleLayer as Container;
+      layer.addChildAt(others, layer.children.filter((r) => r.label !== ROW_TARGETS).length);
+      layer.addChild(targets);
     },
 
     dropRow(row) {

@@ -6,10 +6,10 @@
  *
  * Volleys come every `generateTime` s and stay for `flowSpeed` s more, so several lie across the same
  * band of the stage, and in programme 2 a volley holds eleven objects. Each volley is two containers
- * that move as one: its objects of the sound in play go on the layer above every volley's other
- * objects, and the others below. (With one container a volley, a later volley's wrong shells lay
- * over an earlier volley's right ones, wholly hidden while touch waits out the voice-over of each
- * pop, and the automatic tester found no point of them to press.)
+ * that move as one, laid as the floating rows are (`layRow`): its objects of the sound in play above
+ * every volley's other objects, and the others below. (With one container a volley, a later volley's
+ * wrong shells lay over an earlier volley's right ones, wholly hidden while touch waits out the
+ * voice-over of each pop, and the automatic tester found no point of them to press.)
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
@@ -17,15 +17,13 @@ import { random } from "../platform/random.ts";
 import { randRange } from "../lib/custom/index.ts";
 import type { GameScope } from "./wordGame.ts";
 import { hook, scene, setUpTemplate } from "./frame.ts";
-import { floatingBubbles, type Bubbles } from "./floatingBubbles.ts";
+import { floatingBubbles, ROW_TARGETS, type Bubbles } from "./floatingBubbles.ts";
 import type { SoundObject } from "./soundBridge.ts";
 
 /** Seconds between two objects of a volley leaving the cannon, with and without `rapidFire`. */
 const SHOT_GAP = { rapid: 0.15, steady: 0.45 };
 /** Seconds an object takes from the cannon's mouth to its place in the volley. */
 const SHOT_FLIGHT = 0.8;
-/** The label of a volley's container of the objects of the sound in play. */
-const TARGETS = "volley targets";
 /** Pixels an object sways to the right of its place and back. */
 const SWAY = 100;
 
@@ -38,18 +36,15 @@ function fireVolley(b: Bubbles, scope: GameScope, rapid: boolean): void {
   if (!t.showBubbles || !t.cannon) return;
   const answers = b.rowAnswers();
   const n = answers.length;
-  const layer = t.bubbleLayer as Container;
   const [left, right] = b.laneSpan();
   const lane = (right - left) / n;
   const volley = new Container({ label: "volley" });
-  const targets = new Container({ label: TARGETS });
+  const targets = new Container({ label: ROW_TARGETS });
   const mouth = {
     x: t.cannon.x + c.ov("cannonOffsetX"),
     y: t.cannon.y + c.ov("cannonOffsetY"),
   };
-  // Below every volley's targets, above the earlier volleys' other objects.
-  layer.addChildAt(volley, layer.children.filter((row) => row.label !== TARGETS).length);
-  layer.addChild(targets);
+  b.layRow(volley, targets);
   c.playMP3("audio_cannon");
   scene(scope, "genereateBubblesAnimation");
   answers.forEach((id, i) => {

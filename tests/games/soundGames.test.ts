@@ -43,7 +43,9 @@ describe("template 0001: floating sound bubbles", () => {
     const layer = () => template(run).bubbleLayer;
     expect(waitFor(run, () => layer()?.children.length > 0)).toBe(true);
     const target = template(run).currentAns;
-    const row = layer().children[0].children as Marked[];
+    // The first row: its other objects, and its objects of the sound in play on the layer above.
+    const [rest, targets] = layer().children;
+    const row = [...rest.children, ...targets.children] as Marked[];
     const ids = row.map((o) => o.ansText);
     const entry = await entryOf(key, p);
     const others = p === 1 ? (entry as string[]) : (entry as [string[], string[]])[1];
@@ -51,8 +53,9 @@ describe("template 0001: floating sound bubbles", () => {
     // Programme 2: every other sound but one; programmes 1 and 3: two others.
     expect(row.length, JSON.stringify({ ids, others, target })).toBe(p === 2 ? others.length + 1 : 4);
     for (const id of ids.filter((i) => i !== target)) expect(others).toContain(id);
-    // A round's object is drawn in front.
-    expect(row[row.length - 1].ansText).toBe(target);
+    // A round's objects are drawn in front of every row's others.
+    expect(targets.children.map((o) => (o as Marked).ansText)).toEqual([target, target]);
+    expect(layer().children.indexOf(targets)).toBe(layer().children.length - 1);
   });
 
   it("keeps falling rows clear of the help button at the top right", async () => {
