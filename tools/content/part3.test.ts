@@ -239,6 +239,11 @@ describe("the reading and spelling games of course part 3", () => {
       const kind = PART3_WORD_GAMES[id]?.kind;
       return kind === "pictures" || kind === "pictureToWord";
     };
+    // A child who reads "bird" may rightly tap any bird, and the jam is drawn as a jar of jam.
+    const kinds: [string, string[]][] = [
+      ["bird", ["owl", "hen", "duck", "chick"]],
+      ["jar", ["jam"]],
+    ];
     const alike: string[] = [];
     for (const programme of PROGRAMMES) {
       const table = wordOptions[programme] as Record<string, unknown[][]>;
@@ -246,7 +251,10 @@ describe("the reading and spelling games of course part 3", () => {
         if (!drawn(key.slice(0, 4))) continue;
         for (const round of rounds) {
           const words = (round as unknown[]).flat(2) as string[];
-          if (words.some((a) => words.some((b) => namedAlike(a, b))))
+          const twoOfAKind = kinds.some(
+            ([w, its]) => words.includes(w) && its.some((i) => words.includes(i)),
+          );
+          if (twoOfAKind || words.some((a) => words.some((b) => namedAlike(a, b))))
             alike.push(`${key}: ${words.join(" ")}`);
         }
       }

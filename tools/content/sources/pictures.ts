@@ -273,6 +273,12 @@ export const NAMED_ALIKE: [string, string, string][] = [
   ["pot", "pan", "the cooking pot and the frying pan are both pans to a child"],
   ["wing", "bat", "the wing drawn is a bat's wing, which a child names 'bat'"],
   ["chick", "duck", "the yellow chick reads as a duckling, a 'duck' to a child"],
+  ["bird", "owl", "an owl is a bird: a child who reads 'bird' may rightly tap it"],
+  ["bird", "hen", "a hen is a bird: a child who reads 'bird' may rightly tap it"],
+  ["bird", "duck", "a duck is a bird: a child who reads 'bird' may rightly tap it"],
+  ["bird", "chick", "a chick is a bird: a child who reads 'bird' may rightly tap it"],
+  ["bird", "wing", "the wing is a bird's part, near enough for a child who reads 'bird'"],
+  ["jar", "jam", "the jam is drawn as a jar of jam"],
 ];
 
 /** The two words' pictures may be named alike (`NAMED_ALIKE`). */
