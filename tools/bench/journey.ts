@@ -23,6 +23,9 @@ import { median } from "./stats.ts";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 
+/** Readiness to the template's start: the engine's pause, inside the launch the mark measures. */
+const TEMPLATE_PAUSE_MS = 100;
+
 /** The child whose level page the launch starts from, and the game that page offers next. */
 const JOURNEY_CHILD = "demo.p3";
 
@@ -151,7 +154,11 @@ export async function benchJourney(runs = 5, floors = new Map<string, number>())
       cold.push(await bareColdOnce(browser, served.address, files));
     }
     const floor = median(cold);
-    const beside = (ms: number) => ` (${(ms / floor).toFixed(2)} of the cold floor)`;
+    // The template starts the engine's deliberate pause after readiness; the bare page has none, so
+    // the launch is set beside the floor less that pause, as the cold and warm bench does.
+    const beside = (ms: number) =>
+      ` (${(ms - TEMPLATE_PAUSE_MS).toFixed(0)} ms less the ${TEMPLATE_PAUSE_MS} ms pause, ` +
+      `${((ms - TEMPLATE_PAUSE_MS) / floor).toFixed(2)} of the cold floor)`;
     const assetsAlone = floors.get(JOURNEY_GAME);
     const launch =
       `press on the level page to ${JOURNEY_GAME}'s template: ${median(withAhead).toFixed(0)} ms with its files ` +
