@@ -17,9 +17,12 @@ async function onSkillsPage(page: Page): Promise<void> {
 test.describe("a game that cannot load", () => {
   test("with the service gone, the message blames the service, not the game", async ({ page }) => {
     await onSkillsPage(page);
+    // The page loads the child's next game (0305) ahead, so that one can start with the service gone
+    // once its files are in; a game out of sequence is not loaded ahead and needs the service.
+    await expect(gameButton(page, "0306")).toHaveAttribute("data-state", "open");
     // Every request the page makes from now on finds nobody listening.
     await page.route("**/*", (route) => route.abort("connectionrefused"));
-    await gameButton(page, "0305").click();
+    await gameButton(page, "0306").click();
     await expect(page.locator("#page_skills .journeyMessage")).toHaveText(
       "Sorry, this game could not be loaded: the Wordvale service is not answering. Please try again in a little while.",
       { timeout: 60000 },
