@@ -232,12 +232,24 @@ interface Made {
 export interface SourceHints extends SceneHints {
   sheets: ReturnType<typeof sheetFrames>;
   plain: Set<string>;
+  /** Pictures a game lays out narrower than their plain size: the widest each may be. */
+  widest?: Map<string, number>;
+}
+
+/**
+ * The plain size of a picture, narrowed to the widest a game lays it out at. It keeps its height up to a
+ * square, so the thing drawn in it (most are square icons) is as wide as the narrowed picture.
+ */
+export function pictureSize(path: string, widest?: number): { width: number; height: number } {
+  const plain = placeholderSize(path);
+  if (!widest || plain.width <= widest) return plain;
+  return { width: widest, height: Math.min(plain.height, widest) };
 }
 
 export async function picture(path: string, hints: SourceHints): Promise<Made> {
   const { sheets, plain } = hints;
   const word = /\/words\/([\w'-]+?)(2)?\.png$/.exec(path)?.[1];
-  const { width, height } = placeholderSize(path);
+  const { width, height } = pictureSize(path, hints.widest?.get(path));
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
@@ -470,7 +482,10 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
       if (!all.has(second)) all.set(second, { ...need, path: second });
     }
 
-  const hints: SourceHints = { sheets: sheetFrames(), plain: plainObjects(), ...sceneHints() };
+  const widest = new Map(
+    [...all.values()].flatMap((n) => (n.maxWidth ? [[n.path, n.maxWidth] as const] : [])),
+  );
+  const hints: SourceHints = { sheets: sheetFrames(), plain: plainObjects(), widest, ...sceneHints() };
   // A path card's word stands on a plate the word reads on.
   for (const need of all.values())
     if (need.textColours && !hints.plates.has(need.path))

@@ -34,6 +34,8 @@ export interface Need {
   textColours?: string[];
   /** What a sentence recording says: the sentences of the records that name it, as the games show them. */
   said?: string[];
+  /** The widest a picture may be drawn, where a game lays it out in columns narrower than its plain size. */
+  maxWidth?: number;
 }
 
 /** The app's own pages name a few pictures outside any game: the shell's icons and backdrops. */
@@ -75,6 +77,18 @@ function cardTextColour(scope: GameScope | undefined): string | undefined {
   if (!scope || !WORDS_ON_CARDS.has(scope.templateId)) return undefined;
   const colour = scope.config.optionVars?.find((v) => v.id === "optionTextColor")?.value;
   return typeof colour === "string" ? colour.toLowerCase() : "#000000";
+}
+
+/**
+ * The drag-the-spelling games (template 0058) lay a round's eleven options 80 px apart: an option's picture,
+ * at the option's scale, is narrower than that, or its neighbours cover the spelling a child looks for.
+ */
+const OPTION_COLUMN = 80;
+const OPTION_PICTURE = /^image_option_\d+a?$/;
+function optionWidth(scope: GameScope | undefined): number | undefined {
+  if (!scope || scope.templateId !== "0058") return undefined;
+  const scale = scope.config.optionVars?.find((v) => v.id === "optionScaleX")?.value;
+  return Math.floor((OPTION_COLUMN - 4) / (typeof scale === "number" && scale > 0 ? scale : 1));
 }
 
 type SentenceRows = Record<string, unknown>;
@@ -177,6 +191,7 @@ export async function collectNeeds(
         continue;
       }
       const cardText = cardTextColour(run.scope);
+      const optionMost = optionWidth(run.scope);
       const sentences = sentenceRecordings(key, programme);
       for (const item of run.gameCore.queueList) {
         const path = inMedia(item.src);
@@ -187,6 +202,8 @@ export async function collectNeeds(
         if (text !== undefined && !need.said?.includes(text)) need.said = [...(need.said ?? []), text];
         if (cardText && CARD_PICTURE.test(item.id) && !need.textColours?.includes(cardText))
           need.textColours = [...(need.textColours ?? []), cardText];
+        if (optionMost && OPTION_PICTURE.test(item.id))
+          need.maxWidth = Math.min(need.maxWidth ?? optionMost, optionMost);
       }
     }
   } finally {
