@@ -7,6 +7,7 @@ import { loadingbar, stopLoadingbar } from "./loadingBar.ts";
 import { page } from "./pageState.ts";
 import { showAlert } from "./dialogs.ts";
 import { byId, fadeOut, setShown } from "./screens.ts";
+import { placeWrapper } from "./scaling.ts";
 import { shellSettings } from "./settings.ts";
 import { TEMPLATE_START_MARK } from "./marks.ts";
 import { setBGVolume } from "./helpSettings.ts";
@@ -16,7 +17,11 @@ export function installShellPorts(): void {
     loadingbar,
     stopLoadingbar,
     senderrortoserver,
-    showElement: setShown,
+    showElement: (id, shown) => {
+      setShown(id, shown);
+      // The stage stands right of the in-game toolbar whoever shows or hides it.
+      if (id === "Zerevi") placeWrapper();
+    },
     fadeOutElement: fadeOut,
     isDeviceApp: () => false,
     setBGVolume,
