@@ -304,7 +304,7 @@ export const STORIES: Record<string, Story> = {
   // bookimage_party.png: Mark's birthday party in the park.
   "1927": {
     passage: [
-      "Today is the birthday of Mark.",
+      "Mark is nine today.",
       "Mark has a party in the park.",
       "The kids play games on the grass.",
       "Dad brings a big cake with nine stars on it.",
