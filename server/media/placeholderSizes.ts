@@ -32,12 +32,18 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/images\/(door|book|barndoor|lunchbox|cupboard)_graphic[12]\.png$/, 120, 130],
   [/images\/small[a-z]+\d*\.png$/, 70, 70],
   [/notice|panel|board/i, 560, 360],
-  // The camera-word games' cameras and the nonsense games' word boxes stand in rows 160 to 250 apart.
-  [/camerabox(blue)?small|nonsense_word_box/i, 130, 95],
+  // The camera-word games' cameras stand in rows 130 to 250 apart: 134 wide holds 0225's "today" at
+  // 42 px and 1227's "laughed" at 30 px drawn 1.25 times. The nonsense games' word boxes keep 130.
+  [/camerabox(blue)?small/i, 134, 95],
+  [/nonsense_word_box/i, 130, 95],
   // The plain camera box writes a whole camera word ("because", "through") at the games' word sizes:
-  // wide enough for the longest at every scale a game shows it (0.5 to 1). The hopping cards of level 7
-  // to 12 (images_part2/camerabox2) stand side by side and keep the card size.
-  [/\/camerabox1\.png$|(^|\/)images\/camerabox2\.png$/i, 360, 160],
+  // wide enough for the longest at every scale a game shows it (0.5 to 1), 0825's tip of it
+  // (camerabox01) too. The hopping cards of level 7 to 12 (images_part2/camerabox2) stand side by side
+  // and keep the card size; 1124's bush cards, one above the other at 0.6, hold "school" at 300.
+  [/\/camerabox0?1\.png$|(^|\/)images\/camerabox2\.png$/i, 360, 160],
+  [/\/camerabox_bush\d\.png$/i, 300, 160],
+  // 1509's tiny aliens stand in two groups of ten, 60 px apart, around the answers.
+  [/\/tinyalien\d\.png$/, 60, 60],
   [/(option|card|box|door)/i, 220, 160],
   [/(gc|char|bonus|robot|yoska|drowsmire|quorin)/i, 260, 320],
   [/\/words\//i, 240, 240],

@@ -1,6 +1,8 @@
 /**
- * The camera box ("camerabox1") holds a camera word in every game that shows one: as a card of the
- * camera paths, as the tip that shows the asked word, as the frame of the dig and battle games. Each
+ * The camera box holds a camera word in every game that shows one: as a card of the camera paths
+ * ("camerabox1", 1124's bush cards), as the tip that shows the asked word ("camerabox1", 0825's
+ * "camerabox01"), as the frame of the dig and battle games, as the small cameras of the camera-icon
+ * games ("cameraboxsmall1" and its blue one). Each
  * game is started on the harness with the games' own font, every box that shows a word is found, and
  * the game's longest word, written in that word's style and scale, must fit inside the box with a margin.
  */
@@ -23,7 +25,7 @@ GlobalFonts.registerFromPath(
   "SassoonBold",
 );
 
-const BOX = /\/camerabox[12]\.png$/;
+const BOX = /\/camerabox(?:[12]|01|_bush\d|(?:blue)?small\d)\.png$/;
 
 const within = (o: Container, outer: Container) => {
   for (let n: Container | null = o; n; n = n.parent) if (n === outer) return true;

@@ -37,7 +37,7 @@ describe("the kit's own drawn icons", () => {
   });
 
   it("is named only with icons that exist, wherever the kit's sources name one", () => {
-    const files = [...sourceFiles("tools/media"), "tools/content/sources/pictures.ts"];
+    const files = [...sourceFiles("tools/media"), ...sourceFiles("tools/content/sources")];
     const named = files.flatMap((f) => [...readFileSync(f, "utf8").matchAll(/"kit:([a-z0-9-]+)"/g)]);
     expect(named.length).toBeGreaterThan(0);
     expect(named.map((m) => m[1]).filter((n) => !(n in DRAWN_ICONS))).toEqual([]);

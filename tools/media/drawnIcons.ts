@@ -1,6 +1,7 @@
 /**
  * The kit's own drawn icons: things the games show that none of the open icon sets has (a pram, a gas
- * bottle, a flying carpet, the date and the fig, a bilby's head). Each is a flat drawing in the manner
+ * bottle, a flying carpet, the date and the fig, a bilby's head, a mop, a hairbrush, a zipped bag, an
+ * empty frying pan, a cliff, a farm cart, a picket fence). Each is a flat drawing in the manner
  * of the emoji sets on a 128 x 128 view box, written by hand as SVG, and is named like any other icon
  * with the set's prefix ("kit:pram"), so the scene tables and the picture table can use it.
  *
@@ -127,6 +128,97 @@ const BILBY_FACE = [
   `<path d="M58 112L40 106M58 116L42 118M70 112L88 106M70 116L86 118" stroke="#6d6a7e" stroke-width="1.8" stroke-linecap="round"/>`,
 ].join("");
 
+/** A holdall with its zip along the top, the zip's pull hanging at one end: the bag Mum zips. */
+const ZIP_BAG = [
+  `<path d="M38 52Q38 26 64 26Q90 26 90 52" fill="none" stroke="#1f3f8a" stroke-width="7" stroke-linecap="round"/>`,
+  `<rect x="12" y="48" width="104" height="66" rx="22" fill="#3b6fd8"/>`,
+  `<path d="M12 70Q12 48 34 48V114Q12 114 12 92Z" fill="#2c57b3"/><path d="M116 70Q116 48 94 48V114Q116 114 116 92Z" fill="#2c57b3"/>`,
+  `<rect x="34" y="84" width="60" height="20" rx="6" fill="#5b8ef0"/>`,
+  // The zip: its track, teeth and the pull.
+  `<path d="M26 57H102" stroke="#263238" stroke-width="7" stroke-linecap="round"/>`,
+  `<path d="M28 57H100" stroke="#f4d03f" stroke-width="4" stroke-dasharray="3 3"/>`,
+  `<rect x="94" y="52" width="12" height="10" rx="2" fill="#cfd8dc" stroke="#546e7a" stroke-width="2"/>`,
+  `<path d="M100 62V76" stroke="#546e7a" stroke-width="3"/><rect x="95" y="74" width="10" height="14" rx="4" fill="#cfd8dc" stroke="#546e7a" stroke-width="2"/>`,
+].join("");
+
+/** An empty frying pan, seen a little from above, its long handle out to the right. */
+const FRYING_PAN = [
+  `<path d="M86 82L120 112" stroke="#263238" stroke-width="12" stroke-linecap="round"/>`,
+  `<circle cx="116" cy="108" r="2.5" fill="#90a4ae"/>`,
+  `<ellipse cx="52" cy="68" rx="44" ry="40" fill="#37474f"/>`,
+  `<ellipse cx="52" cy="66" rx="36" ry="32" fill="#78909c"/>`,
+  `<ellipse cx="52" cy="68" rx="30" ry="26" fill="#b0bec5"/>`,
+  `<path d="M30 54Q38 44 52 42" stroke="#eceff1" stroke-width="4" stroke-linecap="round" fill="none"/>`,
+].join("");
+
+/**
+ * A cliff by the sea: a flat grassy top (where something can stand, at about a quarter of the
+ * height), a sheer rock face falling to the waves, the rock in layers.
+ */
+const CLIFF = [
+  `<path d="M6 124V34Q8 28 14 28H80L86 44L82 58L90 74L86 90L94 108L96 124Z" fill="#9c7b5b"/>`,
+  `<path d="M60 28L66 124H96L94 108L86 90L90 74L82 58L86 44L80 28Z" fill="#7a5c40"/>`,
+  `<path d="M10 52H70M8 74H76M8 98H82" stroke="#7a5c40" stroke-width="3" stroke-linecap="round"/>`,
+  `<path d="M4 34Q6 22 16 22H82Q86 22 84 30L82 34Z" fill="#5aa845"/>`,
+  `<path d="M84 104Q94 98 104 104T124 104V124H84Z" fill="#4fa3e0"/>`,
+  `<path d="M90 110Q98 106 106 110M108 116Q116 112 124 116" stroke="#e3f2fd" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+].join("");
+
+/** A wooden farm cart with hay on it, side on, its two shafts out to the left for the horse. */
+const CART = [
+  `<path d="M44 64L2 56M44 74L4 70" stroke="#6d4424" stroke-width="5" stroke-linecap="round"/>`,
+  `<path d="M46 48Q60 26 82 34Q100 22 116 46Z" fill="#e8c44a"/>`,
+  `<path d="M58 40L64 30M84 36L88 26M100 38L106 30" stroke="#c9a230" stroke-width="3" stroke-linecap="round"/>`,
+  `<rect x="40" y="44" width="82" height="36" rx="3" fill="#a0683a"/>`,
+  `<path d="M40 56H122M40 68H122" stroke="#7a4e2b" stroke-width="2.5"/>`,
+  `<path d="M52 44V80M110 44V80" stroke="#7a4e2b" stroke-width="4"/>`,
+  `<circle cx="82" cy="94" r="24" fill="none" stroke="#4e342e" stroke-width="7"/>`,
+  `<path d="M82 70V118M58 94H106M65 77L99 111M99 77L65 111" stroke="#6d4c41" stroke-width="4"/>`,
+  `<circle cx="82" cy="94" r="6" fill="#4e342e"/>`,
+].join("");
+
+/** A wooden picket fence: pointed palings on two rails, wider than it is tall. */
+const FENCE = [
+  `<rect x="2" y="58" width="124" height="12" rx="3" fill="#c9a66b" stroke="#7a5a34" stroke-width="2.5"/>`,
+  `<rect x="2" y="92" width="124" height="12" rx="3" fill="#c9a66b" stroke="#7a5a34" stroke-width="2.5"/>`,
+  ...[8, 33, 58, 83, 108].map(
+    (x) =>
+      `<path d="M${x} 40L${x + 6} 30L${x + 12} 40V120H${x}Z" fill="#f6e7c8" stroke="#7a5a34" stroke-width="2.5" stroke-linejoin="round"/>`,
+  ),
+].join("");
+
+/** A mop standing in its wet puddle beside a bucket of water: a long handle, a head of loose strings. */
+const MOP = [
+  `<ellipse cx="46" cy="118" rx="38" ry="8" fill="#8fc3ee"/>`,
+  `<path d="M86 6L50 92" stroke="#b5823c" stroke-width="7" stroke-linecap="round"/>`,
+  `<rect x="38" y="88" width="26" height="10" rx="3" fill="#607d8b"/>`,
+  `<path d="M40 98Q32 108 26 118M46 98Q42 110 40 120M52 98Q52 110 54 120M58 98Q62 108 68 118M62 97Q70 104 76 114" stroke="#e6e0d0" stroke-width="5" stroke-linecap="round" fill="none"/>`,
+  `<path d="M84 80H124L118 120H90Z" fill="#4f8fe8"/>`,
+  `<ellipse cx="104" cy="80" rx="20" ry="5" fill="#bfe3ff"/>`,
+  `<path d="M88 82Q104 60 120 82" stroke="#37474f" stroke-width="3" fill="none"/>`,
+].join("");
+
+/** A paddle hairbrush: its broad cushioned head set with bristles, a long handle. */
+const HAIRBRUSH = [
+  `<path d="M64 70L112 118" stroke="#ad1457" stroke-width="14" stroke-linecap="round"/>`,
+  `<ellipse cx="46" cy="48" rx="34" ry="40" transform="rotate(-45 46 48)" fill="#e57396"/>`,
+  `<ellipse cx="46" cy="48" rx="26" ry="32" transform="rotate(-45 46 48)" fill="#37474f"/>`,
+  ...[
+    [34, 30],
+    [46, 28],
+    [28, 42],
+    [40, 40],
+    [52, 38],
+    [60, 48],
+    [34, 54],
+    [46, 52],
+    [58, 60],
+    [40, 66],
+    [52, 66],
+    [24, 54],
+  ].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.6" fill="#eceff1"/>`),
+].join("");
+
 /** The drawn icons by name; the colours of the flying carpet are "flying-carpet-1" ... "-6". */
 export const DRAWN_ICONS: Record<string, string> = {
   pram: PRAM,
@@ -134,6 +226,13 @@ export const DRAWN_ICONS: Record<string, string> = {
   date: DATE,
   fig: FIG,
   "bilby-face": BILBY_FACE,
+  "zip-bag": ZIP_BAG,
+  "frying-pan": FRYING_PAN,
+  cliff: CLIFF,
+  cart: CART,
+  fence: FENCE,
+  mop: MOP,
+  hairbrush: HAIRBRUSH,
   ...Object.fromEntries(CARPET_COLOURS.map((c, i) => [`flying-carpet-${i + 1}`, carpet(...c)])),
 };
 

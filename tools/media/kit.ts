@@ -42,6 +42,7 @@ import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePicture
 import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
 import { part2Picture } from "./scenePicturesPart2.ts";
+import { part3Picture } from "./scenePicturesPart3.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -321,6 +322,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
       entry: { from: "sentence", what: parts.map(([what]) => what).join(" ") },
     };
   }
+  const drawn = part3Picture(path);
+  if (drawn) return drawn;
   const cover = await part2Picture(path, width, height);
   if (cover) {
     // A character drawn whole goes on the characters' contact sheet like those drawn from icons.

@@ -7,7 +7,9 @@ import { backdropOf, CHARACTERS, resolveScene, STAND_IN_PLACE, THINGS } from "./
 import { gameKind } from "./shell.ts";
 import { contrast, sourceFiles } from "./sceneHints.ts";
 import type { IconLook } from "./sceneLooks.ts";
-import { attackLetters, BOOK_PICTURES, bookPicture, SAFE_PICTURES } from "./scenesPart3.ts";
+import { attackLetters, BOOK_PICTURES, bookPicture, SAFE_PICTURES, safePicture } from "./scenesPart3.ts";
+import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
+import { SENTENCE_PICTURES } from "../content/sources/sentencePictures.ts";
 import { readFileSync } from "node:fs";
 
 const look = (path: string) => resolveScene(path, QUORIN_PICTURES).look as Record<string, unknown>;
@@ -320,6 +322,32 @@ describe("the part-3 scenes' own conventions", () => {
     expect(icons.filter((i) => !i.startsWith("ground:") && !hasIcon(i.split("#")[0]))).toEqual([]);
     expect(attackLetters("images_part3/attackletterbig-i_e.png")).toBe("i-e");
     expect(attackLetters("images_part3/attackletter-oa.png")).toBe("oa");
+  });
+});
+
+describe("sentence scenes a child names as their sentence", () => {
+  const shown = (path: string) =>
+    (safePicture(path) ?? jigsawPicture(path) ?? SENTENCE_PICTURES[path] ?? []).map(([what]) => what);
+
+  // What the sentence needs seen, and the look-alike a child would name instead.
+  it.each([
+    ["images_part3/safe_bag_a.png", ["kit:zip-bag", "woman"], "money-bag"],
+    ["images_part3/safe_mud_a.png", ["ground:mud", "delivery-truck", "dog"], ""],
+    ["images_part3/safe_pan_a.png", ["kit:frying-pan", "ant"], "cooking"],
+    ["the ant sat in the pan", ["kit:frying-pan", "ant"], "cooking"],
+    ["images_part3/sentencepicture_hairbrush1.png", ["kit:hairbrush"], "paintbrush"],
+    ["images_part3/sentencepicture_fence1.png", ["kit:fence", "cat"], "bricks"],
+    ["images_part3/sentencepicture_20_3.png", ["kit:fence", "bird"], "bricks"],
+    ["images_part3/sentencepicture_carts1.png", ["horse", "kit:cart"], ""],
+    ["images_part3/sentencepicture_cliff1.png", ["kit:cliff", "goat"], "mountain"],
+    ["images_part3/sentencepicture_cliff_boxing1.png", ["kit:cliff", "cat", "boxing-glove"], "mountain"],
+    ["images_part3/sentencepicture_mopping_mess1.png", ["kit:mop"], "broom"],
+    ["images_part3/sentencepicture_raspberry1.png", ["openmoji:jar-with-red-content"], "jar"],
+    ["images_part3/sentencepicture_scarecrow1.png", ["game-icons:scarecrow#8a5a32"], "man"],
+  ])("%s shows %j, not %s", (path, needed, instead) => {
+    const parts = shown(path);
+    expect(parts).not.toContain(instead);
+    expect(needed.filter((n) => !parts.includes(n))).toEqual([]);
   });
 });
 

@@ -69,8 +69,6 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^(tip_)?fossil(\d*)[ab]?$/, (n) => ({ icon: FOSSILS[(n + 4) % FOSSILS.length] })],
   // The sound games of levels 20 to 26 and the safe-cracking sentence games.
   [/^crabclaw/, { icon: "game-icons:crab-claw#e5483f" }],
-  [/^detonator_handle/, { shape: "box", colour: "#4a4a5a" }],
-  [/^detonator/, { icon: "game-icons:plunger#c0392b" }],
   [/^fencerailing/, { shape: "fence", colour: "#c89b61" }],
   [/^flyingsaucer/, { icon: "flying-saucer" }],
   [/^garlicvampire/, { icon: "vampire", badge: "garlic" }],
@@ -202,7 +200,6 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^safe_contents_coins/, { icon: "coin" }],
   [/^safe_contents_logs/, { icon: "wood" }],
   [/^safe_contents_gold/, { icon: "game-icons:gold-bar#f1c232" }],
-  [/^detonator_shaft/, { shape: "box", colour: "#4a4a5a" }],
   [/^safe_door/, { icon: "door", tint: "#6a6a7a", tintAlpha: 0.6 }],
   [/^safe_smoke/, { icon: "cloud", tint: "#6a6a6a" }],
   // The reading, spelling and sentence games of levels 13 to 26 and the sound games of levels 20 to 26:
@@ -288,7 +285,6 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^turkeyplate/, { icon: "fork-and-knife-with-plate", badge: "poultry-leg" }],
   [/^tomatosplat/, { shape: "blob", colour: "#e5483f" }],
   [/^watermelonslice/, { icon: "watermelon" }],
-  [/^woodenbench/, { icon: "game-icons:park-bench#8a5a32" }],
   // The seesaw, scrolling, character-scene and carrier spelling games of levels 13 to 26.
   [/^airplanedoor(way)?/, { icon: "door", tint: "#9aa0a6" }],
   [/^airplane\d/, { icon: "airplane" }],
@@ -354,7 +350,6 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^blimpeye/, { shape: "disc", colour: "#2b2b2b" }],
   [/^blimpmouth/, { shape: "disc", colour: "#7a2e4a" }],
   [/^blimpbacklines/, { shape: "line", colour: "#f4f4f4" }],
-  [/^blimpcarriage/, { shape: "box", colour: "#8a5a32" }],
   // The seesaw games of levels 22 to 24: the piggy banks that break in two, the wedding's poppers and
   // streamers, the rooftop's fireworks.
   [/^piggybankleft/, { icon: "game-icons:piggy-bank#f28bc4", crop: [0, 0, 0.5, 1] }],
@@ -1015,6 +1010,24 @@ Object.assign(SAFE_PICTURES, {
     ["ground:water", 0.5, 0.75, 0.5],
     ["fish", 0.5, 0.72, 0.22],
     ["deciduous-tree", 0.15, 0.35, 0.3],
+  ],
+  // "Mum can zip the bag.": Mum and a holdall with its zip (a money bag is money).
+  bag: [
+    ["woman", 0.26, 0.5, 0.5],
+    ["kit:zip-bag", 0.68, 0.6, 0.5],
+  ],
+  // "The truck is stuck in the mud." and "The pup got into the mud.": the truck's wheels sunk in a
+  // brown puddle, the pup in it beside (a brown blob alone is nothing).
+  mud: [
+    ["ground:mud", 0.5, 0.8, 0.34],
+    ["delivery-truck", 0.36, 0.6, 0.5],
+    ["dog", 0.78, 0.62, 0.34],
+    ["ground:mud", 0.5, 0.86, 0.16],
+  ],
+  // "The ant sat in the pan.": an empty frying pan with the ant in it (a pan with an egg is an egg).
+  pan: [
+    ["kit:frying-pan", 0.5, 0.55, 0.8],
+    ["ant", 0.44, 0.56, 0.3],
   ],
 } satisfies Record<string, Part[]>);
 

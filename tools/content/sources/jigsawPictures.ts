@@ -66,7 +66,8 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     cab_to_town: pair("taxi", "cityscape"),
     boy_sobbing: on("grass", pair("boy", "loudly-crying-face")),
     drumming_desk: pair("child", "drum"),
-    mopping_mess: pair("broom", "sweat-droplets"),
+    // A mop (strings, its bucket and the wet floor), never the broom a child names as sweeping.
+    mopping_mess: pair("woman", "kit:mop"),
     gold_nugget: pair("magnifying-glass-tilted-left", "rock"),
   },
   "1525": {
@@ -75,7 +76,8 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     sniff: pair("dog", "bone"),
     phonics: pair("school", "input-latin-letters"),
     alphabet: pair("child", "input-latin-uppercase"),
-    cliff: atop("mountain", "goat"),
+    // A cliff's sheer face with the goat on its flat top; a mountain's peak is another word.
+    cliff: atop("kit:cliff", "goat"),
     // Programme 2's level-10 key.
     frog_log: on("pond", [
       ["wood", 0.36, 0.7, 0.36],
@@ -95,7 +97,12 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     candle_wind: pair("candle", "wind-face"),
     gravel_road: before("rock", "motorway"),
     camel_shade: pair("umbrella-on-ground", "camel"),
-    cliff_boxing: atop("mountain", "boxing-glove"),
+    cliff_boxing: [
+      ["kit:cliff", 0.5, 0.64, 0.62],
+      ["cat", 0.38, 0.3, 0.3, { flip: true }],
+      ["cat", 0.62, 0.3, 0.3],
+      ["boxing-glove", 0.5, 0.18, 0.14],
+    ],
     tot_screams: pair("child", "face-screaming-in-fear"),
   },
   "1725": {
@@ -103,7 +110,8 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     waitress: trio("woman", "clipboard", "cross-mark"),
     seven: many("cat", 7),
     space: pair("rocket", "milky-way"),
-    fence: atop("bricks", "cat"),
+    // A picket fence: bricks are a wall.
+    fence: atop("kit:fence", "cat"),
     princess: one("princess"),
     // Programme 2's level-11 key.
     sun_hot: [
@@ -140,14 +148,23 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     cargo: pair("ship", "package"),
     raft: on("water", one("wood")),
     bath: before("bathtub", "baby"),
-    carts: one("horse"),
-    raspberry: pair("jar", "bread"),
+    // The horse in front, the cart behind it on its shafts.
+    carts: [
+      ["kit:cart", 0.64, 0.56, 0.62],
+      ["horse", 0.3, 0.52, 0.56],
+    ],
+    // Jam is a full jar of it (an empty jar is only a jar), with raspberries beside the bread.
+    raspberry: [
+      ["openmoji:jar-with-red-content", 0.3, 0.56, 0.58],
+      ["bread", 0.7, 0.64, 0.4],
+      ["game-icons:raspberry#c0392b", 0.78, 0.28, 0.24],
+    ],
     red_car: pair("man", "automobile"),
   },
   "2025": {
     church: pair("church", "bell"),
     stir: pair("woman", "pot-of-food"),
-    bird: atop("bricks", "bird"),
+    bird: atop("kit:fence", "bird"),
     artwork: pair("child", "framed-picture"),
     fur: one("cat"),
     alert: pair("dog", "crescent-moon"),
@@ -173,10 +190,18 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
   },
   "2225": {
     fairy: atop("fairy", "crown"),
-    scarecrow: on("grass", pair("man", "coat")),
+    // A scarecrow in its red jacket; a man beside a coat is a man.
+    scarecrow: on("grass", [
+      ["game-icons:scarecrow#8a5a32", 0.36, 0.5, 0.72],
+      ["coat", 0.72, 0.56, 0.42, { tint: "#e5231b" }],
+    ]),
     stairs: one("ladder"),
     pair: one("socks"),
-    hairbrush: pair("woman", "paintbrush"),
+    // A hairbrush at her hair: the paintbrush paints.
+    hairbrush: [
+      ["girl", 0.4, 0.58, 0.62],
+      ["kit:hairbrush", 0.68, 0.3, 0.36],
+    ],
     pear: pair("pear", "child"),
     church_echo: pair("church", "speaking-head"),
     // Programme 2's level-11 key.

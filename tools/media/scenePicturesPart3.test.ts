@@ -1,0 +1,74 @@
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { part3Picture } from "./scenePicturesPart3.ts";
+
+async function pixels(png: Buffer) {
+  const image = await loadImage(png);
+  const g = createCanvas(image.width, image.height).getContext("2d");
+  g.drawImage(image, 0, 0);
+  const { data } = g.getImageData(0, 0, image.width, image.height);
+  const alpha = (x: number, y: number) => data[(Math.round(y) * image.width + Math.round(x)) * 4 + 3];
+  const colours = new Set<number>();
+  for (let i = 0; i < data.length; i += 4)
+    if (data[i + 3] > 200)
+      colours.add(((data[i] >> 4) << 8) | ((data[i + 1] >> 4) << 4) | (data[i + 2] >> 4));
+  return { width: image.width, height: image.height, alpha, colours: colours.size };
+}
+
+async function drawn(path: string) {
+  const made = part3Picture(path);
+  expect(made, path).not.toBeNull();
+  return pixels(made!.body);
+}
+
+/** Opaque over the whole run of x from `x0` to `x1` on row `y`. */
+const solidRow = (p: Awaited<ReturnType<typeof pixels>>, y: number, x0: number, x1: number) =>
+  Array.from({ length: Math.round(x1 - x0) }, (_, i) => p.alpha(x0 + i, y)).every((a) => a > 200);
+
+describe("the scene pictures of levels 13 to 26 drawn whole", () => {
+  it.each([
+    "images_part3/detonator_box.png",
+    "images_part3/detonator_shaft.png",
+    "images_part3/detonator_handle.png",
+    "images_part3/blimpcarriage1.png",
+    "images_part3/woodenbench1.png",
+  ])("%s is a drawing of its own, not a plain box", async (path) => {
+    const p = await drawn(path);
+    expect(p.colours).toBeGreaterThanOrEqual(3);
+    // A plain box fills its picture to the corners.
+    expect(p.alpha(1, 1)).toBe(0);
+  });
+
+  it("draws the detonator's pieces to meet where the game stands them", async () => {
+    // The game centres the box, stands the rod's foot 40 px above the box's middle and the handle's
+    // middle on the rod's top.
+    const box = await drawn("images_part3/detonator_box.png");
+    const rod = await drawn("images_part3/detonator_shaft.png");
+    const handle = await drawn("images_part3/detonator_handle.png");
+    const lid = box.height / 2 - 40;
+    expect(box.alpha(box.width / 2, lid + 2)).toBeGreaterThan(200);
+    expect(box.alpha(box.width / 2, lid - 36)).toBe(0);
+    expect(rod.alpha(rod.width / 2, 0)).toBeGreaterThan(200);
+    expect(rod.alpha(rod.width / 2, rod.height - 1)).toBeGreaterThan(200);
+    expect(rod.alpha(rod.width / 2 - 20, rod.height / 2)).toBe(0);
+    expect(solidRow(handle, handle.height / 2, handle.width * 0.15, handle.width * 0.85)).toBe(true);
+    expect(handle.alpha(handle.width / 2, handle.height / 2 + 20)).toBeGreaterThan(200);
+  });
+
+  it("hangs 1419's gondola under the blimp with its rim at the luggage and its ropes to the belly", async () => {
+    // The gondola's middle stands 175 below the blimp's, the luggage 160 below it and the belly about
+    // 40 px below the blimp's middle: the ropes run up to the picture's top, 45 below it.
+    const gondola = await drawn("images_part3/blimpcarriage1.png");
+    const at = (y: number) => y - 175 + gondola.height / 2;
+    expect(solidRow(gondola, at(165), gondola.width / 2 - 60, gondola.width / 2 + 60)).toBe(true);
+    const rope = Array.from({ length: gondola.width }, (_, x) => gondola.alpha(x, at(46)));
+    expect(rope.filter((a) => a > 200).length).toBeGreaterThan(0);
+  });
+
+  it("lays 2407's counter under all three of its word pictures", async () => {
+    // Centred at stage x 512; the cards stand at x 230, 515 and 810.
+    const counter = await drawn("images_part3/woodenbench1.png");
+    const x = (stage: number) => stage - 512 + counter.width / 2;
+    expect(solidRow(counter, 20, x(150), x(890))).toBe(true);
+  });
+});

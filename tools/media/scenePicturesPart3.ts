@@ -1,0 +1,202 @@
+/**
+ * Scene pictures of levels 13 to 26 drawn whole here, each to the place its game gives it, rather than
+ * from their names (`scenesPart3.ts`); `picture` in kit.ts asks here before it reads a name.
+ *
+ * Covers: the safe games' detonator in its three pieces (the box, the rod the plunger slides on, the
+ * T-handle the character presses), the blimp's gondola of 1419 and the long counter of 2407 that the
+ * word pictures stand along. Each is drawn at the size and with the parts where its game puts them,
+ * so the pieces meet on the stage.
+ */
+import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import type { KitEntry } from "./kitFiles.ts";
+
+type Drawn = { body: Buffer; entry: KitEntry };
+
+function roundBox(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number, fill: string) {
+  g.beginPath();
+  g.roundRect(x, y, w, h, r);
+  g.fillStyle = fill;
+  g.fill();
+}
+
+/**
+ * The detonator's box, 220 x 160 and centred where the game stands the detonator: its lid 40 px above
+ * the middle, where the game stands the foot of the plunger's rod, two terminals on the lid with their
+ * wires running off to the left (to the safe), and a warning flash on its front.
+ */
+function detonatorBox(): Buffer {
+  const [w, h] = [220, 160];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const lid = 40;
+  // The wires first, so the box stands in front of where they leave it.
+  g.lineCap = "round";
+  g.lineWidth = 5;
+  for (const [colour, x, dy] of [
+    ["#c62828", 40, 0],
+    ["#263238", 180, 8],
+  ] as const) {
+    g.strokeStyle = colour;
+    g.beginPath();
+    g.moveTo(x, lid - 10);
+    g.bezierCurveTo(x - 20, lid - 34 + dy, 10, lid - 30 + dy, 2, lid - 4 + dy);
+    g.stroke();
+  }
+  roundBox(g, 18, lid, w - 36, h - lid - 4, 8, "#8d5a2f");
+  roundBox(g, 12, lid - 2, w - 24, 16, 5, "#6d4424");
+  // Planks of the box, and a dark foot.
+  g.strokeStyle = "#6d4424";
+  g.lineWidth = 3;
+  for (const y of [lid + 50, lid + 86]) {
+    g.beginPath();
+    g.moveTo(22, y);
+    g.lineTo(w - 22, y);
+    g.stroke();
+  }
+  roundBox(g, 10, h - 14, w - 20, 12, 4, "#4e2f16");
+  // The warning plate: yellow, with a black lightning flash.
+  roundBox(g, w / 2 - 34, lid + 24, 68, 56, 6, "#f4d03f");
+  g.fillStyle = "#212121";
+  g.beginPath();
+  for (const [x, y] of [
+    [8, -22],
+    [-10, 4],
+    [2, 4],
+    [-6, 24],
+    [12, -4],
+    [0, -4],
+    [6, -22],
+  ])
+    g.lineTo(w / 2 + x, lid + 52 + y);
+  g.closePath();
+  g.fill();
+  // The terminals the wires are screwed to, and the collar the rod comes out of.
+  for (const [x, colour] of [
+    [40, "#c62828"],
+    [180, "#263238"],
+  ] as const) {
+    roundBox(g, x - 8, lid - 14, 16, 14, 3, "#b0bec5");
+    g.beginPath();
+    g.arc(x, lid - 14, 6, 0, 2 * Math.PI);
+    g.fillStyle = colour;
+    g.fill();
+  }
+  roundBox(g, w / 2 - 16, lid - 8, 32, 10, 3, "#90a4ae");
+  return canvas.toBuffer("image/png");
+}
+
+/** The rod the plunger slides on: one steel bar down the middle, its foot at the picture's foot. */
+function detonatorRod(): Buffer {
+  const [w, h] = [200, 150];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const steel = g.createLinearGradient(w / 2 - 7, 0, w / 2 + 7, 0);
+  steel.addColorStop(0, "#78909c");
+  steel.addColorStop(0.45, "#eceff1");
+  steel.addColorStop(1, "#607d8b");
+  g.fillStyle = steel;
+  g.fillRect(w / 2 - 7, 0, 14, h);
+  return canvas.toBuffer("image/png");
+}
+
+/** The plunger's T-handle, centred on the rod's top: a red bar with black grips, a collar under it. */
+function detonatorHandle(): Buffer {
+  const [w, h] = [200, 150];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  roundBox(g, w / 2 - 12, h / 2, 24, 26, 4, "#546e7a");
+  roundBox(g, 18, h / 2 - 15, w - 36, 30, 12, "#d32f2f");
+  roundBox(g, 18, h / 2 - 15, 36, 30, 12, "#263238");
+  roundBox(g, w - 54, h / 2 - 15, 36, 30, 12, "#263238");
+  roundBox(g, 60, h / 2 - 11, w - 120, 6, 3, "#ef9a9a");
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * 1419's gondola, hung 175 px under the blimp's middle: an open wooden basket-boat whose rim stands at
+ * the luggage's place (60 px above its middle), so the luggage and the ant stand in it, on ropes up to
+ * the blimp's belly. The picture runs taller than the placeholder so the ropes reach the belly.
+ */
+function gondola(): Buffer {
+  const [w, h] = [180, 260];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  // Stage y (from the blimp's middle) to picture y: the picture's middle is 175 below the blimp's.
+  const at = (y: number) => y - 175 + h / 2;
+  const rim = at(150);
+  const keel = at(215);
+  g.strokeStyle = "#5d4037";
+  g.lineWidth = 4;
+  for (const [top, foot] of [
+    [-40, -74],
+    [40, 74],
+    [-12, -30],
+    [12, 30],
+  ]) {
+    g.beginPath();
+    g.moveTo(w / 2 + top, at(40));
+    g.lineTo(w / 2 + foot, rim);
+    g.stroke();
+  }
+  g.beginPath();
+  g.moveTo(w / 2 - 84, rim);
+  g.lineTo(w / 2 + 84, rim);
+  g.quadraticCurveTo(w / 2 + 80, keel, w / 2 + 40, keel);
+  g.lineTo(w / 2 - 40, keel);
+  g.quadraticCurveTo(w / 2 - 80, keel, w / 2 - 84, rim);
+  g.closePath();
+  g.fillStyle = "#a0683a";
+  g.fill();
+  g.lineWidth = 4;
+  g.strokeStyle = "#6d4424";
+  g.stroke();
+  g.lineWidth = 2.5;
+  for (const y of [rim + 20, rim + 40]) {
+    g.beginPath();
+    g.moveTo(w / 2 - 78, y);
+    g.lineTo(w / 2 + 78, y);
+    g.stroke();
+  }
+  roundBox(g, w / 2 - 88, rim - 6, 176, 12, 6, "#6d4424");
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * 2407's long wooden counter, centred at stage (512, 630) in front of the cat's table: the word
+ * pictures stand along its top and the sushi above them. Not a bench: a bench is one of the words
+ * whose picture the child looks for.
+ */
+function counter(): Buffer {
+  const [w, h] = [1000, 110];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  roundBox(g, 0, 10, w, 22, 8, "#b7793f");
+  const front = g.createLinearGradient(0, 32, 0, h);
+  front.addColorStop(0, "#8a5a32");
+  front.addColorStop(1, "#6d4424");
+  g.fillStyle = front;
+  g.fillRect(14, 32, w - 28, h - 32);
+  g.strokeStyle = "#5a361b";
+  g.lineWidth = 3;
+  for (let x = 14 + (w - 28) / 6; x < w - 20; x += (w - 28) / 6) {
+    g.beginPath();
+    g.moveTo(x, 34);
+    g.lineTo(x, h);
+    g.stroke();
+  }
+  return canvas.toBuffer("image/png");
+}
+
+const DRAWN: Array<[RegExp, () => Buffer, string]> = [
+  [/^images_part3\/detonator_box\.png$/, detonatorBox, "detonator box"],
+  [/^images_part3\/detonator_shaft\.png$/, detonatorRod, "detonator rod"],
+  [/^images_part3\/detonator_handle\.png$/, detonatorHandle, "detonator handle"],
+  [/^images_part3\/blimpcarriage\d*\.png$/, gondola, "gondola"],
+  [/^images_part3\/woodenbench\d*\.png$/, counter, "counter"],
+];
+
+/** A picture drawn here whole, or null for one read from its name. */
+export function part3Picture(path: string): Drawn | null {
+  const found = DRAWN.find(([pattern]) => pattern.test(path));
+  return found ? { body: found[1](), entry: { from: "shape", what: found[2] } } : null;
+}
