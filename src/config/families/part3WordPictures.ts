@@ -81,6 +81,12 @@ export interface WordPicturesGame {
   scene?(env: SceneEnv): void;
   /** Fills the round's group beyond its pictures (puffs ...). */
   perWord?(env: SceneEnv, group: Container): void;
+  /**
+   * The second word runs across the picture's place, so the picture stands just above its letters
+   * (its x kept): placed by the table, the word's gap lay over the picture and what the child typed
+   * stood on it.
+   */
+  pictureAbove?: boolean;
   exit: WordPicturesExit;
 }
 
@@ -144,6 +150,15 @@ export function part3WordPictures(game: WordPicturesGame) {
   });
 }
 
+/** The gap between the second word's letters and the foot of the picture above them. */
+const ABOVE_GAP = 6;
+
+/** Lifts the picture group so that its foot stands just above the second word's letters. */
+function standAbove(holder: Container, group: Container, word2: Container): void {
+  const top = holder.parent!.toLocal({ x: 0, y: word2.getBounds().minY }).y - holder.y;
+  group.y = top - ABOVE_GAP - group.getLocalBounds().maxY * group.scale.y;
+}
+
 const containerOf = (env: SceneEnv) => env.o.currentOptionContainer as Container;
 const groupOf = (env: SceneEnv) => containerOf(env).children[0] as Holder | undefined;
 
@@ -177,6 +192,7 @@ function layPicture(env: SceneEnv, game: WordPicturesGame): void {
   group.scale.set(place?.scale ?? 1);
   if (word2 && t.currentCorrect === 0) word2.x -= game.firstNudge;
   holder.addChild(group);
+  if (game.pictureAbove && word2 && holder.parent) standAbove(holder, group, word2);
   game.perWord?.(env, group);
   freshCheck(env);
   if (game.exit.sparks) {

@@ -36,6 +36,7 @@ export default part3WordPictures({
   alt: [230, 230],
   placements: PLACEMENTS,
   firstNudge: 10,
+  pictureAbove: true,
   exit: {
     box: "fade",
     wordAtOnce: true,

@@ -33,6 +33,7 @@ export default part3WordPictures({
   alt: [400, 250],
   placements: PLACEMENTS,
   firstNudge: 10,
+  pictureAbove: true,
   exit: {
     box: "fade",
     wordAtOnce: true,
