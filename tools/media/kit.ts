@@ -43,6 +43,7 @@ import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
 import { part2Picture } from "./scenePicturesPart2.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
+import { drawnPart, rigSheetPicture } from "./drawnCharacters.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -324,6 +325,13 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   }
   const drawn = part3Picture(path);
   if (drawn) return drawn;
+  const part = drawnPart(path);
+  if (part) {
+    // A rig's character goes on the characters' contact sheet whole, its parts put together.
+    const whole = await rigSheetPicture(path);
+    if (whole && !hints.characters.has(whole.label)) hints.characters.set(whole.label, whole);
+    return { body: part.body, entry: { from: "shape", what: "drawn character" } };
+  }
   const cover = await part2Picture(path, width, height);
   if (cover) {
     // A character drawn whole goes on the characters' contact sheet like those drawn from icons.

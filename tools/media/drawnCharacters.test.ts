@@ -1,0 +1,153 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { REPO_ROOT } from "../../server/media/layers.ts";
+import { composeRig, DRAWN_PARTS, drawnPart, RIG_LAYOUTS, type Put } from "./drawnCharacters.ts";
+
+type XY = [number, number];
+const HALF = 400;
+
+/** The alpha of the rig put together as its game does, at a place in the rig's coordinates. */
+async function alphaOf(puts: Put[]) {
+  const canvas = await composeRig(puts, HALF);
+  const data = canvas.getContext("2d").getImageData(0, 0, 2 * HALF, 2 * HALF).data;
+  return (x: number, y: number) => data[((HALF + Math.round(y)) * 2 * HALF + HALF + Math.round(x)) * 4 + 3];
+}
+
+/** The opaque pixels (on a 4 px grid) not joined to the body's middle: parts floating apart. */
+async function loose(puts: Put[]) {
+  const alpha = await alphaOf(puts);
+  const seen = new Set<string>();
+  const queue: XY[] = [[0, 0]];
+  while (queue.length) {
+    const [x, y] = queue.pop()!;
+    const key = `${x},${y}`;
+    if (seen.has(key) || Math.abs(x) > 99 || Math.abs(y) > 99 || alpha(x * 4, y * 4) < 200) continue;
+    seen.add(key);
+    queue.push([x + 1, y], [x - 1, y], [x, y + 1], [x, y - 1]);
+  }
+  const apart: string[] = [];
+  for (let y = -99; y <= 99; y++)
+    for (let x = -99; x <= 99; x++)
+      if (alpha(x * 4, y * 4) >= 200 && !seen.has(`${x},${y}`)) apart.push(`${x * 4},${y * 4}`);
+  return { alpha, apart };
+}
+
+/** Places that must be solid besides the body's middle: the head, and what a hand holds. */
+const SOLID: Record<string, XY[]> = {
+  "1302 climbing panda": [[-5, -82]],
+  "1302 jumping panda": [[0, -88]],
+  "1803 panda with the torch": [[80, -15]],
+  "1803 panda mum": [[0, -100]],
+  "1603 gnome": [
+    [75, 0],
+    [10, -100],
+  ],
+  "1603 gnome at the barn": [[10, -100]],
+  "1409 ant lookout": [[0, -70]],
+  "1409 hanging ant": [[-40, -30]],
+  "1507 leprechaun": [[40, -100]],
+  "2208 leprechaun walking": [[25, -100]],
+  "2208 leprechaun standing": [[25, -100]],
+  "2002 ninja frog": [[0, -58]],
+  "2002 jumping ninja frog": [[0, -50]],
+  "2123 fox archer": [
+    [-15, -88],
+    [50, -40],
+  ],
+  "2211 cherub": [[5, -38]],
+  "2211 cherub flying": [[5, -38]],
+};
+
+const pairOf = (literal: string, key: string): XY | undefined => {
+  const m = new RegExp(`\\b${key}: \\[(-?\\d+), (-?\\d+)\\]`).exec(literal);
+  return m ? [Number(m[1]), Number(m[2])] : undefined;
+};
+
+const source = (config: string) => {
+  const text = readFileSync(join(REPO_ROOT, `src/config/games/${config}.ts`), "utf8");
+  // 2123 takes its rig's parts from the shooting galleries' family.
+  return /modelRigParts/.test(text)
+    ? text + readFileSync(join(REPO_ROOT, "src/config/families/shootingGalleryLate.ts"), "utf8")
+    : text;
+};
+
+describe("the characters drawn for the rigs of levels 13 to 23", () => {
+  it.each(RIG_LAYOUTS.map((l) => [l.name, l] as const))(
+    "%s is laid out as its config lays it out",
+    (_, { config, puts }) => {
+      const text = source(config);
+      for (const p of puts) {
+        const image = new RegExp(`(image_\\w+): P\\("${p.file}\\.png"\\)`).exec(text)?.[1];
+        expect(image, p.file).toBeDefined();
+        // A part with neither place nor joint may be the rig's own body (the container the rest hang on).
+        if (!p.reg && !p.at) continue;
+        const literals = [...text.matchAll(new RegExp(`\\{[^{}]*pic: "${image}"[^{}]*\\}`, "g"))].map(
+          (m) => m[0],
+        );
+        // A part inside a container of its own (2123's front arm) is placed by the container.
+        const placed = literals.map((l) => {
+          const within = /in: "(\w+)"/.exec(l)?.[1];
+          const box = within && new RegExp(`\\{ name: "${within}"[^{}]*\\}`).exec(text)?.[0];
+          return { reg: pairOf(l, "reg"), at: pairOf(box || l, "at") };
+        });
+        expect(placed, p.file).toContainEqual({ reg: p.reg, at: p.at });
+      }
+    },
+  );
+
+  it.each(RIG_LAYOUTS.map((l) => [l.name, l] as const))(
+    "%s is one character: every part joined to the body, solid where it should be",
+    async (name, { puts }) => {
+      const { alpha, apart } = await loose(puts);
+      expect(apart, "pieces apart from the body").toEqual([]);
+      for (const at of [[0, 0] as XY, ...SOLID[name]]) expect(alpha(...at), `${at}`).toBe(255);
+    },
+  );
+
+  // A limb turns at its joint as the game swings it: at every angle it stays on the body.
+  it.each([
+    ["1302 arm swing", [{ file: "panda-body" }], { file: "panda-arm", reg: [0, 20] }],
+    ["1302 jump arm spin", [{ file: "panda-jump" }], { file: "panda-rightarm", reg: [21, 87], at: [20, 0] }],
+    [
+      "1302 jump other arm",
+      [{ file: "panda-jump" }],
+      { file: "panda-leftarm", reg: [90, 75], at: [-40, -10] },
+    ],
+    [
+      "1409 hanging ant's leg",
+      [{ file: "anthangerbody1" }],
+      { file: "anthangerfrontarm1", reg: [10, 10], at: [15, 40] },
+    ],
+    [
+      "2002 frog's legs",
+      [{ file: "ninjafrogbody2" }],
+      { file: "ninjafroglegs2", reg: [70, 22], at: [0, 35] },
+    ],
+    [
+      "2208 leprechaun's arm",
+      [{ file: "leprechaun-body1", at: [-12, 0] }],
+      { file: "leprechaun-rightarm1", reg: [6, 65], at: [35, 5] },
+    ],
+    ["2211 cherub's leg", [{ file: "cherubbody2" }], { file: "cherubleftleg1", reg: [33, 9], at: [-10, 65] }],
+  ] as Array<[string, Put[], Put]>)("%s stays on at every angle", async (_, body, part) => {
+    for (let angle = 0; angle < 360; angle += 45) {
+      const { apart } = await loose([...body, { ...part, angle }]);
+      expect(apart, `at ${angle}°`).toEqual([]);
+    }
+  });
+
+  it("draws every body and head with its character's markings, never a plain disc", async () => {
+    for (const file of Object.keys(DRAWN_PARTS).filter((f) => /body|head|jump/.test(f))) {
+      const image = await loadImage(drawnPart(`images_part3/${file}.png`)!.body);
+      const g = createCanvas(image.width, image.height).getContext("2d");
+      g.drawImage(image, 0, 0);
+      const data = g.getImageData(0, 0, image.width, image.height).data;
+      const colours = new Set<number>();
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] === 255) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+      expect(colours.size, file).toBeGreaterThan(2);
+    }
+  });
+});

@@ -1,0 +1,1075 @@
+/**
+ * Characters of the sound and reading games of levels 13 to 23 that a game puts together from parts
+ * (a body, a head apart, limbs that turn at their joints): the pandas of 1302, 1803 and 2621, the gnome
+ * of 1603, the ant lookout and the hanging ant of 1409, the leprechaun of 1507 and 2208, the ninja frog
+ * of 2002, the fox archer of 2123 and the cherub of 2211.
+ *
+ * Cut from the emoji sets, such a character was a face with loose splodges round it, or pieces of a
+ * side-on icon that never met: a child saw a heap of parts. Each part here is drawn by hand for the
+ * place its game gives it: a body is drawn about its own middle, where the game centres it, and covers
+ * every joint the game hangs a limb from (with a round patch of the limb's colour there, so that the
+ * limb turns without a seam); a limb is drawn from its registration point (the joint) outwards, so
+ * that it stays on at every angle the game turns it to. A head apart sits where the game puts it, over
+ * the body's neck.
+ */
+import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
+
+type XY = [number, number];
+type Draw = (g: SKRSContext2D) => void;
+
+/** A part's picture: its size and what it draws, about `origin` (its middle unless given). */
+interface Piece {
+  size: XY;
+  /** Where the drawing's 0, 0 falls in the picture (a limb's joint); the picture's middle else. */
+  origin?: XY;
+  draw: Draw;
+  /** The character's name on the contact sheet, for a picture that shows it whole. */
+  whole?: string;
+}
+
+const OUTLINE = "#2b2b2b";
+
+function ellipse(
+  g: SKRSContext2D,
+  [x, y]: XY,
+  rx: number,
+  ry: number,
+  fill: string,
+  rot = 0,
+  edge = 0,
+): void {
+  g.beginPath();
+  g.ellipse(x, y, rx, ry, rot, 0, 2 * Math.PI);
+  g.fillStyle = fill;
+  g.fill();
+  if (edge) {
+    g.lineWidth = edge;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+  }
+}
+
+/** A rounded limb from the joint to its end, `width` thick, with an edge so a pale limb shows. */
+function limb(g: SKRSContext2D, from: XY, to: XY, width: number, colour: string, edge = 0, bend = 0): void {
+  g.lineCap = "round";
+  g.lineJoin = "round";
+  const path = () => {
+    g.beginPath();
+    g.moveTo(...from);
+    const mid: XY = [(from[0] + to[0]) / 2, (from[1] + to[1]) / 2];
+    const len = Math.hypot(to[0] - from[0], to[1] - from[1]) || 1;
+    const n: XY = [-(to[1] - from[1]) / len, (to[0] - from[0]) / len];
+    g.quadraticCurveTo(mid[0] + n[0] * bend, mid[1] + n[1] * bend, ...to);
+  };
+  if (edge) {
+    path();
+    g.lineWidth = width + 2 * edge;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+  }
+  path();
+  g.lineWidth = width;
+  g.strokeStyle = colour;
+  g.stroke();
+}
+
+function polygon(g: SKRSContext2D, points: XY[], fill: string, edge = 0): void {
+  g.beginPath();
+  points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
+  g.closePath();
+  g.fillStyle = fill;
+  g.fill();
+  if (edge) {
+    g.lineWidth = edge;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+  }
+}
+
+function stroke(g: SKRSContext2D, points: XY[], colour: string, width: number, curve?: XY): void {
+  g.beginPath();
+  g.moveTo(...points[0]);
+  if (curve) g.quadraticCurveTo(...curve, ...points[1]);
+  else points.slice(1).forEach((p) => g.lineTo(...p));
+  g.lineWidth = width;
+  g.strokeStyle = colour;
+  g.lineCap = "round";
+  g.stroke();
+}
+
+type Eyes = "open" | "happy" | "dizzy";
+
+/** Two eyes `apart` either side of `at`, open (white with a pupil), shut in a smile, or spinning. */
+function eyes(g: SKRSContext2D, [x, y]: XY, apart: number, r: number, look: Eyes = "open", look2 = 0): void {
+  for (const s of [-1, 1]) {
+    const e: XY = [x + s * apart, y];
+    if (look === "happy")
+      stroke(
+        g,
+        [
+          [e[0] - r, e[1] + r * 0.3],
+          [e[0] + r, e[1] + r * 0.3],
+        ],
+        OUTLINE,
+        r * 0.45,
+        [e[0], e[1] - r],
+      );
+    else if (look === "dizzy") {
+      g.beginPath();
+      for (let t = 0; t < 4 * Math.PI; t += 0.2) {
+        const rr = (r * t) / (4 * Math.PI);
+        g.lineTo(e[0] + rr * Math.cos(t), e[1] + rr * Math.sin(t));
+      }
+      g.lineWidth = Math.max(2, r * 0.25);
+      g.strokeStyle = OUTLINE;
+      g.stroke();
+    } else {
+      ellipse(g, e, r, r * 1.1, "#ffffff", 0, Math.max(1.5, r * 0.15));
+      ellipse(g, [e[0] + look2 * r * 0.3, e[1] + r * 0.15], r * 0.55, r * 0.6, "#1f1f1f");
+      ellipse(g, [e[0] + look2 * r * 0.3 - r * 0.2, e[1] - r * 0.1], r * 0.18, r * 0.18, "#ffffff");
+    }
+  }
+}
+
+function smile(g: SKRSContext2D, [x, y]: XY, w: number, open = false): void {
+  if (open) {
+    g.beginPath();
+    g.moveTo(x - w, y);
+    g.quadraticCurveTo(x, y + w * 1.4, x + w, y);
+    g.closePath();
+    g.fillStyle = "#8b2635";
+    g.fill();
+    return;
+  }
+  stroke(
+    g,
+    [
+      [x - w, y],
+      [x + w, y],
+    ],
+    "#5a1e1e",
+    Math.max(2.5, w * 0.2),
+    [x, y + w * 0.8],
+  );
+}
+
+// The panda.
+const BLACK = "#2b2b2b";
+const WHITE = "#ffffff";
+
+function pandaHead(g: SKRSContext2D, at: XY, r: number, look: Eyes = "open", bow = false): void {
+  const [x, y] = at;
+  for (const s of [-1, 1]) ellipse(g, [x + s * r * 0.72, y - r * 0.72], r * 0.34, r * 0.34, BLACK);
+  ellipse(g, at, r, r * 0.92, WHITE, 0, Math.max(2, r * 0.06));
+  // The black patches round the eyes, leaning out.
+  for (const s of [-1, 1]) ellipse(g, [x + s * r * 0.38, y - r * 0.05], r * 0.24, r * 0.32, BLACK, s * 0.5);
+  if (look === "open")
+    for (const s of [-1, 1]) {
+      ellipse(g, [x + s * r * 0.36, y - r * 0.1], r * 0.11, r * 0.11, WHITE);
+      ellipse(g, [x + s * r * 0.36, y - r * 0.08], r * 0.06, r * 0.06, BLACK);
+    }
+  else eyes(g, [x, y - r * 0.05], r * 0.38, r * 0.14, look);
+  ellipse(g, [x, y + r * 0.3], r * 0.14, r * 0.1, BLACK);
+  smile(g, [x, y + r * 0.45], r * 0.18);
+  if (bow) {
+    // Mum's pink bow between her ears.
+    polygon(
+      g,
+      [
+        [x, y - r * 0.85],
+        [x - r * 0.45, y - r * 1.1],
+        [x - r * 0.45, y - r * 0.6],
+      ],
+      "#f06fa8",
+      2,
+    );
+    polygon(
+      g,
+      [
+        [x, y - r * 0.85],
+        [x + r * 0.45, y - r * 1.1],
+        [x + r * 0.45, y - r * 0.6],
+      ],
+      "#f06fa8",
+      2,
+    );
+    ellipse(g, [x, y - r * 0.85], r * 0.12, r * 0.12, "#d94f8a");
+  }
+}
+
+/** A panda's body: black shoulders and arms' roots, a white belly, the joints black. */
+function pandaTorso(g: SKRSContext2D, at: XY, rx: number, ry: number, joints: XY[]): void {
+  ellipse(g, at, rx, ry, WHITE, 0, 3);
+  g.save();
+  g.beginPath();
+  g.ellipse(at[0], at[1], rx, ry, 0, 0, 2 * Math.PI);
+  g.clip();
+  // The black band over the shoulders, as a panda's.
+  ellipse(g, [at[0], at[1] - ry * 0.95], rx * 1.1, ry * 0.45, BLACK);
+  g.restore();
+  for (const j of joints) ellipse(g, j, 19, 19, BLACK);
+}
+
+/** A panda's limb from the joint, its paw at the end a little wider. */
+function pandaLimb(from: XY, to: XY, size: XY, width = 32): Piece {
+  return {
+    size,
+    origin: [0, 0],
+    draw: (g) => {
+      limb(g, from, to, width, BLACK);
+      ellipse(g, to, width * 0.62, width * 0.55, BLACK);
+      ellipse(g, to, width * 0.22, width * 0.2, "#5a5a5a");
+    },
+  };
+}
+
+// The gnome.
+const SKIN = "#f3c9a4";
+const SKIN_DARK = "#d9a27c";
+
+function gnome(g: SKRSContext2D, armOut: boolean, feet: boolean, happy = false): void {
+  // Legs down to the boots the game sets at y 120 (drawn here only where no boots of their own go on).
+  limb(g, [-8, 70], [-12, 114], 22, "#5b3a22");
+  limb(g, [30, 70], [36, 114], 22, "#5b3a22");
+  if (feet) for (const x of [-14, 40]) ellipse(g, [x, 122], 24, 13, "#3b2a1a");
+  // Back arm hanging, the tunic, the belt.
+  limb(g, [-22, 0], [-40, 48], 18, "#3a6fc4", 2);
+  ellipse(g, [-40, 52], 11, 11, SKIN, 0, 2);
+  ellipse(g, [10, 40], 48, 56, "#3a6fc4", 0, 3);
+  g.fillStyle = "#5b3a22";
+  g.fillRect(-36, 52, 92, 13);
+  g.fillStyle = "#f1c232";
+  g.fillRect(4, 50, 14, 17);
+  // The front arm reaches out to the torch (the game holds it at 75, 0).
+  if (armOut) {
+    limb(g, [26, 8], [66, 2], 18, "#3a6fc4", 2);
+    ellipse(g, [74, 0], 12, 12, SKIN, 0, 2);
+  } else {
+    limb(g, [40, 0], [60, 46], 18, "#3a6fc4", 2);
+    ellipse(g, [62, 50], 11, 11, SKIN, 0, 2);
+  }
+  // The face, the white beard over the chest, the red hat.
+  ellipse(g, [10, -38], 30, 28, SKIN, 0, 2);
+  g.beginPath();
+  g.moveTo(-22, -34);
+  g.quadraticCurveTo(-26, 20, 10, 44);
+  g.quadraticCurveTo(46, 20, 42, -34);
+  g.quadraticCurveTo(10, -18, -22, -34);
+  g.fillStyle = "#f4f4f4";
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = "#b0b0b0";
+  g.stroke();
+  ellipse(g, [10, -30], 9, 7, "#e89a7a");
+  eyes(g, [10, -44], 11, 5, happy ? "happy" : "open");
+  polygon(
+    g,
+    [
+      [-26, -52],
+      [46, -52],
+      [18, -132],
+    ],
+    "#d8322b",
+    2,
+  );
+  ellipse(g, [10, -52], 38, 9, "#b8231e", 0, 2);
+}
+
+function gnomeBoot(raised: boolean): Piece {
+  return {
+    size: [56, 34],
+    draw: (g) => {
+      g.rotate(raised ? -0.3 : 0);
+      g.beginPath();
+      g.moveTo(-22, 10);
+      g.lineTo(-20, -12);
+      g.lineTo(4, -12);
+      g.quadraticCurveTo(8, -2, 22, 0);
+      g.quadraticCurveTo(28, 4, 24, 10);
+      g.closePath();
+      g.fillStyle = "#3b2a1a";
+      g.fill();
+      g.lineWidth = 2;
+      g.strokeStyle = "#1f140c";
+      g.stroke();
+    },
+  };
+}
+
+// The ant.
+const ANT = "#4a2c22";
+const ANT_LIGHT = "#6e4334";
+
+function antHead(g: SKRSContext2D, at: XY, r: number, ownEyes: boolean, facing = 0): void {
+  const [x, y] = at;
+  for (const s of [-1, 1]) {
+    const base: XY = [x + s * r * 0.3 + facing * r * 0.2, y - r * 0.7];
+    const tip: XY = [base[0] + s * r * 0.55 + facing * r * 0.4, base[1] - r * 0.75];
+    stroke(g, [base, tip], ANT, Math.max(6, r * 0.18), [base[0] + s * r * 0.05, tip[1] + r * 0.1]);
+    ellipse(g, tip, r * 0.16, r * 0.16, ANT);
+  }
+  ellipse(g, at, r, r * 0.9, ANT_LIGHT, 0, 2);
+  if (ownEyes) eyes(g, [x + facing * r * 0.35, y - r * 0.15], r * 0.33, r * 0.26, "open", facing);
+  smile(g, [x + facing * r * 0.35, y + r * 0.4], r * 0.25);
+}
+
+function antLimb(to: XY, size: XY, joint: XY, width = 9): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], to, width, ANT, 0, width * 0.8);
+      ellipse(g, to, width * 0.75, width * 0.6, ANT);
+    },
+  };
+}
+
+// The leprechaun: green coat and hat, an orange beard, brown breeches and black buckled shoes.
+const GREEN = "#2f9e57";
+const GREEN_DARK = "#1f7a40";
+const GINGER = "#e0702a";
+
+function leprechaun(g: SKRSContext2D, look: Eyes, ownRightArm: boolean): void {
+  // Breeches round the hips the legs hang from, the back arm, the coat.
+  ellipse(g, [14, 56], 38, 26, "#6b4a2a", 0, 2);
+  limb(g, [-8, -4], [-28, 40], 17, GREEN_DARK, 2);
+  ellipse(g, [-29, 45], 10, 10, SKIN, 0, 2);
+  ellipse(g, [16, 14], 40, 46, GREEN, 0, 3);
+  g.fillStyle = "#2b2b2b";
+  g.fillRect(-22, 30, 76, 10);
+  g.strokeStyle = "#f1c232";
+  g.lineWidth = 3;
+  g.strokeRect(10, 29, 13, 12);
+  if (ownRightArm) {
+    limb(g, [44, 4], [58, 44], 17, GREEN_DARK, 2);
+    ellipse(g, [59, 49], 10, 10, SKIN, 0, 2);
+  } else ellipse(g, [48, 8], 13, 13, GREEN_DARK);
+  // The head under the hat the game sets at (37, -100): a ginger beard round a round face.
+  ellipse(g, [38, -40], 34, 30, GINGER, 0, 2);
+  ellipse(g, [38, -54], 26, 22, SKIN, 0, 2);
+  for (const s of [-1, 1]) ellipse(g, [38 + s * 27, -54], 6, 9, SKIN_DARK);
+  ellipse(g, [38, -48], 6, 5, "#e89a7a");
+  eyes(g, [38, -58], 9, 4.5, look);
+  if (look === "dizzy") smile(g, [38, -36], 7, true);
+  else smile(g, [38, -38], 9);
+}
+
+function leprechaunLeg(joint: XY, foot: XY, size: XY): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], [foot[0], foot[1] - 10], 17, "#6b4a2a", 2);
+      // White stocking, then the black shoe with its gold buckle.
+      limb(g, [foot[0] * 0.6, foot[1] * 0.6], [foot[0], foot[1] - 10], 14, "#f4f4f4");
+      ellipse(g, [foot[0] + 6, foot[1]], 16, 8, "#1f1f1f");
+      g.fillStyle = "#f1c232";
+      g.fillRect(foot[0] + 2, foot[1] - 6, 8, 6);
+    },
+  };
+}
+
+// The ninja frog: green skin, a black suit, a red band round its head.
+const FROG = "#5cb85c";
+const FROG_DARK = "#3d8b40";
+const SUIT = "#2e2e3a";
+
+function frogHead(g: SKRSContext2D, at: XY, r: number, look: Eyes = "open"): void {
+  const [x, y] = at;
+  // The eyes on top, the band's tails flying behind.
+  for (const s of [-1, 1]) ellipse(g, [x + s * r * 0.45, y - r * 0.55], r * 0.36, r * 0.36, FROG, 0, 2);
+  polygon(
+    g,
+    [
+      [x - r * 0.9, y - r * 0.15],
+      [x - r * 1.45, y - r * 0.45],
+      [x - r * 1.35, y - r * 0.05],
+    ],
+    "#d8322b",
+    2,
+  );
+  polygon(
+    g,
+    [
+      [x - r * 0.9, y - r * 0.05],
+      [x - r * 1.5, y + r * 0.05],
+      [x - r * 1.3, y + r * 0.3],
+    ],
+    "#d8322b",
+    2,
+  );
+  ellipse(g, at, r, r * 0.72, FROG, 0, 2);
+  // The black mask across the eyes, the red band above.
+  g.save();
+  g.beginPath();
+  g.ellipse(x, y, r, r * 0.72, 0, 0, 2 * Math.PI);
+  g.clip();
+  g.fillStyle = SUIT;
+  g.fillRect(x - r, y - r * 0.32, 2 * r, r * 0.32);
+  g.fillStyle = "#d8322b";
+  g.fillRect(x - r, y - r * 0.5, 2 * r, r * 0.16);
+  g.restore();
+  eyes(g, [x, y - r * 0.58], r * 0.45, r * 0.22, look);
+  for (const s of [-1, 1]) ellipse(g, [x + s * r * 0.45, y - r * 0.16], r * 0.1, r * 0.07, "#ffffff");
+  smile(g, [x, y + r * 0.22], r * 0.45);
+}
+
+function frogSuit(g: SKRSContext2D): void {
+  ellipse(g, [-8, 5], 56, 50, SUIT, 0, 3);
+  ellipse(g, [-8, 18], 30, 30, FROG);
+  for (const j of [
+    [-50, -20],
+    [30, -20],
+  ] as XY[])
+    ellipse(g, j, 15, 15, SUIT);
+}
+
+function frogStraps(g: SKRSContext2D): void {
+  // A red belt and a strap over the shoulder to the sword on its back.
+  g.save();
+  g.beginPath();
+  g.ellipse(-8, 5, 56, 50, 0, 0, 2 * Math.PI);
+  g.clip();
+  g.fillStyle = "#c0392b";
+  g.fillRect(-70, 22, 130, 11);
+  g.lineWidth = 9;
+  g.strokeStyle = "#8a5a32";
+  g.beginPath();
+  g.moveTo(-48, 24);
+  g.lineTo(26, -34);
+  g.stroke();
+  g.restore();
+  g.fillStyle = "#f1c232";
+  g.fillRect(-14, 20, 12, 15);
+}
+
+function frogArm(to: XY, size: XY, joint: XY): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], to, 18, SUIT);
+      ellipse(g, to, 11, 10, FROG, 0, 2);
+    },
+  };
+}
+
+// The fox.
+const FOX = "#f07a22";
+const FOX_DARK = "#b8561a";
+const CREAM = "#fff4e2";
+
+function foxHead(g: SKRSContext2D, at: XY, r: number, look: Eyes): void {
+  const [x, y] = at;
+  for (const s of [-1, 1]) {
+    polygon(
+      g,
+      [
+        [x + s * r * 0.25, y - r * 0.6],
+        [x + s * r * 0.95, y - r * 0.5],
+        [x + s * r * 0.8, y - r * 1.35],
+      ],
+      FOX,
+      2,
+    );
+    polygon(
+      g,
+      [
+        [x + s * r * 0.42, y - r * 0.6],
+        [x + s * r * 0.8, y - r * 0.56],
+        [x + s * r * 0.75, y - r * 1.05],
+      ],
+      "#3b2a1a",
+    );
+  }
+  polygon(
+    g,
+    [
+      [x - r, y - r * 0.25],
+      [x, y - r * 0.75],
+      [x + r, y - r * 0.25],
+      [x + r * 0.7, y + r * 0.45],
+      [x, y + r * 0.85],
+      [x - r * 0.7, y + r * 0.45],
+    ],
+    FOX,
+    2,
+  );
+  // The white cheeks and muzzle.
+  polygon(
+    g,
+    [
+      [x - r * 0.95, y - r * 0.1],
+      [x - r * 0.2, y + r * 0.2],
+      [x, y + r * 0.85],
+      [x - r * 0.7, y + r * 0.45],
+    ],
+    CREAM,
+  );
+  polygon(
+    g,
+    [
+      [x + r * 0.95, y - r * 0.1],
+      [x + r * 0.2, y + r * 0.2],
+      [x, y + r * 0.85],
+      [x + r * 0.7, y + r * 0.45],
+    ],
+    CREAM,
+  );
+  ellipse(g, [x, y + r * 0.72], r * 0.14, r * 0.1, "#1f1f1f");
+  eyes(g, [x, y - r * 0.12], r * 0.38, r * 0.15, look, 0.5);
+  smile(g, [x, y + r * 0.55], r * 0.2, look === "happy");
+}
+
+/** The fox seen from the front, turned a little to the bow at its right; `cheer` raises its front arm. */
+function fox(g: SKRSContext2D, cheer: boolean): void {
+  // The bushy tail with its white tip, behind, and the legs.
+  g.beginPath();
+  g.moveTo(20, 60);
+  g.quadraticCurveTo(110, 70, 105, -10);
+  g.quadraticCurveTo(70, 30, 20, 30);
+  g.closePath();
+  g.fillStyle = FOX;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  ellipse(g, [103, -2], 12, 16, CREAM, 0.4);
+  for (const x of [-40, 5]) {
+    limb(g, [x, 50], [x, 92], 22, FOX_DARK, 2);
+    ellipse(g, [x + 4, 98], 16, 9, "#3b2a1a");
+  }
+  ellipse(g, [-18, 10], 55, 62, FOX, 0, 3);
+  ellipse(g, [-18, 22], 30, 42, CREAM);
+  for (const j of [
+    [-45, -35],
+    [15, -40],
+  ] as XY[])
+    ellipse(g, j, 14, 14, FOX);
+  if (cheer) {
+    limb(g, [-45, -35], [-70, -100], 18, FOX, 2);
+    ellipse(g, [-72, -106], 11, 11, "#3b2a1a");
+  }
+  foxHead(g, [-15, -88], 44, cheer ? "happy" : "open");
+}
+
+function foxArm(from: XY, to: XY, size: XY, origin?: XY): Piece {
+  return {
+    size,
+    origin,
+    draw: (g) => {
+      limb(g, from, to, 18, FOX, 2);
+      ellipse(g, to, 11, 11, "#3b2a1a");
+    },
+  };
+}
+
+// The cherub: a baby with golden curls, white wings and a white nappy.
+const BABY = "#f7c9ab";
+
+function cherub(g: SKRSContext2D, flying: boolean): void {
+  // Wings behind the back, raised while it flies.
+  for (const s of [-1, 1]) {
+    g.save();
+    g.translate(5 + s * 22, -5);
+    g.rotate(s * (flying ? -0.6 : -0.2));
+    g.beginPath();
+    g.moveTo(0, 0);
+    g.quadraticCurveTo(s * 60, -50, s * 70, -10);
+    g.quadraticCurveTo(s * 55, 0, s * 60, 15);
+    g.quadraticCurveTo(s * 40, 15, s * 42, 28);
+    g.quadraticCurveTo(s * 20, 30, 0, 15);
+    g.closePath();
+    g.fillStyle = "#ffffff";
+    g.fill();
+    g.lineWidth = 2;
+    g.strokeStyle = "#9aa5b1";
+    g.stroke();
+    g.restore();
+  }
+  ellipse(g, [5, 25], 36, 40, BABY, 0, 2);
+  // The nappy round the hips the legs hang from.
+  g.beginPath();
+  g.moveTo(-30, 40);
+  g.quadraticCurveTo(5, 52, 40, 40);
+  g.quadraticCurveTo(44, 72, 25, 74);
+  g.lineTo(-15, 74);
+  g.quadraticCurveTo(-34, 72, -30, 40);
+  g.fillStyle = "#fbfbfb";
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = "#9aa5b1";
+  g.stroke();
+  // The head and its golden curls.
+  for (const [x, y] of [
+    [-22, -50],
+    [-6, -66],
+    [14, -68],
+    [32, -54],
+  ] as XY[])
+    ellipse(g, [x, y], 14, 14, "#f1c232", 0, 1.5);
+  ellipse(g, [5, -38], 33, 31, BABY, 0, 2);
+  for (const s of [-1, 1]) ellipse(g, [5 + s * 18, -30], 6, 4, "#f4a0a0");
+  eyes(g, [5, -42], 11, 5, "open");
+  smile(g, [5, -26], 8, flying);
+}
+
+function cherubLimb(joint: XY, to: XY, size: XY, end = 10): Piece {
+  const from: XY = [0, 0];
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, from, to, 16, BABY, 1.5);
+      ellipse(g, to, end, end * 0.85, BABY, 0, 1.5);
+    },
+  };
+}
+
+/** Every drawn part by its picture's file name; a limb's origin is its joint (the game's `reg`). */
+export const DRAWN_PARTS: Record<string, Piece> = {
+  // 1302's climbing panda: its arm at its middle, its leg 70 below it, both reaching to the right.
+  "panda-body": {
+    size: [170, 270],
+    whole: "panda",
+    draw: (g) => {
+      limb(g, [-30, 60], [-40, 110], 30, BLACK);
+      pandaTorso(g, [-5, 15], 58, 72, [
+        [0, 0],
+        [0, 70],
+      ]);
+      pandaHead(g, [-5, -82], 50);
+    },
+  },
+  "panda-arm": pandaLimb([12, 20], [78, 26], [100, 50]),
+  "panda-leg": pandaLimb([12, 20], [64, 44], [90, 66]),
+  // The jump figure of 1302, 1803 and 2621: the arms from the shoulders (20, 0) and (-40, -10), the
+  // legs from the hips (0, 100).
+  "panda-jump": {
+    size: [170, 290],
+    whole: "jumping panda",
+    draw: (g) => {
+      pandaTorso(g, [0, 30], 68, 86, [
+        [20, 0],
+        [-40, -10],
+        [0, 100],
+      ]);
+      pandaHead(g, [0, -88], 52, "happy");
+    },
+  },
+  "panda-rightarm": pandaLimb([21, 87], [78, 26], [104, 110]),
+  "panda-leftarm": pandaLimb([90, 75], [26, 20], [110, 96]),
+  "panda-frontleg": pandaLimb([21, 22], [26, 84], [52, 110], 36),
+  "panda-backleg": pandaLimb([21, 22], [26, 84], [52, 110], 36),
+  // 1803's little panda walks with a torch held out at (80, -15); its legs hang from (-55, 100) and
+  // (35, 100).
+  marblespandabody1: {
+    size: [210, 300],
+    whole: "panda with a torch",
+    draw: (g) => {
+      pandaTorso(g, [-10, 30], 82, 88, [
+        [-55, 100],
+        [35, 100],
+        [40, -20],
+      ]);
+      limb(g, [40, -20], [72, -16], 26, BLACK);
+      ellipse(g, [80, -15], 16, 15, BLACK);
+      pandaHead(g, [-12, -92], 55);
+    },
+  },
+  marblespandaleg1: pandaLimb([43, 31], [43, 96], [86, 124], 36),
+  // Mum at the end of 1803: her head apart at (0, -100), her arms from (-65, -25) and (50, -30), her
+  // legs from (-25, 60) and (45, 65).
+  pandamumbody1: {
+    size: [200, 210],
+    whole: "panda mum",
+    draw: (g) =>
+      pandaTorso(g, [0, 0], 78, 88, [
+        [-65, -25],
+        [50, -30],
+        [-25, 60],
+        [45, 65],
+      ]),
+  },
+  pandamumhead1: { size: [150, 150], draw: (g) => pandaHead(g, [0, 0], 58, "open", true) },
+  pandamumleftarm1: pandaLimb([23, 44], [23, -20], [46, 90], 30),
+  pandamumrightarm1: pandaLimb([25, 23], [30, 84], [56, 110], 30),
+  pandamumleg1: pandaLimb([36, 34], [36, 92], [72, 120], 36),
+  // 1603's gnome: the torch in his hand at (75, 0), his boots at y 120.
+  gnomebody1: { size: [200, 280], whole: "gnome", draw: (g) => gnome(g, true, false) },
+  gnomebody2: { size: [200, 280], whole: "gnome hopping", draw: (g) => gnome(g, false, true, true) },
+  gnomebody3: { size: [200, 280], draw: (g) => gnome(g, false, false) },
+  gnomefoot1: gnomeBoot(true),
+  gnomefoot2: gnomeBoot(false),
+  // 1409's lookout stands still: legs at (±15, 60), hand and arm at (±35, 0), head at (0, -70), its
+  // eyes (a picture of their own, which other ants of the course wear too) at (0, -75).
+  antlookoutbody1: {
+    size: [100, 130],
+    whole: "ant",
+    draw: (g) => {
+      ellipse(g, [0, 32], 30, 34, ANT, 0, 2);
+      ellipse(g, [0, -12], 22, 28, ANT_LIGHT, 0, 2);
+      ellipse(g, [0, -38], 9, 8, ANT);
+    },
+  },
+  antlookouthead1: { size: [110, 130], origin: [55, 75], draw: (g) => antHead(g, [0, 0], 32, false) },
+  "ant-eyes1": { size: [56, 30], draw: (g) => eyes(g, [0, 0], 13, 10) },
+  antlookoutleftleg1: { size: [30, 80], draw: (g) => antLimbStraight(g, [0, -30], [-4, 30]) },
+  antlookoutrightleg1: { size: [30, 80], draw: (g) => antLimbStraight(g, [0, -30], [4, 30]) },
+  "backant-lefthand1": { size: [50, 60], draw: (g) => antLimbStraight(g, [15, -10], [-12, 20]) },
+  antlookoutrightarm1: { size: [50, 60], draw: (g) => antLimbStraight(g, [-15, -10], [12, 20]) },
+  // 1409's hanging ant flies along under its wire: its head at (-40, -30), arms from (-50, 0) and
+  // (-10, 0), legs from (15, 40) and (30, 40), every limb registered at (10, 10) and drawn downwards.
+  anthangerbody1: {
+    size: [140, 110],
+    whole: "hanging ant",
+    draw: (g) => {
+      ellipse(g, [24, 28], 32, 25, ANT, 0.3, 2);
+      ellipse(g, [-28, 4], 32, 19, ANT_LIGHT, 0, 2);
+    },
+  },
+  anthangerhead1: { size: [110, 120], origin: [55, 70], draw: (g) => antHead(g, [0, 0], 28, true, -1) },
+  anthangerbackarm1: antLimb([4, 52], [36, 76], [10, 10]),
+  anthangerfrontarm1: antLimb([4, 52], [36, 76], [10, 10]),
+  anthangerbodyharness1: {
+    size: [140, 110],
+    draw: (g) => {
+      g.lineWidth = 7;
+      g.strokeStyle = "#c98a3a";
+      g.beginPath();
+      g.ellipse(-28, 4, 33, 9, 0.2, 0, 2 * Math.PI);
+      g.stroke();
+      g.beginPath();
+      g.ellipse(24, 28, 10, 26, 0.3, 0, 2 * Math.PI);
+      g.stroke();
+      // The strap up to the ring the wire's hook takes.
+      stroke(
+        g,
+        [
+          [-14, -4],
+          [-4, -34],
+        ],
+        "#c98a3a",
+        8,
+      );
+      ellipse(g, [-3, -40], 8, 8, "#8a8a8a");
+    },
+  },
+  // The leprechaun walks in 1507 (body1 at the rig's middle) and 2208 (body1 and body3 at (-12, 0)),
+  // stands in 2208 (body4 at its middle): his hat apart above his head, his arm from about (50, 10),
+  // his legs from about (-10, 50 to 75) and (33, 50 to 70).
+  "leprechaun-body1": { size: [160, 220], whole: "leprechaun", draw: (g) => leprechaun(g, "open", false) },
+  "leprechaun-body3": { size: [160, 220], draw: (g) => leprechaun(g, "dizzy", false) },
+  "leprechaun-body4": {
+    size: [160, 220],
+    draw: (g) => {
+      g.translate(-12, 0);
+      leprechaun(g, "open", true);
+    },
+  },
+  "leprechaun-hat1": {
+    size: [100, 80],
+    draw: (g) => {
+      ellipse(g, [0, 24], 46, 10, GREEN_DARK, 0, 2);
+      polygon(
+        g,
+        [
+          [-26, 24],
+          [-22, -30],
+          [22, -30],
+          [26, 24],
+        ],
+        GREEN,
+        2,
+      );
+      g.fillStyle = "#2b2b2b";
+      g.fillRect(-25, 8, 50, 10);
+      g.strokeStyle = "#f1c232";
+      g.lineWidth = 3;
+      g.strokeRect(-7, 6, 14, 14);
+      ellipse(g, [24, 4], 5, 8, "#3fbf6a");
+    },
+  },
+  "leprechaun-rightarm1": {
+    size: [70, 80],
+    origin: [6, 65],
+    draw: (g) => {
+      limb(g, [0, 0], [40, -42], 17, GREEN_DARK, 2);
+      ellipse(g, [45, -48], 10, 10, SKIN, 0, 2);
+    },
+  },
+  // Each leg is registered a little apart in the two games ((43, 22) and (43, 14); (24, 22) and
+  // (23, 11)): both points lie in the top of the leg.
+  "leprechaun-leftleg1": leprechaunLeg([43, 18], [-22, 58], [70, 90]),
+  "leprechaun-rightleg1": leprechaunLeg([24, 16], [8, 58], [60, 90]),
+  "leprechaun-lefthand1": { size: [50, 50], draw: (g) => mitten(g, 1) },
+  "leprechaun-righthand1": { size: [50, 50], draw: (g) => mitten(g, -1) },
+  // 2002's ninja frog: standing whole, then a jump figure of a suit, straps, a head at (0, -50), legs
+  // from (0, 35) and arms from (-50, -20) and (30, -20).
+  ninjafrogbody1: {
+    size: [190, 260],
+    whole: "ninja frog",
+    draw: (g) => {
+      for (const s of [-1, 1]) {
+        limb(g, [s * 20, 40], [s * 34, 92], 20, FROG_DARK, 2);
+        ellipse(g, [s * 40, 98], 20, 8, FROG_DARK, 0, 2);
+      }
+      limb(g, [-50, -20], [-62, 30], 18, SUIT);
+      limb(g, [30, -20], [50, 28], 18, SUIT);
+      for (const x of [-63, 52]) ellipse(g, [x, 34], 11, 10, FROG, 0, 2);
+      frogSuit(g);
+      frogStraps(g);
+      frogHead(g, [0, -58], 48);
+    },
+  },
+  ninjafrogbody2: { size: [130, 120], whole: "jumping ninja frog", draw: frogSuit },
+  ninjafrogbodystraps1: { size: [130, 120], draw: frogStraps },
+  ninjafroghead1: { size: [170, 120], draw: (g) => frogHead(g, [0, 0], 48, "happy") },
+  ninjafroglegs2: {
+    size: [140, 90],
+    origin: [70, 22],
+    draw: (g) => {
+      for (const s of [-1, 1]) {
+        limb(g, [s * 16, 0], [s * 46, 52], 20, FROG_DARK, 2, s * -12);
+        ellipse(g, [s * 52, 58], 20, 8, FROG_DARK, 0, 2);
+      }
+    },
+  },
+  ninjafrogleftarm1: frogArm([-20, 40], [60, 72], [36, 14]),
+  ninjafrogrightarm1: frogArm([40, 22], [70, 72], [14, 38]),
+  // 2123's fox archer: the back arm from (15, -40) to the bow's string, the front arm's middle at
+  // (-25, -35) from the shoulder at (-45, -35) out to the bow at (60, -40).
+  fox_body: { size: [240, 290], whole: "fox archer", draw: (g) => fox(g, false) },
+  fox_body_cheering: { size: [240, 290], draw: (g) => fox(g, true) },
+  fox_arm_front: foxArm([-20, 0], [62, -4], [170, 40]),
+  fox_arm_back: foxArm([0, 0], [44, 2], [70, 40], [16, 22]),
+  // 2211's cherub floats with its balloons: its arms from (25, 25) and (-20, 30), its legs from
+  // (-10, 65) and (20, 65), registered at their tops.
+  cherubbody2: { size: [200, 200], whole: "cherub", draw: (g) => cherub(g, false) },
+  cherubbody3: { size: [200, 200], draw: (g) => cherub(g, true) },
+  cherubleftleg1: cherubLimb([33, 9], [0, 46], [66, 70], 11),
+  cherubrightarm3: cherubLimb([5, 11], [30, 22], [50, 45]),
+  cherubleftarm7: cherubLimb([5, 15], [40, -2], [60, 40]),
+};
+
+/** The ant's arm or leg about its picture's middle, from its root to its end. */
+function antLimbStraight(g: SKRSContext2D, from: XY, to: XY): void {
+  limb(g, from, to, 9, ANT, 0, 5);
+  ellipse(g, to, 7, 5, ANT);
+}
+
+/** A gloved hand holding the card by its edge, its thumb up. */
+function mitten(g: SKRSContext2D, side: 1 | -1): void {
+  ellipse(g, [0, 4], 16, 19, SKIN, 0, 2);
+  ellipse(g, [side * -12, -8], 6, 10, SKIN, side * 0.4, 2);
+  g.fillStyle = GREEN;
+  g.fillRect(side * 8 - 7, -14, 14, 36);
+}
+
+/** The part's picture by its path ("images_part3/panda-arm.png"), or null where it is none of these. */
+export function drawnPart(path: string): { body: Buffer; whole?: string } | null {
+  const name = /(?:^|\/)([\w-]+)\.png$/.exec(path)?.[1];
+  const piece = name ? DRAWN_PARTS[name] : undefined;
+  if (!piece) return null;
+  const [w, h] = piece.size;
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [ox, oy] = piece.origin ?? [w / 2, h / 2];
+  g.translate(ox, oy);
+  piece.draw(g);
+  return { body: canvas.toBuffer("image/png"), whole: piece.whole };
+}
+
+/** A picture placed as its game places it: centred at `at`, or at its registration point, turned and mirrored. */
+export interface Put {
+  file: string;
+  at?: XY;
+  reg?: XY;
+  angle?: number;
+  mirror?: boolean;
+}
+
+/** Each rig at rest as its config lays it out: the pictures back to front, by file name. */
+export const RIG_LAYOUTS: Array<{ name: string; config: string; puts: Put[] }> = [
+  {
+    name: "1302 climbing panda",
+    config: "level13/config1302",
+    puts: [
+      { file: "panda-body" },
+      { file: "panda-arm", reg: [0, 20] },
+      { file: "panda-leg", reg: [0, 20], at: [0, 70] },
+    ],
+  },
+  {
+    name: "1302 jumping panda",
+    config: "level13/config1302",
+    puts: [
+      { file: "panda-rightarm", reg: [21, 87], at: [20, 0] },
+      { file: "panda-backleg", reg: [22, 29], at: [0, 100], angle: 100 },
+      { file: "panda-jump" },
+      { file: "panda-frontleg", reg: [22, 29], at: [0, 100] },
+      { file: "panda-leftarm", reg: [90, 75], at: [-40, -10] },
+    ],
+  },
+  {
+    name: "1803 panda with the torch",
+    config: "level18/config1803",
+    puts: [
+      { file: "marblespandabody1" },
+      { file: "marblespandaleg1", reg: [43, 31], at: [-55, 100], mirror: true },
+      { file: "marblespandaleg1", reg: [43, 31], at: [35, 100] },
+    ],
+  },
+  {
+    name: "1803 panda mum",
+    config: "level18/config1803",
+    puts: [
+      { file: "pandamumleg1", reg: [36, 34], at: [-25, 60], angle: 30 },
+      { file: "pandamumbody1" },
+      { file: "pandamumrightarm1", reg: [25, 23], at: [50, -30] },
+      { file: "pandamumhead1", at: [0, -100] },
+      { file: "pandamumleftarm1", reg: [23, 44], at: [-65, -25], angle: 45 },
+      { file: "pandamumleg1", reg: [36, 34], at: [45, 65] },
+    ],
+  },
+  {
+    name: "1603 gnome",
+    config: "level16/config1603",
+    puts: [
+      { file: "gnomefoot1", at: [-15, 120] },
+      { file: "gnomefoot2", at: [40, 125] },
+      { file: "gnomebody1" },
+    ],
+  },
+  { name: "1603 gnome at the barn", config: "level16/config1603", puts: [{ file: "gnomebody2" }] },
+  {
+    name: "1409 ant lookout",
+    config: "level14/config1409",
+    puts: [
+      { file: "antlookoutleftleg1", at: [-15, 60] },
+      { file: "antlookoutrightleg1", at: [15, 60] },
+      { file: "antlookoutbody1" },
+      { file: "backant-lefthand1", at: [-35, 0] },
+      { file: "antlookoutrightarm1", at: [35, 0] },
+      { file: "antlookouthead1", at: [0, -70] },
+      { file: "ant-eyes1", at: [0, -75] },
+    ],
+  },
+  {
+    name: "1409 hanging ant",
+    config: "level14/config1409",
+    puts: [
+      { file: "anthangerbackarm1", reg: [10, 10], at: [-50, 0] },
+      { file: "anthangerbackarm1", reg: [10, 10], at: [30, 40], angle: -150 },
+      { file: "anthangerbody1" },
+      { file: "anthangerbodyharness1" },
+      { file: "anthangerhead1", at: [-40, -30] },
+      { file: "anthangerfrontarm1", reg: [10, 10], at: [15, 40], angle: -100 },
+      { file: "anthangerfrontarm1", reg: [10, 10], at: [-10, 0] },
+    ],
+  },
+  {
+    name: "1507 leprechaun",
+    config: "level15/config1507",
+    puts: [
+      { file: "leprechaun-leftleg1", reg: [43, 22], at: [-10, 50] },
+      { file: "leprechaun-rightleg1", reg: [24, 22], at: [33, 50] },
+      { file: "leprechaun-body1" },
+      { file: "leprechaun-rightarm1", reg: [5, 65], at: [50, 10] },
+      { file: "leprechaun-hat1", at: [40, -100] },
+    ],
+  },
+  {
+    name: "2208 leprechaun walking",
+    config: "level22/config2208",
+    puts: [
+      { file: "leprechaun-rightarm1", reg: [6, 65], at: [35, 5] },
+      { file: "leprechaun-leftleg1", reg: [43, 14], at: [-20, 75] },
+      { file: "leprechaun-rightleg1", reg: [23, 11], at: [20, 70] },
+      { file: "leprechaun-body1", at: [-12, 0] },
+      { file: "leprechaun-hat1", at: [25, -100] },
+    ],
+  },
+  {
+    name: "2208 leprechaun standing",
+    config: "level22/config2208",
+    puts: [
+      { file: "leprechaun-leftleg1", reg: [43, 14], at: [-20, 75] },
+      { file: "leprechaun-rightleg1", reg: [23, 11], at: [20, 70] },
+      { file: "leprechaun-body4" },
+      { file: "leprechaun-hat1", at: [25, -100] },
+    ],
+  },
+  { name: "2002 ninja frog", config: "level20/config2002", puts: [{ file: "ninjafrogbody1" }] },
+  {
+    name: "2002 jumping ninja frog",
+    config: "level20/config2002",
+    puts: [
+      { file: "ninjafroglegs2", reg: [70, 22], at: [0, 35] },
+      { file: "ninjafrogbody2" },
+      { file: "ninjafrogleftarm1", reg: [36, 14], at: [-50, -20], angle: -15 },
+      { file: "ninjafrogrightarm1", reg: [14, 38], at: [30, -20], angle: 30 },
+      { file: "ninjafrogbodystraps1" },
+      { file: "ninjafroghead1", at: [0, -50] },
+    ],
+  },
+  {
+    name: "2123 fox archer",
+    config: "level21/config2123",
+    puts: [
+      { file: "fox_arm_back", reg: [16, 22], at: [15, -40] },
+      { file: "fox_body" },
+      { file: "fox_arm_front", at: [-25, -35] },
+    ],
+  },
+  {
+    name: "2211 cherub",
+    config: "level22/config2211",
+    puts: [
+      { file: "cherubleftleg1", reg: [33, 9], at: [20, 65], mirror: true },
+      { file: "cherubbody2" },
+      { file: "cherubleftleg1", reg: [33, 9], at: [-10, 65] },
+      { file: "cherubrightarm3", reg: [5, 11], at: [25, 25] },
+    ],
+  },
+  {
+    name: "2211 cherub flying",
+    config: "level22/config2211",
+    puts: [
+      { file: "cherubleftleg1", reg: [33, 9], at: [20, 65], mirror: true },
+      { file: "cherubbody3" },
+      { file: "cherubleftleg1", reg: [33, 9], at: [-10, 65] },
+      { file: "cherubrightarm3", reg: [5, 11], at: [25, 25] },
+      { file: "cherubleftarm7", reg: [5, 15], at: [-20, 30] },
+    ],
+  },
+];
+
+/** The rig put together as its game does, in its own coordinates (0, 0 at the canvas's middle). */
+export async function composeRig(puts: Put[], half = 400) {
+  const canvas = createCanvas(2 * half, 2 * half);
+  const g = canvas.getContext("2d");
+  for (const p of puts) {
+    const image = await loadImage(drawnPart(`${p.file}.png`)!.body);
+    const [rx, ry] = p.reg ?? [image.width / 2, image.height / 2];
+    g.save();
+    g.translate(half + (p.at?.[0] ?? 0), half + (p.at?.[1] ?? 0));
+    g.rotate(((p.angle ?? 0) * Math.PI) / 180);
+    if (p.mirror) g.scale(-1, 1);
+    g.drawImage(image, -rx, -ry);
+    g.restore();
+  }
+  return canvas;
+}
+
+/** The whole rig that a picture belongs to, for the contact sheet of characters (160 px square). */
+export async function rigSheetPicture(path: string): Promise<{ label: string; body: Buffer } | null> {
+  const name = /(?:^|\/)([\w-]+)\.png$/.exec(path)?.[1];
+  if (!name || !DRAWN_PARTS[name]?.whole) return null;
+  const layout = RIG_LAYOUTS.find(({ puts }) => puts.some((p) => p.file === name));
+  if (!layout) return null;
+  const rig = await composeRig(layout.puts, 200);
+  const out = createCanvas(160, 160);
+  out.getContext("2d").drawImage(rig, 0, 0, 400, 400, 0, 0, 160, 160);
+  return { label: layout.name.slice(5), body: out.toBuffer("image/png") };
+}
