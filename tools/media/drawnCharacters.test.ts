@@ -50,6 +50,11 @@ const SOLID: Record<string, XY[]> = {
   "1507 leprechaun": [[40, -100]],
   "2208 leprechaun walking": [[25, -100]],
   "2208 leprechaun standing": [[25, -100]],
+  "2302 leprechaun with his gold": [
+    [-5, -62],
+    [-5, -110],
+  ],
+  "2302 jumping leprechaun": [[-5, -70]],
   "2002 ninja frog": [[0, -58]],
   "2002 jumping ninja frog": [[0, -50]],
   "2123 fox archer": [
@@ -129,6 +134,11 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
       "2208 leprechaun's arm",
       [{ file: "leprechaun-body1", at: [-12, 0] }],
       { file: "leprechaun-rightarm1", reg: [6, 65], at: [35, 5] },
+    ],
+    [
+      "2302 leprechaun's foot",
+      [{ file: "leprechaunbody2" }, { file: "leprechaunrightleg2", reg: [21, 10], at: [30, 30] }],
+      { file: "leprechaunrightfoot2", reg: [19, 10], at: [45, 80] },
     ],
     ["2211 cherub's leg", [{ file: "cherubbody2" }], { file: "cherubleftleg1", reg: [33, 9], at: [-10, 65] }],
   ] as Array<[string, Put[], Put]>)("%s stays on at every angle", async (_, body, part) => {

@@ -344,14 +344,80 @@ function leprechaun(g: SKRSContext2D, look: Eyes, ownRightArm: boolean): void {
     limb(g, [44, 4], [58, 44], 17, GREEN_DARK, 2);
     ellipse(g, [59, 49], 10, 10, SKIN, 0, 2);
   } else ellipse(g, [48, 8], 13, 13, GREEN_DARK);
-  // The head under the hat the game sets at (37, -100): a ginger beard round a round face.
-  ellipse(g, [38, -40], 34, 30, GINGER, 0, 2);
-  ellipse(g, [38, -54], 26, 22, SKIN, 0, 2);
-  for (const s of [-1, 1]) ellipse(g, [38 + s * 27, -54], 6, 9, SKIN_DARK);
-  ellipse(g, [38, -48], 6, 5, "#e89a7a");
-  eyes(g, [38, -58], 9, 4.5, look);
-  if (look === "dizzy") smile(g, [38, -36], 7, true);
-  else smile(g, [38, -38], 9);
+  // The head under the hat the game sets at (37, -100).
+  leprechaunHead(g, [38, -40], look);
+}
+
+/** His head about the middle of his beard: a ginger beard round a round face (the hat goes above). */
+function leprechaunHead(g: SKRSContext2D, [x, y]: XY, look: Eyes): void {
+  ellipse(g, [x, y], 34, 30, GINGER, 0, 2);
+  ellipse(g, [x, y - 14], 26, 22, SKIN, 0, 2);
+  for (const s of [-1, 1]) ellipse(g, [x + s * 27, y - 14], 6, 9, SKIN_DARK);
+  ellipse(g, [x, y - 8], 6, 5, "#e89a7a");
+  eyes(g, [x, y - 18], 9, 4.5, look);
+  if (look === "dizzy") smile(g, [x, y + 4], 7, true);
+  else smile(g, [x, y + 2], 9);
+}
+
+/** His green hat with its buckle, about the middle of its crown. */
+function leprechaunHat(g: SKRSContext2D, [x, y]: XY): void {
+  ellipse(g, [x, y + 24], 46, 10, GREEN_DARK, 0, 2);
+  polygon(
+    g,
+    [
+      [x - 26, y + 24],
+      [x - 22, y - 30],
+      [x + 22, y - 30],
+      [x + 26, y + 24],
+    ],
+    GREEN,
+    2,
+  );
+  g.fillStyle = "#2b2b2b";
+  g.fillRect(x - 25, y + 8, 50, 10);
+  g.strokeStyle = "#f1c232";
+  g.lineWidth = 3;
+  g.strokeRect(x - 7, y + 6, 14, 14);
+  ellipse(g, [x + 24, y + 4], 5, 8, "#3fbf6a");
+}
+
+/** 2302's leprechaun about his coat's middle: shoulders at (20, -20) and (-35, -20), hips at (30, 30) and (-5, 40). */
+function leprechaunCoat(g: SKRSContext2D): void {
+  ellipse(g, [10, 38], 36, 20, "#6b4a2a", 0, 2);
+  ellipse(g, [-5, 2], 44, 44, GREEN, 0, 3);
+  g.fillStyle = "#2b2b2b";
+  g.fillRect(-46, 16, 84, 10);
+  g.strokeStyle = "#f1c232";
+  g.lineWidth = 3;
+  g.strokeRect(-12, 15, 13, 12);
+  for (const j of [
+    [20, -20],
+    [-35, -20],
+  ] as XY[])
+    ellipse(g, j, 11, 11, GREEN_DARK);
+}
+
+/** A leg in breeches and white stocking from the hip down to the ankle, where the shoe goes on. */
+function breeches(joint: XY, ankle: XY, size: XY): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], ankle, 17, "#6b4a2a", 2);
+      limb(g, [ankle[0] * 0.55, ankle[1] * 0.55], ankle, 14, "#f4f4f4");
+    },
+  };
+}
+
+function leprechaunArm(joint: XY, to: XY, size: XY): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], to, 17, GREEN_DARK, 2);
+      ellipse(g, to, 10, 10, SKIN, 0, 2);
+    },
+  };
 }
 
 function leprechaunLeg(joint: XY, foot: XY, size: XY): Piece {
@@ -767,29 +833,7 @@ export const DRAWN_PARTS: Record<string, Piece> = {
       leprechaun(g, "open", true);
     },
   },
-  "leprechaun-hat1": {
-    size: [100, 80],
-    draw: (g) => {
-      ellipse(g, [0, 24], 46, 10, GREEN_DARK, 0, 2);
-      polygon(
-        g,
-        [
-          [-26, 24],
-          [-22, -30],
-          [22, -30],
-          [26, 24],
-        ],
-        GREEN,
-        2,
-      );
-      g.fillStyle = "#2b2b2b";
-      g.fillRect(-25, 8, 50, 10);
-      g.strokeStyle = "#f1c232";
-      g.lineWidth = 3;
-      g.strokeRect(-7, 6, 14, 14);
-      ellipse(g, [24, 4], 5, 8, "#3fbf6a");
-    },
-  },
+  "leprechaun-hat1": { size: [100, 80], draw: (g) => leprechaunHat(g, [0, 0]) },
   "leprechaun-rightarm1": {
     size: [70, 80],
     origin: [6, 65],
@@ -804,6 +848,51 @@ export const DRAWN_PARTS: Record<string, Piece> = {
   "leprechaun-rightleg1": leprechaunLeg([24, 16], [8, 58], [60, 90]),
   "leprechaun-lefthand1": { size: [50, 50], draw: (g) => mitten(g, 1) },
   "leprechaun-righthand1": { size: [50, 50], draw: (g) => mitten(g, -1) },
+  // 2302's leprechaun: standing whole with his bag of gold over him, and a jump figure of a coat, a
+  // head apart at (-5, -70), arms from the shoulders (20, -20) and (-35, -20), legs from the hips (30, 30)
+  // and (-5, 40) to the ankles (45, 80) and (-20, 85), where each foot turns of its own.
+  leprechaun1: {
+    size: [160, 300],
+    whole: "leprechaun with his gold",
+    draw: (g) => {
+      for (const [hip, ankle] of [
+        [
+          [-10, 40],
+          [-18, 84],
+        ],
+        [
+          [24, 36],
+          [32, 82],
+        ],
+      ] as Array<[XY, XY]>) {
+        limb(g, hip, ankle, 17, "#6b4a2a", 2);
+        limb(g, [(hip[0] + 2 * ankle[0]) / 3, (hip[1] + 2 * ankle[1]) / 3], ankle, 14, "#f4f4f4");
+        ellipse(g, [ankle[0] + 6, ankle[1] + 8], 16, 8, "#1f1f1f");
+      }
+      limb(g, [-35, -20], [-48, 24], 17, GREEN_DARK, 2);
+      ellipse(g, [-49, 29], 10, 10, SKIN, 0, 2);
+      leprechaunCoat(g);
+      limb(g, [20, -20], [42, 20], 17, GREEN_DARK, 2);
+      ellipse(g, [44, 25], 10, 10, SKIN, 0, 2);
+      leprechaunHead(g, [-5, -62], "open");
+      leprechaunHat(g, [-5, -110]);
+    },
+  },
+  leprechaunbody2: { size: [110, 110], whole: "jumping leprechaun", draw: leprechaunCoat },
+  leprechaunhead2: {
+    size: [100, 150],
+    draw: (g) => {
+      leprechaunHead(g, [0, 10], "happy");
+      leprechaunHat(g, [0, -38]);
+    },
+  },
+  leprechaunrightarm2: leprechaunArm([7, 7], [26, 40], [48, 60]),
+  leprechaunrightarm3: leprechaunArm([11, 23], [26, -8], [50, 40]),
+  leprechaunleftarm2: leprechaunArm([45, 7], [-28, 36], [60, 60]),
+  leprechaunrightleg2: breeches([21, 10], [15, 50], [50, 70]),
+  leprechaunleftleg2: breeches([37, 8], [-15, 45], [55, 65]),
+  leprechaunrightfoot2: { size: [50, 30], origin: [19, 10], draw: (g) => shoe(g) },
+  leprechaunleftfoot2: { size: [90, 30], origin: [67, 10], draw: (g) => shoe(g) },
   // 2002's ninja frog: standing whole, then a jump figure of a suit, straps, a head at (0, -50), legs
   // from (0, 35) and arms from (-50, -20) and (30, -20).
   ninjafrogbody1: {
@@ -851,6 +940,14 @@ export const DRAWN_PARTS: Record<string, Piece> = {
   cherubrightarm3: cherubLimb([5, 11], [30, 22], [50, 45]),
   cherubleftarm7: cherubLimb([5, 15], [40, -2], [60, 40]),
 };
+
+/** A black shoe with its gold buckle from the ankle, its toe forward. */
+function shoe(g: SKRSContext2D): void {
+  ellipse(g, [0, 0], 9, 9, "#f4f4f4");
+  ellipse(g, [6, 6], 17, 8, "#1f1f1f");
+  g.fillStyle = "#f1c232";
+  g.fillRect(0, 0, 8, 6);
+}
 
 /** The ant's arm or leg about its picture's middle, from its root to its end. */
 function antLimbStraight(g: SKRSContext2D, from: XY, to: XY): void {
@@ -998,6 +1095,25 @@ export const RIG_LAYOUTS: Array<{ name: string; config: string; puts: Put[] }> =
       { file: "leprechaun-rightleg1", reg: [23, 11], at: [20, 70] },
       { file: "leprechaun-body4" },
       { file: "leprechaun-hat1", at: [25, -100] },
+    ],
+  },
+  {
+    name: "2302 leprechaun with his gold",
+    config: "level23/config2302",
+    puts: [{ file: "leprechaun1" }],
+  },
+  {
+    name: "2302 jumping leprechaun",
+    config: "level23/config2302",
+    puts: [
+      { file: "leprechaunrightarm2", reg: [7, 7], at: [20, -20] },
+      { file: "leprechaunrightfoot2", reg: [19, 10], at: [45, 80] },
+      { file: "leprechaunrightleg2", reg: [21, 10], at: [30, 30] },
+      { file: "leprechaunbody2" },
+      { file: "leprechaunhead2", at: [-5, -70] },
+      { file: "leprechaunleftfoot2", reg: [67, 10], at: [-20, 85] },
+      { file: "leprechaunleftleg2", reg: [37, 8], at: [-5, 40] },
+      { file: "leprechaunleftarm2", reg: [45, 7], at: [-35, -20] },
     ],
   },
   { name: "2002 ninja frog", config: "level20/config2002", puts: [{ file: "ninjafrogbody1" }] },
