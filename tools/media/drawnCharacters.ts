@@ -963,18 +963,52 @@ function mitten(g: SKRSContext2D, side: 1 | -1): void {
   g.fillRect(side * 8 - 7, -14, 14, 36);
 }
 
-/** The part's picture by its path ("images_part3/panda-arm.png"), or null where it is none of these. */
-export function drawnPart(path: string): { body: Buffer; whole?: string } | null {
-  const name = /(?:^|\/)([\w-]+)\.png$/.exec(path)?.[1];
-  const piece = name ? DRAWN_PARTS[name] : undefined;
-  if (!piece) return null;
+function drawPiece(piece: Piece) {
   const [w, h] = piece.size;
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
   const [ox, oy] = piece.origin ?? [w / 2, h / 2];
   g.translate(ox, oy);
   piece.draw(g);
-  return { body: canvas.toBuffer("image/png"), whole: piece.whole };
+  return canvas;
+}
+
+/**
+ * The part's picture by its path ("images_part3/panda-arm.png", or the bare name a game gives), or null
+ * where it is none of these: a picture of another folder with the same name is another game's.
+ */
+export function drawnPart(path: string): { body: Buffer; whole?: string } | null {
+  const name = /^(?:images_part3\/)?([\w-]+)\.png$/.exec(path)?.[1];
+  const piece = name ? DRAWN_PARTS[name] : undefined;
+  if (!piece) return null;
+  return { body: drawPiece(piece).toBuffer("image/png"), whole: piece.whole };
+}
+
+/**
+ * The same characters shown whole in the games of levels 8 and 9 (the travelling gnome of 0925, the
+ * leprechauns of 0827, 0906 and the extra game 9008): the sets have no gnome nor leprechaun, and the
+ * elf they were drawn as is another creature.
+ */
+const WHOLE: Record<string, string> = {
+  "images_part2/gnome_travel.png": "gnomebody2",
+  "images_part2/leprechaun1.png": "leprechaun1",
+  "images_part2/leprachaun1.png": "leprechaun1",
+};
+
+/** A whole character's picture at the size its game has it (fitted, its middle at the middle). */
+export function drawnWhole(
+  path: string,
+  width: number,
+  height: number,
+): { body: Buffer; whole: string } | null {
+  const name = WHOLE[path];
+  if (!name) return null;
+  const drawn = drawPiece(DRAWN_PARTS[name]);
+  const fit = Math.min(width / drawn.width, height / drawn.height);
+  const canvas = createCanvas(width, height);
+  const [w, h] = [drawn.width * fit, drawn.height * fit];
+  canvas.getContext("2d").drawImage(drawn, (width - w) / 2, (height - h) / 2, w, h);
+  return { body: canvas.toBuffer("image/png"), whole: /gnome/.test(name) ? "gnome" : "leprechaun" };
 }
 
 /** A picture placed as its game places it: centred at `at`, or at its registration point, turned and mirrored. */

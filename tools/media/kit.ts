@@ -43,7 +43,7 @@ import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
 import { part2Picture } from "./scenePicturesPart2.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
-import { drawnPart, rigSheetPicture } from "./drawnCharacters.ts";
+import { drawnPart, drawnWhole, rigSheetPicture } from "./drawnCharacters.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -331,6 +331,12 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     const whole = await rigSheetPicture(path);
     if (whole && !hints.characters.has(whole.label)) hints.characters.set(whole.label, whole);
     return { body: part.body, entry: { from: "shape", what: "drawn character" } };
+  }
+  const whole = drawnWhole(path, width, height);
+  if (whole) {
+    const label = `${/(\w+)\.png$/.exec(path)?.[1]} ${whole.whole}`;
+    if (!hints.characters.has(label)) hints.characters.set(label, { label, body: whole.body });
+    return { body: whole.body, entry: { from: "shape", what: "drawn character" } };
   }
   const cover = await part2Picture(path, width, height);
   if (cover) {
