@@ -1,7 +1,7 @@
 /**
  * The kit's own drawn icons: things the games show that none of the open icon sets has (a pram, a gas
  * bottle, a flying carpet, the date and the fig, a bilby's head, a mop, a hairbrush, a zipped bag, an
- * empty frying pan, a cliff, a farm cart, a picket fence). Each is a flat drawing in the manner
+ * empty frying pan, a cliff, a farm cart, a picket fence, a flight of stairs, a garden shed). Each is a flat drawing in the manner
  * of the emoji sets on a 128 x 128 view box, written by hand as SVG, and is named like any other icon
  * with the set's prefix ("kit:pram"), so the scene tables and the picture table can use it.
  *
@@ -219,6 +219,26 @@ const HAIRBRUSH = [
   ].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="2.6" fill="#eceff1"/>`),
 ].join("");
 
+/** A flight of wooden stairs rising to the right, with its banister: posts on the steps, a rail. */
+const STAIRS = [
+  `<path d="M6 122V102H30V82H54V62H78V42H102V22H124V122Z" fill="#c9a66b" stroke="#7a5a34" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M6 102H30M30 82H54M54 62H78M78 42H102M102 22H124" stroke="#f6e7c8" stroke-width="4"/>`,
+  `<path d="M18 102V66M42 82V46M66 62V26M90 42V6" stroke="#6d4424" stroke-width="5" stroke-linecap="round"/>`,
+  `<path d="M12 70L96 2" stroke="#8a5a32" stroke-width="7" stroke-linecap="round"/>`,
+].join("");
+
+/** A garden shed: plank walls under a pitched roof, a door with its latch and a small window. */
+const SHED = [
+  `<rect x="4" y="114" width="120" height="10" rx="4" fill="#6cbf4f"/>`,
+  `<rect x="20" y="50" width="88" height="68" fill="#a0683a"/>`,
+  `<path d="M34 50V118M48 50V118M80 50V118M94 50V118" stroke="#7a4e2b" stroke-width="2.5"/>`,
+  `<path d="M8 56L64 14L120 56Z" fill="#5d4037" stroke="#3e2723" stroke-width="3" stroke-linejoin="round"/>`,
+  `<rect x="50" y="70" width="28" height="48" fill="#7a4e2b" stroke="#4e2f16" stroke-width="3"/>`,
+  `<circle cx="72" cy="96" r="3" fill="#f4d03f"/>`,
+  `<rect x="84" y="62" width="18" height="18" fill="#bfe3ff" stroke="#4e2f16" stroke-width="3"/>`,
+  `<path d="M93 62V80M84 71H102" stroke="#4e2f16" stroke-width="2"/>`,
+].join("");
+
 /** The drawn icons by name; the colours of the flying carpet are "flying-carpet-1" ... "-6". */
 export const DRAWN_ICONS: Record<string, string> = {
   pram: PRAM,
@@ -233,6 +253,8 @@ export const DRAWN_ICONS: Record<string, string> = {
   fence: FENCE,
   mop: MOP,
   hairbrush: HAIRBRUSH,
+  stairs: STAIRS,
+  shed: SHED,
   ...Object.fromEntries(CARPET_COLOURS.map((c, i) => [`flying-carpet-${i + 1}`, carpet(...c)])),
 };
 

@@ -344,6 +344,12 @@ describe("sentence scenes a child names as their sentence", () => {
     ["images_part3/sentencepicture_mopping_mess1.png", ["kit:mop"], "broom"],
     ["images_part3/sentencepicture_raspberry1.png", ["openmoji:jar-with-red-content"], "jar"],
     ["images_part3/sentencepicture_scarecrow1.png", ["game-icons:scarecrow#8a5a32"], "man"],
+    ["images_part3/safe_bell_a.png", ["nesting-dolls", "bell"], "woman-teacher"],
+    ["images_part3/safe_van_a.png", ["minibus"], "delivery-truck"],
+    ["images_part3/safe_shed_a.png", ["kit:shed", "bicycle"], "hut"],
+    ["images_part3/sentencepicture_stairs1.png", ["kit:stairs"], "ladder"],
+    ["images_part3/sentencepicture_measure1.png", ["game-icons:desk#b7793f"], "desktop-computer"],
+    ["images_part3/sentencepicture_drumming_desk1.png", ["drum", "game-icons:desk#b7793f"], ""],
   ])("%s shows %j, not %s", (path, needed, instead) => {
     const parts = shown(path);
     expect(parts).not.toContain(instead);

@@ -817,9 +817,10 @@ export const SAFE_PICTURES: Record<string, Part[]> = {
     ["convenience-store", 0.4, 0.5, 0.55],
     ["teddy-bear", 0.78, 0.65, 0.28],
   ],
+  // "This doll has a bell.": the doll with it, not a teacher ringing one.
   bell: [
-    ["woman-teacher", 0.3, 0.5, 0.45],
-    ["bell", 0.7, 0.55, 0.35],
+    ["nesting-dolls", 0.35, 0.52, 0.6],
+    ["bell", 0.72, 0.55, 0.4],
   ],
   bounce: [
     ["bed", 0.5, 0.72, 0.5],
@@ -942,8 +943,9 @@ Object.assign(SAFE_PICTURES, {
     ["girl", 0.45, 0.45, 0.4],
     ["roller-skate", 0.45, 0.78, 0.2],
   ],
+  // "The vet is in the van.": a van (a lorry is another word) and the vet.
   van: [
-    ["delivery-truck", 0.5, 0.6, 0.6],
+    ["minibus", 0.55, 0.6, 0.6],
     ["health-worker", 0.2, 0.5, 0.3],
   ],
   barn: [
@@ -994,9 +996,10 @@ Object.assign(SAFE_PICTURES, {
     ["tropical-fish", 0.5, 0.72, 0.2],
     ["snow-capped-mountain", 0.5, 0.3, 0.4],
   ],
+  // "The bike is in the shed.": a garden shed (the sets' hut is a hut).
   shed: [
-    ["hut", 0.5, 0.5, 0.65],
-    ["bicycle", 0.5, 0.78, 0.22],
+    ["kit:shed", 0.5, 0.5, 0.75],
+    ["bicycle", 0.64, 0.78, 0.22],
   ],
   shop: [
     ["convenience-store", 0.5, 0.5, 0.65],

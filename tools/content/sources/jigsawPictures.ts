@@ -65,10 +65,18 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     cuddling_dog: one("people-hugging").concat([["dog", 0.5, 0.72, 0.35]]),
     cab_to_town: pair("taxi", "cityscape"),
     boy_sobbing: on("grass", pair("boy", "loudly-crying-face")),
-    drumming_desk: pair("child", "drum"),
+    drumming_desk: [
+      ["child", 0.24, 0.5, 0.5],
+      ["game-icons:desk#b7793f", 0.64, 0.66, 0.56],
+      ["drum", 0.76, 0.5, 0.22],
+    ],
     // A mop (strings, its bucket and the wet floor), never the broom a child names as sweeping.
     mopping_mess: pair("woman", "kit:mop"),
-    gold_nugget: pair("magnifying-glass-tilted-left", "rock"),
+    // A nugget is gold: a grey rock is a rock.
+    gold_nugget: [
+      ["magnifying-glass-tilted-left", 0.3, 0.56, 0.58],
+      ["rock", 0.72, 0.62, 0.4, { tint: "#f1c232" }],
+    ],
   },
   "1525": {
     elephant: one("elephant"),
@@ -141,7 +149,11 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     glove_pond: on("pond", one("gloves")),
     meat_oven: pair("cook", "cut-of-meat"),
     python_hungry: pair("snake", "fork-and-knife"),
-    gold_nugget: pair("magnifying-glass-tilted-left", "rock"),
+    // A nugget is gold: a grey rock is a rock.
+    gold_nugget: [
+      ["magnifying-glass-tilted-left", 0.3, 0.56, 0.58],
+      ["rock", 0.72, 0.62, 0.4, { tint: "#f1c232" }],
+    ],
   },
   "1925": {
     barks: pair("dog", "cat"),
@@ -195,7 +207,8 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
       ["game-icons:scarecrow#8a5a32", 0.36, 0.5, 0.72],
       ["coat", 0.72, 0.56, 0.42, { tint: "#e5231b" }],
     ]),
-    stairs: one("ladder"),
+    // Stairs with their banister: a ladder is another word.
+    stairs: one("kit:stairs"),
     pair: one("socks"),
     // A hairbrush at her hair: the paintbrush paints.
     hairbrush: [
@@ -242,7 +255,8 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     explosion: one("collision"),
     vision: pair("owl", "eyes"),
     leisurely: on("grass", pair("man", "woman")),
-    measure: pair("straight-ruler", "desktop-computer"),
+    // The desk it measures, not a computer.
+    measure: pair("game-icons:desk#b7793f", "straight-ruler"),
     treasure: pair("shovel", "treasure-chest"),
   },
 };
