@@ -12,13 +12,18 @@ import { passwordGrant, startService } from "./testing.ts";
 const dir = mkdtempSync(join(tmpdir(), "wordvale-"));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
-/** A media folder of a recorded layer and a kit: a stored picture, its alias, and two listed paths without a file. */
+/**
+ * A media folder of a recorded layer and a kit: a stored picture, its alias, two listed paths without a
+ * file, and the kit's list of a config's start files.
+ */
 function mediaFixture(): string[] {
   const recorded = join(dir, "media", "recorded");
   const kit = join(dir, "media", "kit");
   mkdirSync(join(kit, "images", "bg"), { recursive: true });
   mkdirSync(recorded, { recursive: true });
   writeFileSync(join(kit, "images", "bg", "bg_a.png"), Buffer.from("\x89PNG stored backdrop"));
+  mkdirSync(join(kit, "starts"), { recursive: true });
+  writeFileSync(join(kit, "starts", "0101.json"), JSON.stringify({ template: "0001", files: [], keys: {} }));
   const files = {
     "images/bg/bg_a.png": { from: "backdrop" },
     "images/bg/bg_b.png": { from: "backdrop", sameAs: "images/bg/bg_a.png" },
@@ -42,6 +47,11 @@ test("serves the built app, stand-ins for missing pictures and sounds, and a ref
     expect((await app.inject("/assets/a.js")).headers["content-type"]).toMatch(/javascript/);
     expect((await app.inject("/media/images/cat.png")).headers["content-type"]).toBe("image/png");
     expect((await app.inject("/media/audio/part1/cat.mp3")).headers["content-type"]).toMatch(/^audio\//);
+    const list = await app.inject("/media/starts/0101.json");
+    expect([list.statusCode, list.headers["content-type"]]).toEqual([200, "application/json"]);
+    expect(list.json()).toMatchObject({ template: "0001" });
+    // A config built since the kit: no list, and no failed request in the page's console either.
+    expect((await app.inject("/media/starts/0102.json")).statusCode).toBe(204);
     for (const url of [
       "/nothing.html",
       // A picture or clip no built game lists is never drawn, whatever its name.
@@ -50,6 +60,10 @@ test("serves the built app, stand-ins for missing pictures and sounds, and a ref
       "/media/images/%E0%A4%A.png",
       "/media/../package.json",
       "/../package.json",
+      // Of the kit's other files, only its start lists are media.
+      "/media/manifest.json",
+      "/media/starts/sub/0101.json",
+      "/media/starts/0101.json.png",
     ]) {
       const res = await app.inject(url);
       expect([400, 404], url).toContain(res.statusCode);

@@ -5,7 +5,7 @@
  */
 import { createHash } from "node:crypto";
 import { readFileSync, statSync } from "node:fs";
-import { isListed, LAYERS, mediaFileFor } from "./layers.ts";
+import { inMediaBase, isListed, LAYERS, mediaFileFor, START_LIST } from "./layers.ts";
 import { ASSET_BASE, placeholderFor } from "./placeholder.ts";
 
 export interface MediaServing {
@@ -25,7 +25,7 @@ export interface MediaRequest {
 }
 
 export interface MediaAnswer {
-  status: 200 | 302 | 304;
+  status: 200 | 204 | 302 | 304;
   headers: Record<string, string>;
   /** The file to send with a 200 (else `body`). */
   file?: string;
@@ -95,6 +95,9 @@ export function answerMedia(
     if (unchanged(request, etag, stat.mtime)) return { status: 304, headers };
     return { status: 200, headers: { ...headers, "content-length": String(stat.size) }, file: media.file };
   }
+  // A config the kit has no start list of (one built since): nothing to say, and nothing failed.
+  if (START_LIST.test(inMediaBase(urlPath) ?? ""))
+    return { status: 204, headers: { "cache-control": "no-cache", "x-media-layer": "none" } };
   if (serving.placeholders === "listed" && !isListed(urlPath, layers)) return null;
   const found = placeholderFor(urlPath);
   if (!found) return null;

@@ -27,10 +27,13 @@ const CONTENT_TYPES: Record<string, string> = {
   wav: "audio/wav",
   mp4: "video/mp4",
   webm: "video/webm",
+  json: "application/json",
 };
 
 /** A picture, sound or film path under the media folder: plain segments, a known extension, no "..". */
 const MEDIA_PATH = /^(?:[\w' -][\w'. -]*\/)*[\w' -][\w'. -]*\.(png|jpe?g|webp|mp3|ogg|m4a|wav|mp4|webm)$/i;
+/** The kit's list of the files a config's games load at their start (`starts/0101.json`). */
+export const START_LIST = /^starts\/[0-9A-Za-z]{1,16}\.json$/;
 
 export interface MediaFile {
   file: string;
@@ -86,7 +89,7 @@ export function inMediaBase(urlPath: string): string | null {
   const path = urlPath.split("?")[0];
   if (!path.startsWith(ASSET_BASE)) return null;
   const inBase = path.slice(ASSET_BASE.length);
-  if (!MEDIA_PATH.test(inBase) || inBase.split("/").includes("..")) return null;
+  if (!(MEDIA_PATH.test(inBase) || START_LIST.test(inBase)) || inBase.split("/").includes("..")) return null;
   return inBase;
 }
 

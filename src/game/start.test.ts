@@ -152,6 +152,113 @@ describe("the start chain", () => {
     );
   });
 
+  describe("the kit's start list", () => {
+    const bg = "images/bg_meadow1.png";
+    const intro = "audio/intro_robot2.mp3";
+    const clip = "audio/words/at school.mp3";
+    const listed = (over: Record<string, unknown> = {}) => ({
+      template: "T2",
+      files: [bg, intro],
+      keys: { "2 9997-1-4": [clip], "1 9997": ["audio/words/other.mp3"] },
+      ...over,
+    });
+
+    /** Starts 9997-1-4 (programme 2) with `list` as its config's list; what was asked when the config ran. */
+    async function startWith(list: () => Promise<unknown>) {
+      const calls: string[][] = [];
+      const read: string[] = [];
+      let atConfig: { files: string[]; template: boolean } = { files: [], template: false };
+      let templateAsked = false;
+      define(
+        {
+          "9997": () =>
+            Promise.resolve({
+              default: () => {
+                atConfig = { files: calls.flat(), template: templateAsked };
+                return record({
+                  templateId: "T2",
+                  imageAsset: [{ id: "image_bg", path: bg }],
+                  audioAsset: [{ id: "audio_instruction", path: intro }],
+                });
+              },
+            }),
+        },
+        {
+          T2: () => {
+            templateAsked = true;
+            return Promise.resolve(template);
+          },
+        },
+      );
+      const run = await runGame({
+        launchKey: "9997-1-4",
+        programme: 2,
+        assets: {
+          readList: (url) => (read.push(url), list()),
+          loadAhead: (urls) => (calls.push([...urls]), Promise.resolve()),
+        },
+      });
+      return { run, calls, read, atConfig };
+    }
+
+    test("its files and template are asked for at the press, before the config has run", async () => {
+      const { run, read, atConfig, calls } = await startWith(() => Promise.resolve(listed()));
+      expect(run.outcome).toBe("started");
+      expect(read).toEqual([GetPath("starts/9997.json")]);
+      // The game's own entry, not another programme's; the name with a space as the loader spells it.
+      expect(atConfig).toEqual({ files: [bg, intro, clip].map(GetPath), template: true });
+      expect(calls.at(-1)).toEqual(expect.arrayContaining([bg, intro].map(GetPath)));
+    });
+
+    test.each([
+      ["missing", () => Promise.resolve(null)],
+      ["unreadable", () => Promise.reject(new Error("offline"))],
+      ["of another shape", () => Promise.resolve({ files: "images/bg_meadow1.png", keys: [] })],
+      [
+        "naming only unsafe paths",
+        () => Promise.resolve({ files: ["../server/app.ts", "images/a/../../x.png"] }),
+      ],
+    ])("a %s list only loses the head start", async (_what, list) => {
+      const { run, atConfig, calls } = await startWith(list);
+      expect(run.outcome).toBe("started");
+      expect(atConfig).toEqual({ files: [], template: false });
+      expect(calls.at(-1)).toEqual(expect.arrayContaining([bg, intro].map(GetPath)));
+    });
+
+    test("a stale list: the game loads what its config names, not what the list says", async () => {
+      const stale = listed({ template: "T9", files: ["images/bg_gone.png", bg], keys: {} });
+      const { run, calls } = await startWith(() => Promise.resolve(stale));
+      expect(run.outcome).toBe("started");
+      expect(run.scope?.template.ran).toBe(1);
+      expect(calls[0]).toEqual(["images/bg_gone.png", bg].map(GetPath));
+      // The last look ahead is the config's own: what the list named beyond it is let go of.
+      expect(calls.at(-1)).toContain(GetPath(intro));
+      expect(calls.at(-1)).not.toContain(GetPath("images/bg_gone.png"));
+      const queued = run.gameCore.queueList.map((item) => item.src);
+      expect(queued).toEqual(expect.arrayContaining([bg, intro].map(GetPath)));
+      expect(queued).not.toContain(GetPath("images/bg_gone.png"));
+    });
+
+    test("a list that comes after its game was left loads nothing for the next game", async () => {
+      let arrive: (list: unknown) => void = () => {};
+      const first = await startWith(() => new Promise((resolve) => (arrive = resolve)));
+      const nextCalls: string[][] = [];
+      const next = await runGame({
+        launchKey: "9997",
+        gameCore: first.run.gameCore,
+        assets: {
+          readList: () => Promise.resolve(null),
+          loadAhead: (urls) => (nextCalls.push([...urls]), Promise.resolve()),
+        },
+      });
+      arrive(listed());
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(next.outcome).toBe("started");
+      expect(nextCalls.length).toBeGreaterThan(0);
+      expect(nextCalls.flat()).not.toContain(GetPath(clip));
+    });
+  });
+
   test("a reused engine object runs none of the previous game's hooks or flags", async () => {
     const previous: ConfigModule = {
       default: (scope) => {

@@ -26,6 +26,8 @@ import { endGameClock } from "../platform/clock.ts";
 import { installOperations, type Game } from "./Game.ts";
 import { warmPageRenderer } from "./bind.ts";
 import { configFiles } from "./loader.ts";
+import { GetPath } from "./assetScript.ts";
+import { listedStart, startListPath } from "./startList.ts";
 import { assetBackend } from "../platform/assets.ts";
 import { loadGameFonts } from "../platform/display/fonts.ts";
 import { releaseHolds } from "./gameHolds.ts";
@@ -168,6 +170,35 @@ function loadConfigFiles(scope: GameScope): void {
   backend.loadAhead(files).catch(() => {});
 }
 
+/**
+ * The kit's list of the config's start files, asked for at the press (a launch key's config only);
+ * null where the page cannot read one.
+ */
+function readStartList(gameID: string, configId: string): Promise<unknown> {
+  const read = assetBackend().readList;
+  if (!read || !isLaunchKey(gameID)) return Promise.resolve(null);
+  return read(GetPath(startListPath(configId))).catch(() => null);
+}
+
+/**
+ * What the kit's list says a game loads starts loading as soon as the list is in, and the template's
+ * chunk it names is asked for, both before the config has run. Only a head start: the config's own
+ * files follow once it has run (`loadConfigFiles`), and they are the truth.
+ */
+function loadListedFiles(game: Game, scope: GameScope, list: Promise<unknown>, filesAsked: () => void): void {
+  void list.then((found) => {
+    if (scope.torndown || game.scope !== scope) return;
+    const listed = listedStart(found, scope.programme, scope.gameID);
+    if (!listed) return;
+    const template = listed.template === undefined ? null : knownTemplate(listed.template);
+    if (template) void template().catch(() => {});
+    const backend = assetBackend();
+    if (!backend.loadAhead || listed.files.length === 0) return;
+    backend.loadAhead(listed.files).catch(() => {});
+    filesAsked();
+  });
+}
+
 function knownTemplate(id: unknown): (() => Promise<TemplateModule>) | null {
   try {
     return templateLoader(id);
@@ -176,7 +207,13 @@ function knownTemplate(id: unknown): (() => Promise<TemplateModule>) | null {
   }
 }
 
-async function attempt(game: Game, gameID: string, configId: string, filesAsked: () => void): Promise<void> {
+async function attempt(
+  game: Game,
+  gameID: string,
+  configId: string,
+  filesAsked: () => void,
+  startList: Promise<unknown>,
+): Promise<void> {
   endPreviousGame(game);
   // Nothing a previous game or config left on the object may run in this one.
   game.freshenForGame();
@@ -189,6 +226,7 @@ async function attempt(game: Game, gameID: string, configId: string, filesAsked:
   const level = Number.parseInt(gameID.slice(0, 2), 10);
   game.level = Number.isNaN(level) ? 0 : level;
 
+  loadListedFiles(game, scope, startList, filesAsked);
   // The config's chunk comes beside the tables rather than after them.
   const configLoad = load("config", configId, configLoader(configId));
   void configLoad.catch(() => {});
@@ -236,9 +274,10 @@ async function runChain(
   filesAsked: () => void = () => {},
 ): Promise<StartOutcome> {
   game.PRELOAD = preload;
+  const startList = readStartList(gameID, configId);
   for (;;) {
     try {
-      await attempt(game, gameID, configId, filesAsked);
+      await attempt(game, gameID, configId, filesAsked, startList);
       reloadJScounter = 0;
       return "started";
     } catch (error) {

@@ -20,6 +20,8 @@ export interface AssetBackend {
   loadAhead?(urls: readonly string[]): Promise<void>;
   /** Readies the loader itself before the first file is asked for (a game is about to start). */
   warm?(): void;
+  /** Reads a small JSON file of the media folder (the kit's start lists); null when there is none. */
+  readList?(url: string): Promise<unknown>;
 }
 
 const isSound = (url: string) => /\.(mp3|ogg|wav|m4a)$/i.test(url);
@@ -55,6 +57,15 @@ export function pixiAssetBackend(): AssetBackend {
       // Pixi readies `Assets` at its first load, testing the browser's picture formats on the way, and
       // only the file that asked first waits for it: it would come in after all the others.
       if (!(Assets as unknown as { _initialized?: boolean })._initialized) void Assets.init();
+    },
+    async readList(url) {
+      try {
+        const response = await fetch(url);
+        // 204: the kit has no list for it.
+        return response.status === 200 ? ((await response.json()) as unknown) : null;
+      } catch {
+        return null;
+      }
     },
     loadPicture: (url) => held<Texture>(url),
     async loadSound(id, url) {

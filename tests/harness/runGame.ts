@@ -13,7 +13,7 @@ import { resetContainerPorts, type ContainerPorts } from "../../src/game/ports.t
 import { resetLoaderPage } from "../../src/game/loader.ts";
 import { resetLoadFailures, type StartOutcome } from "../../src/game/start.ts";
 import type { GameScope } from "../../src/game/scope.ts";
-import { installAssetBackend } from "../../src/platform/assets.ts";
+import { installAssetBackend, type AssetBackend } from "../../src/platform/assets.ts";
 import { advance, endGameClock, now, onFrame, useManualClock } from "../../src/platform/clock.ts";
 import {
   installHttpClient,
@@ -54,6 +54,8 @@ export interface RunOptions {
   clipMs?: (id: string) => number;
   /** Files that fail to load (by address). */
   failing?: (url: string) => boolean;
+  /** What the page's file loader does beyond the harness's (reading start lists, loading ahead). */
+  assets?: Partial<AssetBackend>;
   /** The server's answer to each request (default 200 with "{}"). */
   respond?: (request: HttpRequest) => HttpResponse;
   /** Extra session keys before the start (the signed-in child's are set already). */
@@ -157,7 +159,7 @@ export async function runGame(options: RunOptions): Promise<RunResult> {
   installHttpClient(http);
   const sounds = new RecordingSoundBackend(options.clipMs ?? (() => 500));
   installSoundBackend(sounds);
-  installAssetBackend(harnessAssets(sounds, options.failing ?? (() => false)));
+  installAssetBackend({ ...harnessAssets(sounds, options.failing ?? (() => false)), ...options.assets });
   installRendererFactory(headlessRenderer);
   ensureGameElement();
 

@@ -1,7 +1,8 @@
 /**
  * `npm run media`: finds what every built game loads, then writes the kit (media/kit/) and its
- * manifest, and the contact sheets of the word and sentence pictures and of the scene characters
- * (tools/media/out/). Run it again after a game lands; the unit tests say what is missing until then.
+ * manifest, the start lists of the configs (media/kit/starts/), and the contact sheets of the word and
+ * sentence pictures and of the scene characters (tools/media/out/). Run it again after a game lands;
+ * the unit tests say what is missing until then.
  */
 import { test } from "vitest";
 import { hasTool } from "./audio.ts";
@@ -9,11 +10,12 @@ import { writeContactSheets } from "./contactSheet.ts";
 import { buildKit, plainObjects, sheetFrames } from "./kit.ts";
 import { collectNeeds } from "./needs.ts";
 import { sceneHints } from "./scenePictures.ts";
+import { startLists, writeStartLists } from "./startLists.ts";
 
 test("media kit", async () => {
   for (const tool of ["espeak-ng", "sox", "ffmpeg"])
     if (!hasTool(tool)) throw new Error(`${tool} is missing: apt-get install ${tool}`);
-  const { needs, failed } = await collectNeeds();
+  const { needs, failed, starts } = await collectNeeds();
   if (failed.length)
     throw new Error(`these launch keys did not start, so their files are unknown:\n${failed.join("\n")}`);
   let count = 0;
@@ -21,9 +23,12 @@ test("media kit", async () => {
     count += 1;
     if (count % 200 === 0) console.log(`${count} files ...`);
   });
+  const lists = startLists(starts);
+  const listsWritten = writeStartLists(lists);
   console.log(
     `media kit: ${count} files (${report.written} written anew, ${report.removed} removed), ` +
-      `${report.recorded} recorded files win over the kit`,
+      `${report.recorded} recorded files win over the kit; start lists of ${lists.size} configs ` +
+      `(${listsWritten} written anew)`,
   );
   const sheets = [
     ...(await writeContactSheets({ sheets: sheetFrames(), plain: plainObjects(), ...sceneHints() })),

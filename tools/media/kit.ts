@@ -544,7 +544,9 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
   }
   let removed = 0;
   for (const path of filesUnder(KIT_DIR)) {
-    if (path === "manifest.json" || (path in manifest.files && !manifest.files[path].sameAs)) continue;
+    // The start lists are written beside the kit (`startLists.ts`), and keep themselves.
+    if (path === "manifest.json" || path.startsWith("starts/")) continue;
+    if (path in manifest.files && !manifest.files[path].sameAs) continue;
     rmSync(join(KIT_DIR, path));
     removed += 1;
   }

@@ -152,13 +152,22 @@ export function builtKeys(): Array<{ key: string; programme: 1 | 2 | 3 }> {
   );
 }
 
+/** What one launch key's start loaded (its load list), for the kit's start lists. */
+export interface StartRecord {
+  key: string;
+  programme: number;
+  template: string;
+  /** Paths in the media folder, in load-list order, as the config names them (not URL-encoded). */
+  paths: string[];
+}
+
 /**
  * Starts every built launch key and gathers what it loads. `onKey` reports progress; a key that does not
  * start is listed in `failed` (its files are then unknown, and the check says so).
  */
 export async function collectNeeds(
   onKey?: (key: string) => void,
-): Promise<{ needs: Need[]; failed: string[] }> {
+): Promise<{ needs: Need[]; failed: string[]; starts: StartRecord[] }> {
   const needs = new Map<string, Need>();
   const note = (path: string, kind: NeedKind, id: string, config: string, template = "") => {
     const need = needs.get(path) ?? { path, kind, ids: [], configs: [], templates: [] };
@@ -181,6 +190,7 @@ export async function collectNeeds(
   };
   Assets.load = asked as typeof Assets.load;
   const failed: string[] = [];
+  const starts: StartRecord[] = [];
   try {
     for (const { key, programme } of builtKeys()) {
       current = key.slice(0, 4);
@@ -193,9 +203,12 @@ export async function collectNeeds(
       const cardText = cardTextColour(run.scope);
       const optionMost = optionWidth(run.scope);
       const sentences = sentenceRecordings(key, programme);
+      const start: StartRecord = { key, programme, template: run.scope?.templateId ?? "", paths: [] };
+      starts.push(start);
       for (const item of run.gameCore.queueList) {
         const path = inMedia(item.src);
         if (!path) continue;
+        start.paths.push(path.split("/").map(decodeURIComponent).join("/"));
         note(path, item.kind, item.id, current, run.scope?.templateId);
         const need = needs.get(path)!;
         const text = sentences.get(item.id);
@@ -209,5 +222,5 @@ export async function collectNeeds(
   } finally {
     Assets.load = load;
   }
-  return { needs: [...needs.values()].sort((a, b) => a.path.localeCompare(b.path)), failed };
+  return { needs: [...needs.values()].sort((a, b) => a.path.localeCompare(b.path)), failed, starts };
 }

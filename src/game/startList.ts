@@ -1,0 +1,59 @@
+/**
+ * The kit's start lists: for each config, the files its games loaded at their start when the kit was
+ * made (`media/kit/starts/<config>.json`, written by the media generator), so a start can ask for them
+ * at the press, beside the config's chunk and the content tables, rather than once the config has run.
+ *
+ * A list is only a head start, never the truth: the start still builds its load list from the config it
+ * runs, loads what the list missed and lets go of what the list named and the game does not load. A
+ * list that is missing, unreadable or stale costs nothing but that head start.
+ */
+import { GetPath } from "./assetScript.ts";
+
+/** One config's list, as the kit stores it. */
+export interface StartList {
+  /** The template the config named, when every one of its games named the same. */
+  template?: string;
+  /** Paths in the media folder ("images/core/return_icon.png") every game of the config loaded. */
+  files: string[];
+  /** The further paths of each game, under `startListKey(programme, launchKey)`. */
+  keys: Record<string, string[]>;
+}
+
+/** A game's entry in its config's list: its programme and launch key ("2 0101-1-1"). */
+export const startListKey = (programme: number, launchKey: string): string => `${programme} ${launchKey}`;
+
+/** The media path of a config's list. */
+export const startListPath = (configId: string): string => `starts/${configId}.json`;
+
+const isPaths = (value: unknown): value is unknown[] => Array.isArray(value);
+
+/**
+ * The addresses a game's start is known to load, as the loader asks for them (`GetPath`), and the
+ * template its config names; null for a list that says nothing of use. Anything in the list that is
+ * not a safe media path is dropped: the list comes over the wire like any file.
+ */
+export function listedStart(
+  list: unknown,
+  programme: number,
+  launchKey: string,
+): { template?: string; files: string[] } | null {
+  if (!list || typeof list !== "object") return null;
+  const { template, files, keys } = list as Partial<Record<keyof StartList, unknown>>;
+  const own =
+    keys && typeof keys === "object"
+      ? (keys as Record<string, unknown>)[startListKey(programme, launchKey)]
+      : undefined;
+  const paths = [...(isPaths(files) ? files : []), ...(isPaths(own) ? own : [])];
+  const addresses = new Set<string>();
+  for (const path of paths) {
+    if (typeof path !== "string") continue;
+    try {
+      addresses.add(GetPath(path));
+    } catch {
+      // An unsafe path is no file of the game's.
+    }
+  }
+  const named = typeof template === "string" ? template : undefined;
+  if (addresses.size === 0 && named === undefined) return null;
+  return { ...(named === undefined ? {} : { template: named }), files: [...addresses] };
+}
