@@ -50,6 +50,12 @@ const SOLID: Record<string, XY[]> = {
   "1507 leprechaun": [[40, -100]],
   "2208 leprechaun walking": [[25, -100]],
   "2208 leprechaun standing": [[25, -100]],
+  "1702 koala lamplighter": [
+    [0, -90],
+    [2, -85],
+  ],
+  "1702 koala climbing": [[0, -90]],
+  "1901 koala": [[-75, -67]],
   "2302 leprechaun with his gold": [
     [-5, -62],
     [-5, -110],
@@ -140,6 +146,7 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
       [{ file: "leprechaunbody2" }, { file: "leprechaunrightleg2", reg: [21, 10], at: [30, 30] }],
       { file: "leprechaunrightfoot2", reg: [19, 10], at: [45, 80] },
     ],
+    ["1901 koala's head", [{ file: "koalabody1" }], { file: "koalahead1", reg: [97, 81], at: [-35, -35] }],
     ["2211 cherub's leg", [{ file: "cherubbody2" }], { file: "cherubleftleg1", reg: [33, 9], at: [-10, 65] }],
   ] as Array<[string, Put[], Put]>)("%s stays on at every angle", async (_, body, part) => {
     for (let angle = 0; angle < 360; angle += 45) {

@@ -692,6 +692,41 @@ function cherubLimb(joint: XY, to: XY, size: XY, end = 10): Piece {
   };
 }
 
+// The koala: grey fur, a pale belly, big round fluffy ears and a big black nose.
+const KOALA = "#9aa0a6";
+const KOALA_PALE = "#e4e6e8";
+const KOALA_DARK = "#6f757b";
+
+function koalaHead(g: SKRSContext2D, [x, y]: XY, r: number, look: Eyes | "none" = "open"): void {
+  for (const s of [-1, 1]) {
+    ellipse(g, [x + s * r * 0.95, y - r * 0.55], r * 0.55, r * 0.52, KOALA, 0, 2);
+    ellipse(g, [x + s * r * 0.95, y - r * 0.5], r * 0.32, r * 0.3, KOALA_PALE);
+  }
+  ellipse(g, [x, y], r, r * 0.88, KOALA, 0, 2);
+  ellipse(g, [x, y + r * 0.12], r * 0.24, r * 0.34, "#2b2b2b");
+  if (look !== "none") eyes(g, [x, y - r * 0.25], r * 0.42, r * 0.13, look);
+  smile(g, [x, y + r * 0.58], r * 0.18, look === "happy");
+}
+
+/** The body, with fur under it at the joints whose limbs go on behind and would show a seam. */
+function koalaTorso(g: SKRSContext2D, at: XY, rx: number, ry: number, joints: XY[]): void {
+  for (const j of joints) ellipse(g, j, 15, 15, KOALA);
+  ellipse(g, at, rx, ry, KOALA, 0, 3);
+  ellipse(g, [at[0], at[1] + ry * 0.15], rx * 0.6, ry * 0.65, KOALA_PALE);
+}
+
+/** A koala's arm or leg from its joint, in grey fur with a dark paw. */
+function koalaLimb(joint: XY, to: XY, size: XY, width = 24): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], to, width, KOALA, 2);
+      ellipse(g, to, width * 0.55, width * 0.5, KOALA_DARK, 0, 2);
+    },
+  };
+}
+
 /** Every drawn part by its picture's file name; a limb's origin is its joint (the game's `reg`). */
 export const DRAWN_PARTS: Record<string, Piece> = {
   // 1302's climbing panda: its arm at its middle, its leg 70 below it, both reaching to the right.
@@ -893,6 +928,55 @@ export const DRAWN_PARTS: Record<string, Piece> = {
   leprechaunleftleg2: breeches([37, 8], [-15, 45], [55, 65]),
   leprechaunrightfoot2: { size: [50, 30], origin: [19, 10], draw: (g) => shoe(g) },
   leprechaunleftfoot2: { size: [90, 30], origin: [67, 10], draw: (g) => shoe(g) },
+  // 1702's koala lamplighter climbs the lamp posts: his arms from (0, -50) and (-30, -20) reach out to
+  // the right (the match he holds is 100 px from his shoulder), his legs hang from (10, 30) and
+  // (-40, 50), bent round the post in their second pictures; his head at (0, -90), its eyes apart.
+  koalalamplighterbody1: {
+    size: [150, 190],
+    whole: "koala lamplighter",
+    draw: (g) => {
+      koalaTorso(g, [-5, 5], 56, 72, [
+        [0, -50],
+        [-30, -20],
+        [10, 30],
+        [30, 55],
+        [-40, 50],
+      ]);
+      // The lamplighter's waistcoat buttons.
+      for (const y of [-20, 5, 30]) ellipse(g, [-5, y], 4, 4, "#3b5ba9");
+    },
+  },
+  koalalamplighterhead1: {
+    size: [170, 130],
+    draw: (g) => {
+      koalaHead(g, [0, 8], 46, "none");
+      // His flat cap.
+      ellipse(g, [4, -30], 40, 16, "#3b5ba9", 0, 2);
+      ellipse(g, [30, -24], 26, 7, "#2a437f", 0.15, 2);
+    },
+  },
+  koalalamplightereyes1: { size: [60, 24], draw: (g) => eyes(g, [0, 0], 18, 6) },
+  koalalamplighterarm1: koalaLimb([19, 20], [80, 6], [120, 45], 22),
+  koalalamplighterleg1: koalaLimb([24, 39], [0, 46], [48, 100]),
+  koalalamplighterleg2: koalaLimb([27, 37], [22, 36], [70, 90]),
+  koalalamplighterleg3: koalaLimb([22, 29], [-8, 44], [50, 90]),
+  // 1901's koala hangs the washing, facing left: its limbs from (-20, 20), (-40, -25), (10, 30) and
+  // (-10, -20), each registered at its top, its head turning at its neck (-35, -35).
+  koalabody1: {
+    size: [130, 130],
+    whole: "koala",
+    draw: (g) =>
+      koalaTorso(g, [-12, 5], 46, 46, [
+        [-20, 20],
+        [-40, -25],
+        [10, 30],
+        [-10, -20],
+        [-35, -35],
+      ]),
+  },
+  koalahead1: { size: [150, 120], origin: [97, 81], draw: (g) => koalaOnNeck(g, "open") },
+  koalahead2: { size: [150, 120], origin: [97, 81], draw: (g) => koalaOnNeck(g, "happy") },
+  koalalimb1: koalaLimb([22, 10], [0, 44], [44, 70]),
   // 2002's ninja frog: standing whole, then a jump figure of a suit, straps, a head at (0, -50), legs
   // from (0, 35) and arms from (-50, -20) and (30, -20).
   ninjafrogbody1: {
@@ -940,6 +1024,12 @@ export const DRAWN_PARTS: Record<string, Piece> = {
   cherubrightarm3: cherubLimb([5, 11], [30, 22], [50, 45]),
   cherubleftarm7: cherubLimb([5, 15], [40, -2], [60, 40]),
 };
+
+/** 1901's koala head about its neck joint: the head up and to the left of it, the neck down to it. */
+function koalaOnNeck(g: SKRSContext2D, look: Eyes): void {
+  ellipse(g, [-8, -8], 16, 16, KOALA);
+  koalaHead(g, [-40, -32], 40, look);
+}
 
 /** A black shoe with its gold buckle from the ankle, its toe forward. */
 function shoe(g: SKRSContext2D): void {
@@ -1129,6 +1219,41 @@ export const RIG_LAYOUTS: Array<{ name: string; config: string; puts: Put[] }> =
       { file: "leprechaun-rightleg1", reg: [23, 11], at: [20, 70] },
       { file: "leprechaun-body4" },
       { file: "leprechaun-hat1", at: [25, -100] },
+    ],
+  },
+  {
+    name: "1702 koala lamplighter",
+    config: "level17/config1702",
+    puts: [
+      { file: "koalalamplighterarm1", reg: [19, 20], at: [0, -50] },
+      { file: "koalalamplighterleg1", reg: [24, 39], at: [10, 30] },
+      { file: "koalalamplighterbody1" },
+      { file: "koalalamplighterleg1", reg: [24, 39], at: [-40, 50] },
+      { file: "koalalamplighterarm1", reg: [19, 20], at: [-30, -20] },
+      { file: "koalalamplighterhead1", at: [0, -90] },
+      { file: "koalalamplightereyes1", at: [2, -85] },
+    ],
+  },
+  {
+    name: "1702 koala climbing",
+    config: "level17/config1702",
+    puts: [
+      { file: "koalalamplighterleg2", reg: [27, 37], at: [30, 55] },
+      { file: "koalalamplighterbody1" },
+      { file: "koalalamplighterleg3", reg: [22, 29], at: [-40, 50] },
+      { file: "koalalamplighterhead1", at: [0, -90] },
+    ],
+  },
+  {
+    name: "1901 koala",
+    config: "level19/config1901",
+    puts: [
+      { file: "koalalimb1", reg: [22, 10], at: [-20, 20], angle: 30 },
+      { file: "koalalimb1", reg: [22, 10], at: [-40, -25] },
+      { file: "koalabody1" },
+      { file: "koalahead1", reg: [97, 81], at: [-35, -35] },
+      { file: "koalalimb1", reg: [22, 10], at: [10, 30], angle: -30 },
+      { file: "koalalimb1", reg: [22, 10], at: [-10, -20] },
     ],
   },
   {
