@@ -1,7 +1,7 @@
 /**
  * The kit's own drawn icons: things the games show that none of the open icon sets has (a pram, a gas
  * bottle, a flying carpet, the date and the fig, a bilby's head, a mop, a hairbrush, a zipped bag, an
- * empty frying pan, a cliff, a farm cart, a picket fence, a flight of stairs, a garden shed). Each is a flat drawing in the manner
+ * empty frying pan, a cliff, a farm cart, a picket fence, a flight of stairs, a garden shed, a hedge). Each is a flat drawing in the manner
  * of the emoji sets on a 128 x 128 view box, written by hand as SVG, and is named like any other icon
  * with the set's prefix ("kit:pram"), so the scene tables and the picture table can use it.
  *
@@ -239,6 +239,28 @@ const SHED = [
   `<path d="M93 62V80M84 71H102" stroke="#4e2f16" stroke-width="2"/>`,
 ].join("");
 
+/** A trimmed garden hedge: a long flat-topped bank of leaves, wider than it is tall. */
+const HEDGE = [
+  `<rect x="4" y="44" width="120" height="76" rx="18" fill="#3f8f3a"/>`,
+  `<path d="M4 62Q4 44 22 44H106Q124 44 124 62" fill="#5aa845"/>`,
+  ...[
+    [18, 60],
+    [40, 54],
+    [64, 58],
+    [88, 54],
+    [110, 60],
+    [28, 80],
+    [54, 84],
+    [80, 80],
+    [104, 86],
+    [20, 102],
+    [46, 106],
+    [72, 102],
+    [98, 106],
+  ].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="9" ry="6" fill="#2e7d32" opacity="0.7"/>`),
+  `<rect x="4" y="116" width="120" height="8" rx="3" fill="#6d4424"/>`,
+].join("");
+
 /** The drawn icons by name; the colours of the flying carpet are "flying-carpet-1" ... "-6". */
 export const DRAWN_ICONS: Record<string, string> = {
   pram: PRAM,
@@ -255,6 +277,7 @@ export const DRAWN_ICONS: Record<string, string> = {
   hairbrush: HAIRBRUSH,
   stairs: STAIRS,
   shed: SHED,
+  hedge: HEDGE,
   ...Object.fromEntries(CARPET_COLOURS.map((c, i) => [`flying-carpet-${i + 1}`, carpet(...c)])),
 };
 

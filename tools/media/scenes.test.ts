@@ -350,6 +350,9 @@ describe("sentence scenes a child names as their sentence", () => {
     ["images_part3/sentencepicture_stairs1.png", ["kit:stairs"], "ladder"],
     ["images_part3/sentencepicture_measure1.png", ["game-icons:desk#b7793f"], "desktop-computer"],
     ["images_part3/sentencepicture_drumming_desk1.png", ["drum", "game-icons:desk#b7793f"], ""],
+    ["images_part3/sentencepicture_pigeon1.png", ["kit:hedge", "dove"], ""],
+    ["images_part3/sentencepicture_raft1.png", ["game-icons:raft#a0683a", "child"], "wood"],
+    ["images_part3/sentencepicture_official1.png", ["game-icons:police-badge#f1c232"], "name-badge"],
   ])("%s shows %j, not %s", (path, needed, instead) => {
     const parts = shown(path);
     expect(parts).not.toContain(instead);

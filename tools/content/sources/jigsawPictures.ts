@@ -158,7 +158,12 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
   "1925": {
     barks: pair("dog", "cat"),
     cargo: pair("ship", "package"),
-    raft: on("water", one("wood")),
+    // We on the raft: a log alone is wood.
+    raft: on("water", [
+      ["game-icons:raft#a0683a", 0.5, 0.56, 0.66],
+      ["child", 0.42, 0.58, 0.24],
+      ["girl", 0.6, 0.58, 0.24],
+    ]),
     bath: before("bathtub", "baby"),
     // The horse in front, the cart behind it on its shafts.
     carts: [
@@ -229,7 +234,11 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
   "2325": {
     giraffe: one("giraffe"),
     ginger: one("cupcake"),
-    pigeon: on("grass", one("dove")),
+    // The big bird on the hedge the sentence names.
+    pigeon: on("grass", [
+      ["kit:hedge", 0.5, 0.64, 0.5],
+      ["dove", 0.5, 0.4, 0.34],
+    ]),
     magic: pair("man-mage", "magic-wand"),
     bridge: one("bridge-at-night"),
     jog: on("grass", one("man-running")),
@@ -245,7 +254,12 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
   "2525": {
     facial: one("man-beard"),
     show: one("circus-tent"),
-    official: pair("man", "name-badge"),
+    // A badge a child knows as one: a gold shield with its star.
+    official: [
+      ["man", 0.3, 0.56, 0.58],
+      ["game-icons:police-badge#f1c232", 0.72, 0.58, 0.44],
+      ["star", 0.72, 0.56, 0.18],
+    ],
     splash: on("water", pair("duck", "droplet")),
     delicious: one("birthday-cake"),
     special: pair("party-popper", "calendar"),
