@@ -186,9 +186,11 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["man", 0.2, 0.4, 0.38],
     ["screwdriver", 0.35, 0.75, 0.3],
   ],
+  // The wheels sunk in the mud, which stands in front of them: on top of it the truck only stands there.
   "the truck is stuck in the mud": [
     ["ground:mud", 0.5, 0.8, 0.35],
-    ["delivery-truck", 0.5, 0.5, 0.65],
+    ["delivery-truck", 0.5, 0.56, 0.65],
+    ["ground:mud", 0.5, 0.88, 0.18],
   ],
   // Level 5.
   "the fish is in the dish": [
