@@ -183,9 +183,11 @@ function readStartList(gameID: string, configId: string): Promise<unknown> {
 /**
  * What the kit's list says a game loads starts loading as soon as the list is in, and the template's
  * chunk it names is asked for, both before the config has run. Only a head start: the config's own
- * files follow once it has run (`loadConfigFiles`), and they are the truth.
+ * files follow once it has run (`loadConfigFiles`), and they are the truth. The renderer's context
+ * still waits for those: made as soon as the list is in, it held the page while the config and the
+ * tables came, and the start came later for it.
  */
-function loadListedFiles(game: Game, scope: GameScope, list: Promise<unknown>, filesAsked: () => void): void {
+function loadListedFiles(game: Game, scope: GameScope, list: Promise<unknown>): void {
   void list.then((found) => {
     if (scope.torndown || game.scope !== scope) return;
     const listed = listedStart(found, scope.programme, scope.gameID);
@@ -195,7 +197,6 @@ function loadListedFiles(game: Game, scope: GameScope, list: Promise<unknown>, f
     const backend = assetBackend();
     if (!backend.loadAhead || listed.files.length === 0) return;
     backend.loadAhead(listed.files).catch(() => {});
-    filesAsked();
   });
 }
 
@@ -226,7 +227,7 @@ async function attempt(
   const level = Number.parseInt(gameID.slice(0, 2), 10);
   game.level = Number.isNaN(level) ? 0 : level;
 
-  loadListedFiles(game, scope, startList, filesAsked);
+  loadListedFiles(game, scope, startList);
   // The config's chunk comes beside the tables rather than after them.
   const configLoad = load("config", configId, configLoader(configId));
   void configLoad.catch(() => {});
