@@ -38,6 +38,7 @@ async function loose(puts: Put[]) {
 const SOLID: Record<string, XY[]> = {
   "1302 climbing panda": [[-5, -82]],
   "1302 jumping panda": [[0, -88]],
+  "2621 panda": [[0, -88]],
   "1803 panda with the torch": [[80, -15]],
   "1803 panda mum": [[0, -100]],
   "1603 gnome": [
@@ -56,6 +57,15 @@ const SOLID: Record<string, XY[]> = {
   ],
   "1702 koala climbing": [[0, -90]],
   "1901 koala": [[-75, -67]],
+  "1802 caterpillar": [
+    [-150, 20],
+    [-100, 20],
+    [-50, 20],
+  ],
+  "1703 whale": [
+    [70, 20],
+    [-90, -40],
+  ],
   "2302 leprechaun with his gold": [
     [-5, -62],
     [-5, -110],
@@ -87,13 +97,13 @@ const source = (config: string) => {
 describe("the characters drawn for the rigs of levels 13 to 23", () => {
   it.each(RIG_LAYOUTS.map((l) => [l.name, l] as const))(
     "%s is laid out as its config lays it out",
-    (_, { config, puts }) => {
+    (_, { config, puts, looped }) => {
       const text = source(config);
       for (const p of puts) {
         const image = new RegExp(`(image_\\w+): P\\("${p.file}\\.png"\\)`).exec(text)?.[1];
         expect(image, p.file).toBeDefined();
         // A part with neither place nor joint may be the rig's own body (the container the rest hang on).
-        if (!p.reg && !p.at) continue;
+        if ((!p.reg && !p.at) || looped) continue;
         const literals = [...text.matchAll(new RegExp(`\\{[^{}]*pic: "${image}"[^{}]*\\}`, "g"))].map(
           (m) => m[0],
         );

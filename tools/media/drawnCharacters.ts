@@ -727,6 +727,98 @@ function koalaLimb(joint: XY, to: XY, size: XY, width = 24): Piece {
   };
 }
 
+// The caterpillar of 1802.
+const LEAF_GREEN = "#7cc242";
+const LEAF_DARK = "#4f8f2a";
+
+function segment(g: SKRSContext2D, r: number, spot: string): void {
+  ellipse(g, [0, 0], r, r * 0.92, LEAF_GREEN, 0, 2.5);
+  ellipse(g, [0, -r * 0.35], r * 0.3, r * 0.22, spot);
+}
+
+/** A short dark leg from its top (the game's joint, at (33, 3)), bent forward at the foot. */
+function caterpillarLeg(): Piece {
+  return {
+    size: [66, 40],
+    origin: [33, 3],
+    draw: (g) => {
+      limb(g, [0, 0], [2, 26], 9, LEAF_DARK, 0, 3);
+      ellipse(g, [5, 29], 7, 5, LEAF_DARK);
+    },
+  };
+}
+
+// The whale of 1703, facing right with its tail at its left.
+const WHALE = "#4f8fe8";
+const WHALE_PALE = "#cfe3f7";
+
+function whale(g: SKRSContext2D, happy: boolean): void {
+  g.beginPath();
+  g.moveTo(-95, -10);
+  g.quadraticCurveTo(-40, -60, 40, -55);
+  g.quadraticCurveTo(105, -50, 108, 5);
+  g.quadraticCurveTo(105, 50, 30, 52);
+  g.quadraticCurveTo(-50, 50, -95, 0);
+  g.closePath();
+  g.fillStyle = WHALE;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "#1f3f7a";
+  g.stroke();
+  // The pale throat with its grooves, the eye, the smile; the blowhole the puff rises from.
+  g.save();
+  g.clip();
+  ellipse(g, [40, 48], 70, 22, WHALE_PALE);
+  g.strokeStyle = "#9cbfe3";
+  g.lineWidth = 2;
+  for (const y of [36, 44])
+    stroke(
+      g,
+      [
+        [-5, y],
+        [95, y - 8],
+      ],
+      "#9cbfe3",
+      2,
+    );
+  g.restore();
+  eyes(g, [70, -12], 0, 7, happy ? "happy" : "open");
+  smile(g, [88, 18], 14, happy);
+  ellipse(g, [52, -52], 8, 4, "#1f3f7a");
+  for (const j of [
+    [-80, -15],
+    [-85, -15],
+  ] as XY[])
+    ellipse(g, j, 14, 12, WHALE);
+}
+
+/** A leaf-shaped lobe from the joint to its tip: a tail's lobe or a fin. */
+function lobe(g: SKRSContext2D, tip: XY, width: number, fill: string): void {
+  const mid: XY = [tip[0] / 2, tip[1] / 2];
+  const len = Math.hypot(...tip) || 1;
+  const n: XY = [(-tip[1] / len) * width, (tip[0] / len) * width];
+  g.beginPath();
+  g.moveTo(0, 0);
+  g.quadraticCurveTo(mid[0] + n[0], mid[1] + n[1], tip[0], tip[1]);
+  g.quadraticCurveTo(mid[0] - n[0], mid[1] - n[1], 0, 0);
+  g.fillStyle = fill;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "#1f3f7a";
+  g.stroke();
+}
+
+function fluke(joint: XY, tip: XY, size: XY): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      lobe(g, tip, 16, WHALE);
+      ellipse(g, [0, 0], 10, 10, WHALE);
+    },
+  };
+}
+
 /** Every drawn part by its picture's file name; a limb's origin is its joint (the game's `reg`). */
 export const DRAWN_PARTS: Record<string, Piece> = {
   // 1302's climbing panda: its arm at its middle, its leg 70 below it, both reaching to the right.
@@ -758,8 +850,10 @@ export const DRAWN_PARTS: Record<string, Piece> = {
       pandaHead(g, [0, -88], 52, "happy");
     },
   },
-  "panda-rightarm": pandaLimb([21, 87], [78, 26], [104, 110]),
-  "panda-leftarm": pandaLimb([90, 75], [26, 20], [110, 96]),
+  // 2621 hangs the same arms from (10, 10), so each runs from its shoulder to a paw there: in either
+  // game the arm meets the body.
+  "panda-rightarm": pandaLimb([21, 87], [15, 16], [60, 110]),
+  "panda-leftarm": pandaLimb([90, 75], [16, 16], [110, 96]),
   "panda-frontleg": pandaLimb([21, 22], [26, 84], [52, 110], 36),
   "panda-backleg": pandaLimb([21, 22], [26, 84], [52, 110], 36),
   // 1803's little panda walks with a torch held out at (80, -15); its legs hang from (-55, 100) and
@@ -977,6 +1071,53 @@ export const DRAWN_PARTS: Record<string, Piece> = {
   koalahead1: { size: [150, 120], origin: [97, 81], draw: (g) => koalaOnNeck(g, "open") },
   koalahead2: { size: [150, 120], origin: [97, 81], draw: (g) => koalaOnNeck(g, "happy") },
   koalalimb1: koalaLimb([22, 10], [0, 44], [44, 70]),
+  // 1802's caterpillar: its head at its middle, three segments behind it 50 apart at y 20, each with a
+  // pair of legs registered at their tops. (The butterfly it turns into keeps the icon's: its wing's
+  // picture is 1307's and 2423's too, each turning it at another corner.)
+  caterpillarhead1: {
+    size: [110, 120],
+    whole: "caterpillar",
+    draw: (g) => {
+      for (const s of [-1, 1]) {
+        stroke(
+          g,
+          [
+            [s * 12, -30],
+            [s * 24, -54],
+          ],
+          LEAF_DARK,
+          6,
+        );
+        ellipse(g, [s * 24, -56], 6, 6, "#e5483f");
+      }
+      ellipse(g, [0, 0], 38, 35, LEAF_GREEN, 0, 2.5);
+      eyes(g, [8, -8], 12, 8, "open", 0.6);
+      ellipse(g, [20, 10], 6, 4, "#f4a0a0");
+      smile(g, [10, 16], 12);
+    },
+  },
+  caterpillarbody1: { size: [80, 76], draw: (g) => segment(g, 36, "#f4d03f") },
+  caterpillarbody2: { size: [80, 76], draw: (g) => segment(g, 34, "#f59a3a") },
+  caterpillarbody3: { size: [80, 76], draw: (g) => segment(g, 32, "#f4d03f") },
+  caterpillarleg1: caterpillarLeg(),
+  caterpillarleg2: caterpillarLeg(),
+  caterpillarleg3: caterpillarLeg(),
+  // 1703's whale swims facing right: its fins turn at (20, 0) behind it and (0, 30) in front, the two
+  // lobes of its tail at (-80, -15) and (-85, -15); the puff rises from its blowhole at (52, -45).
+  "whale-body1": { size: [230, 120], whole: "whale", draw: (g) => whale(g, false) },
+  "whale-body2": { size: [230, 120], draw: (g) => whale(g, true) },
+  "whale-backfin1": {
+    size: [70, 60],
+    origin: [9, 12],
+    draw: (g) => lobe(g, [40, 36], 12, "#3b74c4"),
+  },
+  "whale-frontfin1": {
+    size: [80, 60],
+    origin: [67, 9],
+    draw: (g) => lobe(g, [-50, 38], 14, WHALE),
+  },
+  "whaletail-back1": fluke([12, 35], [-4, -32], [50, 45]),
+  "whaletail-front1": fluke([57, 8], [-50, 30], [70, 52]),
   // 2002's ninja frog: standing whole, then a jump figure of a suit, straps, a head at (0, -50), legs
   // from (0, 35) and arms from (-50, -20) and (30, -20).
   ninjafrogbody1: {
@@ -1111,7 +1252,13 @@ export interface Put {
 }
 
 /** Each rig at rest as its config lays it out: the pictures back to front, by file name. */
-export const RIG_LAYOUTS: Array<{ name: string; config: string; puts: Put[] }> = [
+export const RIG_LAYOUTS: Array<{
+  name: string;
+  config: string;
+  puts: Put[];
+  /** The config places these parts by a helper of its own (1802's segments, 2621's limbs), not part by part. */
+  looped?: boolean;
+}> = [
   {
     name: "1302 climbing panda",
     config: "level13/config1302",
@@ -1130,6 +1277,18 @@ export const RIG_LAYOUTS: Array<{ name: string; config: string; puts: Put[] }> =
       { file: "panda-jump" },
       { file: "panda-frontleg", reg: [22, 29], at: [0, 100] },
       { file: "panda-leftarm", reg: [90, 75], at: [-40, -10] },
+    ],
+  },
+  {
+    name: "2621 panda",
+    config: "level26/config2621",
+    looped: true,
+    puts: [
+      { file: "panda-backleg", reg: [15, 10], at: [20, 40] },
+      { file: "panda-leftarm", reg: [10, 10], at: [-35, -30] },
+      { file: "panda-jump" },
+      { file: "panda-frontleg", reg: [15, 10], at: [-20, 40] },
+      { file: "panda-rightarm", reg: [10, 10], at: [35, -30] },
     ],
   },
   {
@@ -1242,6 +1401,34 @@ export const RIG_LAYOUTS: Array<{ name: string; config: string; puts: Put[] }> =
       { file: "koalalamplighterbody1" },
       { file: "koalalamplighterleg3", reg: [22, 29], at: [-40, 50] },
       { file: "koalalamplighterhead1", at: [0, -90] },
+    ],
+  },
+  {
+    name: "1802 caterpillar",
+    config: "level18/config1802",
+    looped: true,
+    puts: [
+      { file: "caterpillarleg3", reg: [33, 3], at: [-130, 30], mirror: true },
+      { file: "caterpillarbody3", at: [-150, 20] },
+      { file: "caterpillarleg3", reg: [33, 3], at: [-150, 30] },
+      { file: "caterpillarleg2", reg: [33, 3], at: [-80, 30], mirror: true },
+      { file: "caterpillarbody2", at: [-100, 20] },
+      { file: "caterpillarleg2", reg: [33, 3], at: [-100, 30] },
+      { file: "caterpillarleg1", reg: [33, 3], at: [-30, 30], mirror: true },
+      { file: "caterpillarbody1", at: [-50, 20] },
+      { file: "caterpillarleg1", reg: [33, 3], at: [-50, 30] },
+      { file: "caterpillarhead1" },
+    ],
+  },
+  {
+    name: "1703 whale",
+    config: "level17/config1703",
+    puts: [
+      { file: "whale-backfin1", reg: [9, 12], at: [20, 0] },
+      { file: "whaletail-back1", reg: [12, 35], at: [-80, -15] },
+      { file: "whale-body1" },
+      { file: "whaletail-front1", reg: [57, 8], at: [-85, -15] },
+      { file: "whale-frontfin1", reg: [67, 9], at: [0, 30] },
     ],
   },
   {
