@@ -3,7 +3,7 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { backdropPicture, hasIcon, iconPicture } from "./draw.ts";
 import { scenePicture, type SceneHints } from "./scenePictures.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
-import { backdropOf, CHARACTERS, resolveScene, STAND_IN_PLACE, THINGS } from "./scenes.ts";
+import { backdropOf, CHARACTERS, nameWords, resolveScene, STAND_IN_PLACE, THINGS } from "./scenes.ts";
 import { gameKind } from "./shell.ts";
 import { contrast, sourceFiles } from "./sceneHints.ts";
 import type { IconLook } from "./sceneLooks.ts";
@@ -44,6 +44,22 @@ describe("scene pictures by whole words of their names", () => {
     ["images_part2/frisbeecatcher1.png", "person-running"],
   ])("%s is drawn as %s", (path, icon) => {
     expect(look(path).icon).toBe(icon);
+  });
+
+  it.each([
+    // A word that ends in a letter is not cut into a shorter word and a variant letter.
+    ["images_part2/batFreed1.png", "bat freed"],
+    ["images_part2/sentence_bulb_off_1.png", "sentence bulb off"],
+    ["images_part3/penguin_hand_drink.png", "penguin hand drink"],
+    ["images_part2/bg_spaceshipEngineering1.png", "bg spaceship engineering"],
+    ["images_part3/care-graphic1.png", "care graphic"],
+    ["images_part3/sentencepicture_mopping_mess1.png", "sentencepicture mopping mess"],
+    // The letter ends the word before it: a mane, not a man.
+    ["images_part3/unicornmane1.png", "unicornmane"],
+    // A letter after a whole word that makes no word with it is a variant's mark.
+    ["images/fairya.png", "fairy a"],
+  ])("reads %s as the words %s", (path, words) => {
+    expect(nameWords(path).join(" ")).toBe(words);
   });
 
   it("reads colours, blanks and openings from the name, and cages a trapped quorin", () => {

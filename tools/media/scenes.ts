@@ -6,6 +6,7 @@
  * elephant as an ant. Icon names are those of the Noto Emoji set (`@iconify-json/noto`).
  */
 import { pictureOf } from "../content/sources/pictures.ts";
+import { britishWords } from "../content/wordlist.ts";
 import { part2Look } from "./scenesPart2.ts";
 import { part3Look } from "./scenesPart3.ts";
 
@@ -766,13 +767,22 @@ function known(word: string, lexicon: Set<string> = LEXICON): string | null {
 function segment(run: string, lexicon: Set<string> = LEXICON): string[] {
   const n = run.length;
   const best: Array<string[] | undefined> = [[]];
+  // A run that is a word in itself ("drink", "freed", "off") has no variant letter at its end.
+  const whole = britishWords().has(run);
   for (let end = 1; end <= n; end++)
     for (let start = 0; start < end; start++) {
       const before = best[start];
       if (!before) continue;
       const piece = run.slice(start, end);
-      // A last single letter tells variants apart ("fairya", "smallCars1b").
-      const variant = end === n && piece.length === 1 && start > 0 && /[a-l]/.test(piece);
+      // A last single letter tells variants apart ("fairya", "smallCars1b"), unless it is the end of
+      // the word before it: "unicornmane" is a unicorn's mane, never a unicorn man.
+      const variant =
+        end === n &&
+        piece.length === 1 &&
+        start > 0 &&
+        /[a-l]/.test(piece) &&
+        !whole &&
+        !britishWords().has(before[before.length - 1] + piece);
       const word = variant ? piece : known(piece, lexicon);
       if (word && (!best[end] || before.length + 1 < best[end]!.length)) best[end] = [...before, word];
     }
