@@ -66,6 +66,8 @@ const SOLID: Record<string, XY[]> = {
     [70, 20],
     [-90, -40],
   ],
+  "2203 hen": [[30, -80]],
+  "1508 clown": [[0, -60]],
   "2302 leprechaun with his gold": [
     [-5, -62],
     [-5, -110],
@@ -111,7 +113,13 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
         const placed = literals.map((l) => {
           const within = /in: "(\w+)"/.exec(l)?.[1];
           const box = within && new RegExp(`\\{ name: "${within}"[^{}]*\\}`).exec(text)?.[0];
-          return { reg: pairOf(l, "reg"), at: pairOf(box || l, "at") };
+          const at = pairOf(box || l, "at");
+          // A part in a container the config places (a head that turns as one): its place adds to it.
+          const moved =
+            p.box && new RegExp(`\\b${p.box}\\.position\\.set\\((-?\\d+), (-?\\d+)\\)`).exec(text);
+          if (!moved) return { reg: pairOf(l, "reg"), at };
+          const [x, y] = at ?? [0, 0];
+          return { reg: pairOf(l, "reg"), at: [x + Number(moved[1]), y + Number(moved[2])] };
         });
         expect(placed, p.file).toContainEqual({ reg: p.reg, at: p.at });
       }

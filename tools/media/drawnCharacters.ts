@@ -819,6 +819,127 @@ function fluke(joint: XY, tip: XY, size: XY): Piece {
   };
 }
 
+// The hen of 2203, facing right: white feathers, a red comb and wattle, a yellow beak and legs.
+const FEATHER = "#fbfbfb";
+const FEATHER_EDGE = "#b9b9b9";
+const BEAK = "#f5b82e";
+const COMB = "#e0322b";
+
+function henHead(g: SKRSContext2D, open: boolean): void {
+  for (const [x, y] of [
+    [-12, -30],
+    [0, -36],
+    [12, -31],
+  ] as XY[])
+    ellipse(g, [x, y], 9, 11, COMB, 0, 1.5);
+  polygon(
+    g,
+    open
+      ? [
+          [24, -6],
+          [48, -4],
+          [26, 2],
+        ]
+      : [
+          [24, -8],
+          [48, 0],
+          [24, 6],
+        ],
+    BEAK,
+    1.5,
+  );
+  if (open)
+    polygon(
+      g,
+      [
+        [25, 4],
+        [44, 10],
+        [24, 10],
+      ],
+      BEAK,
+      1.5,
+    );
+  ellipse(g, [0, 0], 30, 30, FEATHER, 0, 2);
+  ellipse(g, [22, 16], 7, 10, COMB, 0, 1.5);
+  eyes(g, [12, -8], 0, 6, "open", 0.5);
+}
+
+function henWing(): Piece {
+  return {
+    size: [80, 70],
+    origin: [60, 30],
+    draw: (g) => {
+      g.beginPath();
+      g.moveTo(8, -12);
+      g.quadraticCurveTo(-30, -16, -56, 18);
+      g.quadraticCurveTo(-30, 10, -40, 30);
+      g.quadraticCurveTo(-14, 22, -16, 36);
+      g.quadraticCurveTo(10, 24, 12, 4);
+      g.closePath();
+      g.fillStyle = "#f1f1f1";
+      g.fill();
+      g.lineWidth = 2;
+      g.strokeStyle = FEATHER_EDGE;
+      g.stroke();
+    },
+  };
+}
+
+function henFoot(): Piece {
+  return {
+    size: [62, 60],
+    origin: [31, 10],
+    draw: (g) => {
+      limb(g, [0, 0], [0, 38], 9, BEAK);
+      for (const dx of [-14, 0, 14])
+        stroke(
+          g,
+          [
+            [0, 38],
+            [dx, 46],
+          ],
+          BEAK,
+          8,
+        );
+      ellipse(g, [0, 0], 8, 8, FEATHER);
+    },
+  };
+}
+
+// The clown of 1508: a white face, a red nose and hair, a dotted suit with a ruff, big red shoes.
+const CLOWN_SUIT = "#f4d03f";
+
+function clownHead(g: SKRSContext2D, dizzy: boolean): void {
+  // The face about its middle 10 below the head's place, its eyes (pictures of their own) at (0, 15).
+  for (const s of [-1, 1]) for (const dy of [-6, 8]) ellipse(g, [s * 30, 4 + dy], 12, 11, "#e5483f", 0, 1.5);
+  ellipse(g, [0, 10], 30, 32, "#ffffff", 0, 2);
+  polygon(
+    g,
+    [
+      [-14, -18],
+      [14, -18],
+      [0, -52],
+    ],
+    "#3b6fd8",
+    2,
+  );
+  ellipse(g, [0, -52], 6, 6, "#f4d03f", 0, 1.5);
+  ellipse(g, [0, 26], 7, 7, "#e5483f", 0, 1.5);
+  smile(g, [0, 34], 14, dizzy);
+}
+
+function clownLimb(joint: XY, to: XY, size: XY, end: "glove" | "shoe", side: 1 | -1): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], to, 20, end === "glove" ? CLOWN_SUIT : "#3b6fd8", 2);
+      if (end === "glove") ellipse(g, to, 11, 10, "#ffffff", 0, 2);
+      else ellipse(g, [to[0] + side * 10, to[1] + 4], 22, 10, "#e5483f", 0, 2);
+    },
+  };
+}
+
 /** Every drawn part by its picture's file name; a limb's origin is its joint (the game's `reg`). */
 export const DRAWN_PARTS: Record<string, Piece> = {
   // 1302's climbing panda: its arm at its middle, its leg 70 below it, both reaching to the right.
@@ -1118,6 +1239,58 @@ export const DRAWN_PARTS: Record<string, Piece> = {
   },
   "whaletail-back1": fluke([12, 35], [-4, -32], [50, 45]),
   "whaletail-front1": fluke([57, 8], [-50, 30], [70, 52]),
+  // 2203's hen: her wings turn at (50, 0) behind her and (0, 20) in front, registered at their fronts,
+  // her feet hang from (30, 70) and (-15, 80), her head (two looks) sits at (30, -80) on her neck.
+  henbody1: {
+    size: [190, 190],
+    whole: "hen",
+    draw: (g) => {
+      // The tail feathers up at her back, the neck up to her head.
+      for (const [x, y, rot] of [
+        [-62, -20, -0.5],
+        [-70, 0, -0.9],
+      ] as Array<[number, number, number]>)
+        ellipse(g, [x, y], 14, 34, FEATHER, rot, 2);
+      ellipse(g, [28, -48], 24, 34, FEATHER, 0.2, 2);
+      ellipse(g, [5, 25], 66, 62, FEATHER, 0, 2.5);
+      ellipse(g, [28, -48], 21, 30, FEATHER, 0.2);
+    },
+  },
+  henhead1: { size: [110, 100], draw: (g) => henHead(g, false) },
+  henhead2: { size: [110, 100], draw: (g) => henHead(g, true) },
+  henwing1: henWing(),
+  henfoot1: henFoot(),
+  // 1508's clown: arms from (-20, -15) and (20, -15) reaching out, legs from (-30, 20) and (15, 20), his
+  // head at (0, -70) with its eyes apart (spinning when he is dizzy).
+  clownbody1: {
+    size: [130, 120],
+    whole: "clown",
+    draw: (g) => {
+      ellipse(g, [-5, -8], 46, 40, CLOWN_SUIT, 0, 2.5);
+      for (const [x, y, c] of [
+        [-25, -20, "#e5483f"],
+        [5, -2, "#3b6fd8"],
+        [-15, 14, "#2f9e57"],
+        [20, -24, "#2f9e57"],
+      ] as Array<[number, number, string]>)
+        ellipse(g, [x, y], 6, 6, c);
+      // The ruff under his chin.
+      for (let i = -3; i <= 3; i++) ellipse(g, [i * 9, -40], 8, 7, "#ffffff", 0, 1.5);
+      for (const j of [
+        [-30, 20],
+        [15, 20],
+      ] as XY[])
+        ellipse(g, j, 11, 9, "#3b6fd8");
+    },
+  },
+  clownhead1: { size: [100, 120], draw: (g) => clownHead(g, false) },
+  clownheaddizzy1: { size: [100, 120], draw: (g) => clownHead(g, true) },
+  clowneyes1: { size: [40, 18], draw: (g) => eyes(g, [0, 0], 8, 5) },
+  clowneyeswirl1: { size: [16, 16], draw: (g) => eyes(g, [-8, 0], 8, 6, "dizzy") },
+  clownleftarm1: clownLimb([56, 38], [-44, 8], [70, 70], "glove", -1),
+  clownrightarm1: clownLimb([8, 38], [44, 8], [70, 70], "glove", 1),
+  clownleftleg1: clownLimb([19, 8], [-4, 40], [50, 64], "shoe", -1),
+  clownrightleg1: clownLimb([13, 8], [4, 40], [50, 64], "shoe", 1),
   // 2002's ninja frog: standing whole, then a jump figure of a suit, straps, a head at (0, -50), legs
   // from (0, 35) and arms from (-50, -20) and (30, -20).
   ninjafrogbody1: {
@@ -1245,6 +1418,8 @@ export function drawnWhole(
 /** A picture placed as its game places it: centred at `at`, or at its registration point, turned and mirrored. */
 export interface Put {
   file: string;
+  /** The container its config puts it in (`head.position.set(...)`): `at` is the container's place plus its own. */
+  box?: string;
   at?: XY;
   reg?: XY;
   angle?: number;
@@ -1441,6 +1616,31 @@ export const RIG_LAYOUTS: Array<{
       { file: "koalahead1", reg: [97, 81], at: [-35, -35] },
       { file: "koalalimb1", reg: [22, 10], at: [10, 30], angle: -30 },
       { file: "koalalimb1", reg: [22, 10], at: [-10, -20] },
+    ],
+  },
+  {
+    name: "2203 hen",
+    config: "level22/config2203",
+    puts: [
+      { file: "henwing1", reg: [60, 30], at: [50, 0] },
+      { file: "henfoot1", reg: [31, 10], at: [30, 70] },
+      { file: "henbody1" },
+      { file: "henhead1", box: "head", at: [30, -80] },
+      { file: "henfoot1", reg: [31, 10], at: [-15, 80] },
+      { file: "henwing1", reg: [60, 30], at: [0, 20] },
+    ],
+  },
+  {
+    name: "1508 clown",
+    config: "level15/config1508",
+    puts: [
+      { file: "clownbody1" },
+      { file: "clownleftarm1", reg: [56, 38], at: [-20, -15] },
+      { file: "clownrightarm1", reg: [8, 38], at: [20, -15] },
+      { file: "clownhead1", box: "head", at: [0, -70] },
+      { file: "clowneyes1", box: "head", at: [0, -55] },
+      { file: "clownleftleg1", reg: [19, 8], at: [-30, 20] },
+      { file: "clownrightleg1", reg: [13, 8], at: [15, 20] },
     ],
   },
   {
