@@ -60,7 +60,8 @@ describe("the scene pictures of levels 13 to 26 drawn whole", () => {
     // 40 px below the blimp's middle: the ropes run up to the picture's top, 45 below it.
     const gondola = await drawn("images_part3/blimpcarriage1.png");
     const at = (y: number) => y - 175 + gondola.height / 2;
-    expect(solidRow(gondola, at(165), gondola.width / 2 - 60, gondola.width / 2 + 60)).toBe(true);
+    // From the ant, 90 left of the middle, past the last luggage, 60 right.
+    expect(solidRow(gondola, at(165), gondola.width / 2 - 100, gondola.width / 2 + 80)).toBe(true);
     const rope = Array.from({ length: gondola.width }, (_, x) => gondola.alpha(x, at(46)));
     expect(rope.filter((a) => a > 200).length).toBeGreaterThan(0);
   });

@@ -114,11 +114,11 @@ function detonatorHandle(): Buffer {
 
 /**
  * 1419's gondola, hung 175 px under the blimp's middle: an open wooden basket-boat whose rim stands at
- * the luggage's place (60 px above its middle), so the luggage and the ant stand in it, on ropes up to
- * the blimp's belly. The picture runs taller than the placeholder so the ropes reach the belly.
+ * the luggage's place (60 px above its middle) and runs from the ant (90 px left of the middle) past
+ * the luggage (20 to 60 right), so both stand in it, on ropes up to the blimp's belly. The picture runs taller than the placeholder so the ropes reach the belly.
  */
 function gondola(): Buffer {
-  const [w, h] = [180, 260];
+  const [w, h] = [250, 260];
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
   // Stage y (from the blimp's middle) to picture y: the picture's middle is 175 below the blimp's.
@@ -128,10 +128,10 @@ function gondola(): Buffer {
   g.strokeStyle = "#5d4037";
   g.lineWidth = 4;
   for (const [top, foot] of [
-    [-40, -74],
-    [40, 74],
-    [-12, -30],
-    [12, 30],
+    [-40, -104],
+    [40, 104],
+    [-12, -36],
+    [12, 36],
   ]) {
     g.beginPath();
     g.moveTo(w / 2 + top, at(40));
@@ -139,11 +139,11 @@ function gondola(): Buffer {
     g.stroke();
   }
   g.beginPath();
-  g.moveTo(w / 2 - 84, rim);
-  g.lineTo(w / 2 + 84, rim);
-  g.quadraticCurveTo(w / 2 + 80, keel, w / 2 + 40, keel);
-  g.lineTo(w / 2 - 40, keel);
-  g.quadraticCurveTo(w / 2 - 80, keel, w / 2 - 84, rim);
+  g.moveTo(w / 2 - 118, rim);
+  g.lineTo(w / 2 + 118, rim);
+  g.quadraticCurveTo(w / 2 + 112, keel, w / 2 + 60, keel);
+  g.lineTo(w / 2 - 60, keel);
+  g.quadraticCurveTo(w / 2 - 112, keel, w / 2 - 118, rim);
   g.closePath();
   g.fillStyle = "#a0683a";
   g.fill();
@@ -153,11 +153,11 @@ function gondola(): Buffer {
   g.lineWidth = 2.5;
   for (const y of [rim + 20, rim + 40]) {
     g.beginPath();
-    g.moveTo(w / 2 - 78, y);
-    g.lineTo(w / 2 + 78, y);
+    g.moveTo(w / 2 - 110, y);
+    g.lineTo(w / 2 + 110, y);
     g.stroke();
   }
-  roundBox(g, w / 2 - 88, rim - 6, 176, 12, 6, "#6d4424");
+  roundBox(g, w / 2 - 122, rim - 6, 244, 12, 6, "#6d4424");
   return canvas.toBuffer("image/png");
 }
 
