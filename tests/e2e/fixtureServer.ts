@@ -17,7 +17,14 @@ export function serveFixture(folder: string, offset: number, plugins: PluginOpti
       root: fileURLToPath(new URL(`../fixtures/${folder}/`, import.meta.url)),
       logLevel: "error",
       plugins,
-      server: { port, strictPort: true, host: "127.0.0.1" },
+      // Each server pre-bundles its dependencies in a folder of its own: servers of different roots
+      // or plugins share none, so one never rewrites the bundles another is serving, and each stays
+      // warm from run to run.
+      cacheDir: fileURLToPath(new URL(`../../node_modules/.vite/fixture-${offset}`, import.meta.url)),
+      // No hot reloading: a source file that changes on disk while a test plays (a checkout moving on
+      // under a running suite) would reload the page under the test. A page loaded later gets the
+      // file as it is then.
+      server: { port, strictPort: true, host: "127.0.0.1", ws: false },
     });
     await server.listen();
   });

@@ -6,6 +6,8 @@
  * picture (`npx playwright test wordtemplates --update-snapshots` renews them). Then the child taps a
  * wrong option, hears the first help rung, and answers right to the end of the game.
  */
+import { utimesSync } from "node:fs";
+import { fileURLToPath } from "node:url";
 import { expect, test } from "@playwright/test";
 import { placeholderAssets } from "../../tools/placeholder/vitePlugin.ts";
 import { serveFixture } from "./fixtureServer.ts";
@@ -87,3 +89,17 @@ for (const { template, afterWrong } of CASES) {
     expect(problems).toEqual([]);
   });
 }
+
+test("a fixture file changed on disk while the game plays leaves the page where it is", async ({ page }) => {
+  await page.goto(`${fixturePage}?template=0003`);
+  await expect.poll(async () => (await state(page)).loaded, { timeout: 30000 }).toBe(true);
+  const navigations: string[] = [];
+  page.on("framenavigated", (frame) => frame === page.mainFrame() && navigations.push(frame.url()));
+  const changed = fileURLToPath(new URL("../fixtures/wordTemplates/configs.ts", import.meta.url));
+  const now = new Date();
+  utimesSync(changed, now, now);
+  await play(page, 1000);
+  await page.waitForTimeout(1500);
+  await play(page, 1000);
+  expect(navigations).toEqual([]);
+});
