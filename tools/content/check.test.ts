@@ -84,7 +84,11 @@ describe("the checker on broken content", () => {
     3: [],
   };
   const keysOf = (p: Programme) => part1Keys(p, fixtureKeys[p]);
-  const fixture = (): Record<string, any> => JSON.parse(JSON.stringify(tableFiles(buildTables(keysOf))));
+  // Building the fixture's tables takes seconds and gives the same tables every time: they are built
+  // once, and each case breaks a fresh copy of them.
+  let built: string | undefined;
+  const fixture = (): Record<string, any> =>
+    JSON.parse((built ??= JSON.stringify(tableFiles(buildTables(keysOf)))));
   const check = (files: ContentFiles) => checkContent(files, keysOf);
 
   it("passes the sound fixture", () => {
