@@ -68,6 +68,11 @@ const SOLID: Record<string, XY[]> = {
   ],
   "2203 hen": [[30, -80]],
   "1508 clown": [[0, -60]],
+  "1701 boy": [
+    [-17, -20],
+    [-17, 46],
+  ],
+  "1701 boy throwing": [[-17, -20]],
   "2302 leprechaun with his gold": [
     [-5, -62],
     [-5, -110],

@@ -940,6 +940,34 @@ function clownLimb(joint: XY, to: XY, size: XY, end: "glove" | "shoe", side: 1 |
   };
 }
 
+// The boy of 1701: brown hair, a blue T-shirt, grey shorts, red trainers.
+const SHIRT = "#3b7ddd";
+
+function boyArm(joint: XY, to: XY, size: XY): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], to, 17, SKIN, 2);
+      // The short sleeve over the shoulder.
+      limb(g, [0, 0], [to[0] * 0.3, to[1] * 0.3], 21, SHIRT, 2);
+      ellipse(g, to, 10, 10, SKIN, 0, 2);
+    },
+  };
+}
+
+function boyLeg(joint: XY): Piece {
+  return {
+    size: [70, 110],
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], [0, 62], 24, SKIN, 2);
+      limb(g, [0, 0], [0, 22], 30, "#7a7f87", 2);
+      ellipse(g, [6, 72], 22, 11, "#d8322b", 0, 2);
+    },
+  };
+}
+
 /** Every drawn part by its picture's file name; a limb's origin is its joint (the game's `reg`). */
 export const DRAWN_PARTS: Record<string, Piece> = {
   // 1302's climbing panda: its arm at its middle, its leg 70 below it, both reaching to the right.
@@ -1291,6 +1319,30 @@ export const DRAWN_PARTS: Record<string, Piece> = {
   clownrightarm1: clownLimb([8, 38], [44, 8], [70, 70], "glove", 1),
   clownleftleg1: clownLimb([19, 8], [-4, 40], [50, 64], "shoe", -1),
   clownrightleg1: clownLimb([13, 8], [4, 40], [50, 64], "shoe", 1),
+  // 1701's boy: his shoulders at (-45, 30) and (10, 30), arms hanging (or raised to throw), his legs
+  // (drawn at 0.7) from his hips at (-35, 70) and (0, 70).
+  boybody1: {
+    size: [130, 210],
+    whole: "boy",
+    draw: (g) => {
+      ellipse(g, [-17, 72], 36, 16, "#7a7f87", 0, 2);
+      ellipse(g, [-17, 46], 40, 38, SHIRT, 0, 2.5);
+      ellipse(g, [-17, 8], 11, 10, SKIN);
+      // His head: brown hair over a round face.
+      ellipse(g, [-17, -26], 36, 32, "#6b3f1f", 0, 2);
+      ellipse(g, [-17, -18], 32, 28, SKIN, 0, 2);
+      ellipse(g, [-17, -40], 30, 12, "#6b3f1f");
+      eyes(g, [-17, -20], 11, 5);
+      ellipse(g, [-17, -10], 4, 3, SKIN_DARK);
+      smile(g, [-17, -2], 9);
+    },
+  },
+  boyleftarm1: boyArm([51, 44], [-38, -34], [60, 56]),
+  boyrightarm1: boyArm([9, 44], [38, -34], [60, 56]),
+  boyleftarm2: boyArm([35, 9], [-20, 44], [50, 68]),
+  boyrightarm2: boyArm([6, 10], [20, 44], [50, 68]),
+  boyleftleg1: boyLeg([43, 22]),
+  boyrightleg1: boyLeg([24, 22]),
   // 2002's ninja frog: standing whole, then a jump figure of a suit, straps, a head at (0, -50), legs
   // from (0, 35) and arms from (-50, -20) and (30, -20).
   ninjafrogbody1: {
@@ -1424,6 +1476,7 @@ export interface Put {
   reg?: XY;
   angle?: number;
   mirror?: boolean;
+  scale?: number;
 }
 
 /** Each rig at rest as its config lays it out: the pictures back to front, by file name. */
@@ -1610,9 +1663,10 @@ export const RIG_LAYOUTS: Array<{
     name: "1901 koala",
     config: "level19/config1901",
     puts: [
+      // The body is the rig's own sprite: the limbs it adds first still draw over it.
+      { file: "koalabody1" },
       { file: "koalalimb1", reg: [22, 10], at: [-20, 20], angle: 30 },
       { file: "koalalimb1", reg: [22, 10], at: [-40, -25] },
-      { file: "koalabody1" },
       { file: "koalahead1", reg: [97, 81], at: [-35, -35] },
       { file: "koalalimb1", reg: [22, 10], at: [10, 30], angle: -30 },
       { file: "koalalimb1", reg: [22, 10], at: [-10, -20] },
@@ -1641,6 +1695,28 @@ export const RIG_LAYOUTS: Array<{
       { file: "clowneyes1", box: "head", at: [0, -55] },
       { file: "clownleftleg1", reg: [19, 8], at: [-30, 20] },
       { file: "clownrightleg1", reg: [13, 8], at: [15, 20] },
+    ],
+  },
+  {
+    name: "1701 boy",
+    config: "level17/config1701",
+    puts: [
+      { file: "boybody1" },
+      { file: "boyrightleg1", reg: [24, 22], at: [0, 70], scale: 0.7 },
+      { file: "boyleftleg1", reg: [43, 22], at: [-35, 70], scale: 0.7 },
+      { file: "boyleftarm2", reg: [35, 9], at: [-45, 30] },
+      { file: "boyrightarm2", reg: [6, 10], at: [10, 30] },
+    ],
+  },
+  {
+    name: "1701 boy throwing",
+    config: "level17/config1701",
+    puts: [
+      { file: "boybody1" },
+      { file: "boyrightleg1", reg: [24, 22], at: [0, 70], scale: 0.7 },
+      { file: "boyleftleg1", reg: [43, 22], at: [-35, 70], scale: 0.7 },
+      { file: "boyleftarm1", reg: [51, 44], at: [-45, 30] },
+      { file: "boyrightarm1", reg: [9, 44], at: [10, 30] },
     ],
   },
   {
@@ -1718,6 +1794,7 @@ export async function composeRig(puts: Put[], half = 400) {
     g.translate(half + (p.at?.[0] ?? 0), half + (p.at?.[1] ?? 0));
     g.rotate(((p.angle ?? 0) * Math.PI) / 180);
     if (p.mirror) g.scale(-1, 1);
+    if (p.scale) g.scale(p.scale, p.scale);
     g.drawImage(image, -rx, -ry);
     g.restore();
   }
