@@ -26,17 +26,19 @@ const solidRow = (p: Awaited<ReturnType<typeof pixels>>, y: number, x0: number, 
   Array.from({ length: Math.round(x1 - x0) }, (_, i) => p.alpha(x0 + i, y)).every((a) => a > 200);
 
 describe("the scene pictures of levels 13 to 26 drawn whole", () => {
+  // A plain box fills its picture to the corners in one colour; the wall is a band of boards.
   it.each([
-    "images_part3/detonator_box.png",
-    "images_part3/detonator_shaft.png",
-    "images_part3/detonator_handle.png",
-    "images_part3/blimpcarriage1.png",
-    "images_part3/woodenbench1.png",
-  ])("%s is a drawing of its own, not a plain box", async (path) => {
+    ["images_part3/detonator_box.png", true],
+    ["images_part3/detonator_shaft.png", true],
+    ["images_part3/detonator_handle.png", true],
+    ["images_part3/blimpcarriage1.png", true],
+    ["images_part3/woodenbench1.png", true],
+    ["images_part3/tablecloth1.png", true],
+    ["images_part3/woodwall1.png", false],
+  ])("%s is a drawing of its own, not a plain box", async (path, clearCorner) => {
     const p = await drawn(path);
     expect(p.colours).toBeGreaterThanOrEqual(3);
-    // A plain box fills its picture to the corners.
-    expect(p.alpha(1, 1)).toBe(0);
+    if (clearCorner) expect(p.alpha(1, 1)).toBe(0);
   });
 
   it("draws the detonator's pieces to meet where the game stands them", async () => {
@@ -64,6 +66,18 @@ describe("the scene pictures of levels 13 to 26 drawn whole", () => {
     expect(solidRow(gondola, at(165), gondola.width / 2 - 100, gondola.width / 2 + 80)).toBe(true);
     const rope = Array.from({ length: gondola.width }, (_, x) => gondola.alpha(x, at(46)));
     expect(rope.filter((a) => a > 200).length).toBeGreaterThan(0);
+  });
+
+  it("stands 2407's dessert plate on its table's top, and runs the sushi bars' wall across the stage", async () => {
+    // The table is centred at stage y 400; the plate, its middle at 325, has its foot 75 below, at 400:
+    // the table's top runs above that, and the table is drawn where the foot stands.
+    const table = await drawn("images_part3/tablecloth1.png");
+    const top = 400 - table.height / 2;
+    expect(top).toBeLessThan(325);
+    expect(table.alpha(table.width / 2, 400 - top)).toBeGreaterThan(200);
+    const wall = await drawn("images_part3/woodwall1.png");
+    expect(wall.width).toBeGreaterThanOrEqual(1024);
+    expect(solidRow(wall, wall.height / 2, 0, wall.width)).toBe(true);
   });
 
   it("lays 2407's counter under all three of its word pictures", async () => {

@@ -3,8 +3,8 @@
  * from their names (`scenesPart3.ts`); `picture` in kit.ts asks here before it reads a name.
  *
  * Covers: the safe games' detonator in its three pieces (the box, the rod the plunger slides on, the
- * T-handle the character presses), the blimp's gondola of 1419 and the long counter of 2407 that the
- * word pictures stand along. Each is drawn at the size and with the parts where its game puts them,
+ * T-handle the character presses), the blimp's gondola of 1419, the sushi bars' wooden wall, and
+ * 2407's table with its cloth and the long counter that the word pictures stand along. Each is drawn at the size and with the parts where its game puts them,
  * so the pieces meet on the stage.
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -187,7 +187,69 @@ function counter(): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/**
+ * The sushi bars' wooden wall (1315 and 2407 centre it at stage (512, 100), on the background behind
+ * the chef or the cat): a band of planks across the stage's top, 260 high. It was a log.
+ */
+function woodWall(): Buffer {
+  const [w, h] = [1024, 260];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const boards = ["#b7793f", "#a86d36", "#c08449", "#a0683a", "#b57a42"];
+  const high = h / boards.length;
+  boards.forEach((colour, i) => {
+    g.fillStyle = colour;
+    g.fillRect(0, i * high, w, high);
+    g.fillStyle = "#6d4424";
+    g.fillRect(0, (i + 1) * high - 3, w, 3);
+    // The boards' joints, staggered, each with its nails.
+    for (let x = (i % 2) * 170 + 120; x < w; x += 340) {
+      g.fillRect(x, i * high, 3, high - 3);
+      for (const dx of [-9, 12])
+        for (const y of [i * high + 12, (i + 1) * high - 15]) {
+          g.beginPath();
+          g.arc(x + dx, y, 2.5, 0, 2 * Math.PI);
+          g.fill();
+        }
+    }
+  });
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * 2407's table in front of the cat, centred at stage (512, 400): its top edge under the dessert plate
+ * (at 325, so the plate stands on it), a checked cloth hanging to a scalloped hem, the legs below.
+ */
+function tableCloth(): Buffer {
+  const [w, h] = [560, 190];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const top = 22;
+  const hem = 140;
+  g.fillStyle = "#6d4424";
+  for (const x of [40, w - 58]) g.fillRect(x, hem - 10, 18, h - hem + 10);
+  roundBox(g, 0, top - 14, w, 18, 6, "#8a5a32");
+  // The cloth: white with red checks, its hem in scallops.
+  g.save();
+  g.beginPath();
+  g.moveTo(6, top);
+  g.lineTo(w - 6, top);
+  g.lineTo(w - 6, hem);
+  for (let x = w - 6; x > 6; x -= 46) g.quadraticCurveTo(x - 23, hem + 22, Math.max(6, x - 46), hem);
+  g.closePath();
+  g.fillStyle = "#fdf8ec";
+  g.fill();
+  g.clip();
+  g.fillStyle = "rgba(211, 47, 47, 0.55)";
+  for (let x = 6; x < w; x += 46) g.fillRect(x, top, 23, hem + 24 - top);
+  for (let y = top; y < hem + 24; y += 46) g.fillRect(6, y, w - 12, 23);
+  g.restore();
+  return canvas.toBuffer("image/png");
+}
+
 const DRAWN: Array<[RegExp, () => Buffer, string]> = [
+  [/^images_part3\/woodwall\d*\.png$/, woodWall, "wooden wall"],
+  [/^images_part3\/tablecloth\d*\.png$/, tableCloth, "table with its cloth"],
   [/^images_part3\/detonator_box\.png$/, detonatorBox, "detonator box"],
   [/^images_part3\/detonator_shaft\.png$/, detonatorRod, "detonator rod"],
   [/^images_part3\/detonator_handle\.png$/, detonatorHandle, "detonator handle"],
