@@ -15,6 +15,7 @@ import { randRange, shuffle } from "../lib/custom/index.ts";
 import type { Game } from "../game/Game.ts";
 import type { Keyboard } from "../game/keyboard.ts";
 import { OptionText } from "../game/widgets/texts.ts";
+import { counterOutline } from "../game/widgets/counter.ts";
 import { boxOf, buttonBoxes, overlaps } from "../game/buttonClearance.ts";
 import { SpellBox, Spellbar } from "../game/widgets/spellBox.ts";
 import { loadKeyboardAssets, loadSpellBarAssets } from "../game/widgets/spellAssets.ts";
@@ -151,6 +152,8 @@ export default function template0017(scope: GameScope): void {
     equals.x = 40;
     const count = new OptionText(t.currentCorrect, 50, colour);
     count.x = 80;
+    // The count stands on the backdrop, dark or pale wherever the config puts it: edged to read on any.
+    equals.style.stroke = count.style.stroke = counterOutline(String(equals.style.fill));
     counter.addChild(tick, equals, count);
     c.stage.control.addChild(counter);
     t.counterText = count;

@@ -5,7 +5,7 @@
  * picture pair, and the fast-spell clock (the traveller's journey) on the fake clock.
  */
 import { describe, expect, it } from "vitest";
-import type { Container } from "pixi.js";
+import { Color, Text, type ColorSource, type Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
 import type { SpellState } from "../../src/template/spellState.ts";
 import { kindOfLetters, slotLetters, type Door } from "../../src/config/families/slot19.ts";
@@ -270,6 +270,25 @@ describe("slot 22's records", () => {
       heights.push(run.gameCore.gameStage.control.getChildByLabel("counter")!.y);
     }
     expect(heights).toEqual([460, 410]);
+  });
+
+  it('the count and its "=" are edged in the opposite shade, to read on the dark or pale backdrop', async () => {
+    for (const [key, fill, edge] of [
+      ["0422", "#000000", "#ffffff"],
+      ["0522", "#ffffff", "#1b1b1b"],
+    ] as const) {
+      const run = await runGame({ launchKey: key, programme: 1, script: (_c, t) => t.wait(100) });
+      const counter = run.gameCore.gameStage.control.getChildByLabel("counter")!;
+      const texts = counter.children.filter((c): c is Text => c instanceof Text);
+      expect(
+        texts.map((t) => t.text),
+        key,
+      ).toEqual(["=", "0"]);
+      for (const text of texts) {
+        expect(String(text.style.fill).toLowerCase(), key).toBe(fill);
+        expect(new Color((text.style.stroke as { color: ColorSource }).color).toHex(), key).toBe(edge);
+      }
+    }
   });
 });
 

@@ -11,12 +11,25 @@ import { colourOf, SCHOOL_FONT } from "./texts.ts";
 
 /**
  * The count stands on the game's backdrop, which may be pale or dark where the config's colour did
- * not expect it: an outline of the opposite shade keeps it readable on either.
+ * not expect it: an outline of the opposite shade keeps it readable on either. The outline is the
+ * shade the fill contrasts with more, near-black or white, and black where near-black is not enough
+ * (a strong red), so that the fill reads on it at 4.5 to 1 or better.
  */
 export function counterOutline(fill: string): StrokeInput {
-  const [r, g, b] = new Color(fill).toArray();
-  const light = 0.2126 * r + 0.7152 * g + 0.0722 * b > 0.5;
-  return { color: light ? "#1b1b1b" : "#ffffff", width: 6, join: "round" };
+  const lum = (colour: string) => {
+    const lin = new Color(colour)
+      .toArray()
+      .slice(0, 3)
+      .map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * lin[0] + 0.7152 * lin[1] + 0.0722 * lin[2];
+  };
+  const ratio = (a: string, b: string) => {
+    const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+  const dark = ratio(fill, "#1b1b1b") >= 4.5 ? "#1b1b1b" : "#000000";
+  const color = ratio(fill, dark) >= ratio(fill, "#ffffff") ? dark : "#ffffff";
+  return { color, width: 6, join: "round" };
 }
 
 export class CorrectCounter extends Container {

@@ -111,6 +111,10 @@ test.each([
   ["#000000", "#ffffff"],
   ["#ffe14d", "#1b1b1b"],
   ["#123a7a", "#ffffff"],
+  // Strong mid shades, which white would edge at under 4.5 to 1.
+  ["#e8402a", "#000000"],
+  ["#ff0000", "#000000"],
+  ["#777777", "#000000"],
 ])("CorrectCounter's %s count has an outline of the opposite shade", (colour, outline) => {
   const counter = new CorrectCounter(0, 1, colour);
   for (const text of [counter.scoreEqual, counter.scoreCounter]) {
