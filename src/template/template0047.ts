@@ -5,7 +5,8 @@
  * three at fixed places. After `eachRequiredCorrect` right taps the next round teaches another way of
  * spelling the same sound. The config's story after each right tap hands back with `nextRound`.
  */
-import { Container } from "pixi.js";
+import { Container, type Text } from "pixi.js";
+import { counterOutline } from "../game/widgets/counter.ts";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { random } from "../platform/random.ts";
@@ -91,6 +92,9 @@ export default function template0047(scope: GameScope): void {
   });
   t.currentRoundAns = rec.correctAns[0];
 
+  /** The split spelling's letters of the example word. */
+  const SPLIT_BLUE = "#0099FF";
+
   /** The example word, letter by letter, the split spelling's letters in blue; none without `altTipWord`. */
   const createTipWord = (): Container | undefined => {
     if (!c.ovText("altTipWord")) return undefined;
@@ -100,8 +104,10 @@ export default function template0047(scope: GameScope): void {
     let previous: Container | undefined;
     for (const letter of rec._altTipWord ?? "") {
       if (previous) x += previous.width / 2 + c.ov("altTipWordSpacing");
-      const colour = parts.includes(letter) ? "#0099FF" : c.ovText("tipTextFontColor");
+      const colour = parts.includes(letter) ? SPLIT_BLUE : c.ovText("tipTextFontColor");
       const piece = c.phonemeText(letter, c.ov("tipTextFontSize"), colour);
+      // The blue reads on no plate the other letters read on: edged, it reads on the tip's picture.
+      if (colour === SPLIT_BLUE) (piece as unknown as Text).style.stroke = counterOutline(SPLIT_BLUE);
       piece.x = x;
       word.addChild(piece);
       previous = piece;

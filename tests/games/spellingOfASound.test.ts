@@ -95,14 +95,14 @@ describe("the alternative-spelling openings and first cards", () => {
   );
 
   it.each([
-    // A split spelling's example word, its letters of the spelling in blue; no counter.
+    // A split spelling's example word, its letters of the spelling in blue (edged dark); no counter.
     ["0904", 1, "time", true],
     ["1104-1-691", 2, "cake", true],
     // No example word: the counter, and no word.
     ["1003", 1, undefined, false],
     ["1104-3-314", 3, undefined, false],
   ] as const)("%s (programme %s) shows the tip word %s", async (key, programme, word, noCounter) => {
-    let letters: { text: string; blue: boolean }[] = [];
+    let letters: { text: string; blue: boolean; edged: boolean }[] = [];
     let counter = true;
     await runGame({
       launchKey: key,
@@ -114,8 +114,10 @@ describe("the alternative-spelling openings and first cards", () => {
         counter = t.counter !== undefined;
         const shown = t.tip.children.find((o) => o.label === "tipWord");
         letters = (shown?.children ?? []).map((o) => {
-          const fill = String((o as unknown as { style?: { fill?: unknown } }).style?.fill ?? "");
-          return { text: (o as unknown as { text: string }).text, blue: /0099ff/i.test(fill) };
+          const style = (o as unknown as { style?: { fill?: unknown; stroke?: { width?: number } } }).style;
+          const fill = String(style?.fill ?? "");
+          const edged = (style?.stroke?.width ?? 0) > 0;
+          return { text: (o as unknown as { text: string }).text, blue: /0099ff/i.test(fill), edged };
         });
       },
     });
@@ -123,6 +125,8 @@ describe("the alternative-spelling openings and first cards", () => {
     if (word) {
       const spelling = key === "0904" ? ["i", "e"] : ["a", "e"];
       for (const l of letters) expect(l.blue).toBe(spelling.includes(l.text));
+      // The blue reads on the tip's picture only with a dark edge; the others read on its plate.
+      for (const l of letters) expect(l.edged, l.text).toBe(l.blue);
     }
     expect(counter).toBe(!noCounter);
   });
