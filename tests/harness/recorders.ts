@@ -84,7 +84,10 @@ export function harnessAssets(sounds: RecordingSoundBackend, fails: (url: string
     loadPicture(url) {
       if (fails(url)) return Promise.reject(new Error(`no file ${url}`));
       const { width, height } = placeholderSize(url);
-      return Promise.resolve(new Texture({ source: new TextureSource({ width, height }) }));
+      // Labelled with its address, so a sweep over the stage can tell which file a sprite shows.
+      return Promise.resolve(
+        new Texture({ source: new TextureSource({ width, height, label: url }), label: url }),
+      );
     },
     loadSound(id, url) {
       if (fails(url)) return Promise.reject(new Error(`no file ${url}`));

@@ -9,6 +9,7 @@ import { hasTool } from "./audio.ts";
 import { writeContactSheets } from "./contactSheet.ts";
 import { buildKit, plainObjects, sheetFrames } from "./kit.ts";
 import { collectNeeds } from "./needs.ts";
+import { sweepTexts } from "./textSweep.ts";
 import { sceneHints } from "./scenePictures.ts";
 import { startLists, writeStartLists } from "./startLists.ts";
 
@@ -18,11 +19,17 @@ test("media kit", async () => {
   const { needs, failed, starts } = await collectNeeds();
   if (failed.length)
     throw new Error(`these launch keys did not start, so their files are unknown:\n${failed.join("\n")}`);
+  // What the games write over pictures, so that every text reads on its picture.
+  const texts = await sweepTexts();
   let count = 0;
-  const report = await buildKit(needs, () => {
-    count += 1;
-    if (count % 200 === 0) console.log(`${count} files ...`);
-  });
+  const report = await buildKit(
+    needs,
+    () => {
+      count += 1;
+      if (count % 200 === 0) console.log(`${count} files ...`);
+    },
+    texts,
+  );
   const lists = startLists(starts);
   const listsWritten = writeStartLists(lists);
   console.log(

@@ -12,7 +12,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { loadImage, createCanvas } from "@napi-rs/canvas";
 import { loudness, RATE, trimSilence, VOICE_LUFS, voicedMs } from "./audio.ts";
 import { hasIcon, plateBox } from "./draw.ts";
-import { readManifest, sentenceSpoken, sheetFrames, type Manifest } from "./kit.ts";
+import { readManifest, readTextsOver, sentenceSpoken, sheetFrames, type Manifest } from "./kit.ts";
 import type { KitEntry } from "./kitFiles.ts";
 import { KIT_DIR, mediaFileFor, REPO_ROOT } from "../../server/media/layers.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -35,6 +35,7 @@ import readWords from "../../src/content/readWords.json";
 import { PART3_SENTENCE_INSTRUCTIONS } from "./textsPart3Sentences.ts";
 import { GENERIC_INSTRUCTION, LETTER_SOUNDS, SAID_OTHERWISE, saysSounds, saysSpelling } from "./texts.ts";
 import { STAND_IN_PLACE } from "./scenes.ts";
+import { pixelsOf, readingOf, READABLE, type Pixels } from "./textContrast.ts";
 
 let manifest: Manifest;
 let needs: Need[];
@@ -410,6 +411,29 @@ describe("the kit's scene pictures", () => {
       }
     }
     expect(faults.slice(0, 5)).toEqual([]);
+  });
+
+  it("keeps every text a game writes over its pictures at 4.5 to 1 at least", async () => {
+    // The generator plays every game and lists each text over a picture (`sweepTexts`); a kit made
+    // before it did has no list to hold.
+    const textsOver = readTextsOver();
+    if (!textsOver) {
+      console.warn("the kit lists no texts over pictures (media/kit/texts-over.json): run npm run media");
+      return;
+    }
+    const pictures = new Map<string, Pixels | undefined>();
+    for (const path of new Set(textsOver.flatMap((t) => t.under.map((u) => u.path))))
+      pictures.set(path, path in manifest.files ? await pixelsOf(readFileSync(kitFile(path))) : undefined);
+    const faults = textsOver.flatMap((text) => {
+      const { worst, faults: points } = readingOf(text, (path) => pictures.get(path));
+      if (worst === null || worst >= READABLE) return [];
+      const [first] = points;
+      return [
+        `${text.configs.join(", ")}: "${text.text}" in ${text.colour} reads at ${worst.toFixed(2)}` +
+          ` (on ${first.colour} of ${first.path} at ${first.x}, ${first.y})`,
+      ];
+    });
+    expect(faults.slice(0, 10), `${faults.length} texts under 4.5 to 1`).toEqual([]);
   });
 
   it("sizes the nonsense games' items to their spots beside the word boxes", async () => {

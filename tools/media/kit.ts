@@ -60,6 +60,9 @@ import {
   TEMPLATE_INSTRUCTIONS,
 } from "./texts.ts";
 import type { KitEntry } from "./kitFiles.ts";
+import { glyphPoints, pixelsOf, pointIn, type Pixels } from "./textContrast.ts";
+import { platesFor, withPlates, type Plate } from "./textPlates.ts";
+import { packTexts, unpackTexts, type PackedTexts, type TextOverPicture, type Under } from "./textSweep.ts";
 
 export interface Manifest {
   /** The configs whose files the kit was made for (the check holds these to every file they load). */
@@ -67,6 +70,15 @@ export interface Manifest {
   files: Record<string, KitEntry>;
   /** Instruction clips without a text of their own, spoken from their template's or the stand-in text. */
   genericTexts: string[];
+}
+
+/** The texts the games write over the kit's pictures (`sweepTexts`), each place once. */
+export const TEXTS_OVER = join(KIT_DIR, "texts-over.json");
+
+export function readTextsOver(): TextOverPicture[] | null {
+  return existsSync(TEXTS_OVER)
+    ? unpackTexts(JSON.parse(readFileSync(TEXTS_OVER, "utf8")) as PackedTexts)
+    : null;
 }
 
 export function readManifest(): Manifest | null {
@@ -481,8 +493,71 @@ export interface KitReport {
   sentenceClashes: string[];
 }
 
-/** Writes the kit for `needs` (and the whole tables), removing files of the kit no game needs any more. */
-export async function buildKit(needs: Need[], onFile?: (path: string) => void): Promise<KitReport> {
+/**
+ * The plates the pictures under `texts` need: each such picture is drawn as the kit draws it (a file of
+ * media/recorded/ as it is there) and the texts are measured over it.
+ */
+export async function textPlates(
+  texts: TextOverPicture[],
+  hints: SourceHints,
+  recorded: Set<string>,
+): Promise<{ plates: Map<string, Plate[]>; texts: TextOverPicture[] }> {
+  // Drawn aside: the characters and the unread names are noted when the kit's own pass draws them.
+  const aside: SourceHints = { ...hints, characters: new Map(), unmatched: [] };
+  const pictures = new Map<string, Pixels | undefined>();
+  for (const path of new Set(texts.flatMap((t) => t.under.map((u) => u.path)))) {
+    const file = join(RECORDED_DIR, path);
+    const body = recorded.has(path) ? readFileSync(file) : (await picture(path, aside)).body;
+    pictures.set(path, await pixelsOf(body).catch(() => undefined));
+  }
+  const plates = platesFor(texts, (path) => pictures.get(path));
+  for (const path of recorded) plates.delete(path);
+  // What lies under a picture that covers the whole box never shows.
+  const covers = ({ path, box }: Under) => {
+    const p = pictures.get(path);
+    return (
+      !!p &&
+      glyphPoints().every((point) => {
+        const at = pointIn(box, point, p);
+        return at && (p.at(at.x, at.y)[3] === 255 || plates.get(path)?.some((q) => inside(q.box, at, p)));
+      })
+    );
+  };
+  const shown = texts.map((t) => {
+    const last = t.under.findIndex(covers);
+    return last < 0 ? t : { ...t, under: t.under.slice(0, last + 1) };
+  });
+  return { plates, texts: textsOnce(shown) };
+}
+
+const inside = ([x0, y0, x1, y1]: Plate["box"], { x, y }: { x: number; y: number }, p: Pixels) =>
+  x >= x0 * p.width && x < x1 * p.width && y >= y0 * p.height && y < y1 * p.height;
+
+/** A text's place rounded to a hundredth of each picture, so that a text met again a pixel off is kept once. */
+function textsOnce(texts: TextOverPicture[]): TextOverPicture[] {
+  const kept = new Map<string, TextOverPicture>();
+  for (const text of texts) {
+    const under = text.under.map(({ path, box }) => ({
+      path,
+      box: box.map((v) => Math.round(v * 100) / 100) as [number, number, number, number],
+    }));
+    const key = JSON.stringify([text.colour, under]);
+    const seen = kept.get(key);
+    if (!seen) kept.set(key, { ...text, configs: [...text.configs], under });
+    else for (const c of text.configs) if (!seen.configs.includes(c)) seen.configs.push(c);
+  }
+  return [...kept.values()];
+}
+
+/**
+ * Writes the kit for `needs` (and the whole tables), removing files of the kit no game needs any more.
+ * `texts`: what the games write over pictures, so that every such text reads on its picture.
+ */
+export async function buildKit(
+  needs: Need[],
+  onFile?: (path: string) => void,
+  texts: TextOverPicture[] = [],
+): Promise<KitReport> {
   if (RATE !== 22050) throw new Error("the kit's clips are made at 22050 Hz");
   const all = new Map<string, Need>();
   // A loader asks for "at%20school.mp3"; the service answers the decoded path, so the kit keeps that.
@@ -512,6 +587,12 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
   for (const path of hints.sheets.keys())
     if (!all.has(path)) all.set(path, { path, kind: "image", ids: [], configs: [], templates: [] });
   const recorded = new Set(filesUnder(RECORDED_DIR).filter((path) => all.has(path)));
+  const over = await textPlates(
+    textsOnce(texts.filter((t) => t.under.every((u) => all.has(u.path)))),
+    hints,
+    recorded,
+  );
+  const { plates, texts: textsOver } = over;
   const manifest: Manifest = {
     configs: [...new Set(needs.flatMap((n) => n.configs))].filter((c) => c !== "shell").sort(),
     files: {},
@@ -526,6 +607,8 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
     const made =
       films.get(need.path) ??
       (need.kind === "image" ? await picture(need.path, hints) : clip(need.path, need, notes));
+    const platesHere = plates.get(need.path);
+    if (platesHere) made.body = await withPlates(made.body, platesHere, /\.jpe?g$/i.test(need.path));
     const content = createHash("sha256").update(made.body).digest("hex");
     const same = storedAs.get(content);
     if (same !== undefined) {
@@ -542,10 +625,12 @@ export async function buildKit(needs: Need[], onFile?: (path: string) => void): 
     }
     manifest.files[need.path] = made.entry;
   }
+  writeFileSync(TEXTS_OVER, `${JSON.stringify(packTexts(textsOver))}\n`);
   let removed = 0;
   for (const path of filesUnder(KIT_DIR)) {
-    // The start lists are written beside the kit (`startLists.ts`), and keep themselves.
-    if (path === "manifest.json" || path.startsWith("starts/")) continue;
+    // The start lists are written beside the kit (`startLists.ts`), and keep themselves; so does the
+    // list of texts over pictures.
+    if (path === "manifest.json" || path === "texts-over.json" || path.startsWith("starts/")) continue;
     if (path in manifest.files && !manifest.files[path].sameAs) continue;
     rmSync(join(KIT_DIR, path));
     removed += 1;

@@ -62,7 +62,8 @@ export function shellPictures(root = "."): string[] {
   return [...found].sort();
 }
 
-function inMedia(url: string): string | null {
+/** The path under the media folder of a file's address, or null for a file outside it. */
+export function inMedia(url: string): string | null {
   const path = url.split("?")[0];
   const at = path.indexOf(ASSET_BASE.slice(1));
   return at < 0 ? null : path.slice(at + ASSET_BASE.length - 1);

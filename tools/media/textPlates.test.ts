@@ -1,0 +1,189 @@
+import { Container, Sprite, Text, Texture, TextureSource } from "pixi.js";
+import { describe, expect, it } from "vitest";
+import { contrast } from "./sceneHints.ts";
+import { createCanvas } from "@napi-rs/canvas";
+import { pixelsOf, readingOf, type Pixels } from "./textContrast.ts";
+import { plateColour, platesFor, withPlates } from "./textPlates.ts";
+import { packTexts, textsOnStage, unpackTexts, type Under } from "./textSweep.ts";
+
+/** A picture of one colour, or of two: `inner` inside the share box `within`, `outer` elsewhere. */
+function flat(
+  width: number,
+  height: number,
+  outer: [number, number, number, number],
+  inner?: { colour: [number, number, number, number]; within: [number, number, number, number] },
+): Pixels {
+  return {
+    width,
+    height,
+    at(x, y) {
+      const [u, v] = [x / width, y / height];
+      const w = inner?.within;
+      return w && u >= w[0] && u < w[2] && v >= w[1] && v < w[3] ? inner.colour : outer;
+    },
+  };
+}
+
+const WHITE: [number, number, number, number] = [255, 255, 255, 255];
+const NAVY: [number, number, number, number] = [23, 29, 83, 255];
+const CLEAR: [number, number, number, number] = [0, 0, 0, 0];
+
+describe("reading a text over the pictures under it", () => {
+  it("sees through a clear layer to the picture below, and skips points over no picture", () => {
+    const pictures: Record<string, Pixels> = {
+      "front.png": flat(100, 100, CLEAR),
+      "bg.jpg": flat(100, 100, NAVY),
+    };
+    const under: Under[] = [
+      { path: "front.png", box: [0.2, 0.2, 0.6, 0.4] },
+      { path: "bg.jpg", box: [0.2, 0.2, 0.6, 0.4] },
+    ];
+    const black = readingOf({ colour: "#000000", under }, (p) => pictures[p]);
+    expect(black.worst).toBeLessThan(2);
+    expect(black.faults[0].path).toBe("bg.jpg");
+    expect(readingOf({ colour: "#ffffff", under }, (p) => pictures[p]).worst).toBeGreaterThan(10);
+    expect(readingOf({ colour: "#000000", under: under.slice(0, 1) }, (p) => pictures[p]).worst).toBeNull();
+  });
+
+  it("lets a thin line of the picture cross the glyphs", () => {
+    const lined = flat(200, 100, WHITE, { colour: [0, 0, 0, 255], within: [0.49, 0, 0.51, 1] });
+    expect(
+      readingOf({ colour: "#000000", under: [{ path: "p", box: [0, 0, 1, 1] }] }, () => lined).worst,
+    ).toBe(21);
+  });
+});
+
+describe("plates behind texts", () => {
+  it("takes the nearest shade of the picture's colour the texts read on", () => {
+    for (const [base, texts] of [
+      [[250, 200, 210], ["#ffffff"]],
+      [[23, 29, 83], ["#000000"]],
+      [
+        [255, 89, 96],
+        ["#ffffff", "#e8402a"],
+      ],
+    ] as Array<[number[], string[]]>) {
+      const colour = plateColour(base, texts);
+      for (const text of texts)
+        expect(contrast(colour, text), `${texts} on ${colour}`).toBeGreaterThanOrEqual(4.5);
+    }
+    // White text on a pale pink: a deep pink, not black.
+    expect(plateColour([250, 200, 210], ["#ffffff"])).not.toBe("#000000");
+  });
+
+  it("puts a plate on the object a text stands on, and on the backdrop where the text runs past it", async () => {
+    // A pale object (the middle of its picture pale pink, clear around) on a pale backdrop; the word
+    // runs from the object's middle past its right edge onto the backdrop.
+    const drawn = (width: number, height: number, fill: string, within = [0, 0, 1, 1]) => {
+      const canvas = createCanvas(width, height);
+      const g = canvas.getContext("2d");
+      g.fillStyle = fill;
+      g.fillRect(
+        within[0] * width,
+        within[1] * height,
+        (within[2] - within[0]) * width,
+        (within[3] - within[1]) * height,
+      );
+      return canvas.toBuffer("image/png");
+    };
+    const files: Record<string, Buffer> = {
+      "mushroom.png": drawn(100, 100, "#fac8d2", [0.1, 0.1, 0.9, 0.9]),
+      "bg.png": drawn(1000, 800, "#ffffff"),
+      "sign.png": drawn(100, 100, "#171d53"),
+    };
+    const before: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(files)) before[path] = await pixelsOf(body);
+    const texts = [
+      {
+        colour: "#ffffff",
+        under: [
+          { path: "mushroom.png", box: [0.3, 0.4, 1.4, 0.6] as Under["box"] },
+          { path: "bg.png", box: [0.43, 0.45, 0.54, 0.47] as Under["box"] },
+        ],
+      },
+      // Already readable: no plate.
+      { colour: "#ffffff", under: [{ path: "sign.png", box: [0.2, 0.2, 0.8, 0.6] as Under["box"] }] },
+    ];
+    expect(readingOf(texts[0], (p) => before[p]).worst).toBeLessThan(2);
+    const plates = platesFor(texts, (p) => before[p]);
+    expect([...plates.keys()].sort()).toEqual(["bg.png", "mushroom.png"]);
+    const [onObject] = plates.get("mushroom.png")!;
+    expect(onObject.box[2]).toBe(1);
+    // Drawn into the files, the word reads everywhere along it.
+    const after: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(files))
+      after[path] = await pixelsOf(
+        plates.has(path) ? await withPlates(body, plates.get(path)!, false) : body,
+      );
+    expect(readingOf(texts[0], (p) => after[p]).faults).toEqual([]);
+    // Outside the plates the pictures are as they were.
+    expect(after["bg.png"].at(100, 100)).toEqual([255, 255, 255, 255]);
+    expect(after["mushroom.png"].at(50, 20)).toEqual(before["mushroom.png"].at(50, 20));
+  });
+});
+
+describe("texts the stage draws over pictures", () => {
+  const picture = (url: string, width: number, height: number) =>
+    new Texture({ source: new TextureSource({ width, height, label: url }), label: url });
+
+  it("finds each shown text's box in the pictures under it, top-most first", () => {
+    const stage = new Container();
+    stage.addChild(new Sprite(picture("/media/images/bg_space.png", 1024, 768)));
+    const hive = stage.addChild(
+      new Sprite({ texture: picture("/media/images/hive1.png", 200, 150), anchor: 0.5 }),
+    );
+    hive.position.set(512, 384);
+    hive.scale.set(0.5);
+    const word = stage.addChild(
+      new Text({ text: "ch", style: { fontSize: 40, fill: "#ffffff" }, anchor: 0.5 }),
+    );
+    word.position.set(512, 384);
+    // An outlined text reads on anything; a hidden one is not seen; one over no picture is not listed.
+    stage
+      .addChild(
+        new Text({
+          text: "=",
+          style: { fontSize: 40, fill: "#ffffff", stroke: { color: "#1b1b1b", width: 6 } },
+        }),
+      )
+      .position.set(500, 380);
+    stage
+      .addChild(new Text({ text: "x", style: { fill: "#000000" }, visible: false }))
+      .position.set(500, 380);
+    const found = textsOnStage(stage);
+    expect(found.map((t) => [t.text, t.colour, t.under.map((u) => u.path)])).toEqual([
+      ["ch", "#ffffff", ["images/hive1.png", "images/bg_space.png"]],
+    ]);
+    const [onHive, onBackdrop] = found[0].under;
+    // Centred on the hive: its box is about the hive's middle, in the hive's own shares.
+    expect((onHive.box[0] + onHive.box[2]) / 2).toBeCloseTo(0.5, 1);
+    expect((onBackdrop.box[1] + onBackdrop.box[3]) / 2).toBeCloseTo(0.5, 1);
+    expect(onHive.box[2] - onHive.box[0]).toBeCloseTo(
+      ((onBackdrop.box[2] - onBackdrop.box[0]) * 1024) / 100,
+      1,
+    );
+  });
+});
+
+it("keeps the list of texts in the kit's packed form and reads it back", () => {
+  const texts = [
+    {
+      configs: ["0305", "0405"],
+      text: "ng",
+      colour: "#ffffff",
+      size: 0,
+      under: [
+        { path: "images/star3.png", box: [0.17, 0.11, 0.84, 0.89] as Under["box"] },
+        { path: "images/bg_space.png", box: [-0.5, 0.39, 0.56, 1.48] as Under["box"] },
+      ],
+    },
+    {
+      configs: ["2221"],
+      text: "a",
+      colour: "#000000",
+      size: 0,
+      under: [{ path: "images/bg_space.png", box: [0, 0, 1, 1] as Under["box"] }],
+    },
+  ];
+  expect(unpackTexts(JSON.parse(JSON.stringify(packTexts(texts))))).toEqual(texts);
+});

@@ -1,0 +1,186 @@
+/**
+ * Which texts the games write over kit pictures: every built game is played on the headless harness
+ * (a child pressing the right answers), and every few hundred milliseconds each text shown on the stage
+ * is taken with its colour, size and box, and the pictures drawn under that box, top-most first, with
+ * the box in each picture's own shares. The generator puts a plate (or a paler or darker part of a
+ * backdrop) where the pictures under a text would not carry it at 4.5 to 1, and writes the list into
+ * the manifest, against which the kit test measures the stored pictures.
+ *
+ * Runs inside Vitest, like `collectNeeds` (the registry's `import.meta.glob`, the harness's page).
+ */
+import { Color, Container, Matrix, Point, Sprite, Text } from "pixi.js";
+import { runGame } from "../../tests/harness/runGame.ts";
+import { allObjects } from "../../tests/harness/child.ts";
+import { builtKeys, inMedia } from "./needs.ts";
+import { contrast } from "./sceneHints.ts";
+
+/** A picture under a text: where the text's box lies in it, as shares of its width and height. */
+export interface Under {
+  path: string;
+  /** Left, top, right and bottom of the text's box in the picture, as shares (may run past 0 and 1). */
+  box: [number, number, number, number];
+}
+
+export interface TextOverPicture {
+  /** The configs (four digits) that write it. */
+  configs: string[];
+  /** What it says (the first game's, for the table). */
+  text: string;
+  colour: string;
+  /** Font size in stage units. */
+  size: number;
+  /** The pictures under its box, top-most first. */
+  under: Under[];
+}
+
+/** The part of a text's box its glyphs stand in, as shares (the box has room for ascent and descent). */
+export const GLYPHS: [number, number, number, number] = [0.04, 0.22, 0.96, 0.8];
+
+function shown(object: Container): boolean {
+  for (let o: Container | null = object; o; o = o.parent)
+    if (!o.visible || !o.renderable || o.alpha < 0.05) return false;
+  return true;
+}
+
+/** The colour the text's glyphs are drawn in: its fill times its tint. */
+function drawnColour(text: Text): string | null {
+  const fill = text.style.fill;
+  if (typeof fill !== "string" && typeof fill !== "number") return null;
+  const [r, g, b] = new Color(fill).toArray();
+  const [tr, tg, tb] = new Color(text.tint).toArray();
+  return new Color([r * tr, g * tg, b * tb]).toHex();
+}
+
+/** An outline of a shade that reads against the fill carries the text on any picture. */
+function outlined(text: Text, colour: string): boolean {
+  const stroke = text.style.stroke as { color?: unknown; width?: number } | undefined;
+  if (!stroke || !stroke.width || stroke.width < 3 || stroke.color === undefined) return false;
+  return contrast(new Color(stroke.color as string).toHex(), colour) >= 4.5;
+}
+
+const round = (n: number) => Math.round(n * 1000) / 1000;
+
+/** The texts on `stage` now that stand over at least one kit picture. */
+export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "configs">> {
+  const objects = allObjects(stage).filter(shown);
+  const found: Array<Omit<TextOverPicture, "configs">> = [];
+  objects.forEach((object, order) => {
+    if (!(object instanceof Text) || !object.text.trim()) return;
+    const colour = drawnColour(object);
+    if (!colour || outlined(object, colour)) return;
+    const bounds = object.getBounds();
+    if (bounds.width < 2 || bounds.height < 2) return;
+    const under: Under[] = [];
+    // Drawn before the text, so beneath it; the last drawn is on top.
+    for (let i = order - 1; i >= 0; i--) {
+      const sprite = objects[i];
+      if (!(sprite instanceof Sprite)) continue;
+      const path = inMedia(sprite.texture.source.label ?? "");
+      if (!path) continue;
+      const { width, height } = sprite.texture.frame;
+      const world = sprite.getGlobalTransform(new Matrix(), false);
+      const toLocal = (x: number, y: number) => world.applyInverse(new Point(x, y));
+      // All four corners: a turned picture takes the text's box as a turned one.
+      const corners = [
+        toLocal(bounds.minX, bounds.minY),
+        toLocal(bounds.maxX, bounds.minY),
+        toLocal(bounds.minX, bounds.maxY),
+        toLocal(bounds.maxX, bounds.maxY),
+      ].map((p) => [(p.x + sprite.anchor.x * width) / width, (p.y + sprite.anchor.y * height) / height]);
+      const xs = corners.map(([x]) => x);
+      const ys = corners.map(([, y]) => y);
+      const box: Under["box"] = [
+        round(Math.min(...xs)),
+        round(Math.min(...ys)),
+        round(Math.max(...xs)),
+        round(Math.max(...ys)),
+      ];
+      if (box[2] <= 0 || box[3] <= 0 || box[0] >= 1 || box[1] >= 1) continue;
+      under.push({ path: decodeURI(path), box });
+    }
+    if (under.length)
+      found.push({ text: object.text, colour, size: Number(object.style.fontSize) || 0, under });
+  });
+  return found;
+}
+
+const keyOf = (t: Omit<TextOverPicture, "configs" | "text">) => JSON.stringify([t.colour, t.size, t.under]);
+
+/**
+ * Plays every built game (each key for `playMs` of game time, pressing the right answer whenever the
+ * game takes a press) and gathers the texts it writes over kit pictures, each place once.
+ */
+export async function sweepTexts({
+  playMs = 10000,
+  everyMs = 400,
+  onKey,
+}: { playMs?: number; everyMs?: number; onKey?: (key: string) => void } = {}): Promise<TextOverPicture[]> {
+  const found = new Map<string, TextOverPicture>();
+  for (const { key, programme } of builtKeys()) {
+    const config = key.slice(0, 4);
+    onKey?.(key);
+    const take = (stage: Container) => {
+      for (const text of textsOnStage(stage)) {
+        const k = keyOf(text);
+        const seen = found.get(k);
+        if (!seen) found.set(k, { configs: [config], ...text });
+        else if (!seen.configs.includes(config)) seen.configs.push(config);
+      }
+    };
+    await runGame({
+      launchKey: key,
+      programme,
+      maxMs: playMs + 2000,
+      afterMs: 0,
+      script: async (child, time) => {
+        const end = time.now() + playMs;
+        while (time.now() < end) {
+          await time.wait(everyMs);
+          const game = child.gameCore;
+          game.stage.update?.();
+          take(game.stage);
+          if (game.touchable) child.pressCorrect();
+        }
+      },
+    });
+  }
+  return [...found.values()].sort(
+    (a, b) => a.under[0].path.localeCompare(b.under[0].path) || a.text.localeCompare(b.text),
+  );
+}
+
+/**
+ * The list as the kit keeps it (media/kit/texts-over.json, beside the manifest, which the service reads
+ * and which stays small): the pictures' paths once, each text as its colour, configs, what it says and
+ * its pictures by number, with their boxes in hundredths.
+ */
+export interface PackedTexts {
+  paths: string[];
+  texts: Array<[string, string, string, ...number[]]>;
+}
+
+export function packTexts(texts: TextOverPicture[]): PackedTexts {
+  const paths = [...new Set(texts.flatMap((t) => t.under.map((u) => u.path)))].sort();
+  const index = new Map(paths.map((p, i) => [p, i]));
+  return {
+    paths,
+    texts: texts.map((t) => [
+      t.colour,
+      t.configs.join(" "),
+      t.text,
+      ...t.under.flatMap((u) => [index.get(u.path)!, ...u.box.map((v) => Math.round(v * 100))]),
+    ]),
+  };
+}
+
+export function unpackTexts({ paths, texts }: PackedTexts): TextOverPicture[] {
+  return texts.map(([colour, configs, text, ...numbers]) => {
+    const under: Under[] = [];
+    for (let i = 0; i + 4 < numbers.length; i += 5)
+      under.push({
+        path: paths[numbers[i]],
+        box: numbers.slice(i + 1, i + 5).map((v) => v / 100) as Under["box"],
+      });
+    return { colour, configs: configs.split(" "), text, size: 0, under };
+  });
+}
