@@ -587,12 +587,11 @@ export async function buildKit(
   for (const path of hints.sheets.keys())
     if (!all.has(path)) all.set(path, { path, kind: "image", ids: [], configs: [], templates: [] });
   const recorded = new Set(filesUnder(RECORDED_DIR).filter((path) => all.has(path)));
-  const over = await textPlates(
-    textsOnce(texts.filter((t) => t.under.every((u) => all.has(u.path)))),
-    hints,
-    recorded,
-  );
-  const { plates, texts: textsOver } = over;
+  // Pictures the kit does not make (none that a game loads) are left out from under the texts.
+  const drawnUnder = texts
+    .map((t) => ({ ...t, under: t.under.filter((u) => all.has(u.path)) }))
+    .filter((t) => t.under.length);
+  const { plates, texts: textsOver } = await textPlates(textsOnce(drawnUnder), hints, recorded);
   const manifest: Manifest = {
     configs: [...new Set(needs.flatMap((n) => n.configs))].filter((c) => c !== "shell").sort(),
     files: {},

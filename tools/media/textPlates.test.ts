@@ -1,4 +1,4 @@
-import { Container, Sprite, Text, Texture, TextureSource } from "pixi.js";
+import { Container, Rectangle, Sprite, Text, Texture, TextureSource } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { contrast } from "./sceneHints.ts";
 import { createCanvas } from "@napi-rs/canvas";
@@ -150,6 +150,11 @@ describe("texts the stage draws over pictures", () => {
     stage
       .addChild(new Text({ text: "x", style: { fill: "#000000" }, visible: false }))
       .position.set(500, 380);
+    // A frame of a sprite sheet hides what is under it, and its file's shares are not its own.
+    const sheet = picture("/media/images/bee_sheet.png", 400, 100);
+    const frame = new Texture({ source: sheet.source, frame: new Rectangle(100, 0, 100, 100) });
+    stage.addChild(new Sprite(frame)).position.set(50, 50);
+    stage.addChild(new Text({ text: "bz", style: { fill: "#000000" } })).position.set(80, 80);
     const found = textsOnStage(stage);
     expect(found.map((t) => [t.text, t.colour, t.under.map((u) => u.path)])).toEqual([
       ["ch", "#ffffff", ["images/hive1.png", "images/bg_space.png"]],

@@ -78,6 +78,13 @@ export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "con
       const path = inMedia(sprite.texture.source.label ?? "");
       if (!path) continue;
       const { width, height } = sprite.texture.frame;
+      // A frame of a sheet: its shares are not the file's, so it can carry no plate; what lies under it
+      // is taken as hidden.
+      const source = sprite.texture.source;
+      if (width !== source.width || height !== source.height) {
+        if (sprite.getBounds().rectangle.intersects(bounds.rectangle)) break;
+        continue;
+      }
       const world = sprite.getGlobalTransform(new Matrix(), false);
       const toLocal = (x: number, y: number) => world.applyInverse(new Point(x, y));
       // All four corners: a turned picture takes the text's box as a turned one.
