@@ -79,6 +79,7 @@ export function pointIn(box: [number, number, number, number], [u, v]: [number, 
 export function readingOf(
   text: Pick<TextOverPicture, "colour" | "under">,
   picture: (path: string) => Pixels | undefined,
+  lines = LINES,
 ): Reading {
   const faults: Reading["faults"] = [];
   const ratios: number[] = [];
@@ -107,6 +108,6 @@ export function readingOf(
       faults.push({ path: most.path, x: Math.floor(most.x), y: Math.floor(most.y), colour, ratio });
   }
   ratios.sort((a, b) => a - b);
-  const worst = ratios.length ? ratios[Math.floor(ratios.length * LINES)] : null;
+  const worst = ratios.length ? ratios[Math.floor(ratios.length * lines)] : null;
   return { worst, faults };
 }

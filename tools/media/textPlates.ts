@@ -27,6 +27,8 @@ export interface Plate {
 const PLATE_CONTRAST = 4.8;
 /** A picture this wide is a layer over the whole stage (a backdrop, a front layer). */
 const STAGE_LAYER = 900;
+/** The share of a text's points the plates leave to lines of the picture (the kit test allows more). */
+const CLOSER = 0.02;
 
 const mix = (a: number[], b: number[], t: number) => a.map((v, i) => v + (b[i] - v) * t);
 const hexOf = (c: number[]) => `#${c.map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
@@ -198,7 +200,9 @@ export function platesFor(
   for (let pass = 0; pass < 6; pass++) {
     let added = 0;
     for (const text of texts) {
-      const reading = readingOf(text, seen);
+      // Held closer than the kit test holds them, so that a plate drawn again for a text beside it
+      // leaves no text just under the line.
+      const reading = readingOf(text, seen, CLOSER);
       if (reading.worst === null || reading.worst >= READABLE) continue;
       // A point goes to the top-most picture whose bounds hold it (the object the text is written on,
       // which carries its plate wherever it moves), but for a layer over the whole stage that is clear
@@ -231,16 +235,29 @@ export function platesFor(
     if (!added) break;
   }
   // Where the picture's own drawing, however shaded, still breaks a text up (a dark eye under a black
-  // letter), the plate there is its plain colour.
-  for (const text of texts) {
-    const { worst, faults } = readingOf(text, seen);
-    if (worst === null || worst >= READABLE) continue;
-    for (const { path, x, y } of faults) {
-      const p = picture(path)!;
-      const plate = plates.get(path)?.find((q) => insidePlate(q, p.width, p.height, x, y));
-      if (plate) Object.assign(plate, { towards: plate.colour, share: 1 });
+  // letter), the plate there is its plain colour; where no plate is under it yet, one is.
+  for (let pass = 0; pass < 2; pass++)
+    for (const text of texts) {
+      const { worst, faults } = readingOf(text, seen, CLOSER);
+      if (worst === null || worst >= READABLE) continue;
+      for (const { path, x, y } of faults) {
+        const p = picture(path)!;
+        const plate = plates.get(path)?.find((q) => insidePlate(q, p.width, p.height, x, y));
+        if (plate) Object.assign(plate, { towards: plate.colour, share: 1 });
+        else {
+          const box = text.under.find((u) => u.path === path)!.box;
+          const clipped: Plate["box"] = [
+            Math.max(0, box[0]),
+            Math.max(0, box[1]),
+            Math.min(1, box[2]),
+            Math.min(1, box[3]),
+          ];
+          addPlate(path, clipped, text.colour);
+          const added = plates.get(path)!.at(-1)!;
+          Object.assign(added, { towards: added.colour, share: 1 });
+        }
+      }
     }
-  }
   return plates;
 }
 
