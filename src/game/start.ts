@@ -152,6 +152,8 @@ function endPreviousGame(game: Game): void {
   releaseHolds(game);
   game.interval.length = 0;
   game.gameStarted = false;
+  // What it loaded goes at the next release, unless this game asks for it again.
+  assetBackend().gameEnded?.();
 }
 
 /**

@@ -13,9 +13,15 @@ export interface AssetBackend {
   loadSound(id: string, url: string): Promise<{ duration?: number }>;
   /**
    * Lets go of every file of the previous game and of any loaded ahead, but those in `keep` (the files
-   * of the game starting now, which it then finds loaded).
+   * of the game starting now, which it then finds loaded) and those the starting game has asked for
+   * already (a sheet its config loads itself).
    */
   releaseAll(keep?: ReadonlySet<string>): Promise<void>;
+  /**
+   * A game has ended and the next is starting: the files asked for so far are the ended game's, and the
+   * next release lets go of them unless the new game asks for them again first.
+   */
+  gameEnded?(): void;
   /** Loads files ahead of the game that will ask for them; settles once they are all in or failed. */
   loadAhead?(urls: readonly string[]): Promise<void>;
   /** Readies the loader itself before the first file is asked for (a game is about to start). */
@@ -30,8 +36,12 @@ export function pixiAssetBackend(): AssetBackend {
   // Pixi decodes pictures in a worker made from a blob address, which the page's script policy
   // forbids; decoding on the page works everywhere.
   if (loadTextures.config) loadTextures.config.preferWorkers = false;
-  /** Files a game has asked for, and files loaded ahead that no game has asked for yet. */
+  /**
+   * Files the game now starting or playing has asked for, files of games that have ended (let go of at
+   * the next release), and files loaded ahead that no game has asked for yet.
+   */
   const loaded = new Set<string>();
+  const ended = new Set<string>();
   const ahead = new Set<string>();
   const unload = async (url: string) => {
     try {
@@ -43,6 +53,7 @@ export function pixiAssetBackend(): AssetBackend {
   };
   const held = async <T>(url: string): Promise<T> => {
     ahead.delete(url);
+    ended.delete(url);
     loaded.add(url);
     const file = await Assets.load<T>(url);
     // A picture a game destroyed itself cannot be shown again: load it afresh.
@@ -74,11 +85,15 @@ export function pixiAssetBackend(): AssetBackend {
       registerPixiClip(id, clip);
       return { duration: clip.duration };
     },
+    gameEnded() {
+      for (const url of loaded) ended.add(url);
+      loaded.clear();
+    },
     async releaseAll(keep = new Set()) {
       forgetPixiClips();
-      const urls = [...loaded, ...ahead].filter((url) => !keep.has(url));
+      const urls = [...ended, ...ahead].filter((url) => !keep.has(url) && !loaded.has(url));
       for (const url of urls) {
-        loaded.delete(url);
+        ended.delete(url);
         ahead.delete(url);
       }
       await Promise.all(urls.map(unload));
@@ -90,7 +105,7 @@ export function pixiAssetBackend(): AssetBackend {
       const stale = [...ahead].filter((url) => !wanted.has(url));
       for (const url of stale) ahead.delete(url);
       await Promise.all(stale.map(unload));
-      const fresh = urls.filter((url) => !loaded.has(url) && !ahead.has(url));
+      const fresh = urls.filter((url) => !loaded.has(url) && !ended.has(url) && !ahead.has(url));
       for (const url of fresh) ahead.add(url);
       // Pixi's background loader takes one file at a time, too slow for a page a child leaves within a
       // second or two; nothing else loads meanwhile, so the files come in at once. A file that fails is

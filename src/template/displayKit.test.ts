@@ -1,5 +1,6 @@
-import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
-import { AnimatedSprite, Assets, Texture, TextureSource } from "pixi.js";
+import { beforeAll, describe, expect, it, vi } from "vitest";
+import { AnimatedSprite, Texture, TextureSource } from "pixi.js";
+import { installAssetBackend } from "../platform/assets.ts";
 import { advance, useManualClock } from "../platform/clock.ts";
 import { makeSheetSprite } from "./displayKit.ts";
 import type { SheetData } from "./gameView.ts";
@@ -16,13 +17,18 @@ const WALK_FRAME_MS = (7 * 1000) / 60;
 
 function sheetLoading() {
   const texture = new Texture({ source: new TextureSource({ width: 192, height: 128 }) });
-  let arrive: (value: unknown) => void = () => {};
-  vi.spyOn(Assets, "load").mockReturnValue(new Promise((resolve) => (arrive = resolve)) as never);
+  let arrive: (value: Texture) => void = () => {};
+  const sheet = new Promise<Texture>((resolve) => (arrive = resolve));
+  installAssetBackend({
+    loadPicture: () => sheet,
+    loadSound: () => Promise.resolve({}),
+    releaseAll: () => Promise.resolve(),
+  });
   const sprite = makeSheetSprite(SHEET, (p) => p);
   return {
     sprite,
     arrive: async () => {
-      arrive({ "images/ss_test.png": texture });
+      arrive(texture);
       await vi.waitFor(() => expect(sprite.children).toHaveLength(1));
       return sprite.children[0] as AnimatedSprite;
     },
@@ -35,7 +41,6 @@ async function loadedSheet() {
 }
 
 beforeAll(() => useManualClock(1));
-afterEach(() => vi.restoreAllMocks());
 
 describe("sprite-sheet animations", () => {
   it("runs a named range at its own speed on the game clock, and holds a single frame still", async () => {

@@ -2,7 +2,8 @@
  * The display pieces the word games need beyond the engine's widgets: sprite-sheet animations built
  * from their frame data, and the second file of a word picture.
  */
-import { AnimatedSprite, Assets, Container, Rectangle, Texture, type Sprite } from "pixi.js";
+import { AnimatedSprite, Container, Rectangle, Texture, type Sprite } from "pixi.js";
+import { assetBackend } from "../platform/assets.ts";
 import { now, onGameFrame } from "../platform/clock.ts";
 import type { SheetData, SheetSprite } from "./gameView.ts";
 
@@ -73,11 +74,10 @@ export function makeSheetSprite(data: SheetData, address: (path: string) => stri
     anim?.stop();
   };
   const { width, height, regX, regY, count } = data.frames;
-  void Assets.load<Texture>(data.images.map(address))
-    .then((loaded) => {
-      const sheets = data.images.map(
-        (path) => loaded[address(path) as keyof typeof loaded] as unknown as Texture,
-      );
+  // Through the game's loader, which lets go of the sheets when a later game no longer needs them.
+  const backend = assetBackend();
+  void Promise.all(data.images.map((path) => backend.loadPicture(address(path))))
+    .then((sheets) => {
       const holds = sheets.reduce(
         (n, sheet) => n + Math.floor(sheet.width / width) * Math.floor(sheet.height / height),
         0,
@@ -127,7 +127,8 @@ export function useSecondFile(pic: Sprite, address: string | undefined): { resto
   const first = pic.texture;
   let current = true;
   if (address) {
-    void Assets.load<Texture>(address.replace(/\.png$/, "2.png"))
+    void assetBackend()
+      .loadPicture(address.replace(/\.png$/, "2.png"))
       .then((second) => {
         if (current) pic.texture = second;
       })

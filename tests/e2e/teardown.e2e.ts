@@ -1,7 +1,8 @@
 /**
  * What a finished game leaves in the page: after its teardown no listener of it stays on the document,
  * whatever the child did (a touch-only child never presses a key that could notice the game has gone),
- * no text it drew stays on the renderer, and no stand-in it drew for a picture that failed.
+ * no text it drew stays on the renderer, and no stand-in it drew for a picture that failed; and what it
+ * loaded itself (a character's sheet) goes when the next game starts, and loads again for a later one.
  */
 import { expect, test, type CDPSession, type Page } from "@playwright/test";
 import { openGame, play, tapStage } from "./stageHelpers.ts";
@@ -93,5 +94,52 @@ test("a stand-in for a picture that failed to load goes with the game, and its t
       (window as unknown as { standIns: { destroyed: boolean }[] }).standIns.every((t) => t.destroyed),
     );
   await expect.poll(gone).toBe(true);
+  expect(problems).toEqual([]);
+});
+
+test("a sheet a game loaded itself goes when the next game starts, and loads again when a later game needs it", async ({
+  page,
+}) => {
+  test.setTimeout(120000);
+  /** The live texture source of the bee's sheet on the stage, kept on the page for the test. */
+  const beeSheet = () =>
+    page.evaluate(() => {
+      type Node = { children?: Node[]; texture?: { source: { label?: string; destroyed: boolean } } };
+      const find = (n: Node): Node["texture"] | null => {
+        if (/ss_bee_1\.png$/.test(n.texture?.source?.label ?? "")) return n.texture;
+        for (const c of n.children ?? []) {
+          const f = find(c);
+          if (f) return f;
+        }
+        return null;
+      };
+      const sheet = find(window.devGame!.stage as unknown as Node)?.source;
+      if (sheet) (window as unknown as { beeSheet: unknown }).beeSheet = sheet;
+      return sheet ? !sheet.destroyed : null;
+    });
+  const sheetGone = () =>
+    page.evaluate(() => (window as unknown as { beeSheet: { destroyed: boolean } }).beeSheet.destroyed);
+  /** Moves the game clock on (files arrive in real time meanwhile) until `check` holds. */
+  const playUntil = async (check: () => Promise<boolean | null>) => {
+    await expect
+      .poll(
+        async () => {
+          await play(page, 200);
+          return check();
+        },
+        { timeout: 30000 },
+      )
+      .toBe(true);
+  };
+  const problems = await openGame(page, "0115");
+  await playUntil(beeSheet);
+  await pressBack(page);
+  // Left, the game's sheet stays until the next game starts (the child may play it again).
+  expect(await sheetGone()).toBe(false);
+  void page.evaluate(() => void window.devGame!.start("0117", true));
+  await playUntil(() => page.evaluate(() => window.devGame?.gameStarted === true));
+  expect(await sheetGone()).toBe(true);
+  void page.evaluate(() => void window.devGame!.start("0115", true));
+  await playUntil(beeSheet);
   expect(problems).toEqual([]);
 });

@@ -4,8 +4,7 @@
  * ("media/media/images_part2/ss_leopard.png"); the service answered with a look-alike stand-in, which
  * the sheet cut into strips (1226's bird was half a pot of food, 1124's leopard never showed).
  */
-import { afterEach, describe, expect, it, vi } from "vitest";
-import { Assets } from "pixi.js";
+import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { APKEXPPATH } from "../../src/game/assetScript.ts";
 import { runGame } from "../harness/runGame.ts";
@@ -13,18 +12,17 @@ import { runGame } from "../harness/runGame.ts";
 /** Games whose characters are sheets, among them every one that handed the sheet an address. */
 const SHEET_GAMES = ["0115", "0625", "0711", "0828", "0905", "1024", "1122", "1124", "1125", "1226", "1231"];
 
-afterEach(() => void vi.restoreAllMocks());
-
 describe("sprite-sheet pictures", () => {
   it.each(SHEET_GAMES)("%s asks for its sheets under the asset base, each once addressed", async (id) => {
     const key = launchKeys(1).find((k) => k.slice(0, 4) === id)!;
-    // The sheets load outside the game's preloading, straight from Pixi's loader.
-    const load = vi.spyOn(Assets, "load").mockImplementation(() => new Promise(() => {}));
-    await runGame({ launchKey: key, testingMode: "CORRECT", afterMs: 20000 });
-    const asked = load.mock.calls
-      .flatMap(([urls]) => (Array.isArray(urls) ? (urls as unknown[]) : [urls as unknown]))
-      .map((url) => (typeof url === "string" ? url : String((url as { src?: unknown }).src)))
-      .filter((url) => /\/ss_[^/]+\.png$/.test(url));
+    // The sheets load outside the game's preloading, through the game's loader all the same.
+    const files: string[] = [];
+    const failing = (url: string) => {
+      files.push(url);
+      return false;
+    };
+    await runGame({ launchKey: key, testingMode: "CORRECT", afterMs: 20000, failing });
+    const asked = files.filter((url) => /\/ss_[^/]+\.png$/.test(url));
     expect(asked.length, key).toBeGreaterThan(0);
     for (const url of asked) {
       expect(url.startsWith(APKEXPPATH), url).toBe(true);

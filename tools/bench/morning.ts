@@ -49,22 +49,20 @@ const findPrototypes = `(() => {
 })()`;
 
 /**
- * BENCH_DETAIL=1: the live display objects by label (or, unlabelled, by their parent's label), to tell
+ * BENCH_DETAIL=1: the live objects of a prototype by a label the page's `labelOf` gives each, to tell
  * which of them grow from one count to the next.
  */
-async function displayObjectsByLabel(cdp: CDPSession): Promise<Map<string, number>> {
-  const proto = await cdp.send("Runtime.evaluate", { expression: "window.benchPrototypes.Container" });
+async function liveByLabel(
+  cdp: CDPSession,
+  prototype: string,
+  labelOf: string,
+): Promise<Map<string, number>> {
+  const proto = await cdp.send("Runtime.evaluate", { expression: prototype });
   if (!proto.result.objectId) return new Map();
   const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId });
   const labels = await cdp.send("Runtime.callFunctionOn", {
     objectId: found.objects.objectId!,
-    functionDeclaration: `function () {
-      return this.map((o) => {
-        const own = o.label || o.constructor?.name || "?";
-        const parent = o.parent ? o.parent.label || "(unlabelled)" : o.destroyed ? "(destroyed)" : "(no parent)";
-        return own + " in " + parent;
-      });
-    }`,
+    functionDeclaration: `function () { return this.map(${labelOf}); }`,
     returnByValue: true,
   });
   await cdp.send("Runtime.releaseObject", { objectId: found.objects.objectId! });
@@ -72,6 +70,19 @@ async function displayObjectsByLabel(cdp: CDPSession): Promise<Map<string, numbe
   for (const label of labels.result.value as string[]) byLabel.set(label, (byLabel.get(label) ?? 0) + 1);
   return byLabel;
 }
+
+/** Display objects by their label (or, unlabelled, their parent's label). */
+const displayObjectLabel = `(o) => {
+  const own = o.label || o.constructor?.name || "?";
+  const parent = o.parent ? o.parent.label || "(unlabelled)" : o.destroyed ? "(destroyed)" : "(no parent)";
+  return own + " in " + parent;
+}`;
+
+/** Texture sources by the address they were loaded from (Pixi labels a loaded one with it), or kind. */
+const textureSourceLabel = `(o) => {
+  const kind = o.resource ? o.resource.constructor?.name || "?" : "no resource";
+  return (o.label || "(unlabelled " + kind + ")").replace(/^.*\\/media\\//, "");
+}`;
 
 function grown(before: Map<string, number>, after: Map<string, number>): string {
   const lines: string[] = [];
@@ -177,6 +188,7 @@ export async function benchMorning(games = 50): Promise<string> {
     const cdp = await page.context().newCDPSession(page);
     const seen = new Map<number, Counts>();
     const labels = new Map<number, Map<string, number>>();
+    const sources = new Map<number, Map<string, number>>();
     // The last game at game 1's place in the mix: the same game just played, the same one loaded ahead,
     // so what it holds beside game 1 is what the morning kept, not what two games' files differ by.
     const again = 1 + mix.length * Math.floor((games - 1) / mix.length);
@@ -184,7 +196,10 @@ export async function benchMorning(games = 50): Promise<string> {
       await playOne(page, mix[(i - 1) % mix.length], i === 1);
       if (i === 1 || i === 10 || i === again || i === games) {
         seen.set(i, await counts(cdp));
-        if (process.env.BENCH_DETAIL) labels.set(i, await displayObjectsByLabel(cdp));
+        if (process.env.BENCH_DETAIL) {
+          labels.set(i, await liveByLabel(cdp, "window.benchPrototypes.Container", displayObjectLabel));
+          sources.set(i, await liveByLabel(cdp, "window.benchPrototypes.TextureSource", textureSourceLabel));
+        }
       }
     }
     if (process.env.BENCH_RETAINED) {
@@ -202,10 +217,14 @@ export async function benchMorning(games = 50): Promise<string> {
     }
     if (process.env.BENCH_DETAIL) {
       const at = [...labels.keys()];
-      for (let k = 1; k < at.length; k++)
+      for (let k = 1; k < at.length; k++) {
         console.error(
           `  display objects, game ${at[k - 1]} to ${at[k]}: ${grown(labels.get(at[k - 1])!, labels.get(at[k])!)}`,
         );
+        console.error(
+          `  texture sources, game ${at[k - 1]} to ${at[k]}: ${grown(sources.get(at[k - 1])!, sources.get(at[k])!)}`,
+        );
+      }
     }
     const first = seen.get(1)!;
     const line = (n: number) => {

@@ -4,9 +4,10 @@
  * scenery (kerbs, bushes, clouds, bumps rushing past), its timed steps and the finale, in which the
  * finish line sweeps past and Yoska's racer shrinks away into the distance.
  */
-import { Assets, Container, Graphics, Sprite, type Texture } from "pixi.js";
+import { Container, Graphics, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
+import { assetBackend } from "../../platform/assets.ts";
 import { GetBitmapImage } from "../../game/assetScript.ts";
 import { sideWord } from "../../template/timedRounds.ts";
 import type { SheetData } from "../../template/gameView.ts";
@@ -66,7 +67,8 @@ const RACE_VARS = {
 /** The finish line, loaded by the config itself and registered at its top-left corner. */
 function finishLine(): Sprite {
   const line = new Sprite();
-  void Assets.load<Texture>(GetBitmapImage("images_part2/finishline1.png"))
+  void assetBackend()
+    .loadPicture(GetBitmapImage("images_part2/finishline1.png"))
     .then((texture) => {
       if (!line.destroyed) line.texture = texture;
     })

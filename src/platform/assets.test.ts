@@ -1,0 +1,74 @@
+import { Assets, Texture, TextureSource } from "pixi.js";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pixiAssetBackend, type AssetBackend } from "./assets.ts";
+
+/** Pixi's loader stood in for: each address is one texture until it is unloaded (then destroyed). */
+let live: Map<string, Texture>;
+let unloaded: string[];
+
+beforeEach(() => {
+  live = new Map();
+  unloaded = [];
+  vi.spyOn(Assets, "load").mockImplementation(((url: string) => {
+    let texture = live.get(url);
+    if (!texture)
+      live.set(url, (texture = new Texture({ source: new TextureSource({ width: 4, height: 4 }) })));
+    return Promise.resolve(texture);
+  }) as never);
+  vi.spyOn(Assets, "unload").mockImplementation(((url: string) => {
+    unloaded.push(url);
+    live.get(url)?.destroy(true);
+    live.delete(url);
+    return Promise.resolve();
+  }) as never);
+});
+afterEach(() => vi.restoreAllMocks());
+
+/** One game's start as the engine runs it: the last game ends, then the new one's list is loaded. */
+async function startGame(backend: AssetBackend, list: string[], askedFirst: string[] = []) {
+  backend.gameEnded?.();
+  // A config may load a file of its own before the list is released and loaded.
+  const early = askedFirst.map((url) => backend.loadPicture(url));
+  await backend.releaseAll(new Set(list));
+  return Promise.all([...early, ...list.map((url) => backend.loadPicture(url))]);
+}
+
+describe("the game's files over a morning", () => {
+  it("lets go of a finished game's files when the next starts, but those the next one uses", async () => {
+    const backend = pixiAssetBackend();
+    await startGame(backend, ["a.png", "shared.png"]);
+    // The first game's own sheet, loaded by its template as it played.
+    await backend.loadPicture("sheet.png");
+    await startGame(backend, ["shared.png", "b.png"]);
+    expect(unloaded.sort()).toEqual(["a.png", "sheet.png"]);
+    expect([...live.keys()].sort()).toEqual(["b.png", "shared.png"]);
+  });
+
+  it("keeps what the starting game asked for before the release", async () => {
+    const backend = pixiAssetBackend();
+    await startGame(backend, ["a.png"], ["line.png"]);
+    await startGame(backend, ["b.png"], ["line.png"]);
+    const [line] = await startGame(backend, ["c.png"], ["line.png"]);
+    expect(unloaded.sort()).toEqual(["a.png", "b.png"]);
+    expect(line.destroyed).toBe(false);
+  });
+
+  it("lets go of files loaded ahead for a game that was not started", async () => {
+    const backend = pixiAssetBackend();
+    await startGame(backend, ["a.png"]);
+    await backend.loadAhead!(["b.png", "a.png"]);
+    await backend.loadAhead!(["c.png"]);
+    expect(unloaded).toEqual(["b.png"]);
+    await startGame(backend, ["d.png"]);
+    expect(unloaded.sort()).toEqual(["a.png", "b.png", "c.png"]);
+    expect([...live.keys()]).toEqual(["d.png"]);
+  });
+
+  it("loads a let-go file afresh when a later game needs it", async () => {
+    const backend = pixiAssetBackend();
+    const [first] = await startGame(backend, ["a.png"]);
+    await startGame(backend, ["b.png"]);
+    const [again] = await startGame(backend, ["a.png"]);
+    expect([first.destroyed, again.destroyed, again === first]).toEqual([true, false, false]);
+  });
+});
