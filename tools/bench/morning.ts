@@ -13,7 +13,7 @@ import { buildServer } from "../../server/app.ts";
 import { benchBrowser } from "./browser.ts";
 import { liveCount } from "./engineStart.ts";
 import { builtTestApp } from "./journey.ts";
-import { retainerChain } from "./retainers.ts";
+import { heapByKind, heapGrowth, retainerChain } from "./retainers.ts";
 
 const CHILD = "demo.p1";
 const KINDS = 10;
@@ -189,6 +189,7 @@ export async function benchMorning(games = 50): Promise<string> {
     const seen = new Map<number, Counts>();
     const labels = new Map<number, Map<string, number>>();
     const sources = new Map<number, Map<string, number>>();
+    const heaps = new Map<number, Map<string, { count: number; bytes: number }>>();
     // The last game at game 1's place in the mix: the same game just played, the same one loaded ahead,
     // so what it holds beside game 1 is what the morning kept, not what two games' files differ by.
     const again = 1 + mix.length * Math.floor((games - 1) / mix.length);
@@ -200,6 +201,7 @@ export async function benchMorning(games = 50): Promise<string> {
           labels.set(i, await liveByLabel(cdp, "window.benchPrototypes.Container", displayObjectLabel));
           sources.set(i, await liveByLabel(cdp, "window.benchPrototypes.TextureSource", textureSourceLabel));
         }
+        if (process.env.BENCH_HEAP) heaps.set(i, await heapByKind(cdp));
       }
     }
     if (process.env.BENCH_RETAINED) {
@@ -225,6 +227,12 @@ export async function benchMorning(games = 50): Promise<string> {
           `  texture sources, game ${at[k - 1]} to ${at[k]}: ${grown(sources.get(at[k - 1])!, sources.get(at[k])!)}`,
         );
       }
+    }
+    if (process.env.BENCH_HEAP) {
+      // BENCH_HEAP=1: what the heap grew by, kind by kind, from game 1 to each later count.
+      for (const [n, kinds] of heaps)
+        if (n !== 1)
+          console.error(`  heap, game 1 to ${n}:\n    ${heapGrowth(heaps.get(1)!, kinds).join("\n    ")}`);
     }
     const first = seen.get(1)!;
     const line = (n: number) => {

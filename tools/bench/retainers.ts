@@ -13,25 +13,70 @@ interface Snapshot {
   strings: string[];
 }
 
-/**
- * The holders of the object the page's expression `find` gives, nearest first, up to `depth` steps.
- * `find` must not hold the object itself (a `WeakRef`'s `deref()`): the snapshot is taken first, and
- * nothing the debugger holds is in it.
- */
-export async function retainerChain(cdp: CDPSession, find: string, depth = 14): Promise<string[]> {
+async function takeSnapshot(cdp: CDPSession): Promise<Snapshot> {
   await cdp.send("HeapProfiler.enable");
   const chunks: string[] = [];
   const onChunk = (e: { chunk: string }) => void chunks.push(e.chunk);
   cdp.on("HeapProfiler.addHeapSnapshotChunk", onChunk);
   await cdp.send("HeapProfiler.takeHeapSnapshot", { reportProgress: false });
   cdp.off("HeapProfiler.addHeapSnapshotChunk", onChunk);
+  return JSON.parse(chunks.join("")) as Snapshot;
+}
+
+/**
+ * The heap by kind of object (its type and constructor or, for code and strings, its kind alone): count
+ * and bytes of each, to tell what grows between two moments of a morning.
+ */
+export async function heapByKind(cdp: CDPSession): Promise<Map<string, { count: number; bytes: number }>> {
+  const snap = await takeSnapshot(cdp);
+  const nf = snap.snapshot.meta.node_fields;
+  const nodeSize = nf.length;
+  const [fType, fName, fSize] = ["type", "name", "self_size"].map((f) => nf.indexOf(f));
+  const nodeTypes = snap.snapshot.meta.node_types[0];
+  const kinds = new Map<string, { count: number; bytes: number }>();
+  for (let n = 0; n < snap.nodes.length; n += nodeSize) {
+    const type = nodeTypes[snap.nodes[n + fType]];
+    const named = type === "object" || type === "closure" || type === "native";
+    const kind = named ? `${type} ${snap.strings[snap.nodes[n + fName]].slice(0, 50)}` : type;
+    const entry = kinds.get(kind) ?? { count: 0, bytes: 0 };
+    entry.count += 1;
+    entry.bytes += snap.nodes[n + fSize];
+    kinds.set(kind, entry);
+  }
+  return kinds;
+}
+
+/** The kinds of `after` that grew most from `before`, by bytes. */
+export function heapGrowth(
+  before: Map<string, { count: number; bytes: number }>,
+  after: Map<string, { count: number; bytes: number }>,
+  top = 25,
+): string[] {
+  const rows = [...after].map(([kind, { count, bytes }]) => {
+    const was = before.get(kind) ?? { count: 0, bytes: 0 };
+    return { kind, count: count - was.count, bytes: bytes - was.bytes };
+  });
+  return rows
+    .sort((a, b) => b.bytes - a.bytes)
+    .slice(0, top)
+    .map(
+      (r) => `${r.kind}: ${r.count >= 0 ? "+" : ""}${r.count} objects, ${(r.bytes / 1024).toFixed(1)} KiB`,
+    );
+}
+
+/**
+ * The holders of the object the page's expression `find` gives, nearest first, up to `depth` steps.
+ * `find` must not hold the object itself (a `WeakRef`'s `deref()`): the snapshot is taken first, and
+ * nothing the debugger holds is in it.
+ */
+export async function retainerChain(cdp: CDPSession, find: string, depth = 14): Promise<string[]> {
+  const snap = await takeSnapshot(cdp);
   // The snapshot gives the heap's objects their ids.
   const { result } = await cdp.send("Runtime.evaluate", { expression: find });
   if (!result.objectId) return ["(the page found no such object)"];
   const { heapSnapshotObjectId } = await cdp.send("HeapProfiler.getHeapObjectId", {
     objectId: result.objectId,
   });
-  const snap = JSON.parse(chunks.join("")) as Snapshot;
   const nf = snap.snapshot.meta.node_fields;
   const ef = snap.snapshot.meta.edge_fields;
   const nodeSize = nf.length;
