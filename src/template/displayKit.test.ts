@@ -47,6 +47,8 @@ describe("sprite-sheet animations", () => {
     const { sprite, anim } = await loadedSheet();
     sprite.gotoAndPlay("walking");
     expect([anim.totalFrames, anim.currentFrame]).toEqual([2, 0]);
+    // Each look falls inside a frame: exactly at a frame's edge, the clock's rounding picks either side.
+    advance(WALK_FRAME_MS / 2);
     const frames: number[] = [];
     for (let k = 0; k < 4; k++) {
       advance(WALK_FRAME_MS);
@@ -61,7 +63,7 @@ describe("sprite-sheet animations", () => {
   it("a name the sheet does not have stops on the frame it shows instead of failing", async () => {
     const { sprite, anim } = await loadedSheet();
     sprite.gotoAndPlay("walking");
-    advance(WALK_FRAME_MS);
+    advance(1.5 * WALK_FRAME_MS);
     expect(() => sprite.gotoAndPlay("running")).not.toThrow();
     advance(3 * WALK_FRAME_MS);
     expect([anim.currentFrame, anim.totalFrames]).toEqual([1, 2]);
