@@ -61,6 +61,15 @@ export function loadAheadOf(key: string | undefined): void {
     .catch((error: unknown) => console.warn("could not look ahead:", error));
 }
 
+/**
+ * A game is starting: it lets go of what was loaded ahead that it does not use, so the skills page's
+ * next look ahead asks again, even for the same game.
+ */
+export function lookAheadSpent(): void {
+  wanted = null;
+  delete document.body.dataset.ahead;
+}
+
 /** Tests start with nothing looked ahead. */
 export function resetLookAhead(): void {
   wanted = null;

@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { container } from "../game/ports.ts";
 import { getSessionItem, getSessionObj, setSessionItem, setSessionObj } from "../platform/storage.ts";
+import { loadAheadOf, resetLookAhead } from "./ahead.ts";
 import { journeyState } from "./furthestGame.ts";
+import { ensureGameCore } from "./gameCore.ts";
 import { freshJourney, type JourneyPage } from "./journeyTesting.ts";
 import { installHttpClient } from "../platform/http.ts";
 import {
@@ -20,6 +22,7 @@ let journey: JourneyPage;
 beforeEach(() => {
   vi.useFakeTimers();
   journey = freshJourney();
+  resetLookAhead();
   setSessionItem("PhonicsProgram", 1);
   setSessionItem("currentGameId", "0305");
   setSessionObj("highestGameIdArray", ["", "0305", "0701", "1301"]);
@@ -87,6 +90,28 @@ describe("launchGame", () => {
     await settle();
     expect(journey.games[0].started).toEqual(["0307"]);
     expect(isShown("Zerevi")).toBe(true);
+  });
+
+  it("spends the look ahead: after the game the skills page loads ahead again, even the same game", async () => {
+    const asked: string[] = [];
+    const game = await ensureGameCore();
+    game.loadAhead = (key: string) => {
+      asked.push(key);
+      return Promise.resolve();
+    };
+    loadAheadOf("0307");
+    await settle();
+    loadAheadOf("0307");
+    await settle();
+    expect([asked, document.body.dataset.ahead]).toEqual([["0307"], "0307"]);
+    // The child plays another game, whose start lets go of what it does not share with 0307.
+    setSessionItem("launchGame", "0305");
+    launchGame();
+    expect(document.body.dataset.ahead).toBeUndefined();
+    await settle();
+    loadAheadOf("0307");
+    await settle();
+    expect(asked).toEqual(["0307", "0307"]);
   });
 
   it("games-library mode: one start until the toolbar clears the guard", async () => {

@@ -4,6 +4,7 @@
  * asks the engine to start the key. The engine's `Close` brings the page back after a game: to the
  * skills page (or the games library page), with the child's place moved on after the furthest game.
  */
+import { lookAheadSpent } from "./ahead.ts";
 import { rateUs } from "./helpSettings.ts";
 import { get } from "../platform/http.ts";
 import { Gamesapiurl } from "./endpoints.ts";
@@ -134,6 +135,7 @@ export function launchGame(): void {
   removeSessionItem("closeme");
   delete document.body.dataset.journey;
   launchedKey = key;
+  lookAheadSpent();
   void Promise.all([ensureGameCore(), ensureSound()])
     .then(async ([game]) => {
       // Nothing owns the page now: a mission video or certificate that set the flag on this object

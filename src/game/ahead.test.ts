@@ -1,6 +1,10 @@
-import { describe, expect, test } from "vitest";
+import { Assets, Texture } from "pixi.js";
+import { describe, expect, test, vi } from "vitest";
 import { runGame } from "../../tests/harness/runGame.ts";
 import { filesAhead } from "./ahead.ts";
+import { Game } from "./engine.ts";
+import { installAssetBackend, pixiAssetBackend } from "../platform/assets.ts";
+import { headlessRenderer, installRendererFactory } from "../platform/renderer.ts";
 import { nextPressOf } from "../container/ahead.ts";
 import type { Programme } from "../config/course/index.ts";
 import { installStores, MemoryStore, setSessionItem } from "../platform/storage.ts";
@@ -70,5 +74,27 @@ describe("loading ahead of the child", () => {
     if (lastLaunched) session.setItem("getlaunchGame", lastLaunched);
     installStores({ session, persistent: new MemoryStore() });
     expect(nextPressOf(strip)).toBe(expected);
+  });
+
+  test("the finished game's files go when the skills page loads the next game ahead, but those it shares", async () => {
+    installRendererFactory(headlessRenderer);
+    const unloaded: string[] = [];
+    vi.spyOn(Assets, "load").mockImplementation((() => Promise.resolve(Texture.EMPTY)) as never);
+    vi.spyOn(Assets, "unload").mockImplementation(((url: string) => {
+      unloaded.push(url);
+      return Promise.resolve();
+    }) as never);
+    const backend = pixiAssetBackend();
+    installAssetBackend(backend);
+    try {
+      const shared = (await filesAhead("0107")).find((url) => url.endsWith(".png"))!;
+      const game = new Game();
+      for (const url of [shared, "media/images/finished_only.png"]) await backend.loadPicture(url);
+      game.killGame();
+      await game.loadAhead("0107");
+      expect(unloaded).toEqual(["media/images/finished_only.png"]);
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

@@ -46,7 +46,10 @@ installOperations({
     warmPageRenderer(files);
     backend.warm?.();
     try {
-      await backend.loadAhead(await files);
+      const list = await files;
+      // The finished game's files go now, but those the game ahead shares: the page holds one game's.
+      await backend.releaseAll(new Set(list));
+      await backend.loadAhead(list);
     } catch (error) {
       console.warn(`could not load ${launchKey} ahead:`, error);
     }

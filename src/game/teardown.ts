@@ -4,6 +4,7 @@
  * stage are emptied, and the page goes back to the container.
  */
 import { CanvasTextMetrics, type Container } from "pixi.js";
+import { assetBackend } from "../platform/assets.ts";
 import { clearEvery, endGameClock } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { installOperations, type Game } from "./Game.ts";
@@ -58,7 +59,7 @@ function layersOf(game: Game): Emptiable[] {
  * through Pixi's text measuring (which keeps their styles, and the styles their texts) and with them the
  * whole finished scene. Shapes' drawings go too (Pixi keeps a shape's own drawing when destroy is given
  * options, unless told `context`). The layers are the engine's and stay. Textures stay with the loader, which lets go
- * of them when the next game no longer needs them.
+ * of them when the next game, or the one loaded ahead, does not need them.
  */
 function emptyLayers(layers: Emptiable[], keep: Emptiable[]): void {
   const engineOwned = new Set<Container>([...layers, ...keep].filter((layer): layer is Container => !!layer));
@@ -95,6 +96,8 @@ installOperations({
     endGameClock();
     this.ClearGameCoreInterval();
     releaseHolds(this);
+    // Its files are the finished game's now: the next look ahead or start lets go of those it does not use.
+    assetBackend().gameEnded?.();
     this.isInstructionPlaying = true;
     this.killAllSounds();
     // A game left while its spelling video plays must not leave the film over the next screen.

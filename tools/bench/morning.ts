@@ -162,6 +162,11 @@ async function playOne(page: Page, game: { key: string; skill: string }, first: 
     () => document.body.dataset.journey === "skills",
     `the skills page after ${game.key}`,
   );
+  // The skills page loads the next game ahead: counted once that is in, every count holds the same
+  // kind of page (the first one's files come slowest, on a cold page).
+  await page
+    .waitForFunction(() => document.body.dataset.ahead !== undefined, undefined, { timeout: 30000 })
+    .catch(() => console.error(`  nothing loaded ahead after ${game.key}`));
 }
 
 export async function benchMorning(games = 50): Promise<string> {
