@@ -35,6 +35,11 @@ describe("the scene pictures of levels 13 to 26 drawn whole", () => {
     ["images_part3/woodenbench1.png", true],
     ["images_part3/tablecloth1.png", true],
     ["images_part3/woodwall1.png", false],
+    ["images_part3/safe_body.png", true],
+    ["images_part3/safe_door.png", true],
+    ["images_part3/safe_door_damaged.png", true],
+    ["images_part3/safe_handle.png", true],
+    ["images_part3/safe_dial.png", true],
   ])("%s is a drawing of its own, not a plain box", async (path, clearCorner) => {
     const p = await drawn(path);
     expect(p.colours).toBeGreaterThanOrEqual(3);
@@ -55,6 +60,31 @@ describe("the scene pictures of levels 13 to 26 drawn whole", () => {
     expect(rod.alpha(rod.width / 2 - 20, rod.height / 2)).toBe(0);
     expect(solidRow(handle, handle.height / 2, handle.width * 0.15, handle.width * 0.85)).toBe(true);
     expect(handle.alpha(handle.width / 2, handle.height / 2 + 20)).toBeGreaterThan(200);
+  });
+
+  it("hangs the safe's door over the cabinet's front, its handle and dial on the door", async () => {
+    // The family centres the cabinet, hangs each door by its left edge 85 px left of the middle and
+    // stands the handle at (40, 30) and the dial at (40, -30) from the middle.
+    const body = await drawn("images_part3/safe_body.png");
+    for (const door of ["images_part3/safe_door.png", "images_part3/safe_door_damaged.png"]) {
+      const d = await drawn(door);
+      const at = (x: number, y: number) => d.alpha(x + 85, y + d.height / 2);
+      for (const [x, y] of [
+        [40, 30],
+        [40, -30],
+        [-70, 0],
+        [70, 0],
+      ])
+        expect(at(x, y), `${door} at ${x}, ${y}`).toBeGreaterThan(200);
+      // Not past the cabinet, which is 200 wide.
+      expect(at(105, 0)).toBe(0);
+    }
+    expect(body.alpha(body.width / 2 - 95, body.height / 2)).toBeGreaterThan(200);
+    for (const part of ["images_part3/safe_handle.png", "images_part3/safe_dial.png"]) {
+      const p = await drawn(part);
+      expect(p.alpha(p.width / 2, p.height / 2)).toBeGreaterThan(200);
+      expect(p.alpha(p.width / 2 + 40, p.height / 2)).toBe(0);
+    }
   });
 
   it("hangs 1419's gondola under the blimp with its rim at the luggage and its ropes to the belly", async () => {

@@ -2,8 +2,8 @@
  * Scene pictures of levels 13 to 26 drawn whole here, each to the place its game gives it, rather than
  * from their names (`scenesPart3.ts`); `picture` in kit.ts asks here before it reads a name.
  *
- * Covers: the safe games' detonator in its three pieces (the box, the rod the plunger slides on, the
- * T-handle the character presses), the blimp's gondola of 1419, the sushi bars' wooden wall, and
+ * Covers: the safe games' safe (its cabinet, door, damaged door, handle and dial) and detonator in its
+ * three pieces (the box, the rod the plunger slides on, the T-handle the character presses), the blimp's gondola of 1419, the sushi bars' wooden wall, and
  * 2407's table with its cloth and the long counter that the word pictures stand along. Each is drawn at the size and with the parts where its game puts them,
  * so the pieces meet on the stage.
  */
@@ -247,7 +247,129 @@ function tableCloth(): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/**
+ * The safe's body, 200 x 150 and centred where the family stands the safe: a steel cabinet on two
+ * feet, dark inside where its contents sit (their middle 10 px below the safe's), the door in front.
+ */
+function safeBody(): Buffer {
+  const [w, h] = [200, 150];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  for (const x of [26, w - 46]) roundBox(g, x, h - 14, 20, 12, 3, "#2b2b33");
+  roundBox(g, 4, 4, w - 8, h - 16, 12, "#6f7782");
+  roundBox(g, 10, 10, w - 20, h - 28, 8, "#8a929c");
+  roundBox(g, 18, 16, w - 36, h - 40, 6, "#23232b");
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * The safe's door, hung by its left edge 85 px left of the safe's middle (the family turns it open
+ * about that edge): a thick steel plate with its bolts and hinges over the cabinet's front; the
+ * damaged one dented, cracked and scorched by the blasts.
+ */
+function safeDoor(damaged: boolean): Buffer {
+  const [w, h] = [220, 160];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [x0, y0, dw, dh] = [2, 12, 166, 136];
+  roundBox(g, x0, y0, dw, dh, 8, "#5a616b");
+  roundBox(g, x0 + 6, y0 + 6, dw - 12, dh - 12, 6, damaged ? "#7a7f86" : "#9aa3ad");
+  roundBox(g, x0 + 18, y0 + 18, dw - 36, dh - 36, 4, damaged ? "#6c7178" : "#aab3bd");
+  g.fillStyle = "#4a4f57";
+  for (const y of [y0 + 22, y0 + dh - 34]) g.fillRect(0, y, 10, 12);
+  for (const [x, y] of [
+    [x0 + 12, y0 + 12],
+    [x0 + dw - 12, y0 + 12],
+    [x0 + 12, y0 + dh - 12],
+    [x0 + dw - 12, y0 + dh - 12],
+  ]) {
+    g.beginPath();
+    g.arc(x, y, 3.5, 0, 2 * Math.PI);
+    g.fill();
+  }
+  if (damaged) {
+    const burn = g.createRadialGradient(x0 + 70, y0 + 70, 6, x0 + 70, y0 + 70, 70);
+    burn.addColorStop(0, "rgba(30, 20, 15, 0.85)");
+    burn.addColorStop(1, "rgba(30, 20, 15, 0)");
+    g.fillStyle = burn;
+    g.fillRect(x0, y0, dw, dh);
+    g.strokeStyle = "#1c1c22";
+    g.lineWidth = 3;
+    g.beginPath();
+    g.moveTo(x0 + 40, y0 + 20);
+    for (const [x, y] of [
+      [x0 + 62, y0 + 52],
+      [x0 + 50, y0 + 74],
+      [x0 + 80, y0 + 104],
+      [x0 + 72, y0 + 126],
+    ])
+      g.lineTo(x, y);
+    g.stroke();
+  }
+  return canvas.toBuffer("image/png");
+}
+
+/** The safe's handle, 40 px right of and 30 below the safe's middle: a three-spoked wheel. */
+function safeHandle(): Buffer {
+  const [w, h] = [200, 150];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  g.lineCap = "round";
+  g.lineWidth = 6;
+  g.strokeStyle = "#3a3f46";
+  for (let i = 0; i < 3; i++) {
+    const a = -Math.PI / 2 + (i * 2 * Math.PI) / 3;
+    g.beginPath();
+    g.moveTo(w / 2, h / 2);
+    g.lineTo(w / 2 + 22 * Math.cos(a), h / 2 + 22 * Math.sin(a));
+    g.stroke();
+    g.beginPath();
+    g.arc(w / 2 + 24 * Math.cos(a), h / 2 + 24 * Math.sin(a), 5, 0, 2 * Math.PI);
+    g.fillStyle = "#c62828";
+    g.fill();
+  }
+  g.beginPath();
+  g.arc(w / 2, h / 2, 7, 0, 2 * Math.PI);
+  g.fillStyle = "#d4d9de";
+  g.fill();
+  return canvas.toBuffer("image/png");
+}
+
+/** The safe's combination dial, 40 px right of and 30 above the safe's middle, with its marks. */
+function safeDial(): Buffer {
+  const [w, h] = [200, 150];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  g.beginPath();
+  g.arc(w / 2, h / 2, 20, 0, 2 * Math.PI);
+  g.fillStyle = "#2b2b33";
+  g.fill();
+  g.beginPath();
+  g.arc(w / 2, h / 2, 16, 0, 2 * Math.PI);
+  g.fillStyle = "#e0e4e8";
+  g.fill();
+  g.strokeStyle = "#2b2b33";
+  g.lineWidth = 2;
+  for (let i = 0; i < 12; i++) {
+    const a = (i * Math.PI) / 6;
+    g.beginPath();
+    g.moveTo(w / 2 + 12 * Math.cos(a), h / 2 + 12 * Math.sin(a));
+    g.lineTo(w / 2 + 16 * Math.cos(a), h / 2 + 16 * Math.sin(a));
+    g.stroke();
+  }
+  g.beginPath();
+  g.arc(w / 2, h / 2, 6, 0, 2 * Math.PI);
+  g.fillStyle = "#c62828";
+  g.fill();
+  return canvas.toBuffer("image/png");
+}
+
 const DRAWN: Array<[RegExp, () => Buffer, string]> = [
+  [/^images_part3\/safe_body\.png$/, safeBody, "safe"],
+  [/^images_part3\/safe_door\.png$/, () => safeDoor(false), "safe door"],
+  [/^images_part3\/safe_door_damaged\.png$/, () => safeDoor(true), "damaged safe door"],
+  [/^images_part3\/safe_handle\.png$/, safeHandle, "safe handle"],
+  [/^images_part3\/safe_dial\.png$/, safeDial, "safe dial"],
   [/^images_part3\/woodwall\d*\.png$/, woodWall, "wooden wall"],
   [/^images_part3\/tablecloth\d*\.png$/, tableCloth, "table with its cloth"],
   [/^images_part3\/detonator_box\.png$/, detonatorBox, "detonator box"],

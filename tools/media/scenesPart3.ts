@@ -77,13 +77,10 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^pollen/, { icon: "sparkles", tint: "#f4d03f" }],
   [/^shine/, { icon: "sparkles" }],
   [/^sweatbead/, { icon: "droplet" }],
-  [/^safe_body/, { icon: "game-icons:strongbox#4a4a5a" }],
   [/^safe_burn_mark/, { shape: "blob", colour: "#3d3229" }],
   [/^safe_contents_dynamite/, { icon: "game-icons:dynamite#c0392b" }],
   [/^safe_contents_potions/, { icon: "test-tube" }],
   [/^safe_contents\d*$/, { icon: "money-bag" }],
-  [/^safe_dial/, { shape: "disc", colour: "#9aa0a6" }],
-  [/^safe_handle/, { shape: "box", colour: "#9aa0a6" }],
   [/^safe_vibrations/, { shape: "ring", colour: "#ffffff" }],
   // The drag-the-spelling and torch games of levels 20 to 26: the people walking in, the lost alien,
   // the scenery along their foot.
@@ -200,7 +197,6 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^safe_contents_coins/, { icon: "coin" }],
   [/^safe_contents_logs/, { icon: "wood" }],
   [/^safe_contents_gold/, { icon: "game-icons:gold-bar#f1c232" }],
-  [/^safe_door/, { icon: "door", tint: "#6a6a7a", tintAlpha: 0.6 }],
   [/^safe_smoke/, { icon: "cloud", tint: "#6a6a6a" }],
   // The reading, spelling and sentence games of levels 13 to 26 and the sound games of levels 20 to 26:
   // the things their scenes lay out, each by its whole name.
