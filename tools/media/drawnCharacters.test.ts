@@ -73,6 +73,10 @@ const SOLID: Record<string, XY[]> = {
     [-17, 46],
   ],
   "1701 boy throwing": [[-17, -20]],
+  "2201 postman": [
+    [0, -65],
+    [26, 24],
+  ],
   "2302 leprechaun with his gold": [
     [-5, -62],
     [-5, -110],
@@ -122,9 +126,16 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
           // A part in a container the config places (a head that turns as one): its place adds to it.
           const moved =
             p.box && new RegExp(`\\b${p.box}\\.position\\.set\\((-?\\d+), (-?\\d+)\\)`).exec(text);
-          if (!moved) return { reg: pairOf(l, "reg"), at };
+          const lifted = p.box && new RegExp(`\\b${p.box}\\.y = (-?\\d+);`).exec(text);
+          const shift: XY | undefined = moved
+            ? [Number(moved[1]), Number(moved[2])]
+            : lifted
+              ? [0, Number(lifted[1])]
+              : undefined;
+          if (!shift) return { reg: pairOf(l, "reg"), at };
+          const [bx, by] = shift;
           const [x, y] = at ?? [0, 0];
-          return { reg: pairOf(l, "reg"), at: [x + Number(moved[1]), y + Number(moved[2])] };
+          return { reg: pairOf(l, "reg"), at: [x + bx, y + by] };
         });
         expect(placed, p.file).toContainEqual({ reg: p.reg, at: p.at });
       }

@@ -968,6 +968,33 @@ function boyLeg(joint: XY): Piece {
   };
 }
 
+// The postman of 2201: a navy uniform and peaked cap, a red bag across him.
+const NAVY = "#2f4a8a";
+
+function postmanHead(g: SKRSContext2D, happy: boolean): void {
+  ellipse(g, [0, 8], 30, 30, SKIN, 0, 2);
+  for (const s of [-1, 1]) ellipse(g, [s * 30, 10], 6, 9, SKIN_DARK);
+  // The cap, its peak and its badge.
+  ellipse(g, [0, -18], 34, 16, NAVY, 0, 2);
+  ellipse(g, [10, -6], 26, 6, "#1f2f5a", 0, 1.5);
+  ellipse(g, [0, -22], 6, 5, "#f1c232");
+  eyes(g, [0, 6], 11, 5, happy ? "happy" : "open");
+  ellipse(g, [0, 16], 4, 3, SKIN_DARK);
+  smile(g, [0, 24], 10, happy);
+}
+
+function navyLimb(joint: XY, to: XY, size: XY, end: "hand" | "shoe"): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], to, 17, NAVY, 2);
+      if (end === "hand") ellipse(g, to, 9, 9, SKIN, 0, 2);
+      else ellipse(g, [to[0] + 4, to[1] + 3], 15, 8, "#1f1f1f");
+    },
+  };
+}
+
 /** Every drawn part by its picture's file name; a limb's origin is its joint (the game's `reg`). */
 export const DRAWN_PARTS: Record<string, Piece> = {
   // 1302's climbing panda: its arm at its middle, its leg 70 below it, both reaching to the right.
@@ -1343,6 +1370,36 @@ export const DRAWN_PARTS: Record<string, Piece> = {
   boyrightarm2: boyArm([6, 10], [20, 44], [50, 68]),
   boyleftleg1: boyLeg([43, 22]),
   boyrightleg1: boyLeg([24, 22]),
+  // 2201's postman: arms from (-20, -15) and (20, -10), legs from (-15, 25) and (15, 25), his head (two
+  // looks) at (0, -65); his hands apart hold the parcel he carries by its ends.
+  postmanbody1: {
+    size: [110, 120],
+    whole: "postman",
+    draw: (g) => {
+      ellipse(g, [0, 5], 33, 34, NAVY, 0, 2.5);
+      ellipse(g, [0, -30], 10, 8, SKIN);
+      // The red bag's strap across his chest and the bag at his hip.
+      stroke(
+        g,
+        [
+          [-22, -18],
+          [24, 22],
+        ],
+        "#d8322b",
+        8,
+      );
+      ellipse(g, [26, 24], 16, 13, "#d8322b", 0, 2);
+      for (const y of [-8, 6, 20]) ellipse(g, [-6, y], 3, 3, "#f1c232");
+    },
+  },
+  postmanhead1: { size: [90, 90], draw: (g) => postmanHead(g, false) },
+  postmanhead2: { size: [90, 90], draw: (g) => postmanHead(g, true) },
+  postmanleftarm1: navyLimb([42, 7], [-30, 34], [60, 60], "hand"),
+  postmanrightarm1: navyLimb([6, 8], [30, 34], [60, 60], "hand"),
+  postmanleftleg1: navyLimb([32, 7], [-8, 44], [60, 66], "shoe"),
+  postmanrightleg1: navyLimb([11, 8], [6, 44], [50, 66], "shoe"),
+  postmanlefthand1: { size: [50, 50], draw: (g) => mitten(g, 1, NAVY) },
+  postmanrighthand1: { size: [50, 50], draw: (g) => mitten(g, -1, NAVY) },
   // 2002's ninja frog: standing whole, then a jump figure of a suit, straps, a head at (0, -50), legs
   // from (0, 35) and arms from (-50, -20) and (30, -20).
   ninjafrogbody1: {
@@ -1412,10 +1469,10 @@ function antLimbStraight(g: SKRSContext2D, from: XY, to: XY): void {
 }
 
 /** A gloved hand holding the card by its edge, its thumb up. */
-function mitten(g: SKRSContext2D, side: 1 | -1): void {
+function mitten(g: SKRSContext2D, side: 1 | -1, cuff = GREEN): void {
   ellipse(g, [0, 4], 16, 19, SKIN, 0, 2);
   ellipse(g, [side * -12, -8], 6, 10, SKIN, side * 0.4, 2);
-  g.fillStyle = GREEN;
+  g.fillStyle = cuff;
   g.fillRect(side * 8 - 7, -14, 14, 36);
 }
 
@@ -1717,6 +1774,18 @@ export const RIG_LAYOUTS: Array<{
       { file: "boyleftleg1", reg: [43, 22], at: [-35, 70], scale: 0.7 },
       { file: "boyleftarm1", reg: [51, 44], at: [-45, 30] },
       { file: "boyrightarm1", reg: [9, 44], at: [10, 30] },
+    ],
+  },
+  {
+    name: "2201 postman",
+    config: "level22/config2201",
+    puts: [
+      { file: "postmanbody1" },
+      { file: "postmanleftleg1", reg: [32, 7], at: [-15, 25] },
+      { file: "postmanrightleg1", reg: [11, 8], at: [15, 25] },
+      { file: "postmanleftarm1", reg: [42, 7], at: [-20, -15] },
+      { file: "postmanrightarm1", reg: [6, 8], at: [20, -10] },
+      { file: "postmanhead1", box: "headBox", at: [0, -65] },
     ],
   },
   {
