@@ -77,6 +77,11 @@ const SOLID: Record<string, XY[]> = {
     [0, -65],
     [26, 24],
   ],
+  "1902 girl with a ponytail": [
+    [0, -48],
+    [-45, -40],
+  ],
+  "1902 girl cheering": [[0, -48]],
   "2302 leprechaun with his gold": [
     [-5, -62],
     [-5, -110],

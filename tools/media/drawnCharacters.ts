@@ -995,6 +995,22 @@ function navyLimb(joint: XY, to: XY, size: XY, end: "hand" | "shoe"): Piece {
   };
 }
 
+// The girl of 1902 who rides the pony: a brown ponytail, a pink top and skirt.
+const PINK = "#f06fa8";
+const HAIR = "#7a4a26";
+
+function girlArm(joint: XY, to: XY, size: XY): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], to, 15, SKIN, 2);
+      limb(g, [0, 0], [to[0] * 0.3, to[1] * 0.3], 19, PINK, 2);
+      ellipse(g, to, 9, 9, SKIN, 0, 2);
+    },
+  };
+}
+
 /** Every drawn part by its picture's file name; a limb's origin is its joint (the game's `reg`). */
 export const DRAWN_PARTS: Record<string, Piece> = {
   // 1302's climbing panda: its arm at its middle, its leg 70 below it, both reaching to the right.
@@ -1400,6 +1416,64 @@ export const DRAWN_PARTS: Record<string, Piece> = {
   postmanrightleg1: navyLimb([11, 8], [6, 44], [50, 66], "shoe"),
   postmanlefthand1: { size: [50, 50], draw: (g) => mitten(g, 1, NAVY) },
   postmanrighthand1: { size: [50, 50], draw: (g) => mitten(g, -1, NAVY) },
+  // 1902's girl: her ponytail behind her head at (-10, -50), her arms from (-20, -7) and (18, -2)
+  // (raised in their second pictures), her legs from (-15, 60) and (10, 60).
+  ponygirlbody1: {
+    size: [120, 200],
+    whole: "girl with a ponytail",
+    draw: (g) => {
+      polygon(
+        g,
+        [
+          [-22, 22],
+          [22, 22],
+          [34, 66],
+          [-34, 66],
+        ],
+        "#d94f8a",
+        2,
+      );
+      ellipse(g, [0, 2], 27, 30, PINK, 0, 2.5);
+      ellipse(g, [0, -24], 9, 8, SKIN);
+      ellipse(g, [0, -48], 28, 27, SKIN, 0, 2);
+      // Her fringe, then her face.
+      ellipse(g, [0, -66], 27, 12, HAIR);
+      eyes(g, [0, -48], 10, 5);
+      for (const s of [-1, 1]) ellipse(g, [s * 16, -38], 5, 3, "#f4a0a0");
+      smile(g, [0, -34], 8);
+    },
+  },
+  ponygirlhair1: {
+    size: [100, 90],
+    origin: [40, 27],
+    draw: (g) => {
+      ellipse(g, [10, 0], 33, 32, HAIR, 0, 2);
+      // The ponytail swinging out behind her, tied with a pink band.
+      g.beginPath();
+      g.moveTo(-14, -14);
+      g.quadraticCurveTo(-46, -6, -38, 40);
+      g.quadraticCurveTo(-24, 20, -10, 12);
+      g.closePath();
+      g.fillStyle = HAIR;
+      g.fill();
+      g.lineWidth = 2;
+      g.strokeStyle = OUTLINE;
+      g.stroke();
+      ellipse(g, [-16, -10], 6, 6, PINK);
+    },
+  },
+  ponygirlleftarm1: girlArm([69, 11], [-56, 10], [80, 40]),
+  ponygirlleftarm2: girlArm([50, 56], [-36, -44], [60, 70]),
+  ponygirlrightarm1: girlArm([7, 11], [56, 10], [80, 40]),
+  ponygirlrightarm2: girlArm([8, 56], [36, -44], [60, 70]),
+  ponygirlleg1: {
+    size: [44, 80],
+    origin: [22, 17],
+    draw: (g) => {
+      limb(g, [0, 0], [0, 44], 15, SKIN, 2);
+      ellipse(g, [4, 50], 13, 7, "#d94f8a", 0, 2);
+    },
+  },
   // 2002's ninja frog: standing whole, then a jump figure of a suit, straps, a head at (0, -50), legs
   // from (0, 35) and arms from (-50, -20) and (30, -20).
   ninjafrogbody1: {
@@ -1786,6 +1860,30 @@ export const RIG_LAYOUTS: Array<{
       { file: "postmanleftarm1", reg: [42, 7], at: [-20, -15] },
       { file: "postmanrightarm1", reg: [6, 8], at: [20, -10] },
       { file: "postmanhead1", box: "headBox", at: [0, -65] },
+    ],
+  },
+  {
+    name: "1902 girl with a ponytail",
+    config: "level19/config1902",
+    puts: [
+      { file: "ponygirlleg1", reg: [22, 17], at: [10, 60] },
+      { file: "ponygirlleg1", reg: [22, 17], at: [-15, 60] },
+      { file: "ponygirlhair1", reg: [40, 27], at: [-10, -50] },
+      { file: "ponygirlbody1" },
+      { file: "ponygirlleftarm1", reg: [69, 11], at: [-20, -7] },
+      { file: "ponygirlrightarm1", reg: [7, 11], at: [18, -2], angle: -20 },
+    ],
+  },
+  {
+    name: "1902 girl cheering",
+    config: "level19/config1902",
+    puts: [
+      { file: "ponygirlleg1", reg: [22, 17], at: [10, 60] },
+      { file: "ponygirlleg1", reg: [22, 17], at: [-15, 60] },
+      { file: "ponygirlhair1", reg: [40, 27], at: [-10, -50] },
+      { file: "ponygirlbody1" },
+      { file: "ponygirlleftarm2", reg: [50, 56], at: [-20, -5] },
+      { file: "ponygirlrightarm2", reg: [8, 56], at: [20, 0] },
     ],
   },
   {
