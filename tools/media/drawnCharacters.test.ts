@@ -82,6 +82,10 @@ const SOLID: Record<string, XY[]> = {
     [-45, -40],
   ],
   "1902 girl cheering": [[0, -48]],
+  "2315 hungry pig": [
+    [-230, -250],
+    [-300, -190],
+  ],
   "2302 leprechaun with his gold": [
     [-5, -62],
     [-5, -110],

@@ -1011,6 +1011,21 @@ function girlArm(joint: XY, to: XY, size: XY): Piece {
   };
 }
 
+// The hungry pig of 2315, big behind the cake counter, facing left.
+const PIG = "#f7a8c0";
+const PIG_DARK = "#d9788f";
+
+function pigArm(joint: XY, to: XY, size: XY): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], to, 46, PIG, 3);
+      ellipse(g, to, 26, 22, "#8a4a5a", 0, 3);
+    },
+  };
+}
+
 /** Every drawn part by its picture's file name; a limb's origin is its joint (the game's `reg`). */
 export const DRAWN_PARTS: Record<string, Piece> = {
   // 1302's climbing panda: its arm at its middle, its leg 70 below it, both reaching to the right.
@@ -1474,6 +1489,52 @@ export const DRAWN_PARTS: Record<string, Piece> = {
       ellipse(g, [4, 50], 13, 7, "#d94f8a", 0, 2);
     },
   },
+  // 2315's pig: its head at (-230, -250) from its middle, its mouth at (-270, -180) and snout at
+  // (-300, -190) pictures of their own, its arms from (-180, -150) behind and (-110, -150) in front.
+  "pig-body1": {
+    size: [480, 480],
+    whole: "hungry pig",
+    draw: (g) => {
+      ellipse(g, [-40, 0], 190, 210, PIG, 0, 3);
+      ellipse(g, [-40, 40], 120, 140, "#fbc6d6");
+      ellipse(g, [-150, -170], 70, 60, PIG);
+    },
+  },
+  "pig-head1": {
+    size: [240, 240],
+    draw: (g) => {
+      for (const s of [-1, 1])
+        polygon(
+          g,
+          [
+            [s * 30, -70],
+            [s * 95, -110],
+            [s * 80, -30],
+          ],
+          PIG_DARK,
+          3,
+        );
+      ellipse(g, [0, 0], 95, 88, PIG, 0, 3);
+      eyes(g, [-25, -25], 28, 13, "open", -0.6);
+      for (const s of [-1, 1]) ellipse(g, [-25 + s * 50, 20], 14, 9, "#f48aa8");
+    },
+  },
+  "pig-snout1": {
+    size: [70, 56],
+    draw: (g) => {
+      ellipse(g, [0, 0], 30, 23, "#f48aa8", 0, 3);
+      for (const s of [-1, 1]) ellipse(g, [s * 10, 0], 5, 8, "#8a4a5a");
+    },
+  },
+  "pig-mouth1": {
+    size: [70, 44],
+    draw: (g) => {
+      ellipse(g, [0, 0], 26, 15, "#7a2e3a", 0, 2);
+      ellipse(g, [0, 6], 14, 7, "#e5707f");
+    },
+  },
+  "pig-leftarm1": pigArm([125, 19], [-96, 40], [150, 90]),
+  "pig-rightarm1": pigArm([170, 88], [-130, -40], [200, 120]),
   // 2002's ninja frog: standing whole, then a jump figure of a suit, straps, a head at (0, -50), legs
   // from (0, 35) and arms from (-50, -20) and (30, -20).
   ninjafrogbody1: {
@@ -1884,6 +1945,18 @@ export const RIG_LAYOUTS: Array<{
       { file: "ponygirlbody1" },
       { file: "ponygirlleftarm2", reg: [50, 56], at: [-20, -5] },
       { file: "ponygirlrightarm2", reg: [8, 56], at: [20, 0] },
+    ],
+  },
+  {
+    name: "2315 hungry pig",
+    config: "level23/config2315",
+    puts: [
+      { file: "pig-leftarm1", reg: [125, 19], at: [-180, -150] },
+      { file: "pig-body1" },
+      { file: "pig-head1", at: [-230, -250] },
+      { file: "pig-mouth1", at: [-270, -180] },
+      { file: "pig-snout1", at: [-300, -190] },
+      { file: "pig-rightarm1", reg: [170, 88], at: [-110, -150], angle: -30 },
     ],
   },
   {
