@@ -499,7 +499,9 @@ export const WORD_SAYINGS: Record<string, string> = {
   a: "[[V]]",
   // The camera word "a", as 0228 lists its clip.
   a_camera_word: "[[V]]",
-  tear: "[[t'i@]]",
+  // Every game that shows or spells "tear" means the rip: 0610-1-313 sounds it out by "tear2" and
+  // 2218 lists it among the air-sound words, so its clip says "tair", never the crying "teer".
+  tear: "[[t'e@]]",
   tear2: "[[t'e@]]",
   sam: "Sam",
   // Read by the spelling rules of real words these come out as other words: "kay", "jawl", "ler".
@@ -580,6 +582,7 @@ export const SAID_OTHERWISE: Record<string, string> = {
   a: "the article, said 'uh' as in 'a cat'",
   a_camera_word: "the article, said 'uh' as in 'a cat'",
   the: "said 'thuh', as before a consonant",
+  tear: "the rip, said 'tair' as its second reading 'tear2', which every game showing it means",
   today: "its first vowel is weak, 'tuh-day'",
   adventure: "its 't' and 'ure' run together as 'cher', as everyone says it: 'ad-ven-cher'",
   picture: "its 't' and 'ure' run together as 'cher', as everyone says it: 'pik-cher'",
