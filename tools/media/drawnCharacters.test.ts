@@ -86,6 +86,10 @@ const SOLID: Record<string, XY[]> = {
     [-230, -250],
     [-300, -190],
   ],
+  "2322 vampire": [
+    [-10, -175],
+    [-10, -140],
+  ],
   "2302 leprechaun with his gold": [
     [-5, -62],
     [-5, -110],

@@ -1535,6 +1535,111 @@ export const DRAWN_PARTS: Record<string, Piece> = {
   },
   "pig-leftarm1": pigArm([125, 19], [-96, 40], [150, 90]),
   "pig-rightarm1": pigArm([170, 88], [-130, -40], [200, 120]),
+  // 2322's vampire: his cape's two halves from (-75, -120) and (75, -120), his arms from (-30, -110) and
+  // (30, -110) (the right ones mirrored), his collar at (-10, -140) behind his head at (-10, -175).
+  vampirebody1: {
+    size: [150, 300],
+    whole: "vampire",
+    draw: (g) => {
+      for (const s of [-1, 1]) {
+        limb(g, [s * 20, 30], [s * 24, 118], 30, "#1f1f2a", 2);
+        ellipse(g, [s * 30, 126], 20, 9, "#0f0f14");
+      }
+      ellipse(g, [0, -45], 52, 98, "#1f1f2a", 0, 3);
+      polygon(
+        g,
+        [
+          [-16, -138],
+          [16, -138],
+          [0, -60],
+        ],
+        "#ffffff",
+      );
+      polygon(
+        g,
+        [
+          [-10, -128],
+          [10, -128],
+          [0, -118],
+        ],
+        "#c0392b",
+      );
+      ellipse(g, [0, -95], 8, 8, "#f1c232", 0, 1.5);
+    },
+  },
+  vampirehead1: {
+    size: [100, 100],
+    draw: (g) => {
+      ellipse(g, [0, 4], 32, 36, "#ece6f4", 0, 2);
+      polygon(
+        g,
+        [
+          [-34, -6],
+          [-30, -32],
+          [0, -40],
+          [30, -32],
+          [34, -6],
+          [0, -22],
+        ],
+        "#1f1f2a",
+      );
+      eyes(g, [0, 2], 12, 5);
+      smile(g, [0, 20], 11);
+      for (const s of [-1, 1])
+        polygon(
+          g,
+          [
+            [s * 6 - 3, 22],
+            [s * 6 + 3, 22],
+            [s * 6, 30],
+          ],
+          "#ffffff",
+        );
+    },
+  },
+  vampirecollar1: {
+    size: [130, 80],
+    draw: (g) => {
+      // His high collar standing up behind his head, red inside.
+      ellipse(g, [0, -4], 50, 32, "#1f1f2a", 0, 2);
+      ellipse(g, [0, 0], 38, 24, "#c0392b");
+    },
+  },
+  vampireleftcape1: {
+    size: [110, 240],
+    origin: [96, 24],
+    draw: (g) => {
+      polygon(
+        g,
+        [
+          [8, -8],
+          [-90, 40],
+          [-80, 200],
+          [8, 180],
+        ],
+        "#1f1f2a",
+        2,
+      );
+      polygon(
+        g,
+        [
+          [0, 6],
+          [-76, 46],
+          [-68, 186],
+          [0, 170],
+        ],
+        "#a8222f",
+      );
+    },
+  },
+  vampireleftarm1: {
+    size: [150, 80],
+    origin: [134, 37],
+    draw: (g) => {
+      limb(g, [0, 0], [-110, 18], 24, "#1f1f2a", 2);
+      ellipse(g, [-118, 20], 12, 11, "#ece6f4", 0, 2);
+    },
+  },
   // 2002's ninja frog: standing whole, then a jump figure of a suit, straps, a head at (0, -50), legs
   // from (0, 35) and arms from (-50, -20) and (30, -20).
   ninjafrogbody1: {
@@ -1957,6 +2062,19 @@ export const RIG_LAYOUTS: Array<{
       { file: "pig-mouth1", at: [-270, -180] },
       { file: "pig-snout1", at: [-300, -190] },
       { file: "pig-rightarm1", reg: [170, 88], at: [-110, -150], angle: -30 },
+    ],
+  },
+  {
+    name: "2322 vampire",
+    config: "level23/config2322",
+    puts: [
+      { file: "vampirecollar1", at: [-10, -140] },
+      { file: "vampireleftcape1", reg: [96, 24], at: [-75, -120] },
+      { file: "vampireleftarm1", reg: [134, 37], at: [-30, -110] },
+      { file: "vampireleftcape1", reg: [96, 24], at: [75, -120], mirror: true },
+      { file: "vampireleftarm1", reg: [134, 37], at: [30, -110], mirror: true },
+      { file: "vampirebody1" },
+      { file: "vampirehead1", at: [-10, -175] },
     ],
   },
   {
