@@ -1,3 +1,4 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./tests/e2e/chromium.ts";
 import { e2ePort } from "./tests/e2e/freePort.ts";
@@ -10,7 +11,9 @@ export default defineConfig({
   testDir: "tests/e2e",
   testMatch: "**/*.e2e.ts",
   timeout: 60000,
-  workers: 4,
+  // A worker's Chromium draws the stage with SwiftShader on the CPU: one worker keeps about three and
+  // a half cores busy (four workers on fifteen): more workers than that only slow each other down.
+  workers: Math.min(8, Math.max(2, Math.round(availableParallelism() / 3.5))),
   // No second tries: a test that passes only on its second run hides a race in the page.
   retries: 0,
   reporter: [["list"]],
