@@ -239,6 +239,16 @@ describe("the start chain", () => {
       expect(queued).not.toContain(GetPath("images/bg_gone.png"));
     });
 
+    test("a list that comes after the config has run is left unread", async () => {
+      let arrive: (list: unknown) => void = () => {};
+      const { run, calls } = await startWith(() => new Promise((resolve) => (arrive = resolve)));
+      const before = calls.length;
+      arrive(listed());
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(run.outcome).toBe("started");
+      expect(calls.length).toBe(before);
+    });
+
     test("a list that comes after its game was left loads nothing for the next game", async () => {
       let arrive: (list: unknown) => void = () => {};
       const first = await startWith(() => new Promise((resolve) => (arrive = resolve)));
