@@ -2,7 +2,7 @@
  * The content tables a game reads, in place before its config runs.
  *
  * Each table is a JSON file under content/ ("phoneme.json", "wordOptions_2.json" ...), fetched once per
- * page in one of two chunks (the shared tables, the programme's); every game gets a fresh copy of the rows it reads, so a template that shuffles
+ * page in its programme's chunk (its own tables and the shared ones); every game gets a fresh copy of the rows it reads, so a template that shuffles
  * or rewrites its rows in place leaves the next start untouched.
  *
  * The full schema check is off the way to a game's first frame: the tables are generated, and the
@@ -73,19 +73,20 @@ export interface TableContext {
 
 // Each table comes as its text, read with `JSON.parse`: the build would otherwise write it out as a
 // script literal, which the browser compiles far more slowly on the way to a game's first frame. The
-// texts come in two chunks a start (the shared tables and the programme's): eleven requests before a
-// config can run held a cold page's first files behind them in the browser's few connections.
+// texts come in one chunk a start (the programme's, which holds the shared tables too): eleven requests
+// before a config can run, and then two, held a cold page's first files behind them in the browser's
+// few connections. Outside a start, a shared table comes in the chunk of the shared ones alone.
 const groups = import.meta.glob<{ default: Record<string, string> }>("./tableGroups/*.ts");
 
-/** The chunk a table's file comes in. */
-function groupOf(file: string): string {
-  const programme = /_([123])\.json$/.exec(file)?.[1];
-  return `./tableGroups/${programme ? `programme${programme}` : "shared"}.ts`;
+/** The chunk a table's file comes in: its programme's, or the starting game's, or the shared one. */
+function groupOf(file: string, programme?: Programme): string {
+  const own = /_([123])\.json$/.exec(file)?.[1] ?? programme;
+  return `./tableGroups/${own ? `programme${own}` : "shared"}.ts`;
 }
 
 /** A table file's text, from its chunk; undefined for a file that is in none. */
-function tableText(file: string): (() => Promise<string>) | undefined {
-  const group = groups[groupOf(file)];
+function tableText(file: string, programme?: Programme): (() => Promise<string>) | undefined {
+  const group = groups[groupOf(file, programme)];
   if (group === undefined) return undefined;
   return () =>
     group().then((chunk) => {
@@ -148,7 +149,7 @@ class Unread {
 
 /**
  * Each table file fetched once per page: the load under way, then its text as it came (or, through a
- * test's fetch, its rows). A start fetches every table of its programme at once, in two chunks, but
+ * test's fetch, its rows). A start fetches every table of its programme at once, in one chunk, but
  * reads only those its config and template read: a word game never pays for the sentences.
  */
 const fetching = new Map<string, Promise<unknown>>();
@@ -160,10 +161,10 @@ const readWith = new Map<string, z.ZodType>();
 /** Files the full check has been through in this page. */
 const fullyChecked = new Set<string>();
 
-function fetchFile(file: string): Promise<unknown> {
+function fetchFile(file: string, programme?: Programme): Promise<unknown> {
   let rows = fetching.get(file);
   if (rows === undefined) {
-    const load = tableText(file);
+    const load = tableText(file, programme);
     if (load === undefined) return Promise.reject(new Error(`content table "${file}" does not exist`));
     const came = fetchTable
       ? fetchTable(file, () => load().then((text): unknown => JSON.parse(text))).then((raw) =>
@@ -323,7 +324,7 @@ function gameTables(
 export async function loadGameTables(programme: Programme, context?: TableContext): Promise<ContentTables> {
   await Promise.all(
     tableFilesOf(programme).map((file) =>
-      fetchFile(file).catch((error: unknown) => {
+      fetchFile(file, programme).catch((error: unknown) => {
         throw new TableLoadError(file, error);
       }),
     ),

@@ -1,2 +1,8 @@
-/** The tables of programme 1, as their texts, in one chunk (see shared.ts). */
-export default import.meta.glob<string>("../*_1.json", { query: "?raw", import: "default", eager: true });
+/**
+ * The tables a game of programme 1 reads, as their texts, in one chunk: its own and the shared ones
+ * (see shared.ts), so a start asks for one chunk of tables.
+ */
+export default import.meta.glob<string>(
+  ["../*_1.json", "../phoneme.json", "../readWords.json", "../keyboardKeys.json", "../altTipWords.json"],
+  { query: "?raw", import: "default", eager: true },
+);
