@@ -120,13 +120,13 @@ async function gameStart(page: Page, key: string, runs: number) {
 }
 
 /** Live objects of a prototype, the page's expression `prototype` names it (NaN when it names none). */
-export async function liveCount(cdp: CDPSession, prototype: string): Promise<number> {
+export async function liveCount(cdp: CDPSession, prototype: string, which = "() => true"): Promise<number> {
   const proto = await cdp.send("Runtime.evaluate", { expression: prototype });
   if (!proto.result.objectId) return Number.NaN;
   const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId });
   const length = await cdp.send("Runtime.callFunctionOn", {
     objectId: found.objects.objectId!,
-    functionDeclaration: "function () { return this.length; }",
+    functionDeclaration: `function () { return this.filter(${which}).length; }`,
     returnByValue: true,
   });
   await cdp.send("Runtime.releaseObject", { objectId: found.objects.objectId! });

@@ -81,8 +81,31 @@ const displayObjectLabel = `(o) => {
 /** Texture sources by the address they were loaded from (Pixi labels a loaded one with it), or kind. */
 const textureSourceLabel = `(o) => {
   const kind = o.resource ? o.resource.constructor?.name || "?" : "no resource";
-  return (o.label || "(unlabelled " + kind + ")").replace(/^.*\\/media\\//, "");
+  const label = (o.label || "(unlabelled " + kind + ")").replace(/^.*\\/media\\//, "");
+  return o.destroyed ? label + " (destroyed)" : label;
 }`;
+
+/** The page's nodes by where they stand (a head or body element's tag and id or class) and kind. */
+async function documentNodes(page: Page): Promise<Map<string, number>> {
+  // Source text: the bench's compiler would name the page's functions with a helper the page lacks.
+  const list = await page.evaluate<string[]>(`(() => {
+    const out = [];
+    const walk = (node, place) => {
+      const el = node instanceof Element ? node : null;
+      const name = el
+        ? el.tagName.toLowerCase() + (el.id ? "#" + el.id : el.classList[0] ? "." + el.classList[0] : "")
+        : node.nodeName;
+      out.push(name + " in " + place);
+      const here = el && (el.id || el === document.head || el === document.body) ? name : place;
+      for (const child of node.childNodes) walk(child, here);
+    };
+    walk(document, "document");
+    return out;
+  })()`);
+  const byPlace = new Map<string, number>();
+  for (const n of list) byPlace.set(n, (byPlace.get(n) ?? 0) + 1);
+  return byPlace;
+}
 
 function grown(before: Map<string, number>, after: Map<string, number>): string {
   const lines: string[] = [];
@@ -103,7 +126,9 @@ async function counts(cdp: CDPSession): Promise<Counts> {
   const dom = (await cdp.send("Memory.getDOMCounters")) as { nodes: number; jsEventListeners: number };
   return {
     heap: (await cdp.send("Runtime.getHeapUsage")).usedSize,
-    textures: await liveCount(cdp, "window.benchPrototypes.TextureSource"),
+    // A destroyed source has given its texture back to the GPU, though a finished game's object may
+    // still point at it until the next game's start.
+    textures: await liveCount(cdp, "window.benchPrototypes.TextureSource", "(o) => !o.destroyed"),
     displayObjects: await liveCount(cdp, "window.benchPrototypes.Container"),
     nodes: dom.nodes,
     listeners: dom.jsEventListeners,
@@ -195,6 +220,7 @@ export async function benchMorning(games = 50): Promise<string> {
     const labels = new Map<number, Map<string, number>>();
     const sources = new Map<number, Map<string, number>>();
     const heaps = new Map<number, Map<string, { count: number; bytes: number }>>();
+    const nodes = new Map<number, Map<string, number>>();
     // The last game at game 1's place in the mix: the same game just played, the same one loaded ahead,
     // so what it holds beside game 1 is what the morning kept, not what two games' files differ by.
     const again = 1 + mix.length * Math.floor((games - 1) / mix.length);
@@ -207,6 +233,7 @@ export async function benchMorning(games = 50): Promise<string> {
           sources.set(i, await liveByLabel(cdp, "window.benchPrototypes.TextureSource", textureSourceLabel));
         }
         if (process.env.BENCH_HEAP) heaps.set(i, await heapByKind(cdp));
+        if (process.env.BENCH_DETAIL) nodes.set(i, await documentNodes(page));
       }
     }
     if (process.env.BENCH_RETAINED) {
@@ -230,6 +257,9 @@ export async function benchMorning(games = 50): Promise<string> {
         );
         console.error(
           `  texture sources, game ${at[k - 1]} to ${at[k]}: ${grown(sources.get(at[k - 1])!, sources.get(at[k])!)}`,
+        );
+        console.error(
+          `  page nodes, game ${at[k - 1]} to ${at[k]}: ${grown(nodes.get(at[k - 1])!, nodes.get(at[k])!)}`,
         );
       }
     }
