@@ -80,13 +80,11 @@ describe("readiness", () => {
     pending.get(`media/${last}`)!();
     await flush();
     expect(game.loaderFinished).toBe(true);
+    expect(pageCanvas()!.hidden).toBe(false);
     advance(99);
     expect(game.scope?.template.ran).toBeUndefined();
-    // Shown as the template starts, 100 ms after readiness: never a frame of the buttons alone.
-    expect(pageCanvas()!.hidden).toBe(true);
     advance(1);
     expect(game.scope?.template.ran).toBe(true);
-    expect(pageCanvas()!.hidden).toBe(false);
     expect(game.imageWrapper.image_bg.label).toBe("image_bg");
   });
 });
@@ -200,8 +198,6 @@ describe("starting the template", () => {
     const blocked = await runGame({ launchKey: "9981", gameCore: game });
     expect(blocked.started).toBe(false);
     expect(blocked.gameCore.loaderFinished).toBe(true);
-    // Loaded under the other screen and shown as before, for when that screen gives way.
-    expect(pageCanvas()!.hidden).toBe(false);
 
     const inApp = await runGame({ launchKey: "9981", gameCore: game, ports: { isDeviceApp: () => true } });
     expect(inApp.started).toBe(true);

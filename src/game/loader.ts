@@ -68,7 +68,7 @@ declare module "./Game.ts" {
   interface Game {
     /** Fills `optionWrapper`: the engine's own tunables, then the config's records in list order. */
     setVars(optionVars: TunableRecord[] | undefined): void;
-    /** Lifts the loading screen, then shows the canvas and starts the template. */
+    /** Shows the canvas, lifts the loading screen and starts the template. */
     checkStart(): void;
     /** Reports one step towards readiness (the readiness check acts at exactly `READY_STEPS`). */
     reportLoadingStep(scope: GameScope): void;
@@ -364,15 +364,12 @@ installOperations({
     const scope = this.scope;
     if (!scope || scope.torndown) return;
     const ports = container();
+    showPageCanvas(true);
     const inApp = ports.isDeviceApp();
     if (inApp || this.PRELOAD) {
       ports.fadeOutElement("loadingScreen-game", 0.6);
       exactDelayedCall(100, () => {
         if (this.scope !== scope || scope.templateStarted || scope.torndown) return;
-        // The canvas is shown as the template starts, under the loading screen still fading: shown at
-        // readiness, its first painted frame (read back whole on a software GPU, 100 ms and more) held
-        // the page past this pause, and showed only the buttons before the template's first frame.
-        showPageCanvas(true);
         if (!inApp && this.IsGameLoaded) return;
         scope.templateStarted = true;
         this.gameStarted = true;
@@ -381,7 +378,7 @@ installOperations({
         this.runTemplate?.();
         checkTablesAfterFirstFrame();
       });
-    } else showPageCanvas(true);
+    }
     delayedCall(2000, () => ports.showElement("Progress", false));
   },
 });
