@@ -13,7 +13,8 @@ export default defineConfig({
   timeout: 60000,
   // A worker's Chromium draws the stage with SwiftShader on the CPU: one worker keeps about three and
   // a half cores busy (four workers on fifteen): more workers than that only slow each other down.
-  workers: Math.min(8, Math.max(2, Math.round(availableParallelism() / 3.5))),
+  // Four at least, the count the suite has long passed with on every machine it ran on.
+  workers: Math.min(8, Math.max(4, Math.round(availableParallelism() / 3.5))),
   // No second tries: a test that passes only on its second run hides a race in the page.
   retries: 0,
   reporter: [["list"]],
