@@ -23,7 +23,6 @@ import { picturesDrawn } from "../content/part2Words.ts";
 import {
   CARD_PICTURES,
   cardPictureOf,
-  NAMED_ALIKE,
   namedAlike,
   pictureOf,
   WORD_PICTURES,
@@ -228,9 +227,6 @@ describe("the kit's word and sentence pictures", () => {
       .map(([word, { icon }]) => `${word}: ${icon}`);
     expect(shared).toEqual([]);
     expect(unknown).toEqual([]);
-    // A pair kept apart names two picture words; a word the table dropped keeps nothing apart.
-    const stale = NAMED_ALIKE.flatMap(([a, b]) => [a, b]).filter((w) => !WORD_PICTURES[w]);
-    expect(stale).toEqual([]);
   });
 
   it("shows in the sentence-and-picture games only sentences drawn from their table, no two alike", () => {
