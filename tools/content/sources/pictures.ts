@@ -95,10 +95,6 @@ const pictures: Record<string, string | [string, string]> = {
   rock: "rock",
   rod: ["fishing-pole", "a fishing rod with its fish: 'fishing rod'"],
   run: "person-running",
-  shed: [
-    "kit:shed",
-    "doubtful: a wooden garden shed, the kit's own drawing, which a child may call a house or a hut (never beside them)",
-  ],
   shell: "spiral-shell",
   ship: "ship",
   shop: "convenience-store",
@@ -133,8 +129,6 @@ const pictures: Record<string, string | [string, string]> = {
 
   // Words the levels 7 to 26 bring (long vowels, two and three syllables), ready before their word bank.
   snail: "snail",
-  stairs: ["kit:stairs", "a flight of stairs with its banister, the kit's own drawing: 'stairs' or 'steps'"],
-  fence: ["kit:fence", "a wooden picket fence, the kit's own drawing"],
   train: "locomotive",
   rain: ["cloud-with-rain", "a cloud with rain falling from it"],
   tree: "deciduous-tree",
@@ -273,6 +267,7 @@ export const NOT_PICTURED: Record<string, string> = {
   nut: "a peanut reads as 'peanut', a chestnut as 'conker'",
   pup: "a puppy reads as 'dog', which is a word too",
   sand: "a desert reads as 'desert', a beach as 'beach'",
+  shed: "no icon of a shed; a hut reads as 'hut', which is a word too",
   sit: "a chair reads as 'chair'; a sitting dog as 'dog'",
   yak: "no icon of a yak; the ox reads as 'ox' or 'cow'",
 };
@@ -307,8 +302,6 @@ export const NAMED_ALIKE: [string, string, string][] = [
   ["fish", "dolphin", "a dolphin is a fish to a child"],
   ["squid", "octopus", "the pink squid has an octopus's arms"],
   ["bin", "basket", "the wire bin is a wastebasket, a 'basket' as well"],
-  ["shed", "hut", "the shed and the hut are both small huts to a child"],
-  ["shed", "house", "the wooden shed has a door and a window like a house"],
   ["mop", "bucket", "the mop stands beside its bucket"],
   ["king", "crown", "the king wears a crown: a child who reads 'crown' may tap him"],
 ];
