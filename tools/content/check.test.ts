@@ -285,14 +285,14 @@ describe("the checker on broken content", () => {
     ],
     [
       "a picture-to-word answer without a picture",
-      (f) => (f["wordOptions_1.json"]["0110"][2][0] = "fin"),
-      /"0110": "fin" is no word a child knows from a picture/,
+      (f) => (f["wordOptions_1.json"]["0110"][2][0] = "mop"),
+      /"0110": "mop" is no word a child knows from a picture/,
     ],
     [
-      // The sets' fin is a whole shark, which a child names "shark".
+      // The nearest icon of a mop is a broom, which a child names "broom".
       "a picture-game word the picture table leaves out",
-      (f) => (f["wordOptions_1.json"]["0108"][1][2] = "fin"),
-      /"0108": "fin" is no word a child knows from a picture/,
+      (f) => (f["wordOptions_1.json"]["0108"][1][2] = "mop"),
+      /"0108": "mop" is no word a child knows from a picture/,
     ],
     [
       // The saucepan and the cooking pot are both pans to a child: the round has two right answers.

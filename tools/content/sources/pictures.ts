@@ -75,7 +75,6 @@ const pictures: Record<string, string | [string, string]> = {
   man: "man",
   map: "world-map",
   nest: "nest-with-eggs",
-  mop: ["kit:mop", "a mop on a wet floor beside its bucket, the kit's own drawing; a broom read as 'broom'"],
   net: "net-with-handle",
   ox: "ox",
   pan: [
@@ -259,6 +258,7 @@ export const NOT_PICTURED: Record<string, string> = {
   home: "a house reads as 'house'",
   jet: "a jet reads as 'plane' or 'aeroplane'",
   mat: "no icon of a mat",
+  mop: "no icon of a mop; a broom reads as 'broom'",
   mum: "a woman reads as 'lady' or 'woman'",
   mouse: "the sets' mouse and rat are both small grey rodents; 'rat' keeps the picture",
   foot: "a bare foot alone reads as 'leg' or 'sock' beside those pictures",
@@ -302,7 +302,6 @@ export const NAMED_ALIKE: [string, string, string][] = [
   ["fish", "dolphin", "a dolphin is a fish to a child"],
   ["squid", "octopus", "the pink squid has an octopus's arms"],
   ["bin", "basket", "the wire bin is a wastebasket, a 'basket' as well"],
-  ["mop", "bucket", "the mop stands beside its bucket"],
   ["king", "crown", "the king wears a crown: a child who reads 'crown' may tap him"],
 ];
 
