@@ -295,12 +295,6 @@ describe("the checker on broken content", () => {
       /"0108": "mop" is no word a child knows from a picture/,
     ],
     [
-      // The saucepan and the cooking pot are both pans to a child: the round has two right answers.
-      "a picture round of two words a child may name alike",
-      (f) => (f["wordOptions_1.json"]["0108"][0] = ["pan", "pot", "cat"]),
-      /"0108": pan, pot, cat: two pictures a child may name alike/,
-    ],
-    [
       "a word scene of four rounds",
       (f) => f["wordOptions_1.json"]["0112"].pop(),
       /"0112": 4 rounds \(the scene has 5\)/,

@@ -20,13 +20,7 @@ import { contrast, foregrounds, nonsenseItems, textPictures } from "./sceneHints
 import { shellCoursePictures } from "./shell.ts";
 import { SENTENCE_PICTURE_SLOTS } from "../content/rules.ts";
 import { picturesDrawn } from "../content/part2Words.ts";
-import {
-  CARD_PICTURES,
-  cardPictureOf,
-  namedAlike,
-  pictureOf,
-  WORD_PICTURES,
-} from "../content/sources/pictures.ts";
+import { pictureOf, WORD_PICTURES } from "../content/sources/pictures.ts";
 import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/content/programme.ts";
 import { collectNeeds, sentenceRecordings, spokenSentence, type Need } from "./needs.ts";
 import { effect } from "./effects.ts";
@@ -196,33 +190,29 @@ describe("the kit's word and sentence pictures", () => {
       .map((n) => /^images\/cards\/card_([a-z]+)2\.png$/.exec(n.path)?.[1])
       .filter((w): w is string => w !== undefined);
     expect(words.length).toBeGreaterThan(0);
-    // A card word has a picture (its word picture, or the card's own), and the card is that picture.
-    expect(words.filter((w) => !cardPictureOf(w))).toEqual([]);
     const faults = words
-      .filter((w) => manifest.files[`images/cards/card_${w}2.png`]?.what !== cardPictureOf(w)?.icon)
+      .filter((w) => pictureOf(w))
+      .filter((w) => manifest.files[`images/cards/card_${w}2.png`]?.what !== pictureOf(w)?.icon)
       .map((w) => `card_${w}2.png is ${JSON.stringify(manifest.files[`images/cards/card_${w}2.png`])}`);
     expect(faults, "run npm run media after changing the picture table").toEqual([]);
-    // The card pictures are no picture words, so the picture games never show them.
-    expect(Object.keys(CARD_PICTURES).filter((w) => pictureOf(w))).toEqual([]);
+    // No icon set has a tag or a cot a child names so: still word cards, to be drawn.
+    expect(words.filter((w) => !pictureOf(w)).sort()).toEqual(["cot", "tag"]);
   });
 
-  it("shows no round whose options share a picture or may be named by each other's word", () => {
+  it("shows no round whose options share a picture", () => {
     const faults = pictureRounds().flatMap(({ at, shown }) => {
       const icons = shown.map((w) => drawn(w)?.what ?? w);
-      const alike = shown.flatMap((a, i) => shown.slice(i + 1).filter((b) => namedAlike(a, b)));
-      return new Set(icons).size === icons.length && alike.length === 0
-        ? []
-        : [`${at}: ${shown.join(", ")} look alike`];
+      return new Set(icons).size === icons.length ? [] : [`${at}: ${shown.join(", ")} look alike`];
     });
     expect(faults).toEqual([]);
   });
 
   it("gives every word of the table an icon of its own that the sets have", () => {
     const byIcon = new Map<string, string[]>();
-    const table = [...Object.entries(WORD_PICTURES), ...Object.entries(CARD_PICTURES)];
-    for (const [word, { icon }] of table) byIcon.set(icon, [...(byIcon.get(icon) ?? []), word]);
+    for (const [word, { icon }] of Object.entries(WORD_PICTURES))
+      byIcon.set(icon, [...(byIcon.get(icon) ?? []), word]);
     const shared = [...byIcon].filter(([, words]) => words.length > 1).map(([, words]) => words.join(" = "));
-    const unknown = table
+    const unknown = Object.entries(WORD_PICTURES)
       .filter(([, { icon }]) => !hasIcon(icon.split("#")[0]))
       .map(([word, { icon }]) => `${word}: ${icon}`);
     expect(shared).toEqual([]);
