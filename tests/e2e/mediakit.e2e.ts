@@ -17,6 +17,8 @@ test("a word game shows the kit's pictures and says its words", async ({ page })
   const layers = new Map<string, string>();
   page.on("response", (response) => {
     const path = new URL(response.url()).pathname;
+    // A config the kit has no start list for yet is answered 204: its start loads from the config alone.
+    if (path.startsWith("/media/starts/") && response.status() === 204) return;
     if (path.startsWith("/media/"))
       layers.set(path.slice("/media/".length), response.headers()["x-media-layer"] ?? "none");
   });
