@@ -9,6 +9,8 @@ export default defineConfig({
     environment: "happy-dom",
     include: ["tools/media/generate.media.ts"],
     setupFiles: ["./tests/harness/setup.ts"],
-    testTimeout: 30 * 60 * 1000,
+    // It plays every built game twice (what each loads, then what each writes over pictures) before it
+    // draws the kit: over half an hour on a busy machine.
+    testTimeout: 120 * 60 * 1000,
   },
 });
