@@ -103,6 +103,14 @@ const SOLID: Record<string, XY[]> = {
   ],
   "2211 cherub": [[5, -38]],
   "2211 cherub flying": [[5, -38]],
+  "1401 witch": [
+    [-20, -142],
+    [-105, -31],
+  ],
+  "1401 bat": [
+    [-80, 0],
+    [80, 0],
+  ],
 };
 
 const pairOf = (literal: string, key: string): XY | undefined => {
@@ -195,6 +203,7 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
     ],
     ["1901 koala's head", [{ file: "koalabody1" }], { file: "koalahead1", reg: [97, 81], at: [-35, -35] }],
     ["2211 cherub's leg", [{ file: "cherubbody2" }], { file: "cherubleftleg1", reg: [33, 9], at: [-10, 65] }],
+    ["1401 bat's wing", [{ file: "batbody1" }], { file: "batleftwing1", reg: [118, 42], at: [-20, 0] }],
   ] as Array<[string, Put[], Put]>)("%s stays on at every angle", async (_, body, part) => {
     for (let angle = 0; angle < 360; angle += 45) {
       const { apart } = await loose([...body, { ...part, angle }]);

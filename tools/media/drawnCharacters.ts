@@ -1027,6 +1027,202 @@ function pigArm(joint: XY, to: XY, size: XY): Piece {
 }
 
 /** Every drawn part by its picture's file name; a limb's origin is its joint (the game's `reg`). */
+// The witch of 1401: green skin, a purple dress, a black pointed hat and long black hair.
+const WITCH_SKIN = "#9fd27a";
+const WITCH_DRESS = "#6a3d9a";
+const WITCH_HAT = "#2b2b3a";
+
+function witchHand(g: SKRSContext2D, to: XY): void {
+  // The hand at the wrist (0, 0) and a long finger pointing on to `to`.
+  limb(g, [0, 0], to, 8, WITCH_SKIN, 1.5);
+  ellipse(g, [to[0] * 0.35, to[1] * 0.35], 13, 12, WITCH_SKIN, 0, 2);
+}
+
+// The bat of 1401 and 1705: a round brown body with pointed ears, its wings registered at their roots.
+// 1705 hangs the same wings behind the whole bats of 2610 (the sets' brown bat): in its browns they
+// read as that bat's own wings beating.
+const BAT = "#7a5546";
+const BAT_DARK = "#4a2f26";
+const BAT_WING = "#8a6150";
+
+/** A bat's wing from its root (0, 0) out to the side `s`: a fan of fingers with scalloped edges. */
+function batWing(g: SKRSContext2D, s: 1 | -1): void {
+  g.beginPath();
+  g.moveTo(0, -12);
+  g.quadraticCurveTo(s * 50, -40, s * 112, -30);
+  g.quadraticCurveTo(s * 100, -5, s * 106, 18);
+  g.quadraticCurveTo(s * 86, 8, s * 72, 30);
+  g.quadraticCurveTo(s * 58, 14, s * 40, 32);
+  g.quadraticCurveTo(s * 28, 14, 0, 16);
+  g.closePath();
+  g.fillStyle = BAT_WING;
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = BAT_DARK;
+  g.stroke();
+  for (const tip of [
+    [106, 18],
+    [72, 30],
+    [40, 32],
+  ] as XY[])
+    stroke(
+      g,
+      [
+        [0, 0],
+        [s * tip[0], tip[1]],
+      ],
+      BAT_DARK,
+      2,
+      [s * tip[0] * 0.5, -10],
+    );
+  ellipse(g, [0, 0], 16, 16, BAT_WING);
+}
+
+function batBody(g: SKRSContext2D): void {
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [s * 10, -26],
+        [s * 34, -56],
+        [s * 34, -18],
+      ],
+      BAT,
+      2,
+    );
+  ellipse(g, [0, 0], 38, 36, BAT, 0, 2.5);
+  ellipse(g, [0, 10], 22, 20, "#c49a7e");
+  eyes(g, [0, -10], 13, 8);
+  smile(g, [0, 8], 9);
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [s * 4 - 3, 10],
+        [s * 4 + 3, 10],
+        [s * 4, 17],
+      ],
+      "#ffffff",
+    );
+}
+
+const LATER_PARTS: Record<string, Piece> = {
+  // 1401's witch: her head at (-20, -100) on its neck (registered at its foot), her hair behind it at
+  // (-60, -110), her back arm from the shoulder (-35, -70) to the hand at (-90, -40) (both turned up to
+  // point), her front arm from (20, -60).
+  witchbody1: {
+    size: [200, 330],
+    whole: "witch",
+    draw: (g) => {
+      // The dress from the shoulders down to its hem, the broom leaning behind is left to the scene.
+      g.beginPath();
+      g.moveTo(-48, -92);
+      g.quadraticCurveTo(0, -112, 40, -84);
+      g.lineTo(88, 140);
+      g.quadraticCurveTo(0, 158, -92, 140);
+      g.closePath();
+      g.fillStyle = WITCH_DRESS;
+      g.fill();
+      g.lineWidth = 3;
+      g.strokeStyle = OUTLINE;
+      g.stroke();
+      g.fillStyle = "#2b2b2b";
+      g.fillRect(-66, 20, 134, 14);
+      g.strokeStyle = "#f1c232";
+      g.lineWidth = 3;
+      g.strokeRect(-10, 18, 16, 18);
+      // The neck under the head and round patches at the shoulders the arms turn at.
+      ellipse(g, [-20, -100], 14, 16, WITCH_SKIN, 0, 2);
+      ellipse(g, [-35, -70], 15, 15, WITCH_DRESS);
+      ellipse(g, [20, -60], 15, 15, WITCH_DRESS);
+      for (const x of [-40, 30]) ellipse(g, [x, 150], 22, 10, "#1f1f1f");
+    },
+  },
+  witchhead1: {
+    size: [200, 260],
+    origin: [77, 143],
+    draw: (g) => {
+      // Her face over her neck, a crooked nose, and the hat with its brim and band, its tip bent over
+      // (the picture ends 143 px above her neck, where the game registers it).
+      ellipse(g, [0, -42], 36, 40, WITCH_SKIN, 0, 2);
+      polygon(
+        g,
+        [
+          [-2, -48],
+          [-28, -26],
+          [-4, -30],
+        ],
+        WITCH_SKIN,
+        2,
+      );
+      ellipse(g, [-26, -27], 4, 4, "#5a7a3a");
+      eyes(g, [4, -54], 12, 6);
+      smile(g, [2, -18], 12);
+      ellipse(g, [0, -78], 74, 14, WITCH_HAT, 0, 2);
+      polygon(
+        g,
+        [
+          [-38, -82],
+          [36, -82],
+          [28, -112],
+          [50, -124],
+          [60, -140],
+          [-8, -128],
+        ],
+        WITCH_HAT,
+        2,
+      );
+      g.fillStyle = "#8e44ad";
+      g.fillRect(-36, -100, 70, 12);
+      g.strokeStyle = "#f1c232";
+      g.lineWidth = 3;
+      g.strokeRect(-7, -101, 14, 14);
+    },
+  },
+  witchhair1: {
+    size: [130, 170],
+    draw: (g) => {
+      // Long black hair behind her head, falling to her shoulders.
+      g.beginPath();
+      g.moveTo(0, -70);
+      g.quadraticCurveTo(-60, -60, -56, 10);
+      g.quadraticCurveTo(-60, 60, -30, 76);
+      g.quadraticCurveTo(-18, 50, -6, 70);
+      g.quadraticCurveTo(8, 46, 26, 66);
+      g.quadraticCurveTo(60, 20, 56, -40);
+      g.quadraticCurveTo(40, -80, 0, -70);
+      g.fillStyle = "#26232e";
+      g.fill();
+      g.lineWidth = 2;
+      g.strokeStyle = OUTLINE;
+      g.stroke();
+    },
+  },
+  witchbackarm1: {
+    size: [90, 70],
+    origin: [66, 26],
+    draw: (g) => {
+      limb(g, [0, 0], [-55, 30], 20, WITCH_DRESS, 2);
+      ellipse(g, [0, 0], 12, 12, WITCH_DRESS);
+    },
+  },
+  witchlefthand1: { size: [140, 130], origin: [93, 81], draw: (g) => witchHand(g, [-44, 26]) },
+  witchfrontarm1: {
+    size: [90, 110],
+    origin: [27, 13],
+    draw: (g) => {
+      limb(g, [0, 0], [20, 66], 20, WITCH_DRESS, 2);
+      ellipse(g, [22, 76], 12, 11, WITCH_SKIN, 0, 2);
+    },
+  },
+  // The bat: its wings from (-20, 0) and (20, 0), registered at their roots ((118, 42) and (18, 43);
+  // 2304 registers them a pixel or two off, 2623 hangs the left one and its mirror image from (70, 26),
+  // where the root lies hidden behind the body).
+  batbody1: { size: [90, 124], whole: "bat", draw: batBody },
+  batleftwing1: { size: [130, 90], origin: [118, 42], draw: (g) => batWing(g, -1) },
+  batrightwing1: { size: [130, 90], origin: [18, 43], draw: (g) => batWing(g, 1) },
+};
+
 export const DRAWN_PARTS: Record<string, Piece> = {
   // 1302's climbing panda: its arm at its middle, its leg 70 below it, both reaching to the right.
   "panda-body": {
@@ -1686,6 +1882,7 @@ export const DRAWN_PARTS: Record<string, Piece> = {
   cherubleftleg1: cherubLimb([33, 9], [0, 46], [66, 70], 11),
   cherubrightarm3: cherubLimb([5, 11], [30, 22], [50, 45]),
   cherubleftarm7: cherubLimb([5, 15], [40, -2], [60, 40]),
+  ...LATER_PARTS,
 };
 
 /** 1901's koala head about its neck joint: the head up and to the left of it, the neck down to it. */
@@ -2137,6 +2334,27 @@ export const RIG_LAYOUTS: Array<{
       { file: "cherubleftleg1", reg: [33, 9], at: [-10, 65] },
       { file: "cherubrightarm3", reg: [5, 11], at: [25, 25] },
       { file: "cherubleftarm7", reg: [5, 15], at: [-20, 30] },
+    ],
+  },
+  {
+    name: "1401 witch",
+    config: "level14/config1401",
+    puts: [
+      { file: "witchhair1", at: [-60, -110] },
+      { file: "witchbackarm1", reg: [66, 26], at: [-35, -70] },
+      { file: "witchlefthand1", reg: [93, 81], at: [-90, -40] },
+      { file: "witchbody1" },
+      { file: "witchfrontarm1", reg: [27, 13], at: [20, -60] },
+      { file: "witchhead1", reg: [77, 143], at: [-20, -100] },
+    ],
+  },
+  {
+    name: "1401 bat",
+    config: "level14/config1401",
+    puts: [
+      { file: "batrightwing1", reg: [18, 43], at: [20, 0] },
+      { file: "batleftwing1", reg: [118, 42], at: [-20, 0] },
+      { file: "batbody1" },
     ],
   },
 ];
