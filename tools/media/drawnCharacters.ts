@@ -1106,6 +1106,142 @@ function batBody(g: SKRSContext2D): void {
     );
 }
 
+/** A tapering curve from `from` by `ctrl` to `to`, `w0` thick at its root and `w1` at its tip. */
+function taper(
+  g: SKRSContext2D,
+  from: XY,
+  ctrl: XY,
+  to: XY,
+  w0: number,
+  w1: number,
+  fill: string,
+  edge = 2,
+): void {
+  const at = (t: number): XY => [
+    (1 - t) ** 2 * from[0] + 2 * (1 - t) * t * ctrl[0] + t * t * to[0],
+    (1 - t) ** 2 * from[1] + 2 * (1 - t) * t * ctrl[1] + t * t * to[1],
+  ];
+  const steps = 40;
+  for (const pass of edge ? [0, 1] : [1])
+    for (let i = 0; i <= steps; i++) {
+      const t = i / steps;
+      const r = (w0 + (w1 - w0) * t) / 2;
+      ellipse(g, at(t), r + (pass ? 0 : edge), r + (pass ? 0 : edge), pass ? fill : OUTLINE);
+    }
+}
+
+// The octopus of 1503: pink, a round head with its eyes and a mouth of its own, curling arms.
+const OCTOPUS = "#ef7fb4";
+const OCTOPUS_PALE = "#f9c6dd";
+
+/** An arm from its root (0, 0) by `ctrl` to `to`, with a row of pale suckers. */
+function octopusArm(g: SKRSContext2D, ctrl: XY, to: XY, w0 = 30): void {
+  taper(g, [0, 0], ctrl, to, w0, 9, OCTOPUS);
+  for (const t of [0.25, 0.45, 0.65]) {
+    const x = (1 - t) ** 2 * 0 + 2 * (1 - t) * t * ctrl[0] + t * t * to[0];
+    const y = (1 - t) ** 2 * 0 + 2 * (1 - t) * t * ctrl[1] + t * t * to[1];
+    ellipse(g, [x, y], w0 * (0.22 - t * 0.12), w0 * (0.22 - t * 0.12), OCTOPUS_PALE);
+  }
+}
+
+// The owl of 1601: brown feathers, a pale face and belly, big eyes and ear tufts.
+const OWL = "#8a5a32";
+const OWL_DARK = "#5b3a1e";
+const OWL_PALE = "#f1dcb8";
+
+function owl(g: SKRSContext2D, happy: boolean): void {
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [s * 18, -60],
+        [s * 48, -94],
+        [s * 56, -88],
+        [s * 54, -50],
+      ],
+      OWL,
+      2,
+    );
+  ellipse(g, [0, -10], 62, 78, OWL, 0, 3);
+  ellipse(g, [0, 22], 40, 44, OWL_PALE);
+  for (const [x, y] of [
+    [-16, 12],
+    [16, 12],
+    [0, 26],
+    [-16, 40],
+    [16, 40],
+  ] as XY[])
+    stroke(
+      g,
+      [
+        [x - 6, y],
+        [x + 6, y],
+      ],
+      "#c9a77a",
+      2.5,
+      [x, y + 6],
+    );
+  // The face's two pale discs round the eyes, the beak between.
+  for (const sx of [-1, 1]) ellipse(g, [sx * 24, -38], 24, 24, OWL_PALE, 0, 2);
+  if (happy) eyes(g, [0, -38], 24, 11, "happy");
+  else
+    for (const sx of [-1, 1]) {
+      ellipse(g, [sx * 24, -38], 14, 14, "#f5b82e", 0, 1.5);
+      ellipse(g, [sx * 24, -38], 8, 8, "#1f1f1f");
+      ellipse(g, [sx * 24 - 3, -41], 3, 3, "#ffffff");
+    }
+  polygon(
+    g,
+    [
+      [-7, -26],
+      [7, -26],
+      [0, -12],
+    ],
+    "#f5b82e",
+    1.5,
+  );
+  for (const sx of [-1, 1])
+    for (const dx of [-6, 0, 6])
+      stroke(
+        g,
+        [
+          [sx * 20, 64],
+          [sx * 20 + dx, 74],
+        ],
+        "#f5b82e",
+        4,
+      );
+}
+
+/** A wing from its hinge (0, 0) out to the side `s`, its top 80 px above the hinge: long flight feathers. */
+function owlWing(g: SKRSContext2D, s: 1 | -1): void {
+  g.beginPath();
+  g.moveTo(0, -30);
+  g.quadraticCurveTo(s * 60, -84, s * 128, -74);
+  g.lineTo(s * 118, -52);
+  g.lineTo(s * 126, -40);
+  g.lineTo(s * 110, -24);
+  g.lineTo(s * 114, -10);
+  g.lineTo(s * 94, 2);
+  g.quadraticCurveTo(s * 50, 26, 0, 30);
+  g.closePath();
+  g.fillStyle = OWL;
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OWL_DARK;
+  g.stroke();
+  for (const y of [-50, -30, -10])
+    stroke(
+      g,
+      [
+        [s * 40, y + 20],
+        [s * 104, y],
+      ],
+      OWL_DARK,
+      2,
+    );
+}
+
 const LATER_PARTS: Record<string, Piece> = {
   // 1401's witch: her head at (-20, -100) on its neck (registered at its foot), her hair behind it at
   // (-60, -110), her back arm from the shoulder (-35, -70) to the hand at (-90, -40) (both turned up to
@@ -1221,6 +1357,78 @@ const LATER_PARTS: Record<string, Piece> = {
   batbody1: { size: [90, 124], whole: "bat", draw: batBody },
   batleftwing1: { size: [130, 90], origin: [118, 42], draw: (g) => batWing(g, -1) },
   batrightwing1: { size: [130, 90], origin: [18, 43], draw: (g) => batWing(g, 1) },
+  // 1503's octopus: its head at its middle, the mouth (a picture of its own, opened and shut by the
+  // game) at (15, -40), an arm waving from (130, -30) up and to the right, another from (20, 30) to
+  // the left, each registered at its root.
+  octopus1: {
+    size: [300, 260],
+    whole: "octopus",
+    draw: (g) => {
+      // Six arms curling out under the head, the right one out to the waving arm's root.
+      for (const [ctrl, to] of [
+        [
+          [-90, 40],
+          [-120, 100],
+        ],
+        [
+          [-40, 90],
+          [-70, 118],
+        ],
+        [
+          [10, 96],
+          [-10, 120],
+        ],
+        [
+          [60, 90],
+          [70, 120],
+        ],
+        [
+          [110, 60],
+          [130, 100],
+        ],
+      ] as [XY, XY][]) {
+        g.save();
+        g.translate(ctrl[0] * 0.3, 10);
+        octopusArm(g, [ctrl[0] * 0.7, ctrl[1] - 10], [to[0] - ctrl[0] * 0.3, to[1] - 10], 34);
+        g.restore();
+      }
+      taper(g, [40, -20], [90, -10], [130, -30], 40, 30, OCTOPUS);
+      ellipse(g, [10, -50], 92, 70, OCTOPUS, 0, 3);
+      ellipse(g, [-30, -86], 20, 12, OCTOPUS_PALE, -0.4);
+      eyes(g, [15, -74], 26, 14);
+      for (const sx of [-1, 1]) ellipse(g, [15 + sx * 52, -48], 10, 6, "#f4a0a0");
+      ellipse(g, [130, -30], 15, 15, OCTOPUS);
+    },
+  },
+  octopusarm1: {
+    size: [130, 140],
+    origin: [12, 114],
+    draw: (g) => {
+      octopusArm(g, [60, -20], [70, -100]);
+      ellipse(g, [0, 0], 15, 15, OCTOPUS);
+    },
+  },
+  octopusarm2: {
+    size: [180, 110],
+    origin: [158, 18],
+    draw: (g) => {
+      octopusArm(g, [-60, 10], [-140, 70]);
+      ellipse(g, [0, 0], 15, 15, OCTOPUS);
+    },
+  },
+  octopusmouth1: {
+    size: [40, 30],
+    draw: (g) => {
+      ellipse(g, [0, 0], 14, 11, "#8b2635", 0, 2);
+      ellipse(g, [0, 5], 7, 4, "#e05a7a");
+    },
+  },
+  octopusmouth2: { size: [40, 30], draw: (g) => smile(g, [0, -4], 12) },
+  // 1601's owl: its wings behind it hinged at (0, -60), their inner ends 80 px below their tops.
+  owlbody1: { size: [140, 200], whole: "owl", draw: (g) => owl(g, false) },
+  owlbody2: { size: [140, 200], draw: (g) => owl(g, true) },
+  owlleftwing1: { size: [140, 120], origin: [140, 80], draw: (g) => owlWing(g, -1) },
+  owlrightwing1: { size: [140, 120], origin: [0, 80], draw: (g) => owlWing(g, 1) },
 };
 
 export const DRAWN_PARTS: Record<string, Piece> = {
@@ -2355,6 +2563,27 @@ export const RIG_LAYOUTS: Array<{
       { file: "batrightwing1", reg: [18, 43], at: [20, 0] },
       { file: "batleftwing1", reg: [118, 42], at: [-20, 0] },
       { file: "batbody1" },
+    ],
+  },
+  {
+    name: "1503 octopus",
+    config: "level15/config1503",
+    puts: [
+      { file: "octopus1" },
+      { file: "octopusarm1", reg: [12, 114], at: [130, -30] },
+      { file: "octopusarm2", reg: [158, 18], at: [20, 30] },
+      { file: "octopusmouth1", at: [15, -40] },
+    ],
+  },
+  {
+    name: "1601 owl",
+    config: "level16/config1601",
+    // Its wings are hinged by the config's own helper, at their inner ends 80 px below their tops.
+    looped: true,
+    puts: [
+      { file: "owlrightwing1", reg: [0, 80], at: [0, -60] },
+      { file: "owlleftwing1", reg: [140, 80], at: [0, -60] },
+      { file: "owlbody1" },
     ],
   },
 ];
