@@ -112,6 +112,11 @@ const SOLID: Record<string, XY[]> = {
     [177, -65],
     [-45, 52],
   ],
+  "1402 monkey climbing": [
+    [-10, -90],
+    [50, 80],
+  ],
+  "1402 monkey leaping": [[-2, -56]],
   "1601 owl": [
     [-100, -100],
     [100, -100],
@@ -213,6 +218,11 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
     ["1901 koala's head", [{ file: "koalabody1" }], { file: "koalahead1", reg: [97, 81], at: [-35, -35] }],
     ["2211 cherub's leg", [{ file: "cherubbody2" }], { file: "cherubleftleg1", reg: [33, 9], at: [-10, 65] }],
     ["1503 octopus's arm", [{ file: "octopus1" }], { file: "octopusarm1", reg: [12, 114], at: [130, -30] }],
+    [
+      "1402 monkey's arm",
+      [{ file: "monkey_body" }],
+      { file: "monkey_frontarm1", reg: [6, 10], at: [-15, 18] },
+    ],
     ["1601 owl's wing", [{ file: "owlbody1" }], { file: "owlleftwing1", reg: [140, 80], at: [0, -60] }],
     ["1401 bat's wing", [{ file: "batbody1" }], { file: "batleftwing1", reg: [118, 42], at: [-20, 0] }],
   ] as Array<[string, Put[], Put]>)("%s stays on at every angle", async (_, body, part) => {

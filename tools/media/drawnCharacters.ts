@@ -1242,6 +1242,68 @@ function owlWing(g: SKRSContext2D, s: 1 | -1): void {
     );
 }
 
+// The monkey of 1402: brown fur, a tan face with big ears, a tan belly and a curling tail.
+const MONKEY = "#8a5a32";
+const MONKEY_PALE = "#ecc9a0";
+
+function monkeyHead(g: SKRSContext2D, [x, y]: XY, r: number, look: Eyes = "open"): void {
+  for (const s of [-1, 1]) {
+    ellipse(g, [x + s * r * 0.95, y + r * 0.05], r * 0.34, r * 0.36, MONKEY, 0, 2);
+    ellipse(g, [x + s * r * 0.95, y + r * 0.05], r * 0.2, r * 0.22, MONKEY_PALE);
+  }
+  ellipse(g, [x, y], r, r * 0.92, MONKEY, 0, 2);
+  // The pale heart of its face: two rounds for the eyes, a wide muzzle below.
+  for (const s of [-1, 1]) ellipse(g, [x + s * r * 0.3, y - r * 0.12], r * 0.36, r * 0.4, MONKEY_PALE);
+  ellipse(g, [x, y + r * 0.36], r * 0.58, r * 0.4, MONKEY_PALE);
+  eyes(g, [x, y - r * 0.15], r * 0.3, r * 0.16, look);
+  for (const s of [-1, 1]) ellipse(g, [x + s * r * 0.1, y + r * 0.2], r * 0.05, r * 0.04, "#5b3a1e");
+  smile(g, [x, y + r * 0.4], r * 0.3, look === "happy");
+}
+
+/** A monkey's torso about `at`, its tail curling out behind at the side `tail`. */
+function monkeyTorso(g: SKRSContext2D, at: XY, rx: number, ry: number, tail: 1 | -1): void {
+  const [x, y] = at;
+  g.beginPath();
+  g.moveTo(x + tail * rx * 0.5, y + ry * 0.7);
+  g.bezierCurveTo(
+    x + tail * rx * 2.2,
+    y + ry * 1.2,
+    x + tail * rx * 2.3,
+    y - ry * 0.4,
+    x + tail * rx * 1.6,
+    y - ry * 0.5,
+  );
+  g.bezierCurveTo(
+    x + tail * rx * 1.2,
+    y - ry * 0.55,
+    x + tail * rx * 1.3,
+    y - ry * 0.1,
+    x + tail * rx * 1.55,
+    y - ry * 0.15,
+  );
+  g.lineWidth = 9;
+  g.strokeStyle = OUTLINE;
+  g.lineCap = "round";
+  g.stroke();
+  g.lineWidth = 6;
+  g.strokeStyle = MONKEY;
+  g.stroke();
+  ellipse(g, at, rx, ry, MONKEY, 0, 3);
+  ellipse(g, [x, y + ry * 0.12], rx * 0.6, ry * 0.66, MONKEY_PALE);
+}
+
+/** A monkey's arm or leg from its joint, brown with a tan hand or foot. */
+function monkeyLimb(joint: XY, to: XY, size: XY, width = 16): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], to, width, MONKEY, 2);
+      ellipse(g, to, width * 0.62, width * 0.55, MONKEY_PALE, 0, 2);
+    },
+  };
+}
+
 const LATER_PARTS: Record<string, Piece> = {
   // 1401's witch: her head at (-20, -100) on its neck (registered at its foot), her hair behind it at
   // (-60, -110), her back arm from the shoulder (-35, -70) to the hand at (-90, -40) (both turned up to
@@ -1424,6 +1486,35 @@ const LATER_PARTS: Record<string, Piece> = {
     },
   },
   octopusmouth2: { size: [40, 30], draw: (g) => smile(g, [0, -4], 12) },
+  // 1402's monkey climbs the palm trees with its arm from (-15, 18) and its leg from (10, 40) reaching
+  // to the trunk at its right; the same body sits in 2303's raft (scaled, its arms apart), stands in
+  // 1724 with its hands at (-40, 10) and (-15, 10) from its middle and in 2624 under a head of its own
+  // at (-10, -90), where this one's head lies. In the leap it is a figure of its own: arms from (20, 10)
+  // and (-25, 10), legs from (-15, 50) and (-30, 50).
+  monkey_body: {
+    size: [220, 300],
+    whole: "monkey",
+    draw: (g) => {
+      monkeyTorso(g, [-10, 15], 46, 56, -1);
+      ellipse(g, [-10, -44], 20, 14, MONKEY, 0, 2);
+      monkeyHead(g, [-10, -90], 48);
+    },
+  },
+  monkey_head: { size: [150, 110], draw: (g) => monkeyHead(g, [0, 0], 48) },
+  monkey_head_happy: { size: [150, 110], draw: (g) => monkeyHead(g, [0, 0], 48, "happy") },
+  monkey_frontarm1: monkeyLimb([6, 10], [56, 14], [80, 40]),
+  monkey_frontleg1: monkeyLimb([35, 16], [48, 58], [104, 90], 18),
+  monkey_jump: {
+    size: [220, 220],
+    whole: "leaping monkey",
+    draw: (g) => {
+      monkeyTorso(g, [-5, 25], 42, 48, -1);
+      monkeyHead(g, [-2, -56], 46, "happy");
+    },
+  },
+  monkey_backarm1: monkeyLimb([17, 37], [54, 18], [90, 80]),
+  monkey_frontarm2: monkeyLimb([57, 40], [-50, 40], [80, 90]),
+  monkey_frontleg2: monkeyLimb([18, 14], [6, 56], [50, 90], 18),
   // 1601's owl: its wings behind it hinged at (0, -60), their inner ends 80 px below their tops.
   owlbody1: { size: [140, 200], whole: "owl", draw: (g) => owl(g, false) },
   owlbody2: { size: [140, 200], draw: (g) => owl(g, true) },
@@ -2573,6 +2664,26 @@ export const RIG_LAYOUTS: Array<{
       { file: "octopusarm1", reg: [12, 114], at: [130, -30] },
       { file: "octopusarm2", reg: [158, 18], at: [20, 30] },
       { file: "octopusmouth1", at: [15, -40] },
+    ],
+  },
+  {
+    name: "1402 monkey climbing",
+    config: "level14/config1402",
+    puts: [
+      { file: "monkey_body" },
+      { file: "monkey_frontleg1", reg: [35, 16], at: [10, 40] },
+      { file: "monkey_frontarm1", reg: [6, 10], at: [-15, 18], angle: -20 },
+    ],
+  },
+  {
+    name: "1402 monkey leaping",
+    config: "level14/config1402",
+    puts: [
+      { file: "monkey_backarm1", reg: [17, 37], at: [20, 10] },
+      { file: "monkey_frontleg2", reg: [18, 14], at: [-15, 50], angle: -50 },
+      { file: "monkey_jump" },
+      { file: "monkey_frontleg2", reg: [18, 14], at: [-30, 50], angle: -30 },
+      { file: "monkey_frontarm2", reg: [57, 40], at: [-25, 10] },
     ],
   },
   {
