@@ -117,6 +117,15 @@ const SOLID: Record<string, XY[]> = {
     [50, 80],
   ],
   "1402 monkey leaping": [[-2, -56]],
+  "1415 ant with a spear": [
+    [0, -56],
+    [56, -60],
+  ],
+  "1415 ant chief": [
+    [0, -72],
+    [80, -100],
+  ],
+  "2014 ant barber": [[4, -36]],
   "1601 owl": [
     [-100, -100],
     [100, -100],
@@ -222,6 +231,16 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
       "1402 monkey's arm",
       [{ file: "monkey_body" }],
       { file: "monkey_frontarm1", reg: [6, 10], at: [-15, 18] },
+    ],
+    [
+      "1415 ant chief's leg",
+      [{ file: "antchiefbody1" }],
+      { file: "antchiefleftleg1", reg: [55, 4], at: [-60, 80] },
+    ],
+    [
+      "2014 ant barber's leg",
+      [{ file: "antbarberbody1" }],
+      { file: "antbarberleftleg1", reg: [14, 6], at: [-10, 50] },
     ],
     ["1601 owl's wing", [{ file: "owlbody1" }], { file: "owlleftwing1", reg: [140, 80], at: [0, -60] }],
     ["1401 bat's wing", [{ file: "batbody1" }], { file: "batleftwing1", reg: [118, 42], at: [-20, 0] }],

@@ -1304,6 +1304,59 @@ function monkeyLimb(joint: XY, to: XY, size: XY, width = 16): Piece {
   };
 }
 
+/**
+ * An ant standing up, seen from the front: its head with antennae at `head`, a round body about `at`
+ * with a paler belly and its middle pair of legs, `hat` on its head (a helmet's or a crown's colour).
+ */
+function antStanding(
+  g: SKRSContext2D,
+  head: XY,
+  r: number,
+  at: XY,
+  rx: number,
+  ry: number,
+  hips: XY[],
+): void {
+  for (const s of [-1, 1])
+    antLimbStraight(g, [at[0] + s * rx * 0.8, at[1]], [at[0] + s * rx * 1.35, at[1] + ry * 0.5]);
+  // The tops of the legs, from under the body out to the hips the game hangs them from.
+  for (const j of hips) {
+    limb(g, [j[0] * 0.4, at[1] + ry * 0.4], j, 14, ANT);
+    ellipse(g, j, 8, 8, ANT);
+  }
+  ellipse(g, at, rx, ry, ANT, 0, 2.5);
+  ellipse(g, [at[0], at[1] + ry * 0.1], rx * 0.6, ry * 0.65, ANT_LIGHT);
+  ellipse(g, [head[0], (head[1] + at[1] - ry) / 2 + r * 0.2], r * 0.35, r * 0.4, ANT);
+  antHead(g, head, r, true, 0.3);
+}
+
+function antHelmet(g: SKRSContext2D, [x, y]: XY, r: number, colour: string): void {
+  g.beginPath();
+  g.ellipse(x, y - r * 0.45, r * 0.95, r * 0.62, 0, Math.PI, 2 * Math.PI);
+  g.closePath();
+  g.fillStyle = colour;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  ellipse(g, [x, y - r * 1.05], r * 0.14, r * 0.14, "#f1c232", 0, 1.5);
+}
+
+/** The chief's crown of three feathers and a gold band. */
+function antCrown(g: SKRSContext2D, [x, y]: XY, r: number): void {
+  for (const [dx, colour, tilt] of [
+    [-0.45, "#d8322b", -0.35],
+    [0.45, "#3a6fc4", 0.35],
+    [0, "#2f9e57", 0],
+  ] as [number, string, number][])
+    ellipse(g, [x + dx * r, y - r * 1.25], r * 0.2, r * 0.55, colour, tilt, 2);
+  g.fillStyle = "#f1c232";
+  g.fillRect(x - r * 0.75, y - r * 0.85, r * 1.5, r * 0.3);
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.strokeRect(x - r * 0.75, y - r * 0.85, r * 1.5, r * 0.3);
+}
+
 const LATER_PARTS: Record<string, Piece> = {
   // 1401's witch: her head at (-20, -100) on its neck (registered at its foot), her hair behind it at
   // (-60, -110), her back arm from the shoulder (-35, -70) to the hand at (-90, -40) (both turned up to
@@ -1515,6 +1568,135 @@ const LATER_PARTS: Record<string, Piece> = {
   monkey_backarm1: monkeyLimb([17, 37], [54, 18], [90, 80]),
   monkey_frontarm2: monkeyLimb([57, 40], [-50, 40], [80, 90]),
   monkey_frontleg2: monkeyLimb([18, 14], [6, 56], [50, 90], 18),
+  // 1415's ants carry the letters along: a body of six helmets' colours, its legs from (-40, 60) and
+  // (40, 60), its arm with the spear from (30, 0); their chief stands with his legs from (-60, 80) and
+  // (60, 80), his arm from (50, 10) to the staff he holds at (80, -30).
+  ...Object.fromEntries(
+    ["#c0392b", "#3a6fc4", "#2f9e57", "#f1c232", "#8e44ad", "#e67e22"].map((helmet, i) => [
+      `antbody${i + 1}`,
+      {
+        size: [150, 240],
+        whole: i ? undefined : "ant with a spear",
+        draw: (g: SKRSContext2D) => {
+          antStanding(g, [0, -56], 34, [0, 22], 44, 48, [
+            [-40, 60],
+            [40, 60],
+          ]);
+          antHelmet(g, [0, -56], 34, helmet);
+        },
+      } satisfies Piece,
+    ]),
+  ),
+  antspeararm1: {
+    size: [70, 140],
+    origin: [4, 103],
+    draw: (g) => {
+      limb(g, [0, 0], [26, -34], 9, ANT, 0, 4);
+      // The spear upright in the hand, its point of steel.
+      limb(g, [26, 28], [26, -84], 5, "#8a5a32");
+      polygon(
+        g,
+        [
+          [19, -82],
+          [33, -82],
+          [26, -102],
+        ],
+        "#c9ced6",
+        1.5,
+      );
+      ellipse(g, [26, -34], 8, 7, ANT);
+    },
+  },
+  antleftleg1: antLimb([-20, 52], [60, 70], [46, 4], 10),
+  antrightleg1: antLimb([20, 52], [60, 70], [2, 4], 10),
+  antchiefbody1: {
+    size: [220, 340],
+    whole: "ant chief",
+    draw: (g) => {
+      antStanding(g, [0, -72], 44, [0, 32], 68, 64, [
+        [-60, 80],
+        [60, 80],
+      ]);
+      antCrown(g, [0, -72], 44);
+      // His red sash from the shoulder.
+      g.save();
+      g.beginPath();
+      g.ellipse(0, 32, 68, 64, 0, 0, 2 * Math.PI);
+      g.clip();
+      g.lineWidth = 14;
+      g.strokeStyle = "#d8322b";
+      g.beginPath();
+      g.moveTo(-60, -20);
+      g.lineTo(50, 90);
+      g.stroke();
+      g.restore();
+      ellipse(g, [50, 10], 9, 9, ANT);
+    },
+  },
+  antchiefarm1: antLimb([28, -42], [60, 80], [3, 62], 11),
+  antchiefstaff1: {
+    size: [50, 180],
+    origin: [17, 114],
+    draw: (g) => {
+      limb(g, [0, 50], [0, -96], 7, "#8a5a32", 1.5);
+      ellipse(g, [0, -104], 12, 12, "#f1c232", 0, 2);
+      ellipse(g, [0, -104], 5, 5, "#d8322b");
+    },
+  },
+  antchiefleftleg1: antLimb([-24, 62], [70, 80], [55, 4], 12),
+  antchiefrightleg1: antLimb([24, 62], [70, 80], [4, 5], 12),
+  // 2014's ant barber walks to his shop: in his white coat and bow tie, his arms from (15, 25) and
+  // (-10, 30), his legs from (10, 50) and (-10, 50), each registered at its top.
+  antbarberbody1: {
+    size: [140, 220],
+    whole: "ant barber",
+    draw: (g) => {
+      ellipse(g, [2, 62], 18, 12, ANT);
+      ellipse(g, [2, 30], 30, 34, "#f4f4f4", 0, 2.5);
+      stroke(
+        g,
+        [
+          [2, 0],
+          [2, 62],
+        ],
+        "#c9ced6",
+        2,
+      );
+      for (const y of [16, 32, 48]) ellipse(g, [8, y], 2.5, 2.5, "#3a6fc4");
+      // A comb in his breast pocket.
+      g.fillStyle = "#3a6fc4";
+      g.fillRect(-20, 12, 14, 4);
+      for (let x = -20; x < -6; x += 3) g.fillRect(x, 16, 1.5, 6);
+      ellipse(g, [2, -6], 10, 10, ANT);
+      antHead(g, [4, -36], 30, true, 0.3);
+      // His curled moustache and red bow tie.
+      for (const sx of [-1, 1]) ellipse(g, [8 + sx * 9, -24], 9, 4, "#1f140c", sx * -0.3);
+      polygon(
+        g,
+        [
+          [2, -2],
+          [-12, -9],
+          [-12, 5],
+        ],
+        "#d8322b",
+        1.5,
+      );
+      polygon(
+        g,
+        [
+          [2, -2],
+          [16, -9],
+          [16, 5],
+        ],
+        "#d8322b",
+        1.5,
+      );
+    },
+  },
+  antbarberrightarm1: antLimb([16, 34], [50, 60], [6, 7], 9),
+  antbarberleftarm1: antLimb([12, 36], [50, 60], [5, 6], 9),
+  antbarberrightleg1: antLimb([4, 46], [50, 70], [12, 8], 10),
+  antbarberleftleg1: antLimb([-4, 46], [50, 70], [14, 6], 10),
   // 1601's owl: its wings behind it hinged at (0, -60), their inner ends 80 px below their tops.
   owlbody1: { size: [140, 200], whole: "owl", draw: (g) => owl(g, false) },
   owlbody2: { size: [140, 200], draw: (g) => owl(g, true) },
@@ -2684,6 +2866,38 @@ export const RIG_LAYOUTS: Array<{
       { file: "monkey_jump" },
       { file: "monkey_frontleg2", reg: [18, 14], at: [-30, 50], angle: -30 },
       { file: "monkey_frontarm2", reg: [57, 40], at: [-25, 10] },
+    ],
+  },
+  {
+    name: "1415 ant with a spear",
+    config: "level14/config1415",
+    puts: [
+      { file: "antleftleg1", reg: [46, 4], at: [-40, 60] },
+      { file: "antbody1" },
+      { file: "antspeararm1", reg: [4, 103], at: [30, 0] },
+      { file: "antrightleg1", reg: [2, 4], at: [40, 60] },
+    ],
+  },
+  {
+    name: "1415 ant chief",
+    config: "level14/config1415",
+    puts: [
+      { file: "antchiefleftleg1", reg: [55, 4], at: [-60, 80] },
+      { file: "antchiefbody1" },
+      { file: "antchiefrightleg1", reg: [4, 5], at: [60, 80] },
+      { file: "antchiefarm1", reg: [3, 62], at: [50, 10] },
+      { file: "antchiefstaff1", reg: [17, 114], at: [80, -30] },
+    ],
+  },
+  {
+    name: "2014 ant barber",
+    config: "level20/config2014",
+    puts: [
+      { file: "antbarberrightarm1", reg: [6, 7], at: [15, 25] },
+      { file: "antbarberrightleg1", reg: [12, 8], at: [10, 50] },
+      { file: "antbarberbody1" },
+      { file: "antbarberleftleg1", reg: [14, 6], at: [-10, 50] },
+      { file: "antbarberleftarm1", reg: [5, 6], at: [-10, 30] },
     ],
   },
   {
