@@ -126,6 +126,11 @@ const SOLID: Record<string, XY[]> = {
     [80, -100],
   ],
   "2014 ant barber": [[4, -36]],
+  "1414 bilby": [
+    [80, -20],
+    [106, -110],
+    [-150, 35],
+  ],
   "1601 owl": [
     [-100, -100],
     [100, -100],
@@ -241,6 +246,11 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
       "2014 ant barber's leg",
       [{ file: "antbarberbody1" }],
       { file: "antbarberleftleg1", reg: [14, 6], at: [-10, 50] },
+    ],
+    [
+      "1414 bilby's hind leg",
+      [{ file: "bilby-body1" }],
+      { file: "bilby-frontleg1", reg: [16, 22], at: [-60, 0] },
     ],
     ["1601 owl's wing", [{ file: "owlbody1" }], { file: "owlleftwing1", reg: [140, 80], at: [0, -60] }],
     ["1401 bat's wing", [{ file: "batbody1" }], { file: "batleftwing1", reg: [118, 42], at: [-20, 0] }],

@@ -793,7 +793,7 @@ function whale(g: SKRSContext2D, happy: boolean): void {
 }
 
 /** A leaf-shaped lobe from the joint to its tip: a tail's lobe or a fin. */
-function lobe(g: SKRSContext2D, tip: XY, width: number, fill: string): void {
+function lobe(g: SKRSContext2D, tip: XY, width: number, fill: string, edge = "#1f3f7a"): void {
   const mid: XY = [tip[0] / 2, tip[1] / 2];
   const len = Math.hypot(...tip) || 1;
   const n: XY = [(-tip[1] / len) * width, (tip[0] / len) * width];
@@ -804,7 +804,7 @@ function lobe(g: SKRSContext2D, tip: XY, width: number, fill: string): void {
   g.fillStyle = fill;
   g.fill();
   g.lineWidth = 3;
-  g.strokeStyle = "#1f3f7a";
+  g.strokeStyle = edge;
   g.stroke();
 }
 
@@ -1357,6 +1357,46 @@ function antCrown(g: SKRSContext2D, [x, y]: XY, r: number): void {
   g.strokeRect(x - r * 0.75, y - r * 0.85, r * 1.5, r * 0.3);
 }
 
+// The bilby of 1414, side on facing right: grey fur, long pink ears and snout, a black tail with a
+// white tip.
+const BILBY = "#a7a9b8";
+const BILBY_PINK = "#f4a7b9";
+
+function bilbyEar(tip: XY, size: XY, joint: XY): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      lobe(g, tip, 16, BILBY, OUTLINE);
+      const inner: XY = [tip[0] * 0.8, tip[1] * 0.8];
+      g.save();
+      g.translate(tip[0] * 0.1, tip[1] * 0.1);
+      g.beginPath();
+      const len = Math.hypot(...inner) || 1;
+      const n: XY = [(-inner[1] / len) * 9, (inner[0] / len) * 9];
+      g.moveTo(0, 0);
+      g.quadraticCurveTo(inner[0] / 2 + n[0], inner[1] / 2 + n[1], ...inner);
+      g.quadraticCurveTo(inner[0] / 2 - n[0], inner[1] / 2 - n[1], 0, 0);
+      g.fillStyle = BILBY_PINK;
+      g.fill();
+      g.restore();
+      ellipse(g, [0, 0], 9, 9, BILBY);
+    },
+  };
+}
+
+function bilbyLimb(joint: XY, to: XY, size: XY, width: number, foot = 0): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], to, width, BILBY, 2);
+      if (foot) ellipse(g, [to[0] + foot * 0.5, to[1] + 2], foot, width * 0.38, BILBY_PINK, 0, 2);
+      else ellipse(g, to, width * 0.55, width * 0.5, BILBY_PINK, 0, 2);
+    },
+  };
+}
+
 const LATER_PARTS: Record<string, Piece> = {
   // 1401's witch: her head at (-20, -100) on its neck (registered at its foot), her hair behind it at
   // (-60, -110), her back arm from the shoulder (-35, -70) to the hand at (-90, -40) (both turned up to
@@ -1697,6 +1737,63 @@ const LATER_PARTS: Record<string, Piece> = {
   antbarberleftarm1: antLimb([12, 36], [50, 60], [5, 6], 9),
   antbarberrightleg1: antLimb([4, 46], [50, 70], [12, 8], 10),
   antbarberleftleg1: antLimb([-4, 46], [50, 70], [14, 6], 10),
+  // 1414's bilby runs along the lawn facing right: its head apart at (80, -20) (its eyes a picture of
+  // their own at (10, -20) on it, looking about, its ears from (0, -30) and (-30, -20)), its tail from
+  // (-70, 30), its hind legs from (-10, -10) and (-60, 0), its arms from (40, 0) and (0, -10) reaching
+  // forward (the mushroom it eats is held at (75, 30)).
+  "bilby-body1": {
+    size: [200, 150],
+    whole: "bilby",
+    draw: (g) => {
+      ellipse(g, [50, -14], 30, 22, BILBY, -0.3);
+      ellipse(g, [-12, 0], 70, 44, BILBY, 0, 3);
+      ellipse(g, [8, 16], 46, 22, "#e4e5ec");
+      for (const j of [
+        [-70, 30],
+        [-60, 0],
+        [0, -10],
+      ] as XY[])
+        ellipse(g, j, 12, 12, BILBY);
+      ellipse(g, [54, -16], 26, 18, BILBY, -0.3);
+    },
+  },
+  "bilby-head1": {
+    size: [140, 100],
+    draw: (g) => {
+      // The round head, the long snout to the right with its pink nose (the eyes go on at (10, -20)).
+      ellipse(g, [-6, 0], 38, 32, BILBY, 0, 2);
+      g.beginPath();
+      g.moveTo(10, -20);
+      g.quadraticCurveTo(50, -10, 62, 4);
+      g.quadraticCurveTo(40, 22, 4, 26);
+      g.closePath();
+      g.fillStyle = BILBY;
+      g.fill();
+      g.lineWidth = 2;
+      g.strokeStyle = OUTLINE;
+      g.stroke();
+      ellipse(g, [-6, 4], 36, 28, BILBY);
+      ellipse(g, [62, 5], 7, 6, BILBY_PINK, 0, 1.5);
+      smile(g, [38, 16], 8);
+      ellipse(g, [-8, 12], 7, 5, "#f4a0a0");
+    },
+  },
+  "bilby-eyes1": { size: [50, 26], draw: (g) => eyes(g, [0, 0], 10, 7, "open", 0.6) },
+  "bilby-backear1": bilbyEar([30, -72], [60, 90], [9, 73]),
+  "bilby-frontear1": bilbyEar([-12, -62], [60, 80], [42, 68]),
+  "bilby-tail1": {
+    size: [140, 40],
+    origin: [126, 5],
+    draw: (g) => {
+      taper(g, [0, 0], [-60, -6], [-118, 16], 14, 8, "#2b2b2b", 0);
+      taper(g, [-90, 8], [-106, 12], [-120, 17], 9, 8, "#ffffff", 1.5);
+      ellipse(g, [0, 0], 8, 8, BILBY);
+    },
+  },
+  "bilby-backleg1": bilbyLimb([14, 19], [-4, 54], [60, 90], 18, 14),
+  "bilby-frontleg1": bilbyLimb([16, 22], [10, 48], [70, 90], 22, 18),
+  "bilby-backarm1": bilbyLimb([6, 7], [22, 30], [50, 50], 11),
+  "bilby-frontarm1": bilbyLimb([9, 9], [58, 30], [90, 60], 11),
   // 1601's owl: its wings behind it hinged at (0, -60), their inner ends 80 px below their tops.
   owlbody1: { size: [140, 200], whole: "owl", draw: (g) => owl(g, false) },
   owlbody2: { size: [140, 200], draw: (g) => owl(g, true) },
@@ -2898,6 +2995,24 @@ export const RIG_LAYOUTS: Array<{
       { file: "antbarberbody1" },
       { file: "antbarberleftleg1", reg: [14, 6], at: [-10, 50] },
       { file: "antbarberleftarm1", reg: [5, 6], at: [-10, 30] },
+    ],
+  },
+  {
+    name: "1414 bilby",
+    config: "level14/config1414",
+    // The config names its body's parts through a helper of its own.
+    looped: true,
+    puts: [
+      { file: "bilby-tail1", reg: [126, 5], at: [-70, 30] },
+      { file: "bilby-backleg1", reg: [14, 19], at: [-10, -10] },
+      { file: "bilby-backarm1", reg: [6, 7], at: [40, 0] },
+      { file: "bilby-body1" },
+      { file: "bilby-frontarm1", reg: [9, 9], at: [0, -10] },
+      { file: "bilby-backear1", box: "head", reg: [9, 73], at: [80, -50] },
+      { file: "bilby-head1", box: "head", at: [80, -20] },
+      { file: "bilby-eyes1", box: "head", at: [90, -40] },
+      { file: "bilby-frontear1", box: "head", reg: [42, 68], at: [50, -40] },
+      { file: "bilby-frontleg1", reg: [16, 22], at: [-60, 0] },
     ],
   },
   {
