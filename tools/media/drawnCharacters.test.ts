@@ -131,6 +131,14 @@ const SOLID: Record<string, XY[]> = {
     [106, -110],
     [-150, 35],
   ],
+  "1602 hippo swimmer": [
+    [0, -84],
+    [-35, 110],
+  ],
+  "2015 hippo lifeguard": [
+    [-7, -68],
+    [-100, -25],
+  ],
   "1601 owl": [
     [-100, -100],
     [100, -100],
@@ -251,6 +259,21 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
       "1414 bilby's hind leg",
       [{ file: "bilby-body1" }],
       { file: "bilby-frontleg1", reg: [16, 22], at: [-60, 0] },
+    ],
+    [
+      "1602 hippo's leg",
+      [{ file: "hipposwimmerbody" }],
+      { file: "hipposwimmerleftleg", reg: [29, 11], at: [-35, 70] },
+    ],
+    [
+      "1602 hippo's arm",
+      [{ file: "hipposwimmerbody" }],
+      { file: "hipposwimmerleftarm", reg: [8, 18], at: [-45, 5], mirror: true },
+    ],
+    [
+      "2015 lifeguard's arm",
+      [{ file: "hippolifeguard1" }],
+      { file: "hippolifeguardleftarm1", reg: [50, 26], at: [-70, -10] },
     ],
     ["1601 owl's wing", [{ file: "owlbody1" }], { file: "owlleftwing1", reg: [140, 80], at: [0, -60] }],
     ["1401 bat's wing", [{ file: "batbody1" }], { file: "batleftwing1", reg: [118, 42], at: [-20, 0] }],

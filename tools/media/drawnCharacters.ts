@@ -1397,6 +1397,38 @@ function bilbyLimb(joint: XY, to: XY, size: XY, width: number, foot = 0): Piece 
   };
 }
 
+// The hippos of 1602 and 2015: lavender grey, a wide pink-grey muzzle with round nostrils, small ears.
+const HIPPO = "#8f90b8";
+const HIPPO_PALE = "#c9b8d8";
+const HIPPO_DARK = "#5e5f85";
+
+/** A hippo's head about `at` (its eyes `eyes` above its middle unless the game puts its own on). */
+function hippoHead(g: SKRSContext2D, [x, y]: XY, r: number, ownEyes: boolean): void {
+  for (const s of [-1, 1]) {
+    ellipse(g, [x + s * r * 0.62, y - r * 0.7], r * 0.2, r * 0.24, HIPPO, 0, 2);
+    ellipse(g, [x + s * r * 0.62, y - r * 0.68], r * 0.1, r * 0.13, HIPPO_PALE);
+  }
+  ellipse(g, [x, y - r * 0.2], r * 0.8, r * 0.62, HIPPO, 0, 2);
+  ellipse(g, [x, y + r * 0.35], r, r * 0.62, HIPPO, 0, 2);
+  ellipse(g, [x, y + r * 0.4], r * 0.82, r * 0.46, HIPPO_PALE);
+  for (const s of [-1, 1]) ellipse(g, [x + s * r * 0.32, y + r * 0.22], r * 0.09, r * 0.12, HIPPO_DARK);
+  smile(g, [x, y + r * 0.58], r * 0.4);
+  if (ownEyes) eyes(g, [x, y - r * 0.38], r * 0.3, r * 0.2);
+}
+
+function hippoLimb(joint: XY, to: XY, size: XY, width = 22): Piece {
+  return {
+    size,
+    origin: joint,
+    draw: (g) => {
+      limb(g, [0, 0], to, width, HIPPO, 2);
+      ellipse(g, to, width * 0.6, width * 0.5, HIPPO, 0, 2);
+      for (const d of [-1, 0, 1])
+        ellipse(g, [to[0] + d * width * 0.28, to[1] + width * 0.3], 2.5, 2.5, HIPPO_PALE);
+    },
+  };
+}
+
 const LATER_PARTS: Record<string, Piece> = {
   // 1401's witch: her head at (-20, -100) on its neck (registered at its foot), her hair behind it at
   // (-60, -110), her back arm from the shoulder (-35, -70) to the hand at (-90, -40) (both turned up to
@@ -1794,6 +1826,100 @@ const LATER_PARTS: Record<string, Piece> = {
   "bilby-frontleg1": bilbyLimb([16, 22], [10, 48], [70, 90], 22, 18),
   "bilby-backarm1": bilbyLimb([6, 7], [22, 30], [50, 50], 11),
   "bilby-frontarm1": bilbyLimb([9, 9], [58, 30], [90, 60], 11),
+  // 1602's hippo dives from the boards in her swimsuit and cap: her legs from (-35, 70) and (35, 70),
+  // her arms from (-45, 5) and (45, 5) folded across her front, mirrored and raised for the dive.
+  hipposwimmerbody: {
+    size: [170, 280],
+    whole: "hippo swimmer",
+    draw: (g) => {
+      for (const j of [
+        [-35, 70],
+        [35, 70],
+      ] as XY[])
+        ellipse(g, j, 16, 16, HIPPO);
+      ellipse(g, [0, 10], 62, 74, HIPPO, 0, 3);
+      // The striped swimsuit.
+      g.save();
+      g.beginPath();
+      g.ellipse(0, 10, 62, 74, 0, 0, 2 * Math.PI);
+      g.clip();
+      g.fillStyle = "#e04a6a";
+      g.fillRect(-70, -30, 140, 120);
+      g.fillStyle = "#ffffff";
+      for (const y of [-6, 26, 58]) g.fillRect(-70, y, 140, 10);
+      g.restore();
+      g.lineWidth = 3;
+      g.strokeStyle = OUTLINE;
+      g.beginPath();
+      g.ellipse(0, 10, 62, 74, 0, 0, 2 * Math.PI);
+      g.stroke();
+      hippoHead(g, [0, -84], 50, true);
+      // Her swimming cap.
+      g.beginPath();
+      g.ellipse(0, -112, 40, 26, 0, Math.PI, 2 * Math.PI);
+      g.closePath();
+      g.fillStyle = "#f1c232";
+      g.fill();
+      g.lineWidth = 2;
+      g.strokeStyle = OUTLINE;
+      g.stroke();
+    },
+  },
+  hipposwimmerleftarm: hippoLimb([8, 18], [36, 14], [70, 46], 18),
+  hipposwimmerrightarm: hippoLimb([46, 17], [-32, 14], [70, 46], 18),
+  hipposwimmerleftleg: hippoLimb([29, 11], [-2, 42], [60, 70], 24),
+  hipposwimmerrightleg: hippoLimb([29, 11], [2, 42], [60, 70], 24),
+  // 2015's hippo lifeguard stands behind the pool's box: eyes of their own at (-7, -90), his arm from
+  // (-70, -10) up to the net's handle at (-100, -45).
+  hippolifeguard1: {
+    size: [210, 300],
+    whole: "hippo lifeguard",
+    draw: (g) => {
+      ellipse(g, [-70, -10], 18, 18, HIPPO);
+      ellipse(g, [0, 40], 80, 90, HIPPO, 0, 3);
+      // His red lifeguard's vest with a white cross, his whistle on its cord, his other arm.
+      g.save();
+      g.beginPath();
+      g.ellipse(0, 40, 80, 90, 0, 0, 2 * Math.PI);
+      g.clip();
+      g.fillStyle = "#d8322b";
+      g.fillRect(-90, -20, 180, 150);
+      g.restore();
+      g.lineWidth = 3;
+      g.strokeStyle = OUTLINE;
+      g.beginPath();
+      g.ellipse(0, 40, 80, 90, 0, 0, 2 * Math.PI);
+      g.stroke();
+      g.fillStyle = "#ffffff";
+      g.fillRect(-26, 30, 52, 16);
+      g.fillRect(-8, 12, 16, 52);
+      limb(g, [60, 0], [76, 70], 24, HIPPO, 2);
+      ellipse(g, [76, 76], 14, 12, HIPPO, 0, 2);
+      hippoHead(g, [-7, -68], 56, false);
+      stroke(
+        g,
+        [
+          [-30, -20],
+          [-7, 4],
+          [16, -20],
+        ],
+        "#f1c232",
+        3,
+      );
+      ellipse(g, [-7, 8], 7, 5, "#c9ced6", 0, 1.5);
+    },
+  },
+  hippolifeguardleftarm1: {
+    size: [70, 60],
+    origin: [50, 26],
+    draw: (g) => {
+      // The picture ends 26 px above the shoulder, where the game registers it: the hand at its top
+      // edge holds the net's handle (its foot at (-100, -45)).
+      limb(g, [0, 0], [-30, -12], 22, HIPPO, 2);
+      ellipse(g, [-32, -13], 13, 12, HIPPO, 0, 2);
+      ellipse(g, [0, 0], 13, 13, HIPPO);
+    },
+  },
   // 1601's owl: its wings behind it hinged at (0, -60), their inner ends 80 px below their tops.
   owlbody1: { size: [140, 200], whole: "owl", draw: (g) => owl(g, false) },
   owlbody2: { size: [140, 200], draw: (g) => owl(g, true) },
@@ -3013,6 +3139,26 @@ export const RIG_LAYOUTS: Array<{
       { file: "bilby-eyes1", box: "head", at: [90, -40] },
       { file: "bilby-frontear1", box: "head", reg: [42, 68], at: [50, -40] },
       { file: "bilby-frontleg1", reg: [16, 22], at: [-60, 0] },
+    ],
+  },
+  {
+    name: "1602 hippo swimmer",
+    config: "level16/config1602",
+    puts: [
+      { file: "hipposwimmerleftleg", reg: [29, 11], at: [-35, 70] },
+      { file: "hipposwimmerrightleg", reg: [29, 11], at: [35, 70] },
+      { file: "hipposwimmerbody" },
+      { file: "hipposwimmerleftarm", reg: [8, 18], at: [-45, 5] },
+      { file: "hipposwimmerrightarm", reg: [46, 17], at: [45, 5] },
+    ],
+  },
+  {
+    name: "2015 hippo lifeguard",
+    config: "level20/config2015",
+    puts: [
+      { file: "hippolifeguard1" },
+      { file: "ant-eyes1", at: [-7, -90] },
+      { file: "hippolifeguardleftarm1", reg: [50, 26], at: [-70, -10] },
     ],
   },
   {
