@@ -44,6 +44,7 @@ import { backdropOf, isBackdrop } from "./scenes.ts";
 import { part2Picture } from "./scenePicturesPart2.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
 import { drawnPart, drawnWhole, rigSheetPicture } from "./drawnCharacters.ts";
+import { drawnPart2, rigSheetPicture2 } from "./drawnCharacters2.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -343,6 +344,12 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     const whole = await rigSheetPicture(path);
     if (whole && !hints.characters.has(whole.label)) hints.characters.set(whole.label, whole);
     return { body: part.body, entry: { from: "shape", what: "drawn character" } };
+  }
+  const part2 = drawnPart2(path);
+  if (part2) {
+    const whole = rigSheetPicture2(path);
+    if (whole && !hints.characters.has(whole.label)) hints.characters.set(whole.label, whole);
+    return { body: part2.body, entry: { from: "shape", what: "drawn character" } };
   }
   const whole = drawnWhole(path, width, height);
   if (whole) {

@@ -33,7 +33,7 @@ export default soundCardPath({
     image_gc6: P("caterpillarleg2.png"),
     image_gc7: P("caterpillarleg3.png"),
     image_gc8: P("butterflybody2.png"),
-    image_gc9: P("butterflywing1.png"),
+    image_gc9: P("butterflywing3.png"),
   },
   ownClip: "18_2_intro_caterpillar_round_1a.mp3",
   effects: {

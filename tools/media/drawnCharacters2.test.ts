@@ -1,0 +1,314 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { REPO_ROOT } from "../../server/media/layers.ts";
+import { composeRig2, DRAWN_PARTS2, drawnPart2, RIG_LAYOUTS2, type Put } from "./drawnCharacters2.ts";
+
+type XY = [number, number];
+const HALF = 400;
+
+/** The alpha of the rig put together as its game does, at a place in the rig's coordinates. */
+function alphaOf(puts: Put[]) {
+  const data = composeRig2(puts, HALF)
+    .getContext("2d")
+    .getImageData(0, 0, 2 * HALF, 2 * HALF).data;
+  return (x: number, y: number) => data[((HALF + Math.round(y)) * 2 * HALF + HALF + Math.round(x)) * 4 + 3];
+}
+
+/** The opaque pixels (on a 4 px grid) not joined to the body's middle, even by a corner: parts floating apart. */
+function loose(puts: Put[]) {
+  const alpha = alphaOf(puts);
+  const solid = (x: number, y: number) => alpha(x * 4, y * 4) >= 200;
+  const seen = new Set<string>();
+  const queue: XY[] = [[0, 0]];
+  while (queue.length) {
+    const [x, y] = queue.pop()!;
+    const key = `${x},${y}`;
+    if (seen.has(key) || Math.abs(x) > 99 || Math.abs(y) > 99 || !solid(x, y)) continue;
+    seen.add(key);
+    for (const dx of [-1, 0, 1]) for (const dy of [-1, 0, 1]) queue.push([x + dx, y + dy]);
+  }
+  const apart: string[] = [];
+  for (let y = -99; y <= 99; y++)
+    for (let x = -99; x <= 99; x++)
+      if (solid(x, y) && !seen.has(`${x},${y}`)) apart.push(`${x * 4},${y * 4}`);
+  return { alpha, apart };
+}
+
+/** Places that must be solid besides the middle: the head, what a hand holds, a far part. */
+const SOLID: Record<string, XY[]> = {
+  "2103 rabbit warden": [
+    [-10, -92],
+    [-10, 30],
+  ],
+  "2114 flying bilby": [
+    [45, -30],
+    [-60, -40],
+  ],
+  "2207 hungry dragon": [
+    [-40, -95],
+    [-60, 5],
+  ],
+  "2207 hungry dragon, its plain head": [[-40, -115]],
+  "2209 yellow bird": [
+    [0, -6],
+    [-40, -6],
+  ],
+  "2214 crawling baby": [
+    [66, -8],
+    [-110, 84],
+  ],
+  "2215 turtle": [
+    [-94, -86],
+    [-10, 85],
+  ],
+  "2303 raft with the pirate fisherman": [
+    [80, -118],
+    [-170, 14],
+    [-150, 20],
+  ],
+  "2310 racoon": [
+    [0, -80],
+    [85, -10],
+  ],
+  "2311 young pirate standing": [
+    [-10, -90],
+    [-50, 110],
+  ],
+  "2311 young pirate jumping": [[-120, 50]],
+  "2311 young pirate landed": [
+    [-46, 170],
+    [36, 170],
+  ],
+  "2314 magic teddy": [[0, -70]],
+  "2314 fairy": [
+    [0, -50],
+    [-60, -60],
+    [60, -60],
+  ],
+  "2402 jumping princess": [
+    [0, -150],
+    [-30, -70],
+  ],
+  "2402 princess in the jump": [[0, -150]],
+  "2414 lizard": [
+    [110, -10],
+    [-150, 14],
+  ],
+  "2422 ostrich": [[100, -214]],
+  "2502 queen bee": [
+    [40, 8],
+    [-42, 14],
+  ],
+  "2508 yellow spider": [
+    [0, 50],
+    [-114, -34],
+  ],
+  "2510 forest girl": [
+    [0, -130],
+    [-120, -64],
+  ],
+  "2514 boy": [
+    [0, -60],
+    [80, -40],
+  ],
+  "2522 spelling ant": [[-10, -100]],
+  "1802 butterfly": [
+    [-20, -113],
+    [-114, 30],
+    [122, -10],
+  ],
+};
+
+const pairOf = (literal: string, key: string): XY | undefined => {
+  const m = new RegExp(`\\b${key}: \\[(-?\\d+), (-?\\d+)\\]`).exec(literal);
+  return m ? [Number(m[1]), Number(m[2])] : undefined;
+};
+
+/** A config's source, a shared part spread into its literals ("...LIMB") written out. */
+const source = (config: string) => {
+  const text = readFileSync(join(REPO_ROOT, `src/config/games/${config}.ts`), "utf8");
+  return text.replace(/\.\.\.(\w+)(?=[,\s])/g, (spread, name: string) => {
+    const shared = new RegExp(`const ${name} = \\{ (pic: "\\w+", reg: \\[-?\\d+, -?\\d+\\]) as`).exec(text);
+    return shared ? shared[1] : spread;
+  });
+};
+
+describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butterfly", () => {
+  it.each(RIG_LAYOUTS2.map((l) => [l.name, l] as const))(
+    "%s is laid out as its config lays it out",
+    (_, { config, puts }) => {
+      const text = source(config);
+      for (const p of puts) {
+        const image = new RegExp(`(image_\\w+): P\\("${p.file}\\.png"\\)`).exec(text)?.[1];
+        expect(image, p.file).toBeDefined();
+        if (p.box) expect(text, `${p.file}'s container`).toContain(`position.set(${p.box[0]}, ${p.box[1]})`);
+        // A part with neither place nor joint may be the rig's own picture (2510's body is the walker's).
+        if (!p.reg && !p.at && !p.box) continue;
+        // The spider's legs are rows of a table: picture, joint, place (mirrored on the right).
+        const row = new RegExp(`"${image}", \\[(-?\\d+), (-?\\d+)\\], \\[(-?\\d+), (-?\\d+)\\]`).exec(text);
+        if (row) {
+          const [rx, ry, x, y] = row.slice(1).map(Number);
+          expect({ reg: p.reg, at: p.at && [Math.abs(p.at[0]), p.at[1]] }, p.file).toEqual({
+            reg: [rx, ry],
+            at: [x, y],
+          });
+          continue;
+        }
+        const literals = [...text.matchAll(new RegExp(`\\{[^{}]*pic: "${image}"[^{}]*\\}`, "g"))].map(
+          (m) => m[0],
+        );
+        const placed = literals.map((l) => ({ reg: pairOf(l, "reg"), at: pairOf(l, "at") }));
+        expect(placed, p.file).toContainEqual({ reg: p.reg, at: p.at });
+      }
+    },
+  );
+
+  it.each(RIG_LAYOUTS2.map((l) => [l.name, l] as const))(
+    "%s is one character: every part joined to the body, solid where it should be",
+    (name, { puts }) => {
+      const { alpha, apart } = loose(puts);
+      expect(apart, "pieces apart from the body").toEqual([]);
+      // See-through wings count: a fairy's or a bee's wing is solid enough to be there.
+      for (const at of [[0, 0] as XY, ...SOLID[name]])
+        expect(alpha(...at), `${at}`).toBeGreaterThanOrEqual(200);
+    },
+  );
+
+  // A limb or a head turns at its joint as its game swings it: at every angle it stays on the body (the
+  // ostrich's head shakes only 20 degrees either way, its neck behind the body).
+  it.each([
+    [
+      "2103 warden's net arm",
+      [{ file: "rabbitwardenbody1" }],
+      { file: "rabbitwardenleftarm1", reg: [46, 8], at: [-10, -15] },
+    ],
+    [
+      "2103 warden's foot",
+      [{ file: "rabbitwardenbody1" }],
+      { file: "rabbitwardenfoot1", reg: [26, 15], at: [-15, 50] },
+    ],
+    [
+      "2207 dragon's wing",
+      [{ file: "hungrydragonbody1" }],
+      { file: "hungrydragonleftwing1", reg: [118, 58], at: [0, -10] },
+    ],
+    ["2214 baby's leg", [{ file: "babybody1" }], { file: "babybackleg1", reg: [75, 11], at: [-45, 40] }],
+    ["2214 baby's arm", [{ file: "babybody1" }], { file: "babyleftarm1", reg: [30, 11], at: [-20, 45] }],
+    [
+      "2215 turtle's scooping flipper",
+      [{ file: "turtleshell1" }],
+      { file: "turtlelimb1", reg: [23, 8], at: [-15, -30] },
+    ],
+    ["2310 racoon's leg", [{ file: "racoonbody1" }], { file: "racoonleg1", reg: [20, 10], at: [25, 60] }],
+    [
+      "2314 teddy's waving arm",
+      [{ file: "magicteddybody1" }],
+      { file: "magicteddyleftarm1", reg: [14, 7], at: [-28, -12] },
+    ],
+    [
+      "2414 lizard's leg",
+      [{ file: "lizard-body1" }],
+      { file: "lizard-leftleg1", reg: [10, 10], at: [60, 20] },
+    ],
+    [
+      "2422 ostrich's head",
+      [{ file: "ostrichbody1" }],
+      { file: "ostrichhead1", reg: [14, 156], at: [75, -80] },
+      [-20, -10, 0, 10, 20],
+    ],
+    [
+      "2508 spider's leg",
+      [{ file: "yellowspiderbody1" }],
+      { file: "yellowspiderfourthleg1", reg: [47, 81], at: [-60, -30] },
+    ],
+    [
+      "2510 girl's arm",
+      [{ file: "forestgirlbody1" }],
+      { file: "forestgirlleftarm1", reg: [108, 16], at: [-25, -70] },
+    ],
+    ["2514 boy's leg", [{ file: "boy-body1" }], { file: "boy-leftleg1", reg: [45, 3], at: [-40, 80] }],
+    ["2514 boy's arm", [{ file: "boy-body1" }], { file: "boy-arm1", reg: [4, 51], at: [30, 0] }],
+  ] as Array<[string, Put[], Put, number[]?]>)(
+    "%s stays on at every angle it turns to",
+    (_, body, part, angles) => {
+      for (const angle of angles ?? [0, 45, 90, 135, 180, 225, 270, 315]) {
+        const { apart } = loose([...body, { ...part, angle }]);
+        expect(apart, `at ${angle}°`).toEqual([]);
+      }
+    },
+  );
+
+  // The head pieces of 2207 move apart as the mouth opens: the head tilts back, the jaw drops.
+  it("2207's dragon keeps its head on as it opens its mouth", () => {
+    const open = RIG_LAYOUTS2.find((l) => l.name === "2207 hungry dragon")!.puts.map((p) =>
+      p.file === "hungrydragonhead2a" ? { ...p, angle: 30 } : p,
+    );
+    expect(loose(open).apart).toEqual([]);
+  });
+
+  it("draws every body and head with its character's markings, never a plain disc", async () => {
+    for (const file of Object.keys(DRAWN_PARTS2).filter((f) => /body|head|shell|raft|baby1|fairy1/.test(f))) {
+      const image = await loadImage(drawnPart2(`images_part3/${file}.png`)!.body);
+      const g = createCanvas(image.width, image.height).getContext("2d");
+      g.drawImage(image, 0, 0);
+      const data = g.getImageData(0, 0, image.width, image.height).data;
+      const colours = new Set<number>();
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] === 255) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+      expect(colours.size, file).toBeGreaterThan(2);
+    }
+  });
+
+  it("draws 2402's standing princess at the jump figure's size, her head where the figure's is", async () => {
+    const image = await loadImage(drawnPart2("images_part3/jumpingprincess1.png")!.body);
+    const g = createCanvas(image.width, image.height).getContext("2d");
+    g.drawImage(image, 0, 0);
+    const at = (x: number, y: number) =>
+      g.getImageData(image.width / 2 + x, image.height / 2 + y, 1, 1).data[3];
+    // Her middle at the picture's middle, as the figure's (0, 0) where the standing one was.
+    expect([at(0, 0), at(0, -150), at(0, 100)]).toEqual([255, 255, 255]);
+  });
+
+  // Pictures other games share hang those games' parts at other places: every such joint is on them.
+  it.each([
+    // 2216's racoon: arms from (-20, -40) and (20, -40), legs from (-15, 50) and (15, 50), the tail
+    // from (30, 30) (the other racoon -30), the head at (0, -90) over the neck.
+    [
+      "racoonbody1",
+      [
+        [-20, -40],
+        [20, -40],
+        [-15, 50],
+        [15, 50],
+        [30, 30],
+        [-30, 30],
+        [0, -60],
+      ],
+    ],
+    // 2620 hangs the fairy's wings by (108, 81) and (7, 81) of their pictures, not 2314's (90, 73).
+    [
+      "fairywing1",
+      [
+        [108 - 57.5, 81 - 61],
+        [90 - 57.5, 73 - 61],
+      ],
+    ],
+    ["fairywing2", [[7 - 57.5, 81 - 61]]],
+  ] as Array<[string, XY[]]>)("%s covers the joints of every game that loads it", (file, joints) => {
+    const alpha = alphaOf([{ file }]);
+    for (const at of joints) expect(alpha(...at), `${at}`).toBeGreaterThanOrEqual(200);
+  });
+
+  it.each([
+    // 1307 and 2423 hang their butterflies' wings by other corners: 1802 names a wing of its own.
+    "images_part3/butterflywing1.png",
+    // The monkey of 1402, 1724 and 2624 sits on 2303's raft as the kit draws it.
+    "images_part3/monkey_body.png",
+    // Another folder's fairy is 0905's princess, not 2314's.
+    "images_part2/fairy1.png",
+  ])("leaves %s, another game's picture, to the kit", (path) => {
+    expect(drawnPart2(path)).toBeNull();
+  });
+});
