@@ -139,6 +139,12 @@ const SOLID: Record<string, XY[]> = {
     [-7, -68],
     [-100, -25],
   ],
+  "1704 dinosaur": [
+    [-40, -96],
+    [100, 60],
+    [-20, 140],
+  ],
+  "1704 dinosaur throwing": [[-40, -96]],
   "1601 owl": [
     [-100, -100],
     [100, -100],
@@ -275,6 +281,8 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
       [{ file: "hippolifeguard1" }],
       { file: "hippolifeguardleftarm1", reg: [50, 26], at: [-70, -10] },
     ],
+    ["1704 dinosaur's leg", [{ file: "dinobody1a" }], { file: "dinoleg1", at: [-20, 90] }],
+    ["1704 dinosaur's arm", [{ file: "dinobody2" }], { file: "dinoarm2", at: [-40, -10] }],
     ["1601 owl's wing", [{ file: "owlbody1" }], { file: "owlleftwing1", reg: [140, 80], at: [0, -60] }],
     ["1401 bat's wing", [{ file: "batbody1" }], { file: "batleftwing1", reg: [118, 42], at: [-20, 0] }],
   ] as Array<[string, Put[], Put]>)("%s stays on at every angle", async (_, body, part) => {

@@ -1429,6 +1429,128 @@ function hippoLimb(joint: XY, to: XY, size: XY, width = 22): Piece {
   };
 }
 
+// The dinosaur of 1704: a green tyrannosaur facing left, a pale belly, orange spikes down its back.
+const DINO = "#5cb85c";
+const DINO_DARK = "#3d8b40";
+const DINO_PALE = "#e8f0a8";
+
+function dinosaur(g: SKRSContext2D, roar: boolean): void {
+  // The tail sweeping down behind to the right, its spikes, the body and the big head.
+  g.beginPath();
+  g.moveTo(30, -30);
+  g.quadraticCurveTo(110, 10, 140, 110);
+  g.quadraticCurveTo(90, 70, 40, 70);
+  g.closePath();
+  g.fillStyle = DINO;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  // Spikes standing on the line of its back (the body's edge, then the tail's).
+  const back = (t: number): XY => [
+    (1 - t) ** 2 * 30 + 2 * (1 - t) * t * 110 + t * t * 140,
+    (1 - t) ** 2 * -30 + 2 * (1 - t) * t * 10 + t * t * 110,
+  ];
+  const spikes: [XY, number][] = [
+    [[8, -68], 0.5],
+    [[36, -50], 0.8],
+    ...[0.15, 0.4].map((t): [XY, number] => {
+      const [x0, y0] = back(t - 0.02);
+      const [x1, y1] = back(t + 0.02);
+      return [back(t), Math.atan2(y1 - y0, x1 - x0)];
+    }),
+  ];
+  for (const [[x, y], a] of spikes)
+    polygon(
+      g,
+      [
+        [x - 12 * Math.cos(a) + 3 * Math.sin(a), y - 12 * Math.sin(a) - 3 * Math.cos(a) * -1],
+        [x + 12 * Math.cos(a) + 3 * Math.sin(a), y + 12 * Math.sin(a) - 3 * Math.cos(a) * -1],
+        [x + 16 * Math.sin(a), y - 16 * Math.cos(a)],
+      ],
+      "#f59a3a",
+      2,
+    );
+  ellipse(g, [6, 14], 64, 84, DINO, -0.2, 3);
+  ellipse(g, [-10, 24], 36, 60, DINO_PALE, -0.2);
+  for (const y of [0, 20, 40, 60])
+    stroke(
+      g,
+      [
+        [-36, y],
+        [14, y - 6],
+      ],
+      "#c9d48a",
+      2,
+    );
+  // The head, jaw open when it roars.
+  ellipse(g, [-40, -96], 52, 40, DINO, 0, 3);
+  g.beginPath();
+  g.moveTo(-90, -86);
+  g.lineTo(-100, roar ? -40 : -62);
+  g.quadraticCurveTo(-50, roar ? -30 : -56, -10, -70);
+  g.closePath();
+  g.fillStyle = roar ? "#8b2635" : DINO;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  if (roar) {
+    g.beginPath();
+    g.moveTo(-98, -52);
+    g.quadraticCurveTo(-50, -40, -12, -64);
+    g.lineTo(-16, -54);
+    g.quadraticCurveTo(-50, -24, -96, -40);
+    g.closePath();
+    g.fillStyle = DINO;
+    g.fill();
+    g.stroke();
+  }
+  for (let x = -86; x < -30; x += 12)
+    polygon(
+      g,
+      [
+        [x, -80],
+        [x + 8, -80],
+        [x + 4, -72],
+      ],
+      "#ffffff",
+    );
+  ellipse(g, [-82, -108], 5, 3, DINO_DARK);
+  eyes(g, [-36, -112], 0, 10, "open", -0.6);
+  ellipse(g, [-36, -126], 14, 5, DINO_DARK, 0.2);
+}
+
+/** A leg about its hip (the picture's middle, where the game turns it): a thick thigh down to a clawed foot. */
+function dinoLeg(): Piece {
+  return {
+    size: [80, 130],
+    draw: (g) => {
+      limb(g, [0, -20], [0, 42], 30, DINO, 2);
+      ellipse(g, [-8, 50], 24, 11, DINO, 0, 2);
+      for (const x of [-26, -16, -6]) ellipse(g, [x, 56], 4, 4, "#ffffff", 0, 1);
+      ellipse(g, [0, -14], 22, 26, DINO);
+    },
+  };
+}
+
+/** A short arm about its shoulder (the picture's middle), two claws at its end. */
+function dinoArm(to: XY): Piece {
+  return {
+    size: [90, 90],
+    draw: (g) => {
+      limb(g, [0, 0], to, 13, DINO, 2);
+      for (const d of [-1, 1]) {
+        const tip: XY = [to[0] * 1.25 + d * 4, to[1] * 1.25 + d * 4];
+        stroke(g, [to, tip], OUTLINE, 7);
+        stroke(g, [to, tip], "#ffffff", 4);
+      }
+      ellipse(g, to, 8, 7, DINO, 0, 1.5);
+      ellipse(g, [0, 0], 9, 9, DINO);
+    },
+  };
+}
+
 const LATER_PARTS: Record<string, Piece> = {
   // 1401's witch: her head at (-20, -100) on its neck (registered at its foot), her hair behind it at
   // (-60, -110), her back arm from the shoulder (-35, -70) to the hand at (-90, -40) (both turned up to
@@ -1920,6 +2042,16 @@ const LATER_PARTS: Record<string, Piece> = {
       ellipse(g, [0, 0], 13, 13, HIPPO);
     },
   },
+  // 1704's dinosaur stomps through the city facing left: its legs turn about their middles at (-20, 90)
+  // and (20, 90), its arm about its middle at (-40, 0) (raised at (-40, -10) for the throw); its walking
+  // body (1 and 1a, one over the other) and its roaring body (2) at its middle.
+  dinobody1: { size: [300, 300], whole: "dinosaur", draw: (g) => dinosaur(g, false) },
+  dinobody1a: { size: [300, 300], draw: (g) => dinosaur(g, false) },
+  dinobody2: { size: [300, 300], draw: (g) => dinosaur(g, true) },
+  dinoleg1: dinoLeg(),
+  dinoleg2: dinoLeg(),
+  dinoarm1: dinoArm([-26, 16]),
+  dinoarm2: dinoArm([-24, -28]),
   // 1601's owl: its wings behind it hinged at (0, -60), their inner ends 80 px below their tops.
   owlbody1: { size: [140, 200], whole: "owl", draw: (g) => owl(g, false) },
   owlbody2: { size: [140, 200], draw: (g) => owl(g, true) },
@@ -3159,6 +3291,27 @@ export const RIG_LAYOUTS: Array<{
       { file: "hippolifeguard1" },
       { file: "ant-eyes1", at: [-7, -90] },
       { file: "hippolifeguardleftarm1", reg: [50, 26], at: [-70, -10] },
+    ],
+  },
+  {
+    name: "1704 dinosaur",
+    config: "level17/config1704",
+    puts: [
+      { file: "dinobody1" },
+      { file: "dinoleg2", at: [20, 90] },
+      { file: "dinobody1a" },
+      { file: "dinoleg1", at: [-20, 90] },
+      { file: "dinoarm1", at: [-40, 0] },
+    ],
+  },
+  {
+    name: "1704 dinosaur throwing",
+    config: "level17/config1704",
+    puts: [
+      { file: "dinoleg2", at: [20, 90] },
+      { file: "dinobody2" },
+      { file: "dinoleg1", at: [-20, 90] },
+      { file: "dinoarm2", at: [-40, -10] },
     ],
   },
   {
