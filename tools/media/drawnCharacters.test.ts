@@ -145,6 +145,20 @@ const SOLID: Record<string, XY[]> = {
     [-20, 140],
   ],
   "1704 dinosaur throwing": [[-40, -96]],
+  "1801 pelican": [
+    [-40, -110],
+    [-100, -100],
+    [140, -10],
+    [45, 120],
+  ],
+  "2115 pelican soldier": [
+    [-40, -110],
+    [-100, -100],
+  ],
+  "2003 small pelican": [
+    [-8, -126],
+    [-60, -122],
+  ],
   "1601 owl": [
     [-100, -100],
     [100, -100],
@@ -283,6 +297,16 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
     ],
     ["1704 dinosaur's leg", [{ file: "dinobody1a" }], { file: "dinoleg1", at: [-20, 90] }],
     ["1704 dinosaur's arm", [{ file: "dinobody2" }], { file: "dinoarm2", at: [-40, -10] }],
+    [
+      "1801 pelican's wing",
+      [{ file: "pelicanbody1" }],
+      { file: "pelicanrightwing1", reg: [8, 25], at: [55, -10] },
+    ],
+    [
+      "2003 pelican's leg",
+      [{ file: "smallpelicanbody1" }],
+      { file: "smallpelicanleg1", reg: [53, 7], at: [30, 40] },
+    ],
     ["1601 owl's wing", [{ file: "owlbody1" }], { file: "owlleftwing1", reg: [140, 80], at: [0, -60] }],
     ["1401 bat's wing", [{ file: "batbody1" }], { file: "batleftwing1", reg: [118, 42], at: [-20, 0] }],
   ] as Array<[string, Put[], Put]>)("%s stays on at every angle", async (_, body, part) => {

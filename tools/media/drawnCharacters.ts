@@ -1551,6 +1551,98 @@ function dinoArm(to: XY): Piece {
   };
 }
 
+// The pelicans of 1801, 2003 and 2115, facing left: white feathers, black wing tips, a long orange
+// beak with its yellow pouch, orange webbed feet.
+const PELICAN = "#fbfbfb";
+const PELICAN_EDGE = "#8e9aa6";
+const PELICAN_BEAK = "#f5a623";
+const PELICAN_POUCH = "#f7d774";
+const PELICAN_FEET = "#f08a2a";
+
+function pelicanHead(g: SKRSContext2D, [x, y]: XY, r: number): void {
+  ellipse(g, [x, y], r, r * 0.92, PELICAN, 0, 2);
+  ellipse(g, [x + r * 0.35, y - r * 0.75], r * 0.35, r * 0.18, "#f1f1f1", -0.4, 1.5);
+  eyes(g, [x - r * 0.25, y - r * 0.15], 0, r * 0.24, "open", -0.6);
+}
+
+/** The long beak from its root (0, 0) to its tip (`len` to the left), its pouch hanging under it. */
+function pelicanBeak(g: SKRSContext2D, len: number, pouch: "flat" | "full" | "open"): void {
+  const depth = pouch === "full" ? len * 0.42 : pouch === "open" ? len * 0.3 : len * 0.2;
+  g.beginPath();
+  g.moveTo(0, 2);
+  g.quadraticCurveTo(-len * 0.5, depth * 2, -len * 0.96, 6);
+  g.lineTo(-len * 0.9, 4);
+  g.closePath();
+  g.fillStyle = PELICAN_POUCH;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = "#c98a1a";
+  g.stroke();
+  polygon(
+    g,
+    [
+      [0, -9],
+      [-len, -2],
+      [-len - 6, 6],
+      [-len + 4, 6],
+      [0, 6],
+    ],
+    PELICAN_BEAK,
+    2,
+  );
+  if (pouch === "open") ellipse(g, [-len * 0.5, depth * 0.55], len * 0.22, depth * 0.3, "#8b2635");
+}
+
+function pelicanFoot(): Piece {
+  return {
+    size: [70, 80],
+    draw: (g) => {
+      // A leg up from the webbed foot to the body above it.
+      limb(g, [0, -38], [0, 10], 9, PELICAN_FEET, 1.5);
+      polygon(
+        g,
+        [
+          [0, 8],
+          [-24, 22],
+          [-12, 26],
+          [0, 22],
+          [12, 26],
+          [24, 22],
+        ],
+        PELICAN_FEET,
+        2,
+      );
+    },
+  };
+}
+
+/** A wing from its root (0, 0) out to the side `s`, white with black flight feathers at its end. */
+function pelicanWing(g: SKRSContext2D, s: 1 | -1, len: number, flat = 1): void {
+  g.save();
+  g.scale(1, flat);
+  g.beginPath();
+  g.moveTo(0, -16);
+  g.quadraticCurveTo(s * len * 0.5, -38, s * len, -22);
+  g.lineTo(s * len * 0.92, -6);
+  g.lineTo(s * len * 0.96, 6);
+  g.lineTo(s * len * 0.8, 12);
+  g.lineTo(s * len * 0.8, 22);
+  g.quadraticCurveTo(s * len * 0.4, 26, 0, 18);
+  g.closePath();
+  g.fillStyle = PELICAN;
+  g.fill();
+  g.save();
+  g.clip();
+  g.fillStyle = "#2e2e2e";
+  g.fillRect(s > 0 ? len * 0.68 : -len - 10, -50, len * 0.42, 100);
+  g.restore();
+  g.lineWidth = 2.5;
+  g.strokeStyle = PELICAN_EDGE;
+  g.stroke();
+  ellipse(g, [0, 0], 14, 14, PELICAN);
+  g.restore();
+}
+
 const LATER_PARTS: Record<string, Piece> = {
   // 1401's witch: her head at (-20, -100) on its neck (registered at its foot), her hair behind it at
   // (-60, -110), her back arm from the shoulder (-35, -70) to the hand at (-90, -40) (both turned up to
@@ -2052,6 +2144,203 @@ const LATER_PARTS: Record<string, Piece> = {
   dinoleg2: dinoLeg(),
   dinoarm1: dinoArm([-26, 16]),
   dinoarm2: dinoArm([-24, -28]),
+  // The pelican of 1801 flies with its wings from (-55, -10) and (55, -10) and its feet apart at
+  // (-45, 120) and (45, 120); 2115 stands the same body by the river with its head apart at (-40, -110)
+  // (where this one's head lies), turning at its neck (-30, -60), its beak at (-110, -90), its folded
+  // wings at (-20, -20) and (10, -10), its leg at (10, 100) and its tail at (-100, 20), each about its
+  // middle. (When 2115's head dips to scoop, the body's own head shows under it: 1801 has no head
+  // apart, so the body must carry one.)
+  pelicanbody1: {
+    size: [380, 300],
+    whole: "pelican",
+    draw: (g) => {
+      ellipse(g, [0, 20], 82, 74, PELICAN, 0, 3);
+      ellipse(g, [30, 40], 44, 30, "#eef1f4");
+      limb(g, [-10, -20], [-36, -96], 34, PELICAN, 2);
+      limb(g, [-10, -20], [-36, -96], 34, PELICAN);
+      ellipse(g, [0, 20], 80, 72, PELICAN);
+      pelicanHead(g, [-40, -110], 36);
+      g.save();
+      g.translate(-60, -104);
+      pelicanBeak(g, 112, "flat");
+      g.restore();
+    },
+  },
+  pelicanfoot1: pelicanFoot(),
+  // Both wings are registered 25 px below their tops, the far one 39 px from its tip: seen three
+  // quarters on, the far wing is the shorter.
+  pelicanleftwing1: { size: [50, 50], origin: [39, 25], draw: (g) => pelicanWing(g, -1, 36, 0.62) },
+  pelicanrightwing1: { size: [140, 50], origin: [8, 25], draw: (g) => pelicanWing(g, 1, 120, 0.62) },
+  pelicanhead1: { size: [90, 90], draw: (g) => pelicanHead(g, [0, 0], 36) },
+  pelicanmouth1: {
+    size: [150, 110],
+    draw: (g) => {
+      g.translate(50, -14);
+      pelicanBeak(g, 112, "flat");
+    },
+  },
+  pelicanmouth2: {
+    size: [150, 110],
+    draw: (g) => {
+      g.translate(50, -14);
+      pelicanBeak(g, 112, "full");
+    },
+  },
+  pelicanmouth3: {
+    size: [150, 110],
+    draw: (g) => {
+      g.translate(50, -14);
+      pelicanBeak(g, 112, "open");
+    },
+  },
+  pelicanfrontleg1: {
+    size: [70, 90],
+    draw: (g) => {
+      limb(g, [0, -40], [0, 26], 10, PELICAN_FEET, 1.5);
+      polygon(
+        g,
+        [
+          [0, 24],
+          [-30, 38],
+          [-14, 42],
+          [4, 36],
+        ],
+        PELICAN_FEET,
+        2,
+      );
+    },
+  },
+  pelicanbackwing1: {
+    size: [130, 90],
+    draw: (g) => ellipse(g, [10, 0], 56, 30, "#e9edf1", -0.2, 2.5),
+  },
+  pelicanfrontwing1: {
+    size: [150, 100],
+    draw: (g) => {
+      g.translate(-50, -12);
+      pelicanWing(g, 1, 110);
+    },
+  },
+  pelicantail1: {
+    size: [70, 60],
+    draw: (g) => {
+      for (const a of [-0.5, 0, 0.5]) ellipse(g, [0, 0], 28, 10, PELICAN, Math.PI + a, 2);
+    },
+  },
+  // 2003's small pelican walks the beach (mirrored by its game, so facing right there): its legs from
+  // (-10, 20) and (30, 40), its wing from (15, -10), its neck and head from (-30, -40) (turning at
+  // (-30, -10)), the beak's top from (-15, -123) and its pouch from (-15, -118), which opens.
+  smallpelicanbody1: {
+    size: [150, 130],
+    whole: "small pelican",
+    draw: (g) => {
+      for (const a of [-0.4, 0.2]) ellipse(g, [58, -6], 24, 9, PELICAN, a, 2);
+      ellipse(g, [30, 40], 11, 11, PELICAN);
+      ellipse(g, [8, 4], 54, 40, PELICAN, 0, 3);
+      ellipse(g, [-26, -28], 16, 16, PELICAN);
+      ellipse(g, [8, 4], 52, 38, PELICAN);
+      ellipse(g, [30, 40], 9, 9, PELICAN);
+    },
+  },
+  smallpelicanhead1: {
+    size: [90, 130],
+    origin: [26, 113],
+    draw: (g) => {
+      limb(g, [0, 0], [18, -78], 22, PELICAN, 2);
+      pelicanHead(g, [22, -86], 22);
+      limb(g, [0, 0], [18, -78], 22, PELICAN);
+      ellipse(g, [22, -86], 20, 18, PELICAN);
+      eyes(g, [18, -90], 0, 6, "open", -0.6);
+    },
+  },
+  smallpelicanmouth1: {
+    size: [106, 50],
+    origin: [96, 11],
+    draw: (g) => {
+      // The pouch under the lower beak, opened downwards by the game.
+      g.beginPath();
+      g.moveTo(0, 0);
+      g.quadraticCurveTo(-46, 34, -92, 2);
+      g.closePath();
+      g.fillStyle = PELICAN_POUCH;
+      g.fill();
+      g.lineWidth = 2;
+      g.strokeStyle = "#c98a1a";
+      g.stroke();
+      limb(g, [0, 0], [-92, 2], 5, PELICAN_BEAK);
+    },
+  },
+  smallpelicanmouth1a: {
+    size: [102, 60],
+    origin: [92, 11],
+    draw: (g) => {
+      g.beginPath();
+      g.moveTo(0, 0);
+      g.quadraticCurveTo(-46, 48, -88, 2);
+      g.closePath();
+      g.fillStyle = PELICAN_POUCH;
+      g.fill();
+      g.lineWidth = 2;
+      g.strokeStyle = "#c98a1a";
+      g.stroke();
+      ellipse(g, [-44, 16], 14, 9, "#8b2635");
+      limb(g, [0, 0], [-88, 2], 5, PELICAN_BEAK);
+    },
+  },
+  smallpelicanmouth2: {
+    size: [112, 26],
+    origin: [104, 12],
+    draw: (g) =>
+      polygon(
+        g,
+        [
+          [2, -7],
+          [-100, 0],
+          [-104, 8],
+          [-96, 5],
+          [2, 5],
+        ],
+        PELICAN_BEAK,
+        1.5,
+      ),
+  },
+  smallpelicanleg1: {
+    size: [80, 64],
+    origin: [53, 7],
+    draw: (g) => {
+      limb(g, [0, 0], [-6, 40], 8, PELICAN_FEET, 1.5);
+      polygon(
+        g,
+        [
+          [-4, 36],
+          [-28, 46],
+          [-24, 56],
+          [4, 48],
+        ],
+        PELICAN_FEET,
+        2,
+      );
+    },
+  },
+  smallpelicanwing1: {
+    size: [110, 70],
+    origin: [25, 19],
+    draw: (g) => {
+      g.beginPath();
+      g.moveTo(-6, -6);
+      g.quadraticCurveTo(40, -10, 74, 16);
+      g.lineTo(60, 20);
+      g.lineTo(66, 30);
+      g.quadraticCurveTo(20, 34, -6, 10);
+      g.closePath();
+      g.fillStyle = "#eef1f4";
+      g.fill();
+      g.lineWidth = 2;
+      g.strokeStyle = PELICAN_EDGE;
+      g.stroke();
+      ellipse(g, [0, 2], 9, 9, "#eef1f4");
+    },
+  },
   // 1601's owl: its wings behind it hinged at (0, -60), their inner ends 80 px below their tops.
   owlbody1: { size: [140, 200], whole: "owl", draw: (g) => owl(g, false) },
   owlbody2: { size: [140, 200], draw: (g) => owl(g, true) },
@@ -3312,6 +3601,43 @@ export const RIG_LAYOUTS: Array<{
       { file: "dinobody2" },
       { file: "dinoleg1", at: [-20, 90] },
       { file: "dinoarm2", at: [-40, -10] },
+    ],
+  },
+  {
+    name: "1801 pelican",
+    config: "level18/config1801",
+    puts: [
+      { file: "pelicanfoot1", at: [45, 120] },
+      { file: "pelicanfoot1", at: [-45, 120] },
+      { file: "pelicanbody1" },
+      { file: "pelicanleftwing1", reg: [39, 25], at: [-55, -10] },
+      { file: "pelicanrightwing1", reg: [8, 25], at: [55, -10] },
+    ],
+  },
+  {
+    name: "2115 pelican soldier",
+    config: "level21/config2115",
+    puts: [
+      { file: "pelicantail1", at: [-100, 20] },
+      { file: "pelicanbackwing1", at: [-20, -20] },
+      { file: "pelicanfrontleg1", at: [10, 100] },
+      { file: "pelicanbody1" },
+      { file: "pelicanfrontwing1", at: [10, -10] },
+      { file: "pelicanmouth1", at: [-110, -90] },
+      { file: "pelicanhead1", at: [-40, -110] },
+    ],
+  },
+  {
+    name: "2003 small pelican",
+    config: "level20/config2003",
+    puts: [
+      { file: "smallpelicanleg1", reg: [53, 7], at: [-10, 20] },
+      { file: "smallpelicanleg1", reg: [53, 7], at: [30, 40] },
+      { file: "smallpelicanbody1" },
+      { file: "smallpelicanhead1", reg: [26, 113], at: [-30, -40] },
+      { file: "smallpelicanmouth1", reg: [96, 11], at: [-15, -118] },
+      { file: "smallpelicanmouth2", reg: [104, 12], at: [-15, -123] },
+      { file: "smallpelicanwing1", reg: [25, 19], at: [15, -10] },
     ],
   },
   {
