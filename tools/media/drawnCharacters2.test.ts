@@ -72,6 +72,11 @@ const SOLID: Record<string, XY[]> = {
     [0, -80],
     [85, -10],
   ],
+  "2216 jumping racoon": [
+    [0, -90],
+    [75, 11],
+  ],
+  "2216 racoon leaping": [[50, -45]],
   "2311 young pirate standing": [
     [-10, -90],
     [-50, 110],
@@ -126,9 +131,16 @@ const pairOf = (literal: string, key: string): XY | undefined => {
   return m ? [Number(m[1]), Number(m[2])] : undefined;
 };
 
-/** A config's source, a shared part spread into its literals ("...LIMB") written out. */
+/**
+ * A config's source, a shared part spread into its literals ("...LIMB") written out, and the pictures
+ * it names by a list (`partPictures("gc1", ["racoonbody1", ...], "abc...")`) written out one by one.
+ */
 const source = (config: string) => {
-  const text = readFileSync(join(REPO_ROOT, `src/config/games/${config}.ts`), "utf8");
+  let text = readFileSync(join(REPO_ROOT, `src/config/games/${config}.ts`), "utf8");
+  for (const [, id, files, letters] of text.matchAll(/partPictures\(\s*"(\w+)",\s*\[([^\]]*)\],\s*"(\w+)"/g))
+    [...files.matchAll(/"([\w-]+)"/g)].forEach(
+      ([, file], i) => (text += `\nimage_${id}${letters[i]}: P("${file}.png")`),
+    );
   return text.replace(/\.\.\.(\w+)(?=[,\s])/g, (spread, name: string) => {
     const shared = new RegExp(`const ${name} = \\{ (pic: "\\w+", reg: \\[-?\\d+, -?\\d+\\]) as`).exec(text);
     return shared ? shared[1] : spread;

@@ -2,7 +2,7 @@
  * Characters of levels 21 to 25 that a game puts together from parts, and the butterfly 1802's
  * caterpillar turns into: the rabbit warden of 2103, the flying bilby of 2114, the dragon of 2207, the
  * yellow bird of 2209, the crawling baby of 2214, the turtle of 2215, the raft of 2303 with its pirate
- * fisherman and the monkey's oar, the racoon of 2310 (and 2216), the young pirate of 2311, the teddy and
+ * fisherman and the monkey's oar, the racoons of 2310 and 2216 (the jumper), the young pirate of 2311, the teddy and
  * the fairy of 2314 (her wing also 2620's), the princess of 2402, the lizard of 2414, the ostrich of
  * 2422, the queen bee of 2502, the spider of 2508, the forest girl of 2510 (and 2304), the boy of 2514
  * and the spelling ant of 2522.
@@ -931,6 +931,31 @@ function carriedSack(g: SKRSContext2D): void {
     limb(g, [from, to], 15, RACOON);
     ellipse(g, to, 8, 7, RACOON_DARK, 0, 1.5);
   }
+}
+
+/** 2216's jumping racoon's arm from its shoulder, down as it walks or out as it leaps. */
+function racoonArm(g: SKRSContext2D, to: XY): void {
+  limb(g, [[0, 0], to], 14, RACOON);
+  ellipse(g, to, 8, 7, RACOON_DARK, 0, 1.5);
+}
+
+function racoonTail(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [0, 0],
+      [30, -8],
+      [60, -30],
+    ],
+    18,
+    RACOON,
+  );
+  for (const [x, y] of [
+    [22, -6],
+    [42, -14],
+  ] as XY[])
+    ellipse(g, [x, y], 5, 9, RACOON_DARK, 0.4);
+  ellipse(g, [60, -30], 9, 9, RACOON_DARK);
 }
 
 function racoonLeg(g: SKRSContext2D): void {
@@ -1978,6 +2003,15 @@ export const DRAWN_PARTS2: Record<string, Piece> = {
   racoonhead1: centred([120, 100], racoonHead),
   racoonleg1: atJoint([40, 60], [20, 10], racoonLeg),
   racoonsackcarried1: inRig([120, 110], [40, -10], carriedSack),
+  // 2216's jumper: arms from (-20, -40) and (20, -40) (down as it walks, out as it leaps), legs from
+  // (-15, 50) and (15, 50), the tail from (30, 30).
+  racoonleftarm1: atJoint([46, 56], [10, 10], (g) => racoonArm(g, [12, 34])),
+  racoonrightarm1: atJoint([46, 56], [10, 10], (g) => racoonArm(g, [12, 34])),
+  racoonleftarm1a: atJoint([58, 40], [10, 10], (g) => racoonArm(g, [38, 8])),
+  racoonrightarm1a: atJoint([58, 40], [10, 10], (g) => racoonArm(g, [38, 8])),
+  racoonleftleg1: atJoint([44, 60], [15, 10], racoonLeg),
+  racoonrightleg1: atJoint([44, 60], [15, 10], racoonLeg),
+  racoontail1: atJoint([80, 56], [10, 40], racoonTail),
   // 2311: standing legs at (-50, 80) and (-10, 80), jumping ones from (-20, 45) and (20, 35), landing
   // ones at (-35, 120) and (30, 120); the arms from (25, -40) and (-30, -30), raised ones from
   // (10, -30) and (-30, -30); the neckerchief at (-15, -30), the head at (-10, -90).
@@ -2232,6 +2266,32 @@ export const RIG_LAYOUTS2: Array<{ name: string; config: string; puts: Put[] }> 
       { file: "racoonbody1" },
       { file: "racoonsackcarried1", at: [40, -10] },
       { file: "racoonhead1", at: [0, -80] },
+    ],
+  },
+  {
+    name: "2216 jumping racoon",
+    config: "level22/config2216",
+    puts: [
+      { file: "racoontail1", reg: [10, 40], at: [30, 30] },
+      { file: "racoonrightarm1", reg: [10, 10], at: [20, -40] },
+      { file: "racoonrightleg1", reg: [15, 10], at: [15, 50] },
+      { file: "racoonbody1" },
+      { file: "racoonhead1", at: [0, -90] },
+      { file: "racoonleftleg1", reg: [15, 10], at: [-15, 50] },
+      { file: "racoonleftarm1", reg: [10, 10], at: [-20, -40] },
+    ],
+  },
+  {
+    name: "2216 racoon leaping",
+    config: "level22/config2216",
+    puts: [
+      { file: "racoontail1", reg: [10, 40], at: [30, 30] },
+      { file: "racoonrightarm1a", reg: [10, 10], at: [20, -40], angle: -30 },
+      { file: "racoonrightleg1", reg: [15, 10], at: [15, 50] },
+      { file: "racoonbody1" },
+      { file: "racoonhead1", at: [0, -90] },
+      { file: "racoonleftleg1", reg: [15, 10], at: [-15, 50], mirror: true, angle: 80 },
+      { file: "racoonleftarm1a", reg: [10, 10], at: [-20, -40], angle: 30 },
     ],
   },
   {
