@@ -159,6 +159,11 @@ const SOLID: Record<string, XY[]> = {
     [-8, -126],
     [-60, -122],
   ],
+  "2001 fairy": [
+    [0, -60],
+    [-30, 30],
+  ],
+  "2001 fairy holding a balloon": [[0, -60]],
   "1601 owl": [
     [-100, -100],
     [100, -100],
@@ -307,6 +312,8 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
       [{ file: "smallpelicanbody1" }],
       { file: "smallpelicanleg1", reg: [53, 7], at: [30, 40] },
     ],
+    ["2001 fairy's leg", [{ file: "fairy2body1" }], { file: "fairy2leftleg1", reg: [34, 8], at: [-15, 30] }],
+    ["2001 fairy's wing", [{ file: "fairy2body1" }], { file: "fairy2wing1", reg: [72, 22], at: [-15, 0] }],
     ["1601 owl's wing", [{ file: "owlbody1" }], { file: "owlleftwing1", reg: [140, 80], at: [0, -60] }],
     ["1401 bat's wing", [{ file: "batbody1" }], { file: "batleftwing1", reg: [118, 42], at: [-20, 0] }],
   ] as Array<[string, Put[], Put]>)("%s stays on at every angle", async (_, body, part) => {

@@ -1643,6 +1643,50 @@ function pelicanWing(g: SKRSContext2D, s: 1 | -1, len: number, flat = 1): void {
   g.restore();
 }
 
+// The fairy of 2001: golden hair and a tiara, a pink dress, see-through blue wings.
+const FAIRY_DRESS = "#f06fa8";
+const FAIRY_HAIR = "#f1c232";
+
+function fairyHead(g: SKRSContext2D, look: Eyes): void {
+  ellipse(g, [0, -4], 34, 34, FAIRY_HAIR, 0, 2);
+  for (const s of [-1, 1]) ellipse(g, [s * 26, 12], 12, 20, FAIRY_HAIR, 0, 2);
+  ellipse(g, [0, 4], 26, 26, SKIN, 0, 2);
+  // The fringe, the tiara.
+  g.beginPath();
+  g.ellipse(0, -6, 28, 20, 0, Math.PI, 2 * Math.PI);
+  g.closePath();
+  g.fillStyle = FAIRY_HAIR;
+  g.fill();
+  polygon(
+    g,
+    [
+      [-14, -26],
+      [-8, -40],
+      [0, -30],
+      [8, -40],
+      [14, -26],
+    ],
+    "#f4d03f",
+    1.5,
+  );
+  ellipse(g, [0, -30], 3, 3, "#e0322b");
+  eyes(g, [0, 2], 9, 5, look);
+  for (const s of [-1, 1]) ellipse(g, [s * 15, 12], 5, 3, "#f4a0a0");
+  smile(g, [0, 16], 7, look === "happy");
+}
+
+function fairyLimb(joint: XY, to: XY, size: XY, end: "hand" | "shoe", centred = false): Piece {
+  return {
+    size,
+    origin: centred ? undefined : joint,
+    draw: (g) => {
+      limb(g, [0, 0], to, end === "shoe" ? 11 : 9, SKIN, 1.5);
+      if (end === "shoe") ellipse(g, [to[0] * 1.1, to[1] + 3], 10, 6, FAIRY_DRESS, 0, 1.5);
+      else ellipse(g, to, 6, 6, SKIN, 0, 1.5);
+    },
+  };
+}
+
 const LATER_PARTS: Record<string, Piece> = {
   // 1401's witch: her head at (-20, -100) on its neck (registered at its foot), her hair behind it at
   // (-60, -110), her back arm from the shoulder (-35, -70) to the hand at (-90, -40) (both turned up to
@@ -2341,6 +2385,76 @@ const LATER_PARTS: Record<string, Piece> = {
       ellipse(g, [0, 2], 9, 9, "#eef1f4");
     },
   },
+  // 2001's fairy flies the balloons up: her body (mirrored by her game, so drawn the same both ways),
+  // her head at (0, -60) (smiling while she holds a balloon), her wings from (-15, 0) and (15, 0) (one
+  // picture, the second mirrored), her legs from (-15, 30) and (15, 30), her arms from (-30, 0) and
+  // (20, 0), raised in their second pictures.
+  fairy2body1: {
+    size: [120, 130],
+    whole: "fairy",
+    draw: (g) => {
+      ellipse(g, [0, -44], 7, 10, SKIN, 0, 1.5);
+      g.beginPath();
+      g.moveTo(-16, -34);
+      g.lineTo(16, -34);
+      g.lineTo(24, 4);
+      g.lineTo(44, 40);
+      g.quadraticCurveTo(0, 52, -44, 40);
+      g.lineTo(-24, 4);
+      g.closePath();
+      g.fillStyle = FAIRY_DRESS;
+      g.fill();
+      g.lineWidth = 2;
+      g.strokeStyle = OUTLINE;
+      g.stroke();
+      for (const x of [-30, -10, 10, 30]) ellipse(g, [x, 40], 3, 3, "#fbe3ef");
+      for (const j of [
+        [-30, 0],
+        [20, 0],
+        [-20, 0],
+        [30, 0],
+      ] as XY[])
+        ellipse(g, j, 7, 7, FAIRY_DRESS);
+      g.fillStyle = "#d94f8a";
+      g.fillRect(-22, -2, 44, 6);
+    },
+  },
+  fairy2head1: { size: [90, 100], draw: (g) => fairyHead(g, "open") },
+  fairy2head2: { size: [90, 100], draw: (g) => fairyHead(g, "happy") },
+  fairy2wing1: {
+    size: [86, 84],
+    origin: [72, 22],
+    draw: (g) => {
+      for (const [tip, w] of [
+        [[-70, -4], 17],
+        [[-46, 44], 14],
+      ] as [XY, number][]) {
+        // Each lobe an oval from the root out to its round end.
+        g.beginPath();
+        g.ellipse(
+          tip[0] / 2,
+          tip[1] / 2,
+          Math.hypot(...tip) / 2,
+          w,
+          Math.atan2(tip[1], tip[0]),
+          0,
+          2 * Math.PI,
+        );
+        g.fillStyle = "rgba(175, 225, 250, 0.85)";
+        g.fill();
+        g.lineWidth = 2;
+        g.strokeStyle = "#6fb3d9";
+        g.stroke();
+      }
+    },
+  },
+  fairy2leftleg1: fairyLimb([34, 8], [-8, 42], [60, 64], "shoe"),
+  fairy2rightleg1: fairyLimb([14, 9], [8, 42], [44, 64], "shoe"),
+  fairy2leftarm1: fairyLimb([21, 34], [-14, 38], [50, 84], "hand"),
+  fairy2leftarm2: fairyLimb([60, 12], [-46, 20], [76, 44], "hand"),
+  fairy2rightarm1: fairyLimb([60, 11], [-40, 20], [76, 40], "hand"),
+  // Centred on the shoulder, mirrored and turned a quarter up: raised over her head.
+  fairy2rightarm2: fairyLimb([0, 0], [-40, 0], [100, 20], "hand", true),
   // 1601's owl: its wings behind it hinged at (0, -60), their inner ends 80 px below their tops.
   owlbody1: { size: [140, 200], whole: "owl", draw: (g) => owl(g, false) },
   owlbody2: { size: [140, 200], draw: (g) => owl(g, true) },
@@ -3638,6 +3752,34 @@ export const RIG_LAYOUTS: Array<{
       { file: "smallpelicanmouth1", reg: [96, 11], at: [-15, -118] },
       { file: "smallpelicanmouth2", reg: [104, 12], at: [-15, -123] },
       { file: "smallpelicanwing1", reg: [25, 19], at: [15, -10] },
+    ],
+  },
+  {
+    name: "2001 fairy",
+    config: "level20/config2001",
+    puts: [
+      { file: "fairy2wing1", reg: [72, 22], at: [15, 0], mirror: true },
+      { file: "fairy2wing1", reg: [72, 22], at: [-15, 0] },
+      { file: "fairy2leftleg1", reg: [34, 8], at: [-15, 30] },
+      { file: "fairy2body1", mirror: true },
+      { file: "fairy2head1", box: "head", at: [0, -60] },
+      { file: "fairy2rightleg1", reg: [14, 9], at: [15, 30] },
+      { file: "fairy2leftarm1", reg: [21, 34], at: [-30, 0], angle: -10 },
+      { file: "fairy2rightarm1", reg: [60, 11], at: [20, 0] },
+    ],
+  },
+  {
+    name: "2001 fairy holding a balloon",
+    config: "level20/config2001",
+    puts: [
+      { file: "fairy2wing1", reg: [72, 22], at: [15, 0], mirror: true },
+      { file: "fairy2wing1", reg: [72, 22], at: [-15, 0] },
+      { file: "fairy2leftleg1", reg: [34, 8], at: [-15, 30] },
+      { file: "fairy2body1", mirror: true },
+      { file: "fairy2head2", box: "head", at: [0, -60] },
+      { file: "fairy2rightleg1", reg: [14, 9], at: [15, 30] },
+      { file: "fairy2leftarm2", reg: [60, 12], at: [-25, -15] },
+      { file: "fairy2rightarm2", at: [15, 0], mirror: true, angle: -90 },
     ],
   },
   {
