@@ -1883,6 +1883,15 @@ const LATER_PARTS: Record<string, Piece> = {
       monkeyHead(g, [-10, -90], 48);
     },
   },
+  // 1724's happy body, shown in place of the body at the same place.
+  monkey_body_happy: {
+    size: [220, 300],
+    draw: (g) => {
+      monkeyTorso(g, [-10, 15], 46, 56, -1);
+      ellipse(g, [-10, -44], 20, 14, MONKEY, 0, 2);
+      monkeyHead(g, [-10, -90], 48, "happy");
+    },
+  },
   monkey_head: { size: [150, 110], draw: (g) => monkeyHead(g, [0, 0], 48) },
   monkey_head_happy: { size: [150, 110], draw: (g) => monkeyHead(g, [0, 0], 48, "happy") },
   monkey_frontarm1: monkeyLimb([6, 10], [56, 14], [80, 40]),
