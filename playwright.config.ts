@@ -2,9 +2,12 @@ import { availableParallelism } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./tests/e2e/chromium.ts";
 import { e2ePort } from "./tests/e2e/freePort.ts";
+import { testBuildPaths } from "./tests/e2e/testBuildPaths.ts";
 
 // A shared machine runs several test runs at once: each takes a free port unless E2E_PORT names one.
 const port = e2ePort();
+// The journey's test build, made once for the run by the first file that needs it.
+testBuildPaths();
 
 // Browser tests drive the system Chromium; no browser is ever downloaded.
 export default defineConfig({
@@ -17,6 +20,7 @@ export default defineConfig({
   workers: Math.min(8, Math.max(4, Math.round(availableParallelism() / 3.5))),
   // No second tries: a test that passes only on its second run hides a race in the page.
   retries: 0,
+  globalTeardown: "./tests/e2e/testBuildPaths.ts",
   reporter: [["list"]],
   use: {
     launchOptions: {

@@ -5,20 +5,27 @@
  * For repeatable pictures (the browser tests' reference frames): `&seed=<n>` seeds the games' random
  * source, and `&clock=manual` stops real time: the game clock moves only when the page calls
  * `advanceGameClock(ms)`, and clips end by their length on that clock; the page marks
- * `data-files="loaded"` on the body once the game's files are in.
+ * `data-files="loaded"` on the body once the game's files are in. The stage is drawn at the last step
+ * of each call, unless the call says the test does not look (`advanceGameClock(ms, false)`), and at
+ * every tenth step; `drawGameStage()` draws it before a look that follows such steps.
  */
 import { Game, pageCanvas, resetCanvas } from "../game/engine.ts";
 import { isLaunchKey } from "../content/registry.ts";
 import { installSoundBackend, pixiSoundBackend, soundBackend } from "../platform/sound.ts";
 import { setSessionItem } from "../platform/storage.ts";
 import { DEV_ROUTE_MARK } from "../container/devStage.ts";
-import { advance, useManualClock } from "../platform/clock.ts";
+import { advance, drawLooked, drawOnlyWhenLooked, useManualClock } from "../platform/clock.ts";
 import { seedRandom } from "../platform/random.ts";
 
 declare global {
   interface Window {
-    /** Moves the hand-driven game clock on (`&clock=manual` only). */
-    advanceGameClock?: (ms: number) => void;
+    /**
+     * Moves the hand-driven game clock on (`&clock=manual` only). `looked` false: the test looks neither
+     * at the stage nor presses on it before its next step, so the steps need not be drawn.
+     */
+    advanceGameClock?: (ms: number, looked?: boolean) => void;
+    /** Draws what undrawn steps of the hand-driven clock left on the stage, for a test about to look. */
+    drawGameStage?: () => void;
     /** The running game's engine object, for browser tests to find what to press (`&clock=manual` only). */
     devGame?: Game;
     /** The asset ids of the clips played, in order (`&clock=manual` only). */
@@ -45,7 +52,9 @@ export async function runDevRoute(query: URLSearchParams): Promise<void> {
   const handDriven = query.get("clock") === "manual";
   if (handDriven) {
     useManualClock(100);
+    drawOnlyWhenLooked();
     window.advanceGameClock = advance;
+    window.drawGameStage = drawLooked;
   }
   setSessionItem("PhonicsProgram", programme);
   if (key) setSessionItem("launchGame", key);

@@ -67,7 +67,8 @@ export function renewGameCore(): void {
  * Test builds only: `?clock=manual` stops real time for the games, which then move only when the page
  * calls `advanceGameClock(ms)`, in coarse frames of 500 ms, and clips end by their length on that clock
  * (browser tests play whole games through the journey without waiting in real time; they look at
- * where the journey goes, not at pictures).
+ * where the journey goes, not at pictures). As on the development route, steps the test says it does
+ * not look at are drawn only every tenth one.
  */
 export const gameClock: { handDriven: boolean; seed?: number } = { handDriven: false };
 
@@ -83,8 +84,12 @@ export function seedGameRandomness(): void {
 async function prepareClock(): Promise<void> {
   if (!gameClock.handDriven) return;
   const clock = await import("../platform/clock.ts");
-  if (!clock.isManualClock()) clock.useManualClock(500);
+  if (!clock.isManualClock()) {
+    clock.useManualClock(500);
+    clock.drawOnlyWhenLooked();
+  }
   window.advanceGameClock = clock.advance;
+  window.drawGameStage = clock.drawLooked;
   // The running game's engine object, for browser tests and benches to find what to press.
   Object.defineProperty(window, "devGame", { get: () => gameCore ?? undefined, configurable: true });
 }

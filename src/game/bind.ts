@@ -11,7 +11,7 @@ import {
   type BonusStyle,
   type Game,
 } from "./Game.ts";
-import { onFrame } from "../platform/clock.ts";
+import { onFrame, onLook } from "../platform/clock.ts";
 import { needsDrawing } from "../platform/drawGate.ts";
 import { pixiRenderer, rendererFactory, type StageRenderer } from "../platform/renderer.ts";
 
@@ -174,10 +174,17 @@ installOperations({
     removeRedraw?.();
     // Nothing is drawn while the canvas is hidden (a game still loading): its pictures go up to the
     // GPU at its first shown frame, not while the page still has the other files to take in.
-    removeRedraw = onFrame(() => {
-      if (renderer && !canvas?.hidden && needsDrawing(stage, lastInputAt, performance.now()))
-        renderer.render(stage);
+    const draw = () => {
+      if (renderer && !canvas?.hidden) renderer.render(stage);
+    };
+    const removeFrame = onFrame(() => {
+      if (needsDrawing(stage, lastInputAt, performance.now())) draw();
     });
+    const removeLook = onLook(draw);
+    removeRedraw = () => {
+      removeFrame();
+      removeLook();
+    };
     void rendererFor(canvas).then((r) => {
       if (reused && this.stage === stage) r?.fit();
       renderer = r;

@@ -15,7 +15,12 @@ let nextTimerId = 1;
 type FrameListener = (deltaMs: number) => void;
 const frameListeners = new Set<FrameListener>();
 const gameFrameListeners = new Set<FrameListener>();
-let manual: { now: number; frameMs: number } | null = null;
+/**
+ * The hand-driven clock. `drawEvery`: a step a caller does not look at is drawn only every so many
+ * steps (1: every step); `undrawn`: the steps run since the stage was last drawn.
+ */
+let manual: { now: number; frameMs: number; drawEvery: number; undrawn: number } | null = null;
+const lookers = new Set<() => void>();
 let lastFrame = 0;
 
 function runFrameListeners(nowMs: number): void {
@@ -157,7 +162,7 @@ export function useManualClock(frameMs = 10): void {
   gsap.ticker.remove(onGsapTick);
   gsap.ticker.sleep();
   // Whole milliseconds keep delays from landing a frame late through rounding.
-  manual = { now: Math.ceil(gsap.ticker.time * 1000), frameMs };
+  manual = { now: Math.ceil(gsap.ticker.time * 1000), frameMs, drawEvery: 1, undrawn: 0 };
   gsap.updateRoot(manual.now / 1000);
   lastFrame = manual.now;
 }
@@ -166,13 +171,51 @@ export function isManualClock(): boolean {
   return manual !== null;
 }
 
-/** Moves hand-driven time on by `ms`, one frame at a time. */
-export function advance(ms: number): void {
+/**
+ * Moves hand-driven time on by `ms`, one frame at a time. `looked`: the caller looks at the stage
+ * afterwards (a picture, a press), so its last step is drawn whatever `drawOnlyWhenLooked` says.
+ */
+export function advance(ms: number, looked = true): void {
   if (!manual) throw new Error("advance needs the hand-driven clock (useManualClock)");
   const end = manual.now + ms;
   while (manual.now < end) {
     manual.now = Math.min(end, manual.now + manual.frameMs);
+    const drawn = (looked && manual.now >= end) || manual.undrawn + 1 >= manual.drawEvery;
+    manual.undrawn = drawn ? 0 : manual.undrawn + 1;
     gsap.updateRoot(manual.now / 1000);
     runFrameListeners(manual.now);
   }
+}
+
+/**
+ * Browser tests only: on the hand-driven clock the stage is drawn at a step only when the caller looks
+ * at it, and at least every `every` steps, so a draw that fails still fails the test that stepped past
+ * it (a software GPU spends most of a test's time drawing frames nobody sees). A press looks too: Pixi's
+ * hit test reads the transforms a draw brings up to date, so a press first draws what steps left undrawn.
+ */
+export function drawOnlyWhenLooked(every = 10): void {
+  if (!manual) throw new Error("drawOnlyWhenLooked needs the hand-driven clock (useManualClock)");
+  manual.drawEvery = Math.max(1, Math.floor(every));
+  if (typeof window === "undefined") return;
+  // On the window, in the capture phase: before Pixi's own listeners hit-test the press.
+  for (const type of ["pointerdown", "pointermove", "pointerup"])
+    window.addEventListener(type, drawLooked, { capture: true });
+}
+
+/** Whether the step the hand-driven clock is running is drawn (always, under the real clock). */
+export function stepDrawn(): boolean {
+  return !manual || manual.undrawn === 0;
+}
+
+/** Draws the stage now if steps left it undrawn: something is about to look at it or press on it. */
+export function drawLooked(): void {
+  if (!manual || manual.undrawn === 0) return;
+  manual.undrawn = 0;
+  for (const draw of [...lookers]) draw();
+}
+
+/** `draw` draws the stage when something looks at a stage that steps left undrawn. Returns its removal. */
+export function onLook(draw: () => void): () => void {
+  lookers.add(draw);
+  return () => lookers.delete(draw);
 }

@@ -1,7 +1,18 @@
 import { Container, Sprite, Text, Texture, updateRenderGroupTransforms } from "pixi.js";
 import { afterEach, describe, expect, test } from "vitest";
 import { clockBusy, needsDrawing, stageChanged } from "./drawGate.ts";
-import { advance, delayedCall, endGameClock, every, tween, useManualClock } from "./clock.ts";
+import {
+  advance,
+  delayedCall,
+  drawLooked,
+  drawOnlyWhenLooked,
+  endGameClock,
+  every,
+  onFrame,
+  onLook,
+  tween,
+  useManualClock,
+} from "./clock.ts";
 
 /** What a render leaves behind: transforms brought up to date and Pixi's marks cleared. */
 function drawn(stage: Container): void {
@@ -69,5 +80,73 @@ describe("the clock keeps the stage drawn while it moves something", () => {
   test("the hand-driven clock draws every step, still or not", () => {
     useManualClock(10);
     expect(needsDrawing(scene().stage, Number.NEGATIVE_INFINITY, 0)).toBe(true);
+  });
+});
+
+describe("a browser test's hand-driven clock draws what the test looks at", () => {
+  afterEach(() => drawOnlyWhenLooked(1));
+
+  /** Counts the steps the gate lets through and the draws a look brings, over `run`. */
+  function draws(run: () => void): { steps: number; looks: number } {
+    const stage = scene().stage;
+    const counts = { steps: 0, looks: 0 };
+    const removeFrame = onFrame(() => {
+      if (needsDrawing(stage, Number.NEGATIVE_INFINITY, 0)) counts.steps++;
+    });
+    const removeLook = onLook(() => counts.looks++);
+    try {
+      run();
+    } finally {
+      removeFrame();
+      removeLook();
+    }
+    return counts;
+  }
+
+  test.each<[string, () => void, { steps: number; looks: number }]>([
+    ["a looked-at second: its last step", () => advance(1000), { steps: 1, looks: 0 }],
+    ["2.5 s looked at: every tenth step and the last", () => advance(2500), { steps: 3, looks: 0 }],
+    ["2.5 s unseen: every tenth step only", () => advance(2500, false), { steps: 2, looks: 0 }],
+    [
+      "unseen steps, then a look: drawn once",
+      () => (advance(500, false), drawLooked(), drawLooked()),
+      { steps: 0, looks: 1 },
+    ],
+    ["a look at a drawn stage draws nothing", () => (advance(500), drawLooked()), { steps: 1, looks: 0 }],
+    [
+      "unseen steps, then a press: drawn before Pixi hit-tests it, once",
+      () => {
+        advance(300, false);
+        window.dispatchEvent(new Event("pointerdown"));
+        window.dispatchEvent(new Event("pointerup"));
+      },
+      { steps: 0, looks: 1 },
+    ],
+  ])("%s", (_name, run, expected) => {
+    useManualClock(100);
+    drawOnlyWhenLooked(10);
+    drawLooked();
+    expect(draws(run)).toEqual(expected);
+  });
+
+  test("without the setting, every step is drawn, looked at or not", () => {
+    useManualClock(100);
+    expect(draws(() => advance(1000, false))).toEqual({ steps: 10, looks: 0 });
+  });
+
+  test("a draw that fails fails the unseen steps it was due in", () => {
+    useManualClock(100);
+    drawOnlyWhenLooked(10);
+    drawLooked();
+    const stage = scene().stage;
+    const remove = onFrame(() => {
+      if (needsDrawing(stage, Number.NEGATIVE_INFINITY, 0)) throw new Error("lost context");
+    });
+    try {
+      expect(() => advance(900, false)).not.toThrow();
+      expect(() => advance(100, false)).toThrow("lost context");
+    } finally {
+      remove();
+    }
   });
 });

@@ -2,11 +2,12 @@
  * Whether a frame needs drawing. A still scene is not drawn again (on a tablet that is battery): the stage
  * is drawn while a tween or timeline runs, while Pixi's ticker drives an animation, for a moment after
  * input, and whenever Pixi has marked a change on the stage (a move, a child added or taken off, a
- * picture, text or shape changed). The hand-driven clock draws every step it is asked for.
+ * picture, text or shape changed). The hand-driven clock draws the steps it is asked to draw
+ * (`stepDrawn`: every step, unless a browser test draws only what it looks at).
  */
 import { gsap } from "gsap";
 import { Ticker, type Container, type RenderGroup } from "pixi.js";
-import { isManualClock, REPEATING_TIMER } from "./clock.ts";
+import { isManualClock, REPEATING_TIMER, stepDrawn } from "./clock.ts";
 
 /** How long after a press or move the stage keeps being drawn. */
 export const AFTER_INPUT_MS = 250;
@@ -41,11 +42,8 @@ export function clockBusy(): boolean {
 }
 
 export function needsDrawing(stage: Container, lastInputAt: number, nowMs: number): boolean {
+  if (isManualClock()) return stepDrawn();
   return (
-    isManualClock() ||
-    nowMs - lastInputAt < AFTER_INPUT_MS ||
-    Ticker.shared.count > 0 ||
-    clockBusy() ||
-    stageChanged(stage)
+    nowMs - lastInputAt < AFTER_INPUT_MS || Ticker.shared.count > 0 || clockBusy() || stageChanged(stage)
   );
 }

@@ -5,7 +5,7 @@
  */
 import type { Page } from "@playwright/test";
 import type { PageReport } from "../fixtures/wordTemplates/main.ts";
-import { play } from "./stageHelpers.ts";
+import { stepUntil } from "./stageHelpers.ts";
 
 export type State = ReturnType<PageReport["state"]>;
 export type Recorded = Pick<PageReport, "sounds" | "errors" | "posts" | "events">;
@@ -19,10 +19,7 @@ export const recorded = (page: Page) =>
 
 /** Moves the game clock on until `done` holds, at most `limitMs` of game time. */
 export async function playUntil(page: Page, done: (s: State, r: Recorded) => boolean, limitMs: number) {
-  for (let ms = 0; ms <= limitMs; ms += 100) {
-    if (done(await state(page), await recorded(page))) return;
-    await play(page, 100);
-  }
+  if (await stepUntil(page, async () => done(await state(page), await recorded(page)), limitMs + 100)) return;
   throw new Error(`not reached in ${limitMs} ms of game time: ${JSON.stringify(await state(page))}`);
 }
 
@@ -36,18 +33,20 @@ export async function tap(
   limitMs = 10000,
   inRound?: number,
 ): Promise<boolean> {
-  for (let ms = 0; ms <= limitMs; ms += 100) {
-    const { at, round } = await page.evaluate((k) => {
+  let at: { x: number; y: number } | null = null;
+  let left = false;
+  const found = async () => {
+    const now = await page.evaluate((k) => {
       const game = window.wordTemplates!;
       const s = game.state();
       return { at: s.touchable ? game.where(k) : null, round: s.round };
     }, kind);
-    if (inRound !== undefined && round !== inRound) return false;
-    if (at) {
-      await page.mouse.click(at.x, at.y);
-      return true;
-    }
-    await play(page, 100);
-  }
-  return false;
+    left = inRound !== undefined && now.round !== inRound;
+    at = now.at;
+    return left || at !== null;
+  };
+  if (!(await stepUntil(page, found, limitMs + 100)) || left || !at) return false;
+  const { x, y } = at;
+  await page.mouse.click(x, y);
+  return true;
 }

@@ -1,35 +1,58 @@
 /**
  * For browser tests that play whole games from the journey: the automatic tester exists only in a test
- * build, so the app is built once per file in test mode, and each test gets a service of its own (its
- * sign-ins and scores change accounts) with the games on the hand-driven clock.
+ * build, so the app is built once per run in test mode (by the first file that needs it, for every
+ * worker), and each test gets a service of its own (its sign-ins and scores change accounts) with the
+ * games on the hand-driven clock.
  */
 import { expect, test, type Browser, type Page } from "@playwright/test";
-import { mkdtempSync, rmSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
 import type { AddressInfo } from "node:net";
 import { build } from "vite";
 import { buildServer } from "../../server/app.ts";
 import { signIn } from "./shellHelpers.ts";
+import { testBuildPaths } from "./testBuildPaths.ts";
 
 const root = fileURLToPath(new URL("../../", import.meta.url));
 let distDir = "";
 
-/** Builds the app in test mode before the file's tests and removes it after them. */
-export function testBuild(): void {
-  test.beforeAll(async () => {
-    distDir = mkdtempSync(join(tmpdir(), "wordvale-journey-"));
+/**
+ * The run's test build, made by whichever worker asks first (the others wait for it): its folder, lock
+ * and failure note are named by the config for this run and removed after it.
+ */
+async function sharedTestBuild(): Promise<string> {
+  const { dir, lock, failed } = testBuildPaths();
+  const built = join(dir, ".built");
+  try {
+    mkdirSync(lock);
+  } catch {
+    while (!existsSync(built)) {
+      if (existsSync(failed)) throw new Error(`the test build failed: ${readFileSync(failed, "utf8")}`);
+      await new Promise((ok) => setTimeout(ok, 200));
+    }
+    return dir;
+  }
+  try {
     await build({
       root: join(root, "src/app"),
       configFile: join(root, "vite.config.ts"),
       mode: "test",
       logLevel: "error",
-      build: { outDir: distDir, emptyOutDir: true },
+      build: { outDir: dir, emptyOutDir: true },
     });
-  });
-  test.afterAll(() => {
-    if (distDir) rmSync(distDir, { recursive: true, force: true });
+    writeFileSync(built, "");
+  } catch (error) {
+    writeFileSync(failed, String(error));
+    throw error;
+  }
+  return dir;
+}
+
+/** Makes sure the run's test build is there before the file's tests. */
+export function testBuild(): void {
+  test.beforeAll(async () => {
+    distDir = await sharedTestBuild();
   });
 }
 
@@ -65,24 +88,38 @@ export async function openSignedIn(page: Page, service: JourneyService, userName
   return problems;
 }
 
+/**
+ * Steps of the game clock the test does not look at in between (the page draws them only now and
+ * then), until `done` holds; the stage is drawn once then, for what the test looks at next.
+ */
+async function stepsUntil(
+  page: Page,
+  done: () => Promise<boolean>,
+  steps: number,
+  stepMs: number,
+  waitMs = 0,
+) {
+  for (let step = 0; step < steps; step += 1) {
+    if (await done()) {
+      await page.evaluate(() => window.drawGameStage?.());
+      return true;
+    }
+    await page.evaluate((ms) => window.advanceGameClock?.(ms, false), stepMs);
+    if (waitMs) await page.waitForTimeout(waitMs);
+  }
+  return false;
+}
+
 /** The game clock runs until `done` holds. */
 export async function playUntil(page: Page, done: () => Promise<boolean>, stepMs = 500): Promise<void> {
-  for (let step = 0; step < 2000; step += 1) {
-    if (await done()) return;
-    await page.evaluate((ms) => window.advanceGameClock?.(ms), stepMs);
-  }
-  throw new Error("the game did not end");
+  if (!(await stepsUntil(page, done, 2000, stepMs))) throw new Error("the game did not end");
 }
 
 /** The game clock runs (in small steps, as the game's files arrive) until the game's template runs. */
 export async function untilPlaying(page: Page): Promise<void> {
   const playing = page.locator("body[data-journey=playing]");
-  for (let step = 0; step < 600; step += 1) {
-    if ((await playing.count()) > 0) return;
-    await page.evaluate(() => window.advanceGameClock?.(100));
-    await page.waitForTimeout(20);
-  }
-  throw new Error("the game did not start");
+  if (!(await stepsUntil(page, async () => (await playing.count()) > 0, 600, 100, 20)))
+    throw new Error("the game did not start");
 }
 
 /**
@@ -119,7 +156,7 @@ export async function expectGameOnScreen(page: Page): Promise<void> {
  */
 export async function pressBack(page: Page): Promise<void> {
   for (let step = 0; step < 6; step += 1) {
-    await page.evaluate(() => window.advanceGameClock?.(500));
+    await page.evaluate((looked) => window.advanceGameClock?.(500, looked), step === 5);
     await page.waitForTimeout(20);
   }
   await clickBackCorner(page);

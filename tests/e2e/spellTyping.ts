@@ -1,6 +1,6 @@
 /** Steps of the browser tests that type a spelling game's word with real key presses. */
 import { expect, test, type Page } from "@playwright/test";
-import { difference, openGame, play } from "./stageHelpers.ts";
+import { difference, openGame, play, stepUntil } from "./stageHelpers.ts";
 
 /** The answer pieces of the word in play, read off the running game. */
 export async function piecesInPlay(page: Page): Promise<string[]> {
@@ -20,8 +20,8 @@ export async function piecesInPlay(page: Page): Promise<string[]> {
  * the game takes presses, at most `maxMs`.
  */
 export async function playUntilTyping(page: Page, maxMs: number): Promise<void> {
-  for (let done = 0; done < maxMs; done += 100) {
-    const ready = await page.evaluate(() => {
+  const ready = () =>
+    page.evaluate(() => {
       const game = window.devGame;
       const box = (game?.scope?.template as { spellBox?: { alpha: number } } | undefined)?.spellBox;
       const shown = (o?: { alpha: number } | null) => (o?.alpha ?? 0) >= 1;
@@ -33,10 +33,7 @@ export async function playUntilTyping(page: Page, maxMs: number): Promise<void> 
         shown(game.spellword)
       );
     });
-    if (ready) return;
-    await play(page, 100);
-  }
-  throw new Error("the keyboard never came in");
+  if (!(await stepUntil(page, ready, maxMs))) throw new Error("the keyboard never came in");
 }
 
 /**

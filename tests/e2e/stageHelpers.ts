@@ -30,12 +30,29 @@ export async function tapStage(page: Page, x: number, y: number): Promise<void> 
   await page.mouse.click(box.x + (x / 1024) * box.width, box.y + (y / 768) * box.height);
 }
 
+/**
+ * One step of the game clock, then a moment for the page's own loads. `looked`: the test looks at the
+ * stage or presses on it next, so the step is drawn (the page draws unlooked steps only now and then).
+ */
+async function step(page: Page, ms: number, looked: boolean): Promise<void> {
+  await page.evaluate(([ms, looked]) => window.advanceGameClock?.(ms, looked), [ms, looked] as const);
+  await page.waitForTimeout(5);
+}
+
 /** Moves the game clock on in short steps, giving the page's own loads a moment between them. */
 export async function play(page: Page, ms: number): Promise<void> {
-  for (let done = 0; done < ms; done += 100) {
-    await page.evaluate((step) => window.advanceGameClock?.(step), Math.min(100, ms - done));
-    await page.waitForTimeout(5);
-  }
+  for (let done = 0; done < ms; done += 100) await step(page, Math.min(100, ms - done), done + 100 >= ms);
+}
+
+/**
+ * Moves the game clock on 100 ms at a time until `done` holds or `maxMs` has gone by; the stage is
+ * drawn once at the end, for whatever the test looks at next. True when `done` came to hold.
+ */
+export async function stepUntil(page: Page, done: () => Promise<boolean>, maxMs: number): Promise<boolean> {
+  let held = false;
+  for (let ms = 0; ms < maxMs && !(held = await done()); ms += 100) await step(page, 100, false);
+  await page.evaluate(() => window.drawGameStage?.());
+  return held;
 }
 
 /** The word of a spelling game's first row, as the content table holds it. */
@@ -64,10 +81,7 @@ export const openSpellGame = openGame;
  * at most `maxMs`; a test taps only then, whatever the length of the clips before.
  */
 export async function playUntilTouchable(page: Page, maxMs: number): Promise<void> {
-  for (let done = 0; done < maxMs; done += 100) {
-    if (await page.evaluate(() => window.devGame?.touchable === true)) return;
-    await play(page, 100);
-  }
+  await stepUntil(page, () => page.evaluate(() => window.devGame?.touchable === true), maxMs);
 }
 
 /**
