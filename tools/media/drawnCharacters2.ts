@@ -1400,7 +1400,9 @@ function ostrichBody(g: SKRSContext2D): void {
     [-78, -84, 14],
   ])
     ellipse(g, [x, y], r, r * 0.8, WHITE, 0, 2);
-  for (const x of [-50, -20, 10, 40]) line(g, [x, -20], [x + 20, 0], "#5a4a4a", 3, [x + 4, -4]);
+  // The folded wing, its long feathers tipped white.
+  ellipse(g, [0, -52], 62, 34, "#4e3f3f", -0.08, 2);
+  for (const x of [-48, -26, -4, 18, 40]) ellipse(g, [x, -22 - x * 0.06], 11, 8, "#f4f0ea", 0, 1.5);
 }
 
 function ostrichHead(g: SKRSContext2D): void {
