@@ -52,8 +52,8 @@ const SOLID: Record<string, XY[]> = {
   ],
   "2207 hungry dragon, its plain head": [[-40, -115]],
   "2209 yellow bird": [
-    [0, -6],
-    [-40, -6],
+    [0, -24],
+    [-40, -10],
   ],
   "2214 crawling baby": [
     [66, -8],

@@ -492,58 +492,59 @@ const YELLOW = "#f7d038";
 const YELLOW_DARK = "#e0a91a";
 
 function yellowBird(g: SKRSContext2D): void {
+  // Its face high on its round body: the sock it takes hangs from just above its middle.
   polygon(
     g,
     [
-      [-10, 30],
+      [-10, 28],
       [0, 44],
-      [10, 30],
+      [10, 28],
     ],
     YELLOW_DARK,
     2,
   );
-  ellipse(g, [0, 4], 34, 32, YELLOW, 0, 2.5);
-  ellipse(g, [0, 16], 20, 16, "#fbe89a");
-  for (const s of [-1, 1]) ellipse(g, [s * 30, 0], 7, 7, YELLOW_DARK);
-  polygon(
-    g,
-    [
-      [-4, -12],
-      [-12, -26],
-      [0, -18],
-      [8, -30],
-      [6, -14],
-    ],
-    YELLOW_DARK,
-    1.5,
-  );
-  eyes(g, [0, -6], 11, 6);
-  polygon(
-    g,
-    [
-      [-7, 2],
-      [7, 2],
-      [0, 12],
-    ],
-    "#f08a24",
-    1.5,
-  );
-  for (const s of [-1, 1]) ellipse(g, [s * 22, 6], 5, 3, "#f5a3a3");
-  for (const x of [-10, 10])
+  for (const x of [-12, 12])
     limb(
       g,
       [
-        [x, 34],
+        [x, 30],
         [x, 44],
       ],
       3,
       "#f08a24",
       0,
     );
+  ellipse(g, [0, -6], 38, 38, YELLOW, 0, 2.5);
+  ellipse(g, [0, 12], 22, 16, "#fbe89a");
+  for (const s of [-1, 1]) ellipse(g, [s * 30, 0], 7, 7, YELLOW_DARK);
+  polygon(
+    g,
+    [
+      [-4, -42],
+      [-12, -56],
+      [0, -48],
+      [8, -58],
+      [6, -42],
+    ],
+    YELLOW_DARK,
+    1.5,
+  );
+  eyes(g, [0, -24], 12, 6.5);
+  polygon(
+    g,
+    [
+      [-7, -14],
+      [7, -14],
+      [0, -4],
+    ],
+    "#f08a24",
+    1.5,
+  );
+  for (const s of [-1, 1]) ellipse(g, [s * 24, -12], 5, 3, "#f5a3a3");
 }
 
 function birdWing(g: SKRSContext2D, side: 1 | -1): void {
-  ellipse(g, [side * 14, -6], 17, 10, YELLOW_DARK, side * -0.35, 2);
+  ellipse(g, [side * 15, -8], 16, 11, YELLOW_DARK, side * -0.45, 2);
   for (const dy of [-4, 2]) line(g, [side * 4, dy], [side * 24, dy - 8], "#b8860b", 1.5);
   ellipse(g, [0, 0], 7, 7, YELLOW_DARK);
 }
@@ -1973,7 +1974,7 @@ export const DRAWN_PARTS2: Record<string, Piece> = {
   hungrydragonleftwing1: atJoint([130, 110], [118, 58], (g) => dragonWing(g, 1)),
   hungrydragonrightwing1: atJoint([130, 110], [15, 59], (g) => dragonWing(g, -1)),
   // 2209: the wings from (-30, 0) and (30, 0).
-  yellowbirdbody2: inRig([130, 100], [0, 0], yellowBird, undefined, "yellow bird"),
+  yellowbirdbody2: inRig([100, 120], [0, 0], yellowBird, undefined, "yellow bird"),
   yellowbirdleftwing2: atJoint([46, 46], [31, 27], (g) => birdWing(g, -1)),
   yellowbirdrightwing2: atJoint([46, 46], [8, 27], (g) => birdWing(g, 1)),
   // 2214: the legs from the hips (-45, 40) and (-55, 40), the arms from (10, 40) and (-20, 45); the baby
