@@ -1593,6 +1593,20 @@ function pelicanBeak(g: SKRSContext2D, len: number, pouch: "flat" | "full" | "op
   if (pouch === "open") ellipse(g, [-len * 0.5, depth * 0.55], len * 0.22, depth * 0.3, "#8b2635");
 }
 
+/** The big pelican's body about its middle, its neck up to its head at (-40, -110) (drawn on or not). */
+function pelicanBody(g: SKRSContext2D, head: boolean): void {
+  ellipse(g, [0, 20], 82, 74, PELICAN, 0, 3);
+  limb(g, [-10, -20], [-36, -96], 34, PELICAN, 2);
+  limb(g, [-10, -20], [-36, -96], 34, PELICAN);
+  ellipse(g, [0, 20], 80, 72, PELICAN);
+  if (!head) return;
+  pelicanHead(g, [-40, -110], 36);
+  g.save();
+  g.translate(-60, -104);
+  pelicanBeak(g, 112, "flat");
+  g.restore();
+}
+
 function pelicanFoot(): Piece {
   return {
     size: [70, 80],
@@ -2198,27 +2212,12 @@ const LATER_PARTS: Record<string, Piece> = {
   dinoarm1: dinoArm([-26, 16]),
   dinoarm2: dinoArm([-24, -28]),
   // The pelican of 1801 flies with its wings from (-55, -10) and (55, -10) and its feet apart at
-  // (-45, 120) and (45, 120); 2115 stands the same body by the river with its head apart at (-40, -110)
-  // (where this one's head lies), turning at its neck (-30, -60), its beak at (-110, -90), its folded
+  // (-45, 120) and (45, 120). 2115's pelican soldier stands by the river on a body without a head, its
+  // head apart at (-40, -110) turning at its neck (-30, -60), its beak at (-110, -90), its folded
   // wings at (-20, -20) and (10, -10), its leg at (10, 100) and its tail at (-100, 20), each about its
-  // middle. (When 2115's head dips to scoop, the body's own head shows under it: 1801 has no head
-  // apart, so the body must carry one.)
-  pelicanbody1: {
-    size: [380, 300],
-    whole: "pelican",
-    draw: (g) => {
-      ellipse(g, [0, 20], 82, 74, PELICAN, 0, 3);
-      ellipse(g, [30, 40], 44, 30, "#eef1f4");
-      limb(g, [-10, -20], [-36, -96], 34, PELICAN, 2);
-      limb(g, [-10, -20], [-36, -96], 34, PELICAN);
-      ellipse(g, [0, 20], 80, 72, PELICAN);
-      pelicanHead(g, [-40, -110], 36);
-      g.save();
-      g.translate(-60, -104);
-      pelicanBeak(g, 112, "flat");
-      g.restore();
-    },
-  },
+  // middle.
+  pelicanbody1: { size: [380, 300], whole: "pelican", draw: (g) => pelicanBody(g, true) },
+  pelicansoldier1: { size: [380, 300], whole: "pelican soldier", draw: (g) => pelicanBody(g, false) },
   pelicanfoot1: pelicanFoot(),
   // Both wings are registered 25 px below their tops, the far one 39 px from its tip: seen three
   // quarters on, the far wing is the shorter.
@@ -3744,7 +3743,7 @@ export const RIG_LAYOUTS: Array<{
       { file: "pelicantail1", at: [-100, 20] },
       { file: "pelicanbackwing1", at: [-20, -20] },
       { file: "pelicanfrontleg1", at: [10, 100] },
-      { file: "pelicanbody1" },
+      { file: "pelicansoldier1" },
       { file: "pelicanfrontwing1", at: [10, -10] },
       { file: "pelicanmouth1", at: [-110, -90] },
       { file: "pelicanhead1", at: [-40, -110] },

@@ -25,8 +25,8 @@ export default letterCarriers({
     image_bg: P("bg_riverstream.png"),
     image_bomb: P("bomb2.png"),
     image_gc: P("blank.png"),
+    // The soldier's body has no head of its own: his head apart dips to scoop.
     image_gc1: P("pelicansoldier1.png"),
-    image_gc2: P("pelicanbody1.png"),
     image_gc3: P("pelicanhead1.png"),
     image_gc4: P("pelicanfrontleg1.png"),
     image_gc5: P("pelicanbackwing1.png"),
@@ -75,7 +75,7 @@ export default letterCarriers({
       { name: "tail", pic: "image_gc9", at: [-100, 20] },
       { name: "backwing", pic: "image_gc5", at: [-20, -20] },
       { name: "frontleg", pic: "image_gc4", at: [10, 100] },
-      { name: "body", pic: "image_gc2" },
+      { name: "body", pic: "image_gc1" },
       { name: "frontwing", pic: "image_gc6", at: [10, -10] },
     ]);
     // The head turns about the neck; the beak is the net, its pouch (`mouth2`) the net's back.
