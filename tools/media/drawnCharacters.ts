@@ -2,7 +2,10 @@
  * Characters of the sound and reading games of levels 13 to 23 that a game puts together from parts
  * (a body, a head apart, limbs that turn at their joints): the pandas of 1302, 1803 and 2621, the gnome
  * of 1603, the ant lookout and the hanging ant of 1409, the leprechaun of 1507 and 2208, the ninja frog
- * of 2002, the fox archer of 2123 and the cherub of 2211.
+ * of 2002, the fox archer of 2123 and the cherub of 2211; and (`LATER_PARTS`) the witch and the bat of
+ * 1401, the monkey of 1402, the bilby of 1414, the ants of 1415 and 2014, the octopus of 1503, the owl
+ * of 1601, the hippos of 1602 and 2015, the dinosaur of 1704, the pelicans of 1801, 2003 and 2115 and
+ * the fairy of 2001.
  *
  * Cut from the emoji sets, such a character was a face with loose splodges round it, or pieces of a
  * side-on icon that never met: a child saw a heap of parts. Each part here is drawn by hand for the
