@@ -314,6 +314,19 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
     ],
     ["2001 fairy's leg", [{ file: "fairy2body1" }], { file: "fairy2leftleg1", reg: [34, 8], at: [-15, 30] }],
     ["2001 fairy's wing", [{ file: "fairy2body1" }], { file: "fairy2wing1", reg: [72, 22], at: [-15, 0] }],
+    // 1724 and 2624 register the hammering monkeys' hands and legs at other points of the same pictures.
+    [
+      "1724 monkey's hand",
+      [{ file: "monkey_body", at: [-10, -40] }],
+      { file: "monkey_hand", reg: [25, 5], at: [-50, -30] },
+    ],
+    [
+      "1724 monkey's leg",
+      [{ file: "monkey_body", at: [-10, -40] }],
+      { file: "monkey_leg", reg: [16, 7], at: [-20, 15] },
+    ],
+    ["2624 monkey's hand", [{ file: "monkey_body" }], { file: "monkey_hand", reg: [49, 14], at: [-30, -25] }],
+    ["2624 monkey's leg", [{ file: "monkey_body" }], { file: "monkey_leg", reg: [54, 12], at: [-30, 40] }],
     ["1601 owl's wing", [{ file: "owlbody1" }], { file: "owlleftwing1", reg: [140, 80], at: [0, -60] }],
     ["1401 bat's wing", [{ file: "batbody1" }], { file: "batleftwing1", reg: [118, 42], at: [-20, 0] }],
   ] as Array<[string, Put[], Put]>)("%s stays on at every angle", async (_, body, part) => {

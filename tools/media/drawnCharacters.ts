@@ -1909,6 +1909,30 @@ const LATER_PARTS: Record<string, Piece> = {
       monkeyHead(g, [-10, -90], 48, "happy");
     },
   },
+  // The hands and legs of the hammering monkeys: 1724 registers them at (25, 5) and (16, 7), 2624 at
+  // (49, 14) and (54, 12); each limb runs through both points, so it meets the body in either game, and
+  // on past 1724's joint to the hand that holds the hammer's grip 20 px beyond it, or down to the foot.
+  monkey_hand: {
+    size: [64, 26],
+    origin: [0, 0],
+    draw: (g) => {
+      limb(g, [49, 14], [25, 5], 13, MONKEY, 2);
+      limb(g, [25, 5], [10, 6], 13, MONKEY, 2);
+      limb(g, [49, 14], [10, 6], 13, MONKEY);
+      ellipse(g, [9, 7], 8, 7, MONKEY_PALE, 0, 2);
+    },
+  },
+  monkey_leg: {
+    size: [66, 64],
+    origin: [0, 0],
+    draw: (g) => {
+      limb(g, [54, 12], [16, 7], 16, MONKEY, 2);
+      limb(g, [16, 7], [12, 48], 16, MONKEY, 2);
+      limb(g, [54, 12], [16, 7], 16, MONKEY);
+      ellipse(g, [14, 7], 8, 8, MONKEY);
+      ellipse(g, [18, 52], 13, 8, MONKEY_PALE, 0, 2);
+    },
+  },
   monkey_head: { size: [150, 110], draw: (g) => monkeyHead(g, [0, 0], 48) },
   monkey_head_happy: { size: [150, 110], draw: (g) => monkeyHead(g, [0, 0], 48, "happy") },
   monkey_frontarm1: monkeyLimb([6, 10], [56, 14], [80, 40]),
