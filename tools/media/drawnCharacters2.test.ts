@@ -41,6 +41,7 @@ const SOLID: Record<string, XY[]> = {
   "2103 rabbit warden": [
     [-10, -92],
     [-10, 30],
+    [100, -98],
   ],
   "2114 flying bilby": [
     [45, -30],

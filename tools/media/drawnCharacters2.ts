@@ -15,6 +15,7 @@
  * joint its config hangs a part from, so a limb stays on at every angle its game turns it to.
  */
 import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { WORD_FONT } from "./draw.ts";
 
 type XY = [number, number];
 type Draw = (g: SKRSContext2D) => void;
@@ -249,6 +250,31 @@ function rabbitBody(g: SKRSContext2D): void {
     "#f1c232",
     1,
   );
+}
+
+/** The warden's speed sign, its pole through his paw at (95, -34), its round plate above his hand. */
+function speedSign(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [100, -64],
+      [100, 28],
+    ],
+    6,
+    "#9aa0a6",
+    1.5,
+  );
+  ellipse(g, [100, -98], 32, 32, WHITE, 0, 2);
+  g.beginPath();
+  g.arc(100, -98, 27, 0, 2 * Math.PI);
+  g.lineWidth = 8;
+  g.strokeStyle = "#d9342b";
+  g.stroke();
+  g.font = `26px ${WORD_FONT}`;
+  g.fillStyle = "#1f1f1f";
+  g.textAlign = "center";
+  g.textBaseline = "middle";
+  g.fillText("20", 100, -97);
 }
 
 // The flying bilby of 2114: a bilby (long ears, long snout, black-and-white tail) with two feathered
@@ -1869,7 +1895,8 @@ function butterflyWing(g: SKRSContext2D): void {
 /** Every part by its file name (in `images_part3/`). */
 export const DRAWN_PARTS2: Record<string, Piece> = {
   // 2103: the head hangs from its neck (-20, -60), the feet from the hips (30, 40) and (-15, 50), the
-  // net's arm from (-10, -15) (the net at its hand, 45 below), the other arm from (40, -20).
+  // net's arm from (-10, -15) (the net at its hand, 45 below), the other arm from (40, -20) to the
+  // speed sign's pole (the sign at (100, -50)).
   rabbitwardenbody1: inRig([150, 176], [0, 0], rabbitBody, undefined, "rabbit warden"),
   rabbitwardenhead1: inRig([110, 130], [-20, -60], rabbitHead, [26, 113]),
   rabbitwardenfoot1: atJoint([52, 64], [26, 15], (g) => {
@@ -1896,6 +1923,7 @@ export const DRAWN_PARTS2: Record<string, Piece> = {
     );
     ellipse(g, [0, 44], 9, 9, RABBIT, 0, 2);
   }),
+  speedsign1: inRig([90, 170], [100, -50], speedSign),
   rabbitwardenrightarm1: atJoint([72, 52], [6, 34], (g) => {
     limb(
       g,
@@ -2178,6 +2206,7 @@ export const RIG_LAYOUTS2: Array<{ name: string; config: string; puts: Put[] }> 
       { file: "rabbitwardenhead1", reg: [26, 113], at: [-20, -60] },
       { file: "rabbitwardenfoot1", reg: [26, 15], at: [-15, 50] },
       { file: "rabbitwardenleftarm1", reg: [46, 8], at: [-10, -15] },
+      { file: "speedsign1", at: [100, -50] },
     ],
   },
   {
