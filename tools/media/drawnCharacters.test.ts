@@ -336,6 +336,15 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
     }
   });
 
+  it("leaves 2115's pelican body clear where its head and beak go, so the head dips alone", async () => {
+    const alpha = await alphaOf([{ file: "pelicansoldier1" }]);
+    for (const at of [
+      [-40, -135],
+      [-100, -100],
+    ] as XY[])
+      expect(alpha(...at), `${at}`).toBe(0);
+  });
+
   it("draws every body and head with its character's markings, never a plain disc", async () => {
     for (const file of Object.keys(DRAWN_PARTS).filter((f) => /body|head|jump/.test(f))) {
       const image = await loadImage(drawnPart(`images_part3/${file}.png`)!.body);
