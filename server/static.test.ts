@@ -172,6 +172,18 @@ test("built files go out compressed as the client takes them, hashed names kept 
     expect(ranged.headers["content-encoding"]).toBeUndefined();
     const picture = await app.inject({ url: "/media/images/cat.png", headers: { "accept-encoding": "br" } });
     expect(picture.headers["content-encoding"]).toBeUndefined();
+
+    // A hashed file is compressed once: later answers are the kept bytes, with their length, and the
+    // file is not read again. The page, unhashed, is read and compressed at every answer.
+    const first = await app.inject({ url, headers: { "accept-encoding": "br" } });
+    writeFileSync(join(dist, "assets", "index-B2x_9fQa.js"), `${script}// rebuilt`);
+    writeFileSync(join(dist, "index.html"), `<!doctype html><title>new</title>${"<p>x</p>".repeat(300)}`);
+    const again = await app.inject({ url, headers: { "accept-encoding": "br" } });
+    expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
+    expect(Number(again.headers["content-length"])).toBe(again.rawPayload.length);
+    expect(brotliDecompressSync(again.rawPayload).toString()).toBe(script);
+    const page = await app.inject({ url: "/", headers: { "accept-encoding": "br" } });
+    expect(brotliDecompressSync(page.rawPayload).toString()).toContain("<title>new</title>");
   } finally {
     await app.close();
   }
