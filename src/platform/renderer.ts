@@ -56,6 +56,11 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
   // from the stage's context instead). Where WebGL fails, Pixi's choice stands.
   let renderer: Renderer;
   try {
+    // The drawing buffer is made at the stage's size with the context: sized after it (as Pixi's set-up
+    // does), the buffer and its multisampled copy are made twice, which on a software GPU took 50 ms
+    // of the start on a busy machine.
+    canvas.width = Math.round(width * options.resolution);
+    canvas.height = Math.round(height * options.resolution);
     const gl = stageContext(canvas);
     const restore = answerTestContext(DOMAdapter, gl);
     try {
