@@ -2,9 +2,13 @@ import { fileURLToPath } from "node:url";
 import { defineConfig } from "vite";
 import { localService } from "./tools/dev/localService.ts";
 import { placeholderAssets } from "./tools/placeholder/vitePlugin.ts";
+import { startChunks } from "./tools/build/startChunks.ts";
 
-// The app is one page; each template, config and content table is its own chunk
-// through import.meta.glob in the registry.
+const chunks = startChunks();
+
+// The app is one page; each template, config and programme's content tables is its own chunk
+// through import.meta.glob in the registry, and the code the games share is one chunk beside them
+// (tools/build/startChunks.ts).
 export default defineConfig({
   root: "src/app",
   publicDir: false,
@@ -20,9 +24,10 @@ export default defineConfig({
         main: fileURLToPath(new URL("src/app/index.html", import.meta.url)),
         login: fileURLToPath(new URL("src/app/login.html", import.meta.url)),
       },
+      output: { codeSplitting: { groups: chunks.groups } },
     },
   },
-  plugins: [placeholderAssets(), localService()],
+  plugins: [placeholderAssets(), localService(), chunks.plugin],
   // PORT picks the development server's port, as it does the service's.
   server: { port: Number(process.env.PORT) || 5173 },
 });

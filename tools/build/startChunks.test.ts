@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { expect, test } from "vitest";
+import { graphOf, kitChunk, pageChunk } from "./startChunks.ts";
+
+/**
+ * Two pages sharing a store; the app page loads Pixi and the engine's stage; two configs of a slot
+ * share a family, which shares the word kit with a template; a helper that imports a template.
+ */
+const modules: Record<string, string[]> = {
+  "/w/src/app/index.html": ["/w/src/app/main.ts"],
+  "/w/src/app/login.html": ["/w/src/older/signIn.ts"],
+  "/w/src/app/main.ts": [
+    "/w/src/container/stores.ts",
+    "/w/node_modules/pixi.js/index.mjs",
+    "/w/src/game/stage.ts",
+  ],
+  "/w/src/older/signIn.ts": ["/w/src/container/stores.ts"],
+  "/w/src/container/stores.ts": [],
+  "/w/node_modules/pixi.js/index.mjs": [],
+  "/w/src/game/stage.ts": ["/w/node_modules/pixi.js/index.mjs"],
+  "/w/src/config/games/level01/config0107.ts": ["/w/src/config/families/slot07.ts"],
+  "/w/src/config/games/level02/config0207.ts": ["/w/src/config/families/slot07.ts"],
+  "/w/src/config/families/slot07.ts": ["/w/src/template/wordKit.ts", "/w/src/game/stage.ts"],
+  "/w/src/template/template0071.ts": ["/w/src/template/wordKit.ts"],
+  "/w/src/template/wordKit.ts": ["/w/node_modules/pixi.js/index.mjs"],
+  "/w/src/template/lateHelper.ts": ["/w/src/template/template0071.ts"],
+  "/w/src/content/tableGroups/programme1.ts": ["/w/src/content/readWords.json?raw&programme=1"],
+  "/w/src/content/readWords.json?raw&programme=1": [],
+};
+const entries = new Set(["/w/src/app/index.html", "/w/src/app/login.html"]);
+const graph = graphOf(Object.keys(modules), (id) =>
+  id in modules ? { isEntry: entries.has(id), importedIds: modules[id] } : null,
+);
+
+test("the games' shared code goes in the kit; the pages' code, the games and their tables do not", () => {
+  const cases: [string, string | null, string | null, string | null][] = [
+    // module, its kit chunk, its page chunk (shared by pages), its page chunk (one page's)
+    ["/w/src/config/families/slot07.ts", "gameKit", null, null],
+    ["/w/src/template/wordKit.ts", "gameKit", null, null],
+    // Imports a template: in the kit it would bring that template into every start.
+    ["/w/src/template/lateHelper.ts", null, null, null],
+    ["/w/src/config/games/level01/config0107.ts", null, null, null],
+    ["/w/src/template/template0071.ts", null, null, null],
+    ["/w/src/content/tableGroups/programme1.ts", null, null, null],
+    ["/w/src/content/readWords.json?raw&programme=1", null, null, null],
+    ["/w/node_modules/pixi.js/index.mjs", null, null, "page-index"],
+    // The page loads it with itself, though a family imports it too.
+    ["/w/src/game/stage.ts", null, null, "page-index"],
+    // Both pages load it: a chunk of its own, not the app page's, which the sign-in page would run.
+    ["/w/src/container/stores.ts", null, "page-index-login", null],
+  ];
+  for (const [id, kit, shared, own] of cases) {
+    expect([kitChunk(id, graph), pageChunk(id, graph, true), pageChunk(id, graph, false)], id).toEqual([
+      kit,
+      shared,
+      own,
+    ]);
+  }
+});
