@@ -5,6 +5,10 @@ import "./styles/shell.css";
 import "./styles/adults.css";
 import { startShell } from "../container/startup.ts";
 import { installRealJourney } from "../container/journeyInstall.ts";
+import { dropPreloadLinksOnceDone } from "../platform/preloadLinks.ts";
+
+// A loaded chunk's preload link is only a node in the head after: it goes (the morning's page stays flat).
+dropPreloadLinksOnceDone();
 
 const query = new URLSearchParams(location.search);
 if (query.has("game") || query.has("config")) {
