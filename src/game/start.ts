@@ -169,7 +169,10 @@ function loadConfigFiles(scope: GameScope): void {
   } catch {
     return;
   }
-  backend.loadAhead(files).catch(() => {});
+  // Added to what the start list loaded: the template adds files of its own (a keyboard's keys) that
+  // the list names and the config's files lack, and a replacing look ahead let go of them, to load
+  // them again once the template asked.
+  backend.loadAhead(files, { adding: true }).catch(() => {});
 }
 
 /**

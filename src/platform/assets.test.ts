@@ -64,6 +64,16 @@ describe("the game's files over a morning", () => {
     expect([...live.keys()]).toEqual(["d.png"]);
   });
 
+  it("keeps a start's first head start when its config's files are added, and lets go at the release", async () => {
+    const backend = pixiAssetBackend();
+    // The start list names the keys the template adds; the config's own files do not.
+    await backend.loadAhead!(["bg.png", "key_a.png", "stale.png"]);
+    await backend.loadAhead!(["bg.png", "word.png"], { adding: true });
+    expect(unloaded).toEqual([]);
+    const [key] = await startGame(backend, ["bg.png", "word.png", "key_a.png"]);
+    expect([unloaded, key.destroyed]).toEqual([["stale.png"], false]);
+  });
+
   it("loads a let-go file afresh when a later game needs it", async () => {
     const backend = pixiAssetBackend();
     const [first] = await startGame(backend, ["a.png"]);

@@ -22,8 +22,13 @@ export interface AssetBackend {
    * next release lets go of them unless the new game asks for them again first.
    */
   gameEnded?(): void;
-  /** Loads files ahead of the game that will ask for them; settles once they are all in or failed. */
-  loadAhead?(urls: readonly string[]): Promise<void>;
+  /**
+   * Loads files ahead of the game that will ask for them; settles once they are all in or failed.
+   * What an earlier look ahead loaded and `urls` lacks goes (it was for another game), unless `adding`:
+   * a start's later head start for the same game (the config's files after its start list's), which
+   * lacks the files its template adds; those the game then never asks for go at its release.
+   */
+  loadAhead?(urls: readonly string[], options?: { adding?: boolean }): Promise<void>;
   /** Readies the loader itself before the first file is asked for (a game is about to start). */
   warm?(): void;
   /** Reads a small JSON file of the media folder (the kit's start lists); null when there is none. */
@@ -98,11 +103,11 @@ export function pixiAssetBackend(): AssetBackend {
       }
       await Promise.all(urls.map(unload));
     },
-    async loadAhead(urls) {
+    async loadAhead(urls, options) {
       if (urls.some(isSound)) await import("@pixi/sound");
       const wanted = new Set(urls);
       // What an earlier look ahead loaded for another game goes.
-      const stale = [...ahead].filter((url) => !wanted.has(url));
+      const stale = options?.adding ? [] : [...ahead].filter((url) => !wanted.has(url));
       for (const url of stale) ahead.delete(url);
       await Promise.all(stale.map(unload));
       const fresh = urls.filter((url) => !loaded.has(url) && !ended.has(url) && !ahead.has(url));
