@@ -103,9 +103,14 @@ export function startChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingG
   const groups: Rolldown.CodeSplittingGroup[] = [
     // Code several pages load comes first: taken in with a page's own code, it would make the other
     // page load that page's chunk (and run it).
-    { name: (id: string) => pageChunk(id, graph, true), priority: 3 },
-    { name: (id: string) => pageChunk(id, graph, false), priority: 2 },
-    { name: (id: string) => kitChunk(id, graph), minShareCount: KIT_SHARED_BY, priority: 1 },
+    { debugName: "shared page code", name: (id: string) => pageChunk(id, graph, true), priority: 3 },
+    { debugName: "page code", name: (id: string) => pageChunk(id, graph, false), priority: 2 },
+    {
+      debugName: "game kit",
+      name: (id: string) => kitChunk(id, graph),
+      minShareCount: KIT_SHARED_BY,
+      priority: 1,
+    },
   ];
   return { plugin, groups };
 }
