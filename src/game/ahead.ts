@@ -6,6 +6,7 @@
  */
 import { configIdOf, configLoader, isLaunchKey, templateLoader } from "../content/registry.ts";
 import { assetBackend } from "../platform/assets.ts";
+import { loadGameFonts } from "../platform/display/fonts.ts";
 import { Game, installOperations } from "./Game.ts";
 import { warmPageRenderer } from "./bind.ts";
 import { configFiles } from "./loader.ts";
@@ -45,6 +46,8 @@ installOperations({
     const files = filesAhead(launchKey);
     warmPageRenderer(files);
     backend.warm?.();
+    // The games' font too: the press then finds it read, as it finds the renderer made.
+    void loadGameFonts();
     try {
       const list = await files;
       // The finished game's files go now, but those the game ahead shares: the page holds one game's.
