@@ -78,6 +78,15 @@ const SOLID: Record<string, XY[]> = {
     [75, 11],
   ],
   "2216 racoon leaping": [[50, -45]],
+  "2216 carrying racoon": [
+    [0, -90],
+    [36, -6],
+  ],
+  "2602 racoon burglar": [
+    [0, -60],
+    [75, -85],
+    [70, 40],
+  ],
   "2311 young pirate standing": [
     [-10, -90],
     [-50, 110],
@@ -120,6 +129,15 @@ const SOLID: Record<string, XY[]> = {
     [80, -40],
   ],
   "2522 spelling ant": [[-10, -100]],
+  "1307 pollen butterfly": [
+    [-60, -30],
+    [0, -28],
+  ],
+  "2423 butterfly": [
+    [-70, 0],
+    [70, 0],
+    [-40, 50],
+  ],
   "1802 butterfly": [
     [-20, -113],
     [-114, 30],
@@ -134,7 +152,8 @@ const pairOf = (literal: string, key: string): XY | undefined => {
 
 /**
  * A config's source, a shared part spread into its literals ("...LIMB") written out, and the pictures
- * it names by a list (`partPictures("gc1", ["racoonbody1", ...], "abc...")`) written out one by one.
+ * it names by a list (`partPictures("gc1", ["racoonbody1", ...], "abc...")`) written out one by one, and
+ * the pictures of each target (2423's butterflies) named as one target's.
  */
 const source = (config: string) => {
   let text = readFileSync(join(REPO_ROOT, `src/config/games/${config}.ts`), "utf8");
@@ -142,6 +161,10 @@ const source = (config: string) => {
     [...files.matchAll(/"([\w-]+)"/g)].forEach(
       ([, file], i) => (text += `\nimage_${id}${letters[i]}: P("${file}.png")`),
     );
+  // A picture each target has of its own (`image_movingObj${k}a`), and its part put by `addPart`.
+  text = text
+    .replace(/\[`(image_\w+)\$\{k\}(\w*)`\]/g, "$1K$2")
+    .replace(/addPart\(env, \w+, "\w+", `(image_\w+)\$\{k\}(\w*)`, \{/g, '{ pic: "$1K$2",');
   return text.replace(/\.\.\.(\w+)(?=[,\s])/g, (spread, name: string) => {
     const shared = new RegExp(`const ${name} = \\{ (pic: "\\w+", reg: \\[-?\\d+, -?\\d+\\]) as`).exec(text);
     return shared ? shared[1] : spread;
@@ -157,6 +180,8 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
         const image = new RegExp(`(image_\\w+): P\\("${p.file}\\.png"\\)`).exec(text)?.[1];
         expect(image, p.file).toBeDefined();
         if (p.box) expect(text, `${p.file}'s container`).toContain(`position.set(${p.box[0]}, ${p.box[1]})`);
+        if (p.anchor)
+          expect(text, `${p.file}'s anchor`).toContain(`anchor.set(${p.anchor[0]}, ${p.anchor[1]})`);
         // A part with neither place nor joint may be the rig's own picture (2510's body is the walker's).
         if (!p.reg && !p.at && !p.box) continue;
         // The spider's legs are rows of a table: picture, joint, place (mirrored on the right).
@@ -215,6 +240,26 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
       { file: "turtlelimb1", reg: [23, 8], at: [-15, -30] },
     ],
     ["2310 racoon's leg", [{ file: "racoonbody1" }], { file: "racoonleg1", reg: [20, 10], at: [25, 60] }],
+    [
+      "2216 carrier's front leg",
+      [{ file: "racoonbody2" }],
+      { file: "racoonleftleg2", reg: [15, 10], at: [15, 50] },
+    ],
+    [
+      "2602 burglar's left leg",
+      [{ file: "racoonbody2" }],
+      { file: "racoonleftleg2", reg: [42, 8], at: [-25, 45] },
+    ],
+    [
+      "2602 burglar's left arm",
+      [{ file: "racoonbody2" }],
+      { file: "racoonleftarm2a", reg: [33, 10], at: [-30, -20] },
+    ],
+    [
+      "2602 burglar's raised arm",
+      [{ file: "racoonbody2" }],
+      { file: "racoonarm1", reg: [10, 74], at: [35, -20] },
+    ],
     [
       "2314 teddy's waving arm",
       [{ file: "magicteddybody1" }],
@@ -300,6 +345,24 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
         [0, -60],
       ],
     ],
+    // 2216's carrier and 2602's burglar: legs from (-15, 50), (15, 50), (-25, 45) and (20, 45), arms
+    // from (20, -40), (-30, -20) and (30, -20), the tails' roots, the head at (0, -60) over the neck.
+    [
+      "racoonbody2",
+      [
+        [-15, 50],
+        [15, 50],
+        [-25, 45],
+        [20, 45],
+        [20, -40],
+        [-30, -20],
+        [30, -20],
+        [35, -20],
+        [-35, -20],
+        [-30, 30],
+        [0, -60],
+      ],
+    ],
     // 2620 hangs the fairy's wings by (108, 81) and (7, 81) of their pictures, not 2314's (90, 73).
     [
       "fairywing1",
@@ -315,8 +378,6 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
   });
 
   it.each([
-    // 1307 and 2423 hang their butterflies' wings by other corners: 1802 names a wing of its own.
-    "images_part3/butterflywing1.png",
     // The monkey of 1402, 1724 and 2624 sits on 2303's raft as the kit draws it.
     "images_part3/monkey_body.png",
     // Another folder's fairy is 0905's princess, not 2314's.

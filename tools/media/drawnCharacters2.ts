@@ -2,7 +2,8 @@
  * Characters of levels 21 to 25 that a game puts together from parts, and the butterfly 1802's
  * caterpillar turns into: the rabbit warden of 2103, the flying bilby of 2114, the dragon of 2207, the
  * yellow bird of 2209, the crawling baby of 2214, the turtle of 2215, the raft of 2303 with its pirate
- * fisherman and the monkey's oar, the racoons of 2310 and 2216 (the jumper), the young pirate of 2311, the teddy and
+ * fisherman and the monkey's oar, the racoons of 2310 and 2216 (the jumper, and the carrier who is 2602's
+ * burglar too), the butterflies of 1307 and 2423, the young pirate of 2311, the teddy and
  * the fairy of 2314 (her wing also 2620's), the princess of 2402, the lizard of 2414, the ostrich of
  * 2422, the queen bee of 2502, the spider of 2508, the forest girl of 2510 (and 2304), the boy of 2514
  * and the spelling ant of 2522.
@@ -167,6 +168,11 @@ function inRig(size: XY, at: XY, draw: Draw, reg?: XY, whole?: string): Piece {
 /** A part drawn about its joint, its registration point (a limb put at several places, or one that turns). */
 function atJoint(size: XY, reg: XY, draw: Draw): Piece {
   return { size, origin: reg, draw };
+}
+
+/** A part drawn in its picture's own coordinates, (0, 0) its top left (one hung by other joints in two games). */
+function inPicture(size: XY, draw: Draw): Piece {
+  return { size, origin: [0, 0], draw };
 }
 
 /** A part drawn about its own middle (an eye that spins, a head that turns about its middle). */
@@ -906,7 +912,7 @@ function racoonBody(g: SKRSContext2D): void {
   ellipse(g, [0, 15], 27, 36, RACOON_PALE);
 }
 
-function racoonHead(g: SKRSContext2D): void {
+function racoonHead(g: SKRSContext2D, laughing = false): void {
   for (const s of [-1, 1]) {
     ellipse(g, [s * 30, -28], 14, 14, RACOON, 0, 2.5);
     ellipse(g, [s * 30, -27], 7, 7, RACOON_DARK);
@@ -915,9 +921,9 @@ function racoonHead(g: SKRSContext2D): void {
   ellipse(g, [0, 16], 24, 16, RACOON_PALE);
   for (const s of [-1, 1]) ellipse(g, [s * 17, -4], 17, 11, RACOON_DARK, s * 0.15);
   line(g, [0, -34], [0, -14], RACOON_DARK, 5);
-  eyes(g, [0, -5], 17, 6.5);
+  eyes(g, [0, -5], 17, 6.5, laughing ? "happy" : "open");
   ellipse(g, [0, 12], 6, 4.5, "#1f1f1f");
-  smile(g, [0, 20], 8);
+  smile(g, [0, 20], laughing ? 10 : 8, laughing);
 }
 
 function carriedSack(g: SKRSContext2D): void {
@@ -996,6 +1002,91 @@ function racoonLeg(g: SKRSContext2D): void {
     RACOON,
   );
   ellipse(g, [2, 44], 13, 7, RACOON_DARK, 0, 1.5);
+}
+
+// The racoon burglar of 2602, who is 2216's carrier too: the same grey racoon seen from the front, the
+// two games hanging its parts at other points. 2602 mirrors it as a whole and hangs its legs by (42, 8)
+// and (16, 8), its arms from (-30, -20) and (30, -20), its head at (0, -60) with a gold chain under
+// it, the sack over its shoulder and its tail behind from the body's middle, by (89, 95) mirrored;
+// 2216 hangs the legs by (15, 10) from (-15, 50) and (15, 50), its one arm from (20, -40) to what it
+// carries at (45, 0), its head at (0, -90), and its tail by (10, 40) at (-30, 30), where the body hides
+// it: the tail is drawn to rise behind the burglar's back in 2602.
+function racoonBody2(g: SKRSContext2D): void {
+  ellipse(g, [0, 44], 46, 24, RACOON, 0, 2.5);
+  ellipse(g, [0, -2], 48, 62, RACOON, 0, 2.5);
+  ellipse(g, [0, 42], 44, 22, RACOON);
+  ellipse(g, [0, 12], 28, 40, RACOON_PALE);
+}
+
+/**
+ * A leg down from its hip at `x` in its picture: the left one hangs by (15, 10) in 2216 and (42, 8) in
+ * 2602, so its top lies between the two, on the body's hips from either joint.
+ */
+function racoonLeg2(g: SKRSContext2D, x: number): void {
+  limb(
+    g,
+    [
+      [x, 4],
+      [x, 46],
+    ],
+    20,
+    RACOON,
+  );
+  ellipse(g, [x + 2, 52], 13, 7, RACOON_DARK, 0, 1.5);
+}
+
+function racoonTail2(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [62, 58],
+      [40, 36],
+      [18, 12],
+    ],
+    20,
+    RACOON,
+  );
+  for (const [x, y] of [
+    [44, 40],
+    [30, 25],
+  ] as XY[])
+    ellipse(g, [x, y], 5, 10, RACOON_DARK, -0.8);
+  ellipse(g, [16, 10], 10, 10, RACOON_DARK);
+}
+
+/** The burglar's sack over his shoulder, hanging behind his back from its neck at the joint. */
+function burglarSack(g: SKRSContext2D): void {
+  ellipse(g, [42, 50], 34, 38, "#b08a5a", 0, 2.5);
+  for (const [x, y] of [
+    [30, 40],
+    [52, 62],
+  ] as XY[])
+    ellipse(g, [x, y], 8, 5, "#8a6a4a", 0.4);
+  polygon(
+    g,
+    [
+      [22, 2],
+      [40, 2],
+      [46, 16],
+      [24, 16],
+    ],
+    "#b08a5a",
+    2,
+  );
+}
+
+function sackNeck(g: SKRSContext2D): void {
+  ellipse(g, [0, 0], 16, 10, "#b08a5a", 0, 2);
+  line(g, [-10, 0], [10, 0], "#6b4a2a", 3);
+}
+
+function goldChain(g: SKRSContext2D): void {
+  for (let i = 0; i <= 8; i++) {
+    const t = Math.PI * (0.15 + (0.7 * i) / 8);
+    ellipse(g, [-30 * Math.cos(t), -8 + 16 * Math.sin(t)], 4, 3.5, "#f1c232", t, 1.2);
+  }
+  ellipse(g, [0, 10], 7, 7, "#f1c232", 0, 1.5);
+  ellipse(g, [0, 10], 3, 3, "#c9971a");
 }
 
 // The young pirate of 2311: red bandana, a striped top, brown breeches, riding the flying carpets; his
@@ -1892,6 +1983,54 @@ function butterflyWing(g: SKRSContext2D): void {
   ellipse(g, [-2, 4], 9, 14, BUTTERFLY_DARK);
 }
 
+// The butterfly of 1307 and 2423, seen from above, its head up. 1307 hangs both wings (the far one
+// behind the body) by their right middles at (-20, 0); 2423 hangs one wing by (31, 8) at (-50, 0) and
+// its mirror at (50, 0). So a wing joins the body along its right edge, from its top corner down past
+// its middle: in 1307 that edge is its root, in 2423 it lies on the thorax's side.
+function butterflyBody1(g: SKRSContext2D): void {
+  for (const s of [-1, 1]) {
+    line(g, [s * 3, -38], [s * 16, -56], BUTTERFLY_DARK, 3.5, [s * 3, -52]);
+    ellipse(g, [s * 16, -57], 4, 4, BUTTERFLY_DARK);
+  }
+  ellipse(g, [0, 34], 8, 26, BUTTERFLY_DARK, 0, 2);
+  for (const y of [22, 34, 46]) line(g, [-7, y], [7, y], "#7a5aa0", 2);
+  ellipse(g, [0, 2], 21, 18, BUTTERFLY_DARK, 0, 2);
+  ellipse(g, [0, -28], 12, 11, BUTTERFLY_DARK, 0, 2);
+  eyes(g, [0, -30], 5, 3.5);
+  smile(g, [0, -23], 3.5);
+}
+
+function sideWing(g: SKRSContext2D, fill: string, lower: string): void {
+  const shape = (path: () => void, colour: string) => {
+    g.beginPath();
+    path();
+    g.closePath();
+    g.fillStyle = colour;
+    g.fill();
+    g.lineWidth = 3;
+    g.strokeStyle = BUTTERFLY_DARK;
+    g.stroke();
+  };
+  // The lower wing under the upper, both from the root edge at the right.
+  shape(() => {
+    g.moveTo(70, 30);
+    g.bezierCurveTo(40, 36, 8, 58, 20, 74);
+    g.bezierCurveTo(34, 86, 66, 66, 70, 44);
+  }, lower);
+  shape(() => {
+    g.moveTo(70, 44);
+    g.bezierCurveTo(40, 44, 2, 34, 3, 14);
+    g.bezierCurveTo(4, -2, 40, 2, 62, 4);
+    g.lineTo(70, 14);
+  }, fill);
+  for (const [x, y, r] of [
+    [20, 16, 7],
+    [40, 20, 5],
+    [28, 66, 5],
+  ])
+    ellipse(g, [x, y], r, r, "#f7d038", 0, 1.5);
+}
+
 /** Every part by its file name (in `images_part3/`). */
 export const DRAWN_PARTS2: Record<string, Piece> = {
   // 2103: the head hangs from its neck (-20, -60), the feet from the hips (30, 40) and (-15, 50), the
@@ -2043,6 +2182,32 @@ export const DRAWN_PARTS2: Record<string, Piece> = {
   racoonleftleg1: atJoint([44, 60], [15, 10], racoonLeg),
   racoonrightleg1: atJoint([44, 60], [15, 10], racoonLeg),
   racoontail1: atJoint([80, 56], [10, 40], racoonTail),
+  // 2602's burglar and 2216's carrier (see `racoonBody2`).
+  racoonbody2: inRig([110, 140], [0, 0], racoonBody2, undefined, "racoon burglar"),
+  racoonhead2: centred([120, 100], (g) => racoonHead(g)),
+  racoonhead2a: centred([120, 100], (g) => racoonHead(g)),
+  racoonhead2b: centred([120, 100], (g) => racoonHead(g, true)),
+  racoonleftleg2: inPicture([60, 62], (g) => racoonLeg2(g, 32)),
+  racoonrightleg2: inPicture([40, 62], (g) => racoonLeg2(g, 18)),
+  racoonleftarm2: atJoint([46, 56], [10, 10], (g) => racoonArm(g, [16, 34])),
+  racoonleftarm2a: atJoint([50, 52], [33, 10], (g) => racoonArm(g, [-22, 30])),
+  racoonrightarm2: atJoint([30, 36], [12, 13], (g) =>
+    limb(
+      g,
+      [
+        [0, 0],
+        [0, 16],
+      ],
+      14,
+      RACOON,
+    ),
+  ),
+  racoonrighthand2: centred([22, 20], (g) => ellipse(g, [0, 0], 9, 8, RACOON_DARK, 0, 1.5)),
+  racoonarm1: atJoint([26, 86], [10, 74], (g) => racoonArm(g, [2, -62])),
+  racoontail2: inPicture([90, 100], racoonTail2),
+  racoonsack1: inPicture([84, 92], burglarSack),
+  racoonsack1a: centred([40, 26], sackNeck),
+  racoongoldchain1: centred([70, 32], goldChain),
   // 2311: standing legs at (-50, 80) and (-10, 80), jumping ones from (-20, 45) and (20, 35), landing
   // ones at (-35, 120) and (30, 120); the arms from (25, -40) and (-30, -30), raised ones from
   // (10, -30) and (-30, -30); the neckerchief at (-15, -30), the head at (-10, -90).
@@ -2157,6 +2322,10 @@ export const DRAWN_PARTS2: Record<string, Piece> = {
   spellantbody1: inRig([130, 170], [0, 0], spellingAnt, undefined, "spelling ant"),
   spellanthead1: centred([110, 100], antHead),
   // 1802: both wings by (143, 165) at (-10, 0) and (10, 0), turned 40 degrees, the second mirrored.
+  // 1307 and 2423 (see `butterflyBody1`); 1307's far wing a shade darker.
+  butterflybody1: centred([60, 124], butterflyBody1, "butterfly"),
+  butterflywing1: inPicture([72, 88], (g) => sideWing(g, BUTTERFLY, "#e58fd8")),
+  butterflywing2: inPicture([72, 88], (g) => sideWing(g, "#9a4fbf", "#c572b8")),
   butterflybody2: inRig([150, 150], [0, 0], butterflyBody, undefined, "butterfly"),
   butterflywing3: atJoint([150, 330], [143, 165], butterflyWing),
 };
@@ -2190,6 +2359,8 @@ export interface Put {
   angle?: number;
   mirror?: boolean;
   scale?: number;
+  /** The config hangs it by this share of its size (`anchor.set`) rather than by a point. */
+  anchor?: XY;
   /** The config places it in a container of its own at this place (a head that turns as one). */
   box?: XY;
 }
@@ -2324,6 +2495,35 @@ export const RIG_LAYOUTS2: Array<{ name: string; config: string; puts: Put[] }> 
       { file: "racoonhead1", at: [0, -90] },
       { file: "racoonleftleg1", reg: [15, 10], at: [-15, 50], mirror: true, angle: 80 },
       { file: "racoonleftarm1a", reg: [10, 10], at: [-20, -40], angle: 30 },
+    ],
+  },
+  {
+    name: "2602 racoon burglar",
+    config: "level26/config2602",
+    puts: [
+      { file: "racoontail2", reg: [89, 95], mirror: true },
+      { file: "racoonsack1", reg: [30, 8], at: [50, -20] },
+      { file: "racoonbody2" },
+      { file: "racoonleftleg2", reg: [42, 8], at: [-25, 45] },
+      { file: "racoonrightleg2", reg: [16, 8], at: [20, 45] },
+      { file: "racoonleftarm2a", reg: [33, 10], at: [-30, -20] },
+      { file: "racoonrightarm2", reg: [12, 13], at: [30, -20] },
+      { file: "racoonsack1a", at: [40, -20] },
+      { file: "racoonrighthand2", at: [30, -5] },
+      { file: "racoongoldchain1", at: [0, 50], box: [0, -60] },
+      { file: "racoonhead2a", box: [0, -60] },
+    ],
+  },
+  {
+    name: "2216 carrying racoon",
+    config: "level22/config2216",
+    puts: [
+      { file: "racoontail2", reg: [10, 40], at: [-30, 30] },
+      { file: "racoonrightleg2", reg: [15, 10], at: [-15, 50] },
+      { file: "racoonbody2" },
+      { file: "racoonleftleg2", reg: [15, 10], at: [15, 50] },
+      { file: "racoonhead2", at: [0, -90] },
+      { file: "racoonleftarm2", reg: [10, 10], at: [20, -40] },
     ],
   },
   {
@@ -2489,6 +2689,24 @@ export const RIG_LAYOUTS2: Array<{ name: string; config: string; puts: Put[] }> 
     puts: [{ file: "spellantbody1" }, { file: "spellanthead1", at: [-10, -100] }],
   },
   {
+    name: "1307 pollen butterfly",
+    config: "level13/config1307",
+    puts: [
+      { file: "butterflywing2", anchor: [1, 0.5], at: [-20, 0], angle: 20 },
+      { file: "butterflybody1" },
+      { file: "butterflywing1", anchor: [1, 0.5], at: [-20, 0], angle: 20 },
+    ],
+  },
+  {
+    name: "2423 butterfly",
+    config: "level24/config2423",
+    puts: [
+      { file: "butterflybody1" },
+      { file: "butterflywing1", reg: [31, 8], at: [-50, 0] },
+      { file: "butterflywing1", reg: [31, 8], at: [50, 0], mirror: true },
+    ],
+  },
+  {
     name: "1802 butterfly",
     config: "level18/config1802",
     puts: [
@@ -2507,7 +2725,8 @@ export function composeRig2(puts: Put[], half = 400, scale = 1): Canvas {
   g.scale(scale, scale);
   for (const p of puts) {
     const image = drawPiece(DRAWN_PARTS2[p.file]);
-    const [rx, ry] = p.reg ?? [image.width / 2, image.height / 2];
+    const [ax, ay] = p.anchor ?? [0.5, 0.5];
+    const [rx, ry] = p.reg ?? [image.width * ax, image.height * ay];
     g.save();
     g.translate((p.box?.[0] ?? 0) + (p.at?.[0] ?? 0), (p.box?.[1] ?? 0) + (p.at?.[1] ?? 0));
     g.rotate(((p.angle ?? 0) * Math.PI) / 180);
