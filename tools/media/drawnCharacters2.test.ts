@@ -129,6 +129,15 @@ const SOLID: Record<string, XY[]> = {
     [80, -40],
   ],
   "2522 spelling ant": [[-10, -100]],
+  "2102 circus elephant": [
+    [60, 30],
+    [90, 0],
+    [-50, 120],
+  ],
+  "2221 bouncing elephant": [
+    [-60, -40],
+    [-35, 100],
+  ],
   "1307 pollen butterfly": [
     [-60, -30],
     [0, -28],
@@ -161,6 +170,8 @@ const source = (config: string) => {
     [...files.matchAll(/"([\w-]+)"/g)].forEach(
       ([, file], i) => (text += `\nimage_${id}${letters[i]}: P("${file}.png")`),
     );
+  // A rig built from rows of picture ids and joints (2221's `buildRig`) read as parts.
+  text = text.replace(/\bid: "(image_\w+)"/g, 'pic: "$1"').replace(/\bjoint: \[/g, "reg: [");
   // A picture each target has of its own (`image_movingObj${k}a`), and its part put by `addPart`.
   text = text
     .replace(/\[`(image_\w+)\$\{k\}(\w*)`\]/g, "$1K$2")
@@ -240,6 +251,11 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
       { file: "turtlelimb1", reg: [23, 8], at: [-15, -30] },
     ],
     ["2310 racoon's leg", [{ file: "racoonbody1" }], { file: "racoonleg1", reg: [20, 10], at: [25, 60] }],
+    [
+      "2102 elephant's front leg",
+      [{ file: "elephantbody1" }],
+      { file: "elephantfrontrightleg1", reg: [32, 11], at: [60, 70] },
+    ],
     [
       "2216 carrier's front leg",
       [{ file: "racoonbody2" }],
@@ -361,6 +377,21 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
         [-35, -20],
         [-30, 30],
         [0, -60],
+      ],
+    ],
+    // 2102's elephant and 2221's, facing the other way: legs from (-50, 60), (10, 70), (60, 70) and
+    // (-35, 30) to (45, 40), 2102's head at (60, 30) (2221's lies over its top).
+    [
+      "elephantbody1",
+      [
+        [-50, 60],
+        [10, 70],
+        [60, 70],
+        [45, 30],
+        [-25, 30],
+        [35, 40],
+        [-35, 40],
+        [60, 30],
       ],
     ],
     // 2620 hangs the fairy's wings by (108, 81) and (7, 81) of their pictures, not 2314's (90, 73).

@@ -1,9 +1,9 @@
 /**
- * Characters of levels 21 to 25 that a game puts together from parts, and the butterfly 1802's
- * caterpillar turns into: the rabbit warden of 2103, the flying bilby of 2114, the dragon of 2207, the
+ * Characters of levels 21 to 26 that a game puts together from parts, 1307's butterfly and the one
+ * 1802's caterpillar turns into: the rabbit warden of 2103, the flying bilby of 2114, the dragon of 2207, the
  * yellow bird of 2209, the crawling baby of 2214, the turtle of 2215, the raft of 2303 with its pirate
  * fisherman and the monkey's oar, the racoons of 2310 and 2216 (the jumper, and the carrier who is 2602's
- * burglar too), the butterflies of 1307 and 2423, the young pirate of 2311, the teddy and
+ * burglar too), the butterfly of 2423 (1307's too), the circus elephant of 2102 and 2221, the young pirate of 2311, the teddy and
  * the fairy of 2314 (her wing also 2620's), the princess of 2402, the lizard of 2414, the ostrich of
  * 2422, the queen bee of 2502, the spider of 2508, the forest girl of 2510 (and 2304), the boy of 2514
  * and the spelling ant of 2522.
@@ -2031,6 +2031,84 @@ function sideWing(g: SKRSContext2D, fill: string, lower: string): void {
     ellipse(g, [x, y], r, r, "#f7d038", 0, 1.5);
 }
 
+// The circus elephant of 2102 and 2221: its body side on and the same either way round (2102 faces it
+// right, its head at (60, 30); 2221 left, the head at (-60, -40)), its head seen from the front so it
+// looks out from either end. 2102 hangs the legs by (35, 6) and (32, 11), 2221 all by (20, 10): each
+// leg's top spans both.
+const ELEPHANT = "#9aa3ad";
+const ELEPHANT_DARK = "#7d8691";
+const ELEPHANT_PINK = "#f2b8c6";
+
+function elephantBody(g: SKRSContext2D): void {
+  ellipse(g, [0, 54], 88, 24, ELEPHANT, 0, 2.5);
+  ellipse(g, [0, 18], 92, 60, ELEPHANT, 0, 2.5);
+  ellipse(g, [0, 50], 86, 24, ELEPHANT);
+  // A circus blanket over its back, red with a gold edge.
+  g.save();
+  g.beginPath();
+  g.ellipse(0, 18, 92, 60, 0, 0, 2 * Math.PI);
+  g.clip();
+  polygon(
+    g,
+    [
+      [-48, -50],
+      [48, -50],
+      [40, 18],
+      [-40, 18],
+    ],
+    "#d9342b",
+    2,
+  );
+  line(g, [-40, 14], [40, 14], "#f1c232", 5);
+  g.restore();
+  for (const x of [-24, 0, 24]) ellipse(g, [x, -6], 5, 5, "#f1c232", 0, 1.2);
+}
+
+function elephantLeg(g: SKRSContext2D): void {
+  polygon(
+    g,
+    [
+      [8, 0],
+      [48, 0],
+      [46, 70],
+      [10, 70],
+    ],
+    ELEPHANT,
+    2.5,
+  );
+  ellipse(g, [28, 70], 19, 7, ELEPHANT_DARK, 0, 2);
+  for (const x of [18, 28, 38]) ellipse(g, [x, 68], 4, 3, "#f4ede3", 0, 1);
+}
+
+type ElephantLook = "calm" | "jumping" | "cheering";
+
+function elephantHead(g: SKRSContext2D, look: ElephantLook): void {
+  for (const s of [-1, 1]) {
+    ellipse(g, [s * 40, -4], 28, 36, ELEPHANT, s * 0.2, 2.5);
+    ellipse(g, [s * 40, -2], 18, 25, ELEPHANT_PINK, s * 0.2);
+  }
+  ellipse(g, [0, -8], 34, 32, ELEPHANT, 0, 2.5);
+  // The trunk hangs and curls at its tip, or swings up as it jumps and cheers.
+  const trunk: XY[] =
+    look === "calm"
+      ? [
+          [0, 6],
+          [0, 34],
+          [6, 46],
+          [14, 44],
+        ]
+      : [
+          [0, 6],
+          [8, 26],
+          [26, 26],
+          [36, 8],
+        ];
+  limb(g, trunk, 16, ELEPHANT, 2.5);
+  for (const s of [-1, 1]) line(g, [s * 12, 14], [s * 18, 28], WHITE, 5, [s * 18, 20]);
+  eyes(g, [0, -14], 13, 5.5, look === "calm" ? "open" : "happy");
+  if (look !== "calm") smile(g, [-12, 16], 6, true);
+}
+
 /** Every part by its file name (in `images_part3/`). */
 export const DRAWN_PARTS2: Record<string, Piece> = {
   // 2103: the head hangs from its neck (-20, -60), the feet from the hips (30, 40) and (-15, 50), the
@@ -2322,6 +2400,14 @@ export const DRAWN_PARTS2: Record<string, Piece> = {
   spellantbody1: inRig([130, 170], [0, 0], spellingAnt, undefined, "spelling ant"),
   spellanthead1: centred([110, 100], antHead),
   // 1802: both wings by (143, 165) at (-10, 0) and (10, 0), turned 40 degrees, the second mirrored.
+  // 2102 and 2221 (see `elephantBody`).
+  elephantbody1: centred([190, 160], elephantBody, "circus elephant"),
+  elephanthead1: centred([130, 110], (g) => elephantHead(g, "calm")),
+  elephanthead2: centred([130, 110], (g) => elephantHead(g, "jumping")),
+  elephanthead3: centred([130, 110], (g) => elephantHead(g, "cheering")),
+  elephantbackleftleg1: inPicture([56, 80], elephantLeg),
+  elephantfrontleftleg1: inPicture([56, 80], elephantLeg),
+  elephantfrontrightleg1: inPicture([56, 80], elephantLeg),
   // 1307 and 2423 (see `butterflyBody1`); 1307's far wing a shade darker.
   butterflybody1: centred([60, 124], butterflyBody1, "butterfly"),
   butterflywing1: inPicture([72, 88], (g) => sideWing(g, BUTTERFLY, "#e58fd8")),
@@ -2687,6 +2773,29 @@ export const RIG_LAYOUTS2: Array<{ name: string; config: string; puts: Put[] }> 
     name: "2522 spelling ant",
     config: "level25/config2522",
     puts: [{ file: "spellantbody1" }, { file: "spellanthead1", at: [-10, -100] }],
+  },
+  {
+    name: "2102 circus elephant",
+    config: "level21/config2102",
+    puts: [
+      { file: "elephantbody1" },
+      { file: "elephantbackleftleg1", reg: [35, 6], at: [-50, 60] },
+      { file: "elephantfrontrightleg1", reg: [32, 11], at: [60, 70] },
+      { file: "elephantfrontleftleg1", reg: [35, 6], at: [10, 70] },
+      { file: "elephanthead1", box: [60, 30] },
+    ],
+  },
+  {
+    name: "2221 bouncing elephant",
+    config: "level22/config2221",
+    puts: [
+      { file: "elephantbackleftleg1", reg: [20, 10], at: [45, 30], mirror: true },
+      { file: "elephantfrontrightleg1", reg: [20, 10], at: [-25, 30] },
+      { file: "elephantbody1" },
+      { file: "elephantbackleftleg1", reg: [20, 10], at: [35, 40] },
+      { file: "elephantfrontleftleg1", reg: [20, 10], at: [-35, 40] },
+      { file: "elephanthead3", at: [-60, -40] },
+    ],
   },
   {
     name: "1307 pollen butterfly",
