@@ -285,14 +285,20 @@ describe("the checker on broken content", () => {
     ],
     [
       "a picture-to-word answer without a picture",
-      (f) => (f["wordOptions_1.json"]["0110"][2][0] = "mop"),
-      /"0110": "mop" is no word a child knows from a picture/,
+      (f) => (f["wordOptions_1.json"]["0110"][2][0] = "fin"),
+      /"0110": "fin" is no word a child knows from a picture/,
     ],
     [
-      // The nearest icon of a mop is a broom, which a child names "broom".
+      // The sets' fin is a whole shark, which a child names "shark".
       "a picture-game word the picture table leaves out",
-      (f) => (f["wordOptions_1.json"]["0108"][1][2] = "mop"),
-      /"0108": "mop" is no word a child knows from a picture/,
+      (f) => (f["wordOptions_1.json"]["0108"][1][2] = "fin"),
+      /"0108": "fin" is no word a child knows from a picture/,
+    ],
+    [
+      // The saucepan and the cooking pot are both pans to a child: the round has two right answers.
+      "a picture round of two words a child may name alike",
+      (f) => (f["wordOptions_1.json"]["0108"][0] = ["pan", "pot", "cat"]),
+      /"0108": pan, pot, cat: two pictures a child may name alike/,
     ],
     [
       "a word scene of four rounds",

@@ -78,7 +78,7 @@ import { FIXED_SOUNDS, FIXED_WORDS, pictureCardWords } from "./sources/fixed.ts"
 import { CAMERA_WORDS, CAMERA_WORD_KINDS, CAMERA_WORD_SOUNDS, levelFocus } from "./sources/curriculum.ts";
 import { AMERICAN_SPELLINGS, NEVER_SHOW, PRONUNCIATION_EXCEPTIONS, WORD_BANK } from "./sources/words.ts";
 import { VERBS } from "./sources/sentences.ts";
-import { pictureOf } from "./sources/pictures.ts";
+import { namedAlike, pictureOf } from "./sources/pictures.ts";
 import { SENTENCE_PICTURES } from "./sources/sentencePictures.ts";
 import { NONSENSE_GAMES, NONSENSE_ROUNDS, NONSENSE_WORDS } from "./sources/nonsense.ts";
 import { dictionaryForm, pronunciations, soundsAgree, spelledBy } from "./pronounce.ts";
@@ -99,6 +99,8 @@ export function readContentFiles(dir = CONTENT_DIR): ContentFiles {
 }
 
 const isList = (v: unknown): v is unknown[] => Array.isArray(v);
+const namedAlikeIn = (words: string[]) =>
+  words.some((a, i) => words.slice(i + 1).some((b) => namedAlike(a, b)));
 const isTexts = (v: unknown): v is string[] => isList(v) && v.every((x) => typeof x === "string");
 const distinct = (list: readonly unknown[]): boolean =>
   new Set(list.map((x) => JSON.stringify(x))).size === list.length;
@@ -863,7 +865,12 @@ function readingFaults(c: KeyContext, readWords: schema.ReadWordsTable): string[
     // The picture-to-word games draw only the answer, the first word of a round.
     const drawn = k.slot === 10 ? entry.flatMap((round) => textsIn(round).slice(0, 1)) : textsIn(entry);
     const unknown = drawn.filter((w) => pictureOf(w) === undefined);
-    return [...new Set(unknown)].map((w) => `"${w}" is no word a child knows from a picture`);
+    // Two pictures of a round that a child may name by each other's word give it two right answers.
+    const alike = k.slot === 10 ? [] : entry.filter(isList).map(textsIn).filter(namedAlikeIn);
+    return [
+      ...[...new Set(unknown)].map((w) => `"${w}" is no word a child knows from a picture`),
+      ...alike.map((round) => `${round.join(", ")}: two pictures a child may name alike`),
+    ];
   }
   if (MISSPELLING_SLOTS.has(k.slot)) return misspellingFaults(c, entry, readWords);
   if (k.slot >= 35 && k.slot <= 39) return sentenceFaults(k, entry.filter(isRecord));

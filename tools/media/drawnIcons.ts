@@ -10,6 +10,7 @@
  * five-year-old names right at a glance: keep the telling parts (the pram's hood and four wheels, the
  * bottle's valve, the carpet's fringe, the fig's seeds, the bilby's long ears and pointed snout) large.
  */
+import { WORD_DRAWINGS } from "./wordDrawings.ts";
 
 /** One flying carpet in its colours: the rug, its border and the fringe and middle. */
 function carpet(rug: string, border: string, fringe: string): string {
@@ -263,6 +264,8 @@ const HEDGE = [
 
 /** The drawn icons by name; the colours of the flying carpet are "flying-carpet-1" ... "-6". */
 export const DRAWN_ICONS: Record<string, string> = {
+  // The word pictures' and shop items' own drawings.
+  ...WORD_DRAWINGS,
   pram: PRAM,
   "gas-bottle": GAS_BOTTLE,
   date: DATE,

@@ -20,7 +20,14 @@ import { contrast, foregrounds, nonsenseItems, textPictures } from "./sceneHints
 import { shellCoursePictures } from "./shell.ts";
 import { SENTENCE_PICTURE_SLOTS } from "../content/rules.ts";
 import { picturesDrawn } from "../content/part2Words.ts";
-import { pictureOf, WORD_PICTURES } from "../content/sources/pictures.ts";
+import {
+  CARD_PICTURES,
+  cardPictureOf,
+  NAMED_ALIKE,
+  namedAlike,
+  pictureOf,
+  WORD_PICTURES,
+} from "../content/sources/pictures.ts";
 import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/content/programme.ts";
 import { collectNeeds, sentenceRecordings, spokenSentence, type Need } from "./needs.ts";
 import { effect } from "./effects.ts";
@@ -190,33 +197,40 @@ describe("the kit's word and sentence pictures", () => {
       .map((n) => /^images\/cards\/card_([a-z]+)2\.png$/.exec(n.path)?.[1])
       .filter((w): w is string => w !== undefined);
     expect(words.length).toBeGreaterThan(0);
+    // A card word has a picture (its word picture, or the card's own), and the card is that picture.
+    expect(words.filter((w) => !cardPictureOf(w))).toEqual([]);
     const faults = words
-      .filter((w) => pictureOf(w))
-      .filter((w) => manifest.files[`images/cards/card_${w}2.png`]?.what !== pictureOf(w)?.icon)
+      .filter((w) => manifest.files[`images/cards/card_${w}2.png`]?.what !== cardPictureOf(w)?.icon)
       .map((w) => `card_${w}2.png is ${JSON.stringify(manifest.files[`images/cards/card_${w}2.png`])}`);
     expect(faults, "run npm run media after changing the picture table").toEqual([]);
-    // No icon set has a tag or a cot a child names so: still word cards, to be drawn.
-    expect(words.filter((w) => !pictureOf(w)).sort()).toEqual(["cot", "tag"]);
+    // The card pictures are no picture words, so the picture games never show them.
+    expect(Object.keys(CARD_PICTURES).filter((w) => pictureOf(w))).toEqual([]);
   });
 
-  it("shows no round whose options share a picture", () => {
+  it("shows no round whose options share a picture or may be named by each other's word", () => {
     const faults = pictureRounds().flatMap(({ at, shown }) => {
       const icons = shown.map((w) => drawn(w)?.what ?? w);
-      return new Set(icons).size === icons.length ? [] : [`${at}: ${shown.join(", ")} look alike`];
+      const alike = shown.flatMap((a, i) => shown.slice(i + 1).filter((b) => namedAlike(a, b)));
+      return new Set(icons).size === icons.length && alike.length === 0
+        ? []
+        : [`${at}: ${shown.join(", ")} look alike`];
     });
     expect(faults).toEqual([]);
   });
 
   it("gives every word of the table an icon of its own that the sets have", () => {
     const byIcon = new Map<string, string[]>();
-    for (const [word, { icon }] of Object.entries(WORD_PICTURES))
-      byIcon.set(icon, [...(byIcon.get(icon) ?? []), word]);
+    const table = [...Object.entries(WORD_PICTURES), ...Object.entries(CARD_PICTURES)];
+    for (const [word, { icon }] of table) byIcon.set(icon, [...(byIcon.get(icon) ?? []), word]);
     const shared = [...byIcon].filter(([, words]) => words.length > 1).map(([, words]) => words.join(" = "));
-    const unknown = Object.entries(WORD_PICTURES)
+    const unknown = table
       .filter(([, { icon }]) => !hasIcon(icon.split("#")[0]))
       .map(([word, { icon }]) => `${word}: ${icon}`);
     expect(shared).toEqual([]);
     expect(unknown).toEqual([]);
+    // A pair kept apart names two picture words; a word the table dropped keeps nothing apart.
+    const stale = NAMED_ALIKE.flatMap(([a, b]) => [a, b]).filter((w) => !WORD_PICTURES[w]);
+    expect(stale).toEqual([]);
   });
 
   it("shows in the sentence-and-picture games only sentences drawn from their table, no two alike", () => {

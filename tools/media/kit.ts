@@ -37,7 +37,7 @@ import { makeFilms } from "./films.ts";
 import { KIT_DIR, MANIFEST, RECORDED_DIR, REPO_ROOT } from "../../server/media/layers.ts";
 import type { Need } from "./needs.ts";
 import { QUORIN_PICTURES, SHOP_ITEM_PICTURES } from "./pictures.ts";
-import { pictureOf } from "../content/sources/pictures.ts";
+import { cardPictureOf, pictureOf } from "../content/sources/pictures.ts";
 import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
 import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
@@ -281,7 +281,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   const card = /\/cards\/(?:(?:card_long_|longcard_)([a-z]+)|card_([a-z]+)2)\.png$/.exec(path);
   if (card) {
     const cardWord = card[1] ?? card[2];
-    const icon = card[2] ? pictureOf(cardWord)?.icon : undefined;
+    const icon = card[2] ? cardPictureOf(cardWord)?.icon : undefined;
     if (icon)
       return { body: await iconPicture({ icon }, width, height), entry: { from: "emoji", what: icon } };
     return { body: wordCard(cardWord, width, height), entry: { from: "word card", what: cardWord } };

@@ -8,8 +8,8 @@
 /** The reward shop's items by their picture's name, and the rescued quorins, one creature a level. */
 export const SHOP_ITEM_PICTURES: Record<string, string> = {
   beanbag: "couch-and-lamp",
-  lamp: "diya-lamp",
-  rug: "roll-of-paper",
+  lamp: "openmoji:desk-lamp",
+  rug: "kit:rug",
   plant: "potted-plant",
   clock: "mantelpiece-clock",
   books: "books",
@@ -19,18 +19,18 @@ export const SHOP_ITEM_PICTURES: Record<string, string> = {
   drum: "drum",
   robot: "robot",
   rocket: "rocket",
-  fishtank: "tropical-fish",
+  fishtank: "game-icons:aquarium#3f8fd8",
   guitar: "guitar",
   telescope: "telescope",
   globe: "globe-showing-europe-africa",
   tent: "tent",
   slide: "playground-slide",
   trampoline: "person-bouncing-ball",
-  treehouse: "hut",
+  treehouse: "game-icons:treehouse#8b5a2b",
   castle: "castle",
   spaceship: "flying-saucer",
   dragon: "dragon",
-  throne: "crown",
+  throne: "game-icons:throne-king#d4a017",
 };
 export const QUORIN_PICTURES = [
   "hatching-chick",

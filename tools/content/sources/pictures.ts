@@ -35,6 +35,10 @@ const pictures: Record<string, string | [string, string]> = {
   chick: "baby-chick",
   chip: ["french-fries", "chips, as British children name them; the word is taught as 'chip'"],
   clock: "alarm-clock",
+  cot: [
+    "kit:cot",
+    "a baby's cot with its bars, the kit's own drawing; the sets' only bed is a grown-up's, which is 'bed'",
+  ],
   crab: "crab",
   cup: ["hot-beverage", "a cup on its saucer; a child may add 'of tea'"],
   dog: "dog",
@@ -42,16 +46,12 @@ const pictures: Record<string, string | [string, string]> = {
   dress: "dress",
   drum: "drum",
   duck: "duck",
-  elf: "elf",
+  elf: ["elf", "doubtful: the elf's pointed ears are small, and a child may name it 'lady' or 'princess'"],
   fan: "folding-hand-fan",
   fish: "fish",
   flag: "triangular-flag",
   fox: "fox",
   frog: "frog",
-  gas: [
-    "kit:gas-bottle",
-    "a red gas bottle with its valve, the kit's own drawing; 'gas' is what a child hears it called",
-  ],
   hand: "raised-hand",
   hat: "top-hat",
   hen: ["chicken", "a hen's head; 'hen' or 'chicken', both right for the word taught"],
@@ -66,25 +66,39 @@ const pictures: Record<string, string | [string, string]> = {
   ],
   lamp: "openmoji:desk-lamp",
   leg: "leg",
-  lip: ["mouth", "red lips: 'lips', the plural of the word"],
+  lip: [
+    "fluent-emoji:mouth",
+    "closed red lips: 'lips', the plural of the word; the open mouth with its teeth read as 'mouth'",
+  ],
   lock: ["locked", "a padlock: 'lock' or 'padlock'"],
   log: ["wood", "a cut log"],
   man: "man",
   map: "world-map",
   nest: "nest-with-eggs",
+  mop: ["kit:mop", "a mop on a wet floor beside its bucket, the kit's own drawing; a broom read as 'broom'"],
   net: "net-with-handle",
   ox: "ox",
-  pan: ["cooking", "a frying pan with an egg in it, the only pan of the sets; the pan fills the picture"],
+  pan: [
+    "game-icons:saucepan#7d8a99",
+    "a saucepan, which British children call a pan; the sets' frying pans hold an egg, read as 'egg'",
+  ],
   pants: ["briefs", "British pants (underwear), which the word means here"],
   pen: "pen",
   pig: "pig",
   pin: ["pushpin", "a drawing pin"],
-  pot: ["pot-of-food", "a cooking pot; the food in it is small"],
+  pot: [
+    "game-icons:cooking-pot#c0392b",
+    "doubtful: a lidded cooking pot, which a child may call a pan (never beside 'pan'); the pot of food read as 'soup'",
+  ],
   rat: "rat",
   ring: "ring",
   rock: "rock",
   rod: ["fishing-pole", "a fishing rod with its fish: 'fishing rod'"],
   run: "person-running",
+  shed: [
+    "kit:shed",
+    "doubtful: a wooden garden shed, the kit's own drawing, which a child may call a house or a hut (never beside them)",
+  ],
   shell: "spiral-shell",
   ship: "ship",
   shop: "convenience-store",
@@ -101,17 +115,14 @@ const pictures: Record<string, string | [string, string]> = {
   swim: "person-swimming",
   tap: ["game-icons:tap#7d8a99", "a water tap with a drip, the British word"],
   tear: [
-    "crying-face",
-    "a face with a tear on its cheek; the tear is the one thing that differs from a plain face",
+    "kit:torn-paper",
+    "doubtful: a sheet torn in two, a child may say 'ripped'; the one game showing 'tear' sounds it as the " +
+      "rip ('tair'), so the crying face, read as 'crying' or 'sad', showed the other word",
   ],
   ten: ["keycap-10", "the numeral, which a child of this age reads as 'ten'"],
   tent: "tent",
   tick: ["check-mark", "a tick, as British children name the mark"],
   tin: ["canned-food", "a tin of food, the British word; 'can' is no picture word, so they never meet"],
-  top: [
-    "game-icons:spinning-top#e5483f",
-    "a spinning top, the toy; doubtful for children who have not had one",
-  ],
   truck: "delivery-truck",
   van: "minibus",
   web: "spider-web",
@@ -122,6 +133,8 @@ const pictures: Record<string, string | [string, string]> = {
 
   // Words the levels 7 to 26 bring (long vowels, two and three syllables), ready before their word bank.
   snail: "snail",
+  stairs: ["kit:stairs", "a flight of stairs with its banister, the kit's own drawing: 'stairs' or 'steps'"],
+  fence: ["kit:fence", "a wooden picket fence, the kit's own drawing"],
   train: "locomotive",
   rain: ["cloud-with-rain", "a cloud with rain falling from it"],
   tree: "deciduous-tree",
@@ -146,7 +159,7 @@ const pictures: Record<string, string | [string, string]> = {
   coin: "coin",
   toilet: "toilet",
   kite: "kite",
-  tie: "necktie",
+  tie: ["necktie", "doubtful: a tie on its shirt, which a child may name 'shirt'"],
   pie: "pie",
   bone: "bone",
   rose: "rose",
@@ -240,17 +253,18 @@ const pictures: Record<string, string | [string, string]> = {
  */
 export const NOT_PICTURED: Record<string, string> = {
   cliff: "the sets have no cliff; a mountain reads as 'mountain'",
-  cot: "no icon of a cot; a bed reads as 'bed', which is a word too",
+  gas: "the gas bottle reads as 'bottle' or 'fire extinguisher'; drawn only on the timed choice's card",
   dad: "a man reads as 'man', which is a word too",
   dig: "a spade reads as 'spade', the hole alone as nothing",
   dish: "the plate with knife and fork reads as 'plate' or 'dinner'",
   fang: "the fangs read as 'teeth'",
   fin: "a shark's fin reads as 'shark'",
+  tag: "a luggage label reads as 'label' as often as 'tag'; drawn only on the timed choice's card",
+  top: "a spinning top is a toy many children have never had, and a T-shirt reads as 'T-shirt'",
   hill: "the sets' hills (Game Icons) read as a green shape, the others carry buildings or parks",
   home: "a house reads as 'house'",
   jet: "a jet reads as 'plane' or 'aeroplane'",
   mat: "no icon of a mat",
-  mop: "no icon of a mop; a broom reads as 'broom'",
   mum: "a woman reads as 'lady' or 'woman'",
   mouse: "the sets' mouse and rat are both small grey rodents; 'rat' keeps the picture",
   foot: "a bare foot alone reads as 'leg' or 'sock' beside those pictures",
@@ -259,7 +273,6 @@ export const NOT_PICTURED: Record<string, string> = {
   nut: "a peanut reads as 'peanut', a chestnut as 'conker'",
   pup: "a puppy reads as 'dog', which is a word too",
   sand: "a desert reads as 'desert', a beach as 'beach'",
-  shed: "no icon of a shed; a hut reads as 'hut', which is a word too",
   sit: "a chair reads as 'chair'; a sitting dog as 'dog'",
   yak: "no icon of a yak; the ox reads as 'ox' or 'cow'",
 };
@@ -279,6 +292,25 @@ export const NAMED_ALIKE: [string, string, string][] = [
   ["bird", "chick", "a chick is a bird: a child who reads 'bird' may rightly tap it"],
   ["bird", "wing", "the wing is a bird's part, near enough for a child who reads 'bird'"],
   ["jar", "jam", "the jam is drawn as a jar of jam"],
+  ["cot", "bed", "a cot is a baby's bed: a child who reads 'bed' may rightly tap it"],
+  ["ox", "cow", "the ox reads as 'cow' as well as 'ox'"],
+  ["hat", "cap", "a cap is a hat: a child who reads 'hat' may rightly tap it"],
+  ["bus", "van", "the minibus drawn for 'van' has a bus's windows"],
+  ["man", "boy", "the man's and the boy's faces differ only in their age"],
+  ["bear", "teddy", "a teddy bear is a bear to a child who reads 'bear'"],
+  ["pot", "teapot", "a teapot is a pot: a child who reads 'pot' may rightly tap it"],
+  ["cloud", "rain", "the rain falls from a cloud, named 'cloud' as well"],
+  ["egg", "nest", "the nest holds eggs: a child who reads 'egg' may tap it"],
+  ["net", "goal", "the goal is a net: a child who reads 'net' may rightly tap it"],
+  ["fish", "rod", "the fishing rod has a fish on its line"],
+  ["fish", "shark", "a shark is a fish: a child who reads 'fish' may rightly tap it"],
+  ["fish", "dolphin", "a dolphin is a fish to a child"],
+  ["squid", "octopus", "the pink squid has an octopus's arms"],
+  ["bin", "basket", "the wire bin is a wastebasket, a 'basket' as well"],
+  ["shed", "hut", "the shed and the hut are both small huts to a child"],
+  ["shed", "house", "the wooden shed has a door and a window like a house"],
+  ["mop", "bucket", "the mop stands beside its bucket"],
+  ["king", "crown", "the king wears a crown: a child who reads 'crown' may tap him"],
 ];
 
 /** The two words' pictures may be named alike (`NAMED_ALIKE`). */
@@ -294,3 +326,20 @@ export const WORD_PICTURES: Record<string, WordPicture> = Object.fromEntries(
 
 /** The picture of a word of the bank ("bath_uv" is said otherwise but drawn as "bath"). */
 export const pictureOf = (word: string): WordPicture | undefined => WORD_PICTURES[word.replace(/_uv$/, "")];
+
+/**
+ * The pictures of the timed picture choice's cards whose words the game fixes (level 1's tag, pot, gas
+ * and cot) and that are no picture words: beside the other three cards the word read picks its
+ * picture, but alone a child names it otherwise (`NOT_PICTURED`), so no picture game shows them.
+ */
+export const CARD_PICTURES: Record<string, WordPicture> = {
+  gas: {
+    icon: "kit:gas-bottle",
+    note: "a red gas bottle with its valve and a blue flame, the kit's own drawing",
+  },
+  tag: { icon: "label", note: "a luggage label on its string: 'tag' or 'label'" },
+};
+
+/** The picture of a timed-choice card's word: its word picture, else its card's own. */
+export const cardPictureOf = (word: string): WordPicture | undefined =>
+  pictureOf(word) ?? CARD_PICTURES[word];

@@ -1,0 +1,81 @@
+/**
+ * The kit's own drawings of word pictures and shop items that no open set has in a form a child names
+ * by the word: a baby's cot (the sets' only bed is a grown-up's, which reads "bed"), a sheet of paper
+ * torn in two (the sets' tears are teardrops) and a rug lying on the floor (the sets have none). Drawn
+ * like `drawnIcons.ts`, on a 128 x 128 view box, and named with its prefix ("kit:cot").
+ */
+
+/** Evenly spaced bars from `x0` to `x1`, between the rails at `y0` and `y1`. */
+function bars(x0: number, x1: number, count: number, y0: number, y1: number, fill: string): string {
+  const step = (x1 - x0) / (count - 1);
+  return Array.from(
+    { length: count },
+    (_, i) =>
+      `<rect x="${(x0 + i * step - 2.5).toFixed(1)}" y="${y0}" width="5" height="${y1 - y0}" rx="2" fill="${fill}"/>`,
+  ).join("");
+}
+
+/**
+ * A baby's cot from the side: tall corner posts with round knobs, a rail at the top and the bottom, and
+ * a row of bars all along, through which the mattress, a pillow and a pink blanket show.
+ */
+const COT = [
+  // What lies inside, behind the bars.
+  `<rect x="22" y="70" width="84" height="16" rx="4" fill="#90caf9"/>`,
+  `<ellipse cx="36" cy="66" rx="12" ry="7" fill="#fafafa" stroke="#cfd8dc" stroke-width="2"/>`,
+  `<path d="M48 72Q70 58 104 66V80H48Z" fill="#f48fb1"/>`,
+  // The bars and the rails in front.
+  bars(29, 99, 9, 42, 90, "#e0b97a"),
+  `<rect x="16" y="36" width="96" height="8" rx="3" fill="#c8914f"/>`,
+  `<rect x="16" y="86" width="96" height="8" rx="3" fill="#c8914f"/>`,
+  // The corner posts, standing on short legs, with their knobs.
+  `<rect x="10" y="30" width="10" height="86" rx="3" fill="#a86f35"/>`,
+  `<rect x="108" y="30" width="10" height="86" rx="3" fill="#a86f35"/>`,
+  `<circle cx="15" cy="27" r="7" fill="#a86f35"/><circle cx="113" cy="27" r="7" fill="#a86f35"/>`,
+  `<circle cx="13" cy="25" r="2.5" fill="#d9a86b"/><circle cx="111" cy="25" r="2.5" fill="#d9a86b"/>`,
+].join("");
+
+/** The tear down the sheet, from top to bottom; the right half runs back up it. */
+const TORN_EDGE = "L60 30L52 40L62 50L54 62L64 72L55 84L63 96L56 108";
+
+/**
+ * A sheet of lined paper torn in two, the halves pulled apart and tilted, their ragged edges facing,
+ * with a few scraps falling from the tear.
+ */
+const TORN_PAPER = [
+  `<g transform="translate(-4 0) rotate(-9 40 70)"><path d="M14 20H58${TORN_EDGE}H14Z" fill="#fafafa" stroke="#78909c" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M22 44H50M22 60H48M22 76H50M22 92H48" stroke="#90caf9" stroke-width="3" stroke-linecap="round"/>`,
+  `<path d="M24 20V108" stroke="#ef9a9a" stroke-width="2"/></g>`,
+  `<g transform="translate(12 0) rotate(9 82 70)"><path d="M58 20H104V108H56L63 96L55 84L64 72L54 62L62 50L52 40L60 30Z" fill="#fafafa" stroke="#78909c" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M68 44H96M66 60H96M68 76H96M66 92H96" stroke="#90caf9" stroke-width="3" stroke-linecap="round"/></g>`,
+  `<path d="M66 112l6 -3l2 6z" fill="#fafafa" stroke="#78909c" stroke-width="2" stroke-linejoin="round"/>`,
+  `<path d="M56 118l5 2l-4 4z" fill="#fafafa" stroke="#78909c" stroke-width="2" stroke-linejoin="round"/>`,
+].join("");
+
+/** The tassels along one short end of the rug, from one corner to the other. */
+function fringe(from: [number, number], to: [number, number], dx: number, dy: number): string {
+  const lines = Array.from({ length: 7 }, (_, i) => {
+    const t = (i + 0.5) / 7;
+    const x = from[0] + (to[0] - from[0]) * t;
+    const y = from[1] + (to[1] - from[1]) * t;
+    return `M${x.toFixed(1)} ${y.toFixed(1)}l${dx} ${dy}`;
+  }).join("");
+  return `<path d="${lines}" stroke="#f5d98b" stroke-width="3.5" stroke-linecap="round" fill="none"/>`;
+}
+
+/** A patterned rug lying flat on the floor, seen from above at a slant, with a fringe at each end. */
+const RUG = [
+  `<ellipse cx="64" cy="98" rx="58" ry="12" fill="#000" opacity="0.08"/>`,
+  fringe([20, 40], [8, 88], -9, 0),
+  fringe([120, 40], [108, 88], 9, 0),
+  `<path d="M20 40H120L108 88H8Z" fill="#c62828"/>`,
+  `<path d="M28 46H112L102 82H16Z" fill="none" stroke="#f5d98b" stroke-width="4" stroke-linejoin="round"/>`,
+  `<path d="M64 50L82 64L64 78L46 64Z" fill="#1565c0"/><path d="M64 56L74 64L64 72L54 64Z" fill="#f5d98b"/>`,
+  `<path d="M34 58L40 64L34 70L28 64ZM94 58L100 64L94 70L88 64Z" fill="#f5d98b"/>`,
+].join("");
+
+export const WORD_DRAWINGS: Record<string, string> = {
+  cot: COT,
+  "torn-paper": TORN_PAPER,
+  rug: RUG,
+};
