@@ -450,6 +450,18 @@ describe("the kit's scene pictures", () => {
     expect(faults).toEqual([]);
   });
 
+  it("draws each drag-the-spelling option narrower than the column the game lays it out in", async () => {
+    // Eleven options stand 80 px apart: a wider picture covers its neighbours' spellings.
+    const narrowed = needs.filter((n) => n.maxWidth && n.path in manifest.files);
+    expect(narrowed.length).toBeGreaterThan(10);
+    const faults: string[] = [];
+    for (const { path, maxWidth } of narrowed) {
+      const { width } = await pixels(path);
+      if (width > maxWidth!) faults.push(`${path}: ${width} px, at most ${maxWidth}`);
+    }
+    expect(faults).toEqual([]);
+  });
+
   it("draws marks and buttons as what they mean", async () => {
     const marks = ["tick_box_1", "tick_box_2", "tick_box_3", "cross_box_1", "cross_box_2", "cross_box_3"].map(
       (m) => `images/spell_${m}.png`,
