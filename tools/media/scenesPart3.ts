@@ -1023,10 +1023,11 @@ Object.assign(SAFE_PICTURES, {
     ["dog", 0.78, 0.62, 0.34],
     ["ground:mud", 0.5, 0.86, 0.16],
   ],
-  // "The ant sat in the pan.": an empty frying pan with the ant in it (a pan with an egg is an egg).
+  // "The ant sat in the pan.": the word pictures' saucepan with the ant sat in it (the sets' pans
+  // with an egg are an egg, and a flat frying pan at this size reads as a magnifying glass).
   pan: [
-    ["kit:frying-pan", 0.5, 0.55, 0.8],
-    ["ant", 0.44, 0.56, 0.3],
+    ["ant", 0.4, 0.44, 0.3],
+    ["game-icons:saucepan#7d8a99", 0.5, 0.6, 0.75],
   ],
 } satisfies Record<string, Part[]>);
 
