@@ -1,8 +1,8 @@
 /**
  * The kit's own drawn icons: things the games show that none of the open icon sets has (a pram, a gas
- * bottle, a flying carpet, the date and the fig, a bilby's head, a mop, a hairbrush, a zipped bag, an
- * empty frying pan, a cliff, a farm cart, a picket fence, a flight of stairs, a garden shed, a hedge). Each is a flat drawing in the manner
- * of the emoji sets on a 128 x 128 view box, written by hand as SVG, and is named like any other icon
+ * bottle, a flying carpet, the date and the fig, a bilby's head, a mop, a hairbrush, a zipped bag, a
+ * cliff, a farm cart, a picket fence, a flight of stairs, a garden shed, a hedge). Each is a flat drawing
+ * in the manner of the emoji sets on a 128 x 128 view box, written by hand as SVG, and is named like any other icon
  * with the set's prefix ("kit:pram"), so the scene tables and the picture table can use it.
  *
  * Why drawn rather than pieced from other icons: a tinted pear was named "pear", a pink wagon
@@ -142,16 +142,6 @@ const ZIP_BAG = [
   `<path d="M100 62V76" stroke="#546e7a" stroke-width="3"/><rect x="95" y="74" width="10" height="14" rx="4" fill="#cfd8dc" stroke="#546e7a" stroke-width="2"/>`,
 ].join("");
 
-/** An empty frying pan, seen a little from above, its long handle out to the right. */
-const FRYING_PAN = [
-  `<path d="M86 82L120 112" stroke="#263238" stroke-width="12" stroke-linecap="round"/>`,
-  `<circle cx="116" cy="108" r="2.5" fill="#90a4ae"/>`,
-  `<ellipse cx="52" cy="68" rx="44" ry="40" fill="#37474f"/>`,
-  `<ellipse cx="52" cy="66" rx="36" ry="32" fill="#78909c"/>`,
-  `<ellipse cx="52" cy="68" rx="30" ry="26" fill="#b0bec5"/>`,
-  `<path d="M30 54Q38 44 52 42" stroke="#eceff1" stroke-width="4" stroke-linecap="round" fill="none"/>`,
-].join("");
-
 /**
  * A cliff by the sea: a flat grassy top (where something can stand, at about a quarter of the
  * height), a sheer rock face falling to the waves, the rock in layers.
@@ -272,7 +262,6 @@ export const DRAWN_ICONS: Record<string, string> = {
   fig: FIG,
   "bilby-face": BILBY_FACE,
   "zip-bag": ZIP_BAG,
-  "frying-pan": FRYING_PAN,
   cliff: CLIFF,
   cart: CART,
   fence: FENCE,

@@ -7,7 +7,7 @@
 
 /** The reward shop's items by their picture's name, and the rescued quorins, one creature a level. */
 export const SHOP_ITEM_PICTURES: Record<string, string> = {
-  beanbag: "couch-and-lamp",
+  beanbag: "kit:beanbag",
   lamp: "openmoji:desk-lamp",
   rug: "kit:rug",
   plant: "potted-plant",
@@ -25,7 +25,7 @@ export const SHOP_ITEM_PICTURES: Record<string, string> = {
   globe: "globe-showing-europe-africa",
   tent: "tent",
   slide: "playground-slide",
-  trampoline: "person-bouncing-ball",
+  trampoline: "kit:trampoline",
   treehouse: "game-icons:treehouse#8b5a2b",
   castle: "castle",
   spaceship: "flying-saucer",

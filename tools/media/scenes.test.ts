@@ -349,8 +349,8 @@ describe("sentence scenes a child names as their sentence", () => {
   it.each([
     ["images_part3/safe_bag_a.png", ["kit:zip-bag", "woman"], "money-bag"],
     ["images_part3/safe_mud_a.png", ["ground:mud", "delivery-truck", "dog"], ""],
-    ["images_part3/safe_pan_a.png", ["kit:frying-pan", "ant"], "cooking"],
-    ["the ant sat in the pan", ["kit:frying-pan", "ant"], "cooking"],
+    ["images_part3/safe_pan_a.png", ["game-icons:saucepan#7d8a99", "ant"], "cooking"],
+    ["the ant sat in the pan", ["game-icons:saucepan#7d8a99", "ant"], "cooking"],
     ["images_part3/sentencepicture_hairbrush1.png", ["kit:hairbrush"], "paintbrush"],
     ["images_part3/sentencepicture_fence1.png", ["kit:fence", "cat"], "bricks"],
     ["images_part3/sentencepicture_20_3.png", ["kit:fence", "bird"], "bricks"],

@@ -10,9 +10,9 @@ import type { Part } from "../content/sources/sentencePictures.ts";
 import type { IconLook, ShapeLook } from "./sceneLooks.ts";
 import { rigPart, type RigResolved } from "./sceneRigs.ts";
 import { speltLook } from "./speltPictures.ts";
+import { BAUBLE_COLOURS } from "./wordDrawings.ts";
 
 /** Sets a round numbers one by one: each number a thing (or a colour) of its own. */
-const BAUBLE_COLOURS = ["#e5483f", "#4f8fe8", "#f4d03f", "#5cc46a", "#9b59d0", "#f59a3a"];
 const FOSSILS = [
   "game-icons:ammonite-fossil#b5823c",
   "game-icons:fossil#b5823c",
@@ -40,7 +40,7 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^teatable/, { shape: "table", colour: "#b7793f" }],
   [/^(tip_)?bambooleaf/, { icon: "leaf-fluttering-in-wind" }],
   [/^christmastree/, { icon: "christmas-tree" }],
-  [/^(tip_|counter-)?bauble(\d*)$/, (n) => ({ shape: "disc", colour: BAUBLE_COLOURS[(n + 5) % 6] })],
+  [/^(tip_|counter-)?bauble(\d*)$/, (n) => ({ icon: `kit:bauble-${((n + 5) % 6) + 1}` })],
   [/^garland/, { shape: "line", colour: "#2f7d3a" }],
   [/^snow\d*$/, { icon: "snowflake" }],
   [/^autumn_tree/, { icon: "deciduous-tree", tint: "#f59a3a" }],

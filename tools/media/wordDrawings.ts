@@ -1,7 +1,8 @@
 /**
  * The kit's own drawings of word pictures and shop items that no open set has in a form a child names
  * by the word: a baby's cot (the sets' only bed is a grown-up's, which reads "bed"), a sheet of paper
- * torn in two (the sets' tears are teardrops) and a rug lying on the floor (the sets have none). Drawn
+ * torn in two (the sets' tears are teardrops), a rug lying on the floor, a beanbag, a garden trampoline
+ * and a Christmas bauble (the sets have none of them: their stand-ins read "sofa", "ball" and "dot"). Drawn
  * like `drawnIcons.ts`, on a 128 x 128 view box, and named with its prefix ("kit:cot").
  */
 
@@ -74,8 +75,53 @@ const RUG = [
   `<path d="M34 58L40 64L34 70L28 64ZM94 58L100 64L94 70L88 64Z" fill="#f5d98b"/>`,
 ].join("");
 
+/** A slumped beanbag on the floor, its top dented where a child sits, with its seams and a shine. */
+const BEANBAG = [
+  `<ellipse cx="64" cy="112" rx="54" ry="9" fill="#000" opacity="0.12"/>`,
+  `<path d="M14 106Q6 76 30 56Q44 30 70 28Q98 28 108 54Q124 78 114 106Q64 120 14 106Z" fill="#e53935"/>`,
+  // The dent of the seat, and the seams from the top down.
+  `<path d="M34 66Q64 80 98 64Q92 86 64 88Q40 86 34 66Z" fill="#b71c1c"/>`,
+  `<path d="M70 30Q58 58 64 88M100 50Q104 80 110 104M40 48Q26 76 22 104" stroke="#c62828" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  `<path d="M40 44Q52 34 64 34" stroke="#ffcdd2" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+].join("");
+
+/** A round garden trampoline a little from above: its blue mat in a frame of springs on four legs. */
+const TRAMPOLINE = [
+  `<path d="M18 70L14 116M110 70L114 116M42 80L40 120M86 80L88 120" stroke="#37474f" stroke-width="6" stroke-linecap="round"/>`,
+  `<ellipse cx="64" cy="66" rx="58" ry="22" fill="#455a64"/>`,
+  `<ellipse cx="64" cy="64" rx="54" ry="19" fill="#90a4ae"/>`,
+  // The springs between the frame and the mat.
+  ...Array.from({ length: 16 }, (_, i) => {
+    const a = (i / 16) * Math.PI * 2;
+    const [x0, y0] = [64 + 53 * Math.cos(a), 64 + 18.5 * Math.sin(a)];
+    const [x1, y1] = [64 + 44 * Math.cos(a), 64 + 14 * Math.sin(a)];
+    return `<path d="M${x0.toFixed(1)} ${y0.toFixed(1)}L${x1.toFixed(1)} ${y1.toFixed(1)}" stroke="#eceff1" stroke-width="2.5"/>`;
+  }),
+  `<ellipse cx="64" cy="64" rx="44" ry="14" fill="#1565c0"/>`,
+  `<ellipse cx="58" cy="60" rx="20" ry="5" fill="#1e88e5"/>`,
+].join("");
+
+/** A Christmas bauble in one colour: a shining ball under its gold cap and the loop it hangs by. */
+export function bauble(colour: string): string {
+  return [
+    `<circle cx="64" cy="20" r="8" fill="none" stroke="#b8860b" stroke-width="4"/>`,
+    `<rect x="54" y="26" width="20" height="14" rx="3" fill="#f1c232"/>`,
+    `<path d="M58 28V38M64 28V38M70 28V38" stroke="#b8860b" stroke-width="2"/>`,
+    `<circle cx="64" cy="80" r="44" fill="${colour}"/>`,
+    `<path d="M24 74Q64 92 104 74" stroke="#fff" stroke-width="4" fill="none" opacity="0.55"/>`,
+    `<ellipse cx="46" cy="62" rx="10" ry="14" fill="#fff" opacity="0.45" transform="rotate(30 46 62)"/>`,
+  ].join("");
+}
+
+/** The colours of the baubles a round lays out side by side, each of its own. */
+export const BAUBLE_COLOURS = ["#e5483f", "#4f8fe8", "#f4d03f", "#5cc46a", "#9b59d0", "#f59a3a"];
+
+/** The drawings by name; the baubles' colours are "bauble-1" ... "-6". */
 export const WORD_DRAWINGS: Record<string, string> = {
   cot: COT,
   "torn-paper": TORN_PAPER,
   rug: RUG,
+  beanbag: BEANBAG,
+  trampoline: TRAMPOLINE,
+  ...Object.fromEntries(BAUBLE_COLOURS.map((c, i) => [`bauble-${i + 1}`, bauble(c)])),
 };

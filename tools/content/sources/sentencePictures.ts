@@ -37,10 +37,11 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["world-map", 0.65, 0.55, 0.65],
     ["backhand-index-pointing-down", 0.65, 0.25, 0.3],
   ],
-  // An empty pan: the sets' pan holds a fried egg, which a child names first.
+  // The word pictures' saucepan with the ant in it: the sets' pan holds a fried egg, which a child
+  // names first, and a flat frying pan at this size reads as a magnifying glass.
   "the ant sat in the pan": [
-    ["kit:frying-pan", 0.5, 0.55, 0.8],
-    ["ant", 0.44, 0.56, 0.3],
+    ["ant", 0.4, 0.44, 0.3],
+    ["game-icons:saucepan#7d8a99", 0.5, 0.6, 0.75],
   ],
   "go and sit in the sand": [
     ["ground:sand", 0.5, 0.85, 0.3],
