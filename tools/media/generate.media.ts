@@ -7,11 +7,18 @@
 import { test } from "vitest";
 import { hasTool } from "./audio.ts";
 import { writeContactSheets } from "./contactSheet.ts";
-import { buildKit, plainObjects, sheetFrames } from "./kit.ts";
+import { buildKit, plainObjects, readTextsOver, sheetFrames, TEXTS_OVER } from "./kit.ts";
 import { collectNeeds } from "./needs.ts";
 import { sweepTexts } from "./textSweep.ts";
 import { sceneHints } from "./scenePictures.ts";
 import { startLists, writeStartLists } from "./startLists.ts";
+
+function reusedSweep() {
+  const texts = readTextsOver();
+  if (!texts) throw new Error(`MEDIA_SWEEP=reuse needs ${TEXTS_OVER}: run npm run media without it first`);
+  console.log(`texts over pictures: the ${texts.length} of the last run (MEDIA_SWEEP=reuse)`);
+  return texts;
+}
 
 test("media kit", async () => {
   for (const tool of ["espeak-ng", "sox", "ffmpeg"])
@@ -19,8 +26,10 @@ test("media kit", async () => {
   const { needs, failed, starts } = await collectNeeds();
   if (failed.length)
     throw new Error(`these launch keys did not start, so their files are unknown:\n${failed.join("\n")}`);
-  // What the games write over pictures, so that every text reads on its picture.
-  const texts = await sweepTexts();
+  // What the games write over pictures, so that every text reads on its picture. Playing every game
+  // for it takes most of the run: after a change to drawings only, `MEDIA_SWEEP=reuse` takes the list
+  // the last run wrote instead.
+  const texts = process.env.MEDIA_SWEEP === "reuse" ? reusedSweep() : await sweepTexts();
   let count = 0;
   const report = await buildKit(
     needs,
