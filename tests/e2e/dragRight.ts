@@ -3,7 +3,7 @@
  * where `dropAt` says a finger lifts, up; repeated until the game counts a right answer.
  */
 import type { Page } from "@playwright/test";
-import { play } from "./stageHelpers.ts";
+import { drawStage, playUnseen } from "./stageHelpers.ts";
 import { tallies } from "./markedPress.ts";
 
 type Point = { x: number; y: number };
@@ -58,8 +58,8 @@ export async function dragRight(page: Page): Promise<void> {
       const { from, to } = points as { from: Point; to: Point };
       await mouseDrag(page, from, to);
     }
-    await play(page, 200);
-    if ((await tallies(page)).right > before) return;
+    await playUnseen(page, 200);
+    if ((await tallies(page)).right > before) return drawStage(page);
   }
   throw new Error("no right drag was counted");
 }

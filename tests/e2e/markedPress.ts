@@ -3,7 +3,7 @@
  * open, the tallies, and a real click on such an object until the tally has grown.
  */
 import type { Page } from "@playwright/test";
-import { play } from "./stageHelpers.ts";
+import { drawStage, playUnseen } from "./stageHelpers.ts";
 
 export type Kind = "right" | "wrong";
 
@@ -57,7 +57,10 @@ export const tallies = (page: Page) =>
     return { right: game?.progressCounter ?? 0, wrong, round };
   });
 
-/** Clicks an object of the kind until the tally of that kind has grown, moving the clock on between. */
+/**
+ * Clicks an object of the kind until the tally of that kind has grown, moving the clock on between;
+ * the stage is drawn as it stands then.
+ */
 export async function tapUntilCounted(page: Page, kind: Kind, limitMs = 20000): Promise<void> {
   const before = await tallies(page);
   const counted = (now: typeof before) =>
@@ -65,8 +68,8 @@ export async function tapUntilCounted(page: Page, kind: Kind, limitMs = 20000): 
   for (let ms = 0; ms < limitMs; ms += 200) {
     const at = await where(page, kind);
     if (at) await page.mouse.click(at.x, at.y);
-    await play(page, 200);
-    if (at && counted(await tallies(page))) return;
+    await playUnseen(page, 200);
+    if (at && counted(await tallies(page))) return drawStage(page);
   }
   throw new Error(`no ${kind} tap was counted in ${limitMs} ms of game time`);
 }

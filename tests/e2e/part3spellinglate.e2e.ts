@@ -21,7 +21,7 @@ import {
   untilPlaying,
   type JourneyService,
 } from "./journeyHelpers.ts";
-import { play } from "./stageHelpers.ts";
+import { play, playUnseen } from "./stageHelpers.ts";
 import { playUntilTyping } from "./spellTyping.ts";
 
 testBuild();
@@ -138,7 +138,7 @@ async function playToSkills(page: Page) {
       for (const piece of step.keys)
         for (const letter of piece) {
           await page.keyboard.press(letter);
-          await play(page, 200);
+          await playUnseen(page, 200);
         }
       await page.keyboard.press("Enter");
       presses++;
@@ -146,8 +146,9 @@ async function playToSkills(page: Page) {
       await page.mouse.click(step.x, step.y);
       presses++;
     }
-    // While the scene plays on, the clock moves in the journey's own frames.
-    await play(page, step ? 200 : 500);
+    // While the scene plays on, the clock moves in the journey's own frames; a press draws the stage
+    // before it is hit-tested.
+    await playUnseen(page, step ? 200 : 500);
   }
   throw new Error("the game did not end");
 }

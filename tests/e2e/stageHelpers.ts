@@ -31,17 +31,38 @@ export async function tapStage(page: Page, x: number, y: number): Promise<void> 
 }
 
 /**
- * One step of the game clock, then a moment for the page's own loads. `looked`: the test looks at the
- * stage or presses on it next, so the step is drawn (the page draws unlooked steps only now and then).
+ * Moves the game clock on by `ms` in steps of 100 ms, each followed by a moment for the page's own
+ * loads, all in one call to the page. `looked`: the test looks at the stage or presses on it next, so
+ * the last step is drawn (the page draws steps nobody looks at only now and then).
  */
-async function step(page: Page, ms: number, looked: boolean): Promise<void> {
-  await page.evaluate(([ms, looked]) => window.advanceGameClock?.(ms, looked), [ms, looked] as const);
-  await page.waitForTimeout(5);
+async function steps(page: Page, ms: number, looked: boolean): Promise<void> {
+  await page.evaluate(
+    async ([ms, looked]) => {
+      for (let done = 0; done < ms; done += 100) {
+        window.advanceGameClock?.(Math.min(100, ms - done), looked && done + 100 >= ms);
+        await new Promise((ok) => setTimeout(ok, 5));
+      }
+    },
+    [ms, looked] as const,
+  );
 }
 
 /** Moves the game clock on in short steps, giving the page's own loads a moment between them. */
 export async function play(page: Page, ms: number): Promise<void> {
-  for (let done = 0; done < ms; done += 100) await step(page, Math.min(100, ms - done), done + 100 >= ms);
+  await steps(page, ms, true);
+}
+
+/**
+ * Like `play`, for game time the test waits through without looking: the stage is drawn only now and
+ * then (a press still draws it first); `drawStage` before a look.
+ */
+export async function playUnseen(page: Page, ms: number): Promise<void> {
+  await steps(page, ms, false);
+}
+
+/** Draws what steps nobody looked at left on the stage, for a test about to look at it. */
+export async function drawStage(page: Page): Promise<void> {
+  await page.evaluate(() => window.drawGameStage?.());
 }
 
 /**
@@ -50,8 +71,8 @@ export async function play(page: Page, ms: number): Promise<void> {
  */
 export async function stepUntil(page: Page, done: () => Promise<boolean>, maxMs: number): Promise<boolean> {
   let held = false;
-  for (let ms = 0; ms < maxMs && !(held = await done()); ms += 100) await step(page, 100, false);
-  await page.evaluate(() => window.drawGameStage?.());
+  for (let ms = 0; ms < maxMs && !(held = await done()); ms += 100) await playUnseen(page, 100);
+  await drawStage(page);
   return held;
 }
 
