@@ -129,6 +129,12 @@ const SOLID: Record<string, XY[]> = {
     [80, -40],
   ],
   "2522 spelling ant": [[-10, -100]],
+  "2614 walking dog": [
+    [60, -70],
+    [-100, -50],
+    [-110, 60],
+    [100, 60],
+  ],
   "2102 circus elephant": [
     [60, 30],
     [90, 0],
@@ -252,6 +258,18 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
     ],
     ["2310 racoon's leg", [{ file: "racoonbody1" }], { file: "racoonleg1", reg: [20, 10], at: [25, 60] }],
     [
+      "2614 dog's back leg",
+      [{ file: "dog-body1" }],
+      { file: "dog-backleg1", reg: [125, 25], at: [-60, 0] },
+      [-85, -75, -50, -25],
+    ],
+    [
+      "2614 dog's front leg",
+      [{ file: "dog-body1" }],
+      { file: "dog-frontleg1", reg: [35, 16], at: [45, 10] },
+      [25, 50, 75, 80],
+    ],
+    [
       "2102 elephant's front leg",
       [{ file: "elephantbody1" }],
       { file: "elephantfrontrightleg1", reg: [32, 11], at: [60, 70] },
@@ -343,6 +361,18 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
       g.getImageData(image.width / 2 + x, image.height / 2 + y, 1, 1).data[3];
     // Her middle at the picture's middle, as the figure's (0, 0) where the standing one was.
     expect([at(0, 0), at(0, -150), at(0, 100)]).toEqual([255, 255, 255]);
+  });
+
+  it("draws 2614's standing dog in the walking dog's place, its body's middle at the picture's middle", async () => {
+    const image = await loadImage(drawnPart2("images_part3/dog1.png")!.body);
+    const g = createCanvas(image.width, image.height).getContext("2d");
+    g.drawImage(image, 0, 0);
+    const at = (x: number, y: number) =>
+      g.getImageData(image.width / 2 + x, image.height / 2 + y, 1, 1).data[3];
+    // The body, the head at (60, -70) and a hind foot straight under its hip.
+    expect([at(0, 0), at(60, -70), at(-62, 80)]).toEqual([255, 255, 255]);
+    // Another folder's dog is another game's.
+    expect(drawnPart2("images_part2/dog1.png")).toBeNull();
   });
 
   // Pictures other games share hang those games' parts at other places: every such joint is on them.

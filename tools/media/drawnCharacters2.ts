@@ -3,7 +3,7 @@
  * 1802's caterpillar turns into: the rabbit warden of 2103, the flying bilby of 2114, the dragon of 2207, the
  * yellow bird of 2209, the crawling baby of 2214, the turtle of 2215, the raft of 2303 with its pirate
  * fisherman and the monkey's oar, the racoons of 2310 and 2216 (the jumper, and the carrier who is 2602's
- * burglar too), the butterfly of 2423 (1307's too), the circus elephant of 2102 and 2221, the young pirate of 2311, the teddy and
+ * burglar too), the butterfly of 2423 (1307's too), the circus elephant of 2102 and 2221, the dog of 2614 (walking, and standing as `dog1`), the young pirate of 2311, the teddy and
  * the fairy of 2314 (her wing also 2620's), the princess of 2402, the lizard of 2414, the ostrich of
  * 2422, the queen bee of 2502, the spider of 2508, the forest girl of 2510 (and 2304), the boy of 2514
  * and the spelling ant of 2522.
@@ -2109,6 +2109,63 @@ function elephantHead(g: SKRSContext2D, look: ElephantLook): void {
   if (look !== "calm") smile(g, [-12, 16], 6, true);
 }
 
+// The dog of 2614, walking right to its house: a tan dog with a brown patch and floppy ears, its legs
+// long pictures hung by their hip ends ((125, 25) and (35, 16)) and turned 50 degrees down to either
+// side, so each is drawn lying along its picture from that end.
+const DOG = "#d9a760";
+const DOG_DARK = "#8a5a32";
+
+function dogBody(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [-70, -10],
+      [-96, -34],
+      [-100, -56],
+    ],
+    12,
+    DOG,
+  );
+  ellipse(g, [48, -36], 20, 30, DOG, 0.5, 2.5);
+  ellipse(g, [0, 0], 80, 38, DOG, 0, 2.5);
+  ellipse(g, [48, -30], 17, 24, DOG, 0.5);
+  ellipse(g, [-24, -12], 24, 16, DOG_DARK, 0.2);
+  ellipse(g, [10, 20], 50, 14, "#f4e3c4");
+  polygon(
+    g,
+    [
+      [34, -50],
+      [64, -40],
+      [60, -30],
+      [30, -40],
+    ],
+    "#d9342b",
+    1.5,
+  );
+}
+
+function dogHead(g: SKRSContext2D, happy: boolean): void {
+  ellipse(g, [-6, -2], 32, 30, DOG, 0, 2.5);
+  ellipse(g, [28, 10], 24, 16, DOG, 0, 2.5);
+  ellipse(g, [20, 12], 20, 12, DOG);
+  ellipse(g, [50, 4], 7, 6, "#1f1f1f");
+  if (happy) {
+    ellipse(g, [36, 30], 7, 10, "#e5707e", 0, 1.5);
+    line(g, [22, 24], [46, 20], OUTLINE, 2.5, [34, 28]);
+  } else line(g, [26, 22], [46, 20], OUTLINE, 2.5, [36, 26]);
+  if (happy) line(g, [0, -10], [16, -10], OUTLINE, 3, [8, -18]);
+  else {
+    ellipse(g, [8, -10], 6, 7, WHITE, 0, 1.5);
+    ellipse(g, [10, -9], 3.5, 4, "#1f1f1f");
+  }
+  ellipse(g, [-24, 8], 12, 26, DOG_DARK, 0.3, 2);
+}
+
+function dogLeg(g: SKRSContext2D, from: XY, to: XY): void {
+  limb(g, [from, to], 20, DOG);
+  ellipse(g, to, 13, 11, DOG, 0, 2);
+}
+
 /** Every part by its file name (in `images_part3/`). */
 export const DRAWN_PARTS2: Record<string, Piece> = {
   // 2103: the head hangs from its neck (-20, -60), the feet from the hips (30, 40) and (-15, 50), the
@@ -2400,6 +2457,12 @@ export const DRAWN_PARTS2: Record<string, Piece> = {
   spellantbody1: inRig([130, 170], [0, 0], spellingAnt, undefined, "spelling ant"),
   spellanthead1: centred([110, 100], antHead),
   // 1802: both wings by (143, 165) at (-10, 0) and (10, 0), turned 40 degrees, the second mirrored.
+  // 2614: the legs from (-60, 0), (-60, 5), (50, 0) and (45, 10), the head at (60, -70).
+  "dog-body1": centred([230, 140], dogBody, "walking dog"),
+  "dog-head1": centred([120, 100], (g) => dogHead(g, false)),
+  "dog-head2": centred([120, 100], (g) => dogHead(g, true)),
+  "dog-backleg1": inPicture([140, 50], (g) => dogLeg(g, [125, 25], [40, 25])),
+  "dog-frontleg1": inPicture([130, 40], (g) => dogLeg(g, [35, 16], [112, 16])),
   // 2102 and 2221 (see `elephantBody`).
   elephantbody1: centred([190, 160], elephantBody, "circus elephant"),
   elephanthead1: centred([130, 110], (g) => elephantHead(g, "calm")),
@@ -2433,6 +2496,7 @@ export function drawnPart2(path: string): { body: Buffer; whole?: string } | nul
   const name = nameOf(path);
   const piece = name ? DRAWN_PARTS2[name] : undefined;
   if (name === "jumpingprincess1") return { body: standingPrincess(), whole: "jumping princess" };
+  if (name === "dog1" && path.startsWith("images_part3/")) return { body: standingDog() };
   if (!piece) return null;
   return { body: drawPiece(piece).toBuffer("image/png"), whole: piece.whole };
 }
@@ -2775,6 +2839,18 @@ export const RIG_LAYOUTS2: Array<{ name: string; config: string; puts: Put[] }> 
     puts: [{ file: "spellantbody1" }, { file: "spellanthead1", at: [-10, -100] }],
   },
   {
+    name: "2614 walking dog",
+    config: "level26/config2614",
+    puts: [
+      { file: "dog-backleg1", reg: [125, 25], at: [-60, 0], angle: -50 },
+      { file: "dog-frontleg1", reg: [35, 16], at: [50, 0], angle: 50 },
+      { file: "dog-body1" },
+      { file: "dog-backleg1", reg: [125, 25], at: [-60, 5], angle: -50 },
+      { file: "dog-frontleg1", reg: [35, 16], at: [45, 10], angle: 50 },
+      { file: "dog-head1", at: [60, -70] },
+    ],
+  },
+  {
     name: "2102 circus elephant",
     config: "level21/config2102",
     puts: [
@@ -2855,6 +2931,21 @@ export function standingPrincess(): Buffer {
   const rig = composeRig2(RIG_LAYOUTS2.find((l) => l.name === "2402 jumping princess")!.puts, 210);
   const out = createCanvas(w, h);
   out.getContext("2d").drawImage(rig, (420 - w) / 2, 0, w, h, 0, 0, w, h);
+  return out.toBuffer("image/png");
+}
+
+/**
+ * 2614's dog standing, as the game shows it between walks, in the walking dog's place: its body's
+ * middle at the picture's middle, its legs straight down from the hips its walk swings them from.
+ */
+export function standingDog(): Buffer {
+  const puts = RIG_LAYOUTS2.find((l) => l.name === "2614 walking dog")!.puts.map((p) =>
+    p.angle ? { ...p, angle: p.angle > 0 ? 80 : -85 } : p,
+  );
+  const [w, h] = [300, 250];
+  const rig = composeRig2(puts, 150);
+  const out = createCanvas(w, h);
+  out.getContext("2d").drawImage(rig, 0, (300 - h) / 2, w, h, 0, 0, w, h);
   return out.toBuffer("image/png");
 }
 
