@@ -252,6 +252,11 @@ export interface GameScope {
   /** Set when `runTemplate` has been called: a game's template starts once. */
   templateStarted?: boolean;
   /**
+   * Set from readiness until the template starts 100 ms later: the stage, which holds only the
+   * buttons then, is not drawn meanwhile (see `checkStart`).
+   */
+  drawWaitsForTemplate?: boolean;
+  /**
    * Set when the game is torn down or replaced by the next `start`: files that finish later, the
    * readiness check and the template's start then do nothing.
    */

@@ -178,6 +178,7 @@ installOperations({
       if (renderer && !canvas?.hidden) renderer.render(stage);
     };
     const removeFrame = onFrame(() => {
+      if (scope?.drawWaitsForTemplate) return;
       if (needsDrawing(stage, lastInputAt, performance.now())) draw();
     });
     const removeLook = onLook(draw);

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { registerDefinitions } from "../content/registry.ts";
 import { runGame } from "../../tests/harness/runGame.ts";
 import { Game, pageCanvas, resetCanvas } from "./engine.ts";
+import { forgetPageRenderer } from "./bind.ts";
 import { checkImgPart, checkPart, completeAssetLists, CORE_IMAGES, resetLoaderPage } from "./loader.ts";
 import { resetContainerPorts } from "./ports.ts";
 import type { ConfigRecord, GameScope, TemplateModule } from "./scope.ts";
@@ -86,6 +87,27 @@ describe("readiness", () => {
     advance(1);
     expect(game.scope?.template.ran).toBe(true);
     expect(game.imageWrapper.image_bg.label).toBe("image_bg");
+  });
+
+  test("the shown stage is first drawn with the template's scene, not in the 100 ms before it", async () => {
+    const drawn: number[] = [];
+    let now = 0;
+    forgetPageRenderer();
+    installRendererFactory(async (canvas, ...rest) => ({
+      ...(await headlessRenderer(canvas, ...rest)),
+      render: () => void drawn.push(now),
+    }));
+    const game = new Game();
+    await game.start("9980", true);
+    await flush();
+    for (const resolve of pending.values()) resolve();
+    await flush();
+    expect(pageCanvas()!.hidden).toBe(false);
+    for (; now < 99; now += 33) advance(33);
+    expect([game.scope?.template.ran, drawn]).toEqual([undefined, []]);
+    advance(33);
+    expect(game.scope?.template.ran).toBe(true);
+    expect(drawn.length).toBeGreaterThan(0);
   });
 });
 

@@ -368,7 +368,12 @@ installOperations({
     const inApp = ports.isDeviceApp();
     if (inApp || this.PRELOAD) {
       ports.fadeOutElement("loadingScreen-game", 0.6);
+      // The stage is first drawn with the template's scene: drawn now, with the buttons alone under the
+      // lifting loading screen, a software GPU's read-back of that first frame held the page past the
+      // 100 ms (130 to 230 ms late on a busy machine) and the scene came after it.
+      scope.drawWaitsForTemplate = true;
       exactDelayedCall(100, () => {
+        scope.drawWaitsForTemplate = false;
         if (this.scope !== scope || scope.templateStarted || scope.torndown) return;
         if (!inApp && this.IsGameLoaded) return;
         scope.templateStarted = true;
