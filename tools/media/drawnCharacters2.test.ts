@@ -129,6 +129,10 @@ const SOLID: Record<string, XY[]> = {
     [80, -40],
   ],
   "2522 spelling ant": [[-10, -100]],
+  "2622 poodle": [
+    [22, -105],
+    [-76, -60],
+  ],
   "2614 walking dog": [
     [60, -70],
     [-100, -50],
@@ -257,6 +261,18 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
       { file: "turtlelimb1", reg: [23, 8], at: [-15, -30] },
     ],
     ["2310 racoon's leg", [{ file: "racoonbody1" }], { file: "racoonleg1", reg: [20, 10], at: [25, 60] }],
+    [
+      "2622 poodle's wagging tail",
+      [{ file: "spellpoodlebody1" }],
+      { file: "spellpoodletail1", reg: [55, 62], at: [-50, -30] },
+      [-10, 0, 10],
+    ],
+    [
+      "2622 poodle's wagging head",
+      [{ file: "spellpoodlebody1" }],
+      { file: "spellpoodlehead1", at: [22, -105] },
+      [-10, 0, 10],
+    ],
     [
       "2614 dog's back leg",
       [{ file: "dog-body1" }],

@@ -3,7 +3,7 @@
  * 1802's caterpillar turns into: the rabbit warden of 2103, the flying bilby of 2114, the dragon of 2207, the
  * yellow bird of 2209, the crawling baby of 2214, the turtle of 2215, the raft of 2303 with its pirate
  * fisherman and the monkey's oar, the racoons of 2310 and 2216 (the jumper, and the carrier who is 2602's
- * burglar too), the butterfly of 2423 (1307's too), the circus elephant of 2102 and 2221, the dog of 2614 (walking, and standing as `dog1`), the young pirate of 2311, the teddy and
+ * burglar too), the butterfly of 2423 (1307's too), the circus elephant of 2102 and 2221, the dog of 2614 (walking, and standing as `dog1`), the poodle of 2622, the young pirate of 2311, the teddy and
  * the fairy of 2314 (her wing also 2620's), the princess of 2402, the lizard of 2414, the ostrich of
  * 2422, the queen bee of 2502, the spider of 2508, the forest girl of 2510 (and 2304), the boy of 2514
  * and the spelling ant of 2522.
@@ -2166,6 +2166,77 @@ function dogLeg(g: SKRSContext2D, from: XY, to: XY): void {
   ellipse(g, to, 13, 11, DOG, 0, 2);
 }
 
+// The poodle of 2622, sitting and facing right: white curls with pink pompoms, its head wagging about
+// its middle at (22, -105) over its fluffy chest, its pompom tail hung by its root (55, 62) at
+// (-50, -30) behind its back.
+const POODLE = "#fbf6f2";
+const POODLE_SHADE = "#e9dfd8";
+const POODLE_PINK = "#f3a6c8";
+
+function curls(g: SKRSContext2D, [x, y]: XY, rx: number, ry: number, fill: string): void {
+  for (let i = 0; i < 10; i++) {
+    const t = (i / 10) * 2 * Math.PI;
+    ellipse(g, [x + rx * 0.8 * Math.cos(t), y + ry * 0.8 * Math.sin(t)], rx * 0.35, ry * 0.35, fill, 0, 2);
+  }
+  ellipse(g, [x, y], rx * 0.85, ry * 0.85, fill);
+}
+
+function poodleBody(g: SKRSContext2D): void {
+  curls(g, [-20, 36], 46, 44, POODLE);
+  curls(g, [-34, -12], 24, 24, POODLE);
+  curls(g, [18, -36], 36, 40, POODLE);
+  ellipse(g, [0, 10], 40, 50, POODLE);
+  for (const x of [14, 40]) {
+    limb(
+      g,
+      [
+        [x, 10],
+        [x, 66],
+      ],
+      14,
+      POODLE_SHADE,
+    );
+    curls(g, [x, 70], 14, 11, POODLE_PINK);
+  }
+  curls(g, [-40, 70], 26, 12, POODLE_PINK);
+  polygon(
+    g,
+    [
+      [0, -52],
+      [40, -60],
+      [40, -50],
+      [2, -42],
+    ],
+    "#4f8fe0",
+    1.5,
+  );
+}
+
+function poodleHead(g: SKRSContext2D): void {
+  curls(g, [-8, -26], 26, 18, POODLE_PINK);
+  curls(g, [-24, 12], 14, 26, POODLE_PINK);
+  ellipse(g, [0, 4], 30, 28, POODLE, 0, 2.5);
+  ellipse(g, [30, 12], 20, 12, POODLE, 0, 2.5);
+  ellipse(g, [24, 12], 16, 9, POODLE);
+  ellipse(g, [48, 8], 6, 5, "#1f1f1f");
+  ellipse(g, [8, -2], 5, 6, "#1f1f1f");
+  ellipse(g, [9.5, -3.5], 1.8, 1.8, WHITE);
+  line(g, [30, 20], [44, 18], OUTLINE, 2.5, [38, 24]);
+}
+
+function poodleTail(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [55, 62],
+      [30, 36],
+    ],
+    9,
+    POODLE_SHADE,
+  );
+  curls(g, [24, 26], 20, 20, POODLE_PINK);
+}
+
 /** Every part by its file name (in `images_part3/`). */
 export const DRAWN_PARTS2: Record<string, Piece> = {
   // 2103: the head hangs from its neck (-20, -60), the feet from the hips (30, 40) and (-15, 50), the
@@ -2457,6 +2528,10 @@ export const DRAWN_PARTS2: Record<string, Piece> = {
   spellantbody1: inRig([130, 170], [0, 0], spellingAnt, undefined, "spelling ant"),
   spellanthead1: centred([110, 100], antHead),
   // 1802: both wings by (143, 165) at (-10, 0) and (10, 0), turned 40 degrees, the second mirrored.
+  // 2622 (see `poodleBody`).
+  spellpoodlebody1: centred([170, 190], poodleBody, "poodle"),
+  spellpoodlehead1: centred([120, 100], poodleHead),
+  spellpoodletail1: inPicture([66, 70], poodleTail),
   // 2614: the legs from (-60, 0), (-60, 5), (50, 0) and (45, 10), the head at (60, -70).
   "dog-body1": centred([230, 140], dogBody, "walking dog"),
   "dog-head1": centred([120, 100], (g) => dogHead(g, false)),
@@ -2837,6 +2912,15 @@ export const RIG_LAYOUTS2: Array<{ name: string; config: string; puts: Put[] }> 
     name: "2522 spelling ant",
     config: "level25/config2522",
     puts: [{ file: "spellantbody1" }, { file: "spellanthead1", at: [-10, -100] }],
+  },
+  {
+    name: "2622 poodle",
+    config: "level26/config2622",
+    puts: [
+      { file: "spellpoodletail1", reg: [55, 62], at: [-50, -30] },
+      { file: "spellpoodlebody1" },
+      { file: "spellpoodlehead1", at: [22, -105] },
+    ],
   },
   {
     name: "2614 walking dog",
