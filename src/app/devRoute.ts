@@ -7,7 +7,8 @@
  * `advanceGameClock(ms)`, and clips end by their length on that clock; the page marks
  * `data-files="loaded"` on the body once the game's files are in. The stage is drawn at the last step
  * of each call, unless the call says the test does not look (`advanceGameClock(ms, false)`), and at
- * every tenth step; `drawGameStage()` draws it before a look that follows such steps.
+ * least one step in every 3 s of game time; `drawGameStage()` draws it before a look that follows such
+ * steps.
  */
 import { Game, pageCanvas, resetCanvas } from "../game/engine.ts";
 import { isLaunchKey } from "../content/registry.ts";

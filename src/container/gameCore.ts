@@ -68,7 +68,7 @@ export function renewGameCore(): void {
  * calls `advanceGameClock(ms)`, in coarse frames of 500 ms, and clips end by their length on that clock
  * (browser tests play whole games through the journey without waiting in real time; they look at
  * where the journey goes, not at pictures). As on the development route, steps the test says it does
- * not look at are drawn only every tenth one.
+ * not look at are drawn only once in every 3 s of game time.
  */
 export const gameClock: { handDriven: boolean; seed?: number } = { handDriven: false };
 

@@ -189,13 +189,14 @@ export function advance(ms: number, looked = true): void {
 
 /**
  * Browser tests only: on the hand-driven clock the stage is drawn at a step only when the caller looks
- * at it, and at least every `every` steps, so a draw that fails still fails the test that stepped past
- * it (a software GPU spends most of a test's time drawing frames nobody sees). A press looks too: Pixi's
+ * at it, and at least once every `everyMs` of game time, so a draw that fails still fails the test that
+ * stepped past it (a software GPU spends most of a test's time drawing frames nobody sees: each costs
+ * a few hundred milliseconds of CPU). A press looks too: Pixi's
  * hit test reads the transforms a draw brings up to date, so a press first draws what steps left undrawn.
  */
-export function drawOnlyWhenLooked(every = 10): void {
+export function drawOnlyWhenLooked(everyMs = 3000): void {
   if (!manual) throw new Error("drawOnlyWhenLooked needs the hand-driven clock (useManualClock)");
-  manual.drawEvery = Math.max(1, Math.floor(every));
+  manual.drawEvery = Math.max(1, Math.round(everyMs / manual.frameMs));
   if (typeof window === "undefined") return;
   // On the window, in the capture phase: before Pixi's own listeners hit-test the press.
   for (const type of ["pointerdown", "pointermove", "pointerup"])

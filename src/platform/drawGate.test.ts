@@ -84,7 +84,7 @@ describe("the clock keeps the stage drawn while it moves something", () => {
 });
 
 describe("a browser test's hand-driven clock draws what the test looks at", () => {
-  afterEach(() => drawOnlyWhenLooked(1));
+  afterEach(() => drawOnlyWhenLooked(0));
 
   /** Counts the steps the gate lets through and the draws a look brings, over `run`. */
   function draws(run: () => void): { steps: number; looks: number } {
@@ -105,8 +105,8 @@ describe("a browser test's hand-driven clock draws what the test looks at", () =
 
   test.each<[string, () => void, { steps: number; looks: number }]>([
     ["a looked-at second: its last step", () => advance(1000), { steps: 1, looks: 0 }],
-    ["2.5 s looked at: every tenth step and the last", () => advance(2500), { steps: 3, looks: 0 }],
-    ["2.5 s unseen: every tenth step only", () => advance(2500, false), { steps: 2, looks: 0 }],
+    ["2.5 s looked at: a step every second and the last", () => advance(2500), { steps: 3, looks: 0 }],
+    ["2.5 s unseen: a step every second only", () => advance(2500, false), { steps: 2, looks: 0 }],
     [
       "unseen steps, then a look: drawn once",
       () => (advance(500, false), drawLooked(), drawLooked()),
@@ -124,7 +124,7 @@ describe("a browser test's hand-driven clock draws what the test looks at", () =
     ],
   ])("%s", (_name, run, expected) => {
     useManualClock(100);
-    drawOnlyWhenLooked(10);
+    drawOnlyWhenLooked(1000);
     drawLooked();
     expect(draws(run)).toEqual(expected);
   });
@@ -136,7 +136,7 @@ describe("a browser test's hand-driven clock draws what the test looks at", () =
 
   test("a draw that fails fails the unseen steps it was due in", () => {
     useManualClock(100);
-    drawOnlyWhenLooked(10);
+    drawOnlyWhenLooked(1000);
     drawLooked();
     const stage = scene().stage;
     const remove = onFrame(() => {
