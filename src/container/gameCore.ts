@@ -68,7 +68,8 @@ export function renewGameCore(): void {
  * calls `advanceGameClock(ms)`, in coarse frames of 500 ms, and clips end by their length on that clock
  * (browser tests play whole games through the journey without waiting in real time; they look at
  * where the journey goes, not at pictures). As on the development route, steps the test says it does
- * not look at are drawn only once in every 3 s of game time.
+ * not look at are seldom drawn: here one in every 10 s of game time, as the journey's tests play
+ * whole games through without looking at the stage.
  */
 export const gameClock: { handDriven: boolean; seed?: number } = { handDriven: false };
 
@@ -86,7 +87,7 @@ async function prepareClock(): Promise<void> {
   const clock = await import("../platform/clock.ts");
   if (!clock.isManualClock()) {
     clock.useManualClock(500);
-    clock.drawOnlyWhenLooked();
+    clock.drawOnlyWhenLooked(10000);
   }
   window.advanceGameClock = clock.advance;
   window.drawGameStage = clock.drawLooked;
