@@ -174,11 +174,11 @@ installOperations({
     removeRedraw?.();
     // Nothing is drawn while the canvas is hidden (a game still loading): its pictures go up to the
     // GPU at its first shown frame, not while the page still has the other files to take in.
+    // Nor between readiness and the template's start (`drawWaitsForTemplate`), a test's look included.
     const draw = () => {
-      if (renderer && !canvas?.hidden) renderer.render(stage);
+      if (renderer && !canvas?.hidden && !scope?.drawWaitsForTemplate) renderer.render(stage);
     };
     const removeFrame = onFrame(() => {
-      if (scope?.drawWaitsForTemplate) return;
       if (needsDrawing(stage, lastInputAt, performance.now())) draw();
     });
     const removeLook = onLook(draw);
