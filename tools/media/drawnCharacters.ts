@@ -15,42 +15,8 @@
  * that it stays on at every angle the game turns it to. A head apart sits where the game puts it, over
  * the body's neck.
  */
+import { ellipse, OUTLINE, polygon, type Piece, type XY } from "./partDrawing.ts";
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
-
-type XY = [number, number];
-type Draw = (g: SKRSContext2D) => void;
-
-/** A part's picture: its size and what it draws, about `origin` (its middle unless given). */
-interface Piece {
-  size: XY;
-  /** Where the drawing's 0, 0 falls in the picture (a limb's joint); the picture's middle else. */
-  origin?: XY;
-  draw: Draw;
-  /** The character's name on the contact sheet, for a picture that shows it whole. */
-  whole?: string;
-}
-
-const OUTLINE = "#2b2b2b";
-
-function ellipse(
-  g: SKRSContext2D,
-  [x, y]: XY,
-  rx: number,
-  ry: number,
-  fill: string,
-  rot = 0,
-  edge = 0,
-): void {
-  g.beginPath();
-  g.ellipse(x, y, rx, ry, rot, 0, 2 * Math.PI);
-  g.fillStyle = fill;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
-}
 
 /** A rounded limb from the joint to its end, `width` thick, with an edge so a pale limb shows. */
 function limb(g: SKRSContext2D, from: XY, to: XY, width: number, colour: string, edge = 0, bend = 0): void {
@@ -74,19 +40,6 @@ function limb(g: SKRSContext2D, from: XY, to: XY, width: number, colour: string,
   g.lineWidth = width;
   g.strokeStyle = colour;
   g.stroke();
-}
-
-function polygon(g: SKRSContext2D, points: XY[], fill: string, edge = 0): void {
-  g.beginPath();
-  points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
-  g.closePath();
-  g.fillStyle = fill;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
 }
 
 function stroke(g: SKRSContext2D, points: XY[], colour: string, width: number, curve?: XY): void {

@@ -15,44 +15,12 @@
  * a limb that turns, or one picture put at several places, is drawn about its joint. A body covers every
  * joint its config hangs a part from, so a limb stays on at every angle its game turns it to.
  */
+import { ellipse, OUTLINE, polygon, type Draw, type Piece, type XY } from "./partDrawing.ts";
 import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { WORD_FONT } from "./draw.ts";
 
-type XY = [number, number];
-type Draw = (g: SKRSContext2D) => void;
-
-/** A part's picture: its size and what it draws, about `origin` (its middle unless given). */
-interface Piece {
-  size: XY;
-  origin?: XY;
-  draw: Draw;
-  /** The character's name on the contact sheet, for the part its sheet picture is listed under. */
-  whole?: string;
-}
-
-const OUTLINE = "#2b2b2b";
 const SKIN = "#f3c9a4";
 const WHITE = "#ffffff";
-
-function ellipse(
-  g: SKRSContext2D,
-  [x, y]: XY,
-  rx: number,
-  ry: number,
-  fill: string,
-  rot = 0,
-  edge = 0,
-): void {
-  g.beginPath();
-  g.ellipse(x, y, rx, ry, rot, 0, 2 * Math.PI);
-  g.fillStyle = fill;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
-}
 
 /** A rounded limb through `points` (a knee or an elbow between), `width` thick, edged so it shows on its body. */
 function limb(g: SKRSContext2D, points: XY[], width: number, colour: string, edge = 2): void {
@@ -72,19 +40,6 @@ function limb(g: SKRSContext2D, points: XY[], width: number, colour: string, edg
   g.lineWidth = width;
   g.strokeStyle = colour;
   g.stroke();
-}
-
-function polygon(g: SKRSContext2D, points: XY[], fill: string, edge = 0): void {
-  g.beginPath();
-  points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
-  g.closePath();
-  g.fillStyle = fill;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
 }
 
 function line(g: SKRSContext2D, from: XY, to: XY, colour: string, width: number, curve?: XY): void {
