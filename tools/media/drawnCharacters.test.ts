@@ -3,36 +3,13 @@ import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { REPO_ROOT } from "../../server/media/layers.ts";
+import { alphaOf, HALF, loose, pairOf } from "./rigChecks.ts";
 import { composeRig, DRAWN_PARTS, drawnPart, drawnWhole, RIG_LAYOUTS, type Put } from "./drawnCharacters.ts";
 
 type XY = [number, number];
-const HALF = 400;
 
-/** The alpha of the rig put together as its game does, at a place in the rig's coordinates. */
-async function alphaOf(puts: Put[]) {
-  const canvas = await composeRig(puts, HALF);
-  const data = canvas.getContext("2d").getImageData(0, 0, 2 * HALF, 2 * HALF).data;
-  return (x: number, y: number) => data[((HALF + Math.round(y)) * 2 * HALF + HALF + Math.round(x)) * 4 + 3];
-}
-
-/** The opaque pixels (on a 4 px grid) not joined to the body's middle: parts floating apart. */
-async function loose(puts: Put[]) {
-  const alpha = await alphaOf(puts);
-  const seen = new Set<string>();
-  const queue: XY[] = [[0, 0]];
-  while (queue.length) {
-    const [x, y] = queue.pop()!;
-    const key = `${x},${y}`;
-    if (seen.has(key) || Math.abs(x) > 99 || Math.abs(y) > 99 || alpha(x * 4, y * 4) < 200) continue;
-    seen.add(key);
-    queue.push([x + 1, y], [x - 1, y], [x, y + 1], [x, y - 1]);
-  }
-  const apart: string[] = [];
-  for (let y = -99; y <= 99; y++)
-    for (let x = -99; x <= 99; x++)
-      if (alpha(x * 4, y * 4) >= 200 && !seen.has(`${x},${y}`)) apart.push(`${x * 4},${y * 4}`);
-  return { alpha, apart };
-}
+/** The rig put together as its game does, and the parts of it that float apart. */
+const looseOf = async (puts: Put[]) => loose(alphaOf(await composeRig(puts, HALF)));
 
 /** Places that must be solid besides the body's middle: the head, and what a hand holds. */
 const SOLID: Record<string, XY[]> = {
@@ -174,11 +151,6 @@ const SOLID: Record<string, XY[]> = {
   ],
 };
 
-const pairOf = (literal: string, key: string): XY | undefined => {
-  const m = new RegExp(`\\b${key}: \\[(-?\\d+), (-?\\d+)\\]`).exec(literal);
-  return m ? [Number(m[1]), Number(m[2])] : undefined;
-};
-
 const source = (config: string) => {
   const text = readFileSync(join(REPO_ROOT, `src/config/games/${config}.ts`), "utf8");
   // 2123 takes its rig's parts from the shooting galleries' family.
@@ -227,7 +199,7 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
   it.each(RIG_LAYOUTS.map((l) => [l.name, l] as const))(
     "%s is one character: every part joined to the body, solid where it should be",
     async (name, { puts }) => {
-      const { alpha, apart } = await loose(puts);
+      const { alpha, apart } = await looseOf(puts);
       expect(apart, "pieces apart from the body").toEqual([]);
       for (const at of [[0, 0] as XY, ...SOLID[name]]) expect(alpha(...at), `${at}`).toBe(255);
     },
@@ -331,13 +303,13 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
     ["1401 bat's wing", [{ file: "batbody1" }], { file: "batleftwing1", reg: [118, 42], at: [-20, 0] }],
   ] as Array<[string, Put[], Put]>)("%s stays on at every angle", async (_, body, part) => {
     for (let angle = 0; angle < 360; angle += 45) {
-      const { apart } = await loose([...body, { ...part, angle }]);
+      const { apart } = await looseOf([...body, { ...part, angle }]);
       expect(apart, `at ${angle}°`).toEqual([]);
     }
   });
 
   it("leaves 2115's pelican body clear where its head and beak go, so the head dips alone", async () => {
-    const alpha = await alphaOf([{ file: "pelicansoldier1" }]);
+    const alpha = alphaOf(await composeRig([{ file: "pelicansoldier1" }], HALF));
     for (const at of [
       [-40, -135],
       [-100, -100],

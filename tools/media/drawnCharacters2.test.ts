@@ -3,38 +3,13 @@ import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { REPO_ROOT } from "../../server/media/layers.ts";
+import { alphaOf, HALF, loose, pairOf } from "./rigChecks.ts";
 import { composeRig2, DRAWN_PARTS2, drawnPart2, RIG_LAYOUTS2, type Put } from "./drawnCharacters2.ts";
 
 type XY = [number, number];
-const HALF = 400;
 
-/** The alpha of the rig put together as its game does, at a place in the rig's coordinates. */
-function alphaOf(puts: Put[]) {
-  const data = composeRig2(puts, HALF)
-    .getContext("2d")
-    .getImageData(0, 0, 2 * HALF, 2 * HALF).data;
-  return (x: number, y: number) => data[((HALF + Math.round(y)) * 2 * HALF + HALF + Math.round(x)) * 4 + 3];
-}
-
-/** The opaque pixels (on a 4 px grid) not joined to the body's middle, even by a corner: parts floating apart. */
-function loose(puts: Put[]) {
-  const alpha = alphaOf(puts);
-  const solid = (x: number, y: number) => alpha(x * 4, y * 4) >= 200;
-  const seen = new Set<string>();
-  const queue: XY[] = [[0, 0]];
-  while (queue.length) {
-    const [x, y] = queue.pop()!;
-    const key = `${x},${y}`;
-    if (seen.has(key) || Math.abs(x) > 99 || Math.abs(y) > 99 || !solid(x, y)) continue;
-    seen.add(key);
-    for (const dx of [-1, 0, 1]) for (const dy of [-1, 0, 1]) queue.push([x + dx, y + dy]);
-  }
-  const apart: string[] = [];
-  for (let y = -99; y <= 99; y++)
-    for (let x = -99; x <= 99; x++)
-      if (solid(x, y) && !seen.has(`${x},${y}`)) apart.push(`${x * 4},${y * 4}`);
-  return { alpha, apart };
-}
+/** The rig put together as its game does, and the parts of it that float apart, even by a corner. */
+const looseOf = (puts: Put[]) => loose(alphaOf(composeRig2(puts, HALF)), true);
 
 /** Places that must be solid besides the middle: the head, what a hand holds, a far part. */
 const SOLID: Record<string, XY[]> = {
@@ -164,11 +139,6 @@ const SOLID: Record<string, XY[]> = {
   ],
 };
 
-const pairOf = (literal: string, key: string): XY | undefined => {
-  const m = new RegExp(`\\b${key}: \\[(-?\\d+), (-?\\d+)\\]`).exec(literal);
-  return m ? [Number(m[1]), Number(m[2])] : undefined;
-};
-
 /**
  * A config's source, a shared part spread into its literals ("...LIMB") written out, and the pictures
  * it names by a list (`partPictures("gc1", ["racoonbody1", ...], "abc...")`) written out one by one, and
@@ -227,7 +197,7 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
   it.each(RIG_LAYOUTS2.map((l) => [l.name, l] as const))(
     "%s is one character: every part joined to the body, solid where it should be",
     (name, { puts }) => {
-      const { alpha, apart } = loose(puts);
+      const { alpha, apart } = looseOf(puts);
       expect(apart, "pieces apart from the body").toEqual([]);
       // See-through wings count: a fairy's or a bee's wing is solid enough to be there.
       for (const at of [[0, 0] as XY, ...SOLID[name]])
@@ -342,7 +312,7 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
     "%s stays on at every angle it turns to",
     (_, body, part, angles) => {
       for (const angle of angles ?? [0, 45, 90, 135, 180, 225, 270, 315]) {
-        const { apart } = loose([...body, { ...part, angle }]);
+        const { apart } = looseOf([...body, { ...part, angle }]);
         expect(apart, `at ${angle}°`).toEqual([]);
       }
     },
@@ -353,7 +323,7 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
     const open = RIG_LAYOUTS2.find((l) => l.name === "2207 hungry dragon")!.puts.map((p) =>
       p.file === "hungrydragonhead2a" ? { ...p, angle: 30 } : p,
     );
-    expect(loose(open).apart).toEqual([]);
+    expect(looseOf(open).apart).toEqual([]);
   });
 
   it("draws every body and head with its character's markings, never a plain disc", async () => {
@@ -450,7 +420,7 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
     ],
     ["fairywing2", [[7 - 57.5, 81 - 61]]],
   ] as Array<[string, XY[]]>)("%s covers the joints of every game that loads it", (file, joints) => {
-    const alpha = alphaOf([{ file }]);
+    const alpha = alphaOf(composeRig2([{ file }], HALF));
     for (const at of joints) expect(alpha(...at), `${at}`).toBeGreaterThanOrEqual(200);
   });
 

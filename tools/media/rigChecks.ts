@@ -1,0 +1,51 @@
+/**
+ * The drawn characters' tests' reading of a rig put together as its game does: its alpha at a place in
+ * the rig's coordinates, the parts that float apart from its body, and a joint as a config writes it.
+ */
+import type { Canvas } from "@napi-rs/canvas";
+import type { XY } from "./partDrawing.ts";
+
+/** Half the side of the canvas a rig is put together on, its middle at the rig's 0, 0. */
+export const HALF = 400;
+
+/** The alpha of the rig on `canvas` (put together with `HALF`), at a place in the rig's coordinates. */
+export function alphaOf(canvas: Canvas) {
+  const data = canvas.getContext("2d").getImageData(0, 0, 2 * HALF, 2 * HALF).data;
+  return (x: number, y: number) => data[((HALF + Math.round(y)) * 2 * HALF + HALF + Math.round(x)) * 4 + 3];
+}
+
+/**
+ * The opaque pixels (on a 4 px grid) not joined to the body's middle: parts floating apart. `corners`:
+ * a pixel joined only by a corner counts as joined.
+ */
+export function loose(alpha: (x: number, y: number) => number, corners = false) {
+  const solid = (x: number, y: number) => alpha(x * 4, y * 4) >= 200;
+  const steps: XY[] = corners
+    ? [-1, 0, 1].flatMap((dx) => [-1, 0, 1].map((dy): XY => [dx, dy]))
+    : [
+        [1, 0],
+        [-1, 0],
+        [0, 1],
+        [0, -1],
+      ];
+  const seen = new Set<string>();
+  const queue: XY[] = [[0, 0]];
+  while (queue.length) {
+    const [x, y] = queue.pop()!;
+    const key = `${x},${y}`;
+    if (seen.has(key) || Math.abs(x) > 99 || Math.abs(y) > 99 || !solid(x, y)) continue;
+    seen.add(key);
+    for (const [dx, dy] of steps) queue.push([x + dx, y + dy]);
+  }
+  const apart: string[] = [];
+  for (let y = -99; y <= 99; y++)
+    for (let x = -99; x <= 99; x++)
+      if (solid(x, y) && !seen.has(`${x},${y}`)) apart.push(`${x * 4},${y * 4}`);
+  return { alpha, apart };
+}
+
+/** The pair a config's literal gives `key` (`reg: [10, 20]`), if it gives one. */
+export const pairOf = (literal: string, key: string): XY | undefined => {
+  const m = new RegExp(`\\b${key}: \\[(-?\\d+), (-?\\d+)\\]`).exec(literal);
+  return m ? [Number(m[1]), Number(m[2])] : undefined;
+};
