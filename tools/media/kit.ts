@@ -45,6 +45,9 @@ import { part2Picture } from "./scenePicturesPart2.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
 import { drawnPart, drawnWhole, rigSheetPicture } from "./drawnCharacters.ts";
 import { drawnPart2, rigSheetPicture2 } from "./drawnCharacters2.ts";
+import { drawnPart3, rigSheetPicture3 } from "./drawnCharacters3.ts";
+import { drawnPart4, rigSheetPicture4 } from "./drawnCharacters4.ts";
+import { drawnPart5, rigSheetPicture5 } from "./drawnCharacters5.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -261,6 +264,16 @@ export function pictureSize(path: string, widest?: number): { width: number; hei
   return { width: widest, height: Math.min(plain.height, widest) };
 }
 
+/** The character files drawn part by part after `drawnCharacters.ts`: each names the parts it draws. */
+const DRAWN_CHARACTERS: Array<
+  [(path: string) => { body: Buffer } | null, (path: string) => { label: string; body: Buffer } | null]
+> = [
+  [drawnPart2, rigSheetPicture2],
+  [drawnPart3, rigSheetPicture3],
+  [drawnPart4, rigSheetPicture4],
+  [drawnPart5, rigSheetPicture5],
+];
+
 export async function picture(path: string, hints: SourceHints): Promise<Made> {
   const { sheets, plain } = hints;
   const word = /\/words\/([\w'-]+?)(2)?\.png$/.exec(path)?.[1];
@@ -345,11 +358,12 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     if (whole && !hints.characters.has(whole.label)) hints.characters.set(whole.label, whole);
     return { body: part.body, entry: { from: "shape", what: "drawn character" } };
   }
-  const part2 = drawnPart2(path);
-  if (part2) {
-    const whole = rigSheetPicture2(path);
+  for (const [drawnPartOf, rigSheetPictureOf] of DRAWN_CHARACTERS) {
+    const drawnOne = drawnPartOf(path);
+    if (!drawnOne) continue;
+    const whole = rigSheetPictureOf(path);
     if (whole && !hints.characters.has(whole.label)) hints.characters.set(whole.label, whole);
-    return { body: part2.body, entry: { from: "shape", what: "drawn character" } };
+    return { body: drawnOne.body, entry: { from: "shape", what: "drawn character" } };
   }
   const whole = drawnWhole(path, width, height);
   if (whole) {
