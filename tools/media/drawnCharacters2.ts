@@ -15,125 +15,28 @@
  * a limb that turns, or one picture put at several places, is drawn about its joint. A body covers every
  * joint its config hangs a part from, so a limb stays on at every angle its game turns it to.
  */
-import { ellipse, OUTLINE, polygon, type Draw, type Piece, type XY } from "./partDrawing.ts";
+import {
+  atJoint,
+  centred,
+  drawPiece,
+  ellipse,
+  eyes,
+  inPicture,
+  inRig,
+  limb,
+  line,
+  OUTLINE,
+  polygon,
+  smile,
+  within,
+  type Piece,
+  type XY,
+} from "./partDrawing.ts";
 import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { WORD_FONT } from "./draw.ts";
 
 const SKIN = "#f3c9a4";
 const WHITE = "#ffffff";
-
-/** A rounded limb through `points` (a knee or an elbow between), `width` thick, edged so it shows on its body. */
-function limb(g: SKRSContext2D, points: XY[], width: number, colour: string, edge = 2): void {
-  g.lineCap = "round";
-  g.lineJoin = "round";
-  const path = () => {
-    g.beginPath();
-    points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
-  };
-  if (edge) {
-    path();
-    g.lineWidth = width + 2 * edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
-  path();
-  g.lineWidth = width;
-  g.strokeStyle = colour;
-  g.stroke();
-}
-
-function line(g: SKRSContext2D, from: XY, to: XY, colour: string, width: number, curve?: XY): void {
-  g.beginPath();
-  g.moveTo(...from);
-  if (curve) g.quadraticCurveTo(...curve, ...to);
-  else g.lineTo(...to);
-  g.lineWidth = width;
-  g.strokeStyle = colour;
-  g.lineCap = "round";
-  g.stroke();
-}
-
-/** What is drawn in `draw` is kept inside the ellipse (stripes on a shirt, bands on a bee). */
-function within(g: SKRSContext2D, [x, y]: XY, rx: number, ry: number, draw: Draw, rot = 0): void {
-  g.save();
-  g.beginPath();
-  g.ellipse(x, y, rx, ry, rot, 0, 2 * Math.PI);
-  g.clip();
-  draw(g);
-  g.restore();
-}
-
-type Look = "open" | "happy" | "dizzy";
-
-/** Two eyes `apart` either side of `at`: open (white with a pupil), shut in a smile, or spinning. */
-function eyes(g: SKRSContext2D, [x, y]: XY, apart: number, r: number, look: Look = "open"): void {
-  for (const s of [-1, 1]) {
-    const e: XY = [x + s * apart, y];
-    if (look === "happy")
-      line(g, [e[0] - r, e[1] + r * 0.3], [e[0] + r, e[1] + r * 0.3], OUTLINE, r * 0.45, [e[0], e[1] - r]);
-    else if (look === "dizzy") {
-      g.beginPath();
-      for (let t = 0; t < 4 * Math.PI; t += 0.2) {
-        const rr = (r * t) / (4 * Math.PI);
-        g.lineTo(e[0] + rr * Math.cos(t), e[1] + rr * Math.sin(t));
-      }
-      g.lineWidth = Math.max(2, r * 0.25);
-      g.strokeStyle = OUTLINE;
-      g.stroke();
-    } else {
-      ellipse(g, e, r, r * 1.1, WHITE, 0, Math.max(1.5, r * 0.15));
-      ellipse(g, [e[0], e[1] + r * 0.15], r * 0.55, r * 0.6, "#1f1f1f");
-      ellipse(g, [e[0] - r * 0.2, e[1] - r * 0.1], r * 0.18, r * 0.18, WHITE);
-    }
-  }
-}
-
-function smile(g: SKRSContext2D, [x, y]: XY, w: number, open = false): void {
-  if (open) {
-    g.beginPath();
-    g.moveTo(x - w, y);
-    g.quadraticCurveTo(x, y + w * 1.5, x + w, y);
-    g.closePath();
-    g.fillStyle = "#8b2635";
-    g.fill();
-    g.lineWidth = 1.5;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-    return;
-  }
-  line(g, [x - w, y], [x + w, y], "#5a1e1e", Math.max(2.5, w * 0.2), [x, y + w * 0.8]);
-}
-
-/**
- * A part drawn in its rig's coordinates: its registration point (its middle without one) is where the
- * config puts it, `at`, so `draw` draws its share of the whole character where it is in the rig.
- */
-function inRig(size: XY, at: XY, draw: Draw, reg?: XY, whole?: string): Piece {
-  return {
-    size,
-    origin: reg,
-    whole,
-    draw: (g) => {
-      g.translate(-at[0], -at[1]);
-      draw(g);
-    },
-  };
-}
-
-/** A part drawn about its joint, its registration point (a limb put at several places, or one that turns). */
-function atJoint(size: XY, reg: XY, draw: Draw): Piece {
-  return { size, origin: reg, draw };
-}
-
-/** A part drawn in its picture's own coordinates, (0, 0) its top left (one hung by other joints in two games). */
-function inPicture(size: XY, draw: Draw): Piece {
-  return { size, origin: [0, 0], draw };
-}
-
-/** A part drawn about its own middle (an eye that spins, a head that turns about its middle). */
-function centred(size: XY, draw: Draw, whole?: string): Piece {
-  return { size, draw, whole };
-}
 
 // The rabbit warden of 2103: a rabbit in a warden's yellow jacket and cap, walking left to the cars, his
 // net in the hand of the arm that swings, the speed sign at his other hand.
@@ -2508,16 +2411,6 @@ export const DRAWN_PARTS2: Record<string, Piece> = {
   butterflybody2: inRig([150, 150], [0, 0], butterflyBody, undefined, "butterfly"),
   butterflywing3: atJoint([150, 330], [143, 165], butterflyWing),
 };
-
-function drawPiece(piece: Piece): Canvas {
-  const [w, h] = piece.size;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  const [ox, oy] = piece.origin ?? [w / 2, h / 2];
-  g.translate(ox, oy);
-  piece.draw(g);
-  return canvas;
-}
 
 const nameOf = (path: string) => /^images_part3\/([\w-]+)\.png$/.exec(path)?.[1];
 
