@@ -19,6 +19,17 @@ export function boxOf(object: Container): StageBox {
   return { minX: b.minX, minY: b.minY, maxX: b.maxX, maxY: b.maxY };
 }
 
+/**
+ * Stage units per unit of `object`'s own coordinates, along x or y. Read through the parents' transforms
+ * as they stand now: the transforms kept from the last draw are stale for a container made, moved or
+ * scaled since.
+ */
+export function stageUnitsPer(object: Container | null | undefined, axis: "x" | "y"): number {
+  if (!object) return 1;
+  const m = object.getGlobalTransform();
+  return Math.abs(axis === "x" ? m.a : m.d) || 1;
+}
+
 export const overlaps = (a: StageBox, b: StageBox): boolean =>
   a.minX < b.maxX && a.maxX > b.minX && a.minY < b.maxY && a.maxY > b.minY;
 
@@ -69,6 +80,6 @@ export function dropBelowButtons(game: Game, options: Container[]): number {
   if (drop === 0) return 0;
   const lowest = Math.max(...reaches.map((r) => r.maxY));
   drop = Math.min(drop, Math.max(0, game.stageHeight - lowest));
-  for (const o of options) o.y += drop / (Math.abs(o.parent?.worldTransform.d ?? 1) || 1);
+  for (const o of options) o.y += drop / stageUnitsPer(o.parent, "y");
   return drop;
 }

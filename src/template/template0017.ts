@@ -16,7 +16,7 @@ import type { Game } from "../game/Game.ts";
 import type { Keyboard } from "../game/keyboard.ts";
 import { OptionText } from "../game/widgets/texts.ts";
 import { counterOutline } from "../game/widgets/counter.ts";
-import { boxOf, buttonBoxes, overlaps } from "../game/buttonClearance.ts";
+import { boxOf, buttonBoxes, overlaps, stageUnitsPer } from "../game/buttonClearance.ts";
 import { SpellBox, Spellbar } from "../game/widgets/spellBox.ts";
 import { loadKeyboardAssets, loadSpellBarAssets } from "../game/widgets/spellAssets.ts";
 import { installSlot, wordCtx, type GameScope } from "./wordGame.ts";
@@ -160,8 +160,7 @@ export default function template0017(scope: GameScope): void {
     // Under the help button the number could not be read: the count moves left of any button it meets.
     const mine = boxOf(counter);
     const button = buttonBoxes(core).find((b) => overlaps(mine, b));
-    if (button)
-      counter.x -= (mine.maxX - button.minX) / (Math.abs(counter.parent?.worldTransform.a ?? 1) || 1);
+    if (button) counter.x -= (mine.maxX - button.minX) / stageUnitsPer(counter.parent, "x");
   };
 
   const createOptions = () => {

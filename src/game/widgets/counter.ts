@@ -5,6 +5,7 @@
  */
 import { Color, Container, Sprite, Text, type StrokeInput } from "pixi.js";
 import { delayedCall } from "../../platform/clock.ts";
+import { stageUnitsPer } from "../buttonClearance.ts";
 import { praise } from "./feedback.ts";
 import { gameOf } from "./stageGame.ts";
 import { colourOf, SCHOOL_FONT } from "./texts.ts";
@@ -86,8 +87,7 @@ export class CorrectCounter extends Container {
     const right = mine.maxX + this.scoreCounter.getBounds().width;
     const besideIt = mine.maxY > help.minY && mine.minY < help.maxY;
     if (!besideIt || right + gap <= help.minX) return;
-    const perUnit = Math.abs(this.parent.worldTransform.a) || 1;
-    this.x -= (right + gap - help.minX) / perUnit;
+    this.x -= (right + gap - help.minX) / stageUnitsPer(this.parent, "x");
   }
 
   /** Shows `n` after the counter's delay. */

@@ -1,0 +1,47 @@
+import { Container, Graphics } from "pixi.js";
+import { describe, expect, it } from "vitest";
+import { boxOf, buttonBoxes, dropBelowButtons, overlaps, stageUnitsPer } from "./buttonClearance.ts";
+import type { Game } from "./Game.ts";
+
+/** A game whose buttons stand at their usual places, not drawn. */
+const game = { stageHeight: 768, optionWrapper: {} } as unknown as Game;
+
+function optionIn(layer: Container, x: number, y: number): Graphics {
+  const option = new Graphics().rect(-40, -40, 80, 80).fill(0x3366cc);
+  option.position.set(x, y);
+  layer.addChild(option);
+  return option;
+}
+
+describe("keeping options clear of the buttons", () => {
+  it.each([
+    ["as drawn", 1],
+    ["in a layer scaled since the last draw", 0.5],
+    ["in a layer scaled up since the last draw", 2],
+  ])("moves options under the help button just clear of it, %s", (_, scale) => {
+    const stage = new Container();
+    const layer = new Container();
+    stage.addChild(layer);
+    // The transforms the last draw kept: the layer's scale is changed after them, as a layout does.
+    stage.updateLocalTransform();
+    layer.scale.set(scale);
+    const option = optionIn(layer, 964 / scale, 90 / scale);
+    const drop = dropBelowButtons(game, [option]);
+    expect(drop).toBeGreaterThan(0);
+    const help = buttonBoxes(game)[1];
+    const now = boxOf(option);
+    expect(overlaps(now, help)).toBe(false);
+    // Just clear: the option's reach (a fifth wider while it is praised) meets the button's edge.
+    expect(now.minY - (now.maxY - now.minY) * 0.1).toBeCloseTo(help.maxY, 0);
+  });
+
+  it("reads stage units per unit through the parents as they stand", () => {
+    const outer = new Container();
+    const inner = new Container();
+    outer.addChild(inner);
+    expect(stageUnitsPer(inner, "x")).toBe(1);
+    outer.scale.set(3, 0.25);
+    expect([stageUnitsPer(inner, "x"), stageUnitsPer(inner, "y")]).toEqual([3, 0.25]);
+    expect(stageUnitsPer(null, "y")).toBe(1);
+  });
+});
