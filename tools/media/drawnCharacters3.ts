@@ -1,13 +1,704 @@
 /**
- * Characters a game puts together from parts, drawn part by part at the places their configs give
- * (see `drawnCharacters2.ts` for the way of it). None yet.
+ * Characters of levels 21 to 26 that a game puts together from parts, drawn part by part at the places
+ * their configs give (see `drawnCharacters2.ts` for the way of it): the tennis cat of 2104 (and the
+ * wings its tennis balls fly on), the ladybug of 2601, the sleepy cat of 2608 (its walking rig seen
+ * from behind as it pads up the room, its dizzy body facing us, and `sleepycat1`, the same cat whole at
+ * rest), the dreaming dog of 2411 (2614's dog, whose parts hang at the same places) and the horse of
+ * 2409.
+ *
+ * A body covers every joint its config hangs a part from, and a limb is drawn about its joint, so it
+ * stays on at every angle its game turns it to.
  */
+import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { ellipse, OUTLINE, polygon, type Piece, type XY } from "./partDrawing.ts";
+import { DRAWN_PARTS2, type Put } from "./drawnCharacters2.ts";
 
-export function drawnPart3(_path: string): { body: Buffer; whole?: string } | null {
-  return null;
+const WHITE = "#ffffff";
+const PINK = "#f3a6b8";
+
+/** A rounded limb through `points`, `width` thick, edged so it shows on its body. */
+function limb(g: SKRSContext2D, points: XY[], width: number, colour: string, edge = 2): void {
+  g.lineCap = "round";
+  g.lineJoin = "round";
+  const path = () => {
+    g.beginPath();
+    points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
+  };
+  if (edge) {
+    path();
+    g.lineWidth = width + 2 * edge;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+  }
+  path();
+  g.lineWidth = width;
+  g.strokeStyle = colour;
+  g.stroke();
 }
 
-/** The character a part belongs to, put together for the characters' contact sheet. */
-export function rigSheetPicture3(_path: string): { label: string; body: Buffer } | null {
-  return null;
+function line(g: SKRSContext2D, from: XY, to: XY, colour: string, width: number, curve?: XY): void {
+  g.beginPath();
+  g.moveTo(...from);
+  if (curve) g.quadraticCurveTo(...curve, ...to);
+  else g.lineTo(...to);
+  g.lineWidth = width;
+  g.strokeStyle = colour;
+  g.lineCap = "round";
+  g.stroke();
+}
+
+/** What `draw` draws is kept inside the ellipse (a shirt's band, a shell's line). */
+function within(g: SKRSContext2D, [x, y]: XY, rx: number, ry: number, draw: () => void): void {
+  g.save();
+  g.beginPath();
+  g.ellipse(x, y, rx, ry, 0, 0, 2 * Math.PI);
+  g.clip();
+  draw();
+  g.restore();
+}
+
+/** Two eyes `apart` either side of `at`, white with a pupil (`iris` round it), or spinning. */
+function eyes(g: SKRSContext2D, [x, y]: XY, apart: number, r: number, iris?: string, dizzy = false): void {
+  for (const s of [-1, 1]) {
+    const [ex, ey]: XY = [x + s * apart, y];
+    if (dizzy) {
+      g.beginPath();
+      for (let t = 0; t < 4 * Math.PI; t += 0.2) {
+        const rr = (r * t) / (4 * Math.PI);
+        g.lineTo(ex + rr * Math.cos(t), ey + rr * Math.sin(t));
+      }
+      g.lineWidth = Math.max(2, r * 0.25);
+      g.strokeStyle = OUTLINE;
+      g.stroke();
+      continue;
+    }
+    ellipse(g, [ex, ey], r, r * 1.1, WHITE, 0, Math.max(1.5, r * 0.15));
+    if (iris) ellipse(g, [ex, ey + r * 0.1], r * 0.7, r * 0.8, iris);
+    ellipse(g, [ex, ey + r * 0.15], r * 0.4, r * 0.6, "#1f1f1f");
+    ellipse(g, [ex - r * 0.2, ey - r * 0.15], r * 0.18, r * 0.18, WHITE);
+  }
+}
+
+/** A part drawn about its joint, its registration point (a limb that turns, a wing). */
+const atJoint = (size: XY, reg: XY, draw: Piece["draw"]): Piece => ({ size, origin: reg, draw });
+
+/** A part drawn about its own middle; `whole` names the character on the contact sheet. */
+const centred = (size: XY, draw: Piece["draw"], whole?: string): Piece => ({ size, draw, whole });
+
+/** A part drawn in its rig's coordinates, its middle where the config puts it, `at`. */
+const inRig = (size: XY, at: XY, draw: Piece["draw"]): Piece => ({
+  size,
+  draw: (g) => {
+    g.translate(-at[0], -at[1]);
+    draw(g);
+  },
+});
+
+// A cat's face: pointed ears, a pale muzzle, a pink nose and whiskers, about its head's middle.
+function catFace(
+  g: SKRSContext2D,
+  fur: string,
+  dark: string,
+  look: { iris?: string; dizzy?: boolean } = {},
+): void {
+  for (const s of [-1, 1]) {
+    polygon(
+      g,
+      [
+        [s * 40, -14],
+        [s * 32, -52],
+        [s * 8, -32],
+      ],
+      fur,
+      2.5,
+    );
+    polygon(
+      g,
+      [
+        [s * 33, -20],
+        [s * 30, -43],
+        [s * 16, -31],
+      ],
+      PINK,
+    );
+  }
+  ellipse(g, [0, 0], 44, 37, fur, 0, 2.5);
+  for (const x of [-10, 0, 10]) line(g, [x, -36], [x * 0.8, -24], dark, 3.5);
+  eyes(g, [0, -4], 16, 8, look.iris, look.dizzy);
+  for (const s of [-1, 1]) ellipse(g, [s * 9, 16], 11, 8, "#fdf3e3");
+  polygon(
+    g,
+    [
+      [-5, 8],
+      [5, 8],
+      [0, 13],
+    ],
+    "#e0607e",
+  );
+  line(g, [0, 13], [-7, 20], OUTLINE, 1.8, [-2, 20]);
+  line(g, [0, 13], [7, 20], OUTLINE, 1.8, [2, 20]);
+  for (const s of [-1, 1])
+    for (const dy of [-3, 3]) line(g, [s * 18, 15 + dy], [s * 42, 12 + dy * 2.5], "#6b5a4a", 1.3);
+}
+
+// The tennis cat of 2104: an orange tabby in tennis whites and a red headband, standing to face us, its
+// racket raised in the paw of the arm that swings (hung by (33, 136) at (-40, -45)), the other arm
+// from (40, -40), the legs from (-30, 60) and (30, 60), the head's middle 100 above the body's.
+const GINGER = "#f2a541";
+const GINGER_DARK = "#c8741f";
+const COURT_GREEN = "#2f8a57";
+const BAND_RED = "#e5484d";
+
+function tennisCatBody(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [30, 55],
+      [62, 40],
+      [68, 0],
+    ],
+    13,
+    GINGER,
+  );
+  ellipse(g, [68, -2], 7, 8, GINGER_DARK);
+  ellipse(g, [0, -64], 22, 14, GINGER, 0, 2);
+  ellipse(g, [0, 48], 50, 32, COURT_GREEN, 0, 2.5);
+  ellipse(g, [0, 0], 55, 70, WHITE, 0, 2.5);
+  within(g, [0, 0], 55, 70, () => {
+    g.fillStyle = COURT_GREEN;
+    g.fillRect(-60, 12, 120, 9);
+    g.fillStyle = "#f0f0f0";
+    g.fillRect(-60, 40, 120, 40);
+  });
+  // The collar: two green flaps under the chin.
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [0, -58],
+        [s * 24, -60],
+        [s * 14, -44],
+      ],
+      COURT_GREEN,
+      1.5,
+    );
+  ellipse(g, [0, 48], 50, 32, COURT_GREEN);
+  within(g, [0, 48], 50, 32, () => {
+    g.fillStyle = "#246b43";
+    g.fillRect(-1.5, 40, 3, 40);
+  });
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.beginPath();
+  g.ellipse(0, 48, 50, 32, 0, 0.2, Math.PI - 0.2);
+  g.stroke();
+}
+
+function tennisCatHead(g: SKRSContext2D): void {
+  catFace(g, GINGER, GINGER_DARK, { iris: "#6cbf4a" });
+  within(g, [0, 0], 44, 37, () => {
+    g.fillStyle = BAND_RED;
+    g.fillRect(-50, -27, 100, 9);
+  });
+}
+
+function racketArm(g: SKRSContext2D): void {
+  // The racket, its handle in the paw, its head up above it.
+  limb(
+    g,
+    [
+      [-8, -46],
+      [-8, -76],
+    ],
+    7,
+    "#7a2a1a",
+    1.5,
+  );
+  ellipse(g, [-8, -106], 23, 28, "#fff8e6", 0, 0);
+  within(g, [-8, -106], 23, 28, () => {
+    for (let d = -24; d <= 24; d += 8) {
+      line(g, [-8 + d, -136], [-8 + d, -76], "#b8b8b8", 1.5);
+      line(g, [-34, -106 + d], [18, -106 + d], "#b8b8b8", 1.5);
+    }
+  });
+  g.lineWidth = 5;
+  g.strokeStyle = BAND_RED;
+  g.beginPath();
+  g.ellipse(-8, -106, 23, 28, 0, 0, 2 * Math.PI);
+  g.stroke();
+  limb(
+    g,
+    [
+      [0, 0],
+      [-8, -52],
+    ],
+    17,
+    GINGER,
+  );
+  ellipse(g, [-8, -56], 11, 10, GINGER, 0, 2);
+  line(g, [-14, -60], [-2, -60], GINGER_DARK, 2);
+}
+
+function catLeg(g: SKRSContext2D, side: 1 | -1): void {
+  limb(
+    g,
+    [
+      [0, 0],
+      [side * 4, 30],
+    ],
+    20,
+    GINGER,
+  );
+  ellipse(g, [side * 14, 38], 19, 9, WHITE, 0, 2);
+  line(g, [side * 2, 41], [side * 28, 41], COURT_GREEN, 2.5);
+}
+
+// The wing each tennis ball flies on, hung by its root (54, 47) behind the ball and beating there: a
+// white feathered wing reaching up and out, its root tucked under the ball.
+function ballWing(g: SKRSContext2D): void {
+  ellipse(g, [0, 0], 12, 10, WHITE, 0, 2);
+  for (const [x, y, rot] of [
+    [-38, -6, 0.2],
+    [-34, -20, 0.45],
+    [-26, -32, 0.8],
+  ] as const)
+    ellipse(g, [x, y], 16, 7, "#f4f4f4", rot, 1.8);
+  ellipse(g, [-16, -14], 22, 15, WHITE, 0.55, 2);
+  line(g, [-6, -6], [-24, -20], "#d8d8d8", 1.5);
+}
+
+// The ladybug of 2601, flying upright to face us: a black head over a red spotted shell, two see-through
+// wings hung by (27, 55) at (-30, 0) and (30, 0) behind the shell, beating 40 degrees, and its little
+// arms over the shell (put at (-10, 0)) holding the tomato it carries at the shell's middle.
+const LADYBUG = "#e0312b";
+
+function ladybugBody(g: SKRSContext2D): void {
+  for (const s of [-1, 1]) {
+    line(g, [s * 8, -50], [s * 22, -64], OUTLINE, 4.5, [s * 10, -62]);
+    ellipse(g, [s * 22, -65], 5.5, 5.5, OUTLINE);
+  }
+  ellipse(g, [0, 14], 56, 56, LADYBUG, 0, 2.5);
+  within(g, [0, 14], 56, 56, () => {
+    line(g, [0, -40], [0, 72], OUTLINE, 3);
+    for (const [x, y, r] of [
+      [-28, 0, 10],
+      [28, 0, 10],
+      [-32, 36, 8],
+      [32, 36, 8],
+      [-12, 52, 7],
+      [12, 52, 7],
+      [-14, 20, 7],
+      [14, 20, 7],
+    ])
+      ellipse(g, [x, y], r, r, OUTLINE);
+  });
+  ellipse(g, [0, -36], 30, 22, "#262626", 0, 2);
+  eyes(g, [0, -38], 11, 7);
+  line(g, [-7, -26], [7, -26], WHITE, 2.5, [0, -20]);
+}
+
+function ladybugWing(g: SKRSContext2D): void {
+  ellipse(g, [0, 0], 11, 11, "#dbe8f4", 0, 1.5);
+  ellipse(g, [38, -14], 42, 22, "#dbe8f4", -0.35, 1.8);
+  for (const [to, via] of [
+    [
+      [64, -34],
+      [36, -26],
+    ],
+    [
+      [70, -16],
+      [40, -12],
+    ],
+    [
+      [52, 2],
+      [30, 0],
+    ],
+  ] as [XY, XY][])
+    line(g, [6, -4], to, "#9fb3c8", 1.5, via);
+}
+
+function ladybugArms(g: SKRSContext2D): void {
+  for (const s of [-1, 1]) {
+    limb(
+      g,
+      [
+        [s * 48, -14],
+        [s * 56, 6],
+        [s * 40, 14],
+      ],
+      6,
+      "#262626",
+      1,
+    );
+    ellipse(g, [s * 37, 14], 6, 5, "#262626");
+  }
+}
+
+// The sleepy cat of 2608: a grey tabby padding up the living room, seen from behind (its ears, the
+// stripes of its back, its tail curled up), its far legs hung by (51, 9) at (-55, 85) and (55, 85)
+// behind it, its near ones at (-35, 70) and (30, 70) over it; dizzy at the end, it turns to face us.
+const GREY_CAT = "#9aa0aa";
+const GREY_DARK = "#656b75";
+
+function sleepyCatShape(g: SKRSContext2D): void {
+  ellipse(g, [0, 62], 76, 40, GREY_CAT, 0, 2.5);
+  ellipse(g, [0, 10], 60, 70, GREY_CAT, 0, 2.5);
+  ellipse(g, [0, 40], 58, 40, GREY_CAT);
+}
+
+function sleepyCatBehind(g: SKRSContext2D): void {
+  sleepyCatShape(g);
+  within(g, [0, 10], 60, 70, () => {
+    for (const y of [-30, -8, 14]) line(g, [-60, y + 12], [60, y + 12], GREY_DARK, 5, [0, y - 8]);
+    line(g, [0, -60], [0, 40], GREY_DARK, 5);
+  });
+  // The back of its head, its ears from behind.
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [s * 46, -62],
+        [s * 36, -114],
+        [s * 10, -96],
+      ],
+      GREY_CAT,
+      2.5,
+    );
+  ellipse(g, [0, -72], 48, 40, GREY_CAT, 0, 2.5);
+  for (const x of [-12, 0, 12]) line(g, [x, -108], [x * 0.7, -90], GREY_DARK, 4);
+  limb(
+    g,
+    [
+      [0, 88],
+      [40, 80],
+      [70, 44],
+      [66, 4],
+    ],
+    15,
+    GREY_CAT,
+  );
+  for (const [x, y] of [
+    [22, 86],
+    [52, 66],
+    [69, 30],
+  ] as const)
+    ellipse(g, [x, y], 4, 7, GREY_DARK, 0.6);
+  ellipse(g, [66, 2], 8, 9, GREY_DARK);
+}
+
+function sleepyCatDizzy(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [30, 80],
+      [72, 64],
+      [80, 24],
+    ],
+    15,
+    GREY_CAT,
+  );
+  sleepyCatShape(g);
+  ellipse(g, [0, 20], 34, 50, "#f1eee9");
+  g.save();
+  g.translate(0, -72);
+  catFace(g, GREY_CAT, GREY_DARK, { dizzy: true });
+  g.restore();
+}
+
+function sleepyCatLeg(g: SKRSContext2D, to: XY): void {
+  limb(g, [[0, 0], to], 22, GREY_CAT);
+  ellipse(g, [to[0] - 4, to[1] + 6], 15, 10, "#f1eee9", 0, 2);
+}
+
+// The horse of 2409, pulling the hay cart to its right: a brown horse side on, facing left, its legs
+// hung at (-40, 35) and (-35, 40) (front, by (42, 4)) and (40, 35) and (45, 40) (back, by (21, 20)),
+// the cart's shafts (`horsestrap1`) at (80, 20) running from its side to the cart.
+const HORSE = "#a8683a";
+const HORSE_DARK = "#5b3620";
+const HOOF = "#3b2a20";
+
+function horseBody(g: SKRSContext2D): void {
+  // The tail, hanging behind.
+  limb(
+    g,
+    [
+      [68, -8],
+      [92, 10],
+      [96, 46],
+    ],
+    14,
+    HORSE_DARK,
+  );
+  // The neck and head, up and forward.
+  polygon(
+    g,
+    [
+      [-30, -34],
+      [-80, -92],
+      [-106, -66],
+      [-72, 0],
+    ],
+    HORSE,
+    2.5,
+  );
+  ellipse(g, [-82, -100], 7, 15, HORSE, -0.3, 2);
+  ellipse(g, [-100, -70], 32, 19, HORSE, 0.6, 2.5);
+  ellipse(g, [-114, -52], 13, 11, "#c98a5e");
+  ellipse(g, [-120, -54], 2.5, 2.5, HOOF);
+  ellipse(g, [0, 10], 76, 42, HORSE, 0, 2.5);
+  ellipse(g, [-60, -20], 30, 30, HORSE);
+  // The mane along the neck's top.
+  limb(
+    g,
+    [
+      [-86, -96],
+      [-60, -64],
+      [-32, -38],
+    ],
+    12,
+    HORSE_DARK,
+    0,
+  );
+  eyes(g, [-96, -80], 0, 5);
+  ellipse(g, [-96, -80], 5, 5.5, "#1f1f1f");
+  ellipse(g, [-97, -81.5], 1.8, 1.8, WHITE);
+  // A harness band round its middle, where the shafts are tied.
+  within(g, [0, 10], 76, 42, () => {
+    g.fillStyle = "#3a2a6a";
+    g.fillRect(-12, -40, 14, 100);
+  });
+}
+
+function horseLeg(g: SKRSContext2D, knee: XY, foot: XY, thick: number): void {
+  limb(g, [[0, 0], knee, foot], thick, HORSE);
+  polygon(
+    g,
+    [
+      [foot[0] - 10, foot[1]],
+      [foot[0] + 10, foot[1]],
+      [foot[0] + 12, foot[1] + 10],
+      [foot[0] - 12, foot[1] + 10],
+    ],
+    HOOF,
+    1.5,
+  );
+}
+
+function cartShafts(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [-66, 0],
+      [66, 0],
+    ],
+    7,
+    "#b0803f",
+    1.5,
+  );
+  ellipse(g, [-60, 0], 7, 7, "#3a2a6a", 0, 1.5);
+}
+
+export const DRAWN_PARTS3: Record<string, Piece> = {
+  // 2104's tennis cat.
+  tenniscatbody1: centred([160, 170], tennisCatBody, "tennis cat"),
+  tenniscathead1: centred([120, 112], tennisCatHead),
+  tenniscatleftarm2: atJoint([66, 160], [33, 136], racketArm),
+  tenniscatrightarm1: atJoint([64, 50], [7, 31], (g) => {
+    limb(
+      g,
+      [
+        [0, 0],
+        [34, 4],
+      ],
+      16,
+      GINGER,
+    );
+    ellipse(g, [38, 5], 10, 9, GINGER, 0, 2);
+  }),
+  tenniscatleftleg1: atJoint([70, 70], [50, 21], (g) => catLeg(g, -1)),
+  tenniscatrightleg1: atJoint([70, 70], [20, 21], (g) => catLeg(g, 1)),
+  heartwing1: atJoint([80, 70], [54, 47], ballWing),
+  // 2601's ladybug.
+  flyingladybugbody1: centred([130, 150], ladybugBody, "flying ladybug"),
+  flyingladybugwing1: atJoint([110, 90], [27, 55], ladybugWing),
+  flyingladybugarms1: inRig([150, 60], [-10, 0], ladybugArms),
+  // 2608's sleepy cat.
+  sleepycatbody1: centred([200, 250], sleepyCatBehind, "sleepy cat"),
+  sleepycatbody1a: centred([200, 250], sleepyCatDizzy),
+  sleepycatbackleg1: atJoint([70, 80], [51, 9], (g) => sleepyCatLeg(g, [-16, 48])),
+  sleepycatfrontleg1: atJoint([70, 80], [51, 9], (g) => sleepyCatLeg(g, [-10, 44])),
+  // 2411's dreaming dog is 2614's dog, hung at the same places; its head at the end is the happy one.
+  dreamingdogbody1: { ...DRAWN_PARTS2["dog-body1"], whole: "dreaming dog" },
+  dreamingdoghead1: DRAWN_PARTS2["dog-head1"],
+  dreamingdoghead1a: DRAWN_PARTS2["dog-head2"],
+  dreamingdogbackleg1: DRAWN_PARTS2["dog-backleg1"],
+  dreamingdogfrontleg1: DRAWN_PARTS2["dog-frontleg1"],
+  // 2409's horse.
+  horsebody1: centred([250, 210], horseBody, "cart horse"),
+  horsefrontleg1: atJoint([60, 80], [42, 4], (g) => horseLeg(g, [-2, 32], [0, 62], 15)),
+  horsebackleg1: atJoint([56, 90], [21, 20], (g) => horseLeg(g, [8, 28], [2, 60], 18)),
+  horsestrap1: centred([150, 20], cartShafts),
+};
+
+function drawPiece(piece: Piece): Canvas {
+  const [w, h] = piece.size;
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [ox, oy] = piece.origin ?? [w / 2, h / 2];
+  g.translate(ox, oy);
+  piece.draw(g);
+  return canvas;
+}
+
+/** Each character as its config lays it out: the pictures back to front, by file name. */
+export const RIG_LAYOUTS3: Array<{ name: string; config: string; puts: Put[] }> = [
+  {
+    name: "2104 tennis cat",
+    config: "level21/config2104",
+    puts: [
+      { file: "tenniscatbody1" },
+      { file: "tenniscatleftleg1", reg: [50, 21], at: [-30, 60] },
+      { file: "tenniscatrightleg1", reg: [20, 21], at: [30, 60] },
+      { file: "tenniscatrightarm1", reg: [7, 31], at: [40, -40] },
+      { file: "tenniscathead1", box: [0, -100] },
+      { file: "tenniscatleftarm2", reg: [33, 136], at: [-40, -45] },
+    ],
+  },
+  {
+    name: "2104 winged tennis ball's wings",
+    config: "level21/config2104",
+    puts: [
+      { file: "heartwing1", reg: [54, 47], at: [30, -20], mirror: true },
+      { file: "heartwing1", reg: [54, 47], at: [-30, -20] },
+    ],
+  },
+  {
+    name: "2601 flying ladybug",
+    config: "level26/config2601",
+    puts: [
+      { file: "flyingladybugwing1", reg: [27, 55], mirror: true, at: [-30, 0] },
+      { file: "flyingladybugwing1", reg: [27, 55], at: [30, 0] },
+      { file: "flyingladybugbody1" },
+      { file: "flyingladybugarms1", at: [-10, 0] },
+    ],
+  },
+  {
+    name: "2608 sleepy cat",
+    config: "level26/config2608",
+    puts: [
+      { file: "sleepycatbackleg1", reg: [51, 9], at: [-55, 85] },
+      { file: "sleepycatbackleg1", reg: [51, 9], at: [55, 85], mirror: true },
+      { file: "sleepycatbody1" },
+      { file: "sleepycatfrontleg1", reg: [51, 9], at: [-35, 70] },
+      { file: "sleepycatfrontleg1", reg: [52, 10], at: [30, 70], mirror: true },
+    ],
+  },
+  {
+    name: "2608 sleepy cat, dizzy",
+    config: "level26/config2608",
+    puts: [
+      { file: "sleepycatbackleg1", reg: [51, 9], at: [-55, 85] },
+      { file: "sleepycatbackleg1", reg: [51, 9], at: [55, 85], mirror: true },
+      { file: "sleepycatbody1a" },
+      { file: "sleepycatfrontleg1", reg: [51, 9], at: [-35, 70] },
+      { file: "sleepycatfrontleg1", reg: [52, 10], at: [30, 70], mirror: true },
+    ],
+  },
+  {
+    name: "2411 dreaming dog",
+    config: "level24/config2411",
+    puts: [
+      { file: "dreamingdogbackleg1", reg: [125, 25], at: [-60, 0] },
+      { file: "dreamingdogfrontleg1", reg: [35, 16], at: [50, 0] },
+      { file: "dreamingdogbody1" },
+      { file: "dreamingdogbackleg1", reg: [125, 25], at: [-60, 5] },
+      { file: "dreamingdogfrontleg1", reg: [35, 16], at: [45, 10] },
+      { file: "dreamingdoghead1", at: [60, -70] },
+    ],
+  },
+  {
+    name: "2409 cart horse",
+    config: "level24/config2409",
+    puts: [
+      { file: "horsefrontleg1", reg: [42, 4], at: [-40, 35] },
+      { file: "horsebackleg1", reg: [21, 20], at: [40, 35] },
+      { file: "horsebody1" },
+      { file: "horsefrontleg1", reg: [42, 4], at: [-35, 40] },
+      { file: "horsebackleg1", reg: [21, 20], at: [45, 40] },
+      { file: "horsestrap1", at: [80, 20] },
+    ],
+  },
+];
+
+/** The pictures put together as their game puts them, in the rig's coordinates (0, 0 at the middle). */
+export function composeRig3(puts: Put[], half = 400): Canvas {
+  const canvas = createCanvas(2 * half, 2 * half);
+  const g = canvas.getContext("2d");
+  g.translate(half, half);
+  for (const p of puts) {
+    const image = drawPiece(DRAWN_PARTS3[p.file]);
+    const [rx, ry] = p.reg ?? [image.width / 2, image.height / 2];
+    g.save();
+    g.translate((p.box?.[0] ?? 0) + (p.at?.[0] ?? 0), (p.box?.[1] ?? 0) + (p.at?.[1] ?? 0));
+    g.rotate(((p.angle ?? 0) * Math.PI) / 180);
+    g.scale((p.mirror ? -1 : 1) * (p.scale ?? 1), p.scale ?? 1);
+    g.drawImage(image, -rx, -ry);
+    g.restore();
+  }
+  return canvas;
+}
+
+/** A layout put together and cut out `size` round the rig's `middle`, as one picture. */
+function cutOut(puts: Put[], size: XY, middle: XY = [0, 0]): Buffer {
+  const rig = composeRig3(puts, 300);
+  const out = createCanvas(...size);
+  out
+    .getContext("2d")
+    .drawImage(rig, 300 + middle[0] - size[0] / 2, 300 + middle[1] - size[1] / 2, ...size, 0, 0, ...size);
+  return out.toBuffer("image/png");
+}
+
+const layout = (name: string) => RIG_LAYOUTS3.find((l) => l.name === name)!.puts;
+
+/**
+ * Pictures a game shows whole in the rig's place: 2608's cat at rest (its rig's middle at the
+ * picture's, both at the same scale), and 2411's dog at rest, its legs down, drawn 30 below the
+ * picture's middle, as the game puts that picture 30 above the rig.
+ */
+const WHOLE: Record<string, { picture: () => Buffer; whole: string }> = {
+  sleepycat1: { picture: () => cutOut(layout("2608 sleepy cat"), [210, 300]), whole: "sleepy cat" },
+  dreamingdog1: {
+    picture: () =>
+      cutOut(
+        layout("2411 dreaming dog").map((p) =>
+          p.file.includes("leg") ? { ...p, angle: p.file.includes("back") ? -85 : 80 } : p,
+        ),
+        [300, 300],
+        [0, -30],
+      ),
+    whole: "dreaming dog",
+  },
+};
+
+const nameOf = (path: string) => /^images_part3\/([\w-]+)\.png$/.exec(path)?.[1];
+
+export function drawnPart3(path: string): { body: Buffer; whole?: string } | null {
+  const name = nameOf(path);
+  if (!name) return null;
+  const whole = WHOLE[name];
+  if (whole) return { body: whole.picture(), whole: whole.whole };
+  const piece = DRAWN_PARTS3[name];
+  return piece ? { body: drawPiece(piece).toBuffer("image/png"), whole: piece.whole } : null;
+}
+
+/** The character a part belongs to, put together for the characters' contact sheet (160 px square). */
+export function rigSheetPicture3(path: string): { label: string; body: Buffer } | null {
+  const name = nameOf(path);
+  if (!name || !DRAWN_PARTS3[name]?.whole) return null;
+  const found = RIG_LAYOUTS3.find(({ puts }) => puts.some((p) => p.file === name));
+  if (!found) return null;
+  const rig = composeRig3(found.puts, 240);
+  const out = createCanvas(160, 160);
+  out.getContext("2d").drawImage(rig, 0, 0, 480, 480, 0, 0, 160, 160);
+  return { label: found.name.slice(5), body: out.toBuffer("image/png") };
 }
