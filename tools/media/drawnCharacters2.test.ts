@@ -1,9 +1,6 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { REPO_ROOT } from "../../server/media/layers.ts";
-import { alphaOf, HALF, loose, pairOf } from "./rigChecks.ts";
+import { alphaOf, configSource as source, HALF, loose, pairOf } from "./rigChecks.ts";
 import { composeRig2, DRAWN_PARTS2, drawnPart2, RIG_LAYOUTS2, type Put } from "./drawnCharacters2.ts";
 
 type XY = [number, number];
@@ -137,29 +134,6 @@ const SOLID: Record<string, XY[]> = {
     [-114, 30],
     [122, -10],
   ],
-};
-
-/**
- * A config's source, a shared part spread into its literals ("...LIMB") written out, and the pictures
- * it names by a list (`partPictures("gc1", ["racoonbody1", ...], "abc...")`) written out one by one, and
- * the pictures of each target (2423's butterflies) named as one target's.
- */
-const source = (config: string) => {
-  let text = readFileSync(join(REPO_ROOT, `src/config/games/${config}.ts`), "utf8");
-  for (const [, id, files, letters] of text.matchAll(/partPictures\(\s*"(\w+)",\s*\[([^\]]*)\],\s*"(\w+)"/g))
-    [...files.matchAll(/"([\w-]+)"/g)].forEach(
-      ([, file], i) => (text += `\nimage_${id}${letters[i]}: P("${file}.png")`),
-    );
-  // A rig built from rows of picture ids and joints (2221's `buildRig`) read as parts.
-  text = text.replace(/\bid: "(image_\w+)"/g, 'pic: "$1"').replace(/\bjoint: \[/g, "reg: [");
-  // A picture each target has of its own (`image_movingObj${k}a`), and its part put by `addPart`.
-  text = text
-    .replace(/\[`(image_\w+)\$\{k\}(\w*)`\]/g, "$1K$2")
-    .replace(/addPart\(env, \w+, "\w+", `(image_\w+)\$\{k\}(\w*)`, \{/g, '{ pic: "$1K$2",');
-  return text.replace(/\.\.\.(\w+)(?=[,\s])/g, (spread, name: string) => {
-    const shared = new RegExp(`const ${name} = \\{ (pic: "\\w+", reg: \\[-?\\d+, -?\\d+\\]) as`).exec(text);
-    return shared ? shared[1] : spread;
-  });
 };
 
 describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butterfly", () => {

@@ -1,13 +1,330 @@
 /**
- * Characters a game puts together from parts, drawn part by part at the places their configs give
- * (see `drawnCharacters2.ts` for the way of it). None yet.
+ * Characters of level 13 a game puts together from parts, drawn part by part at the places their
+ * configs give (see `drawnCharacters2.ts` for the way of it): the big fish of 1310. And 2602's racoon
+ * burglar at rest between jumps (`racoonburglar1`): the jumping burglar of `drawnCharacters2.ts` put
+ * together as his jump shows him, mirrored as the game mirrors the jump, so the child sees one burglar
+ * throughout.
  */
+import { createCanvas, type Canvas } from "@napi-rs/canvas";
+import { composeRig2, DRAWN_PARTS2, RIG_LAYOUTS2, type Put } from "./drawnCharacters2.ts";
+import {
+  centred,
+  drawPiece,
+  ellipse,
+  inRig,
+  limb,
+  line,
+  OUTLINE,
+  polygon,
+  type Piece,
+  type XY,
+} from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
 
-export function drawnPart4(_path: string): { body: Buffer; whole?: string } | null {
-  return null;
+const WHITE = "#ffffff";
+
+// The big fish of 1310 swims up the screen, its nose at the top: its fins and tail (the game's own
+// picture, under the rest), its body, and its head 55 above the body's middle, whose two eyes glance
+// three pixels either way. The head carries the eyes' whites; the eye pictures are the pupils.
+const FISH = "#f28c28";
+const FISH_DARK = "#c4611a";
+const FISH_PALE = "#ffd08a";
+const FIN = "#3aa0d8";
+
+function bigFishFins(g: SKRSContext2D): void {
+  // The forked tail below the body, and a fin either side swept back, all rooted under the body.
+  polygon(
+    g,
+    [
+      [-8, 56],
+      [-46, 126],
+      [-14, 114],
+      [0, 100],
+      [14, 114],
+      [46, 126],
+      [8, 56],
+    ],
+    FIN,
+    2.5,
+  );
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [s * 24, -20],
+        [s * 62, 14],
+        [s * 56, 40],
+        [s * 26, 18],
+      ],
+      FIN,
+      2.5,
+    );
+}
+
+/** The body's outline: broad at the shoulders under the head, narrowing to the tail. */
+function fishShape(g: SKRSContext2D): void {
+  g.beginPath();
+  g.moveTo(-40, -30);
+  g.bezierCurveTo(-44, 20, -20, 60, 0, 72);
+  g.bezierCurveTo(20, 60, 44, 20, 40, -30);
+  g.bezierCurveTo(30, -60, -30, -60, -40, -30);
+  g.closePath();
+}
+
+function bigFishBody(g: SKRSContext2D): void {
+  fishShape(g);
+  g.fillStyle = FISH;
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  g.save();
+  fishShape(g);
+  g.clip();
+  // Scales in rows, each an arc opening towards the tail.
+  for (let row = 0; row < 5; row++)
+    for (let col = -3; col <= 3; col++) {
+      const [x, y] = [col * 14 + (row % 2) * 7, -20 + row * 16];
+      g.beginPath();
+      g.arc(x, y, 8, 0.15 * Math.PI, 0.85 * Math.PI);
+      g.lineWidth = 2;
+      g.strokeStyle = FISH_DARK;
+      g.stroke();
+    }
+  g.restore();
+}
+
+function bigFishHead(g: SKRSContext2D): void {
+  ellipse(g, [0, 4], 40, 36, FISH, 0, 2.5);
+  ellipse(g, [-8, -10], 20, 14, FISH_PALE);
+  for (const [x, y] of [
+    [-14, -6],
+    [-5, -4],
+  ] as XY[])
+    ellipse(g, [x, y], 7, 8, WHITE, 0, 1.5);
+  // A round mouth at the nose, open as a fish's is, and the gill's curve where the head meets the body.
+  ellipse(g, [-6, -26], 7, 5, "#8b2635", 0, 2);
+  line(g, [-32, 22], [32, 22], FISH_DARK, 3, [0, 44]);
+}
+
+function bigFishEye(g: SKRSContext2D): void {
+  ellipse(g, [0, 0], 3.5, 4, "#1f1f1f");
+  ellipse(g, [-1, -1.5], 1.2, 1.2, WHITE);
+}
+
+// The little robot of 1308 walks up a garden path: a body standing, one walking (a leg lifted, the
+// game sways it) and one dizzy, each with its head, and two arms hung by the picture's top right
+// corner from its shoulders at (-30, -30) and (30, -30) (the right one mirrored), which flap 45 degrees.
+const METAL = "#9fb4c7";
+const METAL_DARK = "#6c8296";
+const METAL_PALE = "#d7e3ee";
+const PANEL = "#3a4a5c";
+
+function robotHead(g: SKRSContext2D, dizzy: boolean): void {
+  line(g, [0, -76], [dizzy ? 8 : 0, -96], OUTLINE, 5, dizzy ? [12, -86] : undefined);
+  ellipse(g, [dizzy ? 8 : 0, -98], 7, 7, "#e8413c", 0, 1.5);
+  g.beginPath();
+  g.roundRect(-34, -78, 68, 50, 10);
+  g.fillStyle = METAL;
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  for (const s of [-1, 1]) ellipse(g, [s * 37, -54], 5, 10, METAL_DARK, 0, 1.5);
+  if (dizzy) {
+    for (const s of [-1, 1]) {
+      ellipse(g, [s * 14, -58], 10, 10, WHITE, 0, 1.5);
+      g.beginPath();
+      for (let t = 0; t < 4 * Math.PI; t += 0.2) {
+        const r = (8 * t) / (4 * Math.PI);
+        g.lineTo(s * 14 + r * Math.cos(t), -58 + r * Math.sin(t));
+      }
+      g.lineWidth = 2;
+      g.strokeStyle = OUTLINE;
+      g.stroke();
+    }
+    line(g, [-12, -40], [12, -40], OUTLINE, 3, [0, -48]);
+    return;
+  }
+  for (const s of [-1, 1]) {
+    ellipse(g, [s * 14, -58], 10, 10, "#fff6a8", 0, 1.5);
+    ellipse(g, [s * 14, -57], 4.5, 4.5, "#1f1f1f");
+  }
+  g.beginPath();
+  g.roundRect(-14, -44, 28, 9, 3);
+  g.fillStyle = PANEL;
+  g.fill();
+  for (const x of [-7, 0, 7]) line(g, [x, -43], [x, -36], METAL_PALE, 1.5);
+}
+
+/** A leg from its hip at `x`; `lift` bends it up at the knee (the step the walking body takes). */
+function robotLeg(g: SKRSContext2D, x: number, lift: number): void {
+  limb(
+    g,
+    [
+      [x, 30],
+      [x + lift * 0.3, 62 - lift],
+      [x, 86 - lift],
+    ],
+    14,
+    METAL_DARK,
+  );
+  g.beginPath();
+  g.roundRect(x - 13, 82 - lift, 26, 12, 4);
+  g.fillStyle = PANEL;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+}
+
+function robotBody(g: SKRSContext2D, look: "stand" | "walk" | "dizzy"): void {
+  robotLeg(g, -18, look === "walk" ? 16 : 0);
+  robotLeg(g, 18, 0);
+  line(g, [0, -30], [0, -20], METAL_DARK, 12);
+  g.beginPath();
+  g.roundRect(-40, -24, 80, 64, 12);
+  g.fillStyle = METAL;
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  // The chest's panel: a screen with a heart of a light and two buttons.
+  g.beginPath();
+  g.roundRect(-24, -12, 48, 30, 6);
+  g.fillStyle = PANEL;
+  g.fill();
+  ellipse(g, [-10, 3], 6, 6, look === "dizzy" ? "#f2a33a" : "#5fd35f");
+  ellipse(g, [6, -2], 4, 4, "#e8413c");
+  ellipse(g, [16, 8], 4, 4, "#3a8ee8");
+  for (const x of [-22, -8, 6, 20]) ellipse(g, [x, 30], 3, 3, METAL_DARK);
+  robotHead(g, look === "dizzy");
+}
+
+/** The arm down from its shoulder at the picture's top right, out and down to a claw. */
+function robotArm(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [-6, 6],
+      [-20, 26],
+      [-24, 50],
+    ],
+    12,
+    METAL_DARK,
+  );
+  for (const s of [-1, 1]) line(g, [-24, 54], [-24 + s * 8, 66], OUTLINE, 4);
+  ellipse(g, [-24, 54], 7, 6, METAL, 0, 2);
+}
+
+/** Every part by its file name (in `images_part3/`). */
+export const DRAWN_PARTS4: Record<string, Piece> = {
+  bigfishfins1: inRig([140, 260], [0, 0], bigFishFins),
+  bigfishbody1: inRig([100, 150], [0, 0], bigFishBody, undefined, "big fish"),
+  bigfishhead1: centred([90, 84], bigFishHead),
+  bigfisheye1: centred([10, 10], bigFishEye),
+  // 1308
+  robotbody1: inRig([110, 210], [0, 0], (g) => robotBody(g, "stand"), undefined, "robot"),
+  robotbodywalk1: inRig([110, 210], [0, 0], (g) => robotBody(g, "walk")),
+  robotbodydizzy1: inRig([110, 210], [0, 0], (g) => robotBody(g, "dizzy")),
+  robotarm1: { size: [40, 74], origin: [40, 0], draw: robotArm },
+};
+
+/** Each character at rest as its config lays it out: the pictures back to front, by file name. */
+export const RIG_LAYOUTS4: Array<{ name: string; config: string; puts: Put[] }> = [
+  {
+    name: "1308 robot",
+    config: "level13/config1308",
+    puts: [
+      { file: "robotbody1" },
+      { file: "robotarm1", reg: [40, 0], at: [-30, -30] },
+      { file: "robotarm1", reg: [40, 0], at: [30, -30], mirror: true },
+    ],
+  },
+  {
+    name: "1308 robot walking",
+    config: "level13/config1308",
+    puts: [
+      { file: "robotbodywalk1" },
+      { file: "robotarm1", reg: [40, 0], at: [-30, -30], angle: 45 },
+      { file: "robotarm1", reg: [40, 0], at: [30, -30], mirror: true, angle: -45 },
+    ],
+  },
+  {
+    name: "1308 robot dizzy",
+    config: "level13/config1308",
+    puts: [
+      { file: "robotbodydizzy1" },
+      { file: "robotarm1", reg: [40, 0], at: [-30, -30], angle: -30 },
+      { file: "robotarm1", reg: [40, 0], at: [30, -30], mirror: true, angle: 30 },
+    ],
+  },
+  {
+    name: "1310 big fish",
+    config: "level13/config1310",
+    puts: [
+      { file: "bigfishfins1" },
+      { file: "bigfishbody1" },
+      { file: "bigfishhead1", box: [0, -55] },
+      { file: "bigfisheye1", at: [-14, -6], box: [0, -55] },
+      { file: "bigfisheye1", at: [-5, -4], box: [0, -55] },
+    ],
+  },
+];
+
+/** The pictures put together as their game puts them, in the rig's coordinates (0, 0 at the canvas's middle). */
+export function composeRig4(puts: Put[], half = 400, scale = 1): Canvas {
+  const canvas = createCanvas(2 * half, 2 * half);
+  const g = canvas.getContext("2d");
+  g.translate(half, half);
+  g.scale(scale, scale);
+  for (const p of puts) {
+    const image = drawPiece(DRAWN_PARTS4[p.file] ?? DRAWN_PARTS2[p.file]);
+    const [ax, ay] = p.anchor ?? [0.5, 0.5];
+    const [rx, ry] = p.reg ?? [image.width * ax, image.height * ay];
+    g.save();
+    g.translate((p.box?.[0] ?? 0) + (p.at?.[0] ?? 0), (p.box?.[1] ?? 0) + (p.at?.[1] ?? 0));
+    g.rotate(((p.angle ?? 0) * Math.PI) / 180);
+    g.scale((p.mirror ? -1 : 1) * (p.scale ?? 1), p.scale ?? 1);
+    g.drawImage(image, -rx, -ry);
+    g.restore();
+  }
+  return canvas;
+}
+
+/**
+ * 2602's burglar between jumps, shown whole at the place of the jump's figure (its middle at the
+ * picture's middle) and mirrored as the game mirrors the figure, so the jump starts and lands on him.
+ */
+export function burglarAtRest(): Buffer {
+  const side = 300;
+  const rig = composeRig2(RIG_LAYOUTS2.find((l) => l.name === "2602 racoon burglar")!.puts, side / 2);
+  const out = createCanvas(side, side);
+  const g = out.getContext("2d");
+  g.translate(side, 0);
+  g.scale(-1, 1);
+  g.drawImage(rig, 0, 0);
+  return out.toBuffer("image/png");
+}
+
+const nameOf = (path: string) => /^images_part3\/([\w-]+)\.png$/.exec(path)?.[1];
+
+export function drawnPart4(path: string): { body: Buffer; whole?: string } | null {
+  const name = nameOf(path);
+  if (name === "racoonburglar1") return { body: burglarAtRest(), whole: "racoon burglar" };
+  const piece = name ? DRAWN_PARTS4[name] : undefined;
+  if (!piece) return null;
+  return { body: drawPiece(piece).toBuffer("image/png"), whole: piece.whole };
 }
 
 /** The character a part belongs to, put together for the characters' contact sheet. */
-export function rigSheetPicture4(_path: string): { label: string; body: Buffer } | null {
-  return null;
+export function rigSheetPicture4(path: string): { label: string; body: Buffer } | null {
+  const name = nameOf(path);
+  if (!name || !DRAWN_PARTS4[name]?.whole) return null;
+  const layout = RIG_LAYOUTS4.find(({ puts }) => puts.some((p) => p.file === name));
+  if (!layout) return null;
+  const rig = composeRig4(layout.puts, 240);
+  const out = createCanvas(160, 160);
+  out.getContext("2d").drawImage(rig, 0, 0, 480, 480, 0, 0, 160, 160);
+  return { label: layout.name.slice(5), body: out.toBuffer("image/png") };
 }

@@ -1,8 +1,12 @@
 /**
  * The drawn characters' tests' reading of a rig put together as its game does: its alpha at a place in
- * the rig's coordinates, the parts that float apart from its body, and a joint as a config writes it.
+ * the rig's coordinates, the parts that float apart from its body, a joint as a config writes it, and
+ * a config's source with its lists of pictures written out.
  */
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Canvas } from "@napi-rs/canvas";
+import { REPO_ROOT } from "../../server/media/layers.ts";
 import type { XY } from "./partDrawing.ts";
 
 /** Half the side of the canvas a rig is put together on, its middle at the rig's 0, 0. */
@@ -48,4 +52,27 @@ export function loose(alpha: (x: number, y: number) => number, corners = false) 
 export const pairOf = (literal: string, key: string): XY | undefined => {
   const m = new RegExp(`\\b${key}: \\[(-?\\d+), (-?\\d+)\\]`).exec(literal);
   return m ? [Number(m[1]), Number(m[2])] : undefined;
+};
+
+/**
+ * A config's source, a shared part spread into its literals ("...LIMB") written out, and the pictures
+ * it names by a list (`partPictures("gc1", ["racoonbody1", ...], "abc...")`) written out one by one, and
+ * the pictures of each target (2423's butterflies) named as one target's.
+ */
+export const configSource = (config: string) => {
+  let text = readFileSync(join(REPO_ROOT, `src/config/games/${config}.ts`), "utf8");
+  for (const [, id, files, letters] of text.matchAll(/partPictures\(\s*"(\w+)",\s*\[([^\]]*)\],\s*"(\w+)"/g))
+    [...files.matchAll(/"([\w-]+)"/g)].forEach(
+      ([, file], i) => (text += `\nimage_${id}${letters[i]}: P("${file}.png")`),
+    );
+  // A rig built from rows of picture ids and joints (2221's `buildRig`) read as parts.
+  text = text.replace(/\bid: "(image_\w+)"/g, 'pic: "$1"').replace(/\bjoint: \[/g, "reg: [");
+  // A picture each target has of its own (`image_movingObj${k}a`), and its part put by `addPart`.
+  text = text
+    .replace(/\[`(image_\w+)\$\{k\}(\w*)`\]/g, "$1K$2")
+    .replace(/addPart\(env, \w+, "\w+", `(image_\w+)\$\{k\}(\w*)`, \{/g, '{ pic: "$1K$2",');
+  return text.replace(/\.\.\.(\w+)(?=[,\s])/g, (spread, name: string) => {
+    const shared = new RegExp(`const ${name} = \\{ (pic: "\\w+", reg: \\[-?\\d+, -?\\d+\\]) as`).exec(text);
+    return shared ? shared[1] : spread;
+  });
 };

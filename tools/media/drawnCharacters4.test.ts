@@ -1,0 +1,102 @@
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { alphaOf, configSource, HALF, loose, pairOf } from "./rigChecks.ts";
+import { composeRig4, DRAWN_PARTS4, drawnPart4, RIG_LAYOUTS4 } from "./drawnCharacters4.ts";
+import type { Put } from "./drawnCharacters2.ts";
+import type { XY } from "./partDrawing.ts";
+
+/** The rig put together as its game does, and the parts of it that float apart, even by a corner. */
+const looseOf = (puts: Put[]) => loose(alphaOf(composeRig4(puts, HALF)), true);
+
+/** A config's source, with a joint the game reads off a picture's width (1308's arms) written out. */
+const source = (config: string) =>
+  configSource(config).replace(/reg: \[w, 0\]/g, `reg: [${DRAWN_PARTS4.robotarm1.size[0]}, 0]`);
+
+/** Places that must be solid besides the middle: the head, a hand, a far part. */
+const SOLID: Record<string, XY[]> = {
+  "1310 big fish": [
+    [0, -85],
+    [-50, 20],
+    [30, 110],
+  ],
+  "1308 robot": [
+    [0, -60],
+    [-50, 30],
+    [18, 85],
+  ],
+  "1308 robot walking": [[0, -60]],
+  "1308 robot dizzy": [[0, -60]],
+};
+
+describe("the characters drawn for the rigs of level 13 and 2602's burglar at rest", () => {
+  it.each(RIG_LAYOUTS4.map((l) => [l.name, l] as const))(
+    "%s is laid out as its config lays it out",
+    (_, { config, puts }) => {
+      const text = source(config);
+      for (const p of puts) {
+        const image = new RegExp(`(image_\\w+): P\\("${p.file}\\.png"\\)`).exec(text)?.[1];
+        expect(image, p.file).toBeDefined();
+        if (p.box) expect(text, `${p.file}'s container`).toContain(`position.set(${p.box[0]}, ${p.box[1]})`);
+        if (!p.reg && !p.at) continue;
+        const literals = [...text.matchAll(new RegExp(`\\{[^{}]*pic: "${image}"[^{}]*\\}`, "g"))].map(
+          (m) => m[0],
+        );
+        const placed = literals.map((l) => ({ reg: pairOf(l, "reg"), at: pairOf(l, "at") }));
+        expect(placed, p.file).toContainEqual({ reg: p.reg, at: p.at });
+      }
+    },
+  );
+
+  it.each(RIG_LAYOUTS4.map((l) => [l.name, l] as const))(
+    "%s is one character: every part joined to the body, solid where it should be",
+    (name, { puts }) => {
+      const { alpha, apart } = looseOf(puts);
+      expect(apart, "pieces apart from the body").toEqual([]);
+      for (const at of [[0, 0] as XY, ...(SOLID[name] ?? [])])
+        expect(alpha(...at), `${at}`).toBeGreaterThanOrEqual(200);
+    },
+  );
+
+  // A limb turns at its joint as its game swings it: at every angle it stays on the body.
+  it.each([
+    ["1308 robot's arm", [{ file: "robotbody1" }], { file: "robotarm1", reg: [40, 0], at: [-30, -30] }],
+    [
+      "1308 walking robot's arm",
+      [{ file: "robotbodywalk1" }],
+      { file: "robotarm1", reg: [40, 0], at: [30, -30], mirror: true },
+    ],
+  ] as Array<[string, Put[], Put, number[]?]>)(
+    "%s stays on at every angle it turns to",
+    (_, body, part, angles) => {
+      for (const angle of angles ?? [0, 45, 90, 135, 180, 225, 270, 315]) {
+        const { apart } = looseOf([...body, { ...part, angle }]);
+        expect(apart, `at ${angle}°`).toEqual([]);
+      }
+    },
+  );
+
+  it("draws every body and head with its character's markings, never a plain disc", async () => {
+    for (const file of Object.keys(DRAWN_PARTS4).filter((f) => /body|head|shell/.test(f))) {
+      const image = await loadImage(drawnPart4(`images_part3/${file}.png`)!.body);
+      const g = createCanvas(image.width, image.height).getContext("2d");
+      g.drawImage(image, 0, 0);
+      const data = g.getImageData(0, 0, image.width, image.height).data;
+      const colours = new Set<number>();
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] === 255) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+      expect(colours.size, file).toBeGreaterThan(2);
+    }
+  });
+
+  it("draws 2602's burglar at rest as his jump shows him, mirrored, his middle at the picture's middle", async () => {
+    const image = await loadImage(drawnPart4("images_part3/racoonburglar1.png")!.body);
+    const g = createCanvas(image.width, image.height).getContext("2d");
+    g.drawImage(image, 0, 0);
+    const at = (x: number, y: number) =>
+      g.getImageData(image.width / 2 + x, image.height / 2 + y, 1, 1).data[3];
+    // The body, the head at (0, -60), a foot under each leg; the sack, behind his shoulder at (50, -20)
+    // in the jump's own coordinates, lies on the left once mirrored, and nothing is on the right there.
+    expect([at(0, 0), at(0, -60), at(25, 88), at(-20, 88), at(-75, 30)]).toEqual([255, 255, 255, 255, 255]);
+    expect(at(75, 30)).toBe(0);
+  });
+});
