@@ -1,0 +1,194 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { REPO_ROOT } from "../../server/media/layers.ts";
+import type { XY } from "./partDrawing.ts";
+import { alphaOf, HALF, loose, pairOf } from "./rigChecks.ts";
+import { composeRig5, DRAWN_PARTS5, drawnPart5, RIG_LAYOUTS5, type Put } from "./drawnCharacters5.ts";
+
+/** The rig put together as its game does, and the parts of it that float apart, even by a corner. */
+const looseOf = (puts: Put[]) => loose(alphaOf(composeRig5(puts, HALF)), true);
+
+/** Places that must be solid besides the middle: the head, a hand, a foot. */
+const SOLID: Record<string, XY[]> = {
+  "2415 fishing pirate": [
+    [10, -120],
+    [-112, -50],
+  ],
+  "2410 rowing pirate": [
+    [20, -100],
+    [-72, -24],
+  ],
+  "2410 pirate rowing hard": [[20, -45]],
+  "2410 pirate jumping": [
+    [97, 34],
+    [-40, 130],
+  ],
+  "2511 space alien": [
+    [0, -100],
+    [-10, 85],
+    [30, 85],
+    [-50, 28],
+  ],
+  "2511 space alien riding": [
+    [0, -100],
+    [0, 40],
+  ],
+  "2610 guitar boy": [
+    [0, -130],
+    [-25, 130],
+    [-128, -46],
+    [-40, -25],
+  ],
+  "2308 robot skater": [
+    [0, -85],
+    [-20, 100],
+    [20, 100],
+    [-20, 118],
+    [-76, 41],
+  ],
+  "2308 robot skater dizzy": [[0, -85]],
+};
+
+/**
+ * A config's source, a part a helper makes per call written out: 2308's `joint("leftleg", -20)` hangs
+ * its leg picture at `at: [x, 30]`, with `x` the call's.
+ */
+const source = (config: string) => {
+  let text = readFileSync(join(REPO_ROOT, `src/config/games/${config}.ts`), "utf8");
+  const made = /const joint = \(name: string, x: number\) => \{[^]*?(\{[^{}]*\bx\b[^{}]*\})/.exec(text)?.[1];
+  if (made)
+    for (const [, x] of text.matchAll(/joint\("\w+", (-?\d+)\)/g)) text += `\n${made.replace(/\bx\b/g, x)}`;
+  return text;
+};
+
+describe("the figure rigs drawn as characters", () => {
+  it.each(RIG_LAYOUTS5.map((l) => [l.name, l] as const))(
+    "%s is laid out as its config lays it out",
+    (_, { config, puts }) => {
+      const text = source(config);
+      for (const p of puts) {
+        const image = new RegExp(`(image_\\w+): P\\("${p.file}\\.png"\\)`).exec(text)?.[1];
+        expect(image, p.file).toBeDefined();
+        if (p.box) expect(text, `${p.file}'s container`).toContain(`position.set(${p.box[0]}, ${p.box[1]})`);
+        if (!p.reg && !p.at) continue;
+        const literals = [...text.matchAll(new RegExp(`\\{[^{}]*pic: "${image}"[^{}]*\\}`, "g"))].map(
+          (m) => m[0],
+        );
+        const placed = literals.map((l) => ({ reg: pairOf(l, "reg"), at: pairOf(l, "at") }));
+        expect(placed, p.file).toContainEqual({ reg: p.reg, at: p.at });
+      }
+    },
+  );
+
+  it.each(RIG_LAYOUTS5.map((l) => [l.name, l] as const))(
+    "%s is one character: every part joined to the body, solid where it should be",
+    (name, { puts }) => {
+      const { alpha, apart } = looseOf(puts);
+      expect(apart, "pieces apart from the body").toEqual([]);
+      for (const at of [[0, 0] as XY, ...SOLID[name]])
+        expect(alpha(...at), `${at}`).toBeGreaterThanOrEqual(200);
+    },
+  );
+
+  // A limb turns at its joint as its game swings it: at every angle it stays on the body.
+  it.each([
+    [
+      "2415 pirate's net arm",
+      [{ file: "fishingpiratebody1" }],
+      { file: "fishingpirateleftarm1", reg: [86, 22], at: [-40, -60] },
+    ],
+    [
+      "2410 pirate's rowing arm",
+      [{ file: "piratebody2" }],
+      { file: "pirateleftarm2", reg: [14, 15], at: [-20, 30] },
+    ],
+    ["2410 pirate's leg", [{ file: "piratebody3" }], { file: "pirateleg1", reg: [31, 10], at: [50, 90] }],
+    [
+      "2511 alien's front arm",
+      [{ file: "spacealienbody1" }],
+      { file: "spacealienfrontarm1", reg: [54, 12], at: [-20, -10] },
+    ],
+    [
+      "2511 alien's back arm",
+      [{ file: "spacealienbody1" }],
+      { file: "spacealienbackarm1", reg: [8, 24], at: [35, -10] },
+    ],
+    [
+      "2511 alien's front leg",
+      [{ file: "spacealienbody1" }],
+      { file: "spacealienfrontleg1", reg: [28, 9], at: [-10, 30] },
+    ],
+    [
+      "2511 alien's back leg",
+      [{ file: "spacealienbody1" }],
+      { file: "spacealienbackleg1", reg: [23, 14], at: [30, 30] },
+    ],
+    ["2610 boy's leg", [{ file: "guitarboybody1" }], { file: "guitarboyleg1", reg: [56, 15], at: [-25, 65] }],
+    [
+      "2610 boy's strumming forearm",
+      [{ file: "guitarboybody1" }, { file: "guitarboyrightarm1", reg: [29, 22], at: [40, -60] }],
+      { file: "guitarboyrightarm2", reg: [49, 12], at: [45, -20] },
+    ],
+    [
+      "2308 robot's arm",
+      [{ file: "robotskaterbody1" }],
+      { file: "robotskaterleftarm1", reg: [45, 25], at: [-50, -5] },
+    ],
+    [
+      "2308 robot's back arm",
+      [{ file: "robotskaterbody1" }],
+      { file: "robotskaterrightarm1", reg: [9, 35], at: [70, -15] },
+    ],
+    [
+      "2308 robot's leg",
+      [{ file: "robotskaterbody1" }],
+      { file: "robotskaterleg1", reg: [36, 9], at: [20, 30] },
+    ],
+  ] as Array<[string, Put[], Put]>)("%s stays on at every angle it turns to", (_, body, part) => {
+    for (const angle of [0, 45, 90, 135, 180, 225, 270, 315]) {
+      const { apart } = looseOf([...body, { ...part, angle }]);
+      expect(apart, `at ${angle}°`).toEqual([]);
+    }
+  });
+
+  // The strumming arm turns as one about the shoulder, and the head about its middle as he nods.
+  it("2610's boy keeps his arm and head on as he strums and nods", () => {
+    const puts = RIG_LAYOUTS5.find((l) => l.name === "2610 guitar boy")!.puts.map((p) =>
+      p.file.startsWith("guitarboyrightarm")
+        ? { ...p, pivot: [40, -60] as XY, boxAngle: 20, angle: p.file.endsWith("2") ? 30 : 0 }
+        : p.file === "guitarboyhead1"
+          ? { ...p, angle: -20 }
+          : p,
+    );
+    expect(looseOf(puts).apart).toEqual([]);
+  });
+
+  it("draws every body, head and half figure with its character's markings, never a plain disc", async () => {
+    const files = [...Object.keys(DRAWN_PARTS5).filter((f) => /body|head|half/.test(f)), "robotskater1"];
+    // 1412's pirate is the kit's: his sword arm hangs by another point.
+    expect(drawnPart5("images_part3/piratebody1.png")).toBeNull();
+    for (const file of files) {
+      const image = await loadImage(drawnPart5(`images_part3/${file}.png`)!.body);
+      const g = createCanvas(image.width, image.height).getContext("2d");
+      g.drawImage(image, 0, 0);
+      const data = g.getImageData(0, 0, image.width, image.height).data;
+      const colours = new Set<number>();
+      for (let i = 0; i < data.length; i += 4)
+        if (data[i + 3] === 255) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+      expect(colours.size, file).toBeGreaterThan(2);
+    }
+  });
+
+  it("draws 2308's whole robot as the rig at rest, its middle at the rig's", async () => {
+    const image = await loadImage(drawnPart5("images_part3/robotskater1.png")!.body);
+    const g = createCanvas(image.width, image.height).getContext("2d");
+    g.drawImage(image, 0, 0);
+    const at = (x: number, y: number) =>
+      g.getImageData(image.width / 2 + x, image.height / 2 + y, 1, 1).data[3];
+    // The body, the head at (0, -85) and a skate under each leg.
+    expect([at(0, 0), at(0, -85), at(-20, 100), at(20, 118)]).toEqual([255, 255, 255, 255]);
+    expect(drawnPart5("images_part2/robotskater1.png")).toBeNull();
+  });
+});
