@@ -42,6 +42,9 @@ describe("scene pictures by whole words of their names", () => {
     ["images_part2/mouse_pirate_1.png", "mouse"],
     ["images_part2/eggshell1.png", "egg"],
     ["images_part2/frisbeecatcher1.png", "person-running"],
+    // Not the moon beside it again, nor a second Yoska over Yoska.
+    ["images_assessment/moonbase.png", "house"],
+    ["images_assessment/yoska_thumbsup.png", "thumbs-up"],
   ])("%s is drawn as %s", (path, icon) => {
     expect(look(path).icon).toBe(icon);
   });

@@ -932,6 +932,10 @@ const BY_CONVENTION: Array<[RegExp, IconLook]> = [
   [/^milk_pot|^fruit_juice/, { icon: "beverage-box" }],
   [/^yoskawithshield/, { icon: "superhero", badge: "shield" }],
   [/^yoskas_room/, { icon: "house", badge: "superhero" }],
+  // The placement test's trip: the moon base the rocket flies to beside the moon, and Yoska's thumbs-up
+  // at the end, which plays over Yoska's own picture (a second Yoska would stand on the first).
+  [/^moonbase/, { icon: "house", badge: "satellite-antenna" }],
+  [/^yoska_thumbsup/, { icon: "thumbs-up" }],
   [/^dungeon_button/, { icon: "castle" }],
   // The camera-word games of levels 7 to 12: the alien holding what it was sent, the sleepy dragon.
   [/^afork$/, { icon: "alien", badge: "fork-and-knife" }],
