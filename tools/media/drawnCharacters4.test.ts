@@ -19,6 +19,21 @@ const SOLID: Record<string, XY[]> = {
     [-50, 20],
     [30, 110],
   ],
+  "1311 mouse": [
+    [0, -78],
+    [-22, 46],
+  ],
+  "1311 mouse rowing": [
+    [0, -78],
+    [-34, 8],
+    [-20, 57],
+  ],
+  "1312 troll": [
+    [0, -110],
+    [70, 10],
+    [-25, 105],
+    [30, 105],
+  ],
   "1308 robot": [
     [0, -60],
     [-50, 30],
@@ -34,12 +49,15 @@ describe("the characters drawn for the rigs of level 13 and 2602's burglar at re
     (_, { config, puts }) => {
       const text = source(config);
       for (const p of puts) {
-        const image = new RegExp(`(image_\\w+): P\\("${p.file}\\.png"\\)`).exec(text)?.[1];
-        expect(image, p.file).toBeDefined();
+        // Every picture id naming the file (1311's rowing mouse has both legs of one picture).
+        const images = [...text.matchAll(new RegExp(`(image_\\w+): P\\("${p.file}\\.png"\\)`, "g"))].map(
+          (m) => m[1],
+        );
+        expect(images, p.file).not.toEqual([]);
         if (p.box) expect(text, `${p.file}'s container`).toContain(`position.set(${p.box[0]}, ${p.box[1]})`);
         if (!p.reg && !p.at) continue;
-        const literals = [...text.matchAll(new RegExp(`\\{[^{}]*pic: "${image}"[^{}]*\\}`, "g"))].map(
-          (m) => m[0],
+        const literals = images.flatMap((image) =>
+          [...text.matchAll(new RegExp(`\\{[^{}]*pic: "${image}"[^{}]*\\}`, "g"))].map((m) => m[0]),
         );
         const placed = literals.map((l) => ({ reg: pairOf(l, "reg"), at: pairOf(l, "at") }));
         expect(placed, p.file).toContainEqual({ reg: p.reg, at: p.at });
@@ -59,6 +77,7 @@ describe("the characters drawn for the rigs of level 13 and 2602's burglar at re
 
   // A limb turns at its joint as its game swings it: at every angle it stays on the body.
   it.each([
+    ["1312 troll's leg", [{ file: "trollbody1" }], { file: "trollleftleg1", reg: [20, 10], at: [-25, 60] }],
     ["1308 robot's arm", [{ file: "robotbody1" }], { file: "robotarm1", reg: [40, 0], at: [-30, -30] }],
     [
       "1308 walking robot's arm",

@@ -1,6 +1,7 @@
 /**
  * Characters of level 13 a game puts together from parts, drawn part by part at the places their
- * configs give (see `drawnCharacters2.ts` for the way of it): the big fish of 1310. And 2602's racoon
+ * configs give (see `drawnCharacters2.ts` for the way of it): the robot of 1308 (standing, walking and
+ * dizzy), the big fish of 1310, the mouse of 1311 (sitting and rowing) and the troll of 1312. And 2602's racoon
  * burglar at rest between jumps (`racoonburglar1`): the jumping burglar of `drawnCharacters2.ts` put
  * together as his jump shows him, mirrored as the game mirrors the jump, so the child sees one burglar
  * throughout.
@@ -217,6 +218,203 @@ function robotArm(g: SKRSContext2D): void {
   ellipse(g, [-24, 54], 7, 6, METAL, 0, 2);
 }
 
+// The troll of 1312 stands between the lift traps, stamps and hops: his body with his head (the
+// game's own picture, swayed 15 degrees either way), his legs hung by (20, 10) from his hips at
+// (-25, 60) and (25, 60), which kick 45 degrees, and his fist at (70, 10) at the end of his arm.
+const TROLL = "#7cb342";
+const TROLL_DARK = "#4e7a26";
+const FUR = "#8d6e4c";
+const FUR_DARK = "#5d4530";
+
+function trollBody(g: SKRSContext2D): void {
+  // The left arm hangs at his side; the right reaches out to the fist the game puts at (70, 10).
+  limb(
+    g,
+    [
+      [-44, -34],
+      [-60, 0],
+      [-58, 30],
+    ],
+    20,
+    TROLL,
+  );
+  ellipse(g, [-58, 34], 13, 12, TROLL, 0, 2);
+  limb(
+    g,
+    [
+      [42, -34],
+      [58, -10],
+      [66, 6],
+    ],
+    20,
+    TROLL,
+  );
+  // A shaggy fur tunic over a big round belly, down over his hips.
+  ellipse(g, [0, 10], 52, 62, FUR, 0, 2.5);
+  g.beginPath();
+  for (let i = 0; i <= 10; i++) {
+    const x = -50 + i * 10;
+    g.lineTo(x, 64 + (i % 2 ? 10 : 0));
+  }
+  g.lineTo(50, 40);
+  g.lineTo(-50, 40);
+  g.closePath();
+  g.fillStyle = FUR;
+  g.fill();
+  for (const [x, y] of [
+    [-24, -10],
+    [20, 4],
+    [-8, 30],
+    [28, 40],
+    [-32, 44],
+  ] as XY[])
+    line(g, [x, y], [x + 6, y + 12], FUR_DARK, 3);
+  line(g, [-48, 20], [48, 20], FUR_DARK, 6, [0, 34]);
+  // His head: big green ears, a heavy brow, a wide nose and a toothy grin, tufts of dark hair.
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [s * 30, -78],
+        [s * 62, -96],
+        [s * 40, -62],
+      ],
+      TROLL,
+      2,
+    );
+  ellipse(g, [0, -72], 38, 34, TROLL, 0, 2.5);
+  for (const x of [-16, 0, 16])
+    polygon(
+      g,
+      [
+        [x - 8, -100],
+        [x, -118],
+        [x + 8, -100],
+      ],
+      "#3b2f4a",
+    );
+  line(g, [-24, -84], [24, -84], TROLL_DARK, 6, [0, -92]);
+  for (const s of [-1, 1]) {
+    ellipse(g, [s * 13, -78], 6, 6, WHITE, 0, 1.5);
+    ellipse(g, [s * 12, -77], 3, 3, "#1f1f1f");
+  }
+  ellipse(g, [0, -66], 9, 7, TROLL_DARK, 0, 1.5);
+  g.beginPath();
+  g.moveTo(-18, -56);
+  g.quadraticCurveTo(0, -42, 18, -56);
+  g.closePath();
+  g.fillStyle = "#5a1e1e";
+  g.fill();
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [s * 12, -56],
+        [s * 8, -56],
+        [s * 10, -50],
+      ],
+      WHITE,
+    );
+}
+
+function trollLeg(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [0, 0],
+      [0, 40],
+    ],
+    24,
+    TROLL,
+  );
+  ellipse(g, [4, 46], 18, 9, TROLL_DARK, 0, 2);
+}
+
+function trollFist(g: SKRSContext2D): void {
+  ellipse(g, [0, 0], 15, 14, TROLL, 0, 2);
+  for (const y of [-6, 0, 6]) line(g, [4, y], [12, y], TROLL_DARK, 2);
+}
+
+// The mouse of 1311 crosses the bath on soap boats, facing left: sitting (body, arms and head) and
+// rowing (body, arms, legs, head and the oar), each part centred at the place its game gives it, in
+// the rig's coordinates; the head sits 55 above the body's middle. Its fingers hold up the round's
+// picture beside it.
+const MOUSE = "#a9a9b3";
+const MOUSE_DARK = "#6e6e78";
+const MOUSE_PALE = "#e9e6ea";
+const MOUSE_PINK = "#f4a7b9";
+
+function mouseTail(g: SKRSContext2D): void {
+  g.beginPath();
+  g.moveTo(30, 30);
+  g.bezierCurveTo(70, 40, 80, 0, 62, -10);
+  g.bezierCurveTo(50, -18, 44, -4, 54, 0);
+  g.lineWidth = 7;
+  g.strokeStyle = OUTLINE;
+  g.lineCap = "round";
+  g.stroke();
+  g.lineWidth = 4;
+  g.strokeStyle = MOUSE_PINK;
+  g.stroke();
+}
+
+function mouseBody(g: SKRSContext2D, feet: boolean): void {
+  mouseTail(g);
+  ellipse(g, [0, 8], 36, 40, MOUSE, 0, 2.5);
+  ellipse(g, [-6, 14], 22, 28, MOUSE_PALE);
+  if (feet) for (const x of [-22, 10]) ellipse(g, [x, 46], 14, 7, MOUSE_PINK, 0, 2);
+}
+
+function mouseHead(g: SKRSContext2D): void {
+  for (const [x, y] of [
+    [-26, -24],
+    [24, -26],
+  ] as XY[]) {
+    ellipse(g, [x, y], 19, 19, MOUSE, 0, 2.5);
+    ellipse(g, [x, y], 12, 12, MOUSE_PINK);
+  }
+  ellipse(g, [-2, 2], 30, 27, MOUSE, 0, 2.5);
+  ellipse(g, [-10, 12], 16, 11, MOUSE_PALE);
+  for (const x of [-16, 6]) {
+    ellipse(g, [x, -4], 5, 6, "#1f1f1f");
+    ellipse(g, [x - 1.5, -6], 1.6, 1.6, WHITE);
+  }
+  ellipse(g, [-12, 8], 6, 5, MOUSE_PINK, 0, 1.5);
+  for (const [dx, dy] of [
+    [-24, -4],
+    [-26, 4],
+    [-22, 10],
+  ] as XY[])
+    line(g, [-16, 9], [-16 + dx, 9 + dy], MOUSE_DARK, 1.5);
+  line(g, [-16, 16], [-4, 16], "#5a1e1e", 2.5, [-10, 22]);
+}
+
+/** An arm from its shoulder (in the rig) to a pink paw at `paw`. */
+function mouseArm(g: SKRSContext2D, shoulder: XY, paw: XY): void {
+  limb(g, [shoulder, paw], 11, MOUSE);
+  ellipse(g, paw, 7, 6, MOUSE_PINK, 0, 1.5);
+}
+
+/** A leg centred on its picture: from the hip down and forward (left) to a long pink foot. */
+function mouseLeg(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [8, -14],
+      [-4, 6],
+    ],
+    14,
+    MOUSE,
+  );
+  ellipse(g, [-10, 12], 14, 6, MOUSE_PINK, 0, 2);
+}
+
+function mouseFingers(g: SKRSContext2D): void {
+  // Four fingertips over the picture's edge, and the paw they belong to behind it.
+  ellipse(g, [6, 4], 12, 10, MOUSE, 0, 2);
+  for (const y of [-9, -3, 3, 9]) ellipse(g, [-4, y], 6, 3.5, MOUSE_PINK, 0, 1.5);
+}
+
 /** Every part by its file name (in `images_part3/`). */
 export const DRAWN_PARTS4: Record<string, Piece> = {
   bigfishfins1: inRig([140, 260], [0, 0], bigFishFins),
@@ -227,11 +425,59 @@ export const DRAWN_PARTS4: Record<string, Piece> = {
   robotbody1: inRig([110, 210], [0, 0], (g) => robotBody(g, "stand"), undefined, "robot"),
   robotbodywalk1: inRig([110, 210], [0, 0], (g) => robotBody(g, "walk")),
   robotbodydizzy1: inRig([110, 210], [0, 0], (g) => robotBody(g, "dizzy")),
+  // 1311: `mousebody` is the game's own character, which it hides behind the two poses.
+  mousebody: inRig([140, 110], [0, 0], (g) => mouseBody(g, true)),
+  mousebody1: inRig([140, 110], [0, 0], (g) => mouseBody(g, true), undefined, "mouse"),
+  mousebody2: inRig([140, 110], [0, 0], (g) => mouseBody(g, false)),
+  mousehead1: centred([110, 100], mouseHead),
+  mousehead2: centred([110, 100], mouseHead),
+  mousebackarm1: inRig([40, 44], [15, -10], (g) => mouseArm(g, [15, -18], [28, 6])),
+  mousefrontarm2: inRig([44, 40], [-15, -5], (g) => mouseArm(g, [-8, -16], [-24, 6])),
+  mousefrontarm1: inRig([48, 40], [-20, -5], (g) => mouseArm(g, [-4, -16], [-34, 8])),
+  mousefrontleg1: centred([44, 44], mouseLeg),
+  mousefingers1: centred([40, 30], mouseFingers),
+  // 1312
+  trollbody1: inRig([150, 250], [0, 0], trollBody, undefined, "troll"),
+  trollleftleg1: { size: [50, 70], origin: [20, 10], draw: trollLeg },
+  trollrightleg1: { size: [50, 70], origin: [20, 10], draw: trollLeg },
+  trollfist1: centred([34, 32], trollFist),
   robotarm1: { size: [40, 74], origin: [40, 0], draw: robotArm },
 };
 
 /** Each character at rest as its config lays it out: the pictures back to front, by file name. */
 export const RIG_LAYOUTS4: Array<{ name: string; config: string; puts: Put[] }> = [
+  {
+    name: "1311 mouse",
+    config: "level13/config1311",
+    puts: [
+      { file: "mousebackarm1", at: [15, -10] },
+      { file: "mousebody1" },
+      { file: "mousefrontarm2", at: [-15, -5] },
+      { file: "mousehead1", at: [0, -55] },
+    ],
+  },
+  {
+    name: "1311 mouse rowing",
+    config: "level13/config1311",
+    puts: [
+      { file: "mousebackarm1", at: [15, -10] },
+      { file: "mousefrontleg1", at: [15, 40] },
+      { file: "mousebody2" },
+      { file: "mousefrontleg1", at: [-10, 45] },
+      { file: "mousefrontarm1", at: [-20, -5] },
+      { file: "mousehead2", at: [0, -55] },
+    ],
+  },
+  {
+    name: "1312 troll",
+    config: "level13/config1312",
+    puts: [
+      { file: "trollleftleg1", reg: [20, 10], at: [-25, 60] },
+      { file: "trollrightleg1", reg: [20, 10], at: [25, 60] },
+      { file: "trollbody1" },
+      { file: "trollfist1", at: [70, 10] },
+    ],
+  },
   {
     name: "1308 robot",
     config: "level13/config1308",
