@@ -1,10 +1,7 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { REPO_ROOT } from "../../server/media/layers.ts";
 import type { XY } from "./partDrawing.ts";
-import { alphaOf, HALF, loose, pairOf } from "./rigChecks.ts";
+import { alphaOf, configSource, HALF, loose, pairOf } from "./rigChecks.ts";
 import { composeRig5, DRAWN_PARTS5, drawnPart5, RIG_LAYOUTS5, type Put } from "./drawnCharacters5.ts";
 
 /** The rig put together as its game does, and the parts of it that float apart, even by a corner. */
@@ -25,6 +22,13 @@ const SOLID: Record<string, XY[]> = {
     [97, 34],
     [-40, 130],
   ],
+  "2316 frog bridesmaid jumping": [
+    [0, -100],
+    [-20, 112],
+    [20, 112],
+    [-20, 20],
+  ],
+  "2316 frog bridesmaid carrying": [[0, -100]],
   "2511 space alien": [
     [0, -100],
     [-10, 85],
@@ -52,11 +56,11 @@ const SOLID: Record<string, XY[]> = {
 };
 
 /**
- * A config's source, a part a helper makes per call written out: 2308's `joint("leftleg", -20)` hangs
- * its leg picture at `at: [x, 30]`, with `x` the call's.
+ * A config's source as the shared reader writes it out, and a part a helper makes per call written out
+ * once per call: 2308's `joint("leftleg", -20)` hangs its leg picture at `at: [x, 30]`, `x` the call's.
  */
 const source = (config: string) => {
-  let text = readFileSync(join(REPO_ROOT, `src/config/games/${config}.ts`), "utf8");
+  let text = configSource(config);
   const made = /const joint = \(name: string, x: number\) => \{[^]*?(\{[^{}]*\bx\b[^{}]*\})/.exec(text)?.[1];
   if (made)
     for (const [, x] of text.matchAll(/joint\("\w+", (-?\d+)\)/g)) text += `\n${made.replace(/\bx\b/g, x)}`;
@@ -105,6 +109,16 @@ describe("the figure rigs drawn as characters", () => {
       { file: "pirateleftarm2", reg: [14, 15], at: [-20, 30] },
     ],
     ["2410 pirate's leg", [{ file: "piratebody3" }], { file: "pirateleg1", reg: [31, 10], at: [50, 90] }],
+    [
+      "2316 bridesmaid's arm",
+      [{ file: "frogbridesmaidbody1" }],
+      { file: "frogbridesmaidleftarm1", reg: [10, 10], at: [-20, -30] },
+    ],
+    [
+      "2316 bridesmaid's leg",
+      [{ file: "frogbridesmaidbody2" }],
+      { file: "frogbridesmaidleftleg2", reg: [15, 10], at: [-15, 50] },
+    ],
     [
       "2511 alien's front arm",
       [{ file: "spacealienbody1" }],
@@ -161,6 +175,14 @@ describe("the figure rigs drawn as characters", () => {
         : p.file === "guitarboyhead1"
           ? { ...p, angle: -20 }
           : p,
+    );
+    expect(looseOf(puts).apart).toEqual([]);
+  });
+
+  // The feet are pictures of their own that stay put: the legs kick 30 degrees either way in the leap.
+  it("2316's leaping bridesmaid keeps her feet under her legs as they kick", () => {
+    const puts = RIG_LAYOUTS5.find((l) => l.name === "2316 frog bridesmaid jumping")!.puts.map((p) =>
+      /leg1$/.test(p.file) ? { ...p, angle: p.file.includes("left") ? -30 : 30 } : p,
     );
     expect(looseOf(puts).apart).toEqual([]);
   });

@@ -2,8 +2,8 @@
  * Characters a game builds from the sets' whole figures, drawn part by part at the places their configs
  * give (see `drawnCharacters2.ts` for the way of it): the fishing pirate of 2415, the rowing pirate of
  * 2410 (on a body of his own: 1412's pirate hangs his sword arm elsewhere), the space alien of
- * 2511 (and its half figure riding the ship), the guitar boy of 2610 (and his guitar) and the robot
- * skater of 2308 (and its whole picture at rest).
+ * 2511 (and its half figure riding the ship), the guitar boy of 2610 (and his guitar), the frog
+ * bridesmaids of 2316 and the robot skater of 2308 (and its whole picture at rest).
  *
  * Cut from an emoji, each was a face over a blue or grey box with loose sausages round it. Here a body
  * covers every joint its config hangs a limb from, and a limb is drawn from its joint outwards with a
@@ -322,6 +322,140 @@ function rowerLeg(g: SKRSContext2D): void {
     TROUSERS,
   );
   box(g, [-14, 48], [38, 22], 8, "#2b2b2b", 2);
+}
+
+// The frog bridesmaids of 2316, one in pink who leaps onto the seesaw, one in lilac who carries the
+// party popper to it: each has its head at (0, -90), its arms from (-20, -30) and (20, -30), its legs
+// from (-15, 50) and (15, 50), and its feet, pictures of their own that stay put as the legs swing, at
+// (-20, 110) and (20, 110).
+const FROG = "#6cc04a";
+const FROG_PALE = "#d8f0a8";
+
+function frogHead(g: SKRSContext2D, flower: string): void {
+  for (const s of [-1, 1]) ellipse(g, [s * 26, -24], 18, 18, FROG, 0, 2.5);
+  ellipse(g, [0, 0], 52, 34, FROG, 0, 2.5);
+  for (const s of [-1, 1]) {
+    ellipse(g, [s * 26, -24], 18, 18, FROG);
+    eye(g, [s * 26, -26], 11);
+    ellipse(g, [s * 36, 10], 7, 5, "#f3a6b8");
+  }
+  g.beginPath();
+  g.moveTo(-30, 6);
+  g.quadraticCurveTo(0, 34, 30, 6);
+  g.quadraticCurveTo(0, 18, -30, 6);
+  g.fillStyle = "#8b2635";
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  for (const s of [-1, 1]) ellipse(g, [s * 6, -4], 2, 1.6, "#2f5a1e");
+  // A flower over one eye, as bridesmaids wear.
+  for (let i = 0; i < 5; i++) {
+    const a = (i * 2 * Math.PI) / 5;
+    ellipse(g, [44 + 8 * Math.cos(a), -40 + 8 * Math.sin(a)], 6, 6, flower, 0, 1.5);
+  }
+  ellipse(g, [44, -40], 4.5, 4.5, "#f4d23a", 0, 1.5);
+}
+
+function frogBody(g: SKRSContext2D, dress: string, trim: string): void {
+  for (const s of [-1, 1]) ellipse(g, [s * 15, 50], 14, 14, FROG, 0, 2);
+  ellipse(g, [0, -52], 26, 16, FROG, 0, 2);
+  // A dress from the shoulders, flared to a frilled hem over the tops of the legs.
+  g.beginPath();
+  g.moveTo(-26, -58);
+  g.quadraticCurveTo(0, -66, 26, -58);
+  g.lineTo(34, -22);
+  g.quadraticCurveTo(52, 30, 56, 56);
+  g.quadraticCurveTo(0, 70, -56, 56);
+  g.quadraticCurveTo(-52, 30, -34, -22);
+  g.closePath();
+  g.fillStyle = dress;
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  for (let x = -48; x <= 48; x += 16) ellipse(g, [x, 58 - Math.abs(x) * 0.02], 9, 6, trim, 0, 1.5);
+  line(g, [-34, -22], [34, -22], trim, 6, [0, -14]);
+  ellipse(g, [0, -20], 7, 6, trim, 0, 1.5);
+  ellipse(g, [0, -42], 12, 10, FROG_PALE);
+}
+
+function frogArm(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [0, 0],
+      [0, 40],
+    ],
+    15,
+    FROG,
+  );
+  for (const dx of [-7, 0, 7]) ellipse(g, [dx, 50], 4, 5, FROG, 0, 1.5);
+  ellipse(g, [0, 44], 9, 7, FROG);
+}
+
+/** From under the dress's hem, 8 below the hip it turns about, down into the foot. */
+function frogLeg(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [0, 8],
+      [0, 56],
+    ],
+    17,
+    FROG,
+  );
+}
+
+function frogFoot(g: SKRSContext2D): void {
+  // A webbed foot, toes spread, its heel up where the leg comes down into it.
+  polygon(
+    g,
+    [
+      [-6, -10],
+      [6, -10],
+      [26, 6],
+      [-26, 6],
+    ],
+    FROG,
+    2,
+  );
+  for (const dx of [-22, 0, 22]) ellipse(g, [dx, 7], 7, 5, FROG, 0, 2);
+  polygon(
+    g,
+    [
+      [-6, -8],
+      [6, -8],
+      [24, 5],
+      [-24, 5],
+    ],
+    FROG,
+  );
+}
+
+function bridesmaid(n: 1 | 2): Record<string, Piece> {
+  const [dress, trim, flower] = n === 1 ? ["#f29ac2", WHITE, "#e8473c"] : ["#b89be8", "#f4f0ff", "#f29ac2"];
+  const arm = atJoint([40, 70], [10, 10], frogArm);
+  const leg = atJoint([40, 80], [15, 10], frogLeg);
+  const foot: Piece = { size: [64, 30], draw: frogFoot };
+  return {
+    [`frogbridesmaidbody${n}`]: inRig(
+      [124, 140],
+      [0, 0],
+      (g) => frogBody(g, dress, trim),
+      undefined,
+      "frog bridesmaid",
+    ),
+    [`frogbridesmaidhead${n}`]: { size: [130, 110], draw: (g) => frogHead(g, flower) },
+    [`frogbridesmaidleftarm${n}`]: arm,
+    [`frogbridesmaidrightarm${n}`]: arm,
+    [`frogbridesmaidleftleg${n}`]: leg,
+    [`frogbridesmaidrightleg${n}`]: leg,
+    [`frogbridesmaidleftfoot${n}`]: foot,
+    [`frogbridesmaidrightfoot${n}`]: foot,
+    // The first's second arms, which its game loads and never shows, are the same arms.
+    ...(n === 1 ? { frogbridesmaidleftarm1a: arm, frogbridesmaidrightarm1a: arm } : {}),
+  };
 }
 
 // The space alien of 2511, facing left: its legs hang from (-10, 30) and (30, 30), its arms from
@@ -669,6 +803,8 @@ export const DRAWN_PARTS5: Record<string, Piece> = {
   ),
   guitar1: inRig([250, 160], [-50, -20], guitar),
   ...ROBOT_PARTS,
+  ...bridesmaid(1),
+  ...bridesmaid(2),
 };
 
 function drawPiece(piece: Piece): Canvas {
@@ -733,6 +869,34 @@ export const RIG_LAYOUTS5: Array<{ name: string; config: string; puts: Put[] }> 
       { file: "pirateleg1", reg: [31, 10], at: [50, 90], angle: -45 },
       { file: "piraterightarm2", reg: [13, 59], at: [55, 20] },
       { file: "piratebody3" },
+    ],
+  },
+  {
+    name: "2316 frog bridesmaid jumping",
+    config: "level23/config2316",
+    puts: [
+      { file: "frogbridesmaidrightarm1", reg: [10, 10], at: [20, -30] },
+      { file: "frogbridesmaidrightleg1", reg: [15, 10], at: [15, 50] },
+      { file: "frogbridesmaidrightfoot1", at: [20, 110] },
+      { file: "frogbridesmaidbody1" },
+      { file: "frogbridesmaidhead1", at: [0, -90] },
+      { file: "frogbridesmaidleftleg1", reg: [15, 10], at: [-15, 50] },
+      { file: "frogbridesmaidleftfoot1", at: [-20, 110] },
+      { file: "frogbridesmaidleftarm1", reg: [10, 10], at: [-20, -30] },
+    ],
+  },
+  {
+    name: "2316 frog bridesmaid carrying",
+    config: "level23/config2316",
+    puts: [
+      { file: "frogbridesmaidrightarm2", reg: [10, 10], at: [20, -30] },
+      { file: "frogbridesmaidrightleg2", reg: [15, 10], at: [15, 50] },
+      { file: "frogbridesmaidrightfoot2", at: [20, 110] },
+      { file: "frogbridesmaidbody2" },
+      { file: "frogbridesmaidleftleg2", reg: [15, 10], at: [-15, 50] },
+      { file: "frogbridesmaidleftfoot2", at: [-20, 110] },
+      { file: "frogbridesmaidhead2", at: [0, -90] },
+      { file: "frogbridesmaidleftarm2", reg: [10, 10], at: [-20, -30] },
     ],
   },
   {
