@@ -10,97 +10,39 @@
  * stays on at every angle its game turns it to.
  */
 import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
-import { ellipse, OUTLINE, polygon, type Piece, type XY } from "./partDrawing.ts";
+import {
+  atJoint,
+  centred,
+  drawPiece,
+  ellipse,
+  eyes,
+  inRig,
+  limb,
+  line,
+  OUTLINE,
+  polygon,
+  within,
+  type Piece,
+  type XY,
+} from "./partDrawing.ts";
 import { DRAWN_PARTS2, type Put } from "./drawnCharacters2.ts";
 
 const WHITE = "#ffffff";
 const PINK = "#f3a6b8";
 
-/** A rounded limb through `points`, `width` thick, edged so it shows on its body. */
-function limb(g: SKRSContext2D, points: XY[], width: number, colour: string, edge = 2): void {
-  g.lineCap = "round";
-  g.lineJoin = "round";
-  const path = () => {
-    g.beginPath();
-    points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
-  };
-  if (edge) {
-    path();
-    g.lineWidth = width + 2 * edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
-  path();
-  g.lineWidth = width;
-  g.strokeStyle = colour;
-  g.stroke();
-}
-
-function line(g: SKRSContext2D, from: XY, to: XY, colour: string, width: number, curve?: XY): void {
-  g.beginPath();
-  g.moveTo(...from);
-  if (curve) g.quadraticCurveTo(...curve, ...to);
-  else g.lineTo(...to);
-  g.lineWidth = width;
-  g.strokeStyle = colour;
-  g.lineCap = "round";
-  g.stroke();
-}
-
-/** What `draw` draws is kept inside the ellipse (a shirt's band, a shell's line). */
-function within(g: SKRSContext2D, [x, y]: XY, rx: number, ry: number, draw: () => void): void {
-  g.save();
-  g.beginPath();
-  g.ellipse(x, y, rx, ry, 0, 0, 2 * Math.PI);
-  g.clip();
-  draw();
-  g.restore();
-}
-
-/** Two eyes `apart` either side of `at`, white with a pupil (`iris` round it), or spinning. */
-function eyes(g: SKRSContext2D, [x, y]: XY, apart: number, r: number, iris?: string, dizzy = false): void {
+/** Two eyes `apart` either side of `at`, white with a pupil in a coloured iris (a cat's green eyes). */
+function irisEyes(g: SKRSContext2D, [x, y]: XY, apart: number, r: number, iris: string): void {
   for (const s of [-1, 1]) {
     const [ex, ey]: XY = [x + s * apart, y];
-    if (dizzy) {
-      g.beginPath();
-      for (let t = 0; t < 4 * Math.PI; t += 0.2) {
-        const rr = (r * t) / (4 * Math.PI);
-        g.lineTo(ex + rr * Math.cos(t), ey + rr * Math.sin(t));
-      }
-      g.lineWidth = Math.max(2, r * 0.25);
-      g.strokeStyle = OUTLINE;
-      g.stroke();
-      continue;
-    }
     ellipse(g, [ex, ey], r, r * 1.1, WHITE, 0, Math.max(1.5, r * 0.15));
-    if (iris) ellipse(g, [ex, ey + r * 0.1], r * 0.7, r * 0.8, iris);
+    ellipse(g, [ex, ey + r * 0.1], r * 0.7, r * 0.8, iris);
     ellipse(g, [ex, ey + r * 0.15], r * 0.4, r * 0.6, "#1f1f1f");
     ellipse(g, [ex - r * 0.2, ey - r * 0.15], r * 0.18, r * 0.18, WHITE);
   }
 }
 
-/** A part drawn about its joint, its registration point (a limb that turns, a wing). */
-const atJoint = (size: XY, reg: XY, draw: Piece["draw"]): Piece => ({ size, origin: reg, draw });
-
-/** A part drawn about its own middle; `whole` names the character on the contact sheet. */
-const centred = (size: XY, draw: Piece["draw"], whole?: string): Piece => ({ size, draw, whole });
-
-/** A part drawn in its rig's coordinates, its middle where the config puts it, `at`. */
-const inRig = (size: XY, at: XY, draw: Piece["draw"]): Piece => ({
-  size,
-  draw: (g) => {
-    g.translate(-at[0], -at[1]);
-    draw(g);
-  },
-});
-
 // A cat's face: pointed ears, a pale muzzle, a pink nose and whiskers, about its head's middle.
-function catFace(
-  g: SKRSContext2D,
-  fur: string,
-  dark: string,
-  look: { iris?: string; dizzy?: boolean } = {},
-): void {
+function catFace(g: SKRSContext2D, fur: string, dark: string, look: { iris: string } | "dizzy"): void {
   for (const s of [-1, 1]) {
     polygon(
       g,
@@ -124,7 +66,8 @@ function catFace(
   }
   ellipse(g, [0, 0], 44, 37, fur, 0, 2.5);
   for (const x of [-10, 0, 10]) line(g, [x, -36], [x * 0.8, -24], dark, 3.5);
-  eyes(g, [0, -4], 16, 8, look.iris, look.dizzy);
+  if (look === "dizzy") eyes(g, [0, -4], 16, 8, "dizzy");
+  else irisEyes(g, [0, -4], 16, 8, look.iris);
   for (const s of [-1, 1]) ellipse(g, [s * 9, 16], 11, 8, "#fdf3e3");
   polygon(
     g,
@@ -401,7 +344,7 @@ function sleepyCatDizzy(g: SKRSContext2D): void {
   ellipse(g, [0, 20], 34, 50, "#f1eee9");
   g.save();
   g.translate(0, -72);
-  catFace(g, GREY_CAT, GREY_DARK, { dizzy: true });
+  catFace(g, GREY_CAT, GREY_DARK, "dizzy");
   g.restore();
 }
 
@@ -442,9 +385,9 @@ function horseBody(g: SKRSContext2D): void {
     2.5,
   );
   ellipse(g, [-82, -100], 7, 15, HORSE, -0.3, 2);
-  ellipse(g, [-100, -70], 32, 19, HORSE, 0.6, 2.5);
-  ellipse(g, [-114, -52], 13, 11, "#c98a5e");
-  ellipse(g, [-120, -54], 2.5, 2.5, HOOF);
+  ellipse(g, [-102, -64], 38, 19, HORSE, -0.7, 2.5);
+  ellipse(g, [-122, -48], 14, 12, "#c98a5e", -0.7);
+  ellipse(g, [-128, -50], 2.5, 2.5, HOOF);
   ellipse(g, [0, 10], 76, 42, HORSE, 0, 2.5);
   ellipse(g, [-60, -20], 30, 30, HORSE);
   // The mane along the neck's top.
@@ -534,21 +477,11 @@ export const DRAWN_PARTS3: Record<string, Piece> = {
   dreamingdogbackleg1: DRAWN_PARTS2["dog-backleg1"],
   dreamingdogfrontleg1: DRAWN_PARTS2["dog-frontleg1"],
   // 2409's horse.
-  horsebody1: centred([250, 210], horseBody, "cart horse"),
+  horsebody1: centred([280, 240], horseBody, "cart horse"),
   horsefrontleg1: atJoint([60, 80], [42, 4], (g) => horseLeg(g, [-2, 32], [0, 62], 15)),
   horsebackleg1: atJoint([56, 90], [21, 20], (g) => horseLeg(g, [8, 28], [2, 60], 18)),
   horsestrap1: centred([150, 20], cartShafts),
 };
-
-function drawPiece(piece: Piece): Canvas {
-  const [w, h] = piece.size;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  const [ox, oy] = piece.origin ?? [w / 2, h / 2];
-  g.translate(ox, oy);
-  piece.draw(g);
-  return canvas;
-}
 
 /** Each character as its config lays it out: the pictures back to front, by file name. */
 export const RIG_LAYOUTS3: Array<{ name: string; config: string; puts: Put[] }> = [
