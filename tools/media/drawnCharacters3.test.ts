@@ -37,6 +37,19 @@ const SOLID: Record<string, XY[]> = {
     [60, -70],
     [-100, 0],
   ],
+  "2615 fairy flyer hovering": [
+    [-100, -150],
+    [18, -222],
+    [168, -222],
+    [80, 125],
+  ],
+  "2615 fairy flyer flying": [
+    [-100, -140],
+    [-170, -73],
+    [18, -222],
+    [168, -222],
+    [130, 125],
+  ],
   "2409 cart horse": [
     [-100, -70],
     [-35, 105],
@@ -51,7 +64,7 @@ const source = (config: string) =>
     "position.set(0, $1)",
   );
 
-describe("the characters drawn for the rigs of 2104, 2409, 2411, 2601 and 2608", () => {
+describe("the characters drawn for the rigs of 2104, 2409, 2411, 2601, 2608 and 2615", () => {
   it.each(RIG_LAYOUTS3.map((l) => [l.name, l] as const))(
     "%s is laid out as its config lays it out",
     (_, { config, puts }) => {
@@ -91,6 +104,9 @@ describe("the characters drawn for the rigs of 2104, 2409, 2411, 2601 and 2608",
     ["2601 ladybug's wings", "2601 flying ladybug", "wing1", [-40, 0, 40]],
     ["2608 cat's legs", "2608 sleepy cat", "leg1", [-40, 0, 40]],
     ["2608 dizzy cat's legs", "2608 sleepy cat, dizzy", "leg1", [-40, 0, 40]],
+    ["2615 fairy's far wing", "2615 fairy flyer flying", "leftwing1", [0, 5]],
+    ["2615 fairy's near wing", "2615 fairy flyer flying", "rightwing1", [-10, 0]],
+    ["2615 fairy's head", "2615 fairy flyer flying", "head2", [0, 10]],
     ["2409 horse's legs", "2409 cart horse", "leg1", [-20, 0, 20]],
     ["2411 dog's legs", "2411 dreaming dog", "leg1", [-50, -25, 0, 25, 50]],
   ] as Array<[string, string, string, number[]]>)(

@@ -3,8 +3,8 @@
  * their configs give (see `drawnCharacters2.ts` for the way of it): the tennis cat of 2104 (and the
  * wings its tennis balls fly on), the ladybug of 2601, the sleepy cat of 2608 (its walking rig seen
  * from behind as it pads up the room, its dizzy body facing us, and `sleepycat1`, the same cat whole at
- * rest), the dreaming dog of 2411 (2614's dog, whose parts hang at the same places) and the horse of
- * 2409.
+ * rest), the dreaming dog of 2411 (2614's dog, whose parts hang at the same places), the horse of
+ * 2409 and the fairy flyer of 2615 (flying, and whole as she hovers).
  *
  * A body covers every joint its config hangs a part from, and a limb is drawn about its joint, so it
  * stays on at every angle its game turns it to.
@@ -21,6 +21,7 @@ import {
   line,
   OUTLINE,
   polygon,
+  smile,
   within,
   type Piece,
   type XY,
@@ -441,6 +442,166 @@ function cartShafts(g: SKRSContext2D): void {
   ellipse(g, [-60, 0], 7, 7, "#3a2a6a", 0, 1.5);
 }
 
+// The fairy flyer of 2615, flying head first to the left: her head at (-100, -145) over a pink bodice
+// and a petal skirt, her far wing hung by (360, 82) at (-130, -175) behind her head, sweeping back over her, her near wing by
+// (19, 160) at (70, -95) from the bow on her back, her legs from (50, 50) and (100, 50) under the
+// skirt. Flying she reaches forward for the cupcake her game hangs at (-200, -50); hovering (her body
+// at rest, `fairyflyer-body1`) she is the same fairy whole, wings and legs and all.
+const FLYER_DRESS = "#f07fb6";
+const FLYER_DRESS_DARK = "#c9568f";
+const FLYER_HAIR = "#f2c14e";
+const FLYER_WING = "#cfeff7";
+const SKIN = "#f3c9a4";
+
+function flyerFarWing(g: SKRSContext2D): void {
+  g.save();
+  g.translate(-130, -175);
+  ellipse(g, [80, -30], 95, 26, "#bfe6f0", -0.25, 2);
+  ellipse(g, [62, 6], 62, 20, "#bfe6f0", 0.1, 2);
+  ellipse(g, [4, 0], 13, 13, "#bfe6f0", 0, 1.5);
+  g.restore();
+}
+
+function flyerNearWing(g: SKRSContext2D): void {
+  g.save();
+  g.translate(70, -95);
+  ellipse(g, [60, -68], 85, 38, FLYER_WING, -1.0, 2);
+  ellipse(g, [80, -6], 52, 24, FLYER_WING, -0.35, 2);
+  within(
+    g,
+    [60, -68],
+    85,
+    38,
+    () => {
+      for (const [to, via] of [
+        [
+          [96, -130],
+          [40, -70],
+        ],
+        [
+          [120, -60],
+          [60, -40],
+        ],
+        [
+          [116, -4],
+          [60, -8],
+        ],
+      ] as [XY, XY][])
+        line(g, [4, 4], to, "#8fc9dc", 2, via);
+    },
+    -1.0,
+  );
+  ellipse(g, [2, 10], 14, 20, FLYER_WING, 0, 2);
+  g.restore();
+}
+
+function flyerLeg(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [0, 0],
+      [10, 40],
+      [26, 70],
+    ],
+    14,
+    SKIN,
+  );
+  ellipse(g, [30, 74], 13, 8, FLYER_DRESS_DARK, 0.5, 2);
+}
+
+/** Her bodice, skirt and the bow her near wing hangs from; `reaching`: her arms out for the cupcake. */
+function flyerBody(g: SKRSContext2D, reaching: boolean): void {
+  // The far arm, behind her.
+  limb(
+    g,
+    reaching
+      ? [
+          [-50, -80],
+          [-110, -44],
+          [-160, -40],
+        ]
+      : [
+          [-50, -80],
+          [-84, -48],
+          [-104, -56],
+        ],
+    12,
+    SKIN,
+  );
+  // The bow on her back that her near wing grows from.
+  for (const [x, y] of [
+    [40, -62],
+    [70, -84],
+  ] as const)
+    ellipse(g, [x, y], 22, 14, FLYER_DRESS_DARK, -0.9, 2);
+  ellipse(g, [45, 0], 85, 55, FLYER_DRESS, 0.45, 2.5);
+  within(
+    g,
+    [45, 0],
+    85,
+    55,
+    () => {
+      for (const [x, y] of [
+        [-30, 10],
+        [10, 40],
+        [60, 50],
+        [100, 40],
+        [120, 0],
+      ] as const)
+        ellipse(g, [x, y], 26, 16, "#f7a8cf", 0.45, 1.5);
+    },
+    0.45,
+  );
+  ellipse(g, [-30, -80], 58, 34, FLYER_DRESS, 0.6, 2.5);
+  within(g, [-30, -80], 58, 34, () => line(g, [-10, -30], [30, -95], "#ffffff", 5), 0.6);
+  ellipse(g, [-82, -116], 14, 12, SKIN);
+  ellipse(g, [56, -72], 10, 10, FLYER_DRESS_DARK, 0, 2);
+  // The near arm, in front.
+  limb(
+    g,
+    reaching
+      ? [
+          [-40, -100],
+          [-110, -92],
+          [-168, -74],
+        ]
+      : [
+          [-40, -100],
+          [-76, -70],
+          [-100, -66],
+        ],
+    12,
+    SKIN,
+  );
+  ellipse(g, reaching ? [-170, -73] : [-102, -64], 9, 8, SKIN, 0, 2);
+}
+
+function flyerHead(g: SKRSContext2D, flying: boolean): void {
+  // Her hair streams back behind her as she flies.
+  ellipse(g, [22, -8], 36, 22, FLYER_HAIR, flying ? 0.3 : 0.9, 2);
+  ellipse(g, [0, -2], 46, 46, FLYER_HAIR, 0, 2.5);
+  ellipse(g, [-6, 6], 38, 38, SKIN, 0, 2);
+  within(g, [-6, 6], 38, 38, () => ellipse(g, [2, -34], 44, 22, FLYER_HAIR));
+  polygon(
+    g,
+    [
+      [-22, -40],
+      [-14, -56],
+      [-6, -44],
+      [2, -60],
+      [10, -44],
+      [18, -56],
+      [22, -38],
+    ],
+    "#ffd84a",
+    1.5,
+  );
+  eyes(g, [-14, 4], 12, 6, flying ? "open" : "happy");
+  ellipse(g, [-30, 16], 6, 4, "#f29aa8");
+  ellipse(g, [4, 16], 6, 4, "#f29aa8");
+  smile(g, [-13, 20], 8, flying);
+}
+
 export const DRAWN_PARTS3: Record<string, Piece> = {
   // 2104's tennis cat.
   tenniscatbody1: centred([160, 170], tennisCatBody, "tennis cat"),
@@ -481,6 +642,32 @@ export const DRAWN_PARTS3: Record<string, Piece> = {
   horsefrontleg1: atJoint([60, 80], [42, 4], (g) => horseLeg(g, [-2, 32], [0, 62], 15)),
   horsebackleg1: atJoint([56, 90], [21, 20], (g) => horseLeg(g, [8, 28], [2, 60], 18)),
   horsestrap1: centred([150, 20], cartShafts),
+  // 2615's fairy flyer: hovering whole, and her flying parts.
+  "fairyflyer-body1": centred(
+    [760, 540],
+    (g) => {
+      flyerFarWing(g);
+      for (const [x, y] of [
+        [50, 50],
+        [100, 50],
+      ] as XY[]) {
+        g.save();
+        g.translate(x, y);
+        flyerLeg(g);
+        g.restore();
+      }
+      flyerBody(g, false);
+      flyerNearWing(g);
+    },
+    "fairy flyer",
+  ),
+  "fairyflyer-body2": centred([380, 300], (g) => flyerBody(g, true)),
+  "fairyflyer-head1": centred([130, 130], (g) => flyerHead(g, false)),
+  "fairyflyer-head2": centred([130, 130], (g) => flyerHead(g, true)),
+  "fairyflyer-leftwing1": inRig([560, 170], [-130, -175], flyerFarWing, [360, 82]),
+  "fairyflyer-rightwing1": inRig([200, 200], [70, -95], flyerNearWing, [19, 160]),
+  "fairyflyer-leftleg1": atJoint([70, 112], [24, 20], flyerLeg),
+  "fairyflyer-rightleg1": atJoint([70, 112], [22, 20], flyerLeg),
 };
 
 /** Each character as its config lays it out: the pictures back to front, by file name. */
@@ -559,6 +746,23 @@ export const RIG_LAYOUTS3: Array<{ name: string; config: string; puts: Put[] }> 
       { file: "horsefrontleg1", reg: [42, 4], at: [-35, 40] },
       { file: "horsebackleg1", reg: [21, 20], at: [45, 40] },
       { file: "horsestrap1", at: [80, 20] },
+    ],
+  },
+  {
+    name: "2615 fairy flyer hovering",
+    config: "level26/config2615",
+    puts: [{ file: "fairyflyer-body1" }, { file: "fairyflyer-head1", at: [-100, -150] }],
+  },
+  {
+    name: "2615 fairy flyer flying",
+    config: "level26/config2615",
+    puts: [
+      { file: "fairyflyer-leftwing1", reg: [360, 82], at: [-130, -175] },
+      { file: "fairyflyer-leftleg1", reg: [24, 20], at: [50, 50] },
+      { file: "fairyflyer-body2" },
+      { file: "fairyflyer-head2", box: [-100, -140] },
+      { file: "fairyflyer-rightleg1", reg: [22, 20], at: [100, 50] },
+      { file: "fairyflyer-rightwing1", reg: [19, 160], at: [70, -95] },
     ],
   },
 ];
