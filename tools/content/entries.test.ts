@@ -11,6 +11,9 @@ describe("whether one sentence's picture may show another", () => {
     ["See the king sing.", "The king can sing a song.", true],
     ["The duck said quack.", "The king can sing a song.", false],
     ["See the king sing.", "Mum got a red cup.", false],
+    // The same boy, drawn for either name.
+    ["The boy has a coin.", "My brother has a coin.", true],
+    ["The boy has a coin.", "My brother has a bike.", false],
   ])("%s / %s: %s", (a, b, shows) => {
     expect(mayShow(sentenceWords(a), sentenceWords(b), camera)).toBe(shows);
   });

@@ -46,8 +46,20 @@ export const isBlank = (slot: string): boolean => /^(_{1,3}| {1,3})$/.test(slot)
 
 /** Little words that say nothing of what a picture shows. */
 const LINKING_WORDS = new Set(["and", "in", "on", "at", "can", "is", "has", "had", "got", "it", "its"]);
-/** Forms that name the same thing a picture shows: someone singing shows "sang" and "song" too. */
-const SAME_THING: Record<string, string> = { sat: "sit", sang: "sing", sung: "sing", song: "sing" };
+/**
+ * Forms that name the same thing a picture shows: someone singing shows "sang" and "song" too, and the
+ * boy drawn for "my brother" is the boy of "the boy" (as the father is dad, the mother mum).
+ */
+const SAME_THING: Record<string, string> = {
+  sat: "sit",
+  sang: "sing",
+  sung: "sing",
+  song: "sing",
+  brother: "boy",
+  father: "dad",
+  mother: "mum",
+  kitten: "cat",
+};
 /** A word without its ending, so "sits" and "sat" count as one thing a picture shows. */
 const stem = (w: string): string => SAME_THING[w] ?? w.replace(/s$/, "");
 
