@@ -1,7 +1,14 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { alphaOf, configSource, HALF, loose, pairOf } from "./rigChecks.ts";
-import { composeRig4, DRAWN_PARTS4, drawnPart4, RIG_LAYOUTS4 } from "./drawnCharacters4.ts";
+import {
+  composeRig4,
+  DRAWN_PARTS4,
+  drawnPart4,
+  EXPLORER_LIMBS,
+  explorerPuts,
+  RIG_LAYOUTS4,
+} from "./drawnCharacters4.ts";
 import type { Put } from "./drawnCharacters2.ts";
 import type { XY } from "./partDrawing.ts";
 
@@ -28,6 +35,11 @@ const SOLID: Record<string, XY[]> = {
     [-34, 8],
     [-20, 57],
   ],
+  "1314 explorer": [
+    [0, -140],
+    [12, 140],
+    [-10, 52],
+  ],
   "1312 troll": [
     [0, -110],
     [70, 10],
@@ -44,7 +56,8 @@ const SOLID: Record<string, XY[]> = {
 };
 
 describe("the characters drawn for the rigs of level 13 and 2602's burglar at rest", () => {
-  it.each(RIG_LAYOUTS4.map((l) => [l.name, l] as const))(
+  // 1314 hangs each limb in a holder of its own (`limb(name, pic, reg, at, end)`), checked below.
+  it.each(RIG_LAYOUTS4.filter((l) => !l.name.startsWith("1314")).map((l) => [l.name, l] as const))(
     "%s is laid out as its config lays it out",
     (_, { config, puts }) => {
       const text = source(config);
@@ -93,6 +106,35 @@ describe("the characters drawn for the rigs of level 13 and 2602's burglar at re
       }
     },
   );
+
+  it("1314's explorer is laid out as his config lays him out", () => {
+    const text = source("level13/config1314");
+    const id = (file: string) => new RegExp(`(image_\\w+): P\\("${file}\\.png"\\)`).exec(text)?.[1];
+    for (const [name, upper, lower, [x, y]] of EXPLORER_LIMBS) {
+      expect(id(lower), lower).toBe(`${id(upper)}end`);
+      expect(text, name).toContain(`limb("${name}", "${id(upper)}", [10, 10], [${x}, ${y}], `);
+    }
+    expect(text).toContain("{ name: end, pic: `${pic}end`, at: [0, 60] }");
+    expect(text).toContain('{ name: "head", pic: "image_gc2", at: [0, -110] }');
+  });
+
+  // 1314's explorer steps with his legs and knees, swings his arms: at every step he is one figure.
+  it("1314's explorer keeps his limbs on through his walk", () => {
+    for (const [leg, knee, arm] of [
+      [-50, 50, 50],
+      [70, 60, -50],
+      [60, 60, 20],
+      [-60, 30, -20],
+    ]) {
+      const puts = explorerPuts({
+        backleg: [leg, knee],
+        frontleg: [-leg, knee],
+        frontarm: [arm, 0],
+        backarm: [-arm, 0],
+      });
+      expect(looseOf(puts).apart, `${leg}, ${knee}, ${arm}`).toEqual([]);
+    }
+  });
 
   it("draws every body and head with its character's markings, never a plain disc", async () => {
     for (const file of Object.keys(DRAWN_PARTS4).filter((f) => /body|head|shell/.test(f))) {

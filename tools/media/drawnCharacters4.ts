@@ -1,7 +1,7 @@
 /**
  * Characters of level 13 a game puts together from parts, drawn part by part at the places their
  * configs give (see `drawnCharacters2.ts` for the way of it): the robot of 1308 (standing, walking and
- * dizzy), the big fish of 1310, the mouse of 1311 (sitting and rowing) and the troll of 1312. And 2602's racoon
+ * dizzy), the big fish of 1310, the mouse of 1311 (sitting and rowing), the troll of 1312 and the explorer of 1314. And 2602's racoon
  * burglar at rest between jumps (`racoonburglar1`): the jumping burglar of `drawnCharacters2.ts` put
  * together as his jump shows him, mirrored as the game mirrors the jump, so the child sees one burglar
  * throughout.
@@ -415,6 +415,124 @@ function mouseFingers(g: SKRSContext2D): void {
   for (const y of [-9, -3, 3, 9]) ellipse(g, [-4, y], 6, 3.5, MOUSE_PINK, 0, 1.5);
 }
 
+// The explorer of 1314 walks right along the brick road, seen from the side: a khaki shirt, a pith
+// helmet, his water bottle on his belt. Each limb is two pictures in a holder that turns at the
+// shoulder or hip: the upper part hangs by (10, 10) from the holder's place, and the lower part (a
+// forearm and hand, a shin and boot) is centred at the elbow or knee, 60 below, where it turns as he
+// steps, so it is drawn from its picture's middle down. His head sits 110 above the body's middle.
+const KHAKI = "#d8c08a";
+const KHAKI_DARK = "#b39a62";
+const TROUSERS = "#8a6a45";
+const TROUSERS_DARK = "#6b5034";
+const BOOT = "#5a3a22";
+
+function explorerBody(g: SKRSContext2D): void {
+  // His backpack behind him, then his shirt over the shoulders and down over the hips.
+  g.beginPath();
+  g.roundRect(-44, -74, 28, 70, 8);
+  g.fillStyle = "#6b8e3a";
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  g.beginPath();
+  g.moveTo(-26, -80);
+  g.quadraticCurveTo(0, -90, 26, -78);
+  g.lineTo(30, 40);
+  g.lineTo(-28, 40);
+  g.closePath();
+  g.fillStyle = KHAKI;
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  // A pocket, the buttons, the belt with its buckle, the strap of the pack.
+  g.beginPath();
+  g.roundRect(6, -56, 16, 16, 3);
+  g.fillStyle = KHAKI_DARK;
+  g.fill();
+  for (const y of [-60, -40, -20]) ellipse(g, [26, y], 2, 2, KHAKI_DARK);
+  line(g, [-24, 18], [29, 18], "#5a3a22", 7);
+  g.beginPath();
+  g.roundRect(10, 13, 10, 10, 2);
+  g.fillStyle = "#e0b040";
+  g.fill();
+  line(g, [-18, -80], [-8, 14], "#4e6b2a", 5);
+  // The legs' tops, under the shirt's hem, so the hips are solid at every step.
+  ellipse(g, [5, 36], 24, 14, TROUSERS, 0, 2);
+}
+
+function explorerHead(g: SKRSContext2D): void {
+  ellipse(g, [2, 6], 28, 32, SKIN2, 0, 2.5);
+  ellipse(g, [-24, 8], 7, 10, SKIN2, 0, 2);
+  // Eyes and nose to the right, where he is going, a moustache and a smile.
+  for (const x of [6, 20]) {
+    ellipse(g, [x, 2], 4, 5, WHITE, 0, 1.2);
+    ellipse(g, [x + 1.5, 2.5], 2.2, 2.6, "#1f1f1f");
+  }
+  polygon(
+    g,
+    [
+      [24, 6],
+      [34, 16],
+      [24, 18],
+    ],
+    SKIN2,
+    1.5,
+  );
+  ellipse(g, [18, 22], 10, 4, "#6b4a2a");
+  line(g, [10, 28], [22, 28], "#5a1e1e", 2.5, [16, 32]);
+  // The pith helmet: a dome and a wide brim.
+  g.beginPath();
+  g.ellipse(0, -18, 32, 26, 0, Math.PI, 2 * Math.PI);
+  g.closePath();
+  g.fillStyle = "#e9ddb5";
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  ellipse(g, [0, -16], 44, 8, "#e9ddb5", 0, 2.5);
+  line(g, [-30, -24], [30, -24], "#8a6a45", 5, [0, -20]);
+}
+
+const SKIN2 = "#f0c19a";
+
+/** An upper arm or thigh from the joint at the picture's (10, 10) down to the elbow or knee, 60 below. */
+function upperLimb(g: SKRSContext2D, colour: string): void {
+  limb(
+    g,
+    [
+      [0, 0],
+      [0, 60],
+    ],
+    16,
+    colour,
+  );
+}
+
+/** A forearm and hand (or a shin and boot) down from the picture's middle, the elbow or knee. */
+function lowerLimb(g: SKRSContext2D, colour: string, end: "hand" | "boot"): void {
+  limb(
+    g,
+    [
+      [0, 0],
+      [0, 46],
+    ],
+    end === "hand" ? 14 : 16,
+    colour,
+  );
+  if (end === "hand") ellipse(g, [0, 52], 9, 10, SKIN2, 0, 2);
+  else {
+    g.beginPath();
+    g.roundRect(-10, 44, 32, 14, 6);
+    g.fillStyle = BOOT;
+    g.fill();
+    g.lineWidth = 2;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+  }
+}
+
 /** Every part by its file name (in `images_part3/`). */
 export const DRAWN_PARTS4: Record<string, Piece> = {
   bigfishfins1: inRig([140, 260], [0, 0], bigFishFins),
@@ -436,6 +554,17 @@ export const DRAWN_PARTS4: Record<string, Piece> = {
   mousefrontarm1: inRig([48, 40], [-20, -5], (g) => mouseArm(g, [-4, -16], [-34, 8])),
   mousefrontleg1: centred([44, 44], mouseLeg),
   mousefingers1: centred([40, 30], mouseFingers),
+  // 1314
+  "explorer-body1": inRig([100, 190], [0, 0], explorerBody, undefined, "explorer"),
+  "explorer-head1": centred([100, 90], explorerHead),
+  "explorer-frontarm1": { size: [30, 80], origin: [10, 10], draw: (g) => upperLimb(g, KHAKI) },
+  "explorer-backarm1": { size: [30, 80], origin: [10, 10], draw: (g) => upperLimb(g, KHAKI_DARK) },
+  "explorer-fronthand1": centred([30, 130], (g) => lowerLimb(g, SKIN2, "hand")),
+  "explorer-backhand1": centred([30, 130], (g) => lowerLimb(g, "#d9a882", "hand")),
+  "explorer-frontleg1": { size: [30, 80], origin: [10, 10], draw: (g) => upperLimb(g, TROUSERS) },
+  "explorer-backleg1": { size: [30, 80], origin: [10, 10], draw: (g) => upperLimb(g, TROUSERS_DARK) },
+  "explorer-frontfoot1": centred([50, 130], (g) => lowerLimb(g, TROUSERS, "boot")),
+  "explorer-backfoot1": centred([50, 130], (g) => lowerLimb(g, TROUSERS_DARK, "boot")),
   // 1312
   trollbody1: inRig([150, 250], [0, 0], trollBody, undefined, "troll"),
   trollleftleg1: { size: [50, 70], origin: [20, 10], draw: trollLeg },
@@ -444,8 +573,48 @@ export const DRAWN_PARTS4: Record<string, Piece> = {
   robotarm1: { size: [40, 74], origin: [40, 0], draw: robotArm },
 };
 
+/** 1314's explorer's limbs back to front about his body: name, upper picture, lower picture, holder's place. */
+export const EXPLORER_LIMBS: Array<[name: string, upper: string, lower: string, at: XY, front: boolean]> = [
+  ["backleg", "explorer-backleg1", "explorer-backfoot1", [0, 30], false],
+  ["backarm", "explorer-backarm1", "explorer-backhand1", [10, -60], false],
+  ["frontleg", "explorer-frontleg1", "explorer-frontfoot1", [10, 30], true],
+  ["frontarm", "explorer-frontarm1", "explorer-fronthand1", [-10, -60], true],
+];
+
+/**
+ * 1314's explorer as his game holds him: each limb's holder at its shoulder or hip, turned by
+ * `turns[name][0]`, its lower part at (0, 60) in the holder turned by `turns[name][1]` more.
+ */
+export function explorerPuts(turns: Partial<Record<string, [number, number]>>): Put[] {
+  const limbPuts = ([name, upper, lower, at]: (typeof EXPLORER_LIMBS)[number]): Put[] => {
+    const [turn, bend] = turns[name] ?? [0, 0];
+    const r = (turn * Math.PI) / 180;
+    const elbow: XY = [at[0] - 60 * Math.sin(r), at[1] + 60 * Math.cos(r)];
+    return [
+      { file: upper, reg: [10, 10], at, angle: turn },
+      { file: lower, at: elbow, angle: turn + bend },
+    ];
+  };
+  return [
+    ...EXPLORER_LIMBS.filter((l) => !l[4]).flatMap(limbPuts),
+    { file: "explorer-body1" },
+    { file: "explorer-head1", at: [0, -110] },
+    ...EXPLORER_LIMBS.filter((l) => l[4]).flatMap(limbPuts),
+  ];
+}
+
 /** Each character at rest as its config lays it out: the pictures back to front, by file name. */
 export const RIG_LAYOUTS4: Array<{ name: string; config: string; puts: Put[] }> = [
+  {
+    name: "1314 explorer",
+    config: "level13/config1314",
+    puts: explorerPuts({}),
+  },
+  {
+    name: "1314 explorer walking",
+    config: "level13/config1314",
+    puts: explorerPuts({ backleg: [-50, 50], frontleg: [60, 60], frontarm: [50, 0], backarm: [-20, 0] }),
+  },
   {
     name: "1311 mouse",
     config: "level13/config1311",
