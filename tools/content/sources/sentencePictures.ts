@@ -508,8 +508,9 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["goose", 0.5, 0.52, 0.55],
   ],
   // Level 16.
+  // The sets' other cooks hold a wooden spoon, which would show "the cook has a spoon" as well.
   "the cook has a book": [
-    ["cook", 0.35, 0.5, 0.6],
+    ["openmoji:cook", 0.35, 0.5, 0.6],
     ["open-book", 0.72, 0.6, 0.35],
   ],
   "the boy can push the cart": [
@@ -527,7 +528,7 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "the heart is red": [["red-heart", 0.5, 0.5, 0.75]],
   "the cook can push the cart": [
-    ["cook", 0.3, 0.5, 0.55],
+    ["openmoji:cook", 0.3, 0.5, 0.55],
     ["shopping-cart", 0.68, 0.6, 0.45],
   ],
   "my foot is on the ball": [
