@@ -50,6 +50,17 @@ const SOLID: Record<string, XY[]> = {
     [168, -222],
     [130, 125],
   ],
+  "2204 fighting frog on guard": [
+    [0, -70],
+    [-66, -128],
+    [-30, 78],
+  ],
+  "2204 fighting frog striking": [
+    [50, -125],
+    [-88, 70],
+  ],
+  "2204 fighting frog with its umbrella": [[110, -75]],
+  "2204 fighting frog reaching for its umbrella": [[62, -42]],
   "2409 cart horse": [
     [-100, -70],
     [-35, 105],
@@ -64,7 +75,7 @@ const source = (config: string) =>
     "position.set(0, $1)",
   );
 
-describe("the characters drawn for the rigs of 2104, 2409, 2411, 2601, 2608 and 2615", () => {
+describe("the characters drawn for the rigs of 2104, 2204, 2409, 2411, 2601, 2608 and 2615", () => {
   it.each(RIG_LAYOUTS3.map((l) => [l.name, l] as const))(
     "%s is laid out as its config lays it out",
     (_, { config, puts }) => {
@@ -107,6 +118,12 @@ describe("the characters drawn for the rigs of 2104, 2409, 2411, 2601, 2608 and 
     ["2615 fairy's far wing", "2615 fairy flyer flying", "leftwing1", [0, 5]],
     ["2615 fairy's near wing", "2615 fairy flyer flying", "rightwing1", [-10, 0]],
     ["2615 fairy's head", "2615 fairy flyer flying", "head2", [0, 10]],
+    ["2204 frog's guard", "2204 fighting frog on guard", "arm1", [-15, 0, 30]],
+    ["2204 frog's walking legs", "2204 fighting frog on guard", "leg1", [-20, 0, 20]],
+    ["2204 frog's lunging legs", "2204 fighting frog striking", "leg2", [-20, -10, 0, 30, 40]],
+    ["2204 frog's punch", "2204 fighting frog striking", "rightarm2", [-30, 0, 40]],
+    ["2204 frog's umbrella arm", "2204 fighting frog with its umbrella", "rightarm4", [-20, 0]],
+    ["2204 frog's catching arm", "2204 fighting frog reaching for its umbrella", "rightarm3", [0, 40]],
     ["2409 horse's legs", "2409 cart horse", "leg1", [-20, 0, 20]],
     ["2411 dog's legs", "2411 dreaming dog", "leg1", [-50, -25, 0, 25, 50]],
   ] as Array<[string, string, string, number[]]>)(

@@ -4,7 +4,8 @@
  * wings its tennis balls fly on), the ladybug of 2601, the sleepy cat of 2608 (its walking rig seen
  * from behind as it pads up the room, its dizzy body facing us, and `sleepycat1`, the same cat whole at
  * rest), the dreaming dog of 2411 (2614's dog, whose parts hang at the same places), the horse of
- * 2409 and the fairy flyer of 2615 (flying, and whole as she hovers).
+ * 2409, the fairy flyer of 2615 (flying, and whole as she hovers) and the fighting frog of 2204 (on
+ * guard, striking, and with the umbrella it throws up and catches, `umbrella1`).
  *
  * A body covers every joint its config hangs a part from, and a limb is drawn about its joint, so it
  * stays on at every angle its game turns it to.
@@ -602,6 +603,136 @@ function flyerHead(g: SKRSContext2D, flying: boolean): void {
   smile(g, [-13, 20], 8, flying);
 }
 
+// The fighting frog of 2204: a green frog in a red headband and boxing gloves, its head's middle 70
+// above its body's. At rest it stands on guard, one glove up behind its head (hung by (54, 105) at
+// (-50, -50)) and one before its belly (by (52, 10) at (30, -20)); striking, its other arms and legs
+// take their places at the same joints: a glove punching up (by (8, 106) at (30, -55)), one low, a
+// lunging leg. At the end it throws up its umbrella (`umbrella1`, at (150, -60)), reaches up for it
+// and sways with it open over its shoulder (by (8, 57) at (25, -40)).
+const FROG = "#5cb85c";
+const FROG_DARK = "#3a8a3a";
+const FROG_BELLY = "#d8efa0";
+const GLOVE = "#e03b3b";
+const BROLLY = "#7b4fd6";
+
+function frogBody(g: SKRSContext2D): void {
+  ellipse(g, [0, -35], 62, 28, FROG, 0, 2.5);
+  ellipse(g, [0, 5], 55, 50, FROG, 0, 2.5);
+  ellipse(g, [0, -35], 60, 26, FROG);
+  ellipse(g, [0, 12], 36, 34, FROG_BELLY);
+  within(g, [0, 5], 55, 50, () => {
+    g.fillStyle = "#262626";
+    g.fillRect(-60, 26, 120, 9);
+  });
+  polygon(
+    g,
+    [
+      [-4, 30],
+      [-16, 50],
+      [-8, 52],
+      [0, 34],
+      [8, 52],
+      [16, 50],
+      [4, 30],
+    ],
+    "#262626",
+  );
+  for (const [x, y] of [
+    [-36, -20],
+    [40, -4],
+    [-40, 14],
+  ] as const)
+    ellipse(g, [x, y], 6, 5, FROG_DARK);
+}
+
+function frogHead(g: SKRSContext2D, fierce: boolean): void {
+  // The headband's tails, flying out behind.
+  for (const [to, via] of [
+    [
+      [-84, -4],
+      [-80, -22],
+    ],
+    [
+      [-80, 10],
+      [-70, 0],
+    ],
+  ] as [XY, XY][])
+    limb(g, [[-66, -16], via, to], 7, BAND_RED, 1.5);
+  for (const s of [-1, 1]) ellipse(g, [s * 36, -36], 24, 24, FROG, 0, 2.5);
+  ellipse(g, [0, 0], 78, 44, FROG, 0, 2.5);
+  for (const s of [-1, 1]) ellipse(g, [s * 36, -34], 22, 20, FROG);
+  within(g, [0, 0], 78, 44, () => {
+    g.fillStyle = BAND_RED;
+    g.fillRect(-80, -20, 160, 10);
+  });
+  eyes(g, [0, -40], 36, 14);
+  if (fierce) for (const s of [-1, 1]) line(g, [s * 52, -60], [s * 22, -52], OUTLINE, 4.5);
+  for (const s of [-1, 1]) ellipse(g, [s * 8, -2], 2.5, 2, OUTLINE);
+  for (const s of [-1, 1]) ellipse(g, [s * 52, 14], 9, 6, "#f2a0a0");
+  if (fierce) {
+    g.beginPath();
+    g.moveTo(-34, 12);
+    g.quadraticCurveTo(0, 44, 34, 12);
+    g.closePath();
+    g.fillStyle = "#8b2635";
+    g.fill();
+    g.lineWidth = 2;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+    g.fillStyle = WHITE;
+    g.fillRect(-24, 12, 48, 6);
+  } else line(g, [-44, 12], [44, 12], OUTLINE, 3, [0, 34]);
+}
+
+/** A frog's arm from its joint to a boxing glove at `to`. */
+function frogArm(g: SKRSContext2D, to: XY, glove = 15): void {
+  limb(g, [[0, 0], to], 13, FROG);
+  ellipse(g, to, glove, glove * 1.1, GLOVE, 0, 2);
+  ellipse(g, [to[0] - glove * 0.6, to[1] + glove * 0.2], glove * 0.45, glove * 0.5, GLOVE, 0, 1.5);
+  line(g, [to[0] - glove * 0.6, to[1] + glove * 0.9], [to[0] + glove * 0.6, to[1] + glove * 0.9], WHITE, 3);
+}
+
+/** A frog's bent leg from its joint through its knee to a webbed foot at `foot`, its toes `toes` way. */
+function frogLeg(g: SKRSContext2D, knee: XY, foot: XY, toes: 1 | -1): void {
+  limb(g, [[0, 0], knee, foot], 16, FROG);
+  const [x, y] = foot;
+  polygon(
+    g,
+    [
+      [x - 6 * toes, y - 4],
+      [x + 24 * toes, y + 2],
+      [x + 18 * toes, y + 6],
+      [x + 12 * toes, y + 4],
+      [x + 6 * toes, y + 8],
+      [x - 8 * toes, y + 6],
+    ],
+    FROG_DARK,
+    1.5,
+  );
+}
+
+/** An open umbrella, its canopy's middle at `at`, `r` wide, its handle hooked `stick` below. */
+function umbrella(g: SKRSContext2D, [x, y]: XY, r: number, stick: number): void {
+  line(g, [x, y], [x, y + stick], "#4a3a2a", Math.max(3, r * 0.08));
+  line(g, [x, y + stick], [x - r * 0.25, y + stick], "#4a3a2a", Math.max(3, r * 0.08), [
+    x - r * 0.12,
+    y + stick + r * 0.2,
+  ]);
+  g.beginPath();
+  g.moveTo(x - r, y);
+  g.quadraticCurveTo(x - r, y - r * 0.75, x, y - r * 0.72);
+  g.quadraticCurveTo(x + r, y - r * 0.75, x + r, y);
+  for (let k = 1; k >= -1; k -= 0.5) g.quadraticCurveTo(x + (k + 0.25) * r, y - r * 0.14, x + k * r, y);
+  g.closePath();
+  g.fillStyle = BROLLY;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  for (const k of [-0.5, 0, 0.5]) line(g, [x, y - r * 0.7], [x + k * r, y], "#5a34a8", 2);
+  ellipse(g, [x, y - r * 0.76], r * 0.07, r * 0.07, "#4a3a2a");
+}
+
 export const DRAWN_PARTS3: Record<string, Piece> = {
   // 2104's tennis cat.
   tenniscatbody1: centred([160, 170], tennisCatBody, "tennis cat"),
@@ -668,6 +799,24 @@ export const DRAWN_PARTS3: Record<string, Piece> = {
   "fairyflyer-rightwing1": inRig([200, 200], [70, -95], flyerNearWing, [19, 160]),
   "fairyflyer-leftleg1": atJoint([70, 112], [24, 20], flyerLeg),
   "fairyflyer-rightleg1": atJoint([70, 112], [22, 20], flyerLeg),
+  // 2204's fighting frog.
+  fightingfrogbody1: centred([132, 130], frogBody, "fighting frog"),
+  fightingfroghead1: centred([172, 132], (g) => frogHead(g, false)),
+  fightingfroghead2: centred([172, 132], (g) => frogHead(g, true)),
+  fightingfrogleftarm1: atJoint([72, 122], [54, 105], (g) => frogArm(g, [-16, -78])),
+  fightingfrogrightarm1: atJoint([72, 60], [52, 10], (g) => frogArm(g, [-28, 26])),
+  fightingfrogleftarm2: atJoint([72, 72], [56, 8], (g) => frogArm(g, [-32, 38])),
+  fightingfrogrightarm2: atJoint([72, 122], [8, 106], (g) => frogArm(g, [20, -70], 17)),
+  fightingfrogrightarm3: atJoint([60, 72], [7, 56], (g) => frogArm(g, [14, -40], 13)),
+  fightingfrogrightarm4: atJoint([124, 72], [8, 57], (g) => {
+    umbrella(g, [54, -18], 50, 22);
+    frogArm(g, [46, 2], 12);
+  }),
+  fightingfrogrightleg1: atJoint([62, 72], [21, 15], (g) => frogLeg(g, [12, 26], [4, 42], 1)),
+  fightingfrogleftleg1: atJoint([80, 72], [56, 17], (g) => frogLeg(g, [-14, 26], [-6, 40], -1)),
+  fightingfrogrightleg2: atJoint([76, 82], [19, 20], (g) => frogLeg(g, [22, 18], [26, 46], 1)),
+  fightingfrogleftleg2: atJoint([112, 62], [85, 17], (g) => frogLeg(g, [-40, 6], [-58, 28], -1)),
+  umbrella1: centred([140, 130], (g) => umbrella(g, [0, -4], 64, 56)),
 };
 
 /** Each character as its config lays it out: the pictures back to front, by file name. */
@@ -763,6 +912,54 @@ export const RIG_LAYOUTS3: Array<{ name: string; config: string; puts: Put[] }> 
       { file: "fairyflyer-head2", box: [-100, -140] },
       { file: "fairyflyer-rightleg1", reg: [22, 20], at: [100, 50] },
       { file: "fairyflyer-rightwing1", reg: [19, 160], at: [70, -95] },
+    ],
+  },
+  {
+    name: "2204 fighting frog on guard",
+    config: "level22/config2204",
+    puts: [
+      { file: "fightingfrogrightleg1", reg: [21, 15], at: [20, 35] },
+      { file: "fightingfrogleftleg1", reg: [56, 17], at: [-10, 35] },
+      { file: "fightingfrogbody1" },
+      { file: "fightingfrogleftarm1", reg: [54, 105], at: [-50, -50] },
+      { file: "fightingfrogrightarm1", reg: [52, 10], at: [30, -20] },
+      { file: "fightingfroghead1", box: [0, -70] },
+    ],
+  },
+  {
+    name: "2204 fighting frog striking",
+    config: "level22/config2204",
+    puts: [
+      { file: "fightingfrogrightleg2", reg: [19, 20], at: [30, 30] },
+      { file: "fightingfrogleftleg2", reg: [85, 17], at: [-20, 40] },
+      { file: "fightingfrogbody1" },
+      { file: "fightingfrogleftarm2", reg: [56, 8], at: [-30, -20] },
+      { file: "fightingfrogrightarm2", reg: [8, 106], at: [30, -55] },
+      { file: "fightingfroghead2", box: [0, -70] },
+    ],
+  },
+  {
+    name: "2204 fighting frog with its umbrella",
+    config: "level22/config2204",
+    puts: [
+      { file: "fightingfrogrightleg1", reg: [21, 15], at: [20, 35] },
+      { file: "fightingfrogleftleg1", reg: [56, 17], at: [-10, 35] },
+      { file: "fightingfrogbody1" },
+      { file: "fightingfrogleftarm2", reg: [56, 8], at: [-30, -20] },
+      { file: "fightingfrogrightarm4", reg: [8, 57], at: [25, -40] },
+      { file: "fightingfroghead1", box: [0, -70] },
+    ],
+  },
+  {
+    name: "2204 fighting frog reaching for its umbrella",
+    config: "level22/config2204",
+    puts: [
+      { file: "fightingfrogrightleg1", reg: [21, 15], at: [20, 35] },
+      { file: "fightingfrogleftleg1", reg: [56, 17], at: [-10, 35] },
+      { file: "fightingfrogbody1" },
+      { file: "fightingfrogleftarm2", reg: [56, 8], at: [-30, -20] },
+      { file: "fightingfroghead1", box: [0, -70] },
+      { file: "fightingfrogrightarm3", reg: [7, 56], at: [30, -15], angle: 40 },
     ],
   },
 ];
