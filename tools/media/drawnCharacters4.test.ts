@@ -15,9 +15,14 @@ import type { XY } from "./partDrawing.ts";
 /** The rig put together as its game does, and the parts of it that float apart, even by a corner. */
 const looseOf = (puts: Put[]) => loose(alphaOf(composeRig4(puts, HALF)), true);
 
-/** A config's source, with a joint the game reads off a picture's width (1308's arms) written out. */
+/**
+ * A config's source, with a joint the game reads off a picture's width (1308's arms) written out, and
+ * a part a gallery's target adds by `addPart` (1323's snails) read as a part.
+ */
 const source = (config: string) =>
-  configSource(config).replace(/reg: \[w, 0\]/g, `reg: [${DRAWN_PARTS4.robotarm1.size[0]}, 0]`);
+  configSource(config)
+    .replace(/reg: \[w, 0\]/g, `reg: [${DRAWN_PARTS4.robotarm1.size[0]}, 0]`)
+    .replace(/addPart\(env, \w+, "\w+", "(image_\w+)", \{/g, '{ pic: "$1",');
 
 /** Places that must be solid besides the middle: the head, a hand, a far part. */
 const SOLID: Record<string, XY[]> = {
@@ -40,6 +45,20 @@ const SOLID: Record<string, XY[]> = {
     [12, 140],
     [-10, 52],
   ],
+  "1323 ant": [
+    [0, -80],
+    [55, -2],
+    [-30, 60],
+  ],
+  "1323 ant covering its ears": [
+    [-30, -74],
+    [30, -74],
+  ],
+  "1323 snail": [
+    [-50, -32],
+    [55, 24],
+  ],
+  "1323 snail hit": [[-40, -28]],
   "1312 troll": [
     [0, -110],
     [70, 10],
@@ -90,6 +109,12 @@ describe("the characters drawn for the rigs of level 13 and 2602's burglar at re
 
   // A limb turns at its joint as its game swings it: at every angle it stays on the body.
   it.each([
+    [
+      "1323 ant's aiming hand",
+      [{ file: "ant_body" }],
+      { file: "ant_hand", reg: [5, 5], at: [25, -10] },
+      [-40, -20, 0],
+    ],
     ["1312 troll's leg", [{ file: "trollbody1" }], { file: "trollleftleg1", reg: [20, 10], at: [-25, 60] }],
     ["1308 robot's arm", [{ file: "robotbody1" }], { file: "robotarm1", reg: [40, 0], at: [-30, -30] }],
     [

@@ -1,7 +1,7 @@
 /**
  * Characters of level 13 a game puts together from parts, drawn part by part at the places their
  * configs give (see `drawnCharacters2.ts` for the way of it): the robot of 1308 (standing, walking and
- * dizzy), the big fish of 1310, the mouse of 1311 (sitting and rowing), the troll of 1312 and the explorer of 1314. And 2602's racoon
+ * dizzy), the big fish of 1310, the mouse of 1311 (sitting and rowing), the troll of 1312, the explorer of 1314, and the ants and snails of 1323. And 2602's racoon
  * burglar at rest between jumps (`racoonburglar1`): the jumping burglar of `drawnCharacters2.ts` put
  * together as his jump shows him, mirrored as the game mirrors the jump, so the child sees one burglar
  * throughout.
@@ -533,6 +533,187 @@ function lowerLimb(g: SKRSContext2D, colour: string, end: "hand" | "boot"): void
   }
 }
 
+// The ants of 1323 fire a cannon at snails, facing right to it: a body standing on four legs, a head
+// 57 above its middle with its eyes apart (5 right of it, so they can look up as the ant aims), two
+// hands hung by (5, 5) from (-25, -10) and (25, -10) that reach forward to the cannon and turn up as
+// it aims, and, as the shot goes off, its arms up over its ears (centred at (-20, -50) and, mirrored,
+// (20, -50)) with a head that screws its mouth up.
+const ANT_RED = "#c0392b";
+const ANT_RED_DARK = "#7b1f16";
+
+function antBody(g: SKRSContext2D): void {
+  for (const [hip, knee, foot] of [
+    [
+      [-10, 22],
+      [-30, 36],
+      [-30, 62],
+    ],
+    [
+      [10, 22],
+      [30, 36],
+      [32, 62],
+    ],
+    [
+      [-4, 28],
+      [-14, 44],
+      [-12, 64],
+    ],
+    [
+      [6, 28],
+      [16, 44],
+      [16, 64],
+    ],
+  ] as XY[][]) {
+    limb(g, [hip, knee, foot], 7, ANT_RED_DARK, 1.5);
+    ellipse(g, [foot[0] + 3, foot[1]], 6, 3.5, ANT_RED_DARK);
+  }
+  // Its round back end behind, its waist, and its chest standing up.
+  ellipse(g, [-16, 28], 24, 20, ANT_RED, -0.4, 2.5);
+  ellipse(g, [0, 6], 8, 8, ANT_RED_DARK);
+  ellipse(g, [0, -14], 20, 22, ANT_RED, 0, 2.5);
+  ellipse(g, [-6, -20], 7, 9, "#e06a5a");
+  line(g, [0, -40], [0, -30], ANT_RED_DARK, 10);
+}
+
+function antHead(g: SKRSContext2D, grimace: boolean): void {
+  for (const s of [-1, 1]) {
+    line(g, [s * 10, -20], [s * 20, -44], OUTLINE, 5, [s * 8, -38]);
+    ellipse(g, [s * 20, -44], 5, 5, ANT_RED_DARK, 0, 1.5);
+  }
+  ellipse(g, [0, 0], 30, 26, ANT_RED, 0, 2.5);
+  // Its mouth: a smile, or its teeth pressed tight while the cannon goes off.
+  if (grimace) {
+    g.beginPath();
+    g.roundRect(0, 10, 22, 7, 3);
+    g.fillStyle = WHITE;
+    g.fill();
+    g.lineWidth = 1.5;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+    line(g, [11, 10], [11, 17], OUTLINE, 1.2);
+  } else line(g, [2, 12], [20, 12], "#5a1e1e", 2.5, [12, 20]);
+}
+
+function antEyes(g: SKRSContext2D): void {
+  for (const x of [-10, 10]) {
+    ellipse(g, [x, 0], 8, 9, WHITE, 0, 1.5);
+    ellipse(g, [x + 3, 1], 4, 4.5, "#1f1f1f");
+  }
+}
+
+/** A hand reaching forward from the shoulder at the picture's (5, 5). */
+function antHand(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [0, 0],
+      [18, 10],
+      [30, 8],
+    ],
+    6,
+    ANT_RED_DARK,
+    1.5,
+  );
+  ellipse(g, [32, 8], 5, 5, ANT_RED, 0, 1.5);
+}
+
+/** An arm up from the shoulder to the side of the head, its hand over where the ear is. */
+function antArmUp(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [4, 36],
+      [-10, 14],
+      [-10, -14],
+    ],
+    7,
+    ANT_RED_DARK,
+    1.5,
+  );
+  ellipse(g, [-10, -16], 7, 8, ANT_RED, 0, 1.5);
+}
+
+// The snails of 1323 crawl towards the cannon, facing left: a striped spiral shell (the target's own
+// picture), the foot under it (20 below, stretching as it crawls), and its head with eyes on stalks at
+// (-40, -10), shown at 0.8 and breathing; hit, the head shows dizzy eyes at (-30, 0) instead.
+const SNAIL = "#e8c39a";
+const SNAIL_DARK = "#b8875a";
+const SHELL_BROWN = "#b5651d";
+const SHELL_PALE = "#e9a65a";
+
+function snailShell(g: SKRSContext2D): void {
+  ellipse(g, [0, 0], 34, 32, SHELL_BROWN, 0, 2.5);
+  g.beginPath();
+  for (let t = 0; t < 5 * Math.PI; t += 0.15) {
+    const r = 30 - (28 * t) / (5 * Math.PI);
+    g.lineTo(2 + r * Math.cos(t), r * Math.sin(t));
+  }
+  g.lineWidth = 6;
+  g.strokeStyle = SHELL_PALE;
+  g.stroke();
+  g.lineWidth = 2;
+  g.strokeStyle = "#7a3e12";
+  g.stroke();
+}
+
+function snailFoot(g: SKRSContext2D): void {
+  g.beginPath();
+  g.moveTo(-56, 6);
+  g.quadraticCurveTo(-60, -10, -40, -12);
+  g.lineTo(40, -10);
+  g.quadraticCurveTo(58, -6, 62, 8);
+  g.quadraticCurveTo(0, 14, -56, 6);
+  g.closePath();
+  g.fillStyle = SNAIL;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  line(g, [-40, 4], [40, 4], SNAIL_DARK, 2);
+}
+
+/** The head on its neck, which runs down to the foot's front, with two stalks and `look` eyes on them. */
+function snailHead(g: SKRSContext2D, look: "open" | "dizzy", neck: number): void {
+  limb(
+    g,
+    [
+      [0, 2],
+      [4, neck],
+    ],
+    22,
+    SNAIL,
+  );
+  for (const s of [-1, 1]) {
+    limb(
+      g,
+      [
+        [s * 6, -4],
+        [s * 12, -26],
+      ],
+      5,
+      SNAIL,
+      1.5,
+    );
+  }
+  ellipse(g, [0, 2], 16, 14, SNAIL, 0, 2);
+  for (const s of [-1, 1]) {
+    const e: XY = [s * 12, -28];
+    ellipse(g, e, 6, 6, WHITE, 0, 1.5);
+    if (look === "open") ellipse(g, [e[0] - 1.5, e[1] + 1], 3, 3, "#1f1f1f");
+    else {
+      g.beginPath();
+      for (let t = 0; t < 4 * Math.PI; t += 0.25) {
+        const r = (5 * t) / (4 * Math.PI);
+        g.lineTo(e[0] + r * Math.cos(t), e[1] + r * Math.sin(t));
+      }
+      g.lineWidth = 1.5;
+      g.strokeStyle = OUTLINE;
+      g.stroke();
+    }
+  }
+  line(g, [-8, 8], [2, 8], "#5a1e1e", 2, look === "open" ? [-3, 12] : [-3, 6]);
+}
+
 /** Every part by its file name (in `images_part3/`). */
 export const DRAWN_PARTS4: Record<string, Piece> = {
   bigfishfins1: inRig([140, 260], [0, 0], bigFishFins),
@@ -565,6 +746,19 @@ export const DRAWN_PARTS4: Record<string, Piece> = {
   "explorer-backleg1": { size: [30, 80], origin: [10, 10], draw: (g) => upperLimb(g, TROUSERS_DARK) },
   "explorer-frontfoot1": centred([50, 130], (g) => lowerLimb(g, TROUSERS, "boot")),
   "explorer-backfoot1": centred([50, 130], (g) => lowerLimb(g, TROUSERS_DARK, "boot")),
+  // 1323
+  ant_body: inRig([90, 140], [0, 0], antBody, undefined, "ant"),
+  ant_head: centred([70, 100], (g) => antHead(g, false)),
+  ant_head_ears_covered: centred([70, 100], (g) => antHead(g, true)),
+  ant_eyes: centred([40, 24], antEyes),
+  ant_hand: { size: [44, 22], origin: [5, 5], draw: antHand },
+  ant_arm_up: centred([36, 84], antArmUp),
+  snail_shell: centred([76, 72], snailShell, "snail"),
+  snail_foot: centred([130, 30], snailFoot),
+  // Shown at 0.8 at (-40, -10), its neck reaches 30 down, onto the foot's front (20 under the shell);
+  // the dizzy head, at (-30, 0) at its size, 14.
+  snail_breath: centred([50, 100], (g) => snailHead(g, "open", 30)),
+  snail_eyes_dizzy: centred([50, 100], (g) => snailHead(g, "dizzy", 14)),
   // 1312
   trollbody1: inRig([150, 250], [0, 0], trollBody, undefined, "troll"),
   trollleftleg1: { size: [50, 70], origin: [20, 10], draw: trollLeg },
@@ -605,6 +799,46 @@ export function explorerPuts(turns: Partial<Record<string, [number, number]>>): 
 
 /** Each character at rest as its config lays it out: the pictures back to front, by file name. */
 export const RIG_LAYOUTS4: Array<{ name: string; config: string; puts: Put[] }> = [
+  {
+    name: "1323 ant",
+    config: "level13/config1323",
+    puts: [
+      { file: "ant_body" },
+      { file: "ant_head", at: [0, -57] },
+      { file: "ant_eyes", at: [5, -57] },
+      { file: "ant_hand", at: [-25, -10], reg: [5, 5] },
+      { file: "ant_hand", at: [25, -10], reg: [5, 5] },
+    ],
+  },
+  {
+    name: "1323 ant covering its ears",
+    config: "level13/config1323",
+    puts: [
+      { file: "ant_body" },
+      { file: "ant_head_ears_covered", at: [0, -57] },
+      { file: "ant_eyes", at: [5, -57] },
+      { file: "ant_arm_up", at: [-20, -50] },
+      { file: "ant_arm_up", at: [20, -50], mirror: true },
+    ],
+  },
+  {
+    name: "1323 snail",
+    config: "level13/config1323",
+    puts: [
+      { file: "snail_foot", at: [0, 20] },
+      { file: "snail_shell" },
+      { file: "snail_breath", at: [-40, -10], scale: 0.8 },
+    ],
+  },
+  {
+    name: "1323 snail hit",
+    config: "level13/config1323",
+    puts: [
+      { file: "snail_foot", at: [0, 20] },
+      { file: "snail_shell" },
+      { file: "snail_eyes_dizzy", at: [-30, 0] },
+    ],
+  },
   {
     name: "1314 explorer",
     config: "level13/config1314",
