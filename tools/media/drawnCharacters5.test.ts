@@ -187,6 +187,35 @@ describe("the figure rigs drawn as characters", () => {
     expect(looseOf(puts).apart).toEqual([]);
   });
 
+  // The game puts the net's front 130 above and 60 beside the back's point on the pole (2015 names both
+  // places, 2215 and 2415 put them by one helper), the catch between them.
+  it("draws the large net as one net round its catch, its pole through the hand", () => {
+    const text = source("level20/config2015");
+    expect(text).toContain('pic: "image_fishnet1", reg: [128, 209], at: [-100, -45]');
+    expect(text).toContain('pic: "image_fishnet2", at: [-162, -175]');
+    const canvas = composeRig5([
+      { file: "fishnetlarge1", reg: [128, 209] },
+      { file: "fishnetlarge2", at: [-62, -130] },
+    ]);
+    const { alpha, apart } = loose(alphaOf(canvas), true);
+    // Only crossings of the mesh's fine strands lie apart on the coarse grid: rim, bag and pole are one.
+    const data = canvas.getContext("2d").getImageData(0, 0, 2 * HALF, 2 * HALF).data;
+    const pale = (at: string) => {
+      const [x, y] = at.split(",").map(Number);
+      const i = ((HALF + y) * 2 * HALF + HALF + x) * 4;
+      return Math.min(data[i], data[i + 1], data[i + 2]) > 200;
+    };
+    expect(apart.filter((at) => !pale(at))).toEqual([]);
+    // The pole where 2415's hand holds it, 30 below; the near rim under both games' catches.
+    for (const at of [
+      [0, 30],
+      [-50, -108],
+      [0, -116],
+      [-60, -154],
+    ] as XY[])
+      expect(alpha(...at), `${at}`).toBeGreaterThanOrEqual(200);
+  });
+
   it("draws every body, head and half figure with its character's markings, never a plain disc", async () => {
     const files = [...Object.keys(DRAWN_PARTS5).filter((f) => /body|head|half/.test(f)), "robotskater1"];
     // 1412's pirate is the kit's: his sword arm hangs by another point.

@@ -1,7 +1,8 @@
 /**
  * Characters a game builds from the sets' whole figures, drawn part by part at the places their configs
  * give (see `drawnCharacters2.ts` for the way of it): the fishing pirate of 2415, the rowing pirate of
- * 2410 (on a body of his own: 1412's pirate hangs his sword arm elsewhere), the space alien of
+ * 2410 (on a body of his own: 1412's pirate hangs his sword arm elsewhere), the large net the pirate,
+ * 2015's hippo lifeguard and 2215's turtle fish with (the set's net icon hung far off the hand), the space alien of
  * 2511 (and its half figure riding the ship), the guitar boy of 2610 (and his guitar), the frog
  * bridesmaids of 2316 and the robot skater of 2308 (and its whole picture at rest).
  *
@@ -458,6 +459,77 @@ function bridesmaid(n: 1 | 2): Record<string, Piece> {
   };
 }
 
+// The large fishing net of 2015, 2215 and 2415, in two pictures the game puts the catch between: the
+// back (the pole, the hoop's far rim and the bag behind the catch) hangs by (128, 209) of its picture,
+// a point on the pole, and the front (the near rim and the mesh before the catch) sits with its middle
+// 130 above that point and 60 out to the side, round the catch (at 50 out, or on the pole's line).
+const NET_POLE = "#9a6a3a";
+const NET_RIM = "#c8323c";
+const NET_MESH = "#f4f0e6";
+
+function netBack(g: SKRSContext2D): void {
+  const [hx, hy] = [-60, -130];
+  limb(
+    g,
+    [
+      [2, 70],
+      [0, 0],
+      [hx + 48, hy + 16],
+    ],
+    10,
+    NET_POLE,
+  );
+  // The bag behind the catch, hanging from the hoop.
+  const bag = () => {
+    g.beginPath();
+    g.ellipse(hx, hy, 66, 24, 0, Math.PI, 2 * Math.PI);
+    g.quadraticCurveTo(hx + 50, hy + 100, hx, hy + 104);
+    g.quadraticCurveTo(hx - 50, hy + 100, hx - 66, hy);
+  };
+  bag();
+  g.fillStyle = "rgba(244, 240, 230, 0.35)";
+  g.fill();
+  g.save();
+  g.clip();
+  for (let x = hx - 70; x < hx + 70; x += 14) line(g, [x, hy - 30], [x + 40, hy + 110], NET_MESH, 2);
+  for (let x = hx - 110; x < hx + 70; x += 14) line(g, [x, hy + 110], [x + 40, hy - 30], NET_MESH, 2);
+  g.restore();
+  bag();
+  g.lineWidth = 3.5;
+  g.strokeStyle = "#8a7a6a";
+  g.stroke();
+  g.beginPath();
+  g.ellipse(hx, hy, 66, 24, 0, Math.PI, 2 * Math.PI);
+  g.lineWidth = 7;
+  g.strokeStyle = NET_RIM;
+  g.stroke();
+}
+
+function netFront(g: SKRSContext2D): void {
+  // The near half of the rim and a few strands of mesh before the catch.
+  g.save();
+  g.beginPath();
+  g.ellipse(0, 0, 66, 24, 0, 0, Math.PI);
+  g.quadraticCurveTo(-50, 100, 0, 104);
+  g.quadraticCurveTo(50, 100, 66, 0);
+  g.clip();
+  for (let x = -70; x < 70; x += 22) line(g, [x, 0], [x + 20, 110], NET_MESH, 1.5);
+  for (let y = 30; y < 110; y += 26) line(g, [-70, y], [70, y], NET_MESH, 1.5);
+  g.restore();
+  g.beginPath();
+  g.ellipse(0, 0, 66, 24, 0, 0, Math.PI);
+  g.lineWidth = 7;
+  g.strokeStyle = NET_RIM;
+  g.stroke();
+  g.beginPath();
+  g.moveTo(-66, 0);
+  g.quadraticCurveTo(-50, 100, 0, 104);
+  g.quadraticCurveTo(50, 100, 66, 0);
+  g.lineWidth = 3.5;
+  g.strokeStyle = "#8a7a6a";
+  g.stroke();
+}
+
 // The space alien of 2511, facing left: its legs hang from (-10, 30) and (30, 30), its arms from
 // (-20, -10) and (35, -10), its head at (0, -80); at rest it rides its ship as a half figure, the same
 // alien from its head to its middle, arms on the ship's rim.
@@ -725,6 +797,9 @@ export const DRAWN_PARTS5: Record<string, Piece> = {
   fishingpiratebody1: inRig([130, 200], [0, 0], pirateBody, undefined, "fishing pirate"),
   fishingpiratehead1: inRig([140, 130], [10, -120], (g) => pirateHead(g, [10, -120])),
   fishingpirateleftarm1: atJoint([104, 44], [86, 22], pirateArm),
+  // 2015's, 2215's and 2415's large net, round the catch the game puts between its two pictures.
+  fishnetlarge1: atJoint([160, 290], [128, 209], netBack),
+  fishnetlarge2: { size: [150, 220], draw: netFront },
   // 2410: the body is its own (`piratebody1` is 1412's pirate, whose sword arm hangs by another point).
   piratebody3: inRig([200, 250], [0, 0], (g) => rowerBody(g, false), undefined, "rowing pirate"),
   piratebody2: inRig([200, 250], [0, 0], (g) => rowerBody(g, true), undefined, "rowing pirate"),
