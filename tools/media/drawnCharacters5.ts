@@ -2,9 +2,9 @@
  * Characters a game builds from the sets' whole figures, drawn part by part at the places their configs
  * give (see `drawnCharacters2.ts` for the way of it): the fishing pirate of 2415, the rowing pirate of
  * 2410 (on a body of his own: 1412's pirate hangs his sword arm elsewhere), the large net the pirate,
- * 2015's hippo lifeguard and 2215's turtle fish with (the set's net icon hung far off the hand), the space alien of
- * 2511 (and its half figure riding the ship), the guitar boy of 2610 (and his guitar), the frog
- * bridesmaids of 2316 and the robot skater of 2308 (and its whole picture at rest).
+ * 2015's hippo lifeguard and 2215's turtle fish with (the set's net icon hung far off the hand), the
+ * space alien of 2511 (and its half figure riding the ship), the guitar boy of 2610 (and his guitar),
+ * the frog bridesmaids of 2316 and the robot skater of 2308 (and its whole picture at rest).
  *
  * Cut from an emoji, each was a face over a blue or grey box with loose sausages round it. Here a body
  * covers every joint its config hangs a limb from, and a limb is drawn from its joint outwards with a
