@@ -65,6 +65,9 @@ const SOLID: Record<string, XY[]> = {
     [-100, -70],
     [-35, 105],
     [140, 20],
+    [300, 30],
+    [350, 90],
+    [380, 90],
   ],
 };
 
@@ -125,6 +128,7 @@ describe("the characters drawn for the rigs of 2104, 2204, 2409, 2411, 2601, 260
     ["2204 frog's umbrella arm", "2204 fighting frog with its umbrella", "rightarm4", [-20, 0]],
     ["2204 frog's catching arm", "2204 fighting frog reaching for its umbrella", "rightarm3", [0, 40]],
     ["2409 horse's legs", "2409 cart horse", "leg1", [-20, 0, 20]],
+    ["2409 cart's wheels", "2409 cart horse", "cartwheel1", [0, 45, 90, 135, 180, 225, 270, 315]],
     ["2411 dog's legs", "2411 dreaming dog", "leg1", [-50, -25, 0, 25, 50]],
   ] as Array<[string, string, string, number[]]>)(
     "%s stay on at every angle they turn to",

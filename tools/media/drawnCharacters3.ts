@@ -4,7 +4,7 @@
  * wings its tennis balls fly on), the ladybug of 2601, the sleepy cat of 2608 (its walking rig seen
  * from behind as it pads up the room, its dizzy body facing us, and `sleepycat1`, the same cat whole at
  * rest), the dreaming dog of 2411 (2614's dog, whose parts hang at the same places), the horse of
- * 2409, the fairy flyer of 2615 (flying, and whole as she hovers) and the fighting frog of 2204 (on
+ * 2409 with its hay cart, the fairy flyer of 2615 (flying, and whole as she hovers) and the fighting frog of 2204 (on
  * guard, striking, and with the umbrella it throws up and catches, `umbrella1`).
  *
  * A body covers every joint its config hangs a part from, and a limb is drawn about its joint, so it
@@ -733,6 +733,56 @@ function umbrella(g: SKRSContext2D, [x, y]: XY, r: number, stick: number): void 
   ellipse(g, [x, y - r * 0.76], r * 0.07, r * 0.07, "#4a3a2a");
 }
 
+// The hay cart the horse pulls, its middle at (250, 50) in the horse's rig: a wooden bed with a low
+// heap of hay (the hay it fetches is put on top, at (300, -70)), over two wooden wheels that turn about
+// their middles at (200, 90) and (350, 90).
+const WOOD = "#b0803f";
+const WOOD_DARK = "#7a5230";
+const HAY = "#f2cf5b";
+
+function hayCart(g: SKRSContext2D): void {
+  for (const x of [-76, -18, 40, 94]) ellipse(g, [x, -18], 38, 20, HAY, 0, 1.5);
+  for (const [x, y] of [
+    [-70, -26],
+    [-40, -20],
+    [10, -30],
+    [60, -22],
+    [100, -28],
+  ] as const)
+    line(g, [x, y], [x + 14, y - 8], "#d9a93a", 2);
+  polygon(
+    g,
+    [
+      [-104, -12],
+      [132, -12],
+      [126, 26],
+      [-98, 26],
+    ],
+    WOOD,
+    2.5,
+  );
+  for (const y of [0, 14]) line(g, [-98, y], [126, y], WOOD_DARK, 2);
+  for (const x of [-70, 10, 90]) line(g, [x, -12], [x, 26], WOOD_DARK, 2);
+}
+
+function cartWheel(g: SKRSContext2D): void {
+  for (let k = 0; k < 8; k++) {
+    const a = (k * Math.PI) / 4;
+    line(g, [0, 0], [32 * Math.cos(a), 32 * Math.sin(a)], WOOD_DARK, 5);
+  }
+  g.beginPath();
+  g.arc(0, 0, 33, 0, 2 * Math.PI);
+  g.lineWidth = 8;
+  g.strokeStyle = WOOD;
+  g.stroke();
+  g.beginPath();
+  g.arc(0, 0, 37.5, 0, 2 * Math.PI);
+  g.lineWidth = 1.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  ellipse(g, [0, 0], 9, 9, WOOD, 0, 2);
+}
+
 export const DRAWN_PARTS3: Record<string, Piece> = {
   // 2104's tennis cat.
   tenniscatbody1: centred([160, 170], tennisCatBody, "tennis cat"),
@@ -773,6 +823,8 @@ export const DRAWN_PARTS3: Record<string, Piece> = {
   horsefrontleg1: atJoint([60, 80], [42, 4], (g) => horseLeg(g, [-2, 32], [0, 62], 15)),
   horsebackleg1: atJoint([56, 90], [21, 20], (g) => horseLeg(g, [8, 28], [2, 60], 18)),
   horsestrap1: centred([150, 20], cartShafts),
+  haycart1: centred([270, 90], hayCart),
+  cartwheel1: centred([80, 80], cartWheel),
   // 2615's fairy flyer: hovering whole, and her flying parts.
   "fairyflyer-body1": centred(
     [760, 540],
@@ -894,6 +946,9 @@ export const RIG_LAYOUTS3: Array<{ name: string; config: string; puts: Put[] }> 
       { file: "horsebody1" },
       { file: "horsefrontleg1", reg: [42, 4], at: [-35, 40] },
       { file: "horsebackleg1", reg: [21, 20], at: [45, 40] },
+      { file: "haycart1", at: [250, 50] },
+      { file: "cartwheel1", at: [200, 90] },
+      { file: "cartwheel1", at: [350, 90] },
       { file: "horsestrap1", at: [80, 20] },
     ],
   },
