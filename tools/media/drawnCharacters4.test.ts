@@ -115,6 +115,12 @@ describe("the characters drawn for the rigs of level 13 and 2602's burglar at re
       { file: "ant_hand", reg: [5, 5], at: [25, -10] },
       [-40, -20, 0],
     ],
+    [
+      "1311 mouse's oar",
+      [{ file: "mousebody2" }, { file: "mousefrontarm1", at: [-20, -5] }],
+      { file: "mouseoar1", at: [-30, 10] },
+      [-30, 0, 30],
+    ],
     ["1312 troll's leg", [{ file: "trollbody1" }], { file: "trollleftleg1", reg: [20, 10], at: [-25, 60] }],
     ["1308 robot's arm", [{ file: "robotbody1" }], { file: "robotarm1", reg: [40, 0], at: [-30, -30] }],
     [

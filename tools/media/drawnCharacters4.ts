@@ -409,6 +409,22 @@ function mouseLeg(g: SKRSContext2D): void {
   ellipse(g, [-10, 12], 14, 6, MOUSE_PINK, 0, 2);
 }
 
+/** The mouse's paddle, held at its middle: a long shaft, its blade below in the water. */
+function mouseOar(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [0, -86],
+      [0, 50],
+    ],
+    7,
+    "#b07a45",
+  );
+  ellipse(g, [0, -86], 6, 5, "#8a5a32", 0, 1.5);
+  ellipse(g, [0, 70], 12, 26, "#c98a4a", 0, 2);
+  line(g, [0, 50], [0, 90], "#8a5a32", 2);
+}
+
 function mouseFingers(g: SKRSContext2D): void {
   // Four fingertips over the picture's edge, and the paw they belong to behind it.
   ellipse(g, [6, 4], 12, 10, MOUSE, 0, 2);
@@ -735,6 +751,8 @@ export const DRAWN_PARTS4: Record<string, Piece> = {
   mousefrontarm1: inRig([48, 40], [-20, -5], (g) => mouseArm(g, [-4, -16], [-34, 8])),
   mousefrontleg1: centred([44, 44], mouseLeg),
   mousefingers1: centred([40, 30], mouseFingers),
+  // 1311's own oar: the sets' `oar1` (two crossed oars) is 2311's and 2410's.
+  mouseoar1: centred([34, 200], mouseOar),
   // 1314
   "explorer-body1": inRig([100, 190], [0, 0], explorerBody, undefined, "explorer"),
   "explorer-head1": centred([100, 90], explorerHead),
@@ -867,6 +885,7 @@ export const RIG_LAYOUTS4: Array<{ name: string; config: string; puts: Put[] }> 
       { file: "mousefrontleg1", at: [15, 40] },
       { file: "mousebody2" },
       { file: "mousefrontleg1", at: [-10, 45] },
+      { file: "mouseoar1", at: [-30, 10], angle: -30 },
       { file: "mousefrontarm1", at: [-20, -5] },
       { file: "mousehead2", at: [0, -55] },
     ],

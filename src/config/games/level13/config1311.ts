@@ -66,7 +66,7 @@ export default readingPathGame({
     image_gc2d: P("mousefrontleg1.png"),
     image_gc2e: P("mousehead2.png"),
     image_tipgraphic: P("mousefingers1.png"),
-    image_oar: P("oar1.png"),
+    image_oar: P("mouseoar1.png"),
     image_bubbles1: P("soapbubbles1.png"),
     image_bubbles2: P("soapbubbles2.png"),
     image_wordbox: "images/readwordbox1.png",
