@@ -301,11 +301,36 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
     ["2624 monkey's leg", [{ file: "monkey_body" }], { file: "monkey_leg", reg: [54, 12], at: [-30, 40] }],
     ["1601 owl's wing", [{ file: "owlbody1" }], { file: "owlleftwing1", reg: [140, 80], at: [0, -60] }],
     ["1401 bat's wing", [{ file: "batbody1" }], { file: "batleftwing1", reg: [118, 42], at: [-20, 0] }],
+    ["2623 bat's wing", [{ file: "batbody1" }], { file: "batleftwing2", reg: [70, 26], at: [-10, 0] }],
+    [
+      "2623 bat's mirrored wing",
+      [{ file: "batbody1" }],
+      { file: "batleftwing2", reg: [70, 26], at: [12, 0], mirror: true },
+    ],
   ] as Array<[string, Put[], Put]>)("%s stays on at every angle", async (_, body, part) => {
     for (let angle = 0; angle < 360; angle += 45) {
       const { apart } = await looseOf([...body, { ...part, angle }]);
       expect(apart, `at ${angle}°`).toEqual([]);
     }
+  });
+
+  // 2623 hangs one wing picture and its mirror image behind each bat by a point of its own.
+  it("spreads 2623's bat's wings beyond its body, hung by their root", async () => {
+    const text = source("level26/config2623");
+    expect(text).toContain('P("batleftwing2.png")');
+    expect(text).toMatch(/left: \[`image_movingObj\$\{k\}b`, \[70, 26\], \[-10, 0\]\]/);
+    expect(text).toMatch(/right: \[`image_movingObj\$\{k\}b`, \[70, 26\], \[12, 0\]\],\s*mirror: true/);
+    const { alpha, apart } = await looseOf([
+      { file: "batleftwing2", reg: [70, 26], at: [-10, 0] },
+      { file: "batleftwing2", reg: [70, 26], at: [12, 0], mirror: true },
+      { file: "batbody1" },
+    ]);
+    expect(apart).toEqual([]);
+    for (const at of [
+      [-64, -8],
+      [66, -8],
+    ] as XY[])
+      expect(alpha(...at), `${at}`).toBeGreaterThanOrEqual(200);
   });
 
   it("leaves 2115's pelican body clear where its head and beak go, so the head dips alone", async () => {

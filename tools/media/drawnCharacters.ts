@@ -1767,11 +1767,20 @@ const LATER_PARTS: Record<string, Piece> = {
     },
   },
   // The bat: its wings from (-20, 0) and (20, 0), registered at their roots ((118, 42) and (18, 43);
-  // 2304 registers them a pixel or two off, 2623 hangs the left one and its mirror image from (70, 26),
-  // where the root lies hidden behind the body).
+  // 2304 registers them a pixel or two off).
   batbody1: { size: [90, 124], whole: "bat", draw: batBody },
   batleftwing1: { size: [130, 90], origin: [118, 42], draw: (g) => batWing(g, -1) },
   batrightwing1: { size: [130, 90], origin: [18, 43], draw: (g) => batWing(g, 1) },
+  // 2623's bats hang a wing and its mirror image by (70, 26) from (-10, 0) and (12, 0), inside the
+  // body: the same wing, smaller, its root there, so it beats about its root.
+  batleftwing2: {
+    size: [82, 52],
+    origin: [70, 26],
+    draw: (g) => {
+      g.scale(0.62, 0.62);
+      batWing(g, -1);
+    },
+  },
   // 1503's octopus: its head at its middle, the mouth (a picture of its own, opened and shut by the
   // game) at (15, -40), an arm waving from (130, -30) up and to the right, another from (20, 30) to
   // the left, each registered at its root.

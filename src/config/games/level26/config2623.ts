@@ -46,7 +46,8 @@ export default shootingGallery({
   },
   targetPictures: (k) => ({
     [`image_movingObj${k}`]: P("batbody1.png"),
-    [`image_movingObj${k}b`]: P("batleftwing1.png"),
+    // Hung by (70, 26), its root: 1401's wing (`batleftwing1`) hangs by its root at (118, 42).
+    [`image_movingObj${k}b`]: P("batleftwing2.png"),
   }),
   bonusStyle: ["fly", 0, 420],
   places: () => ({ targets: EIGHT_PLACES, shooter: [250, 300] }),
