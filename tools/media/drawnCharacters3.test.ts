@@ -21,6 +21,10 @@ const SOLID: Record<string, XY[]> = {
     [-45, 96],
     [76, -36],
   ],
+  "2104 tennis ball fleeing": [
+    [-70, -45],
+    [70, -45],
+  ],
   "2601 flying ladybug": [
     [0, -36],
     [-90, -20],
@@ -71,12 +75,19 @@ const SOLID: Record<string, XY[]> = {
   ],
 };
 
-/** A config's source, its head's place read as a container's. */
-const source = (config: string) =>
-  readFileSync(join(REPO_ROOT, `src/config/games/${config}.ts`), "utf8").replace(
-    /headOf\(env, gc, (-?\d+)/g,
-    "position.set(0, $1)",
+/**
+ * A config's source, its head's place read as a container's, and a part whose picture a helper takes
+ * by name (2104's `winged(c, ball, picture, "image_scaredeyes")`) written out once for each name.
+ */
+const source = (config: string) => {
+  const text = readFileSync(join(REPO_ROOT, `src/config/games/${config}.ts`), "utf8");
+  const passed = [...text.matchAll(/winged\(c, \w+, [\w.]+, "(image_\w+)"\)/g)].map(([, id]) => id);
+  const part = /\{ name: "eyes", pic: eyes, [^{}]*\}/.exec(text)?.[0] ?? "";
+  return (
+    text.replace(/headOf\(env, gc, (-?\d+)/g, "position.set(0, $1)") +
+    passed.map((id) => part.replace("pic: eyes", `pic: "${id}"`)).join("\n")
   );
+};
 
 describe("the characters drawn for the rigs of 2104, 2204, 2409, 2411, 2601, 2608 and 2615", () => {
   it.each(RIG_LAYOUTS3.map((l) => [l.name, l] as const))(

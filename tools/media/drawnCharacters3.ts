@@ -1,7 +1,7 @@
 /**
  * Characters of levels 21 to 26 that a game puts together from parts, drawn part by part at the places
- * their configs give (see `drawnCharacters2.ts` for the way of it): the tennis cat of 2104 (and the
- * wings its tennis balls fly on), the ladybug of 2601, the sleepy cat of 2608 (its walking rig seen
+ * their configs give (see `drawnCharacters2.ts` for the way of it): the tennis cat of 2104 (with the
+ * wings its tennis balls fly on and the three balls that flee at the end), the ladybug of 2601, the sleepy cat of 2608 (its walking rig seen
  * from behind as it pads up the room, its dizzy body facing us, and `sleepycat1`, the same cat whole at
  * rest), the dreaming dog of 2411 (2614's dog, whose parts hang at the same places), the horse of
  * 2409 with its hay cart, the fairy flyer of 2615 (flying, and whole as she hovers) and the fighting frog of 2204 (on
@@ -210,6 +210,34 @@ function ballWing(g: SKRSContext2D): void {
     ellipse(g, [x, y], 16, 7, "#f4f4f4", rot, 1.8);
   ellipse(g, [-16, -14], 22, 15, WHITE, 0.55, 2);
   line(g, [-6, -6], [-24, -20], "#d8d8d8", 1.5);
+}
+
+/** A tennis ball of `colour` with its two white seams, about its middle: 2104's balls that flee at the end. */
+function tennisBall(g: SKRSContext2D, colour: string): void {
+  ellipse(g, [0, 0], 62, 62, colour, 0, 2.5);
+  within(g, [0, 0], 62, 62, () => {
+    g.lineWidth = 6;
+    g.strokeStyle = WHITE;
+    for (const s of [-1, 1]) {
+      g.beginPath();
+      g.arc(s * 80, 0, 54, 0, 2 * Math.PI);
+      g.stroke();
+    }
+  });
+}
+
+/**
+ * The eyes a tennis ball wears, hung 50 above its middle and drawn 14 lower in their picture, so they
+ * sit inside the ball's top: angry (brows down to the middle) or scared (brows up).
+ */
+function ballEyes(g: SKRSContext2D, angry: boolean): void {
+  g.translate(0, 14);
+  for (const s of [-1, 1]) {
+    ellipse(g, [s * 17, 2], 12, 13, WHITE, 0, 2);
+    ellipse(g, [s * 15, angry ? 5 : 3], angry ? 6 : 3.5, angry ? 7 : 4, "#1f1f1f");
+    if (angry) line(g, [s * 32, -16], [s * 6, -6], OUTLINE, 5);
+    else line(g, [s * 30, -12], [s * 8, -18], OUTLINE, 4, [s * 20, -20]);
+  }
 }
 
 // The ladybug of 2601, flying upright to face us: a black head over a red spotted shell, two see-through
@@ -803,6 +831,11 @@ export const DRAWN_PARTS3: Record<string, Piece> = {
   tenniscatleftleg1: atJoint([70, 70], [50, 21], (g) => catLeg(g, -1)),
   tenniscatrightleg1: atJoint([70, 70], [20, 21], (g) => catLeg(g, 1)),
   heartwing1: atJoint([80, 70], [54, 47], ballWing),
+  angryeyes1: centred([76, 76], (g) => ballEyes(g, true)),
+  scaredeyes1: centred([76, 76], (g) => ballEyes(g, false)),
+  tennisballgreen1: centred([132, 132], (g) => tennisBall(g, "#c4dc3a")),
+  tennisballpurple1: centred([132, 132], (g) => tennisBall(g, "#a66ad8")),
+  tennisballorange1: centred([132, 132], (g) => tennisBall(g, "#f39a32")),
   // 2601's ladybug.
   flyingladybugbody1: centred([130, 150], ladybugBody, "flying ladybug"),
   flyingladybugwing1: atJoint([110, 90], [27, 55], ladybugWing),
@@ -891,6 +924,16 @@ export const RIG_LAYOUTS3: Array<{ name: string; config: string; puts: Put[] }> 
     puts: [
       { file: "heartwing1", reg: [54, 47], at: [30, -20], mirror: true },
       { file: "heartwing1", reg: [54, 47], at: [-30, -20] },
+    ],
+  },
+  {
+    name: "2104 tennis ball fleeing",
+    config: "level21/config2104",
+    puts: [
+      { file: "heartwing1", reg: [54, 47], at: [30, -20], mirror: true },
+      { file: "heartwing1", reg: [54, 47], at: [-30, -20] },
+      { file: "tennisballgreen1" },
+      { file: "scaredeyes1", at: [0, -50] },
     ],
   },
   {
