@@ -333,6 +333,49 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
       expect(alpha(...at), `${at}`).toBeGreaterThanOrEqual(200);
   });
 
+  // The hammer hangs by its grip in the hand's container (1724's back hand at (-30, 0), its arm from
+  // (-20, -30), the grip at (-40, -30)); 2624 swings the monkey's arm with its hammer up 100 degrees and
+  // down about the shoulder.
+  it.each([
+    [
+      "1724's hammer in the monkey's hand",
+      [
+        { file: "monkey_hand", reg: [25, 5], at: [-50, -30] },
+        { file: "hammer", reg: [57, 59], at: [-70, -30] },
+        { file: "monkey_body", at: [-10, -40] },
+      ],
+      [-100, -61],
+      [0],
+    ],
+    [
+      "2624's hammering arm",
+      [{ file: "monkey_hammer", reg: [120, 77], at: [-30, -25] }, { file: "monkey_body" }],
+      [-112, -74],
+      [0, 25, 50, 75, 100],
+    ],
+  ] as Array<[string, Put[], XY, number[]]>)(
+    "holds %s, the hammer joined to the monkey",
+    async (_, puts, head, angles) => {
+      for (const angle of angles) {
+        const turned = puts.map((p) => (p.file === "monkey_hammer" ? { ...p, angle } : p));
+        const { alpha, apart } = await looseOf(turned);
+        expect(apart, `at ${angle}°`).toEqual([]);
+        if (angle === 0) expect(alpha(...head), "the hammer's head").toBeGreaterThanOrEqual(200);
+      }
+    },
+  );
+
+  // 1424 and 2324 hang the same hammer by (60, 61) and (60, 60), 1724 by (57, 59).
+  it("draws the hammer's handle where every game hangs it by its grip", async () => {
+    const alpha = alphaOf(await composeRig([{ file: "hammer", reg: [0, 0] }], HALF));
+    for (const at of [
+      [57, 59],
+      [60, 61],
+      [60, 60],
+    ] as XY[])
+      expect(alpha(...at), `${at}`).toBeGreaterThanOrEqual(200);
+  });
+
   it("leaves 2115's pelican body clear where its head and beak go, so the head dips alone", async () => {
     const alpha = alphaOf(await composeRig([{ file: "pelicansoldier1" }], HALF));
     for (const at of [

@@ -1248,6 +1248,30 @@ function monkeyTorso(g: SKRSContext2D, at: XY, rx: number, ry: number, tail: 1 |
   ellipse(g, [x, y + ry * 0.12], rx * 0.6, ry * 0.66, MONKEY_PALE);
 }
 
+/**
+ * A hammer held at `grip`: its wooden handle from a little behind the grip out to `head`, where its
+ * grey iron head stands across the handle, its striking face towards what the swing comes down on.
+ */
+function hammer(g: SKRSContext2D, grip: XY, head: XY): void {
+  const [dx, dy] = [head[0] - grip[0], head[1] - grip[1]];
+  const len = Math.hypot(dx, dy);
+  const [ux, uy] = [dx / len, dy / len];
+  limb(g, [grip[0] - ux * 12, grip[1] - uy * 12], head, 9, "#b07a3e", 2);
+  g.save();
+  g.translate(...head);
+  g.rotate(Math.atan2(uy, ux));
+  g.beginPath();
+  g.roundRect(-9, -22, 20, 44, 4);
+  g.fillStyle = "#8a939c";
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  g.fillStyle = "#b8c0c8";
+  g.fillRect(-5, -18, 5, 36);
+  g.restore();
+}
+
 /** A monkey's arm or leg from its joint, brown with a tan hand or foot. */
 function monkeyLimb(joint: XY, to: XY, size: XY, width = 16): Piece {
   return {
@@ -1893,6 +1917,25 @@ const LATER_PARTS: Record<string, Piece> = {
       limb(g, [54, 12], [16, 7], 16, MONKEY);
       ellipse(g, [14, 7], 8, 8, MONKEY);
       ellipse(g, [18, 52], 13, 8, MONKEY_PALE, 0, 2);
+    },
+  },
+  // The hammer the hand holds: 1724, 1424 and 2324 hang it by its grip ((57, 59) to (60, 61)), where
+  // the hand closes round the handle; it points up and away from the arm, its head at the far end.
+  hammer: {
+    size: [84, 84],
+    origin: [0, 0],
+    draw: (g) => hammer(g, [59, 60], [27, 28]),
+  },
+  // 2624's back arm with its hammer, shown in place of the empty hand (hung at the same shoulder) until
+  // the win: the arm from the shoulder (120, 77) as `monkey_hand` runs from (49, 14), the hammer up in its
+  // paw, so that swung up 100 degrees its head shows beside the monkey's head, not behind it.
+  monkey_hammer: {
+    size: [150, 110],
+    origin: [0, 0],
+    draw: (g) => {
+      hammer(g, [80, 70], [38, 28]);
+      limb(g, [120, 77], [82, 70], 13, MONKEY, 2);
+      ellipse(g, [80, 71], 9, 8, MONKEY_PALE, 0, 2);
     },
   },
   monkey_head: { size: [150, 110], draw: (g) => monkeyHead(g, [0, 0], 48) },
