@@ -13,13 +13,14 @@ const SOLID: Record<string, XY[]> = {
     [10, -120],
     [-112, -50],
   ],
+  "2410 pirate rowing hard": [[20, -45]],
   "2410 rowing pirate": [
     [20, -100],
     [-72, -24],
+    [130, 98],
   ],
-  "2410 pirate rowing hard": [[20, -45]],
   "2410 pirate jumping": [
-    [97, 34],
+    [97, 48],
     [-40, 130],
   ],
   "2316 frog bridesmaid jumping": [

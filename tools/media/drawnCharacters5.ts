@@ -312,6 +312,35 @@ function rowerArm(g: SKRSContext2D, points: XY[]): void {
   ellipse(g, points[points.length - 1], 11, 10, SKIN, 0, 2);
 }
 
+/**
+ * 2410's oar, held at its middle (where the picture's middle is) in the rowing hand: a short shaft with
+ * a knob towards him, a long one out to the blade, which the game turns down into the water.
+ */
+function oar(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [-66, 0],
+      [70, 0],
+    ],
+    8,
+    "#b07a3e",
+  );
+  ellipse(g, [-68, 0], 7, 6, "#8a5a32", 0, 2);
+  g.beginPath();
+  g.moveTo(62, -4);
+  g.quadraticCurveTo(78, -16, 112, -14);
+  g.quadraticCurveTo(118, 0, 112, 14);
+  g.quadraticCurveTo(78, 16, 62, 4);
+  g.closePath();
+  g.fillStyle = "#c98a4a";
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  line(g, [70, 0], [108, 0], "#8a5a32", 2);
+}
+
 function rowerLeg(g: SKRSContext2D): void {
   limb(
     g,
@@ -827,10 +856,13 @@ export const DRAWN_PARTS5: Record<string, Piece> = {
   piraterightarm2: atJoint([90, 100], [13, 59], (g) =>
     rowerArm(g, [
       [0, 0],
-      [26, 8],
-      [42, 14],
+      [26, 12],
+      [42, 26],
     ]),
   ),
+  // The oar is 2410's (2311 loads it and shows none): held at its middle at (45, 45) turned 30 degrees
+  // as he rows, at (140, 25) turned -30 as he jumps.
+  oar1: { size: [240, 50], draw: oar },
   pirateleg1: atJoint([70, 90], [31, 10], rowerLeg),
   // 2511: the jointed alien while it jumps, and the half figure that rides the ship.
   spacealienbody1: inRig([100, 110], [0, 0], alienBody, undefined, "space alien"),
@@ -922,16 +954,19 @@ export const RIG_LAYOUTS5: Array<{ name: string; config: string; puts: Put[] }> 
     config: "level24/config2410",
     puts: [
       { file: "pirateleftarm1", reg: [76, 62], at: [-20, 20] },
-      { file: "piraterightarm1", reg: [13, 53], at: [60, 20] },
       { file: "piratebody3" },
+      { file: "piraterightarm1", reg: [13, 53], at: [60, 20] },
+      { file: "oar1", at: [45, 45], angle: 30 },
     ],
   },
   {
     name: "2410 pirate rowing hard",
     config: "level24/config2410",
     puts: [
-      { file: "piraterightarm1", reg: [13, 53], at: [60, 20], angle: 40 },
       { file: "piratebody2" },
+      // The arm and its oar turn as one about the shoulder, 40 degrees a stroke.
+      { file: "piraterightarm1", reg: [13, 53], at: [60, 20], pivot: [60, 20], boxAngle: 40 },
+      { file: "oar1", at: [45, 45], angle: 30, pivot: [60, 20], boxAngle: 40 },
       { file: "pirateleftarm2", reg: [14, 15], at: [-20, 30], angle: 40 },
     ],
   },
@@ -943,6 +978,7 @@ export const RIG_LAYOUTS5: Array<{ name: string; config: string; puts: Put[] }> 
       { file: "pirateleg1", reg: [31, 10], at: [-10, 90], mirror: true, angle: 45 },
       { file: "pirateleg1", reg: [31, 10], at: [50, 90], angle: -45 },
       { file: "piraterightarm2", reg: [13, 59], at: [55, 20] },
+      { file: "oar1", at: [140, 25], angle: -30 },
       { file: "piratebody3" },
     ],
   },
