@@ -240,15 +240,16 @@ function ballEyes(g: SKRSContext2D, angry: boolean): void {
   }
 }
 
-// The ladybug of 2601, flying upright to face us: a black head over a red spotted shell, two see-through
-// wings hung by (27, 55) at (-30, 0) and (30, 0) behind the shell, beating 40 degrees, and its little
-// arms over the shell (put at (-10, 0)) holding the tomato it carries at the shell's middle.
+// The ladybug of 2601, flying upright to face us: a black head high on a red spotted shell, clear of
+// the tomato its game puts at the shell's middle, two see-through wings hung by (27, 55) at (-30, 0)
+// and (30, 0) behind the shell, beating 40 degrees, and its little arms over the shell (put at
+// (-10, 0)) holding that tomato.
 const LADYBUG = "#e0312b";
 
 function ladybugBody(g: SKRSContext2D): void {
   for (const s of [-1, 1]) {
-    line(g, [s * 8, -50], [s * 22, -64], OUTLINE, 4.5, [s * 10, -62]);
-    ellipse(g, [s * 22, -65], 5.5, 5.5, OUTLINE);
+    line(g, [s * 8, -70], [s * 22, -84], OUTLINE, 4.5, [s * 10, -82]);
+    ellipse(g, [s * 22, -85], 5.5, 5.5, OUTLINE);
   }
   ellipse(g, [0, 14], 56, 56, LADYBUG, 0, 2.5);
   within(g, [0, 14], 56, 56, () => {
@@ -265,9 +266,9 @@ function ladybugBody(g: SKRSContext2D): void {
     ])
       ellipse(g, [x, y], r, r, OUTLINE);
   });
-  ellipse(g, [0, -36], 30, 22, "#262626", 0, 2);
-  eyes(g, [0, -38], 11, 7);
-  line(g, [-7, -26], [7, -26], WHITE, 2.5, [0, -20]);
+  ellipse(g, [0, -56], 30, 22, "#262626", 0, 2);
+  eyes(g, [0, -58], 11, 7);
+  line(g, [-7, -46], [7, -46], WHITE, 2.5, [0, -40]);
 }
 
 function ladybugWing(g: SKRSContext2D): void {
@@ -837,7 +838,7 @@ export const DRAWN_PARTS3: Record<string, Piece> = {
   tennisballpurple1: centred([132, 132], (g) => tennisBall(g, "#a66ad8")),
   tennisballorange1: centred([132, 132], (g) => tennisBall(g, "#f39a32")),
   // 2601's ladybug.
-  flyingladybugbody1: centred([130, 150], ladybugBody, "flying ladybug"),
+  flyingladybugbody1: centred([130, 190], ladybugBody, "flying ladybug"),
   flyingladybugwing1: atJoint([110, 90], [27, 55], ladybugWing),
   flyingladybugarms1: inRig([150, 60], [-10, 0], ladybugArms),
   // 2608's sleepy cat.
