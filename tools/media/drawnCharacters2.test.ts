@@ -53,6 +53,9 @@ const SOLID: Record<string, XY[]> = {
   "2216 carrying racoon": [
     [0, -90],
     [36, -6],
+    // Its tail, hanging behind its back leg and curled under it.
+    [-30, 70],
+    [10, 96],
   ],
   "2602 racoon burglar": [
     [0, -60],

@@ -912,6 +912,36 @@ function racoonTail2(g: SKRSContext2D): void {
   ellipse(g, [16, 10], 10, 10, RACOON_DARK);
 }
 
+/**
+ * 2216's carrier's tail, hung by (10, 40) from the back of his seat, low behind his legs: the picture
+ * reaches only 10 px behind that point, so the striped tail hangs down from it and curls forward along
+ * the ground under him, its dark tip up.
+ */
+function racoonTail3(g: SKRSContext2D): void {
+  g.lineCap = "round";
+  const path = () => {
+    g.beginPath();
+    g.moveTo(14, 40);
+    g.bezierCurveTo(8, 80, 12, 104, 40, 106);
+    g.quadraticCurveTo(66, 106, 74, 88);
+  };
+  path();
+  g.lineWidth = 24;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  path();
+  g.lineWidth = 20;
+  g.strokeStyle = RACOON;
+  g.stroke();
+  for (const [x, y, rot] of [
+    [13, 70, 0.2],
+    [22, 96, 0.9],
+    [48, 105, 1.6],
+  ] as const)
+    ellipse(g, [x, y], 10, 4.5, RACOON_DARK, rot);
+  ellipse(g, [74, 86], 10, 10, RACOON_DARK, 0, 2);
+}
+
 /** The burglar's sack over his shoulder, hanging behind his back from its neck at the joint. */
 function burglarSack(g: SKRSContext2D): void {
   ellipse(g, [42, 50], 34, 38, "#b08a5a", 0, 2.5);
@@ -2269,6 +2299,7 @@ export const DRAWN_PARTS2: Record<string, Piece> = {
   racoonrighthand2: centred([22, 20], (g) => ellipse(g, [0, 0], 9, 8, RACOON_DARK, 0, 1.5)),
   racoonarm1: atJoint([26, 86], [10, 74], (g) => racoonArm(g, [2, -62])),
   racoontail2: inPicture([90, 100], racoonTail2),
+  racoontail3: inPicture([90, 120], racoonTail3),
   racoonsack1: inPicture([84, 92], burglarSack),
   racoonsack1a: centred([40, 26], sackNeck),
   racoongoldchain1: centred([70, 32], goldChain),
@@ -2591,7 +2622,7 @@ export const RIG_LAYOUTS2: Array<{ name: string; config: string; puts: Put[] }> 
     name: "2216 carrying racoon",
     config: "level22/config2216",
     puts: [
-      { file: "racoontail2", reg: [10, 40], at: [-30, 30] },
+      { file: "racoontail3", reg: [10, 40], at: [-30, 30] },
       { file: "racoonrightleg2", reg: [15, 10], at: [-15, 50] },
       { file: "racoonbody2" },
       { file: "racoonleftleg2", reg: [15, 10], at: [15, 50] },

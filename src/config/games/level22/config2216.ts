@@ -84,9 +84,10 @@ export default seesawLaunch({
       ],
       "abcdefghi",
     ),
+    // The carrier's tail is its own (`racoontail3`): 2602's burglar hangs `racoontail2` by another point.
     ...partPictures(
       "gc2",
-      ["racoonbody2", "racoonhead2", "racoonleftarm2", "racoonleftleg2", "racoonrightleg2", "racoontail2"],
+      ["racoonbody2", "racoonhead2", "racoonleftarm2", "racoonleftleg2", "racoonrightleg2", "racoontail3"],
       "abcefg",
     ),
     ...Object.fromEntries(
