@@ -65,7 +65,7 @@ import {
 } from "./texts.ts";
 import type { KitEntry } from "./kitFiles.ts";
 import { glyphPoints, pixelsOf, pointIn, type Pixels } from "./textContrast.ts";
-import { platesFor, withPlates, type Plate } from "./textPlates.ts";
+import { platesFor, plateStrength, withPlates, type Plate } from "./textPlates.ts";
 import { packTexts, unpackTexts, type PackedTexts, type TextOverPicture, type Under } from "./textSweep.ts";
 
 export interface Manifest {
@@ -540,7 +540,13 @@ export async function textPlates(
       !!p &&
       glyphPoints().every((point) => {
         const at = pointIn(box, point, p);
-        return at && (p.at(at.x, at.y)[3] === 255 || plates.get(path)?.some((q) => inside(q.box, at, p)));
+        return (
+          at &&
+          (p.at(at.x, at.y)[3] === 255 ||
+            plates
+              .get(path)
+              ?.some((q) => q.fill === 1 && plateStrength(q, p.width, p.height, at.x, at.y) >= 1))
+        );
       })
     );
   };
@@ -550,9 +556,6 @@ export async function textPlates(
   });
   return { plates, texts: textsOnce(shown) };
 }
-
-const inside = ([x0, y0, x1, y1]: Plate["box"], { x, y }: { x: number; y: number }, p: Pixels) =>
-  x >= x0 * p.width && x < x1 * p.width && y >= y0 * p.height && y < y1 * p.height;
 
 /** A text's place rounded to a hundredth of each picture, so that a text met again a pixel off is kept once. */
 function textsOnce(texts: TextOverPicture[]): TextOverPicture[] {

@@ -61,7 +61,15 @@ export interface Reading {
    */
   worst: number | null;
   /** The points below 4.5: the picture that shows most there, its pixel and colour. */
-  faults: Array<{ path: string; x: number; y: number; colour: string; ratio: number }>;
+  faults: Array<{
+    path: string;
+    x: number;
+    y: number;
+    colour: string;
+    ratio: number;
+    /** The point of the text's box, as shares of it. */
+    point: [number, number];
+  }>;
 }
 
 /** Where a point of a text's box falls in a picture under it, in the picture's pixels, if inside it. */
@@ -105,7 +113,7 @@ export function readingOf(
     const ratio = contrast(colour, text.colour);
     ratios.push(ratio);
     if (ratio < READABLE)
-      faults.push({ path: most.path, x: Math.floor(most.x), y: Math.floor(most.y), colour, ratio });
+      faults.push({ path: most.path, x: Math.floor(most.x), y: Math.floor(most.y), colour, ratio, point });
   }
   ratios.sort((a, b) => a - b);
   const worst = ratios.length ? ratios[Math.floor(ratios.length * lines)] : null;

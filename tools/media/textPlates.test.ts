@@ -3,8 +3,8 @@ import { describe, expect, it } from "vitest";
 import { contrast } from "./sceneHints.ts";
 import { createCanvas } from "@napi-rs/canvas";
 import { pixelsOf, readingOf, type Pixels } from "./textContrast.ts";
-import { plateColour, platesFor, withPlates } from "./textPlates.ts";
-import { packTexts, textsOnStage, unpackTexts, type Under } from "./textSweep.ts";
+import { plateColour, platesFor, plateStrength, withPlates } from "./textPlates.ts";
+import { GLYPHS, packTexts, textsOnStage, unpackTexts, type Under } from "./textSweep.ts";
 
 /** A picture of one colour, or of two: `inner` inside the share box `within`, `outer` elsewhere. */
 function flat(
@@ -119,6 +119,160 @@ describe("plates behind texts", () => {
     // Outside the plates the pictures are as they were.
     expect(after["bg.png"].at(100, 100)).toEqual([255, 255, 255, 255]);
     expect(after["mushroom.png"].at(50, 20)).toEqual(before["mushroom.png"].at(50, 20));
+  });
+});
+
+/** A small picture drawn on a canvas: `draw` paints it. */
+function canvasPicture(width: number, height: number, draw: (g: CanvasRenderingContext2D) => void) {
+  const canvas = createCanvas(width, height);
+  draw(canvas.getContext("2d") as unknown as CanvasRenderingContext2D);
+  return canvas.toBuffer("image/png");
+}
+
+describe("plates that fit what they carry", () => {
+  type Case = {
+    name: string;
+    files: Record<string, Buffer>;
+    texts: Array<{ colour: string; under: Under[] }>;
+    /** Pixels that must stay as they were: [path, x, y]. */
+    kept: Array<[string, number, number]>;
+  };
+  const cases: Case[] = [
+    {
+      // A letter in a see-through bubble, over a dark sea the bubble drifts across.
+      name: "a see-through bubble",
+      files: {
+        "bubble.png": canvasPicture(100, 100, (g) => {
+          g.fillStyle = "rgba(120, 200, 230, 0.25)";
+          g.beginPath();
+          g.arc(50, 50, 44, 0, Math.PI * 2);
+          g.fill();
+          g.strokeStyle = "#3cb4dc";
+          g.lineWidth = 5;
+          g.stroke();
+        }),
+        "sea.png": canvasPicture(1000, 800, (g) => {
+          g.fillStyle = "#1f4e79";
+          g.fillRect(0, 0, 1000, 800);
+        }),
+      },
+      texts: [
+        {
+          colour: "#000000",
+          under: [
+            { path: "bubble.png", box: [0.3, 0.3, 0.7, 0.7] },
+            { path: "sea.png", box: [0.4, 0.4, 0.44, 0.45] },
+          ],
+        },
+        {
+          colour: "#000000",
+          under: [
+            { path: "bubble.png", box: [0.3, 0.3, 0.7, 0.7] },
+            { path: "sea.png", box: [0.6, 0.2, 0.64, 0.25] },
+          ],
+        },
+      ],
+      // The bubble's top stays see-through; the sea is not marked where the bubble passed.
+      kept: [
+        ["bubble.png", 50, 20],
+        ["sea.png", 420, 340],
+      ],
+    },
+    {
+      // Red numbers of different widths on a pink flower with a yellow heart.
+      name: "a flower under red text",
+      files: {
+        "flower.png": canvasPicture(200, 150, (g) => {
+          g.fillStyle = "#f06ca0";
+          g.beginPath();
+          g.arc(100, 75, 70, 0, Math.PI * 2);
+          g.fill();
+          g.fillStyle = "#ffd23f";
+          g.beginPath();
+          g.arc(100, 75, 20, 0, Math.PI * 2);
+          g.fill();
+        }),
+      },
+      texts: [
+        { colour: "#ed1d24", under: [{ path: "flower.png", box: [0.38, 0.17, 0.62, 0.83] }] },
+        { colour: "#ed1d24", under: [{ path: "flower.png", box: [0.23, 0.22, 0.77, 0.78] }] },
+      ],
+      kept: [
+        ["flower.png", 100, 8],
+        ["flower.png", 40, 30],
+      ],
+    },
+    {
+      // A letter hanging below a lantern, caught at four points of its way across a robe that is pale
+      // on the left (where it reads anyway) and deep purple on the right.
+      name: "a moving text's path",
+      files: {
+        "lantern.png": canvasPicture(100, 100, (g) => {
+          g.fillStyle = "#e05924";
+          g.fillRect(20, 0, 60, 50);
+        }),
+        "robe.png": canvasPicture(200, 300, (g) => {
+          g.fillStyle = "#efe3ff";
+          g.fillRect(0, 0, 100, 300);
+          g.fillStyle = "#6a3d9a";
+          g.fillRect(100, 0, 100, 300);
+        }),
+      },
+      texts: [0.05, 0.25, 0.55, 0.75].map((x) => ({
+        colour: "#000000",
+        under: [
+          { path: "lantern.png", box: [0.3, 0.6, 0.7, 1.3] },
+          { path: "robe.png", box: [x, 0.4, x + 0.2, 0.5] },
+        ],
+      })),
+      kept: [
+        ["robe.png", 40, 135],
+        ["robe.png", 150, 30],
+        ["robe.png", 150, 280],
+      ],
+    },
+  ];
+
+  it.each(cases)("$name: reads at 4.5 to 1, the plates within the glyphs' reach", async (c) => {
+    const before: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(c.files)) before[path] = await pixelsOf(body);
+    expect(Math.min(...c.texts.map((t) => readingOf(t, (p) => before[p]).worst ?? 21))).toBeLessThan(4.5);
+    const plates = platesFor(c.texts, (p) => before[p]);
+    const after: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(c.files))
+      after[path] = await pixelsOf(
+        plates.has(path) ? await withPlates(body, plates.get(path)!, false) : body,
+      );
+    for (const text of c.texts) expect(readingOf(text, (p) => after[p]).worst).toBeGreaterThanOrEqual(4.5);
+    for (const [path, x, y] of c.kept)
+      expect(after[path].at(x, y), `${path} at ${x}, ${y}`).toEqual(before[path].at(x, y));
+    // Every pixel a plate changed lies within the reach of the glyphs written over its picture.
+    const [l, t, r, b] = GLYPHS;
+    for (const path of Object.keys(c.files)) {
+      const cores = c.texts.flatMap((text) =>
+        text.under
+          .filter((u) => u.path === path)
+          .map(
+            ({ box: [x0, y0, x1, y1] }) =>
+              [x0 + (x1 - x0) * l, y0 + (y1 - y0) * t, x0 + (x1 - x0) * r, y0 + (y1 - y0) * b] as [
+                number,
+                number,
+                number,
+                number,
+              ],
+          ),
+      );
+      const { width, height } = before[path];
+      const strays: string[] = [];
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++)
+          if (
+            before[path].at(x, y).join() !== after[path].at(x, y).join() &&
+            plateStrength({ cores }, width, height, x + 0.5, y + 0.5) <= 0
+          )
+            strays.push(`${x}, ${y}`);
+      expect(strays.slice(0, 5), `${path}: changed beyond the glyphs`).toEqual([]);
+    }
   });
 });
 

@@ -1,24 +1,33 @@
 /**
  * Plates behind the texts the games write over kit pictures (the list `sweepTexts` makes): where the
  * pictures under a text would not carry it at 4.5 to 1, the picture the text stands on is made paler or
- * darker under the text's box (its own drawing kept, in a lighter or deeper shade), and where the box
- * runs past its drawing the plate is its own colour so shaded. On an object it is a plate behind the
- * word; on a backdrop a paler or darker part of it. A text wider than its object reads on the object's
- * plate where it crosses the object and on the backdrop's beyond it.
+ * darker under the text's glyphs (its own drawing kept, in a lighter or deeper shade), whole over the
+ * part of the box the glyphs stand in and fading out around it, so that the plate hugs the text instead
+ * of filling a box. On an object it shades the object's drawing; where the object is clear there, the
+ * backdrop behind it is shaded instead, unless the object drifts with its text over the backdrop (a
+ * letter in a bubble), when its clear part takes the least fill that carries the text.
  */
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { contrast } from "./sceneHints.ts";
 import { glyphPoints, pointIn, readingOf, READABLE, type Pixels } from "./textContrast.ts";
-import type { TextOverPicture } from "./textSweep.ts";
+import { GLYPHS, type TextOverPicture } from "./textSweep.ts";
+
+type Box = [number, number, number, number];
 
 export interface Plate {
-  /** Left, top, right and bottom, as shares of the picture. */
-  box: [number, number, number, number];
+  /** Left, top, right and bottom, as shares of the picture: where the plate may reach, soft edge and all. */
+  box: Box;
+  /**
+   * The parts of the texts' boxes their glyphs stand in, as shares of the picture: the plate is whole
+   * over them and fades out around them, so that it hugs the texts it carries instead of filling a box.
+   */
+  cores: Box[];
   /** The picture's pixels under it are moved this far (0 to 1) towards `towards`. */
   towards: string;
   share: number;
-  /** The plate where the picture is clear under it. */
+  /** The plate where the picture is clear under it, laid over the clear part at `fill` (0 to 1). */
   colour: string;
+  fill: number;
   /** The colours of the texts it carries. */
   texts: string[];
 }
@@ -29,6 +38,10 @@ const PLATE_CONTRAST = 4.8;
 const STAGE_LAYER = 900;
 /** The share of a text's points the plates leave to lines of the picture (the kit test allows more). */
 const CLOSER = 0.02;
+/** How far a plate fades out around its glyphs, as a share of their height. */
+const FADE = 0.45;
+/** The steps of a plate's fill over a clear part: none first, so that a see-through picture stays so. */
+const FILLS = [0, 0.25, 0.5, 0.75, 1];
 
 const mix = (a: number[], b: number[], t: number) => a.map((v, i) => v + (b[i] - v) * t);
 const hexOf = (c: number[]) => `#${c.map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
@@ -55,50 +68,65 @@ export function plateColour(base: number[], texts: string[], least = PLATE_CONTR
   return ["#ffffff", "#000000", "#767676"].reduce((a, b) => (worst(b) > worst(a) ? b : a));
 }
 
-/** The mean colour of the opaque pixels of `p` inside `box` (shares); grey where none is opaque. */
-function meanColour(p: Pixels, [x0, y0, x1, y1]: Plate["box"]): number[] {
-  const sum = [0, 0, 0];
-  let n = 0;
-  const step = Math.max(1, Math.floor(Math.min((x1 - x0) * p.width, (y1 - y0) * p.height) / 12));
-  for (let x = x0 * p.width; x < x1 * p.width; x += step)
-    for (let y = y0 * p.height; y < y1 * p.height; y += step) {
-      const [r, g, b, a] = p.at(x, y);
-      if (a < 128) continue;
-      sum[0] += r;
-      sum[1] += g;
-      sum[2] += b;
-      n += 1;
-    }
-  return n ? sum.map((v) => v / n) : [128, 128, 128];
-}
-
 const rgbOf = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
 
-/** The plate's corners are rounded, but square where it runs to the picture's edge. */
-function insidePlate(plate: Plate, width: number, height: number, x: number, y: number): boolean {
-  const [x0, y0, x1, y1] = [
-    plate.box[0] * width,
-    plate.box[1] * height,
-    plate.box[2] * width,
-    plate.box[3] * height,
-  ];
-  if (x < x0 || y < y0 || x >= x1 || y >= y1) return false;
-  const r = Math.min(x1 - x0, y1 - y0) * 0.25;
-  const cx = x < x0 + r ? x0 + r : x > x1 - r ? x1 - r : x;
-  const cy = y < y0 + r ? y0 + r : y > y1 - r ? y1 - r : y;
-  if (cx === x || cy === y) return true;
-  const square =
-    (cx < x ? plate.box[2] >= 1 : plate.box[0] <= 0) || (cy < y ? plate.box[3] >= 1 : plate.box[1] <= 0);
-  return square || (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
+/** The glyphs' part of a text's box (shares of a picture). */
+function coreOf([x0, y0, x1, y1]: Box): Box {
+  const [l, t, r, b] = GLYPHS;
+  const [w, h] = [x1 - x0, y1 - y0];
+  return [x0 + w * l, y0 + h * t, x0 + w * r, y0 + h * b];
 }
 
-/** A pixel of the picture under a plate: its own colour shaded, over the plate's colour where clear. */
-function shaded(plate: Plate, [r, g, b, a]: number[]): [number, number, number, number] {
-  const own = mix([r, g, b], rgbOf(plate.towards), plate.share);
+/** The reach of plates over `cores` in a `width` by `height` picture: the cores and their fade. */
+function reachOf(cores: Box[], width: number, height: number): Box {
+  const fadeX = (c: Box) => (FADE * (c[3] - c[1]) * height) / width;
+  const fadeY = (c: Box) => FADE * (c[3] - c[1]);
+  return [
+    Math.max(0, Math.min(...cores.map((c) => c[0] - fadeX(c)))),
+    Math.max(0, Math.min(...cores.map((c) => c[1] - fadeY(c)))),
+    Math.min(1, Math.max(...cores.map((c) => c[2] + fadeX(c)))),
+    Math.min(1, Math.max(...cores.map((c) => c[3] + fadeY(c)))),
+  ];
+}
+
+/**
+ * How much of the plate lies at a pixel: whole over its glyphs, fading smoothly to nothing at a share
+ * `FADE` of the glyphs' height around them (round at the corners).
+ */
+export function plateStrength(
+  plate: Pick<Plate, "cores">,
+  width: number,
+  height: number,
+  x: number,
+  y: number,
+) {
+  let most = 0;
+  for (const [u0, v0, u1, v1] of plate.cores) {
+    const [x0, y0, x1, y1] = [u0 * width, v0 * height, u1 * width, v1 * height];
+    const dx = Math.max(x0 - x, 0, x - x1);
+    const dy = Math.max(y0 - y, 0, y - y1);
+    if (!dx && !dy) return 1;
+    const fade = Math.max(2, FADE * (y1 - y0));
+    const t = Math.hypot(dx, dy) / fade;
+    if (t < 1) most = Math.max(most, 1 - t * t * (3 - 2 * t));
+  }
+  return most;
+}
+
+/**
+ * A pixel of the picture under a plate at strength `s`: its own colour shaded, and where it is clear the
+ * plate's colour laid over it at the plate's fill.
+ */
+function shaded(plate: Plate, [r, g, b, a]: number[], s = 1): [number, number, number, number] {
+  if (s <= 0) return [r, g, b, a];
+  const own = mix([r, g, b], rgbOf(plate.towards), plate.share * s);
   const fill = rgbOf(plate.colour);
   const k = a / 255;
-  const [sr, sg, sb] = own.map((c, i) => Math.round(c * k + fill[i] * (1 - k)));
-  return [sr, sg, sb, 255];
+  const added = (1 - k) * plate.fill * s;
+  const alpha = k + added;
+  if (alpha <= 0) return [r, g, b, 0];
+  const [sr, sg, sb] = own.map((c, i) => Math.round((c * k + fill[i] * added) / alpha));
+  return [sr, sg, sb, Math.round(alpha * 255)];
 }
 
 /** A picture with its plates laid over it, as the stage would show it once they are drawn. */
@@ -108,45 +136,70 @@ function plated(p: Pixels, plates: Plate[] | undefined): Pixels {
     width: p.width,
     height: p.height,
     at(x, y) {
-      for (let i = plates.length - 1; i >= 0; i--)
-        if (insidePlate(plates[i], p.width, p.height, x, y)) return shaded(plates[i], p.at(x, y));
-      return p.at(x, y);
+      let c = p.at(x, y);
+      // Measured at the pixel's middle, as the plate is drawn.
+      const [px, py] = [Math.floor(x) + 0.5, Math.floor(y) + 0.5];
+      for (const plate of plates) c = shaded(plate, c, plateStrength(plate, p.width, p.height, px, py));
+      return c;
     },
   };
 }
 
-/**
- * How the picture is shaded under a plate at `box` for `texts` to read: the least step towards white,
- * black or a mid grey at which all but a few of its pixels there carry every text, and the plate's
- * colour where the picture is clear.
- */
-function plateFor(p: Pixels, box: Plate["box"], texts: string[]): Plate {
-  const mean = meanColour(p, box);
-  const colour = plateColour(mean, texts);
-  const pixels: number[][] = [];
-  const [x0, y0, x1, y1] = [box[0] * p.width, box[1] * p.height, box[2] * p.width, box[3] * p.height];
-  const step = Math.max(1, Math.min(x1 - x0, y1 - y0) / 16);
-  for (let x = x0 + step / 2; x < x1; x += step)
-    for (let y = y0 + step / 2; y < y1; y += step) pixels.push(p.at(x, y));
-  const reads = (plate: Plate) => {
-    const bad = pixels.filter((c) => {
-      const hex = hexOf(shaded(plate, c).slice(0, 3));
-      return texts.some((t) => contrast(hex, t) < PLATE_CONTRAST);
-    });
-    return bad.length <= pixels.length * 0.02;
-  };
-  for (let step = 0; step <= 20; step++)
-    for (const towards of ["#ffffff", "#000000", "#767676"]) {
-      const plate = { box, towards, share: step / 20, colour, texts };
-      if (reads(plate)) return plate;
-    }
-  // Nothing of the picture's own shading carries them: a plain plate.
-  return { box, towards: colour, share: 1, colour, texts };
+/** A point of a text the plate must carry: the carrier's pixel there, and what shows beneath it. */
+interface Sample {
+  x: number;
+  y: number;
+  /** The colour the layers under the carrier show there; null where the stage's own shows. */
+  below: number[] | null;
 }
 
-const area = ([x0, y0, x1, y1]: Plate["box"]) => Math.max(0, x1 - x0) * Math.max(0, y1 - y0);
-const overlap = (a: Plate["box"], b: Plate["box"]): number =>
+/** The colour a pixel of the carrier gives over what is beneath it, or null where the stage shows. */
+function seenOver([r, g, b, a]: number[], below: number[] | null): number[] | null {
+  const k = a / 255;
+  if (!below) return k >= 0.5 ? [r, g, b] : null;
+  return [r, g, b].map((c, i) => c * k + below[i] * (1 - k));
+}
+
+/**
+ * How the picture is shaded under a plate over `cores` for `texts` to read at `samples`: the least step
+ * of its own drawing towards white, black or a mid grey, with the least fill over its clear parts, at
+ * which all but a few of the samples carry every text.
+ */
+function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[]): Plate {
+  const box = reachOf(cores, p.width, p.height);
+  // The plate's colour, for the clear parts, is the nearest to what shows there.
+  const shown = samples
+    .map((s) => seenOver(p.at(s.x, s.y), s.below))
+    .filter((c): c is number[] => c !== null);
+  const mean = shown.length
+    ? [0, 1, 2].map((i) => shown.reduce((sum, c) => sum + c[i], 0) / shown.length)
+    : [128, 128, 128];
+  const colour = plateColour(mean, texts);
+  const pixels = samples.map((s) => ({ pixel: p.at(s.x, s.y), below: s.below }));
+  const reads = (plate: Plate) => {
+    let bad = 0;
+    for (const { pixel, below } of pixels) {
+      const seen = seenOver(shaded(plate, pixel), below);
+      if (seen && texts.some((t) => contrast(hexOf(seen), t) < PLATE_CONTRAST)) bad += 1;
+    }
+    return bad <= pixels.length * 0.02;
+  };
+  for (let step = 0; step <= 20; step++)
+    for (const fill of FILLS)
+      for (const towards of ["#ffffff", "#000000", "#767676"]) {
+        const plate = { box, cores, towards, share: step / 20, colour, fill, texts };
+        if (reads(plate)) return plate;
+      }
+  // Nothing of the picture's own shading carries them: a plain plate.
+  return { box, cores, towards: colour, share: 1, colour, fill: 1, texts };
+}
+
+const area = ([x0, y0, x1, y1]: Box) => Math.max(0, x1 - x0) * Math.max(0, y1 - y0);
+const overlap = (a: Box, b: Box): number =>
   area([Math.max(a[0], b[0]), Math.max(a[1], b[1]), Math.min(a[2], b[2]), Math.min(a[3], b[3])]);
+
+/** At most this many samples a plate is measured at (a backdrop under many texts has thousands). */
+const MOST_SAMPLES = 600;
 
 /**
  * The plates each picture needs so that every text of `texts` reads at 4.5 to 1 or better over the
@@ -157,45 +210,117 @@ export function platesFor(
   picture: (path: string) => Pixels | undefined,
 ): Map<string, Plate[]> {
   const plates = new Map<string, Plate[]>();
+  const samplesOf = new Map<Plate, Sample[]>();
   const seen = (path: string) => {
     const p = picture(path);
     return p && plated(p, plates.get(path));
   };
-  const addPlate = (path: string, box: Plate["box"], colour: string) => {
-    const p = picture(path)!;
-    let plate = { box, texts: [colour] };
-    // Plates that touch become one, carrying all their texts: one drawn over another would hide it.
-    const rest: Plate[] = [];
-    for (const other of plates.get(path) ?? []) {
-      if (overlap(other.box, plate.box) <= 0) {
-        rest.push(other);
-        continue;
-      }
-      plate = {
-        box: [
-          Math.min(other.box[0], plate.box[0]),
-          Math.min(other.box[1], plate.box[1]),
-          Math.max(other.box[2], plate.box[2]),
-          Math.max(other.box[3], plate.box[3]),
-        ],
-        texts: [...new Set([...other.texts, ...plate.texts])],
-      };
+  /** What the layers of `under` from `from` on show at `point`, front to back; null where the stage does. */
+  const beneath = (under: TextOverPicture["under"], from: number, point: [number, number]) => {
+    let through = 1;
+    const sum = [0, 0, 0];
+    for (const { path, box } of under.slice(from)) {
+      const p = seen(path);
+      const at = p && pointIn(box, point, p);
+      if (!at) continue;
+      const [r, g, b, a] = p.at(at.x, at.y);
+      const share = through * (a / 255);
+      [r, g, b].forEach((c, i) => (sum[i] += share * c));
+      through -= share;
+      if (through < 0.02) break;
     }
-    // A union can reach plates that neither part touched.
-    const list = [...rest];
-    for (let i = 0; i < list.length; i++)
-      if (overlap(list[i].box, plate.box) > 0) {
-        const [other] = list.splice(i, 1);
-        plate.box = [
-          Math.min(other.box[0], plate.box[0]),
-          Math.min(other.box[1], plate.box[1]),
-          Math.max(other.box[2], plate.box[2]),
-          Math.max(other.box[3], plate.box[3]),
-        ];
-        plate.texts = [...new Set([...other.texts, ...plate.texts])];
-        i = -1;
-      }
-    plates.set(path, [...list, plateFor(p, plate.box as Plate["box"], plate.texts)]);
+    return through > 0.5 ? null : sum.map((c) => c / (1 - through));
+  };
+  const addPlate = (path: string, cores: Box[], colour: string, samples: Sample[]) => {
+    const p = picture(path)!;
+    let merged = { cores, texts: [colour], samples };
+    // Plates that touch become one, carrying all their texts: one drawn over another would hide it.
+    let list = plates.get(path) ?? [];
+    for (let again = true; again;) {
+      again = false;
+      const reach = reachOf(merged.cores, p.width, p.height);
+      const touching = list.filter((other) => overlap(other.box, reach) > 0);
+      if (!touching.length) break;
+      list = list.filter((other) => !touching.includes(other));
+      for (const other of touching)
+        merged = {
+          cores: [...new Map([...other.cores, ...merged.cores].map((c) => [c.join(), c])).values()],
+          texts: [...new Set([...other.texts, ...merged.texts])],
+          samples: [...samplesOf.get(other)!, ...merged.samples],
+        };
+      again = true;
+    }
+    const kept =
+      merged.samples.length > MOST_SAMPLES
+        ? merged.samples.filter((_, i) => i % Math.ceil(merged.samples.length / MOST_SAMPLES) === 0)
+        : merged.samples;
+    const plate = plateFor(p, merged.cores, merged.texts, kept);
+    samplesOf.set(plate, merged.samples);
+    plates.set(path, [...list, plate]);
+    return plate;
+  };
+  // An object a text is seen on at one place while the backdrop under it changes drifts across the
+  // stage with its text (a letter in a bubble): its plate goes with it. Over an object that stays put,
+  // a clear part of it shows the backdrop, which is shaded there instead of the object being filled.
+  const places = new Map<string, Set<string>>();
+  for (const { colour, under } of texts) {
+    const stage = under.find((u) => (picture(u.path)?.width ?? 0) >= STAGE_LAYER);
+    if (!stage) continue;
+    for (const { path, box } of under) {
+      if (path === stage.path) break;
+      const key = JSON.stringify([path, box, colour]);
+      const seen = places.get(key) ?? new Set<string>();
+      seen.add(stage.box.map((v) => v.toFixed(2)).join());
+      places.set(key, seen);
+    }
+  }
+  const drifting = new Set(
+    [...places].filter(([, seen]) => seen.size >= 2).map(([key]) => JSON.parse(key)[0] as string),
+  );
+  /**
+   * The picture a point of a text is carried on: the top-most whose bounds hold it and that is drawn
+   * there (its own drawing shaded, no box laid over what is behind it), but for a layer over the whole
+   * stage; where the objects holding it are clear there, the top-most one if it drifts with its text
+   * (its clear part then takes a fill), else the stage layer drawn there; else the top-most object.
+   */
+  const carrierOf = (under: TextOverPicture["under"], point: [number, number]) => {
+    const holding = under.flatMap(({ path, box }, i) => {
+      const p = picture(path);
+      const at = p && pointIn(box, point, p);
+      return at ? [{ i, p, at, stage: p.width >= STAGE_LAYER, drawn: p.at(at.x, at.y)[3] >= 128 }] : [];
+    });
+    const object = holding.find((h) => !h.stage);
+    return (
+      holding.find((h) => h.drawn && !h.stage) ??
+      (object && drifting.has(under[object.i].path) ? object : undefined) ??
+      holding.find((h) => h.drawn) ??
+      object
+    );
+  };
+  const carry = (text: Pick<TextOverPicture, "colour" | "under">) => {
+    const byPath = new Map<number, Sample[]>();
+    for (const point of glyphPoints()) {
+      const carrier = carrierOf(text.under, point);
+      if (!carrier) continue;
+      const list = byPath.get(carrier.i) ?? [];
+      list.push({ ...carrier.at, below: beneath(text.under, carrier.i + 1, point) });
+      byPath.set(carrier.i, list);
+    }
+    let added = 0;
+    for (const [i, samples] of byPath) {
+      const { path, box } = text.under[i];
+      const core = coreOf(box);
+      const clipped: Box = [
+        Math.max(0, core[0]),
+        Math.max(0, core[1]),
+        Math.min(1, core[2]),
+        Math.min(1, core[3]),
+      ];
+      if (area(clipped) <= 0) continue;
+      addPlate(path, [clipped], text.colour, samples);
+      added += 1;
+    }
+    return added;
   };
   for (let pass = 0; pass < 6; pass++) {
     let added = 0;
@@ -204,33 +329,7 @@ export function platesFor(
       // leaves no text just under the line.
       const reading = readingOf(text, seen, CLOSER);
       if (reading.worst === null || reading.worst >= READABLE) continue;
-      // A point goes to the top-most picture whose bounds hold it (the object the text is written on,
-      // which carries its plate wherever it moves), but for a layer over the whole stage that is clear
-      // there; a point the plates so far missed goes to the picture that shows there.
-      const chosen = new Set<string>(pass > 0 ? reading.faults.map((f) => f.path) : []);
-      for (const point of glyphPoints()) {
-        const carrier = text.under.find(({ path, box }) => {
-          const p = picture(path);
-          const at = p && pointIn(box, point, p);
-          return at && (p.width < STAGE_LAYER || p.at(at.x, at.y)[3] >= 128);
-        });
-        if (carrier) chosen.add(carrier.path);
-      }
-      for (const { path, box } of text.under) {
-        if (!chosen.has(path)) continue;
-        const [x0, y0, x1, y1] = box;
-        const pad = (y1 - y0) * 0.08;
-        const padX = pad * (picture(path)!.height / picture(path)!.width);
-        const clipped: Plate["box"] = [
-          Math.max(0, x0 - padX),
-          Math.max(0, y0 - pad),
-          Math.min(1, x1 + padX),
-          Math.min(1, y1 + pad),
-        ];
-        if (area(clipped) <= 0) continue;
-        addPlate(path, clipped, text.colour);
-        added += 1;
-      }
+      added += carry(text);
     }
     if (!added) break;
   }
@@ -240,22 +339,34 @@ export function platesFor(
     for (const text of texts) {
       const { worst, faults } = readingOf(text, seen, CLOSER);
       if (worst === null || worst >= READABLE) continue;
-      for (const { path, x, y } of faults) {
-        const p = picture(path)!;
-        const plate = plates.get(path)?.find((q) => insidePlate(q, p.width, p.height, x, y));
-        if (plate) Object.assign(plate, { towards: plate.colour, share: 1 });
-        else {
-          const box = text.under.find((u) => u.path === path)!.box;
-          const clipped: Plate["box"] = [
-            Math.max(0, box[0]),
-            Math.max(0, box[1]),
-            Math.min(1, box[2]),
-            Math.min(1, box[3]),
-          ];
-          addPlate(path, clipped, text.colour);
-          const added = plates.get(path)!.at(-1)!;
-          Object.assign(added, { towards: added.colour, share: 1 });
-        }
+      for (const { path, point } of faults) {
+        // The picture that shows most there gets a plain plate, and any drawn over it there, faintly, is
+        // coloured as its plate too (its see-through kept), so that nothing of either shows through.
+        // On the first pass, only those drawn over it where there are any.
+        const last = text.under.findIndex((u) => u.path === path);
+        const faint = text.under.slice(0, last).some(({ path: over, box }) => {
+          const p = picture(over);
+          const at = p && pointIn(box, point, p);
+          return at && p.at(at.x, at.y)[3] > 0;
+        });
+        text.under.slice(0, last + 1).forEach(({ path: over, box }, i) => {
+          const p = picture(over)!;
+          const at = p && pointIn(box, point, p);
+          if (!at || (i < last && p.at(at.x, at.y)[3] === 0) || (i === last && faint && pass === 0)) return;
+          const [x, y] = [Math.floor(at.x) + 0.5, Math.floor(at.y) + 0.5];
+          // The text's glyphs there get the whole of a plate, joined to any it touches.
+          let plate = plates.get(over)?.find((q) => plateStrength(q, p.width, p.height, x, y) >= 1);
+          if (!plate) {
+            const core = coreOf(box);
+            plate = addPlate(
+              over,
+              [[Math.max(0, core[0]), Math.max(0, core[1]), Math.min(1, core[2]), Math.min(1, core[3])]],
+              text.colour,
+              [],
+            );
+          }
+          Object.assign(plate, { towards: plate.colour, share: 1 }, i === last ? { fill: 1 } : {});
+        });
       }
     }
   return plates;
@@ -275,9 +386,10 @@ export async function withPlates(body: Buffer, plates: Plate[], jpeg: boolean): 
     const [x1, y1] = [Math.ceil(plate.box[2] * width), Math.ceil(plate.box[3] * height)];
     for (let y = Math.max(0, y0); y < Math.min(height, y1); y++)
       for (let x = Math.max(0, x0); x < Math.min(width, x1); x++) {
-        if (!insidePlate(plate, width, height, x, y)) continue;
+        const s = plateStrength(plate, width, height, x + 0.5, y + 0.5);
+        if (s <= 0) continue;
         const i = (y * width + x) * 4;
-        const [r, gr, b, a] = shaded(plate, [d[i], d[i + 1], d[i + 2], d[i + 3]]);
+        const [r, gr, b, a] = shaded(plate, [d[i], d[i + 1], d[i + 2], d[i + 3]], s);
         d[i] = r;
         d[i + 1] = gr;
         d[i + 2] = b;
