@@ -394,7 +394,12 @@ describe("the kit's scene pictures", () => {
 
   it("keeps text over a picture at a contrast of 4.5 to 1 at least", async () => {
     const faults: string[] = [];
-    const written = [...textPictures()].map(([path, over]) => ({ path, ...over, wide: false }));
+    // A picture the games were seen writing over is measured where they write (the next case), with
+    // the plates the generator drew for those texts instead of the sources' ones.
+    const swept = new Set(readTextsOver()?.flatMap((t) => t.under.map((u) => u.path)));
+    const written = [...textPictures()]
+      .filter(([path]) => !swept.has(path))
+      .map(([path, over]) => ({ path, ...over, wide: false }));
     // The path cards' words, in the colour each game writes them.
     for (const { path, textColours } of needs)
       if (textColours && manifest.files[path]?.from === "emoji")

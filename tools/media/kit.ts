@@ -65,7 +65,7 @@ import {
 } from "./texts.ts";
 import type { KitEntry } from "./kitFiles.ts";
 import { glyphPoints, pixelsOf, pointIn, type Pixels } from "./textContrast.ts";
-import { platesFor, plateStrength, withPlates, type Plate } from "./textPlates.ts";
+import { keepPlatesTextsUse, platesFor, plateStrength, withPlates, type Plate } from "./textPlates.ts";
 import { packTexts, unpackTexts, type PackedTexts, type TextOverPicture, type Under } from "./textSweep.ts";
 
 export interface Manifest {
@@ -602,6 +602,9 @@ export async function buildKit(
     [...all.values()].flatMap((n) => (n.maxWidth ? [[n.path, n.maxWidth] as const] : [])),
   );
   const hints: SourceHints = { sheets: sheetFrames(), plain: plainObjects(), widest, ...sceneHints() };
+  // A text the games were seen writing over a picture gets a plate that hugs it, not the sources' disc;
+  // a path card's word keeps its label.
+  keepPlatesTextsUse(hints.plates, texts);
   // A path card's word stands on a plate the word reads on.
   for (const need of all.values())
     if (need.textColours && !hints.plates.has(need.path))

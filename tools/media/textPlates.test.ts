@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { contrast } from "./sceneHints.ts";
 import { createCanvas } from "@napi-rs/canvas";
 import { pixelsOf, readingOf, type Pixels } from "./textContrast.ts";
-import { plateColour, platesFor, plateStrength, withPlates } from "./textPlates.ts";
+import { keepPlatesTextsUse, plateColour, platesFor, plateStrength, withPlates } from "./textPlates.ts";
 import { GLYPHS, packTexts, textsOnStage, unpackTexts, type Under } from "./textSweep.ts";
 
 /** A picture of one colour, or of two: `inner` inside the share box `within`, `outer` elsewhere. */
@@ -274,6 +274,15 @@ describe("plates that fit what they carry", () => {
       expect(strays.slice(0, 5), `${path}: changed beyond the glyphs`).toEqual([]);
     }
   });
+});
+
+it("leaves the sources' plates to the pictures no text was seen over", () => {
+  const plates = new Map([
+    ["balloon.png", { colour: "#000000", offsets: [[0, 0]] }],
+    ["star.png", { colour: "#ffffff", offsets: [[0, 0]] }],
+  ]);
+  keepPlatesTextsUse(plates, [{ under: [{ path: "balloon.png", box: [0.4, -0.36, 0.6, 0.3] }] }]);
+  expect([...plates.keys()]).toEqual(["star.png"]);
 });
 
 describe("texts the stage draws over pictures", () => {

@@ -399,3 +399,19 @@ export async function withPlates(body: Buffer, plates: Plate[], jpeg: boolean): 
   g.putImageData(data, 0, 0);
   return jpeg ? canvas.toBuffer("image/jpeg", 92) : canvas.toBuffer("image/png");
 }
+
+/**
+ * Leaves out of `plates` (a picture's plates at offsets the config sources give, drawn as discs or
+ * labels with the picture) those of every picture a text of `texts` was seen over: those texts get
+ * plates that hug them (`platesFor`), where a disc hid the picture's own drawing (a ladybug under a
+ * black disc) or filled a see-through one (a bubble), and sat where the game may not write at all
+ * (0201's balloons take their letters at the top). A picture no text of the list stands over keeps its
+ * plates, since the sources are then all there is.
+ */
+export function keepPlatesTextsUse(
+  plates: Map<string, unknown>,
+  texts: Array<Pick<TextOverPicture, "under">>,
+) {
+  const seen = new Set(texts.flatMap((t) => t.under.map((u) => u.path)));
+  for (const path of [...plates.keys()]) if (seen.has(path)) plates.delete(path);
+}
