@@ -225,7 +225,9 @@ describe("plates that fit what they carry", () => {
           { path: "robe.png", box: [x, 0.4, x + 0.2, 0.5] },
         ],
       })),
+      // The pale part needs nothing; the lantern's clear foot shows the robe, which is shaded instead.
       kept: [
+        ["lantern.png", 50, 80],
         ["robe.png", 40, 135],
         ["robe.png", 150, 30],
         ["robe.png", 150, 280],
