@@ -11,41 +11,23 @@
  * round end there, so it stays on at every angle its game turns it to.
  */
 import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
-import { ellipse, OUTLINE, polygon, type Draw, type Piece, type XY } from "./partDrawing.ts";
+import {
+  atJoint,
+  drawPiece,
+  ellipse,
+  inRig,
+  limb,
+  line,
+  OUTLINE,
+  polygon,
+  smile,
+  type Draw,
+  type Piece,
+  type XY,
+} from "./partDrawing.ts";
 
 const WHITE = "#ffffff";
 const SKIN = "#f3c9a4";
-
-/** A rounded limb through `points` (a knee or an elbow between), `width` thick, edged so it shows on its body. */
-function limb(g: SKRSContext2D, points: XY[], width: number, colour: string, edge = 2): void {
-  g.lineCap = "round";
-  g.lineJoin = "round";
-  const path = () => {
-    g.beginPath();
-    points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
-  };
-  if (edge) {
-    path();
-    g.lineWidth = width + 2 * edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
-  path();
-  g.lineWidth = width;
-  g.strokeStyle = colour;
-  g.stroke();
-}
-
-function line(g: SKRSContext2D, from: XY, to: XY, colour: string, width: number, curve?: XY): void {
-  g.beginPath();
-  g.moveTo(...from);
-  if (curve) g.quadraticCurveTo(...curve, ...to);
-  else g.lineTo(...to);
-  g.lineWidth = width;
-  g.strokeStyle = colour;
-  g.lineCap = "round";
-  g.stroke();
-}
 
 /** A rectangle with rounded corners, filled and edged. */
 function box(g: SKRSContext2D, [x, y]: XY, [w, h]: XY, r: number, fill: string, edge = 2.5): void {
@@ -85,28 +67,6 @@ function eye(g: SKRSContext2D, at: XY, r: number, look: "open" | "dizzy" = "open
   ellipse(g, at, r, r * 1.1, WHITE, 0, Math.max(1.5, r * 0.15));
   ellipse(g, [at[0] + r * 0.15, at[1] + r * 0.15], r * 0.55, r * 0.6, "#1f1f1f");
   ellipse(g, [at[0] - r * 0.05, at[1] - r * 0.1], r * 0.18, r * 0.18, WHITE);
-}
-
-function smile(g: SKRSContext2D, [x, y]: XY, w: number): void {
-  line(g, [x - w, y], [x + w, y], "#5a1e1e", Math.max(2.5, w * 0.2), [x, y + w * 0.8]);
-}
-
-/** A part drawn in its rig's coordinates: its registration point (its middle without one) is where the config puts it, `at`. */
-function inRig(size: XY, at: XY, draw: Draw, reg?: XY, whole?: string): Piece {
-  return {
-    size,
-    origin: reg,
-    whole,
-    draw: (g) => {
-      g.translate(-at[0], -at[1]);
-      draw(g);
-    },
-  };
-}
-
-/** A part drawn about its joint, its registration point (a limb that turns). */
-function atJoint(size: XY, reg: XY, draw: Draw): Piece {
-  return { size, origin: reg, draw };
 }
 
 // The fishing pirate of 2415 leans over the side behind the box, his net in the hand of the arm that
@@ -913,16 +873,6 @@ export const DRAWN_PARTS5: Record<string, Piece> = {
   ...bridesmaid(1),
   ...bridesmaid(2),
 };
-
-function drawPiece(piece: Piece): Canvas {
-  const [w, h] = piece.size;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  const [ox, oy] = piece.origin ?? [w / 2, h / 2];
-  g.translate(ox, oy);
-  piece.draw(g);
-  return canvas;
-}
 
 /** A picture placed as its game places it: its registration point (else its middle) at `at`, turned and mirrored. */
 export interface Put {
