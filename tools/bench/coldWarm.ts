@@ -2,8 +2,10 @@
  * Game starts as a child meets them, beside a bare Pixi page on the very same files (the bench page of
  * tests/fixtures/engineBench served by the local service):
  * - cold: every run in a new browser context, so nothing is cached, neither by the browser nor by Pixi;
- *   the engine's start (`start` to `runTemplate`, its renderer made on the way) against the bare page
- *   (its renderer made beside the same files' loads, then one picture drawn);
+ *   the engine's start (`start` to the paint of the stage's first drawn frame, its renderer made on the
+ *   way) against the bare page (its renderer made beside the same files' loads, then one picture drawn
+ *   and painted). Both end at the same moment, the first frame a child sees, since the software GPU
+ *   reads a shown canvas back at the paint; `start` to `runTemplate` is printed beside it;
  * - warm: the same in a context whose browser cache holds the game's files from a first visit (as the
  *   service's cache headers let it), on a reloaded page.
  * Engine and bare page take turns (which goes first alternates); the figure is the median of the
@@ -37,11 +39,12 @@ async function reload(page: Page): Promise<void> {
   await page.waitForSelector("body[data-ready=yes]", { timeout: 60000 });
 }
 
-/** The engine's start less its deliberate pause, on a fresh page. */
+/** The engine's start less its deliberate pause, on a fresh page: to its first painted frame, and to
+ * `runTemplate`. */
 const engineOn = (page: Page, key: string) =>
   page
     .evaluate((k) => window.bench.startOnce(k), key)
-    .then((s) => ({ ms: s.ms - FIXED_PAUSE_MS, files: s.files }));
+    .then((s) => ({ ms: s.paintedMs - FIXED_PAUSE_MS, template: s.ms - FIXED_PAUSE_MS, files: s.files }));
 const bareOn = (page: Page, files: string[]) => page.evaluate((f) => window.bench.bareStart(f), files);
 
 /** The files a game's start loads, learnt once on a page of their own. */
@@ -67,6 +70,7 @@ export async function bareColdOnce(browser: Browser, address: string, files: str
 async function oneKind(browser: Browser, address: string, key: string, runs: number, warm: boolean) {
   const files = await gameFiles(browser, address, key);
   const ratios: number[] = [];
+  const templateRatios: number[] = [];
   const engine: number[] = [];
   const bare: number[] = [];
   const measure = async (which: "engine" | "bare") => {
@@ -77,20 +81,29 @@ async function oneKind(browser: Browser, address: string, key: string, runs: num
         await (which === "engine" ? engineOn(page, key) : bareOn(page, files));
         await reload(page);
       }
-      return which === "engine" ? (await engineOn(page, key)).ms : await bareOn(page, files);
+      if (which === "engine") return await engineOn(page, key);
+      const ms = await bareOn(page, files);
+      return { ms, template: ms };
     } finally {
       await close();
     }
   };
   for (let i = 0; i < runs; i++) {
     const order: ("engine" | "bare")[] = i % 2 === 0 ? ["engine", "bare"] : ["bare", "engine"];
-    const got: Record<string, number> = {};
+    const got: Record<string, { ms: number; template: number }> = {};
     for (const which of order) got[which] = await measure(which);
-    engine.push(got.engine);
-    bare.push(got.bare);
-    ratios.push(got.engine / got.bare);
+    engine.push(got.engine.ms);
+    bare.push(got.bare.ms);
+    ratios.push(got.engine.ms / got.bare.ms);
+    templateRatios.push(got.engine.template / got.bare.ms);
   }
-  return { engine: median(engine), bare: median(bare), ratio: median(ratios), files: files.length };
+  return {
+    engine: median(engine),
+    bare: median(bare),
+    ratio: median(ratios),
+    templateRatio: median(templateRatios),
+    files: files.length,
+  };
 }
 
 export async function benchColdWarm(runs = 6, games = COLD_GAMES): Promise<string> {
@@ -105,6 +118,7 @@ export async function benchColdWarm(runs = 6, games = COLD_GAMES): Promise<strin
   try {
     for (const warm of [false, true]) {
       const ratios: number[] = [];
+      const templateRatios: number[] = [];
       for (const key of games) {
         const r = await oneKind(browser, served.address, key, runs, warm).catch((error: unknown) => {
           lines.push(`${warm ? "warm" : "cold"} ${key}: failed: ${String(error).split("\n")[0]}`);
@@ -112,15 +126,18 @@ export async function benchColdWarm(runs = 6, games = COLD_GAMES): Promise<strin
         });
         if (!r) continue;
         ratios.push(r.ratio);
+        templateRatios.push(r.templateRatio);
         progress(
-          `${warm ? "warm" : "cold"} ${key}: engine ${r.engine.toFixed(0)} ms (less its ${FIXED_PAUSE_MS} ms pause), ` +
-            `bare Pixi page on its ${r.files} files ${r.bare.toFixed(0)} ms; ratio ${r.ratio.toFixed(2)}`,
+          `${warm ? "warm" : "cold"} ${key}: engine ${r.engine.toFixed(0)} ms to its first painted frame ` +
+            `(less its ${FIXED_PAUSE_MS} ms pause), bare Pixi page on its ${r.files} files ${r.bare.toFixed(0)} ms; ` +
+            `ratio ${r.ratio.toFixed(2)} (to runTemplate ${r.templateRatio.toFixed(2)})`,
         );
       }
       if (ratios.length)
         lines.push(
           `${warm ? "warm" : "cold"} start over ${ratios.length} games: median ratio ${median(ratios).toFixed(2)}, ` +
-            `worst ${Math.max(...ratios).toFixed(2)} (limit ${LIMIT}, goal 1.1; medians of ${runs} alternating pairs)`,
+            `worst ${Math.max(...ratios).toFixed(2)} (limit ${LIMIT}, goal 1.1; medians of ${runs} alternating pairs); ` +
+            `to runTemplate ${median(templateRatios).toFixed(2)}, worst ${Math.max(...templateRatios).toFixed(2)}`,
         );
     }
     return lines.join("\n  ");

@@ -39,6 +39,8 @@ export const measuredFloors = new Map<string, number>();
 
 interface Started {
   ms: number;
+  /** To the paint of the frame of the stage's first draw. */
+  paintedMs: number;
   files: string[];
   scripts: string[];
 }

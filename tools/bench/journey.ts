@@ -1,8 +1,9 @@
 /**
  * The journey in headless Chromium against the local service:
- * - launch: from the press on the skills page to the game's template start, with the files of the game
- *   loaded ahead while the page was shown and without (`?ahead=off`), beside the cold floor (the bare
- *   Pixi page on a new browser context loading the same files);
+ * - launch: from the press on the skills page to the paint of the game's first frame (and to its
+ *   template's start), with the files of the game loaded ahead while the page was shown and without
+ *   (`?ahead=off`), beside the cold floor (the bare Pixi page on a new browser context loading the same
+ *   files, to its first painted frame);
  * - a whole game on the hand-driven clock with the automatic tester: from pressing it to the game
  *   running, and from its hand-over at its end to the skills page ready again.
  * Prints figures; never fails on a slow machine.
@@ -60,8 +61,18 @@ async function signIn(page: Page, address: string, query: string, child = "demo.
   await page.click("#submitButton");
 }
 
-/** Press to template start on the real clock, from the level page the child lands on. */
-async function launchOnce(browser: Browser, distDir: string, ahead: boolean): Promise<number> {
+/**
+ * Press to template start on the real clock, from the level page the child lands on, and press to the
+ * paint of the frame that first shows the started game: the game's clock draws its stage in the first
+ * animation frame after the template's start, ahead of the watch's own callback in that frame, and the
+ * first task after the callback comes once that frame is painted (the software GPU's read-back of the
+ * canvas included), as the bare page's floor ends.
+ */
+async function launchOnce(
+  browser: Browser,
+  distDir: string,
+  ahead: boolean,
+): Promise<{ template: number; painted: number }> {
   return withService(browser, distDir, async (page, address) => {
     await signIn(page, address, ahead ? "" : "?ahead=off", JOURNEY_CHILD);
     const button = `#gamesList .gameIcon[data-key="${JOURNEY_GAME}"]`;
@@ -69,16 +80,32 @@ async function launchOnce(browser: Browser, distDir: string, ahead: boolean): Pr
     if (ahead) await page.waitForSelector(`body[data-ahead="${JOURNEY_GAME}"]`, { timeout: 60000 });
     // A child looks at the page a moment before pressing.
     await page.waitForTimeout(500);
-    const pressedAt = await page.evaluate((selector) => {
-      (document.querySelector(selector) as HTMLElement).click();
+    // A string, not a function: the runner's name helpers do not exist inside the page.
+    const pressedAt = await page.evaluate<number>(`(() => {
+      const mark = ${JSON.stringify(TEMPLATE_START_MARK)};
+      const before = performance.getEntriesByName(mark).length;
+      const watch = () => {
+        if (performance.getEntriesByName(mark).length > before)
+          setTimeout(() => (document.body.dataset.benchPainted = String(performance.now())), 0);
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+      document.querySelector(${JSON.stringify(button)}).click();
       return performance.now();
-    }, button);
-    const startedAt = await page.waitForFunction(
+    })()`);
+    const paintedAt = await page.waitForFunction(
+      () => Number(document.body.dataset.benchPainted ?? 0),
+      undefined,
+      {
+        polling: 10,
+        timeout: 60000,
+      },
+    );
+    const startedAt = await page.evaluate(
       (mark) => performance.getEntriesByName(mark).at(-1)?.startTime ?? 0,
       TEMPLATE_START_MARK,
-      { polling: 10, timeout: 60000 },
     );
-    return (await startedAt.jsonValue()) - pressedAt;
+    return { template: startedAt - pressedAt, painted: (await paintedAt.jsonValue()) - pressedAt };
   });
 }
 
@@ -145,8 +172,8 @@ export async function benchJourney(runs = 5, floors = new Map<string, number>())
   const browser = await benchBrowser(cleanUp);
   try {
     const files = await gameFiles(browser, served.address, JOURNEY_GAME);
-    const withAhead: number[] = [];
-    const without: number[] = [];
+    const withAhead: { template: number; painted: number }[] = [];
+    const without: { template: number; painted: number }[] = [];
     const cold: number[] = [];
     for (let i = 0; i < runs; i++) {
       withAhead.push(await launchOnce(browser, distDir, true));
@@ -155,15 +182,22 @@ export async function benchJourney(runs = 5, floors = new Map<string, number>())
     }
     const floor = median(cold);
     // The template starts the engine's deliberate pause after readiness; the bare page has none, so
-    // the launch is set beside the floor less that pause, as the cold and warm bench does.
-    const beside = (ms: number) =>
-      ` (${(ms - TEMPLATE_PAUSE_MS).toFixed(0)} ms less the ${TEMPLATE_PAUSE_MS} ms pause, ` +
-      `${((ms - TEMPLATE_PAUSE_MS) / floor).toFixed(2)} of the cold floor)`;
+    // the launch is set beside the floor less that pause, as the cold and warm bench does. The floor
+    // ends at its first painted frame, and so does the launch; its template's start is printed beside.
+    const beside = (runs: { template: number; painted: number }[]) => {
+      const painted = median(runs.map((r) => r.painted)) - TEMPLATE_PAUSE_MS;
+      const template = median(runs.map((r) => r.template)) - TEMPLATE_PAUSE_MS;
+      return (
+        `${painted.toFixed(0)} ms to its first painted frame less the ${TEMPLATE_PAUSE_MS} ms pause ` +
+        `(${(painted / floor).toFixed(2)} of the cold floor; to its template ${template.toFixed(0)} ms, ` +
+        `${(template / floor).toFixed(2)})`
+      );
+    };
     const assetsAlone = floors.get(JOURNEY_GAME);
     const launch =
-      `press on the level page to ${JOURNEY_GAME}'s template: ${median(withAhead).toFixed(0)} ms with its files ` +
-      `loaded ahead${beside(median(withAhead))}, ${median(without).toFixed(0)} ms without${beside(median(without))}; ` +
-      `cold floor (the bare page on a new context, its ${files.length} files) ${floor.toFixed(0)} ms` +
+      `press on the level page to ${JOURNEY_GAME} shown: with its files loaded ahead ${beside(withAhead)}; ` +
+      `without ${beside(without)}; ` +
+      `cold floor (the bare page on a new context, its ${files.length} files, to its first painted frame) ${floor.toFixed(0)} ms` +
       `${assetsAlone ? `, Pixi Assets alone in a warm page ${assetsAlone.toFixed(0)} ms` : ""} ` +
       `(goal with the files ahead: under half the cold floor; medians of ${runs}, taken in turn)`;
     const results: Run[] = [];
