@@ -89,6 +89,7 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
   renderer.render(warm);
   warm.destroy({ children: true });
   renderer.render(empty);
+  readBackAhead((renderer as { gl?: WebGL2RenderingContext | WebGLRenderingContext }).gl);
   return {
     canvas,
     render: (stage) => renderer.render(stage),
@@ -118,6 +119,34 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
     destroy: () => renderer.destroy(),
   };
 };
+
+/**
+ * A software GPU runs a context's first draw (the warm-up's shaders) and its first read of the
+ * multisampled drawing buffer only when something waits for them, and the page first does at the
+ * canvas's first paint, once the game is ready: 100 ms or more then that held the page and made the
+ * template start late. One pixel is read now into a buffer on the GPU's side and a fence is waited for
+ * between tasks, so the GPU does that work while the game's files load and the main thread never waits.
+ */
+export function readBackAhead(gl: WebGL2RenderingContext | WebGLRenderingContext | undefined): void {
+  if (typeof WebGL2RenderingContext === "undefined" || !(gl instanceof WebGL2RenderingContext)) return;
+  const buffer = gl.createBuffer();
+  gl.bindBuffer(gl.PIXEL_PACK_BUFFER, buffer);
+  gl.bufferData(gl.PIXEL_PACK_BUFFER, 4, gl.STREAM_READ);
+  gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, 0);
+  gl.bindBuffer(gl.PIXEL_PACK_BUFFER, null);
+  const sync = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
+  gl.flush();
+  // The fence's state is asked for until it is passed: asking is what lets the GPU's side go on.
+  const done = () => {
+    if (sync) gl.deleteSync(sync);
+    gl.deleteBuffer(buffer);
+  };
+  const poll = () => {
+    if (!sync || gl.isContextLost() || gl.getSyncParameter(sync, gl.SYNC_STATUS) === gl.SIGNALED) done();
+    else setTimeout(poll, 5);
+  };
+  setTimeout(poll, 5);
+}
 
 /** What the stage's context is made with: Pixi's own choice for a see-through canvas with a stencil. */
 const CONTEXT_ATTRIBUTES: WebGLContextAttributes = {
