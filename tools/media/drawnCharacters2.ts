@@ -18,7 +18,7 @@
 import {
   atJoint,
   centred,
-  drawPiece,
+  drawnCharacters,
   ellipse,
   eyes,
   inPicture,
@@ -29,10 +29,14 @@ import {
   polygon,
   smile,
   within,
+  type Layout,
   type Piece,
+  type Put,
   type XY,
 } from "./partDrawing.ts";
-import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
+
+export type { Put };
+import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { WORD_FONT } from "./draw.ts";
 
 const SKIN = "#f3c9a4";
@@ -2443,34 +2447,8 @@ export const DRAWN_PARTS2: Record<string, Piece> = {
   butterflywing3: atJoint([150, 330], [143, 165], butterflyWing),
 };
 
-const nameOf = (path: string) => /^images_part3\/([\w-]+)\.png$/.exec(path)?.[1];
-
-/** The part's picture by its path ("images_part3/babybody1.png"), or null where it is none of these. */
-export function drawnPart2(path: string): { body: Buffer; whole?: string } | null {
-  const name = nameOf(path);
-  const piece = name ? DRAWN_PARTS2[name] : undefined;
-  if (name === "jumpingprincess1") return { body: standingPrincess(), whole: "jumping princess" };
-  if (name === "dog1" && path.startsWith("images_part3/")) return { body: standingDog() };
-  if (!piece) return null;
-  return { body: drawPiece(piece).toBuffer("image/png"), whole: piece.whole };
-}
-
-/** A picture placed as its game places it: its registration point (else its middle) at `at`, turned and mirrored. */
-export interface Put {
-  file: string;
-  at?: XY;
-  reg?: XY;
-  angle?: number;
-  mirror?: boolean;
-  scale?: number;
-  /** The config hangs it by this share of its size (`anchor.set`) rather than by a point. */
-  anchor?: XY;
-  /** The config places it in a container of its own at this place (a head that turns as one). */
-  box?: XY;
-}
-
 /** Each character at rest as its config lays it out: the pictures back to front, by file name. */
-export const RIG_LAYOUTS2: Array<{ name: string; config: string; puts: Put[] }> = [
+export const RIG_LAYOUTS2: Layout[] = [
   {
     name: "2103 rabbit warden",
     config: "level21/config2103",
@@ -2865,33 +2843,13 @@ export const RIG_LAYOUTS2: Array<{ name: string; config: string; puts: Put[] }> 
   },
 ];
 
-/** The pictures put together as their game puts them, in the rig's coordinates (0, 0 at the canvas's middle). */
-export function composeRig2(puts: Put[], half = 400, scale = 1): Canvas {
-  const canvas = createCanvas(2 * half, 2 * half);
-  const g = canvas.getContext("2d");
-  g.translate(half, half);
-  g.scale(scale, scale);
-  for (const p of puts) {
-    const image = drawPiece(DRAWN_PARTS2[p.file]);
-    const [ax, ay] = p.anchor ?? [0.5, 0.5];
-    const [rx, ry] = p.reg ?? [image.width * ax, image.height * ay];
-    g.save();
-    g.translate((p.box?.[0] ?? 0) + (p.at?.[0] ?? 0), (p.box?.[1] ?? 0) + (p.at?.[1] ?? 0));
-    g.rotate(((p.angle ?? 0) * Math.PI) / 180);
-    g.scale((p.mirror ? -1 : 1) * (p.scale ?? 1), p.scale ?? 1);
-    g.drawImage(image, -rx, -ry);
-    g.restore();
-  }
-  return canvas;
-}
-
 /**
  * The princess standing, as 2402 shows her between jumps: her parts put together at the places the
  * jump's figure has them, at the figure's size, so the figure takes her place without a jump in size.
  */
 export function standingPrincess(): Buffer {
   const [w, h] = [200, 420];
-  const rig = composeRig2(RIG_LAYOUTS2.find((l) => l.name === "2402 jumping princess")!.puts, 210);
+  const rig = composeRig2(layout("2402 jumping princess"), 210);
   const out = createCanvas(w, h);
   out.getContext("2d").drawImage(rig, (420 - w) / 2, 0, w, h, 0, 0, w, h);
   return out.toBuffer("image/png");
@@ -2902,9 +2860,7 @@ export function standingPrincess(): Buffer {
  * middle at the picture's middle, its legs straight down from the hips its walk swings them from.
  */
 export function standingDog(): Buffer {
-  const puts = RIG_LAYOUTS2.find((l) => l.name === "2614 walking dog")!.puts.map((p) =>
-    p.angle ? { ...p, angle: p.angle > 0 ? 80 : -85 } : p,
-  );
+  const puts = layout("2614 walking dog").map((p) => (p.angle ? { ...p, angle: p.angle > 0 ? 80 : -85 } : p));
   const [w, h] = [300, 250];
   const rig = composeRig2(puts, 150);
   const out = createCanvas(w, h);
@@ -2912,14 +2868,18 @@ export function standingDog(): Buffer {
   return out.toBuffer("image/png");
 }
 
-/** The whole character a part belongs to, for the characters' contact sheet (160 px square). */
-export function rigSheetPicture2(path: string): { label: string; body: Buffer } | null {
-  const name = nameOf(path);
-  if (!name || !DRAWN_PARTS2[name]?.whole) return null;
-  const layout = RIG_LAYOUTS2.find(({ puts }) => puts.some((p) => p.file === name));
-  if (!layout) return null;
-  const rig = composeRig2(layout.puts, 240);
-  const out = createCanvas(160, 160);
-  out.getContext("2d").drawImage(rig, 0, 0, 480, 480, 0, 0, 160, 160);
-  return { label: layout.name.slice(5), body: out.toBuffer("image/png") };
-}
+const characters2 = drawnCharacters({
+  parts: DRAWN_PARTS2,
+  layouts: RIG_LAYOUTS2,
+  wholes: {
+    jumpingprincess1: () => ({ body: standingPrincess(), whole: "jumping princess" }),
+    dog1: () => ({ body: standingDog() }),
+  },
+});
+
+export const {
+  composeRig: composeRig2,
+  drawnPart: drawnPart2,
+  rigSheetPicture: rigSheetPicture2,
+} = characters2;
+const { layout } = characters2;

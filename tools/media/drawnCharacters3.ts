@@ -10,11 +10,11 @@
  * A body covers every joint its config hangs a part from, and a limb is drawn about its joint, so it
  * stays on at every angle its game turns it to.
  */
-import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import {
   atJoint,
   centred,
-  drawPiece,
+  drawnCharacters,
   ellipse,
   eyes,
   inRig,
@@ -24,10 +24,13 @@ import {
   polygon,
   smile,
   within,
+  type Layout,
+  type Picture,
   type Piece,
+  type Put,
   type XY,
 } from "./partDrawing.ts";
-import { DRAWN_PARTS2, type Put } from "./drawnCharacters2.ts";
+import { DRAWN_PARTS2 } from "./drawnCharacters2.ts";
 
 const WHITE = "#ffffff";
 const PINK = "#f3a6b8";
@@ -906,7 +909,7 @@ export const DRAWN_PARTS3: Record<string, Piece> = {
 };
 
 /** Each character as its config lays it out: the pictures back to front, by file name. */
-export const RIG_LAYOUTS3: Array<{ name: string; config: string; puts: Put[] }> = [
+export const RIG_LAYOUTS3: Layout[] = [
   {
     name: "2104 tennis cat",
     config: "level21/config2104",
@@ -1063,24 +1066,6 @@ export const RIG_LAYOUTS3: Array<{ name: string; config: string; puts: Put[] }> 
   },
 ];
 
-/** The pictures put together as their game puts them, in the rig's coordinates (0, 0 at the middle). */
-export function composeRig3(puts: Put[], half = 400): Canvas {
-  const canvas = createCanvas(2 * half, 2 * half);
-  const g = canvas.getContext("2d");
-  g.translate(half, half);
-  for (const p of puts) {
-    const image = drawPiece(DRAWN_PARTS3[p.file]);
-    const [rx, ry] = p.reg ?? [image.width / 2, image.height / 2];
-    g.save();
-    g.translate((p.box?.[0] ?? 0) + (p.at?.[0] ?? 0), (p.box?.[1] ?? 0) + (p.at?.[1] ?? 0));
-    g.rotate(((p.angle ?? 0) * Math.PI) / 180);
-    g.scale((p.mirror ? -1 : 1) * (p.scale ?? 1), p.scale ?? 1);
-    g.drawImage(image, -rx, -ry);
-    g.restore();
-  }
-  return canvas;
-}
-
 /** A layout put together and cut out `size` round the rig's `middle`, as one picture. */
 function cutOut(puts: Put[], size: XY, middle: XY = [0, 0]): Buffer {
   const rig = composeRig3(puts, 300);
@@ -1091,47 +1076,30 @@ function cutOut(puts: Put[], size: XY, middle: XY = [0, 0]): Buffer {
   return out.toBuffer("image/png");
 }
 
-const layout = (name: string) => RIG_LAYOUTS3.find((l) => l.name === name)!.puts;
-
 /**
  * Pictures a game shows whole in the rig's place: 2608's cat at rest (its rig's middle at the
  * picture's, both at the same scale), and 2411's dog at rest, its legs down, drawn 30 below the
  * picture's middle, as the game puts that picture 30 above the rig.
  */
-const WHOLE: Record<string, { picture: () => Buffer; whole: string }> = {
-  sleepycat1: { picture: () => cutOut(layout("2608 sleepy cat"), [210, 300]), whole: "sleepy cat" },
-  dreamingdog1: {
-    picture: () =>
-      cutOut(
-        layout("2411 dreaming dog").map((p) =>
-          p.file.includes("leg") ? { ...p, angle: p.file.includes("back") ? -85 : 80 } : p,
-        ),
-        [300, 300],
-        [0, -30],
+const WHOLE: Record<string, () => Picture> = {
+  sleepycat1: () => ({ body: cutOut(layout("2608 sleepy cat"), [210, 300]), whole: "sleepy cat" }),
+  dreamingdog1: () => ({
+    body: cutOut(
+      layout("2411 dreaming dog").map((p) =>
+        p.file.includes("leg") ? { ...p, angle: p.file.includes("back") ? -85 : 80 } : p,
       ),
+      [300, 300],
+      [0, -30],
+    ),
     whole: "dreaming dog",
-  },
+  }),
 };
 
-const nameOf = (path: string) => /^images_part3\/([\w-]+)\.png$/.exec(path)?.[1];
+const characters3 = drawnCharacters({ parts: DRAWN_PARTS3, layouts: RIG_LAYOUTS3, wholes: WHOLE });
 
-export function drawnPart3(path: string): { body: Buffer; whole?: string } | null {
-  const name = nameOf(path);
-  if (!name) return null;
-  const whole = WHOLE[name];
-  if (whole) return { body: whole.picture(), whole: whole.whole };
-  const piece = DRAWN_PARTS3[name];
-  return piece ? { body: drawPiece(piece).toBuffer("image/png"), whole: piece.whole } : null;
-}
-
-/** The character a part belongs to, put together for the characters' contact sheet (160 px square). */
-export function rigSheetPicture3(path: string): { label: string; body: Buffer } | null {
-  const name = nameOf(path);
-  if (!name || !DRAWN_PARTS3[name]?.whole) return null;
-  const found = RIG_LAYOUTS3.find(({ puts }) => puts.some((p) => p.file === name));
-  if (!found) return null;
-  const rig = composeRig3(found.puts, 240);
-  const out = createCanvas(160, 160);
-  out.getContext("2d").drawImage(rig, 0, 0, 480, 480, 0, 0, 160, 160);
-  return { label: found.name.slice(5), body: out.toBuffer("image/png") };
-}
+export const {
+  composeRig: composeRig3,
+  drawnPart: drawnPart3,
+  rigSheetPicture: rigSheetPicture3,
+} = characters3;
+const { layout } = characters3;

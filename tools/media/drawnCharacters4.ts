@@ -6,21 +6,22 @@
  * together as his jump shows him, mirrored as the game mirrors the jump, so the child sees one burglar
  * throughout.
  */
-import { createCanvas, type Canvas } from "@napi-rs/canvas";
-import { composeRig2, DRAWN_PARTS2, RIG_LAYOUTS2, type Put } from "./drawnCharacters2.ts";
+import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { composeRig2, DRAWN_PARTS2, RIG_LAYOUTS2 } from "./drawnCharacters2.ts";
 import {
   centred,
-  drawPiece,
+  drawnCharacters,
   ellipse,
   inRig,
   limb,
   line,
   OUTLINE,
   polygon,
+  type Layout,
   type Piece,
+  type Put,
   type XY,
 } from "./partDrawing.ts";
-import type { SKRSContext2D } from "@napi-rs/canvas";
 
 const WHITE = "#ffffff";
 
@@ -816,7 +817,7 @@ export function explorerPuts(turns: Partial<Record<string, [number, number]>>): 
 }
 
 /** Each character at rest as its config lays it out: the pictures back to front, by file name. */
-export const RIG_LAYOUTS4: Array<{ name: string; config: string; puts: Put[] }> = [
+export const RIG_LAYOUTS4: Layout[] = [
   {
     name: "1323 ant",
     config: "level13/config1323",
@@ -940,26 +941,6 @@ export const RIG_LAYOUTS4: Array<{ name: string; config: string; puts: Put[] }> 
   },
 ];
 
-/** The pictures put together as their game puts them, in the rig's coordinates (0, 0 at the canvas's middle). */
-export function composeRig4(puts: Put[], half = 400, scale = 1): Canvas {
-  const canvas = createCanvas(2 * half, 2 * half);
-  const g = canvas.getContext("2d");
-  g.translate(half, half);
-  g.scale(scale, scale);
-  for (const p of puts) {
-    const image = drawPiece(DRAWN_PARTS4[p.file] ?? DRAWN_PARTS2[p.file]);
-    const [ax, ay] = p.anchor ?? [0.5, 0.5];
-    const [rx, ry] = p.reg ?? [image.width * ax, image.height * ay];
-    g.save();
-    g.translate((p.box?.[0] ?? 0) + (p.at?.[0] ?? 0), (p.box?.[1] ?? 0) + (p.at?.[1] ?? 0));
-    g.rotate(((p.angle ?? 0) * Math.PI) / 180);
-    g.scale((p.mirror ? -1 : 1) * (p.scale ?? 1), p.scale ?? 1);
-    g.drawImage(image, -rx, -ry);
-    g.restore();
-  }
-  return canvas;
-}
-
 /**
  * 2602's burglar between jumps, shown whole at the place of the jump's figure (its middle at the
  * picture's middle) and mirrored as the game mirrors the figure, so the jump starts and lands on him.
@@ -975,24 +956,13 @@ export function burglarAtRest(): Buffer {
   return out.toBuffer("image/png");
 }
 
-const nameOf = (path: string) => /^images_part3\/([\w-]+)\.png$/.exec(path)?.[1];
-
-export function drawnPart4(path: string): { body: Buffer; whole?: string } | null {
-  const name = nameOf(path);
-  if (name === "racoonburglar1") return { body: burglarAtRest(), whole: "racoon burglar" };
-  const piece = name ? DRAWN_PARTS4[name] : undefined;
-  if (!piece) return null;
-  return { body: drawPiece(piece).toBuffer("image/png"), whole: piece.whole };
-}
-
-/** The character a part belongs to, put together for the characters' contact sheet. */
-export function rigSheetPicture4(path: string): { label: string; body: Buffer } | null {
-  const name = nameOf(path);
-  if (!name || !DRAWN_PARTS4[name]?.whole) return null;
-  const layout = RIG_LAYOUTS4.find(({ puts }) => puts.some((p) => p.file === name));
-  if (!layout) return null;
-  const rig = composeRig4(layout.puts, 240);
-  const out = createCanvas(160, 160);
-  out.getContext("2d").drawImage(rig, 0, 0, 480, 480, 0, 0, 160, 160);
-  return { label: layout.name.slice(5), body: out.toBuffer("image/png") };
-}
+export const {
+  composeRig: composeRig4,
+  drawnPart: drawnPart4,
+  rigSheetPicture: rigSheetPicture4,
+} = drawnCharacters({
+  parts: DRAWN_PARTS4,
+  layouts: RIG_LAYOUTS4,
+  borrowed: DRAWN_PARTS2,
+  wholes: { racoonburglar1: () => ({ body: burglarAtRest(), whole: "racoon burglar" }) },
+});

@@ -10,10 +10,10 @@
  * covers every joint its config hangs a limb from, and a limb is drawn from its joint outwards with a
  * round end there, so it stays on at every angle its game turns it to.
  */
-import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import {
   atJoint,
-  drawPiece,
+  drawnCharacters,
   ellipse,
   inRig,
   limb,
@@ -22,9 +22,13 @@ import {
   polygon,
   smile,
   type Draw,
+  type Layout,
   type Piece,
+  type Put,
   type XY,
 } from "./partDrawing.ts";
+
+export type { Put };
 
 const WHITE = "#ffffff";
 const SKIN = "#f3c9a4";
@@ -874,22 +878,8 @@ export const DRAWN_PARTS5: Record<string, Piece> = {
   ...bridesmaid(2),
 };
 
-/** A picture placed as its game places it: its registration point (else its middle) at `at`, turned and mirrored. */
-export interface Put {
-  file: string;
-  at?: XY;
-  reg?: XY;
-  angle?: number;
-  mirror?: boolean;
-  /** The config places it in a container of its own at this place (a head that turns as one). */
-  box?: XY;
-  /** The container turns about this point by `boxAngle` (an arm with its forearm). */
-  pivot?: XY;
-  boxAngle?: number;
-}
-
 /** Each character as its config lays it out: the pictures back to front, by file name. */
-export const RIG_LAYOUTS5: Array<{ name: string; config: string; puts: Put[] }> = [
+export const RIG_LAYOUTS5: Layout[] = [
   {
     name: "2415 fishing pirate",
     config: "level24/config2415",
@@ -1017,60 +1007,27 @@ export const RIG_LAYOUTS5: Array<{ name: string; config: string; puts: Put[] }> 
   },
 ];
 
-/** The pictures put together as their game puts them, in the rig's coordinates (0, 0 at the canvas's middle). */
-export function composeRig5(puts: Put[], half = 400): Canvas {
-  const canvas = createCanvas(2 * half, 2 * half);
-  const g = canvas.getContext("2d");
-  g.translate(half, half);
-  for (const p of puts) {
-    const image = drawPiece(DRAWN_PARTS5[p.file]);
-    const [rx, ry] = p.reg ?? [image.width / 2, image.height / 2];
-    g.save();
-    if (p.pivot) {
-      g.translate(...p.pivot);
-      g.rotate(((p.boxAngle ?? 0) * Math.PI) / 180);
-      g.translate(-p.pivot[0], -p.pivot[1]);
-    }
-    g.translate((p.box?.[0] ?? 0) + (p.at?.[0] ?? 0), (p.box?.[1] ?? 0) + (p.at?.[1] ?? 0));
-    g.rotate(((p.angle ?? 0) * Math.PI) / 180);
-    g.scale(p.mirror ? -1 : 1, 1);
-    g.drawImage(image, -rx, -ry);
-    g.restore();
-  }
-  return canvas;
-}
-
 /**
  * 2308's robot whole, as the game shows it at rest and circling on a card: the skating rig put together
  * at rest, its middle at the picture's middle, so the rig takes its place without a jump.
  */
 function wholeRobot(): Buffer {
   const [w, h] = [240, 320];
-  const rig = composeRig5(RIG_LAYOUTS5.find((l) => l.name === "2308 robot skater")!.puts, 200);
+  const rig = composeRig5(layout("2308 robot skater"), 200);
   const out = createCanvas(w, h);
   out.getContext("2d").drawImage(rig, (400 - w) / 2, (400 - h) / 2, w, h, 0, 0, w, h);
   return out.toBuffer("image/png");
 }
 
-const nameOf = (path: string) => /^images_part3\/([\w-]+)\.png$/.exec(path)?.[1];
+const characters5 = drawnCharacters({
+  parts: DRAWN_PARTS5,
+  layouts: RIG_LAYOUTS5,
+  wholes: { robotskater1: () => ({ body: wholeRobot(), whole: "robot skater" }) },
+});
 
-/** The part's picture by its path ("images_part3/guitarboybody1.png"), or null where it is none of these. */
-export function drawnPart5(path: string): { body: Buffer; whole?: string } | null {
-  const name = nameOf(path);
-  if (name === "robotskater1") return { body: wholeRobot(), whole: "robot skater" };
-  const piece = name ? DRAWN_PARTS5[name] : undefined;
-  if (!piece) return null;
-  return { body: drawPiece(piece).toBuffer("image/png"), whole: piece.whole };
-}
-
-/** The character a part belongs to, put together for the characters' contact sheet (160 px square). */
-export function rigSheetPicture5(path: string): { label: string; body: Buffer } | null {
-  const name = nameOf(path);
-  if (!name || !DRAWN_PARTS5[name]?.whole) return null;
-  const layout = RIG_LAYOUTS5.find(({ puts }) => puts.some((p) => p.file === name));
-  if (!layout) return null;
-  const rig = composeRig5(layout.puts, 240);
-  const out = createCanvas(160, 160);
-  out.getContext("2d").drawImage(rig, 0, 0, 480, 480, 0, 0, 160, 160);
-  return { label: layout.name.slice(5), body: out.toBuffer("image/png") };
-}
+export const {
+  composeRig: composeRig5,
+  drawnPart: drawnPart5,
+  rigSheetPicture: rigSheetPicture5,
+} = characters5;
+const { layout } = characters5;

@@ -1,7 +1,8 @@
 /**
  * What the drawn characters (`drawnCharacters.ts` to `drawnCharacters5.ts`) share: a part's picture, its
  * outline colour, the filled ellipse and polygon every part is built from, the limbs, lines, eyes and
- * smiles most faces and bodies are drawn with, and the ways a part's picture is placed about its joint.
+ * smiles most faces and bodies are drawn with, the ways a part's picture is placed about its joint, and
+ * how a file's parts are put together as their games put them (`drawnCharacters`).
  */
 import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
 
@@ -177,4 +178,100 @@ export function inPicture(size: XY, draw: Draw): Piece {
 /** A part drawn about its own middle (an eye that spins, a head that turns about its middle). */
 export function centred(size: XY, draw: Draw, whole?: string): Piece {
   return { size, draw, whole };
+}
+
+/** A picture placed as its game places it: its registration point (else its middle) at `at`, turned and mirrored. */
+export interface Put {
+  file: string;
+  at?: XY;
+  reg?: XY;
+  angle?: number;
+  mirror?: boolean;
+  scale?: number;
+  /** The config hangs it by this share of its size (`anchor.set`) rather than by a point. */
+  anchor?: XY;
+  /** The config places it in a container of its own at this place (a head that turns as one). */
+  box?: XY;
+  /** The container turns about this point by `boxAngle` (an arm with its forearm). */
+  pivot?: XY;
+  boxAngle?: number;
+}
+
+/** A character as its config lays it out: the pictures back to front, by file name. */
+export interface Layout {
+  name: string;
+  config: string;
+  puts: Put[];
+}
+
+/** A picture of the kit's drawn characters, from its name; a whole character's is named on its sheet. */
+export type Picture = { body: Buffer; whole?: string };
+
+/** What a file of drawn characters gives: its parts, how they are laid out, and the pictures drawn whole. */
+export interface Characters {
+  parts: Record<string, Piece>;
+  layouts: Layout[];
+  /** Parts its layouts borrow from another file's table. */
+  borrowed?: Record<string, Piece>;
+  /** Pictures drawn whole, in place of a part of that name. */
+  wholes?: Record<string, () => Picture>;
+}
+
+const partName = (path: string) => /^images_part3\/([\w-]+)\.png$/.exec(path)?.[1];
+
+/**
+ * A file's characters put together: `composeRig` puts the pictures as their game puts them, in the
+ * rig's coordinates (0, 0 at the canvas's middle); `drawnPart` gives the part's picture by its path
+ * ("images_part3/babybody1.png"), or null where it is none of these; `rigSheetPicture` gives the whole
+ * character a part belongs to, for the characters' contact sheet (160 px square).
+ */
+export function drawnCharacters({ parts, layouts, borrowed = {}, wholes = {} }: Characters) {
+  function composeRig(puts: Put[], half = 400, scale = 1): Canvas {
+    const canvas = createCanvas(2 * half, 2 * half);
+    const g = canvas.getContext("2d");
+    g.translate(half, half);
+    g.scale(scale, scale);
+    for (const p of puts) {
+      const image = drawPiece(parts[p.file] ?? borrowed[p.file]);
+      const [ax, ay] = p.anchor ?? [0.5, 0.5];
+      const [rx, ry] = p.reg ?? [image.width * ax, image.height * ay];
+      g.save();
+      if (p.pivot) {
+        g.translate(...p.pivot);
+        g.rotate(((p.boxAngle ?? 0) * Math.PI) / 180);
+        g.translate(-p.pivot[0], -p.pivot[1]);
+      }
+      g.translate((p.box?.[0] ?? 0) + (p.at?.[0] ?? 0), (p.box?.[1] ?? 0) + (p.at?.[1] ?? 0));
+      g.rotate(((p.angle ?? 0) * Math.PI) / 180);
+      g.scale((p.mirror ? -1 : 1) * (p.scale ?? 1), p.scale ?? 1);
+      g.drawImage(image, -rx, -ry);
+      g.restore();
+    }
+    return canvas;
+  }
+
+  function drawnPart(path: string): Picture | null {
+    const name = partName(path);
+    if (!name) return null;
+    const whole = wholes[name];
+    if (whole) return whole();
+    const piece = parts[name];
+    return piece ? { body: drawPiece(piece).toBuffer("image/png"), whole: piece.whole } : null;
+  }
+
+  function rigSheetPicture(path: string): { label: string; body: Buffer } | null {
+    const name = partName(path);
+    if (!name || !parts[name]?.whole) return null;
+    const layout = layouts.find(({ puts }) => puts.some((p) => p.file === name));
+    if (!layout) return null;
+    const rig = composeRig(layout.puts, 240);
+    const out = createCanvas(160, 160);
+    out.getContext("2d").drawImage(rig, 0, 0, 480, 480, 0, 0, 160, 160);
+    return { label: layout.name.slice(5), body: out.toBuffer("image/png") };
+  }
+
+  /** A layout's pictures by its name. */
+  const layout = (name: string) => layouts.find((l) => l.name === name)!.puts;
+
+  return { composeRig, drawnPart, rigSheetPicture, layout };
 }
