@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { REPO_ROOT } from "../../server/media/layers.ts";
-import { alphaOf, HALF, loose, pairOf } from "./rigChecks.ts";
+import { alphaOf, HALF, loose, pairOf, opaqueColours } from "./rigChecks.ts";
 import { composeRig, DRAWN_PARTS, drawnPart, drawnWhole, RIG_LAYOUTS, type Put } from "./drawnCharacters.ts";
 
 type XY = [number, number];
@@ -387,14 +387,7 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
 
   it("draws every body and head with its character's markings, never a plain disc", async () => {
     for (const file of Object.keys(DRAWN_PARTS).filter((f) => /body|head|jump/.test(f))) {
-      const image = await loadImage(drawnPart(`images_part3/${file}.png`)!.body);
-      const g = createCanvas(image.width, image.height).getContext("2d");
-      g.drawImage(image, 0, 0);
-      const data = g.getImageData(0, 0, image.width, image.height).data;
-      const colours = new Set<number>();
-      for (let i = 0; i < data.length; i += 4)
-        if (data[i + 3] === 255) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-      expect(colours.size, file).toBeGreaterThan(2);
+      expect(await opaqueColours(drawnPart(`images_part3/${file}.png`)!.body), file).toBeGreaterThan(2);
     }
   });
 });

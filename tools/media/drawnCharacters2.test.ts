@@ -1,6 +1,13 @@
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { alphaOf, configSource as source, HALF, loose, pairOf } from "./rigChecks.ts";
+import {
+  alphaFromMiddle,
+  alphaOf,
+  configSource as source,
+  HALF,
+  loose,
+  pairOf,
+  opaqueColours,
+} from "./rigChecks.ts";
 import { composeRig2, DRAWN_PARTS2, drawnPart2, RIG_LAYOUTS2, type Put } from "./drawnCharacters2.ts";
 
 type XY = [number, number];
@@ -305,33 +312,18 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
 
   it("draws every body and head with its character's markings, never a plain disc", async () => {
     for (const file of Object.keys(DRAWN_PARTS2).filter((f) => /body|head|shell|raft|baby1|fairy1/.test(f))) {
-      const image = await loadImage(drawnPart2(`images_part3/${file}.png`)!.body);
-      const g = createCanvas(image.width, image.height).getContext("2d");
-      g.drawImage(image, 0, 0);
-      const data = g.getImageData(0, 0, image.width, image.height).data;
-      const colours = new Set<number>();
-      for (let i = 0; i < data.length; i += 4)
-        if (data[i + 3] === 255) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-      expect(colours.size, file).toBeGreaterThan(2);
+      expect(await opaqueColours(drawnPart2(`images_part3/${file}.png`)!.body), file).toBeGreaterThan(2);
     }
   });
 
   it("draws 2402's standing princess at the jump figure's size, her head where the figure's is", async () => {
-    const image = await loadImage(drawnPart2("images_part3/jumpingprincess1.png")!.body);
-    const g = createCanvas(image.width, image.height).getContext("2d");
-    g.drawImage(image, 0, 0);
-    const at = (x: number, y: number) =>
-      g.getImageData(image.width / 2 + x, image.height / 2 + y, 1, 1).data[3];
+    const at = await alphaFromMiddle(drawnPart2("images_part3/jumpingprincess1.png")!.body);
     // Her middle at the picture's middle, as the figure's (0, 0) where the standing one was.
     expect([at(0, 0), at(0, -150), at(0, 100)]).toEqual([255, 255, 255]);
   });
 
   it("draws 2614's standing dog in the walking dog's place, its body's middle at the picture's middle", async () => {
-    const image = await loadImage(drawnPart2("images_part3/dog1.png")!.body);
-    const g = createCanvas(image.width, image.height).getContext("2d");
-    g.drawImage(image, 0, 0);
-    const at = (x: number, y: number) =>
-      g.getImageData(image.width / 2 + x, image.height / 2 + y, 1, 1).data[3];
+    const at = await alphaFromMiddle(drawnPart2("images_part3/dog1.png")!.body);
     // The body, the head at (60, -70) and a hind foot straight under its hip.
     expect([at(0, 0), at(60, -70), at(-62, 80)]).toEqual([255, 255, 255]);
     // Another folder's dog is another game's.

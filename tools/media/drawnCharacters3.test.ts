@@ -6,7 +6,7 @@ import { REPO_ROOT } from "../../server/media/layers.ts";
 import type { Put } from "./drawnCharacters2.ts";
 import { composeRig3, DRAWN_PARTS3, drawnPart3, RIG_LAYOUTS3 } from "./drawnCharacters3.ts";
 import type { XY } from "./partDrawing.ts";
-import { alphaOf, HALF, loose, pairOf } from "./rigChecks.ts";
+import { alphaOf, HALF, loose, pairOf, opaqueColours } from "./rigChecks.ts";
 
 /** The rig put together as its game does, and the parts of it that float apart, even by a corner. */
 const looseOf = (puts: Put[]) => loose(alphaOf(composeRig3(puts, HALF)), true);
@@ -167,14 +167,7 @@ describe("the characters drawn for the rigs of 2104, 2204, 2409, 2411, 2601, 260
 
   it("draws every body and head with its character's markings, never a plain disc", async () => {
     for (const file of Object.keys(DRAWN_PARTS3).filter((f) => /body|head/.test(f))) {
-      const image = await loadImage(drawnPart3(`images_part3/${file}.png`)!.body);
-      const g = createCanvas(image.width, image.height).getContext("2d");
-      g.drawImage(image, 0, 0);
-      const data = g.getImageData(0, 0, image.width, image.height).data;
-      const colours = new Set<number>();
-      for (let i = 0; i < data.length; i += 4)
-        if (data[i + 3] === 255) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-      expect(colours.size, file).toBeGreaterThan(2);
+      expect(await opaqueColours(drawnPart3(`images_part3/${file}.png`)!.body), file).toBeGreaterThan(2);
     }
   });
 

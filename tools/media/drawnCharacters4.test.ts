@@ -1,6 +1,5 @@
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { alphaOf, configSource, HALF, loose, pairOf } from "./rigChecks.ts";
+import { alphaFromMiddle, alphaOf, configSource, HALF, loose, pairOf, opaqueColours } from "./rigChecks.ts";
 import {
   composeRig4,
   DRAWN_PARTS4,
@@ -169,23 +168,12 @@ describe("the characters drawn for the rigs of level 13 and 2602's burglar at re
 
   it("draws every body and head with its character's markings, never a plain disc", async () => {
     for (const file of Object.keys(DRAWN_PARTS4).filter((f) => /body|head|shell/.test(f))) {
-      const image = await loadImage(drawnPart4(`images_part3/${file}.png`)!.body);
-      const g = createCanvas(image.width, image.height).getContext("2d");
-      g.drawImage(image, 0, 0);
-      const data = g.getImageData(0, 0, image.width, image.height).data;
-      const colours = new Set<number>();
-      for (let i = 0; i < data.length; i += 4)
-        if (data[i + 3] === 255) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-      expect(colours.size, file).toBeGreaterThan(2);
+      expect(await opaqueColours(drawnPart4(`images_part3/${file}.png`)!.body), file).toBeGreaterThan(2);
     }
   });
 
   it("draws 2602's burglar at rest as his jump shows him, mirrored, his middle at the picture's middle", async () => {
-    const image = await loadImage(drawnPart4("images_part3/racoonburglar1.png")!.body);
-    const g = createCanvas(image.width, image.height).getContext("2d");
-    g.drawImage(image, 0, 0);
-    const at = (x: number, y: number) =>
-      g.getImageData(image.width / 2 + x, image.height / 2 + y, 1, 1).data[3];
+    const at = await alphaFromMiddle(drawnPart4("images_part3/racoonburglar1.png")!.body);
     // The body, the head at (0, -60), a foot under each leg; the sack, behind his shoulder at (50, -20)
     // in the jump's own coordinates, lies on the left once mirrored, and nothing is on the right there.
     expect([at(0, 0), at(0, -60), at(25, 88), at(-20, 88), at(-75, 30)]).toEqual([255, 255, 255, 255, 255]);

@@ -1,7 +1,6 @@
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import type { XY } from "./partDrawing.ts";
-import { alphaOf, configSource, HALF, loose, pairOf } from "./rigChecks.ts";
+import { alphaFromMiddle, alphaOf, configSource, HALF, loose, pairOf, opaqueColours } from "./rigChecks.ts";
 import { composeRig5, DRAWN_PARTS5, drawnPart5, RIG_LAYOUTS5, type Put } from "./drawnCharacters5.ts";
 
 /** The rig put together as its game does, and the parts of it that float apart, even by a corner. */
@@ -222,23 +221,12 @@ describe("the figure rigs drawn as characters", () => {
     // 1412's pirate is the kit's: his sword arm hangs by another point.
     expect(drawnPart5("images_part3/piratebody1.png")).toBeNull();
     for (const file of files) {
-      const image = await loadImage(drawnPart5(`images_part3/${file}.png`)!.body);
-      const g = createCanvas(image.width, image.height).getContext("2d");
-      g.drawImage(image, 0, 0);
-      const data = g.getImageData(0, 0, image.width, image.height).data;
-      const colours = new Set<number>();
-      for (let i = 0; i < data.length; i += 4)
-        if (data[i + 3] === 255) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
-      expect(colours.size, file).toBeGreaterThan(2);
+      expect(await opaqueColours(drawnPart5(`images_part3/${file}.png`)!.body), file).toBeGreaterThan(2);
     }
   });
 
   it("draws 2308's whole robot as the rig at rest, its middle at the rig's", async () => {
-    const image = await loadImage(drawnPart5("images_part3/robotskater1.png")!.body);
-    const g = createCanvas(image.width, image.height).getContext("2d");
-    g.drawImage(image, 0, 0);
-    const at = (x: number, y: number) =>
-      g.getImageData(image.width / 2 + x, image.height / 2 + y, 1, 1).data[3];
+    const at = await alphaFromMiddle(drawnPart5("images_part3/robotskater1.png")!.body);
     // The body, the head at (0, -85) and a skate under each leg.
     expect([at(0, 0), at(0, -85), at(-20, 100), at(20, 118)]).toEqual([255, 255, 255, 255]);
     expect(drawnPart5("images_part2/robotskater1.png")).toBeNull();

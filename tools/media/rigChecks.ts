@@ -1,11 +1,12 @@
 /**
  * The drawn characters' tests' reading of a rig put together as its game does: its alpha at a place in
  * the rig's coordinates, the parts that float apart from its body, a joint as a config writes it, and
- * a config's source with its lists of pictures written out.
+ * a config's source with its lists of pictures written out; and of one part's picture: how many colours
+ * it has where it is opaque, and its alpha at a place from its middle.
  */
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Canvas } from "@napi-rs/canvas";
+import { createCanvas, loadImage, type Canvas } from "@napi-rs/canvas";
 import { REPO_ROOT } from "../../server/media/layers.ts";
 import type { XY } from "./partDrawing.ts";
 
@@ -46,6 +47,26 @@ export function loose(alpha: (x: number, y: number) => number, corners = false) 
     for (let x = -99; x <= 99; x++)
       if (solid(x, y) && !seen.has(`${x},${y}`)) apart.push(`${x * 4},${y * 4}`);
   return { alpha, apart };
+}
+
+/** How many colours a picture has where it is opaque (a body with markings has more than two). */
+export async function opaqueColours(png: Buffer): Promise<number> {
+  const image = await loadImage(png);
+  const g = createCanvas(image.width, image.height).getContext("2d");
+  g.drawImage(image, 0, 0);
+  const data = g.getImageData(0, 0, image.width, image.height).data;
+  const colours = new Set<number>();
+  for (let i = 0; i < data.length; i += 4)
+    if (data[i + 3] === 255) colours.add((data[i] << 16) | (data[i + 1] << 8) | data[i + 2]);
+  return colours.size;
+}
+
+/** A picture's alpha at a place measured from its middle. */
+export async function alphaFromMiddle(png: Buffer): Promise<(x: number, y: number) => number> {
+  const image = await loadImage(png);
+  const g = createCanvas(image.width, image.height).getContext("2d");
+  g.drawImage(image, 0, 0);
+  return (x, y) => g.getImageData(image.width / 2 + x, image.height / 2 + y, 1, 1).data[3];
 }
 
 /** The pair a config's literal gives `key` (`reg: [10, 20]`), if it gives one. */
