@@ -357,3 +357,30 @@ it("keeps the list of texts in the kit's packed form and reads it back", () => {
   ];
   expect(unpackTexts(JSON.parse(JSON.stringify(packTexts(texts))))).toEqual(texts);
 });
+
+it("carries a text over a see-through picture's clear part whatever the stage shows behind it", async () => {
+  // 0101's bubble: a letter at the picture's middle runs past the big bubble onto its clear corner,
+  // and no picture was seen beneath it, as the bubble drifts over the pale floor and the wall.
+  const body = canvasPicture(200, 150, (g) => {
+    g.fillStyle = "rgba(90, 160, 180, 0.7)";
+    g.beginPath();
+    g.arc(80, 60, 55, 0, Math.PI * 2);
+    g.fill();
+  });
+  const text = {
+    colour: "#ffffff",
+    under: [{ path: "bubble.png", box: [0.34, 0.17, 0.67, 0.83] }] as Under[],
+  };
+  const before = await pixelsOf(body);
+  const plates = platesFor([text], () => before);
+  const after = await pixelsOf(await withPlates(body, plates.get("bubble.png")!, false));
+  // The palest stage there can be: the text's own colour.
+  const pale = flat(100, 100, WHITE);
+  const onStage = (pixels: Pixels) =>
+    readingOf(
+      { colour: text.colour, under: [...text.under, { path: "stage", box: [0.4, 0.4, 0.5, 0.5] }] },
+      (p) => (p === "stage" ? pale : pixels),
+    ).worst ?? 21;
+  expect(onStage(before)).toBeLessThan(4.5);
+  expect(onStage(after)).toBeGreaterThanOrEqual(4.5);
+});

@@ -176,11 +176,16 @@ function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[]): 
     : [128, 128, 128];
   const colour = plateColour(mean, texts);
   const pixels = samples.map((s) => ({ pixel: p.at(s.x, s.y), below: s.below }));
+  // Where the carrier is clear and no picture was seen beneath it, the stage shows whatever the game
+  // has there (a bubble drifts over a pale floor and a darker wall): the plate must carry the text
+  // over the worst of it, a ground of the text's own colour.
+  const readsOn = (seen: number[], below: number[] | null, text: string) =>
+    contrast(hexOf(seenOver(seen, below ?? rgbOf(text))!), text) >= PLATE_CONTRAST;
   const reads = (plate: Plate) => {
     let bad = 0;
     for (const { pixel, below } of pixels) {
-      const seen = seenOver(shaded(plate, pixel), below);
-      if (seen && texts.some((t) => contrast(hexOf(seen), t) < PLATE_CONTRAST)) bad += 1;
+      const seen = shaded(plate, pixel);
+      if (texts.some((t) => !readsOn(seen, below, t))) bad += 1;
     }
     return bad <= pixels.length * 0.02;
   };
