@@ -12,7 +12,14 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { loadImage, createCanvas } from "@napi-rs/canvas";
 import { loudness, RATE, trimSilence, VOICE_LUFS, voicedMs } from "./audio.ts";
 import { hasIcon, plateBox } from "./draw.ts";
-import { readManifest, readTextsOver, sentenceSpoken, sheetFrames, type Manifest } from "./kit.ts";
+import {
+  CORE_SHEETS,
+  readManifest,
+  readTextsOver,
+  sentenceSpoken,
+  sheetFrames,
+  type Manifest,
+} from "./kit.ts";
 import type { KitEntry } from "./kitFiles.ts";
 import { KIT_DIR, mediaFileFor, REPO_ROOT } from "../../server/media/layers.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -337,7 +344,12 @@ describe("the kit's scene pictures", () => {
 
   it("cuts every sprite sheet into whole frames of the config's size, clear at their corners", async () => {
     const faults: string[] = [];
-    for (const [path, frame] of sheetFrames()) {
+    const sheets = sheetFrames();
+    // A sheet whose frames the generator cannot read is drawn as one picture, which the game cuts apart.
+    for (const need of needs)
+      if (/\/ss_[^/]+$/.test(need.path) && !sheets.has(need.path) && !(need.path in CORE_SHEETS))
+        faults.push(`${need.path} (${need.configs.join(", ")}): no frame size found in its config`);
+    for (const [path, frame] of sheets) {
       if (!(path in manifest.files)) continue;
       const { width, height, at } = await pixels(path);
       const cells = Math.floor(width / frame.width) * Math.floor(height / frame.height);

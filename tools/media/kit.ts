@@ -204,6 +204,16 @@ export function sheetFrames(root = REPO_ROOT): Map<string, { width: number; heig
       for (const call of text.matchAll(new RegExp(`\\b${m[1]}\\("([^"]+)", (\\d+), (\\d+)\\)`, "g")))
         found.set(call[1], { width: Number(call[2]), height: Number(call[3]), count: Number(m[2]) });
   }
+  // Or through a helper that takes the picture alone and cuts it at a fixed size ("stripSheet(image)",
+  // the race's side strips).
+  const fixed =
+    /const (\w+) = \(image: string\): SheetData => \(\{\s*images: \[image\],\s*frames:\s*\{\s*width:\s*(\d+),\s*height:\s*(\d+)[^}]*?count:\s*(\d+)/g;
+  const texts = sourceFiles(join(root, "src")).map((file) => readFileSync(file, "utf8"));
+  for (const text of texts)
+    for (const m of text.matchAll(fixed))
+      for (const other of texts)
+        for (const call of other.matchAll(new RegExp(`\\b${m[1]}\\("([^"]+)"\\)`, "g")))
+          found.set(call[1], { width: Number(m[2]), height: Number(m[3]), count: Number(m[4]) });
   return found;
 }
 
@@ -221,10 +231,11 @@ export function plainObjects(root = REPO_ROOT): Set<string> {
 }
 
 /** The bonus characters' sheets are cut four by two (see the engine's `bonusSheets`). */
-const CORE_SHEETS: Record<string, { width: number; height: number; count: number; columns: number }> = {
-  "images/core/bonus_wave.png": { width: 200, height: 200, count: 8, columns: 4 },
-  "images/core/bonus_walk_right.png": { width: 200, height: 200, count: 8, columns: 4 },
-};
+export const CORE_SHEETS: Record<string, { width: number; height: number; count: number; columns: number }> =
+  {
+    "images/core/bonus_wave.png": { width: 200, height: 200, count: 8, columns: 4 },
+    "images/core/bonus_walk_right.png": { width: 200, height: 200, count: 8, columns: 4 },
+  };
 
 /**
  * A sentence's picture by its file name, the sentence's words joined by "_". File names are in lower

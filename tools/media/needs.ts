@@ -69,6 +69,9 @@ export function inMedia(url: string): string | null {
   return at < 0 ? null : path.slice(at + ASSET_BASE.length - 1);
 }
 
+/** A picture file's path (the loader is asked for sounds too). */
+const OWN_PICTURE = /\.(?:png|jpe?g)$/i;
+
 /** The path templates write each card's word over the middle of its picture, `image_option0` ... */
 const WORDS_ON_CARDS = new Set(["0004", "0041", "0043", "0044", "0057"]);
 const CARD_PICTURE = /^image_option\d+$/;
@@ -179,7 +182,7 @@ export async function collectNeeds(
   };
   for (const path of shellPictures()) note(path, "image", path, "shell");
 
-  // Files a scene loads itself (sprite sheets) go through Pixi's loader directly.
+  // Files a scene loads through Pixi's loader directly.
   let current = "";
   const load = Assets.load.bind(Assets);
   const asked = (urls: unknown) => {
@@ -196,7 +199,15 @@ export async function collectNeeds(
     for (const { key, programme } of builtKeys()) {
       current = key.slice(0, 4);
       onKey?.(key);
-      const run = await runGame({ launchKey: key, programme, afterMs: 300, maxMs: 5000 });
+      // Pictures a game asks the loader for itself, outside its load list (its sheets, the race's
+      // finish line), are loaded when its scene is set up.
+      const askedOwn = new Set<string>();
+      const failing = (url: string) => {
+        const path = inMedia(url);
+        if (path && OWN_PICTURE.test(path)) askedOwn.add(path);
+        return false;
+      };
+      const run = await runGame({ launchKey: key, programme, afterMs: 300, maxMs: 5000, failing });
       if (run.outcome !== "started") {
         failed.push(`${key} (programme ${programme}): ${run.outcome}`);
         continue;
@@ -219,6 +230,8 @@ export async function collectNeeds(
         if (optionMost && OPTION_PICTURE.test(item.id))
           need.maxWidth = Math.min(need.maxWidth ?? optionMost, optionMost);
       }
+      const listed = new Set(run.gameCore.queueList.map((item) => inMedia(item.src)));
+      for (const path of askedOwn) if (!listed.has(path)) note(path, "image", path, current);
     }
   } finally {
     Assets.load = load;
