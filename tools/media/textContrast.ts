@@ -40,6 +40,8 @@ export function pixelsOfData(data: Uint8ClampedArray, width: number, height: num
   };
 }
 
+const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+
 export const hex = ([r, g, b]: number[]) =>
   `#${[r, g, b].map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
 
@@ -57,7 +59,7 @@ export interface Reading {
   /**
    * The contrast the text reads at: the lowest but for the tenth of its points that are lowest (a line
    * of the picture crossing a glyph does not make the text unreadable); null when no point of the box
-   * is over a picture.
+   * is within a picture.
    */
   worst: number | null;
   /** The points below 4.5: the picture that shows most there, its pixel and colour. */
@@ -72,8 +74,13 @@ export interface Reading {
   }>;
 }
 
-/** Where a point of a text's box falls in a picture under it, in the picture's pixels, if inside it. */
+/**
+ * Where a point of a text's box falls in a picture under it, in the picture's pixels, if inside it. A
+ * box of no width or height (a text at a corner of a picture many times its size, in the list's
+ * hundredths) holds no point.
+ */
 export function pointIn(box: [number, number, number, number], [u, v]: [number, number], p: Pixels) {
+  if (box[2] <= box[0] || box[3] <= box[1]) return null;
   const x = (box[0] + (box[2] - box[0]) * u) * p.width;
   const y = (box[1] + (box[3] - box[1]) * v) * p.height;
   return x >= 0 && y >= 0 && x < p.width && y < p.height ? { x, y } : null;
@@ -81,8 +88,9 @@ export function pointIn(box: [number, number, number, number], [u, v]: [number, 
 
 /**
  * Measures a text against the pictures under it (`picture` gives each one's pixels, or undefined for
- * one the kit lacks: it is then taken as not there). A point where the pictures are mostly see-through
- * shows the game's own background, not a picture, and is not measured.
+ * one the kit lacks: it is then taken as not there). A point no picture holds shows the game's own
+ * background and is not measured; one where the pictures holding it are mostly see-through is measured
+ * over the worst ground the stage can show there.
  */
 export function readingOf(
   text: Pick<TextOverPicture, "colour" | "under">,
@@ -108,8 +116,14 @@ export function readingOf(
       through -= share;
       if (through < 0.02) break;
     }
-    if (!most || through > 0.5) continue;
-    const colour = hex(sum.map((c) => c / (1 - through)));
+    if (!most) continue;
+    // Where the pictures there are mostly clear, the stage shows through whatever the game has behind
+    // them (a bubble drifts over a pale floor and a darker wall): the worst of it, a ground of the
+    // text's own colour, is what the text must read on.
+    const ground = rgb(text.colour);
+    const colour = hex(
+      through > 0.5 ? sum.map((c, i) => c + through * ground[i]) : sum.map((c) => c / (1 - through)),
+    );
     const ratio = contrast(colour, text.colour);
     ratios.push(ratio);
     if (ratio < READABLE)

@@ -29,7 +29,7 @@ const NAVY: [number, number, number, number] = [23, 29, 83, 255];
 const CLEAR: [number, number, number, number] = [0, 0, 0, 0];
 
 describe("reading a text over the pictures under it", () => {
-  it("sees through a clear layer to the picture below, and skips points over no picture", () => {
+  it("sees through a clear layer to the picture below, and skips points outside every picture", () => {
     const pictures: Record<string, Pixels> = {
       "front.png": flat(100, 100, CLEAR),
       "bg.jpg": flat(100, 100, NAVY),
@@ -42,7 +42,32 @@ describe("reading a text over the pictures under it", () => {
     expect(black.worst).toBeLessThan(2);
     expect(black.faults[0].path).toBe("bg.jpg");
     expect(readingOf({ colour: "#ffffff", under }, (p) => pictures[p]).worst).toBeGreaterThan(10);
-    expect(readingOf({ colour: "#000000", under: under.slice(0, 1) }, (p) => pictures[p]).worst).toBeNull();
+    // Beyond the picture's bounds, or on a box of no size, the game's own background shows.
+    for (const box of [
+      [1.2, 0.2, 1.6, 0.4],
+      [0.3, 0.3, 0.3, 0.3],
+    ] as Under["box"][])
+      expect(
+        readingOf({ colour: "#000000", under: [{ path: "bg.jpg", box }] }, (p) => pictures[p]).worst,
+      ).toBeNull();
+  });
+
+  it("reads a text over a mostly clear picture, with nothing seen beneath it, on the worst ground there can be", () => {
+    // 0101's bubble drifts with its letter over a pale floor and a darker wall, neither of them a
+    // picture seen beneath it: white letters on its clear corner read on white at worst.
+    const bubble = (alpha: number) => flat(100, 100, [90, 160, 180, Math.round(alpha * 255)]);
+    for (const [alpha, colour, least, most] of [
+      [0, "#ffffff", 1, 1],
+      [0.3, "#ffffff", 1, 1.6],
+      [0.3, "#000000", 1, 1.6],
+      [0.9, "#000000", 7, 21],
+    ] as const) {
+      const { worst } = readingOf({ colour, under: [{ path: "b", box: [0.2, 0.2, 0.6, 0.4] }] }, () =>
+        bubble(alpha),
+      );
+      expect(worst, `${colour} over ${alpha}`).toBeGreaterThanOrEqual(least);
+      expect(worst, `${colour} over ${alpha}`).toBeLessThanOrEqual(most);
+    }
   });
 
   it("lets a thin line of the picture cross the glyphs", () => {
