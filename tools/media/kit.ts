@@ -48,6 +48,7 @@ import { drawnPart2, rigSheetPicture2 } from "./drawnCharacters2.ts";
 import { drawnPart3, rigSheetPicture3 } from "./drawnCharacters3.ts";
 import { drawnPart4, rigSheetPicture4 } from "./drawnCharacters4.ts";
 import { drawnPart5, rigSheetPicture5 } from "./drawnCharacters5.ts";
+import { drawnPart6, rigSheetPicture6 } from "./drawnCharacters6.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -283,6 +284,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart3, rigSheetPicture3],
   [drawnPart4, rigSheetPicture4],
   [drawnPart5, rigSheetPicture5],
+  [drawnPart6, rigSheetPicture6],
 ];
 
 export async function picture(path: string, hints: SourceHints): Promise<Made> {

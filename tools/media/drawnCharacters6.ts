@@ -1,0 +1,394 @@
+/**
+ * Things and characters a game shows whole, drawn at the sizes and places their games give them (see
+ * `drawnCharacters2.ts` for the way of it): 2104's winged option balls, the dog bowls 2411's dog rides,
+ * 1412's pirate with his sword arm, 2511's ship flame and 1509's tiny aliens.
+ *
+ * The sets drew them as something else: a racket-and-ball card under the ball's wings and eyes, a mixing
+ * bowl with a spoon, a bearded bust with a dagger, a fire as big as the ship, and alien faces narrower
+ * than the eyes the game puts on them.
+ */
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  atJoint,
+  centred,
+  drawnCharacters,
+  ellipse,
+  inPicture,
+  limb,
+  line,
+  OUTLINE,
+  polygon,
+  smile,
+  within,
+  type Layout,
+  type Piece,
+  type XY,
+} from "./partDrawing.ts";
+import { DRAWN_PARTS3 } from "./drawnCharacters3.ts";
+
+export type { Put } from "./partDrawing.ts";
+
+const WHITE = "#ffffff";
+
+// 2104's option cards (200 x 150): a yellow-green tennis ball the game writes its word across in black,
+// its wings hung behind at (-30, -20) and (30, -20), its eyes over its top. The seams curve down the
+// sides, so the middle, where the word goes, is plain felt.
+const BALL = "#cfe23c";
+
+function optionBall(g: SKRSContext2D): void {
+  ellipse(g, [0, 0], 70, 70, BALL, 0, 2.5);
+  within(g, [0, 0], 70, 70, () => {
+    ellipse(g, [-22, -28], 40, 30, "#dcec5a");
+    g.lineWidth = 6;
+    g.strokeStyle = WHITE;
+    for (const s of [-1, 1]) {
+      g.beginPath();
+      g.arc(s * 120, 0, 72, 0, 2 * Math.PI);
+      g.stroke();
+    }
+  });
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.beginPath();
+  g.arc(0, 0, 70, 0, 2 * Math.PI);
+  g.stroke();
+}
+
+// 2411's dog bowls (200 x 150), each the back of a card 80 below it: a low pet bowl with a flared rim
+// seen a little from above, kibble inside and a bone on its front, the dog's feet on its rim.
+function dogBowl(g: SKRSContext2D, colour: string, dark: string, full = false): void {
+  polygon(
+    g,
+    [
+      [-88, -26],
+      [88, -26],
+      [66, 42],
+      [-66, 42],
+    ],
+    colour,
+    2.5,
+  );
+  ellipse(g, [0, 42], 66, 9, dark, 0, 2.5);
+  polygon(
+    g,
+    [
+      [-86, -20],
+      [86, -20],
+      [66, 42],
+      [-66, 42],
+    ],
+    colour,
+  );
+  ellipse(g, [0, -26], 88, 20, colour, 0, 2.5);
+  ellipse(g, [0, -26], 72, 13, "#6b3f1f", 0, 2);
+  within(g, [0, -26], 72, 13, () => {
+    for (let i = 0; i < 14; i++)
+      ellipse(g, [-62 + i * 9.5, -24 + (i % 3) * 4 - (full ? 6 : 0)], 6, 4, "#a8642e");
+  });
+  if (full)
+    for (const [x, y] of [
+      [-40, -36],
+      [-20, -40],
+      [0, -42],
+      [20, -40],
+      [40, -36],
+      [-10, -34],
+      [12, -33],
+    ] as XY[])
+      ellipse(g, [x, y], 8, 5, "#a8642e", 0, 1.5);
+  // The bone on its front.
+  limb(
+    g,
+    [
+      [-22, 10],
+      [22, 10],
+    ],
+    8,
+    WHITE,
+    1.5,
+  );
+  for (const s of [-1, 1]) for (const d of [-1, 1]) ellipse(g, [s * 25, 10 + d * 5], 6, 6, WHITE, 0, 1.5);
+  limb(
+    g,
+    [
+      [-22, 10],
+      [22, 10],
+    ],
+    8,
+    WHITE,
+    0,
+  );
+}
+
+// 1412's pirate (180 x 300) stands facing left, his middle at the rig's; his sword arm (`piratesword1`,
+// 200 x 150) hangs behind him by its shoulder (97, 115) at (-55, -15) and swings 60 degrees back and 40
+// forward as he strikes.
+const COAT = "#8b2635";
+const SHIRT_STRIPE = "#2f4a8a";
+const TROUSERS = "#3b3b4f";
+const SKIN = "#f3c9a4";
+const BEARD = "#4a2e1c";
+const HAT = "#2b2b2b";
+const GOLD = "#e8b83a";
+
+function pirate(g: SKRSContext2D): void {
+  // Legs and boots.
+  for (const x of [-22, 20]) {
+    limb(
+      g,
+      [
+        [x, 30],
+        [x - 2, 112],
+      ],
+      26,
+      TROUSERS,
+    );
+    polygon(
+      g,
+      [
+        [x - 16, 106],
+        [x + 12, 106],
+        [x + 12, 140],
+        [x - 30, 140],
+        [x - 30, 128],
+        [x - 16, 124],
+      ],
+      HAT,
+      2,
+    );
+  }
+  // His other arm, its hand on his hip.
+  limb(
+    g,
+    [
+      [44, -34],
+      [66, 0],
+      [46, 22],
+    ],
+    20,
+    COAT,
+  );
+  ellipse(g, [44, 22], 10, 9, SKIN, 0, 2);
+  // Striped shirt under an open coat, a red sash with a gold buckle.
+  polygon(
+    g,
+    [
+      [-58, -40],
+      [50, -40],
+      [56, 44],
+      [-60, 44],
+    ],
+    COAT,
+    2.5,
+  );
+  g.save();
+  g.beginPath();
+  g.moveTo(-30, -40);
+  g.lineTo(22, -40);
+  g.lineTo(18, 40);
+  g.lineTo(-26, 40);
+  g.closePath();
+  g.fillStyle = WHITE;
+  g.fill();
+  g.clip();
+  for (let y = -34; y < 44; y += 14) line(g, [-40, y], [30, y], SHIRT_STRIPE, 6);
+  g.restore();
+  polygon(
+    g,
+    [
+      [-60, 14],
+      [56, 14],
+      [56, 32],
+      [-60, 32],
+    ],
+    "#d8443a",
+    2,
+  );
+  polygon(
+    g,
+    [
+      [-10, 12],
+      [8, 12],
+      [8, 34],
+      [-10, 34],
+    ],
+    GOLD,
+    2,
+  );
+  // Head: a bushy beard, an eye patch, a red bandana under a black hat with a skull's white mark.
+  ellipse(g, [-4, -84], 38, 40, SKIN, 0, 2.5);
+  g.beginPath();
+  g.moveTo(-42, -84);
+  g.quadraticCurveTo(-46, -28, -4, -30);
+  g.quadraticCurveTo(38, -28, 34, -84);
+  g.quadraticCurveTo(20, -60, -4, -62);
+  g.quadraticCurveTo(-28, -60, -42, -84);
+  g.fillStyle = BEARD;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  smile(g, [-12, -58], 8);
+  ellipse(g, [-14, -78], 5, 4, "#d9967a");
+  ellipse(g, [-24, -92], 5, 6, "#1f1f1f");
+  ellipse(g, [-25, -94], 1.6, 1.6, WHITE);
+  line(g, [-44, -108], [32, -86], HAT, 3);
+  ellipse(g, [4, -94], 10, 9, HAT);
+  polygon(
+    g,
+    [
+      [-46, -110],
+      [36, -110],
+      [40, -100],
+      [-48, -100],
+    ],
+    "#d8443a",
+    2,
+  );
+  g.beginPath();
+  g.moveTo(-66, -108);
+  g.quadraticCurveTo(-4, -96, 58, -108);
+  g.quadraticCurveTo(30, -130, 18, -148);
+  g.quadraticCurveTo(-4, -136, -26, -148);
+  g.quadraticCurveTo(-38, -130, -66, -108);
+  g.fillStyle = HAT;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = "#5a5a5a";
+  g.stroke();
+  ellipse(g, [-4, -124], 6, 5, WHITE);
+  line(g, [-12, -116], [4, -112], WHITE, 2);
+  line(g, [4, -116], [-12, -112], WHITE, 2);
+  ellipse(g, [36, -80], 3.5, 3.5, GOLD, 0, 1);
+}
+
+/** The sword arm about his shoulder: up and forward to the fist, a cutlass reaching on up from it. */
+function swordArm(g: SKRSContext2D): void {
+  // The blade, curved, from the guard to its point.
+  g.beginPath();
+  g.moveTo(-40, -52);
+  g.quadraticCurveTo(-78, -86, -92, -110);
+  g.quadraticCurveTo(-64, -92, -34, -58);
+  g.closePath();
+  g.fillStyle = "#dfe6ee";
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  line(g, [-44, -60], [-80, -96], "#aab4c0", 2, [-66, -84]);
+  // The guard and grip, in his fist.
+  line(g, [-50, -40], [-28, -64], GOLD, 6);
+  limb(
+    g,
+    [
+      [0, 0],
+      [-22, -26],
+      [-36, -46],
+    ],
+    20,
+    COAT,
+  );
+  ellipse(g, [-38, -48], 11, 10, SKIN, 0, 2);
+}
+
+// 2511's ship flame, hung by (23, 10) 60 below the ship's middle behind it, under the saucer's belly;
+// the game stretches it down by 0.3 and back as it pulses.
+function flame(g: SKRSContext2D): void {
+  const tongue = (w: number, tip: number, fill: string) => {
+    g.beginPath();
+    g.moveTo(23 - w, 0);
+    g.quadraticCurveTo(23 - w, tip * 0.55, 23, tip);
+    g.quadraticCurveTo(23 + w, tip * 0.55, 23 + w, 0);
+    g.closePath();
+    g.fillStyle = fill;
+    g.fill();
+  };
+  tongue(20, 66, "#f07a24");
+  tongue(13, 50, "#f9c23c");
+  tongue(6, 32, "#fff4c0");
+}
+
+// 1509's tiny aliens (side 1 green, side 2 lilac, mirrored by the game): a round head carries the pair
+// of eyes the game puts on each at (10, -15), on a little body with two feelers.
+function tinyAlien(g: SKRSContext2D, skin: string, dark: string): void {
+  ellipse(g, [0, 30], 16, 14, dark, 0, 2);
+  for (const s of [-1, 1])
+    limb(
+      g,
+      [
+        [s * 12, 26],
+        [s * 22, 38],
+      ],
+      6,
+      dark,
+      1.5,
+    );
+  for (const [x, tip] of [
+    [-6, [-16, -43]],
+    [26, [36, -43]],
+  ] as [number, XY][]) {
+    line(g, [x, -30], tip, dark, 3);
+    ellipse(g, tip, 4, 4, dark, 0, 1.5);
+  }
+  ellipse(g, [10, -10], 32, 26, skin, 0, 2.5);
+  smile(g, [10, 5], 7);
+}
+
+export const DRAWN_PARTS6: Record<string, Piece> = {
+  ...Object.fromEntries([1, 2, 3, 4, 5].map((k) => [`tennisball${k}`, centred([200, 150], optionBall)])),
+  ...Object.fromEntries(
+    (
+      [
+        ["#d8443a", "#8f2a24"],
+        ["#3f7fd8", "#24508f"],
+        ["#4aa84a", "#2c6e2c"],
+        ["#f0a030", "#a86a16"],
+      ] as const
+    ).map(([colour, dark], i) => [`dogbowl${i + 1}`, centred([200, 150], (g) => dogBowl(g, colour, dark))]),
+  ),
+  bigdogbowl1: centred([200, 150], (g) => dogBowl(g, "#d8443a", "#8f2a24", true)),
+  piratebody1: centred([180, 300], pirate, "sword pirate"),
+  piratesword1: atJoint([200, 150], [97, 115], swordArm),
+  smallflame1: inPicture([46, 76], (g) => {
+    g.translate(0, 10);
+    flame(g);
+  }),
+  tinyalien1: centred([84, 100], (g) => tinyAlien(g, "#8fd14f", "#5e9a2e")),
+  tinyalien2: centred([84, 100], (g) => tinyAlien(g, "#c9a0e8", "#8a5ab8")),
+};
+
+/** Each laid out as its game lays it out. */
+export const RIG_LAYOUTS6: Layout[] = [
+  {
+    name: "2104 winged option ball",
+    config: "level21/config2104",
+    puts: [
+      { file: "heartwing1", reg: [54, 47], at: [30, -20], mirror: true },
+      { file: "heartwing1", reg: [54, 47], at: [-30, -20] },
+      { file: "tennisball1" },
+      { file: "angryeyes1", at: [0, -50] },
+    ],
+  },
+  {
+    name: "1412 sword pirate",
+    config: "level14/config1412",
+    puts: [{ file: "piratesword1", reg: [97, 115], at: [-55, -15] }, { file: "piratebody1" }],
+  },
+  {
+    name: "2511 ship's flame",
+    config: "level25/config2511",
+    puts: [{ file: "smallflame1", reg: [23, 10], at: [0, 60] }],
+  },
+];
+
+const characters6 = drawnCharacters({
+  parts: DRAWN_PARTS6,
+  layouts: RIG_LAYOUTS6,
+  borrowed: { heartwing1: DRAWN_PARTS3.heartwing1, angryeyes1: DRAWN_PARTS3.angryeyes1 },
+});
+
+export const {
+  composeRig: composeRig6,
+  drawnPart: drawnPart6,
+  rigSheetPicture: rigSheetPicture6,
+} = characters6;
