@@ -20,13 +20,19 @@ describe("the word bank of course part 2, read by the dictionary", () => {
     ["garden", "g ar d e n"],
     ["seed", "s ee d"],
     ["house", "h ou se"],
+    ["every", "e v er y2"],
+    // The ch of "shop".
+    ["chef", "ch2 e f"],
+    ["chute", "ch2 u_e t"],
   ])("reads %s as %s", (word, sounds) => {
     expect(segment(word).join(" ")).toBe(sounds);
   });
 
   it("refuses a word the dictionary reads two ways, and one its letters cannot say", () => {
     expect(() => segment("tear")).toThrow(/reads several ways/);
-    expect(() => segment("chef")).toThrow(/no cut of its letters/);
+    // A split spelling is no tie-break between two readings: "lived" as in "long-lived" says l-i_e-v-d.
+    expect(() => segment("lived")).toThrow(/reads several ways/);
+    expect(() => segment("shove")).toThrow(/no cut of its letters/);
   });
 });
 

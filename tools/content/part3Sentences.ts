@@ -388,3 +388,6 @@ export const PART3_SENTENCE_WORD_SOUNDS: Record<string, string[]> = Object.fromE
 );
 // The apostrophe is no sound: "it's" is read i-t-s, as "can't" is c-a-n-t.
 PART3_SENTENCE_WORD_SOUNDS["it's"] = ["i", "t", "s"];
+// The dictionary also reads these with the i of "like" ("long-lived"); the stories say the i of "sit".
+PART3_SENTENCE_WORD_SOUNDS.lived = ["l", "i", "ve", "d"];
+PART3_SENTENCE_WORD_SOUNDS.lives = ["l", "i", "ve", "s"];

@@ -28,7 +28,7 @@ says("b bb", "B");
 says("c k K ck", "K");
 says("c2 ce", "S");
 says("ch tch tu", "CH");
-says("sh ci ti si2", "SH");
+says("sh ci ti si2 ch2", "SH");
 says("d dd", "D");
 says("e ea2", "EH");
 says("e2 ea ee y2 e_e", "IY");
@@ -61,7 +61,7 @@ says("th_uv", "TH");
 says("u", "AH");
 says("u3", "Y UW");
 says("ue u_e", "UW", "Y UW");
-says("v V", "V");
+says("v V ve", "V");
 says("w", "W");
 says("wh", "W", "HH W");
 says("x", "K S");
@@ -139,6 +139,10 @@ function matches(ids: readonly string[], reading: readonly Phone[]): boolean {
 /** Whether the ids say the word as one of the dictionary's readings has it. */
 export const soundsAgree = (word: string, ids: readonly string[]): boolean =>
   pronunciations(word).some((reading) => matches(ids, reading));
+
+/** Which of the dictionary's readings of the word the ids say, by their place in its list. */
+export const readingsSaid = (word: string, ids: readonly string[]): number[] =>
+  pronunciations(word).flatMap((reading, i) => (matches(ids, reading) ? [i] : []));
 
 /**
  * The letters the ids show, in reading order: a split spelling ("a_e") gives its first letter in its

@@ -6,14 +6,14 @@
  * dictionary leaves a choice.
  */
 import { phonemeTable } from "./sources/phonemes.ts";
-import { soundsAgree, spelledBy } from "./pronounce.ts";
+import { readingsSaid, soundsAgree, spelledBy } from "./pronounce.ts";
 
 /** Spellings a word can be cut into: the table's ids but the capitals, which only some games show. */
 const SPELLINGS = Object.entries(phonemeTable)
   .filter(([id]) => id === id.toLowerCase())
   .map(([id, { text }]) => ({ id, text }));
 
-const END_SPELLINGS = new Set(["se", "ce", "ge", "dge"]);
+const END_SPELLINGS = new Set(["se", "ce", "ge", "dge", "ve"]);
 
 /** Every cut of the letters into spellings (a split spelling's second letter after the next sound). */
 function cuts(word: string): string[][] {
@@ -37,7 +37,10 @@ function cuts(word: string): string[][] {
   };
   walk(0, "", []);
   // "se", "ce", "ge" and "dge" close a word ("house", "dance", "badge"); inside one their "e" is a vowel.
-  const closing = (ids: string[]) => ids.every((id, i) => !END_SPELLINGS.has(id) || i === ids.length - 1);
+  // "ve" closes one too, or stands before the s or d of "lives" and "lived".
+  const last = (ids: string[], i: number) =>
+    i === ids.length - 1 || (ids[i] === "ve" && i === ids.length - 2 && /^[sd]$/.test(ids[i + 1]));
+  const closing = (ids: string[]) => ids.every((id, i) => !END_SPELLINGS.has(id) || last(ids, i));
   return out.filter((ids) => closing(ids) && spelledBy(ids) === word);
 }
 
@@ -45,8 +48,9 @@ function cuts(word: string): string[][] {
  * The word's phoneme ids: of the cuts whose sounds the dictionary agrees with, the one a teacher would
  * write. Fewer sounds win ("c-ar", not "c-a-r", which the American "AA R" also fits); then the plain
  * spelling over a numbered one (an unstressed "e" in "garden" is "e", not "e2"); then a split spelling
- * over a plain one ("page" as p-a_e-g, not p-a-ge). A choice left after that is the bank's to make, and
- * is refused here with the readings found.
+ * over a plain one that says the word alike ("page" as p-a_e-g, not p-a-ge). A choice left after that,
+ * or cuts as good as each other that say the word differently ("lived" as l-i-ve-d or, as in
+ * "long-lived", l-i_e-v-d), is the bank's to make, and is refused here with the readings found.
  */
 export function segment(word: string): string[] {
   const fitting = cuts(word).filter((ids) => soundsAgree(word, ids));
@@ -56,14 +60,19 @@ export function segment(word: string): string[] {
   const split = (ids: string[]) => (ids.some((id) => id.includes("_") && id !== "th_uv") ? 0 : 1);
   const rank = (ids: string[]) => [ids.length, numbered(ids), split(ids)];
   const better = (a: number[], b: number[]) => a.findIndex((x, i) => x !== b[i]);
-  const ranked = fitting.map((ids) => ({ ids, r: rank(ids) }));
+  const ranked = fitting.map((ids) => ({ ids, r: rank(ids), said: readingsSaid(word, ids) }));
   ranked.sort((a, b) => {
     const i = better(a.r, b.r);
     return i < 0 ? 0 : a.r[i] - b.r[i];
   });
-  if (ranked.length > 1 && better(ranked[0].r, ranked[1].r) < 0) {
-    const ways = ranked.filter((c) => better(c.r, ranked[0].r) < 0).map((c) => c.ids.join("+"));
+  const [best] = ranked;
+  const rival = (c: (typeof ranked)[number]) =>
+    c !== best &&
+    (better(c.r, best.r) < 0 ||
+      (better(c.r, best.r) === 2 && !c.said.some((reading) => best.said.includes(reading))));
+  if (ranked.some(rival)) {
+    const ways = [best, ...ranked.filter(rival)].map((c) => c.ids.join("+"));
     throw new Error(`"${word}" reads several ways (${ways.join(", ")}): name its sounds`);
   }
-  return ranked[0].ids;
+  return best.ids;
 }

@@ -696,9 +696,11 @@ describe("reading a transcription back", () => {
     ["l'It@L", ["l", "i", "t", "l"], true],
     ["dZ'ElI", ["j", "e", "l", "ee"], true],
     ["S'Ip", ["sh", "ee", "p"], false],
-    // The long "u" drops its "y" after "l", "r" and "ch" only: "blue", "chew", but "cube" is no "coob".
+    // The long "u" drops its "y" after "l", "r", "ch" and "sh" only: "blue", "chew", "chute", but "cube"
+    // is no "coob".
     ["bl'u:", ["b", "l", "ue"], true],
     ["tS'u:", ["ch", "ew"], true],
+    ["S'u:t", ["sh", "ue", "t"], true],
     ["kj'u:b", ["c", "ue", "b"], true],
     ["k'u:b", ["c", "ue", "b"], false],
     ["h'i@3", ["h", "ear3"], true],

@@ -520,6 +520,8 @@ export const WORD_SAYINGS: Record<string, string> = {
   bef: "[[b'Ef]]",
   // The sounding-out's short "i" ("live in a house"), not the "live" of "alive".
   live: "[[l'Iv]]",
+  // "The queen lives in a big red home": the short "i" again, not the plural of "life".
+  lives: "[[l'Ivz]]",
   // The "u" of "sun" the sounding-out plays, not the northern "won".
   one: "[[w'Vn]]",
   // Said alone, never in the weak form "thn".
@@ -554,10 +556,10 @@ const ALSO_SAID: Record<string, string[]> = {
 };
 
 /**
- * The long "u" loses its "y" after "l", "r", "ch" and "j" ("blue", "grew", "chew") as it does in every
- * accent; said alone it keeps it, so that "c-ue-b" blends to "cube", never "coob".
+ * The long "u" loses its "y" after "l", "r", "ch", "j" and "sh" ("blue", "grew", "chew", "chute") as it
+ * does in every accent; said alone it keeps it, so that "c-ue-b" blends to "cube", never "coob".
  */
-const YOD_DROPPED_AFTER = /(l|r|tS|dZ)$/;
+const YOD_DROPPED_AFTER = /(l|r|tS|dZ|S)$/;
 
 /**
  * How a sound may be said in a syllable without stress, as everybody says the word: a short vowel

@@ -64,8 +64,8 @@ const programme3Part2 = part2Order.map((sounds, i) => {
 const part3Order = [
   // Level 13: the r sound (its word-picture game spells lorry, hurry, berry, cherry, robot, rocket, wrap,
   // write, wreck, wrong), with the other doubled consonants that two-syllable words bring (ladder,
-  // hammer, kitten).
-  ["r", "rr", "wr", "dd", "mm", "tt"],
+  // hammer, kitten) and the "ve" of "lives", which the stories of levels 15 and 17 read.
+  ["r", "rr", "wr", "dd", "mm", "tt", "ve"],
   // Level 14: the oi sound (its word-picture game spells boiling, boy, coin, destroy, enjoy, point, royal,
   // soil, toilet, toyshop); its path and drag games have pictures for two spellings.
   ["oi", "oy"],

@@ -30,7 +30,8 @@ const byClip: Record<string, string[]> = {
   r: ["r", "rr", "wr"],
   s: ["s", "c2:c", "ce", "se", "ss"],
   t: ["t", "T", "tt"],
-  v: ["v", "V"],
+  // "ve" closes a word that says a short vowel before its v ("lives", "lived"): no English word ends in v.
+  v: ["v", "V", "ve"],
   z: ["z", "zz", "Z"],
   ay: ["a2:a", "a_e", "ai", "ay"],
   a_ar: ["a3:a", "ar"],
@@ -38,8 +39,9 @@ const byClip: Record<string, string[]> = {
   or_aw_au: ["al", "au", "aw", "ore", "or2:or"],
   er_ear_ur: ["ear", "er", "ir", "or", "ur"],
   ch: ["ch", "tch", "tu"],
-  // "si2" is the "si" of "mansion", which a programme-3 game teaches beside the "ci" of "special".
-  sh: ["sh", "ci", "ti", "si2:si"],
+  // "si2" is the "si" of "mansion", which a programme-3 game teaches beside the "ci" of "special";
+  // "ch2" is the "ch" of "chef" and "chute", words French gave us.
+  sh: ["sh", "ci", "ti", "si2:si", "ch2:ch"],
   ck: ["ck"],
   ee: ["e2:e", "ea", "ee", "y2:y", "e_e"],
   ew: ["ew"],
@@ -66,10 +68,10 @@ const byClip: Record<string, string[]> = {
 
 /**
  * Spellings a child meets only inside words, read with the word: no sound game shows them on a card.
- * "ea2" and "n2" show the letters of "ea" and "n", which a card could not tell apart from theirs, and
- * the doubled b, p and g have no pictures of their own to ask them by.
+ * "ea2", "n2" and "ch2" show the letters of "ea", "n" and "ch", which a card could not tell apart from
+ * theirs, and the doubled b, p and g and the "ve" of "lives" have no pictures of their own to ask them by.
  */
-export const READ_IN_WORDS: ReadonlySet<string> = new Set(["ea2", "n2", "bb", "pp", "gg"]);
+export const READ_IN_WORDS: ReadonlySet<string> = new Set(["ea2", "n2", "ch2", "bb", "pp", "gg", "ve"]);
 
 /** Capitals show as capitals and play the lower-case clip, which the grouping above already gives. */
 export const phonemeTable: Record<string, { text: string; audio: string }> = {};
