@@ -1,6 +1,7 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { composeRig6, drawnPart6, RIG_LAYOUTS6, type Put } from "./drawnCharacters6.ts";
+import { WORD_FONT } from "./draw.ts";
+import { composeRig6, drawnPart6, RIG_LAYOUTS6, smallCamera, type Put } from "./drawnCharacters6.ts";
 import type { XY } from "./partDrawing.ts";
 import { alphaFromMiddle, alphaOf, configSource, HALF, loose, opaqueColours, pairOf } from "./rigChecks.ts";
 
@@ -153,5 +154,34 @@ describe("the things drawn whole for their games", () => {
     ] as XY[])
       expect(alien(x, y), `${x},${y}`).toBe(255);
     expect(await opaqueColours(part(file))).toBeGreaterThan(3);
+  });
+
+  // 0225's six spots, as its config gives them; each camera 134 x 95 about its spot.
+  it("0225's small cameras stand clear of each other and hold the longest word", async () => {
+    const text = configSource("level02/config0225");
+    const spots = [...text.slice(text.indexOf("spots:")).matchAll(/\[(\d+), (\d+)\],/g)]
+      .slice(0, 6)
+      .map((m) => [+m[1], +m[2]]);
+    expect(spots[3]).toEqual([500, 460]);
+    const camera = await pixelsOf(smallCamera(134, 95));
+    const inCamera = (x: number, y: number, [sx, sy]: number[]) =>
+      Math.abs(x - sx) < 67 && Math.abs(y - sy) < 47 && camera.at(x - sx, y - sy)[3] > 0;
+    const both: string[] = [];
+    for (let y = 300; y < 520; y++)
+      for (let x = 0; x < 840; x++)
+        if (spots.filter((s) => inCamera(x, y, s)).length > 1) both.push(`${x},${y}`);
+    expect(both).toEqual([]);
+    // "today", the widest word a small camera writes, at 42 px 5 above its middle: its glyphs' corners inside.
+    const g = createCanvas(10, 10).getContext("2d");
+    g.font = `42px ${WORD_FONT}`;
+    const m = g.measureText("today");
+    const [left, right] = [-m.width / 2, m.width / 2];
+    for (const [x, y] of [
+      [left, -5 - m.actualBoundingBoxAscent / 2],
+      [right, -5 + m.actualBoundingBoxDescent],
+      [left, -5],
+      [right, -5],
+    ])
+      expect(camera.at(x, y)[3], `${x},${y}`).toBe(255);
   });
 });

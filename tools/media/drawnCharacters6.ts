@@ -7,7 +7,7 @@
  * bowl with a spoon, a bearded bust with a dagger, a fire as big as the ship, and alien faces narrower
  * than the eyes the game puts on them.
  */
-import type { SKRSContext2D } from "@napi-rs/canvas";
+import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import {
   atJoint,
   centred,
@@ -392,3 +392,22 @@ export const {
   drawnPart: drawnPart6,
   rigSheetPicture: rigSheetPicture6,
 } = characters6;
+
+/**
+ * The camera-word games' small camera (`cameraboxsmall1` and its blue one), the card each camera word
+ * is written on: its ends round off, so 0225's cameras, whose spots stand 130 apart a little above and
+ * below each other, do not run into one another, while the middle holds the longest word at full width.
+ */
+export function smallCamera(width: number, height: number): Buffer {
+  const canvas = createCanvas(width, height);
+  const g = canvas.getContext("2d");
+  const edge = Math.max(2, Math.round(height / 30));
+  g.beginPath();
+  g.roundRect(edge, edge, width - 2 * edge, height - 2 * edge, height * 0.42);
+  g.fillStyle = "#fffdf5";
+  g.fill();
+  g.lineWidth = edge;
+  g.strokeStyle = "#8aa6c8";
+  g.stroke();
+  return canvas.toBuffer("image/png");
+}

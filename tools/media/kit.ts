@@ -48,7 +48,7 @@ import { drawnPart2, rigSheetPicture2 } from "./drawnCharacters2.ts";
 import { drawnPart3, rigSheetPicture3 } from "./drawnCharacters3.ts";
 import { drawnPart4, rigSheetPicture4 } from "./drawnCharacters4.ts";
 import { drawnPart5, rigSheetPicture5 } from "./drawnCharacters5.ts";
-import { drawnPart6, rigSheetPicture6 } from "./drawnCharacters6.ts";
+import { drawnPart6, rigSheetPicture6, smallCamera } from "./drawnCharacters6.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -398,6 +398,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     const body = await backdropPicture(backdrop, 1024, 768, jpeg ? "jpeg" : "png");
     return { body, entry: { from: "backdrop", what: backdrop.place } };
   }
+  if (/^images\/camerabox(blue)?small1\.png$/.test(path))
+    return { body: smallCamera(width, height), entry: { from: "shape", what: "box" } };
   if (/(^|\/)blank\.png$/.test(path))
     return { body: emptyPicture(width, height), entry: { from: "shape", what: "empty" } };
   if (/eye-hide/.test(path))
