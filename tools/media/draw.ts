@@ -6,7 +6,7 @@ import { createRequire } from "node:module";
 import { readFileSync } from "node:fs";
 import { createCanvas, GlobalFonts, loadImage, type Image, type SKRSContext2D } from "@napi-rs/canvas";
 import type { Backdrop, FrontLook, IconLook, MarkLook, ShapeLook } from "./scenes.ts";
-import type { Ground, Part } from "../content/sources/sentencePictures.ts";
+import type { Ground, Mark, Part, PartLook } from "../content/sources/sentencePictures.ts";
 import { DRAWN_SET } from "./drawnIcons.ts";
 
 const require = createRequire(import.meta.url);
@@ -377,6 +377,126 @@ function drawGround(g: SKRSContext2D, ground: Ground, cx: number, cy: number, h:
   g.stroke();
 }
 
+/** A bite out of the upper right of an icon drawn on its own layer: three round tooth marks. */
+function biteOut(lg: SKRSContext2D, side: number) {
+  lg.globalCompositeOperation = "destination-out";
+  lg.beginPath();
+  for (const [x, y] of [
+    [0.8, 0.16],
+    [0.9, 0.3],
+    [0.93, 0.46],
+  ])
+    lg.arc(x * side, y * side, side * 0.16, 0, Math.PI * 2);
+  lg.fill();
+  lg.globalCompositeOperation = "source-over";
+}
+
+const MARK_INK = "#4a4a5a";
+
+/** A sentence picture's mark of a doing (`Mark`), at its centre, its size a share of the picture's height. */
+function drawDoing(
+  g: SKRSContext2D,
+  mark: Mark,
+  cx: number,
+  cy: number,
+  side: number,
+  look: PartLook | undefined,
+  width: number,
+  height: number,
+) {
+  g.save();
+  g.strokeStyle = MARK_INK;
+  g.lineCap = "round";
+  g.lineWidth = Math.max(2, height / 60);
+  if (mark === "laugh") {
+    // Short strokes fanned out on both sides of the head.
+    g.beginPath();
+    for (const dir of [-1, 1])
+      for (const a of [-0.5, 0, 0.5]) {
+        const [dx, dy] = [Math.cos(a) * dir, Math.sin(a)];
+        g.moveTo(cx + dx * side * 0.5, cy + dy * side * 0.5);
+        g.lineTo(cx + dx * side * 0.64, cy + dy * side * 0.64);
+      }
+    g.stroke();
+  } else if (mark === "mouth") {
+    // Flat along the top, round below: teeth, a dark mouth and a tongue.
+    const w = side / 2;
+    g.beginPath();
+    g.moveTo(cx - w, cy);
+    g.lineTo(cx + w, cy);
+    g.arc(cx, cy, w, 0, Math.PI);
+    g.closePath();
+    g.fillStyle = "#6b1d1d";
+    g.fill();
+    g.save();
+    g.clip();
+    g.fillStyle = "#ffffff";
+    g.fillRect(cx - w, cy, 2 * w, w * 0.3);
+    g.fillStyle = "#e8676b";
+    g.beginPath();
+    g.ellipse(cx, cy + w, w * 0.6, w * 0.45, 0, 0, Math.PI * 2);
+    g.fill();
+    g.restore();
+  } else if (mark === "motion") {
+    // Lines trailing behind what runs, the middle one longest.
+    const dir = look?.flip ? 1 : -1;
+    g.beginPath();
+    for (const [dy, share] of [
+      [-0.3, 0.7],
+      [0, 1],
+      [0.3, 0.6],
+    ]) {
+      g.moveTo(cx - (dir * side) / 2, cy + dy * side * 0.6);
+      g.lineTo(cx - (dir * side) / 2 + dir * side * share, cy + dy * side * 0.6);
+    }
+    g.stroke();
+  } else if (mark === "sight" || mark === "string") {
+    const [tx, ty] = [(look?.to?.[0] ?? 0.5) * width, (look?.to?.[1] ?? 0.5) * height];
+    g.beginPath();
+    if (mark === "sight") {
+      // Dashes from the eyes, with a head where they end.
+      g.setLineDash([g.lineWidth * 2, g.lineWidth * 2]);
+      g.moveTo(cx, cy);
+      g.lineTo(tx, ty);
+      g.stroke();
+      g.setLineDash([]);
+      const a = Math.atan2(ty - cy, tx - cx);
+      const head = g.lineWidth * 4;
+      g.beginPath();
+      g.moveTo(tx - head * Math.cos(a - 0.5), ty - head * Math.sin(a - 0.5));
+      g.lineTo(tx, ty);
+      g.lineTo(tx - head * Math.cos(a + 0.5), ty - head * Math.sin(a + 0.5));
+    } else {
+      // A string sags a little between the hand and the kite.
+      g.lineWidth = Math.max(1.5, height / 120);
+      g.moveTo(cx, cy);
+      g.quadraticCurveTo((cx + tx) / 2 + (ty - cy) * 0.15, (cy + ty) / 2 + (tx - cx) * 0.15, tx, ty);
+    }
+    g.stroke();
+  } else {
+    // A sheet of paper with a house and a sun drawn on it in pencil.
+    const [w, h] = [side * 1.3, side];
+    const [x, y] = [cx - w / 2, cy - h / 2];
+    g.fillStyle = "#ffffff";
+    g.strokeStyle = "#c9c2b0";
+    g.beginPath();
+    g.rect(x, y, w, h);
+    g.fill();
+    g.stroke();
+    g.strokeStyle = "#d1495b";
+    g.beginPath();
+    g.rect(x + w * 0.18, y + h * 0.5, w * 0.34, h * 0.36);
+    g.moveTo(x + w * 0.12, y + h * 0.52);
+    g.lineTo(x + w * 0.35, y + h * 0.24);
+    g.lineTo(x + w * 0.58, y + h * 0.52);
+    g.stroke();
+    g.beginPath();
+    g.arc(x + w * 0.78, y + h * 0.26, h * 0.1, 0, Math.PI * 2);
+    g.stroke();
+  }
+  g.restore();
+}
+
 /**
  * A sentence's picture: its parts placed on a soft card as the sentence says, the grounds drawn, the
  * icons from the sets.
@@ -397,15 +517,22 @@ export async function sentencePicture(parts: Part[], width: number, height: numb
       drawGround(g, what.slice("ground:".length) as Ground, cx, cy, side, width);
       continue;
     }
+    if (what.startsWith("mark:")) {
+      drawDoing(g, what.slice("mark:".length) as Mark, cx, cy, side, look, width, height);
+      continue;
+    }
     g.save();
     g.translate(cx, cy);
+    if (look?.turn) g.rotate((look.turn * Math.PI) / 180);
     if (look?.flip) g.scale(-1, 1);
     // A sentence's colour is what the child checks, so it is laid on strongly.
-    await drawIcon(g, what, -side / 2, -side / 2, side, side, {
-      icon: what,
-      tint: look?.tint,
-      tintAlpha: 0.7,
-    });
+    const iconLook = { icon: what, tint: look?.tint, tintAlpha: 0.7 };
+    if (look?.bitten) {
+      const { canvas: layer, g: lg } = canvasOf(Math.ceil(side), Math.ceil(side));
+      await drawIcon(lg, what, 0, 0, side, side, iconLook);
+      biteOut(lg, side);
+      g.drawImage(layer, -side / 2, -side / 2);
+    } else await drawIcon(g, what, -side / 2, -side / 2, side, side, iconLook);
     g.restore();
   }
   g.restore();

@@ -9,7 +9,7 @@ import { contrast, sourceFiles } from "./sceneHints.ts";
 import type { IconLook } from "./sceneLooks.ts";
 import { attackLetters, BOOK_PICTURES, bookPicture, SAFE_PICTURES, safePicture } from "./scenesPart3.ts";
 import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
-import { SENTENCE_PICTURES } from "../content/sources/sentencePictures.ts";
+import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
 import { readFileSync } from "node:fs";
 
 const look = (path: string) => resolveScene(path, QUORIN_PICTURES).look as Record<string, unknown>;
@@ -376,6 +376,93 @@ describe("sentence scenes a child names as their sentence", () => {
     const parts = shown(path);
     expect(parts).not.toContain(instead);
     expect(needed.filter((n) => !parts.includes(n))).toEqual([]);
+  });
+});
+
+describe("sentence pictures that show the doing, not only the things", () => {
+  // Places in shares of the picture's height (a picture is 4 wide to 3 high), so that distances
+  // across and down compare.
+  const at = (x: number, y: number) => [(x * 4) / 3, y];
+  const inBox = ([px, py]: number[], [, x, y, size]: Part, margin = 0) => {
+    const [cx, cy] = at(x, y);
+    return Math.abs(px - cx) <= size / 2 + margin && Math.abs(py - cy) <= size / 2 + margin;
+  };
+  const named = (parts: Part[], what: string) => parts.filter((p) => p[0] === what);
+  /** Each of `whose` has one of `what` within its box (its lower half, for a mouth), or touching it. */
+  const within =
+    (what: string, whose: string, { lower = false, touching = false } = {}) =>
+    (parts: Part[]) =>
+      named(parts, whose).length > 0 &&
+      named(parts, whose).every((w) => {
+        const box: Part = lower ? [w[0], w[1], w[2] + w[3] / 4, w[3] / 2] : w;
+        return named(parts, what).some((p) => inBox(at(p[1], p[2]), box, touching ? 0.06 : 0));
+      });
+  /** Each of `from` has a line mark from it to one of `to`. */
+  const runs = (mark: string, from: string, to: string) => (parts: Part[]) =>
+    named(parts, from).length > 0 &&
+    named(parts, from).every((f) =>
+      named(parts, mark).some(
+        (l) => inBox(at(l[1], l[2]), f) && named(parts, to).some((t) => inBox(at(...l[4]!.to!), t, 0.08)),
+      ),
+    );
+  /** A runner faces where it runs (the sets draw it facing left), its motion lines behind it. */
+  const runsTo = (who: string, where: string) => (parts: Part[]) => {
+    const [goal] = named(parts, where);
+    const [lines] = named(parts, "mark:motion");
+    return named(parts, who).every(
+      (p) => p[4]?.flip === goal[1] > p[1] && lines && lines[1] < p[1] === goal[1] > p[1],
+    );
+  };
+  const none = (what: string) => (parts: Part[]) => named(parts, what).length === 0;
+  const bitten = (what: string) => (parts: Part[]) =>
+    named(parts, what).length > 0 && named(parts, what).every((p) => p[4]?.bitten);
+
+  it.each<[string, string, Array<(parts: Part[]) => boolean>]>([
+    [
+      "we eat a peach",
+      "a bitten peach at each mouth",
+      [within("peach", "boy", { lower: true }), within("peach", "girl", { lower: true }), bitten("peach")],
+    ],
+    [
+      "father laughed at the clown",
+      "his mouth open, laugh lines about his head",
+      [within("mark:mouth", "man", { lower: true }), within("mark:laugh", "man")],
+    ],
+    [
+      "we looked at the stars",
+      "eyes on the stars",
+      [runs("mark:sight", "boy", "star"), runs("mark:sight", "girl", "star")],
+    ],
+    ["he can see the bee", "his eyes on the bee", [runs("mark:sight", "man", "honeybee")]],
+    ["I can fly my kite", "the kite on a string from her", [runs("mark:string", "girl", "kite")]],
+    // A duck on water beside her was "the duck can swim" too.
+    [
+      "mum fed the duck",
+      "the bread held out at the duck",
+      [
+        within("bread", "duck", { touching: true }),
+        within("palm-up-hand", "bread", { touching: true }),
+        none("ground:water"),
+        none("ground:pond"),
+      ],
+    ],
+    ["the robot can draw", "the pencil at a drawing", [within("pencil", "mark:drawing", { touching: true })]],
+    ["the rat ran into the bin", "running at the bin", [runsTo("rat", "wastebasket")]],
+    ["the mice ran into the house", "running at the house", [runsTo("mouse", "house")]],
+    ["the cat ran to the tent", "running at the tent", [runsTo("cat", "tent")]],
+    [
+      "the boy can push the cart",
+      "his hand on the cart",
+      [within("rightwards-pushing-hand", "shopping-cart", { touching: true })],
+    ],
+    [
+      "the cook can push the cart",
+      "the cook's hand on the cart",
+      [within("rightwards-pushing-hand", "shopping-cart", { touching: true })],
+    ],
+  ])("%s shows %s", (sentence, _doing, checks) => {
+    const parts = SENTENCE_PICTURES[sentence]!;
+    expect(checks.map((check) => check(parts))).toEqual(checks.map(() => true));
   });
 });
 

@@ -10,13 +10,29 @@
  * "ground:grass", "ground:hill");
  * x and y the centre as a share of the picture's width and height, size a share of its height. Parts are
  * drawn in order, so a later one stands in front.
+ *
+ * What a sentence does, where no icon shows it, is drawn as a mark ("mark:laugh" ...): see `Mark`.
  */
 export type Ground = "sand" | "water" | "mat" | "pond" | "mud" | "grass" | "hill";
+/**
+ * The drawn marks of a doing: "laugh" lines on both sides of a head (centred on the head, size its
+ * height); a laughing "mouth", open wide (size its width); "motion" lines behind something that runs
+ * (drawn to its left, or to its right when flipped; size their length); a dashed "sight" line from
+ * someone's eyes to what they look at, and a kite's "string" from the hand, both ending at the look's
+ * `to`; a "drawing" on a sheet of paper, a house and a sun in pencil (size the sheet's height).
+ */
+export type Mark = "laugh" | "mouth" | "motion" | "sight" | "string" | "drawing";
 export interface PartLook {
   /** A colour laid over the icon ("a red hen"). */
   tint?: string;
   /** Mirrored, so that it faces the other way. */
   flip?: boolean;
+  /** Turned about its centre by so many degrees, clockwise: a head tipped back to look up. */
+  turn?: number;
+  /** A bite taken out of its upper right: food being eaten. */
+  bitten?: boolean;
+  /** Where a sight line or a string ends, as x and y shares of the picture. */
+  to?: [x: number, y: number];
 }
 export type Part = [what: string, x: number, y: number, size: number, look?: PartLook];
 
@@ -91,8 +107,10 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["woman", 0.5, 0.64, 0.6],
     ["womans-hat", 0.5, 0.26, 0.45, RED],
   ],
+  // Running to the bin, facing it: the sets' rat faces away.
   "the rat ran into the bin": [
-    ["rat", 0.3, 0.62, 0.42],
+    ["mark:motion", 0.1, 0.64, 0.16],
+    ["rat", 0.3, 0.62, 0.42, { flip: true }],
     ["wastebasket", 0.68, 0.55, 0.7],
   ],
   "a big dog sat on the bed": [
@@ -121,7 +139,8 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "the cat ran to the tent": [
     ["tent", 0.7, 0.55, 0.65],
-    ["cat", 0.28, 0.62, 0.45, { flip: true }],
+    ["mark:motion", 0.1, 0.62, 0.16],
+    ["cat", 0.3, 0.62, 0.45, { flip: true }],
   ],
   // Level 3.
   "the fox is in the box": [
@@ -172,11 +191,14 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["bell", 0.75, 0.55, 0.45],
   ],
   // The sets' duck is a mallard, whose neck is green.
+  // On the grass, her hand holding out the bread at the duck's beak: a duck on water beside her was
+  // "the duck can swim" as well.
   "mum fed the duck": [
-    ["woman", 0.25, 0.4, 0.5],
-    ["bread", 0.5, 0.55, 0.25],
-    ["duck", 0.72, 0.6, 0.5],
-    ["ground:water", 0.72, 0.85, 0.25],
+    ["ground:grass", 0.5, 0.88, 0.22],
+    ["woman", 0.2, 0.36, 0.5],
+    ["duck", 0.74, 0.6, 0.52],
+    ["palm-up-hand", 0.47, 0.56, 0.24],
+    ["bread", 0.53, 0.46, 0.2],
   ],
   "come and lock the box": [
     ["package", 0.5, 0.55, 0.7],
@@ -268,11 +290,15 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["ground:pond", 0.5, 0.75, 0.4],
     ["sailboat", 0.5, 0.5, 0.5],
   ],
+  // Our heads tipped back and our eyes on the stars above.
   "we looked at the stars": [
-    ["people-holding-hands", 0.35, 0.66, 0.55],
-    ["star", 0.65, 0.18, 0.2],
-    ["star", 0.82, 0.32, 0.18],
-    ["star", 0.5, 0.3, 0.16],
+    ["boy", 0.18, 0.73, 0.4, { turn: 16 }],
+    ["girl", 0.47, 0.73, 0.4, { turn: 16 }],
+    ["star", 0.6, 0.16, 0.18],
+    ["star", 0.82, 0.24, 0.2],
+    ["star", 0.88, 0.56, 0.14],
+    ["mark:sight", 0.27, 0.68, 0, { to: [0.54, 0.24] }],
+    ["mark:sight", 0.56, 0.68, 0, { to: [0.76, 0.33] }],
   ],
   // Mud, a barn and going out of it: no icon shows them apart from the pig in the mud of level 3.
   "the little pig got out of the mud": null,
@@ -297,9 +323,15 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["boy", 0.35, 0.5, 0.6],
     ["coin", 0.75, 0.6, 0.35],
   ],
+  // Each of us with a bitten peach at the mouth, held up in a hand: two people beside a peach would
+  // be any sentence with us and a peach.
   "we eat a peach": [
-    ["people-holding-hands", 0.35, 0.55, 0.6],
-    ["peach", 0.78, 0.5, 0.35],
+    ["boy", 0.27, 0.45, 0.55],
+    ["girl", 0.73, 0.45, 0.55],
+    ["palm-up-hand", 0.3, 0.82, 0.26],
+    ["palm-up-hand", 0.7, 0.82, 0.26, { flip: true }],
+    ["peach", 0.3, 0.68, 0.26, { bitten: true }],
+    ["peach", 0.7, 0.68, 0.26, { bitten: true, flip: true }],
   ],
   "the clown has a hat": [
     ["clown-face", 0.5, 0.62, 0.55],
@@ -354,9 +386,12 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["cow", 0.5, 0.5, 0.6],
   ],
   "the rose is red": [["rose", 0.5, 0.5, 0.8]],
+  // A house and a sun drawn on a sheet, the pencil's tip at the drawing: a robot beside a pencil
+  // only has one.
   "the robot can draw": [
-    ["robot", 0.35, 0.5, 0.6],
-    ["pencil", 0.72, 0.62, 0.4],
+    ["robot", 0.24, 0.45, 0.55],
+    ["mark:drawing", 0.68, 0.64, 0.48],
+    ["pencil", 0.74, 0.4, 0.36],
   ],
   // Questions, a cause, "another" and what cannot be seen in a hole or a bowl.
   "where is my coat": null,
@@ -414,9 +449,12 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["woman", 0.35, 0.5, 0.6],
     ["mobile-phone", 0.75, 0.55, 0.35],
   ],
+  // His mouth open wide and laugh lines about his head, looking at the clown.
   "father laughed at the clown": [
     ["man", 0.3, 0.5, 0.55],
-    ["clown-face", 0.72, 0.45, 0.4],
+    ["mark:mouth", 0.3, 0.62, 0.16],
+    ["mark:laugh", 0.3, 0.5, 0.55],
+    ["clown-face", 0.75, 0.45, 0.4],
   ],
   "the dog ran through the mud": null,
   "I thought of a tune": null,
@@ -482,10 +520,12 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["drum", 0.72, 0.65, 0.25],
   ],
   // Level 15.
+  // Running to the house, facing it: the sets' mouse faces away.
   "the mice ran into the house": [
     ["house", 0.68, 0.5, 0.6],
-    ["mouse", 0.18, 0.72, 0.28],
-    ["mouse", 0.4, 0.76, 0.28],
+    ["mark:motion", 0.08, 0.72, 0.12],
+    ["mouse", 0.2, 0.72, 0.28, { flip: true }],
+    ["mouse", 0.42, 0.76, 0.28, { flip: true }],
   ],
   "she has a red dress": [
     ["woman", 0.32, 0.5, 0.6],
@@ -513,9 +553,11 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["openmoji:cook", 0.35, 0.5, 0.6],
     ["open-book", 0.72, 0.6, 0.35],
   ],
+  // His hand on the cart's handle, the cart going on ahead of him.
   "the boy can push the cart": [
-    ["boy", 0.3, 0.5, 0.55],
-    ["shopping-cart", 0.68, 0.6, 0.45],
+    ["boy", 0.24, 0.45, 0.5],
+    ["shopping-cart", 0.64, 0.6, 0.45, { flip: true }],
+    ["rightwards-pushing-hand", 0.45, 0.43, 0.2],
   ],
   "the fox is in the wood": [
     ["deciduous-tree", 0.2, 0.45, 0.7],
@@ -528,8 +570,9 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "the heart is red": [["red-heart", 0.5, 0.5, 0.75]],
   "the cook can push the cart": [
-    ["openmoji:cook", 0.3, 0.5, 0.55],
-    ["shopping-cart", 0.68, 0.6, 0.45],
+    ["openmoji:cook", 0.24, 0.45, 0.5],
+    ["shopping-cart", 0.64, 0.6, 0.45, { flip: true }],
+    ["rightwards-pushing-hand", 0.45, 0.43, 0.2],
   ],
   "my foot is on the ball": [
     ["soccer-ball", 0.5, 0.72, 0.35],
@@ -548,9 +591,11 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["deciduous-tree", 0.68, 0.45, 0.8],
     ["ewe", 0.3, 0.62, 0.45],
   ],
+  // His eyes on the bee, his head turned to it.
   "he can see the bee": [
-    ["man", 0.3, 0.5, 0.6],
-    ["honeybee", 0.72, 0.35, 0.25],
+    ["man", 0.26, 0.58, 0.55, { turn: 12 }],
+    ["mark:sight", 0.36, 0.5, 0, { to: [0.66, 0.3] }],
+    ["honeybee", 0.78, 0.26, 0.25],
   ],
   "the teddy is on the bed": [
     ["bed", 0.5, 0.6, 0.85],
@@ -592,8 +637,10 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["deciduous-tree", 0.68, 0.45, 0.8],
     ["lion", 0.3, 0.6, 0.45],
   ],
+  // The kite's string runs down to her.
   "I can fly my kite": [
-    ["girl", 0.32, 0.62, 0.55],
+    ["girl", 0.3, 0.64, 0.52],
+    ["mark:string", 0.42, 0.84, 0, { to: [0.7, 0.32] }],
     ["kite", 0.75, 0.25, 0.35],
   ],
   "the fire is hot": [["fire", 0.5, 0.5, 0.75]],
