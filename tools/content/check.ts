@@ -771,10 +771,13 @@ function wordFaults(c: KeyContext, table: TableName, readWords: schema.ReadWords
     const cameraGame = table === "cameraOptions" || isCameraSpelling(k.slot);
     if (cameraGame && !camera.includes(word) && !fixed.includes(written))
       out.push(`"${written}" is not a camera word by level ${k.level}`);
+    // A jigsaw's recorded sentences are read whole where their spellings are taught nowhere.
+    const readWhole = jigsawSentencesOf(k.key) !== undefined && JIGSAW_READ_WHOLE.has(word);
     if (
       !cameraGame &&
       !camera.includes(word) &&
       !fixed.includes(written) &&
+      !readWhole &&
       !isDecodable(entry.phonemes, taught)
     ) {
       out.push(`"${written}" is not decodable with the sounds taught by level ${k.level}`);

@@ -20,8 +20,10 @@ describe("the misspellings children make", () => {
     for (const text of never) expect(all).not.toContain(text);
   });
 
-  it("given a word's sounds, spells a vowel sound another way", () => {
+  it("given a word's sounds, spells a vowel sound another way, but not by a spelling of a few words", () => {
     expect(childMisspellings("rain", ["r", "ai", "n"])[0]).toEqual(expect.arrayContaining(["rayn", "ran"]));
+    // The ou of "touch" says the u of "sun" in a few words only: "mum" is never offered as "moum".
+    expect(childMisspellings("mum", ["m", "u", "m"])[0]).not.toEqual(expect.arrayContaining(["moum"]));
   });
 
   it("offers vowel confusions before the other slips", () => {

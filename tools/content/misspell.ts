@@ -96,11 +96,11 @@ const VOWEL_CLIPS = new Set(
 
 /**
  * The word's sounds with one vowel sound spelt another way, the shorter spellings first. Left out: "al",
- * "oul" and the "ea" of "head", which say their sound only in a few words, the "y" spellings, which say
- * it only at the end of longer words, and capitals.
+ * "oul", the "ea" of "head" and the "o" and "ou" of "shove" and "touch", which say their sound only in a
+ * few words, the "y" spellings, which say it only at the end of longer words, and capitals.
  */
 function otherVowelSpellings(ids: readonly string[]): string[] {
-  const rare = new Set(["al", "oul", "y2", "y3", "ea2"]);
+  const rare = new Set(["al", "oul", "y2", "y3", "ea2", "o3", "ou2"]);
   const sameClip = (id: string) =>
     Object.keys(phonemeTable)
       .filter(

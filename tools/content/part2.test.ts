@@ -20,19 +20,25 @@ describe("the word bank of course part 2, read by the dictionary", () => {
     ["garden", "g ar d e n"],
     ["seed", "s ee d"],
     ["house", "h ou se"],
+    // "ve" closes a word; inside one its "e" is a vowel.
     ["every", "e v er y2"],
-    // The ch of "shop".
+    // The ch of "shop" and of "echo", the o and ou that say the u of "sun".
     ["chef", "ch2 e f"],
     ["chute", "ch2 u_e t"],
+    ["echoes", "e ch3 oe s"],
+    ["shove", "sh o3 ve"],
+    ["touch", "t ou2 ch"],
   ])("reads %s as %s", (word, sounds) => {
     expect(segment(word).join(" ")).toBe(sounds);
   });
 
   it("refuses a word the dictionary reads two ways, and one its letters cannot say", () => {
     expect(() => segment("tear")).toThrow(/reads several ways/);
-    // A split spelling is no tie-break between two readings: "lived" as in "long-lived" says l-i_e-v-d.
+    // Neither a split spelling nor a plain one decides between two readings: "lived" as in
+    // "long-lived" is l-i_e-v-d, "dove" as the past of "dive" d-o_e-v.
     expect(() => segment("lived")).toThrow(/reads several ways/);
-    expect(() => segment("shove")).toThrow(/no cut of its letters/);
+    expect(() => segment("dove")).toThrow(/reads several ways/);
+    expect(() => segment("sign")).toThrow(/no cut of its letters/);
   });
 });
 

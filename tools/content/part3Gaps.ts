@@ -230,19 +230,21 @@ export const PART3_GAP_WORDS =
 /**
  * Words of the recorded sentences that their level cannot decode, read whole: the recordings fix the
  * sentences. Programme 3's "Can you share your mushrooms?" brings the "are" of "share" early; the
- * others have spellings the sound table does not split ("chef" and "chute" with the ch of "shop", the
- * o of "shove", the ou of "touch" and "young", the silent g of "sign", the i of "radio"), a spelling
- * taught later (the doubled b, p and g of "rabbit", "hippo" and "digger" in programme 2's early levels,
- * the ea of "head") or an apostrophe, and "quorins" is a name.
+ * others have spellings no level teaches ("chef" and "chute" with the ch of "shop", the o of "shove"
+ * and "dove", the ou of "touch" and "young") or that the sound table does not split (the silent g of
+ * "sign", the i of "radio"), a spelling taught later (the doubled b, p and g of "rabbit", "hippo" and
+ * "digger" in programme 2's early levels, the ea of "head") or an apostrophe, and "quorins" is a name.
  */
 export const RECORDED_AHEAD = new Set(
-  "share are your radio chef chute shove touch young rabbit hippo digger sign head can't teacher's quorins".split(
+  "share are your radio chef chute shove dove touch young rabbit hippo digger sign head can't teacher's quorins".split(
     " ",
   ),
 );
 
-/** Words the dictionary cannot cut by itself. */
+/** Words the dictionary cannot cut by itself, or reads two ways. */
 export const PART3_GAP_WORD_SOUNDS: Record<string, string[]> = {
+  // The bird in the tree, not the past of "dive".
+  dove: ["d", "o3", "ve"],
   books: ["b", "oo2", "k", "s"],
   "can't": ["c", "a3", "n", "t"],
   "teacher's": ["t", "ea", "ch", "er", "s"],

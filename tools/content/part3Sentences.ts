@@ -359,13 +359,14 @@ export function jigsawRecord(sentences: readonly JigsawSentence[], i: number) {
 }
 
 /**
- * Words of the recorded jigsaw sentences that the sound table does not split (the o of "glove" and
- * "oven", the ou of "country", the closing "le" of "sprinkle" and "candle", the ch of "echoes", the
- * silent p of "raspberry", the apostrophe of "it's"): the clips' names fix them, so they are read
- * whole, as the missing-word games' recorded words are.
+ * Words of the recorded jigsaw sentences with spellings no level teaches (the o of "glove", "oven" and
+ * "lovely" and the ou of "country" and "touch", which say the u of "sun", the ch of "echoes") or that
+ * the sound table does not split (the closing "le" of "sprinkle" and "candle", the silent p of
+ * "raspberry", the apostrophe of "it's"): the clips' names fix them, so they are read whole, as the
+ * missing-word games' recorded words are.
  */
 export const JIGSAW_READ_WHOLE = new Set(
-  "sprinkle candle glove lovely country oven it's echoes raspberry".split(" "),
+  "sprinkle candle glove lovely country touch oven it's echoes raspberry".split(" "),
 );
 
 /** Words the part-3 sentences use that no bank lists, read into their sounds by the dictionary. */
@@ -391,3 +392,13 @@ PART3_SENTENCE_WORD_SOUNDS["it's"] = ["i", "t", "s"];
 // The dictionary also reads these with the i of "like" ("long-lived"); the stories say the i of "sit".
 PART3_SENTENCE_WORD_SOUNDS.lived = ["l", "i", "ve", "d"];
 PART3_SENTENCE_WORD_SOUNDS.lives = ["l", "i", "ve", "s"];
+// Asha's homework: the "ea" of "read a book", not of "I have read it".
+PART3_SENTENCE_WORD_SOUNDS.reading = ["r", "ea", "d", "i", "ng"];
+// The jigsaw's words with the u of "sun" spelt o and ou, and the ch of "echoes" (read whole).
+Object.assign(PART3_SENTENCE_WORD_SOUNDS, {
+  glove: ["g", "l", "o3", "ve"],
+  oven: ["o3", "v", "e", "n"],
+  lovely: ["l", "o3", "ve", "l", "y2"],
+  country: ["c", "ou2", "n", "t", "r", "y2"],
+  echoes: ["e", "ch3", "oe", "s"],
+});

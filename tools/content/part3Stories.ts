@@ -557,13 +557,14 @@ const LATER_STORIES: Record<string, Story> = {
       "When he taps it, things pop out.",
       "First a frog hops out.",
       "Then a bunch of flowers pops out.",
-      "Last of all, a big white dove flies out and sits on his arm.",
+      // A bird, not a dove: the "o" of "dove" says the u of "sun", which no level teaches.
+      "Last of all, a big white bird flies out and sits on his arm.",
     ],
     questions: [
       keyed("audio_question_", "hat")("What has Max got?", ["a magic hat", "a red bike", "a big box"]),
       keyed("audio_question_", "frog")("What hops out first?", ["a frog", "a fish", "a dog"]),
       keyed("audio_question_", "flowers")("What pops out next?", ["a bunch of flowers", "a cake", "a sock"]),
-      keyed("audio_question_", "dove")("Where does the dove sit?", [
+      keyed("audio_question_", "dove")("Where does the bird sit?", [
         "on his arm",
         "in a tree",
         "on the roof",

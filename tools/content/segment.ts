@@ -48,9 +48,10 @@ function cuts(word: string): string[][] {
  * The word's phoneme ids: of the cuts whose sounds the dictionary agrees with, the one a teacher would
  * write. Fewer sounds win ("c-ar", not "c-a-r", which the American "AA R" also fits); then the plain
  * spelling over a numbered one (an unstressed "e" in "garden" is "e", not "e2"); then a split spelling
- * over a plain one that says the word alike ("page" as p-a_e-g, not p-a-ge). A choice left after that,
- * or cuts as good as each other that say the word differently ("lived" as l-i-ve-d or, as in
- * "long-lived", l-i_e-v-d), is the bank's to make, and is refused here with the readings found.
+ * over a plain one ("page" as p-a_e-g, not p-a-ge). Those two choose between cuts that say the word
+ * alike: cuts of as many sounds that say it differently ("lived" as l-i-ve-d or, as in "long-lived",
+ * l-i_e-v-d; "dove" the bird or the past of "dive") are the bank's to choose between, as is any choice
+ * left, and are refused here with the readings found.
  */
 export function segment(word: string): string[] {
   const fitting = cuts(word).filter((ids) => soundsAgree(word, ids));
@@ -69,7 +70,7 @@ export function segment(word: string): string[] {
   const rival = (c: (typeof ranked)[number]) =>
     c !== best &&
     (better(c.r, best.r) < 0 ||
-      (better(c.r, best.r) === 2 && !c.said.some((reading) => best.said.includes(reading))));
+      (better(c.r, best.r) > 0 && !c.said.some((reading) => best.said.includes(reading))));
   if (ranked.some(rival)) {
     const ways = [best, ...ranked.filter(rival)].map((c) => c.ids.join("+"));
     throw new Error(`"${word}" reads several ways (${ways.join(", ")}): name its sounds`);

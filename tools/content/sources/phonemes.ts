@@ -15,14 +15,16 @@ const byClip: Record<string, string[]> = {
   i: ["i"],
   n: ["n"],
   o: ["o"],
-  u: ["u"],
+  // "o3" and "ou2" say the u of "sun" in "shove", "glove" and "dove" (the bird), "touch" and "young".
+  u: ["u", "o3:o", "ou2:ou"],
   w: ["w"],
   x: ["x"],
   y: ["y"],
   d: ["d", "dd"],
   f: ["f", "ff", "ph"],
   j: ["j", "J", "g2:g", "dge", "ge", "j2:j"],
-  k: ["k", "K"],
+  // "ch3" is the ch of "echoes", from Greek.
+  k: ["k", "K", "ch3:ch"],
   l: ["l", "ll"],
   m: ["m", "mm"],
   p: ["p", "P", "pp"],
@@ -68,10 +70,22 @@ const byClip: Record<string, string[]> = {
 
 /**
  * Spellings a child meets only inside words, read with the word: no sound game shows them on a card.
- * "ea2", "n2" and "ch2" show the letters of "ea", "n" and "ch", which a card could not tell apart from
- * theirs, and the doubled b, p and g and the "ve" of "lives" have no pictures of their own to ask them by.
+ * "ea2", "n2", "ch2", "ch3", "o3" and "ou2" show the letters of "ea", "n", "ch", "o" and "ou", which a
+ * card could not tell apart from theirs, and the doubled b, p and g and the "ve" of "lives" have no
+ * pictures of their own to ask them by.
  */
-export const READ_IN_WORDS: ReadonlySet<string> = new Set(["ea2", "n2", "ch2", "bb", "pp", "gg", "ve"]);
+export const READ_IN_WORDS: ReadonlySet<string> = new Set([
+  "ea2",
+  "n2",
+  "ch2",
+  "ch3",
+  "o3",
+  "ou2",
+  "bb",
+  "pp",
+  "gg",
+  "ve",
+]);
 
 /** Capitals show as capitals and play the lower-case clip, which the grouping above already gives. */
 export const phonemeTable: Record<string, { text: string; audio: string }> = {};

@@ -16,12 +16,12 @@ const bank = `
   sheep tree bee feet seed queen green need keep deep feel week meet free sweet weed
   night light high sigh right fight bright tight might
   boat goat coat road soap toad load float foam groan moan oak coach
-  moon spoon boot food pool zoo roof broom soon cool hoot noon too root mood loop
+  moon spoon boot food pool zoo roof=r+oo+f broom soon cool hoot noon too root mood loop
   book hook foot wood cook good=g+oo2+d wool took hood stood
   car star park farm arm card shark jar barn scarf garden dark hard start sharp smart
   fork corn horn storm torch horse short sport born cork
   sea tea leaf seal beach peach bean eat read=r+ea+d dream cream heat clean team meat
-  jelly teddy daddy mummy party candy belly silly muddy windy sandy dusty body
+  jelly teddy daddy mummy party candy belly silly muddy windy=w+i+n+d+y2 sandy dusty body
   emu be even
   burn turn surf church nurse hurt curl fur purse burst
   cow owl town clown crown flower tower towel down brown how now wow growl howl
@@ -35,7 +35,7 @@ const bank = `
   hair chair stairs fairy fair air pair
   snow bowl window pillow arrow row blow grow show slow low own yellow
   bone rope nose rose hole stone cone globe smoke phone woke joke hope those alone
-  so ago open old cold gold told hold robot pony hotel
+  so ago open old cold gold told hold robot=r+o2+b+o+t pony hotel
   toe goes hoe
   cloud mouse house shout round ground found loud
   paw claw straw saw prawn lawn yawn draw crawl raw jaw

@@ -15,7 +15,7 @@ import { pictureOf } from "./pictures.ts";
 import type { BankWord } from "./bankWord.ts";
 
 const bank = `
-  lorry hurry=h+u+rr+y2 berry cherry robot rocket wrap write wreck wrong
+  lorry hurry=h+u+rr+y2 berry cherry robot=r+o2+b+o+t rocket wrap write wreck wrong
   carrot ferry mirror wrist wren wrote writer
   kitten mitten button bottom cotton ladder hammer summer butter letter muddy
   boiling boy coin destroy enjoy point royal soil toilet toyshop=t+oy+sh+o+p
