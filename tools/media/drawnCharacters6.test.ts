@@ -183,5 +183,14 @@ describe("the things drawn whole for their games", () => {
       [right, -5],
     ])
       expect(camera.at(x, y)[3], `${x},${y}`).toBe(255);
+    // The one shown over it at a right answer is blue; the word reads on both.
+    for (const [blue, isBlue] of [
+      [false, false],
+      [true, true],
+    ]) {
+      const [r, g, b] = (await pixelsOf(smallCamera(134, 95, blue))).at(0, 0);
+      expect(b > r + 40, `blue ${blue}`).toBe(isBlue);
+      expect((luminance([r, g, b]) + 0.05) / 0.05).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

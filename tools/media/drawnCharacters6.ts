@@ -397,17 +397,18 @@ export const {
  * The camera-word games' small camera (`cameraboxsmall1` and its blue one), the card each camera word
  * is written on: its ends round off, so 0225's cameras, whose spots stand 130 apart a little above and
  * below each other, do not run into one another, while the middle holds the longest word at full width.
+ * The blue one, shown over it when the child taps its word, is blue.
  */
-export function smallCamera(width: number, height: number): Buffer {
+export function smallCamera(width: number, height: number, blue = false): Buffer {
   const canvas = createCanvas(width, height);
   const g = canvas.getContext("2d");
   const edge = Math.max(2, Math.round(height / 30));
   g.beginPath();
   g.roundRect(edge, edge, width - 2 * edge, height - 2 * edge, height * 0.42);
-  g.fillStyle = "#fffdf5";
+  g.fillStyle = blue ? "#bfdcf7" : "#fffdf5";
   g.fill();
   g.lineWidth = edge;
-  g.strokeStyle = "#8aa6c8";
+  g.strokeStyle = blue ? "#4f7fb8" : "#8aa6c8";
   g.stroke();
   return canvas.toBuffer("image/png");
 }

@@ -398,8 +398,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     const body = await backdropPicture(backdrop, 1024, 768, jpeg ? "jpeg" : "png");
     return { body, entry: { from: "backdrop", what: backdrop.place } };
   }
-  if (/^images\/camerabox(blue)?small1\.png$/.test(path))
-    return { body: smallCamera(width, height), entry: { from: "shape", what: "box" } };
+  const camera = /^images\/camerabox(blue)?small1\.png$/.exec(path);
+  if (camera) return { body: smallCamera(width, height, !!camera[1]), entry: { from: "shape", what: "box" } };
   if (/(^|\/)blank\.png$/.test(path))
     return { body: emptyPicture(width, height), entry: { from: "shape", what: "empty" } };
   if (/eye-hide/.test(path))
