@@ -458,7 +458,8 @@ const LATER_STORIES: Record<string, Story> = {
   // bookimage_guard_gabe.png: Gabe keeps watch at the fort and finds a lost girl.
   "2027-3-1068": {
     passage: [
-      "Gabe keeps watch at the gate of the fort.",
+      // Not "keeps watch": its a says the o of "dog", which no level's code reads (a3 is the a of "father").
+      "Gabe keeps the gate of the fort safe.",
       "Every night he stands by the gate.",
       "One night Gabe hears a noise.",
       "He sees a girl with a lamp.",
@@ -467,7 +468,7 @@ const LATER_STORIES: Record<string, Story> = {
     ],
     questions: [
       worded("question_guard_gabe_", "What does Gabe do at the fort?", [
-        "he keeps watch",
+        "he keeps the gate safe",
         "he bakes cakes",
         "he sings",
       ]),
