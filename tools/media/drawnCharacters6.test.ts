@@ -112,7 +112,8 @@ describe("the things drawn whole for their games", () => {
           .every((c) => c > 230),
         `${x}`,
       ).toBe(true);
-    expect(drawnPart6("images_part3/tennisball5.png")?.body).toEqual(part("tennisball1"));
+    for (const file of ["tennisball5", "tip_tennisball1", "tip_tennisball3"])
+      expect(drawnPart6(`images_part3/${file}.png`)?.body, file).toEqual(part("tennisball1"));
   });
 
   it.each(["dogbowl1", "dogbowl2", "dogbowl3", "dogbowl4", "bigdogbowl1"])(

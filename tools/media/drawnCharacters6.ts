@@ -30,7 +30,7 @@ export type { Put } from "./partDrawing.ts";
 
 const WHITE = "#ffffff";
 
-// 2104's option cards (200 x 150): a yellow-green tennis ball the game writes its word across in black,
+// 2104's option cards and tips (200 x 150): a yellow-green tennis ball the game writes its word across in black,
 // its wings hung behind at (-30, -20) and (30, -20), its eyes over its top. The seams curve down the
 // sides, so the middle, where the word goes, is plain felt.
 const BALL = "#cfe23c";
@@ -336,6 +336,8 @@ function tinyAlien(g: SKRSContext2D, skin: string, dark: string): void {
 
 export const DRAWN_PARTS6: Record<string, Piece> = {
   ...Object.fromEntries([1, 2, 3, 4, 5].map((k) => [`tennisball${k}`, centred([200, 150], optionBall)])),
+  // The tips that show the sound's spellings (written at 120 px) are the same ball, without wings.
+  ...Object.fromEntries([1, 2, 3].map((k) => [`tip_tennisball${k}`, centred([200, 150], optionBall)])),
   ...Object.fromEntries(
     (
       [
