@@ -413,6 +413,17 @@ describe("sentence pictures that show the doing, not only the things", () => {
       (p) => p[4]?.flip === goal[1] > p[1] && lines && lines[1] < p[1] === goal[1] > p[1],
     );
   };
+  /** Laid down: turned most of the way onto its side. */
+  const lying = (who: string) => (parts: Part[]) =>
+    named(parts, who).length > 0 && named(parts, who).every((p) => Math.abs(p[4]?.turn ?? 0) >= 60);
+  /** Some `front` is drawn after `back`, over its lower half. */
+  const hides = (front: string, back: string) => (parts: Part[]) =>
+    named(parts, back).every((b) => {
+      const lower: Part = [b[0], b[1], b[2] + b[3] / 4, b[3] / 2];
+      return parts.some(
+        (p, i) => p[0] === front && i > parts.indexOf(b) && inBox(at(p[1], p[2] - p[3] / 2), lower),
+      );
+    });
   const none = (what: string) => (parts: Part[]) => named(parts, what).length === 0;
   const bitten = (what: string) => (parts: Part[]) =>
     named(parts, what).length > 0 && named(parts, what).every((p) => p[4]?.bitten);
@@ -447,6 +458,20 @@ describe("sentence pictures that show the doing, not only the things", () => {
       ],
     ],
     ["the robot can draw", "the pencil at a drawing", [within("pencil", "mark:drawing", { touching: true })]],
+    ["dad had a nap on the bed", "his head laid on the bed", [within("man", "bed"), lying("man")]],
+    // Chips beside him were his already.
+    [
+      "give dad a chip",
+      "the chips held out to him",
+      [within("palm-up-hand", "french-fries", { touching: true })],
+    ],
+    ["the snake is in the grass", "grass in front of its coils", [hides("ground:grass", "snake")]],
+    ["dad can fix the van", "the wrench at the van", [within("wrench", "minibus", { touching: true })]],
+    [
+      "dad will fix the clock",
+      "the screwdriver at the clock",
+      [within("screwdriver", "alarm-clock", { touching: true })],
+    ],
     ["the rat ran into the bin", "running at the bin", [runsTo("rat", "wastebasket")]],
     ["the mice ran into the house", "running at the house", [runsTo("mouse", "house")]],
     ["the cat ran to the tent", "running at the tent", [runsTo("cat", "tent")]],

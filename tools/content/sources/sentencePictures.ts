@@ -120,10 +120,11 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   "he fed the pup a bun": null,
   // The hen's pen is a fence; the word "pen" is drawn as the pen that writes.
   "the hen got into the pen": null,
+  // His head laid down on the pillow, asleep: upright above the bed it only floated there.
   "dad had a nap on the bed": [
-    ["bed", 0.5, 0.68, 0.6],
-    ["man", 0.36, 0.4, 0.32],
-    ["zzz", 0.72, 0.2, 0.28],
+    ["bed", 0.5, 0.58, 0.85],
+    ["man", 0.39, 0.64, 0.28, { turn: -80 }],
+    ["zzz", 0.66, 0.26, 0.28],
   ],
   "the pup got into the mud": [
     ["ground:mud", 0.5, 0.8, 0.32],
@@ -164,7 +165,7 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   "dad can fix the van": [
     ["minibus", 0.62, 0.6, 0.6],
     ["man", 0.2, 0.4, 0.38],
-    ["wrench", 0.35, 0.75, 0.3],
+    ["wrench", 0.4, 0.66, 0.3],
   ],
   "the dog got wet": [
     ["cloud-with-rain", 0.5, 0.24, 0.42],
@@ -207,7 +208,7 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   "dad will fix the clock": [
     ["alarm-clock", 0.62, 0.55, 0.6],
     ["man", 0.2, 0.4, 0.38],
-    ["screwdriver", 0.35, 0.75, 0.3],
+    ["screwdriver", 0.42, 0.66, 0.3],
   ],
   // The wheels sunk in the mud, which stands in front of them: on top of it the truck only stands there.
   "the truck is stuck in the mud": [
@@ -230,9 +231,11 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["axe", 0.55, 0.32, 0.45],
   ],
   "the moth is on the path": null,
+  // The chips held out to him in a hand: beside him they were his already.
   "give dad a chip": [
-    ["man", 0.3, 0.45, 0.5],
-    ["french-fries", 0.75, 0.55, 0.5],
+    ["man", 0.26, 0.45, 0.5],
+    ["palm-up-hand", 0.66, 0.74, 0.3, { flip: true }],
+    ["french-fries", 0.66, 0.5, 0.42],
   ],
   "which shed is red": null,
   "she had a bath": [["person-taking-bath", 0.5, 0.5, 0.8]],
@@ -404,9 +407,11 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   "the toad is in the hole": null,
   "the cow is in the snow": null,
   // Level 11.
+  // The grass stands in front of its coils: on top of it the snake was on the grass.
   "the snake is in the grass": [
     ["ground:grass", 0.5, 0.82, 0.35],
-    ["snake", 0.5, 0.55, 0.5],
+    ["snake", 0.5, 0.6, 0.5],
+    ["ground:grass", 0.5, 0.86, 0.22],
   ],
   "the baby has a toy": [
     ["baby", 0.35, 0.5, 0.6],
