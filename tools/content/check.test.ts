@@ -4,7 +4,7 @@ import type { Programme } from "../../src/content/programme.ts";
 import { buildTables } from "./build.ts";
 import { checkContent, readContentFiles, type ContentFiles } from "./check.ts";
 import { tableFiles } from "./generate.ts";
-import { part1Keys } from "./lexicon.ts";
+import { part1Keys, part2Keys, part3Keys } from "./lexicon.ts";
 
 describe("the shipped content", () => {
   const files = readContentFiles();
@@ -84,12 +84,15 @@ describe("the checker on broken content", () => {
     3: [],
   };
   const keysOf = (p: Programme) => part1Keys(p, fixtureKeys[p]);
-  // Building the fixture's tables takes seconds and gives the same tables every time: they are built
-  // once, and each case breaks a fresh copy of them.
+  // Of the later course parts only the missing-word game whose word classes a case judges.
+  const part2Of = (p: Programme) => part2Keys(p, []);
+  const part3Of = (p: Programme) => part3Keys(p, p === 1 ? ["2026"] : []);
+  // Building the fixture's tables gives the same tables every time: they are built once, and each
+  // case breaks a fresh copy of them.
   let built: string | undefined;
   const fixture = (): Record<string, any> =>
-    JSON.parse((built ??= JSON.stringify(tableFiles(buildTables(keysOf)))));
-  const check = (files: ContentFiles) => checkContent(files, keysOf);
+    JSON.parse((built ??= JSON.stringify(tableFiles(buildTables(keysOf, part2Of, part3Of)))));
+  const check = (files: ContentFiles) => checkContent(files, keysOf, part2Of, part3Of);
 
   it("passes the sound fixture", () => {
     expect(check(fixture())).toEqual([]);
