@@ -424,6 +424,17 @@ describe("sentence pictures that show the doing, not only the things", () => {
         (p, i) => p[0] === front && i > parts.indexOf(b) && inBox(at(p[1], p[2] - p[3] / 2), lower),
       );
     });
+  /** Each of `who` stands on one of `what`: right below it, touching. */
+  const standsOn = (who: string, what: string) => (parts: Part[]) =>
+    named(parts, who).length > 0 &&
+    named(parts, who).every((w) =>
+      named(parts, what).some(
+        (p) =>
+          inBox(at(p[1], p[2]), [w[0], w[1], w[2] + w[3] / 2, w[3]]) &&
+          p[2] - p[3] / 2 <= w[2] + w[3] / 2 + 0.06,
+      ),
+    );
+  const some = (what: string) => (parts: Part[]) => named(parts, what).length > 0;
   const none = (what: string) => (parts: Part[]) => named(parts, what).length === 0;
   const bitten = (what: string) => (parts: Part[]) =>
     named(parts, what).length > 0 && named(parts, what).every((p) => p[4]?.bitten);
@@ -472,6 +483,7 @@ describe("sentence pictures that show the doing, not only the things", () => {
       "the screwdriver at the clock",
       [within("screwdriver", "alarm-clock", { touching: true })],
     ],
+    ["the girl can skate", "her on her skates, going", [standsOn("girl", "ice-skate"), some("mark:motion")]],
     ["the rat ran into the bin", "running at the bin", [runsTo("rat", "wastebasket")]],
     ["the mice ran into the house", "running at the house", [runsTo("mouse", "house")]],
     ["the cat ran to the tent", "running at the tent", [runsTo("cat", "tent")]],

@@ -417,9 +417,12 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["baby", 0.35, 0.5, 0.6],
     ["teddy-bear", 0.75, 0.6, 0.4],
   ],
+  // Gliding on her skates, motion lines behind her: a skate beside her was only hers.
   "the girl can skate": [
-    ["girl", 0.4, 0.45, 0.6],
-    ["ice-skate", 0.65, 0.8, 0.3],
+    ["mark:motion", 0.16, 0.5, 0.2],
+    ["girl", 0.48, 0.42, 0.55],
+    ["ice-skate", 0.4, 0.84, 0.26],
+    ["ice-skate", 0.58, 0.84, 0.26],
   ],
   "the boy plays in the water": [
     ["ground:water", 0.5, 0.82, 0.35],
