@@ -147,6 +147,24 @@ describe("plates behind texts", () => {
   });
 });
 
+it("veils a drifting object's clear part under a letter with the least fill, not a patch of its colour", async () => {
+  // 0105's fly: a grey body, its black letter running onto the clear space beside it, where the fly
+  // passes over whatever the game has.
+  const body = canvasPicture(100, 100, (g) => {
+    g.fillStyle = "#8c8c8c";
+    g.fillRect(10, 20, 50, 60);
+  });
+  const fly = await pixelsOf(body);
+  const text = { colour: "#000000", under: [{ path: "fly.png", box: [0.3, 0.3, 0.8, 0.7] }] as Under[] };
+  const plates = platesFor([text], () => fly);
+  const after = await pixelsOf(await withPlates(body, plates.get("fly.png")!, false));
+  expect(readingOf(text, () => after).worst).toBeGreaterThanOrEqual(4.5);
+  // Beside the body, under the glyphs: half a fill of white, where the fly's grey needed a whole one.
+  const [r, g, b, a] = after.at(70, 50);
+  expect([r, g, b]).toEqual([255, 255, 255]);
+  expect(a).toBeLessThanOrEqual(192);
+});
+
 /** A small picture drawn on a canvas: `draw` paints it. */
 function canvasPicture(width: number, height: number, draw: (g: CanvasRenderingContext2D) => void) {
   const canvas = createCanvas(width, height);

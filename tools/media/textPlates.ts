@@ -189,12 +189,19 @@ function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[]): 
     }
     return bad <= pixels.length * 0.02;
   };
+  // Over a clear part the stage may show anything, so the nearest colour to the drawing (a fly's grey)
+  // may need a whole fill where white or black would carry the texts at half of one: a veil, not a
+  // patch. The lesser fill is taken.
+  const worstOn = (c: string) => Math.min(...texts.map((t) => contrast(c, t)));
+  const end = worstOn("#ffffff") >= worstOn("#000000") ? "#ffffff" : "#000000";
+  const fillColours = [...new Set([colour, end])];
   for (let step = 0; step <= 20; step++)
     for (const fill of FILLS)
-      for (const towards of ["#ffffff", "#000000", "#767676"]) {
-        const plate = { box, cores, towards, share: step / 20, colour, fill, texts };
-        if (reads(plate)) return plate;
-      }
+      for (const towards of ["#ffffff", "#000000", "#767676"])
+        for (const over of fill ? fillColours : [colour]) {
+          const plate = { box, cores, towards, share: step / 20, colour: over, fill, texts };
+          if (reads(plate)) return plate;
+        }
   // Nothing of the picture's own shading carries them: a plain plate.
   return { box, cores, towards: colour, share: 1, colour, fill: 1, texts };
 }
