@@ -9,6 +9,11 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/\/cards\/(card_long_|longcard_|card_[a-z]+2\.)/i, 150, 110],
   [/field_bushes/i, 1024, 200],
   [/(^|[_/-])(bg|background|backdrop)/i, 1024, 768],
+  // 0201's balloons carry their letter 80 above their middle, 80 px high, and its tip its sound 100
+  // above, 100 px high: the balloon's body stands there, so that the letter rides on it and not on
+  // the sky above it (a plate there would stay in the sky).
+  [/(^|\/)images\/balloon[1-4]\.png$/, 280, 280],
+  [/(^|\/)images\/tip_balloon\.png$/, 340, 340],
   // The reward screens: their backgrounds, the shop's arrows, the bin and its question.
   [/Shop\/Images\/(Dungeon_\d+|shoppage|hideout)\./i, 1024, 768],
   [/Arrow(Yellow|White)/, 44, 90],
