@@ -8,7 +8,7 @@ import { gameKind } from "./shell.ts";
 import { contrast, sourceFiles } from "./sceneHints.ts";
 import type { IconLook } from "./sceneLooks.ts";
 import { attackLetters, BOOK_PICTURES, bookPicture, SAFE_PICTURES, safePicture } from "./scenesPart3.ts";
-import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
+import { JIGSAW_SCENES, jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
 import { readFileSync } from "node:fs";
 
@@ -406,13 +406,15 @@ describe("sentence pictures that show the doing, not only the things", () => {
       ),
     );
   /** A runner faces where it runs (the sets draw it facing left), its motion lines behind it. */
-  const runsTo = (who: string, where: string) => (parts: Part[]) => {
-    const [goal] = named(parts, where);
-    const [lines] = named(parts, "mark:motion");
-    return named(parts, who).every(
-      (p) => p[4]?.flip === goal[1] > p[1] && lines && lines[1] < p[1] === goal[1] > p[1],
-    );
-  };
+  const runsTo =
+    (who: string, where: string, running = true) =>
+    (parts: Part[]) => {
+      const [goal] = named(parts, where);
+      const [lines] = named(parts, "mark:motion");
+      return named(parts, who).every(
+        (p) => p[4]?.flip === goal[1] > p[1] && (!running || (lines && lines[1] < p[1] === goal[1] > p[1])),
+      );
+    };
   /** Laid down: turned most of the way onto its side. */
   const lying = (who: string) => (parts: Part[]) =>
     named(parts, who).length > 0 && named(parts, who).every((p) => Math.abs(p[4]?.turn ?? 0) >= 60);
@@ -484,6 +486,14 @@ describe("sentence pictures that show the doing, not only the things", () => {
       [within("screwdriver", "alarm-clock", { touching: true })],
     ],
     ["the girl can skate", "her on her skates, going", [standsOn("girl", "ice-skate"), some("mark:motion")]],
+    // The jigsaw games' scenes, by game and word.
+    [
+      "1725 mice",
+      "a bite gone from the cheese",
+      [bitten("cheese-wedge"), runsTo("mouse", "cheese-wedge", false)],
+    ],
+    ["1925 barks", "the dog's shout", [some("right-anger-bubble")]],
+    ["2025 artwork", "eyes on the picture", [runs("mark:sight", "child", "framed-picture")]],
     ["the rat ran into the bin", "running at the bin", [runsTo("rat", "wastebasket")]],
     ["the mice ran into the house", "running at the house", [runsTo("mouse", "house")]],
     ["the cat ran to the tent", "running at the tent", [runsTo("cat", "tent")]],
@@ -498,7 +508,8 @@ describe("sentence pictures that show the doing, not only the things", () => {
       [within("rightwards-pushing-hand", "shopping-cart", { touching: true })],
     ],
   ])("%s shows %s", (sentence, _doing, checks) => {
-    const parts = SENTENCE_PICTURES[sentence]!;
+    const [game, word] = sentence.split(" ");
+    const parts = SENTENCE_PICTURES[sentence] ?? JIGSAW_SCENES[game][word];
     expect(checks.map((check) => check(parts))).toEqual(checks.map(() => true));
   });
 });

@@ -114,7 +114,11 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     tot_screams: pair("child", "face-screaming-in-fear"),
   },
   "1725": {
-    mice: pair("mouse", "cheese-wedge"),
+    // Facing the cheese, a bite gone from it.
+    mice: [
+      ["mouse", 0.3, 0.58, 0.5, { flip: true }],
+      ["cheese-wedge", 0.7, 0.6, 0.44, { bitten: true, flip: true }],
+    ],
     waitress: trio("woman", "clipboard", "cross-mark"),
     seven: many("cat", 7),
     space: pair("rocket", "milky-way"),
@@ -156,7 +160,12 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     ],
   },
   "1925": {
-    barks: pair("dog", "cat"),
+    // The dog's shout at the cat, which faces it.
+    barks: [
+      ["dog", 0.26, 0.58, 0.5],
+      ["right-anger-bubble", 0.52, 0.26, 0.26],
+      ["cat", 0.76, 0.6, 0.4],
+    ],
     cargo: pair("ship", "package"),
     // We on the raft: a log alone is wood.
     raft: on("water", [
@@ -182,7 +191,12 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     church: pair("church", "bell"),
     stir: pair("woman", "pot-of-food"),
     bird: atop("kit:fence", "bird"),
-    artwork: pair("child", "framed-picture"),
+    // Eyes on the picture.
+    artwork: [
+      ["child", 0.26, 0.58, 0.5, { turn: 8 }],
+      ["mark:sight", 0.38, 0.6, 0, { to: [0.58, 0.52] }],
+      ["framed-picture", 0.74, 0.5, 0.44],
+    ],
     fur: one("cat"),
     alert: pair("dog", "crescent-moon"),
     bird_roof: atop("house", "bird"),
