@@ -5,7 +5,7 @@
  * collection, live GPU texture sources and display objects (counted through the debugger), and the
  * page's DOM nodes and event listeners. Prints figures; never fails on a slow machine.
  */
-import { rmSync } from "node:fs";
+import { rmSync, writeFileSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { fileURLToPath } from "node:url";
 import type { CDPSession, Page } from "@playwright/test";
@@ -13,7 +13,14 @@ import { buildServer } from "../../server/app.ts";
 import { benchBrowser } from "./browser.ts";
 import { liveCount } from "./engineStart.ts";
 import { builtTestApp } from "./journey.ts";
-import { heapByKind, heapGrowth, retainerChain } from "./retainers.ts";
+import {
+  heapByKind,
+  heapCompared,
+  heapGrowth,
+  retainerChain,
+  takeSnapshot,
+  type Snapshot,
+} from "./retainers.ts";
 
 const CHILD = "demo.p1";
 const KINDS = 10;
@@ -221,6 +228,7 @@ export async function benchMorning(games = 50): Promise<string> {
     const sources = new Map<number, Map<string, number>>();
     const heaps = new Map<number, Map<string, { count: number; bytes: number }>>();
     const nodes = new Map<number, Map<string, number>>();
+    const snapshots = new Map<number, Snapshot>();
     // The last game at game 1's place in the mix: the same game just played, the same one loaded ahead,
     // so what it holds beside game 1 is what the morning kept, not what two games' files differ by.
     const again = 1 + mix.length * Math.floor((games - 1) / mix.length);
@@ -233,6 +241,13 @@ export async function benchMorning(games = 50): Promise<string> {
           sources.set(i, await liveByLabel(cdp, "window.benchPrototypes.TextureSource", textureSourceLabel));
         }
         if (process.env.BENCH_HEAP) heaps.set(i, await heapByKind(cdp));
+        if (process.env.BENCH_COMPARE) snapshots.set(i, await takeSnapshot(cdp));
+        // BENCH_SNAPSHOTS=folder: each snapshot also written there, for the browser's own memory tools.
+        if (process.env.BENCH_SNAPSHOTS && snapshots.has(i))
+          writeFileSync(
+            `${process.env.BENCH_SNAPSHOTS}/game-${i}.heapsnapshot`,
+            JSON.stringify(snapshots.get(i)),
+          );
         if (process.env.BENCH_DETAIL) nodes.set(i, await documentNodes(page));
       }
     }
@@ -268,6 +283,17 @@ export async function benchMorning(games = 50): Promise<string> {
       for (const [n, kinds] of heaps)
         if (n !== 1)
           console.error(`  heap, game 1 to ${n}:\n    ${heapGrowth(heaps.get(1)!, kinds).join("\n    ")}`);
+    }
+    if (process.env.BENCH_COMPARE) {
+      // BENCH_COMPARE=1: what the heap holds at each count that it did not at the one before (and at
+      // game 1's place in the mix, beside game 1), as code against data, and where each grew.
+      const at = [...snapshots.keys()];
+      const pairs = at.slice(1).map((n, k) => [at[k], n]);
+      if (again !== 1 && at[1] !== again) pairs.push([1, again]);
+      for (const [from, to] of pairs)
+        console.error(
+          `  heap compared, game ${from} to ${to}:\n    ${heapCompared(snapshots.get(from)!, snapshots.get(to)!).join("\n    ")}`,
+        );
     }
     const first = seen.get(1)!;
     const line = (n: number) => {
