@@ -66,10 +66,17 @@ function sheetAnimation(game: Game, sheet: keyof typeof bonusSheets): AnimatedSp
     for (let r = 0; r < rows; r++)
       for (let c = 0; c < columns; c++)
         frames.push(new Texture({ source: source.source, frame: new Rectangle(c * w, r * h, w, h) }));
-  } else {
-    frames.push(source ?? Texture.EMPTY);
   }
-  const anim = new AnimatedSprite({ textures: frames, animationSpeed: 0.2, label: sheet });
+  const anim = new AnimatedSprite({
+    textures: frames.length ? frames : [source ?? Texture.EMPTY],
+    animationSpeed: 0.2,
+    label: sheet,
+  });
+  // The frames are this character's own, but each listens to the sheet, which the engine keeps for
+  // every later game: they go with the character, or the sheet would hold eight more every game.
+  anim.once("destroyed", () => {
+    for (const frame of frames) frame.destroy();
+  });
   anim.anchor.set(0.5);
   anim.play();
   return anim;

@@ -7,11 +7,19 @@ import {
   type HttpResponse,
 } from "../platform/http.ts";
 import { installStores, MemoryStore } from "../platform/storage.ts";
-import { Graphics, RenderTexture, Sprite, updateRenderGroupTransforms, type AnimatedSprite } from "pixi.js";
+import {
+  Graphics,
+  RenderTexture,
+  Sprite,
+  updateRenderGroupTransforms,
+  type AnimatedSprite,
+  type Container,
+} from "pixi.js";
 import { tapAt } from "../platform/display/fingerPress.ts";
 import "./bonus.ts";
 import { coreTunables } from "./coreConfig.ts";
 import "./endGame.ts";
+import "./teardown.ts";
 import { Game } from "./Game.ts";
 import { resetContainerPorts, type ContainerPorts } from "./ports.ts";
 import { blankConfig } from "./scope.ts";
@@ -478,6 +486,35 @@ describe("the bonus character", () => {
       advance(gone + 100);
       expect([game.bonusLayer.children.length, character.destroyed]).toEqual([0, true]);
       if (kind !== "fly") expect(running.playing).toBe(false);
+    },
+  );
+
+  test.each([
+    ["waves and goes off", (_game: Game) => advance(10600)],
+    [
+      "is caught",
+      (_game: Game, character: Container) =>
+        (character as unknown as { onPress: (e: unknown) => void }).onPress({}),
+    ],
+    ["is still out when the game ends", (game: Game) => game.killGame()],
+  ])(
+    "a waving character that %s lets go of its frames: the sheet, kept for later games, holds none",
+    (_case, end: (game: Game, character: Container) => void) => {
+      const game = newGame("0727", 6);
+      const sheet = new Sprite(RenderTexture.create({ width: 400, height: 240 }));
+      game.imageWrapper.coreImage_bonusWave = sheet;
+      const listening = () => sheet.texture.source.listenerCount("resize");
+      const before = listening();
+      game.bonusStyle = ["wave", 300, 300];
+      game.playBonus();
+      expect(listening()).toBeGreaterThan(before);
+      end(game, game.bonusLayer.children[0]);
+      advance(5000);
+      expect([listening(), sheet.texture.destroyed, sheet.texture.source.destroyed]).toEqual([
+        before,
+        false,
+        false,
+      ]);
     },
   );
 
