@@ -3,6 +3,7 @@
  * harness installs a renderer that draws nothing.
  */
 import { Container, TexturePool, updateRenderGroupTransforms, type Renderer } from "pixi.js";
+import { dropReleasedEntries } from "./rendererLists.ts";
 
 export interface StageRenderer {
   readonly canvas: HTMLCanvasElement | null;
@@ -115,6 +116,7 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
       // A destroyed text hands its canvas texture back to Pixi's pool, which keeps it on the GPU for
       // a text of that size to come: over a morning of different games the pool only grows.
       TexturePool.clear(true);
+      dropReleasedEntries(renderer);
     },
     destroy: () => renderer.destroy(),
   };

@@ -1,0 +1,36 @@
+/**
+ * What Pixi's renderer keeps of what it has let go. Its lists of drawn texts, shapes and textures mark a
+ * destroyed one with a null under its key and keep the key (they are rebuilt only once 10,000 are
+ * marked), and its text system keys each text's texture by the text's words and style and, the texture
+ * returned, keeps that key too. Over a morning of games that each show new words these lists only grow;
+ * after a game they are made to hold only what is still drawn.
+ */
+
+type Keyed = Record<string, unknown>;
+
+interface RendererInside {
+  gc?: { _managedResourceHashes?: { context: Keyed; hash: string }[] };
+  canvasText?: { _activeTextures?: Keyed | null };
+  htmlText?: { _activeTextures?: Keyed | null };
+}
+
+/** The same list without the marked keys, or the list itself when it has none. */
+function withoutReleased(list: Keyed): Keyed {
+  const keys = Object.keys(list);
+  if (keys.every((key) => list[key] != null)) return list;
+  const kept = Object.create(Object.getPrototypeOf(list) as object | null) as Keyed;
+  for (const key of keys) if (list[key] != null) kept[key] = list[key];
+  return kept;
+}
+
+/** Drops the keys of what the renderer has let go; what it still draws keeps its entry. */
+export function dropReleasedEntries(renderer: object): void {
+  const inside = renderer as RendererInside;
+  for (const entry of inside.gc?._managedResourceHashes ?? []) {
+    const list = entry.context[entry.hash];
+    if (list && typeof list === "object") entry.context[entry.hash] = withoutReleased(list as Keyed);
+  }
+  for (const system of [inside.canvasText, inside.htmlText]) {
+    if (system?._activeTextures) system._activeTextures = withoutReleased(system._activeTextures);
+  }
+}
