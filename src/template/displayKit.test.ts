@@ -27,6 +27,8 @@ function sheetLoading() {
   const sprite = makeSheetSprite(SHEET, (p) => p);
   return {
     sprite,
+    source: texture.source,
+    send: () => arrive(texture),
     arrive: async () => {
       arrive(texture);
       await vi.waitFor(() => expect(sprite.children).toHaveLength(1));
@@ -59,6 +61,27 @@ describe("sprite-sheet animations", () => {
     advance(5 * WALK_FRAME_MS);
     expect([anim.totalFrames, anim.currentFrame, anim.playing]).toEqual([1, 0, false]);
   });
+
+  it.each([
+    ["once the sprite is destroyed", false],
+    ["when the sprite was destroyed before the sheet came", true],
+  ])(
+    "the frames let go of the sheet %s, which the loader may keep for the next game",
+    async (_case, early) => {
+      const { sprite, source, send, arrive } = sheetLoading();
+      const before = source.listenerCount("resize");
+      if (early) {
+        sprite.destroy({ children: true });
+        send();
+        await new Promise((r) => setTimeout(r, 0));
+      } else {
+        await arrive();
+        expect(source.listenerCount("resize")).toBeGreaterThan(before);
+        sprite.destroy({ children: true });
+      }
+      expect([source.listenerCount("resize"), source.destroyed]).toEqual([before, false]);
+    },
+  );
 
   it("a name the sheet does not have stops on the frame it shows instead of failing", async () => {
     const { sprite, anim } = await loadedSheet();

@@ -53,6 +53,13 @@ export function makeSheetSprite(data: SheetData, address: (path: string) => stri
   // destroyed is not held by the clock for the rest of the page.
   const stopFrames = onGameFrame(step);
   holder.on("destroyed", stopFrames);
+  // The frames listen to the sheet, which the loader may keep for the next game (the same one played
+  // again): they go with the sprite, or every play would leave its frames on the sheet.
+  const dropFrames = () => {
+    for (const frame of frames) frame.destroy();
+    frames = [];
+  };
+  holder.on("destroyed", dropFrames);
   holder.gotoAndPlay = (name) => {
     wanted = name;
     if (data.animations[name]) playing = { from: now(), speed: 1 };
@@ -105,6 +112,7 @@ export function makeSheetSprite(data: SheetData, address: (path: string) => stri
               );
         }
       }
+      if (holder.destroyed) dropFrames();
       if (holder.destroyed || frames.length === 0) return;
       anim = new AnimatedSprite({ textures: frames, autoUpdate: false });
       anim.animationSpeed = 1;
