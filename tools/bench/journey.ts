@@ -36,7 +36,7 @@ interface Run {
 }
 
 /** A fresh service for each run, so every run starts from the same place in the course. */
-async function withService<T>(
+export async function withService<T>(
   browser: Browser,
   distDir: string,
   use: (page: Page, address: string) => Promise<T>,
@@ -61,51 +61,66 @@ async function signIn(page: Page, address: string, query: string, child = "demo.
   await page.click("#submitButton");
 }
 
+const JOURNEY_BUTTON = `#gamesList .gameIcon[data-key="${JOURNEY_GAME}"]`;
+
+/** The journey child's level page, its next game's button shown (and its files loaded, with `ahead`). */
+export async function levelPageShown(page: Page, address: string, ahead: boolean): Promise<void> {
+  await signIn(page, address, ahead ? "" : "?ahead=off", JOURNEY_CHILD);
+  await page.waitForSelector(JOURNEY_BUTTON, { state: "visible", timeout: 30000 });
+  if (ahead) await page.waitForSelector(`body[data-ahead="${JOURNEY_GAME}"]`, { timeout: 60000 });
+  // A child looks at the page a moment before pressing.
+  await page.waitForTimeout(500);
+}
+
 /**
  * Press to template start on the real clock, from the level page the child lands on, and press to the
  * paint of the frame that first shows the started game: the game's clock draws its stage in the first
  * animation frame after the template's start, ahead of the watch's own callback in that frame, and the
  * first task after the callback comes once that frame is painted (the software GPU's read-back of the
- * canvas included), as the bare page's floor ends.
+ * canvas included), as the bare page's floor ends. Both moments are marked for a trace too
+ * (`bench:press`, `bench:painted`).
  */
+export async function pressToPaint(page: Page): Promise<{ template: number; painted: number }> {
+  // A string, not a function: the runner's name helpers do not exist inside the page.
+  const pressedAt = await page.evaluate<number>(`(() => {
+      const mark = ${JSON.stringify(TEMPLATE_START_MARK)};
+      const before = performance.getEntriesByName(mark).length;
+      const watch = () => {
+        if (performance.getEntriesByName(mark).length > before)
+          setTimeout(() => {
+            performance.mark("bench:painted");
+            document.body.dataset.benchPainted = String(performance.now());
+          }, 0);
+        else requestAnimationFrame(watch);
+      };
+      requestAnimationFrame(watch);
+      performance.mark("bench:press");
+      document.querySelector(${JSON.stringify(JOURNEY_BUTTON)}).click();
+      return performance.now();
+    })()`);
+  const paintedAt = await page.waitForFunction(
+    () => Number(document.body.dataset.benchPainted ?? 0),
+    undefined,
+    {
+      polling: 10,
+      timeout: 60000,
+    },
+  );
+  const startedAt = await page.evaluate(
+    (mark) => performance.getEntriesByName(mark).at(-1)?.startTime ?? 0,
+    TEMPLATE_START_MARK,
+  );
+  return { template: startedAt - pressedAt, painted: (await paintedAt.jsonValue()) - pressedAt };
+}
+
 async function launchOnce(
   browser: Browser,
   distDir: string,
   ahead: boolean,
 ): Promise<{ template: number; painted: number }> {
   return withService(browser, distDir, async (page, address) => {
-    await signIn(page, address, ahead ? "" : "?ahead=off", JOURNEY_CHILD);
-    const button = `#gamesList .gameIcon[data-key="${JOURNEY_GAME}"]`;
-    await page.waitForSelector(button, { state: "visible", timeout: 30000 });
-    if (ahead) await page.waitForSelector(`body[data-ahead="${JOURNEY_GAME}"]`, { timeout: 60000 });
-    // A child looks at the page a moment before pressing.
-    await page.waitForTimeout(500);
-    // A string, not a function: the runner's name helpers do not exist inside the page.
-    const pressedAt = await page.evaluate<number>(`(() => {
-      const mark = ${JSON.stringify(TEMPLATE_START_MARK)};
-      const before = performance.getEntriesByName(mark).length;
-      const watch = () => {
-        if (performance.getEntriesByName(mark).length > before)
-          setTimeout(() => (document.body.dataset.benchPainted = String(performance.now())), 0);
-        else requestAnimationFrame(watch);
-      };
-      requestAnimationFrame(watch);
-      document.querySelector(${JSON.stringify(button)}).click();
-      return performance.now();
-    })()`);
-    const paintedAt = await page.waitForFunction(
-      () => Number(document.body.dataset.benchPainted ?? 0),
-      undefined,
-      {
-        polling: 10,
-        timeout: 60000,
-      },
-    );
-    const startedAt = await page.evaluate(
-      (mark) => performance.getEntriesByName(mark).at(-1)?.startTime ?? 0,
-      TEMPLATE_START_MARK,
-    );
-    return { template: startedAt - pressedAt, painted: (await paintedAt.jsonValue()) - pressedAt };
+    await levelPageShown(page, address, ahead);
+    return pressToPaint(page);
   });
 }
 

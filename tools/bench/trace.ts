@@ -7,11 +7,20 @@
  *
  * Prints the main thread's tasks of the start (longest first, with what ran inside them) and the time
  * the other threads spent; never part of the tests.
+ *
+ *   node --import tsx tools/bench/trace.ts journey [file for the whole trace]
+ *
+ * The same of the journey bench's press on the level page with the game's files loaded ahead, to the
+ * paint of the game's first frame: the main thread's tasks in their order, the GPU process's, and the
+ * page's WebGL work in that time (pictures and text canvases sent, with their sizes; shaders linked;
+ * draws; reads).
  */
-import { writeFileSync } from "node:fs";
+import { rmSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { benchBrowser } from "./browser.ts";
 import { servedBenchPage } from "./engineStart.ts";
+import { builtTestApp, levelPageShown, pressToPaint, withService } from "./journey.ts";
+import { TEMPLATE_START_MARK } from "../../src/container/marks.ts";
 
 const CATEGORIES = [
   "devtools.timeline",
@@ -113,13 +122,20 @@ function selfTimes(profile: Profile): string {
   ].join("\n");
 }
 
-function summary({ traceEvents: events }: { traceEvents: TraceEvent[] }, startedMs: number): string {
+function threadNames(events: TraceEvent[]): Map<string, string> {
   const threadName = new Map<string, string>();
   for (const e of events)
     if (e.ph === "M" && e.name === "thread_name") threadName.set(`${e.pid}:${e.tid}`, e.args?.name ?? "");
-  const mark = (name: string) => events.find((e) => e.name === name && e.cat.includes("user_timing"));
-  const from = mark("bench:start");
-  const to = mark("bench:template");
+  return threadName;
+}
+
+const userMark = (events: TraceEvent[], name: string) =>
+  events.find((e) => e.name === name && e.cat.includes("user_timing"));
+
+function summary({ traceEvents: events }: { traceEvents: TraceEvent[] }, startedMs: number): string {
+  const threadName = threadNames(events);
+  const from = userMark(events, "bench:start");
+  const to = userMark(events, "bench:template");
   if (!from || !to) return `no marks in the trace (start took ${startedMs.toFixed(0)} ms)`;
   const main = { pid: from.pid, tid: from.tid };
   const inWindow = (e: TraceEvent) => e.ts + (e.dur ?? 0) >= from.ts && e.ts <= to.ts;
@@ -190,8 +206,126 @@ function summary({ traceEvents: events }: { traceEvents: TraceEvent[] }, started
   return lines.join("\n");
 }
 
+/**
+ * What the page asks of WebGL, logged from `__glFrom` on (the page's `__glLog`), with the call's time. A
+ * string, not a function: the runner's name helpers do not exist inside the page.
+ */
+const LOG_WEBGL = `(() => {
+  const log = (window.__glLog = []);
+  window.__glFrom = Infinity;
+  const calls = WebGL2RenderingContext.prototype;
+  const what = {
+    texImage2D: (a) => {
+      const from = a[a.length - 1];
+      return from && typeof from === "object" && "width" in from
+        ? from.constructor.name + " " + from.width + "x" + from.height
+        : a[3] + "x" + a[4];
+    },
+    texSubImage2D: () => "",
+    linkProgram: () => "",
+    drawElements: (a) => a[1] + " indices",
+    drawArrays: (a) => a[2] + " vertices",
+    readPixels: (a) => a[2] + "x" + a[3],
+  };
+  for (const [name, describe] of Object.entries(what)) {
+    const call = calls[name];
+    calls[name] = function (...a) {
+      const t0 = performance.now();
+      const result = call.apply(this, a);
+      if (t0 >= window.__glFrom)
+        log.push([t0, performance.now() - t0, name + " " + describe(a)]);
+      return result;
+    };
+  }
+})()`;
+
+/** The journey's press with the files loaded ahead, traced from the press to its first painted frame. */
+export async function traceJourneyPress(file?: string): Promise<string> {
+  const distDir = await builtTestApp("wordvale-trace-journey-");
+  const cleanUp = () => rmSync(distDir, { recursive: true, force: true });
+  const browser = await benchBrowser(cleanUp);
+  try {
+    return await withService(browser, distDir, async (page, address) => {
+      await page.addInitScript(LOG_WEBGL);
+      await levelPageShown(page, address, true);
+      await browser.startTracing(page, { categories: CATEGORIES });
+      await page.evaluate("window.__glFrom = performance.now()");
+      const { template, painted } = await pressToPaint(page);
+      // The GPU process's next frames, beside the first.
+      await page.waitForTimeout(300);
+      const raw = (await browser.stopTracing()).toString("utf8");
+      if (file) writeFileSync(file, raw);
+      // Timed from the press's own mark.
+      const gl = await page.evaluate<[number, number, string][]>(`(() => {
+        const pressed = performance.getEntriesByName("bench:press").at(-1).startTime;
+        return window.__glLog.map(([at, ms, what]) => [at - pressed, ms, what]);
+      })()`);
+      return [
+        `press to template ${template.toFixed(0)} ms, to its first painted frame ${painted.toFixed(0)} ms on the page`,
+        pressSummary(JSON.parse(raw) as { traceEvents: TraceEvent[] }),
+        "WebGL calls after the press (ms from the press, ms taken, call):",
+        ...gl
+          .filter(([at]) => at <= painted)
+          .map(([at, ms, what]) => `  ${at.toFixed(1)} ${ms.toFixed(1)} ${what}`),
+      ].join("\n");
+    });
+  } finally {
+    await browser.close();
+    cleanUp();
+  }
+}
+
+/** Names worth seeing inside the press's tasks, on the main thread and in the GPU process. */
+const PRESS_NAMES =
+  /^(EventDispatch|TimerFire|FireAnimationFrame|UpdateLayoutTree|Layout|PrePaint|Paint|Commit|GLES2::ReadPixels|GLES2Implementation::GetProgramiv|ResponseBodyLoader::DidFinishLoadingBody|RunMicrotasks|MajorGC|MinorGC|GPUTask|GLES2DecoderPassthroughImpl::DoLinkProgram|Display::DrawAndSwap|SkiaOutputSurfaceImplOnGpu::SwapBuffers)$/;
+
+function pressSummary({ traceEvents: events }: { traceEvents: TraceEvent[] }): string {
+  const threadName = threadNames(events);
+  const from = userMark(events, "bench:press");
+  const to = userMark(events, "bench:painted");
+  const template = userMark(events, TEMPLATE_START_MARK);
+  if (!from || !to) return "no press marks in the trace";
+  const at = (ts: number) => ((ts - from.ts) / 1000).toFixed(1);
+  const lines = [
+    `in the trace: template at ${template ? at(template.ts) : "?"} ms, painted at ${at(to.ts)} ms`,
+  ];
+  const complete = events.filter(
+    (e) => e.ph === "X" && e.dur !== undefined && e.ts >= from.ts && e.ts <= to.ts + 50000,
+  );
+  const threads: [string, (e: TraceEvent) => boolean][] = [
+    ["main thread", (e) => e.pid === from.pid && e.tid === from.tid],
+    ["GPU process", (e) => threadName.get(`${e.pid}:${e.tid}`) === "CrGpuMain"],
+    ["display compositor", (e) => threadName.get(`${e.pid}:${e.tid}`) === "VizCompositorThread"],
+  ];
+  for (const [label, on] of threads) {
+    const mine = complete.filter(on);
+    const tasks = mine.filter((e) => e.name === "RunTask" && e.dur! > 2000);
+    lines.push(`${label}: tasks over 2 ms, in order (ms from the press, ms taken: what ran inside):`);
+    for (const task of tasks.sort((a, b) => a.ts - b.ts)) {
+      const inside = mine.filter(
+        (e) =>
+          e.ts >= task.ts &&
+          e.ts + e.dur! <= task.ts + task.dur! &&
+          e.dur! > 1000 &&
+          PRESS_NAMES.test(e.name),
+      );
+      const named = new Map<string, number>();
+      for (const e of inside) named.set(e.name, (named.get(e.name) ?? 0) + e.dur! / 1000);
+      lines.push(
+        `  ${at(task.ts)} ${(task.dur! / 1000).toFixed(1)}: ` +
+          [...named].map(([n, d]) => `${n} ${d.toFixed(1)}`).join(", "),
+      );
+    }
+  }
+  return lines.join("\n");
+}
+
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
-  traceStart(process.argv[2], process.argv[3]).then(
+  const traced =
+    process.argv[2] === "journey"
+      ? traceJourneyPress(process.argv[3])
+      : traceStart(process.argv[2], process.argv[3]);
+  traced.then(
     (text) => console.log(text),
     (error: unknown) => {
       console.error("trace failed:", error);
