@@ -8,7 +8,7 @@ import { configIdOf, configLoader, isLaunchKey, templateLoader } from "../conten
 import { assetBackend } from "../platform/assets.ts";
 import { loadGameFonts } from "../platform/display/fonts.ts";
 import { Game, installOperations } from "./Game.ts";
-import { warmPageRenderer } from "./bind.ts";
+import { prepareAhead, warmPageRenderer } from "./bind.ts";
 import { configFiles } from "./loader.ts";
 import { loadTables, newScope } from "./start.ts";
 
@@ -53,6 +53,9 @@ installOperations({
       // The finished game's files go now, but those the game ahead shares: the page holds one game's.
       await backend.releaseAll(new Set(list));
       await backend.loadAhead(list);
+      // And sent to the GPU until a game starts, so the first frame after the press only draws them.
+      const before = this.scope;
+      prepareAhead(backend.pictures?.(list) ?? [], () => this.scope === before);
     } catch (error) {
       console.warn(`could not load ${launchKey} ahead:`, error);
     }

@@ -1,7 +1,7 @@
 /**
  * Binding the engine object to a game's canvas: `getInstance` and `resetCanvas`.
  */
-import { Container, Rectangle } from "pixi.js";
+import { Container, Rectangle, type TextureSource } from "pixi.js";
 import {
   fullStageMask,
   installOperations,
@@ -111,6 +111,14 @@ export function warmPageRenderer(filesAsked?: Promise<unknown>): void {
 /** A finished game's texts, drawn but off `stage`, let go of their GPU textures (teardown). */
 export function releaseTextsOff(stage: Container): void {
   void page?.renderer.then((r) => r?.releaseTextsOff?.(stage));
+}
+
+/**
+ * While the page waits for the press of a game loaded ahead, the page's renderer readies what its first
+ * frame needs (its pictures on the GPU among them), between tasks while `wanted()` holds.
+ */
+export function prepareAhead(pictures: readonly TextureSource[], wanted: () => boolean): void {
+  void page?.renderer.then((r) => r?.prepare?.(pictures, wanted));
 }
 
 /** For tests: a page that has made no renderer yet. */

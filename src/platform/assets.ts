@@ -4,7 +4,7 @@
  * files of the game a child is about to start can be loaded ahead in the background. The headless
  * harness installs a backend that makes stand-in textures and clips.
  */
-import { Assets, loadTextures, Texture } from "pixi.js";
+import { Assets, loadTextures, Texture, type TextureSource } from "pixi.js";
 import { forgetPixiClips, registerPixiClip } from "./sound.ts";
 
 export interface AssetBackend {
@@ -31,6 +31,8 @@ export interface AssetBackend {
   loadAhead?(urls: readonly string[], options?: { adding?: boolean }): Promise<void>;
   /** Readies the loader itself before the first file is asked for (a game is about to start). */
   warm?(): void;
+  /** The GPU-side sources of those of `urls` that are loaded pictures. */
+  pictures?(urls: readonly string[]): TextureSource[];
   /** Reads a small JSON file of the media folder (the kit's start lists); null when there is none. */
   readList?(url: string): Promise<unknown>;
 }
@@ -84,6 +86,14 @@ export function pixiAssetBackend(): AssetBackend {
       }
     },
     loadPicture: (url) => held<Texture>(url),
+    pictures(urls) {
+      const loaded = urls
+        .filter((url) => !isSound(url) && Assets.cache.has(url))
+        .map((url) => Assets.get(url));
+      return loaded
+        .filter((file): file is Texture => file instanceof Texture && !file.destroyed)
+        .map((t) => t.source);
+    },
     async loadSound(id, url) {
       await import("@pixi/sound");
       const clip = await held<import("@pixi/sound").Sound>(url);

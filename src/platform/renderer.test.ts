@@ -1,5 +1,5 @@
-import { afterEach, beforeEach, expect, test, vi } from "vitest";
-import { readBackAhead } from "./renderer.ts";
+import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
+import { inSlices, readBackAhead, SLICE_MS } from "./renderer.ts";
 
 /** Just enough of a WebGL2 context to follow the read ahead: what is bound, made and let go. */
 class FakeGL {
@@ -39,6 +39,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   vi.unstubAllGlobals();
+  vi.restoreAllMocks();
 });
 
 test.each([
@@ -62,4 +63,50 @@ test("a WebGL 1 context is left alone", () => {
   const gl = { readPixels: vi.fn() };
   readBackAhead(gl as unknown as WebGLRenderingContext);
   expect(gl.readPixels).not.toHaveBeenCalled();
+});
+
+describe("pictures sent a slice at a time", () => {
+  /** Items that take `cost` ms each to send, on a page clock moved by the sending alone. */
+  function sending(costs: number[], wanted: () => boolean = () => true) {
+    let now = 0;
+    vi.spyOn(performance, "now").mockImplementation(() => now);
+    const sent: number[][] = [[]];
+    const done = vi.fn();
+    inSlices(
+      costs.map((_, i) => i),
+      (i) => {
+        sent.at(-1)!.push(i);
+        now += costs[i];
+      },
+      wanted,
+      done,
+    );
+    const task = () => {
+      sent.push([]);
+      vi.advanceTimersToNextTimer();
+    };
+    return { sent, done, task };
+  }
+
+  test.each([
+    ["small ones share a slice", [1, 1, 1], [[], [0, 1, 2]]],
+    ["a slice ends once its time is used", [3, 3, 3, 3], [[], [0, 1, 2], [3]]],
+    ["one that takes longer ends its slice", [1, SLICE_MS * 3, 1], [[], [0, 1], [2]]],
+  ])("%s, and all are sent, from the next task on, each once", (_, costs, slices) => {
+    const { sent, done, task } = sending(costs);
+    while (vi.getTimerCount() > 0) task();
+    expect(sent).toEqual(slices);
+    expect(done).toHaveBeenCalledOnce();
+  });
+
+  test("nothing more is sent once it is no longer wanted, nor is it done", () => {
+    let wanted = true;
+    const { sent, done, task } = sending([5, 5, 5, 5], () => wanted);
+    task();
+    wanted = false;
+    task();
+    expect(sent.flat()).toEqual([0, 1]);
+    expect(vi.getTimerCount()).toBe(0);
+    expect(done).not.toHaveBeenCalled();
+  });
 });

@@ -2,7 +2,13 @@
  * Draws the stage on a canvas. In the browser a Pixi renderer (WebGL, canvas fallback); the headless
  * harness installs a renderer that draws nothing.
  */
-import { Container, TexturePool, updateRenderGroupTransforms, type Renderer } from "pixi.js";
+import {
+  Container,
+  TexturePool,
+  updateRenderGroupTransforms,
+  type Renderer,
+  type TextureSource,
+} from "pixi.js";
 import { dropReleasedEntries } from "./rendererLists.ts";
 
 export interface StageRenderer {
@@ -19,6 +25,13 @@ export interface StageRenderer {
    * the idle text textures Pixi pools for reuse go with them.
    */
   releaseTextsOff?(stage: Container): void;
+  /**
+   * Readies what a game's first frame will need while the page waits for its press (its files loaded
+   * ahead): the shaders no warm-up has compiled yet, and `pictures` sent to the GPU, a slice at a time
+   * between tasks while `wanted()` holds; pictures left then go up with the frame that first draws
+   * them, as they would have.
+   */
+  prepare?(pictures: readonly TextureSource[], wanted: () => boolean): void;
   destroy(): void;
 }
 
@@ -82,15 +95,20 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
   };
   size();
   const empty = new Container();
-  // The first draw compiles the shaders a game's first frame needs (pictures, texts and shapes share
-  // the batcher); done now, while the game's files are still loading.
-  const warm = new Container();
-  warm.addChild(new Sprite(Texture.WHITE), new Graphics().rect(0, 0, 1, 1).fill(0xffffff));
-  warm.alpha = 0.001;
-  renderer.render(warm);
-  warm.destroy({ children: true });
-  renderer.render(empty);
-  readBackAhead((renderer as { gl?: WebGL2RenderingContext | WebGLRenderingContext }).gl);
+  const warmUp = (...parts: Container[]) => {
+    const warm = new Container();
+    warm.addChild(...parts);
+    warm.alpha = 0.001;
+    renderer.render(warm);
+    warm.destroy({ children: true });
+    renderer.render(empty);
+  };
+  // The first draw compiles the shaders a game's first frame needs (pictures, texts and small shapes
+  // share the batcher); done now, while the game's files are still loading.
+  warmUp(new Sprite(Texture.WHITE), new Graphics().rect(0, 0, 1, 1).fill(0xffffff));
+  const gl = (renderer as { gl?: WebGL2RenderingContext | WebGLRenderingContext }).gl;
+  readBackAhead(gl);
+  let shapesWarmed = false;
   return {
     canvas,
     render: (stage) => renderer.render(stage),
@@ -118,9 +136,59 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
       TexturePool.clear(true);
       dropReleasedEntries(renderer);
     },
+    prepare(pictures, wanted) {
+      const steps: (() => void)[] = [];
+      // A shape of many points (a circle, a round-cornered plate) is drawn apart from the batch, with
+      // a shader of its own: compiled in the game's first frame, it held that frame 30 to 50 ms, and
+      // the software GPU's first use of it made the frame's read-back longer still. Drawn only while
+      // no game shows on the canvas: the empty draw after it clears the buffer.
+      if (!shapesWarmed)
+        steps.push(() => {
+          if (shapesWarmed || (canvas.isConnected && !canvas.hidden)) return;
+          shapesWarmed = true;
+          const alone = new Graphics().rect(0, 0, 1, 1).fill(0xffffff);
+          alone.context.batchMode = "no-batch";
+          warmUp(alone);
+        });
+      // A source already on the GPU is only bound again.
+      for (const source of new Set(pictures))
+        steps.push(() => void (source.destroyed || renderer.texture.initSource(source)));
+      // The GPU's side of it runs then too, not at the first frame's read-back.
+      const sent = () => gl instanceof WebGL2RenderingContext && afterGpu(gl, () => {});
+      inSlices(
+        steps,
+        (step) => step(),
+        () => wanted() && !gl?.isContextLost(),
+        sent,
+      );
+    },
     destroy: () => renderer.destroy(),
   };
 };
+
+/** The longest a slice of `inSlices` holds the page. */
+export const SLICE_MS = 8;
+
+/**
+ * Hands `items` to `send` from the next task on, a slice of at most about `SLICE_MS` per task (an item
+ * that takes longer ends its slice), while `wanted()` holds; `done` once all are sent.
+ */
+export function inSlices<T>(
+  items: readonly T[],
+  send: (item: T) => void,
+  wanted: () => boolean,
+  done: () => void,
+): void {
+  let next = 0;
+  const slice = () => {
+    if (!wanted()) return;
+    const until = performance.now() + SLICE_MS;
+    while (next < items.length && performance.now() < until) send(items[next++]);
+    if (next < items.length) setTimeout(slice, 0);
+    else done();
+  };
+  setTimeout(slice, 0);
+}
 
 /**
  * A software GPU runs a context's first draw (the warm-up's shaders) and its first read of the
@@ -136,16 +204,22 @@ export function readBackAhead(gl: WebGL2RenderingContext | WebGLRenderingContext
   gl.bufferData(gl.PIXEL_PACK_BUFFER, 4, gl.STREAM_READ);
   gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, 0);
   gl.bindBuffer(gl.PIXEL_PACK_BUFFER, null);
+  afterGpu(gl, () => gl.deleteBuffer(buffer));
+}
+
+/**
+ * A fence after the work asked of the GPU so far, waited for between tasks; `done` once it is passed
+ * (or the context lost). The fence's state is asked for until then: asking is what lets the GPU's
+ * side go on.
+ */
+function afterGpu(gl: WebGL2RenderingContext, done: () => void): void {
   const sync = gl.fenceSync(gl.SYNC_GPU_COMMANDS_COMPLETE, 0);
   gl.flush();
-  // The fence's state is asked for until it is passed: asking is what lets the GPU's side go on.
-  const done = () => {
-    if (sync) gl.deleteSync(sync);
-    gl.deleteBuffer(buffer);
-  };
   const poll = () => {
-    if (!sync || gl.isContextLost() || gl.getSyncParameter(sync, gl.SYNC_STATUS) === gl.SIGNALED) done();
-    else setTimeout(poll, 5);
+    if (!sync || gl.isContextLost() || gl.getSyncParameter(sync, gl.SYNC_STATUS) === gl.SIGNALED) {
+      if (sync) gl.deleteSync(sync);
+      done();
+    } else setTimeout(poll, 5);
   };
   setTimeout(poll, 5);
 }
