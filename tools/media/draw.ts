@@ -1036,7 +1036,10 @@ async function streamPicture(
   return format === "jpeg" ? canvas.toBuffer("image/jpeg", 85) : canvas.toBuffer("image/png");
 }
 
-/** A sprite sheet: `count` frames of the icon in a grid, bobbing and leaning so that it moves. */
+/**
+ * A sprite sheet: `count` frames of the icon in a grid, bobbing and leaning so that it moves; or, for
+ * a roadside thing, passing by from near the horizon (the frame's upper right) to its lower left.
+ */
 export async function sheetPicture(
   look: IconLook,
   frame: { width: number; height: number; count: number; columns?: number },
@@ -1044,6 +1047,20 @@ export async function sheetPicture(
   const columns = frame.columns ?? Math.min(frame.count, 4);
   const rows = Math.ceil(frame.count / columns);
   const { canvas, g } = canvasOf(frame.width * columns, frame.height * rows);
+  if (look.roadside) {
+    // The race shows the frame's right part, from 0.43 of its width, at the stage's side and twice
+    // its size, and its upper half above the stage's foot: the thing keeps to the outer side of that.
+    for (let i = 0; i < frame.count; i++) {
+      const t = i / Math.max(1, frame.count - 1);
+      const size = frame.width * (0.08 + 0.14 * t);
+      const cx = frame.width * (0.66 - 0.16 * t);
+      const cy = frame.height * (0.1 + 0.32 * t);
+      const x = (i % columns) * frame.width;
+      const y = Math.floor(i / columns) * frame.height;
+      await drawIcon(g, look.icon, x + cx - size / 2, y + cy - size / 2, size, size);
+    }
+    return canvas.toBuffer("image/png");
+  }
   for (let i = 0; i < frame.count; i++) {
     const phase = (i / frame.count) * Math.PI * 2;
     const x = (i % columns) * frame.width;

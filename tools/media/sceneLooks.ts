@@ -35,6 +35,11 @@ export interface IconLook {
   flip?: boolean;
   /** The icon repeated along the picture's width (a strip of bushes). */
   row?: boolean;
+  /**
+   * A sheet's icon passing by at the roadside, from near the horizon out to the frame's lower left,
+   * growing as it comes (the race's side strips, which show the frame's right part at the stage's side).
+   */
+  roadside?: boolean;
   /** The icon, a face, over a torso of this colour: a face-only character's figure, its limbs apart. */
   torso?: string;
 }

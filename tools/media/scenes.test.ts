@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
-import { backdropPicture, hasIcon, iconPicture } from "./draw.ts";
+import { backdropPicture, hasIcon, iconPicture, sheetPicture } from "./draw.ts";
 import { scenePicture, type SceneHints } from "./scenePictures.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 import { backdropOf, CHARACTERS, nameWords, resolveScene, STAND_IN_PLACE, THINGS } from "./scenes.ts";
@@ -553,5 +553,42 @@ describe("the contact sheet of characters", () => {
     expect(drawn.label).toBe("yellowbird");
     const tinted = { icon: "bird", tint: "#f4d03f", tintAlpha: 0.7 };
     expect(drawn.body.equals(await iconPicture(tinted, 160, 160))).toBe(true);
+  });
+});
+
+describe("the race's side strips", () => {
+  it("pass by at the side of the track, in the part of each frame the race shows", async () => {
+    const frames = { width: 512, height: 512, count: 5 };
+    for (const name of ["ss_decobushes", "ss_decorocks", "ss_decoclouds"]) {
+      const { look } = resolveScene(`images_part2/${name}.png`, []);
+      expect(look).toMatchObject({ roadside: true });
+      const image = await loadImage(await sheetPicture(look as IconLook, frames));
+      const g = createCanvas(image.width, image.height).getContext("2d");
+      g.drawImage(image, 0, 0);
+      const sizes: number[] = [];
+      for (let i = 0; i < frames.count; i++) {
+        const [fx, fy] = [(i % 4) * 512, Math.floor(i / 4) * 512];
+        const { data } = g.getImageData(fx, fy, 512, 512);
+        let [left, right, top, bottom] = [512, 0, 512, 0];
+        for (let p = 3; p < data.length; p += 4)
+          if (data[p] > 40) {
+            const [x, y] = [((p - 3) / 4) % 512, Math.floor((p - 3) / 4 / 512)];
+            [left, right, top, bottom] = [
+              Math.min(left, x),
+              Math.max(right, x),
+              Math.min(top, y),
+              Math.max(bottom, y),
+            ];
+          }
+        // Shown from 0.43 of the frame's width at the stage's edge, twice its size: the outer third of
+        // the stage's side, above its foot (the upper half of the frame).
+        expect(left, `${name} frame ${i}`).toBeGreaterThan(180);
+        expect(right, `${name} frame ${i}`).toBeLessThan(0.75 * 512);
+        expect(bottom, `${name} frame ${i}`).toBeLessThan(0.55 * 512);
+        sizes.push(right - left);
+      }
+      // It grows as it comes nearer.
+      expect(sizes).toEqual([...sizes].sort((a, b) => a - b));
+    }
   });
 });

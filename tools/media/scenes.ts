@@ -876,6 +876,13 @@ const SCENE_SHAPES: Array<[RegExp, ShapeLook | MarkLook | FrontLook]> = [
   [/^ss_racetrackstripes/, { shape: "dashes", colour: "#fafafa" }],
 ];
 
+/** The race's side strips: bushes, rocks or clouds passing by at the side of the track. */
+const ROADSIDE: Array<[RegExp, IconLook]> = [
+  [/^ss_decobushes/, { icon: "herb", roadside: true }],
+  [/^ss_decorocks/, { icon: "rock", roadside: true }],
+  [/^ss_decoclouds/, { icon: "cloud", roadside: true }],
+];
+
 /** Pictures whose names follow a game's own convention rather than saying what they show. */
 const BY_CONVENTION: Array<[RegExp, IconLook]> = [
   // The wake-the-sleeper games: the sleeper asleep (a) and woken (b), its snore, what the creeper hides
@@ -965,6 +972,8 @@ const BY_CONVENTION: Array<[RegExp, IconLook]> = [
   [/^borderfishbus/, { icon: "bus", badge: "tropical-fish" }],
   [/^bordersafaribus/, { icon: "bus", badge: "lion" }],
 ];
+BY_CONVENTION.unshift(...ROADSIDE);
+
 // The read-the-word scenes of levels 11 and 12: the throwing ants and cows before and after the throw,
 // the dart and the fly it hit, the girl's hands holding the word up.
 BY_CONVENTION.push(
