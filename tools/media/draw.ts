@@ -392,6 +392,20 @@ function biteOut(lg: SKRSContext2D, side: number) {
 }
 
 const MARK_INK = "#4a4a5a";
+/** The sets' skin, the yellow of their faces and hands. */
+const SKIN = "#ffca28";
+
+/** An edge a third of the way from a colour to black. */
+function edgeOf(colour: string): string {
+  const n = parseInt(colour.slice(1, 7), 16);
+  return `#${[16, 8, 0]
+    .map((shift) =>
+      Math.round(((n >> shift) & 255) * 0.66)
+        .toString(16)
+        .padStart(2, "0"),
+    )
+    .join("")}`;
+}
 
 /** A sentence picture's mark of a doing (`Mark`), at its centre, its size a share of the picture's height. */
 function drawDoing(
@@ -440,6 +454,11 @@ function drawDoing(
   } else if (mark === "motion") {
     // Lines trailing behind what runs, the middle one longest.
     const dir = look?.flip ? 1 : -1;
+    if (look?.turn) {
+      g.translate(cx, cy);
+      g.rotate((look.turn * Math.PI) / 180);
+      g.translate(-cx, -cy);
+    }
     g.beginPath();
     for (const [dy, share] of [
       [-0.3, 0.7],
@@ -471,6 +490,69 @@ function drawDoing(
       g.lineWidth = Math.max(1.5, height / 120);
       g.moveTo(cx, cy);
       g.quadraticCurveTo((cx + tx) / 2 + (ty - cy) * 0.15, (cy + ty) / 2 + (tx - cx) * 0.15, tx, ty);
+    }
+    g.stroke();
+  } else if (mark === "arm") {
+    // A bent arm, edged, from its owner's side to a round palm at its end.
+    const [tx, ty] = [(look?.to?.[0] ?? 0.5) * width, (look?.to?.[1] ?? 0.5) * height];
+    const bend = (look?.flip ? -1 : 1) * 0.18;
+    const [mx, my] = [(cx + tx) / 2 - (ty - cy) * bend, (cy + ty) / 2 + (tx - cx) * bend];
+    const fill = look?.tint ?? SKIN;
+    g.beginPath();
+    g.moveTo(cx, cy);
+    g.quadraticCurveTo(mx, my, tx, ty);
+    g.strokeStyle = edgeOf(fill);
+    g.lineWidth = side + Math.max(2, side / 5);
+    g.stroke();
+    g.strokeStyle = fill;
+    g.lineWidth = side;
+    g.stroke();
+    g.beginPath();
+    g.arc(tx, ty, side * 0.75, 0, Math.PI * 2);
+    g.fillStyle = SKIN;
+    g.fill();
+    g.lineWidth = Math.max(1.5, side / 10);
+    g.strokeStyle = edgeOf(SKIN);
+    g.stroke();
+  } else if (mark === "hand") {
+    // Four fingers side by side, curled over the front of what the hand holds, and the thumb's tip.
+    g.translate(cx, cy);
+    if (look?.turn) g.rotate((look.turn * Math.PI) / 180);
+    if (look?.flip) g.scale(-1, 1);
+    const [w, f] = [side * 0.62, side / 4];
+    g.fillStyle = look?.tint ?? SKIN;
+    g.strokeStyle = edgeOf(look?.tint ?? SKIN);
+    g.lineWidth = Math.max(1.5, side / 14);
+    for (let i = 0; i < 4; i++) {
+      g.beginPath();
+      g.roundRect(-w / 2, -side / 2 + i * f, w, f, f / 2);
+      g.fill();
+      g.stroke();
+    }
+    g.beginPath();
+    g.ellipse(-w / 2, -side / 2 + f * 0.4, f * 0.7, f * 0.45, -0.5, 0, Math.PI * 2);
+    g.fill();
+    g.stroke();
+  } else if (mark === "sniff" || mark === "call") {
+    const [tx, ty] = [(look?.to?.[0] ?? 0.5) * width, (look?.to?.[1] ?? 0.5) * height];
+    const a = Math.atan2(ty - cy, tx - cx);
+    g.translate(cx, cy);
+    g.rotate(a);
+    g.beginPath();
+    if (mark === "sniff") {
+      // Three small curls from the nose towards the smell.
+      for (const dy of [-0.28, 0, 0.28]) {
+        const y = dy * side;
+        g.moveTo(side * 0.1, y);
+        g.bezierCurveTo(side * 0.35, y - side * 0.14, side * 0.55, y + side * 0.14, side * 0.8, y);
+      }
+    } else {
+      // Arcs growing wider as the sound goes out.
+      g.lineWidth = Math.max(2.5, height / 45);
+      for (const r of [0.35, 0.65, 0.95]) {
+        g.moveTo(r * side * Math.cos(-0.55), r * side * Math.sin(-0.55));
+        g.arc(0, 0, r * side, -0.55, 0.55);
+      }
     }
     g.stroke();
   } else {

@@ -440,6 +440,59 @@ describe("sentence pictures that show the doing, not only the things", () => {
   const none = (what: string) => (parts: Part[]) => named(parts, what).length === 0;
   const bitten = (what: string) => (parts: Part[]) =>
     named(parts, what).length > 0 && named(parts, what).every((p) => p[4]?.bitten);
+  /**
+   * `who` holds `what`: an arm from its side ends at the thing, drawn before it, and the fingers of a
+   * hand, where there is one, lie over the thing, drawn after it.
+   */
+  const holds = (who: string, what: string) => (parts: Part[]) => {
+    const [thing] = named(parts, what);
+    const i = parts.indexOf(thing);
+    const arm = parts.findIndex(
+      (l) =>
+        l[0] === "mark:arm" &&
+        named(parts, who).some((w) => inBox(at(l[1], l[2]), w, 0.04)) &&
+        inBox(at(...l[4]!.to!), thing, 0.04),
+    );
+    const hands = parts.flatMap((p, j) => (p[0] === "mark:hand" ? [j] : []));
+    return (
+      arm >= 0 && arm < i && hands.every((j) => j > i && inBox(at(parts[j][1], parts[j][2]), thing, 0.04))
+    );
+  };
+  /** `what` lies on an arm, between its shoulder and its palm. */
+  const onArm = (what: string) => (parts: Part[]) => {
+    const [thing] = named(parts, what);
+    return named(parts, "mark:arm").some((l) => {
+      const [x0, x1] = [l[1], l[4]!.to![0]];
+      return thing[1] > x0 && thing[1] < x1 && parts.indexOf(thing) > parts.indexOf(l);
+    });
+  };
+  /** `who`, a head, wears `what`: its chin in the garment's neck, drawn over it. */
+  const wears = (who: string, what: string) => (parts: Part[]) => {
+    const [[, hx, hy, hs], [, gx, gy, gs]] = [named(parts, who)[0], named(parts, what)[0]];
+    const [chin, neck] = [hy + hs / 2, gy - gs / 2];
+    return (
+      Math.abs(hx - gx) * (4 / 3) < gs / 4 &&
+      chin > neck &&
+      chin < neck + gs / 4 &&
+      parts.indexOf(named(parts, who)[0]) > parts.indexOf(named(parts, what)[0])
+    );
+  };
+  /** The boxes of `a` and `b` overlap. */
+  const touches = (a: string, b: string) => (parts: Part[]) =>
+    named(parts, a).some((p) =>
+      named(parts, b).some(
+        (q) =>
+          Math.abs(p[1] - q[1]) * (4 / 3) < (p[3] + q[3]) / 2 && Math.abs(p[2] - q[2]) < (p[3] + q[3]) / 2,
+      ),
+    );
+  /** Motion lines trail behind `who`, on the side away from where it faces. */
+  const trails = (who: string) => (parts: Part[]) => {
+    const [w] = named(parts, who);
+    return named(parts, "mark:motion").some((l) => l[1] < w[1] === !w[4]?.flip);
+  };
+  /** Drawn after `back` (in front of it). */
+  const over = (front: string, back: string) => (parts: Part[]) =>
+    parts.findIndex((p) => p[0] === front) > parts.findIndex((p) => p[0] === back);
 
   it.each<[string, string, Array<(parts: Part[]) => boolean>]>([
     [
@@ -486,7 +539,92 @@ describe("sentence pictures that show the doing, not only the things", () => {
       [within("screwdriver", "alarm-clock", { touching: true })],
     ],
     ["the girl can skate", "her on her skates, going", [standsOn("girl", "ice-skate"), some("mark:motion")]],
+    // Owning: held in a hand at the end of an arm from the owner's side, worn, ridden or in the mouth.
+    ...(
+      [
+        ["dad got the map", "man", "world-map"],
+        ["mum got a red cup", "woman", "hot-beverage"],
+        ["this doll has a bell", "nesting-dolls", "bell"],
+        ["the king has a ring", "fluent-emoji:person-with-crown", "raised-hand"],
+        ["my brother has a coin", "boy", "coin"],
+        ["my friend has a bike", "child", "bicycle"],
+        ["dad has a pie", "man", "pie"],
+        ["the baby has a toy", "baby", "teddy-bear"],
+        ["mother has a new phone", "woman", "mobile-phone"],
+        ["dad has a hammer", "man", "hammer"],
+        ["the robot has a carrot", "robot", "carrot"],
+        ["mum has a letter", "woman", "envelope"],
+        ["the boy has a coin", "boy", "coin"],
+        ["the boy has a toy boat", "boy", "sailboat"],
+        ["the boy has a toy drum", "boy", "drum"],
+        ["dad has a glass of milk", "man", "glass-of-milk"],
+        ["the cook has a book", "openmoji:cook", "open-book"],
+        ["the baby has a cake", "baby", "birthday-cake"],
+        ["the baby has a toy train", "baby", "locomotive"],
+        ["1525 coffee", "man", "hot-beverage"],
+        ["1825 good_book", "woman", "open-book"],
+        ["2425 cherub", "baby-angel", "harp"],
+        ["2525 official", "man", "game-icons:police-badge#f1c232"],
+      ] as const
+    ).map(([sentence, who, what]): [string, string, Array<(parts: Part[]) => boolean>] => [
+      sentence,
+      `the ${what} in a hand`,
+      [holds(who, what)],
+    ]),
+    [
+      "the king has a ring",
+      "the ring on his raised hand",
+      [within("ring", "raised-hand"), over("ring", "raised-hand")],
+    ],
+    // The cook's own hand closes on the spoon's handle.
+    [
+      "the cook has a spoon",
+      "the spoon in her hand",
+      [
+        within("mark:hand", "cook"),
+        within("mark:hand", "spoon", { touching: true }),
+        over("mark:hand", "spoon"),
+      ],
+    ],
+    ["the dog has a bone", "the bone in its mouth", [within("bone", "dog"), over("bone", "dog")]],
+    [
+      "the elephant has a drum",
+      "its trunk on the drum",
+      [runsTo("elephant", "drum", false), touches("elephant", "drum")],
+    ],
+    ["she has a red dress", "the dress she wears", [wears("woman", "dress")]],
+    ["the tiger has a bike", "riding it", [standsOn("tiger", "bicycle")]],
     // The jigsaw games' scenes, by game and word.
+    ["1325 robot", "running", [trails("robot")]],
+    ["1325 rabbit", "running at its hole", [runsTo("rabbit", "hole")]],
+    ["1425 joy", "jumping off the grass", [some("mark:motion"), none("ground:sand")]],
+    [
+      "1425 enjoy",
+      "laughing at a coin held out to her",
+      [within("mark:laugh", "girl"), within("palm-up-hand", "coin", { touching: true })],
+    ],
+    [
+      "1425 toy",
+      "the teddy at its snout",
+      [within("teddy-bear", "pig", { touching: true }), runsTo("pig", "teddy-bear", false)],
+    ],
+    ["1525 sniff", "its nose to the bone", [runs("mark:sniff", "dog", "bone")]],
+    ["1625 hound", "its nose to the ground", [runs("mark:sniff", "dog", "footprints")]],
+    ["1625 owl", "its hoot", [within("mark:call", "owl"), none("speaker-high-volume")]],
+    ["1725 pink_dress", "the dress she wears", [wears("girl", "dress")]],
+    ["1925 cargo", "the cargo on its deck", [within("package", "ship", { touching: true })]],
+    [
+      "2025 stir",
+      "her spoon in the pot",
+      [holds("woman", "spoon"), within("spoon", "pot-of-food", { touching: true })],
+    ],
+    [
+      "2225 scarecrow",
+      "the jacket it wears",
+      [within("coat", "game-icons:scarecrow#8a5a32"), over("coat", "game-icons:scarecrow#8a5a32")],
+    ],
+    ["2425 fracture", "the bandage on his arm", [onArm("adhesive-bandage")]],
+    ["2625 vision", "its eyes on a mouse far off", [runs("mark:sight", "owl", "mouse")]],
     [
       "1725 mice",
       "a bite gone from the cheese",

@@ -40,12 +40,21 @@ const many = (icon: string, n: number): Scene =>
 /** The scene of each picture word, by game (a programme-3 key's own words with its game). */
 export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
   "1325": {
-    robot: pair("robot", "dashing-away"),
+    // Leaning into its run, motion lines behind it.
+    robot: [
+      ["mark:motion", 0.2, 0.56, 0.24],
+      ["robot", 0.56, 0.54, 0.6, { turn: 8 }],
+    ],
     rocket: pair("rocket", "crescent-moon"),
     lorry: before("motorway", "articulated-lorry"),
     cherry: atop("shortcake", "cherries"),
     wrap: pair("ribbon", "wrapped-gift"),
-    rabbit: on("grass", pair("rabbit", "hole")),
+    // Facing its hole as it runs: the sets' rabbit faces away.
+    rabbit: on("grass", [
+      ["mark:motion", 0.1, 0.6, 0.16],
+      ["rabbit", 0.34, 0.56, 0.5, { flip: true }],
+      ["hole", 0.74, 0.72, 0.4],
+    ]),
     // Programme 2's level-11 key.
     rain_roof: [
       ["house", 0.5, 0.66, 0.6],
@@ -56,11 +65,27 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
   },
   "1425": {
     coin: one("coin"),
-    enjoy: pair("girl", "coin"),
-    joy: pair("boy", "party-popper"),
+    // A coin held out to her and her laugh: holding it only, she was "I have a gold coin" too.
+    enjoy: [
+      ["girl", 0.3, 0.56, 0.58],
+      ["mark:laugh", 0.3, 0.56, 0.58],
+      ["mark:mouth", 0.3, 0.7, 0.13],
+      ["palm-up-hand", 0.72, 0.74, 0.3, { flip: true }],
+      ["coin", 0.72, 0.52, 0.32],
+    ],
+    // Up off the grass, the lines below him where he jumped from.
+    joy: on("grass", [
+      ["boy", 0.34, 0.34, 0.46],
+      ["mark:motion", 0.34, 0.7, 0.2, { turn: -90 }],
+      ["party-popper", 0.74, 0.5, 0.36],
+    ]),
     royal: atop("man", "crown"),
     toilet: one("toilet"),
-    toy: pair("pig", "teddy-bear"),
+    // The teddy in its mouth.
+    toy: [
+      ["pig", 0.42, 0.58, 0.56, { flip: true }],
+      ["teddy-bear", 0.66, 0.62, 0.32],
+    ],
     boil_egg: trio("woman", "egg", "pot-of-food"),
     cuddling_dog: one("people-hugging").concat([["dog", 0.5, 0.72, 0.35]]),
     cab_to_town: pair("taxi", "cityscape"),
@@ -81,7 +106,12 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
   "1525": {
     elephant: one("elephant"),
     fluff: one("baby-chick"),
-    sniff: pair("dog", "bone"),
+    // Its nose to the bone.
+    sniff: [
+      ["dog", 0.34, 0.54, 0.58, { flip: true }],
+      ["mark:sniff", 0.39, 0.5, 0.22, { to: [0.64, 0.6] }],
+      ["bone", 0.66, 0.62, 0.3],
+    ],
     phonics: pair("school", "input-latin-letters"),
     alphabet: pair("child", "input-latin-uppercase"),
     // A cliff's sheer face with the goat on its flat top; a mountain's peak is another word.
@@ -91,7 +121,12 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
       ["wood", 0.36, 0.7, 0.36],
       ["frog", 0.64, 0.34, 0.4],
     ]),
-    coffee: pair("man", "hot-beverage"),
+    coffee: [
+      ["man", 0.3, 0.46, 0.52],
+      ["mark:arm", 0.42, 0.64, 0.07, { to: [0.57, 0.64] }],
+      ["hot-beverage", 0.72, 0.62, 0.4, { flip: true }],
+      ["mark:hand", 0.58, 0.62, 0.14],
+    ],
     fox_tail: one("fox"),
   },
   "1625": {
@@ -99,8 +134,17 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     down: one("sunset"),
     town: pair("family", "cityscape"),
     brown: atop("deciduous-tree", "owl"),
-    hound: on("grass", pair("dog", "footprints")),
-    owl: pair("owl", "speaker-high-volume"),
+    // Its nose down at the tracks.
+    hound: on("grass", [
+      ["dog", 0.36, 0.5, 0.56, { flip: true, turn: 20 }],
+      ["mark:sniff", 0.44, 0.64, 0.2, { to: [0.6, 0.82] }],
+      ["footprints", 0.68, 0.8, 0.28],
+    ]),
+    // The hoot going out from its beak.
+    owl: [
+      ["owl", 0.32, 0.54, 0.58],
+      ["mark:call", 0.44, 0.5, 0.42, { to: [0.9, 0.42] }],
+    ],
     pepper_dish: pair("salt", "fork-and-knife-with-plate"),
     candle_wind: pair("candle", "wind-face"),
     gravel_road: before("rock", "motorway"),
@@ -130,9 +174,10 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
       ["sun", 0.5, 0.32, 0.46],
       ["hot-face", 0.5, 0.76, 0.34],
     ],
+    // Wearing it.
     pink_dress: [
-      ["girl", 0.3, 0.56, 0.58],
-      ["dress", 0.72, 0.58, 0.44, { tint: "#f48fb1" }],
+      ["dress", 0.5, 0.66, 0.6, { tint: "#f48fb1" }],
+      ["girl", 0.5, 0.26, 0.38],
     ],
     bus_shops: before("convenience-store", "bus"),
     bird_nest: atop("nest-with-eggs", "bird"),
@@ -148,7 +193,12 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     lovely_country: one("national-park"),
     nose_toes: trio("nose", "child", "foot"),
     // Programme 2's level-11 keys.
-    good_book: pair("woman", "open-book"),
+    good_book: [
+      ["woman", 0.3, 0.46, 0.52],
+      ["mark:arm", 0.42, 0.66, 0.07, { to: [0.58, 0.66] }],
+      ["open-book", 0.72, 0.62, 0.4],
+      ["mark:hand", 0.58, 0.64, 0.14],
+    ],
     fish_hook: pair("fish", "hook"),
     glove_pond: on("pond", one("gloves")),
     meat_oven: pair("cook", "cut-of-meat"),
@@ -166,7 +216,13 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
       ["right-anger-bubble", 0.52, 0.26, 0.26],
       ["cat", 0.76, 0.6, 0.4],
     ],
-    cargo: pair("ship", "package"),
+    // The cargo stacked on its deck.
+    cargo: [
+      ["package", 0.4, 0.36, 0.22],
+      ["package", 0.6, 0.36, 0.22],
+      ["package", 0.5, 0.2, 0.22],
+      ["ship", 0.5, 0.64, 0.6],
+    ],
     // We on the raft: a log alone is wood.
     raft: on("water", [
       ["game-icons:raft#a0683a", 0.5, 0.56, 0.66],
@@ -189,7 +245,14 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
   },
   "2025": {
     church: pair("church", "bell"),
-    stir: pair("woman", "pot-of-food"),
+    // Her spoon in the pot, her hand on it.
+    stir: [
+      ["woman", 0.26, 0.46, 0.5],
+      ["mark:arm", 0.38, 0.64, 0.07, { to: [0.54, 0.32] }],
+      ["spoon", 0.6, 0.42, 0.42, { turn: 180 }],
+      ["pot-of-food", 0.7, 0.66, 0.44],
+      ["mark:hand", 0.54, 0.3, 0.14, { turn: 40 }],
+    ],
     bird: atop("kit:fence", "bird"),
     // Eyes on the picture.
     artwork: [
@@ -223,8 +286,8 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     fairy: atop("fairy", "crown"),
     // A scarecrow in its red jacket; a man beside a coat is a man.
     scarecrow: on("grass", [
-      ["game-icons:scarecrow#8a5a32", 0.36, 0.5, 0.72],
-      ["coat", 0.72, 0.56, 0.42, { tint: "#e5231b" }],
+      ["game-icons:scarecrow#8a5a32", 0.5, 0.5, 0.72],
+      ["coat", 0.5, 0.56, 0.36, { tint: "#e5231b" }],
     ]),
     // Stairs with their banister: a ladder is another word.
     stairs: one("kit:stairs"),
@@ -261,18 +324,30 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     adventure: pair("camping", "world-map"),
     crunch: one("carrot"),
     butcher: pair("cut-of-meat", "convenience-store"),
-    fracture: pair("man", "adhesive-bandage"),
+    // The bandage on his arm.
+    fracture: [
+      ["man", 0.3, 0.46, 0.52],
+      ["mark:arm", 0.42, 0.64, 0.09, { to: [0.72, 0.66] }],
+      ["adhesive-bandage", 0.58, 0.66, 0.24, { turn: 70 }],
+    ],
     sketch: pair("pencil", "church"),
-    cherub: pair("baby-angel", "harp"),
+    cherub: [
+      ["baby-angel", 0.3, 0.5, 0.56],
+      ["mark:arm", 0.42, 0.7, 0.07, { to: [0.58, 0.66] }],
+      ["harp", 0.72, 0.58, 0.44],
+      ["mark:hand", 0.59, 0.64, 0.14, { turn: 20 }],
+    ],
   },
   "2525": {
     facial: one("man-beard"),
     show: one("circus-tent"),
-    // A badge a child knows as one: a gold shield with its star.
+    // A badge a child knows as one: a gold shield with its star, held up in his hand.
     official: [
       ["man", 0.3, 0.56, 0.58],
-      ["game-icons:police-badge#f1c232", 0.72, 0.58, 0.44],
-      ["star", 0.72, 0.56, 0.18],
+      ["mark:arm", 0.44, 0.76, 0.07, { flip: true, to: [0.64, 0.56] }],
+      ["game-icons:police-badge#f1c232", 0.72, 0.46, 0.44],
+      ["star", 0.72, 0.44, 0.18],
+      ["mark:hand", 0.65, 0.58, 0.14],
     ],
     splash: on("water", pair("duck", "droplet")),
     delicious: one("birthday-cake"),
@@ -281,7 +356,12 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
   "2625": {
     division: pair("school", "divide"),
     explosion: one("collision"),
-    vision: pair("owl", "eyes"),
+    // Its eyes on a mouse far off.
+    vision: [
+      ["owl", 0.26, 0.46, 0.56],
+      ["mark:sight", 0.3, 0.4, 0, { to: [0.8, 0.74] }],
+      ["mouse", 0.86, 0.8, 0.14],
+    ],
     leisurely: on("grass", pair("man", "woman")),
     // The desk it measures, not a computer.
     measure: pair("game-icons:desk#b7793f", "straight-ruler"),

@@ -20,8 +20,15 @@ export type Ground = "sand" | "water" | "mat" | "pond" | "mud" | "grass" | "hill
  * (drawn to its left, or to its right when flipped; size their length); a dashed "sight" line from
  * someone's eyes to what they look at, and a kite's "string" from the hand, both ending at the look's
  * `to`; a "drawing" on a sheet of paper, a house and a sun in pencil (size the sheet's height).
+ * Holding: an "arm" reaching from its owner's side to its `to` (size its thickness; `tint` its colour,
+ * skin where none is given; `flip` bends it the other way), ending in a round palm that a thing held
+ * is drawn over, and a "hand", the fingers closed over the front of what it holds (size the hand's
+ * height, `turn` to lie along what it grips). A "sniff": small curls at a nose, towards its `to`; a
+ * "call": sound arcs widening from a mouth towards its `to` (size their reach). Motion lines `turn`
+ * like an icon, so that they trail below something that jumps.
  */
-export type Mark = "laugh" | "mouth" | "motion" | "sight" | "string" | "drawing";
+export type Mark =
+  "laugh" | "mouth" | "motion" | "sight" | "string" | "drawing" | "arm" | "hand" | "sniff" | "call";
 export interface PartLook {
   /** A colour laid over the icon ("a red hen"). */
   tint?: string;
@@ -92,9 +99,13 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   // A cot is a baby's bed, which no icon shows apart from the bed of dad's nap below.
   "the kid can nap in the cot": null,
+  // The sets' people are heads: what one has is held in a hand at the end of an arm from the head's
+  // side, the fingers over its front. Beside its owner a thing was anyone's.
   "dad got the map": [
     ["man", 0.3, 0.42, 0.5],
-    ["world-map", 0.7, 0.6, 0.55],
+    ["mark:arm", 0.4, 0.6, 0.07, { to: [0.55, 0.62] }],
+    ["world-map", 0.72, 0.6, 0.55],
+    ["mark:hand", 0.55, 0.6, 0.16],
   ],
   // Level 2.
   "a red hen sat on a log": [
@@ -132,7 +143,9 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "mum got a red cup": [
     ["woman", 0.3, 0.45, 0.55],
-    ["hot-beverage", 0.72, 0.6, 0.45, RED],
+    ["mark:arm", 0.42, 0.64, 0.07, { to: [0.56, 0.62] }],
+    ["hot-beverage", 0.72, 0.6, 0.45, { ...RED, flip: true }],
+    ["mark:hand", 0.57, 0.6, 0.14],
   ],
   "the frog sat on a log": [
     ["wood", 0.5, 0.8, 0.35],
@@ -189,7 +202,9 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "this doll has a bell": [
     ["nesting-dolls", 0.35, 0.52, 0.65],
-    ["bell", 0.75, 0.55, 0.45],
+    ["mark:arm", 0.46, 0.5, 0.07, { tint: "#e5231b", to: [0.62, 0.42] }],
+    ["bell", 0.74, 0.55, 0.45],
+    ["mark:hand", 0.63, 0.4, 0.14],
   ],
   // The sets' duck is a mallard, whose neck is green.
   // On the grass, her hand holding out the bread at the duck's beak: a duck on water beside her was
@@ -266,9 +281,12 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "the moth has big wings": null,
   "the song is very long": null,
+  // The ring held up on his raised hand.
   "the king has a ring": [
     ["fluent-emoji:person-with-crown", 0.38, 0.55, 0.7],
-    ["ring", 0.78, 0.62, 0.35],
+    ["mark:arm", 0.5, 0.74, 0.08, { tint: "#e5231b", flip: true, to: [0.72, 0.5] }],
+    ["raised-hand", 0.74, 0.38, 0.36],
+    ["ring", 0.73, 0.4, 0.3],
   ],
   "we like to swing": null,
   // Level 7.
@@ -309,9 +327,11 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   "the cat got into the car": null,
   "the frog is in the jar": null,
   "the dog is in the barn": null,
+  // The spoon's handle in the cook's own hand.
   "the cook has a spoon": [
     ["cook", 0.35, 0.5, 0.7],
-    ["spoon", 0.75, 0.55, 0.45],
+    ["spoon", 0.64, 0.5, 0.55, { flip: true }],
+    ["mark:hand", 0.5, 0.74, 0.14],
   ],
   // Level 8.
   "the seal is on the beach": [
@@ -324,7 +344,9 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "my brother has a coin": [
     ["boy", 0.35, 0.5, 0.6],
-    ["coin", 0.75, 0.6, 0.35],
+    ["mark:arm", 0.48, 0.72, 0.07, { flip: true, to: [0.66, 0.42] }],
+    ["coin", 0.72, 0.36, 0.3],
+    ["mark:hand", 0.67, 0.48, 0.14],
   ],
   // Each of us with a bitten peach at the mouth, held up in a hand: two people beside a peach would
   // be any sentence with us and a peach.
@@ -357,7 +379,9 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "my friend has a bike": [
     ["child", 0.28, 0.5, 0.5],
-    ["bicycle", 0.7, 0.6, 0.5],
+    ["mark:arm", 0.38, 0.66, 0.07, { to: [0.55, 0.52] }],
+    ["bicycle", 0.7, 0.62, 0.5, { flip: true }],
+    ["mark:hand", 0.55, 0.5, 0.13, { turn: 90 }],
   ],
   "the tiger is by the tree": [
     ["deciduous-tree", 0.3, 0.5, 0.8],
@@ -365,7 +389,8 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "dad has a pie": [
     ["man", 0.3, 0.45, 0.55],
-    ["pie", 0.75, 0.6, 0.4],
+    ["mark:arm", 0.42, 0.64, 0.07, { to: [0.64, 0.72] }],
+    ["pie", 0.7, 0.6, 0.4],
   ],
   "the spider is on the chair": [
     ["chair", 0.5, 0.62, 0.65],
@@ -380,9 +405,10 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   "the bike is in the shed": null,
   "she could hear the bee": null,
   // Level 10.
+  // The bone in its mouth.
   "the dog has a bone": [
-    ["dog", 0.38, 0.5, 0.6],
-    ["bone", 0.75, 0.7, 0.3],
+    ["dog", 0.5, 0.5, 0.6],
+    ["bone", 0.45, 0.49, 0.32, { turn: 45 }],
   ],
   "the cow is on the ground": [
     ["ground:grass", 0.5, 0.85, 0.3],
@@ -415,7 +441,9 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "the baby has a toy": [
     ["baby", 0.35, 0.5, 0.6],
-    ["teddy-bear", 0.75, 0.6, 0.4],
+    ["mark:arm", 0.47, 0.68, 0.07, { to: [0.62, 0.64] }],
+    ["teddy-bear", 0.72, 0.6, 0.4],
+    ["mark:hand", 0.63, 0.62, 0.14],
   ],
   // Gliding on her skates, motion lines behind her: a skate beside her was only hers.
   "the girl can skate": [
@@ -449,13 +477,16 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["ground:water", 0.5, 0.8, 0.4],
     ["dolphin", 0.5, 0.45, 0.55],
   ],
+  // Facing its drum, the trunk on it.
   "the elephant has a drum": [
-    ["elephant", 0.35, 0.52, 0.6],
-    ["drum", 0.75, 0.65, 0.35],
+    ["elephant", 0.4, 0.5, 0.6, { flip: true }],
+    ["drum", 0.7, 0.7, 0.35],
   ],
   "mother has a new phone": [
     ["woman", 0.35, 0.5, 0.6],
-    ["mobile-phone", 0.75, 0.55, 0.35],
+    ["mark:arm", 0.48, 0.7, 0.07, { to: [0.66, 0.56] }],
+    ["mobile-phone", 0.7, 0.5, 0.35],
+    ["mark:hand", 0.67, 0.58, 0.14],
   ],
   // His mouth open wide and laugh lines about his head, looking at the clown.
   "father laughed at the clown": [
@@ -477,11 +508,15 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "dad has a hammer": [
     ["man", 0.35, 0.5, 0.6],
-    ["hammer", 0.72, 0.6, 0.35],
+    ["mark:arm", 0.48, 0.7, 0.07, { to: [0.63, 0.7] }],
+    ["hammer", 0.72, 0.56, 0.4],
+    ["mark:hand", 0.64, 0.68, 0.14, { turn: 40 }],
   ],
   "the robot has a carrot": [
     ["robot", 0.35, 0.5, 0.6],
-    ["carrot", 0.75, 0.6, 0.35],
+    ["mark:arm", 0.48, 0.68, 0.07, { tint: "#9aa4ad", to: [0.64, 0.66] }],
+    ["carrot", 0.72, 0.56, 0.4],
+    ["mark:hand", 0.65, 0.64, 0.14, { tint: "#9aa4ad" }],
   ],
   "mum can wrap the gift": [
     ["woman", 0.32, 0.5, 0.6],
@@ -494,7 +529,9 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "mum has a letter": [
     ["woman", 0.35, 0.5, 0.6],
-    ["envelope", 0.75, 0.6, 0.3],
+    ["mark:arm", 0.48, 0.7, 0.07, { to: [0.62, 0.64] }],
+    ["envelope", 0.74, 0.6, 0.34],
+    ["mark:hand", 0.63, 0.62, 0.14],
   ],
   "a cat sat on the ladder": [
     ["ladder", 0.5, 0.55, 0.85],
@@ -507,11 +544,15 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   // Level 14.
   "the boy has a coin": [
     ["boy", 0.35, 0.5, 0.6],
-    ["coin", 0.72, 0.6, 0.25],
+    ["mark:arm", 0.48, 0.7, 0.07, { to: [0.64, 0.68] }],
+    ["coin", 0.72, 0.64, 0.28],
+    ["mark:hand", 0.65, 0.68, 0.14],
   ],
   "the boy has a toy boat": [
     ["boy", 0.35, 0.5, 0.6],
-    ["sailboat", 0.72, 0.65, 0.25],
+    ["mark:arm", 0.48, 0.7, 0.07, { to: [0.62, 0.72] }],
+    ["sailboat", 0.72, 0.62, 0.34],
+    ["mark:hand", 0.62, 0.72, 0.14],
   ],
   "the girl can point at the moon": [
     ["girl", 0.3, 0.6, 0.55],
@@ -525,7 +566,9 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "the boy has a toy drum": [
     ["boy", 0.35, 0.5, 0.6],
-    ["drum", 0.72, 0.65, 0.25],
+    ["mark:arm", 0.48, 0.7, 0.07, { to: [0.62, 0.7] }],
+    ["drum", 0.72, 0.66, 0.32],
+    ["mark:hand", 0.62, 0.68, 0.14],
   ],
   // Level 15.
   // Running to the house, facing it: the sets' mouse faces away.
@@ -535,9 +578,10 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["mouse", 0.2, 0.72, 0.28, { flip: true }],
     ["mouse", 0.42, 0.76, 0.28, { flip: true }],
   ],
+  // Wearing it.
   "she has a red dress": [
-    ["woman", 0.32, 0.5, 0.6],
-    ["dress", 0.72, 0.55, 0.45, RED],
+    ["dress", 0.5, 0.66, 0.6, RED],
+    ["woman", 0.5, 0.26, 0.38],
   ],
   "the horse is on the grass": [
     ["ground:grass", 0.5, 0.85, 0.3],
@@ -549,7 +593,9 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "dad has a glass of milk": [
     ["man", 0.35, 0.5, 0.6],
-    ["glass-of-milk", 0.72, 0.6, 0.35],
+    ["mark:arm", 0.48, 0.7, 0.07, { to: [0.64, 0.64] }],
+    ["glass-of-milk", 0.72, 0.6, 0.38],
+    ["mark:hand", 0.67, 0.64, 0.16],
   ],
   "the goose is on the grass": [
     ["ground:grass", 0.5, 0.85, 0.3],
@@ -559,7 +605,9 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   // The sets' other cooks hold a wooden spoon, which would show "the cook has a spoon" as well.
   "the cook has a book": [
     ["openmoji:cook", 0.35, 0.5, 0.6],
-    ["open-book", 0.72, 0.6, 0.35],
+    ["mark:arm", 0.45, 0.66, 0.07, { tint: "#ffffff", to: [0.6, 0.66] }],
+    ["open-book", 0.72, 0.6, 0.38],
+    ["mark:hand", 0.6, 0.64, 0.14],
   ],
   // His hand on the cart's handle, the cart going on ahead of him.
   "the boy can push the cart": [
@@ -612,6 +660,7 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   // Level 18.
   "the baby has a cake": [
     ["baby", 0.35, 0.5, 0.55],
+    ["mark:arm", 0.47, 0.66, 0.07, { to: [0.66, 0.74] }],
     ["birthday-cake", 0.72, 0.6, 0.35],
   ],
   "the whale swam in the sea": [
@@ -629,12 +678,15 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   "the crayon is red": [["crayon", 0.5, 0.5, 0.7, RED]],
   "the baby has a toy train": [
     ["baby", 0.32, 0.5, 0.5],
-    ["locomotive", 0.72, 0.65, 0.3],
+    ["mark:arm", 0.43, 0.66, 0.07, { to: [0.6, 0.68] }],
+    ["locomotive", 0.72, 0.65, 0.34],
+    ["mark:hand", 0.6, 0.66, 0.14],
   ],
   // Level 19.
+  // Riding it.
   "the tiger has a bike": [
-    ["tiger", 0.32, 0.5, 0.55],
-    ["bicycle", 0.72, 0.62, 0.4],
+    ["bicycle", 0.55, 0.66, 0.5],
+    ["tiger", 0.5, 0.4, 0.45],
   ],
   "the light is bright": [["light-bulb", 0.5, 0.5, 0.75]],
   "the spider is on the kite": [
