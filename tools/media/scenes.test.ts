@@ -624,6 +624,12 @@ describe("sentence pictures that show the doing, not only the things", () => {
       [within("coat", "game-icons:scarecrow#8a5a32"), over("coat", "game-icons:scarecrow#8a5a32")],
     ],
     ["2425 fracture", "the bandage on his arm", [onArm("adhesive-bandage")]],
+    ["2025 church", "the bell in its tower", [within("bell", "church"), over("bell", "church")]],
+    [
+      "2425 butcher",
+      "the meat in the shop's window",
+      [within("cut-of-meat", "convenience-store"), over("cut-of-meat", "convenience-store")],
+    ],
     ["2625 vision", "its eyes on a mouse far off", [runs("mark:sight", "owl", "mouse")]],
     [
       "1725 mice",

@@ -244,7 +244,11 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     red_car: pair("man", "automobile"),
   },
   "2025": {
-    church: pair("church", "bell"),
+    // The bell hung in its tower.
+    church: [
+      ["church", 0.5, 0.6, 0.76],
+      ["bell", 0.5, 0.3, 0.26],
+    ],
     // Her spoon in the pot, her hand on it.
     stir: [
       ["woman", 0.26, 0.46, 0.5],
@@ -323,7 +327,11 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
   "2425": {
     adventure: pair("camping", "world-map"),
     crunch: one("carrot"),
-    butcher: pair("cut-of-meat", "convenience-store"),
+    // The meat in its window.
+    butcher: [
+      ["convenience-store", 0.5, 0.54, 0.8],
+      ["cut-of-meat", 0.5, 0.7, 0.26],
+    ],
     // The bandage on his arm.
     fracture: [
       ["man", 0.3, 0.46, 0.52],
