@@ -352,10 +352,10 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     // A badge a child knows as one: a gold shield with its star, held up in his hand.
     official: [
       ["man", 0.3, 0.56, 0.58],
-      ["mark:arm", 0.44, 0.76, 0.07, { flip: true, to: [0.64, 0.56] }],
-      ["game-icons:police-badge#f1c232", 0.72, 0.46, 0.44],
-      ["star", 0.72, 0.44, 0.18],
-      ["mark:hand", 0.65, 0.58, 0.14],
+      ["mark:arm", 0.44, 0.78, 0.07, { flip: true, to: [0.64, 0.6] }],
+      ["game-icons:police-badge#f1c232", 0.72, 0.5, 0.44],
+      ["star", 0.72, 0.48, 0.18],
+      ["mark:hand", 0.65, 0.62, 0.14],
     ],
     splash: on("water", pair("duck", "droplet")),
     delicious: one("birthday-cake"),
