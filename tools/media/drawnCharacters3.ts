@@ -230,16 +230,25 @@ function tennisBall(g: SKRSContext2D, colour: string): void {
 }
 
 /**
- * The eyes a tennis ball wears, hung 50 above its middle and drawn 14 lower in their picture, so they
- * sit inside the ball's top: angry (brows down to the middle) or scared (brows up).
+ * The eyes a tennis ball wears, hung 50 above its middle: the scared ones of the fleeing balls drawn 14
+ * lower in their picture, so they sit inside the ball's top; the angry ones of the option balls, which
+ * carry their sound's spelling in the middle, at the picture's middle and a little smaller, so they
+ * stand over the top of the felt, clear of the tallest letters (24 above the ball's middle).
  */
 function ballEyes(g: SKRSContext2D, angry: boolean): void {
-  g.translate(0, 14);
+  if (!angry) {
+    g.translate(0, 14);
+    for (const s of [-1, 1]) {
+      ellipse(g, [s * 17, 2], 12, 13, WHITE, 0, 2);
+      ellipse(g, [s * 15, 3], 3.5, 4, "#1f1f1f");
+      line(g, [s * 30, -12], [s * 8, -18], OUTLINE, 4, [s * 20, -20]);
+    }
+    return;
+  }
   for (const s of [-1, 1]) {
-    ellipse(g, [s * 17, 2], 12, 13, WHITE, 0, 2);
-    ellipse(g, [s * 15, angry ? 5 : 3], angry ? 6 : 3.5, angry ? 7 : 4, "#1f1f1f");
-    if (angry) line(g, [s * 32, -16], [s * 6, -6], OUTLINE, 5);
-    else line(g, [s * 30, -12], [s * 8, -18], OUTLINE, 4, [s * 20, -20]);
+    ellipse(g, [s * 16, 1], 10.5, 11.5, WHITE, 0, 2);
+    ellipse(g, [s * 14, 3.5], 5.5, 6.5, "#1f1f1f");
+    line(g, [s * 28, -15], [s * 5, -7], OUTLINE, 4.5);
   }
 }
 

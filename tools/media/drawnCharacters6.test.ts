@@ -1,4 +1,5 @@
-import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { readFileSync } from "node:fs";
+import { createCanvas, loadImage, type Canvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { WORD_FONT } from "./draw.ts";
 import { composeRig6, drawnPart6, RIG_LAYOUTS6, smallCamera, type Put } from "./drawnCharacters6.ts";
@@ -23,6 +24,42 @@ async function pixelsOf(png: Buffer) {
       return [data[i], data[i + 1], data[i + 2], data[i + 3]];
     },
   };
+}
+
+/** A picture drawn with its middle at the middle of a rig's canvas. */
+async function pictureOn(png: Buffer): Promise<Canvas> {
+  const image = await loadImage(png);
+  const canvas = createCanvas(2 * HALF, 2 * HALF);
+  canvas.getContext("2d").drawImage(image, HALF - image.width / 2, HALF - image.height / 2);
+  return canvas;
+}
+
+/**
+ * The pixels a game's text covers, from the place it is centred on: the box its renderer lays out is
+ * as tall as the font's accented capitals and descenders, centred there, and the glyphs stand on its
+ * baseline.
+ */
+function glyphPixels(text: string, size: number): XY[] {
+  const canvas = createCanvas(2 * HALF, 2 * HALF);
+  const g = canvas.getContext("2d");
+  g.font = `${size}px ${WORD_FONT}`;
+  const font = g.measureText("|ÉqÅM");
+  const baseline = (font.actualBoundingBoxAscent - font.actualBoundingBoxDescent) / 2;
+  g.textAlign = "center";
+  g.fillText(text, HALF, HALF + baseline);
+  const data = g.getImageData(0, 0, 2 * HALF, 2 * HALF).data;
+  const pixels: XY[] = [];
+  for (let i = 3; i < data.length; i += 4)
+    if (data[i] > 100)
+      pixels.push([(((i - 3) / 4) % (2 * HALF)) - HALF, Math.floor((i - 3) / 4 / (2 * HALF)) - HALF]);
+  return pixels;
+}
+
+/** How far below a picture's middle its lowest opaque pixel lies. */
+function lowestOpaque({ width, height, at }: Awaited<ReturnType<typeof pixelsOf>>): number {
+  for (let y = Math.floor(height / 2) - 1; y > -height / 2; y--)
+    for (let x = -Math.floor(width / 2); x < width / 2; x++) if (at(x, y)[3] > 0) return y;
+  return -height / 2;
 }
 
 const luminance = ([r, g, b]: number[]) => {
@@ -68,8 +105,8 @@ describe("the things drawn whole for their games", () => {
       [
         [0, -90],
         [-4, -140],
-        [-24, 136],
-        [20, 136],
+        [-24, 100],
+        [20, 100],
         [-55, -15],
       ],
     ],
@@ -92,19 +129,68 @@ describe("the things drawn whole for their games", () => {
     const body = await pixelsOf(part("piratebody1"));
     expect([body.width, body.height]).toEqual([180, 300]);
     expect(await opaqueColours(part("piratebody1"))).toBeGreaterThan(6);
+    // He stands at (530, 350), the word's box (220 x 160 at 1.1) at (500, 550): his boots end above
+    // its top, 112 below his middle, and do not stand in it.
+    expect(lowestOpaque(body)).toBeLessThan(112);
   });
 
-  // The word is written in black over the middle of the ball: every point there carries it at 4.5 to 1.
-  it("2104's option ball is a yellow-green ball whose middle carries a black word", async () => {
+  // The game writes each sound's spelling over the middle of its picture, in black, 60 px on an option
+  // ball (which wears its wings and eyes) and 120 px on a tip, centred as its text is: its glyphs must
+  // all stand on plain felt, 3 px clear of a seam, the eyes and the edge, at 4.5 to 1.
+  const spellings = (tip: boolean) => {
+    const texts = JSON.parse(readFileSync("src/content/phoneme.json", "utf8")) as Record<
+      string,
+      { text: string }
+    >;
+    const all = new Set<string>();
+    for (const programme of [1, 2, 3]) {
+      const table = JSON.parse(
+        readFileSync(`src/content/phonemeOptions_${programme}.json`, "utf8"),
+      ) as Record<string, string[][]>;
+      for (const [key, [right, others]] of Object.entries(table))
+        if (key.startsWith("2104"))
+          for (const id of tip ? right : [...right, ...others]) all.add(texts[id]?.text ?? id);
+    }
+    return [...all];
+  };
+  it.each([
+    ["option ball", () => composeRig6(layout("2104 winged option ball"), HALF), 60, spellings(false)],
+    ...[1, 2, 3].map(
+      (k) => [`tip ${k}`, () => pictureOn(part(`tip_tennisball${k}`)), 120, spellings(true)] as const,
+    ),
+  ] as Array<[string, () => Promise<Canvas> | Canvas, number, string[]]>)(
+    "2104's %s carries every spelling its game writes on it on plain felt",
+    async (_, picture, size, texts) => {
+      expect(texts).toContain(size === 60 ? "dge" : "a_e");
+      const ball = (await picture()).getContext("2d").getImageData(0, 0, 2 * HALF, 2 * HALF).data;
+      const felt = (x: number, y: number) => {
+        const i = ((HALF + y) * 2 * HALF + HALF + x) * 4;
+        const [r, g, b, a] = [ball[i], ball[i + 1], ball[i + 2], ball[i + 3]];
+        return a === 255 && g > b + 80 && r > b + 60 && luminance([r, g, b]) > 0.175;
+      };
+      const off: string[] = [];
+      for (const text of texts)
+        for (const [x, y] of glyphPixels(text, size))
+          if (
+            ![
+              [0, 0],
+              [3, 0],
+              [-3, 0],
+              [0, 3],
+              [0, -3],
+            ].every(([dx, dy]) => felt(x + dx, y + dy))
+          )
+            off.push(`${text} ${x},${y}`);
+      expect(off.slice(0, 5)).toEqual([]);
+    },
+  );
+
+  it("2104's balls are yellow-green tennis balls with white seams, the same ball on every card", async () => {
     const ball = await pixelsOf(part("tennisball1"));
-    let worst = 99;
-    for (let y = -30; y <= 30; y += 3)
-      for (let x = -48; x <= 48; x += 3) worst = Math.min(worst, (luminance(ball.at(x, y)) + 0.05) / 0.05);
-    expect(worst).toBeGreaterThanOrEqual(4.5);
     const [r, g, b] = ball.at(0, 0);
     expect(g > b + 80 && r > b + 60 && g >= r).toBe(true);
-    // The white seams curve down both sides.
-    for (const x of [-50, 50])
+    // A seam on each side of the option ball, and across the top and bottom of a tip.
+    for (const x of [-60, 60])
       expect(
         ball
           .at(x, 0)
@@ -112,8 +198,18 @@ describe("the things drawn whole for their games", () => {
           .every((c) => c > 230),
         `${x}`,
       ).toBe(true);
-    for (const file of ["tennisball5", "tip_tennisball1", "tip_tennisball3"])
-      expect(drawnPart6(`images_part3/${file}.png`)?.body, file).toEqual(part("tennisball1"));
+    const tip = await pixelsOf(part("tip_tennisball1"));
+    for (const y of [-58, 86])
+      expect(
+        tip
+          .at(0, y)
+          .slice(0, 3)
+          .every((c) => c > 230),
+        `${y}`,
+      ).toBe(true);
+    for (const file of ["tennisball5"]) expect(part(file), file).toEqual(part("tennisball1"));
+    for (const file of ["tip_tennisball2", "tip_tennisball3"])
+      expect(part(file), file).toEqual(part("tip_tennisball1"));
   });
 
   it.each(["dogbowl1", "dogbowl2", "dogbowl3", "dogbowl4", "bigdogbowl1"])(
@@ -144,6 +240,28 @@ describe("the things drawn whole for their games", () => {
   });
 
   // The game puts a pair of eyes 56 wide at (10, -15) on each alien: all of them on its head.
+  it("2411's dog food is a heap of kibble in the big bowl it is put in front of", async () => {
+    // The game puts the bowl at (700, 400) and the food at (650, 200): the bowl's middle is (50, 200) here.
+    const food = await pixelsOf(part("bigdogfood1"));
+    const at = (x: number, y: number) => food.at(x, y);
+    // Nothing floats above the bowl: the picture's upper half is clear, the heap rises from the bowl.
+    for (let y = -200; y < 40; y += 4)
+      for (let x = -140; x < 140; x += 4) expect(at(x, y)[3], `${x},${y}`).toBe(0);
+    // Brown kibble over the opening and up to its top, where a bone sticks out.
+    for (const [x, y] of [
+      [50, 170],
+      [10, 160],
+      [90, 160],
+      [50, 110],
+    ] as XY[]) {
+      const [r, g, b, a] = at(x, y);
+      expect(a === 255 && r > g && g > b && r < 200, `${x},${y}`).toBe(true);
+    }
+    // Its foot is the near edge of the bowl's opening, so the bowl's front rim (20 below the opening's
+    // middle, 26 above the bowl's) and all below it show.
+    expect(lowestOpaque(food)).toBeLessThan(200 - 26 + 20);
+  });
+
   it.each(["tinyalien1", "tinyalien2"])("%s carries the eyes the game puts on it", async (file) => {
     const alien = await alphaFromMiddle(part(file));
     for (const [x, y] of [
@@ -155,6 +273,10 @@ describe("the things drawn whole for their games", () => {
     ] as XY[])
       expect(alien(x, y), `${x},${y}`).toBe(255);
     expect(await opaqueColours(part(file))).toBeGreaterThan(3);
+    // The crowds' top rows stand close under the word's box (at (512, 400)): nothing of an alien
+    // rises more than 42 above its middle, and it is no wider than that about it.
+    const { width, height } = await pixelsOf(part(file));
+    expect([width, height]).toEqual([84, 84]);
   });
 
   // 0225's six spots, as its config gives them; each camera 134 x 95 about its spot.

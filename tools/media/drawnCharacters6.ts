@@ -1,11 +1,12 @@
 /**
  * Things and characters a game shows whole, drawn at the sizes and places their games give them (see
- * `drawnCharacters2.ts` for the way of it): 2104's winged option balls, the dog bowls 2411's dog rides,
- * 1412's pirate with his sword arm, 2511's ship flame and 1509's tiny aliens.
+ * `drawnCharacters2.ts` for the way of it): 2104's winged option balls and its tips, the dog bowls
+ * 2411's dog rides and the dog food heaped in the big one, 1412's pirate with his sword arm, 2511's ship
+ * flame and 1509's tiny aliens.
  *
  * The sets drew them as something else: a racket-and-ball card under the ball's wings and eyes, a mixing
- * bowl with a spoon, a bearded bust with a dagger, a fire as big as the ship, and alien faces narrower
- * than the eyes the game puts on them.
+ * bowl with a spoon, a pot of food, a bearded bust with a dagger, a fire as big as the ship, and alien
+ * faces narrower than the eyes the game puts on them.
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import {
@@ -30,27 +31,51 @@ export type { Put } from "./partDrawing.ts";
 
 const WHITE = "#ffffff";
 
-// 2104's option cards and tips (200 x 150): a yellow-green tennis ball the game writes its word across in black,
-// its wings hung behind at (-30, -20) and (30, -20), its eyes over its top. The seams curve down the
-// sides, so the middle, where the word goes, is plain felt.
+// 2104's option balls (200 x 150) and tips: a yellow-green tennis ball the game writes its sound's
+// spelling across in black, centred on the picture's middle. On a ball the spelling is 60 px, its
+// letters from 24 above the middle to 38 below and at most 52 either side; the wings hang behind at
+// (-30, -20) and (30, -20) and the eyes (`angryeyes1`) 50 above the middle, over the top of the felt,
+// clear above the tallest letters; so the seams curve down the sides, outside the widest spelling. A
+// tip's spelling is 120 px, from 48 above its middle to 75 below and up to 102 either side ("a_e",
+// "dge"): the tip is a larger ball a little below the picture's middle, its seams across its top and
+// bottom, above and below the letters. Either way the spelling stands on plain felt.
 const BALL = "#cfe23c";
 
-function optionBall(g: SKRSContext2D): void {
-  ellipse(g, [0, 0], 70, 70, BALL, 0, 2.5);
-  within(g, [0, 0], 70, 70, () => {
-    ellipse(g, [-22, -28], 40, 30, "#dcec5a");
-    g.lineWidth = 6;
+interface Ball {
+  /** The ball's middle below the picture's, and its radius. */
+  drop: number;
+  r: number;
+  /** The seams run down the sides or across the top and bottom ("caps"). */
+  seams: "sides" | "caps";
+  /** How near the ball's middle the seams come, how tightly they curve, and their width. */
+  seamIn: number;
+  seamBend: number;
+  seamWidth: number;
+}
+
+const OPTION_BALL: Ball = { drop: 0, r: 72.5, seams: "sides", seamIn: 57, seamBend: 70, seamWidth: 6.5 };
+const TIP_BALL: Ball = { drop: 14, r: 112, seams: "caps", seamIn: 68, seamBend: 88, seamWidth: 8 };
+export const TIP_BALL_SIZE: XY = [230, 258];
+
+function tennisBall(g: SKRSContext2D, { drop, r, seams, seamIn, seamBend, seamWidth }: Ball): void {
+  ellipse(g, [0, drop], r, r, BALL);
+  within(g, [0, drop], r, r, () => {
+    ellipse(g, [-r * 0.3, drop - r * 0.4], r * 0.55, r * 0.42, "#dcec5a");
+    g.lineWidth = seamWidth;
     g.strokeStyle = WHITE;
+    // Each seam an arc bulging towards the middle, its inner edge `seamIn` from it.
+    const far = seamIn + seamWidth / 2 + seamBend;
     for (const s of [-1, 1]) {
       g.beginPath();
-      g.arc(s * 120, 0, 72, 0, 2 * Math.PI);
+      if (seams === "sides") g.arc(s * far, drop, seamBend, 0, 2 * Math.PI);
+      else g.arc(0, drop + s * far, seamBend, 0, 2 * Math.PI);
       g.stroke();
     }
   });
-  g.lineWidth = 2.5;
+  g.lineWidth = r > 100 ? 3.5 : 2.5;
   g.strokeStyle = OUTLINE;
   g.beginPath();
-  g.arc(0, 0, 70, 0, 2 * Math.PI);
+  g.arc(0, drop, r, 0, 2 * Math.PI);
   g.stroke();
 }
 
@@ -120,9 +145,84 @@ function dogBowl(g: SKRSContext2D, colour: string, dark: string, full = false): 
   );
 }
 
-// 1412's pirate (180 x 300) stands facing left, his middle at the rig's; his sword arm (`piratesword1`,
-// 200 x 150) hangs behind him by its shoulder (97, 115) at (-55, -15) and swings 60 degrees back and 40
-// forward as he strikes.
+// 2411's dog food (280 x 400): at the end the game puts it in front of the big bowl, its middle 50 left
+// of the bowl's and 200 above it, where the dog dances. It is a heap of kibble piled high in that bowl,
+// its foot the near edge of the bowl's opening (72 by 13 about (50, 174) here), so the bowl's front
+// and its bone show below it, with a bone on top and a few pieces spilt on the rim.
+const KIBBLE = "#a8642e";
+const KIBBLE_DARK = "#7a4520";
+
+function dogFoodHeap(g: SKRSContext2D): void {
+  const [cx, cy, rx, ry] = [50, 174, 72, 13];
+  const top = 84;
+  // The heap's outline: a low mound from the back of the opening, its foot the opening's near edge.
+  const mound = () => {
+    g.beginPath();
+    g.moveTo(cx - rx - 4, cy);
+    g.bezierCurveTo(cx - rx + 4, cy - top * 0.75, cx - 36, cy - top, cx, cy - top);
+    g.bezierCurveTo(cx + 36, cy - top, cx + rx - 4, cy - top * 0.75, cx + rx + 4, cy);
+    g.ellipse(cx, cy, rx + 4, ry, 0, 0, Math.PI);
+    g.closePath();
+  };
+  mound();
+  g.fillStyle = "#7e4a22";
+  g.fill();
+  // Kibble all over it, scattered the same way every time; the pieces at its edge stand out of it,
+  // so the heap's outline is lumpy.
+  let seed = 7;
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const pieces: [number, number, number, string][] = [];
+  for (let i = 0; i < 320; i++) {
+    const x = cx - rx + next() * 2 * rx;
+    const u = (x - cx) / rx;
+    const height = top * (1 - u * u) ** 0.7;
+    const y = cy + ry * Math.sqrt(1 - u * u) * 0.8 - next() * (height + ry * 0.8);
+    pieces.push([x, y, next() * Math.PI, next() < 0.35 ? KIBBLE_DARK : KIBBLE]);
+  }
+  pieces.sort((p, q) => p[1] - q[1]);
+  for (const [x, y, angle, colour] of pieces) ellipse(g, [x, y], 7.5, 5, colour, angle, 1.2);
+  // The bone stuck in its top.
+  const bone = (x: number, y: number, angle: number) => {
+    g.save();
+    g.translate(x, y);
+    g.rotate(angle);
+    limb(
+      g,
+      [
+        [-20, 0],
+        [20, 0],
+      ],
+      9,
+      WHITE,
+      1.5,
+    );
+    for (const s of [-1, 1]) for (const d of [-1, 1]) ellipse(g, [s * 23, d * 5.5], 6.5, 6.5, WHITE, 0, 1.5);
+    limb(
+      g,
+      [
+        [-20, 0],
+        [20, 0],
+      ],
+      9,
+      WHITE,
+      0,
+    );
+    g.restore();
+  };
+  bone(cx + 8, cy - top - 2, -0.5);
+  for (const [x, y] of [
+    [cx - 80, cy + 4],
+    [cx - 62, cy + 11],
+    [cx + 66, cy + 11],
+    [cx + 82, cy + 3],
+  ] as XY[])
+    ellipse(g, [x, y], 7, 4.5, KIBBLE, 0.3, 1.2);
+}
+
+// 1412's pirate (180 x 300) stands facing left, his middle at the rig's, at (530, 350) on the stage; his
+// sword arm (`piratesword1`, 200 x 150) hangs behind him by its shoulder (97, 115) at (-55, -15) and
+// swings 60 degrees back and 40 forward as he strikes. His boots end 108 below his middle, above the
+// word's box, whose top stands 115 below it (at (500, 550), 1.1 times its size).
 const COAT = "#8b2635";
 const SHIRT_STRIPE = "#2f4a8a";
 const TROUSERS = "#3b3b4f";
@@ -138,7 +238,7 @@ function pirate(g: SKRSContext2D): void {
       g,
       [
         [x, 30],
-        [x - 2, 112],
+        [x - 2, 80],
       ],
       26,
       TROUSERS,
@@ -146,12 +246,12 @@ function pirate(g: SKRSContext2D): void {
     polygon(
       g,
       [
-        [x - 16, 106],
-        [x + 12, 106],
-        [x + 12, 140],
-        [x - 30, 140],
-        [x - 30, 128],
-        [x - 16, 124],
+        [x - 16, 74],
+        [x + 12, 74],
+        [x + 12, 108],
+        [x - 30, 108],
+        [x - 30, 96],
+        [x - 16, 92],
       ],
       HAT,
       2,
@@ -308,36 +408,41 @@ function flame(g: SKRSContext2D): void {
   tongue(6, 32, "#fff4c0");
 }
 
-// 1509's tiny aliens (side 1 green, side 2 lilac, mirrored by the game): a round head carries the pair
-// of eyes the game puts on each at (10, -15), on a little body with two feelers.
+// 1509's tiny aliens (side 1 green, side 2 lilac, mirrored by the game), 84 x 84: a round head carries
+// the pair of eyes (56 x 30) the game puts on each at (10, -15), on a little body with two short
+// feelers. Ten stand in each crowd about 60 apart, the crowd's top row 10 above the word's box's foot.
 function tinyAlien(g: SKRSContext2D, skin: string, dark: string): void {
-  ellipse(g, [0, 30], 16, 14, dark, 0, 2);
+  ellipse(g, [0, 26], 15, 12, dark, 0, 2);
   for (const s of [-1, 1])
     limb(
       g,
       [
-        [s * 12, 26],
-        [s * 22, 38],
+        [s * 11, 24],
+        [s * 20, 34],
       ],
       6,
       dark,
       1.5,
     );
   for (const [x, tip] of [
-    [-6, [-16, -43]],
-    [26, [36, -43]],
+    [-4, [-14, -37]],
+    [24, [34, -37]],
   ] as [number, XY][]) {
-    line(g, [x, -30], tip, dark, 3);
-    ellipse(g, tip, 4, 4, dark, 0, 1.5);
+    line(g, [x, -28], tip, dark, 3);
+    ellipse(g, tip, 3.5, 3.5, dark, 0, 1.5);
   }
-  ellipse(g, [10, -10], 32, 26, skin, 0, 2.5);
-  smile(g, [10, 5], 7);
+  ellipse(g, [10, -11], 30.5, 24, skin, 0, 2.5);
+  smile(g, [10, 4], 7);
 }
 
 export const DRAWN_PARTS6: Record<string, Piece> = {
-  ...Object.fromEntries([1, 2, 3, 4, 5].map((k) => [`tennisball${k}`, centred([200, 150], optionBall)])),
-  // The tips that show the sound's spellings (written at 120 px) are the same ball, without wings.
-  ...Object.fromEntries([1, 2, 3].map((k) => [`tip_tennisball${k}`, centred([200, 150], optionBall)])),
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5].map((k) => [`tennisball${k}`, centred([200, 150], (g) => tennisBall(g, OPTION_BALL))]),
+  ),
+  // The tips that show the sound's spellings are the same ball, larger, without wings.
+  ...Object.fromEntries(
+    [1, 2, 3].map((k) => [`tip_tennisball${k}`, centred(TIP_BALL_SIZE, (g) => tennisBall(g, TIP_BALL))]),
+  ),
   ...Object.fromEntries(
     (
       [
@@ -349,14 +454,15 @@ export const DRAWN_PARTS6: Record<string, Piece> = {
     ).map(([colour, dark], i) => [`dogbowl${i + 1}`, centred([200, 150], (g) => dogBowl(g, colour, dark))]),
   ),
   bigdogbowl1: centred([200, 150], (g) => dogBowl(g, "#d8443a", "#8f2a24", true)),
+  bigdogfood1: centred([280, 400], dogFoodHeap),
   piratebody1: centred([180, 300], pirate, "sword pirate"),
   piratesword1: atJoint([200, 150], [97, 115], swordArm),
   smallflame1: inPicture([46, 76], (g) => {
     g.translate(0, 10);
     flame(g);
   }),
-  tinyalien1: centred([84, 100], (g) => tinyAlien(g, "#8fd14f", "#5e9a2e")),
-  tinyalien2: centred([84, 100], (g) => tinyAlien(g, "#c9a0e8", "#8a5ab8")),
+  tinyalien1: centred([84, 84], (g) => tinyAlien(g, "#8fd14f", "#5e9a2e")),
+  tinyalien2: centred([84, 84], (g) => tinyAlien(g, "#c9a0e8", "#8a5ab8")),
 };
 
 /** Each laid out as its game lays it out. */
