@@ -3,6 +3,7 @@
  * help ladder with its one tally, the single hand-back of every config, and the end after the last
  * word, on the recording view and the hand-driven clock.
  */
+import type { Container, Sprite } from "pixi.js";
 import { describe, expect, it, vi } from "vitest";
 import type { ContentTables } from "../../src/content/contentTables.ts";
 import { spellOut } from "../../src/template/spellOut.ts";
@@ -49,7 +50,13 @@ const SOUNDS: Record<string, string[]> = {
   frog: ["f", "r", "o", "g"],
 };
 
-function countGame(id: string, words: string[], programme: 1 | 2 | 3 = 1, key = id): Run {
+function countGame(
+  id: string,
+  words: string[],
+  programme: 1 | 2 | 3 = 1,
+  key = id,
+  sizeOf?: (id: string) => [number, number],
+): Run {
   const readWords = Object.fromEntries(words.map((w) => [w, { phonemes: SOUNDS[w] }]));
   const phoneme = Object.fromEntries(
     Object.values(SOUNDS)
@@ -57,7 +64,7 @@ function countGame(id: string, words: string[], programme: 1 | 2 | 3 = 1, key = 
       .map((p) => [p, { text: p, audio: p }]),
   );
   const tables = { spellOptions: { [key]: words }, readWords, phoneme } as unknown as ContentTables;
-  return startGame(id, key, [], programme, tables);
+  return startGame(id, key, [], programme, tables, undefined, sizeOf);
 }
 
 const state = (run: Run) =>
@@ -195,5 +202,62 @@ describe("template 0015: count the sounds", () => {
     expect(warned).toMatch(/"ghost" has no sounds/);
     warn.mockRestore();
     expect(() => startGame("0115", "0115", [], 1, tables(["strand"]))).toThrow(/no word to play/);
+  });
+});
+
+describe("a fill that rises behind its mask", () => {
+  /** The fill's picture, its edge, and the part of the layer the picture shows (x, y, width, height). */
+  function fillOf(run: Run) {
+    const bg = run.ctx.stage.bg;
+    const edge = bg.children.find((child) => child.label === "fillMask") as Container;
+    const fill = bg.children[bg.getChildIndex(edge) - 1] as Sprite;
+    const shown = () => {
+      if (!visible(fill)) return null;
+      const { x, y } = fill.position;
+      const { width, height } = fill.texture.frame;
+      return [x, y, width * fill.scale.x, height * fill.scale.y].map((n) => Math.round(n * 100) / 100);
+    };
+    return { fill, edge, shown };
+  }
+
+  /** The part of the picture at `at` (its picture's size) inside `rect` moved up by `raised`. */
+  function inside(at: number[], size: number[], rect: number[], raised: number) {
+    const left = Math.max(at[0], rect[0]);
+    const right = Math.min(at[0] + size[0], rect[0] + rect[2]);
+    const top = Math.max(at[1], rect[1] - raised);
+    const bottom = Math.min(at[1] + size[1], rect[1] + rect[3] - raised);
+    return right > left && bottom > top ? [left, top, right - left, bottom - top] : null;
+  }
+
+  it.each([
+    // game, the picture's corner, the mask's rectangle, the rise of each right press
+    ["0115", [73, 412], [0, 650, 300, 237], 40],
+    ["0415", [73, 412], [0, 650, 300, 237], 40],
+    ["0615", [12, 340], [0, 655, 500, 415], 52],
+  ])("%s shows only what lies inside its mask, as the mask rises", (id, at, rect, step) => {
+    // Pictures of the kit's sizes (the pot 200 x 150, the juice 480 x 330).
+    const run = countGame(id, ["dog", "ship", "at", "frog", "o", "cake"], 1, id, (pid) =>
+      pid === "image_water" ? [480, 330] : [200, 150],
+    );
+    const { fill, edge, shown } = fillOf(run);
+    const size = [fill.texture.source.width, fill.texture.source.height];
+    // The fill is drawn without a stencil; its picture is cut to the rectangle instead.
+    expect(fill.mask ?? null).toBeNull();
+    expect(shown()).toEqual(inside(at, size, rect, 0));
+    const t = state(run);
+    for (let press = 1; press <= 4; press++) {
+      untilTouch(run);
+      run.press(t.target);
+      run.wait(8000);
+      expect(edge.y).toBeCloseTo(-step * press);
+      expect(shown()).toEqual(inside(at, size, rect, step * press));
+    }
+    // Half way through a rise the cut follows the edge.
+    untilTouch(run);
+    run.press(t.target);
+    for (let i = 0; i < 400 && Math.abs(edge.y % step) < 1; i++) run.wait(25);
+    const raised = -edge.y;
+    expect(raised % step).toBeGreaterThan(0);
+    expect(shown()).toEqual(inside(at, size, rect, raised)?.map((n) => Math.round(n * 100) / 100) ?? null);
   });
 });

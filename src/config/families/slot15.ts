@@ -7,7 +7,7 @@
  * right-answer trip (ending in the one hand-back, `nextAns`) and its finale.
  */
 import { delayedCall, tween } from "../../platform/clock.ts";
-import { Graphics, Sprite, type Container } from "pixi.js";
+import { Container, Sprite, Texture } from "pixi.js";
 import { dropBelowButtons } from "../../game/buttonClearance.ts";
 import { defineSpellConfig, type SpellEnv } from "../../template/spellState.ts";
 import type { WobbleWrap } from "../../template/gameView.ts";
@@ -118,29 +118,68 @@ export function slot15(game: Slot15Game) {
   });
 }
 
+/** Each fill's edge and the step that shows the part of its picture below the edge. */
+const fillShown = new WeakMap<Container, () => void>();
+
 /**
  * A filled picture behind a mask: only what lies below the mask's top edge shows, and the fill rises
  * as the mask moves up. The picture's top-left corner stands at `at`; the mask is a rectangle of the
- * layer.
+ * layer. The mask is the returned edge: moving it (`raiseFill`) moves the rectangle.
+ *
+ * The part of the picture inside the rectangle is drawn as a frame of the picture cut to it, not
+ * through a stencil: on a software GPU a frame's first stencil mask held its read-back some 80 to
+ * 180 ms, and every later frame with the mask drew the stage twice over.
  */
 export function maskedFill(
   { c }: Slot15Env,
   pictureId: string,
   at: XY,
   rect: [number, number, number, number],
-): Graphics {
+): Container {
   const fill: Sprite = c.pic(pictureId);
   fill.anchor.set(0);
-  fill.position.set(...at);
-  const mask = new Graphics({ label: "fillMask" }).rect(...rect).fill(0xffffff);
-  c.stage.bg.addChild(fill, mask);
-  fill.mask = mask;
-  return mask;
+  const whole = fill.texture;
+  const full = whole.frame.clone();
+  const cut = new Texture({ source: whole.source, frame: full.clone() });
+  fill.texture = cut;
+  // The cut frame is the fill's own; the picture it cuts stays the game's.
+  fill.on("destroyed", () => cut.destroy(false));
+  const edge = new Container({ label: "fillMask" });
+  const [rx, ry, rw, rh] = rect;
+  const show = () => {
+    if (cut.destroyed) return;
+    const sx = fill.scale.x || 1;
+    const sy = fill.scale.y || 1;
+    // The rectangle in the picture's own pixels.
+    const left = Math.max(0, (rx + edge.x - at[0]) / sx);
+    const right = Math.min(full.width, (rx + rw + edge.x - at[0]) / sx);
+    const top = Math.max(0, (ry + edge.y - at[1]) / sy);
+    const bottom = Math.min(full.height, (ry + rh + edge.y - at[1]) / sy);
+    fill.visible = right > left && bottom > top;
+    if (!fill.visible) return;
+    cut.frame.x = full.x + left;
+    cut.frame.y = full.y + top;
+    cut.frame.width = right - left;
+    cut.frame.height = bottom - top;
+    cut.update();
+    fill.position.set(at[0] + left * sx, at[1] + top * sy);
+  };
+  fillShown.set(edge, show);
+  show();
+  c.stage.bg.addChild(fill, edge);
+  return edge;
 }
 
 /** The fill rises by `by` over `seconds`, quartic in and out. */
 export function raiseFill(mask: Container, by: number, seconds: number, delay = 0): void {
-  tween.to(mask, { y: `-=${by}`, duration: seconds, delay, ease: "power4.inOut" });
+  const show = fillShown.get(mask);
+  tween.to(mask, {
+    y: `-=${by}`,
+    duration: seconds,
+    delay,
+    ease: "power4.inOut",
+    ...(show ? { onUpdate: show } : {}),
+  });
 }
 
 /** The character goes back to its rest place, upright, over 1 s. */

@@ -3,7 +3,7 @@
  * every word; at the end the bear bounds towards the full pot.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { Container, type Graphics } from "pixi.js";
+import { Container } from "pixi.js";
 import { createClouds, end_bounce } from "../../../game/generalAnimations.ts";
 import {
   backToRest,
@@ -14,7 +14,7 @@ import {
   type Slot15Env,
 } from "../../families/slot15.ts";
 
-type Parts = { bear_body: Container; bear_head: Container; jar_3: Container; jar_2_shape: Graphics };
+type Parts = { bear_body: Container; bear_head: Container; jar_3: Container; jar_2_shape: Container };
 const parts = (env: Slot15Env) => env.t as unknown as Partial<Parts>;
 
 export default slot15({

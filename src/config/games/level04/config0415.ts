@@ -3,7 +3,7 @@
  * with every word; at the end the four cows hop.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { Graphics } from "pixi.js";
+import type { Container } from "pixi.js";
 import { end_bounce, end_bounce_mute } from "../../../game/generalAnimations.ts";
 import {
   backToRest,
@@ -14,7 +14,7 @@ import {
   type Slot15Env,
 } from "../../families/slot15.ts";
 
-const shapeOf = (env: Slot15Env) => (env.t as unknown as { jar_2_shape?: Graphics }).jar_2_shape;
+const shapeOf = (env: Slot15Env) => (env.t as unknown as { jar_2_shape?: Container }).jar_2_shape;
 
 export default slot15({
   images: {

@@ -3,11 +3,11 @@
  * the fruit juice rises one step with every word.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import type { Graphics } from "pixi.js";
+import type { Container } from "pixi.js";
 import { end_bounce_mute } from "../../../game/generalAnimations.ts";
 import { endAfter, maskedFill, raiseFill, slot15, type Slot15Env } from "../../families/slot15.ts";
 
-const shapeOf = (env: Slot15Env) => (env.t as unknown as { water_shape?: Graphics }).water_shape;
+const shapeOf = (env: Slot15Env) => (env.t as unknown as { water_shape?: Container }).water_shape;
 
 export default slot15({
   images: {
