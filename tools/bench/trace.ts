@@ -6,7 +6,12 @@
  *   node --import tsx tools/bench/trace.ts [launch key] [file for the whole trace]
  *
  * Prints the main thread's tasks of the start (longest first, with what ran inside them) and the time
- * the other threads spent; never part of the tests.
+ * the other threads spent, then the start split to its first painted frame: the main thread's, GPU
+ * process's and display compositor's tasks in their order, every file asked for (when asked, when in,
+ * its size; a kit alias shows as the stored file it was sent on to) and the page's WebGL calls (pictures
+ * and text canvases sent, shader links, stencil and blend states, draws, reads). TRACE_COLD=1 traces a
+ * fresh context's first start; TRACE_CATEGORIES=gpu.angle,... adds trace categories (the GPU's own
+ * work inside its tasks). Never part of the tests.
  *
  *   node --import tsx tools/bench/trace.ts journey [file for the whole trace]
  *
@@ -17,6 +22,7 @@
  */
 import { rmSync, writeFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
+import type { Page } from "@playwright/test";
 import { benchBrowser } from "./browser.ts";
 import { servedBenchPage } from "./engineStart.ts";
 import { builtTestApp, levelPageShown, pressToPaint, withService } from "./journey.ts";
@@ -37,6 +43,8 @@ const CATEGORIES = [
   "loading",
   "toplevel",
   "netlog",
+  // TRACE_CATEGORIES=a,b adds categories (the GPU's own, say).
+  ...(process.env.TRACE_CATEGORIES?.split(",").filter(Boolean) ?? []),
 ];
 
 interface TraceEvent {
@@ -66,15 +74,20 @@ export async function traceStart(key = "0107", file?: string): Promise<string> {
       await ready();
     }
     await page.waitForTimeout(300);
+    await page.evaluate(LOG_WEBGL);
     const cdp = await context.newCDPSession(page);
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: 100 });
     await browser.startTracing(page, { categories: CATEGORIES });
     await cdp.send("Profiler.start");
     const started = await page.evaluate(async (k) => {
+      (window as unknown as { __glFrom: number }).__glFrom = performance.now();
+      // The start's marks, under the names of the journey's press too.
+      performance.mark("bench:press");
       performance.mark("bench:start");
       const s = await window.bench.startOnce(k);
       performance.mark("bench:template");
+      performance.mark("bench:painted");
       return s.ms;
     }, key);
     // The CPU samples of the start alone (the page's checks after its first frame left out).
@@ -82,7 +95,14 @@ export async function traceStart(key = "0107", file?: string): Promise<string> {
     await page.waitForTimeout(100);
     const raw = (await browser.stopTracing()).toString("utf8");
     if (file) writeFileSync(file, raw);
-    return `${summary(JSON.parse(raw) as { traceEvents: TraceEvent[] }, started)}\n${selfTimes(profile)}`;
+    const trace = JSON.parse(raw) as { traceEvents: TraceEvent[] };
+    return [
+      summary(trace, started),
+      selfTimes(profile),
+      pressSummary(trace),
+      filesInOrder(trace),
+      ...(await webglCalls(page, Infinity)),
+    ].join("\n");
   } finally {
     await browser.close();
     await served.close();
@@ -226,6 +246,16 @@ const LOG_WEBGL = `(() => {
     drawElements: (a) => a[1] + " indices",
     drawArrays: (a) => a[2] + " vertices",
     readPixels: (a) => a[2] + "x" + a[3],
+    stencilFunc: (a) => a.join(","),
+    stencilOp: (a) => a.join(","),
+    colorMask: (a) => a.join(","),
+    enable: (a) => String(a[0]),
+    disable: (a) => String(a[0]),
+    useProgram: () => "",
+    bindFramebuffer: (a) => String(a[1] && "fb"),
+    blendFuncSeparate: (a) => a.join(","),
+    blendFunc: (a) => a.join(","),
+    blitFramebuffer: (a) => a.slice(0, 8).join(","),
   };
   for (const [name, describe] of Object.entries(what)) {
     const call = calls[name];
@@ -255,24 +285,58 @@ export async function traceJourneyPress(file?: string): Promise<string> {
       await page.waitForTimeout(300);
       const raw = (await browser.stopTracing()).toString("utf8");
       if (file) writeFileSync(file, raw);
-      // Timed from the press's own mark.
-      const gl = await page.evaluate<[number, number, string][]>(`(() => {
-        const pressed = performance.getEntriesByName("bench:press").at(-1).startTime;
-        return window.__glLog.map(([at, ms, what]) => [at - pressed, ms, what]);
-      })()`);
       return [
         `press to template ${template.toFixed(0)} ms, to its first painted frame ${painted.toFixed(0)} ms on the page`,
         pressSummary(JSON.parse(raw) as { traceEvents: TraceEvent[] }),
-        "WebGL calls after the press (ms from the press, ms taken, call):",
-        ...gl
-          .filter(([at]) => at <= painted)
-          .map(([at, ms, what]) => `  ${at.toFixed(1)} ${ms.toFixed(1)} ${what}`),
+        ...(await webglCalls(page, painted)),
       ].join("\n");
     });
   } finally {
     await browser.close();
     cleanUp();
   }
+}
+
+/** The page's WebGL calls from the press (`bench:press`) to `until` ms after it. */
+async function webglCalls(page: Page, until: number): Promise<string[]> {
+  // Timed from the press's own mark.
+  const gl = await page.evaluate<[number, number, string][]>(`(() => {
+    const pressed = performance.getEntriesByName("bench:press").at(-1).startTime;
+    const painted = performance.getEntriesByName("bench:painted").at(-1)?.startTime ?? Infinity;
+    return window.__glLog.filter(([at]) => at <= painted).map(([at, ms, what]) => [at - pressed, ms, what]);
+  })()`);
+  return [
+    "WebGL calls after the press (ms from the press, ms taken, call):",
+    ...gl
+      .filter(([at]) => at <= until)
+      .map(([at, ms, what]) => `  ${at.toFixed(1)} ${ms.toFixed(1)} ${what}`),
+  ];
+}
+
+/** Every file the page asked for from the press to the paint: when asked, when in, its size. */
+function filesInOrder({ traceEvents: events }: { traceEvents: TraceEvent[] }): string {
+  const from = userMark(events, "bench:press");
+  const to = userMark(events, "bench:painted");
+  if (!from || !to) return "no press marks in the trace";
+  const at = (ts: number) => ((ts - from.ts) / 1000).toFixed(1);
+  const asked = new Map<string, { url: string; ts: number }>();
+  for (const e of events) {
+    const data = e.args?.data;
+    if (e.name === "ResourceSendRequest" && data && e.ts >= from.ts && e.ts <= to.ts)
+      asked.set(String(data.requestId), { url: String(data.url), ts: e.ts });
+  }
+  const lines = ["files from the press (ms asked, ms in, bytes, file):"];
+  for (const e of events) {
+    const data = e.args?.data;
+    if (e.name !== "ResourceFinish" || !data) continue;
+    const sent = asked.get(String(data.requestId));
+    if (!sent) continue;
+    lines.push(
+      `  ${at(sent.ts)} ${at(e.ts)} ${String(data.decodedBodyLength ?? data.encodedDataLength ?? "?")} ` +
+        new URL(sent.url).pathname.replace(/^\/media\//, ""),
+    );
+  }
+  return lines.join("\n");
 }
 
 /** Names worth seeing inside the press's tasks, on the main thread and in the GPU process. */
