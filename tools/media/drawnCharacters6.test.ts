@@ -230,6 +230,37 @@ describe("the things drawn whole for their games", () => {
     },
   );
 
+  it("the archers' bow bends forward from its tips, its string drawn back to the nock, the arrow level", async () => {
+    // Drawn full: the halves meet 78 behind the tips; let go (0.2 across) they lie near the tips.
+    const drawn = alphaOf(composeRig6(layout("1623 archer's bow"), HALF));
+    for (const [x, y] of [
+      [-18, -1],
+      [60, -55],
+      [60, 55],
+      [80, 0],
+      [76, -30],
+      [30, -34],
+    ] as XY[])
+      expect(drawn(x, y), `${x},${y}`).toBeGreaterThanOrEqual(200);
+    // A bow, not a silhouette: clear between the string and the stave, and in front of it.
+    for (const [x, y] of [
+      [50, 0],
+      [100, 0],
+      [60, -80],
+      [-40, 0],
+    ] as XY[])
+      expect(drawn(x, y), `${x},${y}`).toBe(0);
+    const arrow = await alphaFromMiddle(part("arrow"));
+    for (const x of [-50, 0, 55]) expect(arrow(x, 0), `${x}`).toBeGreaterThanOrEqual(200);
+    for (const [x, y] of [
+      [0, -12],
+      [0, 12],
+      [-70, 0],
+      [70, 0],
+    ] as XY[])
+      expect(arrow(x, y), `${x},${y}`).toBe(0);
+  });
+
   it("2511's flame fits the ship's exhaust: narrow, hung by its top, pointing down", async () => {
     const flame = await pixelsOf(part("smallflame1"));
     expect(flame.width).toBeLessThanOrEqual(50);

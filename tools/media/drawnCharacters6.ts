@@ -2,7 +2,7 @@
  * Things and characters a game shows whole, drawn at the sizes and places their games give them (see
  * `drawnCharacters2.ts` for the way of it): 2104's winged option balls and its tips, the dog bowls
  * 2411's dog rides and the dog food heaped in the big one, 1412's pirate with his sword arm, 2511's ship
- * flame and 1509's tiny aliens.
+ * flame, 1509's tiny aliens, and the archers' bow and arrow.
  *
  * The sets drew them as something else: a racket-and-ball card under the ball's wings and eyes, a mixing
  * bowl with a spoon, a pot of food, a bearded bust with a dagger, a fire as big as the ship, and alien
@@ -21,6 +21,7 @@ import {
   polygon,
   smile,
   within,
+  type Draw,
   type Layout,
   type Piece,
   type XY,
@@ -435,6 +436,93 @@ function tinyAlien(g: SKRSContext2D, skin: string, dark: string): void {
   smile(g, [10, 4], 7);
 }
 
+// The archers' bow of levels 14 to 26 (slot 23), in the bow's own box: the bow (`bow.png`, 200 x 150)
+// at (60, 0), its string's halves hung from its tips at (60, -55) by (78, 3) (`bow_string_1.png`) and
+// at (60, 55) by (79, 57) (`bow_string_2.png`), meeting at the nock 78 behind the tips when the string
+// is drawn (the game narrows them to 0.2 as it lets go, 0.7 or 1 at rest), and the arrow nocked on it
+// at (30, 0) or so (`arrow.png`), which then flies at the target. The bow bends forward, towards the
+// targets on the right, its tips 55 above and below its middle. The sets gave a pocket-bow silhouette
+// as big as the archer's chest, and dashed lines for the strings.
+const WOOD = "#8a5a32";
+const WOOD_DARK = "#5e3b1e";
+const STRING = "#f4eedf";
+
+function bow(g: SKRSContext2D): void {
+  const stave = (width: number, colour: string) => {
+    g.beginPath();
+    g.moveTo(-4, -60);
+    g.quadraticCurveTo(6, -52, 12, -40);
+    g.quadraticCurveTo(30, 0, 12, 40);
+    g.quadraticCurveTo(6, 52, -4, 60);
+    g.lineWidth = width;
+    g.strokeStyle = colour;
+    g.lineCap = "round";
+    g.lineJoin = "round";
+    g.stroke();
+  };
+  stave(11, OUTLINE);
+  stave(7, WOOD);
+  // The grip, wrapped in darker leather.
+  polygon(
+    g,
+    [
+      [14, -12],
+      [26, -12],
+      [26, 12],
+      [14, 12],
+    ],
+    WOOD_DARK,
+    1.5,
+  );
+  // The nocks at its tips, where the string is tied.
+  for (const y of [-55, 55]) ellipse(g, [0, y], 3.5, 3.5, STRING, 0, 1.2);
+}
+
+/** A half of the bow's string, from its tip to the nock (in the picture's own pixels). */
+function bowString(from: XY, to: XY): Draw {
+  return (g) => {
+    line(g, from, to, OUTLINE, 4);
+    line(g, from, to, STRING, 2);
+  };
+}
+
+/** The arrow, level and pointing right, 120 long about its middle: feathers, shaft and head. */
+function arrow(g: SKRSContext2D): void {
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [-60, 0],
+        [-48, s * 9],
+        [-34, s * 9],
+        [-44, 0],
+      ],
+      "#d8443a",
+      1.2,
+    );
+  limb(
+    g,
+    [
+      [-56, 0],
+      [46, 0],
+    ],
+    4,
+    WOOD,
+    1.2,
+  );
+  polygon(
+    g,
+    [
+      [44, -8],
+      [60, 0],
+      [44, 8],
+      [48, 0],
+    ],
+    "#b8c2cc",
+    1.5,
+  );
+}
+
 export const DRAWN_PARTS6: Record<string, Piece> = {
   ...Object.fromEntries(
     [1, 2, 3, 4, 5].map((k) => [`tennisball${k}`, centred([200, 150], (g) => tennisBall(g, OPTION_BALL))]),
@@ -461,6 +549,10 @@ export const DRAWN_PARTS6: Record<string, Piece> = {
     g.translate(0, 10);
     flame(g);
   }),
+  bow: centred([200, 150], bow),
+  bow_string_1: inPicture([200, 150], bowString([78, 3], [0, 57])),
+  bow_string_2: inPicture([200, 150], bowString([79, 57], [0, 0])),
+  arrow: centred([200, 150], arrow),
   tinyalien1: centred([84, 84], (g) => tinyAlien(g, "#8fd14f", "#5e9a2e")),
   tinyalien2: centred([84, 84], (g) => tinyAlien(g, "#c9a0e8", "#8a5ab8")),
 };
@@ -481,6 +573,15 @@ export const RIG_LAYOUTS6: Layout[] = [
     name: "1412 sword pirate",
     config: "level14/config1412",
     puts: [{ file: "piratesword1", reg: [97, 115], at: [-55, -15] }, { file: "piratebody1" }],
+  },
+  {
+    name: "1623 archer's bow",
+    config: "level16/config1623",
+    puts: [
+      { file: "bow_string_1", reg: [78, 3], at: [60, -55] },
+      { file: "bow_string_2", reg: [79, 57], at: [60, 55] },
+      { file: "bow", at: [60, 0] },
+    ],
   },
   {
     name: "2511 ship's flame",
