@@ -379,9 +379,9 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "my friend has a bike": [
     ["child", 0.28, 0.5, 0.5],
-    ["mark:arm", 0.38, 0.66, 0.07, { to: [0.55, 0.52] }],
-    ["bicycle", 0.7, 0.62, 0.5, { flip: true }],
-    ["mark:hand", 0.55, 0.5, 0.13, { turn: 90 }],
+    ["mark:arm", 0.38, 0.68, 0.07, { to: [0.63, 0.58] }],
+    ["bicycle", 0.7, 0.62, 0.5],
+    ["mark:hand", 0.645, 0.565, 0.13, { turn: 90 }],
   ],
   "the tiger is by the tree": [
     ["deciduous-tree", 0.3, 0.5, 0.8],
@@ -508,9 +508,9 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   "dad has a hammer": [
     ["man", 0.35, 0.5, 0.6],
-    ["mark:arm", 0.48, 0.7, 0.07, { to: [0.63, 0.7] }],
-    ["hammer", 0.72, 0.56, 0.4],
-    ["mark:hand", 0.64, 0.68, 0.14, { turn: 40 }],
+    ["mark:arm", 0.48, 0.72, 0.07, { to: [0.6, 0.7] }],
+    ["hammer", 0.72, 0.56, 0.4, { flip: true }],
+    ["mark:hand", 0.62, 0.68, 0.14, { turn: -40 }],
   ],
   "the robot has a carrot": [
     ["robot", 0.35, 0.5, 0.6],
