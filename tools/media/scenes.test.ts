@@ -568,7 +568,7 @@ describe("sentence pictures that show the doing, not only the things", () => {
       ] as const
     ).map(([sentence, who, what]): [string, string, Array<(parts: Part[]) => boolean>] => [
       sentence,
-      `the ${what} in a hand`,
+      "what it has, held in a hand",
       [holds(who, what)],
     ]),
     [
