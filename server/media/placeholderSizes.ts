@@ -14,6 +14,18 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // the sky above it (a plate there would stay in the sky).
   [/(^|\/)images\/balloon[1-4]\.png$/, 280, 280],
   [/(^|\/)images\/tip_balloon\.png$/, 340, 340],
+  // Pictures that carry a word or spelling as they move, each as large as the text the game writes on
+  // it (the kit draws them at these sizes): 1101's stars hold a spelling of up to three letters at 65
+  // px and its tip one at 100 px; 0814's starfish the numbers beside their middles; the word boxes the
+  // longest word their games write (0912's "ear" words, 1508's), the camera words' cloud a word spelt
+  // across it at 80 px; 0302's crab holds up its card 85 right of and 30 above its middle.
+  [/(^|\/)images_part2\/star[1-6]\.png$/, 184, 178],
+  [/(^|\/)images_part2\/tip_star\.png$/, 190, 184],
+  [/(^|\/)images_part2\/starfish_\d+_[ab]\.png$/, 120, 120],
+  [/(^|\/)images\/readwordbox1\.png$/, 280, 160],
+  [/(^|\/)images\/readwordbox2\.png$/, 330, 160],
+  [/(^|\/)images\/core\/cloud\.png$/, 310, 170],
+  [/(^|\/)images\/crabWithCard1\.png$/, 290, 160],
   // The reward screens: their backgrounds, the shop's arrows, the bin and its question.
   [/Shop\/Images\/(Dungeon_\d+|shoppage|hideout)\./i, 1024, 768],
   [/Arrow(Yellow|White)/, 44, 90],

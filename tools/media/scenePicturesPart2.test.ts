@@ -3,6 +3,8 @@ import { join } from "node:path";
 import { loadImage, createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { REPO_ROOT } from "../../server/media/layers.ts";
+import { placeholderSize } from "../../server/media/placeholderSizes.ts";
+import { picture, type SourceHints } from "./kit.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 import { contrast, sourceFiles } from "./sceneHints.ts";
 import { isBackdrop, resolveScene } from "./scenes.ts";
@@ -277,6 +279,54 @@ describe("stand-ins of levels 7 to 12 drawn as what they are", () => {
       for (let y = 0; y < 768; y += 4) edges.add(at(1, y).slice(0, 3).join());
       // The ground's gradient gives a few shades along an edge; the strewn things many more inside.
       expect(colours.size).toBeGreaterThan(edges.size + 20);
+    },
+  );
+});
+
+describe("moving pictures that carry the text their game writes on them", () => {
+  const hints = {
+    sheets: new Map(),
+    plain: new Set<string>(),
+    foregrounds: new Map(),
+    plates: new Map(),
+    items: new Set<string>(),
+    characters: new Map(),
+    unmatched: [],
+  } as unknown as SourceHints;
+
+  // The part of the text's box its glyphs stand in, the widest the game writes, in pixels from the
+  // picture's middle (left, top, right, bottom), and the text's colour.
+  it.each([
+    // 1101: "u_e" at 65 px on the stars the cannon fires; "oa" at 100 px, 10 below the tip's middle.
+    ["images_part2/star2.png", [-52, -22, 52, 24], "#000000"],
+    ["images_part2/star6.png", [-52, -22, 52, 24], "#000000"],
+    ["images_part2/tip_star.png", [-52, -25, 52, 47], "#000000"],
+    // The read-a-word games' tip box: 0912's, 1309's and 0811's longest words; 1508's.
+    ["images/readwordbox2.png", [-150, -27, 150, 31], "#1e6fd9"],
+    ["images/readwordbox1.png", [-122, -23, 124, 25], "#1e6fd9"],
+    // The camera words spelt across the cloud (1131, 1235).
+    ["images/core/cloud.png", [-125, -18, 125, 19], "#000000"],
+    // 0302: "ng" at 80 px, 85 right of and 30 above the crab's middle, on its card.
+    ["images/crabWithCard1.png", [43, -58, 127, 0], "#000000"],
+  ] as Array<[string, [number, number, number, number], string]>)(
+    "%s holds its text, as written, on itself",
+    async (path, [left, top, right, bottom], colour) => {
+      const made = await picture(path, hints);
+      const image = await loadImage(made.body);
+      // The headless games are laid out at the placeholder size: the sweep's boxes are shares of it.
+      expect({ width: image.width, height: image.height }).toEqual(placeholderSize(path));
+      const g = createCanvas(image.width, image.height).getContext("2d");
+      g.drawImage(image, 0, 0);
+      const off: string[] = [];
+      for (let x = left; x <= right; x += (right - left) / 16)
+        for (let y = top; y <= bottom; y += (bottom - top) / 8) {
+          const [px, py] = [Math.round(image.width / 2 + x), Math.round(image.height / 2 + y)];
+          const [r, gr, b, a] = g.getImageData(px, py, 1, 1).data;
+          const hex = `#${[r, gr, b].map((v) => v.toString(16).padStart(2, "0")).join("")}`;
+          if (a < 250 || contrast(hex, colour) < 4.5)
+            off.push(`${Math.round(x)},${Math.round(y)} ${hex}/${a}`);
+        }
+      expect(off.slice(0, 6)).toEqual([]);
     },
   );
 });

@@ -261,6 +261,37 @@ function brightStar(g: SKRSContext2D, w: number, h: number, inner = 0.72): void 
   g.stroke();
 }
 
+/**
+ * A wide white cloud: a long body with round puffs along its top and at its ends, outlined in a pale
+ * blue. The body's middle band, where the letters go, is plain white from end to end.
+ */
+function wideCloud(g: SKRSContext2D, w: number, h: number): void {
+  const [cx, cy] = [w / 2, h / 2];
+  const puffs: Array<[number, number, number]> = [
+    [cx - w * 0.26, cy - h * 0.1, h * 0.28],
+    [cx, cy - h * 0.15, h * 0.3],
+    [cx + w * 0.25, cy - h * 0.08, h * 0.27],
+    [cx - w * 0.38, cy + h * 0.04, h * 0.23],
+    [cx + w * 0.39, cy + h * 0.05, h * 0.22],
+  ];
+  const shapes = (): void => {
+    g.beginPath();
+    g.ellipse(cx, cy + h * 0.05, w / 2 - 8, h * 0.31, 0, 0, 2 * Math.PI);
+    for (const [x, y, r] of puffs) {
+      g.moveTo(x + r, y);
+      g.arc(x, y, r, 0, 2 * Math.PI);
+    }
+  };
+  // The outline is the shapes drawn wide in blue, then filled white over it: one edge round them all.
+  shapes();
+  g.lineWidth = 8;
+  g.strokeStyle = "#a9c4e2";
+  g.stroke();
+  shapes();
+  g.fillStyle = "#ffffff";
+  g.fill("nonzero");
+}
+
 function ellipse(g: SKRSContext2D, cx: number, cy: number, rx: number, ry: number, fill: string): void {
   g.beginPath();
   g.ellipse(cx, cy, rx, ry, 0, 0, 2 * Math.PI);
@@ -277,8 +308,13 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
     // 0806's star cards: fat and wide enough for a five-letter word at 48 px (about 170 px with its
     // margin), the stars 250 px apart.
     [/images_part2\/starsimple\d\.png$/, 264, 252, (g, w, h) => brightStar(g, w, h, 0.66)],
-    // 1101's stars the cloud cannon fires, each with a spelling of two or three letters.
-    [/images_part2\/star[1-6]\.png$/, 150, 144, (g, w, h) => brightStar(g, w, h)],
+    // 1101's stars the cloud cannon fires, each with a spelling of up to three letters at 65 px ("u_e"
+    // about 105 px wide), and its tip's at 100 px 10 below the middle: stars as fat as 0806's, big
+    // enough that the spelling stands on the star and not on the night sky beside it.
+    [/images_part2\/star[1-6]\.png$/, 184, 178, (g, w, h) => brightStar(g, w, h, 0.66)],
+    [/images_part2\/tip_star\.png$/, 190, 184, (g, w, h) => brightStar(g, w, h, 0.66)],
+    // The camera-word games' spelling box: a cloud whose body runs the width of a word spelt across it.
+    [/(^|\/)images\/core\/cloud\.png$/, 310, 170, (g, w, h) => wideCloud(g, w, h)],
     // 0907: a coconut broken open, its white inside towards the child.
     [
       /\/coconut2\.png$/,
@@ -329,6 +365,41 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
       },
     ],
   ];
+
+/**
+ * 0302's crab holding up its card: the game writes the letter 85 right of the picture's middle and 30
+ * above it, at 80 px, so the card stands there (wide enough for "ng"), held in the crab's raised claw,
+ * the crab below and to the left of it.
+ */
+async function crabWithCard(width: number, height: number): Promise<Buffer> {
+  const canvas = createCanvas(width, height);
+  const g = canvas.getContext("2d");
+  const side = height * 0.92;
+  const crab = await loadImage(await iconPicture({ icon: "crab" }, side, side));
+  g.drawImage(crab, width / 2 - side * 0.52, height - side, side, side);
+  const [cardW, cardH] = [108, 82];
+  const [x, y] = [width / 2 + 85 - cardW / 2, height / 2 - 30 - cardH / 2];
+  g.save();
+  g.translate(x + cardW / 2, y + cardH / 2);
+  g.rotate(-0.03);
+  g.beginPath();
+  g.roundRect(-cardW / 2, -cardH / 2, cardW, cardH, 10);
+  g.fillStyle = "#fffdf5";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "#8aa6c8";
+  g.stroke();
+  g.restore();
+  // The claw's tip over the card's lower left corner, where it grips it.
+  g.beginPath();
+  g.ellipse(x - 1, y + cardH - 2, 11, 8, -0.6, 0, 2 * Math.PI);
+  g.fillStyle = "#e0402f";
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = "#a8271b";
+  g.stroke();
+  return canvas.toBuffer("image/png");
+}
 
 /**
  * 0923's circus, inside the big top: the tent's pale canvas in stripes under its peak, where the game
@@ -872,6 +943,8 @@ export async function part2Picture(
     draw(canvas.getContext("2d"), w, h, Number(m[m.length - 1]) || 1);
     return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what: "word carrier" } };
   }
+  if (/(^|\/)images\/crabWithCard1\.png$/.test(path))
+    return { body: await crabWithCard(width, height), entry: { from: "emoji", what: "crab" } };
   // The pet owner's and the baker's hands hold the word card by its two ends, leaving its word clear.
   if (/\/(petownerhands|bakerhands)\d+\.png$/.test(path)) {
     const canvas = createCanvas(width, height);
