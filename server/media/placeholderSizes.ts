@@ -26,6 +26,8 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/readwordbox2\.png$/, 330, 160],
   [/(^|\/)images\/core\/cloud\.png$/, 310, 170],
   [/(^|\/)images\/crabWithCard1\.png$/, 290, 160],
+  // 0913's baker holds the word box (readwordbox2, 30 below the hands' middle) by its two ends.
+  [/(^|\/)images_part2\/bakerhands\d+\.png$/, 420, 150],
   // The reward screens: their backgrounds, the shop's arrows, the bin and its question.
   [/Shop\/Images\/(Dungeon_\d+|shoppage|hideout)\./i, 1024, 768],
   [/Arrow(Yellow|White)/, 44, 90],

@@ -35,6 +35,17 @@ async function alphaAt(path: string) {
   };
 }
 
+/** What the kit's drawing of a picture reads from the config sources: nothing, for these pictures. */
+const hints = {
+  sheets: new Map(),
+  plain: new Set<string>(),
+  foregrounds: new Map(),
+  plates: new Map(),
+  items: new Set<string>(),
+  characters: new Map(),
+  unmatched: [],
+} as unknown as SourceHints;
+
 /** A picture drawn here (at a 200 x 150 place), with its size and its pixels' red, green, blue, alpha. */
 async function read(path: string) {
   const made = (await part2Picture(path, 200, 150))!;
@@ -199,6 +210,24 @@ describe("things a game writes on or beside", () => {
     expect(at(width - 20, height / 2).a).toBeGreaterThan(0);
   });
 
+  it("0913's baker holds the word box by its ends, the word between his hands", async () => {
+    const made = await picture("images_part2/bakerhands1.png", hints);
+    const image = await loadImage(made.body);
+    expect({ width: image.width, height: image.height }).toEqual(
+      placeholderSize("images_part2/bakerhands1.png"),
+    );
+    const g = createCanvas(image.width, image.height).getContext("2d");
+    g.drawImage(image, 0, 0);
+    const alpha = (x: number, y: number) =>
+      g.getImageData(Math.round(image.width / 2 + x), Math.round(image.height / 2 + y), 1, 1).data[3];
+    // The longest words' glyphs, from the hands' middle; the box's ends 165 either side of it.
+    const covered: string[] = [];
+    for (let x = -138; x <= 138; x += 6)
+      for (let y = -1; y <= 63; y += 8) if (alpha(x, y) > 0) covered.push(`${x},${y}`);
+    expect(covered).toEqual([]);
+    expect([alpha(-175, 0), alpha(175, 0)].every((a) => a > 0)).toBe(true);
+  });
+
   it("the jumbled word's arrow is slim enough to stand beside the box", async () => {
     const { width } = await pixels("images/scrambleArrow.png");
     expect(width).toBeLessThanOrEqual(30);
@@ -284,16 +313,6 @@ describe("stand-ins of levels 7 to 12 drawn as what they are", () => {
 });
 
 describe("moving pictures that carry the text their game writes on them", () => {
-  const hints = {
-    sheets: new Map(),
-    plain: new Set<string>(),
-    foregrounds: new Map(),
-    plates: new Map(),
-    items: new Set<string>(),
-    characters: new Map(),
-    unmatched: [],
-  } as unknown as SourceHints;
-
   // The part of the text's box its glyphs stand in, the widest the game writes, in pixels from the
   // picture's middle (left, top, right, bottom), and the text's colour.
   it.each([

@@ -945,11 +945,12 @@ export async function part2Picture(
   }
   if (/(^|\/)images\/crabWithCard1\.png$/.test(path))
     return { body: await crabWithCard(width, height), entry: { from: "emoji", what: "crab" } };
-  // The pet owner's and the baker's hands hold the word card by its two ends, leaving its word clear.
+  // The pet owner's and the baker's hands hold the word card by its two ends, leaving its word clear
+  // (the baker's, as wide as 0913's word box, have the word between them).
   if (/\/(petownerhands|bakerhands)\d+\.png$/.test(path)) {
     const canvas = createCanvas(width, height);
     const g = canvas.getContext("2d");
-    const side = Math.round(Math.min(width * 0.24, height * 0.6));
+    const side = Math.round(Math.min(width * 0.24, height * 0.6, 64));
     const hand = await loadImage(await iconPicture({ icon: "raised-back-of-hand" }, side, side));
     g.drawImage(hand, width - side, (height - side) / 2, side, side);
     g.scale(-1, 1);
