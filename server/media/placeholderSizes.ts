@@ -25,7 +25,7 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/readwordbox1\.png$/, 280, 160],
   [/(^|\/)images\/readwordbox2\.png$/, 330, 160],
   [/(^|\/)images\/core\/cloud\.png$/, 310, 170],
-  [/(^|\/)images\/crabWithCard1\.png$/, 290, 160],
+  [/(^|\/)images\/crabWithCard1\.png$/, 320, 170],
   // 0913's baker holds the word box (readwordbox2, 30 below the hands' middle) by its two ends.
   [/(^|\/)images_part2\/bakerhands\d+\.png$/, 420, 150],
   // The reward screens: their backgrounds, the shop's arrows, the bin and its question.

@@ -325,8 +325,10 @@ describe("moving pictures that carry the text their game writes on them", () => 
     ["images/readwordbox1.png", [-122, -23, 124, 25], "#1e6fd9"],
     // The camera words spelt across the cloud (1131, 1235).
     ["images/core/cloud.png", [-125, -18, 125, 19], "#000000"],
-    // 0302: "ng" at 80 px, 85 right of and 30 above the crab's middle, on its card.
+    // 0302: "ng" at 80 px, 85 right of and 30 above the crab's middle, on its card, and "w" as it
+    // swells when the crab is caught.
     ["images/crabWithCard1.png", [43, -58, 127, 0], "#000000"],
+    ["images/crabWithCard1.png", [22, -71, 148, 14], "#000000"],
   ] as Array<[string, [number, number, number, number], string]>)(
     "%s holds its text, as written, on itself",
     async (path, [left, top, right, bottom], colour) => {

@@ -374,10 +374,11 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
 async function crabWithCard(width: number, height: number): Promise<Buffer> {
   const canvas = createCanvas(width, height);
   const g = canvas.getContext("2d");
-  const side = height * 0.92;
+  const side = height;
   const crab = await loadImage(await iconPicture({ icon: "crab" }, side, side));
-  g.drawImage(crab, width / 2 - side * 0.52, height - side, side, side);
-  const [cardW, cardH] = [108, 82];
+  g.drawImage(crab, width / 2 - side * 0.68, height - side, side, side);
+  // Room too for the letter as it swells when the crab is caught.
+  const [cardW, cardH] = [140, 104];
   const [x, y] = [width / 2 + 85 - cardW / 2, height / 2 - 30 - cardH / 2];
   g.save();
   g.translate(x + cardW / 2, y + cardH / 2);
@@ -392,7 +393,7 @@ async function crabWithCard(width: number, height: number): Promise<Buffer> {
   g.restore();
   // The claw's tip over the card's lower left corner, where it grips it.
   g.beginPath();
-  g.ellipse(x - 1, y + cardH - 2, 11, 8, -0.6, 0, 2 * Math.PI);
+  g.ellipse(x - 3, y + cardH, 11, 8, -0.6, 0, 2 * Math.PI);
   g.fillStyle = "#e0402f";
   g.fill();
   g.lineWidth = 2;
