@@ -342,6 +342,10 @@ describe("texts the stage draws over pictures", () => {
     );
     hive.position.set(512, 384);
     hive.scale.set(0.5);
+    // A picture scaled to nothing, as 1523's puff waits to pop, is under no text.
+    stage
+      .addChild(new Sprite({ texture: picture("/media/images_part3/puff.png", 200, 150), anchor: 0.5 }))
+      .scale.set(0);
     const word = stage.addChild(
       new Text({ text: "ch", style: { fontSize: 40, fill: "#ffffff" }, anchor: 0.5 }),
     );

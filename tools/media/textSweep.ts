@@ -102,6 +102,8 @@ export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "con
         round(Math.max(...xs)),
         round(Math.max(...ys)),
       ];
+      // A picture scaled to nothing (a puff waiting to pop) has no shares: it is under no text.
+      if (!box.every(Number.isFinite)) continue;
       if (box[2] <= 0 || box[3] <= 0 || box[0] >= 1 || box[1] >= 1) continue;
       under.push({ path: decodeURI(path), box });
     }
