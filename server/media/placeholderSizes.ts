@@ -28,6 +28,8 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/crabWithCard1\.png$/, 320, 170],
   // 0913's baker holds the word box (readwordbox2, 30 below the hands' middle) by its two ends.
   [/(^|\/)images_part2\/bakerhands\d+\.png$/, 420, 150],
+  // 0406's roller monkeys hold their spelling's board up 151 above their middle.
+  [/(^|\/)images\/rollerMonkey\d\.png$/, 200, 400],
   // The reward screens: their backgrounds, the shop's arrows, the bin and its question.
   [/Shop\/Images\/(Dungeon_\d+|shoppage|hideout)\./i, 1024, 768],
   [/Arrow(Yellow|White)/, 44, 90],

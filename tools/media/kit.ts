@@ -41,7 +41,7 @@ import { cardPictureOf, pictureOf } from "../content/sources/pictures.ts";
 import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
 import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
-import { part2Picture } from "./scenePicturesPart2.ts";
+import { heldBoard, part2Picture } from "./scenePicturesPart2.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
 import { drawnPart, drawnWhole, rigSheetPicture } from "./drawnCharacters.ts";
 import { drawnPart2, rigSheetPicture2 } from "./drawnCharacters2.ts";
@@ -405,12 +405,16 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (/eye-hide/.test(path))
     return { body: await struckIconPicture("eye", 64, 64), entry: { from: "emoji", what: "eye" } };
   const frames = CORE_SHEETS[path] ?? sheets.get(path);
-  return scenePicture(path, hints, {
-    size: /^icon\//.test(path) ? { width: 64, height: 64 } : { width, height },
+  // A thing drawn by its name that holds up a board its game writes on: drawn at its own size, then
+  // set under the board.
+  const board = heldBoard(path);
+  const made = await scenePicture(path, hints, {
+    size: /^icon\//.test(path) ? { width: 64, height: 64 } : (board?.body ?? { width, height }),
     pale: plain.has(path),
     sheet: frames ? (look) => sheetPicture(look, frames) : undefined,
     frames,
   });
+  return board ? { ...made, body: await board.hold(made.body) } : made;
 }
 
 export interface Notes {

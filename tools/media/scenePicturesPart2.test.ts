@@ -329,6 +329,9 @@ describe("moving pictures that carry the text their game writes on them", () => 
     // swells when the crab is caught.
     ["images/crabWithCard1.png", [43, -58, 127, 0], "#000000"],
     ["images/crabWithCard1.png", [22, -71, 148, 14], "#000000"],
+    // 0406: "ck" in white at 80 px, 28 right of and 151 above the roller monkey's middle.
+    ["images/rollerMonkey2.png", [-9, -175, 65, -125], "#ffffff"],
+    ["images/rollerMonkey6.png", [-9, -175, 65, -125], "#ffffff"],
   ] as Array<[string, [number, number, number, number], string]>)(
     "%s holds its text, as written, on itself",
     async (path, [left, top, right, bottom], colour) => {

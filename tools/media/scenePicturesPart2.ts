@@ -16,6 +16,7 @@
  */
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { patientPicture, pliersPicture, tearPicture } from "./dentistPatients.ts";
+import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { iconPicture } from "./draw.ts";
 import type { KitEntry } from "./kitFiles.ts";
 
@@ -400,6 +401,37 @@ async function crabWithCard(width: number, height: number): Promise<Buffer> {
   g.strokeStyle = "#a8271b";
   g.stroke();
   return canvas.toBuffer("image/png");
+}
+
+/**
+ * 0406's roller monkeys hold up the board the game writes their spelling on, in white at 80 px, 151
+ * above the monkey's middle and 28 right of it: the picture is tall enough for the board on its pole
+ * over the monkey, whose drawing (`body`, at its plain size) stays in the middle, where the game
+ * places it.
+ */
+export function heldBoard(
+  path: string,
+): { body: { width: number; height: number }; hold: (body: Buffer) => Promise<Buffer> } | null {
+  if (!/(^|\/)images\/rollerMonkey\d\.png$/.test(path)) return null;
+  const { width, height } = placeholderSize(path);
+  const body = { width: 200, height: 150 };
+  const hold = async (drawn: Buffer): Promise<Buffer> => {
+    const canvas = createCanvas(width, height);
+    const g = canvas.getContext("2d");
+    const [x, y] = [width / 2 + 28, height / 2 - 150];
+    g.fillStyle = "#6e4424";
+    g.fillRect(x - 5, y, 10, height / 2 - y + 20);
+    g.drawImage(await loadImage(drawn), (width - body.width) / 2, (height - body.height) / 2);
+    g.beginPath();
+    g.roundRect(x - 64, y - 42, 128, 84, 10);
+    g.fillStyle = "#5a3a1e";
+    g.fill();
+    g.lineWidth = 4;
+    g.strokeStyle = "#3b2411";
+    g.stroke();
+    return canvas.toBuffer("image/png");
+  };
+  return { body, hold };
 }
 
 /**
