@@ -142,23 +142,6 @@ describe("characters and things of levels 7 to 12 drawn as what they are", () =>
   ])("%s", (path, expected) => {
     expect(look(path)).toMatchObject(expected);
   });
-
-  it("draws the starfish that carry numbers with orange under the number", async () => {
-    const made = await part2Picture("images_part2/starfish_3_a.png", 80, 80);
-    const image = await loadImage(made!.body);
-    // Big enough for the game's numbers, which stand up to 45 px from the middle.
-    expect(image.width).toBeGreaterThanOrEqual(100);
-    const g = createCanvas(image.width, image.height).getContext("2d");
-    g.drawImage(image, 0, 0);
-    const light: string[] = [];
-    for (let x = image.width * 0.25; x < image.width * 0.75; x += 4)
-      for (let y = image.height * 0.25; y < image.height * 0.75; y += 4) {
-        const [r, gr, b, a] = g.getImageData(x, y, 1, 1).data;
-        const hex = `#${[r, gr, b].map((v) => v.toString(16).padStart(2, "0")).join("")}`;
-        if (a < 250 || contrast(hex, "#000000") < 4.5) light.push(`${x},${y}`);
-      }
-    expect(light).toEqual([]);
-  });
 });
 
 describe("things a game writes on or beside", () => {
@@ -329,6 +312,11 @@ describe("moving pictures that carry the text their game writes on them", () => 
     // swells when the crab is caught.
     ["images/crabWithCard1.png", [43, -58, 127, 0], "#000000"],
     ["images/crabWithCard1.png", [22, -71, 148, 14], "#000000"],
+    // 0814: each option's number at 80 px, at its own offset from the option's place.
+    ["images_part2/starfish_1_a.png", [-12, -33, 32, 25], "#000000"],
+    ["images_part2/starfish_2_b.png", [-27, -13, 17, 45], "#000000"],
+    ["images_part2/starfish_3_a.png", [-32, -8, 12, 50], "#000000"],
+    ["images_part2/starfish_4_a.png", [-52, 7, -8, 65], "#000000"],
     // 0406: "ck" in white at 80 px, 28 right of and 151 above the roller monkey's middle.
     ["images/rollerMonkey2.png", [-9, -175, 65, -125], "#ffffff"],
     ["images/rollerMonkey6.png", [-9, -175, 65, -125], "#ffffff"],

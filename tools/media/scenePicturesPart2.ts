@@ -199,13 +199,19 @@ export const SHEET_RECT: [number, number, number, number] = [195, 140, 785, 560]
 
 /**
  * A starfish, plump enough that the number a game writes on its middle stands on orange (black on it
- * reads at about 9 to 1); `_b`, the one picked, has a white rim.
+ * reads at about 9 to 1); `_b`, the one picked, has a white rim. `at` moves it from the picture's
+ * middle to where its game writes the number; `outer` is its arms' reach.
  */
-function starfish(width: number, height: number, picked: boolean): Buffer {
+function starfish(
+  width: number,
+  height: number,
+  picked: boolean,
+  [dx, dy]: [number, number] = [0, 0],
+  outer = Math.min(width, height) / 2 - 3,
+): Buffer {
   const canvas = createCanvas(width, height);
   const g = canvas.getContext("2d");
-  const [cx, cy] = [width / 2, height / 2];
-  const outer = Math.min(width, height) / 2 - 3;
+  const [cx, cy] = [width / 2 + dx, height / 2 + dy];
   // The valleys between the arms keep clear of the middle, where the number stands.
   const inner = outer * 0.76;
   const at = (r: number, i: number): [number, number] => {
@@ -239,6 +245,14 @@ function starfish(width: number, height: number, picked: boolean): Buffer {
   }
   return canvas.toBuffer("image/png");
 }
+
+/** Where 0814 writes each option starfish's number, from the option's place (its `textOffsets`). */
+const STARFISH_NUMBERS: Array<[number, number]> = [
+  [10, -5],
+  [-5, 15],
+  [-10, 20],
+  [-30, 35],
+];
 
 /** A five-armed star of `outer` radius, its valleys at `inner` times that, about (cx, cy). */
 function starPath(g: SKRSContext2D, cx: number, cy: number, outer: number, inner: number): void {
@@ -315,7 +329,7 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
     [/images_part2\/star[1-6]\.png$/, 184, 178, (g, w, h) => brightStar(g, w, h, 0.66)],
     [/images_part2\/tip_star\.png$/, 190, 184, (g, w, h) => brightStar(g, w, h, 0.66)],
     // The camera-word games' spelling box: a cloud whose body runs the width of a word spelt across it.
-    [/(^|\/)images\/core\/cloud\.png$/, 310, 170, (g, w, h) => wideCloud(g, w, h)],
+    [/(^|\/)images\/core\/cloud\.png$/, 290, 170, (g, w, h) => wideCloud(g, w, h)],
     // 0907: a coconut broken open, its white inside towards the child.
     [
       /\/coconut2\.png$/,
@@ -966,9 +980,15 @@ export async function part2Picture(
   }
   const drop = tearPicture(path) ?? pliersPicture(path);
   if (drop) return { body: drop, entry: { from: "shape", what: "dentist's things" } };
-  const fish = /\/starfish_\d+_([ab])\.png$/.exec(path);
-  // As big as the numbers written on them and beside their middles (0814's options stand 180 apart).
-  if (fish) return { body: starfish(120, 120, fish[1] === "b"), entry: { from: "shape", what: "starfish" } };
+  const fish = /\/starfish_(\d+)_([ab])\.png$/.exec(path);
+  if (fish) {
+    // 0814's options, 180 apart, each with its number at its own offset from the option's place: the
+    // starfish stands there, as big as the number, the number on its middle. The character's
+    // starfish carries no number.
+    const at = STARFISH_NUMBERS[Number(fish[1]) - 1];
+    const body = at ? starfish(width, height, fish[2] === "b", at, 64) : starfish(120, 120, fish[2] === "b");
+    return { body, entry: { from: "shape", what: "starfish" } };
+  }
   for (const [pattern, w, h, draw] of CARRIERS) {
     const m = pattern.exec(path);
     if (!m) continue;
