@@ -263,6 +263,29 @@ describe("the checker on broken content", () => {
       (f) => (f["readWords.json"].put = { phonemes: ["p", "u", "t"], highlight: true }),
       /readWords "put": its sounds p u t do not say it as "P UH T"/,
     ],
+    // The codings these words had: each sounded them out wrongly.
+    ...(
+      [
+        ["was in its weak form, wuz", "was", "w a s"],
+        ["does in its weak form, diz", "does", "d oe s"],
+        ["are letter by letter", "are", "a r e"],
+        ["your letter by letter", "your", "y o u r"],
+        ["the silent g of sign sounded", "sign", "s i g n"],
+        ["the i of radio said as in sit", "radio", "r a d i o"],
+        ["the closing le of sprinkle sounded l-e", "sprinkle", "s p r i n k l e"],
+        ["the closing le of candle sounded l-e", "candle", "c a n d l e"],
+        ["the silent p of raspberry sounded", "raspberry", "r a s p b e r r y"],
+      ] as const
+    ).map(([what, word, sounds]): [string, (f: Record<string, any>) => void, RegExp] => [
+      what,
+      (f) => (f["readWords.json"][word] = { phonemes: sounds.split(" "), highlight: true }),
+      new RegExp(`readWords "${word}": its sounds ${sounds} do not say it`),
+    ]),
+    [
+      "a word read whole cut into its letters where the code has its sounds",
+      (f) => (f["readWords.json"].quorins = { phonemes: ["qu", "o", "r", "i", "n", "s"], highlight: true }),
+      /readWords "quorins": read whole, its sounds qu o r i n s cut it finer than "qu or2 i n s"/,
+    ],
     [
       "sounds that spell another word",
       (f) => (f["readWords.json"].cat = { phonemes: ["k", "a", "t"], highlight: true }),

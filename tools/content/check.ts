@@ -47,6 +47,7 @@ import { heardAs } from "./sources/phonemes.ts";
 import { JIGSAW_READ_WHOLE, JIGSAW_SENTENCES, jigsawSentencesOf } from "./part3Sentences.ts";
 import { PART3_GAP_GAMES, RECORDED_AHEAD } from "./part3Gaps.ts";
 import { storyFaults } from "./part3Stories.ts";
+import { segment } from "./segment.ts";
 import {
   cameraCount as part2CameraCount,
   CAMERA_LIST_MUST_HOLD,
@@ -818,6 +819,15 @@ const BANK = new Set(WORD_BANK.map((w) => w.word));
  */
 const NONSENSE = new Set(NONSENSE_WORDS);
 
+/** The segmenting's cut of a word, if it finds one. */
+function cutOf(word: string): string[] | undefined {
+  try {
+    return segment(word);
+  } catch {
+    return undefined;
+  }
+}
+
 function dictionaryFaults(readWords: schema.ReadWordsTable): string[] {
   const out: string[] = [];
   for (const [word, entry] of Object.entries(readWords)) {
@@ -827,16 +837,19 @@ function dictionaryFaults(readWords: schema.ReadWordsTable): string[] {
     const sounds = entry.phonemes.join(" ");
     if (NONSENSE.has(base)) {
       if (isWord(base)) out.push(`readWords "${word}": a nonsense word that is a real word`);
-    } else if (RECORDED_AHEAD.has(word) || JIGSAW_READ_WHOLE.has(word)) {
-      // Read whole, as the recorded sentences have them.
-      continue;
     } else if (PRONUNCIATION_EXCEPTIONS[base] === undefined) {
       if (readings.length === 0) out.push(`readWords "${word}": not in the pronouncing dictionary`);
-      else if (!soundsAgree(said, entry.phonemes))
+      else if (!soundsAgree(said, entry.phonemes, CAMERA.has(base)))
         out.push(`readWords "${word}": its sounds ${sounds} do not say it as "${readings.join('" or "')}"`);
     }
+    // A word read whole may say what the code cannot spell, but where the code has spellings for all
+    // its sounds it is cut into them, not into its letters ("qu-or-i-n-s", not "qu-o-r-i-n-s").
+    const cut = RECORDED_AHEAD.has(word) || JIGSAW_READ_WHOLE.has(word) ? cutOf(base) : undefined;
+    if (cut !== undefined && cut.length < entry.phonemes.length)
+      out.push(`readWords "${word}": read whole, its sounds ${sounds} cut it finer than "${cut.join(" ")}"`);
     const spelt = spelledBy(entry.phonemes);
-    if (!CAMERA.has(base) && spelt !== shownWord(base))
+    // The apostrophe is no sound ("can't" is c-a3-n-t).
+    if (!CAMERA.has(base) && spelt !== shownWord(base).replace(/'/g, ""))
       out.push(`readWords "${word}": its sounds ${sounds} spell "${spelt}"`);
     if (entry.highlight !== true) out.push(`readWords "${word}": not marked for the word-list viewer`);
   }

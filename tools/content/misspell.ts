@@ -3,7 +3,7 @@
  * child who can read the word catches them, and a child who cannot is not shown a spelling nobody would
  * write ("kest" for "rest"). The generator draws from these and the checker refuses any other.
  */
-import { phonemeTable } from "./sources/phonemes.ts";
+import { NAMED_ONLY, phonemeTable } from "./sources/phonemes.ts";
 import { spelledBy } from "./pronounce.ts";
 
 const VOWELS = [..."aeiou"];
@@ -100,7 +100,7 @@ const VOWEL_CLIPS = new Set(
  * few words, the "y" spellings, which say it only at the end of longer words, and capitals.
  */
 function otherVowelSpellings(ids: readonly string[]): string[] {
-  const rare = new Set(["al", "oul", "y2", "y3", "ea2", "o3", "ou2"]);
+  const rare = new Set(["al", "oul", "y2", "y3", "ea2", "o3", "ou2", ...NAMED_ONLY]);
   const sameClip = (id: string) =>
     Object.keys(phonemeTable)
       .filter(

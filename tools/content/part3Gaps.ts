@@ -231,12 +231,14 @@ export const PART3_GAP_WORDS =
  * Words of the recorded sentences that their level cannot decode, read whole: the recordings fix the
  * sentences. Programme 3's "Can you share your mushrooms?" brings the "are" of "share" early; the
  * others have spellings no level teaches ("chef" and "chute" with the ch of "shop", the o of "shove"
- * and "dove", the ou of "touch" and "young") or that the sound table does not split (the silent g of
- * "sign", the i of "radio"), a spelling taught later (the doubled b, p and g of "rabbit", "hippo" and
- * "digger" in programme 2's early levels, the ea of "head") or an apostrophe, and "quorins" is a name.
+ * and "dove", the ou of "touch" and "young", the a of "was" that says the o of "dog", the "are" and
+ * "our" of "are" and "your", the silent g of "sign", the i of "radio" that says ee), a spelling taught
+ * later (the doubled b, p and g of "rabbit", "hippo" and "digger" in programme 2's early levels, the ea
+ * of "head") or an apostrophe, and "quorins" is a name. Each is coded as it is said, with the
+ * spellings that serve only such words (`NAMED_ONLY`), so no game sounds it out letter by letter.
  */
 export const RECORDED_AHEAD = new Set(
-  "share are your radio chef chute shove dove touch young rabbit hippo digger sign head can't teacher's quorins".split(
+  "share are your radio chef chute shove dove touch young rabbit hippo digger sign head can't teacher's quorins was".split(
     " ",
   ),
 );
@@ -245,6 +247,14 @@ export const RECORDED_AHEAD = new Set(
 export const PART3_GAP_WORD_SOUNDS: Record<string, string[]> = {
   // The bird in the tree, not the past of "dive".
   dove: ["d", "o3", "ve"],
+  // Read whole, each with the spellings it says ("was" in its strong form, as a word sounded out says it).
+  was: ["w", "a4", "s"],
+  are: ["are2"],
+  your: ["y", "our2"],
+  sign: ["s", "i2", "gn"],
+  radio: ["r", "a2", "d", "i3", "o2"],
+  // A name: the quorins' "or" is the or of "fork".
+  quorins: ["qu", "or2", "i", "n", "s"],
   books: ["b", "oo2", "k", "s"],
   "can't": ["c", "a3", "n", "t"],
   "teacher's": ["t", "ea", "ch", "er", "s"],

@@ -240,7 +240,7 @@ export const JIGSAW_SENTENCES: Record<string, JigsawSentence[]> = {
       ...j("division", spacedClip(divisionSentence), ...divisionSentence),
       file: `${spacedClip(divisionSentence).slice("audio_".length)}.mp3`,
     },
-    l26("explosion", "explosion", "explosion", "The explosion", "was", "very loud."),
+    l26("explosion", "explosion", "explosion", "The explosion", "is", "very loud."),
     own("vision", "audio_vision2", "The owl", "has good", "vision."),
     l26("leisurely", "leisurely", "leisure", "We had", "a slow walk", "in the park."),
     l26("measure", "measure", "measure", "Measure", "the desk", "with a tape."),
@@ -360,13 +360,14 @@ export function jigsawRecord(sentences: readonly JigsawSentence[], i: number) {
 
 /**
  * Words of the recorded jigsaw sentences with spellings no level teaches (the o of "glove", "oven" and
- * "lovely" and the ou of "country" and "touch", which say the u of "sun", the ch of "echoes") or that
- * the sound table does not split (the closing "le" of "sprinkle" and "candle", the silent p of
- * "raspberry", the apostrophe of "it's"): the clips' names fix them, so they are read whole, as the
- * missing-word games' recorded words are.
+ * "lovely" and the ou of "country" and "touch", which say the u of "sun", the ch of "echoes", the a of
+ * "was", which says the o of "dog", the "are" and "our" of "are" and "your", the closing "le" of
+ * "sprinkle" and "candle", the silent p of "raspberry") or an apostrophe ("it's"): the clips' names fix
+ * them, so they are read whole, as the missing-word games' recorded words are. Each is coded as it is
+ * said, so no game sounds it out letter by letter.
  */
 export const JIGSAW_READ_WHOLE = new Set(
-  "sprinkle candle glove lovely country touch oven it's echoes raspberry".split(" "),
+  "sprinkle candle glove lovely country touch oven it's echoes raspberry was are your".split(" "),
 );
 
 /** Words the part-3 sentences use that no bank lists, read into their sounds by the dictionary. */
@@ -401,4 +402,8 @@ Object.assign(PART3_SENTENCE_WORD_SOUNDS, {
   lovely: ["l", "o3", "ve", "l", "y2"],
   country: ["c", "ou2", "n", "t", "r", "y2"],
   echoes: ["e", "ch3", "oe", "s"],
+  // The closing "le" and the silent p, which letter-by-letter readings would sound.
+  sprinkle: ["s", "p", "r", "i", "n2", "k", "le"],
+  candle: ["c", "a", "n", "d", "le"],
+  raspberry: ["r", "a", "s3", "pb", "e", "rr", "y2"],
 });

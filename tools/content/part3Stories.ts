@@ -362,6 +362,10 @@ const recordedAs = (story: Story, audio: (i: number) => string): Story => ({
   questions: story.questions.map((x, i) => ({ ...x, audio: audio(i) })),
 });
 
+// The stories of levels 20 to 26 say neither "does" nor "was": their vowels (the oe of "does" saying
+// the u of "sun", the a of "was" saying the o of "dog") are taught at no level, and a story is read by
+// its reader, so its questions ask with "is", "can", "has" or "did" instead.
+
 // 2427_bookimage.png: Mitch and his chicken (level 24's book, and programme 3's at level 21).
 const CHICKEN: Story = {
   passage: [
@@ -373,7 +377,7 @@ const CHICKEN: Story = {
   ],
   questions: [
     keyed("24_27_sentence_", "name")("What is the name of the chicken?", ["Chip", "Mitch", "Chad"]),
-    keyed("24_27_sentence_", "kitchen")("Where does Chip eat corn?", [
+    keyed("24_27_sentence_", "kitchen")("Where is Chip when she eats corn?", [
       "in the kitchen",
       "in the car",
       "on the roof",
@@ -404,7 +408,7 @@ const MAGICIAN: Story = {
   questions: [
     q("When did Mister Zap come?", ["on Friday", "on Sunday", "at night"], "audio_question_friday"),
     q("What did he make vanish?", ["a coin", "a cat", "a cake"], "audio_question_coin"),
-    q("How long was the string of flags?", ["long", "short", "tiny"], "audio_question_flags"),
+    q("How long is the string of flags?", ["long", "short", "tiny"], "audio_question_flags"),
     q("Who came to our school?", ["Mister Zap", "the king", "a dog"], "audio_question_school"),
   ],
 };
@@ -414,14 +418,14 @@ const HOMEWORK: Story = {
   passage: [
     "Asha had to do her addition homework.",
     "She sat at her desk with her pencil.",
-    "Her little brother was playing with his toy cars.",
-    "There was a crash, and a car shot across her page!",
+    "Her little brother had fun with his toy cars.",
+    "Then, crash! A car shot across her page!",
     "Asha put the car back and did her sums.",
     "She got every sum right.",
   ],
   questions: [
     q("What homework did Asha have?", ["addition", "spelling", "reading"], "audio_question_homework"),
-    q("What was her brother playing with?", ["toy cars", "a ball", "a kite"], "audio_question_brother"),
+    q("What did her brother play with?", ["toy cars", "a ball", "a kite"], "audio_question_brother"),
     q("What shot across her page?", ["a car", "a frog", "a cup"], "audio_question_page"),
     q("How many sums did Asha get right?", ["all of them", "not one", "just one"], "audio_question_sums"),
   ],
@@ -467,19 +471,19 @@ const LATER_STORIES: Record<string, Story> = {
       "Gabe takes her home to her mum.",
     ],
     questions: [
-      worded("question_guard_gabe_", "What does Gabe do at the fort?", [
+      worded("question_guard_gabe_", "What job has Gabe got at the fort?", [
         "he keeps the gate safe",
         "he bakes cakes",
         "he sings",
       ]),
-      worded("question_guard_gabe_", "Where does Gabe stand?", [
+      worded("question_guard_gabe_", "Where is Gabe every night?", [
         "by the gate",
         "on a ship",
         "in the kitchen",
       ]),
-      worded("question_guard_gabe_", "What does Gabe hear?", ["a noise", "a song", "a bell"]),
-      worded("question_guard_gabe_", "Who does Gabe see?", ["a girl with a lamp", "a big dog", "the king"]),
-      worded("question_guard_gabe_", "Where does Gabe take the girl?", [
+      worded("question_guard_gabe_", "What can Gabe hear?", ["a noise", "a song", "a bell"]),
+      worded("question_guard_gabe_", "Who can Gabe see?", ["a girl with a lamp", "a big dog", "the king"]),
+      worded("question_guard_gabe_", "Where is Gabe taking the girl?", [
         "home to her mum",
         "to the shop",
         "to the zoo",
@@ -498,12 +502,12 @@ const LATER_STORIES: Record<string, Story> = {
     ],
     questions: [
       keyed("audio_question_", "author")("What is Paula?", ["an author", "a doctor", "a baker"]),
-      keyed("audio_question_", "children")("Who does Paula write books for?", [
+      keyed("audio_question_", "children")("Who is Paula writing books for?", [
         "children",
         "cats",
         "the king",
       ]),
-      keyed("audio_question_", "nap")("Where does the cat nap?", [
+      keyed("audio_question_", "nap")("Where is the cat napping?", [
         "on the desk",
         "in the bath",
         "on the roof",
@@ -565,7 +569,7 @@ const LATER_STORIES: Record<string, Story> = {
       keyed("audio_question_", "hat")("What has Max got?", ["a magic hat", "a red bike", "a big box"]),
       keyed("audio_question_", "frog")("What hops out first?", ["a frog", "a fish", "a dog"]),
       keyed("audio_question_", "flowers")("What pops out next?", ["a bunch of flowers", "a cake", "a sock"]),
-      keyed("audio_question_", "dove")("Where does the bird sit?", [
+      keyed("audio_question_", "dove")("Where is the bird sitting?", [
         "on his arm",
         "in a tree",
         "on the roof",
@@ -583,13 +587,13 @@ const LATER_STORIES: Record<string, Story> = {
     ],
     questions: [
       keyed("audio_question_", "name")("What is the name of the pony?", ["Pip", "Holly", "Sam"]),
-      keyed("audio_question_", "hay")("What does Holly feed Pip?", ["hay", "cake", "milk"]),
+      keyed("audio_question_", "hay")("What is Pip fed every day?", ["hay", "cake", "milk"]),
       keyed("audio_question_", "sunday")("Where do they go on Sunday?", [
         "on the hills",
         "to the beach",
         "to school",
       ]),
-      keyed("audio_question_", "jump")("What does Pip jump over?", ["a log", "a car", "a bed"]),
+      keyed("audio_question_", "jump")("What is Pip jumping over?", ["a log", "a car", "a bed"]),
     ],
   },
   "2327-3-1130": recordedAs(MAGICIAN, (i) => `25_27_question_${["when", "what", "how", "who"][i]}`),
@@ -619,8 +623,8 @@ const LATER_STORIES: Record<string, Story> = {
       "Children like to read her books at bedtime.",
     ],
     questions: [
-      q("What does Sherry do?", ["she writes books", "she sells fish", "she drives a bus"]),
-      q("Where does Sherry write?", ["in her kitchen", "on a train", "at the beach"]),
+      q("What job has Sherry got?", ["she writes books", "she sells fish", "she drives a bus"]),
+      q("Where is Sherry when she writes?", ["in her kitchen", "on a train", "at the beach"]),
       q("Who is in her books?", ["a brave witch", "a big shark", "a king"]),
       q("When do children read her books?", ["at bedtime", "at lunch", "in the bath"]),
     ],

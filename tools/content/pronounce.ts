@@ -19,19 +19,20 @@ function says(ids: string, ...phones: string[]): void {
 says("a", "AE");
 says("a2 a_e ai ay", "EY");
 says("a3", "AA");
-says("ar", "AA R");
+says("a4", "AA", "AO");
+says("ar are2", "AA R");
 says("are air ear2 ere", "EH R");
 says("al au aw", "AO", "AA");
-says("ore or2", "AO R");
+says("ore or2 our2", "AO R");
 says("ear er ir or ur", "ER");
-says("b bb", "B");
+says("b bb pb", "B");
 says("c k K ck ch3", "K");
 says("c2 ce", "S");
 says("ch tch tu", "CH");
 says("sh ci ti si2 ch2", "SH");
 says("d dd", "D");
 says("e ea2", "EH");
-says("e2 ea ee y2 e_e", "IY");
+says("e2 ea ee y2 e_e i3", "IY");
 says("ew", "UW", "Y UW");
 says("f ff ph", "F");
 says("g gg", "G");
@@ -40,8 +41,9 @@ says("h", "HH");
 says("i", "IH");
 says("i2 i_e ie igh y3", "AY");
 says("l ll", "L");
+says("le", "AH L", "L");
 says("m mm", "M");
-says("n", "N");
+says("n gn", "N");
 says("ng n2", "NG");
 says("o", "AA", "AO");
 says("o2 o_e oa ow oe", "OW");
@@ -66,7 +68,7 @@ says("w", "W");
 says("wh", "W", "HH W");
 says("x", "K S");
 says("y", "Y");
-says("z zz Z", "Z");
+says("z zz Z s3", "Z");
 says("ure", "UH R", "Y UH R", "Y ER");
 says("ear3", "IH R", "IY R");
 says("ear4", "AA R");
@@ -84,12 +86,16 @@ interface Phone {
   unstressed: boolean;
 }
 
+/** Names of the stories that the dictionary lacks, read as the recordings say them. */
+const NAMES: Record<string, string> = { quorins: "K W AO1 R IH0 N Z" };
+
 /** The dictionary's readings of a word, each a list of phones; none when the word is not in it. */
 export function pronunciations(word: string): Phone[][] {
   const key = word.toLowerCase();
   const readings: Phone[][] = [];
   for (let n = 1; ; n++) {
-    const reading = dictionary[n === 1 ? key : `${key}(${n})`];
+    const reading =
+      n === 1 && NAMES[key] !== undefined ? NAMES[key] : dictionary[n === 1 ? key : `${key}(${n})`];
     if (reading === undefined) break;
     readings.push(
       reading.split(" ").map((p) => ({ sound: p.replace(/\d$/, ""), unstressed: p.endsWith("0") })),
@@ -118,27 +124,36 @@ function phonesOf(id: string, last: boolean): string[][] {
 const R_SCHWA = new Set(["ar", "or2", "ore", "ure"]);
 const UNSTRESSED_ER = "ER unstressed";
 
-/** A vowel that the dictionary marks unstressed may be reduced to a schwa, whatever its letters. */
-const phoneMatches = (want: string, got: Phone): boolean =>
+/**
+ * A vowel that the dictionary marks unstressed may be reduced to a schwa, whatever its letters, in a
+ * word of more than one syllable. A word of one has its unstressed reading as its weak form, said only
+ * inside a sentence ("wuz" for "was", "diz" for "does"): sounded out, it says its strong form.
+ */
+const phoneMatches = (want: string, got: Phone, weakens: boolean): boolean =>
   want === got.sound ||
   (want === UNSTRESSED_ER && got.sound === "ER" && got.unstressed) ||
-  (VOWEL.test(want) && got.unstressed && (got.sound === "AH" || got.sound === "IH"));
+  (weakens && VOWEL.test(want) && got.unstressed && (got.sound === "AH" || got.sound === "IH"));
 
-function matches(ids: readonly string[], reading: readonly Phone[]): boolean {
+function matches(ids: readonly string[], reading: readonly Phone[], weakForm = false): boolean {
+  const weakens = weakForm || reading.filter((p) => VOWEL.test(p.sound)).length > 1;
   const step = (i: number, at: number): boolean => {
     if (i === ids.length) return at === reading.length;
     return phonesOf(ids[i], i === ids.length - 1).some(
       (phones) =>
-        phones.every((p, k) => at + k < reading.length && phoneMatches(p, reading[at + k])) &&
+        phones.every((p, k) => at + k < reading.length && phoneMatches(p, reading[at + k], weakens)) &&
         step(i + 1, at + phones.length),
     );
   };
   return step(0, 0);
 }
 
-/** Whether the ids say the word as one of the dictionary's readings has it. */
-export const soundsAgree = (word: string, ids: readonly string[]): boolean =>
-  pronunciations(word).some((reading) => matches(ids, reading));
+/**
+ * Whether the ids say the word as one of the dictionary's readings has it. `weakForm` lets a word of one
+ * syllable say its weak form: a camera word, learnt whole and never sounded out, is coded as a sentence
+ * says it ("the" th-e).
+ */
+export const soundsAgree = (word: string, ids: readonly string[], weakForm = false): boolean =>
+  pronunciations(word).some((reading) => matches(ids, reading, weakForm));
 
 /** Which of the dictionary's readings of the word the ids say, by their place in its list. */
 export const readingsSaid = (word: string, ids: readonly string[]): number[] =>

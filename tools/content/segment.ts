@@ -5,12 +5,15 @@
  * "moon" and in "book", the split "a_e" in "cake"), so its word bank names the sounds only where the
  * dictionary leaves a choice.
  */
-import { phonemeTable } from "./sources/phonemes.ts";
+import { NAMED_ONLY, phonemeTable } from "./sources/phonemes.ts";
 import { readingsSaid, soundsAgree, spelledBy } from "./pronounce.ts";
 
-/** Spellings a word can be cut into: the table's ids but the capitals, which only some games show. */
+/**
+ * Spellings a word can be cut into: the table's ids but the capitals, which only some games show, and
+ * the spellings of the few words whose sounds are named.
+ */
 const SPELLINGS = Object.entries(phonemeTable)
-  .filter(([id]) => id === id.toLowerCase())
+  .filter(([id]) => id === id.toLowerCase() && !NAMED_ONLY.has(id))
   .map(([id, { text }]) => ({ id, text }));
 
 const END_SPELLINGS = new Set(["se", "ce", "ge", "dge", "ve"]);

@@ -6,15 +6,18 @@
 /** Ids grouped by the clip they play. An id written "id:text" shows `text` in place of the id. */
 const byClip: Record<string, string[]> = {
   a: ["a"],
-  b: ["b", "bb"],
+  // "pb" is the b of "raspberry", whose p says nothing.
+  b: ["b", "bb", "pb"],
   c: ["c"],
   // "ea2" is the "ea" of "head" and "treasure": the e sound, not the ee of "sea".
   e: ["e", "ea2:ea"],
   g: ["g", "gg"],
   h: ["h"],
   i: ["i"],
-  n: ["n"],
-  o: ["o"],
+  // "gn" is the n of "sign", whose g says nothing.
+  n: ["n", "gn"],
+  // "a4" is the a of "was", which says the o of "dog" after a w.
+  o: ["o", "a4:a"],
   // "o3" and "ou2" say the u of "sun" in "shove", "glove" and "dove" (the bird), "touch" and "young".
   u: ["u", "o3:o", "ou2:ou"],
   w: ["w"],
@@ -25,7 +28,8 @@ const byClip: Record<string, string[]> = {
   j: ["j", "J", "g2:g", "dge", "ge", "j2:j"],
   // "ch3" is the ch of "echoes", from Greek.
   k: ["k", "K", "ch3:ch"],
-  l: ["l", "ll"],
+  // "le" closes "candle" and "sprinkle".
+  l: ["l", "ll", "le"],
   m: ["m", "mm"],
   p: ["p", "P", "pp"],
   qu: ["q", "qu"],
@@ -34,18 +38,22 @@ const byClip: Record<string, string[]> = {
   t: ["t", "T", "tt"],
   // "ve" closes a word that says a short vowel before its v ("lives", "lived"): no English word ends in v.
   v: ["v", "V", "ve"],
-  z: ["z", "zz", "Z"],
+  // "s3" is an s inside a word that says z, as in "raspberry".
+  z: ["z", "zz", "Z", "s3:s"],
   ay: ["a2:a", "a_e", "ai", "ay"],
-  a_ar: ["a3:a", "ar"],
+  // "are2" is the word "are", said as the ar of "car".
+  a_ar: ["a3:a", "ar", "are2:are"],
   air_ear: ["are", "air", "ear2:ear", "ere"],
-  or_aw_au: ["al", "au", "aw", "ore", "or2:or"],
+  // "our2" is the our of "your".
+  or_aw_au: ["al", "au", "aw", "ore", "or2:or", "our2:our"],
   er_ear_ur: ["ear", "er", "ir", "or", "ur"],
   ch: ["ch", "tch", "tu"],
   // "si2" is the "si" of "mansion", which a programme-3 game teaches beside the "ci" of "special";
   // "ch2" is the "ch" of "chef" and "chute", words French gave us.
   sh: ["sh", "ci", "ti", "si2:si", "ch2:ch"],
   ck: ["ck"],
-  ee: ["e2:e", "ea", "ee", "y2:y", "e_e"],
+  // "i3" is the i of "radio", which says ee before another vowel.
+  ee: ["e2:e", "ea", "ee", "y2:y", "e_e", "i3:i"],
   ew: ["ew"],
   igh: ["i2:i", "i_e", "ie", "igh", "y3:y"],
   // "n2" is the n of "chunk" before a k, which says the ng of "sing".
@@ -69,10 +77,18 @@ const byClip: Record<string, string[]> = {
 };
 
 /**
+ * Spellings that serve only the few words given their sounds by name, each read whole: "was" (a4),
+ * "are" (are2), "your" (our2), "radio" (i3), "raspberry" (s3, pb), "sign" (gn), "candle" and "sprinkle"
+ * (le). The segmenting never cuts a word into them and no misspelling uses them, so no other word's
+ * reading moves for them.
+ */
+export const NAMED_ONLY: ReadonlySet<string> = new Set(["a4", "are2", "our2", "i3", "s3", "pb", "gn", "le"]);
+
+/**
  * Spellings a child meets only inside words, read with the word: no sound game shows them on a card.
  * "ea2", "n2", "ch2", "ch3", "o3" and "ou2" show the letters of "ea", "n", "ch", "o" and "ou", which a
  * card could not tell apart from theirs, and the doubled b, p and g and the "ve" of "lives" have no
- * pictures of their own to ask them by.
+ * pictures of their own to ask them by; nor have the spellings above.
  */
 export const READ_IN_WORDS: ReadonlySet<string> = new Set([
   "ea2",
@@ -85,6 +101,7 @@ export const READ_IN_WORDS: ReadonlySet<string> = new Set([
   "pp",
   "gg",
   "ve",
+  ...NAMED_ONLY,
 ]);
 
 /** Capitals show as capitals and play the lower-case clip, which the grouping above already gives. */

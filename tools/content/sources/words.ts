@@ -78,6 +78,7 @@ export const PRONUNCIATION_EXCEPTIONS: Record<string, string> = {
   of: "said with the short o of 'dog' (and a v) in British English; the dictionary gives the vowel of 'cup'",
   what: "said with the short o of 'dog' in British English; the dictionary gives the vowel of 'cup'",
   laughed: "said with the long a of 'father' in British English; the dictionary gives the a of 'cat'",
+  "can't": "said with the long a of 'father' in British English; the dictionary gives the a of 'cat'",
   little: "its closing 'le' is one sound for a reader; the dictionary puts a schwa before the l",
   people: "its closing 'le' is one sound for a reader; the dictionary puts a schwa before the l",
 };
