@@ -338,7 +338,7 @@ describe("the part-3 scenes' own conventions", () => {
     const icons = [...Object.values(BOOK_PICTURES), ...Object.values(SAFE_PICTURES)].flatMap((parts) =>
       parts.map(([what]) => what),
     );
-    expect(icons.filter((i) => !i.startsWith("ground:") && !hasIcon(i.split("#")[0]))).toEqual([]);
+    expect(icons.filter((i) => !/^(ground|mark):/.test(i) && !hasIcon(i.split("#")[0]))).toEqual([]);
     expect(attackLetters("images_part3/attackletterbig-i_e.png")).toBe("i-e");
     expect(attackLetters("images_part3/attackletter-oa.png")).toBe("oa");
   });
@@ -477,6 +477,30 @@ describe("sentence pictures that show the doing, not only the things", () => {
       parts.indexOf(named(parts, who)[0]) > parts.indexOf(named(parts, what)[0])
     );
   };
+  /**
+   * `what` is held out from `giver` to `taker` on a palm: the palm under it, between the two and
+   * turned towards the taker.
+   */
+  const heldOut = (what: string, giver: string, taker: string) => (parts: Part[]) => {
+    const [[, gx], [, tx]] = [named(parts, giver)[0], named(parts, taker)[0]];
+    return named(parts, "palm-up-hand").some(
+      (h) =>
+        h[1] > Math.min(gx, tx) &&
+        h[1] < Math.max(gx, tx) &&
+        !!h[4]?.flip === tx < gx &&
+        named(parts, what).some((t) => inBox(at(t[1], t[2]), h, 0.06) && parts.indexOf(t) > parts.indexOf(h)),
+    );
+  };
+  /** `who` ties the bow on `what`: its hand on a ribbon laid over the thing's top. */
+  const ties = (who: string, what: string) => (parts: Part[]) => {
+    const [gift, bow] = [named(parts, what)[0], named(parts, "ribbon")[0]];
+    return (
+      holds(who, "ribbon")(parts) &&
+      bow[2] < gift[2] &&
+      within("ribbon", what)(parts) &&
+      over("ribbon", what)(parts)
+    );
+  };
   /** The boxes of `a` and `b` overlap. */
   const touches = (a: string, b: string) => (parts: Part[]) =>
     named(parts, a).some((p) =>
@@ -565,6 +589,9 @@ describe("sentence pictures that show the doing, not only the things", () => {
         ["1825 good_book", "woman", "open-book"],
         ["2425 cherub", "baby-angel", "harp"],
         ["2525 official", "man", "game-icons:police-badge#f1c232"],
+        ["safe bell", "nesting-dolls", "bell"],
+        ["book coffee_expert", "woman", "hot-beverage"],
+        ["book guard_gabe", "girl", "diya-lamp"],
       ] as const
     ).map(([sentence, who, what]): [string, string, Array<(parts: Part[]) => boolean>] => [
       sentence,
@@ -577,15 +604,22 @@ describe("sentence pictures that show the doing, not only the things", () => {
       [within("ring", "raised-hand"), over("ring", "raised-hand")],
     ],
     // The cook's own hand closes on the spoon's handle.
-    [
-      "the cook has a spoon",
-      "the spoon in her hand",
+    ...[
+      ["the cook has a spoon", "cook"],
+      ["safe spoon", "man-cook"],
+    ].map(([sentence, cook]): [string, string, Array<(parts: Part[]) => boolean>] => [
+      sentence,
+      "the spoon in the cook's hand",
       [
-        within("mark:hand", "cook"),
+        within("mark:hand", cook),
         within("mark:hand", "spoon", { touching: true }),
         over("mark:hand", "spoon"),
       ],
-    ],
+    ]),
+    // Wrapping, not having: a gift held was "mum has a gift" beside "mum has a letter".
+    ["mum can wrap the gift", "her hand tying the bow", [ties("woman", "wrapped-gift")]],
+    ["safe wrap", "his hand tying the bow", [ties("man", "wrapped-gift")]],
+    ["book alma_mermaid", "the shell held out to the crab", [heldOut("spiral-shell", "mermaid", "crab")]],
     ["the dog has a bone", "the bone in its mouth", [within("bone", "dog"), over("bone", "dog")]],
     [
       "the elephant has a drum",
@@ -653,7 +687,10 @@ describe("sentence pictures that show the doing, not only the things", () => {
     ],
   ])("%s shows %s", (sentence, _doing, checks) => {
     const [game, word] = sentence.split(" ");
-    const parts = SENTENCE_PICTURES[sentence] ?? JIGSAW_SCENES[game][word];
+    const parts =
+      SENTENCE_PICTURES[sentence] ??
+      { safe: SAFE_PICTURES, book: BOOK_PICTURES }[game]?.[word] ??
+      JIGSAW_SCENES[game][word];
     expect(checks.map((check) => check(parts))).toEqual(checks.map(() => true));
   });
 });

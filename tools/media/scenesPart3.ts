@@ -605,14 +605,16 @@ export const BOOK_PICTURES: Record<string, Part[]> = {
     ["pig", 0.45, 0.65, 0.45],
     ["game-icons:wooden-fence#b5823c", 0.85, 0.62, 0.3],
   ],
-  // Mel the mermaid finds a shining shell and hands it to the crab.
+  // Mel the mermaid finds a shining shell and hands it to the crab: held out on her palm at it.
   alma_mermaid: [
     ["ground:sand", 0.5, 0.88, 0.2],
-    ["mermaid", 0.35, 0.5, 0.55],
-    ["spiral-shell", 0.62, 0.7, 0.2],
-    ["crab", 0.82, 0.75, 0.25],
+    ["mermaid", 0.32, 0.5, 0.55],
+    ["palm-up-hand", 0.57, 0.7, 0.22],
+    ["spiral-shell", 0.6, 0.64, 0.16],
+    ["crab", 0.78, 0.72, 0.25],
   ],
   // Sam the cook, his logs and the boy he gives a bun.
+  // No bun: "What did Sam chop?" offers buns, and the logs are the answer.
   bully: [
     ["man-cook", 0.25, 0.52, 0.5],
     ["wood", 0.55, 0.75, 0.28],
@@ -633,9 +635,12 @@ export const BOOK_PICTURES: Record<string, Part[]> = {
     ["boy", 0.18, 0.55, 0.4],
   ],
   // Kate makes coffee in her shop.
+  // The coffee she made, held in her hand.
   coffee_expert: [
-    ["woman", 0.3, 0.5, 0.5],
-    ["hot-beverage", 0.72, 0.6, 0.35],
+    ["woman", 0.3, 0.45, 0.5],
+    ["mark:arm", 0.4, 0.62, 0.07, { to: [0.56, 0.62] }],
+    ["hot-beverage", 0.7, 0.6, 0.38, { flip: true }],
+    ["mark:hand", 0.57, 0.6, 0.14],
   ],
 };
 
@@ -654,7 +659,9 @@ Object.assign(BOOK_PICTURES, {
     ["castle", 0.75, 0.45, 0.55],
     ["man-guard", 0.42, 0.58, 0.38],
     ["girl", 0.15, 0.65, 0.3],
-    ["diya-lamp", 0.26, 0.8, 0.14],
+    // Her lamp on the palm of her hand.
+    ["mark:arm", 0.2, 0.76, 0.06, { flip: true, to: [0.28, 0.8] }],
+    ["diya-lamp", 0.28, 0.76, 0.14],
   ],
   // Paula writes at her desk, her cat on the paper.
   author: [
@@ -754,9 +761,13 @@ Object.assign(BOOK_PICTURES, {
  * `scenes.ts` reads it.
  */
 export const SAFE_PICTURES: Record<string, Part[]> = {
+  // "Dad will wrap the cake.": his hand tying the bow on the box's top; a gift beside him was his.
   wrap: [
-    ["man", 0.28, 0.5, 0.45],
-    ["wrapped-gift", 0.68, 0.62, 0.35],
+    ["man", 0.26, 0.42, 0.45],
+    ["mark:arm", 0.37, 0.6, 0.07, { to: [0.61, 0.47] }],
+    ["wrapped-gift", 0.68, 0.66, 0.4],
+    ["ribbon", 0.68, 0.47, 0.3],
+    ["mark:hand", 0.62, 0.46, 0.14],
   ],
   merry: [
     ["elf", 0.4, 0.55, 0.55],
@@ -813,10 +824,12 @@ export const SAFE_PICTURES: Record<string, Part[]> = {
     ["convenience-store", 0.4, 0.5, 0.55],
     ["teddy-bear", 0.78, 0.65, 0.28],
   ],
-  // "This doll has a bell.": the doll with it, not a teacher ringing one.
+  // "This doll has a bell.": the bell in the doll's hand, not a teacher ringing one.
   bell: [
     ["nesting-dolls", 0.35, 0.52, 0.6],
+    ["mark:arm", 0.45, 0.5, 0.07, { tint: "#e5231b", to: [0.61, 0.42] }],
     ["bell", 0.72, 0.55, 0.4],
+    ["mark:hand", 0.62, 0.4, 0.14],
   ],
   bounce: [
     ["bed", 0.5, 0.72, 0.5],
@@ -960,9 +973,11 @@ Object.assign(SAFE_PICTURES, {
     ["person-with-crown", 0.35, 0.55, 0.5],
     ["musical-score", 0.75, 0.45, 0.3],
   ],
+  // "The cook has a spoon.": its handle in the cook's own hand.
   spoon: [
-    ["man-cook", 0.35, 0.5, 0.5],
-    ["spoon", 0.72, 0.5, 0.35],
+    ["man-cook", 0.35, 0.5, 0.7],
+    ["spoon", 0.64, 0.5, 0.55, { flip: true }],
+    ["mark:hand", 0.5, 0.74, 0.14],
   ],
   dad: [
     ["man", 0.65, 0.5, 0.5],

@@ -518,9 +518,13 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["carrot", 0.72, 0.56, 0.4],
     ["mark:hand", 0.65, 0.64, 0.14, { tint: "#9aa4ad" }],
   ],
+  // Her hand tying the bow on the box's top: a gift beside her was hers.
   "mum can wrap the gift": [
-    ["woman", 0.32, 0.5, 0.6],
-    ["wrapped-gift", 0.72, 0.65, 0.35],
+    ["woman", 0.28, 0.42, 0.5],
+    ["mark:arm", 0.4, 0.62, 0.07, { to: [0.63, 0.47] }],
+    ["wrapped-gift", 0.7, 0.66, 0.42],
+    ["ribbon", 0.7, 0.47, 0.3],
+    ["mark:hand", 0.64, 0.46, 0.14],
   ],
   "the rocket is in the sky": [
     ["cloud", 0.25, 0.7, 0.25],
