@@ -64,8 +64,11 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // and keep the card size; 1124's bush cards, one above the other at 0.6, hold "school" at 300.
   [/\/camerabox0?1\.png$|(^|\/)images\/camerabox2\.png$/i, 360, 160],
   [/\/camerabox_bush\d\.png$/i, 300, 160],
-  // 1509's tiny aliens stand in two groups of ten, 60 px apart, around the answers.
-  [/\/tinyalien\d\.png$/, 60, 60],
+  // 1509's tiny aliens stand in two groups of ten, 60 px apart, around the answers; the kit draws
+  // each a head wide enough for the eyes the game puts on it.
+  [/\/tinyalien\d\.png$/, 84, 84],
+  // 2104's tips write a sound's spelling at 120 px across a tennis ball that holds it.
+  [/\/tip_tennisball\d\.png$/, 230, 258],
   [/(option|card|box|door)/i, 220, 160],
   [/(gc|char|bonus|robot|yoska|drowsmire|quorin)/i, 260, 320],
   [/\/words\//i, 240, 240],

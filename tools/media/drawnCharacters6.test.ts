@@ -305,9 +305,11 @@ describe("the things drawn whole for their games", () => {
       expect(alien(x, y), `${x},${y}`).toBe(255);
     expect(await opaqueColours(part(file))).toBeGreaterThan(3);
     // The crowds' top rows stand close under the word's box (at (512, 400)): nothing of an alien
-    // rises more than 42 above its middle, and it is no wider than that about it.
-    const { width, height } = await pixelsOf(part(file));
-    expect([width, height]).toEqual([84, 84]);
+    // rises more than 35 above its middle; and it stands in a picture of its own size.
+    const picture = await pixelsOf(part(file));
+    expect([picture.width, picture.height]).toEqual([84, 84]);
+    for (let y = -42; y < -35; y++)
+      for (let x = -42; x < 42; x++) expect(picture.at(x, y)[3], `${x},${y}`).toBe(0);
   });
 
   // 0225's six spots, as its config gives them; each camera 134 x 95 about its spot.

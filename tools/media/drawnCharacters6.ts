@@ -410,30 +410,32 @@ function flame(g: SKRSContext2D): void {
 }
 
 // 1509's tiny aliens (side 1 green, side 2 lilac, mirrored by the game), 84 x 84: a round head carries
-// the pair of eyes (56 x 30) the game puts on each at (10, -15), on a little body with two short
-// feelers. Ten stand in each crowd about 60 apart, the crowd's top row 10 above the word's box's foot.
+// the pair of eyes (drawn 46 x 22 in their 56 x 30 picture) the game puts on each at (10, -15), on a
+// little body, with two short feelers out to the sides. Ten stand in each crowd about 60 apart, and
+// the top rows stand close under the word's box (330 x 160 at 1.2 by 1.1, at (512, 400)): nothing of
+// an alien rises more than 35 above its middle.
 function tinyAlien(g: SKRSContext2D, skin: string, dark: string): void {
-  ellipse(g, [0, 26], 15, 12, dark, 0, 2);
+  ellipse(g, [0, 20], 15, 12, dark, 0, 2);
   for (const s of [-1, 1])
     limb(
       g,
       [
-        [s * 11, 24],
-        [s * 20, 34],
+        [s * 11, 18],
+        [s * 20, 28],
       ],
       6,
       dark,
       1.5,
     );
   for (const [x, tip] of [
-    [-4, [-14, -37]],
-    [24, [34, -37]],
+    [-2, [-14, -31]],
+    [22, [34, -31]],
   ] as [number, XY][]) {
-    line(g, [x, -28], tip, dark, 3);
-    ellipse(g, tip, 3.5, 3.5, dark, 0, 1.5);
+    line(g, [x, -26], tip, dark, 3);
+    ellipse(g, tip, 3, 3, dark, 0, 1.5);
   }
-  ellipse(g, [10, -11], 30.5, 24, skin, 0, 2.5);
-  smile(g, [10, 4], 7);
+  ellipse(g, [10, -13], 30.5, 20.5, skin, 0, 2.5);
+  smile(g, [10, 0], 7);
 }
 
 // The archers' bow of levels 14 to 26 (slot 23), in the bow's own box: the bow (`bow.png`, 200 x 150)
