@@ -45,8 +45,11 @@ const rgb = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 
 export const hex = ([r, g, b]: number[]) =>
   `#${[r, g, b].map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
 
+/** How many points across and down the glyphs' part of a text box is read at. */
+export const GLYPH_GRID: [number, number] = [16, 6];
+
 /** Points of the glyphs' part of a text box, as shares of the box. */
-export function glyphPoints(columns = 16, rows = 6): Array<[number, number]> {
+export function glyphPoints(columns = GLYPH_GRID[0], rows = GLYPH_GRID[1]): Array<[number, number]> {
   const [l, t, r, b] = GLYPHS;
   const points: Array<[number, number]> = [];
   for (let i = 0; i < columns; i++)

@@ -94,6 +94,12 @@ describe("plates behind texts", () => {
     }
     // White text on a pale pink: a deep pink, not black.
     expect(plateColour([250, 200, 210], ["#ffffff"])).not.toBe("#000000");
+    // Black and white texts on a night-blue layer over the whole stage: the layer's own blue at its
+    // middle shade, not a grey.
+    const both = plateColour([23, 29, 83], ["#000000", "#ffffff"], 4.8, true);
+    for (const text of ["#000000", "#ffffff"]) expect(contrast(both, text)).toBeGreaterThanOrEqual(4.5);
+    const [r, , b] = [1, 3, 5].map((i) => parseInt(both.slice(i, i + 2), 16));
+    expect(b - r, both).toBeGreaterThan(30);
   });
 
   it("puts a plate on the object a text stands on, and on the backdrop where the text runs past it", async () => {
@@ -141,8 +147,10 @@ describe("plates behind texts", () => {
         plates.has(path) ? await withPlates(body, plates.get(path)!, false) : body,
       );
     expect(readingOf(texts[0], (p) => after[p]).faults).toEqual([]);
-    // Outside the plates the pictures are as they were.
+    // Outside the plates the pictures are as they were; the backdrop behind the object, where the word
+    // stands on the object, is not plated.
     expect(after["bg.png"].at(100, 100)).toEqual([255, 255, 255, 255]);
+    expect(after["bg.png"].at(450, 368)).toEqual([255, 255, 255, 255]);
     expect(after["mushroom.png"].at(50, 20)).toEqual(before["mushroom.png"].at(50, 20));
   });
 });
@@ -430,4 +438,96 @@ it("carries a text over a see-through picture's clear part whatever the stage sh
     ).worst ?? 21;
   expect(onStage(before)).toBeLessThan(4.5);
   expect(onStage(after)).toBeGreaterThanOrEqual(4.5);
+});
+
+describe("layers over the whole stage", () => {
+  // A tip that shows for a while at one place: a pale see-through bubble, a ring round it, the letter
+  // in its middle.
+  const tip = canvasPicture(100, 100, (g) => {
+    g.fillStyle = "rgba(200, 230, 240, 0.3)";
+    g.beginPath();
+    g.arc(50, 50, 46, 0, Math.PI * 2);
+    g.fill();
+    g.strokeStyle = "#5ab4d2";
+    g.lineWidth = 4;
+    g.stroke();
+  });
+  const cases: Array<{
+    name: string;
+    files: Record<string, Buffer>;
+    text: { colour: string; under: Under[] };
+  }> = [
+    {
+      // 0101's tip bubble over the pale bathroom: a plate on the backdrop would stay there all game.
+      name: "a tip's letter over a pale backdrop",
+      files: {
+        "tip.png": tip,
+        "bg.png": canvasPicture(1000, 800, (g) => {
+          g.fillStyle = "#e6f2f5";
+          g.fillRect(0, 0, 1000, 800);
+        }),
+      },
+      text: {
+        colour: "#ffffff",
+        under: [
+          { path: "tip.png", box: [0.3, 0.2, 0.7, 0.8] },
+          { path: "bg.png", box: [0.48, 0.46, 0.52, 0.52] },
+        ],
+      },
+    },
+    {
+      // The torch games' tip over the dark veil the game lays over its scene, an option beneath.
+      name: "a tip's letter over the dark veil",
+      files: {
+        "tip.png": tip,
+        "dark.png": canvasPicture(1000, 800, (g) => {
+          g.fillStyle = "rgba(10, 12, 40, 0.6)";
+          g.fillRect(0, 0, 1000, 800);
+        }),
+        "option.png": canvasPicture(100, 100, (g) => {
+          g.fillStyle = "#5a4632";
+          g.fillRect(0, 0, 100, 100);
+        }),
+      },
+      text: {
+        colour: "#000000",
+        under: [
+          { path: "tip.png", box: [0.3, 0.2, 0.7, 0.8] },
+          { path: "dark.png", box: [0.48, 0.46, 0.52, 0.52] },
+          { path: "option.png", box: [0.3, 0.2, 0.7, 0.8] },
+        ],
+      },
+    },
+  ];
+
+  it.each(cases)("$name: the tip carries it, the layer takes no plate", async ({ files, text }) => {
+    const before: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(files)) before[path] = await pixelsOf(body);
+    expect(readingOf(text, (p) => before[p]).worst).toBeLessThan(4.5);
+    const plates = platesFor([text], (p) => before[p]);
+    expect([...plates.keys()]).toEqual(["tip.png"]);
+    const after: Record<string, Pixels> = {
+      ...before,
+      "tip.png": await pixelsOf(await withPlates(tip, plates.get("tip.png")!, false)),
+    };
+    expect(readingOf(text, (p) => after[p]).worst).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it("plates a layer where letters of both shades stand on it in the layer's own colour, not a grey", async () => {
+    // Black and white letters of two games at one place on a night-blue backdrop, standing on it.
+    const body = canvasPicture(1000, 800, (g) => {
+      g.fillStyle = "#171d53";
+      g.fillRect(0, 0, 1000, 800);
+    });
+    const bg = await pixelsOf(body);
+    const texts = ["#000000", "#ffffff"].map((colour) => ({
+      colour,
+      under: [{ path: "bg.png", box: [0.4, 0.4, 0.5, 0.46] as Under["box"] }],
+    }));
+    const plates = platesFor(texts, () => bg);
+    const after = await pixelsOf(await withPlates(body, plates.get("bg.png")!, false));
+    for (const text of texts) expect(readingOf(text, () => after).worst).toBeGreaterThanOrEqual(4.5);
+    const [r, g, b] = after.at(450, 345);
+    expect(b - Math.max(r, g), `${r}, ${g}, ${b}`).toBeGreaterThan(30);
+  });
 });

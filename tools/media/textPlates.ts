@@ -3,13 +3,15 @@
  * pictures under a text would not carry it at 4.5 to 1, the picture the text stands on is made paler or
  * darker under the text's glyphs (its own drawing kept, in a lighter or deeper shade), whole over the
  * part of the box the glyphs stand in and fading out around it, so that the plate hugs the text instead
- * of filling a box. On an object it shades the object's drawing; where the object is clear there, the
- * backdrop behind it is shaded instead, unless the object drifts with its text over the backdrop (a
- * letter in a bubble), when its clear part takes the least fill that carries the text.
+ * of filling a box. On an object it shades the object's drawing; where the object is clear there, a
+ * picture drawn behind it is shaded instead, but not a layer over the whole stage (a backdrop, a dark
+ * veil): that shows all the time, so the object's clear part takes the least fill that carries the text
+ * (a letter in a bubble, a tip's sound) and the fill comes and goes with it. A layer is plated only
+ * under the glyphs that stand on it with no object there, and in its own colour, paler or darker.
  */
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { contrast } from "./sceneHints.ts";
-import { glyphPoints, pointIn, readingOf, READABLE, type Pixels } from "./textContrast.ts";
+import { GLYPH_GRID, glyphPoints, pointIn, readingOf, READABLE, type Pixels } from "./textContrast.ts";
 import { GLYPHS, type TextOverPicture } from "./textSweep.ts";
 
 type Box = [number, number, number, number];
@@ -47,17 +49,33 @@ const mix = (a: number[], b: number[], t: number) => a.map((v, i) => v + (b[i] -
 const hexOf = (c: number[]) => `#${c.map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
 
 /**
- * The colour nearest `base` (paler or darker, whichever needs the smaller step) on which every one of
- * `texts` reads at `least` or better; white or black where no step of one side gets there.
+ * The middle shade of `base` (its own colour made paler or darker): as far from white as from black,
+ * so that texts of both shades read on it, just.
  */
-export function plateColour(base: number[], texts: string[], least = PLATE_CONTRAST): string {
+export function middleOf(base: number[]): string {
+  // Contrast with black where it equals contrast with white: (1.05 / 0.05) ** 0.5.
+  const middle = Math.sqrt(21);
+  const end = contrast(hexOf(base), "#000000") < middle ? [255, 255, 255] : [0, 0, 0];
+  let [lo, hi] = [0, 1];
+  for (let i = 0; i < 20; i++) {
+    const t = (lo + hi) / 2;
+    const nearer = contrast(hexOf(mix(base, end, t)), "#000000") < middle;
+    if (nearer === (end[0] === 255)) lo = t;
+    else hi = t;
+  }
+  return hexOf(mix(base, end, (lo + hi) / 2));
+}
+
+/**
+ * The colour nearest `base` (paler or darker, whichever needs the smaller step) on which every one of
+ * `texts` reads at `least` or better; white or black where no step of one side gets there. Where texts
+ * of both shades share it, a middle shade: a neutral grey, or on a layer over the whole stage (`own`)
+ * the layer's own colour at its middle shade, so that the layer keeps its colour where it is plated.
+ */
+export function plateColour(base: number[], texts: string[], least = PLATE_CONTRAST, own = false): string {
   const reads = (c: string, at: number) => texts.every((t) => contrast(c, t) >= at);
-  // A mid grey carries black and white text both, just: where a plate serves texts of both shades.
-  const ends = [
-    [255, 255, 255],
-    [0, 0, 0],
-    [118, 118, 118],
-  ];
+  const middle = own ? middleOf(base) : "#767676";
+  const ends = [[255, 255, 255], [0, 0, 0], rgbOf(middle)];
   for (const at of [least, READABLE + 0.04])
     for (let step = 0; step <= 40; step++)
       for (const end of ends) {
@@ -65,7 +83,7 @@ export function plateColour(base: number[], texts: string[], least = PLATE_CONTR
         if (reads(c, at)) return c;
       }
   const worst = (c: string) => Math.min(...texts.map((t) => contrast(c, t)));
-  return ["#ffffff", "#000000", "#767676"].reduce((a, b) => (worst(b) > worst(a) ? b : a));
+  return ["#ffffff", "#000000", middle].reduce((a, b) => (worst(b) > worst(a) ? b : a));
 }
 
 const rgbOf = (hex: string) => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
@@ -75,6 +93,24 @@ function coreOf([x0, y0, x1, y1]: Box): Box {
   const [l, t, r, b] = GLYPHS;
   const [w, h] = [x1 - x0, y1 - y0];
   return [x0 + w * l, y0 + h * t, x0 + w * r, y0 + h * b];
+}
+
+/**
+ * The cells of the glyph points `points` (shares of a text's box) in a picture where the box is `box`,
+ * as shares of the picture: the least core a plate for those points can have.
+ */
+function cellsOf([x0, y0, x1, y1]: Box, points: Array<[number, number]>): Box {
+  const [l, t, r, b] = GLYPHS;
+  const [du, dv] = [(r - l) / GLYPH_GRID[0] / 2, (b - t) / GLYPH_GRID[1] / 2];
+  const us = points.map((q) => q[0]);
+  const vs = points.map((q) => q[1]);
+  const [w, h] = [x1 - x0, y1 - y0];
+  return [
+    Math.max(0, x0 + w * (Math.min(...us) - du)),
+    Math.max(0, y0 + h * (Math.min(...vs) - dv)),
+    Math.min(1, x0 + w * (Math.max(...us) + du)),
+    Math.min(1, y0 + h * (Math.max(...vs) + dv)),
+  ];
 }
 
 /** The reach of plates over `cores` in a `width` by `height` picture: the cores and their fade. */
@@ -162,10 +198,12 @@ function seenOver([r, g, b, a]: number[], below: number[] | null): number[] | nu
 
 /**
  * How the picture is shaded under a plate over `cores` for `texts` to read at `samples`: the least step
- * of its own drawing towards white, black or a mid grey, with the least fill over its clear parts, at
- * which all but a few of the samples carry every text.
+ * of its own drawing towards white, black or a middle shade (a mid grey; on a layer over the whole
+ * stage, the layer's own colour at its middle shade), with the least fill over its clear parts, at which
+ * all but a few of the samples carry every text.
  */
 function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[]): Plate {
+  const own = p.width >= STAGE_LAYER;
   const box = reachOf(cores, p.width, p.height);
   // The plate's colour, for the clear parts, is the nearest to what shows there.
   const shown = samples
@@ -174,7 +212,8 @@ function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[]): 
   const mean = shown.length
     ? [0, 1, 2].map((i) => shown.reduce((sum, c) => sum + c[i], 0) / shown.length)
     : [128, 128, 128];
-  const colour = plateColour(mean, texts);
+  const colour = plateColour(mean, texts, PLATE_CONTRAST, own);
+  const middle = own ? middleOf(mean) : "#767676";
   const pixels = samples.map((s) => ({ pixel: p.at(s.x, s.y), below: s.below }));
   // Where the carrier is clear and no picture was seen beneath it, the stage shows whatever the game
   // has there (a bubble drifts over a pale floor and a darker wall): the plate must carry the text
@@ -197,7 +236,7 @@ function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[]): 
   const fillColours = [...new Set([colour, end])];
   for (let step = 0; step <= 20; step++)
     for (const fill of FILLS)
-      for (const towards of ["#ffffff", "#000000", "#767676"])
+      for (const towards of ["#ffffff", "#000000", middle])
         for (const over of fill ? fillColours : [colour]) {
           const plate = { box, cores, towards, share: step / 20, colour: over, fill, texts };
           if (reads(plate)) return plate;
@@ -271,29 +310,14 @@ export function platesFor(
     plates.set(path, [...list, plate]);
     return plate;
   };
-  // An object a text is seen on at one place while the backdrop under it changes drifts across the
-  // stage with its text (a letter in a bubble): its plate goes with it. Over an object that stays put,
-  // a clear part of it shows the backdrop, which is shaded there instead of the object being filled.
-  const places = new Map<string, Set<string>>();
-  for (const { colour, under } of texts) {
-    const stage = under.find((u) => (picture(u.path)?.width ?? 0) >= STAGE_LAYER);
-    if (!stage) continue;
-    for (const { path, box } of under) {
-      if (path === stage.path) break;
-      const key = JSON.stringify([path, box, colour]);
-      const seen = places.get(key) ?? new Set<string>();
-      seen.add(stage.box.map((v) => v.toFixed(2)).join());
-      places.set(key, seen);
-    }
-  }
-  const drifting = new Set(
-    [...places].filter(([, seen]) => seen.size >= 2).map(([key]) => JSON.parse(key)[0] as string),
-  );
   /**
-   * The picture a point of a text is carried on: the top-most whose bounds hold it and that is drawn
-   * there (its own drawing shaded, no box laid over what is behind it), but for a layer over the whole
-   * stage; where the objects holding it are clear there, the top-most one if it drifts with its text
-   * (its clear part then takes a fill), else the stage layer drawn there; else the top-most object.
+   * The picture a point of a text is carried on: the top-most object above any layer drawn there whose
+   * bounds hold it and that is drawn there (its own drawing shaded, no box laid over what is behind it); where the objects holding
+   * it are clear there, the top-most of them, whose clear part takes the fill (a letter in a bubble, a
+   * tip's letter over its clear corner: the fill goes and comes with the object). A layer over the whole
+   * stage carries only the points no object holds: it shows all the time, so a plate on it for a letter
+   * that comes with an object (a tip, an option, a bubble that drifts across it) would stand there as a
+   * smudge when no letter is.
    */
   const carrierOf = (under: TextOverPicture["under"], point: [number, number]) => {
     const holding = under.flatMap(({ path, box }, i) => {
@@ -301,33 +325,36 @@ export function platesFor(
       const at = p && pointIn(box, point, p);
       return at ? [{ i, p, at, stage: p.width >= STAGE_LAYER, drawn: p.at(at.x, at.y)[3] >= 128 }] : [];
     });
-    const object = holding.find((h) => !h.stage);
-    return (
-      holding.find((h) => h.drawn && !h.stage) ??
-      (object && drifting.has(under[object.i].path) ? object : undefined) ??
-      holding.find((h) => h.drawn) ??
-      object
-    );
+    // What lies under a layer drawn there is seen through it, if at all: it carries nothing.
+    const layer = holding.findIndex((h) => h.stage && h.drawn);
+    const over = layer < 0 ? holding : holding.slice(0, layer);
+    return over.find((h) => h.drawn) ?? over.find((h) => !h.stage) ?? holding[layer];
   };
-  const carry = (text: Pick<TextOverPicture, "colour" | "under">) => {
-    const byPath = new Map<number, Sample[]>();
+  const carry = (text: Pick<TextOverPicture, "colour" | "under">, faults: Array<[number, number]>) => {
+    const byPath = new Map<number, { samples: Sample[]; points: Array<[number, number]> }>();
     for (const point of glyphPoints()) {
       const carrier = carrierOf(text.under, point);
       if (!carrier) continue;
-      const list = byPath.get(carrier.i) ?? [];
-      list.push({ ...carrier.at, below: beneath(text.under, carrier.i + 1, point) });
+      const list = byPath.get(carrier.i) ?? { samples: [], points: [] };
+      list.samples.push({ ...carrier.at, below: beneath(text.under, carrier.i + 1, point) });
+      list.points.push(point);
       byPath.set(carrier.i, list);
     }
+    const failing = new Set(faults.map((q) => q.join()));
     let added = 0;
-    for (const [i, samples] of byPath) {
+    for (const [i, { samples, points }] of byPath) {
       const { path, box } = text.under[i];
-      const core = coreOf(box);
-      const clipped: Box = [
-        Math.max(0, core[0]),
-        Math.max(0, core[1]),
-        Math.min(1, core[2]),
-        Math.min(1, core[3]),
-      ];
+      let clipped: Box;
+      if (picture(path)!.width >= STAGE_LAYER) {
+        // A layer over the whole stage is plated only under the glyphs that stand on it and do not
+        // read there, as small as they allow: what of the text reads on it already takes none.
+        const bare = points.filter((q) => failing.has(q.join()));
+        if (!bare.length) continue;
+        clipped = cellsOf(box, bare);
+      } else {
+        const core = coreOf(box);
+        clipped = [Math.max(0, core[0]), Math.max(0, core[1]), Math.min(1, core[2]), Math.min(1, core[3])];
+      }
       if (area(clipped) <= 0) continue;
       addPlate(path, [clipped], text.colour, samples);
       added += 1;
@@ -341,7 +368,10 @@ export function platesFor(
       // leaves no text just under the line.
       const reading = readingOf(text, seen, CLOSER);
       if (reading.worst === null || reading.worst >= READABLE) continue;
-      added += carry(text);
+      added += carry(
+        text,
+        reading.faults.map((f) => f.point),
+      );
     }
     if (!added) break;
   }
@@ -354,8 +384,19 @@ export function platesFor(
       for (const { path, point } of faults) {
         // The picture that shows most there gets a plain plate, and any drawn over it there, faintly, is
         // coloured as its plate too (its see-through kept), so that nothing of either shows through.
-        // On the first pass, only those drawn over it where there are any.
-        const last = text.under.findIndex((u) => u.path === path);
+        // On the first pass, only those drawn over it where there are any. Where that picture is a
+        // layer over the whole stage, the object holding the point takes it, as it takes its plate.
+        console.log(
+          "PLAIN",
+          pass,
+          text.colour,
+          path,
+          point.join(),
+          text.under.map((u) => u.path + "[" + u.box + "]").join(" | "),
+        );
+        const shows = text.under.findIndex((u) => u.path === path);
+        const carrier = carrierOf(text.under, point);
+        const last = carrier && carrier.i < shows && picture(path)!.width >= STAGE_LAYER ? carrier.i : shows;
         const faint = text.under.slice(0, last).some(({ path: over, box }) => {
           const p = picture(over);
           const at = p && pointIn(box, point, p);
@@ -372,11 +413,27 @@ export function platesFor(
             const core = coreOf(box);
             plate = addPlate(
               over,
-              [[Math.max(0, core[0]), Math.max(0, core[1]), Math.min(1, core[2]), Math.min(1, core[3])]],
+              // On a layer over the whole stage, only the glyphs' cell there.
+              [
+                p.width >= STAGE_LAYER
+                  ? cellsOf(box, [point])
+                  : [Math.max(0, core[0]), Math.max(0, core[1]), Math.min(1, core[2]), Math.min(1, core[3])],
+              ],
               text.colour,
               [],
             );
           }
+          console.log(
+            "STAGEPLAIN",
+            pass,
+            i,
+            last,
+            shows,
+            over,
+            text.colour,
+            point.join(),
+            text.under.map((u) => u.path + "[" + u.box + "]").join(" | "),
+          );
           Object.assign(plate, { towards: plate.colour, share: 1 }, i === last ? { fill: 1 } : {});
         });
       }
