@@ -513,6 +513,43 @@ describe("layers over the whole stage", () => {
     expect(readingOf(text, (p) => after[p]).worst).toBeGreaterThanOrEqual(4.5);
   });
 
+  it("leaves a neighbour's clear part alone where another object's letter runs over it", async () => {
+    // 0802's signs: a letter written over the top of its sign runs over the clear top of the tall sign
+    // beside it, onto the street. The neighbour shows without that letter too; the street takes it.
+    const files: Record<string, Buffer> = {
+      "sign.png": canvasPicture(100, 100, (g) => {
+        g.fillStyle = "#e0c090";
+        g.fillRect(0, 40, 100, 60);
+      }),
+      "tall.png": canvasPicture(100, 300, (g) => {
+        g.fillStyle = "#e0c090";
+        g.fillRect(0, 200, 100, 100);
+      }),
+      "street.png": canvasPicture(1000, 800, (g) => {
+        g.fillStyle = "#d8dde2";
+        g.fillRect(0, 0, 1000, 800);
+      }),
+    };
+    const text = {
+      colour: "#ffffff",
+      under: [
+        { path: "sign.png", box: [0.3, -0.6, 0.7, 0.2] },
+        { path: "tall.png", box: [0.6, 0.3, 1.0, 0.57] },
+        { path: "street.png", box: [0.3, 0.3, 0.34, 0.38] },
+      ] as Under[],
+    };
+    const before: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(files)) before[path] = await pixelsOf(body);
+    const plates = platesFor([text], (p) => before[p]);
+    expect(plates.has("tall.png")).toBe(false);
+    const after: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(files))
+      after[path] = await pixelsOf(
+        plates.has(path) ? await withPlates(body, plates.get(path)!, false) : body,
+      );
+    expect(readingOf(text, (p) => after[p]).worst).toBeGreaterThanOrEqual(4.5);
+  });
+
   it("plates a layer where letters of both shades stand on it in the layer's own colour, not a grey", async () => {
     // Black and white letters of two games at one place on a night-blue backdrop, standing on it.
     const body = canvasPicture(1000, 800, (g) => {

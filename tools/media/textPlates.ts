@@ -311,13 +311,14 @@ export function platesFor(
     return plate;
   };
   /**
-   * The picture a point of a text is carried on: the top-most object above any layer drawn there whose
-   * bounds hold it and that is drawn there (its own drawing shaded, no box laid over what is behind it); where the objects holding
-   * it are clear there, the top-most of them, whose clear part takes the fill (a letter in a bubble, a
-   * tip's letter over its clear corner: the fill goes and comes with the object). A layer over the whole
-   * stage carries only the points no object holds: it shows all the time, so a plate on it for a letter
-   * that comes with an object (a tip, an option, a bubble that drifts across it) would stand there as a
-   * smudge when no letter is.
+   * The picture a point of a text is carried on: the top-most object above any layer over the whole
+   * stage drawn there whose bounds hold it and that is drawn there (its own drawing shaded, no box laid
+   * over what is behind it); where the objects holding it are clear there, the top-most of them, or over
+   * such a layer the text's own object (the top-most under it), whose clear part takes the fill (a letter
+   * in a bubble, a tip's sound over its clear corner: the fill comes and goes with the object). The
+   * layer carries only what no object does: it shows all the time, so a plate on it for a letter that
+   * comes with an object (a tip, an option, a bubble that drifts across it) would stand there as a smudge
+   * when no letter is.
    */
   const carrierOf = (under: TextOverPicture["under"], point: [number, number]) => {
     const holding = under.flatMap(({ path, box }, i) => {
@@ -328,7 +329,9 @@ export function platesFor(
     // What lies under a layer drawn there is seen through it, if at all: it carries nothing.
     const layer = holding.findIndex((h) => h.stage && h.drawn);
     const over = layer < 0 ? holding : holding.slice(0, layer);
-    return over.find((h) => h.drawn) ?? over.find((h) => !h.stage) ?? holding[layer];
+    if (layer < 0) return over.find((h) => h.drawn) ?? over.find((h) => !h.stage);
+    // Over a layer, only the text's own object takes a fill: a neighbour's clear part is not its.
+    return over.find((h) => h.drawn) ?? over.find((h) => h.i === 0) ?? holding[layer];
   };
   const carry = (text: Pick<TextOverPicture, "colour" | "under">, faults: Array<[number, number]>) => {
     const byPath = new Map<number, { samples: Sample[]; points: Array<[number, number]> }>();
