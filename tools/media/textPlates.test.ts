@@ -550,6 +550,39 @@ describe("layers over the whole stage", () => {
     expect(readingOf(text, (p) => after[p]).worst).toBeGreaterThanOrEqual(4.5);
   });
 
+  it("plates a layer only under the glyphs that stand off their object", async () => {
+    // 1024's camera box: a word in large letters whose tops and tails run above and below the box,
+    // onto a dark cave; behind the box, where the box carries the word, the cave is not plated.
+    const files: Record<string, Buffer> = {
+      "box.png": canvasPicture(200, 100, (g) => {
+        g.fillStyle = "#f4f4f4";
+        g.fillRect(0, 0, 200, 100);
+      }),
+      "cave.png": canvasPicture(1000, 800, (g) => {
+        g.fillStyle = "#3a3030";
+        g.fillRect(0, 0, 1000, 800);
+      }),
+    };
+    const text = {
+      colour: "#000000",
+      under: [
+        { path: "box.png", box: [0.05, -0.7, 0.95, 1.7] },
+        { path: "cave.png", box: [0.41, 0.4, 0.59, 0.45] },
+      ] as Under[],
+    };
+    const before: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(files)) before[path] = await pixelsOf(body);
+    const plates = platesFor([text], (p) => before[p]);
+    const after: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(files))
+      after[path] = await pixelsOf(
+        plates.has(path) ? await withPlates(body, plates.get(path)!, false) : body,
+      );
+    expect(readingOf(text, (p) => after[p]).worst).toBeGreaterThanOrEqual(4.5);
+    // The box spans 400 to 600 across and 332 to 348 down on the cave.
+    expect(after["cave.png"].at(500, 338)).toEqual(before["cave.png"].at(500, 338));
+  });
+
   it("plates a layer where letters of both shades stand on it in the layer's own colour, not a grey", async () => {
     // Black and white letters of two games at one place on a night-blue backdrop, standing on it.
     const body = canvasPicture(1000, 800, (g) => {

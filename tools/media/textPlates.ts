@@ -97,20 +97,31 @@ function coreOf([x0, y0, x1, y1]: Box): Box {
 
 /**
  * The cells of the glyph points `points` (shares of a text's box) in a picture where the box is `box`,
- * as shares of the picture: the least core a plate for those points can have.
+ * as shares of the picture, a box for each run of them along a row: the least cores a plate for those
+ * points can have.
  */
-function cellsOf([x0, y0, x1, y1]: Box, points: Array<[number, number]>): Box {
+function cellsOf([x0, y0, x1, y1]: Box, points: Array<[number, number]>): Box[] {
   const [l, t, r, b] = GLYPHS;
   const [du, dv] = [(r - l) / GLYPH_GRID[0] / 2, (b - t) / GLYPH_GRID[1] / 2];
-  const us = points.map((q) => q[0]);
-  const vs = points.map((q) => q[1]);
   const [w, h] = [x1 - x0, y1 - y0];
-  return [
-    Math.max(0, x0 + w * (Math.min(...us) - du)),
-    Math.max(0, y0 + h * (Math.min(...vs) - dv)),
-    Math.min(1, x0 + w * (Math.max(...us) + du)),
-    Math.min(1, y0 + h * (Math.max(...vs) + dv)),
-  ];
+  const rows = new Map<number, number[]>();
+  for (const [u, v] of points) rows.set(v, [...(rows.get(v) ?? []), u]);
+  const cells: Box[] = [];
+  for (const [v, us] of rows) {
+    us.sort((a, c) => a - c);
+    let start = us[0];
+    us.forEach((u, k) => {
+      if (k + 1 < us.length && us[k + 1] - u < 3 * du) return;
+      cells.push([
+        Math.max(0, x0 + w * (start - du)),
+        Math.max(0, y0 + h * (v - dv)),
+        Math.min(1, x0 + w * (u + du)),
+        Math.min(1, y0 + h * (v + dv)),
+      ]);
+      start = us[k + 1];
+    });
+  }
+  return cells.filter((c) => area(c) > 0);
 }
 
 /** The reach of plates over `cores` in a `width` by `height` picture: the cores and their fade. */
@@ -331,7 +342,7 @@ export function platesFor(
     const over = layer < 0 ? holding : holding.slice(0, layer);
     if (layer < 0) return over.find((h) => h.drawn) ?? over.find((h) => !h.stage);
     // Over a layer, only the text's own object takes a fill: a neighbour's clear part is not its.
-    return over.find((h) => h.drawn) ?? over.find((h) => h.i === 0) ?? holding[layer];
+    return over.find((h) => h.drawn) ?? over.find((h) => h.i === 0 && !h.stage) ?? holding[layer];
   };
   const carry = (text: Pick<TextOverPicture, "colour" | "under">, faults: Array<[number, number]>) => {
     const byPath = new Map<number, { samples: Sample[]; points: Array<[number, number]> }>();
@@ -347,19 +358,21 @@ export function platesFor(
     let added = 0;
     for (const [i, { samples, points }] of byPath) {
       const { path, box } = text.under[i];
-      let clipped: Box;
+      let cores: Box[];
       if (picture(path)!.width >= STAGE_LAYER) {
         // A layer over the whole stage is plated only under the glyphs that stand on it and do not
         // read there, as small as they allow: what of the text reads on it already takes none.
-        const bare = points.filter((q) => failing.has(q.join()));
-        if (!bare.length) continue;
-        clipped = cellsOf(box, bare);
+        cores = cellsOf(
+          box,
+          points.filter((q) => failing.has(q.join())),
+        );
       } else {
         const core = coreOf(box);
-        clipped = [Math.max(0, core[0]), Math.max(0, core[1]), Math.min(1, core[2]), Math.min(1, core[3])];
+        cores = [[Math.max(0, core[0]), Math.max(0, core[1]), Math.min(1, core[2]), Math.min(1, core[3])]];
       }
-      if (area(clipped) <= 0) continue;
-      addPlate(path, [clipped], text.colour, samples);
+      cores = cores.filter((c) => area(c) > 0);
+      if (!cores.length) continue;
+      addPlate(path, cores, text.colour, samples);
       added += 1;
     }
     return added;
@@ -419,7 +432,7 @@ export function platesFor(
               // On a layer over the whole stage, only the glyphs' cell there.
               [
                 p.width >= STAGE_LAYER
-                  ? cellsOf(box, [point])
+                  ? (cellsOf(box, [point])[0] ?? [0, 0, 0, 0])
                   : [Math.max(0, core[0]), Math.max(0, core[1]), Math.min(1, core[2]), Math.min(1, core[3])],
               ],
               text.colour,
