@@ -27,6 +27,13 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/readwordbox2\.png$/, 330, 160],
   [/(^|\/)images\/core\/cloud\.png$/, 290, 170],
   [/(^|\/)images\/crabWithCard1\.png$/, 320, 170],
+  // The other things the kit draws at sizes of their own that their games write on: 0806's star
+  // cards, 0907's coconut, 1207's ice creams, the sound signs and 0905's cauldrons.
+  [/(^|\/)images_part2\/starsimple\d\.png$/, 264, 252],
+  [/\/coconut2\.png$/, 210, 150],
+  [/(^|\/)images_part2\/icecream\d\.png$/, 200, 240],
+  [/(^|\/)(?:wooden)?sign\d\.png$/, 200, 300],
+  [/(^|\/)cauldron(purple|yellow|blue)\.png$/, 230, 170],
   // 0913's baker holds the word box (readwordbox2, 30 below the hands' middle) by its two ends.
   [/(^|\/)images_part2\/bakerhands\d+\.png$/, 420, 150],
   // 0406's roller monkeys hold their spelling's board up 151 above their middle.

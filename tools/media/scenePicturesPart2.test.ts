@@ -175,6 +175,8 @@ describe("things a game writes on or beside", () => {
     ["woodensign2.png", "#ffffff", -50, 110],
   ])("%s holds a word in %s where it is written", async (path, colour, dy, band) => {
     const { width, height, at } = await pixels(path);
+    // The headless games lay it out at this size, and the text sweep's boxes are its shares.
+    expect({ width, height }).toEqual(placeholderSize(path));
     const faults: string[] = [];
     for (let x = (width - band) / 2; x <= (width + band) / 2; x += 5)
       for (let y = height / 2 + dy - 20; y <= height / 2 + dy + 20; y += 5) {
