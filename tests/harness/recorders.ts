@@ -78,12 +78,19 @@ export class RecordingSoundBackend implements SoundBackend {
   resume(): void {}
 }
 
-/** Pictures are blank textures of the placeholder size; a file can be made to fail. */
-export function harnessAssets(sounds: RecordingSoundBackend, fails: (url: string) => boolean): AssetBackend {
+/**
+ * Pictures are blank textures of the placeholder size, or of the size `sizeOf` gives; a file can be made
+ * to fail.
+ */
+export function harnessAssets(
+  sounds: RecordingSoundBackend,
+  fails: (url: string) => boolean,
+  sizeOf?: (url: string) => { width: number; height: number } | undefined,
+): AssetBackend {
   return {
     loadPicture(url) {
       if (fails(url)) return Promise.reject(new Error(`no file ${url}`));
-      const { width, height } = placeholderSize(url);
+      const { width, height } = sizeOf?.(url) ?? placeholderSize(url);
       // Labelled with its address, so a sweep over the stage can tell which file a sprite shows.
       return Promise.resolve(
         new Texture({ source: new TextureSource({ width, height, label: url }), label: url }),

@@ -54,6 +54,8 @@ export interface RunOptions {
   clipMs?: (id: string) => number;
   /** Files that fail to load (by address). */
   failing?: (url: string) => boolean;
+  /** The size a picture loads at (by address), where not its placeholder's. */
+  pictureSize?: (url: string) => { width: number; height: number } | undefined;
   /** What the page's file loader does beyond the harness's (reading start lists, loading ahead). */
   assets?: Partial<AssetBackend>;
   /** The server's answer to each request (default 200 with "{}"). */
@@ -159,7 +161,10 @@ export async function runGame(options: RunOptions): Promise<RunResult> {
   installHttpClient(http);
   const sounds = new RecordingSoundBackend(options.clipMs ?? (() => 500));
   installSoundBackend(sounds);
-  installAssetBackend({ ...harnessAssets(sounds, options.failing ?? (() => false)), ...options.assets });
+  installAssetBackend({
+    ...harnessAssets(sounds, options.failing ?? (() => false), options.pictureSize),
+    ...options.assets,
+  });
   installRendererFactory(headlessRenderer);
   ensureGameElement();
 

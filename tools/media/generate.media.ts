@@ -7,7 +7,7 @@
 import { test } from "vitest";
 import { hasTool } from "./audio.ts";
 import { writeContactSheets } from "./contactSheet.ts";
-import { buildKit, plainObjects, readTextsOver, sheetFrames, TEXTS_OVER } from "./kit.ts";
+import { buildKit, drawnSizes, plainObjects, readTextsOver, sheetFrames, TEXTS_OVER } from "./kit.ts";
 import { collectNeeds } from "./needs.ts";
 import { sweepTexts } from "./textSweep.ts";
 import { sceneHints } from "./scenePictures.ts";
@@ -28,8 +28,18 @@ test("media kit", async () => {
     throw new Error(`these launch keys did not start, so their files are unknown:\n${failed.join("\n")}`);
   // What the games write over pictures, so that every text reads on its picture. Playing every game
   // for it takes most of the run: after a change to drawings only, `MEDIA_SWEEP=reuse` takes the list
-  // the last run wrote instead.
-  const texts = process.env.MEDIA_SWEEP === "reuse" ? reusedSweep() : await sweepTexts();
+  // the last run wrote instead. The pictures the last list found under texts are laid out at the size
+  // the kit draws them (a new one under a text at its placeholder's, until the next run: the kit test
+  // names it).
+  const texts =
+    process.env.MEDIA_SWEEP === "reuse"
+      ? reusedSweep()
+      : await sweepTexts({
+          sizes: await drawnSizes(
+            needs,
+            new Set(readTextsOver()?.flatMap((t) => t.under.map((u) => u.path))),
+          ),
+        });
   let count = 0;
   const report = await buildKit(
     needs,

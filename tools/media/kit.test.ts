@@ -457,6 +457,24 @@ describe("the kit's scene pictures", () => {
     expect(faults.slice(0, 10), `${faults.length} texts under 4.5 to 1`).toEqual([]);
   });
 
+  it("took each text's box in a picture laid out at the size the kit stores it", async () => {
+    // The boxes are shares of the picture as the sweep laid it out; over a stored picture of another
+    // size they would stand beside the text (a list from before the sweep kept sizes holds none).
+    const laidOut = new Map<string, [number, number]>();
+    for (const text of readTextsOver() ?? [])
+      for (const { path, size } of text.under) if (size) laidOut.set(path, size);
+    const faults: string[] = [];
+    for (const [path, [width, height]] of laidOut) {
+      if (!(path in manifest.files)) continue;
+      const stored = await pixels(path);
+      if (stored.width !== width || stored.height !== height)
+        faults.push(
+          `${path}: laid out at ${width} x ${height}, stored at ${stored.width} x ${stored.height}`,
+        );
+    }
+    expect(faults, "run npm run media again: the sweep lays these out at the last kit's sizes").toEqual([]);
+  });
+
   it("sizes the nonsense games' items to their spots beside the word boxes", async () => {
     const faults: string[] = [];
     for (const path of nonsenseItems()) {

@@ -6,6 +6,7 @@
  */
 import { createHash } from "node:crypto";
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { loadImage } from "@napi-rs/canvas";
 import { dirname, join, relative } from "node:path";
 import {
   cutAt,
@@ -580,9 +581,10 @@ export async function textPlates(
 function textsOnce(texts: TextOverPicture[]): TextOverPicture[] {
   const kept = new Map<string, TextOverPicture>();
   for (const text of texts) {
-    const under = text.under.map(({ path, box }) => ({
+    const under = text.under.map(({ path, box, size }) => ({
       path,
       box: box.map((v) => Math.round(v * 100) / 100) as [number, number, number, number],
+      ...(size ? { size } : {}),
     }));
     const key = JSON.stringify([text.colour, under]);
     const seen = kept.get(key);
@@ -590,6 +592,54 @@ function textsOnce(texts: TextOverPicture[]): TextOverPicture[] {
     else for (const c of text.configs) if (!seen.configs.includes(c)) seen.configs.push(c);
   }
   return [...kept.values()];
+}
+
+/** The files the kit makes for `needs` (and the whole tables), by path; the films come beside them. */
+function kitFiles(needs: Need[]): Map<string, Need> {
+  const all = new Map<string, Need>();
+  // A loader asks for "at%20school.mp3"; the service answers the decoded path, so the kit keeps that.
+  for (const need of [...needs, ...wholeTables()]) {
+    const path = decodeURI(need.path);
+    if (!all.has(path)) all.set(path, { ...need, path });
+  }
+  // The word pictures' second file (a game may swap to it) is the same picture.
+  for (const need of needs)
+    if (/\/words\/[\w'-]+\.png$/.test(need.path)) {
+      const second = need.path.replace(/\.png$/, "2.png");
+      if (!all.has(second)) all.set(second, { ...need, path: second });
+    }
+  return all;
+}
+
+function kitHints(all: Map<string, Need>): SourceHints {
+  const widest = new Map(
+    [...all.values()].flatMap((n) => (n.maxWidth ? [[n.path, n.maxWidth] as const] : [])),
+  );
+  return { sheets: sheetFrames(), plain: plainObjects(), widest, ...sceneHints() };
+}
+
+/**
+ * The size the kit draws each of `paths` at (a file of media/recorded/ at its own), where a game loads
+ * it whole: the text sweep lays the pictures out at these sizes, since a game that scales a picture
+ * shows it at its size, and the boxes the sweep takes are shares of it. A sheet is left out (its
+ * frames carry no boxes).
+ */
+export async function drawnSizes(
+  needs: Need[],
+  paths: Iterable<string>,
+): Promise<Map<string, { width: number; height: number }>> {
+  const all = kitFiles(needs);
+  const hints = kitHints(all);
+  const aside: SourceHints = { ...hints, characters: new Map(), unmatched: [] };
+  const sizes = new Map<string, { width: number; height: number }>();
+  for (const path of paths) {
+    if (all.get(path)?.kind !== "image" || hints.sheets.has(path)) continue;
+    const file = join(RECORDED_DIR, path);
+    const body = existsSync(file) ? readFileSync(file) : (await picture(path, aside)).body;
+    const image = await loadImage(body).catch(() => null);
+    if (image) sizes.set(path, { width: image.width, height: image.height });
+  }
+  return sizes;
 }
 
 /**
@@ -602,25 +652,10 @@ export async function buildKit(
   texts: TextOverPicture[] = [],
 ): Promise<KitReport> {
   if (RATE !== 22050) throw new Error("the kit's clips are made at 22050 Hz");
-  const all = new Map<string, Need>();
-  // A loader asks for "at%20school.mp3"; the service answers the decoded path, so the kit keeps that.
-  for (const need of [...needs, ...wholeTables()]) {
-    const path = decodeURI(need.path);
-    if (!all.has(path)) all.set(path, { ...need, path });
-  }
+  const all = kitFiles(needs);
   const films = new Map((await makeFilms((name) => letterSound(name).samples)).map((f) => [f.path, f]));
   for (const path of films.keys()) all.set(path, { path, kind: "film", ids: [], configs: [], templates: [] });
-  // The word pictures' second file (a game may swap to it) is the same picture.
-  for (const need of needs)
-    if (/\/words\/[\w'-]+\.png$/.test(need.path)) {
-      const second = need.path.replace(/\.png$/, "2.png");
-      if (!all.has(second)) all.set(second, { ...need, path: second });
-    }
-
-  const widest = new Map(
-    [...all.values()].flatMap((n) => (n.maxWidth ? [[n.path, n.maxWidth] as const] : [])),
-  );
-  const hints: SourceHints = { sheets: sheetFrames(), plain: plainObjects(), widest, ...sceneHints() };
+  const hints = kitHints(all);
   // A text the games were seen writing over a picture gets a plate that hugs it, not the sources' disc;
   // a path card's word keeps its label.
   keepPlatesTextsUse(hints.plates, texts);

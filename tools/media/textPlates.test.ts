@@ -380,6 +380,11 @@ describe("texts the stage draws over pictures", () => {
       ["ch", "#ffffff", ["images/hive1.png", "images/bg_space.png"]],
     ]);
     const [onHive, onBackdrop] = found[0].under;
+    // Each with the size it was laid out at, which its shares are of (the hive's own, not as scaled).
+    expect([onHive.size, onBackdrop.size]).toEqual([
+      [200, 150],
+      [1024, 768],
+    ]);
     // Centred on the hive: its box is about the hive's middle, in the hive's own shares.
     expect((onHive.box[0] + onHive.box[2]) / 2).toBeCloseTo(0.5, 1);
     expect((onBackdrop.box[1] + onBackdrop.box[3]) / 2).toBeCloseTo(0.5, 1);
@@ -398,7 +403,12 @@ it("keeps the list of texts in the kit's packed form and reads it back", () => {
       colour: "#ffffff",
       size: 0,
       under: [
-        { path: "images/star3.png", box: [0.17, 0.11, 0.84, 0.89] as Under["box"] },
+        {
+          path: "images/star3.png",
+          box: [0.17, 0.11, 0.84, 0.89] as Under["box"],
+          size: [184, 178] as Under["size"],
+        },
+        // A list from before the sweep kept sizes has none.
         { path: "images/bg_space.png", box: [-0.5, 0.39, 0.56, 1.48] as Under["box"] },
       ],
     },

@@ -8,20 +8,27 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { test } from "vitest";
 import { KIT_DIR } from "../../server/media/layers.ts";
-import { readManifest } from "./kit.ts";
+import { loadImage } from "@napi-rs/canvas";
+import { readManifest, readTextsOver } from "./kit.ts";
 import { CONTACT_DIR } from "./kitFiles.ts";
 import { pixelsOf, readingOf, READABLE, type Pixels } from "./textContrast.ts";
 import { sweepTexts } from "./textSweep.ts";
 
 test("texts over pictures", async () => {
   const manifest = readManifest();
-  const texts = await sweepTexts({ playMs: Number(process.env.SWEEP_MS) || undefined });
-  const pictures = new Map<string, Pixels | undefined>();
-  for (const path of new Set(texts.flatMap((t) => t.under.map((u) => u.path)))) {
-    const stored = manifest?.files[path]?.sameAs ?? path;
-    const file = join(KIT_DIR, stored);
-    pictures.set(path, existsSync(file) ? await pixelsOf(readFileSync(file)) : undefined);
+  const fileOf = (path: string) => join(KIT_DIR, manifest?.files[path]?.sameAs ?? path);
+  // Measured against the stored pictures, so laid out at their sizes: those the kit's list has texts over.
+  const sizes = new Map<string, { width: number; height: number }>();
+  for (const path of new Set(readTextsOver()?.flatMap((t) => t.under.map((u) => u.path)))) {
+    const image = existsSync(fileOf(path))
+      ? await loadImage(readFileSync(fileOf(path))).catch(() => null)
+      : null;
+    if (image) sizes.set(path, { width: image.width, height: image.height });
   }
+  const texts = await sweepTexts({ playMs: Number(process.env.SWEEP_MS) || undefined, sizes });
+  const pictures = new Map<string, Pixels | undefined>();
+  for (const path of new Set(texts.flatMap((t) => t.under.map((u) => u.path))))
+    pictures.set(path, existsSync(fileOf(path)) ? await pixelsOf(readFileSync(fileOf(path))) : undefined);
   const rows = texts
     .map((t) => ({ t, reading: readingOf(t, (p) => pictures.get(p)) }))
     .filter(({ reading }) => reading.worst !== null)

@@ -19,6 +19,8 @@ export interface Under {
   path: string;
   /** Left, top, right and bottom of the text's box in the picture, as shares (may run past 0 and 1). */
   box: [number, number, number, number];
+  /** The width and height the picture was laid out at in the sweep: its shares are of that size. */
+  size?: [number, number];
 }
 
 export interface TextOverPicture {
@@ -105,7 +107,7 @@ export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "con
       // A picture scaled to nothing (a puff waiting to pop) has no shares: it is under no text.
       if (!box.every(Number.isFinite)) continue;
       if (box[2] <= 0 || box[3] <= 0 || box[0] >= 1 || box[1] >= 1) continue;
-      under.push({ path: decodeURI(path), box });
+      under.push({ path: decodeURI(path), box, size: [source.width, source.height] });
     }
     if (under.length)
       found.push({ text: object.text, colour, size: Number(object.style.fontSize) || 0, under });
@@ -123,7 +125,17 @@ export async function sweepTexts({
   playMs = 10000,
   everyMs = 400,
   onKey,
-}: { playMs?: number; everyMs?: number; onKey?: (key: string) => void } = {}): Promise<TextOverPicture[]> {
+  sizes,
+}: {
+  playMs?: number;
+  everyMs?: number;
+  onKey?: (key: string) => void;
+  /**
+   * The size the kit draws each picture at, by its path, where it may not be its placeholder's: a game
+   * that scales a picture lays it out by its size, and the boxes are shares of it.
+   */
+  sizes?: ReadonlyMap<string, { width: number; height: number }>;
+} = {}): Promise<TextOverPicture[]> {
   const found = new Map<string, TextOverPicture>();
   for (const { key, programme } of builtKeys()) {
     const config = key.slice(0, 4);
@@ -141,6 +153,10 @@ export async function sweepTexts({
       programme,
       maxMs: playMs + 2000,
       afterMs: 0,
+      pictureSize: (url) => {
+        const path = inMedia(url);
+        return path ? sizes?.get(decodeURI(path)) : undefined;
+      },
       script: async (child, time) => {
         const end = time.now() + playMs;
         while (time.now() < end) {
@@ -165,14 +181,20 @@ export async function sweepTexts({
  */
 export interface PackedTexts {
   paths: string[];
+  /** Each path's size as the sweep laid it out (none in a list from before it kept them). */
+  sizes?: Array<[number, number] | null>;
   texts: Array<[string, string, string, ...number[]]>;
 }
 
 export function packTexts(texts: TextOverPicture[]): PackedTexts {
   const paths = [...new Set(texts.flatMap((t) => t.under.map((u) => u.path)))].sort();
   const index = new Map(paths.map((p, i) => [p, i]));
+  const sizes = new Map(
+    texts.flatMap((t) => t.under.flatMap((u) => (u.size ? [[u.path, u.size] as const] : []))),
+  );
   return {
     paths,
+    ...(sizes.size ? { sizes: paths.map((p) => sizes.get(p) ?? null) } : {}),
     texts: texts.map((t) => [
       t.colour,
       t.configs.join(" "),
@@ -182,14 +204,17 @@ export function packTexts(texts: TextOverPicture[]): PackedTexts {
   };
 }
 
-export function unpackTexts({ paths, texts }: PackedTexts): TextOverPicture[] {
+export function unpackTexts({ paths, sizes, texts }: PackedTexts): TextOverPicture[] {
   return texts.map(([colour, configs, text, ...numbers]) => {
     const under: Under[] = [];
-    for (let i = 0; i + 4 < numbers.length; i += 5)
+    for (let i = 0; i + 4 < numbers.length; i += 5) {
+      const size = sizes?.[numbers[i]];
       under.push({
         path: paths[numbers[i]],
         box: numbers.slice(i + 1, i + 5).map((v) => v / 100) as Under["box"],
+        ...(size ? { size } : {}),
       });
+    }
     return { colour, configs: configs.split(" "), text, size: 0, under };
   });
 }
