@@ -491,11 +491,29 @@ describe("sentence pictures that show the doing, not only the things", () => {
         named(parts, what).some((t) => inBox(at(t[1], t[2]), h, 0.06) && parts.indexOf(t) > parts.indexOf(h)),
     );
   };
-  /** `who` ties the bow on `what`: its hand on a ribbon laid over the thing's top. */
-  const ties = (who: string, what: string) => (parts: Part[]) => {
+  /**
+   * Held by the one who says "I": an arm from the picture's left or lower edge ends at the thing, drawn
+   * before it, with the fingers of its hand over it.
+   */
+  const mine = (what: string) => (parts: Part[]) => {
+    const [thing] = named(parts, what);
+    const i = parts.indexOf(thing);
+    const arm = parts.findIndex(
+      (l) => l[0] === "mark:arm" && (l[1] <= 0.05 || l[2] >= 0.95) && inBox(at(...l[4]!.to!), thing, 0.04),
+    );
+    const hands = parts.flatMap((p, j) => (p[0] === "mark:hand" ? [j] : []));
+    return (
+      arm >= 0 &&
+      arm < i &&
+      hands.length > 0 &&
+      hands.every((j) => j > i && inBox(at(parts[j][1], parts[j][2]), thing, 0.04))
+    );
+  };
+  /** A hand (`holding` the ribbon) ties the bow on `what`: the ribbon laid over the thing's top. */
+  const ties = (what: string, holding: (thing: string) => (parts: Part[]) => boolean) => (parts: Part[]) => {
     const [gift, bow] = [named(parts, what)[0], named(parts, "ribbon")[0]];
     return (
-      holds(who, "ribbon")(parts) &&
+      holding("ribbon")(parts) &&
       bow[2] < gift[2] &&
       within("ribbon", what)(parts) &&
       over("ribbon", what)(parts)
@@ -617,8 +635,24 @@ describe("sentence pictures that show the doing, not only the things", () => {
       ],
     ]),
     // Wrapping, not having: a gift held was "mum has a gift" beside "mum has a letter".
-    ["mum can wrap the gift", "her hand tying the bow", [ties("woman", "wrapped-gift")]],
-    ["safe wrap", "his hand tying the bow", [ties("man", "wrapped-gift")]],
+    ["mum can wrap the gift", "her hand tying the bow", [ties("wrapped-gift", (t) => holds("woman", t))]],
+    ["safe wrap", "his hand tying the bow", [ties("wrapped-gift", (t) => holds("man", t))]],
+    ["1325 wrap", "my hand tying the bow", [ties("wrapped-gift", mine)]],
+    // "I have" and "I gave": my own arm, from the picture's edge.
+    ["1425 coin", "the coin in my hand", [mine("coin")]],
+    ["2225 pair", "the socks in my hand", [mine("socks")]],
+    ["1325 rose", "the rose held out to her", [mine("rose"), within("rose", "woman", { touching: true })]],
+    ["1725 princess", "the dress she wears", [wears("princess", "dress")]],
+    [
+      "2225 fairy",
+      "the crown on her head, not over her face",
+      [
+        (parts) => {
+          const [[, fx, fy, fs], [, cx, cy, cs]] = [named(parts, "fairy")[0], named(parts, "crown")[0]];
+          return cs <= fs / 3 && Math.abs(cx - fx) < fs / 8 && cy + cs / 2 <= fy - fs / 4;
+        },
+      ],
+    ],
     ["book alma_mermaid", "the shell held out to the crab", [heldOut("spiral-shell", "mermaid", "crab")]],
     ["the dog has a bone", "the bone in its mouth", [within("bone", "dog"), over("bone", "dog")]],
     [

@@ -48,7 +48,13 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     rocket: pair("rocket", "crescent-moon"),
     lorry: before("motorway", "articulated-lorry"),
     cherry: atop("shortcake", "cherries"),
-    wrap: pair("ribbon", "wrapped-gift"),
+    // "I wrap the gift": my arm from the picture's edge, the hand tying the bow on the gift's top.
+    wrap: [
+      ["mark:arm", 0.02, 0.9, 0.08, { to: [0.5, 0.42] }],
+      ["wrapped-gift", 0.58, 0.64, 0.44],
+      ["ribbon", 0.58, 0.44, 0.32],
+      ["mark:hand", 0.51, 0.41, 0.15],
+    ],
     // Facing its hole as it runs: the sets' rabbit faces away.
     rabbit: on("grass", [
       ["mark:motion", 0.1, 0.6, 0.16],
@@ -60,11 +66,22 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
       ["house", 0.5, 0.66, 0.6],
       ["cloud-with-rain", 0.5, 0.22, 0.36],
     ],
-    rose: pair("woman", "rose"),
+    // "I gave Mum a red rose": held out to her in my hand, my arm from the picture's edge.
+    rose: [
+      ["woman", 0.66, 0.5, 0.48],
+      ["mark:arm", 0.02, 0.92, 0.08, { to: [0.42, 0.66] }],
+      ["rose", 0.46, 0.5, 0.36],
+      ["mark:hand", 0.43, 0.64, 0.14],
+    ],
     train: before("railway-track", "locomotive"),
   },
   "1425": {
-    coin: one("coin"),
+    // "I have a gold coin": in my hand, my arm from the picture's edge.
+    coin: [
+      ["mark:arm", 0.02, 0.92, 0.08, { to: [0.46, 0.62] }],
+      ["coin", 0.55, 0.5, 0.45],
+      ["mark:hand", 0.47, 0.6, 0.16],
+    ],
     // A coin held out to her and her laugh: holding it only, she was "I have a gold coin" too.
     enjoy: [
       ["girl", 0.3, 0.56, 0.58],
@@ -168,7 +185,11 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     space: pair("rocket", "milky-way"),
     // A picket fence: bricks are a wall.
     fence: atop("kit:fence", "cat"),
-    princess: one("princess"),
+    // "The princess has a long dress": wearing it, the sets' princess being a head.
+    princess: [
+      ["dress", 0.5, 0.66, 0.62],
+      ["princess", 0.5, 0.24, 0.38],
+    ],
     // Programme 2's level-11 key.
     sun_hot: [
       ["sun", 0.5, 0.32, 0.46],
@@ -287,7 +308,11 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     corn: pair("ear-of-corn", "fork-and-knife-with-plate"),
   },
   "2225": {
-    fairy: atop("fairy", "crown"),
+    // The crown on her head: drawn as big as her, it stood over her face.
+    fairy: [
+      ["fairy", 0.5, 0.6, 0.7],
+      ["crown", 0.5, 0.25, 0.2],
+    ],
     // A scarecrow in its red jacket; a man beside a coat is a man.
     scarecrow: on("grass", [
       ["game-icons:scarecrow#8a5a32", 0.5, 0.5, 0.72],
@@ -295,7 +320,12 @@ export const JIGSAW_SCENES: Record<string, Record<string, Scene>> = {
     ]),
     // Stairs with their banister: a ladder is another word.
     stairs: one("kit:stairs"),
-    pair: one("socks"),
+    // "I have a pair of socks": held up in my hand, my arm from the picture's edge.
+    pair: [
+      ["mark:arm", 0.02, 0.92, 0.08, { to: [0.4, 0.58] }],
+      ["socks", 0.52, 0.48, 0.6],
+      ["mark:hand", 0.41, 0.56, 0.16],
+    ],
     // A hairbrush at her hair: the paintbrush paints.
     hairbrush: [
       ["girl", 0.4, 0.58, 0.62],
