@@ -286,8 +286,8 @@ function wideCloud(g: SKRSContext2D, w: number, h: number): void {
     [cx - w * 0.26, cy - h * 0.1, h * 0.28],
     [cx, cy - h * 0.15, h * 0.3],
     [cx + w * 0.25, cy - h * 0.08, h * 0.27],
-    [cx - w * 0.38, cy + h * 0.04, h * 0.23],
-    [cx + w * 0.39, cy + h * 0.05, h * 0.22],
+    [cx - w * 0.35, cy - h * 0.02, h * 0.2],
+    [cx + w * 0.35, cy - h * 0.01, h * 0.2],
   ];
   const shapes = (): void => {
     g.beginPath();
