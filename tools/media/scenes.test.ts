@@ -654,6 +654,7 @@ describe("sentence pictures that show the doing, not only the things", () => {
       ],
     ],
     ["book alma_mermaid", "the shell held out to the crab", [heldOut("spiral-shell", "mermaid", "crab")]],
+    ["book fairy", "the pear held out to her on its paw", [heldOut("pear", "bear", "fairy")]],
     ["the dog has a bone", "the bone in its mouth", [within("bone", "dog"), over("bone", "dog")]],
     [
       "the elephant has a drum",

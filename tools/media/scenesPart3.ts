@@ -670,12 +670,13 @@ Object.assign(BOOK_PICTURES, {
     ["memo", 0.42, 0.55, 0.18],
     ["cat", 0.7, 0.52, 0.28],
   ],
-  // Clare the fairy gets the bear down from the tree; it gives her a pear.
+  // Clare the fairy gets the bear down from the tree; it gives her a pear, held out on its paw.
   fairy: [
     ["deciduous-tree", 0.65, 0.5, 0.7],
     ["bear", 0.65, 0.3, 0.22],
     ["fairy", 0.25, 0.4, 0.4],
-    ["pear", 0.22, 0.78, 0.14],
+    ["palm-up-hand", 0.46, 0.4, 0.16, { flip: true, tint: "#8d5a3b" }],
+    ["pear", 0.45, 0.32, 0.15],
   ],
   // Jake shouts jokes into the cave, and the cave shouts them back.
   echo_joke: [
