@@ -319,9 +319,10 @@ describe("moving pictures that carry the text their game writes on them", () => 
     ["images_part2/starfish_2_b.png", [-27, -13, 17, 45], "#000000"],
     ["images_part2/starfish_3_a.png", [-32, -8, 12, 50], "#000000"],
     ["images_part2/starfish_4_a.png", [-52, 7, -8, 65], "#000000"],
-    // 0406: "ck" in white at 80 px, 28 right of and 151 above the roller monkey's middle.
-    ["images/rollerMonkey2.png", [-9, -175, 65, -125], "#ffffff"],
-    ["images/rollerMonkey6.png", [-9, -175, 65, -125], "#ffffff"],
+    // 0406: its widest spelling in white at 80 px, 28 right of and 151 above the roller monkey's
+    // middle, as it bobs.
+    ["images/rollerMonkey2.png", [-21, -179, 77, -121], "#ffffff"],
+    ["images/rollerMonkey6.png", [-21, -179, 77, -121], "#ffffff"],
   ] as Array<[string, [number, number, number, number], string]>)(
     "%s holds its text, as written, on itself",
     async (path, [left, top, right, bottom], colour) => {
