@@ -720,6 +720,21 @@ describe("sentence pictures that show the doing, not only the things", () => {
       "the cook's hand on the cart",
       [within("rightwards-pushing-hand", "shopping-cart", { touching: true })],
     ],
+    [
+      "safe push",
+      "his hand on the cart",
+      [within("rightwards-pushing-hand", "shopping-cart", { touching: true }), none("person-walking")],
+    ],
+    // The sets' bicycle faces left: its lines trail to the right.
+    [
+      "safe bike",
+      "riding it, a hand on the handlebar",
+      [
+        standsOn("child", "bicycle"),
+        within("mark:hand", "bicycle"),
+        (parts) => named(parts, "mark:motion").some((l) => l[1] > named(parts, "bicycle")[0][1]),
+      ],
+    ],
   ])("%s shows %s", (sentence, _doing, checks) => {
     const [game, word] = sentence.split(" ");
     const parts =

@@ -874,9 +874,11 @@ export const SAFE_PICTURES: Record<string, Part[]> = {
     ["child", 0.35, 0.55, 0.4],
     ["video-game", 0.7, 0.6, 0.3],
   ],
+  // "Can you push the cart?": a hand on its handle, the cart going on ahead; beside him it stood still.
   push: [
-    ["person-walking", 0.28, 0.55, 0.45],
-    ["shopping-cart", 0.7, 0.62, 0.4],
+    ["boy", 0.24, 0.45, 0.5],
+    ["shopping-cart", 0.64, 0.6, 0.45, { flip: true }],
+    ["rightwards-pushing-hand", 0.45, 0.43, 0.2],
   ],
   rice: [["cooked-rice", 0.5, 0.55, 0.6]],
   sea: [
@@ -925,9 +927,13 @@ Object.assign(SAFE_PICTURES, {
     ["owl", 0.4, 0.22, 0.2],
     ["owl", 0.6, 0.22, 0.2],
   ],
+  // "We should ride the bike.": up on its seat, a hand on the handlebar, going.
   bike: [
-    ["bicycle", 0.55, 0.62, 0.5],
-    ["child", 0.22, 0.55, 0.35],
+    ["mark:motion", 0.76, 0.68, 0.2, { flip: true }],
+    ["bicycle", 0.5, 0.68, 0.5],
+    ["mark:arm", 0.54, 0.44, 0.06, { flip: true, to: [0.42, 0.62] }],
+    ["child", 0.58, 0.36, 0.36],
+    ["mark:hand", 0.42, 0.61, 0.12, { turn: 90 }],
   ],
   buzz: [
     ["honeybee", 0.45, 0.5, 0.45],
