@@ -308,6 +308,9 @@ describe("moving pictures that carry the text their game writes on them", () => 
     // The read-a-word games' tip box: 0912's, 1309's and 0811's longest words; 1508's.
     ["images/readwordbox2.png", [-150, -27, 150, 31], "#1e6fd9"],
     ["images/readwordbox1.png", [-122, -23, 124, 25], "#1e6fd9"],
+    // 1307's "teddy" on readwordbox7, 1313's made-up words on its box.
+    ["images/readwordbox7.png", [-124, -27, 152, 31], "#000000"],
+    ["images_part2/readwordbox9.png", [-172, -39, 172, 27], "#000000"],
     // The camera words spelt across the cloud (1131, 1235).
     ["images/core/cloud.png", [-125, -18, 125, 19], "#000000"],
     // 0302: "ng" at 80 px, 85 right of and 30 above the crab's middle, on its card, and "w" as it
