@@ -589,8 +589,14 @@ describe("layers over the whole stage", () => {
         plates.has(path) ? await withPlates(body, plates.get(path)!, false) : body,
       );
     expect(readingOf(text, (p) => after[p]).worst).toBeGreaterThanOrEqual(4.5);
-    // The box spans 400 to 600 across and 332 to 348 down on the cave.
-    expect(after["cave.png"].at(500, 338)).toEqual(before["cave.png"].at(500, 338));
+    // The box spans 400 to 600 across and 332 to 348 down on the cave: behind its middle the cave
+    // takes no more than the fade of the plates over the tops and tails, at 330 and 350.
+    const change = (y: number) =>
+      Math.abs(after["cave.png"].at(500, y)[0] - before["cave.png"].at(500, y)[0]);
+    expect(change(330)).toBeGreaterThan(20);
+    expect(change(340)).toBeLessThan(change(330) / 2);
+    // Above the tops the plate fades out over a share of the glyphs' height, not at a hard edge.
+    expect(change(326)).toBeGreaterThan(0);
   });
 
   it("plates a layer where letters of both shades stand on it in the layer's own colour, not a grey", async () => {

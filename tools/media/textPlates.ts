@@ -14,7 +14,14 @@ import { contrast } from "./sceneHints.ts";
 import { GLYPH_GRID, glyphPoints, pointIn, readingOf, READABLE, type Pixels } from "./textContrast.ts";
 import { GLYPHS, type TextOverPicture } from "./textSweep.ts";
 
-type Box = [number, number, number, number];
+/**
+ * Left, top, right and bottom, as shares of a picture; for a plate's core that is a part of a text's
+ * glyphs, fifth, the height of those glyphs (shares of the picture), which its fade is measured by.
+ */
+type Box = [number, number, number, number, number?];
+
+/** The height a core's fade is measured by: its glyphs', or its own. */
+const tallOf = (c: Box) => c[4] ?? c[3] - c[1];
 
 export interface Plate {
   /** Left, top, right and bottom, as shares of the picture: where the plate may reach, soft edge and all. */
@@ -117,6 +124,9 @@ function cellsOf([x0, y0, x1, y1]: Box, points: Array<[number, number]>): Box[] 
         Math.max(0, y0 + h * (v - dv)),
         Math.min(1, x0 + w * (u + du)),
         Math.min(1, y0 + h * (v + dv)),
+        // Faded over a third of the glyphs' height: no hard-edged bar along the row, and no haze
+        // round the whole word either.
+        (h * (b - t)) / 3,
       ]);
       start = us[k + 1];
     });
@@ -126,8 +136,8 @@ function cellsOf([x0, y0, x1, y1]: Box, points: Array<[number, number]>): Box[] 
 
 /** The reach of plates over `cores` in a `width` by `height` picture: the cores and their fade. */
 function reachOf(cores: Box[], width: number, height: number): Box {
-  const fadeX = (c: Box) => (FADE * (c[3] - c[1]) * height) / width;
-  const fadeY = (c: Box) => FADE * (c[3] - c[1]);
+  const fadeX = (c: Box) => (FADE * tallOf(c) * height) / width;
+  const fadeY = (c: Box) => FADE * tallOf(c);
   return [
     Math.max(0, Math.min(...cores.map((c) => c[0] - fadeX(c)))),
     Math.max(0, Math.min(...cores.map((c) => c[1] - fadeY(c)))),
@@ -148,12 +158,13 @@ export function plateStrength(
   y: number,
 ) {
   let most = 0;
-  for (const [u0, v0, u1, v1] of plate.cores) {
+  for (const core of plate.cores) {
+    const [u0, v0, u1, v1] = core;
     const [x0, y0, x1, y1] = [u0 * width, v0 * height, u1 * width, v1 * height];
     const dx = Math.max(x0 - x, 0, x - x1);
     const dy = Math.max(y0 - y, 0, y - y1);
     if (!dx && !dy) return 1;
-    const fade = Math.max(2, FADE * (y1 - y0));
+    const fade = Math.max(2, FADE * tallOf(core) * height);
     const t = Math.hypot(dx, dy) / fade;
     if (t < 1) most = Math.max(most, 1 - t * t * (3 - 2 * t));
   }
