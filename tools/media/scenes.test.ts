@@ -284,8 +284,25 @@ describe("the part-3 scenes' own conventions", () => {
     ["images_part3/yoskaleftarm1.png", { shape: "limb" }],
     // The goblin is the green figure, never the emoji sets' red mask.
     ["images/goblin1.png", { icon: "game-icons:goblin#4f8a3a" }],
+    // The counting games' pots are seen to fill: the empty one under the rising fill a pale copy of the
+    // full one; 0115's bear a body under its head, not a second face.
+    ["images/honey_pot_1.png", { icon: "honey-pot", blank: true }],
+    ["images/milk_pot_1.png", { icon: "glass-of-milk", blank: true }],
+    ["images/bear_body_1.png", { shape: "torso" }],
+    ["images/bear_head_1.png", { icon: "bear" }],
   ])("%s is drawn as %o", (path, expected) => {
     expect(look(path)).toMatchObject(expected);
+  });
+
+  it("draws the full pots that rise over the empty ones in their own colours", () => {
+    for (const [path, icon] of [
+      ["images/honey_pot_2.png", "honey-pot"],
+      ["images/honey_pot_3.png", "honey-pot"],
+      ["images/milk_pot_2.png", "glass-of-milk"],
+    ]) {
+      expect(look(path).icon, path).toBe(icon);
+      expect(look(path).blank, path).toBeUndefined();
+    }
   });
 
   it("draws a character's part at a part's size beside its body, the whole character at its own", () => {

@@ -1195,12 +1195,25 @@ export interface Resolved {
   share?: [number, number];
 }
 
+/**
+ * The pots the counting games fill as a child counts (0115's honey, 0415's milk): the empty pot under
+ * the rising fill is a pale copy of the full one, so that the pot is seen to fill (all were one picture);
+ * and 0115's bear has a body under its nodding head, not a second bear's face.
+ */
+const FILLED_POTS: Array<[RegExp, SceneLook]> = [
+  [/^honey_pot_1$/, { icon: "honey-pot", blank: true }],
+  [/^milk_pot_1$/, { icon: "glass-of-milk", blank: true }],
+  [/^milk_pot_\d+$/, { icon: "glass-of-milk" }],
+  [/^bear_body_\d+$/, { shape: "torso", colour: "#8a5a44" }],
+];
+
 /** The look of a scene picture from its file name ("images/sheepBlue1.png"). */
 export function resolveScene(path: string, quorins: readonly string[]): Resolved {
   const name = (path.split("/").pop() ?? path).replace(/\.\w+$/, "").toLowerCase();
   for (const [pattern, look] of SCENE_SHAPES)
     if (pattern.test(name))
       return { look: { ...look }, share: STAGE_COVERS.test(path) ? [5.12, 5.12] : undefined };
+  for (const [pattern, look] of FILLED_POTS) if (pattern.test(name)) return { look: { ...look } };
   const part2 = part2Look(name);
   if (part2) return part2;
   const ownConvention = part3Look(name, quorins, path.includes("images_part3/"));
