@@ -1,4 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
+import { Game } from "../game/Game.ts";
+import "../game/teardown.ts";
 import {
   checkFetchedTables,
   forgetCheckedTables,
@@ -48,6 +50,37 @@ describe("content tables", () => {
       expect(faults[0]).toMatch(/spellOptions_2\.json" is malformed at 0117-1-9 \/ 0/);
       expect(checkFetchedTables()).toEqual([]);
     } finally {
+      setTableFetch(null);
+      forgetCheckedTables();
+    }
+  });
+
+  it("let a finished game's rows go: the next game reads the text again, which the page checks once", async () => {
+    forgetCheckedTables();
+    // A row the full check refuses, under a sound top, so each full check of the table shows.
+    const text = JSON.stringify({ "0117-1-9": [[["_"], "a", "a"]] });
+    setTableFetch(async (file, load) => (file === "spellOptions_2.json" ? text : load()));
+    const parse = vi.spyOn(JSON, "parse");
+    const parses = () => parse.mock.calls.filter(([t]) => t === text).length;
+    const spelt = async () => (await loadGameTables(2, { launchKey: "0117-1-9" })).spellOptions["0117-1-9"];
+    try {
+      // Within a game, and from one start to the next, the rows are read once.
+      expect(await spelt()).toHaveLength(1);
+      expect(await spelt()).toHaveLength(1);
+      expect(parses()).toBe(1);
+      // The game ends before the page's check has run: the rows go, and the check reads the text.
+      new Game().killGame();
+      const faults = checkFetchedTables();
+      expect(faults).toHaveLength(1);
+      expect(faults[0]).toMatch(/spellOptions_2\.json" is malformed at 0117-1-9 \/ 0/);
+      const checkedAt = parses();
+      expect(await spelt()).toEqual([[["_"], "a", "a"]]);
+      expect(parses()).toBe(checkedAt + 1);
+      // The text came back the same: it is not checked again.
+      new Game().killGame();
+      expect(checkFetchedTables()).toEqual([]);
+    } finally {
+      parse.mockRestore();
       setTableFetch(null);
       forgetCheckedTables();
     }

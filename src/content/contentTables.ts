@@ -9,8 +9,9 @@
  * content check (`npm run content`, and its test in CI) holds the very files the build bundles to these
  * schemas. What the network can break is caught on the way: a cut chunk fails to load (the start then
  * tries again), and a table whose text is no JSON or whose top is not what it must be is refused at its
- * first read. A table's text is read (parsed) only when a game first reads the table. The full check runs once per page after the game is drawn (`checkFetchedTables`), and its
- * faults are reported.
+ * first read. A table's text is read (parsed) only when a game first reads the table, and its rows go
+ * when that game ends (`releaseReadRows`). The full check runs once per page after the game is drawn
+ * (`checkFetchedTables`), and its faults are reported.
  */
 import { makeCheckIfCameraWord, type SessionReader } from "./cameraTest.ts";
 import type { Programme } from "./programme.ts";
@@ -154,7 +155,10 @@ class Unread {
  */
 const fetching = new Map<string, Promise<unknown>>();
 const fetched = new Map<string, unknown>();
-/** Each table file's rows once its top was found sound, at its first read. */
+/**
+ * Each table file's rows once its top was found sound, at a game's first read; let go of when the game
+ * ends (`releaseReadRows`): the text stays, and the next game to read the table reads it again.
+ */
 const checked = new Map<string, unknown>();
 /** The schema of each file read so far, for the check after the first frame. */
 const readWith = new Map<string, z.ZodType>();
@@ -242,7 +246,6 @@ function freshRows<T>(schema: z.ZodType<T>, file: string): T {
   if (!checked.has(file)) {
     if (!fetched.has(file)) throw new Error(`content table "${file}" was read before it was loaded`);
     const raw = rowsOf(file, fetched.get(file));
-    fetched.set(file, raw);
     const problem = topProblem(schema, raw);
     if (problem !== null) throw new Error(`content table "${file}" is malformed at its top: ${problem}`);
     checked.set(file, raw);
@@ -262,12 +265,24 @@ export function checkFetchedTables(): string[] {
     if (fullyChecked.has(file)) continue;
     fullyChecked.add(file);
     try {
-      parseTable(schema, checked.get(file), file);
+      // The rows may have gone with their game already: the text they came from is the same.
+      parseTable(schema, checked.get(file) ?? rowsOf(file, fetched.get(file)), file);
     } catch (error) {
       faults.push(error instanceof Error ? error.message : String(error));
     }
   }
   return faults;
+}
+
+/**
+ * At a game's end: the rows read from the tables' texts go. A morning's games read different tables,
+ * and the page kept every one a past game had read (readWords and a programme's word options alone
+ * are about 170 KiB of rows). The texts stay with their chunk, so the next game that reads a table
+ * parses its text again (under a millisecond for the largest), and the full check, which that same
+ * text has passed, is not run again. Rows a test's fetch gave as rows have no text and stay.
+ */
+export function releaseReadRows(): void {
+  for (const file of checked.keys()) if (fetched.get(file) instanceof Unread) checked.delete(file);
 }
 
 /** For tests: the page forgets every fetched and checked table. */

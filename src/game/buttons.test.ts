@@ -14,6 +14,7 @@ const teddyface = vi.hoisted(() => ({ table: {} as Record<string, number>, fail:
 vi.mock("../content/contentTables.ts", () => ({
   loadTeddyface: () =>
     teddyface.fail ? Promise.reject(new Error("offline")) : Promise.resolve(teddyface.table),
+  releaseReadRows: () => {},
 }));
 
 let calls: string[];

@@ -4,6 +4,7 @@
  * stage are emptied, and the page goes back to the container.
  */
 import { CanvasTextMetrics, type Container } from "pixi.js";
+import { releaseReadRows } from "../content/contentTables.ts";
 import { assetBackend } from "../platform/assets.ts";
 import { clearEvery, endGameClock } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
@@ -107,6 +108,8 @@ installOperations({
     // Texts the game had taken off its stage itself are not on any layer, but still on the GPU.
     releaseTextsOff(this.stage);
     forgetTextMeasurements();
+    // The tables' rows it read: the next game that reads one reads its text again.
+    releaseReadRows();
     const scope = this.scope;
     if (scope) {
       delete scope.config.requiredPhonemes;
