@@ -450,17 +450,6 @@ export function platesFor(
               [],
             );
           }
-          console.log(
-            "STAGEPLAIN",
-            pass,
-            i,
-            last,
-            shows,
-            over,
-            text.colour,
-            point.join(),
-            text.under.map((u) => u.path + "[" + u.box + "]").join(" | "),
-          );
           Object.assign(plate, { towards: plate.colour, share: 1 }, i === last ? { fill: 1 } : {});
         });
       }
