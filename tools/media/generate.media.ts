@@ -8,8 +8,8 @@ import { test } from "vitest";
 import { hasTool } from "./audio.ts";
 import { writeContactSheets } from "./contactSheet.ts";
 import { buildKit, drawnSizes, plainObjects, readTextsOver, sheetFrames, TEXTS_OVER } from "./kit.ts";
-import { collectNeeds } from "./needs.ts";
-import { sweepTexts } from "./textSweep.ts";
+import { collectNeeds, type Need } from "./needs.ts";
+import { sweepTexts, type TextOverPicture, type Under } from "./textSweep.ts";
 import { sceneHints } from "./scenePictures.ts";
 import { startLists, writeStartLists } from "./startLists.ts";
 
@@ -17,6 +17,35 @@ function reusedSweep() {
   const texts = readTextsOver();
   if (!texts) throw new Error(`MEDIA_SWEEP=reuse needs ${TEXTS_OVER}: run npm run media without it first`);
   console.log(`texts over pictures: the ${texts.length} of the last run (MEDIA_SWEEP=reuse)`);
+  return texts;
+}
+
+/**
+ * The sweep, with each picture under a text laid out at the size the kit draws it: those the last list
+ * found under texts first; then the configs whose texts stood over a picture laid out at its
+ * placeholder's size are swept again (a picture at its own size may move what stands where), until
+ * none is left.
+ */
+async function sweepAtDrawnSizes(needs: Need[]): Promise<TextOverPicture[]> {
+  const pathsOf = (list: TextOverPicture[]) => new Set(list.flatMap((t) => t.under.map((u) => u.path)));
+  const sizes = await drawnSizes(needs, pathsOf(readTextsOver() ?? []));
+  let texts = await sweepTexts({ sizes });
+  for (let round = 0; round < 5; round++) {
+    const unsized = [...pathsOf(texts)].filter((p) => !sizes.has(p));
+    for (const [path, size] of await drawnSizes(needs, unsized)) sizes.set(path, size);
+    const off = (u: Under) => {
+      const drawn = sizes.get(u.path);
+      return !!u.size && !!drawn && (drawn.width !== u.size[0] || drawn.height !== u.size[1]);
+    };
+    const again = new Set(texts.filter((t) => t.under.some(off)).flatMap((t) => t.configs));
+    if (!again.size) break;
+    console.log(`texts over pictures: ${[...again].join(", ")} swept again at the pictures' drawn sizes`);
+    const kept = texts.flatMap((t) => {
+      const configs = t.configs.filter((c) => !again.has(c));
+      return configs.length ? [{ ...t, configs }] : [];
+    });
+    texts = [...kept, ...(await sweepTexts({ sizes, only: again }))];
+  }
   return texts;
 }
 
@@ -28,18 +57,8 @@ test("media kit", async () => {
     throw new Error(`these launch keys did not start, so their files are unknown:\n${failed.join("\n")}`);
   // What the games write over pictures, so that every text reads on its picture. Playing every game
   // for it takes most of the run: after a change to drawings only, `MEDIA_SWEEP=reuse` takes the list
-  // the last run wrote instead. The pictures the last list found under texts are laid out at the size
-  // the kit draws them (a new one under a text at its placeholder's, until the next run: the kit test
-  // names it).
-  const texts =
-    process.env.MEDIA_SWEEP === "reuse"
-      ? reusedSweep()
-      : await sweepTexts({
-          sizes: await drawnSizes(
-            needs,
-            new Set(readTextsOver()?.flatMap((t) => t.under.map((u) => u.path))),
-          ),
-        });
+  // the last run wrote instead.
+  const texts = process.env.MEDIA_SWEEP === "reuse" ? reusedSweep() : await sweepAtDrawnSizes(needs);
   let count = 0;
   const report = await buildKit(
     needs,

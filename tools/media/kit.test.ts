@@ -472,7 +472,9 @@ describe("the kit's scene pictures", () => {
           `${path}: laid out at ${width} x ${height}, stored at ${stored.width} x ${stored.height}`,
         );
     }
-    expect(faults, "run npm run media again: the sweep lays these out at the last kit's sizes").toEqual([]);
+    expect(faults, "the sweep laid these out at other sizes than the kit stores: run npm run media").toEqual(
+      [],
+    );
   });
 
   it("sizes the nonsense games' items to their spots beside the word boxes", async () => {

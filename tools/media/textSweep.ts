@@ -126,10 +126,13 @@ export async function sweepTexts({
   everyMs = 400,
   onKey,
   sizes,
+  only,
 }: {
   playMs?: number;
   everyMs?: number;
   onKey?: (key: string) => void;
+  /** Only the keys of these configs (four digits). */
+  only?: ReadonlySet<string>;
   /**
    * The size the kit draws each picture at, by its path, where it may not be its placeholder's: a game
    * that scales a picture lays it out by its size, and the boxes are shares of it.
@@ -139,6 +142,7 @@ export async function sweepTexts({
   const found = new Map<string, TextOverPicture>();
   for (const { key, programme } of builtKeys()) {
     const config = key.slice(0, 4);
+    if (only && !only.has(config)) continue;
     onKey?.(key);
     const take = (stage: Container) => {
       for (const text of textsOnStage(stage)) {
