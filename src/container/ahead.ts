@@ -1,7 +1,7 @@
 /**
  * Ahead of the child: the skills page (also the page a finished game leads back to) loads in the
  * background the files of the game its next press would most likely launch, the game marked "play next",
- * else the one after the game just played. `document.body.dataset.ahead` names the game once its files
+ * else the one after the game just played (after a skill's last game, the next skill's first). `document.body.dataset.ahead` names the game once its files
  * are in (the bench reads it).
  */
 import { getSessionItem } from "../platform/storage.ts";
@@ -14,13 +14,21 @@ export const lookAhead = { enabled: true };
 let wanted: string | null = null;
 let pending: string | undefined;
 
-/** The key of the strip's game the next press would most likely launch. */
-export function nextPressOf(strip: readonly { key: string; state: string }[]): string | undefined {
+/**
+ * The key of the game the next press would most likely launch: the strip's game marked to play next,
+ * else the strip's next open game after the one just played; after the strip's last game, the level's
+ * next game in course order (`following`, the first game of the next skill), when it is open.
+ */
+export function nextPressOf(
+  strip: readonly { key: string; state: string }[],
+  following?: { key: string; state: string },
+): string | undefined {
   const current = strip.find((game) => game.state === "current");
   if (current) return current.key;
   const last = strip.findIndex((game) => game.key === getSessionItem("getlaunchGame"));
-  const after = last >= 0 ? strip.slice(last + 1).find((game) => game.state !== "locked") : undefined;
-  return after?.key;
+  if (last < 0) return undefined;
+  if (last === strip.length - 1) return following?.state === "locked" ? undefined : following?.key;
+  return strip.slice(last + 1).find((game) => game.state !== "locked")?.key;
 }
 
 /** A look ahead asked for while the page was offline waits for the connection. */

@@ -244,7 +244,16 @@ export class Player {
       else button.addEventListener("click", () => journey().loadGame(game.key, false));
       strip.append(button);
     });
-    loadAheadOf(nextPressOf(games.map((game) => ({ key: game.key, state: gameState(game, furthest) }))));
+    const end = games.at(-1);
+    const next = end
+      ? levelGames(end.level, this.programme).find((game) => game.seqno > end.seqno)
+      : undefined;
+    loadAheadOf(
+      nextPressOf(
+        games.map((game) => ({ key: game.key, state: gameState(game, furthest) })),
+        next && { key: next.key, state: gameState(next, furthest) },
+      ),
+    );
   }
 }
 

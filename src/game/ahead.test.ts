@@ -73,7 +73,30 @@ describe("loading ahead of the child", () => {
     const session = new MemoryStore();
     if (lastLaunched) session.setItem("getlaunchGame", lastLaunched);
     installStores({ session, persistent: new MemoryStore() });
-    expect(nextPressOf(strip)).toBe(expected);
+    expect(nextPressOf(strip, { key: "0307", state: "open" })).toBe(expected);
+  });
+
+  // After a skill's last game the child goes on to the next skill's first game, when it is open.
+  test.each<[string, string, { key: string; state: string } | undefined, string | undefined]>([
+    ["after the strip's last game, the next skill's first", "0306", { key: "0307", state: "open" }, "0307"],
+    ["the next skill's first marked to play next", "0306", { key: "0307", state: "current" }, "0307"],
+    ["the next skill's first locked, nothing", "0306", { key: "0307", state: "locked" }, undefined],
+    ["the level's last game, nothing", "0306", undefined, undefined],
+    [
+      "a game before the strip's last, still the strip's next",
+      "0305",
+      { key: "0307", state: "open" },
+      "0306",
+    ],
+  ])("the next press after a strip: %s", (_name, lastLaunched, following, expected) => {
+    const session = new MemoryStore();
+    session.setItem("getlaunchGame", lastLaunched);
+    installStores({ session, persistent: new MemoryStore() });
+    const strip = [
+      { key: "0305", state: "played" },
+      { key: "0306", state: "played" },
+    ];
+    expect(nextPressOf(strip, following)).toBe(expected);
   });
 
   test("the finished game's files go when the skills page loads the next game ahead, but those it shares", async () => {
