@@ -48,7 +48,6 @@ export default readingPathGame({
     // The rowing pirate's body is his own: 1412's pirate (`piratebody1`) hangs his sword arm elsewhere.
     image_gc1: P("piratebody3.png"),
     image_gc1a: P("piratebody2.png"),
-    image_gc1b: P("piratebody1.png"),
     image_gc1d: P("pirateleftarm1.png"),
     image_gc1e: P("pirateleftarm2.png"),
     image_gc1f: P("piraterightarm1.png"),
