@@ -5,7 +5,15 @@
  */
 import { createHash } from "node:crypto";
 import { readFileSync, statSync } from "node:fs";
-import { inMediaBase, isListed, LAYERS, mediaFileFor, START_LIST } from "./layers.ts";
+import {
+  inMediaBase,
+  isListed,
+  LAYERS,
+  listedFiles,
+  mediaFileFor,
+  START_LIST,
+  type MediaFile,
+} from "./layers.ts";
 import { ASSET_BASE, placeholderFor } from "./placeholder.ts";
 
 export interface MediaServing {
@@ -65,6 +73,60 @@ function unchanged(request: MediaRequest, etag: string, modified: Date | null): 
   return Number.isFinite(since) && Math.floor(modified.getTime() / 1000) * 1000 <= since;
 }
 
+/** Every path a start list names, its shared files' and each game's. */
+function listedPaths(list: Record<string, unknown>): Set<string> {
+  const paths = new Set<string>();
+  const add = (value: unknown) => {
+    if (Array.isArray(value)) for (const path of value) if (typeof path === "string") paths.add(path);
+  };
+  add(list.files);
+  if (list.keys && typeof list.keys === "object") for (const own of Object.values(list.keys)) add(own);
+  return paths;
+}
+
+/**
+ * A start list with, under `stored`, the stored path of each listed path that is a kit alias (the one
+ * its redirect sends a browser to), so the page asks for the stored file straight away, once for all
+ * of its names, rather than each name costing a round trip to be sent on. Decided at each answer, by
+ * the very rule of the redirect: a recorded file that replaces a stored one keeps its aliases off the
+ * list. Null for a list that is not an object (it goes as it is, for the page to refuse).
+ */
+function startListAnswer(
+  media: MediaFile,
+  request: MediaRequest,
+  serving: MediaServing,
+  layers: readonly string[],
+): MediaAnswer | null {
+  let list: unknown;
+  try {
+    list = JSON.parse(readFileSync(media.file, "utf8"));
+  } catch {
+    return null;
+  }
+  if (!list || typeof list !== "object" || Array.isArray(list)) return null;
+  const stored: Record<string, string> = {};
+  const manifests = layers.map(listedFiles);
+  const aliasListed = (path: string) =>
+    manifests.some((files) => Object.hasOwn(files, path) && files[path].sameAs !== undefined);
+  for (const path of listedPaths(list as Record<string, unknown>)) {
+    // Only a plain media path ("a.png?b" would be asked after as another path than it names), and one
+    // a manifest names as an alias: the layers' files are looked for only then.
+    if (inMediaBase(ASSET_BASE + path) !== path || !aliasListed(path)) continue;
+    const target = mediaFileFor(ASSET_BASE + path, layers)?.aliasOf;
+    if (target !== undefined) stored[path] = target;
+  }
+  const body = Buffer.from(JSON.stringify({ ...list, stored }));
+  // The answer depends on the layers as well as the list's file: only its content validates it.
+  const headers = {
+    "content-type": media.contentType,
+    "cache-control": serving.cacheControl,
+    etag: etagOf(body),
+    "x-media-layer": media.layer,
+  };
+  if (unchanged(request, headers.etag, null)) return { status: 304, headers };
+  return { status: 200, headers: { ...headers, "content-length": String(body.length) }, body };
+}
+
 /** The answer for an address under the asset base, or null when it is none of the media's. */
 export function answerMedia(
   urlPath: string,
@@ -82,6 +144,10 @@ export function answerMedia(
         "x-media-layer": media.layer,
       },
     };
+  if (media && START_LIST.test(inMediaBase(urlPath) ?? "")) {
+    const answer = startListAnswer(media, request, serving, layers);
+    if (answer) return answer;
+  }
   if (media) {
     const stat = statSync(media.file);
     const etag = fileTag(media.file, stat.mtimeMs, stat.size);

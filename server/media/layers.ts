@@ -59,10 +59,9 @@ const manifests = new Map<string, { mtimeMs: number; size: number; files: Record
 /** The files a layer's manifest lists (none without a manifest), read again when it changes. */
 export function listedFiles(layer: string): Record<string, ListedFile> {
   const path = join(layer, "manifest.json");
-  let stat;
-  try {
-    stat = statSync(path);
-  } catch {
+  // Asked after for every alias of a start list: a missing manifest (the recorded layer's) is no throw.
+  const stat = statSync(path, { throwIfNoEntry: false });
+  if (!stat) {
     manifests.delete(layer);
     return {};
   }

@@ -167,6 +167,7 @@ describe("the start chain", () => {
     async function startWith(list: () => Promise<unknown>) {
       const calls: string[][] = [];
       const read: string[] = [];
+      const stored: [string, string][][] = [];
       let atConfig: { files: string[]; template: boolean } = { files: [], template: false };
       let templateAsked = false;
       define(
@@ -196,9 +197,11 @@ describe("the start chain", () => {
         assets: {
           readList: (url) => (read.push(url), list()),
           loadAhead: (urls) => (calls.push([...urls]), Promise.resolve()),
+          // With the files asked for so far: none, or the list's would miss their stored addresses.
+          storedAt: (addresses) => void stored.push([...addresses, ["asked", String(calls.length)]]),
         },
       });
-      return { run, calls, read, atConfig };
+      return { run, calls, read, atConfig, stored };
     }
 
     test("its files and template are asked for at the press, before the config has run", async () => {
@@ -208,6 +211,23 @@ describe("the start chain", () => {
       // The game's own entry, not another programme's; the name with a space as the loader spells it.
       expect(atConfig).toEqual({ files: [bg, intro, clip].map(GetPath), template: true });
       expect(calls.at(-1)).toEqual(expect.arrayContaining([bg, intro].map(GetPath)));
+    });
+
+    test("the stored files it names are the loader's before its files are asked for, a late list's too", async () => {
+      const names = { [bg]: "images/bg_field.png", [clip]: "audio/words/school.mp3" };
+      const early = await startWith(() => Promise.resolve(listed({ stored: names })));
+      expect(early.stored).toEqual([
+        [
+          [GetPath(bg), GetPath("images/bg_field.png")],
+          [GetPath(clip), GetPath("audio/words/school.mp3")],
+          ["asked", "0"],
+        ],
+      ]);
+      let arrive: (list: unknown) => void = () => {};
+      const late = await startWith(() => new Promise((resolve) => (arrive = resolve)));
+      arrive(listed({ stored: names }));
+      await new Promise((resolve) => setTimeout(resolve, 5));
+      expect(late.stored.flat()).toHaveLength(3);
     });
 
     test.each([

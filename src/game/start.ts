@@ -194,14 +194,16 @@ function readStartList(gameID: string, configId: string): Promise<unknown> {
  */
 function loadListedFiles(game: Game, scope: GameScope, list: Promise<unknown>): void {
   void list.then((found) => {
+    const listed = listedStart(found, scope.programme, scope.gameID);
+    if (!listed) return;
+    const backend = assetBackend();
+    // Names of one stored file are fetched from it, once for all, however late the list came.
+    backend.storedAt?.(listed.stored);
     // A list that comes once the config has run is no head start: the config's own files are asked
     // for by then, and loading the list's would only let go of those it lacks.
     if (scope.torndown || game.scope !== scope || scope.templateId !== "") return;
-    const listed = listedStart(found, scope.programme, scope.gameID);
-    if (!listed) return;
     const template = listed.template === undefined ? null : knownTemplate(listed.template);
     if (template) void template().catch(() => {});
-    const backend = assetBackend();
     if (!backend.loadAhead || listed.files.length === 0) return;
     backend.loadAhead(listed.files).catch(() => {});
   });

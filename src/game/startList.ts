@@ -6,6 +6,10 @@
  * A list is only a head start, never the truth: the start still builds its load list from the config it
  * runs, loads what the list missed and lets go of what the list named and the game does not load. A
  * list that is missing, unreadable or stale costs nothing but that head start.
+ *
+ * The service adds to a list, under `stored`, the stored path of each listed path that is another name
+ * of a stored file (the path its redirect sends a browser on to): the loader asks for that file once
+ * for all its names, with no redirect to wait for.
  */
 import { GetPath } from "./assetScript.ts";
 
@@ -17,6 +21,16 @@ export interface StartList {
   files: string[];
   /** The further paths of each game, under `startListKey(programme, launchKey)`. */
   keys: Record<string, string[]>;
+  /** Added by the service: listed paths that are other names of a stored file, and that file's path. */
+  stored?: Record<string, string>;
+}
+
+/** What a game's start is known to load, as addresses (`GetPath`). */
+export interface ListedStart {
+  template?: string;
+  files: string[];
+  /** Of `files`, those served as another name of a stored file, and that file's address. */
+  stored: Map<string, string>;
 }
 
 /** A game's entry in its config's list: its programme and launch key ("2 0101-1-1"). */
@@ -30,30 +44,45 @@ const isPaths = (value: unknown): value is unknown[] => Array.isArray(value);
 /**
  * The addresses a game's start is known to load, as the loader asks for them (`GetPath`), and the
  * template its config names; null for a list that says nothing of use. Anything in the list that is
- * not a safe media path is dropped: the list comes over the wire like any file.
+ * not a safe media path is dropped, on either side of `stored`: the list comes over the wire like any
+ * file.
  */
-export function listedStart(
-  list: unknown,
-  programme: number,
-  launchKey: string,
-): { template?: string; files: string[] } | null {
+export function listedStart(list: unknown, programme: number, launchKey: string): ListedStart | null {
   if (!list || typeof list !== "object") return null;
-  const { template, files, keys } = list as Partial<Record<keyof StartList, unknown>>;
+  const { template, files, keys, stored } = list as Partial<Record<keyof StartList, unknown>>;
   const own =
     keys && typeof keys === "object"
       ? (keys as Record<string, unknown>)[startListKey(programme, launchKey)]
       : undefined;
   const paths = [...(isPaths(files) ? files : []), ...(isPaths(own) ? own : [])];
+  const storedOf =
+    stored && typeof stored === "object" && !Array.isArray(stored) ? (stored as Record<string, unknown>) : {};
   const addresses = new Set<string>();
+  const storedAt = new Map<string, string>();
   for (const path of paths) {
     if (typeof path !== "string") continue;
-    try {
-      addresses.add(GetPath(path));
-    } catch {
-      // An unsafe path is no file of the game's.
-    }
+    const address = safeAddress(path);
+    // An unsafe path is no file of the game's.
+    if (address === null) continue;
+    addresses.add(address);
+    const target = Object.hasOwn(storedOf, path) ? storedOf[path] : undefined;
+    const storedAddress = typeof target === "string" ? safeAddress(target) : null;
+    if (storedAddress !== null && storedAddress !== address && sameKind(path, target as string))
+      storedAt.set(address, storedAddress);
   }
   const named = typeof template === "string" ? template : undefined;
   if (addresses.size === 0 && named === undefined) return null;
-  return { ...(named === undefined ? {} : { template: named }), files: [...addresses] };
+  return { ...(named === undefined ? {} : { template: named }), files: [...addresses], stored: storedAt };
 }
+
+function safeAddress(path: string): string | null {
+  try {
+    return GetPath(path);
+  } catch {
+    return null;
+  }
+}
+
+/** A name and its stored file are the same content, so of one kind: a picture is never sent to a sound. */
+const sameKind = (path: string, target: string) =>
+  path.slice(path.lastIndexOf(".")).toLowerCase() === target.slice(target.lastIndexOf(".")).toLowerCase();

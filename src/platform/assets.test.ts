@@ -82,3 +82,71 @@ describe("the game's files over a morning", () => {
     expect([first.destroyed, again.destroyed, again === first]).toEqual([true, false, false]);
   });
 });
+
+describe("names of one stored file", () => {
+  /** pot_2 and pot_3 are other names of pot.png; the list said so before the game asked for them. */
+  const sharing = () => {
+    const backend = pixiAssetBackend();
+    backend.storedAt!(
+      new Map([
+        ["pot_2.png", "pot.png"],
+        ["pot_3.png", "pot.png"],
+      ]),
+    );
+    return backend;
+  };
+  const loads = () => vi.mocked(Assets.load).mock.calls.map(([url]) => url as unknown as string);
+
+  it("fetches the stored file once for all its names, each name drawn with a texture of its own", async () => {
+    const backend = sharing();
+    await backend.loadAhead!(["pot_2.png", "pot_3.png", "bg.png"]);
+    const [two, three, pot] = await startGame(backend, ["pot_2.png", "pot_3.png", "pot.png", "bg.png"]);
+    expect(new Set(loads())).toEqual(new Set(["pot.png", "bg.png"]));
+    expect(two).not.toBe(three);
+    expect([three.source, pot.source]).toEqual([two.source, two.source]);
+  });
+
+  it("a name whose texture the game destroyed leaves the others drawn and gets a new one", async () => {
+    const backend = sharing();
+    const [two, three] = await startGame(backend, ["pot_2.png", "pot_3.png"]);
+    two.destroy();
+    expect([three.destroyed, three.source.destroyed]).toEqual([false, false]);
+    const again = await backend.loadPicture("pot_2.png");
+    expect([again.destroyed, again.source]).toEqual([false, three.source]);
+    expect(unloaded).toEqual([]);
+  });
+
+  it("a file goes once the last of its names is let go of, and only then", async () => {
+    const backend = sharing();
+    const [two] = await startGame(backend, ["pot_2.png", "pot.png"]);
+    // The next game keeps one name of it and lets go of the others: the file stays.
+    const [three] = await startGame(backend, ["pot_3.png"]);
+    expect([unloaded, two.destroyed, three.source.destroyed]).toEqual([[], true, false]);
+    // Loaded ahead for a game that was not started, then replaced: still one name held.
+    await backend.loadAhead!(["pot_2.png"]);
+    await backend.loadAhead!(["bg.png"]);
+    expect(unloaded).toEqual([]);
+    await startGame(backend, ["bg.png"]);
+    expect(unloaded).toEqual(["pot.png"]);
+    expect([...live.keys()]).toEqual(["bg.png"]);
+  });
+
+  it("a name held before the list came stays on its own file, which its release lets go of", async () => {
+    const backend = pixiAssetBackend();
+    await startGame(backend, ["pot_2.png"]);
+    backend.storedAt!(new Map([["pot_2.png", "pot.png"]]));
+    await startGame(backend, ["bg.png"]);
+    expect(unloaded).toEqual(["pot_2.png"]);
+    // Asked for afresh, it comes from the stored file.
+    await startGame(backend, ["pot_2.png"]);
+    expect(loads().at(-1)).toBe("pot.png");
+  });
+
+  it("a stored file whose source a game destroyed is loaded afresh", async () => {
+    const backend = sharing();
+    const [two] = await startGame(backend, ["pot_2.png", "pot_3.png"]);
+    two.destroy(true);
+    const three = await backend.loadPicture("pot_3.png");
+    expect([unloaded, three.source.destroyed]).toEqual([["pot.png"], false]);
+  });
+});

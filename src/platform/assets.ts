@@ -3,6 +3,12 @@
  * (Pixi `Assets`). Files stay held from one game to the next while the next one needs them, and the
  * files of the game a child is about to start can be loaded ahead in the background. The headless
  * harness installs a backend that makes stand-in textures and clips.
+ *
+ * A file may have several names (the kit stores one file per content and serves its other names by
+ * redirect). Names the start list says are another name of a stored file are fetched from that file's
+ * address, so one fetch serves them all. Each name is handed a texture of its own over the file's one
+ * source: a game that destroys the texture of one name leaves the others drawn. A file is let go of once
+ * no name that is held needs it.
  */
 import { Assets, loadTextures, Texture, type TextureSource } from "pixi.js";
 import { forgetPixiClips, registerPixiClip } from "./sound.ts";
@@ -35,6 +41,11 @@ export interface AssetBackend {
   pictures?(urls: readonly string[]): TextureSource[];
   /** Reads a small JSON file of the media folder (the kit's start lists); null when there is none. */
   readList?(url: string): Promise<unknown>;
+  /**
+   * Learns that each address of `stored` is another name of the stored file at the address it gives:
+   * from now on the file is fetched from there for that name.
+   */
+  storedAt?(stored: ReadonlyMap<string, string>): void;
 }
 
 const isSound = (url: string) => /\.(mp3|ogg|wav|m4a)$/i.test(url);
@@ -44,31 +55,62 @@ export function pixiAssetBackend(): AssetBackend {
   // forbids; decoding on the page works everywhere.
   if (loadTextures.config) loadTextures.config.preferWorkers = false;
   /**
-   * Files the game now starting or playing has asked for, files of games that have ended (let go of at
-   * the next release), and files loaded ahead that no game has asked for yet.
+   * Names the game now starting or playing has asked for, names of games that have ended (let go of at
+   * the next release), and names loaded ahead that no game has asked for yet.
    */
   const loaded = new Set<string>();
   const ended = new Set<string>();
   const ahead = new Set<string>();
-  const unload = async (url: string) => {
+  /** The address a name's file is fetched from, where it is not the name's own. */
+  const stored = new Map<string, string>();
+  /** The file each held name was loaded from (a name held before it was known to be another's stays). */
+  const heldFile = new Map<string, string>();
+  const fileOf = (url: string) => heldFile.get(url) ?? stored.get(url) ?? url;
+  const take = (url: string) => {
+    if (!heldFile.has(url)) heldFile.set(url, fileOf(url));
+  };
+  /** The texture each picture's name was handed, over the source of its file's. */
+  const views = new Map<string, Texture>();
+  const unload = async (file: string) => {
     try {
-      await Assets.unload(url);
+      await Assets.unload(file);
     } catch {
       // Teardown may have destroyed the texture already; the cache entry is all that is left.
-      if (Assets.cache.has(url)) Assets.cache.remove(url);
+      if (Assets.cache.has(file)) Assets.cache.remove(file);
     }
   };
-  const held = async <T>(url: string): Promise<T> => {
+  /** Lets go of `urls`: their textures, and their files unless a name still held (or `keep`) needs them. */
+  const letGo = async (urls: readonly string[], keep: ReadonlySet<string> = new Set()) => {
+    const files = new Set(urls.map(fileOf));
+    for (const url of urls) {
+      views.get(url)?.destroy();
+      views.delete(url);
+      heldFile.delete(url);
+    }
+    for (const names of [loaded, ended, ahead, keep]) for (const url of names) files.delete(fileOf(url));
+    await Promise.all([...files].map(unload));
+  };
+  const hold = (url: string) => {
+    take(url);
     ahead.delete(url);
     ended.delete(url);
     loaded.add(url);
-    const file = await Assets.load<T>(url);
-    // A picture a game destroyed itself cannot be shown again: load it afresh.
-    if (file instanceof Texture && file.destroyed) {
-      await unload(url);
-      return Assets.load<T>(url);
+  };
+  const picture = async (url: string): Promise<Texture> => {
+    hold(url);
+    const file = fileOf(url);
+    let base = await Assets.load<Texture>(file);
+    // A picture whose source a game destroyed cannot be shown again: load it afresh.
+    if (base.destroyed || !base.source || base.source.destroyed) {
+      await unload(file);
+      base = await Assets.load<Texture>(file);
     }
-    return file;
+    let view = views.get(url);
+    if (!view || view.destroyed || view.source !== base.source) {
+      view = new Texture({ source: base.source, label: url });
+      views.set(url, view);
+    }
+    return view;
   };
   return {
     warm() {
@@ -85,18 +127,22 @@ export function pixiAssetBackend(): AssetBackend {
         return null;
       }
     },
-    loadPicture: (url) => held<Texture>(url),
+    storedAt(addresses) {
+      for (const [url, file] of addresses) stored.set(url, file);
+    },
+    loadPicture: picture,
     pictures(urls) {
       const loaded = urls
-        .filter((url) => !isSound(url) && Assets.cache.has(url))
-        .map((url) => Assets.get(url));
+        .filter((url) => !isSound(url) && Assets.cache.has(fileOf(url)))
+        .map((url) => Assets.get(fileOf(url)));
       return loaded
-        .filter((file): file is Texture => file instanceof Texture && !file.destroyed)
+        .filter((file): file is Texture => file instanceof Texture && !file.destroyed && !!file.source)
         .map((t) => t.source);
     },
     async loadSound(id, url) {
       await import("@pixi/sound");
-      const clip = await held<import("@pixi/sound").Sound>(url);
+      hold(url);
+      const clip = await Assets.load<import("@pixi/sound").Sound>(fileOf(url));
       registerPixiClip(id, clip);
       return { duration: clip.duration };
     },
@@ -106,12 +152,12 @@ export function pixiAssetBackend(): AssetBackend {
     },
     async releaseAll(keep = new Set()) {
       forgetPixiClips();
-      const urls = [...ended, ...ahead].filter((url) => !keep.has(url) && !loaded.has(url));
+      const urls = [...new Set([...ended, ...ahead])].filter((url) => !keep.has(url) && !loaded.has(url));
       for (const url of urls) {
         ended.delete(url);
         ahead.delete(url);
       }
-      await Promise.all(urls.map(unload));
+      await letGo(urls, keep);
     },
     async loadAhead(urls, options) {
       if (urls.some(isSound)) await import("@pixi/sound");
@@ -119,13 +165,26 @@ export function pixiAssetBackend(): AssetBackend {
       // What an earlier look ahead loaded for another game goes.
       const stale = options?.adding ? [] : [...ahead].filter((url) => !wanted.has(url));
       for (const url of stale) ahead.delete(url);
-      await Promise.all(stale.map(unload));
+      await letGo(stale, wanted);
       const fresh = urls.filter((url) => !loaded.has(url) && !ended.has(url) && !ahead.has(url));
-      for (const url of fresh) ahead.add(url);
+      for (const url of fresh) {
+        take(url);
+        ahead.add(url);
+      }
       // Pixi's background loader takes one file at a time, too slow for a page a child leaves within a
-      // second or two; nothing else loads meanwhile, so the files come in at once. A file that fails is
-      // the game's to report when it asks for it.
-      await Promise.all(fresh.map((url) => Assets.load(url).catch(() => ahead.delete(url))));
+      // second or two; nothing else loads meanwhile, so the files come in at once (a file of several
+      // names once). A file that fails is the game's to report when it asks for it.
+      await Promise.all(
+        [...new Set(fresh.map(fileOf))].map((file) =>
+          Assets.load(file).catch(() => {
+            for (const url of fresh)
+              if (fileOf(url) === file) {
+                ahead.delete(url);
+                heldFile.delete(url);
+              }
+          }),
+        ),
+      );
     },
   };
 }

@@ -29,7 +29,8 @@ test("a word game shows the kit's pictures and says its words", async ({ page })
 
   const notFromKit = [...layers].filter(([, layer]) => layer !== "kit" && layer !== "recorded");
   expect(notFromKit).toEqual([]);
-  expect([...layers.keys()].filter((p) => p.startsWith("images/words/")).length).toBeGreaterThanOrEqual(3);
+  // Word pictures, some under the stored path of another programme's copy (the start fetches that).
+  expect([...layers.keys()].filter((p) => /^images\w*\/words\//.test(p)).length).toBeGreaterThanOrEqual(3);
 
   const played = await page.evaluate(() => window.playedClips ?? []);
   expect(played).toContain("audio_instruction");
@@ -59,6 +60,24 @@ test("a word game shows the kit's pictures and says its words", async ({ page })
     expect(heard.firstLoudAt, path).toBeLessThan(0.1);
     expect(heard.seconds, path).toBeLessThan(1.5);
   }
+});
+
+test("a start fetches each stored file once for all the names its list gives it, with no redirect", async ({
+  page,
+}) => {
+  const answered: string[] = [];
+  page.on("response", (response) => {
+    const path = new URL(response.url()).pathname;
+    if (path.startsWith("/media/")) answered.push(`${response.status()} ${path.slice("/media/".length)}`);
+  });
+  // 0115's three honey pots: the second and third are one stored picture.
+  await page.goto("/?game=0115&programme=1&seed=7&clock=manual");
+  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+  expect(answered.filter((answer) => answer.startsWith("302 "))).toEqual([]);
+  expect(answered.filter((answer) => answer.includes("honey")).sort()).toEqual([
+    "200 images/honey_pot_1.png",
+    "200 images_part3/safe_contents_honey.png",
+  ]);
 });
 
 test("the pages around the games show the kit's pictures: class and pupil tiles, skills page, games library", async ({
