@@ -1,5 +1,8 @@
+import { setFlagsFromString } from "node:v8";
+import { runInNewContext } from "node:vm";
 import { describe, expect, it, vi } from "vitest";
 import { Game } from "../game/Game.ts";
+import { newScope } from "../game/start.ts";
 import "../game/teardown.ts";
 import {
   checkFetchedTables,
@@ -14,6 +17,9 @@ import {
 import { missingContent } from "./missing.ts";
 import { parseTable, spellOptionsSchema } from "./schema.ts";
 import { shownWord, soundedEntry, usesTeddyHelp } from "./sessionEntries.ts";
+
+setFlagsFromString("--expose-gc");
+const collectGarbage = runInNewContext("gc") as () => void;
 
 describe("content tables", () => {
   it("are fetched all at once; a table's top is checked at its read, its rows once per page after the start", async () => {
@@ -84,6 +90,21 @@ describe("content tables", () => {
       setTableFetch(null);
       forgetCheckedTables();
     }
+  });
+
+  it("let a finished game's views go with it, though its scope stays until the next start", async () => {
+    forgetCheckedTables();
+    const game = new Game();
+    game.scope = newScope(game, "0107", "0107");
+    game.scope.tables = await loadGameTables(1, { launchKey: "0107" });
+    // A record's view holds its whole table, an array's view is a whole copy.
+    const views = [game.scope.tables.wordOptions, game.scope.tables.cameraWords].map((v) => new WeakRef(v));
+    game.killGame();
+    await new Promise((r) => setTimeout(r, 0));
+    collectGarbage();
+    expect(views.map((v) => v.deref())).toEqual([undefined, undefined]);
+    // Read after its end, a table is there still, read from its text again.
+    expect(game.scope.tables.wordOptions["0107"]).toBeDefined();
   });
 
   it("give every start fresh rows: a game that shuffles or rewrites its rows leaves the next start whole", async () => {

@@ -285,6 +285,20 @@ export function releaseReadRows(): void {
   for (const file of checked.keys()) if (fetched.get(file) instanceof Unread) checked.delete(file);
 }
 
+/** How each game's tables let go of the views they made. */
+const viewsOf = new WeakMap<ContentTables, () => void>();
+
+/**
+ * At a game's end, beside `releaseReadRows`: its views of the tables go. A view holds the rows it was
+ * made over (a record's view the whole table's, for the entries it has not copied yet), and the
+ * finished game's tables stay on its scope until the next start: a word game's views of readWords
+ * and its word options kept about 150 KiB on the skills page. A read after this makes a new view, over
+ * the text again.
+ */
+export function releaseGameTables(tables: ContentTables | undefined): void {
+  if (tables) viewsOf.get(tables)?.();
+}
+
 /** For tests: the page forgets every fetched and checked table. */
 export function forgetCheckedTables(): void {
   fetching.clear();
@@ -314,9 +328,11 @@ function gameTables(
     (makers as Record<string, () => unknown>)[name] = () => freshRows(schema, file(programme));
   makers.phoneme = () => applyMarkedTh(freshRows(phonemeSchema, tableFile("phoneme")), programme, launchKey);
   makers.checkIfCameraWord = () => makeCheckIfCameraWord(programme, tables.cameraWords, session);
+  const forget: (() => void)[] = [];
   for (const name of Object.keys(makers) as (keyof ContentTables)[]) {
     let made = false;
     let value: unknown;
+    forget.push(() => ([value, made] = [undefined, false]));
     Object.defineProperty(tables, name, {
       enumerable: true,
       configurable: true,
@@ -329,6 +345,7 @@ function gameTables(
       },
     });
   }
+  viewsOf.set(tables, () => forget.forEach((f) => f()));
   return tables;
 }
 

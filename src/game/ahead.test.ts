@@ -1,6 +1,7 @@
 import { Assets, Texture } from "pixi.js";
 import { describe, expect, test, vi } from "vitest";
 import { runGame } from "../../tests/harness/runGame.ts";
+import { forgetCheckedTables } from "../content/contentTables.ts";
 import { filesAhead } from "./ahead.ts";
 import { Game } from "./engine.ts";
 import { installAssetBackend, pixiAssetBackend } from "../platform/assets.ts";
@@ -34,6 +35,24 @@ describe("loading ahead of the child", () => {
     const started = run.gameCore.queueList.map((item) => item.src);
     setSessionItem("launchGame", before);
     expect(started).toEqual(expect.arrayContaining(await filesAhead(key)));
+  });
+
+  test("a look ahead keeps none of the rows its config read: looked into again, it reads the texts again", async () => {
+    installStores({ session: new MemoryStore(), persistent: new MemoryStore() });
+    forgetCheckedTables();
+    const parse = vi.spyOn(JSON, "parse");
+    // The tables' texts it parsed, by their lengths (a failure then prints no whole table).
+    const texts = () => parse.mock.calls.map(([text]) => text.length).filter((length) => length > 10000);
+    try {
+      await filesAhead("0107");
+      const first = texts();
+      expect(first.length).toBeGreaterThan(0);
+      parse.mockClear();
+      await filesAhead("0107");
+      expect(texts()).toEqual(first);
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   test("a game that cannot be looked into is refused there, not at its start", async () => {

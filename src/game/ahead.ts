@@ -4,6 +4,7 @@
  * Nothing of the start chain runs early: the game's definitions are only loaded, and its config is run on
  * an engine object of its own to learn its file list; the real start later does everything in its order.
  */
+import { releaseReadRows } from "../content/contentTables.ts";
 import { configIdOf, configLoader, isLaunchKey, templateLoader } from "../content/registry.ts";
 import { assetBackend } from "../platform/assets.ts";
 import { loadGameFonts } from "../platform/display/fonts.ts";
@@ -36,6 +37,9 @@ export async function filesAhead(launchKey: string): Promise<string[]> {
     return configFiles(scope);
   } finally {
     scratch.stage.destroy({ children: true });
+    // The rows its config read go too: the skills page would hold whole tables (readWords alone about
+    // 100 KiB) for a press that may not come, and the start, if it does, reads their texts again.
+    releaseReadRows();
   }
 }
 

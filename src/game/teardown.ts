@@ -4,7 +4,7 @@
  * stage are emptied, and the page goes back to the container.
  */
 import { CanvasTextMetrics, type Container } from "pixi.js";
-import { releaseReadRows } from "../content/contentTables.ts";
+import { releaseGameTables, releaseReadRows } from "../content/contentTables.ts";
 import { assetBackend } from "../platform/assets.ts";
 import { clearEvery, endGameClock } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
@@ -108,10 +108,11 @@ installOperations({
     // Texts the game had taken off its stage itself are not on any layer, but still on the GPU.
     releaseTextsOff(this.stage);
     forgetTextMeasurements();
-    // The tables' rows it read: the next game that reads one reads its text again.
+    // The tables' rows it read, and its views of them: the next game that reads one reads its text again.
     releaseReadRows();
     const scope = this.scope;
     if (scope) {
+      releaseGameTables(scope.tables);
       delete scope.config.requiredPhonemes;
       delete scope.config.requiredWords;
     }
