@@ -210,7 +210,10 @@ export async function benchMorning(games = 50): Promise<string> {
     await server.close();
     rmSync(distDir, { recursive: true, force: true });
   };
-  const browser = await benchBrowser(cleanUp);
+  // BENCH_JS_FLAGS="--max-opt=0": the page's script engine with those flags, to tell how much of the
+  // heap's growth is the machine code it makes for functions as they run hot (0: none beyond bytecode).
+  const jsFlags = process.env.BENCH_JS_FLAGS;
+  const browser = await benchBrowser(cleanUp, jsFlags ? [`--js-flags=${jsFlags}`] : []);
   try {
     const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
     await page.goto(`http://127.0.0.1:${port}/?clock=manual`);
@@ -299,11 +302,19 @@ export async function benchMorning(games = 50): Promise<string> {
     const line = (n: number) => {
       const c = seen.get(n)!;
       const same = n === again && n !== 1 ? ` (game 1's place in the mix)` : "";
+      // A later count at the place in the mix of an earlier one but game 1's (game 50 at game 10's)
+      // holds the same game's files and the same game's ahead: beside it, what the games between kept.
+      const earlier = [...seen.keys()].find((m) => m !== 1 && m < n && (n - m) % mix.length === 0);
+      const e = earlier === undefined ? undefined : seen.get(earlier)!;
+      const beside = e
+        ? `; beside game ${earlier}, its place in the mix: heap ${(c.heap / e.heap).toFixed(2)}, GPU texture ` +
+          `sources ${(c.textures / e.textures).toFixed(2)}, display objects ${(c.displayObjects / e.displayObjects).toFixed(2)}`
+        : "";
       return (
         `after game ${n}${same}: heap ${(c.heap / 1048576).toFixed(1)} MiB (${(c.heap / first.heap).toFixed(2)} of game 1), ` +
         `GPU texture sources ${c.textures} (${(c.textures / first.textures).toFixed(2)}), display objects ` +
         `${c.displayObjects} (${(c.displayObjects / first.displayObjects).toFixed(2)}), DOM nodes ${c.nodes}, ` +
-        `listeners ${c.listeners}`
+        `listeners ${c.listeners}${beside}`
       );
     };
     return [
