@@ -13,6 +13,7 @@ import {
 } from "./Game.ts";
 import { onFrame, onLook } from "../platform/clock.ts";
 import { needsDrawing } from "../platform/drawGate.ts";
+import { leaveOutUnseen } from "../platform/display/unseen.ts";
 import { pixiRenderer, rendererFactory, type StageRenderer } from "../platform/renderer.ts";
 
 declare module "./Game.ts" {
@@ -183,8 +184,19 @@ installOperations({
     // Nothing is drawn while the canvas is hidden (a game still loading): its pictures go up to the
     // GPU at its first shown frame, not while the page still has the other files to take in.
     // Nor between readiness and the template's start (`drawWaitsForTemplate`), a test's look included.
+    // The game's first frame leaves out what shows nothing yet (`leaveOutUnseen`): the frames that
+    // show it draw it.
+    let drawn = false;
     const draw = () => {
-      if (renderer && !canvas?.hidden && !scope?.drawWaitsForTemplate) renderer.render(stage);
+      if (!renderer || canvas?.hidden || scope?.drawWaitsForTemplate) return;
+      if (drawn) return renderer.render(stage);
+      drawn = true;
+      const putBack = leaveOutUnseen(stage);
+      try {
+        renderer.render(stage);
+      } finally {
+        putBack();
+      }
     };
     const removeFrame = onFrame(() => {
       if (needsDrawing(stage, lastInputAt, performance.now())) draw();
