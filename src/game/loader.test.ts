@@ -1,4 +1,4 @@
-import { Texture } from "pixi.js";
+import { Texture, TextureSource } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test } from "vitest";
 import { registerDefinitions } from "../content/registry.ts";
 import { runGame } from "../../tests/harness/runGame.ts";
@@ -108,6 +108,50 @@ describe("readiness", () => {
     advance(33);
     expect(game.scope?.template.ran).toBe(true);
     expect(drawn.length).toBeGreaterThan(0);
+  });
+
+  test("the 100 ms before the template send the game's pictures to the GPU, each once, the largest first", async () => {
+    const picture = (width: number, height: number) =>
+      new Texture({ source: new TextureSource({ width, height }) });
+    const small = picture(90, 90);
+    const bg = picture(1024, 768);
+    const textures: Record<string, Texture> = {
+      "media/images/a.png": small,
+      "media/images/bg.png": bg,
+      // Two names of one picture share its source.
+      "media/images/a_too.png": new Texture({ source: small.source }),
+    };
+    installAssetBackend({
+      loadPicture: (url) => Promise.resolve(textures[url] ?? Texture.WHITE),
+      loadSound: () => Promise.resolve({}),
+      releaseAll: () => Promise.resolve(),
+    });
+    const sent: { pictures: readonly TextureSource[]; wanted: () => boolean }[] = [];
+    forgetPageRenderer();
+    installRendererFactory(async (canvas, ...rest) => ({
+      ...(await headlessRenderer(canvas, ...rest)),
+      prepare: (pictures, wanted) => void sent.push({ pictures, wanted }),
+    }));
+    const three = ["a", "bg", "a_too"].map((name) => ({ id: `image_${name}`, path: `images/${name}.png` }));
+    const more = registerDefinitions({
+      configs: { "9981": () => Promise.resolve({ default: () => config({ imageAsset: three }) }) },
+    });
+    try {
+      const game = new Game();
+      await game.start("9981", true);
+      await flush();
+      expect(sent).toHaveLength(1);
+      // The engine's own pictures are Pixi's white one here.
+      expect(sent[0].pictures.slice(0, 2)).toEqual([bg.source, small.source]);
+      expect(new Set(sent[0].pictures).size).toBe(sent[0].pictures.length);
+      expect(sent[0].wanted()).toBe(true);
+      advance(100);
+      expect(game.scope?.template.ran).toBe(true);
+      // What is not up by then waits for the frame that draws it.
+      expect(sent[0].wanted()).toBe(false);
+    } finally {
+      more();
+    }
   });
 });
 

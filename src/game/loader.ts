@@ -2,13 +2,13 @@
  * Loading a game: the load list, the one preload queue, readiness, the tunables, the start of the
  * template and the opened-game post.
  */
-import { Sprite, Texture } from "pixi.js";
+import { Sprite, Texture, type TextureSource } from "pixi.js";
 import { coreTunables } from "./coreConfig.ts";
 import { gameEndTime } from "./score.ts";
 import { addEngineState, installOperations, type Game } from "./Game.ts";
 import { container } from "./ports.ts";
 import { holdUntilTeardown } from "./gameHolds.ts";
-import { showPageCanvas } from "./bind.ts";
+import { prepareAhead, showPageCanvas } from "./bind.ts";
 import { checkFetchedTables } from "../content/contentTables.ts";
 import type { AssetRecord, GameScope, TunableRecord } from "./scope.ts";
 import { audioPath, GetPath, isSafeAssetWord } from "./assetScript.ts";
@@ -330,6 +330,14 @@ function checkTablesAfterFirstFrame(): void {
   else setTimeout(check, 0);
 }
 
+/** The sources of the game's loaded pictures, each once, the largest first. */
+function picturesLargestFirst(game: Game): TextureSource[] {
+  const sources = new Set<TextureSource>();
+  for (const entry of Object.values(game.imageWrapper ?? {}))
+    if (entry instanceof Sprite && !entry.texture.source.destroyed) sources.add(entry.texture.source);
+  return [...sources].sort((a, b) => b.pixelWidth * b.pixelHeight - a.pixelWidth * a.pixelHeight);
+}
+
 function callIfInstalled(game: Game, name: string, ...args: unknown[]): void {
   const operation = game[name];
   if (typeof operation === "function") (operation as (...a: unknown[]) => void).apply(game, args);
@@ -372,6 +380,10 @@ installOperations({
       // lifting loading screen, a software GPU's read-back of that first frame held the page past the
       // 100 ms (130 to 230 ms late on a busy machine) and the scene came after it.
       scope.drawWaitsForTemplate = true;
+      // The wait is the page's to spend: the game's pictures go up to the GPU in it, the largest first,
+      // so the first frame mostly draws; what is not up when the template starts goes with the frame
+      // that first draws it.
+      prepareAhead(picturesLargestFirst(this), () => !!scope.drawWaitsForTemplate && this.scope === scope);
       exactDelayedCall(100, () => {
         scope.drawWaitsForTemplate = false;
         if (this.scope !== scope || scope.templateStarted || scope.torndown) return;
