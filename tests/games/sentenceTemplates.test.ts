@@ -156,11 +156,14 @@ describe("the slot-35 family", () => {
   it("binds the table's own records, walks the scene objects in order and hands back once per answer", async () => {
     const game = new Game();
     let handBacks = 0;
+    let records: unknown[] | undefined;
     const run = await runGame({
       gameCore: game,
       launchKey: "0635",
       testingMode: "CORRECT",
       script: async (_child, time) => {
+        // Read while the game runs: its views of the tables go at its end.
+        records = (game.scope!.tables.sentenceOptions as Record<string, unknown[]>)["0635"];
         const tpl = game.scope!.template as { nextAns: () => void };
         const own = tpl.nextAns;
         tpl.nextAns = () => {
@@ -171,7 +174,6 @@ describe("the slot-35 family", () => {
       },
     });
     const scope = run.scope!;
-    const records = (scope.tables.sentenceOptions as Record<string, unknown[]>)["0635"];
     expect(scope.config.questionArr).toBe(records);
     expect(scope.config.progressTotal).toBe(records!.length);
     // The first call comes from the start; then one per right answer, the last leading to the end.
