@@ -47,14 +47,35 @@ const engineOn = (page: Page, key: string) =>
     .then((s) => ({ ms: s.paintedMs - FIXED_PAUSE_MS, template: s.ms - FIXED_PAUSE_MS, files: s.files }));
 const bareOn = (page: Page, files: string[]) => page.evaluate((f) => window.bench.bareStart(f), files);
 
-/** The files a game's start loads, learnt once on a page of their own. */
+/**
+ * The files a game's start fetches, learnt once on a page of their own: its load list, with each name
+ * its start list says is another name of a stored file taken as that file, once (the engine asks for the
+ * stored file straight away, so the floor must not pay the redirects it no longer pays).
+ */
 export async function gameFiles(browser: Browser, address: string, key: string): Promise<string[]> {
   const probe = await benchPage(browser, address);
   try {
-    return (await engineOn(probe.page, key)).files;
+    const names = (await engineOn(probe.page, key)).files;
+    const stored = await storedFiles(address, key.slice(0, 4));
+    const media = "/media/";
+    const fileOf = (name: string) => {
+      const url = new URL(name, address);
+      const path = decodeURIComponent(url.pathname.slice(media.length));
+      const target = url.pathname.startsWith(media) ? stored[path] : undefined;
+      return target === undefined ? name : media + target.split("/").map(encodeURIComponent).join("/");
+    };
+    return [...new Set(names.map(fileOf))];
   } finally {
     await probe.close();
   }
+}
+
+/** The stored path of each listed name that is another name of a stored file, from a config's start list. */
+async function storedFiles(address: string, configId: string): Promise<Record<string, string>> {
+  const answer = await fetch(new URL(`/media/starts/${configId}.json`, address));
+  if (answer.status !== 200) return {};
+  const list = (await answer.json()) as { stored?: unknown };
+  return list.stored && typeof list.stored === "object" ? (list.stored as Record<string, string>) : {};
 }
 
 /** The cold floor: the bare page on a new browser context (nothing cached) loading `files`. */
