@@ -33,7 +33,9 @@ export function installShellPorts(): void {
     gamestarttimeglobal: () => page.gamestarttimeglobal,
     setGameStartTime: (time) => {
       page.gamestarttimeglobal = time;
-      // The moment the template starts, for the launch bench.
+      // The moment the template starts, for the launch bench: the last start's only, so that a morning
+      // of games adds no entry per game to the page's timeline.
+      performance.clearMarks?.(TEMPLATE_START_MARK);
       performance.mark?.(TEMPLATE_START_MARK);
     },
     deviceType: () => page.deviceType,

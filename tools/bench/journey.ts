@@ -84,9 +84,10 @@ export async function pressToPaint(page: Page): Promise<{ template: number; pain
   // A string, not a function: the runner's name helpers do not exist inside the page.
   const pressedAt = await page.evaluate<number>(`(() => {
       const mark = ${JSON.stringify(TEMPLATE_START_MARK)};
-      const before = performance.getEntriesByName(mark).length;
+      // The page keeps the last start's mark only: this start's is the one made after the press.
+      let pressed = Infinity;
       const watch = () => {
-        if (performance.getEntriesByName(mark).length > before)
+        if ((performance.getEntriesByName(mark).at(-1)?.startTime ?? -1) >= pressed)
           setTimeout(() => {
             performance.mark("bench:painted");
             document.body.dataset.benchPainted = String(performance.now());
@@ -95,6 +96,7 @@ export async function pressToPaint(page: Page): Promise<{ template: number; pain
       };
       requestAnimationFrame(watch);
       performance.mark("bench:press");
+      pressed = performance.now();
       document.querySelector(${JSON.stringify(JOURNEY_BUTTON)}).click();
       return performance.now();
     })()`);

@@ -14,6 +14,7 @@ import { benchBrowser } from "./browser.ts";
 import { liveCount } from "./engineStart.ts";
 import { builtTestApp } from "./journey.ts";
 import {
+  codeBytes,
   heapByKind,
   heapCompared,
   heapGrowth,
@@ -28,7 +29,14 @@ const LIMIT = 1.2;
 
 interface Counts {
   heap: number;
+  /** Of the heap, the compiled code: the games' scripts and the machine code of functions run hot. */
+  code: number;
   textures: number;
+  /**
+   * Of the texture sources, those of media files: after a game, the files of the game loaded ahead (the
+   * finished game's go at the look ahead), so they follow which game that is.
+   */
+  mediaTextures: number;
   displayObjects: number;
   nodes: number;
   listeners: number;
@@ -131,11 +139,18 @@ async function counts(cdp: CDPSession): Promise<Counts> {
   await cdp.send("HeapProfiler.collectGarbage");
   await cdp.send("HeapProfiler.collectGarbage");
   const dom = (await cdp.send("Memory.getDOMCounters")) as { nodes: number; jsEventListeners: number };
+  const heap = (await cdp.send("Runtime.getHeapUsage")).usedSize;
   return {
-    heap: (await cdp.send("Runtime.getHeapUsage")).usedSize,
+    heap,
+    code: codeBytes(await takeSnapshot(cdp)),
     // A destroyed source has given its texture back to the GPU, though a finished game's object may
     // still point at it until the next game's start.
     textures: await liveCount(cdp, "window.benchPrototypes.TextureSource", "(o) => !o.destroyed"),
+    mediaTextures: await liveCount(
+      cdp,
+      "window.benchPrototypes.TextureSource",
+      "(o) => !o.destroyed && /\\/media\\//.test(o.label || '')",
+    ),
     displayObjects: await liveCount(cdp, "window.benchPrototypes.Container"),
     nodes: dom.nodes,
     listeners: dom.jsEventListeners,
@@ -311,8 +326,10 @@ export async function benchMorning(games = 50): Promise<string> {
           `sources ${(c.textures / e.textures).toFixed(2)}, display objects ${(c.displayObjects / e.displayObjects).toFixed(2)}`
         : "";
       return (
-        `after game ${n}${same}: heap ${(c.heap / 1048576).toFixed(1)} MiB (${(c.heap / first.heap).toFixed(2)} of game 1), ` +
-        `GPU texture sources ${c.textures} (${(c.textures / first.textures).toFixed(2)}), display objects ` +
+        `after game ${n}${same}: heap ${(c.heap / 1048576).toFixed(1)} MiB (${(c.heap / first.heap).toFixed(2)} of game 1; ` +
+        `compiled code ${(c.code / 1048576).toFixed(1)} MiB, the rest ${((c.heap - c.code) / (first.heap - first.code)).toFixed(2)}), ` +
+        `GPU texture sources ${c.textures} (${(c.textures / first.textures).toFixed(2)}; ${c.mediaTextures} of them ` +
+        `media files, the rest ${((c.textures - c.mediaTextures) / (first.textures - first.mediaTextures)).toFixed(2)}), display objects ` +
         `${c.displayObjects} (${(c.displayObjects / first.displayObjects).toFixed(2)}), DOM nodes ${c.nodes}, ` +
         `listeners ${c.listeners}${beside}`
       );

@@ -163,6 +163,18 @@ function partOf(type: string, name: string): string {
   return type;
 }
 
+/** Bytes of the page's compiled code in a snapshot: its scripts and functions, bytecode and machine code. */
+export function codeBytes(snap: Snapshot): number {
+  const nf = snap.snapshot.meta.node_fields;
+  const [fType, fName, fSize] = ["type", "name", "self_size"].map((f) => nf.indexOf(f));
+  const nodeTypes = snap.snapshot.meta.node_types[0];
+  let bytes = 0;
+  for (let n = 0; n < snap.nodes.length; n += nf.length)
+    if (partOf(nodeTypes[snap.nodes[n + fType]], snap.strings[snap.nodes[n + fName]]) === "code")
+      bytes += snap.nodes[n + fSize];
+  return bytes;
+}
+
 interface Indexed {
   snap: Snapshot;
   count: number;
