@@ -3,6 +3,7 @@ import { describe, expect, test, vi } from "vitest";
 import { runGame } from "../../tests/harness/runGame.ts";
 import { forgetCheckedTables } from "../content/contentTables.ts";
 import { filesAhead } from "./ahead.ts";
+import { APKEXPPATH, GetPath } from "./assetScript.ts";
 import { Game } from "./engine.ts";
 import { installAssetBackend, pixiAssetBackend } from "../platform/assets.ts";
 import { headlessRenderer, installRendererFactory } from "../platform/renderer.ts";
@@ -118,10 +119,41 @@ describe("loading ahead of the child", () => {
     expect(nextPressOf(strip, following)).toBe(expected);
   });
 
+  test("names its start list gives one stored file are the loader's before anything is loaded ahead", async () => {
+    installRendererFactory(headlessRenderer);
+    const files = await filesAhead("0107");
+    const picture = files.find((url) => url.endsWith(".png"))!;
+    const path = picture.slice(APKEXPPATH.length);
+    const said: string[] = [];
+    installAssetBackend({
+      loadPicture: () => Promise.resolve(Texture.EMPTY),
+      loadSound: () => Promise.resolve({}),
+      releaseAll: () => Promise.resolve(),
+      readList: (url) => {
+        said.push(`read ${url}`);
+        return Promise.resolve({ files: [path], keys: {}, stored: { [path]: "images/stored.png" } });
+      },
+      storedAt: (names) => void said.push(...[...names].map(([name, file]) => `${name} at ${file}`)),
+      loadAhead: (urls) => (said.push(`ahead ${urls.length}`), Promise.resolve()),
+    });
+    try {
+      await new Game().loadAhead("0107");
+      expect(said).toEqual([
+        `read ${GetPath("starts/0107.json")}`,
+        `${picture} at ${GetPath("images/stored.png")}`,
+        `ahead ${files.length}`,
+      ]);
+    } finally {
+      installAssetBackend(pixiAssetBackend());
+    }
+  });
+
   test("the finished game's files go when the skills page loads the next game ahead, but those it shares", async () => {
     installRendererFactory(headlessRenderer);
     const unloaded: string[] = [];
     vi.spyOn(Assets, "load").mockImplementation((() => Promise.resolve(Texture.EMPTY)) as never);
+    // The kit has no start list for it here.
+    vi.spyOn(globalThis, "fetch").mockResolvedValue(new Response(null, { status: 204 }));
     vi.spyOn(Assets, "unload").mockImplementation(((url: string) => {
       unloaded.push(url);
       return Promise.resolve();

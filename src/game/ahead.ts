@@ -11,7 +11,8 @@ import { loadGameFonts } from "../platform/display/fonts.ts";
 import { Game, installOperations } from "./Game.ts";
 import { prepareAhead, warmPageRenderer } from "./bind.ts";
 import { configFiles } from "./loader.ts";
-import { loadTables, newScope } from "./start.ts";
+import { listedStart } from "./startList.ts";
+import { loadTables, newScope, programmeNow, readStartList } from "./start.ts";
 
 declare module "./Game.ts" {
   interface Game {
@@ -48,12 +49,19 @@ installOperations({
     const backend = assetBackend();
     if (!isLaunchKey(launchKey) || !backend.loadAhead) return;
     const files = filesAhead(launchKey);
+    // The kit's list of its start says which of its names are one stored file: each is then fetched
+    // once, from the stored file's address, as the start itself would.
+    const stored = readStartList(launchKey, configIdOf(launchKey))
+      .then((found) => listedStart(found, programmeNow(), launchKey)?.stored)
+      .catch(() => undefined);
     warmPageRenderer(files);
     backend.warm?.();
     // The games' font too: the press then finds it read, as it finds the renderer made.
     void loadGameFonts();
     try {
       const list = await files;
+      const names = await stored;
+      if (names) backend.storedAt?.(names);
       // The finished game's files go now, but those the game ahead shares: the page holds one game's.
       await backend.releaseAll(new Set(list));
       await backend.loadAhead(list);

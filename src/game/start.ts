@@ -65,7 +65,7 @@ export function resetLoadFailures(): void {
   reloadJScounter = 0;
 }
 
-function programmeNow(): Programme {
+export function programmeNow(): Programme {
   const stored = getSessionItem("PhonicsProgram");
   return stored === "2" ? 2 : stored === "3" ? 3 : 1;
 }
@@ -179,7 +179,7 @@ function loadConfigFiles(scope: GameScope): void {
  * The kit's list of the config's start files, asked for at the press (a launch key's config only);
  * null where the page cannot read one.
  */
-function readStartList(gameID: string, configId: string): Promise<unknown> {
+export function readStartList(gameID: string, configId: string): Promise<unknown> {
   const read = assetBackend().readList;
   if (!read || !isLaunchKey(gameID)) return Promise.resolve(null);
   return read(GetPath(startListPath(configId))).catch(() => null);
