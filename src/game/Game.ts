@@ -257,6 +257,11 @@ export interface GameScope {
    */
   drawWaitsForTemplate?: boolean;
   /**
+   * The files the kit's start list named for this game, loaded from the press: held with the config's
+   * own until the game ends, since its scene asks for some of them (its sheets) only once it is set up.
+   */
+  listedFiles?: readonly string[];
+  /**
    * Set when the game is torn down or replaced by the next `start`: files that finish later, the
    * readiness check and the template's start then do nothing.
    */

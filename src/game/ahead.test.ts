@@ -119,7 +119,7 @@ describe("loading ahead of the child", () => {
     expect(nextPressOf(strip, following)).toBe(expected);
   });
 
-  test("names its start list gives one stored file are the loader's before anything is loaded ahead", async () => {
+  test("its start list's stored files are the loader's before anything is loaded ahead, and its sheets load too", async () => {
     installRendererFactory(headlessRenderer);
     const files = await filesAhead("0107");
     const picture = files.find((url) => url.endsWith(".png"))!;
@@ -131,17 +131,25 @@ describe("loading ahead of the child", () => {
       releaseAll: () => Promise.resolve(),
       readList: (url) => {
         said.push(`read ${url}`);
-        return Promise.resolve({ files: [path], keys: {}, stored: { [path]: "images/stored.png" } });
+        return Promise.resolve({
+          files: [path, "images/bee_sheet.png"],
+          keys: {},
+          stored: { [path]: "images/stored.png" },
+        });
       },
       storedAt: (names) => void said.push(...[...names].map(([name, file]) => `${name} at ${file}`)),
-      loadAhead: (urls) => (said.push(`ahead ${urls.length}`), Promise.resolve()),
+      loadAhead: (urls) => (
+        said.push(`ahead ${urls.length}`, ...urls.filter((url) => url.includes("sheet"))),
+        Promise.resolve()
+      ),
     });
     try {
       await new Game().loadAhead("0107");
       expect(said).toEqual([
         `read ${GetPath("starts/0107.json")}`,
         `${picture} at ${GetPath("images/stored.png")}`,
-        `ahead ${files.length}`,
+        `ahead ${files.length + 1}`,
+        GetPath("images/bee_sheet.png"),
       ]);
     } finally {
       installAssetBackend(pixiAssetBackend());

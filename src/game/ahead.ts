@@ -49,19 +49,21 @@ installOperations({
     const backend = assetBackend();
     if (!isLaunchKey(launchKey) || !backend.loadAhead) return;
     const files = filesAhead(launchKey);
-    // The kit's list of its start says which of its names are one stored file: each is then fetched
-    // once, from the stored file's address, as the start itself would.
-    const stored = readStartList(launchKey, configIdOf(launchKey))
-      .then((found) => listedStart(found, programmeNow(), launchKey)?.stored)
-      .catch(() => undefined);
+    // The kit's list of its start: which of its names are one stored file (each is then fetched once,
+    // from the stored file's address, as the start itself would), and what its scene asks for once set
+    // up (its sheets), which the config does not name.
+    const listed = readStartList(launchKey, configIdOf(launchKey))
+      .then((found) => listedStart(found, programmeNow(), launchKey))
+      .catch(() => null);
     warmPageRenderer(files);
     backend.warm?.();
     // The games' font too: the press then finds it read, as it finds the renderer made.
     void loadGameFonts();
     try {
-      const list = await files;
-      const names = await stored;
-      if (names) backend.storedAt?.(names);
+      const own = await files;
+      const start = await listed;
+      if (start) backend.storedAt?.(start.stored);
+      const list = [...new Set([...own, ...(start?.files ?? [])])];
       // The finished game's files go now, but those the game ahead shares: the page holds one game's.
       await backend.releaseAll(new Set(list));
       await backend.loadAhead(list);

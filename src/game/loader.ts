@@ -274,9 +274,10 @@ function loadGameAssets(game: Game, scope: GameScope): void {
     if (settled === items.length && current()) game.reportLoadingStep(scope);
   };
   soundBackend().stopAll();
-  // Files the previous game shared with this one, or that were loaded ahead for it, stay held.
+  // Files the previous game shared with this one, or that were loaded ahead for it, stay held, and so
+  // do those its start list named: its scene asks for its sheets once it is set up.
   void backend
-    .releaseAll(new Set(items.map((item) => item.src)))
+    .releaseAll(new Set([...items.map((item) => item.src), ...(scope.listedFiles ?? [])]))
     .catch((error: unknown) => console.warn("releasing the previous game's files:", error))
     .then(() => {
       if (!current()) return;

@@ -11,7 +11,7 @@ import { Game } from "./engine.ts";
 import { doNothing } from "./hookSlots.ts";
 import { loadFailures, MAX_LOAD_FAILURES } from "./start.ts";
 import { GetPath } from "./assetScript.ts";
-import { assetBackend } from "../platform/assets.ts";
+import { assetBackend, type AssetBackend } from "../platform/assets.ts";
 import type { ConfigModule, ConfigRecord, GameScope, TemplateModule } from "./scope.ts";
 
 const record = (over: Partial<ConfigRecord> = {}): ConfigRecord => ({
@@ -164,7 +164,7 @@ describe("the start chain", () => {
     });
 
     /** Starts 9997-1-4 (programme 2) with `list` as its config's list; what was asked when the config ran. */
-    async function startWith(list: () => Promise<unknown>) {
+    async function startWith(list: () => Promise<unknown>, more: Partial<AssetBackend> = {}) {
       const calls: string[][] = [];
       const read: string[] = [];
       const stored: [string, string][][] = [];
@@ -199,6 +199,7 @@ describe("the start chain", () => {
           loadAhead: (urls) => (calls.push([...urls]), Promise.resolve()),
           // With the files asked for so far: none, or the list's would miss their stored addresses.
           storedAt: (addresses) => void stored.push([...addresses, ["asked", String(calls.length)]]),
+          ...more,
         },
       });
       return { run, calls, read, atConfig, stored };
@@ -257,6 +258,16 @@ describe("the start chain", () => {
       const queued = run.gameCore.queueList.map((item) => item.src);
       expect(queued).toEqual(expect.arrayContaining([bg, intro].map(GetPath)));
       expect(queued).not.toContain(GetPath("images/bg_gone.png"));
+    });
+
+    test("what the list names beyond the config's files (a sheet its scene asks for) stays held for the game", async () => {
+      const kept: string[][] = [];
+      const sheet = "images/bee_sheet.png";
+      const { run } = await startWith(() => Promise.resolve(listed({ files: [bg, intro, sheet] })), {
+        releaseAll: (keep) => (kept.push([...(keep ?? [])]), Promise.resolve()),
+      });
+      expect(run.outcome).toBe("started");
+      expect(kept.at(-1)).toEqual(expect.arrayContaining([bg, intro, sheet].map(GetPath)));
     });
 
     test("a list that comes after the config has run is left unread", async () => {

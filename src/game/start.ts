@@ -196,6 +196,7 @@ function loadListedFiles(game: Game, scope: GameScope, list: Promise<unknown>): 
   void list.then((found) => {
     const listed = listedStart(found, scope.programme, scope.gameID);
     if (!listed) return;
+    scope.listedFiles = listed.files;
     const backend = assetBackend();
     // Names of one stored file are fetched from it, once for all, however late the list came.
     backend.storedAt?.(listed.stored);

@@ -4,8 +4,10 @@
  * at the press, beside the config's chunk and the content tables, rather than once the config has run.
  *
  * A list is only a head start, never the truth: the start still builds its load list from the config it
- * runs, loads what the list missed and lets go of what the list named and the game does not load. A
- * list that is missing, unreadable or stale costs nothing but that head start.
+ * runs and loads what the list missed. What the list names beyond the config's files is held until the
+ * game ends (a game's scene asks for its sheets only once it is set up, and the list names them), then
+ * let go of if the game never asked for it. A list that is missing or unreadable costs nothing but that
+ * head start; a stale one, that and its files the game does not use, held while it plays.
  *
  * The service adds to a list, under `stored`, the stored path of each listed path that is another name
  * of a stored file (the path its redirect sends a browser on to): the loader asks for that file once

@@ -36,7 +36,7 @@ import {
   WORD_PICTURES,
 } from "../content/sources/pictures.ts";
 import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/content/programme.ts";
-import { collectNeeds, sentenceRecordings, spokenSentence, type Need } from "./needs.ts";
+import { collectNeeds, sentenceRecordings, spokenSentence, type Need, type StartRecord } from "./needs.ts";
 import { effect } from "./effects.ts";
 import phonemes from "../../src/content/phoneme.json";
 import readWords from "../../src/content/readWords.json";
@@ -48,13 +48,14 @@ import { pixelsOf, readingOf, READABLE, type Pixels } from "./textContrast.ts";
 let manifest: Manifest;
 let needs: Need[];
 let failed: string[];
+let starts: StartRecord[];
 
 // The collection starts every built launch key, so it grows with every game; a busy machine needs room.
 beforeAll(async () => {
   const read = readManifest();
   if (!read) throw new Error("media/kit/manifest.json is missing: run npm run media");
   manifest = read;
-  ({ needs, failed } = await collectNeeds());
+  ({ needs, failed, starts } = await collectNeeds());
 }, 300000);
 
 /** The file that holds a path's content: its own, or the stored one it is an alias of. */
@@ -101,6 +102,14 @@ describe("the media kit", () => {
         `${waiting.length} ${what} clips of games not built yet are not in the kit (run npm run media)`,
       );
     expect(unspoken.filter((p) => !waiting.includes(p))).toEqual([]);
+  });
+
+  it("lists at each start the sheets its scene asks for once set up, as the kit's start list does", () => {
+    // 0115's bee is a sheet its scene loads itself: listed, a cold start fetches it at the press.
+    const bee = "images/ss_bee_1.png";
+    expect(starts.find((start) => start.key === "0115")?.paths).toContain(bee);
+    const list = JSON.parse(readFileSync(join(KIT_DIR, "starts/0115.json"), "utf8")) as { files: string[] };
+    expect(list.files, "the kit's start lists are older: run npm run media").toContain(bee);
   });
 
   it("stores each content once, every other name an alias of a stored file", () => {

@@ -231,7 +231,13 @@ export async function collectNeeds(
           need.maxWidth = Math.min(need.maxWidth ?? optionMost, optionMost);
       }
       const listed = new Set(run.gameCore.queueList.map((item) => inMedia(item.src)));
-      for (const path of askedOwn) if (!listed.has(path)) note(path, "image", path, current);
+      for (const path of askedOwn)
+        if (!listed.has(path)) {
+          note(path, "image", path, current);
+          // The start list names them too, so a start fetches its sheets at the press, not once its
+          // scene is set up.
+          start.paths.push(path.split("/").map(decodeURIComponent).join("/"));
+        }
     }
   } finally {
     Assets.load = load;
