@@ -1161,6 +1161,86 @@ export async function sheetPicture(
 }
 
 /**
+ * The waving foreleg, as angles from straight up (negative: to the side the face looks to): the upper
+ * leg about the shoulder, and the lower leg about the knee, which swings from `wave[0]` to `wave[1]`
+ * and back once over the sheet.
+ */
+export const WAVE_LEG = { upper: -0.9, wave: [-1.35, -0.6] as const };
+
+/**
+ * A character waving hello: `count` frames of its head, set to the upper right of the frame, with a
+ * foreleg raised in front of its chest, bent at the knee, the lower leg swinging to and fro with the
+ * hoof up, once over the sheet; the head nods with the swing.
+ */
+export async function waveSheetPicture(
+  look: IconLook,
+  frame: { width: number; height: number; count: number; columns?: number },
+): Promise<Buffer> {
+  const columns = frame.columns ?? Math.min(frame.count, 4);
+  const rows = Math.ceil(frame.count / columns);
+  const { canvas, g } = canvasOf(frame.width * columns, frame.height * rows);
+  const { width: w, height: h } = frame;
+  const unit = Math.min(w, h);
+  // The icon's face looks to the left: the head keeps the upper right, on a chest at the frame's
+  // foot, and the leg rises from the front of the chest into the room left of the muzzle.
+  const head = { x: w - unit * 0.7, y: h * 0.06, side: unit * 0.7 };
+  const chest = { x: w * 0.7, y: h * 0.97, rx: unit * 0.22, ry: unit * 0.2 };
+  const shoulder = { x: w * 0.6, y: h * 0.88 };
+  const [upper, lower, thick] = [unit * 0.26, unit * 0.24, unit * 0.09];
+  const along = (from: { x: number; y: number }, angle: number, length: number) => ({
+    x: from.x + Math.sin(angle) * length,
+    y: from.y - Math.cos(angle) * length,
+  });
+  for (let i = 0; i < frame.count; i++) {
+    const swing = Math.sin((i / frame.count) * Math.PI * 2);
+    const [from, to] = WAVE_LEG.wave;
+    const bend = from + ((to - from) * (1 + swing)) / 2;
+    const knee = along(shoulder, WAVE_LEG.upper + 0.05 * swing, upper);
+    const hoof = along(knee, bend, lower);
+    g.save();
+    g.translate((i % columns) * w, Math.floor(i / columns) * h);
+    g.beginPath();
+    g.rect(0, 0, w, h);
+    g.clip();
+    g.fillStyle = "#dcdcdc";
+    g.beginPath();
+    g.ellipse(chest.x, chest.y, chest.rx, chest.ry, 0, 0, 2 * Math.PI);
+    g.fill();
+    g.save();
+    g.translate(shoulder.x, shoulder.y);
+    g.rotate(-0.05 * swing);
+    g.translate(-shoulder.x, -shoulder.y);
+    await drawIcon(g, look.icon, head.x, head.y, head.side, head.side, look);
+    g.restore();
+    // The leg in the face's white with a soft grey edge, then the hoof across its raised end.
+    g.lineCap = "round";
+    g.lineJoin = "round";
+    for (const [colour, width] of [
+      ["#b5b5b5", thick + unit * 0.025],
+      ["#e8e8e8", thick],
+    ] as const) {
+      g.strokeStyle = colour;
+      g.lineWidth = width;
+      g.beginPath();
+      g.moveTo(shoulder.x, shoulder.y);
+      g.lineTo(knee.x, knee.y);
+      g.lineTo(hoof.x, hoof.y);
+      g.stroke();
+    }
+    g.save();
+    g.translate(hoof.x, hoof.y);
+    g.rotate(bend);
+    g.fillStyle = "#9575cd";
+    g.beginPath();
+    g.roundRect(-thick * 0.62, -thick * 0.55, thick * 1.24, thick * 0.75, thick * 0.25);
+    g.fill();
+    g.restore();
+    g.restore();
+  }
+  return canvas.toBuffer("image/png");
+}
+
+/**
  * A sheet of bands that run down the frame from one frame to the next: a kerb's red and white blocks,
  * or a lane's dashes. Each frame keeps a clear edge of a pixel or two, as every sheet's frames do.
  */

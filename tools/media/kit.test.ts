@@ -374,6 +374,26 @@ describe("the kit's scene pictures", () => {
     expect(faults).toEqual([]);
   });
 
+  it("has the bonus character wave, not walk on the spot: a sheet of its own whose frames move", async () => {
+    const wave = "images/core/bonus_wave.png";
+    const walk = "images/core/bonus_walk_right.png";
+    expect(manifest.files[wave]?.sameAs).toBeUndefined();
+    expect(readFileSync(kitFile(wave)).equals(readFileSync(kitFile(walk)))).toBe(false);
+    // Where the hoof swings, left of the face, the frames are not one picture eight times.
+    const { width, at } = await pixels(wave);
+    const { width: w, height: h, columns } = CORE_SHEETS[wave];
+    expect(width).toBe(w * columns);
+    const leftOfFace = (i: number) => {
+      const [x0, y0] = [(i % columns) * w, Math.floor(i / columns) * h];
+      const alphas: number[] = [];
+      for (let y = 0; y < h; y += 4) for (let x = 0; x < w * 0.4; x += 4) alphas.push(at(x0 + x, y0 + y)[3]);
+      return alphas.join();
+    };
+    expect(
+      new Set(Array.from({ length: CORE_SHEETS[wave].count }, (_, i) => leftOfFace(i))).size,
+    ).toBeGreaterThan(4);
+  });
+
   it("leaves frames and front layers clear where what they frame or stand before is", async () => {
     const frames = Object.keys(manifest.files).filter((p) => /\/pictureFrame\d*\.png$/i.test(p));
     const fronts = kitPaths("front");

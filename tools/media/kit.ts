@@ -31,6 +31,7 @@ import {
   shapePicture,
   sheetPicture,
   struckIconPicture,
+  waveSheetPicture,
   wordCard,
 } from "./draw.ts";
 import { effect } from "./effects.ts";
@@ -232,12 +233,17 @@ export function plainObjects(root = REPO_ROOT): Set<string> {
   return found;
 }
 
-/** The bonus characters' sheets are cut four by two (see the engine's `bonusSheets`). */
-export const CORE_SHEETS: Record<string, { width: number; height: number; count: number; columns: number }> =
-  {
-    "images/core/bonus_wave.png": { width: 200, height: 200, count: 8, columns: 4 },
-    "images/core/bonus_walk_right.png": { width: 200, height: 200, count: 8, columns: 4 },
-  };
+/**
+ * The bonus characters' sheets are cut four by two (see the engine's `bonusSheets`). The waving one
+ * stands still and greets the child with a hoof; the walking one bobs along.
+ */
+export const CORE_SHEETS: Record<
+  string,
+  { width: number; height: number; count: number; columns: number; waves?: boolean }
+> = {
+  "images/core/bonus_wave.png": { width: 200, height: 200, count: 8, columns: 4, waves: true },
+  "images/core/bonus_walk_right.png": { width: 200, height: 200, count: 8, columns: 4 },
+};
 
 /**
  * A sentence's picture by its file name, the sentence's words joined by "_". File names are in lower
@@ -412,7 +418,9 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   const made = await scenePicture(path, hints, {
     size: /^icon\//.test(path) ? { width: 64, height: 64 } : (board?.body ?? { width, height }),
     pale: plain.has(path),
-    sheet: frames ? (look) => sheetPicture(look, frames) : undefined,
+    sheet: frames
+      ? (look) => (CORE_SHEETS[path]?.waves ? waveSheetPicture(look, frames) : sheetPicture(look, frames))
+      : undefined,
     frames,
   });
   return board ? { ...made, body: await board.hold(made.body) } : made;
