@@ -305,6 +305,11 @@ describe("moving pictures that carry the text their game writes on them", () => 
     ["images_part2/star2.png", [-52, -22, 52, 24], "#000000"],
     ["images_part2/star6.png", [-52, -22, 52, 24], "#000000"],
     ["images_part2/tip_star.png", [-52, -25, 52, 47], "#000000"],
+    // 2305: "a_e" and "dge" at 90 px on the middle of each tip.
+    ["images_part3/tip_spacestar.png", [-72, -31, 72, 33], "#000000"],
+    ["images_part3/tip_spacestar3.png", [-72, -31, 72, 33], "#000000"],
+    // 0101: a white letter at 100 px on the middle of the rising bubble.
+    ["images/bubble1.png", [-22, -28, 22, 30], "#ffffff"],
     // The read-a-word games' tip box: 0912's, 1309's and 0811's longest words; 1508's.
     ["images/readwordbox2.png", [-150, -27, 150, 31], "#1e6fd9"],
     ["images/readwordbox1.png", [-122, -23, 124, 25], "#1e6fd9"],

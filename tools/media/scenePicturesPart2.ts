@@ -276,6 +276,33 @@ function brightStar(g: SKRSContext2D, w: number, h: number, inner = 0.72): void 
   g.stroke();
 }
 
+/** A round soap bubble filling the middle of the picture; white on its film reads at 4.7 to 1 or better. */
+function soapBubble(g: SKRSContext2D, w: number, h: number): void {
+  const [cx, cy, r] = [w / 2, h / 2, Math.min(w, h) / 2 - 4];
+  const film = g.createRadialGradient(cx - r * 0.25, cy - r * 0.3, r * 0.1, cx, cy, r);
+  film.addColorStop(0, "#2a7c9c");
+  film.addColorStop(0.75, "#1d6484");
+  film.addColorStop(1, "#3f9fc0");
+  g.beginPath();
+  g.arc(cx, cy, r, 0, 2 * Math.PI);
+  g.fillStyle = film;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "#9fe3f5";
+  g.stroke();
+  // The shine: an arc along the upper left of the rim and a spot below it, both by the edge.
+  g.lineCap = "round";
+  g.lineWidth = r * 0.09;
+  g.strokeStyle = "rgba(255, 255, 255, 0.75)";
+  g.beginPath();
+  g.arc(cx, cy, r * 0.84, Math.PI * 1.08, Math.PI * 1.42);
+  g.stroke();
+  g.beginPath();
+  g.arc(cx - r * 0.74, cy + r * 0.06, r * 0.05, 0, 2 * Math.PI);
+  g.fillStyle = "rgba(255, 255, 255, 0.75)";
+  g.fill();
+}
+
 /**
  * A wide white cloud: a long body with round puffs along its top and at its ends, outlined in a pale
  * blue. The body's middle band, where the letters go, is plain white from end to end.
@@ -328,6 +355,12 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
     // enough that the spelling stands on the star and not on the night sky beside it.
     [/images_part2\/star[1-6]\.png$/, 184, 178, (g, w, h) => brightStar(g, w, h, 0.66)],
     [/images_part2\/tip_star\.png$/, 190, 184, (g, w, h) => brightStar(g, w, h, 0.66)],
+    // 2305's tips, 400 apart across and 300 down, each with a spelling of up to three letters at 90 px
+    // ("dge" and "a_e" about 145 px wide): a star fat enough that the spelling stands on it.
+    [/images_part3\/tip_spacestar\d?\.png$/, 260, 260, (g, w, h) => brightStar(g, w, h, 0.62)],
+    // 0101's soap bubbles rise with a white letter on their middle: one round bubble about the middle of
+    // its picture, its sea-blue film dark enough for the letter, its shine clear of the letter.
+    [/(^|\/)images\/bubble1\.png$/, 200, 150, (g, w, h) => soapBubble(g, w, h)],
     // The camera-word games' spelling box: a cloud whose body runs the width of a word spelt across it.
     [/(^|\/)images\/core\/cloud\.png$/, 290, 170, (g, w, h) => wideCloud(g, w, h)],
     // 0907: a coconut broken open, its white inside towards the child.
