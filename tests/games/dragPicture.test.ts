@@ -9,9 +9,11 @@ import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { WordState } from "../../src/template/wordState.ts";
 import type { DragPictureOption } from "../../src/template/template0062.ts";
+import type { DragCharacter } from "../../src/config/families/dragPicture.ts";
 import { keysOf, sweepFailures } from "./part3Sweep.ts";
 import { dragRound, onCharacter, pointOf } from "./dragRound.ts";
 import { runGame } from "../harness/runGame.ts";
+import { allObjects } from "../harness/child.ts";
 import { CLIP, heard } from "./part2SoundHelpers.ts";
 
 const GAMES = new Set(["1307", "1407", "1507"]);
@@ -122,5 +124,38 @@ describe("the help ladder of game 1507", () => {
     expect(seen.glow).toBe(true);
     expect(seen.othersOff).toBe(true);
     expect(seen.right).toEqual({ [seen.word as string]: 1 });
+  });
+});
+
+describe("game 1507's leprechaun and the wide word box", () => {
+  it("walks in front of the box wherever they meet, the pots in front of both", async () => {
+    const meetings: boolean[] = [];
+    const run = await runGame({
+      launchKey: "1507",
+      clipMs: () => CLIP,
+      maxMs: 30000,
+      script: async (child, time) => {
+        const t = state(child.gameCore);
+        const end = time.now() + 20000;
+        while (time.now() < end) {
+          await time.wait(400);
+          if (t.tipContainer.alpha < 0.5) continue;
+          // His drawing, not the unseen circle that takes the drops.
+          const gc = t.gc as DragCharacter;
+          gc.hitCircle.visible = false;
+          const [box, him] = [t.tipContainer.getBounds(), gc.getBounds()];
+          gc.hitCircle.visible = true;
+          if (him.maxY <= box.minY || him.minY >= box.maxY || him.maxX <= box.minX || him.minX >= box.maxX)
+            continue;
+          const order = allObjects(child.gameCore.stage);
+          const at = (o: object) => order.indexOf(o as never);
+          meetings.push(at(t.tipContainer) < at(t.gc) && t.options.every((o) => at(o) > at(t.gc)));
+        }
+      },
+    });
+    expect(run.errors).toEqual([]);
+    // He walks through the box's height: they meet, and he is drawn over it every time.
+    expect(meetings.length).toBeGreaterThan(0);
+    expect(meetings.every(Boolean)).toBe(true);
   });
 });

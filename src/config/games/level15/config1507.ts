@@ -93,7 +93,10 @@ export default dragPicture({
     gcOptionOffsetY: 60,
   },
   hitRadius: (body) => body.width,
-  rig: ({ c }, gc) => {
+  rig: ({ c, t }, gc) => {
+    // He walks along the top of the wide word box, which stands in his way at every height he takes:
+    // the box goes behind him, so that he passes in front of it, the pots still in front of both.
+    c.stage.control.addChildAt(t.tipContainer, 0);
     addParts(c, gc, [
       { name: "leftleg", pic: "image_gc4", reg: [43, 22], at: [-10, 50] },
       { name: "rightleg", pic: "image_gc5", reg: [24, 22], at: [33, 50] },
