@@ -393,6 +393,32 @@ describe("texts the stage draws over pictures", () => {
       1,
     );
   });
+
+  it("takes a text turned with its card as the card's own box, not the square it sweeps", () => {
+    // A camera card spins in with its word on it: at every turn the word stands where it does at rest.
+    const boxes = [0, 30, 45, 90].map((angle) => {
+      const stage = new Container();
+      stage.addChild(new Sprite(picture("/media/images_part2/bg_cave_1.png", 1024, 768)));
+      const card = stage.addChild(new Container());
+      card.addChild(new Sprite({ texture: picture("/media/images/camerabox1.png", 360, 160), anchor: 0.5 }));
+      card.addChild(new Text({ text: "because", style: { fontSize: 48, fill: "#000000" }, anchor: 0.5 }));
+      card.position.set(512, 384);
+      card.angle = angle;
+      const [{ under }] = textsOnStage(stage);
+      return under;
+    });
+    const [rest] = boxes;
+    for (const under of boxes) {
+      expect(under[0].box.map((v, i) => Math.abs(v - rest[0].box[i]) < 0.01)).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+      // Nowhere past the card, so no part of it falls on the cave.
+      expect(under[0].box.every((v) => v >= 0 && v <= 1)).toBe(true);
+    }
+  });
 });
 
 it("keeps the list of texts in the kit's packed form and reads it back", () => {

@@ -72,6 +72,16 @@ export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "con
     if (!colour || outlined(object, colour)) return;
     const bounds = object.getBounds();
     if (bounds.width < 2 || bounds.height < 2) return;
+    // The text's own box, its four corners on the stage: a text turned with its card (a card spinning
+    // in) stands where its glyphs are, not over the whole square its turned box sweeps on the stage.
+    const own = object.getLocalBounds();
+    const textWorld = object.getGlobalTransform(new Matrix(), false);
+    const textCorners = [
+      [own.minX, own.minY],
+      [own.maxX, own.minY],
+      [own.minX, own.maxY],
+      [own.maxX, own.maxY],
+    ].map(([x, y]) => textWorld.apply(new Point(x, y)));
     const under: Under[] = [];
     // Drawn before the text, so beneath it; the last drawn is on top.
     for (let i = order - 1; i >= 0; i--) {
@@ -88,14 +98,10 @@ export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "con
         continue;
       }
       const world = sprite.getGlobalTransform(new Matrix(), false);
-      const toLocal = (x: number, y: number) => world.applyInverse(new Point(x, y));
-      // All four corners: a turned picture takes the text's box as a turned one.
-      const corners = [
-        toLocal(bounds.minX, bounds.minY),
-        toLocal(bounds.maxX, bounds.minY),
-        toLocal(bounds.minX, bounds.maxY),
-        toLocal(bounds.maxX, bounds.maxY),
-      ].map((p) => [(p.x + sprite.anchor.x * width) / width, (p.y + sprite.anchor.y * height) / height]);
+      // All four corners: a picture turned against the text takes the text's box as a turned one.
+      const corners = textCorners
+        .map((p) => world.applyInverse(p))
+        .map((p) => [(p.x + sprite.anchor.x * width) / width, (p.y + sprite.anchor.y * height) / height]);
       const xs = corners.map(([x]) => x);
       const ys = corners.map(([, y]) => y);
       const box: Under["box"] = [
