@@ -141,10 +141,10 @@ describe("game 1507's leprechaun and the wide word box", () => {
           await time.wait(400);
           if (t.tipContainer.alpha < 0.5) continue;
           // His drawing, not the unseen circle that takes the drops.
-          const gc = t.gc as DragCharacter;
-          gc.hitCircle.visible = false;
-          const [box, him] = [t.tipContainer.getBounds(), gc.getBounds()];
-          gc.hitCircle.visible = true;
+          const circle = (t.gc as DragCharacter).hitCircle;
+          if (circle) circle.visible = false;
+          const [box, him] = [t.tipContainer.getBounds(), t.gc.getBounds()];
+          if (circle) circle.visible = true;
           if (him.maxY <= box.minY || him.minY >= box.maxY || him.maxX <= box.minX || him.minX >= box.maxX)
             continue;
           const order = allObjects(child.gameCore.stage);
