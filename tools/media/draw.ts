@@ -1119,6 +1119,20 @@ async function streamPicture(
 }
 
 /**
+ * A sheet's canvas: `count` frames in rows of `columns` (at most 4 unless given), and the top left
+ * corner of frame `i` on it.
+ */
+function sheetCanvas(frame: { width: number; height: number; count: number; columns?: number }) {
+  const columns = frame.columns ?? Math.min(frame.count, 4);
+  const rows = Math.ceil(frame.count / columns);
+  const frameAt = (i: number) => ({
+    x: (i % columns) * frame.width,
+    y: Math.floor(i / columns) * frame.height,
+  });
+  return { ...canvasOf(frame.width * columns, frame.height * rows), frameAt };
+}
+
+/**
  * A sprite sheet: `count` frames of the icon in a grid, bobbing and leaning so that it moves; or, for
  * a roadside thing, passing by from near the horizon (the frame's upper right) to its lower left.
  */
@@ -1126,9 +1140,7 @@ export async function sheetPicture(
   look: IconLook,
   frame: { width: number; height: number; count: number; columns?: number },
 ): Promise<Buffer> {
-  const columns = frame.columns ?? Math.min(frame.count, 4);
-  const rows = Math.ceil(frame.count / columns);
-  const { canvas, g } = canvasOf(frame.width * columns, frame.height * rows);
+  const { canvas, g, frameAt } = sheetCanvas(frame);
   if (look.roadside) {
     // The race shows the frame's right part, from 0.43 of its width, at the stage's side and twice
     // its size, and its upper half above the stage's foot: the thing keeps to the outer side of that.
@@ -1137,16 +1149,14 @@ export async function sheetPicture(
       const size = frame.width * (0.08 + 0.14 * t);
       const cx = frame.width * (0.66 - 0.16 * t);
       const cy = frame.height * (0.1 + 0.32 * t);
-      const x = (i % columns) * frame.width;
-      const y = Math.floor(i / columns) * frame.height;
+      const { x, y } = frameAt(i);
       await drawIcon(g, look.icon, x + cx - size / 2, y + cy - size / 2, size, size);
     }
     return canvas.toBuffer("image/png");
   }
   for (let i = 0; i < frame.count; i++) {
     const phase = (i / frame.count) * Math.PI * 2;
-    const x = (i % columns) * frame.width;
-    const y = Math.floor(i / columns) * frame.height;
+    const { x, y } = frameAt(i);
     g.save();
     g.beginPath();
     g.rect(x, y, frame.width, frame.height);
@@ -1176,9 +1186,7 @@ export async function waveSheetPicture(
   look: IconLook,
   frame: { width: number; height: number; count: number; columns?: number },
 ): Promise<Buffer> {
-  const columns = frame.columns ?? Math.min(frame.count, 4);
-  const rows = Math.ceil(frame.count / columns);
-  const { canvas, g } = canvasOf(frame.width * columns, frame.height * rows);
+  const { canvas, g, frameAt } = sheetCanvas(frame);
   const { width: w, height: h } = frame;
   const unit = Math.min(w, h);
   // The icon's face looks to the left: the head keeps the upper right, on a chest at the frame's
@@ -1198,7 +1206,8 @@ export async function waveSheetPicture(
     const knee = along(shoulder, WAVE_LEG.upper + 0.05 * swing, upper);
     const hoof = along(knee, bend, lower);
     g.save();
-    g.translate((i % columns) * w, Math.floor(i / columns) * h);
+    const { x, y } = frameAt(i);
+    g.translate(x, y);
     g.beginPath();
     g.rect(0, 0, w, h);
     g.clip();
@@ -1248,14 +1257,11 @@ export function bandSheet(
   look: ShapeLook,
   frame: { width: number; height: number; count: number; columns?: number },
 ): Buffer {
-  const columns = frame.columns ?? Math.min(frame.count, 4);
-  const rows = Math.ceil(frame.count / columns);
-  const { canvas, g } = canvasOf(frame.width * columns, frame.height * rows);
+  const { canvas, g, frameAt } = sheetCanvas(frame);
   const band = look.shape === "kerb" ? frame.width / 4 : frame.height / 5;
   const period = band * 2;
   for (let i = 0; i < frame.count; i++) {
-    const x = (i % columns) * frame.width;
-    const y = Math.floor(i / columns) * frame.height;
+    const { x, y } = frameAt(i);
     const shift = (i / frame.count) * period;
     g.save();
     g.beginPath();
