@@ -186,6 +186,8 @@ export default function template0062(scope: GameScope): void {
     const word = rec.correctAns[t.currentRoundIdx][0];
     t.currentAns = word;
     delayedCall(500, () => {
+      // One word in the tip: a round answered before its word came in left that word for this one.
+      tipWord?.removeFromParent();
       tipWord = tintedTipWord(scope, c, t.tipContainer, word);
       Object.assign(t, { tipTextContainer: tipWord });
     });

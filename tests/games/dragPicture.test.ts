@@ -159,3 +159,38 @@ describe("game 1507's leprechaun and the wide word box", () => {
     expect(meetings.every(Boolean)).toBe(true);
   });
 });
+
+describe("the word in game 1507's tip", () => {
+  it("is the round's word alone, even after a round answered before its word was drawn", async () => {
+    const words: number[] = [];
+    const run = await runGame({
+      launchKey: "1507",
+      clipMs: () => CLIP,
+      maxMs: 60000,
+      script: async (child, time) => {
+        const t = state(child.gameCore);
+        // The box is the tip's first child; the words come after it.
+        const inTip = () => t.tipContainer.children.slice(1);
+        let options = await dragRound(child, time);
+        child.drag(pointOf(options.find((o) => o.correct)!), onCharacter(child.gameCore));
+        // Touch comes back while the character carries the object off: the next round's right object
+        // is dragged on as it comes in, before its word is in the tip.
+        const round = t.currentRoundIdx;
+        await time.until(() => t.currentRoundIdx > round && child.gameCore.touchable, 10000);
+        options = t.options as DragPictureOption[];
+        await time.until(() => options.every((o) => o.alpha > 0.3), 2000);
+        expect(inTip()).toEqual([]);
+        child.drag(pointOf(options.find((o) => o.correct)!), onCharacter(child.gameCore));
+        await dragRound(child, time);
+        words.push(inTip().length);
+        options = t.options as DragPictureOption[];
+        child.drag(pointOf(options.find((o) => o.correct)!), onCharacter(child.gameCore));
+        await time.until(() => t.currentRoundIdx > round + 2, 10000);
+        await dragRound(child, time);
+        words.push(inTip().length);
+      },
+    });
+    expect(run.errors).toEqual([]);
+    expect(words).toEqual([1, 1]);
+  });
+});
