@@ -1322,19 +1322,29 @@ function antHelmet(g: SKRSContext2D, [x, y]: XY, r: number, colour: string): voi
   ellipse(g, [x, y - r * 1.05], r * 0.14, r * 0.14, "#f1c232", 0, 1.5);
 }
 
-/** The chief's crown of three feathers and a gold band. */
+/** The chief's gold crown: a band on his head with three points, a jewel at each tip. */
 function antCrown(g: SKRSContext2D, [x, y]: XY, r: number): void {
-  for (const [dx, colour, tilt] of [
-    [-0.45, "#d8322b", -0.35],
-    [0.45, "#3a6fc4", 0.35],
-    [0, "#2f9e57", 0],
-  ] as [number, string, number][])
-    ellipse(g, [x + dx * r, y - r * 1.25], r * 0.2, r * 0.55, colour, tilt, 2);
+  const [w, base, top, dip] = [r * 0.75, y - r * 0.55, y - r * 1.5, y - r * 1.0];
+  g.beginPath();
+  g.moveTo(x - w, base);
+  g.lineTo(x - w, top + r * 0.15);
+  g.lineTo(x - w * 0.5, dip);
+  g.lineTo(x, top);
+  g.lineTo(x + w * 0.5, dip);
+  g.lineTo(x + w, top + r * 0.15);
+  g.lineTo(x + w, base);
+  g.closePath();
   g.fillStyle = "#f1c232";
-  g.fillRect(x - r * 0.75, y - r * 0.85, r * 1.5, r * 0.3);
+  g.fill();
   g.lineWidth = 2;
   g.strokeStyle = OUTLINE;
-  g.strokeRect(x - r * 0.75, y - r * 0.85, r * 1.5, r * 0.3);
+  g.stroke();
+  for (const [dx, dy, colour] of [
+    [-w, top + r * 0.15, "#d8322b"],
+    [0, top, "#3a6fc4"],
+    [w, top + r * 0.15, "#2f9e57"],
+  ] as [number, number, string][])
+    ellipse(g, [x + dx, y + (dy - y)], r * 0.13, r * 0.13, colour, 0, 1.5);
 }
 
 // The bilby of 1414, side on facing right: grey fur, long pink ears and snout, a black tail with a
