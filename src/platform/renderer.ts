@@ -88,6 +88,7 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
     console.warn("no WebGL for the stage, another renderer stands in:", error);
     renderer = await autoDetectRenderer({ ...options, preference: "webgl" });
   }
+  const stopCancels = endCancelledTouches(canvas);
   // The page scales the canvas with CSS; the drawing buffer stays at stage size times resolution.
   const size = () => {
     canvas.style.width = `${width}px`;
@@ -162,9 +163,59 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
         sent,
       );
     },
-    destroy: () => renderer.destroy(),
+    destroy: () => {
+      stopCancels();
+      renderer.destroy();
+    },
   };
 };
+
+/**
+ * A touch the browser takes back (a gesture of the system's, a palm it rejects, too many fingers) ends
+ * with a cancel, which Pixi does not listen for: the press it began would stay held, a dragged object
+ * left on a finger that has gone. It ends as the finger's lift where it was last seen. Returns the
+ * listeners' removal.
+ */
+function endCancelledTouches(canvas: HTMLCanvasElement): () => void {
+  const placeOf = (e: PointerEvent) => ({
+    clientX: e.clientX,
+    clientY: e.clientY,
+    screenX: e.screenX,
+    screenY: e.screenY,
+  });
+  const lastAt = new Map<number, ReturnType<typeof placeOf>>();
+  const seen = (e: PointerEvent) => {
+    if (e.type === "pointerup") lastAt.delete(e.pointerId);
+    else lastAt.set(e.pointerId, placeOf(e));
+  };
+  const cancelled = (e: PointerEvent) => {
+    const at = lastAt.get(e.pointerId) ?? placeOf(e);
+    lastAt.delete(e.pointerId);
+    canvas.dispatchEvent(
+      new PointerEvent("pointerup", {
+        ...at,
+        bubbles: true,
+        cancelable: true,
+        pointerId: e.pointerId,
+        pointerType: e.pointerType,
+        isPrimary: e.isPrimary,
+        button: 0,
+        buttons: 0,
+      }),
+    );
+  };
+  const listeners: [string, (e: PointerEvent) => void][] = [
+    ["pointerdown", seen],
+    ["pointermove", seen],
+    ["pointerup", seen],
+    ["pointercancel", cancelled],
+  ];
+  for (const [type, listener] of listeners) canvas.addEventListener(type, listener as EventListener, true);
+  return () => {
+    for (const [type, listener] of listeners)
+      canvas.removeEventListener(type, listener as EventListener, true);
+  };
+}
 
 /** The longest a slice of `inSlices` holds the page. */
 export const SLICE_MS = 8;
