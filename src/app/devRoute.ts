@@ -12,7 +12,7 @@
  */
 import { Game, pageCanvas, resetCanvas } from "../game/engine.ts";
 import { isLaunchKey } from "../content/registry.ts";
-import { installSoundBackend, pixiSoundBackend, soundBackend } from "../platform/sound.ts";
+import { installSoundBackend, pixiSoundBackend, resumeSoundOnPresses } from "../platform/sound.ts";
 import { setSessionItem } from "../platform/storage.ts";
 import { DEV_ROUTE_MARK } from "../container/devStage.ts";
 import { advance, drawLooked, drawOnlyWhenLooked, useManualClock } from "../platform/clock.ts";
@@ -74,8 +74,7 @@ export async function runDevRoute(query: URLSearchParams): Promise<void> {
       },
     });
   } else installSoundBackend(backend);
-  // Browsers start audio only after a gesture.
-  document.addEventListener("pointerdown", () => soundBackend().resume(), { once: true });
+  resumeSoundOnPresses();
   if (!pageCanvas()) resetCanvas("game");
 
   const gameCore = new Game();

@@ -5,7 +5,7 @@
  */
 import { seedRandom } from "../platform/random.ts";
 import type { Game } from "../game/engine.ts";
-import { installSoundBackend, pixiSoundBackend, soundBackend } from "../platform/sound.ts";
+import { installSoundBackend, pixiSoundBackend, resumeSoundOnPresses } from "../platform/sound.ts";
 
 let gameCore: Game | null = null;
 let quietTeardowns = 0;
@@ -104,8 +104,7 @@ export function ensureSound(): Promise<void> {
     .then(
       (backend) => {
         installSoundBackend(backend);
-        // Browsers start audio only after a gesture.
-        document.addEventListener("pointerdown", () => soundBackend().resume(), { once: true });
+        resumeSoundOnPresses();
       },
       (error: unknown) => console.warn("sound output unavailable, games play silent:", error),
     );

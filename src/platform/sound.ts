@@ -25,7 +25,7 @@ export interface SoundBackend {
   stopAll(): void;
   /** Forgets every loaded clip (the next game's queue starts empty). */
   removeAll(): void;
-  /** Browsers start audio only after a gesture: the app's first press calls this. */
+  /** Starts the audio output again where it is not running (browsers allow it only from a press). */
   resume(): void;
   /** Sets the one handler of the audio output's state changes ("running", "suspended" ...). */
   watchState?(handler: (state: string) => void): void;
@@ -48,6 +48,17 @@ export function soundBackend(): SoundBackend {
 
 export function installSoundBackend(replacement: SoundBackend): void {
   backend = replacement;
+}
+
+/**
+ * Browsers start audio only from a press, and a tablet's system stops it again when the page is put
+ * away or a call comes in; a clip of a stopped output never ends, so a game waiting on its voice would
+ * wait for good. Every press, not only the first, starts the output again where it is not running (a
+ * touch gives the page leave to play sound only once it lifts).
+ */
+export function resumeSoundOnPresses(): void {
+  for (const type of ["pointerdown", "pointerup", "touchend", "keydown"])
+    document.addEventListener(type, () => soundBackend().resume(), { capture: true, passive: true });
 }
 
 import { pageDelayedCall } from "./clock.ts";
@@ -141,7 +152,11 @@ export async function pixiSoundBackend({ endsOnGameClock = false } = {}): Promis
       cancelTimedEnds();
       forgetPixiClips();
     },
-    resume: () => void sound.context.audioContext?.resume?.(),
+    resume: () => {
+      const output = sound.context.audioContext;
+      if (output && output.state !== "running" && output.state !== "closed")
+        void output.resume().catch(() => {});
+    },
     watchState(handler) {
       const output = sound.context.audioContext;
       if (output) output.onstatechange = () => handler(output.state);
