@@ -16,13 +16,14 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/tip_balloon\.png$/, 340, 340],
   // Pictures that carry a word or spelling as they move, each as large as the text the game writes on
   // it (the kit draws them at these sizes): 1101's stars hold a spelling of up to three letters at 65
-  // px and its tip one at 100 px, 2305's tips one at 90 px; 0814's option starfish the numbers its game writes off their middles;
+  // px and its tip one at 100 px, 2305's tips one at 90 px and its option stars one at 55 px; 0814's option starfish the numbers its game writes off their middles;
   // the word boxes the longest word their games write (0912's "ear" words, 1508's, 1307's, 1313's);
   // the camera words' cloud a word spelt across it at 80 px; 0302's crab holds up its card 85 right of
   // and 30 above its middle.
   [/(^|\/)images_part2\/star[1-6]\.png$/, 184, 178],
   [/(^|\/)images_part2\/tip_star\.png$/, 190, 184],
   [/(^|\/)images_part3\/tip_spacestar\d?\.png$/, 260, 260],
+  [/(^|\/)images_part3\/spacestar1\.png$/, 166, 166],
   [/(^|\/)images_part2\/starfish_[1-4]_[ab]\.png$/, 210, 210],
   [/(^|\/)images_part2\/starfish_\d+_[ab]\.png$/, 120, 120],
   [/(^|\/)images\/readwordbox1\.png$/, 280, 160],

@@ -308,6 +308,8 @@ describe("moving pictures that carry the text their game writes on them", () => 
     // 2305: "a_e" and "dge" at 90 px on the middle of each tip.
     ["images_part3/tip_spacestar.png", [-72, -31, 72, 33], "#000000"],
     ["images_part3/tip_spacestar3.png", [-72, -31, 72, 33], "#000000"],
+    // 2305's option stars: "a_e" and "u_e" at 55 px across, "dge" from its ascender to its descender.
+    ["images_part3/spacestar1.png", [-48, -30, 48, 28], "#000000"],
     // 0101: a white letter at 100 px on the middle of the rising bubble.
     ["images/bubble1.png", [-22, -28, 22, 30], "#ffffff"],
     // The read-a-word games' tip box: 0912's, 1309's and 0811's longest words; 1508's.

@@ -358,6 +358,10 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
     // 2305's tips, 400 apart across and 300 down, each with a spelling of up to three letters at 90 px
     // ("dge" and "a_e" about 145 px wide): a star fat enough that the spelling stands on it.
     [/images_part3\/tip_spacestar\d?\.png$/, 260, 260, (g, w, h) => brightStar(g, w, h, 0.62)],
+    // Its option stars, the ones a child lights and presses, each with a spelling of up to three
+    // letters at 55 px ("a_e" and "u_e" about 95 px wide, "dge" 58 px from the top of its "d" to the
+    // foot of its "g"), 170 or more apart: as fat as 1101's stars, so the spelling stands on the star.
+    [/images_part3\/spacestar1\.png$/, 166, 166, (g, w, h) => brightStar(g, w, h, 0.66)],
     // 0101's soap bubbles rise with a white letter on their middle: one round bubble about the middle of
     // its picture, its sea-blue film dark enough for the letter, its shine clear of the letter.
     [/(^|\/)images\/bubble1\.png$/, 200, 150, (g, w, h) => soapBubble(g, w, h)],
