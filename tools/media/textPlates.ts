@@ -413,14 +413,6 @@ export function platesFor(
         // coloured as its plate too (its see-through kept), so that nothing of either shows through.
         // On the first pass, only those drawn over it where there are any. Where that picture is a
         // layer over the whole stage, the object holding the point takes it, as it takes its plate.
-        console.log(
-          "PLAIN",
-          pass,
-          text.colour,
-          path,
-          point.join(),
-          text.under.map((u) => u.path + "[" + u.box + "]").join(" | "),
-        );
         const shows = text.under.findIndex((u) => u.path === path);
         const carrier = carrierOf(text.under, point);
         const last = carrier && carrier.i < shows && picture(path)!.width >= STAGE_LAYER ? carrier.i : shows;
