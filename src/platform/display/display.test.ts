@@ -6,7 +6,7 @@ import {
   updateRenderGroupTransforms,
 } from "pixi.js";
 import { describe, expect, test, vi } from "vitest";
-import { fingerPress } from "./fingerPress.ts";
+import { fingerPress, sendPointer } from "./fingerPress.ts";
 import { type HitCircle, pressObject } from "./index.ts";
 
 function scene() {
@@ -210,5 +210,108 @@ describe("hit rules", () => {
     send("pointerdown", 560, 430);
     send("pointerdown", 500, 400); // the square itself
     expect(step).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("one finger at a time", () => {
+  type Step =
+    | ["down" | "move" | "up", number, "A" | "B" | "aside" | "off"]
+    | ["remove" | "destroy", "A"];
+  const points = {
+    A: { x: 150, y: 150 },
+    B: { x: 450, y: 150 },
+    aside: { x: 150, y: 400 },
+    off: { x: -40, y: 900 },
+  };
+
+  /** Two objects that log their presses, moves and releases, and a stage that logs every move it hears. */
+  function fixture() {
+    const stage = new Container({ label: "stage", isRenderGroup: true });
+    stage.eventMode = "passive";
+    const boundary = new EventBoundary(stage);
+    const log: string[] = [];
+    const logger = (name: string) => (e: { type?: string; pointerId?: number; stageX?: number; stageY?: number }) =>
+      log.push(`${name} ${e.type} ${e.pointerId}${e.type === "mouseup" ? ` at ${e.stageX},${e.stageY}` : ""}`);
+    const objects = { A: stage.addChild(square(100, 100)), B: stage.addChild(square(400, 100)) };
+    for (const [name, o] of Object.entries(objects)) {
+      o.onPress = logger(name);
+      o.onMouseMove = logger(name);
+      o.onMouseUp = logger(name);
+    }
+    stage.onMouseMove = logger("stage");
+    updateRenderGroupTransforms(stage.renderGroup!, true);
+    const run = async (steps: Step[]) => {
+      for (const step of steps) {
+        if (step[0] === "remove") objects[step[1]].removeFromParent();
+        else if (step[0] === "destroy") objects[step[1]].destroy();
+        else sendPointer(boundary, `pointer${step[0]}`, points[step[2]], step[1]);
+      }
+      return log;
+    };
+    return { run };
+  }
+
+  test.each<[string, Step[], string[]]>([
+    [
+      "a second finger on another object goes nowhere while the first holds its own",
+      [
+        ["down", 1, "A"],
+        ["down", 2, "B"],
+        ["move", 2, "aside"],
+        ["up", 2, "aside"],
+        ["move", 1, "aside"],
+        ["up", 1, "aside"],
+      ],
+      ["A press 1", "stage mousemove 1", "A mousemove 1", "A mouseup 1 at 150,400"],
+    ],
+    [
+      "both lifting in either order leaves the first finger's release to the first object",
+      [
+        ["down", 1, "A"],
+        ["down", 2, "B"],
+        ["up", 1, "A"],
+        ["up", 2, "B"],
+        ["down", 2, "B"],
+      ],
+      ["A press 1", "A mouseup 1 at 150,150", "B press 2"],
+    ],
+    [
+      "a finger on nothing takes nothing from the next",
+      [
+        ["down", 2, "aside"],
+        ["down", 1, "A"],
+        ["up", 1, "A"],
+      ],
+      ["A press 1", "A mouseup 1 at 150,150"],
+    ],
+    [
+      "a first finger lifted beyond the canvas lets the next one in",
+      [
+        ["down", 1, "A"],
+        ["up", 1, "off"],
+        ["down", 2, "B"],
+      ],
+      ["A press 1", "A mouseup 1 at -40,900", "B press 2"],
+    ],
+    [
+      "a finger left on an object taken off the stage holds nothing",
+      [["down", 1, "A"], ["remove", "A"], ["down", 2, "B"]],
+      ["A press 1", "B press 2"],
+    ],
+    [
+      "a finger left on a destroyed object holds nothing",
+      [["down", 1, "A"], ["destroy", "A"], ["down", 2, "B"]],
+      ["A press 1", "B press 2"],
+    ],
+    [
+      "the same pointer pressing again is taken (a mouse whose release was lost)",
+      [
+        ["down", 1, "A"],
+        ["down", 1, "B"],
+      ],
+      ["A press 1", "B press 1"],
+    ],
+  ])("%s", async (_name, steps, expected) => {
+    expect(await fixture().run(steps)).toEqual(expected);
   });
 });

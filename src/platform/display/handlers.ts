@@ -121,6 +121,32 @@ function shadowedPress(hit: Container | null, carrier: Container): boolean {
 }
 
 /**
+ * The stage follows one finger at a time. A child's second finger, thumb or heel of the hand often
+ * lands while the first presses or drags: a second press judged beside the first, or a second object
+ * dragged, answered a round twice or left an object on a finger. So while a pointer holds a carrier of
+ * a stage (it went down on it and has not lifted), another pointer's press on that stage reaches no
+ * carrier, and with it neither its moves nor its release. A hold counts only while one of its carriers
+ * still stands on that stage: a finger left resting on what has since been taken away or destroyed
+ * (an option of the round before, the touch mask that has lifted) holds nothing, and the next finger
+ * is taken. A touch the browser cancels ends as a lift (the renderer's `endCancelledTouches`), so it
+ * lets go of its hold as any lift does.
+ */
+const pressedBy = new Map<number, Set<Container>>();
+
+/** True when a pointer other than `pointerId` holds a carrier that stands on `stage`. */
+function heldByAnother(stage: Container, pointerId: number): boolean {
+  for (const [id, objects] of pressedBy) {
+    if (id === pointerId) continue;
+    for (const object of objects) {
+      if (object.destroyed) objects.delete(object);
+      else if (rootOf(object) === stage) return true;
+    }
+    if (objects.size === 0) pressedBy.delete(id);
+  }
+  return false;
+}
+
+/**
  * One set of listeners per carrier routes the library's events to whatever the properties hold now.
  * Moves and the release belong to the press that started on the object, wherever the pointer goes
  * and whatever lies over the stage meanwhile (the touch mask), so a drag keeps working.
@@ -133,15 +159,24 @@ function listen(object: Container, carrier: Carrier): void {
   if (carrier.listening) return;
   carrier.listening = true;
   object.on("pointerdown", (e: FederatedPointerEvent) => {
+    // The carriers a press passes on its way up all see it: the first one decides for the press.
+    if (!pressedBy.get(e.pointerId)?.size && heldByAnother(rootOf(object), e.pointerId)) return;
     carrier.pressed.add(e.pointerId);
+    let objects = pressedBy.get(e.pointerId);
+    if (!objects) pressedBy.set(e.pointerId, (objects = new Set()));
+    objects.add(object);
     call(object, "onMouseDown", e, "mousedown");
     if (!shadowedPress(e.target as Container | null, object)) call(object, "onPress", e, "press");
   });
   object.on("globalpointermove", (e: FederatedPointerEvent) => {
-    if (carrier.pressed.has(e.pointerId) || isRoot(object)) call(object, "onMouseMove", e, "mousemove");
+    if (carrier.pressed.has(e.pointerId) || (isRoot(object) && !heldByAnother(object, e.pointerId)))
+      call(object, "onMouseMove", e, "mousemove");
   });
   const release = (e: FederatedPointerEvent) => {
     if (!carrier.pressed.delete(e.pointerId)) return;
+    const objects = pressedBy.get(e.pointerId);
+    objects?.delete(object);
+    if (objects?.size === 0) pressedBy.delete(e.pointerId);
     call(object, "onMouseUp", e, "mouseup");
   };
   object.on("pointerup", release);
