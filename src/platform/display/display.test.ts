@@ -214,9 +214,8 @@ describe("hit rules", () => {
 });
 
 describe("one finger at a time", () => {
-  type Step =
-    | ["down" | "move" | "up", number, "A" | "B" | "aside" | "off"]
-    | ["remove" | "destroy", "A"];
+  /** A finger's event at a place, or the first object taken off the stage or destroyed meanwhile. */
+  type Step = ["down" | "move" | "up", number, keyof typeof points] | ["remove" | "destroy"];
   const points = {
     A: { x: 150, y: 150 },
     B: { x: 450, y: 150 },
@@ -230,8 +229,11 @@ describe("one finger at a time", () => {
     stage.eventMode = "passive";
     const boundary = new EventBoundary(stage);
     const log: string[] = [];
-    const logger = (name: string) => (e: { type?: string; pointerId?: number; stageX?: number; stageY?: number }) =>
-      log.push(`${name} ${e.type} ${e.pointerId}${e.type === "mouseup" ? ` at ${e.stageX},${e.stageY}` : ""}`);
+    const logger =
+      (name: string) => (e: { type?: string; pointerId?: number; stageX?: number; stageY?: number }) =>
+        log.push(
+          `${name} ${e.type} ${e.pointerId}${e.type === "mouseup" ? ` at ${e.stageX},${e.stageY}` : ""}`,
+        );
     const objects = { A: stage.addChild(square(100, 100)), B: stage.addChild(square(400, 100)) };
     for (const [name, o] of Object.entries(objects)) {
       o.onPress = logger(name);
@@ -240,11 +242,11 @@ describe("one finger at a time", () => {
     }
     stage.onMouseMove = logger("stage");
     updateRenderGroupTransforms(stage.renderGroup!, true);
-    const run = async (steps: Step[]) => {
-      for (const step of steps) {
-        if (step[0] === "remove") objects[step[1]].removeFromParent();
-        else if (step[0] === "destroy") objects[step[1]].destroy();
-        else sendPointer(boundary, `pointer${step[0]}`, points[step[2]], step[1]);
+    const run = (steps: Step[]) => {
+      for (const [action, pointerId, at] of steps) {
+        if (action === "remove") objects.A.removeFromParent();
+        else if (action === "destroy") objects.A.destroy();
+        else sendPointer(boundary, `pointer${action}`, points[at!], pointerId!);
       }
       return log;
     };
@@ -265,7 +267,7 @@ describe("one finger at a time", () => {
       ["A press 1", "stage mousemove 1", "A mousemove 1", "A mouseup 1 at 150,400"],
     ],
     [
-      "both lifting in either order leaves the first finger's release to the first object",
+      "the first finger's lift frees the stage: the second's lift goes nowhere, its next press is taken",
       [
         ["down", 1, "A"],
         ["down", 2, "B"],
@@ -295,12 +297,12 @@ describe("one finger at a time", () => {
     ],
     [
       "a finger left on an object taken off the stage holds nothing",
-      [["down", 1, "A"], ["remove", "A"], ["down", 2, "B"]],
+      [["down", 1, "A"], ["remove"], ["down", 2, "B"]],
       ["A press 1", "B press 2"],
     ],
     [
       "a finger left on a destroyed object holds nothing",
-      [["down", 1, "A"], ["destroy", "A"], ["down", 2, "B"]],
+      [["down", 1, "A"], ["destroy"], ["down", 2, "B"]],
       ["A press 1", "B press 2"],
     ],
     [
@@ -311,7 +313,7 @@ describe("one finger at a time", () => {
       ],
       ["A press 1", "B press 1"],
     ],
-  ])("%s", async (_name, steps, expected) => {
-    expect(await fixture().run(steps)).toEqual(expected);
+  ])("%s", (_name, steps, expected) => {
+    expect(fixture().run(steps)).toEqual(expected);
   });
 });
