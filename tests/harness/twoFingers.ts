@@ -10,8 +10,8 @@ import { chooseToPress, getOnPressObj, type Draggable } from "../../src/game/tes
 import { findPressPoint, sendPointer, type StagePoint } from "../../src/platform/display/fingerPress.ts";
 import type { RunTime } from "./runGame.ts";
 
-export const FIRST = 1;
-export const SECOND = 2;
+const FIRST = 1;
+const SECOND = 2;
 
 /**
  * What the second finger does while the first answers:
@@ -32,7 +32,7 @@ export const SECOND_FINGERS: readonly SecondFinger[] = [
 const AREA = { width: STAGE_WIDTH, height: STAGE_HEIGHT };
 
 /** A finger's events on one stage, through one boundary, so a lift away from the object is a release outside. */
-export class Fingers {
+class Fingers {
   private boundary: EventBoundary;
   private readonly at = new Map<number, StagePoint>();
 
@@ -64,10 +64,6 @@ export class Fingers {
   isDown(id: number): boolean {
     return this.at.has(id);
   }
-
-  where(id: number): StagePoint | undefined {
-    return this.at.get(id);
-  }
 }
 
 const between = (a: StagePoint, b: StagePoint, f: number) => ({
@@ -92,7 +88,7 @@ function otherThan(choice: Container, candidates: readonly Container[]): Contain
   );
 }
 
-/** A point of the stage away from `from` where a finger finds nothing of the game (a heel of the hand). */
+/** Where the second finger goes when nothing else takes presses: a corner of the stage (a heel of the hand). */
 const ASIDE: StagePoint = { x: 40, y: STAGE_HEIGHT - 40 };
 
 export interface TwoFingerPlay {
@@ -141,20 +137,19 @@ export async function playWithSecondFinger(
     play.presses += 1;
 
     fingers.down(FIRST, from);
-    if ((second as string) !== "alone") fingers.down(SECOND, otherAt);
+    fingers.down(SECOND, otherAt);
     // The second finger's object goes where the first's goes, a little beside it.
     const otherTo = second.startsWith("drags") ? { x: drop.x + 30, y: drop.y + 10 } : otherAt;
     for (let i = 1; i <= 8; i++) {
       fingers.move(FIRST, between(from, drop, i / 8));
-      if (second !== "together" && fingers.isDown(SECOND))
-        fingers.move(SECOND, between(otherAt, otherTo, i / 8));
+      if (second !== "together") fingers.move(SECOND, between(otherAt, otherTo, i / 8));
     }
-    if (second === "dragsSecondLifts" && fingers.isDown(SECOND)) fingers.up(SECOND);
+    if (second === "dragsSecondLifts") fingers.up(SECOND);
     fingers.up(FIRST);
     if (second === "holds") await time.wait(800);
     if (second === "staysDown") {
       await time.wait(3000);
-      if (fingers.isDown(SECOND)) fingers.move(SECOND, { x: otherAt.x + 5, y: otherAt.y });
+      fingers.move(SECOND, { x: otherAt.x + 5, y: otherAt.y });
     }
     if (fingers.isDown(SECOND)) fingers.up(SECOND);
     await time.wait(200);
