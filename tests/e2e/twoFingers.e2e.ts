@@ -38,6 +38,15 @@ async function touches(page: Page) {
 const FIRST = 2;
 const SECOND = 1;
 
+/** The first finger goes down on its object, then the second on another while the first stays. */
+async function bothDown(send: Awaited<ReturnType<typeof touches>>, first: Point, second: Point) {
+  await send("touchStart", [{ id: FIRST, ...first }]);
+  await send("touchStart", [
+    { id: FIRST, ...first },
+    { id: SECOND, ...second },
+  ]);
+}
+
 const toward = (a: Point, b: Point, f: number) => ({ x: a.x + (b.x - a.x) * f, y: a.y + (b.y - a.y) * f });
 
 /** How far the character stands from the wrong object nearest it (page and stage pixels are one here). */
@@ -60,11 +69,7 @@ test("a wrong object dragged onto the character by a second finger, lifted first
   const problems = await openGame(page, "1307");
   const { from, to, other } = await round(page);
   const send = await touches(page);
-  await send("touchStart", [{ id: FIRST, ...from }]);
-  await send("touchStart", [
-    { id: FIRST, ...from },
-    { id: SECOND, ...other },
-  ]);
+  await bothDown(send, from, other);
   for (let i = 1; i <= 6; i++)
     await send("touchMove", [
       { id: FIRST, ...toward(from, to, i / 6) },
@@ -86,11 +91,7 @@ test("after both fingers' touches are cancelled mid-drag, the next finger plays 
   const problems = await openGame(page, "1307");
   const { from, to, other } = await round(page);
   const send = await touches(page);
-  await send("touchStart", [{ id: FIRST, ...from }]);
-  await send("touchStart", [
-    { id: FIRST, ...from },
-    { id: SECOND, ...other },
-  ]);
+  await bothDown(send, from, other);
   const short = { x: (from.x + to.x) / 2, y: from.y + 150 };
   for (let i = 1; i <= 6; i++)
     await send("touchMove", [
