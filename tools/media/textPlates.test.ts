@@ -3,7 +3,14 @@ import { describe, expect, it } from "vitest";
 import { contrast } from "./sceneHints.ts";
 import { createCanvas } from "@napi-rs/canvas";
 import { pixelsOf, readingOf, type Pixels } from "./textContrast.ts";
-import { keepPlatesTextsUse, plateColour, platesFor, plateStrength, withPlates } from "./textPlates.ts";
+import {
+  keepPlatesTextsUse,
+  plateColour,
+  platesFor,
+  plateStrength,
+  withPlates,
+  type Plate,
+} from "./textPlates.ts";
 import { GLYPHS, packTexts, textsOnStage, unpackTexts, type Under } from "./textSweep.ts";
 
 /** A picture of one colour, or of two: `inner` inside the share box `within`, `outer` elsewhere. */
@@ -641,5 +648,58 @@ describe("layers over the whole stage", () => {
     for (const text of texts) expect(readingOf(text, () => after).worst).toBeGreaterThanOrEqual(4.5);
     const [r, g, b] = after.at(450, 345);
     expect(b - Math.max(r, g), `${r}, ${g}, ${b}`).toBeGreaterThan(30);
+  });
+});
+
+describe("the torch's light under a tip", () => {
+  // 2005's tip: a small tool drawn in the middle of its picture, clear round it, its white spelling
+  // over the whole of it; under it the torch's warm glow, which follows the finger over the scene.
+  const files: Record<string, Buffer> = {
+    "tip_tool3.png": canvasPicture(120, 120, (g) => {
+      g.fillStyle = "#6a6f78";
+      g.fillRect(54, 30, 12, 60);
+    }),
+    "tip_slippers3.png": canvasPicture(120, 120, (g) => {
+      g.fillStyle = "#e5483f";
+      g.fillRect(20, 50, 80, 30);
+    }),
+    "lightglow1.png": canvasPicture(200, 150, (g) => {
+      const glow = g.createRadialGradient(100, 75, 0, 100, 75, 100);
+      glow.addColorStop(0, "rgba(255, 220, 90, 1)");
+      glow.addColorStop(1, "rgba(255, 220, 90, 0.6)");
+      g.fillStyle = glow;
+      g.fillRect(0, 0, 200, 150);
+    }),
+  };
+  const glowUnder = (tip: string, text: string, box: Under["box"]) => ({
+    colour: "#ffffff",
+    text,
+    under: [
+      { path: tip, box },
+      { path: "lightglow1.png", box: [box[0], box[1] + 0.13, box[2], box[3] + 0.14] as Under["box"] },
+    ],
+  });
+  const texts = [
+    glowUnder("tip_tool3.png", "a_e", [0.2, 0.21, 0.8, 0.79]),
+    glowUnder("tip_tool3.png", "y", [0.41, 0.21, 0.59, 0.79]),
+    glowUnder("tip_slippers3.png", "a_e", [0.2, 0.21, 0.8, 0.79]),
+  ];
+  const platedAll = async (plates: Map<string, Plate[]>) => {
+    const after: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(files))
+      after[path] = await pixelsOf(
+        plates.has(path) ? await withPlates(body, plates.get(path)!, false) : body,
+      );
+    return after;
+  };
+
+  it("plates the tip that carries the spelling, never the light", async () => {
+    const before: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(files)) before[path] = await pixelsOf(body);
+    for (const text of texts) expect(readingOf(text, (p) => before[p]).worst).toBeLessThan(4.5);
+    const plates = platesFor(texts, (p) => before[p]);
+    expect(plates.has("lightglow1.png")).toBe(false);
+    const after = await platedAll(plates);
+    for (const text of texts) expect(readingOf(text, (p) => after[p]).worst).toBeGreaterThanOrEqual(4.5);
   });
 });

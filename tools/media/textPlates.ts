@@ -49,6 +49,13 @@ const STAGE_LAYER = 900;
 const CLOSER = 0.02;
 /** How far a plate fades out around its glyphs, as a share of their height. */
 const FADE = 0.45;
+/**
+ * The torch games' light, which follows the finger over the whole scene: a plate on it would go wherever
+ * the light goes, a box round every spelling it lights and over every place it passes, so it carries no
+ * text (the tip it lights does).
+ */
+const MOVING_LIGHT = /(^|\/)lightglow\d*\.png$/;
+const carriesNothing = (path: string) => MOVING_LIGHT.test(path);
 /** The steps of a plate's fill over a clear part: none first, so that a see-through picture stays so. */
 const FILLS = [0, 0.25, 0.5, 0.75, 1];
 
@@ -340,20 +347,32 @@ export function platesFor(
    * in a bubble, a tip's sound over its clear corner: the fill comes and goes with the object). The
    * layer carries only what no object does: it shows all the time, so a plate on it for a letter that
    * comes with an object (a tip, an option, a bubble that drifts across it) would stand there as a smudge
-   * when no letter is.
+   * when no letter is. A light that follows the finger carries nothing, and where the text stands over
+   * one, its own object takes the point wherever it holds it: the light goes wherever the finger does,
+   * so whatever was plated under the tip's clear corner would show with the light everywhere, and the
+   * tip's fill shows only with the tip. (Elsewhere the top-most picture need not be the text's own:
+   * 0913's hands hold the word box the word is written on, and the box behind their clear middle takes it.)
    */
   const carrierOf = (under: TextOverPicture["under"], point: [number, number]) => {
+    let lit = false;
     const holding = under.flatMap(({ path, box }, i) => {
       const p = picture(path);
       const at = p && pointIn(box, point, p);
-      return at ? [{ i, p, at, stage: p.width >= STAGE_LAYER, drawn: p.at(at.x, at.y)[3] >= 128 }] : [];
+      if (!at) return [];
+      if (carriesNothing(path)) {
+        lit = true;
+        return [];
+      }
+      return [{ i, p, at, stage: p.width >= STAGE_LAYER, drawn: p.at(at.x, at.y)[3] >= 128 }];
     });
     // What lies under a layer drawn there is seen through it, if at all: it carries nothing.
     const layer = holding.findIndex((h) => h.stage && h.drawn);
     const over = layer < 0 ? holding : holding.slice(0, layer);
+    const own = over.find((h) => h.i === 0 && !h.stage);
+    if (lit && own) return own;
     if (layer < 0) return over.find((h) => h.drawn) ?? over.find((h) => !h.stage);
     // Over a layer, only the text's own object takes a fill: a neighbour's clear part is not its.
-    return over.find((h) => h.drawn) ?? over.find((h) => h.i === 0 && !h.stage) ?? holding[layer];
+    return over.find((h) => h.drawn) ?? own ?? holding[layer];
   };
   const carry = (text: Pick<TextOverPicture, "colour" | "under">, faults: Array<[number, number]>) => {
     const byPath = new Map<number, { samples: Sample[]; points: Array<[number, number]> }>();
@@ -413,10 +432,14 @@ export function platesFor(
         // coloured as its plate too (its see-through kept), so that nothing of either shows through.
         // On the first pass, only those drawn over it where there are any. Where that picture is a
         // layer over the whole stage, the object holding the point takes it, as it takes its plate.
+        // So does the carrier where what shows most is a light that follows the finger.
         const shows = text.under.findIndex((u) => u.path === path);
         const carrier = carrierOf(text.under, point);
-        const last = carrier && carrier.i < shows && picture(path)!.width >= STAGE_LAYER ? carrier.i : shows;
+        if (!carrier && carriesNothing(path)) continue;
+        const stage = picture(path)!.width >= STAGE_LAYER;
+        const last = carrier && ((carrier.i < shows && stage) || carriesNothing(path)) ? carrier.i : shows;
         const faint = text.under.slice(0, last).some(({ path: over, box }) => {
+          if (carriesNothing(over)) return false;
           const p = picture(over);
           const at = p && pointIn(box, point, p);
           return at && p.at(at.x, at.y)[3] > 0;
@@ -424,6 +447,7 @@ export function platesFor(
         text.under.slice(0, last + 1).forEach(({ path: over, box }, i) => {
           const p = picture(over)!;
           const at = p && pointIn(box, point, p);
+          if (carriesNothing(over)) return;
           if (!at || (i < last && p.at(at.x, at.y)[3] === 0) || (i === last && faint && pass === 0)) return;
           const [x, y] = [Math.floor(at.x) + 0.5, Math.floor(at.y) + 0.5];
           // The text's glyphs there get the whole of a plate, joined to any it touches.
