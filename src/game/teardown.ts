@@ -7,6 +7,7 @@ import { CanvasTextMetrics, type Container } from "pixi.js";
 import { releaseGameTables, releaseReadRows } from "../content/contentTables.ts";
 import { assetBackend } from "../platform/assets.ts";
 import { clearEvery, endGameClock } from "../platform/clock.ts";
+import { releasePresses } from "../platform/display/handlers.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { installOperations, type Game } from "./Game.ts";
 import { releaseTextsOff } from "./bind.ts";
@@ -105,6 +106,8 @@ installOperations({
     if (typeof document !== "undefined" && document.getElementById("spellvideobox")) stopSpellVideo();
     // The touch blocker is the engine's too: touch calls may still reach it after the game.
     emptyLayers([...layersOf(this), this.stage], [this.mask]);
+    // A finger still down on the finished game (the back button that ended it) holds none of it.
+    releasePresses();
     // Texts the game had taken off its stage itself are not on any layer, but still on the GPU.
     releaseTextsOff(this.stage);
     forgetTextMeasurements();

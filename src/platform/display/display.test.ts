@@ -7,7 +7,7 @@ import {
 } from "pixi.js";
 import { describe, expect, test, vi } from "vitest";
 import { fingerPress, sendPointer } from "./fingerPress.ts";
-import { type HitCircle, pressObject } from "./index.ts";
+import { heldObjectCount, type HitCircle, pressObject, releasePresses } from "./index.ts";
 
 function scene() {
   const stage = new Container({ label: "stage", isRenderGroup: true });
@@ -316,4 +316,41 @@ describe("one finger at a time", () => {
   ])("%s", (_name, steps, expected) => {
     expect(fixture().run(steps)).toEqual(expected);
   });
+});
+
+describe("presses a finished game leaves behind", () => {
+  test.each(["mouse", "touch"])(
+    "a %s still down holds nothing once its object is destroyed or the game ends",
+    (pointerType) => {
+      releasePresses();
+      const stage = new Container({ label: "stage", isRenderGroup: true });
+      stage.eventMode = "passive";
+      const boundary = new EventBoundary(stage);
+      const send = (type: string, pointerId: number, x: number) => {
+        const e = new FederatedPointerEvent(boundary);
+        Object.assign(e, { type, pointerId, pointerType, button: 0, buttons: type === "pointerup" ? 0 : 1 });
+        e.global.set(x, 50);
+        e.screen.set(x, 50);
+        boundary.mapEvent(e);
+      };
+      // The back button ends the game at its press: destroyed, it never hears the lift.
+      const back = stage.addChild(square(0, 0));
+      back.onPress = () => back.destroy();
+      // A bubble the game took off its stage under the finger, never destroyed.
+      const bubble = stage.addChild(square(200, 0));
+      const lifted = vi.fn();
+      bubble.onPress = () => bubble.removeFromParent();
+      bubble.onMouseUp = lifted;
+      updateRenderGroupTransforms(stage.renderGroup!, true);
+      send("pointerdown", 1, 50);
+      expect(heldObjectCount()).toBe(0);
+      send("pointerdown", 2, 250);
+      expect(heldObjectCount()).toBe(1);
+      releasePresses();
+      expect(heldObjectCount()).toBe(0);
+      // Its lift, if it ever comes, reaches nothing of the finished game.
+      bubble.emit("pointerup", Object.assign(new FederatedPointerEvent(boundary), { pointerId: 2 }));
+      expect(lifted).not.toHaveBeenCalled();
+    },
+  );
 });

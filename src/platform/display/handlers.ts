@@ -133,6 +133,39 @@ function shadowedPress(hit: Container | null, carrier: Container): boolean {
  */
 const pressedBy = new Map<number, Set<Container>>();
 
+/** Lets go of `object`'s holds: its pointers' lifts (if they come) reach nothing of it. */
+function forgetPresses(object: Container, carrier: Carrier): void {
+  for (const id of carrier.pressed) {
+    const objects = pressedBy.get(id);
+    objects?.delete(object);
+    if (objects?.size === 0) pressedBy.delete(id);
+  }
+  carrier.pressed.clear();
+}
+
+/**
+ * Lets go of every press still held. A game ends while fingers or the mouse may still be down on what
+ * it drew (the back button that ended it, a bubble that popped under the finger), and a lift never
+ * comes to an object once it is destroyed or taken off the stage: kept here, each would live on, with
+ * its game's scene behind it, for the rest of the page. Teardown calls this; a destroyed carrier lets
+ * go of its own holds at once.
+ */
+export function releasePresses(): void {
+  for (const objects of [...pressedBy.values()])
+    for (const object of [...objects]) {
+      const carrier = carriers.get(object);
+      if (carrier) forgetPresses(object, carrier);
+    }
+  pressedBy.clear();
+}
+
+/** How many objects presses still hold (the benches and tests read it). */
+export function heldObjectCount(): number {
+  let count = 0;
+  for (const objects of pressedBy.values()) count += objects.size;
+  return count;
+}
+
 /** True when a pointer other than `pointerId` holds a carrier that stands on `stage`. */
 function heldByAnother(stage: Container, pointerId: number): boolean {
   for (const [id, objects] of pressedBy) {
@@ -158,6 +191,8 @@ function listen(object: Container, carrier: Carrier): void {
   }
   if (carrier.listening) return;
   carrier.listening = true;
+  // Destroying an object drops its listeners, and with them the lift that would end its holds.
+  object.once("destroyed", () => forgetPresses(object, carrier));
   object.on("pointerdown", (e: FederatedPointerEvent) => {
     // The carriers a press passes on its way up all see it: the first one decides for the press.
     if (!pressedBy.get(e.pointerId)?.size && heldByAnother(rootOf(object), e.pointerId)) return;
