@@ -145,6 +145,15 @@ describe("the sound games of course part 3", () => {
       "no spelling of its level's sound",
     ],
     [
+      // Each set of the drag-the-spelling game lays ten wrong spellings beside the right one.
+      "1301",
+      [
+        ["r", "rr", "wr"],
+        ["t", "m", "s", "n", "p", "a", "i", "o", "g"],
+      ],
+      "9 other sounds (at least 10)",
+    ],
+    [
       "1402",
       [
         ["oi", "oy", "oi"],

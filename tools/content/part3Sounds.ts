@@ -7,18 +7,30 @@
 import type { Part2SoundGame } from "./gameKinds.ts";
 
 /** A game of the level's sound: its template, family, the most spellings its tips show, fewest others. */
-const focus = (template: string, family: string, tips: number, leastOthers: number): Part2SoundGame => ({
+const focus = (
+  template: string,
+  family: string,
+  tips: number,
+  leastOthers: number,
+  others = 9,
+): Part2SoundGame => ({
   template,
   family,
   kind: "focus",
   targets: tips,
   targetRange: [1, tips],
-  others: 9,
+  others,
   leastOthers,
 });
 
-/** The row along the bottom shows the spelling asked among five other options. */
-const drag = (tips: number) => focus("0058", "drag the spelling", tips, 5);
+/**
+ * Options the drag-the-spelling games lay beside the right one: the family's `eachRequiredCorrect`, since
+ * each set takes that many wrong spellings from the row (11 columns, 100 to 900).
+ */
+export const DRAG_OTHERS = 10;
+
+/** The row along the bottom shows the spelling asked among ten other options, every set full. */
+const drag = (tips: number) => focus("0058", "drag the spelling", tips, DRAG_OTHERS, DRAG_OTHERS);
 /** Three cards a step: the spelling heard and two others. */
 const path = (tips: number) => focus("0059", "sound path", tips, 2);
 /** Five hidden objects a step: the spelling heard and four others. */
