@@ -61,8 +61,6 @@ export function resumeSoundOnPresses(): void {
     document.addEventListener(type, () => soundBackend().resume(), { capture: true, passive: true });
 }
 
-import { pageDelayedCall } from "./clock.ts";
-
 type PixiSound = import("@pixi/sound").Sound;
 
 /**
@@ -86,7 +84,8 @@ export function forgetPixiClips(): void {
  * clip end at the same moment of game time.
  */
 export async function pixiSoundBackend({ endsOnGameClock = false } = {}): Promise<SoundBackend> {
-  const { sound } = await import("@pixi/sound");
+  // The clock brings the tween library and the display library with it: the sign-in form needs neither.
+  const [{ sound }, { pageDelayedCall }] = await Promise.all([import("@pixi/sound"), import("./clock.ts")]);
   // Clip ends timed on the game clock; stopping every sound cancels them, as it silences real ends.
   const timedEnds = new Set<gsap.core.Tween>();
   const cancelTimedEnds = () => {
