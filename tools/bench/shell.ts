@@ -67,6 +67,9 @@ async function oneRun(browser: Browser, address: string): Promise<Run> {
   }
 }
 
+/** The compressed script the sign-in form may wait on: the game side loads after sign-in. */
+const SIGN_IN_SCRIPT_GOAL = 200_000;
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export async function benchShell(runs = 5): Promise<string> {
@@ -85,7 +88,9 @@ export async function benchShell(runs = 5): Promise<string> {
     return (
       `page open to sign-in form ready ${form.toFixed(0)} ms, "Log in" to the child's level page ` +
       `${landing.toFixed(0)} ms (medians of ${runs} cold runs); start screen needs ` +
-      `${kib(jsBytes)} KiB JavaScript and ${kib(cssBytes)} KiB CSS, sent as ${kib(jsSent)} KiB and ${kib(cssSent)} KiB`
+      `${kib(jsBytes)} KiB JavaScript and ${kib(cssBytes)} KiB CSS, sent as ${kib(jsSent)} KiB and ${kib(cssSent)} KiB; ` +
+      `script to the sign-in form ${(jsSent / 1000).toFixed(0)} KB compressed, ` +
+      `${(jsSent / SIGN_IN_SCRIPT_GOAL).toFixed(2)} of the goal (${SIGN_IN_SCRIPT_GOAL / 1000} KB)`
     );
   } finally {
     await browser.close();
