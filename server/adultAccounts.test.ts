@@ -170,6 +170,36 @@ describe("a token reaches only its own account's parent, children and classes", 
   });
 });
 
+test("answers with stand-ins or private data are never kept by a cache", async () => {
+  const teacher = await signIn(service.app, "other.teacher", OTHER_PW);
+  const adult = await signIn(service.app, "other.parent", OTHER_PW);
+  const pupils = {
+    SchoolId: other.schoolId,
+    ClassId: other.classId,
+    Name: "Wrens",
+    TeacherId: other.teacherId,
+  };
+  const answers = await Promise.all([
+    postForm(service.app, "/api/GamesApi/classstudent", pupils, teacher.access),
+    postForm(service.app, "/api/GamesApi/parentforapp", { ParentId: other.parentId }, adult.access),
+    postForm(
+      service.app,
+      "/api/GamesApi/login",
+      { username: "other.parent", password: OTHER_PW },
+      adult.access,
+    ),
+    getWith(
+      service.app,
+      `/portal/api/ParentAccount/GetParentWelcome?parentid=${other.parentId}`,
+      adult.access,
+    ),
+    passwordGrant(service.app, "other.parent", OTHER_PW),
+  ]);
+  expect(answers.map((a) => [a.statusCode, a.headers["cache-control"]])).toEqual(
+    Array(5).fill([200, "no-store"]),
+  );
+});
+
 describe("the stand-ins of an adult's list", () => {
   const list = async (access: string) =>
     (
@@ -247,7 +277,7 @@ describe("password reset", () => {
     }
   });
 
-  test("an account's address gets the same answer when its mail fails; each address may ask only so often", async () => {
+  test("an account's address gets the same answer when its mail fails; a client and an asked address may ask only so often", async () => {
     const failing = await buildServer({
       dbPath: ":memory:",
       outbox: () => {
@@ -262,14 +292,20 @@ describe("password reset", () => {
         [200, '{"ok":true}'],
         [200, '{"ok":true}'],
       ]);
+      const ask = (email: string, remoteAddress: string) =>
+        failing.inject({ url: `/portal/api/User/ResetPassword?email=${email}`, remoteAddress });
+      // One asked address, whoever asks: three an hour.
+      const same = [];
+      for (const from of ["10.0.6.1", "10.0.6.1", "10.0.6.2", "10.0.6.3"])
+        same.push(await ask("A%40b.cd", from));
+      expect(same.map((a) => a.statusCode)).toEqual([200, 200, 200, 429]);
+      expect(Number(same[3].headers["retry-after"])).toBeGreaterThan(3500);
+      // One client, many addresses: thirty an hour, and then the others of its school still may.
       const codes = [];
-      for (let i = 0; i < 10; i++)
-        codes.push(
-          (await failing.inject({ url: "/portal/api/User/ResetPassword?email=a%40b.cd" })).statusCode,
-        );
-      expect(codes.slice(-2)).toEqual([429, 429]);
-      const elsewhere = { url: "/portal/api/User/ResetPassword?email=a%40b.cd", remoteAddress: "10.0.6.1" };
-      expect((await failing.inject(elsewhere)).statusCode).toBe(200);
+      for (let i = 0; i < 30; i++) codes.push((await ask(`x${i}%40b.cd`, "10.0.7.1")).statusCode);
+      expect(codes.every((c) => c === 200)).toBe(true);
+      expect((await ask("x99%40b.cd", "10.0.7.1")).statusCode).toBe(429);
+      expect((await ask("x99%40b.cd", "10.0.7.2")).statusCode).toBe(200);
     } finally {
       await failing.close();
     }
@@ -286,6 +322,14 @@ describe("password reset", () => {
 
   test("the link sets a new password once; the old one and its sessions stop working", async () => {
     const before = await signIn(service.app, "other.teacher", OTHER_PW);
+    const pupils = await postForm(
+      service.app,
+      "/api/GamesApi/classstudent",
+      { SchoolId: other.schoolId, ClassId: other.classId, Name: "Wrens", TeacherId: other.teacherId },
+      before.access,
+    );
+    const listed = (pupils.json() as { childPassword: string }[])[0].childPassword;
+    expect((await passwordGrant(service.app, "other.pupil", listed)).statusCode).toBe(200);
     service.mail.length = 0;
     await ask("other.teacher@wordvale.test");
     const link = /http:\/\/[^/]+(\/portal\/reset-password\?token=\S+)/.exec(service.mail[0].text)![1];
@@ -303,6 +347,8 @@ describe("password reset", () => {
     expect((await passwordGrant(service.app, "other.teacher", OTHER_PW)).statusCode).toBe(400);
     expect((await passwordGrant(service.app, "other.teacher", "a new pass <b>&")).statusCode).toBe(200);
     expect((await postForm(service.app, "/api/GamesApi/responder", {}, before.access)).statusCode).toBe(401);
+    // The stand-in the class list handed out before the reset no longer signs the pupil in.
+    expect((await passwordGrant(service.app, "other.pupil", listed)).statusCode).toBe(400);
   });
 });
 

@@ -23,4 +23,11 @@ export class WindowBudget {
     entry.count += 1;
     return entry.count <= this.allowed();
   }
+
+  /** Whole seconds until the key's window starts again (at least 1), for a Retry-After. */
+  secondsLeft(key: string, now = Date.now()): number {
+    const entry = this.sent.get(key);
+    const left = entry ? entry.since + this.windowMs - now : 0;
+    return Math.max(1, Math.ceil(left / 1000));
+  }
 }

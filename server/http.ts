@@ -66,6 +66,8 @@ export async function bearerScope(
   await app.register(
     async (scope) => {
       scope.addHook("onRequest", async (req, reply) => {
+        // API answers carry sign-in stand-ins and children's data: no cache along the way may keep them.
+        reply.header("cache-control", "no-store");
         const account = bearerAccount(db, req);
         if (!account) {
           return reply

@@ -38,6 +38,10 @@ export const settings = {
   maxErrorReports: 10000,
   /** A child's score records stored a day: far more than a day of play, far less than a full disk. */
   scoresPerChildPerDay: 500,
-  /** Password-reset requests one address may make an hour. */
-  passwordResetsPerAddressPerHour: 10,
+  /**
+   * Password-reset requests one client may make an hour (a school's clients may share its address),
+   * and requests for one asked address an hour, whoever asks.
+   */
+  passwordResetsPerClientPerHour: 30,
+  passwordResetsPerAskedAddressPerHour: 3,
 };

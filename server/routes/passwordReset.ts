@@ -20,6 +20,7 @@ export const RESET_PAGE = "/portal/reset-password";
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const TOKEN_SHAPE = /^[A-Za-z0-9_-]{43}$/;
 
+const HOUR = 60 * 60 * 1000;
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 const resetForm = z.object({
@@ -70,7 +71,10 @@ export function publicBase(app: FastifyInstance, configured = process.env.WORDVA
 }
 
 export function passwordResetRoutes(app: FastifyInstance, db: Db, outbox: Outbox, publicUrl?: string): void {
-  const budget = new WindowBudget(60 * 60 * 1000, () => settings.passwordResetsPerAddressPerHour);
+  // Per client, and per address asked for: one client cannot use up a school's requests by asking for
+  // many addresses, nor fill one mailbox by asking for it again and again.
+  const byClient = new WindowBudget(HOUR, () => settings.passwordResetsPerClientPerHour);
+  const byAsked = new WindowBudget(HOUR, () => settings.passwordResetsPerAskedAddressPerHour);
 
   /** Records and sends a link when the address is an account's own; nothing for any other. */
   const sendLink = (address: string) => {
@@ -93,8 +97,17 @@ export function passwordResetRoutes(app: FastifyInstance, db: Db, outbox: Outbox
 
   app.get("/portal/api/User/ResetPassword", async (req, reply) => {
     const { email } = parseWith(z.object({ email: text(320) }), req.query);
-    if (!budget.take(req.ip)) {
-      return reply.code(429).send({ error: "Too many requests. Please try again later." });
+    const asked = email.trim().toLowerCase();
+    const over = !byClient.take(req.ip)
+      ? byClient.secondsLeft(req.ip)
+      : !byAsked.take(asked)
+        ? byAsked.secondsLeft(asked)
+        : 0;
+    if (over > 0) {
+      return reply
+        .code(429)
+        .header("retry-after", String(over))
+        .send({ error: "Too many requests. Please try again later." });
     }
     // The answer goes before any work, so neither its content nor its time tells an account's address
     // from any other.
@@ -131,7 +144,12 @@ export function passwordResetRoutes(app: FastifyInstance, db: Db, outbox: Outbox
     db.transaction(() => {
       db.prepare("UPDATE accounts SET password_hash = ? WHERE id = ?").run(hash, reset.account_id);
       db.prepare("DELETE FROM password_resets WHERE account_id = ?").run(reset.account_id);
-      // Sessions opened with the old password end with it.
+      // Sessions opened with the old password end with it, and so do the sign-in stand-ins that the
+      // account's class or child lists handed out.
+      db.prepare("DELETE FROM sign_in_secrets WHERE listed_by = ? OR child_id = ?").run(
+        reset.account_id,
+        reset.account_id,
+      );
       db.prepare("DELETE FROM access_tokens WHERE account_id = ?").run(reset.account_id);
       db.prepare("DELETE FROM refresh_tokens WHERE account_id = ?").run(reset.account_id);
     })();

@@ -39,20 +39,26 @@ describe("password reset", () => {
     expect(service.requests).toHaveLength(0);
   });
 
+  const ISSUE = "There seems to be an issue. Please contact Wordvale Support.";
+  const TOO_MANY = "The recovery link could not be sent: too many requests. Please try again in";
   it.each([
-    [200, true],
-    [400, true],
-    [404, true],
-    [500, false],
-    [0, false],
-  ])("an answer with status %i leads to the confirmation: %s", async (code, confirmed) => {
-    const service = fakeService({ [RESET]: { status: code, body: { ok: code === 200 } } });
+    [200, undefined, ""],
+    [429, "1500", `${TOO_MANY} 25 minutes.`],
+    [429, "20", `${TOO_MANY} a minute.`],
+    [429, undefined, `${TOO_MANY} 60 minutes.`],
+    [400, undefined, ISSUE],
+    [500, undefined, ISSUE],
+    [0, undefined, ISSUE],
+  ])("an answer with status %i (Retry-After %s) says %j", async (code, retryAfter, message) => {
+    const headers: Record<string, string> = retryAfter ? { "retry-after": retryAfter } : {};
+    const service = fakeService({ [RESET]: { status: code, body: { ok: code === 200 }, headers } });
     typeAddress("pat+kids@wordvale.test");
     await PasswordRegForm();
     expect(service.requests[0].url).toMatch(/ResetPassword\?email=pat%2Bkids%40wordvale\.test$/);
+    const confirmed = message === "";
     expect(isShown("PasswordRegFormConfirm")).toBe(confirmed);
     expect(isShown("PasswordRegForm")).toBe(!confirmed);
-    expect(status()).toBe(confirmed ? "" : "There seems to be an issue. Please contact Wordvale Support.");
+    expect(status()).toBe(message);
   });
 
   it("back to the sign-in empties the stores but keeps the remembered user", () => {

@@ -1,7 +1,7 @@
 /**
  * "Forgot Password?": a small form in place of the sign-in form that has the portal send a recovery
- * link. Every answer of the portal leads to the same confirmation, so the page never tells whether an
- * address has an account; only a request that gets no answer says there is a problem.
+ * link. Every address the portal takes gets the same confirmation, so the page never tells whether an
+ * address has an account; a request that is refused or gets no answer says it was not sent.
  */
 import { get } from "../platform/http.ts";
 import { endpoints, withValue } from "./endpoints.ts";
@@ -36,6 +36,18 @@ export function forgotPassword(): void {
 
 let sending = false;
 
+/** The portal's answer to too many requests says in Retry-After how long to wait; the page says it in minutes. */
+export function tryLaterText(retryAfter: string | undefined): string {
+  const wait = Number(retryAfter);
+  // No wait given: an hour is the longest the portal asks for.
+  const seconds = Number.isFinite(wait) && wait > 0 ? wait : 60 * 60;
+  const minutes = Math.max(1, Math.ceil(seconds / 60));
+  return (
+    "The recovery link could not be sent: too many requests. " +
+    `Please try again in ${minutes === 1 ? "a minute" : `${minutes} minutes`}.`
+  );
+}
+
 /** The request button (and Enter in the address field). */
 export async function PasswordRegForm(): Promise<void> {
   if (sending) return;
@@ -57,8 +69,12 @@ export async function PasswordRegForm(): Promise<void> {
     const answer = await get(withValue(endpoints.ResetPasswordforApp, address));
     stopLoadingbar();
     hide("Progress");
-    // No answer at all, or the portal failing in itself: the request may not have been taken.
-    if (answer.status === 0 || answer.status >= 500) {
+    // Only a taken request leads to the confirmation: a refused one made no link.
+    if (answer.status === 429) {
+      setText(STATUS, tryLaterText(answer.headers?.["retry-after"]));
+      return;
+    }
+    if (!answer.ok) {
       setText(STATUS, "There seems to be an issue. Please contact Wordvale Support.");
       return;
     }
