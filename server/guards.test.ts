@@ -108,12 +108,16 @@ test("two thousand half-sent requests are closed within seconds, and the service
 }, 90000);
 
 test.each([
-  ["idle", ""],
-  ["slow-header", "GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: "],
-  ["slow-body", "POST /health HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 1000\r\n\r\n"],
-])("connections that fill the limit (%s) leave the service answering", async (_, start) => {
+  ["idle", "", ""],
+  ["slow-header", "GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nX-Slow: ", "a"],
+  ["slow-body", "POST /health HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 1000\r\n\r\n", "a"],
+  // Bodies at just over the least rate, and requests the service holds (a try waiting in line).
+  ["upload", "POST /health HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100000\r\n\r\n", "x".repeat(1100)],
+  ["held", "GET /held HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n", ""],
+])("connections that fill the limit (%s) leave the service answering", async (_, start, trickle) => {
   // The service's rules at a small scale: 20 connections in all, 10 from one address.
   const server = createServer((req, res) => {
+    if (req.url === "/held") return;
     req.resume();
     req.on("end", () => res.end("ok"));
   });
@@ -135,9 +139,9 @@ test.each([
       sockets.push(socket);
       socket.on("error", () => {});
       if (!start) continue;
-      // A byte a second after the start, for as long as the socket lives.
+      // A little each second after the start, for as long as the socket lives.
       socket.on("connect", () => socket.write(start));
-      trickles.push(setInterval(() => socket.destroyed || socket.write("a"), 1000));
+      if (trickle) trickles.push(setInterval(() => socket.destroyed || socket.write(trickle), 1000));
     }
     await new Promise((resolve) => setTimeout(resolve, 2500));
     let answered = 0;

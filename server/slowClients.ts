@@ -3,8 +3,10 @@
  * send a request's headers (from the moment it connects, or from the end of its last answer), a body
  * must keep arriving at a minimum rate, and a whole request has a while more, after which the
  * connection is closed. No address may hold more than its share of the connections, and when the
- * service (or an address) is at its limit the connection idle the longest is closed to make room, so
- * sockets that send nothing cannot shut the service. Node's own header and request limits are not
+ * service (or an address) is at its limit the connection idle the longest is closed to make room, else
+ * the one whose request has waited longest for its answer to begin (a slow upload, a try waiting in
+ * the sign-in guard's line), so neither sockets that send nothing nor requests that are held can take
+ * every connection: a school's clients share one address. Node's own header and request limits are not
  * enforced in every setting (not in worker threads, and not reliably elsewhere), and a school's service
  * must not be held open by clients that send a byte now and then.
  */
@@ -26,6 +28,10 @@ interface Tracked {
   address: string;
   /** A request is being read or answered. */
   busy: boolean;
+  /** The request's answer, while one is being read or answered. */
+  answer?: ServerResponse;
+  /** When the request began. */
+  since: number;
   timer?: NodeJS.Timeout;
 }
 
@@ -55,27 +61,39 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
     socket.destroy();
   };
 
-  /** Closes the connection idle the longest (of the address, when given); false when none is idle. */
-  const closeIdle = (spare: Socket, address?: string): boolean => {
-    for (const [socket, state] of sockets) {
-      if (socket === spare || state.busy || (address !== undefined && state.address !== address)) continue;
-      close(socket);
-      return true;
+  /**
+   * Makes room (among the address's connections, when given): closes the connection idle the longest,
+   * else (`orHeld`) the one whose request has waited longest with no answer begun; false when there
+   * is none to close.
+   */
+  const makeRoom = (spare: Socket, address?: string, orHeld = true): boolean => {
+    let held: [Socket, Tracked] | undefined;
+    for (const entry of sockets) {
+      const [socket, state] = entry;
+      if (socket === spare || (address !== undefined && state.address !== address)) continue;
+      if (!state.busy) {
+        close(socket);
+        return true;
+      }
+      if (!state.answer?.headersSent && (!held || state.since < held[1].since)) held = entry;
     }
-    return false;
+    if (!orHeld || !held) return false;
+    close(held[0]);
+    return true;
   };
 
   server.on("connection", (socket: Socket) => {
     const address = socket.remoteAddress ?? "";
-    const state: Tracked = { address, busy: false };
+    const state: Tracked = { address, busy: false, since: Date.now() };
     sockets.set(socket, state);
     perAddress.set(address, (perAddress.get(address) ?? 0) + 1);
     socket.once("close", () => forget(socket));
     arm(socket, state, limits.headersMs);
     if ((perAddress.get(address) ?? 0) > limits.maxPerAddress) {
-      if (!closeIdle(socket, address)) close(socket);
+      if (!makeRoom(socket, address)) close(socket);
     } else if (sockets.size > limits.maxConnections * 0.9) {
-      if (!closeIdle(socket) && sockets.size > limits.maxConnections) close(socket);
+      const room = makeRoom(socket, undefined, sockets.size > limits.maxConnections);
+      if (!room && sockets.size > limits.maxConnections) close(socket);
     }
   });
 
@@ -84,12 +102,15 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
     const state = sockets.get(socket);
     if (!state) return;
     state.busy = true;
+    state.answer = res;
+    state.since = Date.now();
     arm(socket, state, limits.requestMs);
     const slowBody = watchBody(req, socket, limits.minBodyBytesPerSecond);
     res.once("close", () => {
       clearInterval(slowBody);
       if (socket.destroyed || !sockets.has(socket)) return;
       state.busy = false;
+      state.answer = undefined;
       sockets.delete(socket);
       sockets.set(socket, state);
       arm(socket, state, limits.keepAliveMs + limits.headersMs);

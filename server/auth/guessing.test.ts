@@ -4,7 +4,16 @@ import { describe, expect, test } from "vitest";
 import { buildServer } from "../app.ts";
 import { DEFAULT_DEMO_PASSWORD as PW } from "../seed.ts";
 import { passwordGrant, postForm, signIn } from "../testing.ts";
-import { defaultGuessingRules, GuessingGuard, type GuessingRules } from "./guessing.ts";
+import {
+  defaultGuessingRules,
+  GuessingGuard,
+  isLimit,
+  type Admission,
+  type GuessingRules,
+} from "./guessing.ts";
+
+/** The try to check, when the guard admitted one. */
+const checked = (admission: Admission) => (admission && !isLimit(admission) ? admission : undefined);
 
 /** A guard on a hand-moved clock whose waits are recorded and pass at once. */
 function guardOnClock(rules: GuessingRules = defaultGuessingRules) {
@@ -21,8 +30,10 @@ function guardOnClock(rules: GuessingRules = defaultGuessingRules) {
     (name) => locked.push(name),
   );
   const wrong = async (account: string, address: string) =>
-    (await guard.admit(account, address))?.done(false);
-  return { guard, waits, locked, wrong, pass: (ms: number) => (now += ms) };
+    checked(await guard.admit(account, address))?.done(false);
+  const right = async (account: string, address: string) =>
+    checked(await guard.admit(account, address))?.done(true);
+  return { guard, waits, locked, wrong, right, pass: (ms: number) => (now += ms) };
 }
 
 const fastRules = { ...defaultGuessingRules, firstWaitMs: 1, maxWaitMs: 2 };
@@ -54,19 +65,57 @@ describe("password guessing", () => {
     expect(waits).toEqual([]);
   });
 
-  test("an address has a ceiling of wrong tries a minute, counted before the check; others are not touched", async () => {
-    const { guard, pass } = guardOnClock();
+  test("an address has a ceiling of wrong tries a minute, counted before the check, answered as a limit", async () => {
+    const { guard, pass, right } = guardOnClock();
+    await right("demo.p2", "10.0.0.9");
     const tries = await Promise.all(
       Array.from({ length: 300 }, (_, i) => guard.admit(`child${i}`, "10.0.0.9")),
     );
-    const admitted = tries.filter((t) => t !== null);
+    const admitted = tries.map(checked).filter((t) => t !== undefined);
     expect(admitted).toHaveLength(defaultGuessingRules.addressWrongPerMinute);
-    for (const t of admitted) t!.done(false);
-    expect(await guard.admit("child999", "10.0.0.9")).toBeNull();
-    expect(await guard.admit("child999", "10.0.0.10")).not.toBeNull();
-    pass(60_001);
-    expect(await guard.admit("child999", "10.0.0.9")).not.toBeNull();
+    for (const t of admitted) t.done(false);
+    pass(20_000);
+    const over = await guard.admit("child999", "10.0.0.9");
+    expect(over).toEqual({ retryAfterSeconds: 40 });
+    // Another address, and an account that signed in rightly from this one, are not touched.
+    expect(checked(await guard.admit("child999", "10.0.0.10"))).toBeDefined();
+    expect(checked(await guard.admit("demo.p2", "10.0.0.9"))).toBeDefined();
+    pass(40_001);
+    expect(checked(await guard.admit("child999", "10.0.0.9"))).toBeDefined();
   });
+
+  test.each([
+    ["before the free tries are spent", 0, 5],
+    ["after", 8, 1],
+  ])(
+    "%s, only three tries wait for one account: the next is a limit at once",
+    async (_, typos, checkedAtOnce) => {
+      const { guard, wrong } = guardOnClock({ ...defaultGuessingRules, lockAfter: 100 });
+      for (let i = 0; i < typos; i++) await wrong("demo.p1", "10.0.0.1");
+      const pending = Array.from({ length: 300 }, () => guard.admit("demo.p1", "10.0.0.1"));
+      const settled: Admission[] = [];
+      for (const p of pending) void p.then((a) => settled.push(a));
+      await new Promise((resolve) => setImmediate(resolve));
+      const limits = settled.filter(isLimit);
+      expect(limits).toHaveLength(300 - checkedAtOnce - defaultGuessingRules.maxWaiting);
+      expect(settled.filter((a) => checked(a))).toHaveLength(checkedAtOnce);
+      expect(limits[0].retryAfterSeconds).toBeGreaterThanOrEqual(1);
+      // The waiting ones get their turns as the checked ones end.
+      const ended = new Set<Admission>();
+      for (let round = 0; round < 100 && settled.length < 300; round++) {
+        for (const a of settled)
+          if (checked(a) && !ended.has(a)) {
+            ended.add(a);
+            checked(a)!.done(false);
+          }
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      expect(ended.size + settled.filter((a) => checked(a) && !ended.has(a)).length).toBe(
+        checkedAtOnce + defaultGuessingRules.maxWaiting,
+      );
+      expect(settled).toHaveLength(300);
+    },
+  );
 
   test("twenty wrong tries lock the account for fifteen minutes, even for the right password; then it works", async () => {
     const { guard, locked, pass, wrong } = guardOnClock();
@@ -79,18 +128,18 @@ describe("password guessing", () => {
 
   test("tries sent together are counted before the check: no more than the lock allows are checked", async () => {
     const { guard } = guardOnClock();
-    let checked = 0;
+    let checks = 0;
     let rightStood: boolean | undefined;
     await Promise.all(
       Array.from({ length: 300 }, async (_, i) => {
-        const turn = await guard.admit("demo.p1", `10.0.3.${i % 200}`);
+        const turn = checked(await guard.admit("demo.p1", `10.0.3.${i % 200}`));
         if (!turn) return;
-        checked++;
+        checks++;
         const stood = turn.done(i === 299);
         if (i === 299) rightStood = stood;
       }),
     );
-    expect(checked).toBeLessThanOrEqual(defaultGuessingRules.lockAfter);
+    expect(checks).toBeLessThanOrEqual(defaultGuessingRules.lockAfter);
     expect(rightStood).not.toBe(true);
   });
 
@@ -102,7 +151,7 @@ describe("password guessing", () => {
     const second = guard.admit("demo.p1", "10.0.0.1", ended.signal);
     ended.abort();
     expect(await second).toBeNull();
-    first!.done(false);
+    checked(first)!.done(false);
   });
 });
 
@@ -153,7 +202,9 @@ describe("the ways in by password share the guard", () => {
         );
         const right = answers[150];
         expect(right.statusCode === 200 && (opened === 200 || right.json().ok === opened)).toBe(false);
-        expect((await passwordGrant(app, "demo.p3", PW)).statusCode).toBe(400);
+        // Only the few the guard lets wait are checked; the rest are told at once to wait a moment.
+        const limited = answers.filter((a) => a.statusCode === 429 && Number(a.headers["retry-after"]) >= 1);
+        expect(limited.length).toBeGreaterThanOrEqual(300 - 5 - defaultGuessingRules.maxWaiting);
       });
     },
     60000,

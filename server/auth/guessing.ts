@@ -2,10 +2,14 @@
  * Slows password guessing. Every try is counted before its password is hashed, so tries sent together
  * cannot all slip past the count. Per account (whatever name or address it is typed as): a few wrong
  * tries are free, then the account's tries go one at a time, each waiting longer than the last, and
- * past many the account is locked for a while. Per address: a ceiling on wrong tries a minute, beyond
- * which tries are refused unchecked; a whole classroom shares one address, so the address never makes a
- * child wait for another's typos. A locked, refused or abandoned try gets the same answer as a wrong
- * password, so nothing tells an account that exists from one that does not.
+ * past many the account is locked for a while. Only a few tries may wait for one account at once: the
+ * next is answered at once as a limit ("wait a moment"), so tries at one account cannot hold the
+ * connections a school shares. Per address: a ceiling on wrong tries a minute, beyond which tries are
+ * answered as a limit, unchecked; a whole classroom shares one address, so the ceiling spares the
+ * accounts that signed in rightly from that address lately, and the address never makes a child wait
+ * for another's typos. A locked or abandoned try gets the same answer as a wrong password, so nothing
+ * tells an account that exists from one that does not; a limit is said as a limit, never as a wrong
+ * password, and it comes alike for every name.
  */
 export interface GuessingRules {
   windowMs: number;
@@ -16,11 +20,15 @@ export interface GuessingRules {
   /** Wrong tries for one account within the window that lock it. */
   lockAfter: number;
   lockMs: number;
+  /** Tries that may wait for a turn of one account at once; more are answered as a limit. */
+  maxWaiting: number;
   /**
    * Wrong tries a minute (with the tries being checked) one address may make before its further tries
-   * are refused without a check: high enough for a classroom behind one address.
+   * are answered as a limit without a check: high enough for a classroom behind one address.
    */
   addressWrongPerMinute: number;
+  /** An account that signed in rightly from an address this recently is spared that address's ceiling. */
+  knownAtAddressMs: number;
 }
 
 export const defaultGuessingRules: GuessingRules = {
@@ -30,7 +38,9 @@ export const defaultGuessingRules: GuessingRules = {
   maxWaitMs: 16000,
   lockAfter: 20,
   lockMs: 15 * 60 * 1000,
+  maxWaiting: 3,
   addressWrongPerMinute: 120,
+  knownAtAddressMs: 14 * 24 * 60 * 60 * 1000,
 };
 
 const MINUTE = 60_000;
@@ -50,11 +60,27 @@ export interface GuessTry {
   done(right: boolean): boolean;
 }
 
+/** A try not checked because of a limit: it may come again after this many seconds. */
+export interface GuessLimit {
+  retryAfterSeconds: number;
+}
+
+/** An admitted try, a limit, or null: refused as a wrong password would be (locked, abandoned). */
+export type Admission = GuessTry | GuessLimit | null;
+
+export function isLimit(value: unknown): value is GuessLimit {
+  return typeof value === "object" && value !== null && "retryAfterSeconds" in value;
+}
+
 /** More accounts or addresses than this are forgotten oldest first, so a flood cannot fill the memory. */
 const MAX_TRACKED = 20000;
 
+const seconds = (ms: number) => Math.max(1, Math.ceil(ms / 1000));
+
 export class GuessingGuard {
   private readonly tallies = new Map<string, Tally>();
+  /** When each account last signed in rightly from each address, oldest first. */
+  private readonly known = new Map<string, number>();
 
   constructor(
     private readonly rules: GuessingRules = defaultGuessingRules,
@@ -66,22 +92,31 @@ export class GuessingGuard {
 
   /**
    * Admits one try for the account (a key naming it, or the typed name when there is none) from the
-   * address, after the account's wait; null when it may not be checked at all. A try whose connection
-   * ends (`abandoned`) stops waiting and is not checked.
+   * address, after the account's wait; a limit, or null when it may not be checked at all. A try whose
+   * connection ends (`abandoned`) stops waiting and is not checked.
    */
-  async admit(account: string, address: string, abandoned?: AbortSignal): Promise<GuessTry | null> {
+  async admit(account: string, address: string, abandoned?: AbortSignal): Promise<Admission> {
     const accountKey = `n:${account.toLowerCase()}`;
     const addressKey = `a:${address}`;
+    const knownKey = `${address}\n${accountKey}`;
     for (;;) {
       if (abandoned?.aborted) return null;
       const byAccount = this.tally(accountKey, this.rules.windowMs);
       const byAddress = this.tally(addressKey, MINUTE);
       if (byAccount.lockedUntil > this.now()) return null;
-      if (byAddress.failures.length + byAddress.inFlight >= this.rules.addressWrongPerMinute) return null;
+      if (
+        byAddress.failures.length + byAddress.inFlight >= this.rules.addressWrongPerMinute &&
+        !this.knownAt(knownKey)
+      ) {
+        const oldest = byAddress.failures[0] ?? this.now();
+        return { retryAfterSeconds: seconds(oldest + MINUTE - this.now()) };
+      }
       const failures = byAccount.failures.length;
       // Before the free tries are spent a few may be checked side by side; after, one at a time.
       const turns = Math.max(1, this.rules.freeTries - failures);
       if (byAccount.inFlight >= turns) {
+        if (byAccount.waiting.size >= this.rules.maxWaiting)
+          return { retryAfterSeconds: seconds(this.waitAfter(failures)) };
         if (!(await this.nextTurn(byAccount, abandoned))) return null;
         continue;
       }
@@ -92,9 +127,8 @@ export class GuessingGuard {
         byAddress.inFlight--;
         for (const wake of byAccount.waiting) wake();
       };
-      const over = failures - this.rules.freeTries;
-      if (over >= 0) {
-        const wait = Math.min(this.rules.firstWaitMs * 2 ** over, this.rules.maxWaitMs);
+      const wait = this.waitAfter(failures);
+      if (wait > 0) {
         await Promise.race([this.sleep(wait), whenAborted(abandoned)]);
         if (abandoned?.aborted || byAccount.lockedUntil > this.now()) {
           release();
@@ -107,10 +141,30 @@ export class GuessingGuard {
           if (reported) return false;
           reported = true;
           release();
-          return right ? this.succeeded(accountKey, byAccount) : this.failed(account, byAccount, byAddress);
+          if (!right) return this.failed(account, byAccount, byAddress);
+          const stands = this.succeeded(accountKey, byAccount);
+          if (stands) this.remember(knownKey);
+          return stands;
         },
       };
     }
+  }
+
+  /** How long a try waits after so many wrong ones: nothing while they are free. */
+  private waitAfter(failures: number): number {
+    const over = failures - this.rules.freeTries;
+    return over < 0 ? 0 : Math.min(this.rules.firstWaitMs * 2 ** over, this.rules.maxWaitMs);
+  }
+
+  private knownAt(key: string): boolean {
+    const at = this.known.get(key);
+    return at !== undefined && at > this.now() - this.rules.knownAtAddressMs;
+  }
+
+  private remember(key: string): void {
+    this.known.delete(key);
+    this.known.set(key, this.now());
+    if (this.known.size > MAX_TRACKED) this.known.delete(this.known.keys().next().value!);
   }
 
   private succeeded(key: string, byAccount: Tally): boolean {

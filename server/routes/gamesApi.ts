@@ -7,7 +7,8 @@ import { dateTimeText, idText, launchKey, tallyText, text, wholeNumberText } fro
 import { revokeSignIn, signedInAt } from "../auth/tokens.ts";
 import { accountOf, bearerAccount, bearerTokenOf, notAllowed, notValid, parseWith } from "../http.ts";
 import { mayCarrySignInToken, signInRecord } from "../loginRecord.ts";
-import { connectionEnd, type GuardedCheck } from "./token.ts";
+import { isLimit } from "../auth/guessing.ts";
+import { answerLimit, connectionEnd, TOO_MANY_TRIES, type GuardedCheck } from "./token.ts";
 import { saveScore, saveTeacherGame } from "../scores.ts";
 import { settings } from "../settings.ts";
 import { WindowBudget } from "../budget.ts";
@@ -94,6 +95,7 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db, check: GuardedCheck
       name && form.password
         ? await check(name, form.password, req.ip, connectionEnd(req, reply), account.id)
         : undefined;
+    if (isLimit(signedIn)) return answerLimit(reply, signedIn, { ok: false, error: TOO_MANY_TRIES });
     if (!signedIn) return { ok: false, logon: "passwordfailed" };
     return signInRecord(db, account, { counted: !refusedByThePage(db, account, form.password) });
   });

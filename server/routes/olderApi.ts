@@ -13,7 +13,8 @@ import { grantTokens } from "../auth/tokens.ts";
 import type { Db } from "../db.ts";
 import { idText, text } from "../forms.ts";
 import { bearerAccount, notAllowed, parseWith } from "../http.ts";
-import { connectionEnd, type GuardedCheck } from "./token.ts";
+import { isLimit } from "../auth/guessing.ts";
+import { answerLimit, connectionEnd, TOO_MANY_TRIES, type GuardedCheck } from "./token.ts";
 
 const loginForm = z.object({ username: text(200).default(""), password: text(200).default("") });
 const childrenForm = z.object({ schoolId: idText, teacherId: idText });
@@ -29,6 +30,7 @@ export function olderApiRoutes(app: FastifyInstance, db: Db, check: GuardedCheck
         name && form.password
           ? await check(name, form.password, req.ip, connectionEnd(req, reply))
           : undefined;
+      if (isLimit(account)) return answerLimit(reply, account, { ok: false, error: TOO_MANY_TRIES });
       if (!account) return { ok: false };
       const child = account.kind === "child" ? childById(db, account.id) : undefined;
       const teacher =

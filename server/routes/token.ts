@@ -13,7 +13,7 @@ import {
   takeHandoverCode,
   type Account,
 } from "../accounts.ts";
-import { GuessingGuard, type GuessingRules } from "../auth/guessing.ts";
+import { GuessingGuard, isLimit, type GuessLimit, type GuessingRules } from "../auth/guessing.ts";
 import { grantTokens, refreshTokens } from "../auth/tokens.ts";
 import type { Db } from "../db.ts";
 import { text } from "../forms.ts";
@@ -36,7 +36,10 @@ function refuse(reply: FastifyReply, description: string) {
 
 const WRONG_CREDENTIALS = "The user name or password is incorrect.";
 
-/** A user name and password checked behind the guessing guard: the account, or undefined. */
+/**
+ * A user name and password checked behind the guessing guard: the account, a limit (not checked: too
+ * many tries at once, or from the address), or undefined.
+ */
 export type GuardedCheck = (
   username: string,
   password: string,
@@ -44,7 +47,14 @@ export type GuardedCheck = (
   abandoned?: AbortSignal,
   /** The one account this check may open (the login call's own); any other counts as a wrong try. */
   only?: number,
-) => Promise<Account | undefined>;
+) => Promise<Account | GuessLimit | undefined>;
+
+export const TOO_MANY_TRIES = "Too many tries. Please wait a moment and try again.";
+
+/** A try the guard did not check is answered as a limit, with when to try again: never as a wrong password. */
+export function answerLimit(reply: FastifyReply, limit: GuessLimit, body: object) {
+  return reply.code(429).header("retry-after", String(limit.retryAfterSeconds)).send(body);
+}
 
 /**
  * One guard for every way in by password (the grant, the login call, the older login), counted per
@@ -58,7 +68,7 @@ export function guardedCredentials(app: FastifyInstance, db: Db, guessing?: Gues
   return async (username, password, address, abandoned, only) => {
     const known = findAccount(db, username);
     const turn = await guard.admit(known?.username ?? username, address, abandoned);
-    if (!turn) return undefined;
+    if (!turn || isLimit(turn)) return turn ?? undefined;
     let account: Account | undefined;
     try {
       account = await checkCredentials(db, username, password);
@@ -97,6 +107,8 @@ export function tokenRoute(app: FastifyInstance, db: Db, check: GuardedCheck): v
     if (body.tokenid) return refuse(reply, WRONG_CREDENTIALS);
     if (username && body.password) {
       const account = await check(username, body.password, req.ip, connectionEnd(req, reply));
+      if (isLimit(account))
+        return answerLimit(reply, account, { error: "slow_down", error_description: TOO_MANY_TRIES });
       return account ? grantTokens(db, account.id) : refuse(reply, WRONG_CREDENTIALS);
     }
     if (!username && !body.password && body.qrcode && body.qrcode !== "undefined") {
