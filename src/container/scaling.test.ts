@@ -13,7 +13,18 @@ describe("stage fit", () => {
       centred: true,
     });
     expect(fit.stageScale).toBeCloseTo(600 / 768);
-    expect(fit.scale).toBeCloseTo(600 / 768 + 0.008);
+    expect(fit.scale).toBeCloseTo(600 / 768);
+  });
+
+  it.each([
+    [844, 390],
+    [1024, 600],
+    [800, 700],
+    [520, 390],
+  ])("a %i x %i window holds the whole stage, its lowest row too", (width, height) => {
+    const fit = fitStage(width, height);
+    expect(fit.marginTop + 768 * fit.scale).toBeLessThanOrEqual(height);
+    expect(1024 * fit.scale).toBeLessThanOrEqual(fit.box.width + 1e-9);
   });
 
   it("an 800 x 700 window: an 800 x 600 box 50 down, screens fitted to the box", () => {
@@ -26,7 +37,7 @@ describe("stage fit", () => {
     });
     expect(fit.stageScale).toBeCloseTo(700 / 768);
     // The window's own ratio would make the screens 941 x 706, past the 800 x 600 box.
-    expect(fit.scale * 1024).toBeLessThanOrEqual(800 + 0.008 * 1024);
+    expect(fit.scale * 1024).toBeLessThanOrEqual(800);
   });
 
   it("a window higher than the stage scales the wrapper by its height while the width allows", () => {
@@ -60,7 +71,7 @@ describe("SetPageSize on the page", () => {
       "50px",
     ]);
     const login = document.getElementById("loginPage") as HTMLElement;
-    expect(login.style.transform).toBe(`scale(${600 / 768 + 0.008})`);
+    expect(login.style.transform).toBe(`scale(${600 / 768})`);
     expect(login.style.transformOrigin).toBe("0 0");
     expect(page.adjustSentence).toBe(-0.1);
   });

@@ -37,8 +37,10 @@ export function fitStage(windowWidth: number, windowHeight: number): StageFit {
       marginTop: windowHeight > box.height ? (windowHeight - box.height) / 2 : 0,
       centred: windowWidth > box.width,
       // A window narrower than 4:3 gives a box lower than the window: the screens follow the box, not
-      // the window, or their lower and right parts would be cut off.
-      scale: box.height / STAGE_HEIGHT + 0.008,
+      // the window, or their lower and right parts would be cut off. Exactly the box: a screen scaled
+      // a little past it (the old 0.008 over the height's ratio) lost its lowest rows below the
+      // window, 6 px of a 390 px one, a sliver of a three-row keyboard's last keys.
+      scale: box.height / STAGE_HEIGHT,
     };
   }
   // A window narrower than 4:3 (a tablet or phone held upright) would push the stage's sides, and the

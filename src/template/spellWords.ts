@@ -53,6 +53,7 @@ export function layOutSpellWords(c: Ctx, core: Game, t: SpellState, layout: Spel
     "spellBoxWordSpacing",
     "spellBoxWordAlign",
   );
+  box.fitAround(core.spellword, c.W);
   t.spellword2 =
     (core.numOfSpellWords ?? 1) > 1
       ? make(c.ov("altSpellWordX"), c.ov("altSpellWordY"), "altSpellWordSpacing", "altSpellWordAlign")

@@ -140,6 +140,16 @@ export default function template0023(scope: GameScope): void {
     if (confirmed) tween.to(confirmed, { angle: confirmed.angle + 360, alpha: 1, ...turn });
   };
 
+  /**
+   * The mark the child should have pressed fades in over the row's open boxes: it was built before
+   * them, and the kit's boxes are opaque, so in its own place it would fade in out of sight.
+   */
+  const showMark = (entry: CheckEntry, mark: Sprite | undefined) => {
+    if (!mark) return;
+    entry.addChild(mark);
+    tween.to(mark, { alpha: 1, duration: 1 });
+  };
+
   const onClick = (pressed: Mark) => {
     const entry = t.target as CheckEntry | undefined;
     if (!entry || judged) return;
@@ -166,14 +176,14 @@ export default function template0023(scope: GameScope): void {
     c.raiseWrong(word);
     const thenNext = () => c.playVO(`audio_${word}`, () => delayedCall(500, nextAns));
     if (right) {
-      if (entry.option_tick_3) tween.to(entry.option_tick_3, { alpha: 1, duration: 1 });
+      showMark(entry, entry.option_tick_3);
       c.playVO("audio_correct_sfx", () => {
         c.tintText(entry.option_text);
         thenNext();
       });
       return;
     }
-    if (entry.option_cross_3) tween.to(entry.option_cross_3, { alpha: 1, duration: 1 });
+    showMark(entry, entry.option_cross_3);
     c.playVO("audio_incorrect", () => {
       tween.to(entry.option_text, { x: "-=65", duration: 1 });
       if (entry.option_text_alt) tween.to(entry.option_text_alt, { x: "+=65", alpha: 1, duration: 1 });

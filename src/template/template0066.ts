@@ -97,6 +97,8 @@ export const JIGSAW_LAYOUT = Object.freeze({
   card: [220, 80] as const,
   hitRadius: 40,
   textSize: 30,
+  /** The share of a card's frame that its piece's body fills, across and down. */
+  body: [0.65, 0.6] as const,
   checkSize: 100,
   /** The check button stands this far right of the row's last place. */
   checkRight: 190,
@@ -219,7 +221,8 @@ export default function template0066(scope: GameScope): void {
     const o = new Container({ label: idx <= 3 ? "sentenceCard" : "wrongCard" }) as SentenceCard;
     const [w, h] = L.card;
     o.addChild(fitTo(c.clone(piece), w, h));
-    const label = new SentenceText(text, L.textSize, "#000000");
+    // The kit's piece is drawn turned inside its frame: the text keeps to the piece's body.
+    const label = new SentenceText(text, L.textSize, "#000000").fitWithin(w * L.body[0], h * L.body[1]);
     o.addChild(label);
     const circle = hitShape(L.hitRadius);
     o.addChild(circle);

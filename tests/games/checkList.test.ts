@@ -31,7 +31,7 @@ async function judge(child: Child, game: Game, time: RunTime, right: boolean): P
 describe("the check list", () => {
   it("every word judged wrong: the correction of each, then the next row 500 ms after the word, and the end after row 10", async () => {
     const game = new Game();
-    const looks: { right: boolean; alt: number; tick3: number; shownX: number }[] = [];
+    const looks: { right: boolean; alt: number; tick3: number; shownX: number; markOnTop: boolean }[] = [];
     const run = await runGame({
       launchKey: "0123",
       gameCore: game,
@@ -42,7 +42,11 @@ describe("the check list", () => {
           await time.until(() => stateOf(game).currentRoundIdx > i || i === 9, 20000);
           await time.wait(i === 9 ? 5000 : 0);
           const [shown, right] = rowsOf(game)[i];
+          // The mark that should have been pressed shows over the row's opaque open boxes.
+          const mark = entry.option_tick_3 ?? entry.option_cross_3!;
+          const at = (o: object) => entry.children.indexOf(o as never);
           looks.push({
+            markOnTop: at(mark) > Math.max(at(entry.option_tick_1), at(entry.option_cross_1)),
             right: shown === right,
             alt: entry.option_text_alt?.alpha ?? -1,
             tick3: entry.option_tick_3?.alpha ?? -1,
@@ -55,8 +59,8 @@ describe("the check list", () => {
     for (const look of looks)
       expect(look).toEqual(
         look.right
-          ? { right: true, alt: -1, tick3: 1, shownX: 0 }
-          : { right: false, alt: 1, tick3: -1, shownX: -65 },
+          ? { right: true, alt: -1, tick3: 1, shownX: 0, markOnTop: true }
+          : { right: false, alt: 1, tick3: -1, shownX: -65, markOnTop: true },
       );
     expect(Object.values(run.tallies.wrongGuess).reduce((a, b) => a + b, 0)).toBe(10);
     expect(run.tallies.totalGuess).toEqual({});

@@ -252,3 +252,55 @@ describe("the word boxes of the missing-word games", () => {
     },
   );
 });
+
+describe("the check button of a fast spell", () => {
+  it('takes its own press with every word, the longest too (2221-1-967 asks for "playground")', async () => {
+    const taken = new Map<string, string>();
+    await runGame({
+      launchKey: "2221-1-967",
+      programme: 2,
+      testingMode: "CORRECT",
+      maxMs: 200000,
+      script: async (child, t) => {
+        const game = child.gameCore;
+        const from = t.now();
+        while (!game.scope?.gameFinished && t.now() - from < 190000) {
+          await t.wait(20);
+          const check = allObjects(game.stage).find((o) => o.label === "checkButton");
+          const word = game.spellword?.word;
+          if (!check || !shown(check) || !game.touchable || !word) continue;
+          game.stage.update();
+          const b = check.getBounds();
+          const hit = new EventBoundary(game.stage).hitTest(b.x + b.width / 2, b.y + b.height / 2);
+          if (!taken.has(word) || !within(hit, check))
+            taken.set(word, within(hit, check) ? "" : `${hit?.label}`);
+        }
+      },
+    });
+    expect(taken.get("playground"), "the long word was asked").toBeDefined();
+    expect([...taken].filter(([, under]) => under)).toEqual([]);
+  });
+});
+
+describe("the jigsaw pieces", () => {
+  const jigsaws = /^(1[3-9]|2[0-6])25$/;
+  it.each([1, 2, 3] as const)(
+    "programme %s: every card's text within its piece's body (two thirds of the card across, three fifths down)",
+    async (programme) => {
+      const out = new Set<string>();
+      for (const key of keysOf(programme, jigsaws))
+        await measure(key, programme, (game) => {
+          const cards = (game.scope?.template as { cards?: Container[] } | undefined)?.cards ?? [];
+          for (const card of cards) {
+            const [piece, text] = card.children;
+            if (!piece || !text || !card.parent) continue;
+            const [p, w] = [piece.getLocalBounds(), text.getLocalBounds()];
+            const [tw, th] = [w.width, w.height];
+            if (tw > p.width * piece.scale.x * 0.66 || th > p.height * piece.scale.y * 0.61)
+              out.add(`${key}: "${(card as { text?: string }).text}" ${Math.round(tw)} wide`);
+          }
+        });
+      expect([...out]).toEqual([]);
+    },
+  );
+});

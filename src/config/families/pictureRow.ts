@@ -105,8 +105,10 @@ export function blankNumbers(row: Container): number[] {
 
 /**
  * The spelling box's check button made anew from the engine's tick picture, its press the template's
- * answer check; `x` moves it within the box. A long word would push it past the stage's edge, out of
- * a child's reach: it stays 55 px inside the stage.
+ * answer check; `x` moves it within the box. The tick picture may be wider than the button it
+ * replaces: unless `x` is given it stands beside the box's picture and the full word, never over a
+ * letter. A long word would push it past the stage's edge, out of a child's reach: box, button and
+ * word move in together.
  */
 export function rearmCheck({ scope, t, c }: SpellEnv, x?: number): CheckButton | undefined {
   const core = scope.gameCore;
@@ -117,8 +119,7 @@ export function rearmCheck({ scope, t, c }: SpellEnv, x?: number): CheckButton |
   const copy = new Sprite({ texture: picture.texture, label: "checkButton" });
   copy.anchor.set(0.5);
   const button = CheckBtn(copy);
-  const inBox = x ?? old?.x ?? 0;
-  button.position.set(inBox, old?.y ?? 0);
+  button.position.set(x ?? box.buttonHome, old?.y ?? 0);
   button.visible = old?.visible ?? false;
   button.onPress = (event) => t.onClick(event);
   if (old) box.removeChild(old);
@@ -126,7 +127,13 @@ export function rearmCheck({ scope, t, c }: SpellEnv, x?: number): CheckButton |
   (box as { checkButton: CheckButton }).checkButton = button;
   // Measured where the box comes to rest: it may still be sliding in from off the stage.
   const home = Number(c.ov("spellBoxX"));
-  box.keepInside(c.W, Number.isFinite(home) ? home : box.x);
+  const at = Number.isFinite(home) ? home : undefined;
+  if (x === undefined) box.fitAround(core.spellword, c.W, at);
+  else {
+    // A place the game gives follows its row, whose box slides back home: the button comes in first.
+    const moved = box.keepInside(c.W, at, undefined, true);
+    if (core.spellword) core.spellword.x += moved;
+  }
   return button;
 }
 

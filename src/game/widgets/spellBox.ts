@@ -6,6 +6,7 @@ import { Container, Graphics, Sprite } from "pixi.js";
 import { tween } from "../../platform/clock.ts";
 import type { Game } from "../Game.ts";
 import { CheckBtn, type CheckButtonBehaviour } from "./cards.ts";
+import type { SpellWord } from "./spellWord.ts";
 
 function picture(game: Game, id: string): Sprite | null {
   const loaded = game.imageWrapper[id];
@@ -45,30 +46,81 @@ export class SpellBox extends Container {
       );
     }
     this.checkButton = checkButton(game);
-    this.checkButton.position.set(330, 0);
+    this.checkButton.position.set(this.buttonHome, 0);
     this.addChild(this.checkButton);
+  }
+
+  /** How far `keepInside` moved the box from its home x. */
+  private shifted = 0;
+  /** The check button's x in the box when the word leaves it room there. */
+  buttonHome = 330;
+
+  /**
+   * Makes room for the round's word (the box's own, laid at the box's x): the check button at its
+   * home, or further right when the full word would reach under it (a long word, or letters wider than
+   * their blanks), since a button over a letter hides it and a letter's press area over the button
+   * takes the child's check; then box, button and word move together to fit the stage.
+   */
+  fitAround(word: SpellWord | null | undefined, width: number, homeX?: number): void {
+    const button = this.checkButton;
+    button.x = Math.max(this.buttonHome, this.clearRight(word));
+    const moved = this.keepInside(width, homeX);
+    if (word) word.x += moved;
+  }
+
+  /** The least x in the box for the button's middle that leaves the box's picture and the full word clear. */
+  private clearRight(word: SpellWord | null | undefined, gap = 10): number {
+    const button = this.checkButton;
+    const half = (button.getLocalBounds().width * Math.abs(button.scale.x)) / 2;
+    const rights = this.children
+      .filter((part) => part !== button)
+      .map((part) => part.x + part.getLocalBounds().maxX * Math.abs(part.scale.x));
+    if (word?.parent) {
+      // A centred word grows about its middle as the child types, a word left as laid from its start.
+      const origin = this.toLocal(word.getGlobalPosition()).x;
+      // (The word and the box stand on one layer, at one scale.)
+      const full = word.widthWhenFull();
+      rights.push(word.pivot.x !== 0 ? origin + full / 2 : origin + full);
+    }
+    return rights.length ? Math.max(...rights) + gap + half : -Infinity;
   }
 
   /**
    * Keeps the box and its check button inside a stage `width` wide when the box stands at `homeX`
    * (where it rests, even while it still slides in): a button past the edge cannot be pressed, a box
-   * past it hides the word's first letters. The button comes in first, then the whole box.
+   * past it hides the word's first letters. Box and button move together, the button beside the box
+   * where it was put; only a box and button wider than the stage bring the button in (and, with
+   * `buttonFirst`, a button past the edge comes in before the box moves: for a box that a tween takes
+   * back to its home). Measured afresh at each call (a fresh button, a wider word), from where the
+   * last call left the box. Returns how far the box moved.
    */
-  keepInside(width: number, homeX = this.x, margin = 10): void {
+  keepInside(width: number, homeX = this.x - this.shifted, margin = 10, buttonFirst = false): number {
     const button = this.checkButton;
     // Room for the praise, which grows the button by a fifth.
     const half = (button.getLocalBounds().width * Math.abs(button.scale.x) * 1.2) / 2;
-    button.x = Math.max(margin + half - homeX, Math.min(button.x, width - margin - half - homeX));
-    const parts = this.children.filter((c) => c !== button || button.visible);
-    if (parts.length === 0) return;
+    if (buttonFirst)
+      button.x = Math.max(margin + half - homeX, Math.min(button.x, width - margin - half - homeX));
+    const parts = this.children.filter((c) => c !== button);
     const lefts = parts.map((c) => c.x + c.getLocalBounds().minX * Math.abs(c.scale.x));
     const rights = parts.map((c) => c.x + c.getLocalBounds().maxX * Math.abs(c.scale.x));
-    const [left, right] = [Math.min(...lefts, button.x - half), Math.max(...rights, button.x + half)];
+    let [left, right] = [Math.min(...lefts, button.x - half), Math.max(...rights, button.x + half)];
+    const room = width - 2 * margin;
+    if (right - left > room) {
+      // Wider than the stage: the box centred, the button brought in to the edge.
+      const centre = (Math.min(...lefts, 0) + Math.max(...rights, 0)) / 2;
+      button.x = Math.max(
+        margin + half - width / 2 + centre,
+        Math.min(button.x, width / 2 - margin - half + centre),
+      );
+      [left, right] = [centre - width / 2 + margin, centre + width / 2 - margin];
+    }
     let x = homeX;
-    if (right - left > width - 2 * margin) x = width / 2 - (left + right) / 2;
-    else if (homeX + left < margin) x = margin - left;
+    if (homeX + left < margin) x = margin - left;
     else if (homeX + right > width - margin) x = width - margin - right;
-    this.x += x - homeX;
+    const move = x - homeX - this.shifted;
+    this.shifted = x - homeX;
+    this.x += move;
+    return move;
   }
 
   /** The camera flash of a right camera word: the cloud puffs up and settles. */

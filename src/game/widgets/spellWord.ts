@@ -2,6 +2,11 @@
  * A spell word: the round's slot pattern drawn as letter slots, given letters and blanks. The keyboard
  * types into the blank ("fillable") slots in order; a tapped filled slot is emptied again by the
  * engine's `onLetterClick`.
+ *
+ * Laid out by measured widths, a font's underscores fill their whole width: two blanks side by side at
+ * a small spacing would read as one line, and the child could not count the letters to type. Two
+ * neighbouring blanks of the pattern stand at least `BLANK_GAP` of the letter size apart, filled or
+ * not, so a typed letter stays where its blank was and the gaps never open or close under the child.
  */
 import { Container, Rectangle, Text } from "pixi.js";
 import type { Game } from "../Game.ts";
@@ -26,6 +31,9 @@ export function typedForm(piece: string): string {
   const withoutMark = piece.replace(/(?<=\D)\d+$/, "");
   return withoutMark.includes("_") && withoutMark.length > 1 ? withoutMark.split("_")[0] : withoutMark;
 }
+
+/** The least gap between two neighbouring blanks, as a share of the letter size. */
+export const BLANK_GAP = 0.25;
 
 export class LetterSlot extends Container {
   readonly letterText: Text;
@@ -56,6 +64,7 @@ export class SpellWord extends Container {
   readonly letterX: number[] = [];
   allFilled = false;
   readonly spellbox: SpellBox | null;
+  private readonly size: number;
 
   constructor(
     pattern: readonly string[],
@@ -69,6 +78,7 @@ export class SpellWord extends Container {
     capitalized = false,
   ) {
     super({ label: "spellWord" });
+    this.size = size;
     this.spellbox = spellBox;
     const game = keyboard.game;
     pattern.forEach((piece, i) => {
@@ -101,6 +111,13 @@ export class SpellWord extends Container {
     return width;
   }
 
+  /** The space after slot `i`: the spacing, widened between two blanks when aligned. */
+  private gapAfter(i: number): number {
+    const [slot, next] = [this.slots[i], this.slots[i + 1]];
+    const blanks = this.isAligned && next && slot.fillChar !== "" && next.fillChar !== "";
+    return blanks ? Math.max(this.spacing, BLANK_GAP * this.size) : this.spacing;
+  }
+
   /** Places every slot: by measured widths when aligned, else in cells wide enough for their letters. */
   private layOut(): void {
     let x = 0;
@@ -119,7 +136,7 @@ export class SpellWord extends Container {
         this.letterX[i] = x + slot.slotWidth / 2;
       }
       slot.x = this.letterX[i];
-      x += slot.slotWidth + this.spacing;
+      x += slot.slotWidth + this.gapAfter(i);
     });
   }
 
@@ -211,6 +228,24 @@ export class SpellWord extends Container {
       const left = this.isAligned ? 0 : -w / 2;
       slot.hitArea = new Rectangle(left, -h / 2, w, h);
     }
+  }
+
+  /**
+   * The word's width once every blank holds its answer piece (as typed): an aligned word grows as the
+   * child types, and what stands beside it must leave it room.
+   */
+  widthWhenFull(): number {
+    const pieces = this.keyboard.answerPieces;
+    let blank = 0;
+    let width = 0;
+    this.slots.forEach((slot, i) => {
+      const text =
+        slot.fillChar && pieces[blank] !== undefined ? typedForm(pieces[blank]) : slot.letterText.text;
+      if (slot.fillChar) blank += 1;
+      width += this.isAligned ? Math.max(this.measure(text), slot.slotWidth) : slot.slotWidth;
+      if (i < this.slots.length - 1) width += this.gapAfter(i);
+    });
+    return width * Math.abs(this.scale.x);
   }
 
   /** Centres the word on its own x. */

@@ -72,6 +72,7 @@ export interface SentenceTextOptions {
 export class SentenceText extends Container {
   readonly txt: MeasuredText;
   private readonly first: string;
+  private room?: { width: number; height: number };
 
   constructor(
     text: unknown = "",
@@ -97,10 +98,26 @@ export class SentenceText extends Container {
 
   updateSentence(text: unknown): void {
     this.txt.text = String(text);
+    this.refit();
   }
 
   reset(): void {
     this.txt.text = this.first;
+    this.refit();
+  }
+
+  /** Keeps the line inside `width` x `height` (the card or piece it is written on): a longer line is drawn smaller, never larger. */
+  fitWithin(width: number, height: number): this {
+    this.room = { width, height };
+    this.refit();
+    return this;
+  }
+
+  private refit(): void {
+    if (!this.room) return;
+    this.txt.scale.set(1);
+    const { width, height } = this.room;
+    this.txt.scale.set(Math.min(1, width / (this.txt.width || 1), height / (this.txt.height || 1)));
   }
 }
 

@@ -16,6 +16,8 @@ import {
   untintText,
   writtenParts,
 } from "./index.ts";
+import { BLANK_GAP, SpellWord } from "./spellWord.ts";
+import { SpellBox } from "./spellBox.ts";
 
 beforeEach(() => {
   useManualClock(1);
@@ -157,4 +159,70 @@ test("ClickableArea is pressable over its whole area however faint its fill", ()
   expect(area.alpha).toBe(1);
   expect(area.hitArea?.contains(99, 49)).toBe(true);
   expect(area.hitArea?.contains(101, 10)).toBe(false);
+});
+
+describe("a spell word laid out by letter widths", () => {
+  const bounds = (word: SpellWord) =>
+    word.slots.map((s) => [
+      s.x + s.letterText.getLocalBounds().minX,
+      s.x + s.letterText.getLocalBounds().maxX,
+    ]);
+
+  test("keeps its neighbouring blanks apart at no spacing, and a typed letter where its blank was", () => {
+    const keyboard = { game: new Game(), currentKey: "", answerPieces: ["sh", "a", "d"] };
+    const word = new SpellWord(["__", "_", "_", "e"], keyboard, null, "shade", 60, "#000000", 0, true);
+    const gaps = (b: number[][]) => b.slice(1).map(([left], i) => left - b[i][1]);
+    const [first, second] = gaps(bounds(word));
+    expect(Math.min(first, second)).toBeGreaterThanOrEqual(BLANK_GAP * 60 - 1);
+    keyboard.currentKey = "sh";
+    word.fillSpace();
+    keyboard.currentKey = "a";
+    word.fillSpace();
+    const after = gaps(bounds(word));
+    expect(word.slots[1].x - word.slots[0].x).toBeCloseTo(word.slots[0].letterText.width + BLANK_GAP * 60, 6);
+    expect(after[1]).toBeGreaterThanOrEqual(BLANK_GAP * 60 - 1);
+    // The given "e" follows a blank closely, as the spacing says.
+    expect(after[2]).toBeLessThan(BLANK_GAP * 60);
+    word.emptySlot(1);
+    expect(word.slots[1].x).toBeCloseTo(word.letterX[1], 6);
+  });
+});
+
+describe("the spelling box on the stage", () => {
+  test("moves with its check button until both fit, once however often it is asked", () => {
+    const box = new SpellBox(new Game());
+    box.x = 900;
+    const right = () => box.x + box.checkButton.x + box.checkButton.width * 0.6;
+    box.keepInside(1024);
+    expect(box.checkButton.x).toBe(box.buttonHome);
+    expect(right()).toBeCloseTo(1014, 6);
+    const settled = box.x;
+    box.keepInside(1024);
+    box.keepInside(1024, 900);
+    expect(box.x).toBe(settled);
+    // Beside a word too long for the box the button stands clear of its last letter.
+    const keyboard = {
+      game: new Game(),
+      currentKey: "",
+      answerPieces: ["p", "l", "ay", "g", "r", "ou", "n", "d"],
+    };
+    const word = new SpellWord(
+      ["_", "_", "__", "_", "_", "__", "_", "_"],
+      keyboard,
+      box,
+      "playground",
+      60,
+      "#000",
+      0,
+      true,
+    );
+    const layer = new Container();
+    layer.addChild(box, word);
+    word.position.set(box.x, box.y);
+    word.alignToCenter();
+    box.fitAround(word, 1024);
+    const wordRight = word.x - word.pivot.x + word.widthWhenFull();
+    expect(box.x + box.checkButton.x - box.checkButton.width / 2).toBeGreaterThan(wordRight);
+    expect(right()).toBeLessThanOrEqual(1014 + 1e-6);
+  });
 });
