@@ -5,7 +5,7 @@ import type { GuessingRules } from "./auth/guessing.ts";
 import { openDb, type Db } from "./db.ts";
 import { setFastestGame } from "./crediting.ts";
 import { installCompression } from "./compression.ts";
-import { answerClientError, installGuards, SECURITY_HEADERS } from "./guards.ts";
+import { answerClientError, installGuards, refuseCrossSitePosts, SECURITY_HEADERS } from "./guards.ts";
 import { limitConnections } from "./slowClients.ts";
 import { bearerScope, installErrorAnswers } from "./http.ts";
 import { adultListRoutes } from "./routes/adultLists.ts";
@@ -17,7 +17,7 @@ import { portalRoutes } from "./routes/portal.ts";
 import { staticRoutes } from "./routes/static.ts";
 import { guardedCredentials, tokenRoute } from "./routes/token.ts";
 import { deletionRequestRoute, parentAccountRoutes } from "./routes/parentAccount.ts";
-import { passwordResetRoutes } from "./routes/passwordReset.ts";
+import { passwordResetRoutes, RESET_PAGE } from "./routes/passwordReset.ts";
 import { olderApiRoutes } from "./routes/olderApi.ts";
 import { consoleOutbox, type Outbox } from "./mail.ts";
 import { demoWanted, seedDemoAccounts } from "./seed.ts";
@@ -45,6 +45,21 @@ export interface ServerOptions {
   outbox?: Outbox;
   /** The media folder's layers; the project's own unless given (tests bring a small kit). */
   mediaLayers?: readonly string[];
+  /** The reverse proxies whose client address the per-client rules use; `trustedProxies()` unless given. */
+  trustedProxies?: readonly string[];
+}
+
+/**
+ * The addresses of the reverse proxy a school's copy sits behind, `WORDVALE_TRUSTED_PROXY` (comma
+ * separated); none by default. A request from one of them is taken as from the client the proxy names
+ * in X-Forwarded-For, so every rule per address (sign-in tries, error reports, reset requests) is a
+ * rule per client, not one for the whole school.
+ */
+export function trustedProxies(env: NodeJS.ProcessEnv = process.env): string[] {
+  return (env.WORDVALE_TRUSTED_PROXY ?? "")
+    .split(",")
+    .map((a) => a.trim())
+    .filter(Boolean);
 }
 
 /**
@@ -72,8 +87,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   if (options.demo ?? demoWanted()) await seedDemoAccounts(db);
   seedShop(db);
   if (options.fastestGameSeconds !== undefined) setFastestGame(db, options.fastestGameSeconds);
+  const proxies = options.trustedProxies ?? trustedProxies();
   const app = Fastify({
     logger: options.logger ?? false,
+    trustProxy: proxies.length > 0 ? [...proxies] : false,
     connectionTimeout: limits.idleMs,
     keepAliveTimeout: limits.keepAliveMs,
     requestTimeout: limits.requestMs,
@@ -85,9 +102,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     clientErrorHandler: answerClientError,
   });
   // A client that sends slowly, or not at all, gives its connection up within seconds.
-  limitConnections(app.server, limits);
+  // A proxy carries many clients' connections: it has no share of its own, only the service's limit.
+  limitConnections(app.server, limits, new Set(proxies));
   app.addHook("onClose", async () => db.close());
   installGuards(app);
+  refuseCrossSitePosts(app, ["/token", "/api/v1", "/api/v1/", "/api/GamesApi/login", RESET_PAGE]);
   installErrorAnswers(app);
   installCompression(app);
   await app.register(fastifyFormbody);

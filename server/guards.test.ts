@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { createServer } from "node:http";
 import { connect, type AddressInfo, type Socket } from "node:net";
-import { expect, test } from "vitest";
+import { describe, expect, test } from "vitest";
 import Fastify from "fastify";
 import { allowedHostNames, CONTENT_POLICY, hostNameOf, installGuards } from "./guards.ts";
 import { limitConnections } from "./slowClients.ts";
-import { newService, spawnService } from "./testing.ts";
+import { buildServer } from "./app.ts";
+import { DEFAULT_DEMO_PASSWORD as PW } from "./seed.ts";
+import { formBody, newService, spawnService } from "./testing.ts";
 
 test("every answer carries the content policy and the protective headers", async () => {
   const app = await newService();
@@ -158,3 +160,68 @@ test.each([
     await new Promise((resolve) => server.close(resolve));
   }
 });
+
+describe("the sign-in posts answer the service's own pages only", () => {
+  const same = { host: "localhost:8080", origin: "http://localhost:8080", "sec-fetch-site": "same-origin" };
+  const fields: Record<string, Record<string, string>> = {};
+  fields["/token"] = {
+    grant_type: "password",
+    username: "demo.p1",
+    password: PW,
+    tokenid: "",
+    qrcode: "undefined",
+  };
+  fields["/api/v1/?method=login"] = { username: "demo.p1", password: PW };
+  fields["/portal/reset-password"] = {
+    token: "x".repeat(43),
+    password: "a new password",
+    confirm: "a new password",
+  };
+  test.each([
+    ["/token", { host: "localhost:8080", origin: "http://evil.example" }, 403],
+    ["/token", { "sec-fetch-site": "cross-site" }, 403],
+    ["/token", { host: "localhost:8080", origin: "http://localhost:5173" }, 403],
+    ["/token", { origin: "null" }, 403],
+    ["/api/v1/?method=login", { origin: "http://evil.example" }, 403],
+    ["/portal/reset-password", { origin: "http://evil.example" }, 403],
+    ["/token", same, 200],
+    ["/token", {}, 200],
+    ["/api/v1/?method=login", same, 200],
+    ["/portal/reset-password", same, 410],
+  ])("a post to %s with %j gets %i", async (url, headers, status) => {
+    const app = await newService();
+    try {
+      const res = await app.inject({
+        method: "POST",
+        url,
+        headers: { "content-type": "application/x-www-form-urlencoded", ...headers },
+        payload: formBody(fields[url]),
+      });
+      expect(res.statusCode).toBe(status);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+test.each([
+  ["named", ["127.0.0.1"], [429, 200]],
+  ["not named", [], [429, 429]],
+])(
+  "behind a proxy that is %s, the per-client rules use the client address it gives",
+  async (_, proxies, codes) => {
+    const app = await buildServer({ dbPath: ":memory:", trustedProxies: proxies });
+    const ask = (client: string, i: number) =>
+      app.inject({
+        url: `/portal/api/User/ResetPassword?email=pupil${i}%40school.test`,
+        remoteAddress: "127.0.0.1",
+        headers: { "x-forwarded-for": client },
+      });
+    try {
+      for (let i = 0; i < 30; i++) expect((await ask("10.9.0.1", i)).statusCode).toBe(200);
+      expect([(await ask("10.9.0.1", 30)).statusCode, (await ask("10.9.0.2", 31)).statusCode]).toEqual(codes);
+    } finally {
+      await app.close();
+    }
+  },
+);

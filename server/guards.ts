@@ -4,7 +4,7 @@
  * name that resolves to this machine (DNS rebinding) cannot reach the API with the user's data.
  */
 import type { Duplex } from "node:stream";
-import type { FastifyInstance } from "fastify";
+import type { FastifyInstance, FastifyRequest } from "fastify";
 
 /**
  * Everything from the app's own origin only, which is also where its APIs are; pictures, sounds and data the
@@ -51,6 +51,36 @@ export function installGuards(app: FastifyInstance, hosts: Set<string> = allowed
     if (!hosts.has(hostNameOf(req.headers.host))) {
       return reply.code(421).send({ error: "This service does not answer to that name." });
     }
+  });
+}
+
+/**
+ * Whether a request was sent by a page of another site: a browser names the sending page's origin
+ * (Origin, and Sec-Fetch-Site where it knows it), and a plain form can set neither. A request without
+ * them comes from no page at all (a script, a test) and is not refused here.
+ */
+export function fromAnotherSite(req: FastifyRequest): boolean {
+  const site = req.headers["sec-fetch-site"];
+  if (site === "cross-site" || site === "same-site") return true;
+  const origin = req.headers.origin;
+  if (origin === undefined) return false;
+  try {
+    return new URL(origin).host.toLowerCase() !== req.host.toLowerCase();
+  } catch {
+    // "null": a sandboxed or privacy-sensitive page, never the app's own.
+    return true;
+  }
+}
+
+/**
+ * The sign-in posts answer only the service's own pages: another site's page (a plain form posted
+ * there) cannot try passwords on a school's behalf, nor use up its address's tries.
+ */
+export function refuseCrossSitePosts(app: FastifyInstance, paths: readonly string[]): void {
+  const guarded = new Set(paths);
+  app.addHook("onRequest", async (req, reply) => {
+    if (req.method !== "POST" || !guarded.has(req.url.split("?")[0]) || !fromAnotherSite(req)) return;
+    return reply.code(403).send({ error: "Sign in from Wordvale's own pages." });
   });
 }
 

@@ -41,7 +41,15 @@ function arm(socket: Socket, state: Tracked, ms: number): void {
   state.timer.unref();
 }
 
-export function limitConnections(server: Server, limits: ConnectionLimits): void {
+/** The address of a connection, an IPv4 one without its IPv6 form ("::ffff:127.0.0.1"). */
+const plainAddress = (address: string) => address.replace(/^::ffff:(\d+\.\d+\.\d+\.\d+)$/, "$1");
+
+/** `unshared`: addresses with no share of their own (a trusted proxy), held only to the service's limit. */
+export function limitConnections(
+  server: Server,
+  limits: ConnectionLimits,
+  unshared: ReadonlySet<string> = new Set(),
+): void {
   // Oldest first; a socket that finishes an answer moves to the end, so the front is idle the longest.
   const sockets = new Map<Socket, Tracked>();
   const perAddress = new Map<string, number>();
@@ -89,7 +97,7 @@ export function limitConnections(server: Server, limits: ConnectionLimits): void
     perAddress.set(address, (perAddress.get(address) ?? 0) + 1);
     socket.once("close", () => forget(socket));
     arm(socket, state, limits.headersMs);
-    if ((perAddress.get(address) ?? 0) > limits.maxPerAddress) {
+    if (!unshared.has(plainAddress(address)) && (perAddress.get(address) ?? 0) > limits.maxPerAddress) {
       if (!makeRoom(socket, address)) close(socket);
     } else if (sockets.size > limits.maxConnections * 0.9) {
       const room = makeRoom(socket, undefined, sockets.size > limits.maxConnections);
