@@ -72,7 +72,7 @@ describe("the parent's page", () => {
       expect(kids.map((k: { UserName: string }) => k.UserName)).toEqual(["demo.kid1", "demo.kid2"]);
       expect(kids[0]).toMatchObject({
         childFirstName: "Finn",
-        childLastName: "Parent",
+        childLastName: "Hale",
         ParentId: record.parentid,
       });
       expect(kids[0].Password).not.toBe(PW);

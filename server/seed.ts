@@ -118,7 +118,7 @@ const parentsChildren: DemoChild[] = [
   {
     username: "demo.kid1",
     firstName: "Finn",
-    lastName: "Parent",
+    lastName: "Hale",
     programme: 2,
     currentGame: "0501-1-44",
     stars: 30,
@@ -128,7 +128,7 @@ const parentsChildren: DemoChild[] = [
   {
     username: "demo.kid2",
     firstName: "Gia",
-    lastName: "Parent",
+    lastName: "Hale",
     programme: 2,
     currentGame: "0838-1-498",
     stars: 510,

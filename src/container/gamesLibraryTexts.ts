@@ -1,7 +1,7 @@
 /**
  * The games library's texts: what each game has the child do, and the sounds or words it teaches.
- * Levels 1 to 6 name each slot's game; later levels describe the game by its skill until their games
- * have texts of their own.
+ * Levels 1 to 6 name each slot's game; later levels name the games a skill holds several alike of, and
+ * describe the rest by their skill until they have texts of their own.
  */
 import libraryTexts from "../content/libraryTexts.json";
 import type { CourseGame, Programme } from "../config/course/index.ts";
@@ -33,6 +33,20 @@ const bySkillType: Readonly<Record<number, string>> = {
   6: "Read sentences and show what they mean.",
 };
 
+/**
+ * Games of later levels that share a skill with others of their level, each told by what it has the
+ * child do, so a teacher can tell them apart.
+ */
+const laterGames: Readonly<Record<string, string>> = {
+  "0701": "Hear a sound and tap the sheep that shows it: the scissors shear it.",
+  "0702": "Light the dragon's way: at every step tap the card with the sound you hear.",
+  "0703": "Hear a sound and tap its piñata: the children knock it down.",
+  "0704": "Catch the flying loaves: tap the one that carries the sound you hear.",
+  "0906": "Follow the gold coins: at every step tap the card with the sound you hear.",
+  "1005": "Help the prince across the vases: at every step tap the card with the sound you hear.",
+  "1105": "Hop the frog through the puddles: at every step tap the card with the sound you hear.",
+};
+
 /** The last game of course part 1's levels is the battle with Drowsmire. */
 const BATTLE_SLOT = 39;
 
@@ -47,7 +61,7 @@ export function GamesLibraryDescription(game: CourseGame): string {
     const text = partOneSlots[slot];
     if (text) return text;
   }
-  return bySkillType[game.skillType] ?? "";
+  return laterGames[game.configId] ?? bySkillType[game.skillType] ?? "";
 }
 
 /**
@@ -98,7 +112,6 @@ export const shownSound = (id: string): string => SOUND_LABELS[id] ?? id;
 /** The new sounds of the game's level, or its camera words; empty where the level has no list yet. */
 export function GamesLibraryPhonemes(game: CourseGame, programme: Programme): string {
   const level = game.level;
-  if (level > 6) return "";
   if (game.skillType === 4 || game.skillType === 5)
     return (libraryTexts.cameraWords[level - 1] ?? []).join(", ");
   return (libraryTexts[`sounds_${programme}`][level - 1] ?? []).map(shownSound).join(", ");

@@ -14,6 +14,7 @@ import {
   NOT_READY_MESSAGE,
   SERVICE_DOWN_MESSAGE,
 } from "./launch.ts";
+import { showUserLevel } from "./levelPage.ts";
 import { page } from "./pageState.ts";
 import { isShown } from "./screens.ts";
 
@@ -199,6 +200,28 @@ describe("coming back from a game", () => {
       "current",
     );
     expect(document.querySelector('#gamesList [data-key="0305"]')?.getAttribute("data-state")).toBe("played");
+  });
+
+  it("the course's last game played to its end: its certificate, then nothing is marked to play next", async () => {
+    setSessionItem("currentLoggedInId", "7");
+    setSessionItem("currentGameId", "2627");
+    page.LargestGameIDSkillSlider = "2627";
+    loadGame("2627", false);
+    await settle();
+    setSessionItem("write_gameId", "2627");
+    journey.games[0].killGame();
+    await settle(200);
+    expect(getSessionItem("showCert")).toBe("26");
+    showUserLevel();
+    const last = document.querySelector('#gamesList [data-key="2627"]');
+    expect(last?.getAttribute("data-state")).toBe("played");
+    expect(document.querySelector('#gamesList [data-state="current"]')).toBeNull();
+    // Another child signed in on the same page has not finished the course.
+    setSessionItem("currentLoggedInId", "8");
+    showUserLevel();
+    expect(document.querySelector('#gamesList [data-key="2627"]')?.getAttribute("data-state")).toBe(
+      "current",
+    );
   });
 
   it("another game played to its end leaves the child's place; the back button goes to that game's skill", async () => {

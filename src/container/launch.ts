@@ -37,7 +37,7 @@ import { showScheduleNotice, showStars, showUserLevel } from "./levelPage.ts";
 import type { Game } from "../game/engine.ts";
 import { hideloading, loadingbar, stopLoadingbar } from "./loadingBar.ts";
 import { page } from "./pageState.ts";
-import { levelPageId, player } from "./player.ts";
+import { levelPageId, markCourseFinished, player } from "./player.ts";
 import { byId, hide, hidepages, navPage, show } from "./screens.ts";
 import { toolbarAfterStart, hideToolbar } from "./toolbar.ts";
 
@@ -328,6 +328,7 @@ export function Close(): void {
   const courseEnd = fromJourney && !movedOn && isCourseEnd(finished);
   if (movedOn || courseEnd) {
     removeSessionItem("launchGame");
+    if (courseEnd) markCourseFinished(finished);
     const certificate = certificateAfter(finished, movedOn ? getSessionItem("currentGameId") : null);
     if (certificate !== null) {
       // The end of a level: its certificate first; the tap on it goes on to the next level's first game.

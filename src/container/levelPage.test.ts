@@ -22,6 +22,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const title = () => byId("levelTitle")?.textContent;
@@ -46,7 +47,24 @@ describe("the level the skills page opens at", () => {
     expect(getSessionItem("from_assesment")).toBeNull();
   });
 
-  it("covers the new page with the game loading screen for 3000 ms", () => {
+  it("lifts the cover the moment the page's pictures are in", async () => {
+    vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(false);
+    setSessionItem("currentGameId", "0305");
+    showUserLevel();
+    byId("loadingScreen-game")!.hidden = false;
+    const pictures = Array.from(document.querySelectorAll<HTMLImageElement>("#page_skills1 img[src]"));
+    expect(pictures.length).toBeGreaterThan(0);
+    pictures.slice(1).forEach((img) => img.dispatchEvent(new Event("load")));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(isShown("loadingScreen-game")).toBe(true);
+    // A picture the asset server lacks counts as in: it hides itself.
+    pictures[0].dispatchEvent(new Event("error"));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(isShown("loadingScreen-game")).toBe(false);
+  });
+
+  it("covers the new page with the game loading screen for 3000 ms at most", () => {
+    vi.spyOn(HTMLImageElement.prototype, "complete", "get").mockReturnValue(false);
     setSessionItem("currentGameId", "0305");
     showUserLevel();
     byId("loadingScreen-game")!.hidden = false;

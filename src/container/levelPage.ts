@@ -14,7 +14,7 @@ import { journeyLevelMap, levelFromPageId, levelPageId, player } from "./player.
 import { byId, hide, navPage, setText, show } from "./screens.ts";
 import { shellPicture } from "./settings.ts";
 
-/** How long the game loading screen stays over a newly shown skills page. */
+/** How long the game loading screen stays at most over a newly shown skills page. */
 export const SKILLS_PAGE_COVER_MS = 3000;
 /** How long the level map's loading picture stays before its buttons show. */
 export const LEVEL_MAP_READY_MS = 2000;
@@ -98,9 +98,35 @@ export function showUserLevel(skillId?: number): void {
     journeyState.highestGameOrder = appGames(programme).length;
     player().showUserSkills(levelPageId(appLevels(programme).length), false, skillId);
   }
-  setTimeout(() => hide("loadingScreen-game"), SKILLS_PAGE_COVER_MS);
-  hideloading(SKILLS_PAGE_COVER_MS);
+  liftCoverWhenDrawn();
   showStars();
+}
+
+/** A picture of the page has come in (or failed, and hides itself). */
+function pictureIn(img: HTMLImageElement): Promise<void> {
+  if (img.complete) return Promise.resolve();
+  return new Promise((done) => {
+    img.addEventListener("load", () => done(), { once: true });
+    img.addEventListener("error", () => done(), { once: true });
+  });
+}
+
+/**
+ * The game loading screen stays over the newly shown skills page until the page's pictures are in, and
+ * no longer than `SKILLS_PAGE_COVER_MS`: the child sees the page whole the moment it can be drawn,
+ * never half its icons, and never waits behind a cover on a page that is ready.
+ */
+function liftCoverWhenDrawn(): void {
+  let lifted = false;
+  const lift = () => {
+    if (lifted) return;
+    lifted = true;
+    hide("loadingScreen-game");
+    hideloading(0);
+  };
+  const pictures = Array.from(document.querySelectorAll<HTMLImageElement>("#page_skills1 img[src]"));
+  void Promise.all(pictures.filter((img) => !img.hidden).map(pictureIn)).then(lift);
+  setTimeout(lift, SKILLS_PAGE_COVER_MS);
 }
 
 /** Opens the level map. */

@@ -3,7 +3,12 @@ import { appGames, courseGames, isMissingGame, type AppGame } from "../config/co
 import { getSessionItem, setSessionItem } from "../platform/storage.ts";
 import { freshJourney, type JourneyPage } from "./journeyTesting.ts";
 import { lib, librarySkillId, libraryRows, openGamesLibrary } from "./library.ts";
-import { GamesLibraryPhonemes, SOUND_LABELS, shownSound } from "./gamesLibraryTexts.ts";
+import {
+  GamesLibraryDescription,
+  GamesLibraryPhonemes,
+  SOUND_LABELS,
+  shownSound,
+} from "./gamesLibraryTexts.ts";
 import { LEVEL_SOUNDS } from "../../tools/content/sources/curriculum.ts";
 import { segment } from "../../tools/content/segment.ts";
 import { phonemeTable } from "../../tools/content/sources/phonemes.ts";
@@ -60,6 +65,21 @@ describe("the library's rows", () => {
     const last = courseGames(1).at(-1)!;
     const rows = libraryRows(appGames(1), last.level, last.skillType);
     expect(rows.some((r) => r.game.gameId === last.key)).toBe(false);
+  });
+});
+
+describe("the library's texts in course part 2", () => {
+  it("each level's games name its sounds, and level 7's sound games each say what they are", () => {
+    for (const programme of [1, 2, 3] as const) {
+      for (let level = 7; level <= 12; level++) {
+        const games = courseGames(programme).filter((g) => g.level === level && g.skillType === 1);
+        for (const g of games) expect(GamesLibraryPhonemes(g, programme), g.key).not.toBe("");
+      }
+    }
+    const soundGames = courseGames(1).filter((g) => g.level === 7 && g.skillType === 1);
+    expect(soundGames.map((g) => g.key)).toEqual(["0701", "0702", "0703", "0704"]);
+    const lines = soundGames.map(GamesLibraryDescription);
+    expect(new Set(lines).size).toBe(lines.length);
   });
 });
 

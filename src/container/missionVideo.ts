@@ -1,7 +1,7 @@
 /**
- * The mission-video screen (`video1`): a heading, two lines, the video and a close button. Each showing
- * sets its close, tap and end actions afresh and ends once, however often the child closes or the video
- * ends. Where the video file cannot play (the project ships no video art yet) a still stands in and the
+ * The mission-video screen (`video1`): a heading, two lines, the video and a close button. The video
+ * starts by itself where the browser lets it, else from a large play button. Each showing sets its
+ * close, tap and end actions afresh and ends once, however often the child closes or the video ends. Where the video file cannot play (the project ships no video art yet) a still stands in and the
  * screen goes on as at the video's end after a few seconds, unless the child closes it first.
  */
 import { GetPath } from "../game/assetScript.ts";
@@ -61,6 +61,50 @@ export function playOnTap(video: HTMLVideoElement): void {
   };
 }
 
+function playButtonOf(screen: HTMLElement): HTMLButtonElement {
+  let button = byId("video1_play") as HTMLButtonElement | null;
+  if (!button) {
+    button = document.createElement("button");
+    button.id = "video1_play";
+    button.type = "button";
+    button.className = "video-play";
+    button.setAttribute("aria-label", "Play the mission video");
+    button.hidden = true;
+    screen.appendChild(button);
+  }
+  return button;
+}
+
+/**
+ * Starts the video at once: the press that led here (a grown-up's "Play", the child's choice) lets the
+ * browser play it with its sound. A browser that still refuses gets a large play button over the
+ * video, which starts it from the child's own press; the button goes once the video plays.
+ */
+export function playOrOffer(video: HTMLVideoElement, screen: HTMLElement): void {
+  const button = playButtonOf(screen);
+  const offer = () => {
+    if (video.paused && !video.hidden && !screen.hidden) button.hidden = false;
+  };
+  button.hidden = true;
+  const play = (onRefusal: () => void) => {
+    try {
+      // Older browsers answer no promise.
+      void Promise.resolve(video.play()).catch((error: unknown) => {
+        // A refusal of the file itself is the still's business, not the button's.
+        if (error instanceof DOMException && error.name === "NotAllowedError") onRefusal();
+      });
+    } catch {
+      onRefusal();
+    }
+  };
+  button.onclick = () => {
+    button.hidden = true;
+    play(offer);
+  };
+  video.onplaying = () => (button.hidden = true);
+  play(offer);
+}
+
 function stillOf(screen: HTMLElement): HTMLElement {
   let still = byId("video1_still");
   if (!still) {
@@ -106,6 +150,7 @@ export function showMissionVideo(s: VideoShowing): void {
   const standIn = () => {
     if (mine !== showing || done) return;
     video.hidden = true;
+    playButtonOf(screen).hidden = true;
     still.hidden = false;
     stillTimer ??= setTimeout(() => finish(s.onEnd), VIDEO_STILL_MS);
   };
@@ -119,16 +164,20 @@ export function showMissionVideo(s: VideoShowing): void {
   video.onended = () => finish(s.onEnd);
   video.onerror = standIn;
   video.controls = true;
+  let playable = true;
   if (s.video) {
     video.src = missionVideoAddress(s.video, video);
     video.load();
   } else if (!video.currentSrc && !video.getAttribute("src")) {
+    playable = false;
     standIn();
   }
   show("video1");
+  if (playable) playOrOffer(video, screen);
 }
 
 export function hideMissionVideo(): void {
   showing++;
+  hide("video1_play");
   hide("video1");
 }

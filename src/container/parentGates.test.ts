@@ -132,6 +132,9 @@ describe("the parent page and its grown-up controls", () => {
     await updateAdjustlevel();
     expect(isShown("Adjustchildlevel")).toBe(true);
     expect(document.getElementById("Adjustchildlevel_title")?.textContent).toBe("Change Gia Parent's Level");
+    // No levels guide is set up: the panel offers none, rather than an address that leads nowhere.
+    expect(document.getElementById("levelsGuide")).not.toBeNull();
+    expect(isShown("levelsGuideLine")).toBe(false);
     expect(document.getElementById("dropdownToggle")?.textContent).toBe("");
     expect(document.querySelector(".dropdown-option")?.textContent).toBe("Placement Test");
 

@@ -12,7 +12,7 @@ import { showAlert } from "./dialogs.ts";
 import { apiurl, Gamesapiurl, withValue } from "./endpoints.ts";
 import { doLogout } from "./lifecycle.ts";
 import { page } from "./pageState.ts";
-import { byId, hide, HidePaymentLoading, setText, show } from "./screens.ts";
+import { byId, hide, HidePaymentLoading, setShown, setText, show } from "./screens.ts";
 import { shellSettings } from "./settings.ts";
 
 export type GateId = "Adjustlevel" | "deleteaccount" | "createaccount";
@@ -466,6 +466,8 @@ export function bindParentGates(): void {
   on("updatechildAdjustlevel", () => void updatechildAdjustlevel());
   for (const el of Array.from(document.querySelectorAll<HTMLElement>(".Adjustchildlevelclose")))
     el.onclick = Adjustchildlevelclose;
+  // The guide is offered only where one is set up: a link to nowhere would only lose the parent.
+  setShown("levelsGuideLine", shellSettings.levelsGuideUrl !== "");
   on("levelsGuide", () => openWindow(shellSettings.levelsGuideUrl));
   for (const id of ["checkbox1", "checkbox2"]) byId(id)?.addEventListener("change", toggleDeleteButton);
   on("deleteButton", () => void acceptParentDeleteRequest());

@@ -12,6 +12,7 @@ import { journeyState } from "./furthestGame.ts";
 import { currentGameCore, ensureGameCore, ensureSound } from "./gameCore.ts";
 import { journey } from "./journey.ts";
 import { doLogout } from "./lifecycle.ts";
+import { stopLoadingbar } from "./loadingBar.ts";
 import { video_complete } from "./certificate.ts";
 import { hideMissionVideo, showMissionVideo, VIDEO_CLOSE_MS } from "./missionVideo.ts";
 import { whenPlaying } from "./launch.ts";
@@ -35,11 +36,18 @@ function back_from_assesment(): void {
   else doLogout();
 }
 
-export function BindAssesment(): void {
-  page.assesmentGame = true;
+/** The choice screen alone: no loading bar left running over it from the sign-in. */
+function showChoice(): void {
   hidepages();
+  stopLoadingbar();
+  hide("Progress");
   show("assesment");
   show("assesPop");
+}
+
+export function BindAssesment(): void {
+  page.assesmentGame = true;
+  showChoice();
   const back = backButton();
   if (back) {
     back.hidden = false;
@@ -50,9 +58,7 @@ export function BindAssesment(): void {
 }
 
 export function back_to_assesment_menu(): void {
-  hidepages();
-  show("assesment");
-  show("assesPop");
+  showChoice();
   const back = backButton();
   if (back) {
     back.hidden = false;

@@ -17,7 +17,7 @@ import {
   type CourseGame,
   type Programme,
 } from "../config/course/index.ts";
-import { getSessionItem } from "../platform/storage.ts";
+import { getSessionItem, setSessionItem } from "../platform/storage.ts";
 import { currentProgramme, journeyState } from "./furthestGame.ts";
 import { journey } from "./journey.ts";
 import { page } from "./pageState.ts";
@@ -56,11 +56,16 @@ export function levelGames(level: number, programme: Programme): CourseGame[] {
  * furthest game is current; games before it are played; the rest of the open levels can be played
  * out of sequence.
  */
-export function gameState(game: CourseGame, furthest: CourseGame | undefined): GameState {
+export function gameState(
+  game: CourseGame,
+  furthest: CourseGame | undefined,
+  courseFinished = false,
+): GameState {
   const furthestLevel = furthest?.level ?? 1;
   if (game.level > furthestLevel) return "locked";
   if (!furthest) return "open";
-  if (game.key === furthest.key) return "current";
+  // The course's last game played to its end has nothing after it to play next.
+  if (game.key === furthest.key) return courseFinished ? "played" : "current";
   return game.seqno < furthest.seqno ? "played" : "open";
 }
 
@@ -86,6 +91,21 @@ function element<K extends keyof HTMLElementTagNameMap>(
   if (props.className) el.className = props.className;
   if (props.text !== undefined) el.textContent = props.text;
   return el;
+}
+
+/** The session's mark of a child who has played the course's last game to its end. */
+const COURSE_FINISHED = "courseFinished";
+
+/** Marks the signed-in child's course as finished at its last game. */
+export function markCourseFinished(lastKey: string): void {
+  setSessionItem(COURSE_FINISHED, `${getSessionItem("currentLoggedInId") ?? ""}:${lastKey}`);
+}
+
+/** The last game of the signed-in child's finished course, or null. */
+function courseFinishedAt(): string | null {
+  const mark = getSessionItem(COURSE_FINISHED);
+  const child = `${getSessionItem("currentLoggedInId") ?? ""}:`;
+  return mark?.startsWith(child) ? mark.slice(child.length) : null;
 }
 
 /** A container picture that hides itself when the asset server has none. */
@@ -223,12 +243,13 @@ export class Player {
       button.setAttribute("aria-pressed", String(button.dataset.skill === String(skillId)));
     }
     const furthest = this.furthestGame();
+    const finished = furthest !== undefined && courseFinishedAt() === furthest.key;
     const games = courseGames(this.programme).filter(
       (game) => game.skillId === skillId && !isSkippedGame(game.key),
     );
     strip.replaceChildren();
     games.forEach((game, i) => {
-      const state = gameState(game, furthest);
+      const state = gameState(game, furthest, finished);
       const button = element("button", { className: `gameIcon game-${state}` });
       button.type = "button";
       button.dataset.key = game.key;
@@ -250,8 +271,8 @@ export class Player {
       : undefined;
     loadAheadOf(
       nextPressOf(
-        games.map((game) => ({ key: game.key, state: gameState(game, furthest) })),
-        next && { key: next.key, state: gameState(next, furthest) },
+        games.map((game) => ({ key: game.key, state: gameState(game, furthest, finished) })),
+        next && { key: next.key, state: gameState(next, furthest, finished) },
       ),
     );
   }

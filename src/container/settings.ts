@@ -27,7 +27,8 @@ export const shellSettings = Object.freeze({
   version: "v 4.0.4.8",
   /** The service's web pages that the grown-ups' screens open in a new window. */
   parentSignUpUrl: text("VITE_PARENT_SIGNUP_URL", "https://wordvale.example/signup"),
-  levelsGuideUrl: text("VITE_LEVELS_GUIDE_URL", "https://wordvale.example/levels-guide"),
+  /** None by default: the level panel then offers no guide rather than an address that leads nowhere. */
+  levelsGuideUrl: text("VITE_LEVELS_GUIDE_URL", ""),
   supportPageUrl: text("VITE_SUPPORT_PAGE_URL", "https://wordvale.example/support"),
   /** Where the rate prompt's "Rate Now" leads: the app's page in its store. */
   rateUrl: text("VITE_RATE_URL", "https://wordvale.example/rate"),

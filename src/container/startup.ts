@@ -11,7 +11,7 @@ import { bindLandingControls } from "./landing.ts";
 import { doLogout, initStore } from "./lifecycle.ts";
 import { setBarPercent } from "./loadingBar.ts";
 import { sendKeptScores, startNetworkWatch, withRetry } from "./network.ts";
-import { playOnTap } from "./missionVideo.ts";
+import { playOnTap, playOrOffer } from "./missionVideo.ts";
 import { page } from "./pageState.ts";
 import { installShellPorts } from "./shellPorts.ts";
 import { SetPageSize } from "./scaling.ts";
@@ -124,11 +124,13 @@ function playMissionVideo(part: string): void {
   const close = byId("btn_video_close");
   if (close) close.onclick = finish;
   show("video1");
-  if (!video) return;
+  const screen = byId("video1");
+  if (!video || !screen) return;
   playOnTap(video);
   video.onended = finish;
   video.src = journey().GetIntroVideoPath(part === "1" ? "Part1" : "Part2");
   video.load();
+  playOrOffer(video, screen);
 }
 
 /** The routing at start. */
@@ -275,6 +277,10 @@ function loadScreenPictures(): void {
     if (shown && !img.closest("#offline_mode")) shown.observe(img);
     else load(img);
   }
+  // The loading screens show the loading picture, never a bare page, from their first showing.
+  const loading = `url("${shellPicture("images_container/loading.jpg")}")`;
+  for (const el of Array.from(document.querySelectorAll<HTMLElement>(".loading-picture")))
+    el.style.backgroundImage = loading;
 }
 
 /** A refresh that failed: the session has ended, and the user signs in again. */

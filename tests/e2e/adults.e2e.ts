@@ -49,7 +49,7 @@ test("the parent changes Gia's level behind the gate, she sees it at her next si
   const { problems, standIns } = await open(page, "demo.parent");
   const tiles = page.locator("#children .child-tile");
   await expect(tiles).toHaveCount(2);
-  await expect(tiles.nth(1)).toContainText("Gia Parent");
+  await expect(tiles.nth(1)).toContainText("Gia Hale");
   await expectNoStandIns(page, standIns);
 
   await tiles.nth(1).locator(".child-level").click();
@@ -59,7 +59,7 @@ test("the parent changes Gia's level behind the gate, she sees it at her next si
   await expect(page.locator("#Adjustlevel .gate-error")).toHaveText("Incorrect, please try again.");
   await answerGate(page, "Adjustlevel");
   await expect(page.locator("#Adjustchildlevel")).toBeVisible();
-  await expect(page.locator("#Adjustchildlevel_title")).toHaveText("Change Gia Parent's Level");
+  await expect(page.locator("#Adjustchildlevel_title")).toHaveText("Change Gia Hale's Level");
   await expect(page.locator("#dropdownToggle")).toHaveText("Level 9A");
   await page.click("#dropdownToggle");
   await expect(page.locator(".dropdown-option").first()).toHaveText("Placement Test");
@@ -81,7 +81,7 @@ test("the parent changes Gia's level behind the gate, she sees it at her next si
   await expect(tiles).toHaveCount(2);
   await tiles.nth(0).locator(".child-play").click();
   await expect(page.locator("#video1")).toBeVisible();
-  expect(await page.evaluate(() => sessionStorage.getItem("cname"))).toBe("Finn Parent");
+  expect(await page.evaluate(() => sessionStorage.getItem("cname"))).toBe("Finn Hale");
   await expectNoStandIns(page, standIns);
   expect(problems).toEqual([]);
 });
