@@ -9,7 +9,7 @@
  * The light stands 40 stage units above the finger, so the finger does not hide it; every pointer
  * position is in stage units whatever the page's scale.
  */
-import { Container, Graphics, Rectangle, type Sprite } from "pixi.js";
+import { Container, Graphics, Rectangle, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { fingerPointOf, stageRatio } from "./sentenceDrag.ts";
@@ -31,7 +31,11 @@ import {
 
 /** How far above the finger the light stands. */
 export const LIGHT_ABOVE_FINGER = 40;
-/** How far past the stage's edges the darkness reaches, so a wide page shows no lit rim. */
+/**
+ * How far the darkness reaches from the light every way, in stage widths and heights: wherever the
+ * light goes on the stage, the darkness covers it and a quarter stage past its edges (a wide page
+ * shows no lit rim). The darkness is the game: a layer smaller than that left objects in plain view.
+ */
 const DARK_MARGIN = 1.5;
 
 type Circle = Graphics & { radius: number };
@@ -45,7 +49,8 @@ export interface TorchObject extends PathCard {
 export interface TorchState extends PathState {
   clickObj: TorchObject[];
   lightdeco: Sprite & { hitCircle?: Circle };
-  lightmask: Sprite;
+  /** The darkness with the light's hole in it, at the light (see `holedDarkness`). */
+  lightmask: Container;
   lightdecoContainer: Container;
   enddeco: Container;
   /** Where a press starts the torch: the whole stage. */
@@ -59,6 +64,46 @@ function circle(radius: number): Circle {
   g.alpha = 0;
   g.radius = radius;
   return g;
+}
+
+/**
+ * The darkness, with the light's hole in it, as one object placed at the light and moved with it: the
+ * hole is a piece of the dark picture with the light's picture erased from it, drawn once into a
+ * texture of the light's size, and four bands of the dark picture lie round it, reaching `reach` from
+ * the light every way. Masked by the light's picture instead, the whole stage went through a mask
+ * pass on every frame, and the torch games drew at a fraction of the other scenes' rate; now a frame
+ * draws five pictures, and the light moving changes only where they stand. The dark picture is a
+ * plain layer, so a stretched piece of it looks as the whole does.
+ */
+function holedDarkness(dark: Sprite, light: Sprite, reach: { x: number; y: number }): Container {
+  const darkness = new Container({ label: "darkness" });
+  const piece = (x: number, y: number, width: number, height: number) => {
+    const s = new Sprite(dark.texture);
+    s.position.set(x, y);
+    s.setSize(width, height);
+    s.tint = dark.tint;
+    s.alpha = dark.alpha;
+    return s;
+  };
+  light.position.set(0, 0);
+  const lit = light.getLocalBounds();
+  // The hole's box, in whole units, a little wider than the light, so its edge is dark on every side.
+  const x0 = Math.floor(lit.minX * light.scale.x) - 2;
+  const y0 = Math.floor(lit.minY * light.scale.y) - 2;
+  const x1 = Math.ceil(lit.maxX * light.scale.x) + 2;
+  const y1 = Math.ceil(lit.maxY * light.scale.y) + 2;
+  const hole = new Container({ label: "lightHole" });
+  light.blendMode = "erase";
+  hole.addChild(piece(x0, y0, x1 - x0, y1 - y0), light);
+  hole.cacheAsTexture(true);
+  darkness.addChild(
+    hole,
+    piece(-reach.x, -reach.y, 2 * reach.x, y0 + reach.y),
+    piece(-reach.x, y1, 2 * reach.x, reach.y - y1),
+    piece(-reach.x, y0, x0 + reach.x, y1 - y0),
+    piece(x1, y0, reach.x - x1, y1 - y0),
+  );
+  return darkness;
 }
 
 export default function template0060(scope: GameScope): void {
@@ -234,17 +279,14 @@ export default function template0060(scope: GameScope): void {
     // Two steps above the view: the last move brings it down into place.
     t.enddeco.y = 2 * journey.stepLength;
     cover.addChildAt(t.enddeco, 0);
-    const darkness = new Container({ label: "darkness" });
     const dark = c.clone("image_darkoverlay");
-    dark.position.set(c.W / 2, c.H / 2);
-    // The darkness is the game: a layer smaller than the stage left every object in plain view.
-    const reach = Math.max(1, (c.W * DARK_MARGIN) / dark.width, (c.H * DARK_MARGIN) / dark.height);
-    dark.scale.set(dark.scale.x * reach, dark.scale.y * reach);
-    t.lightmask = c.pic("image_lightdecomask");
+    t.lightmask = holedDarkness(dark, c.pic("image_lightdecomask"), {
+      x: c.W * DARK_MARGIN,
+      y: c.H * DARK_MARGIN,
+    });
+    dark.destroy();
     t.lightmask.position.set(c.W / 2, c.H / 2);
-    darkness.addChild(dark, t.lightmask);
-    darkness.setMask({ mask: t.lightmask, inverse: true });
-    cover.addChildAt(darkness, 1);
+    cover.addChildAt(t.lightmask, 1);
     const glow = c.pic("image_lightdeco") as TorchState["lightdeco"];
     glow.position.set(c.W / 2, c.H / 2);
     glow.hitCircle = circle(0.3 * glow.texture.width);

@@ -10,7 +10,7 @@ import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { TorchObject, TorchState } from "../../src/template/template0060.ts";
 import { runGame, type RunTime } from "../harness/runGame.ts";
-import { allObjects, type Child } from "../harness/child.ts";
+import type { Child } from "../harness/child.ts";
 import { PART3_FIXTURE_CONFIGS, PART3_FIXTURE_KEYS } from "../fixtures/soundPart3/configs.ts";
 import { CLIP, heard } from "./part2SoundHelpers.ts";
 
@@ -157,22 +157,39 @@ describe("the torch in the dark", () => {
     expect(run.errors).toEqual([]);
     expect(run.tallies.wrongGuess).toEqual({ s: 1 });
   });
-  it("keeps the whole stage dark but for the light, whatever size the darkness picture is", async () => {
-    let covered: { x: number; y: number; width: number; height: number } | undefined;
+  it("keeps the whole stage dark but for the light, wherever the light goes, whatever size the darkness picture is", async () => {
+    const uncovered: string[] = [];
+    const holes: string[] = [];
     await runGame({
       launchKey: KEY,
       clipMs: () => CLIP,
       maxMs: 30000,
       script: async (child, time) => {
         await objects(child, time);
-        const darkness = allObjects(child.gameCore.stage).find((o) => o.label === "darkness")!;
-        covered = darkness.children[0].getBounds();
+        const darkness = state(child.gameCore).lightmask;
+        // The light at the middle, then in two corners of the stage (40 above the finger).
+        for (const finger of [null, { x: 20, y: 60 }, { x: 1010, y: 760 }]) {
+          if (finger) child.drag({ x: 500, y: 740 }, finger);
+          const pieces = darkness.children.map((piece) => piece.getBounds());
+          const light = darkness.getGlobalPosition();
+          const hole = darkness.children.find((piece) => piece.label === "lightHole")!.getBounds();
+          if (!(
+            hole.x < light.x &&
+            light.x < hole.x + hole.width &&
+            hole.y < light.y &&
+            light.y < hole.y + hole.height
+          ))
+            holes.push(`${light.x},${light.y}`);
+          // Every point of the stage, and a quarter stage past its edges, lies under some piece.
+          for (let x = -256; x <= 1280; x += 32)
+            for (let y = -192; y <= 960; y += 32)
+              if (!pieces.some((b) => b.x <= x && x <= b.x + b.width && b.y <= y && y <= b.y + b.height))
+                uncovered.push(`${x},${y} with the light at ${light.x},${light.y}`);
+        }
       },
     });
-    // The stand-in picture is 200 x 150: stretched, it reaches past every edge of the stage.
-    expect(covered!.x).toBeLessThanOrEqual(0);
-    expect(covered!.y).toBeLessThanOrEqual(0);
-    expect(covered!.x + covered!.width).toBeGreaterThanOrEqual(1024);
-    expect(covered!.y + covered!.height).toBeGreaterThanOrEqual(768);
+    // The stand-in pictures are 200 x 150: the darkness reaches past every edge all the same.
+    expect(uncovered).toEqual([]);
+    expect(holes).toEqual([]);
   });
 });

@@ -33,6 +33,11 @@ export const JOURNEY_GAME = "0602-3-242";
 /** The engine waits this long between readiness and the template on purpose. */
 const FIXED_PAUSE_MS = 100;
 const GOAL = 1.1;
+/** A torch game: its whole scene is dark but for the light the finger moves. */
+const TORCH_GAME = "2205";
+/** The torch scene's frames against a bare scene of the stage's size. */
+const TORCH_FRAME_GOAL = 2;
+const FRAME_PAIRS = 3;
 
 /** Pixi `Assets` alone on each started game's files (the journey bench prints its launch beside it). */
 export const measuredFloors = new Map<string, number>();
@@ -58,7 +63,7 @@ interface BenchPage {
   tearDown(cold: boolean): Promise<void>;
   floorOnce(files: string[]): Promise<number>;
   bareStart(files: string[]): Promise<number>;
-  gameFrames(key: string, ms: number): Promise<Frames>;
+  gameFrames(key: string, ms: number, moving?: boolean): Promise<Frames>;
   bareFrames(ms: number): Promise<Frames>;
   held(): Held;
 }
@@ -166,6 +171,9 @@ function frameLine(name: string, f: Frames): string {
   return `${name} p50 ${ms(percentile(f.frames, 0.5))}, p95 ${ms(percentile(f.frames, 0.95))} (JavaScript p50 ${ms(percentile(f.js, 0.5))}, p95 ${ms(percentile(f.js, 0.95))})`;
 }
 
+/** `BENCH_PARTS=frames,bytes` runs only those parts (starts, memory, frames, bytes) for a quick look. */
+const part = (name: string) => (process.env.BENCH_PARTS ?? name).split(",").includes(name);
+
 export async function benchEngineStart(runs = 20, games = 50): Promise<string> {
   const served = await servedBenchPage();
   const browser = await benchBrowser(served.close);
@@ -177,7 +185,7 @@ export async function benchEngineStart(runs = 20, games = 50): Promise<string> {
     await page.waitForSelector("body[data-ready=yes]", { timeout: 60000 });
     const cdp = await page.context().newCDPSession(page);
     const scripts = new Map<string, string[]>();
-    for (const key of [...BENCH_GAMES, JOURNEY_GAME]) {
+    for (const key of part("starts") ? [...BENCH_GAMES, JOURNEY_GAME] : []) {
       const r = await gameStart(page, key, runs).catch((error: unknown) => {
         lines.push(`${key}: failed: ${String(error).split("\n")[0]}`);
         return null;
@@ -192,7 +200,7 @@ export async function benchEngineStart(runs = 20, games = 50): Promise<string> {
           `(goal ${GOAL}; medians of ${runs}, order alternated)`,
       );
     }
-    for (const key of BENCH_GAMES) {
+    for (const key of part("memory") ? BENCH_GAMES : []) {
       const { first, last } = await memory(page, cdp, key, games);
       const count = (name: keyof typeof first) => `${name} ${first[name]} -> ${last[name]}`;
       lines.push(
@@ -203,16 +211,33 @@ export async function benchEngineStart(runs = 20, games = 50): Promise<string> {
             .join(", "),
       );
     }
-    const bare = await page.evaluate(() => window.bench.bareFrames(3000));
-    for (const key of BENCH_GAMES) {
-      const f = await page.evaluate((k) => window.bench.gameFrames(k, 3000), key);
-      const ratio = percentile(f.frames, 0.95) / percentile(bare.frames, 0.95);
+    // Each game's frames beside a bare scene taken just before or after them (the order alternates),
+    // the median of the pairs' p95 ratios: a busy machine's spells fall on both.
+    let bare: Frames | undefined;
+    const frameRuns: [string, string, boolean][] = [
+      ...BENCH_GAMES.map((key): [string, string, boolean] => [key, `${key}'s first 3 s`, false]),
+      [TORCH_GAME, `${TORCH_GAME}'s first 3 s (torch)`, false],
+      [TORCH_GAME, `${TORCH_GAME}'s light moved every frame (torch)`, true],
+    ];
+    for (const [key, name, moving] of part("frames") ? frameRuns : []) {
+      const ratios: number[] = [];
+      let f: Frames | undefined;
+      for (let pair = 0; pair < FRAME_PAIRS; pair++) {
+        const game = () =>
+          page.evaluate(([k, m]) => window.bench.gameFrames(k, 3000, m), [key, moving] as const);
+        const scene = () => page.evaluate(() => window.bench.bareFrames(3000));
+        if (pair % 2 === 0) [f, bare] = [await game(), await scene()];
+        else [bare, f] = [await scene(), await game()];
+        ratios.push(percentile(f.frames, 0.95) / percentile(bare.frames, 0.95));
+      }
+      const limit = key === TORCH_GAME ? `, goal within ${TORCH_FRAME_GOAL}` : "";
       lines.push(
-        `frames: ${frameLine(`${key}'s first 3 s`, f)}; p95 ratio to the bare scene ${ratio.toFixed(2)}`,
+        `frames: ${frameLine(name, f!)}; p95 ratio to the bare scene ${median(ratios).toFixed(2)} ` +
+          `(median of ${FRAME_PAIRS} alternating pairs${limit})`,
       );
     }
-    lines.push(`frames: ${frameLine("bare scene of the stage's size", bare)}`);
-    for (const key of BENCH_GAMES) {
+    if (bare) lines.push(`frames: ${frameLine("bare scene of the stage's size", bare)}`);
+    for (const key of part("bytes") ? BENCH_GAMES : []) {
       const own = (scripts.get(key) ?? []).map((url) => new URL(url).pathname.replace(/^\//, ""));
       const sizes = own.map((file) => gzipSync(readFileSync(join(served.distDir, file))).length);
       const total = sizes.reduce((s, n) => s + n, 0);
