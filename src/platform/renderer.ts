@@ -3,9 +3,15 @@
  * harness installs a renderer that draws nothing.
  */
 import {
+  autoDetectRenderer,
   Container,
+  DOMAdapter,
+  Graphics,
+  Sprite,
+  Texture,
   TexturePool,
   updateRenderGroupTransforms,
+  WebGLRenderer,
   type Renderer,
   type TextureSource,
 } from "pixi.js";
@@ -49,14 +55,10 @@ export type RendererFactory = (
 
 export const pixiRenderer: RendererFactory = async (canvas, width, height, after) => {
   // Shader code without run-time code generation, so the page's policy can forbid eval, and the
-  // browser's extensions the renderer would otherwise import only as it is made: all fetched beside
-  // the renderer's own code rather than after it.
-  const [{ autoDetectRenderer, DOMAdapter, Graphics, Sprite, Texture, WebGLRenderer }] = await Promise.all([
-    import("pixi.js"),
-    import("pixi.js/unsafe-eval"),
-    import("pixi.js/browser"),
-    after?.catch(() => {}),
-  ]);
+  // browser's extensions the renderer would otherwise import only as it is made: both fetched at once.
+  // The library itself is imported by name above: imported whole here, every part of it was built into
+  // the games' script (its renderers, filters and text kinds the games never use).
+  await Promise.all([import("pixi.js/unsafe-eval"), import("pixi.js/browser"), after?.catch(() => {})]);
   const options = {
     canvas,
     width,

@@ -38,6 +38,8 @@ interface Counts {
    */
   mediaTextures: number;
   displayObjects: number;
+  /** Display objects destroyed but still held by something (a finished game's, kept alive). */
+  destroyedObjects: number;
   nodes: number;
   listeners: number;
 }
@@ -152,6 +154,7 @@ async function counts(cdp: CDPSession): Promise<Counts> {
       "(o) => !o.destroyed && /\\/media\\//.test(o.label || '')",
     ),
     displayObjects: await liveCount(cdp, "window.benchPrototypes.Container"),
+    destroyedObjects: await liveCount(cdp, "window.benchPrototypes.Container", "(o) => o.destroyed"),
     nodes: dom.nodes,
     listeners: dom.jsEventListeners,
   };
@@ -330,7 +333,8 @@ export async function benchMorning(games = 50): Promise<string> {
         `compiled code ${(c.code / 1048576).toFixed(1)} MiB, the rest ${((c.heap - c.code) / (first.heap - first.code)).toFixed(2)}), ` +
         `GPU texture sources ${c.textures} (${(c.textures / first.textures).toFixed(2)}; ${c.mediaTextures} of them ` +
         `media files, the rest ${((c.textures - c.mediaTextures) / (first.textures - first.mediaTextures)).toFixed(2)}), display objects ` +
-        `${c.displayObjects} (${(c.displayObjects / first.displayObjects).toFixed(2)}), DOM nodes ${c.nodes}, ` +
+        `${c.displayObjects} (${(c.displayObjects / first.displayObjects).toFixed(2)}; destroyed but held ` +
+        `${c.destroyedObjects}), DOM nodes ${c.nodes}, ` +
         `listeners ${c.listeners}${beside}`
       );
     };
