@@ -6,7 +6,11 @@ import { Container, Graphics, Sprite } from "pixi.js";
 import { tween } from "../../platform/clock.ts";
 import type { Game } from "../Game.ts";
 import { CheckBtn, type CheckButtonBehaviour } from "./cards.ts";
-import type { SpellWord } from "./spellWord.ts";
+
+/** What the box reads of the word it makes room for: a spell word (which itself knows its box). */
+interface FittedWord extends Container {
+  widthWhenFull(): number;
+}
 
 function picture(game: Game, id: string): Sprite | null {
   const loaded = game.imageWrapper[id];
@@ -61,7 +65,7 @@ export class SpellBox extends Container {
    * their blanks), since a button over a letter hides it and a letter's press area over the button
    * takes the child's check; then box, button and word move together to fit the stage.
    */
-  fitAround(word: SpellWord | null | undefined, width: number, homeX?: number): void {
+  fitAround(word: FittedWord | null | undefined, width: number, homeX?: number): void {
     const button = this.checkButton;
     button.x = Math.max(this.buttonHome, this.clearRight(word));
     const moved = this.keepInside(width, homeX);
@@ -69,7 +73,7 @@ export class SpellBox extends Container {
   }
 
   /** The least x in the box for the button's middle that leaves the box's picture and the full word clear. */
-  private clearRight(word: SpellWord | null | undefined, gap = 10): number {
+  private clearRight(word: FittedWord | null | undefined, gap = 10): number {
     const button = this.checkButton;
     const half = (button.getLocalBounds().width * Math.abs(button.scale.x)) / 2;
     const rights = this.children
