@@ -1,9 +1,12 @@
 /**
  * Whether a score post earns its stars and moves the child on. Every post that passes the shape and
- * ownership checks is stored, but only one that could come from a real game credits: a game the child
- * could open, played after a game was opened and no faster than a game can be played, ending about
- * now. The engine posts "Saveopenedgame" when a page's first game is ready, and a credited score opens
- * the next game of that page, so each opening credits one score at most.
+ * ownership checks is stored, but only one that could come from a real game credits, judged by the
+ * game's own start and end times (a score the page kept and sends later is judged as when it was
+ * played, not as when it arrives): a game the child could open; played after the page opened it on the
+ * service's clock; lasting at least its shortest real play time; at no time when the child was playing
+ * another credited game; ending no later than about now; and no more games credited since an opening
+ * than the service's clock says could have been played since. The engine posts "Saveopenedgame" when
+ * a page's first game is ready, and the page plays game after game from there.
  */
 import type { Db } from "./db.ts";
 import { placeOf } from "./course.ts";
@@ -16,7 +19,8 @@ export interface CreditCheck {
   currentGame: string;
   highestGame: string;
   game: string;
-  /** The record's end time, "YYYY-MM-DD HH:MM:SS" in UTC. */
+  /** The record's start and end times, "YYYY-MM-DD HH:MM:SS" in UTC. */
+  gameStart: string;
   gameEnd: string;
   now: number;
 }
@@ -47,18 +51,6 @@ export function mayOpen(
   return place.levelName === current.levelName;
 }
 
-/** When the child's game now being played was opened: its page's opening or the last credited score. */
-function openedAt(db: Db, childId: number): number | null {
-  const row = db
-    .prepare(
-      `SELECT MAX(at) AS at FROM (
-         SELECT MAX(at) AS at FROM opened_games WHERE child_id = ?
-         UNION ALL SELECT MAX(received_at) FROM scores WHERE child_id = ? AND credited = 1)`,
-    )
-    .get(childId, childId) as { at: number | null };
-  return row.at;
-}
-
 /** The fastest game a service takes as real, where it is not the settings' (a test build's hand-driven clock). */
 const fastestGame = new WeakMap<Db, number>();
 
@@ -66,22 +58,85 @@ export function setFastestGame(db: Db, seconds: number): void {
   fastestGame.set(db, seconds);
 }
 
-/** Whether the post earns its stars and progress. */
+/**
+ * The shortest time in which a game can really be played, in ms. One floor serves every game for now:
+ * it is below the shortest game of the course.
+ */
+export function shortestPlayMs(db: Db, _game: string): number {
+  return (fastestGame.get(db) ?? settings.fastestGameSeconds) * 1000;
+}
+
+/** A page that opened a game this long before it began no longer counts as its opening: a school day. */
+const PAGE_DAY_MS = 12 * 60 * 60 * 1000;
+
+const DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/** The ms of a "YYYY-MM-DD HH:MM:SS" UTC time, or NaN. */
+function timeOf(text: string): number {
+  return DATE_TIME.test(text) ? Date.parse(`${text.replace(" ", "T")}Z`) : NaN;
+}
+
+/** The stored form of a time: the engine's. */
+function textOf(ms: number): string {
+  return new Date(ms).toISOString().slice(0, 19).replace("T", " ");
+}
+
+/** Whether the post earns its stars (its progress is `mayMoveOn`'s). */
 export function earnsCredit(db: Db, check: CreditCheck): boolean {
   if (!mayOpen(check.programme, check.currentGame, check.highestGame, check.game)) return false;
-  const end = Date.parse(`${check.gameEnd.replace(" ", "T")}Z`);
+  const end = timeOf(check.gameEnd);
   const skew = settings.scoreClockSkewSeconds * 1000;
-  if (!(end <= check.now + skew)) return false;
-  const opened = openedAt(db, check.childId);
+  const shortest = shortestPlayMs(db, check.game);
+  // A record without its start (an older page's) is taken as the shortest game ending at its end.
+  const start = check.gameStart === "" ? end - shortest : timeOf(check.gameStart);
+  if (!(end - start >= shortest) || !(end <= check.now + skew)) return false;
+  // The page's opening of it: before the game began (allowing for the page's clock), and at least the
+  // game's length ago on the service's own clock.
+  const { opened } = db
+    .prepare(
+      "SELECT MAX(at) AS opened FROM opened_games WHERE child_id = ? AND at <= ? AND at >= ? AND at <= ?",
+    )
+    .get(check.childId, start + skew, start - PAGE_DAY_MS, check.now - shortest) as {
+    opened: number | null;
+  };
   if (opened === null) return false;
-  // The service's own clock says how long the game took; the end time only has to agree with it.
-  const fastest = fastestGame.get(db) ?? settings.fastestGameSeconds;
-  return check.now >= opened + fastest * 1000 && end >= opened - skew;
+  // One game at a time: no credited game of the child's was being played meanwhile.
+  const overlapping = db
+    .prepare(
+      `SELECT 1 FROM scores WHERE child_id = ? AND credited = 1 AND game_end > ?
+         AND (CASE WHEN game_start = '' THEN game_end ELSE game_start END) < ? LIMIT 1`,
+    )
+    .get(check.childId, textOf(start), check.gameEnd);
+  if (overlapping) return false;
+  // Since that opening, no more games credited than its time allows, all on the service's clock.
+  const { n } = db
+    .prepare("SELECT COUNT(*) AS n FROM scores WHERE child_id = ? AND credited = 1 AND received_at >= ?")
+    .get(check.childId, opened) as { n: number };
+  return (n + 1) * shortest <= check.now - opened;
 }
 
 /**
- * Whether a new record would pass the child's daily cap on stored score rows (a resent one that is
- * stored already is not new), so no token can fill the disk.
+ * Whether a credited game may move the child on into the next level: only once the level's games
+ * could have been played since the child came to it (a level of a child placed before this was kept
+ * has no such time, and lets the child on).
+ */
+export function mayLeaveLevel(
+  db: Db,
+  child: { levelSince: number | null; programme: Programme; levelName: string },
+  now: number,
+): boolean {
+  if (child.levelSince === null) return true;
+  const games = courseGames(child.programme).filter(
+    (g) => g.levelName === child.levelName && playedGameAt(g.key, child.programme) === g.key,
+  );
+  const needed = games.reduce((sum, g) => sum + shortestPlayMs(db, g.key), 0);
+  return now - child.levelSince >= needed;
+}
+
+/**
+ * Whether a new record that credits nothing would pass the child's daily cap on such records (a
+ * resent one that is stored already is not new), so no token can fill the disk. Credited games need
+ * their play time each, so they fill nothing and are never refused.
  */
 export function overDailyCap(db: Db, childId: number, game: string, gameEnd: string, now: number): boolean {
   const stored = db
@@ -89,7 +144,7 @@ export function overDailyCap(db: Db, childId: number, game: string, gameEnd: str
     .get(childId, game, gameEnd);
   if (stored) return false;
   const { n } = db
-    .prepare("SELECT COUNT(*) AS n FROM scores WHERE child_id = ? AND received_at > ?")
+    .prepare("SELECT COUNT(*) AS n FROM scores WHERE child_id = ? AND received_at > ? AND credited = 0")
     .get(childId, now - 24 * 60 * 60 * 1000) as { n: number };
   return n >= settings.scoresPerChildPerDay;
 }

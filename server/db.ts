@@ -61,7 +61,9 @@ CREATE TABLE IF NOT EXISTS children (
   scheduled_unit INTEGER,
   change_in_skill INTEGER NOT NULL DEFAULT 0,
   change_details TEXT NOT NULL DEFAULT '',
-  qr_code_hash TEXT UNIQUE
+  qr_code_hash TEXT UNIQUE,
+  -- When the child came to its level (ms); NULL for a level given before this was kept.
+  level_since INTEGER
 );
 CREATE TABLE IF NOT EXISTS access_tokens (
   token_hash TEXT PRIMARY KEY,
@@ -225,6 +227,8 @@ function addColumns(db: Db): void {
     db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(table) !== undefined;
   if (exists("scores") && !has("scores", "credited"))
     db.exec("ALTER TABLE scores ADD COLUMN credited INTEGER NOT NULL DEFAULT 1");
+  if (exists("children") && !has("children", "level_since"))
+    db.exec("ALTER TABLE children ADD COLUMN level_since INTEGER");
   if (exists("sign_in_secrets") && !has("sign_in_secrets", "listed_by")) {
     db.exec("ALTER TABLE sign_in_secrets ADD COLUMN listed_by INTEGER REFERENCES accounts(id)");
     db.exec("ALTER TABLE sign_in_secrets ADD COLUMN issued_at INTEGER NOT NULL DEFAULT 0");

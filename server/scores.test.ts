@@ -23,8 +23,9 @@ const later = (seconds: number) => vi.setSystemTime(Date.now() + seconds * 1000)
 const clockText = (offsetSeconds = 0) =>
   new Date(Date.now() + offsetSeconds * 1000).toISOString().slice(0, 19).replace("T", " ");
 
-/** A score record as the engine builds it, fields in its order. */
+/** A score record as the engine builds it, fields in its order: a game of a minute, ending `end`. */
 function scoreRecord(childId: unknown, game: string, score: number, end = clockText()) {
+  const start = new Date(Date.parse(`${end.replace(" ", "T")}Z`) - 60_000);
   return {
     totalGuess: '{"2":1,"10":2,"s":1}',
     wrongGuess: '{"s":1}',
@@ -32,7 +33,7 @@ function scoreRecord(childId: unknown, game: string, score: number, end = clockT
     score,
     child: "demo.p1",
     childId: String(childId),
-    gamestarttime: "2026-12-26 09:58:00",
+    gamestarttime: start.toISOString().slice(0, 19).replace("T", " "),
     gameendtime: end,
     token: "",
     PhonicsProgram: "1",
@@ -64,12 +65,9 @@ describe("savescore", () => {
     // The record's current game is the game to play next: finishing it makes the one after it current.
     const { res, fields } = await played(access, record.childId, "0305", 15);
     expect(res.statusCode).toBe(200);
-    expect(res.json()).toEqual({ ok: true, stars: 135 });
+    expect(res.json()).toEqual({ ok: true, stars: 135, credited: true });
     later(60);
-    expect((await save(access, fields)).json()).toEqual({
-      ok: true,
-      stars: 135,
-    });
+    expect((await save(access, fields)).json()).toEqual({ ok: true, stars: 135, credited: true });
 
     const again = (await signIn(app, "demo.p1", PW)).record;
     expect(again).toMatchObject({
@@ -165,7 +163,7 @@ describe("savescore trusts only what it can check", () => {
     const { access, record } = await signIn(app, "demo.p1", PW);
     const before = record.stars as number;
     const { res } = await played(access, record.childId, "0306", 100000);
-    expect(res.json()).toEqual({ ok: true, stars: before + 15 });
+    expect(res.json()).toEqual({ ok: true, stars: before + 15, credited: true });
   });
 
   test("a game outside the child's programme is refused with the reason and changes nothing", async () => {
@@ -219,7 +217,7 @@ describe("savescore trusts only what it can check", () => {
 });
 
 describe("a score earns stars and progress only as a real game would", () => {
-  test("a hundred posts at once with their own end times credit one game", async () => {
+  test("a hundred posts at once with their own end times credit only the games that fit one after another", async () => {
     const { access, record } = await signIn(app, "demo.p1", PW);
     await openGame(access, record.childId);
     later(60);
@@ -229,7 +227,9 @@ describe("a score earns stars and progress only as a real game would", () => {
       ),
     );
     expect(answers.every((a) => a.statusCode === 200)).toBe(true);
-    expect((await signIn(app, "demo.p1", PW)).record.stars).toBe((record.stars as number) + 15);
+    // Games of a minute ending a second apart: the last, and the one just before it, which the page's
+    // clock (minutes off, as far as the service can tell) may have begun before the opening.
+    expect((await signIn(app, "demo.p1", PW)).record.stars).toBe((record.stars as number) + 30);
   });
 
   test("posting each next game without playing it walks the child one game at most", async () => {
@@ -242,28 +242,73 @@ describe("a score earns stars and progress only as a real game would", () => {
     expect((await signIn(app, "demo.p1", PW)).record.currentGameId).toBe(games[at + 1].key);
   });
 
-  test.each([
-    ["a game the child cannot open yet", { game: "2627" }, 60],
-    ["an end time an hour ahead of the service's clock", { gameendtime: "+3600" }, 60],
-    ["an end time before the game was opened", { gameendtime: "-600" }, 60],
-    ["a game over sooner than any real game", {}, 3],
-    ["no game opened at all", {}, -1],
-  ])("%s is kept but credits nothing", async (_, change, playedSeconds) => {
+  test("a kept score sent after the next game's credits as its own game; the answer says which credit", async () => {
     const { access, record } = await signIn(app, "demo.p1", PW);
-    if (playedSeconds >= 0) await openGame(access, record.childId);
-    later(Math.max(playedSeconds, 60));
-    if (playedSeconds >= 0 && playedSeconds < 60) {
+    await openGame(access, record.childId);
+    later(65);
+    // Its post failed, so the page kept it and sends it after the next game's.
+    const kept = scoreRecord(record.childId, "0305", 15);
+    later(65);
+    const next = await save(access, scoreRecord(record.childId, "0306", 15));
+    const resent = await save(access, kept);
+    expect([next.json(), resent.json()]).toEqual([
+      { ok: true, stars: 135, credited: true },
+      { ok: true, stars: 150, credited: true },
+    ]);
+    // Another post over the same minutes is stored for the record only, and says so.
+    const overlapping = await save(access, scoreRecord(record.childId, "0306", 15, clockText(-30)));
+    expect(overlapping.json()).toEqual({ ok: true, stars: 150, credited: false });
+    expect((await signIn(app, "demo.p1", PW)).record).toMatchObject({ stars: 150, currentGameId: "0307" });
+  });
+
+  test("a child comes to the next level only once its level's games could have been played", async () => {
+    const { access, record } = await signIn(app, "demo.p2", PW);
+    const games = courseGames(2);
+    const lastOf = (level: string) => games.filter((g) => g.levelName === level).at(-1)!;
+    const level = () => signIn(app, "demo.p2", PW).then((s) => s.record.LevelName);
+    // The level page opens the level's last game: finishing it moves the child on (the level was
+    // given before its start was kept).
+    await played(access, record.childId, lastOf("Level 7A").key, 10, { PhonicsProgram: "2" });
+    expect(await level()).toBe("Level 7B");
+    // Straight on to the next level's last game: its stars, but no new level a minute later.
+    const stars = (await signIn(app, "demo.p2", PW)).record.stars as number;
+    const last = lastOf("Level 7B").key;
+    await played(access, record.childId, last, 10, { PhonicsProgram: "2" });
+    expect((await signIn(app, "demo.p2", PW)).record).toMatchObject({
+      LevelName: "Level 7B",
+      stars: stars + 10,
+    });
+    later(games.filter((g) => g.levelName === "Level 7B").length * settings.fastestGameSeconds);
+    await played(access, record.childId, last, 10, { PhonicsProgram: "2" });
+    expect(await level()).not.toBe("Level 7B");
+  });
+
+  test.each([
+    ["a game the child cannot open yet", { game: "2627" }, [60]],
+    ["an end time an hour ahead of the service's clock", { gameendtime: "+3600" }, [60]],
+    ["an end time before the game was opened", { gameendtime: "-600" }, [60]],
+    ["a game over sooner than any real game", { gamestarttime: "-3" }, [63, 3]],
+    ["a game whose page opened it too short a while ago", {}, [3]],
+    ["no game opened at all", {}, []],
+  ])("%s is kept but credits nothing", async (_, change, openedAgo) => {
+    const { access, record } = await signIn(app, "demo.p1", PW);
+    // The page's openings, so many seconds before the post.
+    let ago = Math.max(60, ...openedAgo);
+    for (const at of openedAgo) {
+      later(ago - at);
+      ago = at;
       await openGame(access, record.childId);
-      later(playedSeconds);
     }
-    const { gameendtime, ...rest } = change as { gameendtime?: string; game?: string };
+    later(ago);
+    const { gameendtime, gamestarttime, ...rest } = change as Record<string, string | undefined>;
     const fields = {
       ...scoreRecord(record.childId, "0306", 15),
       ...rest,
       ...(gameendtime ? { gameendtime: clockText(Number(gameendtime)) } : {}),
+      ...(gamestarttime ? { gamestarttime: clockText(Number(gamestarttime)) } : {}),
     };
     const res = await save(access, fields);
-    expect(res.json()).toEqual({ ok: true, stars: record.stars });
+    expect(res.json()).toEqual({ ok: true, stars: record.stars, credited: false });
     expect((await signIn(app, "demo.p1", PW)).record).toMatchObject({
       stars: record.stars,
       currentGameId: record.currentGameId,
@@ -280,6 +325,9 @@ describe("a score earns stars and progress only as a real game would", () => {
       for (const fields of posts) codes.push((await save(access, fields)).statusCode);
       expect(codes).toEqual([200, 200, 200, 429]);
       expect((await save(access, posts[0])).statusCode).toBe(200);
+      // A real game is never refused for them: its stars come.
+      const { res } = await played(access, record.childId, "0305", 10);
+      expect(res.json()).toEqual({ ok: true, stars: (record.stars as number) + 10, credited: true });
       const bulky = {
         ...scoreRecord(record.childId, "0306", 10),
         totalGuess: JSON.stringify({ w: "x".repeat(17000) }),

@@ -20,9 +20,9 @@ export const settings = {
   /** The most stars one game can earn (the engine's own rule); a post asking for more gets this many. */
   maxGameScore: maxGameScore(),
   /**
-   * A score credits only when the service's clock says at least this long has passed since its game
-   * was opened (no real game is over sooner), and only with an end time no further than the skew from
-   * that clock.
+   * No real game is over sooner: a score credits only when its own times say it took this long, and
+   * the service's clock says this long has passed since its page opened it; its times may be the skew
+   * off the service's clock.
    */
   fastestGameSeconds: 15,
   scoreClockSkewSeconds: 5 * 60,
@@ -36,7 +36,10 @@ export const settings = {
   errorReportsPerMinute: 30,
   errorReportsPerAccountPerDay: 500,
   maxErrorReports: 10000,
-  /** A child's score records stored a day: far more than a day of play, far less than a full disk. */
+  /**
+   * A child's score records that credit nothing stored a day: far less than a full disk. Credited ones
+   * need a game's time each, so they are never refused.
+   */
   scoresPerChildPerDay: 500,
   /**
    * Password-reset requests one client may make an hour (a school's clients may share its address),

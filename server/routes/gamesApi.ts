@@ -126,7 +126,8 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db, check: GuardedCheck
       gameStart: record.gamestarttime,
       gameEnd: record.gameendtime,
     });
-    return { ok: true, stars: saved.stars };
+    // Taken either way (the page forgets it); whether it earned its stars is said, never implied.
+    return { ok: true, stars: saved.stars, credited: saved.credited };
   });
 
   api.post("/Saveopenedgame", async (req) => {

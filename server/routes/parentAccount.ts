@@ -118,9 +118,11 @@ export function parentAccountRoutes(api: FastifyInstance, db: Db): void {
     const placement = level.SkillId === 0;
     db.prepare(
       `UPDATE children SET current_game = @game, next_game = @next, highest_game = @game, level_no = @levelNo,
-         level_name = @levelName, change_in_skill = 1, change_details = @details WHERE account_id = @id`,
+         level_name = @levelName, change_in_skill = 1, change_details = @details, level_since = @now
+       WHERE account_id = @id`,
     ).run({
       id: childId,
+      now: Date.now(),
       game: level.GameId,
       next: place?.next ?? level.GameId,
       levelNo: place?.levelNo ?? 1,

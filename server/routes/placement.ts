@@ -41,9 +41,17 @@ export function placementRoutes(api: FastifyInstance, db: Db): void {
       throw new HttpError(409, "This child has been placed already.");
     }
     db.prepare(
-      `UPDATE children SET current_game = ?, next_game = ?, highest_game = ?, level_no = ?, level_name = ?
-       WHERE account_id = ?`,
-    ).run(row.startGame, place.next, row.startGame, place.levelNo, place.levelName, child.account_id);
+      `UPDATE children SET current_game = ?, next_game = ?, highest_game = ?, level_no = ?, level_name = ?,
+         level_since = ? WHERE account_id = ?`,
+    ).run(
+      row.startGame,
+      place.next,
+      row.startGame,
+      place.levelNo,
+      place.levelName,
+      Date.now(),
+      child.account_id,
+    );
     return { ok: true };
   });
 }

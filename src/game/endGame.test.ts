@@ -190,6 +190,19 @@ describe("the end of an online game", () => {
     expect(events.filter((e) => e === "Close")).toHaveLength(1);
   });
 
+  test.each([
+    ['{"ok":true,"stars":40,"credited":false}', "40"],
+    ['{"ok":true,"stars":55,"credited":true}', String(40 + coreTunables.baseScore)],
+  ])("after the answer %s the stars read %s", async (text, stars) => {
+    session.setItem("stars", "40");
+    answer = () => ({ status: 200, ok: true, text });
+    newGame().endGame();
+    await flush();
+    expect(requests).toHaveLength(1);
+    expect(session.getItem("stars")).toBe(stars);
+    expect(persistent.getItem("keptScores")).toBe(null);
+  });
+
   test.each([[null], ["NaN"], ["lots"]])("counts stars %j as 0", async (stars) => {
     if (stars !== null) session.setItem("stars", stars);
     newGame().endGame();

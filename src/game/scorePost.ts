@@ -106,6 +106,9 @@ async function sendScore(fields: FormFields): Promise<void> {
   try {
     const answer = await postForm(savescoreapiurl(), Object.fromEntries(fields));
     if (settled(answer)) forget(kept);
+    // A score the service took without crediting it earned nothing: the page shows the service's count.
+    const stars = answer.ok && notCredited(answer.text) ? starsIn(answer.text) : undefined;
+    if (stars !== undefined) setSessionItem("stars", String(stars));
     // Status 0 is a network failure: there is no server text, and the score is sent later anyway.
     if (!answer.ok && answer.status !== 0) showPostError(answer.text);
   } finally {
@@ -172,6 +175,15 @@ export function postKeptScores(): Promise<number | undefined> {
 
 /** The star balance the service gave with the last kept score it took in this flush. */
 let balance: number | undefined;
+
+/** The service says it stored the score for the record only (`credited: false`). */
+function notCredited(text: string): boolean {
+  try {
+    return (JSON.parse(text) as { credited?: unknown }).credited === false;
+  } catch {
+    return false;
+  }
+}
 
 function starsIn(text: string): number | undefined {
   try {
