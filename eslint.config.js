@@ -20,6 +20,12 @@ export default tseslint.config(
     },
   },
   {
+    // Plain JavaScript that runs before the packages are installed (tools/dev/install.mjs): no types.
+    files: ["**/*.mjs"],
+    extends: [tseslint.configs.disableTypeChecked],
+    languageOptions: { globals: { process: "readonly" } },
+  },
+  {
     // Seeded runs (tests, stored pictures) repeat only if every draw goes through the game's source.
     files: ["src/**/*.ts"],
     ignores: ["src/platform/random.ts"],

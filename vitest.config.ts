@@ -2,12 +2,6 @@ import { defineConfig } from "vitest/config";
 import { BaseSequencer, type TestSpecification } from "vitest/node";
 
 /**
- * The engine's own chatter, which it logs as it should in a page's console: in a test run of
- * hundreds of games it would bury the one warning a reader needs to see.
- */
-const ENGINE_CHATTER = [/^swapping: /, /^Game ends with progress mismatch/];
-
-/**
  * The game runs of tests/games start first. Each plays whole games and takes up to minutes; without a
  * record of earlier runs (a fresh clone, as in CI) Vitest starts the largest files first, and a short
  * file that plays many games would start last and hold up the end of the suite.
@@ -24,15 +18,16 @@ export default defineConfig({
   test: {
     environment: "happy-dom",
     include: ["src/**/*.test.ts", "server/**/*.test.ts", "tools/**/*.test.ts", "tests/games/**/*.test.ts"],
-    setupFiles: ["./tests/harness/setup.ts"],
+    setupFiles: ["./tests/harness/setup.ts", "./tests/harness/chatter.ts"],
     pool: "threads",
     sequence: { sequencer: GameRunsFirst },
     // The headless sweeps play whole games; on a busy machine one cut off by the limit would go on
     // running under the next test and spoil it too.
     testTimeout: 120000,
-    onConsoleLog(log, type) {
-      if (type === "stdout" && ENGINE_CHATTER.some((line) => line.test(log))) return false;
-    },
+    // A test's console goes straight to the run's output. Handed to the main process instead, a line
+    // logged as a file ends is still on its way when the worker closes on a busy machine, and the run
+    // fails on "Closing rpc while onUserConsoleLog was pending".
+    disableConsoleIntercept: true,
     // A service's set-up hashes its demo accounts' passwords, which on a busy machine takes more than
     // the default 10 s.
     hookTimeout: 60000,

@@ -16,6 +16,13 @@ export function keysOf(programme: 1 | 2 | 3, games: ReadonlySet<string>): string
 }
 
 /**
+ * The clock of a tester's run: it plays the game out to the hand-over and 5 s beyond (a second score
+ * post or hand-over comes within that), in steps of 100 ms, the browser's hand-driven frame: every
+ * step renders each running tween once, most of a sweep's work.
+ */
+export const TESTER_CLOCK = { frameMs: 100, afterMs: 5000 } as const;
+
+/**
  * The automatic tester ("CORRECT") plays each key through the real start chain, loader, config and
  * template for `playMs` of game time (the run's cap too, where `capped`). A key fails unless it ends
  * with one score post and one hand-over, no wrong answer, and right answers that `right` accepts: by
@@ -41,7 +48,8 @@ export async function testerFailures(
       launchKey: key,
       programme,
       testingMode: "CORRECT",
-      script: (_c, t) => t.wait(playMs),
+      ...TESTER_CLOCK,
+      script: (_c, t) => t.untilEnded(playMs),
       ...(capped ? { maxMs: playMs } : {}),
     });
     const total = run.scope?.gameCore.progressTotal ?? -1;
@@ -125,7 +133,8 @@ export async function playEveryKey(
       launchKey: key,
       programme,
       testingMode: "CORRECT",
-      script: (_c, t) => t.wait(testerMs),
+      ...TESTER_CLOCK,
+      script: (_c, t) => t.untilEnded(testerMs),
       maxMs: testerMs,
     });
     expect(tester.errors, key).toEqual([]);

@@ -76,6 +76,11 @@ export interface RunTime {
   wait(ms: number): Promise<void>;
   /** Moves time on until `check` holds (checked every 50 ms); false when `maxMs` passed first. */
   until(check: () => boolean, maxMs?: number): Promise<boolean>;
+  /**
+   * Moves time on until the game has handed over (Close or CloseAssesment), at most `maxMs`: a sweep
+   * that plays a game out steps no further than its end.
+   */
+  untilEnded(maxMs: number): Promise<void>;
   now(): number;
 }
 
@@ -139,7 +144,8 @@ function ensureGameElement(): void {
 }
 
 export async function runGame(options: RunOptions): Promise<RunResult> {
-  useManualClock(options.frameMs ?? 20);
+  const frameMs = options.frameMs ?? 20;
+  useManualClock(frameMs);
   endGameClock();
   seedRandom(options.seed ?? 1);
   resetLoaderPage();
@@ -216,7 +222,7 @@ export async function runGame(options: RunOptions): Promise<RunResult> {
     async wait(ms) {
       const end = Math.min(now() + ms, deadline);
       while (now() < end) {
-        advance(Math.min(STEP_MS, end - now()));
+        advance(Math.min(Math.max(STEP_MS, frameMs), end - now()));
         await settle();
       }
     },
@@ -227,6 +233,9 @@ export async function runGame(options: RunOptions): Promise<RunResult> {
         if (now() >= end || ended) return check();
         await time.wait(STEP_MS);
       }
+    },
+    async untilEnded(limit) {
+      await time.until(() => ended, limit);
     },
     now,
   };

@@ -472,9 +472,20 @@ function loop(name: string): Float32Array {
   return looped;
 }
 
+const effectName = (file: string) => file.replace(/\.\w+$/, "").toLowerCase();
+
+/**
+ * Whether an effects file is made from what its name says (a loop, or an effect of the table), not the
+ * stand-in pop: read from the names alone, so a check of the kit runs none of the generator's tools.
+ */
+export function knownEffect(file: string): boolean {
+  const name = effectName(file);
+  return name.startsWith("bkg_") || EFFECTS.some(([pattern]) => pattern.test(name));
+}
+
 /** The effect or loop for an effects file ("bkg_sea.mp3", "correct_1.mp3"). */
 export function effect(file: string): { samples: Float32Array; known: boolean } {
-  const name = file.replace(/\.\w+$/, "").toLowerCase();
+  const name = effectName(file);
   if (name.startsWith("bkg_")) return { samples: loop(name), known: true };
   const found = EFFECTS.find(([pattern]) => pattern.test(name));
   const samples = (found?.[1] ?? FALLBACK)();

@@ -37,7 +37,7 @@ import {
 } from "../content/sources/pictures.ts";
 import { gameIdOf, levelAndSlot, PROGRAMMES, type Programme } from "../../src/content/programme.ts";
 import { collectNeeds, sentenceRecordings, spokenSentence, type Need, type StartRecord } from "./needs.ts";
-import { effect } from "./effects.ts";
+import { knownEffect } from "./effects.ts";
 import phonemes from "../../src/content/phoneme.json";
 import readWords from "../../src/content/readWords.json";
 import { PART3_SENTENCE_INSTRUCTIONS } from "./textsPart3Sentences.ts";
@@ -627,7 +627,7 @@ describe("the kit's voice", () => {
   });
 
   it("makes every effect a game plays from what its name says, never the stand-in pop", () => {
-    const popped = kitPaths("effect").filter((path) => !effect(path.split("/").pop()!).known);
+    const popped = kitPaths("effect").filter((path) => !knownEffect(path.split("/").pop()!));
     expect(popped, "add them to tools/media/effects.ts").toEqual([]);
   });
 
