@@ -21,15 +21,15 @@ export default defineConfig({
     setupFiles: ["./tests/harness/setup.ts", "./tests/harness/chatter.ts"],
     pool: "threads",
     sequence: { sequencer: GameRunsFirst },
-    // The headless sweeps play whole games; on a busy machine one cut off by the limit would go on
-    // running under the next test and spoil it too.
-    testTimeout: 120000,
+    // The limit is for a test that hangs, never a measure of speed: a test that takes a few seconds
+    // here takes minutes on a machine loaded ten times over, as a shared one can be. Sweeps of many
+    // games set a limit for their number of games (`limitFor`, tests/games/part3Sweep.ts).
+    testTimeout: 600000,
     // A test's console goes straight to the run's output. Handed to the main process instead, a line
     // logged as a file ends is still on its way when the worker closes on a busy machine, and the run
     // fails on "Closing rpc while onUserConsoleLog was pending".
     disableConsoleIntercept: true,
-    // A service's set-up hashes its demo accounts' passwords, which on a busy machine takes more than
-    // the default 10 s.
-    hookTimeout: 60000,
+    // A service's set-up hashes its demo accounts' passwords, which on a busy machine takes minutes.
+    hookTimeout: 300000,
   },
 });

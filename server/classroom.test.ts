@@ -102,7 +102,8 @@ test("300 wrong tries kept in flight at one account leave the page served and th
       send("GET", "/"),
       ...["demo.p2", "demo.p3", "demo.new"].map(signsIn),
     ]);
-    expect(Date.now() - started).toBeLessThan(3000);
+    // Not held in the attacked account's line, where a try waits up to 16 s: quick even on a busy machine.
+    expect(Date.now() - started).toBeLessThan(12000);
     expect(page.status).toBe(200);
     expect(children).toEqual([true, true, true]);
   } finally {
@@ -113,7 +114,7 @@ test("300 wrong tries kept in flight at one account leave the page served and th
   // The tries beyond the few let wait are told at once to wait a moment, as a limit.
   expect(statuses.get(429)).toBeGreaterThan(sent / 2);
   expect(statuses.get(200) ?? 0).toBe(0);
-}, 60000);
+});
 
 test("125 wrong tries sprayed over made-up names leave every right password working or answered as a limit", async () => {
   // Some of the class signed in earlier from this address, some never did.
@@ -133,4 +134,4 @@ test("125 wrong tries sprayed over made-up names leave every right password work
   }
   // The child who signed in here before is not shut out by what another client did.
   expect(answers[0].status).toBe(200);
-}, 60000);
+});

@@ -57,7 +57,7 @@ test("a request Node cannot parse is answered with the same headers", async () =
   } finally {
     service.kill();
   }
-}, 90000);
+});
 
 test.each([
   ["127.0.0.1:8080", 200],
@@ -107,7 +107,7 @@ test("two thousand half-sent requests are closed within seconds, and the service
     for (const s of sockets) s.destroy();
     service.kill();
   }
-}, 90000);
+});
 
 test.each([
   ["idle", "", ""],

@@ -117,5 +117,5 @@ test.each([
       service.kill();
     }
   },
-  90000,
+  600000,
 );

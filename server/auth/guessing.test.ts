@@ -173,7 +173,7 @@ describe("the ways in by password share the guard", () => {
       expect(answers.map((a) => a.statusCode)).toEqual(names.map(() => 200));
       expect(Date.now() - started).toBeLessThan(8000);
     });
-  }, 60000);
+  });
 
   test("a locked account answers as a wrong password, whichever of its names is typed", async () => {
     await withService({ ...fastRules, lockAfter: 7 }, async (app) => {
@@ -207,7 +207,7 @@ describe("the ways in by password share the guard", () => {
         expect(limited.length).toBeGreaterThanOrEqual(300 - 5 - defaultGuessingRules.maxWaiting);
       });
     },
-    60000,
+    600000,
   );
 
   test("the login call is no password oracle: another account's right password answers as a wrong one, and it is counted", async () => {

@@ -161,6 +161,9 @@ export function useManualClock(frameMs = 10): void {
   gsap.ticker.remove(gsap.updateRoot);
   gsap.ticker.remove(onGsapTick);
   gsap.ticker.sleep();
+  // Asleep it stays: a tween made later would wake it, and it would run on the page's animation
+  // frames for nothing (in a headless run, a loop of immediates beside every step the caller makes).
+  gsap.ticker.wake = () => {};
   // Whole milliseconds keep delays from landing a frame late through rounding.
   manual = { now: Math.ceil(gsap.ticker.time * 1000), frameMs, drawEvery: 1, undrawn: 0 };
   gsap.updateRoot(manual.now / 1000);

@@ -6,18 +6,20 @@
  */
 import { describe, expect, it } from "vitest";
 import { configIds } from "../../src/content/registry.ts";
-import { sweepFailures } from "./part3Sweep.ts";
+import { keysOf, limitFor, sweepFailures } from "./part3Sweep.ts";
 
 /** The built sound games of levels 13 to 26: slots 01 to 05 of those levels that have a config. */
 const BUILT = new Set(configIds().filter((id) => /^(1[3-9]|2[0-6])0[1-5]$/.test(id)));
+const PROGRAMMES = [1, 2, 3] as const;
+const MOST_KEYS = Math.max(...PROGRAMMES.map((p) => keysOf(p, BUILT).length));
 
 describe("sound games of levels 13 to 26 on the engine", () => {
-  it.each([1, 2, 3] as const)(
+  it.each(PROGRAMMES)(
     "the tester plays every built game of programme %s to its end",
     async (programme) => {
       expect(BUILT.size).toBeGreaterThanOrEqual(48);
       expect(await sweepFailures(programme, BUILT)).toEqual([]);
     },
-    480000,
+    limitFor(MOST_KEYS),
   );
 });

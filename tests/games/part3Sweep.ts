@@ -23,6 +23,13 @@ export function keysOf(programme: 1 | 2 | 3, games: ReadonlySet<string>): string
 export const TESTER_CLOCK = { frameMs: 100, afterMs: 5000 } as const;
 
 /**
+ * The time limit of a test that plays `games` whole games: 20 s of the machine's time for each, and
+ * no less than the suite's limit of 10 minutes. A tester's game takes well under a second of one
+ * core; the limit leaves room for a machine loaded ten times over (load 200 on 15 cores).
+ */
+export const limitFor = (games: number): number => Math.max(600_000, games * 20_000);
+
+/**
  * The automatic tester ("CORRECT") plays each key through the real start chain, loader, config and
  * template for `playMs` of game time (the run's cap too, where `capped`). A key fails unless it ends
  * with one score post and one hand-over, no wrong answer, and right answers that `right` accepts: by

@@ -5,7 +5,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
-import { testerFailures } from "./part3Sweep.ts";
+import { limitFor, testerFailures } from "./part3Sweep.ts";
 
 const GROUPS = [
   ["16, 17, 21, 23", /^0[1-6](16|17|21|23)$/],
@@ -15,14 +15,19 @@ const GROUPS = [
   ["22", /^0[1-6]22$/],
 ] as const;
 
-describe.each([1, 2, 3] as const)("programme %s", (programme) => {
+const PROGRAMMES = [1, 2, 3] as const;
+const keysOf = (programme: 1 | 2 | 3, slots: RegExp) =>
+  launchKeys(programme).filter((k) => slots.test(k.slice(0, 4)));
+const MOST_KEYS = Math.max(...PROGRAMMES.flatMap((p) => GROUPS.map(([, slots]) => keysOf(p, slots).length)));
+
+describe.each(PROGRAMMES)("programme %s", (programme) => {
   it.each(GROUPS)(
     "the tester plays every spelling game of slots %s to its end",
     async (_name, slots) => {
-      const keys = launchKeys(programme).filter((k) => slots.test(k.slice(0, 4)));
+      const keys = keysOf(programme, slots);
       expect(keys.length).toBeGreaterThan(0);
       expect(await testerFailures(programme, keys, { playMs: 200000, right: () => true })).toEqual([]);
     },
-    180000,
+    limitFor(MOST_KEYS),
   );
 });

@@ -7,6 +7,7 @@ import type { Programme } from "../../src/content/contentTables.ts";
 import type { Game } from "../../src/game/Game.ts";
 import { tween } from "../../src/platform/clock.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
+import { TESTER_CLOCK } from "./part3Sweep.ts";
 
 /** Shown in full and at rest: not fading, sliding in or leaving, and no holder of it either. */
 export function atRest(o: Container): boolean {
@@ -30,6 +31,7 @@ export async function watchPlay(
     launchKey,
     programme,
     testingMode,
+    frameMs: TESTER_CLOCK.frameMs,
     script: async (child, t) => {
       const game = child.gameCore;
       const from = t.now();

@@ -6,6 +6,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { runGame } from "../harness/runGame.ts";
+import { TESTER_CLOCK } from "./part3Sweep.ts";
 import { playWithSecondFinger, SECOND_FINGERS, type SecondFinger } from "../harness/twoFingers.ts";
 
 const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
@@ -29,6 +30,8 @@ async function failures(keys: string[], second: SecondFinger): Promise<string[]>
     const run = await runGame({
       launchKey: key,
       programme: Number(programme) as 1 | 2,
+      // The browser's hand-driven frame: a fifth of the steps of the default, each rendering every tween.
+      frameMs: TESTER_CLOCK.frameMs,
       script: async (child, time) => {
         onOther = (await playWithSecondFinger(child.gameCore, time, second)).onOther;
       },

@@ -21,7 +21,7 @@ beforeAll(async () => {
   await dev.listen();
   const address = dev.httpServer!.address() as { port: number };
   base = `http://127.0.0.1:${address.port}`;
-}, 60000);
+});
 
 afterAll(async () => {
   await dev?.close();
@@ -54,4 +54,4 @@ test("the development server answers the service's paths, so a demo account sign
   expect(((await login.json()) as { ok: boolean }).ok).toBe(true);
   // The app's own page still comes from the development server.
   expect((await fetch(`${base}/`)).headers.get("content-type")).toContain("text/html");
-}, 60000);
+});
