@@ -17,9 +17,9 @@ import { benchBrowser } from "./browser.ts";
 import { servedBenchPage } from "./engineStart.ts";
 import { median } from "./stats.ts";
 
-/** Games of different templates: sound bubbles, word reading twice, a word scene, keyboard spelling,
- * count the sounds, camera words, a sentence game. */
-export const COLD_GAMES = ["0101", "0107", "0208", "0612", "0117", "0115", "0125", "0135"];
+/** Games of eight families: sound bubbles, a torch path, a safe, a shooting gallery, a dentist, a
+ * sushi bar, a camera path and a sentence game, of levels 3 to 27. */
+export const COLD_GAMES = ["1501", "2205", "2410", "2025", "1924", "2627", "1017", "0317"];
 const FIXED_PAUSE_MS = 100;
 const LIMIT = 1.2;
 
@@ -127,6 +127,106 @@ async function oneKind(browser: Browser, address: string, key: string, runs: num
   };
 }
 
+/**
+ * From the page's open to the first painted frame, on a page that loads nothing before: the engine's
+ * and the game's scripts fetched and run at once (the bench's `open.html`, a child's first game of a
+ * page), or for the floor Pixi alone on the same files (`bare.html`, built on its own). Cold: a new browser context; warm: the same
+ * page reloaded after a first visit.
+ */
+async function openOnce(
+  browser: Browser,
+  url: string,
+  warm: boolean,
+): Promise<{ ms: number; script: number }> {
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  try {
+    const page = await context.newPage();
+    const painted = async () => {
+      const done = await page.waitForFunction(
+        () => document.body.dataset.painted ?? document.body.dataset.failed,
+        undefined,
+        { timeout: 60000 },
+      );
+      const value = String(await done.jsonValue());
+      if (Number.isNaN(Number(value))) throw new Error(value);
+      // The script the page ran before that frame, as used (uncompressed).
+      const script = await page.evaluate(() =>
+        performance
+          .getEntriesByType("resource")
+          .filter((e) => new URL(e.name).pathname.endsWith(".js"))
+          .reduce((sum, e) => sum + (e as PerformanceResourceTiming).decodedBodySize, 0),
+      );
+      return { ms: Number(value), script };
+    };
+    await page.goto(url);
+    if (!warm) return await painted();
+    await painted();
+    await page.reload();
+    return await painted();
+  } finally {
+    await context.close();
+  }
+}
+
+async function fromOpen(browser: Browser, address: string, key: string, runs: number, warm: boolean) {
+  const files = await gameFiles(browser, address, key);
+  const engineUrl = `${address}open.html?game=${key}`;
+  // The floor's page stands in a folder of its own: the files by their whole addresses.
+  const absolute = files.map((file) => new URL(file, address).href);
+  const bareUrl = `${address}bare/bare.html#${encodeURIComponent(JSON.stringify(absolute))}`;
+  const ratios: number[] = [];
+  const engine: number[] = [];
+  const bare: number[] = [];
+  const scripts = { engine: 0, bare: 0 };
+  for (let i = 0; i < runs; i++) {
+    const order = i % 2 === 0 ? [engineUrl, bareUrl] : [bareUrl, engineUrl];
+    const got = new Map<string, { ms: number; script: number }>();
+    for (const url of order) got.set(url, await openOnce(browser, url, warm));
+    const [e, b] = [got.get(engineUrl)!, got.get(bareUrl)!];
+    engine.push(e.ms);
+    bare.push(b.ms);
+    ratios.push(e.ms / b.ms);
+    Object.assign(scripts, { engine: e.script, bare: b.script });
+  }
+  return { engine: median(engine), bare: median(bare), ratio: median(ratios), scripts };
+}
+
+/** The starts from the page's open, cold and warm, over `games`: a line per game and a summary. */
+export async function benchFromOpen(runs = 6, games = COLD_GAMES): Promise<string> {
+  const served = await servedBenchPage();
+  const browser = await benchBrowser(served.close);
+  const lines: string[] = [];
+  try {
+    for (const warm of [false, true]) {
+      const kind = warm ? "warm" : "cold";
+      const ratios: number[] = [];
+      for (const key of games) {
+        const r = await fromOpen(browser, served.address, key, runs, warm).catch((error: unknown) => {
+          lines.push(`${kind} ${key} from the page's open: failed: ${String(error).split("\n")[0]}`);
+          return null;
+        });
+        if (!r) continue;
+        ratios.push(r.ratio);
+        const line =
+          `${kind} ${key} from the page's open: engine ${r.engine.toFixed(0)} ms to its first painted frame ` +
+          `(less its ${FIXED_PAUSE_MS} ms pause), bare Pixi page on the same files ${r.bare.toFixed(0)} ms; ratio ${r.ratio.toFixed(2)}; ` +
+          `script run before it ${(r.scripts.engine / 1e6).toFixed(2)} MB against ${(r.scripts.bare / 1e6).toFixed(2)} MB`;
+        lines.push(line);
+        console.error(`  ${line}`);
+      }
+      if (ratios.length)
+        lines.push(
+          `${kind} start from the page's open over ${ratios.length} games: median ratio ${median(ratios).toFixed(2)}, ` +
+            `worst ${Math.max(...ratios).toFixed(2)} (goal 1.1; medians of ${runs} alternating pairs)`,
+        );
+    }
+    return lines.join("\n  ");
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
 export async function benchColdWarm(runs = 6, games = COLD_GAMES): Promise<string> {
   const served = await servedBenchPage();
   const browser = await benchBrowser(served.close);
@@ -171,7 +271,9 @@ export async function benchColdWarm(runs = 6, games = COLD_GAMES): Promise<strin
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   // BENCH_GAMES=0107,0208 for a quick look at a few games.
   const games = process.env.BENCH_GAMES?.split(",").filter(Boolean);
-  benchColdWarm(Number(process.env.BENCH_RUNS ?? 6), games?.length ? games : COLD_GAMES).then(
+  // BENCH_OPEN=1: only the starts from the page's open.
+  const bench = process.env.BENCH_OPEN ? benchFromOpen : benchColdWarm;
+  bench(Number(process.env.BENCH_RUNS ?? 6), games?.length ? games : COLD_GAMES).then(
     (line) => console.log(line),
     (error: unknown) => {
       console.error("cold and warm bench failed:", error);

@@ -86,7 +86,26 @@ export async function servedBenchPage() {
     build: {
       outDir: distDir,
       emptyOutDir: true,
-      rollupOptions: { input: `${root}tests/fixtures/engineBench/index.html` },
+      rollupOptions: {
+        // Under the names of the config's two pages, which this replaces (its inputs would be merged
+        // with any others): the bench page, and the start from the page's open (coldWarm.ts).
+        input: {
+          main: `${root}tests/fixtures/engineBench/index.html`,
+          login: `${root}tests/fixtures/engineBench/open.html`,
+        },
+      },
+    },
+  });
+  // The floor of a start from the page's open, built on its own: beside the engine's pages, the bundler
+  // would give it chunks of Pixi holding what the engine uses as well.
+  await benchBuild({
+    root: `${root}tests/fixtures/engineBench`,
+    configFile: `${root}vite.config.ts`,
+    logLevel: "error",
+    build: {
+      outDir: join(distDir, "bare"),
+      emptyOutDir: true,
+      rollupOptions: { input: `${root}tests/fixtures/engineBench/bare.html` },
     },
   });
   const server = await buildServer({ dbPath: ":memory:", distDir });

@@ -1,5 +1,5 @@
 /** `npm run bench`: every benchmark in turn; each prints its figures and none fails on a slow machine. */
-import { benchColdWarm } from "./coldWarm.ts";
+import { benchColdWarm, benchFromOpen } from "./coldWarm.ts";
 import { benchEndgame } from "./endgame.ts";
 import { benchEngineStart, measuredFloors } from "./engineStart.ts";
 import { benchJourney } from "./journey.ts";
@@ -11,6 +11,8 @@ const benches: [string, () => Promise<string>][] = [
   ["engine start", () => benchEngineStart()],
   // A child's starts: every run on a fresh browser context (cold), or on a filled cache (warm).
   ["cold and warm start", () => benchColdWarm()],
+  // The same games as a child's first game of a page meets them: the scripts on the way too.
+  ["start from the page's open", () => benchFromOpen()],
   // A morning of mixed games through the journey, in one page.
   ["morning", () => benchMorning()],
   // Beside the engine's own start: the same start as a child meets it, from the skills page.
