@@ -66,6 +66,130 @@ describe("voice-over", () => {
   });
 });
 
+describe("the voice lane", () => {
+  test("a voice-over asked while another speaks waits for it; touch comes back at the last end", () => {
+    const { game, ids } = gameWithSounds({ audio_instruction: 3000, audio_tryAgain: 1000 });
+    const order: string[] = [];
+    game.playVO("audio_instruction").complete = () => order.push("instruction");
+    advance(1000);
+    game.playVO("audio_tryAgain").complete = () => order.push("try again");
+    expect(ids()).toEqual(["audio_instruction"]);
+    advance(2000);
+    expect([ids(), order, game.touchable, game.isVOPlaying]).toEqual([
+      ["audio_instruction", "audio_tryAgain"],
+      ["instruction"],
+      false,
+      true,
+    ]);
+    advance(1000);
+    expect([order, game.touchable, game.isVOPlaying]).toEqual([["instruction", "try again"], true, false]);
+  });
+
+  test("a word asked while a word plays stops it, and the same clip asked again starts afresh", () => {
+    const { game, backend, ids } = gameWithSounds({ audio_cat: 800, audio_dog: 800, audio_s: 600 });
+    const cat = vi.fn();
+    game.playWord("cat", cat);
+    advance(300);
+    game.playWord("dog");
+    expect(backend.played.map((s) => [s.id, s.stopped])).toEqual([
+      ["audio_cat", true],
+      ["audio_dog", false],
+    ]);
+    // The stopped word's step still runs, the new word speaking and touch closed.
+    expect([cat.mock.calls.length, game.touchable]).toEqual([1, false]);
+    advance(800);
+    game.playVO("audio_s");
+    advance(200);
+    game.playVO("audio_s");
+    expect(ids()).toEqual(["audio_cat", "audio_dog", "audio_s", "audio_s"]);
+    expect(backend.played.filter((s) => !s.stopped && !s.ended).map((s) => s.id)).toEqual(["audio_s"]);
+  });
+
+  test("a template's enableTouch during a voice-over opens touch at its end, not over it", () => {
+    const { game } = gameWithSounds({ audio_tryAgain: 1000 });
+    game.playVO("audio_tryAgain");
+    advance(400);
+    game.enableTouch();
+    expect([game.touchable, game.maskLayer.children.length]).toEqual([false, 1]);
+    advance(600);
+    expect(game.touchable).toBe(true);
+  });
+
+  test("clips and pauses as one voice-over: touch closed throughout, its steps in order, one end", () => {
+    const { game, ids } = gameWithSounds({ audio_instruction: 1000, audio_one: 500, audio_k: 200 });
+    const tip = vi.fn();
+    const done = vi.fn();
+    game.playVOSequence(["audio_instruction", 700, tip, "audio_one", "audio_k"]).complete = done;
+    advance(1000);
+    expect([ids(), tip.mock.calls.length, game.touchable]).toEqual([["audio_instruction"], 0, false]);
+    // A voice asked in the pause waits for the whole sequence.
+    game.playVO("audio_k");
+    advance(700);
+    expect([ids(), tip.mock.calls.length]).toEqual([["audio_instruction", "audio_one"], 1]);
+    advance(700);
+    expect([ids(), done.mock.calls.length, game.touchable]).toEqual([
+      ["audio_instruction", "audio_one", "audio_k", "audio_k"],
+      1,
+      false,
+    ]);
+    advance(200);
+    expect(game.touchable).toBe(true);
+  });
+
+  test("where the child may press in its pauses, the voice a press asks for stops the sequence first", () => {
+    const { game, backend, ids } = gameWithSounds({
+      audio_instruction: 1000,
+      audio_one: 500,
+      audio_tryAgain: 900,
+    });
+    const done = vi.fn();
+    game.playVOSequence(["audio_instruction", 700, "audio_one"], { pressableInPauses: true }).complete = done;
+    advance(500);
+    expect(game.touchable).toBe(false);
+    advance(500);
+    expect(game.touchable).toBe(true);
+    game.disableTouch();
+    game.playVO("audio_tryAgain");
+    expect(done).toHaveBeenCalledTimes(1);
+    advance(2000);
+    expect(ids()).toEqual(["audio_instruction", "audio_tryAgain"]);
+    expect(backend.played.every((s) => !s.stopped)).toBe(true);
+    expect(game.touchable).toBe(true);
+  });
+
+  test("stopVoice silences the voice speaking now and goes on with the one waiting", () => {
+    const { game, backend } = gameWithSounds({ audio_instruction: 3000, audio_word: 500 });
+    const done = vi.fn();
+    game.playVO("audio_instruction").complete = done;
+    game.playVO("audio_word");
+    advance(100);
+    game.stopVoice();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(backend.played.map((s) => [s.id, s.stopped])).toEqual([
+      ["audio_instruction", true],
+      ["audio_word", false],
+    ]);
+    advance(500);
+    expect(game.touchable).toBe(true);
+  });
+
+  test("a word sounded out during a voice-over waits for it, touch closed through both", () => {
+    const { game, ids } = gameWithSounds({ audio_vo: 3000, audio_phoneme_k: 200, audio_phoneme_a: 200 });
+    withWords(game, { ca: ["c", "a"] }, { c: "k", a: "a" });
+    const then = vi.fn();
+    game.playVO("audio_vo");
+    game.playPhonemes("ca", then);
+    advance(3000 + 200 + 1000);
+    expect([ids(), then.mock.calls.length, game.touchable]).toEqual([
+      ["audio_vo", "audio_phoneme_k", "audio_phoneme_a"],
+      0,
+      false,
+    ]);
+    advance(200);
+    expect([then.mock.calls.length, game.touchable]).toEqual([1, true]);
+  });
+});
+
 describe("effects", () => {
   test.each([
     ["a voice-over", 3000, (game: Game) => void game.playVO("audio_vo")],
@@ -93,22 +217,6 @@ describe("effects", () => {
     game.playMP3("audio_boing").complete = done;
     advance(400);
     expect(done).toHaveBeenCalledTimes(1);
-  });
-
-  test("a word sounded out during a voice-over keeps touch blocked for the whole voice-over, then goes on", () => {
-    const { game, ids } = gameWithSounds({ audio_vo: 3000, audio_phoneme_k: 200, audio_phoneme_a: 200 });
-    withWords(game, { ca: ["c", "a"] }, { c: "k", a: "a" });
-    const then = vi.fn();
-    game.playVO("audio_vo");
-    game.playPhonemes("ca", then);
-    advance(2999);
-    expect(game.touchable).toBe(false);
-    expect(then).not.toHaveBeenCalled();
-    advance(1);
-    advance(1000 + 200);
-    expect(ids()).toEqual(["audio_vo", "audio_phoneme_a"]);
-    expect(then).toHaveBeenCalledTimes(1);
-    expect(game.touchable).toBe(true);
   });
 
   test("never loaded: a result that completes 1 ms later, no sound", () => {

@@ -1,8 +1,13 @@
 /**
  * The game's voice: voice-overs, effects, words, sounded-out words and the background loop. A child
- * who cannot read yet is spoken to, and while a voice-over plays nothing can be pressed and no effect
- * starts; its end gives touch back and resumes the loop. A sound that cannot play still ends, so no
- * chain of steps waits on it for ever.
+ * who cannot read yet is spoken to, one voice at a time: every voice-over goes on the game's voice
+ * lane, where one asked while another speaks waits for it or stops it (`speak`, and the engine's notes
+ * in README.md), and while the lane speaks nothing can be pressed and no effect starts; its last end
+ * gives touch back and resumes the loop. A sound that cannot play still ends, so no chain of steps
+ * waits on it for ever.
+ *
+ * Mends: a voice-over's end gave touch back while another still spoke, and two voice-overs played over
+ * each other; the sounded-out word's gaps were open to presses and to other voices.
  */
 import { delayedCall } from "../platform/clock.ts";
 import { type PlayingSound, soundBackend } from "../platform/sound.ts";
@@ -11,7 +16,7 @@ import { DEFAULT_BKG_AUDIO, DEFAULT_VO_AUDIO } from "./assetScript.ts";
 import { type Game, installOperations } from "./Game.ts";
 import { container } from "./ports.ts";
 import { startIdleHint } from "./soundIdleHint.ts";
-import "./touch.ts";
+import { closeTouch, holdTouchWhile, openTouch } from "./touch.ts";
 
 /** What `playVO` and `playMP3` give back: the caller may set `complete`, or set it back to cancel. */
 export interface SoundResult {
@@ -23,7 +28,12 @@ export type EndStep = (() => void) | string | null | undefined;
 
 declare module "./Game.ts" {
   interface Game {
+    /** A voice-over on the game's voice lane (touch closed while it speaks). */
     playVO(id: string): SoundResult;
+    /** Clips and pauses spoken as one voice-over: nothing else speaks, nor is touch open, between them. */
+    playVOSequence(steps: readonly VoiceStep[], options?: VoiceOptions): SoundResult;
+    /** Stops the voice-over speaking now (a press the child was allowed during it); its `complete` runs. */
+    stopVoice(): void;
     playMP3(id: string, dontstartbgs?: boolean): SoundResult;
     playWord(word: string, then?: EndStep): void;
     playStretchWord(word: string): void;
@@ -89,37 +99,71 @@ function silentResult(ms: number): SoundResult {
   return result;
 }
 
-/**
- * Voice-overs playing now, and the refused effects waiting for the last of them to end: one count per
- * game (its scope), so a voice-over the loader silenced in the previous game never holds this one's.
- */
-const voices = new WeakMap<object, { playing: number; waiting: (() => void)[] }>();
+/** A step of a voice-over: a clip, a pause in ms, or something done at that point (a tip shown). */
+export type VoiceStep = string | number | (() => void);
 
-function voicesOf(game: Game) {
-  const key: object = game.scope ?? game;
-  let v = voices.get(key);
-  if (!v) voices.set(key, (v = { playing: 0, waiting: [] }));
-  return v;
+export interface VoiceOptions {
+  /**
+   * Touch is open in the pauses: the child may already press, and the voice a press asks for (its
+   * feedback, its help) stops this one before it speaks.
+   */
+  pressableInPauses?: boolean;
+  /** A word (or its stretched or sounded-out form): a word asked while it plays stops it. */
+  word?: boolean;
+}
+
+interface Voice {
+  /** The clips it speaks: the same clips asked again stop it and start afresh. */
+  readonly clips: string;
+  readonly steps: readonly VoiceStep[];
+  readonly options: VoiceOptions;
+  readonly result: SoundResult;
+  sound: PlayingSound | null;
+  pause: { kill(): unknown } | null;
+  inPause: boolean;
 }
 
 /**
- * An effect refused during a voice-over "ends" when the voice-over does, so a chain waiting on it
- * (the sounded-out word, a finale) goes on only once the child can press again, never while the
- * voice-over still speaks with touch given back. With the flag set but no voice-over of ours playing
- * (a template sets it around its own sequence), it ends after its clip's length.
+ * The game's one voice lane (one per game, its scope, so a voice of the previous game never holds this
+ * one's): the voice-over speaking now, the ones asked meanwhile that wait for it, and the effects refused
+ * while it spoke, which "end" when the lane falls silent.
+ */
+interface Lane {
+  current: Voice | null;
+  waiting: Voice[];
+  refused: (() => void)[];
+}
+
+const lanes = new WeakMap<object, Lane>();
+
+function laneOf(game: Game): Lane {
+  const key: object = game.scope ?? game;
+  let lane = lanes.get(key);
+  if (!lane) lanes.set(key, (lane = { current: null, waiting: [], refused: [] }));
+  return lane;
+}
+
+/** A voice speaks (or pauses with touch closed) in the game now. */
+export function voiceSpeaks(game: Game): boolean {
+  const current = lanes.get(game.scope ?? game)?.current;
+  return !!current && !(current.inPause && current.options.pressableInPauses);
+}
+
+// A template's `enableTouch` while a voice speaks opens touch at the lane's end, not over the voice.
+holdTouchWhile(voiceSpeaks);
+
+/**
+ * An effect refused during a voice-over "ends" when the lane falls silent, so a chain waiting on it
+ * (the sounded-out word, a finale) goes on only once the child can press again. With the flag set but
+ * no voice-over of ours playing (a template sets it around its own sequence), it ends after its clip's
+ * length.
  */
 function refusedResult(game: Game, id: string): SoundResult {
-  const v = voicesOf(game);
-  if (v.playing === 0) return silentResult(clipMs(game, id));
+  const lane = laneOf(game);
+  if (!lane.current) return silentResult(clipMs(game, id));
   const result: SoundResult = { complete: null };
-  v.waiting.push(() => result.complete?.(null));
+  lane.refused.push(() => result.complete?.(null));
   return result;
-}
-
-function voiceEnded(v: { playing: number; waiting: (() => void)[] }): void {
-  v.playing = Math.max(0, v.playing - 1);
-  if (v.playing > 0) return;
-  for (const done of v.waiting.splice(0)) done();
 }
 
 /** The voice-over's end: touch back, loop resumed, then the caller's step. */
@@ -130,36 +174,140 @@ function resumeAfterVoice(game: Game): void {
   }
 }
 
+function isCurrent(game: Game, lane: Lane, voice: Voice): boolean {
+  return lanes.get(game.scope ?? game) === lane && lane.current === voice;
+}
+
+/** The lane goes on with the next waiting voice, or falls silent: flag cleared, touch back, loop resumed. */
+function next(game: Game, lane: Lane): void {
+  const waiting = lane.waiting.shift();
+  if (waiting) {
+    begin(game, lane, waiting);
+    return;
+  }
+  lane.current = null;
+  game.isVOPlaying = false;
+  openTouch(game);
+  resumeAfterVoice(game);
+}
+
+function finish(game: Game, lane: Lane, voice: Voice, sound: PlayingSound | null): void {
+  lane.current = null;
+  next(game, lane);
+  voice.result.complete?.(sound);
+  if (!lane.current) for (const done of lane.refused.splice(0)) done();
+}
+
+function step(game: Game, lane: Lane, voice: Voice, k: number, last: PlayingSound | null): void {
+  if (!isCurrent(game, lane, voice)) return;
+  if (k >= voice.steps.length) {
+    finish(game, lane, voice, last);
+    return;
+  }
+  const s = voice.steps[k];
+  if (typeof s === "function") {
+    s();
+    step(game, lane, voice, k + 1, last);
+    return;
+  }
+  if (typeof s === "number") {
+    voice.inPause = true;
+    if (voice.options.pressableInPauses) openTouch(game);
+    voice.pause = delayedCall(s, () => {
+      voice.pause = null;
+      voice.inPause = false;
+      if (!isCurrent(game, lane, voice)) return;
+      closeTouch(game);
+      step(game, lane, voice, k + 1, last);
+    });
+    return;
+  }
+  let sound: PlayingSound | null = null;
+  try {
+    sound = loaded(game, s) ? soundBackend().play(s) : null;
+    game.soundStateChange();
+  } catch (error) {
+    console.warn("voice-over failed:", s, error);
+    sound = null;
+  }
+  voice.sound = sound;
+  const ended = () => {
+    voice.sound = null;
+    step(game, lane, voice, k + 1, sound);
+  };
+  if (!sound) {
+    console.log("no audio found for " + s);
+    delayedCall(UNPLAYABLE_END_MS, ended);
+    return;
+  }
+  sound.onEnd(ended);
+  if (s === DEFAULT_VO_AUDIO) startIdleHint(game);
+}
+
+function begin(game: Game, lane: Lane, voice: Voice): void {
+  lane.current = voice;
+  game.isVOPlaying = true;
+  closeTouch(game);
+  step(game, lane, voice, 0, null);
+}
+
+/** Silences the voice speaking now; the lane goes on with `then` (or the next waiting voice). */
+function cut(game: Game, lane: Lane, voice: Voice, then: () => void): void {
+  voice.sound?.stop();
+  voice.pause?.kill();
+  voice.sound = null;
+  voice.pause = null;
+  voice.inPause = false;
+  lane.current = null;
+  then();
+  // Its caller's step still runs, after the lane has gone on: a chain it starts waits its turn.
+  voice.result.complete?.(null);
+  if (!lane.current) for (const done of lane.refused.splice(0)) done();
+}
+
+/**
+ * Speaks on the lane. Idle, it starts at once. While another voice speaks, the new one stops it when the
+ * child was given a press in that voice's pause (the press's feedback or help comes first), when it asks
+ * for the same clips again (a replay starts afresh), or when both are words (the word last asked is the
+ * one said); every other voice-over waits for the lane, in the order asked.
+ */
+function speak(game: Game, steps: readonly VoiceStep[], options: VoiceOptions = {}): SoundResult {
+  const lane = laneOf(game);
+  const voice: Voice = {
+    clips: steps.filter((s) => typeof s === "string").join(" "),
+    steps,
+    options,
+    result: { complete: null },
+    sound: null,
+    pause: null,
+    inPause: false,
+  };
+  game.isVOPlaying = true;
+  closeTouch(game);
+  const current = lane.current;
+  if (!current) begin(game, lane, voice);
+  else if (
+    (current.inPause && current.options.pressableInPauses) ||
+    current.clips === voice.clips ||
+    (current.options.word && options.word)
+  )
+    cut(game, lane, current, () => begin(game, lane, voice));
+  else lane.waiting.push(voice);
+  return voice.result;
+}
+
 installOperations({
   playVO(id: string): SoundResult {
-    const result: SoundResult = { complete: null };
-    this.isVOPlaying = true;
-    this.disableTouch();
-    let sound: PlayingSound | null = null;
-    const count = voicesOf(this);
-    count.playing += 1;
-    const end = () => {
-      this.isVOPlaying = false;
-      this.enableTouch();
-      resumeAfterVoice(this);
-      result.complete?.(sound);
-      voiceEnded(count);
-    };
-    try {
-      sound = loaded(this, id) ? soundBackend().play(id) : null;
-      this.soundStateChange();
-    } catch (error) {
-      console.warn("voice-over failed:", id, error);
-      sound = null;
-    }
-    if (!sound) {
-      console.log("no audio found for " + id);
-      delayedCall(UNPLAYABLE_END_MS, end);
-      return result;
-    }
-    sound.onEnd(end);
-    if (id === DEFAULT_VO_AUDIO) startIdleHint(this);
-    return result;
+    return speak(this, [id]);
+  },
+
+  playVOSequence(steps: readonly VoiceStep[], options?: VoiceOptions): SoundResult {
+    return speak(this, steps, options);
+  },
+
+  stopVoice() {
+    const lane = laneOf(this);
+    if (lane.current) cut(this, lane, lane.current, () => next(this, lane));
   },
 
   playMP3(id: string, dontstartbgs = false): SoundResult {
@@ -195,17 +343,15 @@ installOperations({
   },
 
   playWord(word: string, then?: EndStep) {
-    this.isVOPlaying = true;
-    this.playVO("audio_" + word).complete = () => {
-      this.isVOPlaying = false;
+    speak(this, ["audio_" + word], { word: true }).complete = () => {
+      this.isVOPlaying = voiceSpeaks(this);
       resumeAfterVoice(this);
       runEndStep(this, then);
     };
   },
 
   playStretchWord(word: string) {
-    this.isVOPlaying = true;
-    this.playVO("audio_" + word + "_b");
+    speak(this, ["audio_" + word + "_b"], { word: true });
   },
 
   playPhonemes(word: string, then?: EndStep) {
@@ -213,7 +359,7 @@ installOperations({
     const count = words[word]?.phonemes.length ?? 0;
     this.disableTouch();
     const finish = () => {
-      this.isVOPlaying = false;
+      this.isVOPlaying = voiceSpeaks(this);
       this.enableTouch();
       resumeAfterVoice(this);
       runEndStep(this, then);
@@ -224,15 +370,15 @@ installOperations({
       return;
     }
     const asked = getSessionItem("launchGame") === TEAR2_GAME && word === "tear" ? "tear2" : word;
-    const step = (k: number) => {
+    // One voice-over, its sounds a second apart: nothing else speaks, and no press is taken, in the gaps.
+    const steps: VoiceStep[] = [];
+    for (let k = 0; k < count; k++) {
       const id = words[asked]?.phonemes[k];
       const clip = id === undefined ? undefined : this.scope?.tables.phoneme[id]?.audio;
-      this.playMP3("audio_phoneme_" + String(clip)).complete = () => {
-        if (k + 1 < count) delayedCall(PHONEME_GAP_MS, () => step(k + 1));
-        else finish();
-      };
-    };
-    step(0);
+      if (k > 0) steps.push(PHONEME_GAP_MS);
+      steps.push("audio_phoneme_" + String(clip));
+    }
+    speak(this, steps, { word: true }).complete = finish;
   },
 
   playBGS() {
@@ -293,7 +439,7 @@ installOperations({
   killAllSounds() {
     soundBackend().stopAll();
     // Stopped voice-overs never end: what waited on them belongs to the game being torn down.
-    voices.delete(this.scope ?? this);
+    lanes.delete(this.scope ?? this);
     loops.delete(this);
     this.isBGSplaying = false;
     this.BGSStopped = true;

@@ -3,32 +3,52 @@
  * game's layers, and takes every press without doing anything with it.
  */
 import "../platform/display/index.ts";
-import { installOperations } from "./Game.ts";
+import { type Game, installOperations } from "./Game.ts";
 
 declare module "./Game.ts" {
   interface Game {
     /** Blocks touch; blocking twice lays no second mask. */
     disableTouch(): void;
-    /** Gives touch back, however many times it was blocked. */
+    /** Gives touch back, however many times it was blocked; while a voice-over speaks, at its end. */
     enableTouch(): void;
   }
 }
 
 const swallow = () => {};
 
+/** Lays the mask: what `disableTouch` does, and what the voice lane does while a voice speaks. */
+export function closeTouch(game: Game): void {
+  // The layer's Pixi `mask` member is the library's clipping mask, so the shape is not kept there.
+  if (game.maskLayer && game.maskLayer.children.length === 0) {
+    game.mask.position.set(0, 0);
+    game.mask.onPress = swallow;
+    game.maskLayer.addChild(game.mask);
+  }
+  game.touchable = false;
+}
+
+export function openTouch(game: Game): void {
+  game.maskLayer?.removeChildren();
+  game.touchable = true;
+}
+
+/**
+ * Whether a voice speaks now: the voice lane sets it, so a template's `enableTouch` during a voice-over
+ * (a tip that has faded in, an animation that has ended) waits for the lane's end to open touch.
+ */
+let voiceSpeaks: (game: Game) => boolean = () => false;
+
+export function holdTouchWhile(speaking: (game: Game) => boolean): void {
+  voiceSpeaks = speaking;
+}
+
 installOperations({
   disableTouch() {
-    // The layer's Pixi `mask` member is the library's clipping mask, so the shape is not kept there.
-    if (this.maskLayer && this.maskLayer.children.length === 0) {
-      this.mask.position.set(0, 0);
-      this.mask.onPress = swallow;
-      this.maskLayer.addChild(this.mask);
-    }
-    this.touchable = false;
+    closeTouch(this);
   },
 
   enableTouch() {
-    this.maskLayer?.removeChildren();
-    this.touchable = true;
+    if (voiceSpeaks(this)) return;
+    openTouch(this);
   },
 });

@@ -365,8 +365,11 @@ export function tipInstruction(c: Ctx, cueTip: Step): void {
   c.playVO("audio_instruction", () => {
     c.isVOPlaying = false;
     c.playBGS();
-    if (c.progressCounter < c.progressTotal) delayedCall(500, cueTip);
-    else c.enableTouch();
+    if (c.progressCounter < c.progressTotal) {
+      // Touch stays off through the pause: the cue gives it back once its tip is in or its word said.
+      c.disableTouch();
+      delayedCall(500, cueTip);
+    } else c.enableTouch();
   });
 }
 

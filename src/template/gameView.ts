@@ -8,6 +8,7 @@ import type { Container, Sprite } from "pixi.js";
 import type { gsap } from "gsap";
 import type { ReadCardBehaviour } from "../game/widgets/index.ts";
 import type { WobbleWrapper } from "../game/generalAnimations.ts";
+import type { VoiceOptions, VoiceStep } from "../game/sound.ts";
 
 export type Tween = gsap.core.Tween;
 export type Timeline = gsap.core.Timeline;
@@ -69,6 +70,13 @@ export interface Ctx {
   /** Whether a sound of this id was loaded (a sound not loaded plays nothing). */
   hasSound(id: string): boolean;
   playVO(id: string, complete?: () => void): void;
+  /**
+   * Clips, pauses (ms) and steps spoken as one voice-over: touch stays closed and nothing else speaks
+   * between its clips (`pressableInPauses`: the child may press in the pauses, and a press's voice stops it).
+   */
+  playVOSequence(steps: readonly VoiceStep[], complete?: () => void, options?: VoiceOptions): void;
+  /** Stops the voice-over speaking now (a press taken during a cue that lets the child press). */
+  stopVoice(): void;
   playWord(word: string, then?: () => void): void;
   playStretchWord(word: string): void;
   playPhonemes(word: string, then?: () => void): void;

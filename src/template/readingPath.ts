@@ -272,7 +272,8 @@ export function readingPath(scope: GameScope, id: "0063" | "0064"): void {
         () => {
           if (down && card.clickContainerCard) tween.to(card.clickContainerCard, { alpha: 0, duration: 0.5 });
         },
-        false,
+        // Touch stays off while the path moves on: the next step's cue gives it back.
+        true,
       ),
     );
     delayedCall(nextAnsDelay(), () => {

@@ -5,8 +5,9 @@
  * counter, and the refusal of a row with more spellings than there are instructions for.
  */
 import { Container, Graphics } from "pixi.js";
-import { delayedCall, tween } from "../platform/clock.ts";
+import { tween } from "../platform/clock.ts";
 import type { GameScope } from "../game/scope.ts";
+import type { VoiceStep } from "../game/sound.ts";
 import type { Ctx } from "./gameView.ts";
 import { phonemeOf } from "./soundBridge.ts";
 
@@ -145,29 +146,19 @@ export interface RoundVoices {
 }
 
 /**
- * The round's instruction: round 0 opens the game and shows the tip after a pause, the next ones say
- * it is another (or the last) way of spelling the sound; each ends with the drag instruction and the
- * sound, after which touch and the background loop come back and the tip goes.
+ * The round's instruction, one voice-over: round 0 opens the game and shows the tip after a pause, the
+ * next ones say it is another (or the last) way of spelling the sound; each ends with the drag
+ * instruction and the sound, after which touch and the background loop come back and the tip goes.
+ * `pressableInPauses`: the options may already be pressed in round 0's pauses; a press stops the
+ * instruction (`stopVoice`) before anything else is said.
  */
-export function roundInstruction(v: RoundVoices): () => void {
+export function roundInstruction(v: RoundVoices, pressableInPauses = false): () => void {
   const { c, t } = v;
   const done = () => {
     c.enableTouch();
     c.isInstructionPlaying = false;
     c.playBGS();
   };
-  const closing = () =>
-    c.playVO("audio_drag_represent", () => {
-      if (!v.inPlay()) {
-        c.isVOPlaying = false;
-        done();
-        return;
-      }
-      c.playVO(v.clip(), () => {
-        done();
-        hideRoundTip(t.tip, v.hideDelay);
-      });
-    });
   return () => {
     c.stopLoadingBgs();
     c.stopBGS();
@@ -175,12 +166,19 @@ export function roundInstruction(v: RoundVoices): () => void {
     c.isVOPlaying = true;
     c.isInstructionPlaying = true;
     const round = v.round();
+    const withSound = v.inPlay();
+    const closing: VoiceStep[] = withSound ? ["audio_drag_represent", v.clip()] : ["audio_drag_represent"];
+    const end = () => {
+      if (!withSound) c.isVOPlaying = false;
+      done();
+      if (withSound) hideRoundTip(t.tip, v.hideDelay);
+    };
     if (round === 0) {
-      c.playVO("audio_instruction", () =>
-        delayedCall(700, () => {
-          showRoundTip(t.tip);
-          c.playVO("audio_one_way_of_spelling", () => c.playVO(v.clip(), () => delayedCall(700, closing)));
-        }),
+      const tip = () => showRoundTip(t.tip);
+      c.playVOSequence(
+        ["audio_instruction", 700, tip, "audio_one_way_of_spelling", v.clip(), 700, ...closing],
+        end,
+        { pressableInPauses },
       );
       return;
     }
@@ -189,7 +187,7 @@ export function roundInstruction(v: RoundVoices): () => void {
       round === 1
         ? ["audio_another_way_spelling", "audio_notice_letters_different"]
         : ["audio_last_way_spelling", "audio_before_letters_different"];
-    c.playVO(opening, () => c.playVO(v.clip(), () => c.playVO(after, closing)));
+    c.playVOSequence([opening, v.clip(), after, ...closing], end);
   };
 }
 

@@ -67,12 +67,13 @@ export default function template0001(scope: GameScope): void {
     c.offPress(obj);
     const sayAgain = t.currentCorrect < MAX_ROUND_POPS;
     const clip = b.targetClip();
-    c.playMP3("audio_action_sfx", false, () => {
-      if (sayAgain) delayedCall(300, () => c.playMP3(clip));
-    });
     roundOver = t.currentCorrect === each;
-    if (roundOver) c.disableTouch();
     const last = roundOver;
+    // The sound said again is a voice: touch waits for it, and a round it ended stays closed after it.
+    c.playMP3("audio_action_sfx", false, () => {
+      if (sayAgain) delayedCall(300, () => c.playVO(clip, () => last && c.disableTouch()));
+    });
+    if (roundOver) c.disableTouch();
     b.pop(obj, 0.5, () => {
       if (!last) return;
       hook(scope, "postCorrectRoundAction", obj);

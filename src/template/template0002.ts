@@ -242,7 +242,11 @@ export default function template0002(scope: GameScope): void {
     c.offPress(obj);
     delayedCall(1000, () => c.onPress(obj, () => onClick(obj)));
     const sound = clip();
-    c.playMP3("audio_correct_sfx", false, () => c.playMP3(sound));
+    const roundDone = t.currentCorrect >= each;
+    // The sound said again is a voice: a later catch says it afresh, never over it.
+    c.playMP3("audio_correct_sfx", false, () =>
+      c.playVO(sound, () => (roundDone || ended) && c.disableTouch()),
+    );
     hook(scope, "correctAction", event);
     if (t.currentCorrect >= each) delayedCall(1300, nextRound);
   };

@@ -20,6 +20,7 @@ import { boxOf, buttonBoxes, overlaps, stageUnitsPer } from "../game/buttonClear
 import { SpellBox, Spellbar } from "../game/widgets/spellBox.ts";
 import { loadKeyboardAssets, loadSpellBarAssets } from "../game/widgets/spellAssets.ts";
 import { installSlot, wordCtx, type GameScope } from "./wordGame.ts";
+import { whenFadedIn } from "./fadedIn.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
 import { listenToPhysicalKeys } from "./physicalKeys.ts";
 import { sizeSlotPatterns, spellRowProblem } from "./spellRows.ts";
@@ -103,15 +104,25 @@ export default function template0017(scope: GameScope): void {
   const finished = () => scope.gameFinished || core.gameFinished === true;
   const keyboard = (): Keyboard => t.keyboard;
 
-  /** The word's clip; at its end touch, the loop and the keyboard come back. */
+  /**
+   * The word's clip; at its end the loop comes back, and touch and the keyboard once the word's blanks
+   * have faded in: a key pressed before would type into nothing the child can see.
+   */
   const cue = () => {
     if (fast && finished()) return;
     c.playVO(`audio_${t.currentAns}`, () => {
       if (fast && finished()) return;
-      c.enableTouch();
       c.isVOPlaying = false;
       c.playBGS();
-      keyboard().showKeyboard();
+      c.disableTouch();
+      whenFadedIn(
+        () => [core.spellword, t.spellword2],
+        () => {
+          if (fast && finished()) return;
+          c.enableTouch();
+          keyboard().showKeyboard();
+        },
+      );
     });
   };
 

@@ -10,6 +10,7 @@ import { counterOutline } from "../game/widgets/counter.ts";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { random } from "../platform/random.ts";
+import type { VoiceStep } from "../game/sound.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, setUpTemplate } from "./frame.ts";
 import { spellingKit, spellingState, type SpellingRecord } from "./altSpelling.ts";
@@ -173,49 +174,43 @@ export default function template0047(scope: GameScope): void {
     hook(scope, "postRenderScene");
   };
 
-  /** The task and the sound, with the tip hiding; then touch back. */
-  const playInstructionRound2 = () => {
-    c.playVO("audio_drag_represent", () => {
-      kit.hideTip();
-      c.playVO(kit.sound(), kit.backToPlay);
-    });
-  };
-
+  /**
+   * The round's instruction, one voice-over with its pauses, ending with the task and the sound (the tip
+   * hiding); then touch back. The background loop stays off until it has been said.
+   */
   const playInstruction = () => {
     c.stopLoadingBgs();
     c.isVOPlaying = true;
+    c.isInstructionPlaying = true;
     c.stopBGS();
-    const after700 = () => {
-      c.disableTouch();
-      delayedCall(700, playInstructionRound2);
+    c.disableTouch();
+    const closing: VoiceStep[] = ["audio_drag_represent", () => kit.hideTip(), kit.sound()];
+    const end = () => {
+      c.isInstructionPlaying = false;
+      kit.backToPlay();
     };
     if (t.currentRoundIdx === 0) {
-      c.disableTouch();
       if (ONE_WAY_GAMES.has(gameID)) {
-        c.playVO("audio_instruction", () => {
-          kit.showTip();
-          c.disableTouch();
-          delayedCall(700, () =>
-            c.playVO("audio_one_way_of_spelling", () => c.playVO(kit.sound(), after700)),
-          );
-        });
+        const tip = () => kit.showTip();
+        c.playVOSequence(
+          ["audio_instruction", tip, 700, "audio_one_way_of_spelling", kit.sound(), 700, ...closing],
+          end,
+        );
         return;
       }
       kit.showTip();
-      c.playVO("audio_instruction", () =>
-        c.playVO(kit.sound(), () => {
-          showAltTipWord();
-          if (singleInstructionGames.has(gameID)) after700();
-          else c.playVO("audio_represent_sound", after700);
-        }),
+      const represent: VoiceStep[] = singleInstructionGames.has(gameID) ? [] : ["audio_represent_sound"];
+      c.playVOSequence(
+        ["audio_instruction", kit.sound(), showAltTipWord, ...represent, 700, ...closing],
+        end,
       );
       return;
     }
     // The second round, and any later one, opens with "another way of spelling the sound".
     kit.showTip();
-    c.disableTouch();
-    c.playVO("audio_another_way_spelling", () =>
-      c.playVO(kit.sound(), () => c.playVO("audio_notice_letters_different", playInstructionRound2)),
+    c.playVOSequence(
+      ["audio_another_way_spelling", kit.sound(), "audio_notice_letters_different", ...closing],
+      end,
     );
   };
   kit.setInstruction(playInstruction);

@@ -7,6 +7,7 @@
 import { delayedCall } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { GetGameProgressTotal, PhonemeGameOptions } from "../game/levelEnd.ts";
+import type { VoiceStep } from "../game/sound.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, setUpTemplate } from "./frame.ts";
 import { spellingKit, spellingState, type SpellingRecord } from "./altSpelling.ts";
@@ -77,29 +78,22 @@ export default function template0048(scope: GameScope): void {
     hook(scope, "postRenderScene");
   };
 
-  const playInstructionRound2 = () => {
-    c.disableTouch();
-    c.playVO(kit.sound(), () => {
-      kit.hideTip();
-      kit.backToPlay();
-    });
-  };
-
+  /** One voice-over, its pause included, with the background loop kept off until it has been said. */
   const playInstruction = () => {
     c.stopLoadingBgs();
     c.isVOPlaying = true;
+    c.isInstructionPlaying = true;
     c.stopBGS();
     kit.showTip();
-    if (short) {
-      c.playVO("audio_instruction", playInstructionRound2);
-      return;
-    }
-    c.playVO("audio_instruction", () =>
-      c.playVO(kit.sound(), () => {
-        c.disableTouch();
-        delayedCall(700, () => c.playVO("audio_instruction1", playInstructionRound2));
-      }),
-    );
+    c.disableTouch();
+    const opening: VoiceStep[] = short
+      ? ["audio_instruction", kit.sound()]
+      : ["audio_instruction", kit.sound(), 700, "audio_instruction1", kit.sound()];
+    c.playVOSequence(opening, () => {
+      c.isInstructionPlaying = false;
+      kit.hideTip();
+      kit.backToPlay();
+    });
   };
   kit.setInstruction(playInstruction);
 

@@ -88,7 +88,8 @@ export default function template0058(scope: GameScope): void {
   const shownText = (entry: string) => scope.tables.phoneme[entry]?.text ?? entry;
   const inPlay = () => c.progressCounter < c.progressTotal;
   const voices = { c, t, round: () => t.currentRoundIdx, clip: () => target().clip, inPlay, hideDelay: 0.5 };
-  const playInstruction = roundInstruction(voices);
+  // The options can be pressed in the pauses of the game's opening.
+  const playInstruction = roundInstruction(voices, true);
   let dragging: DragOption | null = null;
 
   const renderScene = () => {
@@ -231,6 +232,8 @@ export default function template0058(scope: GameScope): void {
 
   const onClick = (o: DragOption) => {
     if (dragging || lock.answered) return;
+    // Taken during the opening's pause: the opening stops before the drop is answered.
+    c.stopVoice();
     dragging = o;
     hook(scope, "onMouseClickAction", o);
     tween.killTweensOf(o);

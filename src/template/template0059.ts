@@ -144,26 +144,22 @@ export default function template0059(scope: GameScope): void {
     hook(scope, "postRenderScene");
   };
 
-  const playInstructionRound2 = () => {
-    c.playVO(sound(), () => {
-      c.enableTouch();
-      c.isInstructionPlaying = false;
-      c.playBGS();
-    });
-    delayedCall(300, () => tip && hideTip(tip));
-  };
-
   const playInstruction = () => {
     c.stopLoadingBgs();
     c.isInstructionPlaying = true;
     c.stopBGS();
-    c.playVO("audio_instruction", () => {
-      if (oneClip) playInstructionRound2();
-      else
-        c.playVO(sound(), () =>
-          delayedCall(700, () => c.playVO("audio_drag_represent", playInstructionRound2)),
-        );
-    });
+    // One voice-over, its pause included: no tap is taken until the sound has been said.
+    const hideSoon = () => delayedCall(300, () => tip && hideTip(tip));
+    c.playVOSequence(
+      oneClip
+        ? ["audio_instruction", hideSoon, sound()]
+        : ["audio_instruction", sound(), 700, "audio_drag_represent", hideSoon, sound()],
+      () => {
+        c.enableTouch();
+        c.isInstructionPlaying = false;
+        c.playBGS();
+      },
+    );
     delayedCall(c.ov("tipDelay"), () => tip && showTip(tip));
   };
 

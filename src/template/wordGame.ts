@@ -216,6 +216,8 @@ function makeCtx(scope: GameScope): Ctx {
       s?.play?.();
     },
     playVO: (id, complete) => withComplete(core.playVO(id), complete),
+    playVOSequence: (steps, complete, options) => withComplete(core.playVOSequence(steps, options), complete),
+    stopVoice: () => core.stopVoice(),
     playWord: (word, then) => core.playWord(word, then),
     playStretchWord: (word) => core.playStretchWord(word),
     playPhonemes: (word, then) => core.playPhonemes(word, then),

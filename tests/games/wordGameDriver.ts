@@ -205,6 +205,20 @@ export function startGame(
     playLoaded: (sid) => void run.sounds.push(sid),
     hasSound: () => true,
     playVO: voice,
+    playVOSequence: (steps, complete) => {
+      const step = (k: number): void => {
+        const s = steps[k];
+        if (s === undefined) return void complete?.();
+        if (typeof s === "string") voice(s, () => step(k + 1));
+        else if (typeof s === "number") delayedCall(s, () => step(k + 1));
+        else {
+          s();
+          step(k + 1);
+        }
+      };
+      step(0);
+    },
+    stopVoice: () => {},
     playWord: (w, then) => voice(`audio_${w}`, then),
     playStretchWord: (w) => voice(`audio_${w}_b`),
     playPhonemes: (w, then) => {

@@ -11,6 +11,8 @@ export interface SoundPlay {
   id: string;
   at: number;
   loop: boolean;
+  /** The file the clip was loaded from. */
+  url?: string;
   /** Game time the clip ended by itself; absent when it was stopped or still plays. */
   endedAt?: number;
   stoppedAt?: number;
@@ -20,13 +22,15 @@ export interface SoundPlay {
 export class RecordingSoundBackend implements SoundBackend {
   readonly plays: SoundPlay[] = [];
   private readonly lengths = new Map<string, number>();
+  private readonly urls = new Map<string, string>();
   private readonly playing = new Set<{ stop(): void }>();
 
-  constructor(private readonly clipMs: (id: string) => number) {}
+  constructor(private readonly clipMs: (id: string, url: string) => number) {}
 
-  register(id: string): number {
-    const ms = this.clipMs(id);
+  register(id: string, url = ""): number {
+    const ms = this.clipMs(id, url);
     this.lengths.set(id, ms);
+    this.urls.set(id, url);
     return ms;
   }
 
@@ -37,7 +41,7 @@ export class RecordingSoundBackend implements SoundBackend {
   play(id: string, options: { loop?: boolean; volume?: number } = {}): PlayingSound | null {
     const length = this.lengths.get(id);
     if (length === undefined) return null;
-    const record: SoundPlay = { id, at: now(), loop: options.loop ?? false };
+    const record: SoundPlay = { id, url: this.urls.get(id), at: now(), loop: options.loop ?? false };
     this.plays.push(record);
     const listeners: Array<() => void> = [];
     let timer: gsap.core.Tween | null = null;
@@ -98,7 +102,7 @@ export function harnessAssets(
     },
     loadSound(id, url) {
       if (fails(url)) return Promise.reject(new Error(`no file ${url}`));
-      return Promise.resolve({ duration: sounds.register(id) / 1000 });
+      return Promise.resolve({ duration: sounds.register(id, url) / 1000 });
     },
     releaseAll: () => Promise.resolve(sounds.removeAll()),
   };

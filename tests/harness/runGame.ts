@@ -50,8 +50,8 @@ export interface RunOptions {
   afterMs?: number;
   /** Game time at most (default 10 minutes); the run stops there whatever the script does. */
   maxMs?: number;
-  /** Length of each clip (default 500 ms). */
-  clipMs?: (id: string) => number;
+  /** Length of each clip, by id and file (default 500 ms). */
+  clipMs?: (id: string, url: string) => number;
   /** Files that fail to load (by address). */
   failing?: (url: string) => boolean;
   /** The size a picture loads at (by address), where not its placeholder's. */

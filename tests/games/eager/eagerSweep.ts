@@ -1,0 +1,61 @@
+/**
+ * The eager sweep: every launch key of every programme played by the eager child
+ * (tests/harness/eagerChild.ts), as one table cut into shards, one test file a shard, so Vitest's
+ * workers share it. Each key must end with one score post, one voice at a time, and no press taken
+ * while a voice speaks or on an object still fading in (`eagerFaults`).
+ */
+import { expect, it } from "vitest";
+import { launchKeys } from "../../../src/config/course/index.ts";
+import { configIdOf, hasConfig } from "../../../src/content/registry.ts";
+import { eagerFaults, playEagerly } from "../../harness/eagerChild.ts";
+
+export const SHARDS = 8;
+
+/** Every (programme, key) of the courses that has a game, in course order. */
+export function sweepTable(): Array<{ programme: 1 | 2 | 3; key: string }> {
+  return ([1, 2, 3] as const).flatMap((programme) =>
+    launchKeys(programme)
+      .filter((key) => hasConfig(configIdOf(key)))
+      .map((key) => ({ programme, key })),
+  );
+}
+
+/**
+ * Templates that still take a press on an option that is fading in (touch opens before the options
+ * are in): faults still to mend, one template at a time; every other template is held to it.
+ */
+export const TAKE_PRESSES_WHILE_FADING: ReadonlySet<string> = new Set([
+  "0003",
+  "0004",
+  "0017",
+  "0025",
+  "0035",
+  "0038",
+  "0039",
+  "0043",
+  "0044",
+  "0046",
+  "0047",
+  "0048",
+  "0052",
+  "0057",
+  "0058",
+  "0059",
+  "0062",
+  "0069",
+  "0071",
+]);
+
+export function sweepShard(shard: number): void {
+  it(`eager child, shard ${shard} of ${SHARDS}: every key ends, one voice at a time`, async () => {
+    const rows = sweepTable().filter((_, i) => i % SHARDS === shard - 1);
+    const faults: Record<string, string> = {};
+    for (const { programme, key } of rows) {
+      const played = await playEagerly(key, programme);
+      const template = played.run.scope?.templateId ?? "";
+      const found = eagerFaults(played, TAKE_PRESSES_WHILE_FADING.has(template));
+      if (found.length) faults[`${programme}:${key}`] = `template ${template}: ${found.join(" | ")}`;
+    }
+    expect(faults).toEqual({});
+  }, 1_200_000);
+}

@@ -1,0 +1,3 @@
+import { sweepShard } from "./eagerSweep.ts";
+
+sweepShard(8);
