@@ -12,7 +12,7 @@ import {
   LEVEL_SOUNDS,
   levelFocus,
 } from "./sources/curriculum.ts";
-import { NEVER_SHOW, WORD_BANK, readAloud } from "./sources/words.ts";
+import { NEVER_SHOW, NOT_FOR_CHILDREN, WORD_BANK, readAloud } from "./sources/words.ts";
 import type { BankWord } from "./sources/bankWord.ts";
 import { SENTENCES } from "./sources/sentences.ts";
 import { hasSentencePicture } from "./sources/sentencePictures.ts";
@@ -36,7 +36,8 @@ import { jigsawRecord, jigsawSentencesOf } from "./part3Sentences.ts";
 import { PART3_GAP_GAMES, RECORDED_AHEAD } from "./part3Gaps.ts";
 import { PART3_BANK } from "./sources/wordsPart3.ts";
 import { FIXED_GAP_GAMES, SENTENCE_GAMES, SENTENCE_WORD_SOUNDS, type GapRecord } from "./part2Sentences.ts";
-import { SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
+import { HEARD_ONLY_KINDS, SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
+import { heardAlikeAs } from "./homophones.ts";
 import { storyEntry, storyKeys, storyWords, storyWordSounds } from "./part3Stories.ts";
 import {
   CAMERA_LIST_MUST_HOLD,
@@ -50,6 +51,7 @@ import {
   countWords,
   fixedSpotWords,
   isCameraSpelling,
+  isHeardOnlySlot,
   pathCards,
   phonemeShape,
   POST_BOX_WORDS,
@@ -123,13 +125,14 @@ class KeyMaterial {
     const bank = k.configLevel > PART2_LAST_LEVEL ? PART3_WORDS : WORD_BANK;
     const decodable = bank.filter((w) => usable(w) && isDecodable(w.phonemes, this.taught));
     const focus = (w: BankWord) => w.phonemes.some((p) => this.newSounds.includes(p));
+    // The words not for children are left out after the draw, so every other key keeps its words.
     this.words = [
       ...shuffled(decodable.filter(focus), this.random),
       ...shuffled(
         decodable.filter((w) => !focus(w)),
         this.random,
       ),
-    ];
+    ].filter((w) => NOT_FOR_CHILDREN[w.word] === undefined);
     const ownLevel = CAMERA_WORDS[k.level - 1] ?? [];
     const earlier = cameraWordsUpTo(k.level).filter((w) => !ownLevel.includes(w));
     this.cameraWords = [...shuffled(ownLevel, this.random), ...shuffled(earlier, this.random)];
@@ -474,7 +477,8 @@ function spellEntry(m: KeyMaterial): Json {
     : m.words.filter(
         (w) =>
           w.phonemes.length >= (slot === 20 && m.k.programme === 1 ? 3 : 2) &&
-          !w.phonemes.some((p) => p.includes("_")),
+          !w.phonemes.some((p) => p.includes("_")) &&
+          !(isHeardOnlySlot(slot) && heardAlikeAs(w.word).length > 0),
       );
   const chosen = take(candidates, rows, "words to spell", key);
   return chosen.map((w) => spellRow(w.word, w.phonemes, givenSlots[slot] ?? (() => false)));
@@ -506,7 +510,10 @@ function part2SpellRow(id: string, g: Part2SpellGame, m: KeyMaterial, focus: rea
   if (g.kind === "count" || g.kind === "checkList") return spellEntry(m);
   const given = TWO_WORD_SPELLINGS[id];
   const hasFocus = (w: BankWord) => w.phonemes.some((p) => focus.includes(p));
-  const candidates = m.words.filter((w) => w.phonemes.length >= 2);
+  // A word heard with no picture is never one a child could rightly spell another way.
+  const candidates = m.words.filter(
+    (w) => w.phonemes.length >= 2 && !(HEARD_ONLY_KINDS.has(g.kind) && heardAlikeAs(w.word).length > 0),
+  );
   const words = given
     ? given.map((word) => ({ word, phonemes: soundsOf(word) }))
     : take(

@@ -160,6 +160,16 @@ describe("the checker on broken content", () => {
       /readWords "cat": unknown phoneme ids ah/,
     ],
     [
+      "a word not for five-year-olds",
+      (f) => (f["spellOptions_1.json"]["0117"][0][2] = "slay"),
+      /"0117": "slay" is not for five-year-olds/,
+    ],
+    [
+      "a word spelt by ear that has a second common spelling",
+      (f) => (f["spellOptions_1.json"]["0117"][0][2] = "hair"),
+      /"0117": "hair" is spelt by ear and may rightly be spelt "hare"/,
+    ],
+    [
       "a word not decodable at its level",
       (f) => {
         f["wordOptions_1.json"]["0108"][0][0] = "fish";

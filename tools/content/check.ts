@@ -41,7 +41,8 @@ import {
 } from "./lexicon.ts";
 import { isSplit, part2SoundFaults, SOUND_GAMES } from "./part2Sounds.ts";
 import { part2WordShapeFaults, WORD_GAMES } from "./part2Words.ts";
-import { SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
+import { HEARD_ONLY_KINDS, SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
+import { heardAlikeAs } from "./homophones.ts";
 import { SENTENCE_GAMES } from "./part2Sentences.ts";
 import { heardAs } from "./sources/phonemes.ts";
 import { JIGSAW_READ_WHOLE, JIGSAW_SENTENCES, jigsawSentencesOf } from "./part3Sentences.ts";
@@ -64,6 +65,7 @@ import {
   countWords,
   fixedSpotWords,
   isCameraSpelling,
+  isHeardOnlySlot,
   pathCards,
   phonemeShape,
   POST_BOX_WORDS,
@@ -77,7 +79,14 @@ import {
 } from "./rules.ts";
 import { FIXED_SOUNDS, FIXED_WORDS, pictureCardWords } from "./sources/fixed.ts";
 import { CAMERA_WORDS, CAMERA_WORD_KINDS, CAMERA_WORD_SOUNDS, levelFocus } from "./sources/curriculum.ts";
-import { AMERICAN_SPELLINGS, NEVER_SHOW, PRONUNCIATION_EXCEPTIONS, WORD_BANK } from "./sources/words.ts";
+import {
+  AMERICAN_SPELLINGS,
+  NEVER_SHOW,
+  NOT_FOR_CHILDREN,
+  PRONUNCIATION_EXCEPTIONS,
+  WORD_BANK,
+} from "./sources/words.ts";
+import { givenWords } from "./sources/given.ts";
 import { VERBS } from "./sources/sentences.ts";
 import { namedAlike, pictureOf } from "./sources/pictures.ts";
 import { SENTENCE_PICTURES } from "./sources/sentencePictures.ts";
@@ -565,6 +574,10 @@ export function checkContent(
     parsed(files, `cameraWords_${programme}.json`, schema.cameraWordsSchema, faults);
     parsed(files, `teddyface_${programme}.json`, schema.teddyfaceSchema, faults);
 
+    for (const [table, entries] of Object.entries(tables))
+      for (const [key, entry] of Object.entries(entries ?? {}))
+        faults.push(...notForChildrenFaults(key, entry).map((p) => `${table}_${programme} "${key}": ${p}`));
+
     for (const k of keysOf(programme)) {
       const table = SLOT_RULES[k.slot].table;
       if (table === null) continue;
@@ -578,6 +591,8 @@ export function checkContent(
       const entry = entries[k.key];
       const c: KeyContext = { k, entry, phoneme, keyboard: keyboardKeys[gameIdOf(k.key)] };
       faults.push(...shapeCheck(k)(c).map((p) => `${at}: ${p}`));
+      if (isHeardOnlySlot(k.slot))
+        faults.push(...secondSpellingFaults(k.key, entry).map((p) => `${at}: ${p}`));
       if (table !== "phonemeOptions")
         faults.push(...wordFaults(c, table, readWords).map((p) => `${at}: ${p}`));
       if (table === "sentenceOptions") faults.push(...pictureIdFaults(entry).map((p) => `${at}: ${p}`));
@@ -608,6 +623,7 @@ export function checkContent(
                 ...wordFaults(c, game.table, readWords),
                 ...readingFaults(c, readWords),
                 ...asked,
+                ...(HEARD_ONLY_KINDS.has(SPELL_GAMES[id]?.kind) ? secondSpellingFaults(k.key, entry) : []),
               ];
         faults.push(...found.map((p) => `${at}: ${p}`));
       }
@@ -746,6 +762,40 @@ function nonsenseFaults(
     else if (!isDecodable(sounds, taught)) out.push(`"${word}" is not decodable at level ${level}`);
   }
   return out;
+}
+
+/** Every text of an entry, nested lists and records opened. */
+function allTexts(v: unknown): string[] {
+  if (typeof v === "string") return [v];
+  if (Array.isArray(v)) return v.flatMap(allTexts);
+  if (v !== null && typeof v === "object") return Object.values(v).flatMap(allTexts);
+  return [];
+}
+
+/** A word a teacher would strike, anywhere in a key's entry, unless the key's game gives it. */
+function notForChildrenFaults(key: string, entry: unknown): string[] {
+  const words = new Set(allTexts(entry).flatMap((t) => t.toLowerCase().split(/[^a-z']+/)));
+  const given = givenWords("not for children", key);
+  return [...words]
+    .filter((w) => NOT_FOR_CHILDREN[w] !== undefined && !given.has(w))
+    .map((w) => `"${w}" is not for five-year-olds (${NOT_FOR_CHILDREN[w]})`);
+}
+
+/**
+ * A word spelt by ear that a child could rightly spell another common way ("hair" or "hare"), unless
+ * the key's game gives it.
+ */
+function secondSpellingFaults(key: string, entry: unknown): string[] {
+  const given = givenWords("heard alike", key);
+  const asked = Array.isArray(entry) ? entry.map((row) => (Array.isArray(row) ? row[2] : undefined)) : [];
+  return [...new Set(asked)]
+    .filter((w): w is string => typeof w === "string" && !given.has(w) && heardAlikeAs(w).length > 0)
+    .map(
+      (w) =>
+        `"${w}" is spelt by ear and may rightly be spelt ${heardAlikeAs(w)
+          .map((o) => `"${o}"`)
+          .join(" or ")}`,
+    );
 }
 
 /** Each word's `readWords` entry, its decodability at the key's level, and the ids built from it. */

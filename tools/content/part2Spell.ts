@@ -81,6 +81,13 @@ export const PART2_SPELL_GAMES: Record<string, Part2SpellGame> = {
   "1222": checkList,
 };
 
+/** Kinds of spelling game that play the word to spell with no picture of it. */
+export const HEARD_ONLY_KINDS: ReadonlySet<Part2SpellKind> = new Set([
+  "keyboard",
+  "optionScreen",
+  "fastSpell",
+]);
+
 /** The spelling games of courses parts 2 and 3 by game id. */
 export const SPELL_GAMES: Record<string, Part2SpellGame> = { ...PART2_SPELL_GAMES, ...PART3_SPELL_GAMES };
 

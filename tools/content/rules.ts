@@ -64,6 +64,8 @@ export const SLOT_RULES: Record<number, SlotRule> = {
 };
 
 export const isCameraSpelling = (slot: number): boolean => slot >= 30 && slot <= 34;
+/** Keyboard slots that play the word to spell with no picture of it: the child spells what is heard. */
+export const isHeardOnlySlot = (slot: number): boolean => slot >= 17 && slot <= 22;
 export const isSpellingSlot = (slot: number): boolean => SLOT_RULES[slot]?.template === "0017";
 
 /** Slots 01 and 02 take a flat list in programme 1 and a pair [targets, distractors] elsewhere. */

@@ -90,6 +90,20 @@ export const PRONUNCIATION_EXCEPTIONS: Record<string, string> = {
 export const AMERICAN_SPELLINGS: Record<string, string> = { whizz: "whiz" };
 
 /**
+ * Words a reading teacher would strike from a five-year-old's games, each with its reason: the generator
+ * never picks them, and the checker refuses them wherever a game's own list does not give them
+ * (`GIVEN_WORDS` in `given.ts`).
+ */
+export const NOT_FOR_CHILDREN: Record<string, string> = {
+  slay: "killing, and drawn as crossed swords",
+  die: "death",
+  screw: "slang a child may pick up from older ones",
+  smoke: "smoking, to a child",
+  hoe: "sounds like a slur",
+  punch: "hitting",
+};
+
+/**
  * Texts no misspelling or nonsense word may show, each with its reason: the dictionary and the British
  * word list let them through, but a child, a parent or a teacher would read them as a word, or a rude one.
  */
