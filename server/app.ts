@@ -5,7 +5,14 @@ import type { GuessingRules } from "./auth/guessing.ts";
 import { openDb, type Db } from "./db.ts";
 import { setFastestGame } from "./crediting.ts";
 import { installCompression } from "./compression.ts";
-import { answerClientError, installGuards, refuseCrossSitePosts, SECURITY_HEADERS } from "./guards.ts";
+import {
+  allowedHostNames,
+  answerClientError,
+  installGuards,
+  refuseCrossSitePosts,
+  SECURITY_HEADERS,
+  servesOtherHosts,
+} from "./guards.ts";
 import { limitConnections } from "./slowClients.ts";
 import { bearerScope, installErrorAnswers } from "./http.ts";
 import { adultListRoutes } from "./routes/adultLists.ts";
@@ -20,7 +27,7 @@ import { deletionRequestRoute, parentAccountRoutes } from "./routes/parentAccoun
 import { passwordResetRoutes, RESET_PAGE } from "./routes/passwordReset.ts";
 import { olderApiRoutes } from "./routes/olderApi.ts";
 import { consoleOutbox, type Outbox } from "./mail.ts";
-import { demoWanted, seedDemoAccounts } from "./seed.ts";
+import { demoWanted, publishedDemoAccounts, seedDemoAccounts } from "./seed.ts";
 import { seedShop } from "./shopCatalogue.ts";
 
 export interface ServerOptions {
@@ -45,6 +52,8 @@ export interface ServerOptions {
   outbox?: Outbox;
   /** The media folder's layers; the project's own unless given (tests bring a small kit). */
   mediaLayers?: readonly string[];
+  /** The names the service answers to besides this machine's, comma separated; `WORDVALE_HOSTS` unless given. */
+  hostNames?: string;
   /** The reverse proxies whose client address the per-client rules use; `trustedProxies()` unless given. */
   trustedProxies?: readonly string[];
 }
@@ -84,6 +93,9 @@ export const defaultDistDir = fileURLToPath(new URL("../dist/", import.meta.url)
  */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
   const db = openDb(options.dbPath);
+  const hosts = allowedHostNames(
+    options.hostNames === undefined ? process.env : { WORDVALE_HOSTS: options.hostNames },
+  );
   if (options.demo ?? demoWanted()) await seedDemoAccounts(db);
   seedShop(db);
   if (options.fastestGameSeconds !== undefined) setFastestGame(db, options.fastestGameSeconds);
@@ -105,7 +117,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // A proxy carries many clients' connections: it has no share of its own, only the service's limit.
   limitConnections(app.server, limits, new Set(proxies));
   app.addHook("onClose", async () => db.close());
-  installGuards(app);
+  installGuards(app, hosts, await demoOnlyHere(db, hosts));
   refuseCrossSitePosts(app, ["/token", "/api/v1", "/api/v1/", "/api/GamesApi/login", RESET_PAGE]);
   installErrorAnswers(app);
   installCompression(app);
@@ -134,6 +146,17 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   await app.ready();
   services.set(app, db);
   return app;
+}
+
+/** What a service on a data file whose demo accounts open with published secrets says, and does. */
+export const DEMO_STILL_OPEN =
+  "Demo accounts still sign in with the published password or QR codes, so only this machine is served: " +
+  "stop the service and run `node --import tsx server/main.ts --remove-demo` to remove them.";
+
+/** The line that keeps the service to this machine: when it answers other names and demo accounts are open. */
+async function demoOnlyHere(db: Db, hosts: Set<string>): Promise<string | undefined> {
+  if (!servesOtherHosts(hosts)) return undefined;
+  return (await publishedDemoAccounts(db)).length > 0 ? DEMO_STILL_OPEN : undefined;
 }
 
 const services = new WeakMap<FastifyInstance, Db>();

@@ -31,9 +31,16 @@ export const SECURITY_HEADERS: Readonly<Record<string, string>> = {
   "referrer-policy": "no-referrer",
 };
 
+const LOOPBACK = new Set(["localhost", "127.0.0.1", "[::1]"]);
+
+/** Whether the names include one beyond this machine's own. */
+export function servesOtherHosts(hosts: Set<string>): boolean {
+  return [...hosts].some((name) => !LOOPBACK.has(name));
+}
+
 /** Names the service answers to besides its loopback addresses: `WORDVALE_HOSTS`, comma-separated. */
 export function allowedHostNames(env: NodeJS.ProcessEnv = process.env): Set<string> {
-  const names = ["localhost", "127.0.0.1", "[::1]"];
+  const names = [...LOOPBACK];
   for (const name of (env.WORDVALE_HOSTS ?? "").split(",")) if (name.trim()) names.push(name.trim());
   return new Set(names.map((n) => n.toLowerCase()));
 }
@@ -45,12 +52,22 @@ export function hostNameOf(header: string | undefined): string {
   return match ? match[1].toLowerCase() : "";
 }
 
-export function installGuards(app: FastifyInstance, hosts: Set<string> = allowedHostNames()): void {
+/**
+ * `thisMachineOnly`: while set (a line saying why), only the loopback names are answered, so a data file
+ * whose accounts open with published secrets is not served to a school's network.
+ */
+export function installGuards(
+  app: FastifyInstance,
+  hosts: Set<string> = allowedHostNames(),
+  thisMachineOnly?: string,
+): void {
   app.addHook("onRequest", async (req, reply) => {
     reply.headers(SECURITY_HEADERS);
-    if (!hosts.has(hostNameOf(req.headers.host))) {
+    const name = hostNameOf(req.headers.host);
+    if (!hosts.has(name)) {
       return reply.code(421).send({ error: "This service does not answer to that name." });
     }
+    if (thisMachineOnly && !LOOPBACK.has(name)) return reply.code(421).send({ error: thisMachineOnly });
   });
 }
 

@@ -1,7 +1,12 @@
 // @vitest-environment node
-import { expect, test } from "vitest";
+import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import type { FastifyInstance } from "fastify";
+import { describe, expect, test } from "vitest";
+import { buildServer, dataOf, DEMO_STILL_OPEN } from "./app.ts";
 import { DEFAULT_DEMO_PASSWORD as PW } from "./seed.ts";
-import { formBody, spawnService } from "./testing.ts";
+import { addOtherAccounts, formBody, passwordGrant, spawnService } from "./testing.ts";
 
 test("the command prints the address it really listens on, also when the system picks the port", async () => {
   const service = spawnService(["--port", "0", "--memory"]);
@@ -38,4 +43,47 @@ test.each([
   } finally {
     service.kill();
   }
+});
+
+describe("a data file whose demo accounts open with the published secrets", () => {
+  test("is served to this machine alone, with the line that says how to remove them; then to the school", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "wordvale-demo-"));
+    const dbPath = join(dir, "wordvale", "wordvale.db");
+    mkdirSync(join(dir, "wordvale"));
+    const at = (app: FastifyInstance, host: string) => app.inject({ url: "/health", headers: { host } });
+    try {
+      const first = await buildServer({ dbPath, demo: true, hostNames: "school.test" });
+      const refused = await at(first, "school.test");
+      expect([refused.statusCode, refused.json().error]).toEqual([421, DEMO_STILL_OPEN]);
+      expect((await at(first, "127.0.0.1")).statusCode).toBe(200);
+      await addOtherAccounts(dataOf(first), "other-password");
+      await first.close();
+
+      const removal = spawnService(["--remove-demo"], { ...process.env, XDG_DATA_HOME: dir });
+      expect(await removal.exited).toBe(0);
+      expect(removal.output()).toContain("Removed 8 demo accounts");
+
+      const after = await buildServer({ dbPath, demo: true, hostNames: "school.test" });
+      try {
+        expect((await at(after, "school.test")).statusCode).toBe(200);
+        expect((await passwordGrant(after, "demo.teacher", PW)).statusCode).toBe(400);
+        expect((await passwordGrant(after, "other.teacher", "other-password")).statusCode).toBe(200);
+      } finally {
+        await after.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }, 90000);
+
+  test("with a password of one's own (and so no published QR codes) is served to the school", async () => {
+    process.env.WORDVALE_DEMO_PASSWORD = "a private one";
+    try {
+      const app = await buildServer({ dbPath: ":memory:", demo: true, hostNames: "school.test" });
+      expect((await app.inject({ url: "/health", headers: { host: "school.test" } })).statusCode).toBe(200);
+      await app.close();
+    } finally {
+      delete process.env.WORDVALE_DEMO_PASSWORD;
+    }
+  });
 });

@@ -1,13 +1,22 @@
 /**
  * `node --import tsx server/main.ts [--port N] [--memory]`: serves the built app and the games and
  * portal APIs on one port. PORT sets the port when --port is absent (default 8080); --memory keeps the
- * data in memory only (browser tests), otherwise it lives in the user's data folder.
+ * data in memory only (browser tests), otherwise it lives in the user's data folder. --remove-demo takes
+ * the demo accounts out of the data file and stops.
  */
-import { buildServer, dataOf } from "./app.ts";
+import { buildServer, dataOf, DEMO_STILL_OPEN } from "./app.ts";
+import { openDb } from "./db.ts";
+import { allowedHostNames, servesOtherHosts } from "./guards.ts";
 import { installBuiltConfigs } from "./builtConfigs.ts";
 import { defaultDataFile, defaultDataFilePath } from "./dataFile.ts";
 import { dataFault, listenFault } from "./startupFaults.ts";
-import { DEFAULT_DEMO_PASSWORD, demoAccountsWith, demoPassword } from "./seed.ts";
+import {
+  DEFAULT_DEMO_PASSWORD,
+  demoAccountsWith,
+  demoPassword,
+  publishedDemoAccounts,
+  removeDemoAccounts,
+} from "./seed.ts";
 
 function argValue(name: string): string | undefined {
   const at = process.argv.indexOf(name);
@@ -33,6 +42,19 @@ try {
   if (!inMemory) dbPath = defaultDataFile();
 } catch (error) {
   stopOn(dataFault(error, dataFile), error);
+}
+
+// --remove-demo: takes the demo accounts out of the data file, for a copy served to a school.
+if (process.argv.includes("--remove-demo")) {
+  try {
+    const db = openDb(dbPath);
+    const removed = removeDemoAccounts(db);
+    db.close();
+    console.log(`Removed ${removed} demo accounts from ${dbPath}.`);
+    process.exit(0);
+  } catch (error) {
+    stopOn(dataFault(error, dataFile), error);
+  }
 }
 
 installBuiltConfigs();
@@ -64,3 +86,5 @@ else {
   console.log(`Demo accounts (password ${password}):`);
   for (const a of open) console.log(`  ${a.username.padEnd(14)} ${a.lands}`);
 }
+if (servesOtherHosts(allowedHostNames()) && (await publishedDemoAccounts(dataOf(app))).length > 0)
+  console.log(DEMO_STILL_OPEN);

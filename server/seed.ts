@@ -35,6 +35,88 @@ export async function demoAccountsWith(db: Db, password: string): Promise<typeof
   return DEMO_ACCOUNTS.filter((_, i) => open[i]);
 }
 
+/** Every demo account's user name: the school children, the parent's children and the two adults. */
+function demoUserNames(): string[] {
+  return [...schoolChildren, ...parentsChildren].map((c) => c.username).concat("demo.parent", "demo.teacher");
+}
+
+/**
+ * The demo accounts that anyone who has read the README can open: those that still take the published
+ * password, and the children whose QR code is still a published one.
+ */
+export async function publishedDemoAccounts(db: Db): Promise<string[]> {
+  const rows = db
+    .prepare(
+      `SELECT a.username, a.password_hash, c.qr_code_hash FROM accounts a LEFT JOIN children c ON c.account_id = a.id
+       WHERE a.username IN (SELECT value FROM json_each(?))`,
+    )
+    .all(JSON.stringify(demoUserNames())) as {
+    username: string;
+    password_hash: string;
+    qr_code_hash: string | null;
+  }[];
+  const codes = new Set(Object.values(DEMO_QR_CODES).map((code) => digest(code)));
+  const open = await Promise.all(
+    rows.map(
+      async (r) =>
+        (r.qr_code_hash !== null && codes.has(r.qr_code_hash)) ||
+        (await verifyPassword(DEFAULT_DEMO_PASSWORD, r.password_hash)),
+    ),
+  );
+  return rows.filter((_, i) => open[i]).map((r) => r.username);
+}
+
+/**
+ * Removes the demo accounts from a data file with all they hold: their sign-ins, scores and
+ * hideouts, the demo teacher's classes and school (children of other accounts in them stay, in no
+ * class) and the demo parent. Returns how many accounts went.
+ */
+export function removeDemoAccounts(db: Db): number {
+  const ids = JSON.stringify(
+    (
+      db
+        .prepare("SELECT id FROM accounts WHERE username IN (SELECT value FROM json_each(?))")
+        .all(JSON.stringify(demoUserNames())) as { id: number }[]
+    ).map((r) => r.id),
+  );
+  const run = (sql: string) =>
+    db.prepare(sql.replaceAll("@ids", "(SELECT value FROM json_each(@list))")).run({ list: ids });
+  db.transaction(() => {
+    for (const [table, columns] of [
+      ["access_tokens", ["account_id"]],
+      ["refresh_tokens", ["account_id"]],
+      ["sign_ins", ["account_id"]],
+      ["sign_in_secrets", ["child_id", "listed_by"]],
+      ["scores", ["child_id", "posted_by"]],
+      ["teacher_games", ["teacher_id"]],
+      ["opened_games", ["account_id", "child_id"]],
+      ["hideout_items", ["child_id"]],
+      ["password_resets", ["account_id"]],
+      ["deletion_requests", ["account_id"]],
+      ["error_reports", ["account_id"]],
+    ] as const)
+      run(`DELETE FROM ${table} WHERE ${columns.map((c) => `${c} IN @ids`).join(" OR ")}`);
+    run("DELETE FROM children WHERE account_id IN @ids");
+    run("UPDATE children SET parent_id = NULL WHERE parent_id IN @ids");
+    run(
+      "UPDATE children SET class_id = NULL WHERE class_id IN (SELECT id FROM classes WHERE teacher_id IN @ids)",
+    );
+    run("DELETE FROM classes WHERE teacher_id IN @ids");
+    run("DELETE FROM parents WHERE account_id IN @ids");
+    const schools = db
+      .prepare("SELECT school_id FROM teachers WHERE account_id IN (SELECT value FROM json_each(?))")
+      .all(ids) as { school_id: number }[];
+    run("DELETE FROM teachers WHERE account_id IN @ids");
+    for (const { school_id } of schools)
+      db.prepare(
+        `DELETE FROM schools WHERE id = ? AND NOT EXISTS (SELECT 1 FROM teachers WHERE school_id = schools.id)
+           AND NOT EXISTS (SELECT 1 FROM classes WHERE school_id = schools.id)`,
+      ).run(school_id);
+    run("DELETE FROM accounts WHERE id IN @ids");
+  })();
+  return (JSON.parse(ids) as number[]).length;
+}
+
 /**
  * QR code texts of the demo children, taken only with the published default password: a data file made
  * with a password of one's own gives them random codes (as real children have, see `newQrCode`), so the
