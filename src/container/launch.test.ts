@@ -15,6 +15,7 @@ import {
   SERVICE_DOWN_MESSAGE,
 } from "./launch.ts";
 import { showUserLevel } from "./levelPage.ts";
+import { setTokenExpiredHandler, storeTokens } from "./tokens.ts";
 import { page } from "./pageState.ts";
 import { isShown } from "./screens.ts";
 
@@ -51,6 +52,24 @@ describe("loadGame", () => {
     expect(getSessionItem("launchGame")).toBe(key);
     await settle();
     expect(journey.games[0].started).toEqual([key]);
+  });
+
+  it("a stale sign-in is renewed before the game starts; one that has ended starts nothing", async () => {
+    const told: string[] = [];
+    setTokenExpiredHandler(() => told.push("ended"));
+    for (const [answer, started] of [
+      [{ status: 200, body: { access_token: "A2", refresh_token: "R2" } }, ["0305"]],
+      [{ status: 400, body: { error: "invalid_grant" } }, []],
+    ] as const) {
+      const fresh = freshJourney({ token: answer });
+      storeTokens({ access_token: "A1", refresh_token: "R1", expires_in: 3600 });
+      setSessionItem("tokenGrantedAt", String(Date.now() - 3600 * 1000));
+      loadGame("0305", false);
+      await settle();
+      expect(fresh.service.formsTo("/token")).toHaveLength(1);
+      expect(fresh.games.flatMap((g) => g.started)).toEqual(started);
+    }
+    expect(told).toEqual(["ended"]);
   });
 
   it("two arguments mark the launch not current; a third of any value leaves the mark alone", () => {

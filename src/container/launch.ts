@@ -39,6 +39,7 @@ import { hideloading, loadingbar, stopLoadingbar } from "./loadingBar.ts";
 import { page } from "./pageState.ts";
 import { levelPageId, markCourseFinished, player } from "./player.ts";
 import { byId, hide, hidepages, navPage, show } from "./screens.ts";
+import { renewIfStale } from "./tokens.ts";
 import { toolbarAfterStart, hideToolbar } from "./toolbar.ts";
 
 /** What the child reads on the page they come back to when a game cannot start. */
@@ -136,16 +137,20 @@ export function launchGame(): void {
   delete document.body.dataset.journey;
   launchedKey = key;
   lookAheadSpent();
-  void Promise.all([ensureGameCore(), ensureSound()])
-    .then(async ([game]) => {
+  // A stale sign-in is renewed before the game asks the service for anything; one that has ended is
+  // said so, and the sign-in form follows, never a game page that cannot start.
+  void Promise.all([ensureGameCore(), ensureSound(), renewIfStale()])
+    .then(async ([game, , signedIn]) => {
+      if (!signedIn) return null;
       // Nothing owns the page now: a mission video or certificate that set the flag on this object
       // (the placement test's, which no teardown ended) must not keep the next template from running.
       game.IsGameLoaded = false;
       seedGameRandomness();
       return [game, await game.start(key, true)] as const;
     })
-    .then(([game, outcome]) => {
-      if (launchedKey !== key) return;
+    .then((started) => {
+      if (started === null || launchedKey !== key) return;
+      const [game, outcome] = started;
       if (outcome === "refused") return startGaveUp(key, NOT_READY_MESSAGE);
       if (outcome !== "started") return void whyNotStarted().then((text) => startGaveUp(key, text));
       toolbarAfterStart(key);

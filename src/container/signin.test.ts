@@ -6,7 +6,7 @@ import { page } from "./pageState.ts";
 import { handleQRCode } from "./qr.ts";
 import { isShown } from "./screens.ts";
 import { doLogin, handleLogin } from "./signin.ts";
-import { refreshToken } from "./tokens.ts";
+import { refreshToken, renewIfStale, setTokenExpiredHandler, storeTokens, tokenIsStale } from "./tokens.ts";
 import { fakeService, freshShell } from "./testing.ts";
 
 const grant = { status: 200, body: { access_token: "A1", refresh_token: "R1", expires_in: 3600 } };
@@ -244,5 +244,27 @@ describe("token refresh", () => {
     });
     expect(getSessionItem("Game_authorizationData")).toBe("A2");
     expect(getLSItem("start_t")).toMatch(/^"\d{4}-\d\d-\d\dT.*Z"$/);
+  });
+  it.each([
+    // the service's answer to the refresh, what the page does next, is the sign-in said to have ended
+    ["fresh", null, true, false],
+    ["stale", { status: 200, body: { access_token: "A2", refresh_token: "R2" } }, true, false],
+    ["stale", { status: 400, body: { error: "invalid_grant" } }, false, true],
+    ["stale", { status: 0, body: "offline" }, true, false],
+    ["stale", { status: 503, body: "busy" }, true, false],
+  ] as const)("a %s token, refresh answered %j: goes on %s, ended %s", async (age, answer, goesOn, ended) => {
+    freshShell();
+    const expired: string[] = [];
+    setTokenExpiredHandler(() => expired.push("told"));
+    storeTokens({ access_token: "A1", refresh_token: "R1", expires_in: 3600 });
+    if (age === "stale") setSessionItem("tokenGrantedAt", String(Date.now() - 3600 * 1000));
+    const service = fakeService(answer ? { token: answer } : {});
+    expect(await renewIfStale()).toBe(goesOn);
+    expect(service.formsTo("/token")).toHaveLength(answer ? 1 : 0);
+    expect(expired).toEqual(ended ? ["told"] : []);
+    // A pair the service did not answer for is kept for the next try.
+    if (answer && answer.status !== 200 && !ended)
+      expect(getSessionItem("Game_authorizationData")).toBe("A1");
+    if (answer?.status === 200) expect(tokenIsStale()).toBe(false);
   });
 });

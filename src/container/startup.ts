@@ -20,7 +20,7 @@ import { byId, hide, hidepages, navPage, show } from "./screens.ts";
 import { bindSignInPage, fillRemembered } from "./signinPage.ts";
 import { doLogin } from "./signin.ts";
 import { olderHandoverKey } from "./stores.ts";
-import { setTokenExpiredHandler, startRefreshtimer, useBearer } from "./tokens.ts";
+import { renewIfStale, setTokenExpiredHandler, startRefreshtimer, useBearer } from "./tokens.ts";
 import { showAlert } from "./dialogs.ts";
 
 /** Token ids arrive in the page address: only a plain token shape is taken, anything else is ignored. */
@@ -313,9 +313,16 @@ export function startShell(): void {
   window.addEventListener("resize", () => SetPageSize());
   const programme = Number(getSessionItem("PhonicsProgram"));
   const signedIn = getSessionItem("ftoken") === "true" && programme > 0;
+  // A reloaded page renews a stale sign-in before its first screen asks the service for anything; a
+  // sign-in that has ended is said so, and the sign-in form follows instead of that screen.
+  let stillSignedIn = true;
   withRetry(
-    () => (signedIn ? journey().loadProgrammeTables(programme) : Promise.resolve()),
+    async () => {
+      if (!signedIn) return;
+      [stillSignedIn] = await Promise.all([renewIfStale(), journey().loadProgrammeTables(programme)]);
+    },
     () => {
+      if (!stillSignedIn) return;
       journey().newPlayer();
       onDeviceReady();
       deviceReady();

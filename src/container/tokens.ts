@@ -36,11 +36,15 @@ export function parseTokenResponse(answer: string): TokenResponse | null {
   }
 }
 
+/** When the stored access token was granted (ms since the epoch): a reload keeps it, as it keeps the token. */
+const GRANTED_AT = "tokenGrantedAt";
+
 /** Stores the token pair: the access token, and the response without any password. */
 export function storeTokens(response: TokenResponse): void {
   const { password: _password, ...kept } = response;
   setSessionItem("Game_authorizationData", response.access_token);
   setSessionObj("referesh_Data", kept);
+  setSessionItem(GRANTED_AT, String(Date.now()));
   useBearer();
 }
 
@@ -54,6 +58,7 @@ export function dropTokens(): void {
   stopRefreshtimer();
   removeSessionItem("Game_authorizationData");
   removeSessionItem("referesh_Data");
+  removeSessionItem(GRANTED_AT);
   setDefaultAuthorization(null);
 }
 
@@ -84,11 +89,18 @@ export function stopRefreshtimer(): void {
   refreshTimer = null;
 }
 
-/** The refresh grant; true once the new pair is stored. */
-export async function refreshToken(): Promise<boolean> {
+/**
+ * What a refresh came to: a new pair stored; the sign-in ended (the service refused the grant, or
+ * there is none to send), which the expired handler is told of; or no answer to go by (no connection,
+ * the service down or busy), where the pair is kept and tried again later, so a network blip never
+ * signs a child out.
+ */
+export type Renewal = "renewed" | "ended" | "unreachable";
+
+async function renew(): Promise<Renewal> {
   setLSItem("end_r", storedTime());
   const stored = getSessionObj<TokenResponse>("referesh_Data");
-  if (!stored?.refresh_token) return false;
+  if (!stored?.refresh_token) return "ended";
   const answer = await postForm(endpoints.tokenurl, {
     grant_type: "refresh_token",
     refresh_token: stored.refresh_token,
@@ -96,11 +108,37 @@ export async function refreshToken(): Promise<boolean> {
   const response = answer.ok ? parseTokenResponse(answer.text) : null;
   if (!response) {
     console.error("token refresh failed with status", answer.status);
+    if (answer.status === 0 || answer.status === 429 || answer.status >= 500) return "unreachable";
     onTokenExpired();
-    return false;
+    return "ended";
   }
   storeTokens(response);
   setLSItem("start_t", storedTime());
   startRefreshtimer();
-  return true;
+  return "renewed";
+}
+
+/** The refresh grant; true once the new pair is stored. */
+export async function refreshToken(): Promise<boolean> {
+  return (await renew()) === "renewed";
+}
+
+/**
+ * The stored access token is near its end or past it: older than the refresh period (a page reloaded,
+ * or a tablet asleep, ran no refresh timer meanwhile), or of an age the page does not know.
+ */
+export function tokenIsStale(now = Date.now()): boolean {
+  const granted = Number(getSessionItem(GRANTED_AT));
+  return !(granted > 0) || now - granted >= refreshPeriod();
+}
+
+/**
+ * Before a step that needs the service (a game's start, the start of a reloaded page): a stale access
+ * token is renewed first. False when the sign-in has ended: the expired handler then says so and
+ * brings the sign-in form; the step is not to go on.
+ */
+export async function renewIfStale(): Promise<boolean> {
+  if (getSessionItem("Game_authorizationData") === null || !tokenIsStale()) return true;
+  if (!getSessionObj<TokenResponse>("referesh_Data")?.refresh_token) return true;
+  return (await renew()) !== "ended";
 }
