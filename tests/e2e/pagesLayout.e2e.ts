@@ -1,0 +1,234 @@
+import { expect, test, type Locator, type Page } from "@playwright/test";
+import { startService } from "../../server/testing.ts";
+import { signIn } from "./shellHelpers.ts";
+
+// The pages around the games as they are drawn, on a desktop window and on a phone held sideways with
+// a finger: what each shows is looked at by the boxes the browser lays its named parts out in.
+let service: Awaited<ReturnType<typeof startService>>;
+test.beforeEach(async () => {
+  service = await startService();
+});
+test.afterEach(async () => {
+  await service?.close();
+});
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${String(locator)} is not drawn`);
+  return box;
+}
+
+/** Two boxes share some area (touching edges do not count). */
+const overlap = (a: Box, b: Box) =>
+  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
+
+/** The box lies in the window. */
+function expectInWindow(page: Page, box: Box): void {
+  const { width, height } = page.viewportSize()!;
+  expect(box.x).toBeGreaterThanOrEqual(0);
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5);
+  expect(box.y + box.height).toBeLessThanOrEqual(height + 0.5);
+}
+
+/** Signs in on a fresh page, collecting the page's script errors. */
+async function open(page: Page, userName: string): Promise<string[]> {
+  const problems: string[] = [];
+  page.on("pageerror", (error) => problems.push(String(error)));
+  await page.goto(service.url);
+  await signIn(page, userName);
+  return problems;
+}
+
+const sizes = [
+  { name: "a 1024 x 768 window", viewport: { width: 1024, height: 768 }, hasTouch: false, isMobile: false },
+  {
+    name: "a phone at 844 x 390 with touch",
+    viewport: { width: 844, height: 390 },
+    hasTouch: true,
+    isMobile: true,
+  },
+];
+
+for (const size of sizes) {
+  test.describe(`on ${size.name}`, () => {
+    test.use({ viewport: size.viewport, hasTouch: size.hasTouch, isMobile: size.isMobile });
+    /** A press as the window takes it: a finger on the phone, the mouse on the desktop. */
+    const press = (_page: Page, locator: Locator) => (size.hasTouch ? locator.tap() : locator.click());
+
+    test("the skills page: its bar's buttons side by side in the window, the dungeon's word clear of its castle, the caged quorin clear of the tabs", async ({
+      page,
+    }) => {
+      const problems = await open(page, "demo.p2");
+      await expect(page.locator("#page_skills")).toBeVisible();
+      await expect(page.locator("#loadingScreen-game")).toBeHidden();
+      const buttons = page.locator("#page_skills1 .journey-bar > :visible");
+      const boxes = await Promise.all((await buttons.all()).map(boxOf));
+      expect(boxes.length).toBe(8);
+      for (const [i, box] of boxes.entries()) {
+        expectInWindow(page, box);
+        if (i > 0) expect(overlap(boxes[i - 1], box)).toBe(false);
+      }
+      // The castle draws nothing over the word "Dungeon": the word's box looks the same without it.
+      const dungeon = page.locator("#Dungeonbtn");
+      expect(await dungeon.evaluate((b) => getComputedStyle(b).backgroundImage)).toContain("dungeon_button");
+      const word = await dungeon.evaluate((button) => {
+        const range = document.createRange();
+        range.selectNodeContents(button);
+        const r = range.getBoundingClientRect();
+        return { x: r.x - 2, y: r.y, width: r.width + 4, height: r.height };
+      });
+      const withCastle = await page.screenshot({ clip: word });
+      const castle = await dungeon.evaluate((b) => {
+        const kept = b.style.backgroundImage;
+        b.style.backgroundImage = "none";
+        return kept;
+      });
+      expect((await page.screenshot({ clip: word })).equals(withCastle)).toBe(true);
+      await dungeon.evaluate((b, kept) => (b.style.backgroundImage = kept), castle);
+      const quorin = await boxOf(page.locator("#quorinIcon"));
+      for (const tab of await page.locator("#skillsList .skill").all())
+        expect(overlap(quorin, await boxOf(tab))).toBe(false);
+      expect(problems).toEqual([]);
+    });
+
+    test("the games library: each game's icon whole beside its Play, course part 2's sounds, and level 7's sound games told apart", async ({
+      page,
+    }) => {
+      const problems = await open(page, "demo.teacher");
+      await press(page, page.locator("#openGamesLibrary"));
+      await expect(page.locator("#page_library")).toBeVisible();
+      await press(page, page.locator("#gameLibPart_2"));
+      const rows = page.locator("#gamesLibraryTable tr[data-key]");
+      await expect(rows).toHaveCount(4);
+      const lines: string[] = [];
+      for (const row of await rows.all()) {
+        const icon = row.locator(".library-play img");
+        await expect(icon).toBeVisible();
+        expect(await icon.evaluate((img) => getComputedStyle(img).opacity)).toBe("1");
+        const label = await row.locator(".library-play").evaluate((button) => {
+          const range = document.createRange();
+          range.selectNodeContents(button.lastChild!);
+          const r = range.getBoundingClientRect();
+          return { x: r.x, y: r.y, width: r.width, height: r.height, text: range.toString() };
+        });
+        expect(label.text).toBe("Play");
+        expect(overlap(await boxOf(icon), label)).toBe(false);
+        await expect(row.locator(".library-sounds")).not.toBeEmpty();
+        lines.push((await row.locator(".library-description").textContent()) ?? "");
+      }
+      expect(new Set(lines).size).toBe(4);
+      expect(problems).toEqual([]);
+    });
+
+    test("the parent's level panel: no guide link to nowhere, and the open level list leaves Cancel and Update in sight", async ({
+      page,
+    }) => {
+      const problems = await open(page, "demo.parent");
+      const tiles = page.locator("#children .child-tile");
+      await expect(tiles.nth(1)).toContainText("Gia Hale");
+      await press(page, tiles.nth(1).locator(".child-level"));
+      const first = Number(await page.locator("#Adjustlevel .gate-sum span").first().textContent());
+      const second = Number(await page.locator("#Adjustlevel .gate-sum span").last().textContent());
+      await page.locator("#Adjustlevel input").fill(String(first + second));
+      await press(page, page.locator("#Adjustlevel .gate-arrow"));
+      await expect(page.locator("#Adjustchildlevel")).toBeVisible();
+      await expect(page.locator("#levelsGuide")).toBeHidden();
+      await press(page, page.locator("#dropdownToggle"));
+      const list = page.locator("#dropdownOptions");
+      await expect(list).toBeVisible();
+      const listBox = await boxOf(list);
+      const panel = await boxOf(page.locator("#Adjustchildlevel .panel-box"));
+      expectInWindow(page, panel);
+      // The whole list is drawn inside the panel, clear of the buttons under it.
+      expect(listBox.y).toBeGreaterThanOrEqual(panel.y);
+      expect(listBox.y + listBox.height).toBeLessThanOrEqual(panel.y + panel.height);
+      for (const name of ["Cancel", "Update"]) {
+        const button = page.locator("#Adjustchildlevel .panel-buttons button", { hasText: name });
+        expect(overlap(listBox, await boxOf(button))).toBe(false);
+      }
+      // More than a couple of choices show at once.
+      const shown = await page.locator(".dropdown-option").evaluateAll(
+        (options, bottom) =>
+          options.filter((o) => {
+            const r = o.getBoundingClientRect();
+            return r.height > 0 && r.top >= 0 && r.bottom <= bottom;
+          }).length,
+        listBox.y + listBox.height + 0.5,
+      );
+      expect(shown).toBeGreaterThanOrEqual(5);
+      await press(page, page.locator(".dropdown-option", { hasText: /^Level 3A$/ }));
+      await expect(page.locator("#dropdownToggle")).toHaveText("Level 3A");
+      expect(problems).toEqual([]);
+    });
+
+    test("Finn's first sign-in plays the mission video from the parent's press, its lines in from the window's edge", async ({
+      page,
+    }) => {
+      const problems = await open(page, "demo.parent");
+      await press(page, page.locator("#children .child-tile").first().locator(".child-play"));
+      await expect(page.locator("#video1")).toBeVisible();
+      const video = page.locator("#post_assesment_video");
+      await expect
+        .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15000 })
+        .toBeGreaterThan(0.5);
+      await expect(page.locator("#video1_play")).toBeHidden();
+      const text = await boxOf(page.locator("#videotoptext strong"));
+      const stage = await boxOf(page.locator("#video1"));
+      expect(text.x - stage.x).toBeGreaterThan(stage.width * 0.05);
+      expect(overlap(text, await boxOf(page.locator("#btn_video_close")))).toBe(false);
+      expect(overlap(text, await boxOf(video))).toBe(false);
+      await press(page, page.locator("#btn_video_close"));
+      await expect(page.locator("#page_skills")).toBeVisible();
+      await expect(page.locator("#levelTitle")).toContainText("Level 2A");
+      expect(problems).toEqual([]);
+    });
+
+    test("the placement choice: its two choices and no loading bar left over it", async ({ page }) => {
+      const problems = await open(page, "demo.new");
+      await expect(page.locator("#assesPop")).toBeVisible();
+      await expect(page.locator("#play_assesment")).toBeVisible();
+      const choices = [
+        await boxOf(page.locator("#play_assesment")),
+        await boxOf(page.locator("#start_at_beginning")),
+      ];
+      for (const box of choices) expectInWindow(page, box);
+      expect(overlap(choices[0], choices[1])).toBe(false);
+      await expect(page.locator("#Progress")).toBeHidden();
+      expect(problems).toEqual([]);
+    });
+  });
+}
+
+test("a browser that will not start the mission video by itself shows a large play button that does", async ({
+  browser,
+}) => {
+  const context = await browser.newContext();
+  // As a browser that asks for a press on the video itself.
+  await context.addInitScript(() => {
+    const play = HTMLMediaElement.prototype.play;
+    let pressed = false;
+    document.addEventListener("click", (e) => (pressed = (e.target as Element).id === "video1_play"), true);
+    HTMLMediaElement.prototype.play = function () {
+      if (!pressed) return Promise.reject(new DOMException("a press is needed", "NotAllowedError"));
+      return play.call(this);
+    };
+  });
+  const page = await context.newPage();
+  const problems = await open(page, "demo.parent");
+  await page.locator("#children .child-tile").first().locator(".child-play").click();
+  const button = page.locator("#video1_play");
+  await expect(button).toBeVisible();
+  const box = await boxOf(button);
+  expect(box.width).toBeGreaterThanOrEqual(120);
+  await button.click();
+  await expect(button).toBeHidden();
+  const video = page.locator("#post_assesment_video");
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15000 })
+    .toBeGreaterThan(0.5);
+  expect(problems).toEqual([]);
+  await context.close();
+});
