@@ -67,13 +67,22 @@ describe("error reports", () => {
     expect(bad.statusCode).toBe(400);
   });
 
-  test("one address sends only so many a minute; another address is not held back", async () => {
+  test("before sign-in one report from an address is sent only so many times a minute; another report is not held back", async () => {
     settings.errorReportsPerMinute = 3;
     const codes = [];
-    for (let i = 0; i < 5; i++) codes.push((await report(`e${i}`)).statusCode);
+    for (let i = 0; i < 5; i++) codes.push((await report("the same")).statusCode);
     expect(codes).toEqual([200, 200, 200, 429, 429]);
+    expect((await report("a page's own")).statusCode).toBe(200);
+    expect((await report("the same", { from: "10.0.0.2" })).statusCode).toBe(200);
+    expect(kept()).toHaveLength(5);
+  });
+
+  test("before sign-in one address sends only so many reports of any kind a minute", async () => {
+    settings.errorReportsPerAddressPerMinute = 4;
+    const codes = [];
+    for (let i = 0; i < 6; i++) codes.push((await report(`e${i}`)).statusCode);
+    expect(codes).toEqual([200, 200, 200, 200, 429, 429]);
     expect((await report("other", { from: "10.0.0.2" })).statusCode).toBe(200);
-    expect(kept()).toHaveLength(4);
   });
 
   test("a signed-in page has its account's budget, whatever its address; others at that address keep theirs", async () => {

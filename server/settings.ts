@@ -30,10 +30,12 @@ export const settings = {
   maxErrorLength: 2000,
   /**
    * Error reports are taken without a sign-in (the page must be able to say it failed before one), so
-   * one account (or, before sign-in, one address) may send only so many a minute, one account so many
-   * a day, and the table keeps only the newest reports.
+   * one account (or, before sign-in, one report text from one address) may send only so many a minute,
+   * one account so many a day, and the table keeps only the newest reports.
    */
   errorReportsPerMinute: 30,
+  /** Reports before sign-in one address may send a minute, whatever their texts. */
+  errorReportsPerAddressPerMinute: 120,
   errorReportsPerAccountPerDay: 500,
   maxErrorReports: 10000,
   /**

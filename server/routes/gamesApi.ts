@@ -12,6 +12,7 @@ import { answerLimit, connectionEnd, TOO_MANY_TRIES, type GuardedCheck } from ".
 import { saveScore, saveTeacherGame } from "../scores.ts";
 import { settings } from "../settings.ts";
 import { WindowBudget } from "../budget.ts";
+import { digest } from "../auth/secrets.ts";
 
 const loginForm = z.object({ username: text(200).default(""), password: text(200).default("") });
 
@@ -167,11 +168,13 @@ export function gamesApiRoutes(api: FastifyInstance, db: Db, check: GuardedCheck
 
 /**
  * "savegameserror": the page reports its errors here, before sign-in too, so a token is not needed; a
- * valid one names the account. Each account (and each address, for reports without one) has a budget
- * a minute, each account a cap a day, and only the newest reports are kept.
+ * valid one names the account. Each account has a budget a minute and a cap a day; before sign-in each
+ * report text from an address has that budget a minute, within a larger one for the address; and only
+ * the newest reports are kept.
  */
 export function errorReportRoute(app: FastifyInstance, db: Db): void {
   const budget = new WindowBudget(60_000, () => settings.errorReportsPerMinute);
+  const byAddress = new WindowBudget(60_000, () => settings.errorReportsPerAddressPerMinute);
   const insert = db.prepare(
     "INSERT INTO error_reports (account_id, user, error, device, at) VALUES (?, ?, ?, ?, ?)",
   );
@@ -183,8 +186,14 @@ export function errorReportRoute(app: FastifyInstance, db: Db): void {
     const account = bearerAccount(db, req);
     const now = Date.now();
     const tooMany = () => reply.code(429).send({ error: "Too many reports." });
-    if (!budget.take(account ? `account:${account.id}` : `address:${req.ip}`, now)) return tooMany();
     const report = parseWith(errorReport, req.query);
+    // Before sign-in every page of a school may share the address: one page's repeated failure uses
+    // up its own report's budget, not the others'.
+    const allowed = account
+      ? budget.take(`account:${account.id}`, now)
+      : byAddress.take(req.ip, now) &&
+        budget.take(`address:${req.ip}:${digest(report.error.slice(0, settings.maxErrorLength))}`, now);
+    if (!allowed) return tooMany();
     if (account) {
       const { n } = today.get(account.id, now - 24 * 60 * 60 * 1000) as { n: number };
       if (n >= settings.errorReportsPerAccountPerDay) return tooMany();
