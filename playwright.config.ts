@@ -1,4 +1,4 @@
-import { availableParallelism } from "node:os";
+import { availableParallelism, freemem } from "node:os";
 import { defineConfig } from "@playwright/test";
 import { chromiumPath } from "./tests/e2e/chromium.ts";
 import { e2ePort } from "./tests/e2e/freePort.ts";
@@ -13,11 +13,20 @@ testBuildPaths();
 export default defineConfig({
   testDir: "tests/e2e",
   testMatch: "**/*.e2e.ts",
-  timeout: 60000,
+  // Limits for a page that hangs, never a measure of speed: a game that starts in a second here takes
+  // a minute on a machine loaded ten times over. A wait for a state (an attribute, a shown element)
+  // holds until the state comes within the expect limit.
+  timeout: 300000,
+  expect: { timeout: 60000 },
   // A worker's Chromium draws the stage with SwiftShader on the CPU: one worker keeps about three and
   // a half cores busy (four workers on fifteen): more workers than that only slow each other down.
   // Four at least, the count the suite has long passed with on every machine it ran on.
-  workers: Math.min(8, Math.max(4, Math.round(availableParallelism() / 3.5))),
+  // Each worker's browser takes up to a gigabyte and a half: on a machine short of memory fewer workers,
+  // or the system ends their pages ("Target crashed").
+  workers: Math.max(
+    1,
+    Math.min(8, Math.max(4, Math.round(availableParallelism() / 3.5)), Math.floor(freemem() / 1.5e9)),
+  ),
   // No second tries: a test that passes only on its second run hides a race in the page.
   retries: 0,
   globalTeardown: "./tests/e2e/testBuildPaths.ts",

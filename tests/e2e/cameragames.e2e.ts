@@ -79,8 +79,6 @@ for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key} plays its first round with real clicks`, async ({
     page,
   }) => {
-    // A busy machine plays the hand-driven clock slowly; the game time itself is fixed.
-    test.setTimeout(180000);
     const problems = await openGame(page, game.key, game.programme);
     const canvas = page.locator("#game canvas#canvas");
     // The cameras drop in while the instruction plays.

@@ -16,7 +16,6 @@ const GAMES = [
 
 for (const game of GAMES) {
   test(`game ${game.key}, ${game.what}, counts real clicks on its cameras`, async ({ page }) => {
-    test.setTimeout(120000);
     const problems = await openGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     // The cameras rise into their places while the instruction plays.

@@ -20,7 +20,6 @@ const GAMES = [
 
 for (const game of GAMES) {
   test(`game ${game.key}, ${game.what}, plays its first steps with real clicks`, async ({ page }) => {
-    test.setTimeout(120000);
     const problems = await openGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     // The instruction, then the first step's cards in their places.

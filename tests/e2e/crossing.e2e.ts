@@ -29,7 +29,6 @@ for (const game of [
   { key: "1236", traveller: "chick_1", stepMs: 6000, what: "the big chick ferries a chick across" },
 ]) {
   test(`game ${game.key}: the first word typed on the keyboard, ${game.what}`, async ({ page }) => {
-    test.setTimeout(120000);
     const problems = await openGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     await playUntilTyping(page, 30000);

@@ -26,7 +26,7 @@ test("a word typed on the keyboard with real clicks ends the game with the star 
   const errors: string[] = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(fixturePage);
-  await page.waitForSelector("body[data-ready=yes]", { timeout: 30000 });
+  await page.waitForSelector("body[data-ready=yes]");
   await page.waitForTimeout(700); // the keyboard fades in over 0.5 s
 
   for (const key of ["o", "t"]) await click(page, key);
@@ -42,13 +42,15 @@ test("a word typed on the keyboard with real clicks ends the game with the star 
   expect(right.typed).toBe("cat");
   expect(right.checked).toEqual(["wrong", "right"]);
 
-  await page.waitForTimeout(1300); // the big star is in by 1.0 s, the small stars fly out
+  // The score goes out as the star burst plays, the hand-over follows at 5.5 s.
+  await expect
+    .poll(async () => (await report(page)).requests.map((r) => r.url))
+    .toEqual(["/api/GamesApi/savescore"]);
   await page.screenshot({ path: "test-results/endgame-star-burst.png" });
-  const posted = (await report(page)).requests;
-  expect(posted.map((r) => r.url)).toEqual(["/api/GamesApi/savescore"]);
-  expect(new URLSearchParams(posted[0].body).get("game")).toBe("1301");
-
-  await page.waitForTimeout(4500); // the hand-over at 5.5 s
-  expect((await report(page)).events).toEqual(expect.arrayContaining(["show loadingScreen-game", "Close"]));
+  expect(new URLSearchParams((await report(page)).requests[0].body).get("game")).toBe("1301");
+  await expect
+    .poll(async () => (await report(page)).events)
+    .toEqual(expect.arrayContaining(["show loadingScreen-game", "Close"]));
+  expect((await report(page)).requests).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -18,7 +18,7 @@ async function startAndShoot(page: Page, path: string, name: string) {
   const problems: string[] = [];
   page.on("pageerror", (error) => problems.push(String(error)));
   await page.goto(path);
-  await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
+  await expect(page.locator("body")).toHaveAttribute("data-game", "started");
   const canvas = page.locator("#game canvas#canvas");
   await expect(canvas).toHaveCount(1);
   // The template starts 100 ms after readiness; give the first frames time to draw.

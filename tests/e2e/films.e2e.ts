@@ -33,7 +33,7 @@ test.afterEach(async () => {
 /** Waits until the page's video has played a little of its film, and gives what it plays. */
 async function playing(page: Page, selector: string) {
   await expect
-    .poll(() => page.locator(selector).evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15000 })
+    .poll(() => page.locator(selector).evaluate((v: HTMLVideoElement) => v.currentTime))
     .toBeGreaterThan(0.5);
   return page.locator(selector).evaluate((v: HTMLVideoElement) => ({
     src: v.currentSrc,
@@ -72,7 +72,6 @@ test("How Wordvale Works plays its film in the intro window", async ({ page }) =
 });
 
 test("the spelling video plays its film; pause, rewind and skip act on it", async ({ page }) => {
-  test.setTimeout(90000);
   const problems = await openGame(page, "0116");
   await play(page, 3200);
   const pause = page.locator("#btn_pause");

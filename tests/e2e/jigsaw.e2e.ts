@@ -12,7 +12,6 @@ import { dragPoints, mouseDrag } from "./dragRight.ts";
 
 for (const width of [1024, 640]) {
   test(`template 0066: game 1325 at ${width} px wide`, async ({ page }) => {
-    test.setTimeout(120000);
     await page.setViewportSize({ width, height: Math.round((width * 3) / 4) });
     const problems = await openGame(page, "1325");
     await play(page, 6000);

@@ -37,8 +37,6 @@ const gameButton = (page: Page, key: string) => page.locator(`#gamesList .gameIc
 test("demo.p1 plays a game of its level from the skills page and comes back with it played", async ({
   page,
 }) => {
-  // A whole game on the game clock, on a machine that may be busy.
-  test.setTimeout(180000);
   const problems = await open(page, "demo.p1");
   await expect(page.locator("#page_skills")).toBeVisible();
   await expect(page.locator("#levelTitle")).toHaveText("Level 3");
@@ -73,7 +71,6 @@ test("demo.p1 plays a game of its level from the skills page and comes back with
 test("the back button of a page's second game takes the child back the moment the game shows", async ({
   page,
 }) => {
-  test.setTimeout(180000);
   const problems = await open(page, "demo.p1");
   for (const round of ["first", "second"]) {
     await expect(page.locator("#page_skills"), round).toBeVisible();
@@ -134,7 +131,6 @@ test("a game that cannot start brings the child back to the skills page with a m
 test("the teacher starts a game of another level from the games library and moves on with the toolbar", async ({
   page,
 }) => {
-  test.setTimeout(180000);
   const problems = await open(page, "demo.teacher");
   await page.click("#openGamesLibrary");
   await expect(page.locator("#page_library")).toBeVisible();

@@ -147,7 +147,7 @@ export async function expectGameOnScreen(page: Page): Promise<void> {
       const r = c.getBoundingClientRect();
       return document.elementFromPoint(r.x + (60 / 1024) * r.width, r.y + (60 / 768) * r.height) === c;
     });
-  await expect.poll(top, { timeout: 2000 }).toBe(true);
+  await expect.poll(top).toBe(true);
 }
 
 /**

@@ -18,7 +18,6 @@ test("a child who wins the battle of level 7 gets its certificate, then the skil
   page,
   browser,
 }) => {
-  test.setTimeout(240000);
   const problems = await finishLevel(page, browser, service, { key: "0734", level: 7, next: "0801" });
   await expect.poll(() => page.evaluate(() => sessionStorage.getItem("getlaunchGame"))).toBe("0801");
   // Level 8's first game may not be built yet; the battle and the pages around it report nothing.

@@ -13,7 +13,6 @@ import type { Manifest } from "../../tools/media/kit.ts";
 import { play } from "./stageHelpers.ts";
 
 test("a word game shows the kit's pictures and says its words", async ({ page }) => {
-  test.setTimeout(60000);
   const layers = new Map<string, string>();
   page.on("response", (response) => {
     const path = new URL(response.url()).pathname;
@@ -23,7 +22,7 @@ test("a word game shows the kit's pictures and says its words", async ({ page })
       layers.set(path.slice("/media/".length), response.headers()["x-media-layer"] ?? "none");
   });
   await page.goto("/?game=0107&programme=1&seed=7&clock=manual");
-  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded");
   // The instruction, then the first round's word sounded out.
   await play(page, 9000);
 
@@ -72,7 +71,7 @@ test("a start fetches each stored file once for all the names its list gives it,
   });
   // 0115's three honey pots: the second and third are one stored picture.
   await page.goto("/?game=0115&programme=1&seed=7&clock=manual");
-  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded");
   expect(answered.filter((answer) => answer.startsWith("302 "))).toEqual([]);
   expect(answered.filter((answer) => answer.includes("honey")).sort()).toEqual([
     "200 images/honey_pot_1.png",
@@ -83,7 +82,6 @@ test("a start fetches each stored file once for all the names its list gives it,
 test("the pages around the games show the kit's pictures: class and pupil tiles, skills page, games library", async ({
   page,
 }) => {
-  test.setTimeout(60000);
   const service = await startService();
   try {
     const answers = new Map<string, string>();

@@ -20,7 +20,6 @@ async function open(page: Page, key: string, firstRoundMs: number) {
 }
 
 test("template 0049: game 1209 counts real taps and moves on to its next rounds", async ({ page }) => {
-  test.setTimeout(120000);
   const { problems } = await open(page, "1209", 6000);
   await tapUntilCounted(page, "wrong");
   await tapUntilCounted(page, "right");
@@ -33,7 +32,6 @@ test("template 0049: game 1209 counts real taps and moves on to its next rounds"
 });
 
 test("template 0053: race 1112 counts real presses on the tick and the cross", async ({ page }) => {
-  test.setTimeout(120000);
   // The race shows its first word after its start-up.
   const { problems } = await open(page, "1112", 12000);
   await tapUntilCounted(page, "wrong", 30000);

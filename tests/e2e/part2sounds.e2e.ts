@@ -20,7 +20,6 @@ const GAMES = [
 
 for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key} plays with real clicks`, async ({ page }) => {
-    test.setTimeout(120000);
     const problems = await openGame(page, game.key, game.programme);
     const canvas = page.locator("#game canvas#canvas");
     await play(page, game.firstRoundMs);

@@ -47,7 +47,6 @@ const GAMES: (FirstRoundGame & { family: string })[] = [
 for (const game of GAMES) {
   for (const width of game.viewports) {
     test(`${game.family}: game ${game.key} at ${width} px wide`, async ({ page }) => {
-      test.setTimeout(120000);
       await firstRoundThenRightAnswer(page, game, width);
     });
   }

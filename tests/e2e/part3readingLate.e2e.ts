@@ -17,7 +17,6 @@ const GAMES: FirstRoundGame[] = [
 
 for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key}`, async ({ page }) => {
-    test.setTimeout(120000);
     await firstRoundThenRightAnswer(page, game, 1024);
   });
 }

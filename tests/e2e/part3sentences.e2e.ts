@@ -21,7 +21,6 @@ for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key} shows its first question and takes a right answer`, async ({
     page,
   }) => {
-    test.setTimeout(120000);
     expect(await firstQuestionThenRightAnswer(page, game)).toBe(1);
   });
 }

@@ -18,7 +18,6 @@ const GAMES: FirstRoundGame[] = [
 for (const game of GAMES) {
   for (const width of game.viewports) {
     test(`template ${game.template}: game ${game.key} at ${width} px wide`, async ({ page }) => {
-      test.setTimeout(120000);
       await firstRoundThenRightAnswer(page, game, width);
     });
   }

@@ -40,7 +40,6 @@ for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key} plays its first step with real clicks`, async ({
     page,
   }) => {
-    test.setTimeout(90000);
     const problems = await openGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     // The instruction, then the first step's cards and its sound.

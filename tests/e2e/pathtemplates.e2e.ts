@@ -16,13 +16,12 @@ const fixturePage = serveFixture("wordTemplates", 1002, [placeholderAssets()]);
 
 for (const template of ["0043", "0057"]) {
   test(`template ${template} climbs its fixture path with real clicks`, async ({ page }) => {
-    test.setTimeout(120000);
     const problems: string[] = [];
     page.on("pageerror", (error) => problems.push(String(error)));
     await page.goto(`${fixturePage}?template=${template}`);
-    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 30000 });
+    await expect(page.locator("body")).toHaveAttribute("data-game", "started");
     const canvas = page.locator("#game canvas#canvas");
-    await expect.poll(async () => (await state(page)).loaded, { timeout: 30000 }).toBe(true);
+    await expect.poll(async () => (await state(page)).loaded).toBe(true);
     // The instruction with the tip, then the first step's cards.
     await play(page, 7000);
     await expect(canvas).toHaveScreenshot(`${template}-first-step.png`, { maxDiffPixelRatio: 0.01 });

@@ -59,7 +59,6 @@ test("demo.new takes the placement test and starts at the level it gives, after 
 test("demo.new takes the placement test and plays its start game, seen whole, with a back button that works", async ({
   page,
 }) => {
-  test.setTimeout(240000);
   const problems = await openSignedIn(page, service, "demo.new");
   await expect(page.locator("#assesment")).toBeVisible();
   // Four wrong answers before each right one: the test ends in its first levels, whose games are built.
@@ -101,7 +100,6 @@ test("a child who finishes the last game of a level gets its certificate and its
   page,
   browser,
 }) => {
-  test.setTimeout(240000);
   // demo.p1 has played level 3 up to its battle.
   await playedUpTo(service.url, "demo.p1", "0339");
   const problems = await openSignedIn(page, service, "demo.p1");

@@ -20,7 +20,6 @@ for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key} shows its first question and takes a right answer`, async ({
     page,
   }) => {
-    test.setTimeout(90000);
     await firstQuestionThenRightAnswer(page, game);
   });
 }

@@ -63,7 +63,7 @@ test("a QR code held to the camera signs the child in", async ({ page, baseURL }
   await page.click("#OpenloginPage");
   await page.click("#QrScanneropen");
   await expect(page.locator("#qrscanner")).toBeVisible();
-  await expect(page.locator("#page_skills")).toBeVisible({ timeout: 20000 });
+  await expect(page.locator("#page_skills")).toBeVisible();
   await expect(page.locator("#qrscanner")).toBeHidden();
   const stored = await page.evaluate(() => ({
     user: sessionStorage.getItem("username"),

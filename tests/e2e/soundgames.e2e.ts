@@ -46,7 +46,6 @@ for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key} plays its first round with real clicks`, async ({
     page,
   }) => {
-    test.setTimeout(120000);
     const problems = await openGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     await play(page, game.firstRoundMs);

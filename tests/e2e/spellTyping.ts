@@ -1,5 +1,5 @@
 /** Steps of the browser tests that type a spelling game's word with real key presses. */
-import { expect, test, type Page } from "@playwright/test";
+import { expect, type Page } from "@playwright/test";
 import { difference, openGame, play, stepUntil } from "./stageHelpers.ts";
 
 /** The answer pieces of the word in play, read off the running game. */
@@ -42,7 +42,6 @@ export async function playUntilTyping(page: Page, maxMs: number): Promise<void> 
  * scene's step after the hook, which must have changed the picture.
  */
 export async function spellFirstWord(page: Page, key: string, stepMs: number): Promise<void> {
-  test.setTimeout(90000);
   const problems = await openGame(page, key);
   const canvas = page.locator("#game canvas#canvas");
   // The instruction and the first word's clip; then the keyboard fades in.

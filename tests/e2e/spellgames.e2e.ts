@@ -8,7 +8,6 @@ import { expect, test, type Page } from "@playwright/test";
 import { difference, firstSpellWord, openGame as open, play } from "./stageHelpers.ts";
 
 test("template 0017: game 0117 is spelt on the physical keyboard", async ({ page }) => {
-  test.setTimeout(90000);
   const problems = await open(page, "0117");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, then the first word's clip and the keyboard.
@@ -38,7 +37,6 @@ async function click(page: Page, x: number, y: number): Promise<void> {
 }
 
 test("template 0023: game 0123's first word is judged with a real click", async ({ page }) => {
-  test.setTimeout(90000);
   const problems = await open(page, "0123");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, then the first word fades into row 1 and is spoken.
@@ -57,7 +55,6 @@ test("template 0023: game 0123's first word is judged with a real click", async 
 test("the spelling video: game 0116 shows its film box with its buttons, and skip ends the game", async ({
   page,
 }) => {
-  test.setTimeout(90000);
   // The film is refused here, so the still stands in and the picture is the same every run.
   await page.route("**/images_container/video_spell.*", (route) => route.fulfill({ status: 404 }));
   const problems = await open(page, "0116");

@@ -8,7 +8,6 @@ import { expect, test } from "@playwright/test";
 import { difference, openGame, play } from "./stageHelpers.ts";
 
 test("slot 18: game 0118's first word is typed over its t-shirt row", async ({ page }) => {
-  test.setTimeout(90000);
   const problems = await openGame(page, "0118");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, the row's entry at 4.2 s and the first word's clip.
@@ -32,7 +31,6 @@ test("slot 18: game 0118's first word is typed over its t-shirt row", async ({ p
 });
 
 test("slot 20: game 0120's first word is typed on its caterpillar", async ({ page }) => {
-  test.setTimeout(90000);
   const problems = await openGame(page, "0120");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, the first word's clip, and the caterpillar in at 4.2 s.
@@ -57,7 +55,6 @@ test("slot 20: game 0120's first word is typed on its caterpillar", async ({ pag
 test("slot 19: game 0119's first word is typed over its doors, which open on what they hide", async ({
   page,
 }) => {
-  test.setTimeout(90000);
   const problems = await openGame(page, "0119");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, then the box, the word and the door row come in at 5.4 s.
@@ -83,7 +80,6 @@ test("slot 19: game 0119's first word is typed over its doors, which open on wha
 test("slot 22: game 0122's first word is typed as the skunk sets off, and the counter shows it", async ({
   page,
 }) => {
-  test.setTimeout(90000);
   const problems = await openGame(page, "0122");
   const canvas = page.locator("#game canvas#canvas");
   // The instruction, then the word's clip as the clock starts; the letters fade in 0.5 s later.

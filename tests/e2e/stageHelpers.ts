@@ -88,9 +88,9 @@ export async function openGame(page: Page, key: string, programme = 1): Promise<
   const problems: string[] = [];
   page.on("pageerror", (error) => problems.push(String(error)));
   await page.goto(`/?game=${key}&programme=${programme}&seed=7&clock=manual`);
-  await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 20000 });
+  await expect(page.locator("body")).toHaveAttribute("data-game", "started");
   // Files load in real time; the game clock moves on only once they are in.
-  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded", { timeout: 20000 });
+  await expect(page.locator("body")).toHaveAttribute("data-files", "loaded");
   return problems;
 }
 

@@ -29,7 +29,6 @@ const placeOf = (page: Page, pick: "check" | "right") =>
 test("template 0068: the story opens on its book, then shows its first question and takes a right answer", async ({
   page,
 }) => {
-  test.setTimeout(120000);
   const problems = await openGame(page, "1327");
   const canvas = page.locator("#game canvas#canvas");
   await play(page, 1500);
@@ -50,7 +49,6 @@ test("template 0068: the story opens on its book, then shows its first question 
 // question against a stored picture, once the book is closed with a real click.
 for (const game of ["2027", "2127", "2227", "2327", "2427", "2527", "2627"]) {
   test(`game ${game}: the battle scene shows its first question`, async ({ page }) => {
-    test.setTimeout(120000);
     const problems = await openGame(page, game);
     await play(page, 1500);
     await playUntilTouchable(page, 15000);

@@ -29,7 +29,6 @@ async function pressBack(page: Page): Promise<void> {
 test("a spelling game's physical keyboard listener goes with the game, with no key pressed", async ({
   page,
 }) => {
-  test.setTimeout(90000);
   const problems = await openGame(page, "0117");
   const cdp = await page.context().newCDPSession(page);
   const before = await documentListeners(cdp, "keydown");
@@ -44,7 +43,6 @@ test("a spelling game's physical keyboard listener goes with the game, with no k
 test("a text a game took off its stage itself goes with the game, and its texture with it", async ({
   page,
 }) => {
-  test.setTimeout(90000);
   const problems = await openGame(page, "0129");
   await play(page, 6000);
   // As a template does when a word leaves: a drawn text taken off the stage, not destroyed.
@@ -75,7 +73,6 @@ test("a text a game took off its stage itself goes with the game, and its textur
 test("a stand-in for a picture that failed to load goes with the game, and its texture with it", async ({
   page,
 }) => {
-  test.setTimeout(90000);
   // Every picture of the game fails, as a name the service does not have would (the engine's own come).
   await page.route(/\/media\/images(?!\/core\/)[^?]*\.png/, (route) => route.abort());
   const problems = await openGame(page, "0117");
@@ -100,7 +97,6 @@ test("a stand-in for a picture that failed to load goes with the game, and its t
 test("a sheet a game loaded itself goes when the next game starts, and loads again when a later game needs it", async ({
   page,
 }) => {
-  test.setTimeout(120000);
   /** The live texture source of the bee's sheet on the stage, kept on the page for the test. */
   const beeSheet = () =>
     page.evaluate(() => {

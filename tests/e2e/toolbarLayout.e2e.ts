@@ -21,8 +21,8 @@ test("a game from the teacher's games library at 1024 px wide stands right of th
   await signIn(page, "demo.teacher");
   await page.click("#openGamesLibrary");
   await page.locator("#gamesLibraryTable .library-play").first().click();
-  await expect(page.locator("#Zerevi")).toBeVisible({ timeout: 30000 });
-  await expect(page.locator("#game canvas#canvas")).toBeVisible({ timeout: 30000 });
+  await expect(page.locator("#Zerevi")).toBeVisible();
+  await expect(page.locator("#game canvas#canvas")).toBeVisible();
 
   const bar = await boxOf(page, "#Zerevi");
   const fullScreen = await boxOf(page, "#fullscrn");
@@ -35,7 +35,7 @@ test("a game from the teacher's games library at 1024 px wide stands right of th
   expect(stage.width / stage.height).toBeCloseTo(4 / 3, 2);
 
   await page.click("#bcktoapp");
-  await expect(page.locator("#Zerevi")).toBeHidden({ timeout: 30000 });
+  await expect(page.locator("#Zerevi")).toBeHidden();
   const wrapper = await boxOf(page, "#container_wrapper");
   expect([wrapper.x, wrapper.width]).toEqual([0, 1024]);
 });

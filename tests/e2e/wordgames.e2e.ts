@@ -81,7 +81,6 @@ for (const game of GAMES) {
   test(`template ${game.template}: game ${game.key} plays its first round with real clicks`, async ({
     page,
   }) => {
-    test.setTimeout(90000);
     const problems = await openGame(page, game.key);
     const canvas = page.locator("#game canvas#canvas");
     // The instruction (the media kit's run up to six seconds), then the first round's options and cue.

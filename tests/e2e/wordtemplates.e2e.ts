@@ -47,11 +47,11 @@ for (const { template, afterWrong } of CASES) {
     const problems: string[] = [];
     page.on("pageerror", (error) => problems.push(String(error)));
     await page.goto(`${fixturePage}?template=${template}`);
-    await expect(page.locator("body")).toHaveAttribute("data-game", "started", { timeout: 30000 });
+    await expect(page.locator("body")).toHaveAttribute("data-game", "started");
     const canvas = page.locator("#game canvas#canvas");
     // Loading waits on files, not on the game clock: the clock stands still until every file has
     // settled, so the game starts at the same moment of game time in every run.
-    await expect.poll(async () => (await state(page)).loaded, { timeout: 30000 }).toBe(true);
+    await expect.poll(async () => (await state(page)).loaded).toBe(true);
     // The instruction, then the first round's options and cue.
     await play(page, 7000);
     await expect(canvas).toHaveScreenshot(`${template}-first-round.png`, { maxDiffPixelRatio: 0.01 });
@@ -92,7 +92,7 @@ for (const { template, afterWrong } of CASES) {
 
 test("a fixture file changed on disk while the game plays leaves the page where it is", async ({ page }) => {
   await page.goto(`${fixturePage}?template=0003`);
-  await expect.poll(async () => (await state(page)).loaded, { timeout: 30000 }).toBe(true);
+  await expect.poll(async () => (await state(page)).loaded).toBe(true);
   const navigations: string[] = [];
   page.on("framenavigated", (frame) => frame === page.mainFrame() && navigations.push(frame.url()));
   const changed = fileURLToPath(new URL("../fixtures/wordTemplates/configs.ts", import.meta.url));
