@@ -3,6 +3,10 @@
  * buttons (a tap beside one must not quit the game or replay the instruction) and inside the stage
  * (a finger cannot press past the canvas). Each game is played to its end by the automatic tester,
  * and the stage is measured every 200 ms of game time.
+ *
+ * The sweep over every launch key of levels 1 to 26 (`layoutSweep.ts`, its first share here and the
+ * others in `layoutClearance2` to `6`) holds every game to the same rules; the tests below look
+ * closer at what it cannot see (a press the check button never gets, a piece's drawn body).
  */
 import { describe, expect, it } from "vitest";
 import { EventBoundary, type Container } from "pixi.js";
@@ -13,6 +17,9 @@ import { handlesPress } from "../../src/platform/display/handlers.ts";
 import { allObjects } from "../harness/child.ts";
 import { runGame } from "../harness/runGame.ts";
 import { atRest } from "./stageWatch.ts";
+import { sweepShare } from "./layoutSweep.ts";
+
+sweepShare(1, 6);
 
 interface Box {
   minX: number;

@@ -220,6 +220,9 @@ export function placeSlots(word: SpellWord, slots: Record<number, number>): void
   );
   if (!clear) before.forEach((x, i) => (word.letterX[i] = x));
   word.slots.forEach((s, i) => (s.x = word.letterX[i]));
+  // Centred on its new slots at once, as every key centres it again: else its letters would jump at
+  // the first key.
+  if (Object.keys(slots).length) word.alignToCenter();
 }
 
 /** The spell box and first word hidden at once; after the wait, the swoosh, both in and the slide. */

@@ -93,13 +93,38 @@ export function slot03(game: Slot03Game) {
       hooks: {
         postRenderScene: own.postRenderScene ?? (() => {}),
         preCorrectRoundAction: () => {},
-        postRenderClickObj: own.postRenderClickObj,
+        postRenderClickObj: () => {
+          clearOfButtons(env);
+          own.postRenderClickObj();
+        },
         correctAction: own.correctAction,
         nextRoundAction: own.nextRoundAction,
         ...(own.endAnimation ? { endAnimation: own.endAnimation } : {}),
       },
     };
   });
+}
+
+/**
+ * The round's objects kept clear of the engine's back and help buttons: an object whose place puts it
+ * under one (a cloud high in a corner) moves along its row toward the middle, just far enough, so the
+ * child's tap on it never quits the game or replays the instruction. Done before the entry tweens,
+ * which end where each object stands.
+ */
+function clearOfButtons(env: SoundEnv, gap = 6): void {
+  const core = env.scope.gameCore;
+  const buttons = [core.return_btn, core.help_btn].flatMap((b) => (b && !b.destroyed ? [b.getBounds()] : []));
+  const objects = (env.t as { clickObj?: ClickObj[] }).clickObj ?? [];
+  for (const obj of objects) {
+    const own = obj.getLocalBounds();
+    for (const b of buttons) {
+      const [left, right] = [obj.x + own.minX, obj.x + own.maxX];
+      if (left >= b.maxX || right <= b.minX || obj.y + own.minY >= b.maxY || obj.y + own.maxY <= b.minY)
+        continue;
+      obj.x += obj.x > env.c.W / 2 ? b.minX - gap - right : b.maxX + gap - left;
+      obj.orgX = obj.x;
+    }
+  }
 }
 
 /**

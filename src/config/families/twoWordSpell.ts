@@ -67,7 +67,11 @@ export interface WordLayout {
   slots?: Record<number, number>;
 }
 
-/** Moves the second word and its slots as the word's layout says. */
+/**
+ * Moves the second word and its slots as the word's layout says, and centres it on its new slots: the
+ * word is centred again at every key, and a centre left from the even layout would make its letters
+ * jump at the first key (and put a first blank off the stage's edge before it).
+ */
 export function layOutSecondWord(env: SceneEnv, layout: WordLayout): void {
   const word2 = secondWord(env);
   if (!word2) return;
@@ -80,6 +84,7 @@ export function layOutSecondWord(env: SceneEnv, layout: WordLayout): void {
     word2.letterX[i] = x;
     word2.slots[i].x = x;
   }
+  if (layout.slots) word2.alignToCenter();
 }
 
 /**

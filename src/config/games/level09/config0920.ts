@@ -25,7 +25,7 @@ const WORDS: Record<string, WordPicture> = {
   sigh: { at: [0, -100], layout: { x: 260, dy: -25, slots: { 1: 200 } } },
   die: { at: [0, -100], layout: { x: 320, slots: { 1: 145 } } },
   my: { at: [0, -60], layout: { x: 340, slots: { 1: 110 } } },
-  bite: { at: [50, -100], layout: { x: 340, slots: { 2: 185, 3: 265 } } },
+  bite: { at: [50, -100], layout: { x: 340, slots: { 1: 105, 2: 185, 3: 265 } } },
   fried: { at: [50, -75], layout: { x: 260, slots: { 0: -20, 1: 95, 2: 250, 3: 400 } } },
   light: { at: [0, -75], layout: { x: 210, slots: { 1: 200, 2: 385 } } },
   nine: { at: [50, -60], layout: { x: 320, slots: { 1: 115, 2: 200, 3: 280 } } },

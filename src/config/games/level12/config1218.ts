@@ -20,7 +20,7 @@ const WORDS: Record<string, WordPicture> = {
   chew: { at: [200, -40], layout: { x: 190, slots: { 0: 30, 1: 280 } } },
   blue: { scale: 0.9, at: [200, -40], layout: { x: 230, slots: { 1: 125, 2: 310 } } },
   noon: { scale: 0.9, at: [170, -15], layout: { x: 200, slots: { 1: 190, 2: 370 } } },
-  crew: { scale: 0.9, at: [170, -10], layout: { x: 190, slots: { 0: -20, 2: 330 } } },
+  crew: { scale: 0.9, at: [170, -10], layout: { x: 190, slots: { 0: 20, 2: 330 } } },
   true: { scale: 0.9, at: [175, -40], layout: { x: 200, slots: { 2: 325 } } },
   brew: { scale: 0.85, at: [210, -40], layout: { x: 230, slots: { 2: 320 } } },
   zoo: { at: [185, -15], layout: { x: 185, slots: { 1: 235 } } },

@@ -1,0 +1,419 @@
+/**
+ * The layout sweep: what a child sees at each round's start and once in the middle of the round, as
+ * the automatic tester plays a game on the hand-driven clock. Every text inside the picture it is
+ * written on, no two blanks of a spell word touching, nothing pressable nor any text under the back and
+ * help buttons or partly off the stage, no two options over one another, the check button clear of
+ * the spelling box and taking its own press. Only what stands at rest is measured (never a thing
+ * fading, sliding or zooming), and nothing is drawn.
+ */
+import { openSync, readSync, closeSync } from "node:fs";
+import { AbstractText, EventBoundary, Sprite, type Container } from "pixi.js";
+import { describe, expect, it } from "vitest";
+import { launchKeys } from "../../src/config/course/index.ts";
+import type { Programme } from "../../src/content/contentTables.ts";
+import { hasConfig } from "../../src/content/registry.ts";
+import type { Game } from "../../src/game/Game.ts";
+import { handlesPress } from "../../src/platform/display/handlers.ts";
+import { allObjects } from "../harness/child.ts";
+import { runGame } from "../harness/runGame.ts";
+import { tween } from "../../src/platform/clock.ts";
+
+const STAGE = { w: 1024, h: 768 };
+
+const sizes = new Map<string, { width: number; height: number } | undefined>();
+
+/**
+ * The size of the picture the page would load (a hand-made file wins over the kit's), read from its
+ * PNG header: measured on the placeholders' sizes, a text would fit or miss a card the child never sees.
+ */
+export function kitSize(url: string): { width: number; height: number } | undefined {
+  if (sizes.has(url)) return sizes.get(url);
+  const path = url.replace(/^\/?media\//, "").split("?")[0];
+  let size: { width: number; height: number } | undefined;
+  for (const root of ["media/recorded/", "media/kit/"]) {
+    try {
+      const fd = openSync(root + path, "r");
+      const head = Buffer.alloc(24);
+      readSync(fd, head, 0, 24, 0);
+      closeSync(fd);
+      if (head.toString("latin1", 12, 16) === "IHDR")
+        size = { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
+      break;
+    } catch {
+      // Not in this folder.
+    }
+  }
+  sizes.set(url, size);
+  return size;
+}
+
+export interface Box {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
+export const boxOf = (o: Container): Box => {
+  const b = o.getBounds();
+  return { minX: b.minX, minY: b.minY, maxX: b.maxX, maxY: b.maxY };
+};
+const area = (a: Box) => Math.max(0, a.maxX - a.minX) * Math.max(0, a.maxY - a.minY);
+const common = (a: Box, b: Box): Box => ({
+  minX: Math.max(a.minX, b.minX),
+  minY: Math.max(a.minY, b.minY),
+  maxX: Math.min(a.maxX, b.maxX),
+  maxY: Math.min(a.maxY, b.maxY),
+});
+export const overlap = (a: Box, b: Box, by = 0) =>
+  a.minX < b.maxX - by && a.maxX > b.minX + by && a.minY < b.maxY - by && a.maxY > b.minY + by;
+/** Inside `outer`, `slack` px of give on each side. */
+const inside = (a: Box, outer: Box, slack: number) =>
+  a.minX >= outer.minX - slack &&
+  a.minY >= outer.minY - slack &&
+  a.maxX <= outer.maxX + slack &&
+  a.maxY <= outer.maxY + slack;
+const centre = (a: Box) => ({ x: (a.minX + a.maxX) / 2, y: (a.minY + a.maxY) / 2 });
+const holds = (a: Box, p: { x: number; y: number }) =>
+  p.x >= a.minX && p.x <= a.maxX && p.y >= a.minY && p.y <= a.maxY;
+const show = (a: Box) => `${[a.minX, a.minY, a.maxX, a.maxY].map(Math.round).join(",")}`;
+
+function labelled(o: Container, label: RegExp): boolean {
+  for (let n: Container | null = o; n; n = n.parent) if (label.test(n.label ?? "")) return true;
+  return false;
+}
+
+function within(o: Container, outer: Container | null | undefined): boolean {
+  for (let n: Container | null = o; n; n = n.parent) if (n === outer) return true;
+  return false;
+}
+
+/** A name a reader finds the object by: its text, its label, its picture. */
+function named(o: Container): string {
+  const word = o.parent?.label === "spellWord" ? (o.parent as { word?: string }).word : undefined;
+  const slot = (o as { letterText?: AbstractText }).letterText;
+  if (slot && word !== undefined) return `slot "${slot.text}" of "${word}"`;
+  if (o instanceof AbstractText) {
+    const of =
+      o.parent?.parent?.label === "spellWord" ? ` of "${(o.parent.parent as { word?: string }).word}"` : "";
+    return `"${o.text}"${of}`;
+  }
+  const text = (o as { ansText?: unknown }).ansText;
+  if (typeof text === "string" && text) return `"${text}" (${o.label || "option"})`;
+  const picture = o instanceof Sprite ? (o.texture.label ?? "") : "";
+  return o.label || picture.split("/").pop() || o.constructor.name;
+}
+
+/** One object drawn before the other (so under it), in the stage's drawing order. */
+function drawnBefore(order: Map<Container, number>, a: Container, b: Container): boolean {
+  return (order.get(a) ?? 0) < (order.get(b) ?? 0);
+}
+
+/**
+ * What a child sees of an object: a text's box (and a letter slot's) is its whole line, ascent to
+ * descent, so only its middle half counts up and down (its whole width across).
+ */
+function inkOf(o: Container, at: Box): Box {
+  // A letter slot is its letter's text.
+  if (!(o instanceof AbstractText) && !(o as { letterText?: unknown }).letterText) return at;
+  const quarter = (at.maxY - at.minY) / 4;
+  return { ...at, minY: at.minY + quarter, maxY: at.maxY - quarter };
+}
+
+const isBackdrop = (b: Box) => b.maxX - b.minX >= STAGE.w * 0.8 && b.maxY - b.minY >= STAGE.h * 0.6;
+
+/**
+ * Shown in full and not zooming: fading and growing things are on their way somewhere. Slides are
+ * told apart by looking twice (`sweepKey`); an idle rocking or bobbing keeps a thing where it is.
+ */
+export function settled(o: Container): boolean {
+  for (let n: Container | null = o; n; n = n.parent)
+    if (!n.visible || n.alpha < 0.99 || tween.isTweening(n.scale)) return false;
+  return true;
+}
+
+/** The faults of one look at the stage. */
+export function lookAt(game: Game): string[] {
+  const stage = game.stage;
+  stage.update();
+  // Each object's box once a look: the stage does not change while it is looked at.
+  const boxes = new Map<Container, Box>();
+  const place = (o: Container): Box => {
+    let b = boxes.get(o);
+    if (!b) boxes.set(o, (b = boxOf(o)));
+    return b;
+  };
+  const ink = (o: Container): Box => inkOf(o, place(o));
+  const every = allObjects(stage);
+  const order = new Map(every.map((o, i) => [o, i] as const));
+  const buttons = [game.return_btn, game.help_btn].filter((b): b is Container => !!b && !b.destroyed);
+  // The engine's own: its buttons, the touch mask, the bonus character and the big star of a streak.
+  const engine = (o: Container) =>
+    buttons.some((b) => within(o, b)) ||
+    within(o, game.maskLayer) ||
+    within(o, game.bonusLayer) ||
+    labelled(o, /^(bonus|bigStar|smallStars)/);
+  const still = every.filter((o) => o !== stage && settled(o) && !engine(o));
+  const faults: string[] = [];
+
+  const texts = still.filter(
+    (o): o is AbstractText => o instanceof AbstractText && o.text.trim() !== "" && area(place(o)) > 0,
+  );
+  const pictures = still
+    .filter((o): o is Sprite => o instanceof Sprite && !(o instanceof AbstractText))
+    .map((o) => ({ o, at: place(o) }))
+    .filter(({ at }) => area(at) > 0 && !isBackdrop(at));
+  // A pad over the whole stage (a torch, a scene that takes every press) is no option beside others.
+  // An answer the child has pressed keeps its place while it plays out: an option still.
+  const answer = (o: Container) => typeof (o as { ansText?: unknown }).ansText === "string";
+  const options = still.filter(
+    (o) => (handlesPress(o) || answer(o)) && area(place(o)) > 0 && !isBackdrop(place(o)),
+  );
+  const buttonBoxes = buttons.filter((b) => b.visible).map((b) => ({ b, at: place(b) }));
+
+  // Each text inside the picture it is written on: the smallest picture under its middle that its
+  // own holder (or the holder's holder) carries.
+  for (const text of texts) {
+    const at = place(text);
+    const holders = [text.parent, text.parent?.parent, text.parent?.parent?.parent];
+    const under = pictures
+      .filter(
+        ({ o, at: p }) =>
+          holders.some((h) => h && o.parent === h) && drawnBefore(order, o, text) && holds(p, centre(at)),
+      )
+      .sort((a, b) => area(a.at) - area(b.at))[0];
+    if (under && !inside(ink(text), under.at, 3))
+      faults.push(`${named(text)} at ${show(at)} runs out of ${named(under.o)} at ${show(under.at)}`);
+  }
+
+  // Nothing a finger presses, and no text, under the engine's buttons or partly off the stage.
+  const onStage: Box = { minX: 0, minY: 0, maxX: STAGE.w, maxY: STAGE.h };
+  for (const o of [...options, ...texts]) {
+    const at = ink(o);
+    for (const { b, at: button } of buttonBoxes)
+      if (overlap(at, button)) faults.push(`${named(o)} at ${show(at)} under ${b.label}`);
+    if (overlap(at, onStage) && !inside(at, onStage, 1))
+      faults.push(`${named(o)} at ${show(at)} off the stage`);
+  }
+
+  // No two options over one another by more than a small share of the smaller.
+  const separate = options.filter((o) => !options.some((p) => p !== o && within(o, p)));
+  separate.forEach((o, i) => {
+    const a = ink(o);
+    for (const p of separate.slice(i + 1)) {
+      const b = ink(p);
+      const shared = area(common(a, b));
+      if (overlap(a, b) && shared > 0.2 * Math.min(area(a), area(b)))
+        faults.push(`${named(o)} at ${show(a)} over ${named(p)} at ${show(b)}`);
+    }
+  });
+
+  // The blanks of a spell word apart; the check button clear of the box and the word, and pressable.
+  const words = still.filter((o) => o.label === "spellWord");
+  for (const word of words) {
+    const slots = word.children as Array<Container & { fillChar?: string; isFilled?: boolean }>;
+    slots.forEach((slot, i) => {
+      const next = slots[i + 1];
+      const blank = (s: typeof slot) => !!s.fillChar && !s.isFilled;
+      if (!next || !blank(slot) || !blank(next)) return;
+      const [a, b] = [place(slot), place(next)];
+      if (b.minX - a.maxX < 2)
+        faults.push(`blanks ${i + 1} and ${i + 2} of a spell word touch at ${show(a)}, ${show(b)}`);
+    });
+  }
+  for (const check of still.filter((o) => o.label === "checkButton")) {
+    const at = place(check);
+    const box = check.parent;
+    const parts = [
+      ...(box?.label === "spellBox" ? box.children.filter((o) => o !== check && still.includes(o)) : []),
+      ...words.flatMap((w) => w.children.filter((slot) => area(place(slot)) > 0)),
+    ];
+    for (const part of parts)
+      if (overlap(at, ink(part), 2))
+        faults.push(`the check button at ${show(at)} over ${named(part)} at ${show(ink(part))}`);
+    if (game.touchable && handlesPress(check)) {
+      const { x, y } = centre(at);
+      const hit = new EventBoundary(stage).hitTest(x, y);
+      if (hit && !within(hit, check)) faults.push(`the check button at ${show(at)} under ${named(hit)}`);
+    }
+  }
+  return faults;
+}
+
+/** The games of a list of ids ("0920 1017 ..."). */
+const ids = (list: string) => new RegExp(`^(${list.trim().split(/\s+/).join("|")})$`);
+
+/**
+ * What a game's own specification puts where the sweep would fault it, with the reason. The fast
+ * spells' counter stands at the place their game gives (850, 75 and the like, at the top right): its
+ * count reaches under the help button from ten on.
+ */
+const GIVEN: readonly Exception[] = [
+  {
+    games: ids("0122 0522 0821 1321 1421 2021 2121 2221 2321 2421 2521 2621"),
+    fault: /^"\d+" at [-\d,]+ under coreImage_help_icon$/,
+    reason: "the fast spell's counter at the place its game gives, beside the help button",
+  },
+];
+
+/**
+ * What the sweep found and is not mended yet, by the kind of fault and the games that show it. A game
+ * mended comes off its line, and from then on the sweep holds it to that rule like every game not
+ * listed; a line covers every key of its games in the three programmes.
+ */
+const STILL_OPEN: readonly Exception[] = [
+  {
+    games: ids(`
+      0120 0217 0320 0420 0520 0620
+    `),
+    fault: /^(the check button|checkButton) at .* over /,
+    reason: "the check button over the word or its box",
+  },
+  {
+    games: ids(`
+      0103 0107 0138 0227 0238 0304 0338 0415 0427 0437 0438 0510 0537 0538 0602 0609 0612 0626
+      0638 0705 0733 0806 0807 0837 0906 0908 0939 1007 1036 1107 1123 1136 1227 1240 1301 1310
+      1502 1601 1602 1701 1801 2001 2102 2204 2304 2610
+    `),
+    fault: /under coreImage_help_icon$/,
+    reason: "something pressable, or a text, under the help button",
+  },
+  {
+    games: ids(`
+      0204 0225 0404 0510 0702 0802 0807 0825 0906 0908 1002 1005 1007 1107 1124 1208 1301 1403
+      1503 1601 1602 1603 1701 1702 1801 1802 2001 2102 2403 2502 2603
+    `),
+    fault: /under coreImage_return_icon$/,
+    reason: "something pressable, or a text, under the back button",
+  },
+  {
+    games: ids(`
+      0102 0104 0119 0120 0202 0225 0302 0304 0402 0404 0406 0411 0419 0420 0427 0502 0504 0512
+      0602 0604 0613 0638 0702 0704 0719 0720 0721 0722 0806 0814 0818 0823 0825 0906 0907 0925
+      0927 0928 1022 1024 1101 1104 1122 1124 1226 1228 1229 1301 1303 1308 1310 1311 1318 1401
+      1403 1409 1418 1503 1508 1509 1602 1603 1701 1702 1703 1704 1705 1802 1803 1901 1902 1903
+      2003 2004 2005 2102 2103 2104 2105 2203 2204 2205 2208 2210 2303 2308 2310 2403 2410 2508
+      2510 2603 2608 2610 2618
+    `),
+    fault: /off the stage$/,
+    reason: "something pressable, or a text, partly off the stage",
+  },
+  {
+    games: ids(`
+      0112 0117 0311 0317 0613 0902 0903 0904 0905 1004 1211 1302 1303 1327 1407 1427 1502 1503
+      1513 1527 1601 1627 1704 1727 1803 1827 1927 2001 2002 2004 2027 2101 2103 2104 2127 2201
+      2204 2205 2227 2301 2303 2304 2327 2401 2403 2427 2501 2502 2503 2601 2627
+    `),
+    fault: / runs out of /,
+    reason: "a text past the picture it is written on",
+  },
+  {
+    games: ids(`
+      0102 0103 0107 0111 0124 0126 0127 0136 0202 0203 0207 0208 0224 0225 0226 0307 0312 0327
+      0407 0419 0503 0524 0527 0605 0607 0611 0627 0720 0801 0802 0817 0902 1002 1101 1102 1201
+      1202 1301 1318 1401 1602 1701 1703 1901 2001 2003 2102 2103 2104 2201 2203 2204 2205 2303
+      2304 2311 2318 2501 2601
+    `),
+    fault: / over /,
+    reason: "two options, or a letter and an option, over one another",
+  },
+];
+
+export const EXCEPTIONS: readonly Exception[] = [...GIVEN, ...STILL_OPEN];
+
+/** How often the sweep looks: two looks in a row must agree. */
+const LOOK_MS = 200;
+
+/** The fault with its places to the nearest 8 px: a rocking thing stays near, a sliding one moves on. */
+const near = (fault: string) =>
+  // Partly off the stage only while it stands quite still: a thing drifting in or out at the edge is
+  // on its way.
+  fault.endsWith("off the stage") ? fault : fault.replace(/-?\d+/g, (n) => String(Math.round(Number(n) / 8)));
+
+export interface Exception {
+  /** The game ids (first four digits of the key) it holds for. */
+  games: RegExp;
+  /** The faults it covers. */
+  fault: RegExp;
+  /** Why the game puts it there. */
+  reason: string;
+}
+
+/**
+ * Plays the key with the tester, looking at each round's start (the moment the stage takes presses
+ * again) and once a second into the round; returns each fault once, with the round it was first seen.
+ */
+export async function sweepKey(
+  key: string,
+  programme: Programme,
+  exceptions: readonly Exception[],
+): Promise<string[]> {
+  const found = new Map<string, { fault: string; round: number }>();
+  const id = key.slice(0, 4);
+  const excused = (fault: string) => exceptions.some((e) => e.games.test(id) && e.fault.test(fault));
+  let ended = false;
+  const run = await runGame({
+    launchKey: key,
+    programme,
+    testingMode: "CORRECT",
+    frameMs: 100,
+    pictureSize: kitSize,
+    maxMs: 400000,
+    afterMs: 0,
+    script: async (child, t) => {
+      const game = child.gameCore;
+      const begun = t.now();
+      let round = 0;
+      let was = false;
+      // Looked at every `LOOK_MS` from the first round on (the tester presses as soon as touch opens,
+      // often before the round's options have come in, so a round's layout is seen whole only after
+      // the press), each fault judged only when the look before saw it too, near the same place: what moves on its own (a floating bubble, a row
+      // sliding in) is somewhere else by then, and only what stands still is judged.
+      let before = new Set<string>();
+      for (;;) {
+        await t.wait(LOOK_MS);
+        const help = game.help_btn;
+        if (!help?.parent || help.destroyed || game.scope?.gameFinished) {
+          ended = round > 0;
+          if (round > 0 || t.now() - begun > 60000) break;
+          continue;
+        }
+        const touchable = game.touchable;
+        if (touchable && !was) round += 1;
+        was = touchable;
+        if (round === 0) continue;
+        const faults = lookAt(game);
+        for (const fault of faults) {
+          // Once a key: the same objects at other places are the same fault.
+          const kind = fault.replace(/-?\d+(,-?\d+){3}/g, "").replace(/"[^"]*"/g, "");
+          if (before.has(near(fault)) && !found.has(kind) && !excused(fault))
+            found.set(kind, { fault, round });
+        }
+        before = new Set(faults.map(near));
+      }
+    },
+  });
+  const lines = [...found.values()].map(({ fault, round }) => `${key} round ${round}: ${fault}`);
+  if (run.errors.length) lines.push(`${key}: ${run.errors.join("; ")}`);
+  if (!ended) lines.push(`${key}: never took a press, or never ended (${run.outcome})`);
+  return lines;
+}
+
+/** Every launch key of levels 1 to 26 with a built game, in the three programmes. */
+export function sweptKeys(): Array<[string, Programme]> {
+  return ([1, 2, 3] as const).flatMap((p) =>
+    launchKeys(p)
+      .filter((k) => Number(k.slice(0, 2)) <= 26 && hasConfig(k.slice(0, 4)))
+      .map((k) => [k, p] as [string, Programme]),
+  );
+}
+
+/** The sweep's share `part` of `parts` (each its own test file, so the shares run on several workers). */
+export function sweepShare(part: number, parts: number): void {
+  const keys = sweptKeys().filter((_, i) => i % parts === part - 1);
+  describe(`the layout of every game of levels 1 to 26, share ${part} of ${parts}`, () => {
+    it.each(keys)("%s (programme %i)", async (key, programme) => {
+      expect(await sweepKey(key, programme, EXCEPTIONS)).toEqual([]);
+    });
+  });
+}
