@@ -45,6 +45,21 @@ const laterGames: Readonly<Record<string, string>> = {
   "0906": "Follow the gold coins: at every step tap the card with the sound you hear.",
   "1005": "Help the prince across the vases: at every step tap the card with the sound you hear.",
   "1105": "Hop the frog through the puddles: at every step tap the card with the sound you hear.",
+  "0801": "Tap the seashell the cannon fires with the spelling asked for: the octopus eats it.",
+  "1101": "Tap the star the cloud cannon fires with the spelling asked for: the plane catches it.",
+  "1201": "Tap the bubble the whale blows with the spelling asked for: the turtle leaps at it.",
+  "0802": "Ride the school bus: tap the road sign with the spelling of the sound you hear.",
+  "0902": "Ride the fish bus: tap the signpost with the spelling of the sound you hear.",
+  "1102": "Ride the safari bus: tap the wooden sign with the spelling of the sound you hear.",
+  "1202": "Ride the ice-cream truck: tap the wooden sign with the spelling of the sound you hear.",
+  "0803": "Another way to spell a sound: tap the little octopus that shows the spelling asked for.",
+  "0903": "Another way to spell a sound: tap the egg that shows the spelling asked for.",
+  "1003": "Another way to spell a sound: tap the cocoon that shows the spelling asked for.",
+  "1103": "Another way to spell a sound: tap the chef's pot that shows the spelling asked for.",
+  "1104": "Another way to spell a sound: tap the princess's sweet that shows the spelling asked for.",
+  "1203": "Another way to spell a sound: tap the heap of hay that shows the spelling asked for.",
+  "0804": "On the golf course: hear a sound and tap the one of three that shows a spelling of it.",
+  "0905": "At the fairy's cauldrons: hear a sound and tap the one of three that shows a spelling of it.",
 };
 
 /** The last game of course part 1's levels is the battle with Drowsmire. */

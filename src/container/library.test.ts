@@ -80,6 +80,12 @@ describe("the library's texts in course part 2", () => {
     expect(soundGames.map((g) => g.key)).toEqual(["0701", "0702", "0703", "0704"]);
     const lines = soundGames.map(GamesLibraryDescription);
     expect(new Set(lines).size).toBe(lines.length);
+    // Programmes 2 and 3 gather other sound games into their level 7: each different game its own line.
+    for (const programme of [2, 3] as const) {
+      const games = courseGames(programme).filter((g) => g.level === 7 && g.skillType === 1);
+      const configs = new Set(games.map((g) => g.configId));
+      expect(new Set(games.map(GamesLibraryDescription)).size, `programme ${programme}`).toBe(configs.size);
+    }
   });
 });
 
