@@ -118,7 +118,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   limitConnections(app.server, limits, new Set(proxies));
   app.addHook("onClose", async () => db.close());
   installGuards(app, hosts, await demoOnlyHere(db, hosts));
-  refuseCrossSitePosts(app, ["/token", "/api/v1", "/api/v1/", "/api/GamesApi/login", RESET_PAGE]);
+  refuseCrossSitePosts(app, ["/token", "/api/v1", "/api/v1/", "/api/GamesApi/login", RESET_PAGE], hosts);
   installErrorAnswers(app);
   installCompression(app);
   await app.register(fastifyFormbody);

@@ -182,6 +182,8 @@ describe("the sign-in posts answer the service's own pages only", () => {
     ["/token", { "sec-fetch-site": "cross-site" }, 403],
     ["/token", { host: "localhost:8080", origin: "http://localhost:5173" }, 403],
     ["/token", { origin: "null" }, 403],
+    ["/token", { host: "127.0.0.1:8080", origin: "https://school.example" }, 200],
+    ["/token", { host: "127.0.0.1:8080", origin: "https://evil.example" }, 403],
     ["/api/v1/?method=login", { origin: "http://evil.example" }, 403],
     ["/portal/reset-password", { origin: "http://evil.example" }, 403],
     ["/token", same, 200],
@@ -189,7 +191,7 @@ describe("the sign-in posts answer the service's own pages only", () => {
     ["/api/v1/?method=login", same, 200],
     ["/portal/reset-password", same, 410],
   ])("a post to %s with %j gets %i", async (url, headers, status) => {
-    const app = await newService();
+    const app = await buildServer({ dbPath: ":memory:", hostNames: "school.example" });
     try {
       const res = await app.inject({
         method: "POST",

@@ -76,27 +76,37 @@ export function installGuards(
  * (Origin, and Sec-Fetch-Site where it knows it), and a plain form can set neither. A request without
  * them comes from no page at all (a script, a test) and is not refused here.
  */
-export function fromAnotherSite(req: FastifyRequest): boolean {
+export function fromAnotherSite(req: FastifyRequest, hosts: Set<string> = new Set()): boolean {
   const site = req.headers["sec-fetch-site"];
   if (site === "cross-site" || site === "same-site") return true;
   const origin = req.headers.origin;
   if (origin === undefined) return false;
+  let url: URL;
   try {
-    return new URL(origin).host.toLowerCase() !== req.host.toLowerCase();
+    url = new URL(origin);
   } catch {
     // "null": a sandboxed or privacy-sensitive page, never the app's own.
     return true;
   }
+  if (url.host.toLowerCase() === req.host.toLowerCase()) return false;
+  // A page of a name the service is set to answer to (a proxy in front may have changed the Host); a
+  // loopback name only with the service's own port, as other programs listen on this machine too.
+  const name = hostNameOf(url.host);
+  return LOOPBACK.has(name) || !hosts.has(name);
 }
 
 /**
  * The sign-in posts answer only the service's own pages: another site's page (a plain form posted
  * there) cannot try passwords on a school's behalf, nor use up its address's tries.
  */
-export function refuseCrossSitePosts(app: FastifyInstance, paths: readonly string[]): void {
+export function refuseCrossSitePosts(
+  app: FastifyInstance,
+  paths: readonly string[],
+  hosts: Set<string> = allowedHostNames(),
+): void {
   const guarded = new Set(paths);
   app.addHook("onRequest", async (req, reply) => {
-    if (req.method !== "POST" || !guarded.has(req.url.split("?")[0]) || !fromAnotherSite(req)) return;
+    if (req.method !== "POST" || !guarded.has(req.url.split("?")[0]) || !fromAnotherSite(req, hosts)) return;
     return reply.code(403).send({ error: "Sign in from Wordvale's own pages." });
   });
 }
