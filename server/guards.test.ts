@@ -116,10 +116,13 @@ test.each([
   // Bodies at just over the least rate, and requests the service holds (a try waiting in line).
   ["upload", "POST /health HTTP/1.1\r\nHost: 127.0.0.1\r\nContent-Length: 100000\r\n\r\n", "x".repeat(1100)],
   ["held", "GET /held HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n", ""],
+  // Answers never read: the connection is let go once it has been answering for seconds.
+  ["unread", "GET /big HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n", ""],
 ])("connections that fill the limit (%s) leave the service answering", async (_, start, trickle) => {
   // The service's rules at a small scale: 20 connections in all, 10 from one address.
   const server = createServer((req, res) => {
     if (req.url === "/held") return;
+    if (req.url === "/big") return void res.end(Buffer.alloc(20_000_000));
     req.resume();
     req.on("end", () => res.end("ok"));
   });
@@ -146,13 +149,15 @@ test.each([
       if (trickle) trickles.push(setInterval(() => socket.destroyed || socket.write(trickle), 1000));
     }
     await new Promise((resolve) => setTimeout(resolve, 2500));
-    let answered = 0;
-    for (let i = 0; i < 5; i++) {
-      const res = await fetch(`http://127.0.0.1:${port}/health`, { signal: AbortSignal.timeout(2000) }).catch(
-        () => null,
+    const health = () =>
+      fetch(`http://127.0.0.1:${port}/health`, { signal: AbortSignal.timeout(2000) }).then(
+        (res) => res.status,
+        () => 0,
       );
-      if (res?.status === 200) answered++;
-    }
+    // An answer being read is let go only once it has run for seconds: the service answers from then.
+    if (start.includes("/big")) await expect.poll(health, { timeout: 20000, interval: 250 }).toBe(200);
+    let answered = 0;
+    for (let i = 0; i < 5; i++) if ((await health()) === 200) answered++;
     expect(answered).toBe(5);
   } finally {
     for (const t of trickles) clearInterval(t);

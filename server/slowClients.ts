@@ -5,8 +5,9 @@
  * connection is closed. No address may hold more than its share of the connections, and when the
  * service (or an address) is at its limit the connection idle the longest is closed to make room, else
  * the one whose request has waited longest for its answer to begin (a slow upload, a try waiting in
- * the sign-in guard's line), so neither sockets that send nothing nor requests that are held can take
- * every connection: a school's clients share one address. Node's own header and request limits are not
+ * the sign-in guard's line), else one whose answer is being read slowly, so neither sockets that send
+ * nothing nor requests that are held or read slowly can take every connection: a school's clients
+ * share one address. Node's own header and request limits are not
  * enforced in every setting (not in worker threads, and not reliably elsewhere), and a school's service
  * must not be held open by clients that send a byte now and then.
  */
@@ -71,11 +72,12 @@ export function limitConnections(
 
   /**
    * Makes room (among the address's connections, when given): closes the connection idle the longest,
-   * else (`orHeld`) the one whose request has waited longest with no answer begun; false when there
-   * is none to close.
+   * else (`orHeld`) the one whose request has waited longest with no answer begun, else one whose
+   * answer has been read for seconds; false when there is none to close.
    */
   const makeRoom = (spare: Socket, address?: string, orHeld = true): boolean => {
     let held: [Socket, Tracked] | undefined;
+    let slowest: [Socket, Tracked] | undefined;
     for (const entry of sockets) {
       const [socket, state] = entry;
       if (socket === spare || (address !== undefined && state.address !== address)) continue;
@@ -83,10 +85,15 @@ export function limitConnections(
         close(socket);
         return true;
       }
-      if (!state.answer?.headersSent && (!held || state.since < held[1].since)) held = entry;
+      if (!state.answer?.headersSent) {
+        if (!held || state.since < held[1].since) held = entry;
+      } else if (!slowest || state.since < slowest[1].since) slowest = entry;
     }
-    if (!orHeld || !held) return false;
-    close(held[0]);
+    // Then an answer read so slowly that it has taken longer than a client gets to send its headers.
+    const victim =
+      held ?? (slowest && Date.now() - slowest[1].since > limits.headersMs ? slowest : undefined);
+    if (!orHeld || !victim) return false;
+    close(victim[0]);
     return true;
   };
 
