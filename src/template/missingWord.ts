@@ -198,9 +198,10 @@ export function missingWordTemplate(scope: GameScope, form: GapForm): void {
   };
 
   const hideInterface = () => panelOut(t.sentenceInterface);
+  // Touch comes back once the panel is in: a press on it while it rises would be on what is not there yet.
   const showInterface = () => {
-    if (!c.isInstructionPlaying) c.enableTouch();
-    panelIn(t.sentenceInterface);
+    c.disableTouch();
+    panelIn(t.sentenceInterface, 0, () => !c.isInstructionPlaying && c.enableTouch());
   };
 
   const rightTexts = () => [t.options[0]!.txt, t.sideOptions[0]!.txt] as Card<WordLabel>[];
@@ -301,7 +302,8 @@ export function missingWordTemplate(scope: GameScope, form: GapForm): void {
       t.currentWrong = 0;
       t.currentCorrect += 1;
       c.playMP3("audio_correct_sfx", false, () => {
-        c.playVO(spokenReading(c, r, 2));
+        // The answered sentence leaves with touch off: the next one's panel gives it back once in.
+        c.playVO(spokenReading(c, r, 2), () => c.disableTouch());
         // The scene's effects are heard while the sentence is read.
         if (form.effectsOverReading) c.isVOPlaying = false;
       });

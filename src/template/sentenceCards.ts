@@ -60,8 +60,6 @@ export interface CardGameSpec {
   secondCharacter?: boolean;
   /** The sentence read aloud 1000 ms after a right tap, the hook 500 ms after its end (0052). */
   readsAfterRight?: boolean;
-  /** Touch back as the question shows rather than when its cards have grown (0052). */
-  touchAtOnce?: boolean;
   /** `preNextAnsAction` before the question is laid out (0037). */
   callsPreNextAns: boolean;
   /** `nextAns` blocks touch itself (0036). */
@@ -122,19 +120,16 @@ export function cardSentenceGame(scope: GameScope, spec: CardGameSpec): void {
     hook(scope, "postRenderScene");
   };
 
+  // Touch comes back once the cards have grown in, never on a card still fading in.
   const showInterface = () => {
-    if (spec.touchAtOnce && !c.isInstructionPlaying) c.enableTouch();
-    else c.disableTouch();
+    c.disableTouch();
     for (const card of cards()) card.scale.set(1.4);
     panelIn(t.sentenceInterface);
     cards().forEach((card, i) =>
       tween.to(card, {
         alpha: 1,
         duration: 0.5,
-        onComplete:
-          i === spec.cardCount - 1 && !spec.touchAtOnce
-            ? () => !c.isInstructionPlaying && c.enableTouch()
-            : undefined,
+        onComplete: i === spec.cardCount - 1 ? () => !c.isInstructionPlaying && c.enableTouch() : undefined,
       }),
     );
     for (const card of cards()) tween.to(card.scale, { x: 1, y: 1, duration: 0.5 });
@@ -187,6 +182,8 @@ export function cardSentenceGame(scope: GameScope, spec: CardGameSpec): void {
       if (spec.readsAfterRight) {
         delayedCall(1000, () =>
           c.playVO(String(record()?.audio), () => {
+            // The answered cards leave with touch off: the next question's cards give it back.
+            c.disableTouch();
             hideInterface();
             delayedCall(500, () => hook(scope, "correctAction"));
           }),

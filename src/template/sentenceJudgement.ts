@@ -98,10 +98,8 @@ export function sentenceJudgement(scope: GameScope, form: JudgementForm): void {
   const showInterface = () => {
     for (const b of buttons()) c.onPress(b, () => onClick(b));
     if (form.touchWhenShown) panelIn(panel(), 0, () => !c.isInstructionPlaying && c.enableTouch());
-    else {
-      if (t.currentCorrect > 0 && !c.isInstructionPlaying) c.enableTouch();
-      panelIn(panel());
-    }
+    // Touch comes back once the panel is in: a press while it rises would be on what is not there yet.
+    else panelIn(panel(), 0, () => t.currentCorrect > 0 && !c.isInstructionPlaying && c.enableTouch());
   };
 
   const hideInterface = () => panelOut(panel());
@@ -142,6 +140,8 @@ export function sentenceJudgement(scope: GameScope, form: JudgementForm): void {
       }
       delayedCall(1000, () =>
         c.playVO(String(r.audio), () => {
+          // The answered question leaves with touch off: the next one's panel gives it back once in.
+          c.disableTouch();
           hideInterface();
           delayedCall(500, () => hook(scope, "correctAction"));
         }),

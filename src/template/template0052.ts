@@ -1,7 +1,7 @@
 /**
  * Sentence and one of two picture cards, with two characters for the config's scene (the two-card
  * sentence games of levels 7 to 12): a coin toss puts the matching picture on card 1 or card 2
- * (`correctCard`), camera words show in bold, touch comes back as the question shows, and a right tap
+ * (`correctCard`), camera words show in bold, touch comes back once the cards are in, and a right tap
  * is read aloud before the cards fade and the config's `correctAction` plays on the right card's side.
  */
 import { random } from "../platform/random.ts";
@@ -29,6 +29,5 @@ export default function template0052(scope: GameScope): void {
     passesCard: false,
     tryAgainAtHint: true,
     readsAfterRight: true,
-    touchAtOnce: true,
   });
 }

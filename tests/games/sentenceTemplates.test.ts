@@ -120,7 +120,7 @@ describe("template 0035, sentence and picture", () => {
     expect(game.wrongGuess).toEqual({});
   });
 
-  it("counts a right answer once when the child presses again while the panel leaves", async () => {
+  it("counts a right answer once, touch off while the panel leaves", async () => {
     const game = new Game();
     let handBacks = 0;
     await runGame({
@@ -137,9 +137,9 @@ describe("template 0035, sentence and picture", () => {
         await untilAnswerable(child, time, () => game.touchable);
         const right = child.find(rightOne)[0]!;
         child.press(right);
-        // The reading ends 1300 ms after the press and gives touch back while the panel sinks.
+        // The reading ends 1300 ms after the press; touch stays off while the panel sinks.
         await time.wait(1350);
-        expect(game.touchable).toBe(true);
+        expect(game.touchable).toBe(false);
         child.press(right);
         await time.wait(200);
         child.press(right);
@@ -325,7 +325,7 @@ describe("the slot-37 family", () => {
 });
 
 describe("the gap games", () => {
-  it("0038: a chosen word fills only the first gap; a second check of the right word counts once", async () => {
+  it("0038: a chosen word fills only the first gap; the right word counts once, touch off after its reading", async () => {
     const game = new Game();
     let shown = "";
     let handBacks = () => 0;
@@ -346,9 +346,9 @@ describe("the gap games", () => {
         shown = t.sentenceInterface.box.txt.text;
         const check = () => child.pressFirst((o) => o.label === "interface_check");
         check();
-        // The plain reading ends and gives touch back while the side options are still there.
+        // The plain reading ends; touch stays off while the side options are still there.
         await time.wait(700);
-        expect(game.touchable).toBe(true);
+        expect(game.touchable).toBe(false);
         check();
         await time.wait(300);
         check();

@@ -12,10 +12,9 @@ import { readFileSync } from "node:fs";
 import type { Container } from "pixi.js";
 import { endGameRun } from "../../src/game/endGameState.ts";
 import { type Game, STAGE_HEIGHT, STAGE_WIDTH } from "../../src/game/Game.ts";
-import { getOnPressObj } from "../../src/game/testerPressables.ts";
 import type { Draggable } from "../../src/game/tester.ts";
-import { ENGINE_BUTTONS } from "../../src/game/testerPressables.ts";
-import { now } from "../../src/platform/clock.ts";
+import { ENGINE_BUTTONS, getOnPressObj } from "../../src/game/testerPressables.ts";
+import { now, tween } from "../../src/platform/clock.ts";
 import { fingerDrag, fingerPress } from "../../src/platform/display/fingerPress.ts";
 import { runGame, type RunResult } from "./runGame.ts";
 import type { SoundPlay } from "./recorders.ts";
@@ -44,17 +43,15 @@ function kitFiles(): Record<string, KitFile> {
   return kit;
 }
 
-/** The manifest's entry of a loaded file, by the longest tail of its address the manifest knows. */
+/** The manifest's entry of a loaded file: the longest tail of its address (after a "/") that it knows. */
 function kitEntry(url: string): KitFile | undefined {
   const files = kitFiles();
   const path = url.split("?")[0];
-  for (let at = 0; at >= 0; at = path.indexOf("/", at + 1)) {
-    const tail = path.slice(at === 0 ? 0 : at + 1);
-    const entry = files[tail];
+  for (let at = -1; ; at = path.indexOf("/", at + 1)) {
+    const entry = files[path.slice(at + 1)];
     if (entry) return entry.sameAs && files[entry.sameAs] ? { ...files[entry.sameAs], ...entry } : entry;
-    if (at === 0 && path.indexOf("/") < 0) break;
+    if (path.indexOf("/", at + 1) < 0) return undefined;
   }
-  return undefined;
 }
 
 export function isSpoken(play: Pick<SoundPlay, "url">): boolean {
@@ -97,7 +94,6 @@ function pressables(game: Game): Container[] {
 /** A press the game took: it judged it (its tallies moved) or answered it by closing touch. */
 export interface Taken {
   at: number;
-  right: boolean;
   /** The object pressed was still fading in. */
   fading: boolean;
 }
@@ -140,13 +136,13 @@ function pressEagerly(
   const press = drop ? fingerDrag(choice, drop, STAGE) : fingerPress(choice, STAGE);
   if (!press.pressed) return null;
   const kind = isRight(choice) ? "right" : choice === pickWrong ? "wrong" : "other";
-  return { kind, fading: opacity(choice) < 1 };
+  return { kind, fading: fading(choice) };
 }
 
-function opacity(o: Container): number {
-  let alpha = 1;
-  for (let p: Container | null = o; p; p = p.parent) alpha *= p.alpha;
-  return alpha;
+/** The object, or a container of it, is part-way through a fade (see-through and tweening). */
+function fading(o: Container): boolean {
+  for (let p: Container | null = o; p; p = p.parent) if (p.alpha < 1 && tween.isTweening(p)) return true;
+  return false;
 }
 
 const tallied = (game: Game) =>
@@ -197,7 +193,7 @@ export async function playEagerly(
         const { kind, fading } = pressed;
         if (kind === "wrong") wrongs += 1;
         const judged = tallied(game) !== before;
-        if (judged || !game.touchable) taken.push({ at: now(), right: kind === "right", fading });
+        if (judged || !game.touchable) taken.push({ at: now(), fading });
         if (!judged) {
           unjudged += 1;
           continue;
@@ -212,7 +208,8 @@ export async function playEagerly(
 }
 
 function spokenIntervals(run: RunResult): Array<{ id: string; from: number; to: number }> {
-  const end = run.elapsedMs + (run.sounds[0]?.at ?? 0);
+  // A clip still playing when the run stopped lasts to its end.
+  const end = run.touch[0].at + run.elapsedMs;
   return run.sounds
     .filter((s) => !s.loop && isSpoken(s))
     .map((s) => ({ id: s.id, from: s.at, to: s.endedAt ?? s.stoppedAt ?? end }));

@@ -8,6 +8,7 @@ import { expect, it } from "vitest";
 import { launchKeys } from "../../../src/config/course/index.ts";
 import { configIdOf, hasConfig } from "../../../src/content/registry.ts";
 import { eagerFaults, playEagerly } from "../../harness/eagerChild.ts";
+import { limitFor } from "../part3Sweep.ts";
 
 export const SHARDS = 8;
 
@@ -27,7 +28,6 @@ export function sweepTable(): Array<{ programme: 1 | 2 | 3; key: string }> {
 export const TAKE_PRESSES_WHILE_FADING: ReadonlySet<string> = new Set([
   "0003",
   "0004",
-  "0017",
   "0025",
   "0035",
   "0038",
@@ -39,7 +39,6 @@ export const TAKE_PRESSES_WHILE_FADING: ReadonlySet<string> = new Set([
   "0048",
   "0052",
   "0057",
-  "0058",
   "0059",
   "0062",
   "0069",
@@ -47,15 +46,19 @@ export const TAKE_PRESSES_WHILE_FADING: ReadonlySet<string> = new Set([
 ]);
 
 export function sweepShard(shard: number): void {
-  it(`eager child, shard ${shard} of ${SHARDS}: every key ends, one voice at a time`, async () => {
-    const rows = sweepTable().filter((_, i) => i % SHARDS === shard - 1);
-    const faults: Record<string, string> = {};
-    for (const { programme, key } of rows) {
-      const played = await playEagerly(key, programme);
-      const template = played.run.scope?.templateId ?? "";
-      const found = eagerFaults(played, TAKE_PRESSES_WHILE_FADING.has(template));
-      if (found.length) faults[`${programme}:${key}`] = `template ${template}: ${found.join(" | ")}`;
-    }
-    expect(faults).toEqual({});
-  }, 1_200_000);
+  const rows = sweepTable().filter((_, i) => i % SHARDS === shard - 1);
+  it(
+    `eager child, shard ${shard} of ${SHARDS}: every key ends, one voice at a time`,
+    async () => {
+      const faults: Record<string, string> = {};
+      for (const { programme, key } of rows) {
+        const played = await playEagerly(key, programme);
+        const template = played.run.scope?.templateId ?? "";
+        const found = eagerFaults(played, TAKE_PRESSES_WHILE_FADING.has(template));
+        if (found.length) faults[`${programme}:${key}`] = `template ${template}: ${found.join(" | ")}`;
+      }
+      expect(faults).toEqual({});
+    },
+    limitFor(rows.length),
+  );
 }
