@@ -227,6 +227,9 @@ export function getOffsetTop(name: string): number {
   return entry?.offsetTop ?? 0;
 }
 
+/** The level list's height at most, as its style sheet has it. */
+const LIST_MAX_PX = 289;
+
 export function toggleDropdown(): void {
   const list = byId("dropdownOptions");
   if (!list) return;
@@ -235,7 +238,20 @@ export function toggleDropdown(): void {
     return;
   }
   list.hidden = false;
+  fitListAboveToggle(list);
   list.scrollTop = getOffsetTop(byId("dropdownToggle")?.textContent ?? "");
+}
+
+/** The list opens upwards (Cancel and Update stay in sight below), never over the panel's title. */
+function fitListAboveToggle(list: HTMLElement): void {
+  const title = byId("Adjustchildlevel_title")?.getBoundingClientRect();
+  const toggle = byId("dropdownToggle");
+  const at = toggle?.getBoundingClientRect();
+  if (!title || !toggle || !at || toggle.offsetHeight === 0) return;
+  // The panel may be scaled to the window: its own pixels are the drawn ones over this.
+  const scale = at.height / toggle.offsetHeight;
+  const room = Math.floor((at.top - title.bottom) / scale) - 8;
+  list.style.maxHeight = room > 0 && room < LIST_MAX_PX ? `${room}px` : "";
 }
 
 export function selectOption(levelId: number, name: string): void {

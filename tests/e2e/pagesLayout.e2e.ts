@@ -145,6 +145,7 @@ for (const size of sizes) {
       // The whole list is drawn inside the panel, clear of the buttons under it.
       expect(listBox.y).toBeGreaterThanOrEqual(panel.y);
       expect(listBox.y + listBox.height).toBeLessThanOrEqual(panel.y + panel.height);
+      expect(overlap(listBox, await boxOf(page.locator("#Adjustchildlevel_title")))).toBe(false);
       for (const name of ["Cancel", "Update"]) {
         const button = page.locator("#Adjustchildlevel .panel-buttons button", { hasText: name });
         expect(overlap(listBox, await boxOf(button))).toBe(false);
