@@ -105,9 +105,11 @@ describe("what the read-the-word scenes of levels 11 and 12 gather, just before 
   it("1210 shoots fly r in round r: every fly of a played round is hit and falls, with its dart", async () => {
     const seen = await lookAfterLastAnswer("1210", 4900, (core) => {
       const flies = find(core.gameStage, "flies") as Container;
+      const homes = (core.scope?.template as { fliesPos: Array<[number, number]> }).fliesPos;
       return {
         children: flies.children.length,
-        fallen: flies.children.slice(0, 10).filter((f) => f.y > 600).length,
+        // A fallen fly lies 500 below its place, give or take its float; the last one is still bouncing.
+        fallen: flies.children.slice(0, 10).filter((f, i) => f.y > homes[i][1] + 450).length,
       };
     });
     const rounds = ROUNDS_OF("1210").length;

@@ -211,6 +211,9 @@ export function part3FastSpell(game: FastSpellGame) {
         endAnimation: () => {
           fadeAll([t.spellBox, scope.gameCore.spellword], 0, 0.5);
           env.hourglass.grains.stopanimate();
+          // The sand is out: the word still being said stops, so the cheer is heard, and no key is taken.
+          c.stopVoice();
+          c.disableTouch();
           c.playMP3("audio_action_sfx");
           delayedCall(2000, () => c.postEndAnimation());
         },
