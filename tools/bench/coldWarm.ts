@@ -130,7 +130,7 @@ async function oneKind(browser: Browser, address: string, key: string, runs: num
 /**
  * From the page's open to the first painted frame, on a page that loads nothing before: the engine's
  * and the game's scripts fetched and run at once (the bench's `open.html`, a child's first game of a
- * page), or for the floor Pixi alone on the same files (`bare.html`, built on its own). Cold: a new browser context; warm: the same
+ * page), or for the floor Pixi alone on the same files (`bare.html`), each page built on its own. Cold: a new browser context; warm: the same
  * page reloaded after a first visit.
  */
 async function openOnce(
@@ -170,9 +170,9 @@ async function openOnce(
 
 async function fromOpen(browser: Browser, address: string, key: string, runs: number, warm: boolean) {
   const files = await gameFiles(browser, address, key);
-  const engineUrl = `${address}open.html?game=${key}`;
-  // The floor's page stands in a folder of its own: the files by their whole addresses.
+  // Each page stands in a folder of its own: the files by their whole addresses.
   const absolute = files.map((file) => new URL(file, address).href);
+  const engineUrl = `${address}open/open.html?game=${key}`;
   const bareUrl = `${address}bare/bare.html#${encodeURIComponent(JSON.stringify(absolute))}`;
   const ratios: number[] = [];
   const engine: number[] = [];

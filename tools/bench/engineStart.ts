@@ -86,28 +86,23 @@ export async function servedBenchPage() {
     build: {
       outDir: distDir,
       emptyOutDir: true,
-      rollupOptions: {
-        // Under the names of the config's two pages, which this replaces (its inputs would be merged
-        // with any others): the bench page, and the start from the page's open (coldWarm.ts).
-        input: {
-          main: `${root}tests/fixtures/engineBench/index.html`,
-          login: `${root}tests/fixtures/engineBench/open.html`,
-        },
+      rollupOptions: { input: `${root}tests/fixtures/engineBench/index.html` },
+    },
+  });
+  // The start from the page's open and its floor (coldWarm.ts), each built on its own: beside another
+  // page, the bundler gives a page chunks holding what the other uses as well (the floor Pixi's parts
+  // the engine uses, the start the bench page's own code).
+  for (const name of ["open", "bare"])
+    await benchBuild({
+      root: `${root}tests/fixtures/engineBench`,
+      configFile: `${root}vite.config.ts`,
+      logLevel: "error",
+      build: {
+        outDir: join(distDir, name),
+        emptyOutDir: true,
+        rollupOptions: { input: `${root}tests/fixtures/engineBench/${name}.html` },
       },
-    },
-  });
-  // The floor of a start from the page's open, built on its own: beside the engine's pages, the bundler
-  // would give it chunks of Pixi holding what the engine uses as well.
-  await benchBuild({
-    root: `${root}tests/fixtures/engineBench`,
-    configFile: `${root}vite.config.ts`,
-    logLevel: "error",
-    build: {
-      outDir: join(distDir, "bare"),
-      emptyOutDir: true,
-      rollupOptions: { input: `${root}tests/fixtures/engineBench/bare.html` },
-    },
-  });
+    });
   const server = await buildServer({ dbPath: ":memory:", distDir });
   await server.listen({ port: 0, host: "127.0.0.1" });
   const { port } = server.server.address() as AddressInfo;
