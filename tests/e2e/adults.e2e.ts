@@ -1,6 +1,6 @@
 import { expect, test, type Page } from "@playwright/test";
 import { startService } from "../../server/testing.ts";
-import { signIn } from "./shellHelpers.ts";
+import { answerGate, signIn } from "./shellHelpers.ts";
 
 // The grown-ups' pages against a service of each test's own: their level changes and sign-ins change
 // the demo accounts.
@@ -34,13 +34,6 @@ async function expectNoStandIns(page: Page, standIns: string[]) {
     () => document.documentElement.outerHTML + JSON.stringify(sessionStorage) + JSON.stringify(localStorage),
   );
   for (const secret of standIns) expect(held).not.toContain(secret);
-}
-
-async function answerGate(page: Page, gate: string) {
-  const first = Number(await page.locator(`#${gate} .gate-sum span`).first().textContent());
-  const second = Number(await page.locator(`#${gate} .gate-sum span`).last().textContent());
-  await page.locator(`#${gate} input`).fill(String(first + second));
-  await page.locator(`#${gate} .gate-arrow`).click();
 }
 
 test("the parent changes Gia's level behind the gate, she sees it at her next sign-in, and Finn signs in by a tap", async ({

@@ -8,6 +8,7 @@ import {
   untilPlaying,
   type JourneyService,
 } from "./journeyHelpers.ts";
+import { pageSizes } from "./shellHelpers.ts";
 
 // What the child sees between a game and the page around it, and a sign-in that has gone stale,
 // in a test build on a service of each test's own, the games on the hand-driven clock.
@@ -57,17 +58,7 @@ async function watchFrames(page: Page): Promise<void> {
 const framesSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { framesSeen: Seen[] }).framesSeen);
 
-const sizes = [
-  { name: "a 1024 x 768 window", viewport: { width: 1024, height: 768 }, hasTouch: false, isMobile: false },
-  {
-    name: "a phone at 844 x 390 with touch",
-    viewport: { width: 844, height: 390 },
-    hasTouch: true,
-    isMobile: true,
-  },
-];
-
-for (const size of sizes) {
+for (const size of pageSizes) {
   test.describe(`on ${size.name}`, () => {
     test.use({ viewport: size.viewport, hasTouch: size.hasTouch, isMobile: size.isMobile });
 

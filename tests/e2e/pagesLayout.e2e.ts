@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { startService } from "../../server/testing.ts";
-import { signIn } from "./shellHelpers.ts";
+import { answerGate, pageSizes, signIn } from "./shellHelpers.ts";
 
 // The pages around the games as they are drawn, on a desktop window and on a phone held sideways with
 // a finger: what each shows is looked at by the boxes the browser lays its named parts out in.
@@ -42,17 +42,7 @@ async function open(page: Page, userName: string): Promise<string[]> {
   return problems;
 }
 
-const sizes = [
-  { name: "a 1024 x 768 window", viewport: { width: 1024, height: 768 }, hasTouch: false, isMobile: false },
-  {
-    name: "a phone at 844 x 390 with touch",
-    viewport: { width: 844, height: 390 },
-    hasTouch: true,
-    isMobile: true,
-  },
-];
-
-for (const size of sizes) {
+for (const size of pageSizes) {
   test.describe(`on ${size.name}`, () => {
     test.use({ viewport: size.viewport, hasTouch: size.hasTouch, isMobile: size.isMobile });
     /** A press as the window takes it: a finger on the phone, the mouse on the desktop. */
@@ -130,10 +120,7 @@ for (const size of sizes) {
       const tiles = page.locator("#children .child-tile");
       await expect(tiles.nth(1)).toContainText("Gia Hale");
       await press(page, tiles.nth(1).locator(".child-level"));
-      const first = Number(await page.locator("#Adjustlevel .gate-sum span").first().textContent());
-      const second = Number(await page.locator("#Adjustlevel .gate-sum span").last().textContent());
-      await page.locator("#Adjustlevel input").fill(String(first + second));
-      await press(page, page.locator("#Adjustlevel .gate-arrow"));
+      await answerGate(page, "Adjustlevel", size.hasTouch);
       await expect(page.locator("#Adjustchildlevel")).toBeVisible();
       await expect(page.locator("#levelsGuide")).toBeHidden();
       await press(page, page.locator("#dropdownToggle"));

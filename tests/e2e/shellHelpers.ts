@@ -22,3 +22,23 @@ export async function signIn(
   await page.setChecked("#rememberMe", remember);
   await page.click("#submitButton");
 }
+
+/** The two windows the pages are looked at in: a desktop's, and a phone's held sideways with a finger. */
+export const pageSizes = [
+  { name: "a 1024 x 768 window", viewport: { width: 1024, height: 768 }, hasTouch: false, isMobile: false },
+  {
+    name: "a phone at 844 x 390 with touch",
+    viewport: { width: 844, height: 390 },
+    hasTouch: true,
+    isMobile: true,
+  },
+] as const;
+
+/** Answers a grown-ups' gate's sum and presses its arrow. */
+export async function answerGate(page: Page, gate: string, touch = false): Promise<void> {
+  const first = Number(await page.locator(`#${gate} .gate-sum span`).first().textContent());
+  const second = Number(await page.locator(`#${gate} .gate-sum span`).last().textContent());
+  await page.locator(`#${gate} input`).fill(String(first + second));
+  const arrow = page.locator(`#${gate} .gate-arrow`);
+  await (touch ? arrow.tap() : arrow.click());
+}
