@@ -1,7 +1,8 @@
 /**
  * The mission-video screen (`video1`): a heading, two lines, the video and a close button. The video
  * starts by itself where the browser lets it, else from a large play button. Each showing sets its
- * close, tap and end actions afresh and ends once, however often the child closes or the video ends. Where the video file cannot play (the project ships no video art yet) a still stands in and the
+ * close, tap and end actions afresh and ends once, however often the child closes or the video ends.
+ * Where the video file cannot play (the project ships no video art yet) a still stands in and the
  * screen goes on as at the video's end after a few seconds, unless the child closes it first.
  */
 import { GetPath } from "../game/assetScript.ts";
@@ -86,23 +87,23 @@ export function playOrOffer(video: HTMLVideoElement, screen: HTMLElement): void 
     if (video.paused && !video.hidden && !screen.hidden) button.hidden = false;
   };
   button.hidden = true;
-  const play = (onRefusal: () => void) => {
+  const play = () => {
     try {
       // Older browsers answer no promise.
       void Promise.resolve(video.play()).catch((error: unknown) => {
         // A refusal of the file itself is the still's business, not the button's.
-        if (error instanceof DOMException && error.name === "NotAllowedError") onRefusal();
+        if (error instanceof DOMException && error.name === "NotAllowedError") offer();
       });
     } catch {
-      onRefusal();
+      offer();
     }
   };
   button.onclick = () => {
     button.hidden = true;
-    play(offer);
+    play();
   };
   video.onplaying = () => (button.hidden = true);
-  play(offer);
+  play();
 }
 
 function stillOf(screen: HTMLElement): HTMLElement {

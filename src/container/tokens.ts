@@ -95,7 +95,7 @@ export function stopRefreshtimer(): void {
  * the service down or busy), where the pair is kept and tried again later, so a network blip never
  * signs a child out.
  */
-export type Renewal = "renewed" | "ended" | "unreachable";
+type Renewal = "renewed" | "ended" | "unreachable";
 
 async function renew(): Promise<Renewal> {
   setLSItem("end_r", storedTime());
