@@ -64,6 +64,9 @@ interface DragRecord extends RoundsRecord {
 
 /** A distractor of three letters or more (and "wh") is drawn this much smaller. */
 const SMALLER = 8;
+/** The options' columns, 80 apart from x 100, and the least space kept between two spellings in them. */
+const COLUMN = 80;
+const COLUMN_GAP = 22;
 
 export default function template0058(scope: GameScope): void {
   const c = wordCtx(scope);
@@ -119,6 +122,10 @@ export default function template0058(scope: GameScope): void {
     const picture = c.clone(`image_option_${n}`);
     const circle = hitShape(picture.texture.width / 2);
     const label = c.phonemeText(text, fontSize, c.ovText("optionTextColor"));
+    // Eleven options stand a column apart: a wide spelling ("qu", "ph") is narrowed to its column, so
+    // two neighbours never run into one ("quch").
+    const room = (COLUMN - COLUMN_GAP) / Math.abs(c.ov("optionScaleX") || 1);
+    if (label.width > room) label.scale.set(room / label.width);
     label.position.set(c.ov("optionTextOffsetX"), c.ov("optionTextOffsetY"));
     o.addChild(circle, picture, label);
     Object.assign(o, { isOption: true, isCorrect, optionImg: picture, optionText: label });
@@ -144,7 +151,7 @@ export default function template0058(scope: GameScope): void {
     t.optionsLayer.removeChildren();
     t.optionsArr = [];
     t.ansArr = generateAnsArray();
-    const columns = shuffle(Array.from({ length: each + 1 }, (_, i) => 100 + 80 * i));
+    const columns = shuffle(Array.from({ length: each + 1 }, (_, i) => 100 + COLUMN * i));
     const size = c.ov("optionFontSize");
     const right = newOption(target().text, true, columns[0], size);
     t.correctOption = right;

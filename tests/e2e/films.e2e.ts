@@ -93,15 +93,15 @@ test("the spelling video plays its film; pause, rewind and skip act on it", asyn
   expect(problems).toEqual([]);
 });
 
-test("a child's first sign-in plays the mission film of the child's course part at a tap", async ({
+test("a child's first sign-in plays the mission film of the child's course part from the grown-up's press", async ({
   page,
 }) => {
   const problems = await openSignedIn(page, service, "demo.parent");
   // Finn, on level 5 and never signed in.
   await page.locator("#children .child-tile").first().locator(".child-play").click();
   await expect(page.locator("#video1")).toBeVisible();
-  // A tap on the film, as a child plays it (the page's own tap and the browser's controls both act).
-  await page.locator("#post_assesment_video").click();
+  // The parent's press on the child was the gesture: the film plays with no tap of its own (a tap on
+  // it now would pause it, as the browser's controls do).
   const film = await playing(page, "#post_assesment_video");
   expect(film.src).toMatch(/\/media\/videos\/Part1_video_\.(mp4|webm)$/);
   await expect(page.locator("#video1_still")).toBeHidden();
