@@ -59,8 +59,8 @@ export function setFastestGame(db: Db, seconds: number): void {
 }
 
 /**
- * The shortest time in which a game can really be played, in ms. One floor serves every game for now:
- * it is below the shortest game of the course.
+ * The shortest time in which a game can really be played, in ms. One floor serves every game: no
+ * game's own shortest time is measured yet.
  */
 export function shortestPlayMs(db: Db, _game: string): number {
   return (fastestGame.get(db) ?? settings.fastestGameSeconds) * 1000;
@@ -81,15 +81,18 @@ function textOf(ms: number): string {
   return new Date(ms).toISOString().slice(0, 19).replace("T", " ");
 }
 
-/** Whether the post earns its stars (its progress is `mayMoveOn`'s). */
-export function earnsCredit(db: Db, check: CreditCheck): boolean {
-  if (!mayOpen(check.programme, check.currentGame, check.highestGame, check.game)) return false;
+/**
+ * The opening (its time) by which the post earns its stars, or null when it earns none; whether it
+ * moves the child on is `moveOn`'s, in `scores.ts`.
+ */
+export function creditingOpening(db: Db, check: CreditCheck): number | null {
+  if (!mayOpen(check.programme, check.currentGame, check.highestGame, check.game)) return null;
   const end = timeOf(check.gameEnd);
   const skew = settings.scoreClockSkewSeconds * 1000;
   const shortest = shortestPlayMs(db, check.game);
   // A record without its start (an older page's) is taken as the shortest game ending at its end.
   const start = check.gameStart === "" ? end - shortest : timeOf(check.gameStart);
-  if (!(end - start >= shortest) || !(end <= check.now + skew)) return false;
+  if (!(end - start >= shortest) || !(end <= check.now + skew)) return null;
   // The page's opening of it: before the game began (allowing for the page's clock), and at least the
   // game's length ago on the service's own clock.
   const { opened } = db
@@ -99,7 +102,7 @@ export function earnsCredit(db: Db, check: CreditCheck): boolean {
     .get(check.childId, start + skew, start - PAGE_DAY_MS, check.now - shortest) as {
     opened: number | null;
   };
-  if (opened === null) return false;
+  if (opened === null) return null;
   // One game at a time: no credited game of the child's was being played meanwhile.
   const overlapping = db
     .prepare(
@@ -107,12 +110,13 @@ export function earnsCredit(db: Db, check: CreditCheck): boolean {
          AND (CASE WHEN game_start = '' THEN game_end ELSE game_start END) < ? LIMIT 1`,
     )
     .get(check.childId, textOf(start), check.gameEnd);
-  if (overlapping) return false;
-  // Since that opening, no more games credited than its time allows, all on the service's clock.
+  if (overlapping) return null;
+  // No more games credited by that opening than its time allows on the service's clock (a kept game
+  // of an earlier page, sent now, is that page's).
   const { n } = db
-    .prepare("SELECT COUNT(*) AS n FROM scores WHERE child_id = ? AND credited = 1 AND received_at >= ?")
+    .prepare("SELECT COUNT(*) AS n FROM scores WHERE child_id = ? AND credited = 1 AND opened_at = ?")
     .get(check.childId, opened) as { n: number };
-  return (n + 1) * shortest <= check.now - opened;
+  return (n + 1) * shortest <= check.now - opened ? opened : null;
 }
 
 /**
@@ -135,8 +139,8 @@ export function mayLeaveLevel(
 
 /**
  * Whether a new record that credits nothing would pass the child's daily cap on such records (a
- * resent one that is stored already is not new), so no token can fill the disk. Credited games need
- * their play time each, so they fill nothing and are never refused.
+ * resent one that is stored already is not new), so no token can fill the disk. Credited games come no
+ * faster than games are played, so they are never refused.
  */
 export function overDailyCap(db: Db, childId: number, game: string, gameEnd: string, now: number): boolean {
   const stored = db

@@ -110,6 +110,8 @@ CREATE TABLE IF NOT EXISTS scores (
   received_at INTEGER NOT NULL,
   -- 0: kept for the record, earning nothing (a game the child could not open, or no real game's timing)
   credited INTEGER NOT NULL DEFAULT 1,
+  -- The opening (opened_games.at) a credited score was judged by; NULL before this was kept.
+  opened_at INTEGER,
   UNIQUE (child_id, game, game_start, game_end)
 );
 CREATE INDEX IF NOT EXISTS scores_child ON scores(child_id, received_at);
@@ -227,6 +229,8 @@ function addColumns(db: Db): void {
     db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(table) !== undefined;
   if (exists("scores") && !has("scores", "credited"))
     db.exec("ALTER TABLE scores ADD COLUMN credited INTEGER NOT NULL DEFAULT 1");
+  if (exists("scores") && !has("scores", "opened_at"))
+    db.exec("ALTER TABLE scores ADD COLUMN opened_at INTEGER");
   if (exists("children") && !has("children", "level_since"))
     db.exec("ALTER TABLE children ADD COLUMN level_since INTEGER");
   if (exists("sign_in_secrets") && !has("sign_in_secrets", "listed_by")) {

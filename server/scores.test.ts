@@ -261,6 +261,24 @@ describe("a score earns stars and progress only as a real game would", () => {
     expect((await signIn(app, "demo.p1", PW)).record).toMatchObject({ stars: 150, currentGameId: "0307" });
   });
 
+  test("kept games of an earlier page, sent from the next, credit as that page's; the next page's games still credit", async () => {
+    const { access, record } = await signIn(app, "demo.p1", PW);
+    await openGame(access, record.childId);
+    const kept = [];
+    // Five games of a minute while the service cannot be reached; then the page is loaded again.
+    for (let i = 0; i < 5; i++) {
+      later(60);
+      kept.push(scoreRecord(record.childId, "0305", 10));
+    }
+    later(10);
+    await openGame(access, record.childId);
+    for (const fields of kept) expect((await save(access, fields)).json().credited).toBe(true);
+    // The new page's first game.
+    later(60);
+    const first = await save(access, scoreRecord(record.childId, "0306", 10));
+    expect(first.json()).toEqual({ ok: true, stars: (record.stars as number) + 60, credited: true });
+  });
+
   test("a child comes to the next level only once its level's games could have been played", async () => {
     const { access, record } = await signIn(app, "demo.p2", PW);
     const games = courseGames(2);

@@ -6,7 +6,7 @@ import type { Db } from "./db.ts";
 import { placeOf } from "./course.ts";
 import { HttpError } from "./http.ts";
 import { courseGames, nextPlayedGame, playedGameAt, type Programme } from "../src/config/course/index.ts";
-import { earnsCredit, mayLeaveLevel, overDailyCap } from "./crediting.ts";
+import { creditingOpening, mayLeaveLevel, overDailyCap } from "./crediting.ts";
 
 export interface ScorePost {
   childId: number;
@@ -48,7 +48,7 @@ export function saveScore(db: Db, post: ScorePost): SavedScore {
       throw new HttpError(400, "That game is not in this child's course.");
     }
     const now = Date.now();
-    const credited = earnsCredit(db, {
+    const opening = creditingOpening(db, {
       childId: post.childId,
       programme: child.programme,
       currentGame: child.current_game,
@@ -58,16 +58,17 @@ export function saveScore(db: Db, post: ScorePost): SavedScore {
       gameEnd: post.gameEnd,
       now,
     });
+    const credited = opening !== null;
     if (!credited && overDailyCap(db, post.childId, post.game, post.gameEnd, now))
       throw new HttpError(429, "Too many scores today. They will be sent again later.");
     const inserted = db
       .prepare(
         `INSERT OR IGNORE INTO scores (child_id, posted_by, game, score, total_guess, wrong_guess, programme,
-           game_start, game_end, received_at, credited)
+           game_start, game_end, received_at, credited, opened_at)
          VALUES (@childId, @postedBy, @game, @score, @totalGuess, @wrongGuess, @programme, @gameStart, @gameEnd, @now,
-           @credited)`,
+           @credited, @opening)`,
       )
-      .run({ ...post, programme: child.programme, now, credited: credited ? 1 : 0 });
+      .run({ ...post, programme: child.programme, now, credited: credited ? 1 : 0, opening });
     if (inserted.changes === 0) {
       const stored = db
         .prepare("SELECT credited FROM scores WHERE child_id = ? AND game = ? AND game_end = ?")
