@@ -357,7 +357,7 @@ export function askForWordPictures(scope: GameScope, rounds: string[][]): void {
  * `isVOPlaying` is cleared at its end (so the first wrong press's effect is heard) and the round's tip
  * comes 500 ms later while rounds remain.
  */
-export function tipInstruction(c: Ctx, cueTip: Step): void {
+export function tipInstruction(c: Ctx, cueTip: Step, closedUntilCue = false): void {
   c.stopLoadingBgs();
   c.isVOPlaying = true;
   c.stopBGS();
@@ -365,11 +365,13 @@ export function tipInstruction(c: Ctx, cueTip: Step): void {
   c.playVO("audio_instruction", () => {
     c.isVOPlaying = false;
     c.playBGS();
-    if (c.progressCounter < c.progressTotal) {
-      // Touch stays off through the pause: the cue gives it back once its tip is in or its word said.
-      c.disableTouch();
-      delayedCall(500, cueTip);
-    } else c.enableTouch();
+    if (c.progressCounter >= c.progressTotal) {
+      c.enableTouch();
+      return;
+    }
+    // `closedUntilCue`: touch stays off through the pause, and the cue gives it back.
+    if (closedUntilCue) c.disableTouch();
+    delayedCall(500, cueTip);
   });
 }
 

@@ -394,7 +394,8 @@ export function readingPath(scope: GameScope, id: "0063" | "0064"): void {
     });
   };
 
-  const playInstruction = () => tipInstruction(c, cue);
+  // The step's word, where there is no tip, is the cue: no tap is taken before it has been heard.
+  const playInstruction = () => tipInstruction(c, cue, true);
 
   Object.assign(t, {
     nextAns,

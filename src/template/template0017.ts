@@ -114,15 +114,15 @@ export default function template0017(scope: GameScope): void {
       if (fast && finished()) return;
       c.isVOPlaying = false;
       c.playBGS();
+      const ready = () => {
+        if (fast && finished()) return;
+        c.enableTouch();
+        keyboard().showKeyboard();
+      };
+      // Fast spell's words follow each other against the clock, each laid out before its cue.
+      if (fast) return ready();
       c.disableTouch();
-      whenFadedIn(
-        () => [core.spellword, t.spellword2],
-        () => {
-          if (fast && finished()) return;
-          c.enableTouch();
-          keyboard().showKeyboard();
-        },
-      );
+      whenFadedIn(() => [core.spellword, t.spellword2], ready);
     });
   };
 
