@@ -100,14 +100,36 @@ function missingPackages(path: string): string[] {
   return missing.map((p) => p.name);
 }
 
+/** The stage running now: its process group, which a stop of `npm test` stops whole. */
+let running: number | undefined;
+/** Removes the run's PATH folder. */
+let cleanUp = () => {};
+
+for (const signal of ["SIGINT", "SIGTERM", "SIGHUP"] as const)
+  process.on(signal, () => {
+    if (running) process.kill(-running, signal);
+    cleanUp();
+    process.exit(1);
+  });
+
 function run(stage: Stage, env: NodeJS.ProcessEnv): Promise<number> {
   return new Promise((done) => {
-    const child = spawn(stage.command, stage.args, { stdio: "inherit", env });
+    // A group of its own, so a stop reaches the checks' and the test runners' own processes too; it reads
+    // nothing from the terminal, which belongs to the group in front.
+    const child = spawn(stage.command, stage.args, {
+      stdio: ["ignore", "inherit", "inherit"],
+      env,
+      detached: true,
+    });
+    running = child.pid;
     child.on("error", (error) => {
       process.stdout.write(`could not run ${stage.command}: ${error.message}\n`);
       done(127);
     });
-    child.on("close", (code, signal) => done(code ?? (signal ? 128 : 1)));
+    child.on("close", (code, signal) => {
+      running = undefined;
+      done(code ?? (signal ? 128 : 1));
+    });
   });
 }
 
@@ -116,6 +138,7 @@ async function main(): Promise<number> {
   const ownPath = [join(process.cwd(), "node_modules/.bin"), process.env.PATH ?? ""].join(delimiter);
   const missing = missingPackages(ownPath);
   const hidden = pathWithout(GENERATOR_TOOLS, ownPath);
+  cleanUp = hidden.cleanUp;
   const env = { ...process.env, PATH: hidden.path };
   const results: string[] = [];
   let failed = false;
