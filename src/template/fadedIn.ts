@@ -9,6 +9,8 @@ import { delayedCall, onGameFrame } from "../platform/clock.ts";
 export const FADE_WAIT_MS = 20000;
 
 function opaque(o: Container): boolean {
+  // A word a game keeps out of sight (a scene's unused second word) is nothing to wait for.
+  if (!o.visible) return true;
   for (let p: Container | null = o; p; p = p.parent) if (p.alpha < 1) return false;
   return true;
 }

@@ -235,7 +235,8 @@ export function letterCarriers(game: CarrierGame) {
           startStream();
         },
         postCreateOptions: () => {
-          if (t.spellword2) t.spellword2.alpha = 0;
+          // The second word is the scene's and never shown: the round waits only for the first.
+          if (t.spellword2) Object.assign(t.spellword2, { alpha: 0, visible: false });
         },
         preCorrectRoundAction: () =>
           afterReplay(env, 500, () => {
