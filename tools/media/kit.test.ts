@@ -50,13 +50,14 @@ let needs: Need[];
 let failed: string[];
 let starts: StartRecord[];
 
-// The collection starts every built launch key, so it grows with every game; a busy machine needs room.
+// The collection starts every built launch key, so it grows with every game; a busy machine needs room
+// (at load 100 it took more than five minutes).
 beforeAll(async () => {
   const read = readManifest();
   if (!read) throw new Error("media/kit/manifest.json is missing: run npm run media");
   manifest = read;
   ({ needs, failed, starts } = await collectNeeds());
-}, 300000);
+}, 1_200_000);
 
 /** The file that holds a path's content: its own, or the stored one it is an alias of. */
 const kitFile = (path: string) => join(KIT_DIR, manifest.files[path]?.sameAs ?? path);
