@@ -10,7 +10,7 @@
 import { spawn, spawnSync } from "node:child_process";
 import { existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
-import { delimiter, join } from "node:path";
+import { delimiter, join, resolve } from "node:path";
 import { BRITISH_WORD_LIST } from "../content/wordlist.ts";
 import { chromiumPath } from "../../tests/e2e/chromium.ts";
 
@@ -72,7 +72,7 @@ function pathWithout(hidden: readonly string[], path: string): { path: string; c
     for (const name of names) {
       if (linked.has(name)) continue;
       linked.add(name);
-      symlinkSync(join(dir, name), join(folder, name));
+      symlinkSync(resolve(dir, name), join(folder, name));
     }
   }
   return { path: folder, cleanUp: () => rmSync(folder, { recursive: true, force: true }) };
