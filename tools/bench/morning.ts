@@ -287,6 +287,13 @@ export async function benchMorning(games = 50): Promise<string> {
     }
     if (process.env.BENCH_DETAIL) {
       const at = [...labels.keys()];
+      // The destroyed display objects something still holds, at each count (BENCH_RETAINED=label: by what).
+      for (const [n, byLabel] of labels) {
+        const destroyed = [...byLabel].filter(([label]) => label.endsWith("(destroyed)"));
+        console.error(
+          `  destroyed but held after game ${n}: ${destroyed.map(([l, k]) => `${l} x${k}`).join(", ")}`,
+        );
+      }
       for (let k = 1; k < at.length; k++) {
         console.error(
           `  display objects, game ${at[k - 1]} to ${at[k]}: ${grown(labels.get(at[k - 1])!, labels.get(at[k])!)}`,
