@@ -103,6 +103,11 @@ describe("sign-in", () => {
     ["a refused grant", { token: { status: 400, body: { error: "invalid_grant" } } }, "loginFail"],
     ["an unreachable service", { token: { status: 0, body: "" } }, "noServer"],
     [
+      "a grant over the service's limit on tries",
+      { token: { status: 429, body: { error: "slow_down" } } },
+      "tooManyTries",
+    ],
+    [
       "a server error at login",
       { token: grant, "api/GamesApi/login": { status: 500, body: "x" } },
       "noServer",

@@ -31,7 +31,13 @@ import { dropTokens, parseTokenResponse, startRefreshtimer, storeTokens } from "
 /** 1 remember the user name, 0 do not, 2 leave the remembered user alone. */
 export type RememberFlag = 0 | 1 | 2;
 
-const messages = ["loginFail", "noServer", "invalid", "cameranotfound"] as const;
+const messages = ["loginFail", "noServer", "invalid", "cameranotfound", "tooManyTries"] as const;
+
+/** What a failed sign-in tells the child: the service's word for it, by the answer's status. */
+export type SignInRefusal = boolean | "limited";
+
+/** A refused grant or login call: 400 is a wrong name or password, 429 the service's limit on tries. */
+const refusalOf = (status: number): SignInRefusal => (status === 429 ? "limited" : status === 400);
 
 /** What the QR screen does with the outcome of its grant. */
 export interface QrGrantListener {
@@ -53,7 +59,7 @@ function setSubmitEnabled(enabled: boolean): void {
 }
 
 /** Closes the sign-in's waiting state and shows one message. `error` is only logged: never pass credentials. */
-export function ShowLoginError(error: unknown, wrongCredentials: boolean): void {
+export function ShowLoginError(error: unknown, wrongCredentials: SignInRefusal): void {
   console.warn("sign-in failed:", error);
   hide("loadingScreen-game");
   HidePaymentLoading();
@@ -63,11 +69,11 @@ export function ShowLoginError(error: unknown, wrongCredentials: boolean): void 
   show("loginform");
   setSubmitEnabled(true);
   for (const id of messages) hide(id);
-  show(wrongCredentials ? "loginFail" : "noServer");
+  show(wrongCredentials === "limited" ? "tooManyTries" : wrongCredentials ? "loginFail" : "noServer");
 }
 
 /** A sign-in that ends in failure leaves no token and no signed-in state behind. */
-function failSignIn(error: unknown, wrongCredentials: boolean): void {
+function failSignIn(error: unknown, wrongCredentials: SignInRefusal): void {
   dropTokens();
   removeSessionItem("superUser");
   page.logedUserState = false;
@@ -84,6 +90,7 @@ export function handleLogin(event?: Event): boolean {
   hide("loginFail");
   hide("invalid");
   hide("noServer");
+  hide("tooManyTries");
   setSubmitEnabled(false);
   let userName = (byId("username") as HTMLInputElement | null)?.value ?? "";
   const password = (byId("password") as HTMLInputElement | null)?.value ?? "";
@@ -141,7 +148,7 @@ export async function doLogin(
     hide("qrscanner");
     show("loadingScreen-game");
   } else if (!response) {
-    failSignIn(`token grant answered ${answer.status}`, answer.status === 400);
+    failSignIn(`token grant answered ${answer.status}`, refusalOf(answer.status));
     return;
   }
   storeTokens(response);
@@ -155,7 +162,7 @@ export async function doLogin(
 export async function FetchLogin(userName: string, password: string, remember: RememberFlag): Promise<void> {
   const answer = await postForm(endpoints.loginapiurl, { username: userName, password });
   if (!answer.ok) {
-    failSignIn(`login call answered ${answer.status}`, answer.status === 400);
+    failSignIn(`login call answered ${answer.status}`, refusalOf(answer.status));
     return;
   }
   const record = parseLoginRecord(answer.text);

@@ -113,6 +113,11 @@ export async function doLogin(userName: string, password: string): Promise<void>
   setSubmitEnabled(true);
   // Unreachable: nothing is said, and the page stays as it was.
   if (answer.status === 0) return;
+  // The service's limit on tries is no wrong password: the teacher is asked to wait, not to retype.
+  if (answer.status === 429) {
+    await deviceAlert("Too many tries. Please wait a moment and try again.");
+    return;
+  }
   const record = answer.ok ? parsed(recordSchema, answer.text) : null;
   if (!record?.ok) {
     await deviceAlert("Your login failed, incorrect username and password");
