@@ -119,7 +119,7 @@ export function rearmCheck({ scope, t, c }: SpellEnv, x?: number): CheckButton |
   const copy = new Sprite({ texture: picture.texture, label: "checkButton" });
   copy.anchor.set(0.5);
   const button = CheckBtn(copy);
-  button.position.set(x ?? box.buttonHome, old?.y ?? 0);
+  button.position.set(x ?? box.buttonHome, 0);
   button.visible = old?.visible ?? false;
   button.onPress = (event) => t.onClick(event);
   if (old) box.removeChild(old);
@@ -133,6 +133,7 @@ export function rearmCheck({ scope, t, c }: SpellEnv, x?: number): CheckButton |
     // A place the game gives follows its row, whose box slides back home: the button comes in first.
     const moved = box.keepInside(c.W, at, undefined, true);
     if (core.spellword) core.spellword.x += moved;
+    box.liftClear(core.spellword);
   }
   return button;
 }

@@ -90,6 +90,33 @@ export class SpellBox extends Container {
   }
 
   /**
+   * A button at a place the game gives, brought in from the stage's edge over the end of the word,
+   * rises above the word's letters instead: a button over a letter hides it, and the letter's press
+   * area would take the child's check.
+   */
+  liftClear(word: FittedWord | null | undefined, gap = 10): void {
+    const button = this.checkButton;
+    if (!word?.parent) return;
+    const own = button.getLocalBounds();
+    const [halfW, halfH] = [
+      (own.width * Math.abs(button.scale.x)) / 2,
+      (own.height * Math.abs(button.scale.y)) / 2,
+    ];
+    const origin = this.toLocal(word.getGlobalPosition());
+    const full = word.widthWhenFull();
+    const [left, right] =
+      word.pivot.x !== 0 ? [origin.x - full / 2, origin.x + full / 2] : [origin.x, origin.x + full];
+    const letters = word.getBounds();
+    const [top, bottom] = [
+      this.toLocal({ x: 0, y: letters.minY }).y,
+      this.toLocal({ x: 0, y: letters.maxY }).y,
+    ];
+    const covers = (y: number) =>
+      button.x + halfW > left && button.x - halfW < right && y + halfH > top && y - halfH < bottom;
+    if (covers(button.y)) button.y = top - gap - halfH;
+  }
+
+  /**
    * Keeps the box and its check button inside a stage `width` wide when the box stands at `homeX`
    * (where it rests, even while it still slides in): a button past the edge cannot be pressed, a box
    * past it hides the word's first letters. Box and button move together, the button beside the box

@@ -12,7 +12,10 @@ import {
   type Slot17Env,
 } from "../../families/slot17.ts";
 
-/** The check button made anew from the tick picture, just right of the word's last letter. */
+/**
+ * The check button made anew from the tick picture, just right of the word's last letter (above the
+ * word's end where the stage's edge leaves no room beside it).
+ */
 function tickButton({ scope, t, c }: Slot17Env): void {
   const core = scope.gameCore;
   const picture = core.imageWrapper.interface_tickbutton ?? core.imageWrapper.interface_check;
@@ -24,12 +27,15 @@ function tickButton({ scope, t, c }: Slot17Env): void {
   copy.anchor.set(0.5);
   const button = CheckBtn(copy);
   const lastRight = word.x - word.pivot.x + last.x + Math.max(last.slotWidth, last.letterText.width);
-  button.x = Math.min(lastRight - box.x + 50, c.W - 55 - box.x);
+  // Its whole width clear of the letter, and inside the stage with room for the praise's growth.
+  const half = copy.width / 2;
+  button.x = Math.min(lastRight - box.x + 10 + half, c.W - 10 - half * 1.2 - box.x);
   button.visible = false;
   button.onPress = (event) => t.onClick(event);
   box.removeChild(box.checkButton);
   box.addChild(button);
   (box as { checkButton: CheckButton }).checkButton = button;
+  box.liftClear(word);
 }
 
 export default slot17({
