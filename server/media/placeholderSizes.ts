@@ -47,6 +47,20 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/bakerhands\d+\.png$/, 420, 150],
   // 0406's roller monkeys hold their spelling's board up 151 above their middle.
   [/(^|\/)images\/rollerMonkey\d\.png$/, 200, 400],
+  // The battles' large shield carries the three words' boxes (180 x 80, 95 left and right of its middle
+  // 97 up, and 122 down).
+  [/(^|\/)shieldLarge\d\.png$/, 440, 420],
+  // The stories' book: each page half is fitted to 470 x 560, its passage starting 15 from the spine.
+  [/\/bookpages_(left|right)half\.png$/, 470, 560],
+  // The boats the sideways paths' word cards ride, wider than the 280 x 160 word box: 1311's soap
+  // boats stand behind the card (the boat in their lower 200), the carpets and saucers 80 below it
+  // (in their lower 130, below the box).
+  [/\/soapboat\d\.png$/, 420, 260],
+  [/\/((big)?flyingcarpet|alienspaceship)\d\.png$/, 400, 200],
+  // Every game ends on a big star with the score written over it at 150 px.
+  [/(^|\/)images\/core\/end_star_large\.png$/, 400, 380],
+  // The galleries' bats hang a small wing each side of a body no wider than the room between targets.
+  [/\/bat_wing_(left|right)\.png$/, 16, 26],
   // The reward screens: their backgrounds, the shop's arrows, the bin and its question.
   [/Shop\/Images\/(Dungeon_\d+|shoppage|hideout)\./i, 1024, 768],
   [/Arrow(Yellow|White)/, 44, 90],

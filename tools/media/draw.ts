@@ -8,6 +8,7 @@ import { createCanvas, GlobalFonts, loadImage, type Image, type SKRSContext2D } 
 import type { Backdrop, FrontLook, IconLook, MarkLook, ShapeLook } from "./scenes.ts";
 import type { Ground, Mark, Part, PartLook } from "../content/sources/sentencePictures.ts";
 import { DRAWN_SET } from "./drawnIcons.ts";
+import { contrast } from "./sceneHints.ts";
 
 const require = createRequire(import.meta.url);
 
@@ -180,6 +181,7 @@ async function drawLook(g: SKRSContext2D, look: IconLook, width: number, height:
     g.globalAlpha = 0.85;
   }
   const greyed = look.locked ? { ...look, blank: true } : look;
+  if (look.lit) drawGlow(g, width, height);
   if (look.torso) {
     // The torso hangs below the face, which keeps the upper part of the picture.
     g.fillStyle = look.torso;
@@ -201,8 +203,7 @@ async function drawLook(g: SKRSContext2D, look: IconLook, width: number, height:
     const b = side * 0.4;
     await drawIcon(g, "locked", (width - b) / 2, height - margin - b, b, b);
   }
-  for (const offset of look.plates?.offsets ?? [])
-    drawPlate(g, look.plates!.colour, width, height, offset, look.plates!.wide);
+  for (const offset of look.plates?.offsets ?? []) drawPlate(g, look.plates!, width, height, offset);
 }
 
 /**
@@ -224,6 +225,17 @@ async function drawRow(g: SKRSContext2D, look: IconLook, width: number, height: 
     const lift = (i % 2) * side * 0.12;
     await drawIcon(g, look.icon, x, height - side - lift, side, side, look);
   }
+}
+
+/** A warm light about the middle of the picture, fading out to its edges: behind a thing lit up. */
+function drawGlow(g: SKRSContext2D, width: number, height: number) {
+  const r = Math.min(width, height) / 2;
+  const glow = g.createRadialGradient(width / 2, height / 2, r * 0.2, width / 2, height / 2, r);
+  glow.addColorStop(0, "rgba(255, 236, 140, 0.95)");
+  glow.addColorStop(0.55, "rgba(255, 210, 80, 0.55)");
+  glow.addColorStop(1, "rgba(255, 200, 60, 0)");
+  g.fillStyle = glow;
+  g.fillRect(0, 0, width, height);
 }
 
 /** Iron bars across the picture, in front of what is held. */
@@ -248,18 +260,22 @@ function drawBars(g: SKRSContext2D, width: number, height: number, side: number)
   }
 }
 
-/** The plate a game's text stands on: wide enough for a number or two, in a colour the text reads on. */
+/**
+ * The plate a game's text stands on: wide enough for a number or two, in a colour the text reads on.
+ * Where the texts' colours are known, it is the picture's own colour under it, moved towards the
+ * plate's colour only as far as they need (a red ant's plate deep red, not black).
+ */
 function drawPlate(
   g: SKRSContext2D,
-  colour: string,
+  { colour, wide, texts }: NonNullable<IconLook["plates"]>,
   width: number,
   height: number,
   offset: [number, number],
-  wide = false,
 ) {
   const { x, y, w, h } = plateBox(width, height, offset, wide);
+  const fill = texts?.length ? ownPlateColour(g, { x, y, w, h }, colour, texts) : colour;
   roundRect(g, x, y, w, h, Math.min(w, h) / 2);
-  g.fillStyle = colour;
+  g.fillStyle = fill;
   g.fill();
   // A word's plate is a label on the card, edged so that it never reads as a hole in the picture.
   if (wide) {
@@ -267,6 +283,35 @@ function drawPlate(
     g.strokeStyle = colour === "#ffffff" ? "#7a9cc6" : "#f4d03f";
     g.stroke();
   }
+}
+
+/** A touch past the contrast the kit test asks of a text, so that the edge of the glyphs reads too. */
+const OWN_PLATE_CONTRAST = 4.8;
+
+/** The mean colour drawn in `box` (its clear points left out), moved towards `towards` until `texts` read on it. */
+function ownPlateColour(
+  g: SKRSContext2D,
+  box: { x: number; y: number; w: number; h: number },
+  towards: string,
+  texts: string[],
+): string {
+  const data = g.getImageData(box.x, box.y, box.w, box.h).data;
+  const sum = [0, 0, 0];
+  let n = 0;
+  for (let i = 0; i < data.length; i += 4)
+    if (data[i + 3] > 128) {
+      for (let c = 0; c < 3; c++) sum[c] += data[i + c];
+      n += 1;
+    }
+  if (!n) return towards;
+  const own = sum.map((v) => v / n);
+  const end = [1, 3, 5].map((i) => parseInt(towards.slice(i, i + 2), 16));
+  const hexOf = (rgb: number[]) => `#${rgb.map((v) => Math.round(v).toString(16).padStart(2, "0")).join("")}`;
+  for (let step = 0; step <= 20; step++) {
+    const mixed = hexOf(own.map((v, c) => v + (end[c] - v) * (step / 20)));
+    if (texts.every((t) => contrast(mixed, t) >= OWN_PLATE_CONTRAST)) return mixed;
+  }
+  return towards;
 }
 
 /**

@@ -55,6 +55,7 @@ import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { plateFor, sourceFiles } from "./sceneHints.ts";
+import { drawnThing } from "./drawnThings.ts";
 import { shellPicture } from "./shell.ts";
 import {
   GENERIC_INSTRUCTION,
@@ -385,6 +386,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     if (whole && !hints.characters.has(whole.label)) hints.characters.set(whole.label, whole);
     return { body: drawnOne.body, entry: { from: "shape", what: "drawn character" } };
   }
+  const thing = await drawnThing(path, width, height);
+  if (thing) return thing;
   const whole = drawnWhole(path, width, height);
   if (whole) {
     const label = `${/(\w+)\.png$/.exec(path)?.[1]} ${whole.whole}`;
@@ -582,7 +585,12 @@ export async function textPlates(
     const last = t.under.findIndex(covers);
     return last < 0 ? t : { ...t, under: t.under.slice(0, last + 1) };
   });
-  return { plates, texts: textsOnce(shown) };
+  // Plated again for the texts as shown: a picture under a cover carries no plate for the texts over
+  // that cover (a tree that moves out from under it would show one where no text is), and the kit is
+  // then plated as a later run that reuses the list plates it.
+  const kept = platesFor(shown, (path) => pictures.get(path));
+  for (const path of recorded) kept.delete(path);
+  return { plates: kept, texts: textsOnce(shown) };
 }
 
 /** A text's place rounded to a hundredth of each picture, so that a text met again a pixel off is kept once. */
@@ -670,7 +678,12 @@ export async function buildKit(
   // A path card's word stands on a plate the word reads on.
   for (const need of all.values())
     if (need.textColours && !hints.plates.has(need.path))
-      hints.plates.set(need.path, { colour: plateFor(need.textColours), offsets: [[0, 0]], wide: true });
+      hints.plates.set(need.path, {
+        colour: plateFor(need.textColours),
+        offsets: [[0, 0]],
+        wide: true,
+        texts: need.textColours,
+      });
   // A sheet a scene cuts only late in a game (the placement test's last thumbs-up) is not loaded at its
   // start, where the needs are collected.
   for (const path of hints.sheets.keys())

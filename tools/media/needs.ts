@@ -34,7 +34,10 @@ export interface Need {
   textColours?: string[];
   /** What a sentence recording says: the sentences of the records that name it, as the games show them. */
   said?: string[];
-  /** The widest a picture may be drawn, where a game lays it out in columns narrower than its plain size. */
+  /**
+   * The widest a picture may be drawn, where a game lays it out narrower than its plain size: in columns
+   * (the drag-the-spelling options), or at places closer than that (the galleries' targets).
+   */
   maxWidth?: number;
 }
 
@@ -93,6 +96,23 @@ function optionWidth(scope: GameScope | undefined): number | undefined {
   if (!scope || scope.templateId !== "0058") return undefined;
   const scale = scope.config.optionVars?.find((v) => v.id === "optionScaleX")?.value;
   return Math.floor((OPTION_COLUMN - 4) / (typeof scale === "number" && scale > 0 ? scale : 1));
+}
+
+/**
+ * The shooting galleries (template 0035) show each target unscaled at its place (`Objx_<k>`, `Objy_<k>`):
+ * a target wider than the least distance between two places heaps over its neighbours.
+ */
+const TARGET_PICTURE = /^image_movingObj\d+a?$/;
+function targetRoom(scope: GameScope | undefined): number | undefined {
+  if (!scope || scope.templateId !== "0035") return undefined;
+  const value = (id: string) => scope.config.optionVars?.find((v) => v.id === id)?.value;
+  const places: Array<[number, number]> = [];
+  for (let k = 0; typeof value(`Objx_${k}`) === "number"; k++)
+    places.push([value(`Objx_${k}`) as number, Number(value(`Objy_${k}`))]);
+  let room = Infinity;
+  for (const [i, [x, y]] of places.entries())
+    for (const [u, v] of places.slice(i + 1)) room = Math.min(room, Math.hypot(u - x, v - y));
+  return Number.isFinite(room) ? Math.floor(room) : undefined;
 }
 
 type SentenceRows = Record<string, unknown>;
@@ -214,6 +234,7 @@ export async function collectNeeds(
       }
       const cardText = cardTextColour(run.scope);
       const optionMost = optionWidth(run.scope);
+      const room = targetRoom(run.scope);
       const sentences = sentenceRecordings(key, programme);
       const start: StartRecord = { key, programme, template: run.scope?.templateId ?? "", paths: [] };
       starts.push(start);
@@ -229,6 +250,7 @@ export async function collectNeeds(
           need.textColours = [...(need.textColours ?? []), cardText];
         if (optionMost && OPTION_PICTURE.test(item.id))
           need.maxWidth = Math.min(need.maxWidth ?? optionMost, optionMost);
+        if (room && TARGET_PICTURE.test(item.id)) need.maxWidth = Math.min(need.maxWidth ?? room, room);
       }
       const listed = new Set(run.gameCore.queueList.map((item) => inMedia(item.src)));
       for (const path of askedOwn)

@@ -15,6 +15,8 @@ export interface IconLook {
   open?: boolean;
   /** Held behind bars (a trapped quorin). */
   caged?: boolean;
+  /** Lit up (a lantern, a sock the torch finds): a warm glow about it, its colours brighter. */
+  lit?: boolean;
   /** Not reached yet: greyed, with a padlock. */
   locked?: boolean;
   /** A second, smaller icon at the lower right (what a character holds or wears). */
@@ -25,6 +27,11 @@ export interface IconLook {
     offsets: Array<[number, number]>;
     /** A whole word stands on it (a path card), not a number or two. */
     wide?: boolean;
+    /**
+     * The colours of the texts written on it: the plate is then the picture's own colour there, made
+     * darker or paler (towards `colour`) only as far as they need to read, not a black or white patch.
+     */
+    texts?: string[];
   };
   /**
    * Only this region of the icon, as shares of its width and height (x, y, width, height): a part of

@@ -33,7 +33,7 @@ export interface SceneHints {
 export function sceneHints(): SceneHints {
   const plates: SceneHints["plates"] = new Map();
   for (const [path, { colours, offsets }] of textPictures())
-    plates.set(path, { colour: plateFor(colours), offsets });
+    plates.set(path, { colour: plateFor(colours), offsets, texts: colours });
   return { foregrounds: foregrounds(), plates, items: nonsenseItems(), characters: new Map(), unmatched: [] };
 }
 

@@ -255,7 +255,7 @@ const STARFISH_NUMBERS: Array<[number, number]> = [
 ];
 
 /** A five-armed star of `outer` radius, its valleys at `inner` times that, about (cx, cy). */
-function starPath(g: SKRSContext2D, cx: number, cy: number, outer: number, inner: number): void {
+export function starPath(g: SKRSContext2D, cx: number, cy: number, outer: number, inner: number): void {
   g.beginPath();
   for (let i = 0; i < 10; i++) {
     const r = i % 2 ? outer * inner : outer;

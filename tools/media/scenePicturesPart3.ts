@@ -189,13 +189,14 @@ function counter(): Buffer {
 
 /**
  * The sushi bars' wooden wall (1315 and 2407 centre it at stage (512, 100), on the background behind
- * the chef or the cat): a band of planks across the stage's top, 260 high. It was a log.
+ * the chef or the cat): a band of planks across the stage's top, 460 high, so that it reaches down to
+ * 1315's counter (at 330) behind the chef. It was a log.
  */
 function woodWall(): Buffer {
-  const [w, h] = [1024, 260];
+  const [w, h] = [1024, 460];
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
-  const boards = ["#b7793f", "#a86d36", "#c08449", "#a0683a", "#b57a42"];
+  const boards = ["#b7793f", "#a86d36", "#c08449", "#a0683a", "#b57a42", "#a86d36", "#bd8046", "#a4693a"];
   const high = h / boards.length;
   boards.forEach((colour, i) => {
     g.fillStyle = colour;
@@ -364,7 +365,38 @@ function safeDial(): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/** Where 1315's counter top runs across the stage: the chef stands behind it, seen from the waist up. */
+export const SUSHI_COUNTER_TOP = 322;
+
+/**
+ * 1315's sushi bar, the backdrop over its chef (the game sets the chef and the wall behind the
+ * backdrop): clear above the counter, where the wall and the chef show, and below it the counter's
+ * edge, the grey belt the plates ride on, and the bar's wooden front.
+ */
+function sushiBar(): Buffer {
+  const [w, h] = [1024, 768];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const top = SUSHI_COUNTER_TOP;
+  g.fillStyle = "#d9a66b";
+  g.fillRect(0, top, w, 18);
+  g.fillStyle = "#8a5a2e";
+  g.fillRect(0, top + 18, w, 4);
+  g.fillStyle = "#9aa3ad";
+  g.fillRect(0, top + 22, w, 90);
+  g.fillStyle = "#7d8690";
+  for (let x = 0; x < w; x += 40) g.fillRect(x, top + 22, 3, 90);
+  g.fillStyle = "#5f666e";
+  g.fillRect(0, top + 112, w, 6);
+  g.fillStyle = "#a86d36";
+  g.fillRect(0, top + 118, w, h - top - 118);
+  g.fillStyle = "#8d5a2c";
+  for (let x = 64; x < w; x += 128) g.fillRect(x, top + 118, 4, h - top - 118);
+  return canvas.toBuffer("image/png");
+}
+
 const DRAWN: Array<[RegExp, () => Buffer, string]> = [
+  [/^images_part3\/bg_sushibar\.png$/, sushiBar, "sushi bar"],
   [/^images_part3\/safe_body\.png$/, safeBody, "safe"],
   [/^images_part3\/safe_door\.png$/, () => safeDoor(false), "safe door"],
   [/^images_part3\/safe_door_damaged\.png$/, () => safeDoor(true), "damaged safe door"],

@@ -1207,8 +1207,28 @@ const FILLED_POTS: Array<[RegExp, SceneLook]> = [
   [/^bear_body_\d+$/, { shape: "torso", colour: "#8a5a44" }],
 ];
 
-/** The look of a scene picture from its file name ("images/sheepBlue1.png"). */
+/**
+ * The look of a scene picture from its file name ("images/sheepBlue1.png"), in the state its name gives:
+ * a game swaps between a thing's states, so each state is drawn apart from the plain picture (the
+ * battles' opponents "Locked" behind bars, a lantern or sock "lit" in a glow, a "dark" shell in shadow,
+ * an "open" hand tilted open).
+ */
 export function resolveScene(path: string, quorins: readonly string[]): Resolved {
+  const found = resolvePlain(path, quorins);
+  if (!("icon" in found.look)) return found;
+  const name = (path.split("/").pop() ?? path)
+    .replace(/\.\w+$/, "")
+    .toLowerCase()
+    .replace(/\d+[a-z]?$/, "");
+  const look: IconLook = { ...found.look };
+  if (/(locked|trapped)$/.test(name) && found.character) look.caged = true;
+  if (/.{3}lit$/.test(name)) look.lit = true;
+  if (/^dark(?!space).{3}/.test(name) && !look.tint) Object.assign(look, { tint: "#1d2138", tintAlpha: 0.55 });
+  if (/[_-]open$/.test(name) && look.crop) look.open = true;
+  return { ...found, look };
+}
+
+function resolvePlain(path: string, quorins: readonly string[]): Resolved {
   const name = (path.split("/").pop() ?? path).replace(/\.\w+$/, "").toLowerCase();
   for (const [pattern, look] of SCENE_SHAPES)
     if (pattern.test(name))

@@ -1,4 +1,4 @@
-import { Container, Rectangle, Sprite, Text, Texture, TextureSource } from "pixi.js";
+import { Container, Graphics, Rectangle, Sprite, Text, Texture, TextureSource } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { contrast } from "./sceneHints.ts";
 import { createCanvas } from "@napi-rs/canvas";
@@ -399,6 +399,26 @@ describe("texts the stage draws over pictures", () => {
       ((onBackdrop.box[2] - onBackdrop.box[0]) * 1024) / 100,
       1,
     );
+  });
+
+  it("takes a text on a panel the game fills itself as over no picture, and one on a faint panel as over both", () => {
+    // The battles' sentence stands in a white panel over the backdrop and Yoska: neither carries it.
+    const under = (panelAlpha: number) => {
+      const stage = new Container();
+      stage.addChild(new Sprite(picture("/media/images_part2/bg_baddieStage1.png", 1024, 768)));
+      const panel = stage.addChild(new Container());
+      panel.alpha = panelAlpha;
+      panel.addChild(new Graphics().roundRect(-500, -40, 1000, 80, 24).fill(0xffffff));
+      const text = panel.addChild(
+        new Text({ text: "The cat got", style: { fontSize: 40, fill: "#000000" }, anchor: 0.5 }),
+      );
+      text.position.set(-200, 0);
+      panel.position.set(512, 690);
+      return textsOnStage(stage).flatMap((t) => t.under.map((u) => u.path));
+    };
+    expect(under(1)).toEqual([]);
+    // Sliding in at half strength, the panel lets the backdrop show through.
+    expect(under(0.5)).toEqual(["images_part2/bg_baddieStage1.png"]);
   });
 
   it("takes a text turned with its card as the card's own box, not the square it sweeps", () => {

@@ -8,7 +8,7 @@
  *
  * Runs inside Vitest, like `collectNeeds` (the registry's `import.meta.glob`, the harness's page).
  */
-import { Color, Container, Matrix, Point, Sprite, Text } from "pixi.js";
+import { Color, Container, Graphics, Matrix, Point, Rectangle, Sprite, Text } from "pixi.js";
 import { runGame } from "../../tests/harness/runGame.ts";
 import { allObjects } from "../../tests/harness/child.ts";
 import { builtKeys, inMedia } from "./needs.ts";
@@ -62,6 +62,20 @@ function outlined(text: Text, colour: string): boolean {
 
 const round = (n: number) => Math.round(n * 1000) / 1000;
 
+/**
+ * A shape the game draws itself (a sentence panel, a label's box) filled solidly over the whole of a
+ * text's glyphs: the text stands on it, and nothing drawn before it shows there.
+ */
+function coversGlyphs(object: Container, glyphs: Rectangle): boolean {
+  if (!(object instanceof Graphics)) return false;
+  let alpha = 1;
+  for (let o: Container | null = object; o; o = o.parent) alpha *= o.alpha;
+  const filled = object.context.instructions.some(
+    (i) => i.action === "fill" && i.data.style.alpha * alpha >= 0.95,
+  );
+  return filled && object.getBounds().rectangle.containsRect(glyphs);
+}
+
 /** The texts on `stage` now that stand over at least one kit picture. */
 export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "configs">> {
   const objects = allObjects(stage).filter(shown);
@@ -83,9 +97,17 @@ export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "con
       [own.maxX, own.maxY],
     ].map(([x, y]) => textWorld.apply(new Point(x, y)));
     const under: Under[] = [];
+    const [gx0, gy0, gx1, gy1] = GLYPHS;
+    const glyphs = new Rectangle(
+      bounds.x + gx0 * bounds.width,
+      bounds.y + gy0 * bounds.height,
+      (gx1 - gx0) * bounds.width,
+      (gy1 - gy0) * bounds.height,
+    );
     // Drawn before the text, so beneath it; the last drawn is on top.
     for (let i = order - 1; i >= 0; i--) {
       const sprite = objects[i];
+      if (coversGlyphs(sprite, glyphs)) break;
       if (!(sprite instanceof Sprite)) continue;
       const path = inMedia(sprite.texture.source.label ?? "");
       if (!path) continue;

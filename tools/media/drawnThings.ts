@@ -1,0 +1,316 @@
+/**
+ * Things a game shows that the icon sets draw as something else, or at a size that does not fit where
+ * the game puts them, drawn here at the sizes `placeholderSizes.ts` gives them: the battles' large
+ * shield the three words stand on, 0733's bus tickets, the galleries' bat wings, the stories' book pages, the end's star, the word cards' boats and 0115's counting flower.
+ */
+import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
+import { emptyPicture, iconPicture } from "./draw.ts";
+import { resolveScene } from "./scenes.ts";
+import { starPath } from "./scenePicturesPart2.ts";
+import type { KitEntry } from "./kitFiles.ts";
+
+type Drawn = { body: Buffer; entry: KitEntry };
+
+/** A heater shield's outline over the whole picture: a straight top, sides that curve in to a point. */
+function shieldPath(g: SKRSContext2D, w: number, h: number, inset: number): void {
+  const [l, r, t, b] = [inset, w - inset, inset, h - inset];
+  const mid = w / 2;
+  g.beginPath();
+  g.moveTo(l + 30, t);
+  g.quadraticCurveTo(mid, t + 28, r - 30, t);
+  g.lineTo(r, t + 22);
+  g.lineTo(r, t + (b - t) * 0.58);
+  g.bezierCurveTo(r, t + (b - t) * 0.9, mid + (r - l) * 0.36, b - 12, mid, b);
+  g.bezierCurveTo(mid - (r - l) * 0.36, b - 12, l, t + (b - t) * 0.9, l, t + (b - t) * 0.58);
+  g.lineTo(l, t + 22);
+  g.closePath();
+}
+
+/**
+ * The battles' shield, grown out in front of Yoska to carry the three words (their boxes 180 x 80 at
+ * (-95, -97), (95, -97) and (0, 122) from its middle): a steel rim, a pale field the boxes stand on,
+ * and rivets round the rim.
+ */
+export function largeShield(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  shieldPath(g, w, h, 4);
+  const steel = g.createLinearGradient(0, 0, w, h);
+  steel.addColorStop(0, "#b9c7d6");
+  steel.addColorStop(0.5, "#7d93ab");
+  steel.addColorStop(1, "#5b7089");
+  g.fillStyle = steel;
+  g.fill();
+  g.lineWidth = 6;
+  g.strokeStyle = "#3f4f63";
+  g.stroke();
+  shieldPath(g, w, h, 26);
+  const field = g.createLinearGradient(0, 0, w, 0);
+  field.addColorStop(0, "#dfeaf5");
+  field.addColorStop(0.5, "#f4f8fc");
+  field.addColorStop(1, "#d3e1ef");
+  g.fillStyle = field;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "#8aa0b8";
+  g.stroke();
+  // Rivets along the top and down the sides, in the rim.
+  g.fillStyle = "#e8eef5";
+  g.strokeStyle = "#4b5b6e";
+  g.lineWidth = 1.5;
+  const rivet = (x: number, y: number) => {
+    g.beginPath();
+    g.arc(x, y, 4, 0, Math.PI * 2);
+    g.fill();
+    g.stroke();
+  };
+  for (let x = 50; x <= w - 50; x += 48) rivet(x, 15 + 10 * Math.sin((Math.PI * (x - 30)) / (w - 60)));
+  for (let y = 50; y <= h * 0.55; y += 46) {
+    rivet(15, y);
+    rivet(w - 15, y);
+  }
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * 0733's ticket colours, one a question: both of a question's tickets are alike, since the right
+ * word's is always "a" and a colour of its own would give the answer away.
+ */
+const TICKETS: Array<[string, string]> = [
+  ["#fff1b8", "#e0b84a"],
+  ["#ffd9e4", "#e08aa6"],
+  ["#d9f2ff", "#6fb1d6"],
+  ["#e3f7d4", "#84c46a"],
+  ["#f0e0ff", "#a98ad6"],
+  ["#ffe2c4", "#e39b55"],
+];
+
+/**
+ * A bus ticket over a side word of 0733: paper with a notch in each end, a perforated stub at the left
+ * with a little bus on it, and a printed border round its middle.
+ */
+export function busTicket(w: number, h: number, question: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [paper, edge] = TICKETS[(question - 1) % TICKETS.length];
+  const [l, t, r, b] = [6, h * 0.16, w - 6, h * 0.84];
+  const notch = (b - t) * 0.14;
+  g.beginPath();
+  g.moveTo(l, t);
+  g.lineTo(r, t);
+  g.lineTo(r, (t + b) / 2 - notch);
+  g.arc(r, (t + b) / 2, notch, -Math.PI / 2, Math.PI / 2, true);
+  g.lineTo(r, b);
+  g.lineTo(l, b);
+  g.lineTo(l, (t + b) / 2 + notch);
+  g.arc(l, (t + b) / 2, notch, Math.PI / 2, -Math.PI / 2, true);
+  g.closePath();
+  g.fillStyle = paper;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = edge;
+  g.stroke();
+  // The stub's perforation.
+  const stub = l + (r - l) * 0.3;
+  g.setLineDash([5, 5]);
+  g.lineWidth = 2;
+  g.beginPath();
+  g.moveTo(stub, t + 4);
+  g.lineTo(stub, b - 4);
+  g.stroke();
+  g.setLineDash([]);
+  // A little bus on the stub: body, windows, wheels.
+  const bw = stub - l - notch - 8;
+  const bh = bw * 0.6;
+  const [bx, by] = [l + notch + 4, (t + b) / 2 - bh / 2];
+  g.fillStyle = "#f2b632";
+  g.beginPath();
+  g.roundRect(bx, by, bw, bh, 4);
+  g.fill();
+  g.strokeStyle = "#7a5a12";
+  g.lineWidth = 1.5;
+  g.stroke();
+  g.fillStyle = "#bfe3f5";
+  for (let i = 0; i < 3; i++) g.fillRect(bx + 3 + (i * (bw - 6)) / 3, by + 3, (bw - 6) / 3 - 2, bh * 0.35);
+  g.fillStyle = "#333333";
+  for (const x of [bx + bw * 0.25, bx + bw * 0.75]) {
+    g.beginPath();
+    g.arc(x, by + bh, bh * 0.18, 0, Math.PI * 2);
+    g.fill();
+  }
+  // A border line round the word's part, as printed tickets have.
+  g.strokeStyle = edge;
+  g.lineWidth = 1.5;
+  g.strokeRect(stub + 8, t + 8, r - stub - 16 - notch, b - t - 16);
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * A bat's wing of the galleries of levels 14, 16 and 20, hung behind the bat's body by its root, (13, 11)
+ * in the left wing and (3, 11) in the right, and flapped about it: a dark membrane out from the root
+ * to a tip above and a scalloped trailing edge below.
+ */
+export function batWing(w: number, h: number, side: "left" | "right"): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  if (side === "left") {
+    g.translate(w, 0);
+    g.scale(-1, 1);
+  }
+  // Drawn as the right wing, its root at (3, 11); the left is its mirror, its root at (w - 3, 11).
+  g.beginPath();
+  g.moveTo(2, 8);
+  g.lineTo(w - 1, 1);
+  g.quadraticCurveTo(w - 4, h * 0.55, w - 2, h - 2);
+  g.quadraticCurveTo(w * 0.62, h * 0.7, w * 0.45, h - 3);
+  g.quadraticCurveTo(w * 0.3, h * 0.62, 2, h * 0.72);
+  g.closePath();
+  g.fillStyle = "#4a3566";
+  g.fill();
+  g.lineWidth = 1.5;
+  g.strokeStyle = "#241833";
+  g.stroke();
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * The star every game ends on, with the child's score written over its middle in white at 150 px: a fat
+ * star that holds the number, deep orange where the number stands (white reads on it at 5 to 1) and
+ * golden out to its tips.
+ */
+export function endStar(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const outer = Math.min(w, h) / 2 - 4;
+  const [cx, cy] = [w / 2, h / 2 + outer * 0.06];
+  starPath(g, cx, cy, outer, 0.62);
+  const fill = g.createRadialGradient(cx, cy - outer * 0.06, outer * 0.5, cx, cy, outer);
+  fill.addColorStop(0, "#c2410c");
+  fill.addColorStop(1, "#f59f00");
+  g.fillStyle = fill;
+  g.fill();
+  g.lineJoin = "round";
+  g.lineWidth = 8;
+  g.strokeStyle = "#ffd43b";
+  g.stroke();
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * A page of the stories' open book, fitted by the game to 470 x 560 with the spine at its inner edge
+ * (the right page's left, the left page's right): white up to the spine, where the passage starts 15 in,
+ * with a faint fold there and the edges of the pages under it at the outer side.
+ */
+export function bookPage(w: number, h: number, side: "left" | "right"): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  if (side === "left") {
+    g.translate(w, 0);
+    g.scale(-1, 1);
+  }
+  // Drawn as the right page, the spine at x = 0.
+  const edges = 4;
+  for (let i = edges; i >= 1; i--) {
+    g.fillStyle = i % 2 ? "#e9e1cf" : "#f6f0e2";
+    g.fillRect(0, i * 1.5, w - 2 - (edges - i) * 2, h - i * 3);
+  }
+  g.fillStyle = "#fffdf7";
+  g.fillRect(0, 0, w - 12, h);
+  g.strokeStyle = "#d9cfb8";
+  g.lineWidth = 2;
+  g.strokeRect(-2, 1, w - 11, h - 2);
+  const fold = g.createLinearGradient(0, 0, 12, 0);
+  fold.addColorStop(0, "rgba(190, 175, 145, 0.55)");
+  fold.addColorStop(1, "rgba(190, 175, 145, 0)");
+  g.fillStyle = fold;
+  g.fillRect(0, 0, 12, h);
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * The boats the word cards of the sideways paths ride (1311's soap boats behind each card, 2311's
+ * carpets and 2511's saucers 80 below its middle): each word box is 280 x 160, so the boat is drawn
+ * wider than that, its icon stretched along it (a boat, a carpet and a saucer are long things), and
+ * in the part of the picture below the box, where it shows under the word.
+ */
+async function boatPicture(path: string, w: number, h: number, top: number): Promise<Buffer> {
+  const { look } = resolveScene(path, []);
+  const icon = "icon" in look ? look : { icon: "canoe" };
+  const side = h - top;
+  const square = await loadImage(await iconPicture(icon, side, side, 1));
+  const canvas = createCanvas(w, h);
+  canvas.getContext("2d").drawImage(square, 0, top, w, side);
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * 0115's counting flower, with its count written over its middle in red at about 100 px: a pink flower
+ * whose white heart holds the number (its red reads at 5 to 1 on white, and on nothing darker, not
+ * even on black).
+ */
+export function countingFlower(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [cx, cy] = [w / 2, h * 0.52];
+  const head = Math.min(w, h) * 0.34;
+  const petal = Math.min(w / 2, h / 2) - 2;
+  for (let i = 0; i < 18; i++) {
+    const a = (i * Math.PI * 2) / 18;
+    g.save();
+    g.translate(cx, cy);
+    g.rotate(a);
+    g.beginPath();
+    g.ellipse((head + petal) / 2, 0, (petal - head) / 2 + 6, 11, 0, 0, Math.PI * 2);
+    g.fillStyle = i % 2 ? "#f06ba0" : "#f58cb8";
+    g.fill();
+    g.lineWidth = 1.5;
+    g.strokeStyle = "#c2407a";
+    g.stroke();
+    g.restore();
+  }
+  g.beginPath();
+  g.arc(cx, cy, head, 0, Math.PI * 2);
+  g.fillStyle = "#ffffff";
+  g.fill();
+  g.lineWidth = 4;
+  g.strokeStyle = "#f2c230";
+  g.stroke();
+  return canvas.toBuffer("image/png");
+}
+
+/** The things of this file by path, or null for any other. */
+export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
+  const boat = /\/(soapboat|(?:big)?flyingcarpet|alienspaceship)\d\.png$/.exec(path);
+  if (boat) {
+    const top = boat[1] === "soapboat" ? height - 200 : 70;
+    return { body: await boatPicture(path, width, height, top), entry: { from: "shape", what: "boat" } };
+  }
+  if (/(^|\/)shieldLarge\d\.png$/.test(path))
+    return { body: largeShield(width, height), entry: { from: "shape", what: "shield" } };
+  if (/(^|\/)images\/core\/end_star_large\.png$/.test(path))
+    return { body: endStar(width, height), entry: { from: "shape", what: "star" } };
+  if (/^images\/flower_1\.png$/.test(path))
+    return { body: countingFlower(width, height), entry: { from: "shape", what: "flower" } };
+  const page = /\/bookpages_(left|right)half\.png$/.exec(path);
+  if (page)
+    return {
+      body: bookPage(width, height, page[1] as "left" | "right"),
+      entry: { from: "shape", what: "book page" },
+    };
+  const wing = /\/bat_wing_(left|right)\.png$/.exec(path);
+  if (wing)
+    return {
+      body: batWing(width, height, wing[1] as "left" | "right"),
+      entry: { from: "shape", what: "bat's wing" },
+    };
+  // The rabbit archer's eyes: the rabbit's own face has them, so the eyes the game lays over it are clear.
+  if (/\/(scared_)?rabbit_eyes\.png$/.test(path))
+    return { body: emptyPicture(width, height), entry: { from: "shape", what: "empty" } };
+  const ticket = /\/bus_ticket_(\d+)_[ab]\.png$/.exec(path);
+  if (ticket)
+    return {
+      body: busTicket(width, height, Number(ticket[1])),
+      entry: { from: "shape", what: "bus ticket" },
+    };
+  return null;
+}

@@ -1,0 +1,148 @@
+/**
+ * What the kit test asks of every stored picture beyond its name: the states a game swaps between are
+ * drawn apart, no picture is mostly a black plate or blob, no picture carries a plate where no text is
+ * written, and none is drawn far larger than the room its game gives it. Each rule is a plain function
+ * over the kit's files, so the test runs it over the whole manifest and over a small fixture.
+ */
+/** A picture's points, as the test reads a stored file: red, green, blue and alpha (0 to 255) of each, row by row. */
+export interface Points {
+  width: number;
+  height: number;
+  data: ArrayLike<number>;
+}
+
+/**
+ * Words of a file name that say which of its states a picture shows: a game swaps between "Free" and
+ * "Locked", an unlit lantern and a lit one, a shell and a dark shell, a hand and an open hand.
+ */
+const STATES = [
+  "locked",
+  "trapped",
+  "caged",
+  "freed",
+  "free",
+  "unlit",
+  "lit",
+  "dark",
+  "asleep",
+  "sleeping",
+  "awake",
+  "closed",
+  "open",
+  "shut",
+  "shown",
+  "hidden",
+];
+
+/** A picture's name cut into the thing it shows and the state it shows it in ("" for the plain one). */
+export function stateOf(path: string): { thing: string; state: string } {
+  const slash = path.lastIndexOf("/");
+  const dir = path.slice(0, slash + 1);
+  const name = path
+    .slice(slash + 1)
+    .replace(/\.\w+$/, "")
+    .toLowerCase()
+    .replace(/\d+[a-z]?$/, "");
+  for (const state of STATES) {
+    const cut =
+      new RegExp(`^(.{3,}?)[_-]?${state}$`).exec(name) ?? new RegExp(`^${state}[_-]?(.{3,})$`).exec(name);
+    if (cut) return { thing: dir + cut[1].replace(/[_-]+$/, ""), state };
+  }
+  return { thing: dir + name.replace(/[_-]+$/, ""), state: "" };
+}
+
+/**
+ * The pictures of one game that show one thing in two states and are one stored file, as
+ * "config: a = b": the child sees no change when the game swaps them.
+ */
+export function statesStoredAsOne(
+  pathsByConfig: Map<string, string[]>,
+  storedAs: (path: string) => string,
+): string[] {
+  const found = new Set<string>();
+  for (const [config, paths] of pathsByConfig) {
+    const byThing = new Map<string, Array<{ path: string; state: string }>>();
+    for (const path of paths) {
+      const { thing, state } = stateOf(path);
+      byThing.set(thing, [...(byThing.get(thing) ?? []), { path, state }]);
+    }
+    for (const shown of byThing.values())
+      for (const a of shown)
+        for (const b of shown)
+          if (a.path < b.path && a.state !== b.state && storedAs(a.path) === storedAs(b.path))
+            found.add(`${config}: ${a.path} = ${b.path}`);
+  }
+  return [...found].sort();
+}
+
+/** A colour no channel of which passes this is black to a child's eye (the kit's own drawn blacks are lighter). */
+const NEAR_BLACK = 15;
+
+/** How many of the `marked` points lie in a solid square of marked ones (2 * `half` + 1 on a side). */
+function inPatches(marked: Uint8Array, w: number, h: number, half: number): number {
+  // Sums over the rows and columns above and left of each point, to count a square's marked points at once.
+  const sums = new Int32Array((w + 1) * (h + 1));
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++)
+      sums[(y + 1) * (w + 1) + x + 1] =
+        marked[y * w + x] + sums[y * (w + 1) + x + 1] + sums[(y + 1) * (w + 1) + x] - sums[y * (w + 1) + x];
+  const side = 2 * half + 1;
+  let inside = 0;
+  for (let y = half; y < h - half; y++)
+    for (let x = half; x < w - half; x++) {
+      const [x0, y0, x1, y1] = [x - half, y - half, x + half + 1, y + half + 1];
+      const n =
+        sums[y1 * (w + 1) + x1] - sums[y0 * (w + 1) + x1] - sums[y1 * (w + 1) + x0] + sums[y0 * (w + 1) + x0];
+      if (n === side * side) inside += 1;
+    }
+  return inside;
+}
+
+/**
+ * The share of a picture's opaque points that are near-black and lie in a solid patch: a black plate
+ * or blob over the drawing (an outline, however black, is thin, and counts for nothing).
+ */
+export function blackPatchShare(p: Points): number {
+  const { width: w, height: h, data: d } = p;
+  const black = new Uint8Array(w * h);
+  let opaque = 0;
+  for (let i = 0; i < w * h; i++) {
+    if (d[i * 4 + 3] < 250) continue;
+    opaque += 1;
+    if (Math.max(d[i * 4], d[i * 4 + 1], d[i * 4 + 2]) <= NEAR_BLACK) black[i] = 1;
+  }
+  return opaque ? inPatches(black, w, h, 3) / opaque : 0;
+}
+
+/**
+ * The share of a picture's area under a see-through veil of a text plate's white or mid grey in solid
+ * patches: what a plate leaves on the clear parts of a picture. A drawing's own see-through parts (a
+ * glass, a faded open box, a ring of dashes) are of its own colours, or thin.
+ */
+export function plateVeilShare(p: Points): number {
+  const { width: w, height: h, data: d } = p;
+  const veil = new Uint8Array(w * h);
+  for (let i = 0; i < w * h; i++) {
+    const [r, g, b, a] = [d[i * 4], d[i * 4 + 1], d[i * 4 + 2], d[i * 4 + 3]];
+    if (a < 20 || a > 235 || r !== g || g !== b) continue;
+    if (r === 255 || r === PLATE_GREY) veil[i] = 1;
+  }
+  return inPatches(veil, w, h, 5) / (w * h);
+}
+
+/** The mid grey a plate is shaded towards where neither white nor black carries its texts. */
+const PLATE_GREY = 0x76;
+
+/**
+ * The pictures drawn wider than the room their games give them, unscaled (the drag-the-spelling
+ * options' columns, the least distance between the galleries' targets), as "path: width, at most room":
+ * their neighbours heap over them.
+ */
+export function widerThanTheirRoom(
+  pictures: Array<{ path: string; maxWidth?: number }>,
+  widthOf: (path: string) => number,
+): string[] {
+  return pictures
+    .filter(({ path, maxWidth }) => maxWidth !== undefined && widthOf(path) > maxWidth)
+    .map(({ path, maxWidth }) => `${path}: ${widthOf(path)} px, at most ${maxWidth}`);
+}
