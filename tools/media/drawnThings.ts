@@ -244,36 +244,40 @@ async function boatPicture(path: string, w: number, h: number, top: number): Pro
 }
 
 /**
- * 0115's counting flower, with its count written over its middle in red at about 100 px: a pink flower
- * whose white heart holds the number (its red reads at 5 to 1 on white, and on nothing darker, not
- * even on black).
+ * 0115's counting flower, with its count written over its middle in red at about 100 px: a sunflower
+ * whose dark seed head holds the number (that red reads at 4.5 to 1 only on near-black, not on white),
+ * its yellow petals out to the picture's edges round it.
  */
 export function countingFlower(w: number, h: number): Buffer {
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
-  const [cx, cy] = [w / 2, h * 0.52];
-  const head = Math.min(w, h) * 0.34;
-  const petal = Math.min(w / 2, h / 2) - 2;
-  for (let i = 0; i < 18; i++) {
-    const a = (i * Math.PI * 2) / 18;
+  const [cx, cy] = [w / 2, h / 2];
+  // The head reaches past the corners of the glyphs of the widest count the game writes (35 either
+  // side of the middle, 33 up and 30 down).
+  const head = 50;
+  const petals = 22;
+  for (let i = 0; i < petals; i++) {
+    const a = (i * Math.PI * 2) / petals;
+    // Out to the ellipse the picture holds, so the petals are wider than the head is dark.
+    const reach = 1 / Math.hypot(Math.cos(a) / (w / 2 - 2), Math.sin(a) / (h / 2 - 2));
     g.save();
     g.translate(cx, cy);
     g.rotate(a);
     g.beginPath();
-    g.ellipse((head + petal) / 2, 0, (petal - head) / 2 + 6, 11, 0, 0, Math.PI * 2);
-    g.fillStyle = i % 2 ? "#f06ba0" : "#f58cb8";
+    g.ellipse((head + reach) / 2, 0, (reach - head) / 2 + 8, 12, 0, 0, Math.PI * 2);
+    g.fillStyle = i % 2 ? "#f7c520" : "#f9d648";
     g.fill();
     g.lineWidth = 1.5;
-    g.strokeStyle = "#c2407a";
+    g.strokeStyle = "#d19a0c";
     g.stroke();
     g.restore();
   }
   g.beginPath();
   g.arc(cx, cy, head, 0, Math.PI * 2);
-  g.fillStyle = "#ffffff";
+  g.fillStyle = "#0b0705";
   g.fill();
-  g.lineWidth = 4;
-  g.strokeStyle = "#f2c230";
+  g.lineWidth = 3;
+  g.strokeStyle = "#6b4416";
   g.stroke();
   return canvas.toBuffer("image/png");
 }
@@ -290,7 +294,7 @@ export async function drawnThing(path: string, width: number, height: number): P
   if (/(^|\/)images\/core\/end_star_large\.png$/.test(path))
     return { body: endStar(width, height), entry: { from: "shape", what: "star" } };
   if (/^images\/flower_1\.png$/.test(path))
-    return { body: countingFlower(width, height), entry: { from: "shape", what: "flower" } };
+    return { body: countingFlower(width, height), entry: { from: "shape", what: "sunflower" } };
   const page = /\/bookpages_(left|right)half\.png$/.exec(path);
   if (page)
     return {

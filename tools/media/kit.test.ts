@@ -629,9 +629,10 @@ describe("what the kit's pictures show a child", () => {
     }
     expect(black, "black plates or blobs over the drawing").toEqual([]);
     expect(veiled, "plates left in pictures no text is written on").toEqual([]);
-    // An ant drawn as a black disc; a red ant, its outline black; a clear picture with a grey band left.
-    const disc = fixture(40, 30, (x, y) =>
-      (x - 20) ** 2 + (y - 15) ** 2 < 144 ? [0, 0, 0, 255] : [180, 60, 50, 255],
+    // A black plate over most of a red ant; a red ant, its outline black; a clear picture with a grey
+    // band left, and one with a row of white dashes drawn see-through.
+    const disc = fixture(60, 40, (x, y) =>
+      x >= 4 && x < 56 && y >= 4 && y < 36 ? [0, 0, 0, 255] : [180, 60, 50, 255],
     );
     const outlined = fixture(40, 30, (x, y) => (x < 2 || y < 2 ? [0, 0, 0, 255] : [180, 60, 50, 255]));
     expect(blackPatchShare(disc)).toBeGreaterThan(0.4);

@@ -586,8 +586,8 @@ export async function textPlates(
     return last < 0 ? t : { ...t, under: t.under.slice(0, last + 1) };
   });
   // Plated again for the texts as shown: a picture under a cover carries no plate for the texts over
-  // that cover (a tree that moves out from under it would show one where no text is), and the kit is
-  // then plated as a later run that reuses the list plates it.
+  // that cover (a tree that moves out from under it would show one where no text is), so a run that
+  // reuses the list plates the kit as this one does.
   const kept = platesFor(shown, (path) => pictures.get(path));
   for (const path of recorded) kept.delete(path);
   return { plates: kept, texts: textsOnce(shown) };

@@ -1223,7 +1223,8 @@ export function resolveScene(path: string, quorins: readonly string[]): Resolved
   const look: IconLook = { ...found.look };
   if (/(locked|trapped)$/.test(name) && found.character) look.caged = true;
   if (/.{3}lit$/.test(name)) look.lit = true;
-  if (/^dark(?!space).{3}/.test(name) && !look.tint) Object.assign(look, { tint: "#1d2138", tintAlpha: 0.55 });
+  if (/^dark(?!space).{3}/.test(name) && !look.tint)
+    Object.assign(look, { tint: "#1d2138", tintAlpha: 0.55 });
   if (/[_-]open$/.test(name) && look.crop) look.open = true;
   return { ...found, look };
 }
