@@ -145,18 +145,24 @@ export function busTicket(w: number, h: number, question: number): Buffer {
   return canvas.toBuffer("image/png");
 }
 
-/**
- * A bat's wing of the galleries of levels 14, 16 and 20, hung behind the bat's body by its root, (13, 11)
- * in the left wing and (3, 11) in the right, and flapped about it: a dark membrane out from the root
- * to a tip above and a scalloped trailing edge below.
- */
-export function batWing(w: number, h: number, side: "left" | "right"): Buffer {
+/** A canvas drawn as the right-hand one of a pair: the left is mirrored across it. */
+function mirroredFor(w: number, h: number, side: "left" | "right") {
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
   if (side === "left") {
     g.translate(w, 0);
     g.scale(-1, 1);
   }
+  return { canvas, g };
+}
+
+/**
+ * A bat's wing of the galleries of levels 14, 16 and 20, hung behind the bat's body by its root, (13, 11)
+ * in the left wing and (3, 11) in the right, and flapped about it: a dark membrane out from the root
+ * to a tip above and a scalloped trailing edge below.
+ */
+export function batWing(w: number, h: number, side: "left" | "right"): Buffer {
+  const { canvas, g } = mirroredFor(w, h, side);
   // Drawn as the right wing, its root at (3, 11); the left is its mirror, its root at (w - 3, 11).
   g.beginPath();
   g.moveTo(2, 8);
@@ -202,12 +208,7 @@ export function endStar(w: number, h: number): Buffer {
  * with a faint fold there and the edges of the pages under it at the outer side.
  */
 export function bookPage(w: number, h: number, side: "left" | "right"): Buffer {
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  if (side === "left") {
-    g.translate(w, 0);
-    g.scale(-1, 1);
-  }
+  const { canvas, g } = mirroredFor(w, h, side);
   // Drawn as the right page, the spine at x = 0.
   const edges = 4;
   for (let i = edges; i >= 1; i--) {
