@@ -378,7 +378,10 @@ export async function sweepKey(
       let before = new Set<string>();
       // Bounded by the run's own limit: past it the clock no longer moves.
       while (t.now() - begun < RUN_MS) {
+        const stepFrom = t.now();
         await t.wait(LOOK_MS);
+        // The run is over (its limit reached): its clock stands still.
+        if (t.now() === stepFrom) break;
         const help = game.help_btn;
         if (!help?.parent || help.destroyed || game.scope?.gameFinished) {
           ended = round > 0;
