@@ -251,9 +251,9 @@ export function lookAt(game: Game): string[] {
 const ids = (list: string) => new RegExp(`^(${list.trim().split(/\s+/).join("|")})$`);
 
 /**
- * What a game itself puts where the sweep would fault it (its own design, not a fault), with the reason. The fast
- * spells' counter stands at the place their game gives (850, 75 and the like, at the top right): its
- * count reaches under the help button from ten on.
+ * What a game itself puts where the sweep would fault it (its own design, not a fault), with the
+ * reason. The fast spells' counter stands at the place their game gives (850, 75 and the like, at the
+ * top right): its count reaches under the help button from ten on.
  */
 const GIVEN: readonly Exception[] = [
   {
