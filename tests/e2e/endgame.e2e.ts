@@ -27,7 +27,12 @@ test("a word typed on the keyboard with real clicks ends the game with the star 
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(fixturePage);
   await page.waitForSelector("body[data-ready=yes]");
-  await page.waitForTimeout(700); // the keyboard fades in over 0.5 s
+  // The keyboard fades in over half a second.
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { endgame: { keysIn(): boolean } }).endgame.keysIn()),
+    )
+    .toBe(true);
 
   for (const key of ["o", "t"]) await click(page, key);
   await click(page, "check");

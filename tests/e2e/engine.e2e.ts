@@ -14,18 +14,21 @@ async function colours(png: Buffer): Promise<number> {
   return seen.size;
 }
 
-async function startAndShoot(page: Page, path: string, name: string) {
+async function startAndShoot(page: Page, path: string, name: string, minColours = 1) {
   const problems: string[] = [];
   page.on("pageerror", (error) => problems.push(String(error)));
   await page.goto(path);
   await expect(page.locator("body")).toHaveAttribute("data-game", "started");
   const canvas = page.locator("#game canvas#canvas");
   await expect(canvas).toHaveCount(1);
-  // The template starts 100 ms after readiness; give the first frames time to draw.
-  await page.waitForTimeout(1500);
+  // The template starts 100 ms after readiness: wait until its scene is drawn.
+  let shot = await canvas.screenshot();
+  await expect
+    .poll(async () => colours((shot = await canvas.screenshot())), { timeout: 60000 })
+    .toBeGreaterThanOrEqual(minColours);
   const size = await canvas.evaluate((c: HTMLCanvasElement) => [c.width, c.height]);
   expect(size[0] / size[1]).toBeCloseTo(1024 / 768, 2);
-  const shot = await canvas.screenshot({ path: test.info().outputPath(`${name}.png`) });
+  await canvas.screenshot({ path: test.info().outputPath(`${name}.png`) });
   return { shot, problems };
 }
 
@@ -55,7 +58,7 @@ test("a launch key starts its game in Chromium and draws its scene, on one WebGL
       return (getContext as (...a: unknown[]) => unknown).call(this, type, ...rest);
     } as typeof getContext;
   });
-  const { shot } = await startAndShoot(page, "/?game=0107&programme=1", "game-0107");
+  const { shot } = await startAndShoot(page, "/?game=0107&programme=1", "game-0107", 3);
   expect(await colours(shot)).toBeGreaterThan(2);
   expect(await page.evaluate(() => (window as unknown as { glContexts: number }).glContexts)).toBe(1);
 });

@@ -92,20 +92,13 @@ export async function openSignedIn(page: Page, service: JourneyService, userName
  * Steps of the game clock the test does not look at in between (the page draws them only now and
  * then), until `done` holds; the stage is drawn once then, for what the test looks at next.
  */
-async function stepsUntil(
-  page: Page,
-  done: () => Promise<boolean>,
-  steps: number,
-  stepMs: number,
-  waitMs = 0,
-) {
+async function stepsUntil(page: Page, done: () => Promise<boolean>, steps: number, stepMs: number) {
   for (let step = 0; step < steps; step += 1) {
     if (await done()) {
       await page.evaluate(() => window.drawGameStage?.());
       return true;
     }
     await page.evaluate((ms) => window.advanceGameClock?.(ms, false), stepMs);
-    if (waitMs) await page.waitForTimeout(waitMs);
   }
   return false;
 }
@@ -115,11 +108,22 @@ export async function playUntil(page: Page, done: () => Promise<boolean>, stepMs
   if (!(await stepsUntil(page, done, 2000, stepMs))) throw new Error("the game did not end");
 }
 
-/** The game clock runs (in small steps, as the game's files arrive) until the game's template runs. */
+/**
+ * The game clock runs until the game's template runs. Its files come in real time, so the clock keeps
+ * pace with the real one (a frame at a time), for a minute at most however busy the machine is.
+ */
 export async function untilPlaying(page: Page): Promise<void> {
   const playing = page.locator("body[data-journey=playing]");
-  if (!(await stepsUntil(page, async () => (await playing.count()) > 0, 600, 100, 20)))
-    throw new Error("the game did not start");
+  const until = Date.now() + 60000;
+  let last = Date.now();
+  while ((await playing.count()) === 0) {
+    if (Date.now() > until) throw new Error("the game did not start");
+    const now = Date.now();
+    await page.evaluate((ms) => window.advanceGameClock?.(ms, false), Math.min(100, Math.max(1, now - last)));
+    last = now;
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  }
+  await page.evaluate(() => window.drawGameStage?.());
 }
 
 /**
@@ -157,7 +161,8 @@ export async function expectGameOnScreen(page: Page): Promise<void> {
 export async function pressBack(page: Page): Promise<void> {
   for (let step = 0; step < 6; step += 1) {
     await page.evaluate((looked) => window.advanceGameClock?.(500, looked), step === 5);
-    await page.waitForTimeout(20);
+    // A frame drawn between the steps, as the page draws them while a child waits.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   }
   await clickBackCorner(page);
 }

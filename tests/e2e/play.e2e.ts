@@ -27,7 +27,8 @@ test("the help and back buttons over the widget kit; help answers a real click",
   page.on("pageerror", (error) => problems.push(String(error)));
   await page.goto(`http://127.0.0.1:${port}/`);
   await page.waitForFunction(() => (window as unknown as { play?: { ready: boolean } }).play?.ready === true);
-  await page.waitForTimeout(800);
+  // Two frames drawn after the scene is built: the shot shows it.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await page.locator("#game canvas").screenshot({ path: test.info().outputPath("play-scene.png") });
 
   const help = await page.evaluate<Where>(() =>

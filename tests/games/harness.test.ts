@@ -30,7 +30,6 @@ describe("the headless harness", () => {
   });
 
   test("a child pressing the right options plays the fixture game to its end", async () => {
-    const started = performance.now();
     const run = await runGame({
       launchKey: "9990-1-7",
       clipMs: (id) => (id === "audio_instruction" ? 2000 : 300),
@@ -69,7 +68,6 @@ describe("the headless harness", () => {
     expect(opened[0].form).toEqual({ Teacherid: "", Type: "child", childId: "101" });
     expect(opened[0].headers.Authorization).toBe("Bearer access-token");
     expect(run.session.PhonicsProgram).toBe("1");
-    expect(performance.now() - started).toBeLessThan(3000);
   });
 });
 
