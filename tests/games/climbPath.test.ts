@@ -4,7 +4,13 @@
  * its cards, the word "0928-1-466" shows but never asks, the door behind the tapped card, 1229's last
  * step, the card words' size by key, and each finale's single hand-over.
  */
+import { EventBoundary } from "pixi.js";
 import { describe, expect, it } from "vitest";
+import type { Game } from "../../src/game/Game.ts";
+import { describeObject, pressReaches } from "../../src/platform/display/fingerPress.ts";
+import type { PathCard } from "../../src/template/pathJourney.ts";
+import { runGame } from "../harness/runGame.ts";
+import { kitSize } from "./layoutSweep.ts";
 import {
   pathCards,
   pathStateOf,
@@ -13,6 +19,10 @@ import {
   untilStepReady,
   playToHandOver,
 } from "./pathDriver.ts";
+
+/** The cards of the path on the stage, the answered rows among them. */
+const pathRow = (game: Game): PathCard[] =>
+  ((game.scope?.template as { clickObj?: PathCard[] } | undefined)?.clickObj ?? []).filter((o) => o.parent);
 
 const GAMES = ["0722", "0826", "0928", "1025", "1125", "1229"];
 
@@ -102,4 +112,41 @@ describe("template 0043 with its real configs of levels 7 to 12", () => {
     const run = await startPath(key);
     expect(playToHandOver(run)).toEqual({ afterMs: expect.closeTo(handOverMs, -2) as number, ends: 1 });
   });
+});
+
+describe("the cards whose picture and word zoom in (0826 and the door games after it)", () => {
+  it.each(["0826", "0928"])(
+    "%s: at the kit's picture sizes a press at a card's place reaches that card all through its zoom",
+    async (key) => {
+      const missed = new Set<string>();
+      let looks = 0;
+      await runGame({
+        launchKey: key,
+        programme: 1,
+        frameMs: 20,
+        pictureSize: kitSize,
+        maxMs: 30000,
+        script: async (child, t) => {
+          const game = child.gameCore;
+          // The first step is answered by hand, so the next row zooms in while touch stays on.
+          await t.until(() => game.touchable && pathRow(game).some((o) => o.correct));
+          const right = pathRow(game).find((o) => o.correct)!;
+          child.press(right);
+          for (let i = 0; i < 150; i++) {
+            await t.wait(20);
+            if (!game.touchable) continue;
+            game.stage.update();
+            for (const card of pathRow(game).filter((o) => o !== right && o.alpha === 1)) {
+              looks += 1;
+              const at = card.parent!.toGlobal(card.position);
+              const hit = new EventBoundary(game.stage).hitTest(at.x, at.y);
+              if (!pressReaches(hit, card)) missed.add(`"${card.ansText}" under ${describeObject(hit)}`);
+            }
+          }
+        },
+      });
+      expect(looks).toBeGreaterThan(0);
+      expect([...missed]).toEqual([]);
+    },
+  );
 });

@@ -411,12 +411,8 @@ export async function sweepKey(
   return lines;
 }
 
-/**
- * Games the sweep cannot play to their end yet, with why: each is still open, and comes off once mended.
- * 0826 (the lamb's climb): with the kit's own picture sizes the tester finds no point of the next card
- * that takes a press, though every other sweep (the placeholders' sizes) plays it to its end.
- */
-const NOT_ENDING = new Set(["0826"]);
+/** Games the sweep cannot play to their end yet, with why: each is still open, and comes off once mended. */
+const NOT_ENDING = new Set<string>([]);
 
 /** Every launch key of levels 1 to 26 with a built game, in the three programmes. */
 export function sweptKeys(): Array<[string, Programme]> {

@@ -7,7 +7,7 @@
  * the scroll; a game gives its theme, its row, the cards' arrival, the character's move (and when it
  * hands back) and its finale.
  */
-import type { Container } from "pixi.js";
+import { type Container, Rectangle } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import type { WobbleWrap } from "../../template/gameView.ts";
 import { definePathConfig, type PathCard, type PathConfigEnv } from "../../template/pathJourney.ts";
@@ -98,10 +98,16 @@ export function heartsRise(env: HopEnv): void {
   env.c.playMP3("audio_action_sfx");
 }
 
-/** Each card's picture and word zoom in from scale 5, turning 1080 degrees, after the card's delay. */
+/**
+ * Each card's picture and word zoom in from scale 5, turning 1080 degrees, after the card's delay. A
+ * card takes its presses in the place it lands on: while the pictures zoom they cover one another and
+ * start out transparent, so a press aimed at a card would reach its neighbour, or nothing at all.
+ */
 export function zoomPictures(cards: PathCard[], delay: () => number): void {
   for (const card of cards) {
     const d = delay();
+    const landed = card.getLocalBounds();
+    card.hitArea = new Rectangle(landed.x, landed.y, landed.width, landed.height);
     zoomIn([card.bg, ...(card.txt ? [card.txt] : [])], 5, 1080, () => d);
     // Nothing of it shows before its zoom starts, so nothing of it may take a press either.
     card.alpha = 0;
