@@ -41,6 +41,8 @@ export interface StoryQuestion {
 }
 
 export interface StoryOption extends Container {
+  /** The card the answer is written on, drawn at least as large as the answer. */
+  box: Container;
   txt: Card<SentenceText>;
   ans: string;
   correct: boolean;
@@ -104,8 +106,25 @@ const ANSWER_PLACES: [number, number][] = [
 const SHIELD_CENTRE = { x: 512, y: 384 };
 const QUESTION_BOX_Y = 760;
 
+/** The room on each side of an answer's text on its card. */
+const CARD_PADDING = 16;
+
 /** An answer's text size: long answers are drawn smaller so they fit the card. */
 export const answerTextSize = (text: string): number => (text.length >= 32 ? 24 : 30);
+
+/**
+ * The answer card at its own shape, the longest side fitting 300 x 100, stretched across or down where
+ * the answer (at its given size) needs more room.
+ */
+function fitCard(o: StoryOption): void {
+  const { width, height } = o.box.getLocalBounds();
+  const side = 1 / Math.max(width / 300, height / 100, 0.01);
+  const text = o.txt.txt;
+  o.box.scale.set(
+    Math.max(side, (text.width + 2 * CARD_PADDING) / width),
+    Math.max(side, (text.height + CARD_PADDING) / height),
+  );
+}
 
 /** The story's passage as one text: the entry's first element, a text or a list of lines. */
 export function passageText(entry: unknown): string {
@@ -159,13 +178,11 @@ export default function template0068(scope: GameScope): void {
     shield.orgY = SHIELD_CENTRE.y;
     t.options = ANSWER_PLACES.map(([x, y], i) => {
       const o = new Container({ label: `option${i}` }) as StoryOption;
-      const box = c.clone("image_optionBox");
-      const boxSide = Math.max(box.width / 300, box.height / 100, 0.01);
-      box.scale.set(1 / boxSide);
-      o.addChild(box);
+      o.box = o.addChild(c.clone("image_optionBox"));
       const text = new SentenceText("", 30, "#000000", { wrapWidth: 250 });
       o.txt = o.addChild(c.readCard(text)) as Card<SentenceText>;
       Object.assign(o, { ans: "", correct: false, orgX: x, orgY: y });
+      fitCard(o);
       o.position.set(x, y);
       return shield.addChild(o);
     });
@@ -289,6 +306,7 @@ export default function template0068(scope: GameScope): void {
       o.txt.updateSentence(o.ans);
       o.txt.txt.style.fontSize = answerTextSize(o.ans);
       o.txt.txt.style.fontFamily = "SassoonBold";
+      fitCard(o);
       o.correct = i === 0;
     });
     questionBox().updateSentence(q?.question ?? "");

@@ -17,6 +17,7 @@ import { handlesPress } from "../../src/platform/display/handlers.ts";
 import { allObjects } from "../harness/child.ts";
 import { runGame } from "../harness/runGame.ts";
 import { tween } from "../../src/platform/clock.ts";
+import gsap from "gsap";
 
 const STAGE = { w: 1024, h: 768 };
 
@@ -122,15 +123,30 @@ function inkOf(o: Container, at: Box): Box {
 
 const isBackdrop = (b: Box) => b.maxX - b.minX >= STAGE.w * 0.8 && b.maxY - b.minY >= STAGE.h * 0.6;
 
+/** A tween that plays once (neither it nor a timeline holding it repeats): a move somewhere. */
+function once(t: gsap.core.Animation): boolean {
+  for (let a: gsap.core.Animation | null = t; a; a = a.parent) if (a.repeat() !== 0 || a.yoyo()) return false;
+  return true;
+}
+
+/** On a one-way move of its place (sliding aside, flying in): where it stops is what is judged. */
+const sliding = (o: Container) =>
+  gsap.getTweensOf(o, true).some((t) => ("x" in t.vars || "y" in t.vars) && once(t));
+
 /**
- * Shown in full and not zooming: fading and growing things are on their way somewhere. Slides are
- * told apart by looking twice (`sweepKey`); an idle rocking or bobbing keeps a thing where it is.
+ * Shown in full, not zooming and not on a one-way slide: fading, growing and moving things are on
+ * their way somewhere. A slide too quick to catch by its tween is told apart by looking twice
+ * (`sweepKey`); an idle rocking or bobbing keeps a thing where it is.
  */
 function settled(o: Container, known = new Map<Container, boolean>()): boolean {
   let answer = known.get(o);
   if (answer === undefined) {
     answer =
-      o.visible && o.alpha >= 0.99 && !tween.isTweening(o.scale) && (!o.parent || settled(o.parent, known));
+      o.visible &&
+      o.alpha >= 0.99 &&
+      !tween.isTweening(o.scale) &&
+      !sliding(o) &&
+      (!o.parent || settled(o.parent, known));
     known.set(o, answer);
   }
   return answer;
@@ -300,10 +316,9 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0112 0117 0212 0311 0317 0517 0613 0812 0831 0902 0903 0904 0905 0913 1004 1030 1108 1109 1110
-      1111 1130 1208 1209 1210 1211 1212 1234 1302 1303 1313 1327 1407 1412 1427 1502 1503 1513 1527
-      1601 1627 1704 1727 1803 1827 1927 2001 2002 2004 2027 2101 2103 2104 2127 2201 2204 2205 2227
-      2301 2303 2304 2327 2401 2403 2413 2427 2501 2502 2503 2513 2527 2601 2627
+      0112 0117 0212 0311 0317 0517 0613 0812 0831 0902 0903 0905 0913 1030 1108 1109 1110 1111 1130
+      1208 1209 1210 1211 1212 1234 1302 1303 1313 1407 1412 1502 1503 1513 1601 1704 1803 2001 2002
+      2004 2101 2103 2104 2201 2204 2205 2301 2303 2304 2401 2403 2413 2501 2502 2503 2513 2601
     `),
     fault: / runs out of /,
     reason: "a text past the picture it is written on",
