@@ -5,7 +5,7 @@
  */
 import { readFileSync } from "node:fs";
 import { expect, test, type Page } from "@playwright/test";
-import { journeyService, openSignedIn, testBuild, type JourneyService } from "./journeyHelpers.ts";
+import { journeyServicePerTest, openSignedIn, testBuild } from "./journeyHelpers.ts";
 import { openApp } from "./shellHelpers.ts";
 import { openGame, play } from "./stageHelpers.ts";
 
@@ -22,13 +22,7 @@ test("the kit has every film", () => expect(films.length).toBeGreaterThan(0));
 
 // The mission film shows at a child's first sign-in: each test signs in on a fresh service of its own.
 testBuild();
-let service: JourneyService;
-test.beforeEach(async () => {
-  service = await journeyService();
-});
-test.afterEach(async () => {
-  await service?.close();
-});
+const service = journeyServicePerTest();
 
 /** Waits until the page's video has played a little of its film, and gives what it plays. */
 async function playing(page: Page, selector: string) {

@@ -1,12 +1,11 @@
 import { expect, test, type Page } from "@playwright/test";
 import {
-  journeyService,
+  journeyServicePerTest,
   openSignedIn,
   playUntil,
   testBuild,
   testerAnswersRight,
   untilPlaying,
-  type JourneyService,
 } from "./journeyHelpers.ts";
 import { pageSizes } from "./shellHelpers.ts";
 
@@ -14,13 +13,7 @@ import { pageSizes } from "./shellHelpers.ts";
 // in a test build on a service of each test's own, the games on the hand-driven clock.
 testBuild();
 
-let service: JourneyService;
-test.beforeEach(async () => {
-  service = await journeyService();
-});
-test.afterEach(async () => {
-  await service?.close();
-});
+const service = journeyServicePerTest();
 
 interface Seen {
   t: number;

@@ -3,14 +3,13 @@ import {
   clickBackCorner,
   currentGameButton,
   expectGameOnScreen,
-  journeyService,
+  journeyServicePerTest,
   openSignedIn,
   playUntil,
   pressBack,
   testBuild,
   testerAnswersRight,
   untilPlaying,
-  type JourneyService,
 } from "./journeyHelpers.ts";
 import { signIn } from "./shellHelpers.ts";
 
@@ -19,15 +18,7 @@ import { signIn } from "./shellHelpers.ts";
 // accounts), with the games on the hand-driven clock.
 testBuild();
 
-let service: JourneyService;
-
-test.beforeEach(async () => {
-  service = await journeyService();
-});
-
-test.afterEach(async () => {
-  await service?.close();
-});
+const service = journeyServicePerTest();
 
 /** Signs in on a fresh page; the list collects the page's script errors. */
 const open = (page: Page, userName: string) => openSignedIn(page, service, userName);

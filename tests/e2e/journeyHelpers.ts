@@ -75,6 +75,40 @@ export async function journeyService(): Promise<JourneyService> {
   return { url: `http://127.0.0.1:${port}/?clock=manual`, app, requests: [], close: () => app.close() };
 }
 
+/**
+ * Gives each test of the file a fresh journey service, closed after it. The object stands for the
+ * running test's service; a hook of the file may add to its address (a seed) before the test.
+ */
+export function journeyServicePerTest(): JourneyService {
+  let current: JourneyService | undefined;
+  test.beforeEach(async () => {
+    current = await journeyService();
+  });
+  test.afterEach(async () => {
+    await current?.close();
+    current = undefined;
+  });
+  const running = () => {
+    if (!current) throw new Error("no journey service outside a test");
+    return current;
+  };
+  return {
+    get url() {
+      return running().url;
+    },
+    set url(url: string) {
+      running().url = url;
+    },
+    get app() {
+      return running().app;
+    },
+    get requests() {
+      return running().requests;
+    },
+    close: () => running().close(),
+  };
+}
+
 /** Signs in on a fresh page; the list collects the page's script errors, the service's list its calls. */
 export async function openSignedIn(page: Page, service: JourneyService, userName: string): Promise<string[]> {
   const problems: string[] = [];

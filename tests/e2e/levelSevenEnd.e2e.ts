@@ -1,18 +1,12 @@
 import { expect, test } from "@playwright/test";
-import { finishLevel, journeyService, testBuild, type JourneyService } from "./journeyHelpers.ts";
+import { finishLevel, journeyServicePerTest, testBuild } from "./journeyHelpers.ts";
 
 // A child of level 7 plays the level's villain battle from the skills page in Chromium against the
 // local service (the automatic tester answers, the game clock is driven by hand): the battle ends the
 // level, its certificate shows, and the child's next sign-in opens on level 8.
 testBuild();
 
-let service: JourneyService;
-test.beforeEach(async () => {
-  service = await journeyService();
-});
-test.afterEach(async () => {
-  await service?.close();
-});
+const service = journeyServicePerTest();
 
 test("a child who wins the battle of level 7 gets its certificate, then the skills page of level 8", async ({
   page,

@@ -13,13 +13,12 @@ import { settings } from "../../server/settings.ts";
 import {
   currentGameButton,
   expectGameOnScreen,
-  journeyService,
+  journeyServicePerTest,
   openSignedIn,
   playedUpTo,
   pressBack,
   testBuild,
   untilPlaying,
-  type JourneyService,
 } from "./journeyHelpers.ts";
 import { play, playUnseen } from "./stageHelpers.ts";
 import { playUntilTyping } from "./spellTyping.ts";
@@ -28,19 +27,17 @@ testBuild();
 // Room for the in-game toolbar beside a whole 1024 x 768 stage, so the stored pictures keep their size.
 test.use({ viewport: { width: 1124, height: 768 } });
 
-let service: JourneyService;
+const service = journeyServicePerTest();
 let cap = 0;
-test.beforeEach(async () => {
-  service = await journeyService();
+test.beforeEach(() => {
   // The seed makes each game's first round the same in every run.
   service.url += "&seed=7";
   // The child is brought to its level by posting the course's scores at once: more than a day's cap.
   cap = settings.scoresPerChildPerDay;
   settings.scoresPerChildPerDay = 5000;
 });
-test.afterEach(async () => {
+test.afterEach(() => {
   settings.scoresPerChildPerDay = cap;
-  await service?.close();
 });
 
 type Step = { type: "keys"; keys: string[] } | { type: "click"; x: number; y: number };

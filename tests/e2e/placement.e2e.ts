@@ -1,27 +1,20 @@
 import { expect, test } from "@playwright/test";
 import {
   expectGameOnScreen,
-  journeyService,
+  journeyServicePerTest,
   openSignedIn,
   playedUpTo,
   playUntil,
   pressBack,
   testBuild,
   untilPlaying,
-  type JourneyService,
 } from "./journeyHelpers.ts";
 
 // A new child takes the placement test in Chromium against the local service: the automatic tester
 // answers, the game clock is driven by hand, and the result decides where the child starts.
 testBuild();
 
-let service: JourneyService;
-test.beforeEach(async () => {
-  service = await journeyService();
-});
-test.afterEach(async () => {
-  await service?.close();
-});
+const service = journeyServicePerTest();
 
 test("demo.new takes the placement test and starts at the level it gives, after the mission video", async ({
   page,

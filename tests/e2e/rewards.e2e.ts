@@ -1,20 +1,14 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
 import { DEFAULT_DEMO_PASSWORD } from "../../server/seed.ts";
 import { getWith, signIn as serviceSignIn } from "../../server/testing.ts";
-import { journeyService, openSignedIn, testBuild, type JourneyService } from "./journeyHelpers.ts";
+import { journeyServicePerTest, openSignedIn, testBuild } from "./journeyHelpers.ts";
 
 // The shop, the hideout and the bin in Chromium against the local service, on a window lower than the
 // stage (so every screen is scaled) with both a mouse and a touch screen.
 testBuild();
 test.use({ viewport: { width: 900, height: 640 }, hasTouch: true });
 
-let service: JourneyService;
-test.beforeEach(async () => {
-  service = await journeyService();
-});
-test.afterEach(async () => {
-  await service?.close();
-});
+const service = journeyServicePerTest();
 
 interface Placed {
   ShopId: number;

@@ -1,6 +1,6 @@
 import { expect, test } from "@playwright/test";
 import { settings } from "../../server/settings.ts";
-import { finishLevel, journeyService, testBuild, type JourneyService } from "./journeyHelpers.ts";
+import { finishLevel, journeyServicePerTest, testBuild } from "./journeyHelpers.ts";
 
 // A child of level 13 plays the level's end-of-level story from the skills page in Chromium against
 // the local service (the automatic tester closes the book and answers, the game clock is driven by
@@ -8,13 +8,7 @@ import { finishLevel, journeyService, testBuild, type JourneyService } from "./j
 // Level 26's story ends the course: its certificate, then the skills page of level 26.
 testBuild();
 
-let service: JourneyService;
-test.beforeEach(async () => {
-  service = await journeyService();
-});
-test.afterEach(async () => {
-  await service?.close();
-});
+const service = journeyServicePerTest();
 
 test("a child who finishes the story of level 13 gets its certificate, then the skills page of level 14", async ({
   page,
