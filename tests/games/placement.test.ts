@@ -34,10 +34,13 @@ async function answerFirstWord(game: Game, child: Child, time: RunTime): Promise
   return right;
 }
 
-/** Answers the test: in round r the first `wrongs[r]` words get a wrong tap, the rest the right one. */
-function answering(game: Game, wrongs: number[], onRound: (r: number) => void = () => {}) {
+/**
+ * Answers the test: in round r the first `wrongs[r]` words get a wrong tap, the rest the right one; from
+ * the headphones notice, or from the opening once it is past the notice (`heard`).
+ */
+function answering(game: Game, wrongs: number[], onRound: (r: number) => void = () => {}, heard = false) {
   return async (child: Child, time: RunTime) => {
-    await pressHeadphones(child, time);
+    if (!heard) await pressHeadphones(child, time);
     for (let r = 0; r < wrongs.length; r++) {
       if (!(await time.until(() => state(game).currentRoundIdx === r && game.touchable, 60000))) return;
       onRound(r);
@@ -146,6 +149,35 @@ describe("the placement test", () => {
       expect(askedWhenOpen).toBe(1);
     },
   );
+
+  it("once the windows have slid by, only the room's window is on the stage: in the test and at its end", async () => {
+    const game = new Game();
+    const windows = () => game.stage.getChildByLabel("windows", true)!;
+    const onStage = () =>
+      windows().children.flatMap((w, i) => {
+        const b = w.getBounds();
+        const shows = w.visible && w.alpha > 0 && b.right > 0 && b.left < 1024 && b.bottom > 0 && b.top < 768;
+        return shows ? [w === windows().children.at(-1) ? "window3" : `window${i + 1}`] : [];
+      });
+    const seen: string[][] = [];
+    const run = await runGame({
+      gameCore: game,
+      launchKey: "0001",
+      programme: 1,
+      script: async (child, time) => {
+        await pressHeadphones(child, time);
+        // The room's window has taken the view into the room and faded.
+        await time.until(() => windows().x === -1100 && windows().children.at(-1)!.alpha === 0, 30000);
+        seen.push(onStage());
+        await answering(game, [3], () => {}, true)(child, time);
+        // The closing brings the room's window back.
+        await time.wait(12000);
+        seen.push(onStage());
+      },
+    });
+    expect(run.errors).toEqual([]);
+    expect(seen).toEqual([[], ["window3"]]);
+  });
 
   it("programme 2 draws the words at size 30 in levels 6 and 7", async () => {
     const game = new Game();

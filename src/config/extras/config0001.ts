@@ -139,7 +139,10 @@ export default function config0001(scope: GameScope): ConfigRecord {
     const windows = Object.assign(new Container({ label: "windows" }), {
       window3: pic("image_window", 512 + 1100, 384),
     });
-    windows.addChild(pic("image_window", 512, 384), pic("image_window", 512 + 550, 384), windows.window3);
+    // The row slides 1100 to the left, bringing the room's window to the middle: the others stand so
+    // near the first that they have left the stage by then (a window is 200 wide), or the second
+    // would stand at the left edge through the whole test.
+    windows.addChild(pic("image_window", 512, 384), pic("image_window", 512 + 450, 384), windows.window3);
     const yoska = new Container({ label: "yoska" });
     yoska.addChild(c.clone("image_yoska"));
     yoska.position.set(0, 60);
