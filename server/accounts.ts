@@ -35,6 +35,8 @@ export interface Child {
   scheduled_unit: number | null;
   change_in_skill: number;
   change_details: string;
+  /** When the child came into its present level (null for data kept before this was). */
+  level_since: number | null;
 }
 
 /** A user name or an e-mail address, either case. */

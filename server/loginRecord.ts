@@ -2,10 +2,10 @@
  * The login record: the answer of "api/GamesApi/login". A child's record says who plays, in which
  * programme and where in the course; an adult's names the account and what their page loads.
  */
-import { childById, type Account } from "./accounts.ts";
+import { childById, type Account, type Child } from "./accounts.ts";
 import type { Db } from "./db.ts";
 import { placeOf } from "./course.ts";
-import { runningNumberOf } from "../src/config/course/index.ts";
+import { nextPlayedGame, runningNumberOf } from "../src/config/course/index.ts";
 import { digest, randomSecret } from "./auth/secrets.ts";
 
 /**
@@ -66,7 +66,23 @@ function childFields(db: Db, account: Account) {
     childName: `${account.first_name} ${account.last_name}`.trim(),
     childUserName: account.username,
     stars: c.stars,
+    courseFinished: courseFinished(db, c),
   };
+}
+
+/**
+ * The child has played the course's last game to its end: the current game has none after it, and a
+ * score of it has been credited since the child came into its level (a level change back into the
+ * course clears the mark; data kept before the level's time counts every credited score).
+ */
+function courseFinished(db: Db, c: Child): boolean {
+  if (!placeOf(c.current_game, c.programme) || nextPlayedGame(c.current_game, c.programme) !== undefined)
+    return false;
+  return (
+    db
+      .prepare("SELECT 1 FROM scores WHERE child_id = ? AND game = ? AND credited = 1 AND received_at >= ?")
+      .get(c.account_id, c.current_game, c.level_since ?? 0) !== undefined
+  );
 }
 
 function teacherFields(db: Db, account: Account) {

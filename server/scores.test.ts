@@ -4,6 +4,7 @@ import { beforeEach, afterEach, describe, expect, test, vi } from "vitest";
 import { courseGames } from "../src/config/course/index.ts";
 import { DEFAULT_DEMO_PASSWORD as PW } from "./seed.ts";
 import { settings } from "./settings.ts";
+import { placeOf } from "./course.ts";
 import { newService, postForm, serviceWithData, signIn } from "./testing.ts";
 
 let app: FastifyInstance;
@@ -364,6 +365,48 @@ describe("a score earns stars and progress only as a real game would", () => {
     expect((await post(p2.record.token)).statusCode).toBe(403);
     expect((await post("made-up")).statusCode).toBe(403);
     expect((await post(p1.record.token)).statusCode).toBe(200);
+  });
+});
+
+describe("the finished course", () => {
+  test("the login record says so from the last game's credited score on, at every later sign-in, until the child is put back into the course", async () => {
+    const service = await serviceWithData();
+    const kept = app;
+    app = service.app;
+    try {
+      const { access, record } = await signIn(app, "demo.p1", PW);
+      /** Where a level change puts the child: the game, and the level from now on. */
+      const putAt = (key: string) =>
+        service.db
+          .prepare(
+            `UPDATE children SET current_game = @key, next_game = @key, highest_game = @key, level_name = @level,
+               level_since = @now WHERE account_id = @id`,
+          )
+          .run({ key, level: placeOf(key, 1)!.levelName, now: Date.now(), id: record.childId });
+      const finished = () => signIn(app, "demo.p1", PW).then((s) => s.record.courseFinished);
+      putAt("2627");
+      later(60);
+      expect(await finished()).toBe(false);
+      // A score that earns nothing (no game was opened for it) finishes nothing.
+      expect((await save(access, scoreRecord(record.childId, "2627", 10))).json()).toMatchObject({
+        credited: false,
+      });
+      expect(await finished()).toBe(false);
+      await played(access, record.childId, "2627", 10);
+      expect(await finished()).toBe(true);
+      later(3600);
+      expect(await finished()).toBe(true);
+      // Put back into level 26, then at its last game again: not finished until it is played again.
+      putAt(courseGames(1).find((g) => g.levelName === placeOf("2627", 1)!.levelName)!.key);
+      expect(await finished()).toBe(false);
+      putAt("2627");
+      expect(await finished()).toBe(false);
+      // Any other child's record says nothing of it.
+      expect((await signIn(app, "demo.p2", PW)).record.courseFinished).toBe(false);
+    } finally {
+      app = kept;
+      await service.close();
+    }
   });
 });
 

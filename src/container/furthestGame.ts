@@ -15,13 +15,31 @@ import {
   type LsGameRow,
   type Programme,
 } from "../config/course/index.ts";
-import { getSessionItem } from "../platform/storage.ts";
+import { getSessionItem, setSessionItem } from "../platform/storage.ts";
 import { page } from "./pageState.ts";
 
 /** The learner's programme; anything but 2 or 3 is programme 1. */
 export function currentProgramme(): Programme {
   const stored = getSessionItem("PhonicsProgram");
   return stored === "2" ? 2 : stored === "3" ? 3 : 1;
+}
+
+/**
+ * The session's mark of a child who has played the course's last game to its end: set when the game
+ * ends, and at each sign-in from the login record, as the service keeps it.
+ */
+const COURSE_FINISHED = "courseFinished";
+
+/** Marks the signed-in child's course as finished at its last game. */
+export function markCourseFinished(lastKey: string): void {
+  setSessionItem(COURSE_FINISHED, `${getSessionItem("currentLoggedInId") ?? ""}:${lastKey}`);
+}
+
+/** The last game of the signed-in child's finished course, or null. */
+export function courseFinishedAt(): string | null {
+  const mark = getSessionItem(COURSE_FINISHED);
+  const child = `${getSessionItem("currentLoggedInId") ?? ""}:`;
+  return mark?.startsWith(child) ? mark.slice(child.length) : null;
 }
 
 export interface JourneyState {

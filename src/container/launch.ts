@@ -20,6 +20,7 @@ import {
   currentProgramme,
   findTeacherBlocked,
   journeyState,
+  markCourseFinished,
   nextJourneyGame,
   setFurthestGame,
   setlargeGameOrder,
@@ -37,7 +38,7 @@ import { showScheduleNotice, showStars, showUserLevel } from "./levelPage.ts";
 import type { Game } from "../game/engine.ts";
 import { hideloading, loadingbar, stopLoadingbar } from "./loadingBar.ts";
 import { page } from "./pageState.ts";
-import { levelPageId, markCourseFinished, player } from "./player.ts";
+import { levelPageId, player } from "./player.ts";
 import { byId, hide, hidepages, navPage, show } from "./screens.ts";
 import { renewIfStale } from "./tokens.ts";
 import { toolbarAfterStart, hideToolbar } from "./toolbar.ts";

@@ -47,6 +47,7 @@ export const loginRecordSchema = z
     childName: text,
     childUserName: text,
     stars: text,
+    courseFinished: flag,
     teacherFirstName: text,
     teacherLastName: text,
     teacherId: text,

@@ -17,8 +17,8 @@ import {
   type CourseGame,
   type Programme,
 } from "../config/course/index.ts";
-import { getSessionItem, setSessionItem } from "../platform/storage.ts";
-import { currentProgramme, journeyState } from "./furthestGame.ts";
+import { getSessionItem } from "../platform/storage.ts";
+import { courseFinishedAt, currentProgramme, journeyState } from "./furthestGame.ts";
 import { journey } from "./journey.ts";
 import { page } from "./pageState.ts";
 import { byId, hide, navPage, setShown } from "./screens.ts";
@@ -91,21 +91,6 @@ function element<K extends keyof HTMLElementTagNameMap>(
   if (props.className) el.className = props.className;
   if (props.text !== undefined) el.textContent = props.text;
   return el;
-}
-
-/** The session's mark of a child who has played the course's last game to its end. */
-const COURSE_FINISHED = "courseFinished";
-
-/** Marks the signed-in child's course as finished at its last game. */
-export function markCourseFinished(lastKey: string): void {
-  setSessionItem(COURSE_FINISHED, `${getSessionItem("currentLoggedInId") ?? ""}:${lastKey}`);
-}
-
-/** The last game of the signed-in child's finished course, or null. */
-function courseFinishedAt(): string | null {
-  const mark = getSessionItem(COURSE_FINISHED);
-  const child = `${getSessionItem("currentLoggedInId") ?? ""}:`;
-  return mark?.startsWith(child) ? mark.slice(child.length) : null;
 }
 
 /** A container picture that hides itself when the asset server has none. */

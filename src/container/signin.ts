@@ -15,7 +15,7 @@ import {
 } from "../platform/storage.ts";
 import { holdCredentials } from "./credentials.ts";
 import { playedGameAt } from "../config/course/index.ts";
-import { setFurthestGame } from "./furthestGame.ts";
+import { markCourseFinished, setFurthestGame } from "./furthestGame.ts";
 import { setLastBGVolume } from "./helpSettings.ts";
 import { endpoints } from "./endpoints.ts";
 import { journey } from "./journey.ts";
@@ -270,6 +270,8 @@ export function loginHandler(record: LoginRecord, userName: string, remember: Re
   setSessionItem("IsScheduled", record.IsScheduled ?? "");
   setSessionItem("ScheduledHighestGameid", record.ScheduledHighestGameid ?? "");
   setSessionItem("currentGameId", record.currentGameId ?? "");
+  // The service keeps the finished course: the last game is not offered as the one to play next.
+  if (record.courseFinished) markCourseFinished(record.currentGameId ?? "");
   setSubmitEnabled(true);
   page.IsStudent = record.IsStudent;
   if (!page.Ptokenid && record.type !== "parent") setSessionItem("cusername", record.childUserName ?? "");

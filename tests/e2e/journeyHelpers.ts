@@ -310,5 +310,13 @@ export async function finishLevel(
   await expect(later.locator("#page_skills")).toBeVisible();
   await expect(later.locator("#levelTitle")).toHaveText(`Level ${level}`);
   if (game.next !== null) await expect(currentGameButton(later)).toHaveAttribute("data-key", game.next);
+  else {
+    // The service keeps the finished course: the last game is played, and nothing is to play next.
+    await expect(later.locator(`#gamesList .gameIcon[data-key="${game.key}"]`)).toHaveAttribute(
+      "data-state",
+      "played",
+    );
+    await expect(currentGameButton(later)).toHaveCount(0);
+  }
   return [...problems, ...laterProblems];
 }
