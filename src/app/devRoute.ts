@@ -9,6 +9,10 @@
  * of each call, unless the call says the test does not look (`advanceGameClock(ms, false)`), and at
  * least one step in every 3 s of game time; `drawGameStage()` draws it before a look that follows such
  * steps.
+ *
+ * A tab with a child signed in posts the game's score as the app would: a sign-in that has ended (its
+ * token refused and not renewable) is said so before any game starts, and the app's start screen
+ * follows, so no game is played whose score could not be posted.
  */
 import { Game, pageCanvas, resetCanvas } from "../game/engine.ts";
 import { isLaunchKey } from "../content/registry.ts";
@@ -17,6 +21,10 @@ import { setSessionItem } from "../platform/storage.ts";
 import { DEV_ROUTE_MARK } from "../container/devStage.ts";
 import { advance, drawLooked, drawOnlyWhenLooked, useManualClock } from "../platform/clock.ts";
 import { seedRandom } from "../platform/random.ts";
+import { showAlert } from "../container/dialogs.ts";
+import { initnewApiURLs } from "../container/endpoints.ts";
+import { clearStorage } from "../container/lifecycle.ts";
+import { signInStillWorks } from "../container/tokens.ts";
 
 declare global {
   interface Window {
@@ -41,12 +49,22 @@ function say(text: string): void {
   document.body.appendChild(note);
 }
 
+/** The sign-in has ended: the page says so, and the app's start screen leads to the sign-in form. */
+async function sessionEnded(): Promise<void> {
+  document.body.dataset.game = "signedOut";
+  await showAlert("Your session has ended. Please log in again.");
+  clearStorage();
+  location.replace(location.pathname);
+}
+
 export async function runDevRoute(query: URLSearchParams): Promise<void> {
   const key = query.get("game");
   const config = query.get("config");
   const programme = query.get("programme") ?? "1";
   if (!["1", "2", "3"].includes(programme)) return say(`programme must be 1, 2 or 3, not "${programme}"`);
   if (key !== null && !isLaunchKey(key)) return say(`"${key}" is not a launch key (like 0412 or 0610-1-313)`);
+  initnewApiURLs();
+  if (!(await signInStillWorks())) return sessionEnded();
   const seed = query.get("seed");
   if (seed !== null && !/^\d{1,9}$/.test(seed)) return say(`seed must be a whole number, not "${seed}"`);
   if (seed !== null) seedRandom(Number(seed));

@@ -69,6 +69,8 @@ export const scaledScreens = [
   "intro_wrapper1",
   "loadingScreen-game",
   "teacherPage",
+  // The games library too: unscaled, a phone's window showed its left part only.
+  "page_library",
   "deleteaccount",
   "Adjustlevel",
   "Adjustchildlevel",

@@ -142,3 +142,18 @@ export async function renewIfStale(): Promise<boolean> {
   if (!getSessionObj<TokenResponse>("referesh_Data")?.refresh_token) return true;
   return (await renew()) !== "ended";
 }
+
+/**
+ * Whether the tab's stored sign-in still works, asked of the service by a page that takes it over
+ * without signing in itself (the development route on a signed-in tab): a stale token is renewed
+ * first, and one the service refuses is renewed once. False when the sign-in has ended; true with no
+ * sign-in at all, or with no answer to go by (a score kept then is sent later).
+ */
+export async function signInStillWorks(): Promise<boolean> {
+  if (getSessionItem("Game_authorizationData") === null) return true;
+  useBearer();
+  if (!(await renewIfStale())) return false;
+  const answer = await postForm(endpoints.responderapiurl, {});
+  if (answer.status !== 401) return true;
+  return (await renew()) === "renewed";
+}

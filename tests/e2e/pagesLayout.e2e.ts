@@ -84,12 +84,21 @@ for (const size of pageSizes) {
       expect(problems).toEqual([]);
     });
 
-    test("the games library: each game's icon whole beside its Play, course part 2's sounds, and level 7's sound games told apart", async ({
+    test("the games library: in the window, each game's icon whole beside its Play, course part 2's sounds, level 7's sound games told apart, and a game's toolbar beside its stage", async ({
       page,
     }) => {
       const problems = await open(page, "demo.teacher");
       await press(page, page.locator("#openGamesLibrary"));
       await expect(page.locator("#page_library")).toBeVisible();
+      await expect(page.locator("#gamesLibraryTable tr[data-key]").first()).toBeVisible();
+      for (const part of [
+        "#page_library .btn_teacher",
+        "#libraryParts button",
+        "#libraryLevels button:visible",
+        "#librarySkills button:visible",
+        "#libraryTableScroll",
+      ])
+        for (const shown of await page.locator(part).all()) expectInWindow(page, await boxOf(shown));
       await press(page, page.locator("#gameLibPart_2"));
       const rows = page.locator("#gamesLibraryTable tr[data-key]");
       await expect(rows).toHaveCount(4);
@@ -110,6 +119,21 @@ for (const size of pageSizes) {
         lines.push((await row.locator(".library-description").textContent()) ?? "");
       }
       expect(new Set(lines).size).toBe(4);
+
+      // A game from the library: its toolbar stands beside the stage, and Full Screen does what it says.
+      await press(page, rows.first().locator(".library-play"));
+      const toolbar = page.locator("#Zerevi");
+      await expect(toolbar).toBeVisible();
+      const canvas = page.locator("#game canvas#canvas");
+      await expect(canvas).toBeVisible();
+      const stage = await boxOf(canvas);
+      for (const button of await toolbar.locator("button:visible").all()) {
+        const box = await boxOf(button);
+        expectInWindow(page, box);
+        expect(overlap(box, stage)).toBe(false);
+      }
+      await press(page, page.locator("#fullscrn"));
+      await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
       expect(problems).toEqual([]);
     });
 
@@ -171,6 +195,44 @@ for (const size of pageSizes) {
       await press(page, page.locator("#btn_video_close"));
       await expect(page.locator("#page_skills")).toBeVisible();
       await expect(page.locator("#levelTitle")).toContainText("Level 2A");
+      expect(problems).toEqual([]);
+    });
+
+    test("the development route on a signed-in tab: a refused token is renewed before the game; a sign-in that has ended is said so, with the start screen after it", async ({
+      page,
+    }) => {
+      const problems = await open(page, "demo.p1");
+      await expect(page.locator("#page_skills")).toBeVisible();
+      const game = `${service.url}?game=0101`;
+      // The access token refused, the refresh token still good: renewed, and the game starts.
+      await page.evaluate(() => sessionStorage.setItem("Game_authorizationData", "not-a-token"));
+      await page.goto(game);
+      await expect(page.locator("body[data-game=started]")).toBeAttached();
+      expect(await page.evaluate(() => sessionStorage.getItem("Game_authorizationData"))).not.toBe(
+        "not-a-token",
+      );
+      // Signed out at the service: nothing can renew it.
+      const ended = await page.evaluate(async () => {
+        const token = sessionStorage.getItem("Game_authorizationData") ?? "";
+        const answer = await fetch("./api/GamesApi/logout", {
+          method: "POST",
+          headers: { Authorization: `Bearer ${token}` },
+        });
+        return answer.status;
+      });
+      expect(ended).toBe(200);
+      await page.goto(game);
+      const dialog = page.locator("#messageDialog");
+      await expect(dialog).toBeVisible();
+      await expect(dialog.locator(".dialog-text")).toHaveText("Your session has ended. Please log in again.");
+      expect(await page.locator("body").getAttribute("data-game")).toBe("signedOut");
+      const ok = await boxOf(dialog.locator(".dialog-ok"));
+      expectInWindow(page, ok);
+      await press(page, dialog.locator(".dialog-ok"));
+      await expect(page.locator("#initialloginPage")).toBeVisible();
+      expectInWindow(page, await boxOf(page.locator("#OpenloginPage")));
+      await press(page, page.locator("#OpenloginPage"));
+      await expect(page.locator("#username")).toBeVisible();
       expect(problems).toEqual([]);
     });
 
