@@ -24,6 +24,8 @@ interface PopUp extends SoundObject {
   org: { x: number; y: number };
   app: { x: number; y: number };
   isMoving: boolean;
+  /** Out from behind the foreground, from its pop's start until it is back. */
+  out: boolean;
   label: string;
   text: Container & { text: string };
 }
@@ -41,6 +43,8 @@ export default function template0002(scope: GameScope): void {
   let tipWidth = 0;
   let tipText: Container & { text: string };
   const objects: PopUp[] = [];
+  /** Waiting left of the stage, its sound too: the sound's offset can reach past the tip's own picture. */
+  const parkedX = (tip: Container) => -Math.max(tipWidth, tip.getLocalBounds().maxX + 1);
 
   const renderScene = () => {
     hook(scope, "preRenderScene");
@@ -56,7 +60,7 @@ export default function template0002(scope: GameScope): void {
     tipText = c.phonemeText("", c.ov("tipTextFontSize"), c.ovText("movingTextColor"));
     for (const part of [tipCard, tipText]) part.pivot.set(c.ov("tipTextOffsetX"), c.ov("tipTextOffsetY"));
     tip.addChild(card, tipCard, tipText);
-    tip.position.set(-tipWidth, c.H / 2);
+    tip.position.set(parkedX(tip), c.H / 2);
     t.tip = tip;
     t.tipContainer = tip;
     t.tipText = tipText;
@@ -76,12 +80,12 @@ export default function template0002(scope: GameScope): void {
         org: { x: c.ov(`moving_${i}_orgX`), y: c.ov(`moving_${i}_orgY`) },
         app: { x: c.ov(`moving_${i}_appX`), y: c.ov(`moving_${i}_appY`) },
         isMoving: false,
+        out: false,
         ansText: "",
         correct: false,
         text,
       });
       obj.position.set(obj.org.x, obj.org.y);
-      c.onPress(obj, () => onClick(obj));
       objects.push(obj);
       layer.addChild(obj);
     }
@@ -99,7 +103,7 @@ export default function template0002(scope: GameScope): void {
     const tip = t.tip as Container;
     tipText.text = spelling(t.currentAns);
     tween.killTweensOf(tip);
-    tip.x = -tipWidth;
+    tip.x = parkedX(tip);
     tween.to(tip, { x: c.W / 2, duration: 0.3 });
   };
 
@@ -111,7 +115,7 @@ export default function template0002(scope: GameScope): void {
       duration: 0.5,
       delay: 1,
       onComplete: () => {
-        tip.x = -tipWidth;
+        tip.x = parkedX(tip);
         c.isInstructionPlaying = false;
         for (const obj of objects) popUp(obj);
       },
@@ -126,7 +130,7 @@ export default function template0002(scope: GameScope): void {
         alpha: 0,
         duration: 0.5,
         onComplete: () => {
-          obj.position.set(obj.org.x, obj.org.y);
+          putAway(obj);
           obj.isMoving = false;
           tween.killTweensOf(obj);
         },
@@ -142,15 +146,27 @@ export default function template0002(scope: GameScope): void {
     return others[Math.floor(random() * others.length)];
   };
 
+  /**
+   * An object back at its hidden spot behind the foreground shows no sound and takes no press: a tap
+   * on the foreground is not a tap on it.
+   */
+  const putAway = (obj: PopUp): void => {
+    obj.position.set(obj.org.x, obj.org.y);
+    obj.out = false;
+    c.offPress(obj);
+    obj.text.text = "";
+    obj.ansText = "";
+    obj.correct = false;
+  };
+
   /** One out-and-back of an idle object from its hidden spot; it starts again when it is back. */
   const popUp = (obj: PopUp): void => {
     if (obj.isMoving || c.isInstructionPlaying || ended) return;
     obj.isMoving = true;
     tween.killTweensOf(obj);
-    obj.position.set(obj.org.x, obj.org.y);
+    putAway(obj);
     obj.angle = 0;
     obj.alpha = 1;
-    c.offPress(obj);
     const duration = randRange(1, 1.5);
     tween.to(obj, {
       x: obj.app.x,
@@ -164,6 +180,7 @@ export default function template0002(scope: GameScope): void {
         obj.text.text = spelling(id);
         obj.ansText = spelling(id);
         obj.correct = obj.ansText === spelling(t.currentAns);
+        obj.out = true;
         c.onPress(obj, () => onClick(obj));
       },
       onComplete: () => {
@@ -240,7 +257,7 @@ export default function template0002(scope: GameScope): void {
     t.currentCorrect += 1;
     t.counter?.setScore(t.currentCorrect);
     c.offPress(obj);
-    delayedCall(1000, () => c.onPress(obj, () => onClick(obj)));
+    delayedCall(1000, () => obj.out && c.onPress(obj, () => onClick(obj)));
     const sound = clip();
     const roundDone = t.currentCorrect >= each;
     // The sound said again is a voice: a later catch says it afresh, never over it.

@@ -185,8 +185,12 @@ export function lookAt(game: Game): string[] {
     .map((o) => ({ o, at: place(o) }))
     .filter(({ at }) => area(at) > 0 && !isBackdrop(at));
   // A pad over the whole stage (a torch, a scene that takes every press) is no option beside others.
-  // An answer the child has pressed keeps its place while it plays out: an option still.
-  const answer = (o: Container) => typeof (o as { ansText?: unknown }).ansText === "string";
+  // An answer the child has pressed keeps its place while it plays out: an option still (one that
+  // shows no answer yet, hidden away, is none).
+  const answer = (o: Container) => {
+    const text = (o as { ansText?: unknown }).ansText;
+    return typeof text === "string" && text !== "";
+  };
   const options = still.filter(
     (o) => (handlesPress(o) || answer(o)) && area(place(o)) > 0 && !isBackdrop(place(o)),
   );
@@ -209,7 +213,8 @@ export function lookAt(game: Game): string[] {
 
   // Nothing a finger presses, and no text, under the engine's buttons or partly off the stage.
   const onStage: Box = { minX: 0, minY: 0, maxX: STAGE.w, maxY: STAGE.h };
-  for (const o of [...options, ...texts]) {
+  // (An answer already pressed stays where the child pressed it, which was a place it could be pressed.)
+  for (const o of [...options.filter((o) => handlesPress(o)), ...texts]) {
     const at = ink(o);
     for (const { b, at: button } of buttonBoxes)
       if (overlap(at, button)) faults.push(`${named(o)} at ${show(at)} under ${b.label}`);
@@ -277,6 +282,12 @@ const GIVEN: readonly Exception[] = [
     fault: /^"\d+" at [-\d,]+ under coreImage_help_icon$/,
     reason: "the fast spell's counter at the place its game gives, beside the help button",
   },
+  {
+    games: ids("0502"),
+    fault: /^"[^"]*" \(moving_0\) at -7,148,193,298 off the stage$/,
+    reason:
+      "the first dragon's shown place the game gives (93, 222): at the top of its pop its tail reaches 7 px past the left edge",
+  },
 ];
 
 /**
@@ -287,9 +298,9 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0103 0107 0138 0227 0238 0304 0338 0415 0427 0437 0438 0510 0537 0538 0602 0609 0612 0626
-      0638 0705 0733 0806 0807 0837 0906 0908 0939 1007 1036 1107 1123 1136 1227 1240 1301 1310
-      1502 1508 1601 1602 1701 1801 2001 2102 2204 2304 2610
+      0103 0107 0138 0227 0238 0304 0338 0427 0437 0438 0510 0537 0538 0609 0612 0626 0638 0705 0733
+      0806 0807 0837 0906 0908 0939 1007 1036 1107 1123 1136 1227 1240 1301 1310 1502 1508 1601 1602
+      1701 1801 2001 2102 2204 2610
     `),
     fault: /under coreImage_help_icon$/,
     reason: "something pressable, or a text, under the help button",
@@ -304,12 +315,11 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0102 0104 0106 0119 0120 0202 0206 0225 0302 0304 0306 0318 0402 0404 0406 0411 0419 0420 0427
-      0502 0504 0506 0512 0602 0604 0606 0613 0638 0702 0704 0716 0719 0720 0721 0722 0806 0814 0818
-      0823 0825 0833 0906 0907 0925 0927 0928 1022 1024 1101 1104 1122 1124 1226 1228 1229 1236 1301
-      1303 1308 1310 1311 1318 1401 1403 1409 1418 1503 1508 1509 1602 1603 1701 1702 1703 1704 1705
-      1726 1802 1803 1901 1902 1903 2003 2004 2005 2102 2103 2104 2105 2203 2204 2205 2208 2210 2218
-      2303 2308 2310 2403 2410 2508 2510 2603 2608 2610 2618
+      0104 0106 0119 0120 0206 0225 0304 0306 0404 0406 0411 0419 0420 0427 0504 0506 0604 0606 0613
+      0638 0702 0704 0719 0720 0721 0722 0806 0814 0818 0823 0825 0906 0907 0925 0927 0928 1022 1101
+      1104 1122 1124 1226 1228 1229 1301 1303 1308 1310 1311 1318 1401 1403 1409 1418 1503 1508 1509
+      1602 1603 1701 1702 1703 1704 1705 1802 1803 1901 1902 1903 2003 2004 2005 2102 2103 2104 2105
+      2203 2204 2205 2208 2210 2303 2308 2310 2403 2410 2508 2510 2603 2608 2610 2618
     `),
     fault: /off the stage$/,
     reason: "something pressable, or a text, partly off the stage",

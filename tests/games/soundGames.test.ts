@@ -192,6 +192,24 @@ describe("template 0002: pop-up sounds", () => {
     expect(run.correct).toHaveLength(2);
   });
 
+  it.each(["0302", "0602"])(
+    "%s: an object waiting behind the foreground shows no sound and takes no press",
+    async (key) => {
+      type PopUp = Container & { org: { x: number; y: number }; ansText: string; text: { text: string } };
+      const run = await begin(key);
+      const objects = (run.scope.template as unknown as { movingObj: PopUp[] }).movingObj;
+      const waiting = new Set<string>();
+      for (let ms = 0; ms < 12000; ms += 100) {
+        if (ms % 2000 === 0 && run.touch()) tap(run, true);
+        run.wait(100);
+        for (const o of objects.filter((o) => o.x === o.org.x && o.y === o.org.y))
+          waiting.add(JSON.stringify([o.label, "__press" in o && !!o.__press, o.ansText, o.text.text]));
+      }
+      expect(waiting.size).toBeGreaterThan(0);
+      expect([...waiting].filter((w) => !w.endsWith(`,false,"",""]`))).toEqual([]);
+    },
+  );
+
   it("climbs its help ladder: try again twice, then the click with the tip", async () => {
     const run = await begin("0402");
     const clip = () => clipNow(run);
