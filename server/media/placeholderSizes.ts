@@ -8,6 +8,8 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.
   [/\/cards\/(card_long_|longcard_|card_[a-z]+2\.)/i, 150, 110],
   [/field_bushes/i, 1024, 200],
+  // 2014's street, centred 30 above the stage's middle, reaches down past its foot.
+  [/\/bg_scrolling_town_blurry\.png$/, 1024, 828],
   [/(^|[_/-])(bg|background|backdrop)/i, 1024, 768],
   // 0201's balloons carry their letter 80 above their middle, 80 px high, and its tip its sound 100
   // above, 100 px high: the balloon's body stands there, so that the letter rides on it and not on
@@ -37,11 +39,11 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/core\/cloud\.png$/, 290, 170],
   [/(^|\/)images\/crabWithCard1\.png$/, 320, 170],
   // The other things the kit draws at sizes of their own that their games write on: 0806's star
-  // cards, 0907's coconut, 1207's ice creams, the sound signs and 0905's cauldrons.
+  // cards, 0907's coconut, 1207's ice creams, the sound signs (0902's signposts) and 0905's cauldrons.
   [/(^|\/)images_part2\/starsimple\d\.png$/, 264, 252],
   [/\/coconut2\.png$/, 210, 150],
   [/(^|\/)images_part2\/icecream\d\.png$/, 200, 240],
-  [/(^|\/)(?:wooden)?sign\d\.png$/, 200, 300],
+  [/(^|\/)(?:wooden)?sign(?:post)?\d\.png$/, 200, 300],
   [/(^|\/)cauldron(purple|yellow|blue)\.png$/, 230, 170],
   // 0913's baker holds the word box (readwordbox2, 30 below the hands' middle) by its two ends.
   [/(^|\/)images_part2\/bakerhands\d+\.png$/, 420, 150],
@@ -57,6 +59,14 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // (in their lower 130, below the box).
   [/\/soapboat\d\.png$/, 420, 260],
   [/\/((big)?flyingcarpet|alienspaceship)\d\.png$/, 400, 200],
+  // 1314's road: a brick a letter group, one letter's cell 60 wide, on a level with the bridge that
+  // leads to it, whose pillar hangs from the deck's underside (50 below its middle) to the stage's foot.
+  [/\/sandbricksingle\d\.png$/, 60, 100],
+  [/\/sandbrickdouble\d\.png$/, 120, 100],
+  [/\/sandbrickmulti\d\.png$/, 180, 100],
+  [/\/sandbrickbridge\d\.png$/, 480, 100],
+  [/\/sandbrickend\d\.png$/, 150, 100],
+  [/\/sandbrickbridgesupport\d\.png$/, 110, 240],
   // Every game ends on a big star with the score written over it at 150 px.
   [/(^|\/)images\/core\/end_star_large\.png$/, 400, 380],
   // The galleries' bats hang a small wing each side of a body no wider than the room between targets.

@@ -90,10 +90,10 @@ describe("the pictures of spelt words the picture table leaves out", () => {
     expect(new Set(icons).size).toBe(icons.length);
   });
 
-  it("draws the second picture as the first with sparkles, and nothing at all for a word no picture serves", () => {
+  it("draws the second picture as the first with sparkles", () => {
     expect(speltLook("measure-graphic1")).toEqual({ icon: "straight-ruler" });
     expect(speltLook("measure-graphic2")).toEqual({ icon: "straight-ruler", badge: "sparkles" });
-    expect(speltLook("torn-graphic2")).toEqual({ shape: "layer", colour: "rgba(0, 0, 0, 0)" });
+    expect(speltLook("torn-graphic2")).toEqual({ icon: "kit:torn-paper", badge: "sparkles" });
     expect(speltLook("measure")).toBeNull();
     expect(speltLook("lorry-graphic1")).toBeNull();
   });

@@ -1,7 +1,7 @@
 /**
  * The kit's own drawn icons: things the games show that none of the open icon sets has (a pram, a gas
  * bottle, a flying carpet, the date and the fig, a bilby's head, a mop, a hairbrush, a zipped bag, a
- * cliff, a farm cart, a picket fence, a flight of stairs, a garden shed, a hedge). Each is a flat drawing
+ * cliff, a farm cart, a picket fence, a flight of stairs, a garden shed, a hedge, a toothpaste tube). Each is a flat drawing
  * in the manner of the emoji sets on a 128 x 128 view box, written by hand as SVG, and is named like any other icon
  * with the set's prefix ("kit:pram"), so the scene tables and the picture table can use it.
  *
@@ -252,6 +252,23 @@ const HEDGE = [
   `<rect x="4" y="116" width="120" height="8" rx="3" fill="#6d4424"/>`,
 ].join("");
 
+/**
+ * A tube of toothpaste lying on its side: a white tube crimped flat at its left end, a blue band round
+ * its middle (left plain white, where a game writes on it), its shoulder and screw cap at the right,
+ * and a stripy curl of paste squeezed out beyond the cap.
+ */
+const TOOTHPASTE = [
+  `<path d="M8 44L22 50V78L8 84Z" fill="#e0e0e0" stroke="#78909c" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M8 50h12M8 58h12M8 66h12M8 74h12" stroke="#b0bec5" stroke-width="2"/>`,
+  `<path d="M22 46Q60 40 92 48V80Q60 88 22 82Z" fill="#fafafa" stroke="#78909c" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M24 50Q26 64 24 78M34 48Q36 64 34 80" stroke="#1e88e5" stroke-width="5" fill="none"/>`,
+  `<path d="M84 47Q86 64 84 81" stroke="#e53935" stroke-width="5" fill="none"/>`,
+  `<path d="M92 48L102 56V72L92 80Z" fill="#e3f2fd" stroke="#78909c" stroke-width="3" stroke-linejoin="round"/>`,
+  `<rect x="102" y="54" width="12" height="20" rx="2" fill="#1e88e5" stroke="#0d47a1" stroke-width="2.5"/>`,
+  `<path d="M114 60q8 -4 8 4t-8 4" fill="none" stroke="#ffffff" stroke-width="7" stroke-linecap="round"/>`,
+  `<path d="M114 60q8 -4 8 4t-8 4" fill="none" stroke="#4fc3f7" stroke-width="2.5" stroke-linecap="round"/>`,
+].join("");
+
 /** The drawn icons by name; the colours of the flying carpet are "flying-carpet-1" ... "-6". */
 export const DRAWN_ICONS: Record<string, string> = {
   // The word pictures' and shop items' own drawings.
@@ -270,6 +287,7 @@ export const DRAWN_ICONS: Record<string, string> = {
   stairs: STAIRS,
   shed: SHED,
   hedge: HEDGE,
+  toothpaste: TOOTHPASTE,
   ...Object.fromEntries(CARPET_COLOURS.map((c, i) => [`flying-carpet-${i + 1}`, carpet(...c)])),
 };
 

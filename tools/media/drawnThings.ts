@@ -1,7 +1,9 @@
 /**
  * Things a game shows that the icon sets draw as something else, or at a size that does not fit where
  * the game puts them, drawn here at the sizes `placeholderSizes.ts` gives them: the battles' large
- * shield the three words stand on, 0733's bus tickets, the galleries' bat wings, the stories' book pages, the end's star, the word cards' boats and 0115's counting flower.
+ * shield the three words stand on, 0733's bus tickets, the galleries' bat wings, the stories' book
+ * pages, the end's star, the word cards' boats, 0115's counting flower, 1314's sandstone road and
+ * 0712's beaver's stretching arm and paw.
  */
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { emptyPicture, iconPicture } from "./draw.ts";
@@ -283,6 +285,135 @@ export function countingFlower(w: number, h: number): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/** The desert road's sandstone: its face, its shade and the mortar between its blocks. */
+const SANDSTONE = { face: "#e6c27a", light: "#f3d99c", shade: "#b88d45", mortar: "#8a6530" };
+
+/** A sandstone block filling a `w` x `h` box at (x, y), lit from above, a line of mortar round it. */
+function sandBlock(g: SKRSContext2D, x: number, y: number, w: number, h: number): void {
+  const face = g.createLinearGradient(0, y, 0, y + h);
+  face.addColorStop(0, SANDSTONE.light);
+  face.addColorStop(0.25, SANDSTONE.face);
+  face.addColorStop(1, SANDSTONE.shade);
+  g.beginPath();
+  g.roundRect(x + 1.5, y + 1.5, w - 3, h - 3, 6);
+  g.fillStyle = face;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = SANDSTONE.mortar;
+  g.stroke();
+}
+
+/** Courses of sandstone blocks over the whole picture, each course set half a block on from the last. */
+function sandCourses(g: SKRSContext2D, w: number, h: number, courses: number, block: number): void {
+  const tall = h / courses;
+  for (let row = 0; row < courses; row++) {
+    const shift = row % 2 ? block / 2 : 0;
+    for (let x = -shift; x < w; x += block)
+      sandBlock(g, Math.max(0, x), row * tall, Math.min(x + block, w) - Math.max(0, x), tall);
+  }
+}
+
+/**
+ * 1314's road bricks, one a letter group of the word: one block as wide as its group's letters (one,
+ * two, three), so that the row under the spelling shows how its letters group.
+ */
+export function roadBrick(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  sandBlock(canvas.getContext("2d"), 0, 0, w, h);
+  return canvas.toBuffer("image/png");
+}
+
+/** The road's bridge (the way to each word, and to the wall at the end): a deck of sandstone courses. */
+export function sandBridge(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  sandCourses(canvas.getContext("2d"), w, h, 2, 70);
+  return canvas.toBuffer("image/png");
+}
+
+/** The road's end after a word: its blocks stepping down to the sand. */
+export function sandSteps(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const steps = 3;
+  for (let i = 0; i < steps; i++) {
+    const top = (i * h) / steps;
+    sandBlock(g, (i * w) / steps, top, w / steps, h - top);
+  }
+  return canvas.toBuffer("image/png");
+}
+
+/** The pillar under the bridge, hung by its top from the deck's underside: courses widening to its foot. */
+export function sandPillar(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const courses = 5;
+  for (let row = 0; row < courses; row++) {
+    const inset = ((courses - 1 - row) * w * 0.1) / (courses - 1);
+    const y = (row * h) / courses;
+    const across = w - 2 * inset;
+    const halves = row % 2 ? [0.5, 0.5] : [1];
+    let x = inset;
+    for (const share of halves) {
+      sandBlock(g, x, y, across * share, h / courses);
+      x += across * share;
+    }
+  }
+  return canvas.toBuffer("image/png");
+}
+
+const BEAVER_FUR = "#a8764a";
+const BEAVER_DARK = "#6e4a2a";
+
+/**
+ * 0712's beaver arm, hung by its left end at the shoulder and stretched along as the words come right
+ * (from a tenth of its width to most of it): a furry brown arm across the whole picture, the height of
+ * a beaver's arm, the same all along so that it stretches without changing.
+ */
+export function beaverArm(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [top, bottom] = [h / 2 - 16, h / 2 + 16];
+  const fur = g.createLinearGradient(0, top, 0, bottom);
+  fur.addColorStop(0, "#c08a58");
+  fur.addColorStop(1, BEAVER_FUR);
+  g.fillStyle = fur;
+  g.fillRect(0, top, w, bottom - top);
+  g.fillStyle = BEAVER_DARK;
+  g.fillRect(0, top, w, 3);
+  g.fillRect(0, bottom - 3, w, 3);
+  return canvas.toBuffer("image/png");
+}
+
+/** The beaver's paw at the end of that arm, hung by its left edge: a round paw with four claws reaching right. */
+export function beaverPaw(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [cx, cy] = [34, h / 2];
+  g.fillStyle = BEAVER_FUR;
+  g.fillRect(0, cy - 16, cx, 32);
+  g.beginPath();
+  g.ellipse(cx, cy, 28, 24, 0, 0, Math.PI * 2);
+  g.fillStyle = BEAVER_FUR;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = BEAVER_DARK;
+  g.stroke();
+  for (const dy of [-16, -6, 4, 14]) {
+    g.beginPath();
+    g.ellipse(cx + 30, cy + dy, 9, 5, 0, 0, Math.PI * 2);
+    g.fillStyle = "#b98150";
+    g.fill();
+    g.stroke();
+    g.beginPath();
+    g.moveTo(cx + 38, cy + dy - 2);
+    g.lineTo(cx + 46, cy + dy);
+    g.lineTo(cx + 38, cy + dy + 2);
+    g.fillStyle = "#f4f1ea";
+    g.fill();
+  }
+  return canvas.toBuffer("image/png");
+}
+
 /** The things of this file by path, or null for any other. */
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
   const boat = /\/(soapboat|(?:big)?flyingcarpet|alienspaceship)\d\.png$/.exec(path);
@@ -290,6 +421,21 @@ export async function drawnThing(path: string, width: number, height: number): P
     const top = boat[1] === "soapboat" ? height - 200 : 70;
     return { body: await boatPicture(path, width, height, top), entry: { from: "shape", what: "boat" } };
   }
+  const brick = /\/sandbrick(single|double|multi|bridge|end|bridgesupport)\d\.png$/.exec(path)?.[1];
+  if (brick) {
+    const body = ["single", "double", "multi"].includes(brick)
+      ? roadBrick(width, height)
+      : brick === "bridge"
+        ? sandBridge(width, height)
+        : brick === "end"
+          ? sandSteps(width, height)
+          : sandPillar(width, height);
+    return { body, entry: { from: "shape", what: "sandstone" } };
+  }
+  if (/^images_part2\/beaverarm1\.png$/.test(path))
+    return { body: beaverArm(width, height), entry: { from: "shape", what: "beaver's arm" } };
+  if (/^images_part2\/beaverhand1\.png$/.test(path))
+    return { body: beaverPaw(width, height), entry: { from: "shape", what: "beaver's paw" } };
   if (/(^|\/)shieldLarge\d\.png$/.test(path))
     return { body: largeShield(width, height), entry: { from: "shape", what: "shield" } };
   if (/(^|\/)images\/core\/end_star_large\.png$/.test(path))

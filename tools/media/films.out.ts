@@ -8,7 +8,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { CONTACT_DIR } from "./kitFiles.ts";
 import { FILMS, makeFilm } from "./films.ts";
-import { letterSound } from "./kit.ts";
+import { letterSound } from "./voiceClips.ts";
 
 const out = join(CONTACT_DIR, "films");
 mkdirSync(out, { recursive: true });

@@ -9,20 +9,18 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { loadImage } from "@napi-rs/canvas";
 import { dirname, join, relative } from "node:path";
 import {
-  cutAt,
   loudness,
   RATE,
   seconds,
   speak,
-  stretch,
   toLoudness,
   toMp3,
   transcribe,
   trimSilence,
   VOICE_LUFS,
-  voicedFrames,
   voicedMs,
 } from "./audio.ts";
+import { letterSound, wordClip } from "./voiceClips.ts";
 import {
   backdropPicture,
   emptyPicture,
@@ -51,6 +49,7 @@ import { drawnPart3, rigSheetPicture3 } from "./drawnCharacters3.ts";
 import { drawnPart4, rigSheetPicture4 } from "./drawnCharacters4.ts";
 import { drawnPart5, rigSheetPicture5 } from "./drawnCharacters5.ts";
 import { drawnPart6, rigSheetPicture6, smallCamera } from "./drawnCharacters6.ts";
+import { drawnPart7, rigSheetPicture7 } from "./drawnCharacters7.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -60,9 +59,6 @@ import { shellPicture } from "./shell.ts";
 import {
   GENERIC_INSTRUCTION,
   INSTRUCTIONS,
-  LETTER_SOUNDS,
-  letterSoundText,
-  type SoundKind,
   SPOKEN_CLIPS,
   spokenWord,
   TEMPLATE_INSTRUCTIONS,
@@ -70,7 +66,14 @@ import {
 import type { KitEntry } from "./kitFiles.ts";
 import { glyphPoints, pixelsOf, pointIn, type Pixels } from "./textContrast.ts";
 import { keepPlatesTextsUse, platesFor, plateStrength, withPlates, type Plate } from "./textPlates.ts";
-import { packTexts, unpackTexts, type PackedTexts, type TextOverPicture, type Under } from "./textSweep.ts";
+import {
+  inPlateOrder,
+  packTexts,
+  unpackTexts,
+  type PackedTexts,
+  type TextOverPicture,
+  type Under,
+} from "./textSweep.ts";
 
 export interface Manifest {
   /** The configs whose files the kit was made for (the check holds these to every file they load). */
@@ -102,74 +105,9 @@ function humanised(file: string): string {
     .trim();
 }
 
-/** How long a held letter sound lasts, and how much vowel a stop keeps after its burst. */
-export const HELD_MS = 700;
-export const STOP_VOICE_MS = 90;
-/** A stretched word is this many times as long as the plain one. */
-export const STRETCH = 2;
 /** Effects sit this far below the voice, background loops further still. */
 export const EFFECT_LUFS = VOICE_LUFS - 5;
 export const LOOP_LUFS = VOICE_LUFS - 14;
-
-function fadeEnds(samples: Float32Array, ms = 10): Float32Array {
-  const out = samples.slice();
-  const n = Math.min(Math.floor(out.length / 2), Math.round((RATE * ms) / 1000));
-  for (let i = 0; i < n; i++) {
-    out[i] *= i / n;
-    out[out.length - 1 - i] *= i / n;
-  }
-  return out;
-}
-
-/**
- * A plain word at an easy pace, and its stretched form: said slowly (the synthesizer lengthens the
- * vowels most), then drawn out further as a whole, so every sound is longer and the clip stays one.
- */
-function wordClip(text: string, stretched: boolean): Float32Array {
-  const plain = trimSilence(speak(text, { speed: 120 }));
-  if (!stretched) return toLoudness(plain);
-  const slow = trimSilence(speak(text, { speed: 80 }));
-  return toLoudness(fadeEnds(stretchTo(slow, Math.round(STRETCH * plain.length))));
-}
-
-/**
- * Stretches a clip to about `length` samples of sound. Trimming after the stretch can take a soft tail
- * ("nnn" fades out), so the factor is corrected until the clip lands within 2% of its length.
- */
-function stretchTo(samples: Float32Array, length: number): Float32Array {
-  let factor = length / samples.length;
-  let out = trimSilence(stretch(samples, factor));
-  for (let i = 0; i < 3 && Math.abs(out.length - length) > length * 0.02; i++) {
-    factor *= length / out.length;
-    out = trimSilence(stretch(samples, factor));
-  }
-  return out;
-}
-
-/**
- * A letter sound as a teacher says it. A stop is said with a schwa and cut once the voice after its
- * burst has run `STOP_VOICE_MS`; a held sound is said several times over (one steady sound) and
- * stretched to `HELD_MS`.
- */
-export function letterSound(name: string): { samples: Float32Array; text: string; kind: SoundKind } {
-  const sound = LETTER_SOUNDS[name] ?? { phonemes: spokenWord(name), kind: "held" as const };
-  const text = LETTER_SOUNDS[name] ? letterSoundText(sound) : sound.phonemes;
-  if (sound.kind === "stop") {
-    const said = trimSilence(speak(text, { speed: 140 }));
-    const first = voicedFrames(said).indexOf(true);
-    let cut = first < 0 ? seconds(said) * 1000 : first * 10 + STOP_VOICE_MS;
-    let samples = toLoudness(cutAt(said, cut));
-    // The voice detector's frames overlap; shorten until the measure agrees with the aim.
-    while (voicedMs(samples) > STOP_VOICE_MS + 10 && cut > 40) {
-      cut -= 10;
-      samples = toLoudness(cutAt(said, cut));
-    }
-    return { samples, text, kind: "stop" };
-  }
-  const said = trimSilence(speak(text, { speed: 80 }));
-  const held = stretchTo(said, Math.round((RATE * HELD_MS) / 1000));
-  return { samples: toLoudness(fadeEnds(held)), text, kind: "held" };
-}
 
 /**
  * Instruction clips name no text; the template a game runs says what the child does there. Only the
@@ -293,6 +231,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart4, rigSheetPicture4],
   [drawnPart5, rigSheetPicture5],
   [drawnPart6, rigSheetPicture6],
+  [drawnPart7, rigSheetPicture7],
 ];
 
 export async function picture(path: string, hints: SourceHints): Promise<Made> {
@@ -405,7 +344,13 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (isBackdrop(path)) {
     const jpeg = /\.jpe?g$/i.test(path);
     const backdrop = backdropOf(path);
-    const body = await backdropPicture(backdrop, 1024, 768, jpeg ? "jpeg" : "png");
+    // A stage wide and high, unless its game sets it higher than the stage (its size says so).
+    const body = await backdropPicture(
+      backdrop,
+      1024,
+      width === 1024 ? Math.max(height, 768) : 768,
+      jpeg ? "jpeg" : "png",
+    );
     return { body, entry: { from: "backdrop", what: backdrop.place } };
   }
   const camera = /^images\/camerabox(blue)?small1\.png$/.exec(path);
@@ -607,7 +552,7 @@ function textsOnce(texts: TextOverPicture[]): TextOverPicture[] {
     if (!seen) kept.set(key, { ...text, configs: [...text.configs], under });
     else for (const c of text.configs) if (!seen.configs.includes(c)) seen.configs.push(c);
   }
-  return [...kept.values()];
+  return inPlateOrder([...kept.values()]);
 }
 
 /** The files the kit makes for `needs` (and the whole tables), by path; the films come beside them. */

@@ -399,9 +399,9 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
     // The sound signs (0802, 0902, 1002, 1102, 1202): the game writes white 60 to 80 px above the sign's
     // middle, so a brown board stands there on its post. The street's signs stand only 90 px apart
     // (0802, 1002), with the child beside them, so a board is no wider than a three-letter spelling.
-    // 1102's wooden signs (white 50 px above the middle) are the same boards.
+    // 1102's wooden signs (white 50 px above the middle) and 0902's signposts are the same boards.
     [
-      /(^|\/)(?:wooden)?sign(\d)\.png$/,
+      /(^|\/)(?:wooden)?sign(?:post)?(\d)\.png$/,
       200,
       300,
       (g, w, h) => {

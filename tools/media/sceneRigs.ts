@@ -447,6 +447,8 @@ export interface RigCharacter {
    * hangs small limbs close round its middle needs a small head and torso, or the head hides the rest.
    */
   shares?: Partial<Record<PartKind, [number, number]>>;
+  /** The sizes of what it holds or wears (its logo, its cape), where the plain ones do not fit its rig. */
+  heldShares?: Record<string, [number, number]>;
   /** Its limbs of its colour hang from their picture's middle, the arms out to the sides. */
   hangLimbs?: boolean;
   /** Parts drawn as a shape of their own (a flamingo's long neck), not a region of the icon. */
@@ -838,6 +840,18 @@ const QUORIN_COLOURS: Record<number, string> = {
   24: "#f28bc4",
   25: "#d9a066",
 };
+/**
+ * Parts' sizes of the quorins whose game hangs them close about a small middle, unscaled (shares of the
+ * 260 x 320 a whole quorin has): 1327's caped quorin, its head hung 40 above its middle by (30, 46),
+ * its arms by their roots 20 out, its legs in two short pieces 20 apart.
+ */
+const QUORIN_SHARES: Record<string, Pick<RigCharacter, "shares" | "heldShares">> = {
+  capequorin: {
+    shares: { head: [0.27, 0.2], body: [0.22, 0.25], arm: [0.25, 0.1], leg: [0.14, 0.1] },
+    // The star on its chest, and the cape hung by (98, 17) from its shoulders, flowing out behind it.
+    heldShares: { logo: [0.1, 0.08], cape: [0.42, 0.3] },
+  },
+};
 /** The quorins whose rig has no head of its own: their body is the whole creature. */
 const HEADLESS_QUORINS = new Set(["stretchquorin", "punchquorin", "stomper"]);
 
@@ -985,6 +999,7 @@ function quorinRig(who: string, quorins: readonly string[]): RigCharacter {
     colour: QUORIN_COLOURS[level] ?? "#f59a3a",
     face: true,
     head: !HEADLESS_QUORINS.has(who),
+    ...QUORIN_SHARES[who],
   };
 }
 
@@ -1014,7 +1029,7 @@ function untintedPart(name: string, quorins: readonly string[]): RigResolved | n
     if (held || (part && part !== "body")) return { look: { ...CLEAR } };
     return { look: { icon: rig.icon }, character: who, share: rig.whole.share };
   }
-  if (held) return { look: { ...HELD[held] }, share: HELD_SHARES[held] };
+  if (held) return { look: { ...HELD[held] }, share: rig.heldShares?.[held] ?? HELD_SHARES[held] };
   const whole = !part || (part === "body" && !rig.head);
   // A face-only character's body, or its jump figure's, is its face over its torso, so that the limbs
   // the game hangs from its middle are on the torso, not across the face.

@@ -113,12 +113,9 @@ describe("scene pictures by whole words of their names", () => {
     expect(look("images_part2/beaverarm1.png")).toMatchObject({ icon: "beaver", crop: expect.any(Array) });
   });
 
-  it("stands a spelt word on the table's picture of it, on one linked to it, or on nothing drawn", () => {
+  it("stands a spelt word on the table's picture of it, or on one linked to it", () => {
     expect(look("images_part2/nose-graphic1.png").icon).toBe("nose");
-    expect(look("images_part3/torn-graphic1.png")).toMatchObject({
-      shape: "layer",
-      colour: "rgba(0, 0, 0, 0)",
-    });
+    expect(look("images_part3/torn-graphic1.png")).toMatchObject({ icon: "kit:torn-paper" });
     expect(look("images_part2/sigh-graphic1.png")).toMatchObject({ icon: "face-exhaling" });
   });
 

@@ -1168,11 +1168,13 @@ const SPELT_PICTURES: Record<string, IconLook> = {
   wrap: { icon: "wrapped-gift" },
   wreck: { icon: "ship", tint: "#5a4a3a", open: true },
   walk: { icon: "person-walking" },
-  jog: { icon: "person-running" },
-  hurry: { icon: "person-running" },
+  jog: { icon: "woman-running" },
+  // Running against the clock: a runner alone is "jog".
+  hurry: { icon: "person-running", badge: "stopwatch" },
   paw: { icon: "paw-prints" },
   punch: { icon: "boxing-glove" },
-  explosion: { icon: "collision" },
+  // A bomb going bang: the bang alone is 2618's "collision".
+  explosion: { icon: "bomb", badge: "collision" },
   wrong: { icon: "cross-mark" },
 };
 

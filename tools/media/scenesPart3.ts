@@ -147,8 +147,6 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^mushroompatch/, { icon: "mushroom", row: true }],
   [/^(tip_)?potion/, { icon: "game-icons:round-potion#9b59d0" }],
   [/^radiotowerlights/, { icon: "game-icons:radio-tower#4a4a5a" }],
-  [/^sandbrickbridgesupport/, { shape: "box", colour: "#c9a25e" }],
-  [/^sandbrick/, { icon: "brick", tint: "#e8c872" }],
   [/^(tip_)?shampoobottle/, { icon: "lotion-bottle" }],
   [/^sleepingz/, { icon: "zzz" }],
   [/^(tip_)?slippers/, { icon: "game-icons:slippers#e5483f" }],
@@ -188,7 +186,8 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^cannon_barrel/, { icon: "game-icons:cannon#4a4a5a", crop: [0, 0, 1, 0.6] }],
   // No icon set has a trampoline: its mat on legs, side on.
   [/^trampoline\d/, { shape: "table", colour: "#3b5ba9" }],
-  [/^(tip_)?toothpaste/, { icon: "game-icons:dripping-tube#4f8fe8" }],
+  // The sets' tubes read as test tubes.
+  [/^(tip_)?toothpaste/, { icon: "kit:toothpaste" }],
   [/^(score_|tip_)?bottle/, { icon: "openmoji:glass-bottle" }],
   [/^hay_bale_milk/, { icon: "sheaf-of-rice", badge: "glass-of-milk" }],
   [/^leopardmum/, { icon: "leopard" }],

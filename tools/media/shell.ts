@@ -198,6 +198,13 @@ export async function shellPicture(path: string): Promise<ShellMade | null> {
   const help = /^images_container\/(help_\w+)\.png$/.exec(path)?.[1];
   if (help && HELP_STILLS[help])
     return { body: await sentencePicture(HELP_STILLS[help], 320, 200), icon: help };
+  // The placement choice's two buttons show what they say under them: a test on a clipboard, and
+  // level 1, the beginning.
+  const choice = /^images_container\/Button-(Placement|Beginning)\.png$/.exec(path)?.[1];
+  if (choice) {
+    const look = choice === "Placement" ? { icon: "clipboard", badge: "pencil" } : { icon: "keycap-1" };
+    return { body: await iconPicture(look, 200, 150), icon: look.icon };
+  }
   if (/Icon_Class\.png$/.test(path))
     return { body: await iconPicture({ icon: "school" }, 128, 128), icon: "school" };
   if (/gamepad\.png$/.test(path))

@@ -7,9 +7,9 @@
  * The child hears the word before spelling it, so the picture need not name the word by itself: it
  * has to be one a child links to the word (a ruler for "measure", a ghost for "haunt"). It must never
  * show the word written (that gives the spelling away) nor a thing whose name would be spelt instead.
- * A word no picture serves ("ago", "my") draws nothing: the word is said and the spell box stands
- * alone, which is what a reading teacher would do, rather than a blank card that looks unfinished.
- * Words of one game never share a picture.
+ * A word no picture serves draws nothing: the word is said and the spell box stands alone, which is
+ * what a reading teacher would do, rather than a blank card that looks unfinished. No two words share
+ * a picture, in one game or across games (the kit test holds it).
  */
 import type { IconLook, ShapeLook } from "./sceneLooks.ts";
 
@@ -23,7 +23,7 @@ type Entry = Choice | [Choice, string];
 /** By game: the words of one game never share a picture. */
 const SPELT: Record<string, Record<string, Entry>> = {
   "0716": {
-    ash: [null, "ashes look like dust or a fire, and a fire would be spelt"],
+    ash: ["kit:ash-heap", "a fire burnt out to ash, its logs charred and a wisp of smoke: not a fire"],
     end: ["chequered-flag", "the flag at the end of a race"],
     flash: "camera-with-flash",
     jump: "game-icons:jump-across#e5483f",
@@ -80,7 +80,7 @@ const SPELT: Record<string, Record<string, Entry>> = {
     toyshop: [{ icon: "convenience-store", badge: "teddy-bear" }, "a shop with a teddy bear"],
   },
   "2018": {
-    stir: ["spoon", "the spoon you stir with"],
+    stir: ["bowl-with-spoon", "a spoon in a bowl, stirring (a spoon alone was named 'spoon')"],
     alert: ["police-car-light", "a flashing alarm light"],
     learn: ["student", "a child at school"],
     pearl: ["oyster", "an oyster with its pearl"],
@@ -90,14 +90,14 @@ const SPELT: Record<string, Record<string, Entry>> = {
   },
   "2118": {
     report: ["clipboard", "a clipboard with a report on it"],
-    torn: [null, "no set draws a torn thing a child would name so"],
+    torn: ["kit:torn-paper", "a sheet torn in two"],
     sauce: ["game-icons:ketchup#c0392b", "a bottle of tomato sauce"],
     haunt: ["ghost", "a ghost that haunts"],
     jaw: ["game-icons:shark-jaws#4a4a5a", "a shark's open jaws"],
     more: ["heavy-plus-sign", "a plus sign: one more"],
   },
   "2218": {
-    air: ["wind-face", "air blown by the wind"],
+    air: ["dashing-away", "a puff of air rushing past (the wind's face is 1017's \"blow\")"],
     fair: ["ferris-wheel", "the big wheel of a fair"],
     pair: ["socks", "a pair of socks"],
     wear: ["t-shirt", "something to wear"],
@@ -130,7 +130,10 @@ const SPELT: Record<string, Record<string, Entry>> = {
     station: "station",
     magician: ["magic-wand", "a magician's wand"],
     special: ["glowing-star", "a star: something special"],
-    delicious: ["face-savoring-food", "a face licking its lips"],
+    delicious: [
+      { icon: "shortcake", badge: "smiling-face-with-heart-eyes" },
+      'a cake and a face that loves it (the face licking its lips is 1218\'s "chew")',
+    ],
   },
   "2618": {
     measure: ["straight-ruler", "a ruler to measure with"],

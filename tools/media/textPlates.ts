@@ -50,12 +50,13 @@ const CLOSER = 0.02;
 /** How far a plate fades out around its glyphs, as a share of their height. */
 const FADE = 0.45;
 /**
- * The torch games' light, which follows the finger over the whole scene: a plate on it would go wherever
- * the light goes, a box round every spelling it lights and over every place it passes, so it carries no
- * text (the tip it lights does).
+ * Pictures that roam under the whole scene: the torch games' light, which follows the finger, and the
+ * bubbles that sway up behind the sea games of levels 13 to 26 (2210, 2301). A plate on one would go
+ * wherever it goes, a box round every spelling it passes and a square veil on the bubble, so it
+ * carries no text (the tip it lights, the clam a bubble rises behind, does).
  */
-const MOVING_LIGHT = /(^|\/)lightglow\d*\.png$/;
-const carriesNothing = (path: string) => MOVING_LIGHT.test(path);
+const ROAMING = /(^|\/)(lightglow\d*|images_part3\/bubble1)\.png$/;
+const carriesNothing = (path: string) => ROAMING.test(path);
 /** The steps of a plate's fill over a clear part: none first, so that a see-through picture stays so. */
 const FILLS = [0, 0.25, 0.5, 0.75, 1];
 

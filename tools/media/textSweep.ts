@@ -201,9 +201,25 @@ export async function sweepTexts({
       },
     });
   }
-  return [...found.values()].sort(
-    (a, b) => a.under[0].path.localeCompare(b.under[0].path) || a.text.localeCompare(b.text),
-  );
+  return inPlateOrder([...found.values()]);
+}
+
+/**
+ * The texts in one fixed order, whatever order the games showed them in (a tip that comes a frame
+ * sooner in one run than another): by their first picture, what they say, then their colour, size and
+ * places, each text's configs in order. The plates are made from the texts in this order, so a run
+ * plates the kit as the last one did.
+ */
+export function inPlateOrder(texts: TextOverPicture[]): TextOverPicture[] {
+  const keyed = texts.map((t) => ({ t: { ...t, configs: [...t.configs].sort() }, key: keyOf(t) }));
+  return keyed
+    .sort(
+      (a, b) =>
+        a.t.under[0].path.localeCompare(b.t.under[0].path) ||
+        a.t.text.localeCompare(b.t.text) ||
+        (a.key < b.key ? -1 : a.key > b.key ? 1 : 0),
+    )
+    .map(({ t }) => t);
 }
 
 /**

@@ -53,6 +53,22 @@ const TORN_PAPER = [
   `<path d="M56 118l5 2l-4 4z" fill="#fafafa" stroke="#78909c" stroke-width="2" stroke-linejoin="round"/>`,
 ].join("");
 
+/**
+ * A fire burnt out: two charred logs crossed in a heap of grey ash, a last ember glowing in it and a
+ * wisp of smoke rising, so that the ash is seen as what is left of a fire, not a fire.
+ */
+const ASH_HEAP = [
+  `<path d="M60 66q-10 -10 0 -20t0 -20" stroke="#b0bec5" stroke-width="6" stroke-linecap="round" fill="none"/>`,
+  `<path d="M70 60q-8 -8 0 -16t0 -16" stroke="#cfd8dc" stroke-width="4" stroke-linecap="round" fill="none"/>`,
+  `<path d="M22 96L98 78" stroke="#3e2723" stroke-width="14" stroke-linecap="round"/>`,
+  `<path d="M30 78L104 98" stroke="#4e342e" stroke-width="14" stroke-linecap="round"/>`,
+  `<path d="M36 80l6 2M84 84l8 -3M54 90l8 -2" stroke="#212121" stroke-width="3" stroke-linecap="round"/>`,
+  `<path d="M10 112Q22 86 44 90Q56 76 72 86Q92 80 104 94Q118 96 120 112Z" fill="#9e9e9e"/>`,
+  `<path d="M20 108Q30 96 44 98Q58 88 72 96Q90 92 100 102Q110 104 112 108Z" fill="#bdbdbd"/>`,
+  `<ellipse cx="64" cy="100" rx="7" ry="4" fill="#ff7043"/><ellipse cx="64" cy="100" rx="3" ry="2" fill="#ffcc80"/>`,
+  `<circle cx="34" cy="104" r="2.5" fill="#757575"/><circle cx="88" cy="102" r="2.5" fill="#757575"/>`,
+].join("");
+
 /** The tassels along one short end of the rug, from one corner to the other. */
 function fringe(from: [number, number], to: [number, number], dx: number, dy: number): string {
   const lines = Array.from({ length: 7 }, (_, i) => {
@@ -120,6 +136,7 @@ export const BAUBLE_COLOURS = ["#e5483f", "#4f8fe8", "#f4d03f", "#5cc46a", "#9b5
 export const WORD_DRAWINGS: Record<string, string> = {
   cot: COT,
   "torn-paper": TORN_PAPER,
+  "ash-heap": ASH_HEAP,
   rug: RUG,
   beanbag: BEANBAG,
   trampoline: TRAMPOLINE,
