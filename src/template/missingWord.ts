@@ -11,6 +11,7 @@ import { Container, Rectangle } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
 import { shuffle } from "../lib/custom/index.ts";
+import { buttonBoxes } from "../game/buttonClearance.ts";
 import { CheckBtn, type CheckButtonBehaviour, SentenceBox, SentenceText } from "../game/widgets/index.ts";
 import type { Card } from "./gameView.ts";
 import { hook } from "./frame.ts";
@@ -67,6 +68,8 @@ export interface State0038 extends SentenceStateBase {
 
 /** Side pictures are fitted to this size before the config's `sideimagescale`. */
 const SIDE_PICTURE = 130;
+/** Room a side option keeps from the stage's edges. */
+const SIDE_MARGIN = 4;
 
 /** What sets one missing-word template apart from the other. */
 export interface GapForm {
@@ -195,6 +198,36 @@ export function missingWordTemplate(scope: GameScope, form: GapForm): void {
     for (const o of t.sideOptions) c.stage.control.addChild(o);
     shuffle(questions);
     hook(scope, "postRenderScene");
+    for (const o of t.sideOptions) keepSideClear(o);
+  };
+
+  /**
+   * A side option's place (where the scene or its config put it), moved across as little as it takes
+   * so that its picture at its largest and its word box stand on the stage and clear of the back and
+   * help buttons: a tap on the picture must not land on a button.
+   */
+  const keepSideClear = (o: SideOption) => {
+    const picture = SIDE_PICTURE * tunable("sideimagescale", 1);
+    const boxWidth = o.box.visible ? o.box.width : 0;
+    // Each part's half width and its top and bottom on the stage.
+    const parts = [
+      { half: picture / 2, top: o.orgY + o.bg.y - picture / 2, bottom: o.orgY + o.bg.y + picture / 2 },
+      {
+        half: boxWidth / 2,
+        top: o.orgY + o.box.y - o.box.height / 2,
+        bottom: o.orgY + o.box.y + o.box.height / 2,
+      },
+    ];
+    let x = o.orgX;
+    for (const b of buttonBoxes(scope.gameCore))
+      for (const { half, top, bottom } of parts) {
+        if (b.maxY <= top || b.minY >= bottom || b.maxX <= x - half || b.minX >= x + half) continue;
+        x = (b.minX + b.maxX) / 2 > x ? b.minX - half : b.maxX + half;
+      }
+    const half = Math.max(picture, boxWidth) / 2;
+    x = Math.min(Math.max(x, SIDE_MARGIN + half), c.W - SIDE_MARGIN - half);
+    o.x += x - o.orgX;
+    o.orgX = x;
   };
 
   const hideInterface = () => panelOut(t.sentenceInterface);

@@ -7,6 +7,7 @@
  * in their characters, hooks and second rung; the rest is here.
  */
 import { Container } from "pixi.js";
+import { dropBelowButtons } from "../game/buttonClearance.ts";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { SentenceBox } from "../game/widgets/index.ts";
@@ -162,6 +163,11 @@ export function cardSentenceGame(scope: GameScope, spec: CardGameSpec): void {
       c.onPress(card, () => onClick(card));
     }
     spec.deal(t, r, showPicture);
+    // A card whose picture reaches under the back or help button stands lower, just clear of it.
+    for (const card of cards()) {
+      dropBelowButtons(scope.gameCore, [card]);
+      card.orgY = card.y;
+    }
     spec.dress?.(t, c.pic(`image_gc${t.currentIdx}`));
     hook(scope, "postNextAnsAction");
     lock.open();

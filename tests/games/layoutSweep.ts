@@ -7,7 +7,7 @@
  * fading, sliding or zooming), and nothing is drawn.
  */
 import { openSync, readSync, closeSync } from "node:fs";
-import { AbstractText, EventBoundary, Sprite, type Container } from "pixi.js";
+import { AbstractText, EventBoundary, Sprite, ViewContainer, type Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import type { Programme } from "../../src/content/contentTables.ts";
@@ -214,12 +214,22 @@ export function lookAt(game: Game): string[] {
   // Nothing a finger presses, and no text, under the engine's buttons or partly off the stage.
   const onStage: Box = { minX: 0, minY: 0, maxX: STAGE.w, maxY: STAGE.h };
   // (An answer already pressed stays where the child pressed it, which was a place it could be pressed.)
+  // An option is judged by what is drawn of it, each picture and text on its own: the box around a
+  // picture above a word has empty corners, which no finger aims at.
+  const drawnParts = (o: Container): Box[] => {
+    const parts = allObjects(o).filter(
+      (p) => p instanceof ViewContainer && settled(p, known) && area(place(p)) > 0,
+    );
+    return parts.length ? parts.map(ink) : [ink(o)];
+  };
   for (const o of [...options.filter((o) => handlesPress(o)), ...texts]) {
-    const at = ink(o);
-    for (const { b, at: button } of buttonBoxes)
-      if (overlap(at, button)) faults.push(`${named(o)} at ${show(at)} under ${b.label}`);
-    if (overlap(at, onStage) && !inside(at, onStage, 1))
-      faults.push(`${named(o)} at ${show(at)} off the stage`);
+    const parts = drawnParts(o);
+    for (const { b, at: button } of buttonBoxes) {
+      const at = parts.find((p) => overlap(p, button));
+      if (at) faults.push(`${named(o)} at ${show(at)} under ${b.label}`);
+    }
+    const out = parts.find((p) => overlap(p, onStage) && !inside(p, onStage, 1));
+    if (out) faults.push(`${named(o)} at ${show(out)} off the stage`);
   }
 
   // No two options over one another by more than a small share of the smaller.
@@ -298,9 +308,8 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0103 0107 0138 0227 0238 0304 0338 0427 0437 0438 0510 0537 0538 0609 0612 0626 0638 0705 0733
-      0806 0807 0837 0906 0908 0939 1007 1036 1107 1123 1136 1227 1240 1301 1310 1502 1508 1601 1602
-      1701 1801 2001 2102 2204 2610
+      0103 0107 0227 0304 0427 0510 0609 0612 0626 0705 0806 0807 0906 0908 1007 1107 1123 1227 1301
+      1310 1502 1508 1601 1602 1701 1801 2001 2102 2204 2610
     `),
     fault: /under coreImage_help_icon$/,
     reason: "something pressable, or a text, under the help button",
@@ -316,10 +325,10 @@ const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
       0104 0106 0119 0120 0206 0225 0304 0306 0404 0406 0411 0419 0420 0427 0504 0506 0604 0606 0613
-      0638 0702 0704 0719 0720 0721 0722 0806 0814 0818 0823 0825 0906 0907 0925 0927 0928 1022 1101
-      1104 1122 1124 1226 1228 1229 1301 1303 1308 1310 1311 1318 1401 1403 1409 1418 1503 1508 1509
-      1602 1603 1701 1702 1703 1704 1705 1802 1803 1901 1902 1903 2003 2004 2005 2102 2103 2104 2105
-      2203 2204 2205 2208 2210 2303 2308 2310 2403 2410 2508 2510 2603 2608 2610 2618
+      0702 0704 0719 0720 0721 0722 0806 0814 0818 0823 0825 0906 0907 0925 0927 0928 1022 1101 1104
+      1122 1124 1226 1228 1229 1301 1303 1308 1310 1311 1318 1401 1403 1409 1418 1503 1508 1509 1602
+      1603 1701 1702 1703 1704 1705 1802 1803 1901 1902 1903 2003 2004 2005 2102 2103 2104 2105 2203
+      2204 2205 2208 2210 2303 2308 2310 2403 2410 2508 2510 2603 2608 2610 2618
     `),
     fault: /off the stage$/,
     reason: "something pressable, or a text, partly off the stage",
