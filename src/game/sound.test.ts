@@ -1,7 +1,7 @@
 import { Container, Graphics } from "pixi.js";
 import { beforeEach, describe, expect, test, vi } from "vitest";
 import { gameWithSounds } from "../../tests/fixtures/playSound.ts";
-import { advance, endGameClock } from "../platform/clock.ts";
+import { advance, endGameClock, tween } from "../platform/clock.ts";
 import { MemoryStore, installStores, setSessionItem } from "../platform/storage.ts";
 import type { Game } from "./Game.ts";
 import { resetContainerPorts } from "./ports.ts";
@@ -358,6 +358,65 @@ describe("touch", () => {
     game.enableTouch();
     expect(game.touchable).toBe(true);
     expect(game.maskLayer.children).toHaveLength(0);
+  });
+
+  /** An option on the stage (inside a panel), pressable, with `tweens` run on it or its panel. */
+  function stageWithOption(game: Game) {
+    const panel = game.gameStage.control.addChild(new Container());
+    const option = panel.addChild(new Container());
+    option.onPress = () => {};
+    return { panel, option };
+  }
+
+  test.each([
+    ["an option fading in", (o: Container) => tween.fromTo(o, { alpha: 0 }, { alpha: 1, duration: 0.5 })],
+    [
+      "its panel fading in",
+      (o: Container) => tween.fromTo(o.parent!, { alpha: 0 }, { alpha: 1, duration: 0.5 }),
+    ],
+  ])("touch given back while %s opens once it is in", (_, fade) => {
+    const { game } = gameWithSounds({});
+    const { option } = stageWithOption(game);
+    game.disableTouch();
+    fade(option);
+    advance(100);
+    game.enableTouch();
+    expect(game.touchable).toBe(false);
+    advance(350);
+    expect(game.maskLayer.children).toEqual([game.mask]);
+    advance(100);
+    expect([game.touchable, game.maskLayer.children.length]).toEqual([true, 0]);
+  });
+
+  test("a fade that starts with touch open closes it until the option is in", () => {
+    const { game } = gameWithSounds({});
+    const { option } = stageWithOption(game);
+    game.enableTouch();
+    tween.fromTo(option, { alpha: 0 }, { alpha: 1, duration: 0.3 });
+    advance(20);
+    expect(game.touchable).toBe(false);
+    advance(300);
+    expect(game.touchable).toBe(true);
+    // Closed by the template meanwhile, it stays closed once the fade is over.
+    tween.fromTo(option, { alpha: 0 }, { alpha: 1, duration: 0.3 });
+    game.disableTouch();
+    advance(400);
+    expect(game.touchable).toBe(false);
+  });
+
+  test("a blink, a pulse that never ends, or a fade of what takes no press leaves touch open", () => {
+    const { game } = gameWithSounds({});
+    const { panel, option } = stageWithOption(game);
+    const cloud = game.gameStage.control.addChild(new Container());
+    option.alpha = 0.5;
+    tween.to(option, { alpha: 1, duration: 0.2, yoyo: true, repeat: 3 });
+    tween.to(panel, { alpha: 0.8, duration: 0.5, yoyo: true, repeat: -1 });
+    tween.fromTo(cloud, { alpha: 0 }, { alpha: 1, duration: 1 });
+    game.enableTouch();
+    for (let ms = 0; ms < 1000; ms += 100) {
+      advance(100);
+      expect(game.touchable).toBe(true);
+    }
   });
 });
 

@@ -68,6 +68,8 @@ export const tween = {
   timeline: (vars?: gsap.TimelineVars) => inGame(() => gsap.timeline(vars)),
   killTweensOf: (targets: gsap.TweenTarget, props?: string) => gsap.killTweensOf(targets, props),
   isTweening: (target: object) => gsap.isTweening(target),
+  /** The tweens running on the target now (started and not yet ended). */
+  activeTweensOf: (target: object): gsap.core.Tween[] => gsap.getTweensOf(target, true),
 };
 
 /** One-shot delay of the current game, in milliseconds. */

@@ -221,11 +221,8 @@ const times = (presses: readonly Taken[]) =>
     .map((p) => `${(p.at / 1000).toFixed(1)}s`)
     .join(", ");
 
-/**
- * What the run did wrong, one line a fault (empty: a clean run). `takesPressesWhileFading`: a game
- * known still to take presses on options that fade in, whose presses are not held against it.
- */
-export function eagerFaults({ run, taken }: EagerRun, takesPressesWhileFading = false): string[] {
+/** What the run did wrong, one line a fault (empty: a clean run). */
+export function eagerFaults({ run, taken }: EagerRun): string[] {
   const faults: string[] = [];
   const posts = run.posts.filter((p) => /savescore/.test(p.url)).length;
   if (run.outcome !== "started") faults.push(`not started: ${run.outcome}`);
@@ -244,7 +241,7 @@ export function eagerFaults({ run, taken }: EagerRun, takesPressesWhileFading = 
   const early = taken.filter((p) => voices.some((v) => v.from < p.at && v.to > p.at + OVERLAP_MS));
   if (early.length) faults.push(`${early.length} presses taken while a voice spoke: ${times(early)}`);
   const fading = taken.filter((p) => p.fading);
-  if (fading.length && !takesPressesWhileFading)
+  if (fading.length)
     faults.push(`${fading.length} presses taken on an object still fading in: ${times(fading)}`);
   return faults;
 }

@@ -21,30 +21,6 @@ export function sweepTable(): Array<{ programme: 1 | 2 | 3; key: string }> {
   );
 }
 
-/**
- * Templates that still take a press on an option that is fading in (touch opens before the options
- * are in): faults still to mend, one template at a time; every other template is held to it.
- */
-export const TAKE_PRESSES_WHILE_FADING: ReadonlySet<string> = new Set([
-  "0003",
-  "0004",
-  "0025",
-  "0035",
-  "0038",
-  "0039",
-  "0043",
-  "0044",
-  "0046",
-  "0047",
-  "0048",
-  "0052",
-  "0057",
-  "0059",
-  "0062",
-  "0069",
-  "0071",
-]);
-
 export function sweepShard(shard: number): void {
   const rows = sweepTable().filter((_, i) => i % SHARDS === shard - 1);
   it(
@@ -54,7 +30,7 @@ export function sweepShard(shard: number): void {
       for (const { programme, key } of rows) {
         const played = await playEagerly(key, programme);
         const template = played.run.scope?.templateId ?? "";
-        const found = eagerFaults(played, TAKE_PRESSES_WHILE_FADING.has(template));
+        const found = eagerFaults(played);
         if (found.length) faults[`${programme}:${key}`] = `template ${template}: ${found.join(" | ")}`;
       }
       expect(faults).toEqual({});
