@@ -19,14 +19,20 @@ export function showTip(tip: PlacedTip, delay = 0.7): void {
   tween.to(tip, { alpha: 1, y: tip.orgY - 20, duration: 0.3, delay });
 }
 
-/** Over 1.2 s (quadratic ease-in) it grows to 1.7 and fades out, then takes back scale 1 and its place. */
+/**
+ * Over 1.2 s (quadratic ease-in) it grows to 1.7 and fades out, then takes back scale 1 and its place.
+ * A show still fading in stops: left to run, it kept the tip opaque at 1.7 over the stage.
+ */
 export function hideTip(tip: PlacedTip): void {
+  tween.killTweensOf(tip);
+  tween.killTweensOf(tip.scale);
   const restore = () => {
     tip.scale.set(1);
     tip.position.set(tip.orgX, tip.orgY);
   };
-  tween.to(tip, { alpha: 0, duration: 1.2, ease: "power1.in", onComplete: restore });
-  tween.to(tip.scale, { x: 1.7, y: 1.7, duration: 1.2, ease: "power1.in" });
+  // Restored as the growth ends, never before its last step.
+  tween.to(tip, { alpha: 0, duration: 1.2, ease: "power1.in" });
+  tween.to(tip.scale, { x: 1.7, y: 1.7, duration: 1.2, ease: "power1.in", onComplete: restore });
 }
 
 /**

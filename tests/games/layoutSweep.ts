@@ -191,8 +191,13 @@ export function lookAt(game: Game): string[] {
     const text = (o as { ansText?: unknown }).ansText;
     return typeof text === "string" && text !== "";
   };
+  // (What takes no presses for now, a bubble still in the cannon, is no option yet.)
+  const takesNone = (o: Container) => {
+    for (let n: Container | null = o; n; n = n.parent) if (n.eventMode === "none") return true;
+    return false;
+  };
   const options = still.filter(
-    (o) => (handlesPress(o) || answer(o)) && area(place(o)) > 0 && !isBackdrop(place(o)),
+    (o) => (handlesPress(o) || answer(o)) && !takesNone(o) && area(place(o)) > 0 && !isBackdrop(place(o)),
   );
   const buttonBoxes = buttons.filter((b) => b.visible).map((b) => ({ b, at: place(b) }));
 
@@ -213,7 +218,12 @@ export function lookAt(game: Game): string[] {
 
   // Nothing a finger presses, and no text, under the engine's buttons or partly off the stage.
   const onStage: Box = { minX: 0, minY: 0, maxX: STAGE.w, maxY: STAGE.h };
-  // (An answer already pressed stays where the child pressed it, which was a place it could be pressed.)
+  // (An answer already pressed stays where the child pressed it, which was a place it could be pressed,
+  // with its letters.)
+  const pressed = (o: Container) => {
+    for (let n: Container | null = o; n; n = n.parent) if (answer(n) && !handlesPress(n)) return true;
+    return false;
+  };
   // An option is judged by what is drawn of it, each picture and text on its own: the box around a
   // picture above a word has empty corners, which no finger aims at.
   const drawnParts = (o: Container): Box[] => {
@@ -222,7 +232,7 @@ export function lookAt(game: Game): string[] {
     );
     return parts.length ? parts.map(ink) : [ink(o)];
   };
-  for (const o of [...options.filter((o) => handlesPress(o)), ...texts]) {
+  for (const o of [...options, ...texts].filter((o) => !pressed(o))) {
     const parts = drawnParts(o);
     for (const { b, at: button } of buttonBoxes) {
       const at = parts.find((p) => overlap(p, button));
@@ -308,27 +318,23 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0103 0107 0227 0304 0427 0510 0609 0612 0626 0705 0806 0807 0906 0908 1007 1107 1123 1227 1301
-      1310 1502 1508 1601 1602 1701 1801 2001 2102 2204 2610
+      0103 0107 0227 0427 0510 0609 0612 0705 0806 0807 0908 1007 1107 1123 1227 1310 1502 1508 1602
+      2102
     `),
     fault: /under coreImage_help_icon$/,
     reason: "something pressable, or a text, under the help button",
   },
   {
     games: ids(`
-      0204 0225 0404 0510 0702 0802 0807 0825 0906 0908 1002 1005 1007 1107 1124 1208 1301 1403
-      1503 1601 1602 1603 1701 1702 1801 1802 2001 2102 2403 2502 2603
+      0225 0510 0802 0807 0908 1002 1007 1107 1208
     `),
     fault: /under coreImage_return_icon$/,
     reason: "something pressable, or a text, under the back button",
   },
   {
     games: ids(`
-      0104 0106 0119 0120 0206 0225 0304 0306 0404 0406 0411 0419 0420 0427 0504 0506 0604 0606 0613
-      0702 0704 0719 0720 0721 0722 0806 0814 0818 0823 0825 0906 0907 0925 0927 0928 1022 1101 1104
-      1122 1124 1226 1228 1229 1301 1303 1308 1310 1311 1318 1401 1403 1409 1418 1503 1508 1509 1602
-      1603 1701 1702 1703 1704 1705 1802 1803 1901 1902 1903 2003 2004 2005 2102 2103 2104 2105 2203
-      2204 2205 2208 2210 2303 2308 2310 2403 2410 2508 2510 2603 2608 2610 2618
+      0119 0120 0225 0411 0419 0420 0427 0613 0806 0814 0818 0823 0907 0927 1104 1124 1228 1311 1318
+      1409 1418 1509 1602 1703 2003 2102 2103 2203 2303 2618
     `),
     fault: /off the stage$/,
     reason: "something pressable, or a text, partly off the stage",

@@ -41,17 +41,20 @@ export const LATE_VARS: DragGame["vars"] = {
   optionMaxX: 1100,
 };
 
-/** Ten spots along the top of the stage, in two staggered rows (the games that place options). */
+/**
+ * Ten spots along the top of the stage, in two staggered rows (the games that place options); the top
+ * row's ends clear of the back and help buttons.
+ */
 export const SKY_SPOTS: [number, number][] = [
-  [100, 90],
+  [170, 90],
   [200, 200],
-  [300, 90],
+  [335, 90],
   [400, 200],
   [500, 90],
   [600, 200],
-  [700, 90],
+  [670, 90],
   [800, 200],
-  [900, 90],
+  [845, 90],
   [950, 220],
 ];
 

@@ -4,13 +4,13 @@ import { delayedCall, tween } from "../../platform/clock.ts";
 import type { Ctx } from "../../template/gameView.ts";
 import type { DragGame } from "./dragSpelling.ts";
 
-/** Five spots along the top of the stage, then five lower down. */
+/** Five spots along the top of the stage (the ends clear of the back and help buttons), then five lower down. */
 export const TWO_ROWS: [number, number][] = [
-  [100, 60],
-  [300, 70],
+  [175, 60],
+  [340, 70],
   [540, 80],
   [720, 70],
-  [910, 60],
+  [850, 60],
   [150, 250],
   [320, 260],
   [620, 270],
