@@ -11,6 +11,7 @@
 import type { Db } from "./db.ts";
 import { placeOf } from "./course.ts";
 import { settings } from "./settings.ts";
+import { measuredPlayMs } from "./shortestPlay.ts";
 import { courseGames, playedGameAt, type Programme } from "../src/config/course/index.ts";
 
 export interface CreditCheck {
@@ -59,11 +60,14 @@ export function setFastestGame(db: Db, seconds: number): void {
 }
 
 /**
- * The shortest time in which a game can really be played, in ms. One floor serves every game: no
- * game's own shortest time is measured yet.
+ * The shortest time in which a game can really be played, in ms: a share of its own measured
+ * shortest play, never below the floor of every game. A floor of 0 (a test build's hand-driven clock,
+ * on which games take no real time) leaves out the measured times too.
  */
-export function shortestPlayMs(db: Db, _game: string): number {
-  return (fastestGame.get(db) ?? settings.fastestGameSeconds) * 1000;
+export function shortestPlayMs(db: Db, game: string): number {
+  const floor = (fastestGame.get(db) ?? settings.fastestGameSeconds) * 1000;
+  if (floor === 0) return 0;
+  return Math.max(floor, Math.round((measuredPlayMs(game) ?? 0) * settings.measuredPlayShare));
 }
 
 /** A page that opened a game this long before it began no longer counts as its opening: a school day. */

@@ -5,6 +5,7 @@ import { courseGames } from "../src/config/course/index.ts";
 import { DEFAULT_DEMO_PASSWORD as PW } from "./seed.ts";
 import { settings } from "./settings.ts";
 import { placeOf } from "./course.ts";
+import { measuredPlayMs } from "./shortestPlay.ts";
 import { newService, postForm, serviceWithData, signIn } from "./testing.ts";
 
 let app: FastifyInstance;
@@ -297,9 +298,43 @@ describe("a score earns stars and progress only as a real game would", () => {
       LevelName: "Level 7B",
       stars: stars + 10,
     });
-    later(games.filter((g) => g.levelName === "Level 7B").length * settings.fastestGameSeconds);
+    // Each of the level's games takes its own shortest play, at least the floor of every game.
+    const levelMs = games
+      .filter((g) => g.levelName === "Level 7B")
+      .reduce(
+        (ms, g) =>
+          ms +
+          Math.max(
+            settings.fastestGameSeconds * 1000,
+            (measuredPlayMs(g.key) ?? 0) * settings.measuredPlayShare,
+          ),
+        0,
+      );
+    later(levelMs / 1000);
     await played(access, record.childId, last, 10, { PhonicsProgram: "2" });
     expect(await level()).not.toBe("Level 7B");
+  });
+
+  // A game credits no sooner than a share of its own measured shortest play, never below the floor.
+  const shareOf = (game: string) =>
+    Math.ceil(((measuredPlayMs(game) ?? 0) * settings.measuredPlayShare) / 1000);
+  test.each([
+    ["the course's first game, replayed 16 s after its opening", "0101", 16, false],
+    ["the course's first game, replayed 2 s short of its share", "0101", shareOf("0101") - 2, false],
+    ["the course's first game, replayed as long as its share", "0101", shareOf("0101"), true],
+    ["the current game, 2 s short of its share", "0305", shareOf("0305") - 2, false],
+    ["the current game, as long as its share", "0305", shareOf("0305"), true],
+    ["a game measured quicker than the floor, 1 s short of the floor", "0316", 14, false],
+    ["a game measured quicker than the floor, as long as the floor", "0316", 15, true],
+  ])("%s (%s, a game of %i s) credits: %s", async (_, game, seconds, credited) => {
+    // The measured times lift these games above the floor, or the cases would say nothing.
+    expect(shareOf("0101")).toBeGreaterThan(settings.fastestGameSeconds + 5);
+    expect(shareOf("0316")).toBeLessThan(settings.fastestGameSeconds);
+    const { access, record } = await signIn(app, "demo.p1", PW);
+    await openGame(access, record.childId);
+    later(seconds);
+    const fields = { ...scoreRecord(record.childId, game, 10), gamestarttime: clockText(-seconds) };
+    expect((await save(access, fields)).json()).toMatchObject({ credited });
   });
 
   test.each([

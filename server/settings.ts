@@ -25,6 +25,11 @@ export const settings = {
    * off the service's clock.
    */
   fastestGameSeconds: 15,
+  /**
+   * A game whose shortest play was measured (`shortestPlay.json`) credits no sooner than this share of
+   * it, and never sooner than `fastestGameSeconds`: a child's quickest game, not the tester's.
+   */
+  measuredPlayShare: 0.5,
   scoreClockSkewSeconds: 5 * 60,
   /** Longer error reports are cut to this length. */
   maxErrorLength: 2000,

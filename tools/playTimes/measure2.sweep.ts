@@ -1,0 +1,3 @@
+import { sweepProgramme } from "./sweep.ts";
+
+sweepProgramme(2);
