@@ -67,6 +67,18 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/\/sandbrickbridge\d\.png$/, 480, 100],
   [/\/sandbrickend\d\.png$/, 150, 100],
   [/\/sandbrickbridgesupport\d\.png$/, 110, 240],
+  // The block-and-cage games' block hangs by its middle at the stage's top; the characters land on it
+  // 205 below and the word stands on it 265 below.
+  [/\/concreteblockoncable\d\.png$/, 360, 680],
+  // The jigsaw games' pieces carry a sentence part ("The elephant" about 185 px) across their middle.
+  [/\/jigsaw_piece_\d\.png$/, 240, 150],
+  // 2518's word pictures ride suitcases as wide as the second word it spells across them (up to 900 px
+  // at 0.8 to 1).
+  [
+    /\/(shake|wish|show|dish|attention|emotion|station|magician|special|delicious)-graphic[12]\.png$/,
+    1160,
+    320,
+  ],
   // Every game ends on a big star with the score written over it at 150 px.
   [/(^|\/)images\/core\/end_star_large\.png$/, 400, 380],
   // The galleries' bats hang a small wing each side of a body no wider than the room between targets.

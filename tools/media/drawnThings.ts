@@ -2,13 +2,15 @@
  * Things a game shows that the icon sets draw as something else, or at a size that does not fit where
  * the game puts them, drawn here at the sizes `placeholderSizes.ts` gives them: the battles' large
  * shield the three words stand on, 0733's bus tickets, the galleries' bat wings, the stories' book
- * pages, the end's star, the word cards' boats, 0115's counting flower, 1314's sandstone road and
- * 0712's beaver's stretching arm and paw.
+ * pages, the end's star, the word cards' boats, 0115's counting flower, 1314's sandstone road,
+ * 0712's beaver's stretching arm and paw, 2416's robot's chest, the block-and-cage games' block, the
+ * jigsaw games' pieces and 2518's word pictures riding their suitcases.
  */
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { emptyPicture, iconPicture } from "./draw.ts";
 import { resolveScene } from "./scenes.ts";
 import { starPath } from "./scenePicturesPart2.ts";
+import { SPELT_GAMES, speltLook } from "./speltPictures.ts";
 import type { KitEntry } from "./kitFiles.ts";
 
 type Drawn = { body: Buffer; entry: KitEntry };
@@ -414,6 +416,195 @@ export function beaverPaw(w: number, h: number): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/**
+ * The block-and-cage games' concrete block on its cable (levels 13 to 26), hung with its middle at the
+ * stage's top edge: the cable runs down from above the stage to a slab whose top, 205 below the middle,
+ * the characters jump onto, and whose pale face carries the word the game writes 265 below the middle.
+ */
+export function cableBlock(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const mid = h / 2;
+  const [top, bottom] = [mid + 205, Math.min(h - 4, mid + 335)];
+  // The cable, and the shackle that holds the slab.
+  g.fillStyle = "#5f6770";
+  g.fillRect(w / 2 - 4, 0, 8, top - 18);
+  g.beginPath();
+  g.roundRect(w / 2 - 16, top - 26, 32, 26, 8);
+  g.lineWidth = 6;
+  g.strokeStyle = "#4a5058";
+  g.stroke();
+  const face = g.createLinearGradient(0, top, 0, bottom);
+  face.addColorStop(0, "#e4e6e8");
+  face.addColorStop(1, "#c9cdd1");
+  g.beginPath();
+  g.roundRect(4, top, w - 8, bottom - top, 8);
+  g.fillStyle = face;
+  g.fill();
+  g.lineWidth = 4;
+  g.strokeStyle = "#7d848c";
+  g.stroke();
+  // Its top edge in light, and a few pits of the concrete near its edges, clear of the word.
+  g.fillStyle = "#f4f5f6";
+  g.fillRect(8, top + 3, w - 16, 6);
+  g.fillStyle = "#a9afb5";
+  for (const [x, y] of [
+    [20, 22],
+    [w - 26, 30],
+    [30, bottom - top - 18],
+    [w - 40, bottom - top - 14],
+  ]) {
+    g.beginPath();
+    g.arc(x, top + y, 3, 0, Math.PI * 2);
+    g.fill();
+  }
+  return canvas.toBuffer("image/png");
+}
+
+/** The jigsaw games' five piece colours: pale enough that their black words read on them. */
+const PIECE_COLOURS: Array<[string, string]> = [
+  ["#b9e4a8", "#5e9a4a"],
+  ["#fff2a0", "#b8a030"],
+  ["#d4c4f0", "#7a62b0"],
+  ["#ffd6a0", "#c07a30"],
+  ["#a8e8ef", "#3a9aa8"],
+];
+
+/**
+ * A piece of the jigsaw games (slot 25), its sentence part written across its middle: drawn upright and
+ * as wide as its picture, a knob on its top and right, a socket in its left and bottom, so the words
+ * stand on the piece and not past a small piece lying turned in its frame.
+ */
+export function jigsawPiece(w: number, h: number, n: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [fill, edge] = PIECE_COLOURS[(n - 1) % PIECE_COLOURS.length];
+  const knob = Math.min(w, h) * 0.14;
+  const [l, t, r, b] = [knob + 3, knob + 3, w - knob - 3, h - knob - 3];
+  const [cx, cy] = [(l + r) / 2, (t + b) / 2];
+  g.beginPath();
+  g.moveTo(l, t);
+  g.lineTo(cx - knob, t);
+  g.arc(cx, t, knob, Math.PI, 0);
+  g.lineTo(r, t);
+  g.lineTo(r, cy - knob);
+  g.arc(r, cy, knob, -Math.PI / 2, Math.PI / 2);
+  g.lineTo(r, b);
+  g.lineTo(cx + knob, b);
+  g.arc(cx, b, knob, 0, Math.PI, true);
+  g.lineTo(l, b);
+  g.lineTo(l, cy + knob);
+  g.arc(l, cy, knob, Math.PI / 2, -Math.PI / 2, true);
+  g.closePath();
+  g.fillStyle = fill;
+  g.fill();
+  g.lineWidth = 3;
+  g.lineJoin = "round";
+  g.strokeStyle = edge;
+  g.stroke();
+  return canvas.toBuffer("image/png");
+}
+
+/** 2518's words, whose pictures ride its baggage conveyor with the second word spelt across them. */
+const CONVEYOR_WORDS = new Set(Object.keys(SPELT_GAMES["2518"]));
+
+/**
+ * A word's picture on 2518's conveyor: a long suitcase lying on the belt, as wide as the second word's
+ * letters, which the game spreads up to 900 px across it a little below its middle, and the word's
+ * own picture standing on its lid, above the letters.
+ */
+async function conveyorPicture(name: string, w: number, h: number): Promise<Buffer | null> {
+  const look = speltLook(name);
+  if (!look || !("icon" in look)) return null;
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [top, bottom] = [h / 2 - 40, h - 12];
+  g.beginPath();
+  g.roundRect(8, top, w - 16, bottom - top, 22);
+  g.fillStyle = "#f3dfb3";
+  g.fill();
+  g.lineWidth = 5;
+  g.strokeStyle = "#9a6a3a";
+  g.stroke();
+  // Corner guards, above and below the letters' band.
+  g.fillStyle = "#9a6a3a";
+  for (const [x, y] of [
+    [8, top],
+    [w - 38, top],
+    [8, bottom - 30],
+    [w - 38, bottom - 30],
+  ])
+    g.fillRect(x, y, 30, 30);
+  // The picture stands on the lid, down to just above the letters, which begin 15 above the middle.
+  const side = h / 2 - 18;
+  const thing = await loadImage(await iconPicture(look, side * 1.4, side, 1));
+  g.drawImage(thing, w / 2 - side * 0.7, 0);
+  return canvas.toBuffer("image/png");
+}
+
+/** 2416's robot sidekick's body, at the size its rig gives it: its face is its head's, so it is left off here. */
+export const ROBOT_CHEST: [number, number] = [104, 128];
+
+/**
+ * The robot's chest: a steel box with rounded corners and rivets, a control panel of three lights and
+ * a dial on its front, and a bolt at the neck, so that it reads as a robot's body, not a grey block.
+ */
+export function robotChest(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const steel = g.createLinearGradient(0, 0, w, 0);
+  steel.addColorStop(0, "#8d98a5");
+  steel.addColorStop(0.45, "#c7cfd8");
+  steel.addColorStop(1, "#7d8894");
+  g.beginPath();
+  g.roundRect(4, 10, w - 8, h - 14, 14);
+  g.fillStyle = steel;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "#4a5360";
+  g.stroke();
+  g.fillStyle = "#5f6b78";
+  g.fillRect(w / 2 - 12, 2, 24, 12);
+  // The panel, its three lights and a dial.
+  g.beginPath();
+  g.roundRect(w * 0.2, h * 0.25, w * 0.6, h * 0.42, 6);
+  g.fillStyle = "#2f3a48";
+  g.fill();
+  const lights = ["#ff5252", "#ffd740", "#69f0ae"];
+  lights.forEach((colour, i) => {
+    g.beginPath();
+    g.arc(w * (0.32 + i * 0.18), h * 0.34, 5, 0, Math.PI * 2);
+    g.fillStyle = colour;
+    g.fill();
+  });
+  g.beginPath();
+  g.arc(w / 2, h * 0.53, 11, 0, Math.PI * 2);
+  g.fillStyle = "#e3f2fd";
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = "#90a4ae";
+  g.stroke();
+  g.beginPath();
+  g.moveTo(w / 2, h * 0.53);
+  g.lineTo(w / 2 + 7, h * 0.53 - 6);
+  g.strokeStyle = "#d32f2f";
+  g.lineWidth = 2.5;
+  g.stroke();
+  // Rivets in the corners.
+  g.fillStyle = "#5f6b78";
+  for (const [x, y] of [
+    [14, 20],
+    [w - 14, 20],
+    [14, h - 14],
+    [w - 14, h - 14],
+  ]) {
+    g.beginPath();
+    g.arc(x, y, 3, 0, Math.PI * 2);
+    g.fill();
+  }
+  return canvas.toBuffer("image/png");
+}
+
 /** The things of this file by path, or null for any other. */
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
   const boat = /\/(soapboat|(?:big)?flyingcarpet|alienspaceship)\d\.png$/.exec(path);
@@ -432,6 +623,21 @@ export async function drawnThing(path: string, width: number, height: number): P
           : sandPillar(width, height);
     return { body, entry: { from: "shape", what: "sandstone" } };
   }
+  const conveyed = /^images_part3\/(([a-z]+)-graphic[12])\.png$/.exec(path);
+  if (conveyed && CONVEYOR_WORDS.has(conveyed[2])) {
+    const body = await conveyorPicture(conveyed[1], width, height);
+    if (body) return { body, entry: { from: "shape", what: "suitcase" } };
+  }
+  const piece = /^images_part3\/jigsaw_piece_(\d)\.png$/.exec(path)?.[1];
+  if (piece)
+    return {
+      body: jigsawPiece(width, height, Number(piece)),
+      entry: { from: "shape", what: "jigsaw piece" },
+    };
+  if (/^images_part3\/concreteblockoncable1\.png$/.test(path))
+    return { body: cableBlock(width, height), entry: { from: "shape", what: "block on a cable" } };
+  if (/^images_part3\/robotsidekickbody1\.png$/.test(path))
+    return { body: robotChest(...ROBOT_CHEST), entry: { from: "shape", what: "robot's body" } };
   if (/^images_part2\/beaverarm1\.png$/.test(path))
     return { body: beaverArm(width, height), entry: { from: "shape", what: "beaver's arm" } };
   if (/^images_part2\/beaverhand1\.png$/.test(path))

@@ -22,14 +22,15 @@ function reusedSweep() {
 
 /**
  * The sweep, with each picture under a text laid out at the size the kit draws it: those the last list
- * found under texts first; then the configs whose texts stood over a picture laid out at its
- * placeholder's size are swept again (a picture at its own size may move what stands where), until
- * none is left.
+ * found under texts first; then the configs whose texts stood over a picture laid out at another size
+ * (its placeholder's, or the size it had before it was drawn anew) are swept again (a picture at its
+ * own size may move what stands where), until none is left. `reused`: the last run's list, taken as
+ * it is but for those configs (`MEDIA_SWEEP=reuse`).
  */
-async function sweepAtDrawnSizes(needs: Need[]): Promise<TextOverPicture[]> {
+async function sweepAtDrawnSizes(needs: Need[], reused?: TextOverPicture[]): Promise<TextOverPicture[]> {
   const pathsOf = (list: TextOverPicture[]) => new Set(list.flatMap((t) => t.under.map((u) => u.path)));
   const sizes = await drawnSizes(needs, pathsOf(readTextsOver() ?? []));
-  let texts = await sweepTexts({ sizes });
+  let texts = reused ?? (await sweepTexts({ sizes }));
   for (let round = 0; round < 5; round++) {
     const unsized = [...pathsOf(texts)].filter((p) => !sizes.has(p));
     for (const [path, size] of await drawnSizes(needs, unsized)) sizes.set(path, size);
@@ -58,7 +59,10 @@ test("media kit", async () => {
   // What the games write over pictures, so that every text reads on its picture. Playing every game
   // for it takes most of the run: after a change to drawings only, `MEDIA_SWEEP=reuse` takes the list
   // the last run wrote instead.
-  const texts = process.env.MEDIA_SWEEP === "reuse" ? reusedSweep() : await sweepAtDrawnSizes(needs);
+  const texts = await sweepAtDrawnSizes(
+    needs,
+    process.env.MEDIA_SWEEP === "reuse" ? reusedSweep() : undefined,
+  );
   let count = 0;
   const report = await buildKit(
     needs,

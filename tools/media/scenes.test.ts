@@ -271,7 +271,6 @@ describe("the part-3 scenes' own conventions", () => {
     ["images_part3/safe_wire_front.png", { shape: "line" }],
     ["images_part3/cowmilkbag.png", { icon: "game-icons:milk-carton#f4f4f4" }],
     ["images_part3/mermaidbag1.png", { icon: "handbag" }],
-    ["images_part3/concreteblockoncable1.png", { icon: "game-icons:stone-block#8a9096" }],
     ["images_part3/hippolifeguardleftarm1.png", { shape: "limb" }],
     ["images_part3/flamingoneck2.png", { shape: "limb" }],
     ["images_part3/flamingohead2.png", { icon: "flamingo", flip: true, crop: expect.any(Array) }],

@@ -29,8 +29,6 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   // 1303 writes its spellings white on its gems: deep-blue cut gems, brighter where the torch lights them.
   [/^(tip_)?diamond\d/, { icon: "gem-stone", tint: "#1f3b96", tintAlpha: 0.8 }],
   [/^diamonddark\d/, { icon: "gem-stone", tint: "#18225a", tintAlpha: 0.8 }],
-  // The crane's load swinging on its cable (a plain grey box before).
-  [/^concreteblockoncable/, { icon: "game-icons:stone-block#8a9096" }],
   // The torch a searcher holds out (its beam is the glow): a laser blast for its word "beam" before.
   [/^flashlightandbeam/, { icon: "flashlight" }],
   [/^knight-/, { icon: "game-icons:black-knight-helm#8a93a3", badge: "dagger" }],
@@ -221,7 +219,6 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^blackberry/, { icon: "blueberries", tint: "#3a1f4a", tintAlpha: 0.55 }],
   [/^broomstick/, { icon: "game-icons:broom#8a5a32" }],
   [/^cageoncable/, { icon: "game-icons:cage#6a6a7a" }],
-  [/^concreteblockoncable/, { shape: "box", colour: "#9aa0a6" }],
   [/^campfire/, { icon: "game-icons:campfire#e5483f" }],
   [/^cardplaceholder/, { shape: "card", colour: "#fdf8ec" }],
   [/^(corncar|cart)wheel/, { icon: "wheel" }],
