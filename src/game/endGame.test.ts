@@ -47,17 +47,25 @@ function ports(overrides: Partial<ContainerPorts> = {}) {
   });
 }
 
+/** Records its touch and background steps (its own, so that teardown keeps them). */
+class RecordedGame extends Game {
+  override disableTouch() {
+    events.push("disableTouch");
+  }
+  override stopBGS() {
+    events.push("stopBGS");
+  }
+}
+
 /** A game of `total` rounds with its touch and background steps recorded. */
 function newGame(gameID = "0412-2-9", total = 3): Game {
   beginGameClock();
-  const game = new Game();
+  const game = new RecordedGame();
   game.scope = { gameID, config: blankConfig() } as Game["scope"];
   game.gameID = gameID;
   game.progressTotal = total;
   game.bonusStyle = ["none", 0, 0];
   game.optionWrapper = { ...coreTunables };
-  game.disableTouch = () => events.push("disableTouch");
-  game.stopBGS = () => events.push("stopBGS");
   return game;
 }
 

@@ -3,15 +3,17 @@
  * delays, repeating timers: the game's whole clock context), every sound stops, every layer and the
  * stage are emptied, and the page goes back to the container.
  */
-import { CanvasTextMetrics, type Container } from "pixi.js";
+import { CanvasTextMetrics, Container } from "pixi.js";
 import { releaseGameTables, releaseReadRows } from "../content/contentTables.ts";
 import { assetBackend } from "../platform/assets.ts";
 import { clearEvery, endGameClock } from "../platform/clock.ts";
 import { releasePresses } from "../platform/display/handlers.ts";
+import { dropStaleInstructions } from "../platform/rendererLists.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { installOperations, type Game } from "./Game.ts";
 import { releaseTextsOff } from "./bind.ts";
 import { releaseHolds } from "./gameHolds.ts";
+import { blankConfig } from "./scope.ts";
 import { container } from "./ports.ts";
 import "./sound.ts";
 
@@ -74,6 +76,33 @@ function emptyLayers(layers: Emptiable[], keep: Emptiable[]): void {
   }
 }
 
+/** Deletes the members of `holder` that are destroyed display objects. */
+function dropDestroyed(holder: object): void {
+  const named = holder as Record<string, unknown>;
+  for (const [name, value] of Object.entries(named))
+    if (value instanceof Container && value.destroyed) delete named[name];
+}
+
+/**
+ * The engine object lets go of the finished game's scene, destroyed now, instead of holding it until
+ * the next start: what the config and the template hung on the object (its buttons) and their hook
+ * slots, whose steps close over the scene, what they named on the engine's layers, the loaded pictures'
+ * sprites, and on its scope the template's state, the scene functions and the config's record (its
+ * hooks close over the scene too). The scope itself stays, ended (`torndown`): late callbacks and the
+ * end's records are keyed by it.
+ */
+function forgetFinishedScene(game: Game, layers: Emptiable[]): void {
+  game.freshenForGame();
+  game.imageWrapper = {};
+  for (const layer of layers) if (layer) dropDestroyed(layer);
+  const scope = game.scope;
+  if (scope) {
+    scope.template = {};
+    scope.scene = {};
+    scope.config = { ...blankConfig(), templateId: scope.config.templateId };
+  }
+}
+
 /**
  * Pixi keys its text measurements by style instance, so no later game can use a finished game's; the
  * cache would hold them (and their styles) until it is full.
@@ -105,7 +134,8 @@ installOperations({
     // A game left while its spelling video plays must not leave the film over the next screen.
     if (typeof document !== "undefined" && document.getElementById("spellvideobox")) stopSpellVideo();
     // The touch blocker is the engine's too: touch calls may still reach it after the game.
-    emptyLayers([...layersOf(this), this.stage], [this.mask]);
+    const layers = [...layersOf(this), this.stage];
+    emptyLayers(layers, [this.mask]);
     // A finger still down on the finished game (the back button that ended it) holds none of it.
     releasePresses();
     // Texts the game had taken off its stage itself are not on any layer, but still on the GPU.
@@ -123,6 +153,8 @@ installOperations({
     delete this.requiredWords;
     if (typeof this.stopRedraw === "function") this.stopRedraw();
     this.stage?.update();
+    dropStaleInstructions(this.stage?.renderGroup);
+    forgetFinishedScene(this, layers);
     const ports = container();
     if (getSessionItem("IsAuth") !== null) {
       ports.fadeOutElement("loadingScreen-game", 0.6);

@@ -9,7 +9,7 @@ import {
   autoDetectRenderer,
   type Renderer,
 } from "pixi.js";
-import { dropReleasedEntries } from "./rendererLists.ts";
+import { dropReleasedEntries, dropStaleInstructions } from "./rendererLists.ts";
 
 /** A real Pixi renderer on a Node canvas (no WebGL here), its lists those a page's renderer keeps. */
 async function canvasRenderer(): Promise<Renderer> {
@@ -64,4 +64,25 @@ test("after a game, the renderer's lists keep only what is still drawn: a finish
   dropReleasedEntries(renderer);
   expect(Object.keys(inside(renderer).canvasText._activeTextures)).toEqual([kept.styleKey]);
   renderer.destroy();
+});
+
+test("after a game, the stage's draw list holds nothing of its destroyed scene past the list's end", async () => {
+  const renderer = await canvasRenderer();
+  const stage = new Container();
+  stage.addChild(new Sprite(Texture.WHITE));
+  const game = stage.addChild(new Container());
+  for (const x of [0, 20, 40]) {
+    const shape = new Graphics().circle(x, 10, 8).fill(0x00ff00);
+    shape.context.batchMode = "no-batch";
+    game.addChild(shape, new Text({ text: `at ${x}` }));
+  }
+  renderer.render(stage);
+  game.destroy({ children: true, context: true });
+  renderer.render(stage);
+  const list = (stage.renderGroup as unknown as { instructionSet: { instructions: unknown[] } })
+    .instructionSet.instructions;
+  const destroyed = () => list.filter((i) => (i as { destroyed?: boolean } | null)?.destroyed === true);
+  expect(destroyed().length).toBeGreaterThan(0);
+  dropStaleInstructions(stage.renderGroup);
+  expect(destroyed()).toEqual([]);
 });

@@ -34,3 +34,20 @@ export function dropReleasedEntries(renderer: object): void {
     if (system?._activeTextures) system._activeTextures = withoutReleased(system._activeTextures);
   }
 }
+
+interface GroupInside {
+  instructionSet?: { instructions: unknown[]; instructionSize: number };
+  renderGroupChildren?: GroupInside[];
+}
+
+/**
+ * A render group's list of what it draws is reused from frame to frame: a shorter list leaves what the
+ * longer one before it drew past its end, a finished game's scene among it, until a longer one
+ * overwrites it. Cut to its length, in the group and in the groups inside it.
+ */
+export function dropStaleInstructions(group: object | null | undefined): void {
+  const inside = group as GroupInside | null | undefined;
+  const set = inside?.instructionSet;
+  if (set && set.instructions.length > set.instructionSize) set.instructions.length = set.instructionSize;
+  for (const child of inside?.renderGroupChildren ?? []) dropStaleInstructions(child);
+}

@@ -211,9 +211,16 @@ export async function runGame(options: RunOptions): Promise<RunResult> {
   const game = options.gameCore ?? new Game();
   const startedAt = now();
   const touch: RunResult["touch"] = [{ at: startedAt, touchable: game.touchable }];
+  // Teardown lets go of the finished game's template state, config record and pictures; the run's
+  // result keeps the last ones it saw, for the test to read once the game has ended.
+  let kept:
+    | { template: GameScope["template"]; config: GameScope["config"]; pictures: Game["imageWrapper"] }
+    | undefined;
   const stopWatching = onFrame(() => {
     if (game.touchable !== touch[touch.length - 1].touchable)
       touch.push({ at: now(), touchable: game.touchable });
+    if (game.scope && !game.scope.torndown)
+      kept = { template: game.scope.template, config: game.scope.config, pictures: game.imageWrapper };
   });
 
   const maxMs = options.maxMs ?? 600000;
@@ -254,6 +261,11 @@ export async function runGame(options: RunOptions): Promise<RunResult> {
   if (options.script && outcome === "started") await options.script(child, time);
   await time.wait(options.afterMs ?? 1000);
   stopWatching();
+  if (scope?.torndown && kept && game.scope === scope) {
+    scope.template = kept.template;
+    scope.config = kept.config;
+    game.imageWrapper = kept.pictures;
+  }
 
   return {
     outcome,

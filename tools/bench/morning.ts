@@ -26,6 +26,28 @@ import {
 const CHILD = "demo.p1";
 const KINDS = 10;
 const LIMIT = 1.2;
+/**
+ * The longest one game or one count may take on a busy machine. Past it the bench ends, naming what it
+ * waited for: a page the browser lost (its renderer killed when the machine ran out of memory, say)
+ * or a game that never ends would otherwise hold it for ever.
+ */
+const STEP_LIMIT_MS = 10 * 60_000;
+
+/** `step`, or its failure once `lost` fails or the step has taken `STEP_LIMIT_MS`. */
+async function within<T>(step: Promise<T>, lost: Promise<never>, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new Error(`${what} took over ${STEP_LIMIT_MS / 60_000} minutes`)),
+      STEP_LIMIT_MS,
+    );
+  });
+  try {
+    return await Promise.race([step, lost, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 interface Counts {
   heap: number;
@@ -160,6 +182,16 @@ async function counts(cdp: CDPSession): Promise<Counts> {
   };
 }
 
+/** The morning's figures against their goals, in one line. */
+function summary(first: Counts, last: Counts, games: number): string {
+  const rest = (c: Counts) => c.heap - c.code;
+  return (
+    `heap over ${games} games: ${(last.heap / first.heap).toFixed(2)} of game 1, apart from compiled code ` +
+    `${(rest(last) / rest(first)).toFixed(2)} (goal 1.1); destroyed display objects still held ` +
+    `${last.destroyedObjects} (goal 0)`
+  );
+}
+
 /** Moves the game clock until `done` holds in the page (files arrive in real time meanwhile). */
 async function playUntil(page: Page, done: () => boolean, what: string): Promise<void> {
   for (let i = 0; i < 3000; i++) {
@@ -234,6 +266,11 @@ export async function benchMorning(games = 50): Promise<string> {
   const browser = await benchBrowser(cleanUp, jsFlags ? [`--js-flags=${jsFlags}`] : []);
   try {
     const page = await browser.newPage({ viewport: { width: 1024, height: 768 } });
+    const lost = new Promise<never>((_, reject) => {
+      page.once("crash", () => reject(new Error("the page crashed (its renderer out of memory?)")));
+      page.once("close", () => reject(new Error("the page closed")));
+    });
+    lost.catch(() => {});
     await page.goto(`http://127.0.0.1:${port}/?clock=manual`);
     await page.click("#OpenloginPage");
     await page.fill("#username", CHILD);
@@ -253,10 +290,15 @@ export async function benchMorning(games = 50): Promise<string> {
     // The last game at game 1's place in the mix: the same game just played, the same one loaded ahead,
     // so what it holds beside game 1 is what the morning kept, not what two games' files differ by.
     const again = 1 + mix.length * Math.floor((games - 1) / mix.length);
+    const began = Date.now();
     for (let i = 1; i <= games; i++) {
-      await playOne(page, mix[(i - 1) % mix.length], i === 1);
+      const game = mix[(i - 1) % mix.length];
+      await within(playOne(page, game, i === 1), lost, `game ${i} (${game.key})`);
+      console.error(
+        `  game ${i} of ${games} (${game.key}) played, ${((Date.now() - began) / 60_000).toFixed(1)} min in`,
+      );
       if (i === 1 || i === 10 || i === again || i === games) {
-        seen.set(i, await counts(cdp));
+        seen.set(i, await within(counts(cdp), lost, `the count after game ${i}`));
         if (process.env.BENCH_DETAIL) {
           labels.set(i, await liveByLabel(cdp, "window.benchPrototypes.Container", displayObjectLabel));
           sources.set(i, await liveByLabel(cdp, "window.benchPrototypes.TextureSource", textureSourceLabel));
@@ -273,12 +315,12 @@ export async function benchMorning(games = 50): Promise<string> {
       }
     }
     if (process.env.BENCH_RETAINED) {
-      // BENCH_RETAINED=label: what holds the first live display object of that label.
+      // BENCH_RETAINED=label: what holds the first display object of that label (or class), a destroyed one first.
       const proto = await cdp.send("Runtime.evaluate", { expression: "window.benchPrototypes.Container" });
       const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId! });
       await cdp.send("Runtime.callFunctionOn", {
         objectId: found.objects.objectId!,
-        functionDeclaration: `function (label) { window.benchHeld = new WeakRef(this.find((o) => o.label === label)); }`,
+        functionDeclaration: `function (label) { const named = (o) => (o.label || o.constructor?.name) === label; window.benchHeld = new WeakRef(this.find((o) => named(o) && o.destroyed) ?? this.find(named)); }`,
         arguments: [{ value: process.env.BENCH_RETAINED }],
       });
       await cdp.send("Runtime.releaseObject", { objectId: found.objects.objectId! });
@@ -349,6 +391,7 @@ export async function benchMorning(games = 50): Promise<string> {
       `${games} games of a mix of ${mix.length} (${mix.map((g) => g.key).join(", ")}) through the journey ` +
         `(limit ${LIMIT} times game 1; DOM nodes and listeners flat):`,
       ...[...seen.keys()].map(line),
+      summary(first, seen.get(games)!, games),
     ].join("\n  ");
   } finally {
     await browser.close();
