@@ -3,8 +3,9 @@
  * the game puts them, drawn here at the sizes `placeholderSizes.ts` gives them: the battles' large
  * shield the three words stand on, 0733's bus tickets, the galleries' bat wings, the stories' book
  * pages, the end's star, the word cards' boats, 0115's counting flower, 1314's sandstone road,
- * 0712's beaver's stretching arm and paw, 2416's robot's chest, the block-and-cage games' block, the
- * jigsaw games' pieces and 2518's word pictures riding their suitcases.
+ * 0712's beaver's stretching arm and paw, 2416's robot's chest, 2312's witch's robe, 2620's unicorn's
+ * body, the block-and-cage games' block, the jigsaw games' pieces and 2518's word pictures riding their
+ * suitcases.
  */
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { emptyPicture, iconPicture } from "./draw.ts";
@@ -605,6 +606,101 @@ export function robotChest(w: number, h: number): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/** The size the rigs give 2312's witch's body and 2620's unicorn's, shares of their whole figures. */
+const FIGURE_BODY: [number, number] = [110, 98];
+
+/**
+ * 2312's cooking witch's body under her head: a purple robe flaring to its hem, its sleeves out at the
+ * shoulders, a belt with a buckle and a white apron, as a witch who cooks wears.
+ */
+export function witchRobe(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const robe = () => {
+    g.beginPath();
+    g.moveTo(w * 0.36, 4);
+    g.lineTo(w * 0.64, 4);
+    g.lineTo(w * 0.9, h - 6);
+    g.quadraticCurveTo(w / 2, h + 2, w * 0.1, h - 6);
+    g.closePath();
+  };
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(w / 2 + s * w * 0.12, 8);
+    g.lineTo(w / 2 + s * w * 0.47, h * 0.5);
+    g.lineTo(w / 2 + s * w * 0.36, h * 0.58);
+    g.lineTo(w / 2 + s * w * 0.16, h * 0.3);
+    g.closePath();
+    g.fillStyle = "#4a2f78";
+    g.fill();
+  }
+  robe();
+  g.fillStyle = "#5b3f8c";
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = "#2b1b45";
+  g.stroke();
+  g.beginPath();
+  g.moveTo(w * 0.4, h * 0.42);
+  g.lineTo(w * 0.6, h * 0.42);
+  g.lineTo(w * 0.66, h - 10);
+  g.lineTo(w * 0.34, h - 10);
+  g.closePath();
+  g.fillStyle = "#f4f1ea";
+  g.fill();
+  g.fillStyle = "#2b2b2b";
+  g.fillRect(w * 0.25, h * 0.36, w * 0.5, 7);
+  g.strokeStyle = "#e8b83a";
+  g.lineWidth = 2;
+  g.strokeRect(w / 2 - 5, h * 0.36 - 1, 10, 9);
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * 2620's unicorn's body, seen side on under its head (hung at its front, 70 left of its middle) and on
+ * its four legs: a white barrel of a horse's body, its neck rising to the left and its pink tail at
+ * the right.
+ */
+export function unicornBody(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [cx, cy] = [w / 2 - 4, h / 2 + 2];
+  g.lineCap = "round";
+  g.strokeStyle = "#f06292";
+  g.lineWidth = 9;
+  g.beginPath();
+  g.moveTo(cx + 40, cy - 12);
+  g.quadraticCurveTo(w - 4, cy - 6, w - 10, cy + 30);
+  g.stroke();
+  g.strokeStyle = "#ba68c8";
+  g.lineWidth = 5;
+  g.beginPath();
+  g.moveTo(cx + 42, cy - 8);
+  g.quadraticCurveTo(w - 12, cy, w - 18, cy + 34);
+  g.stroke();
+  g.beginPath();
+  g.moveTo(cx - 44, cy - 8);
+  g.lineTo(cx - 30, cy - 44);
+  g.lineTo(cx - 10, cy - 38);
+  g.lineTo(cx - 14, cy);
+  g.closePath();
+  g.fillStyle = "#fbfbfd";
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = "#9aa0b4";
+  g.stroke();
+  g.beginPath();
+  g.ellipse(cx, cy, 46, 28, 0, 0, Math.PI * 2);
+  g.fillStyle = "#fbfbfd";
+  g.fill();
+  g.stroke();
+  g.beginPath();
+  g.ellipse(cx - 6, cy + 10, 26, 10, 0, 0, Math.PI * 2);
+  g.fillStyle = "#eceef5";
+  g.fill();
+  return canvas.toBuffer("image/png");
+}
+
 /** The things of this file by path, or null for any other. */
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
   const boat = /\/(soapboat|(?:big)?flyingcarpet|alienspaceship)\d\.png$/.exec(path);
@@ -636,6 +732,10 @@ export async function drawnThing(path: string, width: number, height: number): P
     };
   if (/^images_part3\/concreteblockoncable1\.png$/.test(path))
     return { body: cableBlock(width, height), entry: { from: "shape", what: "block on a cable" } };
+  if (/^images_part3\/cookingwitchbody1\.png$/.test(path))
+    return { body: witchRobe(...FIGURE_BODY), entry: { from: "shape", what: "witch's robe" } };
+  if (/^images_part3\/unicornbody1\.png$/.test(path))
+    return { body: unicornBody(...FIGURE_BODY), entry: { from: "shape", what: "unicorn's body" } };
   if (/^images_part3\/robotsidekickbody1\.png$/.test(path))
     return { body: robotChest(...ROBOT_CHEST), entry: { from: "shape", what: "robot's body" } };
   if (/^images_part2\/beaverarm1\.png$/.test(path))

@@ -656,7 +656,16 @@ export const RIGS: Record<string, RigCharacter> = {
   trampolinefrog: { icon: "frog", colour: "#5cc46a", face: true, head: true },
   turtle: figure("turtle", "#7cb342", BUILDS.turtle),
   annoyedturtle: figure("turtle", "#7cb342", BUILDS.turtle),
-  unicorn: { icon: "unicorn", colour: "#f4f4f4", face: true, head: true, hair: "#f28bc4" },
+  // 2620's unicorn stands on four slim legs hung by their tops under its body (a horse's legs, not the
+  // plain shares' stumps).
+  unicorn: {
+    icon: "unicorn",
+    colour: "#f4f4f4",
+    face: true,
+    head: true,
+    hair: "#f28bc4",
+    shares: { leg: [0.14, 0.42] },
+  },
   // A unicorn still waiting for its horn is a white horse.
   hornlessunicorn: {
     icon: "horse-face",
