@@ -15,10 +15,13 @@ export const newService = (): Promise<FastifyInstance> => buildServer({ dbPath: 
 /**
  * A fresh service with its own in-memory data, listening on a free port and serving the last build
  * (dist/): for browser tests and benchmarks whose sign-ins must not meet another test's (a first
- * sign-in, an acknowledged level change, a score).
+ * sign-in, an acknowledged level change, a score). `fastestGameSeconds: 0` credits scores posted at
+ * once, for a test that brings a child on through the course.
  */
-export async function startService(): Promise<{ url: string; close: () => Promise<void> }> {
-  const app = await newService();
+export async function startService(
+  options: { fastestGameSeconds?: number } = {},
+): Promise<{ url: string; close: () => Promise<void> }> {
+  const app = await buildServer({ dbPath: ":memory:", ...options });
   await app.listen({ port: 0, host: "127.0.0.1" });
   const address = app.server.address() as AddressInfo;
   return { url: `http://127.0.0.1:${address.port}/`, close: () => app.close() };

@@ -215,11 +215,14 @@ export const testerAnswersRight = (page: Page) =>
 /** The game the skills page marks as the one to play next. */
 export const currentGameButton = (page: Page) => page.locator('#gamesList .gameIcon[data-state="current"]');
 
-/** Moves a child of the programme on through the service, game by game, as if it had played them. */
+/**
+ * Moves a child of the programme on through the service, game by game, as if it had played them: up
+ * to `lastKey`, which is then the game to play next, or (null) through the course's last game.
+ */
 export async function playedUpTo(
   url: string,
   userName: string,
-  lastKey: string,
+  lastKey: string | null,
   programme: 1 | 2 | 3 = 1,
 ): Promise<void> {
   const { courseGames } = await import("../../src/config/course/index.ts");
@@ -248,7 +251,7 @@ export async function playedUpTo(
   });
   const games = courseGames(programme).map((g) => g.key);
   const from = games.indexOf(record.currentGameId);
-  const to = games.indexOf(lastKey);
+  const to = lastKey === null ? games.length : games.indexOf(lastKey);
   for (let i = Math.max(from, 0); i < to; i++) {
     await fetch(`${base}/api/GamesApi/savescore`, {
       method: "POST",

@@ -1,5 +1,7 @@
 import { expect, test, type Locator, type Page } from "@playwright/test";
+import { settings } from "../../server/settings.ts";
 import { startService } from "../../server/testing.ts";
+import { playedUpTo } from "./journeyHelpers.ts";
 import { answerGate, pageSizes, signIn } from "./shellHelpers.ts";
 
 // The pages around the games as they are drawn, on a desktop window and on a phone held sideways with
@@ -234,6 +236,39 @@ for (const size of pageSizes) {
       await press(page, page.locator("#OpenloginPage"));
       await expect(page.locator("#username")).toBeVisible();
       expect(problems).toEqual([]);
+    });
+
+    test("the course's end: at a later sign-in the last story is shown played, and nothing is marked to play next", async ({
+      page,
+    }) => {
+      // A child brought through the whole course by the service's own posts, credited at once.
+      const finished = await startService({ fastestGameSeconds: 0 });
+      const cap = settings.scoresPerChildPerDay;
+      settings.scoresPerChildPerDay = 5000;
+      try {
+        await playedUpTo(finished.url, "demo.p1", null);
+        const problems: string[] = [];
+        page.on("pageerror", (error) => problems.push(String(error)));
+        await page.goto(finished.url);
+        await signIn(page, "demo.p1");
+        await expect(page.locator("#page_skills")).toBeVisible();
+        await expect(page.locator("#levelTitle")).toHaveText("Level 26");
+        const last = page.locator('#gamesList .gameIcon[data-key="2627"]');
+        await expect(last).toHaveAttribute("data-state", "played");
+        await last.scrollIntoViewIfNeeded();
+        const button = await boxOf(last);
+        expectInWindow(page, button);
+        const word = last.locator(".game-state");
+        await expect(word).toHaveText("played");
+        const wordBox = await boxOf(word);
+        expect(wordBox.x).toBeGreaterThanOrEqual(button.x);
+        expect(wordBox.x + wordBox.width).toBeLessThanOrEqual(button.x + button.width + 0.5);
+        await expect(page.locator("#gamesList .game-state", { hasText: "play next" })).toHaveCount(0);
+        expect(problems).toEqual([]);
+      } finally {
+        settings.scoresPerChildPerDay = cap;
+        await finished.close();
+      }
     });
 
     test("the placement choice: its two choices and no loading bar left over it", async ({ page }) => {
