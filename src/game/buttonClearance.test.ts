@@ -1,10 +1,17 @@
 import { Container, Graphics } from "pixi.js";
 import { describe, expect, it } from "vitest";
-import { boxOf, buttonBoxes, dropBelowButtons, overlaps, stageUnitsPer } from "./buttonClearance.ts";
+import {
+  boxOf,
+  buttonBoxes,
+  dropBelowButtons,
+  keepAcrossStage,
+  overlaps,
+  stageUnitsPer,
+} from "./buttonClearance.ts";
 import type { Game } from "./Game.ts";
 
 /** A game whose buttons stand at their usual places, not drawn. */
-const game = { stageHeight: 768, optionWrapper: {} } as unknown as Game;
+const game = { stageWidth: 1024, stageHeight: 768, optionWrapper: {} } as unknown as Game;
 
 function optionIn(layer: Container, x: number, y: number): Graphics {
   const option = new Graphics().rect(-40, -40, 80, 80).fill(0x3366cc);
@@ -33,6 +40,18 @@ describe("keeping options clear of the buttons", () => {
     expect(overlaps(now, help)).toBe(false);
     // Just clear: the option's reach (a fifth wider while it is praised) meets the button's edge.
     expect(now.minY - (now.maxY - now.minY) * 0.1).toBeCloseTo(help.maxY, 0);
+  });
+
+  it.each([
+    ["past the right side", 1000, 1, 984],
+    ["past the left side, in a layer at half size", 10, 0.5, 20],
+    ["on the stage", 500, 1, 500],
+  ])("moves an option %s in just far enough", (_, x, scale, stageX) => {
+    const layer = new Container();
+    layer.scale.set(scale);
+    const option = optionIn(layer, x / scale, 300);
+    keepAcrossStage(game, [option]);
+    expect(option.x * scale).toBeCloseTo(stageX, 5);
   });
 
   it("reads stage units per unit through the parents as they stand", () => {

@@ -83,3 +83,19 @@ export function dropBelowButtons(game: Game, options: Container[]): number {
   for (const o of options) o.y += drop / stageUnitsPer(o.parent, "y");
   return drop;
 }
+
+/**
+ * Moves each of `objects` across, just far enough that its box lies wholly on the stage (a picture a
+ * little wider than its place leaves room for). Gives back the largest move in stage units.
+ */
+export function keepAcrossStage(game: Game, objects: Container[]): number {
+  let most = 0;
+  for (const o of objects) {
+    const b = boxOf(o);
+    const shift = Math.max(-b.minX, Math.min(0, game.stageWidth - b.maxX));
+    if (!shift) continue;
+    o.x += shift / stageUnitsPer(o.parent, "x");
+    most = Math.max(most, Math.abs(shift));
+  }
+  return most;
+}

@@ -2,6 +2,7 @@
  * Hear a word and tap its written form, among word cards: `template0007` sounds the word out,
  * `template0042` plays it stretched. One right answer per round; the config's hook hands back.
  */
+import { dropBelowButtons, keepAcrossStage } from "../game/buttonClearance.ts";
 import { delayedCall } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { Container } from "pixi.js";
@@ -101,6 +102,10 @@ export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
       t.optionsGroup.addChild(o);
       if (sounded) scene(scope, "postObjectCreate", o);
     });
+    // Their places standing a little under the back or help button, the options stand lower together;
+    // one a little past the stage's side stands in.
+    dropBelowButtons(scope.gameCore, t.options);
+    keepAcrossStage(scope.gameCore, t.options);
     t.currentAnsOption = t.options[0];
     shuffle(t.options);
     lock.open();

@@ -7,6 +7,7 @@
  * (rounded half up), and places 2 and 3 together as often, so a child cannot win by always tapping
  * one side.
  */
+import { dropBelowButtons, keepAcrossStage } from "../game/buttonClearance.ts";
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
@@ -138,6 +139,10 @@ export default function template0049(scope: GameScope): void {
       t.options.push(o);
       t.optionsGroup.addChild(o);
     });
+    // Their places standing a little under the back or help button, the options stand lower together;
+    // one a little past the stage's side stands in.
+    dropBelowButtons(scope.gameCore, t.options);
+    keepAcrossStage(scope.gameCore, t.options);
     t.currentAnsOption = t.options[0];
     shuffle(t.options);
     stopShowAns();

@@ -318,23 +318,22 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0103 0107 0227 0427 0510 0609 0612 0705 0806 0807 0908 1007 1107 1123 1227 1310 1502 1508 1602
-      2102
+      0103 0107 0227 0427 0510 0609 0612 0705 0806 1123 1227 1310 1502 1508 1602 2102
     `),
     fault: /under coreImage_help_icon$/,
     reason: "something pressable, or a text, under the help button",
   },
   {
     games: ids(`
-      0225 0510 0802 0807 0908 1002 1007 1107 1208
+      0225 0510 0802 1002
     `),
     fault: /under coreImage_return_icon$/,
     reason: "something pressable, or a text, under the back button",
   },
   {
     games: ids(`
-      0119 0120 0225 0411 0419 0420 0427 0613 0806 0814 0818 0823 0907 0927 1104 1124 1228 1311 1318
-      1409 1418 1509 1602 1703 2003 2102 2103 2203 2303 2618
+      0119 0120 0225 0411 0419 0420 0427 0613 0806 0814 0818 0823 1104 1311 1318 1409 1418 1509 1602
+      1703 2003 2102 2103 2203 2303 2618
     `),
     fault: /off the stage$/,
     reason: "something pressable, or a text, partly off the stage",
