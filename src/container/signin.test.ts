@@ -6,7 +6,14 @@ import { page } from "./pageState.ts";
 import { handleQRCode } from "./qr.ts";
 import { isShown } from "./screens.ts";
 import { doLogin, handleLogin } from "./signin.ts";
-import { refreshToken, renewIfStale, setTokenExpiredHandler, storeTokens, tokenIsStale } from "./tokens.ts";
+import {
+  refreshToken,
+  renewIfStale,
+  setTokenExpiredHandler,
+  signInStillWorks,
+  storeTokens,
+  tokenIsStale,
+} from "./tokens.ts";
 import { fakeService, freshShell } from "./testing.ts";
 
 const grant = { status: 200, body: { access_token: "A1", refresh_token: "R1", expires_in: 3600 } };
@@ -271,5 +278,35 @@ describe("token refresh", () => {
     if (answer && answer.status !== 200 && !ended)
       expect(getSessionItem("Game_authorizationData")).toBe("A1");
     if (answer?.status === 200) expect(tokenIsStale()).toBe(false);
+  });
+  it.each([
+    // the service's answer to the signed-in check, then to the refresh; does the sign-in still work
+    [{ status: 200, body: { ok: true } }, null, true],
+    [{ status: 401, body: { error: "Please sign in again." } }, { status: 200, body: grant.body }, true],
+    [
+      { status: 401, body: { error: "Please sign in again." } },
+      { status: 400, body: { error: "invalid_grant" } },
+      false,
+    ],
+    [{ status: 401, body: { error: "Please sign in again." } }, { status: 503, body: "busy" }, true],
+    [{ status: 0, body: "offline" }, null, true],
+  ] as const)(
+    "a page taking over a fresh sign-in, checked %j and refreshed %j: works %s",
+    async (check, refresh, works) => {
+      freshShell();
+      storeTokens({ access_token: "A1", refresh_token: "R1", expires_in: 3600 });
+      const service = fakeService({
+        "api/GamesApi/responder": check,
+        ...(refresh ? { token: refresh } : {}),
+      });
+      expect(await signInStillWorks()).toBe(works);
+      expect(service.formsTo("/token")).toHaveLength(refresh ? 1 : 0);
+    },
+  );
+  it("a page with no sign-in asks the service nothing", async () => {
+    freshShell();
+    const service = fakeService({});
+    expect(await signInStillWorks()).toBe(true);
+    expect(service.requests).toEqual([]);
   });
 });

@@ -155,5 +155,5 @@ export async function signInStillWorks(): Promise<boolean> {
   if (!(await renewIfStale())) return false;
   const answer = await postForm(endpoints.responderapiurl, {});
   if (answer.status !== 401) return true;
-  return (await renew()) === "renewed";
+  return (await renew()) !== "ended";
 }
