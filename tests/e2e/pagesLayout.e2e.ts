@@ -35,11 +35,11 @@ function expectInWindow(page: Page, box: Box): void {
   expect(box.y + box.height).toBeLessThanOrEqual(height + 0.5);
 }
 
-/** Signs in on a fresh page, collecting the page's script errors. */
-async function open(page: Page, userName: string): Promise<string[]> {
+/** Signs in on a fresh page (of the test's service, or another), collecting the page's script errors. */
+async function open(page: Page, userName: string, url = service.url): Promise<string[]> {
   const problems: string[] = [];
   page.on("pageerror", (error) => problems.push(String(error)));
-  await page.goto(service.url);
+  await page.goto(url);
   await signIn(page, userName);
   return problems;
 }
@@ -247,10 +247,7 @@ for (const size of pageSizes) {
       settings.scoresPerChildPerDay = 5000;
       try {
         await playedUpTo(finished.url, "demo.p1", null);
-        const problems: string[] = [];
-        page.on("pageerror", (error) => problems.push(String(error)));
-        await page.goto(finished.url);
-        await signIn(page, "demo.p1");
+        const problems = await open(page, "demo.p1", finished.url);
         await expect(page.locator("#page_skills")).toBeVisible();
         await expect(page.locator("#levelTitle")).toHaveText("Level 26");
         const last = page.locator('#gamesList .gameIcon[data-key="2627"]');
