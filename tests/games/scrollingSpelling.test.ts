@@ -11,6 +11,7 @@ import { Game } from "../../src/game/engine.ts";
 import { registerDefinitions } from "../../src/content/registry.ts";
 import type { LevelSpellState } from "../../src/template/keyboardSpelling.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
+import { kitSize } from "./layoutSweep.ts";
 import { PLAIN_0054_KEY } from "../fixtures/spelling/plain0054.ts";
 import {
   canType,
@@ -56,6 +57,28 @@ describe("the scrolling level (slot 14)", () => {
       expect(stateOf(game).wordContainerArr.length).toBeLessThanOrEqual(1);
     },
   );
+
+  it("1314: at the kit's picture sizes the row of bricks being filled stands above the shown keyboard", async () => {
+    const game = new Game();
+    let seen: { bricks: number; keys: number } | undefined;
+    await runGame({
+      gameCore: game,
+      launchKey: "1314",
+      pictureSize: kitSize,
+      script: async (_child, time) => {
+        await time.until(() => canType(game) && game.keyboard?.alpha === 1, 30000);
+        game.stage.update();
+        const row = stateOf(game).currentWordContainer!;
+        // The lifted brick waits far above; the row is the pieces in place.
+        const placed = row.children.filter((o) => o.label === "piece" && o.y === 0);
+        seen = {
+          bricks: Math.max(...placed.map((o) => o.getBounds().maxY)),
+          keys: game.keyboard!.getBounds().minY,
+        };
+      },
+    });
+    expect(seen!.bricks).toBeLessThan(seen!.keys);
+  });
 
   it("1414: a misspelling is refused; the ladder's four steps end in the guided word, which counts as right", async () => {
     const game = new Game();

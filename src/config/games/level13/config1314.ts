@@ -86,6 +86,12 @@ function rig(env: LevelEnv): void {
   Object.assign(w, { animate, reset });
 }
 
+/**
+ * The road, the explorer on it and the end scenery stand this much higher than the slot's gap (550):
+ * the spelling keyboard's rows start at 500, and the row of bricks the child fills must show above them.
+ */
+const RAISE = 110;
+
 const call = (env: LevelEnv, name: string) => ((env.wooble as Rig)[name] as () => void)();
 
 export default scrollingLevel({
@@ -128,7 +134,7 @@ export default scrollingLevel({
     },
     voices: { audio_remove: "remove_letter.mp3" },
   },
-  vars: { gcX: 200, gcY: 400, gcScaleX: 0.5, gcScaleY: 0.5 },
+  vars: { gcX: 200, gcY: 400 - RAISE, gcScaleX: 0.5, gcScaleY: 0.5, altSpellWordY: 550 - RAISE },
   bgStep: 1024,
   farShare: 0.5,
   scene: (env) => {
@@ -195,11 +201,11 @@ export default scrollingLevel({
     const deco = t.deco!;
     const x = (at: number) => at - STAGE_WIDTH + shift;
     const bridge = c.clone("image_brickbridge");
-    bridge.position.set(x(1354), 550);
+    bridge.position.set(x(1354), 550 - RAISE);
     const wall = c.clone("image_hieroglyphwall");
-    wall.position.set(x(2024), 434);
+    wall.position.set(x(2024), 434 - RAISE);
     const door = new Container({ label: "door" });
-    door.position.set(x(1894), 430);
+    door.position.set(x(1894), 430 - RAISE);
     const open = c.clone("image_hieroglyphdooropen");
     const gold = pinned(c, "image_goldpile", [1, 0.5], [35, 100]);
     gold.scale.x = 0;
