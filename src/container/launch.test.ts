@@ -109,7 +109,9 @@ describe("launchGame", () => {
     expect(page.GamePlayStatus).toBe(true);
     await settle();
     expect(journey.games[0].started).toEqual(["0307"]);
-    expect(isShown("Zerevi")).toBe(true);
+    // The toolbar is asked for: it holds only the full-screen control, which this page cannot offer.
+    expect(isShown("Zerevi")).toBe(false);
+    expect(isShown("fullscrn")).toBe(false);
   });
 
   it("spends the look ahead: after the game the skills page loads ahead again, even the same game", async () => {

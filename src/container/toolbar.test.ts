@@ -95,13 +95,54 @@ describe("the toolbar of a library game", () => {
   });
 });
 
-it("a child's own game gets the full-screen control alone", async () => {
-  loadGame("0307", false);
-  await vi.advanceTimersByTimeAsync(0);
-  expect(isShown("Zerevi")).toBe(true);
-  expect(isShown("fullscrn")).toBe(true);
-  expect(isShown("ButtonAlign")).toBe(false);
-  expect(asked()).toEqual([]);
+describe("the full-screen control", () => {
+  const root = document.documentElement;
+  let inFullScreen: Element | null = null;
+  beforeEach(() => {
+    inFullScreen = null;
+    Object.defineProperty(document, "fullscreenElement", { configurable: true, get: () => inFullScreen });
+  });
+  afterEach(() => {
+    delete (root as Partial<HTMLElement>).requestFullscreen;
+    Reflect.deleteProperty(document, "fullscreenElement");
+  });
+  const offer = () => (root.requestFullscreen = vi.fn(() => Promise.resolve()));
+
+  it.each([
+    // library game, the browser offers full screen, the page is in it; toolbar, control, library buttons
+    [false, true, false, true, true, false],
+    [false, false, false, false, false, false],
+    [false, true, true, false, false, false],
+    [true, false, false, true, false, true],
+    [true, true, true, true, false, true],
+  ])(
+    "library %s, offered %s, in full screen %s: toolbar %s, control %s, library buttons %s",
+    async (library, offered, full, toolbar, control, buttons) => {
+      if (offered) offer();
+      if (full) inFullScreen = root;
+      loadGame(library ? "0207" : "0307", library);
+      await vi.advanceTimersByTimeAsync(0);
+      expect([isShown("Zerevi"), isShown("fullscrn"), isShown("ButtonAlign")]).toEqual([
+        toolbar,
+        control,
+        buttons,
+      ]);
+      if (!library) expect(asked()).toEqual([]);
+    },
+  );
+
+  it("comes back when the page leaves full screen during a child's game, and takes it full screen", async () => {
+    const request = offer();
+    inFullScreen = root;
+    loadGame("0307", false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(isShown("Zerevi")).toBe(false);
+    inFullScreen = null;
+    document.dispatchEvent(new Event("fullscreenchange"));
+    expect(isShown("Zerevi")).toBe(true);
+    byId("fullscrn")!.click();
+    expect(request).toHaveBeenCalledTimes(1);
+  });
 });
 
 it("leaving for the portal sends its values URL-encoded, to the portal base only", () => {

@@ -47,21 +47,43 @@ function refreshNeighbourButtons(): void {
   setEnabled("NextGame", ready && getSessionItem("NextGame") !== null);
 }
 
+/** Whether a game's toolbar is up (it comes back as the page leaves or enters full screen). */
+let toolbarUp = false;
+
 export function hideToolbar(): void {
+  toolbarUp = false;
   hide("Zerevi");
   placeWrapper();
+}
+
+/**
+ * Full screen is something the button can do: the browser offers it (a phone's may not) and the page
+ * is not in it already. Otherwise the button is not shown, and a child's toolbar, which holds nothing
+ * else, stays away, leaving the stage the whole window.
+ */
+function fullScreenOffered(): boolean {
+  return (
+    typeof document.documentElement.requestFullscreen === "function" &&
+    document.fullscreenEnabled !== false &&
+    !document.fullscreenElement
+  );
 }
 
 /** Shows the toolbar for the game on screen. */
 export function CheckResolution(): void {
   if (getSessionItem("IsAuth") !== null) return;
+  toolbarUp = true;
   const full = fullToolbar();
+  const offered = fullScreenOffered();
   const bar = byId("Zerevi");
   if (bar) bar.classList.toggle("toolbar-full", full);
   if (full) show("ButtonAlign");
   else hide("ButtonAlign");
+  if (offered) show("fullscrn");
+  else hide("fullscrn");
   refreshNeighbourButtons();
-  show("Zerevi");
+  if (full || offered) show("Zerevi");
+  else hide("Zerevi");
   // The stage moves to the toolbar's right, out from under it.
   placeWrapper();
 }
@@ -163,9 +185,13 @@ export function bindToolbar(): void {
   on("reload", () => PlayGame("GemeidRefresh"));
   on("PrevGame", () => PlayGame("PrevGame"));
   on("NextGame", () => PlayGame("NextGame"));
+  document.onfullscreenchange = () => {
+    if (toolbarUp) CheckResolution();
+  };
 }
 
 export function resetToolbar(): void {
+  toolbarUp = false;
   neighbours.asked = null;
   neighbours.known = null;
   neighbours.running = null;
