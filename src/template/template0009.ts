@@ -52,6 +52,39 @@ function shuffleRounds(rounds: string[][]): void {
   rounds.splice(0, rounds.length, ...table);
 }
 
+/** The least room between the word box and a picture beside it, and between the box and the stage's edge. */
+const TIP_ROOM = 10;
+
+/** A word picture is drawn inside its frame with this share of the frame clear on every side. */
+const PICTURE_MARGIN = 1 / 8;
+
+/**
+ * Moves the word box aside where it would cover part of what a picture shows (a box over half a
+ * picture seems to name that picture): the shorter way off it, across or up and down, and within the
+ * stage; otherwise the box stands where the game puts it.
+ */
+function keepTipClear(tip: Container, cards: readonly Container[], stage: { W: number; H: number }): void {
+  const box = tip.children[0];
+  if (!box) return;
+  tip.position.set(0, 0);
+  for (const card of cards) {
+    const b = box.getBounds();
+    const frame = card.getBounds();
+    const [mx, my] = [frame.width * PICTURE_MARGIN, frame.height * PICTURE_MARGIN];
+    const p = { minX: frame.minX + mx, maxX: frame.maxX - mx, minY: frame.minY + my, maxY: frame.maxY - my };
+    if (b.maxY <= p.minY || b.minY >= p.maxY || b.maxX <= p.minX || b.minX >= p.maxX) continue;
+    // Away from the picture's middle, never past the stage's edge.
+    const away = (lo: number, hi: number, from: number, to: number, size: number) => {
+      const d = lo + hi > from + to ? to + TIP_ROOM - lo : from - TIP_ROOM - hi;
+      return Math.max(TIP_ROOM - lo, Math.min(size - TIP_ROOM - hi, d));
+    };
+    const dx = away(b.minX, b.maxX, p.minX, p.maxX, stage.W);
+    const dy = away(b.minY, b.maxY, p.minY, p.maxY, stage.H);
+    if (Math.abs(dx) <= Math.abs(dy)) tip.x += dx;
+    else tip.y += dy;
+  }
+}
+
 export default function template0009(scope: GameScope): void {
   const c = wordCtx(scope);
   const t = wordState(scope);
@@ -109,6 +142,11 @@ export default function template0009(scope: GameScope): void {
     });
     t.currentAnsOption = t.options[0];
     shuffle(t.options);
+    keepTipClear(
+      t.tipContainer,
+      t.options.flatMap((o) => (o.optBoxCard ? [o.optBoxCard] : [])),
+      c,
+    );
     lock.open();
   };
 

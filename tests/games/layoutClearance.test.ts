@@ -17,7 +17,7 @@ import { handlesPress } from "../../src/platform/display/handlers.ts";
 import { allObjects } from "../harness/child.ts";
 import { runGame } from "../harness/runGame.ts";
 import { atRest } from "./stageWatch.ts";
-import { sweepShare } from "./layoutSweep.ts";
+import { kitSize, sweepShare } from "./layoutSweep.ts";
 
 sweepShare(1, 6);
 
@@ -45,12 +45,21 @@ const within = (o: Container, outer: Container | undefined) => {
   return false;
 };
 
-/** Plays the game to its end with right presses, calling `look` every 200 ms while the buttons stand. */
-async function measure(key: string, programme: Programme, look: (game: Game) => void): Promise<void> {
+/**
+ * Plays the game to its end with right presses, calling `look` every 200 ms while the buttons stand;
+ * `kit` measures the pictures at the kit's sizes (else the placeholders').
+ */
+async function measure(
+  key: string,
+  programme: Programme,
+  look: (game: Game) => void,
+  kit = false,
+): Promise<void> {
   const run = await runGame({
     launchKey: key,
     programme,
     testingMode: "CORRECT",
+    ...(kit ? { pictureSize: kitSize } : {}),
     script: async (child, t) => {
       const game = child.gameCore;
       const from = t.now();
@@ -310,4 +319,47 @@ describe("the jigsaw pieces", () => {
       expect([...out]).toEqual([]);
     },
   );
+});
+
+describe("the word box of the picture-choice games", () => {
+  it.each(
+    ([1, 2, 3] as const).flatMap((p) => keysOf(p, /^(0[1-6]09|070[6-9]|0710)$/).map((k) => [k, p] as const)),
+  )("%s: clear of what each picture shows, round by round", async (key, programme) => {
+    const over = new Set<string>();
+    let rounds = 0;
+    await runGame({
+      launchKey: key,
+      programme,
+      pictureSize: kitSize,
+      frameMs: 100,
+      maxMs: 200000,
+      script: async (child, t) => {
+        const game = child.gameCore;
+        const objects = () => allObjects(game.stage);
+        const tipAt = () => objects().find((o) => o.label === "tipContainer");
+        // Round by round, once the word box has come and the child may choose, then the right press.
+        while (rounds < 4) {
+          const ready = await t.until(() => game.touchable && !!tipAt() && atRest(tipAt()!), 60000);
+          if (!ready) break;
+          rounds += 1;
+          game.stage.update();
+          const wordBox = box(tipAt()!.children[0]);
+          for (const o of objects()) {
+            const card = (o as { optBoxCard?: Container }).optBoxCard;
+            if (!card || !shown(card)) continue;
+            // What a word picture shows lies inside its frame, an eighth of it clear on every side.
+            const f = box(card);
+            const [mx, my] = [(f.maxX - f.minX) / 8, (f.maxY - f.minY) / 8];
+            const body = { minX: f.minX + mx, minY: f.minY + my, maxX: f.maxX - mx, maxY: f.maxY - my };
+            if (overlap(wordBox, body))
+              over.add(`the word box at ${show(wordBox)} over a picture at ${show(f)}`);
+          }
+          child.pressCorrect();
+          await t.until(() => !game.touchable, 5000);
+        }
+      },
+    });
+    expect([...over]).toEqual([]);
+    expect(rounds, "rounds looked at").toBe(4);
+  });
 });

@@ -133,10 +133,13 @@ function once(t: gsap.core.Animation): boolean {
 const sliding = (o: Container) =>
   gsap.getTweensOf(o, true).some((t) => ("x" in t.vars || "y" in t.vars) && once(t));
 
+/** A zoom of the object still to come (a shot waiting in a cannon's mouth to grow on its way out). */
+const dueToZoom = (o: Container) => gsap.getTweensOf(o.scale).some((z) => z.progress() < 1);
+
 /**
- * Shown in full, not zooming and not on a one-way slide: fading, growing and moving things are on
- * their way somewhere. A slide too quick to catch by its tween is told apart by looking twice
- * (`sweepKey`); an idle rocking or bobbing keeps a thing where it is.
+ * Shown in full, not zooming (nor waiting to grow) and not on a one-way slide: fading, growing and
+ * moving things are on their way somewhere. A slide too quick to catch by its tween is told apart by
+ * looking twice (`sweepKey`); an idle rocking or bobbing keeps a thing where it is.
  */
 function settled(o: Container, known = new Map<Container, boolean>()): boolean {
   let answer = known.get(o);
@@ -146,6 +149,7 @@ function settled(o: Container, known = new Map<Container, boolean>()): boolean {
       o.alpha >= 0.99 &&
       !tween.isTweening(o.scale) &&
       !sliding(o) &&
+      !dueToZoom(o) &&
       (!o.parent || settled(o.parent, known));
     known.set(o, answer);
   }
@@ -242,12 +246,19 @@ export function lookAt(game: Game): string[] {
     if (out) faults.push(`${named(o)} at ${show(out)} off the stage`);
   }
 
-  // No two options over one another by more than a small share of the smaller.
-  const separate = options.filter((o) => !options.some((p) => p !== o && within(o, p)));
+  // No two options over one another by more than a small share of the smaller, as far as they are on
+  // the stage (one waiting beyond its edge is neither seen nor pressed). An invisible press zone (a
+  // card's wider reach) shows nothing to be over, and a spot's item passes its press on to the option
+  // standing at its spot (the same `idx`): the two are one thing to press.
+  const zone = (o: Container) => o.label === "ClickableArea";
+  const spot = (o: Container) => (o as { idx?: unknown }).idx;
+  const sameSpot = (o: Container, p: Container) => typeof spot(o) === "number" && spot(o) === spot(p);
+  const separate = options.filter((o) => !zone(o) && !options.some((p) => p !== o && within(o, p)));
   separate.forEach((o, i) => {
-    const a = ink(o);
+    const a = common(ink(o), onStage);
     for (const p of separate.slice(i + 1)) {
-      const b = ink(p);
+      if (sameSpot(o, p)) continue;
+      const b = common(ink(p), onStage);
       const shared = area(common(a, b));
       if (overlap(a, b) && shared > 0.2 * Math.min(area(a), area(b)))
         faults.push(`${named(o)} at ${show(a)} over ${named(p)} at ${show(b)}`);
@@ -308,6 +319,18 @@ const GIVEN: readonly Exception[] = [
     reason:
       "the first dragon's shown place the game gives (93, 222): at the top of its pop its tail reaches 7 px past the left edge",
   },
+  {
+    games: ids("1301 1401 1701 1901 2501"),
+    fault: /^(option|rightOption) at [-\d,]+ over (option|rightOption) at [-\d,]+$/,
+    reason:
+      "the drag-the-spelling row: its options stand a column (80 px) apart at heights drawn in a band, " +
+      "and from half a round on the right one lies under the others, as the game gives",
+  },
+  {
+    games: ids("1703"),
+    fault: /^(option|rightOption) at [-\d,]+ over (option|rightOption) at [-\d,]+$/,
+    reason: "the shoal's fish come in from places drawn at random with no test of overlap, as the game gives",
+  },
 ];
 
 /**
@@ -349,10 +372,9 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0102 0103 0107 0111 0124 0126 0127 0136 0202 0203 0207 0208 0224 0225 0226 0302 0307 0312 0327
-      0402 0407 0419 0503 0524 0527 0605 0607 0611 0627 0720 0801 0802 0817 0902 1002 1101 1102 1201
-      1202 1301 1318 1401 1602 1701 1703 1726 1901 2001 2003 2102 2103 2104 2201 2203 2204 2205 2303
-      2304 2311 2318 2410 2501 2601
+      0102 0103 0107 0111 0124 0126 0203 0207 0208 0224 0225 0226 0302 0307 0402 0407 0419 0503 0524
+      0605 0607 0611 0720 0801 0802 0806 0817 0902 1002 1101 1102 1201 1202 1318 1602 2102 2103 2203
+      2205 2303 2304 2318 2410
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",
