@@ -242,6 +242,9 @@ export function placeTipBox(c: Ctx, t: WordState): void {
   t.tipText = text;
 }
 
+/** A word picture is drawn inside its frame with this share of the frame clear on every side. */
+export const WORD_PICTURE_MARGIN = 1 / 8;
+
 /** The tip bounces 20 px up and back twice, 0.3 s a move, after 0.2 s. */
 export function bounceTip(c: Ctx, t: WordState): void {
   tween.to(t.tipContainer, { y: "-=20", duration: 0.3, yoyo: true, repeat: 3, delay: 0.2 });

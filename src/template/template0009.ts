@@ -25,6 +25,7 @@ import {
   scene,
   setUpTemplate,
   showTip,
+  WORD_PICTURE_MARGIN,
   wrongPress,
 } from "./frame.ts";
 import { sameWord, shownWord } from "./judge.ts";
@@ -55,9 +56,6 @@ function shuffleRounds(rounds: string[][]): void {
 /** The least room between the word box and a picture beside it, and between the box and the stage's edge. */
 const TIP_ROOM = 10;
 
-/** A word picture is drawn inside its frame with this share of the frame clear on every side. */
-const PICTURE_MARGIN = 1 / 8;
-
 /**
  * Moves the word box aside where it would cover part of what a picture shows (a box over half a
  * picture seems to name that picture): the shorter way off it, across or up and down, and within the
@@ -70,7 +68,7 @@ function keepTipClear(tip: Container, cards: readonly Container[], stage: { W: n
   for (const card of cards) {
     const b = box.getBounds();
     const frame = card.getBounds();
-    const [mx, my] = [frame.width * PICTURE_MARGIN, frame.height * PICTURE_MARGIN];
+    const [mx, my] = [frame.width * WORD_PICTURE_MARGIN, frame.height * WORD_PICTURE_MARGIN];
     const p = { minX: frame.minX + mx, maxX: frame.maxX - mx, minY: frame.minY + my, maxY: frame.maxY - my };
     if (b.maxY <= p.minY || b.minY >= p.maxY || b.maxX <= p.minX || b.minX >= p.maxX) continue;
     // Away from the picture's middle, never past the stage's edge.

@@ -23,10 +23,34 @@ import {
   RoundLock,
   scene,
   setUpTemplate,
+  WORD_PICTURE_MARGIN,
   wrongPress,
 } from "./frame.ts";
 import { sameWord } from "./judge.ts";
 import type { WordOption } from "./wordState.ts";
+
+/** The least room between what the word pictures of two option places show. */
+const PICTURE_GAP = 10;
+
+/**
+ * The share of its size a word picture keeps so that what it shows clears the picture at every other
+ * place, across or up and down (whichever the two places leave more room for); at most its whole size.
+ * Two frames may meet in their clear margins, never further: a press on what one picture shows is never
+ * taken by the other. The places are the game's, the picture's size the kit's, so a large picture at
+ * places set close is drawn smaller.
+ */
+function pictureFit(places: Array<[number, number]>, width: number, height: number): number {
+  const needs = 1 - WORD_PICTURE_MARGIN;
+  let fit = 1;
+  places.forEach(([x, y], i) => {
+    for (const [u, v] of places.slice(i + 1)) {
+      const across = (Math.abs(u - x) - PICTURE_GAP) / (width * needs);
+      const down = (Math.abs(v - y) - PICTURE_GAP) / (height * needs);
+      fit = Math.min(fit, Math.max(across, down));
+    }
+  });
+  return Math.max(0, fit);
+}
 
 export default function template0071(scope: GameScope): void {
   const c = wordCtx(scope);
@@ -61,6 +85,7 @@ export default function template0071(scope: GameScope): void {
     t.optionsGroup.removeChildren();
     t.options = [];
     const slots = randomArray(c, rec.numOptions ?? 3);
+    const places = slots.map((p): [number, number] => [c.ov(`optionX${p}`), c.ov(`optionY${p}`)]);
     const round = rec.correctAns[t.currentRoundIdx];
     round.forEach((word, i) => {
       const n = i + 1;
@@ -74,6 +99,8 @@ export default function template0071(scope: GameScope): void {
       card.alpha = 1;
       card.position.set(c.ov(`optionCardX${n}`), c.ov(`optionCardY${n}`));
       card.scale.set(c.ov("optionCardScaleX"), c.ov("optionCardScaleY"));
+      const fit = pictureFit(places, card.width * c.ov("optionScaleX"), card.height * c.ov("optionScaleY"));
+      card.scale.set(card.scale.x * fit, card.scale.y * fit);
       o.optBoxCard = card;
       o.addChild(card);
       o.scale.set(c.ov("optionScaleX"), c.ov("optionScaleY"));
