@@ -331,6 +331,13 @@ const GIVEN: readonly Exception[] = [
     fault: /^(option|rightOption) at [-\d,]+ over (option|rightOption) at [-\d,]+$/,
     reason: "the shoal's fish come in from places drawn at random with no test of overlap, as the game gives",
   },
+  {
+    games: ids("0817"),
+    fault: /^slot "[^"]*" of "[^"]*" at [-\d,]+ over image_button\d+ at [-\d,]+$/,
+    reason:
+      "after a right word the option screen opens over the scene with its three buttons in the middle of " +
+      "the stage, and the spelt word stays behind the screen until the child has chosen, as the game gives",
+  },
 ];
 
 /**
@@ -373,7 +380,7 @@ const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
       0102 0103 0111 0124 0126 0203 0208 0224 0225 0226 0302 0402 0419 0503 0524 0605 0611 0720 0801
-      0802 0806 0817 0902 1002 1101 1102 1201 1202 1318 1602 2102 2103 2203 2205 2303 2304 2318 2410
+      0802 0806 0902 1002 1101 1102 1201 1202 1318 1602 2102 2103 2203 2205 2303 2304 2318 2410
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",
