@@ -8,6 +8,7 @@ import { resetContainerPorts } from "./ports.ts";
 import "./sound.ts";
 import { IDLE_HINT } from "./soundIdleHint.ts";
 import "./teardown.ts";
+import { pressedWhileMoving } from "./touch.ts";
 
 beforeEach(() => {
   endGameClock();
@@ -374,6 +375,8 @@ describe("touch", () => {
       "its panel fading in",
       (o: Container) => tween.fromTo(o.parent!, { alpha: 0 }, { alpha: 1, duration: 0.5 }),
     ],
+    ["an option sliding in", (o: Container) => tween.fromTo(o, { x: 1200 }, { x: 500, duration: 0.5 })],
+    ["its panel sliding in", (o: Container) => tween.to(o.parent!.position, { y: 300, duration: 0.5 })],
   ])("touch given back while %s opens once it is in", (_, fade) => {
     const { game } = gameWithSounds({});
     const { option } = stageWithOption(game);
@@ -404,14 +407,18 @@ describe("touch", () => {
     expect(game.touchable).toBe(false);
   });
 
-  test("a blink, a pulse that never ends, or a fade of what takes no press leaves touch open", () => {
+  test("a blink, a pulse or sway, what takes no press, or a target moving as it is played leaves touch open", () => {
     const { game } = gameWithSounds({});
     const { panel, option } = stageWithOption(game);
     const cloud = game.gameStage.control.addChild(new Container());
+    const row = game.gameStage.control.addChild(new Container());
+    row.addChild(new Container()).onPress = () => {};
+    pressedWhileMoving(row);
     option.alpha = 0.5;
     tween.to(option, { alpha: 1, duration: 0.2, yoyo: true, repeat: 3 });
-    tween.to(panel, { alpha: 0.8, duration: 0.5, yoyo: true, repeat: -1 });
-    tween.fromTo(cloud, { alpha: 0 }, { alpha: 1, duration: 1 });
+    tween.to(panel, { alpha: 0.8, x: 30, duration: 0.5, yoyo: true, repeat: -1 });
+    tween.fromTo(cloud, { alpha: 0, x: 0 }, { alpha: 1, x: 500, duration: 1 });
+    tween.to(row, { y: -800, duration: 1 });
     game.enableTouch();
     for (let ms = 0; ms < 1000; ms += 100) {
       advance(100);

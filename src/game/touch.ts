@@ -2,9 +2,10 @@
  * The touch gate: while touch is blocked the full-stage mask lies on `maskLayer`, right above the
  * game's layers, and takes every press without doing anything with it.
  *
- * Touch given back while something the child can press is still fading in opens once it is in: a
- * child presses what it sees coming, and a press on an option half in, before the round has settled,
- * would be judged on a round the child has not been shown yet.
+ * Touch given back while something the child can press is still on its way (fading in, sliding to
+ * its place) opens once it is in: a child presses what it sees coming, and a press on an option half
+ * in, before the round has settled, would be judged on a round the child has not been shown yet. A game
+ * whose targets are pressed as they move (bubbles floating by) marks them (`pressedWhileMoving`).
  */
 import type { Container } from "pixi.js";
 import { onGameFrame, tween } from "../platform/clock.ts";
@@ -17,7 +18,7 @@ declare module "./Game.ts" {
     disableTouch(): void;
     /**
      * Gives touch back, however many times it was blocked; while a voice-over speaks, at its end;
-     * while an option fades in, once it is in.
+     * while an option fades or slides in, once it is in.
      */
     enableTouch(): void;
   }
@@ -50,7 +51,7 @@ function layMask(game: Game): void {
 }
 
 function settle(game: Game): void {
-  if (optionFadingIn(game)) layMask(game);
+  if (optionArriving(game)) layMask(game);
   else if (!game.touchable || game.maskLayer?.children.length) {
     game.maskLayer?.removeChildren();
     game.touchable = true;
@@ -59,8 +60,8 @@ function settle(game: Game): void {
 
 /**
  * Gives touch back, and keeps it given: from now until touch is closed again, the mask is on only
- * while something the child could press is fading in (the round's options coming in, a panel rising),
- * checked on every frame.
+ * while something the child could press is on its way (the round's options coming in, a panel
+ * rising, the path's next cards sliding in with the scroll), checked on every frame.
  */
 export function openTouch(game: Game): void {
   settle(game);
@@ -71,24 +72,57 @@ export function openTouch(game: Game): void {
     );
 }
 
-/** A fade of the object is running: a finite tween of its alpha one way (not a blink, nor a pulse). */
-function alphaTweening(o: Container): boolean {
-  return tween.activeTweensOf(o).some((t) => "alpha" in t.vars && t.repeat() !== -1 && !t.yoyo());
+/**
+ * What is on its way now: the targets of the running tweens that fade (alpha) or move (x, y) one way
+ * and end, so a blink, a sway or a pulse that never ends is not an arrival.
+ */
+function arriving(): { fading: Set<object>; moving: Set<object> } {
+  const fading = new Set<object>();
+  const moving = new Set<object>();
+  for (const t of tween.running()) {
+    if (t.repeat() === -1 || t.yoyo()) continue;
+    const fades = "alpha" in t.vars;
+    const moves = "x" in t.vars || "y" in t.vars;
+    if (!fades && !moves) continue;
+    for (const target of t.targets() as object[]) {
+      if (fades) fading.add(target);
+      if (moves) moving.add(target);
+    }
+  }
+  return { fading, moving };
+}
+
+/** Objects whose moves are the play (a row of bubbles floating by): they are pressed as they move. */
+const movingTargets = new WeakSet<Container>();
+
+/** Marks an object whose moving, and its contents', is how the game is played, not an arrival. */
+export function pressedWhileMoving(o: Container): void {
+  movingTargets.add(o);
+}
+
+/** The object, or a container of it, is marked as pressed while it moves. */
+export function movesWhilePressed(o: Container): boolean {
+  for (let p: Container | null = o; p; p = p.parent) if (movingTargets.has(p)) return true;
+  return false;
 }
 
 /**
- * Something on the game's layers that takes presses is part-way through a fade: it, or a container of
- * it, is see-through with its alpha tweening.
+ * Something on the game's layers that takes presses is still on its way: it, or a container of it,
+ * is see-through and fading, or is sliding to its place (unless its moves are the play).
  */
-export function optionFadingIn(game: Game): boolean {
-  const walk = (o: Container, fading: boolean): boolean => {
+export function optionArriving(game: Game): boolean {
+  const { fading, moving } = arriving();
+  if (fading.size === 0 && moving.size === 0) return false;
+  const walk = (o: Container, settling: boolean, exempt: boolean): boolean => {
     // What shows nothing, or takes no events itself nor inside it, takes no press.
     if (!o.visible || o.alpha <= 0 || o.destroyed || o.eventMode === "none") return false;
-    const here = fading || (o.alpha < 1 && alphaTweening(o));
+    const free = exempt || movingTargets.has(o);
+    const here =
+      settling || (o.alpha < 1 && fading.has(o)) || (!free && (moving.has(o) || moving.has(o.position)));
     if (here && (o.onPress || o.onMouseDown)) return true;
-    return o.children.some((child) => walk(child, here));
+    return o.children.some((child) => walk(child, here, free));
   };
-  return !!game.gameStage && walk(game.gameStage, false);
+  return !!game.gameStage && walk(game.gameStage, false, false);
 }
 
 /**

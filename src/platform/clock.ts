@@ -70,6 +70,9 @@ export const tween = {
   isTweening: (target: object) => gsap.isTweening(target),
   /** The tweens running on the target now (started and not yet ended). */
   activeTweensOf: (target: object): gsap.core.Tween[] => gsap.getTweensOf(target, true),
+  /** Every tween running now, a timeline's among them. */
+  running: (): gsap.core.Tween[] =>
+    (gsap.globalTimeline.getChildren(true, true, false) as gsap.core.Tween[]).filter((t) => t.isActive()),
 };
 
 /** One-shot delay of the current game, in milliseconds. */

@@ -17,6 +17,7 @@ import { delayedCall, every, tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { buttonBoxes } from "../game/buttonClearance.ts";
+import { pressedWhileMoving } from "../game/touch.ts";
 import type { Ctx } from "./gameView.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook } from "./frame.ts";
@@ -138,6 +139,8 @@ export function floatingBubbles(scope: GameScope, onPress: (obj: SoundObject) =>
       const counter = c.correctCounter(0, 1, c.ovText("counterTextColor"));
       t.counter = counter;
       const layer = new Container({ label: "bubbleLayer" });
+      // The rows float by as they are popped: touch never waits for them to stop.
+      pressedWhileMoving(layer);
       t.bubbleLayer = layer;
       // The rows pass behind the counter: its count stays in sight (it takes no press of its own).
       c.stage.control.addChild(layer, counter, tip);

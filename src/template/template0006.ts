@@ -9,6 +9,7 @@ import { Container } from "pixi.js";
 import { every, tween } from "../platform/clock.ts";
 import { random } from "../platform/random.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
+import { pressedWhileMoving } from "../game/touch.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, placeBackground, setUpTemplate } from "./frame.ts";
 import type { Timeline } from "./gameView.ts";
@@ -180,6 +181,8 @@ export default function template0006(scope: GameScope): void {
     placeBackground(c, t);
     d.bottle = [undefined as unknown as Bottle, makeBottle(200), makeBottle(400)];
     d.flowLayer = c.stage.control.addChild(new Container({ label: "flowLayer" }));
+    // The creatures are caught as they drift: touch never waits for them to stop.
+    pressedWhileMoving(d.flowLayer);
     scope.gameCore.interval.push(every(c.ov("generateTime") * 1000, genereateFlow));
     hook(scope, "postRenderScene");
   };

@@ -6,7 +6,7 @@
  *
  * What a run owes (`eagerFaults`): the game ends with one score post and no error, no two spoken clips
  * sound together for more than 100 ms, no press is taken while a voice still speaks (a voice that the
- * press stops at once does not count), and none on an object still fading in.
+ * press stops at once does not count), and none on an object still fading or sliding in.
  */
 import { readFileSync } from "node:fs";
 import type { Container } from "pixi.js";
@@ -14,6 +14,7 @@ import { endGameRun } from "../../src/game/endGameState.ts";
 import { type Game, STAGE_HEIGHT, STAGE_WIDTH } from "../../src/game/Game.ts";
 import type { Draggable } from "../../src/game/tester.ts";
 import { ENGINE_BUTTONS, getOnPressObj } from "../../src/game/testerPressables.ts";
+import { movesWhilePressed } from "../../src/game/touch.ts";
 import { now, tween } from "../../src/platform/clock.ts";
 import { fingerDrag, fingerPress } from "../../src/platform/display/fingerPress.ts";
 import { runGame, type RunResult } from "./runGame.ts";
@@ -96,6 +97,8 @@ export interface Taken {
   at: number;
   /** The object pressed was still fading in. */
   fading: boolean;
+  /** The object pressed was still sliding into its place. */
+  sliding: boolean;
 }
 
 /** The child's own draws (the game's are left alone, so a seeded game repeats). */
@@ -116,7 +119,7 @@ function pressEagerly(
   wrongsSoFar: number,
   unjudged: number,
   draw: () => number,
-): { kind: "wrong" | "right" | "other"; fading: boolean } | null {
+): { kind: "wrong" | "right" | "other"; fading: boolean; sliding: boolean } | null {
   game.stage.update();
   const all = pressables(game) as Marked[];
   const right = all.filter(isRight);
@@ -136,7 +139,20 @@ function pressEagerly(
   const press = drop ? fingerDrag(choice, drop, STAGE) : fingerPress(choice, STAGE);
   if (!press.pressed) return null;
   const kind = isRight(choice) ? "right" : choice === pickWrong ? "wrong" : "other";
-  return { kind, fading: fading(choice) };
+  return { kind, fading: fading(choice), sliding: sliding(choice) };
+}
+
+/**
+ * The object, or a container of it, is on its way to a place: a tween of its position runs (a move
+ * that goes there and back, or never ends, is a sway, not an arrival), unless the game marks its moves
+ * as the play (bubbles popped as they float by).
+ */
+function sliding(o: Container): boolean {
+  if (movesWhilePressed(o)) return false;
+  const moves = (t: gsap.core.Tween) => ("x" in t.vars || "y" in t.vars) && t.repeat() !== -1 && !t.yoyo();
+  for (let p: Container | null = o; p; p = p.parent)
+    if ([p, p.position].some((target) => tween.activeTweensOf(target).some(moves))) return true;
+  return false;
 }
 
 /** The object, or a container of it, is part-way through a fade (see-through and tweening). */
@@ -190,10 +206,10 @@ export async function playEagerly(
           await time.wait(50);
           continue;
         }
-        const { kind, fading } = pressed;
+        const { kind, fading, sliding } = pressed;
         if (kind === "wrong") wrongs += 1;
         const judged = tallied(game) !== before;
-        if (judged || !game.touchable) taken.push({ at: now(), fading });
+        if (judged || !game.touchable) taken.push({ at: now(), fading, sliding });
         if (!judged) {
           unjudged += 1;
           continue;
@@ -243,5 +259,8 @@ export function eagerFaults({ run, taken }: EagerRun): string[] {
   const fading = taken.filter((p) => p.fading);
   if (fading.length)
     faults.push(`${fading.length} presses taken on an object still fading in: ${times(fading)}`);
+  const sliding = taken.filter((p) => p.sliding);
+  if (sliding.length)
+    faults.push(`${sliding.length} presses taken on an object still sliding in: ${times(sliding)}`);
   return faults;
 }

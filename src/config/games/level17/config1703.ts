@@ -7,6 +7,7 @@ import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import type { ConfigRecord, GameScope } from "../../../game/scope.ts";
+import { pressedWhileMoving } from "../../../game/touch.ts";
 import { wordCtx } from "../../../template/wordGame.ts";
 import type { ScatterState, TapOption } from "../../../template/template0061.ts";
 import { addParts, show, swingForEver, type Rig } from "../../families/part3Rig.ts";
@@ -167,6 +168,8 @@ export default function config1703(scope: GameScope): ConfigRecord {
           swingForEver(fin, { angle: randRange(-20, 20) }, randRange(0.1, 0.3));
           const width = fish.optionImg.width;
           fish.idleAnimate = () => {
+            // Once in, the fish swim to and fro as the child taps them.
+            pressedWhileMoving(fish);
             const goal = fish.flipped ? width + randRange(-50, 50) : c.W - width + randRange(-50, 50);
             const base = fish.optionText.text === rightText() ? 5 : randRange(7, 9);
             swingForEver(fish, { y: fish.y + randRange(-20, 20) }, randRange(1, 1.5));
