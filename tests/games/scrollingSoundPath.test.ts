@@ -46,7 +46,8 @@ describe("the scrolling sound path's instruction", () => {
     const run = await runGame({
       launchKey: key,
       programme,
-      clipMs: () => CLIP,
+      // Openings as long as a spoken sentence, so a tip has come in whole before the opening hides it.
+      clipMs: (id) => (id.startsWith("audio_instruction") ? 4 * CLIP : CLIP),
       script: async (child, time) => {
         await time.until(() => {
           tipShown ||= (state(child.gameCore).tip?.alpha ?? 0) > 0.99;
