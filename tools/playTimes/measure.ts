@@ -2,8 +2,9 @@
  * Measures how soon each game can be played to its end: the engine's automatic tester ("CORRECT")
  * plays every launch key on the hand-driven clock, through the real start chain, config and
  * template, and the time from the template's start (the record's start time) to the score post is
- * the key's play time. The tester answers right as soon as the game takes a press, so a child, who
- * hears each instruction out and looks before pressing, takes no less.
+ * the key's play time. The tester answers right 300 ms after the game takes presses (600 ms between
+ * two), and the harness's clips last half a second, shorter than the kit's spoken ones: a real game
+ * lasts longer but for a child quicker at tapping, which the service's share (half) leaves room for.
  */
 import { Game } from "../../src/game/engine.ts";
 import { runGame } from "../../tests/harness/runGame.ts";
