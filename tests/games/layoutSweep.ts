@@ -14,6 +14,7 @@ import type { Programme } from "../../src/content/contentTables.ts";
 import { hasConfig } from "../../src/content/registry.ts";
 import type { Game } from "../../src/game/Game.ts";
 import { handlesPress } from "../../src/platform/display/handlers.ts";
+import { RoundCard, RoundRectCard } from "../../src/game/widgets/index.ts";
 import { allObjects } from "../harness/child.ts";
 import { runGame } from "../harness/runGame.ts";
 import { tween } from "../../src/platform/clock.ts";
@@ -184,8 +185,14 @@ export function lookAt(game: Game): string[] {
   const texts = still.filter(
     (o): o is AbstractText => o instanceof AbstractText && o.text.trim() !== "" && area(place(o)) > 0,
   );
+  // What a text is written on: a picture, or a card the game draws behind it.
   const pictures = still
-    .filter((o): o is Sprite => o instanceof Sprite && !(o instanceof AbstractText))
+    .filter(
+      (o) =>
+        (o instanceof Sprite && !(o instanceof AbstractText)) ||
+        o instanceof RoundCard ||
+        o instanceof RoundRectCard,
+    )
     .map((o) => ({ o, at: place(o) }))
     .filter(({ at }) => area(at) > 0 && !isBackdrop(at));
   // A pad over the whole stage (a torch, a scene that takes every press) is no option beside others.
@@ -205,18 +212,28 @@ export function lookAt(game: Game): string[] {
   );
   const buttonBoxes = buttons.filter((b) => b.visible).map((b) => ({ b, at: place(b) }));
 
-  // Each text inside the picture it is written on: the smallest picture under its middle that its
-  // own holder (or the holder's holder) carries.
+  // Each text inside the picture it is written on: the nearest holder of the text that carries a
+  // picture under it at all (its own, or the holder's holder and so on up), and of that holder's own
+  // pictures under its middle and under most of its letters the one drawn last (a ball's wings lie
+  // behind the ball the text is written on). A text that only reaches over a picture beside it (a
+  // counter over a character's head) is not written on it.
   for (const text of texts) {
     const at = place(text);
-    const holders = [text.parent, text.parent?.parent, text.parent?.parent?.parent];
-    const under = pictures
-      .filter(
-        ({ o, at: p }) =>
-          holders.some((h) => h && o.parent === h) && drawnBefore(order, o, text) && holds(p, centre(at)),
-      )
-      .sort((a, b) => area(a.at) - area(b.at))[0];
-    if (under && !inside(ink(text), under.at, 3))
+    const letters = ink(text);
+    let under: { o: Container; at: Box } | undefined;
+    for (const h of [text.parent, text.parent?.parent, text.parent?.parent?.parent]) {
+      if (!h) break;
+      const carried = pictures.filter(({ o }) => within(o, h) && drawnBefore(order, o, text));
+      if (!carried.length) continue;
+      under = carried
+        .filter(
+          ({ o, at: p }) =>
+            o.parent === h && holds(p, centre(at)) && area(common(letters, p)) >= area(letters) / 2,
+        )
+        .sort((a, b) => (order.get(b.o) ?? 0) - (order.get(a.o) ?? 0))[0];
+      break;
+    }
+    if (under && !inside(letters, under.at, 3))
       faults.push(`${named(text)} at ${show(at)} runs out of ${named(under.o)} at ${show(under.at)}`);
   }
 
@@ -277,6 +294,15 @@ export function lookAt(game: Game): string[] {
       if (b.minX - a.maxX < 2)
         faults.push(`blanks ${i + 1} and ${i + 2} of a spell word touch at ${show(a)}, ${show(b)}`);
     });
+  }
+  // A camera word's letters and blanks inside its cloud.
+  for (const word of words) {
+    const cloud = (word as { spellbox?: { cloud?: Container | null } | null }).spellbox?.cloud;
+    if (!cloud || !still.includes(cloud)) continue;
+    const at = place(cloud);
+    for (const slot of word.children)
+      if (area(place(slot)) > 0 && !inside(ink(slot), at, 3))
+        faults.push(`${named(slot)} at ${show(ink(slot))} runs out of its cloud at ${show(at)}`);
   }
   for (const check of still.filter((o) => o.label === "checkButton")) {
     const at = place(check);
@@ -370,9 +396,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0112 0117 0212 0311 0317 0517 0613 0812 0831 0902 0903 0905 0913 1030 1108 1109 1110 1111 1130
-      1208 1209 1210 1211 1212 1234 1302 1303 1313 1407 1412 1502 1503 1513 1601 1704 1803 2001 2002
-      2004 2101 2103 2104 2201 2204 2205 2301 2303 2304 2401 2403 2413 2501 2502 2503 2513 2601
+      0117 0311 0317 0812 0902 0905 1011 1111 1209 1302 1407 1513 1726 2002 2103 2303 2502
     `),
     fault: / runs out of /,
     reason: "a text past the picture it is written on",

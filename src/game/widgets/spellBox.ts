@@ -66,10 +66,26 @@ export class SpellBox extends Container {
    * takes the child's check; then box, button and word move together to fit the stage.
    */
   fitAround(word: FittedWord | null | undefined, width: number, homeX?: number): void {
+    this.fitCloud(word);
     const button = this.checkButton;
     button.x = Math.max(this.buttonHome, this.clearRight(word));
     const moved = this.keepInside(width, homeX);
     if (word) word.x += moved;
+  }
+
+  /** How much wider than its picture the cloud is drawn for the round's word. */
+  private cloudWidth = 1;
+
+  /**
+   * The camera cloud as wide as the full word and a margin on each side (never narrower than its
+   * picture): blanks or letters past its rounded edge would stand on the sky.
+   */
+  private fitCloud(word: FittedWord | null | undefined, margin = 30): void {
+    const cloud = this.cloud;
+    if (!cloud || !word) return;
+    const own = cloud.getLocalBounds().width || 1;
+    this.cloudWidth = Math.max(1, (word.widthWhenFull() + 2 * margin) / own);
+    cloud.scale.x = this.cloudWidth;
   }
 
   /** The least x in the box for the button's middle that leaves the box's picture and the full word clear. */
@@ -157,16 +173,18 @@ export class SpellBox extends Container {
   /** The camera flash of a right camera word: the cloud puffs up and settles. */
   animate(): void {
     if (!this.cloud) return;
+    const across = this.cloudWidth;
     tween.fromTo(
       this.cloud.scale,
-      { x: 1, y: 1 },
-      { x: 1.15, y: 1.15, duration: 0.3, yoyo: true, repeat: 1 },
+      { x: across, y: 1 },
+      { x: across * 1.15, y: 1.15, duration: 0.3, yoyo: true, repeat: 1 },
     );
   }
 
   reset(): void {
     if (this.cloud) {
       tween.killTweensOf(this.cloud.scale);
+      this.cloudWidth = 1;
       this.cloud.scale.set(1);
     }
     this.checkButton.visible = false;
