@@ -32,6 +32,8 @@ export interface Piles {
 export const pilesOf = (env: ConfigEnv) => env.t as unknown as Piles;
 
 export interface PileCarrierGame extends Omit<Part3PicturesGame, "places" | "reward" | "more" | "tipText"> {
+  /** The word box's place, where the carrier stands under (512, 620). */
+  tipText?: XY;
   /** The ten places of each pile. */
   left: XY[];
   right: XY[];
@@ -60,7 +62,7 @@ function pileVars(left: XY[], right: XY[]): Record<string, number> {
 export function pileCarrier(game: PileCarrierGame) {
   return part3Pictures({
     ...game,
-    tipText: [512, 620],
+    tipText: game.tipText ?? [512, 620],
     places: [
       [235, 530],
       [780, 530],

@@ -113,7 +113,8 @@ export default part3Pictures({
     audio_action3: "fire_alarm_1.mp3",
   },
   gc: [520, 550],
-  tipText: [512, 600],
+  // The word box in the sky above the foreman: at (512, 600) it hid him.
+  tipText: [512, 380],
   tipTextSize: 90,
   places: [
     [235, 470],

@@ -10,6 +10,8 @@ import { addParts, partOf, swingForEver } from "../../families/part3Rig.ts";
 import { callScene } from "../../../template/wordGame.ts";
 
 const P = (f: string) => `images_part3/${f}`;
+/** Where the dragon stands; its nest 50 px below. */
+const DRAGON_Y = 160;
 
 export default dragPicture({
   images: {
@@ -34,7 +36,12 @@ export default dragPicture({
   effects: { audio_bkg: "bkg_night.mp3", audio_action_sfx: "elf_laugh_1.mp3", audio_action2: "chew_1.mp3" },
   nextAnsDelay: 4000,
   vars: {
-    gcY: 250,
+    // The dragon stands higher and the word box smaller, below it and above the food: the word box at
+    // (512, 350), 1.4 times its picture, hid the dragon the child feeds.
+    gcY: DRAGON_Y,
+    tipTextY: 365,
+    readWordBoxScaleX: 1.2,
+    readWordBoxScaleY: 1.1,
     tipTextSize: 80,
     ...threePlaces(525, 100),
     optionClickScaleX: 1.2,
@@ -63,7 +70,7 @@ export default dragPicture({
     // The nest stands just in front of the dragon, behind the food.
     const control = c.stage.control;
     const nest = c.clone("image_nest");
-    nest.position.set(512, 300);
+    nest.position.set(512, DRAGON_Y + 50);
     control.addChildAt(nest, control.getChildIndex(gc) + 1);
     gc.animateIdle = () => {
       swingForEver(gc.rightarm, { angle: 20 }, 1.5, { ease: "power1.inOut" });

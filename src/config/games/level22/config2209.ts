@@ -40,6 +40,9 @@ export default pileCarrier({
     audio_action5: "whistle_1.mp3",
   },
   gc: [520, 450],
+  // The word box below the big bird, not over it: at (512, 620) it hid the bird the child watches.
+  tipText: [512, 685],
+  wordBoxScale: [1.1, 1],
   tipTextSize: 64,
   nextAnsDelay: 5500,
   left: [
