@@ -202,6 +202,8 @@ export function part3FastSpell(game: FastSpellGame) {
           front.position.set(bed.x, bed.y);
           c.stage.bg.addChild(front);
           buildHourglass();
+          // The box stays at its place to the right of the character, its button under it.
+          t.spellBox.buttonUnder = true;
           bounceLoop();
         },
         postCreateOptions: () => game.postCreateOptions?.(env),
@@ -253,8 +255,10 @@ export function limb(env: FastEnv, id: string, joint: [number, number], at: [num
 export function riseAndFall(env: FastEnv): void {
   const rig = env.rig;
   const rest = env.c.ov("gcY");
+  // Up to 100, or as high as keeps the character's head on the stage.
+  const above = rig.y - rig.getBounds().minY;
   tween.to(rig, {
-    y: 100,
+    y: Math.max(100, Math.min(rest, above + 10)),
     duration: 1,
     ease: "power2.out",
     onComplete: () => void tween.to(rig, { y: rest, duration: 1, ease: "power2.in" }),

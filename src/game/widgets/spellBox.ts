@@ -32,6 +32,9 @@ function checkButton(game: Game): CheckButton {
 
 export type SpellBoxType = "default" | "camera" | "none";
 
+/** How much the camera cloud puffs up at a right word. */
+const CLOUD_PUFF = 1.15;
+
 export class SpellBox extends Container {
   readonly checkButton: CheckButton;
   /** The camera-word box's cloud (camera games only). */
@@ -68,9 +71,29 @@ export class SpellBox extends Container {
   fitAround(word: FittedWord | null | undefined, width: number, homeX?: number): void {
     this.fitCloud(word);
     const button = this.checkButton;
-    button.x = Math.max(this.buttonHome, this.clearRight(word));
+    if (this.buttonUnder) this.putButtonUnder();
+    else button.x = Math.max(this.buttonHome, this.clearRight(word));
     const moved = this.keepInside(width, homeX);
     if (word) word.x += moved;
+  }
+
+  /**
+   * The check button under the box's right end, not beside it: for a box at the right of the stage
+   * whose button beside it would push it left over the game's character.
+   */
+  buttonUnder = false;
+
+  private putButtonUnder(gap = 10): void {
+    const button = this.checkButton;
+    const own = button.getLocalBounds();
+    const [halfW, halfH] = [
+      (own.width * Math.abs(button.scale.x)) / 2,
+      (own.height * Math.abs(button.scale.y)) / 2,
+    ];
+    const parts = this.children.filter((part) => part !== button);
+    const right = Math.max(...parts.map((p) => p.x + p.getLocalBounds().maxX * Math.abs(p.scale.x)));
+    const bottom = Math.max(...parts.map((p) => p.y + p.getLocalBounds().maxY * Math.abs(p.scale.y)));
+    button.position.set(right - halfW - gap, bottom + gap + halfH);
   }
 
   /** How much wider than its picture the cloud is drawn for the round's word. */
@@ -148,8 +171,10 @@ export class SpellBox extends Container {
     if (buttonFirst)
       button.x = Math.max(margin + half - homeX, Math.min(button.x, width - margin - half - homeX));
     const parts = this.children.filter((c) => c !== button);
-    const lefts = parts.map((c) => c.x + c.getLocalBounds().minX * Math.abs(c.scale.x));
-    const rights = parts.map((c) => c.x + c.getLocalBounds().maxX * Math.abs(c.scale.x));
+    // Room for the cloud's puff at a right camera word too.
+    const grow = (c: Container) => (c === this.cloud ? CLOUD_PUFF : 1);
+    const lefts = parts.map((c) => c.x + c.getLocalBounds().minX * Math.abs(c.scale.x) * grow(c));
+    const rights = parts.map((c) => c.x + c.getLocalBounds().maxX * Math.abs(c.scale.x) * grow(c));
     let [left, right] = [Math.min(...lefts, button.x - half), Math.max(...rights, button.x + half)];
     const room = width - 2 * margin;
     if (right - left > room) {
@@ -177,7 +202,7 @@ export class SpellBox extends Container {
     tween.fromTo(
       this.cloud.scale,
       { x: across, y: 1 },
-      { x: across * 1.15, y: 1.15, duration: 0.3, yoyo: true, repeat: 1 },
+      { x: across * CLOUD_PUFF, y: CLOUD_PUFF, duration: 0.3, yoyo: true, repeat: 1 },
     );
   }
 
