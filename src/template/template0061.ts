@@ -10,6 +10,7 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
+import { holdText } from "./tipMotion.ts";
 import {
   hideRoundTip,
   placeRoundsScene,
@@ -162,6 +163,7 @@ export default function template0061(scope: GameScope): void {
       c.stopBGS();
       t.currentAns = rec.correctAns[t.currentIdx];
       t.tipText.text = target().text;
+      holdText(t.tip.children[0], t.tipText);
       t.optionsCorrectLayer.removeChildren();
       createOptions();
       scene(scope, "animateOptionEntry");
