@@ -394,6 +394,9 @@ describe("touch", () => {
   test("a fade that starts with touch open closes it until the option is in", () => {
     const { game } = gameWithSounds({});
     const { option } = stageWithOption(game);
+    // A game before on the same engine object ended with touch open: its clock's end dropped the watch.
+    game.enableTouch();
+    endGameClock();
     game.enableTouch();
     tween.fromTo(option, { alpha: 0 }, { alpha: 1, duration: 0.3 });
     advance(20);

@@ -26,7 +26,7 @@ declare module "./Game.ts" {
 
 const swallow = () => {};
 
-/** The frame watch of a game whose touch is given back: it keeps the mask on while an option fades. */
+/** The frame watch of a game whose touch is given back: the mask is on while an option is on its way. */
 const watches = new WeakMap<Game, () => void>();
 
 function stopWatch(game: Game): void {
@@ -64,12 +64,13 @@ function settle(game: Game): void {
  * rising, the path's next cards sliding in with the scroll), checked on every frame.
  */
 export function openTouch(game: Game): void {
+  // Watched afresh each time: the engine object outlives its game, whose clock's end drops the watch.
+  stopWatch(game);
   settle(game);
-  if (!watches.has(game))
-    watches.set(
-      game,
-      onGameFrame(() => settle(game)),
-    );
+  watches.set(
+    game,
+    onGameFrame(() => settle(game)),
+  );
 }
 
 /**
@@ -110,7 +111,7 @@ export function movesWhilePressed(o: Container): boolean {
  * Something on the game's layers that takes presses is still on its way: it, or a container of it,
  * is see-through and fading, or is sliding to its place (unless its moves are the play).
  */
-export function optionArriving(game: Game): boolean {
+function optionArriving(game: Game): boolean {
   const { fading, moving } = arriving();
   if (fading.size === 0 && moving.size === 0) return false;
   const walk = (o: Container, settling: boolean, exempt: boolean): boolean => {
