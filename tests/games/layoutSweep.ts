@@ -396,7 +396,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0117 0311 0317 0812 0902 0905 1011 1111 1209 1407 1513 1726 2502
+      0117 0311 0317 0812 0902 0905 1011 1111 1513 1726 2502
     `),
     fault: / runs out of /,
     reason: "a text past the picture it is written on",
