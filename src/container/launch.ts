@@ -40,7 +40,7 @@ import { hideloading, loadingbar, stopLoadingbar } from "./loadingBar.ts";
 import { page } from "./pageState.ts";
 import { levelPageId, player } from "./player.ts";
 import { byId, hide, hidepages, navPage, show } from "./screens.ts";
-import { renewIfStale } from "./tokens.ts";
+import { signInStillWorks } from "./tokens.ts";
 import { toolbarAfterStart, hideToolbar } from "./toolbar.ts";
 
 /** What the child reads on the page they come back to when a game cannot start. */
@@ -138,9 +138,9 @@ export function launchGame(): void {
   delete document.body.dataset.journey;
   launchedKey = key;
   lookAheadSpent();
-  // A stale sign-in is renewed before the game asks the service for anything; one that has ended is
-  // said so, and the sign-in form follows, never a game page that cannot start.
-  void Promise.all([ensureGameCore(), ensureSound(), renewIfStale()])
+  // A stale or refused sign-in is renewed before the game asks the service for anything; one that has
+  // ended is said so, and the sign-in form follows, never a game whose score cannot post.
+  void Promise.all([ensureGameCore(), ensureSound(), signInStillWorks()])
     .then(async ([game, , signedIn]) => {
       if (!signedIn) return null;
       // Nothing owns the page now: a mission video or certificate that set the flag on this object

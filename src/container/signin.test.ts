@@ -279,28 +279,30 @@ describe("token refresh", () => {
       expect(getSessionItem("Game_authorizationData")).toBe("A1");
     if (answer?.status === 200) expect(tokenIsStale()).toBe(false);
   });
+  const refused = { status: 401, body: { error: "Please sign in again." } };
   it.each([
-    // the service's answer to the signed-in check, then to the refresh; does the sign-in still work
-    [{ status: 200, body: { ok: true } }, null, true],
-    [{ status: 401, body: { error: "Please sign in again." } }, { status: 200, body: grant.body }, true],
-    [
-      { status: 401, body: { error: "Please sign in again." } },
-      { status: 400, body: { error: "invalid_grant" } },
-      false,
-    ],
-    [{ status: 401, body: { error: "Please sign in again." } }, { status: 503, body: "busy" }, true],
-    [{ status: 0, body: "offline" }, null, true],
+    // the service's answer to the signed-in check, whether a refresh token is kept, the answer to the
+    // refresh; does the sign-in still work (else the expired handler is told)
+    [{ status: 200, body: { ok: true } }, true, null, true],
+    [refused, true, { status: 200, body: grant.body }, true],
+    [refused, true, { status: 400, body: { error: "invalid_grant" } }, false],
+    [refused, true, { status: 503, body: "busy" }, true],
+    [refused, false, null, false],
+    [{ status: 0, body: "offline" }, true, null, true],
   ] as const)(
-    "a page taking over a fresh sign-in, checked %j and refreshed %j: works %s",
-    async (check, refresh, works) => {
+    "a fresh sign-in checked %j, refresh token kept %s, refreshed %j: works %s",
+    async (check, kept, refresh, works) => {
       freshShell();
-      storeTokens({ access_token: "A1", refresh_token: "R1", expires_in: 3600 });
+      const expired: string[] = [];
+      setTokenExpiredHandler(() => expired.push("told"));
+      storeTokens({ access_token: "A1", ...(kept ? { refresh_token: "R1" } : {}), expires_in: 3600 });
       const service = fakeService({
         "api/GamesApi/responder": check,
         ...(refresh ? { token: refresh } : {}),
       });
       expect(await signInStillWorks()).toBe(works);
       expect(service.formsTo("/token")).toHaveLength(refresh ? 1 : 0);
+      expect(expired).toEqual(works ? [] : ["told"]);
     },
   );
   it("a page with no sign-in asks the service nothing", async () => {

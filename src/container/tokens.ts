@@ -144,10 +144,11 @@ export async function renewIfStale(): Promise<boolean> {
 }
 
 /**
- * Whether the tab's stored sign-in still works, asked of the service by a page that takes it over
- * without signing in itself (the development route on a signed-in tab): a stale token is renewed
- * first, and one the service refuses is renewed once. False when the sign-in has ended; true with no
- * sign-in at all, or with no answer to go by (a score kept then is sent later).
+ * Whether the stored sign-in still works, asked of the service before a game (whose score must post)
+ * and by a page that takes a tab's sign-in over (the development route): a stale token is renewed
+ * first, and one the service refuses, though young (ended at the service: a sign-out elsewhere, a
+ * password reset), is renewed once. False when the sign-in has ended, which the expired handler is
+ * told; true with no sign-in at all, or with no answer to go by (a score kept then is sent later).
  */
 export async function signInStillWorks(): Promise<boolean> {
   if (getSessionItem("Game_authorizationData") === null) return true;
@@ -155,5 +156,9 @@ export async function signInStillWorks(): Promise<boolean> {
   if (!(await renewIfStale())) return false;
   const answer = await postForm(endpoints.responderapiurl, {});
   if (answer.status !== 401) return true;
+  if (!getSessionObj<TokenResponse>("referesh_Data")?.refresh_token) {
+    onTokenExpired();
+    return false;
+  }
   return (await renew()) !== "ended";
 }

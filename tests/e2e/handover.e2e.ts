@@ -3,11 +3,12 @@ import {
   journeyServicePerTest,
   openSignedIn,
   playUntil,
+  currentGameButton,
   testBuild,
   testerAnswersRight,
   untilPlaying,
 } from "./journeyHelpers.ts";
-import { pageSizes } from "./shellHelpers.ts";
+import { pageSizes, signOutAtService } from "./shellHelpers.ts";
 
 // What the child sees between a game and the page around it, and a sign-in that has gone stale,
 // in a test build on a service of each test's own, the games on the hand-driven clock.
@@ -127,5 +128,22 @@ test("a sign-in the service has ended says so and gives the sign-in back, never 
   await expect(page.locator("#initialloginPage")).toBeVisible();
   await expect(page.locator("#OpenloginPage")).toBeVisible();
   await expect(page.locator("#game")).toBeHidden();
+  expect(problems).toEqual([]);
+});
+
+test("a young sign-in the service has ended (signed out elsewhere) is said so at the next game's press, never a game whose score cannot post", async ({
+  page,
+}) => {
+  const problems = await openSignedIn(page, service, "demo.p1");
+  await expect(page.locator("#page_skills")).toBeVisible();
+  expect(await signOutAtService(page)).toBe(200);
+  await currentGameButton(page).click();
+  const dialog = page.locator("#messageDialog");
+  await expect(dialog).toContainText("Your session has ended. Please log in again.");
+  expect(await page.locator("body").getAttribute("data-journey")).not.toBe("playing");
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(page.locator("#initialloginPage")).toBeVisible();
+  await expect(page.locator("#game")).toBeHidden();
+  expect(service.requests.filter((r) => r.includes("savescore"))).toEqual([]);
   expect(problems).toEqual([]);
 });

@@ -2,7 +2,7 @@ import { expect, test, type Locator, type Page } from "@playwright/test";
 import { settings } from "../../server/settings.ts";
 import { startService } from "../../server/testing.ts";
 import { playedUpTo } from "./journeyHelpers.ts";
-import { answerGate, pageSizes, signIn } from "./shellHelpers.ts";
+import { answerGate, pageSizes, signIn, signOutAtService } from "./shellHelpers.ts";
 
 // The pages around the games as they are drawn, on a desktop window and on a phone held sideways with
 // a finger: what each shows is looked at by the boxes the browser lays its named parts out in.
@@ -214,15 +214,7 @@ for (const size of pageSizes) {
         "not-a-token",
       );
       // Signed out at the service: nothing can renew it.
-      const ended = await page.evaluate(async () => {
-        const token = sessionStorage.getItem("Game_authorizationData") ?? "";
-        const answer = await fetch("./api/GamesApi/logout", {
-          method: "POST",
-          headers: { Authorization: `Bearer ${token}` },
-        });
-        return answer.status;
-      });
-      expect(ended).toBe(200);
+      expect(await signOutAtService(page)).toBe(200);
       await page.goto(game);
       const dialog = page.locator("#messageDialog");
       await expect(dialog).toBeVisible();

@@ -42,3 +42,15 @@ export async function answerGate(page: Page, gate: string, touch = false): Promi
   const arrow = page.locator(`#${gate} .gate-arrow`);
   await (touch ? arrow.tap() : arrow.click());
 }
+
+/** Ends the page's sign-in at the service, as a sign-out in another tab would: its answer's status. */
+export function signOutAtService(page: Page): Promise<number> {
+  return page.evaluate(async () => {
+    const token = sessionStorage.getItem("Game_authorizationData") ?? "";
+    const answer = await fetch("./api/GamesApi/logout", {
+      method: "POST",
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    return answer.status;
+  });
+}
