@@ -37,6 +37,8 @@ test("slot 20: game 0120's first word is typed on its caterpillar", async ({ pag
   await play(page, 8500);
   await expect(canvas).toHaveScreenshot("0120-first-round.png", { maxDiffPixelRatio: 0.01 });
   const firstRound = await canvas.screenshot();
+  // The keyboard comes back after the word's clip, and takes keys once it has faded in.
+  await play(page, 500);
   // Seed 7 brings "and" first: "d" is given.
   for (const letter of ["a", "n"]) {
     await page.keyboard.press(letter);
