@@ -5,6 +5,7 @@ import {
   buttonBoxes,
   dropBelowButtons,
   keepAcrossStage,
+  shiftClearOfButtons,
   overlaps,
   stageUnitsPer,
 } from "./buttonClearance.ts";
@@ -52,6 +53,21 @@ describe("keeping options clear of the buttons", () => {
     const option = optionIn(layer, x / scale, 300);
     keepAcrossStage(game, [option]);
     expect(option.x * scale).toBeCloseTo(stageX, 5);
+  });
+
+  it.each([
+    ["reaching under the help button moves left", 700, 930, "help", -1],
+    ["reaching under the back button moves right", 90, 300, "back", 1],
+    ["clear of both stays", 300, 700, null, 0],
+  ] as const)("a box %s, just clear of it", (_, minX, maxX, button, sign) => {
+    const box = { minX, maxX, minY: 60, maxY: 300 };
+    const shift = shiftClearOfButtons(game, box);
+    expect(Math.sign(shift)).toBe(sign);
+    if (!button) return;
+    const b = buttonBoxes(game)[button === "back" ? 0 : 1];
+    const moved = { ...box, minX: minX + shift, maxX: maxX + shift };
+    expect(overlaps(moved, b)).toBe(false);
+    expect(button === "help" ? moved.maxX : moved.minX).toBeCloseTo(button === "help" ? b.minX : b.maxX, 5);
   });
 
   it("reads stage units per unit through the parents as they stand", () => {

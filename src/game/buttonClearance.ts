@@ -99,3 +99,17 @@ export function keepAcrossStage(game: Game, objects: Container[]): number {
   }
   return most;
 }
+
+/**
+ * The move across (in stage units) that takes a box at its resting place clear of the back and help
+ * buttons: away from the button it reaches under, just far enough; 0 when it is clear.
+ */
+export function shiftClearOfButtons(game: Game, box: StageBox): number {
+  let shift = 0;
+  for (const b of buttonBoxes(game)) {
+    const at = { ...box, minX: box.minX + shift, maxX: box.maxX + shift };
+    if (!overlaps(at, b)) continue;
+    shift += (b.minX + b.maxX) / 2 > (at.minX + at.maxX) / 2 ? b.minX - at.maxX : b.maxX - at.minX;
+  }
+  return shift;
+}

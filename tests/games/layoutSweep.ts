@@ -374,7 +374,7 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0103 0107 0227 0427 0510 0609 0612 0705 0806 1123 1227 1310 1408 1502 1508 1602 2102
+      0103 0107 0227 0427 0510 0609 0612 0705 0806 1123 1227 1502 1602 2102
     `),
     fault: /under coreImage_help_icon$/,
     reason: "something pressable, or a text, under the help button",
