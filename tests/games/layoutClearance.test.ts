@@ -16,6 +16,7 @@ import type { Game } from "../../src/game/Game.ts";
 import { handlesPress } from "../../src/platform/display/handlers.ts";
 import { allObjects } from "../harness/child.ts";
 import { runGame } from "../harness/runGame.ts";
+import { WORD_PICTURE_MARGIN } from "../../src/template/frame.ts";
 import { atRest } from "./stageWatch.ts";
 import { kitSize, sweepShare } from "./layoutSweep.ts";
 
@@ -347,9 +348,12 @@ describe("the word box of the picture-choice games", () => {
           for (const o of objects()) {
             const card = (o as { optBoxCard?: Container }).optBoxCard;
             if (!card || !shown(card)) continue;
-            // What a word picture shows lies inside its frame, an eighth of it clear on every side.
+            // What a word picture shows lies inside its frame, a margin of it clear on every side.
             const f = box(card);
-            const [mx, my] = [(f.maxX - f.minX) / 8, (f.maxY - f.minY) / 8];
+            const [mx, my] = [
+              (f.maxX - f.minX) * WORD_PICTURE_MARGIN,
+              (f.maxY - f.minY) * WORD_PICTURE_MARGIN,
+            ];
             const body = { minX: f.minX + mx, minY: f.minY + my, maxX: f.maxX - mx, maxY: f.maxY - my };
             if (overlap(wordBox, body))
               over.add(`the word box at ${show(wordBox)} over a picture at ${show(f)}`);

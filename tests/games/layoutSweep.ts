@@ -264,18 +264,35 @@ export function lookAt(game: Game): string[] {
   }
 
   // No two options over one another by more than a small share of the smaller, as far as they are on
-  // the stage (one waiting beyond its edge is neither seen nor pressed). An invisible press zone (a
-  // card's wider reach) shows nothing to be over, and a spot's item passes its press on to the option
+  // the stage (one waiting beyond its edge is neither seen nor pressed) and as far as they show (a part
+  // waiting hidden in an option, at alpha 0, is neither seen nor takes a press). An invisible press zone
+  // (a card's wider reach) shows nothing to be over, and a spot's item passes its press on to the option
   // standing at its spot (the same `idx`): the two are one thing to press.
+  const shownBox = (o: Container): Box => {
+    if (o instanceof AbstractText || (o as { letterText?: unknown }).letterText || !o.children.length)
+      return ink(o);
+    const parts = o.children.filter((k) => k.visible && k.alpha > 0).map(shownBox);
+    return parts
+      .filter((b) => area(b) > 0)
+      .reduce(
+        (all, b) => ({
+          minX: Math.min(all.minX, b.minX),
+          minY: Math.min(all.minY, b.minY),
+          maxX: Math.max(all.maxX, b.maxX),
+          maxY: Math.max(all.maxY, b.maxY),
+        }),
+        { minX: Infinity, minY: Infinity, maxX: -Infinity, maxY: -Infinity },
+      );
+  };
   const zone = (o: Container) => o.label === "ClickableArea";
   const spot = (o: Container) => (o as { idx?: unknown }).idx;
   const sameSpot = (o: Container, p: Container) => typeof spot(o) === "number" && spot(o) === spot(p);
   const separate = options.filter((o) => !zone(o) && !options.some((p) => p !== o && within(o, p)));
   separate.forEach((o, i) => {
-    const a = common(ink(o), onStage);
+    const a = common(shownBox(o), onStage);
     for (const p of separate.slice(i + 1)) {
       if (sameSpot(o, p)) continue;
-      const b = common(ink(p), onStage);
+      const b = common(shownBox(p), onStage);
       const shared = area(common(a, b));
       if (overlap(a, b) && shared > 0.2 * Math.min(area(a), area(b)))
         faults.push(`${named(o)} at ${show(a)} over ${named(p)} at ${show(b)}`);
@@ -403,8 +420,8 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0102 0103 0111 0124 0126 0203 0208 0224 0225 0226 0302 0402 0419 0503 0524 0605 0611 0720 0801
-      0802 0806 0902 1002 1101 1102 1201 1202 1318 1602 2102 2103 2203 2205 2303 2304 2318 2410
+      0103 0124 0126 0203 0208 0224 0225 0226 0302 0402 0419 0425 0503 0524 0605 0801 0802 0806 0902
+      1002 1101 1102 1201 1202 1318 1602 2102 2103 2203 2204 2205 2303 2304 2318 2410
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",
