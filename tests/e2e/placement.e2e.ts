@@ -9,6 +9,7 @@ import {
   testBuild,
   untilPlaying,
 } from "./journeyHelpers.ts";
+import { pageSizes } from "./shellHelpers.ts";
 
 // A new child takes the placement test in Chromium against the local service: the automatic tester
 // answers, the game clock is driven by hand, and the result decides where the child starts.
@@ -127,3 +128,48 @@ test("a child who finishes the last game of a level gets its certificate and its
   );
   expect([...problems, ...laterProblems]).toEqual([]);
 });
+
+for (const size of pageSizes) {
+  test.describe(`on ${size.name}`, () => {
+    test.use({ viewport: size.viewport, hasTouch: size.hasTouch, isMobile: size.isMobile });
+    test("the placement test's end: of the windows that slid by only the room's stands on the stage, none at its edge", async ({
+      page,
+    }) => {
+      const problems: string[] = [];
+      page.on("pageerror", (error) => problems.push(String(error)));
+      const base = new URL(service.url).origin;
+      await page.goto(`${base}/`);
+      await page.evaluate(() => sessionStorage.setItem("testingmode", "CORRECT"));
+      await page.goto(`${base}/?game=0001&clock=manual`);
+      await expect(page.locator("body[data-files=loaded]")).toBeAttached();
+      /** The windows' boxes on the stage as drawn, the room's window last, with its alpha. */
+      const windows = () =>
+        page.evaluate(() => {
+          const row = window.devGame?.stage.getChildByLabel("windows", true);
+          return (row?.children ?? []).map((w) => {
+            const b = w.getBounds();
+            return { left: b.left, right: b.right, top: b.top, bottom: b.bottom, alpha: w.alpha, x: row!.x };
+          });
+        });
+      const until = async (done: (ws: Awaited<ReturnType<typeof windows>>) => boolean) => {
+        for (let step = 0; step < 1500; step += 1) {
+          if (done(await windows())) return;
+          await page.evaluate(() => window.advanceGameClock?.(500, false));
+        }
+        throw new Error("the placement test did not get there");
+      };
+      // Slid by, the room's window faded: then the test's seven levels, and the closing brings it back.
+      await until((ws) => ws[0]?.x === -1100 && ws.at(-1)!.alpha === 0);
+      await until((ws) => ws.at(-1)!.alpha === 1);
+      await page.evaluate(() => window.drawGameStage?.());
+      const shown = (await windows()).map(
+        (w) => w.alpha > 0 && w.right > 0 && w.left < 1024 && w.bottom > 0 && w.top < 768,
+      );
+      expect(shown).toEqual([false, false, true]);
+      const room = (await windows()).at(-1)!;
+      expect(room.left).toBeGreaterThan(300);
+      expect(room.right).toBeLessThan(724);
+      expect(problems).toEqual([]);
+    });
+  });
+}
