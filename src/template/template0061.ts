@@ -10,7 +10,7 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
-import { holdText } from "./tipMotion.ts";
+import { holdText } from "./holdText.ts";
 import {
   hideRoundTip,
   placeRoundsScene,

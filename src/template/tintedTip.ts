@@ -8,6 +8,7 @@ import { TintPhonemeText } from "../game/widgets/index.ts";
 import type { WordEntry } from "../game/widgets/texts.ts";
 import type { Ctx } from "./gameView.ts";
 import type { GameScope } from "./wordGame.ts";
+import { holdText } from "./holdText.ts";
 
 export function tintedTipWord(scope: GameScope, c: Ctx, tip: Container, word: string): TintPhonemeText {
   const table = (scope.tables.readWords ?? {}) as Record<string, WordEntry | undefined>;
@@ -20,23 +21,8 @@ export function tintedTipWord(scope: GameScope, c: Ctx, tip: Container, word: st
   );
   text.position.set(c.ov("tipTextX") - text.wordWidth / 2, c.ov("tipTextY"));
   tip.addChild(text);
-  widenBox(tip, text.wordWidth);
-  return text;
-}
-
-/** Each word box's width as the game gives it, before `widenBox` widened it. */
-const givenScaleX = new WeakMap<Container, number>();
-
-/**
- * The tip's word box ("image_wordbox") at the width the game gives it, or wider where the word (at the
- * size the game gives it) would run past its ends: the longest words of a list outgrow a box that
- * holds the others.
- */
-function widenBox(tip: Container, wordWidth: number, pad = 24): void {
+  // The longest words of a list outgrow a box that holds the others: the box widens for them.
   const box = tip.children.find((o) => o.label === "image_wordbox");
-  if (!box) return;
-  const given = givenScaleX.get(box) ?? box.scale.x;
-  givenScaleX.set(box, given);
-  const own = box.getLocalBounds().width || 1;
-  box.scale.x = Math.sign(given || 1) * Math.max(Math.abs(given), (wordWidth + 2 * pad) / own);
+  if (box) holdText(box, text, 24, "across");
+  return text;
 }

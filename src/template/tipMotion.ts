@@ -6,29 +6,9 @@
 import { Container } from "pixi.js";
 import { tween } from "../platform/clock.ts";
 import type { Ctx } from "./gameView.ts";
+import { holdText } from "./holdText.ts";
 
 export type PlacedTip = Container & { orgX: number; orgY: number };
-
-/** Each picture's own scale, before `holdText` grew it. */
-const ownScale = new WeakMap<Container, number>();
-
-/**
- * A picture (centred on its place) drawn larger, never smaller than at its own scale, until the text
- * written on it at its place fits inside with `pad` px to spare: a stand-in picture smaller than the
- * one the text was placed for would leave the letters on the scene. Called again with a new text, it
- * grows from its own scale afresh.
- */
-export function holdText(picture: Container, text: Container, pad = 12): void {
-  const own = ownScale.get(picture) ?? Math.abs(picture.scale.x);
-  ownScale.set(picture, own);
-  const size = picture.getLocalBounds();
-  const letters = text.getLocalBounds();
-  const across = Math.abs(text.x - picture.x) + (letters.width * Math.abs(text.scale.x)) / 2 + pad;
-  // A text's box runs from ascent to descent: its letters take the middle half of it.
-  const down = Math.abs(text.y - picture.y) + (letters.height * Math.abs(text.scale.y)) / 4 + pad;
-  const scale = Math.max(own, across / (size.width / 2 || 1), down / (size.height / 2 || 1));
-  picture.scale.set(Math.sign(picture.scale.x || 1) * scale, Math.sign(picture.scale.y || 1) * scale);
-}
 
 /** Back at its place, transparent at scale 1; after `delay` s it fades in over 0.3 s, rising 20 px. */
 export function showTip(tip: PlacedTip, delay = 0.7): void {
