@@ -13,10 +13,12 @@ import { PARTS_DIR, sourceDigest, TABLE_PATH } from "./sources.ts";
 export interface PlayTimeEntry {
   /** The shortest play time of the config's keys, in ms; null where none could be played out. */
   ms: number | null;
-  /** The key that took it, or why none could be measured. */
+  /** The key that took it. */
   key?: string;
+  /** Where there is no time: the first key that could not be played out, and why. */
   failed?: string;
   template?: string;
+  /** The digest of the config's, its families' and its template's sources (`sourceDigest`). */
   source?: string;
 }
 
