@@ -7,8 +7,8 @@
  */
 import type { Container } from "pixi.js";
 
-/** How a picture may grow: both ways alike (a tip), across only (a word box), or each way on its own (a card). */
-export type Growth = "uniform" | "across" | "each";
+/** How a picture may grow: both ways alike (a tip) or across only (a word box). */
+export type Growth = "uniform" | "across";
 
 /** Each picture's scale as the game gave it, before `holdText` grew it. */
 const givenScale = new WeakMap<Container, { x: number; y: number }>();
@@ -29,10 +29,6 @@ export function holdText(picture: Container, text: Container, pad = 12, growth: 
   const down = Math.max(reach(picture.y, top - pad, own.minY), reach(picture.y, bottom + pad, own.maxY));
   const [x, y] = [Math.abs(given.x), Math.abs(given.y)];
   const [toX, toY] =
-    growth === "uniform"
-      ? [Math.max(x, across, down), Math.max(y, across, down)]
-      : growth === "across"
-        ? [Math.max(x, across), y]
-        : [Math.max(x, across), Math.max(y, down)];
+    growth === "uniform" ? [Math.max(x, across, down), Math.max(y, across, down)] : [Math.max(x, across), y];
   picture.scale.set(Math.sign(given.x || 1) * toX, Math.sign(given.y || 1) * toY);
 }
