@@ -391,7 +391,7 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0103 0107 0227 0427 0510 0609 0612 0705 0806 1123 1227 1502 1602 2102
+      0103 0227 0427 0510 0609 0612 1123 1227 1502 1602 2102
     `),
     fault: /under coreImage_help_icon$/,
     reason: "something pressable, or a text, under the help button",
@@ -405,8 +405,8 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0119 0120 0225 0411 0419 0420 0427 0613 0806 0814 0818 0823 1104 1311 1318 1409 1418 1509 1602
-      1703 2003 2102 2103 2203 2303 2618
+      0119 0120 0225 0411 0419 0420 0427 0613 0814 0818 0823 1104 1318 1409 1418 1509 1602 2003 2102
+      2618
     `),
     fault: /off the stage$/,
     reason: "something pressable, or a text, partly off the stage",

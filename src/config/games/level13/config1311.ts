@@ -157,7 +157,8 @@ export default readingPathGame({
     for (const card of p.clickObj) {
       if (!card.onPress) continue;
       const bubbles = c.clone("image_bubbles1");
-      bubbles.position.set(0, 100);
+      // Under the card, and on the stage under the lower card too.
+      bubbles.position.set(0, 90);
       card.addChild(bubbles);
       (card as typeof card & { soapbubbles?: Container }).soapbubbles = bubbles;
     }
