@@ -649,11 +649,16 @@ function fixedGapRecords(id: string, m: KeyMaterial): SentenceRecord[] | undefin
 
 function sentencePool(m: KeyMaterial): string[] {
   const readable = readableAt(m);
-  const own = (SENTENCES[m.k.level - 1] ?? []).filter(readable);
-  const earlier = SENTENCES.slice(0, m.k.level - 1)
+  // A game of course part 3 practises its own level's sound, whatever level its programme plays it at.
+  const { level, configLevel } = m.k;
+  const game =
+    (configLevel > PART2_LAST_LEVEL && configLevel !== level ? SENTENCES[configLevel - 1] : undefined) ?? [];
+  const first = game.filter(readable);
+  const own = (SENTENCES[level - 1] ?? []).filter(readable);
+  const earlier = SENTENCES.slice(0, level - 1)
     .flat()
-    .filter(readable);
-  return [...shuffled(own, m.random), ...shuffled(earlier, m.random)];
+    .filter((s) => readable(s) && !first.includes(s));
+  return [...shuffled(first, m.random), ...shuffled(own, m.random), ...shuffled(earlier, m.random)];
 }
 
 function sentenceEntry(m: KeyMaterial, count?: number): SentenceRecord[] {

@@ -35,6 +35,7 @@ import {
   isDecodable,
   part1Keys,
   part2Keys,
+  PART2_LAST_LEVEL,
   part3Keys,
   soundsUpTo,
   type Part1Key,
@@ -86,7 +87,7 @@ import {
   PRONUNCIATION_EXCEPTIONS,
   WORD_BANK,
 } from "./sources/words.ts";
-import { givenWords } from "./sources/given.ts";
+import { givenWords, isGiven } from "./sources/given.ts";
 import { VERBS } from "./sources/sentences.ts";
 import { namedAlike, pictureOf } from "./sources/pictures.ts";
 import { SENTENCE_PICTURES } from "./sources/sentencePictures.ts";
@@ -939,7 +940,11 @@ function readingFaults(c: KeyContext, readWords: schema.ReadWordsTable): string[
     ];
   }
   if (MISSPELLING_SLOTS.has(k.slot)) return misspellingFaults(c, entry, readWords);
-  if (k.slot >= 35 && k.slot <= 39) return sentenceFaults(k, entry.filter(isRecord));
+  if (k.slot >= 35 && k.slot <= 39)
+    return [
+      ...sentenceFaults(k, entry.filter(isRecord)),
+      ...levelSoundFaults(k, entry.filter(isRecord), readWords),
+    ];
   if (k.slot === 11) return heardAlikeFaults(entry, readWords);
   return [];
 }
@@ -1058,6 +1063,26 @@ function sentenceFaults(k: Part1Key, records: unknown[]): string[] {
     }
   }
   return out;
+}
+
+/**
+ * A sentence game of course part 3 practises its level's sound: at least half its sentences carry one
+ * of the level's spellings, once the key's level has taught them (programme 2 plays some of these
+ * games before their level).
+ */
+function levelSoundFaults(k: Part1Key, records: unknown[], readWords: schema.ReadWordsTable): string[] {
+  if (k.configLevel <= PART2_LAST_LEVEL || k.level < k.configLevel || isGiven("other sound", k.key))
+    return [];
+  const focus = levelFocus(k.programme, k.configLevel);
+  const carries = (r: unknown) =>
+    filledSentence(r)
+      .split(/\s+/)
+      .some((w) => readWords[lower(w.replace(/[^A-Za-z']/g, ""))]?.phonemes.some((p) => focus.includes(p)));
+  const n = records.filter(carries).length;
+  return problem(
+    n * 2 >= records.length,
+    `${n} of ${records.length} sentences carry the level's sound (${focus.join(", ")}); at least half should`,
+  );
 }
 
 /**

@@ -6,7 +6,7 @@
  *
  * The characters built from parts are read in `sceneRigs.ts`.
  */
-import type { Part } from "../content/sources/sentencePictures.ts";
+import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
 import type { IconLook, ShapeLook } from "./sceneLooks.ts";
 import { rigPart, type RigResolved } from "./sceneRigs.ts";
 import { speltLook } from "./speltPictures.ts";
@@ -877,19 +877,23 @@ export const SAFE_PICTURES: Record<string, Part[]> = {
     ["rightwards-pushing-hand", 0.45, 0.43, 0.2],
   ],
   rice: [["cooked-rice", 0.5, 0.55, 0.6]],
+  // A boat on the sea and the shark that swims in it.
   sea: [
-    ["ground:water", 0.5, 0.82, 0.35],
-    ["sailboat", 0.5, 0.5, 0.45],
+    ["ground:water", 0.5, 0.78, 0.44],
+    ["sailboat", 0.32, 0.45, 0.4],
+    ["shark", 0.72, 0.78, 0.26],
   ],
   shove: [
     ["backpack", 0.62, 0.58, 0.45],
     ["books", 0.3, 0.6, 0.3],
   ],
   show: [["circus-tent", 0.5, 0.5, 0.7]],
+  // "The kite is in the sky." and "The jet is in the sky.".
   sky: [
-    ["sun", 0.25, 0.25, 0.3],
-    ["kite", 0.65, 0.4, 0.35],
-    ["cloud", 0.75, 0.75, 0.3],
+    ["sun", 0.2, 0.22, 0.26],
+    ["kite", 0.72, 0.3, 0.3],
+    ["airplane", 0.42, 0.6, 0.3],
+    ["cloud", 0.78, 0.78, 0.26],
   ],
   space: [
     ["rocket", 0.35, 0.55, 0.4],
@@ -960,9 +964,11 @@ Object.assign(SAFE_PICTURES, {
     ["minibus", 0.55, 0.6, 0.6],
     ["health-worker", 0.2, 0.5, 0.3],
   ],
+  // "The dog is in the barn." and "The horse is in the barn.".
   barn: [
     ["game-icons:barn#c0392b", 0.5, 0.5, 0.65],
-    ["dog", 0.5, 0.78, 0.2],
+    ["horse", 0.42, 0.78, 0.24],
+    ["dog", 0.62, 0.82, 0.16],
   ],
   pond: [
     ["ground:pond", 0.5, 0.78, 0.4],
@@ -1003,7 +1009,8 @@ Object.assign(SAFE_PICTURES, {
   ],
   cave: [
     ["game-icons:cave-entrance#6b5a4a", 0.5, 0.5, 0.7],
-    ["snake", 0.5, 0.72, 0.25],
+    ["bear", 0.42, 0.7, 0.26],
+    ["snake", 0.6, 0.8, 0.16],
   ],
   lake: [
     ["ground:water", 0.5, 0.75, 0.5],
@@ -1014,10 +1021,12 @@ Object.assign(SAFE_PICTURES, {
   shed: [
     ["kit:shed", 0.5, 0.5, 0.75],
     ["bicycle", 0.64, 0.78, 0.22],
+    ["ewe", 0.38, 0.78, 0.2],
   ],
   shop: [
     ["convenience-store", 0.5, 0.5, 0.65],
     ["red-question-mark", 0.8, 0.22, 0.18],
+    ["television", 0.5, 0.8, 0.2],
   ],
   tin: [
     ["canned-food", 0.5, 0.62, 0.55],
@@ -1031,14 +1040,16 @@ Object.assign(SAFE_PICTURES, {
   // "Mum can zip the bag.": Mum and a holdall with its zip (a money bag is money).
   bag: [
     ["woman", 0.26, 0.5, 0.5],
+    ["peach", 0.68, 0.36, 0.2],
     ["kit:zip-bag", 0.68, 0.6, 0.5],
   ],
-  // "The truck is stuck in the mud." and "The pup got into the mud.": the truck's wheels sunk in a
+  // "The truck is stuck in the mud.", "The pup got into the mud." and "The worm is in the mud.": the truck's wheels sunk in a
   // brown puddle, the pup in it beside (a brown blob alone is nothing).
   mud: [
     ["ground:mud", 0.5, 0.8, 0.34],
     ["delivery-truck", 0.36, 0.6, 0.5],
     ["dog", 0.78, 0.62, 0.34],
+    ["worm", 0.62, 0.84, 0.14],
     ["ground:mud", 0.5, 0.86, 0.16],
   ],
   // "The ant sat in the pan.": the word pictures' saucepan with the ant sat in it (the sets' pans
@@ -1046,6 +1057,100 @@ Object.assign(SAFE_PICTURES, {
   pan: [
     ["ant", 0.4, 0.44, 0.3],
     ["game-icons:saucepan#7d8a99", 0.5, 0.6, 0.75],
+  ],
+} satisfies Record<string, Part[]>);
+
+// The missing-word questions of the sentences that practise levels 20 to 26. A word that fills one
+// sentence alone shows that sentence's own picture; one that fills several shows them all at once.
+const sentenceScene = (sentence: string): Part[] => {
+  const parts = SENTENCE_PICTURES[sentence];
+  if (!parts) throw new Error(`"${sentence}" has no picture`);
+  return parts;
+};
+Object.assign(SAFE_PICTURES, {
+  ball: sentenceScene("the dog saw the ball"),
+  bed: sentenceScene("dad had a nap on the bed"),
+  bench: sentenceScene("the child sat on the bench"),
+  bird: sentenceScene("the girl fed the bird"),
+  cage: sentenceScene("the bird is in the cage"),
+  chick: sentenceScene("mum fed the chick"),
+  church: sentenceScene("the girl is in the church"),
+  cup: sentenceScene("the brush is in the cup"),
+  hat: sentenceScene("the magician has a hat"),
+  horse: sentenceScene("dad fed the horse"),
+  house: sentenceScene("the television is in the house"),
+  jar: sentenceScene("the jam is in the jar"),
+  ladder: sentenceScene("a rat is on the ladder"),
+  nest: sentenceScene("the chick is in the nest"),
+  pie: sentenceScene("dad has a pie"),
+  purse: sentenceScene("the girl has a purse"),
+  sheep: sentenceScene("mum fed the sheep"),
+  stairs: sentenceScene("the fairy sat on the stairs"),
+  station: sentenceScene("the train is in the station"),
+  television: sentenceScene("the cat sat on the television"),
+  toy: sentenceScene("the baby has a toy"),
+  // "I have another bone.": the dog's bone and a second one beside it.
+  bone: [
+    ["bone", 0.35, 0.55, 0.4, { turn: -20 }],
+    ["bone", 0.68, 0.6, 0.4, { turn: 15 }],
+  ],
+  // The shirt, the torch and the gem, each in its box.
+  box: [
+    ["t-shirt", 0.2, 0.38, 0.28],
+    ["package", 0.2, 0.64, 0.34],
+    ["flashlight", 0.5, 0.4, 0.26, { turn: -45 }],
+    ["package", 0.5, 0.64, 0.34],
+    ["gem-stone", 0.8, 0.42, 0.22],
+    ["package", 0.8, 0.64, 0.34],
+  ],
+  // The corn, the pear and the orange in one fruit bowl.
+  bowl: [
+    ["ear-of-corn", 0.32, 0.42, 0.3, { turn: -20 }],
+    ["pear", 0.5, 0.38, 0.28],
+    ["tangerine", 0.68, 0.44, 0.26],
+    ["game-icons:fruit-bowl#c8743a", 0.5, 0.64, 0.55],
+  ],
+  // "The cherry is on the cake." and "May got a cake.": the cake with its cherries, May beside it.
+  cake: [
+    ["birthday-cake", 0.6, 0.62, 0.55],
+    ["cherries", 0.6, 0.28, 0.22],
+    ["girl", 0.2, 0.5, 0.45],
+  ],
+  car: [["automobile", 0.5, 0.55, 0.6]],
+  // Bear, spider and the hammer that fixes it: every sentence the chair ends.
+  chair: [
+    ["chair", 0.6, 0.58, 0.65],
+    ["bear", 0.6, 0.4, 0.36],
+    ["spider", 0.8, 0.22, 0.14],
+    ["hammer", 0.22, 0.66, 0.26],
+  ],
+  // The coin and the gems of the treasure in the chest.
+  chest: sentenceScene("the treasure is in the chest"),
+  // "Only one duck flew.": one in the air, the others on the pond.
+  flew: [
+    ["ground:pond", 0.5, 0.82, 0.3],
+    ["duck", 0.3, 0.72, 0.2],
+    ["duck", 0.7, 0.72, 0.2],
+    ["mark:motion", 0.68, 0.3, 0.2],
+    ["duck", 0.5, 0.3, 0.28],
+  ],
+  // "We play in the hay.": two children on a bale of hay.
+  hay: [
+    ["game-icons:round-straw-bale#d9b44a", 0.5, 0.68, 0.5],
+    ["child", 0.35, 0.4, 0.32],
+    ["child", 0.65, 0.42, 0.3, { flip: true }],
+  ],
+  // "The treasure is in the sand." and "Go and sit in the sand.".
+  sand: [
+    ["treasure-chest", 0.28, 0.62, 0.4],
+    ["person-in-lotus-position", 0.72, 0.56, 0.45],
+    ["ground:sand", 0.5, 0.86, 0.3],
+  ],
+  // "The cat sat on the wall." and "The picture is on the wall.".
+  wall: [
+    ["game-icons:brick-wall#a0522d", 0.5, 0.64, 0.65],
+    ["framed-picture", 0.5, 0.66, 0.28],
+    ["cat", 0.5, 0.2, 0.3],
   ],
 } satisfies Record<string, Part[]>);
 

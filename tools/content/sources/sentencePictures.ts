@@ -708,6 +708,199 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["kite", 0.75, 0.25, 0.35],
   ],
   "the fire is hot": [["fire", 0.5, 0.5, 0.75]],
+  // Level 20. A thing in a box or a nest stands up out of it, the box drawn in front.
+  "the girl is in the church": [
+    ["church", 0.55, 0.48, 0.85],
+    ["girl", 0.55, 0.74, 0.3],
+  ],
+  "the bird is in the tree": [
+    ["deciduous-tree", 0.5, 0.5, 0.85],
+    ["bird", 0.55, 0.32, 0.2],
+  ],
+  "the girl fed the bird": [
+    ["ground:grass", 0.5, 0.88, 0.22],
+    ["girl", 0.2, 0.45, 0.5],
+    ["bird", 0.74, 0.62, 0.4, { flip: true }],
+    ["palm-up-hand", 0.47, 0.58, 0.22],
+    ["bread", 0.53, 0.5, 0.16],
+  ],
+  "the worm is in the mud": [
+    ["worm", 0.5, 0.6, 0.45],
+    ["ground:mud", 0.5, 0.84, 0.3],
+  ],
+  // Getting into the car: no icon shows the going in.
+  "the nurse got into the car": null,
+  "her shirt is in the box": [
+    ["t-shirt", 0.5, 0.36, 0.45],
+    ["package", 0.5, 0.66, 0.55],
+  ],
+  "the girl has a purse": [
+    ["girl", 0.32, 0.5, 0.6],
+    ["mark:arm", 0.44, 0.66, 0.07, { to: [0.62, 0.62] }],
+    ["purse", 0.72, 0.62, 0.34],
+    ["mark:hand", 0.62, 0.6, 0.14],
+  ],
+  // Level 21.
+  "the horse is in the barn": [
+    ["game-icons:barn#b23a2a", 0.5, 0.45, 0.85],
+    ["horse", 0.5, 0.76, 0.34],
+  ],
+  "dad fed the horse": [
+    ["ground:grass", 0.5, 0.88, 0.22],
+    ["man", 0.2, 0.42, 0.5],
+    ["horse", 0.74, 0.55, 0.55, { flip: true }],
+    ["palm-up-hand", 0.46, 0.56, 0.22],
+    ["carrot", 0.52, 0.48, 0.16],
+  ],
+  "the torch is in the box": [
+    ["flashlight", 0.5, 0.36, 0.42, { turn: -45 }],
+    ["package", 0.5, 0.66, 0.55],
+  ],
+  // A bowl of corn is a bowl of food: no icon tells the corn in it.
+  "the corn is in the bowl": null,
+  "the unicorn sat on the lawn": [
+    ["ground:grass", 0.5, 0.85, 0.3],
+    ["unicorn", 0.5, 0.5, 0.6],
+  ],
+  // His eyes on the ball, his head turned to it.
+  "the dog saw the ball": [
+    ["dog", 0.28, 0.55, 0.5],
+    ["mark:sight", 0.38, 0.48, 0, { to: [0.7, 0.64] }],
+    ["soccer-ball", 0.78, 0.7, 0.25],
+  ],
+  "the cat sat on the wall": [
+    ["game-icons:brick-wall#a0522d", 0.5, 0.78, 0.4],
+    ["cat", 0.5, 0.4, 0.42],
+  ],
+  // Level 22.
+  "the bear is in the cave": [
+    ["game-icons:cave-entrance#6b5b4b", 0.5, 0.5, 0.9],
+    ["bear", 0.5, 0.66, 0.34],
+  ],
+  "the pear is in the bowl": null,
+  "dad can fix the chair": [
+    ["chair", 0.64, 0.55, 0.6],
+    ["man", 0.2, 0.4, 0.38],
+    ["hammer", 0.42, 0.64, 0.28],
+  ],
+  "the fairy sat on the stairs": [
+    ["kit:stairs", 0.5, 0.6, 0.75],
+    ["fairy", 0.5, 0.32, 0.38],
+  ],
+  "the bear sat on the chair": [
+    ["chair", 0.5, 0.62, 0.7],
+    ["bear", 0.5, 0.4, 0.45],
+  ],
+  "the bear swam in the water": [
+    ["bear", 0.5, 0.5, 0.45],
+    ["ground:water", 0.5, 0.8, 0.4],
+  ],
+  // Level 23.
+  "the jam is in the jar": [["openmoji:jar-with-red-content", 0.5, 0.5, 0.75]],
+  "the jet is in the sky": [
+    ["cloud", 0.25, 0.3, 0.3],
+    ["cloud", 0.78, 0.7, 0.25],
+    ["airplane", 0.5, 0.5, 0.5],
+  ],
+  // The cage's bars stand in front of the bird.
+  "the bird is in the cage": [
+    ["bird", 0.5, 0.6, 0.35],
+    ["game-icons:bird-cage#6b6b6b", 0.5, 0.5, 0.85],
+  ],
+  "the gem is in the box": [
+    ["gem-stone", 0.5, 0.38, 0.35],
+    ["package", 0.5, 0.66, 0.55],
+  ],
+  "the jug is in the sink": null,
+  "the orange is in the bowl": null,
+  // Level 24.
+  "the chick is in the nest": [
+    ["baby-chick", 0.5, 0.42, 0.4],
+    ["empty-nest", 0.5, 0.66, 0.6],
+  ],
+  // The chest is the sets' treasure chest, gold and all: a coin in it is no other picture.
+  "the coin is in the chest": null,
+  "the child sat on the bench": [
+    ["game-icons:park-bench#8b5a2b", 0.5, 0.66, 0.6],
+    ["child", 0.5, 0.4, 0.4],
+  ],
+  "mum fed the chick": [
+    ["ground:grass", 0.5, 0.88, 0.22],
+    ["woman", 0.2, 0.36, 0.5],
+    ["baby-chick", 0.74, 0.66, 0.36],
+    ["palm-up-hand", 0.47, 0.56, 0.24],
+    ["sheaf-of-rice", 0.53, 0.46, 0.18],
+  ],
+  "the peach is in the bag": [
+    ["peach", 0.5, 0.36, 0.32],
+    ["handbag", 0.5, 0.64, 0.55],
+  ],
+  "the cherry is on the cake": [
+    ["birthday-cake", 0.5, 0.62, 0.6],
+    ["cherries", 0.5, 0.25, 0.25],
+  ],
+  "the picture is on the wall": [
+    ["game-icons:brick-wall#a0522d", 0.5, 0.55, 0.9],
+    ["framed-picture", 0.5, 0.5, 0.4],
+  ],
+  // Level 25.
+  "the sheep is in the shed": [
+    ["kit:shed", 0.55, 0.48, 0.85],
+    ["ewe", 0.55, 0.72, 0.32],
+  ],
+  "the shark swam in the sea": [
+    ["ground:water", 0.5, 0.8, 0.4],
+    ["shark", 0.5, 0.45, 0.55],
+  ],
+  "mum fed the sheep": [
+    ["ground:grass", 0.5, 0.88, 0.22],
+    ["woman", 0.2, 0.36, 0.5],
+    ["ewe", 0.74, 0.6, 0.48, { flip: true }],
+    ["palm-up-hand", 0.47, 0.56, 0.24],
+    ["sheaf-of-rice", 0.53, 0.46, 0.18],
+  ],
+  "the shell is in the bucket": [
+    ["spiral-shell", 0.5, 0.36, 0.32],
+    ["bucket", 0.5, 0.64, 0.55],
+  ],
+  "the train is in the station": [["station", 0.5, 0.5, 0.8]],
+  "the brush is in the cup": [
+    ["paintbrush", 0.5, 0.34, 0.45, { turn: -30 }],
+    ["hot-beverage", 0.5, 0.66, 0.5],
+  ],
+  "the magician has a hat": [
+    ["man-mage", 0.32, 0.5, 0.6],
+    ["mark:arm", 0.44, 0.66, 0.07, { to: [0.62, 0.66] }],
+    ["top-hat", 0.72, 0.62, 0.32],
+    ["mark:hand", 0.62, 0.64, 0.14],
+  ],
+  "the ship is on the water": [
+    ["ground:water", 0.5, 0.8, 0.4],
+    ["ship", 0.5, 0.5, 0.55],
+  ],
+  // Level 26.
+  "the treasure is in the chest": [
+    ["treasure-chest", 0.5, 0.6, 0.7],
+    ["gem-stone", 0.42, 0.3, 0.18],
+    ["coin", 0.6, 0.32, 0.16],
+  ],
+  // Half sunk: the sand stands in front of the chest.
+  "the treasure is in the sand": [
+    ["treasure-chest", 0.5, 0.62, 0.55],
+    ["ground:sand", 0.5, 0.86, 0.32],
+  ],
+  "the television is in the house": [
+    ["house", 0.5, 0.45, 0.85],
+    ["television", 0.5, 0.72, 0.3],
+  ],
+  "the cat sat on the television": [
+    ["television", 0.5, 0.66, 0.6],
+    ["cat", 0.5, 0.28, 0.32],
+  ],
+  "the television is in the shop": [
+    ["convenience-store", 0.5, 0.45, 0.85],
+    ["television", 0.5, 0.74, 0.3],
+  ],
 };
 
 /** Whether the sentence (as `sentences.ts` writes it) has a picture to show. */

@@ -232,6 +232,68 @@ export const SENTENCES: string[][] = [
     "I can fly my kite",
     "the fire is hot",
   ],
+  // Levels 20 to 26: each sentence names a thing of its level's sound, most of them at the end, where
+  // the missing-word games leave their gap.
+  [
+    "the girl is in the church",
+    "the bird is in the tree",
+    "the girl fed the bird",
+    "the worm is in the mud",
+    "the nurse got into the car",
+    "her shirt is in the box",
+    "the girl has a purse",
+  ],
+  [
+    "the horse is in the barn",
+    "dad fed the horse",
+    "the torch is in the box",
+    "the corn is in the bowl",
+    "the unicorn sat on the lawn",
+    "the dog saw the ball",
+    "the cat sat on the wall",
+  ],
+  [
+    "the bear is in the cave",
+    "the pear is in the bowl",
+    "dad can fix the chair",
+    "the fairy sat on the stairs",
+    "the bear sat on the chair",
+    "the bear swam in the water",
+  ],
+  [
+    "the jam is in the jar",
+    "the jet is in the sky",
+    "the bird is in the cage",
+    "the gem is in the box",
+    "the jug is in the sink",
+    "the orange is in the bowl",
+  ],
+  [
+    "the chick is in the nest",
+    "the coin is in the chest",
+    "the child sat on the bench",
+    "mum fed the chick",
+    "the peach is in the bag",
+    "the cherry is on the cake",
+    "the picture is on the wall",
+  ],
+  [
+    "the sheep is in the shed",
+    "the shark swam in the sea",
+    "mum fed the sheep",
+    "the shell is in the bucket",
+    "the train is in the station",
+    "the brush is in the cup",
+    "the magician has a hat",
+    "the ship is on the water",
+  ],
+  [
+    "the treasure is in the chest",
+    "the treasure is in the sand",
+    "the television is in the house",
+    "the cat sat on the television",
+    "the television is in the shop",
+  ],
 ];
 
 /** The verbs of the sentences, in the forms they take there. */
@@ -241,5 +303,5 @@ export const VERBS = new Set(
    called swam ride hear asked draw have plays skate play came laughed thought flew need tell did
    bakes set
    wrap must turn plant jumps hurt read beats sail roll went cut hunts made whips reads stops stood
-   unlock am fly put get shove was touch`.split(/\s+/),
+   unlock am fly put get shove was touch saw`.split(/\s+/),
 );

@@ -103,6 +103,13 @@ const PART3_SENTENCE_NOUNS: Partial<Record<NounKind, string>> = {
   place: "track",
 };
 
+/** The nouns that end the sentences of levels 20 to 26 and no earlier list names. */
+const LATE_SENTENCE_NOUNS: Partial<Record<NounKind, string>> = {
+  place: "church lawn station wall stairs",
+  container: "cage bucket",
+  object: "television",
+};
+
 /** Their verbs and adjectives. */
 const PART3_VERBS = `wrap hurry enjoy boil join destroy spoil sign add dimming skids push pull could should sell
   whisks share bakes shut shook stood touch shove fly cry bounce`;
@@ -110,7 +117,7 @@ const PART3_ADJECTIVES =
   "merry rusty boiling nice icy messy fancy spicy shiny full good young old unkind shy dry high tight bright";
 
 export const NOUN_KINDS: Record<string, NounKind[]> = {};
-for (const table of [NOUNS, PART2_NOUNS, PART3_NOUNS, PART3_SENTENCE_NOUNS])
+for (const table of [NOUNS, PART2_NOUNS, PART3_NOUNS, PART3_SENTENCE_NOUNS, LATE_SENTENCE_NOUNS])
   for (const [kind, words] of Object.entries(table) as [NounKind, string][]) {
     for (const w of words.trim().split(/\s+/)) (NOUN_KINDS[w] ??= []).push(kind);
   }
