@@ -37,7 +37,7 @@ import { PART3_GAP_GAMES, RECORDED_AHEAD } from "./part3Gaps.ts";
 import { PART3_BANK } from "./sources/wordsPart3.ts";
 import { FIXED_GAP_GAMES, SENTENCE_GAMES, SENTENCE_WORD_SOUNDS, type GapRecord } from "./part2Sentences.ts";
 import { HEARD_ONLY_KINDS, SPELL_GAMES, TWO_WORD_SPELLINGS } from "./part2Spell.ts";
-import { heardAlikeAs } from "./homophones.ts";
+import { byEarFirst, heardAlikeAs } from "./homophones.ts";
 import { storyEntry, storyKeys, storyWords, storyWordSounds } from "./part3Stories.ts";
 import {
   CAMERA_LIST_MUST_HOLD,
@@ -463,7 +463,9 @@ function spellEntry(m: KeyMaterial): Json {
   }
   if (slot === 23) return checkList(m);
   if (isCameraSpelling(slot)) {
-    const words = take(m.cameraWords, rows, "camera words", key).slice(0, rows);
+    // Only the scramble game (slot 32) shows the word's letters; the others ask it by ear.
+    const list = slot === 32 ? m.cameraWords : byEarFirst(m.cameraWords, rows);
+    const words = take(list, rows, "camera words", key).slice(0, rows);
     return words.map((listed) => {
       const w = writtenWord(listed);
       const [pattern, answer] = spellRow(listed, [...listed], () => false);
@@ -492,7 +494,10 @@ function part2CameraRow(id: string, g: Part2CameraGame, m: KeyMaterial): Json {
   const { key, programme } = m.k;
   const [least] = cameraCount(id, programme);
   const n = { cards: least, icons: 3, climb: 4, collect: 6, spelling: 6, timed: 0 }[g.kind];
-  const words = [...(fixedCameraList(key) ?? take(m.cameraWords, n, "camera words", key))];
+  // The spelling games but the dentist's scramble ask their words by ear.
+  const byEar = g.kind === "spelling" && g.like !== 32;
+  const drawn = byEar ? byEarFirst(m.cameraWords, n) : m.cameraWords;
+  const words = [...(fixedCameraList(key) ?? take(drawn, n, "camera words", key))];
   const must = CAMERA_LIST_MUST_HOLD[key];
   if (must !== undefined && !words.includes(must)) words[words.length - 1] = must;
   if (g.kind !== "spelling") return words;

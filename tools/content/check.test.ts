@@ -78,6 +78,7 @@ describe("the checker on broken content", () => {
       "0135",
       "0138",
       "0139",
+      "0230",
     ],
     // 0206-1-190's script fixes its sounds, "z" and "zz" among them: the clip rule leaves it be.
     2: ["0101-1-1", "0206-1-190"],
@@ -168,6 +169,12 @@ describe("the checker on broken content", () => {
       "a word spelt by ear that has a second common spelling",
       (f) => (f["spellOptions_1.json"]["0117"][0][2] = "hair"),
       /"0117": "hair" is spelt by ear and may rightly be spelt "hare"/,
+    ],
+    [
+      // Level 2 has camera words enough to leave "for" out; "I" and "to" fill level 1's six rows.
+      "a camera word spelt by ear that has a second common spelling",
+      (f) => (f["spellOptions_1.json"]["0230"][0] = [["_", "_", "_"], ["f", "o", "r"], "for"]),
+      /"0230": "for" is spelt by ear and may rightly be spelt "four"/,
     ],
     [
       "a word not decodable at its level",
@@ -437,6 +444,15 @@ describe("the checker on broken content", () => {
           audio: "audio_she_has_a_red_dress",
         }),
       /"2026": "star" could fill "She has a red ___\." as well as "dress"/,
+    ],
+    [
+      "a sentence game of a later level whose sentences do not practise its sound",
+      (f) =>
+        f["sentenceOptions_1.json"]["2026"].slice(0, 4).forEach((r: any) => {
+          r.sentence = "The dog got into the ___.";
+          r.options = ["mud", "six"];
+        }),
+      /"2026": 2 of 6 sentences carry the level's sound \(ir, er, ur, ear, or\); at least half should/,
     ],
     [
       "a missing-word round whose verb takes no such wrong word but whose answer is not one either",

@@ -594,6 +594,8 @@ export function checkContent(
       faults.push(...shapeCheck(k)(c).map((p) => `${at}: ${p}`));
       if (isHeardOnlySlot(k.slot))
         faults.push(...secondSpellingFaults(k.key, entry).map((p) => `${at}: ${p}`));
+      if (isCameraSpelling(k.slot) && k.slot !== 32)
+        faults.push(...cameraByEarFaults(k, entry).map((p) => `${at}: ${p}`));
       if (table !== "phonemeOptions")
         faults.push(...wordFaults(c, table, readWords).map((p) => `${at}: ${p}`));
       if (table === "sentenceOptions") faults.push(...pictureIdFaults(entry).map((p) => `${at}: ${p}`));
@@ -625,6 +627,9 @@ export function checkContent(
                 ...readingFaults(c, readWords),
                 ...asked,
                 ...(HEARD_ONLY_KINDS.has(SPELL_GAMES[id]?.kind) ? secondSpellingFaults(k.key, entry) : []),
+                ...(PART2_CAMERA_GAMES[id]?.kind === "spelling" && game.like === 30
+                  ? cameraByEarFaults(k, entry)
+                  : []),
               ];
         faults.push(...found.map((p) => `${at}: ${p}`));
       }
@@ -780,6 +785,18 @@ function notForChildrenFaults(key: string, entry: unknown): string[] {
   return [...words]
     .filter((w) => NOT_FOR_CHILDREN[w] !== undefined && !given.has(w))
     .map((w) => `"${w}" is not for five-year-olds (${NOT_FOR_CHILDREN[w]})`);
+}
+
+/**
+ * Camera words spelt by ear that a child could rightly spell another way ("to" or "two"), more of them
+ * than the key's rows need where its level's other camera words run out; a game's own list keeps its
+ * words.
+ */
+function cameraByEarFaults(k: Part1Key, entry: unknown): string[] {
+  if (fixedCameraList(k.key) !== undefined) return [];
+  const clear = cameraWordsUpTo(k.level).filter((w) => heardAlikeAs(w).length === 0).length;
+  const faults = secondSpellingFaults(k.key, entry);
+  return faults.length > Math.max(0, (isList(entry) ? entry.length : 0) - clear) ? faults : [];
 }
 
 /**

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from "vitest";
-import { heardAlikeAmong, heardAlikeAs } from "./homophones.ts";
+import { byEarFirst, heardAlikeAmong, heardAlikeAs } from "./homophones.ts";
 
 describe("words heard alike", () => {
   it.each([
@@ -35,5 +35,16 @@ describe("words heard alike", () => {
       ["red", ["r", "e", "d"]],
     ]);
     expect(Object.fromEntries(heardAlikeAmong(words))).toEqual({ saw: ["sore"], sore: ["saw"] });
+  });
+});
+
+describe("the camera words a game asks by ear", () => {
+  it.each([
+    // Enough others: "to" and "for" are left out, the others keep their order.
+    [["to", "the", "for", "go", "she"], 3, ["the", "go", "she"]],
+    // Too few: the first of those heard alike fill the rows that are left.
+    [["i", "the", "to", "go"], 3, ["the", "go", "i"]],
+  ])("from %j for %i rows: %j", (words, rows, asked) => {
+    expect(byEarFirst(words, rows)).toEqual(asked);
   });
 });

@@ -110,3 +110,14 @@ export function heardAlikeAs(word: string): readonly string[] {
   }
   return course.get(word.toLowerCase()) ?? [];
 }
+
+/**
+ * The camera words a spelling game asks by ear, in their order: those heard as no other spelling, and
+ * the others only as far as the game's rows still need words (level 1 has six camera words, "I" and
+ * "to" among them, for six rows).
+ */
+export function byEarFirst(words: readonly string[], rows: number): string[] {
+  const clear = words.filter((w) => heardAlikeAs(w).length === 0);
+  const alike = words.filter((w) => heardAlikeAs(w).length > 0);
+  return [...clear, ...alike.slice(0, Math.max(0, rows - clear.length))];
+}

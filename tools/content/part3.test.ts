@@ -372,13 +372,13 @@ describe("the help styles of programme 2's part-3 games", () => {
   });
 });
 
-describe("the shooting galleries and hammer games of levels 13 to 19", () => {
+describe("the shooting galleries and hammer games of levels 13 to 26", () => {
   it("read their own level's pictured sentences first, in programme 1", async () => {
     const { SENTENCES } = await import("./sources/sentences.ts");
     const { hasSentencePicture } = await import("./sources/sentencePictures.ts");
     const { default: table } = await import("../../src/content/sentenceOptions_1.json");
     const plain = (s: string) => s.replace(/[.?!]$/, "").replace(/^./, (c) => c.toLowerCase());
-    for (let level = 13; level <= 19; level++)
+    for (let level = 13; level <= 26; level++)
       for (const slot of ["23", "24"]) {
         const key = `${level}${slot}`;
         const own = SENTENCES[level - 1]!.filter(hasSentencePicture).map((s) => s.toLowerCase());
@@ -393,5 +393,20 @@ describe("the shooting galleries and hammer games of levels 13 to 19", () => {
           key,
         ).toBe(true);
       }
+  });
+  it("read their game's level first where the programme plays it later", async () => {
+    const { SENTENCES } = await import("./sources/sentences.ts");
+    const { default: table } = await import("../../src/content/sentenceOptions_3.json");
+    // Programme 3 plays 2026 at level 22, whose own sentences practise the air of "chair".
+    const level20 = SENTENCES[19]!.map((s) => s.toLowerCase());
+    const shown = (table as unknown as Record<string, { sentence: string; options: string[] }[]>)[
+      "2026-3-1106"
+    ]!.map((r) =>
+      r.sentence
+        .replace("___", r.options[0]!)
+        .replace(/[.?!]$/, "")
+        .toLowerCase(),
+    );
+    expect(shown.every((s) => level20.includes(s))).toBe(true);
   });
 });
