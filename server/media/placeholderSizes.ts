@@ -3,6 +3,9 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // A sentence's picture stands beside its siblings as an option or in one frame: all one size, whatever
   // its words say (a "star", "robot" or "box" of the rules below would make it a stamp or a giant).
   [/(^|\/)(images\/sentences\/|images_part3\/sentencepicture_)/i, 200, 150],
+  // So do the missing-word games' question pictures ("safe_box_a"); their hidden side cards
+  // ("safe_option_a") are cards.
+  [/(^|\/)images_part3\/safe_(?!option_)[a-z]+_[ab]\.png$/, 200, 150],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
   // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.

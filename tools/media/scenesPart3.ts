@@ -1098,7 +1098,7 @@ Object.assign(SAFE_PICTURES, {
   box: [
     ["t-shirt", 0.2, 0.38, 0.28],
     ["package", 0.2, 0.64, 0.34],
-    ["flashlight", 0.5, 0.4, 0.26, { turn: -45 }],
+    ["flashlight", 0.5, 0.44, 0.26, { turn: 45 }],
     ["package", 0.5, 0.64, 0.34],
     ["gem-stone", 0.8, 0.42, 0.22],
     ["package", 0.8, 0.64, 0.34],

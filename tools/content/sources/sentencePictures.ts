@@ -753,7 +753,7 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["carrot", 0.52, 0.48, 0.16],
   ],
   "the torch is in the box": [
-    ["flashlight", 0.5, 0.36, 0.42, { turn: -45 }],
+    ["flashlight", 0.5, 0.4, 0.42, { turn: 45 }],
     ["package", 0.5, 0.66, 0.55],
   ],
   // A bowl of corn is a bowl of food: no icon tells the corn in it.
@@ -822,7 +822,7 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   "the coin is in the chest": null,
   "the child sat on the bench": [
     ["game-icons:park-bench#8b5a2b", 0.5, 0.66, 0.6],
-    ["child", 0.5, 0.4, 0.4],
+    ["child", 0.4, 0.48, 0.34],
   ],
   "mum fed the chick": [
     ["ground:grass", 0.5, 0.88, 0.22],
