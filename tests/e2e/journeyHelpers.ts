@@ -102,8 +102,9 @@ export function journeyServicePerTest(): JourneyService {
     get app() {
       return running().app;
     },
+    // A page still loading as its test ends asks after the service has gone: those calls go nowhere.
     get requests() {
-      return running().requests;
+      return current ? current.requests : [];
     },
     close: () => running().close(),
   };
