@@ -6,8 +6,6 @@
  * game is started on the harness with the games' own font, every box that shows a word is found, and
  * the game's longest word, written in that word's style and scale, must fit inside the box with a margin.
  */
-import { createRequire } from "node:module";
-import { GlobalFonts } from "@napi-rs/canvas";
 import { CanvasTextMetrics, Sprite, Text, type Container, type Texture } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
@@ -17,13 +15,6 @@ import { filesAhead } from "../../src/game/ahead.ts";
 import { setSessionItem } from "../../src/platform/storage.ts";
 import { allObjects } from "../harness/child.ts";
 import { atRest, watchPlay } from "./stageWatch.ts";
-
-const require = createRequire(import.meta.url);
-// The page gives the games' family name the self-hosted Andika bold; so does this test.
-GlobalFonts.registerFromPath(
-  require.resolve("@fontsource/andika/files/andika-latin-700-normal.woff2"),
-  "SassoonBold",
-);
 
 const BOX = /\/camerabox(?:[12]|01|_bush\d|(?:blue)?small\d)\.png$/;
 

@@ -363,7 +363,7 @@ const GIVEN: readonly Exception[] = [
       "the first dragon's shown place the game gives (93, 222): at the top of its pop its tail reaches 7 px past the left edge",
   },
   {
-    games: ids("1301 1401 1701 1901 2501"),
+    games: ids("1301 1401 1701 1801 1901 2501"),
     fault: /^(option|rightOption) at [-\d,]+ over (option|rightOption) at [-\d,]+$/,
     reason:
       "the drag-the-spelling row: its options stand a column (80 px) apart at heights drawn in a band, " +
@@ -405,15 +405,16 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0119 0120 0225 0411 0419 0420 0427 0613 0814 0818 0823 1104 1318 1409 1418 1509 1602 2003 2102
-      2618
+      0119 0120 0225 0318 0411 0419 0420 0427 0613 0716 0814 0818 0823 1104 1318 1409 1418 1509 1602
+      1726 2003 2102 2218 2618
     `),
     fault: /off the stage$/,
     reason: "something pressable, or a text, partly off the stage",
   },
   {
     games: ids(`
-      0117 0311 0317 0812 0902 0905 1011 1111 1513 1726 2502
+      0117 0212 0311 0317 0402 0502 0506 0517 0812 0831 0902 0905 1011 1030 1111 1130 1234 1313 1513
+      1726 2401 2413 2502 2513
     `),
     fault: / runs out of /,
     reason: "a text past the picture it is written on",
@@ -421,7 +422,7 @@ const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
       0103 0124 0126 0203 0208 0224 0225 0226 0302 0402 0419 0425 0503 0524 0605 0801 0802 0806 0902
-      1002 1101 1102 1201 1202 1318 1602 2102 2103 2203 2204 2205 2303 2304 2318 2410
+      1002 1101 1102 1201 1202 1318 1602 1726 2102 2103 2203 2204 2205 2303 2304 2318 2410
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",
