@@ -32,3 +32,14 @@ export function holdText(picture: Container, text: Container, pad = 12, growth: 
     growth === "uniform" ? [Math.max(x, across, down), Math.max(y, across, down)] : [Math.max(x, across), y];
   picture.scale.set(Math.sign(given.x || 1) * toX, Math.sign(given.y || 1) * toY);
 }
+
+/**
+ * A text at its given size, or smaller where its line would reach past `width` (the picture it is
+ * written on, less a margin): a long word stays on its card rather than the card growing over what
+ * stands beside it.
+ */
+export function fitAcross(text: Container, width: number): void {
+  text.scale.set(1);
+  const across = text.getLocalBounds().width;
+  if (across > width) text.scale.set(width / across);
+}

@@ -9,6 +9,7 @@
 import type { Container } from "pixi.js";
 import { createClouds } from "../../game/generalAnimations.ts";
 import { delayedCall, tween } from "../../platform/clock.ts";
+import { fitAcross } from "../../template/holdText.ts";
 import type { SpellSounds } from "./spellKit.ts";
 import { fadeAll } from "./spellKit.ts";
 import {
@@ -51,6 +52,8 @@ export interface Slot32Game {
 }
 
 const FIRST_ENTRY_MS = 5000;
+/** The room the jumbled word keeps from its box's sides. */
+const BOX_MARGIN = 12;
 const LATER_ENTRY_MS = 1000;
 
 /** The jumbled form of the row in play (the row's fourth item; the word itself if it has none). */
@@ -64,7 +67,12 @@ export function slot32(game: Slot32Game) {
     const env = base as Slot32Env;
     const { c } = env;
     env.boxes = () => wordPieces(env, [env.scramble]);
-    const jumbledText = (row?: number) => c.phonemeText(jumbled(env, row), 60, "#000000");
+    // The jumbled word in 60-px letters, smaller where a long word would run out of its box.
+    const jumbledText = (row?: number) => {
+      const text = c.phonemeText(jumbled(env, row), 60, "#000000");
+      fitAcross(text, c.pic("interface_cameraspellbox").width - 2 * BOX_MARGIN);
+      return text;
+    };
 
     const buildScramble = () => {
       const scale = c.ov("spellBoxScale");
