@@ -94,8 +94,8 @@ export function slot03(game: Slot03Game) {
         postRenderScene: own.postRenderScene ?? (() => {}),
         preCorrectRoundAction: () => {},
         postRenderClickObj: () => {
-          clearOfButtons(env);
           own.postRenderClickObj();
+          clearOfButtons(env);
         },
         correctAction: own.correctAction,
         nextRoundAction: own.nextRoundAction,
@@ -108,8 +108,9 @@ export function slot03(game: Slot03Game) {
 /**
  * The round's objects kept clear of the engine's back and help buttons: an object whose place puts it
  * under one (a cloud high in a corner) moves along its row toward the middle, just far enough, so the
- * child's tap on it never quits the game or replays the instruction. Done before the entry tweens,
- * which end where each object stands.
+ * child's tap on it never quits the game or replays the instruction. Done once the game has dressed
+ * them (a candle's flame reaches above its candle), each measured at its resting place: the drop-in
+ * has already lifted it 20 px to fall from, and moves it only up and down.
  */
 function clearOfButtons(env: SoundEnv, gap = 6): void {
   const core = env.scope.gameCore;
@@ -117,10 +118,10 @@ function clearOfButtons(env: SoundEnv, gap = 6): void {
   const objects = (env.t as { clickObj?: ClickObj[] }).clickObj ?? [];
   for (const obj of objects) {
     const own = obj.getLocalBounds();
+    const y = obj.orgY ?? obj.y;
     for (const b of buttons) {
       const [left, right] = [obj.x + own.minX, obj.x + own.maxX];
-      if (left >= b.maxX || right <= b.minX || obj.y + own.minY >= b.maxY || obj.y + own.maxY <= b.minY)
-        continue;
+      if (left >= b.maxX || right <= b.minX || y + own.minY >= b.maxY || y + own.maxY <= b.minY) continue;
       obj.x += obj.x > env.c.W / 2 ? b.minX - gap - right : b.maxX + gap - left;
       obj.orgX = obj.x;
     }
