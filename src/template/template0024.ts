@@ -46,9 +46,10 @@ export default function template0024(scope: GameScope): void {
     hook(scope, "preRenderClickObj");
     const entry = holdsWord(t.correctAnsArray[t.currentIdx] ?? [t.currentAns], t.currentAns);
     shuffle(entry);
-    const n = entry.length;
     const boxHeight = c.pic("image_option").texture.height * c.ov("optionBg_scaleY");
-    const column = 140 * n + (boxHeight / 2) * (n - 1);
+    // The cards stand a three-card column's step apart, two cards too: each card's decoration hangs
+    // into the gap below it, and a closer column would put it over the next card.
+    const step = 140 + boxHeight / 3;
     const kinds = rec.numOfRandomOptionBg || 1;
     entry.forEach((w, i) => {
       const card = new Container() as PathCard;
@@ -71,7 +72,7 @@ export default function template0024(scope: GameScope): void {
         correct: w === t.currentAns,
         idx: i,
       });
-      card.position.set(c.ov("options_x") + shift, (column / n) * (i + 1));
+      card.position.set(c.ov("options_x") + shift, step * (i + 1));
       c.onPress(card, () => onClick(card));
       c.stage.control.addChild(card);
       t.clickObj.push(card);

@@ -420,8 +420,14 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0103 0124 0126 0203 0208 0224 0225 0226 0302 0402 0419 0425 0503 0524 0605 0801 0802 0806 0902
-      1002 1101 1102 1201 1202 1318 1602 1726 2102 2103 2203 2204 2205 2303 2304 2318 2410
+      0103 0203 0208 0225 0302 0402 0419 0425 0503 0605 0801 0802 0806
+    `),
+    fault: / over /,
+    reason: "two options, or a letter and an option, over one another",
+  },
+  {
+    games: ids(`
+      0902 1002 1101 1102 1201 1202 1318 1602 1726 2102 2103 2203 2204 2205 2303 2304 2318 2410
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",
