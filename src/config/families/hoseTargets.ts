@@ -22,6 +22,9 @@ import { setSessionItem } from "../../platform/storage.ts";
 import { randRange } from "../../lib/custom/index.ts";
 import type { Ctx } from "../../template/gameView.ts";
 import { callHook } from "../../template/wordGame.ts";
+import { holdText } from "../../template/holdText.ts";
+import type { CheckRound } from "../../template/tickCross.ts";
+import { sideWord } from "../../template/timedRounds.ts";
 import { CHECK_BUTTON_VARS, checkGameFiles, checkPlaces, checkRecord } from "./slot13.ts";
 import { defineTimedConfig, type TimedEnv } from "./timedKit.ts";
 import { optionVars } from "./wordKit.ts";
@@ -108,6 +111,26 @@ export function hosePlaces(g: Pick<HoseGame, "targets" | "streams" | "hose">): R
   }
   return out;
 }
+
+/**
+ * The word box drawn wide enough, once for the whole game, for the widest word its rounds show: the
+ * box stands still from word to word and no word runs out of it.
+ */
+function holdWidest(box: Container, word: Container & { text: string }, rounds: unknown[]): void {
+  const was = word.text;
+  let widest = "";
+  let across = 0;
+  for (const round of rounds) {
+    word.text = sideWord((round as CheckRound)[1]);
+    if (word.width > across) [widest, across] = [word.text, word.width];
+  }
+  word.text = widest;
+  holdText(box, word, WORD_BOX_PAD, "across");
+  word.text = was;
+}
+
+/** The room a word keeps from its box's ends. */
+const WORD_BOX_PAD = 24;
 
 /** A container of three sparks that burst round the target while it is sprayed. */
 export function bangOf(c: Ctx): Target {
@@ -378,6 +401,7 @@ export function hoseTargets(game: HoseGame) {
           box.position.set(c.ov("ansTextX"), c.ov("ansTextY"));
           s.readwordbox = box;
           const word = env.t.correctWord;
+          holdWidest(box, word, env.rounds);
           if (game.wordboxInFront) control.addChild(box, word);
           else {
             control.addChildAt(word, 0);
