@@ -10,6 +10,7 @@ import { random } from "../platform/random.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, setUpTemplate } from "./frame.ts";
+import { fitAcross } from "./holdText.ts";
 import { clipOf, phonemeOf, soundState, type SoundObject } from "./soundBridge.ts";
 
 interface PopUpRecord {
@@ -30,6 +31,11 @@ interface PopUp extends SoundObject {
   text: Container & { text: string };
 }
 
+/** The round card's radius where the game gives none. */
+const ROUND_CARD_RADIUS = 60;
+/** The room the letters keep inside their round card, across. */
+const CARD_MARGIN = 10;
+
 export default function template0002(scope: GameScope): void {
   const c = wordCtx(scope);
   const t = soundState(scope);
@@ -38,6 +44,10 @@ export default function template0002(scope: GameScope): void {
   const spelling = (id: string) => phonemeOf(scope, id).text;
   const clip = () => clipOf(scope, t.currentAns);
   const needCard = () => c.ovText("needRoundCard") === "true";
+  /** Letters on a round card at their given size, smaller where a wide group would run past the card. */
+  const onCard = (text: Container, radius: string) => {
+    if (needCard()) fitAcross(text, 2 * (c.ov(radius) || ROUND_CARD_RADIUS) - CARD_MARGIN);
+  };
   t.currentRoundIdx = -1;
   let ended = false;
   let tipWidth = 0;
@@ -102,6 +112,7 @@ export default function template0002(scope: GameScope): void {
   const showTip = () => {
     const tip = t.tip as Container;
     tipText.text = spelling(t.currentAns);
+    onCard(tipText, "tipCBCRadius");
     tween.killTweensOf(tip);
     tip.x = parkedX(tip);
     tween.to(tip, { x: c.W / 2, duration: 0.3 });
@@ -178,6 +189,7 @@ export default function template0002(scope: GameScope): void {
       onStart: () => {
         const id = getText();
         obj.text.text = spelling(id);
+        onCard(obj.text, "movingCBCRadius");
         obj.ansText = spelling(id);
         obj.correct = obj.ansText === spelling(t.currentAns);
         obj.out = true;

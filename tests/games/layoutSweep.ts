@@ -413,7 +413,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0117 0212 0311 0317 0402 0502 0506 0517 0902 0905 1313 1513 1726 2401 2413 2502 2513
+      0117 0212 0311 0317 0517 0902 0905 1726 2401 2502
     `),
     fault: / runs out of /,
     reason: "a text past the picture it is written on",

@@ -11,6 +11,10 @@ import {
   slot06,
   smallCreature,
 } from "../../families/slot06.ts";
+import { fitAcross } from "../../../template/holdText.ts";
+
+/** The radius of the round card behind a butterfly's letters. */
+const CARD_RADIUS = 40;
 
 export default slot06({
   bonusStyle: ["walk", 0, 620],
@@ -56,10 +60,12 @@ export default slot06({
     bob(env, butterfly);
     replaceBody(env, butterfly, `image_moving_${Math.floor(randRange(1, 6))}`);
     const r = env.t.currentRoundIdx;
-    const card = env.c.roundCard(40);
+    const card = env.c.roundCard(CARD_RADIUS);
     card.position.set(env.c.ov(`textOffsetX_${r}`), env.c.ov(`textOffsetY_${r}`));
     const body = butterfly.floatObj;
     body.addChildAt(card, body.getChildIndex(body.txt));
+    // A wide letter group ("wh") is drawn smaller to stay on its card.
+    fitAcross(body.txt, 2 * CARD_RADIUS - 10);
   },
   finale: { handOverMs: 3000, atOnce: (env) => env.c.clearIntervals() },
 });
