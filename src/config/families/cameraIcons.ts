@@ -6,6 +6,7 @@
  * scene as it should be), the scene at a right tap and the finale.
  */
 import { Container, type Sprite } from "pixi.js";
+import { dropBelowButtons } from "../../game/buttonClearance.ts";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { defineCameraConfig, type CameraConfigEnv, type CameraOption } from "../../template/cameraWords.ts";
 import {
@@ -74,11 +75,16 @@ export function cameraIcons(game: IconGame) {
     const animateOptionEntry = () => {
       t.options.forEach((o, i) => {
         game.beforeEntry?.(env, o, i);
+        if (game.entryScale === 1) o.scale.y = 1;
+        else o.scale.set(game.entryScale);
+      });
+      // At their larger size the top row's cameras reach under the help button from their places
+      // (1123, 1227): the cameras go down together, just clear of it, each round.
+      dropBelowButtons(env.scope.gameCore, t.options);
+      t.options.forEach((o, i) => {
         const y = o.y;
         o.alpha = 0;
         o.y = y + 30;
-        if (game.entryScale === 1) o.scale.y = 1;
-        else o.scale.set(game.entryScale);
         tween.to(o, {
           y,
           alpha: 1,
