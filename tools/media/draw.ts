@@ -1061,6 +1061,7 @@ export async function backdropPicture(
   format: "png" | "jpeg" = "png",
 ): Promise<Buffer> {
   if (backdrop.stream) return streamPicture(backdrop, width, height, format);
+  if (backdrop.leafGround) return leafGroundPicture(backdrop, width, height, format);
   const { canvas, g } = canvasOf(width, height);
   const horizon = Math.round(height * backdrop.horizon);
   const sky = g.createLinearGradient(0, 0, 0, horizon);
@@ -1098,6 +1099,51 @@ export async function backdropPicture(
     await drawIcon(g, icon, x, y, size, size);
   }
   g.globalAlpha = 1;
+  return format === "jpeg" ? canvas.toBuffer("image/jpeg", 85) : canvas.toBuffer("image/png");
+}
+
+/**
+ * Leafy ground seen from above: earth with patches of moss, and fallen leaves lying turned this way and
+ * that in a band along the top and the bottom, none in the middle where the game's creatures cross.
+ */
+async function leafGroundPicture(
+  backdrop: Backdrop,
+  width: number,
+  height: number,
+  format: "png" | "jpeg",
+): Promise<Buffer> {
+  const { canvas, g } = canvasOf(width, height);
+  const earth = g.createLinearGradient(0, 0, 0, height);
+  earth.addColorStop(0, backdrop.sky[0]);
+  earth.addColorStop(1, backdrop.ground[1]);
+  g.fillStyle = earth;
+  g.fillRect(0, 0, width, height);
+  g.fillStyle = "rgba(120, 160, 70, 0.35)";
+  for (const [x, y, r] of [
+    [0.12, 0.4, 0.09],
+    [0.45, 0.3, 0.07],
+    [0.8, 0.5, 0.1],
+    [0.3, 0.62, 0.08],
+    [0.62, 0.7, 0.06],
+  ]) {
+    g.beginPath();
+    g.ellipse(width * x, height * y, width * r, height * r * 0.7, 0, 0, Math.PI * 2);
+    g.fill();
+  }
+  const size = Math.round(height * 0.12);
+  // Two rows of leaves: above the ants' band (y under 0.17 of the height) and below it (over 0.8).
+  const spots: Array<[number, number, number]> = [];
+  for (let i = 0; i < 9; i++) {
+    spots.push([(i + 0.3) / 9, (i % 2) * 0.03, i * 40]);
+    spots.push([(i + 0.7) / 9, 0.82 + ((i + 1) % 2) * 0.05, 200 - i * 35]);
+  }
+  for (const [i, [x, y, turn]] of spots.entries()) {
+    g.save();
+    g.translate(width * x, height * y + size / 2);
+    g.rotate((turn * Math.PI) / 180);
+    await drawIcon(g, backdrop.deco[i % backdrop.deco.length], -size / 2, -size / 2, size, size);
+    g.restore();
+  }
   return format === "jpeg" ? canvas.toBuffer("image/jpeg", 85) : canvas.toBuffer("image/png");
 }
 

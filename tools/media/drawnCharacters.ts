@@ -1347,7 +1347,8 @@ function antCrown(g: SKRSContext2D, [x, y]: XY, r: number): void {
     ellipse(g, [x + dx, y + (dy - y)], r * 0.13, r * 0.13, colour, 0, 1.5);
 }
 
-// The bilby of 1414, side on facing right: grey fur, long pink ears and snout, a black tail with a
+// The bilby of 1414, side on facing right: grey fur, long broad pink ears (its telling part, wider
+// than a rabbit's, so that it is not read as one) and snout, a black tail with a
 // white tip.
 const BILBY = "#a7a9b8";
 const BILBY_PINK = "#f4a7b9";
@@ -1357,13 +1358,13 @@ function bilbyEar(tip: XY, size: XY, joint: XY): Piece {
     size,
     origin: joint,
     draw: (g) => {
-      lobe(g, tip, 16, BILBY, OUTLINE);
+      lobe(g, tip, 26, BILBY, OUTLINE);
       const inner: XY = [tip[0] * 0.8, tip[1] * 0.8];
       g.save();
       g.translate(tip[0] * 0.1, tip[1] * 0.1);
       g.beginPath();
       const len = Math.hypot(...inner) || 1;
-      const n: XY = [(-inner[1] / len) * 9, (inner[0] / len) * 9];
+      const n: XY = [(-inner[1] / len) * 16, (inner[0] / len) * 16];
       g.moveTo(0, 0);
       g.quadraticCurveTo(inner[0] / 2 + n[0], inner[1] / 2 + n[1], ...inner);
       g.quadraticCurveTo(inner[0] / 2 - n[0], inner[1] / 2 - n[1], 0, 0);
@@ -2134,8 +2135,8 @@ const LATER_PARTS: Record<string, Piece> = {
     },
   },
   "bilby-eyes1": { size: [50, 26], draw: (g) => eyes(g, [0, 0], 10, 7, "open", 0.6) },
-  "bilby-backear1": bilbyEar([30, -72], [60, 90], [9, 73]),
-  "bilby-frontear1": bilbyEar([-12, -62], [60, 80], [42, 68]),
+  "bilby-backear1": bilbyEar([32, -74], [60, 90], [9, 73]),
+  "bilby-frontear1": bilbyEar([-18, -64], [60, 80], [42, 68]),
   "bilby-tail1": {
     size: [140, 40],
     origin: [126, 5],

@@ -1,7 +1,7 @@
 /**
  * The kit's own drawn icons: things the games show that none of the open icon sets has (a pram, a gas
  * bottle, a flying carpet, the date and the fig, a bilby's head, a mop, a hairbrush, a zipped bag, a
- * cliff, a farm cart, a picket fence, a flight of stairs, a garden shed, a hedge, a toothpaste tube). Each is a flat drawing
+ * cliff, a farm cart, a picket fence, a flight of stairs, a hedge, a toothpaste tube). Each is a flat drawing
  * in the manner of the emoji sets on a 128 x 128 view box, written by hand as SVG, and is named like any other icon
  * with the set's prefix ("kit:pram"), so the scene tables and the picture table can use it.
  *
@@ -218,18 +218,6 @@ const STAIRS = [
   `<path d="M12 70L96 2" stroke="#8a5a32" stroke-width="7" stroke-linecap="round"/>`,
 ].join("");
 
-/** A garden shed: plank walls under a pitched roof, a door with its latch and a small window. */
-const SHED = [
-  `<rect x="4" y="114" width="120" height="10" rx="4" fill="#6cbf4f"/>`,
-  `<rect x="20" y="50" width="88" height="68" fill="#a0683a"/>`,
-  `<path d="M34 50V118M48 50V118M80 50V118M94 50V118" stroke="#7a4e2b" stroke-width="2.5"/>`,
-  `<path d="M8 56L64 14L120 56Z" fill="#5d4037" stroke="#3e2723" stroke-width="3" stroke-linejoin="round"/>`,
-  `<rect x="50" y="70" width="28" height="48" fill="#7a4e2b" stroke="#4e2f16" stroke-width="3"/>`,
-  `<circle cx="72" cy="96" r="3" fill="#f4d03f"/>`,
-  `<rect x="84" y="62" width="18" height="18" fill="#bfe3ff" stroke="#4e2f16" stroke-width="3"/>`,
-  `<path d="M93 62V80M84 71H102" stroke="#4e2f16" stroke-width="2"/>`,
-].join("");
-
 /** A trimmed garden hedge: a long flat-topped bank of leaves, wider than it is tall. */
 const HEDGE = [
   `<rect x="4" y="44" width="120" height="76" rx="18" fill="#3f8f3a"/>`,
@@ -285,7 +273,6 @@ export const DRAWN_ICONS: Record<string, string> = {
   mop: MOP,
   hairbrush: HAIRBRUSH,
   stairs: STAIRS,
-  shed: SHED,
   hedge: HEDGE,
   toothpaste: TOOTHPASTE,
   ...Object.fromEntries(CARPET_COLOURS.map((c, i) => [`flying-carpet-${i + 1}`, carpet(...c)])),

@@ -172,6 +172,24 @@ describe("backdrops by the place their name says", () => {
         expect(b - r, `${x}, ${y}`).toBeGreaterThan(60);
       }
   });
+
+  it("draws 0306's leafy ground from above, its leaves off the band the ants cross", async () => {
+    const leafy = backdropOf("images/bg_groundLeaf1.png");
+    expect(leafy.place).toBe("leafground");
+    const image = await loadImage(await backdropPicture(leafy, 1024, 768));
+    const g = createCanvas(1024, 768).getContext("2d");
+    g.drawImage(image, 0, 0);
+    // The ants march between 100 px below the buttons and 0.7 of the height, 80 px tall: only earth
+    // and moss there (no red or yellow leaf, no tree), and leaves at the edges.
+    const leafPoints = (y0: number, y1: number) => {
+      const { data } = g.getImageData(0, y0, 1024, y1 - y0);
+      let n = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] > 170 || data[i + 1] > 170) n++;
+      return n;
+    };
+    expect(leafPoints(140, 600)).toBe(0);
+    expect(leafPoints(620, 768)).toBeGreaterThan(2000);
+  });
 });
 
 describe("skills-page game icons", () => {

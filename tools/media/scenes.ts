@@ -1306,6 +1306,11 @@ export interface Backdrop {
    * `ground` the water), its top edge meeting its bottom edge so that a path scrolling up repeats it.
    */
   stream?: boolean;
+  /**
+   * Seen from above: ground strewn with fallen leaves (`deco` the leaves) along its top and bottom
+   * edges, its middle band left bare for the creatures that cross it.
+   */
+  leafGround?: boolean;
 }
 
 const room = (wall: [string, string], floor: [string, string], deco: string[]): Backdrop => ({
@@ -1688,6 +1693,15 @@ function placeWords(path: string): string[] {
   return [...runs, ...joined].flatMap((run) => segment(run, PLACE_LEXICON));
 }
 
+/** Leafy ground from above: dark earth and moss, autumn leaves lying at its edges. */
+const LEAF_GROUND: Backdrop = {
+  sky: ["#7a5a3a", "#6b4f33"],
+  ground: ["#6b4f33", "#5e4a2e"],
+  horizon: 0,
+  deco: ["fallen-leaf", "maple-leaf", "leaf-fluttering-in-wind"],
+  leafGround: true,
+};
+
 export function backdropOf(path: string): Backdrop & { place: string } {
   const raised = RAISED_GROUNDS.find(([pattern]) => pattern.test(path))?.[1];
   return { ...placeBackdrop(path), ...raised };
@@ -1708,6 +1722,8 @@ function placeBackdrop(path: string): Backdrop & { place: string } {
   // The robot's garden path goes up stepping stones, which the game stands in a row across the
   // middle of the stage and scrolls down one step at a time: the path is a stream from end to end.
   if (/scrolling_gardenpath/.test(name)) return { ...STEPPING_STREAM, place: "stream" };
+  // 0306's ants march across leafy ground, anywhere between the buttons and the bottom third.
+  if (/groundleaf/.test(name)) return { ...LEAF_GROUND, place: "leafground" };
   const words = placeWords(path);
   for (const [names, backdrop] of PLACES) {
     const found = names.find((n) => words.includes(n));

@@ -2,7 +2,9 @@
  * The kit's own drawings of word pictures and shop items that no open set has in a form a child names
  * by the word: a baby's cot (the sets' only bed is a grown-up's, which reads "bed"), a sheet of paper
  * torn in two (the sets' tears are teardrops), a rug lying on the floor, a beanbag, a garden trampoline
- * and a Christmas bauble (the sets have none of them: their stand-ins read "sofa", "ball" and "dot"). Drawn
+ * and a Christmas bauble (the sets have none of them: their stand-ins read "sofa", "ball" and "dot"), and
+ * the word pictures whose icons a child named otherwise: lips (a mouth), a hen (a chicken's head), a
+ * chip (fries), jam (a jar), a child singing (a microphone) and a garden shed (a house). Drawn
  * like `drawnIcons.ts`, on a 128 x 128 view box, and named with its prefix ("kit:cot").
  */
 
@@ -132,9 +134,140 @@ export function bauble(colour: string): string {
 /** The colours of the baubles a round lays out side by side, each of its own. */
 export const BAUBLE_COLOURS = ["#e5483f", "#4f8fe8", "#f4d03f", "#5cc46a", "#9b59d0", "#f59a3a"];
 
+/**
+ * Lips: a full red mouth, closed, seen from the front, the upper lip's bow and the lower lip's fullness
+ * drawn large with their shine, so that the picture is the lips themselves, not a face or a mouth of teeth.
+ */
+const LIPS = [
+  `<path d="M8 64Q30 36 50 40Q58 42 64 48Q70 42 78 40Q98 36 120 64Q92 66 64 64Q36 66 8 64Z" fill="#d81b60" stroke="#880e4f" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M8 64Q64 70 120 64Q100 104 64 104Q28 104 8 64Z" fill="#e53975" stroke="#880e4f" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M10 64Q64 72 118 64" stroke="#6a0a36" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+  `<path d="M40 86Q56 94 78 88" stroke="#ffc1d9" stroke-width="6" fill="none" stroke-linecap="round"/>`,
+  `<path d="M34 50Q42 46 50 48" stroke="#f48fb1" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * A brown hen standing side on: a plump body, her tail feathers up behind, the red comb and wattle, a
+ * short yellow beak and two yellow legs, so that she is a hen and not a chick or a cooked chicken.
+ */
+const HEN = [
+  `<path d="M58 104L54 120M74 104L78 120M46 120H60M70 120H86" stroke="#f0a500" stroke-width="5" stroke-linecap="round"/>`,
+  `<path d="M18 44Q10 66 26 86Q44 108 74 106Q100 102 104 76Q106 60 96 52L84 60Q60 64 40 52Q30 40 18 44Z" fill="#a0522d" stroke="#5d2e12" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M22 46Q14 30 20 18Q30 30 30 40Q30 22 40 14Q44 32 38 50Z" fill="#6d3514" stroke="#3e1c08" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M44 70Q62 92 88 76Q76 70 66 74Q56 70 44 70Z" fill="#7a3b17"/>`,
+  `<ellipse cx="96" cy="42" rx="16" ry="18" fill="#a0522d" stroke="#5d2e12" stroke-width="3"/>`,
+  `<path d="M86 28Q86 16 92 20Q94 10 100 16Q106 10 108 20Q114 20 110 30Z" fill="#e53935" stroke="#8e1b1b" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M110 40L124 45L110 50Z" fill="#fbc02d" stroke="#a66f00" stroke-width="2" stroke-linejoin="round"/>`,
+  `<path d="M106 52Q112 62 106 66Q100 62 104 52Z" fill="#e53935"/>`,
+  `<circle cx="100" cy="38" r="3.5" fill="#1b1b1b"/><circle cx="101" cy="37" r="1.2" fill="#fff"/>`,
+].join("");
+
+/**
+ * A chip from the chip shop: a paper cone of fat golden chips, one of them held out in front on a
+ * little wooden fork, so that it is one chip, the British word, not the fries of a burger box.
+ */
+const CHIP = [
+  `<path d="M20 52L56 120L92 52Z" fill="#f5f5f5" stroke="#90a4ae" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M30 62H82M38 78H74M46 94H66" stroke="#90caf9" stroke-width="3"/>`,
+  ...[
+    [30, 20, -14],
+    [42, 14, -6],
+    [54, 12, 2],
+    [66, 16, 10],
+    [76, 22, 18],
+    [48, 22, -2],
+    [62, 24, 6],
+  ].map(
+    ([x, y, r]) =>
+      `<rect x="${x - 5}" y="${y}" width="11" height="42" rx="3" fill="#f6c453" stroke="#b7791f" stroke-width="2.5" transform="rotate(${r} ${x} ${y + 40})"/>`,
+  ),
+  `<path d="M18 52L56 60L94 52L90 58L56 66L22 58Z" fill="#e0e0e0" stroke="#90a4ae" stroke-width="2" stroke-linejoin="round"/>`,
+  `<path d="M96 100L118 122" stroke="#c8914f" stroke-width="4" stroke-linecap="round"/>`,
+  `<path d="M90 96l4 -4M94 100l4 -4" stroke="#c8914f" stroke-width="3" stroke-linecap="round"/>`,
+  `<rect x="84" y="56" width="14" height="46" rx="4" fill="#f6c453" stroke="#b7791f" stroke-width="3" transform="rotate(-36 91 79)"/>`,
+  `<path d="M88 66l2 10" stroke="#e0a030" stroke-width="2" stroke-linecap="round" transform="rotate(-36 91 79)"/>`,
+].join("");
+
+/**
+ * Jam: a slice of bread spread thick with red jam, the knife that spread it, and the jar behind it, red
+ * to the brim under a gingham lid, a strawberry on its label.
+ */
+const JAM = [
+  // The jar, behind.
+  `<rect x="66" y="26" width="50" height="64" rx="10" fill="#c62828" stroke="#5d1010" stroke-width="3"/>`,
+  `<path d="M62 26Q64 10 91 12Q118 10 120 26Q118 32 91 32Q64 32 62 26Z" fill="#ffffff" stroke="#b71c1c" stroke-width="2.5"/>`,
+  `<path d="M70 16V30M80 13V31M90 12V32M100 13V31M110 16V30M64 22H118" stroke="#e53935" stroke-width="3"/>`,
+  `<rect x="74" y="48" width="34" height="24" rx="4" fill="#fff8e1"/>`,
+  `<path d="M91 54Q84 54 84 60Q86 68 91 70Q96 68 98 60Q98 54 91 54Z" fill="#e53935"/><path d="M87 54l4 -3l4 3" stroke="#43a047" stroke-width="2.5" fill="none"/>`,
+  `<path d="M72 34V82" stroke="#ef9a9a" stroke-width="4" stroke-linecap="round"/>`,
+  // The bread with its jam, in front.
+  `<path d="M8 70Q6 50 24 48Q34 40 46 48Q64 50 62 70V116H8Z" fill="#f0c27a" stroke="#a86f35" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M14 72Q14 58 26 56Q34 50 44 56Q56 58 56 72V110H14Z" fill="#fff3d6"/>`,
+  `<path d="M16 74Q18 62 30 62Q40 58 48 64Q56 68 54 80Q56 96 50 104Q36 110 22 104Q14 96 18 88Q12 82 16 74Z" fill="#d32f2f"/>`,
+  `<path d="M26 70Q32 66 38 68" stroke="#ff8a80" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  // The knife lying across.
+  `<path d="M44 122L104 96" stroke="#8d6e63" stroke-width="8" stroke-linecap="round"/>`,
+  `<path d="M40 124L8 118Q10 110 22 112L44 116Z" fill="#cfd8dc" stroke="#607d8b" stroke-width="2" stroke-linejoin="round"/>`,
+  `<path d="M14 116L30 118" stroke="#d32f2f" stroke-width="4" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * A child singing: head and shoulders, eyes closed in joy, the mouth a round open "o", and music notes
+ * rising from it, with no microphone to be named instead.
+ */
+const SINGING = [
+  `<path d="M14 126Q16 92 50 88Q84 92 86 126Z" fill="#42a5f5" stroke="#1565c0" stroke-width="3"/>`,
+  `<circle cx="50" cy="58" r="32" fill="#ffcc99" stroke="#b5784a" stroke-width="3"/>`,
+  `<path d="M18 54Q16 22 50 22Q84 22 82 54Q76 34 50 36Q26 34 18 54Z" fill="#6d4c2f"/>`,
+  `<path d="M32 54Q37 48 42 54M58 54Q63 48 68 54" stroke="#3e2723" stroke-width="3.5" fill="none" stroke-linecap="round"/>`,
+  `<ellipse cx="50" cy="74" rx="8" ry="10" fill="#8e1b1b" stroke="#5d1010" stroke-width="2"/>`,
+  `<ellipse cx="50" cy="79" rx="5" ry="3.5" fill="#ef5350"/>`,
+  `<circle cx="30" cy="66" r="5" fill="#f48fb1" opacity="0.8"/><circle cx="70" cy="66" r="5" fill="#f48fb1" opacity="0.8"/>`,
+  // The notes.
+  `<path d="M92 56V30L108 26V50" stroke="#7b1fa2" stroke-width="4" fill="none" stroke-linejoin="round"/>`,
+  `<ellipse cx="87" cy="57" rx="7" ry="5.5" fill="#7b1fa2" transform="rotate(-20 87 57)"/><ellipse cx="103" cy="51" rx="7" ry="5.5" fill="#7b1fa2" transform="rotate(-20 103 51)"/>`,
+  `<path d="M112 86V66" stroke="#e91e63" stroke-width="4"/><path d="M112 66Q122 70 120 80" stroke="#e91e63" stroke-width="4" fill="none"/>`,
+  `<ellipse cx="107" cy="87" rx="7" ry="5.5" fill="#e91e63" transform="rotate(-20 107 87)"/>`,
+  `<path d="M78 20V6" stroke="#1e88e5" stroke-width="3.5"/><ellipse cx="74" cy="21" rx="5.5" ry="4.5" fill="#1e88e5" transform="rotate(-20 74 21)"/>`,
+].join("");
+
+/**
+ * A garden shed on the grass: low and wide, its walls of overlapping planks, a felt roof with an
+ * overhang, a plank door with its hinges and latch, a small side window, and a spade and a rake leaning
+ * on it beside a flowerpot: a place for garden tools, too small and plain to be a house.
+ */
+const GARDEN_SHED = [
+  `<rect x="0" y="112" width="128" height="14" rx="4" fill="#66bb4a"/>`,
+  `<rect x="14" y="58" width="100" height="58" fill="#b7804a" stroke="#5d3a1a" stroke-width="3"/>`,
+  `<path d="M14 68H114M14 78H114M14 88H114M14 98H114M14 108H114" stroke="#8a5a30" stroke-width="2"/>`,
+  `<path d="M4 62L64 30L124 62Z" fill="#455a64" stroke="#263238" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M64 30V36" stroke="#263238" stroke-width="3"/>`,
+  `<rect x="24" y="66" width="30" height="50" fill="#9c6b3c" stroke="#5d3a1a" stroke-width="3"/>`,
+  `<path d="M34 66V116M44 66V116" stroke="#7a4e2b" stroke-width="2"/>`,
+  `<path d="M24 76H36M24 104H36" stroke="#37474f" stroke-width="4" stroke-linecap="round"/>`,
+  `<rect x="47" y="88" width="5" height="9" rx="1" fill="#37474f"/>`,
+  `<rect x="70" y="70" width="22" height="16" fill="#cfe8ff" stroke="#5d3a1a" stroke-width="3"/>`,
+  `<path d="M81 70V86" stroke="#5d3a1a" stroke-width="2"/>`,
+  // A spade and a rake leaning on the wall, and a flowerpot.
+  `<path d="M100 114L108 62" stroke="#8d6e63" stroke-width="4" stroke-linecap="round"/>`,
+  `<path d="M104 56h10" stroke="#8d6e63" stroke-width="4" stroke-linecap="round"/>`,
+  `<path d="M96 106L106 108L104 122L94 120Z" fill="#90a4ae" stroke="#455a64" stroke-width="2" stroke-linejoin="round"/>`,
+  `<path d="M120 116L114 66" stroke="#8d6e63" stroke-width="4" stroke-linecap="round"/>`,
+  `<path d="M106 64L124 62M108 64V70M113 63V69M118 63V69M123 62V68" stroke="#607d8b" stroke-width="2.5" stroke-linecap="round"/>`,
+  `<path d="M58 104H72L70 120H60Z" fill="#e07a3f" stroke="#8a3f17" stroke-width="2" stroke-linejoin="round"/>`,
+  `<path d="M65 104Q62 94 58 92M65 104Q68 94 73 92" stroke="#43a047" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  `<circle cx="58" cy="90" r="4" fill="#fdd835"/><circle cx="73" cy="90" r="4" fill="#ec407a"/>`,
+].join("");
+
 /** The drawings by name; the baubles' colours are "bauble-1" ... "-6". */
 export const WORD_DRAWINGS: Record<string, string> = {
   cot: COT,
+  lips: LIPS,
+  hen: HEN,
+  chip: CHIP,
+  jam: JAM,
+  singing: SINGING,
+  shed: GARDEN_SHED,
   "torn-paper": TORN_PAPER,
   "ash-heap": ASH_HEAP,
   rug: RUG,

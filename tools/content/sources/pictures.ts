@@ -33,7 +33,11 @@ const pictures: Record<string, string | [string, string]> = {
   cat: "cat",
   chest: ["treasure-chest", "named 'treasure chest'; no icon shows the chest of a body plainly"],
   chick: "baby-chick",
-  chip: ["french-fries", "chips, as British children name them; the word is taught as 'chip'"],
+  chip: [
+    "kit:chip",
+    "a paper cone of chip-shop chips, one held out on a wooden fork (the kit's own drawing): 'chip', as " +
+      "the sentences mean it ('Give dad a chip'); the burger box of fries read as 'fries'",
+  ],
   clock: "alarm-clock",
   cot: [
     "kit:cot",
@@ -54,10 +58,17 @@ const pictures: Record<string, string | [string, string]> = {
   frog: "frog",
   hand: "raised-hand",
   hat: "top-hat",
-  hen: ["chicken", "a hen's head; 'hen' or 'chicken', both right for the word taught"],
+  hen: [
+    "kit:hen",
+    "a brown hen standing whole, comb, wattle and legs (the kit's own drawing): 'hen' or 'chicken'; the " +
+      "sets' head alone read as a chicken's",
+  ],
   hug: ["people-hugging", "two people hugging: the action shown plainly"],
   hut: "hut",
-  jam: ["openmoji:jar-with-red-content", "a jar of red jam; the empty jar read as 'jar'"],
+  jam: [
+    "kit:jam",
+    "bread spread with red jam, its knife and the jam jar (the kit's own drawing); a jar alone read as 'jar'",
+  ],
   jug: "openmoji:milk-jug",
   kick: ["game-icons:soccer-kick", "someone kicking a ball: the action, where a ball alone reads as 'ball'"],
   king: [
@@ -67,8 +78,9 @@ const pictures: Record<string, string | [string, string]> = {
   lamp: "openmoji:desk-lamp",
   leg: "leg",
   lip: [
-    "fluent-emoji:mouth",
-    "closed red lips: 'lips', the plural of the word; the open mouth with its teeth read as 'mouth'",
+    "kit:lips",
+    "full red lips, closed, filling the picture (the kit's own drawing): 'lips', the plural of the word; " +
+      "the open mouth with its teeth read as 'mouth'",
   ],
   lock: ["locked", "a padlock: 'lock' or 'padlock'"],
   log: ["wood", "a cut log"],
@@ -97,14 +109,16 @@ const pictures: Record<string, string | [string, string]> = {
   run: "person-running",
   shed: [
     "kit:shed",
-    "doubtful: a wooden garden shed, the kit's own drawing, which a child may call a house or a hut (never beside them)",
+    "a low plank garden shed with a spade and a rake leaning on it by a flowerpot, the kit's own drawing; " +
+      "a child may still call it a hut (never beside 'hut' or 'house')",
   ],
   shell: "spiral-shell",
   ship: "ship",
   shop: "convenience-store",
   sing: [
-    "singer",
-    "someone singing into a microphone: the action, where the microphone alone read as 'microphone'",
+    "kit:singing",
+    "a child singing, mouth open and music notes rising (the kit's own drawing); the singer with a " +
+      "microphone read as 'microphone' or 'pop star'",
   ],
   six: ["keycap-6", "the numeral, which a child of this age reads as 'six'"],
   sock: ["socks", "a pair of socks: 'socks', the plural of the word"],
@@ -292,7 +306,7 @@ export const NAMED_ALIKE: [string, string, string][] = [
   ["bird", "chick", "a chick is a bird: a child who reads 'bird' may rightly tap it"],
   ["hen", "chick", "the hen is named 'chicken', and a child who reads 'chick' may tap the chicken"],
   ["bird", "wing", "the wing is a bird's part, near enough for a child who reads 'bird'"],
-  ["jar", "jam", "the jam is drawn as a jar of jam"],
+  ["jar", "jam", "the jam is drawn beside its jar"],
   ["cot", "bed", "a cot is a baby's bed: a child who reads 'bed' may rightly tap it"],
   ["ox", "cow", "the ox reads as 'cow' as well as 'ox'"],
   ["hat", "cap", "a cap is a hat: a child who reads 'hat' may rightly tap it"],

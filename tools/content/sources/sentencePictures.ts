@@ -820,9 +820,10 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   ],
   // The chest is the sets' treasure chest, gold and all: a coin in it is no other picture.
   "the coin is in the chest": null,
+  // The child sits on the seat in front of the backrest, not above it, where it stood behind the bench.
   "the child sat on the bench": [
     ["game-icons:park-bench#8b5a2b", 0.5, 0.66, 0.6],
-    ["child", 0.4, 0.48, 0.34],
+    ["child", 0.4, 0.58, 0.34],
   ],
   "mum fed the chick": [
     ["ground:grass", 0.5, 0.88, 0.22],
