@@ -91,8 +91,8 @@ describe("the pictures of spelt words the picture table leaves out", () => {
   });
 
   it("draws the second picture as the first with sparkles", () => {
-    expect(speltLook("measure-graphic1")).toEqual({ icon: "straight-ruler" });
-    expect(speltLook("measure-graphic2")).toEqual({ icon: "straight-ruler", badge: "sparkles" });
+    expect(speltLook("measure-graphic1")).toEqual({ icon: "kit:measure" });
+    expect(speltLook("measure-graphic2")).toEqual({ icon: "kit:measure", badge: "sparkles" });
     expect(speltLook("torn-graphic2")).toEqual({ icon: "kit:torn-paper", badge: "sparkles" });
     expect(speltLook("measure")).toBeNull();
     expect(speltLook("lorry-graphic1")).toBeNull();

@@ -10,6 +10,7 @@
  * five-year-old names right at a glance: keep the telling parts (the pram's hood and four wheels, the
  * bottle's valve, the carpet's fringe, the fig's seeds, the bilby's long ears and pointed snout) large.
  */
+import { SPELT_DRAWINGS } from "./speltDrawings.ts";
 import { WORD_DRAWINGS } from "./wordDrawings.ts";
 
 /** One flying carpet in its colours: the rug, its border and the fringe and middle. */
@@ -261,6 +262,7 @@ const TOOTHPASTE = [
 export const DRAWN_ICONS: Record<string, string> = {
   // The word pictures' and shop items' own drawings.
   ...WORD_DRAWINGS,
+  ...SPELT_DRAWINGS,
   pram: PRAM,
   "gas-bottle": GAS_BOTTLE,
   date: DATE,

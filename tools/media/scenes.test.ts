@@ -258,7 +258,7 @@ describe("the part-3 scenes' own conventions", () => {
     ["images_part3/yellowspiderthirdleg1.png", { icon: "spider", crop: expect.any(Array) }],
     // A spelt word's second picture is its first with sparkles.
     ["images_part3/lorry-graphic2.png", { icon: "articulated-lorry", badge: "sparkles" }],
-    ["images_part3/share-graphic2.png", { icon: "people-holding-hands", badge: "sparkles" }],
+    ["images_part3/share-graphic2.png", { icon: "kit:share", badge: "sparkles" }],
     // Seen in their games, these read as something else: clouds for stepping stones, a box for a
     // seesaw, grey blocks for a robot's limbs, a zombie for Frankenstein's creature, a clipped leg for
     // the lifeguard's arm, an arm across Yoska's body.

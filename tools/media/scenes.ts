@@ -1165,14 +1165,17 @@ const SPELT_PICTURES: Record<string, IconLook> = {
   witch: { icon: "woman-mage" },
   worm: { icon: "worm" },
   write: { icon: "writing-hand" },
-  wrap: { icon: "wrapped-gift" },
-  wreck: { icon: "ship", tint: "#5a4a3a", open: true },
+  // A present being wrapped, its paper half round it: the wrapped gift read as "present".
+  wrap: { icon: "kit:wrap" },
+  // A ship broken on the rocks: a tinted ship read as "ship".
+  wreck: { icon: "kit:wreck" },
   walk: { icon: "person-walking" },
   jog: { icon: "woman-running" },
   // Running against the clock: a runner alone is "jog".
   hurry: { icon: "person-running", badge: "stopwatch" },
   paw: { icon: "paw-prints" },
-  punch: { icon: "boxing-glove" },
+  // A glove punching a punchbag: the glove alone read as "glove".
+  punch: { icon: "kit:punch" },
   // A bomb going bang: the bang alone is 2618's "collision".
   explosion: { icon: "bomb", badge: "collision" },
   wrong: { icon: "cross-mark" },

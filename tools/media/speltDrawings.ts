@@ -1,0 +1,403 @@
+/**
+ * The kit's own pictures of spelt words (`speltPictures.ts`) where an icon set's nearest picture is named
+ * as something else: the word's meaning shown as a small scene, the doing in it, not only the thing it is
+ * done with (a spoon stirring a pot, not a bowl; an axe chopping a log, not an axe; a ship wrecked on the
+ * rocks, not a ship). Drawn like `drawnIcons.ts` on a 128 x 128 view box, named with its prefix
+ * ("kit:stir"). None writes a word or a letter of one.
+ */
+
+/** A pan of water boiling on a hob: big bubbles breaking on top, steam rising, a blue flame under it. */
+const BOILING = [
+  `<path d="M44 10q-8 8 0 16t0 16M64 6q-8 8 0 16t0 16M84 10q-8 8 0 16t0 16" stroke="#b0bec5" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  `<path d="M14 54H114L108 98Q106 106 98 106H30Q22 106 20 98Z" fill="#90a4ae" stroke="#455a64" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M114 60H126" stroke="#37474f" stroke-width="7" stroke-linecap="round"/>`,
+  `<ellipse cx="64" cy="54" rx="50" ry="9" fill="#64b5f6" stroke="#455a64" stroke-width="3"/>`,
+  ...[
+    [40, 50, 6],
+    [58, 52, 8],
+    [78, 50, 6],
+    [94, 53, 5],
+    [50, 44, 4],
+    [70, 45, 5],
+  ].map(
+    ([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#e3f2fd" stroke="#1e88e5" stroke-width="2"/>`,
+  ),
+  `<path d="M26 118Q30 106 36 112Q40 100 46 112Q52 100 58 112Q64 100 70 112Q76 100 82 112Q88 100 92 112Q98 106 102 118Z" fill="#42a5f5"/>`,
+  `<path d="M14 120H114" stroke="#37474f" stroke-width="6" stroke-linecap="round"/>`,
+].join("");
+
+/** A wrecking ball on its chain swinging into a brick wall, the wall bursting apart, bricks flying. */
+const DESTROY = [
+  `<path d="M6 4L40 58" stroke="#546e7a" stroke-width="4" stroke-dasharray="6 3"/>`,
+  ...[
+    [70, 112, 0],
+    [94, 112, 0],
+    [118, 112, 0],
+    [82, 98, 0],
+    [106, 98, 0],
+    [94, 84, 0],
+    [118, 84, 0],
+    [106, 70, 0],
+    [118, 56, 0],
+  ].map(
+    ([x, y]) =>
+      `<rect x="${x - 11}" y="${y - 6}" width="22" height="12" fill="#c0502d" stroke="#6d2a14" stroke-width="2"/>`,
+  ),
+  `<rect x="62" y="38" width="20" height="11" fill="#c0502d" stroke="#6d2a14" stroke-width="2" transform="rotate(-30 72 44)"/>`,
+  `<rect x="84" y="22" width="18" height="10" fill="#c0502d" stroke="#6d2a14" stroke-width="2" transform="rotate(25 93 27)"/>`,
+  `<rect x="66" y="64" width="16" height="9" fill="#c0502d" stroke="#6d2a14" stroke-width="2" transform="rotate(50 74 68)"/>`,
+  `<path d="M62 52l10 -6M64 66l12 2M60 80l10 6" stroke="#ffb300" stroke-width="4" stroke-linecap="round"/>`,
+  `<circle cx="44" cy="66" r="22" fill="#37474f" stroke="#1c262b" stroke-width="3"/>`,
+  `<ellipse cx="36" cy="58" rx="7" ry="5" fill="#78909c"/>`,
+  `<path d="M8 60q6 -4 12 0M6 74q6 -4 12 0" stroke="#90a4ae" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  `<path d="M56 122H128" stroke="#8d6e63" stroke-width="6"/>`,
+].join("");
+
+/** A wooden spoon going round in a pot of soup, a curved arrow showing it turning. */
+const STIR = [
+  `<path d="M20 40A44 14 0 1 1 108 40" stroke="#43a047" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  `<path d="M108 40l-12 -2l8 -9z" fill="#43a047"/>`,
+  `<path d="M14 62H114L106 108Q104 116 96 116H32Q24 116 22 108Z" fill="#e53935" stroke="#8e1b1b" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M6 66H16M112 66H122" stroke="#8e1b1b" stroke-width="6" stroke-linecap="round"/>`,
+  `<ellipse cx="64" cy="62" rx="50" ry="10" fill="#ffb74d" stroke="#8e1b1b" stroke-width="3"/>`,
+  `<path d="M40 62q24 -10 48 0" stroke="#f57c00" stroke-width="3" fill="none"/>`,
+  `<path d="M86 8L66 60" stroke="#c8914f" stroke-width="7" stroke-linecap="round"/>`,
+  `<ellipse cx="64" cy="62" rx="9" ry="5" fill="#c8914f" transform="rotate(-20 64 62)"/>`,
+].join("");
+
+/** An axe chopping a log on its block: the blade bitten into the wood, a split and chips flying. */
+const CHOP = [
+  `<path d="M24 96H104V122H24Z" fill="#8d6e63" stroke="#4e342e" stroke-width="3"/>`,
+  `<ellipse cx="64" cy="96" rx="40" ry="8" fill="#d7b98e" stroke="#4e342e" stroke-width="3"/>`,
+  `<rect x="40" y="58" width="48" height="36" rx="4" fill="#a1887f" stroke="#4e342e" stroke-width="3"/>`,
+  `<ellipse cx="64" cy="58" rx="24" ry="6" fill="#e6cba0" stroke="#4e342e" stroke-width="3"/>`,
+  `<ellipse cx="64" cy="58" rx="12" ry="3" fill="none" stroke="#b08a5a" stroke-width="2"/>`,
+  `<path d="M64 58L60 70L66 80L62 94" stroke="#4e342e" stroke-width="3" fill="none"/>`,
+  `<path d="M112 10L70 52" stroke="#a86f35" stroke-width="8" stroke-linecap="round"/>`,
+  `<path d="M58 40L76 30L86 48L70 62Q60 56 58 40Z" fill="#b0bec5" stroke="#455a64" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M30 40l8 4l-6 5zM96 66l8 -4l1 8zM24 64l7 -3l0 7z" fill="#e6cba0" stroke="#8d6e63" stroke-width="2"/>`,
+  `<path d="M34 30l6 6M98 50l6 -4" stroke="#8d6e63" stroke-width="3" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * A child measured against a height chart on the wall: the chart's marks beside them, a flat hand (a
+ * book) laid on their head at the mark they reach.
+ */
+const MEASURE = [
+  `<rect x="70" y="4" width="30" height="120" rx="4" fill="#fff59d" stroke="#f9a825" stroke-width="3"/>`,
+  ...Array.from({ length: 11 }, (_, i) => {
+    const y = 14 + i * 10;
+    return `<path d="M70 ${y}h${i % 2 ? 8 : 16}" stroke="#5d4037" stroke-width="2.5"/>`;
+  }),
+  `<path d="M92 14V114" stroke="#f48fb1" stroke-width="4"/>`,
+  `<rect x="28" y="24" width="54" height="8" rx="2" fill="#1e88e5" stroke="#0d47a1" stroke-width="2"/>`,
+  `<circle cx="44" cy="46" r="14" fill="#ffcc99" stroke="#b5784a" stroke-width="3"/>`,
+  `<path d="M30 42Q32 30 44 32Q56 30 58 42Q52 36 44 37Q36 36 30 42Z" fill="#6d4c2f"/>`,
+  `<circle cx="39" cy="46" r="2" fill="#3e2723"/><circle cx="49" cy="46" r="2" fill="#3e2723"/>`,
+  `<path d="M39 53q5 4 10 0" stroke="#3e2723" stroke-width="2" fill="none" stroke-linecap="round"/>`,
+  `<path d="M30 62H58L62 96H26Z" fill="#ef5350" stroke="#b71c1c" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M34 96V122M54 96V122" stroke="#1565c0" stroke-width="9" stroke-linecap="round"/>`,
+  `<path d="M30 64L18 88M58 64L68 86" stroke="#ffcc99" stroke-width="7" stroke-linecap="round"/>`,
+  `<path d="M20 124H84" stroke="#8d6e63" stroke-width="4"/>`,
+].join("");
+
+/**
+ * Seeing far: an eye test at the optician's, the chart of big and ever smaller letters on the wall, and
+ * a pair of glasses before it.
+ */
+const VISION = [
+  `<rect x="22" y="4" width="84" height="92" rx="4" fill="#fafafa" stroke="#607d8b" stroke-width="3"/>`,
+  `<path d="M50 14h28M50 14v26M50 27h20M50 40h28" stroke="#263238" stroke-width="7" fill="none"/>`,
+  `<path d="M40 52v14h10M56 52v14M56 52h8v7h-8M72 52l8 14M80 52l-8 14" stroke="#263238" stroke-width="4" fill="none"/>`,
+  `<path d="M36 76h8M50 76h8M64 76h8M78 76h8M36 86h6M48 86h6M60 86h6M72 86h6M84 86h6" stroke="#455a64" stroke-width="3"/>`,
+  `<circle cx="40" cy="108" r="16" fill="#bbdefb" fill-opacity="0.7" stroke="#37474f" stroke-width="5"/>`,
+  `<circle cx="88" cy="108" r="16" fill="#bbdefb" fill-opacity="0.7" stroke="#37474f" stroke-width="5"/>`,
+  `<path d="M56 106Q64 98 72 106M24 104L6 96M104 104L122 96" stroke="#37474f" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  `<path d="M32 102l6 -5M80 102l6 -5" stroke="#ffffff" stroke-width="3" stroke-linecap="round"/>`,
+].join("");
+
+/** A toy car from the side, facing right (or left, mirrored about `cx`), in one colour. */
+function car(cx: number, colour: string, facingLeft: boolean): string {
+  const flip = facingLeft ? ` transform="translate(${2 * cx} 0) scale(-1 1)"` : "";
+  return [
+    `<g${flip}>`,
+    `<path d="M${cx - 26} 96V82Q${cx - 24} 74 ${cx - 14} 72L${cx - 6} 60H${cx + 12}L${cx + 20} 72Q${cx + 28} 74 ${cx + 28} 84V96Z" fill="${colour}" stroke="#263238" stroke-width="3" stroke-linejoin="round"/>`,
+    `<path d="M${cx - 4} 64H${cx + 2}V72H${cx - 10}ZM${cx + 6} 64H${cx + 11}L${cx + 16} 72H${cx + 6}Z" fill="#bbdefb"/>`,
+    `<circle cx="${cx - 14}" cy="98" r="8" fill="#263238"/><circle cx="${cx + 16}" cy="98" r="8" fill="#263238"/>`,
+    `<circle cx="${cx - 14}" cy="98" r="3" fill="#b0bec5"/><circle cx="${cx + 16}" cy="98" r="3" fill="#b0bec5"/>`,
+    `</g>`,
+  ].join("");
+}
+
+/** Two cars crashing nose to nose, a bang burst between them and their bonnets crumpled. */
+const COLLISION = [
+  `<path d="M4 108H124" stroke="#90a4ae" stroke-width="6" stroke-linecap="round"/>`,
+  car(32, "#e53935", false),
+  car(96, "#1e88e5", true),
+  `<path d="M64 42L70 58L86 52L76 66L92 76L74 78L78 96L66 84L56 98L56 80L38 82L52 70L38 58L56 60Z" fill="#ffca28" stroke="#f57c00" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M64 58L67 68L76 68L68 74L70 84L64 77L58 84L60 74L52 68L61 68Z" fill="#fff59d"/>`,
+  `<path d="M14 60l-8 -6M22 52l-4 -9M106 52l4 -9M114 60l8 -6" stroke="#f57c00" stroke-width="3" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * A haunted house at night: a crooked dark house under the moon, a ghost looking out of its lit window,
+ * a bat flying past.
+ */
+const HAUNT = [
+  `<circle cx="104" cy="20" r="14" fill="#fff9c4"/>`,
+  `<path d="M22 122V60L18 62L56 24L96 58L92 60V122Z" fill="#5e4a7a" stroke="#2b1f3d" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M70 40V22H80V50" fill="#4a3a63" stroke="#2b1f3d" stroke-width="3"/>`,
+  `<rect x="46" y="92" width="20" height="30" fill="#2b1f3d"/>`,
+  `<rect x="30" y="62" width="22" height="22" fill="#ffe082" stroke="#2b1f3d" stroke-width="3"/>`,
+  `<path d="M34 84V70Q34 64 41 64Q48 64 48 70V84L45 81L41 84L37 81Z" fill="#ffffff"/>`,
+  `<circle cx="39" cy="71" r="1.8" fill="#263238"/><circle cx="44" cy="71" r="1.8" fill="#263238"/>`,
+  `<ellipse cx="41.5" cy="77" rx="2" ry="2.5" fill="#263238"/>`,
+  `<rect x="66" y="64" width="18" height="18" fill="#3a2d4f" stroke="#2b1f3d" stroke-width="3"/>`,
+  `<path d="M66 64L84 82M84 64L66 82" stroke="#8d6e63" stroke-width="3"/>`,
+  `<path d="M98 44q6 -8 12 -2q4 -6 8 0q6 -6 10 2q-6 0 -10 4q-4 -2 -8 0q-6 -4 -12 -4Z" fill="#212121"/>`,
+  `<path d="M4 124H124" stroke="#455a64" stroke-width="5"/>`,
+].join("");
+
+/**
+ * Sharing: a round biscuit broken in two, each half in the hand of one of two children, reaching in
+ * from either side.
+ */
+const SHARE = [
+  `<path d="M0 90Q20 80 34 76" stroke="#ffcc99" stroke-width="16" stroke-linecap="round"/>`,
+  `<path d="M128 90Q108 80 94 76" stroke="#8d5524" stroke-width="16" stroke-linecap="round"/>`,
+  `<path d="M0 100Q8 90 16 86" stroke="#42a5f5" stroke-width="22" stroke-linecap="round"/>`,
+  `<path d="M128 100Q120 90 112 86" stroke="#ef5350" stroke-width="22" stroke-linecap="round"/>`,
+  `<path d="M58 26A34 34 0 0 0 58 94L62 82L56 70L63 58L56 46L62 36Z" fill="#d89a4e" stroke="#8a5a22" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M70 26A34 34 0 0 1 70 94L66 82L72 70L65 58L72 46L66 36Z" fill="#d89a4e" stroke="#8a5a22" stroke-width="3" stroke-linejoin="round"/>`,
+  ...[
+    [38, 46],
+    [34, 66],
+    [46, 80],
+    [46, 56],
+    [88, 44],
+    [94, 64],
+    [82, 80],
+    [82, 58],
+  ].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.5" fill="#5d3a1a"/>`),
+  `<ellipse cx="34" cy="80" rx="10" ry="8" fill="#ffcc99" stroke="#c58a5a" stroke-width="2"/>`,
+  `<ellipse cx="94" cy="80" rx="10" ry="8" fill="#8d5524" stroke="#5d3614" stroke-width="2"/>`,
+  `<path d="M52 110q12 8 24 0" stroke="#e53935" stroke-width="0" fill="none"/>`,
+].join("");
+
+/**
+ * A shipwreck: a wooden ship broken on the rocks, tipped over in the waves, its mast snapped and its
+ * sail torn.
+ */
+const WRECK = [
+  `<path d="M70 66L106 34" stroke="#6d4c2f" stroke-width="6" stroke-linecap="round"/>`,
+  `<path d="M84 56L100 36L110 60Z" fill="#eceff1" stroke="#90a4ae" stroke-width="2" stroke-linejoin="round"/>`,
+  `<path d="M96 44l6 8l-4 4" stroke="#90a4ae" stroke-width="2" fill="none"/>`,
+  `<path d="M14 70L98 82L86 104L22 96Z" fill="#8d6e63" stroke="#4e342e" stroke-width="3" stroke-linejoin="round" transform="rotate(12 60 86)"/>`,
+  `<path d="M22 82L94 92M24 90L88 98" stroke="#5d4037" stroke-width="2.5" transform="rotate(12 60 86)"/>`,
+  `<path d="M56 84l6 10l-8 6l8 6" stroke="#263238" stroke-width="3" fill="none" transform="rotate(12 60 86)"/>`,
+  `<path d="M30 74L22 50" stroke="#6d4c2f" stroke-width="5" stroke-linecap="round"/>`,
+  `<path d="M16 52l6 -2l2 6" stroke="#6d4c2f" stroke-width="4" fill="none"/>`,
+  `<path d="M60 122Q66 96 82 100Q92 90 104 104Q116 104 120 122Z" fill="#78909c" stroke="#455a64" stroke-width="3"/>`,
+  `<path d="M0 110Q12 102 24 110T48 110T72 110T96 110T120 110V128H0Z" fill="#1e88e5"/>`,
+  `<path d="M0 118Q12 112 24 118T48 118T72 118T96 118T120 118" stroke="#bbdefb" stroke-width="3" fill="none"/>`,
+].join("");
+
+/**
+ * A passage: a long corridor seen down its length, its walls and floor narrowing to a lit doorway at
+ * the far end, doors along both sides.
+ */
+const PASSAGE = [
+  `<rect x="4" y="4" width="120" height="120" fill="#d7ccc8" stroke="#5d4037" stroke-width="3"/>`,
+  `<path d="M4 4L50 46H78L124 4Z" fill="#efebe9"/>`,
+  `<path d="M4 124L50 82H78L124 124Z" fill="#a1887f"/>`,
+  `<path d="M4 4L50 46V82L4 124Z" fill="#bcaaa4"/>`,
+  `<path d="M124 4L78 46V82L124 124Z" fill="#bcaaa4"/>`,
+  `<rect x="50" y="46" width="28" height="36" fill="#fff59d" stroke="#5d4037" stroke-width="2"/>`,
+  `<path d="M14 36L30 46V96L14 108Z" fill="#8d6e63" stroke="#4e342e" stroke-width="2"/>`,
+  `<path d="M36 52L44 56V84L36 88Z" fill="#8d6e63" stroke="#4e342e" stroke-width="2"/>`,
+  `<path d="M114 36L98 46V96L114 108Z" fill="#8d6e63" stroke="#4e342e" stroke-width="2"/>`,
+  `<path d="M92 52L84 56V84L92 88Z" fill="#8d6e63" stroke="#4e342e" stroke-width="2"/>`,
+  `<path d="M4 4L50 46M124 4L78 46M4 124L50 82M124 124L78 82" stroke="#5d4037" stroke-width="2.5"/>`,
+  `<path d="M48 122L60 84M80 122L68 84" stroke="#c62828" stroke-width="0"/>`,
+  `<path d="M40 124L58 84H70L88 124Z" fill="#c62828" opacity="0.85"/>`,
+].join("");
+
+/** A heap of dark garden soil with a trowel dug into it and a worm coming out. */
+const SOIL = [
+  `<path d="M4 118Q14 70 64 64Q114 70 124 118Z" fill="#5d4037" stroke="#3e2723" stroke-width="3"/>`,
+  ...[
+    [30, 96],
+    [52, 80],
+    [70, 100],
+    [92, 86],
+    [104, 106],
+    [44, 110],
+    [80, 76],
+  ].map(([x, y]) => `<ellipse cx="${x}" cy="${y}" rx="5" ry="3" fill="#795548"/>`),
+  `<path d="M72 70L98 14" stroke="#c8914f" stroke-width="9" stroke-linecap="round"/>`,
+  `<path d="M58 88L64 62L80 66L76 92Z" fill="#90a4ae" stroke="#455a64" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M24 100Q20 84 30 80Q40 78 38 88" stroke="#f48fb1" stroke-width="7" fill="none" stroke-linecap="round"/>`,
+  `<circle cx="37" cy="88" r="1.5" fill="#263238"/>`,
+  `<path d="M0 122H128" stroke="#3e2723" stroke-width="6"/>`,
+].join("");
+
+/** A plate. */
+const plate = (cx: number) =>
+  `<ellipse cx="${cx}" cy="104" rx="30" ry="9" fill="#eceff1" stroke="#90a4ae" stroke-width="3"/>`;
+/** A round biscuit. */
+const biscuit = (x: number, y: number) =>
+  `<circle cx="${x}" cy="${y}" r="11" fill="#d89a4e" stroke="#8a5a22" stroke-width="2.5"/><circle cx="${x - 3}" cy="${y - 2}" r="2" fill="#5d3a1a"/><circle cx="${x + 4}" cy="${y + 3}" r="2" fill="#5d3a1a"/>`;
+
+/** More: a plate with one biscuit, an arrow, and a plate heaped with many more. */
+const MORE = [
+  plate(28),
+  biscuit(28, 94),
+  `<path d="M46 66H66" stroke="#43a047" stroke-width="6" stroke-linecap="round"/><path d="M64 56L76 66L64 76Z" fill="#43a047"/>`,
+  plate(98),
+  ...[
+    [84, 96],
+    [100, 98],
+    [114, 94],
+    [92, 80],
+    [108, 80],
+    [100, 64],
+    [86, 62],
+    [114, 64],
+    [100, 48],
+  ].map(([x, y]) => biscuit(x, y)),
+].join("");
+
+/** A pair of mittens, alike and joined by their string. */
+const PAIR = [
+  `<path d="M32 40Q30 8 64 10Q98 8 96 40" stroke="#1565c0" stroke-width="4" fill="none"/>`,
+  ...[
+    [32, false],
+    [96, true],
+  ].map(([cx, mirror]) => {
+    const x = Number(cx);
+    const m = mirror ? ` transform="translate(${2 * x} 0) scale(-1 1)"` : "";
+    return [
+      `<g${m}>`,
+      `<path d="M${x - 18} 104V62Q${x - 18} 40 ${x} 40Q${x + 20} 40 ${x + 20} 64V104Z" fill="#e53935" stroke="#8e1b1b" stroke-width="3" stroke-linejoin="round"/>`,
+      `<path d="M${x + 18} 76Q${x + 32} 72 ${x + 30} 86Q${x + 28} 94 ${x + 18} 94" fill="#e53935" stroke="#8e1b1b" stroke-width="3" stroke-linejoin="round"/>`,
+      `<rect x="${x - 21}" y="100" width="44" height="16" rx="4" fill="#fafafa" stroke="#b0bec5" stroke-width="3"/>`,
+      `<path d="M${x - 10} 56l8 8l8 -8M${x - 10} 72l8 8l8 -8" stroke="#ffffff" stroke-width="3" fill="none"/>`,
+      `</g>`,
+    ].join("");
+  }),
+].join("");
+
+/**
+ * Long ago: a wall calendar whose pages blow back into it the way they came, a clock face beside it
+ * with an arrow turning its hands backwards.
+ */
+const AGO = [
+  `<rect x="6" y="30" width="64" height="72" rx="5" fill="#fafafa" stroke="#607d8b" stroke-width="3"/>`,
+  `<rect x="6" y="30" width="64" height="18" rx="5" fill="#e53935"/>`,
+  `<path d="M20 24V36M56 24V36" stroke="#455a64" stroke-width="5" stroke-linecap="round"/>`,
+  ...Array.from({ length: 12 }, (_, i) => {
+    const [x, y] = [16 + (i % 4) * 14, 58 + Math.floor(i / 4) * 14];
+    return `<rect x="${x}" y="${y}" width="9" height="8" rx="1.5" fill="#b0bec5"/>`;
+  }),
+  `<path d="M30 12L48 6L52 22L34 26Z" fill="#fafafa" stroke="#607d8b" stroke-width="2" transform="rotate(-14 42 16)"/>`,
+  `<path d="M2 8L16 2L20 14L6 18Z" fill="#fafafa" stroke="#607d8b" stroke-width="2"/>`,
+  `<circle cx="96" cy="84" r="26" fill="#fff8e1" stroke="#8d6e63" stroke-width="4"/>`,
+  `<path d="M96 84V66M96 84L108 90" stroke="#263238" stroke-width="4" stroke-linecap="round"/>`,
+  `<path d="M96 62h0M118 84h0M96 106h0M74 84h0" stroke="#8d6e63" stroke-width="5" stroke-linecap="round"/>`,
+  `<path d="M124 66A34 34 0 0 0 82 50" stroke="#1e88e5" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  `<path d="M74 52L86 42L88 58Z" fill="#1e88e5"/>`,
+].join("");
+
+/** A butterfly caught in a net: the net's hoop on its pole, the butterfly inside its mesh. */
+const CAPTURE = [
+  `<path d="M70 72L122 124" stroke="#c8914f" stroke-width="7" stroke-linecap="round"/>`,
+  `<path d="M20 20Q8 70 46 92Q70 100 72 72Q74 36 20 20Z" fill="#e3f2fd" fill-opacity="0.6" stroke="#90a4ae" stroke-width="2"/>`,
+  `<g transform="rotate(-20 44 56)">`,
+  `<path d="M44 56Q26 30 20 44Q16 58 44 60Q22 68 30 80Q40 86 44 62Z" fill="#fb8c00" stroke="#bf360c" stroke-width="2.5"/>`,
+  `<path d="M44 56Q62 30 68 44Q72 58 44 60Q66 68 58 80Q48 86 44 62Z" fill="#fb8c00" stroke="#bf360c" stroke-width="2.5"/>`,
+  `<ellipse cx="44" cy="60" rx="3" ry="12" fill="#3e2723"/>`,
+  `<path d="M43 48q-4 -8 -8 -10M45 48q4 -8 8 -10" stroke="#3e2723" stroke-width="2" fill="none"/>`,
+  `</g>`,
+  `<path d="M14 44Q40 52 70 50M18 66Q44 72 70 64M30 84Q50 88 66 82M26 24Q30 60 40 90M44 28Q50 60 56 94M60 38Q66 64 68 84" stroke="#90a4ae" stroke-width="1.5" fill="none"/>`,
+  `<ellipse cx="46" cy="46" rx="34" ry="18" transform="rotate(56 46 46)" fill="none" stroke="#546e7a" stroke-width="5"/>`,
+].join("");
+
+/**
+ * Wearing: a child in a coat pulling on a woolly hat with both hands, a scarf round the neck.
+ */
+const WEAR = [
+  `<path d="M24 126Q26 86 64 82Q102 86 104 126Z" fill="#43a047" stroke="#1b5e20" stroke-width="3"/>`,
+  `<path d="M64 86V126" stroke="#1b5e20" stroke-width="2.5"/><circle cx="60" cy="98" r="2.5" fill="#1b5e20"/><circle cx="60" cy="112" r="2.5" fill="#1b5e20"/>`,
+  `<circle cx="64" cy="58" r="24" fill="#ffcc99" stroke="#b5784a" stroke-width="3"/>`,
+  `<path d="M56 60q2 -3 4 0M68 60q2 -3 4 0" stroke="#3e2723" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  `<path d="M56 70q8 6 16 0" stroke="#3e2723" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
+  `<path d="M38 78Q64 92 90 78L92 86Q64 100 36 86Z" fill="#fdd835" stroke="#f9a825" stroke-width="2.5"/>`,
+  `<path d="M80 86L86 108L76 110Z" fill="#fdd835" stroke="#f9a825" stroke-width="2.5"/>`,
+  `<path d="M38 52Q36 22 64 20Q92 22 90 52Z" fill="#1e88e5" stroke="#0d47a1" stroke-width="3"/>`,
+  `<path d="M36 48H92V56H36Z" fill="#bbdefb" stroke="#0d47a1" stroke-width="2.5"/>`,
+  `<path d="M46 46V24M56 46V20M66 46V20M76 46V22M84 46V30" stroke="#64b5f6" stroke-width="2"/>`,
+  `<circle cx="64" cy="14" r="8" fill="#e53935" stroke="#8e1b1b" stroke-width="2"/>`,
+  `<path d="M30 92Q22 70 34 52" stroke="#43a047" stroke-width="10" fill="none" stroke-linecap="round"/>`,
+  `<path d="M98 92Q106 70 94 52" stroke="#43a047" stroke-width="10" fill="none" stroke-linecap="round"/>`,
+  `<circle cx="36" cy="52" r="7" fill="#ffcc99" stroke="#b5784a" stroke-width="2"/><circle cx="92" cy="52" r="7" fill="#ffcc99" stroke="#b5784a" stroke-width="2"/>`,
+].join("");
+
+/** A boxing glove punching a hanging punchbag, the bag swinging away from the blow. */
+const PUNCH = [
+  `<path d="M92 2V18" stroke="#546e7a" stroke-width="4"/>`,
+  `<g transform="rotate(12 92 18)"><rect x="76" y="18" width="34" height="92" rx="14" fill="#c62828" stroke="#7f1010" stroke-width="3"/>`,
+  `<path d="M76 36H110M76 92H110" stroke="#7f1010" stroke-width="3"/></g>`,
+  `<path d="M6 82H30" stroke="#fafafa" stroke-width="16" stroke-linecap="round"/>`,
+  `<path d="M30 62Q30 46 50 46H64Q80 48 78 70Q78 92 60 94H38Q30 94 30 84Z" fill="#1e88e5" stroke="#0d47a1" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M44 94Q34 80 42 70Q50 66 54 74" fill="#1976d2" stroke="#0d47a1" stroke-width="3"/>`,
+  `<path d="M22 74H34M18 90H34" stroke="#fafafa" stroke-width="3"/>`,
+  `<path d="M84 60l10 -6M86 74l12 0M84 88l10 6" stroke="#ffb300" stroke-width="4" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * Wrapping a present: a box on a sheet of spotted paper unrolled from its roll, one flap folded up over
+ * the box and a strip of tape ready, the ribbon's bow lying beside it.
+ */
+const WRAP = [
+  `<path d="M4 96L70 78L124 96L58 118Z" fill="#ab47bc" stroke="#4a148c" stroke-width="3" stroke-linejoin="round"/>`,
+  ...[
+    [30, 96],
+    [52, 90],
+    [76, 92],
+    [58, 108],
+    [96, 98],
+  ].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.5" fill="#fdd835"/>`),
+  `<ellipse cx="116" cy="92" rx="8" ry="14" fill="#ce93d8" stroke="#4a148c" stroke-width="3"/>`,
+  `<ellipse cx="116" cy="92" rx="3" ry="6" fill="#4a148c"/>`,
+  `<rect x="34" y="46" width="52" height="46" fill="#d7a86e" stroke="#8a5a22" stroke-width="3"/>`,
+  `<path d="M34 46L44 36H96L86 46Z" fill="#e6c08e" stroke="#8a5a22" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M86 46L96 36V82L86 92Z" fill="#b8864a" stroke="#8a5a22" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M34 92L34 60L58 54L58 92Z" fill="#ab47bc" stroke="#4a148c" stroke-width="3" stroke-linejoin="round"/>`,
+  `<circle cx="42" cy="70" r="3.5" fill="#fdd835"/><circle cx="50" cy="82" r="3.5" fill="#fdd835"/><circle cx="50" cy="62" r="3" fill="#fdd835"/>`,
+  `<rect x="52" y="20" width="24" height="8" fill="#e0f7fa" stroke="#4dd0e1" stroke-width="2" transform="rotate(-10 64 24)"/>`,
+  `<path d="M10 60Q2 48 12 46Q18 48 20 58Q22 48 30 48Q36 54 24 62Z" fill="#e53935" stroke="#8e1b1b" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M20 60L14 76M22 60L28 76" stroke="#e53935" stroke-width="4" stroke-linecap="round"/>`,
+].join("");
+
+/** The drawings by name. */
+export const SPELT_DRAWINGS: Record<string, string> = {
+  boiling: BOILING,
+  destroy: DESTROY,
+  stir: STIR,
+  chop: CHOP,
+  measure: MEASURE,
+  vision: VISION,
+  collision: COLLISION,
+  haunt: HAUNT,
+  share: SHARE,
+  wreck: WRECK,
+  passage: PASSAGE,
+  soil: SOIL,
+  more: MORE,
+  pair: PAIR,
+  ago: AGO,
+  capture: CAPTURE,
+  wear: WEAR,
+  punch: PUNCH,
+  wrap: WRAP,
+};
