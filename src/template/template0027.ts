@@ -75,6 +75,9 @@ export default function template0027(scope: GameScope): void {
       deco.position.set(c.ov("optionDecoOffsetX"), c.ov("optionDecoOffsetY"));
       deco.scale.set(c.ov("optionDecoScaleX"), c.ov("optionDecoScaleY"));
       deco.alpha = c.ov("optionDecoAlpha");
+      // A decoration hidden for the whole game takes no press: a tap on the empty wall above a
+      // camera (under the help button, in level 4) must not answer with that camera.
+      deco.visible = deco.alpha > 0;
       o.optionDeco = deco;
       o.addChildAt(deco, 0);
       o.scale.set(c.ov("optionScaleX"), c.ov("optionScaleY"));

@@ -391,7 +391,7 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0227 0427 0510 0609 1502 1602 2102
+      0510 0609 1502 1602 2102
     `),
     fault: /under coreImage_help_icon$/,
     reason: "something pressable, or a text, under the help button",

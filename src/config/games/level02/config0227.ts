@@ -56,7 +56,11 @@ export default slot27({
   flight: (env, hat, option) => {
     const { c, t } = env;
     const [x, y] = restOf(env);
-    landAt(hat, [x + 10, y - 360], 60);
+    // The hat comes down 60 px onto her head as her picture is drawn, its brim a fifth of the way
+    // down her picture: a fixed lift above her middle left it in the air over a smaller picture,
+    // in the top corner under the help button.
+    const brim = y - t.gc.height / 2 + t.gc.height / 5;
+    landAt(hat, [x + 10, brim - hat.height / 2 - 60], 60);
     delayedCall(1600, () => {
       c.playMP3("audio_laugh");
       const gc2 = secondPicture(env);
