@@ -398,15 +398,14 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0225 0510 0802 1002
+      0510 0802 1002
     `),
     fault: /under coreImage_return_icon$/,
     reason: "something pressable, or a text, under the back button",
   },
   {
     games: ids(`
-      0119 0120 0225 0318 0411 0419 0420 0427 0613 0716 0814 0818 0823 1104 1318 1409 1418 1509 1602
-      1726 2003 2102 2218 2618
+      0427 0613 0814 0823 1104 1409 1509 1602 1726 2003 2102
     `),
     fault: /off the stage$/,
     reason: "something pressable, or a text, partly off the stage",
@@ -420,7 +419,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0103 0203 0208 0225 0302 0402 0419 0425 0503 0605 0801 0802 0806
+      0103 0203 0208 0302 0402 0419 0425 0503 0605 0801 0802 0806
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",

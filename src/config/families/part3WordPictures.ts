@@ -191,6 +191,10 @@ function layPicture(env: SceneEnv, game: WordPicturesGame): void {
   group.position.set(...(place?.group ?? [0, 0]));
   group.scale.set(place?.scale ?? 1);
   if (word2 && t.currentCorrect === 0) word2.x -= game.firstNudge;
+  // Moved from the template's place, a long word is fitted to the stage again; a table's slots stand,
+  // and the word moves in by what they run past the edge.
+  if (word2 && !Object.keys(place?.slots ?? {}).length) word2.fitStage(c.W);
+  else if (word2) word2.keepOnStage(c.W);
   holder.addChild(group);
   if (game.pictureAbove && word2 && holder.parent) standAbove(holder, group, word2);
   game.perWord?.(env, group);

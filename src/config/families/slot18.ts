@@ -77,6 +77,7 @@ export function slot18(game: Slot18Game) {
         game.beforeRow?.(env);
         const word2 = t.spellword2;
         if (!word2) return;
+        word2.fitStage(c.W, c.ov("altSpellWordX"));
         fillRow(env, row, word2, env.rows[t.currentRoundIdx]?.[0] ?? [], {
           count: game.numOptionImg,
           scale: c.ov("optionScale"),

@@ -101,6 +101,7 @@ export function slot19(game: Slot19Game) {
         const word2 = t.spellword2;
         const entry = env.rows[t.currentRoundIdx];
         if (!word2 || !entry) return;
+        word2.fitStage(c.W, c.ov("altSpellWordX"));
         game.doors(env, word2, entry);
         row.pivot.x = word2.pivot.x;
         game.afterDoors?.(env);

@@ -67,6 +67,7 @@ export function slot20(game: Slot20Game) {
         env.row.position.set(x, y);
         const word = scope.gameCore.spellword;
         if (!word) return;
+        word.fitStage(c.W, c.ov("spellBoxX") + c.ov("spellBoxWordOffsetX"));
         const layout = game.layout(env);
         fillRow(env, env.row, word, env.rows[t.currentRoundIdx]?.[0] ?? [], {
           count: game.numOptionImg,

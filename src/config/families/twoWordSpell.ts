@@ -84,7 +84,12 @@ export function layOutSecondWord(env: SceneEnv, layout: WordLayout): void {
     word2.letterX[i] = x;
     word2.slots[i].x = x;
   }
-  if (layout.slots) word2.alignToCenter();
+  // A long word is fitted to the stage about its new place; one whose slots the layout placed moves
+  // in by what they run past the edge.
+  if (layout.slots) {
+    word2.alignToCenter();
+    word2.keepOnStage(env.c.W);
+  } else word2.fitStage(env.c.W);
 }
 
 /**

@@ -35,6 +35,9 @@ export function typedForm(piece: string): string {
 /** The least gap between two neighbouring blanks, as a share of the letter size. */
 export const BLANK_GAP = 0.25;
 
+/** The least gap a long word's slots narrow to (`fitStage`), as a share of the letter size. */
+const MIN_GAP = 0.1;
+
 export class LetterSlot extends Container {
   readonly letterText: Text;
   /** The blank shown while the slot is empty ("" for a given letter). */
@@ -73,7 +76,7 @@ export class SpellWord extends Container {
     readonly word: string,
     size = 60,
     private readonly colour = "#000000",
-    private readonly spacing = 10,
+    private spacing = 10,
     readonly isAligned = false,
     capitalized = false,
   ) {
@@ -246,6 +249,37 @@ export class SpellWord extends Container {
       if (i < this.slots.length - 1) width += this.gapAfter(i);
     });
     return width * Math.abs(this.scale.x);
+  }
+
+  /**
+   * A word too long for its place, laid out at its spacing, would run past the stage's edge: its
+   * gaps narrow (down to `MIN_GAP` of the letter size) until the word, as wide as it grows once full
+   * and centred on `x` (its resting place, its own x unless given), stands `margin` inside the stage.
+   * Called before anything is laid along the word's slots.
+   */
+  fitStage(stageWidth: number, x = this.x, margin = 8): void {
+    const gaps = this.slots.length - 1;
+    const room = 2 * Math.min(x - margin, stageWidth - margin - x);
+    const scale = Math.abs(this.scale.x) || 1;
+    const over = this.widthWhenFull() / scale - room / scale;
+    if (gaps < 1 || room <= 0 || over <= 0) return;
+    const least = MIN_GAP * this.size;
+    if (this.spacing <= least) return;
+    this.spacing = Math.max(least, this.spacing - over / gaps);
+    this.layOut();
+    this.resizeClickArea();
+    this.alignToCenter();
+  }
+
+  /**
+   * Moves the word sideways by what its letters run past the stage's edge (`margin` inside it): for a
+   * word whose slots a layout placed one by one. Its parent stands at the stage's origin.
+   */
+  keepOnStage(stageWidth: number, margin = 8): void {
+    const { minX, maxX } = this.getBounds();
+    if (maxX - minX > stageWidth - 2 * margin) return;
+    if (minX < margin) this.x += margin - minX;
+    else if (maxX > stageWidth - margin) this.x -= maxX - (stageWidth - margin);
   }
 
   /** Centres the word on its own x. */

@@ -188,6 +188,53 @@ describe("a spell word laid out by letter widths", () => {
   });
 });
 
+describe("a long spell word on the stage", () => {
+  const keyboard = { game: new Game(), currentKey: "", answerPieces: [] };
+  const spread = (pattern: string[], x: number, spacing = 160) => {
+    const word = new SpellWord(pattern, keyboard, null, pattern.join(""), 60, "#000000", spacing);
+    const layer = new Container();
+    layer.addChild(word);
+    word.position.set(x, 300);
+    word.alignToCenter();
+    return word;
+  };
+  const zigzag = ["z", "_", "g", "z", "_", "g"];
+
+  test("narrows its gaps until it stands inside the stage about its resting place, its slots in order", () => {
+    const word = spread(zigzag, 512);
+    expect(word.getBounds().maxX - word.getBounds().minX).toBeGreaterThan(1024);
+    word.fitStage(1024);
+    const { minX, maxX } = word.getBounds();
+    expect([minX >= 8, maxX <= 1016]).toEqual([true, true]);
+    const xs = word.slots.map((s) => s.x);
+    xs.slice(1).forEach((x, i) => expect(x - xs[i]).toBeGreaterThan(word.slots[i].slotWidth));
+    expect(word.letterX).toEqual(xs);
+    // Fitted about the place it will rest at, while it waits off the stage.
+    const parked = spread(zigzag, 1400);
+    parked.fitStage(1024, 300);
+    parked.x = 300;
+    expect(parked.getBounds().minX).toBeGreaterThanOrEqual(8);
+  });
+
+  test.each([
+    ["a word that fits", ["c", "_", "t"], 512],
+    ["a word waiting off the stage", zigzag, 1400],
+  ])("leaves %s as it is", (_, pattern, x) => {
+    const word = spread(pattern, x);
+    const before = word.slots.map((s) => s.x);
+    word.fitStage(1024);
+    expect(word.slots.map((s) => s.x)).toEqual(before);
+  });
+
+  test("a word placed slot by slot moves in by what it runs past the edge", () => {
+    const word = spread(zigzag, 200, 60);
+    const { minX } = word.getBounds();
+    expect(minX).toBeLessThan(0);
+    word.keepOnStage(1024);
+    expect(word.getBounds().minX).toBeCloseTo(8, 6);
+  });
+});
+
 describe("the spelling box on the stage", () => {
   test("moves with its check button until both fit, once however often it is asked", () => {
     const box = new SpellBox(new Game());

@@ -52,7 +52,11 @@ export default slot20({
   leave: (env) => {
     const { t, row, scope } = env;
     tween.to(t.spellBox, { alpha: 0, duration: 0.5, delay: 1 });
-    for (const o of [row, scope.gameCore.spellword]) if (o) tween.to(o, { x: -300, duration: 1.5, delay: 1 });
+    // Off the stage at -300, or further for a word long enough to leave its tail in sight there.
+    const both = [row, scope.gameCore.spellword].filter((o) => !!o);
+    const reach = Math.max(...both.map((o) => o.getBounds().maxX - o.x));
+    const x = Math.min(-300, -reach - 20);
+    for (const o of both) tween.to(o, { x, duration: 1.5, delay: 1 });
     delayedCall(1000, () => bob(env));
     handBack(env, 3500);
   },

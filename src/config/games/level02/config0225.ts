@@ -24,7 +24,9 @@ export default slot25({
     gcOffset: [55, 55],
     fontSize: "42",
     decoY: -230,
-    decoScale: 1,
+    // The kit's bag is a 200 px picture: at full size the first spot's bag (x 70) hung past the left
+    // edge and under the back button; at this size it hangs clear of both at every spot.
+    decoScale: 0.42,
     decoNum: 1,
   },
   spots: [

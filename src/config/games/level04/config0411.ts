@@ -15,6 +15,9 @@ export default slot11({
     [-40, -150],
   ],
   optionScale: 1,
+  // The kit's kites are 150 px high: at full size the bottom row's (y 700) reached past the stage's
+  // foot. Their labels keep their places and size.
+  ownVars: () => ({ optionImageScaleX: 0.88, optionImageScaleY: 0.88 }),
   optionBoxAlpha: 1,
   gc: [742, 570],
   options: [

@@ -117,6 +117,7 @@ export default sceneSpell({
     const word2 = secondWord(env);
     const row = env.rows[t.currentRoundIdx];
     if (!word2 || !row) return finishRow(env);
+    word2.fitStage(c.W);
     slotLetters(row).forEach((letters, i) => {
       const slot = word2.slots[i];
       if (!slot) return;
