@@ -158,30 +158,35 @@ const HAUNT = [
   `<path d="M4 124H124" stroke="#455a64" stroke-width="5"/>`,
 ].join("");
 
+/** A child's head and shoulders, facing in, for two children side by side. */
+function child(cx: number, skin: string, hair: string, top: string): string {
+  return [
+    `<path d="M${cx - 22} 128Q${cx - 22} 80 ${cx} 78Q${cx + 22} 80 ${cx + 22} 128Z" fill="${top}"/>`,
+    `<circle cx="${cx}" cy="52" r="20" fill="${skin}"/>`,
+    `<path d="M${cx - 20} 50Q${cx - 20} 28 ${cx} 28Q${cx + 20} 28 ${cx + 20} 50Q${cx + 12} 36 ${cx} 38Q${cx - 12} 36 ${cx - 20} 50Z" fill="${hair}"/>`,
+    `<circle cx="${cx - 7}" cy="52" r="2.5" fill="#3e2723"/><circle cx="${cx + 7}" cy="52" r="2.5" fill="#3e2723"/>`,
+    `<path d="M${cx - 7} 61q7 6 14 0" stroke="#3e2723" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
+  ].join("");
+}
+
 /**
- * Sharing: a round biscuit broken in two, each half in the hand of one of two children, reaching in
- * from either side.
+ * Sharing: two children side by side, a round biscuit broken in two between them and each holding out
+ * a half to the other.
  */
 const SHARE = [
-  `<path d="M0 90Q20 80 34 76" stroke="#ffcc99" stroke-width="16" stroke-linecap="round"/>`,
-  `<path d="M128 90Q108 80 94 76" stroke="#8d5524" stroke-width="16" stroke-linecap="round"/>`,
-  `<path d="M0 100Q8 90 16 86" stroke="#42a5f5" stroke-width="22" stroke-linecap="round"/>`,
-  `<path d="M128 100Q120 90 112 86" stroke="#ef5350" stroke-width="22" stroke-linecap="round"/>`,
-  `<path d="M58 26A34 34 0 0 0 58 94L62 82L56 70L63 58L56 46L62 36Z" fill="#d89a4e" stroke="#8a5a22" stroke-width="3" stroke-linejoin="round"/>`,
-  `<path d="M70 26A34 34 0 0 1 70 94L66 82L72 70L65 58L72 46L66 36Z" fill="#d89a4e" stroke="#8a5a22" stroke-width="3" stroke-linejoin="round"/>`,
+  child(26, "#ffcc99", "#6d4c2f", "#42a5f5"),
+  child(102, "#a0673f", "#212121", "#ef5350"),
+  `<path d="M36 96Q44 100 50 94" stroke="#ffcc99" stroke-width="9" fill="none" stroke-linecap="round"/>`,
+  `<path d="M92 96Q84 100 78 94" stroke="#a0673f" stroke-width="9" fill="none" stroke-linecap="round"/>`,
+  `<path d="M60 70A22 22 0 0 0 60 114L63 106L58 98L64 90L58 82L63 76Z" fill="#d89a4e" stroke="#8a5a22" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M68 70A22 22 0 0 1 68 114L65 106L70 98L64 90L70 82L65 76Z" fill="#d89a4e" stroke="#8a5a22" stroke-width="3" stroke-linejoin="round"/>`,
   ...[
-    [38, 46],
-    [34, 66],
-    [46, 80],
-    [46, 56],
-    [88, 44],
-    [94, 64],
-    [82, 80],
-    [82, 58],
-  ].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3.5" fill="#5d3a1a"/>`),
-  `<ellipse cx="34" cy="80" rx="10" ry="8" fill="#ffcc99" stroke="#c58a5a" stroke-width="2"/>`,
-  `<ellipse cx="94" cy="80" rx="10" ry="8" fill="#8d5524" stroke="#5d3614" stroke-width="2"/>`,
-  `<path d="M52 110q12 8 24 0" stroke="#e53935" stroke-width="0" fill="none"/>`,
+    [50, 82],
+    [48, 100],
+    [80, 84],
+    [78, 102],
+  ].map(([x, y]) => `<circle cx="${x}" cy="${y}" r="3" fill="#5d3a1a"/>`),
+  `<circle cx="50" cy="94" r="6" fill="#ffcc99"/><circle cx="78" cy="94" r="6" fill="#a0673f"/>`,
 ].join("");
 
 /**
@@ -379,6 +384,58 @@ const WRAP = [
   `<path d="M20 60L14 76M22 60L28 76" stroke="#e53935" stroke-width="4" stroke-linecap="round"/>`,
 ].join("");
 
+/**
+ * Caring: a poorly teddy sitting up with a bandage round its head and a plaster on its arm, a hand
+ * stroking it and a heart over it.
+ */
+const CARE = [
+  `<path d="M78 16Q78 6 88 8Q96 0 104 8Q114 6 114 16Q114 26 96 38Q78 26 78 16Z" fill="#e53935"/>`,
+  `<ellipse cx="56" cy="96" rx="30" ry="26" fill="#b5793f" stroke="#6d4424" stroke-width="3"/>`,
+  `<ellipse cx="56" cy="102" rx="16" ry="14" fill="#e0b27a"/>`,
+  `<ellipse cx="26" cy="112" rx="12" ry="9" fill="#b5793f" stroke="#6d4424" stroke-width="3"/>`,
+  `<ellipse cx="86" cy="112" rx="12" ry="9" fill="#b5793f" stroke="#6d4424" stroke-width="3"/>`,
+  `<ellipse cx="28" cy="86" rx="9" ry="14" fill="#b5793f" stroke="#6d4424" stroke-width="3" transform="rotate(20 28 86)"/>`,
+  `<rect x="20" y="82" width="16" height="8" rx="2" fill="#ffe0b2" stroke="#e0a060" stroke-width="1.5" transform="rotate(20 28 86)"/>`,
+  `<circle cx="34" cy="34" r="10" fill="#b5793f" stroke="#6d4424" stroke-width="3"/><circle cx="78" cy="34" r="10" fill="#b5793f" stroke="#6d4424" stroke-width="3"/>`,
+  `<circle cx="56" cy="52" r="24" fill="#b5793f" stroke="#6d4424" stroke-width="3"/>`,
+  `<path d="M32 40Q56 28 80 40L80 48Q56 38 32 48Z" fill="#fafafa" stroke="#b0bec5" stroke-width="2"/>`,
+  `<ellipse cx="56" cy="62" rx="10" ry="7" fill="#e0b27a"/><ellipse cx="56" cy="59" rx="4" ry="3" fill="#3e2723"/>`,
+  `<circle cx="47" cy="52" r="2.5" fill="#3e2723"/><circle cx="65" cy="52" r="2.5" fill="#3e2723"/>`,
+  `<path d="M128 58Q104 50 90 44" stroke="#ffcc99" stroke-width="14" stroke-linecap="round"/>`,
+  `<ellipse cx="86" cy="42" rx="10" ry="7" fill="#ffcc99" stroke="#c58a5a" stroke-width="2" transform="rotate(20 86 42)"/>`,
+].join("");
+
+/**
+ * An adventure: a winding trail from a tent at the foot of the mountains up to a flag on the highest
+ * peak.
+ */
+const ADVENTURE = [
+  `<circle cx="106" cy="22" r="12" fill="#ffca28"/>`,
+  `<path d="M0 110L40 40L64 76L86 20L128 110Z" fill="#78909c" stroke="#455a64" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M40 40L32 54L40 50L46 56ZM86 20L78 36L86 32L94 38Z" fill="#fafafa"/>`,
+  `<path d="M86 20V4" stroke="#5d4037" stroke-width="3"/><path d="M86 4L102 9L86 14Z" fill="#e53935"/>`,
+  `<path d="M0 104H128V128H0Z" fill="#66bb4a"/>`,
+  `<path d="M40 112Q72 104 60 90Q48 76 74 68Q92 60 80 46Q76 36 86 24" stroke="#fff59d" stroke-width="4" stroke-dasharray="5 4" fill="none" stroke-linecap="round"/>`,
+  `<path d="M8 122L24 98L40 122Z" fill="#ff7043" stroke="#bf360c" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M24 98L20 122M24 98L28 122" stroke="#bf360c" stroke-width="2"/>`,
+].join("");
+
+/**
+ * Learning: a child at school reading an open book before the blackboard with its letters and sums.
+ */
+const LEARN = [
+  `<rect x="6" y="4" width="116" height="70" rx="4" fill="#2e7d32" stroke="#6d4424" stroke-width="5"/>`,
+  `<path d="M18 40L24 20L30 40M20 33H28M36 20V40H42Q48 40 48 35Q48 30 40 30Q46 30 46 25Q46 20 40 20H36M66 22Q58 18 56 28Q56 40 66 38" stroke="#fafafa" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  `<path d="M80 30h10M85 25v10M96 28h8M96 32h8M110 22v16" stroke="#fafafa" stroke-width="3" stroke-linecap="round"/>`,
+  `<path d="M18 56h36M18 64h24" stroke="#c8e6c9" stroke-width="2"/>`,
+  `<path d="M38 128Q38 100 64 98Q90 100 90 128Z" fill="#fdd835"/>`,
+  `<circle cx="64" cy="82" r="18" fill="#ffcc99" stroke="#b5784a" stroke-width="2.5"/>`,
+  `<path d="M46 80Q46 62 64 62Q82 62 82 80Q76 68 64 70Q52 68 46 80Z" fill="#6d4c2f"/>`,
+  `<path d="M57 86q2 -3 4 0M67 86q2 -3 4 0" stroke="#3e2723" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
+  `<path d="M30 108L64 116L98 108V126L64 128L30 126Z" fill="#fafafa" stroke="#1565c0" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M64 116V128M38 114l18 4M72 118l18 -4" stroke="#1565c0" stroke-width="2"/>`,
+].join("");
+
 /** The drawings by name. */
 export const SPELT_DRAWINGS: Record<string, string> = {
   boiling: BOILING,
@@ -400,4 +457,7 @@ export const SPELT_DRAWINGS: Record<string, string> = {
   wear: WEAR,
   punch: PUNCH,
   wrap: WRAP,
+  care: CARE,
+  adventure: ADVENTURE,
+  learn: LEARN,
 };

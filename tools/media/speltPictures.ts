@@ -94,7 +94,7 @@ const SPELT: Record<string, Record<string, Entry>> = {
       "a wooden spoon going round in a pot, an arrow turning (a bowl with its spoon read as 'bowl')",
     ],
     alert: ["police-car-light", "a flashing alarm light"],
-    learn: ["student", "a child at school"],
+    learn: ["kit:learn", "a child reading at school before a blackboard (the graduate read as 'teacher')"],
     pearl: ["oyster", "an oyster with its pearl"],
     curl: ["person-curly-hair", "a head of curls"],
     burp: ["face-with-hand-over-mouth", "a hand over the mouth, as after a burp"],
@@ -120,7 +120,10 @@ const SPELT: Record<string, Record<string, Entry>> = {
       "kit:share",
       "a biscuit broken in two, a half in each of two children's hands (two children read as 'friends')",
     ],
-    care: ["heart-hands", "hands making a heart"],
+    care: [
+      "kit:care",
+      "a hand stroking a poorly teddy in its bandage, a heart over it (heart hands read as 'heart')",
+    ],
     parent: ["openmoji:family-man-woman-boy", "a family: a mother and father with their child"],
   },
   "2318": {
@@ -136,7 +139,10 @@ const SPELT: Record<string, Record<string, Entry>> = {
     patch: ["game-icons:eyepatch#4a4a5a", "a patch over one eye"],
     scratch: ["game-icons:claw-slashes#8a5a32", "the marks of a scratch"],
     capture: ["kit:capture", "a butterfly caught in a net (the empty net is the picture of 'net')"],
-    adventure: ["compass", "an explorer's compass"],
+    adventure: [
+      "kit:adventure",
+      "a trail from a tent up to a flag on the mountain top (a compass read as 'compass')",
+    ],
   },
   "2518": {
     shake: ["handshake", "two hands shaking"],
