@@ -391,14 +391,14 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0510 0609 1502 1602 2102
+      0609 1502 1602 2102
     `),
     fault: /under coreImage_help_icon$/,
     reason: "something pressable, or a text, under the help button",
   },
   {
     games: ids(`
-      0510 0802 1002
+      0802 1002
     `),
     fault: /under coreImage_return_icon$/,
     reason: "something pressable, or a text, under the back button",
