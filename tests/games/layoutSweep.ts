@@ -419,7 +419,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0103 0203 0208 0302 0402 0419 0425 0503 0605 0801 0802 0806
+      0203 0208 0302 0402 0419 0425 0503 0605 0801 0802 0806
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",

@@ -7,6 +7,9 @@ import type { ClickObj } from "../../../template/wordState.ts";
 
 type Candle = ClickObj & { fire?: Sprite };
 
+/** The candles' size on their cakes. */
+const CANDLE_SCALE = 0.8;
+
 export default slot03({
   bonusStyle: ["walk", 0, 600],
   images: {
@@ -29,7 +32,12 @@ export default slot03({
     return {
       postRenderClickObj: () => {
         for (const candle of t.clickObj as Candle[]) {
+          // Candles stand as little as 106 px apart across: drawn smaller, with their flames they
+          // stay clear of one another.
+          candle.bg.scale.set(CANDLE_SCALE);
           const fire = c.clone("image_flame");
+          // A flame no taller than half its candle, its centre 30 px above the candle's top.
+          fire.scale.set(Math.min(1, candle.bg.height / 2 / fire.height));
           fire.position.set(0, -candle.bg.height / 2 - 30);
           candle.addChild(fire);
           candle.fire = fire;
@@ -56,7 +64,7 @@ export default slot03({
           .to(candle, { x, y, duration: 0.5, onComplete: () => c.playMP3("audio_action_sfx") })
           .to(candle.scale, { x: 1.5, y: 1.5, duration: 0.5 }, "<")
           .to(fire, { alpha: 0, duration: 0.5, delay: 1 })
-          .to(fire.scale, { x: 0.6, y: 0.6, duration: 0.5 }, "<")
+          .to(fire.scale, { x: fire.scale.x * 0.6, y: fire.scale.y * 0.6, duration: 0.5 }, "<")
           .to(candle, { alpha: 0, duration: 0.5 });
       },
       nextRoundAction: () => c.playMP3("audio_happybirthday", false, () => t.nextRound()),
