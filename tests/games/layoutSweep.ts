@@ -375,6 +375,13 @@ const GIVEN: readonly Exception[] = [
     reason: "the shoal's fish come in from places drawn at random with no test of overlap, as the game gives",
   },
   {
+    games: ids("0203"),
+    fault: /^"[^"]*" \(option\) at [-\d,]+ over "[^"]*" \(option\) at 385,516,640,735$/,
+    reason:
+      "the magic show's tapped hat ends its trick at (512, 612), grown half again, and stands there over " +
+      "the hat at (532, 500) for the half second before it fades, as the game gives",
+  },
+  {
     games: ids("0817"),
     fault: /^slot "[^"]*" of "[^"]*" at [-\d,]+ over image_button\d+ at [-\d,]+$/,
     reason:
@@ -419,7 +426,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0203 0208 0302 0402 0419 0425 0503 0605 0801 0802 0806
+      0208 0302 0402 0419 0425 0605 0801 0802 0806
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",

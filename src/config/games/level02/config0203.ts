@@ -20,6 +20,8 @@ import type { SoundEnv } from "../../../template/soundBridge.ts";
 const SPARKLE_AFTER = [500, 500, 600];
 /** From the end of the fade to the next sound's hand-back. */
 const HAND_BACK_MS = 1850;
+/** Each round's pictures' size: the hats of round 3 stand close, 134 px apart across and 50 down. */
+const PICTURE_SCALE = [1, 1, 0.85];
 
 /** Round r's trick on the timeline; its last move's end starts the sparkle. */
 function trick(env: SoundEnv, line: Timeline, obj: ClickObj, r: number, magician: Container | undefined) {
@@ -84,7 +86,7 @@ export default slot03({
         for (const obj of t.clickObj) {
           obj.removeChild(obj.bg);
           const picture = new Container();
-          picture.addChild(c.clone(`image_clickObj${r}`));
+          picture.addChild(c.clone(`image_clickObj${r}`)).scale.set(PICTURE_SCALE[r] ?? 1);
           obj.addChildAt(picture, 0);
           obj.bg = picture as unknown as Sprite;
         }

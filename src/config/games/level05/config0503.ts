@@ -16,6 +16,9 @@ import {
 } from "../../families/slot03.ts";
 import type { ClickObj } from "../../../template/wordState.ts";
 
+/** The tears' size on the baby's cheeks. */
+const TEAR_SCALE = 0.9;
+
 const TEARS = ["tear1.png", "tear2.png", "tear3.png", "tear4.png", "tear5.png", "tear6.png"];
 
 export default slot03({
@@ -50,10 +53,12 @@ export default slot03({
     let toyHome: () => void;
     return {
       postRenderClickObj: () => {
-        // Each place has its own tear, whatever picture the template drew.
+        // Each place has its own tear, whatever picture the template drew, drawn small enough that
+        // the tears of a cheek (as little as 98 px apart) stand clear of one another.
         t.clickObj.forEach((tear, i) => {
           tear.removeChild(tear.bg);
           tear.bg = tear.addChildAt(c.clone(`image_clickObj${i}`), 0);
+          tear.bg.scale.set(TEAR_SCALE);
         });
         placeLetters(t.clickObj, (_, i) => [c.ov(`textOffsetX${i}`), c.ov(`textOffsetY${i}`)]);
         // Its turn is kept from the last right answer: from the second on it flies in tilted.
