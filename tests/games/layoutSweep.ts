@@ -398,7 +398,7 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0609 1502 1602 2102
+      1502 1602 2102
     `),
     fault: /under coreImage_help_icon$/,
     reason: "something pressable, or a text, under the help button",
