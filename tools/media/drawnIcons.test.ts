@@ -7,7 +7,7 @@ import { QUORIN_PICTURES } from "./pictures.ts";
 import { resolveScene } from "./scenes.ts";
 import { sourceFiles } from "./sceneHints.ts";
 import { SPELT_GAMES, speltLook } from "./speltPictures.ts";
-import { pictureOf } from "../content/sources/pictures.ts";
+import { pictureOf, WORD_PICTURES } from "../content/sources/pictures.ts";
 
 const look = (path: string) => resolveScene(path, QUORIN_PICTURES).look as Record<string, unknown>;
 
@@ -85,6 +85,16 @@ describe("the pictures of spelt words the picture table leaves out", () => {
     expect(plain).toEqual([]);
   });
 
+  it("draws no spelt word as a picture word's icon, which a child would name by that word", () => {
+    const pictured = new Map(Object.entries(WORD_PICTURES).map(([word, p]) => [p.icon, word]));
+    const named = games.flatMap(([, words]) =>
+      Object.entries(words).flatMap(([word, l]) =>
+        "icon" in l && !l.badge && pictured.has(l.icon) ? [`${word} as ${pictured.get(l.icon)}`] : [],
+      ),
+    );
+    expect(named).toEqual([]);
+  });
+
   it.each(games)("gives the words of %s pictures apart", (_, words) => {
     const icons = Object.values(words).flatMap((l) => ("icon" in l ? [l.icon] : []));
     expect(new Set(icons).size).toBe(icons.length);
@@ -93,7 +103,7 @@ describe("the pictures of spelt words the picture table leaves out", () => {
   it("draws the second picture as the first with sparkles", () => {
     expect(speltLook("measure-graphic1")).toEqual({ icon: "kit:measure" });
     expect(speltLook("measure-graphic2")).toEqual({ icon: "kit:measure", badge: "sparkles" });
-    expect(speltLook("torn-graphic2")).toEqual({ icon: "kit:torn-paper", badge: "sparkles" });
+    expect(speltLook("torn-graphic2")).toEqual({ icon: "kit:torn-jeans", badge: "sparkles" });
     expect(speltLook("measure")).toBeNull();
     expect(speltLook("lorry-graphic1")).toBeNull();
   });

@@ -115,7 +115,7 @@ describe("scene pictures by whole words of their names", () => {
 
   it("stands a spelt word on the table's picture of it, or on one linked to it", () => {
     expect(look("images_part2/nose-graphic1.png").icon).toBe("nose");
-    expect(look("images_part3/torn-graphic1.png")).toMatchObject({ icon: "kit:torn-paper" });
+    expect(look("images_part3/torn-graphic1.png")).toMatchObject({ icon: "kit:torn-jeans" });
     expect(look("images_part2/sigh-graphic1.png")).toMatchObject({ icon: "face-exhaling" });
   });
 

@@ -436,6 +436,88 @@ const LEARN = [
   `<path d="M64 116V128M38 114l18 4M72 118l18 -4" stroke="#1565c0" stroke-width="2"/>`,
 ].join("");
 
+/** An owl hooting on a branch at night: its beak open, sound arcs going out, the moon behind. */
+const HOOT = [
+  `<path d="M30 6A20 20 0 1 0 50 38A16 16 0 1 1 30 6Z" fill="#fff59d" stroke="#f9a825" stroke-width="2"/>`,
+  `<path d="M4 108H124" stroke="#6d4424" stroke-width="8" stroke-linecap="round"/>`,
+  `<ellipse cx="54" cy="74" rx="28" ry="34" fill="#8d6e63" stroke="#4e342e" stroke-width="3"/>`,
+  `<ellipse cx="54" cy="84" rx="17" ry="22" fill="#d7ccc8"/>`,
+  `<path d="M30 46L34 28L44 42ZM78 46L74 28L64 42Z" fill="#8d6e63" stroke="#4e342e" stroke-width="3" stroke-linejoin="round"/>`,
+  `<circle cx="43" cy="58" r="10" fill="#fff59d" stroke="#4e342e" stroke-width="2"/><circle cx="65" cy="58" r="10" fill="#fff59d" stroke="#4e342e" stroke-width="2"/>`,
+  `<circle cx="43" cy="58" r="5" fill="#212121"/><circle cx="65" cy="58" r="5" fill="#212121"/>`,
+  `<path d="M49 68L54 66L59 68L54 80Z" fill="#ffb300" stroke="#8a5a00" stroke-width="2" stroke-linejoin="round"/>`,
+  `<path d="M50 72H58" stroke="#8a5a00" stroke-width="2"/>`,
+  `<path d="M44 104l-4 6M50 104v7M58 104v7M64 104l4 6" stroke="#ffb300" stroke-width="3" stroke-linecap="round"/>`,
+  `<path d="M86 62Q94 72 86 82M96 54Q108 72 96 90M106 46Q122 72 106 98" stroke="#42a5f5" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * A zoo: its gate, an arch over two posts, and behind the railings a giraffe's long neck and an
+ * elephant, more than one animal in one place.
+ */
+const ZOO = [
+  `<path d="M0 118H128" stroke="#66bb4a" stroke-width="12"/>`,
+  // The giraffe and the elephant behind.
+  `<path d="M84 108V40Q84 30 92 26L104 22Q112 22 112 30Q110 36 100 36L96 40V108Z" fill="#fbc02d" stroke="#a66f00" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<circle cx="90" cy="56" r="3.5" fill="#a66f00"/><circle cx="92" cy="76" r="4" fill="#a66f00"/><circle cx="88" cy="94" r="3.5" fill="#a66f00"/>`,
+  `<path d="M100 22V14M106 22V14" stroke="#a66f00" stroke-width="3" stroke-linecap="round"/><circle cx="104" cy="28" r="2" fill="#212121"/>`,
+  `<path d="M20 114V86Q20 66 42 66Q62 66 62 86V114Z" fill="#90a4ae" stroke="#546e7a" stroke-width="2.5"/>`,
+  `<path d="M24 88Q12 92 14 110" stroke="#90a4ae" stroke-width="8" fill="none" stroke-linecap="round"/>`,
+  `<ellipse cx="38" cy="80" rx="9" ry="12" fill="#b0bec5" stroke="#546e7a" stroke-width="2"/><circle cx="26" cy="78" r="2.5" fill="#212121"/>`,
+  // The railings, the posts and the arch of the gate.
+  `<path d="M10 84V116M26 84V116M42 84V116M58 84V116M74 84V116M90 84V116M106 84V116M122 84V116" stroke="#37474f" stroke-width="4"/>`,
+  `<path d="M6 86H124" stroke="#37474f" stroke-width="4"/>`,
+  `<rect x="2" y="30" width="12" height="90" fill="#8d6e63" stroke="#4e342e" stroke-width="2.5"/>`,
+  `<rect x="114" y="30" width="12" height="90" fill="#8d6e63" stroke="#4e342e" stroke-width="2.5"/>`,
+  `<path d="M2 34Q64 -6 126 34L126 46Q64 8 2 46Z" fill="#43a047" stroke="#1b5e20" stroke-width="2.5"/>`,
+].join("");
+
+/** Tea brewing: a teapot pouring its tea into a cup, steam rising from both. */
+const BREW = [
+  `<path d="M30 30q-6 -6 0 -12t0 -12M44 30q-6 -6 0 -12t0 -12M104 78q-5 -5 0 -10t0 -10" stroke="#b0bec5" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+  `<g transform="rotate(24 44 62)">`,
+  `<path d="M14 56Q2 58 4 70Q6 80 18 80" stroke="#1e88e5" stroke-width="6" fill="none"/>`,
+  `<ellipse cx="40" cy="64" rx="28" ry="24" fill="#42a5f5" stroke="#0d47a1" stroke-width="3"/>`,
+  `<path d="M66 62Q80 58 86 46L90 50Q84 66 68 74Z" fill="#42a5f5" stroke="#0d47a1" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M24 42H56" stroke="#0d47a1" stroke-width="5" stroke-linecap="round"/><circle cx="40" cy="36" r="5" fill="#0d47a1"/>`,
+  `<path d="M18 64H62" stroke="#fafafa" stroke-width="4"/>`,
+  `</g>`,
+  `<path d="M90 68Q98 76 100 92" stroke="#a1663a" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  `<path d="M78 92H122L116 118Q114 122 110 122H90Q86 122 84 118Z" fill="#fafafa" stroke="#78909c" stroke-width="3" stroke-linejoin="round"/>`,
+  `<ellipse cx="100" cy="93" rx="20" ry="4" fill="#a1663a"/>`,
+  `<path d="M122 98Q130 100 128 108Q126 114 118 112" stroke="#78909c" stroke-width="4" fill="none"/>`,
+  `<ellipse cx="100" cy="124" rx="28" ry="4" fill="#cfd8dc"/>`,
+].join("");
+
+/** Torn trousers: a pair of jeans, one knee torn open in a ragged hole with its threads hanging. */
+const TORN_JEANS = [
+  `<path d="M34 6H94L98 18L110 122H74L66 44H62L54 122H18L30 18Z" fill="#1e88e5" stroke="#0d47a1" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M30 18H98" stroke="#0d47a1" stroke-width="3"/><circle cx="64" cy="12" r="3" fill="#fdd835"/>`,
+  `<path d="M64 18V44M40 28Q46 36 54 28M88 28Q82 36 74 28" stroke="#0d47a1" stroke-width="2" fill="none"/>`,
+  `<path d="M24 80L30 72L36 78L42 70L50 76L48 86L52 94L44 96L38 104L32 96L24 98L26 88Z" fill="#ffcc99" stroke="#e3f2fd" stroke-width="4" stroke-linejoin="round"/>`,
+  `<path d="M30 98l-2 8M38 104l1 8M46 96l3 7" stroke="#e3f2fd" stroke-width="2.5" stroke-linecap="round"/>`,
+  `<path d="M90 70l6 -2M84 100l8 2" stroke="#64b5f6" stroke-width="2"/>`,
+].join("");
+
+/** A boat's crew: a sailing boat with three sailors in their striped tops and caps, waving. */
+const CREW = [
+  `<path d="M0 116Q16 108 32 116T64 116T96 116T128 116V128H0Z" fill="#42a5f5"/>`,
+  `<path d="M62 6V70" stroke="#6d4424" stroke-width="4"/>`,
+  `<path d="M66 10L106 62H66Z" fill="#fafafa" stroke="#90a4ae" stroke-width="2.5" stroke-linejoin="round"/>`,
+  ...[30, 62, 94].map((x, i) =>
+    [
+      `<rect x="${x - 10}" y="66" width="20" height="26" rx="5" fill="#fafafa" stroke="#1565c0" stroke-width="2"/>`,
+      `<path d="M${x - 10} 74H${x + 10}M${x - 10} 82H${x + 10}" stroke="#1565c0" stroke-width="3"/>`,
+      `<circle cx="${x}" cy="56" r="10" fill="${["#ffcc99", "#a0673f", "#f1c27d"][i]}"/>`,
+      `<path d="M${x - 11} 50Q${x} 40 ${x + 11} 50Z" fill="#0d47a1"/>`,
+      `<circle cx="${x - 4}" cy="57" r="1.8" fill="#212121"/><circle cx="${x + 4}" cy="57" r="1.8" fill="#212121"/>`,
+      `<path d="M${x + 10} 72L${x + 18} 58" stroke="${["#ffcc99", "#a0673f", "#f1c27d"][i]}" stroke-width="5" stroke-linecap="round"/>`,
+    ].join(""),
+  ),
+  `<path d="M6 90H122L108 116H20Z" fill="#e53935" stroke="#8e1b1b" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M12 98H118" stroke="#fafafa" stroke-width="3"/>`,
+].join("");
+
 /** The drawings by name. */
 export const SPELT_DRAWINGS: Record<string, string> = {
   boiling: BOILING,
@@ -460,4 +542,9 @@ export const SPELT_DRAWINGS: Record<string, string> = {
   care: CARE,
   adventure: ADVENTURE,
   learn: LEARN,
+  hoot: HOOT,
+  zoo: ZOO,
+  brew: BREW,
+  "torn-jeans": TORN_JEANS,
+  crew: CREW,
 };

@@ -62,16 +62,22 @@ const SPELT: Record<string, Record<string, Entry>> = {
   },
   "1218": {
     blue: ["blue-circle", "a blue spot: the colour alone"],
-    brew: ["teapot", "a pot of tea brewing"],
+    brew: [
+      "kit:brew",
+      "a teapot pouring tea into its cup, steaming (the teapot alone is the picture of 'teapot')",
+    ],
     chew: ["face-savoring-food", "a face chewing something tasty"],
     crew: [
-      { icon: "sailboat", badge: "people-holding-hands" },
-      "a boat with the people who sail it: a boat's crew (the word is said before it is spelt)",
+      "kit:crew",
+      "a boat's three sailors in their striped tops, waving (the sailing boat is the picture of 'boat')",
     ],
-    hoot: ["owl", "the owl that hoots"],
+    hoot: [
+      "kit:hoot",
+      "an owl hooting on its branch at night, sound going out (the owl is the picture of 'owl')",
+    ],
     noon: ["twelve-oclock", "twelve o'clock"],
     true: ["check-mark-button", "a tick, as for a true answer"],
-    zoo: ["giraffe", "an animal of the zoo"],
+    zoo: ["kit:zoo", "a zoo's gate, a giraffe and an elephant behind its railings (a giraffe is 'giraffe')"],
   },
   "1418": {
     boiling: [
@@ -102,7 +108,7 @@ const SPELT: Record<string, Record<string, Entry>> = {
   },
   "2118": {
     report: ["clipboard", "a clipboard with a report on it"],
-    torn: ["kit:torn-paper", "a sheet torn in two"],
+    torn: ["kit:torn-jeans", "jeans torn at the knee (the torn sheet is the picture of 'tear')"],
     sauce: ["game-icons:ketchup#c0392b", "a bottle of tomato sauce"],
     haunt: ["kit:haunt", "a haunted house, a ghost at its window (the ghost alone read as 'ghost')"],
     jaw: ["game-icons:shark-jaws#4a4a5a", "a shark's open jaws"],
