@@ -15,6 +15,8 @@ type XY = [number, number];
 /** A row's picture holder: its picture and, once the word is right, the word written on it. */
 export interface SpellOption extends Container {
   optionImg: Sprite;
+  /** The picture's own scale, by which it holds its word (1 unless the word is wider). */
+  pictureScale: number;
   spellWordCopy?: Container & { text: string };
 }
 
@@ -36,6 +38,11 @@ export interface Slot17Game {
   endScale: number;
   /** Where rows 1 to 6 land, in the figure holder's coordinates. */
   places: XY[];
+  /**
+   * Where the word is written on its picture (`y`) and where it stands on it once landed (`to`, at
+   * the end scale): each row's picture is drawn large enough to hold its word at both.
+   */
+  word?: { y: number; to: XY };
   as_in?: boolean;
   /** Builds the figure; `addOptions` puts the row pictures into the figure holder where it is called. */
   scene: (env: Slot17Env, addOptions: () => void) => void;
@@ -57,6 +64,8 @@ export function slot17(game: Slot17Game) {
         const holder = new Container({ label: `option${i + 1}` }) as SpellOption;
         // A list longer than the scene's six pictures shows the last picture again.
         holder.optionImg = c.clone(`image_option${Math.min(i + 1, 6)}`);
+        holder.pictureScale = game.word ? holdingScale(env, holder.optionImg, i, game.word) : 1;
+        holder.optionImg.scale.set(holder.pictureScale);
         holder.addChild(holder.optionImg);
         holder.position.set(c.ov("optionStartX"), c.ov("optionStartY"));
         holder.alpha = 0;
@@ -102,6 +111,34 @@ export function slot17(game: Slot17Game) {
   });
 }
 
+/** The room a word keeps inside its picture's sides: when written, and once landed (stage pixels). */
+const WRITTEN_PAD = 4;
+const LANDED_PAD = 2;
+
+/**
+ * The least scale, never below 1, at which a row's picture holds its word (60-px letters, of which
+ * the middle half of the line counts up and down) at its written place and, shrunk with it to the end
+ * scale, at its landed place.
+ */
+function holdingScale(env: Slot17Env, picture: Sprite, row: number, word: { y: number; to: XY }): number {
+  const { c } = env;
+  const text = c.phonemeText(String((env.rows[row] as unknown[])[2] ?? ""), 60, "#000000");
+  const t = text.getLocalBounds();
+  text.destroy();
+  const own = picture.getLocalBounds();
+  const [halfW, halfH] = [own.width / 2, own.height / 2];
+  if (!halfW || !halfH) return 1;
+  const [across, down] = [t.width / 2, (t.height / 2) * 0.5];
+  const end = c.ov("optionEndScaleX");
+  return Math.max(
+    1,
+    (across + WRITTEN_PAD) / halfW,
+    (Math.abs(word.y) + down + WRITTEN_PAD) / halfH,
+    (across + (Math.abs(word.to[0]) + LANDED_PAD) / end) / halfW,
+    (down + (Math.abs(word.to[1]) + LANDED_PAD) / end) / halfH,
+  );
+}
+
 /** The n-th row's landing place (`option<n>X`, `option<n>Y`), n from 1. */
 export function landing({ c }: Slot17Env, n: number): XY {
   return [c.ov(`option${n}X`), c.ov(`option${n}Y`)];
@@ -129,7 +166,8 @@ export function shrinkTo(env: Slot17Env, to: XY, wordTo: XY): void {
   const { c } = env;
   const option = env.option();
   const s = c.ov("optionEndScaleX");
-  tween.to(option.optionImg.scale, { x: s, y: c.ov("optionEndScaleY"), duration: 0.5 });
+  const k = option.pictureScale;
+  tween.to(option.optionImg.scale, { x: s * k, y: c.ov("optionEndScaleY") * k, duration: 0.5 });
   tween.to(option, { x: to[0], y: to[1], duration: 0.5 });
   if (option.spellWordCopy) {
     tween.to(option.spellWordCopy, { x: wordTo[0], y: wordTo[1], duration: 0.5 });

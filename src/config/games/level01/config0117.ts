@@ -13,6 +13,9 @@ import {
   type Slot17Env,
 } from "../../families/slot17.ts";
 
+/** The word on its gondola: written at y 75, landed at (-5, 20). */
+const WORD = { y: 75, to: [-5, 20] as [number, number] };
+
 /** The riders waiting to the right of the wheel, one per row. */
 const riders = new WeakMap<Slot17Env, { wrap: WobbleWrap; pic: Sprite }[]>();
 
@@ -35,6 +38,7 @@ export default slot17({
   start: [440, 0],
   endScale: 0.4,
   places: RING_PLACES,
+  word: WORD,
   scene: (env, addOptions) => {
     const { c } = env;
     const deco = c.stage.deco;
@@ -65,9 +69,9 @@ export default slot17({
     const { c, t } = env;
     const i = t.currentRoundIdx;
     const n = Math.min(i + 1, 6);
-    writeWord(env, 75);
+    writeWord(env, WORD.y);
     const gondola = env.option();
-    delayedCall(800, () => shrinkTo(env, [0, 220], [-5, 20]));
+    delayedCall(800, () => shrinkTo(env, [0, 220], WORD.to));
     const rider = riders.get(env)?.[i];
     delayedCall(1400, () => {
       if (!rider) return;

@@ -2,6 +2,9 @@
 import { figure, flyToPlace, optionImages, slot17 } from "../../families/slot17.ts";
 import { turnFigure } from "../../families/slot17.ts";
 
+/** The word on its star: written at y 10, landed at (-5, 10). */
+const WORD = { y: 10, to: [-5, 10] as [number, number] };
+
 export default slot17({
   images: {
     image_bg: "images/bg_nightskyocean1.png",
@@ -22,6 +25,7 @@ export default slot17({
     [200, 0],
     [100, 165],
   ],
+  word: WORD,
   scene: (env, addOptions) => {
     const { c } = env;
     figure(env);
@@ -38,7 +42,7 @@ export default slot17({
   },
   preCorrect: (env) => {
     env.c.playMP3("audio_action_sfx");
-    flyToPlace(env, { textY: 10, wordTo: [-5, 10], handBackAt: 2500 });
+    flyToPlace(env, { textY: WORD.y, wordTo: WORD.to, handBackAt: 2500 });
   },
   finale: turnFigure,
 });

@@ -27,6 +27,9 @@ function step(carousel: Carousel, ease: string): void {
     tween.to(o, { x: "-=120", duration: 0.6, ease, onUpdate: () => wrapRule(o) });
 }
 
+/** The word on its horse: written at y 10, landed at (-5, -0.5). */
+const WORD = { y: 10, to: [-5, -0.5] as [number, number] };
+
 export default slot17({
   images: {
     image_bg: "images/bg_fairground1.png",
@@ -44,6 +47,7 @@ export default slot17({
   start: [440, 0],
   endScale: 0.3,
   places: [],
+  word: WORD,
   scene: (env, addOptions) => {
     const { c } = env;
     figure(env);
@@ -71,11 +75,11 @@ export default slot17({
   },
   preCorrect: (env) => {
     const { c, t } = env;
-    writeWord(env, 10);
+    writeWord(env, WORD.y);
     const horse = env.option();
     delayedCall(800, () => {
       c.playMP3("audio_action2");
-      shrinkTo(env, [0, t.currentCorrect % 2 === 0 ? -50 : 0], [-5, -0.5]);
+      shrinkTo(env, [0, t.currentCorrect % 2 === 0 ? -50 : 0], WORD.to);
     });
     delayedCall(2000, () => {
       const carousel = carousels.get(env);
