@@ -412,7 +412,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0427 0613 0814 0823 1104 1409 1509 1602 1726 2003 2102
+      1409 1509 1602 1726 2003 2102
     `),
     fault: /off the stage$/,
     reason: "something pressable, or a text, partly off the stage",

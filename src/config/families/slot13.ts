@@ -32,6 +32,8 @@ export interface Slot13Game {
     offsetX?: number;
     offsetY?: number;
     tickBtnX: number;
+    /** Both buttons' size (1 unless given). */
+    btnScale?: number;
     ansText: XY;
     ansTextSize: number | ((env: TimedEnv) => number);
     counter: XY;
@@ -130,6 +132,14 @@ export function slot13(game: Slot13Game) {
           ...(v.offsetX === undefined ? {} : { gcOffsetX: v.offsetX }),
           ...(v.offsetY === undefined ? {} : { gcOffsetY: v.offsetY }),
           tickBtnX: v.tickBtnX,
+          ...(v.btnScale === undefined
+            ? {}
+            : Object.fromEntries(
+                ["tickBtnScaleX", "tickBtnScaleY", "crossBtnScaleX", "crossBtnScaleY"].map((id) => [
+                  id,
+                  v.btnScale,
+                ]),
+              )),
           ansTextSize,
           scoreFontSize: v.scoreFontSize,
         },

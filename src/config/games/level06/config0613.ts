@@ -11,6 +11,9 @@ export default slot13({
     offsetX: 0,
     offsetY: 0,
     tickBtnX: 145,
+    // Drawn 118 px across, a tick 5 px further right than in the other games reached past the
+    // stage's right edge: this pair is drawn a little smaller.
+    btnScale: 0.9,
     ansText: [450, 105],
     ansTextSize: 80,
     counter: [675, 80],

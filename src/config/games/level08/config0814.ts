@@ -23,6 +23,12 @@ const LANDINGS: XY[] = [
 
 const scenes = new WeakMap<Slot15Env, { painting: Container; starfish: Container }>();
 
+/**
+ * The kit's starfish are 210 px: the fourth, at x 930, reached past the stage's right edge at full
+ * size. Every starfish, and the one that hops at the painting, is drawn at this size.
+ */
+const STARFISH_SCALE = 0.85;
+
 export default slot15({
   images: {
     image_bg: "images_part2/bg_art_underwater_1.png",
@@ -67,6 +73,8 @@ export default slot15({
     show(env, painting, "image_painting_1");
     const starfish = new Container({ label: "starfish" });
     starfish.alpha = 0;
+    starfish.scale.set(STARFISH_SCALE);
+    for (let n = 1; n <= 4; n++) env.option(n).option_image.scale.set(STARFISH_SCALE);
     c.stage.bg.addChild(painting, starfish);
     scenes.set(env, { painting, starfish });
   },

@@ -2,6 +2,9 @@
 import { tween } from "../../../platform/clock.ts";
 import { cardHop, handOverAt, holder, zoomIn, type HopEnv } from "../../families/cardHop.ts";
 
+/** How far inside the stage's left edge the first twig stands at least. */
+const EDGE = 8;
+
 /** The cub's look: at rest, jumping or at the end. */
 function cub({ own }: HopEnv, which: "cub1" | "cub2" | "cub3"): void {
   for (const name of ["cub1", "cub2", "cub3"]) own[name].alpha = name === which ? 1 : 0;
@@ -44,8 +47,12 @@ export default cardHop({
     own.hearts = holder(env, "image_hearts", 120, -120, 0);
     wrap.addChild(own.cub1, own.cub2, own.cub3, own.hearts);
   },
+  // 70 px to the left, as far as the row's first twig stays on the stage: laid out by the kit's twig
+  // (200 px), the first card stood at x 47 and its twig and word reached past the left edge.
   arrive: (_env, cards) => {
     for (const card of cards) card.x -= 70;
+    const left = Math.min(...cards.map((card) => card.x + card.getLocalBounds().minX * card.scale.x));
+    if (left < EDGE) for (const card of cards) card.x += EDGE - left;
     zoomIn(cards, 5, 1080);
   },
   move: (env, card) =>

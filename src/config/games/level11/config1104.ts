@@ -62,6 +62,9 @@ export default altSpellings({
     tipScale: 1.4,
     tipWord: { duration: 3, offsetX: -80, spacing: 30, animX: 25 },
   },
+  // The kit's sweets are 200 px wide: at full size the third (x 930) reached past the stage's right
+  // edge.
+  varsFor: () => ({ optionDecoScaleX: 0.85, optionDecoScaleY: 0.85 }),
   postRenderScene: (env) => catchScene(env, CATCH),
   story: (env, target) => catchStory(env, target, CATCH),
   finale: { endAfterMs: 2000, cheer: catchCheer },
