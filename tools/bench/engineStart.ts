@@ -92,17 +92,22 @@ export async function servedBenchPage() {
   // The start from the page's open and its floor (coldWarm.ts), each built on its own: beside another
   // page, the bundler gives a page chunks holding what the other uses as well (the floor Pixi's parts
   // the engine uses, the start the bench page's own code).
+  // Standing a folder down, the engine's page asks for its media from the service's root, as the app's
+  // page does (a relative base would ask under its folder, where every file is missing).
   for (const name of ["open", "bare"])
-    await benchBuild({
-      root: `${root}tests/fixtures/engineBench`,
-      configFile: `${root}vite.config.ts`,
-      logLevel: "error",
-      build: {
-        outDir: join(distDir, name),
-        emptyOutDir: true,
-        rollupOptions: { input: `${root}tests/fixtures/engineBench/${name}.html` },
+    await benchBuild(
+      {
+        root: `${root}tests/fixtures/engineBench`,
+        configFile: `${root}vite.config.ts`,
+        logLevel: "error",
+        build: {
+          outDir: join(distDir, name),
+          emptyOutDir: true,
+          rollupOptions: { input: `${root}tests/fixtures/engineBench/${name}.html` },
+        },
       },
-    });
+      { VITE_ASSET_BASE: "/media/" },
+    );
   const server = await buildServer({ dbPath: ":memory:", distDir });
   await server.listen({ port: 0, host: "127.0.0.1" });
   const { port } = server.server.address() as AddressInfo;

@@ -10,12 +10,16 @@ import type { InlineConfig } from "vite";
 const BUILD = `import { build } from "vite";
 await build(JSON.parse(process.argv[1]));`;
 
-/** `options` must be plain data (it crosses to the child as JSON). */
-export function benchBuild(options: InlineConfig): Promise<void> {
+/**
+ * `options` must be plain data (it crosses to the child as JSON); `env` adds to the child's environment
+ * (the build reads `VITE_` variables from it).
+ */
+export function benchBuild(options: InlineConfig, env: Record<string, string> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, ["--input-type=module", "-e", BUILD, JSON.stringify(options)], {
       cwd: options.root,
       stdio: ["ignore", "inherit", "inherit"],
+      env: { ...process.env, ...env },
     });
     child.once("error", reject);
     child.once("exit", (code) =>
