@@ -41,6 +41,7 @@ import {
   type WordOptionsTable,
 } from "./schema.ts";
 import { applyMarkedTh } from "./sessionEntries.ts";
+import { groupOf, tableGroups } from "./tableChunks.ts";
 import type { z } from "zod";
 
 export type { Programme } from "./programme.ts";
@@ -72,22 +73,9 @@ export interface TableContext {
   session?: SessionReader;
 }
 
-// Each table comes as its text, read with `JSON.parse`: the build would otherwise write it out as a
-// script literal, which the browser compiles far more slowly on the way to a game's first frame. The
-// texts come in one chunk a start (the programme's, which holds the shared tables too): eleven requests
-// before a config can run, and then two, held a cold page's first files behind them in the browser's
-// few connections. Outside a start, a shared table comes in the chunk of the shared ones alone.
-const groups = import.meta.glob<{ default: Record<string, string> }>("./tableGroups/*.ts");
-
-/** The chunk a table's file comes in: its programme's, or the starting game's, or the shared one. */
-function groupOf(file: string, programme?: Programme): string {
-  const own = /_([123])\.json$/.exec(file)?.[1] ?? programme;
-  return `./tableGroups/${own ? `programme${own}` : "shared"}.ts`;
-}
-
 /** A table file's text, from its chunk; undefined for a file that is in none. */
 function tableText(file: string, programme?: Programme): (() => Promise<string>) | undefined {
-  const group = groups[groupOf(file, programme)];
+  const group = tableGroups[groupOf(file, programme)];
   if (group === undefined) return undefined;
   return () =>
     group().then((chunk) => {

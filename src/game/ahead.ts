@@ -8,6 +8,7 @@ import { releaseReadRows } from "../content/contentTables.ts";
 import { configIdOf, configLoader, isLaunchKey, templateLoader } from "../content/registry.ts";
 import { assetBackend } from "../platform/assets.ts";
 import { loadGameFonts } from "../platform/display/fonts.ts";
+import { askAtPress } from "./atPress.ts";
 import { Game, installOperations } from "./Game.ts";
 import { prepareAhead, warmPageRenderer } from "./bind.ts";
 import { configFiles } from "./loader.ts";
@@ -48,6 +49,9 @@ installOperations({
   async loadAhead(launchKey: string) {
     const backend = assetBackend();
     if (!isLaunchKey(launchKey) || !backend.loadAhead) return;
+    // Its scripts all at once (the config, the tables, the template its start list names), where the
+    // config waited for the tables and the template for the config.
+    askAtPress(launchKey, (url) => backend.readList?.(url) ?? Promise.resolve(null));
     const files = filesAhead(launchKey);
     // The kit's list of its start: which of its names are one stored file (each is then fetched once,
     // from the stored file's address, as the start itself would), and what its scene asks for once set

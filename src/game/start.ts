@@ -4,17 +4,13 @@
  * the tenth failure in the page, which is reported and ends it.
  *
  * Only the running is in that order; the loading is not a waterfall. The config's chunk comes beside
- * the tables; the template's chunk is asked for the moment the config has named it, and the files the
- * config names go out with it, so the template's set-up finds them under way. The page's renderer
+ * the tables; the template's chunk is asked for the moment the config or the start list has named it,
+ * and the files the config names go out with it, so the template's set-up finds them under way. The
+ * page's press asks for the config, the tables and the list before the engine is in (`atPress.ts`). The page's renderer
  * makes its context only once those requests are out (it holds the page while it does).
  */
 import { missingContent } from "../content/missing.ts";
-import {
-  loadGameTables,
-  TableLoadError,
-  type ContentTables,
-  type Programme,
-} from "../content/contentTables.ts";
+import { loadGameTables, TableLoadError, type ContentTables } from "../content/contentTables.ts";
 import {
   configIdOf,
   configLoader,
@@ -34,6 +30,7 @@ import { releaseHolds } from "./gameHolds.ts";
 import { container } from "./ports.ts";
 import { blankConfig, type ConfigModule, type GameScope, type TemplateModule } from "./scope.ts";
 import { getSessionItem } from "../platform/storage.ts";
+import { programmeNow, takeAskedStartList } from "./atPress.ts";
 
 export const MAX_LOAD_FAILURES = 10;
 
@@ -65,10 +62,7 @@ export function resetLoadFailures(): void {
   reloadJScounter = 0;
 }
 
-export function programmeNow(): Programme {
-  const stored = getSessionItem("PhonicsProgram");
-  return stored === "2" ? 2 : stored === "3" ? 3 : 1;
-}
+export { programmeNow } from "./atPress.ts";
 
 export function emptyTables(): ContentTables {
   return {
@@ -180,6 +174,9 @@ function loadConfigFiles(scope: GameScope): void {
  * null where the page cannot read one.
  */
 export function readStartList(gameID: string, configId: string): Promise<unknown> {
+  // Asked for at the press, before the engine was in.
+  const asked = takeAskedStartList(gameID);
+  if (asked) return asked;
   const read = assetBackend().readList;
   if (!read || !isLaunchKey(gameID)) return Promise.resolve(null);
   return read(GetPath(startListPath(configId))).catch(() => null);
