@@ -11,6 +11,10 @@ import { hook, scene, setUpTemplate, wrongPress } from "./frame.ts";
 import { sameWord, shownWord } from "./judge.ts";
 import { slideToRound, startStrip } from "./sceneStrip.ts";
 import type { ClickObj } from "./wordState.ts";
+import { holdText } from "./holdText.ts";
+
+/** The room a word written on its picture keeps from the picture's sides. */
+const WORD_ROOM = 4;
 
 export default function template0012(scope: GameScope): void {
   const c = wordCtx(scope);
@@ -44,6 +48,11 @@ export default function template0012(scope: GameScope): void {
     const card = c.readCard(new Container());
     card.addChild(rect, sub);
     obj.addChild(bg, bg2, card);
+    // With no card behind it, the word is written on the picture itself: the picture holds it.
+    if (!rect.alpha) {
+      holdText(bg, sub, WORD_ROOM);
+      bg2.scale.copyFrom(bg.scale);
+    }
     Object.assign(obj, {
       bg,
       bg2,
