@@ -17,6 +17,10 @@ import {
 } from "./frame.ts";
 import { sameWord, shownWord } from "./judge.ts";
 import type { WordOption } from "./wordState.ts";
+import { holdText } from "./holdText.ts";
+
+/** The room a word written on its picture keeps from the picture's sides. */
+const WORD_ROOM = 4;
 
 /** The one launch key whose labels are drawn at their own scale. */
 const SCALED_LABELS_KEY = "0211-1-440";
@@ -67,6 +71,11 @@ export default function template0011(scope: GameScope): void {
       o.textContainer = card;
       o.selected = false;
       o.addChild(blank, filled, box, card);
+      // With no box behind it, the word is written on the picture itself: the picture holds it.
+      if (!box.alpha) {
+        holdText(blank, card, WORD_ROOM);
+        filled.scale.copyFrom(blank.scale);
+      }
       o.scale.set(c.ov("optionScaleX"), c.ov("optionScaleY"));
       o.alpha = 1;
       c.onPress(o, () => onClick(o));
