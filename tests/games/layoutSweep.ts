@@ -398,13 +398,6 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      1502 1602 2102
-    `),
-    fault: /under coreImage_help_icon$/,
-    reason: "something pressable, or a text, under the help button",
-  },
-  {
-    games: ids(`
       0802 1002
     `),
     fault: /under coreImage_return_icon$/,
@@ -412,7 +405,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      1409 1509 1602 1726 2003 2102
+      1409 1509 1726 2003
     `),
     fault: /off the stage$/,
     reason: "something pressable, or a text, partly off the stage",
@@ -433,7 +426,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0902 1002 1101 1102 1201 1202 1318 1602 1726 2102 2103 2203 2204 2205 2303 2304 2318 2410
+      0902 1002 1101 1102 1201 1202 1318 1726 2103 2203 2204 2205 2303 2304 2318 2410
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",

@@ -8,6 +8,7 @@
  * run on it too; some of them colour their tip and card texts (`tipText.colour`, `card.colour`).
  */
 import type { Container, Sprite } from "pixi.js";
+import { shiftClearOfButtons } from "../../game/buttonClearance.ts";
 import { tween } from "../../platform/clock.ts";
 import type { WobbleWrap } from "../../template/gameView.ts";
 import { definePathConfig, type PathCard, type PathConfigEnv } from "../../template/pathJourney.ts";
@@ -38,7 +39,14 @@ export interface CardPathGame {
   optionsX: number;
   optionsSep: number;
   landOffset: number;
-  card: { scaleY: number; textOffsetY: number; textSize: string; colour?: string };
+  card: {
+    scaleY: number;
+    textOffsetY: number;
+    textSize: string;
+    colour?: string;
+    /** The largest a card's picture is drawn, width and height (a board drawn as a large box). */
+    fit?: [number, number];
+  };
   slots: [CardSlot, CardSlot, CardSlot];
   /** The first step's cards wait this long (s) for the instruction. */
   firstDelay: number;
@@ -144,7 +152,7 @@ export function soundCardPath(game: CardPathGame) {
           t.gc = wrapper as unknown as CardPathState["gc"];
           game.rig(env, wrapper as Rig & WobbleWrap);
         },
-        postRenderClickObj: () => {
+        postRenderClickObj: (made: PathCard[] = []) => {
           if (t.currentIdx === 0 && game.startContainer) {
             const start: Sprite = c.clone("image_container0");
             start.position.set(...game.startContainer(env));
@@ -152,6 +160,22 @@ export function soundCardPath(game: CardPathGame) {
             t.containerObj.push(start);
           }
           if (game.decorate) for (const card of t.clickObj) game.decorate(env, card);
+          const fit = game.card.fit;
+          if (fit) for (const card of made) fitPicture(card.bg, fit);
+          // Where the step will stand once scrolled in, a card high in a corner (1502's top bell)
+          // stands in just clear of the help button: a tap on its edge would start the
+          // instruction again.
+          const ahead = (t.currentContainerObj?.x ?? c.ov("options_x")) - c.ov("options_x");
+          for (const card of made) {
+            const own = card.getLocalBounds();
+            const [x, y] = [card.x - ahead, card.y];
+            card.x += shiftClearOfButtons(env.scope.gameCore, {
+              minX: x + own.minX,
+              maxX: x + own.maxX,
+              minY: y + own.minY,
+              maxY: y + own.maxY,
+            });
+          }
         },
         preCorrectRoundAction: () => {},
         correctAction: (card: PathCard) => {
@@ -190,4 +214,15 @@ export function leapOff(
     .timeline({ onComplete: then })
     .to(gc, { y: rise === "by300" ? gc.y - 300 : rise, duration: 0.5, onStart: onRise })
     .to(gc, { y: fallTo, duration: 1.25, ease: "power1.in" });
+}
+
+/**
+ * Draws a card's picture within `width` x `height` at most, keeping its shape, its mirroring and its
+ * slot's stretch; a picture already within them keeps its size.
+ */
+export function fitPicture(picture: Sprite | undefined, [width, height]: [number, number]): void {
+  if (!picture) return;
+  const [w, h] = [Math.abs(picture.width), Math.abs(picture.height)];
+  const k = Math.min(1, width / (w || 1), height / (h || 1));
+  picture.scale.set(picture.scale.x * k, picture.scale.y * k);
 }

@@ -52,7 +52,8 @@ export default soundCardPath({
   optionsX: 650,
   optionsSep: 140,
   landOffset: -50,
-  card: { scaleY: 1, textOffsetY: 0, textSize: "60" },
+  // The board is drawn no larger than its place between the other two.
+  card: { scaleY: 1, textOffsetY: 0, textSize: "60", fit: [240, 150] },
   slots: [
     [130, 230, -1],
     [-130, 400, 1],
