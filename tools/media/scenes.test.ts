@@ -598,12 +598,8 @@ describe("sentence pictures that show the doing, not only the things", () => {
     ],
     ["the robot can draw", "the pencil at a drawing", [within("pencil", "mark:drawing", { touching: true })]],
     ["dad had a nap on the bed", "his head laid on the bed", [within("man", "bed"), lying("man")]],
-    // Chips beside him were his already.
-    [
-      "give dad a chip",
-      "the chips held out to him",
-      [within("palm-up-hand", "french-fries", { touching: true })],
-    ],
+    // A chip beside him was his already.
+    ["give dad a chip", "the chip held out to him", [within("palm-up-hand", "kit:chip", { touching: true })]],
     ["the snake is in the grass", "grass in front of its coils", [hides("ground:grass", "snake")]],
     ["dad can fix the van", "the wrench at the van", [within("wrench", "minibus", { touching: true })]],
     [

@@ -110,7 +110,7 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
   // Level 2.
   "a red hen sat on a log": [
     ["wood", 0.5, 0.8, 0.35],
-    ["chicken", 0.5, 0.42, 0.55, RED],
+    ["kit:hen", 0.5, 0.46, 0.6, RED],
   ],
   // A bun has no icon (the bread is a loaf), nor a pup apart from a dog.
   "he got a bun for dad": null,
@@ -246,11 +246,11 @@ export const SENTENCE_PICTURES: Record<string, Part[] | null> = {
     ["axe", 0.55, 0.32, 0.45],
   ],
   "the moth is on the path": null,
-  // The chips held out to him in a hand: beside him they were his already.
+  // The chip held out to him in a hand: beside him it was his already.
   "give dad a chip": [
     ["man", 0.26, 0.45, 0.5],
     ["palm-up-hand", 0.66, 0.74, 0.3, { flip: true }],
-    ["french-fries", 0.66, 0.5, 0.42],
+    ["kit:chip", 0.66, 0.5, 0.42],
   ],
   "which shed is red": null,
   "she had a bath": [["person-taking-bath", 0.5, 0.5, 0.8]],
