@@ -6,7 +6,7 @@
  * the spelling box and taking its own press. Only what stands at rest is measured (never a thing
  * fading, sliding or zooming), and nothing is drawn.
  */
-import { openSync, readSync, closeSync } from "node:fs";
+import { openSync, readSync, closeSync, readFileSync } from "node:fs";
 import { AbstractText, EventBoundary, Sprite, ViewContainer, type Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
@@ -24,6 +24,25 @@ const STAGE = { w: 1024, h: 768 };
 
 const sizes = new Map<string, { width: number; height: number } | undefined>();
 
+/** The kit's aliases: a name whose picture is another's stored file (the service answers with that file). */
+let aliases: Record<string, string> | undefined;
+function storedName(path: string): string {
+  if (!aliases) {
+    aliases = {};
+    try {
+      const files = (
+        JSON.parse(readFileSync("media/kit/manifest.json", "utf8")) as {
+          files: Record<string, { sameAs?: string }>;
+        }
+      ).files;
+      for (const [name, entry] of Object.entries(files)) if (entry.sameAs) aliases[name] = entry.sameAs;
+    } catch {
+      // No kit: every name is its own file.
+    }
+  }
+  return aliases[path] ?? path;
+}
+
 /**
  * The size of the picture the page would load (a hand-made file wins over the kit's), read from its
  * PNG header: measured on the placeholders' sizes, a text would fit or miss a card the child never sees.
@@ -34,7 +53,7 @@ export function kitSize(url: string): { width: number; height: number } | undefi
   let size: { width: number; height: number } | undefined;
   for (const root of ["media/recorded/", "media/kit/"]) {
     try {
-      const fd = openSync(root + path, "r");
+      const fd = openSync(root + (root === "media/kit/" ? storedName(path) : path), "r");
       const head = Buffer.alloc(24);
       readSync(fd, head, 0, 24, 0);
       closeSync(fd);
@@ -426,7 +445,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0902 1002 1101 1102 1201 1202 1318 1726 2103 2203 2204 2205 2303 2304 2318 2410
+      0902 1002 1101 1102 1201 1202 1318 1726 2205 2303 2304 2318 2410
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",

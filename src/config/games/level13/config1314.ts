@@ -90,7 +90,7 @@ function rig(env: LevelEnv): void {
  * The road, the explorer on it and the end scenery stand this much higher than the slot's gap (550):
  * the spelling keyboard's rows start at 500, and the row of bricks the child fills must show above them.
  */
-const RAISE = 110;
+const RAISE = 130;
 
 const call = (env: LevelEnv, name: string) => ((env.wooble as Rig)[name] as () => void)();
 
