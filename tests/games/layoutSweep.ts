@@ -417,7 +417,7 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0802 1002
+      0802
     `),
     fault: /under coreImage_return_icon$/,
     reason: "something pressable, or a text, under the back button",
@@ -445,7 +445,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0902 1002 1101 1102 1201 1202 1318 1726 2205 2303 2304 2318 2410
+      1101 1201 1318 1726 2205 2303 2304 2318 2410
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",

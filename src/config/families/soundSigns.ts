@@ -36,6 +36,12 @@ export interface SignsGame {
   shiftY: number;
   cover: XY;
   counterX?: number;
+  /**
+   * How wide a sign stands, in stage pixels: its picture is fitted to it, its board under the spelling
+   * (`fitSign`). Spots 130 px apart take signs no wider, else a sign lies over its neighbour and a
+   * press between them goes to the one on top. Unset: as loaded.
+   */
+  signWidth?: number;
   /** The character on the signs: its place, scale and the container's shift to the left. */
   character: { at: XY; scale?: number; shift?: number };
   /** 1202: an ice cream beside the character, handed over as the signs arrive. */
@@ -46,7 +52,7 @@ export interface SignsGame {
   postRenderScene?: (env: SoundEnv, s: SpotsState) => void;
 }
 
-/** The street's signs (the school bus and the fire engine): their spots, letters and the view. */
+/** The school bus's street signs: their spots, letters and the view. */
 export const STREET_SIGNS = {
   spots: [
     [329, 229],
@@ -59,6 +65,17 @@ export const STREET_SIGNS = {
   shiftY: -384,
   cover: [0, 0] as XY,
 };
+
+/**
+ * A sign's picture at `width`, shrunk about its spelling's place: the spelling stays where the game
+ * puts it, on the same part of its board (and of the plate the kit draws under it).
+ */
+function fitSign(sign: SpotsState["clickObjs"][number], width: number): void {
+  const picture = sign.clickBG;
+  const f = width / (picture.width / picture.scale.x);
+  picture.scale.set(f);
+  picture.position.set(sign.clickText.x * (1 - f), sign.clickText.y * (1 - f));
+}
 
 const spots = (s: SpotsState) => s as SpotsState & { fish?: Sprite; icecream?: Sprite; nextAns: () => void };
 
@@ -170,6 +187,7 @@ export function soundSigns(game: SignsGame) {
         postRenderScene: () => game.postRenderScene?.(env, s()),
         postRenderClickObj: () => {
           const box = s().clickObjsContainer;
+          if (game.signWidth) for (const sign of s().clickObjs) fitSign(sign, game.signWidth);
           const ch = game.character;
           const fish = c.pic(`image_gc${Math.floor(randRange(1, game.characters))}`);
           tween.killTweensOf(fish);

@@ -30,6 +30,7 @@ export default soundSigns({
   entryDelay: 9,
   shiftY: -384,
   cover: [0, 30],
+  signWidth: 130,
   character: { at: [340, 250] },
   arrived: "fade",
   handBackMs: 3000,

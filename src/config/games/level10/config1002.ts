@@ -3,7 +3,7 @@
  * the road; a firefighter's dog waits on the signs.
  */
 import { tween } from "../../../platform/clock.ts";
-import { soundSigns, STREET_SIGNS } from "../../families/soundSigns.ts";
+import { soundSigns } from "../../families/soundSigns.ts";
 
 export default soundSigns({
   images: {
@@ -25,8 +25,20 @@ export default soundSigns({
   bkg: "bkg_bug.mp3",
   driveSfx: "bus_start_2.mp3",
   passedSfx: "cash_register_1.mp3",
-  ...STREET_SIGNS,
-  character: { at: [350, 290], shift: 130 },
+  // The signs stand at the spots of the other drives, each as wide as the gap to the next, and the
+  // dog sits among them at the others' size.
+  spots: [
+    [309, 209],
+    [439, 249],
+    [209, 309],
+  ],
+  textOffsetY: [-80, -80, -80],
+  fontSize: "52",
+  entryDelay: 9.5,
+  shiftY: -384,
+  cover: [0, 0],
+  signWidth: 130,
+  character: { at: [340, 275], scale: 0.6 },
   arrived: "walk off",
   handBackMs: 3000,
   // A burst over the road, moving with it, again and again.

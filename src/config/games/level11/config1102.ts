@@ -47,6 +47,7 @@ export default soundSigns({
   shiftY: -384,
   cover: [0, 30],
   counterX: 850,
+  signWidth: 130,
   character: { at: [340, 275], scale: 0.6 },
   arrived: "fade",
   handBackMs: 3000,

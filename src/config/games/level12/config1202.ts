@@ -41,6 +41,7 @@ export default soundSigns({
   entryDelay: 9,
   shiftY: -192,
   cover: [0, 50],
+  signWidth: 130,
   character: { at: [320, 365], scale: 0.6, shift: 50 },
   icecream: true,
   arrived: "ice cream",
