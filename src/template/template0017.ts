@@ -9,7 +9,7 @@
  * the config fades in, no stretched or sounded-out help) and fast spell (`isFastSpell`: a counter in
  * place of the spell bar, one try per word, words until the config's clock sets `gameFinished`).
  */
-import { Container, Sprite } from "pixi.js";
+import { Container, Rectangle, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import type { Game } from "../game/Game.ts";
@@ -301,6 +301,11 @@ export default function template0017(scope: GameScope): void {
     if (!screen) return;
     optionPressed = false;
     t.spellBox.checkButton.onPress = null;
+    // While it shows, the screen takes every press beside its buttons, and the spelt word behind it
+    // none: a tap there emptied a letter of the word already judged.
+    screen.eventMode = "static";
+    screen.hitArea = new Rectangle(0, 0, c.W, c.H);
+    if (core.spellword) core.spellword.eventMode = "none";
     tween.to(screen, { alpha: 1, duration: 0.5 });
     const buttons = screen.buttons;
     buttons.scale.set(2);
@@ -320,6 +325,9 @@ export default function template0017(scope: GameScope): void {
     if (!screen || optionPressed) return;
     optionPressed = true;
     c.disableTouch();
+    // Faded out, it lets presses through to the next word's scene.
+    screen.hitArea = null;
+    screen.eventMode = "passive";
     c.playMP3("audio_action_sfx");
     for (const o of [screen, screen.buttons, t.spellBox, core.spellword])
       if (o) tween.to(o, { alpha: 0, duration: 0.5 });

@@ -400,13 +400,6 @@ const GIVEN: readonly Exception[] = [
       "the magic show's tapped hat ends its trick at (512, 612), grown half again, and stands there over " +
       "the hat at (532, 500) for the half second before it fades, as the game gives",
   },
-  {
-    games: ids("0817"),
-    fault: /^slot "[^"]*" of "[^"]*" at [-\d,]+ over image_button\d+ at [-\d,]+$/,
-    reason:
-      "after a right word the option screen opens over the scene with its three buttons in the middle of " +
-      "the stage, and the spelt word stays behind the screen until the child has chosen, as the game gives",
-  },
 ];
 
 /**

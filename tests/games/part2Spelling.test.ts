@@ -6,6 +6,11 @@
  */
 import { describe, expect, it } from "vitest";
 import type { Container, Sprite } from "pixi.js";
+
+const within = (o: Container, outer: Container) => {
+  for (let n: Container | null = o; n; n = n.parent) if (n === outer) return true;
+  return false;
+};
 import { Game } from "../../src/game/engine.ts";
 import type { SpellState } from "../../src/template/spellState.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
@@ -310,6 +315,32 @@ describe("the option screen", () => {
     expect(seen).toEqual(["1,1,1", true, true, "1,1,1", true, true]);
     expect(played(run, "audio_action_sfx")).toHaveLength(2);
     expect(run.errors).toEqual([]);
+  });
+});
+
+describe("the option screen over the spelt word", () => {
+  it("takes every press while it shows: a tap beside its buttons empties no letter of the word behind it", async () => {
+    const game = new Game();
+    const seen: unknown[] = [];
+    await runGame({
+      launchKey: "0817",
+      gameCore: game,
+      script: async (child, time) => {
+        const t = game.scope!.template as unknown as SpellState;
+        await spellRight(child, game, time);
+        await time.until(() => game.touchable && t.optionScreen!.buttons.alpha === 1, 10000);
+        const word = game.spellword!;
+        const letters = () => word.slots.map((s) => s.letterText?.text ?? "").join("");
+        const before = letters();
+        for (const slot of word.slots) {
+          const { hit } = child.press(slot);
+          seen.push(!!hit && !within(hit, word));
+        }
+        seen.push(letters() === before);
+      },
+    });
+    expect(seen.length).toBeGreaterThan(2);
+    expect(seen.every(Boolean)).toBe(true);
   });
 });
 
