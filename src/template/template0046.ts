@@ -14,6 +14,10 @@ import { hook, setUpTemplate } from "./frame.ts";
 import { clipOf, phonemeOf, soundState, type SoundObject } from "./soundBridge.ts";
 import { hideTip as hideTipOf, showTip as showTipAt } from "./tipMotion.ts";
 import type { Asset } from "./wordState.ts";
+import { holdText } from "./holdText.ts";
+
+/** The room a sign's letters keep from the sign's sides. */
+const SIGN_ROOM = 4;
 
 interface SpotsRecord {
   correctAns: string[];
@@ -139,6 +143,8 @@ export default function template0046(scope: GameScope): void {
       );
       clickText.position.set(c.ov(`optionTextOffsetX${p}`), c.ov(`optionTextOffsetY${p}`));
       option.addChild(clickBG, clickText);
+      // The sign is drawn large enough to hold its letters where the game writes them.
+      holdText(clickBG, clickText, SIGN_ROOM);
       option.position.set(c.ov(`optionX${p}`), c.ov(`optionY${p}`));
       Object.assign(option, {
         clickBG,
