@@ -11,6 +11,10 @@ import type { VoiceStep } from "../game/sound.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, setUpTemplate } from "./frame.ts";
 import { spellingKit, spellingState, type SpellingRecord } from "./altSpelling.ts";
+import { holdText } from "./holdText.ts";
+
+/** The room a tip's spelling keeps from its picture's sides. */
+const TIP_ROOM = 8;
 
 /** This key's instruction is its own clip and the sound, without the second clip. */
 export const SHORT_CHOICE_KEY = "0905-1-480";
@@ -68,6 +72,8 @@ export default function template0048(scope: GameScope): void {
       picture.position.set(c.ov(`tipX${n}`), c.ov(`tipY${n}`));
       const letters = kit.tipLetters(kit.text(id));
       letters.position.set(picture.x + c.ov("tipTextOffsetX"), picture.y + c.ov("tipTextOffsetY"));
+      // Each tip picture is drawn large enough to hold its spelling.
+      holdText(picture, letters, TIP_ROOM);
       tip.addChild(picture, letters);
     });
     // The tip above the cards.
