@@ -92,6 +92,8 @@ export interface GapForm {
 }
 
 const WORD_BOX_HEIGHT = 70;
+/** The room a word keeps from its box's ends. */
+const BOX_ROOM = 12;
 /** Space left between the two word boxes. */
 const WORD_BOX_GAP = 10;
 
@@ -148,8 +150,11 @@ export function missingWordTemplate(scope: GameScope, form: GapForm): void {
 
   const wordBox = ([x, y]: [number, number]): WordBox => {
     const o = new Container({ label: "wordBox" }) as WordBox;
-    o.addChild(c.roundRectCard(tunable("OPTION_BOX_WIDTH", t.OPTION_BOX_WIDTH), WORD_BOX_HEIGHT));
+    const width = tunable("OPTION_BOX_WIDTH", t.OPTION_BOX_WIDTH);
+    o.addChild(c.roundRectCard(width, WORD_BOX_HEIGHT));
     o.txt = o.addChild(label(tunable("boxOption_fontsize", form.wordTextSize)));
+    // A long word is drawn smaller to stay on its box.
+    o.txt.fitWithin(width - 2 * BOX_ROOM, Infinity);
     Object.assign(o, { word: "", correct: false, x, y, orgX: x, orgY: y });
     return o;
   };
