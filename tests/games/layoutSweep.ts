@@ -410,13 +410,6 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0802
-    `),
-    fault: /under coreImage_return_icon$/,
-    reason: "something pressable, or a text, under the back button",
-  },
-  {
-    games: ids(`
       1409 1509 1726 2003
     `),
     fault: /off the stage$/,
