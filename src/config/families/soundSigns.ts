@@ -72,10 +72,22 @@ export const STREET_SIGNS = {
  */
 function fitSign(sign: SpotsState["clickObjs"][number], width: number): void {
   const picture = sign.clickBG;
-  const f = width / (picture.width / picture.scale.x);
+  const text = sign.clickText;
+  const own = picture.getLocalBounds();
+  const f = width / own.width;
   picture.scale.set(f);
-  picture.position.set(sign.clickText.x * (1 - f), sign.clickText.y * (1 - f));
+  picture.position.set(text.x * (1 - f), text.y * (1 - f));
+  // A board too short for its spelling at that width stands taller (the post longer), never wider:
+  // the spelling's letters (the middle half of its line) stay on the picture.
+  const t = text.getLocalBounds();
+  const quarter = (t.maxY - t.minY) / 4;
+  const [top, bottom] = [text.y + t.minY + quarter - SIGN_ROOM, text.y + t.maxY - quarter + SIGN_ROOM];
+  const down = Math.max((top - picture.y) / own.minY, (bottom - picture.y) / own.maxY);
+  if (down > f) picture.scale.y = down;
 }
+
+/** The room a sign's letters keep from its picture's top and bottom. */
+const SIGN_ROOM = 4;
 
 const spots = (s: SpotsState) => s as SpotsState & { fish?: Sprite; icecream?: Sprite; nextAns: () => void };
 
