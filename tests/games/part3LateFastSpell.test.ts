@@ -63,25 +63,26 @@ describe("fast spell of levels 24 and 26", () => {
   });
 });
 
-describe("fast spell's count of right words", () => {
-  // The count stood at 900 to 1010 across the top, under the help button, which hid its number.
+describe("fast spell's count of right words and its hourglass", () => {
+  // The count stood at 900 to 1010 across the top, under the help button, which hid its number; the
+  // hourglass's frame and sand lay under the back button.
   it.each(["1321", "1421", "2021", "2121", "2221", "2321", "2421", "2521", "2621"])(
-    "%s: the count stands clear of the back and help buttons",
+    "%s: the count and the hourglass stand clear of the back and help buttons",
     async (key) => {
       const game = new Game();
-      let counter: Container | undefined;
+      const find = (label: string) => allObjects(game.stage).find((o) => o.label === label);
       await runGame({
         launchKey: key,
         gameCore: game,
         script: async (_child, time) => {
-          await time.until(() => {
-            counter = allObjects(game.stage).find((o) => o.label === "counter");
-            return counter !== undefined && game.help_btn?.parent != null;
-          }, 20000);
+          await time.until(
+            () => !!find("counter") && !!find("hourglass") && game.help_btn?.parent != null,
+            20000,
+          );
         },
       });
-      const mine = boxOf(counter!);
-      for (const button of buttonBoxes(game, 0)) expect(overlaps(mine, button), key).toBe(false);
+      for (const mine of [find("counter")!, find("hourglass")!].map(boxOf))
+        for (const button of buttonBoxes(game, 0)) expect(overlaps(mine, button), key).toBe(false);
     },
   );
 });

@@ -98,7 +98,8 @@ export function part3FastSpell(game: FastSpellGame) {
 
     const buildHourglass = () => {
       const glass = new Container({ label: "hourglass" }) as FastEnv["hourglass"];
-      glass.position.set(120, 150);
+      // On the left, below the back button: higher up its frame and sand lay under the button.
+      glass.position.set(120, 250);
       const base = c.clone("image_hourglassbase");
       const dome = c.clone("image_hourglassdome");
       const sand = (id: string, y: number, full: boolean) => {
