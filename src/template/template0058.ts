@@ -15,6 +15,7 @@ import { fingerPointOf, followFinger, stageRatio } from "./sentenceDrag.ts";
 import type { PressEvent } from "../platform/display/handlers.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
+import { holdText } from "./holdText.ts";
 import {
   hideRoundTip,
   hitShape,
@@ -29,6 +30,21 @@ import {
   type RoundsRecord,
   type RoundsState,
 } from "./spellingRounds.ts";
+
+/** The room the tip's letters keep from its picture's sides: a tip that holds them stays as it is. */
+const TIP_ROOM = 2;
+
+/**
+ * A tip whose letters are written on its picture (their middle on it) has the picture drawn large
+ * enough to hold them; letters the game puts beside the picture (under a lantern) leave it as it is.
+ */
+function holdTip(picture: Container, letters: Container): void {
+  const own = picture.getLocalBounds();
+  const [sx, sy] = [Math.abs(picture.scale.x), Math.abs(picture.scale.y)];
+  const [dx, dy] = [letters.x - picture.x, letters.y - picture.y];
+  const on = dx >= own.minX * sx && dx <= own.maxX * sx && dy >= own.minY * sy && dy <= own.maxY * sy;
+  if (on) holdText(picture, letters, TIP_ROOM);
+}
 
 /** An option of the row: its picture, its spelling and the circle the drop test measures. */
 export interface DragOption extends Container {
@@ -263,6 +279,7 @@ export default function template0058(scope: GameScope): void {
     if (inPlay()) {
       t.currentAns = rec.correctAns[t.currentRoundIdx];
       t.tipText.text = target().text;
+      holdTip(t.tip.children[0], t.tipText);
       t.optionsCorrectLayer.removeChildren();
       createOptions();
       scene(scope, "animateOptionEntry");

@@ -417,7 +417,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      2401 2502
+      2502
     `),
     fault: / runs out of /,
     reason: "a text past the picture it is written on",
