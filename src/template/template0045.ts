@@ -4,12 +4,14 @@
  * mode every volley of objects is fired from a cannon picture the config places. Touch is blocked at
  * every press until the voice-over that follows it has ended.
  *
- * Volleys come every `generateTime` s and stay for `flowSpeed` s more, so several lie across the same
- * band of the stage, and in programme 2 a volley holds eleven objects. Each volley is two containers
- * that move as one, laid as the floating rows are (`layRow`): its objects of the sound in play above
- * every volley's other objects, and the others below. (With one container a volley, a later volley's
- * wrong shells lay over an earlier volley's right ones, wholly hidden while touch waits out the
- * voice-over of each pop, and the automatic tester found no point of them to press.)
+ * Volleys come every `generateTime` s and rise off the stage in about `flowSpeed` s, so several are
+ * on the stage at once, and in programme 2 a volley holds eleven objects: each volley is one row of
+ * lanes (two rows when large) that rises clear of its place before the next volley stands there
+ * (`fireVolley`). Each volley is two containers that move as one, laid as the floating rows are
+ * (`layRow`): its objects of the sound in play above every volley's other objects, and the others
+ * below. (With one container a volley, a later volley's wrong shells lay over an earlier volley's
+ * right ones, wholly hidden while touch waits out the voice-over of each pop, and the automatic tester
+ * found no point of them to press.)
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
@@ -24,48 +26,76 @@ import type { SoundObject } from "./soundBridge.ts";
 const SHOT_GAP = { rapid: 0.15, steady: 0.45 };
 /** Seconds an object takes from the cannon's mouth to its place in the volley. */
 const SHOT_FLIGHT = 0.8;
-/** Pixels an object sways to the right of its place and back. */
+/** Pixels an object sways to the right of its place and back, at most (within its lane). */
 const SWAY = 100;
+/** Room between two objects of a volley, and between a volley and the one fired after it. */
+const GAP = 10;
+/** A volley of more objects than this lies in two rows, so that each keeps a size a child can read. */
+const ONE_ROW = 6;
+/** Share of the stage's height where a volley's lowest row stands once fired. */
+const FOOT = 0.78;
+
+type Volley = Container & { band?: number };
 
 /**
- * A volley fired from the cannon: each object leaves the cannon's mouth for a place of its own across
- * the stage, then the volley drifts up and off the top in `flowSpeed` seconds.
+ * A volley fired from the cannon: each object leaves the cannon's mouth for a lane of its own across
+ * the stage, in one row (two for a large volley), then the volley rises off the top, in about
+ * `flowSpeed` seconds and fast enough to clear its band before the next volley stands where it stood:
+ * volleys placed anywhere in a band of the stage lay over one another and over their own objects. A
+ * launch while the last volley still stands in that band (one at an instruction's end just after the
+ * timer's) fires nothing.
  */
-function fireVolley(b: Bubbles, scope: GameScope, rapid: boolean): void {
+function fireVolley(b: Bubbles, scope: GameScope, rapid: boolean, last: { volley?: Volley }): void {
   const { c, t } = b;
   if (!t.showBubbles || !t.cannon) return;
+  const before = last.volley;
+  if (before?.parent && before.y > -(before.band ?? 0)) return;
   const answers = b.rowAnswers();
   const n = answers.length;
+  const rows = n > ONE_ROW ? 2 : 1;
+  const perRow = Math.ceil(n / rows);
   const [left, right] = b.laneSpan();
-  const lane = (right - left) / n;
-  const volley = new Container({ label: "volley" });
+  const lane = (right - left) / perRow;
+  const volley: Volley = new Container({ label: "volley" });
   const targets = new Container({ label: ROW_TARGETS });
   const mouth = {
     x: t.cannon.x + c.ov("cannonOffsetX"),
     y: t.cannon.y + c.ov("cannonOffsetY"),
   };
+  const objects = answers.map((id) =>
+    b.makeObject(id, Math.floor(randRange(1, b.rec.numOfMovingRandomImage))),
+  );
+  // One size for the volley: every object fits its lane, and the rows fit the band a volley clears
+  // between two launches at its speed.
+  const picture = (o: SoundObject) => o.getChildAt(0);
+  const widest = Math.max(...objects.map((o) => picture(o).width));
+  const tallest = Math.max(...objects.map((o) => picture(o).height));
+  const scale = Math.min(1, (lane - GAP) / widest, (c.H * 0.2) / tallest);
+  const rowHeight = tallest * scale + GAP;
+  const band = rows * rowHeight;
+  const foot = c.H * FOOT;
   b.layRow(volley, targets);
   c.playMP3("audio_cannon");
   scene(scope, "genereateBubblesAnimation");
-  answers.forEach((id, i) => {
-    const obj = b.makeObject(id, Math.floor(randRange(1, b.rec.numOfMovingRandomImage)));
-    const w = obj.getChildAt(0).width;
-    // Its place and sway keep it between the back and help buttons, which a volley passes on its
-    // way up: an object drifting under a button took no press there.
-    const x = Math.max(
-      left + w / 2,
-      Math.min(right - w / 2 - SWAY, left + (i + 0.5) * lane + (random() - 0.5) * 60),
-    );
-    const y = 180 + random() * (c.H * 0.45);
+  objects.forEach((obj, i) => {
+    const [row, col] = [Math.floor(i / perRow), i % perRow];
+    const w = picture(obj).width * scale;
+    const slack = Math.max(0, lane - GAP - w);
+    const sway = Math.min(SWAY, slack) * random();
+    // A lane of its own between the back and help buttons, which a volley passes on its way up: an
+    // object drifting under a button took no press there. A second row's lanes stand half a lane over.
+    const shift = row === 1 && n % 2 === 1 ? lane / 2 : 0;
+    const x = left + shift + col * lane + GAP / 2 + w / 2 + random() * (slack - sway);
+    const y = foot - (rows - row - 0.5) * rowHeight;
     obj.position.set(mouth.x, mouth.y);
-    obj.scale.set(0.3);
+    obj.scale.set(0.3 * scale);
     // In flight from the cannon's mouth the objects of a volley lie on top of each other: an object
     // takes presses once it has reached its place.
     const pressMode = obj.eventMode;
     obj.eventMode = "none";
     (b.isRight(obj) ? targets : volley).addChild(obj);
     const delay = i * (rapid ? SHOT_GAP.rapid : SHOT_GAP.steady);
-    tween.to(obj.scale, { x: 1, y: 1, duration: SHOT_FLIGHT, delay });
+    tween.to(obj.scale, { x: scale, y: scale, duration: SHOT_FLIGHT, delay });
     tween.to(obj, {
       motionPath: {
         path: [
@@ -78,15 +108,20 @@ function fireVolley(b: Bubbles, scope: GameScope, rapid: boolean): void {
       delay,
       onComplete: () => {
         if (!obj.destroyed && obj.eventMode === "none") obj.eventMode = pressMode;
-        tween.to(obj, { x: x + random() * SWAY, duration: 2, yoyo: true, repeat: -1, ease: "none" });
+        if (sway > 0) tween.to(obj, { x: x + sway, duration: 2, yoyo: true, repeat: -1, ease: "none" });
       },
     });
   });
+  volley.band = band + GAP;
+  last.volley = volley;
+  // Off the top, at the pace of `flowSpeed` unless that leaves the next volley's place unclear.
+  const rise = foot;
+  const speed = Math.max(rise / c.ov("flowSpeed"), volley.band / c.ov("generateTime"));
   tween.to([volley, targets], {
-    y: -c.H,
-    duration: c.ov("flowSpeed"),
-    delay: SHOT_FLIGHT + n * SHOT_GAP.steady,
-    ease: "power1.in",
+    y: -rise,
+    duration: rise / speed,
+    delay: SHOT_FLIGHT + (n - 1) * (rapid ? SHOT_GAP.rapid : SHOT_GAP.steady),
+    ease: "none",
     onComplete: () => {
       b.dropRow(volley);
       b.dropRow(targets);
@@ -100,8 +135,9 @@ export default function template0045(scope: GameScope): void {
   const each = rec.eachRequiredCorrect;
   const cannonMode = () => c.ovText("flowDirection") === "cannon";
   // `rapidFire` is a value of the config record: volleys leave the cannon in quick succession unless false.
+  const last: { volley?: Volley } = {};
   const makeRows = () =>
-    cannonMode() ? fireVolley(b, scope, scope.config.rapidFire !== false) : b.makeRow();
+    cannonMode() ? fireVolley(b, scope, scope.config.rapidFire !== false, last) : b.makeRow();
   t.currentRoundIdx = -1;
   let roundOver = false;
 

@@ -1,14 +1,17 @@
 /**
- * The floating sound bubbles and the cannon's volleys, which come every few seconds and lie over each
- * other in the same band of the stage: every object of the sound in play must still take a finger's
- * press, to the end of the game. The cannon games with programme 2's volleys of eleven objects play
+ * The floating sound bubbles and the cannon's volleys, which come every few seconds, several on the
+ * stage at once: every object of the sound in play must still take a finger's press, to the end of
+ * the game, and no object of a volley stands over another, of its own volley or the one before. The cannon games with programme 2's volleys of eleven objects play
  * with voice-overs as long as the recorded ones (touch waits out each pop's clip while new volleys land
  * over the old); slot 01's rows slow as they cross, so a row enters over the last one's stragglers.
  * The seeds are runs in which a right object lay wholly under a later row's wrong one, or under
  * another right one.
  */
 import { describe, expect, it } from "vitest";
+import type { Container } from "pixi.js";
+import { allObjects } from "../harness/child.ts";
 import { runGame } from "../harness/runGame.ts";
+import { kitSize, overlap, boxOf } from "./layoutSweep.ts";
 
 async function playsToItsEnd(key: string, programme: 1 | 2 | 3, seed: number, clip: number, ms: number) {
   const run = await runGame({
@@ -36,6 +39,47 @@ describe("cannon volleys in programme 2", () => {
     (key, seed) => playsToItsEnd(key, 2, seed, 2500, 400000),
     120000,
   );
+});
+
+describe("the objects of the cannon's volleys", () => {
+  // Programme 1's volley of five in one row, programme 2's of eleven in two.
+  it.each([
+    ["1101", 1],
+    ["1101-1-559", 2],
+    ["1201-1-598", 2],
+  ] as const)("%s: once landed, none lies over another while the volleys rise", async (key, programme) => {
+    const over = new Set<string>();
+    let seen = 0;
+    await runGame({
+      launchKey: key,
+      programme,
+      testingMode: "CORRECT",
+      pictureSize: kitSize,
+      maxMs: 120000,
+      script: async (child, time) => {
+        const game = child.gameCore;
+        for (let ms = 0; ms < 110000 && !game.scope?.gameFinished; ms += 100) {
+          await time.wait(100);
+          game.stage.update();
+          // Landed (taking presses) and not popping.
+          const landed = allObjects(game.stage).filter(
+            (o): o is Container => o.label === "bubble" && o.eventMode !== "none" && o.alpha === 1,
+          );
+          seen = Math.max(seen, landed.length);
+          const boxes = landed.map((o) => ({ o, at: boxOf(o) }));
+          boxes.forEach(({ o, at }, i) => {
+            for (const other of boxes.slice(i + 1))
+              if (overlap(at, other.at, 2))
+                over.add(
+                  `${(o as { ansText?: string }).ansText} over ${(other.o as { ansText?: string }).ansText}`,
+                );
+          });
+        }
+      },
+    });
+    expect(seen, "two volleys on the stage at once").toBeGreaterThan(programme === 1 ? 5 : 11);
+    expect([...over]).toEqual([]);
+  });
 });
 
 describe("floating rows of sound bubbles", () => {

@@ -424,14 +424,14 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      0208 0302 0402 0419 0425 0605 0801 0802 0806
+      0208 0302 0402 0419 0425 0605 0802 0806
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",
   },
   {
     games: ids(`
-      1101 1201 1318 1726 2205 2303 2304 2318 2410
+      1318 1726 2205 2303 2304 2318 2410
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",
