@@ -87,6 +87,12 @@ export interface WordPicturesGame {
    * stood on it.
    */
   pictureAbove?: boolean;
+  /**
+   * The spell box stands at the right of the stage on the second word's line: its check button goes
+   * under the box's right end, for beside it the button would push the box left until the box's word
+   * ran into the end of the second word.
+   */
+  buttonUnder?: boolean;
   exit: WordPicturesExit;
 }
 
@@ -138,6 +144,7 @@ export function part3WordPictures(game: WordPicturesGame) {
       Object.assign(env.c.stage.control, { currentOptionContainer: holder });
       env.o.currentOptionContainer = holder;
       env.o.puffs = Object.assign(new Container(), { list: [] as Puffs });
+      if (game.buttonUnder) env.t.spellBox.buttonUnder = true;
       game.scene?.(env);
     },
     postCreateOptions: (env) => layPicture(env, game),
@@ -182,18 +189,20 @@ function layPicture(env: SceneEnv, game: WordPicturesGame): void {
   }
   const place = game.placements[word];
   const word2 = t.spellword2;
+  let tabled = false;
   if (word2 && place) {
     const [x, y] = place.word ?? [];
     if (x !== undefined) word2.x = x;
     if (y !== undefined) word2.y = y;
-    placeSlots(word2, place.slots ?? {});
+    tabled = placeSlots(word2, place.slots ?? {});
   }
   group.position.set(...(place?.group ?? [0, 0]));
   group.scale.set(place?.scale ?? 1);
   if (word2 && t.currentCorrect === 0) word2.x -= game.firstNudge;
-  // Moved from the template's place, a long word is fitted to the stage again; a table's slots stand,
-  // and the word moves in by what they run past the edge.
-  if (word2 && !Object.keys(place?.slots ?? {}).length) word2.fitStage(c.W);
+  // Moved from the template's place, a long word is fitted to the stage again, and to the room left
+  // of a spell box on its line; a table's slots stand, and the word moves in by what they run past
+  // the edge.
+  if (word2 && !tabled) fitLeftOfBox(env, word2);
   else if (word2) word2.keepOnStage(c.W);
   holder.addChild(group);
   if (game.pictureAbove && word2 && holder.parent) standAbove(holder, group, word2);
@@ -208,11 +217,35 @@ function layPicture(env: SceneEnv, game: WordPicturesGame): void {
 }
 
 /**
+ * The second word fitted between the stage's left edge and the spell box, where the box stands on its
+ * line: moved left by what its full width would reach past the box's word (or the box, whichever
+ * reaches further left), then its gaps narrowed to fit.
+ */
+function fitLeftOfBox({ c, t, scope }: SceneEnv, word: SpellWord, gap = 20, margin = 8): void {
+  const box = t.spellBox?.getBounds();
+  const first = scope.gameCore.spellword;
+  const letters = word.getBounds();
+  const sameLine = box && box.minY < letters.maxY && box.maxY > letters.minY && box.minX > word.x;
+  if (!sameLine || !first) {
+    word.fitStage(c.W);
+    return;
+  }
+  // The box's word is centred on its x and grows about it as the child types.
+  const left = Math.min(box.minX, first.x - first.widthWhenFull() / 2);
+  const limit = Math.min(c.W, left - gap);
+  const half = word.widthWhenFull() / 2;
+  const [lo, hi] = [margin + half, limit - margin - half];
+  word.x = lo <= hi ? Math.min(Math.max(word.x, lo), hi) : (margin + limit) / 2;
+  word.fitStage(limit);
+}
+
+/**
  * The table's slot places, where they keep the slots in order and clear of each other: a table was
  * laid for one slot per letter, and a row whose blank holds a letter group has fewer slots, so by index
- * its places would stack two letters; such a word keeps the widget's evenly spaced slots.
+ * its places would stack two letters; such a word keeps the widget's evenly spaced slots. True when
+ * the table's places stand.
  */
-export function placeSlots(word: SpellWord, slots: Record<number, number>): void {
+export function placeSlots(word: SpellWord, slots: Record<number, number>): boolean {
   const before = [...word.letterX];
   for (const [slot, x] of Object.entries(slots)) {
     const i = Number(slot);
@@ -227,6 +260,7 @@ export function placeSlots(word: SpellWord, slots: Record<number, number>): void
   // Centred on its new slots at once, as every key centres it again: else its letters would jump at
   // the first key.
   if (Object.keys(slots).length) word.alignToCenter();
+  return clear && Object.keys(slots).length > 0;
 }
 
 /** The spell box and first word hidden at once; after the wait, the swoosh, both in and the slide. */

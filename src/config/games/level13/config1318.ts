@@ -28,6 +28,7 @@ export default part3WordPictures({
     effects: { audio_action_sfx: "bird_twit_2.mp3", audio_burp: "cuckoo_1.mp3" },
   },
   box: [740, 300],
+  buttonUnder: true,
   alt: [0, 290],
   // The box stands on the right, so each picture and its letters rest left of it.
   placements: Object.fromEntries(WORDS.map((w) => [w, { word: [280, 300], group: [280, 0], scale: 1.2 }])),

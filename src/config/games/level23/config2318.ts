@@ -29,6 +29,7 @@ export default part3WordPictures({
     effects: { audio_action_sfx: "xylophone_1.mp3", audio_burp: "cuckoo_1.mp3" },
   },
   box: [740, 310],
+  buttonUnder: true,
   alt: [230, 270],
   placements: PLACEMENTS,
   firstNudge: 10,
