@@ -83,7 +83,9 @@ export function spawnService(args: string[], env: NodeJS.ProcessEnv = process.en
     env,
   });
   let out = "";
-  const exited = new Promise<number | null>((resolve) => child.on("exit", (code) => resolve(code)));
+  // "close", not "exit": a process can end before its last output has been read, and a test reads
+  // what it printed once it has ended.
+  const exited = new Promise<number | null>((resolve) => child.on("close", (code) => resolve(code)));
   const address = new Promise<string>((resolve, reject) => {
     const read = (chunk: Buffer) => {
       out += chunk.toString();
