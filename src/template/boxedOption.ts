@@ -10,6 +10,12 @@ import { newOption } from "./frame.ts";
 import type { WordOption } from "./wordState.ts";
 
 /**
+ * The side of the square the games' word pictures are drawn in: a larger picture (the robot, 320 px
+ * high) is drawn down to it, else it reached past the foot of the stage from the lower places.
+ */
+export const WORD_PICTURE_SIDE = 240;
+
+/**
  * The word's picture is one object for the whole game and a config fades it at a right press, so it
  * is set back to its plain look each time it becomes a box card.
  */
@@ -22,7 +28,9 @@ export function wordCard(c: Ctx, word: string, k: number) {
   const card = c.readCard(pic);
   card.reset();
   card.position.set(c.ov(`optionCardX${k}`), c.ov(`optionCardY${k}`));
-  card.scale.set(c.ov("optionCardScaleX"), c.ov("optionCardScaleY"));
+  const { width, height } = pic.texture;
+  const fit = Math.min(1, WORD_PICTURE_SIDE / (width || 1), WORD_PICTURE_SIDE / (height || 1));
+  card.scale.set(c.ov("optionCardScaleX") * fit, c.ov("optionCardScaleY") * fit);
   return card;
 }
 

@@ -410,13 +410,6 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      1409 1509 1726 2003
-    `),
-    fault: /off the stage$/,
-    reason: "something pressable, or a text, partly off the stage",
-  },
-  {
-    games: ids(`
       2502
     `),
     fault: / runs out of /,

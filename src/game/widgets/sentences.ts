@@ -23,14 +23,27 @@ function boldCameraWords(sentence: string): string {
   return plain.replace(/[A-Za-z']+/g, (word) => (test(word, game.level) ? `<b>${word}</b>` : word));
 }
 
-/** One sentence in a box; `txt` is the text, which configs may scale. */
+/** The least room between a sentence and its panel's edge, each side. */
+const SENTENCE_MARGIN = 20;
+
+/**
+ * One sentence in a box; `txt` is the text, which a game may scale. A sentence set off the box's
+ * centre (`xOffset`, to leave room for the word boxes beside it) and too long, at that scale, for the
+ * room its side leaves is drawn smaller, so it stays on its panel, and on the stage.
+ */
 export class SentenceBox extends Container {
   readonly txt: Text;
   private readonly bold: boolean;
+  /** How wide the sentence may be, centred where it stands. */
+  private readonly room: number;
+  /** The text's size as its game wants it (a game may set `txt`'s scale), and the size last drawn. */
+  private wanted = 1;
+  private drawn = 1;
 
   constructor(text: unknown = "", width = 800, height = 120, xOffset = 0, boldCamera = false) {
     super({ label: "SentenceBox" });
     this.bold = boldCamera;
+    this.room = Math.max(1, width - 2 * Math.abs(xOffset) - 2 * SENTENCE_MARGIN);
     this.addChild(panel(width, height));
     this.txt = this.addChild(
       new Text({
@@ -43,7 +56,7 @@ export class SentenceBox extends Container {
           fill: "#000000",
           align: "center",
           wordWrap: true,
-          wordWrapWidth: Math.max(1, width - 40),
+          wordWrapWidth: Math.max(1, width - 2 * SENTENCE_MARGIN),
           tagStyles: { b: { fontWeight: "bold" } },
         },
       }),
@@ -54,6 +67,12 @@ export class SentenceBox extends Container {
   updateSentence(text: unknown): void {
     const sentence = String(text ?? "");
     this.txt.text = this.bold ? boldCameraWords(sentence) : sentence.replace(/[<>]/g, "");
+    // A scale other than the one last drawn is the game's own: the fit draws from it.
+    if (this.txt.scale.x !== this.drawn) this.wanted = this.txt.scale.x;
+    this.txt.scale.set(this.wanted);
+    const across = this.txt.width;
+    if (across > this.room) this.txt.scale.set((this.wanted * this.room) / across);
+    this.drawn = this.txt.scale.x;
   }
 }
 

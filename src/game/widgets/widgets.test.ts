@@ -7,6 +7,7 @@ import { hasGlow } from "../../platform/display/index.ts";
 import {
   CameraSentenceBox,
   ClickableArea,
+  SentenceBox,
   CorrectCounter,
   OptionText,
   PhonemeText,
@@ -89,6 +90,25 @@ describe("texts", () => {
     expect(box.txt.children[1]).toBe(picture);
     box.updateSentence("It is ___", picture);
     expect(picture.destroyed).toBe(false);
+  });
+
+  test("SentenceBox draws a sentence set off its centre smaller where it would leave its panel's side", () => {
+    // The missing-word panel: 1000 wide, the sentence 150 px left of its centre, the word boxes right.
+    const box = new SentenceBox("", 1000, 120, -150);
+    const side = () => {
+      const b = box.txt.getBounds();
+      return [b.minX >= -500 + 20 - 0.5, b.maxX <= 500 - 20 - 300 + 0.5];
+    };
+    box.updateSentence("The chef whisks and whips the cream with a big fork.");
+    expect(box.txt.scale.x).toBeLessThan(1);
+    expect(side()).toEqual([true, true]);
+    box.updateSentence("I can see a cat.");
+    expect(box.txt.scale.x).toBe(1);
+    // A game's own size holds for the sentences that fit at it.
+    box.txt.scale.set(0.8);
+    box.updateSentence("I can see a cat.");
+    box.updateSentence("The cat can see me.");
+    expect(box.txt.scale.x).toBe(0.8);
   });
 });
 
