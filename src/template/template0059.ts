@@ -24,6 +24,10 @@ import {
   type PathCard,
   type PathState,
 } from "./pathJourney.ts";
+import { holdText } from "./holdText.ts";
+
+/** The room a card's letters keep from its picture's sides. */
+const CARD_ROOM = 4;
 
 /** These keys load their round clip as the instruction: it goes straight on to the sound. */
 export const ONE_CLIP_KEYS = new Set(["1302-1-457", "2002-1-431", "2102-1-434"]);
@@ -87,6 +91,8 @@ export default function template0059(scope: GameScope): void {
       card.txt = c.phonemeText(phoneme(id).text, c.ov("optionTextFontsize"), c.ovText("optionTextColor"));
       card.txt.y += c.ov("optionTextOffsetY");
       card.addChild(card.bg, card.txt);
+      // The card's picture is drawn large enough to hold its letters where the game writes them.
+      holdText(card.bg, card.txt, CARD_ROOM);
       Object.assign(card, { idx: m, ansText: id, correct: id === t.currentAns });
       card.position.set(
         c.ov("options_x") + shift + c.ov(`container${n}Option${m}X`),

@@ -410,13 +410,6 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      2502
-    `),
-    fault: / runs out of /,
-    reason: "a text past the picture it is written on",
-  },
-  {
-    games: ids(`
       0208 0302 0402 0419 0425 0605 0802 0806
     `),
     fault: / over /,
