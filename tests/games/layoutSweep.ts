@@ -417,7 +417,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      1726 2205 2303 2304 2410
+      1726 2205 2303 2410
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",

@@ -19,6 +19,8 @@ import {
 } from "../../families/strikePath.ts";
 
 const P = (f: string) => `images_part3/${f}`;
+/** The cards' bats at this share of the kit's size. */
+const BAT = 0.8;
 
 export default strikePath({
   images: {
@@ -124,23 +126,33 @@ export default strikePath({
     };
   },
   decorate: ({ c }, card) => {
+    // The kit's bat is drawn 200 px wide: at the cards' places, 175 px one above the other, its beating
+    // wings reached over the bat below. The bat, its wings and eyes stand at BAT of their size (its
+    // spelling at the game's size).
+    card.bg.scale.set(BAT);
     const left = partOf(c, {
       name: "leftwing",
       pic: "image_leftwing",
       reg: [119, 44],
-      at: [-40, 0],
-      scale: 1.2,
+      at: [-40 * BAT, 0],
+      scale: 1.2 * BAT,
     });
     const right = partOf(c, {
       name: "rightwing",
       pic: "image_rightwing",
       reg: [15, 44],
-      at: [40, 0],
-      scale: 1.2,
+      at: [40 * BAT, 0],
+      scale: 1.2 * BAT,
     });
     card.addChildAt(right, card.getChildIndex(card.bg));
     card.addChildAt(left, card.getChildIndex(right));
-    const eyes = partOf(c, { name: "dizzyeyes", pic: "image_dizzyeyes", at: [-15, -20], hidden: true });
+    const eyes = partOf(c, {
+      name: "dizzyeyes",
+      pic: "image_dizzyeyes",
+      at: [-15 * BAT, -20 * BAT],
+      scale: BAT,
+      hidden: true,
+    });
     card.addChild(eyes);
     const animate = () => flap(left, right);
     const die = () => {
