@@ -400,6 +400,14 @@ const GIVEN: readonly Exception[] = [
       "the magic show's tapped hat ends its trick at (512, 612), grown half again, and stands there over " +
       "the hat at (532, 500) for the half second before it fades, as the game gives",
   },
+  {
+    games: ids("2410"),
+    fault:
+      /^"[^"]*" \(option\) at (412,-?\d+,612,-?\d+ over "[^"]*" \(option\) at [-\d,]+|[-\d,]+ over "[^"]*" \(option\) at 412,-?\d+,612,-?\d+)$/,
+    reason:
+      "the pirate rows his tub (the card he chose at the step before) in three strokes, 65 % of the way " +
+      "to the card just chosen, and waits there beside it before he jumps in, as the game gives",
+  },
 ];
 
 /**
@@ -417,7 +425,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      1726 2205 2303 2410
+      1726 2205 2303
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",
