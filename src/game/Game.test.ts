@@ -1,5 +1,7 @@
+import { Container, EventBoundary, Rectangle } from "pixi.js";
 import { describe, expect, test } from "vitest";
-import { Game, installOperations } from "./Game.ts";
+import { Game, installOperations, STAGE_HEIGHT, STAGE_WIDTH } from "./Game.ts";
+import "./touch.ts";
 import { DO_NOTHING_SLOTS, doNothing, UNSET_SLOTS } from "./hookSlots.ts";
 import { deviceType, getScaledSize, STAGEHEIGHT, STAGEWIDTH } from "./assetScript.ts";
 import { resetContainerPorts } from "./ports.ts";
@@ -34,6 +36,26 @@ describe("a fresh engine object", () => {
       "keyboard",
     ]);
   });
+});
+
+test("while touch is blocked, a press anywhere on the stage lands on the blocker, which draws nothing", () => {
+  const game = new Game();
+  const option = new Container({ label: "option" });
+  option.hitArea = new Rectangle(0, 0, STAGE_WIDTH, STAGE_HEIGHT);
+  option.eventMode = "static";
+  game.gameStage.addChild(option);
+  const boundary = new EventBoundary(game.stage);
+  const points = [
+    [0, 0],
+    [512, 384],
+    [STAGE_WIDTH - 1, STAGE_HEIGHT - 1],
+  ];
+  game.disableTouch();
+  for (const [x, y] of points) expect(boundary.hitTest(x, y), `${x},${y}`).toBe(game.mask);
+  // No picture of its own: nothing of it reaches the GPU.
+  expect((game.mask as { renderPipeId?: string }).renderPipeId).toBeUndefined();
+  game.enableTouch();
+  for (const [x, y] of points) expect(boundary.hitTest(x, y)?.label, `${x},${y}`).toBe("option");
 });
 
 test("freshenForGame drops what a config left behind and keeps the engine's own members", () => {

@@ -1,4 +1,4 @@
-import { Container, Graphics, type Sprite } from "pixi.js";
+import { Container, Rectangle, type Sprite } from "pixi.js";
 import type { ContentTables, Programme } from "../content/contentTables.ts";
 import { freshenSlots, type HookSlots, type HookStep } from "./hookSlots.ts";
 
@@ -155,12 +155,16 @@ export class Game {
   }
 }
 
-/** The full-stage touch blocker (`mask`), made afresh with every stage. */
-export function fullStageMask(): Graphics {
-  // Nearly clear rather than clear: a fully transparent object takes no press, and this one must take all.
-  const mask = new Graphics({ label: "mask" })
-    .rect(0, 0, STAGE_WIDTH, STAGE_HEIGHT)
-    .fill({ color: 0x000000, alpha: 0.01 });
+/**
+ * The full-stage touch blocker (`mask`), made afresh with every stage: it takes every press on the stage
+ * by its hit area and draws nothing. A nearly clear picture over the whole stage cost a software GPU a
+ * full-stage blend in every frame touch was blocked (a game's first frame among them), as much as a
+ * bare scene of the stage's size.
+ */
+export function fullStageMask(): Container {
+  const mask = new Container({ label: "mask" });
+  mask.hitArea = new Rectangle(0, 0, STAGE_WIDTH, STAGE_HEIGHT);
+  mask.boundsArea = new Rectangle(0, 0, STAGE_WIDTH, STAGE_HEIGHT);
   mask.eventMode = "static";
   return mask;
 }
