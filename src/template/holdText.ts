@@ -4,6 +4,9 @@
  * drawn larger, never smaller than at the scale the game gives it, until the text at its place and
  * size fits inside with room to spare. Called again with a new text (the next round's), it grows from
  * the game's scale afresh. The text and the picture stand in one holder.
+ *
+ * Where the picture cannot grow (a card beside another, a box beside its arrow) the text gives way
+ * instead: `fitAcross` draws it smaller, never larger, until its line fits the room it is given.
  */
 import type { Container } from "pixi.js";
 
