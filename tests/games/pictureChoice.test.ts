@@ -2,7 +2,7 @@
  * The picture-choice spelling games (slot 17) of levels 13, 14 and 20 to 26: every launch key swept
  * in all three programmes, and each game typed by finger to its end, pressing one of the three looks
  * on every choice screen: round k's piece wears look c of round k, a second press on the screen does
- * nothing, the check button is never under the keys (else no word could be checked), and 1417's
+ * nothing, the box and its check button are never under the keys (else no word could be checked), and 1417's
  * decorator beams at the end.
  */
 import { describe, expect, it } from "vitest";
@@ -29,6 +29,11 @@ describe("picture choice", () => {
       launchKey: key,
       script: async (child, time) => {
         const cover = game.gameStage.cover as Container & { optionScreen?: Screen };
+        // The box stands wholly above the keys, its word with it.
+        await time.until(() => game.touchable && !!game.keyboard?.visible, 20000);
+        const box = (game.scope!.template as unknown as { spellBox: Container }).spellBox;
+        const picture = box.children.find((o) => o.label === "interface_spellbox")!;
+        expect(picture.getBounds().maxY).toBeLessThanOrEqual(game.keyboard!.getBounds().minY);
         while (game.progressCounter < game.progressTotal) {
           const before = game.progressCounter;
           await spellRight(child, game, time);

@@ -88,6 +88,7 @@ export function pictureChoice(game: PictureChoiceGame) {
     boxOut: false,
     scene: (env) => {
       const { c } = env;
+      boxClearOfKeys(env);
       game.before?.(env);
       const scene = new Container({ label: "gcContainer" }) as Container & Record<string, unknown>;
       if (game.at) scene.position.set(c.ov("gcX"), c.ov("gcY"));
@@ -132,4 +133,23 @@ export function pictureChoice(game: PictureChoiceGame) {
     },
     finaleAt: game.finaleAt ?? 1000,
   });
+}
+
+/** The least room between the box's lower edge and the keys' top. */
+const KEY_ROOM = 8;
+
+/**
+ * The box stands wholly above the keys: the kit lifts it by the keyboard's place, which is the middle
+ * of its top row, so the lower part of a box placed low (2017's, at 575) still lay under the keys.
+ * Measured by the box's own picture, at its size.
+ */
+function boxClearOfKeys({ t }: SceneEnv): void {
+  const box = t.spellBox;
+  const keyboard = t.keyboard;
+  const picture = box?.children.find((o) => o.label === "interface_spellbox");
+  if (!box || !keyboard?.keyboardHeight || !picture) return;
+  const top = keyboard.shownY() + keyboard.getLocalBounds().minY;
+  const below =
+    (picture.y + picture.getLocalBounds().maxY * Math.abs(picture.scale.y)) * Math.abs(box.scale.y);
+  if (box.y + below > top - KEY_ROOM) box.y = top - KEY_ROOM - below;
 }
