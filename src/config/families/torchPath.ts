@@ -36,6 +36,11 @@ export interface TorchGame {
   tipText: { size: number; colour: string; offset: [number, number] };
   optionText?: { colour: string; offset: [number, number] };
   objectScale?: number;
+  /**
+   * The most an object's picture spans across, in stage pixels: the kit's picture at `objectScale`
+   * is wider than the gap between two places (200 px, the last two 170), and shrinks to it.
+   */
+  objectWidth?: number;
   /** The first object's y offset (30 in most games, 120 in the cave). */
   firstObjectY?: number;
   /** The wrapper's rocking: amount and seconds per swing. */
@@ -199,8 +204,14 @@ export function torchPath(game: TorchGame) {
           const glow = game.glowScale ?? (game.lit ? 0.8 : undefined);
           if (glow !== undefined) t.lightdeco.scale.set(glow);
         },
-        postRenderClickObj: () => {
+        postRenderClickObj: (made?: TorchObject[]) => {
           if (game.holdTouch) c.disableTouch();
+          const most = game.objectWidth;
+          if (most)
+            for (const o of made ?? []) {
+              const f = Math.min(1, most / Math.abs(o.bg.width));
+              o.bg.scale.set(o.bg.scale.x * f, o.bg.scale.y * f);
+            }
           if (!game.lit) return;
           for (const o of t.clickObj) {
             const lit = c.clone(`image_option_light${o.idx}`);

@@ -21,6 +21,8 @@ export default torchPath(
     instruction: "22.5_intro_grandma.mp3",
     effects: { ...FARM_EFFECTS, audio_action3: "woman_laugh_1.mp3" },
     objectScale: 1.2,
+    // The kit's rollers at 1.2 are 240 px wide, at places 170 to 200 px apart.
+    objectWidth: 170,
     tips: [
       [-200, -100],
       [200, -100],
