@@ -425,7 +425,7 @@ const STILL_OPEN: readonly Exception[] = [
   },
   {
     games: ids(`
-      1726 2303
+      1726
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",

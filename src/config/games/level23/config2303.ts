@@ -12,6 +12,9 @@ import { scatterSpelling, sendOthers, SIX_PLACES, type Op } from "../../families
 
 const P = (f: string) => `images_part3/${f}`;
 type Bottle = TapOption & { lineScaleY?: number; idleAnimate?: Op };
+
+/** The most a bottle's picture spans across and down. */
+const BOTTLE = [180, 105] as const;
 const LINE_SCALES = [2.2, 2.2, 2.6, 3, 3.7, 3.8];
 
 /** The reel's crank: four 0.05 s steps of the arm, six times over, in the given turning order. */
@@ -91,6 +94,14 @@ export default scatterSpelling({
   },
   dress: ({ c, posArr, options }, option, i) => {
     const o = option as Bottle;
+    // The kit draws its bottle in a 200 x 150 box, at 1.2 taller than two places one above the
+    // other are apart (150 px, and the bottle sways 15 degrees): the picture stands within BOTTLE,
+    // wide enough for the spelling written on it.
+    const picture = o.optionImg;
+    picture.scale.set(
+      Math.min(picture.scale.x, BOTTLE[0] / picture.texture.width),
+      Math.min(picture.scale.y, BOTTLE[1] / picture.texture.height),
+    );
     o.optionText.x -= 30;
     o.lineScaleY = posArr[i]?.scaleY;
     void options;
