@@ -34,6 +34,9 @@ interface Sprites {
 }
 const sprites = ({ t }: CameraConfigEnv) => t as unknown as Sprites;
 
+/** The coconuts' size on their barrels. */
+const COCONUT_SCALE = 0.7;
+
 export default slot25({
   bonusStyle: ["walk", -50, 520],
   images: {
@@ -70,7 +73,9 @@ export default slot25({
   // In programme 2 the two words fill six cameras.
   fill: ({ session }) => (session("PhonicsProgram") === "2" ? "after required words" : false),
   beforeEntry: ({ c }, option) => {
+    // Drawn smaller: the coconut on a barrel of the lower row sits just under a camera of the upper.
     const coconut = c.clone("image_deco2");
+    coconut.scale.set(COCONUT_SCALE);
     coconut.position.set(0, -170);
     option.addChild(coconut);
     option.optionDeco2 = coconut;

@@ -6,12 +6,17 @@ import {
   enterObjects,
   handOverAfter,
   hover,
+  objectsOf,
   slot05,
   step,
   strikeLine,
   strikerOf,
   UNREAD_LATER,
 } from "../../families/slot05.ts";
+import type { FixedObject } from "../../../template/template0005.ts";
+
+/** The pancakes' size on the table. */
+const PANCAKE_SCALE = 0.85;
 
 export default slot05({
   bonusStyle: ["fly", 100, 120],
@@ -47,7 +52,11 @@ export default slot05({
     let chef: Container | undefined;
     const finale = handOverAfter(env, 1000);
     return {
-      animateOptionEntry: () => enterObjects(env, { from: [400, 0] }),
+      animateOptionEntry: () => {
+        // The pancakes stand 155 px apart along the table: drawn a little smaller, they keep apart.
+        for (const pancake of objectsOf(env) as FixedObject[]) pancake.optionImage.scale.set(PANCAKE_SCALE);
+        enterObjects(env, { from: [400, 0] });
+      },
       postRenderScene: () => {
         strikerOf(env).scale.set(0.8);
         hover(env, { seconds: 1.6, height: 10, delay: (_i, r) => r });
