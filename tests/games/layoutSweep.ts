@@ -418,7 +418,7 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0208 0302 0402 0802 0806
+      0302 0402 0802 0806
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",

@@ -1,6 +1,11 @@
 /** Game 0208: a kitchen with three cat-food tins; a kipper flies to the counter and the cat meows. */
 import { delayedCall } from "../../../platform/clock.ts";
+import type { Sprite } from "pixi.js";
 import { hop, slot08 } from "../../families/slot08.ts";
+
+/** The tins' size in the kitchen, and the widest a tin's picture is drawn. */
+const TIN_SCALE = 0.8;
+const PICTURE_WIDTH = 180;
 
 export default slot08({
   bonusStyle: ["fly", 0, 120],
@@ -59,6 +64,17 @@ export default slot08({
   beforeEntry: ({ c, t }) => {
     t.optionObj1?.scale.set(c.ov("optionObjectScaleX"), c.ov("optionObjectScaleY"));
     if (t.optionObj1) t.optionObj1.angle = 0;
+    // The tins stand 200 px apart and an opened tin stands 55 px towards the next: tins and their
+    // pictures drawn to fit, so an opened tin keeps clear of the tin beside it.
+    for (const o of t.options) {
+      for (const tin of [o.optBox, o.optBoxOpen])
+        tin?.scale.set(Math.sign(tin.scale.x) * TIN_SCALE, Math.sign(tin.scale.y) * TIN_SCALE);
+      const card = o.optBoxCard as Sprite | undefined;
+      if (card?.texture) {
+        const fit = Math.min(1, PICTURE_WIDTH / card.texture.width);
+        card.scale.set(c.ov("optionCardScaleX") * fit, c.ov("optionCardScaleY") * fit);
+      }
+    }
   },
   scene: ({ c }) => {
     const bowl = c.pic("image_catbowl");
