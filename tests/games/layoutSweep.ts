@@ -408,6 +408,13 @@ const GIVEN: readonly Exception[] = [
       "the pirate rows his tub (the card he chose at the step before) in three strokes, 65 % of the way " +
       "to the card just chosen, and waits there beside it before he jumps in, as the game gives",
   },
+  {
+    games: ids("0302"),
+    fault: /^"[^"]*" \(moving_[13]\) at [-\d,]+ over "[^"]*" \(moving_[13]\) at [-\d,]+$/,
+    reason:
+      "the crabs hold their cards 85 px out to their right, and the second and fourth pop out to the " +
+      "places the game gives 160 px apart, so two crabs out at once stand partly over one another",
+  },
 ];
 
 /**
@@ -418,7 +425,7 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0302 0402 0802 0806
+      0802 0806
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",

@@ -46,6 +46,8 @@ export interface Slot02Game {
   unreadVars?: Record<string, number | string>;
   /** Bubbles rise over the scene from 5 s on. */
   risingBubbles?: boolean;
+  /** The creatures' pictures drawn at this scale (where two shown spots lie close), their letters kept. */
+  pictureScale?: number;
   /** The catch: a throw, or a character's own animation, made afresh for every game. */
   catch: Throw | ((env: SoundEnv) => (event: { target: Container }) => void);
 }
@@ -143,6 +145,8 @@ export function slot02(game: Slot02Game) {
       ),
       hooks: {
         postRenderScene: () => {
+          const movers = (env.t as { movingObj?: Container[] }).movingObj ?? [];
+          if (game.pictureScale) for (const o of movers) o.children[0]?.scale.set(game.pictureScale);
           if (game.risingBubbles)
             delayedCall(5000, () => c.stage.control.addChild(c.risingBubbles("image_bubble", 3)));
         },

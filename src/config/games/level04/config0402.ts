@@ -14,6 +14,8 @@ export default slot02({
   instruction: "4_2_intro_lizard.mp3",
   bkg: "bkg_hot_day.mp3",
   textOffset: [0, 0],
+  // The second and third lizards pop out to spots 77 px apart across and 80 down.
+  pictureScale: 0.8,
   tipTextOffset: [0, -10],
   spots: [
     [
