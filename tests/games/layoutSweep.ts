@@ -425,7 +425,7 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0802 0806
+      0806
     `),
     fault: / over /,
     reason: "two options, or a letter and an option, over one another",

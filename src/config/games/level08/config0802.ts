@@ -21,8 +21,9 @@ export default soundSigns({
   driveSfx: "bus_start_2.mp3",
   passedSfx: "cash_register_1.mp3",
   ...STREET_SIGNS,
-  // Signs as wide as the other drives': at the kit's 200 px the first spot's reached under the back button.
-  signWidth: 130,
+  // Its first two signs stand 90 px apart across: each as wide, so none lies over its neighbour (and,
+  // shifted left with the others, the first stays clear of the back button).
+  signWidth: 90,
   character: { at: [350, 290], shift: 130 },
   arrived: "walk off",
   handBackMs: 3000,
