@@ -425,13 +425,6 @@ const GIVEN: readonly Exception[] = [
 const STILL_OPEN: readonly Exception[] = [
   {
     games: ids(`
-      0806
-    `),
-    fault: / over /,
-    reason: "two options, or a letter and an option, over one another",
-  },
-  {
-    games: ids(`
       1726
     `),
     fault: / over /,

@@ -40,6 +40,11 @@ export interface StretchedGame {
   poses?: number;
   /** The cards drop in from 50 px above rather than only fading in. */
   dropEntry?: boolean;
+  /**
+   * The widest a card's picture stands, in stage pixels: a picture wider at its scale is drawn smaller,
+   * where the card places lie closer than the kit's picture is wide. Unset: at its scale.
+   */
+  cardWidth?: number;
   /** Builds the scene around the row (`row` holds the creatures, the first one first). */
   scene: (env: ConfigEnv, row: Container, creatures: Creature[]) => void;
   /** The flight of the k-th creature onto the tapped card, in ms from the tap. */
@@ -61,6 +66,11 @@ export function stretchedWords(game: StretchedGame) {
     const page: Record<string, Hook> = {
       animateOptionEntry: () => {
         for (const o of t.options) {
+          const box = o.optBox;
+          if (game.cardWidth && box) {
+            const fit = Math.min(1, game.cardWidth / (box.texture.width * v.optionBoxScale));
+            box.scale.set(v.optionBoxScale * fit);
+          }
           if (game.dropEntry) {
             const y = o.y;
             o.y = y - 50;

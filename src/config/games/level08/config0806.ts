@@ -25,6 +25,8 @@ export default stretchedWords({
     ),
     image_star: "images/star.png",
   },
+  // The stars stand 250 px apart: each no wider, so none lies over the next.
+  cardWidth: 240,
   instruction: "8.7_intro_alien.mp3",
   bkg: "bkg_night.mp3",
   effects: { audio_action1: "slide_1.mp3", audio_action3: "explode_2.mp3" },
