@@ -422,15 +422,7 @@ const GIVEN: readonly Exception[] = [
  * mended comes off its line, and from then on the sweep holds it to that rule like every game not
  * listed; a line covers every key of its games in the three programmes.
  */
-const STILL_OPEN: readonly Exception[] = [
-  {
-    games: ids(`
-      1726
-    `),
-    fault: / over /,
-    reason: "two options, or a letter and an option, over one another",
-  },
-];
+const STILL_OPEN: readonly Exception[] = [];
 
 export const EXCEPTIONS: readonly Exception[] = [...GIVEN, ...STILL_OPEN];
 
