@@ -42,6 +42,7 @@ function showChoice(): void {
   hidepages();
   stopLoadingbar();
   hide("Progress");
+  hide("loadingScreen-game");
   show("assesment");
   show("assesPop");
 }
@@ -75,6 +76,9 @@ export function play_assesment(): void {
   setSessionItem("play_assessments", "true");
   const back = backButton();
   if (back) back.onclick = null;
+  // The loading picture covers the wait for the test's files, as for any game; the engine fades it
+  // out once the test's first frame is drawn.
+  show("loadingScreen-game");
   hidepages();
   show("game");
   setSessionItem("IsStartatBegining", "false");

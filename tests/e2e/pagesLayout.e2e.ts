@@ -260,7 +260,9 @@ for (const size of pageSizes) {
       }
     });
 
-    test("the placement choice: its two choices and no loading bar left over it", async ({ page }) => {
+    test("the placement choice: its two choices, no loading bar left over it, and the loading picture, never a bare page, from its press to the test", async ({
+      page,
+    }) => {
       const problems = await open(page, "demo.new");
       await expect(page.locator("#assesPop")).toBeVisible();
       await expect(page.locator("#play_assesment")).toBeVisible();
@@ -271,6 +273,29 @@ for (const size of pageSizes) {
       for (const box of choices) expectInWindow(page, box);
       expect(overlap(choices[0], choices[1])).toBe(false);
       await expect(page.locator("#Progress")).toBeHidden();
+      // The press on the test: the loading picture covers the wait for its game, never the bare page.
+      await page.evaluate(() => {
+        const log: string[] = [];
+        (window as unknown as { seenAtMiddle: string[] }).seenAtMiddle = log;
+        const frame = () => {
+          const top = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+          const seen =
+            top?.tagName === "CANVAS"
+              ? "game"
+              : top?.closest("#assesment")
+                ? "choice"
+                : top?.closest(".loading-picture")
+                  ? "loading"
+                  : `nothing (${top?.id || top?.tagName || "no element"})`;
+          if (log.at(-1) !== seen) log.push(seen);
+          if (seen !== "game") requestAnimationFrame(frame);
+        };
+        frame();
+      });
+      await press(page, page.locator("#play_assesment"));
+      const seen = () => page.evaluate(() => (window as unknown as { seenAtMiddle: string[] }).seenAtMiddle);
+      await expect.poll(async () => (await seen()).at(-1)).toBe("game");
+      expect(await seen()).toEqual(["choice", "loading", "game"]);
       expect(problems).toEqual([]);
     });
   });
