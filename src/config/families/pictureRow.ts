@@ -140,13 +140,16 @@ export function rearmCheck({ scope, t, c }: SpellEnv, x?: number): CheckButton |
 
 /**
  * The spelling box lifted clear of the keyboard's shown place: a box low on the stage would sit under
- * the keys, with its word hidden and its check button out of a finger's reach.
+ * the keys, with its word hidden and its check button out of a finger's reach. `margin` is from the
+ * box's middle to the keys' top edge, half the box's height: a box lifted further, in slot 18, would
+ * have the check button beside it reach up over the second word's row.
  */
 export function boxAboveKeyboard({ t }: SpellEnv, margin = 80): void {
   const keyboard = t.keyboard;
   if (!keyboard?.keyboardHeight || !t.spellBox) return;
   // Where the keys really stand: the shown keyboard is kept on the stage, above the rule's place
-  // when its rows are closer than the rule assumes.
-  const top = keyboard.shownY();
+  // when its rows are closer than the rule assumes; its place is the middle of its top row, so the
+  // keys' top edge lies above it by half a key.
+  const top = keyboard.shownY() + keyboard.getLocalBounds().minY;
   if (t.spellBox.y > top - margin) t.spellBox.y = top - margin;
 }
