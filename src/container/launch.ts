@@ -239,12 +239,14 @@ export function showMessage(text: string): void {
 
 /**
  * The game page gives way to the next page: canvases hidden, the playing mark taken down. The page's canvas keeps its drawing buffer:
- * it belongs to the renderer the next game draws with.
+ * it belongs to the renderer the next game draws with. The loading picture stands in until the next
+ * page is drawn (each of them takes it down), so a game left by its back button shows no bare page.
  */
 function foldGamePage(): void {
   // No game plays now: a test or bench waiting for the next game's start must not take this one's.
   delete document.body.dataset.journey;
   byId("container_wrapper")?.classList.add("gamepage");
+  show("loadingScreen-game");
   for (const el of Array.from(document.querySelectorAll<HTMLElement>("canvas"))) el.hidden = true;
   hideToolbar();
 }

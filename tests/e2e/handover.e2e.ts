@@ -3,6 +3,7 @@ import {
   journeyServicePerTest,
   openSignedIn,
   playUntil,
+  pressBack,
   currentGameButton,
   testBuild,
   testerAnswersRight,
@@ -80,6 +81,22 @@ for (const size of pageSizes) {
         .info()
         .annotations.push({ type: "hand-over to skills page", description: `${Math.round(drawnAfter)} ms` });
       expect(drawnAfter).toBeLessThan(3000);
+      expect(problems).toEqual([]);
+    });
+
+    test("from the game's back button the loading picture shows, then the skills page: never a bare page", async ({
+      page,
+    }) => {
+      const problems = await openSignedIn(page, service, "demo.p1");
+      await expect(page.locator("#page_skills")).toBeVisible();
+      await (size.hasTouch ? currentGameButton(page).tap() : currentGameButton(page).click());
+      await untilPlaying(page);
+      await watchFrames(page);
+      await pressBack(page);
+      await expect.poll(async () => (await framesSeen(page)).at(-1)?.what).toBe("skills");
+      const seen = (await framesSeen(page)).map((s) => s.what);
+      expect(seen[0]).toBe("game");
+      expect(seen.slice(1).filter((w) => w !== "loading" && w !== "skills")).toEqual([]);
       expect(problems).toEqual([]);
     });
   });
