@@ -301,33 +301,41 @@ for (const size of pageSizes) {
   });
 }
 
-test("a browser that will not start the mission video by itself shows a large play button that does", async ({
-  browser,
-}) => {
-  const context = await browser.newContext();
-  // As a browser that asks for a press on the video itself.
-  await context.addInitScript(() => {
-    const play = HTMLMediaElement.prototype.play;
-    let pressed = false;
-    document.addEventListener("click", (e) => (pressed = (e.target as Element).id === "video1_play"), true);
-    HTMLMediaElement.prototype.play = function () {
-      if (!pressed) return Promise.reject(new DOMException("a press is needed", "NotAllowedError"));
-      return play.call(this);
-    };
+for (const size of pageSizes)
+  test(`on ${size.name}, a browser that will not start the mission video by itself shows a large play button that does`, async ({
+    browser,
+  }) => {
+    const context = await browser.newContext({
+      viewport: size.viewport,
+      hasTouch: size.hasTouch,
+      isMobile: size.isMobile,
+    });
+    // As a browser that asks for a press on the video itself.
+    await context.addInitScript(() => {
+      const play = HTMLMediaElement.prototype.play;
+      let pressed = false;
+      document.addEventListener("click", (e) => (pressed = (e.target as Element).id === "video1_play"), true);
+      HTMLMediaElement.prototype.play = function () {
+        if (!pressed) return Promise.reject(new DOMException("a press is needed", "NotAllowedError"));
+        return play.call(this);
+      };
+    });
+    const page = await context.newPage();
+    const press = (locator: Locator) => (size.hasTouch ? locator.tap() : locator.click());
+    const problems = await open(page, "demo.parent");
+    await press(page.locator("#children .child-tile").first().locator(".child-play"));
+    const button = page.locator("#video1_play");
+    await expect(button).toBeVisible();
+    const box = await boxOf(button);
+    expectInWindow(page, box);
+    expect(box.width).toBeGreaterThanOrEqual(size.hasTouch ? 64 : 120);
+    const video = page.locator("#post_assesment_video");
+    expect(overlap(box, await boxOf(video))).toBe(true);
+    await press(button);
+    await expect(button).toBeHidden();
+    await expect
+      .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15000 })
+      .toBeGreaterThan(0.5);
+    expect(problems).toEqual([]);
+    await context.close();
   });
-  const page = await context.newPage();
-  const problems = await open(page, "demo.parent");
-  await page.locator("#children .child-tile").first().locator(".child-play").click();
-  const button = page.locator("#video1_play");
-  await expect(button).toBeVisible();
-  const box = await boxOf(button);
-  expect(box.width).toBeGreaterThanOrEqual(120);
-  await button.click();
-  await expect(button).toBeHidden();
-  const video = page.locator("#post_assesment_video");
-  await expect
-    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15000 })
-    .toBeGreaterThan(0.5);
-  expect(problems).toEqual([]);
-  await context.close();
-});
