@@ -101,6 +101,9 @@ interface Scene {
   suitcaseitems: Sprite[];
 }
 
+/** The intro slides the space backdrop up from this far below its place. */
+const BG_SLIDE = 50;
+
 export default function config0001(scope: GameScope): ConfigRecord {
   const c = wordCtx(scope);
   const t = scope.template as unknown as PlacementState & { bg?: Sprite };
@@ -121,6 +124,9 @@ export default function config0001(scope: GameScope): ConfigRecord {
   const buildScene = () => {
     const bgLayer = c.stage.bg;
     const bg = bgLayer.children[0] as Sprite;
+    // Drawn at least twice the intro's slide taller than the stage, the backdrop covers the stage's
+    // top edge all the way up.
+    bg.scale.set(Math.max(bg.scale.x, (c.H + 2 * BG_SLIDE) / bg.texture.height));
     const pic = (id: string, x: number, y: number) => {
       const p = c.clone(id);
       p.position.set(x, y);
@@ -192,7 +198,7 @@ export default function config0001(scope: GameScope): ConfigRecord {
     const { intro, bg } = s;
     c.stage.deco.visible = true;
     intro.y = 2000;
-    bg.y = c.H / 2 + 50;
+    bg.y = c.H / 2 + BG_SLIDE;
     tween.to(intro, { y: 600, duration: 4, ease: "quad.out" });
     tween.to(bg, { y: c.H / 2, duration: 4, ease: "quad.out" });
     tween.to(bg, { alpha: 0, duration: 1, delay: 4 });
