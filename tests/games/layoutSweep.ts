@@ -340,6 +340,20 @@ export function lookAt(game: Game): string[] {
       if (area(place(slot)) > 0 && !inside(ink(slot), at, 3))
         faults.push(`${named(slot)} at ${show(ink(slot))} runs out of its cloud at ${show(at)}`);
   }
+  // The round's spell word written on its box's picture (not one the game sets apart from its box,
+  // nor a second word laid out in the scene): its letters and blanks inside the picture. The word is
+  // drawn on a layer of its own, above the box, so the rule for a text and the picture it is written
+  // on does not see it.
+  for (const word of words.filter((w) => w === game.spellword)) {
+    const picture = (word as { spellbox?: { panel?: Container | null } | null }).spellbox?.panel;
+    if (!picture || !still.includes(picture)) continue;
+    const at = place(picture);
+    const slots = word.children.filter((slot) => area(place(slot)) > 0);
+    if (!slots.some((slot) => holds(at, centre(ink(slot))))) continue;
+    for (const slot of slots)
+      if (!inside(ink(slot), at, 3))
+        faults.push(`${named(slot)} at ${show(ink(slot))} runs out of its spell box at ${show(at)}`);
+  }
   for (const check of still.filter((o) => o.label === "checkButton")) {
     const at = place(check);
     const box = check.parent;

@@ -203,8 +203,12 @@ export function part3FastSpell(game: FastSpellGame) {
           front.position.set(bed.x, bed.y);
           c.stage.bg.addChild(front);
           buildHourglass();
-          // The box stays at its place to the right of the character, its button under it.
+          // The box stays at its place to the right of the character, its button under it, at its
+          // shown size from the first word on, and no wider than the word it holds: a wide box
+          // would cover her.
           t.spellBox.buttonUnder = true;
+          t.spellBox.narrowToWord = true;
+          t.spellBox.scale.set(0.8);
           bounceLoop();
         },
         postCreateOptions: () => game.postCreateOptions?.(env),

@@ -32,6 +32,9 @@ function checkButton(game: Game): CheckButton {
 
 export type SpellBoxType = "default" | "camera" | "none";
 
+/** The narrowest a box's picture is drawn for a short word, when it may narrow at all. */
+const LEAST_PANEL = 160;
+
 /** How much the camera cloud puffs up at a right word. */
 const CLOUD_PUFF = 1.15;
 
@@ -39,6 +42,8 @@ export class SpellBox extends Container {
   readonly checkButton: CheckButton;
   /** The camera-word box's cloud (camera games only). */
   readonly cloud: Container | null = null;
+  /** The box's own picture (the default box), which the word is written on. */
+  readonly panel: Container | null = null;
 
   constructor(game: Game) {
     super({ label: "spellBox" });
@@ -47,10 +52,10 @@ export class SpellBox extends Container {
       this.cloud = picture(game, "interface_cloud") ?? new Graphics().ellipse(0, 0, 300, 110).fill(0xffffff);
       this.addChild(this.cloud);
     } else if (type === "default") {
-      this.addChild(
+      this.panel =
         picture(game, "interface_spellbox") ??
-          new Graphics().roundRect(-280, -75, 560, 150, 30).fill(0xffffff),
-      );
+        new Graphics({ label: "spellBoxPanel" }).roundRect(-280, -75, 560, 150, 30).fill(0xffffff);
+      this.addChild(this.panel);
     }
     this.checkButton = checkButton(game);
     this.checkButton.position.set(this.buttonHome, 0);
@@ -70,6 +75,7 @@ export class SpellBox extends Container {
    */
   fitAround(word: FittedWord | null | undefined, width: number, homeX?: number): void {
     this.fitCloud(word);
+    this.fitPanel(word);
     const button = this.checkButton;
     if (this.buttonUnder) this.putButtonUnder();
     else button.x = Math.max(this.buttonHome, this.clearRight(word));
@@ -109,6 +115,28 @@ export class SpellBox extends Container {
     const own = cloud.getLocalBounds().width || 1;
     this.cloudWidth = Math.max(1, (word.widthWhenFull() + 2 * margin) / own);
     cloud.scale.x = this.cloudWidth;
+  }
+
+  /**
+   * May the box's picture be drawn narrower than it is for a short word (down to `LEAST_PANEL`)? For
+   * a box standing beside a character, which a wide box would cover.
+   */
+  narrowToWord = false;
+
+  /**
+   * The box's picture as wide as the full word and a margin on each side, the box's own scale
+   * counted: letters past its edge would stand on the scene. Never narrower than the picture itself,
+   * unless `narrowToWord`.
+   */
+  private fitPanel(word: FittedWord | null | undefined, margin = 24): void {
+    const panel = this.panel;
+    if (!panel) return;
+    panel.scale.x = 1;
+    if (!word) return;
+    const own = panel.getLocalBounds().width || 1;
+    const wanted = word.widthWhenFull() / (Math.abs(this.scale.x) || 1) + 2 * margin;
+    const least = this.narrowToWord ? Math.min(own, LEAST_PANEL) : own;
+    panel.scale.x = Math.max(least, wanted) / own;
   }
 
   /** The least x in the box for the button's middle that leaves the box's picture and the full word clear. */
@@ -176,14 +204,18 @@ export class SpellBox extends Container {
     const lefts = parts.map((c) => c.x + c.getLocalBounds().minX * Math.abs(c.scale.x) * grow(c));
     const rights = parts.map((c) => c.x + c.getLocalBounds().maxX * Math.abs(c.scale.x) * grow(c));
     let [left, right] = [Math.min(...lefts, button.x - half), Math.max(...rights, button.x + half)];
+    // The box's own scale (a box shown smaller) counted: what is measured above is in its own units.
+    const across = Math.abs(this.scale.x) || 1;
+    [left, right] = [left * across, right * across];
     const room = width - 2 * margin;
     if (right - left > room) {
       // Wider than the stage: the box centred, the button brought in to the edge.
-      const centre = (Math.min(...lefts, 0) + Math.max(...rights, 0)) / 2;
-      button.x = Math.max(
-        margin + half - width / 2 + centre,
-        Math.min(button.x, width / 2 - margin - half + centre),
-      );
+      const centre = ((Math.min(...lefts, 0) + Math.max(...rights, 0)) / 2) * across;
+      button.x =
+        Math.max(
+          margin + half * across - width / 2 + centre,
+          Math.min(button.x * across, width / 2 - margin - half * across + centre),
+        ) / across;
       [left, right] = [centre - width / 2 + margin, centre + width / 2 - margin];
     }
     let x = homeX;

@@ -292,4 +292,38 @@ describe("the spelling box on the stage", () => {
     expect(box.x + box.checkButton.x - box.checkButton.width / 2).toBeGreaterThan(wordRight);
     expect(right()).toBeLessThanOrEqual(1014 + 1e-6);
   });
+
+  test("holds the full word on its picture: wider for a long word, narrower beside a character, at its own scale", () => {
+    const spelt = (box: SpellBox, letters: string, x: number) => {
+      const keyboard = { game: new Game(), currentKey: "", answerPieces: [letters.slice(-2)] };
+      const pattern = [...letters.slice(0, -2)].concat("__");
+      const word = new SpellWord(pattern, keyboard, box, letters, 60, "#000", 0, true);
+      const layer = new Container();
+      box.x = x;
+      layer.addChild(box, word);
+      word.position.set(box.x, box.y);
+      word.alignToCenter();
+      box.fitAround(word, 1024);
+      const [panel, full] = [box.panel!.getBounds(), word.widthWhenFull()];
+      const left = word.x - word.pivot.x;
+      return { panel, left, right: left + full };
+    };
+    // Wider than the box's own picture (560 across here): the picture grows about the box's middle.
+    const long = spelt(new SpellBox(new Game()), "mmmmmmmmmmmwwww", 512);
+    expect(long.panel.minX).toBeLessThan(long.left);
+    expect(long.panel.maxX).toBeGreaterThan(long.right);
+    // A short word in a box shown at 0.8 beside a character: its picture no wider than it needs.
+    const narrow = new SpellBox(new Game());
+    narrow.narrowToWord = true;
+    narrow.buttonUnder = true;
+    narrow.scale.set(0.8);
+    const short = spelt(narrow, "cow", 750);
+    expect(short.panel.width).toBeLessThan(0.8 * 560);
+    expect(short.panel.minX).toBeLessThanOrEqual(short.left);
+    // A long word in that box stays at the box's place while box and word fit the stage.
+    const shown = spelt(narrow, "mmmmmmww", 750);
+    expect(narrow.x).toBe(750);
+    expect(shown.panel.maxX).toBeLessThanOrEqual(1014);
+    expect(shown.panel.maxX).toBeGreaterThan(shown.right);
+  });
 });
