@@ -44,7 +44,13 @@ import { PART3_SENTENCE_INSTRUCTIONS } from "./textsPart3Sentences.ts";
 import { GENERIC_INSTRUCTION, LETTER_SOUNDS, SAID_OTHERWISE, saysSounds, saysSpelling } from "./texts.ts";
 import { STAND_IN_PLACE } from "./scenes.ts";
 import { pixelsOf, readingOf, READABLE, type Pixels } from "./textContrast.ts";
-import { blackPatchShare, plateVeilShare, statesStoredAsOne, widerThanTheirRoom } from "./pictureRules.ts";
+import {
+  blackPatchShare,
+  plateVeilShare,
+  statesStoredAsOne,
+  widerThanTheirRoom,
+  wordsSharingAPicture,
+} from "./pictureRules.ts";
 
 let manifest: Manifest;
 let needs: Need[];
@@ -601,6 +607,44 @@ describe("what the kit's pictures show a child", () => {
       "0734: a/darkshell1.png = a/shell1.png",
       "0734: a/lantern3.png = a/lanternlit2.png",
       "0734: a/lazorgirlFree.png = a/lazorgirlLocked.png",
+    ]);
+  });
+
+  it("shows no two words a game says by one picture, in one game or across games", () => {
+    const drawsNothing = (path: string) =>
+      manifest.files[path]?.from === "shape" && manifest.files[path]?.what === "layer";
+    expect(wordsSharingAPicture(needs, stored, drawsNothing), "run npm run media").toEqual([]);
+    // 2618 says "collision" and "explosion" and showed both by one bang; 2318's "jog" and 2418's
+    // "hurry" were one runner. A scene's "tallpenguin" is no word a game says, and two words drawn as
+    // nothing show no picture to mistake.
+    const said = (config: string, ...words: string[]) =>
+      words.map((w) => ({ path: `audio/words/${w}_b.mp3`, configs: [config] }));
+    const fixture = [
+      ...said("2618", "collision", "explosion"),
+      ...said("2318", "jog", "ash"),
+      ...said("2418", "hurry", "torn", "penguin"),
+      ...["collision", "explosion", "ash", "torn", "penguin", "tallpenguin"].map((w) => ({
+        path: `images_part3/${w}-graphic1.png`,
+        configs: ["2618", "2318", "2418"],
+      })),
+      { path: "images/words/jog.png", configs: ["2318"] },
+      { path: "images/words/hurry.png", configs: ["2418"] },
+    ];
+    const sameAs: Record<string, string> = {
+      "images_part3/explosion-graphic1.png": "images_part3/collision-graphic1.png",
+      "images/words/hurry.png": "images/words/jog.png",
+      "images_part3/torn-graphic1.png": "images_part3/ash-graphic1.png",
+      "images_part3/tallpenguin-graphic1.png": "images_part3/penguin-graphic1.png",
+    };
+    expect(
+      wordsSharingAPicture(
+        fixture,
+        (p) => sameAs[p] ?? p,
+        (p) => p.includes("ash"),
+      ),
+    ).toEqual([
+      "images/words/jog.png: hurry (2418), jog (2318)",
+      "images_part3/collision-graphic1.png: collision (2618), explosion (2618)",
     ]);
   });
 

@@ -146,3 +146,48 @@ export function widerThanTheirRoom(
     .filter(({ path, maxWidth }) => maxWidth !== undefined && widthOf(path) > maxWidth)
     .map(({ path, maxWidth }) => `${path}: ${widthOf(path)} px, at most ${maxWidth}`);
 }
+
+/** The word a word picture shows, by its name: "images/words/cat.png", "images_part3/measure-graphic1.png". */
+const WORD_PICTURE = /^images\/words\/([a-z]+)\.png$|\/([a-z]+)-graphic[12]\.png$/;
+/** A word a game says: its clip, or its stretched one ("cat_b"). */
+const WORD_CLIP = /^audio\/words\/([a-z]+?)(?:_b)?\.mp3$/;
+
+/**
+ * The stored pictures that show two words of the word-picture games, in one game or across games, as
+ * "stored: word (configs), word (configs)": a child who has seen one word's picture names the other
+ * word's by it. Only a word a game says counts for it (a scene's "tallpenguin" is no word of the game),
+ * and a word drawn as nothing shares no picture.
+ */
+export function wordsSharingAPicture(
+  needs: Array<{ path: string; configs: string[] }>,
+  storedAs: (path: string) => string,
+  drawsNothing: (stored: string) => boolean,
+): string[] {
+  const said = new Map<string, Set<string>>();
+  for (const { path, configs } of needs) {
+    const word = WORD_CLIP.exec(path)?.[1];
+    if (word) for (const config of configs) said.set(config, (said.get(config) ?? new Set()).add(word));
+  }
+  const shown = new Map<string, Map<string, Set<string>>>();
+  for (const { path, configs } of needs) {
+    const match = WORD_PICTURE.exec(path);
+    const word = match?.[1] ?? match?.[2];
+    const stored = storedAs(path);
+    if (!word || drawsNothing(stored)) continue;
+    for (const config of configs.filter((c) => said.get(c)?.has(word))) {
+      const words = shown.get(stored) ?? new Map<string, Set<string>>();
+      words.set(word, (words.get(word) ?? new Set()).add(config));
+      shown.set(stored, words);
+    }
+  }
+  return [...shown]
+    .filter(([, words]) => words.size > 1)
+    .map(
+      ([stored, words]) =>
+        `${stored}: ${[...words]
+          .sort(([a], [b]) => a.localeCompare(b))
+          .map(([word, configs]) => `${word} (${[...configs].sort().join(" ")})`)
+          .join(", ")}`,
+    )
+    .sort();
+}
