@@ -367,3 +367,43 @@ describe("the word box of the picture-choice games", () => {
     expect(rounds, "rounds looked at").toBe(4);
   });
 });
+
+describe("the word box of a game whose character the child watches", () => {
+  // The word box is written beside the character, not over it: over it, it hides what the child
+  // feeds or follows.
+  it.each(["1309", "2207"])(
+    "%s: the word box lies over no more than a tenth of the character",
+    async (key) => {
+      const over = new Set<string>();
+      let looked = 0;
+      await runGame({
+        launchKey: key,
+        programme: 1,
+        testingMode: "CORRECT",
+        pictureSize: kitSize,
+        frameMs: 100,
+        maxMs: 200000,
+        script: async (child, t) => {
+          const game = child.gameCore;
+          const from = t.now();
+          while (!game.scope?.gameFinished && t.now() - from < 120000) {
+            await t.wait(200);
+            const tip = allObjects(game.stage).find((o) => o.label === "tipContainer");
+            const gc = (game.scope?.template as { gc?: Container } | undefined)?.gc;
+            if (!tip || !gc?.parent || !atRest(tip)) continue;
+            game.stage.update();
+            looked += 1;
+            const [a, b] = [box(tip), box(gc)];
+            const shared =
+              Math.max(0, Math.min(a.maxX, b.maxX) - Math.max(a.minX, b.minX)) *
+              Math.max(0, Math.min(a.maxY, b.maxY) - Math.max(a.minY, b.minY));
+            if (shared > 0.1 * (b.maxX - b.minX) * (b.maxY - b.minY))
+              over.add(`the word box at ${show(a)} over the character at ${show(b)}`);
+          }
+        },
+      });
+      expect(looked, "looks at a shown word box").toBeGreaterThan(0);
+      expect([...over]).toEqual([]);
+    },
+  );
+});
