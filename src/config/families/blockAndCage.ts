@@ -370,6 +370,13 @@ function finale(env: SceneEnv, game: BlockAndCageGame): void {
 }
 
 /** A figure's piece: a limb picture, or a named container of pictures (a body, a head). */
+/**
+ * The most a character's arm and leg may measure on the stage, for the games whose limbs are plain
+ * shapes: small limbs on a body about 140 px across, not shapes as large as the body.
+ */
+export const SMALL_ARM: [number, number] = [56, 42];
+export const SMALL_LEG: [number, number] = [40, 30];
+
 export type Piece = RigPart | { holder: string; at: XY; parts: RigPart[] };
 
 /** Adds the pieces back to front, look `k` filled into the picture ids ("image_gc{k}b"), each named. */

@@ -19,6 +19,11 @@ export interface RigPart {
   /** Mirrored across (its horizontal scale negated). */
   mirror?: boolean;
   scale?: number;
+  /**
+   * The most the part may measure on the stage at its scale, width and height: a stored picture
+   * drawn far larger than the limb it stands for is drawn down to it.
+   */
+  within?: [number, number];
 }
 
 export type Rig = Container & Record<string, unknown>;
@@ -31,7 +36,10 @@ export function partOf(c: Ctx, p: RigPart): Sprite {
   if (p.reg && width > 0 && height > 0) s.anchor.set(p.reg[0] / width, p.reg[1] / height);
   s.position.set(p.at?.[0] ?? 0, p.at?.[1] ?? 0);
   s.angle = p.angle ?? 0;
-  s.scale.set((p.mirror ? -1 : 1) * (p.scale ?? 1), p.scale ?? 1);
+  let scale = p.scale ?? 1;
+  if (p.within && width > 0 && height > 0)
+    scale *= Math.min(1, p.within[0] / (width * scale), p.within[1] / (height * scale));
+  s.scale.set((p.mirror ? -1 : 1) * scale, scale);
   if (p.hidden) s.alpha = 0;
   s.label = p.name;
   return s;

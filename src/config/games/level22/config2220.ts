@@ -13,6 +13,8 @@ import {
   LEDGE_PLACES,
   legFlap,
   flappingCharacter,
+  SMALL_ARM,
+  SMALL_LEG,
   stopFigure,
 } from "../../families/blockAndCage.ts";
 import { part3Images } from "../../families/part3SpellKit.ts";
@@ -39,11 +41,11 @@ export default blockAndCage({
   looks: 2,
   character: (env, k, at) =>
     flappingCharacter(env, at, k, [
-      { name: "backarm", pic: "image_gc{k}a", reg: [1, 1], at: [20, 0] },
-      { name: "backleg", pic: "image_gc{k}b", reg: [5, 2], at: [-10, 10] },
-      { name: "frontleg", pic: "image_gc{k}b", reg: [5, 2], at: [10, 10] },
+      { name: "backarm", pic: "image_gc{k}a", reg: [1, 1], at: [20, 0], within: SMALL_ARM },
+      { name: "backleg", pic: "image_gc{k}b", reg: [5, 2], at: [-10, 10], within: SMALL_LEG },
+      { name: "frontleg", pic: "image_gc{k}b", reg: [5, 2], at: [10, 10], within: SMALL_LEG },
       { holder: "body", at: [0, -15], parts: [{ name: "body", pic: "image_gc{k}g" }] },
-      { name: "frontarm", pic: "image_gc{k}a", reg: [1, 1], at: [0, 0] },
+      { name: "frontarm", pic: "image_gc{k}a", reg: [1, 1], at: [0, 0], within: SMALL_ARM },
     ]),
   captive: (env) =>
     captiveOf(
@@ -52,11 +54,39 @@ export default blockAndCage({
       [0, 195],
       [0.8, 0.8],
       [
-        { name: "backleg", pic: "image_icecreamgirl1b", reg: [5, 2], at: [-5, 70], mirror: true },
-        { name: "backarm", pic: "image_icecreamgirl1c", reg: [1, 1], at: [-10, 40], mirror: true },
+        {
+          name: "backleg",
+          pic: "image_icecreamgirl1b",
+          reg: [5, 2],
+          at: [-5, 70],
+          mirror: true,
+          within: SMALL_LEG,
+        },
+        {
+          name: "backarm",
+          pic: "image_icecreamgirl1c",
+          reg: [1, 1],
+          at: [-10, 40],
+          mirror: true,
+          within: SMALL_ARM,
+        },
         { name: "gcbody", pic: "image_icecreamgirl1a", mirror: true },
-        { name: "frontleg", pic: "image_icecreamgirl1b", reg: [5, 2], at: [0, 70], mirror: true },
-        { name: "frontarm", pic: "image_icecreamgirl1c", reg: [1, 1], at: [10, 40], mirror: true },
+        {
+          name: "frontleg",
+          pic: "image_icecreamgirl1b",
+          reg: [5, 2],
+          at: [0, 70],
+          mirror: true,
+          within: SMALL_LEG,
+        },
+        {
+          name: "frontarm",
+          pic: "image_icecreamgirl1c",
+          reg: [1, 1],
+          at: [10, 40],
+          mirror: true,
+          within: SMALL_ARM,
+        },
       ],
     ),
   skip: bodySwing,

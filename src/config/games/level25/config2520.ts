@@ -12,6 +12,8 @@ import {
   captiveOf,
   LEDGE_PLACES,
   flappingCharacter,
+  SMALL_ARM,
+  SMALL_LEG,
 } from "../../families/blockAndCage.ts";
 import { part3Images } from "../../families/part3SpellKit.ts";
 
@@ -40,11 +42,11 @@ export default blockAndCage({
   looks: 3,
   character: (env, k, at) =>
     flappingCharacter(env, at, k, [
-      { name: "backarm", pic: "image_gc{k}a", reg: [1, 1], at: [20, 0], scale: 1.3 },
-      { name: "backleg", pic: "image_gc{k}b", reg: [5, 2], at: [-10, 20] },
-      { name: "frontleg", pic: "image_gc{k}b", reg: [5, 2], at: [10, 20] },
+      { name: "backarm", pic: "image_gc{k}a", reg: [1, 1], at: [20, 0], scale: 1.3, within: SMALL_ARM },
+      { name: "backleg", pic: "image_gc{k}b", reg: [5, 2], at: [-10, 20], within: SMALL_LEG },
+      { name: "frontleg", pic: "image_gc{k}b", reg: [5, 2], at: [10, 20], within: SMALL_LEG },
       { holder: "body", at: [0, -15], parts: [{ name: "body", pic: "image_gc{k}g" }] },
-      { name: "frontarm", pic: "image_gc{k}a", reg: [1, 1], at: [0, 0], scale: 1.3 },
+      { name: "frontarm", pic: "image_gc{k}a", reg: [1, 1], at: [0, 0], scale: 1.3, within: SMALL_ARM },
     ]),
   // Mirrored: the vampire faces the way out.
   captive: (env) =>
