@@ -101,6 +101,17 @@ export function keepAcrossStage(game: Game, objects: Container[]): number {
 }
 
 /**
+ * `object`'s box in its parent's units with its own place (or `x`, `y`, where it will rest) and scale,
+ * read from its own bounds: what it takes where it stands, though it has not been drawn there yet.
+ */
+export function restingBox(object: Container, x = object.x, y = object.y): StageBox {
+  const own = object.getLocalBounds();
+  const [x1, x2] = [x + own.minX * object.scale.x, x + own.maxX * object.scale.x];
+  const [y1, y2] = [y + own.minY * object.scale.y, y + own.maxY * object.scale.y];
+  return { minX: Math.min(x1, x2), maxX: Math.max(x1, x2), minY: Math.min(y1, y2), maxY: Math.max(y1, y2) };
+}
+
+/**
  * The move across (in stage units) that takes a box at its resting place clear of the back and help
  * buttons: away from the button it reaches under, just far enough; 0 when it is clear.
  */

@@ -21,7 +21,7 @@
  * `isVOPlaying` is cleared (the first wrong tap's effect is heard); the help button plays the
  * instruction in every help style.
  */
-import { shiftClearOfButtons } from "../game/buttonClearance.ts";
+import { restingBox, shiftClearOfButtons } from "../game/buttonClearance.ts";
 import { Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle, randRange } from "../lib/custom/index.ts";
@@ -195,9 +195,7 @@ export function readingPath(scope: GameScope, id: "0063" | "0064"): void {
       card.clickContainerCard = pic;
       card.position.set(c.ov(`option${i}X`), c.ov("options_y") + shift);
       // A picture wide enough to reach under the help (or back) button at its resting place stands in.
-      const at = card.getLocalBounds();
-      const rest = { minX: card.x + at.minX, maxX: card.x + at.maxX, minY: c.ov("options_y") + at.minY };
-      card.x += shiftClearOfButtons(scope.gameCore, { ...rest, maxY: rest.minY + at.height });
+      card.x += shiftClearOfButtons(scope.gameCore, restingBox(card, card.x, c.ov("options_y")));
     } else {
       const box = c.clone("image_wordbox");
       box.scale.set(c.ov("optionTextboxScaleX"), c.ov("optionTextboxScaleY"));

@@ -2,7 +2,7 @@
  * Read a word and tap its picture (slot 09 of levels 1 to 6). Two stands stay on screen while the
  * pictures on them fade in and out; the config's errand hands back with `nextAns`.
  */
-import { shiftClearOfButtons } from "../game/buttonClearance.ts";
+import { restingBox, shiftClearOfButtons } from "../game/buttonClearance.ts";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { Container } from "pixi.js";
@@ -137,13 +137,7 @@ export default function template0009(scope: GameScope): void {
       else o.addChild(card, stand);
       // A picture high on the right (0609's) stands in just clear of the help button: a tap on its
       // edge would start the instruction again.
-      const own = o.getLocalBounds();
-      o.x += shiftClearOfButtons(scope.gameCore, {
-        minX: o.x + own.minX * o.scale.x,
-        maxX: o.x + own.maxX * o.scale.x,
-        minY: o.y + own.minY * o.scale.y,
-        maxY: o.y + own.maxY * o.scale.y,
-      });
+      o.x += shiftClearOfButtons(scope.gameCore, restingBox(o));
       c.onPress(o, () => onClick(o));
       t.options.push(o);
       t.optionsGroup.addChild(o);

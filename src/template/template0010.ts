@@ -2,7 +2,7 @@
  * See a picture, tap its written word (slot 10 of levels 1 to 6). A character holds up the round's
  * picture; two word labels stand at the two scene pictures. The config's flight hands back with `nextAns`.
  */
-import { shiftClearOfButtons } from "../game/buttonClearance.ts";
+import { restingBox, shiftClearOfButtons } from "../game/buttonClearance.ts";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { shuffle } from "../lib/custom/index.ts";
 import { Container } from "pixi.js";
@@ -91,13 +91,7 @@ export default function template0010(scope: GameScope): void {
       o.addChild(image, box, label);
       // A slot high in a corner (0510's goals) stands in just clear of the back or help button, so a
       // tap on the label's corner never quits the game or replays the instruction.
-      const own = o.getLocalBounds();
-      o.x += shiftClearOfButtons(scope.gameCore, {
-        minX: o.x + own.minX,
-        maxX: o.x + own.maxX,
-        minY: o.y + own.minY,
-        maxY: o.y + own.maxY,
-      });
+      o.x += shiftClearOfButtons(scope.gameCore, restingBox(o));
       c.onPress(o, () => onClick(o));
       t.options.push(o);
       t.optionsGroup.addChild(o);

@@ -4,7 +4,7 @@
  * after the third the objects hop and the scene slides on to the next background. The progress bar
  * (`progressTotal`) counts those right taps, three a round, so it is full when the game ends.
  */
-import { shiftClearOfButtons } from "../../game/buttonClearance.ts";
+import { restingBox, shiftClearOfButtons } from "../../game/buttonClearance.ts";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { random } from "../../platform/random.ts";
 import { Container, type Sprite } from "pixi.js";
@@ -103,13 +103,7 @@ export function slot12(game: Slot12Game) {
         }
         // An object whose picture, at its place high in a corner, would reach under the help (or
         // back) button stands in just clear of it: a tap there would start the instruction again.
-        const own = obj.getLocalBounds();
-        obj.x += shiftClearOfButtons(env.scope.gameCore, {
-          minX: obj.x + own.minX,
-          maxX: obj.x + own.maxX,
-          minY: obj.y + own.minY,
-          maxY: obj.y + own.maxY,
-        });
+        obj.x += shiftClearOfButtons(env.scope.gameCore, restingBox(obj));
         obj.orgX = obj.x;
         const [x, y] = [obj.x, obj.y];
         obj.alpha = 0;

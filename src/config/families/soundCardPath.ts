@@ -8,7 +8,7 @@
  * run on it too; some of them colour their tip and card texts (`tipText.colour`, `card.colour`).
  */
 import type { Container, Sprite } from "pixi.js";
-import { shiftClearOfButtons } from "../../game/buttonClearance.ts";
+import { restingBox, shiftClearOfButtons } from "../../game/buttonClearance.ts";
 import { tween } from "../../platform/clock.ts";
 import type { WobbleWrap } from "../../template/gameView.ts";
 import { definePathConfig, type PathCard, type PathConfigEnv } from "../../template/pathJourney.ts";
@@ -166,16 +166,8 @@ export function soundCardPath(game: CardPathGame) {
           // stands in just clear of the help button: a tap on its edge would start the
           // instruction again.
           const ahead = (t.currentContainerObj?.x ?? c.ov("options_x")) - c.ov("options_x");
-          for (const card of made) {
-            const own = card.getLocalBounds();
-            const [x, y] = [card.x - ahead, card.y];
-            card.x += shiftClearOfButtons(env.scope.gameCore, {
-              minX: x + own.minX,
-              maxX: x + own.maxX,
-              minY: y + own.minY,
-              maxY: y + own.maxY,
-            });
-          }
+          for (const card of made)
+            card.x += shiftClearOfButtons(env.scope.gameCore, restingBox(card, card.x - ahead));
         },
         preCorrectRoundAction: () => {},
         correctAction: (card: PathCard) => {
