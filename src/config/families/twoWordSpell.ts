@@ -14,12 +14,15 @@ import { freshCheck, type SceneEnv, type XY } from "./sceneSpell.ts";
 /** The row of the round's pictures (`optionImgArray` holds them in row order). */
 export interface PictureRow extends Container {
   pictures: Container[];
+  /** How far the second word was moved from its layout's x to stay on the stage (the row follows). */
+  wordShift: number;
 }
 
 /** Makes the picture row, below everything on the control layer. */
 export function pictureRow(env: SceneEnv): PictureRow {
   const row = Object.assign(new Container({ label: "currentOptionContainer" }), {
     pictures: [] as Container[],
+    wordShift: 0,
   });
   env.c.stage.control.addChildAt(row, 0);
   env.o.row = row;
@@ -36,6 +39,7 @@ export function clearRow(env: SceneEnv, at: XY, scale = 1): PictureRow {
   const row = rowOf(env);
   row.removeChildren();
   row.pictures = [];
+  row.wordShift = 0;
   row.position.set(...at);
   row.scale.set(scale);
   return row;
@@ -49,12 +53,13 @@ export function addToRow(env: SceneEnv, picture: Container): void {
 }
 
 /**
- * The row follows the second word's letters (the same registration x), and the spell box gets a fresh
- * check button.
+ * The row follows the second word's letters (the same registration x, and the word's move to stay on
+ * the stage), and the spell box gets a fresh check button.
  */
 export function finishRow(env: SceneEnv): void {
   const word2 = secondWord(env);
-  if (word2) rowOf(env).pivot.x = word2.pivot.x;
+  const row = rowOf(env);
+  if (word2) row.pivot.x = word2.pivot.x - (row.wordShift ?? 0);
   freshCheck(env);
 }
 
@@ -70,7 +75,9 @@ export interface WordLayout {
 /**
  * Moves the second word and its slots as the word's layout says, and centres it on its new slots: the
  * word is centred again at every key, and a centre left from the even layout would make its letters
- * jump at the first key (and put a first blank off the stage's edge before it).
+ * jump at the first key (and put a first blank off the stage's edge before it). Slots after the last
+ * placed one follow it at the placed slots' mean step (never further than the even layout put them),
+ * or the word's last letters would stand apart from the rest ("stri" and, 280 px on, "ng").
  */
 export function layOutSecondWord(env: SceneEnv, layout: WordLayout): void {
   const word2 = secondWord(env);
@@ -84,12 +91,35 @@ export function layOutSecondWord(env: SceneEnv, layout: WordLayout): void {
     word2.letterX[i] = x;
     word2.slots[i].x = x;
   }
+  closeUpTail(word2, layout.slots ?? {});
+  const x0 = word2.x;
   // A long word is fitted to the stage about its new place; one whose slots the layout placed moves
   // in by what they run past the edge.
   if (layout.slots) {
     word2.alignToCenter();
     word2.keepOnStage(env.c.W);
   } else word2.fitStage(env.c.W);
+  const row = env.o.row as PictureRow | undefined;
+  if (row) row.wordShift = word2.x - x0;
+}
+
+/** The slots past the last one a layout placed, brought up to the placed slots' mean step. */
+function closeUpTail(word: SpellWord, placed: Record<number, number>): void {
+  const given = Object.keys(placed)
+    .map(Number)
+    .filter((i) => word.slots[i]);
+  const last = Math.max(-1, ...given);
+  if (last < 1) return;
+  const step = (word.letterX[last] - word.letterX[0]) / last;
+  for (let i = last + 1; i < word.slots.length; i++) {
+    const [before, slot] = [word.slots[i - 1], word.slots[i]];
+    // Never so close that two cells (or, aligned, two letters) touch.
+    const least =
+      word.letterX[i - 1] + (word.isAligned ? before.slotWidth : (before.slotWidth + slot.slotWidth) / 2);
+    const x = Math.min(word.letterX[i], Math.max(word.letterX[i - 1] + step, least));
+    word.letterX[i] = x;
+    slot.x = x;
+  }
 }
 
 /**
