@@ -6,7 +6,7 @@
  * of one sound, then other sounds) and holds the record, the drive and the hooks; each game gives its
  * pictures, sounds, spots and characters.
  */
-import type { Container, Sprite } from "pixi.js";
+import { Text, type Container, type Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import { randRange } from "../../lib/custom/index.ts";
 import { installSlot } from "../../template/wordGame.ts";
@@ -85,6 +85,17 @@ function fitSign(sign: SpotsState["clickObjs"][number], width: number): void {
   const down = Math.max((top - picture.y) / own.minY, (bottom - picture.y) / own.maxY);
   if (down > f) picture.scale.y = down;
 }
+
+/**
+ * The sign's white letters get a dark edge: where a letter reaches past the board's dark wood (a wide
+ * spelling, a light board) it stands on the pale sky or sea, and white alone is lost there.
+ */
+function edgeSignText(text: Container): void {
+  if (text instanceof Text) text.style.stroke = { color: SIGN_EDGE, width: 5, join: "round" };
+}
+
+/** The edge of a sign's letters: the boards' dark wood. */
+const SIGN_EDGE = 0x3b2412;
 
 /** The room a sign's letters keep from its picture's top and bottom. */
 const SIGN_ROOM = 4;
@@ -199,6 +210,7 @@ export function soundSigns(game: SignsGame) {
         postRenderScene: () => game.postRenderScene?.(env, s()),
         postRenderClickObj: () => {
           const box = s().clickObjsContainer;
+          for (const sign of s().clickObjs) edgeSignText(sign.clickText);
           if (game.signWidth) for (const sign of s().clickObjs) fitSign(sign, game.signWidth);
           const ch = game.character;
           const fish = c.pic(`image_gc${Math.floor(randRange(1, game.characters))}`);
