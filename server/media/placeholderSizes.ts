@@ -52,6 +52,9 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/bakerhands\d+\.png$/, 420, 150],
   // 0406's roller monkeys hold their spelling's board up 151 above their middle.
   [/(^|\/)images\/rollerMonkey\d\.png$/, 200, 400],
+  // 0103's birthday candles: tall and thick, so that the wax shows above and below the round card
+  // (120 across) the game writes each sound on, drawn at 0.8.
+  [/(^|\/)images\/candle[1-4]\.png$/, 150, 280],
   // The battles' large shield carries the three words' boxes (180 x 80, 95 left and right of its middle
   // 97 up, and 122 down).
   [/(^|\/)shieldLarge\d\.png$/, 440, 420],

@@ -13,6 +13,7 @@ import { resolveScene } from "./scenes.ts";
 import { starPath } from "./scenePicturesPart2.ts";
 import { SPELT_GAMES, speltLook } from "./speltPictures.ts";
 import type { KitEntry } from "./kitFiles.ts";
+import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 
 type Drawn = { body: Buffer; entry: KitEntry };
 
@@ -701,8 +702,562 @@ export function unicornBody(w: number, h: number): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+type XY = [number, number];
+
+/** An ellipse as the current path. */
+function ellipsePath(g: SKRSContext2D, cx: number, cy: number, rx: number, ry: number): void {
+  g.beginPath();
+  g.ellipse(cx, cy, rx, ry, 0, 0, Math.PI * 2);
+}
+
+/**
+ * The candles' places on 0103's four cakes, by round (as the game lays them out), and the scale the
+ * game draws its candles at: each cake is drawn under its round's candles, their feet on its top.
+ */
+const CAKE_ROUNDS: XY[][] = [
+  [
+    [316, 213],
+    [422, 357],
+    [526, 213],
+    [628, 357],
+    [715, 213],
+  ],
+  [
+    [291, 272],
+    [518, 272],
+    [765, 272],
+    [410, 377],
+    [642, 377],
+  ],
+  [
+    [252, 200],
+    [532, 200],
+    [835, 200],
+    [376, 230],
+    [664, 230],
+  ],
+  [
+    [287, 212],
+    [529, 212],
+    [797, 222],
+    [377, 300],
+    [708, 300],
+  ],
+];
+const CANDLE_SCALE = 0.8;
+
+/** The birthday candles' stripes and wax, one pair a candle. */
+const CANDLE_COLOURS: Array<[string, string]> = [
+  ["#ec407a", "#fce4ec"],
+  ["#1e88e5", "#e3f2fd"],
+  ["#f9a825", "#fff8e1"],
+  ["#43a047", "#e8f5e9"],
+];
+
+/**
+ * A birthday candle of 0103, as tall and wide as its place lets it stand: the game writes its sound on a
+ * round card 120 across over the candle's middle and lights its own flame 30 above the candle's top, so
+ * the candle is a thick striped one whose wax shows above and below the card, its wick at the top and no
+ * flame of its own.
+ */
+export function birthdayCandle(w: number, h: number, n: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [stripe, wax] = CANDLE_COLOURS[(n - 1) % CANDLE_COLOURS.length];
+  const [left, top, bodyW] = [w * 0.1, 18, w * 0.8];
+  g.beginPath();
+  g.roundRect(left, top, bodyW, h - top - 2, 14);
+  g.fillStyle = wax;
+  g.fill();
+  g.save();
+  g.clip();
+  g.fillStyle = stripe;
+  for (let y = -w; y < h + w; y += 56) {
+    g.beginPath();
+    g.moveTo(0, y);
+    g.lineTo(w, y - w * 0.45);
+    g.lineTo(w, y - w * 0.45 + 26);
+    g.lineTo(0, y + 26);
+    g.closePath();
+    g.fill();
+  }
+  // A shine down the left and a shade down the right, so it is round.
+  const round = g.createLinearGradient(left, 0, left + bodyW, 0);
+  round.addColorStop(0, "rgba(255,255,255,0.35)");
+  round.addColorStop(0.35, "rgba(255,255,255,0)");
+  round.addColorStop(1, "rgba(0,0,0,0.18)");
+  g.fillStyle = round;
+  g.fillRect(left, top, bodyW, h);
+  g.restore();
+  // The melted top, a drip running down, and the wick.
+  ellipsePath(g, w / 2, top + 6, bodyW / 2, 9);
+  g.fillStyle = wax;
+  g.fill();
+  g.beginPath();
+  g.roundRect(left + bodyW * 0.68, top + 4, 12, 40, 6);
+  g.fill();
+  g.strokeStyle = stripe;
+  g.lineWidth = 3;
+  g.beginPath();
+  g.roundRect(left, top, bodyW, h - top - 2, 14);
+  g.stroke();
+  g.strokeStyle = "#3e2723";
+  g.lineWidth = 5;
+  g.lineCap = "round";
+  g.beginPath();
+  g.moveTo(w / 2, top + 6);
+  g.quadraticCurveTo(w / 2 + 3, top - 4, w / 2 - 1, 3);
+  g.stroke();
+  return canvas.toBuffer("image/png");
+}
+
+/** A party's bunting along the top of a wall: a sagging string of coloured flags. */
+function bunting(g: SKRSContext2D, w: number): void {
+  const colours = ["#e53935", "#fdd835", "#1e88e5", "#43a047", "#8e24aa", "#fb8c00"];
+  const sag = (x: number) => 18 + 30 * Math.sin((Math.PI * x) / w);
+  g.strokeStyle = "#6d4c41";
+  g.lineWidth = 3;
+  g.beginPath();
+  for (let x = 0; x <= w; x += 8) g.lineTo(x, sag(x));
+  g.stroke();
+  for (let i = 0, x = 20; x < w - 20; x += 56, i++) {
+    g.beginPath();
+    g.moveTo(x, sag(x));
+    g.lineTo(x + 44, sag(x + 44));
+    g.lineTo(x + 22, sag(x + 22) + 46);
+    g.closePath();
+    g.fillStyle = colours[i % colours.length];
+    g.fill();
+  }
+}
+
+/** A balloon on its string, at `x, y`, in `colour`. */
+function partyBalloon(g: SKRSContext2D, x: number, y: number, colour: string): void {
+  g.strokeStyle = "#8d6e63";
+  g.lineWidth = 2;
+  g.beginPath();
+  g.moveTo(x, y + 52);
+  g.bezierCurveTo(x + 14, y + 90, x - 14, y + 120, x + 4, y + 160);
+  g.stroke();
+  ellipsePath(g, x, y, 38, 48);
+  g.fillStyle = colour;
+  g.fill();
+  g.beginPath();
+  g.moveTo(x - 7, y + 54);
+  g.lineTo(x + 7, y + 54);
+  g.lineTo(x, y + 45);
+  g.fill();
+  ellipsePath(g, x - 13, y - 18, 9, 14);
+  g.fillStyle = "rgba(255,255,255,0.45)";
+  g.fill();
+}
+
+/**
+ * One of 0103's four birthday cakes, the backdrop of its round: a party room with bunting and balloons,
+ * a table under a spotted cloth, and on it a big round iced cake whose top holds the round's candles,
+ * each standing with its foot on the cake (the candles' size comes from their pictures).
+ */
+export function birthdayCake(w: number, h: number, round: number, candle: { height: number }): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const feet = CAKE_ROUNDS[round % CAKE_ROUNDS.length].map(([x, y]): XY => [
+    x,
+    y + (candle.height * CANDLE_SCALE) / 2,
+  ]);
+  const xs = feet.map(([x]) => x);
+  const ys = feet.map(([, y]) => y);
+  const cx = (Math.min(...xs) + Math.max(...xs)) / 2;
+  const rx = (Math.max(...xs) - Math.min(...xs)) / 2 + 95;
+  const ry = Math.max(70, (Math.max(...ys) - Math.min(...ys)) / 2 + 34);
+  const cy = (Math.min(...ys) + Math.max(...ys)) / 2;
+  const side = Math.max(110, Math.min(190, h - 70 - cy - ry));
+  // The wall, its bunting and balloons.
+  const wall = g.createLinearGradient(0, 0, 0, h);
+  wall.addColorStop(0, "#fff3c4");
+  wall.addColorStop(1, "#ffe0a3");
+  g.fillStyle = wall;
+  g.fillRect(0, 0, w, h);
+  bunting(g, w);
+  partyBalloon(g, 70, 150, "#e53935");
+  partyBalloon(g, 130, 230, "#1e88e5");
+  partyBalloon(g, w - 70, 150, "#8e24aa");
+  partyBalloon(g, w - 130, 230, "#fdd835");
+  // The table and its cloth.
+  const table = cy + side + ry * 0.2;
+  g.fillStyle = "#f8bbd0";
+  g.fillRect(0, table, w, h - table);
+  g.fillStyle = "#ffffff";
+  for (let y = table + 24; y < h; y += 40)
+    for (let x = ((y - table) / 40) % 2 ? 10 : 30; x < w; x += 40) {
+      ellipsePath(g, x, y, 7, 5);
+      g.fill();
+    }
+  g.fillStyle = "rgba(173, 20, 87, 0.25)";
+  g.fillRect(0, table, w, 6);
+  // The plate, then the cake: its side of pink icing with a cream line and sprinkles, drips over its
+  // edge, and its cream top.
+  ellipsePath(g, cx, cy + side + 6, rx + 40, ry + 18);
+  g.fillStyle = "#eceff1";
+  g.fill();
+  g.strokeStyle = "#b0bec5";
+  g.lineWidth = 4;
+  g.stroke();
+  g.beginPath();
+  g.moveTo(cx - rx, cy);
+  g.lineTo(cx - rx, cy + side);
+  g.ellipse(cx, cy + side, rx, ry, 0, Math.PI, 0, true);
+  g.lineTo(cx + rx, cy);
+  g.closePath();
+  g.fillStyle = "#f48fb1";
+  g.fill();
+  g.strokeStyle = "#c2185b";
+  g.lineWidth = 4;
+  g.stroke();
+  g.strokeStyle = "#fff8e1";
+  g.lineWidth = 14;
+  g.beginPath();
+  g.ellipse(cx, cy + side * 0.62, rx - 2, ry, 0, Math.PI, 0, true);
+  g.stroke();
+  const sprinkles = ["#ffeb3b", "#4fc3f7", "#aed581", "#ffffff", "#ba68c8"];
+  for (let i = 0; i < 40; i++) {
+    const t = (i * 0.618) % 1;
+    const x = cx - rx + 16 + t * (2 * rx - 32);
+    const ny = Math.sqrt(Math.max(0, 1 - ((x - cx) / rx) ** 2));
+    const y = cy + ry * ny + 24 + ((i * 37) % 5) * ((side - 40) / 5);
+    if (Math.abs(y - (cy + side * 0.62 + ry * ny)) < 14) continue;
+    g.save();
+    g.translate(x, y);
+    g.rotate((i * 1.3) % Math.PI);
+    g.fillStyle = sprinkles[i % sprinkles.length];
+    g.fillRect(-6, -2, 12, 4);
+    g.restore();
+  }
+  g.fillStyle = "#fffde7";
+  g.beginPath();
+  g.moveTo(cx - rx, cy);
+  for (let i = 0; i <= 24; i++) {
+    const a = Math.PI - (i / 24) * Math.PI;
+    const x = cx + rx * Math.cos(a);
+    const y = cy + ry * Math.sin(a) + (i % 2 ? 26 : 8);
+    g.lineTo(x, y);
+  }
+  g.lineTo(cx + rx, cy);
+  g.closePath();
+  g.fill();
+  ellipsePath(g, cx, cy, rx, ry);
+  g.fillStyle = "#fffde7";
+  g.fill();
+  g.strokeStyle = "#f8bbd0";
+  g.lineWidth = 4;
+  g.stroke();
+  // Piped cream all round the top's edge.
+  for (let i = 0; i < 28; i++) {
+    const a = (i / 28) * Math.PI * 2;
+    ellipsePath(g, cx + (rx - 10) * Math.cos(a), cy + (ry - 8) * Math.sin(a), 12, 8);
+    g.fillStyle = "#ffffff";
+    g.fill();
+    g.strokeStyle = "#f8bbd0";
+    g.lineWidth = 2;
+    g.stroke();
+  }
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * The tears' places in 0503's three scenes (as the game lays them out, three each side of the baby's
+ * face) and the side their letters stand on, 30 to 50 px out from each tear.
+ */
+const TEAR_ROUNDS: XY[][] = [
+  [
+    [304, 137],
+    [164, 230],
+    [262, 311],
+    [646, 125],
+    [811, 239],
+    [631, 311],
+  ],
+  [
+    [367, 237],
+    [173, 315],
+    [333, 393],
+    [657, 217],
+    [813, 323],
+    [661, 409],
+  ],
+  [
+    [373, 375],
+    [195, 465],
+    [349, 565],
+    [679, 369],
+    [835, 477],
+    [671, 559],
+  ],
+];
+
+/**
+ * A baby of 0503 in its cot at night, the backdrop of one scene: crying (`a`), eyes screwed shut, mouth
+ * wide, and its tears streaming out from both eyes to where the game puts the tears a child taps; or
+ * laughing once they are all dried (`b`), the picture the game fades in at the scene's end. The face
+ * sits between the two sides' tears, so the tears and the white letters beside them stand on the dark
+ * nursery wall, where they read, and not on the face.
+ */
+export function babyInCot(w: number, h: number, round: number, crying: boolean): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const tears = TEAR_ROUNDS[round % TEAR_ROUNDS.length];
+  const [left, right] = [tears.slice(0, 3), tears.slice(3)];
+  const cx = (Math.max(...left.map(([x]) => x)) + Math.min(...right.map(([x]) => x))) / 2;
+  const r = 128;
+  const cy = tears.reduce((sum, [, y]) => sum + y, 0) / tears.length - 20;
+  // The nursery at night: a deep blue wall with a few stars, clear of the tears and their letters.
+  const wall = g.createLinearGradient(0, 0, 0, h);
+  wall.addColorStop(0, "#1a2356");
+  wall.addColorStop(1, "#2e3f86");
+  g.fillStyle = wall;
+  g.fillRect(0, 0, w, h);
+  g.fillStyle = "#fff59d";
+  for (const [sx, sy] of [
+    [60, 60],
+    [960, 80],
+    [900, 690],
+    [80, 700],
+    [470, 40],
+    [980, 380],
+    [40, 400],
+  ] as XY[]) {
+    if (tears.some(([x, y]) => Math.hypot(x - sx, y - sy) < 140)) continue;
+    starPath(g, sx, sy, 14, 0.45);
+    g.fill();
+  }
+  // The baby's body in its sleepsuit, its arms at its sides.
+  const body = cy + r + 70;
+  g.fillStyle = "#fff59d";
+  ellipsePath(g, cx, body + 40, r * 1.05, 130);
+  g.fill();
+  g.strokeStyle = "#c9b458";
+  g.lineWidth = 4;
+  g.stroke();
+  for (const s of [-1, 1]) {
+    g.save();
+    g.translate(cx + s * r * 0.95, body + 10);
+    g.rotate(s * -0.5);
+    g.beginPath();
+    g.roundRect(-28, -20, 56, 120, 28);
+    g.fillStyle = "#fff59d";
+    g.fill();
+    g.stroke();
+    ellipsePath(g, 0, 104, 24, 22);
+    g.fillStyle = "#ffd3b0";
+    g.fill();
+    g.restore();
+  }
+  // The head, with a curl of hair on top and pink cheeks.
+  const skin = "#ffd3b0";
+  ellipsePath(g, cx, cy, r, r * 0.96);
+  g.fillStyle = skin;
+  g.fill();
+  g.strokeStyle = "#c98b62";
+  g.lineWidth = 4;
+  g.stroke();
+  g.strokeStyle = "#8d5a2b";
+  g.lineWidth = 7;
+  g.lineCap = "round";
+  g.beginPath();
+  g.moveTo(cx - 6, cy - r * 0.94);
+  g.bezierCurveTo(cx - 4, cy - r * 1.25, cx + 40, cy - r * 1.1, cx + 16, cy - r * 0.9);
+  g.stroke();
+  g.fillStyle = crying ? "rgba(239, 83, 80, 0.55)" : "rgba(244, 143, 177, 0.7)";
+  for (const s of [-1, 1]) {
+    ellipsePath(g, cx + s * r * 0.58, cy + r * 0.28, 24, 16);
+    g.fill();
+  }
+  const eyeY = cy - r * 0.12;
+  g.strokeStyle = "#3e2723";
+  g.lineWidth = 7;
+  if (crying) {
+    // Eyes screwed shut, brows up in the middle, the mouth a wide wail.
+    for (const s of [-1, 1]) {
+      const ex = cx + s * r * 0.4;
+      g.beginPath();
+      g.moveTo(ex - 26, eyeY - 4);
+      g.quadraticCurveTo(ex, eyeY + 14, ex + 26, eyeY - 4);
+      g.stroke();
+      g.beginPath();
+      g.moveTo(ex - s * 26, eyeY - 40);
+      g.lineTo(ex + s * 22, eyeY - 30);
+      g.stroke();
+    }
+    ellipsePath(g, cx, cy + r * 0.5, 42, 34);
+    g.fillStyle = "#8e1b1b";
+    g.fill();
+    ellipsePath(g, cx, cy + r * 0.5 + 18, 24, 12);
+    g.fillStyle = "#ef5350";
+    g.fill();
+    // The tears streaming out of each eye to the places they land.
+    for (const [tx, ty] of tears) {
+      const s = tx < cx ? -1 : 1;
+      const [ex, ey] = [cx + s * r * 0.62, eyeY + 4];
+      const lift = Math.min(ey, ty) - 70;
+      g.strokeStyle = "#81d4fa";
+      g.lineWidth = 12;
+      g.beginPath();
+      g.moveTo(ex, ey);
+      g.quadraticCurveTo((ex + tx) / 2, lift, tx, ty);
+      g.stroke();
+    }
+  } else {
+    // Laughing: eyes crinkled up, a wide open smile.
+    for (const s of [-1, 1]) {
+      const ex = cx + s * r * 0.4;
+      g.beginPath();
+      g.moveTo(ex - 24, eyeY + 6);
+      g.quadraticCurveTo(ex, eyeY - 20, ex + 24, eyeY + 6);
+      g.stroke();
+    }
+    g.beginPath();
+    g.moveTo(cx - 54, cy + r * 0.3);
+    g.quadraticCurveTo(cx, cy + r * 0.3 + 10, cx + 54, cy + r * 0.3);
+    g.quadraticCurveTo(cx, cy + r * 0.3 + 80, cx - 54, cy + r * 0.3);
+    g.fillStyle = "#8e1b1b";
+    g.fill();
+    ellipsePath(g, cx, cy + r * 0.3 + 38, 22, 10);
+    g.fillStyle = "#ef5350";
+    g.fill();
+  }
+  // The cot's rail and bars in front of the baby.
+  const rail = Math.min(h - 60, body + 40);
+  g.fillStyle = "#d7a86e";
+  for (let x = cx - r * 1.9; x <= cx + r * 1.9; x += 46) {
+    g.beginPath();
+    g.roundRect(x - 7, rail, 14, h - rail, 6);
+    g.fill();
+  }
+  g.fillStyle = "#a86f35";
+  g.beginPath();
+  g.roundRect(cx - r * 2.1, rail - 14, r * 4.2, 22, 8);
+  g.fill();
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * 1502's bell's clapper, hung by the game from the bell's hanging point and shown from 115 px below it,
+ * just inside the bell's mouth: a short stem from the top edge and the round metal ball it swings.
+ */
+export function bellClapper(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  g.fillStyle = "#6d4c1f";
+  g.fillRect(w / 2 - 4, 0, 8, 16);
+  const ball = g.createRadialGradient(w / 2 - 6, 24, 3, w / 2, 30, 18);
+  ball.addColorStop(0, "#ffe082");
+  ball.addColorStop(1, "#8d6e1f");
+  ellipsePath(g, w / 2, 30, 17, 17);
+  g.fillStyle = ball;
+  g.fill();
+  g.strokeStyle = "#4e3412";
+  g.lineWidth = 3;
+  g.stroke();
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * 0504's airship, which the alien hops down on, its sound written in white a little left of its
+ * middle: a long balloon envelope of deep purple (the letters read on it) with its seams, tail fins and
+ * a gondola hung under it on cables, a propeller at its back, so that it is no aeroplane.
+ */
+export function airship(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [cx, cy, rx, ry] = [w * 0.52, h * 0.44, w * 0.44, h * 0.32];
+  // The tail fins, behind the envelope at its left end.
+  g.fillStyle = "#f9a825";
+  g.strokeStyle = "#8d5a00";
+  g.lineWidth = 3;
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(cx - rx * 0.7, cy + s * ry * 0.4);
+    g.lineTo(cx - rx * 1.12, cy + s * ry * 1.15);
+    g.lineTo(cx - rx * 1.08, cy + s * ry * 0.2);
+    g.closePath();
+    g.fill();
+    g.stroke();
+  }
+  // The gondola's cables and cabin.
+  const [gy, gw, gh] = [cy + ry + 6, w * 0.34, h * 0.16];
+  g.strokeStyle = "#455a64";
+  g.lineWidth = 2.5;
+  for (const dx of [-gw * 0.4, gw * 0.4]) {
+    g.beginPath();
+    g.moveTo(cx + dx * 1.3, cy + ry * 0.8);
+    g.lineTo(cx + dx, gy);
+    g.stroke();
+  }
+  g.beginPath();
+  g.roundRect(cx - gw / 2, gy, gw, gh, gh / 2);
+  g.fillStyle = "#f9a825";
+  g.fill();
+  g.strokeStyle = "#8d5a00";
+  g.stroke();
+  g.fillStyle = "#e3f2fd";
+  for (let i = 0; i < 3; i++) {
+    g.beginPath();
+    g.roundRect(cx - gw * 0.34 + i * gw * 0.26, gy + gh * 0.25, gw * 0.16, gh * 0.45, 3);
+    g.fill();
+  }
+  // The propeller behind the cabin.
+  g.fillStyle = "#78909c";
+  ellipsePath(g, cx - gw / 2 - 8, gy + gh / 2 - 9, 4, 10);
+  g.fill();
+  ellipsePath(g, cx - gw / 2 - 8, gy + gh / 2 + 9, 4, 10);
+  g.fill();
+  // The envelope, shaded round, with its seams.
+  ellipsePath(g, cx, cy, rx, ry);
+  const skin = g.createLinearGradient(0, cy - ry, 0, cy + ry);
+  skin.addColorStop(0, "#7e57c2");
+  skin.addColorStop(0.5, "#512da8");
+  skin.addColorStop(1, "#311b92");
+  g.fillStyle = skin;
+  g.fill();
+  g.strokeStyle = "#1a0f4d";
+  g.lineWidth = 3;
+  g.stroke();
+  g.save();
+  g.clip();
+  g.strokeStyle = "rgba(255,255,255,0.25)";
+  g.lineWidth = 2;
+  for (const k of [-0.55, 0, 0.55]) {
+    g.beginPath();
+    g.ellipse(cx, cy, rx, ry * Math.abs(k) + 0.1, 0, 0, Math.PI * 2);
+    g.stroke();
+  }
+  g.restore();
+  ellipsePath(g, cx + rx * 0.2, cy - ry * 0.6, rx * 0.45, ry * 0.14);
+  g.fillStyle = "rgba(255,255,255,0.3)";
+  g.fill();
+  return canvas.toBuffer("image/png");
+}
+
 /** The things of this file by path, or null for any other. */
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
+  const candle = /^images\/candle([1-4])\.png$/.exec(path)?.[1];
+  if (candle)
+    return { body: birthdayCandle(width, height, Number(candle)), entry: { from: "shape", what: "candle" } };
+  const cake = /^images\/bg_cake([1-4])\.png$/.exec(path)?.[1];
+  if (cake)
+    return {
+      body: birthdayCake(width, height, Number(cake) - 1, placeholderSize("images/candle1.png")),
+      entry: { from: "backdrop", what: "birthday cake" },
+    };
+  const baby = /^images\/bg_babyCry([1-3])([ab])\.png$/.exec(path);
+  if (baby)
+    return {
+      body: babyInCot(width, height, Number(baby[1]) - 1, baby[2] === "a"),
+      entry: { from: "backdrop", what: baby[2] === "a" ? "crying baby" : "laughing baby" },
+    };
+  if (/^images_part3\/bellclapper\d\.png$/.test(path))
+    return { body: bellClapper(width, height), entry: { from: "shape", what: "bell's clapper" } };
+  if (/^images\/airship1\.png$/.test(path))
+    return { body: airship(width, height), entry: { from: "shape", what: "airship" } };
   const boat = /\/(soapboat|(?:big)?flyingcarpet|alienspaceship)\d\.png$/.exec(path);
   if (boat) {
     const top = boat[1] === "soapboat" ? height - 200 : 70;

@@ -1170,9 +1170,9 @@ const SPELT_PICTURES: Record<string, IconLook> = {
   // A ship broken on the rocks: a tinted ship read as "ship".
   wreck: { icon: "kit:wreck" },
   walk: { icon: "person-walking" },
-  jog: { icon: "woman-running" },
-  // Running against the clock: a runner alone is "jog".
-  hurry: { icon: "person-running", badge: "stopwatch" },
+  // A jogger in the park and a child dashing as the alarm clock rings: a runner alone is "run".
+  jog: { icon: "kit:jog" },
+  hurry: { icon: "kit:hurry" },
   paw: { icon: "paw-prints" },
   // A glove punching a punchbag: the glove alone read as "glove".
   punch: { icon: "kit:punch" },

@@ -518,6 +518,264 @@ const CREW = [
   `<path d="M12 98H118" stroke="#fafafa" stroke-width="3"/>`,
 ].join("");
 
+/** A child's round face at `x, y`, radius `r`, with its hair (a cap of colour `hair` over the top). */
+function childHead(x: number, y: number, r: number, hair = "#6d4c2f", skin = "#ffcc99"): string {
+  return [
+    `<circle cx="${x}" cy="${y}" r="${r}" fill="${skin}" stroke="#b5784a" stroke-width="2.5"/>`,
+    `<path d="M${x - r} ${y - 2}Q${x - r} ${y - r - 4} ${x} ${y - r - 3}Q${x + r} ${y - r - 4} ${x + r} ${y - 2}Q${x + r * 0.5} ${y - r * 0.6} ${x - r} ${y - 2}Z" fill="${hair}"/>`,
+  ].join("");
+}
+
+/** Two dots for open eyes, `gap` apart about `x`. */
+const eyes = (x: number, y: number, gap: number) =>
+  `<circle cx="${x - gap / 2}" cy="${y}" r="2.6" fill="#212121"/><circle cx="${x + gap / 2}" cy="${y}" r="2.6" fill="#212121"/>`;
+
+/** Eyes closed in joy: two small arches. */
+const happyEyes = (x: number, y: number, gap: number) =>
+  `<path d="M${x - gap / 2 - 4} ${y + 1}Q${x - gap / 2} ${y - 4} ${x - gap / 2 + 4} ${y + 1}M${x + gap / 2 - 4} ${y + 1}Q${x + gap / 2} ${y - 4} ${x + gap / 2 + 4} ${y + 1}" stroke="#3e2723" stroke-width="2.5" fill="none" stroke-linecap="round"/>`;
+
+/** Short lines behind a moving thing, from `x, y` back leftwards. */
+const speedLines = (x: number, y: number) =>
+  `<path d="M${x} ${y}h-16M${x + 4} ${y + 10}h-20M${x} ${y + 20}h-14" stroke="#90a4ae" stroke-width="3" stroke-linecap="round"/>`;
+
+/**
+ * A child out jogging in the park at an easy pace: tracksuit and trainers, a sweatband, arms bent at
+ * the sides, on a path that winds between trees (a runner alone is "run").
+ */
+const JOG = [
+  `<rect x="0" y="96" width="128" height="32" fill="#9ccc65"/>`,
+  `<path d="M0 118Q40 104 64 112T128 104V122Q96 118 64 126T0 128Z" fill="#d7ccc8"/>`,
+  `<rect x="98" y="50" width="7" height="50" fill="#795548"/><circle cx="101" cy="44" r="20" fill="#43a047"/>`,
+  `<rect x="14" y="62" width="5" height="38" fill="#795548"/><circle cx="16" cy="56" r="13" fill="#66bb6a"/>`,
+  // The legs, one forward and one back, in blue trousers, and the trainers.
+  `<path d="M60 84L50 100L42 108M64 84L72 98L84 100" stroke="#1565c0" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  `<path d="M36 110h12l2 -6" stroke="#fafafa" stroke-width="6" stroke-linecap="round"/><path d="M82 102h10" stroke="#fafafa" stroke-width="6" stroke-linecap="round"/>`,
+  // The body in its tracksuit top, the arms bent.
+  `<rect x="52" y="50" width="22" height="38" rx="9" fill="#e53935"/>`,
+  `<path d="M56 58L46 70L54 78M70 58L80 66L76 76" stroke="#e53935" stroke-width="8" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  `<circle cx="54" cy="79" r="4" fill="#ffcc99"/><circle cx="76" cy="77" r="4" fill="#ffcc99"/>`,
+  childHead(64, 36, 13),
+  `<path d="M51 32H77" stroke="#fdd835" stroke-width="4"/>`,
+  eyes(68, 38, 8),
+  `<path d="M64 44q4 3 8 0" stroke="#3e2723" stroke-width="2" fill="none" stroke-linecap="round"/>`,
+  speedLines(40, 54),
+].join("");
+
+/**
+ * A child in a hurry: running flat out with a school bag bouncing, mouth open, beside an alarm clock
+ * ringing (late!), speed lines behind.
+ */
+const HURRY = [
+  // The clock ringing, top right.
+  `<circle cx="100" cy="30" r="20" fill="#fafafa" stroke="#e53935" stroke-width="5"/>`,
+  `<circle cx="86" cy="11" r="6" fill="#e53935"/><circle cx="114" cy="11" r="6" fill="#e53935"/>`,
+  `<path d="M100 30V18M100 30L109 34" stroke="#212121" stroke-width="3" stroke-linecap="round"/>`,
+  `<path d="M76 20l-6 -3M76 30h-7M124 20l6 -3M124 30h7" stroke="#fb8c00" stroke-width="3" stroke-linecap="round"/>`,
+  // The child, leaning far forward, legs wide in a sprint.
+  `<path d="M52 86L34 98L26 116M56 86L74 100L90 106" stroke="#37474f" stroke-width="9" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  `<path d="M20 118h12M88 108h10" stroke="#212121" stroke-width="7" stroke-linecap="round"/>`,
+  `<rect x="30" y="60" width="24" height="16" rx="4" fill="#1e88e5" transform="rotate(-20 42 68)"/>`,
+  `<rect x="46" y="52" width="22" height="38" rx="9" fill="#43a047" transform="rotate(25 57 71)"/>`,
+  `<path d="M64 62L84 56L90 44M52 64L36 80" stroke="#43a047" stroke-width="8" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  `<circle cx="91" cy="42" r="4.5" fill="#ffcc99"/><circle cx="34" cy="82" r="4.5" fill="#ffcc99"/>`,
+  childHead(72, 40, 13, "#f9a825"),
+  eyes(76, 40, 8),
+  `<ellipse cx="78" cy="48" rx="3.5" ry="4" fill="#8e1b1b"/>`,
+  `<path d="M58 24q-3 6 0 8" stroke="#4fc3f7" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  speedLines(28, 50),
+  speedLines(18, 80),
+].join("");
+
+/**
+ * The jaw: a child's face seen from the front with the mouth dropped wide open, the lower jaw (chin and
+ * jawline) picked out in orange and an arrow showing it drop.
+ */
+const JAW = [
+  `<path d="M28 54Q28 18 64 18Q100 18 100 54V64H28Z" fill="#ffcc99" stroke="#b5784a" stroke-width="3"/>`,
+  `<path d="M28 52Q28 14 64 14Q100 14 100 52Q90 30 64 30Q38 30 28 52Z" fill="#6d4c2f"/>`,
+  `<circle cx="52" cy="48" r="6" fill="#fff" stroke="#3e2723" stroke-width="2"/><circle cx="76" cy="48" r="6" fill="#fff" stroke="#3e2723" stroke-width="2"/>`,
+  eyes(64, 49, 24),
+  `<path d="M44 36q8 -5 14 -2M70 34q6 -3 14 2" stroke="#6d4c2f" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  `<path d="M64 52l-4 10h8" stroke="#b5784a" stroke-width="2.5" fill="none" stroke-linejoin="round"/>`,
+  // The jaw, dropped wide open, its jawline and chin picked out.
+  `<path d="M28 62Q30 112 64 118Q98 112 100 62L92 68Q64 72 36 68Z" fill="#ffcc99" stroke="#fb8c00" stroke-width="6" stroke-linejoin="round"/>`,
+  `<ellipse cx="64" cy="90" rx="14" ry="18" fill="#8e1b1b"/>`,
+  `<path d="M52 74Q64 70 76 74V78Q64 74 52 78Z" fill="#fafafa"/>`,
+  `<ellipse cx="64" cy="100" rx="9" ry="5" fill="#ef5350"/>`,
+  `<path d="M116 60V104" stroke="#fb8c00" stroke-width="5" stroke-linecap="round"/><path d="M108 96L116 108L124 96Z" fill="#fb8c00"/>`,
+  `<path d="M12 60V104" stroke="#fb8c00" stroke-width="5" stroke-linecap="round"/><path d="M4 96L12 108L20 96Z" fill="#fb8c00"/>`,
+].join("");
+
+/**
+ * A curl: a girl with long straight hair winding one lock round her finger, where it springs into a
+ * tight curl, a round arrow showing it turn.
+ */
+const CURL = [
+  `<path d="M16 40Q16 12 44 12Q72 12 72 40V104H16Z" fill="#8d5a2b"/>`,
+  `<path d="M4 128Q6 100 44 98Q82 100 84 128Z" fill="#ab47bc"/>`,
+  `<circle cx="44" cy="50" r="22" fill="#ffcc99" stroke="#b5784a" stroke-width="2.5"/>`,
+  `<path d="M22 46Q24 24 44 24Q66 24 68 46Q58 34 44 34Q30 34 22 46Z" fill="#8d5a2b"/>`,
+  eyes(44, 52, 14),
+  `<path d="M38 62q6 4 12 0" stroke="#3e2723" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
+  // One long lock from her head out to the side, springing into a big curl round her finger.
+  `<path d="M70 36Q88 34 96 40" stroke="#8d5a2b" stroke-width="8" fill="none" stroke-linecap="round"/>`,
+  `<path d="M96 40c18 0 18 14 0 14c-18 0 -18 14 0 14c18 0 18 14 0 14c-18 0 -18 14 0 14c18 0 18 12 2 14" stroke="#6d3d17" stroke-width="10" fill="none" stroke-linecap="round"/>`,
+  `<path d="M96 40c18 0 18 14 0 14c-18 0 -18 14 0 14c18 0 18 14 0 14c-18 0 -18 14 0 14c18 0 18 12 2 14" stroke="#a1673a" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  `<path d="M70 112L88 88" stroke="#ab47bc" stroke-width="10" stroke-linecap="round"/>`,
+  `<rect x="86" y="62" width="8" height="28" rx="4" fill="#ffcc99" stroke="#b5784a" stroke-width="2" transform="rotate(30 90 76)"/>`,
+].join("");
+
+/** A row of chocolate squares, `cols` by `rows`, from `x, y`. */
+function chocolate(x: number, y: number, cols: number, rows: number, size: number): string {
+  return Array.from({ length: cols * rows }, (_, i) => {
+    const [cx, cy] = [x + (i % cols) * size, y + Math.floor(i / cols) * size];
+    return `<rect x="${cx}" y="${cy}" width="${size - 2}" height="${size - 2}" rx="2" fill="#795548" stroke="#4e342e" stroke-width="2"/><rect x="${cx + 3}" y="${cy + 3}" width="${size - 10}" height="${size - 10}" rx="1" fill="#8d6e63"/>`;
+  }).join("");
+}
+
+/**
+ * A chunk: a big lump broken off a bar of chocolate and held up in a hand, its broken edge jagged and
+ * crumbs falling, the gap in the bar below where it came from.
+ */
+const CHUNK = [
+  `<path d="M6 92H122V124H6Z" fill="#c62828"/><path d="M6 92h30v32h-30z" fill="#fdd835"/>`,
+  chocolate(38, 88, 4, 2, 16),
+  `<path d="M102 88h20v36h-20z" fill="#f5f5f5"/>`,
+  // The chunk, three squares by two, held up with jagged bits at its broken side.
+  `<g transform="rotate(-12 64 42)">${chocolate(36, 22, 3, 2, 18)}<path d="M90 22l6 6l-5 6l6 6l-5 6l5 6l-7 2" fill="#795548" stroke="#4e342e" stroke-width="2" stroke-linejoin="round"/></g>`,
+  `<path d="M20 78Q16 60 30 52L44 48Q50 56 44 62L36 66" fill="#ffcc99" stroke="#b5784a" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M30 58q6 -4 12 -2M30 64q6 -3 10 -2" stroke="#b5784a" stroke-width="2" fill="none"/>`,
+  `<rect x="94" y="66" width="5" height="5" fill="#795548"/><rect x="104" y="76" width="4" height="4" fill="#795548"/><rect x="88" y="78" width="3" height="3" fill="#795548"/>`,
+].join("");
+
+/**
+ * A school report: a child holding up a sheet of good marks, a row of ticks down it beside little
+ * pictures, a gold star at the top and a red rosette pinned on, smiling with pride.
+ */
+const REPORT = [
+  `<path d="M14 128Q16 100 40 96Q64 100 66 128Z" fill="#1e88e5"/>`,
+  childHead(40, 76, 16, "#212121", "#a0673f"),
+  happyEyes(40, 78, 12),
+  `<path d="M34 85q6 5 12 0" stroke="#3e2723" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
+  `<rect x="62" y="8" width="58" height="78" rx="3" fill="#fafafa" stroke="#78909c" stroke-width="3" transform="rotate(6 91 47)"/>`,
+  `<g transform="rotate(6 91 47)">`,
+  ...[30, 46, 62, 78].map(
+    (y, i) =>
+      `<circle cx="74" cy="${y}" r="4" fill="${["#ef5350", "#42a5f5", "#66bb6a", "#ffa726"][i]}"/><path d="M82 ${y}H98" stroke="#b0bec5" stroke-width="3"/><path d="M103 ${y}l3 3l6 -7" stroke="#2e7d32" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  `<path d="M91 6l3 6l7 1l-5 5l1 7l-6 -3l-6 3l1 -7l-5 -5l7 -1z" fill="#fdd835" stroke="#f57f17" stroke-width="1.5" stroke-linejoin="round"/>`,
+  `</g>`,
+  `<path d="M112 86l-6 16l6 -4l4 6l2 -16z" fill="#c62828"/><circle cx="114" cy="84" r="9" fill="#e53935" stroke="#8e1b1b" stroke-width="2"/><circle cx="114" cy="84" r="4" fill="#fdd835"/>`,
+  `<path d="M52 100L64 88" stroke="#a0673f" stroke-width="8" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * Air: a pump pushed down, its hose blowing air into a beach ball, the air drawn as swirls going
+ * through the hose and puffing round the ball as it fills.
+ */
+const AIR = [
+  `<rect x="14" y="48" width="18" height="62" rx="4" fill="#e53935" stroke="#8e1b1b" stroke-width="2.5"/>`,
+  `<path d="M23 48V22M10 20H36" stroke="#455a64" stroke-width="6" stroke-linecap="round"/>`,
+  `<path d="M6 112H40" stroke="#455a64" stroke-width="6" stroke-linecap="round"/>`,
+  `<path d="M30 100Q52 124 70 100" stroke="#212121" stroke-width="5" fill="none"/>`,
+  `<circle cx="92" cy="74" r="30" fill="#fafafa" stroke="#607d8b" stroke-width="2.5"/>`,
+  `<path d="M92 44A30 30 0 0 1 118 60L92 74Z" fill="#e53935"/><path d="M118 88A30 30 0 0 1 92 104L92 74Z" fill="#1e88e5"/><path d="M66 88A30 30 0 0 1 66 60L92 74Z" fill="#fdd835"/>`,
+  `<circle cx="92" cy="74" r="5" fill="#fafafa" stroke="#607d8b" stroke-width="2"/>`,
+  // The air: swirls blowing from the pump into the ball and round it.
+  `<path d="M40 60c6 -8 14 -8 14 0s-8 6 -4 -2M52 34c8 -6 16 -2 14 6s-10 2 -5 -4M72 22c8 -4 14 2 10 8s-9 0 -4 -5" stroke="#4fc3f7" stroke-width="3.5" fill="none" stroke-linecap="round"/>`,
+  `<path d="M100 30q8 -6 16 0M108 18q8 -6 16 0" stroke="#4fc3f7" stroke-width="3.5" fill="none" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * A burp: a child who has just gulped a fizzy drink, a hand on the tummy, cheeks puffed and a round
+ * puff coming out of the mouth, bubbles rising from the glass beside.
+ */
+const BURP = [
+  `<path d="M14 128Q16 96 48 92Q80 96 82 128Z" fill="#26a69a"/>`,
+  `<circle cx="48" cy="58" r="28" fill="#ffcc99" stroke="#b5784a" stroke-width="2.5"/>`,
+  `<path d="M20 54Q20 28 48 28Q76 28 76 54Q68 38 48 38Q28 38 20 54Z" fill="#d84315"/>`,
+  `<path d="M34 54l6 3M62 54l-6 3" stroke="#3e2723" stroke-width="3" stroke-linecap="round"/>`,
+  `<circle cx="30" cy="68" r="6" fill="#f48fb1"/><circle cx="66" cy="68" r="6" fill="#f48fb1"/>`,
+  `<ellipse cx="50" cy="74" rx="6" ry="5" fill="#8e1b1b"/>`,
+  // The puff of the burp, out of the mouth.
+  `<path d="M60 74Q80 60 92 70Q108 62 114 78Q124 90 108 96Q98 106 84 96Q68 98 70 86Q58 84 60 74Z" fill="#e0f7fa" stroke="#4dd0e1" stroke-width="2.5"/>`,
+  `<path d="M80 80q4 4 8 0M92 84q4 4 8 0" stroke="#4dd0e1" stroke-width="2" fill="none"/>`,
+  `<path d="M38 112Q48 104 58 112" stroke="#ffcc99" stroke-width="8" stroke-linecap="round" fill="none"/>`,
+  // The fizzy drink.
+  `<path d="M98 100H118L114 126H102Z" fill="#ffb74d" stroke="#90a4ae" stroke-width="2"/>`,
+  `<circle cx="106" cy="112" r="2" fill="#fff"/><circle cx="111" cy="118" r="2" fill="#fff"/><circle cx="108" cy="104" r="1.8" fill="#fff"/>`,
+].join("");
+
+/**
+ * Enjoy: a child with eyes shut in bliss licking a big ice cream, hearts rising: the pleasure of it,
+ * more than the ice cream.
+ */
+const ENJOY = [
+  `<path d="M14 128Q16 98 50 94Q84 98 86 128Z" fill="#ff7043"/>`,
+  `<circle cx="50" cy="62" r="28" fill="#ffcc99" stroke="#b5784a" stroke-width="2.5"/>`,
+  `<path d="M22 58Q22 30 50 30Q78 30 78 58Q70 42 50 42Q30 42 22 58Z" fill="#4e342e"/>`,
+  happyEyes(50, 60, 20),
+  `<circle cx="33" cy="70" r="5" fill="#f48fb1"/><circle cx="67" cy="70" r="5" fill="#f48fb1"/>`,
+  `<path d="M44 76Q52 84 60 76" stroke="#8e1b1b" stroke-width="3" fill="#8e1b1b"/>`,
+  `<path d="M58 78q6 2 8 -2" stroke="#ef5350" stroke-width="4" stroke-linecap="round" fill="none"/>`,
+  // The ice cream, held up to the mouth.
+  `<path d="M70 84L82 118L94 84Z" fill="#e0a35a" stroke="#a86f35" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M74 90l14 10M78 100l8 6M90 90l-12 12" stroke="#a86f35" stroke-width="1.5"/>`,
+  `<circle cx="76" cy="76" r="11" fill="#f8bbd0"/><circle cx="90" cy="76" r="11" fill="#fff3e0"/><circle cx="83" cy="64" r="11" fill="#a1887f"/>`,
+  `<path d="M76 114L82 106L90 120" stroke="#ffcc99" stroke-width="8" stroke-linecap="round" fill="none"/>`,
+  ...[
+    [98, 36, 1],
+    [112, 20, 0.8],
+    [20, 22, 0.7],
+  ].map(
+    ([x, y, s]) =>
+      `<path d="M${x} ${y + 8 * s}l${-8 * s} ${-8 * s}a${4.5 * s} ${4.5 * s} 0 0 1 ${8 * s} ${-5 * s}a${4.5 * s} ${4.5 * s} 0 0 1 ${8 * s} ${5 * s}z" fill="#e91e63"/>`,
+  ),
+].join("");
+
+/**
+ * Pleasure: a child lying back in a hammock in the sunshine, hands behind the head, eyes closed and
+ * smiling: a moment of pure pleasure.
+ */
+const PLEASURE = [
+  `<circle cx="64" cy="18" r="12" fill="#fdd835"/>`,
+  `<path d="M44 18h-6M84 18h6M64 -2v0M50 4l-4 -4M78 4l4 -4M50 32l-4 4M78 32l4 4" stroke="#fbc02d" stroke-width="3" stroke-linecap="round"/>`,
+  `<rect x="0" y="112" width="128" height="16" fill="#9ccc65"/>`,
+  `<path d="M10 116V34M118 116V34" stroke="#8d6e63" stroke-width="7" stroke-linecap="round"/>`,
+  `<path d="M10 40Q6 32 2 28M10 40Q14 30 22 28M118 40Q114 30 106 28M118 40Q122 32 126 28" stroke="#43a047" stroke-width="5" stroke-linecap="round"/>`,
+  // The child lying back in the hammock, hands behind the head, smiling with eyes shut.
+  `<path d="M38 70Q64 84 96 72" stroke="#ef5350" stroke-width="15" stroke-linecap="round" fill="none"/>`,
+  `<path d="M94 72L108 66" stroke="#1e88e5" stroke-width="9" stroke-linecap="round"/>`,
+  `<path d="M32 70L20 56L34 48" stroke="#ffcc99" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  `<circle cx="30" cy="60" r="13" fill="#ffcc99" stroke="#b5784a" stroke-width="2.5"/>`,
+  `<path d="M17 58Q18 44 32 46Q42 48 43 56Q30 50 17 58Z" fill="#6d4c2f"/>`,
+  happyEyes(32, 61, 10),
+  `<path d="M27 67q5 4 10 0" stroke="#3e2723" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
+  // The hammock's net, slung from post to post round the child.
+  `<path d="M10 44Q20 96 64 98Q108 96 118 44Q104 82 64 86Q24 82 10 44Z" fill="#ffb74d" stroke="#e65100" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M30 78L36 90M48 84L50 96M64 86V98M80 84L78 96M98 78L92 90" stroke="#e65100" stroke-width="2"/>`,
+].join("");
+
+/**
+ * Point: a child pointing with a whole outstretched arm, the finger at the end of it, and a dotted
+ * line running on from the fingertip to where it points.
+ */
+const POINT = [
+  `<path d="M4 128Q6 96 32 92Q58 96 60 128Z" fill="#7e57c2"/>`,
+  childHead(32, 64, 22, "#212121"),
+  eyes(40, 64, 14),
+  `<path d="M34 76q6 4 12 0" stroke="#3e2723" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
+  // The arm out straight from the shoulder, the fist, the thumb on top and the long pointing finger.
+  `<path d="M46 100L84 78" stroke="#7e57c2" stroke-width="13" stroke-linecap="round"/>`,
+  `<path d="M88 66L114 58" stroke="#b5784a" stroke-width="9" stroke-linecap="round"/>`,
+  `<path d="M88 66L114 58" stroke="#ffcc99" stroke-width="5.5" stroke-linecap="round"/>`,
+  `<rect x="80" y="64" width="18" height="20" rx="7" fill="#ffcc99" stroke="#b5784a" stroke-width="2.5" transform="rotate(-18 89 74)"/>`,
+  `<path d="M84 70q6 -3 12 -4" stroke="#b5784a" stroke-width="2" fill="none" stroke-linecap="round"/>`,
+  // Where it points: a dotted line on and an arrowhead.
+  `<path d="M104 44L118 40" stroke="#90a4ae" stroke-width="3" stroke-dasharray="3 4" stroke-linecap="round"/>`,
+  `<path d="M114 33L124 38L116 46" stroke="#90a4ae" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+].join("");
+
 /** The drawings by name. */
 export const SPELT_DRAWINGS: Record<string, string> = {
   boiling: BOILING,
@@ -547,4 +805,15 @@ export const SPELT_DRAWINGS: Record<string, string> = {
   brew: BREW,
   "torn-jeans": TORN_JEANS,
   crew: CREW,
+  jog: JOG,
+  hurry: HURRY,
+  jaw: JAW,
+  curl: CURL,
+  chunk: CHUNK,
+  report: REPORT,
+  air: AIR,
+  burp: BURP,
+  enjoy: ENJOY,
+  pleasure: PLEASURE,
+  point: POINT,
 };

@@ -85,8 +85,11 @@ const SPELT: Record<string, Record<string, Entry>> = {
       "a pan of water bubbling and steaming on the hob (the pot of stew read as 'soup')",
     ],
     destroy: ["kit:destroy", "a wrecking ball smashing a brick wall (the ball alone read as 'ball')"],
-    enjoy: "smiling-face-with-smiling-eyes",
-    point: ["backhand-index-pointing-right", "a finger pointing"],
+    enjoy: ["kit:enjoy", "a child licking an ice cream, eyes shut in bliss (a smiling face read as 'happy')"],
+    point: [
+      "kit:point",
+      "a child pointing with the whole arm, a dotted line on from the finger (a hand alone read as 'finger')",
+    ],
     royal: [
       { icon: "game-icons:throne-king#d4a017", badge: "crown" },
       "a king's golden throne with its crown (the crown alone is the picture of 'crown')",
@@ -102,23 +105,38 @@ const SPELT: Record<string, Record<string, Entry>> = {
     alert: ["police-car-light", "a flashing alarm light"],
     learn: ["kit:learn", "a child reading at school before a blackboard (the graduate read as 'teacher')"],
     pearl: ["oyster", "an oyster with its pearl"],
-    curl: ["person-curly-hair", "a head of curls"],
-    burp: ["face-with-hand-over-mouth", "a hand over the mouth, as after a burp"],
+    curl: [
+      "kit:curl",
+      "a girl winding a lock of hair round her finger into a curl (a curly head read as 'boy')",
+    ],
+    burp: [
+      "kit:burp",
+      "a child puffing out a burp after a fizzy drink (a hand over the mouth read as 'oops')",
+    ],
     word: ["speech-balloon", "a speech bubble, empty: a word said"],
   },
   "2118": {
-    report: ["clipboard", "a clipboard with a report on it"],
+    report: [
+      "kit:report",
+      "a child holding up a school report of ticks with a gold star (a clipboard read as 'clipboard')",
+    ],
     torn: ["kit:torn-jeans", "jeans torn at the knee (the torn sheet is the picture of 'tear')"],
     sauce: ["game-icons:ketchup#c0392b", "a bottle of tomato sauce"],
     haunt: ["kit:haunt", "a haunted house, a ghost at its window (the ghost alone read as 'ghost')"],
-    jaw: ["game-icons:shark-jaws#4a4a5a", "a shark's open jaws"],
+    jaw: [
+      "kit:jaw",
+      "a child's jaw dropped wide open, picked out, arrows down (the shark's jaws read as 'shark')",
+    ],
     more: [
       "kit:more",
       "one biscuit on a plate, an arrow, and a plate heaped with more (a plus sign read as 'plus')",
     ],
   },
   "2218": {
-    air: ["dashing-away", "a puff of air rushing past (the wind's face is 1017's \"blow\")"],
+    air: [
+      "kit:air",
+      "a pump blowing swirls of air into a beach ball (a puff of wind read as 'wind' or 'cloud')",
+    ],
     fair: ["ferris-wheel", "the big wheel of a fair"],
     pair: ["kit:pair", "a pair of mittens on their string (the socks are the picture of 'sock')"],
     wear: ["kit:wear", "a child in a coat and scarf pulling on a woolly hat (a T-shirt read as 'T-shirt')"],
@@ -140,7 +158,10 @@ const SPELT: Record<string, Record<string, Entry>> = {
     giant: ["game-icons:giant#6aa451", "a giant beside a tiny man"],
   },
   "2418": {
-    chunk: ["chocolate-bar", "a bar of chocolate, a chunk broken off it"],
+    chunk: [
+      "kit:chunk",
+      "a big lump broken off a chocolate bar, held up, crumbs falling (the bar alone read as 'chocolate')",
+    ],
     chop: ["kit:chop", "an axe chopping a log on its block, chips flying (the axe alone read as 'axe')"],
     patch: ["game-icons:eyepatch#4a4a5a", "a patch over one eye"],
     scratch: ["game-icons:claw-slashes#8a5a32", "the marks of a scratch"],
@@ -168,7 +189,10 @@ const SPELT: Record<string, Record<string, Entry>> = {
   "2618": {
     measure: ["kit:measure", "a child measured against a height chart (a ruler read as 'ruler')"],
     measuring: ["game-icons:measure-tape#f4b400", "a tape measure, measuring"],
-    pleasure: ["smiling-face-with-hearts", "a face full of pleasure"],
+    pleasure: [
+      "kit:pleasure",
+      "a child lying back in a hammock in the sun (a face with hearts read as 'love')",
+    ],
     collision: [
       "kit:collision",
       "two cars crashing nose to nose with a bang (the bang alone read as 'bang')",
