@@ -50,6 +50,7 @@ import { drawnPart4, rigSheetPicture4 } from "./drawnCharacters4.ts";
 import { drawnPart5, rigSheetPicture5 } from "./drawnCharacters5.ts";
 import { drawnPart6, rigSheetPicture6, smallCamera } from "./drawnCharacters6.ts";
 import { drawnPart7, rigSheetPicture7 } from "./drawnCharacters7.ts";
+import { drawnPart8, rigSheetPicture8 } from "./drawnCharacters8.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -232,6 +233,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart5, rigSheetPicture5],
   [drawnPart6, rigSheetPicture6],
   [drawnPart7, rigSheetPicture7],
+  [drawnPart8, rigSheetPicture8],
 ];
 
 export async function picture(path: string, hints: SourceHints): Promise<Made> {

@@ -587,7 +587,8 @@ Object.assign(THINGS, {
   transporter: "test-tube",
   watermelon: "watermelon",
 });
-Object.assign(CHARACTER_BADGES, { florist: "bouquet" });
+// Fire Woman and Electro Boy share one costume in the sets: each carries what she throws, what he shoots.
+Object.assign(CHARACTER_BADGES, { florist: "bouquet", firewoman: "fire", electroboy: "high-voltage" });
 // 1108's unicorn, which catches the rings.
 Object.assign(CHARACTERS, { unicorn: "unicorn" });
 

@@ -319,7 +319,9 @@ export function sentenceScale(env: GalleryEnv, s: number): void {
 
 /**
  * Game 2023's targets: two wings (copies of `image_movingObj<k>b`, the right one mirrored) behind the
- * picture and the hit picture over it; they beat and hover, and a hit one drifts off and falls.
+ * picture and the hit picture over it; they beat and hover, and a hit one drifts off and falls. Each
+ * wing hangs by `root` in its picture: the bats' wing is the one of levels 14 and 16, whose root is
+ * (13, 11).
  */
 export function modelTargets(
   env: GalleryEnv,
@@ -327,11 +329,12 @@ export function modelTargets(
     [-20, 0],
     [20, 0],
   ],
+  root: XY = [54, 47],
 ): void {
   eachTarget(env, (target, k) => {
     addWings(env, target, {
-      left: [`image_movingObj${k}b`, [54, 47], wings[0]],
-      right: [`image_movingObj${k}b`, [54, 47], wings[1]],
+      left: [`image_movingObj${k}b`, root, wings[0]],
+      right: [`image_movingObj${k}b`, root, wings[1]],
       mirror: true,
     });
     addHitPicture(env, target, k);

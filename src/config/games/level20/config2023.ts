@@ -46,7 +46,8 @@ export default shootingGallery({
       ? { targets: MODEL_PLACES[3], shooter: [220, 250] }
       : { targets: MODEL_PLACES.other, shooter: [520, 200] },
   scene: (env) => {
-    modelTargets(env);
+    // The bats' wings are those of levels 14 and 16, hung by the same root.
+    modelTargets(env, undefined, [13, 11]);
     const rabbit = archerRig(
       env,
       "braverabbit",

@@ -1,0 +1,325 @@
+/**
+ * Characters of the shooting galleries drawn part by part where the sets gave only a whole animal or a
+ * face to cut up: the brave rabbit archer of 1423 and 2023, the scared rabbit beside him in 1423, and
+ * 1823's witch at her cannon.
+ *
+ * The brave rabbit stands facing the targets on the right, his middle at the rig's (0, 0), his head
+ * above it (1423 lays clear eyes at (10, -90)); his arms are apart. 2023 hangs the back arm by (16, 22)
+ * at (15, -40), reaching forward to the bow's grip at (60, -40), and centres the front arm at (-25, -35);
+ * 1423 hangs both by (7, 15) from his middle. So the back arm is a long arm out to a paw, the front arm
+ * a short bent one held at his side, and each covers its joint in both games.
+ *
+ * The scared rabbit of 1423: a body without a head, its head centred 60 above its middle (and a second
+ * head, shaking, put there in turn).
+ *
+ * 1823's witch: her robe about (0, 0), her head (the sets' witch, kept) 90 above it; each arm picture
+ * centred where the game puts it: the left one at (-20, -80) raised beside her hat and at (-40, -45) down
+ * at her side, the right one out towards the cannon at (60, -45); the arms up, over her ears, at
+ * (-40, -100) and (45, -80).
+ */
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  centred,
+  drawnCharacters,
+  ellipse,
+  eyes,
+  limb,
+  line,
+  OUTLINE,
+  polygon,
+  smile,
+  type Layout,
+  type Piece,
+  type XY,
+} from "./partDrawing.ts";
+
+const FUR = "#f3f1ee";
+const FUR_SHADE = "#d9d4cc";
+const EAR_PINK = "#f4a7b9";
+const NOSE = "#e06f8b";
+
+/** A rabbit's long ear from its root, tipped `lean` radians from upright. */
+function ear(g: SKRSContext2D, root: XY, length: number, width: number, lean: number, fur: string): void {
+  const [x, y] = root;
+  const tip: XY = [x + Math.sin(lean) * length, y - Math.cos(lean) * length];
+  const mid: XY = [(x + tip[0]) / 2, (y + tip[1]) / 2];
+  ellipse(g, mid, width, length / 2 + 4, fur, lean, 2.5);
+  ellipse(g, [mid[0] + Math.sin(lean) * 2, mid[1] + 3], width * 0.5, length / 2 - 6, EAR_PINK, lean);
+}
+
+/** A rabbit's face about `at`, looking right by `look` px: eyes, pink nose, whiskers and a mouth. */
+function rabbitFace(g: SKRSContext2D, at: XY, r: number, mood: "brave" | "cheer" | "scared"): void {
+  const [x, y] = at;
+  const look = mood === "scared" ? 0 : r * 0.18;
+  if (mood === "cheer") eyes(g, [x + look, y - r * 0.12], r * 0.36, r * 0.2, "happy");
+  else if (mood === "scared") {
+    eyes(g, [x, y - r * 0.12], r * 0.36, r * 0.26, "open");
+    // Brows raised up in the middle.
+    for (const s of [-1, 1])
+      line(g, [x + s * r * 0.62, y - r * 0.5], [x + s * r * 0.15, y - r * 0.62], OUTLINE, 2.5);
+  } else {
+    eyes(g, [x + look, y - r * 0.12], r * 0.34, r * 0.2, "open");
+    // Set brows: brave, not cross.
+    for (const s of [-1, 1])
+      line(g, [x + look + s * r * 0.5, y - r * 0.44], [x + look + s * r * 0.16, y - r * 0.4], OUTLINE, 2.5);
+  }
+  const nose: XY = [x + look, y + r * 0.28];
+  polygon(
+    g,
+    [
+      [nose[0] - r * 0.12, nose[1] - r * 0.06],
+      [nose[0] + r * 0.12, nose[1] - r * 0.06],
+      [nose[0], nose[1] + r * 0.08],
+    ],
+    NOSE,
+    1.5,
+  );
+  for (const s of [-1, 1])
+    for (const dy of [-0.04, 0.1]) {
+      const from: XY = [nose[0] + s * r * 0.22, nose[1] + r * dy];
+      line(g, from, [from[0] + s * r * 0.55, from[1] + r * dy * 1.5], "#8d8478", 1.5);
+    }
+  if (mood === "scared") {
+    // A small wobbly mouth.
+    line(g, [nose[0] - r * 0.16, nose[1] + r * 0.3], [nose[0] + r * 0.16, nose[1] + r * 0.3], OUTLINE, 2, [
+      nose[0],
+      nose[1] + r * 0.2,
+    ]);
+  } else smile(g, [nose[0], nose[1] + r * 0.2], r * 0.2, mood === "cheer");
+}
+
+/** The brave rabbit standing, his middle at (0, 0), facing right; cheering with his face lit up. */
+function braveRabbit(g: SKRSContext2D, mood: "brave" | "cheer"): void {
+  // His tail and his big hind feet.
+  ellipse(g, [-38, 40], 15, 14, "#ffffff", 0, 2.5);
+  ellipse(g, [-14, 74], 24, 10, FUR, 0, 2.5);
+  ellipse(g, [22, 74], 24, 10, FUR, 0, 2.5);
+  // His body, standing upright, a paler belly.
+  ellipse(g, [0, 12], 40, 56, FUR, 0, 2.5);
+  ellipse(g, [8, 22], 24, 38, "#ffffff");
+  // His head and ears, one ear bent back a little.
+  ear(g, [-4, -100], 58, 13, -0.22, FUR);
+  ear(g, [20, -100], 58, 13, 0.12, FUR);
+  ellipse(g, [10, -76], 36, 32, FUR, 0, 2.5);
+  ellipse(g, [-18, -66], 8, 6, FUR_SHADE);
+  rabbitFace(g, [10, -76], 34, mood);
+  if (mood === "cheer") {
+    // A cheer: little stars of joy either side of his head.
+    for (const [sx, sy] of [
+      [-40, -118],
+      [58, -120],
+    ] as XY[])
+      star(g, [sx, sy], 9);
+  }
+}
+
+function star(g: SKRSContext2D, [x, y]: XY, r: number): void {
+  const points: XY[] = [];
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const rr = i % 2 ? r * 0.45 : r;
+    points.push([x + rr * Math.cos(a), y + rr * Math.sin(a)]);
+  }
+  polygon(g, points, "#ffd43b", 1.5);
+}
+
+/** An arm in fur from `from` through `via` to a round paw at `to`. */
+function furArm(g: SKRSContext2D, points: XY[], fur = FUR): void {
+  limb(g, points, 15, fur, 2.5);
+  ellipse(g, points[points.length - 1], 9, 8, fur, 0, 2.5);
+}
+
+/** The scared rabbit's body without its head: crouched, its paws held up to its chest. */
+function scaredBody(g: SKRSContext2D): void {
+  ellipse(g, [-40, 26], 14, 13, "#ffffff", 0, 2.5);
+  ellipse(g, [-18, 44], 24, 10, SCARED_FUR, 0, 2.5);
+  ellipse(g, [20, 44], 24, 10, SCARED_FUR, 0, 2.5);
+  ellipse(g, [0, 6], 42, 42, SCARED_FUR, 0, 2.5);
+  ellipse(g, [0, 14], 25, 28, "#f6ecdc");
+  for (const s of [-1, 1])
+    furArm(
+      g,
+      [
+        [s * 32, -14],
+        [s * 16, 6],
+        [s * 6, -6],
+      ],
+      SCARED_FUR,
+    );
+}
+
+const SCARED_FUR = "#d8c3a5";
+
+/** The scared rabbit's head about its middle, its ears up; shaking, with lines of its shaking. */
+function scaredHead(g: SKRSContext2D, shaking: boolean): void {
+  ear(g, [-14, -26], 52, 12, -0.1, SCARED_FUR);
+  ear(g, [14, -26], 52, 12, 0.1, SCARED_FUR);
+  ellipse(g, [0, 4], 34, 30, SCARED_FUR, 0, 2.5);
+  rabbitFace(g, [0, 4], 32, "scared");
+  if (shaking)
+    for (const s of [-1, 1])
+      for (const dy of [-8, 8]) line(g, [s * 42, dy - 4], [s * 48, dy + 4], OUTLINE, 2.5, [s * 50, dy - 2]);
+}
+
+const ROBE = "#5b2f8c";
+const ROBE_DARK = "#3d1f62";
+const SKIN = "#f2c9a0";
+
+/** The witch's robe about (0, 0): from her shoulders under her chin to a wide hem, with a belt and boots. */
+function witchRobe(g: SKRSContext2D): void {
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [s * 8, 56],
+        [s * 30, 56],
+        [s * 34, 66],
+        [s * 4, 66],
+      ],
+      "#2b2b2b",
+      1.5,
+    );
+  g.beginPath();
+  g.moveTo(-26, -52);
+  g.quadraticCurveTo(0, -60, 26, -52);
+  g.lineTo(56, 58);
+  g.quadraticCurveTo(0, 66, -56, 58);
+  g.closePath();
+  g.fillStyle = ROBE;
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  // A collar and a belt with its buckle.
+  polygon(
+    g,
+    [
+      [-16, -56],
+      [16, -56],
+      [0, -36],
+    ],
+    ROBE_DARK,
+    2,
+  );
+  g.fillStyle = "#2b2b2b";
+  g.fillRect(-36, 4, 72, 9);
+  polygon(
+    g,
+    [
+      [-7, 2],
+      [7, 2],
+      [7, 15],
+      [-7, 15],
+    ],
+    "#f1c232",
+    1.5,
+  );
+  // Folds down the skirt.
+  line(g, [-20, 20], [-30, 54], ROBE_DARK, 3);
+  line(g, [20, 20], [30, 54], ROBE_DARK, 3);
+}
+
+/** A sleeve from `points[0]` (the shoulder) to the hand at the last point. */
+function sleeve(g: SKRSContext2D, points: XY[]): void {
+  limb(g, points, 17, ROBE, 2.5);
+  ellipse(g, points[points.length - 1], 8, 8, SKIN, 0, 2);
+}
+
+// Each arm is drawn about its picture's middle, where the game centres it (see the file's head).
+export const DRAWN_PARTS8: Record<string, Piece> = {
+  rabbit_body: centred([150, 330], (g) => braveRabbit(g, "brave"), "brave rabbit"),
+  rabbit_body_cheering: centred([150, 330], (g) => braveRabbit(g, "cheer")),
+  // 2023 hangs it by (16, 22), 1423 by (7, 15): both on the shoulder's round end.
+  rabbit_arm_back: centred([66, 40], (g) =>
+    furArm(g, [
+      [-22, 0],
+      [24, -4],
+    ]),
+  ),
+  // Centred in 2023, hung by (7, 15) in 1423: a short arm bent at the elbow, across the picture.
+  rabbit_arm_front: centred([40, 34], (g) =>
+    furArm(g, [
+      [-12, -6],
+      [2, 6],
+      [12, -2],
+    ]),
+  ),
+  scared_rabbit_body: centred([120, 110], scaredBody, "scared rabbit"),
+  scared_rabbit_head: centred([100, 170], (g) => scaredHead(g, false)),
+  scared_rabbit_head_shaking: centred([110, 170], (g) => scaredHead(g, true)),
+  witch_body: centred([130, 136], witchRobe, "witch"),
+  // At (-20, -80): a hand raised beside her hat from her shoulder below; at (-40, -45) the same arm
+  // held out and up at her side.
+  witch_arm_left: centred([70, 76], (g) =>
+    sleeve(g, [
+      [-4, 34],
+      [-24, 10],
+      [-20, -26],
+    ]),
+  ),
+  // At (60, -45): out from her shoulder to the cannon's match.
+  witch_arm_right: centred([76, 40], (g) =>
+    sleeve(g, [
+      [-30, -2],
+      [4, 6],
+      [28, 0],
+    ]),
+  ),
+  // Up over her ears: from the shoulder below, bent up, the hand at the picture's top.
+  witch_arm_left_up: centred([50, 110], (g) =>
+    sleeve(g, [
+      [22, 44],
+      [-4, 20],
+      [14, -40],
+    ]),
+  ),
+  witch_arm_right_up: centred([50, 90], (g) =>
+    sleeve(g, [
+      [-12, 34],
+      [12, 10],
+      [-8, -30],
+    ]),
+  ),
+};
+
+/** As the games lay them out, back to front. */
+export const RIG_LAYOUTS8: Layout[] = [
+  {
+    name: "2023 braverabbit",
+    config: "level20/config2023",
+    puts: [
+      { file: "rabbit_arm_back", reg: [16, 22], at: [15, -40] },
+      { file: "rabbit_body" },
+      { file: "rabbit_arm_front", at: [-25, -35] },
+    ],
+  },
+  {
+    name: "1423 braverabbit",
+    config: "level14/config1423",
+    puts: [
+      { file: "rabbit_arm_back", reg: [7, 15] },
+      { file: "rabbit_body" },
+      { file: "rabbit_arm_front", reg: [7, 15] },
+    ],
+  },
+  {
+    name: "1423 scaredrabbit",
+    config: "level14/config1423",
+    puts: [{ file: "scared_rabbit_body" }, { file: "scared_rabbit_head", at: [0, -60] }],
+  },
+  {
+    name: "1823 witch",
+    config: "level18/config1823",
+    puts: [
+      { file: "witch_body" },
+      { file: "witch_arm_left", at: [-20, -80] },
+      { file: "witch_arm_right", at: [60, -45] },
+    ],
+  },
+];
+
+export const {
+  composeRig: composeRig8,
+  drawnPart: drawnPart8,
+  rigSheetPicture: rigSheetPicture8,
+} = drawnCharacters({ parts: DRAWN_PARTS8, layouts: RIG_LAYOUTS8 });
