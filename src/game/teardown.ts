@@ -8,7 +8,7 @@ import { releaseGameTables, releaseReadRows } from "../content/contentTables.ts"
 import { assetBackend } from "../platform/assets.ts";
 import { clearEvery, endGameClock } from "../platform/clock.ts";
 import { releasePresses } from "../platform/display/handlers.ts";
-import { dropStaleInstructions } from "../platform/rendererLists.ts";
+import { dropStaleInstructions, dropStaleUpdates } from "../platform/rendererLists.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { installOperations, type Game } from "./Game.ts";
 import { releaseTextsOff } from "./bind.ts";
@@ -154,6 +154,7 @@ installOperations({
     if (typeof this.stopRedraw === "function") this.stopRedraw();
     this.stage?.update();
     dropStaleInstructions(this.stage?.renderGroup);
+    dropStaleUpdates(this.stage?.renderGroup);
     forgetFinishedScene(this, layers);
     const ports = container();
     if (getSessionItem("IsAuth") !== null) {

@@ -9,7 +9,7 @@ import {
   autoDetectRenderer,
   type Renderer,
 } from "pixi.js";
-import { dropReleasedEntries, dropStaleInstructions } from "./rendererLists.ts";
+import { dropReleasedEntries, dropStaleInstructions, dropStaleUpdates } from "./rendererLists.ts";
 
 /** A real Pixi renderer on a Node canvas (no WebGL here), its lists those a page's renderer keeps. */
 async function canvasRenderer(): Promise<Renderer> {
@@ -85,4 +85,39 @@ test("after a game, the stage's draw list holds nothing of its destroyed scene p
   expect(destroyed().length).toBeGreaterThan(0);
   dropStaleInstructions(stage.renderGroup);
   expect(destroyed()).toEqual([]);
+});
+
+test("after a game, the stage's update lists hold nothing of its destroyed scene, and what is still queued stays", async () => {
+  const renderer = await canvasRenderer();
+  const stage = new Container();
+  const kept = stage.addChild(new Container()).addChild(new Sprite(Texture.WHITE));
+  const game = stage.addChild(new Container());
+  const sprites = [0, 1, 2].map(() => game.addChild(new Container()).addChild(new Sprite(Texture.WHITE)));
+  renderer.render(stage);
+  // The game's last tween step moves and fades its pictures; teardown destroys them and draws once more.
+  for (const [i, s] of sprites.entries()) {
+    s.x = 10 * i + 5;
+    s.alpha = 0.5;
+    s.texture = Texture.EMPTY;
+  }
+  game.destroy({ children: true });
+  renderer.render(stage);
+  const group = stage.renderGroup as unknown as {
+    childrenToUpdate: Record<string, { list: unknown[] }>;
+    childrenRenderablesToUpdate: { list: unknown[] };
+  };
+  const queued = () => [
+    ...Object.values(group.childrenToUpdate).flatMap((d) => d.list),
+    ...group.childrenRenderablesToUpdate.list,
+  ];
+  const destroyed = () => queued().filter((o) => (o as { destroyed?: boolean } | null)?.destroyed);
+  expect(destroyed().length).toBeGreaterThan(0);
+  // A move made since the last frame is still to be drawn.
+  kept.x = 42;
+  dropStaleUpdates(stage.renderGroup);
+  expect(destroyed()).toEqual([]);
+  expect(queued()).toContain(kept);
+  renderer.render(stage);
+  expect(kept.worldTransform.tx).toBe(42);
+  renderer.destroy();
 });

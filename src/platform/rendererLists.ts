@@ -51,3 +51,35 @@ export function dropStaleInstructions(group: object | null | undefined): void {
   if (set && set.instructions.length > set.instructionSize) set.instructions.length = set.instructionSize;
   for (const child of inside?.renderGroupChildren ?? []) dropStaleInstructions(child);
 }
+
+interface UpdateList {
+  list: ({ destroyed?: boolean } | null)[];
+  index: number;
+}
+interface GroupUpdates {
+  childrenToUpdate?: Record<string, UpdateList>;
+  childrenRenderablesToUpdate?: UpdateList;
+  renderGroupChildren?: GroupUpdates[];
+}
+
+/**
+ * A render group queues the objects whose transform, colour or look changed for its next frame, in
+ * lists it reuses too: once a frame has taken them in it only resets the count, and the objects stay
+ * in the list, destroyed or not, until as many others are queued at the same depth. A finished game's
+ * last moves (a popped bubble's fade, the walk to the last object) kept its sprites alive that way.
+ * Cut each list to what is still queued, and of that to what still stands.
+ */
+export function dropStaleUpdates(group: object | null | undefined): void {
+  const inside = group as GroupUpdates | null | undefined;
+  if (!inside) return;
+  const cut = (queued: UpdateList | undefined) => {
+    if (!queued) return;
+    const pending = queued.list.slice(0, queued.index).filter((o) => o && !o.destroyed);
+    queued.list.length = 0;
+    queued.list.push(...pending);
+    queued.index = pending.length;
+  };
+  for (const depth of Object.values(inside.childrenToUpdate ?? {})) cut(depth);
+  cut(inside.childrenRenderablesToUpdate);
+  for (const child of inside.renderGroupChildren ?? []) dropStaleUpdates(child);
+}

@@ -182,6 +182,26 @@ async function counts(cdp: CDPSession): Promise<Counts> {
   };
 }
 
+/** The retainer chain of the first display object of `label` (or class), a destroyed one first. */
+async function heldBy(cdp: CDPSession, label: string): Promise<string[]> {
+  const proto = await cdp.send("Runtime.evaluate", { expression: "window.benchPrototypes.Container" });
+  const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId! });
+  const described = await cdp.send("Runtime.callFunctionOn", {
+    objectId: found.objects.objectId!,
+    functionDeclaration: `function (label) {
+      const named = (o) => label === "destroyed" || (o.label || o.constructor?.name) === label;
+      const o = this.find((o) => named(o) && o.destroyed) ?? this.find(named);
+      window.benchHeld = new WeakRef(o);
+      return o ? (o.label || o.constructor?.name || "?") + (o.destroyed ? " (destroyed)" : "") : "none";
+    }`,
+    arguments: [{ value: label }],
+    returnByValue: true,
+  });
+  await cdp.send("Runtime.releaseObject", { objectId: found.objects.objectId! });
+  await cdp.send("Runtime.releaseObject", { objectId: proto.result.objectId! });
+  return [String(described.result.value), ...(await retainerChain(cdp, "window.benchHeld.deref()"))];
+}
+
 /** The morning's figures against their goals, in one line. */
 function summary(first: Counts, last: Counts, games: number): string {
   const rest = (c: Counts) => c.heap - c.code;
@@ -312,20 +332,13 @@ export async function benchMorning(games = 50): Promise<string> {
             JSON.stringify(snapshots.get(i)),
           );
         if (process.env.BENCH_DETAIL) nodes.set(i, await documentNodes(page));
+        // BENCH_RETAINED=label (or "destroyed", any destroyed one): at each count, what holds the first
+        // display object of that label or class, a destroyed one first. Asked at the count, not at the
+        // morning's end: what a game's end leaves may go at the next start.
+        const wanted = process.env.BENCH_RETAINED;
+        if (wanted && (wanted !== "destroyed" || seen.get(i)!.destroyedObjects > 0))
+          console.error(`  held after game ${i}: ${(await heldBy(cdp, wanted)).join("\n    <- ")}`);
       }
-    }
-    if (process.env.BENCH_RETAINED) {
-      // BENCH_RETAINED=label: what holds the first display object of that label (or class), a destroyed one first.
-      const proto = await cdp.send("Runtime.evaluate", { expression: "window.benchPrototypes.Container" });
-      const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId! });
-      await cdp.send("Runtime.callFunctionOn", {
-        objectId: found.objects.objectId!,
-        functionDeclaration: `function (label) { const named = (o) => (o.label || o.constructor?.name) === label; window.benchHeld = new WeakRef(this.find((o) => named(o) && o.destroyed) ?? this.find(named)); }`,
-        arguments: [{ value: process.env.BENCH_RETAINED }],
-      });
-      await cdp.send("Runtime.releaseObject", { objectId: found.objects.objectId! });
-      await cdp.send("Runtime.releaseObject", { objectId: proto.result.objectId! });
-      console.error(`  held: ${(await retainerChain(cdp, "window.benchHeld.deref()")).join("\n    <- ")}`);
     }
     if (process.env.BENCH_DETAIL) {
       const at = [...labels.keys()];
