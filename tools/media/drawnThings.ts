@@ -854,7 +854,7 @@ function partyBalloon(g: SKRSContext2D, x: number, y: number, colour: string): v
 
 /**
  * One of 0103's four birthday cakes, the backdrop of its round: a party room with bunting and balloons,
- * a table under a spotted cloth, and on it a big round iced cake whose top holds the round's candles,
+ * a table under a blue spotted cloth, and on it a big round iced cake whose top holds the round's candles,
  * each standing with its foot on the cake (the candles' size comes from their pictures).
  */
 export function birthdayCake(w: number, h: number, round: number, candle: { height: number }): Buffer {
@@ -884,7 +884,7 @@ export function birthdayCake(w: number, h: number, round: number, candle: { heig
   partyBalloon(g, w - 130, 230, "#fdd835");
   // The table and its cloth.
   const table = cy + side + ry * 0.2;
-  g.fillStyle = "#f8bbd0";
+  g.fillStyle = "#b3e5fc";
   g.fillRect(0, table, w, h - table);
   g.fillStyle = "#ffffff";
   for (let y = table + 24; y < h; y += 40)
@@ -892,7 +892,7 @@ export function birthdayCake(w: number, h: number, round: number, candle: { heig
       ellipsePath(g, x, y, 7, 5);
       g.fill();
     }
-  g.fillStyle = "rgba(173, 20, 87, 0.25)";
+  g.fillStyle = "rgba(2, 119, 189, 0.3)";
   g.fillRect(0, table, w, 6);
   // The plate, then the cake: its side of pink icing with a cream line and sprinkles, drips over its
   // edge, and its cream top.
@@ -1147,11 +1147,11 @@ export function bellClapper(w: number, h: number): Buffer {
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
   g.fillStyle = "#6d4c1f";
-  g.fillRect(w / 2 - 4, 0, 8, 16);
-  const ball = g.createRadialGradient(w / 2 - 6, 24, 3, w / 2, 30, 18);
+  g.fillRect(w / 2 - 4, 0, 8, 6);
+  const ball = g.createRadialGradient(w / 2 - 5, 9, 2, w / 2, 14, 15);
   ball.addColorStop(0, "#ffe082");
   ball.addColorStop(1, "#8d6e1f");
-  ellipsePath(g, w / 2, 30, 17, 17);
+  ellipsePath(g, w / 2, 15, 13, 13);
   g.fillStyle = ball;
   g.fill();
   g.strokeStyle = "#4e3412";

@@ -1,0 +1,86 @@
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { placeholderSize } from "../../server/media/placeholderSizes.ts";
+import { begin } from "../../tests/games/soundDriver.ts";
+import { drawnThing } from "./drawnThings.ts";
+
+type XY = [number, number];
+
+/** The drawn picture of `path` at its kit size, read back point by point. */
+async function drawn(path: string) {
+  const { width, height } = placeholderSize(path);
+  const made = await drawnThing(path, width, height);
+  expect(made, path).not.toBeNull();
+  const image = await loadImage(made!.body);
+  const g = createCanvas(image.width, image.height).getContext("2d");
+  g.drawImage(image, 0, 0);
+  const { data } = g.getImageData(0, 0, image.width, image.height);
+  return (x: number, y: number) => {
+    const i = (Math.round(y) * image.width + Math.round(x)) * 4;
+    return [data[i], data[i + 1], data[i + 2]];
+  };
+}
+
+/** The relative luminance of a colour, 0 (black) to 1 (white). */
+const luminance = (rgb: number[]) => {
+  const [r, g, b] = rgb.map((c) =>
+    c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4,
+  );
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+};
+
+/** A sound scene's object places by round, and its letters' offsets from them, as the game lays them out. */
+async function scenePlaces(key: string): Promise<{ rounds: XY[][]; offsets: XY[] }> {
+  const run = await begin(key);
+  const vars = new Map(
+    ((run.scope.config as { optionVars: { id: string; value: unknown }[] }).optionVars ?? []).map((v) => [
+      v.id,
+      Number(v.value),
+    ]),
+  );
+  const rounds: XY[][] = [];
+  for (let r = 0; vars.has(`clickObj_${r}_0_orgX`); r++)
+    for (let j = 0; vars.has(`clickObj_${r}_${j}_orgX`); j++)
+      (rounds[r] ??= []).push([vars.get(`clickObj_${r}_${j}_orgX`)!, vars.get(`clickObj_${r}_${j}_orgY`)!]);
+  const offsets = (rounds[0] ?? []).map((_, i): XY => [
+    vars.get(`textOffsetX${i}`) ?? 0,
+    vars.get(`textOffsetY${i}`) ?? 0,
+  ]);
+  return { rounds, offsets };
+}
+
+describe("the sound scenes drawn to their games' places", () => {
+  it("stands every candle of 0103 with its foot on its round's cake", async () => {
+    const { rounds } = await scenePlaces("0103");
+    expect(rounds).toHaveLength(4);
+    // The game draws its candles at 0.8: a foot is that share of half the picture below its place.
+    const foot = (placeholderSize("images/candle1.png").height * 0.8) / 2 - 6;
+    const off: string[] = [];
+    for (const [r, places] of rounds.entries()) {
+      const at = await drawn(`images/bg_cake${r + 1}.png`);
+      for (const [x, y] of places) {
+        // The cake's top is cream, its piping white or its rim pink: never the yellow wall or the table's
+        // blue cloth.
+        const [red, green, blue] = at(x, y + foot);
+        if (!(red > 240 && blue > 200)) off.push(`round ${r + 1} (${x}, ${y}): ${[red, green, blue]}`);
+      }
+    }
+    expect(off).toEqual([]);
+  });
+
+  it("puts 0503's white letters on the dark wall beside the baby's face, in both its pictures", async () => {
+    const { rounds, offsets } = await scenePlaces("0503");
+    expect(rounds).toHaveLength(3);
+    const light: string[] = [];
+    for (const [r, places] of rounds.entries())
+      for (const state of ["a", "b"]) {
+        const at = await drawn(`images/bg_babyCry${r + 1}${state}.png`);
+        for (const [i, [x, y]] of places.entries()) {
+          const [dx, dy] = offsets[i];
+          // White on the wall reads at 4.5 to 1 where the wall's luminance is under about 0.18.
+          if (luminance(at(x + dx, y + dy)) > 0.18) light.push(`${state} round ${r + 1} letter ${i}`);
+        }
+      }
+    expect(light).toEqual([]);
+  });
+});
