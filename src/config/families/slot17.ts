@@ -94,7 +94,12 @@ export function slot17(game: Slot17Game) {
     };
 
     const hooks: Record<string, Hook> = {
-      postRenderScene: () => game.scene(env, addOptions),
+      postRenderScene: () => {
+        // The word is typed on the round's picture, which stands at the box's place: the check button
+        // makes room beside the word, not the word beside the button.
+        if (!game.level6) env.t.spellBox.wordStays = true;
+        game.scene(env, addOptions);
+      },
       postCreateOptions: () => game.postCreateOptions?.(env),
       preCorrectRoundAction: () => game.preCorrect(env),
       endAnimation: () => game.finale(env),

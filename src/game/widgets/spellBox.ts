@@ -77,11 +77,21 @@ export class SpellBox extends Container {
     this.fitCloud(word);
     this.fitPanel(word);
     const button = this.checkButton;
+    const bare = this.wordStays;
+    if (bare) button.y = 0;
     if (this.buttonUnder) this.putButtonUnder();
-    else button.x = Math.max(this.buttonHome, this.clearRight(word));
-    const moved = this.keepInside(width, homeX);
+    else button.x = bare ? this.clearRight(word) : Math.max(this.buttonHome, this.clearRight(word));
+    const moved = this.keepInside(width, homeX, 10, bare && !this.buttonUnder);
     if (word) word.x += moved;
+    if (bare && !this.buttonUnder) this.liftClear(word);
   }
+
+  /**
+   * The box is the word alone (no picture of its own), written where the game's picture stands under
+   * it: the button beside the word, and brought in at the stage's edge (rising above the letters)
+   * rather than moving the word off its picture.
+   */
+  wordStays = false;
 
   /**
    * The check button under the box's right end, not beside it: for a box at the right of the stage
