@@ -776,6 +776,123 @@ const POINT = [
   `<path d="M114 33L124 38L116 46" stroke="#90a4ae" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
 ].join("");
 
+/**
+ * Woke: a child just woken, sitting up in bed and stretching both arms up with a big yawn, the morning
+ * sun at the window (the sunrise alone read as "sun").
+ */
+const WOKE = [
+  `<rect x="74" y="8" width="46" height="40" rx="3" fill="#bbdefb" stroke="#8d6e63" stroke-width="4"/>`,
+  `<circle cx="97" cy="34" r="11" fill="#fdd835"/><path d="M74 40H120" stroke="#81c784" stroke-width="8"/>`,
+  `<path d="M97 8V48M74 28H120" stroke="#8d6e63" stroke-width="3"/>`,
+  // The bed: its headboard, the pillow and the quilt over the legs.
+  `<rect x="4" y="58" width="12" height="62" rx="3" fill="#8d6e63"/>`,
+  `<rect x="10" y="86" width="114" height="30" rx="6" fill="#8d6e63"/>`,
+  `<ellipse cx="30" cy="80" rx="18" ry="9" fill="#fafafa" stroke="#cfd8dc" stroke-width="2"/>`,
+  // The child sitting up, arms stretched up high.
+  `<path d="M38 86Q38 62 50 60Q62 62 62 86Z" fill="#4fc3f7"/>`,
+  `<path d="M42 66L30 40M58 66L70 40" stroke="#4fc3f7" stroke-width="8" stroke-linecap="round"/>`,
+  `<circle cx="29" cy="37" r="5" fill="#ffcc99"/><circle cx="71" cy="37" r="5" fill="#ffcc99"/>`,
+  childHead(50, 48, 13, "#6d4c2f"),
+  `<path d="M43 47q3 -2 6 0M51 47q3 -2 6 0" stroke="#3e2723" stroke-width="2" fill="none" stroke-linecap="round"/>`,
+  `<ellipse cx="50" cy="55" rx="4" ry="5" fill="#8e1b1b"/>`,
+  `<path d="M30 84Q70 76 120 86V112H30Z" fill="#f06292" stroke="#ad1457" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M50 94l10 -4M80 96l10 -4M100 100l10 -4" stroke="#f8bbd0" stroke-width="3" stroke-linecap="round"/>`,
+  `<path d="M14 116V126M118 116V126" stroke="#6d4c41" stroke-width="6" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * A page: an open book with one page lifted and turning over in the middle, the lines of print shown as
+ * grey bars (a closed book is the picture of "book", a sheet of paper read as "paper").
+ */
+const PAGE = [
+  `<path d="M6 40Q34 30 64 42Q94 30 122 40V112Q94 102 64 114Q34 102 6 112Z" fill="#8d6e63"/>`,
+  `<path d="M10 36Q36 28 64 40V108Q36 98 10 106Z" fill="#fffde7" stroke="#bcaaa4" stroke-width="2"/>`,
+  `<path d="M64 40Q92 28 118 36V106Q92 98 64 108Z" fill="#fffde7" stroke="#bcaaa4" stroke-width="2"/>`,
+  ...[52, 62, 72, 82, 92].map(
+    (y) => `<path d="M18 ${y - 4}Q38 ${y - 10} 56 ${y}" stroke="#b0bec5" stroke-width="3" fill="none"/>`,
+  ),
+  // The page turning over, lifted from the spine and curling.
+  `<path d="M64 40Q80 14 104 10Q98 40 100 76Q82 80 64 108Z" fill="#ffffff" stroke="#90a4ae" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M74 40Q86 26 98 22M74 52Q86 40 97 36M72 64Q84 54 97 50" stroke="#b0bec5" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  `<path d="M108 18q10 10 6 24" stroke="#90a4ae" stroke-width="2.5" fill="none" stroke-linecap="round"/><path d="M110 40l4 6l4 -7" stroke="#90a4ae" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * Water draining: a basin seen from above, its water swirling round and down the plughole, the plug
+ * pulled out on its chain (a sink alone read as "sink" or "tap").
+ */
+const DRAIN = [
+  `<ellipse cx="64" cy="70" rx="58" ry="42" fill="#eceff1" stroke="#90a4ae" stroke-width="4"/>`,
+  `<ellipse cx="64" cy="72" rx="46" ry="32" fill="#4fc3f7"/>`,
+  `<path d="M64 72m-36 0a36 22 0 1 1 36 22a26 16 0 1 1 -2 -30a16 10 0 1 1 12 14" stroke="#e1f5fe" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+  `<circle cx="68" cy="76" r="7" fill="#37474f" stroke="#b0bec5" stroke-width="3"/>`,
+  `<path d="M68 76q8 -2 10 -8" stroke="#0277bd" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  // The plug out of it on its chain, and the tap over the back.
+  `<path d="M30 30Q40 42 52 44Q70 46 96 110" stroke="#9e9e9e" stroke-width="2.5" stroke-dasharray="3 2" fill="none"/>`,
+  `<ellipse cx="100" cy="112" rx="9" ry="5" fill="#424242"/>`,
+  `<rect x="56" y="14" width="16" height="14" rx="3" fill="#b0bec5" stroke="#607d8b" stroke-width="2"/><path d="M64 28V40" stroke="#90a4ae" stroke-width="6" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * A patch: a bright square patch sewn on the sleeve of a top laid flat, its big stitches round it, the
+ * needle and thread still hanging from the last one (an eye patch read as "pirate").
+ */
+const PATCH = [
+  // The top laid flat: its body, neck and hem, and its two sleeves.
+  `<path d="M40 14H88L124 56L106 70L92 54V118H36V54L22 70L4 56Z" fill="#1e88e5" stroke="#0d47a1" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M50 14Q64 30 78 14" fill="#1565c0" stroke="#0d47a1" stroke-width="3"/>`,
+  `<path d="M36 110H92M22 70L4 56" stroke="#1565c0" stroke-width="6"/>`,
+  `<path d="M40 40l8 12M88 40l-8 12" stroke="#42a5f5" stroke-width="2"/>`,
+  // The patch on the right sleeve, stitched round with big red stitches.
+  `<rect x="94" y="34" width="22" height="20" rx="3" fill="#fdd835" stroke="#f57f17" stroke-width="2" transform="rotate(42 105 44)"/>`,
+  `<g transform="rotate(42 105 44)" stroke="#c62828" stroke-width="2.5" stroke-linecap="round"><path d="M97 31v5M105 31v5M113 31v5M97 52v5M105 52v5M113 52v5M91 38h5M91 46h5M114 38h5M114 46h5"/></g>`,
+  // The needle still on its thread.
+  `<path d="M112 58Q118 76 104 88" stroke="#c62828" stroke-width="2" fill="none"/>`,
+  `<path d="M104 88L94 110" stroke="#78909c" stroke-width="3" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * A scratch: a child scratching an itchy arm, red bites on it and wiggly itch lines, the fingers
+ * curled to scratch (claw marks alone read as "claws" or "tiger").
+ */
+const SCRATCH = [
+  `<path d="M4 128Q6 98 36 94Q66 98 68 128Z" fill="#66bb6a"/>`,
+  childHead(36, 62, 22, "#f9a825"),
+  `<path d="M26 60l6 2M46 60l-6 2" stroke="#3e2723" stroke-width="3" stroke-linecap="round"/>`,
+  `<path d="M28 76q4 -3 8 0q4 3 8 0" stroke="#3e2723" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
+  // The arm held out, the bites, and the other hand scratching it.
+  `<path d="M52 104L118 90" stroke="#ffcc99" stroke-width="13" stroke-linecap="round"/>`,
+  `<path d="M52 104L118 90" stroke="#b5784a" stroke-width="1" stroke-linecap="round" opacity="0"/>`,
+  `<circle cx="86" cy="96" r="3.5" fill="#e53935"/><circle cx="100" cy="92" r="3" fill="#e53935"/><circle cx="76" cy="100" r="2.5" fill="#e53935"/>`,
+  `<path d="M40 110L80 84" stroke="#66bb6a" stroke-width="11" stroke-linecap="round"/>`,
+  `<path d="M80 84q4 -8 10 -4M84 86q5 -7 10 -2M88 90q5 -5 8 0" stroke="#ffcc99" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  `<circle cx="80" cy="84" r="6" fill="#ffcc99"/>`,
+  `<path d="M78 66q4 -4 0 -8t0 -8M92 68q4 -4 0 -8t0 -8M106 72q4 -4 0 -8t0 -8" stroke="#e53935" stroke-width="2.5" fill="none" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * A giant: a huge friendly man striding over the countryside, his head up among the clouds, a house
+ * no higher than his knee and a tree no higher than his boot (one green figure read as "man").
+ */
+const GIANT = [
+  `<rect x="0" y="108" width="128" height="20" fill="#9ccc65"/>`,
+  `<ellipse cx="26" cy="22" rx="20" ry="8" fill="#eceff1"/><ellipse cx="104" cy="30" rx="18" ry="7" fill="#eceff1"/>`,
+  // The little house and tree at his feet.
+  `<rect x="88" y="94" width="20" height="16" fill="#ffcc80" stroke="#8d6e63" stroke-width="1.5"/><path d="M85 95L98 84L111 95Z" fill="#e53935"/>`,
+  `<rect x="116" y="100" width="3" height="10" fill="#795548"/><circle cx="117.5" cy="97" r="5" fill="#43a047"/>`,
+  // The giant: boots, trousers, tunic, belt, arms, and his bearded head.
+  `<path d="M48 72L40 106M66 72L74 106" stroke="#6d4c41" stroke-width="14" stroke-linecap="round"/>`,
+  `<path d="M30 110h16M70 110h16" stroke="#3e2723" stroke-width="9" stroke-linecap="round"/>`,
+  `<path d="M42 34Q56 28 72 34L76 76H38Z" fill="#43a047" stroke="#1b5e20" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M39 64H75" stroke="#5d4037" stroke-width="5"/>`,
+  `<path d="M42 38L30 62M72 38L84 60" stroke="#43a047" stroke-width="10" stroke-linecap="round"/>`,
+  `<circle cx="30" cy="64" r="6" fill="#ffcc99"/><circle cx="84" cy="62" r="6" fill="#ffcc99"/>`,
+  `<circle cx="57" cy="20" r="14" fill="#ffcc99" stroke="#b5784a" stroke-width="2"/>`,
+  `<path d="M44 22Q46 40 57 40Q68 40 70 22Q64 28 57 28Q50 28 44 22Z" fill="#a1673a"/>`,
+  `<path d="M43 16Q46 4 57 4Q68 4 71 16Q64 10 57 10Q50 10 43 16Z" fill="#a1673a"/>`,
+  eyes(57, 19, 9),
+].join("");
+
 /** The drawings by name. */
 export const SPELT_DRAWINGS: Record<string, string> = {
   boiling: BOILING,
@@ -816,4 +933,10 @@ export const SPELT_DRAWINGS: Record<string, string> = {
   enjoy: ENJOY,
   pleasure: PLEASURE,
   point: POINT,
+  woke: WOKE,
+  page: PAGE,
+  drain: DRAIN,
+  patch: PATCH,
+  scratch: SCRATCH,
+  giant: GIANT,
 };

@@ -49,13 +49,19 @@ const SPELT: Record<string, Record<string, Entry>> = {
     float: ["ring-buoy", "a ring that floats"],
     open: ["unlocked", "an open padlock"],
     row: ["person-rowing-boat", "someone rowing a boat: the action"],
-    woke: ["sunrise", "the sun coming up: the time a child wakes"],
+    woke: [
+      "kit:woke",
+      "a child sitting up in bed stretching, the morning sun at the window (the sunrise read as 'sun')",
+    ],
   },
   "1117": {
     crazy: "zany-face",
-    drain: ["game-icons:sink#6a6a7a", "a sink, where the water drains away"],
+    drain: [
+      "kit:drain",
+      "water swirling down a basin's plughole, the plug out (a sink alone read as 'sink' or 'tap')",
+    ],
     mail: "envelope",
-    page: "page-facing-up",
+    page: ["kit:page", "an open book, a page turning over (a sheet read as 'paper')"],
     shade: ["umbrella-on-ground", "a beach umbrella giving shade"],
     slay: ["crossed-swords", "the swords a knight slays a dragon with"],
     way: ["openmoji:signpost", "a signpost showing the way"],
@@ -155,7 +161,10 @@ const SPELT: Record<string, Record<string, Entry>> = {
     judge: "judge",
     passage: ["kit:passage", "a long corridor down to a lit door at its end (a doorway read as 'door')"],
     germ: ["microbe", "a germ as children see it drawn"],
-    giant: ["game-icons:giant#6aa451", "a giant beside a tiny man"],
+    giant: [
+      "kit:giant",
+      "a huge man, his head by the clouds, a house no higher than his knee (a green figure read as 'man')",
+    ],
   },
   "2418": {
     chunk: [
@@ -163,8 +172,14 @@ const SPELT: Record<string, Record<string, Entry>> = {
       "a big lump broken off a chocolate bar, held up, crumbs falling (the bar alone read as 'chocolate')",
     ],
     chop: ["kit:chop", "an axe chopping a log on its block, chips flying (the axe alone read as 'axe')"],
-    patch: ["game-icons:eyepatch#4a4a5a", "a patch over one eye"],
-    scratch: ["game-icons:claw-slashes#8a5a32", "the marks of a scratch"],
+    patch: [
+      "kit:patch",
+      "a patch sewn on a top's sleeve, the needle still on its thread (an eye patch read as 'pirate')",
+    ],
+    scratch: [
+      "kit:scratch",
+      "a child scratching an itchy arm with its red bites (claw marks read as 'claws')",
+    ],
     capture: ["kit:capture", "a butterfly caught in a net (the empty net is the picture of 'net')"],
     adventure: [
       "kit:adventure",
