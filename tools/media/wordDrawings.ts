@@ -4,8 +4,9 @@
  * torn in two (the sets' tears are teardrops), a rug lying on the floor, a beanbag, a garden trampoline
  * and a Christmas bauble (the sets have none of them: their stand-ins read "sofa", "ball" and "dot"), and
  * the word pictures whose icons a child named otherwise: lips (a mouth), a hen (a chicken's head), a
- * chip (fries), jam (a jar), a child singing (a microphone) and a garden shed (a house). Drawn
- * like `drawnIcons.ts`, on a 128 x 128 view box, and named with its prefix ("kit:cot").
+ * chip (fries), jam (a jar), a child singing (a microphone), a garden shed (a house) and a wishing
+ * well (a grey silhouette). Drawn like `drawnIcons.ts`, on a 128 x 128 view box, and named with its
+ * prefix ("kit:cot").
  */
 
 /** Evenly spaced bars from `x0` to `x1`, between the rails at `y0` and `y1`. */
@@ -259,6 +260,26 @@ const GARDEN_SHED = [
   `<circle cx="58" cy="90" r="4" fill="#fdd835"/><circle cx="73" cy="90" r="4" fill="#ec407a"/>`,
 ].join("");
 
+/**
+ * A wishing well: a round wall of stones, a little tiled roof on two posts over it, the winding handle
+ * and a wooden bucket hanging on its rope (the sets' one grey silhouette read as nothing a child names).
+ */
+const WELL = [
+  `<path d="M26 40V92M102 40V92" stroke="#8d6e63" stroke-width="7" stroke-linecap="round"/>`,
+  `<path d="M10 44L64 12L118 44Z" fill="#c62828" stroke="#7f1d1d" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M24 36L64 14L104 36M38 28H90" stroke="#e57373" stroke-width="2.5" fill="none"/>`,
+  `<path d="M22 54H106" stroke="#6d4c41" stroke-width="5" stroke-linecap="round"/>`,
+  `<path d="M106 54V64H116" stroke="#455a64" stroke-width="4" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
+  `<path d="M64 54V60" stroke="#a1887f" stroke-width="2.5"/>`,
+  `<path d="M54 60H74L72 76H56Z" fill="#a1673a" stroke="#5d3a1a" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M55 66H73" stroke="#5d3a1a" stroke-width="2"/>`,
+  // The round stone wall, its dark water showing at the back of its rim.
+  `<ellipse cx="64" cy="86" rx="48" ry="12" fill="#37474f"/>`,
+  `<path d="M16 86V114Q64 130 112 114V86Q64 102 16 86Z" fill="#b0bec5" stroke="#546e7a" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M16 100Q64 114 112 100M40 92V106M64 96V110M88 92V106M28 106V118M52 110V122M76 110V122M100 106V118" stroke="#78909c" stroke-width="2.5" fill="none"/>`,
+  `<ellipse cx="64" cy="86" rx="48" ry="12" fill="none" stroke="#546e7a" stroke-width="3"/>`,
+].join("");
+
 /** The drawings by name; the baubles' colours are "bauble-1" ... "-6". */
 export const WORD_DRAWINGS: Record<string, string> = {
   cot: COT,
@@ -273,5 +294,6 @@ export const WORD_DRAWINGS: Record<string, string> = {
   rug: RUG,
   beanbag: BEANBAG,
   trampoline: TRAMPOLINE,
+  well: WELL,
   ...Object.fromEntries(BAUBLE_COLOURS.map((c, i) => [`bauble-${i + 1}`, bauble(c)])),
 };
