@@ -1,6 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { composeRig8, RIG_LAYOUTS8 } from "./drawnCharacters8.ts";
+import { placeholderSize } from "../../server/media/placeholderSizes.ts";
+import { QUORIN_PICTURES } from "./pictures.ts";
 import { alphaOf, HALF, loose } from "./rigChecks.ts";
+import { resolveScene } from "./scenes.ts";
 
 describe("the galleries' rabbits and witch put together as their games put them", () => {
   it.each(RIG_LAYOUTS8.map((l) => [l.name, l] as const))("%s is one figure, no part apart", (_, layout) => {
@@ -26,5 +29,33 @@ describe("the galleries' rabbits and witch put together as their games put them"
     expect(scared(0, -60)).toBeGreaterThanOrEqual(200);
     // Its body has no head of its own: between the head and the ears' tips is its one head only.
     expect(scared(0, -140)).toBe(0);
+  });
+});
+
+describe("the stories' Yoska and quorins of levels 20 to 25, sized as the stories hang them", () => {
+  // Each story hangs a part a few tens of px from the figure's middle; a part drawn as large as a whole
+  // figure stands over the other figure beside it.
+  const size = (path: string) => {
+    const { share } = resolveScene(path, QUORIN_PICTURES);
+    const { width, height } = placeholderSize(path);
+    return share ? [width * share[0], height * share[1]] : [width, height];
+  };
+  it.each([
+    ["yoskabody1", 70, 90],
+    ["yoskahead1", 80, 70],
+    ["yoskaleftarm1", 70, 40],
+    ["yoskafrontleg1", 40, 40],
+    ["yoskashield1", 120, 120],
+    ["lazer-leftarm1", 60, 30],
+    ["lazer-head1", 70, 70],
+    ["freeze-leg1", 30, 40],
+    ["giant-body1", 60, 70],
+    ["firewoman-leftleg1", 45, 50],
+    ["electroboyhead1", 85, 80],
+    ["stomper-body1", 160, 180],
+  ])("%s is at most %i x %i", (name, w, h) => {
+    const [width, height] = size(`images_part3/${name}.png`);
+    expect(width).toBeLessThanOrEqual(w);
+    expect(height).toBeLessThanOrEqual(h);
   });
 });

@@ -516,7 +516,15 @@ export const RIGS: Record<string, RigCharacter> = {
   knight: person("game-icons:black-knight-helm#8a93a3", "#8a93a3", "#8a93a3"),
   hen: { icon: "chicken", colour: "#f4f4f4", face: true, head: true },
   ninjafrog: { icon: "frog", colour: "#4a4a5a", face: true, head: true },
-  yoska: { ...figure("superhero", "#3b6fd8", BUILDS.superhero), limbShapes: true },
+  // The stories' Yoska hangs his parts as 1327's caped quorin does, close about a small middle: parts
+  // that size (shares of his 260 x 320), not limbs as long as a whole Yoska.
+  yoska: {
+    ...figure("superhero", "#3b6fd8", BUILDS.superhero),
+    limbShapes: true,
+    shares: { head: [0.27, 0.2], body: [0.22, 0.25], arm: [0.25, 0.1], leg: [0.14, 0.1] },
+    // The shield he holds out in front of him, as tall as he is.
+    heldShares: { logo: [0.1, 0.08], cape: [0.42, 0.3], shield: [0.42, 0.36] },
+  },
   // The sentence and sound games' Yoska ("yoska_arm_front") centres each part on its joint (the head 70
   // above the body's middle, the arms on the shoulders 40 above it, the legs on the hips): parts that
   // size, the limbs hanging from their middle, the arms out to his sides.
@@ -851,15 +859,39 @@ const QUORIN_COLOURS: Record<number, string> = {
 };
 /**
  * Parts' sizes of the quorins whose game hangs them close about a small middle, unscaled (shares of the
- * 260 x 320 a whole quorin has): 1327's caped quorin, its head hung 40 above its middle by (30, 46),
- * its arms by their roots 20 out, its legs in two short pieces 20 apart.
+ * size of a whole quorin's picture: 260 x 320 for 1327's, 200 x 150 for the later stories'): 1327's
+ * caped quorin, its head hung 40 above its middle by (30, 46), its arms by their roots 20 out, its legs
+ * in two short pieces 20 apart.
  */
+const SMALL_QUORIN: RigCharacter["shares"] = {
+  head: [0.32, 0.4],
+  hair: [0.32, 0.13],
+  body: [0.28, 0.43],
+  arm: [0.24, 0.15],
+  leg: [0.13, 0.21],
+};
+const FLAPPING_QUORIN: RigCharacter["shares"] = {
+  head: [0.4, 0.5],
+  body: [0.3, 0.5],
+  arm: [0.25, 0.16],
+  leg: [0.2, 0.3],
+};
 const QUORIN_SHARES: Record<string, Pick<RigCharacter, "shares" | "heldShares">> = {
   capequorin: {
     shares: { head: [0.27, 0.2], body: [0.22, 0.25], arm: [0.25, 0.1], leg: [0.14, 0.1] },
     // The star on its chest, and the cape hung by (98, 17) from its shoulders, flowing out behind it.
     heldShares: { logo: [0.1, 0.08], cape: [0.42, 0.3] },
   },
+  // The stories of levels 20, 21 and 23: the head 55 to 60 above the middle, the arms hung by their
+  // roots 25 out and 20 up, the legs 12 out from 30 below, in two short pieces.
+  lazer: { shares: SMALL_QUORIN },
+  freeze: { shares: SMALL_QUORIN },
+  giant: { shares: SMALL_QUORIN },
+  // Levels 24 and 25: the head 75 above the middle, short arms and legs hung close about it.
+  firewoman: { shares: FLAPPING_QUORIN },
+  electroboy: { shares: FLAPPING_QUORIN },
+  // Level 22's has no head: its body is the whole of it, its arms hung 50 out and 75 up.
+  stomper: { shares: { body: [0.75, 1.13], arm: [0.32, 0.3] } },
 };
 /** The quorins whose rig has no head of its own: their body is the whole creature. */
 const HEADLESS_QUORINS = new Set(["stretchquorin", "punchquorin", "stomper"]);
@@ -951,6 +983,7 @@ const HELD: Record<string, IconLook | ShapeLook> = {
   sackcarried: { icon: "game-icons:knapsack#8a6a4a" },
   staff: { icon: "game-icons:wizard-staff#8a5a32" },
   snout: { icon: "pig-nose" },
+  shield: { icon: "shield" },
 };
 const VOCABULARY = [...Object.keys(PART_WORDS), ...SIDE_WORDS, ...POSE_WORDS, ...Object.keys(HELD)].sort(
   (a, b) => b.length - a.length,
@@ -1042,9 +1075,11 @@ function untintedPart(name: string, quorins: readonly string[]): RigResolved | n
   const whole = !part || (part === "body" && !rig.head);
   // A face-only character's body, or its jump figure's, is its face over its torso, so that the limbs
   // the game hangs from its middle are on the torso, not across the face.
+  // A headless quorin's body is sized as its story hangs its arms about it.
+  const wholeShare = who in QUORIN_OF_LEVEL ? rig.shares?.body : undefined;
   if (whole && rig.face && (part === "body" || words.includes("jump")))
-    return { look: { icon: rig.icon, torso: rig.colour }, character: who };
-  if (whole) return { look: { icon: rig.icon }, character: who };
+    return { look: { icon: rig.icon, torso: rig.colour }, character: who, share: wholeShare };
+  if (whole) return { look: { icon: rig.icon }, character: who, share: wholeShare };
   const share = rig.shares?.[part] ?? SHARES[part];
   const shape = rig.shapes?.[part];
   if (shape) return { look: { ...shape }, share };
