@@ -1,7 +1,7 @@
 /**
  * Characters of the shooting galleries drawn part by part where the sets gave only a whole animal or a
  * face to cut up: the brave rabbit archer of 1423 and 2023, the scared rabbit beside him in 1423, and
- * 1823's witch at her cannon.
+ * 1823's witch at her cannon, and 2120's bilbies.
  *
  * The brave rabbit stands facing the targets on the right, his middle at the rig's (0, 0), his head
  * above it (1423 lays clear eyes at (10, -90)); his arms are apart. 2023 hangs the back arm by (16, 22)
@@ -19,6 +19,7 @@
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import {
+  atJoint,
   centred,
   drawnCharacters,
   ellipse,
@@ -225,6 +226,76 @@ function sleeve(g: SKRSContext2D, points: XY[]): void {
   ellipse(g, points[points.length - 1], 8, 8, SKIN, 0, 2);
 }
 
+// 2120's four bilbies, side on facing right, each in a fur of its own: the body about the rig's
+// (12, -10) with its head, big ears and long snout; the legs hung by (6, 7) from under it, the tail by
+// its root (27, 3) behind. The second body, shown while it jumps, has its ears swept back and a smile.
+const BILBY_FURS = ["#a7a9b8", "#c9a47a", "#9c8576", "#b8a3c9"];
+
+function bilby(g: SKRSContext2D, fur: string, jumping: boolean): void {
+  const sweep = jumping ? -0.5 : 0;
+  // The far ear, then the body and the near ear over the head.
+  ellipse(g, [8 + sweep * 10, -24], 7, 17, fur, -0.35 + sweep, 2);
+  ellipse(g, [-6, 6], 24, 17, fur, 0, 2);
+  ellipse(g, [-4, 12], 14, 8, "#eee6dc");
+  ellipse(g, [14, -6], 13, 12, fur, 0, 2);
+  // The long pointed snout, a pink nose at its tip.
+  polygon(
+    g,
+    [
+      [20, -11],
+      [36, -2],
+      [20, 2],
+    ],
+    fur,
+    2,
+  );
+  ellipse(g, [36, -2], 3, 3, BILBY_NOSE, 0, 1);
+  ellipse(g, [18 + sweep * 8, -26], 8, 18, fur, 0.25 + sweep, 2);
+  ellipse(g, [18 + sweep * 8, -25], 4, 12, EAR_PINK, 0.25 + sweep);
+  if (jumping) line(g, [13, -9], [19, -9], OUTLINE, 2, [16, -12]);
+  else ellipse(g, [16, -9], 2.6, 2.8, OUTLINE);
+  line(g, [24, 0], [30, -1], OUTLINE, 1.5, [27, 2]);
+}
+
+const BILBY_NOSE = "#e06f8b";
+
+function bilbyParts(k: number): Record<string, Piece> {
+  const fur = BILBY_FURS[k - 1];
+  return {
+    [`bilbybody${k}`]: centred([84, 100], (g) => bilby(g, fur, false), k === 1 ? "bilby" : undefined),
+    [`bilbybody${k}a`]: centred([84, 100], (g) => bilby(g, fur, true)),
+    // A short leg down from its joint to a long pink-soled hind foot.
+    [`bilbyleg${k}`]: atJoint([26, 26], [6, 7], (g) => {
+      limb(
+        g,
+        [
+          [0, 0],
+          [2, 12],
+        ],
+        8,
+        fur,
+        1.5,
+      );
+      ellipse(g, [7, 14], 8, 3.5, fur, 0, 1.5);
+    }),
+    // The tail out behind from its root, black with a white tip.
+    [`bilbytail${k}`]: atJoint([32, 14], [27, 3], (g) => {
+      limb(
+        g,
+        [
+          [0, 0],
+          [-14, 2],
+          [-24, -2],
+        ],
+        5,
+        "#2b2b2b",
+        1,
+      );
+      ellipse(g, [-24, -2], 4, 3, "#ffffff", 0, 1);
+    }),
+  };
+}
+
 // Each arm is drawn about its picture's middle, where the game centres it (see the file's head).
 export const DRAWN_PARTS8: Record<string, Piece> = {
   rabbit_body: centred([150, 330], (g) => braveRabbit(g, "brave"), "brave rabbit"),
@@ -280,6 +351,7 @@ export const DRAWN_PARTS8: Record<string, Piece> = {
       [-8, -30],
     ]),
   ),
+  ...Object.assign({}, ...[1, 2, 3, 4].map(bilbyParts)),
 };
 
 /** As the games lay them out, back to front. */
@@ -306,6 +378,16 @@ export const RIG_LAYOUTS8: Layout[] = [
     name: "1423 scaredrabbit",
     config: "level14/config1423",
     puts: [{ file: "scared_rabbit_body" }, { file: "scared_rabbit_head", at: [0, -60] }],
+  },
+  {
+    name: "2120 bilby",
+    config: "level21/config2120",
+    puts: [
+      { file: "bilbytail1", reg: [27, 3], at: [-10, 10] },
+      { file: "bilbyleg1", reg: [6, 7], at: [15, 5] },
+      { file: "bilbybody1", at: [12, -10] },
+      { file: "bilbyleg1", reg: [6, 7], at: [-3, 12] },
+    ],
   },
   {
     name: "1823 witch",
