@@ -70,8 +70,10 @@ function emptyLayers(layers: Emptiable[], keep: Emptiable[]): void {
   for (const layer of layers) {
     if (!layer || layer.destroyed) continue;
     for (const drawn of layer.removeChildren()) {
-      if (!engineOwned.has(drawn) && !drawn.destroyed)
-        drawn.destroy({ children: true, style: true, context: true });
+      if (engineOwned.has(drawn) || drawn.destroyed) continue;
+      // A game may gather some of the engine's layers into a group of its own (the torch's night).
+      for (const own of drawn.children.filter((child) => engineOwned.has(child))) drawn.removeChild(own);
+      drawn.destroy({ children: true, style: true, context: true });
     }
   }
 }

@@ -8,12 +8,18 @@
  *
  * The light stands 40 stage units above the finger, so the finger does not hide it; every pointer
  * position is in stage units whatever the page's scale.
+ *
+ * The night (the backdrop, the path's cover, the objects, the end scenery and the darkness over them)
+ * is one group, drawn from a picture of itself while none of it moves (`drawnFromPictureWhileStill`):
+ * drawn layer by layer, the backdrop and the darkness each filled the whole stage on every frame, and
+ * the software GPU's frame costs the pixels it fills.
  */
 import { Container, Graphics, Rectangle, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { fingerPointOf, stageRatio } from "./sentenceDrag.ts";
 import type { PressEvent } from "../platform/display/handlers.ts";
+import { drawnFromPictureWhileStill } from "../platform/display/stillPicture.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
 import { hideTip, showTip, soundsTip, type PlacedTip } from "./tipMotion.ts";
@@ -275,10 +281,15 @@ export default function template0060(scope: GameScope): void {
   const renderScene = () => {
     journey.placeScene(c.H / 2, () => ({ bg: row.tiles.overlap, deco: 0 }));
     const cover = c.stage.cover;
+    const layers = c.stage;
+    const gameStage = scope.gameCore.gameStage;
+    const night = new Container({ label: "night" });
+    gameStage.addChildAt(night, gameStage.getChildIndex(layers.bg));
+    night.addChild(layers.bg, layers.deco, layers.control);
     t.enddeco = new Container({ label: "enddeco" });
     // Two steps above the view: the last move brings it down into place.
     t.enddeco.y = 2 * journey.stepLength;
-    cover.addChildAt(t.enddeco, 0);
+    night.addChild(t.enddeco);
     const dark = c.clone("image_darkoverlay");
     t.lightmask = holedDarkness(dark, c.pic("image_lightdecomask"), {
       x: c.W * DARK_MARGIN,
@@ -286,13 +297,14 @@ export default function template0060(scope: GameScope): void {
     });
     dark.destroy();
     t.lightmask.position.set(c.W / 2, c.H / 2);
-    cover.addChildAt(t.lightmask, 1);
+    night.addChild(t.lightmask);
+    drawnFromPictureWhileStill(night, new Rectangle(0, 0, c.W, c.H));
     const glow = c.pic("image_lightdeco") as TorchState["lightdeco"];
     glow.position.set(c.W / 2, c.H / 2);
     glow.hitCircle = circle(0.3 * glow.texture.width);
     t.lightdeco = glow;
-    (c.stage.bg.parent as Container & { lightdeco?: Sprite }).lightdeco = glow;
-    cover.addChildAt(glow, 2);
+    Object.assign(gameStage, { lightdeco: glow });
+    cover.addChildAt(glow, 0);
     if (rec.correctAns.length) cover.addChild(renderTip());
     const pad = Object.assign(new Container({ label: "torchPad" }), {
       correct: true,

@@ -63,6 +63,13 @@ describe("the torch in the dark", () => {
     expect(run.calls.filter((c) => c.name === "Close")).toHaveLength(1);
     // The end scenery came down with the last move of two steps.
     expect(endY).toBeCloseTo(-100, 0);
+    // The night gathered the engine's layers under the darkness; at the end they stand, emptied.
+    const stage = run.gameCore.gameStage;
+    expect([stage.bg, stage.deco, stage.control].map((l) => [l.destroyed, l.children.length])).toEqual([
+      [false, 0],
+      [false, 0],
+      [false, 0],
+    ]);
   });
 
   it("aims 40 above the finger, judges what the light reaches, and ignores a release over nothing", async () => {

@@ -37,7 +37,7 @@ const GOAL = 1.1;
 const TORCH_GAME = "2205";
 /** The torch scene's frames against a bare scene of the stage's size. */
 const TORCH_FRAME_GOAL = 2;
-const FRAME_PAIRS = 3;
+const FRAME_PAIRS = 5;
 
 /** Pixi `Assets` alone on each started game's files (the journey bench prints its launch beside it). */
 export const measuredFloors = new Map<string, number>();
@@ -252,6 +252,7 @@ export async function benchEngineStart(runs = 20, games = 50): Promise<string> {
       const limit = key === TORCH_GAME ? `, goal within ${TORCH_FRAME_GOAL}` : "";
       lines.push(
         `frames: ${frameLine(name, f!)}; p95 ratio to the bare scene ${median(ratios).toFixed(2)} ` +
+          `[${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}] ` +
           `(median of ${FRAME_PAIRS} alternating pairs${limit})`,
       );
     }
