@@ -1,7 +1,7 @@
 /**
  * Characters of the shooting galleries drawn part by part where the sets gave only a whole animal or a
  * face to cut up: the brave rabbit archer of 1423 and 2023, the scared rabbit beside him in 1423, and
- * 1823's witch at her cannon, and 2120's bilbies.
+ * 1823's witch at her cannon; and the block-and-cage bilbies of 2120 and 0712's beaver.
  *
  * The brave rabbit stands facing the targets on the right, his middle at the rig's (0, 0), his head
  * above it (1423 lays clear eyes at (10, -90)); his arms are apart. 2023 hangs the back arm by (16, 22)
@@ -22,6 +22,7 @@ import {
   atJoint,
   centred,
   drawnCharacters,
+  drawPiece,
   ellipse,
   eyes,
   limb,
@@ -296,6 +297,74 @@ function bilbyParts(k: number): Record<string, Piece> {
   };
 }
 
+// 0712's beaver sits facing the toothpaste on its right, its middle at the picture's: its flat
+// scaly tail behind, its head up on the right. The game hangs its stretching arm (the same fur, 32 px
+// thick) from its chest, 10 above its middle, once the first word is spelt, and then shows the second
+// body, which has no front arm of its own.
+const BEAVER_FUR = "#a8764a";
+const BEAVER_DARK = "#6e4a2a";
+const BEAVER_BELLY = "#c9a27a";
+
+function beaver(g: SKRSContext2D, ownArm: boolean): void {
+  // The tail: a flat dark paddle out behind, cross-hatched.
+  g.save();
+  g.translate(-62, 34);
+  g.rotate(-0.25);
+  ellipse(g, [0, 0], 34, 14, "#5a3d2b", 0, 2.5);
+  g.beginPath();
+  g.ellipse(0, 0, 34, 14, 0, 0, 2 * Math.PI);
+  g.clip();
+  for (let x = -40; x <= 40; x += 9) {
+    line(g, [x, -16], [x + 10, 16], "#3e2a1d", 1.5);
+    line(g, [x + 10, -16], [x, 16], "#3e2a1d", 1.5);
+  }
+  g.restore();
+  // Its round body and paler belly, a back foot in front.
+  ellipse(g, [-8, 18], 46, 44, BEAVER_FUR, 0, 2.5);
+  ellipse(g, [4, 24], 28, 32, BEAVER_BELLY);
+  ellipse(g, [14, 60], 18, 8, BEAVER_DARK, 0, 2);
+  // The head up on the right: small ears, an eye, a dark nose and two big front teeth.
+  ellipse(g, [22, -44], 8, 8, BEAVER_DARK, 0, 2);
+  ellipse(g, [28, -30], 30, 26, BEAVER_FUR, 0, 2.5);
+  ellipse(g, [46, -22], 16, 12, BEAVER_BELLY, 0, 1.5);
+  ellipse(g, [58, -28], 6, 4.5, "#2b2b2b");
+  ellipse(g, [30, -40], 4, 4.4, "#2b2b2b");
+  ellipse(g, [31, -41.5], 1.3, 1.3, "#ffffff");
+  polygon(
+    g,
+    [
+      [48, -14],
+      [58, -14],
+      [58, -2],
+      [48, -2],
+    ],
+    "#fff7e0",
+    1.5,
+  );
+  line(g, [53, -14], [53, -2], OUTLINE, 1);
+  if (ownArm) {
+    // Its front paw resting on its belly until it reaches out.
+    limb(
+      g,
+      [
+        [10, -6],
+        [24, 10],
+        [16, 20],
+      ],
+      16,
+      BEAVER_FUR,
+      2,
+    );
+    ellipse(g, [16, 20], 9, 8, BEAVER_FUR, 0, 2);
+  } else ellipse(g, [4, -10], 12, 12, BEAVER_FUR, 0, 2);
+}
+
+/** The beaver's two bodies, drawn at the game's 200 x 150 about their middle. */
+const BEAVER_BODIES: Record<string, Piece> = {
+  beaverbody1: centred([200, 150], (g) => beaver(g, true), "beaver"),
+  beaverbody2: centred([200, 150], (g) => beaver(g, false)),
+};
+
 // Each arm is drawn about its picture's middle, where the game centres it (see the file's head).
 export const DRAWN_PARTS8: Record<string, Piece> = {
   rabbit_body: centred([150, 330], (g) => braveRabbit(g, "brave"), "brave rabbit"),
@@ -400,8 +469,12 @@ export const RIG_LAYOUTS8: Layout[] = [
   },
 ];
 
-export const {
-  composeRig: composeRig8,
-  drawnPart: drawnPart8,
-  rigSheetPicture: rigSheetPicture8,
-} = drawnCharacters({ parts: DRAWN_PARTS8, layouts: RIG_LAYOUTS8 });
+const characters8 = drawnCharacters({ parts: { ...DRAWN_PARTS8, ...BEAVER_BODIES }, layouts: RIG_LAYOUTS8 });
+export const { composeRig: composeRig8, rigSheetPicture: rigSheetPicture8 } = characters8;
+
+/** A picture of this file by its path; 0712's beaver is of course part 2's folder. */
+export function drawnPart8(path: string) {
+  const beaverBody = /^images_part2\/(beaverbody[12])\.png$/.exec(path)?.[1];
+  if (beaverBody) return { body: drawPiece(BEAVER_BODIES[beaverBody]).toBuffer("image/png") };
+  return characters8.drawnPart(path);
+}
