@@ -1237,8 +1237,58 @@ export function airship(w: number, h: number): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/**
+ * 0115's bear's body, sitting behind the bushes with its nodding head hung at its shoulders, 75 left of
+ * and 95 above its middle: a round brown body with its neck up at the top left under the head, a tan
+ * tummy, two front paws and a round haunch with a stubby tail (the plain torso was a brown box).
+ */
+export function bearBody(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [fur, dark, tan] = ["#8a5a4c", "#5d3a30", "#e0aa6e"];
+  const blob = (cx: number, cy: number, rx: number, ry: number, fill: string, turn = 0) => {
+    g.beginPath();
+    g.ellipse(cx, cy, rx, ry, turn, 0, Math.PI * 2);
+    g.fillStyle = fill;
+    g.fill();
+    g.lineWidth = 3;
+    g.strokeStyle = dark;
+    g.stroke();
+  };
+  blob(w * 0.76, h * 0.64, w * 0.2, h * 0.33, fur);
+  g.beginPath();
+  g.arc(w * 0.95, h * 0.5, 9, 0, Math.PI * 2);
+  g.fillStyle = fur;
+  g.fill();
+  blob(w * 0.44, h * 0.58, w * 0.36, h * 0.4, fur, 0.15);
+  blob(w * 0.15, h * 0.16, w * 0.15, h * 0.17, fur);
+  blob(w * 0.42, h * 0.66, w * 0.19, h * 0.25, tan, 0.15);
+  for (const [x, turn] of [
+    [w * 0.2, 0.25],
+    [w * 0.62, -0.2],
+  ] as const) {
+    g.save();
+    g.translate(x, h * 0.52);
+    g.rotate(turn);
+    g.beginPath();
+    g.roundRect(-15, 0, 30, h * 0.46, 15);
+    g.fillStyle = fur;
+    g.fill();
+    g.strokeStyle = dark;
+    g.stroke();
+    g.beginPath();
+    g.ellipse(0, h * 0.4, 10, 7, 0, 0, Math.PI * 2);
+    g.fillStyle = tan;
+    g.fill();
+    g.restore();
+  }
+  return canvas.toBuffer("image/png");
+}
+
 /** The things of this file by path, or null for any other. */
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
+  if (/^images\/bear_body_\d+\.png$/.test(path))
+    return { body: bearBody(width, height), entry: { from: "shape", what: "bear's body" } };
   const candle = /^images\/candle([1-4])\.png$/.exec(path)?.[1];
   if (candle)
     return { body: birthdayCandle(width, height, Number(candle)), entry: { from: "shape", what: "candle" } };

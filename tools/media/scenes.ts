@@ -187,7 +187,7 @@ export const THINGS: Record<string, string> = {
   ball: "softball",
   balloon: "balloon",
   banana: "banana",
-  barbeque: "fire",
+  barbeque: "kit:barbecue",
   barrel: "oil-drum",
   basket: "basket",
   basketball: "basketball",
@@ -467,7 +467,7 @@ export const THINGS: Record<string, string> = {
   trampoline: "kit:trampoline",
   treasure: "money-bag",
   treasurechest: "treasure-chest",
-  treehouse: "hut",
+  treehouse: "kit:tree-house",
   trees: "deciduous-tree",
   spookytrees: "leafless-tree",
   foresttrees: "evergreen-tree",
@@ -1204,7 +1204,8 @@ export interface Resolved {
 /**
  * The pots the counting games fill as a child counts (0115's honey, 0415's milk): the empty pot under
  * the rising fill is a pale copy of the full one, so that the pot is seen to fill (all were one picture);
- * and 0115's bear has a body under its nodding head, not a second bear's face.
+ * and 0115's bear has a body under its nodding head, not a second bear's face (the kit draws the body
+ * itself, `bearBody` in drawnThings.ts; the torso is what the name reads as).
  */
 const FILLED_POTS: Array<[RegExp, SceneLook]> = [
   [/^honey_pot_1$/, { icon: "honey-pot", blank: true }],

@@ -5,7 +5,8 @@
  * and a Christmas bauble (the sets have none of them: their stand-ins read "sofa", "ball" and "dot"), and
  * the word pictures whose icons a child named otherwise: lips (a mouth), a hen (a chicken's head), a
  * chip (fries), jam (a jar), a child singing (a microphone), a garden shed (a house) and a wishing
- * well (a grey silhouette). Drawn like `drawnIcons.ts`, on a 128 x 128 view box, and named with its
+ * well (a grey silhouette); and two scene things the sets drew as another (0215's barbecue, a fire, and
+ * 0110's tree house, a hut). Drawn like `drawnIcons.ts`, on a 128 x 128 view box, and named with its
  * prefix ("kit:cot").
  */
 
@@ -280,6 +281,51 @@ const WELL = [
   `<ellipse cx="64" cy="86" rx="48" ry="12" fill="none" stroke="#546e7a" stroke-width="3"/>`,
 ].join("");
 
+/**
+ * A garden barbecue: a round black kettle grill on three legs with a red band round it, its dark lid
+ * lifted open behind it (where 0215 writes its white number), its bars over glowing coals with little
+ * flames licking up between them (the fire alone read as "fire", not a barbecue).
+ */
+const BARBECUE = [
+  // The lid lifted open behind the grill.
+  `<path d="M12 54Q12 6 64 6Q116 6 116 54Z" fill="#37474f" stroke="#1c262b" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M22 44Q24 20 48 14" stroke="#546e7a" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+  `<path d="M40 92L26 124M88 92L102 124M64 96V124" stroke="#37474f" stroke-width="6" stroke-linecap="round"/>`,
+  `<path d="M16 58H112Q110 100 64 102Q18 100 16 58Z" fill="#455a64" stroke="#263238" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M28 88Q64 98 100 88" stroke="#e53935" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  // The coals glowing and the flames between the bars.
+  `<ellipse cx="64" cy="58" rx="48" ry="10" fill="#3e2723"/>`,
+  ...[30, 44, 58, 72, 86, 98].map(
+    (x, i) =>
+      `<circle cx="${x}" cy="${58 + (i % 2 ? 2 : -1)}" r="5" fill="${i % 2 ? "#ff7043" : "#ffab40"}"/>`,
+  ),
+  `<path d="M36 56Q36 50 40 46Q42 52 44 54Q46 48 46 46Q52 50 50 56ZM76 56Q76 50 80 46Q82 52 84 54Q86 48 86 46Q92 50 90 56Z" fill="#ff9800"/>`,
+  `<path d="M16 56H112" stroke="#90a4ae" stroke-width="4" stroke-linecap="round"/>`,
+  `<path d="M30 52V60M46 52V62M62 52V62M78 52V62M94 52V60" stroke="#b0bec5" stroke-width="3" stroke-linecap="round"/>`,
+  `<rect x="56" y="86" width="16" height="6" rx="3" fill="#37474f"/>`,
+].join("");
+
+/**
+ * A tree house: a little wooden house with a pointed roof and a lit window, built up in the branches of
+ * a big tree, a rope ladder hanging down the trunk (a hut on the ground read as "hut").
+ */
+const TREE_HOUSE = [
+  `<path d="M54 126L58 60H70L74 126Z" fill="#795548" stroke="#4e342e" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M60 80L36 66M68 78L94 62" stroke="#795548" stroke-width="6" stroke-linecap="round"/>`,
+  `<circle cx="30" cy="44" r="24" fill="#388e3c"/><circle cx="98" cy="42" r="24" fill="#388e3c"/><circle cx="64" cy="24" r="24" fill="#43a047"/>`,
+  `<circle cx="44" cy="30" r="16" fill="#4caf50"/><circle cx="86" cy="28" r="16" fill="#4caf50"/>`,
+  // The house on its platform in the branches.
+  `<rect x="30" y="70" width="68" height="6" rx="2" fill="#6d4c41"/>`,
+  `<rect x="38" y="46" width="52" height="26" fill="#d7a86e" stroke="#8d5a2b" stroke-width="2.5"/>`,
+  `<path d="M38 54H90M38 62H90" stroke="#b07a45" stroke-width="1.5"/>`,
+  `<path d="M32 48L64 26L96 48Z" fill="#c62828" stroke="#7f1d1d" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<rect x="46" y="52" width="14" height="12" fill="#ffe082" stroke="#8d5a2b" stroke-width="2"/><path d="M53 52V64M46 58H60" stroke="#8d5a2b" stroke-width="1.5"/>`,
+  `<rect x="70" y="54" width="12" height="18" fill="#8d5a2b"/>`,
+  // The rope ladder down the trunk.
+  `<path d="M76 76L80 122M88 76L92 122" stroke="#d7ccc8" stroke-width="2.5"/>`,
+  `<path d="M77 86H89M78 96H90M79 106H91M80 116H92" stroke="#d7ccc8" stroke-width="3" stroke-linecap="round"/>`,
+].join("");
+
 /** The drawings by name; the baubles' colours are "bauble-1" ... "-6". */
 export const WORD_DRAWINGS: Record<string, string> = {
   cot: COT,
@@ -295,5 +341,7 @@ export const WORD_DRAWINGS: Record<string, string> = {
   beanbag: BEANBAG,
   trampoline: TRAMPOLINE,
   well: WELL,
+  barbecue: BARBECUE,
+  "tree-house": TREE_HOUSE,
   ...Object.fromEntries(BAUBLE_COLOURS.map((c, i) => [`bauble-${i + 1}`, bauble(c)])),
 };
