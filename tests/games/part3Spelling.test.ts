@@ -4,11 +4,13 @@
  * genie's check list to its end.
  */
 import { describe, expect, it } from "vitest";
-import type { Container } from "pixi.js";
+import { Sprite, type Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
 import type { CheckEntry, Mark } from "../../src/template/template0023.ts";
 import { HOURGLASS_TIME } from "../../src/config/families/part3FastSpell.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
+import { allObjects } from "../harness/child.ts";
+import { kitSize } from "./layoutSweep.ts";
 import { canType, checkButtonOf, keyOf, played, rowInPlay, spellRight } from "./spellHelpers.ts";
 
 const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(p.url));
@@ -58,6 +60,62 @@ describe("fast spell (slot 21)", () => {
     },
     120000,
   );
+});
+
+describe("fast spell: the word beside the character", () => {
+  // The box stands at its given place to the right of the character (750 or 790, 160): a long word
+  // is written smaller there rather than over her head or the elephant's.
+  it.each([
+    ["1321-3-875", 3, "adventure"],
+    ["2221-1-967", 2, "playground"],
+  ] as const)("%s (programme %s): no word over the resting character, %s too", async (key, p, longest) => {
+    const over = new Map<string, string>();
+    const seen = new Set<string>();
+    await runGame({
+      launchKey: key,
+      programme: p,
+      testingMode: "CORRECT",
+      pictureSize: kitSize,
+      maxMs: 200000,
+      script: async (child, t) => {
+        const game = child.gameCore;
+        const from = t.now();
+        while (!game.scope?.gameFinished && t.now() - from < 190000) {
+          await t.wait(100);
+          const word = game.spellword;
+          const rig = allObjects(game.stage).find((o) => o.label === "gcContainer");
+          // The character bounces: judged near its resting height, upright.
+          const resting = rig && rig.angle === 0 && rig.y >= Number(game.optionWrapper.gcY) - 30;
+          if (!word || !game.touchable || word.alpha < 1 || !resting) continue;
+          game.stage.update();
+          seen.add(word.word);
+          const w = word.getBounds();
+          for (const part of allObjects(rig).filter((o) => o.children.length === 0 && o.visible)) {
+            const b = part.getBounds();
+            if (b.maxX > w.minX && b.minX < w.maxX && b.maxY > w.minY && b.minY < w.maxY)
+              over.set(word.word, `${part.label} to ${Math.round(b.maxX)}, word from ${Math.round(w.minX)}`);
+          }
+        }
+      },
+    });
+    expect(seen.has(longest), `"${longest}" was asked`).toBe(true);
+    expect([...over]).toEqual([]);
+  });
+
+  it("1321's legs hold their feet in joints, not in the leg pictures", async () => {
+    let pictures: Container[] = [];
+    await runGame({
+      launchKey: "1321",
+      script: async (child, t) => {
+        const game = child.gameCore;
+        await t.until(() => allObjects(game.stage).some((o) => o.label === "gcContainer"), 30000);
+        const rig = allObjects(game.stage).find((o) => o.label === "gcContainer")!;
+        pictures = allObjects(rig).filter((o) => o instanceof Sprite);
+      },
+    });
+    expect(pictures.length).toBeGreaterThan(6);
+    expect(pictures.filter((o) => o.children.length > 0).map((o) => o.label)).toEqual([]);
+  });
 });
 
 describe("the check list of level 13 (1322)", () => {

@@ -34,6 +34,8 @@ export interface FastEnv extends SpellEnv {
   /** A right answer asks for a trick; every trick clears it as it ends. */
   doStance: boolean;
   stopBounce: boolean;
+  /** The right edge of the resting character where it stands beside the spell box (stage x). */
+  rigRight?: number;
 }
 
 interface Animated {
@@ -209,9 +211,14 @@ export function part3FastSpell(game: FastSpellGame) {
           t.spellBox.buttonUnder = true;
           t.spellBox.narrowToWord = true;
           t.spellBox.scale.set(0.8);
+          env.rigRight = rigRightBeside(env);
           bounceLoop();
         },
-        postCreateOptions: () => game.postCreateOptions?.(env),
+        postCreateOptions: () => {
+          // A game that sizes its word itself (2621) keeps its sizes.
+          if (game.postCreateOptions) game.postCreateOptions(env);
+          else fitBesideRig(env);
+        },
         preCorrectRoundAction: () => {
           env.doStance = true;
         },
@@ -245,6 +252,48 @@ export function part3FastSpell(game: FastSpellGame) {
       },
     };
   });
+}
+
+/** What stands clear between the character and the spell box's picture, and the stage's edge. */
+const BESIDE_GAP = 10;
+/** The spell box's picture reaches this far past each end of its word (its own 24, at its 0.8). */
+const PANEL_MARGIN = 24 * 0.8;
+
+/**
+ * The right edge, on the stage, of the resting character's parts that stand at the spell box's height:
+ * a long word's box must end short of them.
+ */
+function rigRightBeside({ rig, t }: FastEnv): number | undefined {
+  const band = (t.spellBox.panel ?? t.spellBox).getBounds();
+  const rights: number[] = [];
+  const visit = (o: Container) => {
+    if (!o.visible) return;
+    if (o.children.length === 0) {
+      const b = o.getBounds();
+      if (b.width > 0 && b.maxY > band.minY && b.minY < band.maxY) rights.push(b.maxX);
+    }
+    for (const child of o.children) visit(child);
+  };
+  visit(rig);
+  return rights.length ? Math.max(...rights) : undefined;
+}
+
+/**
+ * The box stays where the game puts it, so a word whose box, fitted around it, would reach over the
+ * character beside it (or past the stage's edge) is written smaller, as large as the room between
+ * them allows; box and check button are fitted around it again.
+ */
+function fitBesideRig({ c, t, scope, rigRight }: FastEnv): void {
+  const word = scope.gameCore.spellword;
+  if (!word || rigRight === undefined) return;
+  const home = c.ov("spellBoxX");
+  const half = Math.min(home - rigRight - BESIDE_GAP, c.W - BESIDE_GAP - home);
+  const widest = 2 * half - 2 * PANEL_MARGIN;
+  const full = word.widthWhenFull();
+  if (widest <= 0 || full <= widest) return;
+  word.scale.set((word.scale.x * widest) / full);
+  // (Box and word move back together from where the first fitting took them for the wide word.)
+  t.spellBox.fitAround(word, c.W);
 }
 
 /** A limb picture turned about a joint (pixels from its top-left corner), at a place on the rig. */

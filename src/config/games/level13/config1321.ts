@@ -61,11 +61,14 @@ export default part3FastSpell({
     const rig = new Container({ label: "gcContainer" }) as Rig;
     rig.position.set(c.ov("gcX"), c.ov("gcY"));
     rig.scale.set(c.ov("gcScaleX"), c.ov("gcScaleY"));
-    const leg = (id: string, at: [number, number], angle: number, y = at[1]) => {
-      const l = limb(env, id, [15, 5], [at[0], y]);
+    // A leg turns at its hip with its foot on it: a joint holding the leg's picture and the foot (a
+    // picture holds no children).
+    const leg = (id: string, at: [number, number], angle: number) => {
+      const l = new Container({ label: id });
+      l.position.set(...at);
       l.angle = angle;
       const foot = limb(env, "image_gc1g", [10, 5], [0, 90]);
-      l.addChild(foot);
+      l.addChild(limb(env, id, [15, 5], [0, 0]), foot);
       Object.assign(l, { foot });
       return l;
     };
