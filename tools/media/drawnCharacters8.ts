@@ -1,7 +1,7 @@
 /**
  * Characters of the shooting galleries drawn part by part where the sets gave only a whole animal or a
  * face to cut up: the brave rabbit archer of 1423 and 2023, the scared rabbit beside him in 1423, and
- * 1823's witch at her cannon; and the block-and-cage bilbies of 2120 and 0712's beaver.
+ * 1823's witch at her cannon; 2120's bilbies, 0712's beaver and 2016's Frankenstein's creature.
  *
  * The brave rabbit stands facing the targets on the right, his middle at the rig's (0, 0), his head
  * above it (1423 lays clear eyes at (10, -90)); his arms are apart. 2023 hangs the back arm by (16, 22)
@@ -25,6 +25,7 @@ import {
   drawPiece,
   ellipse,
   eyes,
+  inPicture,
   limb,
   line,
   OUTLINE,
@@ -365,6 +366,146 @@ const BEAVER_BODIES: Record<string, Piece> = {
   beaverbody2: centred([200, 150], (g) => beaver(g, false)),
 };
 
+// 2016's Frankenstein's creature, the carrier at the seesaw, facing us: his jacket about (0, 0), his
+// square green head 110 above it, his arms hung by (10, 10) from the shoulders 25 out and 40 up (the
+// front one carries the salad bowl 50 below its joint), his legs by (15, 10) 60 below.
+const FRANK_SKIN = "#8fbf6a";
+const FRANK_SKIN_DARK = "#5e8a45";
+const JACKET = "#3b3f4a";
+const JACKET_DARK = "#262930";
+
+function frankBody(g: SKRSContext2D): void {
+  // His thick neck up under his chin.
+  polygon(
+    g,
+    [
+      [-14, -74],
+      [14, -74],
+      [14, -48],
+      [-14, -48],
+    ],
+    FRANK_SKIN,
+    2,
+  );
+  g.beginPath();
+  g.moveTo(-40, -50);
+  g.lineTo(40, -50);
+  g.lineTo(34, 62);
+  g.lineTo(-34, 62);
+  g.closePath();
+  g.fillStyle = JACKET;
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  // A green neck in the open collar, lapels, buttons and a belt.
+  polygon(
+    g,
+    [
+      [-12, -52],
+      [12, -52],
+      [0, -30],
+    ],
+    FRANK_SKIN,
+    2,
+  );
+  line(g, [-12, -50], [-4, -20], JACKET_DARK, 3);
+  line(g, [12, -50], [4, -20], JACKET_DARK, 3);
+  for (const y of [-10, 8, 26]) ellipse(g, [0, y], 3, 3, "#9aa0a6", 0, 1);
+  g.fillStyle = JACKET_DARK;
+  g.fillRect(-35, 44, 70, 8);
+}
+
+function frankHead(g: SKRSContext2D, grin: boolean): void {
+  // Bolts out of his neck either side.
+  for (const s of [-1, 1]) {
+    g.fillStyle = "#9aa0a6";
+    g.fillRect(s > 0 ? 28 : -40, 26, 12, 9);
+    g.strokeStyle = OUTLINE;
+    g.lineWidth = 1.5;
+    g.strokeRect(s > 0 ? 28 : -40, 26, 12, 9);
+  }
+  polygon(
+    g,
+    [
+      [-30, -30],
+      [30, -30],
+      [28, 44],
+      [-28, 44],
+    ],
+    FRANK_SKIN,
+    2.5,
+  );
+  // Flat black hair with a jagged fringe.
+  polygon(
+    g,
+    [
+      [-32, -44],
+      [32, -44],
+      [32, -22],
+      [22, -16],
+      [12, -24],
+      [0, -16],
+      [-12, -24],
+      [-22, -16],
+      [-32, -22],
+    ],
+    "#1f1f1f",
+    2,
+  );
+  // A stitched scar across the forehead, heavy brows, eyes and a mouth.
+  line(g, [-18, -8], [6, -10], FRANK_SKIN_DARK, 2);
+  for (const x of [-14, -8, -2, 4]) line(g, [x, -13], [x, -5], FRANK_SKIN_DARK, 1.5);
+  for (const sx of [-1, 1]) {
+    line(g, [sx * 20, 0], [sx * 6, 0], "#1f1f1f", 4);
+    ellipse(g, [sx * 13, 8], 4, 4.4, "#ffffff", 0, 1.5);
+    ellipse(g, [sx * 13, 9], 2, 2.2, "#1f1f1f");
+  }
+  ellipse(g, [0, 18], 4, 3, FRANK_SKIN_DARK);
+  if (grin) smile(g, [0, 30], 12, true);
+  else line(g, [-12, 31], [12, 31], "#1f1f1f", 3);
+}
+
+/** A jacket sleeve down from its joint at (10, 10) to a big green hand. */
+function frankArm(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [10, 10],
+      [12, 54],
+    ],
+    18,
+    JACKET,
+    2.5,
+  );
+  ellipse(g, [12, 62], 11, 10, FRANK_SKIN, 0, 2);
+}
+
+/** A trouser leg down from its joint at (15, 10) to a heavy black boot. */
+function frankLeg(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [15, 10],
+      [15, 58],
+    ],
+    20,
+    "#4a4f5c",
+    2.5,
+  );
+  polygon(
+    g,
+    [
+      [4, 58],
+      [26, 58],
+      [32, 74],
+      [2, 74],
+    ],
+    "#1f1f1f",
+    2,
+  );
+}
+
 // Each arm is drawn about its picture's middle, where the game centres it (see the file's head).
 export const DRAWN_PARTS8: Record<string, Piece> = {
   rabbit_body: centred([150, 330], (g) => braveRabbit(g, "brave"), "brave rabbit"),
@@ -421,6 +562,13 @@ export const DRAWN_PARTS8: Record<string, Piece> = {
     ]),
   ),
   ...Object.assign({}, ...[1, 2, 3, 4].map(bilbyParts)),
+  frankbody1: centred([100, 152], frankBody, "frankenstein"),
+  frankhead1: centred([90, 100], (g) => frankHead(g, false)),
+  frankhead2: centred([90, 100], (g) => frankHead(g, true)),
+  frankleftarm1: inPicture([30, 80], frankArm),
+  frankrightarm1: inPicture([30, 80], frankArm),
+  frankleftleg1: inPicture([36, 80], frankLeg),
+  frankrightleg1: inPicture([36, 80], frankLeg),
 };
 
 /** As the games lay them out, back to front. */
@@ -456,6 +604,18 @@ export const RIG_LAYOUTS8: Layout[] = [
       { file: "bilbyleg1", reg: [6, 7], at: [15, 5] },
       { file: "bilbybody1", at: [12, -10] },
       { file: "bilbyleg1", reg: [6, 7], at: [-3, 12] },
+    ],
+  },
+  {
+    name: "2016 frankenstein",
+    config: "level20/config2016",
+    puts: [
+      { file: "frankrightarm1", reg: [10, 10], at: [25, -40] },
+      { file: "frankrightleg1", reg: [15, 10], at: [15, 60] },
+      { file: "frankbody1" },
+      { file: "frankhead1", at: [0, -110] },
+      { file: "frankleftleg1", reg: [15, 10], at: [-15, 60] },
+      { file: "frankleftarm1", reg: [10, 10], at: [-25, -40] },
     ],
   },
   {
