@@ -92,6 +92,14 @@ test("a group still for two frames is drawn from its picture, redrawn in the ver
     expect(drawn.length).toBe(before + 1);
   }
 
+  // Held still, the picture is drawn again once a second of frames has passed (a GPU that lost it).
+  const before = drawn.length;
+  for (let i = 0; i < 50; i++) frame();
+  expect(drawn.length).toBe(before);
+  advance(600);
+  frame();
+  expect(drawn.length).toBe(before + 1);
+
   stop();
   expect(group.isCachedAsTexture).toBe(false);
 });

@@ -9,16 +9,22 @@
  * What the group looks like is read from its parts at every render, before the frame is drawn: where
  * they stand, their size, turn, colour, visibility, picture, words and children. A frame in which any
  * of that changed while the group is drawn from its picture redraws the picture first, so no frame
- * ever shows a part where it was; a shape drawn again in place or a filter's own animation is not
- * read, so a group that has them must not be drawn this way.
+ * ever shows a part where it was. A shape drawn again in place or a filter's own animation is not
+ * read: it would show only at the picture's next drawing, at least once a second, so a group that has
+ * them is not one to draw this way.
  */
 import type { Container, Rectangle } from "pixi.js";
-import { onGameFrame } from "../clock.ts";
+import { now, onGameFrame } from "../clock.ts";
 
 /** Renders in a row with nothing changed before the group is drawn from its picture. */
 const STILL_RENDERS = 2;
 /** Renders in a row with a change before the group is drawn part by part again. */
 const MOVING_RENDERS = 2;
+/**
+ * A picture is drawn again at least this often while frames are drawn: what the look does not read,
+ * or a picture the GPU lost with its context, shows right again within a second.
+ */
+const REDRAWN_AT_LEAST_EVERY_MS = 1000;
 
 type Part = Container & {
   texture?: { uid: number };
@@ -73,19 +79,23 @@ export function drawnFromPictureWhileStill(group: Container, area: Rectangle): (
   let last: unknown[] = [];
   let still = 0;
   let moving = 0;
+  let pictureAt = Number.NEGATIVE_INFINITY;
   group.onRender = () => {
     const look: unknown[] = [];
     lookOf(group, look);
-    if (same(look, last)) {
+    const changed = !same(look, last);
+    last = look;
+    if (changed) {
+      still = 0;
+      moving += 1;
+    } else {
       still += 1;
       moving = 0;
-      return;
     }
-    last = look;
-    still = 0;
-    moving += 1;
+    if (!group.isCachedAsTexture) return;
     // This very frame draws the picture anew before it shows it.
-    if (group.isCachedAsTexture) group.updateCacheTexture();
+    if (changed || now() - pictureAt >= REDRAWN_AT_LEAST_EVERY_MS) group.updateCacheTexture();
+    if (group.renderGroup?.textureNeedsUpdate) pictureAt = now();
   };
   // Switched between frames, never while one is drawn.
   const stop = onGameFrame(() => {
