@@ -1285,8 +1285,34 @@ export function bearBody(w: number, h: number): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/**
+ * The crack that opens down 1003's kissed cocoon: the game shows the strip of this picture 38 px wide at
+ * its left edge from the cocoon's middle down, unmasked from its top, so a dark jagged split runs down
+ * that strip (clear elsewhere), with the cocoon's pale inside showing along it.
+ */
+export function cocoonCrack(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const points: XY[] = [];
+  for (let y = 0, i = 0; y <= h; y += h / 10, i++) points.push([i % 2 ? 26 : 10, y]);
+  for (const [width, colour] of [
+    [9, "#5d4a1f"],
+    [3, "#f5f0c8"],
+  ] as const) {
+    g.beginPath();
+    points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
+    g.lineWidth = width;
+    g.lineJoin = "round";
+    g.strokeStyle = colour;
+    g.stroke();
+  }
+  return canvas.toBuffer("image/png");
+}
+
 /** The things of this file by path, or null for any other. */
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
+  if (/^images_part2\/coccooncrack\d\.png$/.test(path))
+    return { body: cocoonCrack(width, height), entry: { from: "shape", what: "cocoon's crack" } };
   if (/^images\/bear_body_\d+\.png$/.test(path))
     return { body: bearBody(width, height), entry: { from: "shape", what: "bear's body" } };
   const candle = /^images\/candle([1-4])\.png$/.exec(path)?.[1];

@@ -724,7 +724,8 @@ Object.assign(CHARACTER_BADGES, { boxer: "boxing-glove" });
 Object.assign(CHARACTER_BADGES, {});
 Object.assign(SHAPE_THINGS, {
   golfball: { shape: "disc", colour: "#fafafa" },
-  coccoon: { shape: "blob", colour: "#c8b27a" },
+  coccoon: { icon: "kit:cocoon" },
+  // The crack that runs down a kissed cocoon (drawn whole in drawnThings.ts, `cocoonCrack`).
   coccooncrack: { shape: "blob", colour: "#b39b62" },
   smellgas: { shape: "blob", colour: "#9ccc65" },
   mudspray: { shape: "blob", colour: "#7a5230" },

@@ -5,9 +5,9 @@
  * and a Christmas bauble (the sets have none of them: their stand-ins read "sofa", "ball" and "dot"), and
  * the word pictures whose icons a child named otherwise: lips (a mouth), a hen (a chicken's head), a
  * chip (fries), jam (a jar), a child singing (a microphone), a garden shed (a house) and a wishing
- * well (a grey silhouette); and two scene things the sets drew as another (0215's barbecue, a fire, and
- * 0110's tree house, a hut). Drawn like `drawnIcons.ts`, on a 128 x 128 view box, and named with its
- * prefix ("kit:cot").
+ * well (a grey silhouette); and scene things the sets drew as something else (0215's barbecue, a fire;
+ * 0110's tree house, a hut; 1003's cocoons, splodges). Drawn like `drawnIcons.ts`, on a 128 x 128 view
+ * box, and named with its prefix ("kit:cot").
  */
 
 /** Evenly spaced bars from `x0` to `x1`, between the rails at `y0` and `y1`. */
@@ -326,6 +326,20 @@ const TREE_HOUSE = [
   `<path d="M77 86H89M78 96H90M79 106H91M80 116H92" stroke="#d7ccc8" stroke-width="3" stroke-linecap="round"/>`,
 ].join("");
 
+/**
+ * A butterfly's cocoon hanging from its silk: a plump light brown spindle wound round with threads
+ * of silk (a plain splodge read as nothing at all).
+ */
+const COCOON = [
+  `<path d="M64 0V14" stroke="#bdbdbd" stroke-width="4"/>`,
+  `<path d="M64 12Q98 30 96 70Q94 108 64 124Q34 108 32 70Q30 30 64 12Z" fill="#d9b77a" stroke="#8d6233" stroke-width="3" stroke-linejoin="round"/>`,
+  ...[30, 44, 58, 72, 86, 100].map(
+    (y, i) =>
+      `<path d="M${40 - (i === 0 ? -8 : i > 4 ? -6 : 0)} ${y}Q64 ${y + 10} ${88 + (i === 0 ? -8 : i > 4 ? -6 : 0)} ${y - 4}" stroke="#b58a4e" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  ),
+  `<path d="M50 26Q44 50 48 86" stroke="#f3dfb2" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+].join("");
+
 /** The drawings by name; the baubles' colours are "bauble-1" ... "-6". */
 export const WORD_DRAWINGS: Record<string, string> = {
   cot: COT,
@@ -343,5 +357,6 @@ export const WORD_DRAWINGS: Record<string, string> = {
   well: WELL,
   barbecue: BARBECUE,
   "tree-house": TREE_HOUSE,
+  cocoon: COCOON,
   ...Object.fromEntries(BAUBLE_COLOURS.map((c, i) => [`bauble-${i + 1}`, bauble(c)])),
 };
