@@ -893,6 +893,70 @@ const GIANT = [
   eyes(57, 19, 9),
 ].join("");
 
+/**
+ * Slay: a knight in armour with his sword raised and his shield up, facing a green dragon that rears
+ * at him breathing fire (crossed swords alone read as "swords").
+ */
+const SLAY = [
+  `<rect x="0" y="112" width="128" height="16" fill="#9ccc65"/>`,
+  // The dragon on the right.
+  `<path d="M84 112Q78 80 92 64Q98 44 112 40Q124 40 122 52Q116 56 112 54Q106 70 112 90Q120 104 116 112Z" fill="#43a047" stroke="#1b5e20" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M98 66L112 74L100 82M96 82L112 92L98 98" fill="none" stroke="#a5d6a7" stroke-width="3"/>`,
+  `<path d="M110 36l4 -8l3 8M118 38l5 -6l1 8" stroke="#1b5e20" stroke-width="3" fill="none" stroke-linejoin="round"/>`,
+  `<circle cx="114" cy="46" r="2.5" fill="#212121"/>`,
+  `<path d="M84 80Q72 70 78 58Q86 64 92 60" fill="#66bb6a" stroke="#1b5e20" stroke-width="2"/>`,
+  `<path d="M108 54Q96 52 88 44Q94 54 84 54Q92 60 104 58Z" fill="#ff7043"/><path d="M104 55Q96 53 92 50Q94 55 90 56Q96 58 103 57Z" fill="#ffeb3b"/>`,
+  // The knight on the left: legs, body in armour, helmet with its plume, shield and raised sword.
+  `<path d="M34 86L30 112M46 86L50 112" stroke="#78909c" stroke-width="9" stroke-linecap="round"/>`,
+  `<rect x="26" y="50" width="28" height="40" rx="8" fill="#b0bec5" stroke="#546e7a" stroke-width="2.5"/>`,
+  `<circle cx="40" cy="38" r="13" fill="#b0bec5" stroke="#546e7a" stroke-width="2.5"/>`,
+  `<path d="M30 38H50" stroke="#37474f" stroke-width="4" stroke-linecap="round"/>`,
+  `<path d="M40 25Q36 12 48 10Q44 18 42 25Z" fill="#e53935"/>`,
+  `<path d="M52 56L64 40" stroke="#b0bec5" stroke-width="8" stroke-linecap="round"/>`,
+  `<path d="M66 38L80 10" stroke="#eceff1" stroke-width="5" stroke-linecap="round"/><path d="M66 38L80 10" stroke="#90a4ae" stroke-width="1.5"/>`,
+  `<path d="M60 36L72 42" stroke="#8d6e63" stroke-width="5" stroke-linecap="round"/>`,
+  `<path d="M12 54H34V74Q34 88 23 94Q12 88 12 74Z" fill="#1e88e5" stroke="#0d47a1" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M23 58V88M15 68H31" stroke="#fdd835" stroke-width="4"/>`,
+].join("");
+
+/**
+ * Noon: the middle of the day, the sun right at the top of the sky over the fields, the tree's shadow a
+ * small pool right under it, and a clock on a tower with both hands up at twelve.
+ */
+const NOON = [
+  `<rect x="0" y="0" width="128" height="128" rx="10" fill="#bbdefb"/>`,
+  `<circle cx="64" cy="20" r="15" fill="#fdd835"/>`,
+  `<path d="M64 0v-0M40 20h-8M88 20h8M47 4l-5 -5M81 4l5 -5M47 36l-5 5M81 36l5 5" stroke="#fbc02d" stroke-width="3.5" stroke-linecap="round"/>`,
+  `<rect x="0" y="96" width="128" height="32" fill="#9ccc65"/>`,
+  `<ellipse cx="34" cy="110" rx="16" ry="4" fill="#689f38"/>`,
+  `<rect x="31" y="84" width="6" height="26" fill="#795548"/><circle cx="34" cy="76" r="16" fill="#43a047"/>`,
+  // The clock tower with its hands at twelve.
+  `<rect x="80" y="50" width="32" height="62" fill="#d7ccc8" stroke="#8d6e63" stroke-width="2.5"/>`,
+  `<path d="M76 52L96 34L116 52Z" fill="#c62828" stroke="#7f1d1d" stroke-width="2"/>`,
+  `<circle cx="96" cy="68" r="12" fill="#fafafa" stroke="#37474f" stroke-width="2.5"/>`,
+  `<path d="M96 68V58M96 68V61" stroke="#212121" stroke-width="3" stroke-linecap="round"/>`,
+  `<rect x="90" y="94" width="12" height="18" rx="6" fill="#8d6e63"/>`,
+].join("");
+
+/**
+ * Alert: a meerkat on lookout, standing up tall on its mound, ears pricked, eyes wide, turning to a
+ * sound, little lines of alarm round its head (a flashing light read as "siren").
+ */
+const ALERT = [
+  `<path d="M16 122Q30 100 64 100Q98 100 112 122Z" fill="#c8a165" stroke="#8d6233" stroke-width="2.5"/>`,
+  `<path d="M58 104Q48 80 52 58Q56 42 64 40Q72 42 76 58Q80 80 70 104Z" fill="#d7b58a" stroke="#8d6233" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M58 98Q64 76 70 98Z" fill="#f3e0c0"/>`,
+  `<path d="M56 62Q50 66 54 72M72 62Q78 66 74 72" stroke="#8d6233" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  `<path d="M70 104Q88 108 92 96" stroke="#8d6233" stroke-width="4" fill="none" stroke-linecap="round"/>`,
+  `<ellipse cx="64" cy="32" rx="12" ry="14" fill="#d7b58a" stroke="#8d6233" stroke-width="2.5"/>`,
+  `<path d="M64 40L74 44L66 46Z" fill="#d7b58a" stroke="#8d6233" stroke-width="1.5"/>`,
+  `<circle cx="60" cy="30" r="4.5" fill="#3e2723"/><circle cx="70" cy="30" r="4.5" fill="#3e2723"/>`,
+  `<circle cx="61" cy="29" r="1.5" fill="#fff"/><circle cx="71" cy="29" r="1.5" fill="#fff"/>`,
+  `<circle cx="52" cy="24" r="3.5" fill="#8d6233"/><circle cx="76" cy="24" r="3.5" fill="#8d6233"/>`,
+  `<circle cx="74" cy="44" r="2" fill="#3e2723"/>`,
+  `<path d="M40 20l-8 -6M38 32h-10M42 10l-5 -8M88 20l8 -6M90 32h10M86 10l5 -8" stroke="#e53935" stroke-width="3" stroke-linecap="round"/>`,
+].join("");
+
 /** The drawings by name. */
 export const SPELT_DRAWINGS: Record<string, string> = {
   boiling: BOILING,
@@ -939,4 +1003,7 @@ export const SPELT_DRAWINGS: Record<string, string> = {
   patch: PATCH,
   scratch: SCRATCH,
   giant: GIANT,
+  slay: SLAY,
+  noon: NOON,
+  alert: ALERT,
 };

@@ -63,7 +63,10 @@ const SPELT: Record<string, Record<string, Entry>> = {
     mail: "envelope",
     page: ["kit:page", "an open book, a page turning over (a sheet read as 'paper')"],
     shade: ["umbrella-on-ground", "a beach umbrella giving shade"],
-    slay: ["crossed-swords", "the swords a knight slays a dragon with"],
+    slay: [
+      "kit:slay",
+      "a knight raising his sword at a fire-breathing dragon (crossed swords read as 'swords')",
+    ],
     way: ["openmoji:signpost", "a signpost showing the way"],
   },
   "1218": {
@@ -81,7 +84,10 @@ const SPELT: Record<string, Record<string, Entry>> = {
       "kit:hoot",
       "an owl hooting on its branch at night, sound going out (the owl is the picture of 'owl')",
     ],
-    noon: ["twelve-oclock", "twelve o'clock"],
+    noon: [
+      "kit:noon",
+      "the sun at the top of the sky, a tree's shadow under it, a tower clock at twelve (a clock read as 'clock')",
+    ],
     true: ["check-mark-button", "a tick, as for a true answer"],
     zoo: ["kit:zoo", "a zoo's gate, a giraffe and an elephant behind its railings (a giraffe is 'giraffe')"],
   },
@@ -108,7 +114,10 @@ const SPELT: Record<string, Record<string, Entry>> = {
       "kit:stir",
       "a wooden spoon going round in a pot, an arrow turning (a bowl with its spoon read as 'bowl')",
     ],
-    alert: ["police-car-light", "a flashing alarm light"],
+    alert: [
+      "kit:alert",
+      "a meerkat standing up on lookout, eyes wide, ears pricked (a flashing light read as 'siren')",
+    ],
     learn: ["kit:learn", "a child reading at school before a blackboard (the graduate read as 'teacher')"],
     pearl: ["oyster", "an oyster with its pearl"],
     curl: [
