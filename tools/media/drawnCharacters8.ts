@@ -1,7 +1,8 @@
 /**
  * Characters of the shooting galleries drawn part by part where the sets gave only a whole animal or a
  * face to cut up: the brave rabbit archer of 1423 and 2023, the scared rabbit beside him in 1423, and
- * 1823's witch at her cannon; 2120's bilbies, 0712's beaver and 2016's Frankenstein's creature.
+ * 1823's witch at her cannon; 2120's bilbies, 0712's beaver, 2016's Frankenstein's creature, 2426's
+ * chimp and the arms of the safe games' pushers.
  *
  * The brave rabbit stands facing the targets on the right, his middle at the rig's (0, 0), his head
  * above it (1423 lays clear eyes at (10, -90)); his arms are apart. 2023 hangs the back arm by (16, 22)
@@ -506,6 +507,70 @@ function frankLeg(g: SKRSContext2D): void {
   );
 }
 
+// The missing-word games' pushers of levels 16 to 26 (the safe and its detonator): the game centres
+// each arm 30 out and 20 above the body's middle and pushes them down onto the plunger with the body;
+// the sets' arms were ovals as large as the body. Each is a sleeve (or the character's fur) from the
+// shoulder at the picture's top to a hand at its foot, 32 x 76.
+const PUSHER_ARMS: Record<string, [sleeve: string, hand: string]> = {
+  yoska: ["#3b6fd8", "#f2c9a0"],
+  wizard: ["#4a5fb0", "#f2c9a0"],
+  artist: ["#3b5ba9", "#f2c9a0"],
+  kangaroo: ["#c47a3a", "#a86330"],
+  dinosaur: ["#5cc46a", "#3f9e4c"],
+  bear: ["#8a5a32", "#6b4424"],
+  cat: ["#f59a3a", "#fde0b8"],
+  raccoon: ["#8a8a8a", "#3b3b3b"],
+};
+
+function pusherArm(g: SKRSContext2D, [sleeve, hand]: [string, string], side: 1 | -1): void {
+  limb(
+    g,
+    [
+      [-side * 3, -28],
+      [side * 2, 0],
+      [side * 3, 22],
+    ],
+    16,
+    sleeve,
+    2.5,
+  );
+  ellipse(g, [side * 3, 28], 10, 9, hand, 0, 2);
+}
+
+const pusherArms = Object.fromEntries(
+  Object.entries(PUSHER_ARMS).flatMap(([who, colours]) => [
+    [`${who}_arm_left`, centred([32, 76], (g) => pusherArm(g, colours, -1))],
+    [`${who}_arm_right`, centred([32, 76], (g) => pusherArm(g, colours, 1))],
+  ]),
+);
+
+// 2426's chimp, who jumps on the detonator: every part centred where the game puts it, its torso at
+// (0, 0), its head 70 above, its arms from the shoulders 15 out and 40 up, its legs from the hips 10
+// out and 30 down; each limb drawn down from its picture's middle.
+const CHIMP = "#6b4a33";
+const CHIMP_FACE = "#e0b48a";
+
+function chimpHead(g: SKRSContext2D, happy: boolean): void {
+  for (const s of [-1, 1]) {
+    ellipse(g, [s * 32, 0], 10, 12, CHIMP, 0, 2);
+    ellipse(g, [s * 32, 0], 5, 7, CHIMP_FACE);
+  }
+  ellipse(g, [0, -4], 30, 30, CHIMP, 0, 2.5);
+  // The pale face: two brows over the eyes, a broad muzzle below.
+  ellipse(g, [-9, -6], 11, 11, CHIMP_FACE);
+  ellipse(g, [9, -6], 11, 11, CHIMP_FACE);
+  ellipse(g, [0, 12], 20, 14, CHIMP_FACE, 0, 1.5);
+  if (happy) eyes(g, [0, -6], 9, 4.5, "happy");
+  else eyes(g, [0, -6], 9, 4.5, "open");
+  for (const s of [-1, 1]) ellipse(g, [s * 4, 8], 2, 1.6, "#3b2a1e");
+  smile(g, [0, 16], 8, happy);
+}
+
+function chimpLimb(g: SKRSContext2D, to: XY): void {
+  limb(g, [[0, -2], to], 13, CHIMP, 2);
+  ellipse(g, to, 8, 7, CHIMP_FACE, 0, 2);
+}
+
 // Each arm is drawn about its picture's middle, where the game centres it (see the file's head).
 export const DRAWN_PARTS8: Record<string, Piece> = {
   rabbit_body: centred([150, 330], (g) => braveRabbit(g, "brave"), "brave rabbit"),
@@ -562,6 +627,21 @@ export const DRAWN_PARTS8: Record<string, Piece> = {
     ]),
   ),
   ...Object.assign({}, ...[1, 2, 3, 4].map(bilbyParts)),
+  ...pusherArms,
+  chimp_body: centred(
+    [76, 90],
+    (g) => {
+      ellipse(g, [0, 2], 32, 40, CHIMP, 0, 2.5);
+      ellipse(g, [0, 8], 20, 28, CHIMP_FACE);
+    },
+    "chimp",
+  ),
+  chimp_head: centred([86, 72], (g) => chimpHead(g, false)),
+  chimp_head_happy: centred([86, 72], (g) => chimpHead(g, true)),
+  chimp_arm_front: centred([40, 84], (g) => chimpLimb(g, [8, 34])),
+  chimp_arm_back: centred([40, 84], (g) => chimpLimb(g, [-8, 34])),
+  chimp_leg_front: centred([40, 76], (g) => chimpLimb(g, [6, 30])),
+  chimp_leg_back: centred([40, 76], (g) => chimpLimb(g, [-6, 30])),
   frankbody1: centred([100, 152], frankBody, "frankenstein"),
   frankhead1: centred([90, 100], (g) => frankHead(g, false)),
   frankhead2: centred([90, 100], (g) => frankHead(g, true)),
@@ -604,6 +684,18 @@ export const RIG_LAYOUTS8: Layout[] = [
       { file: "bilbyleg1", reg: [6, 7], at: [15, 5] },
       { file: "bilbybody1", at: [12, -10] },
       { file: "bilbyleg1", reg: [6, 7], at: [-3, 12] },
+    ],
+  },
+  {
+    name: "2426 chimp",
+    config: "level24/config2426",
+    puts: [
+      { file: "chimp_arm_back", at: [-15, -40] },
+      { file: "chimp_leg_back", at: [-10, 30] },
+      { file: "chimp_body" },
+      { file: "chimp_head", at: [0, -70] },
+      { file: "chimp_leg_front", at: [10, 30] },
+      { file: "chimp_arm_front", at: [15, -40] },
     ],
   },
   {
