@@ -2,7 +2,7 @@
  * The spelling box the spell word sits in, with the check button the child presses when the word is
  * full, and the bar drawn behind it.
  */
-import { Container, Graphics, Sprite } from "pixi.js";
+import { Container, Graphics, NineSliceSprite, Sprite } from "pixi.js";
 import { tween } from "../../platform/clock.ts";
 import type { Game } from "../Game.ts";
 import { CheckBtn, type CheckButtonBehaviour } from "./cards.ts";
@@ -18,6 +18,27 @@ function picture(game: Game, id: string): Sprite | null {
   const copy = new Sprite({ texture: loaded.texture, label: id });
   copy.anchor.set(0.5);
   return copy;
+}
+
+/**
+ * A box picture drawn to any width with its corners kept: its ends (a quarter of its shorter side)
+ * stand as drawn and only its middle stretches, so a long word's box has the same rounded corners
+ * as a short one's.
+ */
+function stretchablePicture(game: Game, id: string): NineSliceSprite | null {
+  const loaded = game.imageWrapper[id];
+  if (!loaded) return null;
+  const { width, height } = loaded.texture;
+  const end = Math.floor(Math.min(width, height) / 4);
+  return new NineSliceSprite({
+    texture: loaded.texture,
+    leftWidth: end,
+    rightWidth: end,
+    topHeight: end,
+    bottomHeight: end,
+    anchor: 0.5,
+    label: id,
+  });
 }
 
 /** The check button: hidden until the word is full; the template gives it its press handler. */
@@ -53,7 +74,7 @@ export class SpellBox extends Container {
       this.addChild(this.cloud);
     } else if (type === "default") {
       this.panel =
-        picture(game, "interface_spellbox") ??
+        stretchablePicture(game, "interface_spellbox") ??
         new Graphics({ label: "spellBoxPanel" }).roundRect(-280, -75, 560, 150, 30).fill(0xffffff);
       this.addChild(this.panel);
     }
@@ -141,12 +162,16 @@ export class SpellBox extends Container {
   private fitPanel(word: FittedWord | null | undefined, margin = 24): void {
     const panel = this.panel;
     if (!panel) return;
-    panel.scale.x = 1;
+    const sliced = panel instanceof NineSliceSprite;
+    if (sliced) panel.width = panel.texture.width;
+    else panel.scale.x = 1;
     if (!word) return;
     const own = panel.getLocalBounds().width || 1;
     const wanted = word.widthWhenFull() / (Math.abs(this.scale.x) || 1) + 2 * margin;
     const least = this.narrowToWord ? Math.min(own, LEAST_PANEL) : own;
-    panel.scale.x = Math.max(least, wanted) / own;
+    // The kit's picture widens between its kept ends; the drawn stand-in stretches whole.
+    if (sliced) panel.width = Math.max(least, wanted);
+    else panel.scale.x = Math.max(least, wanted) / own;
   }
 
   /** The least x in the box for the button's middle that leaves the box's picture and the full word clear. */

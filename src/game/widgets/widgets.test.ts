@@ -1,5 +1,14 @@
 import "../../../tests/fixtures/endgame/textMetrics.ts";
-import { Container, Graphics, RenderTexture, Sprite, Text, Texture } from "pixi.js";
+import {
+  Container,
+  Graphics,
+  NineSliceSprite,
+  RenderTexture,
+  Sprite,
+  Text,
+  Texture,
+  TextureSource,
+} from "pixi.js";
 import { beforeEach, describe, expect, test } from "vitest";
 import { advance, endGameClock, useManualClock } from "../../platform/clock.ts";
 import { Game } from "../Game.ts";
@@ -325,5 +334,40 @@ describe("the spelling box on the stage", () => {
     expect(narrow.x).toBe(750);
     expect(shown.panel.maxX).toBeLessThanOrEqual(1014);
     expect(shown.panel.maxX).toBeGreaterThan(shown.right);
+  });
+
+  test("widens the kit's box picture between its ends: a long word's box keeps the short word's corners", () => {
+    const game = new Game();
+    const kit = new Texture({ source: new TextureSource({ width: 220, height: 160 }) });
+    game.imageWrapper.interface_spellbox = new Sprite(kit);
+    const box = new SpellBox(game);
+    const keyboard = { game, currentKey: "", answerPieces: ["ure"] };
+    const word = new SpellWord([..."pleas", "___"], keyboard, box, "pleasure", 60, "#000", 0, true);
+    new Container().addChild(box, word);
+    word.alignToCenter();
+    box.fitAround(word, 1024);
+    const panel = box.panel as NineSliceSprite;
+    expect(panel).toBeInstanceOf(NineSliceSprite);
+    // Wider than the picture as drawn, yet not stretched: its ends stand at their own size.
+    expect(panel.width).toBeGreaterThan(220);
+    expect(panel.width).toBeGreaterThanOrEqual(word.widthWhenFull() + 48);
+    expect([panel.scale.x, panel.scale.y]).toEqual([1, 1]);
+    expect([panel.leftWidth, panel.rightWidth, panel.topHeight, panel.bottomHeight]).toEqual([
+      40, 40, 40, 40,
+    ]);
+    // A short word's box is the picture as drawn.
+    const short = new SpellWord(
+      ["_", "_", "_"],
+      { ...keyboard, answerPieces: ["c", "a", "t"] },
+      box,
+      "cat",
+      60,
+      "#000",
+      0,
+      true,
+    );
+    box.parent!.addChild(short);
+    box.fitAround(short, 1024);
+    expect(panel.width).toBe(220);
   });
 });
