@@ -32,7 +32,7 @@ describe("the galleries' rabbits and witch put together as their games put them"
   });
 });
 
-describe("the stories' Yoska and quorins of levels 20 to 25, sized as the stories hang them", () => {
+describe("the stories' Yoska and quorins of levels 14 to 25, sized as the stories hang them", () => {
   // Each story hangs a part a few tens of px from the figure's middle; a part drawn as large as a whole
   // figure stands over the other figure beside it.
   const size = (path: string) => {
@@ -46,6 +46,9 @@ describe("the stories' Yoska and quorins of levels 20 to 25, sized as the storie
     ["yoskaleftarm1", 70, 40],
     ["yoskafrontleg1", 40, 40],
     ["yoskashield1", 120, 120],
+    ["xray-leftarm1", 70, 35],
+    ["speedleftleg1", 40, 35],
+    ["invisibilityleftarm1", 60, 30],
     ["lazer-leftarm1", 60, 30],
     ["lazer-head1", 70, 70],
     ["freeze-leg1", 30, 40],

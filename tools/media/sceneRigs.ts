@@ -870,6 +870,12 @@ const SMALL_QUORIN: RigCharacter["shares"] = {
   arm: [0.24, 0.15],
   leg: [0.13, 0.21],
 };
+const CAPED_ROWS: RigCharacter["shares"] = {
+  head: [0.35, 0.43],
+  body: [0.29, 0.53],
+  arm: [0.33, 0.21],
+  leg: [0.18, 0.21],
+};
 const FLAPPING_QUORIN: RigCharacter["shares"] = {
   head: [0.4, 0.5],
   body: [0.3, 0.5],
@@ -882,6 +888,11 @@ const QUORIN_SHARES: Record<string, Pick<RigCharacter, "shares" | "heldShares">>
     // The star on its chest, and the cape hung by (98, 17) from its shoulders, flowing out behind it.
     heldShares: { logo: [0.1, 0.08], cape: [0.42, 0.3] },
   },
+  // Levels 14 and 16 hang theirs as 1327 does (their pictures 200 x 150).
+  xray: { shares: CAPED_ROWS, heldShares: { logo: [0.13, 0.17] } },
+  speed: { shares: CAPED_ROWS },
+  // Level 18's, its hood hung by (40, 60) over its head.
+  invisibility: { shares: { ...SMALL_QUORIN, hair: [0.45, 0.6] } },
   // The stories of levels 20, 21 and 23: the head 55 to 60 above the middle, the arms hung by their
   // roots 25 out and 20 up, the legs 12 out from 30 below, in two short pieces.
   lazer: { shares: SMALL_QUORIN },
