@@ -1311,6 +1311,12 @@ export function cocoonCrack(w: number, h: number): Buffer {
 
 /** The things of this file by path, or null for any other. */
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
+  // The witches' potion ingredient (0128, 0609): a bat's wing alone, not the whole bat.
+  if (/^images\/batwing1\.png$/.test(path))
+    return {
+      body: await iconPicture({ icon: "kit:bat-wing" }, width, height),
+      entry: { from: "emoji", what: "kit:bat-wing" },
+    };
   if (/^images_part2\/coccooncrack\d\.png$/.test(path))
     return { body: cocoonCrack(width, height), entry: { from: "shape", what: "cocoon's crack" } };
   if (/^images\/bear_body_\d+\.png$/.test(path))

@@ -6,8 +6,8 @@
  * the word pictures whose icons a child named otherwise: lips (a mouth), a hen (a chicken's head), a
  * chip (fries), jam (a jar), a child singing (a microphone), a garden shed (a house) and a wishing
  * well (a grey silhouette); and scene things the sets drew as something else (0215's barbecue, a fire;
- * 0110's tree house, a hut; 1003's cocoons, splodges). Drawn like `drawnIcons.ts`, on a 128 x 128 view
- * box, and named with its prefix ("kit:cot").
+ * 0110's tree house, a hut; 1003's cocoons, splodges; the potions' bat wing, a whole bat). Drawn like
+ * `drawnIcons.ts`, on a 128 x 128 view box, and named with its prefix ("kit:cot").
  */
 
 /** Evenly spaced bars from `x0` to `x1`, between the rails at `y0` and `y1`. */
@@ -340,6 +340,18 @@ const COCOON = [
   `<path d="M50 26Q44 50 48 86" stroke="#f3dfb2" stroke-width="5" fill="none" stroke-linecap="round"/>`,
 ].join("");
 
+/**
+ * A bat's wing, the witches' potion ingredient: a dark leathery membrane stretched between the long
+ * finger bones, its edge scalloped between their tips and a little claw at the top (the whole bat
+ * read as "bat").
+ */
+const BAT_WING = [
+  `<path d="M10 40L24 30L60 20L118 10Q108 30 112 52Q92 50 86 70Q70 64 62 86Q48 78 36 96Q30 70 10 40Z" fill="#5e4b7a" stroke="#2e2340" stroke-width="3" stroke-linejoin="round"/>`,
+  `<path d="M24 30L118 10M24 30L112 52M24 30L86 70M24 30L62 86M24 30L36 96" stroke="#8e7bb0" stroke-width="3" stroke-linecap="round"/>`,
+  `<path d="M18 34Q14 26 18 20L24 30Z" fill="#2e2340"/>`,
+  `<circle cx="24" cy="30" r="6" fill="#7d6a9c" stroke="#2e2340" stroke-width="2"/>`,
+].join("");
+
 /** The drawings by name; the baubles' colours are "bauble-1" ... "-6". */
 export const WORD_DRAWINGS: Record<string, string> = {
   cot: COT,
@@ -358,5 +370,6 @@ export const WORD_DRAWINGS: Record<string, string> = {
   barbecue: BARBECUE,
   "tree-house": TREE_HOUSE,
   cocoon: COCOON,
+  "bat-wing": BAT_WING,
   ...Object.fromEntries(BAUBLE_COLOURS.map((c, i) => [`bauble-${i + 1}`, bauble(c)])),
 };
