@@ -957,6 +957,48 @@ const ALERT = [
   `<path d="M40 20l-8 -6M38 32h-10M42 10l-5 -8M88 20l8 -6M90 32h10M86 10l5 -8" stroke="#e53935" stroke-width="3" stroke-linecap="round"/>`,
 ].join("");
 
+/**
+ * Chew: a child chewing a big mouthful, one cheek bulging and the jaw going (lines beside it), the
+ * sandwich held up (a face licking its lips read as "yum").
+ */
+const CHEW = [
+  `<path d="M14 128Q16 98 50 94Q84 98 86 128Z" fill="#ffb300"/>`,
+  `<path d="M22 60Q22 32 50 32Q78 32 80 60Q82 84 50 92Q20 86 22 60Z" fill="#ffcc99" stroke="#b5784a" stroke-width="2.5"/>`,
+  `<path d="M72 54Q90 58 88 72Q84 86 66 84" fill="#ffcc99" stroke="#b5784a" stroke-width="2.5"/>`,
+  `<ellipse cx="70" cy="70" rx="12" ry="13" fill="#ffcc99"/>`,
+  `<path d="M24 54Q22 28 50 28Q78 28 78 54Q70 40 50 40Q30 40 24 54Z" fill="#212121"/>`,
+  eyes(48, 56, 16),
+  `<path d="M38 76q4 -4 8 0t8 0" stroke="#8e1b1b" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  `<circle cx="74" cy="68" r="5" fill="#f48fb1" opacity="0.8"/>`,
+  `<path d="M92 60l8 -4M94 70h9M92 80l8 4" stroke="#90a4ae" stroke-width="3" stroke-linecap="round"/>`,
+  // The sandwich, a bite out of its corner.
+  `<path d="M96 92L124 92L124 124L96 124Z" fill="#f6d38b" stroke="#b7791f" stroke-width="2.5"/>`,
+  `<path d="M96 104H124M96 112H124" stroke="#66bb6a" stroke-width="4"/><path d="M96 108H124" stroke="#e53935" stroke-width="3"/>`,
+  `<path d="M84 122L94 110" stroke="#ffcc99" stroke-width="8" stroke-linecap="round"/>`,
+].join("");
+
+/**
+ * Mail: the postman's hand pushing a letter through the letterbox of a front door, more letters and a
+ * parcel in his bag (an envelope alone read as "letter").
+ */
+const MAIL = [
+  `<rect x="0" y="0" width="84" height="128" fill="#c62828"/>`,
+  `<rect x="10" y="10" width="64" height="44" rx="3" fill="#b71c1c" stroke="#7f1d1d" stroke-width="2.5"/>`,
+  `<rect x="10" y="62" width="64" height="56" rx="3" fill="#b71c1c" stroke="#7f1d1d" stroke-width="2.5"/>`,
+  `<circle cx="70" cy="58" r="4" fill="#fdd835"/>`,
+  `<rect x="22" y="72" width="40" height="12" rx="2" fill="#fbc02d" stroke="#8d6e1f" stroke-width="2"/>`,
+  `<rect x="26" y="75" width="32" height="6" fill="#3e2723"/>`,
+  // The letter half through the slot, and the hand pushing it.
+  `<path d="M34 60L58 56L62 80L38 84Z" fill="#fafafa" stroke="#90a4ae" stroke-width="2"/>`,
+  `<path d="M34 60L48 70L58 56" stroke="#90a4ae" stroke-width="2" fill="none"/>`,
+  `<path d="M58 62L96 58L98 74L60 78Z" fill="#ffcc99" stroke="#b5784a" stroke-width="2"/>`,
+  `<path d="M96 56L128 50V82L98 76Z" fill="#1565c0"/>`,
+  // The postbag with its letters.
+  `<rect x="92" y="88" width="34" height="34" rx="5" fill="#8d6e63" stroke="#4e342e" stroke-width="2.5"/>`,
+  `<path d="M96 88L102 74L124 78L120 90Z" fill="#fafafa" stroke="#90a4ae" stroke-width="2"/>`,
+  `<path d="M98 84L110 70L126 76" fill="#fff3e0" stroke="#90a4ae" stroke-width="2"/>`,
+].join("");
+
 /** The drawings by name. */
 export const SPELT_DRAWINGS: Record<string, string> = {
   boiling: BOILING,
@@ -1006,4 +1048,6 @@ export const SPELT_DRAWINGS: Record<string, string> = {
   slay: SLAY,
   noon: NOON,
   alert: ALERT,
+  chew: CHEW,
+  mail: MAIL,
 };

@@ -60,7 +60,10 @@ const SPELT: Record<string, Record<string, Entry>> = {
       "kit:drain",
       "water swirling down a basin's plughole, the plug out (a sink alone read as 'sink' or 'tap')",
     ],
-    mail: "envelope",
+    mail: [
+      "kit:mail",
+      "a postman's hand pushing a letter through a door's letterbox, his bag of post (an envelope read as 'letter')",
+    ],
     page: ["kit:page", "an open book, a page turning over (a sheet read as 'paper')"],
     shade: ["umbrella-on-ground", "a beach umbrella giving shade"],
     slay: [
@@ -75,7 +78,10 @@ const SPELT: Record<string, Record<string, Entry>> = {
       "kit:brew",
       "a teapot pouring tea into its cup, steaming (the teapot alone is the picture of 'teapot')",
     ],
-    chew: ["face-savoring-food", "a face chewing something tasty"],
+    chew: [
+      "kit:chew",
+      "a child chewing a mouthful, one cheek full, a sandwich held up (a face licking its lips read as 'yum')",
+    ],
     crew: [
       "kit:crew",
       "a boat's three sailors in their striped tops, waving (the sailing boat is the picture of 'boat')",
