@@ -730,7 +730,7 @@ Object.assign(SHAPE_THINGS, {
   smellgas: { shape: "blob", colour: "#9ccc65" },
   mudspray: { shape: "blob", colour: "#7a5230" },
   trackbump: { shape: "blob", colour: "#8a5a32" },
-  potlid: { shape: "disc", colour: "#9aa0a6" },
+  potlid: { icon: "kit:pot-lid" },
   cloth: { shape: "card", colour: "#c0392b" },
   soapshelf: { shape: "table", colour: "#b7793f" },
   bakerytable: { shape: "table", colour: "#b7793f" },

@@ -21,6 +21,17 @@ const BY_NAME: Array<[RegExp, Part2Resolved | ((m: RegExpExecArray) => Part2Reso
   [/^penguinicecream\d*$/, { look: { icon: "penguin", badge: "soft-ice-cream" }, character: "penguin" }],
   // Scoops stacked on the penguin's cone: strawberry and mint, light enough for the black letters.
   [/^icecreamball(\d+)$/, (m) => ({ look: { shape: "disc", colour: m[1] === "1" ? "#f7a8c4" : "#bfe8c9" } })],
+  // 1103's pot lids, each in its pot's colour.
+  [
+    /^potlid(green|red|yellow)\d*$/,
+    (m) => ({
+      look: {
+        icon: "kit:pot-lid",
+        tint: { green: "#4f8a5f", red: "#b23a3a", yellow: "#c9a227" }[m[1] as "green" | "red" | "yellow"],
+        tintAlpha: 0.6,
+      },
+    }),
+  ],
   [/seahorse/, { look: { icon: "game-icons:seahorse#f59a3a" }, character: "seahorse" }],
   [/^bearbaby\d*$/, { look: { icon: "bear" }, character: "bear" }],
   // 0927's robot waiter with the food it serves; 1107's alien a body under its head, not a second head.

@@ -6,8 +6,9 @@
  * the word pictures whose icons a child named otherwise: lips (a mouth), a hen (a chicken's head), a
  * chip (fries), jam (a jar), a child singing (a microphone), a garden shed (a house) and a wishing
  * well (a grey silhouette); and scene things the sets drew as something else (0215's barbecue, a fire;
- * 0110's tree house, a hut; 1003's cocoons, splodges; the potions' bat wing, a whole bat). Drawn like
- * `drawnIcons.ts`, on a 128 x 128 view box, and named with its prefix ("kit:cot").
+ * 0110's tree house, a hut; 1003's cocoons, splodges; the potions' bat wing, a whole bat; 1103's pot
+ * lids, discs). Drawn like `drawnIcons.ts`, on a 128 x 128 view box, and named with its prefix
+ * ("kit:cot").
  */
 
 /** Evenly spaced bars from `x0` to `x1`, between the rails at `y0` and `y1`. */
@@ -352,6 +353,18 @@ const BAT_WING = [
   `<circle cx="24" cy="30" r="6" fill="#7d6a9c" stroke="#2e2340" stroke-width="2"/>`,
 ].join("");
 
+/**
+ * A saucepan's lid from the side, pale metal for its pot's colour to tint: a low dome over its rim, the
+ * knob on top and a shine across it (a plain disc read as a ball or a plate).
+ */
+const POT_LID = [
+  `<path d="M10 74Q14 40 64 38Q114 40 118 74Z" fill="#e0e0e0" stroke="#616161" stroke-width="3" stroke-linejoin="round"/>`,
+  `<rect x="4" y="72" width="120" height="10" rx="5" fill="#bdbdbd" stroke="#616161" stroke-width="3"/>`,
+  `<path d="M28 62Q40 48 62 46" stroke="#fafafa" stroke-width="5" fill="none" stroke-linecap="round"/>`,
+  `<rect x="58" y="28" width="12" height="12" fill="#9e9e9e" stroke="#616161" stroke-width="2.5"/>`,
+  `<ellipse cx="64" cy="26" rx="16" ry="7" fill="#757575" stroke="#424242" stroke-width="2.5"/>`,
+].join("");
+
 /** The drawings by name; the baubles' colours are "bauble-1" ... "-6". */
 export const WORD_DRAWINGS: Record<string, string> = {
   cot: COT,
@@ -371,5 +384,6 @@ export const WORD_DRAWINGS: Record<string, string> = {
   "tree-house": TREE_HOUSE,
   cocoon: COCOON,
   "bat-wing": BAT_WING,
+  "pot-lid": POT_LID,
   ...Object.fromEntries(BAUBLE_COLOURS.map((c, i) => [`bauble-${i + 1}`, bauble(c)])),
 };
