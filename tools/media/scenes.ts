@@ -614,7 +614,9 @@ Object.assign(CHARACTERS, {
   angrymanmissus: "woman-pouting",
   petowner: "woman",
   schoolkid: "student",
-  satan: "smiling-face-with-horns",
+  // 0903's eggs hatch friendly creatures: the devil's face the name asks for is no picture for a young
+  // child, so that egg hatches a baby dinosaur.
+  satan: "t-rex",
   witchshadow: "woman-mage",
   fairytrainer: "fairy",
   fireman: "firefighter",
