@@ -15,6 +15,7 @@ import { hasConfig } from "../../src/content/registry.ts";
 import type { Game } from "../../src/game/Game.ts";
 import { handlesPress } from "../../src/platform/display/handlers.ts";
 import { RoundCard, RoundRectCard } from "../../src/game/widgets/index.ts";
+import { Key } from "../../src/game/keyboard.ts";
 import { allObjects } from "../harness/child.ts";
 import { runGame } from "../harness/runGame.ts";
 import { tween } from "../../src/platform/clock.ts";
@@ -331,6 +332,13 @@ export function lookAt(game: Game): string[] {
         faults.push(`blanks ${i + 1} and ${i + 2} of a spell word touch at ${show(a)}, ${show(b)}`);
     });
   }
+  // The letters and blanks of the words being spelt clear of the keys that type them.
+  const keys = still.filter((o) => o instanceof Key).map((k) => ({ k, at: ink(k) }));
+  for (const word of words)
+    for (const slot of word.children.filter((slot) => area(place(slot)) > 0)) {
+      const key = keys.find(({ at }) => overlap(at, ink(slot), 2));
+      if (key) faults.push(`${named(slot)} at ${show(ink(slot))} under ${named(key.k)} at ${show(key.at)}`);
+    }
   // A camera word's letters and blanks inside its cloud.
   for (const word of words) {
     const cloud = (word as { spellbox?: { cloud?: Container | null } | null }).spellbox?.cloud;
