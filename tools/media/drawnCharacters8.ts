@@ -2,7 +2,7 @@
  * Characters of the shooting galleries drawn part by part where the sets gave only a whole animal or a
  * face to cut up: the brave rabbit archer of 1423 and 2023, the scared rabbit beside him in 1423, and
  * 1823's witch at her cannon; 2120's bilbies, 0712's beaver, 2016's Frankenstein's creature, 2426's
- * chimp and the arms of the safe games' pushers.
+ * chimp, the safe games' Yoska and the arms of their pushers.
  *
  * The brave rabbit stands facing the targets on the right, his middle at the rig's (0, 0), his head
  * above it (1423 lays clear eyes at (10, -90)); his arms are apart. 2023 hangs the back arm by (16, 22)
@@ -571,6 +571,135 @@ function chimpLimb(g: SKRSContext2D, to: XY): void {
   ellipse(g, to, 8, 7, CHIMP_FACE, 0, 2);
 }
 
+// 1526's Yoska standing by the safe: his suit about (0, 0) with his arms down at his sides, his head
+// (the sets') 70 above, and his two legs as one picture centred 60 below.
+const SUIT = "#3b6fd8";
+const CAPE_RED = "#e5483f";
+
+function yoskaArmsDown(g: SKRSContext2D, arms = true): void {
+  // His cape behind him, out past his shoulders.
+  polygon(
+    g,
+    [
+      [-30, -40],
+      [30, -40],
+      [44, 46],
+      [-44, 46],
+    ],
+    CAPE_RED,
+    2,
+  );
+  if (arms)
+    for (const s of [-1, 1]) {
+      limb(
+        g,
+        [
+          [s * 30, -34],
+          [s * 36, 0],
+          [s * 34, 24],
+        ],
+        15,
+        SUIT,
+        2.5,
+      );
+      ellipse(g, [s * 34, 30], 8, 8, "#f2c9a0", 0, 2);
+    }
+  g.beginPath();
+  g.moveTo(-28, -42);
+  g.quadraticCurveTo(0, -48, 28, -42);
+  g.lineTo(22, 40);
+  g.lineTo(-22, 40);
+  g.closePath();
+  g.fillStyle = SUIT;
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  star(g, [0, -16], 13);
+  g.fillStyle = CAPE_RED;
+  g.fillRect(-23, 24, 46, 7);
+}
+
+/** Yoska's head about its middle: brown hair, a smile; pushing with his eyes screwed up; happy. */
+function yoskaHead(g: SKRSContext2D, look: "calm" | "pushing" | "happy"): void {
+  ellipse(g, [0, 22], 9, 8, "#f2c9a0", 0, 2);
+  ellipse(g, [0, -4], 27, 29, "#5a3a22", 0, 2);
+  ellipse(g, [0, 2], 23, 25, "#f2c9a0", 0, 2);
+  polygon(
+    g,
+    [
+      [-25, -8],
+      [-20, -26],
+      [0, -32],
+      [20, -26],
+      [25, -8],
+      [12, -18],
+      [-6, -14],
+    ],
+    "#5a3a22",
+  );
+  if (look === "pushing") {
+    for (const sx of [-1, 1]) line(g, [sx * 14, 0], [sx * 5, 3], OUTLINE, 3, [sx * 9, -3]);
+    polygon(
+      g,
+      [
+        [-9, 12],
+        [9, 12],
+        [7, 18],
+        [-7, 18],
+      ],
+      "#ffffff",
+      2,
+    );
+  } else {
+    eyes(g, [0, 2], 9, 4.5, look === "happy" ? "happy" : "open");
+    smile(g, [0, 13], 8, look === "happy");
+  }
+}
+
+/** 1626's Yoska's two arms out together to his right, pushing, their hands at the picture's left. */
+function yoskaArmsPushing(g: SKRSContext2D): void {
+  for (const [from, to] of [
+    [
+      [40, -22],
+      [-38, 4],
+    ],
+    [
+      [34, -8],
+      [-42, 16],
+    ],
+  ] as [XY, XY][]) {
+    limb(g, [from, to], 15, SUIT, 2.5);
+    ellipse(g, to, 8, 8, "#f2c9a0", 0, 2);
+  }
+}
+
+function yoskaLegs(g: SKRSContext2D): void {
+  for (const s of [-1, 1]) {
+    limb(
+      g,
+      [
+        [s * 11, -32],
+        [s * 13, 10],
+      ],
+      17,
+      SUIT,
+      2.5,
+    );
+    polygon(
+      g,
+      [
+        [s * 3, 8],
+        [s * 22, 8],
+        [s * 24, 30],
+        [s * 1, 30],
+      ],
+      CAPE_RED,
+      2,
+    );
+  }
+}
+
 // Each arm is drawn about its picture's middle, where the game centres it (see the file's head).
 export const DRAWN_PARTS8: Record<string, Piece> = {
   rabbit_body: centred([150, 330], (g) => braveRabbit(g, "brave"), "brave rabbit"),
@@ -628,6 +757,13 @@ export const DRAWN_PARTS8: Record<string, Piece> = {
   ),
   ...Object.assign({}, ...[1, 2, 3, 4].map(bilbyParts)),
   ...pusherArms,
+  yoska_body_arms_down: centred([104, 100], yoskaArmsDown, "yoska by the safe"),
+  yoska_legs: centred([60, 70], yoskaLegs),
+  yoska_body: centred([104, 100], (g) => yoskaArmsDown(g, false)),
+  yoska_arms_pushing: centred([104, 60], yoskaArmsPushing),
+  yoska_head: centred([64, 70], (g) => yoskaHead(g, "calm")),
+  yoska_head_pushing: centred([64, 70], (g) => yoskaHead(g, "pushing")),
+  yoska_head_happy: centred([64, 70], (g) => yoskaHead(g, "happy")),
   chimp_body: centred(
     [76, 90],
     (g) => {
@@ -684,6 +820,15 @@ export const RIG_LAYOUTS8: Layout[] = [
       { file: "bilbyleg1", reg: [6, 7], at: [15, 5] },
       { file: "bilbybody1", at: [12, -10] },
       { file: "bilbyleg1", reg: [6, 7], at: [-3, 12] },
+    ],
+  },
+  {
+    name: "1526 yoska",
+    config: "level15/config1526",
+    puts: [
+      { file: "yoska_legs", at: [0, 60] },
+      { file: "yoska_body_arms_down" },
+      { file: "yoska_head", at: [0, -70] },
     ],
   },
   {
