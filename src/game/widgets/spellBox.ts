@@ -53,6 +53,20 @@ function checkButton(game: Game): CheckButton {
 
 export type SpellBoxType = "default" | "camera" | "none";
 
+/** The drawn box: its size as drawn, and its card and rim in the colours of the kit's box picture. */
+const DRAWN_BOX = { width: 560, height: 150, corner: 30, rim: 6, fill: 0xfffdf5, rimColour: 0x8aa6c8 };
+
+/** Draws the box `width` wide about its middle, rim and corners at their own size at any width. */
+function drawnBox(g: Graphics, width: number): Graphics {
+  const { height, corner, rim, fill, rimColour } = DRAWN_BOX;
+  const [w, h] = [width - rim, height - rim];
+  return g
+    .clear()
+    .roundRect(-w / 2, -h / 2, w, h, corner - rim / 2)
+    .fill(fill)
+    .stroke({ color: rimColour, width: rim });
+}
+
 /** The narrowest a box's picture is drawn for a short word, when it may narrow at all. */
 const LEAST_PANEL = 160;
 
@@ -75,7 +89,9 @@ export class SpellBox extends Container {
     } else if (type === "default") {
       this.panel =
         stretchablePicture(game, "interface_spellbox") ??
-        new Graphics({ label: "spellBoxPanel" }).roundRect(-280, -75, 560, 150, 30).fill(0xffffff);
+        // A game that loads no box picture (the fast spells) draws the kit's look: its cream card and
+        // blue-grey rim, which a plain white card lacks on a pale sky.
+        drawnBox(new Graphics({ label: "spellBoxPanel" }), DRAWN_BOX.width);
       this.addChild(this.panel);
     }
     this.checkButton = checkButton(game);
@@ -163,14 +179,17 @@ export class SpellBox extends Container {
     const panel = this.panel;
     if (!panel) return;
     const sliced = panel instanceof NineSliceSprite;
+    const drawn = panel instanceof Graphics && panel.label === "spellBoxPanel";
     if (sliced) panel.width = panel.texture.width;
+    else if (drawn) drawnBox(panel, DRAWN_BOX.width);
     else panel.scale.x = 1;
     if (!word) return;
     const own = panel.getLocalBounds().width || 1;
     const wanted = word.widthWhenFull() / (Math.abs(this.scale.x) || 1) + 2 * margin;
     const least = this.narrowToWord ? Math.min(own, LEAST_PANEL) : own;
-    // The kit's picture widens between its kept ends; the drawn stand-in stretches whole.
+    // The kit's picture widens between its kept ends, the drawn box is drawn at the width.
     if (sliced) panel.width = Math.max(least, wanted);
+    else if (drawn) drawnBox(panel, Math.max(least, wanted));
     else panel.scale.x = Math.max(least, wanted) / own;
   }
 
