@@ -999,6 +999,33 @@ const MAIL = [
   `<path d="M98 84L110 70L126 76" fill="#fff3e0" stroke="#90a4ae" stroke-width="2"/>`,
 ].join("");
 
+/**
+ * Division: a round cake cut into four equal slices, drawn a little apart, and a plate waiting for each
+ * at the corners (the sign alone is no picture to a child who cannot yet read it).
+ */
+const DIVISION = [
+  ...[
+    [18, 20],
+    [110, 20],
+    [18, 108],
+    [110, 108],
+  ].map(
+    ([x, y]) =>
+      `<ellipse cx="${x}" cy="${y}" rx="14" ry="8" fill="#eceff1" stroke="#90a4ae" stroke-width="2"/>`,
+  ),
+  // The four quarters of the cake, pulled apart from its middle.
+  ...[
+    [-1, -1, "M0 -36A36 36 0 0 0 -36 0L0 0Z"],
+    [1, -1, "M0 -36A36 36 0 0 1 36 0L0 0Z"],
+    [-1, 1, "M-36 0A36 36 0 0 0 0 36L0 0Z"],
+    [1, 1, "M36 0A36 36 0 0 1 0 36L0 0Z"],
+  ].map(
+    ([sx, sy, d]) =>
+      `<g transform="translate(${64 + (sx as number) * 5} ${64 + (sy as number) * 5})"><path d="${d}" fill="#f8bbd0" stroke="#ad1457" stroke-width="2.5" stroke-linejoin="round"/><circle cx="${(sx as number) * 16}" cy="${(sy as number) * 16}" r="4.5" fill="#e53935"/></g>`,
+  ),
+  `<path d="M64 16V112M16 64H112" stroke="#90a4ae" stroke-width="2.5" stroke-dasharray="4 4"/>`,
+].join("");
+
 /** The drawings by name. */
 export const SPELT_DRAWINGS: Record<string, string> = {
   boiling: BOILING,
@@ -1050,4 +1077,5 @@ export const SPELT_DRAWINGS: Record<string, string> = {
   alert: ALERT,
   chew: CHEW,
   mail: MAIL,
+  division: DIVISION,
 };

@@ -229,7 +229,10 @@ const SPELT: Record<string, Record<string, Entry>> = {
     ],
     confusion: "confused-face",
     vision: ["kit:vision", "an eye test's chart of letters and a pair of glasses (the eyes read as 'eyes')"],
-    division: ["heavy-division-sign", "the sign for division"],
+    division: [
+      "kit:division",
+      "a cake cut into four equal slices, a plate for each (the division sign means nothing to a child yet)",
+    ],
   },
 };
 
