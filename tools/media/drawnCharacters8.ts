@@ -2,7 +2,7 @@
  * Characters of the shooting galleries drawn part by part where the sets gave only a whole animal or a
  * face to cut up: the brave rabbit archer of 1423 and 2023, the scared rabbit beside him in 1423, and
  * 1823's witch at her cannon; 2120's bilbies, 0712's beaver, 2016's Frankenstein's creature, 2426's
- * chimp, the safe games' Yoska and the arms of their pushers.
+ * chimp, the safe games' Yoska and the arms of their pushers, and 2019's angry man.
  *
  * The brave rabbit stands facing the targets on the right, his middle at the rig's (0, 0), his head
  * above it (1423 lays clear eyes at (10, -90)); his arms are apart. 2023 hangs the back arm by (16, 22)
@@ -700,6 +700,45 @@ function yoskaLegs(g: SKRSContext2D): void {
   }
 }
 
+// 2019's angry man on the roof: his shirt about (15, -40), his head (the sets' bust) at (-10, -135), his
+// arm hung by its shoulder (48, 17) at (-20, -75) and shaken about it, his legs standing from the hips
+// (63, 18) at (0, 0), and striding from (102, 13).
+const SHIRT = "#26a69a";
+const TROUSERS = "#3b4a6b";
+
+function angryShirt(g: SKRSContext2D): void {
+  g.beginPath();
+  g.moveTo(-34, -44);
+  g.quadraticCurveTo(0, -52, 34, -44);
+  g.lineTo(30, 44);
+  g.lineTo(-30, 44);
+  g.closePath();
+  g.fillStyle = SHIRT;
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  polygon(
+    g,
+    [
+      [-10, -48],
+      [10, -48],
+      [0, -34],
+    ],
+    "#f2c9a0",
+    1.5,
+  );
+  g.fillStyle = "#5a3a22";
+  g.fillRect(-30, 36, 60, 8);
+}
+
+function angryLegs(g: SKRSContext2D, hips: XY, feet: [XY, XY]): void {
+  for (const foot of feet) {
+    limb(g, [hips, foot], 20, TROUSERS, 2.5);
+    ellipse(g, [foot[0] - 6, foot[1] + 6], 14, 7, "#2b2b2b", 0, 2);
+  }
+}
+
 // Each arm is drawn about its picture's middle, where the game centres it (see the file's head).
 export const DRAWN_PARTS8: Record<string, Piece> = {
   rabbit_body: centred([150, 330], (g) => braveRabbit(g, "brave"), "brave rabbit"),
@@ -757,6 +796,41 @@ export const DRAWN_PARTS8: Record<string, Piece> = {
   ),
   ...Object.assign({}, ...[1, 2, 3, 4].map(bilbyParts)),
   ...pusherArms,
+  angrymanbody1: centred([76, 100], angryShirt, "angry man"),
+  angrymanleftarm1: inPicture([60, 62], (g) => {
+    limb(
+      g,
+      [
+        [48, 17],
+        [26, 30],
+        [12, 44],
+      ],
+      16,
+      SHIRT,
+      2.5,
+    );
+    ellipse(g, [11, 47], 9, 9, "#f2c9a0", 0, 2);
+  }),
+  angrymanlegs1: inPicture([126, 110], (g) =>
+    angryLegs(
+      g,
+      [63, 18],
+      [
+        [50, 92],
+        [78, 92],
+      ],
+    ),
+  ),
+  angrymanlegs2: inPicture([150, 110], (g) =>
+    angryLegs(
+      g,
+      [102, 13],
+      [
+        [52, 84],
+        [124, 90],
+      ],
+    ),
+  ),
   yoska_body_arms_down: centred([104, 100], yoskaArmsDown, "yoska by the safe"),
   yoska_legs: centred([60, 70], yoskaLegs),
   yoska_body: centred([104, 100], (g) => yoskaArmsDown(g, false)),
@@ -829,6 +903,15 @@ export const RIG_LAYOUTS8: Layout[] = [
       { file: "yoska_legs", at: [0, 60] },
       { file: "yoska_body_arms_down" },
       { file: "yoska_head", at: [0, -70] },
+    ],
+  },
+  {
+    name: "2019 angryman",
+    config: "level20/config2019",
+    puts: [
+      { file: "angrymanlegs1", reg: [63, 18] },
+      { file: "angrymanleftarm1", reg: [48, 17], at: [-20, -75] },
+      { file: "angrymanbody1", at: [15, -40] },
     ],
   },
   {
