@@ -5,6 +5,7 @@
  */
 import { seedRandom } from "../platform/random.ts";
 import type { Game } from "../game/engine.ts";
+import { pressReady } from "../game/atPress.ts";
 import { installSoundBackend, pixiSoundBackend, resumeSoundOnPresses } from "../platform/sound.ts";
 
 let gameCore: Game | null = null;
@@ -19,8 +20,13 @@ export const engineFactory = {
   make: async (): Promise<Game> => new (await import("../game/engine.ts")).Game(),
 };
 
-/** The engine object, made when there is none. */
+/**
+ * The engine object, made when there is none. A page's first game loads the engine's code once the
+ * press has sent the game's listed files on their way (`pressReady`): run first, it held them back.
+ */
 export async function ensureGameCore(): Promise<Game> {
+  if (gameCore) return gameCore;
+  await pressReady();
   if (gameCore) return gameCore;
   const made = await engineFactory.make();
   gameCore ??= made;
@@ -97,9 +103,13 @@ async function prepareClock(): Promise<void> {
 
 let soundReady: Promise<void> | null = null;
 
-/** The game clock and the browser's sound output, before the first game (without audio it plays silent). */
+/**
+ * The game clock and the browser's sound output, before the first game (without audio it plays
+ * silent); as the engine's code, once the press has sent the game's files on their way.
+ */
 export function ensureSound(): Promise<void> {
-  soundReady ??= prepareClock()
+  soundReady ??= pressReady()
+    .then(prepareClock)
     .then(() => pixiSoundBackend({ endsOnGameClock: gameClock.handDriven }))
     .then(
       (backend) => {

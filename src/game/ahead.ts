@@ -51,7 +51,7 @@ installOperations({
     if (!isLaunchKey(launchKey) || !backend.loadAhead) return;
     // Its scripts all at once (the config, the tables, the template its start list names), where the
     // config waited for the tables and the template for the config.
-    askAtPress(launchKey, (url) => backend.readList?.(url) ?? Promise.resolve(null));
+    askAtPress(launchKey, (url) => backend.readList?.(url) ?? Promise.resolve(null), { files: false });
     const files = filesAhead(launchKey);
     // The kit's list of its start: which of its names are one stored file (each is then fetched once,
     // from the stored file's address, as the start itself would), and what its scene asks for once set

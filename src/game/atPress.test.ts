@@ -2,13 +2,34 @@ import { afterEach, describe, expect, test, vi } from "vitest";
 import { registerDefinitions } from "../content/registry.ts";
 import type { ConfigModule, TemplateModule } from "./scope.ts";
 import { GetPath } from "./assetScript.ts";
-import { askAtPress, takeAskedStartList } from "./atPress.ts";
+import { askAtPress, pressReady, takeAskedStartList } from "./atPress.ts";
+import { installAssetBackend, type AssetBackend } from "../platform/assets.ts";
+import { headlessRenderer, installRendererFactory, pixiRenderer } from "../platform/renderer.ts";
 import { readStartList } from "./start.ts";
 
 const config = { default: () => ({}) } as unknown as ConfigModule;
 const template = { default: () => {} } as TemplateModule;
 
-afterEach(() => vi.unstubAllGlobals());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  installRendererFactory(pixiRenderer);
+});
+
+/** A loader that records what it is asked to load ahead and which names it learns are stored files. */
+function recordingLoader() {
+  const asked = { ahead: [] as [string[], unknown][], stored: [] as [string, string][] };
+  const backend: AssetBackend = {
+    loadPicture: () => Promise.reject(new Error("not here")),
+    loadSound: () => Promise.reject(new Error("not here")),
+    releaseAll: () => Promise.resolve(),
+    loadAhead: (urls, options) => (asked.ahead.push([[...urls], options]), Promise.resolve()),
+    storedAt: (stored) => void asked.stored.push(...stored),
+  };
+  installAssetBackend(backend);
+  // The page's renderer is made beside them: a browser's only.
+  installRendererFactory(headlessRenderer);
+  return asked;
+}
 
 function pressWith(list: unknown, status = 200) {
   const asked = { configs: 0, templates: [] as string[], fetched: [] as string[] };
@@ -64,6 +85,64 @@ describe("a press asks for the game's scripts before the engine is in", () => {
       askAtPress(key);
       expect(asked).toEqual({ configs: 0, templates: [], fetched: [] });
       expect(takeAskedStartList(key)).toBeNull();
+    } finally {
+      unregister();
+    }
+  });
+});
+
+describe("a press sends the listed files to the loader while the engine's code comes", () => {
+  test("once the loader is in and the page has asked for the engine: the list's files, added to what the loader holds, their stored files learnt first", async () => {
+    const loader = recordingLoader();
+    const { unregister } = pressWith({
+      files: ["images/a.png", "audio/b.mp3"],
+      keys: {},
+      stored: { "images/a.png": "images/stored/a.png" },
+    });
+    try {
+      askAtPress("9996-1-2");
+      await pressReady();
+      // The page asks for the engine's code now, before the files take the connections.
+      expect(loader.ahead).toEqual([]);
+      await expect.poll(() => loader.ahead.length).toBe(1);
+      expect(loader.stored).toEqual([[GetPath("images/a.png"), GetPath("images/stored/a.png")]]);
+      // Added: were the engine in first, its start's own files would stay.
+      expect(loader.ahead).toEqual([[[GetPath("images/a.png"), GetPath("audio/b.mp3")], { adding: true }]]);
+    } finally {
+      unregister();
+    }
+  });
+
+  test("a list still on its way holds the engine back no longer than the loader, and its files follow it", async () => {
+    const loader = recordingLoader();
+    let answer: (list: unknown) => void = () => {};
+    const unregister = registerDefinitions({ configs: { "9996": () => Promise.resolve(config) } });
+    vi.stubGlobal(
+      "fetch",
+      () =>
+        new Promise(
+          (resolve) => (answer = (list) => resolve({ status: 200, json: () => Promise.resolve(list) })),
+        ),
+    );
+    try {
+      askAtPress("9996");
+      await pressReady();
+      answer({ files: ["images/late.png"] });
+      await expect.poll(() => loader.ahead.map(([urls]) => urls)).toEqual([[GetPath("images/late.png")]]);
+    } finally {
+      unregister();
+    }
+  });
+
+  test("the skills page's look ahead asks for the scripts alone: it loads the files itself", async () => {
+    const loader = recordingLoader();
+    const { asked, unregister } = pressWith({ files: ["images/a.png"] });
+    try {
+      askAtPress("9996", undefined, { files: false });
+      await takeAskedStartList("9996");
+      await pressReady();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([asked.configs, loader.ahead]).toEqual([1, []]);
     } finally {
       unregister();
     }

@@ -4,16 +4,20 @@
  * for it. Its config's chunk, its programme's tables and the kit's start list are asked for at once,
  * and the template's chunk as soon as the list names it, so a start finds them in or on the way where
  * it used to ask for them one after another (the engine, then the config and the tables, then the
- * template). Only asked for: nothing runs early, and whatever fails here is met again, and handled,
- * by the start itself. Small, and free of the display and sound libraries: the page loads it with
- * itself.
+ * template). The files the list names are asked for, and the stage's renderer made, as soon as the
+ * file loader's chunk (the display library's, `display`) is in, while the engine's code comes: a page's
+ * first game asks for that code only then (`pressReady`), where it used to run the engine first and
+ * ask for the files and make the renderer's context after it, one after another on the page's one
+ * thread. Only asked for: no game's code runs early, and whatever fails here is met again, and
+ * handled, by the start itself. Small, and free of the display and sound libraries: the page loads it
+ * with itself.
  */
 import { configIdOf, configLoader, isLaunchKey, templateLoader } from "../content/registry.ts";
 import type { Programme } from "../content/programme.ts";
 import { askForProgrammeTables } from "../content/tableChunks.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { GetPath } from "./assetScript.ts";
-import { listedStart, startListPath } from "./startList.ts";
+import { listedStart, startListPath, type ListedStart } from "./startList.ts";
 
 /** The programme of the session (`PhonicsProgram`). */
 export function programmeNow(): Programme {
@@ -35,9 +39,14 @@ const fetchList: ListReader = async (url) => {
 
 /**
  * Asks for the scripts and the start list of the game `launchKey` will start (see above); `read`
- * reads the list (the engine's loader, once it is in).
+ * reads the list (the engine's loader, once it is in). `files`: the listed files and the renderer too
+ * (a press); the skills page's look ahead loads them itself, once the last game's are let go of.
  */
-export function askAtPress(launchKey: string, read: ListReader = fetchList): void {
+export function askAtPress(
+  launchKey: string,
+  read: ListReader = fetchList,
+  { files = true }: { files?: boolean } = {},
+): void {
   if (!isLaunchKey(launchKey)) return;
   const configId = configIdOf(launchKey);
   let config: () => Promise<unknown>;
@@ -53,15 +62,66 @@ export function askAtPress(launchKey: string, read: ListReader = fetchList): voi
   // Asked for now (an async function runs to its first wait); a list that cannot be read is none.
   const list = (async () => read(GetPath(startListPath(configId))))().catch(() => null);
   asked = { launchKey, list };
-  void list.then((found) => {
-    const template = listedStart(found, programme, launchKey)?.template;
-    if (template === undefined) return;
-    try {
-      void templateLoader(template)().catch(() => {});
-    } catch {
-      // A template the build does not have: the start refuses the game by its config.
-    }
-  });
+  // The file loader's chunk is asked for now too, and the listed files go to it as soon as both are
+  // in, once the page has asked for the engine's code (see `pressReady`).
+  const loader = import("../platform/assets.ts");
+  // And the stage's renderer, which the config's chunk brings in (the kit holds it).
+  const stage = import("./bind.ts");
+  void stage.catch(() => {});
+  void list
+    .then((found) => {
+      const listed = listedStart(found, programme, launchKey);
+      if (listed?.template !== undefined)
+        try {
+          void templateLoader(listed.template)().catch(() => {});
+        } catch {
+          // A template the build does not have: the start refuses the game by its config.
+        }
+      if (files && listed?.files.length) return loadListedFiles(loader, stage, listed);
+    })
+    .catch(() => {});
+  ready = loader.then(
+    () => {},
+    () => {},
+  );
+}
+
+/**
+ * The listed files into the loader, as the start would load them (asked for, not awaited), and the
+ * page's renderer made meanwhile: its code is asked for before the files, and its context, which holds
+ * the page while it is made, once they are asked for, while the page waits for the engine's code.
+ */
+async function loadListedFiles(
+  loader: Promise<typeof import("../platform/assets.ts")>,
+  stage: Promise<typeof import("./bind.ts")>,
+  listed: ListedStart,
+): Promise<void> {
+  const [{ assetBackend }, { warmPageRenderer }] = await Promise.all([loader, stage]);
+  // A task later: the page asks for the engine's code first, as soon as the loader is in.
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  const backend = assetBackend();
+  if (!backend.loadAhead) return;
+  backend.storedAt?.(listed.stored);
+  backend.warm?.();
+  let asked = () => {};
+  warmPageRenderer(new Promise<void>((resolve) => (asked = resolve)));
+  // Added to what the loader holds: were the engine in first, the start may have run its config and
+  // asked for its own files, which must stay.
+  void backend.loadAhead(listed.files, { adding: true }).catch(() => {});
+  asked();
+}
+
+let ready: Promise<void> = Promise.resolve();
+
+/**
+ * Settles once the last press's file loader is in. A page's first game asks for the engine's code only
+ * then: asked for at the press, the engine ran the moment the display library was in, and the game's
+ * files and the renderer's context waited for all of it; now the context is made and the files asked
+ * for while the engine's code comes. Never fails; with no press, or with the loader in, it costs
+ * nothing.
+ */
+export function pressReady(): Promise<void> {
+  return ready;
 }
 
 /** The start list a press asked for `launchKey`, once; null where none was asked for it. */

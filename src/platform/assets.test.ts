@@ -64,6 +64,16 @@ describe("the game's files over a morning", () => {
     expect([...live.keys()]).toEqual(["d.png"]);
   });
 
+  it("asks for the pictures before the sounds, which wait for the sound library", async () => {
+    const backend = pixiAssetBackend();
+    const asked: string[] = [];
+    vi.mocked(Assets.load).mockImplementation(
+      ((url: string) => (asked.push(url), Promise.resolve(null))) as never,
+    );
+    await backend.loadAhead!(["voice.mp3", "bg.png", "tip.mp3", "word.png"]);
+    expect(asked).toEqual(["bg.png", "word.png", "voice.mp3", "tip.mp3"]);
+  });
+
   it("keeps a start's first head start when its config's files are added, and lets go at the release", async () => {
     const backend = pixiAssetBackend();
     // The start list names the keys the template adds; the config's own files do not.

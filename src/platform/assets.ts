@@ -50,6 +50,18 @@ export interface AssetBackend {
 
 const isSound = (url: string) => /\.(mp3|ogg|wav|m4a)$/i.test(url);
 
+/**
+ * Readies Pixi `Assets` before its first load. Left to itself it readies at that load and tests the
+ * browser's picture and video formats first, one after another, each test a wait on a decode; the
+ * media folder has only plain pictures and sounds (no name offers a choice of formats), so the tests
+ * are skipped, and the first files are asked for at once rather than after the page has run whatever
+ * script came in meanwhile (a start's whole kit and engine).
+ */
+function readyAssets(): void {
+  if (!(Assets as unknown as { _initialized?: boolean })._initialized)
+    void Assets.init({ skipDetections: true });
+}
+
 export function pixiAssetBackend(): AssetBackend {
   // Pixi decodes pictures in a worker made from a blob address, which the page's script policy
   // forbids; decoding on the page works everywhere.
@@ -99,6 +111,7 @@ export function pixiAssetBackend(): AssetBackend {
   const picture = async (url: string): Promise<Texture> => {
     hold(url);
     const file = fileOf(url);
+    readyAssets();
     let base = await Assets.load<Texture>(file);
     // A picture whose source a game destroyed cannot be shown again: load it afresh.
     if (base.destroyed || !base.source || base.source.destroyed) {
@@ -114,9 +127,9 @@ export function pixiAssetBackend(): AssetBackend {
   };
   return {
     warm() {
-      // Pixi readies `Assets` at its first load, testing the browser's picture formats on the way, and
-      // only the file that asked first waits for it: it would come in after all the others.
-      if (!(Assets as unknown as { _initialized?: boolean })._initialized) void Assets.init();
+      // Readied at the first load, only the file that asked first would wait for it: it would come in
+      // after all the others.
+      readyAssets();
     },
     async readList(url) {
       try {
@@ -142,6 +155,7 @@ export function pixiAssetBackend(): AssetBackend {
     async loadSound(id, url) {
       await import("@pixi/sound");
       hold(url);
+      readyAssets();
       const clip = await Assets.load<import("@pixi/sound").Sound>(fileOf(url));
       registerPixiClip(id, clip);
       return { duration: clip.duration };
@@ -160,7 +174,6 @@ export function pixiAssetBackend(): AssetBackend {
       await letGo(urls, keep);
     },
     async loadAhead(urls, options) {
-      if (urls.some(isSound)) await import("@pixi/sound");
       const wanted = new Set(urls);
       // What an earlier look ahead loaded for another game goes.
       const stale = options?.adding ? [] : [...ahead].filter((url) => !wanted.has(url));
@@ -174,17 +187,23 @@ export function pixiAssetBackend(): AssetBackend {
       // Pixi's background loader takes one file at a time, too slow for a page a child leaves within a
       // second or two; nothing else loads meanwhile, so the files come in at once (a file of several
       // names once). A file that fails is the game's to report when it asks for it.
-      await Promise.all(
-        [...new Set(fresh.map(fileOf))].map((file) =>
-          Assets.load(file).catch(() => {
-            for (const url of fresh)
-              if (fileOf(url) === file) {
-                ahead.delete(url);
-                heldFile.delete(url);
-              }
-          }),
-        ),
-      );
+      readyAssets();
+      const load = (file: string) =>
+        Assets.load(file).catch(() => {
+          for (const url of fresh)
+            if (fileOf(url) === file) {
+              ahead.delete(url);
+              heldFile.delete(url);
+            }
+        });
+      const files = [...new Set(fresh.map(fileOf))];
+      // The pictures go out at once; the sounds once the sound library (their loader) is in, which on
+      // a page's first game may come after them.
+      const sounds = files.filter(isSound);
+      await Promise.all([
+        ...files.filter((file) => !isSound(file)).map(load),
+        sounds.length ? import("@pixi/sound").then(() => Promise.all(sounds.map(load))) : null,
+      ]);
     },
   };
 }

@@ -11,6 +11,7 @@
  * Engine and bare page take turns (which goes first alternates); the figure is the median of the
  * ratios of each pair. Prints figures; never fails on a slow machine.
  */
+import { loadavg } from "node:os";
 import { fileURLToPath } from "node:url";
 import type { Browser, Page } from "@playwright/test";
 import { benchBrowser } from "./browser.ts";
@@ -21,6 +22,8 @@ import { median } from "./stats.ts";
  * sushi bar, a camera path and a sentence game, of levels 3 to 27. */
 export const COLD_GAMES = ["1501", "2205", "2410", "2025", "1924", "2627", "1017", "0317"];
 const FIXED_PAUSE_MS = 100;
+/** The machine's load over the last five minutes, printed with the figures: a busy machine's ratios vary. */
+const loadNow = () => loadavg()[1].toFixed(0);
 const LIMIT = 1.2;
 
 async function benchPage(
@@ -217,7 +220,8 @@ export async function benchFromOpen(runs = 6, games = COLD_GAMES): Promise<strin
       if (ratios.length)
         lines.push(
           `${kind} start from the page's open over ${ratios.length} games: median ratio ${median(ratios).toFixed(2)}, ` +
-            `worst ${Math.max(...ratios).toFixed(2)} (goal 1.1; medians of ${runs} alternating pairs)`,
+            `best ${Math.min(...ratios).toFixed(2)}, worst ${Math.max(...ratios).toFixed(2)} ` +
+            `(goal 1.1; medians of ${runs} alternating pairs; load ${loadNow()})`,
         );
     }
     return lines.join("\n  ");
@@ -257,7 +261,8 @@ export async function benchColdWarm(runs = 6, games = COLD_GAMES): Promise<strin
       if (ratios.length)
         lines.push(
           `${warm ? "warm" : "cold"} start over ${ratios.length} games: median ratio ${median(ratios).toFixed(2)}, ` +
-            `worst ${Math.max(...ratios).toFixed(2)} (limit ${LIMIT}, goal 1.1; medians of ${runs} alternating pairs); ` +
+            `best ${Math.min(...ratios).toFixed(2)}, worst ${Math.max(...ratios).toFixed(2)} ` +
+            `(limit ${LIMIT}, goal 1.1; medians of ${runs} alternating pairs; load ${loadNow()}); ` +
             `to runTemplate ${median(templateRatios).toFixed(2)}, worst ${Math.max(...templateRatios).toFixed(2)}`,
         );
     }

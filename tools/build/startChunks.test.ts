@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, test } from "vitest";
-import { graphOf, kitChunk, pageChunk } from "./startChunks.ts";
+import { displayChunk, graphOf, kitChunk, pageChunk } from "./startChunks.ts";
 
 /**
  * Two pages sharing a store; the app page loads Pixi and the engine's stage; two configs of a slot
@@ -20,9 +20,15 @@ const modules: Record<string, string[]> = {
   "/w/src/game/stage.ts": ["/w/node_modules/pixi.js/index.mjs"],
   "/w/src/config/games/level01/config0107.ts": ["/w/src/config/families/slot07.ts"],
   "/w/src/config/games/level02/config0207.ts": ["/w/src/config/families/slot07.ts"],
-  "/w/src/config/families/slot07.ts": ["/w/src/template/wordKit.ts", "/w/src/game/stage.ts"],
+  "/w/src/config/families/slot07.ts": [
+    "/w/src/template/wordKit.ts",
+    "/w/src/game/stage.ts",
+    "/w/src/platform/assets.ts",
+  ],
   "/w/src/template/template0071.ts": ["/w/src/template/wordKit.ts"],
-  "/w/src/template/wordKit.ts": ["/w/node_modules/pixi.js/index.mjs"],
+  "/w/src/template/wordKit.ts": ["/w/node_modules/pixi.js/index.mjs", "/w/node_modules/pixi.js/lib/text.mjs"],
+  "/w/node_modules/pixi.js/lib/text.mjs": [],
+  "/w/src/platform/assets.ts": ["/w/node_modules/pixi.js/lib/text.mjs"],
   "/w/src/template/lateHelper.ts": ["/w/src/template/template0071.ts"],
   "/w/src/content/tableGroups/programme1.ts": ["/w/src/content/readWords.json?raw&programme=1"],
   "/w/src/content/readWords.json?raw&programme=1": [],
@@ -56,4 +62,15 @@ test("the games' shared code goes in the kit; the pages' code, the games and the
       own,
     ]);
   }
+});
+
+test("the display library and the file loader over it are a chunk of their own, unless a page loads them", () => {
+  expect(
+    [
+      "/w/node_modules/pixi.js/lib/text.mjs",
+      "/w/src/platform/assets.ts",
+      "/w/node_modules/pixi.js/index.mjs",
+      "/w/src/template/wordKit.ts",
+    ].map((id) => displayChunk(id, graph)),
+  ).toEqual(["display", "display", null, null]);
 });

@@ -11,6 +11,10 @@
  * engine of a page that has it) out of it; the engine's own chunk, where the page loads it later,
  * may take the kit with it. A helper that imports a config or a template is left
  * out of the kit, since it would bring that game's chunk into every start.
+ *
+ * The display library is a chunk of its own, `display`, with the file loader over it: the press asks
+ * the loader for the game's listed files as soon as that chunk has run, while the kit and the engine
+ * still come and run (`src/game/atPress.ts`). In the kit it could run only once the whole kit had.
  */
 import type { Plugin, Rolldown } from "vite";
 
@@ -67,6 +71,18 @@ export function graphOf(ids: readonly string[], info: Lookup): Graph {
   return { pages, reachingDefinitions };
 }
 
+/** The display library and the file loader over it, which the press loads before the kit. */
+const DISPLAY = /[\\/]node_modules[\\/]pixi\.js[\\/]|[\\/]src[\\/]platform[\\/]assets\.ts$/;
+
+/**
+ * The display chunk's modules, or null. What a page loads with itself stays the page's; Pixi's own
+ * parts that it imports only on demand (its environment's extensions) keep their small chunks.
+ */
+export function displayChunk(id: string, graph: Graph): "display" | null {
+  if (!DISPLAY.test(id) || graph.pages.has(id)) return null;
+  return "display";
+}
+
 /** The chunk a games' module goes in: the kit, or null to leave it to the bundler. */
 export function kitChunk(id: string, graph: Graph): "gameKit" | null {
   if (!/[\\/]src[\\/]/.test(id) || DEFINITION.test(id) || TABLES.test(id)) return null;
@@ -103,8 +119,9 @@ export function startChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingG
   const groups: Rolldown.CodeSplittingGroup[] = [
     // Code several pages load comes first: taken in with a page's own code, it would make the other
     // page load that page's chunk (and run it).
-    { debugName: "shared page code", name: (id: string) => pageChunk(id, graph, true), priority: 3 },
-    { debugName: "page code", name: (id: string) => pageChunk(id, graph, false), priority: 2 },
+    { debugName: "shared page code", name: (id: string) => pageChunk(id, graph, true), priority: 4 },
+    { debugName: "page code", name: (id: string) => pageChunk(id, graph, false), priority: 3 },
+    { debugName: "display", name: (id: string) => displayChunk(id, graph), priority: 2 },
     {
       debugName: "game kit",
       name: (id: string) => kitChunk(id, graph),

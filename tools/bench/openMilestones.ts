@@ -1,0 +1,99 @@
+/**
+ * Where a start from the page's open spends its time, beside its floor: for the engine's page and the
+ * bare page taken in turn (cold, a new browser context each), the moments its last script is in, its
+ * first media file is asked for, its last media file is in and its first frame is painted (medians).
+ *
+ *   node --import tsx tools/bench/openMilestones.ts [launch key] [pairs]
+ *
+ * Never part of the tests.
+ */
+import { fileURLToPath } from "node:url";
+import type { Browser } from "@playwright/test";
+import { benchBrowser } from "./browser.ts";
+import { gameFiles } from "./coldWarm.ts";
+import { servedBenchPage } from "./engineStart.ts";
+import { median } from "./stats.ts";
+
+interface Milestones {
+  [mark: string]: number;
+  scripts: number;
+  firstMedia: number;
+  lastMedia: number;
+  painted: number;
+}
+
+async function once(browser: Browser, url: string, pause: number): Promise<Milestones> {
+  const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    const done = await page.waitForFunction(
+      () => document.body.dataset.painted ?? document.body.dataset.failed,
+    );
+    const painted = Number(await done.jsonValue()) + pause;
+    const entries = await page.evaluate(() =>
+      performance.getEntriesByType("resource").map((e) => {
+        const r = e as PerformanceResourceTiming;
+        return { path: new URL(r.name).pathname, start: r.startTime, end: r.responseEnd };
+      }),
+    );
+    const marks = await page.evaluate(() =>
+      Object.fromEntries(performance.getEntriesByType("mark").map((m) => [m.name, m.startTime])),
+    );
+    const scripts = entries.filter((e) => e.path.endsWith(".js") && e.start < painted);
+    const media = entries.filter((e) => e.path.startsWith("/media/") && !e.path.startsWith("/media/starts/"));
+    // The engine's own chunk: asked for and in.
+    const engine = entries.find((e) => /\/engine-[^/]*\.js$/.test(e.path));
+    if (engine)
+      Object.assign(marks, { "bench:engine asked": engine.start, "bench:engine chunk in": engine.end });
+    return {
+      scripts: Math.max(...scripts.map((e) => e.end)),
+      firstMedia: Math.min(...media.map((e) => e.start)),
+      lastMedia: Math.max(...media.filter((e) => e.start < painted).map((e) => e.end)),
+      painted,
+      ...marks,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+export async function openMilestones(key: string, pairs: number): Promise<string> {
+  const served = await servedBenchPage();
+  const browser = await benchBrowser(served.close);
+  try {
+    const files = (await gameFiles(browser, served.address, key)).map((f) => new URL(f, served.address).href);
+    const engine = `${served.address}open/open.html?game=${key}`;
+    const bare = `${served.address}bare/bare.html#${encodeURIComponent(JSON.stringify(files))}`;
+    const got: Record<"engine" | "bare", Milestones[]> = { engine: [], bare: [] };
+    // The engine's page writes its time less its 100 ms pause; the moments here are the page's clock.
+    const run = async (which: "engine" | "bare") =>
+      got[which].push(await once(browser, which === "engine" ? engine : bare, which === "engine" ? 100 : 0));
+    await run("engine");
+    got.engine.length = 0;
+    for (let i = 0; i < pairs; i++) {
+      const order: ("engine" | "bare")[] = i % 2 ? ["bare", "engine"] : ["engine", "bare"];
+      for (const which of order) await run(which);
+    }
+    return (["engine", "bare"] as const)
+      .map((which) => {
+        const m = (name: keyof Milestones) => median(got[which].map((x) => x[name])).toFixed(0);
+        const marks = Object.keys(got[which][0]).filter((k) => k.startsWith("bench:"));
+        return `${key} ${which}: scripts in ${m("scripts")}, first file asked ${m("firstMedia")}, last in ${m("lastMedia")}, painted ${m("painted")} ms; ${marks.map((k) => `${k} ${m(k)}`).join(", ")}`;
+      })
+      .join("\n");
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+}
+
+if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
+  openMilestones(process.argv[2] ?? "2410", Number(process.argv[3] ?? 6)).then(
+    (out) => console.log(out),
+    (error: unknown) => {
+      console.error("milestones failed:", error);
+      process.exitCode = 1;
+    },
+  );
+}
