@@ -1026,6 +1026,22 @@ const DIVISION = [
   `<path d="M64 16V112M16 64H112" stroke="#90a4ae" stroke-width="2.5" stroke-dasharray="4 4"/>`,
 ].join("");
 
+/**
+ * Open: a door swung wide open on its hinges, the light of the room pouring out through the doorway
+ * and a curved arrow showing how it swung (an open padlock read as "lock", a picture word).
+ */
+const OPEN = [
+  `<rect x="4" y="118" width="120" height="8" fill="#8d6e63"/>`,
+  `<rect x="24" y="10" width="60" height="110" fill="#6d4c41"/>`,
+  `<rect x="30" y="16" width="48" height="102" fill="#fff59d"/>`,
+  `<path d="M30 118L78 118L110 128H0Z" fill="#fff9c4"/>`,
+  // The door, swung out towards us on the right-hand hinges.
+  `<path d="M78 16L112 4V126L78 118Z" fill="#1e88e5" stroke="#0d47a1" stroke-width="2.5" stroke-linejoin="round"/>`,
+  `<path d="M84 26L106 20V56L84 60ZM84 70L106 68V108L84 106Z" fill="#42a5f5"/>`,
+  `<circle cx="106" cy="66" r="3.5" fill="#fdd835"/>`,
+  `<path d="M62 40Q70 20 96 14" stroke="#e53935" stroke-width="4" fill="none" stroke-linecap="round"/><path d="M90 8L100 13L92 21" stroke="#e53935" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+].join("");
+
 /** The drawings by name. */
 export const SPELT_DRAWINGS: Record<string, string> = {
   boiling: BOILING,
@@ -1078,4 +1094,5 @@ export const SPELT_DRAWINGS: Record<string, string> = {
   chew: CHEW,
   mail: MAIL,
   division: DIVISION,
+  open: OPEN,
 };

@@ -47,7 +47,7 @@ const SPELT: Record<string, Record<string, Entry>> = {
     ],
     blow: ["wind-face", "a face blowing"],
     float: ["ring-buoy", "a ring that floats"],
-    open: ["unlocked", "an open padlock"],
+    open: ["kit:open", "a door swung wide open, the light pouring out (an open padlock read as 'lock')"],
     row: ["person-rowing-boat", "someone rowing a boat: the action"],
     woke: [
       "kit:woke",
