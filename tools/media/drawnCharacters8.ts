@@ -2,7 +2,7 @@
  * Characters of the shooting galleries drawn part by part where the sets gave only a whole animal or a
  * face to cut up: the brave rabbit archer of 1423 and 2023, the scared rabbit beside him in 1423, and
  * 1823's witch at her cannon; 2120's bilbies, 0712's beaver, 2016's Frankenstein's creature, 2426's
- * chimp, the safe games' Yoska and the arms of their pushers, and 2019's angry man.
+ * chimp, the safe games' Yoska and the arms of their pushers, 2019's angry man and 2121's alien.
  *
  * The brave rabbit stands facing the targets on the right, his middle at the rig's (0, 0), his head
  * above it (1423 lays clear eyes at (10, -90)); his arms are apart. 2023 hangs the back arm by (16, 22)
@@ -32,6 +32,7 @@ import {
   OUTLINE,
   polygon,
   smile,
+  within,
   type Layout,
   type Piece,
   type XY,
@@ -739,6 +740,31 @@ function angryLegs(g: SKRSContext2D, hips: XY, feet: [XY, XY]): void {
   }
 }
 
+// 2121's alien on the trampoline: its body about (0, 0) under the sets' alien head 90 above, its thin
+// arms hung by (10, 10) 35 out and 30 up, its legs by (15, 10) 20 out and 40 down.
+const ALIEN = "#8fd27a";
+const ALIEN_DARK = "#5aa34a";
+
+function alienBody(g: SKRSContext2D): void {
+  ellipse(g, [0, -52], 9, 10, ALIEN, 0, 2);
+  ellipse(g, [0, 2], 38, 46, ALIEN, 0, 2.5);
+  ellipse(g, [0, 10], 22, 28, "#b8e8a8");
+  // A silver belt with a flashing buckle.
+  within(g, [0, 2], 38, 46, (w) => {
+    w.fillStyle = "#9aa0a6";
+    w.fillRect(-40, 26, 80, 8);
+  });
+  ellipse(g, [0, 30], 5, 5, "#ffd43b", 0, 1.5);
+}
+
+function alienLimb(g: SKRSContext2D, joint: XY, to: XY, hand: boolean): void {
+  limb(g, [joint, to], 10, ALIEN, 2);
+  if (hand)
+    for (const d of [-0.5, 0, 0.5])
+      line(g, to, [to[0] + Math.sin(d) * 9, to[1] + Math.cos(d) * 9], ALIEN_DARK, 3);
+  else ellipse(g, [to[0] + 4, to[1] + 3], 10, 5, ALIEN_DARK, 0, 2);
+}
+
 // Each arm is drawn about its picture's middle, where the game centres it (see the file's head).
 export const DRAWN_PARTS8: Record<string, Piece> = {
   rabbit_body: centred([150, 330], (g) => braveRabbit(g, "brave"), "brave rabbit"),
@@ -796,6 +822,11 @@ export const DRAWN_PARTS8: Record<string, Piece> = {
   ),
   ...Object.assign({}, ...[1, 2, 3, 4].map(bilbyParts)),
   ...pusherArms,
+  alienbody1: centred([84, 124], alienBody, "alien"),
+  alienleftarm1: inPicture([30, 66], (g) => alienLimb(g, [10, 10], [12, 48], true)),
+  alienrightarm1: inPicture([30, 66], (g) => alienLimb(g, [10, 10], [12, 48], true)),
+  alienleftleg1: inPicture([36, 64], (g) => alienLimb(g, [15, 10], [15, 50], false)),
+  alienrightleg1: inPicture([36, 64], (g) => alienLimb(g, [15, 10], [15, 50], false)),
   angrymanbody1: centred([76, 100], angryShirt, "angry man"),
   angrymanleftarm1: inPicture([60, 62], (g) => {
     limb(
@@ -912,6 +943,17 @@ export const RIG_LAYOUTS8: Layout[] = [
       { file: "angrymanlegs1", reg: [63, 18] },
       { file: "angrymanleftarm1", reg: [48, 17], at: [-20, -75] },
       { file: "angrymanbody1", at: [15, -40] },
+    ],
+  },
+  {
+    name: "2121 alien",
+    config: "level21/config2121",
+    puts: [
+      { file: "alienrightleg1", reg: [15, 10], at: [20, 40] },
+      { file: "alienleftarm1", reg: [10, 10], at: [-35, -30] },
+      { file: "alienbody1" },
+      { file: "alienleftleg1", reg: [15, 10], at: [-20, 40] },
+      { file: "alienrightarm1", reg: [10, 10], at: [35, -30] },
     ],
   },
   {
