@@ -2,7 +2,8 @@
  * Characters of the shooting galleries drawn part by part where the sets gave only a whole animal or a
  * face to cut up: the brave rabbit archer of 1423 and 2023, the scared rabbit beside him in 1423, and
  * 1823's witch at her cannon; 2120's bilbies, 0712's beaver, 2016's Frankenstein's creature, 2426's
- * chimp, the safe games' Yoska and the arms of their pushers, 2019's angry man and 2121's alien.
+ * chimp, the safe games' Yoska, kangaroo and dinosaur and the arms of their pushers, 2019's angry man
+ * and 2121's alien.
  *
  * The brave rabbit stands facing the targets on the right, his middle at the rig's (0, 0), his head
  * above it (1423 lays clear eyes at (10, -90)); his arms are apart. 2023 hangs the back arm by (16, 22)
@@ -765,6 +766,86 @@ function alienLimb(g: SKRSContext2D, joint: XY, to: XY, hand: boolean): void {
   else ellipse(g, [to[0] + 4, to[1] + 3], 10, 5, ALIEN_DARK, 0, 2);
 }
 
+// The safe games' kangaroo (1926) and dinosaur (2126), pushers like the others: the body about (0, 0)
+// with its feet and tail, the head centred 80 above it.
+const KANGAROO = "#c47a3a";
+const KANGAROO_PALE = "#e8b98a";
+const DINO = "#5cc46a";
+const DINO_PALE = "#b8e8a8";
+
+function pusherBody(g: SKRSContext2D, fur: string, pale: string, tail: "kangaroo" | "dinosaur"): void {
+  if (tail === "kangaroo")
+    limb(
+      g,
+      [
+        [-20, 30],
+        [-52, 52],
+        [-66, 50],
+      ],
+      16,
+      fur,
+      2.5,
+    );
+  else
+    polygon(
+      g,
+      [
+        [-24, 10],
+        [-24, 44],
+        [-70, 56],
+      ],
+      fur,
+      2.5,
+    );
+  for (const s of [-1, 1]) ellipse(g, [s * 18, 52], 20, 9, fur, 0, 2.5);
+  ellipse(g, [0, 4], 34, 48, fur, 0, 2.5);
+  ellipse(g, [0, 12], 22, 32, pale);
+  if (tail === "kangaroo") line(g, [-14, 20], [14, 20], "#8a5226", 2.5, [0, 28]);
+  else for (const y of [-8, 6, 20]) line(g, [-12, y], [12, y], "#8fcf80", 2);
+}
+
+type Mood = "calm" | "pushing" | "happy";
+
+function pusherFace(g: SKRSContext2D, at: XY, mood: Mood): void {
+  if (mood === "pushing") {
+    for (const sx of [-1, 1])
+      line(g, [at[0] + sx * 14, at[1]], [at[0] + sx * 5, at[1] + 3], OUTLINE, 3, [at[0] + sx * 9, at[1] - 3]);
+  } else eyes(g, at, 10, 5, mood === "happy" ? "happy" : "open");
+}
+
+function kangarooHead(g: SKRSContext2D, mood: Mood): void {
+  for (const s of [-1, 1]) {
+    ellipse(g, [s * 16, -30], 8, 18, KANGAROO, s * 0.3, 2);
+    ellipse(g, [s * 16, -29], 4, 11, KANGAROO_PALE, s * 0.3);
+  }
+  ellipse(g, [0, -2], 24, 24, KANGAROO, 0, 2.5);
+  ellipse(g, [0, 14], 15, 11, KANGAROO_PALE, 0, 1.5);
+  ellipse(g, [0, 8], 5, 3.5, "#3b2a1e");
+  pusherFace(g, [0, -6], mood);
+  if (mood !== "pushing") smile(g, [0, 17], 6, mood === "happy");
+  else line(g, [-6, 19], [6, 19], OUTLINE, 2.5);
+}
+
+function dinosaurHead(g: SKRSContext2D, mood: Mood): void {
+  for (const x of [-16, 0, 16])
+    polygon(
+      g,
+      [
+        [x - 7, -22],
+        [x + 7, -22],
+        [x, -36],
+      ],
+      "#f59a3a",
+      1.5,
+    );
+  ellipse(g, [0, 0], 28, 24, DINO, 0, 2.5);
+  ellipse(g, [0, 12], 20, 10, DINO_PALE);
+  for (const s of [-1, 1]) ellipse(g, [s * 6, 6], 2, 1.5, "#2b5a2f");
+  pusherFace(g, [0, -6], mood);
+  if (mood === "pushing") line(g, [-8, 16], [8, 16], OUTLINE, 2.5);
+  else smile(g, [0, 14], 9, mood === "happy");
+}
+
 // Each arm is drawn about its picture's middle, where the game centres it (see the file's head).
 export const DRAWN_PARTS8: Record<string, Piece> = {
   rabbit_body: centred([150, 330], (g) => braveRabbit(g, "brave"), "brave rabbit"),
@@ -822,6 +903,13 @@ export const DRAWN_PARTS8: Record<string, Piece> = {
   ),
   ...Object.assign({}, ...[1, 2, 3, 4].map(bilbyParts)),
   ...pusherArms,
+  kangaroo_body: centred([150, 130], (g) => pusherBody(g, KANGAROO, KANGAROO_PALE, "kangaroo"), "kangaroo"),
+  kangaroo_head: centred([70, 104], (g) => kangarooHead(g, "calm")),
+  kangaroo_head_pushing: centred([70, 104], (g) => kangarooHead(g, "pushing")),
+  kangaroo_head_happy: centred([70, 104], (g) => kangarooHead(g, "happy")),
+  dinosaur_body: centred([150, 130], (g) => pusherBody(g, DINO, DINO_PALE, "dinosaur"), "dinosaur"),
+  dinosaur_head: centred([70, 90], (g) => dinosaurHead(g, "calm")),
+  dinosaur_head_pushing: centred([70, 90], (g) => dinosaurHead(g, "pushing")),
   alienbody1: centred([84, 124], alienBody, "alien"),
   alienleftarm1: inPicture([30, 66], (g) => alienLimb(g, [10, 10], [12, 48], true)),
   alienrightarm1: inPicture([30, 66], (g) => alienLimb(g, [10, 10], [12, 48], true)),
@@ -956,6 +1044,16 @@ export const RIG_LAYOUTS8: Layout[] = [
       { file: "alienrightarm1", reg: [10, 10], at: [35, -30] },
     ],
   },
+  ...(["kangaroo", "dinosaur"] as const).map((who) => ({
+    name: `${who === "kangaroo" ? 1926 : 2126} ${who}`,
+    config: `level${who === "kangaroo" ? 19 : 21}/config${who === "kangaroo" ? 1926 : 2126}`,
+    puts: [
+      { file: `${who}_body` },
+      { file: `${who}_head`, at: [0, -80] as XY },
+      { file: `${who}_arm_left`, at: [-30, -20] as XY },
+      { file: `${who}_arm_right`, at: [30, -20] as XY },
+    ],
+  })),
   {
     name: "2426 chimp",
     config: "level24/config2426",
