@@ -798,6 +798,8 @@ function pusherBody(g: SKRSContext2D, fur: string, pale: string, tail: "kangaroo
       2.5,
     );
   for (const s of [-1, 1]) ellipse(g, [s * 18, 52], 20, 9, fur, 0, 2.5);
+  // A neck up to the head 80 above.
+  ellipse(g, [0, -48], 13, 16, fur, 0, 2.5);
   ellipse(g, [0, 4], 34, 48, fur, 0, 2.5);
   ellipse(g, [0, 12], 22, 32, pale);
   if (tail === "kangaroo") line(g, [-14, 20], [14, 20], "#8a5226", 2.5, [0, 28]);
