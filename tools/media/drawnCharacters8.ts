@@ -539,12 +539,38 @@ function pusherArm(g: SKRSContext2D, [sleeve, hand]: [string, string], side: 1 |
   ellipse(g, [side * 3, 28], 10, 9, hand, 0, 2);
 }
 
+/** A raised arm, up from its shoulder at (10, 60) to a hand at the picture's top. */
+function raisedArm(g: SKRSContext2D, [sleeve, hand]: [string, string]): void {
+  limb(
+    g,
+    [
+      [10, 60],
+      [14, 36],
+      [16, 16],
+    ],
+    15,
+    sleeve,
+    2.5,
+  );
+  ellipse(g, [16, 10], 9, 8, hand, 0, 2);
+}
+
+const GENIE: [string, string] = ["#4f8fe8", "#6ab7ff"];
+
 const pusherArms = Object.fromEntries(
   Object.entries(PUSHER_ARMS).flatMap(([who, colours]) => [
     [`${who}_arm_left`, centred([32, 76], (g) => pusherArm(g, colours, -1))],
     [`${who}_arm_right`, centred([32, 76], (g) => pusherArm(g, colours, 1))],
   ]),
 );
+// 2326's genie hangs one arm picture each side (the right mirrored) and raises another by (10, 60);
+// 2526's cat raises its own two.
+Object.assign(pusherArms, {
+  genie_arm: centred([32, 76], (g) => pusherArm(g, GENIE, -1)),
+  genie_arm_raised: inPicture([32, 72], (g) => raisedArm(g, GENIE)),
+  cat_arm_left_raised: inPicture([32, 72], (g) => raisedArm(g, PUSHER_ARMS.cat)),
+  cat_arm_right_raised: inPicture([32, 72], (g) => raisedArm(g, PUSHER_ARMS.cat)),
+});
 
 // 2426's chimp, who jumps on the detonator: every part centred where the game puts it, its torso at
 // (0, 0), its head 70 above, its arms from the shoulders 15 out and 40 up, its legs from the hips 10
