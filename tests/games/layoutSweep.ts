@@ -3,7 +3,7 @@
  * the automatic tester plays a game on the hand-driven clock. Every text inside the picture it is
  * written on, no two blanks of a spell word touching, nothing pressable nor any text under the back and
  * help buttons or partly off the stage, no two options over one another, the check button clear of
- * the spelling box and taking its own press. Only what stands at rest is measured (never a thing
+ * the spelling box and taking its own press, the box's picture widened without stretching. Only what stands at rest is measured (never a thing
  * fading, sliding or zooming), and nothing is drawn.
  */
 import { openSync, readSync, closeSync, readFileSync } from "node:fs";
@@ -361,6 +361,13 @@ export function lookAt(game: Game): string[] {
     for (const slot of slots)
       if (!inside(ink(slot), at, 3))
         faults.push(`${named(slot)} at ${show(ink(slot))} runs out of its spell box at ${show(at)}`);
+    // Widened for a long word, the box keeps its shape: a picture stretched one way has corners
+    // that widen with the word.
+    const [across, down] = [Math.abs(picture.scale.x), Math.abs(picture.scale.y)];
+    if (Math.abs(across - down) > 0.01 * Math.max(across, down))
+      faults.push(
+        `the spell box's picture at ${show(at)} stretched ${across.toFixed(2)} by ${down.toFixed(2)}`,
+      );
   }
   for (const check of still.filter((o) => o.label === "checkButton")) {
     const at = place(check);
