@@ -12,11 +12,18 @@ import { advance, endGameClock, useManualClock } from "../clock.ts";
 import { drawnFromPictureWhileStill } from "./stillPicture.ts";
 
 let renderer: Renderer;
+/** The canvas's listeners of a lost and restored context. */
+const restored = new Set<() => void>();
 
 beforeAll(async () => {
   useManualClock(10);
   const canvas = DOMAdapter.get().createCanvas(200, 100) as unknown as Record<string, unknown>;
-  Object.assign(canvas, { addEventListener: () => {}, removeEventListener: () => {}, style: {} });
+  const addEventListener = (type: string, listener: () => void, options?: { signal?: AbortSignal }) => {
+    if (type !== "webglcontextrestored") return;
+    restored.add(listener);
+    options?.signal?.addEventListener("abort", () => restored.delete(listener));
+  };
+  Object.assign(canvas, { addEventListener, removeEventListener: () => {}, style: {} });
   renderer = (await autoDetectRenderer({
     preference: "canvas",
     width: 200,
@@ -92,14 +99,29 @@ test("a group still for two frames is drawn from its picture, redrawn in the ver
     expect(drawn.length).toBe(before + 1);
   }
 
-  // Held still, the picture is drawn again once a second of frames has passed (a GPU that lost it).
+  // Held still, it is never drawn again, but for a context the GPU lost and gave back.
   const before = drawn.length;
   for (let i = 0; i < 50; i++) frame();
   expect(drawn.length).toBe(before);
-  advance(600);
+  expect(restored.size).toBe(1);
+  for (const listener of restored) listener();
+  frame();
   frame();
   expect(drawn.length).toBe(before + 1);
 
+  // Its end lets go of the canvas.
   stop();
   expect(group.isCachedAsTexture).toBe(false);
+  expect(restored.size).toBe(0);
+});
+
+test("a destroyed group lets go of the page's canvas (teardown destroys what the game drew)", () => {
+  const stage = new Container();
+  const group = stage.addChild(new Container());
+  group.addChild(new Sprite(Texture.WHITE));
+  drawnFromPictureWhileStill(group, new Rectangle(0, 0, 200, 100));
+  renderer.render(stage);
+  expect(restored.size).toBe(1);
+  group.destroy({ children: true });
+  expect(restored.size).toBe(0);
 });

@@ -10,21 +10,17 @@
  * they stand, their size, turn, colour, visibility, picture, words and children. A frame in which any
  * of that changed while the group is drawn from its picture redraws the picture first, so no frame
  * ever shows a part where it was. A shape drawn again in place or a filter's own animation is not
- * read: it would show only at the picture's next drawing, at least once a second, so a group that has
- * them is not one to draw this way.
+ * read, so a group that has them is not one to draw this way. A picture the GPU lost with its context
+ * is drawn again once the context is back. Nothing redraws a still picture otherwise: each redraw costs
+ * a frame one fill more than the parts drawn whole, a stutter where it came at a fixed beat.
  */
 import type { Container, Rectangle } from "pixi.js";
-import { now, onGameFrame } from "../clock.ts";
+import { onGameFrame } from "../clock.ts";
 
 /** Renders in a row with nothing changed before the group is drawn from its picture. */
 const STILL_RENDERS = 2;
 /** Renders in a row with a change before the group is drawn part by part again. */
 const MOVING_RENDERS = 2;
-/**
- * A picture is drawn again at least this often while frames are drawn: what the look does not read,
- * or a picture the GPU lost with its context, shows right again within a second.
- */
-const REDRAWN_AT_LEAST_EVERY_MS = 1000;
 
 type Part = Container & {
   texture?: { uid: number };
@@ -79,12 +75,24 @@ export function drawnFromPictureWhileStill(group: Container, area: Rectangle): (
   let last: unknown[] = [];
   let still = 0;
   let moving = 0;
-  let pictureAt = Number.NEGATIVE_INFINITY;
-  group.onRender = () => {
+  let lost = false;
+  let watching: AbortController | null = null;
+  group.onRender = (renderer) => {
+    if (!watching) {
+      // The page's canvas outlives the game: its listener goes with the group.
+      watching = new AbortController();
+      const canvas = renderer.canvas as Partial<HTMLCanvasElement>;
+      canvas.addEventListener?.("webglcontextrestored", () => void (lost = true), {
+        signal: watching.signal,
+      });
+      const watched = watching;
+      group.once("destroyed", () => watched.abort());
+    }
     const look: unknown[] = [];
     lookOf(group, look);
-    const changed = !same(look, last);
+    const changed = !same(look, last) || lost;
     last = look;
+    lost = false;
     if (changed) {
       still = 0;
       moving += 1;
@@ -92,10 +100,8 @@ export function drawnFromPictureWhileStill(group: Container, area: Rectangle): (
       still += 1;
       moving = 0;
     }
-    if (!group.isCachedAsTexture) return;
     // This very frame draws the picture anew before it shows it.
-    if (changed || now() - pictureAt >= REDRAWN_AT_LEAST_EVERY_MS) group.updateCacheTexture();
-    if (group.renderGroup?.textureNeedsUpdate) pictureAt = now();
+    if (changed && group.isCachedAsTexture) group.updateCacheTexture();
   };
   // Switched between frames, never while one is drawn.
   const stop = onGameFrame(() => {
@@ -105,6 +111,7 @@ export function drawnFromPictureWhileStill(group: Container, area: Rectangle): (
   });
   return () => {
     stop();
+    watching?.abort();
     if (group.destroyed) return;
     group.onRender = null;
     if (group.isCachedAsTexture) group.cacheAsTexture(false);
