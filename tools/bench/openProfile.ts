@@ -47,12 +47,18 @@ export async function openProfile(key: string): Promise<string> {
     await first.close();
     const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
     const page = await context.newPage();
+    // PROFILE_WARM=1: a warm start, on the page reloaded after a first visit filled the cache.
+    if (process.env.PROFILE_WARM) {
+      await page.goto(url);
+      await page.waitForFunction(() => document.body.dataset.painted ?? document.body.dataset.failed);
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send("Profiler.enable");
     await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
     await cdp.send("Profiler.start");
     // The page's clock starts at its navigation; the profile's at its own: both read against wall time.
-    await page.goto(url);
+    if (process.env.PROFILE_WARM) await page.reload();
+    else await page.goto(url);
     const done = await page.waitForFunction(
       () => document.body.dataset.painted ?? document.body.dataset.failed,
     );
