@@ -103,6 +103,8 @@ export async function servedBenchPage() {
         build: {
           outDir: join(distDir, name),
           emptyOutDir: true,
+          // BENCH_NO_MINIFY=1: readable names in a profile (tools/bench/openProfile.ts), slower pages.
+          ...(process.env.BENCH_NO_MINIFY ? { minify: false } : {}),
           rollupOptions: { input: `${root}tests/fixtures/engineBench/${name}.html` },
         },
       },
