@@ -3,8 +3,9 @@
  * the automatic tester plays a game on the hand-driven clock. Every text inside the picture it is
  * written on, no two blanks of a spell word touching, nothing pressable nor any text under the back and
  * help buttons or partly off the stage, no two options over one another, the check button clear of
- * the spelling box and taking its own press, the box's picture widened without stretching. Only what stands at rest is measured (never a thing
- * fading, sliding or zooming), and nothing is drawn.
+ * the spelling box and taking its own press, the box's picture widened without stretching, the letters
+ * of the words being spelt under neither a key nor a picture drawn over them. Only what stands at rest
+ * is measured (never a thing fading, sliding or zooming), and nothing is drawn.
  */
 import { openSync, readSync, closeSync, readFileSync } from "node:fs";
 import { AbstractText, EventBoundary, Sprite, ViewContainer, type Container } from "pixi.js";
@@ -339,6 +340,27 @@ export function lookAt(game: Game): string[] {
       const key = keys.find(({ at }) => overlap(at, ink(slot), 2));
       if (key) faults.push(`${named(slot)} at ${show(ink(slot))} under ${named(key.k)} at ${show(key.at)}`);
     }
+  // Nor, while the keyboard is out, under a picture drawn over them (a card laid over the first blanks
+  // hides how many letters the word has). The keys and the check button have their own rules; a
+  // screen of choices that opens once the word is spelt lies over it by design.
+  const typing = !!game.keyboard && still.includes(game.keyboard);
+  const drawnOver = still.filter(
+    (o) =>
+      o instanceof Sprite &&
+      !(o instanceof AbstractText) &&
+      !labelled(o, /^(key_|checkButton$)/) &&
+      area(place(o)) > 0 &&
+      !isBackdrop(place(o)),
+  );
+  if (typing)
+    for (const word of words)
+      for (const slot of word.children.filter((slot) => area(place(slot)) > 0)) {
+        const cover = drawnOver.find(
+          (o) => !within(o, word) && drawnBefore(order, slot, o) && overlap(place(o), ink(slot), 2),
+        );
+        if (cover)
+          faults.push(`${named(slot)} at ${show(ink(slot))} under ${named(cover)} at ${show(place(cover))}`);
+      }
   // A camera word's letters and blanks inside its cloud.
   for (const word of words) {
     const cloud = (word as { spellbox?: { cloud?: Container | null } | null }).spellbox?.cloud;
@@ -444,6 +466,13 @@ const GIVEN: readonly Exception[] = [
       "the crabs hold their cards 85 px out to their right, and the second and fourth pop out to the " +
       "places the game gives 160 px apart, so two crabs out at once stand partly over one another",
   },
+  {
+    games: ids("0320"),
+    fault: /^slot "[^"]*" of "[^"]*" at [-\d,]+ under image_icecreamstand2 at [-\d,]+$/,
+    reason:
+      "under programme 2's own key the game lays the stands 120 higher while the letters stay at the " +
+      "box's height, and the front stand lies on top of the layer the word is on",
+  },
 ];
 
 /**
@@ -451,7 +480,15 @@ const GIVEN: readonly Exception[] = [
  * mended comes off its line, and from then on the sweep holds it to that rule like every game not
  * listed; a line covers every key of its games in the three programmes.
  */
-const STILL_OPEN: readonly Exception[] = [];
+const STILL_OPEN: readonly Exception[] = [
+  {
+    games: ids("0618"),
+    fault: /^slot "[^"]*" of "[^"]*" at [-\d,]+ under image_frog\d+ at [-\d,]+$/,
+    reason:
+      "0618-1-321's third word: its first letter at the stage's left edge under a frog of the row that " +
+      "stands partly off the stage",
+  },
+];
 
 export const EXCEPTIONS: readonly Exception[] = [...GIVEN, ...STILL_OPEN];
 
