@@ -4,7 +4,8 @@
  * written on, no two blanks of a spell word touching, nothing pressable nor any text under the back and
  * help buttons or partly off the stage, no two options over one another, the check button clear of
  * the spelling box and taking its own press, the box's picture widened without stretching, the letters
- * of the words being spelt under neither a key nor a picture drawn over them. Only what stands at rest
+ * of the words being spelt under neither a key nor a picture drawn over them, no text under a picture
+ * drawn over it in its own holder nor under the spell bar. Only what stands at rest
  * is measured (never a thing fading, sliding or zooming), and nothing is drawn.
  */
 import { openSync, readSync, closeSync, readFileSync } from "node:fs";
@@ -391,6 +392,23 @@ export function lookAt(game: Game): string[] {
         `the spell box's picture at ${show(at)} stretched ${across.toFixed(2)} by ${down.toFixed(2)}`,
       );
   }
+  // No text under a picture drawn over it in the holder it is written in (a rider climbing into the
+  // gondola in front of the word written on it), nor under the bar behind the spell box (its veil
+  // greys the letters): a quarter of the letters hidden is a word a child cannot read.
+  const overTexts = still
+    .filter((o) => (o instanceof Sprite && !(o instanceof AbstractText)) || o.label === "spellbar")
+    .map((o) => ({ o, at: place(o) }))
+    .filter(({ at }) => area(at) > 0 && !isBackdrop(at));
+  for (const text of texts) {
+    const letters = ink(text);
+    const over = overTexts.find(
+      ({ o, at }) =>
+        (o.label === "spellbar" || within(o, text.parent)) &&
+        drawnBefore(order, text, o) &&
+        area(common(letters, at)) > area(letters) / 4,
+    );
+    if (over) faults.push(`${named(text)} at ${show(letters)} under ${named(over.o)} at ${show(over.at)}`);
+  }
   for (const check of still.filter((o) => o.label === "checkButton")) {
     const at = place(check);
     const box = check.parent;
@@ -425,6 +443,30 @@ const GIVEN: readonly Exception[] = [
     games: ids("0122 0522 0821 1321 1421 2021 2121 2221 2321 2421 2521 2621"),
     fault: /^"\d+" at [-\d,]+ under coreImage_help_icon$/,
     reason: "the fast spell's counter at the place its game gives, beside the help button",
+  },
+  {
+    games: ids("0701"),
+    fault: /^"[^"]*" at [-\d,]+ under image_clickedObj at [-\d,]+$/,
+    reason: "a shorn sheep's picture fades in over its sound, as the game gives (its round card goes)",
+  },
+  {
+    games: ids("0720"),
+    fault: /^"[^"]*" at [-\d,]+ under image_deco2 at [-\d,]+$/,
+    reason:
+      "the opened chest is put on top of the chosen option and shows once it is opened, as the game gives",
+  },
+  {
+    games: ids("2501"),
+    fault: /^"[^"]*" at [-\d,]+ under image_option_1a at [-\d,]+$/,
+    reason:
+      "the caught clam's open picture lies on top of its spelling and fades in once caught, as the game gives",
+  },
+  {
+    games: ids("2003"),
+    fault: /^"[^"]*" at [-\d,]+ under image_option_\d[ab] at [-\d,]+$/,
+    reason:
+      "the crabs' two claws are put over picture and spelling at the crab's sides, as the game gives; " +
+      "drawn small at its sides, they leave the letters clear within their boxes",
   },
   {
     games: ids("0502"),

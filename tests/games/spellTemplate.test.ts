@@ -243,7 +243,8 @@ describe("fast spell", () => {
     expect(game.isFastSpell).toBe(true);
     await runGame({ launchKey: "0217", gameCore: game, script: (_c, t) => t.wait(3000) });
     expect(game.isFastSpell).toBeUndefined();
-    const labels = game.gameStage.control.children.map((c) => c.label);
+    // (A figure-building game lays its spell bar under the scene.)
+    const labels = [...game.gameStage.control.children, ...game.gameStage.bg.children].map((c) => c.label);
     expect(labels).toContain("spellbar");
     expect(labels).not.toContain("counter");
   });

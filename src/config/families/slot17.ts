@@ -98,6 +98,10 @@ export function slot17(game: Slot17Game) {
         // The word is typed on the round's picture, which stands at the box's place: the check button
         // makes room beside the word, not the word beside the button.
         if (!game.level6) env.t.spellBox.wordStays = true;
+        // The bar behind the spell box lies under the scene: across the figure its veil would grey
+        // the pictures and the words written on them.
+        const bar = env.c.stage.control.children.find((o) => o.label === "spellbar");
+        if (bar) env.c.stage.bg.addChild(bar);
         game.scene(env, addOptions);
       },
       postCreateOptions: () => game.postCreateOptions?.(env),

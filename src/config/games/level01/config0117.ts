@@ -1,4 +1,8 @@
-/** Game 0117: a fairground ferris wheel; each right word's gondola takes on a rider and rises to its place. */
+/**
+ * Game 0117: a fairground ferris wheel; each right word's gondola takes on a rider and rises to its place.
+ * The word the child spelt is written on the gondola's front, so a rider sits in the gondola behind its
+ * picture, and walks up to it behind the wheel's holder: no rider stands over a gondola's word.
+ */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Sprite } from "pixi.js";
 import type { WobbleWrap } from "../../../template/gameView.ts";
@@ -55,7 +59,8 @@ export default slot17({
     env.rows.forEach((_row, i) => {
       const pic = c.clone(`image_gc${Math.min(i + 1, 6)}`);
       pic.position.set(600 + 50 * i, 600);
-      deco.addChild(pic);
+      // Behind the wheel's holder: the rider walks up behind the gondola that waits for it.
+      deco.addChildAt(pic, deco.getChildIndex(env.supports));
       const wrap = c.animationloop_wobble(pic, 10);
       wrap.stopWobble();
       list.push({ wrap, pic });
@@ -83,7 +88,8 @@ export default slot17({
       rider.pic.texture = c.pic(`image_gc${n}a`).texture;
       rider.wrap.position.set(0, -30);
       rider.wrap.scale.set(0.8);
-      gondola.addChild(rider.wrap);
+      // In the gondola, behind its picture and so behind the word written on it.
+      gondola.addChildAt(rider.wrap, 0);
     });
     delayedCall(2900, () => {
       const [x, y] = landing(env, i + 1);
