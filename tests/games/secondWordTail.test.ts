@@ -8,6 +8,7 @@ import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import type { Programme } from "../../src/content/contentTables.ts";
 import type { SpellState } from "../../src/template/spellState.ts";
+import { kitSize } from "./layoutSweep.ts";
 import { atRest, watchPlay } from "./stageWatch.ts";
 
 describe("the second word's last letters", () => {
@@ -37,6 +38,52 @@ describe("the second word's last letters", () => {
       });
       expect(run.posts.filter((p) => /savescore/i.test(p.url))).toHaveLength(1);
       expect(words.size).toBeGreaterThanOrEqual(4);
+      expect([...faults]).toEqual([]);
+    },
+    120000,
+  );
+});
+
+/**
+ * The two-word games' tick is wider than the kit's check button: at the old button's offset it pushed
+ * the box 170 px from its place, up to the second word's last letter (1017's "nose"). Measured on the
+ * kit's pictures; a letter run up to the box reads as part of the box's word.
+ */
+describe("the second word clear of the spell box", () => {
+  it.each(["0716", "0920", "1017", "1117", "1218"])(
+    "%s: every letter of the second word stands 20 px or more from the box's picture",
+    async (key) => {
+      const faults = new Set<string>();
+      let looks = 0;
+      const run = await watchPlay(
+        key,
+        1,
+        "CORRECT",
+        (game) => {
+          const word2 = (game.scope?.template as SpellState | undefined)?.spellword2;
+          const panel = (game.scope?.template as SpellState | undefined)?.spellBox?.panel;
+          if (!word2 || !panel || !atRest(word2) || !atRest(panel)) return;
+          looks += 1;
+          const box = panel.getBounds();
+          for (const slot of word2.children) {
+            const b = slot.getBounds();
+            const apart = Math.max(
+              box.minX - b.maxX,
+              b.minX - box.maxX,
+              box.minY - b.maxY,
+              b.minY - box.maxY,
+            );
+            if (apart < 20)
+              faults.add(
+                `${word2.word}: a letter at ${Math.round(b.minX)}-${Math.round(b.maxX)} ${Math.round(apart)} px from the box`,
+              );
+          }
+        },
+        undefined,
+        kitSize,
+      );
+      expect(run.posts.filter((p) => /savescore/i.test(p.url))).toHaveLength(1);
+      expect(looks).toBeGreaterThan(0);
       expect([...faults]).toEqual([]);
     },
     120000,

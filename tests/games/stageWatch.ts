@@ -26,11 +26,13 @@ export async function watchPlay(
   testingMode: "CORRECT" | "SCAFFOLDING",
   look: (game: Game) => void,
   maxMs = 300000,
+  pictureSize?: (url: string) => { width: number; height: number } | undefined,
 ): Promise<RunResult> {
   return runGame({
     launchKey,
     programme,
     testingMode,
+    pictureSize,
     frameMs: TESTER_CLOCK.frameMs,
     script: async (child, t) => {
       const game = child.gameCore;

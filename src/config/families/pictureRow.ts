@@ -107,8 +107,9 @@ export function blankNumbers(row: Container): number[] {
  * The spelling box's check button made anew from the engine's tick picture, its press the template's
  * answer check; `x` moves it within the box. The tick picture may be wider than the button it
  * replaces: unless `x` is given it stands beside the box's picture and the full word, never over a
- * letter. A long word would push it past the stage's edge, out of a child's reach: box, button and
- * word move in together.
+ * letter. Past the stage's edge, out of a child's reach, it first comes in to beside the box (at
+ * the old button's offset it would push the box far from its place, over a second word laid out to
+ * its left); a long word that still leaves no room moves box, button and word in together.
  */
 export function rearmCheck({ scope, t, c }: SpellEnv, x?: number): CheckButton | undefined {
   const core = scope.gameCore;
@@ -128,8 +129,10 @@ export function rearmCheck({ scope, t, c }: SpellEnv, x?: number): CheckButton |
   // Measured where the box comes to rest: it may still be sliding in from off the stage.
   const home = Number(c.ov("spellBoxX"));
   const at = Number.isFinite(home) ? home : undefined;
-  if (x === undefined) box.fitAround(core.spellword, c.W, at);
-  else {
+  if (x === undefined) {
+    box.buttonComesIn = true;
+    box.fitAround(core.spellword, c.W, at);
+  } else {
     // A place the game gives follows its row, whose box slides back home: the button comes in first.
     const moved = box.keepInside(c.W, at, undefined, true);
     if (core.spellword) core.spellword.x += moved;

@@ -118,6 +118,7 @@ export class SpellBox extends Container {
     if (bare) button.y = 0;
     if (this.buttonUnder) this.putButtonUnder();
     else button.x = bare ? this.clearRight(word) : Math.max(this.buttonHome, this.clearRight(word));
+    if (this.buttonComesIn && !bare && !this.buttonUnder) this.bringButtonIn(word, width, homeX);
     const moved = this.keepInside(width, homeX, 10, bare && !this.buttonUnder);
     if (word) word.x += moved;
     if (bare && !this.buttonUnder) this.liftClear(word);
@@ -135,6 +136,28 @@ export class SpellBox extends Container {
    * whose button beside it would push it left over the game's character.
    */
   buttonUnder = false;
+
+  /**
+   * A check button past the stage's edge comes in towards the box, down to beside the box's picture
+   * and the full word, before the box moves: for a wide button at the old one's offset, which would
+   * push the box far from its place, over what the game lays out to its left.
+   */
+  buttonComesIn = false;
+
+  private bringButtonIn(
+    word: FittedWord | null | undefined,
+    width: number,
+    homeX?: number,
+    margin = 10,
+  ): void {
+    const button = this.checkButton;
+    // Room for the praise, which grows the button by a fifth (as `keepInside` counts it).
+    const half = (button.getLocalBounds().width * Math.abs(button.scale.x) * 1.2) / 2;
+    const home = homeX ?? this.x - this.shifted;
+    const across = Math.abs(this.scale.x) || 1;
+    const edge = (width - margin - home) / across - half;
+    button.x = Math.max(this.clearRight(word), Math.min(button.x, edge));
+  }
 
   private putButtonUnder(gap = 10): void {
     const button = this.checkButton;
