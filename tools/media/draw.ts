@@ -1064,18 +1064,20 @@ export async function backdropPicture(
   if (backdrop.leafGround) return leafGroundPicture(backdrop, width, height, format);
   const { canvas, g } = canvasOf(width, height);
   const horizon = Math.round(height * backdrop.horizon);
+  const wave = backdrop.indoor ? 0 : height * 0.015;
   const sky = g.createLinearGradient(0, 0, 0, horizon);
   sky.addColorStop(0, backdrop.sky[0]);
   sky.addColorStop(1, backdrop.sky[1]);
   g.fillStyle = sky;
-  g.fillRect(0, 0, width, horizon);
+  // Down to the lowest dip of the ground's wave, so that no sliver between them is left clear (the
+  // stage's own colour would show there, and a text over it be read on nothing).
+  g.fillRect(0, 0, width, horizon + Math.ceil(wave) + 1);
   const ground = g.createLinearGradient(0, horizon, 0, height);
   ground.addColorStop(0, backdrop.ground[0]);
   ground.addColorStop(1, backdrop.ground[1]);
   g.fillStyle = ground;
   g.beginPath();
   g.moveTo(0, horizon);
-  const wave = backdrop.indoor ? 0 : height * 0.015;
   for (let x = 0; x <= width; x += width / 8) g.lineTo(x, horizon + Math.sin(x / 90) * wave);
   g.lineTo(width, height);
   g.lineTo(0, height);
