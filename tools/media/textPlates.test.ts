@@ -103,7 +103,7 @@ describe("plates behind texts", () => {
     expect(plateColour([250, 200, 210], ["#ffffff"])).not.toBe("#000000");
     // Black and white texts on a night-blue layer over the whole stage: the layer's own blue at its
     // middle shade, not a grey.
-    const both = plateColour([23, 29, 83], ["#000000", "#ffffff"], 4.8, true);
+    const both = plateColour([23, 29, 83], ["#000000", "#ffffff"]);
     for (const text of ["#000000", "#ffffff"]) expect(contrast(both, text)).toBeGreaterThanOrEqual(4.5);
     const [r, , b] = [1, 3, 5].map((i) => parseInt(both.slice(i, i + 2), 16));
     expect(b - r, both).toBeGreaterThan(30);
@@ -651,25 +651,37 @@ describe("layers over the whole stage", () => {
     // Above the tops the plate fades out over a share of the glyphs' height, not at a hard edge.
     expect(change(326)).toBeGreaterThan(0);
   });
-
-  it("plates a layer where letters of both shades stand on it in the layer's own colour, not a grey", async () => {
-    // Black and white letters of two games at one place on a night-blue backdrop, standing on it.
-    const body = canvasPicture(1000, 800, (g) => {
-      g.fillStyle = "#171d53";
-      g.fillRect(0, 0, 1000, 800);
-    });
-    const bg = await pixelsOf(body);
-    const texts = ["#000000", "#ffffff"].map((colour) => ({
-      colour,
-      under: [{ path: "bg.png", box: [0.4, 0.4, 0.5, 0.46] as Under["box"] }],
-    }));
-    const plates = platesFor(texts, () => bg);
-    const after = await pixelsOf(await withPlates(body, plates.get("bg.png")!, false));
-    for (const text of texts) expect(readingOf(text, () => after).worst).toBeGreaterThanOrEqual(4.5);
-    const [r, g, b] = after.at(450, 345);
-    expect(b - Math.max(r, g), `${r}, ${g}, ${b}`).toBeGreaterThan(30);
-  });
 });
+
+// Black and white letters of two games at one place: on a night-blue backdrop, and on 1303's and
+// 1705's blue gem (an option both games show), whose plate was a grey patch.
+it.each([
+  {
+    name: "a night-blue layer over the whole stage",
+    size: [1000, 800],
+    colour: "#171d53",
+    box: [0.4, 0.4, 0.5, 0.46],
+  },
+  { name: "a blue gem", size: [120, 100], colour: "#2f5fd0", box: [0.25, 0.25, 0.75, 0.75] },
+] as const)(
+  "plates $name where letters of both shades stand on it in its own colour, not a grey",
+  async ({ size: [w, h], colour, box }) => {
+    const body = canvasPicture(w, h, (g) => {
+      g.fillStyle = colour;
+      g.fillRect(0, 0, w, h);
+    });
+    const picture = await pixelsOf(body);
+    const texts = ["#000000", "#ffffff"].map((text) => ({
+      colour: text,
+      under: [{ path: "p.png", box: [...box] as Under["box"] }],
+    }));
+    const plates = platesFor(texts, () => picture);
+    const after = await pixelsOf(await withPlates(body, plates.get("p.png")!, false));
+    for (const text of texts) expect(readingOf(text, () => after).worst).toBeGreaterThanOrEqual(4.5);
+    const [r, g, b] = after.at(((box[0] + box[2]) / 2) * w, ((box[1] + box[3]) / 2) * h);
+    expect(b - Math.max(r, g), `${r}, ${g}, ${b}`).toBeGreaterThan(30);
+  },
+);
 
 describe("the torch's light under a tip", () => {
   // 2005's tip: a small tool drawn in the middle of its picture, clear round it, its white spelling

@@ -84,12 +84,13 @@ export function middleOf(base: number[]): string {
 /**
  * The colour nearest `base` (paler or darker, whichever needs the smaller step) on which every one of
  * `texts` reads at `least` or better; white or black where no step of one side gets there. Where texts
- * of both shades share it, a middle shade: a neutral grey, or on a layer over the whole stage (`own`)
- * the layer's own colour at its middle shade, so that the layer keeps its colour where it is plated.
+ * of both shades share it (two games write white and black on one gem), its own colour at its middle
+ * shade, so that the picture keeps its colour where it is plated: a grey patch on a blue gem reads as
+ * a label stuck on it.
  */
-export function plateColour(base: number[], texts: string[], least = PLATE_CONTRAST, own = false): string {
+export function plateColour(base: number[], texts: string[], least = PLATE_CONTRAST): string {
   const reads = (c: string, at: number) => texts.every((t) => contrast(c, t) >= at);
-  const middle = own ? middleOf(base) : "#767676";
+  const middle = middleOf(base);
   const ends = [[255, 255, 255], [0, 0, 0], rgbOf(middle)];
   for (const at of [least, READABLE + 0.04])
     for (let step = 0; step <= 40; step++)
@@ -228,12 +229,10 @@ function seenOver([r, g, b, a]: number[], below: number[] | null): number[] | nu
 
 /**
  * How the picture is shaded under a plate over `cores` for `texts` to read at `samples`: the least step
- * of its own drawing towards white, black or a middle shade (a mid grey; on a layer over the whole
- * stage, the layer's own colour at its middle shade), with the least fill over its clear parts, at which
- * all but a few of the samples carry every text.
+ * of its own drawing towards white, black or its own colour at its middle shade, with the least fill
+ * over its clear parts, at which all but a few of the samples carry every text.
  */
 function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[]): Plate {
-  const own = p.width >= STAGE_LAYER;
   const box = reachOf(cores, p.width, p.height);
   // The plate's colour, for the clear parts, is the nearest to what shows there.
   const shown = samples
@@ -242,8 +241,8 @@ function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[]): 
   const mean = shown.length
     ? [0, 1, 2].map((i) => shown.reduce((sum, c) => sum + c[i], 0) / shown.length)
     : [128, 128, 128];
-  const colour = plateColour(mean, texts, PLATE_CONTRAST, own);
-  const middle = own ? middleOf(mean) : "#767676";
+  const colour = plateColour(mean, texts, PLATE_CONTRAST);
+  const middle = middleOf(mean);
   const pixels = samples.map((s) => ({ pixel: p.at(s.x, s.y), below: s.below }));
   // Where the carrier is clear and no picture was seen beneath it, the stage shows whatever the game
   // has there (a bubble drifts over a pale floor and a darker wall): the plate must carry the text
