@@ -48,6 +48,10 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/icecream\d\.png$/, 200, 240],
   [/(^|\/)(?:wooden)?sign(?:post)?\d\.png$/, 200, 300],
   [/(^|\/)cauldron(purple|yellow|blue)\.png$/, 230, 170],
+  // 1401's lanterns, no wider than the 80 px between options, hang low enough to hold the spelling
+  // the game writes 20 below their middle; the round's tip one at 100 px, 100 below its middle.
+  [/(^|\/)images_part3\/(counter-)?lantern(lit)?\d\.png$/, 84, 130],
+  [/(^|\/)images_part3\/tip_lantern\d\.png$/, 180, 330],
   // 0913's baker holds the word box (readwordbox2, 30 below the hands' middle) by its two ends.
   [/(^|\/)images_part2\/bakerhands\d+\.png$/, 420, 150],
   // 0406's roller monkeys hold their spelling's board up 151 above their middle.

@@ -56,6 +56,7 @@ import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { plateFor, sourceFiles } from "./sceneHints.ts";
 import { drawnThing } from "./drawnThings.ts";
+import { lanternAt, paperLantern } from "./drawnLanterns.ts";
 import { shellPicture } from "./shell.ts";
 import {
   GENERIC_INSTRUCTION,
@@ -327,6 +328,12 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     if (whole && !hints.characters.has(whole.label)) hints.characters.set(whole.label, whole);
     return { body: drawnOne.body, entry: { from: "shape", what: "drawn character" } };
   }
+  const lantern = lanternAt(path);
+  if (lantern)
+    return {
+      body: paperLantern(width, height, lantern.lit),
+      entry: { from: "shape", what: lantern.lit ? "lit paper lantern" : "paper lantern" },
+    };
   const thing = await drawnThing(path, width, height);
   if (thing) return thing;
   const whole = drawnWhole(path, width, height);
