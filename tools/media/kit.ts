@@ -56,7 +56,7 @@ import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { plateFor, sourceFiles } from "./sceneHints.ts";
 import { drawnThing } from "./drawnThings.ts";
-import { lanternAt, paperLantern } from "./drawnLanterns.ts";
+import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { shellPicture } from "./shell.ts";
 import {
   GENERIC_INSTRUCTION,
@@ -334,6 +334,9 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
       body: paperLantern(width, height, lantern.lit),
       entry: { from: "shape", what: lantern.lit ? "lit paper lantern" : "paper lantern" },
     };
+  const bottle = bottleAt(path);
+  if (bottle)
+    return { body: floatingBottle(width, height, bottle.glass), entry: { from: "shape", what: "bottle" } };
   const thing = await drawnThing(path, width, height);
   if (thing) return thing;
   const whole = drawnWhole(path, width, height);
