@@ -47,6 +47,7 @@ import { pixelsOf, readingOf, READABLE, type Pixels } from "./textContrast.ts";
 import {
   blackPatchShare,
   plateVeilShare,
+  seeThroughPoints,
   statesStoredAsOne,
   widerThanTheirRoom,
   wordsSharingAPicture,
@@ -685,6 +686,19 @@ describe("what the kit's pictures show a child", () => {
     const dashes = fixture(40, 30, (x, y) => (y > 16 && x % 8 < 4 ? [255, 255, 255, 120] : undefined));
     expect(plateVeilShare(band)).toBeGreaterThan(0.01);
     expect(plateVeilShare(dashes)).toBe(0);
+  }, 600000);
+
+  it("draws every backdrop opaque from edge to edge", async () => {
+    const open: string[] = [];
+    for (const { path, entry } of storedPictures()) {
+      if (entry.from !== "backdrop") continue;
+      const clear = seeThroughPoints(await pointsOf(path));
+      if (clear) open.push(`${path}: ${clear} points see-through`);
+    }
+    expect(open, "backdrops the stage shows through").toEqual([]);
+    // A sky that stops short of where the ground's wave dips.
+    const gap = fixture(20, 10, (_x, y) => (y === 5 ? undefined : [120, 180, 90, 255]));
+    expect(seeThroughPoints(gap)).toBe(20);
   }, 600000);
 
   it("draws each picture a game shows unscaled within the room it gives it", async () => {

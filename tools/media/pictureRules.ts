@@ -1,7 +1,8 @@
 /**
  * What the kit test asks of every stored picture beyond its name: the states a game swaps between are
  * drawn apart, no picture is mostly a black plate or blob, no picture carries a plate where no text is
- * written, and none is drawn far larger than the room its game gives it. Each rule is a plain function
+ * written, no backdrop lets the stage show through, and none is drawn far larger than the room its game
+ * gives it. Each rule is a plain function
  * over the kit's files, so the test runs it over the whole manifest and over a small fixture.
  */
 /** A picture's points, as the test reads a stored file: red, green, blue and alpha (0 to 255) of each, row by row. */
@@ -128,6 +129,17 @@ export function plateVeilShare(p: Points): number {
     if (r === 255 || r === PLATE_GREY) veil[i] = 1;
   }
   return inPatches(veil, w, h, 5) / (w * h);
+}
+
+/**
+ * The points of a picture that are not wholly opaque: a backdrop has none, since wherever it has one
+ * (a sliver between its sky and its ground) the stage's own colour shows, and a text over it reads on
+ * nothing the kit drew.
+ */
+export function seeThroughPoints(p: Points): number {
+  let clear = 0;
+  for (let i = 3; i < p.width * p.height * 4; i += 4) if (p.data[i] < 250) clear += 1;
+  return clear;
 }
 
 /** The mid grey a plate is shaded towards where neither white nor black carries its texts. */
