@@ -140,7 +140,11 @@ const pictures: Record<string, string | [string, string]> = {
   truck: "delivery-truck",
   van: "minibus",
   web: "spider-web",
-  well: ["game-icons:well", "a wishing well with its roof and bucket"],
+  well: [
+    "kit:well",
+    "a wishing well of stones under its tiled roof, its handle and bucket (the kit's own drawing); the " +
+      "sets' grey silhouette named nothing a child knows",
+  ],
   whisk: ["game-icons:whisk", "a kitchen whisk; known to children who bake at home"],
   wing: "wing",
   zip: ["game-icons:zipper", "a zip, the British word"],
