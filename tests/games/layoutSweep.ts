@@ -494,6 +494,13 @@ const GIVEN: readonly Exception[] = [
       "the hat at (532, 500) for the half second before it fades, as the game gives",
   },
   {
+    games: ids("0103"),
+    fault: /^"[^"]*" \(option\) at [-\d,]+ over "[^"]*" \(option\) at (39\d|4\d\d),3\d\d,6\d\d,768$/,
+    reason:
+      "the tapped candle comes forward to the stage's middle, grown half again, and stands there over " +
+      "the candle behind it while its flame is blown out, before it fades, as the game gives",
+  },
+  {
     games: ids("2410"),
     fault:
       /^"[^"]*" \(option\) at (412,-?\d+,612,-?\d+ over "[^"]*" \(option\) at [-\d,]+|[-\d,]+ over "[^"]*" \(option\) at 412,-?\d+,612,-?\d+)$/,

@@ -1311,10 +1311,11 @@ export function cocoonCrack(w: number, h: number): Buffer {
 
 /** The things of this file by path, or null for any other. */
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
-  // The witches' potion ingredient (0128, 0609): a bat's wing alone, not the whole bat.
+  // The witches' potion ingredient (0128, 0609): a bat's wing alone, not the whole bat, at the size of
+  // the nonsense games' items, which stand in spots between word boxes.
   if (/^images\/batwing1\.png$/.test(path))
     return {
-      body: await iconPicture({ icon: "kit:bat-wing" }, width, height),
+      body: await iconPicture({ icon: "kit:bat-wing" }, Math.min(width, 100), Math.min(height, 90)),
       entry: { from: "emoji", what: "kit:bat-wing" },
     };
   if (/^images_part2\/coccooncrack\d\.png$/.test(path))
