@@ -100,12 +100,9 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/trashDialog/, 418, 363],
   [/Shop\/asset_imageColour\//, 140, 140],
   [/Shop\/unit_quorinWorld\//, 130, 160],
-  // The spelling keyboard's keys, and its measure of a key: the keyboard stands its rows by a row pitch
-  // near 80 (a key 88 tall at the games' key scale 0.8, plus the 10 between rows); a shorter key
-  // leaves the shown keyboard high over the scene. 70 wide keeps a row's count of keys.
-  [/key_/i, 70, 88],
-  [/interface_key/i, 70, 88],
-  // The check button and the check list's marks.
+  [/key_/i, 70, 70],
+  // The spelling keyboard's measure of a key, its check button and the check list's marks.
+  [/interface_key/i, 70, 70],
   [/\/core\/check\.png$/i, 90, 90],
   [/spell_(tick|cross)/i, 60, 60],
   // The fast-spell counter's tick, beside its "=" 40 px on.

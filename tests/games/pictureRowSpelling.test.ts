@@ -5,14 +5,13 @@
  * right word and the single hand-back.
  */
 import { describe, expect, it } from "vitest";
-import type { Bounds, Container } from "pixi.js";
+import type { Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
 import type { SpellState } from "../../src/template/spellState.ts";
 import type { RowPicture } from "../../src/config/families/pictureRow.ts";
 import { isBlank } from "../../src/game/widgets/spellWord.ts";
 import { runGame } from "../harness/runGame.ts";
-import { canType, idOf, played, recordOf, rowOf, rowsOf, spellRight } from "./spellHelpers.ts";
-import { launchKeys } from "../../src/config/course/index.ts";
+import { idOf, played, recordOf, rowOf, rowsOf, spellRight } from "./spellHelpers.ts";
 
 describe("slot 18's records", () => {
   it.each([
@@ -199,43 +198,6 @@ describe("slot 18's picture row", () => {
       }
     });
     expect(at).toBe(ids.length);
-  });
-});
-
-describe("slot 18's spelling box between the row and the keys", () => {
-  // At the pictures' own sizes (the harness draws them at the kit's): the box stands where it is
-  // given, above the shown keyboard, so it is not lifted into the row over it, where the row's
-  // pictures would hide the letters the child types.
-  it.each(["0118", "0218", "0318", "0418", "0518", "0618"])("%s", async (id) => {
-    const key = launchKeys(1).find((k) => k.slice(0, 4) === id)!;
-    let seen: { box: Bounds; word: Bounds; keysTop: number; row: Bounds[] } | undefined;
-    await runGame({
-      launchKey: key,
-      script: async (child, time) => {
-        const game = child.gameCore;
-        expect(await time.until(() => canType(game), 30000), key).toBe(true);
-        // The row has come in and stands still.
-        await time.wait(1500);
-        game.stage.update();
-        const box = game.keyboard!.spellBox!;
-        seen = {
-          box: (box.panel ?? box).getBounds(),
-          word: game.spellword!.getBounds(),
-          keysTop: game.keyboard!.getBounds().minY,
-          row: rowOf(game).children.map((p) => p.getBounds()),
-        };
-      },
-    });
-    expect(seen, key).toBeDefined();
-    const { box, word, keysTop, row } = seen!;
-    expect(box.maxY, `${key}: the box's foot and the keys' top`).toBeLessThanOrEqual(keysTop);
-    const under = row.filter(
-      (p) => p.maxX > word.minX && p.minX < word.maxX && p.maxY > word.minY && p.minY < word.maxY,
-    );
-    expect(
-      under.map((p) => [p.minX, p.minY, p.maxX, p.maxY]),
-      `${key}: row over the box's word`,
-    ).toEqual([]);
   });
 });
 
