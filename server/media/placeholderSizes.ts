@@ -59,6 +59,18 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // 0103's birthday candles: tall and thick, so that the wax shows above and below the round card
   // (120 across) the game writes each sound on, drawn at 0.8.
   [/(^|\/)images\/candle[1-4]\.png$/, 150, 280],
+  // 0117's ferris wheel (its rim through the gondolas' ring, 170 from the hub), its stand down to the
+  // grass and the gondolas that hang below their pivots, their cabins holding the word 75 below it.
+  [/(^|\/)images\/ferriswheel1\.png$/, 370, 370],
+  [/(^|\/)images\/ferrisstand1\.png$/, 300, 300],
+  [/(^|\/)images\/gondola\d\.png$/, 200, 240],
+  // 0517's carousel: the platform (drawn at 1.2), the canopy 200 above it and the poles between them.
+  [/(^|\/)images\/carouselbase1\.png$/, 300, 130],
+  [/(^|\/)images\/carouselcanopy1\.png$/, 380, 150],
+  [/(^|\/)images\/carouselpole1\.png$/, 24, 260],
+  // 0320's waffle cones, under the scoops, and the stand they are slotted into, across the word.
+  [/(^|\/)images\/icecream-cone1\.png$/, 90, 140],
+  [/(^|\/)images\/icecream-cone-stand[12]\.png$/, 560, 160],
   // The battles' large shield carries the three words' boxes (180 x 80, 95 left and right of its middle
   // 97 up, and 122 down).
   [/(^|\/)shieldLarge\d\.png$/, 440, 420],

@@ -13,6 +13,7 @@ import { resolveScene } from "./scenes.ts";
 import { starPath } from "./scenePicturesPart2.ts";
 import { SPELT_GAMES, speltLook } from "./speltPictures.ts";
 import type { KitEntry } from "./kitFiles.ts";
+import { fairgroundThing } from "./drawnThings2.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 
 type Drawn = { body: Buffer; entry: KitEntry };
@@ -1311,6 +1312,8 @@ export function cocoonCrack(w: number, h: number): Buffer {
 
 /** The things of this file by path, or null for any other. */
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
+  const fair = fairgroundThing(path, width, height);
+  if (fair) return fair;
   // The witches' potion ingredient (0128, 0609): a bat's wing alone, not the whole bat, at the size of
   // the nonsense games' items, which stand in spots between word boxes.
   if (/^images\/batwing1\.png$/.test(path))
