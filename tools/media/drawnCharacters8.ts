@@ -14,7 +14,7 @@
  * The scared rabbit of 1423: a body without a head, its head centred 60 above its middle (and a second
  * head, shaking, put there in turn).
  *
- * 1823's witch: her robe about (0, 0), her head (the sets' witch, kept) 90 above it; each arm picture
+ * 1823's witch: her robe about (0, 0), her head (`drawnCharacters9.ts`) 90 above it; each arm picture
  * centred where the game puts it: the left one at (-20, -80) raised beside her hat and at (-40, -45) down
  * at her side, the right one out towards the cannon at (60, -45); the arms up, over her ears, at
  * (-40, -100) and (45, -80).
@@ -600,7 +600,7 @@ function chimpLimb(g: SKRSContext2D, to: XY): void {
 }
 
 // 1526's Yoska standing by the safe: his suit about (0, 0) with his arms down at his sides, his head
-// (the sets') 70 above, and his two legs as one picture centred 60 below.
+// 70 above, and his two legs as one picture centred 60 below.
 const SUIT = "#3b6fd8";
 const CAPE_RED = "#e5483f";
 
@@ -728,7 +728,7 @@ function yoskaLegs(g: SKRSContext2D): void {
   }
 }
 
-// 2019's angry man on the roof: his shirt about (15, -40), his head (the sets' bust) at (-10, -135), his
+// 2019's angry man on the roof: his shirt about (15, -40), his head (`drawnCharacters9.ts`) at (-10, -135), his
 // arm hung by its shoulder (48, 17) at (-20, -75) and shaken about it, his legs standing from the hips
 // (63, 18) at (0, 0), and striding from (102, 13).
 const SHIRT = "#26a69a";
@@ -767,7 +767,7 @@ function angryLegs(g: SKRSContext2D, hips: XY, feet: [XY, XY]): void {
   }
 }
 
-// 2121's alien on the trampoline: its body about (0, 0) under the sets' alien head 90 above, its thin
+// 2121's alien on the trampoline: its body about (0, 0) under its head (`drawnCharacters9.ts`) 90 above, its thin
 // arms hung by (10, 10) 35 out and 30 up, its legs by (15, 10) 20 out and 40 down.
 const ALIEN = "#8fd27a";
 const ALIEN_DARK = "#5aa34a";
@@ -980,7 +980,15 @@ export const DRAWN_PARTS8: Record<string, Piece> = {
   ),
   yoska_body_arms_down: centred([104, 100], yoskaArmsDown, "yoska by the safe"),
   yoska_legs: centred([60, 70], yoskaLegs),
-  yoska_body: centred([104, 100], (g) => yoskaArmsDown(g, false)),
+  // 1626 and 1826 hang no legs on him, so his body stands on its own; 1326's and 1426's legs, hung 10
+  // either side of his middle and 30 below it, lie over these.
+  yoska_body: centred([104, 200], (g) => {
+    g.save();
+    g.translate(0, 60);
+    yoskaLegs(g);
+    g.restore();
+    yoskaArmsDown(g, false);
+  }),
   yoska_arms_pushing: centred([104, 60], yoskaArmsPushing),
   yoska_head: centred([64, 70], (g) => yoskaHead(g, "calm")),
   yoska_head_pushing: centred([64, 70], (g) => yoskaHead(g, "pushing")),

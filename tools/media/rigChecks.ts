@@ -97,3 +97,35 @@ export const configSource = (config: string) => {
     return shared ? shared[1] : spread;
   });
 };
+
+/** The size of the box round a picture's opaque pixels (alpha 200 or more). */
+export function opaqueSize(canvas: Canvas): XY {
+  const { width, height } = canvas;
+  const data = canvas.getContext("2d").getImageData(0, 0, width, height).data;
+  let [left, top, right, bottom] = [width, height, -1, -1];
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++)
+      if (data[(y * width + x) * 4 + 3] >= 200) {
+        left = Math.min(left, x);
+        right = Math.max(right, x);
+        top = Math.min(top, y);
+        bottom = Math.max(bottom, y);
+      }
+  return right < 0 ? [0, 0] : [right - left + 1, bottom - top + 1];
+}
+
+/**
+ * The parts of a figure drawn larger than its body: both wider and taller than the body's opaque box (a
+ * bust or a whole figure used as a head, a limb left at a whole picture's size; a stride or a wing may
+ * be wider than the body, or a long leg taller). `pictures` by file name.
+ */
+export function outsized(pictures: Record<string, Canvas>, body: string): string[] {
+  const [bw, bh] = opaqueSize(pictures[body]);
+  return Object.entries(pictures)
+    .filter(([name, canvas]) => {
+      if (name === body) return false;
+      const [w, h] = opaqueSize(canvas);
+      return w > bw && h > bh;
+    })
+    .map(([name]) => name);
+}
