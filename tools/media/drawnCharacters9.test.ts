@@ -1,13 +1,13 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { DRAWN_PARTS8 } from "./drawnCharacters8.ts";
-import { composeRig9, DRAWN_PARTS9, RIG_LAYOUTS9 } from "./drawnCharacters9.ts";
+import { composeRig9, DRAWN_PARTS9, RIG_LAYOUTS9, ROBOT_PARTS } from "./drawnCharacters9.ts";
 import { drawPiece } from "./partDrawing.ts";
 import { alphaOf, HALF, loose, outsized } from "./rigChecks.ts";
 
-const piece = (file: string) => drawPiece(DRAWN_PARTS9[file] ?? DRAWN_PARTS8[file]);
+const piece = (file: string) => drawPiece(DRAWN_PARTS9[file] ?? DRAWN_PARTS8[file] ?? ROBOT_PARTS[file]);
 
-describe("the pushers, the witch, the angry man and the alien put together as their games put them", () => {
+describe("the pushers, the witch, the angry man, the alien and 1211's robot put together as their games put them", () => {
   it.each(RIG_LAYOUTS9.map((l) => [l.name, l] as const))(
     "%s is one figure, no part larger than its body",
     (_, layout) => {

@@ -20,6 +20,7 @@ import { DRAWN_PARTS8 } from "./drawnCharacters8.ts";
 import {
   centred,
   drawnCharacters,
+  drawPiece,
   ellipse,
   eyes,
   limb,
@@ -524,6 +525,203 @@ function alienHead(g: SKRSContext2D): void {
   smile(g, [0, 12], 6);
 }
 
+// ---- 1211's robot, put together part by part as the right answers come: its feet at (0, 180), its
+// shins at (2, 165), its thighs at (-20, 110) and (25, 110), its torso at (0, 40) with its apron panel
+// at (0, 60), its arms (one picture) at (-83, 50) and (83, 50) behind the torso, its head at (0, -60).
+// Each part is centred where it lands; the sets drew every one as a whole robot 260 x 320.
+const METAL = "#a9b0b8";
+const METAL_DARK = "#5f6670";
+const ROBOT_LIGHT = "#4fa3e8";
+
+function bolt(g: SKRSContext2D, at: XY): void {
+  ellipse(g, at, 3, 3, METAL_DARK);
+}
+
+function robotTorso(g: SKRSContext2D): void {
+  polygon(
+    g,
+    [
+      [-68, -58],
+      [68, -58],
+      [52, 58],
+      [-52, 58],
+    ],
+    METAL,
+    2.5,
+  );
+  // Shoulder joints at its top corners, where the arms go in behind it.
+  for (const s of [-1, 1]) {
+    ellipse(g, [s * 72, -44], 15, 15, METAL_DARK, 0, 2);
+    bolt(g, [s * 46, -48]);
+  }
+  polygon(
+    g,
+    [
+      [-30, -44],
+      [30, -44],
+      [30, -20],
+      [-30, -20],
+    ],
+    "#2b3440",
+    2,
+  );
+  for (const [x, c] of [
+    [-18, "#e5483f"],
+    [0, "#5cc46a"],
+    [18, "#f1c232"],
+  ] as [number, string][])
+    ellipse(g, [x, -32], 5, 5, c, 0, 1);
+}
+
+function robotApron(g: SKRSContext2D): void {
+  polygon(
+    g,
+    [
+      [-34, -26],
+      [34, -26],
+      [30, 26],
+      [-30, 26],
+    ],
+    METAL_DARK,
+    2,
+  );
+  for (const y of [-12, 0, 12]) line(g, [-22, y], [22, y], "#8a929c", 3);
+  for (const [x, y] of [
+    [-28, -20],
+    [28, -20],
+    [-25, 20],
+    [25, 20],
+  ] as XY[])
+    bolt(g, [x, y]);
+}
+
+function robotArm(g: SKRSContext2D): void {
+  // Up into the torso's shoulder, down a jointed arm to a two-fingered claw.
+  limb(
+    g,
+    [
+      [0, -52],
+      [0, -10],
+      [0, 28],
+    ],
+    16,
+    METAL,
+    2.5,
+  );
+  ellipse(g, [0, -10], 10, 10, METAL_DARK, 0, 2);
+  for (const s of [-1, 1])
+    limb(
+      g,
+      [
+        [0, 30],
+        [s * 10, 42],
+        [s * 6, 52],
+      ],
+      6,
+      METAL_DARK,
+      1.5,
+    );
+}
+
+function robotThigh(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [0, -46],
+      [0, 38],
+    ],
+    26,
+    METAL,
+    2.5,
+  );
+  ellipse(g, [0, 38], 14, 12, METAL_DARK, 0, 2);
+}
+
+function robotShins(g: SKRSContext2D): void {
+  for (const x of [-20, 24]) {
+    polygon(
+      g,
+      [
+        [x - 13, -30],
+        [x + 13, -30],
+        [x + 11, 20],
+        [x - 11, 20],
+      ],
+      METAL,
+      2.5,
+    );
+    line(g, [x - 8, -14], [x + 8, -14], ROBOT_LIGHT, 3);
+  }
+}
+
+function robotFeet(g: SKRSContext2D): void {
+  for (const x of [-22, 26])
+    polygon(
+      g,
+      [
+        [x - 20, -6],
+        [x + 20, -6],
+        [x + 26, 14],
+        [x - 26, 14],
+      ],
+      METAL_DARK,
+      2.5,
+    );
+}
+
+function robotHead(g: SKRSContext2D): void {
+  // A neck down to the torso's top, 40 below the head's middle; an antenna; a screen face.
+  polygon(
+    g,
+    [
+      [-10, 24],
+      [10, 24],
+      [10, 44],
+      [-10, 44],
+    ],
+    METAL_DARK,
+    2,
+  );
+  line(g, [0, -34], [0, -52], METAL_DARK, 3);
+  ellipse(g, [0, -54], 6, 6, "#e5483f", 0, 1.5);
+  for (const s of [-1, 1]) ellipse(g, [s * 44, 0], 7, 12, METAL_DARK, 0, 2);
+  polygon(
+    g,
+    [
+      [-42, -34],
+      [42, -34],
+      [42, 28],
+      [-42, 28],
+    ],
+    METAL,
+    2.5,
+  );
+  polygon(
+    g,
+    [
+      [-32, -24],
+      [32, -24],
+      [32, 18],
+      [-32, 18],
+    ],
+    "#2b3440",
+    2,
+  );
+  for (const s of [-1, 1]) ellipse(g, [s * 14, -6], 7, 7, ROBOT_LIGHT, 0, 1.5);
+  line(g, [-12, 8], [12, 8], ROBOT_LIGHT, 3, [0, 14]);
+}
+
+/** 1211's robot's pictures, of course part 2's folder, by file name. */
+export const ROBOT_PARTS: Record<string, Piece> = {
+  robotfeet1: centred([110, 40], robotFeet),
+  robotshins1: centred([80, 64], robotShins),
+  robotleg1: centred([34, 100], robotThigh),
+  "robot-body1": centred([180, 124], robotTorso, "assembled robot"),
+  robotapron1: centred([72, 56], robotApron),
+  robotarm2: centred([24, 110], robotArm),
+  "robot-head1": centred([100, 116], robotHead),
+};
+
 const PUSHER_HEAD: XY = [90, 116];
 const head = (draw: (g: SKRSContext2D, mood: Mood) => void, mood: Mood) =>
   centred(PUSHER_HEAD, (g) => draw(g, mood));
@@ -590,6 +788,21 @@ const pusherLayout = (who: string, config: string, heads: string[], arms = who):
 
 /** As the games lay them out, back to front; each head in turn in its place. */
 export const RIG_LAYOUTS9: Layout[] = [
+  {
+    name: "1211 robot",
+    config: "level12/config1211",
+    puts: [
+      { file: "robotshins1", at: [2, 165] },
+      { file: "robotfeet1", at: [0, 180] },
+      { file: "robotleg1", at: [-20, 110] },
+      { file: "robotleg1", at: [25, 110] },
+      { file: "robotarm2", at: [-83, 50] },
+      { file: "robotarm2", at: [83, 50] },
+      { file: "robot-body1", at: [0, 40] },
+      { file: "robotapron1", at: [0, 60] },
+      { file: "robot-head1", at: [0, -60] },
+    ],
+  },
   pusherLayout("wizard", "level17/config1726", ["head"]),
   pusherLayout("wizard", "level17/config1726", ["head_pushing"]),
   pusherLayout("artist", "level20/config2026", ["head_pushing"]),
@@ -669,8 +882,16 @@ export const RIG_LAYOUTS9: Layout[] = [
   },
 ];
 
-export const {
-  composeRig: composeRig9,
-  drawnPart: drawnPart9,
-  rigSheetPicture: rigSheetPicture9,
-} = drawnCharacters({ parts: DRAWN_PARTS9, layouts: RIG_LAYOUTS9, borrowed: DRAWN_PARTS8 });
+const characters9 = drawnCharacters({
+  parts: DRAWN_PARTS9,
+  layouts: RIG_LAYOUTS9,
+  borrowed: { ...DRAWN_PARTS8, ...ROBOT_PARTS },
+});
+export const { composeRig: composeRig9, rigSheetPicture: rigSheetPicture9 } = characters9;
+
+/** A picture of this file by its path; 1211's robot is of course part 2's folder. */
+export function drawnPart9(path: string) {
+  const robot = /^images_part2\/([\w-]+)\.png$/.exec(path)?.[1];
+  if (robot && ROBOT_PARTS[robot]) return { body: drawPiece(ROBOT_PARTS[robot]).toBuffer("image/png") };
+  return characters9.drawnPart(path);
+}
