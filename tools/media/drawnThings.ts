@@ -14,6 +14,7 @@ import { starPath } from "./scenePicturesPart2.ts";
 import { SPELT_GAMES, speltLook } from "./speltPictures.ts";
 import type { KitEntry } from "./kitFiles.ts";
 import { fairgroundThing } from "./drawnThings2.ts";
+import { figurePartPicture } from "./drawnThings3.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 
 type Drawn = { body: Buffer; entry: KitEntry };
@@ -1312,7 +1313,7 @@ export function cocoonCrack(w: number, h: number): Buffer {
 
 /** The things of this file by path, or null for any other. */
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
-  const fair = fairgroundThing(path, width, height);
+  const fair = fairgroundThing(path, width, height) ?? figurePartPicture(path, width, height);
   if (fair) return fair;
   // The witches' potion ingredient (0128, 0609): a bat's wing alone, not the whole bat, at the size of
   // the nonsense games' items, which stand in spots between word boxes.
