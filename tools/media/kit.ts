@@ -52,6 +52,7 @@ import { drawnPart6, rigSheetPicture6, smallCamera } from "./drawnCharacters6.ts
 import { drawnPart7, rigSheetPicture7 } from "./drawnCharacters7.ts";
 import { drawnPart8, rigSheetPicture8 } from "./drawnCharacters8.ts";
 import { drawnPart9, rigSheetPicture9 } from "./drawnCharacters9.ts";
+import { drawnPart10, rigSheetPicture10 } from "./drawnCharacters10.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -237,6 +238,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart7, rigSheetPicture7],
   [drawnPart8, rigSheetPicture8],
   [drawnPart9, rigSheetPicture9],
+  [drawnPart10, rigSheetPicture10],
 ];
 
 export async function picture(path: string, hints: SourceHints): Promise<Made> {

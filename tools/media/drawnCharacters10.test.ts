@@ -1,0 +1,30 @@
+import { describe, expect, it } from "vitest";
+import { ALIEN_PARTS, composeRig10, DRAWN_PARTS10, RIG_LAYOUTS10 } from "./drawnCharacters10.ts";
+import { drawPiece } from "./partDrawing.ts";
+import { alphaOf, HALF, loose, outsized } from "./rigChecks.ts";
+
+const piece = (file: string) => drawPiece(DRAWN_PARTS10[file] ?? ALIEN_PARTS[file]);
+const rig = (name: string) => alphaOf(composeRig10(RIG_LAYOUTS10.find((l) => l.name === name)!.puts, HALF));
+
+describe("the unicorns, walruses, knights, chickens and 1107's alien put together as their games put them", () => {
+  it.each(RIG_LAYOUTS10.map((l) => [l.name, l] as const))(
+    "%s is one figure, no part larger than its body",
+    (_, layout) => {
+      const { apart } = loose(alphaOf(composeRig10(layout.puts, HALF)), true);
+      expect(apart).toEqual([]);
+      const files = layout.puts.map((p) => p.file);
+      const body = files.find((f) => /body/.test(f))!;
+      expect(outsized(Object.fromEntries(files.map((f) => [f, piece(f)])), body)).toEqual([]);
+    },
+  );
+
+  it("stands each where its game needs it", () => {
+    // The unicorn's brow under the horn the child drags there, its hooves on the ground below the body.
+    const unicorn = rig("2607 unicorn 1");
+    expect(unicorn(-146, -104)).toBeGreaterThanOrEqual(200);
+    for (const x of [-82, 28]) expect(unicorn(x, 122), `hoof at ${x}`).toBeGreaterThanOrEqual(200);
+    // The chicken's wing holds the hammer's handle; the knight's legs reach the ground under his body.
+    expect(rig("2424 chicken")(-60, -95)).toBeGreaterThanOrEqual(200);
+    expect(rig("1824 knight")(-24, 76)).toBeGreaterThanOrEqual(200);
+  });
+});
