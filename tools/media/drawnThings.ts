@@ -15,6 +15,7 @@ import { SPELT_GAMES, speltLook } from "./speltPictures.ts";
 import type { KitEntry } from "./kitFiles.ts";
 import { fairgroundThing } from "./drawnThings2.ts";
 import { figurePartPicture } from "./drawnThings3.ts";
+import { drawnPiece } from "./drawnThings4.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 
 type Drawn = { body: Buffer; entry: KitEntry };
@@ -1313,7 +1314,8 @@ export function cocoonCrack(w: number, h: number): Buffer {
 
 /** The things of this file by path, or null for any other. */
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
-  const fair = fairgroundThing(path, width, height) ?? figurePartPicture(path, width, height);
+  const fair =
+    fairgroundThing(path, width, height) ?? figurePartPicture(path, width, height) ?? drawnPiece(path);
   if (fair) return fair;
   // The witches' potion ingredient (0128, 0609): a bat's wing alone, not the whole bat, at the size of
   // the nonsense games' items, which stand in spots between word boxes.
@@ -1396,7 +1398,8 @@ export async function drawnThing(path: string, width: number, height: number): P
       body: bookPage(width, height, page[1] as "left" | "right"),
       entry: { from: "shape", what: "book page" },
     };
-  const wing = /\/bat_wing_(left|right)\.png$/.exec(path);
+  // 0922's bat's wings (batwing-left, -right) too: a wing, not the whole bat.
+  const wing = /\/bat_?wing[_-](left|right)\.png$/.exec(path);
   if (wing)
     return {
       body: batWing(width, height, wing[1] as "left" | "right"),

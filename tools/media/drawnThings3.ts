@@ -8,7 +8,7 @@
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 
-type XY = [number, number];
+export type XY = [number, number];
 export type Paint = { fill: string; edge: string };
 type PartDrawing = (g: SKRSContext2D, p: Paint) => void;
 export interface Part {
@@ -18,7 +18,7 @@ export interface Part {
   draw: PartDrawing;
 }
 
-const INK = "#3b2a2a";
+export const INK = "#3b2a2a";
 
 /** Each figure's start look, then the three looks the buttons offer. */
 export const LOOKS: Record<string, Paint[]> = {
@@ -67,7 +67,7 @@ const OWN_START: Record<string, Paint> = {
   shipsmallsail: { fill: "#fffdf5", edge: "#8c7b5a" },
 };
 
-function shape(g: SKRSContext2D, p: Paint, path: () => void, width = 4): void {
+export function shape(g: SKRSContext2D, p: Paint, path: () => void, width = 4): void {
   g.beginPath();
   path();
   g.fillStyle = p.fill;
@@ -78,18 +78,18 @@ function shape(g: SKRSContext2D, p: Paint, path: () => void, width = 4): void {
   g.stroke();
 }
 
-const ellipse =
+export const ellipse =
   (g: SKRSContext2D, [x, y]: XY, rx: number, ry: number, tilt = 0) =>
   () =>
     g.ellipse(x, y, rx, ry, tilt, 0, Math.PI * 2);
 
-const poly = (g: SKRSContext2D, points: XY[]) => () => {
+export const poly = (g: SKRSContext2D, points: XY[]) => () => {
   points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
   g.closePath();
 };
 
 /** A limb as a round-ended band from `a` to `b`, drawn with its edge round it. */
-function limb(g: SKRSContext2D, p: Paint, a: XY, b: XY, width: number): void {
+export function limb(g: SKRSContext2D, p: Paint, a: XY, b: XY, width: number): void {
   for (const [w, colour] of [
     [width + 8, p.edge],
     [width, p.fill],
@@ -104,7 +104,7 @@ function limb(g: SKRSContext2D, p: Paint, a: XY, b: XY, width: number): void {
   }
 }
 
-function eye(g: SKRSContext2D, [x, y]: XY, r: number): void {
+export function eye(g: SKRSContext2D, [x, y]: XY, r: number): void {
   g.beginPath();
   g.arc(x, y, r, 0, Math.PI * 2);
   g.fillStyle = "#ffffff";
@@ -118,7 +118,7 @@ function eye(g: SKRSContext2D, [x, y]: XY, r: number): void {
   g.fill();
 }
 
-function smile(g: SKRSContext2D, [x, y]: XY, r: number): void {
+export function smile(g: SKRSContext2D, [x, y]: XY, r: number): void {
   g.beginPath();
   g.arc(x, y, r, 0.2 * Math.PI, 0.8 * Math.PI);
   g.lineWidth = 3;

@@ -1,0 +1,314 @@
+/**
+ * Characters of levels 4 to 21 whose parts the icon sets gave as another thing or as slices of one
+ * icon, drawn at the places their games put the parts: 0417's patchwork monster (his head, his body
+ * and the arm that holds the quilt), 2120's caged ostrich (body, neck and head, two long legs) and
+ * 1502's conductor cat (its body with the head, eyes, legs, arms and the hand with its baton).
+ */
+import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { ellipse, eye, INK, limb, poly, shape, smile, type Paint, type XY } from "./drawnThings3.ts";
+
+type Drawing = (g: SKRSContext2D) => void;
+/** A picture of `size`, drawn about its middle (`centred`) or in its own pixels (a part hung by a point). */
+interface Piece {
+  size: XY;
+  centred: boolean;
+  draw: Drawing;
+}
+
+/** A thin line, for scars and whiskers. */
+function stroke(g: SKRSContext2D, a: XY, b: XY, width: number, colour: string): void {
+  g.beginPath();
+  g.moveTo(...a);
+  g.lineTo(...b);
+  g.lineWidth = width;
+  g.lineCap = "round";
+  g.strokeStyle = colour;
+  g.stroke();
+}
+
+function picture({ size: [w, h], centred, draw }: Piece): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  if (centred) g.translate(w / 2, h / 2);
+  draw(g);
+  return canvas.toBuffer("image/png");
+}
+
+const SKIN: Paint = { fill: "#8fbf6a", edge: "#4f7a38" };
+const JACKET: Paint = { fill: "#3b3f4a", edge: "#1d1f25" };
+const TROUSERS: Paint = { fill: "#55506b", edge: "#2a2736" };
+const BOOT: Paint = { fill: "#222222", edge: "#000000" };
+
+// 0417's monster stands at the left, his head (its middle at (135, 140)) over his body (the picture's
+// middle at (200, 330), his own 65 left of it), his arm hung by its top left corner at (35, 175) out to
+// the quilt's left edge (x 185), where his hand holds it.
+const MONSTER: Record<string, Piece> = {
+  frankensteinhead1: {
+    size: [170, 180],
+    centred: true,
+    draw: (g) => {
+      for (const s of [-1, 1])
+        shape(
+          g,
+          { fill: "#adb5bd", edge: "#495057" },
+          () => g.rect(s * 60 - (s < 0 ? 16 : 0), 38, 16, 12),
+          2,
+        );
+      shape(g, SKIN, () => g.roundRect(-58, -55, 116, 122, 10));
+      // Flat black hair with a jagged fringe.
+      shape(
+        g,
+        { fill: "#1f1f1f", edge: "#000000" },
+        poly(g, [
+          [-62, -72],
+          [62, -72],
+          [62, -36],
+          [44, -26],
+          [26, -38],
+          [8, -26],
+          [-10, -38],
+          [-28, -26],
+          [-46, -38],
+          [-62, -30],
+        ]),
+        2,
+      );
+      // A stitched scar, heavy brows, eyes, a nose and a wide mouth.
+      stroke(g, [-40, -14], [-4, -18], 2.5, "#3d5f2b");
+      for (const x of [-34, -24, -14]) stroke(g, [x, -22], [x + 2, -10], 2, "#3d5f2b");
+      for (const s of [-1, 1]) {
+        limb(g, { fill: "#1f1f1f", edge: "#1f1f1f" }, [s * 36, -2], [s * 10, -2], 3);
+        eye(g, [s * 23, 12], 8);
+      }
+      shape(g, SKIN, ellipse(g, [0, 28], 7, 5), 2);
+      smile(g, [0, 30], 18);
+    },
+  },
+  frankensteinbody1: {
+    size: [400, 470],
+    centred: true,
+    draw: (g) => {
+      const x = -65;
+      // Trouser legs to heavy boots on the floor (y 555 on the stage).
+      for (const s of [-1, 1]) {
+        limb(g, TROUSERS, [x + s * 24, 70], [x + s * 26, 195], 34);
+        shape(g, BOOT, () => g.roundRect(x + s * 26 - 26 + s * 6, 196, 52, 28, [12, 12, 4, 4]), 2);
+      }
+      // His other arm reaches behind the quilt.
+      limb(g, JACKET, [x + 62, -100], [x + 110, -30], 30);
+      limb(g, SKIN, [x + 14, -132], [x + 14, -100], 26);
+      shape(
+        g,
+        JACKET,
+        poly(g, [
+          [x - 75, -112],
+          [x + 75, -112],
+          [x + 62, 80],
+          [x - 62, 80],
+        ]),
+        4,
+      );
+      // Lapels, patches, buttons and a rope belt.
+      shape(
+        g,
+        SKIN,
+        poly(g, [
+          [x - 16, -114],
+          [x + 16, -114],
+          [x, -84],
+        ]),
+        2,
+      );
+      limb(g, { fill: "#1d1f25", edge: "#1d1f25" }, [x - 18, -110], [x - 4, -60], 2);
+      limb(g, { fill: "#1d1f25", edge: "#1d1f25" }, [x + 18, -110], [x + 4, -60], 2);
+      shape(g, { fill: "#7d5a3c", edge: "#3e2a1a" }, () => g.rect(x + 22, -40, 30, 26), 2);
+      for (const y of [-40, -10, 20])
+        shape(g, { fill: "#adb5bd", edge: "#495057" }, ellipse(g, [x, y], 5, 5), 1.5);
+      shape(g, { fill: "#b08850", edge: "#6b4f2a" }, () => g.rect(x - 64, 52, 128, 10), 2);
+    },
+  },
+  frankensteinarm1: {
+    size: [230, 190],
+    centred: false,
+    draw: (g) => {
+      limb(g, JACKET, [38, 48], [92, 132], 32);
+      limb(g, JACKET, [92, 132], [170, 148], 28);
+      // A big green hand with its fingers over the quilt's edge.
+      shape(g, SKIN, ellipse(g, [190, 150], 22, 18), 3);
+      for (const dy of [-12, -2, 8]) limb(g, SKIN, [198, 150 + dy], [214, 152 + dy], 6);
+    },
+  },
+};
+
+// 2120's ostrich, facing left in its cage: its body (the picture's middle 40 left of and 30 above the
+// captive's point), the head's picture 60 left of and 50 above that with the long neck down into the
+// body, and two pink legs, the back one hung by (48, 8), the front by (10, 8).
+const FEATHERS: Paint = { fill: "#2b2b2b", edge: "#111111" };
+const OSTRICH_SKIN: Paint = { fill: "#e9a9a0", edge: "#a8625a" };
+function ostrichLeg(g: SKRSContext2D, hip: XY, knee: XY, ankle: XY, toe: XY): void {
+  // Thin at the hip, which is only 8 below the picture's top.
+  limb(g, OSTRICH_SKIN, [hip[0], hip[1] + 2], knee, 6);
+  limb(g, OSTRICH_SKIN, knee, ankle, 8);
+  limb(g, OSTRICH_SKIN, ankle, toe, 7);
+}
+const OSTRICH: Record<string, Piece> = {
+  "ostrich-body1": {
+    size: [200, 150],
+    centred: true,
+    draw: (g) => {
+      // Crouched in its cage: the white plume at its tail, the black body, a fluffed wing.
+      for (const [dx, dy] of [
+        [36, 0],
+        [44, 12],
+        [38, 22],
+      ] as XY[])
+        shape(g, { fill: "#ffffff", edge: "#adb5bd" }, ellipse(g, [dx, dy], 15, 8, 0.3), 2);
+      shape(g, FEATHERS, ellipse(g, [-10, 10], 44, 28));
+      shape(
+        g,
+        { fill: "#444444", edge: "#111111" },
+        () => {
+          g.moveTo(-32, 4);
+          g.quadraticCurveTo(0, -10, 24, 8);
+          g.quadraticCurveTo(10, 12, 16, 22);
+          g.quadraticCurveTo(-6, 18, -32, 4);
+        },
+        2,
+      );
+    },
+  },
+  "ostrich-head1": {
+    size: [140, 170],
+    centred: true,
+    draw: (g) => {
+      // Its neck up out of the body's front to the head, 50 above it (the picture's middle is 60 left
+      // of and 50 above the body's).
+      limb(g, OSTRICH_SKIN, [16, 50], [10, 8], 10);
+      shape(g, OSTRICH_SKIN, ellipse(g, [6, 2], 13, 10));
+      shape(
+        g,
+        { fill: "#f0c987", edge: "#9a7530" },
+        poly(g, [
+          [-4, -2],
+          [-24, 4],
+          [-4, 8],
+        ]),
+        2,
+      );
+      eye(g, [4, -1], 4);
+      for (const dx of [2, 7, 12]) stroke(g, [dx, -8], [dx + 3, -15], 2.5, "#2b2b2b");
+    },
+  },
+  "ostrich-leftleg1": {
+    size: [60, 84],
+    centred: false,
+    draw: (g) => ostrichLeg(g, [48, 8], [40, 38], [44, 68], [26, 73]),
+  },
+  "ostrich-rightleg1": {
+    size: [60, 84],
+    centred: false,
+    draw: (g) => ostrichLeg(g, [10, 8], [22, 38], [28, 68], [13, 74]),
+  },
+};
+
+// 1502's conductor cat: the body's picture about its middle (its head above, the eyes' picture at
+// (0, -30) on it), legs hung by (38, 17) and (15, 17) at its hips (-20, 70) and (20, 70), the left
+// arm by (24, 9) at (-25, 0), the right arm by (16, 28) at (37, 10) out to its hand, hung by (30, 112)
+// at (80, -5), that holds the baton up.
+const FUR: Paint = { fill: "#f59a3a", edge: "#9c5410" };
+const COAT: Paint = { fill: "#2f5fb3", edge: "#163466" };
+const CAT: Record<string, Piece> = {
+  conductorcatbody1: {
+    size: [150, 210],
+    centred: true,
+    draw: (g) => {
+      // Its tail curls up behind it.
+      limb(g, FUR, [24, 60], [58, 34], 8);
+      limb(g, FUR, [58, 34], [56, 6], 8);
+      shape(g, COAT, () => g.roundRect(-34, -6, 68, 86, 16));
+      for (const y of [10, 30, 50])
+        shape(g, { fill: "#ffd43b", edge: "#a77d00" }, ellipse(g, [0, y], 4, 4), 1.5);
+      for (const s of [-1, 1])
+        shape(
+          g,
+          FUR,
+          poly(g, [
+            [s * 14, -70],
+            [s * 40, -96],
+            [s * 40, -50],
+          ]),
+          3,
+        );
+      shape(g, FUR, ellipse(g, [0, -40], 42, 38));
+      shape(g, { fill: "#fff4e6", edge: "#c9a27a" }, ellipse(g, [0, -12], 18, 11), 2);
+      shape(g, { fill: "#f783ac", edge: "#a61e4d" }, ellipse(g, [0, -18], 5, 4), 1.5);
+      for (const s of [-1, 1])
+        for (const dy of [-4, 2]) stroke(g, [s * 14, -12 + dy], [s * 36, -16 + dy * 2], 1.5, INK);
+      // The conductor's cap.
+      shape(g, COAT, () => g.roundRect(-30, -86, 60, 20, 6), 3);
+      shape(g, { fill: "#111111", edge: "#000000" }, () => g.roundRect(-34, -70, 68, 8, 4), 1);
+    },
+  },
+  conductorcateyes1: {
+    size: [80, 30],
+    centred: true,
+    draw: (g) => {
+      for (const s of [-1, 1]) {
+        shape(g, { fill: "#b2f2bb", edge: INK }, ellipse(g, [s * 16, 0], 9, 10), 2);
+        shape(g, { fill: INK, edge: INK }, ellipse(g, [s * 16, 0], 3, 7), 1);
+      }
+    },
+  },
+  conductorcatleftleg1: {
+    size: [50, 80],
+    centred: false,
+    draw: (g) => {
+      limb(g, FUR, [38, 17], [32, 58], 14);
+      shape(g, FUR, ellipse(g, [26, 66], 13, 8), 3);
+    },
+  },
+  conductorcatrightleg1: {
+    size: [50, 80],
+    centred: false,
+    draw: (g) => {
+      limb(g, FUR, [15, 17], [18, 58], 14);
+      shape(g, FUR, ellipse(g, [24, 66], 13, 8), 3);
+    },
+  },
+  conductorcatleftarm1: {
+    size: [50, 75],
+    centred: false,
+    draw: (g) => {
+      limb(g, COAT, [24, 12], [18, 50], 10);
+      shape(g, FUR, ellipse(g, [17, 60], 9, 9), 3);
+    },
+  },
+  conductorcatrightarm1: {
+    size: [70, 45],
+    centred: false,
+    draw: (g) => limb(g, COAT, [16, 28], [56, 14], 14),
+  },
+  conductorcatrighthand1: {
+    size: [60, 130],
+    centred: false,
+    draw: (g) => {
+      limb(g, { fill: "#ffffff", edge: "#868e96" }, [30, 106], [36, 14], 4);
+      shape(g, { fill: "#e03131", edge: "#8e1c1a" }, ellipse(g, [36, 12], 5, 5), 1.5);
+      shape(g, FUR, ellipse(g, [30, 112], 10, 10), 3);
+    },
+  },
+};
+
+const PIECES: Record<string, Piece> = { ...MONSTER, ...OSTRICH, ...CAT };
+
+/** The pieces of this file by path (images/frankensteinhead1.png, images_part3/ostrich-body1.png ...). */
+export function drawnPiece(path: string): { body: Buffer; entry: { from: "shape"; what: string } } | null {
+  const name = /^images(?:_part3)?\/([\w-]+)\.png$/.exec(path)?.[1];
+  const piece = name ? PIECES[name] : undefined;
+  if (!name || !piece) return null;
+  const folder = name.startsWith("frankenstein") ? "images/" : "images_part3/";
+  if (!path.startsWith(folder)) return null;
+  return { body: picture(piece), entry: { from: "shape", what: "drawn character" } };
+}
+
+export const PIECE_SIZES = Object.fromEntries(Object.entries(PIECES).map(([k, p]) => [k, p.size]));
