@@ -5,7 +5,8 @@
  * help buttons or partly off the stage, no two options over one another, the check button clear of
  * the spelling box and taking its own press, the box's picture widened without stretching, the letters
  * of the words being spelt under neither a key nor a picture drawn over them, no text under a picture
- * drawn over it in its own holder nor under the spell bar. Only what stands at rest
+ * drawn over it in its own holder nor under the spell bar, the spelling box moved from its place no
+ * further than its check button beside it needs. Only what stands at rest
  * is measured (never a thing fading, sliding or zooming), and nothing is drawn.
  */
 import { openSync, readSync, closeSync, readFileSync } from "node:fs";
@@ -17,6 +18,7 @@ import { hasConfig } from "../../src/content/registry.ts";
 import type { Game } from "../../src/game/Game.ts";
 import { handlesPress } from "../../src/platform/display/handlers.ts";
 import { RoundCard, RoundRectCard } from "../../src/game/widgets/index.ts";
+import { SpellBox } from "../../src/game/widgets/spellBox.ts";
 import { Key } from "../../src/game/keyboard.ts";
 import { allObjects } from "../harness/child.ts";
 import { runGame } from "../harness/runGame.ts";
@@ -409,6 +411,39 @@ export function lookAt(game: Game): string[] {
     );
     if (over) faults.push(`${named(text)} at ${show(letters)} under ${named(over.o)} at ${show(over.at)}`);
   }
+  // The box moved from its place only as far as its button needs: a button that fits beside it, on
+  // the stage, stands there and leaves the box where the game puts it.
+  for (const box of still.filter((o): o is SpellBox => o instanceof SpellBox)) {
+    const moved = box.shift * (box.parent?.worldTransform.a ?? 1);
+    const check = box.checkButton;
+    if (Math.abs(moved) < 4 || !check || check.destroyed) continue;
+    const at = place(check);
+    const word = words.find((w) => (w as { spellbox?: unknown }).spellbox === box) as
+      (Container & { widthWhenFull(): number }) | undefined;
+    const rights = box.children.filter((o) => o !== check && o.visible).map((o) => place(o).maxX);
+    if (word) {
+      const origin = word.getGlobalPosition().x;
+      // (Its full width counts its own scale, not its layer's.)
+      const full = word.widthWhenFull() * Math.abs(word.parent?.worldTransform.a ?? 1);
+      rights.push(
+        word.pivot.x !== 0 ? origin + full / 2 : origin + full,
+        ...word.children.map((s) => place(s).maxX),
+      );
+    }
+    const right = Math.max(...rights);
+    const body = box.children.filter((o) => o !== check).map(place);
+    const [top, bottom] = [Math.min(...body.map((b) => b.minY)), Math.max(...body.map((b) => b.maxY))];
+    // (A button under the box, or lifted above the word, needs no room beside it.)
+    if (centre(at).y > bottom || centre(at).y < top || at.maxX <= right) continue;
+    // At its place, the box with its button beside it (the praise grows it by a fifth) on the stage.
+    const wide = (at.maxX - at.minX) * 1.2;
+    const need = Math.min(0, STAGE.w - 10 - (right - moved + 10 + wide));
+    if (moved < need - 12)
+      faults.push(
+        `the spell box at ${show(place(box))} moved ${Math.round(-moved)} px left of its place for its check ` +
+          `button, which needs ${Math.round(-need)} px`,
+      );
+  }
   for (const check of still.filter((o) => o.label === "checkButton")) {
     const at = place(check);
     const box = check.parent;
@@ -529,15 +564,7 @@ const GIVEN: readonly Exception[] = [
  * mended comes off its line, and from then on the sweep holds it to that rule like every game not
  * listed; a line covers every key of its games in the three programmes.
  */
-const STILL_OPEN: readonly Exception[] = [
-  {
-    games: ids("0618"),
-    fault: /^slot "[^"]*" of "[^"]*" at [-\d,]+ under image_frog\d+ at [-\d,]+$/,
-    reason:
-      "0618-1-321's third word: its first letter at the stage's left edge under a frog of the row that " +
-      "stands partly off the stage",
-  },
-];
+const STILL_OPEN: readonly Exception[] = [];
 
 export const EXCEPTIONS: readonly Exception[] = [...GIVEN, ...STILL_OPEN];
 

@@ -129,10 +129,8 @@ export function rearmCheck({ scope, t, c }: SpellEnv, x?: number): CheckButton |
   // Measured where the box comes to rest: it may still be sliding in from off the stage.
   const home = Number(c.ov("spellBoxX"));
   const at = Number.isFinite(home) ? home : undefined;
-  if (x === undefined) {
-    box.buttonComesIn = true;
-    box.fitAround(core.spellword, c.W, at);
-  } else {
+  if (x === undefined) box.fitAround(core.spellword, c.W, at);
+  else {
     // A place the game gives follows its row, whose box slides back home: the button comes in first.
     const moved = box.keepInside(c.W, at, undefined, true);
     if (core.spellword) core.spellword.x += moved;

@@ -112,7 +112,7 @@ export function slot32(game: Slot32Game) {
           o.scale.set(scale);
           o.alpha = 0;
         }
-        keepBoxesApart(env, scale);
+        keepBoxesApart(env);
         const wait = env.t.currentRoundIdx === 0 ? FIRST_ENTRY_MS : LATER_ENTRY_MS;
         delayedCall(wait, () => fadeAll(env.boxes(), 1, 0.5));
       },
@@ -129,31 +129,16 @@ export function slot32(game: Slot32Game) {
   });
 }
 
-/** The room kept between the check button and the stage's edge, as the spelling box keeps it. */
-const EDGE = 10;
-
 /**
- * The spelling box at its place and the jumbled-word box at its distance to the left of it. A box near
- * the right edge would be moved left for its check button at the button's usual offset, under the
- * jumbled-word box, which then hides the first blanks: the button comes in beside the cloud instead,
- * as far as the stage's edge needs, and where a long word still moves the box the jumbled-word box
- * moves with it. Measured at the boxes' own scale, once the round's word is laid out.
+ * The spelling box fitted again at the boxes' own scale once the round's word is laid out (it was
+ * fitted as the word was built, at its scale then), and the jumbled-word box at its distance to the
+ * left of it: where a long word moves the spelling box, the jumbled-word box moves with it.
  */
-function keepBoxesApart(env: Slot32Env, scale: number): void {
+function keepBoxesApart(env: Slot32Env): void {
   const { c, t, scope } = env;
   const box = t.spellBox;
-  const word = scope.gameCore.spellword;
-  const home = c.ov("spellBoxX");
-  const button = box.checkButton;
-  const half = (button.getLocalBounds().width * Math.abs(button.scale.x)) / 2;
-  const parts = box.children.filter((part) => part !== button);
-  const right = Math.max(...parts.map((p) => p.x + p.getLocalBounds().maxX * Math.abs(p.scale.x)));
-  // (The praise grows the button by a fifth.)
-  const furthest = (c.W - EDGE - home) / scale - half * 1.2;
-  button.x = Math.max(right + EDGE + half, Math.min(box.buttonHome, furthest));
-  const moved = box.keepInside(c.W, home);
-  if (word) word.x += moved;
-  env.scramble.x = box.x - 320 * scale;
+  box.fitAround(scope.gameCore.spellword, c.W, c.ov("spellBoxX"));
+  env.scramble.x = box.x - 320 * c.ov("spellBoxScale");
 }
 
 /**

@@ -101,6 +101,10 @@ export class SpellBox extends Container {
 
   /** How far `keepInside` moved the box from its home x. */
   private shifted = 0;
+  /** How far the box stands from its home x, moved there to keep it and its button on the stage. */
+  get shift(): number {
+    return this.shifted;
+  }
   /** The check button's x in the box when the word leaves it room there. */
   buttonHome = 330;
 
@@ -108,7 +112,10 @@ export class SpellBox extends Container {
    * Makes room for the round's word (the box's own, laid at the box's x): the check button at its
    * home, or further right when the full word would reach under it (a long word, or letters wider than
    * their blanks), since a button over a letter hides it and a letter's press area over the button
-   * takes the child's check; then box, button and word move together to fit the stage.
+   * takes the child's check. A button past the stage's edge first comes in towards the box, down to
+   * beside its picture and the full word, so the box stays where the game puts it (moved for a button
+   * at its home, it would stand over what the game lays out beside it); only then do box, button and
+   * word move together, as far as the stage needs.
    */
   fitAround(word: FittedWord | null | undefined, width: number, homeX?: number): void {
     this.fitCloud(word);
@@ -118,7 +125,7 @@ export class SpellBox extends Container {
     if (bare) button.y = 0;
     if (this.buttonUnder) this.putButtonUnder();
     else button.x = bare ? this.clearRight(word) : Math.max(this.buttonHome, this.clearRight(word));
-    if (this.buttonComesIn && !bare && !this.buttonUnder) this.bringButtonIn(word, width, homeX);
+    if (!bare && !this.buttonUnder) this.bringButtonIn(word, width, homeX);
     const moved = this.keepInside(width, homeX, 10, bare && !this.buttonUnder);
     if (word) word.x += moved;
     if (bare && !this.buttonUnder) this.liftClear(word);
@@ -136,13 +143,6 @@ export class SpellBox extends Container {
    * whose button beside it would push it left over the game's character.
    */
   buttonUnder = false;
-
-  /**
-   * A check button past the stage's edge comes in towards the box, down to beside the box's picture
-   * and the full word, before the box moves: for a wide button at the old one's offset, which would
-   * push the box far from its place, over what the game lays out to its left.
-   */
-  buttonComesIn = false;
 
   private bringButtonIn(
     word: FittedWord | null | undefined,
@@ -172,6 +172,14 @@ export class SpellBox extends Container {
     button.position.set(right - halfW - gap, bottom + gap + halfH);
   }
 
+  /**
+   * The full word's width in the box's own units: the word and the box stand on one layer, each at
+   * its own scale (a box and word shown smaller are both scaled).
+   */
+  private fullWidth(word: FittedWord): number {
+    return word.widthWhenFull() / (Math.abs(this.scale.x) || 1);
+  }
+
   /** How much wider than its picture the cloud is drawn for the round's word. */
   private cloudWidth = 1;
 
@@ -183,7 +191,7 @@ export class SpellBox extends Container {
     const cloud = this.cloud;
     if (!cloud || !word) return;
     const own = cloud.getLocalBounds().width || 1;
-    this.cloudWidth = Math.max(1, (word.widthWhenFull() + 2 * margin) / own);
+    this.cloudWidth = Math.max(1, (this.fullWidth(word) + 2 * margin) / own);
     cloud.scale.x = this.cloudWidth;
   }
 
@@ -208,7 +216,7 @@ export class SpellBox extends Container {
     else panel.scale.x = 1;
     if (!word) return;
     const own = panel.getLocalBounds().width || 1;
-    const wanted = word.widthWhenFull() / (Math.abs(this.scale.x) || 1) + 2 * margin;
+    const wanted = this.fullWidth(word) + 2 * margin;
     const least = this.narrowToWord ? Math.min(own, LEAST_PANEL) : own;
     // The kit's picture widens between its kept ends, the drawn box is drawn at the width.
     if (sliced) panel.width = Math.max(least, wanted);
@@ -226,8 +234,7 @@ export class SpellBox extends Container {
     if (word?.parent) {
       // A centred word grows about its middle as the child types, a word left as laid from its start.
       const origin = this.toLocal(word.getGlobalPosition()).x;
-      // (The word and the box stand on one layer, at one scale.)
-      const full = word.widthWhenFull();
+      const full = this.fullWidth(word);
       rights.push(word.pivot.x !== 0 ? origin + full / 2 : origin + full);
     }
     return rights.length ? Math.max(...rights) + gap + half : -Infinity;
@@ -247,7 +254,7 @@ export class SpellBox extends Container {
       (own.height * Math.abs(button.scale.y)) / 2,
     ];
     const origin = this.toLocal(word.getGlobalPosition());
-    const full = word.widthWhenFull();
+    const full = this.fullWidth(word);
     const [left, right] =
       word.pivot.x !== 0 ? [origin.x - full / 2, origin.x + full / 2] : [origin.x, origin.x + full];
     const letters = word.getBounds();

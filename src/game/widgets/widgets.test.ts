@@ -336,6 +336,41 @@ describe("the spelling box on the stage", () => {
     expect(shown.panel.maxX).toBeGreaterThan(shown.right);
   });
 
+  test.each([
+    // At 700 the button at its home would reach past the edge, yet fits between the box and the edge.
+    ["stays at its place where its button fits beside it", 700, 700],
+    // At 880 the button beside the box still reaches past the edge: both move in, by no more than that.
+    ["moves only as far as the button beside it needs", 880, 795],
+  ])("%s", (_, home, at) => {
+    const game = new Game();
+    game.imageWrapper.interface_spellbox = new Sprite(
+      new Texture({ source: new TextureSource({ width: 220, height: 160 }) }),
+    );
+    const box = new SpellBox(game);
+    box.x = home;
+    const word = new SpellWord(
+      ["_", "_", "_"],
+      { game, currentKey: "", answerPieces: ["c", "a", "t"] },
+      box,
+      "cat",
+      60,
+      "#000",
+      0,
+      true,
+    );
+    new Container().addChild(box, word);
+    word.position.set(box.x, box.y);
+    word.alignToCenter();
+    box.fitAround(word, 1024);
+    expect(box.x).toBeCloseTo(at, 6);
+    expect(word.x).toBeCloseTo(at, 6);
+    // (Measured as laid out: the button shows once the word is full.)
+    const [middle, wide] = [box.x + box.checkButton.x, box.checkButton.getLocalBounds().width];
+    // Clear of the box's picture, and on the stage with the praise's fifth more.
+    expect(middle - wide / 2).toBeGreaterThanOrEqual(box.panel!.getBounds().maxX);
+    expect(middle + wide * 0.6).toBeLessThanOrEqual(1014 + 1e-6);
+  });
+
   test("widens the kit's box picture between its ends: a long word's box keeps the short word's corners", () => {
     const game = new Game();
     const kit = new Texture({ source: new TextureSource({ width: 220, height: 160 }) });

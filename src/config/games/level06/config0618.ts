@@ -7,6 +7,9 @@ import { delayedCall, tween } from "../../../platform/clock.ts";
 import { colourBlanks } from "../../families/pictureRow.ts";
 import { boxOut, slideOff, slot18, type Slot18Env } from "../../families/slot18.ts";
 
+/** The frog's widest: it waits with its middle 75 left of the stage. */
+const FROG_WIDTH = 150;
+
 const STONES = ["green", "lightblue", "lightgreen", "orange", "pink", "purple", "yellow", "brown"];
 
 /** The frog picture, moved inside its (rocking, stopped) holder. */
@@ -40,6 +43,9 @@ export default slot18({
     pad.position.set(800, 550);
     c.stage.deco.addChild(pad);
     const frog = c.pic("image_frog1");
+    // It waits at x -75, off the stage: drawn no wider than 150, the long words' first letter at the
+    // stage's edge lies clear of it.
+    frog.scale.set(Math.min(1, FROG_WIDTH / (frog.width || FROG_WIDTH)));
     c.stage.cover.addChild(frog);
     const holder = c.animationloop_wobble(frog, 20, 0.2);
     holder.stopWobble();
