@@ -53,6 +53,7 @@ import { drawnPart7, rigSheetPicture7 } from "./drawnCharacters7.ts";
 import { drawnPart8, rigSheetPicture8 } from "./drawnCharacters8.ts";
 import { drawnPart9, rigSheetPicture9 } from "./drawnCharacters9.ts";
 import { drawnPart10, rigSheetPicture10 } from "./drawnCharacters10.ts";
+import { drawnPart11, rigSheetPicture11 } from "./drawnCharacters11.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -239,6 +240,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart8, rigSheetPicture8],
   [drawnPart9, rigSheetPicture9],
   [drawnPart10, rigSheetPicture10],
+  [drawnPart11, rigSheetPicture11],
 ];
 
 export async function picture(path: string, hints: SourceHints): Promise<Made> {
