@@ -9,17 +9,17 @@
  * The light stands 40 stage units above the finger, so the finger does not hide it; every pointer
  * position is in stage units whatever the page's scale.
  *
- * The night (the backdrop, the path's cover, the objects, the end scenery and the darkness over them)
- * is one group, drawn from a picture of itself while none of it moves (`drawnFromPictureWhileStill`):
- * drawn layer by layer, the backdrop and the darkness each filled the whole stage on every frame, and
- * the software GPU's frame costs the pixels it fills.
+ * The night (the backdrop, the path's cover, the objects and the end scenery) and the darkness over it
+ * are drawn from pictures of the night while none of it moves, the light aside
+ * (`drawnFromPicturesWhileStill`): drawn layer by layer, the backdrop and the darkness each filled the
+ * whole stage on every frame, and the software GPU's frame costs the pixels it fills.
  */
 import { Container, Graphics, Rectangle, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { fingerPointOf, stageRatio } from "./sentenceDrag.ts";
 import type { PressEvent } from "../platform/display/handlers.ts";
-import { drawnFromPictureWhileStill } from "../platform/display/stillPicture.ts";
+import { drawnFromPicturesWhileStill, type HoledDarkness } from "../platform/display/stillPicture.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
 import { hideTip, showTip, soundsTip, type PlacedTip } from "./tipMotion.ts";
@@ -81,8 +81,8 @@ function circle(radius: number): Circle {
  * draws five pictures, and the light moving changes only where they stand. The dark picture is a
  * plain layer, so a stretched piece of it looks as the whole does.
  */
-function holedDarkness(dark: Sprite, light: Sprite, reach: { x: number; y: number }): Container {
-  const darkness = new Container({ label: "darkness" });
+function holedDarkness(dark: Sprite, light: Sprite, reach: { x: number; y: number }): HoledDarkness {
+  const node = new Container({ label: "darkness" });
   const piece = (x: number, y: number, width: number, height: number) => {
     const s = new Sprite(dark.texture);
     s.position.set(x, y);
@@ -102,14 +102,14 @@ function holedDarkness(dark: Sprite, light: Sprite, reach: { x: number; y: numbe
   light.blendMode = "erase";
   hole.addChild(piece(x0, y0, x1 - x0, y1 - y0), light);
   hole.cacheAsTexture(true);
-  darkness.addChild(
-    hole,
+  const plain = [
     piece(-reach.x, -reach.y, 2 * reach.x, y0 + reach.y),
     piece(-reach.x, y1, 2 * reach.x, reach.y - y1),
     piece(-reach.x, y0, x0 + reach.x, y1 - y0),
     piece(x1, y0, reach.x - x1, y1 - y0),
-  );
-  return darkness;
+  ];
+  node.addChild(hole, ...plain);
+  return { node, plain, hole: new Rectangle(x0, y0, x1 - x0, y1 - y0) };
 }
 
 export default function template0060(scope: GameScope): void {
@@ -291,14 +291,15 @@ export default function template0060(scope: GameScope): void {
     t.enddeco.y = 2 * journey.stepLength;
     night.addChild(t.enddeco);
     const dark = c.clone("image_darkoverlay");
-    t.lightmask = holedDarkness(dark, c.pic("image_lightdecomask"), {
+    const darkness = holedDarkness(dark, c.pic("image_lightdecomask"), {
       x: c.W * DARK_MARGIN,
       y: c.H * DARK_MARGIN,
     });
     dark.destroy();
+    t.lightmask = darkness.node;
     t.lightmask.position.set(c.W / 2, c.H / 2);
-    night.addChild(t.lightmask);
-    drawnFromPictureWhileStill(night, new Rectangle(0, 0, c.W, c.H));
+    gameStage.addChildAt(t.lightmask, gameStage.getChildIndex(night) + 1);
+    drawnFromPicturesWhileStill(night, darkness, new Rectangle(0, 0, c.W, c.H));
     const glow = c.pic("image_lightdeco") as TorchState["lightdeco"];
     glow.position.set(c.W / 2, c.H / 2);
     glow.hitCircle = circle(0.3 * glow.texture.width);

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect, test } from "vitest";
+import { afterAll, beforeAll, describe, expect, test } from "vitest";
 import {
   Container,
   DOMAdapter,
@@ -9,15 +9,18 @@ import {
   type Renderer,
 } from "pixi.js";
 import { advance, endGameClock, useManualClock } from "../clock.ts";
-import { drawnFromPictureWhileStill } from "./stillPicture.ts";
+import { drawnFromPicturesWhileStill, type HoledDarkness } from "./stillPicture.ts";
 
+const W = 200;
+const H = 100;
 let renderer: Renderer;
+let canvas: Record<string, unknown> & { getContext(kind: "2d"): CanvasRenderingContext2D };
 /** The canvas's listeners of a lost and restored context. */
 const restored = new Set<() => void>();
 
 beforeAll(async () => {
   useManualClock(10);
-  const canvas = DOMAdapter.get().createCanvas(200, 100) as unknown as Record<string, unknown>;
+  canvas = DOMAdapter.get().createCanvas(W, H) as never;
   const addEventListener = (type: string, listener: () => void, options?: { signal?: AbortSignal }) => {
     if (type !== "webglcontextrestored") return;
     restored.add(listener);
@@ -26,9 +29,10 @@ beforeAll(async () => {
   Object.assign(canvas, { addEventListener, removeEventListener: () => {}, style: {} });
   renderer = (await autoDetectRenderer({
     preference: "canvas",
-    width: 200,
-    height: 100,
+    width: W,
+    height: H,
     canvas,
+    backgroundAlpha: 0,
   } as never)) as Renderer;
 });
 afterAll(() => {
@@ -36,92 +40,180 @@ afterAll(() => {
   renderer.destroy();
 });
 
-test("a group still for two frames is drawn from its picture, redrawn in the very frame it changes, whole again while it moves", () => {
+const box = (color: number, x: number, y: number, width: number, height: number) => {
+  const s = new Sprite(Texture.WHITE);
+  s.tint = color;
+  s.position.set(x, y);
+  s.setSize(width, height);
+  return s;
+};
+
+/**
+ * A small torch scene: a backdrop and two objects under a half-clear darkness of four bands round a
+ * 20 x 16 hole, whose middle 12 x 8 is lit (erased from the hole's dark piece).
+ */
+function torchScene() {
   const stage = new Container();
-  const group = stage.addChild(new Container());
-  const square = group.addChild(new Sprite(Texture.WHITE));
-  square.setSize(20, 20);
-  square.position.set(10, 40);
-  const stop = drawnFromPictureWhileStill(group, new Rectangle(0, 0, 200, 100));
-  // The frames that draw the group's picture, and what the picture held at each.
-  const drawn: number[] = [];
-  const targets = renderer.renderTarget as unknown as { push(o: { target: unknown }): unknown };
-  const push = targets.push.bind(targets);
-  targets.push = (o) => {
-    const picture = (group.renderGroup as unknown as { texture?: unknown } | null)?.texture;
-    if (picture && o.target === picture) drawn.push(square.x);
-    return push(o);
-  };
-  // A frame: the stage drawn, then the clock's step (the switch comes between frames).
-  const frame = () => {
-    renderer.render(stage);
-    advance(10);
-  };
-  for (let i = 0; i < 3; i++) frame();
-  expect(group.isCachedAsTexture).toBe(true);
-  frame();
-  frame();
-  // Drawn once, then shown as it is.
-  expect(drawn).toEqual([10]);
-
-  // One move: the picture is drawn again in that very frame, and the group stays a picture.
-  square.x = 100;
-  frame();
-  frame();
-  expect(drawn).toEqual([10, 100]);
-  expect(group.isCachedAsTexture).toBe(true);
-
-  // Moving on every frame: drawn part by part.
-  for (const x of [120, 140, 160]) {
-    square.x = x;
-    frame();
-  }
-  expect(group.isCachedAsTexture).toBe(false);
-  expect(drawn).toEqual([10, 100, 120, 140]);
-
-  // Still again: a picture of the last place.
-  for (let i = 0; i < 3; i++) frame();
-  expect(group.isCachedAsTexture).toBe(true);
-  expect(drawn.at(-1)).toBe(160);
-
-  // A change of colour, visibility or picture is a change too.
-  const changes: (() => void)[] = [
-    () => void (square.tint = 0x00ff00),
-    () => void (square.visible = false),
-    () => void (square.texture = Texture.EMPTY),
-    () => void group.addChild(new Sprite(Texture.WHITE)),
+  const scene = stage.addChild(new Container());
+  scene.addChild(box(0x3366aa, 0, 0, W, H));
+  const objects = [
+    scene.addChild(box(0xffcc00, 30, 30, 10, 10)),
+    scene.addChild(box(0x00aa44, 120, 50, 16, 12)),
   ];
-  for (const change of changes) {
-    const before = drawn.length;
-    change();
-    frame();
-    frame();
-    expect(drawn.length).toBe(before + 1);
-  }
+  const node = stage.addChild(new Container());
+  const dark = (x: number, y: number, width: number, height: number) => {
+    const s = box(0x101030, x, y, width, height);
+    s.alpha = 0.6;
+    return s;
+  };
+  const reach = { x: 2 * W, y: 2 * H };
+  const [x0, y0, x1, y1] = [-10, -8, 10, 8];
+  const hole = new Container();
+  const light = box(0xffffff, -6, -4, 12, 8);
+  light.blendMode = "erase";
+  hole.addChild(dark(x0, y0, x1 - x0, y1 - y0), light);
+  hole.cacheAsTexture(true);
+  const plain = [
+    dark(-reach.x, -reach.y, 2 * reach.x, y0 + reach.y),
+    dark(-reach.x, y1, 2 * reach.x, reach.y - y1),
+    dark(-reach.x, y0, x0 + reach.x, y1 - y0),
+    dark(x1, y0, reach.x - x1, y1 - y0),
+  ];
+  node.addChild(hole, ...plain);
+  node.position.set(100, 50);
+  const darkness: HoledDarkness = { node, plain, hole: new Rectangle(x0, y0, x1 - x0, y1 - y0) };
+  return { stage, scene, objects, darkness };
+}
 
-  // Held still, it is never drawn again, but for a context the GPU lost and gave back.
-  const before = drawn.length;
-  for (let i = 0; i < 50; i++) frame();
-  expect(drawn.length).toBe(before);
-  expect(restored.size).toBe(1);
-  for (const listener of restored) listener();
-  frame();
-  frame();
-  expect(drawn.length).toBe(before + 1);
+/** Renders of one drawing of the pictures: the plain one, then the scene and the darkness over it. */
+const RENDERS_PER_DRAWING = 3;
 
-  // Its end lets go of the canvas.
-  stop();
-  expect(group.isCachedAsTexture).toBe(false);
-  expect(restored.size).toBe(0);
-});
-
-test("a destroyed group lets go of the page's canvas (teardown destroys what the game drew)", () => {
-  const stage = new Container();
-  const group = stage.addChild(new Container());
-  group.addChild(new Sprite(Texture.WHITE));
-  drawnFromPictureWhileStill(group, new Rectangle(0, 0, 200, 100));
+/** A frame: the stage drawn, then the clock's step (pictures are drawn and shown between frames). */
+function frame(stage: Container) {
   renderer.render(stage);
-  expect(restored.size).toBe(1);
-  group.destroy({ children: true });
-  expect(restored.size).toBe(0);
+  advance(10);
+}
+
+/** What the canvas shows: a page's canvas, or the one the renderer draws on in its stead in Node. */
+function pixels(): number[] {
+  type Drawn = { getContext(kind: "2d"): CanvasRenderingContext2D };
+  const view = renderer.view as unknown as { texture?: { source?: { resource?: Drawn } } };
+  const drawn = view.texture?.source?.resource ?? canvas;
+  return Array.from(drawn.getContext("2d").getImageData(0, 0, W, H).data);
+}
+
+/** The renders into a picture (a target other than the canvas) while `run` runs. */
+function picturesDrawn(run: () => void): number {
+  let drawn = 0;
+  const render = renderer.render.bind(renderer);
+  renderer.render = ((o: unknown) => {
+    const target = (o as { target?: unknown }).target;
+    if (target && target !== canvas) drawn += 1;
+    return render(o as never);
+  }) as never;
+  try {
+    run();
+  } finally {
+    renderer.render = render;
+  }
+  return drawn;
+}
+
+describe("a still scene under a moving light", () => {
+  test("is drawn from its pictures, each frame the same to the pixel as its parts, wherever the light is", () => {
+    const { stage, scene, darkness } = torchScene();
+    const stop = drawnFromPicturesWhileStill(scene, darkness, new Rectangle(0, 0, W, H));
+    // Middle, by an object, half off each edge and a corner: the cuts of the pictures follow the light.
+    const places = [
+      [100, 50],
+      [35, 35],
+      [3, 50],
+      [196, 50],
+      [100, 2],
+      [100, 97],
+      [0, 0],
+      [W, H],
+    ];
+    const byParts = places.map(([x, y]) => {
+      darkness.node.position.set(x, y);
+      renderer.render(stage);
+      return pixels();
+    });
+    darkness.node.position.set(100, 50);
+    for (let i = 0; i < 3; i++) frame(stage);
+    expect(scene.includeInBuild).toBe(false);
+    const redrawn = picturesDrawn(() => {
+      places.forEach(([x, y], i) => {
+        darkness.node.position.set(x!, y!);
+        frame(stage);
+        expect(scene.includeInBuild, `light at ${x}, ${y}`).toBe(false);
+        expect(pixels(), `light at ${x}, ${y}`).toEqual(byParts[i]);
+      });
+    });
+    // The light moving draws no picture anew.
+    expect(redrawn).toBe(0);
+    stop();
+    expect(scene.includeInBuild).toBe(true);
+    expect(darkness.plain.every((s) => s.includeInBuild)).toBe(true);
+    stage.destroy({ children: true });
+  });
+
+  test("a change in the scene is drawn part by part in that very frame, and pictured again once still", () => {
+    const { stage, scene, objects, darkness } = torchScene();
+    let stop = drawnFromPicturesWhileStill(scene, darkness, new Rectangle(0, 0, W, H));
+    for (let i = 0; i < 3; i++) frame(stage);
+    const [first] = objects;
+    const changes: [string, () => void][] = [
+      ["a move", () => void (first!.x = 90)],
+      ["a colour", () => void (first!.tint = 0xff0000)],
+      ["a fade", () => void (first!.alpha = 0.5)],
+      ["a hiding", () => void (first!.visible = false)],
+      ["a picture", () => void (first!.texture = Texture.EMPTY)],
+      ["a new part", () => void scene.addChild(box(0xffffff, 10, 10, 4, 4))],
+      ["the hole's own piece", () => void (darkness.node.children[0]!.alpha = 0.9)],
+    ];
+    for (const [name, change] of changes) {
+      change();
+      renderer.render(stage);
+      const shown = pixels();
+      expect(scene.includeInBuild, name).toBe(true);
+      // The same frame drawn from its parts alone.
+      stop();
+      renderer.render(stage);
+      expect(shown, name).toEqual(pixels());
+      stop = drawnFromPicturesWhileStill(scene, darkness, new Rectangle(0, 0, W, H));
+      const drawn = picturesDrawn(() => {
+        for (let i = 0; i < 3; i++) frame(stage);
+      });
+      expect(scene.includeInBuild, name).toBe(false);
+      expect(drawn, name).toBe(RENDERS_PER_DRAWING);
+    }
+    stop();
+    stage.destroy({ children: true });
+  });
+
+  test("pictures the GPU lost are drawn again once its context is back; the end lets go of the canvas", () => {
+    const { stage, scene, darkness } = torchScene();
+    const stop = drawnFromPicturesWhileStill(scene, darkness, new Rectangle(0, 0, W, H));
+    for (let i = 0; i < 3; i++) frame(stage);
+    expect(picturesDrawn(() => Array.from({ length: 50 }, () => frame(stage)))).toBe(0);
+    expect(restored.size).toBe(1);
+    for (const listener of restored) listener();
+    expect(picturesDrawn(() => Array.from({ length: 4 }, () => frame(stage)))).toBe(RENDERS_PER_DRAWING);
+    stop();
+    expect(restored.size).toBe(0);
+    expect(stage.children).toEqual([scene, darkness.node]);
+    stage.destroy({ children: true });
+  });
+
+  test("a destroyed scene lets go of the page's canvas (teardown destroys what the game drew)", () => {
+    const { stage, scene, darkness } = torchScene();
+    drawnFromPicturesWhileStill(scene, darkness, new Rectangle(0, 0, W, H));
+    for (let i = 0; i < 3; i++) frame(stage);
+    expect(restored.size).toBe(1);
+    // As teardown empties the stage: what the game drew comes off and is destroyed.
+    for (const part of stage.removeChildren()) part.destroy({ children: true });
+    expect(restored.size).toBe(0);
+    frame(stage);
+  });
 });

@@ -1,26 +1,47 @@
 /**
- * A group drawn from a picture of itself while nothing in it moves. On a software GPU a frame costs the
- * pixels it fills, and a scene made of layers over the whole stage (the torch games' backdrop under
- * their darkness) fills the stage once per layer on every frame. Held still, the group is drawn once
- * into a picture of `area`'s size and each frame after fills the stage once with that picture; while
- * its parts move (the light dragged, the path scrolling) it is drawn part by part as usual, since a
- * picture redrawn every frame would cost one fill more than the parts themselves.
+ * A scene under a darkness with a hole of light in it (the torch games), drawn from pictures while the
+ * scene stays still. On a software GPU a frame costs the pixels it fills, and drawn as they are the
+ * scene and the darkness over it fill the stage twice on every frame. Held still, the scene is drawn
+ * once into a picture of `area`'s size, and once more with the whole darkness over it; a frame then
+ * fills the stage once: the darkened picture round the hole and, inside the hole's box, the plain
+ * picture with the hole's own piece over it. The light moving moves only where those pieces are cut,
+ * so a dragged light costs a frame about what a still one does.
  *
- * What the group looks like is read from its parts at every render, before the frame is drawn: where
- * they stand, their size, turn, colour, visibility, picture, words and children. A frame in which any
- * of that changed while the group is drawn from its picture redraws the picture first, so no frame
- * ever shows a part where it was. A shape drawn again in place or a filter's own animation is not
- * read, so a group that has them is not one to draw this way. A picture the GPU lost with its context
- * is drawn again once the context is back. Nothing redraws a still picture otherwise: each redraw costs
- * a frame one fill more than the parts drawn whole, a stutter where it came at a fixed beat.
+ * What the scene and the darkness look like is read at every render, before the frame is drawn: where
+ * their parts stand, their size, turn, colour, visibility, picture, words and children (the darkness's
+ * own place aside, which the pictures follow). A frame in which any of that changed is drawn part by
+ * part, so no frame ever shows a part where it was; once the scene has been still for two renders, the
+ * pictures are drawn again between frames. A shape drawn again in place or a filter's own animation is
+ * not read, so a scene that has them is not one to draw this way. Pictures the GPU lost with its
+ * context are drawn again once the context is back.
  */
-import type { Container, Rectangle } from "pixi.js";
+import {
+  Container,
+  Matrix,
+  Rectangle,
+  RenderTexture,
+  Sprite,
+  Texture,
+  type Renderer,
+  type TextureSource,
+} from "pixi.js";
 import { onGameFrame } from "../clock.ts";
 
-/** Renders in a row with nothing changed before the group is drawn from its picture. */
+/** Renders in a row with nothing changed before the scene is drawn from its pictures. */
 const STILL_RENDERS = 2;
-/** Renders in a row with a change before the group is drawn part by part again. */
-const MOVING_RENDERS = 2;
+
+/** A darkness over a scene: pieces of a plain dark picture round a hole that shows the scene. */
+export interface HoledDarkness {
+  /** The darkness, moved with the light; neither scaled nor turned. */
+  node: Container;
+  /** The pieces of the plain dark picture, each a stretched copy of the same picture. */
+  plain: readonly Sprite[];
+  /**
+   * The hole's box in the darkness's units: its own piece (drawn over the scene as it is) covers it,
+   * dark but where the light is, and the plain pieces cover everything round it.
+   */
+  hole: Rectangle;
+}
 
 type Part = Container & {
   texture?: { uid: number };
@@ -65,55 +86,197 @@ function same(a: unknown[], b: unknown[]): boolean {
   return true;
 }
 
+/** The box from (x, y) of `width` by `height` cut to `area`, into `out` (empty where they do not meet). */
+function cut(
+  x: number,
+  y: number,
+  width: number,
+  height: number,
+  area: Rectangle,
+  out: Rectangle,
+): Rectangle {
+  out.x = Math.max(x, area.x);
+  out.y = Math.max(y, area.y);
+  out.width = Math.max(0, Math.min(x + width, area.x + area.width) - out.x);
+  out.height = Math.max(0, Math.min(y + height, area.y + area.height) - out.y);
+  return out;
+}
+
+/** What the scene and the darkness are drawn with while the scene is still. */
+interface Pictures {
+  plain: RenderTexture;
+  darkened: RenderTexture;
+  /** The darkened picture round the hole, one cut for each plain piece. */
+  round: Sprite[];
+  /** The plain picture inside the hole's box. */
+  inHole: Sprite;
+  /** The cuts' own textures (views of the two pictures). */
+  cuts: Texture[];
+  view: Container;
+}
+
 /**
- * Draws `group` from a picture of its `area` (in its own units) while it stays still, on the current
- * game's clock: the switch ends with the game. What the group shows beyond `area` is not drawn once
- * it is held as a picture. Returns the switch's removal (the group is drawn part by part again).
+ * Draws `scene` and `darkness` (the darkness's node right after the scene in their parent, the scene at
+ * the parent's origin, neither scaled nor turned) from pictures of `area` (in the parent's units)
+ * while the scene stays still, on the current game's clock: the switch ends with the game. Nothing
+ * beyond `area` is drawn while the pictures are shown. Returns the switch's removal (both are drawn
+ * part by part again).
  */
-export function drawnFromPictureWhileStill(group: Container, area: Rectangle): () => void {
-  group.boundsArea = area;
+export function drawnFromPicturesWhileStill(
+  scene: Container,
+  darkness: HoledDarkness,
+  area: Rectangle,
+): () => void {
+  scene.boundsArea = area;
+  let renderer: Renderer | null = null;
+  let pictures: Pictures | null = null;
+  let shown = false;
   let last: unknown[] = [];
   let still = 0;
-  let moving = 0;
   let lost = false;
   let watching: AbortController | null = null;
-  group.onRender = (renderer) => {
+  const box = new Rectangle();
+
+  const lookNow = () => {
+    const look: unknown[] = [];
+    lookOf(scene, look);
+    lookOf(darkness.node, look);
+    return look;
+  };
+
+  /** Which of the two ways the next frame is built with. */
+  const show = (pictured: boolean) => {
+    if (shown === pictured || !pictures) return;
+    shown = pictured;
+    const parts: [Container, boolean][] = [
+      [scene, !pictured],
+      ...darkness.plain.map((s): [Container, boolean] => [s, !pictured]),
+      [pictures.view, pictured],
+    ];
+    for (const [part, built] of parts) {
+      part.includeInBuild = built;
+      const group = part.parentRenderGroup as unknown as { structureDidChange: boolean } | null;
+      if (group) group.structureDidChange = true;
+    }
+  };
+
+  const make = (r: Renderer): Pictures => {
+    const resolution = r.resolution;
+    const options = { width: area.width, height: area.height, resolution, scaleMode: "nearest" as const };
+    // Both drawn as the canvas draws, smoothed edges included.
+    const plain = RenderTexture.create({ ...options, antialias: r.view.antialias });
+    const darkened = RenderTexture.create({ ...options, antialias: r.view.antialias });
+    const view = new Container({ label: "stillPictures" });
+    const cuts: Texture[] = [];
+    const cutOf = (source: TextureSource) => {
+      const texture = new Texture({ source, frame: new Rectangle(0, 0, 1, 1), dynamic: true });
+      cuts.push(texture);
+      return view.addChild(new Sprite(texture));
+    };
+    const round = darkness.plain.map(() => cutOf(darkened.source));
+    const inHole = cutOf(plain.source);
+    view.includeInBuild = false;
+    const parent = darkness.node.parent!;
+    parent.addChildAt(view, parent.getChildIndex(darkness.node));
+    return { plain, darkened, round, inHole, cuts, view };
+  };
+
+  /** Both pictures drawn anew from the scene as it is now (between frames). */
+  const draw = (r: Renderer, p: Pictures) => {
+    const toArea = new Matrix().translate(-area.x, -area.y);
+    r.render({ container: scene, target: p.plain, clear: true, transform: toArea });
+    // The darkened picture is the scene drawn again with the darkness laid over it in the same
+    // smoothed buffer, before its edges are settled, as the canvas lays them: laid over the settled
+    // plain picture, some edge pixels came out a shade off.
+    r.render({ container: scene, target: p.darkened, clear: true, transform: toArea });
+    const model = darkness.plain[0];
+    if (!model) return;
+    const over = new Container();
+    const dark = over.addChild(new Sprite(model.texture));
+    dark.position.set(area.x, area.y);
+    dark.setSize(area.width, area.height);
+    dark.tint = model.tint;
+    dark.alpha = model.alpha;
+    dark.blendMode = model.blendMode;
+    r.render({ container: over, target: p.darkened, clear: false, transform: toArea });
+    over.destroy({ children: true });
+  };
+
+  /**
+   * `sprite` shows its picture's cut of the box from (x, y) of `width` by `height` (in the parent's
+   * units), as far as that lies in the area.
+   */
+  const place = (sprite: Sprite, x: number, y: number, width: number, height: number) => {
+    cut(x, y, width, height, area, box);
+    const seen = box.width > 0 && box.height > 0;
+    if (sprite.renderable !== seen) sprite.renderable = seen;
+    if (!seen) return;
+    const frame = sprite.texture.frame;
+    frame.x = box.x - area.x;
+    frame.y = box.y - area.y;
+    frame.width = box.width;
+    frame.height = box.height;
+    sprite.texture.update();
+    sprite.position.set(box.x, box.y);
+  };
+
+  /** The pictures' cuts where the darkness stands now. */
+  const follow = (p: Pictures) => {
+    const { x, y } = darkness.node.position;
+    darkness.plain.forEach((s, i) => place(p.round[i]!, x + s.x, y + s.y, s.width, s.height));
+    const h = darkness.hole;
+    place(p.inHole, x + h.x, y + h.y, h.width, h.height);
+  };
+
+  const destroyed = () => scene.destroyed || darkness.node.destroyed;
+  darkness.node.onRender = (r) => {
+    renderer = r as Renderer;
     if (!watching) {
-      // The page's canvas outlives the game: its listener goes with the group.
+      // The page's canvas outlives the game: its listener goes with the scene or the darkness.
       watching = new AbortController();
-      const canvas = renderer.canvas as Partial<HTMLCanvasElement>;
+      const canvas = r.canvas as Partial<HTMLCanvasElement>;
       canvas.addEventListener?.("webglcontextrestored", () => void (lost = true), {
         signal: watching.signal,
       });
       const watched = watching;
-      group.once("destroyed", () => watched.abort());
+      for (const part of [scene, darkness.node]) part.once("destroyed", () => watched.abort());
     }
-    const look: unknown[] = [];
-    lookOf(group, look);
+    const look = lookNow();
     const changed = !same(look, last) || lost;
     last = look;
     lost = false;
-    if (changed) {
-      still = 0;
-      moving += 1;
-    } else {
-      still += 1;
-      moving = 0;
-    }
-    // This very frame draws the picture anew before it shows it.
-    if (changed && group.isCachedAsTexture) group.updateCacheTexture();
+    still = changed ? 0 : still + 1;
+    // This very frame is drawn part by part: the pictures show the scene as it was.
+    if (changed) show(false);
+    if (shown && pictures) follow(pictures);
   };
-  // Switched between frames, never while one is drawn.
+
+  // Drawn and switched between frames, never while one is drawn.
   const stop = onGameFrame(() => {
-    if (group.destroyed) return;
-    if (!group.isCachedAsTexture && still >= STILL_RENDERS) group.cacheAsTexture(true);
-    else if (group.isCachedAsTexture && moving >= MOVING_RENDERS) group.cacheAsTexture(false);
+    if (destroyed() || !renderer || shown || still < STILL_RENDERS) return;
+    pictures ??= make(renderer);
+    draw(renderer, pictures);
+    // What the pictures hold; a change before the next frame shows is met at that frame's render.
+    last = lookNow();
+    show(true);
   });
+
+  const release = () => {
+    if (!pictures) return;
+    if (!pictures.view.destroyed) pictures.view.destroy({ children: true });
+    for (const cut of pictures.cuts) cut.destroy(false);
+    pictures.plain.destroy(true);
+    pictures.darkened.destroy(true);
+    pictures = null;
+  };
+  for (const part of [scene, darkness.node]) part.once("destroyed", release);
+
   return () => {
     stop();
     watching?.abort();
-    if (group.destroyed) return;
-    group.onRender = null;
-    if (group.isCachedAsTexture) group.cacheAsTexture(false);
+    if (destroyed()) return release();
+    darkness.node.onRender = null;
+    show(false);
+    release();
   };
 }
