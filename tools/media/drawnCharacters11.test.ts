@@ -26,7 +26,7 @@ describe("goblins, trampoline figures, riders, archers, the baby, the chef and t
       const { apart } = loose(alphaOf(composeRig11(puts, HALF)), true);
       expect(apart).toEqual([]);
       const files = layout.puts.map((p) => p.file);
-      const body = files.find((f) => /body|chef\d|rider\d/.test(f))!;
+      const body = files.find((f) => /body|chef\d|giantmosquito1|rider\d/.test(f))!;
       expect(outsized(Object.fromEntries(files.map((f) => [f, drawPiece(DRAWN_PARTS11[f])])), body)).toEqual(
         [],
       );

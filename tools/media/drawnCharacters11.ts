@@ -10,7 +10,7 @@
  *
  * 2619's mosquito riders (four looks), sitting at half size on the mosquito's back: each centred on its
  * place, its arms hung by (32, 8) 50 out either side of its middle (the right one mirrored), so its
- * puffy jacket is that wide.
+ * puffy jacket is that wide. The giant mosquito (`giantmosquito1`) is as long as their row of places.
  *
  * The archers: 2223's elf, as 2023's brave rabbit stands (`drawnCharacters8.ts`): the back arm hung by
  * (16, 22) at (15, -40) out to the bow's grip at (60, -40) (raised, by (16, 60)), the front arm centred
@@ -824,6 +824,66 @@ function stomperArm(g: SKRSContext2D, joint: XY, side: 1 | -1): void {
   ellipse(g, [joint[0] + side * 38, joint[1] + 4], 14, 13, STOMPER, 0, 2.5);
 }
 
+// ---- 2619's giant mosquito, whose back the riders sit along (their places from -150 to 165 across,
+// 60 to 68 above its middle, at half size): side on facing left, its long back under them, its wings
+// hung by their roots (20, 297) at (0, -50) and (13, 289) at (50, -100), rising behind and over it.
+const MOSQUITO = "#6b5a4a";
+const MOSQUITO_DARK = "#3d3128";
+const WING = "#dfeaf5";
+
+function giantMosquito(g: SKRSContext2D): void {
+  // Six thin legs hanging down, a long striped abdomen behind, the thorax, the head and its proboscis.
+  for (const [x, dx] of [
+    [-110, -30],
+    [-70, -10],
+    [-30, 10],
+    [10, 24],
+    [50, 36],
+    [90, 50],
+  ] as XY[])
+    limb(
+      g,
+      [
+        [x, 10],
+        [x + dx * 0.4, 50],
+        [x + dx, 92],
+      ],
+      5,
+      MOSQUITO_DARK,
+      1,
+    );
+  ellipse(g, [80, 0], 110, 34, MOSQUITO, -0.05, 2.5);
+  for (const x of [40, 80, 120, 160]) line(g, [x, -30], [x + 6, 30], MOSQUITO_DARK, 3);
+  ellipse(g, [-80, -4], 90, 38, MOSQUITO, 0, 2.5);
+  ellipse(g, [-176, 4], 24, 22, MOSQUITO, 0, 2.5);
+  ellipse(g, [-186, -2], 9, 10, "#e5483f", 0, 1.5);
+  limb(
+    g,
+    [
+      [-192, 14],
+      [-212, 60],
+    ],
+    5,
+    MOSQUITO_DARK,
+    1.5,
+  );
+}
+
+function mosquitoWing(g: SKRSContext2D, root: XY): void {
+  // A long wing up from its root, veined, in a pale sheen.
+  const tip: XY = [root[0] + 30, 14];
+  const mid: XY = [(root[0] + tip[0]) / 2, (root[1] + tip[1]) / 2];
+  ellipse(g, mid, 24, (root[1] - tip[1]) / 2 + 4, WING, 0.1, 2);
+  for (const t of [0.3, 0.55, 0.8])
+    line(
+      g,
+      [root[0] + (tip[0] - root[0]) * t - 10, root[1] + (tip[1] - root[1]) * t],
+      [root[0] + (tip[0] - root[0]) * t + 12, root[1] + (tip[1] - root[1]) * t - 12],
+      "#a9bcd0",
+      2,
+    );
+}
+
 export const DRAWN_PARTS11: Record<string, Piece> = {
   ...goblinParts(1),
   ...goblinParts(2),
@@ -846,6 +906,9 @@ export const DRAWN_PARTS11: Record<string, Piece> = {
       [`mosquitoriderarm${i + 1}`, inPicture([44, 62], (g) => riderArm(g, look[0], look[2]))],
     ]),
   ),
+  giantmosquito1: centred([440, 200], giantMosquito, "giant mosquito"),
+  giantmosquitobackwing1: inPicture([76, 310], (g) => mosquitoWing(g, [20, 297])),
+  giantmosquitofrontwing1: inPicture([76, 300], (g) => mosquitoWing(g, [13, 289])),
   elf_archer_body: centred([110, 230], elfBody, "elf archer"),
   elf_archer_head: centred([90, 120], (g) => elfHead(g, false)),
   elf_archer_head_happy: centred([90, 120], (g) => elfHead(g, true)),
@@ -986,6 +1049,16 @@ export const RIG_LAYOUTS11: Layout[] = [
       { file: `mosquitoriderarm${k}`, reg: [32, 8] as XY, at: [50, 0] as XY, mirror: true },
     ],
   })),
+  {
+    name: "2619 giant mosquito",
+    config: "level26/config2619",
+    puts: [
+      { file: "giantmosquitobackwing1", reg: [20, 297], at: [0, -50] },
+      { file: "giantmosquito1" },
+      { file: "giantmosquitofrontwing1", reg: [13, 289], at: [50, -100] },
+      ...[-150, -80, -10, 60, 130].map((x) => ({ file: "mosquitorider2", at: [x, -64] as XY, scale: 0.5 })),
+    ],
+  },
   {
     name: "2223 elf archer",
     config: "level22/config2223",
