@@ -1,7 +1,8 @@
 /**
  * Characters of levels 4 to 21 whose parts the icon sets gave as another thing or as slices of one
  * icon, drawn at the places their games put the parts: 0417's patchwork monster (his head, his body
- * and the arm that holds the quilt), 2120's caged ostrich (body, neck and head, two long legs) and
+ * and the arm that holds the quilt), 0521's young monster (his bodies, the arm that stretches across
+ * the room and its hand) and the light switch he reaches for, 2120's caged ostrich (body, neck and head, two long legs) and
  * 1502's conductor cat (its body with the head, eyes, legs, arms and the hand with its baton).
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -299,14 +300,119 @@ const CAT: Record<string, Piece> = {
   },
 };
 
-const PIECES: Record<string, Piece> = { ...MONSTER, ...OSTRICH, ...CAT };
+// 0521's young monster stands at (160, 400) on the floor (y 560), his shoulder at (200, 300), where
+// the arm (hung by its left end, stretched from 0.18 of its width) reaches out to the hand behind its
+// end, 75 further each word, across the room to the light switch at (850, 300).
+function youngMonster(g: SKRSContext2D, reaching: boolean): void {
+  for (const s of [-1, 1]) {
+    limb(g, TROUSERS, [s * 18, 30], [s * 20, 140], 28);
+    shape(g, BOOT, () => g.roundRect(s * 20 - 22 + s * 4, 138, 44, 22, [10, 10, 3, 3]), 2);
+  }
+  limb(g, SKIN, [0, -112], [0, -96], 22);
+  // His arm at his side; reaching, the other is the arm stretched out from his shoulder.
+  limb(g, JACKET, [-44, -88], [-56, 10], 22);
+  shape(g, SKIN, ellipse(g, [-57, 22], 13, 12), 2);
+  if (!reaching) {
+    limb(g, JACKET, [44, -88], [56, 10], 22);
+    shape(g, SKIN, ellipse(g, [57, 22], 13, 12), 2);
+  }
+  shape(
+    g,
+    JACKET,
+    poly(g, [
+      [-52, -100],
+      [52, -100],
+      [44, 40],
+      [-44, 40],
+    ]),
+    4,
+  );
+  shape(
+    g,
+    SKIN,
+    poly(g, [
+      [-12, -102],
+      [12, -102],
+      [0, -80],
+    ]),
+    2,
+  );
+  shape(g, { fill: "#7d5a3c", edge: "#3e2a1a" }, () => g.rect(-34, -40, 24, 20), 2);
+  for (const s of [-1, 1])
+    shape(g, { fill: "#adb5bd", edge: "#495057" }, () => g.rect(s * 44 - (s < 0 ? 12 : 0), -130, 12, 10), 2);
+  shape(g, SKIN, () => g.roundRect(-44, -192, 88, 92, 8));
+  shape(
+    g,
+    { fill: "#1f1f1f", edge: "#000000" },
+    poly(g, [
+      [-47, -200],
+      [47, -200],
+      [47, -172],
+      [30, -164],
+      [14, -174],
+      [0, -164],
+      [-14, -174],
+      [-30, -164],
+      [-47, -170],
+    ]),
+    2,
+  );
+  for (const s of [-1, 1]) eye(g, [s * 17, -146], 7);
+  smile(g, [0, -128], 14);
+}
+const YOUNG_MONSTER: Record<string, Piece> = {
+  youngfrankensteinbody1: { size: [200, 420], centred: true, draw: (g) => youngMonster(g, false) },
+  youngfrankensteinbody2: { size: [200, 420], centred: true, draw: (g) => youngMonster(g, true) },
+  // The sleeve the same all along, so that it stretches without changing.
+  youngfrankensteinarm1: {
+    size: [600, 40],
+    centred: false,
+    draw: (g) => {
+      g.fillStyle = JACKET.fill;
+      g.fillRect(0, 6, 600, 28);
+      g.fillStyle = JACKET.edge;
+      g.fillRect(0, 6, 600, 3);
+      g.fillRect(0, 31, 600, 3);
+    },
+  },
+  // The hand behind the sleeve's end, hung by its middle: the wrist under the sleeve, the green
+  // hand and its fingers out to the right.
+  youngfrankensteinhand1: {
+    size: [100, 60],
+    centred: false,
+    draw: (g) => {
+      limb(g, SKIN, [20, 30], [62, 30], 16);
+      shape(g, SKIN, ellipse(g, [68, 30], 16, 15), 3);
+      for (const dy of [-10, 0, 10]) limb(g, SKIN, [78, 30 + dy], [92, 30 + dy], 4);
+    },
+  },
+};
+
+/** 0521's light switch on the wall, off (its toggle down) and, at the end, on (up, the room lit). */
+function lightSwitch(g: SKRSContext2D, on: boolean): void {
+  shape(g, { fill: "#f8f9fa", edge: "#868e96" }, () => g.roundRect(-34, -52, 68, 104, 10));
+  shape(g, { fill: "#dee2e6", edge: "#868e96" }, () => g.roundRect(-14, -30, 28, 60, 6), 2);
+  shape(
+    g,
+    { fill: on ? "#ffd43b" : "#ffffff", edge: "#495057" },
+    () => g.roundRect(-11, on ? -27 : 0, 22, 27, 5),
+    2,
+  );
+  for (const y of [-44, 44]) shape(g, { fill: "#ced4da", edge: "#868e96" }, ellipse(g, [0, y], 3, 3), 1);
+}
+const SWITCH: Record<string, Piece> = {
+  lightswitch1: { size: [80, 120], centred: true, draw: (g) => lightSwitch(g, false) },
+  lightswitch2: { size: [80, 120], centred: true, draw: (g) => lightSwitch(g, true) },
+};
+
+const PIECES: Record<string, Piece> = { ...MONSTER, ...YOUNG_MONSTER, ...SWITCH, ...OSTRICH, ...CAT };
 
 /** The pieces of this file by path (images/frankensteinhead1.png, images_part3/ostrich-body1.png ...). */
 export function drawnPiece(path: string): { body: Buffer; entry: { from: "shape"; what: string } } | null {
   const name = /^images(?:_part3)?\/([\w-]+)\.png$/.exec(path)?.[1];
   const piece = name ? PIECES[name] : undefined;
   if (!name || !piece) return null;
-  const folder = name.startsWith("frankenstein") ? "images/" : "images_part3/";
+  const folder = /^(young)?frankenstein|^lightswitch/.test(name) ? "images/" : "images_part3/";
   if (!path.startsWith(folder)) return null;
   return { body: picture(piece), entry: { from: "shape", what: "drawn character" } };
 }

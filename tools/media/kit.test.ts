@@ -48,6 +48,7 @@ import {
   blackPatchShare,
   plateVeilShare,
   seeThroughPoints,
+  partsStoredAsOne,
   statesStoredAsOne,
   widerThanTheirRoom,
   wordsSharingAPicture,
@@ -74,6 +75,12 @@ const answered = (path: string) => mediaFileFor(`/media/${decodeURI(path)}`) !==
 const covered = (need: Need) =>
   need.path in manifest.files || need.configs.some((c) => manifest.configs.includes(c));
 const list = (paths: string[]) => paths.map((p) => `  ${p}`).join("\n");
+/**
+ * Games whose characters are still the whole icon for each of their parts, waiting for drawings of
+ * their own (the giraffe, the sea monster, the elephant, the lizard, the doughnut bear, the elf, the
+ * raccoon, the alien): the parts rule skips them until they are drawn.
+ */
+const PARTS_STILL_ALIKE = new Set(["0121", "0210", "0221", "0321", "0421", "0621", "0908", "1107"]);
 
 describe("the media kit", () => {
   it("has a file for every picture and clip of every game it was generated for", () => {
@@ -581,6 +588,37 @@ describe("what the kit's pictures show a child", () => {
       data: canvas.getContext("2d").getImageData(0, 0, image.width, image.height).data,
     };
   };
+
+  it("draws each part of a figure or a scene thing apart, not the whole icon for every part", () => {
+    const byConfig = new Map<string, string[]>();
+    for (const need of needs)
+      if (need.kind === "image" && need.path in manifest.files)
+        for (const config of need.configs)
+          if (!PARTS_STILL_ALIKE.has(config))
+            byConfig.set(config, [...(byConfig.get(config) ?? []), need.path]);
+    const alike = (file: string) => ["empty", "limb"].includes(String(manifest.files[file]?.what));
+    expect(partsStoredAsOne(byConfig, stored, alike), "one file for two parts (run npm run media)").toEqual(
+      [],
+    );
+    // A monster's head, body and arm one zombie, a ferris wheel's stand and wheel one icon: found; a
+    // pair of legs mirrored, clear parts and a state apart are not.
+    const shared = new Map([
+      ["a/monsterbody1.png", "a/monsterhead1.png"],
+      ["a/monsterarm1.png", "a/monsterhead1.png"],
+      ["a/ferrisstand1.png", "a/ferriswheel1.png"],
+      ["a/trollrightleg1.png", "a/trollleftleg1.png"],
+      ["a/ghostbody1.png", "a/ghosthead1.png"],
+      ["a/lanternlit1.png", "a/lantern1.png"],
+    ]);
+    const game = [...shared].flat();
+    const empty = (file: string) => file === "a/ghosthead1.png";
+    expect(partsStoredAsOne(new Map([["0417", game]]), (p) => shared.get(p) ?? p, empty)).toEqual([
+      "0417: a/ferrisstand1.png = a/ferriswheel1.png",
+      "0417: a/monsterarm1.png = a/monsterbody1.png",
+      "0417: a/monsterarm1.png = a/monsterhead1.png",
+      "0417: a/monsterbody1.png = a/monsterhead1.png",
+    ]);
+  });
 
   it("draws apart the states a game swaps between: caught and free, lit and dark, open and shut", () => {
     const byConfig = new Map<string, string[]>();

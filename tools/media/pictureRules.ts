@@ -203,3 +203,54 @@ export function wordsSharingAPicture(
     )
     .sort();
 }
+
+/**
+ * The parts a figure or a scene thing is built of, as the end of a picture's name after the thing's
+ * own name ("giraffehead", "carouselpole", "robotleftfoot"): a side before or after it only says which
+ * of a mirrored pair it is.
+ */
+const PART =
+  /^(?:left|right|front|back)?[_-]?(head|body|torso|arm|hand|leg|foot|feet|tail|wing|stand|wheel|pole|base|canopy)[_-]?(?:left|right)?$/;
+
+/** A picture's name without its folder, number or look ("robotleftfoot2" is "robotleftfoot"). */
+function nameStem(path: string): string {
+  return path
+    .slice(path.lastIndexOf("/") + 1)
+    .replace(/\.\w+$/, "")
+    .toLowerCase()
+    .replace(/\d+[a-z]?$/, "")
+    .replace(/[_-]+$/, "");
+}
+
+/**
+ * The pictures of one game that show two different parts of one thing and are one stored file, as
+ * "config: a = b": the whole icon drawn for each part (a monster's head, body and arm each the whole
+ * zombie; a carousel's poles, base and canopy each a horse), so that the figure is a heap of copies.
+ * A mirrored pair (left and right legs) may be one file, and so may the pictures `alike` names (clear
+ * parts, the limb splodges a face-only character has for arms and legs).
+ */
+export function partsStoredAsOne(
+  pathsByConfig: Map<string, string[]>,
+  storedAs: (path: string) => string,
+  alike: (stored: string) => boolean,
+): string[] {
+  const found = new Set<string>();
+  for (const [config, paths] of pathsByConfig) {
+    const byStored = new Map<string, string[]>();
+    for (const path of paths) byStored.set(storedAs(path), [...(byStored.get(storedAs(path)) ?? []), path]);
+    for (const [stored, shown] of byStored) {
+      if (shown.length < 2 || alike(stored)) continue;
+      for (const a of shown)
+        for (const b of shown) {
+          const [x, y] = [nameStem(a), nameStem(b)];
+          let k = 0;
+          while (k < x.length && x[k] === y[k]) k++;
+          // Back up to the part's start, so "robotleftfoot" and "robotleftleg" share "robot".
+          while (k > 0 && !(PART.test(x.slice(k)) && PART.test(y.slice(k)))) k--;
+          const [p, q] = [PART.exec(x.slice(k))?.[1], PART.exec(y.slice(k))?.[1]];
+          if (a < b && k >= 3 && p && q && p !== q) found.add(`${config}: ${a} = ${b}`);
+        }
+    }
+  }
+  return [...found].sort();
+}
