@@ -722,6 +722,153 @@ export const ROBOT_PARTS: Record<string, Piece> = {
   "robot-head1": centred([100, 116], robotHead),
 };
 
+// ---- 0815's riveted robot, set together by the claw part by part at stage places: its legs at
+// (150, 550) and (400, 550), its torso at (280, 330), its arms at (100, 320) and (430, 320), its head
+// at (270, 150) and its antennae at (165, 130) and (370, 130). Each part is centred on its place and
+// drawn in those coordinates less its own place, so that the parts meet; the sets gave each a whole
+// 260 x 320 icon (a grey box for the torso, lines for the antennae).
+const BRONZE = "#c8913f";
+const BRONZE_DARK = "#8a5a22";
+
+function rivets(g: SKRSContext2D, points: XY[]): void {
+  for (const p of points) ellipse(g, p, 3.5, 3.5, BRONZE_DARK);
+}
+
+/** A part of the riveted robot drawn in stage coordinates, centred at `at`. */
+const rivetPart = (size: XY, at: XY, draw: (g: SKRSContext2D) => void): Piece =>
+  centred(size, (g) => {
+    g.translate(-at[0], -at[1]);
+    draw(g);
+  });
+
+function rivetTorso(g: SKRSContext2D): void {
+  polygon(
+    g,
+    [
+      [150, 205],
+      [410, 205],
+      [400, 455],
+      [160, 455],
+    ],
+    BRONZE,
+    3,
+  );
+  polygon(
+    g,
+    [
+      [210, 250],
+      [350, 250],
+      [350, 330],
+      [210, 330],
+    ],
+    "#2b3440",
+    2.5,
+  );
+  for (const [x, c] of [
+    [240, "#e5483f"],
+    [280, "#f1c232"],
+    [320, "#5cc46a"],
+  ] as [number, string][])
+    ellipse(g, [x, 290], 10, 10, c, 0, 1.5);
+  for (const y of [370, 395, 420]) line(g, [220, y], [340, y], BRONZE_DARK, 4);
+  rivets(g, [
+    [165, 220],
+    [395, 220],
+    [172, 440],
+    [388, 440],
+  ]);
+}
+
+function rivetArm(g: SKRSContext2D, shoulder: XY, elbow: XY, hand: XY): void {
+  limb(g, [shoulder, elbow, hand], 26, BRONZE, 3);
+  ellipse(g, shoulder, 20, 20, BRONZE_DARK, 0, 2.5);
+  ellipse(g, elbow, 15, 15, BRONZE_DARK, 0, 2);
+  // A three-fingered claw.
+  for (const d of [-0.6, 0, 0.6])
+    limb(g, [hand, [hand[0] + Math.sin(d) * 22, hand[1] + Math.cos(d) * 22]], 7, BRONZE_DARK, 1.5);
+}
+
+function rivetLeg(g: SKRSContext2D, hip: XY, foot: XY): void {
+  limb(g, [hip, [(hip[0] + foot[0]) / 2, (hip[1] + foot[1]) / 2], foot], 34, BRONZE, 3);
+  ellipse(g, [(hip[0] + foot[0]) / 2, (hip[1] + foot[1]) / 2], 18, 18, BRONZE_DARK, 0, 2);
+  polygon(
+    g,
+    [
+      [foot[0] - 36, foot[1] - 6],
+      [foot[0] + 36, foot[1] - 6],
+      [foot[0] + 44, foot[1] + 20],
+      [foot[0] - 44, foot[1] + 20],
+    ],
+    BRONZE_DARK,
+    3,
+  );
+}
+
+function rivetHead(g: SKRSContext2D): void {
+  polygon(
+    g,
+    [
+      [250, 200],
+      [290, 200],
+      [290, 226],
+      [250, 226],
+    ],
+    BRONZE_DARK,
+    2.5,
+  );
+  polygon(
+    g,
+    [
+      [190, 90],
+      [350, 90],
+      [350, 210],
+      [190, 210],
+    ],
+    BRONZE,
+    3,
+  );
+  for (const x of [230, 310]) {
+    ellipse(g, [x, 138], 22, 22, "#f6ecdc", 0, 2.5);
+    ellipse(g, [x, 140], 10, 10, "#1f1f1f");
+  }
+  polygon(
+    g,
+    [
+      [224, 176],
+      [316, 176],
+      [316, 196],
+      [224, 196],
+    ],
+    "#f6ecdc",
+    2,
+  );
+  for (const x of [247, 270, 293]) line(g, [x, 176], [x, 196], OUTLINE, 2);
+  rivets(g, [
+    [200, 100],
+    [340, 100],
+    [200, 200],
+    [340, 200],
+  ]);
+}
+
+function rivetAntenna(g: SKRSContext2D, root: XY, tip: XY): void {
+  limb(g, [root, tip], 7, BRONZE_DARK, 2);
+  ellipse(g, root, 12, 16, BRONZE_DARK, 0, 2);
+  ellipse(g, tip, 11, 11, "#e5483f", 0, 2);
+}
+
+/** 0815's robot's pictures, of course part 2's folder, by file name. */
+export const RIVET_PARTS: Record<string, Piece> = {
+  robotrivvettorso1: rivetPart([270, 260], [280, 330], rivetTorso),
+  robotrivvetarm2: rivetPart([150, 230], [100, 320], (g) => rivetArm(g, [152, 240], [92, 320], [78, 408])),
+  robotrivvetarm1: rivetPart([150, 230], [430, 320], (g) => rivetArm(g, [408, 240], [468, 320], [482, 408])),
+  robotrivvetleg2: rivetPart([130, 250], [150, 550], (g) => rivetLeg(g, [178, 440], [142, 640])),
+  robotrivvetleg1: rivetPart([130, 250], [400, 550], (g) => rivetLeg(g, [382, 440], [410, 640])),
+  robotrivvethead1: rivetPart([190, 170], [270, 150], rivetHead),
+  robotrivvetantenna2: rivetPart([80, 120], [165, 130], (g) => rivetAntenna(g, [192, 150], [150, 84])),
+  robotrivvetantenna1: rivetPart([80, 120], [370, 130], (g) => rivetAntenna(g, [348, 150], [390, 84])),
+};
+
 const PUSHER_HEAD: XY = [90, 116];
 const head = (draw: (g: SKRSContext2D, mood: Mood) => void, mood: Mood) =>
   centred(PUSHER_HEAD, (g) => draw(g, mood));
@@ -820,6 +967,23 @@ export const RIG_LAYOUTS9: Layout[] = [
     ],
   },
   {
+    // Stage places less the torso's, so that the robot stands about the rig's middle.
+    name: "0815 riveted robot",
+    config: "level08/config0815",
+    puts: (
+      [
+        ["robotrivvetleg2", 150, 550],
+        ["robotrivvetarm2", 100, 320],
+        ["robotrivvettorso1", 280, 330],
+        ["robotrivvetleg1", 400, 550],
+        ["robotrivvetarm1", 430, 320],
+        ["robotrivvetantenna2", 165, 130],
+        ["robotrivvethead1", 270, 150],
+        ["robotrivvetantenna1", 370, 130],
+      ] as [string, number, number][]
+    ).map(([file, x, y]) => ({ file, at: [x - 280, y - 330] as XY })),
+  },
+  {
     name: "1626 yoska",
     config: "level16/config1626",
     puts: [
@@ -885,13 +1049,14 @@ export const RIG_LAYOUTS9: Layout[] = [
 const characters9 = drawnCharacters({
   parts: DRAWN_PARTS9,
   layouts: RIG_LAYOUTS9,
-  borrowed: { ...DRAWN_PARTS8, ...ROBOT_PARTS },
+  borrowed: { ...DRAWN_PARTS8, ...ROBOT_PARTS, ...RIVET_PARTS },
 });
 export const { composeRig: composeRig9, rigSheetPicture: rigSheetPicture9 } = characters9;
 
-/** A picture of this file by its path; 1211's robot is of course part 2's folder. */
+/** A picture of this file by its path; 1211's and 0815's robots are of course part 2's folder. */
 export function drawnPart9(path: string) {
   const robot = /^images_part2\/([\w-]+)\.png$/.exec(path)?.[1];
-  if (robot && ROBOT_PARTS[robot]) return { body: drawPiece(ROBOT_PARTS[robot]).toBuffer("image/png") };
+  const part = robot && (ROBOT_PARTS[robot] ?? RIVET_PARTS[robot]);
+  if (part) return { body: drawPiece(part).toBuffer("image/png") };
   return characters9.drawnPart(path);
 }
