@@ -191,6 +191,9 @@ async function drawLook(g: SKRSContext2D, look: IconLook, width: number, height:
     g.strokeStyle = "rgba(0,0,0,0.25)";
     g.stroke();
     await drawIcon(g, look.icon, width * 0.2, 0, width * 0.6, height * 0.62, greyed);
+  } else if (look.within) {
+    const [x, y, w, h] = look.within;
+    await drawIcon(g, look.icon, x * width, y * height, w * width, h * height, greyed);
   } else await drawIcon(g, look.icon, margin, margin, width - 2 * margin, height - 2 * margin, greyed);
   g.restore();
   const side = Math.min(width, height);

@@ -45,7 +45,6 @@ describe("the stories' Yoska and quorins of levels 14 to 25, sized as the storie
     ["yoskahead1", 80, 70],
     ["yoskaleftarm1", 70, 40],
     ["yoskafrontleg1", 40, 40],
-    ["yoskashield1", 120, 120],
     ["xray-leftarm1", 70, 35],
     ["speedleftleg1", 40, 35],
     ["invisibilityleftarm1", 60, 30],
@@ -60,5 +59,35 @@ describe("the stories' Yoska and quorins of levels 14 to 25, sized as the storie
     const [width, height] = size(`images_part3/${name}.png`);
     expect(width).toBeLessThanOrEqual(w);
     expect(height).toBeLessThanOrEqual(h);
+  });
+
+  it("draws Yoska's shield at his arm's end, beside the quorin's head, not under it", () => {
+    // Yoska stands at (75, 450) and hangs his shield's picture by its middle 70 out and 60 up; the
+    // quorins of levels 20, 21 and 23 stand at (125, 460) with their heads 55 above, those of 24 and 25
+    // 75 above. The shield's picture is wider than the shield, which is drawn in its outer part.
+    const box = (path: string, [x, y]: [number, number]) => {
+      const { look } = resolveScene(path, QUORIN_PICTURES);
+      const [w, h] = size(path);
+      const [wx, wy, ww, wh] = ("within" in look && look.within) || [0, 0, 1, 1];
+      const side = Math.min(ww * w, wh * h);
+      const [left, top] = [
+        x - w / 2 + wx * w + (ww * w - side) / 2,
+        y - h / 2 + wy * h + (wh * h - side) / 2,
+      ];
+      return { left, right: left + side, top, bottom: top + side };
+    };
+    const shield = box("images_part3/yoskashield1.png", [145, 390]);
+    expect(shield.bottom - shield.top).toBeGreaterThanOrEqual(85);
+    for (const [head, y] of [
+      ["lazer-head1", 405],
+      ["freeze-head1", 405],
+      ["giant-head1", 405],
+      ["firewoman-head1", 385],
+      ["electroboyhead1", 385],
+    ] as const) {
+      const face = box(`images_part3/${head}.png`, [125, y]);
+      // The icons keep a margin of their own: a few px of their boxes may meet.
+      expect(face.right - shield.left, head).toBeLessThan(8);
+    }
   });
 });

@@ -49,6 +49,12 @@ export interface IconLook {
   roadside?: boolean;
   /** The icon, a face, over a torso of this colour: a face-only character's figure, its limbs apart. */
   torso?: string;
+  /**
+   * Drawn only in this region of the picture (x, y, width, height as shares, before any `flip`), the
+   * rest clear: a part whose game hangs it by a point far from the picture's middle (a small wing
+   * hung by its root near the corner) keeps its drawing about that point.
+   */
+  within?: [number, number, number, number];
 }
 
 export type ShapeKind =

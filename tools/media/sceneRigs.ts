@@ -443,6 +443,19 @@ export interface RigCharacter {
   /** Wings of its own beside a face (a dragon's, a cherub's). */
   wingIcon?: string;
   /**
+   * Wings of its own hung by their roots behind a whole icon, in its colour: `share` the size of a
+   * wing a game names without a side (its left, which the game mirrors for the right), `sided` of
+   * those it names "left" and "right". The icon's wing rises from its root at the lower left.
+   */
+  ownWings?: {
+    icon: string;
+    tint: string;
+    share: [number, number];
+    sided: [number, number];
+    /** Where the unsided wing is drawn in its picture (`within`), its root at the point it is hung by. */
+    within?: [number, number, number, number];
+  };
+  /**
    * Its parts' sizes where the plain shares do not fit its rig (shares of its whole picture): a rig that
    * hangs small limbs close round its middle needs a small head and torso, or the head hides the rest.
    */
@@ -522,8 +535,10 @@ export const RIGS: Record<string, RigCharacter> = {
     ...figure("superhero", "#3b6fd8", BUILDS.superhero),
     limbShapes: true,
     shares: { head: [0.27, 0.2], body: [0.22, 0.25], arm: [0.25, 0.1], leg: [0.14, 0.1] },
-    // The shield he holds out in front of him, as tall as he is.
-    heldShares: { logo: [0.1, 0.08], cape: [0.42, 0.3], shield: [0.42, 0.36] },
+    // The shield he holds out in front of him at his arm's end: the stories hang its picture's middle 70
+    // out from him, where the quorin beside him holds its head, so the shield is drawn in the picture's
+    // outer part (`HELD`), beside the quorin's head, not under it.
+    heldShares: { logo: [0.1, 0.08], cape: [0.42, 0.3], shield: [0.72, 0.36] },
   },
   // The sentence and sound games' Yoska ("yoska_arm_front") centres each part on its joint (the head 70
   // above the body's middle, the arms on the shoulders 40 above it, the legs on the hips): parts that
@@ -627,7 +642,19 @@ export const RIGS: Record<string, RigCharacter> = {
   monster_archer: figure("troll", "#6aa451", BUILDS.troll, false),
   scarecrow_archer: figure("game-icons:scarecrow#b5823c", "#b5823c", BUILDS.standing, false),
   // The winged creatures the archers shoot at: a bird, folding its wings when it is hit.
-  flying_creature: figure("bird", "#4fa3e8", { ...SQUAT, body: [0.2, 0.2, 0.6, 0.7] }, false),
+  // Its wings are wings (a crop of the bird was a second bird beside it): 1923's and 2223's, in a 64 x 56
+  // picture hung by (54, 47), drawn about that point as long as the bird is wide (the galleries draw it
+  // about 50 px wide, their places that close); 1723's, 18 x 23, by (13, 11) and (3, 11).
+  flying_creature: {
+    ...figure("bird", "#4fa3e8", { ...SQUAT, body: [0.2, 0.2, 0.6, 0.7] }, false),
+    ownWings: {
+      icon: "wing",
+      tint: "#4fa3e8",
+      share: [0.32, 0.373],
+      sided: [0.09, 0.153],
+      within: [-0.05, 0.45, 0.5, 0.55],
+    },
+  },
   racoonburglar: figure("raccoon", "#8a8a8a", BUILDS.raccoon, false),
   // The reading, spelling and sentence games of levels 13 to 26 and the sound games of levels 20 to 26.
   alien: { icon: "alien", colour: "#9be39a", face: true, head: true },
@@ -864,9 +891,9 @@ const QUORIN_COLOURS: Record<number, string> = {
  * in two short pieces 20 apart.
  */
 const SMALL_QUORIN: RigCharacter["shares"] = {
-  head: [0.32, 0.4],
-  hair: [0.32, 0.13],
-  body: [0.28, 0.43],
+  head: [0.28, 0.37],
+  hair: [0.28, 0.13],
+  body: [0.22, 0.43],
   arm: [0.24, 0.15],
   leg: [0.13, 0.21],
 };
@@ -877,12 +904,12 @@ const CAPED_ROWS: RigCharacter["shares"] = {
   leg: [0.18, 0.21],
 };
 const FLAPPING_QUORIN: RigCharacter["shares"] = {
-  head: [0.4, 0.5],
-  body: [0.3, 0.5],
+  head: [0.3, 0.4],
+  body: [0.22, 0.5],
   arm: [0.25, 0.16],
   leg: [0.2, 0.3],
 };
-const QUORIN_SHARES: Record<string, Pick<RigCharacter, "shares" | "heldShares">> = {
+const QUORIN_SHARES: Record<string, Pick<RigCharacter, "shares" | "heldShares" | "shapes" | "face">> = {
   capequorin: {
     shares: { head: [0.27, 0.2], body: [0.22, 0.25], arm: [0.25, 0.1], leg: [0.14, 0.1] },
     // The star on its chest, and the cape hung by (98, 17) from its shoulders, flowing out behind it.
@@ -892,7 +919,15 @@ const QUORIN_SHARES: Record<string, Pick<RigCharacter, "shares" | "heldShares">>
   xray: { shares: CAPED_ROWS, heldShares: { logo: [0.13, 0.17] } },
   speed: { shares: CAPED_ROWS },
   // Level 18's, its hood hung by (40, 60) over its head.
-  invisibility: { shares: { ...SMALL_QUORIN, hair: [0.45, 0.6] } },
+  invisibility: {
+    shares: {
+      head: [0.32, 0.4],
+      hair: [0.45, 0.6],
+      body: [0.28, 0.43],
+      arm: [0.24, 0.15],
+      leg: [0.13, 0.21],
+    },
+  },
   // The stories of levels 20, 21 and 23: the head 55 to 60 above the middle, the arms hung by their
   // roots 25 out and 20 up, the legs 12 out from 30 below, in two short pieces.
   lazer: { shares: SMALL_QUORIN },
@@ -901,8 +936,14 @@ const QUORIN_SHARES: Record<string, Pick<RigCharacter, "shares" | "heldShares">>
   // Levels 24 and 25: the head 75 above the middle, short arms and legs hung close about it.
   firewoman: { shares: FLAPPING_QUORIN },
   electroboy: { shares: FLAPPING_QUORIN },
-  // Level 22's has no head: its body is the whole of it, its arms hung 50 out and 75 up.
-  stomper: { shares: { body: [0.75, 1.13], arm: [0.32, 0.3] } },
+  // Level 22's has no head: its body is the whole of it, its arms hung 50 out and 75 up, the left one
+  // by its root at Yoska's head. Its creature has no arms: it is the whole creature, no torso under it,
+  // small enough to stand beside Yoska, and its arms are clear.
+  stomper: {
+    shares: { body: [0.45, 0.6], arm: [0.32, 0.3] },
+    shapes: { arm: { shape: "layer", colour: "rgba(0, 0, 0, 0)" } },
+    face: false,
+  },
 };
 /** The quorins whose rig has no head of its own: their body is the whole creature. */
 const HEADLESS_QUORINS = new Set(["stretchquorin", "punchquorin", "stomper"]);
@@ -994,7 +1035,7 @@ const HELD: Record<string, IconLook | ShapeLook> = {
   sackcarried: { icon: "game-icons:knapsack#8a6a4a" },
   staff: { icon: "game-icons:wizard-staff#8a5a32" },
   snout: { icon: "pig-nose" },
-  shield: { icon: "shield" },
+  shield: { icon: "shield", within: [0.52, 0.05, 0.48, 0.9] },
 };
 const VOCABULARY = [...Object.keys(PART_WORDS), ...SIDE_WORDS, ...POSE_WORDS, ...Object.keys(HELD)].sort(
   (a, b) => b.length - a.length,
@@ -1136,6 +1177,21 @@ function untintedPart(name: string, quorins: readonly string[]): RigResolved | n
   // A hand is the end of its arm, a foot the end of its leg.
   const end = ([x, y, w, h]: Crop, share: number): Crop => [x, y + h * (1 - share), w, h * share];
   // Wings the icon does not draw (the flying rabbit's) are wings of their own.
+  if (part === "wing" && rig.ownWings) {
+    const { icon, tint, share, sided, within } = rig.ownWings;
+    const right = words.includes("right");
+    const unsided = !right && !words.includes("left");
+    return {
+      look: {
+        icon,
+        tint,
+        tintAlpha: 0.75,
+        ...(right ? {} : { flip: true }),
+        ...(unsided && within ? { within } : {}),
+      },
+      share: unsided ? share : sided,
+    };
+  }
   if (part === "wing" && rig.wingIcon) return { look: { icon: rig.wingIcon }, share };
   if (part === "wing" && !build.wings) return { look: { icon: "game-icons:feathered-wing#f4f4f4" }, share };
   const crops: Record<PartKind, Crop> = {

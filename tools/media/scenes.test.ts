@@ -331,8 +331,15 @@ describe("the part-3 scenes' own conventions", () => {
     expect(share("images/rabbitbody1.png")).toBeUndefined();
     // The seesaw's board reaches both ends its game stands things on, 150 either side of its middle.
     expect((share("images_part3/seesaw1.png")?.[0] ?? 1) * 200).toBeGreaterThanOrEqual(300);
-    // The torch games' darkness covers the stage (a plain picture's size was a dark box round the light).
-    expect(share("images_part3/darklayer.png")).toEqual([5.12, 5.12]);
+    // The torch games' darkness, the stories' dark and light layers and 0922's flash cover the stage (at
+    // a plain picture's size each was a box in the middle of the scene).
+    for (const cover of [
+      "images_part3/darklayer.png",
+      "images_part3/darklayer2.png",
+      "images_part3/lightlayer1.png",
+      "images_part2/lightlayer.png",
+    ])
+      expect(share(cover), cover).toEqual([5.12, 5.12]);
     // Rigs that hang small parts close round their middle get a small head, or it hides the rest.
     for (const head of ["robotsidekickhead1", "yoska_head"]) {
       const [w, h] = share(`images_part3/${head}.png`) ?? [1, 1];

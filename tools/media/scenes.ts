@@ -839,10 +839,11 @@ export function headWord(words: string[]): { word: string; character: boolean } 
 
 /** The plain shapes: word boxes, cards, buttons and overlays, by their whole name. */
 /**
- * Darkness laid over the whole stage (the torch games', with the hole their light cuts in it; the room
- * with its light switched off): at a plain picture's size it was a dark box in the middle.
+ * Darkness or light laid over the whole stage (the torch games', with the hole their light cuts in it;
+ * the room with its light switched off; the stories' dark and light layers over their backdrop; 0922's
+ * flash of lightning): at a plain picture's size each was a dark or pale box in the middle.
  */
-const STAGE_COVERS = /^(images_part3|images)\/darklayer\.png$/;
+const STAGE_COVERS = /^(images_part3|images)\/darklayer\d*\.png$|^images_part[23]\/lightlayer\d*\.png$/;
 
 const SCENE_SHAPES: Array<[RegExp, ShapeLook | MarkLook | FrontLook]> = [
   [/^spell_tick_box_1$/, { mark: "tick", state: "open" }],
@@ -1225,6 +1226,7 @@ const FILLED_POTS: Array<[RegExp, SceneLook]> = [
  */
 export function resolveScene(path: string, quorins: readonly string[]): Resolved {
   const found = resolvePlain(path, quorins);
+  if (STAGE_COVERS.test(path)) return { ...found, share: [5.12, 5.12] };
   if (!("icon" in found.look)) return found;
   const name = (path.split("/").pop() ?? path)
     .replace(/\.\w+$/, "")
@@ -1241,9 +1243,7 @@ export function resolveScene(path: string, quorins: readonly string[]): Resolved
 
 function resolvePlain(path: string, quorins: readonly string[]): Resolved {
   const name = (path.split("/").pop() ?? path).replace(/\.\w+$/, "").toLowerCase();
-  for (const [pattern, look] of SCENE_SHAPES)
-    if (pattern.test(name))
-      return { look: { ...look }, share: STAGE_COVERS.test(path) ? [5.12, 5.12] : undefined };
+  for (const [pattern, look] of SCENE_SHAPES) if (pattern.test(name)) return { look: { ...look } };
   for (const [pattern, look] of FILLED_POTS) if (pattern.test(name)) return { look: { ...look } };
   const part2 = part2Look(name);
   if (part2) return part2;

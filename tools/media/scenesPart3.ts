@@ -51,6 +51,11 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^matchstick/, { icon: "game-icons:match-head#c0392b" }],
   [/^polesegment/, { shape: "box", colour: "#4a4a5a" }],
   [/^fishfin/, { icon: "tropical-fish", crop: [0.35, 0, 0.45, 0.4] }],
+  // The rope a helicopter lowers, 1409's wire and 2303's fishing line (each hung by its top, its height
+  // scaled to the length the game gives it) and the hook at the rope's end: the sets drew both as the
+  // helicopter, which hid 2303's pirate.
+  [/^helicopterpulleyhook/, { icon: "hook" }],
+  [/^helicopterpulley\d/, { shape: "layer", colour: "#4a3b2e" }],
   [/^(chinook|(tip_)?helicopter)/, { icon: "helicopter" }],
   [/^jet\d/, { icon: "airplane" }],
   [/^policecar/, { icon: "police-car" }],
@@ -487,6 +492,8 @@ const SIZES: Array<[RegExp, [number, number]]> = [
   [/^seesawpivot/, [0.7, 0.45]],
   // 2316's flamingos wear their hats on heads a third of the plain picture's size.
   [/^(flower|top)hat\d/, [0.5, 0.45]],
+  [/^helicopterpulleyhook/, [0.3, 0.4]],
+  [/^helicopterpulley\d/, [0.02, 1]],
 ];
 
 /**
