@@ -4,7 +4,8 @@
  *
  * Covers: the safe games' safe (its cabinet, door, damaged door, handle and dial) and detonator in its
  * three pieces (the box, the rod the plunger slides on, the T-handle the character presses), the blimp's gondola of 1419, the sushi bars' wooden wall, and
- * 2407's table with its cloth and the long counter that the word pictures stand along. Each is drawn at the size and with the parts where its game puts them,
+ * 2407's table with its cloth and the long counter that the word pictures stand along, and the fast spell games' hourglass
+ * (its frame, glass, the sand of each bulb and the trickle between). Each is drawn at the size and with the parts where its game puts them,
  * so the pieces meet on the stage.
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -395,7 +396,108 @@ function sushiBar(): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/**
+ * The fast spell games' hourglass, its pieces centred on one point as the games stack them: the sand of
+ * the top bulb 40 px above it and of the bottom bulb 40 below (each unmasked as the time runs), the
+ * trickle between them, then the wooden frame and the glass over all. Each was a plain shape, the frame
+ * a brown box as large as the rest, so a child saw no hourglass.
+ */
+const GLASS = { w: 130, h: 190, bulb: 40, neck: 6, plate: 78 };
+
+/** The glass's outline: two bulbs meeting at a narrow neck on the middle. */
+function glassPath(g: SKRSContext2D, cx: number, cy: number) {
+  const { bulb, neck, plate } = GLASS;
+  g.beginPath();
+  g.moveTo(cx - bulb, cy - plate);
+  g.bezierCurveTo(cx - bulb - 8, cy - 30, cx - neck, cy - 18, cx - neck, cy);
+  g.bezierCurveTo(cx - neck, cy + 18, cx - bulb - 8, cy + 30, cx - bulb, cy + plate);
+  g.lineTo(cx + bulb, cy + plate);
+  g.bezierCurveTo(cx + bulb + 8, cy + 30, cx + neck, cy + 18, cx + neck, cy);
+  g.bezierCurveTo(cx + neck, cy - 18, cx + bulb + 8, cy - 30, cx + bulb, cy - plate);
+  g.closePath();
+}
+
+function hourglassFrame(): Buffer {
+  const { w, h, plate } = GLASS;
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [cx, cy] = [w / 2, h / 2];
+  for (const x of [cx - 54, cx + 46]) roundBox(g, x, cy - plate, 8, plate * 2, 3, "#6d4426");
+  for (const y of [cy - plate - 16, cy + plate]) {
+    roundBox(g, 4, y, w - 8, 16, 6, "#8a5a32");
+    roundBox(g, 10, y + 3, w - 20, 4, 2, "#b07a48");
+  }
+  return canvas.toBuffer("image/png");
+}
+
+function hourglassGlass(): Buffer {
+  const { w, h } = GLASS;
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  glassPath(g, w / 2, h / 2);
+  g.fillStyle = "rgba(214, 241, 242, 0.3)";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "rgba(96, 150, 170, 0.9)";
+  g.stroke();
+  // A gleam down the left of each bulb.
+  g.strokeStyle = "rgba(255, 255, 255, 0.8)";
+  g.lineWidth = 4;
+  g.lineCap = "round";
+  for (const dir of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(w / 2 - 28, h / 2 + dir * 64);
+    g.quadraticCurveTo(w / 2 - 34, h / 2 + dir * 45, w / 2 - 20, h / 2 + dir * 24);
+    g.stroke();
+  }
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * The sand of a bulb, centred 40 px from the neck: in the top one a funnel (80 x 56) under its top, in the
+ * bottom one a heap (80 x 76) down to the glass's foot.
+ */
+function hourglassSand(top: boolean): Buffer {
+  const [w, h] = [80, top ? 56 : 76];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  g.beginPath();
+  if (top) {
+    g.moveTo(3, 6);
+    g.quadraticCurveTo(w / 2, 0, w - 3, 6);
+    g.quadraticCurveTo(w - 14, 34, w / 2 + 3, h - 2);
+    g.lineTo(w / 2 - 3, h - 2);
+    g.quadraticCurveTo(14, 34, 3, 6);
+  } else {
+    g.moveTo(w / 2, 34);
+    g.quadraticCurveTo(w - 10, 54, w - 2, h - 3);
+    g.lineTo(2, h - 3);
+    g.quadraticCurveTo(10, 54, w / 2, 34);
+  }
+  g.closePath();
+  g.fillStyle = "#e8c872";
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = "#c9a54a";
+  g.stroke();
+  return canvas.toBuffer("image/png");
+}
+
+/** The trickle of sand through the neck, which the game runs down 45 px over and over. */
+function sandTrickle(): Buffer {
+  const [w, h] = [6, 16];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  roundBox(g, 1, 0, 4, h, 2, "#e8c872");
+  return canvas.toBuffer("image/png");
+}
+
 const DRAWN: Array<[RegExp, () => Buffer, string]> = [
+  [/^images_part3\/hourglassbase\.png$/, hourglassFrame, "hourglass frame"],
+  [/^images_part3\/hourglassdome\.png$/, hourglassGlass, "hourglass glass"],
+  [/^images_part3\/hourglasssandtop\.png$/, () => hourglassSand(true), "hourglass sand, top"],
+  [/^images_part3\/hourglasssandbottom\.png$/, () => hourglassSand(false), "hourglass sand, bottom"],
+  [/^images_part3\/sandgrain\.png$/, sandTrickle, "trickle of sand"],
   [/^images_part3\/bg_sushibar\.png$/, sushiBar, "sushi bar"],
   [/^images_part3\/safe_body\.png$/, safeBody, "safe"],
   [/^images_part3\/safe_door\.png$/, () => safeDoor(false), "safe door"],

@@ -80,7 +80,9 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^pollen/, { icon: "sparkles", tint: "#f4d03f" }],
   [/^shine/, { icon: "sparkles" }],
   [/^sweatbead/, { icon: "droplet" }],
-  [/^safe_burn_mark/, { shape: "blob", colour: "#3d3229" }],
+  // A scorch of soot each bang leaves on the safe, the safe seen through it: a solid dark blob as large
+  // as the safe hid it after a few bangs.
+  [/^safe_burn_mark/, { shape: "blob", colour: "rgba(50, 38, 30, 0.5)" }],
   [/^safe_contents_dynamite/, { icon: "game-icons:dynamite#c0392b" }],
   [/^safe_contents_potions/, { icon: "test-tube" }],
   [/^safe_contents\d*$/, { icon: "money-bag" }],
@@ -492,6 +494,7 @@ const SIZES: Array<[RegExp, [number, number]]> = [
   [/^seesawpivot/, [0.7, 0.45]],
   // 2316's flamingos wear their hats on heads a third of the plain picture's size.
   [/^(flower|top)hat\d/, [0.5, 0.45]],
+  [/^safe_burn_mark/, [0.4, 0.45]],
   [/^helicopterpulleyhook/, [0.3, 0.4]],
   [/^helicopterpulley\d/, [0.02, 1]],
 ];

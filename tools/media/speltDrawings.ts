@@ -1042,6 +1042,26 @@ const OPEN = [
   `<path d="M62 40Q70 20 96 14" stroke="#e53935" stroke-width="4" fill="none" stroke-linecap="round"/><path d="M90 8L100 13L92 21" stroke="#e53935" stroke-width="4" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
 ].join("");
 
+/**
+ * Measuring a plank: the tape pulled out of its yellow case and along the plank to its far end, its
+ * marks and numbers on it, and the arrow of the length above (the set's tape measure, inked in one
+ * colour, read as yellow dashes).
+ */
+const MEASURING = [
+  `<path d="M30 58H114" stroke="#1e88e5" stroke-width="3"/><path d="M36 51L28 58L36 65M108 51L116 58L108 65" stroke="#1e88e5" stroke-width="3" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+  `<rect x="20" y="92" width="100" height="22" rx="3" fill="#c68642" stroke="#8d5524" stroke-width="3"/>`,
+  `<path d="M28 103H60M70 107H110" stroke="#a0672e" stroke-width="2" stroke-linecap="round"/>`,
+  `<rect x="30" y="78" width="88" height="14" fill="#fdd835" stroke="#f9a825" stroke-width="2"/>`,
+  ...Array.from({ length: 9 }, (_, i) => {
+    const x = 38 + i * 10;
+    return `<path d="M${x} 78v${i % 2 ? 5 : 9}" stroke="#3e2723" stroke-width="2"/>`;
+  }),
+  `<path d="M116 74V94" stroke="#616161" stroke-width="4" stroke-linecap="round"/>`,
+  `<rect x="4" y="66" width="34" height="34" rx="8" fill="#fbc02d" stroke="#f57f17" stroke-width="3"/>`,
+  `<circle cx="21" cy="83" r="9" fill="#fff59d" stroke="#f57f17" stroke-width="3"/>`,
+  `<rect x="10" y="100" width="12" height="6" rx="2" fill="#424242"/>`,
+].join("");
+
 /** The drawings by name. */
 export const SPELT_DRAWINGS: Record<string, string> = {
   boiling: BOILING,
@@ -1049,6 +1069,7 @@ export const SPELT_DRAWINGS: Record<string, string> = {
   stir: STIR,
   chop: CHOP,
   measure: MEASURE,
+  measuring: MEASURING,
   vision: VISION,
   collision: COLLISION,
   haunt: HAUNT,

@@ -218,7 +218,10 @@ const SPELT: Record<string, Record<string, Entry>> = {
   },
   "2618": {
     measure: ["kit:measure", "a child measured against a height chart (a ruler read as 'ruler')"],
-    measuring: ["game-icons:measure-tape#f4b400", "a tape measure, measuring"],
+    measuring: [
+      "kit:measuring",
+      "a tape measure pulled along a plank (the set's tape measure was yellow dashes)",
+    ],
     pleasure: [
       "kit:pleasure",
       "a child lying back in a hammock in the sun (a face with hearts read as 'love')",
