@@ -5,7 +5,7 @@
  * Covers: the safe games' safe (its cabinet, door, damaged door, handle and dial) and detonator in its
  * three pieces (the box, the rod the plunger slides on, the T-handle the character presses), the blimp's gondola of 1419, the sushi bars' wooden wall, and
  * 2407's table with its cloth and the long counter that the word pictures stand along, and the fast spell games' hourglass
- * (its frame, glass, the sand of each bulb and the trickle between). Each is drawn at the size and with the parts where its game puts them,
+ * (its frame, glass, the sand of each bulb and the trickle between), and 2019's tiled roof. Each is drawn at the size and with the parts where its game puts them,
  * so the pieces meet on the stage.
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -492,7 +492,42 @@ function sandTrickle(): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/**
+ * 2019's roof, hung by its middle at (512, 700) behind the man and his chimney: rows of slate tiles from
+ * its ridge 60 px under the top of the picture (about the man's feet, the chimney's foot standing in it)
+ * down past the stage's foot, wider than the stage. A plain picture's size was a brown box at the foot
+ * of the stage, the man and the chimney standing in the sky.
+ */
+function roof(): Buffer {
+  const [w, h] = [1100, 640];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const ridge = 16;
+  g.fillStyle = "#5f6d80";
+  g.fillRect(0, ridge, w, h - ridge);
+  const [tile, row] = [44, 30];
+  for (let y = ridge + 6, r = 0; y < h; y += row, r++) {
+    for (let x = r % 2 ? -tile / 2 : 0; x < w; x += tile) {
+      g.beginPath();
+      g.moveTo(x, y);
+      g.lineTo(x, y + row - 6);
+      g.quadraticCurveTo(x + tile / 2, y + row + 4, x + tile, y + row - 6);
+      g.lineTo(x + tile, y);
+      g.closePath();
+      g.fillStyle = (x / tile + r) % 3 < 1 ? "#74839a" : "#67768c";
+      g.fill();
+      g.lineWidth = 2;
+      g.strokeStyle = "#3f4a5a";
+      g.stroke();
+    }
+  }
+  roundBox(g, 0, 0, w, ridge + 8, 6, "#3f4a5a");
+  roundBox(g, 0, 3, w, 6, 3, "#74839a");
+  return canvas.toBuffer("image/png");
+}
+
 const DRAWN: Array<[RegExp, () => Buffer, string]> = [
+  [/^images_part3\/roof1\.png$/, roof, "tiled roof"],
   [/^images_part3\/hourglassbase\.png$/, hourglassFrame, "hourglass frame"],
   [/^images_part3\/hourglassdome\.png$/, hourglassGlass, "hourglass glass"],
   [/^images_part3\/hourglasssandtop\.png$/, () => hourglassSand(true), "hourglass sand, top"],
