@@ -649,7 +649,7 @@ function yoskaArmsDown(g: SKRSContext2D, arms = true): void {
 }
 
 /** Yoska's head about its middle: brown hair, a smile; pushing with his eyes screwed up; happy. */
-function yoskaHead(g: SKRSContext2D, look: "calm" | "pushing" | "happy"): void {
+function yoskaHead(g: SKRSContext2D, look: "calm" | "pushing" | "happy" | "shocked"): void {
   ellipse(g, [0, 22], 9, 8, "#f2c9a0", 0, 2);
   ellipse(g, [0, -4], 27, 29, "#5a3a22", 0, 2);
   ellipse(g, [0, 2], 23, 25, "#f2c9a0", 0, 2);
@@ -679,10 +679,56 @@ function yoskaHead(g: SKRSContext2D, look: "calm" | "pushing" | "happy"): void {
       "#ffffff",
       2,
     );
+  } else if (look === "shocked") {
+    // Eyes wide, brows up, his mouth a round O.
+    eyes(g, [0, 2], 9, 5.5, "open");
+    for (const sx of [-1, 1]) line(g, [sx * 14, -10], [sx * 5, -12], OUTLINE, 2.5, [sx * 10, -15]);
+    ellipse(g, [0, 15], 5, 6, "#8b2635", 0, 2);
   } else {
     eyes(g, [0, 2], 9, 4.5, look === "happy" ? "happy" : "open");
     smile(g, [0, 13], 8, look === "happy");
   }
+}
+
+// 1326's and 1426's Yoska centres each limb on its joint and turns it about there: the arms on the
+// shoulders 15 either side of his middle and 40 above it, the legs on the hips 10 either side and 30
+// below; each hangs down from its picture's middle (the sets' limb shapes were 182 x 128 arms).
+function yoskaArm(g: SKRSContext2D, side: 1 | -1): void {
+  limb(
+    g,
+    [
+      [0, -2],
+      [side * 4, 30],
+    ],
+    15,
+    SUIT,
+    2.5,
+  );
+  ellipse(g, [side * 4, 36], 8, 8, "#f2c9a0", 0, 2);
+}
+
+function yoskaLeg(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [0, 0],
+      [1, 40],
+    ],
+    17,
+    SUIT,
+    2.5,
+  );
+  polygon(
+    g,
+    [
+      [-9, 38],
+      [11, 38],
+      [13, 60],
+      [-10, 60],
+    ],
+    CAPE_RED,
+    2,
+  );
 }
 
 /** 1626's Yoska's two arms out together to his right, pushing, their hands at the picture's left. */
@@ -993,6 +1039,11 @@ export const DRAWN_PARTS8: Record<string, Piece> = {
   yoska_head: centred([64, 70], (g) => yoskaHead(g, "calm")),
   yoska_head_pushing: centred([64, 70], (g) => yoskaHead(g, "pushing")),
   yoska_head_happy: centred([64, 70], (g) => yoskaHead(g, "happy")),
+  yoska_head_shocked: centred([64, 70], (g) => yoskaHead(g, "shocked")),
+  yoska_arm_back: centred([32, 88], (g) => yoskaArm(g, -1)),
+  yoska_arm_front: centred([32, 88], (g) => yoskaArm(g, 1)),
+  yoska_leg_back: centred([32, 124], yoskaLeg),
+  yoska_leg_front: centred([32, 124], yoskaLeg),
   chimp_body: centred(
     [76, 90],
     (g) => {
@@ -1060,6 +1111,18 @@ export const RIG_LAYOUTS8: Layout[] = [
       { file: "yoska_head", at: [0, -70] },
     ],
   },
+  ...["1326", "1426"].map((key) => ({
+    name: `${key} yoska`,
+    config: `level${key.slice(0, 2)}/config${key}`,
+    puts: [
+      { file: "yoska_arm_back", at: [-15, -40] as XY },
+      { file: "yoska_leg_back", at: [-10, 30] as XY },
+      { file: "yoska_body" },
+      { file: key === "1326" ? "yoska_head_shocked" : "yoska_head", at: [0, -70] as XY },
+      { file: "yoska_leg_front", at: [10, 30] as XY },
+      { file: "yoska_arm_front", at: [15, -40] as XY },
+    ],
+  })),
   {
     name: "2019 angryman",
     config: "level20/config2019",
