@@ -2,7 +2,8 @@
  * Characters of levels 4 to 21 whose parts the icon sets gave as another thing or as slices of one
  * icon, drawn at the places their games put the parts: 0417's patchwork monster (his head, his body
  * and the arm that holds the quilt), 0521's young monster (his bodies, the arm that stretches across
- * the room and its hand) and the light switch he reaches for, 2120's caged ostrich (body, neck and head, two long legs) and
+ * the room and its hand) and the light switch he reaches for, 0421's bear and 0621's elf, whose arms
+ * stretch to their treats, 2120's caged ostrich (body, neck and head, two long legs) and
  * 1502's conductor cat (its body with the head, eyes, legs, arms and the hand with its baton).
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -405,14 +406,129 @@ const SWITCH: Record<string, Piece> = {
   lightswitch2: { size: [80, 120], centred: true, draw: (g) => lightSwitch(g, true) },
 };
 
-const PIECES: Record<string, Piece> = { ...MONSTER, ...YOUNG_MONSTER, ...SWITCH, ...OSTRICH, ...CAT };
+/** A reaching arm's sleeve or fur, the same all along so that it stretches, `h` high about its middle. */
+function stretchBand(paint: Paint, w: number, h: number, band: number): Piece {
+  return {
+    size: [w, h],
+    centred: false,
+    draw: (g) => {
+      g.fillStyle = paint.fill;
+      g.fillRect(0, (h - band) / 2, w, band);
+      g.fillStyle = paint.edge;
+      g.fillRect(0, (h - band) / 2, w, 3);
+      g.fillRect(0, (h + band) / 2 - 3, w, 3);
+    },
+  };
+}
+
+/** The hand or paw behind a stretching arm's end, hung by its middle, reaching out to the right. */
+function reachingHand(paint: Paint, claws: boolean): Piece {
+  return {
+    size: [100, 60],
+    centred: false,
+    draw: (g) => {
+      limb(g, paint, [20, 30], [62, 30], 16);
+      shape(g, paint, ellipse(g, [68, 30], 16, 15), 3);
+      for (const dy of [-10, 0, 10]) limb(g, paint, [78, 30 + dy], [90, 30 + dy], 4);
+      if (claws)
+        for (const dy of [-10, 0, 10])
+          limb(g, { fill: "#f8f9fa", edge: "#868e96" }, [94, 30 + dy], [97, 30 + dy], 1);
+    },
+  };
+}
+
+// 0421's bear stands at (160, 400) on the kitchen floor (y 560), its shoulder at (200, 450), from where
+// its arm stretches to the doughnut; 0621's elf, side on, at (160, 400), its shoulder at (160, 390).
+const BEAR: Paint = { fill: "#9c6b3f", edge: "#5a3b1f" };
+const BEAR_LIGHT: Paint = { fill: "#d9a877", edge: "#9c6b3f" };
+function bear(g: SKRSContext2D, reaching: boolean): void {
+  for (const s of [-1, 1]) shape(g, BEAR, ellipse(g, [s * 32, 145], 26, 16));
+  if (!reaching) limb(g, BEAR, [44, 50], [62, 110], 26);
+  limb(g, BEAR, [-44, 50], [-62, 110], 26);
+  shape(g, BEAR, ellipse(g, [0, 85], 62, 68));
+  shape(g, BEAR_LIGHT, ellipse(g, [0, 95], 38, 44), 2);
+  for (const s of [-1, 1]) {
+    shape(g, BEAR, ellipse(g, [s * 38, -62], 16, 16));
+    shape(g, BEAR_LIGHT, ellipse(g, [s * 38, -62], 8, 8), 1);
+  }
+  shape(g, BEAR, ellipse(g, [0, -20], 52, 46));
+  shape(g, BEAR_LIGHT, ellipse(g, [0, -4], 22, 16), 2);
+  shape(g, { fill: INK, edge: INK }, ellipse(g, [0, -12], 8, 6), 1);
+  for (const s of [-1, 1]) eye(g, [s * 18, -30], 6);
+  smile(g, [0, 0], 9);
+}
+const ELF_SKIN: Paint = { fill: "#ffd8b1", edge: "#c48a5a" };
+const ELF_GREEN: Paint = { fill: "#2f9e44", edge: "#1b5e20" };
+function elf(g: SKRSContext2D, reaching: boolean): void {
+  for (const x of [-14, 14]) {
+    limb(g, { fill: "#c92a2a", edge: "#7a1a1a" }, [x, 80], [x, 140], 18);
+    shape(g, { fill: "#5c3a22", edge: "#2e1d11" }, () => g.roundRect(x - 12, 138, 34, 18, [9, 12, 3, 3]), 2);
+  }
+  shape(
+    g,
+    ELF_GREEN,
+    poly(g, [
+      [-34, -18],
+      [34, -18],
+      [46, 90],
+      [-46, 90],
+    ]),
+  );
+  shape(g, { fill: "#ffd43b", edge: "#a77d00" }, () => g.rect(-42, 58, 84, 10), 2);
+  if (!reaching) {
+    limb(g, ELF_GREEN, [0, -10], [26, 50], 16);
+    shape(g, ELF_SKIN, ellipse(g, [30, 60], 9, 9), 2);
+  }
+  // His head side on, a pointed ear, and a hat whose tip falls back with a bell.
+  shape(
+    g,
+    ELF_SKIN,
+    poly(g, [
+      [-30, -66],
+      [-56, -88],
+      [-36, -50],
+    ]),
+    3,
+  );
+  shape(g, ELF_SKIN, ellipse(g, [0, -56], 36, 36));
+  eye(g, [14, -60], 6);
+  smile(g, [16, -44], 9);
+  shape(g, ELF_SKIN, ellipse(g, [32, -52], 7, 6), 2);
+  shape(g, ELF_GREEN, () => {
+    g.moveTo(-40, -74);
+    g.quadraticCurveTo(0, -150, 40, -74);
+    g.closePath();
+  });
+  shape(g, { fill: "#ffd43b", edge: "#a77d00" }, ellipse(g, [0, -114], 8, 8), 2);
+}
+const REACHERS: Record<string, Piece> = {
+  donutbearbody1: { size: [180, 340], centred: true, draw: (g) => bear(g, false) },
+  donutbearbody2: { size: [180, 340], centred: true, draw: (g) => bear(g, true) },
+  donutbeararm1: stretchBand(BEAR, 480, 44, 34),
+  donutbearpaw1: reachingHand(BEAR, true),
+  elfbody1: { size: [160, 330], centred: true, draw: (g) => elf(g, false) },
+  elfbody2: { size: [160, 330], centred: true, draw: (g) => elf(g, true) },
+  elfarm1: stretchBand(ELF_GREEN, 400, 30, 22),
+  elfhand1: reachingHand(ELF_SKIN, false),
+};
+
+const PIECES: Record<string, Piece> = {
+  ...REACHERS,
+  ...MONSTER,
+  ...YOUNG_MONSTER,
+  ...SWITCH,
+  ...OSTRICH,
+  ...CAT,
+};
 
 /** The pieces of this file by path (images/frankensteinhead1.png, images_part3/ostrich-body1.png ...). */
 export function drawnPiece(path: string): { body: Buffer; entry: { from: "shape"; what: string } } | null {
   const name = /^images(?:_part3)?\/([\w-]+)\.png$/.exec(path)?.[1];
   const piece = name ? PIECES[name] : undefined;
   if (!name || !piece) return null;
-  const folder = /^(young)?frankenstein|^lightswitch/.test(name) ? "images/" : "images_part3/";
+  const folder = /^(young)?frankenstein|^lightswitch|^donutbear|^elf/.test(name)
+    ? "images/"
+    : "images_part3/";
   if (!path.startsWith(folder)) return null;
   return { body: picture(piece), entry: { from: "shape", what: "drawn character" } };
 }
