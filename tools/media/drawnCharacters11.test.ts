@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { composeRig11, DRAWN_PARTS11, RIG_LAYOUTS11 } from "./drawnCharacters11.ts";
 import { drawPiece, type XY } from "./partDrawing.ts";
-import { alphaOf, HALF, loose, outsized } from "./rigChecks.ts";
+import { alphaFromMiddle, alphaOf, HALF, loose, outsized } from "./rigChecks.ts";
 
 const rig = (name: string, boxAngle = 0) =>
   alphaOf(
@@ -59,5 +59,13 @@ describe("goblins, trampoline figures, riders, archers, the baby, the chef and t
       [-3, -30],
     ])
       expect(girl(x, y), `girl ${x}, ${y}`).toBeGreaterThanOrEqual(200);
+  });
+
+  it("stands 2312's guilty goblins on their feet where the game hangs them, 100 below the middle", async () => {
+    for (const name of ["guiltygoblin1", "guiltygoblin4a"]) {
+      const alpha = await alphaFromMiddle(drawPiece(DRAWN_PARTS11[name]).toBuffer("image/png"));
+      expect(alpha(-18, 98), name).toBeGreaterThanOrEqual(200);
+      expect(alpha(0, 110), name).toBe(0);
+    }
   });
 });

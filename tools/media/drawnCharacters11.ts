@@ -2,7 +2,7 @@
  * More characters whose limbs were plain shapes at a whole picture's share (50 x 75) beside an icon
  * head or body, drawn part by part at the places and joints their games give them.
  *
- * 1320's goblins (three looks): the body (head and all) centred 15 above the rig's middle, the back leg
+ * 1320's goblins (three looks, which 2312's guilty goblins standing whole share): the body (head and all) centred 15 above the rig's middle, the back leg
  * hung by (7, 4) at (5, 10), the front leg by (28, 2) at (-3, 12). The trampoline figures of 2021 (the
  * frog) and 2521 (the goblin), as `figureLimbs` (`part3FastSpell.ts`) lays them out: the body about
  * (0, 0), its neck at -62 to -42, the head centred 90 above, the arms hung by (10, 10) 35 (the frog's
@@ -156,6 +156,65 @@ function goblinParts(k: number): Record<string, Piece> {
     [`goblinbackleg${k}`]: atJoint([34, 46], [7, 4], (g) => goblinLeg(g, look[0], -1)),
     [`goblinfrontleg${k}`]: atJoint([40, 46], [28, 2], (g) => goblinLeg(g, look[0], -1)),
   };
+}
+
+// ---- 2312's guilty goblins, each a whole goblin standing on its trap (the game hangs it by the point
+// 100 below its picture's middle, its feet), in the three looks of 1320's; the second three carry a
+// stolen sack. Thrown ('a', shown 20 higher), it flails, arms up and mouth wide.
+function guiltyGoblin(
+  g: SKRSContext2D,
+  look: [string, string, string],
+  sack: boolean,
+  thrown: boolean,
+): void {
+  const [skin, cap, tunic] = look;
+  for (const s of [-1, 1]) {
+    limb(
+      g,
+      [
+        [s * 12, 50],
+        [s * (thrown ? 22 : 14), 90],
+      ],
+      13,
+      skin,
+      2,
+    );
+    ellipse(g, [s * (thrown ? 26 : 18), 98], 14, 7, "#3b2a1e", 0, 2);
+  }
+  if (sack && !thrown) {
+    ellipse(g, [-40, 10], 26, 30, "#b5823c", 0, 2.5);
+    line(g, [-50, -14], [-30, -14], "#6b4a3a", 3);
+  }
+  ellipse(g, [0, 26], 34, 36, tunic, 0, 2.5);
+  g.fillStyle = "#2b2b2b";
+  g.fillRect(-32, 32, 64, 6);
+  for (const s of [-1, 1])
+    if (thrown)
+      limb(
+        g,
+        [
+          [s * 26, 2],
+          [s * 46, -24],
+          [s * 50, -52],
+        ],
+        11,
+        skin,
+        2,
+      );
+    else
+      limb(
+        g,
+        [
+          [s * 28, 4],
+          [s * 40, 30],
+          [s * 34, 50],
+        ],
+        11,
+        skin,
+        2,
+      );
+  goblinHead(g, [0, -36], skin, cap, 32);
+  if (thrown) ellipse(g, [0, -14], 8, 7, "#5a1e3a", 0, 2);
 }
 
 // ---- The trampoline figures: body, head, arms and legs at `figureLimbs`' joints.
@@ -888,6 +947,18 @@ export const DRAWN_PARTS11: Record<string, Piece> = {
   ...goblinParts(1),
   ...goblinParts(2),
   ...goblinParts(3),
+  ...Object.fromEntries(
+    [0, 1, 2, 3, 4, 5].flatMap((i) => {
+      const [look, sack] = [GOBLIN_LOOKS[i % 3], i >= 3];
+      return [
+        [
+          `guiltygoblin${i + 1}`,
+          centred([150, 220], (g) => guiltyGoblin(g, look, sack, false), i ? undefined : "guilty goblin"),
+        ],
+        [`guiltygoblin${i + 1}a`, centred([150, 220], (g) => guiltyGoblin(g, look, sack, true))],
+      ];
+    }),
+  ),
   trampolinegoblinbody1: centred([84, 124], trampolineGoblinBody, "trampoline goblin"),
   trampolinegoblinhead1: centred([100, 110], trampolineGoblinHead),
   trampolinegoblinleftarm1: trampolineArm(GOBLIN_LOOKS[0][0], GOBLIN_LOOKS[0][0]),
