@@ -3,7 +3,7 @@
  * icon, drawn at the places their games put the parts: 0417's patchwork monster (his head, his body
  * and the arm that holds the quilt), 0521's young monster (his bodies, the arm that stretches across
  * the room and its hand) and the light switch he reaches for, 0421's bear and 0621's elf, whose arms
- * stretch to their treats, 2120's caged ostrich (body, neck and head, two long legs) and
+ * stretch to their treats, 0121's giraffe, whose neck does, 2120's caged ostrich (body, neck and head, two long legs) and
  * 1502's conductor cat (its body with the head, eyes, legs, arms and the hand with its baton).
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -512,8 +512,70 @@ const REACHERS: Record<string, Piece> = {
   elfhand1: reachingHand(ELF_SKIN, false),
 };
 
+// 0121's giraffe stands behind the fence, its body's middle at (100, 570), and stretches its neck
+// (hung by its left end at (155, 500), from 0.2 of its width, 0.11 more a word) out level to its head,
+// whose middle starts at (300, 480) and moves 80 a word towards the ice cream.
+const GIRAFFE: Paint = { fill: "#f6c453", edge: "#a8741a" };
+const GIRAFFE_SPOT = "#b86b25";
+function giraffeHead(g: SKRSContext2D, licking: boolean): void {
+  for (const dx of [-18, -4]) {
+    limb(g, GIRAFFE, [dx, -22], [dx - 4, -46], 5);
+    shape(g, { fill: GIRAFFE_SPOT, edge: "#6b3d12" }, ellipse(g, [dx - 4, -48], 6, 6), 2);
+  }
+  shape(g, GIRAFFE, ellipse(g, [-30, -20], 12, 7, -0.5), 3);
+  shape(g, GIRAFFE, ellipse(g, [0, 0], 40, 28, 0.15));
+  shape(g, { fill: "#e8b068", edge: GIRAFFE.edge }, ellipse(g, [34, 10], 20, 16, 0.15), 3);
+  shape(g, { fill: GIRAFFE_SPOT, edge: GIRAFFE_SPOT }, ellipse(g, [-14, 6], 7, 5), 1);
+  eye(g, [6, -8], 6);
+  shape(g, { fill: INK, edge: INK }, ellipse(g, [44, 4], 3, 2), 1);
+  if (licking) shape(g, { fill: "#e64980", edge: "#a61e4d" }, ellipse(g, [56, 24], 14, 6, 0.3), 2);
+  else smile(g, [38, 12], 8);
+}
+const GIRAFFE_PIECES: Record<string, Piece> = {
+  giraffeeHead1: { size: [140, 120], centred: true, draw: (g) => giraffeHead(g, false) },
+  giraffeeHead2: { size: [140, 120], centred: true, draw: (g) => giraffeHead(g, true) },
+  // The neck the same all along, so that it stretches: yellow with its brown mane along the top.
+  stretchPart: {
+    size: [720, 44],
+    centred: false,
+    draw: (g) => {
+      g.fillStyle = GIRAFFE.fill;
+      g.fillRect(0, 8, 720, 32);
+      g.fillStyle = "#8a4b14";
+      g.fillRect(0, 2, 720, 8);
+      g.fillStyle = GIRAFFE.edge;
+      g.fillRect(0, 37, 720, 3);
+    },
+  },
+  giraffeeBody: {
+    size: [240, 280],
+    centred: true,
+    draw: (g) => {
+      for (const x of [-50, -30, 40, 60]) {
+        limb(g, GIRAFFE, [x, 0], [x, 120], 16);
+        shape(g, { fill: "#5c3a22", edge: "#2e1d11" }, () => g.rect(x - 9, 118, 18, 10), 1);
+      }
+      limb(g, GIRAFFE, [-72, -20], [-96, 30], 5);
+      shape(g, { fill: "#5c3a22", edge: "#2e1d11" }, ellipse(g, [-98, 36], 6, 9), 1);
+      // The neck's root rises from the shoulders to the level neck.
+      limb(g, GIRAFFE, [40, -20], [60, -66], 34);
+      shape(g, GIRAFFE, ellipse(g, [0, -10], 78, 44));
+      for (const [x, y] of [
+        [-40, -20],
+        [-10, -30],
+        [20, -18],
+        [-30, 8],
+        [5, 5],
+        [40, 0],
+      ] as XY[])
+        shape(g, { fill: GIRAFFE_SPOT, edge: GIRAFFE_SPOT }, ellipse(g, [x, y], 11, 8), 1);
+    },
+  },
+};
+
 const PIECES: Record<string, Piece> = {
   ...REACHERS,
+  ...GIRAFFE_PIECES,
   ...MONSTER,
   ...YOUNG_MONSTER,
   ...SWITCH,
@@ -523,12 +585,11 @@ const PIECES: Record<string, Piece> = {
 
 /** The pieces of this file by path (images/frankensteinhead1.png, images_part3/ostrich-body1.png ...). */
 export function drawnPiece(path: string): { body: Buffer; entry: { from: "shape"; what: string } } | null {
-  const name = /^images(?:_part3)?\/([\w-]+)\.png$/.exec(path)?.[1];
+  const name = /^images(?:_part3)?\/([\w-]+)\.png$/i.exec(path)?.[1];
   const piece = name ? PIECES[name] : undefined;
   if (!name || !piece) return null;
-  const folder = /^(young)?frankenstein|^lightswitch|^donutbear|^elf/.test(name)
-    ? "images/"
-    : "images_part3/";
+  // Of levels 13 to 26 the ostrich and the cat; the others are of levels 1 to 6.
+  const folder = name in OSTRICH || name in CAT ? "images_part3/" : "images/";
   if (!path.startsWith(folder)) return null;
   return { body: picture(piece), entry: { from: "shape", what: "drawn character" } };
 }
