@@ -127,6 +127,9 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/images\/\w*(wide|double)\w*_graphic[12]\.png$/, 170, 130],
   [/images\/(door|book|barndoor|lunchbox|cupboard)_graphic[12]\.png$/, 120, 130],
   [/images\/small[a-z]+\d*\.png$/, 70, 70],
+  // The throwing games' scoreboard stands at (125, 250) in 0133: 230 wide keeps it on the stage and
+  // clear of the back button above it.
+  [/\/scoreboard_\d\.png$/, 230, 150],
   [/notice|panel|board/i, 560, 360],
   // The camera-word games' cameras stand in rows 130 to 250 apart: 134 wide holds 0225's "today" at
   // 42 px and 1227's "laughed" at 30 px drawn 1.25 times. The nonsense games' word boxes keep 130.

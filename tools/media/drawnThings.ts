@@ -8,7 +8,7 @@
  * suitcases.
  */
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
-import { emptyPicture, iconPicture } from "./draw.ts";
+import { emptyPicture, iconPicture, WORD_FONT } from "./draw.ts";
 import { resolveScene } from "./scenes.ts";
 import { starPath } from "./scenePicturesPart2.ts";
 import { SPELT_GAMES, speltLook } from "./speltPictures.ts";
@@ -17,6 +17,7 @@ import { fairgroundThing } from "./drawnThings2.ts";
 import { figurePartPicture } from "./drawnThings3.ts";
 import { drawnPiece } from "./drawnThings4.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
+import { middleOf } from "./textPlates.ts";
 
 type Drawn = { body: Buffer; entry: KitEntry };
 
@@ -1313,10 +1314,149 @@ export function cocoonCrack(w: number, h: number): Buffer {
 }
 
 /** The things of this file by path, or null for any other. */
+/**
+ * The scoreboard of the throwing games (0133, 0233): a dark board in a frame on two posts, its count lit
+ * in yellow; the game shows picture n + 1 after n right spellings, so picture `n` shows n - 1.
+ */
+export function scoreboard(w: number, h: number, n: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const post = Math.round(w * 0.05);
+  g.fillStyle = "#5b6470";
+  g.fillRect(w * 0.22 - post / 2, h * 0.6, post, h * 0.4);
+  g.fillRect(w * 0.78 - post / 2, h * 0.6, post, h * 0.4);
+  const [x, y, bw, bh] = [4, 4, w - 8, h * 0.72];
+  g.beginPath();
+  g.roundRect(x, y, bw, bh, 14);
+  g.fillStyle = "#1d2330";
+  g.fill();
+  g.lineWidth = 8;
+  g.strokeStyle = "#c0392b";
+  g.stroke();
+  g.fillStyle = "#ffd43b";
+  g.font = `bold ${Math.round(bh * 0.72)}px ${WORD_FONT}, sans-serif`;
+  g.textAlign = "center";
+  g.textBaseline = "middle";
+  g.fillText(String(n - 1), w / 2, y + bh / 2 + bh * 0.04);
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * 1202's sound signs: a wooden board on a post, the board over the top of the picture where the game
+ * writes the sound (50 above the middle, at 54 px: "air" and "ure" across most of its width), so that
+ * the white sound stands on the wood, not on the sky round a signpost's arms. The tip's board fills the
+ * picture, where its black sound stands over the whole of it.
+ */
+export function soundSign(w: number, h: number, look: "dark" | "light" | "tip"): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [wood, edge] = {
+    dark: ["#5a3b22", "#3b2514"],
+    light: ["#86592e", "#5e3d1e"],
+    tip: ["#dcb584", "#9c7042"],
+  }[look];
+  const boardBottom = look === "tip" ? h * 0.86 : h * 0.54;
+  const post = Math.round(w * 0.08);
+  g.fillStyle = edge;
+  g.fillRect((w - post) / 2, boardBottom - 4, post, h - boardBottom + 4);
+  g.beginPath();
+  g.roundRect(w * 0.06, 3, w * 0.88, boardBottom - 3, 10);
+  g.fillStyle = wood;
+  g.fill();
+  g.lineWidth = 5;
+  g.strokeStyle = edge;
+  g.stroke();
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * The gems of 1303 and 1705, which the games write a sound across (white in 1303, black in 1705, "a_e"
+ * at most of the tip's width): a broad cut gem, its flat table over the middle of the picture where the
+ * sound stands and its facets round the rim, so that it holds the whole sound; an emoji gem narrows to
+ * its point just under it. A dark one is the same gem in shadow.
+ */
+export function cutGem(w: number, h: number, dark: boolean, tip = false): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const [l, r, t, b] = [3, w - 3, 4, h - 4];
+  const [cx, sx, sy] = [w / 2, (r - l) * 0.16, (b - t) * 0.2];
+  // The tip's sound runs lower and wider ("a_e" at 90 px): its point is shallower.
+  const point = tip ? 1 : 1.6;
+  const rim: Array<[number, number]> = [
+    [l + sx, t],
+    [r - sx, t],
+    [r, t + sy],
+    [r, b - sy * point],
+    [cx, b],
+    [l, b - sy * point],
+    [l, t + sy],
+  ];
+  const table: Array<[number, number]> = [
+    [l + sx * 1.5, t + sy * 0.6],
+    [r - sx * 1.5, t + sy * 0.6],
+    [r - sx * 0.35, t + sy * 1.4],
+    [r - sx * 0.35, b - sy * (point + 0.4)],
+    [cx, b - sy * 0.9],
+    [l + sx * 0.35, b - sy * (point + 0.4)],
+    [l + sx * 0.35, t + sy * 1.4],
+  ];
+  const shape = (points: Array<[number, number]>) => {
+    g.beginPath();
+    points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
+    g.closePath();
+  };
+  // The table at the blue's middle shade, on which white and black read alike (1303 and 1705 write
+  // both on these gems).
+  const [deep, face, edge] = dark
+    ? ["#0d1a45", "#1a2c66", "#070f2b"]
+    : ["#1c3a9e", middleOf([47, 85, 200]), "#13286e"];
+  shape(rim);
+  g.fillStyle = deep;
+  g.fill();
+  // The facets between the rim and the table, from each rim corner to the table's.
+  g.strokeStyle = "rgba(255, 255, 255, 0.35)";
+  g.lineWidth = 2;
+  rim.forEach(([x, y], i) => {
+    g.beginPath();
+    g.moveTo(x, y);
+    g.lineTo(...table[i]);
+    g.stroke();
+  });
+  shape(table);
+  g.fillStyle = face;
+  g.fill();
+  shape(rim);
+  g.lineWidth = 4;
+  g.lineJoin = "round";
+  g.strokeStyle = edge;
+  g.stroke();
+  // A glint on the rim's top left facet, off the sound.
+  g.fillStyle = "rgba(255, 255, 255, 0.6)";
+  g.beginPath();
+  g.ellipse(l + sx * 1.1, t + sy * 0.55, sx * 0.3, sy * 0.16, -0.3, 0, Math.PI * 2);
+  g.fill();
+  return canvas.toBuffer("image/png");
+}
+
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
   const fair =
     fairgroundThing(path, width, height) ?? figurePartPicture(path, width, height) ?? drawnPiece(path);
   if (fair) return fair;
+  const gem = /^images_part3\/(tip_)?diamond(dark)?\d\.png$/.exec(path);
+  if (gem)
+    return {
+      body: cutGem(width, height, !!gem[2], !!gem[1]),
+      entry: { from: "shape", what: "cut gem" },
+    };
+  const sign = /^images_part2\/(tip_)?woodsign(dark|light)?\d*\.png$/.exec(path);
+  if (sign)
+    return {
+      body: soundSign(width, height, sign[1] ? "tip" : sign[2] === "light" ? "light" : "dark"),
+      entry: { from: "shape", what: "sound sign" },
+    };
+  const board = /^images\/scoreboard_(\d)\.png$/.exec(path)?.[1];
+  if (board)
+    return { body: scoreboard(width, height, Number(board)), entry: { from: "shape", what: "scoreboard" } };
   // The witches' potion ingredient (0128, 0609): a bat's wing alone, not the whole bat, at the size of
   // the nonsense games' items, which stand in spots between word boxes.
   if (/^images\/batwing1\.png$/.test(path))

@@ -735,3 +735,83 @@ describe("the torch's light under a tip", () => {
     for (const text of texts) expect(readingOf(text, (p) => after[p]).worst).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+describe("plates on things that hold their texts", () => {
+  // A pink hair roller on a sky, its white sound across most of it; a signpost the tip flies past.
+  const files: Record<string, Buffer> = {
+    "roller.png": canvasPicture(200, 150, (g) => {
+      g.fillStyle = "#f28bc4";
+      g.beginPath();
+      g.roundRect(10, 15, 180, 120, 55);
+      g.fill();
+    }),
+    "sky.png": canvasPicture(1000, 800, (g) => {
+      g.fillStyle = "#a8dcff";
+      g.fillRect(0, 0, 1000, 800);
+    }),
+    "tip.png": canvasPicture(200, 150, (g) => {
+      // A post in the middle, clear round it, where what lies beneath shows.
+      g.fillStyle = "#171d53";
+      g.fillRect(85, 10, 30, 130);
+    }),
+    "signpost.png": canvasPicture(200, 300, (g) => {
+      g.fillStyle = "#8b5a2b";
+      g.fillRect(20, 0, 160, 120);
+      g.fillRect(90, 120, 20, 180);
+    }),
+  };
+  const load = async (plates?: Map<string, Plate[]>) => {
+    const out: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(files))
+      out[path] = await pixelsOf(plates?.has(path) ? await withPlates(body, plates.get(path)!, false) : body);
+    return out;
+  };
+
+  it("shades the whole of a small thing its text fills, never past its outline", async () => {
+    const before = await load();
+    const text = {
+      colour: "#ffffff",
+      under: [
+        { path: "roller.png", box: [0.25, 0.2, 0.75, 0.8] as Under["box"] },
+        { path: "sky.png", box: [0.4, 0.4, 0.45, 0.45] as Under["box"] },
+      ],
+    };
+    expect(readingOf(text, (p) => before[p]).worst).toBeLessThan(4.5);
+    const plates = platesFor([text], (p) => before[p]);
+    const after = await load(plates);
+    expect(readingOf(text, (p) => after[p]).worst).toBeGreaterThanOrEqual(4.5);
+    // The roller's far ends are the shade its middle is (no box on it), still pink, not a blot...
+    const [middle, end] = [after["roller.png"].at(100, 75), after["roller.png"].at(16, 75)];
+    expect(end).toEqual(middle);
+    expect(middle[0]).toBeGreaterThan(middle[1] + 40);
+    expect(
+      contrast(
+        "#000000",
+        `#${middle
+          .slice(0, 3)
+          .map((c) => c.toString(16).padStart(2, "0"))
+          .join("")}`,
+      ),
+    ).toBeGreaterThan(2);
+    // ... its clear corners stay clear, and the sky is as it was.
+    expect(after["roller.png"].at(12, 17)[3]).toBe(0);
+    expect(after["sky.png"].at(420, 340)).toEqual(before["sky.png"].at(420, 340));
+  });
+
+  it("leaves a thing alone that a text only passes over on its way", async () => {
+    const before = await load();
+    // The tip's black sound flies down over the signpost's board, running off its top.
+    const text = {
+      colour: "#000000",
+      under: [
+        { path: "tip.png", box: [0.05, 0.0, 0.95, 1.0] as Under["box"] },
+        { path: "signpost.png", box: [-0.2, -0.3, 0.7, 0.2] as Under["box"] },
+        { path: "sky.png", box: [0.3, 0.3, 0.45, 0.4] as Under["box"] },
+      ],
+    };
+    const plates = platesFor([text], (p) => before[p]);
+    expect(plates.has("signpost.png")).toBe(false);
+    const after = await load(plates);
+    expect(readingOf(text, (p) => after[p]).worst).toBeGreaterThanOrEqual(4.5);
+  });
+});

@@ -11,7 +11,15 @@
  */
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { contrast } from "./sceneHints.ts";
-import { GLYPH_GRID, glyphPoints, pointIn, readingOf, READABLE, type Pixels } from "./textContrast.ts";
+import {
+  GLYPH_GRID,
+  glyphPoints,
+  pixelsOfData,
+  pointIn,
+  readingOf,
+  READABLE,
+  type Pixels,
+} from "./textContrast.ts";
 import { GLYPHS, type TextOverPicture } from "./textSweep.ts";
 
 /**
@@ -39,6 +47,17 @@ export interface Plate {
   fill: number;
   /** The colours of the texts it carries. */
   texts: string[];
+  /**
+   * Over the whole of the object's shape, not faded round its glyphs: the texts take up so much of a
+   * small thing (a hair roller, a balloon's top, a gem) that a patch on it would read as a box laid on
+   * the picture; the thing is drawn in the plate's shade instead.
+   */
+  whole?: boolean;
+  /**
+   * Laid only within the outline of the object's drawing (a whole plate: the thing holds its texts, so
+   * a fill past its edge, where a gem narrows, would stand in the air beside it).
+   */
+  clip?: boolean;
 }
 
 /** Plates read with some room above the least, so that a picture's soft edges keep the text readable. */
@@ -57,6 +76,15 @@ const FADE = 0.45;
  */
 const ROAMING = /(^|\/)(lightglow\d*|images_part3\/bubble1)\.png$/;
 const carriesNothing = (path: string) => ROAMING.test(path);
+/**
+ * A plate covers the whole of an object's shape where its reach takes this share of the object's
+ * drawn pixels or more.
+ */
+const WHOLE = 0.2;
+/** The most a whole plate moves the thing's own colour: further, and it would be another thing. */
+const WHOLE_SHARE = 0.6;
+/** The share of a text's glyphs a thing must hold within its outline to carry a whole plate. */
+const HELD = 0.9;
 /** The steps of a plate's fill over a clear part: none first, so that a see-through picture stays so. */
 const FILLS = [0, 0.25, 0.5, 0.75, 1];
 
@@ -160,12 +188,13 @@ function reachOf(cores: Box[], width: number, height: number): Box {
  * `FADE` of the glyphs' height around them (round at the corners).
  */
 export function plateStrength(
-  plate: Pick<Plate, "cores">,
+  plate: Pick<Plate, "cores" | "whole">,
   width: number,
   height: number,
   x: number,
   y: number,
 ) {
+  if (plate.whole) return 1;
   let most = 0;
   for (const core of plate.cores) {
     const [u0, v0, u1, v1] = core;
@@ -181,24 +210,63 @@ export function plateStrength(
 }
 
 /**
- * A pixel of the picture under a plate at strength `s`: its own colour shaded, and where it is clear the
- * plate's colour laid over it at the plate's fill.
+ * A pixel of the picture under a plate at strength `s`: its own colour shaded, and where it is clear
+ * within the picture's outline (`inside`) the plate's colour laid over it at the plate's fill. Outside
+ * the outline nothing is laid: a plate never runs past the thing it is on.
  */
-function shaded(plate: Plate, [r, g, b, a]: number[], s = 1): [number, number, number, number] {
+function shaded(
+  plate: Plate,
+  [r, g, b, a]: number[],
+  s = 1,
+  inside = true,
+): [number, number, number, number] {
   if (s <= 0) return [r, g, b, a];
   const own = mix([r, g, b], rgbOf(plate.towards), plate.share * s);
   const fill = rgbOf(plate.colour);
   const k = a / 255;
-  const added = (1 - k) * plate.fill * s;
+  const added = inside || !plate.clip ? (1 - k) * plate.fill * s : 0;
   const alpha = k + added;
   if (alpha <= 0) return [r, g, b, 0];
   const [sr, sg, sb] = own.map((c, i) => Math.round((c * k + fill[i] * added) / alpha));
   return [sr, sg, sb, Math.round(alpha * 255)];
 }
 
+/**
+ * The outline of a picture's drawing: a point is within it where drawn points lie on both sides of it
+ * along its row and along its column (a bubble's clear middle is within its ring; the clear corners
+ * round a gem, past where it narrows, and the air round a signpost's arms are not). A layer over the
+ * whole stage is all within.
+ */
+export function outlineOf(p: Pixels): (x: number, y: number) => boolean {
+  const known = outlines.get(p);
+  if (known) return known;
+  const { width, height } = p;
+  let within: (x: number, y: number) => boolean;
+  if (width >= STAGE_LAYER) within = () => true;
+  else {
+    const rows = Array.from({ length: height }, () => [width, -1]);
+    const columns = Array.from({ length: width }, () => [height, -1]);
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++)
+        if (p.at(x, y)[3] >= 128) {
+          rows[y] = [Math.min(rows[y][0], x), Math.max(rows[y][1], x)];
+          columns[x] = [Math.min(columns[x][0], y), Math.max(columns[x][1], y)];
+        }
+    within = (x, y) => {
+      const [i, j] = [Math.floor(x), Math.floor(y)];
+      if (i < 0 || j < 0 || i >= width || j >= height) return false;
+      return i >= rows[j][0] && i <= rows[j][1] && j >= columns[i][0] && j <= columns[i][1];
+    };
+  }
+  outlines.set(p, within);
+  return within;
+}
+const outlines = new WeakMap<Pixels, (x: number, y: number) => boolean>();
+
 /** A picture with its plates laid over it, as the stage would show it once they are drawn. */
 function plated(p: Pixels, plates: Plate[] | undefined): Pixels {
   if (!plates?.length) return p;
+  const within = outlineOf(p);
   return {
     width: p.width,
     height: p.height,
@@ -206,7 +274,9 @@ function plated(p: Pixels, plates: Plate[] | undefined): Pixels {
       let c = p.at(x, y);
       // Measured at the pixel's middle, as the plate is drawn.
       const [px, py] = [Math.floor(x) + 0.5, Math.floor(y) + 0.5];
-      for (const plate of plates) c = shaded(plate, c, plateStrength(plate, p.width, p.height, px, py));
+      const inside = within(px, py);
+      for (const plate of plates)
+        c = shaded(plate, c, plateStrength(plate, p.width, p.height, px, py), inside);
       return c;
     },
   };
@@ -232,8 +302,17 @@ function seenOver([r, g, b, a]: number[], below: number[] | null): number[] | nu
  * of its own drawing towards white, black or its own colour at its middle shade, with the least fill
  * over its clear parts, at which all but a few of the samples carry every text.
  */
-function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[]): Plate {
-  const box = reachOf(cores, p.width, p.height);
+function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[], hug = false): Plate {
+  const whole = !hug && wholeOver(p, cores, reachOf(cores, p.width, p.height));
+  if (whole) {
+    // The whole thing in a deeper or paler shade of its own colour; where only near-black or near-white
+    // carries the texts, the thing would turn into a blot of it, so the plate hugs them instead.
+    const plate = plateFor(p, cores, texts, samples, true);
+    if (plate.share > WHOLE_SHARE) return plate;
+    return { ...plate, box: [0, 0, 1, 1], whole, clip: true };
+  }
+  const box: Box = whole ? [0, 0, 1, 1] : reachOf(cores, p.width, p.height);
+  const within = outlineOf(p);
   // The plate's colour, for the clear parts, is the nearest to what shows there.
   const shown = samples
     .map((s) => seenOver(p.at(s.x, s.y), s.below))
@@ -243,7 +322,7 @@ function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[]): 
     : [128, 128, 128];
   const colour = plateColour(mean, texts, PLATE_CONTRAST);
   const middle = middleOf(mean);
-  const pixels = samples.map((s) => ({ pixel: p.at(s.x, s.y), below: s.below }));
+  const pixels = samples.map((s) => ({ pixel: p.at(s.x, s.y), below: s.below, inside: within(s.x, s.y) }));
   // Where the carrier is clear and no picture was seen beneath it, the stage shows whatever the game
   // has there (a bubble drifts over a pale floor and a darker wall): the plate must carry the text
   // over the worst of it, a ground of the text's own colour.
@@ -251,8 +330,8 @@ function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[]): 
     contrast(hexOf(seenOver(seen, below ?? rgbOf(text))!), text) >= PLATE_CONTRAST;
   const reads = (plate: Plate) => {
     let bad = 0;
-    for (const { pixel, below } of pixels) {
-      const seen = shaded(plate, pixel);
+    for (const { pixel, below, inside } of pixels) {
+      const seen = shaded(plate, pixel, 1, inside);
       if (texts.some((t) => !readsOn(seen, below, t))) bad += 1;
     }
     return bad <= pixels.length * 0.02;
@@ -274,6 +353,40 @@ function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[]): 
   return { box, cores, towards: colour, share: 1, colour, fill: 1, texts };
 }
 
+/**
+ * Whether a plate reaching over `reach` takes so much of a small object's drawing that it is drawn
+ * over the whole of it: never on a layer over the whole stage.
+ */
+function wholeOver(p: Pixels, cores: Box[], [x0, y0, x1, y1]: Box): boolean {
+  if (p.width >= STAGE_LAYER) return false;
+  // Only a thing that holds its texts within its outline (all but the corners where a gem narrows):
+  // a text that runs off it is not on it.
+  const within = outlineOf(p);
+  let inside = 0;
+  let points = 0;
+  for (const [l, t, r, b] of cores)
+    for (let i = 0; i < 8; i++)
+      for (let j = 0; j < 4; j++) {
+        points += 1;
+        if (within((l + ((r - l) * (i + 0.5)) / 8) * p.width, (t + ((b - t) * (j + 0.5)) / 4) * p.height))
+          inside += 1;
+      }
+  if (inside < points * HELD) return false;
+  let drawn = 0;
+  let under = 0;
+  for (let y = 0.5; y < p.height; y += 2)
+    for (let x = 0.5; x < p.width; x += 2) {
+      if (p.at(x, y)[3] < 128) continue;
+      drawn += 1;
+      const [u, v] = [x / p.width, y / p.height];
+      if (u >= x0 && u <= x1 && v >= y0 && v <= y1) under += 1;
+    }
+  return drawn > 0 && under >= drawn * WHOLE;
+}
+
+/** Whether a text's box (shares of a picture) lies within the picture, give or take a little. */
+const holdsBox = ([x0, y0, x1, y1]: Box) => x0 >= -0.05 && y0 >= -0.05 && x1 <= 1.05 && y1 <= 1.05;
+
 const area = ([x0, y0, x1, y1]: Box) => Math.max(0, x1 - x0) * Math.max(0, y1 - y0);
 const overlap = (a: Box, b: Box): number =>
   area([Math.max(a[0], b[0]), Math.max(a[1], b[1]), Math.min(a[2], b[2]), Math.min(a[3], b[3])]);
@@ -291,6 +404,8 @@ export function platesFor(
 ): Map<string, Plate[]> {
   const plates = new Map<string, Plate[]>();
   const samplesOf = new Map<Plate, Sample[]>();
+  /** Whether every text a plate carries lies within its picture's bounds (it may then be whole). */
+  const heldOf = new Map<Plate, boolean>();
   const seen = (path: string) => {
     const p = picture(path);
     return p && plated(p, plates.get(path));
@@ -311,9 +426,9 @@ export function platesFor(
     }
     return through > 0.5 ? null : sum.map((c) => c / (1 - through));
   };
-  const addPlate = (path: string, cores: Box[], colour: string, samples: Sample[]) => {
+  const addPlate = (path: string, cores: Box[], colour: string, samples: Sample[], held = false) => {
     const p = picture(path)!;
-    let merged = { cores, texts: [colour], samples };
+    let merged = { cores, texts: [colour], samples, held };
     // Plates that touch become one, carrying all their texts: one drawn over another would hide it.
     let list = plates.get(path) ?? [];
     for (let again = true; again;) {
@@ -327,6 +442,7 @@ export function platesFor(
           cores: [...new Map([...other.cores, ...merged.cores].map((c) => [c.join(), c])).values()],
           texts: [...new Set([...other.texts, ...merged.texts])],
           samples: [...samplesOf.get(other)!, ...merged.samples],
+          held: merged.held && heldOf.get(other) === true,
         };
       again = true;
     }
@@ -334,8 +450,9 @@ export function platesFor(
       merged.samples.length > MOST_SAMPLES
         ? merged.samples.filter((_, i) => i % Math.ceil(merged.samples.length / MOST_SAMPLES) === 0)
         : merged.samples;
-    const plate = plateFor(p, merged.cores, merged.texts, kept);
+    const plate = plateFor(p, merged.cores, merged.texts, kept, !merged.held);
     samplesOf.set(plate, merged.samples);
+    heldOf.set(plate, merged.held);
     plates.set(path, [...list, plate]);
     return plate;
   };
@@ -363,7 +480,11 @@ export function platesFor(
         lit = true;
         return [];
       }
-      return [{ i, p, at, stage: p.width >= STAGE_LAYER, drawn: p.at(at.x, at.y)[3] >= 128 }];
+      const stage = p.width >= STAGE_LAYER;
+      // A thing under the text's own that the text runs off is one it passes over on its way (a tip
+      // flying in over the options): it shows without the text, so it carries none of it.
+      if (i > 0 && !stage && !holdsBox(box)) return [];
+      return [{ i, p, at, stage, drawn: p.at(at.x, at.y)[3] >= 128 }];
     });
     // What lies under a layer drawn there is seen through it, if at all: it carries nothing.
     const layer = holding.findIndex((h) => h.stage && h.drawn);
@@ -402,7 +523,7 @@ export function platesFor(
       }
       cores = cores.filter((c) => area(c) > 0);
       if (!cores.length) continue;
-      addPlate(path, cores, text.colour, samples);
+      addPlate(path, cores, text.colour, samples, holdsBox(box));
       added += 1;
     }
     return added;
@@ -466,6 +587,9 @@ export function platesFor(
               [],
             );
           }
+          // A thing in a shade that carries its texts keeps it: what it leaves unread lies past its
+          // edge, where no plate of it may go, and a plain one over it would be a blot.
+          if (plate.whole) return;
           Object.assign(plate, { towards: plate.colour, share: 1 }, i === last ? { fill: 1 } : {});
         });
       }
@@ -482,6 +606,7 @@ export async function withPlates(body: Buffer, plates: Plate[], jpeg: boolean): 
   g.drawImage(image, 0, 0);
   const data = g.getImageData(0, 0, width, height);
   const d = data.data;
+  const within = outlineOf(pixelsOfData(new Uint8ClampedArray(d), width, height));
   for (const plate of plates) {
     const [x0, y0] = [Math.floor(plate.box[0] * width), Math.floor(plate.box[1] * height)];
     const [x1, y1] = [Math.ceil(plate.box[2] * width), Math.ceil(plate.box[3] * height)];
@@ -490,7 +615,12 @@ export async function withPlates(body: Buffer, plates: Plate[], jpeg: boolean): 
         const s = plateStrength(plate, width, height, x + 0.5, y + 0.5);
         if (s <= 0) continue;
         const i = (y * width + x) * 4;
-        const [r, gr, b, a] = shaded(plate, [d[i], d[i + 1], d[i + 2], d[i + 3]], s);
+        const [r, gr, b, a] = shaded(
+          plate,
+          [d[i], d[i + 1], d[i + 2], d[i + 3]],
+          s,
+          within(x + 0.5, y + 0.5),
+        );
         d[i] = r;
         d[i + 1] = gr;
         d[i + 2] = b;
