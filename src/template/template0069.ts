@@ -12,7 +12,9 @@ export default function template0069(scope: GameScope): void {
   missingWordTemplate(scope, {
     sentenceAt: [512, 650],
     checkAt: [945, 650],
-    checkSize: 100,
+    // In the 45 px between the word boxes' right end (900) and its middle: at 100 its corners lay
+    // over the boxes' corners.
+    checkSize: 80,
     wordBoxes: [
       [800, 610],
       [800, 690],

@@ -181,6 +181,9 @@ function settled(o: Container, known = new Map<Container, boolean>()): boolean {
   return answer;
 }
 
+/** The check buttons' labels. */
+const CHECKS = /^(checkButton|interface_check|interface_tickbutton)$/;
+
 /** The faults of one look at the stage. */
 export function lookAt(game: Game): string[] {
   const stage = game.stage;
@@ -318,7 +321,9 @@ export function lookAt(game: Game): string[] {
       if (sameSpot(o, p)) continue;
       const b = common(shownBox(p), onStage);
       const shared = area(common(a, b));
-      if (overlap(a, b) && shared > 0.2 * Math.min(area(a), area(b)))
+      // A check button shares no corner with what it checks: a press there goes to one or the other.
+      const check = [o, p].some((x) => CHECKS.test(x.label ?? ""));
+      if (overlap(a, b) && shared > (check ? 0 : 0.2 * Math.min(area(a), area(b))))
         faults.push(`${named(o)} at ${show(a)} over ${named(p)} at ${show(b)}`);
     }
   });
