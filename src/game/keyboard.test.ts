@@ -1,4 +1,4 @@
-import { Sprite, Texture } from "pixi.js";
+import { RenderTexture, Sprite, Texture } from "pixi.js";
 import { afterEach, beforeEach, describe, expect, test, vi } from "vitest";
 import { advance, beginGameClock, endGameClock, useManualClock } from "../platform/clock.ts";
 import { installStores, MemoryStore } from "../platform/storage.ts";
@@ -106,8 +106,6 @@ describe("building the keyboard", () => {
       [7, -603, 160],
     ]);
     expect(keyboard.y).toBe(768);
-    keyboard.showKeyboard();
-    expect(keyboard.y).toBeCloseTo(240 * 2.3, 6);
   });
 
   test("the spelling games add the keys' pictures to their load list", () => {
@@ -256,6 +254,18 @@ describe("guided typing", () => {
   });
 });
 
+/** A game whose keys and blank key are pictures of one size (drawn from their texture's size). */
+function sizedGame(keys: string[], w: number, h: number): Game {
+  const game = newGame(keys);
+  const texture = RenderTexture.create({ width: w, height: h });
+  game.imageWrapper.interface_key = new Sprite(texture);
+  for (const k of keys) game.imageWrapper[`key_${k}`] = new Sprite(texture);
+  return game;
+}
+
+const keysTop = (keyboard: Keyboard) => Math.min(...keyboard.allKeys.map((k) => k.getBounds().minY));
+const keysFoot = (keyboard: Keyboard) => Math.max(...keyboard.allKeys.map((k) => k.getBounds().maxY));
+
 describe("showing and hiding", () => {
   test("a show within 0.5 s of a hide leaves the keyboard visible", () => {
     const keyboard = newGame(["a", "b"]).initKeyboard();
@@ -265,10 +275,26 @@ describe("showing and hiding", () => {
     advance(600);
     expect(keyboard.visible).toBe(true);
     expect(keyboard.alpha).toBe(1);
-    expect(keyboard.y).toBeCloseTo(80 * 8.7, 6);
     keyboard.hideKeyboard();
     advance(600);
     expect(keyboard.visible).toBe(false);
+  });
+
+  // Rows of 66 (the kit's 70 px keys at 0.8) or 80 apart, one to three of them: each keyboard stands
+  // its lowest keys 10 px above the stage's foot, its top as low as its rows allow.
+  test.each([
+    [70, 10, 56],
+    [70, 20, 122],
+    [70, 37, 188],
+    [88, 10, 70.4],
+    [88, 20, 150.8],
+    [88, 37, 231.2],
+  ])("keys %i px tall, %i keys: shown at the stage's foot, %d tall", (size, count, tall) => {
+    const keys = Array.from({ length: count }, (_, i) => `k${i}`);
+    const keyboard = sizedGame(keys, 70, size).initKeyboard();
+    keyboard.showKeyboard();
+    expect(keysFoot(keyboard)).toBeCloseTo(758, 6);
+    expect(keysTop(keyboard)).toBeCloseTo(758 - tall, 6);
   });
 
   test("a qwerty keyboard of small keys shows all three rows on the stage", () => {
@@ -286,8 +312,8 @@ describe("showing and hiding", () => {
 
   test("a letterboxed page lifts the keyboard by adjustSentence", () => {
     resetContainerPorts({ adjustSentence: () => -0.1 });
-    const keyboard = newGame(["a"]).initKeyboard();
+    const keyboard = sizedGame(["a", "b"], 70, 70).initKeyboard();
     keyboard.showKeyboard();
-    expect(keyboard.y).toBeCloseTo(80 * 8.6, 6);
+    expect(keysFoot(keyboard)).toBeCloseTo(758 - 66 * 0.1, 6);
   });
 });

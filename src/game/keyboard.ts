@@ -13,7 +13,6 @@ import {
   keyText,
   layoutKeyboard,
   matchAnswerKeys,
-  shownKeyboardY,
   type KeyboardMeasures,
 } from "./keyboardLayout.ts";
 import { container } from "./ports.ts";
@@ -187,13 +186,19 @@ export class Keyboard extends Container {
     this.y = this.shownY();
   }
 
-  /** Where the keyboard stands once shown (a box placed above it must measure from here). */
+  /**
+   * Where the keyboard stands once shown (a box placed above it must measure from here): at the foot
+   * of the stage, its lowest keys `KEYBOARD_FOOT` above the edge, whatever its rows and key size, and
+   * lifted by `adjustSentence` times its height on a letterboxed page. A table by the row count (y the
+   * height times 8.7, 4 or 2.3 for one, two or three rows) stands it there only when its rows are 80
+   * apart: at the kit's 66 it left one and two rows 150 px up the stage (over the scenes, and the
+   * spelling boxes lifted into the picture rows above) and three below the stage, while keys drawn
+   * for rows 80 apart stood three rows 50 px higher, over the characters the camera-word and scene
+   * spellings set at the foot.
+   */
   shownY(): number {
-    const y = shownKeyboardY(this.keyboardHeight, container().adjustSentence(), this.game.stageHeight);
-    // The rule's factors were set for rows 80 apart: with smaller keys three rows would stand the
-    // last one below the stage, out of a child's reach. Keep the whole keyboard on the stage.
-    const lowest = this.game.stageHeight - KEYBOARD_FOOT - this.getLocalBounds().maxY;
-    return Math.min(y, lowest);
+    const foot = this.game.stageHeight - KEYBOARD_FOOT - this.getLocalBounds().maxY;
+    return foot + this.keyboardHeight * container().adjustSentence();
   }
 
   hideKeyboard(): void {

@@ -4,7 +4,6 @@ import {
   keyText,
   layoutKeyboard,
   matchAnswerKeys,
-  shownKeyboardY,
   type KeyboardMeasures,
 } from "./keyboardLayout.ts";
 
@@ -94,19 +93,6 @@ describe("keyboard layout", () => {
       keyboardHeight: 80,
       rows: [{ keys: [] }],
     });
-  });
-});
-
-describe("shown keyboard place", () => {
-  it.each([
-    [320, 0, 448],
-    [240, 0, 552],
-    [160, 0, 640],
-    [80, 0, 696],
-    [80, -0.1, 688],
-    [400, 0, 368],
-  ])("height %i with adjustSentence %d stands at y %d", (h, a, y) => {
-    expect(shownKeyboardY(h, a, 768)).toBeCloseTo(y, 6);
   });
 });
 

@@ -126,13 +126,6 @@ export function layoutKeyboard(keys: readonly string[], m: KeyboardMeasures): Ke
   return { isQwerty, keyX, rows, keyboardWidth, keyboardHeight, pivotX: keyboardWidth / 2, x: centredX, y };
 }
 
-/** The keyboard's y when it is shown, by its rounded row count (a row pitch near 80 is expected). */
-export function shownKeyboardY(keyboardHeight: number, adjustSentence: number, stageHeight: number): number {
-  const factor: Record<number, number> = { 4: 1.4, 3: 2.3, 2: 4, 1: 8.7 };
-  const f = factor[Math.round(keyboardHeight / 80)];
-  return f === undefined ? stageHeight - keyboardHeight : keyboardHeight * (f + adjustSentence);
-}
-
 /** What a key types: the entry itself, except "apostrophe" in any letter case. */
 export function keyText(entry: string): string {
   return entry.toLowerCase() === "apostrophe" ? "'" : entry;

@@ -399,6 +399,15 @@ export function lookAt(game: Game): string[] {
         `the spell box's picture at ${show(at)} stretched ${across.toFixed(2)} by ${down.toFixed(2)}`,
       );
   }
+  // A second word laid out in the scene (over its row of pictures) clear of the spell box: with the box
+  // over it, one word's blanks stand among the other's and the box hides the pictures they sit on.
+  for (const word of words.filter((w) => w !== game.spellword)) {
+    const picture = (word as { spellbox?: { panel?: Container | null } | null }).spellbox?.panel;
+    if (!picture || !still.includes(picture)) continue;
+    const at = place(picture);
+    const over = word.children.find((slot) => area(place(slot)) > 0 && overlap(at, ink(slot), 2));
+    if (over) faults.push(`${named(over)} at ${show(ink(over))} over its spell box at ${show(at)}`);
+  }
   // No text under a picture drawn over it in the holder it is written in (a rider climbing into the
   // gondola in front of the word written on it), nor under the bar behind the spell box (its veil
   // greys the letters): a quarter of the letters hidden is a word a child cannot read.
