@@ -3,7 +3,8 @@
  * icon, drawn at the places their games put the parts: 0417's patchwork monster (his head, his body
  * and the arm that holds the quilt), 0521's young monster (his bodies, the arm that stretches across
  * the room and its hand) and the light switch he reaches for, 0421's bear and 0621's elf, whose arms
- * stretch to their treats, 0121's giraffe, whose neck does, 2120's caged ostrich (body, neck and head, two long legs) and
+ * stretch to their treats, 0121's giraffe, whose neck does, 0221's elephant and its eight heads, each
+ * with a longer trunk, 2120's caged ostrich (body, neck and head, two long legs) and
  * 1502's conductor cat (its body with the head, eyes, legs, arms and the hand with its baton).
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -573,8 +574,72 @@ const GIRAFFE_PIECES: Record<string, Piece> = {
   },
 };
 
+// 0221's elephant stands in the shallows, its body's middle at (100, 350), its head hung by its top
+// left corner at (20, 230) and tilted up: each of its eight heads a trunk longer than the last.
+const ELEPHANT: Paint = { fill: "#a5adb8", edge: "#5f6873" };
+function elephantHead(g: SKRSContext2D, k: number, w: number): void {
+  const tip = w - 24;
+  shape(g, ELEPHANT, () => {
+    g.moveTo(110, 84);
+    g.quadraticCurveTo((110 + tip) / 2, 96, tip, 92);
+    g.quadraticCurveTo(tip + 18, 88, tip + 10, 70);
+    g.lineTo(tip + 2, 76);
+    g.quadraticCurveTo(tip - 4, 114, tip - 20, 116);
+    g.quadraticCurveTo((110 + tip) / 2, 124, 104, 118);
+    g.closePath();
+  });
+  // Rings along the trunk.
+  for (let x = 130; x < tip - 16; x += 26) {
+    g.beginPath();
+    g.moveTo(x, 92 + ((x - 110) / (tip - 110)) * 4);
+    g.lineTo(x - 3, 118);
+    g.lineWidth = 2;
+    g.strokeStyle = ELEPHANT.edge;
+    g.stroke();
+  }
+  shape(g, ELEPHANT, ellipse(g, [80, 76], 52, 50));
+  shape(
+    g,
+    { fill: "#fffbf0", edge: "#b8a88a" },
+    poly(g, [
+      [104, 104],
+      [126, 124],
+      [108, 112],
+    ]),
+    2,
+  );
+  shape(g, { fill: "#c3cad3", edge: ELEPHANT.edge }, ellipse(g, [46, 86], 34, 44, 0.2));
+  eye(g, [98, 62], 6);
+  if (k === 2) smile(g, [96, 96], 8);
+}
+const ELEPHANT_PIECES: Record<string, Piece> = Object.fromEntries([
+  ...Array.from({ length: 8 }, (_, i): [string, Piece] => {
+    const w = 170 + 55 * i;
+    return [
+      `elephanthead${i + 1}`,
+      { size: [w, 160], centred: false, draw: (g) => elephantHead(g, i + 1, w) },
+    ];
+  }),
+  [
+    "elephantbody1",
+    {
+      size: [300, 260],
+      centred: true,
+      draw: (g: SKRSContext2D) => {
+        for (const x of [-100, -64, 12, 46]) {
+          limb(g, ELEPHANT, [x, 30], [x, 108], 30);
+          shape(g, { fill: "#fffbf0", edge: "#b8a88a" }, () => g.rect(x - 13, 112, 26, 8), 1.5);
+        }
+        limb(g, ELEPHANT, [-130, 0], [-144, 50], 4);
+        shape(g, ELEPHANT, ellipse(g, [-30, 20], 110, 72));
+      },
+    },
+  ],
+]);
+
 const PIECES: Record<string, Piece> = {
   ...REACHERS,
+  ...ELEPHANT_PIECES,
   ...GIRAFFE_PIECES,
   ...MONSTER,
   ...YOUNG_MONSTER,
