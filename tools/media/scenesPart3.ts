@@ -47,6 +47,9 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^seabubble/, { icon: "bubbles" }],
   [/^bigsplash/, { icon: "game-icons:water-splash#4fb3e8" }],
   [/^(tip_)?divingplatformboard/, { shape: "box", colour: "#f4f4f4" }],
+  // The platforms the hippo and the elephant stand on, a deeper blue than the pale tip cards that the
+  // instruction lays over the first one.
+  [/^divingplatform\d*$/, { shape: "box", colour: "#6f9cc0" }],
   [/^(tip_)?divingplatform/, { shape: "box", colour: "#d6f1f2" }],
   [/^matchstick/, { icon: "game-icons:match-head#c0392b" }],
   [/^polesegment/, { shape: "box", colour: "#4a4a5a" }],
