@@ -1,0 +1,310 @@
+/**
+ * The stretching characters of slot 21 whose body, neck and head were one emoji each: 0121's giraffe
+ * and 0321's lizard, drawn at their games' places so that the neck joins the body and the head at every
+ * stretch.
+ *
+ * 0121: the body centred at (100, 570) behind the fence; the neck hung by its left end at (155, 500)
+ * and shown at a fifth of its length, growing by 0.11 of it (80 px) a word; the head centred at
+ * (300, 480), moving 80 right a word, so the neck picture is 725 long and meets the head 60 left of its
+ * middle, 20 below. The second head licks the ice cream. 0321: the body at (100, 450), the neck by its
+ * left end at (155, 420) at a tenth of its length, growing 0.125 (75 px) a word, the head at (220, 400)
+ * moving 74 right a word: a neck 600 long meeting the head 30 left of its middle, 20 below.
+ */
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  centred,
+  drawnCharacters,
+  drawPiece,
+  ellipse,
+  eyes,
+  inPicture,
+  limb,
+  line,
+  OUTLINE,
+  polygon,
+  smile,
+  within,
+  type Layout,
+  type Piece,
+  type XY,
+} from "./partDrawing.ts";
+
+const GIRAFFE = "#f4c542";
+const PATCH = "#b5651d";
+
+/** Giraffe patches over the area already drawn (kept inside the shape by `within`'s clip). */
+function patches(g: SKRSContext2D, from: XY, to: XY, step: number): void {
+  for (let x = from[0]; x < to[0]; x += step)
+    for (let y = from[1]; y < to[1]; y += step) {
+      const jitter = ((x * 7 + y * 13) % 9) - 4;
+      ellipse(g, [x + jitter, y - jitter], step * 0.3, step * 0.26, PATCH);
+    }
+}
+
+function giraffeBody(g: SKRSContext2D): void {
+  // Side on facing right: legs, the body, the neck's foot rising to (55, -70), where the stretching
+  // neck starts.
+  for (const x of [-60, -36, 30, 54])
+    limb(
+      g,
+      [
+        [x, 20],
+        [x, 86],
+      ],
+      12,
+      GIRAFFE,
+      2,
+    );
+  limb(
+    g,
+    [
+      [-78, -6],
+      [-92, 24],
+    ],
+    5,
+    GIRAFFE,
+    1.5,
+  );
+  limb(
+    g,
+    [
+      [30, -10],
+      [56, -70],
+    ],
+    44,
+    GIRAFFE,
+    2.5,
+  );
+  ellipse(g, [-10, 0], 76, 36, GIRAFFE, 0, 2.5);
+  g.save();
+  g.beginPath();
+  g.ellipse(-10, 0, 75, 35, 0, 0, 2 * Math.PI);
+  g.clip();
+  patches(g, [-80, -30], [66, 40], 22);
+  g.restore();
+}
+
+function giraffeNeck(g: SKRSContext2D): void {
+  // A long strip, its left end at the picture's left edge, 44 thick about its middle.
+  polygon(
+    g,
+    [
+      [0, -21],
+      [725, -21],
+      [725, 21],
+      [0, 21],
+    ],
+    GIRAFFE,
+  );
+  within(g, [362, 0], 400, 20, (w) => {
+    w.beginPath();
+    w.rect(0, -20, 725, 40);
+    w.clip();
+    patches(w, [10, -12], [720, 20], 24);
+  });
+  line(g, [0, -21], [725, -21], OUTLINE, 2.5);
+  line(g, [0, 21], [725, 21], OUTLINE, 2.5);
+  // Its mane along the top.
+  line(g, [0, -24], [725, -24], "#8a5a22", 4);
+}
+
+function giraffeHead(g: SKRSContext2D, licking: boolean): void {
+  // Facing right; the neck comes in from the left, 20 below the middle.
+  limb(
+    g,
+    [
+      [-66, 20],
+      [-30, 12],
+    ],
+    40,
+    GIRAFFE,
+    2.5,
+  );
+  for (const x of [-12, 6]) {
+    line(g, [x, -24], [x - 4, -46], "#8a5a22", 5);
+    ellipse(g, [x - 4, -48], 5, 5, "#8a5a22");
+  }
+  ellipse(g, [-20, -18], 12, 6, GIRAFFE, -0.5, 2);
+  ellipse(g, [4, 0], 34, 26, GIRAFFE, 0.15, 2.5);
+  ellipse(g, [34, 10], 18, 15, "#f6d98a", 0, 2);
+  ellipse(g, [40, 6], 2.5, 2.5, OUTLINE);
+  eyes(g, [0, -8], 0.01, 5, licking ? "happy" : "open");
+  if (licking) {
+    ellipse(g, [52, 24], 10, 5, "#e06f8b", 0.3, 1.5);
+    smile(g, [36, 20], 6, true);
+  } else smile(g, [36, 20], 6);
+}
+
+const LIZARD = "#6aa451";
+const LIZARD_PALE = "#b8e08a";
+
+function lizardBody(g: SKRSContext2D): void {
+  // Side on facing right, its tail curling behind, its neck's foot at (55, -30).
+  limb(
+    g,
+    [
+      [-40, 10],
+      [-86, 20],
+      [-96, -6],
+    ],
+    16,
+    LIZARD,
+    2.5,
+  );
+  for (const [x, dx] of [
+    [-30, -10],
+    [24, 10],
+  ] as XY[])
+    limb(
+      g,
+      [
+        [x, 10],
+        [x + dx, 36],
+      ],
+      10,
+      LIZARD,
+      2,
+    );
+  limb(
+    g,
+    [
+      [30, -6],
+      [56, -30],
+    ],
+    30,
+    LIZARD,
+    2.5,
+  );
+  ellipse(g, [0, 0], 50, 24, LIZARD, 0, 2.5);
+  ellipse(g, [0, 8], 34, 12, LIZARD_PALE);
+  for (const x of [-24, -6, 12]) ellipse(g, [x, -10], 5, 4, "#4f8a3a");
+}
+
+function lizardNeck(g: SKRSContext2D): void {
+  polygon(
+    g,
+    [
+      [0, -15],
+      [600, -15],
+      [600, 15],
+      [0, 15],
+    ],
+    LIZARD,
+  );
+  polygon(
+    g,
+    [
+      [0, 4],
+      [600, 4],
+      [600, 14],
+      [0, 14],
+    ],
+    LIZARD_PALE,
+  );
+  line(g, [0, -15], [600, -15], OUTLINE, 2.5);
+  line(g, [0, 15], [600, 15], OUTLINE, 2.5);
+}
+
+function lizardHead(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [-40, 20],
+      [-14, 14],
+    ],
+    30,
+    LIZARD,
+    2.5,
+  );
+  ellipse(g, [6, 6], 32, 20, LIZARD, 0, 2.5);
+  ellipse(g, [0, -8], 9, 9, "#ffffff", 0, 2);
+  ellipse(g, [2, -7], 4.5, 5, "#1f1f1f");
+  line(g, [14, 16], [36, 12], OUTLINE, 2.5, [28, 18]);
+  ellipse(g, [34, 2], 2, 2, OUTLINE);
+}
+
+/** The pictures of course part 1's folder, by file name. */
+export const STRETCH_PARTS: Record<string, Piece> = {
+  giraffeeBody: centred([200, 190], giraffeBody, "giraffe"),
+  stretchPart: { size: [725, 52], origin: [0, 26], draw: giraffeNeck },
+  giraffeeHead1: centred([150, 130], (g) => giraffeHead(g, false)),
+  giraffeeHead2: centred([150, 130], (g) => giraffeHead(g, true)),
+  lizardbody1: centred([210, 90], lizardBody, "lizard"),
+  lizardneck1: { size: [600, 34], origin: [0, 17], draw: lizardNeck },
+  lizardhead1: centred([100, 80], lizardHead),
+};
+
+/**
+ * As the games lay them out, in stage places less the body's, with the neck at its first and its last
+ * stretch (its left end the point it is hung by).
+ */
+const stretch = (
+  name: string,
+  config: string,
+  [body, neck, head]: [string, string, string],
+  at: { body: XY; neck: XY; head: XY },
+  [first, step, move]: [number, number, XY],
+  words: number,
+): Layout => {
+  const [bx, by] = at.body;
+  return {
+    name: `${name} after ${words} words`,
+    config,
+    puts: [
+      { file: body },
+      {
+        file: neck,
+        reg: [0, STRETCH_PARTS[neck].size[1] / 2],
+        at: [at.neck[0] - bx, at.neck[1] - by],
+        scaleX: first + step * words,
+      } as never,
+      { file: head, at: [at.head[0] + move[0] * words - bx, at.head[1] + move[1] * words - by] },
+    ],
+  };
+};
+
+export const RIG_LAYOUTS12: Layout[] = [0, 5].flatMap((words) => [
+  stretch(
+    "0121 giraffe",
+    "level01/config0121",
+    ["giraffeeBody", "stretchPart", words ? "giraffeeHead2" : "giraffeeHead1"],
+    { body: [100, 570], neck: [155, 500], head: [300, 480] },
+    [0.2, 0.11, [80, 0]],
+    words,
+  ),
+  stretch(
+    "0321 lizard",
+    "level03/config0321",
+    ["lizardbody1", "lizardneck1", "lizardhead1"],
+    { body: [100, 450], neck: [155, 420], head: [220, 400] },
+    [0.1, 0.125, [74, -3]],
+    words,
+  ),
+]);
+
+/** A rig put together, each neck stretched across only by its `scaleX`, as its game scales it. */
+export function composeRig12(puts: Layout["puts"], half = 400) {
+  const parts: Record<string, Piece> = { ...STRETCH_PARTS };
+  const stretched = puts.map((p) => {
+    const scaleX = (p as { scaleX?: number }).scaleX;
+    if (scaleX === undefined) return p;
+    const piece = STRETCH_PARTS[p.file];
+    const [w, h] = piece.size;
+    const file = `${p.file}@${scaleX}`;
+    parts[file] = inPicture([Math.max(1, Math.round(w * scaleX)), h], (g) => {
+      g.scale(scaleX, 1);
+      g.translate(...(piece.origin ?? [w / 2, h / 2]));
+      piece.draw(g);
+    });
+    return { ...p, file };
+  });
+  return drawnCharacters({ parts, layouts: [] }).composeRig(stretched, half);
+}
+
+/** A picture of this file by its path (none goes on the characters' sheet). */
+export function drawnPart12(path: string) {
+  const name = /^images\/(\w+)\.png$/.exec(path)?.[1];
+  const piece = name && Object.hasOwn(STRETCH_PARTS, name) ? STRETCH_PARTS[name] : undefined;
+  return piece ? { body: drawPiece(piece).toBuffer("image/png") } : null;
+}
+export const rigSheetPicture12 = () => null;
