@@ -5,13 +5,15 @@
  * right word and the single hand-back.
  */
 import { describe, expect, it } from "vitest";
-import type { Container } from "pixi.js";
+import type { Bounds, Container } from "pixi.js";
 import { Game } from "../../src/game/engine.ts";
 import type { SpellState } from "../../src/template/spellState.ts";
 import type { RowPicture } from "../../src/config/families/pictureRow.ts";
 import { isBlank } from "../../src/game/widgets/spellWord.ts";
 import { runGame } from "../harness/runGame.ts";
-import { idOf, played, recordOf, rowOf, rowsOf, spellRight } from "./spellHelpers.ts";
+import { canType, idOf, played, recordOf, rowOf, rowsOf, spellRight } from "./spellHelpers.ts";
+import { launchKeys } from "../../src/config/course/index.ts";
+import { kitSize } from "./layoutSweep.ts";
 
 describe("slot 18's records", () => {
   it.each([
@@ -198,6 +200,53 @@ describe("slot 18's picture row", () => {
       }
     });
     expect(at).toBe(ids.length);
+  });
+});
+
+describe("slot 18's spelling box between the row and the keys", () => {
+  // At the pictures' own sizes: the keyboard stands at the stage's foot, so the box keeps the place its
+  // game gives, above the keys and below the row; lifted into the row, the row's pictures and the
+  // second word's blanks stood among the letters the child types.
+  it.each([
+    ["0118", 550],
+    ["0218", 520],
+    ["0318", 500],
+    ["0418", 420],
+    ["0518", 180],
+    ["0618", 200],
+  ])("%s: the box at y %i", async (id, y) => {
+    const key = launchKeys(1).find((k) => k.slice(0, 4) === id)!;
+    let seen: { boxY: number; box: Bounds; word: Bounds; keysTop: number; row: Bounds[] } | undefined;
+    await runGame({
+      launchKey: key,
+      pictureSize: kitSize,
+      script: async (child, time) => {
+        const game = child.gameCore;
+        expect(await time.until(() => canType(game), 30000), key).toBe(true);
+        // The row has come in and stands still.
+        await time.wait(1500);
+        game.stage.update();
+        const box = game.keyboard!.spellBox!;
+        seen = {
+          boxY: box.y,
+          box: (box.panel ?? box).getBounds(),
+          word: game.spellword!.getBounds(),
+          keysTop: game.keyboard!.getBounds().minY,
+          row: rowOf(game).children.map((p) => p.getBounds()),
+        };
+      },
+    });
+    expect(seen, key).toBeDefined();
+    const { boxY, box, word, keysTop, row } = seen!;
+    expect(boxY, `${key}: the box's place`).toBe(y);
+    expect(box.maxY, `${key}: the box's foot and the keys' top`).toBeLessThanOrEqual(keysTop);
+    const under = row.filter(
+      (p) => p.maxX > word.minX && p.minX < word.maxX && p.maxY > word.minY && p.minY < word.maxY,
+    );
+    expect(
+      under.map((p) => [p.minX, p.minY, p.maxX, p.maxY]),
+      `${key}: row over the box's word`,
+    ).toEqual([]);
   });
 });
 
