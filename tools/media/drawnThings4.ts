@@ -4,7 +4,7 @@
  * and the arm that holds the quilt), 0521's young monster (his bodies, the arm that stretches across
  * the room and its hand) and the light switch he reaches for, 0421's bear and 0621's elf, whose arms
  * stretch to their treats, 0121's giraffe, whose neck does, 0221's elephant and its eight heads, each
- * with a longer trunk, 2120's caged ostrich (body, neck and head, two long legs) and
+ * with a longer trunk, 0321's lizard with its stretching neck, 2120's caged ostrich (body, neck and head, two long legs) and
  * 1502's conductor cat (its body with the head, eyes, legs, arms and the hand with its baton).
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -637,8 +637,65 @@ const ELEPHANT_PIECES: Record<string, Piece> = Object.fromEntries([
   ],
 ]);
 
+// 0321's lizard on the sand, its body's middle at (100, 450), stretches its neck (hung by its left end
+// at (155, 420), from 0.1 of its width, 0.125 more a word) out to its head, whose middle starts at
+// (220, 400) and moves 74 a word towards the berries.
+const LIZARD: Paint = { fill: "#69b34c", edge: "#2f6b1f" };
+const LIZARD_PIECES: Record<string, Piece> = {
+  lizardhead1: {
+    size: [130, 90],
+    centred: true,
+    draw: (g) => {
+      shape(g, LIZARD, ellipse(g, [0, 6], 46, 26, 0.08));
+      shape(g, LIZARD, ellipse(g, [-6, -10], 14, 12));
+      eye(g, [-4, -12], 7);
+      smile(g, [22, 8], 16);
+      shape(g, { fill: INK, edge: INK }, ellipse(g, [38, 0], 2, 2), 1);
+    },
+  },
+  lizardneck1: {
+    size: [590, 40],
+    centred: false,
+    draw: (g) => {
+      g.fillStyle = LIZARD.fill;
+      g.fillRect(0, 8, 590, 24);
+      g.fillStyle = "#9ad27d";
+      g.fillRect(0, 24, 590, 6);
+      g.fillStyle = LIZARD.edge;
+      g.fillRect(0, 8, 590, 3);
+      g.fillRect(0, 30, 590, 3);
+    },
+  },
+  lizardbody1: {
+    size: [320, 150],
+    centred: true,
+    draw: (g) => {
+      for (const [x, s] of [
+        [-40, -1],
+        [30, 1],
+      ] as XY[])
+        for (const side of [-1, 1]) {
+          limb(g, LIZARD, [x, 10], [x + s * 18, 10 + side * 0 + 34], 9);
+          for (const t of [-8, 0, 8]) limb(g, LIZARD, [x + s * 18, 44], [x + s * 18 + t, 54], 2);
+        }
+      shape(g, LIZARD, () => {
+        g.moveTo(-50, -6);
+        g.quadraticCurveTo(-120, -10, -140, 20);
+        g.quadraticCurveTo(-150, 50, -120, 46);
+        g.quadraticCurveTo(-130, 24, -50, 18);
+        g.closePath();
+      });
+      limb(g, LIZARD, [40, -6], [58, -28], 22);
+      shape(g, LIZARD, ellipse(g, [0, 4], 68, 26));
+      for (const x of [-40, -15, 10, 35])
+        shape(g, { fill: "#4e8f36", edge: "#4e8f36" }, ellipse(g, [x, -6], 7, 5), 1);
+    },
+  },
+};
+
 const PIECES: Record<string, Piece> = {
   ...REACHERS,
+  ...LIZARD_PIECES,
   ...ELEPHANT_PIECES,
   ...GIRAFFE_PIECES,
   ...MONSTER,
