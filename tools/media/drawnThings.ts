@@ -1438,7 +1438,73 @@ export function cutGem(w: number, h: number, dark: boolean, tip = false): Buffer
   return canvas.toBuffer("image/png");
 }
 
+/**
+ * 0301's acorns (and the tip's): a cap on a broad pale nut that fills the lower two thirds of the
+ * picture, where the game writes the black letter (30 below the middle, its foot at the picture's
+ * foot), so that the letter stands on the nut; the chestnut icon's dark round body ended above it.
+ */
+export function acorn(w: number, h: number): Buffer {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const cx = w / 2;
+  // The nut.
+  g.beginPath();
+  g.ellipse(cx, h * 0.6, w * 0.34, h * 0.39, 0, 0, Math.PI * 2);
+  g.fillStyle = "#e2b27a";
+  g.fill();
+  g.lineWidth = 4;
+  g.strokeStyle = "#8d5a2b";
+  g.stroke();
+  // The cap over its top, scaled, with a stalk.
+  g.beginPath();
+  g.moveTo(cx - w * 0.37, h * 0.36);
+  g.quadraticCurveTo(cx - w * 0.36, h * 0.06, cx, h * 0.06);
+  g.quadraticCurveTo(cx + w * 0.36, h * 0.06, cx + w * 0.37, h * 0.36);
+  g.quadraticCurveTo(cx, h * 0.44, cx - w * 0.37, h * 0.36);
+  g.fillStyle = "#7a4a22";
+  g.fill();
+  g.strokeStyle = "#4e2e12";
+  g.stroke();
+  g.strokeStyle = "rgba(255, 255, 255, 0.18)";
+  g.lineWidth = 2;
+  for (let i = -3; i <= 3; i++) {
+    g.beginPath();
+    g.moveTo(cx + i * w * 0.09 - w * 0.06, h * 0.1);
+    g.lineTo(cx + i * w * 0.09 + w * 0.06, h * 0.38);
+    g.stroke();
+  }
+  g.fillStyle = "#4e2e12";
+  g.fillRect(cx - 4, 0, 8, h * 0.08);
+  return canvas.toBuffer("image/png");
+}
+
+/**
+ * 0215's barbecues: the kit's barbecue drawn large and high in the picture, its open lid where the
+ * game writes the white count (12 right of the middle, 50 above it), so the count stands on the lid.
+ */
+export async function tallBarbecue(w: number, h: number): Promise<Buffer> {
+  const side = Math.round(h * 1.25);
+  const icon = await loadImage(await iconPicture({ icon: "kit:barbecue" }, side, side));
+  // The lid's top 2 px under the picture's top, the legs' feet at most just past its foot.
+  const probe = createCanvas(side, side).getContext("2d");
+  probe.drawImage(icon, 0, 0);
+  const alpha = probe.getImageData(0, 0, side, side).data;
+  let top = 0;
+  while (
+    top < side &&
+    !alpha.slice(top * side * 4, (top + 1) * side * 4).some((v, i) => i % 4 === 3 && v > 0)
+  )
+    top += 1;
+  const canvas = createCanvas(w, h);
+  canvas.getContext("2d").drawImage(icon, (w - side) / 2, 2 - top);
+  return canvas.toBuffer("image/png");
+}
+
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
+  if (/^images\/(acon1|tip_nut)\.png$/.test(path))
+    return { body: acorn(width, height), entry: { from: "shape", what: "acorn" } };
+  if (/^images\/barbeque_1\.png$/.test(path))
+    return { body: await tallBarbecue(width, height), entry: { from: "emoji", what: "kit:barbecue" } };
   const fair =
     fairgroundThing(path, width, height) ?? figurePartPicture(path, width, height) ?? drawnPiece(path);
   if (fair) return fair;
