@@ -1,7 +1,7 @@
 /**
  * The stretching characters of slot 21 whose body, neck and head were one emoji each: 0121's giraffe
  * and 0321's lizard, drawn at their games' places so that the neck joins the body and the head at every
- * stretch.
+ * stretch; and 0908's raccoon, whose head and body were one emoji.
  *
  * 0121: the body centred at (100, 570) behind the fence; the neck hung by its left end at (155, 500)
  * and shown at a fifth of its length, growing by 0.11 of it (80 px) a word; the head centred at
@@ -223,6 +223,114 @@ function lizardHead(g: SKRSContext2D): void {
   ellipse(g, [34, 2], 2, 2, OUTLINE);
 }
 
+// ---- 0908's raccoon hopping to its food: side on facing right, its body about (0, 0), its head
+// centred at (100, -70) (20 lower when it burps at the end), chewing with its second face.
+const RACCOON = "#8a8a8a";
+const RACCOON_PALE = "#d0d0d0";
+const RACCOON_DARK = "#3b3b3b";
+
+function raccoonBody(g: SKRSContext2D): void {
+  // Its ringed tail behind, four short legs, the body, the neck up towards the head.
+  limb(
+    g,
+    [
+      [-60, -4],
+      [-88, -18],
+      [-96, -50],
+    ],
+    22,
+    RACCOON,
+    2.5,
+  );
+  for (const [x, y, rot] of [
+    [-84, -15, 1.1],
+    [-94, -36, 0.3],
+  ] as [number, number, number][])
+    ellipse(g, [x, y], 5, 12, RACCOON_DARK, rot);
+  ellipse(g, [-96, -54], 11, 9, RACCOON_DARK);
+  for (const x of [-44, -20, 28, 52]) {
+    limb(
+      g,
+      [
+        [x, 20],
+        [x, 52],
+      ],
+      14,
+      RACCOON_DARK,
+      2,
+    );
+  }
+  limb(
+    g,
+    [
+      [46, -14],
+      [76, -44],
+    ],
+    34,
+    RACCOON,
+    2.5,
+  );
+  ellipse(g, [0, 4], 72, 40, RACCOON, 0, 2.5);
+  ellipse(g, [6, 18], 46, 18, RACCOON_PALE);
+}
+
+function raccoonHead(g: SKRSContext2D, look: "calm" | "chewing" | "burping"): void {
+  // Facing right: ears, the black mask, a pointed pale snout; its neck down and back to the body.
+  limb(
+    g,
+    [
+      [-14, 16],
+      [-30, 34],
+    ],
+    30,
+    RACCOON,
+    2.5,
+  );
+  for (const x of [-18, 8])
+    polygon(
+      g,
+      [
+        [x - 10, -22],
+        [x + 10, -22],
+        [x - 2, -44],
+      ],
+      RACCOON,
+      2.5,
+    );
+  ellipse(g, [0, 0], 34, 28, RACCOON, 0, 2.5);
+  polygon(
+    g,
+    [
+      [14, -6],
+      [50, 8],
+      [14, 22],
+    ],
+    RACCOON_PALE,
+    2,
+  );
+  ellipse(g, [50, 8], 5, 4.5, "#1f1f1f");
+  ellipse(g, [4, -6], 20, 9, RACCOON_DARK, 0.1);
+  if (look === "calm") {
+    ellipse(g, [8, -6], 5, 5.5, "#ffffff", 0, 1.5);
+    ellipse(g, [9, -5], 2.8, 3.2, "#1f1f1f");
+    smile(g, [30, 18], 6);
+  } else {
+    line(g, [2, -6], [14, -6], "#ffffff", 2.5, [8, -11]);
+    if (look === "chewing") ellipse(g, [30, 20], 7, 5, "#8b2635", 0, 1.5);
+    else {
+      ellipse(g, [34, 20], 9, 8, "#8b2635", 0, 2);
+    }
+  }
+}
+
+/** 0908's raccoon's pictures, of course part 2's folder, by file name. */
+export const RACCOON_PARTS: Record<string, Piece> = {
+  raccoonbody1: centred([220, 150], raccoonBody, "raccoon"),
+  raccoonhead1: centred([130, 110], (g) => raccoonHead(g, "calm")),
+  raccoonhead2: centred([130, 110], (g) => raccoonHead(g, "chewing")),
+  raccoonhead3: centred([130, 110], (g) => raccoonHead(g, "burping")),
+};
+
 /** The pictures of course part 1's folder, by file name. */
 export const STRETCH_PARTS: Record<string, Piece> = {
   giraffeeBody: centred([200, 190], giraffeBody, "giraffe"),
@@ -263,28 +371,40 @@ const stretch = (
   };
 };
 
-export const RIG_LAYOUTS12: Layout[] = [0, 5].flatMap((words) => [
-  stretch(
-    "0121 giraffe",
-    "level01/config0121",
-    ["giraffeeBody", "stretchPart", words ? "giraffeeHead2" : "giraffeeHead1"],
-    { body: [100, 570], neck: [155, 500], head: [300, 480] },
-    [0.2, 0.11, [80, 0]],
-    words,
-  ),
-  stretch(
-    "0321 lizard",
-    "level03/config0321",
-    ["lizardbody1", "lizardneck1", "lizardhead1"],
-    { body: [100, 450], neck: [155, 420], head: [220, 400] },
-    [0.1, 0.125, [74, -3]],
-    words,
-  ),
-]);
+export const RIG_LAYOUTS12: Layout[] = [
+  {
+    name: "0908 raccoon",
+    config: "level09/config0908",
+    puts: [{ file: "raccoonbody1" }, { file: "raccoonhead1", at: [100, -70] }],
+  },
+  {
+    name: "0908 raccoon burping",
+    config: "level09/config0908",
+    puts: [{ file: "raccoonbody1" }, { file: "raccoonhead3", at: [100, -50] }],
+  },
+  ...[0, 5].flatMap((words) => [
+    stretch(
+      "0121 giraffe",
+      "level01/config0121",
+      ["giraffeeBody", "stretchPart", words ? "giraffeeHead2" : "giraffeeHead1"],
+      { body: [100, 570], neck: [155, 500], head: [300, 480] },
+      [0.2, 0.11, [80, 0]],
+      words,
+    ),
+    stretch(
+      "0321 lizard",
+      "level03/config0321",
+      ["lizardbody1", "lizardneck1", "lizardhead1"],
+      { body: [100, 450], neck: [155, 420], head: [220, 400] },
+      [0.1, 0.125, [74, -3]],
+      words,
+    ),
+  ]),
+];
 
 /** A rig put together, each neck stretched across only by its `scaleX`, as its game scales it. */
 export function composeRig12(puts: Layout["puts"], half = 400) {
-  const parts: Record<string, Piece> = { ...STRETCH_PARTS };
+  const parts: Record<string, Piece> = { ...STRETCH_PARTS, ...RACCOON_PARTS };
   const stretched = puts.map((p) => {
     const scaleX = (p as { scaleX?: number }).scaleX;
     if (scaleX === undefined) return p;
@@ -303,8 +423,9 @@ export function composeRig12(puts: Layout["puts"], half = 400) {
 
 /** A picture of this file by its path (none goes on the characters' sheet). */
 export function drawnPart12(path: string) {
-  const name = /^images\/(\w+)\.png$/.exec(path)?.[1];
-  const piece = name && Object.hasOwn(STRETCH_PARTS, name) ? STRETCH_PARTS[name] : undefined;
+  const [, folder, name] = /^(images|images_part2)\/(\w+)\.png$/.exec(path) ?? [];
+  const table = folder === "images" ? STRETCH_PARTS : RACCOON_PARTS;
+  const piece = name && Object.hasOwn(table, name) ? table[name] : undefined;
   return piece ? { body: drawPiece(piece).toBuffer("image/png") } : null;
 }
 export const rigSheetPicture12 = () => null;
