@@ -64,6 +64,8 @@ export interface Plate {
 const PLATE_CONTRAST = 4.8;
 /** A picture this wide is a layer over the whole stage (a backdrop, a front layer). */
 const STAGE_LAYER = 900;
+/** A layer over the whole stage's width this tall or less is a bar across it (the spelling bar). */
+const BAR = 240;
 /** The share of a text's points the plates leave to lines of the picture (the kit test allows more). */
 const CLOSER = 0.02;
 /** How far a plate fades out around its glyphs, as a share of their height. */
@@ -517,6 +519,14 @@ export function platesFor(
           box,
           points.filter((q) => failing.has(q.join())),
         );
+        // Under a see-through bar across the stage the texts are written on (the spelling bar), the
+        // plate is a band the bar's whole length: cells where a game's letters once stood would stay
+        // there as grey blocks beside the blanks, and the bar shows all the time.
+        const bar = text.under.slice(0, i).some(({ path: over }) => {
+          const q = picture(over);
+          return q && q.width >= STAGE_LAYER && q.height <= BAR;
+        });
+        if (bar) cores = cores.map(([, t, , b, tall]) => [0, t, 1, b, tall]);
       } else {
         const core = coreOf(box);
         cores = [[Math.max(0, core[0]), Math.max(0, core[1]), Math.min(1, core[2]), Math.min(1, core[3])]];
