@@ -1,7 +1,8 @@
 /**
  * The stretching characters of slot 21 whose body, neck and head were one emoji each: 0121's giraffe
  * and 0321's lizard, drawn at their games' places so that the neck joins the body and the head at every
- * stretch; and 0908's raccoon, whose head and body were one emoji.
+ * stretch; 0221's elephant, its trunk longer a word; and 0908's raccoon, whose head and body were one
+ * emoji each.
  *
  * 0121: the body centred at (100, 570) behind the fence; the neck hung by its left end at (155, 500)
  * and shown at a fifth of its length, growing by 0.11 of it (80 px) a word; the head centred at
@@ -331,6 +332,75 @@ export const RACCOON_PARTS: Record<string, Piece> = {
   raccoonhead3: centred([130, 110], (g) => raccoonHead(g, "burping")),
 };
 
+// ---- 0221's elephant on the river bank: its body centred at (100, 350), its head pictures hung by
+// their top left corner at (20, 230) and turned 10 degrees up, eight of them, each trunk 40 longer
+// than the last, reaching right. In a head's own coordinates its middle is at (155, 98), over the
+// body's shoulder.
+const ELEPHANT = "#9aa0a6";
+const ELEPHANT_DARK = "#6f767d";
+
+function elephantBody(g: SKRSContext2D): void {
+  for (const x of [-70, -36, 34, 66])
+    limb(
+      g,
+      [
+        [x, 20],
+        [x, 76],
+      ],
+      30,
+      ELEPHANT,
+      2.5,
+    );
+  limb(
+    g,
+    [
+      [-96, -10],
+      [-112, 20],
+    ],
+    5,
+    ELEPHANT_DARK,
+    1.5,
+  );
+  ellipse(g, [0, 0], 104, 64, ELEPHANT, 0, 2.5);
+  for (const x of [-70, -36, 34, 66]) line(g, [x - 10, 72], [x + 10, 72], "#f6ecdc", 3);
+}
+
+function elephantHead(g: SKRSContext2D, trunk: number): void {
+  const at: XY = [155, 98];
+  // The trunk from under its eyes out to the right, curling up at its tip.
+  const from: XY = [at[0] + 40, at[1] + 24];
+  const tip: XY = [from[0] + trunk, from[1] - 6];
+  limb(g, [from, [from[0] + trunk * 0.5, from[1] + 8], tip, [tip[0] + 6, tip[1] - 14]], 22, ELEPHANT, 2.5);
+  for (let t = 0.2; t < 1; t += 0.15)
+    line(g, [from[0] + trunk * t, from[1] - 6], [from[0] + trunk * t, from[1] + 8], ELEPHANT_DARK, 1.5);
+  ellipse(g, [at[0] - 40, at[1] + 4], 38, 50, ELEPHANT, 0, 2.5);
+  ellipse(g, [at[0] - 40, at[1] + 4], 26, 36, "#f4c6d6");
+  ellipse(g, at, 54, 48, ELEPHANT, 0, 2.5);
+  polygon(
+    g,
+    [
+      [at[0] + 30, at[1] + 34],
+      [at[0] + 60, at[1] + 44],
+      [at[0] + 32, at[1] + 44],
+    ],
+    "#f6ecdc",
+    1.5,
+  );
+  ellipse(g, [at[0] + 18, at[1] - 12], 7, 8, "#ffffff", 0, 1.5);
+  ellipse(g, [at[0] + 20, at[1] - 11], 3.5, 4, "#1f1f1f");
+}
+
+/** 0221's elephant's pictures, of course part 1's folder, by file name. */
+export const ELEPHANT_PARTS: Record<string, Piece> = {
+  elephantbody1: centred([240, 180], elephantBody, "elephant"),
+  ...Object.fromEntries(
+    Array.from({ length: 8 }, (_, i) => [
+      `elephanthead${i + 1}`,
+      inPicture([520, 210], (g) => elephantHead(g, 30 + 40 * i)),
+    ]),
+  ),
+};
+
 /** The pictures of course part 1's folder, by file name. */
 export const STRETCH_PARTS: Record<string, Piece> = {
   giraffeeBody: centred([200, 190], giraffeBody, "giraffe"),
@@ -340,6 +410,7 @@ export const STRETCH_PARTS: Record<string, Piece> = {
   lizardbody1: centred([210, 90], lizardBody, "lizard"),
   lizardneck1: { size: [600, 34], origin: [0, 17], draw: lizardNeck },
   lizardhead1: centred([100, 80], lizardHead),
+  ...ELEPHANT_PARTS,
 };
 
 /**
@@ -372,6 +443,14 @@ const stretch = (
 };
 
 export const RIG_LAYOUTS12: Layout[] = [
+  ...[1, 8].map((n) => ({
+    name: `0221 elephant, trunk ${n}`,
+    config: "level02/config0221",
+    puts: [
+      { file: "elephantbody1" },
+      { file: `elephanthead${n}`, reg: [0, 0] as XY, at: [-80, -120] as XY, angle: -10 },
+    ],
+  })),
   {
     name: "0908 raccoon",
     config: "level09/config0908",
