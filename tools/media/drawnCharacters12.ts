@@ -2,7 +2,7 @@
  * The stretching characters of slot 21 whose body, neck and head were one emoji each: 0121's giraffe
  * and 0321's lizard, drawn at their games' places so that the neck joins the body and the head at every
  * stretch; 0221's elephant, its trunk longer a word; and 0908's raccoon, whose head and body were one
- * emoji each.
+ * emoji each; and 0210's sea monster, whose head and tail were one.
  *
  * 0121: the body centred at (100, 570) behind the fence; the neck hung by its left end at (155, 500)
  * and shown at a fifth of its length, growing by 0.11 of it (80 px) a word; the head centred at
@@ -401,6 +401,90 @@ export const ELEPHANT_PARTS: Record<string, Piece> = {
   ),
 };
 
+// ---- 0210's sea monster in the harbour: its head and neck rising from the water at (200, 570), its
+// tail at (870, 570) across the harbour, both bobbing; the pictures' feet are the waterline.
+const MONSTER = "#3fa88a";
+const MONSTER_PALE = "#a8e0c8";
+
+function seaMonsterHead(g: SKRSContext2D): void {
+  // Spines down the back of its neck, the neck curving up from the water, the head looking right.
+  for (const [x, y] of [
+    [-44, 60],
+    [-40, 24],
+    [-26, -8],
+  ] as XY[])
+    polygon(
+      g,
+      [
+        [x, y - 10],
+        [x - 18, y],
+        [x, y + 10],
+      ],
+      "#f59a3a",
+      1.5,
+    );
+  limb(
+    g,
+    [
+      [-20, 90],
+      [-26, 40],
+      [-10, 0],
+      [12, -22],
+    ],
+    36,
+    MONSTER,
+    2.5,
+  );
+  limb(
+    g,
+    [
+      [-6, 88],
+      [-10, 44],
+      [2, 10],
+    ],
+    14,
+    MONSTER_PALE,
+    0,
+  );
+  ellipse(g, [34, -40], 44, 28, MONSTER, 0.1, 2.5);
+  ellipse(g, [24, -50], 9, 10, "#ffffff", 0, 2);
+  ellipse(g, [26, -49], 4.5, 5, "#1f1f1f");
+  for (const x of [66, 72]) ellipse(g, [x, -44], 2, 2, OUTLINE);
+  line(g, [40, -26], [70, -30], OUTLINE, 2.5, [58, -20]);
+}
+
+function seaMonsterTail(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [-30, 70],
+      [-24, 20],
+      [0, -10],
+      [20, -30],
+    ],
+    30,
+    MONSTER,
+    2.5,
+  );
+  for (const rot of [-0.9, 0.3])
+    polygon(
+      g,
+      [
+        [20, -30],
+        [20 + 40 * Math.cos(rot - 1.2), -30 + 40 * Math.sin(rot - 1.2)],
+        [20 + 40 * Math.cos(rot - 0.6), -30 + 40 * Math.sin(rot - 0.6)],
+      ],
+      MONSTER,
+      2.5,
+    );
+}
+
+/** 0210's sea monster's pictures, of course part 1's folder, by file name. */
+export const SEA_MONSTER_PARTS: Record<string, Piece> = {
+  seamonsterhead1: centred([200, 200], seaMonsterHead, "sea monster"),
+  seamonstertail1: centred([150, 160], seaMonsterTail),
+};
+
 /** The pictures of course part 1's folder, by file name. */
 export const STRETCH_PARTS: Record<string, Piece> = {
   giraffeeBody: centred([200, 190], giraffeBody, "giraffe"),
@@ -411,6 +495,7 @@ export const STRETCH_PARTS: Record<string, Piece> = {
   lizardneck1: { size: [600, 34], origin: [0, 17], draw: lizardNeck },
   lizardhead1: centred([100, 80], lizardHead),
   ...ELEPHANT_PARTS,
+  ...SEA_MONSTER_PARTS,
 };
 
 /**
@@ -443,6 +528,8 @@ const stretch = (
 };
 
 export const RIG_LAYOUTS12: Layout[] = [
+  { name: "0210 sea monster's head", config: "level02/config0210", puts: [{ file: "seamonsterhead1" }] },
+  { name: "0210 sea monster's tail", config: "level02/config0210", puts: [{ file: "seamonstertail1" }] },
   ...[1, 8].map((n) => ({
     name: `0221 elephant, trunk ${n}`,
     config: "level02/config0221",
