@@ -4,7 +4,7 @@
  * and the arm that holds the quilt), 0521's young monster (his bodies, the arm that stretches across
  * the room and its hand) and the light switch he reaches for, 0421's bear and 0621's elf, whose arms
  * stretch to their treats, 0121's giraffe, whose neck does, 0221's elephant and its eight heads, each
- * with a longer trunk, 0321's lizard with its stretching neck, 2120's caged ostrich (body, neck and head, two long legs) and
+ * with a longer trunk, 0210's sea monster's head and tail, 0321's lizard with its stretching neck, 2120's caged ostrich (body, neck and head, two long legs) and
  * 1502's conductor cat (its body with the head, eyes, legs, arms and the hand with its baton).
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -693,8 +693,92 @@ const LIZARD_PIECES: Record<string, Piece> = {
   },
 };
 
+// 0210's sea monster rises from the harbour: its head on a neck arched out of the water at (200, 570),
+// its tail curling up out of it far off at (870, 570), the rest of it under the waves between.
+const SERPENT: Paint = { fill: "#3fae8c", edge: "#1d5f4b" };
+const SERPENT_BELLY: Paint = { fill: "#b7e4c7", edge: "#1d5f4b" };
+/** The part of a picture below `y` (about its middle) fades out, as a body going down under the water. */
+function underWater(g: SKRSContext2D, y: number, w: number, h: number): void {
+  const fade = g.createLinearGradient(0, y, 0, h / 2);
+  fade.addColorStop(0, "rgba(0,0,0,0)");
+  fade.addColorStop(1, "rgba(0,0,0,1)");
+  g.globalCompositeOperation = "destination-out";
+  g.fillStyle = fade;
+  g.fillRect(-w / 2, y, w, h / 2 - y);
+  g.globalCompositeOperation = "source-over";
+}
+const SEA_MONSTER: Record<string, Piece> = {
+  seamonsterhead1: {
+    size: [220, 240],
+    centred: true,
+    draw: (g) => {
+      limb(g, SERPENT, [-40, 110], [-30, 10], 44);
+      limb(g, SERPENT, [-30, 10], [0, -60], 40);
+      for (const [x, y] of [
+        [-58, 70],
+        [-56, 30],
+        [-48, -10],
+      ] as XY[])
+        shape(
+          g,
+          { fill: "#f08c00", edge: "#a35a00" },
+          poly(g, [
+            [x, y - 10],
+            [x - 22, y],
+            [x, y + 10],
+          ]),
+          2,
+        );
+      shape(g, SERPENT, ellipse(g, [20, -70], 52, 32, 0.1));
+      shape(g, SERPENT_BELLY, ellipse(g, [44, -56], 30, 12, 0.1), 2);
+      for (const dx of [-6, 12])
+        shape(
+          g,
+          { fill: "#f08c00", edge: "#a35a00" },
+          poly(g, [
+            [dx - 8, -96],
+            [dx, -118],
+            [dx + 8, -96],
+          ]),
+          2,
+        );
+      eye(g, [22, -80], 9);
+      smile(g, [50, -64], 14);
+      shape(g, { fill: INK, edge: INK }, ellipse(g, [66, -76], 3, 2), 1);
+      underWater(g, 40, 220, 240);
+    },
+  },
+  seamonstertail1: {
+    size: [180, 220],
+    centred: true,
+    draw: (g) => {
+      shape(g, SERPENT, () => {
+        g.moveTo(-40, 100);
+        g.quadraticCurveTo(-50, -10, 10, -50);
+        g.quadraticCurveTo(40, -70, 30, -90);
+        g.lineTo(60, -60);
+        g.quadraticCurveTo(20, -30, 10, 20);
+        g.quadraticCurveTo(8, 60, 20, 100);
+        g.closePath();
+      });
+      shape(
+        g,
+        { fill: "#f08c00", edge: "#a35a00" },
+        poly(g, [
+          [30, -90],
+          [70, -104],
+          [62, -60],
+        ]),
+        3,
+      );
+      underWater(g, 30, 180, 220);
+    },
+  },
+};
+
 const PIECES: Record<string, Piece> = {
   ...REACHERS,
+  ...SEA_MONSTER,
   ...LIZARD_PIECES,
   ...ELEPHANT_PIECES,
   ...GIRAFFE_PIECES,
