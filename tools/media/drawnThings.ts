@@ -1514,10 +1514,11 @@ export async function drawnThing(path: string, width: number, height: number): P
       body: cutGem(width, height, !!gem[2], !!gem[1]),
       entry: { from: "shape", what: "cut gem" },
     };
-  const sign = /^images_part2\/(tip_)?woodsign(dark|light)?\d*\.png$/.exec(path);
+  // The signs' tips (0802, 0902, 1002, 1102) write their sound over the whole picture the same way.
+  const sign = /^images_part2\/(?:(tip_)(?:wooden)?sign\d|(tip_)?woodsign(dark|light)?\d*)\.png$/.exec(path);
   if (sign)
     return {
-      body: soundSign(width, height, sign[1] ? "tip" : sign[2] === "light" ? "light" : "dark"),
+      body: soundSign(width, height, sign[1] || sign[2] ? "tip" : sign[3] === "light" ? "light" : "dark"),
       entry: { from: "shape", what: "sound sign" },
     };
   const board = /^images\/scoreboard_(\d)\.png$/.exec(path)?.[1];
