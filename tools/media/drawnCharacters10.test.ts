@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { ALIEN_PARTS, composeRig10, DRAWN_PARTS10, RIG_LAYOUTS10 } from "./drawnCharacters10.ts";
+import { DRAWN_PARTS9 } from "./drawnCharacters9.ts";
 import { drawPiece } from "./partDrawing.ts";
 import { alphaOf, HALF, loose, outsized } from "./rigChecks.ts";
 
-const piece = (file: string) => drawPiece(DRAWN_PARTS10[file] ?? ALIEN_PARTS[file]);
+const piece = (file: string) => drawPiece(DRAWN_PARTS10[file] ?? ALIEN_PARTS[file] ?? DRAWN_PARTS9[file]);
 const rig = (name: string) => alphaOf(composeRig10(RIG_LAYOUTS10.find((l) => l.name === name)!.puts, HALF));
 
 describe("the unicorns, walruses, knights, chickens and 1107's alien put together as their games put them", () => {

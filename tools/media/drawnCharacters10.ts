@@ -41,6 +41,7 @@ import {
   type Piece,
   type XY,
 } from "./partDrawing.ts";
+import { DRAWN_PARTS9 } from "./drawnCharacters9.ts";
 
 // ---- 2607's hornless unicorns, each in a coat of its own.
 const UNICORN_COATS: [coat: string, mane: string][] = [
@@ -219,6 +220,17 @@ function walrusHead(g: SKRSContext2D, look: WalrusLook): void {
 function flipper(g: SKRSContext2D, joint: XY, to: XY): void {
   limb(g, [joint, to], 18, WALRUS, 2.5);
   ellipse(g, to, 13, 8, WALRUS_DARK, Math.atan2(to[1] - joint[1], to[0] - joint[0]), 2);
+}
+
+// ---- 2224's bears (`waverParts`, as 2124's walruses): the body and heads of the safe games' bear
+// (`drawnCharacters9.ts`), its paws hung by (40, 10) at (-30, -40) and by (10, 10) at (30, -40), the
+// left one out to the foot of its hammer's handle, both raised to wave at the end.
+const BEAR = "#8a5a32";
+const BEAR_PALE = "#c9a27a";
+
+function bearArm(g: SKRSContext2D, to: XY): void {
+  limb(g, [[0, 0], to], 17, BEAR, 2.5);
+  ellipse(g, to, 10, 9, BEAR_PALE, 0, 2);
 }
 
 // ---- 1824's knights.
@@ -481,6 +493,11 @@ export const DRAWN_PARTS10: Record<string, Piece> = {
   walrus_flipper_left_up: atJoint([56, 24], [40, 10], (g) => flipper(g, [0, 0], [-30, 1])),
   walrus_flipper_right: atJoint([56, 60], [10, 10], (g) => flipper(g, [0, 0], [26, 36])),
   walrus_flipper_right_up: atJoint([56, 24], [10, 10], (g) => flipper(g, [0, 0], [30, 1])),
+  bear_paw_left: atJoint([56, 30], [40, 10], (g) => bearArm(g, [-30, -2])),
+  bear_paw_left_up: atJoint([56, 24], [40, 10], (g) => bearArm(g, [-30, 2])),
+  bear_paw_right: atJoint([56, 60], [10, 10], (g) => bearArm(g, [24, 34])),
+  bear_paw_right_up: atJoint([56, 24], [10, 10], (g) => bearArm(g, [30, 2])),
+  bear_hammer: inPicture([110, 84], (g) => hammerHeld(g, [95, 69], [85, 14])),
   knight_body: centred([100, 110], knightBody, "knight"),
   knight_head: centred([80, 100], (g) => knightHead(g, false)),
   knight_head_happy: centred([80, 100], (g) => knightHead(g, true)),
@@ -569,6 +586,17 @@ export const RIG_LAYOUTS10: Layout[] = [
     ],
   },
   {
+    name: "2224 bear",
+    config: "level22/config2224",
+    puts: [
+      { file: "bear_body" },
+      { file: "bear_head", at: [0, -90] },
+      { file: "bear_hammer", reg: [89, 37], at: [-40, -40], box: [-30, -40] },
+      { file: "bear_paw_left", reg: [40, 10], box: [-30, -40] },
+      { file: "bear_paw_right", reg: [10, 10], at: [30, -40] },
+    ],
+  },
+  {
     name: "1824 knight",
     config: "level18/config1824",
     puts: [
@@ -602,7 +630,11 @@ export const RIG_LAYOUTS10: Layout[] = [
   },
 ];
 
-const characters10 = drawnCharacters({ parts: DRAWN_PARTS10, layouts: RIG_LAYOUTS10, borrowed: ALIEN_PARTS });
+const characters10 = drawnCharacters({
+  parts: DRAWN_PARTS10,
+  layouts: RIG_LAYOUTS10,
+  borrowed: { ...ALIEN_PARTS, ...DRAWN_PARTS9 },
+});
 export const { composeRig: composeRig10, rigSheetPicture: rigSheetPicture10 } = characters10;
 
 /** A picture of this file by its path; 1107's alien is of course part 2's folder. */

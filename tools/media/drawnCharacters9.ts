@@ -215,6 +215,8 @@ function genieBody(g: SKRSContext2D): void {
 function furBody(g: SKRSContext2D, fur: string, pale: string): void {
   for (const s of [-1, 1]) ellipse(g, [s * 18, 52], 18, 9, fur, 0, 2.5);
   ellipse(g, [0, -48], 14, 16, fur, 0, 2.5);
+  // Broad shoulders, out under the arms the games hang 30 either side (2224's bears 40 up).
+  for (const s of [-1, 1]) ellipse(g, [s * 20, -34], 18, 15, fur, 0, 2.5);
   ellipse(g, [0, 4], 36, 48, fur, 0, 2.5);
   ellipse(g, [0, 12], 22, 32, pale);
   for (const s of [-1, 1]) ellipse(g, [s * 18, 54], 8, 5, pale);
