@@ -4,7 +4,7 @@
  * and the arm that holds the quilt), 0521's young monster (his bodies, the arm that stretches across
  * the room and its hand) and the light switch he reaches for, 0421's bear and 0621's elf, whose arms
  * stretch to their treats, 0121's giraffe, whose neck does, 0221's elephant and its eight heads, each
- * with a longer trunk, 0210's sea monster's head and tail, 0321's lizard with its stretching neck, 2120's caged ostrich (body, neck and head, two long legs) and
+ * with a longer trunk, 0210's sea monster's head and tail, 0908's raccoon, 0321's lizard with its stretching neck, 2120's caged ostrich (body, neck and head, two long legs) and
  * 1502's conductor cat (its body with the head, eyes, legs, arms and the hand with its baton).
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -776,8 +776,77 @@ const SEA_MONSTER: Record<string, Piece> = {
   },
 };
 
+// 0908's raccoon: its body about the character's middle, growing as it eats, its head's middle 100
+// right of and 70 above it: at rest, eating (mouth open) and dizzy as it is flung off.
+const RACCOON: Paint = { fill: "#9aa0a6", edge: "#4a4f55" };
+const MASK = "#2b2f33";
+function raccoonHead(g: SKRSContext2D, look: 1 | 2 | 3): void {
+  for (const s of [-1, 1])
+    shape(
+      g,
+      RACCOON,
+      poly(g, [
+        [s * 22 - 14, -30],
+        [s * 30 - 8, -58],
+        [s * 38 - 2, -26],
+      ]),
+    );
+  shape(g, RACCOON, ellipse(g, [0, 0], 48, 40));
+  shape(g, { fill: "#f1f3f5", edge: RACCOON.edge }, ellipse(g, [20, 14], 28, 18), 2);
+  shape(
+    g,
+    { fill: MASK, edge: MASK },
+    () => {
+      g.moveTo(-40, -6);
+      g.quadraticCurveTo(0, -26, 44, -8);
+      g.quadraticCurveTo(30, 10, 6, 2);
+      g.quadraticCurveTo(-20, 12, -40, -6);
+    },
+    1,
+  );
+  if (look === 3)
+    for (const x of [-10, 20]) {
+      g.beginPath();
+      g.arc(x, -6, 6, 0, Math.PI * 1.6);
+      g.lineWidth = 2.5;
+      g.strokeStyle = "#ffffff";
+      g.stroke();
+    }
+  else for (const x of [-10, 20]) eye(g, [x, -6], 6);
+  shape(g, { fill: INK, edge: INK }, ellipse(g, [44, 8], 6, 5), 1);
+  if (look === 2) shape(g, { fill: "#c92a2a", edge: "#7a1a1a" }, ellipse(g, [30, 24], 10, 8), 2);
+  else smile(g, [30, 16], 9);
+}
+const RACCOON_PIECES: Record<string, Piece> = {
+  raccoonhead1: { size: [130, 130], centred: true, draw: (g) => raccoonHead(g, 1) },
+  raccoonhead2: { size: [130, 130], centred: true, draw: (g) => raccoonHead(g, 2) },
+  raccoonhead3: { size: [130, 130], centred: true, draw: (g) => raccoonHead(g, 3) },
+  raccoonbody1: {
+    size: [280, 200],
+    centred: true,
+    draw: (g) => {
+      // Its ringed tail out behind, its legs, the round body and the neck up to the head.
+      for (let i = 0; i < 5; i++)
+        shape(
+          g,
+          i % 2 ? { fill: MASK, edge: MASK } : RACCOON,
+          ellipse(g, [-86 - i * 12, -10 - i * 8], 14, 16, -0.6),
+          2,
+        );
+      for (const x of [-50, -20, 30, 60]) {
+        limb(g, RACCOON, [x, 30], [x, 80], 18);
+        shape(g, { fill: MASK, edge: MASK }, ellipse(g, [x + 4, 84], 12, 6), 1);
+      }
+      limb(g, RACCOON, [50, -20], [80, -50], 40);
+      shape(g, RACCOON, ellipse(g, [0, 10], 86, 56));
+      shape(g, { fill: "#ced4da", edge: RACCOON.edge }, ellipse(g, [10, 30], 46, 24), 2);
+    },
+  },
+};
+
 const PIECES: Record<string, Piece> = {
   ...REACHERS,
+  ...RACCOON_PIECES,
   ...SEA_MONSTER,
   ...LIZARD_PIECES,
   ...ELEPHANT_PIECES,
@@ -791,11 +860,12 @@ const PIECES: Record<string, Piece> = {
 
 /** The pieces of this file by path (images/frankensteinhead1.png, images_part3/ostrich-body1.png ...). */
 export function drawnPiece(path: string): { body: Buffer; entry: { from: "shape"; what: string } } | null {
-  const name = /^images(?:_part3)?\/([\w-]+)\.png$/i.exec(path)?.[1];
+  const name = /^images(?:_part[23])?\/([\w-]+)\.png$/i.exec(path)?.[1];
   const piece = name ? PIECES[name] : undefined;
   if (!name || !piece) return null;
   // Of levels 13 to 26 the ostrich and the cat; the others are of levels 1 to 6.
-  const folder = name in OSTRICH || name in CAT ? "images_part3/" : "images/";
+  const folder =
+    name in OSTRICH || name in CAT ? "images_part3/" : name in RACCOON_PIECES ? "images_part2/" : "images/";
   if (!path.startsWith(folder)) return null;
   return { body: picture(piece), entry: { from: "shape", what: "drawn character" } };
 }

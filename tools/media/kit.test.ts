@@ -77,10 +77,9 @@ const covered = (need: Need) =>
 const list = (paths: string[]) => paths.map((p) => `  ${p}`).join("\n");
 /**
  * Games whose characters are still the whole icon for each of their parts, waiting for drawings of
- * their own (the raccoon, the alien): the
- * parts rule skips them until they are drawn.
+ * their own (1107's alien): the parts rule skips them until they are drawn.
  */
-const PARTS_STILL_ALIKE = new Set(["0908", "1107"]);
+const PARTS_STILL_ALIKE = new Set(["1107"]);
 
 describe("the media kit", () => {
   it("has a file for every picture and clip of every game it was generated for", () => {
