@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { expect, test } from "vitest";
-import { displayChunk, graphOf, kitChunk, pageChunk } from "./startChunks.ts";
+import { displayChunk, familyChunk, graphOf, kitChunk, pageChunk } from "./startChunks.ts";
 
 /**
  * Two pages sharing a store; the app page loads Pixi and the engine's stage; two configs of a slot
@@ -41,7 +41,8 @@ const graph = graphOf(Object.keys(modules), (id) =>
 test("the games' shared code goes in the kit; the pages' code, the games and their tables do not", () => {
   const cases: [string, string | null, string | null, string | null][] = [
     // module, its kit chunk, its page chunk (shared by pages), its page chunk (one page's)
-    ["/w/src/config/families/slot07.ts", "gameKit", null, null],
+    // Only configs import it: its family's own chunk (the last test).
+    ["/w/src/config/families/slot07.ts", null, null, null],
     ["/w/src/template/wordKit.ts", "gameKit", null, null],
     // Imports a template: in the kit it would bring that template into every start.
     ["/w/src/template/lateHelper.ts", null, null, null],
@@ -73,4 +74,51 @@ test("the display library and the file loader over it are a chunk of their own, 
       "/w/src/template/wordKit.ts",
     ].map((id) => displayChunk(id, graph)),
   ).toEqual(["display", "display", null, null]);
+});
+
+test("a family's own code is a chunk of that family; what anything else imports stays in the kit", () => {
+  const family: Record<string, string[]> = {
+    "/w/src/app/index.html": ["/w/src/app/main.ts"],
+    "/w/src/app/main.ts": [],
+    // A torch config of each kind: the late family builds on the early one.
+    "/w/src/config/games/level20/config2005.ts": ["/w/src/config/families/torch.ts"],
+    "/w/src/config/games/level22/config2205.ts": ["/w/src/config/families/torchLate.ts"],
+    "/w/src/config/families/torchLate.ts": [
+      "/w/src/config/families/torch.ts",
+      "/w/src/config/families/lateLight.ts",
+      "/w/src/game/clock.ts",
+    ],
+    "/w/src/config/families/torch.ts": ["/w/src/config/families/darkness.ts", "/w/src/game/clock.ts"],
+    "/w/src/config/families/darkness.ts": [],
+    // Only the late family imports it, and what it imports only it imports.
+    "/w/src/config/families/lateLight.ts": ["/w/src/config/families/lateGlow.ts"],
+    "/w/src/config/families/lateGlow.ts": [],
+    // A family with a helper a template imports too.
+    "/w/src/config/games/level03/config0307.ts": ["/w/src/config/families/slot07.ts"],
+    "/w/src/config/families/slot07.ts": ["/w/src/template/wordKit.ts", "/w/src/config/families/slot07Row.ts"],
+    "/w/src/config/families/slot07Row.ts": ["/w/src/template/wordKit.ts"],
+    "/w/src/template/template0071.ts": ["/w/src/template/wordKit.ts"],
+    "/w/src/template/wordKit.ts": [],
+    "/w/src/game/clock.ts": [],
+  };
+  const g = graphOf(Object.keys(family), (id) =>
+    id in family ? { isEntry: id.endsWith(".html"), importedIds: family[id] } : null,
+  );
+  const cases: [string, string | null, string | null][] = [
+    // module, its kit chunk, its family's chunk
+    ["/w/src/config/families/torchLate.ts", null, "family-torchLate"],
+    ["/w/src/config/families/lateLight.ts", null, "family-torchLate"],
+    ["/w/src/config/families/lateGlow.ts", null, "family-torchLate"],
+    // Another family imports it: in the early family's chunk, the late games would load that chunk too.
+    ["/w/src/config/families/torch.ts", "gameKit", null],
+    ["/w/src/config/families/darkness.ts", "gameKit", null],
+    ["/w/src/game/clock.ts", "gameKit", null],
+    ["/w/src/config/families/slot07.ts", null, "family-slot07"],
+    ["/w/src/config/families/slot07Row.ts", null, "family-slot07"],
+    // A template imports it as well.
+    ["/w/src/template/wordKit.ts", "gameKit", null],
+    ["/w/src/config/games/level22/config2205.ts", null, null],
+    ["/w/src/app/main.ts", null, null],
+  ];
+  for (const [id, kit, own] of cases) expect([kitChunk(id, g), familyChunk(id, g)], id).toEqual([kit, own]);
 });

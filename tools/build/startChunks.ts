@@ -12,6 +12,10 @@
  * may take the kit with it. A helper that imports a config or a template is left
  * out of the kit, since it would bring that game's chunk into every start.
  *
+ * A family's own code (a family module that only configs import, and what only it imports) is a
+ * chunk of that family, `family-<name>`, asked for with the config's chunk beside the kit: in the kit,
+ * every start ran every family's code (about a third of the kit's script), where a game needs its own.
+ *
  * The display library is a chunk of its own, `display`, with the file loader over it: the press asks
  * the loader for the game's listed files as soon as that chunk has run, while the kit and the engine
  * still come and run (`src/game/atPress.ts`). In the kit it could run only once the whole kit had.
@@ -22,6 +26,7 @@ import type { Plugin, Rolldown } from "vite";
 export const KIT_SHARED_BY = 6;
 
 const DEFINITION = /[\\/]src[\\/](config[\\/](games|extras)[\\/]|template[\\/]template\d+\.ts$)/;
+const FAMILY = /[\\/]src[\\/]config[\\/]families[\\/]([^\\/]+)\.ts$/;
 const TABLES = /[\\/]src[\\/]content[\\/]tableGroups[\\/]|\.json($|\?)/;
 
 interface Graph {
@@ -29,9 +34,15 @@ interface Graph {
   pages: Map<string, string[]>;
   /** Modules that import a config or a template, directly or further down. */
   reachingDefinitions: Set<string>;
+  /** Each module of a family's own code, with the family's name. */
+  familyOf: Map<string, string>;
 }
 
-type ModuleInfo = { isEntry: boolean; importedIds: readonly string[] };
+type ModuleInfo = {
+  isEntry: boolean;
+  importedIds: readonly string[];
+  dynamicallyImportedIds?: readonly string[];
+};
 type Lookup = (id: string) => ModuleInfo | null;
 
 /** The modules a root loads with itself: its static imports, all the way down. */
@@ -68,7 +79,40 @@ export function graphOf(ids: readonly string[], info: Lookup): Graph {
     return found;
   };
   for (const id of ids) visit(id, new Set());
-  return { pages, reachingDefinitions };
+  return { pages, reachingDefinitions, familyOf: familiesOf(ids, info) };
+}
+
+/**
+ * A family's own code: the family module, where only configs import it, and the modules it imports
+ * that nothing else imports, but other modules of that code. Anything else imported from elsewhere
+ * would, in the family's chunk, bring that chunk into the other importer's starts.
+ */
+function familiesOf(ids: readonly string[], info: Lookup): Map<string, string> {
+  const importers = new Map<string, Set<string>>();
+  for (const id of ids) {
+    const m = info(id);
+    for (const dep of [...(m?.importedIds ?? []), ...(m?.dynamicallyImportedIds ?? [])])
+      importers.set(dep, (importers.get(dep) ?? new Set()).add(id));
+  }
+  const familyOf = new Map<string, string>();
+  for (const family of ids) {
+    const name = FAMILY.exec(family)?.[1];
+    if (!name || [...(importers.get(family) ?? [])].some((by) => !DEFINITION.test(by))) continue;
+    const own = staticClosure(family, info);
+    // Left out until what is left is imported only from within it.
+    for (let changed = true; changed;) {
+      changed = false;
+      for (const id of own) {
+        if (id === family) continue;
+        if ([...(importers.get(id) ?? [])].some((by) => !own.has(by))) {
+          own.delete(id);
+          changed = true;
+        }
+      }
+    }
+    for (const id of own) familyOf.set(id, name);
+  }
+  return familyOf;
 }
 
 /** The display library and the file loader over it, which the press loads before the kit. */
@@ -83,11 +127,22 @@ export function displayChunk(id: string, graph: Graph): "display" | null {
   return "display";
 }
 
-/** The chunk a games' module goes in: the kit, or null to leave it to the bundler. */
+const gamesModule = (id: string, graph: Graph) =>
+  /[\\/]src[\\/]/.test(id) &&
+  !DEFINITION.test(id) &&
+  !TABLES.test(id) &&
+  !graph.pages.has(id) &&
+  !graph.reachingDefinitions.has(id);
+
+/** The chunk a games' module goes in: the kit, or null to leave it to the bundler or its family's. */
 export function kitChunk(id: string, graph: Graph): "gameKit" | null {
-  if (!/[\\/]src[\\/]/.test(id) || DEFINITION.test(id) || TABLES.test(id)) return null;
-  if (graph.pages.has(id) || graph.reachingDefinitions.has(id)) return null;
-  return "gameKit";
+  return gamesModule(id, graph) && !graph.familyOf.has(id) ? "gameKit" : null;
+}
+
+/** The chunk of a family's own code, `family-<name>`, or null. */
+export function familyChunk(id: string, graph: Graph): string | null {
+  const family = graph.familyOf.get(id);
+  return family !== undefined && gamesModule(id, graph) ? `family-${family}` : null;
 }
 
 /**
@@ -107,7 +162,7 @@ export function pageChunk(id: string, graph: Graph, shared: boolean): string | n
  * the bundler's chunk groups that read it.
  */
 export function startChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
-  let graph: Graph = { pages: new Map(), reachingDefinitions: new Set() };
+  let graph: Graph = { pages: new Map(), reachingDefinitions: new Set(), familyOf: new Map() };
   const plugin: Plugin = {
     name: "wordvale-start-chunks",
     apply: "build",
@@ -127,6 +182,14 @@ export function startChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingG
       name: (id: string) => kitChunk(id, graph),
       minShareCount: KIT_SHARED_BY,
       priority: 1,
+    },
+    // After the kit, which takes the code it imports with it (the tween library), where a family's
+    // chunk taken first would take that code and bring its chunk into every start.
+    {
+      debugName: "family code",
+      name: (id: string) => familyChunk(id, graph),
+      minShareCount: KIT_SHARED_BY,
+      priority: 0,
     },
   ];
   return { plugin, groups };
