@@ -63,7 +63,7 @@ interface BenchPage {
   tearDown(cold: boolean): Promise<void>;
   floorOnce(files: string[]): Promise<number>;
   bareStart(files: string[]): Promise<number>;
-  gameFrames(key: string, ms: number, moving?: boolean): Promise<Frames>;
+  gameFrames(key: string, ms: number, moving?: boolean, settleMs?: number): Promise<Frames>;
   bareFrames(ms: number): Promise<Frames>;
   held(): Held;
 }
@@ -235,17 +235,23 @@ export async function benchEngineStart(runs = 20, games = 50): Promise<string> {
     // Each game's frames beside a bare scene taken just before or after them (the order alternates),
     // the median of the pairs' p95 ratios: a busy machine's spells fall on both.
     let bare: Frames | undefined;
-    const frameRuns: [string, string, boolean][] = [
-      ...BENCH_GAMES.map((key): [string, string, boolean] => [key, `${key}'s first 3 s`, false]),
-      [TORCH_GAME, `${TORCH_GAME}'s first 3 s (torch)`, false],
-      [TORCH_GAME, `${TORCH_GAME}'s light moved every frame (torch)`, true],
+    // The last run drags the light over a scene whose entry is over: what a child dragging it meets.
+    const frameRuns: [string, string, boolean, number][] = [
+      ...BENCH_GAMES.map((key): [string, string, boolean, number] => [key, `${key}'s first 3 s`, false, 0]),
+      [TORCH_GAME, `${TORCH_GAME}'s first 3 s (torch)`, false, 0],
+      [TORCH_GAME, `${TORCH_GAME}'s light moved every frame (torch)`, true, 0],
+      [TORCH_GAME, `${TORCH_GAME}'s light moved every frame from its 4th second (torch)`, true, 4000],
     ];
-    for (const [key, name, moving] of part("frames") ? frameRuns : []) {
+    for (const [key, name, moving, settle] of part("frames") ? frameRuns : []) {
       const ratios: number[] = [];
       let f: Frames | undefined;
       for (let pair = 0; pair < FRAME_PAIRS; pair++) {
         const game = () =>
-          page.evaluate(([k, m]) => window.bench.gameFrames(k, 3000, m), [key, moving] as const);
+          page.evaluate(([k, m, w]) => window.bench.gameFrames(k, 3000, m, w), [
+            key,
+            moving,
+            settle,
+          ] as const);
         const scene = () => page.evaluate(() => window.bench.bareFrames(3000));
         if (pair % 2 === 0) [f, bare] = [await game(), await scene()];
         else [bare, f] = [await scene(), await game()];
