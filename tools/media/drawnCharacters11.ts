@@ -548,6 +548,40 @@ function girlLeg(g: SKRSContext2D, joint: XY, foot: XY): void {
   ellipse(g, [foot[0] + 6, foot[1] + 5], 13, 7, "#e5483f", 0, 2);
 }
 
+// ---- The elf beside Yoska at the safe (1326, 1426): his body about (0, 0), his head 40 above it in
+// 1326 and 70 above in 1426 (his neck reaches the collar from either), 1326's clasped hands at (0, -10),
+// 1426's arms centred 20 either side and 20 up, turned 20 degrees.
+function safeElfBody(g: SKRSContext2D): void {
+  for (const x of [-12, 12]) {
+    limb(
+      g,
+      [
+        [x, 24],
+        [x, 58],
+      ],
+      13,
+      "#6b4a3a",
+      2,
+    );
+    ellipse(g, [x + (x < 0 ? -4 : 4), 64], 12, 6, "#3b2a1e", 0, 2);
+  }
+  ellipse(g, [0, -40], 9, 10, SKIN, 0, 2);
+  blob(
+    g,
+    [
+      [-24, -42],
+      [24, -42],
+      [30, 10],
+      [34, 32],
+      [-34, 32],
+      [-30, 10],
+    ],
+    ELF_TUNIC,
+  );
+  g.fillStyle = "#8a5a32";
+  g.fillRect(-30, 6, 60, 6);
+}
+
 // ---- 2219's baby in the pram.
 const BABY = "#f6d5b5";
 const ROMPER = "#9bd3f0";
@@ -980,6 +1014,38 @@ export const DRAWN_PARTS11: Record<string, Piece> = {
   giantmosquito1: centred([440, 200], giantMosquito, "giant mosquito"),
   giantmosquitobackwing1: inPicture([76, 310], (g) => mosquitoWing(g, [20, 297])),
   giantmosquitofrontwing1: inPicture([76, 300], (g) => mosquitoWing(g, [13, 289])),
+  elf_body: centred([100, 150], safeElfBody, "elf at the safe"),
+  elf_head: centred([90, 120], (g) => elfHead(g, false)),
+  elf_head_laughing: centred([90, 120], (g) => elfHead(g, true)),
+  elf_hands: centred([50, 30], (g) => {
+    for (const s of [-1, 1]) ellipse(g, [s * 7, 0], 9, 9, SKIN, 0, 2);
+  }),
+  elf_arm_back: centred([30, 80], (g) => {
+    limb(
+      g,
+      [
+        [0, -2],
+        [-3, 28],
+      ],
+      12,
+      ELF_TUNIC,
+      2,
+    );
+    ellipse(g, [-3, 33], 7, 7, SKIN, 0, 2);
+  }),
+  elf_arm_front: centred([30, 80], (g) => {
+    limb(
+      g,
+      [
+        [0, -2],
+        [3, 28],
+      ],
+      12,
+      ELF_TUNIC,
+      2,
+    );
+    ellipse(g, [3, 33], 7, 7, SKIN, 0, 2);
+  }),
   elf_archer_body: centred([110, 230], elfBody, "elf archer"),
   elf_archer_head: centred([90, 120], (g) => elfHead(g, false)),
   elf_archer_head_happy: centred([90, 120], (g) => elfHead(g, true)),
@@ -1128,6 +1194,21 @@ export const RIG_LAYOUTS11: Layout[] = [
       { file: "giantmosquito1" },
       { file: "giantmosquitofrontwing1", reg: [13, 289], at: [50, -100] },
       ...[-150, -80, -10, 60, 130].map((x) => ({ file: "mosquitorider2", at: [x, -64] as XY, scale: 0.5 })),
+    ],
+  },
+  {
+    name: "1326 elf",
+    config: "level13/config1326",
+    puts: [{ file: "elf_body" }, { file: "elf_head", at: [0, -40] }, { file: "elf_hands", at: [0, -10] }],
+  },
+  {
+    name: "1426 elf",
+    config: "level14/config1426",
+    puts: [
+      { file: "elf_arm_back", at: [-20, -20], angle: -20 },
+      { file: "elf_body" },
+      { file: "elf_head_laughing", at: [0, -70] },
+      { file: "elf_arm_front", at: [20, -20], angle: -20 },
     ],
   },
   {
