@@ -656,8 +656,11 @@ export async function sweepKey(
         if (round === 0 || t.now() - begun > LOOK_FOR_MS) continue;
         const faults = lookAt(game);
         for (const fault of faults) {
-          // Once a key: the same objects at other places are the same fault.
-          const kind = fault.replace(/-?\d+(,-?\d+){3}/g, "").replace(/"[^"]*"/g, "");
+          // Once a key: the same objects at other places, or moved by other distances, are the same fault.
+          const kind = fault
+            .replace(/-?\d+(,-?\d+){3}/g, "")
+            .replace(/"[^"]*"/g, "")
+            .replace(/-?\d+ px/g, "");
           if (before.has(near(fault)) && !found.has(kind) && !excused(fault))
             found.set(kind, { fault, round });
         }
