@@ -84,3 +84,59 @@ describe("the sound scenes drawn to their games' places", () => {
     expect(light).toEqual([]);
   });
 });
+
+describe("things a game writes a sound across", () => {
+  // Each with the glyphs' part of the widest text box the games were seen writing on it (pixels of
+  // the picture at its kit size) and the colours written there.
+  const cases: Array<[string, [number, number, number, number], string[]]> = [
+    ["images_part2/woodsigndark1.png", [47, 3, 153, 59], ["#ffffff"]],
+    ["images_part2/woodsignlight2.png", [47, 3, 153, 59], ["#ffffff"]],
+    ["images_part2/tip_woodsign.png", [37, 33, 165, 120], ["#000000"]],
+    ["images_part2/tip_sign1.png", [37, 33, 165, 120], ["#000000"]],
+    ["images_part3/diamond2.png", [54, 56, 146, 96], ["#ffffff", "#000000"]],
+    ["images_part3/tip_diamond1.png", [26, 43, 174, 109], ["#ffffff", "#000000"]],
+    ["images/acon1.png", [56, 76, 144, 136], ["#000000"]],
+    // The count's digits, their tops about the picture's top (the box's top stands above it).
+    ["images/barbeque_1.png", [90, 5, 134, 55], ["#ffffff"]],
+  ];
+  it.each(cases)(
+    "%s holds its sound on its own drawing, readable without a plate",
+    async (path, box, colours) => {
+      const { width, height } = placeholderSize(path);
+      const made = await drawnThing(path, width, height);
+      expect(made, path).not.toBeNull();
+      const image = await loadImage(made!.body);
+      const g = createCanvas(image.width, image.height).getContext("2d");
+      g.drawImage(image, 0, 0);
+      const { data } = g.getImageData(0, 0, image.width, image.height);
+      const [x0, y0, x1, y1] = box;
+      let points = 0;
+      let held = 0;
+      for (let x = x0; x <= x1; x += (x1 - x0) / 15)
+        for (let y = y0; y <= y1; y += (y1 - y0) / 5) {
+          points += 1;
+          const i = (Math.min(image.height - 1, Math.round(y)) * image.width + Math.round(x)) * 4;
+          const rgb = [data[i], data[i + 1], data[i + 2]];
+          const bright = luminance(rgb);
+          const reads = colours.every((c) => {
+            const text = luminance([1, 3, 5].map((k) => parseInt(c.slice(k, k + 2), 16)));
+            return (Math.max(text, bright) + 0.05) / (Math.min(text, bright) + 0.05) >= 4.5;
+          });
+          if (data[i + 3] === 255 && reads) held += 1;
+        }
+      // A line of the drawing may cross a glyph, and an acorn's round foot misses a corner.
+      expect(held / points).toBeGreaterThanOrEqual(0.9);
+    },
+  );
+
+  it("shows the throwing games' score on the scoreboard, one picture a count", async () => {
+    const { width, height } = placeholderSize("images/scoreboard_1.png");
+    const boards = await Promise.all(
+      [1, 2, 3].map(async (n) => (await drawnThing(`images/scoreboard_${n}.png`, width, height))!.body),
+    );
+    expect(new Set(boards.map((b) => b.toString("base64"))).size).toBe(3);
+    // Standing at (125, 250) in 0133, it stays on the stage and below the back button (15 to 105).
+    expect(width / 2).toBeLessThanOrEqual(125 - 5);
+    expect(250 - height / 2).toBeGreaterThan(105);
+  });
+});

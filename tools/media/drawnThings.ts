@@ -1483,7 +1483,7 @@ export function acorn(w: number, h: number): Buffer {
  * game writes the white count (12 right of the middle, 50 above it), so the count stands on the lid.
  */
 export async function tallBarbecue(w: number, h: number): Promise<Buffer> {
-  const side = Math.round(h * 1.25);
+  const side = Math.round(h * 1.15);
   const icon = await loadImage(await iconPicture({ icon: "kit:barbecue" }, side, side));
   // The lid's top 2 px under the picture's top, the legs' feet at most just past its foot.
   const probe = createCanvas(side, side).getContext("2d");
@@ -1496,7 +1496,8 @@ export async function tallBarbecue(w: number, h: number): Promise<Buffer> {
   )
     top += 1;
   const canvas = createCanvas(w, h);
-  canvas.getContext("2d").drawImage(icon, (w - side) / 2, 2 - top);
+  // Under the count, which stands 12 right of the middle.
+  canvas.getContext("2d").drawImage(icon, (w - side) / 2 + 12, 2 - top);
   return canvas.toBuffer("image/png");
 }
 
