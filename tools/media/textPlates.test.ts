@@ -815,3 +815,39 @@ describe("plates on things that hold their texts", () => {
     expect(readingOf(text, (p) => after[p]).worst).toBeGreaterThanOrEqual(4.5);
   });
 });
+
+it("plates a dark backdrop under the see-through spelling bar in one band the bar's length", async () => {
+  // 0317: black letters written on the spelling bar, a faint white strip across the stage, over a
+  // night sky.
+  const files: Record<string, Buffer> = {
+    "spellbar.png": canvasPicture(1000, 180, (g) => {
+      g.fillStyle = "rgba(255, 255, 255, 0.28)";
+      g.fillRect(0, 0, 1000, 180);
+    }),
+    "night.png": canvasPicture(1000, 800, (g) => {
+      g.fillStyle = "#1f2a55";
+      g.fillRect(0, 0, 1000, 800);
+    }),
+  };
+  const before: Record<string, Pixels> = {};
+  for (const [path, body] of Object.entries(files)) before[path] = await pixelsOf(body);
+  const letter = (x: number) => ({
+    colour: "#000000",
+    under: [
+      { path: "spellbar.png", box: [x, 0.3, x + 0.04, 0.7] as Under["box"] },
+      { path: "night.png", box: [x, 0.4, x + 0.04, 0.49] as Under["box"] },
+    ],
+  });
+  const texts = [letter(0.5), letter(0.55)];
+  const plates = platesFor(texts, (p) => before[p]);
+  expect(plates.has("spellbar.png")).toBe(false);
+  const night = await pixelsOf(await withPlates(files["night.png"], plates.get("night.png")!, false));
+  for (const text of texts)
+    expect(readingOf(text, (p) => (p === "night.png" ? night : before[p])).worst).toBeGreaterThanOrEqual(4.5);
+  // The row the letters stand in is plated alike from one end of the bar to the other, where no
+  // letter was: no block is left where the letters once stood.
+  expect(night.at(20, 355)).toEqual(night.at(510, 355));
+  expect(night.at(980, 355)).toEqual(night.at(510, 355));
+  expect(night.at(510, 355)).not.toEqual(before["night.png"].at(510, 355));
+  expect(night.at(500, 100)).toEqual(before["night.png"].at(500, 100));
+});
