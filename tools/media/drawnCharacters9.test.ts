@@ -1,21 +1,12 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { DRAWN_PARTS8 } from "./drawnCharacters8.ts";
-import {
-  composeRig9,
-  DESIGN_PARTS,
-  DRAWN_PARTS9,
-  RIG_LAYOUTS9,
-  RIVET_PARTS,
-  ROBOT_PARTS,
-} from "./drawnCharacters9.ts";
+import { composeRig9, DRAWN_PARTS9, RIG_LAYOUTS9, RIVET_PARTS, ROBOT_PARTS } from "./drawnCharacters9.ts";
 import { drawPiece } from "./partDrawing.ts";
 import { alphaOf, HALF, loose, outsized } from "./rigChecks.ts";
 
 const piece = (file: string) =>
-  drawPiece(
-    DRAWN_PARTS9[file] ?? DRAWN_PARTS8[file] ?? ROBOT_PARTS[file] ?? RIVET_PARTS[file] ?? DESIGN_PARTS[file],
-  );
+  drawPiece(DRAWN_PARTS9[file] ?? DRAWN_PARTS8[file] ?? ROBOT_PARTS[file] ?? RIVET_PARTS[file]);
 
 describe("the pushers, the witch, the angry man, the alien and 1211's robot put together as their games put them", () => {
   it.each(RIG_LAYOUTS9.map((l) => [l.name, l] as const))(

@@ -871,181 +871,6 @@ export const RIVET_PARTS: Record<string, Piece> = {
   robotrivvetantenna1: rivetPart([80, 120], [370, 130], (g) => rivetAntenna(g, [348, 150], [390, 84])),
 };
 
-// ---- 1116's robot the child designs, a part a round: its body about (0, 0), its head centred 170
-// above, its arms at (-150, 30) and (140, 30) out from its shoulders, its legs at (-40, 130) and
-// (40, 130), its feet at (-50, 190) and (30, 195). Each part has its start look (0) and three more,
-// and the buttons offer look k + 1 as button k, the part alone in that look. The sets' robot icon cut
-// into regions gave the same crop for a leg and its foot.
-const DESIGN_LOOKS = ["#a9b0b8", "#e5483f", "#4f8fe8", "#f1c232"];
-
-type DesignPart =
-  "head" | "body" | "leftarm" | "rightarm" | "leftleg" | "rightleg" | "leftfoot" | "rightfoot";
-
-/** A part of the designed robot about its own middle, in `colour`. */
-function designPart(g: SKRSContext2D, part: DesignPart, colour: string, look: number): void {
-  if (part === "body") {
-    polygon(
-      g,
-      [
-        [-118, -106],
-        [118, -106],
-        [104, 106],
-        [-104, 106],
-      ],
-      colour,
-      3,
-    );
-    polygon(
-      g,
-      [
-        [-60, -66],
-        [60, -66],
-        [60, 10],
-        [-60, 10],
-      ],
-      "#2b3440",
-      2.5,
-    );
-    for (const [x, c] of [
-      [-30, "#5cc46a"],
-      [0, "#f1c232"],
-      [30, "#e5483f"],
-    ] as [number, string][])
-      ellipse(g, [x, -28], 10, 10, c, 0, 1.5);
-    for (const y of [44, 70]) line(g, [-50, y], [50, y], METAL_DARK, 5);
-    return;
-  }
-  if (part === "head") {
-    polygon(
-      g,
-      [
-        [-18, 46],
-        [18, 46],
-        [18, 66],
-        [-18, 66],
-      ],
-      METAL_DARK,
-      2.5,
-    );
-    line(g, [0, -50], [0, -70], METAL_DARK, 5);
-    ellipse(g, [0, -74], 9, 9, look === 1 ? "#f1c232" : "#e5483f", 0, 2);
-    for (const sx of [-1, 1]) ellipse(g, [sx * 70, 0], 10, 18, METAL_DARK, 0, 2);
-    if (look === 2) ellipse(g, [0, 0], 68, 52, colour, 0, 3);
-    else
-      polygon(
-        g,
-        [
-          [-66, -50],
-          [66, -50],
-          [66, 50],
-          [-66, 50],
-        ],
-        colour,
-        3,
-      );
-    for (const sx of [-1, 1]) {
-      ellipse(g, [sx * 26, -10], 16, 16, "#f6ecdc", 0, 2.5);
-      ellipse(g, [sx * 26, -8], 7, 7, "#1f1f1f");
-    }
-    line(g, [-24, 26], [24, 26], OUTLINE, 4, [0, look === 3 ? 40 : 30]);
-    return;
-  }
-  if (part === "leftarm" || part === "rightarm") {
-    // From the shoulder at the picture's top (beside the body) down to a claw.
-    const side = part === "leftarm" ? -1 : 1;
-    limb(
-      g,
-      [
-        [side * 24, -66],
-        [0, -20],
-        [0, 44],
-      ],
-      24,
-      colour,
-      3,
-    );
-    ellipse(g, [side * 24, -66], 18, 18, METAL_DARK, 0, 2.5);
-    ellipse(g, [0, -20], 13, 13, METAL_DARK, 0, 2);
-    for (const d of [-0.6, 0.6])
-      limb(
-        g,
-        [
-          [0, 46],
-          [Math.sin(d) * 22, 70],
-        ],
-        8,
-        METAL_DARK,
-        2,
-      );
-    return;
-  }
-  if (part === "leftleg" || part === "rightleg") {
-    polygon(
-      g,
-      [
-        [-20, -48],
-        [20, -48],
-        [16, 52],
-        [-16, 52],
-      ],
-      colour,
-      3,
-    );
-    ellipse(g, [0, 0], 14, 14, METAL_DARK, 0, 2);
-    return;
-  }
-  // A foot: a heavy boot, its toe forward (outwards).
-  const side = part === "leftfoot" ? 1 : -1;
-  polygon(
-    g,
-    [
-      [-side * 28, -16],
-      [side * 16, -16],
-      [side * 42, 4],
-      [side * 42, 18],
-      [-side * 34, 18],
-    ],
-    colour,
-    3,
-  );
-  line(g, [-side * 24, 8], [side * 30, 8], METAL_DARK, 3);
-}
-
-const DESIGN_SIZES: Record<DesignPart, XY> = {
-  head: [160, 170],
-  body: [244, 220],
-  leftarm: [80, 160],
-  rightarm: [80, 160],
-  leftleg: [50, 110],
-  rightleg: [50, 110],
-  leftfoot: [96, 44],
-  rightfoot: [96, 44],
-};
-
-/** A button's picture: the part alone in its look, fitted into the 180 x 90 button. */
-const designButton = (part: DesignPart, look: number): Piece =>
-  centred([180, 90], (g) => {
-    const [w, h] = DESIGN_SIZES[part];
-    const k = Math.min(1, 170 / w, 82 / h);
-    g.scale(k, k);
-    designPart(g, part, DESIGN_LOOKS[look], look);
-  });
-
-/** 1116's robot's pictures, of course part 2's folder, by file name. */
-export const DESIGN_PARTS: Record<string, Piece> = Object.fromEntries(
-  (Object.keys(DESIGN_SIZES) as DesignPart[]).flatMap((part) => [
-    ...[0, 1, 2, 3].map((look) => [
-      `robot${part}${look}`,
-      centred(
-        DESIGN_SIZES[part],
-        (g) => designPart(g, part, DESIGN_LOOKS[look], look),
-        part === "body" && !look ? "designed robot" : undefined,
-      ),
-    ]),
-    ...[0, 1, 2].map((j) => [`robot${part}button${j}`, designButton(part, j + 1)]),
-  ]),
-);
-
 const PUSHER_HEAD: XY = [90, 116];
 const head = (draw: (g: SKRSContext2D, mood: Mood) => void, mood: Mood) =>
   centred(PUSHER_HEAD, (g) => draw(g, mood));
@@ -1160,22 +985,6 @@ export const RIG_LAYOUTS9: Layout[] = [
       ] as [string, number, number][]
     ).map(([file, x, y]) => ({ file, at: [x - 280, y - 330] as XY })),
   },
-  ...[0, 1, 2, 3].map((look) => ({
-    name: `1116 designed robot ${look}`,
-    config: "level11/config1116",
-    puts: (
-      [
-        ["rightarm", -150, 30],
-        ["rightleg", -40, 130],
-        ["leftleg", 40, 130],
-        ["rightfoot", -50, 190],
-        ["leftfoot", 30, 195],
-        ["body", 0, 0],
-        ["leftarm", 140, 30],
-        ["head", 0, -170],
-      ] as [string, number, number][]
-    ).map(([part, x, y]) => ({ file: `robot${part}${look}`, at: [x, y] as XY })),
-  })),
   {
     name: "1626 yoska",
     config: "level16/config1626",
@@ -1242,14 +1051,14 @@ export const RIG_LAYOUTS9: Layout[] = [
 const characters9 = drawnCharacters({
   parts: DRAWN_PARTS9,
   layouts: RIG_LAYOUTS9,
-  borrowed: { ...DRAWN_PARTS8, ...ROBOT_PARTS, ...RIVET_PARTS, ...DESIGN_PARTS },
+  borrowed: { ...DRAWN_PARTS8, ...ROBOT_PARTS, ...RIVET_PARTS },
 });
 export const { composeRig: composeRig9, rigSheetPicture: rigSheetPicture9 } = characters9;
 
-/** A picture of this file by its path; 1211's, 0815's and 1116's robots are of course part 2's folder. */
+/** A picture of this file by its path; 1211's and 0815's robots are of course part 2's folder. */
 export function drawnPart9(path: string) {
   const robot = /^images_part2\/([\w-]+)\.png$/.exec(path)?.[1];
-  const part = robot && (ROBOT_PARTS[robot] ?? RIVET_PARTS[robot] ?? DESIGN_PARTS[robot]);
+  const part = robot && (ROBOT_PARTS[robot] ?? RIVET_PARTS[robot]);
   if (part) return { body: drawPiece(part).toBuffer("image/png") };
   return characters9.drawnPart(path);
 }

@@ -54,7 +54,6 @@ import { drawnPart8, rigSheetPicture8 } from "./drawnCharacters8.ts";
 import { drawnPart9, rigSheetPicture9 } from "./drawnCharacters9.ts";
 import { drawnPart10, rigSheetPicture10 } from "./drawnCharacters10.ts";
 import { drawnPart11, rigSheetPicture11 } from "./drawnCharacters11.ts";
-import { drawnPart12, rigSheetPicture12 } from "./drawnCharacters12.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -242,7 +241,6 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart9, rigSheetPicture9],
   [drawnPart10, rigSheetPicture10],
   [drawnPart11, rigSheetPicture11],
-  [drawnPart12, rigSheetPicture12],
 ];
 
 export async function picture(path: string, hints: SourceHints): Promise<Made> {
