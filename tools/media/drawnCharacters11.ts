@@ -1148,7 +1148,7 @@ export const DRAWN_PARTS11: Record<string, Piece> = {
   "stomper-body1": centred([150, 240], (g) => stomperBody(g, false), "stomper"),
   "stomper-body2": centred([150, 240], (g) => stomperBody(g, true)),
   "stomper-leftarm1": inPicture([64, 50], (g) => stomperArm(g, [54, 28], -1)),
-  "stomper-rightarm1": inPicture([64, 50], (g) => stomperArm(g, [14, 32], 1)),
+  "stomper-rightarm1": inPicture([70, 50], (g) => stomperArm(g, [14, 32], 1)),
 };
 
 const trampoline = (who: string, config: string, arm: number): Layout => ({
