@@ -305,15 +305,18 @@ function seenOver([r, g, b, a]: number[], below: number[] | null): number[] | nu
  * over its clear parts, at which all but a few of the samples carry every text.
  */
 function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[], hug = false): Plate {
-  const whole = !hug && wholeOver(p, cores, reachOf(cores, p.width, p.height));
-  if (whole) {
-    // The whole thing in a deeper or paler shade of its own colour; where only near-black or near-white
-    // carries the texts, the thing would turn into a blot of it, so the plate hugs them instead.
-    const plate = plateFor(p, cores, texts, samples, true);
-    if (plate.share > WHOLE_SHARE) return plate;
-    return { ...plate, box: [0, 0, 1, 1], whole, clip: true };
-  }
-  const box: Box = whole ? [0, 0, 1, 1] : reachOf(cores, p.width, p.height);
+  const plate = huggingPlate(p, cores, texts, samples);
+  if (hug || !wholeOver(p, cores, reachOf(cores, p.width, p.height))) return plate.plate;
+  // The whole thing in a deeper or paler shade of its own colour, if that carries its texts within its
+  // outline; where only near-black or near-white would, the thing would turn into a blot of it, so
+  // the plate hugs them instead.
+  const whole: Plate = { ...plate.plate, box: [0, 0, 1, 1], whole: true, clip: true };
+  return plate.plate.share <= WHOLE_SHARE && plate.reads(whole) ? whole : plate.plate;
+}
+
+/** The plate that hugs the texts over `cores`, and how to tell whether another plate carries them. */
+function huggingPlate(p: Pixels, cores: Box[], texts: string[], samples: Sample[]) {
+  const box: Box = reachOf(cores, p.width, p.height);
   const within = outlineOf(p);
   // The plate's colour, for the clear parts, is the nearest to what shows there.
   const shown = samples
@@ -349,10 +352,10 @@ function plateFor(p: Pixels, cores: Box[], texts: string[], samples: Sample[], h
       for (const towards of ["#ffffff", "#000000", middle])
         for (const over of fill ? fillColours : [colour]) {
           const plate = { box, cores, towards, share: step / 20, colour: over, fill, texts };
-          if (reads(plate)) return plate;
+          if (reads(plate)) return { plate, reads };
         }
   // Nothing of the picture's own shading carries them: a plain plate.
-  return { box, cores, towards: colour, share: 1, colour, fill: 1, texts };
+  return { plate: { box, cores, towards: colour, share: 1, colour, fill: 1, texts }, reads };
 }
 
 /**
