@@ -488,15 +488,15 @@ export const DRAWN_PARTS10: Record<string, Piece> = {
   walrus_head_swinging: centred([90, 110], (g) => walrusHead(g, "swinging")),
   walrus_head_laughing: centred([90, 110], (g) => walrusHead(g, "laughing")),
   // Held out to the hammer's handle, whose foot it grips.
-  walrus_flipper_left: atJoint([56, 30], [40, 10], (g) => flipper(g, [0, 0], [-32, -2])),
+  walrus_flipper_left: atJoint([56, 36], [40, 10], (g) => flipper(g, [0, 0], [-26, 6])),
   walrus_hammer: inPicture([110, 84], (g) => hammerHeld(g, [95, 69], [85, 14])),
-  walrus_flipper_left_up: atJoint([56, 24], [40, 10], (g) => flipper(g, [0, 0], [-30, 1])),
+  walrus_flipper_left_up: atJoint([56, 36], [40, 10], (g) => flipper(g, [0, 0], [-25, 9])),
   walrus_flipper_right: atJoint([56, 60], [10, 10], (g) => flipper(g, [0, 0], [26, 36])),
-  walrus_flipper_right_up: atJoint([56, 24], [10, 10], (g) => flipper(g, [0, 0], [30, 1])),
-  bear_paw_left: atJoint([56, 30], [40, 10], (g) => bearArm(g, [-30, -2])),
-  bear_paw_left_up: atJoint([56, 24], [40, 10], (g) => bearArm(g, [-30, 2])),
+  walrus_flipper_right_up: atJoint([56, 36], [10, 10], (g) => flipper(g, [0, 0], [30, 9])),
+  bear_paw_left: atJoint([56, 36], [40, 10], (g) => bearArm(g, [-28, 6])),
+  bear_paw_left_up: atJoint([56, 36], [40, 10], (g) => bearArm(g, [-26, 9])),
   bear_paw_right: atJoint([56, 60], [10, 10], (g) => bearArm(g, [24, 34])),
-  bear_paw_right_up: atJoint([56, 24], [10, 10], (g) => bearArm(g, [30, 2])),
+  bear_paw_right_up: atJoint([56, 36], [10, 10], (g) => bearArm(g, [28, 9])),
   bear_hammer: inPicture([110, 84], (g) => hammerHeld(g, [95, 69], [85, 14])),
   knight_body: centred([100, 110], knightBody, "knight"),
   knight_head: centred([80, 100], (g) => knightHead(g, false)),
@@ -532,7 +532,7 @@ export const DRAWN_PARTS10: Record<string, Piece> = {
   chicken_body: centred([130, 150], (g) => chickenBody(g, false), "chicken"),
   chicken_body_swinging: centred([130, 150], (g) => chickenBody(g, true)),
   chicken_arm_hammer: atJoint([100, 110], [63, 92], (g) => {
-    hammerHeld(g, [-30, -46], [-46, -82]);
+    hammerHeld(g, [-30, -46], [-38, -70]);
     wing(g, [0, 0], [-30, -46]);
   }),
   chicken_wing: atJoint([60, 50], [5, 7], (g) => wing(g, [0, 0], [40, 28])),

@@ -720,8 +720,8 @@ export const ROBOT_PARTS: Record<string, Piece> = {
   robotleg1: centred([34, 100], robotThigh),
   "robot-body1": centred([180, 124], robotTorso, "assembled robot"),
   robotapron1: centred([72, 56], robotApron),
-  robotarm2: centred([24, 110], robotArm),
-  "robot-head1": centred([100, 116], robotHead),
+  robotarm2: centred([36, 112], robotArm),
+  "robot-head1": centred([112, 116], robotHead),
 };
 
 // ---- 0815's riveted robot, set together by the claw part by part at stage places: its legs at
