@@ -961,18 +961,19 @@ export const DRAWN_PARTS8: Record<string, Piece> = {
     ]),
   ),
   // Up over her ears: from the shoulder below, bent up, the hand at the picture's top.
+  // Covering her ears (22 either side of her head's middle, 90 above her own) with her hands.
   witch_arm_left_up: centred([50, 110], (g) =>
     sleeve(g, [
       [22, 44],
-      [-4, 20],
-      [14, -40],
+      [-10, 26],
+      [12, 12],
     ]),
   ),
   witch_arm_right_up: centred([50, 90], (g) =>
     sleeve(g, [
       [-12, 34],
-      [12, 10],
-      [-8, -30],
+      [16, 20],
+      [-16, -8],
     ]),
   ),
   ...Object.assign({}, ...[1, 2, 3, 4].map(bilbyParts)),
