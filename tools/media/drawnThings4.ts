@@ -3,7 +3,8 @@
  * icon, drawn at the places their games put the parts: 0417's patchwork monster (his head, his body
  * and the arm that holds the quilt), 0521's young monster (his bodies, the arm that stretches across
  * the room and its hand) and the light switch he reaches for, 0421's bear and 0621's elf, whose arms
- * stretch to their treats, 2120's caged ostrich (body, neck and head, two long legs) and
+ * stretch to their treats, 0121's giraffe, whose neck does, 0221's elephant and its eight heads, each
+ * with a longer trunk, 0210's sea monster's head and tail, 0908's raccoon, 0321's lizard with its stretching neck, 2120's caged ostrich (body, neck and head, two long legs) and
  * 1502's conductor cat (its body with the head, eyes, legs, arms and the hand with its baton).
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -512,8 +513,344 @@ const REACHERS: Record<string, Piece> = {
   elfhand1: reachingHand(ELF_SKIN, false),
 };
 
+// 0121's giraffe stands behind the fence, its body's middle at (100, 570), and stretches its neck
+// (hung by its left end at (155, 500), from 0.2 of its width, 0.11 more a word) out level to its head,
+// whose middle starts at (300, 480) and moves 80 a word towards the ice cream.
+const GIRAFFE: Paint = { fill: "#f6c453", edge: "#a8741a" };
+const GIRAFFE_SPOT = "#b86b25";
+function giraffeHead(g: SKRSContext2D, licking: boolean): void {
+  for (const dx of [-18, -4]) {
+    limb(g, GIRAFFE, [dx, -22], [dx - 4, -46], 5);
+    shape(g, { fill: GIRAFFE_SPOT, edge: "#6b3d12" }, ellipse(g, [dx - 4, -48], 6, 6), 2);
+  }
+  shape(g, GIRAFFE, ellipse(g, [-30, -20], 12, 7, -0.5), 3);
+  shape(g, GIRAFFE, ellipse(g, [0, 0], 40, 28, 0.15));
+  shape(g, { fill: "#e8b068", edge: GIRAFFE.edge }, ellipse(g, [34, 10], 20, 16, 0.15), 3);
+  shape(g, { fill: GIRAFFE_SPOT, edge: GIRAFFE_SPOT }, ellipse(g, [-14, 6], 7, 5), 1);
+  eye(g, [6, -8], 6);
+  shape(g, { fill: INK, edge: INK }, ellipse(g, [44, 4], 3, 2), 1);
+  if (licking) shape(g, { fill: "#e64980", edge: "#a61e4d" }, ellipse(g, [56, 24], 14, 6, 0.3), 2);
+  else smile(g, [38, 12], 8);
+}
+const GIRAFFE_PIECES: Record<string, Piece> = {
+  giraffeeHead1: { size: [140, 120], centred: true, draw: (g) => giraffeHead(g, false) },
+  giraffeeHead2: { size: [140, 120], centred: true, draw: (g) => giraffeHead(g, true) },
+  // The neck the same all along, so that it stretches: yellow with its brown mane along the top.
+  stretchPart: {
+    size: [720, 44],
+    centred: false,
+    draw: (g) => {
+      g.fillStyle = GIRAFFE.fill;
+      g.fillRect(0, 8, 720, 32);
+      g.fillStyle = "#8a4b14";
+      g.fillRect(0, 2, 720, 8);
+      g.fillStyle = GIRAFFE.edge;
+      g.fillRect(0, 37, 720, 3);
+    },
+  },
+  giraffeeBody: {
+    size: [240, 280],
+    centred: true,
+    draw: (g) => {
+      for (const x of [-50, -30, 40, 60]) {
+        limb(g, GIRAFFE, [x, 0], [x, 120], 16);
+        shape(g, { fill: "#5c3a22", edge: "#2e1d11" }, () => g.rect(x - 9, 118, 18, 10), 1);
+      }
+      limb(g, GIRAFFE, [-72, -20], [-96, 30], 5);
+      shape(g, { fill: "#5c3a22", edge: "#2e1d11" }, ellipse(g, [-98, 36], 6, 9), 1);
+      // The neck's root rises from the shoulders to the level neck.
+      limb(g, GIRAFFE, [40, -20], [60, -66], 34);
+      shape(g, GIRAFFE, ellipse(g, [0, -10], 78, 44));
+      for (const [x, y] of [
+        [-40, -20],
+        [-10, -30],
+        [20, -18],
+        [-30, 8],
+        [5, 5],
+        [40, 0],
+      ] as XY[])
+        shape(g, { fill: GIRAFFE_SPOT, edge: GIRAFFE_SPOT }, ellipse(g, [x, y], 11, 8), 1);
+    },
+  },
+};
+
+// 0221's elephant stands in the shallows, its body's middle at (100, 350), its head hung by its top
+// left corner at (20, 230) and tilted up: each of its eight heads a trunk longer than the last.
+const ELEPHANT: Paint = { fill: "#a5adb8", edge: "#5f6873" };
+function elephantHead(g: SKRSContext2D, k: number, w: number): void {
+  const tip = w - 24;
+  shape(g, ELEPHANT, () => {
+    g.moveTo(110, 84);
+    g.quadraticCurveTo((110 + tip) / 2, 96, tip, 92);
+    g.quadraticCurveTo(tip + 18, 88, tip + 10, 70);
+    g.lineTo(tip + 2, 76);
+    g.quadraticCurveTo(tip - 4, 114, tip - 20, 116);
+    g.quadraticCurveTo((110 + tip) / 2, 124, 104, 118);
+    g.closePath();
+  });
+  // Rings along the trunk.
+  for (let x = 130; x < tip - 16; x += 26) {
+    g.beginPath();
+    g.moveTo(x, 92 + ((x - 110) / (tip - 110)) * 4);
+    g.lineTo(x - 3, 118);
+    g.lineWidth = 2;
+    g.strokeStyle = ELEPHANT.edge;
+    g.stroke();
+  }
+  shape(g, ELEPHANT, ellipse(g, [80, 76], 52, 50));
+  shape(
+    g,
+    { fill: "#fffbf0", edge: "#b8a88a" },
+    poly(g, [
+      [104, 104],
+      [126, 124],
+      [108, 112],
+    ]),
+    2,
+  );
+  shape(g, { fill: "#c3cad3", edge: ELEPHANT.edge }, ellipse(g, [46, 86], 34, 44, 0.2));
+  eye(g, [98, 62], 6);
+  if (k === 2) smile(g, [96, 96], 8);
+}
+const ELEPHANT_PIECES: Record<string, Piece> = Object.fromEntries([
+  ...Array.from({ length: 8 }, (_, i): [string, Piece] => {
+    const w = 170 + 55 * i;
+    return [
+      `elephanthead${i + 1}`,
+      { size: [w, 160], centred: false, draw: (g) => elephantHead(g, i + 1, w) },
+    ];
+  }),
+  [
+    "elephantbody1",
+    {
+      size: [300, 260],
+      centred: true,
+      draw: (g: SKRSContext2D) => {
+        for (const x of [-100, -64, 12, 46]) {
+          limb(g, ELEPHANT, [x, 30], [x, 108], 30);
+          shape(g, { fill: "#fffbf0", edge: "#b8a88a" }, () => g.rect(x - 13, 112, 26, 8), 1.5);
+        }
+        limb(g, ELEPHANT, [-130, 0], [-144, 50], 4);
+        shape(g, ELEPHANT, ellipse(g, [-30, 20], 110, 72));
+      },
+    },
+  ],
+]);
+
+// 0321's lizard on the sand, its body's middle at (100, 450), stretches its neck (hung by its left end
+// at (155, 420), from 0.1 of its width, 0.125 more a word) out to its head, whose middle starts at
+// (220, 400) and moves 74 a word towards the berries.
+const LIZARD: Paint = { fill: "#69b34c", edge: "#2f6b1f" };
+const LIZARD_PIECES: Record<string, Piece> = {
+  lizardhead1: {
+    size: [130, 90],
+    centred: true,
+    draw: (g) => {
+      shape(g, LIZARD, ellipse(g, [0, 6], 46, 26, 0.08));
+      shape(g, LIZARD, ellipse(g, [-6, -10], 14, 12));
+      eye(g, [-4, -12], 7);
+      smile(g, [22, 8], 16);
+      shape(g, { fill: INK, edge: INK }, ellipse(g, [38, 0], 2, 2), 1);
+    },
+  },
+  lizardneck1: {
+    size: [590, 40],
+    centred: false,
+    draw: (g) => {
+      g.fillStyle = LIZARD.fill;
+      g.fillRect(0, 8, 590, 24);
+      g.fillStyle = "#9ad27d";
+      g.fillRect(0, 24, 590, 6);
+      g.fillStyle = LIZARD.edge;
+      g.fillRect(0, 8, 590, 3);
+      g.fillRect(0, 30, 590, 3);
+    },
+  },
+  lizardbody1: {
+    size: [320, 150],
+    centred: true,
+    draw: (g) => {
+      for (const [x, s] of [
+        [-40, -1],
+        [30, 1],
+      ] as XY[])
+        for (const side of [-1, 1]) {
+          limb(g, LIZARD, [x, 10], [x + s * 18, 10 + side * 0 + 34], 9);
+          for (const t of [-8, 0, 8]) limb(g, LIZARD, [x + s * 18, 44], [x + s * 18 + t, 54], 2);
+        }
+      shape(g, LIZARD, () => {
+        g.moveTo(-50, -6);
+        g.quadraticCurveTo(-120, -10, -140, 20);
+        g.quadraticCurveTo(-150, 50, -120, 46);
+        g.quadraticCurveTo(-130, 24, -50, 18);
+        g.closePath();
+      });
+      limb(g, LIZARD, [40, -6], [58, -28], 22);
+      shape(g, LIZARD, ellipse(g, [0, 4], 68, 26));
+      for (const x of [-40, -15, 10, 35])
+        shape(g, { fill: "#4e8f36", edge: "#4e8f36" }, ellipse(g, [x, -6], 7, 5), 1);
+    },
+  },
+};
+
+// 0210's sea monster rises from the harbour: its head on a neck arched out of the water at (200, 570),
+// its tail curling up out of it far off at (870, 570), the rest of it under the waves between.
+const SERPENT: Paint = { fill: "#3fae8c", edge: "#1d5f4b" };
+const SERPENT_BELLY: Paint = { fill: "#b7e4c7", edge: "#1d5f4b" };
+/** The part of a picture below `y` (about its middle) fades out, as a body going down under the water. */
+function underWater(g: SKRSContext2D, y: number, w: number, h: number): void {
+  const fade = g.createLinearGradient(0, y, 0, h / 2);
+  fade.addColorStop(0, "rgba(0,0,0,0)");
+  fade.addColorStop(1, "rgba(0,0,0,1)");
+  g.globalCompositeOperation = "destination-out";
+  g.fillStyle = fade;
+  g.fillRect(-w / 2, y, w, h / 2 - y);
+  g.globalCompositeOperation = "source-over";
+}
+const SEA_MONSTER: Record<string, Piece> = {
+  seamonsterhead1: {
+    size: [220, 240],
+    centred: true,
+    draw: (g) => {
+      limb(g, SERPENT, [-40, 110], [-30, 10], 44);
+      limb(g, SERPENT, [-30, 10], [0, -60], 40);
+      for (const [x, y] of [
+        [-58, 70],
+        [-56, 30],
+        [-48, -10],
+      ] as XY[])
+        shape(
+          g,
+          { fill: "#f08c00", edge: "#a35a00" },
+          poly(g, [
+            [x, y - 10],
+            [x - 22, y],
+            [x, y + 10],
+          ]),
+          2,
+        );
+      shape(g, SERPENT, ellipse(g, [20, -70], 52, 32, 0.1));
+      shape(g, SERPENT_BELLY, ellipse(g, [44, -56], 30, 12, 0.1), 2);
+      for (const dx of [-6, 12])
+        shape(
+          g,
+          { fill: "#f08c00", edge: "#a35a00" },
+          poly(g, [
+            [dx - 8, -96],
+            [dx, -118],
+            [dx + 8, -96],
+          ]),
+          2,
+        );
+      eye(g, [22, -80], 9);
+      smile(g, [50, -64], 14);
+      shape(g, { fill: INK, edge: INK }, ellipse(g, [66, -76], 3, 2), 1);
+      underWater(g, 40, 220, 240);
+    },
+  },
+  seamonstertail1: {
+    size: [180, 220],
+    centred: true,
+    draw: (g) => {
+      shape(g, SERPENT, () => {
+        g.moveTo(-40, 100);
+        g.quadraticCurveTo(-50, -10, 10, -50);
+        g.quadraticCurveTo(40, -70, 30, -90);
+        g.lineTo(60, -60);
+        g.quadraticCurveTo(20, -30, 10, 20);
+        g.quadraticCurveTo(8, 60, 20, 100);
+        g.closePath();
+      });
+      shape(
+        g,
+        { fill: "#f08c00", edge: "#a35a00" },
+        poly(g, [
+          [30, -90],
+          [70, -104],
+          [62, -60],
+        ]),
+        3,
+      );
+      underWater(g, 30, 180, 220);
+    },
+  },
+};
+
+// 0908's raccoon: its body about the character's middle, growing as it eats, its head's middle 100
+// right of and 70 above it: at rest, eating (mouth open) and dizzy as it is flung off.
+const RACCOON: Paint = { fill: "#9aa0a6", edge: "#4a4f55" };
+const MASK = "#2b2f33";
+function raccoonHead(g: SKRSContext2D, look: 1 | 2 | 3): void {
+  for (const s of [-1, 1])
+    shape(
+      g,
+      RACCOON,
+      poly(g, [
+        [s * 22 - 14, -30],
+        [s * 30 - 8, -58],
+        [s * 38 - 2, -26],
+      ]),
+    );
+  shape(g, RACCOON, ellipse(g, [0, 0], 48, 40));
+  shape(g, { fill: "#f1f3f5", edge: RACCOON.edge }, ellipse(g, [20, 14], 28, 18), 2);
+  shape(
+    g,
+    { fill: MASK, edge: MASK },
+    () => {
+      g.moveTo(-40, -6);
+      g.quadraticCurveTo(0, -26, 44, -8);
+      g.quadraticCurveTo(30, 10, 6, 2);
+      g.quadraticCurveTo(-20, 12, -40, -6);
+    },
+    1,
+  );
+  if (look === 3)
+    for (const x of [-10, 20]) {
+      g.beginPath();
+      g.arc(x, -6, 6, 0, Math.PI * 1.6);
+      g.lineWidth = 2.5;
+      g.strokeStyle = "#ffffff";
+      g.stroke();
+    }
+  else for (const x of [-10, 20]) eye(g, [x, -6], 6);
+  shape(g, { fill: INK, edge: INK }, ellipse(g, [44, 8], 6, 5), 1);
+  if (look === 2) shape(g, { fill: "#c92a2a", edge: "#7a1a1a" }, ellipse(g, [30, 24], 10, 8), 2);
+  else smile(g, [30, 16], 9);
+}
+const RACCOON_PIECES: Record<string, Piece> = {
+  raccoonhead1: { size: [130, 130], centred: true, draw: (g) => raccoonHead(g, 1) },
+  raccoonhead2: { size: [130, 130], centred: true, draw: (g) => raccoonHead(g, 2) },
+  raccoonhead3: { size: [130, 130], centred: true, draw: (g) => raccoonHead(g, 3) },
+  raccoonbody1: {
+    size: [280, 200],
+    centred: true,
+    draw: (g) => {
+      // Its ringed tail out behind, its legs, the round body and the neck up to the head.
+      for (let i = 0; i < 5; i++)
+        shape(
+          g,
+          i % 2 ? { fill: MASK, edge: MASK } : RACCOON,
+          ellipse(g, [-86 - i * 12, -10 - i * 8], 14, 16, -0.6),
+          2,
+        );
+      for (const x of [-50, -20, 30, 60]) {
+        limb(g, RACCOON, [x, 30], [x, 80], 18);
+        shape(g, { fill: MASK, edge: MASK }, ellipse(g, [x + 4, 84], 12, 6), 1);
+      }
+      limb(g, RACCOON, [50, -20], [80, -50], 40);
+      shape(g, RACCOON, ellipse(g, [0, 10], 86, 56));
+      shape(g, { fill: "#ced4da", edge: RACCOON.edge }, ellipse(g, [10, 30], 46, 24), 2);
+    },
+  },
+};
+
 const PIECES: Record<string, Piece> = {
   ...REACHERS,
+  ...RACCOON_PIECES,
+  ...SEA_MONSTER,
+  ...LIZARD_PIECES,
+  ...ELEPHANT_PIECES,
+  ...GIRAFFE_PIECES,
   ...MONSTER,
   ...YOUNG_MONSTER,
   ...SWITCH,
@@ -523,11 +860,12 @@ const PIECES: Record<string, Piece> = {
 
 /** The pieces of this file by path (images/frankensteinhead1.png, images_part3/ostrich-body1.png ...). */
 export function drawnPiece(path: string): { body: Buffer; entry: { from: "shape"; what: string } } | null {
-  const name = /^images(?:_part3)?\/([\w-]+)\.png$/i.exec(path)?.[1];
+  const name = /^images(?:_part[23])?\/([\w-]+)\.png$/i.exec(path)?.[1];
   const piece = name ? PIECES[name] : undefined;
   if (!name || !piece) return null;
   // Of levels 13 to 26 the ostrich and the cat; the others are of levels 1 to 6.
-  const folder = name in OSTRICH || name in CAT ? "images_part3/" : "images/";
+  const folder =
+    name in OSTRICH || name in CAT ? "images_part3/" : name in RACCOON_PIECES ? "images_part2/" : "images/";
   if (!path.startsWith(folder)) return null;
   return { body: picture(piece), entry: { from: "shape", what: "drawn character" } };
 }
