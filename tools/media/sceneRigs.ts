@@ -909,7 +909,7 @@ const FLAPPING_QUORIN: RigCharacter["shares"] = {
   arm: [0.25, 0.16],
   leg: [0.2, 0.3],
 };
-const QUORIN_SHARES: Record<string, Pick<RigCharacter, "shares" | "heldShares" | "shapes" | "face">> = {
+const QUORIN_SHARES: Record<string, Pick<RigCharacter, "shares" | "heldShares">> = {
   capequorin: {
     shares: { head: [0.27, 0.2], body: [0.22, 0.25], arm: [0.25, 0.1], leg: [0.14, 0.1] },
     // The star on its chest, and the cape hung by (98, 17) from its shoulders, flowing out behind it.
@@ -936,14 +936,8 @@ const QUORIN_SHARES: Record<string, Pick<RigCharacter, "shares" | "heldShares" |
   // Levels 24 and 25: the head 75 above the middle, short arms and legs hung close about it.
   firewoman: { shares: FLAPPING_QUORIN },
   electroboy: { shares: FLAPPING_QUORIN },
-  // Level 22's has no head: its body is the whole of it, its arms hung 50 out and 75 up, the left one
-  // by its root at Yoska's head. Its creature has no arms: it is the whole creature, no torso under it,
-  // small enough to stand beside Yoska, and its arms are clear.
-  stomper: {
-    shares: { body: [0.45, 0.6], arm: [0.32, 0.3] },
-    shapes: { arm: { shape: "layer", colour: "rgba(0, 0, 0, 0)" } },
-    face: false,
-  },
+  // Level 22's has no head: its body is the whole of it, its arms hung 50 out and 75 up.
+  stomper: { shares: { body: [0.75, 1.13], arm: [0.32, 0.3] } },
 };
 /** The quorins whose rig has no head of its own: their body is the whole creature. */
 const HEADLESS_QUORINS = new Set(["stretchquorin", "punchquorin", "stomper"]);

@@ -1567,7 +1567,7 @@ PLACE_NAMES.push(
   [/quarry/, "mountain"],
   [/bg_safe_tower/, "castle"],
   [/rabbitburrow/, "cave"],
-  [/sunsetisland/, "island"],
+  [/sunsetisland/, "sea"],
   [/toolshed/, "room"],
   [/vegetablepatchnight/, "night"],
   [/drowsmirebattle|halloween/, "night"],
@@ -1670,6 +1670,9 @@ const DEFAULT_BACKDROP: Backdrop = outdoors(DAY, ["#9ed48a", "#78b866"], 0.68, [
  */
 const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   [/\/bg_(purplenight2?|rooftopnight|cavenightcity)\./, { horizon: 0.66 }],
+  // 2303's raft and bottles float high on the stage, the sea from under the sunset sky to the foot (the
+  // island's beach was sand under them, the raft riding the sky).
+  [/\/bg_sunsetisland\./, { horizon: 0.26, sky: ["#f59a3a", "#f6c1dc"], deco: ["cloud", "sailboat"] }],
 ];
 
 const STEPPING_STREAM: Backdrop = {
