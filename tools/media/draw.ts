@@ -4,7 +4,7 @@
  */
 import { createRequire } from "node:module";
 import { readFileSync } from "node:fs";
-import { createCanvas, GlobalFonts, loadImage, type Image, type SKRSContext2D } from "@napi-rs/canvas";
+import { createCanvas, GlobalFonts, Image, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import type { Backdrop, FrontLook, IconLook, MarkLook, ShapeLook } from "./scenes.ts";
 import type { Ground, Mark, Part, PartLook } from "../content/sources/sentencePictures.ts";
 import { DRAWN_SET } from "./drawnIcons.ts";
@@ -675,6 +675,20 @@ export async function sentencePicture(parts: Part[], width: number, height: numb
 
 /** Word boxes, cards, buttons and unknown things: a clean shape in a soft colour, nothing written. */
 export function shapePicture(look: ShapeLook, width: number, height: number): Buffer {
+  if (!look.within) return plainShapePicture(look, width, height);
+  const [x, y, w, h] = look.within;
+  const inner = new Image();
+  inner.src = plainShapePicture(
+    { ...look, within: undefined },
+    Math.max(1, Math.round(w * width)),
+    Math.max(1, Math.round(h * height)),
+  );
+  const { canvas, g } = canvasOf(width, height);
+  g.drawImage(inner, Math.round(x * width), Math.round(y * height));
+  return canvas.toBuffer("image/png");
+}
+
+function plainShapePicture(look: ShapeLook, width: number, height: number): Buffer {
   const { canvas, g } = canvasOf(width, height);
   const line = Math.max(2, Math.round(Math.min(width, height) / 30));
   if (look.shape === "limb" && look.hang !== undefined) {

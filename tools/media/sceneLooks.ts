@@ -88,6 +88,8 @@ export interface ShapeLook {
    * and this far to the side (-1 left, 1 right, 0 straight down), never across the middle.
    */
   hang?: number;
+  /** Drawn only in this region of the picture (x, y, width, height as shares), the rest clear. */
+  within?: [number, number, number, number];
 }
 /** A check list's mark: to press (`open`), the child's right judgement, or the answer shown after a wrong one. */
 export interface MarkLook {

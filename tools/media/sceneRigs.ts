@@ -939,6 +939,16 @@ const QUORIN_SHARES: Record<string, Pick<RigCharacter, "shares" | "heldShares">>
   // Level 22's has no head: its body is the whole of it, its arms hung 50 out and 75 up.
   stomper: { shares: { body: [0.75, 1.13], arm: [0.32, 0.3] } },
 };
+/**
+ * The stories of levels 20, 21 and 23 hang their quorin's left arm by (40, 10) of its picture 25 px left
+ * of the quorin's middle, across Yoska beside it: the arm is drawn only near that root, a short arm
+ * reaching out towards him, not a bar over his body.
+ */
+const SHORT_LEFT_ARMS: Record<string, [number, number, number, number]> = {
+  lazer: [0.3, 0.15, 0.7, 0.7],
+  freeze: [0.3, 0.15, 0.7, 0.7],
+  giant: [0.3, 0.15, 0.7, 0.7],
+};
 /** The quorins whose rig has no head of its own: their body is the whole creature. */
 const HEADLESS_QUORINS = new Set(["stretchquorin", "punchquorin", "stomper"]);
 
@@ -1101,6 +1111,8 @@ export function rigPart(name: string, quorins: readonly string[]): RigResolved |
   if (rig?.tint && "icon" in look && look.icon === rig.icon)
     Object.assign(look, { tint: rig.tint, tintAlpha: rig.tintAlpha ?? 0.7 });
   if (rig?.flip && "icon" in look && look.icon === rig.icon) look.flip = true;
+  const short = SHORT_LEFT_ARMS[RIG_NAME.exec(name)?.[1] ?? ""];
+  if (short && "shape" in look && name.includes("leftarm")) look.within = short;
   return resolved;
 }
 
