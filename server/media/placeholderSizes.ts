@@ -95,10 +95,15 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // The jigsaw games' pieces carry a sentence part ("The elephant" about 185 px) across their middle.
   [/\/jigsaw_piece_\d\.png$/, 240, 150],
   // 2518's word pictures ride suitcases as wide as the second word it spells across them (up to 900 px
-  // at 0.8 to 1).
+  // at 0.8 to 1), 2618's slabs of ice, a little wider for the letters its game spreads evenly across.
   [
     /\/(shake|wish|show|dish|attention|emotion|station|magician|special|delicious)-graphic[12]\.png$/,
     1160,
+    320,
+  ],
+  [
+    /images_part3\/(measure|treasure|pleasure|measuring|collision|confusion|explosion|vision|division)-graphic[12]\.png$/,
+    1260,
     320,
   ],
   // Every game ends on a big star with the score written over it at 150 px.

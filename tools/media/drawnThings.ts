@@ -513,13 +513,19 @@ export function jigsawPiece(w: number, h: number, n: number): Buffer {
 
 /** 2518's words, whose pictures ride its baggage conveyor with the second word spelt across them. */
 const CONVEYOR_WORDS = new Set(Object.keys(SPELT_GAMES["2518"]));
+/**
+ * 2618's, which slide over its ice floor in the same form: each picture stands on a slab of ice as wide
+ * as the word spelt across it (the plain picture stood small in the middle, the letters spread across
+ * the stage beside it).
+ */
+const ICE_WORDS = new Set(Object.keys(SPELT_GAMES["2618"]));
 
 /**
  * A word's picture on 2518's conveyor: a long suitcase lying on the belt, as wide as the second word's
  * letters, which the game spreads up to 900 px across it a little below its middle, and the word's
  * own picture standing on its lid, above the letters.
  */
-async function conveyorPicture(name: string, w: number, h: number): Promise<Buffer | null> {
+async function conveyorPicture(name: string, w: number, h: number, ice = false): Promise<Buffer | null> {
   const look = speltLook(name);
   if (!look || !("icon" in look)) return null;
   const canvas = createCanvas(w, h);
@@ -527,20 +533,38 @@ async function conveyorPicture(name: string, w: number, h: number): Promise<Buff
   const [top, bottom] = [h / 2 - 40, h - 12];
   g.beginPath();
   g.roundRect(8, top, w - 16, bottom - top, 22);
-  g.fillStyle = "#f3dfb3";
+  if (ice) {
+    const frost = g.createLinearGradient(0, top, 0, bottom);
+    frost.addColorStop(0, "#f2fbff");
+    frost.addColorStop(1, "#bfe6f7");
+    g.fillStyle = frost;
+  } else g.fillStyle = "#f3dfb3";
   g.fill();
   g.lineWidth = 5;
-  g.strokeStyle = "#9a6a3a";
+  g.strokeStyle = ice ? "#6fb3d6" : "#9a6a3a";
   g.stroke();
-  // Corner guards, above and below the letters' band.
-  g.fillStyle = "#9a6a3a";
-  for (const [x, y] of [
-    [8, top],
-    [w - 38, top],
-    [8, bottom - 30],
-    [w - 38, bottom - 30],
-  ])
-    g.fillRect(x, y, 30, 30);
+  if (ice) {
+    // Gleams across the ice, clear of the letters' band a little below the middle.
+    g.strokeStyle = "rgba(255, 255, 255, 0.9)";
+    g.lineWidth = 6;
+    g.lineCap = "round";
+    for (const x of [40, w * 0.45, w - 140]) {
+      g.beginPath();
+      g.moveTo(x, top + 14);
+      g.lineTo(x + 60, top + 14);
+      g.stroke();
+    }
+  } else {
+    // Corner guards, above and below the letters' band.
+    g.fillStyle = "#9a6a3a";
+    for (const [x, y] of [
+      [8, top],
+      [w - 38, top],
+      [8, bottom - 30],
+      [w - 38, bottom - 30],
+    ])
+      g.fillRect(x, y, 30, 30);
+  }
   // The picture stands on the lid, down to just above the letters, which begin 15 above the middle.
   const side = h / 2 - 18;
   const thing = await loadImage(await iconPicture(look, side * 1.4, side, 1));
@@ -1575,6 +1599,10 @@ export async function drawnThing(path: string, width: number, height: number): P
   if (conveyed && CONVEYOR_WORDS.has(conveyed[2])) {
     const body = await conveyorPicture(conveyed[1], width, height);
     if (body) return { body, entry: { from: "shape", what: "suitcase" } };
+  }
+  if (conveyed && ICE_WORDS.has(conveyed[2])) {
+    const body = await conveyorPicture(conveyed[1], width, height, true);
+    if (body) return { body, entry: { from: "shape", what: "slab of ice" } };
   }
   const piece = /^images_part3\/jigsaw_piece_(\d)\.png$/.exec(path)?.[1];
   if (piece)
