@@ -110,6 +110,32 @@ describe("the scene pictures of levels 13 to 26 drawn whole", () => {
     expect(solidRow(wall, wall.height / 2, 0, wall.width)).toBe(true);
   });
 
+  it("stacks the fast spell games' hourglass into one: each bulb's sand inside the glass, the frame round it", async () => {
+    // The family centres the frame and the glass on one point and the sand of the top and bottom bulbs
+    // 40 px above and below it.
+    const frame = await drawn("images_part3/hourglassbase.png");
+    const glass = await drawn("images_part3/hourglassdome.png");
+    const inGlass = (x: number, y: number) => glass.alpha(x + glass.width / 2, y + glass.height / 2) > 0;
+    for (const [path, dy] of [
+      ["images_part3/hourglasssandtop.png", -40],
+      ["images_part3/hourglasssandbottom.png", 40],
+    ] as const) {
+      const sand = await drawn(path);
+      let points = 0;
+      for (let y = 0; y < sand.height; y += 2)
+        for (let x = 0; x < sand.width; x += 2) {
+          if (sand.alpha(x, y) < 200) continue;
+          points += 1;
+          expect(inGlass(x - sand.width / 2, y - sand.height / 2 + dy), `${path} at ${x}, ${y}`).toBe(true);
+        }
+      expect(points, path).toBeGreaterThan(100);
+    }
+    // The frame's plates cap the glass; its middle is clear, where the sand shows.
+    expect(frame.alpha(frame.width / 2, 4)).toBeGreaterThan(200);
+    expect(frame.alpha(frame.width / 2, frame.height - 4)).toBeGreaterThan(200);
+    expect(frame.alpha(frame.width / 2, frame.height / 2)).toBe(0);
+  });
+
   it("lays 2407's counter under all three of its word pictures", async () => {
     // Centred at stage x 512; the cards stand at x 230, 515 and 810.
     const counter = await drawn("images_part3/woodenbench1.png");
