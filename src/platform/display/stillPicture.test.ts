@@ -9,7 +9,7 @@ import {
   type Renderer,
 } from "pixi.js";
 import { advance, endGameClock, useManualClock } from "../clock.ts";
-import { drawnFromPicturesWhileStill, type HoledDarkness } from "./stillPicture.ts";
+import { drawnFromPicturesWhileStill, STILL_RENDERS, type HoledDarkness } from "./stillPicture.ts";
 
 const W = 200;
 const H = 100;
@@ -94,6 +94,11 @@ function frame(stage: Container) {
   advance(10);
 }
 
+/** Frames enough for a still scene to be drawn from its pictures. */
+function settle(stage: Container) {
+  for (let i = 0; i <= STILL_RENDERS; i++) frame(stage);
+}
+
 /** What the canvas shows: a page's canvas, or the one the renderer draws on in its stead in Node. */
 function pixels(): number[] {
   type Drawn = { getContext(kind: "2d"): CanvasRenderingContext2D };
@@ -140,7 +145,7 @@ describe("a still scene under a moving light", () => {
       return pixels();
     });
     darkness.node.position.set(100, 50);
-    for (let i = 0; i < 3; i++) frame(stage);
+    settle(stage);
     expect(scene.includeInBuild).toBe(false);
     const redrawn = picturesDrawn(() => {
       places.forEach(([x, y], i) => {
@@ -161,7 +166,7 @@ describe("a still scene under a moving light", () => {
   test("a change in the scene is drawn part by part in that very frame, and pictured again once still", () => {
     const { stage, scene, objects, darkness } = torchScene();
     let stop = drawnFromPicturesWhileStill(scene, darkness, new Rectangle(0, 0, W, H));
-    for (let i = 0; i < 3; i++) frame(stage);
+    settle(stage);
     const [first] = objects;
     const changes: [string, () => void][] = [
       ["a move", () => void (first!.x = 90)],
@@ -183,7 +188,7 @@ describe("a still scene under a moving light", () => {
       expect(shown, name).toEqual(pixels());
       stop = drawnFromPicturesWhileStill(scene, darkness, new Rectangle(0, 0, W, H));
       const drawn = picturesDrawn(() => {
-        for (let i = 0; i < 3; i++) frame(stage);
+        settle(stage);
       });
       expect(scene.includeInBuild, name).toBe(false);
       expect(drawn, name).toBe(RENDERS_PER_DRAWING);
@@ -195,11 +200,11 @@ describe("a still scene under a moving light", () => {
   test("pictures the GPU lost are drawn again once its context is back; the end lets go of the canvas", () => {
     const { stage, scene, darkness } = torchScene();
     const stop = drawnFromPicturesWhileStill(scene, darkness, new Rectangle(0, 0, W, H));
-    for (let i = 0; i < 3; i++) frame(stage);
+    settle(stage);
     expect(picturesDrawn(() => Array.from({ length: 50 }, () => frame(stage)))).toBe(0);
     expect(restored.size).toBe(1);
     for (const listener of restored) listener();
-    expect(picturesDrawn(() => Array.from({ length: 4 }, () => frame(stage)))).toBe(RENDERS_PER_DRAWING);
+    expect(picturesDrawn(() => settle(stage))).toBe(RENDERS_PER_DRAWING);
     stop();
     expect(restored.size).toBe(0);
     expect(stage.children).toEqual([scene, darkness.node]);
@@ -209,7 +214,7 @@ describe("a still scene under a moving light", () => {
   test("a destroyed scene lets go of the page's canvas (teardown destroys what the game drew)", () => {
     const { stage, scene, darkness } = torchScene();
     drawnFromPicturesWhileStill(scene, darkness, new Rectangle(0, 0, W, H));
-    for (let i = 0; i < 3; i++) frame(stage);
+    settle(stage);
     expect(restored.size).toBe(1);
     // As teardown empties the stage: what the game drew comes off and is destroyed.
     for (const part of stage.removeChildren()) part.destroy({ children: true });

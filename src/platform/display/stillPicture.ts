@@ -10,8 +10,8 @@
  * What the scene and the darkness look like is read at every render, before the frame is drawn: where
  * their parts stand, their size, turn, colour, visibility, picture, words and children (the darkness's
  * own place aside, which the pictures follow). A frame in which any of that changed is drawn part by
- * part, so no frame ever shows a part where it was; once the scene has been still for two renders, the
- * pictures are drawn again between frames. A shape drawn again in place or a filter's own animation is
+ * part, so no frame ever shows a part where it was; once the scene has been still for some renders
+ * (`STILL_RENDERS`), the pictures are drawn again between frames. A shape drawn again in place or a filter's own animation is
  * not read, so a scene that has them is not one to draw this way. Pictures the GPU lost with its
  * context are drawn again once the context is back.
  */
@@ -27,8 +27,12 @@ import {
 } from "pixi.js";
 import { onGameFrame } from "../clock.ts";
 
-/** Renders in a row with nothing changed before the scene is drawn from its pictures. */
-const STILL_RENDERS = 2;
+/**
+ * Renders in a row with nothing changed before the scene is drawn from its pictures. Drawing them costs
+ * the GPU about three frames' work: drawn right after a game's first frame, they held up the page's
+ * paint of it (the torch game's warm start at twice the floor).
+ */
+export const STILL_RENDERS = 10;
 
 /** A darkness over a scene: pieces of a plain dark picture round a hole that shows the scene. */
 export interface HoledDarkness {
