@@ -145,7 +145,10 @@ export async function playUntil(page: Page, done: () => Promise<boolean>, stepMs
 
 /**
  * The game clock runs until the game's template runs. Its files come in real time, so the clock keeps
- * pace with the real one (a frame at a time), for a minute at most however busy the machine is.
+ * pace with the real one, for a minute at most however busy the machine is. It moves in whole steps
+ * of 100 ms, as the tests' later steps do: moved by each frame's real time, the game started at a
+ * point between two of them that depended on the machine's load, and a picture taken a set number of
+ * steps later caught its animations at another phase.
  */
 export async function untilPlaying(page: Page): Promise<void> {
   const playing = page.locator("body[data-journey=playing]");
@@ -153,9 +156,10 @@ export async function untilPlaying(page: Page): Promise<void> {
   let last = Date.now();
   while ((await playing.count()) === 0) {
     if (Date.now() > until) throw new Error("the game did not start");
-    const now = Date.now();
-    await page.evaluate((ms) => window.advanceGameClock?.(ms, false), Math.min(100, Math.max(1, now - last)));
-    last = now;
+    if (Date.now() - last >= 100) {
+      await page.evaluate(() => window.advanceGameClock?.(100, false));
+      last = Date.now();
+    }
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
   }
   await page.evaluate(() => window.drawGameStage?.());
