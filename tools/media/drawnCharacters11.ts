@@ -37,6 +37,7 @@ import {
   drawnCharacters,
   ellipse,
   eyes,
+  fillAndEdge,
   inPicture,
   limb,
   line,
@@ -68,13 +69,7 @@ function blob(g: SKRSContext2D, points: XY[], fill: string, edge = 2.5): void {
   g.moveTo(...start);
   points.forEach((p, i) => g.quadraticCurveTo(...p, ...mid(p, points[(i + 1) % points.length])));
   g.closePath();
-  g.fillStyle = fill;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
+  fillAndEdge(g, fill, edge);
 }
 
 // ---- Goblins.

@@ -32,6 +32,17 @@ export function drawPiece(piece: Piece): Canvas {
 
 export const OUTLINE = "#2b2b2b";
 
+/** Fills the path just traced and, given an edge width, outlines it. */
+export function fillAndEdge(g: SKRSContext2D, fill: string, edge = 0): void {
+  g.fillStyle = fill;
+  g.fill();
+  if (edge) {
+    g.lineWidth = edge;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+  }
+}
+
 export function ellipse(
   g: SKRSContext2D,
   [x, y]: XY,
@@ -43,26 +54,14 @@ export function ellipse(
 ): void {
   g.beginPath();
   g.ellipse(x, y, rx, ry, rot, 0, 2 * Math.PI);
-  g.fillStyle = fill;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
+  fillAndEdge(g, fill, edge);
 }
 
 export function polygon(g: SKRSContext2D, points: XY[], fill: string, edge = 0): void {
   g.beginPath();
   points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
   g.closePath();
-  g.fillStyle = fill;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
+  fillAndEdge(g, fill, edge);
 }
 
 const WHITE = "#ffffff";
