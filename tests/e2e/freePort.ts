@@ -4,10 +4,20 @@ import { execFileSync } from "node:child_process";
 export const FIXTURE_PORT_OFFSETS = [1000, 1001, 1002];
 
 // Runs in a child process: Playwright reads its config synchronously, and only a listening socket
-// tells whether a port is free. Prints the first base port whose fixture ports are free too.
+// tells whether a port is free. Prints the first base port whose fixture ports are free too. The ports
+// are taken below the system's range for outgoing connections' own ports: a port there, free when
+// looked at, may be the local end of one of the run's many connections by the time a fixture page's
+// server listens on it.
 const FIND_FREE = `
 const net = require("node:net");
+const fs = require("node:fs");
 const offsets = JSON.parse(process.argv[1]);
+let ephemeral = 32768;
+try {
+  ephemeral = Number(fs.readFileSync("/proc/sys/net/ipv4/ip_local_port_range", "utf8").trim().split(/\\s+/)[0]) || ephemeral;
+} catch {}
+const lowest = 10000;
+const room = Math.max(1000, ephemeral - lowest - Math.max(...offsets) - 1);
 const tryPort = (port) => new Promise((ok) => {
   const server = net.createServer();
   server.once("error", () => ok(false));
@@ -15,7 +25,7 @@ const tryPort = (port) => new Promise((ok) => {
 });
 (async () => {
   for (let i = 0; i < 200; i++) {
-    const base = 20000 + Math.floor(Math.random() * 40000);
+    const base = lowest + Math.floor(Math.random() * room);
     let free = true;
     for (const port of [base, ...offsets.map((o) => base + o)]) if (!(free = await tryPort(port))) break;
     if (free) return console.log(base);
