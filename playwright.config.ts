@@ -30,7 +30,8 @@ export default defineConfig({
   // No second tries: a test that passes only on its second run hides a race in the page.
   retries: 0,
   globalTeardown: "./tests/e2e/testBuildPaths.ts",
-  reporter: [["list"]],
+  // Each failure once more in a line of its own, for the summary that ends `npm test`.
+  reporter: [["list"], ["./tools/dev/playwrightFailures.ts"]],
   use: {
     launchOptions: {
       executablePath: chromiumPath(),

@@ -21,6 +21,8 @@ export default defineConfig({
     setupFiles: ["./tests/harness/setup.ts", "./tests/harness/chatter.ts"],
     pool: "threads",
     sequence: { sequencer: GameRunsFirst },
+    // Each failure once more in a line of its own, for the summary that ends `npm test`.
+    reporters: ["default", "./tools/dev/vitestFailures.ts"],
     // The limit is for a test that hangs, never a measure of speed: a test that takes a few seconds
     // here takes minutes on a machine loaded ten times over, as a shared one can be. Sweeps of many
     // games set a limit for their number of games (`limitFor`, tests/games/part3Sweep.ts).

@@ -4,6 +4,7 @@
  * printed whole once it ends, so the three never mix; the run fails if any check fails.
  */
 import { spawn } from "node:child_process";
+import { failureLine, recordFailures } from "./failureList.ts";
 
 const CHECKS: [string, string, string[]][] = [
   ["typecheck", "tsc", ["--noEmit", "-p", "tsconfig.json"]],
@@ -24,7 +25,17 @@ function check(name: string, command: string, args: string[]): Promise<boolean> 
       if (reported) return;
       reported = true;
       const seconds = ((Date.now() - started) / 1000).toFixed(0);
-      process.stdout.write(`${name}: ${why} (${seconds} s)\n${Buffer.concat(output).toString()}`);
+      const said = Buffer.concat(output).toString();
+      process.stdout.write(`${name}: ${why} (${seconds} s)\n${said}`);
+      // Its first problem, for the summary at the end of `npm test`.
+      if (!ok)
+        recordFailures([
+          failureLine(
+            name,
+            why,
+            said.split("\n").find((line) => /\w/.test(line)),
+          ),
+        ]);
       done(ok);
     };
     child.on("error", (error) => report(false, `could not run ${command}: ${error.message}`));

@@ -8,7 +8,7 @@
  * machine has none of them, and no test may need them.
  */
 import { spawn, spawnSync } from "node:child_process";
-import { existsSync, mkdtempSync, readdirSync, rmSync, symlinkSync } from "node:fs";
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 import { BRITISH_WORD_LIST } from "../content/wordlist.ts";
@@ -133,13 +133,29 @@ function run(stage: Stage, env: NodeJS.ProcessEnv): Promise<number> {
   });
 }
 
+/** The most failures a stage names in the summary; the run's output above has them all. */
+const FAILURES_SHOWN = 20;
+
+/** The lines a stage's runner wrote of its failures (tools/dev/failureList.ts), indented under its result. */
+function failureSummary(file: string): string[] {
+  if (!existsSync(file)) return [];
+  const lines = readFileSync(file, "utf8").split("\n").filter(Boolean);
+  const shown = lines.slice(0, FAILURES_SHOWN).map((line) => `    ${line}`);
+  if (lines.length > FAILURES_SHOWN) shown.push(`    and ${lines.length - FAILURES_SHOWN} more`);
+  return shown;
+}
+
 async function main(): Promise<number> {
   // Run directly (not by npm), the packages' commands are not on PATH yet.
   const ownPath = [join(process.cwd(), "node_modules/.bin"), process.env.PATH ?? ""].join(delimiter);
   const missing = missingPackages(ownPath);
   const hidden = pathWithout(GENERATOR_TOOLS, ownPath);
-  cleanUp = hidden.cleanUp;
   const env = { ...process.env, PATH: hidden.path };
+  const reports = mkdtempSync(join(tmpdir(), "wordvale-failures-"));
+  cleanUp = () => {
+    hidden.cleanUp();
+    rmSync(reports, { recursive: true, force: true });
+  };
   const results: string[] = [];
   let failed = false;
   try {
@@ -154,13 +170,15 @@ async function main(): Promise<number> {
       }
       process.stdout.write(`\n--- ${stage.name} (${stage.command} ${stage.args.join(" ")})\n`);
       const started = Date.now();
-      const code = await run(stage, env);
+      const failures = join(reports, `failures-${STAGES.indexOf(stage)}.txt`);
+      const code = await run(stage, { ...env, TEST_FAILURES_FILE: failures });
       const took = `${Math.round((Date.now() - started) / 1000)} s`;
       if (code !== 0) failed = true;
       results.push(`${stage.name}: ${code === 0 ? "passed" : `failed with code ${code}`} (${took})`);
+      results.push(...failureSummary(failures));
     }
   } finally {
-    hidden.cleanUp();
+    cleanUp();
   }
   process.stdout.write(
     `\nnpm test, each stage (${GENERATOR_TOOLS.join(", ")} hidden from all of them):\n` +
