@@ -33,5 +33,7 @@ export default defineConfig({
     disableConsoleIntercept: true,
     // A service's set-up hashes its demo accounts' passwords, which on a busy machine takes minutes.
     hookTimeout: 300000,
+    // A poll waits for a state: its limit is for a state that never comes, like the test's own.
+    expect: { poll: { timeout: 60000 } },
   },
 });

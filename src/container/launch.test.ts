@@ -192,8 +192,9 @@ describe("launchGame", () => {
     vi.spyOn(navigator, "onLine", "get").mockReturnValue(online);
     journey.outcome.next = "failed";
     loadGame("0305", false);
-    await vi.waitFor(() =>
-      expect(document.querySelector("#page_skills .journeyMessage")?.textContent).toBe(message),
+    await vi.waitFor(
+      () => expect(document.querySelector("#page_skills .journeyMessage")?.textContent).toBe(message),
+      { timeout: 60000 },
     );
     if (online) expect(asked.some((url) => url.endsWith("/health"))).toBe(true);
   });

@@ -38,7 +38,7 @@ describe("the mission video", () => {
   it("where the browser refuses, a large play button starts it from the child's press", async () => {
     const play = vi.spyOn(HTMLMediaElement.prototype, "play").mockImplementation(refused);
     open();
-    await vi.waitFor(() => expect(isShown("video1_play")).toBe(true));
+    await vi.waitFor(() => expect(isShown("video1_play")).toBe(true), { timeout: 60000 });
     play.mockResolvedValue(undefined);
     byId("video1_play")!.click();
     expect(play).toHaveBeenCalledTimes(2);

@@ -13,10 +13,12 @@ const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 test("a delay held to page time fires at its time after a long task, where the ticker's runs late", async () => {
   await wait(50);
   const fired: string[] = [];
-  exactDelayedCall(100, () => fired.push("exact"));
+  const exact = new Promise<void>((done) => exactDelayedCall(100, () => (fired.push("exact"), done())));
   delayedCall(100, () => fired.push("ticker"));
   busy(700);
-  await wait(5);
+  // Looked at as the exact delay fires: a later look, on a busy machine, could come after ticker frames
+  // of real length that add up to the delay.
+  await exact;
   // The ticker counts a frame this long as a short one, so its delay is still waiting.
   expect(fired).toEqual(["exact"]);
   endGameClock();

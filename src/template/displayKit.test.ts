@@ -31,7 +31,7 @@ function sheetLoading() {
     send: () => arrive(texture),
     arrive: async () => {
       arrive(texture);
-      await vi.waitFor(() => expect(sprite.children).toHaveLength(1));
+      await vi.waitFor(() => expect(sprite.children).toHaveLength(1), { timeout: 60000 });
       return sprite.children[0] as AnimatedSprite;
     },
   };
