@@ -7,7 +7,7 @@
  *   and painted). Both end at the same moment, the first frame a child sees, since the software GPU
  *   reads a shown canvas back at the paint; `start` to `runTemplate` is printed beside it;
  * - warm: the same in a context whose browser cache holds the game's files from a first visit (as the
- *   service's cache headers let it), on a reloaded page.
+ *   service's cache headers let it), on the page opened again from an empty page (see `reopen`).
  * Engine and bare page take turns (which goes first alternates); the figure is the median of the
  * ratios of each pair. Prints figures; never fails on a slow machine.
  */
@@ -37,8 +37,9 @@ async function benchPage(
   return { page, close: () => context.close() };
 }
 
-async function reload(page: Page): Promise<void> {
-  await page.reload();
+/** The bench page opened again once a first visit has filled the cache (see `reopen`). */
+async function reload(page: Page, address: string): Promise<void> {
+  await reopen(page, address);
   await page.waitForSelector("body[data-ready=yes]", { timeout: 60000 });
 }
 
@@ -103,7 +104,7 @@ async function oneKind(browser: Browser, address: string, key: string, runs: num
       if (warm) {
         // A first visit fills the browser's cache; the page is then loaded afresh.
         await (which === "engine" ? engineOn(page, key) : bareOn(page, files));
-        await reload(page);
+        await reload(page, address);
       }
       if (which === "engine") return await engineOn(page, key);
       const ms = await bareOn(page, files);
@@ -164,12 +165,27 @@ async function openOnce(
     await page.goto(url);
     if (!warm) return await painted();
     await painted();
-    await page.reload();
+    await reopen(page, url);
     return await painted();
   } finally {
     await context.close();
   }
 }
+
+/**
+ * A warm page opened again after its first visit: from an empty page, so the first visit's page is
+ * gone before the clock starts. Reloaded instead (`BENCH_WARM=reload`), the new page's clock starts
+ * while the old one still runs: the browser unloads it only once its task in hand is over, which for a
+ * game is a frame of its running scene (on the software GPU 70 to 190 ms at load 20 to 35, against the
+ * bare page's 10 to 20 for its idle page), and the start is charged for the game before it.
+ */
+export async function reopen(page: Page, url: string): Promise<void> {
+  if (process.env.BENCH_WARM === "reload") return void (await page.reload());
+  await page.goto("about:blank");
+  await page.goto(url);
+}
+
+const warmOpening = () => (process.env.BENCH_WARM === "reload" ? "reloaded" : "opened from an empty page");
 
 async function fromOpen(browser: Browser, address: string, key: string, runs: number, warm: boolean) {
   const files = await gameFiles(browser, address, key);
@@ -194,13 +210,19 @@ async function fromOpen(browser: Browser, address: string, key: string, runs: nu
   return { engine: median(engine), bare: median(bare), ratio: median(ratios), scripts };
 }
 
+/** The kinds of start to measure: cold and warm, or one of them alone (`BENCH_KIND=warm`). */
+function kinds(): boolean[] {
+  const only = process.env.BENCH_KIND;
+  return [false, true].filter((warm) => !only || only === (warm ? "warm" : "cold"));
+}
+
 /** The starts from the page's open, cold and warm, over `games`: a line per game and a summary. */
 export async function benchFromOpen(runs = 6, games = COLD_GAMES): Promise<string> {
   const served = await servedBenchPage();
   const browser = await benchBrowser(served.close);
   const lines: string[] = [];
   try {
-    for (const warm of [false, true]) {
+    for (const warm of kinds()) {
       const kind = warm ? "warm" : "cold";
       const ratios: number[] = [];
       for (const key of games) {
@@ -221,7 +243,7 @@ export async function benchFromOpen(runs = 6, games = COLD_GAMES): Promise<strin
         lines.push(
           `${kind} start from the page's open over ${ratios.length} games: median ratio ${median(ratios).toFixed(2)}, ` +
             `best ${Math.min(...ratios).toFixed(2)}, worst ${Math.max(...ratios).toFixed(2)} ` +
-            `(goal 1.1; medians of ${runs} alternating pairs; load ${loadNow()})`,
+            `(goal 1.1; medians of ${runs} alternating pairs; load ${loadNow()}${warm ? `; ${warmOpening()}` : ""})`,
         );
     }
     return lines.join("\n  ");
@@ -241,7 +263,7 @@ export async function benchColdWarm(runs = 6, games = COLD_GAMES): Promise<strin
     console.error(`  ${line}`);
   };
   try {
-    for (const warm of [false, true]) {
+    for (const warm of kinds()) {
       const ratios: number[] = [];
       const templateRatios: number[] = [];
       for (const key of games) {
@@ -262,7 +284,7 @@ export async function benchColdWarm(runs = 6, games = COLD_GAMES): Promise<strin
         lines.push(
           `${warm ? "warm" : "cold"} start over ${ratios.length} games: median ratio ${median(ratios).toFixed(2)}, ` +
             `best ${Math.min(...ratios).toFixed(2)}, worst ${Math.max(...ratios).toFixed(2)} ` +
-            `(limit ${LIMIT}, goal 1.1; medians of ${runs} alternating pairs; load ${loadNow()}); ` +
+            `(limit ${LIMIT}, goal 1.1; medians of ${runs} alternating pairs; load ${loadNow()}${warm ? `; ${warmOpening()}` : ""}); ` +
             `to runTemplate ${median(templateRatios).toFixed(2)}, worst ${Math.max(...templateRatios).toFixed(2)}`,
         );
     }

@@ -1,16 +1,20 @@
 /**
  * Where a start from the page's open spends its time, beside its floor: for the engine's page and the
  * bare page taken in turn (cold, a new browser context each), the moments its last script is in, its
- * first media file is asked for, its last media file is in and its first frame is painted (medians).
+ * first media file is asked for (and its first sound), its last media file is in and its first frame is painted (medians),
+ * and the page's own moments (its document in, its script run).
  *
  *   node --import tsx tools/bench/openMilestones.ts [launch key] [pairs]
+ *
+ * `MILESTONES_WARM=1`: warm starts, each page opened again once a first visit filled the cache (as the
+ * bench's warm starts, from an empty page; `BENCH_WARM=reload` reloaded).
  *
  * Never part of the tests.
  */
 import { fileURLToPath } from "node:url";
 import type { Browser } from "@playwright/test";
 import { benchBrowser } from "./browser.ts";
-import { gameFiles } from "./coldWarm.ts";
+import { gameFiles, reopen } from "./coldWarm.ts";
 import { servedBenchPage } from "./engineStart.ts";
 import { median } from "./stats.ts";
 
@@ -18,6 +22,7 @@ interface Milestones {
   [mark: string]: number;
   scripts: number;
   firstMedia: number;
+  firstSound: number;
   lastMedia: number;
   painted: number;
 }
@@ -26,10 +31,14 @@ async function once(browser: Browser, url: string, pause: number): Promise<Miles
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   try {
     const page = await context.newPage();
+    const paint = () =>
+      page.waitForFunction(() => document.body.dataset.painted ?? document.body.dataset.failed);
     await page.goto(url);
-    const done = await page.waitForFunction(
-      () => document.body.dataset.painted ?? document.body.dataset.failed,
-    );
+    if (process.env.MILESTONES_WARM) {
+      await paint();
+      await reopen(page, url);
+    }
+    const done = await paint();
     const painted = Number(await done.jsonValue()) + pause;
     const entries = await page.evaluate(() =>
       performance.getEntriesByType("resource").map((e) => {
@@ -40,6 +49,15 @@ async function once(browser: Browser, url: string, pause: number): Promise<Miles
     const marks = await page.evaluate(() =>
       Object.fromEntries(performance.getEntriesByType("mark").map((m) => [m.name, m.startTime])),
     );
+    const navigation = await page.evaluate(() => {
+      const n = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+      return {
+        "page:unloaded": n.unloadEventEnd,
+        "page:document in": n.responseEnd,
+        "page:interactive": n.domInteractive,
+      };
+    });
+    Object.assign(marks, navigation);
     const scripts = entries.filter((e) => e.path.endsWith(".js") && e.start < painted);
     const media = entries.filter((e) => e.path.startsWith("/media/") && !e.path.startsWith("/media/starts/"));
     // The engine's own chunk: asked for and in.
@@ -49,6 +67,7 @@ async function once(browser: Browser, url: string, pause: number): Promise<Miles
     return {
       scripts: Math.max(...scripts.map((e) => e.end)),
       firstMedia: Math.min(...media.map((e) => e.start)),
+      firstSound: Math.min(...media.filter((e) => e.path.endsWith(".mp3")).map((e) => e.start)),
       lastMedia: Math.max(...media.filter((e) => e.start < painted).map((e) => e.end)),
       painted,
       ...marks,
@@ -78,8 +97,8 @@ export async function openMilestones(key: string, pairs: number): Promise<string
     return (["engine", "bare"] as const)
       .map((which) => {
         const m = (name: keyof Milestones) => median(got[which].map((x) => x[name])).toFixed(0);
-        const marks = Object.keys(got[which][0]).filter((k) => k.startsWith("bench:"));
-        return `${key} ${which}: scripts in ${m("scripts")}, first file asked ${m("firstMedia")}, last in ${m("lastMedia")}, painted ${m("painted")} ms; ${marks.map((k) => `${k} ${m(k)}`).join(", ")}`;
+        const marks = Object.keys(got[which][0]).filter((k) => /^(bench|page):/.test(k));
+        return `${key} ${which}: scripts in ${m("scripts")}, first file asked ${m("firstMedia")}, first sound asked ${m("firstSound")}, last in ${m("lastMedia")}, painted ${m("painted")} ms; ${marks.map((k) => `${k} ${m(k)}`).join(", ")}`;
       })
       .join("\n");
   } finally {

@@ -9,7 +9,7 @@
  */
 import { fileURLToPath } from "node:url";
 import { benchBrowser } from "./browser.ts";
-import { gameFiles } from "./coldWarm.ts";
+import { gameFiles, reopen } from "./coldWarm.ts";
 import { servedBenchPage } from "./engineStart.ts";
 
 interface ProfileNode {
@@ -47,7 +47,8 @@ export async function openProfile(key: string): Promise<string> {
     await first.close();
     const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
     const page = await context.newPage();
-    // PROFILE_WARM=1: a warm start, on the page reloaded after a first visit filled the cache.
+    // PROFILE_WARM=1: a warm start, on the page opened again after a first visit filled the cache (as
+    // the bench's warm starts: from an empty page, or with BENCH_WARM=reload reloaded).
     if (process.env.PROFILE_WARM) {
       await page.goto(url);
       await page.waitForFunction(() => document.body.dataset.painted ?? document.body.dataset.failed);
@@ -57,7 +58,7 @@ export async function openProfile(key: string): Promise<string> {
     await cdp.send("Profiler.setSamplingInterval", { interval: 200 });
     await cdp.send("Profiler.start");
     // The page's clock starts at its navigation; the profile's at its own: both read against wall time.
-    if (process.env.PROFILE_WARM) await page.reload();
+    if (process.env.PROFILE_WARM) await reopen(page, url);
     else await page.goto(url);
     const done = await page.waitForFunction(
       () => document.body.dataset.painted ?? document.body.dataset.failed,
