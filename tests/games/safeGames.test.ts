@@ -220,4 +220,35 @@ describe("the safe-and-detonator games of levels 13 to 26", () => {
       if (seen.end !== null) expect(seen.end).toEqual((seen.end as number[]).map(() => 1));
     },
   );
+
+  it("2326's genie holds the plunger's one handle on its rod's top, and leaves it there at the end", async () => {
+    const game = new Game();
+    const handles = () => {
+      const detonator = deco(game).detonator as Container & Record<string, Container>;
+      const held = part(game, "body.leftarm.plungertop");
+      return { held, own: detonator.plungertop! };
+    };
+    let apart = Infinity;
+    let atEnd: number[] = [];
+    const run = await runGame({
+      gameCore: game,
+      launchKey: "2326",
+      script: async (child, time) => {
+        await time.until(() => !!deco(game).detonator, 30_000);
+        const { held, own } = handles();
+        const [a, b] = [held.getGlobalPosition(), own.getGlobalPosition()];
+        apart = Math.hypot(a.x - b.x, a.y - b.y);
+        expect([held.alpha, own.alpha]).toEqual([1, 0]);
+        const post = game.postEndAnimation.bind(game);
+        game.postEndAnimation = () => {
+          atEnd = [handles().held.alpha, handles().own.alpha];
+          post();
+        };
+        await answerAll(game, child, time);
+      },
+    });
+    expect(run.errors).toEqual([]);
+    expect(apart).toBeLessThan(3);
+    expect(atEnd).toEqual([0, 1]);
+  });
 });

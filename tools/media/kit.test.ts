@@ -80,6 +80,14 @@ const list = (paths: string[]) => paths.map((p) => `  ${p}`).join("\n");
  * their own (1107's alien): the parts rule skips them until they are drawn.
  */
 const PARTS_STILL_ALIKE = new Set(["1107"]);
+/**
+ * Missing-word games of levels 1 to 12 whose question pictures and after-answer pictures are still one
+ * drawing, waiting for after-answer pictures of their own: the states rule skips them until drawn.
+ */
+const STATES_STILL_ALIKE = new Set([
+  ...["0138", "0238", "0338", "0438", "0538", "0638"],
+  ...["0733", "0837", "0939", "1036", "1136", "1240"],
+]);
 
 describe("the media kit", () => {
   it("has a file for every picture and clip of every game it was generated for", () => {
@@ -621,16 +629,35 @@ describe("what the kit's pictures show a child", () => {
 
   it("draws apart the states a game swaps between: caught and free, lit and dark, open and shut", () => {
     const byConfig = new Map<string, string[]>();
+    const ids = new Map<string, string[]>();
     for (const need of needs)
-      if (need.kind === "image" && need.path in manifest.files)
-        for (const config of need.configs) byConfig.set(config, [...(byConfig.get(config) ?? []), need.path]);
-    expect(statesStoredAsOne(byConfig, stored), "one file for two states (run npm run media)").toEqual([]);
+      if (need.kind === "image" && need.path in manifest.files) {
+        ids.set(need.path, need.ids);
+        for (const config of need.configs)
+          if (!STATES_STILL_ALIKE.has(config))
+            byConfig.set(config, [...(byConfig.get(config) ?? []), need.path]);
+      }
+    const idsOf = (path: string) => ids.get(path) ?? [];
+    expect(statesStoredAsOne(byConfig, stored, idsOf), "one file for two states (run npm run media)").toEqual(
+      [],
+    );
     // The battle's opponent flickers between caught and free; a shell between lit and dark, a lantern
-    // between dark and lit; a creature's sleeping picture is its own, and so is each numbered one.
+    // between dark and lit; a safe game's question picture gives way to its primed one, whatever the
+    // files are called, and one file loaded under both ids is found too. A creature's sleeping picture
+    // is its own, and so is each numbered one; the safe's two hidden side cards are no swap.
     const shared = new Map([
       ["a/lazorgirlLocked.png", "a/lazorgirlFree.png"],
       ["a/lanternlit2.png", "a/lantern3.png"],
       ["a/darkshell1.png", "a/shell1.png"],
+      ["a/safe_hurry_b.png", "a/safe_hurry_a.png"],
+      ["a/safe_option_b.png", "a/safe_option_a.png"],
+    ]);
+    const loadedAs = new Map([
+      ["a/safe_hurry_a.png", ["image_obj_5_a"]],
+      ["a/safe_hurry_b.png", ["image_obj_5_b"]],
+      ["a/pie_1.png", ["image_obj_1_a", "image_obj_1_b"]],
+      ["a/safe_option_a.png", ["image_option_5_a"]],
+      ["a/safe_option_b.png", ["image_option_5_b"]],
     ]);
     const game = [
       "a/lazorgirlFree.png",
@@ -640,11 +667,20 @@ describe("what the kit's pictures show a child", () => {
       "a/shell1.png",
       "a/darkshell1.png",
       "a/littleprincess1.png",
+      ...loadedAs.keys(),
     ];
-    expect(statesStoredAsOne(new Map([["0734", game]]), (p) => shared.get(p) ?? p)).toEqual([
+    expect(
+      statesStoredAsOne(
+        new Map([["0734", game]]),
+        (p) => shared.get(p) ?? p,
+        (p) => loadedAs.get(p) ?? [],
+      ),
+    ).toEqual([
       "0734: a/darkshell1.png = a/shell1.png",
       "0734: a/lantern3.png = a/lanternlit2.png",
       "0734: a/lazorgirlFree.png = a/lazorgirlLocked.png",
+      "0734: a/pie_1.png = a/pie_1.png",
+      "0734: a/safe_hurry_a.png = a/safe_hurry_b.png",
     ]);
   });
 

@@ -59,6 +59,7 @@ import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { plateFor, sourceFiles } from "./sceneHints.ts";
 import { drawnThing } from "./drawnThings.ts";
+import { drawnSafe, primedFrom, primedPicture } from "./drawnSafes.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { shellPicture } from "./shell.ts";
 import {
@@ -247,6 +248,15 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   const { sheets, plain } = hints;
   const word = /\/words\/([\w'-]+?)(2)?\.png$/.exec(path)?.[1];
   const { width, height } = pictureSize(path, hints.widest?.get(path));
+  // A safe game's primed question picture is its question picture with the charge set; its wires.
+  const primed = primedFrom(path);
+  if (primed) {
+    const plain = await picture(primed, hints);
+    const what = `${plain.entry.what ?? ""} primed`.trim();
+    return { body: await primedPicture(plain.body, width, height), entry: { ...plain.entry, what } };
+  }
+  const safe = drawnSafe(path);
+  if (safe) return safe;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;

@@ -53,24 +53,42 @@ export function stateOf(path: string): { thing: string; state: string } {
 }
 
 /**
+ * Asset ids a game swaps one for the other whatever the files are called: a missing-word game's
+ * question picture ("image_obj_3_a") gives way to its after-answer picture ("image_obj_3_b").
+ */
+const SWAPPED_IDS = /^(image_obj_\w+)_([ab])$/;
+
+/**
  * The pictures of one game that show one thing in two states and are one stored file, as
- * "config: a = b": the child sees no change when the game swaps them.
+ * "config: a = b": the child sees no change when the game swaps them. The states are read from the
+ * files' names and from the ids the games load them under (`idsOf`).
  */
 export function statesStoredAsOne(
   pathsByConfig: Map<string, string[]>,
   storedAs: (path: string) => string,
+  idsOf: (path: string) => string[] = () => [],
 ): string[] {
   const found = new Set<string>();
   for (const [config, paths] of pathsByConfig) {
     const byThing = new Map<string, Array<{ path: string; state: string }>>();
+    const add = (thing: string, path: string, state: string) =>
+      byThing.set(thing, [...(byThing.get(thing) ?? []), { path, state }]);
     for (const path of paths) {
       const { thing, state } = stateOf(path);
-      byThing.set(thing, [...(byThing.get(thing) ?? []), { path, state }]);
+      add(thing, path, state);
+      for (const id of idsOf(path)) {
+        const swapped = SWAPPED_IDS.exec(id);
+        if (swapped) add(`id ${swapped[1]}`, path, swapped[2]);
+      }
     }
     for (const shown of byThing.values())
       for (const a of shown)
         for (const b of shown)
-          if (a.path < b.path && a.state !== b.state && storedAs(a.path) === storedAs(b.path))
+          if (
+            (a.path < b.path || (a.path === b.path && a.state < b.state)) &&
+            a.state !== b.state &&
+            storedAs(a.path) === storedAs(b.path)
+          )
             found.add(`${config}: ${a.path} = ${b.path}`);
   }
   return [...found].sort();

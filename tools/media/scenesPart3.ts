@@ -765,7 +765,7 @@ Object.assign(BOOK_PICTURES, {
 } satisfies Record<string, Part[]>);
 
 /**
- * The missing-word games' question pictures ("safe_<word>_a", blown up as "_b"), each its sentence's
+ * The missing-word games' question pictures ("safe_<word>_a"; primed as "_b" in drawnSafes.ts), each its sentence's
  * scene (the sentences are in tools/content/part3Gaps.ts): the picture helps the child read the sentence
  * and the word that fills it. A question whose word names a thing ("safe_kite_a") is that thing, as
  * `scenes.ts` reads it.

@@ -89,6 +89,11 @@ export interface SafeGame {
   timer?: number;
   /** The detonator: how far its shaft squashes, and whether the character rides its head down. */
   plunger?: { squash: number; ride?: number };
+  /**
+   * Where the detonator's box stands (760, 560 when absent), and whether the character holds the
+   * plunger's handle in its own hands, so that the box's own handle is hidden until `showHandle`.
+   */
+  detonator?: { at: XY; held?: boolean };
   /** The front wire's offset from the picture by question id; no front wire when absent. */
   frontWire?: (id: number) => number;
   /** What the second character does: at the start of `correctAction`, at the explosion, after `nextAns`. */
@@ -322,10 +327,15 @@ function buildSafe(env: SafeEnv, contents: string): Safe {
   return safe;
 }
 
-function buildDetonator(env: SafeEnv, squash: number, ride: number): Detonator {
+function buildDetonator(
+  env: SafeEnv,
+  squash: number,
+  ride: number,
+  place?: SafeGame["detonator"],
+): Detonator {
   const { c } = env;
   const d = new Container({ label: "detonator" }) as Detonator;
-  d.position.set(760, 560);
+  d.position.set(...(place?.at ?? [760, 560]));
   const box = c.clone("image_detonator");
   d.addChild(box);
   d.plungermiddle = d.addChild(c.clone("image_plungermiddle"));
@@ -333,6 +343,8 @@ function buildDetonator(env: SafeEnv, squash: number, ride: number): Detonator {
   d.plungermiddle.y = -40;
   d.plungertop = d.addChild(c.clone("image_plungertop"));
   d.plungertop.y = -40 - d.plungermiddle.height;
+  // A character that holds the handle itself holds the only one.
+  if (place?.held) d.plungertop.alpha = 0;
   const top = d.plungertop.y;
   let riding: { o: Container; y: number } | undefined;
   d.plunge = () => {
@@ -433,7 +445,7 @@ export function safeDetonator(game: SafeGame) {
       const safe = buildSafe(env, contents);
       deco.addChild(safe);
       deco.safe = safe;
-      const detonator = buildDetonator(env, plunger.squash, plunger.ride ?? 0);
+      const detonator = buildDetonator(env, plunger.squash, plunger.ride ?? 0, game.detonator);
       deco.addChild(detonator);
       deco.detonator = detonator;
       const { gc, gc2 } = game.characters(env);

@@ -29,7 +29,10 @@ export default safeDetonator({
     image_gc_arm: "genie_arm.png",
     image_gc_arm2: "genie_arm_raised.png",
     image_safecontents: "safe_contents_gold.png",
+    // The detonator stands under the handle the genie holds, so its wire runs higher.
+    image_backwire: "safe_wire_back_raised.png",
   },
+  detonator: { at: [830, 420], held: true },
   characters: (env) => {
     const { c } = env;
     const gc = figure(
@@ -92,6 +95,8 @@ export default safeDetonator({
       show(p["body.head.head"], false);
       show(p["body.head.head2"], true);
       show(p["body.leftarm.plungertop"], false);
+      // The handle the genie lets go of stays on the plunger's rod.
+      show(env.detonator().plungertop, true);
       tween.to(p["body.leftarm2"]!, { angle: 0, duration: 0.5 });
       tween.to(body, { angle: -30, duration: 0.5 });
     };
