@@ -74,6 +74,8 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // The battles' large shield carries the three words' boxes (180 x 80, 95 left and right of its middle
   // 97 up, and 122 down).
   [/(^|\/)shieldLarge\d\.png$/, 440, 420],
+  // 0210's pirate ships carry the option's word, written 140 below their middle, on their hull.
+  [/(^|\/)images\/pirateship[12]\.png$/, 300, 370],
   // The stories' book: each page half is fitted to 470 x 560, its passage starting 15 from the spine.
   [/\/bookpages_(left|right)half\.png$/, 470, 560],
   // The boats the sideways paths' word cards ride, wider than the 280 x 160 word box: 1311's soap

@@ -92,6 +92,16 @@ describe("the end-of-level stories", () => {
     },
   );
 
+  it.each(["1727", "2227"])(
+    "%s stands its quorin, broader than the gap to Yoska, behind him and his shield",
+    async (key) => {
+      const run = await runGame({ launchKey: key, programme: 1, afterMs: 300, maxMs: 3000 });
+      const { yoska, quorin } = state(run.gameCore);
+      expect(quorin.parent).toBe(yoska.parent);
+      expect(quorin.parent!.getChildIndex(quorin)).toBeLessThan(yoska.parent!.getChildIndex(yoska));
+    },
+  );
+
   it("opens on the book: the first question comes only after it, with the second instruction and the book's reminder", async () => {
     const game = new Game();
     const seen: string[][] = [];

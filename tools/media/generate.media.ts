@@ -20,17 +20,31 @@ function reusedSweep() {
   return texts;
 }
 
+/** The list with the texts of `configs` left out. */
+const without = (texts: TextOverPicture[], configs: ReadonlySet<string>) =>
+  texts.flatMap((t) => {
+    const kept = t.configs.filter((c) => !configs.has(c));
+    return kept.length ? [{ ...t, configs: kept }] : [];
+  });
+
 /**
  * The sweep, with each picture under a text laid out at the size the kit draws it: those the last list
  * found under texts first; then the configs whose texts stood over a picture laid out at another size
  * (its placeholder's, or the size it had before it was drawn anew) are swept again (a picture at its
  * own size may move what stands where), until none is left. `reused`: the last run's list, taken as
- * it is but for those configs (`MEDIA_SWEEP=reuse`).
+ * it is but for those configs and those `MEDIA_SWEEP_AGAIN` names ("0210,2526": `MEDIA_SWEEP=reuse`).
  */
 async function sweepAtDrawnSizes(needs: Need[], reused?: TextOverPicture[]): Promise<TextOverPicture[]> {
   const pathsOf = (list: TextOverPicture[]) => new Set(list.flatMap((t) => t.under.map((u) => u.path)));
   const sizes = await drawnSizes(needs, pathsOf(readTextsOver() ?? []));
   let texts = reused ?? (await sweepTexts({ sizes }));
+  // A change that moves which picture a game writes over (a picture drawn to hold a word it wrote
+  // beside) keeps every size the list knows: the configs named are played again all the same.
+  const named = new Set((process.env.MEDIA_SWEEP_AGAIN ?? "").split(",").filter(Boolean));
+  if (reused && named.size) {
+    console.log(`texts over pictures: ${[...named].join(", ")} swept again (MEDIA_SWEEP_AGAIN)`);
+    texts = [...without(texts, named), ...(await sweepTexts({ sizes, only: named }))];
+  }
   for (let round = 0; round < 5; round++) {
     const unsized = [...pathsOf(texts)].filter((p) => !sizes.has(p));
     for (const [path, size] of await drawnSizes(needs, unsized)) sizes.set(path, size);
@@ -41,11 +55,7 @@ async function sweepAtDrawnSizes(needs: Need[], reused?: TextOverPicture[]): Pro
     const again = new Set(texts.filter((t) => t.under.some(off)).flatMap((t) => t.configs));
     if (!again.size) break;
     console.log(`texts over pictures: ${[...again].join(", ")} swept again at the pictures' drawn sizes`);
-    const kept = texts.flatMap((t) => {
-      const configs = t.configs.filter((c) => !again.has(c));
-      return configs.length ? [{ ...t, configs }] : [];
-    });
-    texts = [...kept, ...(await sweepTexts({ sizes, only: again }))];
+    texts = [...without(texts, again), ...(await sweepTexts({ sizes, only: again }))];
   }
   return texts;
 }

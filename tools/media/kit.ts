@@ -54,6 +54,7 @@ import { drawnPart8, rigSheetPicture8 } from "./drawnCharacters8.ts";
 import { drawnPart9, rigSheetPicture9 } from "./drawnCharacters9.ts";
 import { drawnPart10, rigSheetPicture10 } from "./drawnCharacters10.ts";
 import { drawnPart11, rigSheetPicture11 } from "./drawnCharacters11.ts";
+import { drawnStoryPart, drawnStoryThing, storySheetPicture } from "./drawnStories.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -242,6 +243,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart9, rigSheetPicture9],
   [drawnPart10, rigSheetPicture10],
   [drawnPart11, rigSheetPicture11],
+  [drawnStoryPart, storySheetPicture],
 ];
 
 export async function picture(path: string, hints: SourceHints): Promise<Made> {
@@ -353,6 +355,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   const bottle = bottleAt(path);
   if (bottle)
     return { body: floatingBottle(width, height, bottle.glass), entry: { from: "shape", what: "bottle" } };
+  const ship = drawnStoryThing(path);
+  if (ship) return { body: ship, entry: { from: "shape", what: "pirate ship" } };
   const thing = await drawnThing(path, width, height);
   if (thing) return thing;
   const whole = drawnWhole(path, width, height);

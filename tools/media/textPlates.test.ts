@@ -403,12 +403,12 @@ describe("texts the stage draws over pictures", () => {
 
   it("takes a text on a panel the game fills itself as over no picture, and one on a faint panel as over both", () => {
     // The battles' sentence stands in a white panel over the backdrop and Yoska: neither carries it.
-    const under = (panelAlpha: number) => {
+    const under = (panelAlpha: number, shapeAlpha = 1) => {
       const stage = new Container();
       stage.addChild(new Sprite(picture("/media/images_part2/bg_baddieStage1.png", 1024, 768)));
       const panel = stage.addChild(new Container());
       panel.alpha = panelAlpha;
-      panel.addChild(new Graphics().roundRect(-500, -40, 1000, 80, 24).fill(0xffffff));
+      panel.addChild(new Graphics().roundRect(-500, -40, 1000, 80, 24).fill(0xffffff)).alpha = shapeAlpha;
       const text = panel.addChild(
         new Text({ text: "The cat got", style: { fontSize: 40, fill: "#000000" }, anchor: 0.5 }),
       );
@@ -417,8 +417,11 @@ describe("texts the stage draws over pictures", () => {
       return textsOnStage(stage).flatMap((t) => t.under.map((u) => u.path));
     };
     expect(under(1)).toEqual([]);
-    // Sliding in at half strength, the panel lets the backdrop show through.
-    expect(under(0.5)).toEqual(["images_part2/bg_baddieStage1.png"]);
+    // A panel at half strength under a text at full lets the backdrop show through.
+    expect(under(1, 0.5)).toEqual(["images_part2/bg_baddieStage1.png"]);
+    // Fading in or out with its text (2526's word boxes), it still carries it: the backdrop gets no
+    // plate, which would stay at the stage's foot after the box has gone.
+    expect(under(0.5)).toEqual([]);
   });
 
   it("takes a text turned with its card as the card's own box, not the square it sweeps", () => {

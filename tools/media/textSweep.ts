@@ -64,12 +64,16 @@ const round = (n: number) => Math.round(n * 1000) / 1000;
 
 /**
  * A shape the game draws itself (a sentence panel, a label's box) filled solidly over the whole of a
- * text's glyphs: the text stands on it, and nothing drawn before it shows there.
+ * text's glyphs: the text stands on it, and nothing drawn before it shows there. A panel that fades in
+ * or out with its text (the two in one container) carries it at every step of the fade: what shows
+ * through is faded as much as the text, and a plate on the picture beneath would stay there after.
  */
-function coversGlyphs(object: Container, glyphs: Rectangle): boolean {
+function coversGlyphs(object: Container, glyphs: Rectangle, text: Text): boolean {
   if (!(object instanceof Graphics)) return false;
+  const holders = new Set<Container>();
+  for (let o: Container | null = text.parent; o; o = o.parent) holders.add(o);
   let alpha = 1;
-  for (let o: Container | null = object; o; o = o.parent) alpha *= o.alpha;
+  for (let o: Container | null = object; o && !holders.has(o); o = o.parent) alpha *= o.alpha;
   const filled = object.context.instructions.some(
     (i) => i.action === "fill" && i.data.style.alpha * alpha >= 0.95,
   );
@@ -107,7 +111,7 @@ export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "con
     // Drawn before the text, so beneath it; the last drawn is on top.
     for (let i = order - 1; i >= 0; i--) {
       const sprite = objects[i];
-      if (coversGlyphs(sprite, glyphs)) break;
+      if (coversGlyphs(sprite, glyphs, object)) break;
       if (!(sprite instanceof Sprite)) continue;
       const path = inMedia(sprite.texture.source.label ?? "");
       if (!path) continue;

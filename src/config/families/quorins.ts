@@ -58,6 +58,16 @@ export function placeQuorin(env: StoryEnv, x: number, y: number): QuorinRig {
 }
 
 /**
+ * Puts the quorin behind Yoska: a quorin whose body is broader than the gap between their places
+ * (1727's and 2227's) would otherwise stand over Yoska and the shield he holds out beside it.
+ */
+export function standBehindYoska(env: StoryEnv): void {
+  const { quorin, yoska } = env.t;
+  const layer = env.c.stage.deco;
+  layer.setChildIndex(quorin, layer.getChildIndex(yoska));
+}
+
+/**
  * The move of `reset`: in 1 s to 20 px right of the step point Yoska lands on; in the finale (every
  * question answered) to the point below the podium.
  */

@@ -1,6 +1,6 @@
 /** Game 1727: the story that ends level 17; the quorin's arm shoots out in quick punches. */
 import { story } from "../../families/story.ts";
-import { punchQuorin, propsUnderSteps } from "../../families/quorins.ts";
+import { punchQuorin, propsUnderSteps, standBehindYoska } from "../../families/quorins.ts";
 
 export default story({
   level: 17,
@@ -35,5 +35,6 @@ export default story({
   buildQuorin: (env) => {
     propsUnderSteps(env, "image_stoneplatform", 70);
     punchQuorin(env);
+    standBehindYoska(env);
   },
 });

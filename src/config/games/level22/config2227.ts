@@ -3,6 +3,7 @@
  * Its quorin throws a volley of rocks at Drowsmire and hops after Yoska up five food platforms.
  */
 import { story } from "../../families/story.ts";
+import { standBehindYoska } from "../../families/quorins.ts";
 import { laterShieldsWait, MODEL_STEPS, modelPlatforms, rockQuorin } from "../../families/quorinsLate.ts";
 
 const GROUPS = ["air", "are", "ear", "ere"];
@@ -33,6 +34,7 @@ export default story({
   buildQuorin: (env) => {
     modelPlatforms(env, "image_foodplatform");
     rockQuorin(env);
+    standBehindYoska(env);
   },
   stream: { member: "rock" },
   beforeHandBack: laterShieldsWait(1.5),
