@@ -891,9 +891,10 @@ export const DRAWN_PARTS9: Record<string, Piece> = {
   genie_body: centred(PUSHER_BODY, genieBody, "genie"),
   genie_head: head(genieHead, "calm"),
   genie_head_laughing: head(genieHead, "laughing"),
-  // The whole cat, as 1726 shows it alone; 2526's heads cover its own.
+  // The whole cat, as 1726 shows it alone; 2526's heads cover its own. Its ears' tips reach 125 above
+  // its middle.
   cat_body: centred(
-    [150, 250],
+    [150, 280],
     (g) => {
       catTail(g);
       furBody(g, CAT, CAT_PALE);

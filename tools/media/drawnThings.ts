@@ -16,6 +16,7 @@ import type { KitEntry } from "./kitFiles.ts";
 import { fairgroundThing } from "./drawnThings2.ts";
 import { figurePartPicture } from "./drawnThings3.ts";
 import { drawnPiece } from "./drawnThings4.ts";
+import { carouselRider, scenery } from "./drawnThings5.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { middleOf } from "./textPlates.ts";
 
@@ -1531,8 +1532,13 @@ export async function drawnThing(path: string, width: number, height: number): P
   if (/^images\/barbeque_1\.png$/.test(path))
     return { body: await tallBarbecue(width, height), entry: { from: "emoji", what: "kit:barbecue" } };
   const fair =
-    fairgroundThing(path, width, height) ?? figurePartPicture(path, width, height) ?? drawnPiece(path);
+    fairgroundThing(path, width, height) ??
+    figurePartPicture(path, width, height) ??
+    drawnPiece(path) ??
+    scenery(path, width, height);
   if (fair) return fair;
+  const rider = await carouselRider(path);
+  if (rider) return rider;
   const gem = /^images_part3\/(tip_)?diamond(dark)?\d\.png$/.exec(path);
   if (gem)
     return {

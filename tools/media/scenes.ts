@@ -1423,7 +1423,11 @@ const PLACES: Array<[string[], Backdrop]> = [
     ],
     outdoors(["#9fd8ff", "#e3f5ff"], ["#4aa3d8", "#23679c"], 0.62, ["sailboat", "cloud"]),
   ],
-  [["pond", "bog", "muddy", "mud", "pound"], outdoors(DAY, ["#6a9f58", "#4e7d40"], 0.6, ["frog", "lotus"])],
+  // Reeds, not a frog and a lotus: the pond games bring frogs and lily pads of their own.
+  [
+    ["pond", "bog", "muddy", "mud", "pound"],
+    outdoors(DAY, ["#6a9f58", "#4e7d40"], 0.6, ["sheaf-of-rice", "herb"]),
+  ],
   [
     [
       "road",

@@ -19,6 +19,7 @@ import {
 } from "../../families/shootingGallery.ts";
 
 const P = (f: string) => `images_part3/${f}`;
+const SNAIL_SCALE = 0.5;
 const ant = (env: GalleryEnv, name: "frontant" | "backant") => env.deco()[name] as Figure;
 const call = (o: Figure, op: string) => (o[op] as () => void)();
 
@@ -64,6 +65,8 @@ export default shootingGallery({
     const { c, t } = env;
     t.moveObjs.forEach((o, k) => {
       const snail = o as Target;
+      // Eight places 41 to 75 apart: each snail, shell and foot, drawn at half size to keep to its own.
+      snail.scale.set(SNAIL_SCALE);
       addPart(env, snail, "snailbase", "image_snailbase", { at: [0, 20], bottom: true });
       const breath = addPart(env, snail, "snailbreath", "image_snailbreath", { at: [-40, -10] });
       breath.scale.set(0.8, 0.8);
