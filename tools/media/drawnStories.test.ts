@@ -42,6 +42,17 @@ describe("the stories' Yoska and quorins", () => {
     expect(leg(0, 50)).toBe(0);
   });
 
+  it.each([
+    ["yoskaleftarm1", [58, 16], [-46, 4]],
+    ["yoskaleftarm2", [56, 37], [-34, -28]],
+    ["yoskarightarm1", [6, 40], [38, -28]],
+  ] as const)("hangs %s from its shoulder, the joint it turns about, out to its glove", (name, reg, hand) => {
+    // The right arm's picture was a bar 30 px above the shoulder it is hung by, floating by his head.
+    const arm = alphaOf(composeStoryRig([{ file: name, reg: [...reg], at: [0, 0] }], HALF));
+    expect(loose(arm).apart).toEqual([]);
+    expect(arm(hand[0], hand[1])).toBeGreaterThanOrEqual(200);
+  });
+
   it.each(Object.entries(QUORIN_BODIES))("%s holds every joint its story hangs a part from", (name, body) => {
     const alpha = alphaFromMiddle(name);
     for (const joint of body.joints) expect(alpha(joint), `${joint}`).toBeGreaterThanOrEqual(200);

@@ -1,6 +1,7 @@
 /**
  * The stories' own figure parts that the icon sets left as plain shapes: Yoska's two leg pieces (a
- * thigh hung by (18, 6) and a shin with its boot hung by (22, 7) 20 below it, used for both legs) and
+ * thigh hung by (18, 6) and a shin with its boot hung by (22, 7) 20 below it, used for both legs), his
+ * arms with their gloves, and
  * the bodies of the quorins whose heads, arms and legs the stories hang about a small middle (levels
  * 13, 14, 16, 18, 20, 21 and 23 to 25): a torso with shoulders, a pale tummy and the creature's own
  * markings, broad enough to hold every joint its story hangs a limb or the head from. And 0210's
@@ -59,6 +60,23 @@ function yoskaShin(g: SKRSContext2D): void {
   g.closePath();
   fillAndEdge(g, BOOT, 2);
   line(g, [-6, 13], [7, 13], "#b83228", 1.5);
+}
+
+/** An arm of his suit from the shoulder at (0, 0) to a red glove at `hand`. */
+function yoskaArm(g: SKRSContext2D, hand: XY): void {
+  const [x, y] = hand;
+  const k = 1 - 7 / Math.hypot(x, y);
+  limb(
+    g,
+    [
+      [0, 0],
+      [x * k, y * k],
+    ],
+    11,
+    SUIT,
+    2,
+  );
+  ellipse(g, hand, 7.5, 7.5, BOOT, 0, 2);
 }
 
 // ---- The quorins' bodies.
@@ -297,6 +315,12 @@ export const QUORIN_BODIES: Record<string, QuorinBody> = {
 export const DRAWN_STORY_PARTS: Record<string, Piece> = {
   yoskafrontleg1: { ...atJoint([36, 32], [18, 6], yoskaThigh), whole: "yoska's legs" },
   yoskafrontleg2: atJoint([36, 32], [22, 7], yoskaShin),
+  // The arms hang from his shoulders: the left out to his side (by (58, 16)), raised and waving at the
+  // end (by (56, 37)), the right up to the shield he holds out 70 right of and 60 above his middle (by
+  // (6, 40), at his shoulder 27 right of and 30 above it).
+  yoskaleftarm1: atJoint([65, 32], [58, 16], (g) => yoskaArm(g, [-46, 4])),
+  yoskaleftarm2: atJoint([65, 46], [56, 37], (g) => yoskaArm(g, [-34, -28])),
+  yoskarightarm1: atJoint([65, 46], [6, 40], (g) => yoskaArm(g, [38, -28])),
   ...Object.fromEntries(
     Object.entries(QUORIN_BODIES).map(([name, body]) => [
       name,
