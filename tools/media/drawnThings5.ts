@@ -122,14 +122,14 @@ function cannonCarriage(g: SKRSContext2D): void {
 }
 
 // The block-and-cage games' cage, at (812, 180) with the captive about (0, 200) and its front bars at
-// (-20, 200): the cage's body round the captive from 90 to 310 under that place and from -120 to 80
+// (-20, 200): the cage's body round the captive from 90 to 310 under that place and from -122 to 95 (clear of the block)
 // across, its cable up past the stage's top, so that the cage lifted 200 leaves the captive free.
-const CAGE_BODY = { left: -120, right: 80, top: 90, bottom: 310 };
+const CAGE_BODY = { left: -122, right: 95, top: 90, bottom: 310 };
 const BARS = "#6f7480";
 const BARS_EDGE = "#3c4048";
 
 function cageOnCable(g: SKRSContext2D): void {
-  // 250 x 620 about the cage container's place.
+  // 270 x 620 about the cage container's place.
   const { left, right, top, bottom } = CAGE_BODY;
   const mid = (left + right) / 2;
   line(g, [mid, -310], [mid, top - 40], 6, "#55585f");
@@ -147,8 +147,8 @@ function cageOnCable(g: SKRSContext2D): void {
 }
 
 function cageFront(g: SKRSContext2D): void {
-  // 220 x 240 about (-20, 200): the cage's body is (-100..100, -110..110) here.
-  const [l, r, t, b] = [-100, 100, -110, 110];
+  // 240 x 240 about (-20, 200): the cage's body is (-102..115, -110..110) here.
+  const [l, r, t, b] = [-102, 115, -110, 110];
   for (let x = l + 4; x <= r - 4; x += 28) {
     line(g, [x, t + 6], [x, b - 8], 7, BARS_EDGE);
     line(g, [x, t + 6], [x, b - 8], 4, BARS);
@@ -156,9 +156,9 @@ function cageFront(g: SKRSContext2D): void {
   // A cross bar a third of the way up, with its lock.
   roundRect(g, l, t + 70, r - l, 9, 4);
   fillEdge(g, BARS, BARS_EDGE, 2);
-  roundRect(g, 58, t + 62, 26, 28, 5);
+  roundRect(g, 72, t + 62, 26, 28, 5);
   fillEdge(g, "#d4a017", "#7a5a08", 2);
-  ellipse(g, [71, t + 74], 3.5, 3.5, "#3b2a2a", "#3b2a2a", 0);
+  ellipse(g, [85, t + 74], 3.5, 3.5, "#3b2a2a", "#3b2a2a", 0);
   // The frame's front edges.
   for (const x of [l, r - 8]) {
     roundRect(g, x, t, 8, b - t, 3);
@@ -444,8 +444,8 @@ function trampolineFront(g: SKRSContext2D): void {
 const PIECES: Record<string, Piece> = {
   "images_part3/cannon_barrel.png": { size: [150, 50], draw: cannonBarrel, what: "cannon's barrel" },
   "images_part3/cannon_base.png": { size: [170, 120], draw: cannonCarriage, what: "cannon's carriage" },
-  "images_part3/cageoncable1.png": { size: [250, 620], draw: cageOnCable, what: "cage on its cable" },
-  "images_part3/cagefront1.png": { size: [220, 240], draw: cageFront, what: "cage's front bars" },
+  "images_part3/cageoncable1.png": { size: [270, 620], draw: cageOnCable, what: "cage on its cable" },
+  "images_part3/cagefront1.png": { size: [240, 240], draw: cageFront, what: "cage's front bars" },
   "images_part2/submarine1.png": { size: [380, 160], draw: hull, what: "submarine's hull" },
   "images_part2/submarine2.png": { size: [110, 150], draw: stern, what: "submarine's propeller" },
   "images_part2/submarine3.png": { size: [250, 80], draw: portholes, what: "submarine's portholes" },
