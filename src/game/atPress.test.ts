@@ -107,7 +107,12 @@ describe("a press sends the listed files to the loader while the engine's code c
       await expect.poll(() => loader.ahead.length).toBe(1);
       expect(loader.stored).toEqual([[GetPath("images/a.png"), GetPath("images/stored/a.png")]]);
       // Added: were the engine in first, its start's own files would stay.
-      expect(loader.ahead).toEqual([[[GetPath("images/a.png"), GetPath("audio/b.mp3")], { adding: true }]]);
+      expect(loader.ahead).toEqual([
+        [
+          [GetPath("images/a.png"), GetPath("audio/b.mp3")],
+          { adding: true, requested: expect.any(Function) },
+        ],
+      ]);
     } finally {
       unregister();
     }

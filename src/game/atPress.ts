@@ -103,12 +103,16 @@ async function loadListedFiles(
   if (!backend.loadAhead) return;
   backend.storedAt?.(listed.stored);
   backend.warm?.();
-  let asked = () => {};
-  warmPageRenderer(new Promise<void>((resolve) => (asked = resolve)));
+  let requested = () => {};
+  warmPageRenderer(new Promise<void>((resolve) => (requested = resolve)));
   // Added to what the loader holds: were the engine in first, the start may have run its config and
-  // asked for its own files, which must stay.
-  void backend.loadAhead(listed.files, { adding: true }).catch(() => {});
-  asked();
+  // asked for its own files, which must stay. The context waits for the sounds' requests too: made
+  // first, it held the page while they waited for their loader (2205's came some 100 ms after its
+  // pictures, and were decoded last).
+  void backend
+    .loadAhead(listed.files, { adding: true, requested })
+    .catch(() => {})
+    .finally(requested);
 }
 
 let ready: Promise<void> = Promise.resolve();

@@ -64,14 +64,20 @@ describe("the game's files over a morning", () => {
     expect([...live.keys()]).toEqual(["d.png"]);
   });
 
-  it("asks for the pictures before the sounds, which wait for the sound library", async () => {
+  it("asks for the pictures before the sounds, which wait for the sound library, and says when all are asked for", async () => {
     const backend = pixiAssetBackend();
     const asked: string[] = [];
+    // The loads never settle: what is asked for, not what is in, is what the page waits for.
     vi.mocked(Assets.load).mockImplementation(
-      ((url: string) => (asked.push(url), Promise.resolve(null))) as never,
+      ((url: string) => (asked.push(url), new Promise(() => {}))) as never,
     );
-    await backend.loadAhead!(["voice.mp3", "bg.png", "tip.mp3", "word.png"]);
-    expect(asked).toEqual(["bg.png", "word.png", "voice.mp3", "tip.mp3"]);
+    const requested = new Promise<string[]>(
+      (resolve) =>
+        void backend.loadAhead!(["voice.mp3", "bg.png", "tip.mp3", "word.png"], {
+          requested: () => resolve([...asked]),
+        }),
+    );
+    expect(await requested).toEqual(["bg.png", "word.png", "voice.mp3", "tip.mp3"]);
   });
 
   it("keeps a start's first head start when its config's files are added, and lets go at the release", async () => {

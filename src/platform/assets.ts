@@ -33,8 +33,9 @@ export interface AssetBackend {
    * What an earlier look ahead loaded and `urls` lacks goes (it was for another game), unless `adding`:
    * a start's later head start for the same game (the config's files after its start list's), which
    * lacks the files its template adds; those the game then never asks for go at its release.
+   * `requested` runs once every file has been asked for (the sounds once their loader is in).
    */
-  loadAhead?(urls: readonly string[], options?: { adding?: boolean }): Promise<void>;
+  loadAhead?(urls: readonly string[], options?: { adding?: boolean; requested?: () => void }): Promise<void>;
   /** Readies the loader itself before the first file is asked for (a game is about to start). */
   warm?(): void;
   /** The GPU-side sources of those of `urls` that are loaded pictures. */
@@ -200,10 +201,13 @@ export function pixiAssetBackend(): AssetBackend {
       // The pictures go out at once; the sounds once the sound library (their loader) is in, which on
       // a page's first game may come after them.
       const sounds = files.filter(isSound);
-      await Promise.all([
-        ...files.filter((file) => !isSound(file)).map(load),
-        sounds.length ? import("@pixi/sound").then(() => Promise.all(sounds.map(load))) : null,
-      ]);
+      const pictures = files.filter((file) => !isSound(file)).map(load);
+      const heard = sounds.length ? import("@pixi/sound").then(() => sounds.map(load)) : Promise.resolve([]);
+      void heard.then(
+        () => options?.requested?.(),
+        () => options?.requested?.(),
+      );
+      await Promise.all([...pictures, heard.then((loads) => Promise.all(loads))]);
     },
   };
 }
