@@ -43,13 +43,14 @@ import readWords from "../../src/content/readWords.json";
 import { PART3_SENTENCE_INSTRUCTIONS } from "./textsPart3Sentences.ts";
 import { GENERIC_INSTRUCTION, LETTER_SOUNDS, SAID_OTHERWISE, saysSounds, saysSpelling } from "./texts.ts";
 import { STAND_IN_PLACE } from "./scenes.ts";
-import { pixelsOf, readingOf, READABLE, type Pixels } from "./textContrast.ts";
+import { glyphPoints, pixelsOf, readingOf, READABLE, type Pixels } from "./textContrast.ts";
 import {
   blackPatchShare,
   plateVeilShare,
   seeThroughPoints,
   partsStoredAsOne,
   statesStoredAsOne,
+  textsPastTheirPicture,
   widerThanTheirRoom,
   wordsSharingAPicture,
 } from "./pictureRules.ts";
@@ -87,6 +88,160 @@ const PARTS_STILL_ALIKE = new Set(["1107"]);
 const STATES_STILL_ALIKE = new Set([
   ...["0138", "0238", "0338", "0438", "0538", "0638"],
   ...["0733", "0837", "0939", "1036", "1136", "1240"],
+]);
+/**
+ * Pictures whose games write texts past their drawing, waiting to be drawn so that they hold them: the
+ * rule skips them until then.
+ */
+const TEXTS_STILL_PAST = new Set([
+  "images/barndoor_graphic1.png",
+  "images/barndoorwide_graphic1.png",
+  "images/carouselhorse1.png",
+  "images/caterpillar-body-blank.png",
+  "images/chicken1.png",
+  "images/chicken2.png",
+  "images/cloud5.png",
+  "images/core/spellbox.png",
+  "images/crabWithCard1.png",
+  "images/cupboard_graphic1.png",
+  "images/cupboarddoublehalf_graphic1.png",
+  "images/cupboardwide_graphic1.png",
+  "images/darkCloud3.png",
+  "images/door_graphic1.png",
+  "images/fairy1b.png",
+  "images/gnome1.png",
+  "images/gnome2.png",
+  "images/gondola1.png",
+  "images/icecream-option-blank.png",
+  "images/icecream-option5.png",
+  "images/jewel1.png",
+  "images/letterbox1.png",
+  "images/lunchbox_graphic1.png",
+  "images/patchoption1.png",
+  "images/petal5.png",
+  "images/petal_blank5.png",
+  "images/rabbitInHat1.png",
+  "images/sheepwhite1.png",
+  "images/sheepwhite2.png",
+  "images/star4.png",
+  "images/staroption1.png",
+  "images/starsimple1.png",
+  "images/starsimple6.png",
+  "images/t-shirtGreen.png",
+  "images/t-shirtWhite.png",
+  "images/tallbarndoor_left_graphic1.png",
+  "images/tallbarndoor_right_graphic1.png",
+  "images/tallbarndoorlower_right_graphic1.png",
+  "images/tallbook_right_graphic1.png",
+  "images/tallcupboard_right_graphic1.png",
+  "images/tallcupboarddouble_graphic1.png",
+  "images/talldoor_left_graphic1.png",
+  "images/talldoor_right_graphic1.png",
+  "images/talldoorlower_left_graphic1.png",
+  "images/talllunchbox_left_graphic1.png",
+  "images/talllunchboxlowerdouble_left_graphic1.png",
+  "images/tear1.png",
+  "images/tear2.png",
+  "images/tear3.png",
+  "images/tear4.png",
+  "images/tennisball3.png",
+  "images/tennisball4.png",
+  "images/tennisball5.png",
+  "images/tennisball7.png",
+  "images/tip_leafAutumn.png",
+  "images/train-option-blank.png",
+  "images_part2/bakerhands1.png",
+  "images_part2/blue-graphic1.png",
+  "images_part2/cone_1.png",
+  "images_part2/crab_sword_3.png",
+  "images_part2/crab_sword_4.png",
+  "images_part2/crab_sword_5.png",
+  "images_part2/crab_sword_6.png",
+  "images_part2/flash-graphic1.png",
+  "images_part2/girlhand1.png",
+  "images_part2/hayTipObj1.png",
+  "images_part2/light-graphic1.png",
+  "images_part2/penguin-graphic1.png",
+  "images_part2/penguindouble-graphic1.png",
+  "images_part2/penguindoublehalf-graphic1.png",
+  "images_part2/petownerhands1.png",
+  "images_part2/petownerhands4.png",
+  "images_part2/potandlidgreenTip1.png",
+  "images_part2/robotarm1.png",
+  "images_part2/row-graphic1.png",
+  "images_part2/tallpenguin-graphic1.png",
+  "images_part2/tip_bubble2.png",
+  "images_part2/tip_egg.png",
+  "images_part2/tip_frisbee.png",
+  "images_part2/tip_seashell.png",
+  "images_part2/tip_snowball.png",
+  "images_part2/tip_sweet.png",
+  "images_part2/tip_vase1.png",
+  "images_part2/tip_vase2.png",
+  "images_part2/tip_vase3.png",
+  "images_part2/tip_yarn.png",
+  "images_part2/way-graphic1.png",
+  "images_part3/baggageconveyor1.png",
+  "images_part3/balloon1.png",
+  "images_part3/bamboo_leaf1.png",
+  "images_part3/bauble1.png",
+  "images_part3/bauble2.png",
+  "images_part3/bauble3.png",
+  "images_part3/bauble4.png",
+  "images_part3/bauble5.png",
+  "images_part3/bauble6.png",
+  "images_part3/cage-graphic1.png",
+  "images_part3/candysweet1.png",
+  "images_part3/capture-graphic1.png",
+  "images_part3/carrot2.png",
+  "images_part3/carrot3.png",
+  "images_part3/carrot5.png",
+  "images_part3/detonator_box.png",
+  "images_part3/fatbatbody1.png",
+  "images_part3/fatbatbody2.png",
+  "images_part3/garlicoption1.png",
+  "images_part3/jet3.png",
+  "images_part3/lamp1.png",
+  "images_part3/leaf1.png",
+  "images_part3/slippers2.png",
+  "images_part3/slippers3.png",
+  "images_part3/slippers5.png",
+  "images_part3/sock2.png",
+  "images_part3/sock4.png",
+  "images_part3/sock5.png",
+  "images_part3/soil-graphic1.png",
+  "images_part3/tip_bambooleaf1.png",
+  "images_part3/tip_bambooleaf2.png",
+  "images_part3/tip_bambooleaf3.png",
+  "images_part3/tip_basket.png",
+  "images_part3/tip_bell.png",
+  "images_part3/tip_bigfly2.png",
+  "images_part3/tip_candy2.png",
+  "images_part3/tip_carrotcar.png",
+  "images_part3/tip_crab.png",
+  "images_part3/tip_egg.png",
+  "images_part3/tip_goldcoin1.png",
+  "images_part3/tip_helicopter1.png",
+  "images_part3/tip_helicopter2.png",
+  "images_part3/tip_helicopter3.png",
+  "images_part3/tip_leaf1.png",
+  "images_part3/tip_milkbottle1.png",
+  "images_part3/tip_milkbottle2.png",
+  "images_part3/tip_potion2.png",
+  "images_part3/tip_slippers1.png",
+  "images_part3/tip_slippers2.png",
+  "images_part3/tip_slippers4.png",
+  "images_part3/tip_tool01.png",
+  "images_part3/tip_tool1.png",
+  "images_part3/tip_tool4.png",
+  "images_part3/tip_toothpaste1.png",
+  "images_part3/tip_toothpaste2.png",
+  "images_part3/tip_toothpaste3.png",
+  "images_part3/tip_turkey.png",
+  "images_part3/tool1.png",
+  "images_part3/tool3.png",
+  "images_part3/tool5.png",
+  "images_part3/write-graphic1.png",
 ]);
 
 describe("the media kit", () => {
@@ -789,6 +944,60 @@ describe("what the kit's pictures show a child", () => {
       "a/pumpkin.png: 200 px, at most 61",
     ]);
   });
+
+  it("draws every picture a game writes on holding the texts it writes there", async () => {
+    // A layer over the whole stage holds whatever is written on it; the torch games' light and the sea
+    // games' bubbles roam under the scene and carry no text: the thing beneath them does.
+    const layer = (path: string, p: { width: number }) =>
+      p.width >= 900 || /(^|\/)(lightglow\d*|images_part3\/bubble1)\.png$/.test(path);
+    const textsOver = readTextsOver() ?? [];
+    const points = new Map<string, Awaited<ReturnType<typeof pointsOf>>>();
+    for (const path of new Set(textsOver.flatMap((t) => t.under.map((u) => u.path))))
+      if (path in manifest.files) points.set(path, await pointsOf(stored(path)));
+    const past = textsPastTheirPicture(textsOver, (path) => points.get(path), layer, glyphPoints());
+    const open = past.filter((line) => !TEXTS_STILL_PAST.has(line.slice(0, line.indexOf(":"))));
+    expect(open, "texts past the pictures they are written on (draw them to hold them)").toEqual([]);
+    const held = [...TEXTS_STILL_PAST].filter((path) => !past.some((line) => line.startsWith(`${path}:`)));
+    if (held.length)
+      console.warn(`pictures that hold their texts now (take them off the list):\n${list(held)}`);
+    // A sound written beside a small drop runs off it; one on the drop is held, and so is one written
+    // on the backdrop under the drop's clear corner; a word over a mouse's ear, its middle above the
+    // mouse, is the answer the mouse runs under, not a text on the mouse.
+    const drop = fixture(40, 30, (x, y) =>
+      (x - 28) ** 2 + (y - 15) ** 2 < 100 ? [80, 170, 240, 255] : undefined,
+    );
+    const stage = fixture(100, 20, () => [200, 180, 120, 255]);
+    const texts = [
+      { configs: ["0503"], text: "ch", under: [{ path: "a/tear.png", box: [0, 0.2, 0.5, 0.8] }] },
+      { configs: ["0503"], text: "g", under: [{ path: "a/tear.png", box: [0.6, 0.2, 0.8, 0.8] }] },
+      { configs: ["0214"], text: "hut", under: [{ path: "a/mouse.png", box: [0.3, -0.6, 0.9, 0.1] }] },
+      {
+        configs: ["0503"],
+        text: "th",
+        under: [
+          { path: "a/stage.png", box: [0.6, 0.2, 0.8, 0.8] },
+          { path: "a/tear.png", box: [0.62, 0.25, 0.85, 0.75] },
+        ],
+      },
+    ] as Array<{
+      configs: string[];
+      text: string;
+      under: Array<{ path: string; box: [number, number, number, number] }>;
+    }>;
+    const shown = new Map([
+      ["a/tear.png", drop],
+      ["a/mouse.png", drop],
+      ["a/stage.png", stage],
+    ]);
+    expect(
+      textsPastTheirPicture(
+        texts,
+        (path) => shown.get(path),
+        (path) => path === "a/stage.png",
+        glyphPoints(),
+      ),
+    ).toEqual(['a/tear.png: "ch" (0503) 100% off its drawing']);
+  }, 600000);
 });
 
 describe("the kit's voice", () => {

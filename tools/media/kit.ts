@@ -62,6 +62,7 @@ import { plateFor, sourceFiles } from "./sceneHints.ts";
 import { drawnThing } from "./drawnThings.ts";
 import { drawnSafe, primedFrom, primedPicture } from "./drawnSafes.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
+import { textHolder } from "./drawnTextHolders.ts";
 import { shellPicture } from "./shell.ts";
 import {
   GENERIC_INSTRUCTION,
@@ -391,6 +392,9 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     return { body: emptyPicture(width, height), entry: { from: "shape", what: "empty" } };
   if (/eye-hide/.test(path))
     return { body: await struckIconPicture("eye", 64, 64), entry: { from: "emoji", what: "eye" } };
+  // A thing its games write on off its middle, drawn so that it holds those texts.
+  const holder = hints.plain.has(path) ? null : await textHolder(path, width, height);
+  if (holder) return holder;
   const frames = CORE_SHEETS[path] ?? sheets.get(path);
   // A thing drawn by its name that holds up a board its game writes on: drawn at its own size, then
   // set under the board.

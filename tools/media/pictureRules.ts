@@ -1,8 +1,8 @@
 /**
  * What the kit test asks of every stored picture beyond its name: the states a game swaps between are
  * drawn apart, no picture is mostly a black plate or blob, no picture carries a plate where no text is
- * written, no backdrop lets the stage show through, and none is drawn far larger than the room its game
- * gives it. Each rule is a plain function
+ * written, no backdrop lets the stage show through, none is drawn far larger than the room its game
+ * gives it, and each holds the texts its games write on it. Each rule is a plain function
  * over the kit's files, so the test runs it over the whole manifest and over a small fixture.
  */
 /** A picture's points, as the test reads a stored file: red, green, blue and alpha (0 to 255) of each, row by row. */
@@ -271,4 +271,78 @@ export function partsStoredAsOne(
     }
   }
   return [...found].sort();
+}
+
+/** A text the games write over pictures: its pictures top-most first, its box in each one's shares. */
+export interface TextOver {
+  configs: string[];
+  text: string;
+  under: Array<{ path: string; box: [number, number, number, number] }>;
+}
+
+/** The share of a text's glyphs that must stand within its picture's outline for the picture to hold it. */
+const HOLDS = 0.75;
+
+/**
+ * Whether a point of a picture lies within the outline of its drawing: drawn points on both sides of
+ * it along its row and along its column (a bubble's clear middle is within its ring; the air beside a
+ * drop, or between two socks, is not).
+ */
+function outline(p: Points): (x: number, y: number) => boolean {
+  const { width: w, height: h, data: d } = p;
+  const rows = Array.from({ length: h }, () => [w, -1]);
+  const columns = Array.from({ length: w }, () => [h, -1]);
+  for (let y = 0; y < h; y++)
+    for (let x = 0; x < w; x++)
+      if (d[(y * w + x) * 4 + 3] >= 128) {
+        rows[y] = [Math.min(rows[y][0], x), Math.max(rows[y][1], x)];
+        columns[x] = [Math.min(columns[x][0], y), Math.max(columns[x][1], y)];
+      }
+  return (x, y) => {
+    const [i, j] = [Math.floor(x), Math.floor(y)];
+    if (i < 0 || j < 0 || i >= w || j >= h) return false;
+    return i >= rows[j][0] && i <= rows[j][1] && j >= columns[i][0] && j <= columns[i][1];
+  };
+}
+
+/**
+ * The pictures that do not hold a text a game writes on them, as "path: "text" (configs) n% off its
+ * drawing", the worst text of each: the letters run past the thing onto the scene round it (a sound
+ * written beside a small drop, a word across the gap between two socks). A text is written on its
+ * top-most picture that is an object (not a layer over the whole stage, nor a light or bubble that
+ * roams under the scene: `layer`), where the middle of its glyphs lies within that picture's bounds; a
+ * text beside it, that it only touches as it passes under (a mouse running below the answer), is not
+ * on it. `glyphs` gives the points of a text's box its glyphs stand in, as shares of the box.
+ */
+export function textsPastTheirPicture(
+  texts: TextOver[],
+  points: (path: string) => Points | undefined,
+  layer: (path: string, p: Points) => boolean,
+  glyphs: Array<[number, number]>,
+): string[] {
+  const outlines = new Map<string, (x: number, y: number) => boolean>();
+  const worst = new Map<string, { off: number; line: string }>();
+  for (const text of texts) {
+    const own = text.under.find((u) => {
+      const p = points(u.path);
+      return p && !layer(u.path, p);
+    });
+    if (!own) continue;
+    const p = points(own.path)!;
+    const [l, t, r, b] = own.box;
+    const at = glyphs.map(([u, v]) => [l + (r - l) * u, t + (b - t) * v]);
+    const [mx, my] = [0, 1].map((k) => at.reduce((s, q) => s + q[k], 0) / at.length);
+    if (!(mx > 0 && mx < 1 && my > 0 && my < 1)) continue;
+    let within = outlines.get(own.path);
+    if (!within) outlines.set(own.path, (within = outline(p)));
+    const held = at.filter(([x, y]) => within(x * p.width, y * p.height)).length / at.length;
+    const off = 1 - held;
+    if (held >= HOLDS || off <= (worst.get(own.path)?.off ?? 0)) continue;
+    const configs = [...text.configs].sort().join(", ");
+    worst.set(own.path, {
+      off,
+      line: `${own.path}: "${text.text}" (${configs}) ${Math.round(off * 100)}% off its drawing`,
+    });
+  }
+  return [...worst.values()].map((w) => w.line).sort();
 }

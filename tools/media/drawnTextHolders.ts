@@ -1,0 +1,628 @@
+/**
+ * Things a game writes a sound or a word on, drawn so that they hold it: the icon of each stood small
+ * in the middle of its picture while the game writes its text off that middle (a tip's sound to the
+ * left of its drop, a word low across a sweet, a spelling across the gap between two socks), so the
+ * letters ran off the thing onto the scene round it. Each is drawn at the size its game lays it out at,
+ * the thing itself as large as the kit draws it plain or larger, placed within the picture so that its
+ * drawing lies under (nearly) the whole of each text its games write there (`WRITTEN`: the glyphs of
+ * each text the games were seen writing, as shares of the picture). A thing that cannot be made to
+ * hold its texts inside its picture is left as the kit draws it plain.
+ */
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { iconPicture } from "./draw.ts";
+import { QUORIN_PICTURES } from "./pictures.ts";
+import { resolveScene, type IconLook } from "./scenes.ts";
+import type { KitEntry } from "./kitFiles.ts";
+
+/** Left, top, right and bottom of a text's glyphs in a picture, as shares of it. */
+type Region = [number, number, number, number];
+
+/**
+ * Where the games write on each picture: the glyphs of each text written there (one within another
+ * left out), a spelling scene's blanks and letters, a tip's sounds, an option's word.
+ */
+export const WRITTEN: Record<string, Region[]> = {
+  "images/barndoor_graphic1.png": [
+    [0.35, 0.34, 0.65, 0.67],
+    [0.62, 0.34, 0.91, 0.67],
+  ],
+  "images/barndoorwide_graphic1.png": [
+    [0.59, 0.34, 0.79, 0.67],
+    [0.38, 0.34, 0.63, 0.67],
+  ],
+  "images/carouselhorse1.png": [
+    [-0.04, 0.43, 0.12, 0.71],
+    [0.06, 0.42, 0.23, 0.72],
+    [0.3, 0.42, 0.47, 0.72],
+    [0.32, 0.42, 0.49, 0.72],
+    [0.43, 0.43, 0.59, 0.71],
+    [0.45, 0.43, 0.61, 0.71],
+    [0.48, 0.42, 0.65, 0.72],
+    [0.49, 0.42, 0.66, 0.72],
+    [0.51, 0.42, 0.68, 0.72],
+    [0.78, 0.42, 0.95, 0.72],
+    [0.07, 0.42, 0.41, 0.72],
+    [0.53, 0.42, 0.87, 0.72],
+    [0.57, 0.42, 0.91, 0.72],
+    [0.58, 0.42, 0.92, 0.72],
+    [0.59, 0.42, 0.94, 0.72],
+    [0.67, 0.43, 1.01, 0.71],
+    [0.7, 0.43, 1.04, 0.71],
+    [0.78, 0.43, 1.09, 0.68],
+    [0.8, 0.43, 1.1, 0.68],
+    [-0.01, 0.43, 0.14, 0.71],
+    [0.01, 0.43, 0.16, 0.71],
+    [0.46, 0.42, 0.6, 0.72],
+    [0.11, 0.42, 0.43, 0.72],
+  ],
+  "images/chicken2.png": [[0.17, 0.73, 0.83, 1]],
+  "images/cloud5.png": [
+    [0.41, 0.36, 0.58, 0.65],
+    [0.42, 0.36, 0.59, 0.65],
+    [0.63, 0.36, 0.8, 0.65],
+    [0.65, 0.36, 0.82, 0.65],
+    [0.66, 0.36, 0.83, 0.65],
+    [0.68, 0.36, 0.85, 0.65],
+    [0.4, 0.36, 0.57, 0.65],
+    [0.02, 0.36, 0.19, 0.65],
+    [0.04, 0.36, 0.21, 0.65],
+    [0.06, 0.36, 0.23, 0.65],
+    [0.27, 0.36, 0.44, 0.65],
+    [0.28, 0.36, 0.45, 0.65],
+    [0.3, 0.36, 0.47, 0.65],
+    [0.32, 0.36, 0.49, 0.65],
+    [0.48, 0.36, 0.65, 0.65],
+    [0.5, 0.36, 0.67, 0.65],
+    [0.51, 0.36, 0.68, 0.65],
+    [0.54, 0.36, 0.71, 0.65],
+    [0.55, 0.36, 0.72, 0.65],
+    [0.57, 0.36, 0.74, 0.65],
+    [0.58, 0.36, 0.76, 0.65],
+    [0.67, 0.36, 0.84, 0.65],
+    [0.07, 0.36, 0.41, 0.65],
+    [0.74, 0.36, 1.08, 0.65],
+    [0.79, 0.36, 1.13, 0.65],
+    [0.81, 0.36, 1.15, 0.65],
+    [0.46, 0.36, 0.6, 0.65],
+    [0.69, 0.36, 0.93, 0.65],
+    [0.72, 0.36, 0.96, 0.65],
+    [0.47, 0.36, 0.63, 0.65],
+  ],
+  "images/cupboard_graphic1.png": [
+    [0.35, 0.34, 0.65, 0.67],
+    [0.61, 0.34, 0.91, 0.67],
+  ],
+  "images/cupboarddoublehalf_graphic1.png": [
+    [0.3, 0.34, 0.7, 0.67],
+    [0.48, 0.34, 0.89, 0.67],
+  ],
+  "images/cupboardwide_graphic1.png": [
+    [0.58, 0.34, 0.79, 0.67],
+    [0.36, 0.34, 0.64, 0.67],
+  ],
+  "images/darkCloud3.png": [[0.33, 0.36, 0.67, 0.65]],
+  "images/door_graphic1.png": [
+    [0.32, 0.3, 0.68, 0.72],
+    [0.66, 0.3, 1.02, 0.72],
+  ],
+  "images/fairy1b.png": [[0.49, 0.51, 0.81, 0.9]],
+  "images/gnome1.png": [[0.18, 0.59, 0.82, 0.86]],
+  "images/gnome2.png": [[0.18, 0.59, 0.82, 0.86]],
+  "images/jewel1.png": [
+    [0, 0.36, 0.17, 0.65],
+    [-0.01, 0.36, 0.16, 0.65],
+    [-0.02, 0.36, 0.15, 0.65],
+    [0.08, 0.36, 0.25, 0.65],
+    [0.09, 0.36, 0.26, 0.65],
+    [0.11, 0.36, 0.28, 0.65],
+    [0.12, 0.36, 0.29, 0.65],
+    [0.13, 0.36, 0.3, 0.65],
+    [0.16, 0.36, 0.33, 0.65],
+    [0.2, 0.36, 0.37, 0.65],
+    [0.24, 0.36, 0.41, 0.65],
+    [0.26, 0.36, 0.43, 0.65],
+  ],
+  "images/letterbox1.png": [
+    [0.01, 0.31, 0.24, 0.7],
+    [0.03, 0.31, 0.26, 0.7],
+    [0.05, 0.31, 0.27, 0.7],
+    [0.7, 0.31, 0.93, 0.7],
+    [-0.07, 0.31, 0.15, 0.7],
+    [-0.04, 0.31, 0.19, 0.7],
+    [-0.05, 0.31, 0.17, 0.7],
+    [0.62, 0.31, 0.84, 0.7],
+    [0.27, 0.31, 0.73, 0.7],
+  ],
+  "images/lunchbox_graphic1.png": [
+    [0.35, 0.34, 0.65, 0.67],
+    [-0.27, 0.34, 0.3, 0.67],
+  ],
+  "images/petal5.png": [[0.09, 0.36, 0.91, 0.65]],
+  "images/petal_blank5.png": [[0.09, 0.36, 0.91, 0.65]],
+  "images/rabbitInHat1.png": [[0.32, 0.76, 0.69, 1.05]],
+  "images/sheepwhite1.png": [[0.12, 0.82, 0.88, 1.12]],
+  "images/sheepwhite2.png": [[0.24, 0.82, 0.77, 1.12]],
+  "images/star4.png": [[0.1, 0.28, 0.9, 0.74]],
+  "images/staroption1.png": [
+    [-0.09, 0.41, 0.17, 0.74],
+    [-0.02, 0.41, 0.24, 0.74],
+    [-0.03, 0.42, 0.22, 0.73],
+    [-0.05, 0.41, 0.21, 0.74],
+    [0.02, 0.42, 0.27, 0.73],
+    [-0.04, 0.43, 0.27, 0.71],
+  ],
+  "images/starsimple1.png": [
+    [0.08, 0.29, 0.92, 0.73],
+    [0.07, 0.33, 0.93, 0.69],
+  ],
+  "images/starsimple6.png": [
+    [0.07, 0.32, 0.93, 0.69],
+    [0.08, 0.28, 0.92, 0.74],
+  ],
+  "images/t-shirtGreen.png": [[-0.12, 0.32, 0.28, 0.69]],
+  "images/t-shirtWhite.png": [
+    [-0.16, 0.32, 0.28, 0.69],
+    [-0.21, 0.32, 0.26, 0.69],
+  ],
+  "images/tallbarndoor_left_graphic1.png": [
+    [0.35, 0.39, 0.65, 0.62],
+    [0.62, 0.39, 0.91, 0.62],
+  ],
+  "images/tallbarndoor_right_graphic1.png": [
+    [0.35, 0.39, 0.65, 0.62],
+    [0.62, 0.39, 0.91, 0.62],
+  ],
+  "images/tallbarndoorlower_right_graphic1.png": [
+    [0.35, 0.39, 0.65, 0.62],
+    [0.62, 0.39, 0.91, 0.62],
+  ],
+  "images/tallbook_right_graphic1.png": [
+    [0.21, 0.39, 0.79, 0.62],
+    [0.47, 0.39, 1.04, 0.62],
+  ],
+  "images/tallcupboard_right_graphic1.png": [
+    [0.35, 0.39, 0.65, 0.62],
+    [0.61, 0.39, 0.91, 0.62],
+  ],
+  "images/tallcupboarddouble_graphic1.png": [
+    [0.21, 0.39, 0.79, 0.62],
+    [0.47, 0.39, 1.05, 0.62],
+  ],
+  "images/talldoor_left_graphic1.png": [
+    [0.32, 0.36, 0.68, 0.65],
+    [0.66, 0.36, 1.02, 0.65],
+  ],
+  "images/talldoor_right_graphic1.png": [
+    [0.32, 0.36, 0.68, 0.65],
+    [0.66, 0.36, 1.02, 0.65],
+  ],
+  "images/talldoorlower_left_graphic1.png": [
+    [0.32, 0.36, 0.68, 0.65],
+    [0.66, 0.36, 1.02, 0.65],
+  ],
+  "images/talllunchbox_left_graphic1.png": [
+    [0.35, 0.39, 0.65, 0.62],
+    [0.56, 0.39, 0.86, 0.62],
+    [0.64, 0.39, 1.21, 0.62],
+  ],
+  "images/talllunchboxlowerdouble_left_graphic1.png": [
+    [0.21, 0.39, 0.79, 0.62],
+    [0.57, 0.39, 1.14, 0.62],
+  ],
+  "images/tear1.png": [[0.01, 0.34, 0.43, 0.67]],
+  "images/tear2.png": [[0.01, 0.34, 0.43, 0.67]],
+  "images/tear3.png": [[0.01, 0.34, 0.43, 0.67]],
+  "images/tear4.png": [[0.57, 0.34, 0.99, 0.67]],
+  "images/tennisball3.png": [[0.37, 0.58, 0.63, 0.83]],
+  "images/tennisball4.png": [[0.34, 0.58, 0.66, 0.83]],
+  "images/tennisball5.png": [[0.38, 0.58, 0.62, 0.83]],
+  "images/tennisball7.png": [[0.38, 0.58, 0.62, 0.83]],
+  "images/tip_leafAutumn.png": [[0.19, 0.53, 0.81, 1.02]],
+  "images/train-option-blank.png": [
+    [0.1, 0.55, 0.22, 0.77],
+    [0.11, 0.55, 0.23, 0.77],
+    [0.12, 0.55, 0.24, 0.77],
+    [0.88, 0.55, 1, 0.77],
+  ],
+  "images_part2/blue-graphic1.png": [
+    [0.36, 0.64, 0.74, 0.97],
+    [0.68, 0.64, 1.07, 0.97],
+  ],
+  "images_part2/cone_1.png": [
+    [0.27, 0.06, 0.44, 0.35],
+    [0.29, 0.06, 0.46, 0.35],
+    [0.3, 0.06, 0.47, 0.35],
+    [0.31, 0.06, 0.48, 0.35],
+    [0.32, 0.06, 0.49, 0.35],
+    [0.37, 0.06, 0.54, 0.35],
+    [0.38, 0.06, 0.55, 0.35],
+    [0.39, 0.06, 0.56, 0.35],
+    [0.4, 0.06, 0.57, 0.35],
+    [0.42, 0.06, 0.59, 0.35],
+    [0.43, 0.06, 0.6, 0.35],
+    [0.56, 0.06, 0.73, 0.35],
+    [0.57, 0.06, 0.74, 0.35],
+    [0.59, 0.06, 0.76, 0.35],
+    [0.61, 0.59, 0.78, 0.89],
+    [0.64, 0.06, 0.81, 0.35],
+    [0.65, 0.06, 0.82, 0.35],
+    [0.86, 0.59, 1.03, 0.89],
+    [0.88, 0.59, 1.05, 0.89],
+    [-0.12, 0.06, 0.22, 0.35],
+    [-0.14, 0.06, 0.21, 0.35],
+    [0.34, 0.06, 0.5, 0.35],
+    [0.67, 0.59, 0.82, 0.89],
+    [0.69, 0.59, 0.83, 0.89],
+    [0.7, 0.59, 0.84, 0.89],
+    [0.73, 0.59, 0.87, 0.89],
+    [0.1, 0.06, 0.34, 0.35],
+    [0.11, 0.06, 0.35, 0.35],
+    [-0.03, 0.06, 0.33, 0.35],
+    [-0.08, 0.06, 0.28, 0.35],
+    [-0.1, 0.06, 0.24, 0.35],
+  ],
+  "images_part2/crab_sword_3.png": [
+    [0.43, 0.3, 0.87, 0.44],
+    [0.46, 0.3, 0.9, 0.44],
+    [0.47, 0.3, 0.92, 0.44],
+  ],
+  "images_part2/crab_sword_4.png": [
+    [0.43, 0.3, 0.87, 0.44],
+    [0.47, 0.3, 0.92, 0.44],
+  ],
+  "images_part2/crab_sword_5.png": [
+    [0.48, 0.3, 0.87, 0.44],
+    [0.51, 0.3, 0.9, 0.44],
+  ],
+  "images_part2/crab_sword_6.png": [
+    [0.48, 0.3, 0.87, 0.44],
+    [0.51, 0.3, 0.9, 0.44],
+  ],
+  "images_part2/flash-graphic1.png": [
+    [0.05, 0.34, 0.24, 0.67],
+    [0.69, 0.35, 0.87, 0.66],
+    [0.78, 0.34, 0.97, 0.67],
+  ],
+  "images_part2/hayTipObj1.png": [[0.08, 0.22, 0.92, 0.8]],
+  "images_part2/light-graphic1.png": [
+    [0.29, 0.63, 0.82, 0.93],
+    [0.29, 0.77, 0.82, 1.07],
+  ],
+  "images_part2/penguin-graphic1.png": [
+    [0.42, 0.36, 0.59, 0.65],
+    [0.57, 0.36, 0.74, 0.65],
+  ],
+  "images_part2/penguindouble-graphic1.png": [
+    [0.33, 0.36, 0.67, 0.65],
+    [0.49, 0.36, 0.83, 0.65],
+  ],
+  "images_part2/penguindoublehalf-graphic1.png": [
+    [0.33, 0.36, 0.67, 0.65],
+    [0.49, 0.36, 0.83, 0.65],
+  ],
+  "images_part2/potandlidgreenTip1.png": [[0.12, 0.22, 0.88, 0.8]],
+  "images_part2/row-graphic1.png": [
+    [0.47, 0.69, 0.81, 0.99],
+    [0.28, 0.69, 0.64, 0.99],
+  ],
+  "images_part2/tallpenguin-graphic1.png": [
+    [0.42, 0.36, 0.59, 0.65],
+    [0.57, 0.36, 0.74, 0.65],
+  ],
+  "images_part2/tip_bubble2.png": [[0.21, 0.22, 0.8, 0.8]],
+  "images_part2/tip_egg.png": [[0.09, 0.22, 0.91, 0.8]],
+  "images_part2/tip_frisbee.png": [
+    [0.24, 0.35, 0.78, 0.66],
+    [0.27, 0.35, 0.81, 0.66],
+    [0.3, 0.35, 0.83, 0.66],
+    [0.31, 0.35, 0.85, 0.66],
+    [0.13, 0.35, 0.27, 0.66],
+  ],
+  "images_part2/tip_seashell.png": [[0.25, 0.06, 0.75, 0.55]],
+  "images_part2/tip_snowball.png": [
+    [0.02, 0.22, 1.02, 0.8],
+    [0.09, 0.22, 1.08, 0.8],
+    [0.14, 0.22, 1.14, 0.8],
+    [0.18, 0.22, 1.17, 0.8],
+    [0.2, 0.22, 1.19, 0.8],
+    [-0.04, 0.22, 0.24, 0.8],
+  ],
+  "images_part2/tip_sweet.png": [
+    [0.24, 0.35, 0.78, 0.66],
+    [0.27, 0.35, 0.81, 0.66],
+    [0.3, 0.35, 0.83, 0.66],
+    [0.31, 0.35, 0.85, 0.66],
+    [0.14, 0.35, 0.28, 0.66],
+    [0.73, 0.35, 0.87, 0.66],
+  ],
+  "images_part2/tip_vase1.png": [[0.19, 0.29, 0.82, 0.73]],
+  "images_part2/tip_vase2.png": [[0.13, 0.29, 0.87, 0.73]],
+  "images_part2/tip_vase3.png": [[0.16, 0.29, 0.84, 0.73]],
+  "images_part2/tip_yarn.png": [
+    [-0.01, 0.22, 0.98, 0.8],
+    [-0.06, 0.22, 0.93, 0.8],
+    [-0.1, 0.22, 0.89, 0.8],
+    [-0.13, 0.22, 0.87, 0.8],
+    [-0.14, 0.22, 0.85, 0.8],
+    [0.8, 0.22, 1.08, 0.8],
+  ],
+  "images_part2/way-graphic1.png": [
+    [0.61, 0.36, 0.95, 0.65],
+    [0.79, 0.36, 1.13, 0.65],
+  ],
+  "images_part3/balloon1.png": [
+    [0.2, 0.13, 0.8, 0.9],
+    [0.15, 0.15, 0.85, 0.88],
+  ],
+  "images_part3/bamboo_leaf1.png": [[0.31, 0.38, 0.69, 0.63]],
+  "images_part3/bauble1.png": [[0.15, 0.28, 0.85, 0.74]],
+  "images_part3/bauble2.png": [[0.15, 0.28, 0.85, 0.74]],
+  "images_part3/bauble3.png": [[0.15, 0.28, 0.85, 0.74]],
+  "images_part3/bauble4.png": [[0.15, 0.28, 0.85, 0.74]],
+  "images_part3/bauble5.png": [[0.15, 0.28, 0.85, 0.74]],
+  "images_part3/bauble6.png": [[0.15, 0.28, 0.85, 0.74]],
+  "images_part3/cage-graphic1.png": [
+    [-0.04, 0.09, 0.13, 0.39],
+    [0.31, 0.09, 0.48, 0.39],
+    [0.79, 0.09, 0.96, 0.39],
+    [0.81, 0.09, 0.98, 0.39],
+    [0.34, 0.09, 0.5, 0.39],
+    [0.01, 0.09, 0.14, 0.39],
+  ],
+  "images_part3/candysweet1.png": [[0.28, 0.37, 0.72, 0.64]],
+  "images_part3/capture-graphic1.png": [
+    [0.77, 0.49, 0.96, 0.82],
+    [-0.26, 0.49, 0.31, 0.82],
+  ],
+  "images_part3/carrot2.png": [[0.3, 0.37, 0.6, 0.64]],
+  "images_part3/carrot3.png": [[0.28, 0.37, 0.62, 0.64]],
+  "images_part3/carrot5.png": [[0.26, 0.37, 0.64, 0.64]],
+  "images_part3/fatbatbody1.png": [[0.31, 0.49, 0.69, 0.85]],
+  "images_part3/fatbatbody2.png": [[0.2, 0.49, 0.8, 0.85]],
+  "images_part3/garlicoption1.png": [[0.15, 0.38, 0.85, 0.96]],
+  "images_part3/jet3.png": [[0.25, 0.36, 0.75, 0.65]],
+  "images_part3/lamp1.png": [[0.18, 0.43, 0.53, 0.65]],
+  "images_part3/leaf1.png": [[0.25, 0.34, 0.75, 0.63]],
+  "images_part3/slippers2.png": [[0.29, 0.37, 0.71, 0.64]],
+  "images_part3/slippers3.png": [[0.36, 0.37, 0.64, 0.64]],
+  "images_part3/slippers5.png": [[0.34, 0.37, 0.66, 0.64]],
+  "images_part3/sock2.png": [[0.17, 0.28, 0.83, 0.74]],
+  "images_part3/sock4.png": [
+    [0.15, 0.31, 0.85, 0.7],
+    [0.33, 0.28, 0.67, 0.74],
+  ],
+  "images_part3/sock5.png": [
+    [0.17, 0.28, 0.83, 0.74],
+    [0.15, 0.32, 0.85, 0.69],
+  ],
+  "images_part3/soil-graphic1.png": [
+    [0.31, 0.38, 0.61, 0.63],
+    [0.33, 0.38, 0.63, 0.63],
+  ],
+  "images_part3/tip_bambooleaf1.png": [[0.13, 0.22, 0.77, 0.8]],
+  "images_part3/tip_bambooleaf2.png": [
+    [0.14, 0.22, 0.77, 0.8],
+    [0.08, 0.28, 0.84, 0.74],
+  ],
+  "images_part3/tip_bambooleaf3.png": [[0.1, 0.22, 0.8, 0.8]],
+  "images_part3/tip_basket.png": [
+    [0.21, 0.43, 0.8, 0.97],
+    [0.09, 0.43, 0.91, 0.94],
+  ],
+  "images_part3/tip_bell.png": [
+    [0.08, 0.29, 0.83, 0.73],
+    [0.09, 0.29, 0.82, 0.74],
+    [0.15, 0.26, 0.75, 0.75],
+  ],
+  "images_part3/tip_bigfly2.png": [
+    [0.19, 0.22, 0.82, 0.8],
+    [0.1, 0.23, 0.9, 0.79],
+  ],
+  "images_part3/tip_candy2.png": [[0.09, 0.22, 0.81, 0.8]],
+  "images_part3/tip_carrotcar.png": [
+    [0.11, 0.26, 0.39, 0.75],
+    [0.07, 0.32, 0.55, 0.69],
+  ],
+  "images_part3/tip_crab.png": [[0.12, 0.26, 0.88, 0.75]],
+  "images_part3/tip_egg.png": [[0.14, 0.26, 0.86, 0.75]],
+  "images_part3/tip_goldcoin1.png": [
+    [0.19, 0.22, 0.82, 0.8],
+    [0.09, 0.26, 0.91, 0.76],
+  ],
+  "images_part3/tip_helicopter1.png": [[0.14, 0.22, 0.77, 0.8]],
+  "images_part3/tip_helicopter2.png": [
+    [0.08, 0.28, 0.85, 0.73],
+    [0.13, 0.22, 0.77, 0.8],
+  ],
+  "images_part3/tip_helicopter3.png": [[0.28, 0.22, 0.62, 0.8]],
+  "images_part3/tip_leaf1.png": [
+    [0.1, 0.27, 0.9, 0.75],
+    [0.23, 0.26, 0.77, 0.75],
+  ],
+  "images_part3/tip_milkbottle1.png": [[0.28, 0.55, 0.72, 0.96]],
+  "images_part3/tip_milkbottle2.png": [[0.25, 0.55, 0.76, 0.96]],
+  "images_part3/tip_potion2.png": [
+    [0.08, 0.32, 0.84, 0.8],
+    [0.08, 0.31, 0.83, 0.83],
+    [0.16, 0.28, 0.74, 0.87],
+  ],
+  "images_part3/tip_slippers1.png": [[0.24, 0.33, 0.76, 0.68]],
+  "images_part3/tip_slippers2.png": [[0.31, 0.33, 0.69, 0.68]],
+  "images_part3/tip_slippers4.png": [[0.33, 0.33, 0.67, 0.68]],
+  "images_part3/tip_tool01.png": [[0.26, 0.33, 0.74, 0.68]],
+  "images_part3/tip_tool1.png": [[0.33, 0.33, 0.67, 0.68]],
+  "images_part3/tip_tool4.png": [[0.33, 0.33, 0.67, 0.68]],
+  "images_part3/tip_toothpaste1.png": [[0.3, 0.31, 0.7, 0.7]],
+  "images_part3/tip_toothpaste2.png": [[0.36, 0.31, 0.64, 0.7]],
+  "images_part3/tip_toothpaste3.png": [[0.35, 0.31, 0.65, 0.7]],
+  "images_part3/tip_turkey.png": [
+    [0.09, 0.26, 0.91, 0.75],
+    [0.1, 0.22, 0.9, 0.8],
+  ],
+  "images_part3/tool1.png": [[0.28, 0.37, 0.72, 0.64]],
+  "images_part3/tool3.png": [[0.32, 0.37, 0.69, 0.64]],
+  "images_part3/tool5.png": [[0.28, 0.37, 0.72, 0.64]],
+  "images_part3/write-graphic1.png": [
+    [0.21, 0.43, 0.35, 0.68],
+    [0.8, 0.43, 0.94, 0.68],
+    [0.33, 0.43, 0.4, 0.68],
+    [0.78, 0.43, 0.89, 0.68],
+  ],
+};
+
+/** How far past the written part the thing's drawing reaches on every side, as a share of the picture. */
+const ROOM = 0.03;
+/** The share of each text's points the thing's drawing must lie under. */
+const UNDER = 0.9;
+/**
+ * How much wider than tall (or, below 1, taller than wide) the icon may be drawn: a drop or a ball a
+ * little fatter still reads as itself, and holds a wide sound.
+ */
+const STRETCHES = [1, 1.2, 1 / 1.2, 1.4, 1 / 1.4];
+/** Where the icon square goes in the picture: its left, top, width and height in the picture's pixels. */
+interface Place {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+/** The side of the square the icon is first drawn at, before it is scaled and placed. */
+const ICON = 480;
+
+interface Drawn {
+  image: Awaited<ReturnType<typeof loadImage>>;
+  /** Whether a point of the square icon lies within its drawing's outline. */
+  within: (x: number, y: number) => boolean;
+  /** The drawn part of the square: left, top, right and bottom in its pixels. */
+  bounds: Region;
+}
+
+function pointsOf(image: Awaited<ReturnType<typeof loadImage>>, width: number, height: number) {
+  const canvas = createCanvas(width, height);
+  const g = canvas.getContext("2d");
+  g.drawImage(image, 0, 0);
+  return g.getImageData(0, 0, width, height).data;
+}
+
+/** The width and height of what the icon draws in a picture of `width` x `height` as the kit draws it plain. */
+async function plainSize(look: IconLook, width: number, height: number): Promise<[number, number]> {
+  const data = pointsOf(await loadImage(await iconPicture(look, width, height)), width, height);
+  let [x0, y0, x1, y1] = [width, height, 0, 0];
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++)
+      if (data[(y * width + x) * 4 + 3] >= 160)
+        [x0, y0, x1, y1] = [Math.min(x0, x), Math.min(y0, y), Math.max(x1, x + 1), Math.max(y1, y + 1)];
+  return [Math.max(0, x1 - x0), Math.max(0, y1 - y0)];
+}
+
+/** The icon drawn on a square, with the outline of its drawing (drawn points on both sides of a point). */
+async function drawnIcon(look: IconLook): Promise<Drawn> {
+  const image = await loadImage(await iconPicture(look, ICON, ICON, 1));
+  const data = pointsOf(image, ICON, ICON);
+  const rows = Array.from({ length: ICON }, () => [ICON, -1]);
+  const columns = Array.from({ length: ICON }, () => [ICON, -1]);
+  const bounds: Region = [ICON, ICON, -1, -1];
+  for (let y = 0; y < ICON; y++)
+    for (let x = 0; x < ICON; x++)
+      if (data[(y * ICON + x) * 4 + 3] >= 160) {
+        rows[y] = [Math.min(rows[y][0], x), Math.max(rows[y][1], x)];
+        columns[x] = [Math.min(columns[x][0], y), Math.max(columns[x][1], y)];
+        bounds[0] = Math.min(bounds[0], x);
+        bounds[1] = Math.min(bounds[1], y);
+        bounds[2] = Math.max(bounds[2], x + 1);
+        bounds[3] = Math.max(bounds[3], y + 1);
+      }
+  const within = (x: number, y: number) => {
+    const [i, j] = [Math.floor(x), Math.floor(y)];
+    if (i < 0 || j < 0 || i >= ICON || j >= ICON) return false;
+    return i >= rows[j][0] && i <= rows[j][1] && j >= columns[i][0] && j <= columns[i][1];
+  };
+  return { image, within, bounds };
+}
+
+/**
+ * The least size, and the place, at which the icon's drawing lies under the written part of a
+ * `width` x `height` picture and the whole drawing stays within the picture, no smaller than the
+ * `plain` width and height the kit draws it at, or null where none does.
+ */
+export function placing(
+  drawn: Pick<Drawn, "within" | "bounds">,
+  written: Region[],
+  width: number,
+  height: number,
+  [plainW, plainH]: [number, number] = [0, 0],
+): Place | null {
+  // Each text's glyphs, a little larger, as points across and down them.
+  const texts = written.map(([l, t, r, b]) => {
+    const [x0, y0, x1, y1] = [
+      Math.max(0, l - ROOM) * width,
+      Math.max(0, t - ROOM) * height,
+      Math.min(1, r + ROOM) * width,
+      Math.min(1, b + ROOM) * height,
+    ];
+    const points: Array<[number, number]> = [];
+    for (let i = 0; i < 12; i++)
+      for (let j = 0; j < 6; j++)
+        points.push([x0 + ((x1 - x0) * (i + 0.5)) / 12, y0 + ((y1 - y0) * (j + 0.5)) / 6]);
+    return points;
+  });
+  const [bx0, by0, bx1, by1] = drawn.bounds;
+  const [bw, bh] = [bx1 - bx0, by1 - by0];
+  let found: (Place & { area: number }) | null = null;
+  for (const stretch of STRETCHES) {
+    // Larger and larger, up to the picture's own size; at each scale, every place within the picture.
+    const [sx, sy] = [Math.sqrt(stretch), 1 / Math.sqrt(stretch)];
+    const most = Math.min(width / (bw * sx), height / (bh * sy));
+    // Never smaller than the kit draws it plain.
+    const least = Math.max(plainW / (bw * sx), plainH / (bh * sy)) * 0.97;
+    if (least > most) continue;
+    for (let k = least; k <= most + 1e-9; k = Math.min(k * 1.03, k === most ? Infinity : most)) {
+      const [w, h] = [bw * k * sx, bh * k * sy];
+      if (found && w * h >= found.area) break;
+      // The place where the text least under the drawing has the most of it there.
+      let best: { x: number; y: number; under: number } | null = null;
+      for (let left = 0; left <= width - w + 1e-9; left += Math.max(1, (width - w) / 24))
+        for (let top = 0; top <= height - h + 1e-9; top += Math.max(1, (height - h) / 24)) {
+          const under = Math.min(
+            ...texts.map(
+              (points) =>
+                points.filter(([x, y]) =>
+                  drawn.within(bx0 + (x - left) / (k * sx), by0 + (y - top) / (k * sy)),
+                ).length / points.length,
+            ),
+          );
+          if (!best || under > best.under) best = { x: left, y: top, under };
+        }
+      if (best && best.under >= UNDER) {
+        found = {
+          x: best.x - bx0 * k * sx,
+          y: best.y - by0 * k * sy,
+          w: ICON * k * sx,
+          h: ICON * k * sy,
+          area: w * h,
+        };
+        break;
+      }
+      if (k === most) break;
+    }
+  }
+  return found && { x: found.x, y: found.y, w: found.w, h: found.h };
+}
+
+/** The picture drawn to hold its games' texts, or null for one this file does not draw. */
+export async function textHolder(
+  path: string,
+  width: number,
+  height: number,
+): Promise<{ body: Buffer; entry: KitEntry } | null> {
+  const written = WRITTEN[path];
+  if (!written) return null;
+  const { look } = resolveScene(path, QUORIN_PICTURES);
+  if (!("icon" in look) || !look.icon) return null;
+  const drawn = await drawnIcon(look);
+  const place = placing(drawn, written, width, height, await plainSize(look, width, height));
+  if (!place) return null;
+  const canvas = createCanvas(width, height);
+  canvas.getContext("2d").drawImage(drawn.image, place.x, place.y, place.w, place.h);
+  return { body: canvas.toBuffer("image/png"), entry: { from: "emoji", what: look.icon } };
+}
