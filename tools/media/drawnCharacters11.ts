@@ -918,6 +918,9 @@ function stomperArm(g: SKRSContext2D, joint: XY, side: 1 | -1): void {
 const MOSQUITO = "#6b5a4a";
 const MOSQUITO_DARK = "#3d3128";
 const WING = "#dfeaf5";
+/** How far a wing reaches up from its root, and how far back along the body its tip lies. */
+const MOSQUITO_WING_LENGTH = 150;
+const MOSQUITO_WING_SWEEP = 60;
 
 function giantMosquito(g: SKRSContext2D): void {
   // Six thin legs hanging down, a long striped abdomen behind, the thorax, the head and its proboscis.
@@ -958,18 +961,17 @@ function giantMosquito(g: SKRSContext2D): void {
 }
 
 function mosquitoWing(g: SKRSContext2D, root: XY): void {
-  // A long wing up from its root, veined, in a pale sheen.
-  const tip: XY = [root[0] + 30, 14];
+  // A wing about as long as the thorax is wide, up from its root and swept back over the abdomen, veined,
+  // in a pale sheen; the rest of the picture above it is clear (the game hangs it by a root near its foot).
+  const tip: XY = [root[0] + MOSQUITO_WING_SWEEP, root[1] - MOSQUITO_WING_LENGTH];
   const mid: XY = [(root[0] + tip[0]) / 2, (root[1] + tip[1]) / 2];
-  ellipse(g, mid, 24, (root[1] - tip[1]) / 2 + 4, WING, 0.1, 2);
-  for (const t of [0.3, 0.55, 0.8])
-    line(
-      g,
-      [root[0] + (tip[0] - root[0]) * t - 10, root[1] + (tip[1] - root[1]) * t],
-      [root[0] + (tip[0] - root[0]) * t + 12, root[1] + (tip[1] - root[1]) * t - 12],
-      "#a9bcd0",
-      2,
-    );
+  const along = Math.atan2(tip[1] - root[1], tip[0] - root[0]);
+  const half = Math.hypot(tip[0] - root[0], tip[1] - root[1]) / 2;
+  ellipse(g, mid, half + 4, 22, WING, along, 2);
+  for (const t of [0.3, 0.55, 0.8]) {
+    const at: XY = [root[0] + (tip[0] - root[0]) * t, root[1] + (tip[1] - root[1]) * t];
+    line(g, [at[0] - 12, at[1] - 6], [at[0] + 12, at[1] + 6], "#a9bcd0", 2);
+  }
 }
 
 export const DRAWN_PARTS11: Record<string, Piece> = {
@@ -1007,8 +1009,8 @@ export const DRAWN_PARTS11: Record<string, Piece> = {
     ]),
   ),
   giantmosquito1: centred([440, 200], giantMosquito, "giant mosquito"),
-  giantmosquitobackwing1: inPicture([76, 310], (g) => mosquitoWing(g, [20, 297])),
-  giantmosquitofrontwing1: inPicture([76, 300], (g) => mosquitoWing(g, [13, 289])),
+  giantmosquitobackwing1: inPicture([110, 310], (g) => mosquitoWing(g, [20, 297])),
+  giantmosquitofrontwing1: inPicture([110, 300], (g) => mosquitoWing(g, [13, 289])),
   elf_body: centred([100, 150], safeElfBody, "elf at the safe"),
   elf_head: centred([90, 120], (g) => elfHead(g, false)),
   elf_head_laughing: centred([90, 120], (g) => elfHead(g, true)),

@@ -532,19 +532,17 @@ async function conveyorPicture(name: string, w: number, h: number, ice = false):
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
   const [top, bottom] = [h / 2 - 40, h - 12];
-  g.beginPath();
-  g.roundRect(8, top, w - 16, bottom - top, 22);
   if (ice) {
+    g.beginPath();
+    g.roundRect(8, top, w - 16, bottom - top, 22);
     const frost = g.createLinearGradient(0, top, 0, bottom);
     frost.addColorStop(0, "#f2fbff");
     frost.addColorStop(1, "#bfe6f7");
     g.fillStyle = frost;
-  } else g.fillStyle = "#f3dfb3";
-  g.fill();
-  g.lineWidth = 5;
-  g.strokeStyle = ice ? "#6fb3d6" : "#9a6a3a";
-  g.stroke();
-  if (ice) {
+    g.fill();
+    g.lineWidth = 5;
+    g.strokeStyle = "#6fb3d6";
+    g.stroke();
     // Gleams across the ice, clear of the letters' band a little below the middle.
     g.strokeStyle = "rgba(255, 255, 255, 0.9)";
     g.lineWidth = 6;
@@ -555,22 +553,143 @@ async function conveyorPicture(name: string, w: number, h: number, ice = false):
       g.lineTo(x + 60, top + 14);
       g.stroke();
     }
-  } else {
-    // Corner guards, above and below the letters' band.
-    g.fillStyle = "#9a6a3a";
-    for (const [x, y] of [
-      [8, top],
-      [w - 38, top],
-      [8, bottom - 30],
-      [w - 38, bottom - 30],
-    ])
-      g.fillRect(x, y, 30, 30);
-  }
+  } else suitcase(g, w, top, bottom - 14);
   // The picture stands on the lid, down to just above the letters, which begin 15 above the middle.
   const side = h / 2 - 18;
   const thing = await loadImage(await iconPicture(look, side * 1.4, side, 1));
   g.drawImage(thing, w / 2 - side * 0.7, 0);
   return canvas.toBuffer("image/png");
+}
+
+/**
+ * A big sky-blue suitcase lying on the belt, its ends on the stage (the letters' 900 px inside them):
+ * deep rounded corners, a zip seam round its edge, the carrying handle and two clasps on its top, a
+ * luggage tag hung from the handle over its front's corner, and its wheels under it.
+ */
+function suitcase(g: SKRSContext2D, w: number, top: number, bottom: number): void {
+  const [left, right] = [Math.max(8, w / 2 - 480), Math.min(w - 8, w / 2 + 480)];
+  const edge = "#1f5f8b";
+  // The wheels under the case, at its two ends.
+  for (const x of [left + 70, right - 70]) {
+    g.beginPath();
+    g.arc(x, bottom + 2, 14, 0, 2 * Math.PI);
+    g.fillStyle = "#3a3f47";
+    g.fill();
+    g.beginPath();
+    g.arc(x, bottom + 2, 5, 0, 2 * Math.PI);
+    g.fillStyle = "#9aa3ad";
+    g.fill();
+  }
+  // The handle, standing on the top right of the lid (the word's picture stands in the middle).
+  const hx = w / 2 + 260;
+  g.beginPath();
+  g.moveTo(hx - 60, top + 4);
+  g.lineTo(hx - 60, top - 26);
+  g.quadraticCurveTo(hx - 60, top - 36, hx - 48, top - 36);
+  g.lineTo(hx + 48, top - 36);
+  g.quadraticCurveTo(hx + 60, top - 36, hx + 60, top - 26);
+  g.lineTo(hx + 60, top + 4);
+  g.lineWidth = 16;
+  g.strokeStyle = edge;
+  g.lineJoin = "round";
+  g.stroke();
+  g.lineWidth = 10;
+  g.strokeStyle = "#2b2f36";
+  g.stroke();
+  // The case.
+  g.beginPath();
+  g.roundRect(left, top, right - left, bottom - top, 46);
+  const shell = g.createLinearGradient(0, top, 0, bottom);
+  shell.addColorStop(0, "#8fd3ff");
+  shell.addColorStop(1, "#5cb6ee");
+  g.fillStyle = shell;
+  g.fill();
+  g.lineWidth = 6;
+  g.strokeStyle = edge;
+  g.stroke();
+  // The zip seam round the edge.
+  g.beginPath();
+  g.roundRect(left + 16, top + 16, right - left - 32, bottom - top - 32, 32);
+  g.setLineDash([10, 7]);
+  g.lineWidth = 3;
+  g.strokeStyle = "#2f7fb5";
+  g.stroke();
+  g.setLineDash([]);
+  // Travel stickers on its front below the letters: a plane, a sun, a flag.
+  const low = bottom - 36;
+  g.beginPath();
+  g.arc(left + 120, low, 22, 0, 2 * Math.PI);
+  g.fillStyle = "#e5483f";
+  g.fill();
+  g.beginPath();
+  for (const [i, [x, y]] of (
+    [
+      [104, 2],
+      [138, -6],
+      [140, -1],
+      [126, 4],
+      [116, 14],
+      [112, 12],
+      [118, 4],
+      [106, 6],
+    ] as Array<[number, number]>
+  ).entries())
+    (i ? g.lineTo : g.moveTo).call(g, left + x, low + y);
+  g.closePath();
+  g.fillStyle = "#ffffff";
+  g.fill();
+  g.beginPath();
+  g.arc(right - 130, low, 20, 0, 2 * Math.PI);
+  g.fillStyle = "#ffd43b";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "#f08c00";
+  g.stroke();
+  g.save();
+  g.translate(right - 190, low);
+  g.rotate(-0.15);
+  g.fillStyle = "#2f9e44";
+  g.fillRect(-22, -14, 44, 28);
+  g.fillStyle = "#ffffff";
+  g.fillRect(-22, -4, 44, 8);
+  g.restore();
+  // Two clasps on the top edge.
+  for (const x of [w / 2 - 280, w / 2 + 150]) {
+    g.beginPath();
+    g.roundRect(x - 22, top - 8, 44, 18, 5);
+    g.fillStyle = "#f1c232";
+    g.fill();
+    g.lineWidth = 2.5;
+    g.strokeStyle = "#8a6d12";
+    g.stroke();
+  }
+  // The luggage tag on a strap from the handle's foot, over the case's top right corner.
+  g.beginPath();
+  g.moveTo(hx + 60, top);
+  g.quadraticCurveTo(hx + 110, top + 8, hx + 140, top + 4);
+  g.lineWidth = 4;
+  g.strokeStyle = "#8a5a32";
+  g.stroke();
+  g.save();
+  g.translate(hx + 140, top + 4);
+  g.rotate(-0.25);
+  g.beginPath();
+  g.moveTo(0, -14);
+  g.lineTo(64, -14);
+  g.lineTo(64, 14);
+  g.lineTo(0, 14);
+  g.lineTo(-12, 0);
+  g.closePath();
+  g.fillStyle = "#f7c948";
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = "#8a6d12";
+  g.stroke();
+  g.beginPath();
+  g.arc(-2, 0, 4, 0, 2 * Math.PI);
+  g.fillStyle = "#8a6d12";
+  g.fill();
+  g.restore();
 }
 
 /** 2416's robot sidekick's body, at the size its rig gives it: its face is its head's, so it is left off here. */

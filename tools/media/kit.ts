@@ -55,6 +55,7 @@ import { drawnPart9, rigSheetPicture9 } from "./drawnCharacters9.ts";
 import { drawnPart10, rigSheetPicture10 } from "./drawnCharacters10.ts";
 import { drawnPart11, rigSheetPicture11 } from "./drawnCharacters11.ts";
 import { drawnStoryPart, drawnStoryThing, storySheetPicture } from "./drawnStories.ts";
+import { drawnPart12, rigSheetPicture12 } from "./drawnCharacters12.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -232,7 +233,10 @@ export function pictureSize(path: string, widest?: number): { width: number; hei
 
 /** The character files drawn part by part after `drawnCharacters.ts`: each names the parts it draws. */
 const DRAWN_CHARACTERS: Array<
-  [(path: string) => { body: Buffer } | null, (path: string) => { label: string; body: Buffer } | null]
+  [
+    (path: string) => { body: Buffer } | null | Promise<{ body: Buffer } | null>,
+    (path: string) => { label: string; body: Buffer } | null,
+  ]
 > = [
   [drawnPart2, rigSheetPicture2],
   [drawnPart3, rigSheetPicture3],
@@ -245,6 +249,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart10, rigSheetPicture10],
   [drawnPart11, rigSheetPicture11],
   [drawnStoryPart, storySheetPicture],
+  [drawnPart12, rigSheetPicture12],
 ];
 
 export async function picture(path: string, hints: SourceHints): Promise<Made> {
@@ -341,7 +346,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     return { body: part.body, entry: { from: "shape", what: "drawn character" } };
   }
   for (const [drawnPartOf, rigSheetPictureOf] of DRAWN_CHARACTERS) {
-    const drawnOne = drawnPartOf(path);
+    const drawnOne = await drawnPartOf(path);
     if (!drawnOne) continue;
     const whole = rigSheetPictureOf(path);
     if (whole && !hints.characters.has(whole.label)) hints.characters.set(whole.label, whole);
