@@ -8,7 +8,7 @@
  * each text the games were seen writing, as shares of the picture). A thing that cannot be made to
  * hold its texts inside its picture is left as the kit draws it plain.
  */
-import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { iconPicture } from "./draw.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 import { resolveScene, type IconLook } from "./scenes.ts";
@@ -516,8 +516,14 @@ async function plainSize(look: IconLook, width: number, height: number): Promise
 }
 
 /** The icon drawn on a square, with the outline of its drawing (drawn points on both sides of a point). */
-async function drawnIcon(look: IconLook): Promise<Drawn> {
-  const image = await loadImage(await iconPicture(look, ICON, ICON, 1));
+async function drawnIcon(look: IconLook, own?: (g: SKRSContext2D) => void): Promise<Drawn> {
+  let body: Buffer;
+  if (own) {
+    const canvas = createCanvas(ICON, ICON);
+    own(canvas.getContext("2d"));
+    body = canvas.toBuffer("image/png");
+  } else body = await iconPicture(look, ICON, ICON, 1);
+  const image = await loadImage(body);
   const data = pointsOf(image, ICON, ICON);
   const rows = Array.from({ length: ICON }, () => [ICON, -1]);
   const columns = Array.from({ length: ICON }, () => [ICON, -1]);
@@ -551,6 +557,7 @@ export function placing(
   width: number,
   height: number,
   [plainW, plainH]: [number, number] = [0, 0],
+  stretches = STRETCHES,
 ): Place | null {
   // Each text's glyphs, a little larger, as points across and down them.
   const texts = written.map(([l, t, r, b]) => {
@@ -569,7 +576,7 @@ export function placing(
   const [bx0, by0, bx1, by1] = drawn.bounds;
   const [bw, bh] = [bx1 - bx0, by1 - by0];
   let found: (Place & { area: number }) | null = null;
-  for (const stretch of STRETCHES) {
+  for (const stretch of stretches) {
     // Larger and larger, up to the picture's own size; at each scale, every place within the picture.
     const [sx, sy] = [Math.sqrt(stretch), 1 / Math.sqrt(stretch)];
     const most = Math.min(width / (bw * sx), height / (bh * sy));
@@ -609,6 +616,220 @@ export function placing(
   return found && { x: found.x, y: found.y, w: found.w, h: found.h };
 }
 
+const INK = "#3a2a1a";
+
+/** Fills and edges the path `trace` lays out. */
+function shape(
+  g: SKRSContext2D,
+  fill: string | CanvasGradient,
+  edge: string,
+  line: number,
+  trace: () => void,
+) {
+  g.beginPath();
+  trace();
+  g.fillStyle = fill;
+  g.fill();
+  g.lineWidth = line;
+  g.strokeStyle = edge;
+  g.lineJoin = "round";
+  g.stroke();
+}
+type CanvasGradient = ReturnType<SKRSContext2D["createLinearGradient"]>;
+
+/**
+ * Things whose icon no place and size can make hold a wide text (a tennis ball beside a racket, two
+ * socks, a thin wrench-like carrot), drawn here on the icon's square as one broad thing of their kind,
+ * its body where the letters go: by the name of the picture (or its end after a "_"), without its number.
+ */
+const OWN_DRAWINGS: Record<string, (g: SKRSContext2D) => void> = {
+  // A tennis ball: yellow-green felt and its two white seams.
+  tennisball: (g) => {
+    const ball = g.createRadialGradient(200, 190, 30, 240, 240, 230);
+    ball.addColorStop(0, "#e9f77a");
+    ball.addColorStop(1, "#b5d12a");
+    shape(g, ball, "#7d9418", 8, () => g.arc(240, 240, 220, 0, Math.PI * 2));
+    g.strokeStyle = "#ffffff";
+    g.lineWidth = 14;
+    for (const side of [-1, 1]) {
+      g.beginPath();
+      g.arc(
+        240 + side * 330,
+        240,
+        250,
+        Math.PI / 2 + side * (Math.PI / 2) - 0.7,
+        Math.PI / 2 + side * (Math.PI / 2) + 0.7,
+      );
+      g.stroke();
+    }
+  },
+  // A sock seen from the side: a broad leg with a striped cuff, the heel and a rounded foot.
+  sock: (g) => {
+    shape(g, "#f4f1ea", "#9a9385", 8, () => {
+      g.moveTo(40, 30);
+      g.lineTo(400, 30);
+      g.lineTo(400, 300);
+      g.quadraticCurveTo(470, 330, 460, 400);
+      g.quadraticCurveTo(450, 460, 360, 455);
+      g.lineTo(110, 455);
+      g.quadraticCurveTo(40, 450, 40, 380);
+      g.closePath();
+    });
+    g.fillStyle = "#e25a4a";
+    for (const y of [60, 100]) g.fillRect(44, y, 352, 18);
+    shape(g, "#cfc8b8", "#9a9385", 6, () => g.arc(90, 405, 48, Math.PI * 0.5, Math.PI * 1.5));
+    shape(g, "#cfc8b8", "#9a9385", 6, () => g.arc(410, 405, 48, -Math.PI * 0.5, Math.PI * 0.5));
+  },
+  // A slipper seen from the side: a thick sole, a soft red upper over the toes at the right, the
+  // opening at the heel with its white fluff.
+  slippers: (g) => {
+    shape(g, "#e5483f", "#8e1f1a", 8, () => {
+      g.moveTo(15, 340);
+      g.lineTo(25, 200);
+      g.quadraticCurveTo(120, 160, 210, 120);
+      g.quadraticCurveTo(450, 90, 468, 340);
+      g.closePath();
+    });
+    g.fillStyle = "#fbe9e4";
+    g.beginPath();
+    g.ellipse(120, 185, 105, 26, -0.3, 0, Math.PI * 2);
+    g.fill();
+    shape(g, "#f7d6a0", "#9a6a35", 8, () => g.roundRect(8, 335, 466, 60, 28));
+  },
+  // A carrot lying on its side: fat at its leafy left end, tapering to a point at the right.
+  carrot: (g) => {
+    for (const [dx, dy] of [
+      [-70, -70],
+      [-90, 0],
+      [-70, 70],
+    ])
+      shape(g, "#4caf50", "#2e7d32", 6, () =>
+        g.ellipse(70 + dx / 2, 240 + dy, 60, 24, dy / 200, 0, Math.PI * 2),
+      );
+    shape(g, "#f28c28", "#b85c10", 8, () => {
+      g.moveTo(70, 120);
+      g.quadraticCurveTo(300, 150, 470, 240);
+      g.quadraticCurveTo(300, 330, 70, 360);
+      g.quadraticCurveTo(40, 240, 70, 120);
+    });
+    g.strokeStyle = "#c96a16";
+    g.lineWidth = 6;
+    for (const [x, y, w] of [
+      [150, 160, 40],
+      [260, 320, 40],
+      [360, 200, 30],
+    ]) {
+      g.beginPath();
+      g.moveTo(x, y);
+      g.lineTo(x + w, y + 6);
+      g.stroke();
+    }
+  },
+  // A broad leaf with its midrib and veins.
+  "leaf|bambooleaf": (g) => {
+    shape(g, "#5fb54a", "#2f7a25", 8, () => {
+      g.moveTo(15, 240);
+      g.quadraticCurveTo(200, 20, 465, 240);
+      g.quadraticCurveTo(200, 460, 15, 240);
+    });
+    g.strokeStyle = "#2f7a25";
+    g.lineWidth = 6;
+    g.beginPath();
+    g.moveTo(15, 240);
+    g.lineTo(460, 240);
+    for (const x of [120, 220, 320]) {
+      g.moveTo(x, 240);
+      g.lineTo(x + 60, 150);
+      g.moveTo(x, 240);
+      g.lineTo(x + 60, 330);
+    }
+    g.stroke();
+  },
+  // A round-bellied vase with a short neck.
+  vase: (g) => {
+    shape(g, "#4f8fe8", "#1f4f9a", 8, () => {
+      g.moveTo(180, 20);
+      g.lineTo(300, 20);
+      g.lineTo(290, 80);
+      g.bezierCurveTo(500, 110, 500, 400, 330, 460);
+      g.lineTo(150, 460);
+      g.bezierCurveTo(-20, 400, -20, 110, 190, 80);
+      g.closePath();
+    });
+    g.strokeStyle = "#ffffff";
+    g.lineWidth = 10;
+    g.beginPath();
+    g.moveTo(70, 390);
+    g.lineTo(410, 390);
+    g.stroke();
+  },
+  // A wrapped sweet: a broad middle and the twisted ends of its paper.
+  "sweet|candy": (g) => {
+    for (const side of [-1, 1])
+      shape(g, "#f6d0dc", "#b55a78", 6, () => {
+        g.moveTo(240 + side * 150, 240);
+        g.lineTo(240 + side * 235, 150);
+        g.lineTo(240 + side * 235, 330);
+        g.closePath();
+      });
+    shape(g, "#e8436a", "#9e1f40", 8, () => g.ellipse(240, 240, 175, 125, 0, 0, Math.PI * 2));
+    g.strokeStyle = "#f9a3b8";
+    g.lineWidth = 14;
+    for (const x of [-90, 0, 90]) {
+      g.beginPath();
+      g.moveTo(240 + x - 40, 130);
+      g.lineTo(240 + x + 40, 350);
+      g.stroke();
+    }
+  },
+  // An egg lying on its side.
+  egg: (g) => {
+    const shell = g.createRadialGradient(190, 170, 20, 240, 240, 240);
+    shell.addColorStop(0, "#fffaf0");
+    shell.addColorStop(1, "#f0dcc0");
+    shape(g, shell, "#b89a72", 8, () => g.ellipse(240, 240, 228, 170, 0, 0, Math.PI * 2));
+  },
+  // A soap bubble: clear in the middle, a blue-green ring and a shine.
+  bubble: (g) => {
+    const film = g.createRadialGradient(240, 240, 120, 240, 240, 228);
+    film.addColorStop(0, "rgba(200,240,255,0.25)");
+    film.addColorStop(1, "rgba(90,190,230,0.75)");
+    shape(g, film, "#4aa8d0", 8, () => g.arc(240, 240, 225, 0, Math.PI * 2));
+    g.fillStyle = "rgba(255,255,255,0.85)";
+    g.beginPath();
+    g.ellipse(150, 140, 50, 24, -0.6, 0, Math.PI * 2);
+    g.fill();
+  },
+  // A bale of hay: a straw block with its two bands.
+  hayTipObj: (g) => {
+    shape(g, "#e8c45a", "#9a7a22", 8, () => g.roundRect(10, 80, 460, 320, 40));
+    g.strokeStyle = "#c9a23c";
+    g.lineWidth = 5;
+    for (let y = 120; y < 380; y += 36) {
+      g.beginPath();
+      g.moveTo(30, y);
+      g.lineTo(450, y + 8);
+      g.stroke();
+    }
+    g.fillStyle = "#8a5a2a";
+    for (const x of [130, 330]) g.fillRect(x, 82, 18, 316);
+  },
+  // A round balloon on its knot.
+  balloon: (g) => {
+    const skin = g.createRadialGradient(180, 160, 20, 240, 220, 240);
+    skin.addColorStop(0, "#ff8a8a");
+    skin.addColorStop(1, "#d62828");
+    shape(g, skin, "#8e1616", 8, () => g.ellipse(240, 215, 225, 210, 0, 0, Math.PI * 2));
+    shape(g, "#d62828", "#8e1616", 6, () => {
+      g.moveTo(220, 425);
+      g.lineTo(260, 425);
+      g.lineTo(275, 465);
+      g.lineTo(205, 465);
+      g.closePath();
+    });
+  },
+};
+
 /** The picture drawn to hold its games' texts, or null for one this file does not draw. */
 export async function textHolder(
   path: string,
@@ -619,10 +840,19 @@ export async function textHolder(
   if (!written) return null;
   const { look } = resolveScene(path, QUORIN_PICTURES);
   if (!("icon" in look) || !look.icon) return null;
-  const drawn = await drawnIcon(look);
-  const place = placing(drawn, written, width, height, await plainSize(look, width, height));
+  const ownOne = Object.entries(OWN_DRAWINGS).find(([name]) =>
+    new RegExp(`[/_](${name})\\d*\\.png$`).test(path),
+  );
+  const own = ownOne?.[1];
+  const drawn = await drawnIcon(look, own);
+  // A slipper made taller than it is long reads as a hat: it may only be made longer.
+  const stretches = ownOne?.[0] === "slippers" ? STRETCHES.filter((k) => k >= 1) : STRETCHES;
+  const place = placing(drawn, written, width, height, await plainSize(look, width, height), stretches);
   if (!place) return null;
   const canvas = createCanvas(width, height);
   canvas.getContext("2d").drawImage(drawn.image, place.x, place.y, place.w, place.h);
-  return { body: canvas.toBuffer("image/png"), entry: { from: "emoji", what: look.icon } };
+  return {
+    body: canvas.toBuffer("image/png"),
+    entry: own ? { from: "shape", what: look.icon } : { from: "emoji", what: look.icon },
+  };
 }
