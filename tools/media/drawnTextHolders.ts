@@ -616,8 +616,6 @@ export function placing(
   return found && { x: found.x, y: found.y, w: found.w, h: found.h };
 }
 
-const INK = "#3a2a1a";
-
 /** Fills and edges the path `trace` lays out. */
 function shape(
   g: SKRSContext2D,
