@@ -59,6 +59,15 @@ describe("the knight's hammer, the pram and the lift trap put together as their 
   });
 });
 
+it("hangs the lift trap's spring alike by its middle (1312) and by a joint 284 below its top (1412, 2312)", () => {
+  const spring = piece("lifttrapsupport1");
+  expect(spring.height).toBe(2 * 284);
+  // Sprung, it reaches from the door's plate 268 up down to its own foot; nothing hangs below that.
+  const sprung = rig([{ file: "lifttrapsupport1" }]);
+  expect(sprung(0, -200)).toBeGreaterThan(0);
+  for (let y = 60; y < 284; y += 8) for (let x = -60; x < 60; x += 8) expect(sprung(x, y)).toBe(0);
+});
+
 describe("the pictures of course part 1 drawn whole", () => {
   it("gives each 0405 star a face its white letters read on", async () => {
     for (const n of [1, 5, 8]) {

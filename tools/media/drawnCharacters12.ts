@@ -207,6 +207,8 @@ function pramWheel(g: SKRSContext2D): void {
 // 268 px on its coiled spring, which grows from the door's place at rest (its registration 284 from
 // its top, or its middle) to the door's place up there.
 const HAZARD = "#f5c518";
+/** The spring's joint, 284 below its top: its picture is twice that tall. */
+const SPRING_JOINT = 284;
 function trapDoor(g: SKRSContext2D): void {
   // A squashed spring under the door, on its base plate.
   for (let i = 0; i < 3; i++) {
@@ -256,10 +258,12 @@ function trapDoor(g: SKRSContext2D): void {
 
 /**
  * The spring the door is thrown up on: a tall steel coil whose top meets the base plate under the sprung
- * door (268 up) and whose foot is that plate's place at rest, 284 below the picture's top.
+ * door (268 up) and whose foot is that plate's place at rest. Its joint, 284 below its top, is the
+ * picture's middle, clear below the foot, so it stands the same where a game registers it there (1412,
+ * 2212, 2312) and where one hangs it by its middle (1312).
  */
-function trapSpring(g: SKRSContext2D, w: number, h: number): void {
-  const [top, foot] = [70, h - 14];
+function trapSpring(g: SKRSContext2D, w: number): void {
+  const [top, foot] = [70, SPRING_JOINT + 46];
   const turns = 10;
   g.beginPath();
   for (let a = 0; a <= turns * 2 * Math.PI; a += 0.15) {
@@ -295,7 +299,7 @@ export const DRAWN_PARTS12: Record<string, Piece> = {
   pram3: centred([540, 620], pram, "pram"),
   pramwheel1: centred([124, 124], pramWheel),
   lifttrap1: centred([200, 150], trapDoor, "lift trap"),
-  lifttrapsupport1: inPicture([120, 340], (g) => trapSpring(g, 120, 340)),
+  lifttrapsupport1: inPicture([120, 2 * SPRING_JOINT], (g) => trapSpring(g, 120)),
 };
 
 export const RIG_LAYOUTS12: Layout[] = [
@@ -327,7 +331,7 @@ export const RIG_LAYOUTS12: Layout[] = [
     config: "level23/config2312",
     puts: [
       // Half the throw below the rig's middle, so the contact sheet shows the door and its spring.
-      { file: "lifttrapsupport1", anchor: [0.5, 284 / 340], at: [0, 134] },
+      { file: "lifttrapsupport1", anchor: [0.5, 0.5], at: [0, 134] },
       { file: "lifttrap1", at: [0, -134] },
     ],
   },
