@@ -812,6 +812,13 @@ const OWN_DRAWINGS: Record<string, (g: SKRSContext2D) => void> = {
     g.fillStyle = "#8a5a2a";
     for (const x of [130, 330]) g.fillRect(x, 82, 18, 316);
   },
+  // A mechanic's mallet: a broad wooden head on a short handle, banded at its ends.
+  tool: (g) => {
+    shape(g, "#8a5a2a", "#4a2e12", 8, () => g.roundRect(205, 300, 70, 175, 20));
+    shape(g, "#c98a4a", "#6b4420", 8, () => g.roundRect(10, 10, 460, 300, 46));
+    g.fillStyle = "#7a7f88";
+    for (const x of [14, 416]) g.fillRect(x, 14, 50, 292);
+  },
   // A round balloon on its knot.
   balloon: (g) => {
     const skin = g.createRadialGradient(180, 160, 20, 240, 220, 240);
