@@ -8,9 +8,9 @@
  * round the card, so the child sees the charge set by the word they chose before the bang.
  *
  * The back wire lies behind everything at (`obj_x` - 20, 365): a red and a black lead from behind the
- * picture's middle, out past its right edge, down to the box's own leads, which end at its left edge
- * (the box stands 760 x 560; the raised one, where a floating genie holds the plunger's handle, 830 x
- * 420). The front wire, in front of the picture near its middle, is the same pair twisted together
+ * picture's middle, out past its right edge, to the box's own leads, which end at its left edge (the
+ * box stands at 760 x 560, or under the game's character where its name says: "safe_wire_back_860_430"
+ * for a box at 860 x 430). The front wire, in front of the picture near its middle, is the same pair twisted together
  * and wound over the card from its top edge to its bottom edge.
  */
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
@@ -18,11 +18,11 @@ import type { KitEntry } from "./kitFiles.ts";
 
 type Drawn = { body: Buffer; entry: KitEntry };
 
-/** The stage place of the back wire's middle, and of the detonator's box ("raised": 2326's). */
+/** The stage places of the back wire's middle, the question picture and the detonator's box. */
 const BACK_WIRE_AT = { x: 492, y: 365 };
 const PICTURE_AT = { x: 512, y: 400 };
 const FRONT_WIRE_Y = 390;
-const BOX_AT = { low: { x: 760, y: 560 }, raised: { x: 830, y: 420 } };
+const BOX_AT = { x: 760, y: 560 };
 /** Where the box's red and black leads end, from its middle: at its left edge, just below its lid. */
 const LEADS_FROM_BOX = [
   { colour: "#c62828", dx: -108, dy: -44 },
@@ -168,11 +168,13 @@ function lead(g: SKRSContext2D, colour: string, points: Array<[number, number]>,
 }
 
 /**
- * The back wire: 460 x 420 about its stage place; the two leads run from behind the picture's
- * middle out past its right edge and down to where the box's leads end.
+ * The back wire, about its stage place and wide enough to reach the box; the two leads run from
+ * behind the picture's middle out past its right edge and down (or across) to where the box's leads
+ * end.
  */
 function backWire(box: { x: number; y: number }): Buffer {
-  const [w, h] = [460, 420];
+  const reach = box.x + LEADS_FROM_BOX[0].dx + 30;
+  const [w, h] = [2 * Math.max(230, reach - BACK_WIRE_AT.x), 2 * Math.max(210, box.y + 30 - BACK_WIRE_AT.y)];
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
   // Stage to picture coordinates.
@@ -213,14 +215,14 @@ function frontWire(): Buffer {
   return canvas.toBuffer("image/png");
 }
 
-const DRAWN: Array<[RegExp, () => Buffer, string]> = [
-  [/^images_part3\/safe_wire_back\.png$/, () => backWire(BOX_AT.low), "wire to the detonator"],
-  [/^images_part3\/safe_wire_back_raised\.png$/, () => backWire(BOX_AT.raised), "wire to the detonator"],
-  [/^images_part3\/safe_wire_front\.png$/, frontWire, "wire round the picture"],
-];
-
-/** A safe game's wire drawn here, or null. */
+/** A safe game's wire drawn here, or null; a back wire's name may give its box's place ("_860_430"). */
 export function drawnSafe(path: string): Drawn | null {
-  const found = DRAWN.find(([pattern]) => pattern.test(path));
-  return found ? { body: found[1](), entry: { from: "shape", what: found[2] } } : null;
+  const back = /^images_part3\/safe_wire_back(?:_(\d+)_(\d+))?\.png$/.exec(path);
+  if (back) {
+    const box = back[1] ? { x: Number(back[1]), y: Number(back[2]) } : BOX_AT;
+    return { body: backWire(box), entry: { from: "shape", what: "wire to the detonator" } };
+  }
+  if (/^images_part3\/safe_wire_front\.png$/.test(path))
+    return { body: frontWire(), entry: { from: "shape", what: "wire round the picture" } };
+  return null;
 }

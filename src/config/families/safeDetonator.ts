@@ -90,8 +90,10 @@ export interface SafeGame {
   /** The detonator: how far its shaft squashes, and whether the character rides its head down. */
   plunger?: { squash: number; ride?: number };
   /**
-   * Where the detonator's box stands (760, 560 when absent), and whether the character holds the
-   * plunger's handle in its own hands, so that the box's own handle is hidden until `showHandle`.
+   * Where the detonator's box stands (760, 560 when absent): under the character, so that its
+   * handle, 190 above the box's middle, is in the character's hands or under its feet; and whether
+   * the character holds a handle of its own, so that the box's handle is hidden. The back wire is
+   * drawn to the box's place ("safe_wire_back_<x>_<y>.png").
    */
   detonator?: { at: XY; held?: boolean };
   /** The front wire's offset from the picture by question id; no front wire when absent. */
@@ -601,7 +603,9 @@ export function safeDetonator(game: SafeGame) {
       imageAsset: images({
         image_bg: P(game.background),
         interface_check: "images/core/check.png",
-        image_backwire: P("safe_wire_back.png"),
+        image_backwire: P(
+          game.detonator ? `safe_wire_back_${game.detonator.at.join("_")}.png` : "safe_wire_back.png",
+        ),
         image_frontwire: P("safe_wire_front.png"),
         image_burnmark: P("safe_burn_mark.png"),
         image_safe: P("safe_body.png"),

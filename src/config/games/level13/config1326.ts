@@ -98,6 +98,8 @@ export default safeDetonator({
     return { gc, gc2 };
   },
   press: { how: "jump", at: 500 },
+  // The plunger's handle in the character's hands (or under its feet).
+  detonator: { at: [850, 482] },
   plunger: { squash: 0.1, ride: 56 },
   atExplosion: (env) => (env.gc2()?.laugh as () => void)(),
   afterNext: (env) => (env.gc2()?.stop as () => void)(),

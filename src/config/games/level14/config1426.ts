@@ -124,6 +124,8 @@ export default safeDetonator({
     return { gc, gc2 };
   },
   press: { how: "jump", at: 500 },
+  // The plunger's handle in the character's hands (or under its feet).
+  detonator: { at: [860, 475] },
   frontWire: (id) => (id === 1 ? 0 : id === 3 ? -60 : -30),
   atExplosion: (env) => (env.gc2()?.laugh as () => void)(),
   afterNext: (env) => (env.gc2()?.stop as () => void)(),

@@ -74,6 +74,8 @@ export default safeDetonator({
     return { gc, gc2 };
   },
   press: { how: "push", at: 1000 },
+  // The plunger's handle in the character's hands (or under its feet).
+  detonator: { at: [860, 430] },
   frontWire: (id) => (id === 0 ? 70 : id === 2 || id === 4 ? 50 : 0),
   onCorrect: (env, id) => {
     if ((env.session("launchGame") ?? env.gameID) === "1526-1-551" && id === 6) env.c.isVOPlaying = false;

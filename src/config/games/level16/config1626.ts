@@ -72,6 +72,8 @@ export default safeDetonator({
     return { gc, gc2 };
   },
   press: { how: "push", at: 1000 },
+  // The plunger's handle in the character's hands (or under its feet).
+  detonator: { at: [800, 395] },
   end: (env) => {
     openSafe(env);
     fling(env, [50, 100]);

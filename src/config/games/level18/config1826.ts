@@ -53,6 +53,8 @@ export default safeDetonator({
     return { gc, gc2: bystander(env) };
   },
   press: { how: "push", at: 1000 },
+  // The plunger's handle in the character's hands (or under its feet).
+  detonator: { at: [860, 430] },
   end: (env) => {
     openSafe(env);
     fling(env);

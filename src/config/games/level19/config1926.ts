@@ -51,6 +51,8 @@ export default safeDetonator({
     return { gc };
   },
   press: { how: "push", at: 1000 },
+  // The plunger's handle in the character's hands (or under its feet).
+  detonator: { at: [850, 385] },
   end: (env) => {
     openSafe(env);
     const p = env.gc().parts;

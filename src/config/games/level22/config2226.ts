@@ -37,6 +37,8 @@ export default safeDetonator({
     }),
   }),
   press: { how: "push", at: 1000 },
+  // The plunger's handle in the character's hands (or under its feet).
+  detonator: { at: [860, 408] },
   atQuestion: (env, id) => sentenceTextScale(env, id === 3 ? 0.8 : 1),
   end: (env) => {
     openAndThrow(env);

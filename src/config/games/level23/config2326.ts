@@ -29,8 +29,6 @@ export default safeDetonator({
     image_gc_arm: "genie_arm.png",
     image_gc_arm2: "genie_arm_raised.png",
     image_safecontents: "safe_contents_gold.png",
-    // The detonator stands under the handle the genie holds, so its wire runs higher.
-    image_backwire: "safe_wire_back_raised.png",
   },
   detonator: { at: [830, 420], held: true },
   characters: (env) => {

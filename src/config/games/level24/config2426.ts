@@ -52,6 +52,8 @@ export default safeDetonator({
     return { gc };
   },
   press: { how: "jump", at: 1500 },
+  // The plunger's handle in the character's hands (or under its feet).
+  detonator: { at: [860, 449] },
   explodeAt: 2500,
   timer: 3500,
   plunger: { squash: 0.1, ride: 56 },

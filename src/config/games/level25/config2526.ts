@@ -48,6 +48,8 @@ export default safeDetonator({
     return { gc };
   },
   press: { how: "push", at: 1000 },
+  // The plunger's handle in the character's hands (or under its feet).
+  detonator: { at: [860, 408] },
   atQuestion: (env) => sentenceTextScale(env, 0.8),
   end: (env) => {
     openAndThrow(env);
