@@ -106,8 +106,10 @@ const GONDOLA_COLOURS: Array<[string, string]> = [
 
 /**
  * A gondola hung from its pivot at the picture's middle (which lands on the wheel's bracket): a bar
- * down to an open cabin below the middle, where the game writes the word (75 below at full size, 50
- * below once landed), so a rider sitting in it shows above its side.
+ * down to an open cabin below the middle, where the letters are typed and the game writes the word
+ * (75 below at full size, 50 below once landed), so a rider sitting in it shows above its side. The
+ * cabin's white panel runs from its rim to its floor, wide and deep enough for a word's letters and
+ * the blanks under them; the painted band is a thin rim above it.
  */
 export function gondola(w: number, h: number, n: number): Buffer {
   const canvas = createCanvas(w, h);
@@ -119,13 +121,15 @@ export function gondola(w: number, h: number, n: number): Buffer {
   line(g, [cx - w * 0.3, top + 6], [cx, cy + 4], 5, "#6b7a90");
   line(g, [cx + w * 0.3, top + 6], [cx, cy + 4], 5, "#6b7a90");
   disc(g, [cx, cy], 9, "#ffd43b", "#6b7a90");
-  // The cabin: a tub wider at its rim, a painted band and a white panel for the word.
-  const [l, r, b] = [6, w - 6, h - 6];
+  // The cabin: a tub a little narrower at its floor, a thin painted rim and a white panel for the word.
+  const [l, r, b] = [4, w - 4, h - 2];
   g.beginPath();
   g.moveTo(l, top);
   g.lineTo(r, top);
-  g.lineTo(r - 16, b - 18);
-  g.quadraticCurveTo(cx, b + 6, l + 16, b - 18);
+  g.lineTo(r - 8, b - 14);
+  g.quadraticCurveTo(r - 10, b, r - 24, b);
+  g.lineTo(l + 24, b);
+  g.quadraticCurveTo(l + 10, b, l + 8, b - 14);
   g.closePath();
   g.fillStyle = paint;
   g.fill();
@@ -134,10 +138,10 @@ export function gondola(w: number, h: number, n: number): Buffer {
   g.stroke();
   g.fillStyle = "#fffaf0";
   g.beginPath();
-  g.roundRect(l + 18, top + 16, r - l - 36, b - top - 44, 12);
+  g.roundRect(l + 12, top + 10, r - l - 24, b - top - 16, 12);
   g.fill();
   g.fillStyle = edge;
-  g.fillRect(l, top, r - l, 9);
+  g.fillRect(l, top, r - l, 5);
   return canvas.toBuffer("image/png");
 }
 

@@ -171,7 +171,8 @@ describe("things a game writes on or beside", () => {
     ["cauldronpurple.png", "#000000", 0, 150],
     ["cauldronyellow.png", "#000000", 0, 150],
     ["cauldronblue.png", "#000000", 0, 150],
-    ["images_part2/sign1.png", "#ffffff", -75, 110],
+    // 0802's street sign fitted to 90 px holds "igh" at 52 px with its 5 px edge (about 83 px).
+    ["images_part2/sign1.png", "#ffffff", -75, 180],
     ["woodensign2.png", "#ffffff", -50, 110],
   ])("%s holds a word in %s where it is written", async (path, colour, dy, band) => {
     const { width, height, at } = await pixels(path);

@@ -397,26 +397,26 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
       },
     ],
     // The sound signs (0802, 0902, 1002, 1102, 1202): the game writes white 60 to 80 px above the sign's
-    // middle, so a brown board stands there on its post. The street's signs stand only 90 px apart
-    // (0802, 1002), with the child beside them, so a board is no wider than a three-letter spelling.
-    // 1102's wooden signs (white 50 px above the middle) and 0902's signposts are the same boards.
-    [
-      /(^|\/)(?:wooden)?sign(?:post)?(\d)\.png$/,
-      200,
-      300,
-      (g, w, h) => {
-        g.fillStyle = "#6e4424";
-        g.fillRect(w / 2 - 9, h / 2 - 40, 18, h / 2 + 40);
-        g.fillStyle = "#8a5a32";
-        g.beginPath();
-        g.roundRect(w / 2 - 60, h / 2 - 125, 120, 100, 12);
-        g.fill();
-        g.strokeStyle = "#5a361b";
-        g.lineWidth = 5;
-        g.stroke();
-      },
-    ],
+    // middle, so a brown board stands there on its post. The street's signs (0802, 1002) are fitted
+    // to the 90 or 130 px between their spots, so their board runs the picture's width: "igh" at
+    // 52 px stands on it, not on the sky past its ends. 1102's wooden signs (white 50 px above the
+    // middle) and 0902's signposts are narrower boards of the same kind.
+    [/(^|\/)images_part2\/sign(\d)\.png$/, 200, 300, (g, w, h) => signBoard(g, w, h, w - 8)],
+    [/(^|\/)(?:wooden)?sign(?:post)?(\d)\.png$/, 200, 300, (g, w, h) => signBoard(g, w, h, 120)],
   ];
+
+/** A brown board `board` wide on its post, its middle 75 above the picture's. */
+function signBoard(g: SKRSContext2D, w: number, h: number, board: number): void {
+  g.fillStyle = "#6e4424";
+  g.fillRect(w / 2 - 9, h / 2 - 40, 18, h / 2 + 40);
+  g.fillStyle = "#8a5a32";
+  g.beginPath();
+  g.roundRect(w / 2 - board / 2, h / 2 - 125, board, 100, 12);
+  g.fill();
+  g.strokeStyle = "#5a361b";
+  g.lineWidth = 5;
+  g.stroke();
+}
 
 /**
  * 0302's crab holding up its card: the game writes the letter 85 right of the picture's middle and 30

@@ -38,7 +38,9 @@ export default slot17({
     ),
   },
   sounds: { instruction: "1_19_intro_ferriswheel.mp3", effects: { audio_action_sfx: "kids_yeah_1.mp3" } },
-  box: [740, 340],
+  // The letters are typed on the waiting gondola's cabin (it hangs at y 340), 65 below its pivot on
+  // the white panel where the word is then written, not across the painted rim above it.
+  box: [740, 405],
   start: [440, 0],
   endScale: 0.4,
   places: RING_PLACES,

@@ -61,7 +61,16 @@ export default slot20({
       return [cone];
     },
   }),
-  checkX: (env) => childX(env, 2) + 150,
+  // The spell word stands centred on its x by its pivot, and a scoop is drawn about its picture's
+  // middle, where the layout's 120 to the left of the letter put the side of it: the row takes the
+  // word's registration less those 120, so each scoop (and the cone under a blank one) stands under
+  // its letter whatever the word's length.
+  afterRow: (env) => {
+    const word = env.scope.gameCore.spellword;
+    env.row.pivot.x = (word?.pivot.x ?? 0) - 120;
+  },
+  // 150 right of the next-to-last child's scoop, where the row shows it.
+  checkX: (env) => childX(env, 2) - env.row.pivot.x + 150,
   prepare: (env) => {
     const { c, scope } = env;
     const word = scope.gameCore.spellword;

@@ -17,6 +17,15 @@ import {
 
 const P = (f: string) => `images_part3/${f}`;
 
+/**
+ * How far the figure stands above the rig's middle: at rest (the rig at `gcY`) her shoes are on the
+ * trampoline's mat, 71 below her hips.
+ */
+const LIFT = 23;
+/** Her shoulders and hips in the rig. */
+const SHOULDER_Y = -56 - LIFT;
+const HIP_Y = 24 - LIFT;
+
 const part = (env: FastEnv, name: string) => env.rig[name] as Container;
 const to = (o: Container, angle: number, duration: number, ease: string, delay = 0, more = {}) =>
   tween.to(o, { angle, duration, ease, delay, ...more });
@@ -34,9 +43,9 @@ const splits: Trick = {
   play: (env, done) => {
     const back = part(env, "gcbackleg");
     to(part(env, "gcfrontleg"), -70, 0.5, "power2.out");
-    tween.to(back, { angle: 70, y: 35, duration: 0.5, ease: "power2.out" });
+    tween.to(back, { angle: 70, y: HIP_Y + 4, duration: 0.5, ease: "power2.out" });
     to(part(env, "gcfrontleg"), -5, 0.8, "power2.in", 1);
-    tween.to(back, { angle: 5, y: 30, duration: 0.8, delay: 1, ease: "power2.in", onComplete: done });
+    tween.to(back, { angle: 5, y: HIP_Y, duration: 0.8, delay: 1, ease: "power2.in", onComplete: done });
   },
 };
 
@@ -67,20 +76,21 @@ export default part3FastSpell({
       const l = new Container({ label: id });
       l.position.set(...at);
       l.angle = angle;
-      const foot = limb(env, "image_gc1g", [10, 5], [0, 90]);
-      l.addChild(limb(env, id, [15, 5], [0, 0]), foot);
+      // The ankle at the leg's foot, 53 below the hip.
+      const foot = limb(env, "image_gc1g", [8, 4], [0, 53]);
+      l.addChild(limb(env, id, [12, 4], [0, 0]), foot);
       Object.assign(l, { foot });
       return l;
     };
-    const gcbackleg = leg("image_gc1e", [10, 30], 5);
-    const gcleftarm = limb(env, "image_gc1c", [10, 10], [-25, -70]);
+    const gcbackleg = leg("image_gc1e", [8, HIP_Y], 5);
+    const gcleftarm = limb(env, "image_gc1c", [8, 8], [-20, SHOULDER_Y]);
     gcleftarm.angle = -40;
-    const body = limb(env, "image_gc1a", [0, 0], [0, 0]);
+    const body = limb(env, "image_gc1a", [0, 0], [0, -LIFT]);
     body.anchor.set(0.5);
-    const head = limb(env, "image_gc1b", [0, 0], [0, -110]);
+    const head = limb(env, "image_gc1b", [0, 0], [0, -88 - LIFT]);
     head.anchor.set(0.5);
-    const gcfrontleg = leg("image_gc1f", [-10, 30], -5);
-    const gcrightarm = limb(env, "image_gc1d", [10, 10], [25, -70]);
+    const gcfrontleg = leg("image_gc1f", [-8, HIP_Y], -5);
+    const gcrightarm = limb(env, "image_gc1d", [8, 8], [20, SHOULDER_Y]);
     gcrightarm.angle = 60;
     rig.addChild(gcbackleg, gcleftarm, body, head, gcfrontleg, gcrightarm);
     Object.assign(rig, { gcbackleg, gcleftarm, gcbody: body, gchead: head, gcfrontleg, gcrightarm });
@@ -92,8 +102,8 @@ export default part3FastSpell({
     const out = { duration: 1, ease: "power3.out" };
     const yoyo = { ...out, yoyo: true, repeat: 1 };
     const feet = (n: string) => (part(env, n) as Rig).foot as Container;
-    tween.to(part(env, "gcleftarm"), { angle: 60, y: -10 - 70, ...yoyo });
-    tween.to(part(env, "gcrightarm"), { angle: -60, x: 17 + 25, y: -11 - 70, ...yoyo });
+    tween.to(part(env, "gcleftarm"), { angle: 60, y: SHOULDER_Y - 8, ...yoyo });
+    tween.to(part(env, "gcrightarm"), { angle: -60, x: 14 + 20, y: SHOULDER_Y - 9, ...yoyo });
     tween.to(part(env, "gcfrontleg"), { angle: 0, ...out });
     tween.to(feet("gcfrontleg"), { angle: -60, ...yoyo });
     tween.to(part(env, "gcbackleg"), { angle: 0, ...yoyo });
