@@ -470,6 +470,26 @@ export const WRITTEN: Record<string, Region[]> = {
   ],
 };
 
+/**
+ * The others of a set a game shows together, drawn as the one whose texts they take (the sweep saw
+ * their texts held by the icon, or not at all): one game's tennis balls, socks or tools all alike.
+ */
+for (const [others, as] of [
+  [["images/tennisball1.png", "images/tennisball2.png", "images/tennisball6.png"], "images/tennisball4.png"],
+  [["images_part3/sock1.png", "images_part3/sock3.png", "images_part3/sock6.png"], "images_part3/sock4.png"],
+  [["images_part3/slippers1.png", "images_part3/slippers4.png"], "images_part3/slippers2.png"],
+  [["images_part3/tip_slippers3.png", "images_part3/tip_slippers5.png"], "images_part3/tip_slippers1.png"],
+  [["images_part3/carrot1.png", "images_part3/carrot4.png"], "images_part3/carrot5.png"],
+  [["images_part3/tool4.png"], "images_part3/tool1.png"],
+  [["images_part3/tip_tool3.png", "images_part3/tip_tool5.png"], "images_part3/tip_tool01.png"],
+  [["images_part2/tip_vase4.png"], "images_part2/tip_vase2.png"],
+  [["images_part3/bamboo_leaf2.png"], "images_part3/bamboo_leaf1.png"],
+  [["images_part3/tip_candy1.png"], "images_part3/tip_candy2.png"],
+  [["images_part3/candysweet01.png", "images_part3/candysweet2.png"], "images_part3/candysweet1.png"],
+  [["images_part3/fatbatbody3.png"], "images_part3/fatbatbody2.png"],
+] as Array<[string[], string]>)
+  for (const other of others) WRITTEN[other] ??= WRITTEN[as];
+
 /** How far past the written part the thing's drawing reaches on every side, as a share of the picture. */
 const ROOM = 0.03;
 /** The share of each text's points the thing's drawing must lie under. */
@@ -841,10 +861,13 @@ export async function textHolder(
   width: number,
   height: number,
 ): Promise<{ body: Buffer; entry: KitEntry } | null> {
-  const written = WRITTEN[path];
+  // A spelling scene's second picture, shown over the first once the word is spelt, is the first with
+  // sparkles in its corner: placed as the first, so it lies exactly over it.
+  const written = WRITTEN[path] ?? WRITTEN[path.replace(/graphic0?2\.png$/, "graphic1.png")];
   if (!written) return null;
-  const { look } = resolveScene(path, QUORIN_PICTURES);
-  if (!("icon" in look) || !look.icon) return null;
+  const { look: shown } = resolveScene(path, QUORIN_PICTURES);
+  if (!("icon" in shown) || !shown.icon) return null;
+  const look = { ...shown, badge: undefined };
   const ownOne = Object.entries(OWN_DRAWINGS).find(([name]) =>
     new RegExp(`[/_](${name})\\d*\\.png$`).test(path),
   );
@@ -854,10 +877,11 @@ export async function textHolder(
   const stretches = ownOne?.[0] === "slippers" ? STRETCHES.filter((k) => k >= 1) : STRETCHES;
   const place = placing(drawn, written, width, height, await plainSize(look, width, height), stretches);
   if (!place) return null;
+  const image = shown.badge ? await loadImage(await iconPicture(shown, ICON, ICON, 1)) : drawn.image;
   const canvas = createCanvas(width, height);
-  canvas.getContext("2d").drawImage(drawn.image, place.x, place.y, place.w, place.h);
+  canvas.getContext("2d").drawImage(image, place.x, place.y, place.w, place.h);
   return {
     body: canvas.toBuffer("image/png"),
-    entry: own ? { from: "shape", what: look.icon } : { from: "emoji", what: look.icon },
+    entry: own ? { from: "shape", what: shown.icon } : { from: "emoji", what: shown.icon },
   };
 }
