@@ -487,6 +487,8 @@ for (const [others, as] of [
   [["images_part3/tip_candy1.png"], "images_part3/tip_candy2.png"],
   [["images_part3/candysweet01.png", "images_part3/candysweet2.png"], "images_part3/candysweet1.png"],
   [["images_part3/fatbatbody3.png"], "images_part3/fatbatbody2.png"],
+  [[1, 2, 3, 4, 5, 6].map((n) => `images_part3/socklit${n}.png`), "images_part3/sock4.png"],
+  [[1, 2, 3, 4, 5].map((n) => `images_part3/carrotlit${n}.png`), "images_part3/carrot5.png"],
 ] as Array<[string[], string]>)
   for (const other of others) WRITTEN[other] ??= WRITTEN[as];
 
@@ -540,7 +542,23 @@ async function drawnIcon(look: IconLook, own?: (g: SKRSContext2D) => void): Prom
   let body: Buffer;
   if (own) {
     const canvas = createCanvas(ICON, ICON);
-    own(canvas.getContext("2d"));
+    const g = canvas.getContext("2d");
+    // A lit one (the torch games swap to it once the light finds it) in a warm glow round it, too
+    // faint to count as its drawing.
+    if (look.lit) {
+      const glow = g.createRadialGradient(240, 240, 60, 240, 240, 240);
+      glow.addColorStop(0, "rgba(255,226,120,0.55)");
+      glow.addColorStop(1, "rgba(255,226,120,0)");
+      g.fillStyle = glow;
+      g.fillRect(0, 0, ICON, ICON);
+    }
+    own(g);
+    if (look.lit) {
+      g.globalCompositeOperation = "source-atop";
+      g.fillStyle = "rgba(255,240,170,0.3)";
+      g.fillRect(0, 0, ICON, ICON);
+      g.globalCompositeOperation = "source-over";
+    }
     body = canvas.toBuffer("image/png");
   } else body = await iconPicture(look, ICON, ICON, 1);
   const image = await loadImage(body);
@@ -869,7 +887,7 @@ export async function textHolder(
   if (!("icon" in shown) || !shown.icon) return null;
   const look = { ...shown, badge: undefined };
   const ownOne = Object.entries(OWN_DRAWINGS).find(([name]) =>
-    new RegExp(`[/_](${name})\\d*\\.png$`).test(path),
+    new RegExp(`[/_](${name})(lit)?\\d*\\.png$`).test(path),
   );
   const own = ownOne?.[1];
   const drawn = await drawnIcon(look, own);
