@@ -2,12 +2,14 @@ import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { DRAWN_PARTS10 } from "./drawnCharacters10.ts";
 import { DRAWN_PARTS11 } from "./drawnCharacters11.ts";
+import { DRAWN_PARTS8 } from "./drawnCharacters8.ts";
 import { composeRig12, DRAWN_PARTS12, drawnPart12, PRAM_RIM, RIG_LAYOUTS12 } from "./drawnCharacters12.ts";
 import { drawPiece, type Put, type XY } from "./partDrawing.ts";
 import { alphaOf, HALF, loose, opaqueSize, outsized } from "./rigChecks.ts";
 import { contrast } from "./sceneHints.ts";
 
-const piece = (file: string) => drawPiece(DRAWN_PARTS12[file] ?? DRAWN_PARTS10[file] ?? DRAWN_PARTS11[file]);
+const piece = (file: string) =>
+  drawPiece(DRAWN_PARTS12[file] ?? DRAWN_PARTS8[file] ?? DRAWN_PARTS10[file] ?? DRAWN_PARTS11[file]);
 const layout = (name: string) => RIG_LAYOUTS12.find((l) => l.name === name)!.puts;
 const moved = (puts: Put[], [dx, dy]: XY) =>
   puts.map((p) => ({ ...p, at: [(p.at?.[0] ?? 0) + dx, (p.at?.[1] ?? 0) + dy] as XY }));
@@ -35,12 +37,12 @@ describe("the knight's hammer, the pram and the lift trap put together as their 
     },
   );
 
-  it("swings the hammer from the blow low in front of the knight up over his head", () => {
-    const at = (angle: number) =>
-      rig(
-        layout("1824 knight with his hammer").map((p) => (p.file === "knight_hammer" ? { ...p, angle } : p)),
-      );
-    // At rest the head is low and forward (he faces left, to his stack); turned 160 degrees it is high.
+  it.each([
+    ["1824 knight with his hammer", "knight_hammer"],
+    ["1924 kangaroo with its hammer", "kangaroo_hammer"],
+  ])("swings the hammer from the blow low in front of the %s up over its head", (name, hammer) => {
+    const at = (angle: number) => rig(layout(name).map((p) => (p.file === hammer ? { ...p, angle } : p)));
+    // At rest the head is low and forward (it faces left, to its stack); turned 160 degrees it is high.
     expect(at(0)(-55, 20)).toBeGreaterThanOrEqual(200);
     expect(at(160)(35, -75)).toBeGreaterThanOrEqual(200);
   });

@@ -4,7 +4,8 @@
  * 1824's knight walks to his stack with his war hammer (`knight_hammer`), hung by (71, 14) at (0, -20),
  * his chest: his armoured arm reaches from there down and forwards (he faces left, to his stack) to
  * the fist that grips the handle, the steel head at its far end. At rest it is the blow's end, the head
- * low in front of him; the swing turns it 160 degrees up over his head and back.
+ * low in front of him; the swing turns it 160 degrees up over his head and back. 1924's kangaroo is hung
+ * alike (`kangaroo_hammer`) and swings the same hammer, its furry arm and paw in place of the armour.
  *
  * 0321's lizard stretches its neck to berries on a leaf (`images/leaf2.png`): the berries lie at the
  * leaf's place, so the leaf is a broad one under them whose tip and stalk show either side.
@@ -18,6 +19,7 @@
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { iconPicture } from "./draw.ts";
 import { DRAWN_PARTS10 } from "./drawnCharacters10.ts";
+import { DRAWN_PARTS8, KANGAROO } from "./drawnCharacters8.ts";
 import { DRAWN_PARTS11 } from "./drawnCharacters11.ts";
 import {
   centred,
@@ -33,22 +35,23 @@ import {
   type XY,
 } from "./partDrawing.ts";
 
-// ---- 1824's knight's hammer.
+// ---- The war hammer of 1824's knight and 1924's kangaroo.
 const ARMOUR = "#b9c0c9";
 const ARMOUR_DARK = "#6f7782";
 const HANDLE = "#8a5a32";
 const STEEL = "#8a93a3";
 
-/** The hammer's pivot, the knight's chest, in its picture (the config hangs it by this point). */
+/** The hammer's pivot, the holder's chest, in its picture (both configs hang it by this point). */
 export const KNIGHT_HAMMER_GRIP: XY = [71, 14];
 
-function knightHammer(g: SKRSContext2D): void {
+/** The arm from the chest down to the fist round the handle, in the holder's colours, and the hammer. */
+function warHammer(g: SKRSContext2D, arm: string, fistColour: string): void {
   const [px, py] = KNIGHT_HAMMER_GRIP;
   const fist: XY = [px - 24, py + 22];
   // The handle through the fist, from a little behind it out to the head.
   const dir: XY = [-0.78, 0.62];
   const head: XY = [fist[0] + dir[0] * 40, fist[1] + dir[1] * 40];
-  limb(g, [[px, py], fist], 13, ARMOUR_DARK, 2);
+  limb(g, [[px, py], fist], 13, arm, 2);
   line(g, [fist[0] - dir[0] * 10, fist[1] - dir[1] * 10], head, OUTLINE, 9);
   line(g, [fist[0] - dir[0] * 10, fist[1] - dir[1] * 10], head, HANDLE, 6);
   g.save();
@@ -78,7 +81,7 @@ function knightHammer(g: SKRSContext2D): void {
     1.5,
   );
   g.restore();
-  ellipse(g, fist, 9, 8, ARMOUR, 0, 2);
+  ellipse(g, fist, 9, 8, fistColour, 0, 2);
 }
 
 // ---- 0321's leaf.
@@ -295,7 +298,8 @@ function pictureOf(w: number, h: number, draw: (g: SKRSContext2D) => void): Buff
 }
 
 export const DRAWN_PARTS12: Record<string, Piece> = {
-  knight_hammer: inPicture([96, 84], knightHammer),
+  knight_hammer: inPicture([96, 84], (g) => warHammer(g, ARMOUR_DARK, ARMOUR)),
+  kangaroo_hammer: inPicture([96, 84], (g) => warHammer(g, KANGAROO, KANGAROO)),
   pram3: centred([540, 620], pram, "pram"),
   pramwheel1: centred([124, 124], pramWheel),
   lifttrap1: centred([200, 150], trapDoor, "lift trap"),
@@ -312,6 +316,15 @@ export const RIG_LAYOUTS12: Layout[] = [
       { file: "knight_head", at: [-20, -50] },
       { file: "knight_leg_front", reg: [28, 16], at: [0, 20] },
       { file: "knight_hammer", reg: KNIGHT_HAMMER_GRIP, at: [0, -20] },
+    ],
+  },
+  {
+    name: "1924 kangaroo with its hammer",
+    config: "level19/config1924",
+    puts: [
+      { file: "kangaroo_body" },
+      { file: "kangaroo_head", at: [-20, -50] },
+      { file: "kangaroo_hammer", reg: KNIGHT_HAMMER_GRIP, at: [0, -20] },
     ],
   },
   {
@@ -340,7 +353,7 @@ export const RIG_LAYOUTS12: Layout[] = [
 const characters12 = drawnCharacters({
   parts: DRAWN_PARTS12,
   layouts: RIG_LAYOUTS12,
-  borrowed: { ...DRAWN_PARTS10, ...DRAWN_PARTS11 },
+  borrowed: { ...DRAWN_PARTS8, ...DRAWN_PARTS10, ...DRAWN_PARTS11 },
 });
 export const { composeRig: composeRig12, rigSheetPicture: rigSheetPicture12 } = characters12;
 

@@ -840,7 +840,7 @@ function alienLimb(g: SKRSContext2D, joint: XY, to: XY, hand: boolean): void {
 
 // The safe games' kangaroo (1926) and dinosaur (2126), pushers like the others: the body about (0, 0)
 // with its feet and tail, the head centred 80 above it.
-const KANGAROO = "#c47a3a";
+export const KANGAROO = "#c47a3a";
 const KANGAROO_PALE = "#e8b98a";
 const DINO = "#5cc46a";
 const DINO_PALE = "#b8e8a8";
