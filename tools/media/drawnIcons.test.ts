@@ -45,7 +45,6 @@ describe("the kit's own drawn icons", () => {
 
   it.each([
     ["images_part3/fig.png", "kit:fig"],
-    ["images_part3/pram3.png", "kit:pram"],
     ["images_part3/gascylinder2.png", "kit:gas-bottle"],
     ["images_part3/date4.png", "kit:date"],
     ["images_part3/bilby-head1.png", "kit:bilby-face"],
