@@ -215,13 +215,41 @@ function frontWire(): Buffer {
   return canvas.toBuffer("image/png");
 }
 
-/** A safe game's wire drawn here, or null; a back wire's name may give its box's place ("_860_430"). */
+/**
+ * The stand a detonator's box sits on where the box stands above the floor: a wooden stool, 200 x
+ * 120, its seat along the top edge and its four legs to the foot, which the game stretches down to
+ * the floor.
+ */
+function detonatorStand(): Buffer {
+  const [w, h] = [200, 120];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const wood = (x: number, y: number, bw: number, bh: number, fill: string) => {
+    g.beginPath();
+    g.roundRect(x, y, bw, bh, 3);
+    g.fillStyle = fill;
+    g.fill();
+    g.lineWidth = 2;
+    g.strokeStyle = "#4e2f16";
+    g.stroke();
+  };
+  // The back legs, darker, then the rail between the legs, the front legs and the seat.
+  for (const x of [34, w - 50]) wood(x, 8, 16, h - 10, "#6d4424");
+  wood(22, h * 0.55, w - 44, 10, "#7b4f2a");
+  for (const x of [14, w - 32]) wood(x, 8, 18, h - 9, "#8d5a2f");
+  wood(4, 1, w - 8, 14, "#a0693a");
+  return canvas.toBuffer("image/png");
+}
+
+/** A safe game's wire or the detonator's stand drawn here, or null; a back wire's name may give its box's place ("_860_430"). */
 export function drawnSafe(path: string): Drawn | null {
   const back = /^images_part3\/safe_wire_back(?:_(\d+)_(\d+))?\.png$/.exec(path);
   if (back) {
     const box = back[1] ? { x: Number(back[1]), y: Number(back[2]) } : BOX_AT;
     return { body: backWire(box), entry: { from: "shape", what: "wire to the detonator" } };
   }
+  if (/^images_part3\/detonator_stand\.png$/.test(path))
+    return { body: detonatorStand(), entry: { from: "shape", what: "detonator stand" } };
   if (/^images_part3\/safe_wire_front\.png$/.test(path))
     return { body: frontWire(), entry: { from: "shape", what: "wire round the picture" } };
   return null;

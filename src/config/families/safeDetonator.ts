@@ -93,9 +93,10 @@ export interface SafeGame {
    * Where the detonator's box stands (760, 560 when absent): under the character, so that its
    * handle, 190 above the box's middle, is in the character's hands or under its feet; and whether
    * the character holds a handle of its own, so that the box's handle is hidden. The back wire is
-   * drawn to the box's place ("safe_wire_back_<x>_<y>.png").
+   * drawn to the box's place ("safe_wire_back_<x>_<y>.png"). Where the box stands above the scene's
+   * `floor`, it sits on a wooden stand that reaches down to it.
    */
-  detonator?: { at: XY; held?: boolean };
+  detonator?: { at: XY; held?: boolean; floor?: number };
   /** The front wire's offset from the picture by question id; no front wire when absent. */
   frontWire?: (id: number) => number;
   /** What the second character does: at the start of `correctAction`, at the explosion, after `nextAns`. */
@@ -345,6 +346,16 @@ function buildDetonator(
   d.plungermiddle.y = -40;
   d.plungertop = d.addChild(c.clone("image_plungertop"));
   d.plungertop.y = -40 - d.plungermiddle.height;
+  // A box above the floor sits on a stand that reaches it, behind the box's foot.
+  const foot = d.y + 70;
+  if (place?.floor !== undefined && place.floor > foot) {
+    const stand = c.clone("image_detonatorstand");
+    stand.anchor.set(0.5, 0);
+    stand.position.set(0, 70);
+    stand.width = 190;
+    stand.height = place.floor - foot;
+    d.addChildAt(stand, 0);
+  }
   // A character that holds the handle itself holds the only one.
   if (place?.held) d.plungertop.alpha = 0;
   const top = d.plungertop.y;
@@ -619,6 +630,7 @@ export function safeDetonator(game: SafeGame) {
         image_detonator: P("detonator_box.png"),
         image_plungermiddle: P("detonator_shaft.png"),
         image_plungertop: P("detonator_handle.png"),
+        ...(game.detonator?.floor !== undefined ? { image_detonatorstand: P("detonator_stand.png") } : {}),
         image_spark: P("explosion_spark.png"),
         image_explosionbang: P("explosion_bang_1.png"),
         image_explosionbang2: P("explosion_bang_2.png"),

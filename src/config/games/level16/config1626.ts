@@ -73,7 +73,7 @@ export default safeDetonator({
   },
   press: { how: "push", at: 1000 },
   // The plunger's handle in the character's hands (or under its feet).
-  detonator: { at: [800, 395] },
+  detonator: { at: [800, 395], floor: 590 },
   end: (env) => {
     openSafe(env);
     fling(env, [50, 100]);

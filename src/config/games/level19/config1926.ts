@@ -52,7 +52,7 @@ export default safeDetonator({
   },
   press: { how: "push", at: 1000 },
   // The plunger's handle in the character's hands (or under its feet).
-  detonator: { at: [850, 385] },
+  detonator: { at: [850, 385], floor: 540 },
   end: (env) => {
     openSafe(env);
     const p = env.gc().parts;

@@ -27,7 +27,7 @@ export default safeDetonator({
   characters: (env) => ({ gc: pushingCharacter(env, { faces: 2 }) }),
   press: { how: "push", at: 1000 },
   // The plunger's handle in the character's hands (or under its feet).
-  detonator: { at: [860, 408] },
+  detonator: { at: [860, 408], floor: 590 },
   frontWire: (id) => WIRE[id] ?? 0,
   end: (env) => {
     openAndThrow(env);

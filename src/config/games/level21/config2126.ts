@@ -34,7 +34,7 @@ export default safeDetonator({
   }),
   press: { how: "push", at: 2000 },
   // The plunger's handle in the character's hands (or under its feet).
-  detonator: { at: [860, 396] },
+  detonator: { at: [860, 396], floor: 510 },
   explodeAt: 2500,
   timer: 3500,
   frontWire: (id) => WIRE[id] ?? 0,

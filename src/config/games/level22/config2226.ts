@@ -38,7 +38,7 @@ export default safeDetonator({
   }),
   press: { how: "push", at: 1000 },
   // The plunger's handle in the character's hands (or under its feet).
-  detonator: { at: [860, 408] },
+  detonator: { at: [860, 408], floor: 510 },
   atQuestion: (env, id) => sentenceTextScale(env, id === 3 ? 0.8 : 1),
   end: (env) => {
     openAndThrow(env);
