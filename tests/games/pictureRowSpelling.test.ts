@@ -316,6 +316,42 @@ describe("slot 20's scene object", () => {
     },
   );
 
+  // A blank scoop's hidden twin and its cone stand with it: the scoops and the letter boxes are read.
+  it.each([
+    ["0220", /^image_letterbox$/],
+    ["0320", /^image_option(\d+|_blank)$/],
+  ] as const)("%s: each letter stands on its thing, for words of any length", async (key, thing) => {
+    const game = new Game();
+    const seen: { word: string; letters: number[]; things: number[] }[] = [];
+    await runGame({
+      launchKey: key,
+      gameCore: game,
+      clipMs: () => 400,
+      script: async (child, time) => {
+        for (let round = 0; round < 3; round++) {
+          await time.wait(round === 0 ? 6000 : 2000);
+          const word = game.spellword!;
+          const row = rowOf(game).children.filter((p) => thing.test(idOf(game, p) ?? ""));
+          const things = [...new Set(row.map((p) => Math.round(p.getGlobalPosition().x)))];
+          const letters = word.slots.map((slot) => {
+            const b = slot.letterText.getBounds();
+            return Math.round(b.x + b.width / 2);
+          });
+          seen.push({ word: rowsOf(game)[round][2], letters, things: things.sort((a, b) => a - b) });
+          await spellRight(child, game, time);
+          await time.wait(5000);
+        }
+      },
+    });
+    expect(new Set(seen.map((s) => s.letters.length)).size, "words of more than one length").toBeGreaterThan(
+      1,
+    );
+    for (const { word, letters, things } of seen) {
+      expect(things.length, word).toBe(letters.length);
+      letters.forEach((x, i) => expect(Math.abs(things[i] - x), `${word} ${i}`).toBeLessThanOrEqual(12));
+    }
+  });
+
   it("0220 couples the carriages from the last slot to the first, each with its letter box, the engine last", async () => {
     const game = new Game();
     let ids: (string | undefined)[] = [];

@@ -36,14 +36,18 @@ export default slot20({
       return [box];
     },
   }),
-  afterRow: ({ c, row }) => {
+  afterRow: ({ c, row, scope }) => {
     const engine = c.pic("image_option_front");
     engine.scale.set(c.ov("optionScale"));
     engine.position.set(-engine.width - 70, 0);
     row.addChild(engine);
+    // The spell word stands centred on its x by its pivot, and a letter box is drawn about its
+    // picture's middle: the row (82 left of the word) takes the word's registration less the boxes'
+    // 80 and those 82, so each box stands under its letter whatever the word's length.
+    row.pivot.x = (scope.gameCore.spellword?.pivot.x ?? 0) - 80 - 82;
   },
-  // The last slot's carriage is the row's first picture (before its letter box).
-  checkX: ({ row }) => (row.children[0]?.x ?? 0) + 50,
+  // The last slot's carriage is the row's first picture (before its letter box), where the row shows it.
+  checkX: ({ row }) => (row.children[0]?.x ?? 0) - row.pivot.x + 50,
   prepare: ({ scope, c }) => {
     const word = scope.gameCore.spellword;
     if (word) Object.assign(word, { alpha: 0, x: c.ov("startX"), y: 430 });
