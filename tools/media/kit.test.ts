@@ -962,7 +962,8 @@ describe("what the kit's pictures show a child", () => {
       console.warn(`pictures that hold their texts now (take them off the list):\n${list(held)}`);
     // A sound written beside a small drop runs off it; one on the drop is held, and so is one written
     // on the backdrop under the drop's clear corner; a word over a mouse's ear, its middle above the
-    // mouse, is the answer the mouse runs under, not a text on the mouse.
+    // mouse, is the answer the mouse runs under, not a text on the mouse; a word between the hands
+    // that hold up its board is on the board.
     const drop = fixture(40, 30, (x, y) =>
       (x - 28) ** 2 + (y - 15) ** 2 < 100 ? [80, 170, 240, 255] : undefined,
     );
@@ -971,6 +972,14 @@ describe("what the kit's pictures show a child", () => {
       { configs: ["0503"], text: "ch", under: [{ path: "a/tear.png", box: [0, 0.2, 0.5, 0.8] }] },
       { configs: ["0503"], text: "g", under: [{ path: "a/tear.png", box: [0.6, 0.2, 0.8, 0.8] }] },
       { configs: ["0214"], text: "hut", under: [{ path: "a/mouse.png", box: [0.3, -0.6, 0.9, 0.1] }] },
+      {
+        configs: ["0913"],
+        text: "ai",
+        under: [
+          { path: "a/hands.png", box: [0.3, 0.2, 0.7, 0.8] },
+          { path: "a/board.png", box: [0.3, 0.2, 0.7, 0.8] },
+        ],
+      },
       {
         configs: ["0503"],
         text: "th",
@@ -984,7 +993,12 @@ describe("what the kit's pictures show a child", () => {
       text: string;
       under: Array<{ path: string; box: [number, number, number, number] }>;
     }>;
+    // Two hands hold a board up by its ends, the word between them on the board.
+    const hands = fixture(40, 30, (x) => (x < 8 || x >= 32 ? [230, 180, 140, 255] : undefined));
+    const board = fixture(40, 30, () => [250, 240, 200, 255]);
     const shown = new Map([
+      ["a/hands.png", hands],
+      ["a/board.png", board],
       ["a/tear.png", drop],
       ["a/mouse.png", drop],
       ["a/stage.png", stage],

@@ -312,7 +312,9 @@ function outline(p: Points): (x: number, y: number) => boolean {
  * top-most picture that is an object (not a layer over the whole stage, nor a light or bubble that
  * roams under the scene: `layer`), where the middle of its glyphs lies within that picture's bounds; a
  * text beside it, that it only touches as it passes under (a mouse running below the answer), is not
- * on it. `glyphs` gives the points of a text's box its glyphs stand in, as shares of the box.
+ * on it. A picture beneath its own that holds the text carries it where its own is clear (a word box
+ * held up by two hands, the word between them). `glyphs` gives the points of a text's box its glyphs
+ * stand in, as shares of the box.
  */
 export function textsPastTheirPicture(
   texts: TextOver[],
@@ -323,21 +325,26 @@ export function textsPastTheirPicture(
   const outlines = new Map<string, (x: number, y: number) => boolean>();
   const worst = new Map<string, { off: number; line: string }>();
   for (const text of texts) {
-    const own = text.under.find((u) => {
+    // The objects under the text, top-most first, with the share of its glyphs each one's drawing
+    // holds; a text over the middle of none of them is on none.
+    const objects = text.under.flatMap((u) => {
       const p = points(u.path);
-      return p && !layer(u.path, p);
+      if (!p || layer(u.path, p)) return [];
+      const [l, t, r, b] = u.box;
+      const at = glyphs.map(([x, y]) => [l + (r - l) * x, t + (b - t) * y]);
+      const [mx, my] = [0, 1].map((k) => at.reduce((s, q) => s + q[k], 0) / at.length);
+      if (!(mx > 0 && mx < 1 && my > 0 && my < 1)) return [];
+      let within = outlines.get(u.path);
+      if (!within) outlines.set(u.path, (within = outline(p)));
+      const held = at.filter(([x, y]) => within(x * p.width, y * p.height)).length / at.length;
+      return [{ path: u.path, held }];
     });
-    if (!own) continue;
-    const p = points(own.path)!;
-    const [l, t, r, b] = own.box;
-    const at = glyphs.map(([u, v]) => [l + (r - l) * u, t + (b - t) * v]);
-    const [mx, my] = [0, 1].map((k) => at.reduce((s, q) => s + q[k], 0) / at.length);
-    if (!(mx > 0 && mx < 1 && my > 0 && my < 1)) continue;
-    let within = outlines.get(own.path);
-    if (!within) outlines.set(own.path, (within = outline(p)));
-    const held = at.filter(([x, y]) => within(x * p.width, y * p.height)).length / at.length;
-    const off = 1 - held;
-    if (held >= HOLDS || off <= (worst.get(own.path)?.off ?? 0)) continue;
+    // Its own is the top-most; but one seen between the clear parts of a thing over it holds it too
+    // (a word box held by its ends in two hands, the text between them).
+    const own = objects[0];
+    if (!own || objects.some((o) => o.held >= HOLDS)) continue;
+    const off = 1 - own.held;
+    if (off <= (worst.get(own.path)?.off ?? 0)) continue;
     const configs = [...text.configs].sort().join(", ");
     worst.set(own.path, {
       off,
