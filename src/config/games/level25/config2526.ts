@@ -49,7 +49,7 @@ export default safeDetonator({
   },
   press: { how: "push", at: 1000 },
   // The plunger's handle in the character's hands (or under its feet).
-  detonator: { at: [860, 408] },
+  detonator: { at: [860, 408], floor: 540 },
   atQuestion: (env) => sentenceTextScale(env, 0.8),
   end: (env) => {
     openAndThrow(env);

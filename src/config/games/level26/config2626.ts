@@ -37,7 +37,7 @@ export default safeDetonator({
   characters: (env) => ({ gc: pushingCharacter(env, { faces: 3, pushFace: "body.head.head3" }) }),
   press: { how: "push", at: 1500 },
   // The plunger's handle in the character's hands (or under its feet).
-  detonator: { at: [850, 404] },
+  detonator: { at: [850, 404], floor: 540 },
   explodeAt: 2000,
   atQuestion: (env) => sentenceTextScale(env, 0.8),
   end: (env) => {
