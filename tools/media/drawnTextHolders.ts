@@ -489,6 +489,12 @@ for (const [others, as] of [
   [["images_part3/fatbatbody3.png"], "images_part3/fatbatbody2.png"],
   [[1, 2, 3, 4, 5, 6].map((n) => `images_part3/socklit${n}.png`), "images_part3/sock4.png"],
   [[1, 2, 3, 4, 5].map((n) => `images_part3/carrotlit${n}.png`), "images_part3/carrot5.png"],
+  // 0311's stars, with their words and blank.
+  [
+    [1, 2, 3, 4, 5, 7].flatMap((n) => [`images/starsimple${n}.png`, `images/starsimple_blank${n}.png`]),
+    "images/starsimple1.png",
+  ],
+  [["images/starsimple_blank6.png"], "images/starsimple6.png"],
 ] as Array<[string[], string]>)
   for (const other of others) WRITTEN[other] ??= WRITTEN[as];
 
@@ -871,6 +877,18 @@ const OWN_DRAWINGS: Record<string, (g: SKRSContext2D) => void> = {
     g.fillRect(14, 170, 452, 16);
     g.fillStyle = "#c9ced6";
     for (const x of [60, 392]) g.fillRect(x, 160, 28, 36);
+  },
+  // A fat gold star with stubby points, its broad middle where the word goes.
+  "starsimple|starsimple_blank": (g) => {
+    shape(g, "#ffc928", "#b07d00", 10, () => {
+      for (let i = 0; i < 10; i++) {
+        const a = -Math.PI / 2 + (i * Math.PI) / 5;
+        const r = i % 2 ? 170 : 235;
+        if (i) g.lineTo(240 + r * Math.cos(a), 255 + r * Math.sin(a));
+        else g.moveTo(240 + r * Math.cos(a), 255 + r * Math.sin(a));
+      }
+      g.closePath();
+    });
   },
   // A round balloon on its knot.
   balloon: (g) => {
