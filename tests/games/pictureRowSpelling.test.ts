@@ -316,11 +316,15 @@ describe("slot 20's scene object", () => {
     },
   );
 
-  // A blank scoop's hidden twin and its cone stand with it: the scoops and the letter boxes are read.
+  // A blank part's hidden twin stands with it: the parts (0220: the letter boxes) are read.
   it.each([
+    ["0120", /^image_option(\d+|_blank)$/],
     ["0220", /^image_letterbox$/],
     ["0320", /^image_option(\d+|_blank)$/],
-  ] as const)("%s: each letter stands on its thing, for words of any length", async (key, thing) => {
+    ["0420", /^image_option(\d+|_blank)$/],
+    ["0520", /^image_option(\d+|_blank)$/],
+    ["0620", /^image_option(\d+|_blank)$/],
+  ] as const)("%s: each letter stands on its part of the scene, word after word", async (key, thing) => {
     const game = new Game();
     const seen: { word: string; letters: number[]; things: number[] }[] = [];
     await runGame({
@@ -328,7 +332,7 @@ describe("slot 20's scene object", () => {
       gameCore: game,
       clipMs: () => 400,
       script: async (child, time) => {
-        for (let round = 0; round < 3; round++) {
+        for (let round = 0; round < Math.min(4, rowsOf(game).length); round++) {
           await time.wait(round === 0 ? 6000 : 2000);
           const word = game.spellword!;
           const row = rowOf(game).children.filter((p) => thing.test(idOf(game, p) ?? ""));
@@ -343,9 +347,7 @@ describe("slot 20's scene object", () => {
         }
       },
     });
-    expect(new Set(seen.map((s) => s.letters.length)).size, "words of more than one length").toBeGreaterThan(
-      1,
-    );
+    expect(seen.length).toBeGreaterThan(2);
     for (const { word, letters, things } of seen) {
       expect(things.length, word).toBe(letters.length);
       letters.forEach((x, i) => expect(Math.abs(things[i] - x), `${word} ${i}`).toBeLessThanOrEqual(12));

@@ -121,8 +121,21 @@ export function slot20(game: Slot20Game) {
   });
 }
 
-/** The x of the row's child `i` from its end (1 the last). */
-export const childX = ({ row }: Slot20Env, fromEnd: number): number => row.children.at(-fromEnd)?.x ?? 0;
+/**
+ * Where the row shows its child `fromEnd` from its end (1 the last), in the spelling box's x (the row
+ * comes to rest at the box's x).
+ */
+export const childX = ({ row }: Slot20Env, fromEnd: number): number =>
+  (row.children.at(-fromEnd)?.x ?? 0) - row.pivot.x;
+
+/**
+ * The spell word stands centred on its x by its pivot, and each part is drawn about its picture's
+ * middle, `dx` left of its letter where the layout puts it: the row takes the word's registration
+ * less `dx`, so each part stands under its letter whatever the word's length.
+ */
+export function underLetters(env: Slot20Env, dx: number): void {
+  env.row.pivot.x = (env.scope.gameCore.spellword?.pivot.x ?? 0) - dx;
+}
 
 /** The spell word, the row and the spelling box as one list, the box first. */
 export const trio = ({ t, scope, row }: Slot20Env): Container[] =>

@@ -1,7 +1,7 @@
 /** Game 0120: a caterpillar whose body segments carry the letters; it crawls in and off with a wave. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { handBack } from "../../families/spellKit.ts";
-import { bob, childX, slot20 } from "../../families/slot20.ts";
+import { bob, childX, slot20, underLetters } from "../../families/slot20.ts";
 
 export default slot20({
   images: {
@@ -29,7 +29,10 @@ export default slot20({
     at: ({ x, y }) => [x - 120, y + 20],
   }),
   // The head is the one loaded picture, taken over by every word; it leads at the left.
-  afterRow: ({ c, row }) => {
+  afterRow: (env) => {
+    const { c, row } = env;
+    // Each body segment under its letter, the head in front of the first.
+    underLetters(env, 120);
     const head = c.pic("image_option_front");
     head.scale.set(c.ov("optionScale"));
     head.position.set(-head.width - 80, -20);

@@ -4,7 +4,7 @@
  */
 import type { Container } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { childX, slot20, type Slot20Env } from "../../families/slot20.ts";
+import { childX, slot20, underLetters, type Slot20Env } from "../../families/slot20.ts";
 
 /** Programme 2's own key of this game lays the scoops, cones and stands 120 higher. */
 const HIGH_KEY = "0320-1-257";
@@ -61,16 +61,9 @@ export default slot20({
       return [cone];
     },
   }),
-  // The spell word stands centred on its x by its pivot, and a scoop is drawn about its picture's
-  // middle, where the layout's 120 to the left of the letter put the side of it: the row takes the
-  // word's registration less those 120, so each scoop (and the cone under a blank one) stands under
-  // its letter whatever the word's length.
-  afterRow: (env) => {
-    const word = env.scope.gameCore.spellword;
-    env.row.pivot.x = (word?.pivot.x ?? 0) - 120;
-  },
-  // 150 right of the next-to-last child's scoop, where the row shows it.
-  checkX: (env) => childX(env, 2) - env.row.pivot.x + 150,
+  // Each scoop (and the cone under a blank one) under its letter.
+  afterRow: (env) => underLetters(env, 120),
+  checkX: (env) => childX(env, 2) + 150,
   prepare: (env) => {
     const { c, scope } = env;
     const word = scope.gameCore.spellword;

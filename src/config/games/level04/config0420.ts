@@ -1,7 +1,7 @@
 /** Game 0420: a ship on the waves whose parts carry the letters; it sails in from the left and off to the right. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { handBack } from "../../families/spellKit.ts";
-import { slot20, type Slot20Env } from "../../families/slot20.ts";
+import { slot20, underLetters, type Slot20Env } from "../../families/slot20.ts";
 
 const programme = (env: Slot20Env) => env.session("PhonicsProgram");
 const slotsOf = (env: Slot20Env) => env.rows[env.t.currentRoundIdx]?.[0].length ?? 0;
@@ -42,10 +42,16 @@ export default slot20({
       at: ({ x, y }) => [x - dx, y + 20],
     };
   },
+  // Each ship under its letter (a four-slot word of programme 2 still 100 further left).
+  afterRow: (env) => underLetters(env, 180),
+  // At a slot of the word, where the word (centred on the box's x by its pivot) shows it.
   checkX: (env) => {
-    const slots = env.scope.gameCore.spellword?.slots ?? [];
-    if (programme(env) !== "2" && programme(env) !== "3") return slots[Math.min(2, slots.length - 1)]?.x ?? 0;
-    return (slots.at(-1)?.x ?? 0) - (slots.length === 4 ? 100 : 0);
+    const word = env.scope.gameCore.spellword;
+    const slots = word?.slots ?? [];
+    const shown = (x = 0) => x - (word?.pivot.x ?? 0);
+    if (programme(env) !== "2" && programme(env) !== "3")
+      return shown(slots[Math.min(2, slots.length - 1)]?.x);
+    return shown(slots.at(-1)?.x) - (slots.length === 4 ? 100 : 0);
   },
   prepare: ({ scope, c }) => {
     const word = scope.gameCore.spellword;

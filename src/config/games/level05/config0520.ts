@@ -1,7 +1,7 @@
 /** Game 0520: t-shirts on a washing line carry the letters; an alien watches and a pigeon hops when a word is right. */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { handBack } from "../../families/spellKit.ts";
-import { childX, slot20 } from "../../families/slot20.ts";
+import { childX, slot20, underLetters } from "../../families/slot20.ts";
 
 export default slot20({
   images: {
@@ -47,6 +47,8 @@ export default slot20({
     pictureId: (n) => `image_option${n}`,
     at: ({ x, y }) => [x - 170, y],
   }),
+  // Each shirt under its letter.
+  afterRow: (env) => underLetters(env, 170),
   checkX: (env) => childX(env, 1) + 100,
   // The line of shirts waits in place, unseen, a little higher.
   prepare: ({ c, t, row, scope }) => {

@@ -1,7 +1,7 @@
 /** Game 0620: cacti on legs carry the letters; they walk in from the left and off to the right. */
 import type { Container, Sprite } from "pixi.js";
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { childX, slot20, type Slot20Env } from "../../families/slot20.ts";
+import { childX, slot20, underLetters, type Slot20Env } from "../../families/slot20.ts";
 
 /** The legs of the word in play, left ones and right ones. */
 const legs = ({ row }: Slot20Env, side: "leftleg" | "rightleg"): Container[] =>
@@ -57,6 +57,8 @@ export default slot20({
         return leg;
       }),
   }),
+  // Each cactus, its legs with it, under its letter.
+  afterRow: (env) => underLetters(env, 180),
   checkX: (env) => childX(env, 1) + 150,
   prepare: ({ scope, c, t }) => {
     const word = scope.gameCore.spellword;
