@@ -17,6 +17,7 @@ import { fairgroundThing } from "./drawnThings2.ts";
 import { figurePartPicture } from "./drawnThings3.ts";
 import { drawnPiece } from "./drawnThings4.ts";
 import { carouselRider, scenery } from "./drawnThings5.ts";
+import { smallThing } from "./drawnThings6.ts";
 import { letterThing } from "./drawnLetterThings.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { middleOf } from "./textPlates.ts";
@@ -1656,6 +1657,7 @@ export async function drawnThing(path: string, width: number, height: number): P
     figurePartPicture(path, width, height) ??
     drawnPiece(path) ??
     scenery(path, width, height) ??
+    smallThing(path) ??
     letterThing(path, width, height);
   if (fair) return fair;
   const rider = await carouselRider(path);
