@@ -5,7 +5,8 @@
  * his chest: his armoured arm reaches from there down and forwards (he faces left, to his stack) to
  * the fist that grips the handle, the steel head at its far end. At rest it is the blow's end, the head
  * low in front of him; the swing turns it 160 degrees up over his head and back. 1924's kangaroo is hung
- * alike (`kangaroo_hammer`) and swings the same hammer, its furry arm and paw in place of the armour.
+ * alike (`kangaroo_hammer`) and swings the same hammer, its furry arm and paw in place of the armour;
+ * its haunches and paws hang at the knight's joints.
  *
  * 0321's lizard stretches its neck to berries on a leaf (`images/leaf2.png`): the berries lie at the
  * leaf's place, so the leaf is a broad one under them whose tip and stalk show either side.
@@ -22,6 +23,7 @@ import { DRAWN_PARTS10 } from "./drawnCharacters10.ts";
 import { DRAWN_PARTS8, KANGAROO } from "./drawnCharacters8.ts";
 import { DRAWN_PARTS11 } from "./drawnCharacters11.ts";
 import {
+  atJoint,
   centred,
   drawnCharacters,
   ellipse,
@@ -82,6 +84,30 @@ function warHammer(g: SKRSContext2D, arm: string, fistColour: string): void {
   );
   g.restore();
   ellipse(g, fist, 9, 8, fistColour, 0, 2);
+}
+
+// ---- 1924's kangaroo's legs (hung by (28, 16)) and paws (shown when it cheers), at the knight's joints.
+const KANGAROO_FOOT = "#a86330";
+
+function kangarooLeg(g: SKRSContext2D): void {
+  // A thick haunch down to a long foot at its body's feet, 32 below the hip.
+  limb(
+    g,
+    [
+      [0, 0],
+      [5, 16],
+      [-4, 30],
+    ],
+    20,
+    KANGAROO,
+    2.5,
+  );
+  ellipse(g, [-14, 34], 18, 7, KANGAROO_FOOT, 0, 2);
+}
+
+function kangarooArm(g: SKRSContext2D, to: XY): void {
+  limb(g, [[0, 0], to], 11, KANGAROO, 2);
+  ellipse(g, [to[0] + Math.sign(to[0]) * 5, to[1]], 7, 6, KANGAROO_FOOT, 0, 2);
 }
 
 // ---- 0321's leaf.
@@ -300,6 +326,10 @@ function pictureOf(w: number, h: number, draw: (g: SKRSContext2D) => void): Buff
 export const DRAWN_PARTS12: Record<string, Piece> = {
   knight_hammer: inPicture([96, 84], (g) => warHammer(g, ARMOUR_DARK, ARMOUR)),
   kangaroo_hammer: inPicture([96, 84], (g) => warHammer(g, KANGAROO, KANGAROO)),
+  kangaroo_leg: atJoint([56, 90], [28, 16], kangarooLeg),
+  kangaroo_leg_front: atJoint([56, 90], [28, 16], kangarooLeg),
+  kangaroo_hand_back: atJoint([64, 30], [50, 11], (g) => kangarooArm(g, [-34, 4])),
+  kangaroo_hand: atJoint([56, 30], [18, 10], (g) => kangarooArm(g, [26, 4])),
   pram3: centred([540, 620], pram, "pram"),
   pramwheel1: centred([124, 124], pramWheel),
   lifttrap1: centred([200, 150], trapDoor, "lift trap"),
@@ -322,8 +352,10 @@ export const RIG_LAYOUTS12: Layout[] = [
     name: "1924 kangaroo with its hammer",
     config: "level19/config1924",
     puts: [
+      { file: "kangaroo_leg", reg: [28, 16], at: [-20, 20] },
       { file: "kangaroo_body" },
       { file: "kangaroo_head", at: [-20, -50] },
+      { file: "kangaroo_leg_front", reg: [28, 16], at: [0, 20] },
       { file: "kangaroo_hammer", reg: KNIGHT_HAMMER_GRIP, at: [0, -20] },
     ],
   },
