@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { drawnThing } from "./drawnThings.ts";
 import { COW_LAYOUT, composeCow, SMALL_THING_SIZES } from "./drawnThings6.ts";
 import { alphaOf, HALF, loose } from "./rigChecks.ts";
+import { LEDGE_PLACES } from "../../src/config/families/blockAndCage.ts";
 
 /** The box of a picture's opaque pixels, and the opaque count along each row. */
 async function shapeOf(body: Buffer) {
@@ -81,6 +82,22 @@ describe("2421's cow put together as its game puts it", () => {
     for (const { file } of COW_LAYOUT.puts) {
       const made = await drawnThing(`images_part3/${file}.png`, 200, 150);
       expect(made?.entry.from, file).toBe("shape");
+    }
+  });
+});
+
+describe("the outback ledge", () => {
+  it("stands under the feet of every character waiting at its places", async () => {
+    const { solid, width, height } = await shapeOf(
+      (await drawnThing("images_part3/outbackledge1.png", 200, 150))!.body,
+    );
+    // The games centre it at (150, 350); a character's feet are up to 30 below its place.
+    const at = (x: number, y: number) => solid(x - 150 + width / 2, y - 350 + height / 2);
+    for (const [x, y] of LEDGE_PLACES.slice(0, 8)) {
+      expect(at(x, y + 16), `${x}, ${y}`).toBe(true);
+      expect(at(x, y + 30), `${x}, ${y}`).toBe(true);
+      // Its top is no higher than the back row's places: the characters stand on it, not inside it.
+      expect(at(x, 180), `${x}, ${y}`).toBe(false);
     }
   });
 });

@@ -1,7 +1,8 @@
 /**
  * Small things the icon sets drew as something else: the galleries' cannonball (1323, 1823), which the
- * sets drew as a comet with its trail, and 2021's frog's walking cane, which they drew as a thick
- * shepherd's crook, each drawn at a size of its own about the picture's middle, where the game centres
+ * sets drew as a comet with its trail, 2021's frog's walking cane, which they drew as a thick
+ * shepherd's crook, and the outback ledge of 1420 and 2120, a small rock below the characters waiting
+ * above it, each drawn at a size of its own about the picture's middle, where the game centres
  * it; and 2421's cow, whose parts were pieces cut from one cow standing on four legs, so that its head,
  * legs and tail hung apart from a body that was a whole cow.
  *
@@ -101,7 +102,73 @@ function walkingCane(g: SKRSContext2D): void {
   g.fill();
 }
 
+// The outback ledge of 1420 and 2120, centred at (150, 350): a sandstone outcrop whose flat top, seen
+// from a little above, runs from about y 195 at the back to 290 at the front and x 0 to 270, under
+// the feet of the characters waiting at their places; its face goes down to the sand at about 560.
+const LEDGE: XY = [320, 420];
+
+function outbackLedge(g: SKRSContext2D): void {
+  // In the stage's coordinates.
+  g.translate(-150, -350);
+  const face = g.createLinearGradient(0, 280, 0, 560);
+  face.addColorStop(0, "#c8733f");
+  face.addColorStop(1, "#8e4a26");
+  g.beginPath();
+  g.moveTo(-4, 250);
+  g.lineTo(300, 262);
+  g.lineTo(306, 420);
+  g.lineTo(296, 556);
+  g.lineTo(-4, 556);
+  g.closePath();
+  g.fillStyle = face;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "#6b3518";
+  g.stroke();
+  // Bands of layered rock across the face.
+  for (const [y, tilt] of [
+    [330, 6],
+    [400, -4],
+    [470, 5],
+  ]) {
+    g.beginPath();
+    g.moveTo(-6, y);
+    g.quadraticCurveTo(150, y + tilt * 3, 302, y + tilt);
+    g.lineWidth = 3;
+    g.strokeStyle = "rgba(107,53,24,0.55)";
+    g.stroke();
+  }
+  // The flat top.
+  const top = g.createLinearGradient(0, 190, 0, 300);
+  top.addColorStop(0, "#e6a868");
+  top.addColorStop(1, "#d98e52");
+  g.beginPath();
+  g.moveTo(-4, 212);
+  g.quadraticCurveTo(60, 186, 170, 190);
+  g.quadraticCurveTo(260, 192, 300, 214);
+  g.lineTo(300, 262);
+  g.quadraticCurveTo(150, 300, -4, 290);
+  g.closePath();
+  g.fillStyle = top;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "#6b3518";
+  g.stroke();
+  // A few pebbles and cracks on the top.
+  for (const [x, y, r] of [
+    [250, 240, 5],
+    [70, 215, 4],
+    [180, 272, 4],
+  ]) {
+    g.beginPath();
+    g.ellipse(x, y, r * 1.6, r, 0, 0, Math.PI * 2);
+    g.fillStyle = "#b8683a";
+    g.fill();
+  }
+}
+
 const PIECES: Record<string, Piece> = {
+  "images_part3/outbackledge1.png": { size: LEDGE, draw: outbackLedge, what: "outback rock ledge" },
   "images_part3/cannon_ball.png": { size: [40, 40], draw: ironBall, what: "cannonball" },
   "images_part3/trampolinefrogcane1.png": { size: [44, CANE_H], draw: walkingCane, what: "walking cane" },
 };

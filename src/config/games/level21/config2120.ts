@@ -28,6 +28,9 @@ const looks = Object.fromEntries(
   ]),
 );
 
+/** Eight bilbies keep to their places on the ledge, 50 to 60 apart, at half the size of their pictures. */
+const BILBY_SCALE = 0.5;
+
 /** The body's second picture (shown while jumping and skipping), or its first. */
 const secondBody = (ch: Character, on: boolean) => {
   const body = ch.rig.body as Figure | undefined;
@@ -57,8 +60,8 @@ export default blockAndCage({
   },
   ledgeX: 150,
   looks: 4,
-  character: (env, k, at) =>
-    nestedCharacter(env, at, k, [
+  character: (env, k, at) => {
+    const bilby = nestedCharacter(env, at, k, [
       { name: "tail", pic: "image_gc{k}d", reg: [27, 3], at: [-10, 10] },
       { name: "backleg", pic: "image_gc{k}c", reg: [6, 7], at: [15, 5] },
       {
@@ -70,7 +73,10 @@ export default blockAndCage({
         ],
       },
       { name: "frontleg", pic: "image_gc{k}c", reg: [6, 7], at: [-3, 12] },
-    ]),
+    ]);
+    bilby.mover.scale.set(BILBY_SCALE);
+    return bilby;
+  },
   captive: (env) =>
     captiveOf(
       env,
