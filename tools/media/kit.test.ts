@@ -101,7 +101,7 @@ const TEXTS_STILL_PAST = new Set([
   ...["images/crabWithCard1.png", "images/jewel1.png", "images/lunchbox_graphic1.png"],
   ...["images/patchoption1.png", "images/sheepwhite1.png", "images/sheepwhite2.png"],
   ...["images/staroption1.png", "images/t-shirtGreen.png", "images/t-shirtWhite.png"],
-  ...["images/talllunchbox_left_graphic1.png", "images/tip_leafAutumn.png", "images/train-option-blank.png"],
+  ...["images/talllunchbox_left_graphic1.png", "images/tip_leafAutumn.png"],
   ...["images_part2/blue-graphic1.png", "images_part2/cone_1.png", "images_part2/light-graphic1.png"],
   ...["images_part2/tip_snowball.png", "images_part2/tip_yarn.png", "images_part2/way-graphic1.png"],
   ...["images_part3/baggageconveyor1.png", "images_part3/cage-graphic1.png"],
