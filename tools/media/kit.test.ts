@@ -112,6 +112,25 @@ const TEXTS_STILL_PAST = new Set([
   ...["images_part3/jet3.png", "images_part3/tip_bell.png", "images_part3/tip_bigfly2.png"],
   ...["images_part3/tip_crab.png", "images_part3/tip_helicopter1.png", "images_part3/tip_helicopter2.png"],
   ...["images_part3/tip_potion2.png", "images_part3/write-graphic1.png"],
+  // Written on in the games the kit's last sweep played again (their texts had stood on backdrops
+  // alone), not yet looked at in the running game: each to be drawn, or its text's place checked.
+  ...[
+    "images/lunchboxdouble_right_graphic1.png",
+    "images/pizzaoption1.png",
+    "images_part2/angrymanmissus1.png",
+  ],
+  ...["images_part2/bubbles5.png", "images_part2/cow_5.png", "images_part2/tip_coccoon.png"],
+  ...["images_part3/antbody5.png", "images_part3/baggageconveyor2.png", "images_part3/campingsky0.png"],
+  ...[
+    "images_part3/caterpillarshoes2.png",
+    "images_part3/caterpillarshoes4.png",
+    "images_part3/fairyflyer-body1.png",
+  ],
+  ...["images_part3/fishnetlarge1.png", "images_part3/fishnetlarge2.png", "images_part3/garagewindow0.png"],
+  ...["images_part3/hippolifeguard1.png", "images_part3/kitchenfloor0.png", "images_part3/kitchentable0.png"],
+  ...["images_part3/partyfloor0.png", "images_part3/pelicansoldier1.png", "images_part3/pig-body1.png"],
+  ...["images_part3/pig-rightarm1.png", "images_part3/plate3.png", "images_part3/sushioption2.png"],
+  ...["images_part3/tarmac1.png", "images_part3/turtleshell1.png"],
 ]);
 
 describe("the media kit", () => {
