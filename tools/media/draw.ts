@@ -148,9 +148,27 @@ function drawCrop(
   g.drawImage(layer, x + (w - dw) / 2, y + (h - dh) / 2);
 }
 
-function roundRect(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number) {
+/** A path of a box with rounded corners, to fill or stroke. */
+export function roundRect(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
   g.beginPath();
   g.roundRect(x, y, w, h, r);
+}
+
+/** A straight stroke with round ends. */
+export function straightLine(
+  g: SKRSContext2D,
+  [x1, y1]: [number, number],
+  [x2, y2]: [number, number],
+  width: number,
+  colour: string,
+): void {
+  g.beginPath();
+  g.moveTo(x1, y1);
+  g.lineTo(x2, y2);
+  g.lineWidth = width;
+  g.lineCap = "round";
+  g.strokeStyle = colour;
+  g.stroke();
 }
 
 /** A picture of an icon, filling a picture of the given size. */

@@ -5,6 +5,7 @@
  * meet at the joints her rig hangs them by.
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { straightLine as line } from "./draw.ts";
 import type { KitEntry } from "./kitFiles.ts";
 
 type Drawn = { body: Buffer; entry: KitEntry };
@@ -20,16 +21,6 @@ function ellipse(g: SKRSContext2D, [x, y]: XY, rx: number, ry: number, fill: str
     g.strokeStyle = edge;
     g.stroke();
   }
-}
-
-function line(g: SKRSContext2D, [x1, y1]: XY, [x2, y2]: XY, width: number, colour: string): void {
-  g.beginPath();
-  g.moveTo(x1, y1);
-  g.lineTo(x2, y2);
-  g.lineWidth = width;
-  g.lineCap = "round";
-  g.strokeStyle = colour;
-  g.stroke();
 }
 
 /** The size the letter card is drawn at; the games show it at 0.7. */

@@ -5,18 +5,9 @@
  * and 0320's ice creams (waffle cones and the stand that holds them).
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { straightLine as line } from "./draw.ts";
 
 type XY = [number, number];
-
-function line(g: SKRSContext2D, [x1, y1]: XY, [x2, y2]: XY, width: number, colour: string): void {
-  g.beginPath();
-  g.moveTo(x1, y1);
-  g.lineTo(x2, y2);
-  g.lineWidth = width;
-  g.lineCap = "round";
-  g.strokeStyle = colour;
-  g.stroke();
-}
 
 function disc(g: SKRSContext2D, [x, y]: XY, r: number, fill: string, edge?: string): void {
   g.beginPath();

@@ -7,7 +7,7 @@
  * bouncer's feet. Each is drawn at a size of its own, in its game's place about the picture's middle.
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import { iconPicture } from "./draw.ts";
+import { iconPicture, roundRect, straightLine as line } from "./draw.ts";
 
 type XY = [number, number];
 type Drawing = (g: SKRSContext2D) => void;
@@ -50,21 +50,6 @@ function polygon(g: SKRSContext2D, points: XY[], fill: string, edge = OUTLINE, w
   points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
   g.closePath();
   fillEdge(g, fill, edge, width);
-}
-
-function roundRect(g: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  g.beginPath();
-  g.roundRect(x, y, w, h, r);
-}
-
-function line(g: SKRSContext2D, [x1, y1]: XY, [x2, y2]: XY, width: number, colour: string): void {
-  g.beginPath();
-  g.moveTo(x1, y1);
-  g.lineTo(x2, y2);
-  g.lineWidth = width;
-  g.lineCap = "round";
-  g.strokeStyle = colour;
-  g.stroke();
 }
 
 // The cannon of 1323 and 1823. The barrel turns about (20, 25) of its picture, which the game hangs 20
