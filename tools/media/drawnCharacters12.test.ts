@@ -89,6 +89,19 @@ describe("the pictures of course part 1 drawn whole", () => {
     expect(leaf.width).toBeGreaterThan(220);
   });
 
+  it("dresses 0106's second fairy so that its black letter stands on her dress, not the scene", async () => {
+    const fairy = (await drawnPart12("images/fairy2a.png"))!.body;
+    // The letter's middle, where the kit's check reads it (the picture's middle 50 x 45).
+    for (const at of [
+      [-25, -22],
+      [23, -22],
+      [-25, 22],
+      [23, 22],
+      [0, 0],
+    ] as XY[])
+      expect(contrast(await colourAt(fairy, at), "#000000")).toBeGreaterThanOrEqual(4.5);
+  });
+
   it("draws the red ant deep enough for the white letter written on its body", async () => {
     const ant = (await drawnPart12("images/antRed1.png"))!.body;
     expect(contrast(await colourAt(ant, [0, 30]), "#ffffff")).toBeGreaterThanOrEqual(4.5);

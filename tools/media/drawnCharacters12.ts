@@ -13,11 +13,12 @@
  *
  * 0405's stars (`images/star1.png` to `star8.png`, 80 x 80) carry a white spelling of up to two letters
  * across their middle: fat gold stars with a deep orange face that white reads on, not a yellow one
- * darkened to olive for it. 0106's second kind of fairy (`fairy2a`) is the first in a lilac dress, and
- * 0306's red ant (`antRed1`) a deep red one that its white letter reads on, both without the disc a plate
- * laid over their middles.
+ * darkened to olive for it. 0106's second kind of fairy (`fairy2a`) is the first in a lilac dress whose
+ * bell skirt fills her middle, where the game writes its black letter (between her legs and wings the
+ * scene would show through it), and 0306's red ant (`antRed1`) a deep red one that its white letter
+ * reads on, both without the disc a plate laid over their middles.
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { iconPicture } from "./draw.ts";
 import { DRAWN_PARTS10 } from "./drawnCharacters10.ts";
 import { DRAWN_PARTS8, KANGAROO } from "./drawnCharacters8.ts";
@@ -317,6 +318,36 @@ function trapSpring(g: SKRSContext2D, w: number): void {
   g.stroke();
 }
 
+/** 0106's second fairy: the fairy tinted lilac, in a lilac dress from her shoulders to her knees. */
+async function fairyInDress(): Promise<Buffer> {
+  const fairy = await loadImage(
+    await iconPicture({ icon: "fairy", tint: "#b48cf0", tintAlpha: 0.5 }, 200, 150),
+  );
+  return pictureOf(200, 150, (g) => {
+    g.drawImage(fairy, 0, 0);
+    g.beginPath();
+    g.moveTo(76, 44);
+    g.quadraticCurveTo(100, 38, 124, 44);
+    g.lineTo(128, 58);
+    g.quadraticCurveTo(148, 84, 142, 104);
+    g.quadraticCurveTo(100, 114, 58, 104);
+    g.quadraticCurveTo(52, 84, 72, 58);
+    g.closePath();
+    g.fillStyle = "#c9a8f4";
+    g.fill();
+    g.lineWidth = 2.5;
+    g.strokeStyle = "#7d55c0";
+    g.stroke();
+    // The waist's sash.
+    g.beginPath();
+    g.moveTo(73, 60);
+    g.quadraticCurveTo(100, 67, 127, 60);
+    g.lineWidth = 4;
+    g.strokeStyle = "#9a74d8";
+    g.stroke();
+  });
+}
+
 function pictureOf(w: number, h: number, draw: (g: SKRSContext2D) => void): Buffer {
   const canvas = createCanvas(w, h);
   draw(canvas.getContext("2d"));
@@ -393,7 +424,7 @@ export const { composeRig: composeRig12, rigSheetPicture: rigSheetPicture12 } = 
 const WHOLE: Array<[RegExp, () => Promise<Buffer> | Buffer]> = [
   [/^images\/leaf2\.png$/, () => pictureOf(260, 120, (g) => broadLeaf(g, 260, 120))],
   [/^images\/star[1-8]\.png$/, () => pictureOf(80, 80, (g) => fatStar(g, 80, 80))],
-  [/^images\/fairy2a\.png$/, () => iconPicture({ icon: "fairy", tint: "#b48cf0", tintAlpha: 0.5 }, 200, 150)],
+  [/^images\/fairy2a\.png$/, () => fairyInDress()],
   [/^images\/antRed1\.png$/, () => iconPicture({ icon: "ant", tint: "#a3201a", tintAlpha: 0.75 }, 200, 150)],
 ];
 

@@ -79,6 +79,12 @@ const FADE = 0.45;
 const ROAMING = /(^|\/)(lightglow\d*|images_part3\/bubble1)\.png$/;
 const carriesNothing = (path: string) => ROAMING.test(path);
 /**
+ * The see-through bar across the stage that the spelling games write their letters on: every spelling
+ * game shows the one file, so a plate on it for one game's letters would be a grey band in all of
+ * them. Its letters read on the plates of what shows through it.
+ */
+const seeThroughBar = (p: Pixels) => p.width >= STAGE_LAYER && p.height <= BAR;
+/**
  * A plate covers the whole of an object's shape where its reach takes this share of the object's
  * drawn pixels or more.
  */
@@ -581,7 +587,7 @@ export function platesFor(
         text.under.slice(0, last + 1).forEach(({ path: over, box }, i) => {
           const p = picture(over)!;
           const at = p && pointIn(box, point, p);
-          if (carriesNothing(over)) return;
+          if (carriesNothing(over) || seeThroughBar(p)) return;
           if (!at || (i < last && p.at(at.x, at.y)[3] === 0) || (i === last && faint && pass === 0)) return;
           const [x, y] = [Math.floor(at.x) + 0.5, Math.floor(at.y) + 0.5];
           // The text's glyphs there get the whole of a plate, joined to any it touches.
