@@ -1,14 +1,14 @@
 /**
- * The kit's own drawn icons: things the games show that none of the open icon sets has (a pram, a gas
+ * The kit's own drawn icons: things the games show that none of the open icon sets has (a gas
  * bottle, a flying carpet, the date and the fig, a bilby's head, a mop, a hairbrush, a zipped bag, a
  * cliff, a farm cart, a picket fence, a flight of stairs, a hedge, a toothpaste tube). Each is a flat drawing
  * in the manner of the emoji sets on a 128 x 128 view box, written by hand as SVG, and is named like any other icon
- * with the set's prefix ("kit:pram"), so the scene tables and the picture table can use it.
+ * with the set's prefix ("kit:gas-bottle"), so the scene tables and the picture table can use it.
  *
  * Why drawn rather than pieced from other icons: a tinted pear was named "pear", a pink wagon
  * "wagon", a tinted rabbit "rabbit", and plain shapes nothing at all. A drawing here must be one a
- * five-year-old names right at a glance: keep the telling parts (the pram's hood and four wheels, the
- * bottle's valve, the carpet's fringe, the fig's seeds, the bilby's long ears and pointed snout) large.
+ * five-year-old names right at a glance: keep the telling parts (the bottle's valve, the carpet's
+ * fringe, the fig's seeds, the bilby's long ears and pointed snout) large.
  */
 import { SPELT_DRAWINGS } from "./speltDrawings.ts";
 import { WORD_DRAWINGS } from "./wordDrawings.ts";
@@ -45,22 +45,6 @@ export const CARPET_COLOURS: Array<[string, string, string]> = [
   ["#ef6c00", "#5d4037", "#fff3e0"],
   ["#ad1457", "#80deea", "#fce4ec"],
 ];
-
-const PRAM = [
-  // The chassis and the handle behind the body.
-  `<path d="M40 100L50 88M88 100L78 88" stroke="#5f6b7a" stroke-width="5" stroke-linecap="round"/>`,
-  `<path d="M104 70L118 38h8" stroke="#5f6b7a" stroke-width="6" stroke-linecap="round" stroke-linejoin="round" fill="none"/>`,
-  // The two far wheels peep out beside the near ones.
-  `<circle cx="48" cy="106" r="12" fill="#37474f"/><circle cx="96" cy="106" r="12" fill="#37474f"/>`,
-  // The body, then the hood folded up over the baby's end.
-  `<path d="M16 58H110Q110 92 80 92H46Q16 92 16 58Z" fill="#f06292"/>`,
-  `<path d="M20 64H106" stroke="#f8bbd0" stroke-width="4" stroke-linecap="round"/>`,
-  `<path d="M16 58A44 44 0 0 1 60 14V58Z" fill="#ad1457"/>`,
-  `<path d="M60 14A44 44 0 0 0 29 27L60 58ZM60 58L20 40" stroke="#f48fb1" stroke-width="3" fill="none" stroke-linejoin="round"/>`,
-  // The near wheels with their hubs.
-  `<circle cx="36" cy="108" r="13" fill="#263238"/><circle cx="36" cy="108" r="5" fill="#b0bec5"/>`,
-  `<circle cx="84" cy="108" r="13" fill="#263238"/><circle cx="84" cy="108" r="5" fill="#b0bec5"/>`,
-].join("");
 
 const GAS_BOTTLE = [
   // The guard ring around the valve, open at the sides.
@@ -263,7 +247,6 @@ export const DRAWN_ICONS: Record<string, string> = {
   // The word pictures' and shop items' own drawings.
   ...WORD_DRAWINGS,
   ...SPELT_DRAWINGS,
-  pram: PRAM,
   "gas-bottle": GAS_BOTTLE,
   date: DATE,
   fig: FIG,
