@@ -73,16 +73,9 @@ import {
   TEMPLATE_INSTRUCTIONS,
 } from "./texts.ts";
 import type { KitEntry } from "./kitFiles.ts";
-import { glyphPoints, pixelsOf, pointIn, type Pixels } from "./textContrast.ts";
-import { keepPlatesTextsUse, platesFor, plateStrength, withPlates, type Plate } from "./textPlates.ts";
-import {
-  inPlateOrder,
-  packTexts,
-  unpackTexts,
-  type PackedTexts,
-  type TextOverPicture,
-  type Under,
-} from "./textSweep.ts";
+import { pixelsOf, type Pixels } from "./textContrast.ts";
+import { keepPlatesTextsUse, platesAsShown, withPlates, type Plate } from "./textPlates.ts";
+import { inPlateOrder, packTexts, unpackTexts, type PackedTexts, type TextOverPicture } from "./textSweep.ts";
 
 export interface Manifest {
   /** The configs whose files the kit was made for (the check holds these to every file they load). */
@@ -533,7 +526,8 @@ export interface KitReport {
 
 /**
  * The plates the pictures under `texts` need: each such picture is drawn as the kit draws it (a file of
- * media/recorded/ as it is there) and the texts are measured over it.
+ * media/recorded/ as it is there) and the texts are measured over it, as this run shows them; with
+ * the list to keep (`platesAsShown`).
  */
 export async function textPlates(
   texts: TextOverPicture[],
@@ -548,35 +542,7 @@ export async function textPlates(
     const body = recorded.has(path) ? readFileSync(file) : (await picture(path, aside)).body;
     pictures.set(path, await pixelsOf(body).catch(() => undefined));
   }
-  const plates = platesFor(texts, (path) => pictures.get(path));
-  for (const path of recorded) plates.delete(path);
-  // What lies under a picture that covers the whole box never shows.
-  const covers = ({ path, box }: Under) => {
-    const p = pictures.get(path);
-    return (
-      !!p &&
-      glyphPoints().every((point) => {
-        const at = pointIn(box, point, p);
-        return (
-          at &&
-          (p.at(at.x, at.y)[3] === 255 ||
-            plates
-              .get(path)
-              ?.some((q) => q.fill === 1 && plateStrength(q, p.width, p.height, at.x, at.y) >= 1))
-        );
-      })
-    );
-  };
-  const shown = texts.map((t) => {
-    const last = t.under.findIndex(covers);
-    return last < 0 ? t : { ...t, under: t.under.slice(0, last + 1) };
-  });
-  // Plated again for the texts as shown: a picture under a cover carries no plate for the texts over
-  // that cover (a tree that moves out from under it would show one where no text is), so a run that
-  // reuses the list plates the kit as this one does.
-  const kept = platesFor(shown, (path) => pictures.get(path));
-  for (const path of recorded) kept.delete(path);
-  return { plates: kept, texts: textsOnce(shown) };
+  return platesAsShown(texts, (path) => pictures.get(path), recorded);
 }
 
 /** A text's place rounded to a hundredth of each picture, so that a text met again a pixel off is kept once. */

@@ -6,12 +6,20 @@ import { pixelsOf, readingOf, type Pixels } from "./textContrast.ts";
 import {
   keepPlatesTextsUse,
   plateColour,
+  platesAsShown,
   platesFor,
   plateStrength,
   withPlates,
   type Plate,
 } from "./textPlates.ts";
-import { GLYPHS, packTexts, textsOnStage, unpackTexts, type Under } from "./textSweep.ts";
+import {
+  GLYPHS,
+  packTexts,
+  textsOnStage,
+  unpackTexts,
+  type TextOverPicture,
+  type Under,
+} from "./textSweep.ts";
 
 /** A picture of one colour, or of two: `inner` inside the share box `within`, `outer` elsewhere. */
 function flat(
@@ -343,6 +351,58 @@ it("leaves the sources' plates to the pictures no text was seen over", () => {
   ]);
   keepPlatesTextsUse(plates, [{ under: [{ path: "balloon.png", box: [0.4, -0.36, 0.6, 0.3] }] }]);
   expect([...plates.keys()]).toEqual(["star.png"]);
+});
+
+describe("the list of texts a run keeps", () => {
+  it("keeps what lies under a cover, so that a run reusing the list reads a text over it once the cover is see-through", async () => {
+    // A black letter on a white card over a navy backdrop: the card hides the backdrop there, and
+    // neither takes a plate. The next run draws the card as a see-through bar and reuses the list.
+    const files: Record<string, Buffer> = {
+      "card.png": canvasPicture(200, 100, (g) => {
+        g.fillStyle = "#ffffff";
+        g.fillRect(0, 0, 200, 100);
+      }),
+      "bg.png": canvasPicture(400, 300, (g) => {
+        g.fillStyle = "#171d53";
+        g.fillRect(0, 0, 400, 300);
+      }),
+    };
+    const swept: TextOverPicture[] = [
+      {
+        configs: ["0218"],
+        text: "a",
+        colour: "#000000",
+        size: 40,
+        under: [
+          { path: "card.png", box: [0.4, 0.3, 0.6, 0.7], size: [200, 100] },
+          { path: "bg.png", box: [0.45, 0.4, 0.55, 0.43], size: [400, 300] },
+        ],
+      },
+    ];
+    const first: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(files)) first[path] = await pixelsOf(body);
+    const run = platesAsShown(swept, (p) => first[p]);
+    expect([...run.plates.keys()]).toEqual([]);
+    const kept = unpackTexts(packTexts(run.texts));
+    expect(kept[0].under.map((u) => u.path)).toEqual(["card.png", "bg.png"]);
+
+    files["card.png"] = canvasPicture(200, 100, (g) => {
+      g.fillStyle = "rgba(255, 255, 255, 0.28)";
+      g.fillRect(0, 0, 200, 100);
+    });
+    const second: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(files)) second[path] = await pixelsOf(body);
+    // Over the backdrop through the bar the letter is lost, and the backdrop takes the plate.
+    expect(readingOf(kept[0], (p) => second[p]).faults[0].path).toBe("bg.png");
+    const again = platesAsShown(kept, (p) => second[p]);
+    expect(again.plates.has("bg.png")).toBe(true);
+    const after: Record<string, Pixels> = {};
+    for (const [path, body] of Object.entries(files))
+      after[path] = await pixelsOf(
+        again.plates.has(path) ? await withPlates(body, again.plates.get(path)!, false) : body,
+      );
+    expect(readingOf(kept[0], (p) => after[p]).faults).toEqual([]);
+  });
 });
 
 describe("texts the stage draws over pictures", () => {

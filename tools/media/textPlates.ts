@@ -616,6 +616,47 @@ export function platesFor(
   return plates;
 }
 
+/**
+ * The plates for the texts as this run shows them. What lies under a picture that covers the whole of a
+ * text's glyphs (opaque there, or under a whole plate of its own) never shows, so it carries no plate for
+ * that text: a tree that moves out from under it would show one where no text is. The list itself is
+ * kept whole, as the sweep found it: the cover is this run's drawing and plates (a later run may draw it
+ * with a clear part, or plate it no more, as the see-through spelling bar), and a run that reuses the list
+ * must then find what the game shows beneath it. `unplated`: the pictures that take no plates (recorded).
+ * Gives the plates and the list to keep.
+ */
+export function platesAsShown(
+  texts: TextOverPicture[],
+  picture: (path: string) => Pixels | undefined,
+  unplated: ReadonlySet<string> = new Set(),
+): { plates: Map<string, Plate[]>; texts: TextOverPicture[] } {
+  const plates = platesFor(texts, picture);
+  for (const path of unplated) plates.delete(path);
+  const covers = ({ path, box }: TextOverPicture["under"][number]) => {
+    const p = picture(path);
+    return (
+      !!p &&
+      glyphPoints().every((point) => {
+        const at = pointIn(box, point, p);
+        return (
+          at &&
+          (p.at(at.x, at.y)[3] === 255 ||
+            plates
+              .get(path)
+              ?.some((q) => q.fill === 1 && plateStrength(q, p.width, p.height, at.x, at.y) >= 1))
+        );
+      })
+    );
+  };
+  const shown = texts.map((t) => {
+    const last = t.under.findIndex(covers);
+    return last < 0 ? t : { ...t, under: t.under.slice(0, last + 1) };
+  });
+  const kept = platesFor(shown, picture);
+  for (const path of unplated) kept.delete(path);
+  return { plates: kept, texts };
+}
+
 /** Draws `plates` over a picture's file (PNG or JPEG, kept as it was). */
 export async function withPlates(body: Buffer, plates: Plate[], jpeg: boolean): Promise<Buffer> {
   const image = await loadImage(body);
