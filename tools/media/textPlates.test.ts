@@ -1,4 +1,13 @@
-import { Container, Graphics, Rectangle, Sprite, Text, Texture, TextureSource } from "pixi.js";
+import {
+  Container,
+  Graphics,
+  NineSliceSprite,
+  Rectangle,
+  Sprite,
+  Text,
+  Texture,
+  TextureSource,
+} from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { contrast } from "./sceneHints.ts";
 import { createCanvas } from "@napi-rs/canvas";
@@ -459,6 +468,45 @@ describe("texts the stage draws over pictures", () => {
       ((onBackdrop.box[2] - onBackdrop.box[0]) * 1024) / 100,
       1,
     );
+  });
+
+  it("finds a letter on the spelling box, a picture stretched to its word, where the box's file has it", () => {
+    // The box (a 400 x 100 file, its ends 25 wide) drawn 800 wide over the see-through bar and the
+    // backdrop: its middle stretches, its ends stay as drawn.
+    const stage = new Container();
+    stage.addChild(new Sprite(picture("/media/images/bg_chickencoup.png", 1024, 768)));
+    stage
+      .addChild(new Sprite({ texture: picture("/media/images/core/spellbar.png", 1024, 180), anchor: 0.5 }))
+      .position.set(512, 500);
+    const box = stage.addChild(
+      new NineSliceSprite({
+        texture: picture("/media/images/core/spellbox.png", 400, 100),
+        leftWidth: 25,
+        rightWidth: 25,
+        topHeight: 25,
+        bottomHeight: 25,
+        anchor: 0.5,
+      }),
+    );
+    box.position.set(512, 500);
+    box.width = 800;
+    const letter = (text: string, x: number) =>
+      stage
+        .addChild(new Text({ text, style: { fontSize: 40, fill: "#000000" }, anchor: 0.5 }))
+        .position.set(x, 500);
+    letter("a", 512);
+    letter("t", 122);
+    const found = textsOnStage(stage);
+    expect(found.map((t) => t.under.map((u) => u.path))).toEqual([
+      ["images/core/spellbox.png", "images/core/spellbar.png", "images/bg_chickencoup.png"],
+      ["images/core/spellbox.png", "images/core/spellbar.png", "images/bg_chickencoup.png"],
+    ]);
+    const [middle, end] = found.map((t) => t.under[0]);
+    expect(middle.size).toEqual([400, 100]);
+    expect((middle.box[0] + middle.box[2]) / 2).toBeCloseTo(0.5, 2);
+    expect((middle.box[1] + middle.box[3]) / 2).toBeCloseTo(0.5, 1);
+    // 10 px in from the box's left edge: in its drawn end, at 10 of the file's 400.
+    expect((end.box[0] + end.box[2]) / 2).toBeCloseTo(10 / 400, 2);
   });
 
   it("takes a text on a panel the game fills itself as over no picture, and one on a faint panel as over both", () => {

@@ -8,7 +8,7 @@
  *
  * Runs inside Vitest, like `collectNeeds` (the registry's `import.meta.glob`, the harness's page).
  */
-import { Color, Container, Graphics, Matrix, Point, Rectangle, Sprite, Text } from "pixi.js";
+import { Color, Container, Graphics, Matrix, NineSliceSprite, Point, Rectangle, Sprite, Text } from "pixi.js";
 import { runGame } from "../../tests/harness/runGame.ts";
 import { allObjects } from "../../tests/harness/child.ts";
 import { builtKeys, inMedia } from "./needs.ts";
@@ -80,6 +80,34 @@ function coversGlyphs(object: Container, glyphs: Rectangle, text: Text): boolean
   return filled && object.getBounds().rectangle.containsRect(glyphs);
 }
 
+/**
+ * Where a point in a picture's own coordinates falls in its file, as shares of the file. A box the game
+ * draws to any size from its picture (the spelling box, a `NineSliceSprite`) keeps its ends as drawn
+ * (smaller alike when the box is narrower than both) and stretches its middle, so a point in the middle
+ * of a long box falls in the middle of the file, and one in an end where that end is drawn.
+ */
+function fileShares(picture: Sprite | NineSliceSprite, at: Point): [number, number] {
+  const { width, height } = picture.texture.frame;
+  if (picture instanceof Sprite)
+    return [(at.x + picture.anchor.x * width) / width, (at.y + picture.anchor.y * height) / height];
+  const [w, h] = [picture.width, picture.height];
+  const ends = Math.min(
+    1,
+    w / (picture.leftWidth + picture.rightWidth),
+    h / (picture.topHeight + picture.bottomHeight),
+  );
+  const axis = (u: number, drawn: number, file: number, start: number, end: number) => {
+    if (u <= start * ends) return u / ends / file;
+    if (u >= drawn - end * ends) return (file - (drawn - u) / ends) / file;
+    const middle = drawn - (start + end) * ends;
+    return (start + ((u - start * ends) * (file - start - end)) / middle) / file;
+  };
+  return [
+    axis(at.x + picture.anchor.x * w, w, width, picture.leftWidth, picture.rightWidth),
+    axis(at.y + picture.anchor.y * h, h, height, picture.topHeight, picture.bottomHeight),
+  ];
+}
+
 /** The texts on `stage` now that stand over at least one kit picture. */
 export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "configs">> {
   const objects = allObjects(stage).filter(shown);
@@ -112,7 +140,7 @@ export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "con
     for (let i = order - 1; i >= 0; i--) {
       const sprite = objects[i];
       if (coversGlyphs(sprite, glyphs, object)) break;
-      if (!(sprite instanceof Sprite)) continue;
+      if (!(sprite instanceof Sprite) && !(sprite instanceof NineSliceSprite)) continue;
       const path = inMedia(sprite.texture.source.label ?? "");
       if (!path) continue;
       const { width, height } = sprite.texture.frame;
@@ -125,9 +153,7 @@ export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "con
       }
       const world = sprite.getGlobalTransform(new Matrix(), false);
       // All four corners: a picture turned against the text takes the text's box as a turned one.
-      const corners = textCorners
-        .map((p) => world.applyInverse(p))
-        .map((p) => [(p.x + sprite.anchor.x * width) / width, (p.y + sprite.anchor.y * height) / height]);
+      const corners = textCorners.map((p) => fileShares(sprite, world.applyInverse(p)));
       const xs = corners.map(([x]) => x);
       const ys = corners.map(([, y]) => y);
       const box: Under["box"] = [
