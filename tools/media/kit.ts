@@ -56,6 +56,7 @@ import { drawnPart10, rigSheetPicture10 } from "./drawnCharacters10.ts";
 import { drawnPart11, rigSheetPicture11 } from "./drawnCharacters11.ts";
 import { drawnStoryPart, drawnStoryThing, storySheetPicture } from "./drawnStories.ts";
 import { drawnPart12, rigSheetPicture12 } from "./drawnCharacters12.ts";
+import { drawnPart13, rigSheetPicture13 } from "./drawnCharacters13.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -243,6 +244,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart11, rigSheetPicture11],
   [drawnStoryPart, storySheetPicture],
   [drawnPart12, rigSheetPicture12],
+  [drawnPart13, rigSheetPicture13],
 ];
 
 export async function picture(path: string, hints: SourceHints): Promise<Made> {
