@@ -6,6 +6,15 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // So do the missing-word games' question pictures ("safe_box_a"); their hidden side cards
   // ("safe_option_a") are cards.
   [/(^|\/)images_part3\/safe_(?!option_)[a-z]+_[ab]\.png$/, 200, 150],
+  // The missing-word games of levels 7 to 12 show their main picture at its own size in the middle of
+  // the scene, between the side options and the sentence panel: a bus, a log on the fire, a boat, a
+  // duck, a crab, a starfish on its rock.
+  [/(^|\/)images_part2\/sentence_bus_\d_[ab]\.png$/, 460, 280],
+  [/(^|\/)images_part2\/sentence_wood_(new_)?\d_[ab]\.png$/, 300, 200],
+  [/(^|\/)images_part2\/sentence_sailboat_\d_[ab]\.png$/, 380, 290],
+  [/(^|\/)images_part2\/sentence_duck_\d_[ab]\.png$/, 440, 280],
+  [/(^|\/)images_part2\/sentence_crab_\d_[ab]\.png$/, 380, 270],
+  [/(^|\/)images_part2\/sentence_starfish_\d_[ab]\.png$/, 320, 340],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
   // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.

@@ -63,6 +63,7 @@ import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { plateFor, sourceFiles } from "./sceneHints.ts";
 import { drawnThing } from "./drawnThings.ts";
 import { drawnSafe, primedFrom, primedPicture } from "./drawnSafes.ts";
+import { drawnMainPicture } from "./drawnStates2.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { shellPicture } from "./shell.ts";
@@ -260,6 +261,9 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   }
   const safe = drawnSafe(path);
   if (safe) return safe;
+  // The main pictures of the missing-word games of levels 7 to 12, each question's own and changed.
+  const main = drawnMainPicture(path, width, height);
+  if (main) return main;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
