@@ -15,6 +15,14 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/sentence_duck_\d_[ab]\.png$/, 440, 280],
   [/(^|\/)images_part2\/sentence_crab_\d_[ab]\.png$/, 380, 270],
   [/(^|\/)images_part2\/sentence_starfish_\d_[ab]\.png$/, 320, 340],
+  // The missing-word games of levels 1 to 6 show each question's scene picture in the room above the
+  // sentence panel and left of the side options (their kit draws them at these sizes).
+  [/(^|\/)images\/sentence_penguin_(new_)?[1-6]_[ab]\.png$/, 300, 340],
+  [/(^|\/)images\/sentence_shoppingbag_[1-6]_[ab]\.png$/, 280, 320],
+  [/(^|\/)images\/sentence_pie_(new_)?[1-6]_[ab]\.png$/, 340, 300],
+  [/(^|\/)images\/sentence_socks_(new_)?[1-6]_[ab]2?\.png$/, 300, 270],
+  [/(^|\/)images\/sentence_cars_(new_)?[1-6]_[ab]\.png$/, 340, 250],
+  [/(^|\/)images\/sentence_gnomes_[1-6]_[ab]\.png$/, 260, 360],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
   // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.

@@ -64,6 +64,7 @@ import { plateFor, sourceFiles } from "./sceneHints.ts";
 import { drawnThing } from "./drawnThings.ts";
 import { drawnSafe, primedFrom, primedPicture } from "./drawnSafes.ts";
 import { drawnMainPicture } from "./drawnStates2.ts";
+import { drawnState } from "./drawnStates1.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { shellPicture } from "./shell.ts";
@@ -264,6 +265,9 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   // The main pictures of the missing-word games of levels 7 to 12, each question's own and changed.
   const main = drawnMainPicture(path, width, height);
   if (main) return main;
+  // The missing-word games of levels 1 to 6: each question's scene picture and its changed one.
+  const state = drawnState(path);
+  if (state) return state;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
