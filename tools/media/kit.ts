@@ -67,6 +67,7 @@ import { drawnMainPicture } from "./drawnStates2.ts";
 import { drawnState } from "./drawnStates1.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
+import { textHolder4 } from "./drawnTextHolders4.ts";
 import { shellPicture } from "./shell.ts";
 import {
   GENERIC_INSTRUCTION,
@@ -403,6 +404,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   // A thing its games write on off its middle, drawn so that it holds those texts.
   const holder = hints.plain.has(path) ? null : await textHolder(path, width, height);
   if (holder) return holder;
+  const holder4 = hints.plain.has(path) ? null : await textHolder4(path, width, height);
+  if (holder4) return holder4;
   const frames = CORE_SHEETS[path] ?? sheets.get(path);
   // A thing drawn by its name that holds up a board its game writes on: drawn at its own size, then
   // set under the board.
