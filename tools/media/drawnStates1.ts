@@ -623,6 +623,7 @@ function piePicture(n: number, cut: boolean): Buffer {
       ellipse(g, [dx, cy + dy], r, r * 0.7, look.filling);
     path(g, [c, rim(t1), rim(t1, depth), floor]);
     fill(g, look.filling, 2.5);
+    line(g, floor, rim(t1, depth), CRUST_DARK, 7);
     line(g, c, rim(t1), CRUST, 9);
     line(g, c, rim(t1), CRUST_DARK, 2);
     line(g, c, rim(t2), CRUST_DARK, 3);
