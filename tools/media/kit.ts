@@ -67,6 +67,7 @@ import { drawnMainPicture } from "./drawnStates2.ts";
 import { drawnState } from "./drawnStates1.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
+import { broadTextHolder } from "./drawnTextHolders3.ts";
 import { textHolder4 } from "./drawnTextHolders4.ts";
 import { shellPicture } from "./shell.ts";
 import {
@@ -404,6 +405,9 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   // A thing its games write on off its middle, drawn so that it holds those texts.
   const holder = hints.plain.has(path) ? null : await textHolder(path, width, height);
   if (holder) return holder;
+  // One broad thing of its kind where no place of its icon holds them (a colouring game's plain ones too).
+  const broad = await broadTextHolder(path, width, height);
+  if (broad) return broad;
   const holder4 = hints.plain.has(path) ? null : await textHolder4(path, width, height);
   if (holder4) return holder4;
   const frames = CORE_SHEETS[path] ?? sheets.get(path);
