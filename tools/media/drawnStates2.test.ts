@@ -111,4 +111,13 @@ describe("the main pictures of the missing-word games of levels 7 to 12", () => 
       }
     },
   );
+
+  it("0837: the log the axe chops is split after the blow, and the side options' half logs are alike", async () => {
+    const [whole, split, right, wrong] = await Promise.all(
+      ["log_1", "log_2", "log_half_1", "log_half_2"].map((name) => pointsOf(`images_part2/${name}.png`)),
+    );
+    expect(differing(whole, split)).toBeGreaterThan(0.04);
+    expect(differing(right, wrong)).toBe(0);
+    expect(share(split, mainColour(whole))).toBeGreaterThan(0.1);
+  });
 });

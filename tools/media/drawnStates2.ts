@@ -9,6 +9,11 @@
  * Each is drawn to the room its game gives it about its place (the sizes are `placeholderSizes.ts`'s),
  * standing low in its picture so that it floats on the water or stands on the ground of its backdrop
  * and keeps below the side options' word boxes at the top of the stage.
+ *
+ * 0837's campfire logs are drawn here too: the whole log the axe chops (`log_1`) and the split log the
+ * game swaps in at the blow (`log_2`), which were one icon, so the chop showed no change, and the half
+ * logs the side options throw into the fire (`log_half_1`, `log_half_2`, alike, since the right word's
+ * is always the first).
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import type { KitEntry } from "./kitFiles.ts";
@@ -267,25 +272,105 @@ function barkLines(
   }
 }
 
+/** A log lying on its side from `l` to `r`, `t` to `b`, its cut end with its rings at the left. */
+function sideLog(
+  g: SKRSContext2D,
+  look: (typeof LOGS)[number],
+  [l, t, r, b]: [number, number, number, number],
+): void {
+  g.beginPath();
+  g.moveTo(l, t);
+  g.lineTo(r, t);
+  g.ellipse(r, (t + b) / 2, (b - t) / 4, (b - t) / 2, 0, -Math.PI / 2, Math.PI / 2);
+  g.lineTo(l, b);
+  g.closePath();
+  g.fillStyle = look.bark;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  barkLines(g, look.on, look.lines, [l, t, r, b]);
+  rings(g, [l, (t + b) / 2], (b - t) * 0.38, (b - t) / 2, look.bark, look.wood);
+}
+
+/**
+ * Half a log split along its length, lying on its bark, its pale split face up and its end's half rings
+ * at the left; `upper` draws the other half, its face down and its rings the top half's.
+ */
+function halfLog(
+  g: SKRSContext2D,
+  look: (typeof LOGS)[number],
+  [l, t, r, b]: [number, number, number, number],
+  upper = false,
+): void {
+  const mid = upper ? b : t;
+  const face = (b - t) * 0.3;
+  if (!upper) {
+    // The split face, seen from above: a pale band along the top.
+    polygon(
+      g,
+      [
+        [l, mid],
+        [r, mid],
+        [r + face * 0.6, mid - face],
+        [l + face * 0.6, mid - face],
+      ],
+      look.wood,
+      2.5,
+    );
+    for (let x = l + 30; x < r - 10; x += 34)
+      line(g, [x, mid - face * 0.5], [x + 20, mid - face * 0.5], "#c99a62", 2);
+  }
+  g.beginPath();
+  g.moveTo(l, mid);
+  g.lineTo(r, mid);
+  g.lineTo(r, upper ? t : b);
+  g.lineTo(l, upper ? t : b);
+  g.closePath();
+  g.fillStyle = look.bark;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  barkLines(g, look.on, look.lines, [l, t, r, b]);
+  const h = b - t;
+  g.save();
+  g.beginPath();
+  g.rect(l - h, upper ? t - 2 : mid, 2 * h, h + 2);
+  g.clip();
+  rings(g, [l, mid], h * 0.75, h, look.bark, look.wood);
+  g.restore();
+}
+
+/** 0837's campfire logs: the whole log the axe chops, the split log it leaves, and the half logs on the side options. */
+function campLog(g: SKRSContext2D, kind: "whole" | "split" | "half"): void {
+  const look = LOGS[0];
+  if (kind === "whole") sideLog(g, { ...look, on: "marks" as const, lines: look.lines }, [28, 42, 178, 112]);
+  else if (kind === "half") halfLog(g, { ...look, on: "mushroom" }, [46, 60, 184, 112]);
+  else {
+    // Split in two: the top half lifted and tipped away from the blow, chips flying from the gap.
+    halfLog(g, { ...look, on: "mushroom" }, [40, 92, 168, 132]);
+    g.save();
+    g.translate(40, 62);
+    g.rotate(-0.22);
+    halfLog(g, { ...look, on: "mushroom" }, [0, -22, 128, 18], true);
+    g.restore();
+    for (const [x, y, rot] of [
+      [176, 58, 0.6],
+      [186, 80, -0.3],
+      [160, 40, 0.2],
+    ] as [number, number, number][])
+      ellipse(g, [x, y], 9, 3.5, look.wood, rot, 1.5);
+    sparkle(g, [184, 24], 12);
+  }
+}
+
 const wood: Draw = (g, n, after) => {
   const look = LOGS[n - 1];
   if (!after) {
     // One log lying across the fire, its cut end towards the child.
-    const [l, r, t, b] = [70, 272, 80, 170];
-    g.beginPath();
-    g.moveTo(l, t);
-    g.lineTo(r, t);
-    g.ellipse(r, (t + b) / 2, 22, (b - t) / 2, 0, -Math.PI / 2, Math.PI / 2);
-    g.lineTo(l, b);
-    g.closePath();
-    g.fillStyle = look.bark;
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-    barkLines(g, look.on, look.lines, [l, t, r, b]);
-    rings(g, [l, (t + b) / 2], 34, (b - t) / 2, look.bark, look.wood);
-    logThing(g, look.on, [180, t + 2]);
+    sideLog(g, look, [70, 80, 272, 170]);
+    logThing(g, look.on, [180, 82]);
     return;
   }
   // Split: the log chopped into four pieces stacked in a pyramid, their pale split faces and rings showing.
@@ -1024,6 +1109,16 @@ export const DRAWN_AT: Record<string, XY> = {
 
 /** A main picture of levels 7 to 12, drawn at `width` x `height`; null for any other path. */
 export function drawnMainPicture(path: string, width: number, height: number): Drawn | null {
+  const log = /^images_part2\/log_(1|2|half_[12])\.png$/.exec(path)?.[1];
+  if (log) {
+    const kind = log === "1" ? "whole" : log === "2" ? "split" : "half";
+    const canvas = createCanvas(width, height);
+    const g = canvas.getContext("2d");
+    g.scale(width / 200, height / 150);
+    campLog(g, kind);
+    const what = { whole: "log", split: "split log", half: "half log" }[kind];
+    return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what } };
+  }
   const of = mainPictureOf(path);
   if (!of) return null;
   const { draw, plain, changed } = DRAWS[of.thing];
