@@ -58,6 +58,27 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/readwordbox9\.png$/, 370, 160],
   [/(^|\/)images\/core\/cloud\.png$/, 290, 170],
   [/(^|\/)images\/crabWithCard1\.png$/, 320, 170],
+  // Things their games write on past their edge, drawn larger about their middle: 0112's lambs and
+  // 0212's hens (the word 70 below the middle), 1218's blue ball, 0920's lamp and 0601's tip leaf (their texts
+  // low across them), 1004's tip yarn ball (a spelling 215 px wide).
+  [/(^|\/)images\/sheep(white|pink|blue|orange|yellow|green)[12]\.png$/, 200, 230],
+  [/(^|\/)images\/chicken\d\.png$/, 200, 190],
+  [/(^|\/)images_part2\/blue-graphic1\.png$/, 260, 190],
+  [/(^|\/)images_part2\/light-graphic1\.png$/, 200, 260],
+  [/(^|\/)images\/tip_leafAutumn\.png$/, 200, 220],
+  [/(^|\/)images_part2\/tip_yarn\.png$/, 310, 220],
+  // Spellings and second words written across things wider than their pictures: 0517's carousel
+  // horse, 0121's and 0221's cloud, 0217's jewel, 0317's star, 0904's tip snowball, 1117's arrow sign,
+  // 2318's cage, 2418's net and 2518's baggage conveyor, which runs across the stage.
+  [/(^|\/)images\/carouselhorse[1-6]\.png$/, 300, 170],
+  [/(^|\/)images\/cloud5\.png$/, 310, 150],
+  [/(^|\/)images\/jewel[1-6]\.png$/, 240, 150],
+  [/(^|\/)images\/staroption[1-6]\.png$/, 260, 200],
+  [/(^|\/)images_part2\/tip_snowball\.png$/, 310, 200],
+  [/(^|\/)images_part2\/way-graphic1\.png$/, 350, 150],
+  [/(^|\/)images_part3\/cage-graphic1\.png$/, 360, 210],
+  [/(^|\/)images_part3\/capture-graphic1\.png$/, 330, 150],
+  [/(^|\/)images_part3\/baggageconveyor1\.png$/, 1024, 260],
   // The other things the kit draws at sizes of their own that their games write on: 0806's star
   // cards, 0907's coconut, 1207's ice creams, the sound signs (0902's signposts) and 0905's cauldrons.
   [/(^|\/)images_part2\/starsimple\d\.png$/, 264, 252],

@@ -15,7 +15,7 @@ import { resolveScene, type IconLook } from "./scenes.ts";
 import type { KitEntry } from "./kitFiles.ts";
 
 /** Left, top, right and bottom of a text's glyphs in a picture, as shares of it. */
-type Region = [number, number, number, number];
+export type Region = [number, number, number, number];
 
 /**
  * Where the games write on each picture: the glyphs of each text written there (one within another
@@ -30,32 +30,6 @@ export const WRITTEN: Record<string, Region[]> = {
     [0.59, 0.34, 0.79, 0.67],
     [0.38, 0.34, 0.63, 0.67],
   ],
-  "images/carouselhorse1.png": [
-    [-0.04, 0.43, 0.12, 0.71],
-    [0.06, 0.42, 0.23, 0.72],
-    [0.3, 0.42, 0.47, 0.72],
-    [0.32, 0.42, 0.49, 0.72],
-    [0.43, 0.43, 0.59, 0.71],
-    [0.45, 0.43, 0.61, 0.71],
-    [0.48, 0.42, 0.65, 0.72],
-    [0.49, 0.42, 0.66, 0.72],
-    [0.51, 0.42, 0.68, 0.72],
-    [0.78, 0.42, 0.95, 0.72],
-    [0.07, 0.42, 0.41, 0.72],
-    [0.53, 0.42, 0.87, 0.72],
-    [0.57, 0.42, 0.91, 0.72],
-    [0.58, 0.42, 0.92, 0.72],
-    [0.59, 0.42, 0.94, 0.72],
-    [0.67, 0.43, 1.01, 0.71],
-    [0.7, 0.43, 1.04, 0.71],
-    [0.78, 0.43, 1.09, 0.68],
-    [0.8, 0.43, 1.1, 0.68],
-    [-0.01, 0.43, 0.14, 0.71],
-    [0.01, 0.43, 0.16, 0.71],
-    [0.46, 0.42, 0.6, 0.72],
-    [0.11, 0.42, 0.43, 0.72],
-  ],
-  "images/chicken2.png": [[0.17, 0.73, 0.83, 1]],
   "images/cupboard_graphic1.png": [
     [0.35, 0.34, 0.65, 0.67],
     [0.61, 0.34, 0.91, 0.67],
@@ -88,17 +62,7 @@ export const WRITTEN: Record<string, Region[]> = {
   "images/petal5.png": [[0.09, 0.36, 0.91, 0.65]],
   "images/petal_blank5.png": [[0.09, 0.36, 0.91, 0.65]],
   "images/rabbitInHat1.png": [[0.32, 0.76, 0.69, 1.05]],
-  "images/sheepwhite1.png": [[0.12, 0.82, 0.88, 1.12]],
-  "images/sheepwhite2.png": [[0.24, 0.82, 0.77, 1.12]],
   "images/star4.png": [[0.1, 0.28, 0.9, 0.74]],
-  "images/staroption1.png": [
-    [-0.09, 0.41, 0.17, 0.74],
-    [-0.02, 0.41, 0.24, 0.74],
-    [-0.03, 0.42, 0.22, 0.73],
-    [-0.05, 0.41, 0.21, 0.74],
-    [0.02, 0.42, 0.27, 0.73],
-    [-0.04, 0.43, 0.27, 0.71],
-  ],
   "images/starsimple1.png": [
     [0.08, 0.29, 0.92, 0.73],
     [0.07, 0.33, 0.93, 0.69],
@@ -106,11 +70,6 @@ export const WRITTEN: Record<string, Region[]> = {
   "images/starsimple6.png": [
     [0.07, 0.32, 0.93, 0.69],
     [0.08, 0.28, 0.92, 0.74],
-  ],
-  "images/t-shirtGreen.png": [[-0.12, 0.32, 0.28, 0.69]],
-  "images/t-shirtWhite.png": [
-    [-0.16, 0.32, 0.28, 0.69],
-    [-0.21, 0.32, 0.26, 0.69],
   ],
   "images/tallbarndoor_left_graphic1.png": [
     [0.35, 0.39, 0.65, 0.62],
@@ -160,11 +119,6 @@ export const WRITTEN: Record<string, Region[]> = {
   "images/tennisball4.png": [[0.34, 0.58, 0.66, 0.83]],
   "images/tennisball5.png": [[0.38, 0.58, 0.62, 0.83]],
   "images/tennisball7.png": [[0.38, 0.58, 0.62, 0.83]],
-  "images/tip_leafAutumn.png": [[0.19, 0.53, 0.81, 1.02]],
-  "images_part2/blue-graphic1.png": [
-    [0.36, 0.64, 0.74, 0.97],
-    [0.68, 0.64, 1.07, 0.97],
-  ],
   "images_part2/cone_1.png": [
     [0.27, 0.06, 0.44, 0.35],
     [0.29, 0.06, 0.46, 0.35],
@@ -221,10 +175,6 @@ export const WRITTEN: Record<string, Region[]> = {
     [0.78, 0.34, 0.97, 0.67],
   ],
   "images_part2/hayTipObj1.png": [[0.08, 0.22, 0.92, 0.8]],
-  "images_part2/light-graphic1.png": [
-    [0.29, 0.63, 0.82, 0.93],
-    [0.29, 0.77, 0.82, 1.07],
-  ],
   "images_part2/penguin-graphic1.png": [
     [0.42, 0.36, 0.59, 0.65],
     [0.57, 0.36, 0.74, 0.65],
@@ -256,14 +206,6 @@ export const WRITTEN: Record<string, Region[]> = {
     [0.13, 0.35, 0.27, 0.66],
   ],
   "images_part2/tip_seashell.png": [[0.25, 0.06, 0.75, 0.55]],
-  "images_part2/tip_snowball.png": [
-    [0.02, 0.22, 1.02, 0.8],
-    [0.09, 0.22, 1.08, 0.8],
-    [0.14, 0.22, 1.14, 0.8],
-    [0.18, 0.22, 1.17, 0.8],
-    [0.2, 0.22, 1.19, 0.8],
-    [-0.04, 0.22, 0.24, 0.8],
-  ],
   "images_part2/tip_sweet.png": [
     [0.24, 0.35, 0.78, 0.66],
     [0.27, 0.35, 0.81, 0.66],
@@ -275,18 +217,6 @@ export const WRITTEN: Record<string, Region[]> = {
   "images_part2/tip_vase1.png": [[0.19, 0.29, 0.82, 0.73]],
   "images_part2/tip_vase2.png": [[0.13, 0.29, 0.87, 0.73]],
   "images_part2/tip_vase3.png": [[0.16, 0.29, 0.84, 0.73]],
-  "images_part2/tip_yarn.png": [
-    [-0.01, 0.22, 0.98, 0.8],
-    [-0.06, 0.22, 0.93, 0.8],
-    [-0.1, 0.22, 0.89, 0.8],
-    [-0.13, 0.22, 0.87, 0.8],
-    [-0.14, 0.22, 0.85, 0.8],
-    [0.8, 0.22, 1.08, 0.8],
-  ],
-  "images_part2/way-graphic1.png": [
-    [0.61, 0.36, 0.95, 0.65],
-    [0.79, 0.36, 1.13, 0.65],
-  ],
   "images_part3/balloon1.png": [
     [0.2, 0.13, 0.8, 0.9],
     [0.15, 0.15, 0.85, 0.88],
@@ -299,10 +229,6 @@ export const WRITTEN: Record<string, Region[]> = {
   "images_part3/bauble5.png": [[0.15, 0.28, 0.85, 0.74]],
   "images_part3/bauble6.png": [[0.15, 0.28, 0.85, 0.74]],
   "images_part3/candysweet1.png": [[0.28, 0.37, 0.72, 0.64]],
-  "images_part3/capture-graphic1.png": [
-    [0.77, 0.49, 0.96, 0.82],
-    [-0.26, 0.49, 0.31, 0.82],
-  ],
   "images_part3/carrot2.png": [[0.3, 0.37, 0.6, 0.64]],
   "images_part3/carrot3.png": [[0.28, 0.37, 0.62, 0.64]],
   "images_part3/carrot5.png": [[0.26, 0.37, 0.64, 0.64]],
@@ -417,7 +343,7 @@ interface Place {
 /** The side of the square the icon is first drawn at, before it is scaled and placed. */
 const ICON = 480;
 
-interface Drawn {
+export interface Drawn {
   image: Awaited<ReturnType<typeof loadImage>>;
   /** Whether a point of the square icon lies within its drawing's outline. */
   within: (x: number, y: number) => boolean;
@@ -433,7 +359,7 @@ function pointsOf(image: Awaited<ReturnType<typeof loadImage>>, width: number, h
 }
 
 /** The width and height of what the icon draws in a picture of `width` x `height` as the kit draws it plain. */
-async function plainSize(look: IconLook, width: number, height: number): Promise<[number, number]> {
+export async function plainSize(look: IconLook, width: number, height: number): Promise<[number, number]> {
   const data = pointsOf(await loadImage(await iconPicture(look, width, height)), width, height);
   let [x0, y0, x1, y1] = [width, height, 0, 0];
   for (let y = 0; y < height; y++)
@@ -444,7 +370,7 @@ async function plainSize(look: IconLook, width: number, height: number): Promise
 }
 
 /** The icon drawn on a square, with the outline of its drawing (drawn points on both sides of a point). */
-async function drawnIcon(look: IconLook, own?: (g: SKRSContext2D) => void): Promise<Drawn> {
+export async function drawnIcon(look: IconLook, own?: (g: SKRSContext2D) => void): Promise<Drawn> {
   let body: Buffer;
   if (own) {
     const canvas = createCanvas(ICON, ICON);

@@ -69,6 +69,7 @@ import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHol
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
 import { textHolder4 } from "./drawnTextHolders4.ts";
+import { textHolder2 } from "./drawnTextHolders2.ts";
 import { shellPicture } from "./shell.ts";
 import {
   GENERIC_INSTRUCTION,
@@ -410,6 +411,10 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (broad) return broad;
   const holder4 = hints.plain.has(path) ? null : await textHolder4(path, width, height);
   if (holder4) return holder4;
+  // One its games write on past its edge, drawn larger about its middle (a colouring scene's plain
+  // one pale, as the scene draws it).
+  const held = await textHolder2(path, width, height, hints.plain.has(path));
+  if (held) return held;
   const frames = CORE_SHEETS[path] ?? sheets.get(path);
   // A thing drawn by its name that holds up a board its game writes on: drawn at its own size, then
   // set under the board.
