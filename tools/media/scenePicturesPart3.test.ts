@@ -59,7 +59,15 @@ describe("the scene pictures of levels 13 to 26 drawn whole", () => {
     expect(rod.alpha(rod.width / 2, rod.height - 1)).toBeGreaterThan(200);
     expect(rod.alpha(rod.width / 2 - 20, rod.height / 2)).toBe(0);
     expect(solidRow(handle, handle.height / 2, handle.width * 0.15, handle.width * 0.85)).toBe(true);
-    expect(handle.alpha(handle.width / 2, handle.height / 2 + 20)).toBeGreaterThan(200);
+    // The pushers' hands, 15 to 30 px below their rest on the bar while the handle stays, are still on it.
+    for (const drop of [15, 30])
+      expect(
+        solidRow(handle, handle.height / 2 + drop, handle.width * 0.2, handle.width * 0.8),
+        `${drop}`,
+      ).toBe(true);
+    // The rod's top sinks up to 75 px (135 under a rider's 56) below the handle: its sleeve reaches it.
+    for (let y = 0; y <= 90; y += 10)
+      expect(handle.alpha(handle.width / 2, handle.height / 2 + y), `sleeve at ${y}`).toBeGreaterThan(200);
   });
 
   it("hangs the safe's door over the cabinet's front, its handle and dial on the door", async () => {

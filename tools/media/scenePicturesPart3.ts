@@ -100,16 +100,30 @@ function detonatorRod(): Buffer {
   return canvas.toBuffer("image/png");
 }
 
-/** The plunger's T-handle, centred on the rod's top: a red bar with black grips, a collar under it. */
+/**
+ * The plunger's T-handle, centred on the rod's top: a red bar with black grips, a rubber pad under it
+ * and a sleeve down the rod. The pushers' hands press 15 to 30 px down while the handle stays, so the
+ * bar and its pad are deep enough to hold them through the press; the rod's top sinks 60 to 75 (135 where
+ * the character rides the handle 56 down) as its shaft squashes, so the sleeve reaches 95 below the bar's
+ * middle and the handle never floats apart from its rod.
+ */
 function detonatorHandle(): Buffer {
-  const [w, h] = [200, 150];
+  const [w, h] = [200, 260];
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
-  roundBox(g, w / 2 - 12, h / 2, 24, 26, 4, "#546e7a");
-  roundBox(g, 18, h / 2 - 15, w - 36, 30, 12, "#d32f2f");
-  roundBox(g, 18, h / 2 - 15, 36, 30, 12, "#263238");
-  roundBox(g, w - 54, h / 2 - 15, 36, 30, 12, "#263238");
-  roundBox(g, 60, h / 2 - 11, w - 120, 6, 3, "#ef9a9a");
+  const mid = h / 2;
+  // The sleeve the rod slides in, with a collar at its foot.
+  roundBox(g, w / 2 - 13, mid, 26, 96, 5, "#455a64");
+  roundBox(g, w / 2 - 8, mid + 4, 5, 84, 2, "#78909c");
+  roundBox(g, w / 2 - 16, mid + 86, 32, 10, 3, "#90a4ae");
+  // The rubber pad under the bar, then the bar and its grips.
+  roundBox(g, 30, mid + 6, w - 60, 30, 10, "#37474f");
+  g.fillStyle = "#263238";
+  for (let x = 40; x < w - 40; x += 12) g.fillRect(x, mid + 22, 6, 10);
+  roundBox(g, 18, mid - 15, w - 36, 30, 12, "#d32f2f");
+  roundBox(g, 18, mid - 15, 36, 30, 12, "#263238");
+  roundBox(g, w - 54, mid - 15, 36, 30, 12, "#263238");
+  roundBox(g, 60, mid - 11, w - 120, 6, 3, "#ef9a9a");
   return canvas.toBuffer("image/png");
 }
 
