@@ -62,6 +62,11 @@ export interface BlockAndCageGame {
   looks: number;
   /** Builds character of look `k` at its place on the deco layer. */
   character(env: SceneEnv, k: number, at: XY): Character;
+  /**
+   * The characters' size: the ledge's places lie 50 to 60 apart, so characters drawn as whole pictures
+   * of 200 x 150 are shown at half size, each at its own place instead of in one heap.
+   */
+  characterScale?: number;
   /** Builds the captive into the cage container (between the cage and its front). */
   captive(env: SceneEnv, cage: Container): Figure;
   jump?: JumpExtras;
@@ -203,7 +208,9 @@ function buildScene(env: SceneEnv, game: BlockAndCageGame): void {
   const characters: Character[] = [];
   for (let i = env.rows.length - 1; i >= 0; i--) {
     const k = Math.min(Math.floor(randRange(1, game.looks)), game.looks);
-    characters.unshift(game.character(env, k, placeOf(env, "partPos", i + 1)));
+    const ch = game.character(env, k, placeOf(env, "partPos", i + 1));
+    if (game.characterScale) ch.mover.scale.set(game.characterScale);
+    characters.unshift(ch);
   }
   s.characters = characters;
   env.items.push(...characters.map((ch) => ch.mover));

@@ -44,6 +44,7 @@ export default blockAndCage({
   ledgeX: 140,
   // Set 4 is loaded but never drawn.
   looks: 3,
+  characterScale: 0.5,
   character: (env, k, at) =>
     plainCharacter(env, at, k, [
       { name: "backleg", pic: "image_gc{k}b", reg: [6, 5], at: [15, 15] },

@@ -39,6 +39,7 @@ export default blockAndCage({
   },
   ledgeX: 150,
   looks: 2,
+  characterScale: 0.5,
   character: (env, k, at) =>
     flappingCharacter(env, at, k, [
       { name: "backarm", pic: "image_gc{k}a", reg: [1, 1], at: [20, 0], within: SMALL_ARM },

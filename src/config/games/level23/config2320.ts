@@ -22,6 +22,7 @@ export default blockAndCage({
   ledgeX: 150,
   // Sets 4 and 5 are loaded but never drawn.
   looks: 3,
+  characterScale: 0.5,
   character: (env, k, at) =>
     plainCharacter(env, at, k, [
       { holder: "body", at: [0, -15], parts: [{ name: "body", pic: "image_gc{k}g" }] },

@@ -53,6 +53,7 @@ export default blockAndCage({
   },
   ledgeX: 150,
   looks: 2,
+  characterScale: 0.5,
   character: (env, k, at) =>
     plainCharacter(env, at, k, [
       { name: "backarm", pic: "image_gc{k}a", reg: [4, 5], at: [10, -25], angle: -30 },

@@ -40,6 +40,7 @@ export default blockAndCage({
   },
   ledgeX: 150,
   looks: 3,
+  characterScale: 0.5,
   character: (env, k, at) =>
     flappingCharacter(env, at, k, [
       { name: "backarm", pic: "image_gc{k}a", reg: [1, 1], at: [20, 0], scale: 1.3, within: SMALL_ARM },

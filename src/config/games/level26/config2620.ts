@@ -58,6 +58,7 @@ export default blockAndCage({
   },
   ledgeX: 140,
   looks: 4,
+  characterScale: 0.5,
   character: (env, k, at) => {
     const ch = plainCharacter(env, at, k, [
       { name: "leftwing", pic: "image_leftwing", reg: [108, 81], at: [0, -50], scale: 0.6 },
