@@ -73,7 +73,7 @@ function waveLines(g: SKRSContext2D, [x, y]: XY, r: number, side: 1 | -1): void 
 
 // ---- 0733: a bus a question, which fills with waving riders ----
 
-/** Each question's bus: body, its stripe, roof, and whether it has two decks. */
+/** Each question's bus: its body's colour and stripe, whether it has two decks, and its route number. */
 const BUSES: Array<{ body: string; stripe: string; decks: 1 | 2; route: string }> = [
   { body: "#e53935", stripe: "#fdd835", decks: 2, route: "1" },
   { body: "#fbc02d", stripe: "#1e88e5", decks: 1, route: "2" },
@@ -165,7 +165,7 @@ const bus: Draw = (g, n, after) => {
     ellipse(g, [x, bottom], 13, 13, "#b0bec5");
   }
   if (after) {
-    // The riders wave: an arm up at the rear window, and the bus sparkles as it sets off.
+    // The bus sparkles as it sets off with its riders.
     sparkle(g, [r + 2, Math.max(20, top - 4)], 16);
     sparkle(g, [l + 150, Math.max(16, top - 12)], 12);
     sparkle(g, [r - 40, bottom - 78], 10);
@@ -258,7 +258,7 @@ function logThing(g: SKRSContext2D, kind: (typeof LOGS)[number]["on"], [x, y]: X
   }
 }
 
-/** The birch's dark marks along its white bark. */
+/** The lines along a log's bark: the birch's dark marks, the grain of the others. */
 function barkLines(
   g: SKRSContext2D,
   kind: string,
@@ -373,11 +373,10 @@ const wood: Draw = (g, n, after) => {
     logThing(g, look.on, [180, 82]);
     return;
   }
-  // Split: the log chopped into four pieces stacked in a pyramid, their pale split faces and rings showing.
-  const piece = (x: number, y: number, turn: number) => {
+  // Split: the log chopped into six pieces stacked in a pyramid, their pale split faces and rings showing.
+  const piece = (x: number, y: number) => {
     g.save();
     g.translate(x, y);
-    g.rotate(turn);
     g.beginPath();
     g.moveTo(-40, 22);
     g.lineTo(40, 22);
@@ -411,7 +410,7 @@ const wood: Draw = (g, n, after) => {
     [192, 114],
     [150, 74],
   ] as XY[])
-    piece(x, y, 0);
+    piece(x, y);
   logThing(g, look.on, [150, 58], 36);
   // Chips of wood on the ground and a sparkle: the job is done.
   for (const [x, y, rot] of [
@@ -445,7 +444,7 @@ const BUNTING = ["#e53935", "#fdd835", "#43a047", "#1e88e5", "#8e24aa", "#fb8c00
 const sailboat: Draw = (g, n, after) => {
   const look = BOATS[n - 1];
   const [mastX, mastTop, deck] = [200, 56, 214];
-  // Mast and boom.
+  // The mast.
   g.fillStyle = "#795548";
   g.fillRect(mastX - 4, mastTop, 8, deck - mastTop);
   g.strokeStyle = OUTLINE;
@@ -600,7 +599,7 @@ const DUCKS: Array<{
   wing: string;
   head: string;
   bill: string;
-  wear: "ring" | "bow" | "sailor" | "flower" | "straw" | "scarf";
+  wear: "ring" | "bow" | "sailor" | "flower" | "straw" | "scarf" | "none";
 }> = [
   { body: "#d7cfc2", wing: "#8d8d99", head: "#1f7a3a", bill: "#f2c230", wear: "ring" },
   { body: "#fafafa", wing: "#e0e0e0", head: "#fafafa", bill: "#ff9f1c", wear: "bow" },
@@ -632,7 +631,7 @@ function duckAt(g: SKRSContext2D, [x, y]: XY, s: number, look: (typeof DUCKS)[nu
   ellipse(g, [-44, -36], 22, 30, look.head === look.body ? look.body : look.head, 0.2);
   ellipse(g, [18, -6], 46, 26, look.wing, -0.15, edge);
   if (look.wear === "ring") {
-    line(g, [-66, -42], [-30, -36], "#ffffff", 7 / s > 7 ? 7 : 7);
+    line(g, [-66, -42], [-30, -36], "#ffffff", 7);
     ellipse(g, [28, -2], 14, 8, "#3949ab", -0.15);
   }
   // The bill and the eye.
@@ -753,7 +752,7 @@ const duck: Draw = (g, n, after) => {
       wing: "#f7c948",
       head: "#ffe066",
       bill: "#ff9f1c",
-      wear: "none" as never,
+      wear: "none" as const,
     };
     for (const x of [280, 338, 396]) duckAt(g, [x, 236], 0.36, little, false);
     heart(g, [44, 76], 14);
@@ -949,7 +948,7 @@ const STARFISH: Array<{
   { skin: "#ffca28", dots: "#fff8e1", wear: "flower" },
 ];
 
-/** The star's outline: five plump arms about (x, y), the top one turned by `turn`, one arm raised by `lift`. */
+/** The star's points: five arms about (x, y), the right one raised by `lift` (radians). */
 function starPoints([x, y]: XY, r: number, lift: number): XY[] {
   const pts: XY[] = [];
   for (let i = 0; i < 10; i++) {
