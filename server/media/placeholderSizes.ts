@@ -98,10 +98,24 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // (120 across) the game writes each sound on, drawn at 0.8.
   [/(^|\/)images\/candle[1-4]\.png$/, 150, 280],
   // 0117's ferris wheel (its rim through the gondolas' ring, 170 from the hub), its stand down to the
-  // grass and the gondolas that hang below their pivots, their cabins holding the word 75 below it.
+  // grass and the gondolas that hang below their pivots, their cabins holding the word 75 below it and
+  // wide enough for the blanks of a five-letter word typed on them.
   [/(^|\/)images\/ferriswheel1\.png$/, 370, 370],
   [/(^|\/)images\/ferrisstand1\.png$/, 300, 300],
-  [/(^|\/)images\/gondola\d\.png$/, 200, 240],
+  [/(^|\/)images\/gondola\d\.png$/, 290, 240],
+  // Slot 20's fronts, hung their width left of the row: 0120's caterpillar head and 0220's narrow engine,
+  // which stays on the stage in front of a four-letter word; 0620's cactus legs, hung by their tops; and
+  // 0520's washing line, across the stage from post to post, its line where the shirts are pegged.
+  [/(^|\/)images\/caterpillar-front1\.png$/, 120, 150],
+  [/(^|\/)images\/train-front1\.png$/, 100, 210],
+  [/(^|\/)images\/cactusleg1\.png$/, 40, 90],
+  [/(^|\/)images\/washingline2\.png$/, 1024, 840],
+  // 0420's waves, across the stage; 0117's riders, each narrower than the 50 between them in the queue,
+  // and the rider sitting in a gondola; the queue's barrier in front of them.
+  [/(^|\/)images\/decowaves1\.png$/, 1024, 400],
+  [/(^|\/)images\/rider[1-6]\.png$/, 46, 130],
+  [/(^|\/)images\/rider[1-6]a\.png$/, 60, 100],
+  [/(^|\/)images\/stanchion1\.png$/, 400, 120],
   // 0517's carousel: the platform (drawn at 1.2), the canopy 200 above it and the poles between them.
   [/(^|\/)images\/carouselbase1\.png$/, 300, 130],
   [/(^|\/)images\/carouselcanopy1\.png$/, 380, 150],

@@ -354,6 +354,51 @@ describe("slot 20's scene object", () => {
     }
   });
 
+  // The front is hung its own width left of the row, whose first part moves left with the word's
+  // length: a wide front ran off the stage for the longest words (0220's engine for "help").
+  it.each([
+    ["0120", 1, 5],
+    ["0220", 1, 4],
+    ["0220-3-54", 3, 4],
+  ] as const)(
+    "%s (programme %s): the front stands on the stage in front of a %s-slot word",
+    async (key, p, longest) => {
+      const game = new Game();
+      const seen: { word: string; slots: number; left: number; right: number; first: number }[] = [];
+      await runGame({
+        launchKey: key,
+        programme: p,
+        gameCore: game,
+        clipMs: () => 400,
+        script: async (child, time) => {
+          for (let round = 0; round < rowsOf(game).length; round++) {
+            await time.wait(round === 0 ? 6000 : 2000);
+            const row = rowOf(game).children;
+            const front = row.find((o) => idOf(game, o) === "image_option_front")!.getBounds();
+            const parts = row.filter((o) => /^image_option(\d+|_blank)$/.test(idOf(game, o) ?? ""));
+            const first = Math.min(...parts.map((o) => o.getGlobalPosition().x));
+            const [, , word] = rowsOf(game)[round];
+            seen.push({
+              word,
+              slots: rowsOf(game)[round][0].length,
+              left: front.minX,
+              right: front.maxX,
+              first,
+            });
+            await spellRight(child, game, time);
+            await time.wait(5000);
+          }
+        },
+      });
+      expect(Math.max(...seen.map((s) => s.slots))).toBe(longest);
+      for (const { word, left, right, first } of seen) {
+        expect(left, word).toBeGreaterThanOrEqual(0);
+        // Still in front of the first part, not laid over it.
+        expect(right, word).toBeLessThan(first);
+      }
+    },
+  );
+
   it("0220 couples the carriages from the last slot to the first, each with its letter box, the engine last", async () => {
     const game = new Game();
     let ids: (string | undefined)[] = [];

@@ -19,6 +19,7 @@ import { drawnPiece } from "./drawnThings4.ts";
 import { carouselRider, scenery } from "./drawnThings5.ts";
 import { smallThing } from "./drawnThings6.ts";
 import { letterThing } from "./drawnLetterThings.ts";
+import { rowThing } from "./drawnThings7.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { middleOf } from "./textPlates.ts";
 
@@ -1658,7 +1659,8 @@ export async function drawnThing(path: string, width: number, height: number): P
     drawnPiece(path) ??
     scenery(path, width, height) ??
     smallThing(path) ??
-    letterThing(path, width, height);
+    letterThing(path, width, height) ??
+    rowThing(path);
   if (fair) return fair;
   const rider = await carouselRider(path);
   if (rider) return rider;
