@@ -20,7 +20,7 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/sentence_penguin_(new_)?[1-6]_[ab]\.png$/, 300, 340],
   [/(^|\/)images\/sentence_shoppingbag_[1-6]_[ab]\.png$/, 280, 320],
   [/(^|\/)images\/sentence_pie_(new_)?[1-6]_[ab]\.png$/, 340, 300],
-  [/(^|\/)images\/sentence_socks_(new_)?[1-6]_[ab]2?\.png$/, 300, 270],
+  [/(^|\/)images\/sentence_socks_(new_)?[1-6]_[ab]2?\.png$/, 330, 280],
   [/(^|\/)images\/sentence_cars_(new_)?[1-6]_[ab]\.png$/, 340, 250],
   [/(^|\/)images\/sentence_gnomes_[1-6]_[ab]\.png$/, 260, 360],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.

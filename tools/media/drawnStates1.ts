@@ -27,7 +27,7 @@ export const STATE_SIZES: Record<string, XY> = {
   penguin: [300, 340],
   shoppingbag: [280, 320],
   pie: [340, 300],
-  socks: [300, 270],
+  socks: [330, 280],
   cars: [340, 250],
   gnomes: [260, 360],
 };
@@ -753,36 +753,30 @@ function peg(g: G, [x, y]: XY): void {
 function socksPicture(n: number, clean: boolean): Buffer {
   const look = SOCKS[n - 1];
   return picture(STATE_SIZES.socks, (g) => {
-    const lineY = -112;
-    line(g, [-150, lineY - 6], [150, lineY - 6], "#8d8d8d", 4, [0, lineY + 8]);
-    for (const [i, x] of [-112, 18].entries()) {
+    const lineY = -118;
+    line(g, [-165, lineY - 6], [165, lineY - 6], "#8d8d8d", 4, [0, lineY + 8]);
+    for (const [i, x] of [-126, 10].entries()) {
       g.save();
       g.translate(x, lineY + 6);
       g.rotate(i ? 0.04 : -0.04);
-      g.scale(0.9, 0.9);
       sock(g, look, clean, i);
       g.restore();
       peg(g, [x, lineY + 4]);
     }
     if (clean) {
       for (const [x, y, r] of [
-        [-66, 104, 9],
-        [136, 40, 11],
-        [60, 116, 8],
+        [-70, 110, 9],
+        [148, 36, 10],
+        [64, 118, 8],
       ])
         ellipse(g, [x, y], r, r, "rgba(187, 222, 251, 0.7)", 0, 1.5);
       sparkles(g, [
-        [-128, 100, 13],
-        [136, -40, 16],
-        [0, 112, 12],
-        [124, 104, 12],
+        [-140, 106, 13],
+        [145, -40, 15],
+        [-6, 114, 12],
+        [136, 108, 12],
       ]);
-    } else
-      for (const [x, y] of [
-        [-120, 100],
-        [140, 80],
-      ])
-        ellipse(g, [x, y], 7, 5, "#6d4c2f");
+    }
   });
 }
 
