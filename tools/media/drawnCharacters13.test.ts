@@ -6,6 +6,7 @@ import {
   DRAWN_PARTS13,
   FROG_CLOTHES,
   JOEY_LAYOUTS,
+  MOUSE_LAYOUT,
   QUORIN_LAYOUTS,
   QUORIN_LIMBS,
 } from "./drawnCharacters13.ts";
@@ -41,6 +42,27 @@ describe("the stories' quorins with their arms and legs", () => {
       expect(loose(limb, true).apart).toEqual([]);
     },
   );
+
+  it("stands level 15's mouse on its neck whether the neck is at rest or stretched to twice its height", () => {
+    // The attack lifts the upper body 105 and the arms 100 and doubles the neck (drawn here as a second
+    // neck on top of the first).
+    const stretched = MOUSE_LAYOUT.puts.flatMap((p): Put[] => {
+      const up = (dy: number): Put => ({ ...p, at: [p.at?.[0] ?? 0, (p.at?.[1] ?? 0) - dy] });
+      if (p.file.includes("neck")) return [p, up(81)];
+      if (p.file.includes("body")) return [up(105)];
+      if (p.file.includes("arm")) return [up(100)];
+      return [p];
+    });
+    for (const puts of [MOUSE_LAYOUT.puts, stretched]) {
+      // Read from the neck, 30 right of the rig's middle.
+      expect(loose(rig(moved(puts, [-30, 0])), true).apart).toEqual([]);
+    }
+    const files = MOUSE_LAYOUT.puts.map((p) => p.file);
+    expect(outsized(Object.fromEntries(files.map((f) => [f, piece(f)])), "stretchquorin-body1")).toEqual([]);
+    // Its feet stand 45 below the hips, under the chest, not hidden behind a whole creature's picture.
+    expect(rig(MOUSE_LAYOUT.puts)(12, 122)).toBeGreaterThanOrEqual(200);
+    expect(opaqueSize(piece("stretchquorin-body1"))[1]).toBeLessThan(200);
+  });
 
   it("keeps level 23's legs apart though the game turns them in towards each other", () => {
     const puts = QUORIN_LAYOUTS.find((l) => l.name.startsWith("2327"))!.puts.filter((p) =>

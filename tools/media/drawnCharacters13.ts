@@ -477,6 +477,134 @@ export const QUORIN_LAYOUTS: Layout[] = [
   })),
 ];
 
+// ---- Level 15's stretching quorin, a mouse, in its rig's coordinates: its upper body (head and chest,
+// `body1`, and `body2`, shouting, while it attacks) about (0, 0), drawn round (30, -30) where it stands on
+// the stretching neck hung by its foot (23, 81) at (30, 60); the hips centred at (30, 70), the legs hung
+// by (21, 14) and (14, 11) at (20, 75) and (38, 75), the feet 45 below them, the arms by (58, 16) at
+// (11, 0) and by (14, 14) at (50, -10). The attack lifts the upper body 105 and doubles the neck, so
+// the chest reaches 30 down over the neck's top both ways.
+const MOUSE = "#9aa0a6";
+const MOUSE_PALE = "#e6e2e4";
+const MOUSE_EAR = "#f4a6b4";
+const MOUSE_Q: Quorin = { fur: MOUSE, paw: MOUSE_PALE };
+
+function mouseUpperBody(g: SKRSContext2D, shouting: boolean): void {
+  // The chest, its pale front, and the hero's cape clasp.
+  ellipse(g, [30, -30], 27, 40, MOUSE, 0, 2.5);
+  ellipse(g, [30, -22], 15, 28, MOUSE_PALE);
+  polygon(
+    g,
+    [
+      [30, -56],
+      [37, -44],
+      [30, -38],
+      [23, -44],
+    ],
+    "#f1c232",
+    1.5,
+  );
+  // The head, its round ears, eyes, nose, whiskers and teeth.
+  for (const s of [-1, 1]) {
+    ellipse(g, [30 + s * 24, -118], 15, 15, MOUSE, 0, 2.5);
+    ellipse(g, [30 + s * 24, -118], 9, 9, MOUSE_EAR);
+  }
+  ellipse(g, [30, -92], 28, 25, MOUSE, 0, 2.5);
+  for (const s of [-1, 1]) {
+    ellipse(g, [30 + s * 10, -98], 4, 5, "#1f1f1f");
+    ellipse(g, [30 + s * 10 - 1, -100], 1.5, 1.5, "#ffffff");
+    for (const dy of [-3, 3]) line(g, [30 + s * 12, -84 + dy], [30 + s * 30, -86 + dy * 2], OUTLINE, 1.3);
+  }
+  ellipse(g, [30, -86], 4, 3, "#4a3b3b");
+  if (shouting) ellipse(g, [30, -75], 8, 6, "#7a2e4a", 0, 1.5);
+  else line(g, [24, -77], [36, -77], "#5a1e1e", 2, [30, -73]);
+  polygon(
+    g,
+    [
+      [27, -76],
+      [33, -76],
+      [33, -70],
+      [27, -70],
+    ],
+    "#ffffff",
+    1,
+  );
+}
+
+/** The neck the mouse stretches up on: a furry column from its foot at (23, 81) of its picture up. */
+function mouseNeck(g: SKRSContext2D): void {
+  g.beginPath();
+  g.roundRect(10, 0, 26, 84, 8);
+  g.fillStyle = MOUSE;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  g.fillStyle = MOUSE_PALE;
+  g.fillRect(17, 4, 12, 76);
+}
+
+function mouseHips(g: SKRSContext2D): void {
+  ellipse(g, [30, 70], 22, 14, MOUSE, 0, 2.5);
+  g.fillStyle = "#f1c232";
+  g.fillRect(9, 60, 42, 6);
+  ellipse(g, [30, 63], 5, 5, "#e5483f", 0, 1.5);
+}
+
+const MOUSE_PARTS: Record<string, Piece> = {
+  "stretchquorin-body1": inRig(
+    [180, 300],
+    [0, 0],
+    (g) => mouseUpperBody(g, false),
+    undefined,
+    "stretching quorin",
+  ),
+  "stretchquorin-body2": inRig([180, 300], [0, 0], (g) => mouseUpperBody(g, true)),
+  "stretchquorin-neck1": { size: [46, 84], origin: [0, 0], draw: mouseNeck },
+  "stretchquorin-hip1": inRig([60, 40], [30, 70], mouseHips),
+  "stretchquorin-leftarm1": arm([65, 44], [58, 16], MOUSE_Q, [-42, 12], 11),
+  "stretchquorin-rightarm1": arm([60, 44], [14, 14], MOUSE_Q, [38, 8], 11),
+  "stretchquorin-leg1": {
+    size: [34, 62],
+    origin: [0, 0],
+    draw: (g) =>
+      quorinLeg(
+        g,
+        MOUSE_Q,
+        [
+          [17, 12],
+          [17, 56],
+        ],
+        13,
+        false,
+      ),
+  },
+  "stretchquorin-foot1": {
+    size: [48, 28],
+    origin: [0, 0],
+    draw: (g) => {
+      ellipse(g, [22, 12], 8, 8, MOUSE, 0, 2);
+      ellipse(g, [30, 17], 15, 7, MOUSE_PALE, 0, 2);
+      for (const x of [38, 42]) line(g, [x, 13], [x, 21], OUTLINE, 1.2);
+    },
+  },
+};
+
+export const MOUSE_LAYOUT: Layout = {
+  name: "1527 stretching quorin",
+  config: "level15/config1527",
+  puts: [
+    { file: "stretchquorin-leg1", reg: [14, 11], at: [38, 75] },
+    { file: "stretchquorin-foot1", reg: [17, 13], at: [40, 120] },
+    { file: "stretchquorin-leg1", reg: [21, 14], at: [20, 75] },
+    { file: "stretchquorin-foot1", reg: [25, 14], at: [10, 120] },
+    { file: "stretchquorin-rightarm1", reg: [14, 14], at: [50, -10] },
+    { file: "stretchquorin-neck1", reg: [23, 81], at: [30, 60] },
+    { file: "stretchquorin-hip1", at: [30, 70] },
+    { file: "stretchquorin-body1" },
+    { file: "stretchquorin-leftarm1", reg: [58, 16], at: [11, 0] },
+  ],
+};
+
 // ---- 1420's young kangaroos, in the rig's coordinates: the body put at (-10, -5), the back leg hung
 // by (9, 5) at (15, 5), the front leg by (11, 13) at (-3, 12).
 const JOEY_FURS = ["#c9864b", "#b86f3a", "#d89e62", "#a9683a"];
@@ -611,8 +739,13 @@ export const FROG_CLOTHES: Record<string, Piece> = {
   trampolinefrogscarf1: centred([56, 80], scarf),
 };
 
-export const DRAWN_PARTS13: Record<string, Piece> = { ...QUORIN_LIMBS, ...joeyParts(), ...FROG_CLOTHES };
-export const RIG_LAYOUTS13: Layout[] = [...QUORIN_LAYOUTS, ...JOEY_LAYOUTS];
+export const DRAWN_PARTS13: Record<string, Piece> = {
+  ...QUORIN_LIMBS,
+  ...MOUSE_PARTS,
+  ...joeyParts(),
+  ...FROG_CLOTHES,
+};
+export const RIG_LAYOUTS13: Layout[] = [...QUORIN_LAYOUTS, MOUSE_LAYOUT, ...JOEY_LAYOUTS];
 
 const characters13 = drawnCharacters({
   parts: DRAWN_PARTS13,
