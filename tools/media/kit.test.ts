@@ -862,7 +862,8 @@ describe("what the kit's pictures show a child", () => {
     // A sound written beside a small drop runs off it; one on the drop is held, and so is one written
     // on the backdrop under the drop's clear corner; a word over a mouse's ear, its middle above the
     // mouse, is the answer the mouse runs under, not a text on the mouse; a word between the hands
-    // that hold up its board is on the board.
+    // that hold up its board is on the board; a sound larger than the small bell it is written on,
+    // across the bell but its middle past the bell's left edge, runs off the bell.
     const drop = fixture(40, 30, (x, y) =>
       (x - 28) ** 2 + (y - 15) ** 2 < 100 ? [80, 170, 240, 255] : undefined,
     );
@@ -887,6 +888,7 @@ describe("what the kit's pictures show a child", () => {
           { path: "a/tear.png", box: [0.62, 0.25, 0.85, 0.75] },
         ],
       },
+      { configs: ["1502"], text: "igh", under: [{ path: "a/bell.png", box: [-1.6, 0, 1, 1] }] },
     ] as Array<{
       configs: string[];
       text: string;
@@ -901,6 +903,7 @@ describe("what the kit's pictures show a child", () => {
       ["a/tear.png", drop],
       ["a/mouse.png", drop],
       ["a/stage.png", stage],
+      ["a/bell.png", fixture(10, 10, () => [230, 180, 40, 255])],
     ]);
     expect(
       textsPastTheirPicture(
@@ -909,7 +912,10 @@ describe("what the kit's pictures show a child", () => {
         (path) => path === "a/stage.png",
         glyphPoints(),
       ),
-    ).toEqual(['a/tear.png: "ch" (0503) 100% off its drawing']);
+    ).toEqual([
+      'a/bell.png: "igh" (1502) 63% off its drawing',
+      'a/tear.png: "ch" (0503) 100% off its drawing',
+    ]);
   }, 600000);
 });
 

@@ -310,9 +310,10 @@ function outline(p: Points): (x: number, y: number) => boolean {
  * drawing", the worst text of each: the letters run past the thing onto the scene round it (a sound
  * written beside a small drop, a word across the gap between two socks). A text is written on its
  * top-most picture that is an object (not a layer over the whole stage, nor a light or bubble that
- * roams under the scene: `layer`), where the middle of its glyphs lies within that picture's bounds; a
- * text beside it, that it only touches as it passes under (a mouse running below the answer), is not
- * on it. A picture beneath its own that holds the text carries it where its own is clear (a word box
+ * roams under the scene: `layer`), where the middle of its glyphs lies within that picture's bounds, or
+ * where its glyphs, larger than the picture, lie across the picture's middle (a big sound on a small
+ * tip, its middle past the tip's edge); a text beside it, that it only touches as it passes under (a
+ * mouse running below the answer), is not on it. A picture beneath its own that holds the text carries it where its own is clear (a word box
  * held up by two hands, the word between them). `glyphs` gives the points of a text's box its glyphs
  * stand in, as shares of the box.
  */
@@ -332,8 +333,14 @@ export function textsPastTheirPicture(
       if (!p || layer(u.path, p)) return [];
       const [l, t, r, b] = u.box;
       const at = glyphs.map(([x, y]) => [l + (r - l) * x, t + (b - t) * y]);
-      const [mx, my] = [0, 1].map((k) => at.reduce((s, q) => s + q[k], 0) / at.length);
-      if (!(mx > 0 && mx < 1 && my > 0 && my < 1)) return [];
+      // Along each side, its middle within the picture, or its glyphs across the picture's own middle
+      // (a sound larger than the small tip it is written on reaches past it either way).
+      const on = [0, 1].every((k) => {
+        const [least, most] = [Math.min(...at.map((q) => q[k])), Math.max(...at.map((q) => q[k]))];
+        const middle = at.reduce((s, q) => s + q[k], 0) / at.length;
+        return (middle > 0 && middle < 1) || (least < 0.5 && most > 0.5);
+      });
+      if (!on) return [];
       let within = outlines.get(u.path);
       if (!within) outlines.set(u.path, (within = outline(p)));
       const held = at.filter(([x, y]) => within(x * p.width, y * p.height)).length / at.length;
