@@ -53,10 +53,10 @@ describe("the broad things drawn to hold their texts", () => {
     ).toEqual([]);
   }, 60000);
 
-  it("draws each set a game shows together alike, its plain ones greyed and the caterpillar's head apart", async () => {
+  it("draws each set a game shows together alike, its plain ones greyed", async () => {
     const body = async (path: string) => (await broadTextHolder(path, 200, 150))!.body;
     // 1704's five jets are one drawing; 0612's coloured gnome and its plain one share an outline, the
-    // plain one paler; 0120's head is not one more segment.
+    // plain one paler.
     const jets = await Promise.all([1, 2, 3, 4, 5].map((n) => body(`images_part3/jet${n}.png`)));
     for (const jet of jets) expect(jet.equals(jets[0])).toBe(true);
     const [plain, coloured] = await Promise.all(
@@ -74,10 +74,6 @@ describe("the broad things drawn to hold their texts", () => {
       return sum / n;
     };
     expect(lightness(plain)).toBeGreaterThan(lightness(coloured) + 60);
-    const [head, segment] = await Promise.all(
-      ["images/caterpillar-front1.png", "images/caterpillar-body1.png"].map(body),
-    );
-    expect(head.equals(segment)).toBe(false);
     expect(await broadTextHolder("images_part3/sock1.png", 200, 150)).toBeNull();
   }, 60000);
 });

@@ -1,8 +1,7 @@
 /**
- * Things whose icons hold their games' wide texts at no place and size (a caterpillar curled in one
- * corner, a thin elf, a bell's narrow top, a fly's legs), drawn here each as one broad thing of its
- * kind, its body where the letters go: 0120's caterpillar as a head and round segments in a row, each
- * segment holding its letter, 0612's garden gnomes holding up a wooden sign their word is written on,
+ * Things whose icons hold their games' wide texts at no place and size (a thin elf, a bell's narrow
+ * top, a fly's legs), drawn here each as one broad thing of its kind, its body where the letters go:
+ * 0612's garden gnomes holding up a wooden sign their word is written on,
  * 2401's garlic bulb, 1704's jets and the helicopters of its tips, 1502's bell, 2204's fat flies, 2003's
  * crab, 2002's potion flasks, and 1318's "write", a hand writing along a sheet of paper that the
  * spelling's letters stand on. Each is drawn on a square, then sized and placed in its picture as the
@@ -21,17 +20,7 @@ const SQUARE = 480;
 
 const P3 = (name: string) => `images_part3/${name}.png`;
 
-/**
- * Where the games write on each picture: the glyphs of the widest texts written there. A caterpillar's
- * letter stands at its segment's middle in the browser, a little left of it on the headless harness,
- * whose letters are narrower: the segment is drawn about the middle, holding it at both (the left
- * place mirrored keeps it there).
- */
-const SEGMENT: Region[] = [
-  [0.22, 0.3, 0.37, 0.65],
-  [0.63, 0.3, 0.78, 0.65],
-  [0.42, 0.3, 0.58, 0.6],
-];
+/** Where the games write on each picture: the glyphs of the widest texts written there. */
 const GNOME: Region[] = [[0.18, 0.59, 0.82, 0.86]];
 const JET: Region[] = [[0.25, 0.36, 0.75, 0.65]];
 const HELICOPTER: Region[] = [
@@ -54,7 +43,7 @@ interface Holder {
   /** The least width of the drawn thing, as a share of its picture's. */
   least: number;
   draw: (g: SKRSContext2D) => void;
-  /** How much wider than tall it may be drawn (a gnome or a round segment squashed further reads as another thing). */
+  /** How much wider than tall it may be drawn (a gnome squashed further reads as another thing). */
   stretches?: number[];
   /** Drawn greyed, as the colouring games' plain things before they are coloured. */
   pale?: boolean;
@@ -91,46 +80,6 @@ function line(g: SKRSContext2D, colour: string, width: number, points: Array<[nu
   g.lineCap = "round";
   g.beginPath();
   points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
-  g.stroke();
-}
-
-/** A round body segment of a caterpillar, its little feet below. */
-function segment(colour: string, dark: string) {
-  return (g: SKRSContext2D) => {
-    for (const x of [170, 310]) shape(g, dark, dark, 4, () => g.ellipse(x, 440, 34, 26, 0, 0, Math.PI * 2));
-    const body = g.createRadialGradient(190, 170, 30, 240, 230, 230);
-    body.addColorStop(0, "#ffffff");
-    body.addColorStop(0.12, colour);
-    body.addColorStop(1, colour);
-    shape(g, body, dark, 10, () => g.arc(240, 230, 205, 0, Math.PI * 2));
-  };
-}
-
-/** The caterpillar's head: a round face, its eyes and smile, two feelers on top. */
-function caterpillarHead(g: SKRSContext2D) {
-  for (const side of [-1, 1]) {
-    line(g, "#3d6b1f", 12, [
-      [240 + side * 60, 90],
-      [240 + side * 110, 20],
-    ]);
-    shape(g, "#e2574c", "#8e2a22", 4, () => g.arc(240 + side * 110, 20, 16, 0, Math.PI * 2));
-  }
-  for (const x of [170, 310])
-    shape(g, "#3d6b1f", "#3d6b1f", 4, () => g.ellipse(x, 440, 34, 26, 0, 0, Math.PI * 2));
-  shape(g, "#7cc242", "#3d6b1f", 10, () => g.arc(240, 240, 200, 0, Math.PI * 2));
-  for (const side of [-1, 1]) {
-    shape(g, "#ffffff", "#1f2a16", 6, () => g.arc(240 + side * 70, 200, 42, 0, Math.PI * 2));
-    shape(g, "#1f2a16", "#1f2a16", 2, () => g.arc(240 + side * 62, 208, 20, 0, Math.PI * 2));
-    g.fillStyle = "rgba(240,110,110,0.7)";
-    g.beginPath();
-    g.arc(240 + side * 125, 290, 30, 0, Math.PI * 2);
-    g.fill();
-  }
-  g.strokeStyle = "#1f2a16";
-  g.lineWidth = 10;
-  g.lineCap = "round";
-  g.beginPath();
-  g.arc(240, 280, 70, 0.2 * Math.PI, 0.8 * Math.PI);
   g.stroke();
 }
 
@@ -457,33 +406,6 @@ function sparkle(g: SKRSContext2D, width: number, height: number) {
 }
 
 const HOLDERS: Record<string, Holder> = {
-  // 0120's caterpillar: its head leads, then the segments, each under its letter, the blank one pale.
-  ...Object.fromEntries(
-    [
-      ["images/caterpillar-body1.png", "#8cc63f", "#3d6b1f", false],
-      ["images/caterpillar-body2.png", "#c4d843", "#5e6b1a", false],
-      ["images/caterpillar-body3.png", "#6fb840", "#2f5a16", false],
-      ["images/caterpillar-body-blank.png", "#8cc63f", "#3d6b1f", true],
-    ].map(([path, colour, dark, pale]) => [
-      path as string,
-      {
-        thing: "caterpillar",
-        written: SEGMENT,
-        least: 0.6,
-        stretches: KEPT,
-        draw: segment(colour as string, dark as string),
-        pale: pale as boolean,
-      },
-    ]),
-  ),
-  // Its head at its picture's right, next to the first segment (the game sets it 80 left of them).
-  "images/caterpillar-front1.png": {
-    thing: "caterpillar",
-    written: [[0.76, 0.3, 0.98, 0.65]],
-    least: 0.6,
-    stretches: KEPT,
-    draw: caterpillarHead,
-  },
   // 0612's gnomes: the plain ones before they are sprayed, then each in its coat.
   ...Object.fromEntries(
     [1, 3, 5, 7, 9].map((n) => [
