@@ -105,11 +105,12 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/gondola\d\.png$/, 290, 240],
   // Slot 20's fronts, hung their width left of the row: 0120's caterpillar head and 0220's narrow engine,
   // which stays on the stage in front of a four-letter word; 0620's cactus legs, hung by their tops; and
-  // 0520's washing line, across the stage from post to post, its line where the shirts are pegged.
+  // 0520's and 0118's washing line, across the stage from post to post, its line where the shirts are
+  // pegged.
   [/(^|\/)images\/caterpillar-front1\.png$/, 120, 150],
   [/(^|\/)images\/train-front1\.png$/, 100, 210],
   [/(^|\/)images\/cactusleg1\.png$/, 40, 90],
-  [/(^|\/)images\/washingline2\.png$/, 1024, 840],
+  [/(^|\/)images\/washingline[12]\.png$/, 1024, 840],
   // 0420's waves, across the stage; 0117's riders, each narrower than the 50 between them in the queue,
   // and the rider sitting in a gondola; the queue's barrier in front of them.
   [/(^|\/)images\/decowaves1\.png$/, 1024, 400],

@@ -3,10 +3,12 @@
  * part drawn as a piece of that thing so that the row reads as one: 0120's caterpillar (its body
  * segments, round and overlapping their neighbours, and its head in front), 0220's train (goods
  * wagons coupled end to end and a small engine that stays on the stage for a four-letter word),
- * 0420's ship (hull sections that join into one long hull, each with its cabin and funnel), 0520's
- * t-shirts pegged on their washing line, and 0620's cacti on their walking legs; and 0318's bumper
- * cars, their drivers sitting in them. A blank part is the same part drawn plain, in pale grey with a
- * grey edge, never a faded copy. Every part's black letter stands on a light face of it.
+ * 0420's ship (hull sections that join into one long hull, each with its cabin and funnel) on its
+ * waves, the t-shirts of 0520 and 0118 pegged on their washing line, and 0620's cacti on their
+ * walking legs; 0318's bumper cars, their drivers sitting in them; and 0117's riders, waiting apart
+ * in a queue behind its rope and then sitting in their gondolas. A blank part is the same part drawn
+ * plain, in pale grey with a grey edge, never a faded copy. Every part's black letter stands on a
+ * light face of it.
  *
  * Each is drawn about the place its game puts it (the numbers below are the pictures' own pixels; the
  * games show them at their `optionScale`).
@@ -344,7 +346,7 @@ function tShirt(look: Look): Buffer {
   });
 }
 
-// 0520's washing line at (512, 214): 1024 wide, its line 62 below the middle where the shirts' pegs
+// The washing line of 0520 and 0118, at (512, 214) in both: 1024 wide, its line 62 below the middle where the shirts' pegs
 // hold it, tied to a post at each end that stands on the grass.
 export const WASHING_LINE = { size: [1024, 840] as XY, lineY: 482, postX: [26, 998] as const, groundY: 836 };
 
@@ -373,14 +375,14 @@ function washingLine(): Buffer {
 // 5 below the picture's foot, 5 and 20 right of its middle, so the trunk runs down to the foot there.
 export const CACTUS = { size: [220, 160] as XY, trunk: [62, 158] as const, leg: [40, 90] as XY };
 const CACTUS_LOOKS = [
-  looked("#8ce99a", "#2b8a3e", "#fa5252"),
-  looked("#a9e34b", "#5c940d", "#f783ac"),
-  looked("#96f2d7", "#087f5b", "#ff922b"),
-  looked("#c0eb75", "#5c940d", "#fcc419"),
-  looked("#b2f2bb", "#2b8a3e", "#9775fa"),
-  looked("#8ce99a", "#2b8a3e", "#4dabf7"),
-  looked("#a9e34b", "#5c940d", "#e64980"),
-  looked("#96f2d7", "#087f5b", "#ffffff"),
+  looked("#51cf66", "#2b8a3e", "#f03e3e"),
+  looked("#94d82d", "#5c940d", "#e64980"),
+  looked("#38d9a9", "#087f5b", "#fd7e14"),
+  looked("#a9e34b", "#5c940d", "#f59f00"),
+  looked("#69db7c", "#2b8a3e", "#7950f2"),
+  looked("#40c057", "#2b8a3e", "#228be6"),
+  looked("#82c91e", "#5c940d", "#d6336c"),
+  looked("#20c997", "#087f5b", "#ffffff"),
 ];
 
 function cactus(look: Look): Buffer {
@@ -437,9 +439,9 @@ function cactus(look: Look): Buffer {
       line(g, [x - 4, y], [x + 4, y - 5], look.edge, 2);
     for (let k = 0; k < 5; k++) {
       const a = (k * 2 * Math.PI) / 5 - Math.PI / 2;
-      ellipse(g, [110 + Math.cos(a) * 9, 12 + Math.sin(a) * 8], 8, 7, look.mark, a, 1.5);
+      ellipse(g, [110 + Math.cos(a) * 11, 13 + Math.sin(a) * 9], 10, 8, look.mark, a, 1.5);
     }
-    ellipse(g, [110, 12], 5, 5, "#ffd43b", 0, 1.5);
+    ellipse(g, [110, 13], 6, 6, "#ffd43b", 0, 1.5);
   });
 }
 
@@ -654,7 +656,7 @@ export function rowThing(path: string): Drawn | null {
     return shape(shipSection(pick(SHIP_LOOKS, m[1])), "ship's section");
   if ((m = /^t-shirt(\w+)$/.exec(file)) && SHIRT_COLOURS[m[1]])
     return shape(tShirt(SHIRT_COLOURS[m[1]]), "t-shirt");
-  if (file === "washingline2") return shape(washingLine(), "washing line");
+  if (/^washingline[12]$/.test(file)) return shape(washingLine(), "washing line");
   if ((m = /^cactus-option([1-8]|-blank)$/.exec(file)))
     return shape(cactus(pick(CACTUS_LOOKS, m[1])), "walking cactus");
   if (file === "cactusleg1") return shape(cactusLeg(), "cactus's leg");
