@@ -68,6 +68,7 @@ export default blockAndCage({
   },
   ledgeX: 150,
   looks: 3,
+  characterScale: 0.6,
   character: (env, k, at) => {
     const ch = plainCharacter(env, at, k, [
       { name: "backleg", pic: "image_gc{k}b", reg: [7, 4], at: [5, 10] },
