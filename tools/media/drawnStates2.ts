@@ -138,19 +138,21 @@ const bus: Draw = (g, n, after) => {
   rider(g, [l + 40, bottom - 112], 16, n + 2);
   ellipse(g, [l + 40, bottom - 78], 18, 8, "#37474f");
   // The side windows, and the door behind the front wheel.
-  const rows = look.decks === 2 ? [top + 18, bottom - 142] : [bottom - 142];
+  // A double-decker's two rows of windows, each a little lower than a single-decker's one row.
+  const side = look.decks === 2 ? 56 : 62;
+  const rows = look.decks === 2 ? [top + 10, bottom - 142] : [bottom - 142];
   let k = n;
   for (const wy of rows)
-    for (let wx = l + 84; wx + 62 <= r - 10; wx += 74) {
+    for (let wx = l + 84; wx + side <= r - 10; wx += side + 12) {
       if (wy === bottom - 142 && wx < l + 150) continue;
       g.beginPath();
-      g.roundRect(wx, wy, 62, 62, 8);
+      g.roundRect(wx, wy, side, side, 8);
       g.fillStyle = "#bfe6fb";
       g.fill();
       g.lineWidth = 3;
       g.strokeStyle = OUTLINE;
       g.stroke();
-      if (after) rider(g, [wx + 27, wy + 28], 20, k++, true);
+      if (after) rider(g, [wx + side * 0.44, wy + side * 0.45], side / 3.1, k++, true);
     }
   g.beginPath();
   g.roundRect(l + 84, bottom - 142, 56, 118, 6);
