@@ -109,15 +109,15 @@ function gnome(coat: string) {
       g.closePath();
     });
     // The sign, its two planks and its nails, and the hands holding its sides.
-    shape(g, "#f1d9a8", "#8a5a2a", 10, () => g.roundRect(30, 268, 420, 152, 18));
+    shape(g, "#f1d9a8", "#8a5a2a", 10, () => g.roundRect(30, 262, 420, 178, 18));
     line(g, "#d8bb84", 4, [
-      [42, 344],
-      [438, 344],
+      [42, 351],
+      [438, 351],
     ]);
     for (const x of [50, 430])
-      for (const y of [288, 400]) shape(g, "#8a5a2a", "#8a5a2a", 1, () => g.arc(x, y, 6, 0, Math.PI * 2));
+      for (const y of [282, 420]) shape(g, "#8a5a2a", "#8a5a2a", 1, () => g.arc(x, y, 6, 0, Math.PI * 2));
     for (const x of [30, 450])
-      shape(g, "#f2c6a0", "#9a6a45", 5, () => g.ellipse(x, 344, 18, 32, 0, 0, Math.PI * 2));
+      shape(g, "#f2c6a0", "#9a6a45", 5, () => g.ellipse(x, 351, 18, 32, 0, 0, Math.PI * 2));
   };
 }
 
