@@ -3,8 +3,7 @@
  * top, a fly's legs), drawn here each as one broad thing of its kind, its body where the letters go:
  * 0612's garden gnomes holding up a wooden sign their word is written on,
  * 2401's garlic bulb, 1704's jets and the helicopters of its tips, 1502's bell, 2204's fat flies, 2003's
- * crab, 2002's potion flasks, and 1318's "write", a hand writing along a sheet of paper that the
- * spelling's letters stand on. Each is drawn on a square, then sized and placed in its picture as the
+ * crab and 2002's potion flasks. Each is drawn on a square, then sized and placed in its picture as the
  * text holders are (`placing`), so that its drawing lies under the glyphs of each text its games write
  * there; the rest of a set a game shows together is drawn as the one that holds them.
  */
@@ -47,8 +46,6 @@ interface Holder {
   stretches?: number[];
   /** Drawn greyed, as the colouring games' plain things before they are coloured. */
   pale?: boolean;
-  /** A spelling scene's second picture: its first with sparkles. */
-  sparkles?: boolean;
 }
 
 /** Drawn as it is, or a little wider. */
@@ -335,76 +332,6 @@ function potion(liquid: string, edge: string) {
   };
 }
 
-/** "write": a wide sheet of lined paper the letters stand on, a hand writing on it with a pencil at its foot. */
-function writing(g: SKRSContext2D) {
-  shape(g, "#fffdf6", "#9a9385", 6, () => g.roundRect(3, 100, 474, 220, 10));
-  for (const y of [282, 302])
-    line(g, "#b9d3ee", 4, [
-      [20, y],
-      [460, y],
-    ]);
-  line(g, "#e68a8a", 4, [
-    [40, 110],
-    [40, 310],
-  ]);
-  // The pencil, its point on the paper's foot, held in a hand below the paper.
-  shape(g, "#f5c542", "#8a6a10", 5, () => {
-    g.moveTo(300, 310);
-    g.lineTo(326, 292);
-    g.lineTo(440, 410);
-    g.lineTo(414, 432);
-    g.closePath();
-  });
-  shape(g, "#f6d7b0", "#8a6a10", 4, () => {
-    g.moveTo(300, 310);
-    g.lineTo(326, 292);
-    g.lineTo(310, 284);
-    g.lineTo(292, 296);
-    g.closePath();
-  });
-  shape(g, "#3a3a3a", "#3a3a3a", 2, () => g.arc(294, 292, 7, 0, Math.PI * 2));
-  shape(g, "#f2c6a0", "#9a6a45", 6, () => {
-    g.moveTo(340, 350);
-    g.quadraticCurveTo(370, 330, 405, 348);
-    g.quadraticCurveTo(470, 362, 476, 410);
-    g.lineTo(470, 446);
-    g.lineTo(340, 446);
-    g.quadraticCurveTo(318, 400, 340, 350);
-  });
-  // The fingers closed over the pencil.
-  g.strokeStyle = "#9a6a45";
-  g.lineWidth = 5;
-  for (const y of [380, 404, 428]) {
-    g.beginPath();
-    g.moveTo(346, y);
-    g.quadraticCurveTo(366, y - 10, 388, y);
-    g.stroke();
-  }
-}
-
-/** Four-pointed sparkles in the top right corner of a spelling scene's second picture. */
-function sparkle(g: SKRSContext2D, width: number, height: number) {
-  const unit = Math.min(width, height) / 10;
-  for (const [x, y, r] of [
-    [width - unit * 1.4, unit * 1.4, unit],
-    [width - unit * 3.2, unit * 0.8, unit * 0.6],
-  ]) {
-    g.fillStyle = "#ffd84a";
-    g.strokeStyle = "#b08a00";
-    g.lineWidth = 1;
-    g.beginPath();
-    for (let i = 0; i < 8; i++) {
-      const a = (i * Math.PI) / 4;
-      const d = i % 2 ? r * 0.3 : r;
-      if (i) g.lineTo(x + d * Math.sin(a), y - d * Math.cos(a));
-      else g.moveTo(x, y - d);
-    }
-    g.closePath();
-    g.fill();
-    g.stroke();
-  }
-}
-
 const HOLDERS: Record<string, Holder> = {
   // 0612's gnomes: the plain ones before they are sprayed, then each in its coat.
   ...Object.fromEntries(
@@ -452,22 +379,6 @@ const HOLDERS: Record<string, Holder> = {
   [P3("tip_crab")]: { thing: "crab", written: [[0.12, 0.26, 0.88, 0.75]], least: 0.8, draw: crab },
   [P3("tip_potion1")]: { thing: "potion", written: POTION, least: 0.8, draw: potion("#d5b4f0", "#6a3a96") },
   [P3("tip_potion2")]: { thing: "potion", written: POTION, least: 0.8, draw: potion("#d5b4f0", "#6a3a96") },
-  ...Object.fromEntries(
-    [1, 2].map((n) => [
-      P3(`write-graphic${n}`),
-      {
-        thing: "writing hand",
-        written: [
-          [0.21, 0.43, 0.52, 0.68],
-          [0.38, 0.43, 0.74, 0.68],
-          [0.78, 0.43, 1, 0.68],
-        ] as Region[],
-        least: 1.03,
-        draw: writing,
-        sparkles: n === 2,
-      },
-    ]),
-  ),
 };
 
 /** The thing drawn on its square, with the outline of its drawing (drawn points on both sides of a point). */
@@ -528,6 +439,5 @@ export async function broadTextHolder(
   const canvas = createCanvas(width, height);
   const g = canvas.getContext("2d");
   g.drawImage(drawn.image, place.x, place.y, place.w, place.h);
-  if (holder.sparkles) sparkle(g, width, height);
   return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what: holder.thing } };
 }
