@@ -69,20 +69,28 @@ const lamb =
         "#5b5350",
         2,
       );
-    // The fleece: a broad body edged with puffs.
+    // The fleece: a broad rounded body (a squircle, full down to the word's foot) edged with puffs.
+    const [cx, cy, a, b] = [2, 28, 88, 72];
+    const edgePoint = (t: number): XY => {
+      const [c, s] = [Math.cos(t), Math.sin(t)];
+      return [cx + a * Math.sign(c) * Math.abs(c) ** 0.6, cy + b * Math.sign(s) * Math.abs(s) ** 0.6];
+    };
     g.fillStyle = fleece;
     g.strokeStyle = edge;
     g.lineWidth = 3;
-    const puffs: XY[] = [];
-    for (let i = 0; i <= 8; i++) puffs.push([-66 + i * 19, -48], [-66 + i * 19, 88]);
-    for (let y = -28; y <= 72; y += 20) puffs.push([-78, y], [86, y]);
-    for (const [x, y] of puffs) {
+    for (let i = 0; i < 32; i++) {
+      const [x, y] = edgePoint((i * Math.PI * 2) / 32);
       g.beginPath();
-      g.arc(x, y, 15, 0, Math.PI * 2);
+      g.arc(x - Math.sign(x - cx) * 8, y - Math.sign(y - cy) * 8, 15, 0, Math.PI * 2);
       g.fill();
       g.stroke();
     }
-    shape(g, fleece, fleece, 1, () => g.roundRect(-80, -50, 168, 140, 30));
+    g.beginPath();
+    for (let i = 0; i <= 64; i++) {
+      const [x, y] = edgePoint((i * Math.PI * 2) / 64);
+      g.lineTo(cx + (x - cx) * 0.9, cy + (y - cy) * 0.88);
+    }
+    g.fill();
     // The head out at the front, its ears and a tuft of fleece on top.
     ellipse(g, [-88, -52], 8, 15, face, -1.1, 2.5);
     ellipse(g, [-52, -54], 8, 15, face, 1.1, 2.5);
