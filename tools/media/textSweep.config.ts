@@ -7,7 +7,7 @@ export default defineConfig({
     root: fileURLToPath(new URL("../..", import.meta.url)),
     environment: "happy-dom",
     include: ["tools/media/textSweep.media.ts"],
-    setupFiles: ["./tests/harness/setup.ts"],
+    setupFiles: ["./tests/harness/setup.ts", "./tests/harness/chatter.ts"],
     testTimeout: 30 * 60 * 1000,
   },
 });

@@ -8,7 +8,7 @@ export default defineConfig({
     root: fileURLToPath(new URL("../..", import.meta.url)),
     environment: "happy-dom",
     include: ["tools/media/generate.media.ts"],
-    setupFiles: ["./tests/harness/setup.ts"],
+    setupFiles: ["./tests/harness/setup.ts", "./tests/harness/chatter.ts"],
     // It plays every built game twice (what each loads, then what each writes over pictures) before it
     // draws the kit: over half an hour on a busy machine.
     testTimeout: 120 * 60 * 1000,
