@@ -830,11 +830,9 @@ describe("what the kit's pictures show a child", () => {
 
   it("draws each picture a game shows unscaled within the room it gives it", async () => {
     // The drag-the-spelling games' options stand 80 px apart; the galleries' targets at places 60 to 100
-    // apart: a wider picture heaps over its neighbours.
-    // 1323's snails stand at places 41 apart, but their shell and foot are one rig, laid out to the
-    // config's joints at the size the cannon scene shows them: still to be drawn smaller as a whole.
-    const stillHeaped = new Set(["images_part3/snail_shell.png"]);
-    const narrowed = needs.filter((n) => n.maxWidth && n.path in manifest.files && !stillHeaped.has(n.path));
+    // apart: a wider picture heaps over its neighbours (1323's snails, at places 41 apart, are shown at half
+    // size: their room is twice that).
+    const narrowed = needs.filter((n) => n.maxWidth && n.path in manifest.files);
     expect(narrowed.map((n) => n.path)).toEqual(expect.arrayContaining(["images_part3/bat_body.png"]));
     const widths = new Map<string, number>();
     for (const { path } of narrowed) widths.set(path, (await pixels(path)).width);

@@ -99,12 +99,18 @@ function optionWidth(scope: GameScope | undefined): number | undefined {
 }
 
 /**
- * The shooting galleries (template 0035) show each target unscaled at its place (`Objx_<k>`, `Objy_<k>`):
- * a target wider than the least distance between two places heaps over its neighbours.
+ * The shooting galleries (template 0035) show each target at its place (`Objx_<k>`, `Objy_<k>`): a target
+ * wider than the least distance between two places heaps over its neighbours. Some scenes show their
+ * targets smaller (1323's snails at half size): the room is the picture's, at the largest scale a target
+ * stands at once the scene is set up (never less than the places give).
  */
 const TARGET_PICTURE = /^image_movingObj\d+a?$/;
 function targetRoom(scope: GameScope | undefined): number | undefined {
   if (!scope || scope.templateId !== "0035") return undefined;
+  const targets =
+    (scope.template as { moveObjs?: Array<{ scale: { x: number; y: number } }> }).moveObjs ?? [];
+  const scales = targets.map((t) => Math.max(Math.abs(t.scale.x), Math.abs(t.scale.y)));
+  const scale = scales.length && scales.every((s) => s > 0) ? Math.min(1, Math.max(...scales)) : 1;
   const value = (id: string) => scope.config.optionVars?.find((v) => v.id === id)?.value;
   const places: Array<[number, number]> = [];
   for (let k = 0; typeof value(`Objx_${k}`) === "number"; k++)
@@ -112,7 +118,7 @@ function targetRoom(scope: GameScope | undefined): number | undefined {
   let room = Infinity;
   for (const [i, [x, y]] of places.entries())
     for (const [u, v] of places.slice(i + 1)) room = Math.min(room, Math.hypot(u - x, v - y));
-  return Number.isFinite(room) ? Math.floor(room) : undefined;
+  return Number.isFinite(room) ? Math.floor(room / scale) : undefined;
 }
 
 type SentenceRows = Record<string, unknown>;
