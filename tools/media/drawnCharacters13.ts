@@ -101,8 +101,10 @@ const leg = (size: XY, reg: XY, q: Quorin, path: XY[], width: number, foot: bool
  * The limbs of the quorins that stand as 1327's does: thighs hung by (18, 6) at the hips, shins by
  * (22, 7) 20 below them, the left arm by (58, 16) and the right by (7, 16), 20 out from the middle, and
  * the second arms the attacks and the finale show: the left raised by (56, 37), the right by (6, 40).
+ * With `shortLeft` the left arm hangs at its side and is raised only to the shoulder's height: 1327
+ * stands its tiger 50 right of Yoska and in front of him, so an arm reaching out left lay over him.
  */
-function capedLimbs(q: Quorin) {
+function capedLimbs(q: Quorin, shortLeft = false) {
   return {
     thigh: leg(
       [36, 32],
@@ -126,8 +128,8 @@ function capedLimbs(q: Quorin) {
       12,
       true,
     ),
-    leftArm: arm([65, 44], [58, 16], q, [-42, 14], 11),
-    leftArmUp: arm([65, 46], [56, 37], q, [-34, -28], 11),
+    leftArm: arm([65, 44], [58, 16], q, shortLeft ? [-10, 24] : [-42, 14], 11),
+    leftArmUp: arm([65, 46], [56, 37], q, shortLeft ? [-10, -28] : [-34, -28], 11),
     rightArm: arm([65, 44], [7, 16], q, [42, 14], 11),
     rightArmUp: arm([65, 46], [6, 40], q, [38, -28], 11),
   };
@@ -192,7 +194,7 @@ function flappingLimbs(q: Quorin) {
   };
 }
 
-const TIGER = capedLimbs(quorinOf("capequorin-body1", true));
+const TIGER = capedLimbs(quorinOf("capequorin-body1", true), true);
 const MONKEY = capedLimbs(quorinOf("xray-body1"));
 const PIG = capedLimbs(quorinOf("speedbody1"));
 const LION = quorinOf("invisibilitybody1");
@@ -478,7 +480,7 @@ export const QUORIN_LAYOUTS: Layout[] = [
 ];
 
 // ---- Level 15's stretching quorin, a mouse, in its rig's coordinates: its upper body (head and chest,
-// `body1`, and `body2`, shouting, while it attacks) about (0, 0), drawn round (30, -30) where it stands on
+// `body1`, and `body2`, shouting, while it attacks) about (0, 0), drawn leaning forward from (30, -10) where it stands on
 // the stretching neck hung by its foot (23, 81) at (30, 60); the hips centred at (30, 70), the legs hung
 // by (21, 14) and (14, 11) at (20, 75) and (38, 75), the feet 45 below them, the arms by (58, 16) at
 // (11, 0) and by (14, 14) at (50, -10). The attack lifts the upper body 105 and doubles the neck, so
@@ -489,41 +491,56 @@ const MOUSE_EAR = "#f4a6b4";
 const MOUSE_Q: Quorin = { fur: MOUSE, paw: MOUSE_PALE };
 
 function mouseUpperBody(g: SKRSContext2D, shouting: boolean): void {
-  // The chest, its pale front, and the hero's cape clasp.
-  ellipse(g, [30, -30], 27, 40, MOUSE, 0, 2.5);
-  ellipse(g, [30, -22], 15, 28, MOUSE_PALE);
+  // A round belly over its shoulders (11 and 50) and a slim chest leaning forward to a small head: the
+  // story stands it 30 right of Yoska and in front of him, so it leans off his face.
+  const shapes = (): void => {
+    g.ellipse(30, -8, 20, 20, 0, 0, 2 * Math.PI);
+    g.moveTo(53, -45);
+    g.ellipse(38, -45, 15, 34, 0.25, 0, 2 * Math.PI);
+  };
+  g.beginPath();
+  shapes();
+  g.lineWidth = 5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  g.fillStyle = MOUSE;
+  g.fill();
+  ellipse(g, [30, -6], 11, 13, MOUSE_PALE);
+  ellipse(g, [37, -36], 8, 26, MOUSE_PALE, 0.25);
   polygon(
     g,
     [
-      [30, -56],
-      [37, -44],
-      [30, -38],
-      [23, -44],
+      [43, -70],
+      [49, -61],
+      [43, -55],
+      [37, -61],
     ],
     "#f1c232",
     1.5,
   );
   // The head, its round ears, eyes, nose, whiskers and teeth.
+  const [hx, hy] = [47, -96];
   for (const s of [-1, 1]) {
-    ellipse(g, [30 + s * 24, -118], 15, 15, MOUSE, 0, 2.5);
-    ellipse(g, [30 + s * 24, -118], 9, 9, MOUSE_EAR);
+    ellipse(g, [hx + s * 16, hy - 17], 10, 10, MOUSE, 0, 2);
+    ellipse(g, [hx + s * 16, hy - 17], 6, 6, MOUSE_EAR);
   }
-  ellipse(g, [30, -92], 28, 25, MOUSE, 0, 2.5);
+  ellipse(g, [hx, hy], 20, 18, MOUSE, 0, 2.5);
   for (const s of [-1, 1]) {
-    ellipse(g, [30 + s * 10, -98], 4, 5, "#1f1f1f");
-    ellipse(g, [30 + s * 10 - 1, -100], 1.5, 1.5, "#ffffff");
-    for (const dy of [-3, 3]) line(g, [30 + s * 12, -84 + dy], [30 + s * 30, -86 + dy * 2], OUTLINE, 1.3);
+    ellipse(g, [hx + s * 7, hy - 4], 3, 3.5, "#1f1f1f");
+    ellipse(g, [hx + s * 7 - 1, hy - 5.5], 1.1, 1.1, "#ffffff");
+    for (const dy of [-2, 2])
+      line(g, [hx + s * 8, hy + 6 + dy], [hx + s * 22, hy + 5 + dy * 2], OUTLINE, 1.1);
   }
-  ellipse(g, [30, -86], 4, 3, "#4a3b3b");
-  if (shouting) ellipse(g, [30, -75], 8, 6, "#7a2e4a", 0, 1.5);
-  else line(g, [24, -77], [36, -77], "#5a1e1e", 2, [30, -73]);
+  ellipse(g, [hx, hy + 4], 3, 2.2, "#4a3b3b");
+  if (shouting) ellipse(g, [hx, hy + 12], 5.5, 4, "#7a2e4a", 0, 1.2);
+  else line(g, [hx - 4, hy + 11], [hx + 4, hy + 11], "#5a1e1e", 1.6, [hx, hy + 14]);
   polygon(
     g,
     [
-      [27, -76],
-      [33, -76],
-      [33, -70],
-      [27, -70],
+      [hx - 2, hy + 12],
+      [hx + 2, hy + 12],
+      [hx + 2, hy + 16],
+      [hx - 2, hy + 16],
     ],
     "#ffffff",
     1,
@@ -561,7 +578,8 @@ const MOUSE_PARTS: Record<string, Piece> = {
   "stretchquorin-body2": inRig([180, 300], [0, 0], (g) => mouseUpperBody(g, true)),
   "stretchquorin-neck1": { size: [46, 84], origin: [0, 0], draw: mouseNeck },
   "stretchquorin-hip1": inRig([60, 40], [30, 70], mouseHips),
-  "stretchquorin-leftarm1": arm([65, 44], [58, 16], MOUSE_Q, [-42, 12], 11),
+  // Its left arm hangs at its side, off Yoska.
+  "stretchquorin-leftarm1": arm([65, 44], [58, 16], MOUSE_Q, [-10, 24], 11),
   "stretchquorin-rightarm1": arm([60, 44], [14, 14], MOUSE_Q, [38, 8], 11),
   "stretchquorin-leg1": {
     size: [34, 62],

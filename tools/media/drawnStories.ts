@@ -229,7 +229,8 @@ export const QUORIN_BODIES: Record<string, QuorinBody> = {
   // Level 13's tiger.
   "capequorin-body1": {
     config: "level13/config1327",
-    size: [57, 80],
+    // Narrow: the story stands it 50 right of Yoska, in front of him.
+    size: [50, 80],
     fur: "#f59a3a",
     tummy: "#fde2c0",
     marks: "stripes",

@@ -57,6 +57,7 @@ import { drawnPart11, rigSheetPicture11 } from "./drawnCharacters11.ts";
 import { drawnStoryPart, drawnStoryThing, storySheetPicture } from "./drawnStories.ts";
 import { drawnPart12, rigSheetPicture12 } from "./drawnCharacters12.ts";
 import { drawnPart13, rigSheetPicture13 } from "./drawnCharacters13.ts";
+import { drawnPart14, rigSheetPicture14 } from "./drawnCharacters14.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -250,6 +251,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnStoryPart, storySheetPicture],
   [drawnPart12, rigSheetPicture12],
   [drawnPart13, rigSheetPicture13],
+  [drawnPart14, rigSheetPicture14],
 ];
 
 export async function picture(path: string, hints: SourceHints): Promise<Made> {
