@@ -1,9 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { composeRig14, RIG_LAYOUTS14 } from "./drawnCharacters14.ts";
-import { alphaOf, HALF, loose } from "./rigChecks.ts";
+import { composeRig14, DRAWN_PARTS14, HEADED_LAYOUTS, RIG_LAYOUTS14 } from "./drawnCharacters14.ts";
+import { DRAWN_STORY_PARTS } from "./drawnStories.ts";
+import { drawPiece } from "./partDrawing.ts";
+import { alphaOf, HALF, loose, opaqueSize } from "./rigChecks.ts";
 
 describe("level 13's caped tiger", () => {
-  it.each(RIG_LAYOUTS14.map((l) => [l.name, l.puts] as const))(
+  it.each(RIG_LAYOUTS14.filter((l) => l.config.endsWith("1327")).map((l) => [l.name, l.puts] as const))(
     "%s is one figure that keeps off Yoska, 50 to its left",
     (_, puts) => {
       const alpha = alphaOf(composeRig14(puts, HALF));
@@ -14,6 +16,20 @@ describe("level 13's caped tiger", () => {
       for (let y = -120; y <= 80; y += 2)
         for (let x = -100; x < -38; x++) if (alpha(x, y) > 40) reaching.push(x);
       expect(reaching).toEqual([]);
+    },
+  );
+});
+
+describe("the quorins of levels 20 to 25 with their heads", () => {
+  it.each(HEADED_LAYOUTS.map((l) => [l.name, l.puts] as const))(
+    "%s is one figure whose face is about as wide as its body",
+    (_, puts) => {
+      expect(loose(alphaOf(composeRig14(puts, HALF)), true).apart).toEqual([]);
+      const [head, body] = [puts.at(-1)!.file, puts.find((p) => /body/.test(p.file))!.file];
+      const [headWidth] = opaqueSize(drawPiece(DRAWN_PARTS14[head]));
+      const [bodyWidth] = opaqueSize(drawPiece(DRAWN_STORY_PARTS[body]));
+      // The sets' whole small animal was a third of the body's width.
+      expect(headWidth).toBeGreaterThanOrEqual(bodyWidth * 0.8);
     },
   );
 });

@@ -1,18 +1,25 @@
 /**
- * Level 13's caped tiger quorin's head and cape, drawn at the joints its story hangs them by.
+ * The stories' quorins' heads, and level 13's tiger's cape, drawn at the joints their stories hang
+ * them by.
  *
- * The story stands the tiger 50 right of Yoska and in front of him: its head, hung by its neck at
- * (30, 46) 40 above the middle, is a face no wider than the tiger's shoulders, and its cape, hung by
- * (98, 17) from the shoulders, falls close behind its back instead of flowing out over Yoska.
+ * The story of level 13 stands its tiger 50 right of Yoska and in front of him: its head, hung by its
+ * neck at (30, 46) 40 above the middle, is a face no wider than the tiger's shoulders, and its cape,
+ * hung by (98, 17) from the shoulders, falls close behind its back instead of flowing out over Yoska.
+ * The stories of levels 20, 21 and 23 to 25 put their quorin's head by its middle 55 to 75 above the
+ * body's: each is the creature's face as wide as the body below it (the sets drew the whole small
+ * animal there, a tiny head on a big body), in a plain look, one that shouts as it attacks and, for
+ * level 23, one that beams in the finale.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { DRAWN_STORY_PARTS } from "./drawnStories.ts";
-import { DRAWN_PARTS13 } from "./drawnCharacters13.ts";
+import { DRAWN_PARTS13, QUORIN_LAYOUTS } from "./drawnCharacters13.ts";
+import { DRAWN_STORY_PARTS, QUORIN_BODIES } from "./drawnStories.ts";
 import {
   atJoint,
+  centred,
   drawnCharacters,
   ellipse,
   eyes,
+  limb,
   line,
   OUTLINE,
   polygon,
@@ -73,7 +80,180 @@ function cape(g: SKRSContext2D): void {
   for (const x of [-10, -20]) line(g, [x + 4, 8], [x, 56], "#a8302a", 1.6);
 }
 
+type Face = "plain" | "shout" | "happy";
+
+/** Eyes and a mouth for a face about `c`, `apart` between the eyes. */
+function features(g: SKRSContext2D, c: XY, apart: number, r: number, face: Face, mouthY: number): void {
+  eyes(g, [c[0], c[1]], apart, r, face === "happy" ? "happy" : "open");
+  if (face === "shout") ellipse(g, [c[0], c[1] + mouthY + 2], r * 1.1, r * 0.9, "#8b2635", 0, 1.5);
+  else smile(g, [c[0], c[1] + mouthY], r * 1.3, face === "happy");
+}
+
+const furOf = (body: string) => QUORIN_BODIES[body];
+
+/** Level 20's chipmunk: round ears, a dark stripe over each eye, pale cheeks and two front teeth. */
+function chipmunkFace(g: SKRSContext2D, face: Face): void {
+  const { fur, tummy } = furOf("lazer-body1");
+  for (const s of [-1, 1]) {
+    ellipse(g, [s * 15, -17], 7, 7, fur, 0, 2);
+    ellipse(g, [s * 15, -17], 3.5, 3.5, tummy);
+  }
+  ellipse(g, [0, 0], 24, 22, fur, 0, 2.5);
+  for (const s of [-1, 1]) line(g, [s * 9, -20], [s * 12, -6], "#5a3a1a", 3);
+  ellipse(g, [-9, 8], 10, 8, tummy);
+  ellipse(g, [9, 8], 10, 8, tummy);
+  ellipse(g, [0, 3], 3.5, 2.5, "#3b2a1e");
+  features(g, [0, -5], 9, 4.5, face, 14);
+  if (face !== "shout")
+    polygon(
+      g,
+      [
+        [-3, 14],
+        [3, 14],
+        [3, 19],
+        [-3, 19],
+      ],
+      "#ffffff",
+      1,
+    );
+}
+
+/** Level 21's hedgehog: a pale face in a crown of brown spines, a pointed snout with a black nose. */
+function hedgehogFace(g: SKRSContext2D, face: Face): void {
+  const { fur, tummy } = furOf("freeze-body1");
+  for (let a = -Math.PI * 1.05; a <= 0.05; a += Math.PI / 8) {
+    const [cx, cy] = [Math.cos(a), Math.sin(a)];
+    polygon(
+      g,
+      [
+        [cx * 18 - cy * 6, cy * 18 + cx * 6],
+        [cx * 27, cy * 27],
+        [cx * 18 + cy * 6, cy * 18 - cx * 6],
+      ],
+      "#5a4430",
+      1.2,
+    );
+  }
+  ellipse(g, [0, -2], 22, 19, fur, 0, 2.5);
+  ellipse(g, [0, 5], 16, 15, tummy);
+  ellipse(g, [0, 5], 6, 4.5, tummy, 0, 1.5);
+  ellipse(g, [0, 4], 3, 2.5, "#1f1f1f");
+  features(g, [0, -5], 8, 4, face, 17);
+}
+
+/** Level 23's butterfly: a round blue head with two curling antennae and big eyes. */
+function butterflyFace(g: SKRSContext2D, face: Face): void {
+  const { fur, tummy } = furOf("giant-body1");
+  for (const s of [-1, 1]) {
+    line(g, [s * 6, -16], [s * 14, -25], OUTLINE, 3, [s * 6, -25]);
+    ellipse(g, [s * 15, -25], 3.5, 3.5, "#1f4f8a", 0, 1.2);
+  }
+  ellipse(g, [0, 2], 24, 21, fur, 0, 2.5);
+  ellipse(g, [0, 9], 14, 10, tummy);
+  features(g, [0, -3], 9, 5, face, 13);
+}
+
+/** Level 24's octopus: its big round head is the whole face, pale spots on its top. */
+function octopusFace(g: SKRSContext2D, face: Face): void {
+  const { fur, tummy } = furOf("firewoman-body1");
+  ellipse(g, [0, -2], 25, 26, fur, 0, 2.5);
+  for (const [x, y] of [
+    [-13, -15],
+    [12, -17],
+    [3, -22],
+  ] as XY[])
+    ellipse(g, [x, y], 3, 3, tummy);
+  features(g, [0, 0], 9, 5, face, 11);
+}
+
+/** Level 25's snail: a soft round face with its eyes up on two stalks. */
+function snailFace(g: SKRSContext2D, face: Face): void {
+  const { fur, tummy } = furOf("electroboybody1");
+  for (const s of [-1, 1])
+    limb(
+      g,
+      [
+        [s * 6, -8],
+        [s * 11, -22],
+      ],
+      5,
+      fur,
+      1.5,
+    );
+  ellipse(g, [0, 6], 22, 19, fur, 0, 2.5);
+  ellipse(g, [0, 12], 13, 8, tummy);
+  for (const s of [-1, 1]) {
+    const e: XY = [s * 11, -22];
+    if (face === "happy") line(g, [e[0] - 4, e[1] + 1], [e[0] + 4, e[1] + 1], OUTLINE, 2, [e[0], e[1] - 4]);
+    else {
+      ellipse(g, e, 5.5, 6, "#ffffff", 0, 1.5);
+      ellipse(g, [e[0] + 1, e[1] + 1], 3, 3.3, "#1f1f1f");
+    }
+  }
+  if (face === "shout") ellipse(g, [0, 12], 6, 5, "#8b2635", 0, 1.5);
+  else smile(g, [0, 10], 7, face === "happy");
+}
+
+/**
+ * A creature's faces, each drawn `down` below its picture's middle, which its story puts at the head's
+ * place: the heads put far above the body (levels 23 to 25) reach down onto its shoulders.
+ */
+const faces = (size: XY, draw: (g: SKRSContext2D, face: Face) => void, names: [string, Face][], down = 0) =>
+  Object.fromEntries(
+    names.map(([name, face], i) => [
+      name,
+      centred(
+        size,
+        (g) => {
+          g.translate(0, down);
+          draw(g, face);
+        },
+        i ? undefined : `${name.replace(/-?head1$/, "")} quorin`,
+      ),
+    ]),
+  );
+
+export const QUORIN_HEADS: Record<string, Piece> = {
+  ...faces([56, 56], chipmunkFace, [
+    ["lazer-head1", "plain"],
+    ["lazer-head2", "shout"],
+  ]),
+  ...faces([56, 56], hedgehogFace, [
+    ["freeze-head1", "plain"],
+    ["freeze-head2", "shout"],
+  ]),
+  ...faces(
+    [56, 72],
+    butterflyFace,
+    [
+      ["giant-head1", "plain"],
+      ["giant-head2", "shout"],
+      ["giant-head3", "happy"],
+    ],
+    6,
+  ),
+  ...faces(
+    [60, 92],
+    octopusFace,
+    [
+      ["firewoman-head1", "plain"],
+      ["firewoman-head2", "shout"],
+    ],
+    14,
+  ),
+  ...faces(
+    [60, 92],
+    snailFace,
+    [
+      ["electroboyhead1", "plain"],
+      ["electroboyhead1a", "shout"],
+    ],
+    12,
+  ),
+};
+
 export const DRAWN_PARTS14: Record<string, Piece> = {
+  ...QUORIN_HEADS,
   "capequorin-head1": { ...atJoint([70, 64], [30, 46], (g) => tigerHead(g, false)), whole: "caped quorin" },
   "capequorin-head2": atJoint([70, 64], [30, 46], (g) => tigerHead(g, true)),
   "capequorin-cape1": atJoint([109, 96], [98, 17], cape),
@@ -112,6 +292,24 @@ export const RIG_LAYOUTS14: Layout[] = [
     ],
   },
 ];
+
+/** The heads put by their middles above the bodies, on the stories' quorins with their limbs. */
+const HEADS_AT: [string, string, XY][] = [
+  ["2027 laser quorin", "lazer-head1", [0, -55]],
+  ["2127 freeze quorin", "freeze-head1", [0, -55]],
+  ["2327 growing quorin", "giant-head1", [0, -60]],
+  ["2427 flapping quorin", "firewoman-head1", [0, -75]],
+  ["2527 flapping quorin", "electroboyhead1", [0, -75]],
+];
+export const HEADED_LAYOUTS: Layout[] = HEADS_AT.map(([name, head, at]) => {
+  const { config, puts } = QUORIN_LAYOUTS.find((l) => l.name === name)!;
+  return {
+    name: `${name} with its ${head.replace(/-?head1$/, "")} head`,
+    config,
+    puts: [...puts, { file: head, at }],
+  };
+});
+RIG_LAYOUTS14.push(...HEADED_LAYOUTS);
 
 export const {
   composeRig: composeRig14,
