@@ -252,7 +252,64 @@ export const QUORIN_HEADS: Record<string, Piece> = {
   ),
 };
 
+// ---- 2320's broomsticks: a witch's broom standing on its bristles, a band of its own colour each. The
+// ledge's places lie under the spelling bar, whose white veil (a quarter) pales what stands there: the
+// brooms are drawn in deep colours with a black edge, so that through it they read as the straw gold
+// and wood brown a child knows (the sets' flat brown brush faded into it).
+const BAND_COLOURS = ["#c2185b", "#5a2fc2", "#1b7a2e", "#0b5cad", "#c25e00"];
+const EDGE = "#000000";
+
+function broomstick(g: SKRSContext2D, band: string): void {
+  // The handle, leaning a little, its knobbed top up.
+  limb(
+    g,
+    [
+      [8, -70],
+      [-2, 20],
+    ],
+    9,
+    "#5b3412",
+    3,
+  );
+  ellipse(g, [8, -70], 6, 6, "#4a2a0e", 0, 2.5);
+  // The straw bristles fanning out to the ground, their strands, and the band that ties them.
+  g.beginPath();
+  g.moveTo(-12, 10);
+  g.lineTo(8, 10);
+  g.quadraticCurveTo(30, 40, 38, 70);
+  g.lineTo(-42, 70);
+  g.quadraticCurveTo(-34, 40, -12, 10);
+  g.closePath();
+  g.fillStyle = "#e8a10c";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = EDGE;
+  g.stroke();
+  for (const x of [-28, -16, -4, 8, 20]) line(g, [x * 0.35 - 1, 22], [x, 66], "#8a5a00", 2);
+  polygon(
+    g,
+    [
+      [-14, 6],
+      [10, 6],
+      [12, 18],
+      [-16, 18],
+    ],
+    band,
+    2.5,
+  );
+  // Two eyes on the straw: the broom is one of the story's characters.
+  eyes(g, [-2, 36], 8, 5);
+}
+
+export const BROOMSTICKS: Record<string, Piece> = Object.fromEntries(
+  BAND_COLOURS.map((band, i) => [
+    `broomstick${i + 1}`,
+    centred([200, 150], (g) => broomstick(g, band), i ? undefined : "broomstick"),
+  ]),
+);
+
 export const DRAWN_PARTS14: Record<string, Piece> = {
+  ...BROOMSTICKS,
   ...QUORIN_HEADS,
   "capequorin-head1": { ...atJoint([70, 64], [30, 46], (g) => tigerHead(g, false)), whole: "caped quorin" },
   "capequorin-head2": atJoint([70, 64], [30, 46], (g) => tigerHead(g, true)),
