@@ -1,0 +1,309 @@
+/**
+ * 1523's gallery: the sheep that stand as its targets, apples on their heads, and the crocodile archer
+ * who shoots the apples off, each drawn part by part at the joints the game hangs them by.
+ *
+ * A sheep stands upright about its body's middle: a woolly body on dark legs, its head 70 above, an
+ * apple 40 above that, its arms hung at the shoulders. The arms hang out at its sides at rest; the game
+ * turns them by 120 degrees as the arrow flies over, so each is drawn at the slant that throws its hoof
+ * up beside the head. Each sheep has to fit its place in the gallery, about 80 from the next.
+ *
+ * The crocodile stands upright on the left, facing the sheep, with a long toothy snout, a pale belly
+ * and a tail behind it; its far arm reaches out to the bow's grip and its near arm (mirrored by the
+ * game) back to the string.
+ */
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  atJoint,
+  centred,
+  drawnCharacters,
+  ellipse,
+  limb,
+  line,
+  OUTLINE,
+  polygon,
+  smile,
+  type Layout,
+  type Piece,
+  type XY,
+} from "./partDrawing.ts";
+
+// ---- The sheep.
+const WOOL = "#f8f6f0";
+const FACE = "#5d5252";
+const MUZZLE = "#7d7070";
+const HOOF = "#2f2a2a";
+
+/** A cloud of wool puffs round an ellipse: one outline round them all, no seams inside. */
+function woolCloud(
+  g: SKRSContext2D,
+  [cx, cy]: XY,
+  rx: number,
+  ry: number,
+  puff: number,
+  count: number,
+): void {
+  const puffs: XY[] = [];
+  for (let i = 0; i < count; i++) {
+    const a = (i / count) * 2 * Math.PI;
+    puffs.push([cx + Math.cos(a) * rx, cy + Math.sin(a) * ry]);
+  }
+  for (const p of puffs) ellipse(g, p, puff, puff, WOOL, 0, 4);
+  for (const p of puffs) ellipse(g, p, puff, puff, WOOL);
+  ellipse(g, [cx, cy], rx + 1, ry + 1, WOOL);
+  // A few curls in the wool.
+  for (const [x, y] of [
+    [cx - rx * 0.4, cy - ry * 0.3],
+    [cx + rx * 0.35, cy + ry * 0.1],
+    [cx - rx * 0.1, cy + ry * 0.5],
+  ] as XY[])
+    line(g, [x - 4, y], [x + 4, y], "#cfc9bd", 2, [x, y - 5]);
+}
+
+function sheepBody(g: SKRSContext2D): void {
+  for (const x of [-10, 10]) {
+    limb(
+      g,
+      [
+        [x, 18],
+        [x, 40],
+      ],
+      8,
+      FACE,
+      2,
+    );
+    ellipse(g, [x, 43], 6, 4, HOOF, 0, 1.5);
+  }
+  woolCloud(g, [0, -8], 21, 31, 9, 14);
+}
+
+type SheepLook = "plain" | "scared" | "relieved";
+
+function sheepHead(g: SKRSContext2D, look: SheepLook): void {
+  // Ears out to the sides, the dark face, a tuft of wool on top (the apple sits on it).
+  for (const s of [-1, 1]) ellipse(g, [s * 17, -1], 9, 4.5, FACE, s * 0.35, 2);
+  ellipse(g, [0, 3], 14, 17, FACE, 0, 2);
+  ellipse(g, [0, 11], 9, 7, MUZZLE);
+  for (const x of [-8, 0, 8]) ellipse(g, [x, -13], 7.5, 7.5, WOOL, 0, 2.5);
+  for (const x of [-8, 0, 8]) ellipse(g, [x, -13], 7.5, 7.5, WOOL);
+  ellipse(g, [0, -8], 11, 4, WOOL);
+  if (look === "relieved") {
+    // Eyes shut in relief, a contented smile.
+    for (const s of [-1, 1]) line(g, [s * 6 - 3.5, 1], [s * 6 + 3.5, 1], WOOL, 2, [s * 6, 4]);
+    smile(g, [0, 11], 4);
+    return;
+  }
+  const r = look === "scared" ? 4.5 : 3.6;
+  for (const s of [-1, 1]) {
+    ellipse(g, [s * 6, 0], r, r * 1.15, "#ffffff", 0, 1.2);
+    ellipse(g, [s * 6, look === "scared" ? -0.5 : 0.8], r * 0.45, r * 0.5, "#1f1f1f");
+  }
+  if (look === "scared") {
+    // Brows raised high and the mouth open in an "oh".
+    for (const s of [-1, 1]) line(g, [s * 3, -6], [s * 10, -8], WOOL, 1.8);
+    ellipse(g, [0, 12], 3.2, 4, "#8b2635", 0, 1.2);
+  } else smile(g, [0, 11], 3.5);
+}
+
+/** An arm from the shoulder at (0, 0) out to a dark hoof at `hoof`. */
+function sheepArm(g: SKRSContext2D, hoof: XY): void {
+  limb(g, [[0, 0], hoof], 8, FACE, 2);
+  ellipse(g, [0, 0], 6, 6, WOOL);
+  ellipse(g, hoof, 5, 5, HOOF, 0, 1.5);
+}
+
+/** The apple, drawn a little below its picture's middle so it rests on the head's wool. */
+function apple(g: SKRSContext2D): void {
+  g.translate(0, 6);
+  line(g, [0, -10], [2, -17], "#6b4423", 2.5);
+  ellipse(g, [7, -15], 6, 3, "#4caf50", -0.5, 1.2);
+  g.beginPath();
+  g.moveTo(0, -9);
+  g.bezierCurveTo(-8, -15, -16, -8, -15, 1);
+  g.bezierCurveTo(-14, 10, -6, 16, 0, 13);
+  g.bezierCurveTo(6, 16, 14, 10, 15, 1);
+  g.bezierCurveTo(16, -8, 8, -15, 0, -9);
+  g.closePath();
+  g.fillStyle = "#e53935";
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  ellipse(g, [-7, -3], 2.5, 4, "#ff8a80", 0.4);
+}
+
+// ---- The crocodile archer, facing right.
+const CROC = "#4f9a3a";
+const CROC_FAR = "#43832f";
+const BELLY = "#d4e38f";
+
+function crocBody(g: SKRSContext2D): void {
+  // The tail, thick at the hip, curling out behind to a point.
+  g.beginPath();
+  g.moveTo(-18, 10);
+  g.quadraticCurveTo(-60, 30, -78, 52);
+  g.quadraticCurveTo(-50, 48, -10, 42);
+  g.closePath();
+  g.fillStyle = CROC;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  // The ridges down its back, their roots in the body's edge.
+  for (let i = 0; i < 6; i++) {
+    const y = -38 + i * 12;
+    const x = 7 - 32 * Math.sqrt(Math.max(0, 1 - ((y + 4) / 47) ** 2));
+    polygon(
+      g,
+      [
+        [x, y - 5],
+        [x - 11, y],
+        [x, y + 6],
+      ],
+      CROC_FAR,
+      1.5,
+    );
+  }
+  // The neck up to the head, the body and the banded belly down its front.
+  ellipse(g, [24, -54], 17, 20, CROC, 0.3, 2);
+  ellipse(g, [4, -4], 32, 47, CROC, 0, 2);
+  ellipse(g, [24, -54], 15, 18, CROC, 0.3);
+  ellipse(g, [15, 0], 16, 38, BELLY, 0, 1.5);
+  for (let y = -28; y <= 28; y += 10)
+    line(g, [4 + Math.abs(y) * 0.15, y], [26 - Math.abs(y) * 0.15, y], "#aabd62", 1.5);
+  // Scales on its side.
+  for (const [x, y] of [
+    [-14, -20],
+    [-10, 0],
+    [-16, 16],
+  ] as XY[])
+    ellipse(g, [x, y], 4, 3, CROC_FAR);
+}
+
+function crocHead(g: SKRSContext2D): void {
+  // The long upper jaw and the lower one under it, teeth showing between.
+  g.beginPath();
+  g.moveTo(-30, 12);
+  g.lineTo(44, 16);
+  g.quadraticCurveTo(54, 15, 52, 8);
+  g.lineTo(-26, 6);
+  g.closePath();
+  g.fillStyle = CROC_FAR;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  for (let x = -6; x <= 46; x += 8)
+    polygon(
+      g,
+      [
+        [x, 5],
+        [x + 5, 5],
+        [x + 2.5, 11],
+      ],
+      "#ffffff",
+      1,
+    );
+  g.beginPath();
+  g.moveTo(-34, 6);
+  g.quadraticCurveTo(-36, -18, -16, -20);
+  g.lineTo(46, -8);
+  g.quadraticCurveTo(56, -6, 54, 2);
+  g.quadraticCurveTo(52, 7, 44, 7);
+  g.lineTo(-30, 8);
+  g.closePath();
+  g.fillStyle = CROC;
+  g.fill();
+  g.stroke();
+  // Its nostrils at the snout's end, the eye on its bump above, the grin's line back to the cheek.
+  ellipse(g, [47, -7], 4, 3, CROC, 0, 1.5);
+  ellipse(g, [47, -7.5], 1.5, 1, OUTLINE);
+  ellipse(g, [-12, -20], 11, 10, CROC, 0, 2);
+  ellipse(g, [-11, -21], 7, 7.5, "#fff8d0", 0, 1.5);
+  ellipse(g, [-8.5, -21], 3.2, 4.5, "#1f1f1f");
+  ellipse(g, [-9.5, -23], 1.2, 1.2, "#ffffff");
+  line(g, [-30, 7], [-34, 2], OUTLINE, 2);
+  for (const [x, y] of [
+    [8, -8],
+    [20, -6],
+    [-2, -10],
+  ] as XY[])
+    ellipse(g, [x, y], 2.5, 1.8, CROC_FAR);
+}
+
+/** An arm from the shoulder at (0, 0) to a clawed hand at `hand`. */
+function crocArm(g: SKRSContext2D, hand: XY, colour: string): void {
+  limb(g, [[0, 0], hand], 10, colour, 2);
+  ellipse(g, hand, 6.5, 6, colour, 0, 2);
+}
+
+/** A leg down from the hip at (0, 0) to a long foot pointing right, its claws at the front. */
+function crocLeg(g: SKRSContext2D, colour: string): void {
+  limb(
+    g,
+    [
+      [0, 0],
+      [3, 22],
+    ],
+    15,
+    colour,
+    2,
+  );
+  ellipse(g, [11, 27], 14, 6, colour, 0, 2);
+  for (const x of [21, 25]) line(g, [x, 24], [x + 3, 29], OUTLINE, 1.3);
+}
+
+export const GALLERY_PARTS15: Record<string, Piece> = {
+  sheep_body: centred([66, 100], sheepBody),
+  sheep_head: centred([54, 50], (g) => sheepHead(g, "plain")),
+  sheep_head_scared: centred([54, 50], (g) => sheepHead(g, "scared")),
+  sheep_head_relieved: centred([54, 50], (g) => sheepHead(g, "relieved"), "sheep"),
+  // Out and down at the sides; turned by 120 degrees the hoofs come up beside the head.
+  sheep_arm_left: atJoint([50, 44], [40, 13], (g) => sheepArm(g, [-23, 23])),
+  sheep_arm_right: atJoint([44, 46], [11, 12], (g) => sheepArm(g, [24, 24])),
+  apple: centred([34, 48], apple),
+  crocodilebody1a: centred([170, 160], crocBody, "crocodile archer"),
+  crocodilehead2: centred([112, 64], crocHead),
+  // The far arm out to the bow's grip; the near arm, which the game mirrors, back to the string.
+  crocodilefrontarm1: atJoint([54, 24], [4, 10], (g) => crocArm(g, [38, -2], CROC_FAR)),
+  crocodilebackarm1: atJoint([56, 26], [45, 12], (g) => crocArm(g, [-32, 1], CROC)),
+  crocodilebackleg1a: atJoint([46, 52], [19, 15], (g) => crocLeg(g, CROC_FAR)),
+  crocodilefrontleg1a: atJoint([46, 52], [19, 15], (g) => crocLeg(g, CROC)),
+};
+
+/** A sheep as the gallery puts it together, its apple on its head; `arms` turns the arms as the shot does. */
+export const sheepLayout = (head = "sheep_head", arms = 0): Layout => ({
+  name: `1523 sheep${arms ? " scared" : ""}`,
+  config: "level15/config1523",
+  puts: [
+    { file: "sheep_arm_left", reg: [40, 13], at: [-25, -30], angle: arms },
+    { file: "sheep_body" },
+    { file: head, at: [0, -70] },
+    { file: "sheep_arm_right", reg: [11, 12], at: [15, -20], angle: -arms },
+    { file: "apple", at: [0, -110] },
+  ],
+});
+
+export const CROCODILE_LAYOUT: Layout = {
+  name: "1523 crocodile archer",
+  config: "level15/config1523",
+  puts: [
+    { file: "crocodilefrontarm1", reg: [4, 10], at: [40, -40] },
+    { file: "crocodilebackleg1a", reg: [19, 15], at: [40, 25] },
+    { file: "crocodilebody1a" },
+    { file: "crocodilehead2", at: [40, -80] },
+    { file: "crocodilefrontleg1a", reg: [19, 15], at: [5, 30] },
+    { file: "crocodilebackarm1", reg: [45, 11], at: [15, -45], mirror: true },
+  ],
+};
+
+export const RIG_LAYOUTS15: Layout[] = [
+  sheepLayout("sheep_head_relieved"),
+  sheepLayout("sheep_head_scared", 120),
+  CROCODILE_LAYOUT,
+];
+
+export const {
+  composeRig: composeRig15,
+  drawnPart: drawnPart15,
+  rigSheetPicture: rigSheetPicture15,
+} = drawnCharacters({ parts: GALLERY_PARTS15, layouts: RIG_LAYOUTS15 });
