@@ -17,6 +17,7 @@ import {
   atJoint,
   centred,
   drawnCharacters,
+  drawPiece,
   ellipse,
   eyes,
   limb,
@@ -308,6 +309,59 @@ export const BROOMSTICKS: Record<string, Piece> = Object.fromEntries(
   ]),
 );
 
+// ---- 0815's claw, hung by its middle at the top of the stage, so that only its lower half shows at
+// rest: the cable down to a yellow housing with hazard stripes, and three steel fingers open below it,
+// edged in black, bright on the factory's dark wall (the sets' dark grey grabber faded into it).
+function robotClaw(g: SKRSContext2D): void {
+  for (const x of [-5, 5]) line(g, [x, -160], [x, 40], "#5c6670", 4);
+  const fingers: [XY, XY, XY][] = [
+    [
+      [-22, 80],
+      [-52, 122],
+      [-28, 154],
+    ],
+    [
+      [22, 80],
+      [52, 122],
+      [28, 154],
+    ],
+    [
+      [0, 84],
+      [0, 118],
+      [0, 132],
+    ],
+  ];
+  for (const points of fingers) limb(g, points, 13, "#cfd8e0", 3);
+  for (const [, knuckle] of fingers) ellipse(g, knuckle, 7, 7, "#8a96a3", 0, 2);
+  g.beginPath();
+  g.roundRect(-42, 36, 84, 50, 10);
+  g.fillStyle = "#f2b705";
+  g.fill();
+  g.save();
+  g.clip();
+  for (let x = -60; x < 50; x += 22)
+    polygon(
+      g,
+      [
+        [x, 86],
+        [x + 11, 86],
+        [x + 31, 36],
+        [x + 20, 36],
+      ],
+      "#1f1f1f",
+    );
+  g.restore();
+  g.beginPath();
+  g.roundRect(-42, 36, 84, 50, 10);
+  g.lineWidth = 3;
+  g.strokeStyle = EDGE;
+  g.stroke();
+  ellipse(g, [0, 61], 13, 13, "#cfd8e0", 0, 3);
+  ellipse(g, [0, 61], 5, 5, "#5c6670");
+}
+
+const CLAW = centred([260, 320], robotClaw);
+
 export const DRAWN_PARTS14: Record<string, Piece> = {
   ...BROOMSTICKS,
   ...QUORIN_HEADS,
@@ -368,12 +422,15 @@ export const HEADED_LAYOUTS: Layout[] = HEADS_AT.map(([name, head, at]) => {
 });
 RIG_LAYOUTS14.push(...HEADED_LAYOUTS);
 
-export const {
-  composeRig: composeRig14,
-  drawnPart: drawnPart14,
-  rigSheetPicture: rigSheetPicture14,
-} = drawnCharacters({
+const characters14 = drawnCharacters({
   parts: DRAWN_PARTS14,
   layouts: RIG_LAYOUTS14,
   borrowed: { ...DRAWN_PARTS13, ...DRAWN_STORY_PARTS },
 });
+export const { composeRig: composeRig14, rigSheetPicture: rigSheetPicture14 } = characters14;
+
+/** A picture of this file by its path; 0815's claw is of course part 2's folder. */
+export function drawnPart14(path: string) {
+  if (path === "images_part2/robotclaw1.png") return { body: drawPiece(CLAW).toBuffer("image/png") };
+  return characters14.drawnPart(path);
+}
