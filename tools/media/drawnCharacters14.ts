@@ -362,6 +362,82 @@ function robotClaw(g: SKRSContext2D): void {
 
 const CLAW = centred([260, 320], robotClaw);
 
+// ---- 0922's bats, in pictures of 200 x 150 put by their middles: the ten hovering bats stand 80 to 110
+// apart, so each spreads its wings 96 across and no more, solid (the sets' bat, 135 across with
+// see-through wings, lay over its neighbours); the roosts are 40 to 55 apart, so a roosting bat is its
+// wings folded round it, 36 across.
+const BAT = "#6b4f8a";
+const BAT_WING = "#4b3766";
+
+function batHead(g: SKRSContext2D, [x, y]: XY): void {
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [x + s * 3, y - 8],
+        [x + s * 10, y - 20],
+        [x + s * 11, y - 4],
+      ],
+      BAT,
+      2,
+    );
+  ellipse(g, [x, y], 11, 10, BAT, 0, 2);
+  for (const s of [-1, 1]) {
+    ellipse(g, [x + s * 4.5, y - 2], 3, 3.2, "#ffffff", 0, 1);
+    ellipse(g, [x + s * 4.5, y - 1.5], 1.5, 1.8, "#1f1f1f");
+    polygon(
+      g,
+      [
+        [x + s * 2.5, y + 5],
+        [x + s * 4.5, y + 5],
+        [x + s * 3.5, y + 9],
+      ],
+      "#ffffff",
+      0.8,
+    );
+  }
+}
+
+function openBat(g: SKRSContext2D): void {
+  for (const s of [-1, 1]) {
+    g.beginPath();
+    g.moveTo(s * 6, -6);
+    g.quadraticCurveTo(s * 30, -24, s * 48, -10);
+    g.quadraticCurveTo(s * 42, 2, s * 44, 14);
+    g.quadraticCurveTo(s * 36, 6, s * 30, 14);
+    g.quadraticCurveTo(s * 24, 6, s * 16, 14);
+    g.quadraticCurveTo(s * 12, 6, s * 6, 10);
+    g.closePath();
+    g.fillStyle = BAT_WING;
+    g.fill();
+    g.lineWidth = 2;
+    g.strokeStyle = EDGE;
+    g.stroke();
+    for (const [x, y] of [
+      [30, 12],
+      [16, 12],
+    ] as XY[])
+      line(g, [s * 8, -4], [s * x, y], "#2e2140", 1.5);
+  }
+  ellipse(g, [0, 4], 9, 14, BAT, 0, 2);
+  batHead(g, [0, -12]);
+}
+
+function roostingBat(g: SKRSContext2D): void {
+  // Its wings wrapped round its body from the shoulders to the feet, a fold down the middle.
+  ellipse(g, [0, 8], 17, 24, BAT_WING, 0, 2);
+  line(g, [0, -6], [0, 30], "#2e2140", 1.5);
+  for (const s of [-1, 1]) line(g, [s * 9, -8], [s * 12, 26], "#2e2140", 1.2);
+  batHead(g, [0, -14]);
+}
+
+export const BATS: Record<string, Piece> = Object.fromEntries(
+  Array.from({ length: 10 }, (_, i) => [
+    [`batopen${i + 1}`, centred([200, 150], openBat)],
+    [`batclosed${i + 1}`, centred([200, 150], roostingBat)],
+  ]).flat(),
+);
+
 export const DRAWN_PARTS14: Record<string, Piece> = {
   ...BROOMSTICKS,
   ...QUORIN_HEADS,
@@ -429,8 +505,10 @@ const characters14 = drawnCharacters({
 });
 export const { composeRig: composeRig14, rigSheetPicture: rigSheetPicture14 } = characters14;
 
-/** A picture of this file by its path; 0815's claw is of course part 2's folder. */
+/** A picture of this file by its path; 0815's claw and 0922's bats are of course part 2's folder. */
 export function drawnPart14(path: string) {
   if (path === "images_part2/robotclaw1.png") return { body: drawPiece(CLAW).toBuffer("image/png") };
+  const bat = BATS[/^images_part2\/(bat(?:open|closed)\d+)\.png$/.exec(path)?.[1] ?? ""];
+  if (bat) return { body: drawPiece(bat).toBuffer("image/png") };
   return characters14.drawnPart(path);
 }
