@@ -301,10 +301,10 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
     ["2624 monkey's leg", [{ file: "monkey_body" }], { file: "monkey_leg", reg: [54, 12], at: [-30, 40] }],
     ["1601 owl's wing", [{ file: "owlbody1" }], { file: "owlleftwing1", reg: [140, 80], at: [0, -60] }],
     ["1401 bat's wing", [{ file: "batbody1" }], { file: "batleftwing1", reg: [118, 42], at: [-20, 0] }],
-    ["2623 bat's wing", [{ file: "batbody1" }], { file: "batleftwing2", reg: [70, 26], at: [-10, 0] }],
+    ["2623 bat's wing", [{ file: "batbody3" }], { file: "batleftwing2", reg: [70, 26], at: [-10, 0] }],
     [
       "2623 bat's mirrored wing",
-      [{ file: "batbody1" }],
+      [{ file: "batbody3" }],
       { file: "batleftwing2", reg: [70, 26], at: [12, 0], mirror: true },
     ],
   ] as Array<[string, Put[], Put]>)("%s stays on at every angle", async (_, body, part) => {
@@ -315,7 +315,7 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
   });
 
   // 2623 hangs one wing picture and its mirror image behind each bat by a point of its own.
-  it("spreads 2623's bat's wings beyond its body, hung by their root", async () => {
+  it("spreads 2623's small bat's wings beyond its body, hung by their root, within its place", async () => {
     const text = source("level26/config2623");
     expect(text).toContain('P("batleftwing2.png")');
     expect(text).toMatch(/left: \[`image_movingObj\$\{k\}b`, \[70, 26\], \[-10, 0\]\]/);
@@ -323,14 +323,16 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
     const { alpha, apart } = await looseOf([
       { file: "batleftwing2", reg: [70, 26], at: [-10, 0] },
       { file: "batleftwing2", reg: [70, 26], at: [12, 0], mirror: true },
-      { file: "batbody1" },
+      { file: "batbody3" },
     ]);
     expect(apart).toEqual([]);
     for (const at of [
-      [-64, -8],
-      [66, -8],
+      [-30, -6],
+      [32, -6],
     ] as XY[])
       expect(alpha(...at), `${at}`).toBeGreaterThanOrEqual(200);
+    // The bats stand 50 apart: spread, one is not much wider than that.
+    for (const x of [-40, 42]) expect(alpha(x, -8), `${x}`).toBeLessThan(200);
   });
 
   // The hammer hangs by its grip in the hand's container (1724's back hand at (-30, 0), its arm from

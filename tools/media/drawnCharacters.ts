@@ -1034,6 +1034,58 @@ function batWing(g: SKRSContext2D, s: 1 | -1): void {
   ellipse(g, [0, 0], 16, 16, BAT_WING);
 }
 
+/** 2623's small bat's left wing, from its root at (0, 0) out to the left. */
+function smallBatWing(g: SKRSContext2D): void {
+  g.beginPath();
+  g.moveTo(2, -6);
+  g.quadraticCurveTo(-12, -18, -25, -14);
+  g.quadraticCurveTo(-21, -4, -23, 5);
+  g.quadraticCurveTo(-18, 1, -15, 9);
+  g.quadraticCurveTo(-11, 3, -6, 10);
+  g.quadraticCurveTo(-3, 5, 2, 6);
+  g.closePath();
+  g.fillStyle = BAT_WING;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = BAT_DARK;
+  g.stroke();
+  for (const tip of [
+    [-23, 5],
+    [-15, 9],
+  ] as XY[])
+    stroke(g, [[0, 0], tip], BAT_DARK, 1.5, [tip[0] * 0.5, -4]);
+  ellipse(g, [2, 0], 5, 5, BAT_WING);
+}
+
+/** 2623's small bat's body: pointed ears, a round furry body, big eyes and two little fangs. */
+function smallBatBody(g: SKRSContext2D): void {
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [s * 4, -12],
+        [s * 15, -21],
+        [s * 15, -6],
+      ],
+      BAT,
+      2,
+    );
+  ellipse(g, [0, 0], 16, 15, BAT, 0, 2);
+  ellipse(g, [0, 5], 9, 8, "#c49a7e");
+  eyes(g, [0, -4], 6, 4);
+  smile(g, [0, 4], 4);
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [s * 2 - 1.5, 5.5],
+        [s * 2 + 1.5, 5.5],
+        [s * 2, 9],
+      ],
+      "#ffffff",
+    );
+}
+
 function batBody(g: SKRSContext2D): void {
   for (const s of [-1, 1])
     polygon(
@@ -1807,15 +1859,10 @@ const LATER_PARTS: Record<string, Piece> = {
   batleftwing1: { size: [130, 90], origin: [118, 42], draw: (g) => batWing(g, -1) },
   batrightwing1: { size: [130, 90], origin: [18, 43], draw: (g) => batWing(g, 1) },
   // 2623's bats hang a wing and its mirror image by (70, 26) from (-10, 0) and (12, 0), inside the
-  // body: the same wing, smaller, its root there, so it beats about its root.
-  batleftwing2: {
-    size: [82, 52],
-    origin: [70, 26],
-    draw: (g) => {
-      g.scale(0.62, 0.62);
-      batWing(g, -1);
-    },
-  },
+  // body, and stand 50 apart: a small bat (`batbody3`) whose wing reaches 24 out from its root there,
+  // so it beats about its root and a bat with its wings spread is about 70 wide.
+  batleftwing2: { size: [82, 52], origin: [70, 26], draw: smallBatWing },
+  batbody3: { size: [40, 44], draw: smallBatBody },
   // 1503's octopus: its head at its middle, the mouth (a picture of its own, opened and shut by the
   // game) at (15, -40), an arm waving from (130, -30) up and to the right, another from (20, 30) to
   // the left, each registered at its root.

@@ -45,7 +45,7 @@ export default shootingGallery({
     ...BOW_PICTURES,
   },
   targetPictures: (k) => ({
-    [`image_movingObj${k}`]: P("batbody1.png"),
+    [`image_movingObj${k}`]: P("batbody3.png"),
     // Hung by (70, 26), its root: 1401's wing (`batleftwing1`) hangs by its root at (118, 42).
     [`image_movingObj${k}b`]: P("batleftwing2.png"),
   }),
