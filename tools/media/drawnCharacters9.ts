@@ -728,7 +728,9 @@ export const ROBOT_PARTS: Record<string, Piece> = {
 // (150, 550) and (400, 550), its torso at (280, 330), its arms at (100, 320) and (430, 320), its head
 // at (270, 150) and its antennae at (165, 130) and (370, 130). Each part is centred on its place and
 // drawn in those coordinates less its own place, so that the parts meet; the sets gave each a whole
-// 260 x 320 icon (a grey box for the torso, lines for the antennae).
+// 260 x 320 icon (a grey box for the torso, lines for the antennae). Before the claw lifts them the
+// parts lie 100 to 200 apart in the middle of the stage, so the torso, the head and the limbs are as
+// slim as their joints allow, and the pile still shows each part.
 const BRONZE = "#c8913f";
 const BRONZE_DARK = "#8a5a22";
 
@@ -747,10 +749,10 @@ function rivetTorso(g: SKRSContext2D): void {
   polygon(
     g,
     [
-      [150, 205],
-      [410, 205],
-      [400, 455],
-      [160, 455],
+      [175, 222],
+      [385, 222],
+      [378, 440],
+      [182, 440],
     ],
     BRONZE,
     3,
@@ -758,10 +760,10 @@ function rivetTorso(g: SKRSContext2D): void {
   polygon(
     g,
     [
-      [210, 250],
-      [350, 250],
-      [350, 330],
-      [210, 330],
+      [218, 250],
+      [342, 250],
+      [342, 320],
+      [218, 320],
     ],
     "#2b3440",
     2.5,
@@ -771,35 +773,35 @@ function rivetTorso(g: SKRSContext2D): void {
     [280, "#f1c232"],
     [320, "#5cc46a"],
   ] as [number, string][])
-    ellipse(g, [x, 290], 10, 10, c, 0, 1.5);
-  for (const y of [370, 395, 420]) line(g, [220, y], [340, y], BRONZE_DARK, 4);
+    ellipse(g, [x, 285], 10, 10, c, 0, 1.5);
+  for (const y of [355, 380, 405]) line(g, [225, y], [335, y], BRONZE_DARK, 4);
   rivets(g, [
-    [165, 220],
-    [395, 220],
-    [172, 440],
-    [388, 440],
+    [188, 236],
+    [372, 236],
+    [194, 426],
+    [366, 426],
   ]);
 }
 
 function rivetArm(g: SKRSContext2D, shoulder: XY, elbow: XY, hand: XY): void {
-  limb(g, [shoulder, elbow, hand], 26, BRONZE, 3);
-  ellipse(g, shoulder, 20, 20, BRONZE_DARK, 0, 2.5);
-  ellipse(g, elbow, 15, 15, BRONZE_DARK, 0, 2);
+  limb(g, [shoulder, elbow, hand], 20, BRONZE, 3);
+  ellipse(g, shoulder, 16, 16, BRONZE_DARK, 0, 2.5);
+  ellipse(g, elbow, 12, 12, BRONZE_DARK, 0, 2);
   // A three-fingered claw.
   for (const d of [-0.6, 0, 0.6])
     limb(g, [hand, [hand[0] + Math.sin(d) * 22, hand[1] + Math.cos(d) * 22]], 7, BRONZE_DARK, 1.5);
 }
 
 function rivetLeg(g: SKRSContext2D, hip: XY, foot: XY): void {
-  limb(g, [hip, [(hip[0] + foot[0]) / 2, (hip[1] + foot[1]) / 2], foot], 34, BRONZE, 3);
-  ellipse(g, [(hip[0] + foot[0]) / 2, (hip[1] + foot[1]) / 2], 18, 18, BRONZE_DARK, 0, 2);
+  limb(g, [hip, [(hip[0] + foot[0]) / 2, (hip[1] + foot[1]) / 2], foot], 26, BRONZE, 3);
+  ellipse(g, [(hip[0] + foot[0]) / 2, (hip[1] + foot[1]) / 2], 14, 14, BRONZE_DARK, 0, 2);
   polygon(
     g,
     [
-      [foot[0] - 36, foot[1] - 6],
-      [foot[0] + 36, foot[1] - 6],
-      [foot[0] + 44, foot[1] + 20],
-      [foot[0] - 44, foot[1] + 20],
+      [foot[0] - 26, foot[1] - 6],
+      [foot[0] + 26, foot[1] - 6],
+      [foot[0] + 32, foot[1] + 18],
+      [foot[0] - 32, foot[1] + 18],
     ],
     BRONZE_DARK,
     3,
@@ -821,35 +823,35 @@ function rivetHead(g: SKRSContext2D): void {
   polygon(
     g,
     [
-      [190, 90],
-      [350, 90],
-      [350, 210],
-      [190, 210],
+      [200, 100],
+      [340, 100],
+      [340, 206],
+      [200, 206],
     ],
     BRONZE,
     3,
   );
-  for (const x of [230, 310]) {
-    ellipse(g, [x, 138], 22, 22, "#f6ecdc", 0, 2.5);
-    ellipse(g, [x, 140], 10, 10, "#1f1f1f");
+  for (const x of [236, 304]) {
+    ellipse(g, [x, 142], 19, 19, "#f6ecdc", 0, 2.5);
+    ellipse(g, [x, 144], 9, 9, "#1f1f1f");
   }
   polygon(
     g,
     [
-      [224, 176],
-      [316, 176],
-      [316, 196],
-      [224, 196],
+      [230, 174],
+      [310, 174],
+      [310, 192],
+      [230, 192],
     ],
     "#f6ecdc",
     2,
   );
-  for (const x of [247, 270, 293]) line(g, [x, 176], [x, 196], OUTLINE, 2);
+  for (const x of [250, 270, 290]) line(g, [x, 174], [x, 192], OUTLINE, 2);
   rivets(g, [
-    [200, 100],
-    [340, 100],
-    [200, 200],
-    [340, 200],
+    [209, 109],
+    [331, 109],
+    [209, 197],
+    [331, 197],
   ]);
 }
 
@@ -862,13 +864,13 @@ function rivetAntenna(g: SKRSContext2D, root: XY, tip: XY): void {
 /** 0815's robot's pictures, of course part 2's folder, by file name. */
 export const RIVET_PARTS: Record<string, Piece> = {
   robotrivvettorso1: rivetPart([270, 260], [280, 330], rivetTorso),
-  robotrivvetarm2: rivetPart([150, 230], [100, 320], (g) => rivetArm(g, [152, 240], [92, 320], [78, 408])),
-  robotrivvetarm1: rivetPart([150, 230], [430, 320], (g) => rivetArm(g, [408, 240], [468, 320], [482, 408])),
-  robotrivvetleg2: rivetPart([130, 250], [150, 550], (g) => rivetLeg(g, [178, 440], [142, 640])),
-  robotrivvetleg1: rivetPart([130, 250], [400, 550], (g) => rivetLeg(g, [382, 440], [410, 640])),
+  robotrivvetarm2: rivetPart([150, 230], [100, 320], (g) => rivetArm(g, [159, 246], [92, 320], [78, 408])),
+  robotrivvetarm1: rivetPart([150, 230], [430, 320], (g) => rivetArm(g, [398, 246], [468, 320], [482, 408])),
+  robotrivvetleg2: rivetPart([130, 250], [150, 550], (g) => rivetLeg(g, [194, 436], [150, 640])),
+  robotrivvetleg1: rivetPart([130, 250], [400, 550], (g) => rivetLeg(g, [366, 436], [400, 640])),
   robotrivvethead1: rivetPart([190, 170], [270, 150], rivetHead),
-  robotrivvetantenna2: rivetPart([80, 120], [165, 130], (g) => rivetAntenna(g, [192, 150], [150, 84])),
-  robotrivvetantenna1: rivetPart([80, 120], [370, 130], (g) => rivetAntenna(g, [348, 150], [390, 84])),
+  robotrivvetantenna2: rivetPart([80, 120], [165, 130], (g) => rivetAntenna(g, [200, 150], [150, 84])),
+  robotrivvetantenna1: rivetPart([80, 120], [370, 130], (g) => rivetAntenna(g, [340, 150], [390, 84])),
 };
 
 const PUSHER_HEAD: XY = [90, 116];
