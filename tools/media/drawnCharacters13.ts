@@ -101,10 +101,10 @@ const leg = (size: XY, reg: XY, q: Quorin, path: XY[], width: number, foot: bool
  * The limbs of the quorins that stand as 1327's does: thighs hung by (18, 6) at the hips, shins by
  * (22, 7) 20 below them, the left arm by (58, 16) and the right by (7, 16), 20 out from the middle, and
  * the second arms the attacks and the finale show: the left raised by (56, 37), the right by (6, 40).
- * With `shortLeft` the left arm hangs at its side and is raised only to the shoulder's height: 1327
- * stands its tiger 50 right of Yoska and in front of him, so an arm reaching out left lay over him.
+ * The left arm hangs at its side and is raised only to the shoulder's height: the stories stand these
+ * quorins 50 right of Yoska and in front of him, so an arm reaching out left lay over him.
  */
-function capedLimbs(q: Quorin, shortLeft = false) {
+function capedLimbs(q: Quorin) {
   return {
     thigh: leg(
       [36, 32],
@@ -128,8 +128,8 @@ function capedLimbs(q: Quorin, shortLeft = false) {
       12,
       true,
     ),
-    leftArm: arm([65, 44], [58, 16], q, shortLeft ? [-10, 24] : [-42, 14], 11),
-    leftArmUp: arm([65, 46], [56, 37], q, shortLeft ? [-10, -28] : [-34, -28], 11),
+    leftArm: arm([65, 44], [58, 16], q, [-10, 24], 11),
+    leftArmUp: arm([65, 46], [56, 37], q, [-10, -28], 11),
     rightArm: arm([65, 44], [7, 16], q, [42, 14], 11),
     rightArmUp: arm([65, 46], [6, 40], q, [38, -28], 11),
   };
@@ -194,7 +194,7 @@ function flappingLimbs(q: Quorin) {
   };
 }
 
-const TIGER = capedLimbs(quorinOf("capequorin-body1", true), true);
+const TIGER = capedLimbs(quorinOf("capequorin-body1", true));
 const MONKEY = capedLimbs(quorinOf("xray-body1"));
 const PIG = capedLimbs(quorinOf("speedbody1"));
 const LION = quorinOf("invisibilitybody1");
