@@ -46,6 +46,7 @@ import { STAND_IN_PLACE } from "./scenes.ts";
 import { glyphPoints, pixelsOf, readingOf, READABLE, type Pixels } from "./textContrast.ts";
 import {
   blackPatchShare,
+  opaqueWidth,
   plateVeilShare,
   seeThroughPoints,
   partsStoredAsOne,
@@ -837,9 +838,25 @@ describe("what the kit's pictures show a child", () => {
     const widths = new Map<string, number>();
     for (const { path } of narrowed) widths.set(path, (await pixels(path)).width);
     expect(widerThanTheirRoom(narrowed, (path) => widths.get(path)!)).toEqual([]);
+    // What a gallery shows at each target's place beside the target (wings, arms, heads, 1523's apples)
+    // is measured by its drawing, at the scale the scene shows it.
+    const atTargets = needs.flatMap((n) =>
+      n.roomAtTarget && n.path in manifest.files ? [{ path: n.path, maxWidth: n.roomAtTarget }] : [],
+    );
+    expect(atTargets.map((n) => n.path)).toEqual(
+      expect.arrayContaining(["images_part3/apple.png", "images_part3/batleftwing2.png"]),
+    );
+    const drawn = new Map<string, number>();
+    for (const { path } of atTargets) drawn.set(path, opaqueWidth(await pointsOf(stored(path))));
+    // 1323's snails' foot is drawn as long as their shell was, for places 41 apart: still to be drawn shorter.
+    const stillHeaped = new Set(["images_part3/snail_foot.png"]);
+    const open = atTargets.filter((n) => !stillHeaped.has(n.path));
+    expect(widerThanTheirRoom(open, (path) => drawn.get(path)!)).toEqual([]);
     expect(widerThanTheirRoom([{ path: "a/pumpkin.png", maxWidth: 61 }], () => 200)).toEqual([
       "a/pumpkin.png: 200 px, at most 61",
     ]);
+    // A wing hung by a point far into its picture's clear margin is as wide as its drawing.
+    expect(opaqueWidth(fixture(80, 10, (x) => (x >= 50 && x < 74 ? [90, 60, 50, 255] : undefined)))).toBe(24);
   });
 
   it("draws every picture a game writes on holding the texts it writes there", async () => {

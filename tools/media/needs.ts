@@ -7,7 +7,7 @@
  * Runs inside Vitest (the registry finds configs through `import.meta.glob`, the harness needs a page).
  */
 import { readFileSync } from "node:fs";
-import { Assets } from "pixi.js";
+import { Assets, Sprite, type Container } from "pixi.js";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { placementKey } from "../../src/config/course/placement.ts";
 import { NONSENSE_GAMES } from "../content/sources/nonsense.ts";
@@ -39,6 +39,12 @@ export interface Need {
    * (the drag-the-spelling options), or at places closer than that (the galleries' targets).
    */
   maxWidth?: number;
+  /**
+   * The widest a picture a gallery shows at each target's place beside the target's own (its wings, a
+   * sheep's arms and heads, the apple on its head) may be drawn, at the scale it is shown there: its
+   * drawing, since such a part is often hung by a point far into a clear margin.
+   */
+  roomAtTarget?: number;
 }
 
 /** The app's own pages name a few pictures outside any game: the shell's icons and backdrops. */
@@ -100,17 +106,10 @@ function optionWidth(scope: GameScope | undefined): number | undefined {
 
 /**
  * The shooting galleries (template 0035) show each target at its place (`Objx_<k>`, `Objy_<k>`): a target
- * wider than the least distance between two places heaps over its neighbours. Some scenes show their
- * targets smaller (1323's snails at half size): the room is the picture's, at the largest scale a target
- * stands at once the scene is set up (never less than the places give).
+ * wider than the least distance between two places heaps over its neighbours.
  */
-const TARGET_PICTURE = /^image_movingObj\d+a?$/;
-function targetRoom(scope: GameScope | undefined): number | undefined {
+function placesRoom(scope: GameScope | undefined): number | undefined {
   if (!scope || scope.templateId !== "0035") return undefined;
-  const targets =
-    (scope.template as { moveObjs?: Array<{ scale: { x: number; y: number } }> }).moveObjs ?? [];
-  const scales = targets.map((t) => Math.max(Math.abs(t.scale.x), Math.abs(t.scale.y)));
-  const scale = scales.length && scales.every((s) => s > 0) ? Math.min(1, Math.max(...scales)) : 1;
   const value = (id: string) => scope.config.optionVars?.find((v) => v.id === id)?.value;
   const places: Array<[number, number]> = [];
   for (let k = 0; typeof value(`Objx_${k}`) === "number"; k++)
@@ -118,7 +117,62 @@ function targetRoom(scope: GameScope | undefined): number | undefined {
   let room = Infinity;
   for (const [i, [x, y]] of places.entries())
     for (const [u, v] of places.slice(i + 1)) room = Math.min(room, Math.hypot(u - x, v - y));
-  return Number.isFinite(room) ? Math.floor(room / scale) : undefined;
+  return Number.isFinite(room) ? room : undefined;
+}
+
+const galleryTargets = (scope: GameScope) =>
+  ((scope.template as { moveObjs?: Container[] }).moveObjs ?? []) as Container[];
+const shownScale = (o: Container) => Math.max(Math.abs(o.scale.x), Math.abs(o.scale.y));
+
+/**
+ * The room of a target's own picture: the places' at the largest scale a target stands at once the
+ * scene is set up (1323's snails at half size; never less than the places give).
+ */
+const TARGET_PICTURE = /^image_movingObj\d+a?$/;
+function targetRoom(scope: GameScope | undefined): number | undefined {
+  const room = placesRoom(scope);
+  if (!scope || room === undefined) return undefined;
+  const scales = galleryTargets(scope).map(shownScale);
+  const scale = scales.length && scales.every((s) => s > 0) ? Math.min(1, Math.max(...scales)) : 1;
+  return Math.floor(room / scale);
+}
+
+/**
+ * The room of each picture shown at a target's place besides its own, by asset id: the parts each
+ * target carries, at the scale they stand at within it, and the pictures the scene puts on the stage
+ * once for each target (1523's apples). A part at scale 0 once the scene is set up (a flash or a puff
+ * a hit swells) is left out.
+ */
+function targetPartRooms(
+  scope: GameScope | undefined,
+  pictures: Record<string, Sprite>,
+): Map<string, number> {
+  const rooms = new Map<string, number>();
+  const room = placesRoom(scope);
+  if (!scope || room === undefined) return rooms;
+  const idOf = new Map(Object.entries(pictures).map(([id, s]) => [s.texture, id]));
+  const note = (sprite: Sprite, scale: number) => {
+    const id = idOf.get(sprite.texture);
+    if (!id || scale <= 0 || (TARGET_PICTURE.test(id) && sprite.label === id)) return;
+    rooms.set(id, Math.min(rooms.get(id) ?? Infinity, Math.floor(room / scale)));
+  };
+  const walk = (o: Container, scale: number) => {
+    const at = scale * shownScale(o);
+    if (o instanceof Sprite) note(o, at);
+    for (const child of o.children) walk(child, at);
+  };
+  const targets = galleryTargets(scope);
+  for (const target of targets) for (const part of target.children) walk(part, shownScale(target));
+  const deco = targets[0]?.parent;
+  const onStage = new Map<string, Sprite[]>();
+  for (const o of deco?.children ?? [])
+    if (o instanceof Sprite) {
+      const id = idOf.get(o.texture);
+      if (id) onStage.set(id, [...(onStage.get(id) ?? []), o]);
+    }
+  for (const sprites of onStage.values())
+    if (sprites.length === targets.length) for (const s of sprites) note(s, shownScale(s));
+  return rooms;
 }
 
 type SentenceRows = Record<string, unknown>;
@@ -241,6 +295,10 @@ export async function collectNeeds(
       const cardText = cardTextColour(run.scope);
       const optionMost = optionWidth(run.scope);
       const room = targetRoom(run.scope);
+      const partRooms = targetPartRooms(
+        run.scope,
+        (run.gameCore as unknown as { imageWrapper: Record<string, Sprite> }).imageWrapper,
+      );
       const sentences = sentenceRecordings(key, programme);
       const start: StartRecord = { key, programme, template: run.scope?.templateId ?? "", paths: [] };
       starts.push(start);
@@ -257,6 +315,8 @@ export async function collectNeeds(
         if (optionMost && OPTION_PICTURE.test(item.id))
           need.maxWidth = Math.min(need.maxWidth ?? optionMost, optionMost);
         if (room && TARGET_PICTURE.test(item.id)) need.maxWidth = Math.min(need.maxWidth ?? room, room);
+        const partRoom = partRooms.get(item.id);
+        if (partRoom) need.roomAtTarget = Math.min(need.roomAtTarget ?? partRoom, partRoom);
       }
       const listed = new Set(run.gameCore.queueList.map((item) => inMedia(item.src)));
       for (const path of askedOwn)

@@ -177,6 +177,15 @@ export function widerThanTheirRoom(
     .map(({ path, maxWidth }) => `${path}: ${widthOf(path)} px, at most ${maxWidth}`);
 }
 
+/** The width of a picture's drawing: from its leftmost to its rightmost point of alpha 128 or more. */
+export function opaqueWidth(p: { width: number; height: number; data: ArrayLike<number> }): number {
+  let [left, right] = [p.width, -1];
+  for (let y = 0; y < p.height; y++)
+    for (let x = 0; x < p.width; x++)
+      if (p.data[(y * p.width + x) * 4 + 3] >= 128) [left, right] = [Math.min(left, x), Math.max(right, x)];
+  return right < 0 ? 0 : right - left + 1;
+}
+
 /** The word a word picture shows, by its name: "images/words/cat.png", "images_part3/measure-graphic1.png". */
 const WORD_PICTURE = /^images\/words\/([a-z]+)\.png$|\/([a-z]+)-graphic[12]\.png$/;
 /** A word a game says: its clip, or its stretched one ("cat_b"). */
