@@ -252,7 +252,34 @@ function crocLeg(g: SKRSContext2D, colour: string): void {
   for (const x of [21, 25]) line(g, [x, 24], [x + 3, 29], OUTLINE, 1.3);
 }
 
+// ---- 1623's party hats, worn 35 above a small bat's middle: a striped cone with a pompom, its brim
+// on the bat's head between its ears.
+const HATS: Array<[cone: string, band: string]> = [
+  ["#e5483f", "#ffd54a"],
+  ["#3f7de5", "#ffffff"],
+  ["#43a047", "#ffd54a"],
+];
+
+function partyHat(g: SKRSContext2D, [cone, band]: [string, string]): void {
+  const tip: XY = [0, -14];
+  polygon(g, [tip, [11, 13], [-11, 13]], cone, 2);
+  g.save();
+  g.beginPath();
+  g.moveTo(...tip);
+  g.lineTo(11, 13);
+  g.lineTo(-11, 13);
+  g.closePath();
+  g.clip();
+  for (const y of [-4, 5]) line(g, [-12, y + 3], [12, y - 3], band, 3.5);
+  g.restore();
+  ellipse(g, [0, 13], 12, 3, band, 0, 1.5);
+  ellipse(g, [0, -15], 4.5, 4.5, band, 0, 1.5);
+}
+
 export const GALLERY_PARTS15: Record<string, Piece> = {
+  ...Object.fromEntries(
+    HATS.map((colours, i) => [`party_hat_${i + 1}`, centred([30, 38], (g) => partyHat(g, colours))]),
+  ),
   sheep_body: centred([66, 100], sheepBody),
   sheep_head: centred([54, 50], (g) => sheepHead(g, "plain")),
   sheep_head_scared: centred([54, 50], (g) => sheepHead(g, "scared")),
