@@ -331,7 +331,7 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
       [32, -6],
     ] as XY[])
       expect(alpha(...at), `${at}`).toBeGreaterThanOrEqual(200);
-    // The bats stand 50 apart: spread, one is not much wider than that.
+    // The bats stand about 95 apart: spread, one is well within that.
     for (const x of [-40, 42]) expect(alpha(x, -8), `${x}`).toBeLessThan(200);
   });
 

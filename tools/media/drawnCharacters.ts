@@ -1859,7 +1859,7 @@ const LATER_PARTS: Record<string, Piece> = {
   batleftwing1: { size: [130, 90], origin: [118, 42], draw: (g) => batWing(g, -1) },
   batrightwing1: { size: [130, 90], origin: [18, 43], draw: (g) => batWing(g, 1) },
   // 2623's bats hang a wing and its mirror image by (70, 26) from (-10, 0) and (12, 0), inside the
-  // body, and stand 50 apart: a small bat (`batbody3`) whose wing reaches 24 out from its root there,
+  // body, and stand about 95 apart: a small bat (`batbody3`) whose wing reaches 24 out from its root there,
   // so it beats about its root and a bat with its wings spread is about 70 wide.
   batleftwing2: { size: [82, 52], origin: [70, 26], draw: smallBatWing },
   batbody3: { size: [40, 44], draw: smallBatBody },
