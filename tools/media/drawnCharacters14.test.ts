@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { composeRig14, DRAWN_PARTS14, HEADED_LAYOUTS, RIG_LAYOUTS14 } from "./drawnCharacters14.ts";
+import { BATS, composeRig14, DRAWN_PARTS14, HEADED_LAYOUTS, RIG_LAYOUTS14 } from "./drawnCharacters14.ts";
 import { DRAWN_STORY_PARTS } from "./drawnStories.ts";
-import { drawPiece } from "./partDrawing.ts";
-import { alphaOf, HALF, loose, opaqueSize } from "./rigChecks.ts";
+import { drawPiece, type XY } from "./partDrawing.ts";
+import { alphaOf, configSource, HALF, loose, opaqueSize } from "./rigChecks.ts";
 
 describe("level 13's caped tiger", () => {
   it.each(RIG_LAYOUTS14.filter((l) => l.config.endsWith("1327")).map((l) => [l.name, l.puts] as const))(
@@ -32,4 +32,29 @@ describe("the quorins of levels 20 to 25 with their heads", () => {
       expect(headWidth).toBeGreaterThanOrEqual(bodyWidth * 0.8);
     },
   );
+});
+
+describe("0922's bats", () => {
+  // The places the game gives its hovering bats and their roosts, read from its source.
+  const places = (name: string) => {
+    const list = new RegExp(`const ${name}: XY\\[\\] = \\[([^;]*)\\];`).exec(
+      configSource("level09/config0922"),
+    );
+    return [...list![1].matchAll(/\[(\d+), (\d+)\]/g)].map((m) => ({ file: "", at: [+m[1], +m[2]] as XY }));
+  };
+  it.each([
+    ["hovering", "BATS", "batopen1"],
+    ["roosting", "ROOSTS", "batclosed1"],
+  ])("stand apart, %s, each at its place", (_, name, file) => {
+    const at = places(name);
+    expect(at.length).toBe(10);
+    const [w, h] = opaqueSize(drawPiece(BATS[file]));
+    const overlapping = at.flatMap((a, i) =>
+      at
+        .slice(i + 1)
+        .filter((b) => Math.abs(a.at[0] - b.at[0]) < w && Math.abs(a.at[1] - b.at[1]) < h)
+        .map((b) => `${a.at} ${b.at}`),
+    );
+    expect(overlapping).toEqual([]);
+  });
 });

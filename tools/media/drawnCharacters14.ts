@@ -362,10 +362,10 @@ function robotClaw(g: SKRSContext2D): void {
 
 const CLAW = centred([260, 320], robotClaw);
 
-// ---- 0922's bats, in pictures of 200 x 150 put by their middles: the ten hovering bats stand 80 to 110
-// apart, so each spreads its wings 96 across and no more, solid (the sets' bat, 135 across with
-// see-through wings, lay over its neighbours); the roosts are 40 to 55 apart, so a roosting bat is its
-// wings folded round it, 36 across.
+// ---- 0922's bats, in pictures of 200 x 150 put by their middles: the ten hovering bats stand 60 to 110
+// apart, so each spreads its wings 84 across and stands 44 high, solid (the sets' bat, 135 across with
+// see-through wings, lay over its neighbours); the roosts are 40 to 60 apart, so a roosting bat is its
+// wings folded round it, 28 across and 44 high.
 const BAT = "#6b4f8a";
 const BAT_WING = "#4b3766";
 
@@ -425,16 +425,16 @@ function openBat(g: SKRSContext2D): void {
 
 function roostingBat(g: SKRSContext2D): void {
   // Its wings wrapped round its body from the shoulders to the feet, a fold down the middle.
-  ellipse(g, [0, 8], 17, 24, BAT_WING, 0, 2);
-  line(g, [0, -6], [0, 30], "#2e2140", 1.5);
-  for (const s of [-1, 1]) line(g, [s * 9, -8], [s * 12, 26], "#2e2140", 1.2);
-  batHead(g, [0, -14]);
+  ellipse(g, [0, 6], 16, 18, BAT_WING, 0, 2);
+  line(g, [0, -6], [0, 22], "#2e2140", 1.5);
+  for (const s of [-1, 1]) line(g, [s * 8, -8], [s * 10, 20], "#2e2140", 1.2);
+  batHead(g, [0, -12]);
 }
 
 export const BATS: Record<string, Piece> = Object.fromEntries(
   Array.from({ length: 10 }, (_, i) => [
-    [`batopen${i + 1}`, centred([200, 150], openBat)],
-    [`batclosed${i + 1}`, centred([200, 150], roostingBat)],
+    [`batopen${i + 1}`, centred([200, 150], (g) => (g.scale(0.86, 0.86), openBat(g)))],
+    [`batclosed${i + 1}`, centred([200, 150], (g) => (g.scale(0.8, 0.8), roostingBat(g)))],
   ]).flat(),
 );
 
