@@ -128,7 +128,7 @@ function hedgehogFace(g: SKRSContext2D, face: Face): void {
       g,
       [
         [cx * 18 - cy * 6, cy * 18 + cx * 6],
-        [cx * 27, cy * 27],
+        [cx * 31, cy * 31],
         [cx * 18 + cy * 6, cy * 18 - cx * 6],
       ],
       "#5a4430",
@@ -154,9 +154,25 @@ function butterflyFace(g: SKRSContext2D, face: Face): void {
   features(g, [0, -3], 9, 5, face, 13);
 }
 
-/** Level 24's octopus: its big round head is the whole face, pale spots on its top. */
+/** Level 24's octopus: its big round head is the whole face, pale spots on its top, tentacles curling out below. */
 function octopusFace(g: SKRSContext2D, face: Face): void {
   const { fur, tummy } = furOf("firewoman-body1");
+  for (const s of [-1, 1])
+    for (const [x, y, tx, ty] of [
+      [12, 16, 30, 20],
+      [6, 20, 18, 30],
+    ])
+      limb(
+        g,
+        [
+          [s * x, y],
+          [s * (x + tx) * 0.5, y + 6],
+          [s * tx, ty],
+        ],
+        6,
+        fur,
+        1.5,
+      );
   ellipse(g, [0, -2], 25, 26, fur, 0, 2.5);
   for (const [x, y] of [
     [-13, -15],
@@ -219,7 +235,7 @@ export const QUORIN_HEADS: Record<string, Piece> = {
     ["lazer-head1", "plain"],
     ["lazer-head2", "shout"],
   ]),
-  ...faces([56, 56], hedgehogFace, [
+  ...faces([66, 66], hedgehogFace, [
     ["freeze-head1", "plain"],
     ["freeze-head2", "shout"],
   ]),
@@ -234,7 +250,7 @@ export const QUORIN_HEADS: Record<string, Piece> = {
     6,
   ),
   ...faces(
-    [60, 92],
+    [70, 92],
     octopusFace,
     [
       ["firewoman-head1", "plain"],
