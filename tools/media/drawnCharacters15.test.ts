@@ -1,16 +1,23 @@
 import { describe, expect, it } from "vitest";
-import { composeRig15, CROCODILE_LAYOUT, GALLERY_PARTS15, sheepLayout } from "./drawnCharacters15.ts";
+import {
+  composeRig15,
+  CROCODILE_LAYOUT,
+  GALLERY_PARTS15,
+  RABBIT_ARCHER_LAYOUT,
+  sheepLayout,
+} from "./drawnCharacters15.ts";
 import { drawPiece } from "./partDrawing.ts";
 import { alphaOf, HALF, loose, opaqueSize } from "./rigChecks.ts";
 
 const rig = (layout: { puts: Parameters<typeof composeRig15>[0] }) =>
   alphaOf(composeRig15(layout.puts, HALF));
 
-describe("1523's sheep and crocodile archer", () => {
+describe("the galleries' sheep and archers", () => {
   it.each([
     ["a sheep at rest", sheepLayout()],
     ["a scared sheep", sheepLayout("sheep_head_scared", 120)],
     ["the crocodile", CROCODILE_LAYOUT],
+    ["1923's rabbit archer", RABBIT_ARCHER_LAYOUT],
   ])("puts %s together as one figure (the apple resting on the head)", (_, layout) => {
     expect(loose(rig(layout), true).apart).toEqual([]);
   });

@@ -1,6 +1,7 @@
 /**
- * 1523's gallery: the sheep that stand as its targets, apples on their heads, and the crocodile archer
- * who shoots the apples off, each drawn part by part at the joints the game hangs them by.
+ * The galleries' own characters, each drawn part by part at the joints the game hangs them by. 1523's:
+ * the sheep that stand as its targets, apples on their heads, and the crocodile archer who shoots the
+ * apples off.
  *
  * A sheep stands upright about its body's middle: a woolly body on dark legs, its head 70 above, an
  * apple 40 above that, its arms hung at the shoulders. The arms hang out at its sides at rest; the game
@@ -10,12 +11,16 @@
  * The crocodile stands upright on the left, facing the sheep, with a long toothy snout, a pale belly
  * and a tail behind it; its far arm reaches out to the bow's grip and its near arm (mirrored by the
  * game) back to the string.
+ *
+ * Beside them: 1623's bats' small party hats, and 1923's rabbit archer, a white rabbit with three
+ * faces (at rest, an eye shut along the arrow as it aims, a grin as it lets go).
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import {
   atJoint,
   centred,
   drawnCharacters,
+  inPicture,
   ellipse,
   limb,
   line,
@@ -276,7 +281,95 @@ function partyHat(g: SKRSContext2D, [cone, band]: [string, string]): void {
   ellipse(g, [0, -15], 4.5, 4.5, band, 0, 1.5);
 }
 
+// ---- 1923's rabbit archer, facing right: its head hung at the neck by (12, 83), its arms reaching
+// right from the shoulders to the bow, its legs hung at the hips (the back one is the arm's picture
+// turned down, the front one a leg with a long foot, turned 90 degrees down).
+const RABBIT = "#efece6";
+const RABBIT_SHADE = "#d6d0c6";
+const EAR_PINK = "#f3a9bb";
+
+function rabbitBody(g: SKRSContext2D): void {
+  // The round tail behind, the upright body, the pale tummy in front.
+  ellipse(g, [-27, 22], 11, 11, "#ffffff", 0, 2);
+  ellipse(g, [11, -44], 11, 14, RABBIT, 0, 2);
+  ellipse(g, [0, 0], 27, 44, RABBIT, 0, 2);
+  ellipse(g, [11, -42], 9, 12, RABBIT);
+  ellipse(g, [9, 6], 14, 30, "#ffffff");
+}
+
+type RabbitLook = "rest" | "aiming" | "shooting";
+
+function rabbitHead(g: SKRSContext2D, look: RabbitLook): void {
+  // In the picture's own coordinates: the neck at (12, 83), the head above it, its ears standing up.
+  for (const [x, rot] of [
+    [20, -0.15],
+    [34, 0.12],
+  ] as const) {
+    ellipse(g, [x, 22], 8, 22, RABBIT, rot, 2);
+    ellipse(g, [x, 24], 4, 16, EAR_PINK, rot);
+  }
+  ellipse(g, [16, 76], 12, 9, RABBIT);
+  ellipse(g, [30, 58], 22, 20, RABBIT, 0, 2);
+  ellipse(g, [47, 64], 4, 3, EAR_PINK, 0, 1);
+  ellipse(g, [42, 70], 7, 5, "#ffffff");
+  // The eye looking right, shut along the arrow as it aims; a grin as it lets go.
+  if (look === "aiming") line(g, [30, 53], [40, 53], OUTLINE, 2.5, [35, 56]);
+  else {
+    ellipse(g, [35, 52], 5, 6, "#ffffff", 0, 1.5);
+    ellipse(g, [37, 53], 2.6, 3.2, "#1f1f1f");
+    ellipse(g, [36, 51.5], 1, 1, "#ffffff");
+  }
+  if (look === "shooting") {
+    g.beginPath();
+    g.moveTo(38, 70);
+    g.quadraticCurveTo(44, 80, 50, 69);
+    g.closePath();
+    g.fillStyle = "#8b2635";
+    g.fill();
+    g.lineWidth = 1.5;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+  } else line(g, [40, 71], [48, 70], "#5a1e1e", 2, [44, 74]);
+  for (const dy of [-2, 2]) line(g, [48, 66 + dy], [58, 64 + dy * 2], "#9a9288", 1);
+}
+
+/** A furry limb from its root at (0, 0) out to the right, a round paw at its end. */
+function rabbitLimb(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [0, 0],
+      [34, 0],
+    ],
+    10,
+    RABBIT_SHADE,
+    2,
+  );
+  ellipse(g, [37, 0], 7, 6.5, RABBIT, 0, 2);
+}
+
+/** The front leg from the hip at (0, 0) along the picture to the right, the long foot at its end turned up (forward, once the game turns it down). */
+function rabbitLeg(g: SKRSContext2D): void {
+  limb(
+    g,
+    [
+      [0, 0],
+      [30, 0],
+    ],
+    13,
+    RABBIT,
+    2,
+  );
+  ellipse(g, [33, -2], 7, 10, RABBIT, 0, 2);
+}
+
 export const GALLERY_PARTS15: Record<string, Piece> = {
+  archer_rabbit_body: centred([76, 100], rabbitBody, "rabbit archer"),
+  archer_rabbit_head: inPicture([64, 92], (g) => rabbitHead(g, "rest")),
+  archer_rabbit_head_aiming: inPicture([64, 92], (g) => rabbitHead(g, "aiming")),
+  archer_rabbit_head_shooting: inPicture([64, 92], (g) => rabbitHead(g, "shooting")),
+  archer_rabbit_arm: atJoint([52, 24], [6, 13], rabbitLimb),
+  archer_rabbit_leg: atJoint([48, 34], [6, 13], rabbitLeg),
   ...Object.fromEntries(
     HATS.map((colours, i) => [`party_hat_${i + 1}`, centred([30, 38], (g) => partyHat(g, colours))]),
   ),
@@ -323,7 +416,21 @@ export const CROCODILE_LAYOUT: Layout = {
   ],
 };
 
+export const RABBIT_ARCHER_LAYOUT: Layout = {
+  name: "1923 rabbit archer",
+  config: "level19/config1923",
+  puts: [
+    { file: "archer_rabbit_arm", reg: [6, 13], at: [20, -30] },
+    { file: "archer_rabbit_arm", reg: [6, 13], at: [15, 45], angle: 65 },
+    { file: "archer_rabbit_body" },
+    { file: "archer_rabbit_leg", reg: [6, 13], at: [-15, 40], angle: 90 },
+    { file: "archer_rabbit_head", reg: [12, 83], at: [10, -50] },
+    { file: "archer_rabbit_arm", reg: [6, 13], at: [-5, -35] },
+  ],
+};
+
 export const RIG_LAYOUTS15: Layout[] = [
+  RABBIT_ARCHER_LAYOUT,
   sheepLayout("sheep_head_relieved"),
   sheepLayout("sheep_head_scared", 120),
   CROCODILE_LAYOUT,
