@@ -29,8 +29,10 @@ describe("the galleries' sheep and archers", () => {
     expect(scared(24, -53)).toBeGreaterThanOrEqual(200);
   });
 
-  it("keeps each sheep's pictures within its place, about 80 from the next", () => {
+  it("keeps 1523's sheep within their places, about 80 apart, and 2123's balloons within theirs, 95 apart", () => {
     for (const file of ["sheep_body", "sheep_head", "sheep_arm_left", "sheep_arm_right", "apple"])
       expect(opaqueSize(drawPiece(GALLERY_PARTS15[file]))[0], file).toBeLessThan(70);
+    // One balloon stands right above another.
+    for (const size of opaqueSize(drawPiece(GALLERY_PARTS15.hot_air_balloon))) expect(size).toBeLessThan(90);
   });
 });

@@ -12,7 +12,7 @@
  * and a tail behind it; its far arm reaches out to the bow's grip and its near arm (mirrored by the
  * game) back to the string.
  *
- * Beside them: 1623's bats' small party hats, and 1923's rabbit archer, a white rabbit with three
+ * Beside them: 1623's bats' small party hats, 2123's hot-air balloons, and 1923's rabbit archer, a white rabbit with three
  * faces (at rest, an eye shut along the arrow as it aims, a grin as it lets go).
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
@@ -363,7 +363,105 @@ function rabbitLeg(g: SKRSContext2D): void {
   ellipse(g, [33, -2], 7, 10, RABBIT, 0, 2);
 }
 
+// ---- 2123's hot-air balloons, about 95 apart: a striped envelope over a wicker basket, and the ropes
+// between them as a picture of their own, put 40 below the balloon's middle (a hit balloon loses them).
+const ENVELOPE: XY = [0, -16];
+const ENVELOPE_R = 26;
+
+function envelopeShape(g: SKRSContext2D): void {
+  const [x, y] = ENVELOPE;
+  g.beginPath();
+  g.moveTo(x - 9, y + 32);
+  g.bezierCurveTo(x - 40, y + 8, x - 30, y - ENVELOPE_R - 4, x, y - ENVELOPE_R);
+  g.bezierCurveTo(x + 30, y - ENVELOPE_R - 4, x + 40, y + 8, x + 9, y + 32);
+  g.closePath();
+}
+
+function basket(g: SKRSContext2D): void {
+  polygon(
+    g,
+    [
+      [-10, 26],
+      [10, 26],
+      [8, 40],
+      [-8, 40],
+    ],
+    "#b07a3e",
+    2,
+  );
+  for (const y of [31, 35]) line(g, [-9, y], [9, y], "#7d5427", 1.2);
+}
+
+function hotAirBalloon(g: SKRSContext2D, burst: boolean): void {
+  basket(g);
+  if (burst) {
+    // Torn open: a crumpled envelope with jagged edges and a puff where it burst.
+    polygon(
+      g,
+      [
+        [-9, 16],
+        [-22, 0],
+        [-14, -6],
+        [-24, -16],
+        [-8, -14],
+        [-4, -30],
+        [6, -16],
+        [22, -22],
+        [16, -6],
+        [24, 2],
+        [9, 16],
+      ],
+      "#e5483f",
+      2,
+    );
+    for (const [dx, dy] of [
+      [-26, -30],
+      [24, -34],
+      [0, -40],
+    ] as XY[])
+      line(g, [dx * 0.6, dy * 0.6], [dx, dy], "#ffd54a", 2.5);
+    return;
+  }
+  envelopeShape(g);
+  g.fillStyle = "#e5483f";
+  g.fill();
+  g.save();
+  g.clip();
+  for (const x of [-14, 14]) ellipse(g, [x * 0.55, ENVELOPE[1]], 6, 32, "#ffffff");
+  g.restore();
+  envelopeShape(g);
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  polygon(
+    g,
+    [
+      [-9, 13],
+      [9, 13],
+      [7, 17],
+      [-7, 17],
+    ],
+    "#8a2a22",
+    1.5,
+  );
+}
+
+/** The ropes from the envelope's mouth down to the basket, in the balloon's coordinates (the picture is put 40 below it). */
+function balloonRopes(g: SKRSContext2D): void {
+  g.translate(0, -40);
+  for (const [top, bottom] of [
+    [-7, -9],
+    [-2, -3],
+    [2, 3],
+    [7, 9],
+  ])
+    line(g, [top, 17], [bottom, 26], "#5b3b1e", 1.5);
+}
+
 export const GALLERY_PARTS15: Record<string, Piece> = {
+  hot_air_balloon: centred([64, 88], (g) => hotAirBalloon(g, false)),
+  hot_air_balloon_burst: centred([64, 88], (g) => hotAirBalloon(g, true)),
+  balloon_ropes: centred([24, 52], balloonRopes),
   archer_rabbit_body: centred([76, 100], rabbitBody, "rabbit archer"),
   archer_rabbit_head: inPicture([64, 92], (g) => rabbitHead(g, "rest")),
   archer_rabbit_head_aiming: inPicture([64, 92], (g) => rabbitHead(g, "aiming")),

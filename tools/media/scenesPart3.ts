@@ -177,7 +177,6 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^barbershop/, { icon: "barber-pole" }],
   [/^fairyhouse-door(way)?/, { icon: "door", tint: "#f28bc4" }],
   [/^fairyhouse/, { icon: "game-icons:mushroom-house#e5483f" }],
-  [/^(hot_air_balloon|balloon_ropes)/, { icon: "game-icons:air-balloon#e5483f" }],
   [/^oasiswater/, { shape: "blob", colour: "#4fb3e8" }],
   [/^oasis/, { icon: "game-icons:oasis#2f7d3a" }],
   [/^splosh/, { icon: "game-icons:water-splash#4fb3e8" }],
