@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   composeRig15,
   CROCODILE_LAYOUT,
+  CROW_LAYOUT,
   GALLERY_PARTS15,
   RABBIT_ARCHER_LAYOUT,
   sheepLayout,
@@ -18,6 +19,7 @@ describe("the galleries' sheep and archers", () => {
     ["a scared sheep", sheepLayout("sheep_head_scared", 120)],
     ["the crocodile", CROCODILE_LAYOUT],
     ["1923's rabbit archer", RABBIT_ARCHER_LAYOUT],
+    ["2523's crow", CROW_LAYOUT],
   ])("puts %s together as one figure (the apple resting on the head)", (_, layout) => {
     expect(loose(rig(layout), true).apart).toEqual([]);
   });

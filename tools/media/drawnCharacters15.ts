@@ -12,8 +12,9 @@
  * and a tail behind it; its far arm reaches out to the bow's grip and its near arm (mirrored by the
  * game) back to the string.
  *
- * Beside them: 1623's bats' small party hats, 2123's hot-air balloons, and 1923's rabbit archer, a white rabbit with three
- * faces (at rest, an eye shut along the arrow as it aims, a grin as it lets go).
+ * Beside them: 1623's bats' small party hats, 2123's hot-air balloons, 2523's crows, and 1923's rabbit
+ * archer, a white rabbit with three faces (at rest, an eye shut along the arrow as it aims, a grin as
+ * it lets go).
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import {
@@ -458,7 +459,96 @@ function balloonRopes(g: SKRSContext2D): void {
     line(g, [top, 17], [bottom, 26], "#5b3b1e", 1.5);
 }
 
+// ---- 2523's crows, about 95 apart: a black crow facing the scarecrow on the left, its folded wing
+// on its side; the wings the game beats hang from (-10, 0) and (12, 0), behind the body, by their
+// tops, so each is the tips of a wing peeping out under the body, 13 out from its root at most.
+const CROW = "#2d2d33";
+const CROW_SHEEN = "#4a4a58";
+
+function crowBody(g: SKRSContext2D, hit: boolean): void {
+  // The tail fanned behind, the round body, the head in front with its beak.
+  polygon(
+    g,
+    [
+      [16, -2],
+      [32, -12],
+      [34, 2],
+      [30, 12],
+    ],
+    CROW,
+    2,
+  );
+  ellipse(g, [4, 4], 22, 17, CROW, 0, 2);
+  ellipse(g, [-14, -10], 13, 12, CROW, 0, 2);
+  ellipse(g, [6, 2], 13, 9, CROW_SHEEN, 0.2, 1.5);
+  for (const x of [0, 6, 12]) line(g, [x, 6], [x + 4, 10], CROW, 1.2);
+  polygon(
+    g,
+    [
+      [-24, -14],
+      [-36, -9],
+      [-24, -6],
+    ],
+    "#f0a030",
+    1.5,
+  );
+  if (hit) {
+    // Dazed: a spiral for an eye, a loose feather, stars about its head.
+    g.beginPath();
+    for (let t = 0; t < 4 * Math.PI; t += 0.3)
+      g.lineTo(-16 + (t / 4) * Math.cos(t), -12 + (t / 4) * Math.sin(t));
+    g.lineWidth = 1.5;
+    g.strokeStyle = "#ffffff";
+    g.stroke();
+    for (const [x, y] of [
+      [-26, -26],
+      [-6, -28],
+    ] as XY[])
+      polygon(
+        g,
+        [
+          [x, y - 4],
+          [x + 1.5, y - 1],
+          [x + 4, y],
+          [x + 1.5, y + 1],
+          [x, y + 4],
+          [x - 1.5, y + 1],
+          [x - 4, y],
+          [x - 1.5, y - 1],
+        ],
+        "#ffd54a",
+      );
+    ellipse(g, [22, -20], 6, 2.5, CROW, -0.6, 1);
+  } else {
+    ellipse(g, [-16, -12], 4, 4.4, "#ffffff", 0, 1.2);
+    ellipse(g, [-17, -12], 2, 2.4, "#1f1f1f");
+  }
+  // Its feet under it.
+  for (const x of [-2, 8]) line(g, [x, 20], [x - 2, 26], "#f0a030", 2);
+}
+
+/** A wing's tips from its root at (0, 0), fanning down and out (`s` -1 to the left, 1 to the right). */
+function crowWing(g: SKRSContext2D, s: 1 | -1): void {
+  polygon(
+    g,
+    [
+      [0, -4],
+      [s * 12, 8],
+      [s * 10, 16],
+      [s * 5, 13],
+      [s * 2, 19],
+      [-s * 2, 10],
+    ],
+    CROW,
+    2,
+  );
+}
+
 export const GALLERY_PARTS15: Record<string, Piece> = {
+  crow_body: centred([76, 60], (g) => crowBody(g, false), "crow"),
+  crow_body_hit: centred([76, 60], (g) => crowBody(g, true)),
+  crow_wing_left: atJoint([30, 34], [13, 11], (g) => crowWing(g, -1)),
+  crow_wing_right: atJoint([24, 34], [3, 11], (g) => crowWing(g, 1)),
   hot_air_balloon: centred([64, 88], (g) => hotAirBalloon(g, false)),
   hot_air_balloon_burst: centred([64, 88], (g) => hotAirBalloon(g, true)),
   balloon_ropes: centred([24, 52], balloonRopes),
@@ -527,7 +617,18 @@ export const RABBIT_ARCHER_LAYOUT: Layout = {
   ],
 };
 
+export const CROW_LAYOUT: Layout = {
+  name: "2523 crow",
+  config: "level25/config2523",
+  puts: [
+    { file: "crow_wing_left", reg: [13, 11], at: [-10, 0] },
+    { file: "crow_wing_right", reg: [3, 11], at: [12, 0] },
+    { file: "crow_body" },
+  ],
+};
+
 export const RIG_LAYOUTS15: Layout[] = [
+  CROW_LAYOUT,
   RABBIT_ARCHER_LAYOUT,
   sheepLayout("sheep_head_relieved"),
   sheepLayout("sheep_head_scared", 120),
