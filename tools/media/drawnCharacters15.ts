@@ -493,30 +493,32 @@ function crowBody(g: SKRSContext2D, hit: boolean): void {
     1.5,
   );
   if (hit) {
-    // Dazed: a spiral for an eye, a loose feather, stars about its head.
+    // Dazed: a white eye with a spiral in it, a loose feather, stars about its head.
+    ellipse(g, [-16, -12], 5.5, 5.5, "#ffffff", 0, 1.2);
     g.beginPath();
     for (let t = 0; t < 4 * Math.PI; t += 0.3)
-      g.lineTo(-16 + (t / 4) * Math.cos(t), -12 + (t / 4) * Math.sin(t));
-    g.lineWidth = 1.5;
-    g.strokeStyle = "#ffffff";
+      g.lineTo(-16 + t * 0.38 * Math.cos(t), -12 + t * 0.38 * Math.sin(t));
+    g.lineWidth = 1.4;
+    g.strokeStyle = OUTLINE;
     g.stroke();
     for (const [x, y] of [
-      [-26, -26],
+      [-28, -26],
       [-6, -28],
     ] as XY[])
       polygon(
         g,
         [
-          [x, y - 4],
-          [x + 1.5, y - 1],
-          [x + 4, y],
-          [x + 1.5, y + 1],
-          [x, y + 4],
-          [x - 1.5, y + 1],
-          [x - 4, y],
-          [x - 1.5, y - 1],
+          [x, y - 6],
+          [x + 2, y - 2],
+          [x + 6, y],
+          [x + 2, y + 2],
+          [x, y + 6],
+          [x - 2, y + 2],
+          [x - 6, y],
+          [x - 2, y - 2],
         ],
         "#ffd54a",
+        1,
       );
     ellipse(g, [22, -20], 6, 2.5, CROW, -0.6, 1);
   } else {
