@@ -10,9 +10,12 @@
  *
  * Only `npm run media` needs ffmpeg (the kit is generated on a developer's machine and committed); the
  * test of the committed files reads their headers and needs none. The encoders are run bit-exact and on
- * one thread, so an unchanged film gives the same bytes and the kit does not rewrite it.
+ * one thread, but the Opus encoder picks its code for the machine's processor, so the same film made on
+ * another machine has other audio bytes: each film's entry keeps a digest of what was encoded (frames,
+ * voice, encoder settings), and a film whose digest is unchanged keeps the file it has.
  */
 import { execFileSync } from "node:child_process";
+import { createHash } from "node:crypto";
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join as joinPath } from "node:path";
@@ -427,8 +430,18 @@ export interface MadeFilm {
   entry: KitEntry;
 }
 
-/** Makes a film's files: its frames and voice, joined by ffmpeg into each of its formats. */
-export async function makeFilm(film: Film, letterSound: LetterSounds): Promise<MadeFilm[]> {
+/** The file the kit holds for a film's path, if it was encoded from what `digest` names. */
+export type KeptFilm = (path: string, digest: string) => Buffer | undefined;
+
+/**
+ * Makes a film's files: its frames and voice, joined by ffmpeg into each of its formats. `kept`: a file
+ * the kit holds already, kept where it was encoded from the same frames, voice and settings.
+ */
+export async function makeFilm(
+  film: Film,
+  letterSound: LetterSounds,
+  kept: KeptFilm = () => undefined,
+): Promise<MadeFilm[]> {
   const dir = mkdtempSync(joinPath(tmpdir(), "kit-film-"));
   try {
     const voices = film.beats.map((beat) => voiceOf(beat, letterSound));
@@ -469,24 +482,25 @@ export async function makeFilm(film: Film, letterSound: LetterSounds): Promise<M
       : [];
     const made = film.formats.map((format): MadeFilm => {
       const out = joinPath(dir, `film.${format}`);
-      execFileSync(
-        "ffmpeg",
-        [
-          ...["-hide_banner", "-loglevel", "error", "-y"],
-          ...["-f", "concat", "-safe", "0", "-i", joinPath(dir, "frames.txt")],
-          ...["-f", "f32le", "-ar", String(RATE), "-ac", "1", "-i", joinPath(dir, "voice.f32")],
-          ...["-vf", `fps=${FILM_FPS},format=yuv420p`, "-threads", "1"],
-          ...ENCODERS[format],
-          ...BITEXACT,
-          ...["-t", String(seconds), out],
-        ],
-        { stdio: "pipe" },
+      const path = `${film.path}.${format}`;
+      const args = [
+        ...["-f", "concat", "-safe", "0", "-i", joinPath(dir, "frames.txt")],
+        ...["-f", "f32le", "-ar", String(RATE), "-ac", "1", "-i", joinPath(dir, "voice.f32")],
+        ...["-vf", `fps=${FILM_FPS},format=yuv420p`, "-threads", "1"],
+        ...ENCODERS[format],
+        ...BITEXACT,
+        ...["-t", String(seconds), out],
+      ];
+      const digest = inputsDigest(
+        dir,
+        list,
+        args.map((a) => a.replace(dir, "")),
       );
-      return {
-        path: `${film.path}.${format}`,
-        body: readFileSync(out),
-        entry: { from: "film", what: film.what, seconds },
-      };
+      const entry: KitEntry = { from: "film", what: film.what, seconds, encoded: digest };
+      const held = kept(path, digest);
+      if (held) return { path, body: held, entry };
+      execFileSync("ffmpeg", ["-hide_banner", "-loglevel", "error", "-y", ...args], { stdio: "pipe" });
+      return { path, body: readFileSync(out), entry };
     });
     return [...made, ...poster];
   } finally {
@@ -494,9 +508,21 @@ export async function makeFilm(film: Film, letterSound: LetterSounds): Promise<M
   }
 }
 
-/** Every film of the app, made; the kit stores them with its other files. */
-export async function makeFilms(letterSound: LetterSounds): Promise<MadeFilm[]> {
+/** A digest of what a film's encoder reads: its frames in their order and times, its voice, its settings. */
+function inputsDigest(dir: string, list: string[], args: string[]): string {
+  const hash = createHash("sha256").update(JSON.stringify({ list, args }));
+  for (const line of new Set(list.filter((l) => l.startsWith("file ")))) {
+    hash.update(readFileSync(joinPath(dir, line.slice(6, -1))));
+  }
+  return hash
+    .update(readFileSync(joinPath(dir, "voice.f32")))
+    .digest("hex")
+    .slice(0, 32);
+}
+
+/** Every film of the app, made (or kept, see `makeFilm`); the kit stores them with its other files. */
+export async function makeFilms(letterSound: LetterSounds, kept?: KeptFilm): Promise<MadeFilm[]> {
   const made: MadeFilm[] = [];
-  for (const film of FILMS) made.push(...(await makeFilm(film, letterSound)));
+  for (const film of FILMS) made.push(...(await makeFilm(film, letterSound, kept)));
   return made;
 }

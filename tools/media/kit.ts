@@ -647,7 +647,13 @@ export async function buildKit(
 ): Promise<KitReport> {
   if (RATE !== 22050) throw new Error("the kit's clips are made at 22050 Hz");
   const all = kitFiles(needs);
-  const films = new Map((await makeFilms((name) => letterSound(name).samples)).map((f) => [f.path, f]));
+  const before = readManifest();
+  const kept = (path: string, digest: string) => {
+    const entry = before?.files[path];
+    const file = join(KIT_DIR, path);
+    return entry?.encoded === digest && !entry.sameAs && existsSync(file) ? readFileSync(file) : undefined;
+  };
+  const films = new Map((await makeFilms((name) => letterSound(name).samples, kept)).map((f) => [f.path, f]));
   for (const path of films.keys()) all.set(path, { path, kind: "film", ids: [], configs: [], templates: [] });
   const hints = kitHints(all);
   // A text the games were seen writing over a picture gets a plate that hugs it, not the sources' disc;

@@ -42,4 +42,6 @@ export interface KitEntry {
   voicedMs?: number;
   /** The synthesizer's own transcription of what a word clip says (espeak-ng's phoneme notation). */
   said?: string;
+  /** A film's digest of what its encoder read, so that an unchanged film keeps its file. */
+  encoded?: string;
 }
