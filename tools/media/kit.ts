@@ -59,6 +59,7 @@ import { drawnPart12, rigSheetPicture12 } from "./drawnCharacters12.ts";
 import { drawnPart13, rigSheetPicture13 } from "./drawnCharacters13.ts";
 import { drawnPart14, rigSheetPicture14 } from "./drawnCharacters14.ts";
 import { drawnPart15, rigSheetPicture15 } from "./drawnCharacters15.ts";
+import { drawnPart16, rigSheetPicture16 } from "./drawnCharacters16.ts";
 import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -254,6 +255,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart13, rigSheetPicture13],
   [drawnPart14, rigSheetPicture14],
   [drawnPart15, rigSheetPicture15],
+  [drawnPart16, rigSheetPicture16],
 ];
 
 export async function picture(path: string, hints: SourceHints): Promise<Made> {

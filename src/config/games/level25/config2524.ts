@@ -30,8 +30,8 @@ export default hammerStacks({
     ...gcFiles({
       a: P("sheep_arm_hammer.png"),
       b: P("sheep_leg.png"),
-      c: P("sheep_body.png"),
-      d: P("sheep_head.png"),
+      c: P("sheep2_body.png"),
+      d: P("sheep2_head.png"),
       g: P("sheep_arm.png"),
     }),
   },
