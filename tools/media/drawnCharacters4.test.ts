@@ -55,7 +55,7 @@ const SOLID: Record<string, XY[]> = {
   ],
   "1323 snail": [
     [-50, -32],
-    [55, 24],
+    [34, 24],
   ],
   "1323 snail hit": [[-40, -28]],
   "1312 troll": [

@@ -673,20 +673,22 @@ function snailShell(g: SKRSContext2D): void {
   g.stroke();
 }
 
+// The foot is no longer than the shell is wide and its head reaches: the snails stand at places 41
+// apart, shown at half size.
 function snailFoot(g: SKRSContext2D): void {
   g.beginPath();
-  g.moveTo(-56, 6);
-  g.quadraticCurveTo(-60, -10, -40, -12);
-  g.lineTo(40, -10);
-  g.quadraticCurveTo(58, -6, 62, 8);
-  g.quadraticCurveTo(0, 14, -56, 6);
+  g.moveTo(-36, 6);
+  g.quadraticCurveTo(-38, -10, -26, -12);
+  g.lineTo(26, -10);
+  g.quadraticCurveTo(37, -6, 40, 8);
+  g.quadraticCurveTo(0, 14, -36, 6);
   g.closePath();
   g.fillStyle = SNAIL;
   g.fill();
   g.lineWidth = 2;
   g.strokeStyle = OUTLINE;
   g.stroke();
-  line(g, [-40, 4], [40, 4], SNAIL_DARK, 2);
+  line(g, [-26, 4], [26, 4], SNAIL_DARK, 2);
 }
 
 /** The head on its neck, which runs down to the foot's front, with two stalks and `look` eyes on them. */

@@ -78,60 +78,18 @@ const covered = (need: Need) =>
   need.path in manifest.files || need.configs.some((c) => manifest.configs.includes(c));
 const list = (paths: string[]) => paths.map((p) => `  ${p}`).join("\n");
 /**
- * Games whose characters are still the whole icon for each of their parts, waiting for drawings of
- * their own (1107's alien): the parts rule skips them until they are drawn.
+ * Pictures whose games write texts past their drawing by design: the rule skips them.
  */
-const PARTS_STILL_ALIKE = new Set(["1107"]);
-/**
- * Missing-word games of levels 1 to 12 whose question pictures and after-answer pictures are still one
- * drawing, waiting for after-answer pictures of their own: the states rule skips them until drawn.
- */
-const STATES_STILL_ALIKE = new Set([
-  ...["0138", "0238", "0338", "0438", "0538", "0638"],
-  ...["0733", "0837", "0939", "1036", "1136", "1240"],
-]);
-/**
- * Pictures whose games write texts past their drawing, waiting to be drawn so that they hold them: the
- * rule skips them until then.
- */
-const TEXTS_STILL_PAST = new Set([
-  // Their games write the text partly past the picture's own edge, at the size they lay it out at (a
-  // blank or a word half off the side of its picture, a word at or below its foot): a drawing inside
-  // the picture cannot hold it; the picture needs more room round the text.
-  ...["images/carouselhorse1.png", "images/chicken1.png", "images/chicken2.png", "images/cloud5.png"],
-  ...["images/crabWithCard1.png", "images/jewel1.png", "images/lunchbox_graphic1.png"],
-  ...["images/sheepwhite1.png", "images/sheepwhite2.png"],
-  ...["images/staroption1.png", "images/t-shirtGreen.png", "images/t-shirtWhite.png"],
-  ...["images/talllunchbox_left_graphic1.png", "images/tip_leafAutumn.png"],
-  ...["images_part2/blue-graphic1.png", "images_part2/cone_1.png", "images_part2/light-graphic1.png"],
-  ...["images_part2/tip_snowball.png", "images_part2/tip_yarn.png", "images_part2/way-graphic1.png"],
-  ...["images_part3/baggageconveyor1.png", "images_part3/cage-graphic1.png"],
-  ...["images_part3/capture-graphic1.png"],
-  // Still to be drawn as one broad thing of their kind: their icons hold no wide text at any place.
-  ...["images/caterpillar-body-blank.png", "images/gnome1.png"],
-  ...["images_part3/garlicoption1.png"],
-  ...["images_part3/jet3.png", "images_part3/tip_bell.png", "images_part3/tip_bigfly2.png"],
-  ...["images_part3/tip_crab.png", "images_part3/tip_helicopter1.png", "images_part3/tip_helicopter2.png"],
-  ...["images_part3/tip_potion2.png", "images_part3/write-graphic1.png"],
-  // Written on in the games the kit's last sweep played again (their texts had stood on backdrops
-  // alone), not yet looked at in the running game: each to be drawn, or its text's place checked.
-  ...[
-    "images/lunchboxdouble_right_graphic1.png",
-    "images/pizzaoption1.png",
-    "images_part2/angrymanmissus1.png",
-  ],
-  ...["images_part2/bubbles5.png", "images_part2/cow_5.png", "images_part2/tip_coccoon.png"],
-  ...["images_part3/antbody5.png", "images_part3/baggageconveyor2.png", "images_part3/campingsky0.png"],
-  ...[
-    "images_part3/caterpillarshoes2.png",
-    "images_part3/caterpillarshoes4.png",
-    "images_part3/fairyflyer-body1.png",
-  ],
-  ...["images_part3/fishnetlarge1.png", "images_part3/fishnetlarge2.png", "images_part3/garagewindow0.png"],
-  ...["images_part3/hippolifeguard1.png", "images_part3/kitchenfloor0.png", "images_part3/kitchentable0.png"],
-  ...["images_part3/partyfloor0.png", "images_part3/pelicansoldier1.png", "images_part3/pig-body1.png"],
-  ...["images_part3/pig-rightarm1.png", "images_part3/plate3.png", "images_part3/sushioption2.png"],
-  ...["images_part3/tarmac1.png", "images_part3/turtleshell1.png"],
+const TEXTS_PAST_BY_DESIGN = new Set([
+  // The text stays where its game writes it while the picture under it moves (its games move them):
+  // 0302's crabs pop out under the tip's sound at the stage's middle; 0419's lunch-box doors slide
+  // open with the blanks of the word on them; 1020's robot skis past the cones under the word's blanks;
+  // 1004's yarn ball carries a wide sound as it flies to the mice.
+  ...["images/crabWithCard1.png", "images/lunchbox_graphic1.png", "images/talllunchbox_left_graphic1.png"],
+  ...["images_part2/cone_1.png", "images_part2/tip_yarn.png"],
+  // 1318's letters stand on the spelling box's card in front of the writing hand, which the sweep does
+  // not see: a child reads them on the card.
+  "images_part3/write-graphic1.png",
 ]);
 
 describe("the media kit", () => {
@@ -655,9 +613,7 @@ describe("what the kit's pictures show a child", () => {
     const byConfig = new Map<string, string[]>();
     for (const need of needs)
       if (need.kind === "image" && need.path in manifest.files)
-        for (const config of need.configs)
-          if (!PARTS_STILL_ALIKE.has(config))
-            byConfig.set(config, [...(byConfig.get(config) ?? []), need.path]);
+        for (const config of need.configs) byConfig.set(config, [...(byConfig.get(config) ?? []), need.path]);
     const alike = (file: string) => ["empty", "limb"].includes(String(manifest.files[file]?.what));
     expect(partsStoredAsOne(byConfig, stored, alike), "one file for two parts (run npm run media)").toEqual(
       [],
@@ -688,9 +644,7 @@ describe("what the kit's pictures show a child", () => {
     for (const need of needs)
       if (need.kind === "image" && need.path in manifest.files) {
         ids.set(need.path, need.ids);
-        for (const config of need.configs)
-          if (!STATES_STILL_ALIKE.has(config))
-            byConfig.set(config, [...(byConfig.get(config) ?? []), need.path]);
+        for (const config of need.configs) byConfig.set(config, [...(byConfig.get(config) ?? []), need.path]);
       }
     const idsOf = (path: string) => ids.get(path) ?? [];
     expect(statesStoredAsOne(byConfig, stored, idsOf), "one file for two states (run npm run media)").toEqual(
@@ -848,10 +802,7 @@ describe("what the kit's pictures show a child", () => {
     );
     const drawn = new Map<string, number>();
     for (const { path } of atTargets) drawn.set(path, opaqueWidth(await pointsOf(stored(path))));
-    // 1323's snails' foot is drawn as long as their shell was, for places 41 apart: still to be drawn shorter.
-    const stillHeaped = new Set(["images_part3/snail_foot.png"]);
-    const open = atTargets.filter((n) => !stillHeaped.has(n.path));
-    expect(widerThanTheirRoom(open, (path) => drawn.get(path)!)).toEqual([]);
+    expect(widerThanTheirRoom(atTargets, (path) => drawn.get(path)!)).toEqual([]);
     expect(widerThanTheirRoom([{ path: "a/pumpkin.png", maxWidth: 61 }], () => 200)).toEqual([
       "a/pumpkin.png: 200 px, at most 61",
     ]);
@@ -869,9 +820,11 @@ describe("what the kit's pictures show a child", () => {
     for (const path of new Set(textsOver.flatMap((t) => t.under.map((u) => u.path))))
       if (path in manifest.files) points.set(path, await pointsOf(stored(path)));
     const past = textsPastTheirPicture(textsOver, (path) => points.get(path), layer, glyphPoints());
-    const open = past.filter((line) => !TEXTS_STILL_PAST.has(line.slice(0, line.indexOf(":"))));
+    const open = past.filter((line) => !TEXTS_PAST_BY_DESIGN.has(line.slice(0, line.indexOf(":"))));
     expect(open, "texts past the pictures they are written on (draw them to hold them)").toEqual([]);
-    const held = [...TEXTS_STILL_PAST].filter((path) => !past.some((line) => line.startsWith(`${path}:`)));
+    const held = [...TEXTS_PAST_BY_DESIGN].filter(
+      (path) => !past.some((line) => line.startsWith(`${path}:`)),
+    );
     if (held.length)
       console.warn(`pictures that hold their texts now (take them off the list):\n${list(held)}`);
     // A sound written beside a small drop runs off it; one on the drop is held, and so is one written
