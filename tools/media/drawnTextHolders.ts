@@ -42,6 +42,8 @@ export const WRITTEN: Record<string, Region[]> = {
     [0.58, 0.34, 0.79, 0.67],
     [0.36, 0.34, 0.64, 0.67],
   ],
+  "images/darkCloud1.png": [[0.33, 0.36, 0.67, 0.65]],
+  "images/darkCloud2.png": [[0.33, 0.36, 0.67, 0.65]],
   "images/darkCloud3.png": [[0.33, 0.36, 0.67, 0.65]],
   "images/door_graphic1.png": [
     [0.32, 0.3, 0.68, 0.72],

@@ -557,6 +557,54 @@ describe("texts the stage draws over pictures", () => {
       expect(under[0].box.every((v) => v >= 0 && v <= 1)).toBe(true);
     }
   });
+
+  it("takes a text over a picture turned under it as the box it has in the picture turned level", () => {
+    // 0115's flower spins once round under its count, which stays level: at every turn the count
+    // stands where it does at rest, not over the square its box sweeps, whose corners are petals.
+    const boxAt = (angle: number, x = 400) => {
+      const stage = new Container();
+      stage.addChild(new Sprite(picture("/media/images/bg_field_1.png", 1024, 768)));
+      const flower = stage.addChild(
+        new Sprite({ texture: picture("/media/images/flower_1.png", 200, 150), anchor: 0.5 }),
+      );
+      flower.position.set(400, 300);
+      flower.angle = angle;
+      stage
+        .addChild(new Text({ text: "3", style: { fontSize: 60, fill: "#ed1d24" }, anchor: 0.5 }))
+        .position.set(x, 300);
+      const [{ under }] = textsOnStage(stage);
+      return under[0].box;
+    };
+    const rest = boxAt(0);
+    for (const angle of [30, 45, 90, 200])
+      expect(boxAt(angle).map((v, i) => Math.abs(v - rest[i]) < 0.01)).toEqual([true, true, true, true]);
+    // A count 20 right of the middle, over a flower a quarter turned, stands 20 above the flower's own
+    // middle, as wide as at rest.
+    const [l, t, r, b] = boxAt(90, 420);
+    expect([(l + r) / 2, (t + b) / 2, r - l]).toEqual([
+      expect.closeTo(0.5, 2),
+      expect.closeTo(0.5 - 20 / 150, 2),
+      expect.closeTo(rest[2] - rest[0], 2),
+    ]);
+  });
+
+  it("takes no text wholly off the stage", () => {
+    // 0302's tip waits past the stage's left edge, its sound over a crab waiting half off the stage.
+    const stage = new Container();
+    stage.addChild(new Sprite(picture("/media/images/bg_seaBed1.png", 1024, 768)));
+    stage
+      .addChild(new Sprite({ texture: picture("/media/images/crabWithCard1.png", 320, 170), anchor: 0.5 }))
+      .position.set(0, 600);
+    const tip = stage.addChild(
+      new Text({ text: "f", style: { fontSize: 60, fill: "#000000" }, anchor: 0.5 }),
+    );
+    tip.position.set(-40, 600);
+    expect(textsOnStage(stage)).toEqual([]);
+    tip.position.set(40, 600);
+    expect(textsOnStage(stage).map((t) => t.under.map((u) => u.path))).toEqual([
+      ["images/crabWithCard1.png", "images/bg_seaBed1.png"],
+    ]);
+  });
 });
 
 it("keeps the list of texts in the kit's packed form and reads it back", () => {

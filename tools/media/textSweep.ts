@@ -9,6 +9,7 @@
  * Runs inside Vitest, like `collectNeeds` (the registry's `import.meta.glob`, the harness's page).
  */
 import { Color, Container, Graphics, Matrix, NineSliceSprite, Point, Rectangle, Sprite, Text } from "pixi.js";
+import { STAGE_HEIGHT, STAGE_WIDTH } from "../../src/game/Game.ts";
 import { runGame } from "../../tests/harness/runGame.ts";
 import { allObjects } from "../../tests/harness/child.ts";
 import { builtKeys, inMedia } from "./needs.ts";
@@ -108,7 +109,11 @@ function fileShares(picture: Sprite | NineSliceSprite, at: Point): [number, numb
   ];
 }
 
-/** The texts on `stage` now that stand over at least one kit picture. */
+/**
+ * The texts on `stage` now that stand over at least one kit picture. A text is not taken while its
+ * glyphs lie wholly off the stage (a tip waiting past its edge to fly in, over the things waiting
+ * there): nothing of it is seen.
+ */
 export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "configs">> {
   const objects = allObjects(stage).filter(shown);
   const found: Array<Omit<TextOverPicture, "configs">> = [];
@@ -136,6 +141,7 @@ export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "con
       (gx1 - gx0) * bounds.width,
       (gy1 - gy0) * bounds.height,
     );
+    if (!glyphs.intersects(new Rectangle(0, 0, STAGE_WIDTH, STAGE_HEIGHT))) return;
     // Drawn before the text, so beneath it; the last drawn is on top.
     for (let i = order - 1; i >= 0; i--) {
       const sprite = objects[i];
@@ -152,8 +158,27 @@ export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "con
         continue;
       }
       const world = sprite.getGlobalTransform(new Matrix(), false);
-      // All four corners: a picture turned against the text takes the text's box as a turned one.
-      const corners = textCorners.map((p) => fileShares(sprite, world.applyInverse(p)));
+      // All four corners: a text turned with its picture (a word spinning in on its card) keeps its box.
+      let corners = textCorners.map((p) => fileShares(sprite, world.applyInverse(p)));
+      // A picture turned against the text (0115's flower spinning once round under its count, 2004's
+      // turkeys rocking as they walk) takes the text's box as it would lie in the picture turned level,
+      // about the same middle: the square the turned box sweeps reaches corners the glyphs never do,
+      // which would be plated, and a plate, drawn level in the picture, cannot turn with the text.
+      const turned =
+        Math.abs(corners[1][1] - corners[0][1]) * height > 0.5 ||
+        Math.abs(corners[2][0] - corners[0][0]) * width > 0.5;
+      if (turned) {
+        const local = world.clone().invert().append(textWorld);
+        const [sx, sy] = [Math.hypot(local.a, local.b), Math.hypot(local.c, local.d)];
+        const middle = local.apply(new Point((own.minX + own.maxX) / 2, (own.minY + own.maxY) / 2));
+        const [hw, hh] = [((own.maxX - own.minX) * sx) / 2, ((own.maxY - own.minY) * sy) / 2];
+        corners = [
+          [-hw, -hh],
+          [hw, -hh],
+          [-hw, hh],
+          [hw, hh],
+        ].map(([dx, dy]) => fileShares(sprite, new Point(middle.x + dx, middle.y + dy)));
+      }
       const xs = corners.map(([x]) => x);
       const ys = corners.map(([, y]) => y);
       const box: Under["box"] = [
@@ -180,7 +205,9 @@ const keyOf = (t: Omit<TextOverPicture, "configs" | "text">) => JSON.stringify([
  * game takes a press) and gathers the texts it writes over kit pictures, each place once.
  */
 export async function sweepTexts({
-  playMs = 10000,
+  // Long enough for the games whose rows come in only after the instruction and a first cue (2004's
+  // turkeys at 13 s, 2003's crabs at 20 s): their texts are missed in a shorter play.
+  playMs = 24000,
   everyMs = 400,
   onKey,
   sizes,
