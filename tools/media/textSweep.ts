@@ -160,8 +160,8 @@ export function textsOnStage(stage: Container): Array<Omit<TextOverPicture, "con
       const world = sprite.getGlobalTransform(new Matrix(), false);
       // All four corners: a text turned with its picture (a word spinning in on its card) keeps its box.
       let corners = textCorners.map((p) => fileShares(sprite, world.applyInverse(p)));
-      // A picture turned against the text (0115's flower spinning once round under its count, 2004's
-      // turkeys rocking as they walk) takes the text's box as it would lie in the picture turned level,
+      // A picture turned against the text (0115's flower spinning once round under its count, 1703's fish
+      // fins flapping under its letters) takes the text's box as it would lie in the picture turned level,
       // about the same middle: the square the turned box sweeps reaches corners the glyphs never do,
       // which would be plated, and a plate, drawn level in the picture, cannot turn with the text.
       const turned =
