@@ -92,6 +92,11 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part3\/tip_lantern\d\.png$/, 180, 330],
   // 0913's baker holds the word box (readwordbox2, 30 below the hands' middle) by its two ends.
   [/(^|\/)images_part2\/bakerhands\d+\.png$/, 420, 150],
+  // 0812's pet owner holds hers by its ends too: readwordbox2 (330 wide) in her holding hands, the
+  // narrower readwordbox6 in the key games' (petownerhands4); the hands she holds up with no box in
+  // front are the narrower pair, hidden behind the wider box.
+  [/(^|\/)images_part2\/petownerhands1\.png$/, 420, 150],
+  [/(^|\/)images_part2\/petownerhands[24]\.png$/, 340, 150],
   // 0406's roller monkeys hold their spelling's board up 151 above their middle.
   [/(^|\/)images\/rollerMonkey\d\.png$/, 200, 400],
   // 0103's birthday candles: tall and thick, so that the wax shows above and below the round card

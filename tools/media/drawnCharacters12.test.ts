@@ -89,23 +89,49 @@ describe("the pictures of course part 1 drawn whole", () => {
     expect(leaf.width).toBeGreaterThan(220);
   });
 
-  it("dresses 0106's second fairy so that its black letter stands on her dress, not the scene", async () => {
-    const fairy = (await drawnPart12("images/fairy2a.png"))!.body;
+  it.each([
     // The letter's middle, where the kit's check reads it (the picture's middle 50 x 45).
-    for (const at of [
-      [-25, -22],
-      [23, -22],
-      [-25, 22],
-      [23, 22],
-      [0, 0],
-    ] as XY[])
-      expect(contrast(await colourAt(fairy, at), "#000000")).toBeGreaterThanOrEqual(4.5);
-  });
+    ...["images/fairy2a.png", "images/fairy2b.png"].map((path) => ({
+      path,
+      at: [
+        [-25, -22],
+        [23, -22],
+        [-25, 22],
+        [23, 22],
+        [0, 0],
+      ] as XY[],
+    })),
+    // The first fairy's letter stands at her lower right.
+    ...["images/fairy1a.png", "images/fairy1b.png"].map((path) => ({
+      path,
+      at: [
+        [15, 20],
+        [40, 20],
+        [15, 45],
+        [45, 45],
+        [30, 30],
+      ] as XY[],
+    })),
+  ])(
+    "dresses 0106's fairy ($path) so that its black letter stands on her dress, wings out or in",
+    async ({ path, at }) => {
+      const fairy = (await drawnPart12(path))!.body;
+      for (const point of at)
+        expect(contrast(await colourAt(fairy, point), "#000000")).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
-  it("draws the red ant deep enough for the white letter written on its body", async () => {
-    const ant = (await drawnPart12("images/antRed1.png"))!.body;
-    expect(contrast(await colourAt(ant, [0, 30]), "#ffffff")).toBeGreaterThanOrEqual(4.5);
-  });
+  it.each(["images/antRed1.png", "images/antGreen1.png"])(
+    "stands the ant (%s) on a leaf its white letter, written below the body, reads on",
+    async (path) => {
+      const ant = (await drawnPart12(path))!.body;
+      for (const point of [
+        [0, 32],
+        [-30, 32],
+      ] as XY[])
+        expect(contrast(await colourAt(ant, point), "#ffffff")).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });
 
 it("sizes the giant mosquito's wings to its body, not the 300 px their roots leave room for", () => {

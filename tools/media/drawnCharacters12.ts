@@ -12,13 +12,16 @@
  * leaf's place, so the leaf is a broad one under them whose tip and stalk show either side.
  *
  * 0405's stars (`images/star1.png` to `star8.png`, 80 x 80) carry a white spelling of up to two letters
- * across their middle: fat gold stars with a deep orange face that white reads on, not a yellow one
- * darkened to olive for it. 0106's second kind of fairy (`fairy2a`) is the first in a lilac dress whose
- * bell skirt fills her middle, where the game writes its black letter (between her legs and wings the
- * scene would show through it), and 0306's red ant (`antRed1`) a deep red one that its white letter
- * reads on, both without the disc a plate laid over their middles.
+ * across their middle: fat stars with a deep orange face and a deeper amber rim that white reads on,
+ * not a yellow one darkened to olive for it. 0106's second kind of fairy (`fairy2a`) is the first in a
+ * lilac dress whose bell skirt fills her middle, where the game writes its black letter (between her
+ * legs and wings the scene would show through it); the first (`fairy1a`), whose letter stands at her
+ * lower right, wears a long peach gown flowing down to that side; each one's wing beat (`fairy1b`,
+ * `fairy2b`) is her picture with the wings drawn in, in the same dress. 0306's ants (`antRed1`,
+ * `antGreen1`), deep red and deep green, stand on a broad leaf of a deep colour under their legs, where
+ * the game writes their white letter below the body; none has the disc a plate laid over its middle.
  */
-import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
+import { createCanvas, loadImage, type Image, type SKRSContext2D } from "@napi-rs/canvas";
 import { iconPicture } from "./draw.ts";
 import { DRAWN_PARTS10 } from "./drawnCharacters10.ts";
 import { DRAWN_PARTS8, KANGAROO } from "./drawnCharacters8.ts";
@@ -149,10 +152,12 @@ function fatStar(g: SKRSContext2D, w: number, h: number): void {
       return [cx + rr * Math.cos(a), cy + rr * Math.sin(a)] as XY;
     });
   g.lineJoin = "round";
-  polygon(g, points(r, r * 0.64), "#ffc928", 2.5);
-  // The face the spelling stands on, all but a thin gold rim: deep orange, so its white letters read.
+  // A rim of deep amber: a long spelling runs over the points, and white reads on it as on the face.
+  polygon(g, points(r, r * 0.64), "#9a3412", 2.5);
+  // The face the spelling stands on, all but a thin rim: deep orange, so its white letters read.
   polygon(g, points(r * 0.88, r * 0.56), "#c2410c");
-  ellipse(g, [cx - r * 0.28, cy - r * 0.42], r * 0.1, r * 0.06, "#ffe9a8", -0.5);
+  // Its glint high in the top point, above the letters: a pale spot under one would break it up.
+  ellipse(g, [cx - r * 0.08, cy - r * 0.68], r * 0.07, r * 0.045, "#ffe9a8", -0.5);
 }
 
 // ---- 2219's pram, drawn in the baby's group's coordinates: the picture is put at (0, -30), its
@@ -318,13 +323,28 @@ function trapSpring(g: SKRSContext2D, w: number): void {
   g.stroke();
 }
 
+/**
+ * The fairy of 0106 with her wings out, or (`flapped`) drawn in a little at the sides, as her wings beat:
+ * the game shows the two in turn every tenth of a second.
+ */
+function drawFairy(g: SKRSContext2D, fairy: Image, flapped: boolean) {
+  g.save();
+  if (flapped) {
+    g.translate(100, 0);
+    g.scale(0.9, 1);
+    g.translate(-100, 0);
+  }
+  g.drawImage(fairy, 0, 0);
+  g.restore();
+}
+
 /** 0106's second fairy: the fairy tinted lilac, in a lilac dress from her shoulders to her knees. */
-async function fairyInDress(): Promise<Buffer> {
+async function fairyInDress(flapped: boolean): Promise<Buffer> {
   const fairy = await loadImage(
     await iconPicture({ icon: "fairy", tint: "#b48cf0", tintAlpha: 0.5 }, 200, 150),
   );
   return pictureOf(200, 150, (g) => {
-    g.drawImage(fairy, 0, 0);
+    drawFairy(g, fairy, flapped);
     g.beginPath();
     g.moveTo(76, 44);
     g.quadraticCurveTo(100, 38, 124, 44);
@@ -345,6 +365,70 @@ async function fairyInDress(): Promise<Buffer> {
     g.lineWidth = 4;
     g.strokeStyle = "#9a74d8";
     g.stroke();
+  });
+}
+
+/**
+ * 0106's first fairy: the game writes her black letter at her lower right, where her legs kick, so she
+ * wears a long peach dress whose skirt flows down to that side and holds it.
+ */
+async function fairyInLongDress(flapped: boolean): Promise<Buffer> {
+  const fairy = await loadImage(await iconPicture({ icon: "fairy" }, 200, 150));
+  return pictureOf(200, 150, (g) => {
+    drawFairy(g, fairy, flapped);
+    g.beginPath();
+    g.moveTo(84, 52);
+    g.quadraticCurveTo(100, 48, 116, 52);
+    g.lineTo(118, 66);
+    g.quadraticCurveTo(158, 100, 170, 140);
+    g.quadraticCurveTo(140, 148, 112, 142);
+    g.quadraticCurveTo(88, 148, 66, 138);
+    g.quadraticCurveTo(72, 96, 82, 66);
+    g.closePath();
+    g.fillStyle = "#ffd3b0";
+    g.fill();
+    g.lineWidth = 2.5;
+    g.strokeStyle = "#d9793f";
+    g.stroke();
+    // The waist's sash.
+    g.beginPath();
+    g.moveTo(82, 66);
+    g.quadraticCurveTo(100, 72, 118, 66);
+    g.lineWidth = 4;
+    g.strokeStyle = "#f0a060";
+    g.stroke();
+  });
+}
+
+/**
+ * 0306's ant on a leaf: the game writes its white letter low across the ant, below its body, so the ant
+ * stands on a broad leaf of a deep colour under its legs, which holds the letter.
+ */
+async function antOnLeaf(tint: string, tintAlpha: number | undefined, leaf: string, rib: string) {
+  const ant = await loadImage(await iconPicture({ icon: "ant", tint, tintAlpha }, 200, 150));
+  return pictureOf(200, 150, (g) => {
+    g.save();
+    g.translate(100, 108);
+    g.rotate(-0.08);
+    g.beginPath();
+    g.moveTo(-62, 0);
+    g.quadraticCurveTo(-20, -44, 58, -8);
+    g.lineTo(68, 0);
+    g.lineTo(58, 8);
+    g.quadraticCurveTo(-20, 44, -62, 0);
+    g.closePath();
+    g.fillStyle = leaf;
+    g.fill();
+    g.lineWidth = 2;
+    g.strokeStyle = rib;
+    g.stroke();
+    g.beginPath();
+    g.moveTo(-70, 2);
+    g.lineTo(60, 0);
+    g.lineWidth = 2.5;
+    g.stroke();
+    g.restore();
+    g.drawImage(ant, 0, 0);
   });
 }
 
@@ -424,8 +508,12 @@ export const { composeRig: composeRig12, rigSheetPicture: rigSheetPicture12 } = 
 const WHOLE: Array<[RegExp, () => Promise<Buffer> | Buffer]> = [
   [/^images\/leaf2\.png$/, () => pictureOf(260, 120, (g) => broadLeaf(g, 260, 120))],
   [/^images\/star[1-8]\.png$/, () => pictureOf(80, 80, (g) => fatStar(g, 80, 80))],
-  [/^images\/fairy2a\.png$/, () => fairyInDress()],
-  [/^images\/antRed1\.png$/, () => iconPicture({ icon: "ant", tint: "#a3201a", tintAlpha: 0.75 }, 200, 150)],
+  [/^images\/fairy1a\.png$/, () => fairyInLongDress(false)],
+  [/^images\/fairy1b\.png$/, () => fairyInLongDress(true)],
+  [/^images\/fairy2a\.png$/, () => fairyInDress(false)],
+  [/^images\/fairy2b\.png$/, () => fairyInDress(true)],
+  [/^images\/antRed1\.png$/, () => antOnLeaf("#a3201a", 0.75, "#2f6b2f", "#1d4a1d")],
+  [/^images\/antGreen1\.png$/, () => antOnLeaf("#1f6b2a", 0.75, "#7a3e12", "#4f2508")],
 ];
 
 /** A picture of this file by its path, or null where it draws none. */

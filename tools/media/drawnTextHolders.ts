@@ -49,7 +49,6 @@ export const WRITTEN: Record<string, Region[]> = {
     [0.32, 0.3, 0.68, 0.72],
     [0.66, 0.3, 1.02, 0.72],
   ],
-  "images/fairy1b.png": [[0.49, 0.51, 0.81, 0.9]],
   "images/letterbox1.png": [
     [0.01, 0.31, 0.24, 0.7],
     [0.03, 0.31, 0.26, 0.7],
@@ -194,6 +193,9 @@ export const WRITTEN: Record<string, Region[]> = {
     [0.47, 0.69, 0.81, 0.99],
     [0.28, 0.69, 0.64, 0.99],
   ],
+  "images_part2/sweet1.png": [[0.22, 0.33, 0.79, 0.68]],
+  "images_part2/sweet2.png": [[0.22, 0.33, 0.79, 0.68]],
+  "images_part2/sweet3.png": [[0.26, 0.33, 0.74, 0.68]],
   "images_part2/tallpenguin-graphic1.png": [
     [0.42, 0.36, 0.59, 0.65],
     [0.57, 0.36, 0.74, 0.65],
@@ -238,6 +240,7 @@ export const WRITTEN: Record<string, Region[]> = {
   "images_part3/fatbatbody2.png": [[0.2, 0.49, 0.8, 0.85]],
   "images_part3/lamp1.png": [[0.18, 0.43, 0.53, 0.65]],
   "images_part3/leaf1.png": [[0.25, 0.34, 0.75, 0.63]],
+  "images_part3/leaf1a.png": [[0.25, 0.36, 0.75, 0.65]],
   "images_part3/slippers2.png": [[0.29, 0.37, 0.71, 0.64]],
   "images_part3/slippers3.png": [[0.36, 0.37, 0.64, 0.64]],
   "images_part3/slippers5.png": [[0.34, 0.37, 0.66, 0.64]],
@@ -265,6 +268,8 @@ export const WRITTEN: Record<string, Region[]> = {
     [0.09, 0.43, 0.91, 0.94],
   ],
   "images_part3/tip_candy2.png": [[0.09, 0.22, 0.81, 0.8]],
+  "images_part3/tip_carrot1.png": [[0.1, 0.31, 0.5, 0.7]],
+  "images_part3/tip_carrot2.png": [[0.07, 0.33, 0.57, 0.68]],
   "images_part3/tip_carrotcar.png": [
     [0.11, 0.26, 0.39, 0.75],
     [0.07, 0.32, 0.55, 0.69],
@@ -280,6 +285,8 @@ export const WRITTEN: Record<string, Region[]> = {
   ],
   "images_part3/tip_milkbottle1.png": [[0.28, 0.55, 0.72, 0.96]],
   "images_part3/tip_milkbottle2.png": [[0.25, 0.55, 0.76, 0.96]],
+  "images_part3/tip_shell1.png": [[0.22, 0.09, 0.78, 0.53]],
+  "images_part3/tip_shell2.png": [[0.13, 0.09, 0.87, 0.53]],
   "images_part3/tip_slippers1.png": [[0.24, 0.33, 0.76, 0.68]],
   "images_part3/tip_slippers2.png": [[0.31, 0.33, 0.69, 0.68]],
   "images_part3/tip_slippers4.png": [[0.33, 0.33, 0.67, 0.68]],
@@ -748,7 +755,7 @@ export async function textHolder(
   if (!("icon" in shown) || !shown.icon) return null;
   const look = { ...shown, badge: undefined };
   const ownOne = Object.entries(OWN_DRAWINGS).find(([name]) =>
-    new RegExp(`[/_](${name})(lit)?\\d*\\.png$`).test(path),
+    new RegExp(`[/_](${name})(lit)?\\d*a?\\.png$`).test(path),
   );
   const own = ownOne?.[1];
   const drawn = await drawnIcon(look, own);

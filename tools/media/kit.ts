@@ -83,8 +83,16 @@ import {
 } from "./texts.ts";
 import type { KitEntry } from "./kitFiles.ts";
 import { pixelsOf, type Pixels } from "./textContrast.ts";
+import { BOARDS, withBoards } from "./backdropBoards.ts";
 import { keepPlatesTextsUse, platesAsShown, withPlates, type Plate } from "./textPlates.ts";
-import { inPlateOrder, packTexts, unpackTexts, type PackedTexts, type TextOverPicture } from "./textSweep.ts";
+import {
+  GLYPHS,
+  inPlateOrder,
+  packTexts,
+  unpackTexts,
+  type PackedTexts,
+  type TextOverPicture,
+} from "./textSweep.ts";
 
 export interface Manifest {
   /** The configs whose files the kit was made for (the check holds these to every file they load). */
@@ -395,12 +403,10 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     const jpeg = /\.jpe?g$/i.test(path);
     const backdrop = backdropOf(path);
     // A stage wide and high, unless its game sets it higher than the stage (its size says so).
-    const body = await backdropPicture(
-      backdrop,
-      1024,
-      width === 1024 ? Math.max(height, 768) : 768,
-      jpeg ? "jpeg" : "png",
-    );
+    const format = jpeg ? "jpeg" : "png";
+    const drawn = await backdropPicture(backdrop, 1024, width === 1024 ? Math.max(height, 768) : 768, format);
+    const boards = BOARDS[path];
+    const body = boards ? await withBoards(drawn, boards, format) : drawn;
     return { body, entry: { from: "backdrop", what: backdrop.place } };
   }
   const camera = /^images\/camerabox(blue)?small1\.png$/.exec(path);
@@ -573,6 +579,32 @@ export async function textPlates(
   return platesAsShown(texts, (path) => pictures.get(path), recorded);
 }
 
+/**
+ * Where a path game writes its card's word, in px from the card's middle: the middle of the glyphs of
+ * the texts seen written on it (the one most of them share), or the middle itself where none was seen.
+ * 0404 writes its sounds in the lower part of its nests, below the label a middle one would be.
+ */
+export function cardWordOffset(path: string, texts: TextOverPicture[]): [number, number] {
+  const [, top, , bottom] = GLYPHS;
+  const seen = new Map<string, { at: [number, number]; count: number }>();
+  for (const { under } of texts) {
+    const [{ path: on, box, size }] = under;
+    if (on !== path) continue;
+    const [width, height] = size ?? [pictureSize(path).width, pictureSize(path).height];
+    const [x0, y0, x1, y1] = box;
+    const at: [number, number] = [
+      Math.round(((x0 + x1) / 2 - 0.5) * width),
+      Math.round((y0 + (y1 - y0) * ((top + bottom) / 2) - 0.5) * height),
+    ];
+    const key = at.join();
+    seen.set(key, { at, count: (seen.get(key)?.count ?? 0) + 1 });
+  }
+  return [...seen.values()].reduce<{ at: [number, number]; count: number }>(
+    (a, b) => (b.count > a.count ? b : a),
+    { at: [0, 0], count: 0 },
+  ).at;
+}
+
 /** A text's place rounded to a hundredth of each picture, so that a text met again a pixel off is kept once. */
 function textsOnce(texts: TextOverPicture[]): TextOverPicture[] {
   const kept = new Map<string, TextOverPicture>();
@@ -661,12 +693,12 @@ export async function buildKit(
   // A text the games were seen writing over a picture gets a plate that hugs it, not the sources' disc;
   // a path card's word keeps its label.
   keepPlatesTextsUse(hints.plates, texts);
-  // A path card's word stands on a plate the word reads on.
+  // A path card's word stands on a plate the word reads on, where its game was seen writing it.
   for (const need of all.values())
     if (need.textColours && !hints.plates.has(need.path))
       hints.plates.set(need.path, {
         colour: plateFor(need.textColours),
-        offsets: [[0, 0]],
+        offsets: [cardWordOffset(need.path, texts)],
         wide: true,
         texts: need.textColours,
       });

@@ -355,6 +355,8 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
     // enough that the spelling stands on the star and not on the night sky beside it.
     [/images_part2\/star[1-6]\.png$/, 184, 178, (g, w, h) => brightStar(g, w, h, 0.66)],
     [/images_part2\/tip_star\.png$/, 190, 184, (g, w, h) => brightStar(g, w, h, 0.66)],
+    // 0905's tip, with a sound of up to two letters ("ie") across nearly the whole of its 80 px.
+    [/images_part2\/tip_star2\.png$/, 80, 80, (g, w, h) => brightStar(g, w, h, 0.66)],
     // 2305's tips, 400 apart across and 300 down, each with a spelling of up to three letters at 90 px
     // ("dge" and "a_e" about 145 px wide): a star fat enough that the spelling stands on it.
     [/images_part3\/tip_spacestar\d?\.png$/, 260, 260, (g, w, h) => brightStar(g, w, h, 0.62)],
@@ -1025,6 +1027,27 @@ export async function part2Picture(
     const at = STARFISH_NUMBERS[Number(fish[1]) - 1];
     const body = at ? starfish(width, height, fish[2] === "b", at, 64) : starfish(120, 120, fish[2] === "b");
     return { body, entry: { from: "shape", what: "starfish" } };
+  }
+  // 1903's third fossil tip: its letter stands on the middle of a fossil drawn in thin bones, so the
+  // fossil lies pressed in a pale stone slab that holds the letter.
+  if (/images_part3\/tip_fossil3\.png$/.test(path)) {
+    const canvas = createCanvas(width, height);
+    const g = canvas.getContext("2d");
+    g.beginPath();
+    g.ellipse(width / 2, height / 2, width * 0.34, height * 0.46, 0, 0, Math.PI * 2);
+    g.fillStyle = "#e9dcc0";
+    g.fill();
+    g.lineWidth = 4;
+    g.strokeStyle = "#a8895a";
+    g.stroke();
+    const fossil = await loadImage(
+      await iconPicture({ icon: "game-icons:archaeopteryx-fossil#b5823c" }, width, height, 0.78),
+    );
+    g.drawImage(fossil, 0, 0);
+    return {
+      body: canvas.toBuffer("image/png"),
+      entry: { from: "emoji", what: "game-icons:archaeopteryx-fossil#b5823c" },
+    };
   }
   for (const [pattern, w, h, draw] of CARRIERS) {
     const m = pattern.exec(path);

@@ -89,11 +89,30 @@ export function pointIn(box: [number, number, number, number], [u, v]: [number, 
   return x >= 0 && y >= 0 && x < p.width && y < p.height ? { x, y } : null;
 }
 
+/** Whether a picture is a backdrop over the whole stage: as wide and nearly as high as it. */
+export const isBackdrop = (p: Pixels) => p.width >= 900 && p.height >= 600;
+
+/**
+ * Whether a point of a text lies past the edges of a backdrop under it: off the stage (a star flying in
+ * from above, an ant walking in from the left, its word half out), where no child sees it.
+ */
+export function offStage(
+  under: TextOverPicture["under"],
+  point: [number, number],
+  picture: (path: string) => Pixels | undefined,
+): boolean {
+  return under.some(({ path, box }) => {
+    const p = picture(path);
+    const sized = box[2] > box[0] && box[3] > box[1];
+    return !!p && sized && isBackdrop(p) && !pointIn(box, point, p);
+  });
+}
+
 /**
  * Measures a text against the pictures under it (`picture` gives each one's pixels, or undefined for
  * one the kit lacks: it is then taken as not there). A point no picture holds shows the game's own
- * background and is not measured; one where the pictures holding it are mostly see-through is measured
- * over the worst ground the stage can show there.
+ * background and is not measured, nor is one off the stage; one where the pictures holding it are
+ * mostly see-through is measured over the worst ground the stage can show there.
  */
 export function readingOf(
   text: Pick<TextOverPicture, "colour" | "under">,
@@ -103,6 +122,7 @@ export function readingOf(
   const faults: Reading["faults"] = [];
   const ratios: number[] = [];
   for (const point of glyphPoints()) {
+    if (offStage(text.under, point, picture)) continue;
     // Front to back: what each layer lets through reaches the next.
     let through = 1;
     const sum = [0, 0, 0];

@@ -146,8 +146,7 @@ describe("plates behind texts", () => {
       "bg.png": drawn(1000, 800, "#ffffff"),
       "sign.png": drawn(100, 100, "#171d53"),
     };
-    const before: Record<string, Pixels> = {};
-    for (const [path, body] of Object.entries(files)) before[path] = await pixelsOf(body);
+    const before = await pixelsOfFiles(files);
     const texts = [
       {
         colour: "#ffffff",
@@ -204,6 +203,20 @@ function canvasPicture(width: number, height: number, draw: (g: CanvasRenderingC
   return canvas.toBuffer("image/png");
 }
 
+/** A picture of one colour all over. */
+const filled = (width: number, height: number, colour: string) =>
+  canvasPicture(width, height, (g) => {
+    g.fillStyle = colour;
+    g.fillRect(0, 0, width, height);
+  });
+
+/** The pixels of each of `files`, by path. */
+async function pixelsOfFiles(files: Record<string, Buffer>): Promise<Record<string, Pixels>> {
+  const pixels: Record<string, Pixels> = {};
+  for (const [path, body] of Object.entries(files)) pixels[path] = await pixelsOf(body);
+  return pixels;
+}
+
 describe("plates that fit what they carry", () => {
   type Case = {
     name: string;
@@ -226,10 +239,7 @@ describe("plates that fit what they carry", () => {
           g.lineWidth = 5;
           g.stroke();
         }),
-        "sea.png": canvasPicture(1000, 800, (g) => {
-          g.fillStyle = "#1f4e79";
-          g.fillRect(0, 0, 1000, 800);
-        }),
+        "sea.png": filled(1000, 800, "#1f4e79"),
       },
       texts: [
         {
@@ -311,8 +321,7 @@ describe("plates that fit what they carry", () => {
   ];
 
   it.each(cases)("$name: reads at 4.5 to 1, the plates within the glyphs' reach", async (c) => {
-    const before: Record<string, Pixels> = {};
-    for (const [path, body] of Object.entries(c.files)) before[path] = await pixelsOf(body);
+    const before = await pixelsOfFiles(c.files);
     expect(Math.min(...c.texts.map((t) => readingOf(t, (p) => before[p]).worst ?? 21))).toBeLessThan(4.5);
     const plates = platesFor(c.texts, (p) => before[p]);
     const after: Record<string, Pixels> = {};
@@ -367,14 +376,8 @@ describe("the list of texts a run keeps", () => {
     // A black letter on a white card over a navy backdrop: the card hides the backdrop there, and
     // neither takes a plate. The next run draws the card as a see-through bar and reuses the list.
     const files: Record<string, Buffer> = {
-      "card.png": canvasPicture(200, 100, (g) => {
-        g.fillStyle = "#ffffff";
-        g.fillRect(0, 0, 200, 100);
-      }),
-      "bg.png": canvasPicture(400, 300, (g) => {
-        g.fillStyle = "#171d53";
-        g.fillRect(0, 0, 400, 300);
-      }),
+      "card.png": filled(200, 100, "#ffffff"),
+      "bg.png": filled(400, 300, "#171d53"),
     };
     const swept: TextOverPicture[] = [
       {
@@ -395,10 +398,7 @@ describe("the list of texts a run keeps", () => {
     const kept = unpackTexts(packTexts(run.texts));
     expect(kept[0].under.map((u) => u.path)).toEqual(["card.png", "bg.png"]);
 
-    files["card.png"] = canvasPicture(200, 100, (g) => {
-      g.fillStyle = "rgba(255, 255, 255, 0.28)";
-      g.fillRect(0, 0, 200, 100);
-    });
+    files["card.png"] = filled(200, 100, "rgba(255, 255, 255, 0.28)");
     const second: Record<string, Pixels> = {};
     for (const [path, body] of Object.entries(files)) second[path] = await pixelsOf(body);
     // Over the backdrop through the bar the letter is lost, and the backdrop takes the plate.
@@ -684,10 +684,7 @@ describe("layers over the whole stage", () => {
       name: "a tip's letter over a pale backdrop",
       files: {
         "tip.png": tip,
-        "bg.png": canvasPicture(1000, 800, (g) => {
-          g.fillStyle = "#e6f2f5";
-          g.fillRect(0, 0, 1000, 800);
-        }),
+        "bg.png": filled(1000, 800, "#e6f2f5"),
       },
       text: {
         colour: "#ffffff",
@@ -702,14 +699,8 @@ describe("layers over the whole stage", () => {
       name: "a tip's letter over the dark veil",
       files: {
         "tip.png": tip,
-        "dark.png": canvasPicture(1000, 800, (g) => {
-          g.fillStyle = "rgba(10, 12, 40, 0.6)";
-          g.fillRect(0, 0, 1000, 800);
-        }),
-        "option.png": canvasPicture(100, 100, (g) => {
-          g.fillStyle = "#5a4632";
-          g.fillRect(0, 0, 100, 100);
-        }),
+        "dark.png": filled(1000, 800, "rgba(10, 12, 40, 0.6)"),
+        "option.png": filled(100, 100, "#5a4632"),
       },
       text: {
         colour: "#000000",
@@ -723,8 +714,7 @@ describe("layers over the whole stage", () => {
   ];
 
   it.each(cases)("$name: the tip carries it, the layer takes no plate", async ({ files, text }) => {
-    const before: Record<string, Pixels> = {};
-    for (const [path, body] of Object.entries(files)) before[path] = await pixelsOf(body);
+    const before = await pixelsOfFiles(files);
     expect(readingOf(text, (p) => before[p]).worst).toBeLessThan(4.5);
     const plates = platesFor([text], (p) => before[p]);
     expect([...plates.keys()]).toEqual(["tip.png"]);
@@ -747,10 +737,7 @@ describe("layers over the whole stage", () => {
         g.fillStyle = "#e0c090";
         g.fillRect(0, 200, 100, 100);
       }),
-      "street.png": canvasPicture(1000, 800, (g) => {
-        g.fillStyle = "#d8dde2";
-        g.fillRect(0, 0, 1000, 800);
-      }),
+      "street.png": filled(1000, 800, "#d8dde2"),
     };
     const text = {
       colour: "#ffffff",
@@ -760,8 +747,7 @@ describe("layers over the whole stage", () => {
         { path: "street.png", box: [0.3, 0.3, 0.34, 0.38] },
       ] as Under[],
     };
-    const before: Record<string, Pixels> = {};
-    for (const [path, body] of Object.entries(files)) before[path] = await pixelsOf(body);
+    const before = await pixelsOfFiles(files);
     const plates = platesFor([text], (p) => before[p]);
     expect(plates.has("tall.png")).toBe(false);
     const after: Record<string, Pixels> = {};
@@ -776,14 +762,8 @@ describe("layers over the whole stage", () => {
     // 1024's camera box: a word in large letters whose tops and tails run above and below the box,
     // onto a dark cave; behind the box, where the box carries the word, the cave is not plated.
     const files: Record<string, Buffer> = {
-      "box.png": canvasPicture(200, 100, (g) => {
-        g.fillStyle = "#f4f4f4";
-        g.fillRect(0, 0, 200, 100);
-      }),
-      "cave.png": canvasPicture(1000, 800, (g) => {
-        g.fillStyle = "#3a3030";
-        g.fillRect(0, 0, 1000, 800);
-      }),
+      "box.png": filled(200, 100, "#f4f4f4"),
+      "cave.png": filled(1000, 800, "#3a3030"),
     };
     const text = {
       colour: "#000000",
@@ -792,8 +772,7 @@ describe("layers over the whole stage", () => {
         { path: "cave.png", box: [0.41, 0.4, 0.59, 0.45] },
       ] as Under[],
     };
-    const before: Record<string, Pixels> = {};
-    for (const [path, body] of Object.entries(files)) before[path] = await pixelsOf(body);
+    const before = await pixelsOfFiles(files);
     const plates = platesFor([text], (p) => before[p]);
     const after: Record<string, Pixels> = {};
     for (const [path, body] of Object.entries(files))
@@ -885,8 +864,7 @@ describe("the torch's light under a tip", () => {
   };
 
   it("plates the tip that carries the spelling, never the light", async () => {
-    const before: Record<string, Pixels> = {};
-    for (const [path, body] of Object.entries(files)) before[path] = await pixelsOf(body);
+    const before = await pixelsOfFiles(files);
     for (const text of texts) expect(readingOf(text, (p) => before[p]).worst).toBeLessThan(4.5);
     const plates = platesFor(texts, (p) => before[p]);
     expect(plates.has("lightglow1.png")).toBe(false);
@@ -904,10 +882,7 @@ describe("plates on things that hold their texts", () => {
       g.roundRect(10, 15, 180, 120, 55);
       g.fill();
     }),
-    "sky.png": canvasPicture(1000, 800, (g) => {
-      g.fillStyle = "#a8dcff";
-      g.fillRect(0, 0, 1000, 800);
-    }),
+    "sky.png": filled(1000, 800, "#a8dcff"),
     "tip.png": canvasPicture(200, 150, (g) => {
       // A post in the middle, clear round it, where what lies beneath shows.
       g.fillStyle = "#171d53";
@@ -979,17 +954,10 @@ it("plates a dark backdrop under the see-through spelling bar in one band the ba
   // 0317: black letters written on the spelling bar, a faint white strip across the stage, over a
   // night sky.
   const files: Record<string, Buffer> = {
-    "spellbar.png": canvasPicture(1000, 180, (g) => {
-      g.fillStyle = "rgba(255, 255, 255, 0.28)";
-      g.fillRect(0, 0, 1000, 180);
-    }),
-    "night.png": canvasPicture(1000, 800, (g) => {
-      g.fillStyle = "#1f2a55";
-      g.fillRect(0, 0, 1000, 800);
-    }),
+    "spellbar.png": filled(1000, 180, "rgba(255, 255, 255, 0.28)"),
+    "night.png": filled(1000, 800, "#1f2a55"),
   };
-  const before: Record<string, Pixels> = {};
-  for (const [path, body] of Object.entries(files)) before[path] = await pixelsOf(body);
+  const before = await pixelsOfFiles(files);
   const letter = (x: number) => ({
     colour: "#000000",
     under: [
@@ -1009,4 +977,61 @@ it("plates a dark backdrop under the see-through spelling bar in one band the ba
   expect(night.at(980, 355)).toEqual(night.at(510, 355));
   expect(night.at(510, 355)).not.toEqual(before["night.png"].at(510, 355));
   expect(night.at(500, 100)).toEqual(before["night.png"].at(500, 100));
+});
+
+describe("texts past the stage's edge and things passing behind", () => {
+  const night = filled(1000, 800, "#1b2150");
+
+  it("plates nothing for a text's points above the stage, even where its star covers the rest", async () => {
+    // 0405's star flying in from above: its white spelling's top row stands past the stage's top edge,
+    // over the clear corners between the star's points, and the rest on its deep orange face.
+    const files: Record<string, Buffer> = {
+      "star.png": canvasPicture(100, 100, (g) => {
+        g.fillStyle = "#c2410c";
+        g.fillRect(0, 35, 100, 65);
+      }),
+      "night.png": night,
+    };
+    const before = await pixelsOfFiles(files);
+    const text: TextOverPicture = {
+      colour: "#ffffff",
+      configs: ["0405"],
+      text: "sh",
+      size: 0,
+      under: [
+        { path: "star.png", box: [0.1, 0.1, 0.9, 0.9] },
+        // The stage's top edge crosses the text a third of the way down its box.
+        { path: "night.png", box: [0.45, -0.03, 0.55, 0.07] },
+      ],
+    };
+    expect(readingOf(text, (p) => before[p]).worst).toBeGreaterThanOrEqual(4.5);
+    expect([...platesAsShown([text], (p) => before[p]).plates.keys()]).toEqual([]);
+  });
+
+  it("plates no thing that passes behind a text at several places, but one that stays behind it", async () => {
+    // 2103's net swung behind a carrot car: it shows through the car's window under the car's word.
+    const files: Record<string, Buffer> = {
+      "car.png": canvasPicture(100, 100, (g) => {
+        g.fillStyle = "#f2f2f2";
+        g.fillRect(0, 0, 100, 100);
+        g.clearRect(30, 30, 40, 40);
+      }),
+      "net.png": filled(100, 100, "#5a4632"),
+      "road.png": filled(1000, 800, "#e8e8e8"),
+    };
+    const before = await pixelsOfFiles(files);
+    const word = (net: Under["box"]) => ({
+      colour: "#000000",
+      under: [
+        { path: "car.png", box: [0.2, 0.2, 0.8, 0.8] as Under["box"] },
+        { path: "net.png", box: net },
+        { path: "road.png", box: [0.42, 0.4, 0.48, 0.475] as Under["box"] },
+      ],
+    });
+    const swinging = [word([0.1, 0.1, 0.7, 0.7]), word([0.3, 0.05, 0.9, 0.65]), word([0.2, 0.35, 0.8, 0.95])];
+    expect(Math.min(...swinging.map((t) => readingOf(t, (p) => before[p]).worst ?? 21))).toBeLessThan(4.5);
+    expect(platesFor(swinging, (p) => before[p]).has("net.png")).toBe(false);
+    // Held still behind the car, the net shows there whenever the word does: it carries it.
+    expect(platesFor([swinging[0]], (p) => before[p]).has("net.png")).toBe(true);
+  });
 });

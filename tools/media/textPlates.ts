@@ -14,6 +14,8 @@ import { contrast } from "./sceneHints.ts";
 import {
   GLYPH_GRID,
   glyphPoints,
+  isBackdrop,
+  offStage,
   pixelsOfData,
   pointIn,
   readingOf,
@@ -402,6 +404,60 @@ const area = ([x0, y0, x1, y1]: Box) => Math.max(0, x1 - x0) * Math.max(0, y1 - 
 const overlap = (a: Box, b: Box): number =>
   area([Math.max(a[0], b[0]), Math.max(a[1], b[1]), Math.min(a[2], b[2]), Math.min(a[3], b[3])]);
 
+/** A thing seen behind a text at this many places on the stage passes behind it (2103's swinging net). */
+const PASSES = 3;
+
+/**
+ * Whether a picture passes behind a text's own: under the texts written at one place on their own
+ * picture (their middle there, whatever the word), it was seen at `PASSES` places or more on the
+ * backdrop that lie a quarter of a text's box or more apart. A plate on it would go wherever it goes (the
+ * net's corner a grey box as it swings), so it carries none of them. A thing that keeps its place while
+ * the text moves over it (a letter carried across a robe) is not passing: its plate stays where the text
+ * goes. With no backdrop under the texts, nothing is taken as passing.
+ */
+function passersBehind(
+  texts: Array<Pick<TextOverPicture, "colour" | "under">>,
+  picture: (path: string) => Pixels | undefined,
+) {
+  const middle = ([x0, y0, x1, y1]: Box) => [(x0 + x1) / 2, (y0 + y1) / 2];
+  /** The texts' places on each own picture (in each colour): a middle, and where each thing behind stood. */
+  const groups = new Map<string, Array<{ at: number[]; behind: Map<string, number[][]> }>>();
+  const groupOf = (text: Pick<TextOverPicture, "colour" | "under">, add: boolean) => {
+    const key = `${text.colour} ${text.under[0].path}`;
+    const at = middle(text.under[0].box);
+    const list = groups.get(key) ?? [];
+    groups.set(key, list);
+    const group = list.find((g) => Math.abs(g.at[0] - at[0]) < 0.05 && Math.abs(g.at[1] - at[1]) < 0.05);
+    if (group || !add) return group;
+    list.push({ at, behind: new Map() });
+    return list.at(-1);
+  };
+  for (const text of texts) {
+    const backdrop = text.under.findLast(({ path }) => {
+      const p = picture(path);
+      return !!p && isBackdrop(p);
+    });
+    if (!backdrop) continue;
+    const [s0, t0, s1, t1] = backdrop.box;
+    const group = groupOf(text, true)!;
+    for (const { path, box } of text.under.slice(1)) {
+      const p = picture(path);
+      if (path === text.under[0].path || !p || p.width >= STAGE_LAYER) continue;
+      const [x0, y0, x1, y1] = box;
+      if (x1 <= x0 || y1 <= y0) continue;
+      // The thing's top left corner on the backdrop, and the text's size there.
+      const [w, h] = [s1 - s0, t1 - t0];
+      const place = [s0 - (x0 * w) / (x1 - x0), t0 - (y0 * h) / (y1 - y0), w, h];
+      const seen = group.behind.get(path) ?? [];
+      const apart = (o: number[]) => Math.abs(o[0] - place[0]) >= w / 4 || Math.abs(o[1] - place[1]) >= h / 4;
+      if (seen.every(apart)) seen.push(place);
+      group.behind.set(path, seen);
+    }
+  }
+  return (text: Pick<TextOverPicture, "colour" | "under">, path: string) =>
+    path !== text.under[0].path && (groupOf(text, false)?.behind.get(path)?.length ?? 0) >= PASSES;
+}
+
 /** At most this many samples a plate is measured at (a backdrop under many texts has thousands). */
 const MOST_SAMPLES = 600;
 
@@ -412,8 +468,12 @@ const MOST_SAMPLES = 600;
 export function platesFor(
   texts: Array<Pick<TextOverPicture, "colour" | "under">>,
   picture: (path: string) => Pixels | undefined,
+  passes = passersBehind(texts, picture),
 ): Map<string, Plate[]> {
   const plates = new Map<string, Plate[]>();
+  /** A picture that carries none of a text: a light that follows the finger, a thing passing behind. */
+  const inert = (text: Pick<TextOverPicture, "colour" | "under">, path: string) =>
+    carriesNothing(path) || passes(text, path);
   const samplesOf = new Map<Plate, Sample[]>();
   /** Whether every text a plate carries lies within its picture's bounds (it may then be whole). */
   const heldOf = new Map<Plate, boolean>();
@@ -481,9 +541,9 @@ export function platesFor(
    * tip's fill shows only with the tip. (Elsewhere the top-most picture need not be the text's own:
    * 0913's hands hold the word box the word is written on, and the box behind their clear middle takes it.)
    */
-  const carrierOf = (under: TextOverPicture["under"], point: [number, number]) => {
+  const carrierOf = (text: Pick<TextOverPicture, "colour" | "under">, point: [number, number]) => {
     let lit = false;
-    const holding = under.flatMap(({ path, box }, i) => {
+    const holding = text.under.flatMap(({ path, box }, i) => {
       const p = picture(path);
       const at = p && pointIn(box, point, p);
       if (!at) return [];
@@ -493,8 +553,9 @@ export function platesFor(
       }
       const stage = p.width >= STAGE_LAYER;
       // A thing under the text's own that the text runs off is one it passes over on its way (a tip
-      // flying in over the options): it shows without the text, so it carries none of it.
-      if (i > 0 && !stage && !holdsBox(box)) return [];
+      // flying in over the options), and so is one that passes behind it: it shows without the text,
+      // so it carries none of it.
+      if (i > 0 && !stage && (!holdsBox(box) || passes(text, path))) return [];
       return [{ i, p, at, stage, drawn: p.at(at.x, at.y)[3] >= 128 }];
     });
     // What lies under a layer drawn there is seen through it, if at all: it carries nothing.
@@ -509,7 +570,8 @@ export function platesFor(
   const carry = (text: Pick<TextOverPicture, "colour" | "under">, faults: Array<[number, number]>) => {
     const byPath = new Map<number, { samples: Sample[]; points: Array<[number, number]> }>();
     for (const point of glyphPoints()) {
-      const carrier = carrierOf(text.under, point);
+      if (offStage(text.under, point, picture)) continue;
+      const carrier = carrierOf(text, point);
       if (!carrier) continue;
       const list = byPath.get(carrier.i) ?? { samples: [], points: [] };
       list.samples.push({ ...carrier.at, below: beneath(text.under, carrier.i + 1, point) });
@@ -574,12 +636,14 @@ export function platesFor(
         // layer over the whole stage, the object holding the point takes it, as it takes its plate.
         // So does the carrier where what shows most is a light that follows the finger.
         const shows = text.under.findIndex((u) => u.path === path);
-        const carrier = carrierOf(text.under, point);
-        if (!carrier && carriesNothing(path)) continue;
+        // A thing passing behind breaks the text only while it passes: no plate anywhere can mend that.
+        if (passes(text, path)) continue;
+        const carrier = carrierOf(text, point);
+        if (!carrier && inert(text, path)) continue;
         const stage = picture(path)!.width >= STAGE_LAYER;
-        const last = carrier && ((carrier.i < shows && stage) || carriesNothing(path)) ? carrier.i : shows;
+        const last = carrier && ((carrier.i < shows && stage) || inert(text, path)) ? carrier.i : shows;
         const faint = text.under.slice(0, last).some(({ path: over, box }) => {
-          if (carriesNothing(over)) return false;
+          if (inert(text, over)) return false;
           const p = picture(over);
           const at = p && pointIn(box, point, p);
           return at && p.at(at.x, at.y)[3] > 0;
@@ -587,7 +651,7 @@ export function platesFor(
         text.under.slice(0, last + 1).forEach(({ path: over, box }, i) => {
           const p = picture(over)!;
           const at = p && pointIn(box, point, p);
-          if (carriesNothing(over) || seeThroughBar(p)) return;
+          if (inert(text, over) || seeThroughBar(p)) return;
           if (!at || (i < last && p.at(at.x, at.y)[3] === 0) || (i === last && faint && pass === 0)) return;
           const [x, y] = [Math.floor(at.x) + 0.5, Math.floor(at.y) + 0.5];
           // The text's glyphs there get the whole of a plate, joined to any it touches.
@@ -619,7 +683,8 @@ export function platesFor(
 /**
  * The plates for the texts as this run shows them. What lies under a picture that covers the whole of a
  * text's glyphs (opaque there, or under a whole plate of its own) never shows, so it carries no plate for
- * that text: a tree that moves out from under it would show one where no text is. The list itself is
+ * that text: a tree that moves out from under it would show one where no text is (a backdrop beneath it
+ * is kept, since it tells which points lie off the stage, and carries nothing there). The list itself is
  * kept whole, as the sweep found it: the cover is this run's drawing and plates (a later run may draw it
  * with a clear part, or plate it no more, as the see-through spelling bar), and a run that reuses the list
  * must then find what the game shows beneath it. `unplated`: the pictures that take no plates (recorded).
@@ -630,13 +695,16 @@ export function platesAsShown(
   picture: (path: string) => Pixels | undefined,
   unplated: ReadonlySet<string> = new Set(),
 ): { plates: Map<string, Plate[]>; texts: TextOverPicture[] } {
-  const plates = platesFor(texts, picture);
+  // What passes behind a text is told from every place it was seen at, covered or not.
+  const passes = passersBehind(texts, picture);
+  const plates = platesFor(texts, picture, passes);
   for (const path of unplated) plates.delete(path);
-  const covers = ({ path, box }: TextOverPicture["under"][number]) => {
+  const covers = (under: TextOverPicture["under"], { path, box }: TextOverPicture["under"][number]) => {
     const p = picture(path);
     return (
       !!p &&
       glyphPoints().every((point) => {
+        if (offStage(under, point, picture)) return true;
         const at = pointIn(box, point, p);
         return (
           at &&
@@ -648,11 +716,18 @@ export function platesAsShown(
       })
     );
   };
+  // A backdrop beneath the cover is kept, to tell which of the text's points lie off the stage.
+  const backdrop = ({ path }: TextOverPicture["under"][number]) => {
+    const p = picture(path);
+    return !!p && isBackdrop(p);
+  };
   const shown = texts.map((t) => {
-    const last = t.under.findIndex(covers);
-    return last < 0 ? t : { ...t, under: t.under.slice(0, last + 1) };
+    const last = t.under.findIndex((u) => covers(t.under, u));
+    return last < 0
+      ? t
+      : { ...t, under: [...t.under.slice(0, last + 1), ...t.under.slice(last + 1).filter(backdrop)] };
   });
-  const kept = platesFor(shown, picture);
+  const kept = platesFor(shown, picture, passes);
   for (const path of unplated) kept.delete(path);
   return { plates: kept, texts };
 }
