@@ -83,10 +83,9 @@ const list = (paths: string[]) => paths.map((p) => `  ${p}`).join("\n");
  */
 const TEXTS_PAST_BY_DESIGN = new Set([
   // The text stays where its game writes it while the picture under it moves (its games move them):
-  // 0302's crabs pop out under the tip's sound at the stage's middle; 0419's lunch-box doors slide
-  // open with the blanks of the word on them; 1020's robot skis past the cones under the word's blanks;
-  // 1004's yarn ball carries a wide sound as it flies to the mice.
-  ...["images/crabWithCard1.png", "images/lunchbox_graphic1.png", "images/talllunchbox_left_graphic1.png"],
+  // 0419's lunch-box doors slide open with the blanks of the word on them; 1020's robot skis past the
+  // cones under the word's blanks; 1004's yarn ball carries a wide sound as it flies to the mice.
+  ...["images/lunchbox_graphic1.png", "images/talllunchbox_left_graphic1.png"],
   ...["images_part2/cone_1.png", "images_part2/tip_yarn.png"],
   // 1318's letters stand on the spelling box's card in front of the writing hand, which the sweep does
   // not see: a child reads them on the card.
