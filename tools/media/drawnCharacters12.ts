@@ -338,64 +338,80 @@ function drawFairy(g: SKRSContext2D, fairy: Image, flapped: boolean) {
   g.restore();
 }
 
-/** 0106's second fairy: the fairy tinted lilac, in a lilac dress from her shoulders to her knees. */
-async function fairyInDress(flapped: boolean): Promise<Buffer> {
-  const fairy = await loadImage(
-    await iconPicture({ icon: "fairy", tint: "#b48cf0", tintAlpha: 0.5 }, 200, 150),
-  );
-  return pictureOf(200, 150, (g) => {
-    drawFairy(g, fairy, flapped);
-    g.beginPath();
-    g.moveTo(76, 44);
-    g.quadraticCurveTo(100, 38, 124, 44);
-    g.lineTo(128, 58);
-    g.quadraticCurveTo(148, 84, 142, 104);
-    g.quadraticCurveTo(100, 114, 58, 104);
-    g.quadraticCurveTo(52, 84, 72, 58);
-    g.closePath();
-    g.fillStyle = "#c9a8f4";
-    g.fill();
-    g.lineWidth = 2.5;
-    g.strokeStyle = "#7d55c0";
-    g.stroke();
-    // The waist's sash.
-    g.beginPath();
-    g.moveTo(73, 60);
-    g.quadraticCurveTo(100, 67, 127, 60);
-    g.lineWidth = 4;
-    g.strokeStyle = "#9a74d8";
-    g.stroke();
-  });
+/** A dress 0106's fairy wears: its outline, its colours and the sash across the waist (start, bend, end). */
+interface Dress {
+  tint?: { tint: string; tintAlpha: number };
+  outline: (g: SKRSContext2D) => void;
+  fill: string;
+  edge: string;
+  sash: [XY, XY, XY];
+  sashColour: string;
 }
 
 /**
- * 0106's first fairy: the game writes her black letter at her lower right, where her legs kick, so she
- * wears a long peach dress whose skirt flows down to that side and holds it.
+ * 0106's second fairy, tinted lilac, in a lilac dress from her shoulders to her knees. The first: the
+ * game writes her black letter at her lower right, where her legs kick, so she wears a long peach dress
+ * whose skirt flows down to that side and holds it.
  */
-async function fairyInLongDress(flapped: boolean): Promise<Buffer> {
-  const fairy = await loadImage(await iconPicture({ icon: "fairy" }, 200, 150));
+const DRESSES: Record<"lilac" | "long", Dress> = {
+  lilac: {
+    tint: { tint: "#b48cf0", tintAlpha: 0.5 },
+    outline: (g) => {
+      g.moveTo(76, 44);
+      g.quadraticCurveTo(100, 38, 124, 44);
+      g.lineTo(128, 58);
+      g.quadraticCurveTo(148, 84, 142, 104);
+      g.quadraticCurveTo(100, 114, 58, 104);
+      g.quadraticCurveTo(52, 84, 72, 58);
+    },
+    fill: "#c9a8f4",
+    edge: "#7d55c0",
+    sash: [
+      [73, 60],
+      [100, 67],
+      [127, 60],
+    ],
+    sashColour: "#9a74d8",
+  },
+  long: {
+    outline: (g) => {
+      g.moveTo(84, 52);
+      g.quadraticCurveTo(100, 48, 116, 52);
+      g.lineTo(118, 66);
+      g.quadraticCurveTo(158, 100, 170, 140);
+      g.quadraticCurveTo(140, 148, 112, 142);
+      g.quadraticCurveTo(88, 148, 66, 138);
+      g.quadraticCurveTo(72, 96, 82, 66);
+    },
+    fill: "#ffd3b0",
+    edge: "#d9793f",
+    sash: [
+      [82, 66],
+      [100, 72],
+      [118, 66],
+    ],
+    sashColour: "#f0a060",
+  },
+};
+
+async function fairyInDress(dress: Dress, flapped: boolean): Promise<Buffer> {
+  const fairy = await loadImage(await iconPicture({ icon: "fairy", ...dress.tint }, 200, 150));
   return pictureOf(200, 150, (g) => {
     drawFairy(g, fairy, flapped);
     g.beginPath();
-    g.moveTo(84, 52);
-    g.quadraticCurveTo(100, 48, 116, 52);
-    g.lineTo(118, 66);
-    g.quadraticCurveTo(158, 100, 170, 140);
-    g.quadraticCurveTo(140, 148, 112, 142);
-    g.quadraticCurveTo(88, 148, 66, 138);
-    g.quadraticCurveTo(72, 96, 82, 66);
+    dress.outline(g);
     g.closePath();
-    g.fillStyle = "#ffd3b0";
+    g.fillStyle = dress.fill;
     g.fill();
     g.lineWidth = 2.5;
-    g.strokeStyle = "#d9793f";
+    g.strokeStyle = dress.edge;
     g.stroke();
-    // The waist's sash.
+    const [from, bend, to] = dress.sash;
     g.beginPath();
-    g.moveTo(82, 66);
-    g.quadraticCurveTo(100, 72, 118, 66);
+    g.moveTo(...from);
+    g.quadraticCurveTo(...bend, ...to);
     g.lineWidth = 4;
-    g.strokeStyle = "#f0a060";
+    g.strokeStyle = dress.sashColour;
     g.stroke();
   });
 }
@@ -508,10 +524,10 @@ export const { composeRig: composeRig12, rigSheetPicture: rigSheetPicture12 } = 
 const WHOLE: Array<[RegExp, () => Promise<Buffer> | Buffer]> = [
   [/^images\/leaf2\.png$/, () => pictureOf(260, 120, (g) => broadLeaf(g, 260, 120))],
   [/^images\/star[1-8]\.png$/, () => pictureOf(80, 80, (g) => fatStar(g, 80, 80))],
-  [/^images\/fairy1a\.png$/, () => fairyInLongDress(false)],
-  [/^images\/fairy1b\.png$/, () => fairyInLongDress(true)],
-  [/^images\/fairy2a\.png$/, () => fairyInDress(false)],
-  [/^images\/fairy2b\.png$/, () => fairyInDress(true)],
+  [/^images\/fairy1a\.png$/, () => fairyInDress(DRESSES.long, false)],
+  [/^images\/fairy1b\.png$/, () => fairyInDress(DRESSES.long, true)],
+  [/^images\/fairy2a\.png$/, () => fairyInDress(DRESSES.lilac, false)],
+  [/^images\/fairy2b\.png$/, () => fairyInDress(DRESSES.lilac, true)],
   [/^images\/antRed1\.png$/, () => antOnLeaf("#a3201a", 0.75, "#2f6b2f", "#1d4a1d")],
   [/^images\/antGreen1\.png$/, () => antOnLeaf("#1f6b2a", 0.75, "#7a3e12", "#4f2508")],
 ];

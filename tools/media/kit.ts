@@ -590,7 +590,7 @@ export function cardWordOffset(path: string, texts: TextOverPicture[]): [number,
   for (const { under } of texts) {
     const [{ path: on, box, size }] = under;
     if (on !== path) continue;
-    const [width, height] = size ?? [pictureSize(path).width, pictureSize(path).height];
+    const { width, height } = size ? { width: size[0], height: size[1] } : pictureSize(path);
     const [x0, y0, x1, y1] = box;
     const at: [number, number] = [
       Math.round(((x0 + x1) / 2 - 0.5) * width),
