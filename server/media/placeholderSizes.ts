@@ -23,6 +23,10 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/sentence_socks_(new_)?[1-6]_[ab]2?\.png$/, 330, 280],
   [/(^|\/)images\/sentence_cars_(new_)?[1-6]_[ab]\.png$/, 340, 250],
   [/(^|\/)images\/sentence_gnomes_[1-6]_[ab]\.png$/, 260, 360],
+  // The transformation games' figure, stage by stage, on the same feet; the door walls of the climbing
+  // games run across the stage behind the three cards, a door behind each card's place.
+  [/(^|\/)images_part2\/(sheep|alien|frog|rat|hen)-stage(\d+|-final)\.png$/, 280, 300],
+  [/(^|\/)images_part2\/[a-z]+walldoors1[abc]?\.png$/, 1024, 300],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
   // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.
