@@ -27,6 +27,10 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // games run across the stage behind the three cards, a door behind each card's place.
   [/(^|\/)images_part2\/(sheep|alien|frog|rat|hen)-stage(\d+|-final)\.png$/, 280, 300],
   [/(^|\/)images_part2\/[a-z]+walldoors1[abc]?\.png$/, 1024, 300],
+  // 1008's girls stand tall round the word picture laid over their middle, the bone above it; 1009's
+  // rabbits stand under theirs.
+  [/(^|\/)images_part2\/girl_bone_[12]_[ab]\.png$/, 260, 460],
+  [/(^|\/)images_part2\/rabbit_[12]_[ab]\.png$/, 200, 240],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
   // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.

@@ -70,6 +70,8 @@ import { drawnMainPicture } from "./drawnStates2.ts";
 import { drawnState } from "./drawnStates1.ts";
 import { drawnTransformation } from "./transformations.ts";
 import { drawnDoorWall } from "./doorWalls.ts";
+import { drawnDish } from "./openedFood.ts";
+import { drawnThrower } from "./throwingPoses.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -291,6 +293,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (transformation) return transformation;
   const doorWall = drawnDoorWall(path);
   if (doorWall) return doorWall;
+  const opened = (await drawnDish(path)) ?? drawnThrower(path);
+  if (opened) return opened;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
