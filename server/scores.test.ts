@@ -513,5 +513,23 @@ describe("teacher game record", () => {
     expect(
       (await postForm(app, "/portal/api/Teacher/savegame", record("424242"), teacher.access)).statusCode,
     ).toBe(403);
+    for (const Game of ["__proto__", "constructor", "9999", "0305-9-1"]) {
+      const res = await postForm(
+        app,
+        "/portal/api/Teacher/savegame",
+        { ...record(""), Game },
+        teacher.access,
+      );
+      expect(res.statusCode, Game).toBe(400);
+    }
+    for (const Game of ["0305", "0412-1-168"]) {
+      const res = await postForm(
+        app,
+        "/portal/api/Teacher/savegame",
+        { ...record(""), Game },
+        teacher.access,
+      );
+      expect(res.statusCode, Game).toBe(200);
+    }
   });
 });
