@@ -31,6 +31,12 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // rabbits stand under theirs.
   [/(^|\/)images_part2\/girl_bone_[12]_[ab]\.png$/, 260, 460],
   [/(^|\/)images_part2\/rabbit_[12]_[ab]\.png$/, 200, 240],
+  // The creeping games' sleepers lie across their pictures; their creepers stand upright, the mouse low.
+  [/(^|\/)images_part2\/(pirate_6|cat_1)_[ab]\.png$/, 320, 240],
+  [/(^|\/)images_part2\/dragon_5_[ab]\.png$/, 480, 300],
+  [/(^|\/)images_part2\/(pirate_7|kid_1|party_1|dinosaur_2)_[a-d]\.png$/, 200, 240],
+  [/(^|\/)images_part2\/wizard_2_[ab]\.png$/, 220, 300],
+  [/(^|\/)images_part2\/mouse_1_[a-d]\.png$/, 160, 130],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
   // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.
