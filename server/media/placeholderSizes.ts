@@ -37,6 +37,12 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/(pirate_7|kid_1|party_1|dinosaur_2)_[a-d]\.png$/, 200, 240],
   [/(^|\/)images_part2\/wizard_2_[ab]\.png$/, 220, 300],
   [/(^|\/)images_part2\/mouse_1_[a-d]\.png$/, 160, 130],
+  // The sentence games' scene pictures that change on a right card: bulbs over the robots, rockets
+  // standing over their exhaust, the engineer between them, the circus elephants.
+  [/(^|\/)images_part2\/sentence_bulb_(off|on)_[12]\.png$/, 140, 170],
+  [/(^|\/)images_part2\/sentence_rocket_(red|blue)(_launch)?\.png$/, 140, 260],
+  [/(^|\/)images_part2\/sentence_engineer_[12]\.png$/, 200, 240],
+  [/(^|\/)images_part2\/sentence_elephant_[123](_spray)?\.png$/, 260, 240],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
   // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.

@@ -73,6 +73,7 @@ import { drawnDoorWall } from "./doorWalls.ts";
 import { drawnDish } from "./openedFood.ts";
 import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
+import { drawnSentenceState } from "./sentenceStates.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -294,7 +295,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (transformation) return transformation;
   const doorWall = drawnDoorWall(path);
   if (doorWall) return doorWall;
-  const opened = (await drawnDish(path)) ?? drawnThrower(path) ?? drawnSleeperOrCreeper(path);
+  const opened =
+    (await drawnDish(path)) ?? drawnThrower(path) ?? drawnSleeperOrCreeper(path) ?? drawnSentenceState(path);
   if (opened) return opened;
   if (word) {
     const plain = word.replace(/_uv$/, "");

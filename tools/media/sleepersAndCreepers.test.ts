@@ -1,25 +1,12 @@
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { drawnSleeperOrCreeper, poseOf, POSES } from "./sleepersAndCreepers.ts";
+import { changedShare, pointsOf } from "./stateChecks.ts";
 
 async function pixels(path: string) {
-  const image = await loadImage(drawnSleeperOrCreeper(path)!.body);
-  expect(placeholderSize(path)).toEqual({ width: image.width, height: image.height });
-  const g = createCanvas(image.width, image.height).getContext("2d");
-  g.drawImage(image, 0, 0);
-  return g.getImageData(0, 0, image.width, image.height).data;
-}
-
-/** The share of the points opaque in either picture that differ clearly between them. */
-function changed(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
-  let [opaque, differ] = [0, 0];
-  for (let i = 0; i < a.length; i += 4) {
-    if (a[i + 3] < 128 && b[i + 3] < 128) continue;
-    opaque++;
-    if (Math.max(...[0, 1, 2, 3].map((k) => Math.abs(a[i + k] - b[i + k]))) > 48) differ++;
-  }
-  return differ / opaque;
+  const { width, height, data } = await pointsOf(drawnSleeperOrCreeper(path)!.body);
+  expect(placeholderSize(path)).toEqual({ width, height });
+  return data;
 }
 
 /** Each figure's pictures in the order its game shows them, and how much each must change from the last. */
@@ -48,6 +35,6 @@ describe("the creeping games' sleepers and creepers", () => {
     // A sleeper wakes whole; a walk's strides differ by their legs.
     const least = paths.length === 2 && /pirate_6|cat_1|dragon_5/.test(paths[0]) ? 0.15 : 0.03;
     for (let i = 1; i < drawn.length; i++)
-      expect(changed(drawn[i - 1], drawn[i]), paths[i]).toBeGreaterThan(least);
+      expect(changedShare(drawn[i - 1], drawn[i]), paths[i]).toBeGreaterThan(least);
   });
 });

@@ -70,7 +70,7 @@ export function sizeOf(who: string): XY {
   return who === "mouse" ? MOUSE_SIZE : who === "wizard" ? WIZARD_SIZE : CREEPER_SIZE;
 }
 
-function limb(g: G, points: XY[], colour: string, width: number): void {
+export function limb(g: G, points: XY[], colour: string, width: number): void {
   for (const [c, w] of [
     [OUTLINE, width + 5],
     [colour, width],
@@ -84,23 +84,23 @@ function limb(g: G, points: XY[], colour: string, width: number): void {
 }
 
 /** Wide, startled eyes looking right. */
-function wideEyes(g: G, [x, y]: XY, apart: number, r: number): void {
+export function wideEyes(g: G, [x, y]: XY, apart: number, r: number): void {
   for (const s of [-1, 1]) {
     ellipse(g, [x + s * apart, y], r, r * 1.2, "#ffffff", 0, 2);
     ellipse(g, [x + s * apart + r * 0.2, y], r * 0.4, r * 0.45, "#1f1f1f");
   }
 }
 
-function shutEyes(g: G, [x, y]: XY, apart: number, r: number): void {
+export function shutEyes(g: G, [x, y]: XY, apart: number, r: number): void {
   for (const s of [-1, 1])
     line(g, [x + s * apart - r, y], [x + s * apart + r, y], OUTLINE, 3, [x + s * apart, y + r * 0.8]);
 }
 
-function openMouth(g: G, at: XY, r: number): void {
+export function openMouth(g: G, at: XY, r: number): void {
   ellipse(g, at, r * 0.8, r, "#8b2635", 0, 2);
 }
 
-function shockMarks(g: G, [x, y]: XY): void {
+export function shockMarks(g: G, [x, y]: XY): void {
   for (const [dx, dy, a] of [
     [-20, 0, -0.5],
     [0, -8, 0],
@@ -137,7 +137,7 @@ function moustache(g: G, [x, y]: XY, w: number, colour: string): void {
 // ---------------------------------------------------------------------------------------------------
 // People: the boy, the pirate, the wizard and the party guests.
 
-interface Look {
+export interface Look {
   skin: string;
   top: string;
   legs: string;
@@ -247,7 +247,7 @@ function hat(g: G, look: Look, [x, y]: XY, lift: number): void {
  * A person facing right, feet on y = 110. `pose`: standing, on tiptoe (a finger at the lips), jumping
  * with a shout, or starting back.
  */
-function person(g: G, look: Look, pose: string): void {
+export function person(g: G, look: Look, pose: string): void {
   g.save();
   const lean = { tiptoe: 0.1, startled: -0.12 }[pose] ?? 0;
   const lift = pose === "cheer" ? -6 : 0;
