@@ -74,6 +74,8 @@ import { drawnDish } from "./openedFood.ts";
 import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
 import { drawnSentenceState } from "./sentenceStates.ts";
+import { drawnShearing } from "./shornSheep.ts";
+import { drawnIcePirate } from "./icePirate.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -296,7 +298,12 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   const doorWall = drawnDoorWall(path);
   if (doorWall) return doorWall;
   const opened =
-    (await drawnDish(path)) ?? drawnThrower(path) ?? drawnSleeperOrCreeper(path) ?? drawnSentenceState(path);
+    (await drawnDish(path)) ??
+    drawnThrower(path) ??
+    drawnSleeperOrCreeper(path) ??
+    drawnSentenceState(path) ??
+    drawnShearing(path) ??
+    drawnIcePirate(path);
   if (opened) return opened;
   if (word) {
     const plain = word.replace(/_uv$/, "");

@@ -245,7 +245,7 @@ function hat(g: G, look: Look, [x, y]: XY, lift: number): void {
 
 /**
  * A person facing right, feet on y = 110. `pose`: standing, on tiptoe (a finger at the lips), jumping
- * with a shout, or starting back.
+ * with a shout, starting back, or throwing.
  */
 export function person(g: G, look: Look, pose: string): void {
   g.save();
@@ -273,6 +273,10 @@ export function person(g: G, look: Look, pose: string): void {
     startled: [
       [hipF, [22, 104]],
       [hipB, [-18, 104]],
+    ],
+    throw: [
+      [hipF, [30, 104]],
+      [hipB, [-22, 104]],
     ],
   };
   g.save();
@@ -331,6 +335,19 @@ export function person(g: G, look: Look, pose: string): void {
       ],
     ],
   };
+  // Throwing: the front arm drawn back over the head, the other pointing ahead.
+  arms.throw = [
+    [
+      [12, -32],
+      [-16, -64],
+      [-24, -100],
+    ],
+    [
+      [-12, -32],
+      [30, -34],
+      [54, -44],
+    ],
+  ];
   const [front, back] = arms[pose];
   limb(g, back, look.robe ? look.top : look.skin, 10);
   // The body: a shirt, or a robe to the ankles.
@@ -387,7 +404,8 @@ export function person(g: G, look: Look, pose: string): void {
     line(g, [eyeAt[0] + 8, eyeAt[1]], [head[0] - 22, head[1] - 14], "#212121", 2.5);
   }
   const mouth: XY = [head[0] + 10, head[1] + 12];
-  if (pose === "cheer" || pose === "startled") openMouth(g, mouth, pose === "cheer" ? 8 : 6);
+  if (pose === "cheer" || pose === "startled" || pose === "throw")
+    openMouth(g, mouth, pose === "cheer" ? 8 : 6);
   else if (pose === "tiptoe") ellipse(g, mouth, 3.5, 3.5, "#8b2635");
   else smile(g, mouth, 7);
   if (look.beard) moustache(g, [mouth[0], mouth[1] - 6], 8, look.beard);
