@@ -43,6 +43,13 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/sentence_rocket_(red|blue)(_launch)?\.png$/, 140, 260],
   [/(^|\/)images_part2\/sentence_engineer_[12]\.png$/, 200, 240],
   [/(^|\/)images_part2\/sentence_elephant_[123](_spray)?\.png$/, 260, 240],
+  // The sentence games' scene figures, standing at their full height; 0730's mouse and 1238's rat low.
+  [
+    /(^|\/)images_part2\/sentence_(boy_throw_[123]|wizard_[123]|astronaut_[123]|boy_(stand|walk|match)|farmer_[123]|magician(_left|_right)?|leprechaun_(1|left|right))\.png$/,
+    200,
+    240,
+  ],
+  [/(^|\/)images_part2\/sentence_(mouse|rat)_[12]\.png$/, 160, 130],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
   // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.

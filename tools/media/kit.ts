@@ -74,6 +74,7 @@ import { drawnDish } from "./openedFood.ts";
 import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
 import { drawnSentenceState } from "./sentenceStates.ts";
+import { drawnSentenceFigure } from "./sentenceFigures.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
@@ -302,6 +303,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnThrower(path) ??
     drawnSleeperOrCreeper(path) ??
     drawnSentenceState(path) ??
+    drawnSentenceFigure(path) ??
     drawnShearing(path) ??
     drawnIcePirate(path);
   if (opened) return opened;

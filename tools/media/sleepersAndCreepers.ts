@@ -145,13 +145,14 @@ export interface Look {
   hair: string;
   stripes?: string;
   robe?: boolean;
-  hat?: "pirate" | "wizard" | "party";
+  hat?: "pirate" | "wizard" | "party" | "top" | "straw";
   hatColour?: string;
+  bandColour?: string;
   beard?: string;
   patch?: boolean;
 }
 
-const LOOKS: Record<string, Look> = {
+export const LOOKS: Record<string, Look> = {
   kid: { skin: "#f5cba7", top: "#1e88e5", legs: "#546e7a", shoes: "#e53935", hair: "#6d4c41" },
   pirate: {
     skin: "#e0ac69",
@@ -240,6 +241,25 @@ function hat(g: G, look: Look, [x, y]: XY, lift: number): void {
       ])
         ellipse(g, [x + dx, y - lift + dy], 4, 4, "#fdd835");
     } else ellipse(g, [x, y - 16 - h - lift], 5, 5, "#ffffff", 0, 1.5);
+  } else if (look.hat === "top") {
+    const c = look.hatColour ?? "#212121";
+    ellipse(g, [x, y - 18 - lift], 34, 7, c, 0, 2.5);
+    g.beginPath();
+    g.rect(x - 22, y - 64 - lift, 44, 46);
+    g.fillStyle = c;
+    g.fill();
+    g.lineWidth = 2.5;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+    g.beginPath();
+    g.rect(x - 22, y - 30 - lift, 44, 8);
+    g.fillStyle = look.bandColour ?? "#c62828";
+    g.fill();
+    g.stroke();
+  } else if (look.hat === "straw") {
+    ellipse(g, [x, y - 16 - lift], 44, 9, "#ffe082", 0, 2.5);
+    ellipse(g, [x, y - 26 - lift], 22, 16, "#ffe082", 0, 2.5);
+    line(g, [x - 20, y - 20 - lift], [x + 20, y - 20 - lift], "#e53935", 4);
   }
 }
 
@@ -273,6 +293,14 @@ export function person(g: G, look: Look, pose: string): void {
     startled: [
       [hipF, [22, 104]],
       [hipB, [-18, 104]],
+    ],
+    reach: [
+      [hipF, [18, 106]],
+      [hipB, [-12, 106]],
+    ],
+    walk: [
+      [hipF, [30, 64], [34, 104]],
+      [hipB, [-16, 70], [-26, 104]],
     ],
     throw: [
       [hipF, [30, 104]],
@@ -346,6 +374,31 @@ export function person(g: G, look: Look, pose: string): void {
       [-12, -32],
       [30, -34],
       [54, -44],
+    ],
+  ];
+  // Reaching ahead with both hands; walking with the arms swinging.
+  arms.reach = [
+    [
+      [12, -32],
+      [44, -38],
+      [70, -44],
+    ],
+    [
+      [-12, -32],
+      [36, -26],
+      [64, -28],
+    ],
+  ];
+  arms.walk = [
+    [
+      [12, -32],
+      [30, -4],
+      [42, 14],
+    ],
+    [
+      [-12, -32],
+      [-30, -4],
+      [-40, 12],
     ],
   ];
   const [front, back] = arms[pose];
@@ -592,7 +645,8 @@ function dinosaur(g: G, pose: string): void {
 
 const MOUSE = "#9e9e9e";
 
-function mouse(g: G, pose: string): void {
+/** A mouse facing right (a rat in a browner coat). */
+export function mouse(g: G, pose: string, fur = MOUSE): void {
   const startled = pose === "startled";
   g.save();
   if (startled) {
@@ -626,24 +680,24 @@ function mouse(g: G, pose: string): void {
   };
   for (const [i, foot] of strides[pose].entries()) {
     const hip: XY = [i ? -14 : 14, 24];
-    limb(g, [hip, foot], MOUSE, 9);
+    limb(g, [hip, foot], fur, 9);
     ellipse(g, [foot[0] + 5, foot[1] + 3], 9, 5, "#f48fb1", 0, 1.5);
   }
-  ellipse(g, [-4, 10], 44, 30, MOUSE, 0, 3);
+  ellipse(g, [-4, 10], 44, 30, fur, 0, 3);
   ellipse(g, [4, 18], 26, 16, "#e0e0e0");
   const head: XY = [38, -12];
   for (const [x, r] of [
     [-10, 16],
     [10, 16],
   ])
-    ellipse(g, [head[0] + x - 4, head[1] - 22], r, r + (startled ? 4 : 0), MOUSE, 0, 2.5);
+    ellipse(g, [head[0] + x - 4, head[1] - 22], r, r + (startled ? 4 : 0), fur, 0, 2.5);
   for (const x of [-10, 10]) ellipse(g, [head[0] + x - 4, head[1] - 22], 8, 9, "#f8bbd0");
   g.beginPath();
   g.moveTo(head[0] - 20, head[1] - 10);
   g.quadraticCurveTo(head[0] + 10, head[1] - 26, head[0] + 34, head[1] + 4);
   g.quadraticCurveTo(head[0] + 6, head[1] + 18, head[0] - 20, head[1] + 10);
   g.closePath();
-  g.fillStyle = MOUSE;
+  g.fillStyle = fur;
   g.fill();
   g.lineWidth = 2.5;
   g.strokeStyle = OUTLINE;
