@@ -2,8 +2,8 @@
  * The sentence games' scene figures, one picture per pose the game swaps in as it answers a right
  * answer:
  *
- * - 0730's boy by the fence, facing the mouse at his left: standing (`sentence_boy_throw_1`), catching
- *   the ball (`_2`) and throwing it (`_3`); the mouse jiggling (`sentence_mouse_1`) and hit (`_2`).
+ * - 0730's boy by the fence, facing the mouse at his left: standing (`sentence_boy_throw_1`), reaching
+ *   for the ball the game flies to him (`_2`) and throwing it (`_3`); the mouse jiggling (`sentence_mouse_1`) and hit (`_2`).
  * - 0834's wizard, facing the storm cloud at his left: glad when the sky clears (`sentence_wizard_1`),
  *   standing through the storm (`_2`) and crying out at the lightning (`_3`); the cloud grey
  *   (`sentence_cloud_1`) and dark and cross as it strikes (`_2`).
@@ -23,7 +23,7 @@
  * - 0937's diver swimming (`sentence_diver_1`) and waving at the sea horse that rises (`_2`).
  * - 1133's bear on the river bank standing (`sentence_bear_1`), the fish held up (`_2`), throwing it on
  *   down the river to the right (`_3`) and cheering at the end (`_4`); 1237's kangaroo standing
- *   (`sentence_kangaroo_1`), the ball in its arms (`_2`), flinging it left or right
+ *   (`sentence_kangaroo_1`), the ball the game lays at its middle hugged in its arms (`_2`), flinging it left or right
  *   (`sentence_kangaroo_left`, `_right`) and cheering (`sentence_kangaroo_3`).
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
@@ -121,14 +121,9 @@ function match(g: G): void {
   ellipse(g, [88, -70], 3.5, 6, "#ffeb3b", 0.3);
 }
 
-function ball(g: G): void {
-  ellipse(g, [74, -50], 14, 14, "#e53935", 0, 2.5);
-  line(g, [62, -50], [86, -50], "#ffffff", 3);
-}
-
 const FIGURES: Record<string, Figure> = {
   sentence_boy_throw_1: { size: FIGURE_SIZE, what: "boy standing", draw: posed(BOY, "stand", true) },
-  sentence_boy_throw_2: { size: FIGURE_SIZE, what: "boy catching", draw: posed(BOY, "reach", true, ball) },
+  sentence_boy_throw_2: { size: FIGURE_SIZE, what: "boy catching", draw: posed(BOY, "reach", true) },
   sentence_boy_throw_3: { size: FIGURE_SIZE, what: "boy throwing", draw: posed(BOY, "throw", true) },
   sentence_mouse_1: { size: [160, 130], what: "mouse", draw: (g) => mouse(g, "stand") },
   sentence_mouse_2: { size: [160, 130], what: "mouse hit", draw: (g) => mouse(g, "startled") },
@@ -367,8 +362,8 @@ interface Beast {
 const BEAR: Beast = { fur: "#8d6e63", belly: "#d7ccc8", ears: "round", tail: "stub" };
 const KANGAROO: Beast = { fur: "#d7a86e", belly: "#f5e1c0", ears: "long", tail: "long" };
 
-/** A bear or kangaroo facing right, standing, holding up, throwing or cheering. */
-function beast(g: G, b: Beast, pose: "stand" | "hold" | "throw" | "cheer", left = false): void {
+/** A bear or kangaroo facing right, standing, holding up or hugging, throwing or cheering. */
+function beast(g: G, b: Beast, pose: "stand" | "hold" | "hug" | "throw" | "cheer", left = false): void {
   if (left) g.scale(-1, 1);
   if (b.tail === "long") {
     g.beginPath();
@@ -412,6 +407,18 @@ function beast(g: G, b: Beast, pose: "stand" | "hold" | "throw" | "cheer", left 
         [-34, -14],
         [-40, -60],
         [-18, -100],
+      ],
+    ],
+    hug: [
+      [
+        [34, -14],
+        [56, 10],
+        [24, 22],
+      ],
+      [
+        [-34, -14],
+        [-56, 10],
+        [-24, 22],
       ],
     ],
     throw: [
@@ -508,7 +515,7 @@ const ANIMATED: Record<string, Figure> = {
   sentence_kangaroo_2: {
     size: FIGURE_SIZE,
     what: "kangaroo holding",
-    draw: (g) => beast(g, KANGAROO, "hold"),
+    draw: (g) => beast(g, KANGAROO, "hug"),
   },
   sentence_kangaroo_left: {
     size: FIGURE_SIZE,
