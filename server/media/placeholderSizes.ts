@@ -31,6 +31,12 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/colorKite[1-7]\.png$/, 200, 270],
   [/(^|\/)images\/colorCarosel[1-7]\.png$/, 250, 290],
   [/(^|\/)images\/colorButterfly[1-7]\.png$/, 280, 230],
+  // The plank games' planks, their pushers and 0231's pirate, whose feet stand on the plank's top.
+  [/(^|\/)images\/plank[1-6]\.png$/, 420, 200],
+  [/(^|\/)images_part2\/plankGirl[1-6]\.png$/, 340, 280],
+  [/(^|\/)images_part2\/plankChef[1-6]\.png$/, 400, 340],
+  [/(^|\/)images\/plankElf[1-6]\.png$/, 370, 300],
+  [/(^|\/)images\/piratePlank1\.png$/, 160, 260],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
   // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.

@@ -69,6 +69,7 @@ import { drawnSafe, primedFrom, primedPicture } from "./drawnSafes.ts";
 import { drawnMainPicture } from "./drawnStates2.ts";
 import { drawnState } from "./drawnStates1.ts";
 import { colouringStage } from "./colouringStages.ts";
+import { plankStage } from "./plankStages.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -288,6 +289,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (state) return state;
   const colouring = colouringStage(path);
   if (colouring) return colouring;
+  const plank = plankStage(path);
+  if (plank) return plank;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
