@@ -70,6 +70,7 @@ import { drawnMainPicture } from "./drawnStates2.ts";
 import { drawnState } from "./drawnStates1.ts";
 import { colouringStage } from "./colouringStages.ts";
 import { plankStage } from "./plankStages.ts";
+import { seriesStage } from "./stageSeries.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -291,6 +292,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (colouring) return colouring;
   const plank = plankStage(path);
   if (plank) return plank;
+  const series = seriesStage(path);
+  if (series) return series;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
