@@ -3,7 +3,8 @@
  * change one (or a few) at a time, so every right answer shows on the stage:
  *
  * - 0809's pirate ship (`pirate_ship_1` whole, then a new hole, tear, crack, smoke or fire after each
- *   hit, to the wreck of `pirate_ship_12`);
+ *   hit, to the wreck of `pirate_ship_12`), and its mouse pirate standing by, going to the cannon and
+ *   coming back (`mouse_pirate_1` to `_3`);
  * - 0810's witch (`princess_witch_1`), whom the dragons' sparks turn part by part into a princess
  *   (`princess_witch_9`, which the game shows for its last two rounds);
  * - 0911's broken spaceship (`broken_spaceship_1`), mended one part a stage to `broken_spaceship_11`;
@@ -210,6 +211,147 @@ function ship(damage: number): Buffer {
     rect(g, -92, 10, 184, 7, "#6d4322");
     for (const x of [-30, 30]) ellipse(g, [x, 38], 6, 6, "#212121", 0, 2);
     for (let i = 0; i < damage; i++) SHIP_DAMAGE[i](g);
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------
+// 0809's mouse pirate: standing by (1), walking to the cannon with a lit torch (2) and coming back
+// cheering (3). Both walks face left, the way the game sends him at his own scale (it mirrors him
+// for the other side).
+
+function mousePirate(pose: number): Buffer {
+  return canvasOf((g) => {
+    const fur = "#9e9e9e";
+    const walking = pose > 0;
+    const lean = walking ? -0.12 : 0;
+    // Legs: together standing, a stride when walking.
+    const legs: Array<[XY, XY]> = walking
+      ? [
+          [
+            [-6, 36],
+            [-22, 64],
+          ],
+          [
+            [6, 36],
+            [18, 62],
+          ],
+        ]
+      : [
+          [
+            [-7, 36],
+            [-10, 64],
+          ],
+          [
+            [7, 36],
+            [10, 64],
+          ],
+        ];
+    for (const [hip, foot] of legs) {
+      line(g, hip, foot, OUTLINE, 10);
+      line(g, hip, foot, "#1565c0", 6.5);
+      ellipse(g, [foot[0] - 3, foot[1] + 2], 8, 4.5, "#3e2723", 0, 2);
+    }
+    // The tail curls out behind him.
+    line(g, [10, 30], [54, 40], OUTLINE, 5, [44, 10]);
+    line(g, [10, 30], [54, 40], "#f8bbd0", 2.5, [44, 10]);
+    g.save();
+    g.rotate(lean);
+    // A striped shirt.
+    g.beginPath();
+    g.roundRect(-18, -6, 36, 44, 10);
+    g.fillStyle = "#ffffff";
+    g.fill();
+    g.lineWidth = 2.5;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+    for (const y of [4, 16, 28]) line(g, [-16, y], [16, y], "#e53935", 4);
+    // Arms and what they hold.
+    const arm = (from: XY, hand: XY) => {
+      line(g, from, hand, OUTLINE, 9);
+      line(g, from, hand, fur, 5.5);
+      ellipse(g, hand, 5, 5, "#f8bbd0", 0, 1.8);
+    };
+    if (pose === 0) {
+      // Hands on hips, a cutlass at his belt.
+      arm([-16, 0], [-30, 16]);
+      arm([-30, 16], [-18, 28]);
+      arm([16, 0], [30, 16]);
+      arm([30, 16], [18, 28]);
+      line(g, [14, 34], [40, 58], OUTLINE, 5);
+      line(g, [14, 34], [40, 58], "#cfd8dc", 3);
+      ellipse(g, [13, 33], 5, 5, "#ffca28", 0, 1.5);
+    } else if (pose === 1) {
+      // A torch held out in front, its flame lit, the other arm swinging.
+      arm([-14, 2], [-44, 6]);
+      line(g, [-44, 14], [-48, -12], OUTLINE, 6);
+      line(g, [-44, 14], [-48, -12], "#8d6e63", 3.5);
+      flame(g, [-48, -12], 26);
+      arm([14, 2], [28, 26]);
+    } else {
+      // Both arms up, cheering.
+      arm([-14, 0], [-36, -36]);
+      arm([14, 0], [36, -36]);
+      for (const [x, y] of [
+        [-48, -50],
+        [50, -48],
+      ] as XY[])
+        sparkle(g, [x, y], 9);
+    }
+    // Head: round ears, a pointed snout, an eye patch and a bandana.
+    for (const s of [-1, 1]) {
+      ellipse(g, [s * 20, -40], 13, 13, fur, 0, 2.5);
+      ellipse(g, [s * 20, -40], 7, 7, "#f8bbd0");
+    }
+    const snout = walking ? -1 : 0;
+    g.beginPath();
+    g.ellipse(0, -24, 20, 18, 0, 0, Math.PI * 2);
+    g.fillStyle = fur;
+    g.fill();
+    g.lineWidth = 2.5;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+    polygon(
+      g,
+      [
+        [-14 + snout * 4, -22],
+        [snout * 30, -14],
+        [14 + snout * 4, -16],
+      ],
+      fur,
+      2.5,
+    );
+    ellipse(g, [snout * 30, -14], 4, 4, "#f06292", 0, 1.5);
+    for (const s of [-1, 1]) line(g, [snout * 24, -14], [snout * 24 + s * 14, -10 + s * 4], OUTLINE, 1.2);
+    ellipse(g, [-7 + snout * 5, -28], 3, 3.5, OUTLINE);
+    ellipse(g, [8 + snout * 5, -28], 5, 5, "#212121");
+    line(g, [-18, -36], [20, -26], "#212121", 1.8);
+    if (pose === 2) smile(g, [snout * 8, -12], 6, true);
+    else line(g, [-6 + snout * 8, -10], [6 + snout * 8, -10], "#5a1e1e", 2.5, [snout * 8, pose ? -8 : -6]);
+    g.beginPath();
+    g.ellipse(0, -36, 20, 12, 0, Math.PI, 2 * Math.PI);
+    g.closePath();
+    g.fillStyle = "#e53935";
+    g.fill();
+    g.lineWidth = 2.5;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+    for (const [x, y] of [
+      [-6, -42],
+      [6, -44],
+      [0, -38],
+    ] as XY[])
+      ellipse(g, [x, y], 2, 2, "#ffffff");
+    polygon(
+      g,
+      [
+        [18, -38],
+        [32, -30],
+        [26, -26],
+      ],
+      "#e53935",
+      2,
+    );
+    g.restore();
   });
 }
 
@@ -996,6 +1138,7 @@ const range = (n: number, from = 1) => Array.from({ length: n }, (_, i) => i + f
 /** Each series' files in order, first to last, as its game shows them. */
 export const STAGE_SERIES: Record<string, string[]> = {
   pirateShip: range(12).map((n) => `images_part2/pirate_ship_${n}.png`),
+  mousePirate: range(3).map((n) => `images_part2/mouse_pirate_${n}.png`),
   witch: range(9).map((n) => `images_part2/princess_witch_${n}.png`),
   spaceship: range(11).map((n) => `images_part2/broken_spaceship_${n}.png`),
   bridge: range(10).map((n) => `images_part2/beaver_bridge_${n}.png`),
@@ -1007,6 +1150,7 @@ export const STAGE_SERIES: Record<string, string[]> = {
 
 const DRAW: Record<string, [(i: number) => Buffer, string]> = {
   pirateShip: [ship, "pirate ship"],
+  mousePirate: [mousePirate, "mouse pirate"],
   witch: [witch, "witch turning into a princess"],
   spaceship: [spaceship, "spaceship being mended"],
   bridge: [(i) => bridge(i + 1), "bridge being built"],
