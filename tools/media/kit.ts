@@ -71,6 +71,7 @@ import { drawnState } from "./drawnStates1.ts";
 import { colouringStage } from "./colouringStages.ts";
 import { plankStage } from "./plankStages.ts";
 import { seriesStage } from "./stageSeries.ts";
+import { plankSceneFigure } from "./plankScenes.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -294,6 +295,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (plank) return plank;
   const series = seriesStage(path);
   if (series) return series;
+  const figure = plankSceneFigure(path);
+  if (figure) return figure;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
