@@ -22,7 +22,11 @@ describe("the plank scenes' figures before and after the fall", () => {
   );
 
   it("reads no other picture", () => {
-    for (const other of ["images/goodBoy3.png", "images_part3/diver1.png", "images_part2/badLizardMess.png"])
+    for (const other of [
+      "images/goodBoy3.png",
+      "images_part3/diver1.png",
+      "images_part2/lizardSmallFire1.png",
+    ])
       expect(plankSceneFigure(other), other).toBeNull();
   });
 });

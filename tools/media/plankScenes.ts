@@ -18,7 +18,11 @@
  * - 1129's princess asleep, then awake and soaked, and her dream of a kiss in two frames
  *   (`sleepingPrincess1`/`2`, `princessDreamKiss1`/`2`);
  * - 1233's fire lizard hopping in two frames, then cooled and relieved under the ice
- *   (`badLizard1` to `3`).
+ *   (`badLizard1` to `3`);
+ * - what falls and what it leaves: 0932's water bomb whole and burst (`blowWaterbomb`, `emptyblow1`),
+ *   0531's bowl of eggs and the broken eggs (`blowOfeggs`, `eggMess`), 0726's tomato whole and squashed
+ *   (`blowOfTomato`, `tomatoMess`), and the puddles of 1029's bucket and 1233's melted ice
+ *   (`rabbitMess1`, `badLizardMess`), which were a third rabbit and a second lizard.
  *
  * All at the size the games show them at (200 x 150 about their middle).
  */
@@ -875,8 +879,147 @@ function lizard(frame: number): Buffer {
 }
 
 // ---------------------------------------------------------------------------------------------------
+// What falls off the plank and what it leaves where it lands.
 
-/** Each pair's files in order, before to after, as its game shows them. */
+function waterBomb(burst: boolean): Buffer {
+  return canvasOf((g) => {
+    if (!burst) {
+      ellipse(g, [0, -6], 40, 46, "#29b6f6", 0, 3);
+      ellipse(g, [-14, -24], 9, 14, "rgba(255,255,255,0.6)", 0.4);
+      polygon(
+        g,
+        [
+          [-7, 44],
+          [7, 44],
+          [0, 36],
+        ],
+        "#0288d1",
+        2,
+      );
+      line(g, [0, 44], [6, 60], OUTLINE, 2, [-6, 52]);
+      return;
+    }
+    // The burst rubber lying flat in a splash of its water.
+    g.globalAlpha = 0.7;
+    ellipse(g, [0, 34], 84, 18, WATER, 0, 0);
+    g.globalAlpha = 1;
+    polygon(
+      g,
+      [
+        [-30, 30],
+        [-22, 18],
+        [-10, 26],
+        [0, 14],
+        [10, 26],
+        [22, 16],
+        [30, 30],
+        [0, 38],
+      ],
+      "#0288d1",
+      2.5,
+    );
+    for (const [x, y, r] of [
+      [-60, -10, 6],
+      [-30, -34, 5],
+      [4, -44, 6],
+      [40, -30, 5],
+      [66, -6, 6],
+    ] as Array<[number, number, number]>)
+      drop(g, [x, y], r);
+  });
+}
+
+function eggs(broken: boolean): Buffer {
+  return canvasOf((g) => {
+    if (!broken) {
+      // A bowl heaped with eggs.
+      for (const [x, y] of [
+        [-30, -6],
+        [0, -14],
+        [30, -6],
+        [-14, -30],
+        [16, -30],
+      ] as XY[])
+        ellipse(g, [x, y], 15, 19, "#fff3e0", 0, 2.5);
+      g.beginPath();
+      g.moveTo(-62, 0);
+      g.lineTo(62, 0);
+      g.quadraticCurveTo(56, 50, 0, 52);
+      g.quadraticCurveTo(-56, 50, -62, 0);
+      g.closePath();
+      g.fillStyle = "#ef6c00";
+      g.fill();
+      g.lineWidth = 3;
+      g.strokeStyle = OUTLINE;
+      g.stroke();
+      line(g, [-54, 16], [54, 16], "#ffb74d", 4);
+      return;
+    }
+    eggMess(g, [-30, 20]);
+    eggMess(g, [34, 28]);
+  });
+}
+
+function tomato(squashed: boolean): Buffer {
+  return canvasOf((g) => {
+    if (!squashed) {
+      ellipse(g, [0, 6], 46, 40, "#e53935", 0, 3);
+      ellipse(g, [-16, -8], 10, 7, "rgba(255,255,255,0.5)", -0.4);
+      for (let i = 0; i < 5; i++) {
+        const a = (i * 2 * Math.PI) / 5 - Math.PI / 2;
+        ellipse(g, [Math.cos(a) * 10, -32 + Math.sin(a) * 5], 9, 4, "#43a047", a, 1.8);
+      }
+      line(g, [0, -34], [4, -48], "#2e7d32", 4);
+      return;
+    }
+    splat(g, [0, 20], 70, "#e53935", 0);
+    for (const [x, y] of [
+      [-20, 16],
+      [10, 24],
+      [30, 12],
+    ] as XY[])
+      ellipse(g, [x, y], 5, 3.5, "#fff59d", 0, 1.2);
+    ellipse(g, [-40, 6], 10, 5, "#43a047", 0.3, 1.8);
+  });
+}
+
+/** A puddle spread where the water landed, with a few drops still flying. */
+function puddle(ice: boolean): Buffer {
+  return canvasOf((g) => {
+    g.globalAlpha = 0.8;
+    splat(g, [0, 18], 80, WATER, 0);
+    g.globalAlpha = 1;
+    ellipse(g, [-30, 14], 20, 5, "rgba(255,255,255,0.6)", 0, 0);
+    if (ice)
+      for (const [x, y, r] of [
+        [-40, 22, 12],
+        [14, 30, 15],
+        [48, 20, 10],
+      ] as Array<[number, number, number]>)
+        polygon(
+          g,
+          [
+            [x - r, y],
+            [x - r * 0.4, y - r],
+            [x + r, y - r * 0.6],
+            [x + r * 0.8, y + r * 0.4],
+          ],
+          "#e1f5fe",
+          2,
+        );
+    for (const [x, y, r] of [
+      [-56, -10, 5],
+      [-14, -24, 4],
+      [30, -18, 5],
+      [66, -4, 4],
+    ] as Array<[number, number, number]>)
+      drop(g, [x, y], r);
+  });
+}
+
+// ---------------------------------------------------------------------------------------------------
+
+/** Each figure's files in order, before to after, as its game shows them (a mess left by a fall alone). */
 export const SCENE_STATES: Record<string, Array<[string, () => Buffer, string]>> = {
   nanny: [
     ["images/sleepingNanny1.png", () => nanny(false), "nanny asleep"],
@@ -938,6 +1081,20 @@ export const SCENE_STATES: Record<string, Array<[string, () => Buffer, string]>>
     ["images_part2/princessDreamKiss1.png", () => dream(false), "dream of a prince"],
     ["images_part2/princessDreamKiss2.png", () => dream(true), "dream of a prince's kiss"],
   ],
+  waterBomb: [
+    ["images_part2/blowWaterbomb.png", () => waterBomb(false), "water bomb"],
+    ["images_part2/emptyblow1.png", () => waterBomb(true), "burst water bomb"],
+  ],
+  eggs: [
+    ["images/blowOfeggs.png", () => eggs(false), "bowl of eggs"],
+    ["images/eggMess.png", () => eggs(true), "broken eggs"],
+  ],
+  tomato: [
+    ["images_part2/blowOfTomato.png", () => tomato(false), "tomato"],
+    ["images_part2/tomatoMess.png", () => tomato(true), "squashed tomato"],
+  ],
+  bucketMess: [["images_part2/rabbitMess1.png", () => puddle(false), "puddle of water"]],
+  iceMess: [["images_part2/badLizardMess.png", () => puddle(true), "puddle of melted ice"]],
   lizard: [
     ["images_part2/badLizard1.png", () => lizard(0), "fire lizard puffing"],
     ["images_part2/badLizard2.png", () => lizard(1), "fire lizard hopping"],
