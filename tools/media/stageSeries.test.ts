@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
-import { seriesStage, STAGE_SERIES } from "./stageSeries.ts";
+import { RUNNING_PUMP, seriesStage, STAGE_SERIES } from "./stageSeries.ts";
 import { changedShare, pointsOf, type Points } from "./stepChecks.ts";
 
 const opaque = (p: Points) => {
@@ -38,6 +38,22 @@ describe("the pictures that change stage by stage", () => {
     expect(changedShare(blue, blueOpen)).toBeGreaterThan(0.3);
     // The crack lies over the egg the game puts it on: thin, most of its picture clear.
     expect(opaque(crack)).toBeLessThan(0.15 * opaque(green));
+  });
+
+  it("runs 1110's finished pump in its finale's four frames, the handle and the water moving", async () => {
+    const sheet = await pointsOf(seriesStage(RUNNING_PUMP)!.body);
+    expect([sheet.width, sheet.height]).toEqual([4096, 512]);
+    const frame = (f: number): Points => {
+      const data = new Uint8ClampedArray(1024 * 512 * 4);
+      for (let y = 0; y < 512; y++)
+        data.set(
+          sheet.data.subarray((y * 4096 + f * 1024) * 4, (y * 4096 + f * 1024 + 1024) * 4),
+          y * 1024 * 4,
+        );
+      return { width: 1024, height: 512, data };
+    };
+    for (let f = 1; f < 4; f++)
+      expect(changedShare(frame(f - 1), frame(f)), `frame ${f}`).toBeGreaterThan(0.03);
   });
 
   it("reads no other picture", () => {

@@ -10,7 +10,8 @@
  * - 0911's broken spaceship (`broken_spaceship_1`), mended one part a stage to `broken_spaceship_11`;
  * - 1010's bridge (`beaver_bridge_1` to `_10`), gaining a post, beam, planks or rail at each stage;
  * - 1110's water pump (`water_pump_1`, its base and pipe), gaining a part at each stage to the whole
- *   pump of `water_pump_10` (shown for the last two rounds);
+ *   pump of `water_pump_10` (shown for the last two rounds), and its finale's sheet of the pump running
+ *   (`ss_water_pump_end`);
  * - 0814's underwater painting (`painting_1` to `_7`), a piece more at each count;
  * - 0821's ladybird (`ladybug_1_a` to `_g`), growing after each shoe it eats, its feet where they were;
  * - 0836's gymnast (`sentence_gymnast_0` to `_6`), a new move at each right answer;
@@ -658,79 +659,118 @@ function bridge(stage: number): Buffer {
 // 1110: the water pump, a part more at each stage (stage 1 the base, stage 10 whole).
 
 function pump(stage: number): Buffer {
-  return canvasOf((g) => {
-    // The stone base and the pipe stub out of the ground.
-    rect(g, -56, 44, 112, 26, "#9e9e9e", 2.5, 4);
-    for (const x of [-30, 0, 30]) line(g, [x, 46], [x, 68], "#757575", 2);
-    rect(g, -12, 26, 24, 20, "#78909c", 2.5);
-    if (stage >= 2) rect(g, -18, -36, 36, 64, "#26a69a", 2.5, 6);
-    if (stage >= 3) {
-      g.beginPath();
-      g.moveTo(16, -20);
-      g.lineTo(48, -20);
-      g.lineTo(54, -8);
-      g.lineTo(42, -8);
-      g.lineTo(38, -10);
-      g.lineTo(16, -10);
-      g.closePath();
-      g.fillStyle = "#00897b";
-      g.fill();
-      g.lineWidth = 2.5;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
+  return canvasOf((g) => pumpParts(g, stage));
+}
+
+/** The pump's parts up to `stage`; `stroke` (0 to 3) moves the handle and the water for the running pump. */
+function pumpParts(g: G, stage: number, stroke?: number): void {
+  // The stone base and the pipe stub out of the ground.
+  rect(g, -56, 44, 112, 26, "#9e9e9e", 2.5, 4);
+  for (const x of [-30, 0, 30]) line(g, [x, 46], [x, 68], "#757575", 2);
+  rect(g, -12, 26, 24, 20, "#78909c", 2.5);
+  if (stage >= 2) rect(g, -18, -36, 36, 64, "#26a69a", 2.5, 6);
+  if (stage >= 3) {
+    g.beginPath();
+    g.moveTo(16, -20);
+    g.lineTo(48, -20);
+    g.lineTo(54, -8);
+    g.lineTo(42, -8);
+    g.lineTo(38, -10);
+    g.lineTo(16, -10);
+    g.closePath();
+    g.fillStyle = "#00897b";
+    g.fill();
+    g.lineWidth = 2.5;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+  }
+  if (stage >= 4) {
+    const knob: XY = [-62, -64 + [0, 14, 28, 14][stroke ?? 0]];
+    line(g, [-14, -44], knob, OUTLINE, 8);
+    line(g, [-14, -44], knob, "#5d4037", 5);
+    ellipse(g, [knob[0] - 2, knob[1] - 1], 7, 7, "#6d4c41", 0, 2);
+  }
+  if (stage >= 5) {
+    rect(g, -24, -48, 48, 14, "#00796b", 2.5, 5);
+    ellipse(g, [-14, -44], 5, 5, "#ffca28", 0, 2);
+  }
+  if (stage >= 6) {
+    ellipse(g, [-44, 8], 20, 20, "#ffca28", 0, 2.5);
+    ellipse(g, [-44, 8], 6, 6, "#8d6e63", 0, 2);
+    for (let i = 0; i < 4; i++) {
+      const a = (i * Math.PI) / 4;
+      line(
+        g,
+        [-44 - Math.cos(a) * 18, 8 - Math.sin(a) * 18],
+        [-44 + Math.cos(a) * 18, 8 + Math.sin(a) * 18],
+        OUTLINE,
+        2,
+      );
     }
-    if (stage >= 4) {
-      line(g, [-14, -44], [-62, -64], OUTLINE, 8);
-      line(g, [-14, -44], [-62, -64], "#5d4037", 5);
-      ellipse(g, [-64, -65], 7, 7, "#6d4c41", 0, 2);
+  }
+  if (stage >= 7) for (const y of [-24, 0, 20]) rect(g, -20, y, 40, 5, "#ffb300", 1.5, 2);
+  if (stage >= 8) {
+    g.beginPath();
+    g.moveTo(34, 22);
+    g.lineTo(68, 22);
+    g.lineTo(64, 44);
+    g.lineTo(38, 44);
+    g.closePath();
+    g.fillStyle = "#8d6e63";
+    g.fill();
+    g.lineWidth = 2.5;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+    line(g, [36, 30], [66, 30], "#5d4037", 2);
+  }
+  if (stage >= 9) {
+    rect(g, 58, -56, 30, 40, "#90a4ae", 2.5, 4);
+    line(g, [58, -36], [50, -20], OUTLINE, 4);
+  }
+  if (stage >= 10 && stroke !== undefined) {
+    // Running: water gushes from the spout into the overflowing bucket, more at each stroke.
+    const flow = 4 + [2, 4, 6, 4][stroke];
+    g.fillStyle = "#4fc3f7";
+    g.beginPath();
+    g.roundRect(50 - flow / 2, -10, flow, 36, flow / 2);
+    g.fill();
+    ellipse(g, [51, 24], 16, 5, "#4fc3f7", 0, 1.5);
+    for (let i = 0; i < 3 + stroke; i++) {
+      const x = 34 + ((i * 13 + stroke * 7) % 36);
+      ellipse(g, [x, 18 - ((i * 11 + stroke * 5) % 22)], 3, 4.5, "#4fc3f7", 0, 1.2);
     }
-    if (stage >= 5) {
-      rect(g, -24, -48, 48, 14, "#00796b", 2.5, 5);
-      ellipse(g, [-14, -44], 5, 5, "#ffca28", 0, 2);
-    }
-    if (stage >= 6) {
-      ellipse(g, [-44, 8], 20, 20, "#ffca28", 0, 2.5);
-      ellipse(g, [-44, 8], 6, 6, "#8d6e63", 0, 2);
-      for (let i = 0; i < 4; i++) {
-        const a = (i * Math.PI) / 4;
-        line(
-          g,
-          [-44 - Math.cos(a) * 18, 8 - Math.sin(a) * 18],
-          [-44 + Math.cos(a) * 18, 8 + Math.sin(a) * 18],
-          OUTLINE,
-          2,
-        );
-      }
-    }
-    if (stage >= 7) for (const y of [-24, 0, 20]) rect(g, -20, y, 40, 5, "#ffb300", 1.5, 2);
-    if (stage >= 8) {
-      g.beginPath();
-      g.moveTo(34, 22);
-      g.lineTo(68, 22);
-      g.lineTo(64, 44);
-      g.lineTo(38, 44);
-      g.closePath();
-      g.fillStyle = "#8d6e63";
-      g.fill();
-      g.lineWidth = 2.5;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
-      line(g, [36, 30], [66, 30], "#5d4037", 2);
-    }
-    if (stage >= 9) {
-      rect(g, 58, -56, 30, 40, "#90a4ae", 2.5, 4);
-      line(g, [58, -36], [50, -20], OUTLINE, 4);
-    }
-    if (stage >= 10) {
-      for (const [x, y] of [
-        [50, 0],
-        [52, 12],
-      ])
-        ellipse(g, [x, y], 4, 6, "#4fc3f7", 0, 1.5);
-      ellipse(g, [51, 24], 14, 4, "#4fc3f7", 0, 1.5);
-      sparkle(g, [0, -62], 9);
-    }
-  });
+    for (const s of [-1, 1])
+      ellipse(g, [51 + s * (26 + stroke * 4), 50], 12 + stroke * 2, 4, "#4fc3f7", 0, 1.2);
+  } else if (stage >= 10) {
+    for (const [x, y] of [
+      [50, 0],
+      [52, 12],
+    ])
+      ellipse(g, [x, y], 4, 6, "#4fc3f7", 0, 1.5);
+    ellipse(g, [51, 24], 14, 4, "#4fc3f7", 0, 1.5);
+    sparkle(g, [0, -62], 9);
+  }
+}
+
+/**
+ * 1110's running pump, the finale's sheet of four 1024 x 512 frames laid at (268, 10) on the stage: the
+ * whole pump just where its last stage stood (560, 250), its handle going up and down as the water gushes.
+ */
+export const RUNNING_PUMP = "images_part2/ss_water_pump_end.png";
+const PUMP_IN_FRAME: XY = [560 - 268, 250 - 10];
+
+function runningPump(): Buffer {
+  const canvas = createCanvas(4096, 512);
+  const g = canvas.getContext("2d");
+  g.lineJoin = "round";
+  g.lineCap = "round";
+  for (let f = 0; f < 4; f++) {
+    g.save();
+    g.translate(f * 1024 + PUMP_IN_FRAME[0], PUMP_IN_FRAME[1]);
+    pumpParts(g, 10, f);
+    g.restore();
+  }
+  return canvas.toBuffer("image/png");
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -1170,6 +1210,8 @@ const EGG_FILES: Record<string, [() => Buffer, string]> = {
 
 /** A stage of one of the series, or one of 0808's eggs. */
 export function seriesStage(path: string): Drawn | null {
+  if (path === RUNNING_PUMP)
+    return { body: runningPump(), entry: { from: "shape", what: "water pump running" } };
   const eggFile = EGG_FILES[path];
   if (eggFile) return { body: eggFile[0](), entry: { from: "shape", what: eggFile[1] } };
   for (const [series, files] of Object.entries(STAGE_SERIES)) {
