@@ -15,8 +15,9 @@
  * - 0814's underwater painting (`painting_1` to `_7`), a piece more at each count;
  * - 0821's ladybird (`ladybug_1_a` to `_g`), growing after each shoe it eats, its feet where they were;
  * - 0836's gymnast (`sentence_gymnast_0` to `_6`), a new move at each right answer;
- * - 0808's eggs (`egg_0`, `egg_1`), their hatched shells (`egg_2`, `egg_22`) and the crack drawn over
- *   the pecked egg (`egg_crack_1`).
+ * - 0808's eggs (`egg_0`, `egg_1`), their hatched shells (`egg_2`, `egg_22`), the crack drawn over
+ *   the pecked egg (`egg_crack_1`) and the baby dinosaurs that hatch, one of its own each round
+ *   (`dinosaur_baby_1` to `_8`, where a human baby stood).
  *
  * All are drawn at the size the games have laid them out at (200 x 150 about their middle).
  */
@@ -1128,6 +1129,61 @@ function egg(which: number, hatched: boolean): Buffer {
   });
 }
 
+/** A baby dinosaur just out of its egg, in the colour of round `n` (0 to 7), a bit of shell on some. */
+const BABY_COLOURS = ["#81c784", "#4fc3f7", "#ffb74d", "#ba68c8", "#f06292", "#4db6ac", "#fff176", "#a1887f"];
+
+function babyDinosaur(n: number): Buffer {
+  return canvasOf((g) => {
+    const skin = BABY_COLOURS[n];
+    const facing = n % 2 ? -1 : 1;
+    g.scale(facing, 1);
+    g.translate(0, 8);
+    // The tail, the spikes on its back, the body and the legs.
+    line(g, [-20, 30], [-74, 40], OUTLINE, 14, [-56, 14]);
+    line(g, [-20, 30], [-74, 40], skin, 9, [-56, 14]);
+    for (const [x, y] of [
+      [-36, 6],
+      [-20, -4],
+      [-4, -8],
+    ] as XY[])
+      shape(
+        g,
+        [
+          [x - 8, y + 6],
+          [x, y - 8],
+          [x + 8, y + 6],
+        ],
+        "#ff7043",
+        2,
+      );
+    ellipse(g, [-8, 28], 34, 28, skin, 0, 3);
+    ellipse(g, [-4, 36], 20, 16, "#fffde7");
+    for (const x of [-24, 8]) ellipse(g, [x, 56], 10, 7, skin, 0, 2.5);
+    line(g, [16, 22], [28, 30], OUTLINE, 7);
+    line(g, [16, 22], [28, 30], skin, 4);
+    // The big head, looking up at its mother.
+    ellipse(g, [30, -20], 30, 26, skin, 0, 3);
+    ellipse(g, [52, -12], 14, 11, skin, 0, 2.5);
+    ellipse(g, [58, -16], 2, 2, OUTLINE);
+    eyes(g, [28, -28], 9, 6);
+    smile(g, [46, -4], 7, n % 3 === 0);
+    for (const s of [-1, 1]) ellipse(g, [28 + s * 16, -12], 5, 3, "#f8bbd0");
+    if (n % 2 === 0) {
+      // A cap of shell still on its head.
+      g.beginPath();
+      g.moveTo(8, -38);
+      g.quadraticCurveTo(30, -66, 52, -38);
+      for (let x = 52; x > 8; x -= 8) g.lineTo(x - 4, x % 16 ? -42 : -34);
+      g.closePath();
+      g.fillStyle = "#fff8e1";
+      g.fill();
+      g.lineWidth = 2.5;
+      g.strokeStyle = OUTLINE;
+      g.stroke();
+    }
+  });
+}
+
 function crack(): Buffer {
   return canvasOf((g) => {
     const path: XY[] = [
@@ -1186,6 +1242,7 @@ export const STAGE_SERIES: Record<string, string[]> = {
   painting: range(7).map((n) => `images_part2/painting_${n}.png`),
   ladybird: "abcdefg".split("").map((l) => `images_part2/ladybug_1_${l}.png`),
   gymnast: range(7, 0).map((n) => `images_part2/sentence_gymnast_${n}.png`),
+  babyDinosaur: range(8).map((n) => `images_part2/dinosaur_baby_${n}.png`),
 };
 
 const DRAW: Record<string, [(i: number) => Buffer, string]> = {
@@ -1198,6 +1255,7 @@ const DRAW: Record<string, [(i: number) => Buffer, string]> = {
   painting: [(i) => painting(i + 1), "underwater painting"],
   ladybird: [ladybird, "ladybird"],
   gymnast: [gymnast, "gymnast"],
+  babyDinosaur: [babyDinosaur, "baby dinosaur"],
 };
 
 const EGG_FILES: Record<string, [() => Buffer, string]> = {
