@@ -68,6 +68,10 @@ import { drawnThing } from "./drawnThings.ts";
 import { drawnSafe, primedFrom, primedPicture } from "./drawnSafes.ts";
 import { drawnMainPicture } from "./drawnStates2.ts";
 import { drawnState } from "./drawnStates1.ts";
+import { colouringStage } from "./colouringStages.ts";
+import { plankStage } from "./plankStages.ts";
+import { seriesStage } from "./stageSeries.ts";
+import { plankSceneFigure } from "./plankScenes.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -285,6 +289,14 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   // The missing-word games of levels 1 to 6: each question's scene picture and its changed one.
   const state = drawnState(path);
   if (state) return state;
+  const colouring = colouringStage(path);
+  if (colouring) return colouring;
+  const plank = plankStage(path);
+  if (plank) return plank;
+  const series = seriesStage(path);
+  if (series) return series;
+  const figure = plankSceneFigure(path);
+  if (figure) return figure;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
