@@ -72,6 +72,15 @@ import { colouringStage } from "./colouringStages.ts";
 import { plankStage } from "./plankStages.ts";
 import { seriesStage } from "./stageSeries.ts";
 import { plankSceneFigure } from "./plankScenes.ts";
+import { drawnTransformation } from "./transformations.ts";
+import { drawnDoorWall } from "./doorWalls.ts";
+import { drawnDish } from "./openedFood.ts";
+import { drawnThrower } from "./throwingPoses.ts";
+import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
+import { drawnSentenceState } from "./sentenceStates.ts";
+import { drawnSentenceFigure } from "./sentenceFigures.ts";
+import { drawnShearing } from "./shornSheep.ts";
+import { drawnIcePirate } from "./icePirate.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -297,6 +306,19 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (series) return series;
   const figure = plankSceneFigure(path);
   if (figure) return figure;
+  const transformation = drawnTransformation(path);
+  if (transformation) return transformation;
+  const doorWall = drawnDoorWall(path);
+  if (doorWall) return doorWall;
+  const opened =
+    (await drawnDish(path)) ??
+    drawnThrower(path) ??
+    drawnSleeperOrCreeper(path) ??
+    drawnSentenceState(path) ??
+    drawnSentenceFigure(path) ??
+    drawnShearing(path) ??
+    drawnIcePirate(path);
+  if (opened) return opened;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
