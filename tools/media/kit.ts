@@ -68,6 +68,7 @@ import { drawnThing } from "./drawnThings.ts";
 import { drawnSafe, primedFrom, primedPicture } from "./drawnSafes.ts";
 import { drawnMainPicture } from "./drawnStates2.ts";
 import { drawnState } from "./drawnStates1.ts";
+import { brokenBlock } from "./brokenBlocks.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -285,6 +286,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   // The missing-word games of levels 1 to 6: each question's scene picture and its changed one.
   const state = drawnState(path);
   if (state) return state;
+  const broken = await brokenBlock(path);
+  if (broken) return broken;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
