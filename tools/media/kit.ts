@@ -69,6 +69,8 @@ import { drawnSafe, primedFrom, primedPicture } from "./drawnSafes.ts";
 import { drawnMainPicture } from "./drawnStates2.ts";
 import { drawnState } from "./drawnStates1.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
+import { fireOrBang } from "./fireAndBangs.ts";
+import { knightPose } from "./knightPoses.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -288,6 +290,10 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (state) return state;
   const broken = await brokenBlock(path);
   if (broken) return broken;
+  const fire = fireOrBang(path);
+  if (fire) return fire;
+  const knight = knightPose(path);
+  if (knight) return knight;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
