@@ -71,6 +71,7 @@ import { drawnState } from "./drawnStates1.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
+import { faceState } from "./faceStates.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -294,6 +295,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (fire) return fire;
   const knight = knightPose(path);
   if (knight) return knight;
+  const face = faceState(path);
+  if (face) return face;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
