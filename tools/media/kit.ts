@@ -72,6 +72,7 @@ import { brokenBlock } from "./brokenBlocks.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
+import { posedFigure } from "./posedFigures.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -297,6 +298,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (knight) return knight;
   const face = faceState(path);
   if (face) return face;
+  const posed = await posedFigure(path);
+  if (posed) return posed;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
