@@ -54,7 +54,7 @@ const MOUTH = "#8b2635";
 const WHITE = "#ffffff";
 
 /** Eyes `apart` either side of `at`, radius `r`, as the face has them. */
-function faceEyes(g: G, [x, y]: XY, apart: number, r: number, face: Face, onDark: boolean): void {
+export function faceEyes(g: G, [x, y]: XY, apart: number, r: number, face: Face, onDark: boolean): void {
   const ink = onDark ? WHITE : OUTLINE;
   for (const s of [-1, 1]) {
     const e: XY = [x + s * apart, y];
@@ -119,7 +119,7 @@ function faceEyes(g: G, [x, y]: XY, apart: number, r: number, face: Face, onDark
 }
 
 /** The mouth about `at`, `w` its half width. */
-function faceMouth(g: G, [x, y]: XY, w: number, face: Face, onDark: boolean): void {
+export function faceMouth(g: G, [x, y]: XY, w: number, face: Face, onDark: boolean): void {
   const ink = onDark ? "#1a1a1a" : "#5a1e1e";
   if (face === "happy" || face === "shout") {
     g.beginPath();
@@ -430,7 +430,7 @@ function bat(g: G, face: Face): void {
       star(g, [x, y], 5);
 }
 
-function star(g: G, [x, y]: XY, r: number): void {
+export function star(g: G, [x, y]: XY, r: number): void {
   g.beginPath();
   for (let i = 0; i < 10; i++) {
     const a = (i * Math.PI) / 5 - Math.PI / 2;

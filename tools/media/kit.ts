@@ -73,6 +73,7 @@ import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
 import { posedFigure } from "./posedFigures.ts";
+import { refacedIcon } from "./refacedIcons.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -300,6 +301,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (face) return face;
   const posed = await posedFigure(path);
   if (posed) return posed;
+  const refaced = await refacedIcon(path);
+  if (refaced) return refaced;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
