@@ -11,7 +11,7 @@
  * the head, so the change reads at the size the games show them (70 to 120 px). Each picture keeps the
  * size and middle the kit gave it, so every game hangs it where it did.
  *
- * Beside them: 1311's rowing mouse (`mousehead2`), its sitting head (`drawnCharacters4.ts`) puffing
+ * Beside them: 1419's blimp's eyes and mouth, 1311's rowing mouse (`mousehead2`), its sitting head (`drawnCharacters4.ts`) puffing
  * with effort; the galleries' bird and bat bodies (`flying_creature`, `bat_body`, their wings apart) and
  * the faces the game lays over them when hit (`_happy`, `_hit`).
  */
@@ -454,7 +454,72 @@ function rowingMouse(g: G): void {
   for (const x of [-30, 14]) ellipse(g, [x, 10], 6, 4, "rgba(239, 83, 80, 0.45)");
 }
 
+/**
+ * 1419's blimp's face, each part a 200 x 150 picture hung about its middle on the blimp's nose: the white
+ * of an eye, its pupil (which twitches about in it), the eye it smiles with at the end (lower lid
+ * raised, a blush under it), and its mouth: a smile, then a wide open grin as it flies off.
+ */
+const BLIMP = "#b8c7d6";
+
+function blimpEye(g: G, glad: boolean): void {
+  g.translate(0, 4);
+  ellipse(g, [0, 0], 20, 24, WHITE, 0, 3);
+  if (!glad) return;
+  g.save();
+  g.beginPath();
+  g.ellipse(0, 0, 20, 24, 0, 0, Math.PI * 2);
+  g.clip();
+  // The cheek pushes the lower lid up in a smile; the upper lid comes down a little.
+  ellipse(g, [0, 27], 28, 18, BLIMP);
+  ellipse(g, [0, -31], 28, 13, BLIMP);
+  g.restore();
+  line(g, [-20, 11], [20, 11], OUTLINE, 3, [0, 2]);
+  line(g, [-19, -17], [19, -17], OUTLINE, 3, [0, -22]);
+  ellipse(g, [6, 30], 11, 5, "rgba(239, 83, 80, 0.5)");
+}
+
+/** The blimp's envelope about its middle, its nose to the left where the face is, fins at its tail. */
+function blimpBody(g: G): void {
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [62, s * 20],
+        [97, s * 50],
+        [90, s * 8],
+      ],
+      "#8fa3b8",
+      2.5,
+    );
+  ellipse(g, [0, 0], 92, 56, BLIMP, 0, 3);
+  ellipse(g, [6, -28], 58, 12, "rgba(255, 255, 255, 0.45)");
+  line(g, [30, -52], [30, 52], "rgba(90, 110, 135, 0.5)", 2.5, [44, 0]);
+}
+
+function blimpMouth(g: G, grin: boolean): void {
+  if (!grin) {
+    line(g, [-20, -12], [20, -12], OUTLINE, 4, [0, 4]);
+    return;
+  }
+  g.beginPath();
+  g.moveTo(-22, -16);
+  g.quadraticCurveTo(0, 22, 22, -16);
+  g.closePath();
+  g.fillStyle = MOUTH;
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  ellipse(g, [0, -1], 9, 4, "#ef7d8e");
+}
+
 const OTHERS: Record<string, { size: XY; draw: (g: G) => void; what: string }> = {
+  blimpbody1: { size: [200, 150], draw: blimpBody, what: "blimp" },
+  blimpeye1: { size: [200, 150], draw: (g) => blimpEye(g, false), what: "blimp's eye" },
+  blimpeye2: { size: [200, 150], draw: (g) => ellipse(g, [0, 3], 10, 12, "#1f1f1f"), what: "blimp's pupil" },
+  blimpeye3: { size: [200, 150], draw: (g) => blimpEye(g, true), what: "blimp's eye, smiling" },
+  blimpmouth1: { size: [200, 150], draw: (g) => blimpMouth(g, false), what: "blimp's smile" },
+  blimpmouth2: { size: [200, 150], draw: (g) => blimpMouth(g, true), what: "blimp's grin" },
   flying_creature: { size: [50, 50], draw: (g) => bird(g, "plain"), what: "bird" },
   flying_creature_happy: { size: [50, 50], draw: (g) => bird(g, "happy"), what: "bird, happy" },
   bat_body: { size: [56, 56], draw: (g) => bat(g, "plain"), what: "bat" },
@@ -475,6 +540,8 @@ function picture([w, h]: XY, at: XY, draw: (g: G) => void): Buffer {
 const NAME = /^images_part3\/([\w-]+)\.png$/;
 
 FACE_SETS.push(
+  ["blimpeye1", "blimpeye3"],
+  ["blimpmouth1", "blimpmouth2"],
   ["flying_creature", "flying_creature_happy"],
   ["bat_body", "bat_body_hit"],
   ["mousehead1", "mousehead2"],
