@@ -4,12 +4,15 @@ import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { refacedIcon } from "./refacedIcons.ts";
 import { differingShare } from "./stateChecks.ts";
 
-const drawn = async (file: string) => (await refacedIcon(`images_part2/${file}.png`))!.body;
+const pathOf = (file: string) => `images_part${/guilty|body/.test(file) ? 3 : 2}/${file}.png`;
+const drawn = async (file: string) => (await refacedIcon(pathOf(file)))!.body;
 
 describe("the whole figures whose games swap their face", () => {
   it.each([
     ["princess_shocked", "princess_happy"],
     ["WitchHappy1", "witchCasting1"],
+    ["rabbitguilty1", "rabbitbody1"],
+    ["squirrelguilty1", "squirrelbody1"],
   ])("%s and %s are one figure with two faces, at the game's size", async (a, b) => {
     const [first, second] = [await drawn(a), await drawn(b)];
     expect(await differingShare(first, second)).toBeGreaterThan(0.04);
@@ -18,7 +21,7 @@ describe("the whole figures whose games swap their face", () => {
       [b, second],
     ] as const) {
       const { width, height } = await loadImage(body);
-      expect([width, height], file).toEqual(Object.values(placeholderSize(`images_part2/${file}.png`)));
+      expect([width, height], file).toEqual(Object.values(placeholderSize(pathOf(file))));
     }
   });
 

@@ -1,7 +1,8 @@
 /**
  * Whole figures whose games swap a picture to change the face, where the sets have one picture: 0926's
  * princess, shocked at the crab army and happy at the end, and 1232's witch, smiling as she flies and
- * casting her spell at a cage.
+ * casting her spell at a cage; 1312's squirrel and rabbit, guilty at their traps (heavy lids, a drop of sweat)
+ * and screaming as they fly up (wide eyes, an open mouth, the scream's lines).
  *
  * Each is the figure's own icon, as the kit drew it, with its face drawn again: the eyes, brows and mouth
  * painted over in the face's own colour (read off the icon) and drawn in the state's look (`faceStates.ts`:
@@ -24,9 +25,12 @@ interface FaceIn {
   /** The ellipse painted over (middle, half width, half height), and the point its colour is read at. */
   cover: [XY, number, number];
   skinAt: XY;
-  nose: XY;
+  /** The nose, drawn again in its colour over the paint. */
+  nose?: XY;
+  /** The eyes (an animal seen from the side has one: `apart` 0). */
   eyes: { at: XY; apart: number; r: number };
-  mouth: { at: XY; w: number };
+  /** The mouth; a side-on muzzle's mouth is painted over in its own colour first. */
+  mouth?: { at: XY; w: number; cover?: [XY, number, number, XY] };
 }
 
 const PRINCESS: FaceIn = {
@@ -47,11 +51,34 @@ const WITCH: FaceIn = {
   mouth: { at: [0.546, 0.665], w: 0.05 },
 };
 
-const FACES: Record<string, { look: FaceIn; face: Face; spell?: boolean }> = {
+/** 1312's guilty squirrel and rabbit, seen from the side, and their flying bodies, screaming. */
+const RABBIT: FaceIn = {
+  icon: "rabbit",
+  cover: [[0.44, 0.457], 0.06, 0.065],
+  skinAt: [0.391, 0.391],
+  eyes: { at: [0.44, 0.457], apart: 0, r: 0.05 },
+  mouth: { at: [0.265, 0.545], w: 0.045, cover: [[0.261, 0.533], 0.06, 0.045, [0.3, 0.57]] },
+};
+
+const SQUIRREL: FaceIn = {
+  icon: "chipmunk",
+  cover: [[0.196, 0.424], 0.05, 0.05],
+  skinAt: [0.174, 0.467],
+  eyes: { at: [0.2, 0.424], apart: 0, r: 0.045 },
+  mouth: { at: [0.1, 0.53], w: 0.04, cover: [[0.087, 0.522], 0.05, 0.04, [0.12, 0.56]] },
+};
+
+type Extra = "spell" | "sweat" | "scream";
+
+const FACES: Record<string, { look: FaceIn; face: Face; extra?: Extra }> = {
+  "images_part3/rabbitguilty1.png": { look: RABBIT, face: "thirsty", extra: "sweat" },
+  "images_part3/rabbitbody1.png": { look: RABBIT, face: "shout", extra: "scream" },
+  "images_part3/squirrelguilty1.png": { look: SQUIRREL, face: "thirsty", extra: "sweat" },
+  "images_part3/squirrelbody1.png": { look: SQUIRREL, face: "shout", extra: "scream" },
   "images_part2/princess_shocked.png": { look: PRINCESS, face: "shout" },
   "images_part2/princess_happy.png": { look: PRINCESS, face: "happy" },
   "images_part2/WitchHappy1.png": { look: WITCH, face: "happy" },
-  "images_part2/witchCasting1.png": { look: WITCH, face: "shout", spell: true },
+  "images_part2/witchCasting1.png": { look: WITCH, face: "shout", extra: "spell" },
 };
 
 /** The burst of the witch's spell about her orb. */
@@ -74,6 +101,31 @@ function spell(g: G, [x, y]: XY, u: number): void {
     star(g, [x + dx * u, y + dy * u], r * u);
 }
 
+/** A drop of sweat, `r` its width. */
+function sweat(g: G, [x, y]: XY, r: number): void {
+  g.beginPath();
+  g.moveTo(x, y - r * 1.6);
+  g.quadraticCurveTo(x + r, y, x, y + r);
+  g.quadraticCurveTo(x - r, y, x, y - r * 1.6);
+  g.fillStyle = "#81d4fa";
+  g.fill();
+  g.lineWidth = Math.max(1.5, r * 0.25);
+  g.strokeStyle = "#0277bd";
+  g.stroke();
+}
+
+/** A scream's lines, out from the mouth to the left, where the animals face. */
+function shoutLines(g: G, [x, y]: XY, u: number): void {
+  for (const a of [-0.5, 0, 0.5])
+    line(
+      g,
+      [x - Math.cos(a) * u * 0.07, y + Math.sin(a) * u * 0.07],
+      [x - Math.cos(a) * u * 0.15, y + Math.sin(a) * u * 0.15],
+      "#d32f2f",
+      Math.max(2, u * 0.018),
+    );
+}
+
 /** A figure's picture with the face its path names; null for any other path. */
 export async function refacedIcon(path: string): Promise<Drawn | null> {
   const found = FACES[path];
@@ -93,12 +145,21 @@ export async function refacedIcon(path: string): Promise<Drawn | null> {
     const [r, gr, b] = g.getImageData(x, y, 1, 1).data;
     return `rgb(${r}, ${gr}, ${b})`;
   };
-  const [skin, nose] = [colourAt(look.skinAt), colourAt(look.nose)];
+  const [skin, nose] = [colourAt(look.skinAt), look.nose && colourAt(look.nose)];
+  const muzzle = look.mouth?.cover && colourAt(look.mouth.cover[3]);
   const [middle, rx, ry] = look.cover;
   ellipse(g, at(middle), rx * side, ry * side, skin);
-  ellipse(g, at(look.nose), side * 0.025, side * 0.017, nose);
-  faceEyes(g, at(look.eyes.at), look.eyes.apart * side, look.eyes.r * side, face, false);
-  faceMouth(g, at(look.mouth.at), look.mouth.w * side, face, false);
-  if (found.spell) spell(g, at([0.2, 0.68]), side);
+  if (look.nose) ellipse(g, at(look.nose), side * 0.025, side * 0.017, nose!);
+  const { at: eyesAt, apart, r } = look.eyes;
+  faceEyes(g, at(eyesAt), apart * side, r * side, face, false);
+  const mouth = look.mouth;
+  // A side-on animal keeps its own mouth when it only looks guilty.
+  if (mouth && (!mouth.cover || found.extra === "scream")) {
+    if (mouth.cover) ellipse(g, at(mouth.cover[0]), mouth.cover[1] * side, mouth.cover[2] * side, muzzle!);
+    faceMouth(g, at(mouth.at), mouth.w * side, face, false);
+  }
+  if (found.extra === "spell") spell(g, at([0.2, 0.68]), side);
+  if (found.extra === "sweat") sweat(g, at([eyesAt[0] + 0.1, eyesAt[1] - 0.1]), side * 0.05);
+  if (found.extra === "scream" && mouth) shoutLines(g, at(mouth.at), side);
   return { body: canvas.toBuffer("image/png"), entry: { from: "emoji", what: `${look.icon}, ${face}` } };
 }
