@@ -513,7 +513,42 @@ function blimpMouth(g: G, grin: boolean): void {
   ellipse(g, [0, -1], 9, 4, "#ef7d8e");
 }
 
+/**
+ * 2024's turtle stands up under its head (hung 110 above the body's middle): a shell with its yellow
+ * belly plate to the front, stubby legs, and arms at its sides; cheering, the same body with both arms
+ * thrown up (the game lifts it 30 for the hop).
+ */
+function turtleBody(g: G, cheer: boolean): void {
+  const skin = LOOKS.turtle.fur;
+  for (const s of [-1, 1]) {
+    ellipse(g, [s * 28, 58], 17, 13, skin, 0, 2.5);
+    const [from, to]: [XY, XY] = cheer
+      ? [
+          [s * 44, -36],
+          [s * 74, -64],
+        ]
+      : [
+          [s * 48, -32],
+          [s * 64, 18],
+        ];
+    line(g, from, to, OUTLINE, 19);
+    line(g, from, to, skin, 14);
+    ellipse(g, to, 10, 10, skin, 0, 2.5);
+  }
+  line(g, [0, -74], [0, -56], OUTLINE, 27);
+  line(g, [0, -75], [0, -56], skin, 22);
+  ellipse(g, [0, -4], 56, 62, "#558b2f", 0, 3);
+  ellipse(g, [0, -2], 42, 52, "#f0d58c", 0, 2.5);
+  for (const y of [-24, 0, 24]) {
+    const half = 42 * Math.sqrt(1 - ((y + 2) / 52) ** 2);
+    line(g, [-half + 3, y], [half - 3, y], "#b8953e", 2.5);
+  }
+  line(g, [0, -52], [0, 48], "#b8953e", 2.5);
+}
+
 const OTHERS: Record<string, { size: XY; draw: (g: G) => void; what: string }> = {
+  turtle_body: { size: [200, 150], draw: (g) => turtleBody(g, false), what: "turtle standing" },
+  turtle_body_cheering: { size: [200, 150], draw: (g) => turtleBody(g, true), what: "turtle cheering" },
   blimpbody1: { size: [200, 150], draw: blimpBody, what: "blimp" },
   blimpeye1: { size: [200, 150], draw: (g) => blimpEye(g, false), what: "blimp's eye" },
   blimpeye2: { size: [200, 150], draw: (g) => ellipse(g, [0, 3], 10, 12, "#1f1f1f"), what: "blimp's pupil" },
@@ -540,6 +575,7 @@ function picture([w, h]: XY, at: XY, draw: (g: G) => void): Buffer {
 const NAME = /^images_part3\/([\w-]+)\.png$/;
 
 FACE_SETS.push(
+  ["turtle_body", "turtle_body_cheering"],
   ["blimpeye1", "blimpeye3"],
   ["blimpmouth1", "blimpmouth2"],
   ["flying_creature", "flying_creature_happy"],
