@@ -10,7 +10,7 @@ const drawn = (file: string) => faceState(`images_part3/${file}.png`)?.body;
 const plain = (file: string) =>
   file === "mousehead1" ? drawPiece(DRAWN_PARTS4.mousehead1).toBuffer("image/png") : drawn(file)!;
 
-describe("the heads the games swap between states", () => {
+describe("the heads and bodies the games swap between states", () => {
   // Over 4% of the head's points: the kit's look-alike pictures differ in under 2% (by a smaller step).
   it.each(FACE_SETS.map((set) => [set.join(" / "), set]))(
     "%s: each state's eyes and mouth differ from every other's, at one size",
@@ -20,8 +20,8 @@ describe("the heads the games swap between states", () => {
       for (const [i, body] of bodies.entries()) {
         for (const other of bodies.slice(i + 1))
           expect(await differingShare(body, other), set[i]).toBeGreaterThan(0.04);
-        // Same head, so nearly the same drawn box (a rabbit's ears kept inside the picture).
-        expect(Math.abs(sizes[i][0] - sizes[0][0]), set[i]).toBeLessThan(12);
+        // One figure, so nearly the same width (a cheering turtle throws its arms a little wider).
+        expect(Math.abs(sizes[i][0] - sizes[0][0]), set[i]).toBeLessThan(24);
       }
     },
   );
