@@ -81,6 +81,12 @@ import { drawnSentenceState } from "./sentenceStates.ts";
 import { drawnSentenceFigure } from "./sentenceFigures.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
+import { brokenBlock } from "./brokenBlocks.ts";
+import { fireOrBang } from "./fireAndBangs.ts";
+import { knightPose } from "./knightPoses.ts";
+import { faceState } from "./faceStates.ts";
+import { posedFigure } from "./posedFigures.ts";
+import { refacedIcon } from "./refacedIcons.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -319,6 +325,18 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnShearing(path) ??
     drawnIcePirate(path);
   if (opened) return opened;
+  const broken = await brokenBlock(path);
+  if (broken) return broken;
+  const fire = fireOrBang(path);
+  if (fire) return fire;
+  const knight = knightPose(path);
+  if (knight) return knight;
+  const face = faceState(path);
+  if (face) return face;
+  const posed = await posedFigure(path);
+  if (posed) return posed;
+  const refaced = await refacedIcon(path);
+  if (refaced) return refaced;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
