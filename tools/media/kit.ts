@@ -68,6 +68,10 @@ import { drawnThing } from "./drawnThings.ts";
 import { drawnSafe, primedFrom, primedPicture } from "./drawnSafes.ts";
 import { drawnMainPicture } from "./drawnStates2.ts";
 import { drawnState } from "./drawnStates1.ts";
+import { movedFigure } from "./movingFigures.ts";
+import { litThing } from "./litThings.ts";
+import { filledOrEaten } from "./filledAndEaten.ts";
+import { finishedJigsaw } from "./finishedJigsaws.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -285,6 +289,14 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   // The missing-word games of levels 1 to 6: each question's scene picture and its changed one.
   const state = drawnState(path);
   if (state) return state;
+  // A picture a game swaps in for another at its place: the first's picture in its next pose or state.
+  const first = (of: string) => picture(of, hints);
+  const next =
+    (await movedFigure(path, width, height, first)) ??
+    (await litThing(path, width, height, first)) ??
+    (await filledOrEaten(path, width, height, first)) ??
+    (await finishedJigsaw(path, width, height, first));
+  if (next) return next;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
