@@ -87,6 +87,10 @@ import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
 import { posedFigure } from "./posedFigures.ts";
 import { refacedIcon } from "./refacedIcons.ts";
+import { movedFigure } from "./movingFigures.ts";
+import { litThing } from "./litThings.ts";
+import { filledOrEaten } from "./filledAndEaten.ts";
+import { finishedJigsaw } from "./finishedJigsaws.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -337,6 +341,14 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (posed) return posed;
   const refaced = await refacedIcon(path);
   if (refaced) return refaced;
+  // A picture a game swaps in for another at its place: the first's picture in its next pose or state.
+  const first = (of: string) => picture(of, hints);
+  const next =
+    (await movedFigure(path, width, height, first)) ??
+    (await litThing(path, width, height, first)) ??
+    (await filledOrEaten(path, width, height, first)) ??
+    (await finishedJigsaw(path, width, height, first));
+  if (next) return next;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
