@@ -748,8 +748,9 @@ export async function buildKit(
   let removed = 0;
   for (const path of filesUnder(KIT_DIR)) {
     // The start lists are written beside the kit (`startLists.ts`), and keep themselves; so does the
-    // list of texts over pictures.
-    if (path === "manifest.json" || path === "texts-over.json" || path.startsWith("starts/")) continue;
+    // lists of texts over pictures and of the pictures games swap.
+    if (["manifest.json", "texts-over.json", "swaps.json"].includes(path) || path.startsWith("starts/"))
+      continue;
     if (path in manifest.files && !manifest.files[path].sameAs) continue;
     rmSync(join(KIT_DIR, path));
     removed += 1;
