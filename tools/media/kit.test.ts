@@ -105,9 +105,8 @@ const TEXTS_PAST_BY_DESIGN = new Set([
  * is a fault to mend, listed so that the rule holds every other picture meanwhile.
  */
 const TEXTS_PAST_TO_DRAW = new Set([
-  // 1902's unicorn tip: its sounds ("i_e") are wider than the unicorn's head. Drawn larger under them,
-  // the head left clear points over the pony girl behind it, who took grey plates for them; the tip
-  // needs a drawing of its own, solid under its sounds.
+  // 1902's unicorn tip: its sounds ("i_e") are wider than the emoji unicorn's head. Its own drawing
+  // (unicornTip.ts), a face solid under them, holds them: it comes off once the kit is made again.
   "images_part3/tip_unicorn1.png",
 ]);
 

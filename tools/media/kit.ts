@@ -68,6 +68,11 @@ import { drawnThing } from "./drawnThings.ts";
 import { drawnSafe, primedFrom, primedPicture } from "./drawnSafes.ts";
 import { drawnMainPicture } from "./drawnStates2.ts";
 import { drawnState } from "./drawnStates1.ts";
+import { drawnTreasureChest } from "./treasureChests.ts";
+import { drawnUnicornTip } from "./unicornTip.ts";
+import { drawnSeaStrip } from "./seaStrip.ts";
+import { drawnBattleLight } from "./battleLight.ts";
+import { drawnQueensBedroom } from "./queensBedroom.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -277,6 +282,14 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     const what = `${plain.entry.what ?? ""} primed`.trim();
     return { body: await primedPicture(plain.body, width, height), entry: { ...plain.entry, what } };
   }
+  // Pictures drawn to show what a game hides behind them or writes on them.
+  const shown =
+    drawnTreasureChest(path) ??
+    drawnUnicornTip(path) ??
+    drawnSeaStrip(path) ??
+    drawnBattleLight(path) ??
+    (await drawnQueensBedroom(path));
+  if (shown) return shown;
   const safe = drawnSafe(path);
   if (safe) return safe;
   // The main pictures of the missing-word games of levels 7 to 12, each question's own and changed.
