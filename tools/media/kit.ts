@@ -91,6 +91,11 @@ import { movedFigure } from "./movingFigures.ts";
 import { litThing } from "./litThings.ts";
 import { filledOrEaten } from "./filledAndEaten.ts";
 import { finishedJigsaw } from "./finishedJigsaws.ts";
+import { drawnTreasureChest } from "./treasureChests.ts";
+import { drawnUnicornTip } from "./unicornTip.ts";
+import { drawnSeaStrip } from "./seaStrip.ts";
+import { drawnBattleLight } from "./battleLight.ts";
+import { drawnQueensBedroom } from "./queensBedroom.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -300,6 +305,14 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     const what = `${plain.entry.what ?? ""} primed`.trim();
     return { body: await primedPicture(plain.body, width, height), entry: { ...plain.entry, what } };
   }
+  // Pictures drawn to show what a game hides behind them or writes on them.
+  const shown =
+    drawnTreasureChest(path) ??
+    drawnUnicornTip(path) ??
+    drawnSeaStrip(path) ??
+    drawnBattleLight(path) ??
+    (await drawnQueensBedroom(path));
+  if (shown) return shown;
   const safe = drawnSafe(path);
   if (safe) return safe;
   // The main pictures of the missing-word games of levels 7 to 12, each question's own and changed.
@@ -812,8 +825,9 @@ export async function buildKit(
   let removed = 0;
   for (const path of filesUnder(KIT_DIR)) {
     // The start lists are written beside the kit (`startLists.ts`), and keep themselves; so does the
-    // list of texts over pictures.
-    if (path === "manifest.json" || path === "texts-over.json" || path.startsWith("starts/")) continue;
+    // lists of texts over pictures and of the pictures games swap.
+    if (["manifest.json", "texts-over.json", "swaps.json"].includes(path) || path.startsWith("starts/"))
+      continue;
     if (path in manifest.files && !manifest.files[path].sameAs) continue;
     rmSync(join(KIT_DIR, path));
     removed += 1;
