@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import { localService } from "./tools/dev/localService.ts";
 import { placeholderAssets } from "./tools/placeholder/vitePlugin.ts";
 import { startChunks } from "./tools/build/startChunks.ts";
+import { levelTables } from "./tools/build/levelTables.ts";
 
 const chunks = startChunks();
 
@@ -27,7 +28,7 @@ export default defineConfig({
       output: { codeSplitting: { groups: chunks.groups } },
     },
   },
-  plugins: [placeholderAssets(), localService(), chunks.plugin],
+  plugins: [placeholderAssets(), localService(), levelTables(), chunks.plugin],
   // PORT picks the development server's port, as it does the service's.
   server: { port: Number(process.env.PORT) || 5173 },
 });
