@@ -110,6 +110,21 @@ export async function servedBenchPage() {
       },
       { VITE_ASSET_BASE: "/media/" },
     );
+  // The app's own page, whose development route (`app/?game=KEY`) is the start from a page's open as a
+  // child's first game meets it: its entry, its chunks and their waves as the app ships them.
+  await benchBuild(
+    {
+      root: `${root}src/app`,
+      configFile: `${root}vite.config.ts`,
+      logLevel: "error",
+      build: {
+        outDir: join(distDir, "app"),
+        emptyOutDir: true,
+        rollupOptions: { input: `${root}src/app/index.html` },
+      },
+    },
+    { VITE_ASSET_BASE: "/media/" },
+  );
   const server = await buildServer({ dbPath: ":memory:", distDir });
   await server.listen({ port: 0, host: "127.0.0.1" });
   const { port } = server.server.address() as AddressInfo;
