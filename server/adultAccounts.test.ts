@@ -341,7 +341,9 @@ describe("password reset", () => {
 
     expect((await send("short")).statusCode).toBe(400);
     expect((await send("long enough 1", "long enough 2")).statusCode).toBe(400);
-    expect((await send("a new pass <b>&")).statusCode).toBe(200);
+    // The link posted twice at once (a double tap) sets one password; the other post finds it spent.
+    const both = await Promise.all([send("a new pass <b>&"), send("a rival password")]);
+    expect(both.map((r) => r.statusCode)).toEqual([200, 410]);
     expect((await send("yet another one")).statusCode).toBe(410);
 
     expect((await passwordGrant(service.app, "other.teacher", OTHER_PW)).statusCode).toBe(400);
