@@ -23,6 +23,20 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/sentence_socks_(new_)?[1-6]_[ab]2?\.png$/, 330, 280],
   [/(^|\/)images\/sentence_cars_(new_)?[1-6]_[ab]\.png$/, 340, 250],
   [/(^|\/)images\/sentence_gnomes_[1-6]_[ab]\.png$/, 260, 360],
+  // The colouring games' pictures, stage by stage, at the size their drawing is made (clear of the
+  // spelling box beside them).
+  [/(^|\/)images\/colorRocket[1-6]\.png$/, 180, 290],
+  [/(^|\/)images\/colorGiraffee[1-7]\.png$/, 220, 310],
+  [/(^|\/)images\/colorToucan[1-7]\.png$/, 250, 230],
+  [/(^|\/)images\/colorKite[1-7]\.png$/, 200, 270],
+  [/(^|\/)images\/colorCarosel[1-7]\.png$/, 250, 290],
+  [/(^|\/)images\/colorButterfly[1-7]\.png$/, 280, 230],
+  // The plank games' planks, their pushers and 0231's pirate, whose feet stand on the plank's top.
+  [/(^|\/)images\/plank[1-6]\.png$/, 420, 200],
+  [/(^|\/)images_part2\/plankGirl[1-6]\.png$/, 340, 280],
+  [/(^|\/)images_part2\/plankChef[1-6]\.png$/, 400, 340],
+  [/(^|\/)images\/plankElf[1-6]\.png$/, 370, 300],
+  [/(^|\/)images\/piratePlank1\.png$/, 160, 260],
   // The transformation games' figure, stage by stage, on the same feet; the door walls of the climbing
   // games run across the stage behind the three cards, a door behind each card's place.
   [/(^|\/)images_part2\/(sheep|alien|frog|rat|hen)-stage(\d+|-final)\.png$/, 280, 300],
