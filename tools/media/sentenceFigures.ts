@@ -21,7 +21,7 @@
  * - 0836's gymnast in a new move after each right answer (`sentence_gymnast_0` to `_6`): arms up, a
  *   star jump, a handstand, a cartwheel, the splits, an arabesque and a leap.
  * - 0937's diver swimming (`sentence_diver_1`) and waving at the sea horse that rises (`_2`).
- * - 1133's bear on the river bank standing (`sentence_bear_1`), the fish held up (`_2`), throwing it on
+ * - 1133's bear on the river bank standing (`sentence_bear_1`), grabbing the fish the game lifts at its left (`_2`), throwing it on
  *   down the river to the right (`_3`) and cheering at the end (`_4`); 1237's kangaroo standing
  *   (`sentence_kangaroo_1`), the ball the game lays at its middle hugged in its arms (`_2`), flinging it left or right
  *   (`sentence_kangaroo_left`, `_right`) and cheering (`sentence_kangaroo_3`).
@@ -362,8 +362,8 @@ interface Beast {
 const BEAR: Beast = { fur: "#8d6e63", belly: "#d7ccc8", ears: "round", tail: "stub" };
 const KANGAROO: Beast = { fur: "#d7a86e", belly: "#f5e1c0", ears: "long", tail: "long" };
 
-/** A bear or kangaroo facing right, standing, holding up or hugging, throwing or cheering. */
-function beast(g: G, b: Beast, pose: "stand" | "hold" | "hug" | "throw" | "cheer", left = false): void {
+/** A bear or kangaroo facing right, standing, grabbing or hugging, throwing or cheering. */
+function beast(g: G, b: Beast, pose: "stand" | "grab" | "hug" | "throw" | "cheer", left = false): void {
   if (left) g.scale(-1, 1);
   if (b.tail === "long") {
     g.beginPath();
@@ -397,16 +397,16 @@ function beast(g: G, b: Beast, pose: "stand" | "hold" | "hug" | "throw" | "cheer
         [-52, 30],
       ],
     ],
-    hold: [
+    grab: [
       [
         [34, -14],
-        [40, -60],
-        [18, -100],
+        [54, 14],
+        [56, 34],
       ],
       [
         [-34, -14],
-        [-40, -60],
-        [-18, -100],
+        [-46, -30],
+        [-52, -46],
       ],
     ],
     hug: [
@@ -508,7 +508,7 @@ const ANIMATED: Record<string, Figure> = {
     draw: posed(DIVER, "cheer", false, diverMask(6)),
   },
   sentence_bear_1: { size: FIGURE_SIZE, what: "bear", draw: (g) => beast(g, BEAR, "stand") },
-  sentence_bear_2: { size: FIGURE_SIZE, what: "bear holding up", draw: (g) => beast(g, BEAR, "hold") },
+  sentence_bear_2: { size: FIGURE_SIZE, what: "bear grabbing", draw: (g) => beast(g, BEAR, "grab") },
   sentence_bear_3: { size: FIGURE_SIZE, what: "bear throwing", draw: (g) => beast(g, BEAR, "throw") },
   sentence_bear_4: { size: FIGURE_SIZE, what: "bear cheering", draw: (g) => beast(g, BEAR, "cheer") },
   sentence_kangaroo_1: { size: FIGURE_SIZE, what: "kangaroo", draw: (g) => beast(g, KANGAROO, "stand") },
