@@ -1,11 +1,14 @@
 /**
- * What the tests of the drawn states and pieces (`brokenBlocks.ts`, `fireAndBangs.ts`, `faceStates.ts`
- * ...) measure on two pictures of one thing: how much of what is drawn changes between them, and how
- * large the drawn part of a picture is.
+ * What the tests of the kit's drawn states and pieces (`brokenBlocks.ts`, `fireAndBangs.ts`,
+ * `faceStates.ts`, `sleepersAndCreepers.ts` ...) measure on two pictures of one thing: how much of what is
+ * drawn changes between them, and how large the drawn part of a picture is.
  */
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 
-async function pointsOf(png: Buffer) {
+/** A PNG's size and points. */
+export async function pointsOf(
+  png: Buffer,
+): Promise<{ width: number; height: number; data: Uint8ClampedArray }> {
   const image = await loadImage(png);
   const g = createCanvas(image.width, image.height).getContext("2d");
   g.drawImage(image, 0, 0);
@@ -14,6 +17,17 @@ async function pointsOf(png: Buffer) {
     height: image.height,
     data: g.getImageData(0, 0, image.width, image.height).data,
   };
+}
+
+/** The share of the points opaque in either picture that differ clearly between them. */
+export function changedShare(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
+  let [opaque, differ] = [0, 0];
+  for (let i = 0; i < a.length; i += 4) {
+    if (a[i + 3] < 128 && b[i + 3] < 128) continue;
+    opaque++;
+    if (Math.max(...[0, 1, 2, 3].map((k) => Math.abs(a[i + k] - b[i + k]))) > 48) differ++;
+  }
+  return differ / opaque;
 }
 
 /**
