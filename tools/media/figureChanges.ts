@@ -286,16 +286,31 @@ export async function changed(
       break;
     }
     case "angry": {
-      put(g, image, w, h, { rot: -5, scale: 0.88 });
-      tint(g, "#e02020", 0.3, w, h);
-      const [x, y, r] = [w * 0.8, h * 0.18, u * 0.08];
-      for (let i = 0; i < 4; i++) {
-        const a = (i * Math.PI) / 2 + Math.PI / 4;
-        stroke(g, "#e02020", Math.max(2, u * 0.03), [
-          [x + Math.cos(a) * r * 0.3, y + Math.sin(a) * r * 0.3],
-          [x + Math.cos(a) * r, y + Math.sin(a) * r],
-        ]);
+      // Cross: reddened, with a grumbling storm cloud over the head.
+      put(g, image, w, h, { rot: -5, scale: 0.8, dy: 0.08 });
+      tint(g, "#e02020", 0.4, w, h);
+      const [x, y, r] = [w * 0.72, h * 0.14, u * 0.09];
+      g.fillStyle = "#5a5f6e";
+      for (const [dx, dy, k] of [
+        [-1, 0.2, 0.8],
+        [0, 0, 1],
+        [1, 0.2, 0.8],
+      ]) {
+        g.beginPath();
+        g.arc(x + dx * r, y + dy * r, r * k, 0, Math.PI * 2);
+        g.fill();
       }
+      g.beginPath();
+      g.moveTo(x + r * 0.1, y + r * 0.6);
+      g.lineTo(x - r * 0.4, y + r * 1.6);
+      g.lineTo(x + r * 0.1, y + r * 1.5);
+      g.lineTo(x - r * 0.2, y + r * 2.3);
+      g.lineTo(x + r * 0.6, y + r * 1.2);
+      g.lineTo(x + r * 0.1, y + r * 1.3);
+      g.lineTo(x + r * 0.5, y + r * 0.6);
+      g.closePath();
+      g.fillStyle = "#ffd000";
+      g.fill();
       break;
     }
     case "sing":
@@ -387,7 +402,7 @@ export async function changed(
     case "spin": {
       // A splash or blob thrown again: the same shape turned and of another size.
       const k = Number(step);
-      put(g, image, w, h, { rot: 70 * k, scale: [1, 0.7, 1.1, 0.8, 0.6][k % 5], flip: k % 2 === 1 });
+      put(g, image, w, h, { rot: 70 * k, scale: [0.85, 0.68, 0.78, 0.6, 0.72][k % 5], flip: k % 2 === 1 });
       break;
     }
     case "magic":
