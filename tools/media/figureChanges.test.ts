@@ -121,6 +121,13 @@ describe("the pictures changed", () => {
         const [, folder, file] = /^(.*\/)([\w-]+)\.png$/.exec(path)!;
         seen.add(file).add(`${folder}${file}`);
         if (!(found.from in manifest.files)) missing.push(`${path} <- ${found.from}`);
+        // A first state changed from another ends at a plain picture, never back at itself.
+        let [from, steps] = [found.from, 0];
+        for (let next; (next = Object.values(tables).find((t) => changeOf(t, from))); steps++) {
+          from = changeOf(next, from)!.from;
+          if (steps > 4) missing.push(`${path}: a loop through ${from}`);
+          if (steps > 4) break;
+        }
       }
       unused.push(
         ...Object.keys(table)
