@@ -56,7 +56,6 @@ const KINDS: Change[] = [
   "grilled",
   "eaten",
   "pile",
-  "empty",
   "squash",
   "shadow",
   "pole",

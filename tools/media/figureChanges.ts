@@ -38,7 +38,6 @@ export type Change =
   | "grilled"
   | "eaten"
   | "pile"
-  | "empty"
   | "squash"
   | "shadow"
   | "pole"
@@ -503,18 +502,6 @@ export async function changed(
       g.globalAlpha = 0.75;
       g.fillStyle = "#ff6fae";
       g.fillRect(0, top, w, h - top);
-      g.restore();
-      break;
-    }
-    case "empty": {
-      // Drunk or poured out: the upper part of what it held gone pale, as empty glass.
-      put(g, image, w, h);
-      const box = drawnBox(g, w, h);
-      g.save();
-      g.globalCompositeOperation = "source-atop";
-      g.globalAlpha = 0.8;
-      g.fillStyle = "#e3ecf4";
-      g.fillRect(0, 0, w, box.y + box.h * 0.7);
       g.restore();
       break;
     }

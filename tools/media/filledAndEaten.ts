@@ -1,7 +1,7 @@
 /**
  * Things a game swaps for their next state at one place that changes what they hold or what is left
  * of them: the perfume jar filling a sixth at a time, a sausage grilled, a bitten lunchbox, a pile of
- * cherries, a glass of milk drunk, a squashed trampoline or mushroom, a pirate raft under its flag, a
+ * cherries, a squashed trampoline, a pirate raft under its flag, a
  * penguin holding its snowball, an egg thief masked with its sack, an attic door opened onto the dark.
  * Each is drawn from the thing's first picture (see `figureChanges.ts`).
  */
@@ -23,12 +23,6 @@ export const FILLED: Changes = {
   "images_part2/trampoline2": ["trampoline1", "squash"],
   atticdoor2: ["atticdoor1", "opendoor"],
   ...Object.fromEntries([1, 2, 3, 4].map((n) => [`egg_thief_${n}_b`, ["egg_3", "mask"] as [string, Change]])),
-  ...Object.fromEntries(
-    [1, 2, 3, 4, 5].map((n) => [`milkbottle${n}b`, [`milkbottle${n}a`, "empty"] as [string, Change]]),
-  ),
-  ...Object.fromEntries(
-    [1, 4].map((n) => [`smallmushroom${n}b`, [`smallmushroom${n}a`, "squash"] as [string, Change]]),
-  ),
   cupcake6: ["cupcake1", "lit"],
 };
 
