@@ -66,6 +66,8 @@ const KINDS: Change[] = [
   "opendoor",
   "splash",
   "celebrate",
+  "photo",
+  "recolour:#e0303a",
 ];
 
 describe("a picture's next state", () => {

@@ -23,6 +23,7 @@ export type Change =
   | `fill:${number}/${number}`
   | `twinkle:${number}`
   | `spin:${number}`
+  | `recolour:${string}`
   | "happy"
   | "angry"
   | "sing"
@@ -47,6 +48,7 @@ export type Change =
   | "mask"
   | "opendoor"
   | "splash"
+  | "photo"
   | "celebrate";
 
 /** What a change is called in the manifest. */
@@ -55,6 +57,8 @@ const LABELS: Record<string, string> = {
   fill: "filled",
   twinkle: "twinkling",
   spin: "turned",
+  recolour: "in its second look",
+  photo: "as a photo",
   opendoor: "opened",
   celebrate: "finished, celebrating",
 };
@@ -402,6 +406,28 @@ export async function changed(
       // A splash or blob thrown again: the same shape turned and of another size.
       const k = Number(step);
       put(g, image, w, h, { rot: 70 * k, scale: [0.85, 0.68, 0.78, 0.6, 0.72][k % 5], flip: k % 2 === 1 });
+      break;
+    }
+    case "recolour":
+      // Its second look: the same shape in another colour, floating up a little.
+      put(g, image, w, h, { scale: 0.9, dy: -0.04, rot: 6 });
+      tint(g, step, 0.55, w, h);
+      break;
+    case "photo": {
+      // Turned into its photo: the figure inside a white print with a wide lower edge, a little askew.
+      const [pw, ph] = [w * 0.7, h * 0.92];
+      g.save();
+      g.translate(w / 2, h / 2);
+      g.rotate(-0.08);
+      g.fillStyle = "#ffffff";
+      g.strokeStyle = "#9aa3ad";
+      g.lineWidth = Math.max(2, u * 0.015);
+      g.fillRect(-pw / 2, -ph / 2, pw, ph);
+      g.strokeRect(-pw / 2, -ph / 2, pw, ph);
+      g.fillStyle = "#bfe3ff";
+      g.fillRect(-pw / 2 + pw * 0.08, -ph / 2 + ph * 0.06, pw * 0.84, ph * 0.72);
+      g.restore();
+      put(g, image, w, h, { scale: 0.62, dy: -0.06, rot: -4.6 });
       break;
     }
     case "magic":

@@ -12,9 +12,11 @@ export const FILLED: Changes = {
     [1, 2, 3, 4, 5, 6].map((n) => [`jar${n}-6filled`, ["jarempty", `fill:${n}/6`] as [string, Change]]),
   ),
   sausage_2: ["sausage_1", "grilled"],
-  sausage_3_b: ["sausage_3_a", "grilled"],
-  sausage_4_b: ["sausage_4_a", "grilled"],
-  hair_1_b: ["hair_1_a", "happy"],
+  // 0234's string of sausages lights one more at every right word.
+  sausage_3_b: ["sausage_3_a", "lit"],
+  sausage_4_b: ["sausage_4_a", "lit"],
+  // 0134's princess's hair lights one more strand at every right word.
+  hair_1_b: ["hair_1_a", "lit"],
   penguinWithSnowBall: ["penguin1", "snowball"],
   cherrypile1: ["cherry2", "pile"],
   pirateraft1: ["raft1", "flag"],

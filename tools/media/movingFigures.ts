@@ -18,19 +18,19 @@ function pairs(make: (n: number) => [string, string], ns: number[], change: Chan
 
 export const MOVING: Changes = {
   // Level 1 to 7.
-  ...moves("ghostbig1", ["ghostbig2"]),
-  ...moves("alien_1", ["alien_2"]),
+  ghostbig2: ["ghostbig1", "recolour:#e0303a"],
+  alien_2: ["alien_1", "happy"],
   ...moves("prince_1_a", ["prince_1_b", "prince_1_d"]),
-  ...pairs((n) => [`smallPenguin0${n}`, `smallPenguin${n}`], [1, 2, 3, 4, 5, 6]),
+  ...pairs((n) => [`smallPenguin0${n}`, `smallPenguin${n}`], [1, 2, 3, 4, 5, 6], "photo"),
   ...Object.fromEntries(
     ["blue", "darkgreen", "green"].map((c) => [
       `chicken${c}2`,
       [`chicken${c}1`, "move:2"] as [string, Change],
     ]),
   ),
-  ...moves("dragon_1_c", ["dragon_1_c_alt"]),
+  dragon_1_c_alt: ["dragon_1_c", "happy"],
   karatekidkick: ["karatekidstand", "move:4"],
-  ...moves("mole1", ["mole2"], 2),
+  mole2: ["mole1", "squash"],
   ...moves("girl_1_a", ["girl_1_b"]),
   penguinDive2: ["penguinDive1", "dive"],
   ...moves("fish_3_a", ["fish_3_b"], 3),
@@ -39,12 +39,12 @@ export const MOVING: Changes = {
   ...moves("basketgirl1", ["basketgirl2"], 1),
   ...moves("elephant_1", ["elephant_3"], 3),
   ...moves("ant_6", ["ant_7"], 2),
-  ...moves("pirate4", ["pirate5"], 1),
+  pirate5: ["pirate4", "scared"],
   ...moves("goblin2", ["goblin3"], 2),
   ...moves("dragon_7_a", ["dragon_7_b"], 1),
   // Level 8.
   ...moves("octopus1", ["octopus2"], 2),
-  ...moves("octopusmother1", ["octopusmother2"], 1),
+  octopusmother2: ["octopusmother1", "happy"],
   ...moves("hedgehog_1", ["hedgehog_2", "hedgehog_3"]),
   ...moves("pterodactyl_1", ["pterodactyl_2"], 2),
   ...moves("mouse_pirate_1", ["mouse_pirate_2", "mouse_pirate_3"]),
@@ -153,7 +153,7 @@ export const MOODS: Changes = {
   witchhead2: ["witchhead1", "happy"],
   princess_1_b: ["princess_1_a", "happy"],
   "images/princess4": ["princess3", "happy"],
-  dog_1_b: ["dog_1_a", "happy"],
+  dog_1_b: ["dog_1_a", "move:1"],
   dinosaur_angry_3: ["dinosaur_angry_2", "angry"],
   professor_2: ["professor_1", "happy"],
   coach2: ["coach1", "happy"],
