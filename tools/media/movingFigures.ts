@@ -54,7 +54,7 @@ export const MOVING: Changes = {
   ...moves("motherbird1", ["motherbird2"], 2),
   ...moves("cub_1", ["cub_2", "cub_3"]),
   ...moves("adventure_man_1", ["adventure_man_2", "adventure_man_3"]),
-  ...moves("dragon_1", ["dragon_2"], 2),
+  dragon_2: ["dragon_1", "scared"],
   ...moves("princeDragon1", ["princeDragon2"]),
   ...moves("smallWitch1", ["smallWitch2"], 2),
   // Level 9.
@@ -70,7 +70,7 @@ export const MOVING: Changes = {
   ...moves("smallpiratebarrel1", ["smallpiratebarrel2"], 4),
   witchshadow1: ["witch2", "shadow"],
   ...moves("elephant_4_a", ["elephant_4_b"], 2),
-  ...moves("rock_1_a", ["rock_1_b"], 4),
+  rock_1_b: ["rock_1_a", "squash"],
   ...moves("robot_food_1", ["robot_food_2", "robot_food_3"]),
   ...moves("frankMask1", ["frankMask2", "frankMask3", "frankMask4", "frankMask5"]),
   // Level 10.
@@ -104,8 +104,9 @@ export const MOVING: Changes = {
   ...moves("chef1", ["images_part2/chef2"], 2),
   ...moves("prince4", ["prince5"]),
   ...moves("princess1", ["images_part2/princess2", "images_part2/princess3"]),
-  ...moves("frog2", ["frog3"], 2),
-  ...moves("frogmother1", ["frogmother2"]),
+  // 1105's frog muddier at every landing, and its mother gasping.
+  frog3: ["frog2", "recolour:#6b4a2a"],
+  frogmother2: ["frogmother1", "scared"],
   ...moves("bigbird1", ["bigbird2"]),
   ...pairs((n) => [`unicorn${n}_alt1`, `unicorn${n}_alt2`], [1, 2, 3, 4, 5, 6, 7, 8], "move:2"),
   ...pairs((n) => [`snail_${n}_alt`, `snail_${n}`], [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], "move:3"),
@@ -155,7 +156,7 @@ export const MOODS: Changes = {
   "images/princess4": ["princess3", "happy"],
   dog_1_b: ["dog_1_a", "move:1"],
   dinosaur_angry_3: ["dinosaur_angry_2", "angry"],
-  professor_2: ["professor_1", "happy"],
+  professor_2: ["professor_1", "scared"],
   coach2: ["coach1", "happy"],
   dog_2: ["dog_1", "happy"],
   penguin_singing_2: ["penguin_singing_1", "sing"],
