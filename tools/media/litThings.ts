@@ -44,7 +44,6 @@ export const LIT: Changes = {
   watersplash2: ["watersplash1", "spin:1"],
   rabbit_magic_2: ["rabbit_magic_1", "magic"],
   rabbit_magic_3: ["rabbit_magic_1", "move:2"],
-  witchCasting1: ["WitchHappy1", "magic"],
   ...twinkles("fireworkstar1", ["fireworkstar2", "fireworkstar3", "fireworkstar4", "fireworkstar5"]),
   ...twinkles("torchfire1", ["torchfire1a", "torchfire1b"]),
   // The night searches' finds light up where the flashlight finds them (1403's milk, 1603's mushrooms).

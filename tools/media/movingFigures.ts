@@ -1,6 +1,6 @@
 /**
  * Figures a game swaps for their next pose or mood at one place: a kick after the stand, a wave, a hop,
- * each frame of a walk, a leap onto the fire pole, a diving penguin, a shadow behind the witch, a
+ * each frame of a walk, a leap onto the fire pole, a shadow behind the witch, a
  * figure glad, cross, singing or scared. Each is drawn from the figure's first picture (see
  * `figureChanges.ts`), so it stays the same figure while its pose changes at a glance.
  */
@@ -32,7 +32,6 @@ export const MOVING: Changes = {
   karatekidkick: ["karatekidstand", "move:4"],
   mole2: ["mole1", "squash"],
   ...moves("girl_1_a", ["girl_1_b"]),
-  penguinDive2: ["penguinDive1", "dive"],
   ...moves("fish_3_a", ["fish_3_b"], 3),
   ...moves("robotThrow1", ["robotThrow2"], 4),
   ...moves("stickgirl1", ["stickgirl2"], 2),
@@ -47,7 +46,6 @@ export const MOVING: Changes = {
   octopusmother2: ["octopusmother1", "happy"],
   ...moves("hedgehog_1", ["hedgehog_2", "hedgehog_3"]),
   ...moves("pterodactyl_1", ["pterodactyl_2"], 2),
-  ...moves("mouse_pirate_1", ["mouse_pirate_2", "mouse_pirate_3"]),
   ...Object.fromEntries(
     [1, 2, 3, 4, 5].map((n) => [`firemanonpole${n}`, [`firemanleap${n}`, "pole"] as [string, Change]]),
   ),
