@@ -37,6 +37,8 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/plankChef[1-6]\.png$/, 400, 340],
   [/(^|\/)images\/plankElf[1-6]\.png$/, 370, 300],
   [/(^|\/)images\/piratePlank1\.png$/, 160, 260],
+  // 0431's diver, his middle 164 px above the board his feet stand on.
+  [/(^|\/)images\/diver[12]\.png$/, 200, 330],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
   // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.
