@@ -37,6 +37,8 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/plankChef[1-6]\.png$/, 400, 340],
   [/(^|\/)images\/plankElf[1-6]\.png$/, 370, 300],
   [/(^|\/)images\/piratePlank1\.png$/, 160, 260],
+  // 0431's diver, his middle 164 px above the board his feet stand on.
+  [/(^|\/)images\/diver[12]\.png$/, 200, 330],
   // The transformation games' figure, stage by stage, on the same feet; the door walls of the climbing
   // games run across the stage behind the three cards, a door behind each card's place.
   [/(^|\/)images_part2\/(sheep|alien|frog|rat|hen)-stage(\d+|-final)\.png$/, 280, 300],
