@@ -728,7 +728,7 @@ export class PathJourney {
       this.addAdditionalAssets(length, t.currentIdx >= t.correctAnsArray.length - 1);
       if (row.voiceAlways || !c.isInstructionPlaying) {
         // The new target's word is the step's cue: no card takes a press before it has been said (the
-        // voice's end gives touch back), though the next cards are in and pressable before it starts.
+        // voice's end gives touch back), though the next cards may be in before it starts.
         c.disableTouch();
         delayedCall(row.voiceMs, () => parts.voice());
       }
