@@ -117,7 +117,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // A proxy carries many clients' connections: it has no share of its own, only the service's limit.
   limitConnections(app.server, limits, new Set(proxies));
   app.addHook("onClose", async () => db.close());
-  installGuards(app, hosts, await demoOnlyHere(db, hosts));
+  installGuards(app, hosts, await demoOnlyHere(db, hosts), proxies);
   refuseCrossSitePosts(app, ["/token", "/api/v1", "/api/v1/", "/api/GamesApi/login", RESET_PAGE], hosts);
   installErrorAnswers(app);
   installCompression(app);

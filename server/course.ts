@@ -54,3 +54,13 @@ export function placeOf(key: string, programme: Programme): Place | undefined {
     previous: (games[at - 1] ?? game).key,
   };
 }
+
+const PROGRAMMES: readonly Programme[] = [1, 2, 3];
+
+/** Whether a key names a game of some programme's course: its launch key, or its game id alone. */
+export function isCourseGame(key: string): boolean {
+  return PROGRAMMES.some(
+    (programme) =>
+      courseGame(key, programme) !== undefined || courseGames(programme).some((g) => g.configId === key),
+  );
+}

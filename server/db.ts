@@ -171,7 +171,18 @@ CREATE TABLE IF NOT EXISTS error_reports (
   device TEXT NOT NULL,
   at INTEGER NOT NULL
 );
+-- Which account signed in rightly from which address, and when: a digest of the two, never the address.
+CREATE TABLE IF NOT EXISTS known_sign_ins (
+  key_hash TEXT PRIMARY KEY,
+  at INTEGER NOT NULL
+);
 `;
+
+/** The tables of a Wordvale file, and the one a migration leaves for a moment. */
+const OWN_TABLES = new Set([
+  ...[...schema.matchAll(/CREATE TABLE IF NOT EXISTS (\w+)/g)].map((m) => m[1]),
+  "error_reports_old",
+]);
 
 /** A fault in the data file itself, told at start as a damaged file (`dataFault`). */
 function damaged(what: string): Error {
@@ -210,6 +221,12 @@ export function openDb(path: string): Db {
     db.close();
     throw damaged("is damaged");
   }
+  // Checked before anything is written, so another program's file is left byte for byte as it was.
+  const foreign = foreignTables(db);
+  if (foreign !== null) {
+    db.close();
+    throw Object.assign(new Error(`the data file holds ${foreign}`), { code: "WORDVALE_FOREIGN" });
+  }
   if (path !== ":memory:") db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
   addColumns(db);
@@ -219,6 +236,26 @@ export function openDb(path: string): Db {
   allowReportsWithoutAccount(db);
   onePostPerGameEnd(db);
   return db;
+}
+
+/**
+ * What makes a sound SQLite file another program's: tables Wordvale never makes, or tables without its
+ * accounts. A file with no tables at all is a new one. Null for Wordvale's own.
+ */
+function foreignTables(db: Db): string | null {
+  const tables = (
+    db
+      .prepare(
+        "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'",
+      )
+      .all() as {
+      name: string;
+    }[]
+  ).map((t) => t.name);
+  if (tables.length === 0) return null;
+  const others = tables.filter((name) => !OWN_TABLES.has(name));
+  if (others.length > 0) return `tables Wordvale does not make (${others.slice(0, 5).join(", ")})`;
+  return tables.includes("accounts") ? null : "no accounts table";
 }
 
 /** Columns added since the first files were made; the indexes of the schema may name them. */

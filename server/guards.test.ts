@@ -168,6 +168,50 @@ test.each([
   }
 });
 
+test("a page's fresh connection is not closed as idle to make room for one more held request", async () => {
+  const server = createServer((req, res) => {
+    if (req.url === "/held") return;
+    res.end("ok");
+  });
+  limitConnections(server, {
+    headersMs: 5000,
+    requestMs: 30000,
+    keepAliveMs: 5000,
+    maxConnections: 100,
+    maxPerAddress: 10,
+    minBodyBytesPerSecond: 1000,
+  });
+  let accepted = 0;
+  server.on("connection", () => accepted++);
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  const sockets: Socket[] = [];
+  const open = async (request?: string) => {
+    const socket = connect(port, "127.0.0.1");
+    sockets.push(socket);
+    socket.on("error", () => {});
+    const before = accepted;
+    if (request) socket.on("connect", () => socket.write(request));
+    await expect.poll(() => accepted).toBeGreaterThan(before);
+    return socket;
+  };
+  try {
+    const held = "GET /held HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n";
+    for (let i = 0; i < 10; i++) await open(held);
+    // The address's share is full of held requests: the page's connection takes a held one's place,
+    // and the next held request takes another's, not the page's, whose request is on its way.
+    const page = await open();
+    await open(held);
+    let answer = "";
+    page.on("data", (chunk: Buffer) => (answer += chunk.toString()));
+    page.write("GET /health HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n");
+    await expect.poll(() => answer, { timeout: 10000 }).toMatch(/ok$/);
+  } finally {
+    for (const s of sockets) s.destroy();
+    await new Promise((resolve) => server.close(resolve));
+  }
+});
+
 describe("the sign-in posts answer the service's own pages only", () => {
   const same = { host: "localhost:8080", origin: "http://localhost:8080", "sec-fetch-site": "same-origin" };
   const fields: Record<string, Record<string, string>> = {};
@@ -211,6 +255,81 @@ describe("the sign-in posts answer the service's own pages only", () => {
       await app.close();
     }
   });
+});
+
+test("every spelling the router takes of a sign-in post's path is refused from another site", async () => {
+  const app = await buildServer({ dbPath: ":memory:" });
+  const post = (url: string, headers: Record<string, string>) =>
+    app.inject({
+      method: "POST",
+      url,
+      headers: { "content-type": "application/x-www-form-urlencoded", ...headers },
+      payload: "username=demo.p1&password=x",
+    });
+  try {
+    for (const url of [
+      "/token",
+      "/%74oken",
+      "/to%6Ben",
+      "/%74%6F%6B%65%6E",
+      "/api/v1",
+      "/api/v1/",
+      "/api/%761?method=login",
+      "/api%2Fv1?method=login",
+      "/api/v1/?method=login",
+      "/api/GamesApi/login",
+      "/api/GamesApi/%6Cogin",
+      "/api/%47amesApi/login",
+      "/portal/reset-password",
+      "/portal/reset%2Dpassword",
+      "/portal/%72eset-password",
+    ]) {
+      const own = await post(url, { "sec-fetch-site": "same-origin" });
+      // Only spellings the router takes for the route are of interest: another is not found at all.
+      if (own.statusCode === 404) continue;
+      expect(own.statusCode, url).not.toBe(403);
+      expect((await post(url, { "sec-fetch-site": "cross-site" })).statusCode, url).toBe(403);
+      expect((await post(url, { origin: "http://evil.example" })).statusCode, url).toBe(403);
+    }
+  } finally {
+    await app.close();
+  }
+});
+
+test.each([
+  ["through a trusted proxy that passes its own Host", 421, ["127.0.0.1"]],
+  ["through a trusted proxy named by its network", 421, ["127.0.0.0/8"]],
+  ["on this machine, no proxy trusted", 200, []],
+])("while demo accounts are open, a sign-in %s gets %i", async (_, status, proxies) => {
+  const app = await buildServer({
+    dbPath: ":memory:",
+    demo: true,
+    hostNames: "school.test",
+    trustedProxies: proxies,
+  });
+  try {
+    const res = await app.inject({
+      method: "POST",
+      url: "/token",
+      remoteAddress: "127.0.0.1",
+      headers: {
+        "content-type": "application/x-www-form-urlencoded",
+        host: "127.0.0.1:8080",
+        "x-forwarded-host": "school.test",
+        "x-forwarded-for": "10.1.2.3",
+      },
+      payload: formBody({
+        grant_type: "password",
+        username: "demo.teacher",
+        password: PW,
+        tokenid: "",
+        qrcode: "",
+      }),
+    });
+    expect(res.statusCode).toBe(status);
+  } finally {
+    await app.close();
+  }
 });
 
 test.each([

@@ -3,6 +3,7 @@
  * page's content policy and the other protective headers, and a Host check so that a page on another
  * name that resolves to this machine (DNS rebinding) cannot reach the API with the user's data.
  */
+import { BlockList, isIP, isIPv6 } from "node:net";
 import type { Duplex } from "node:stream";
 import type { FastifyInstance, FastifyRequest } from "fastify";
 
@@ -60,15 +61,44 @@ export function installGuards(
   app: FastifyInstance,
   hosts: Set<string> = allowedHostNames(),
   thisMachineOnly?: string,
+  proxies: readonly string[] = [],
 ): void {
+  const fromProxy = addressMatcher(proxies);
   app.addHook("onRequest", async (req, reply) => {
     reply.headers(SECURITY_HEADERS);
     const name = hostNameOf(req.headers.host);
     if (!hosts.has(name)) {
       return reply.code(421).send({ error: "This service does not answer to that name." });
     }
-    if (thisMachineOnly && !LOOPBACK.has(name)) return reply.code(421).send({ error: thisMachineOnly });
+    // A proxy in front often passes its own upstream name as the Host: what came through it came from
+    // the network, whatever name it carries.
+    if (thisMachineOnly && (!LOOPBACK.has(name) || fromProxy(req.socket.remoteAddress)))
+      return reply.code(421).send({ error: thisMachineOnly });
   });
+}
+
+/** The networks the proxy settings' names stand for, as the framework reads them. */
+const NAMED_NETWORKS: Record<string, string[]> = {
+  loopback: ["127.0.0.0/8", "::1/128"],
+  linklocal: ["169.254.0.0/16", "fe80::/10"],
+  uniquelocal: ["10.0.0.0/8", "172.16.0.0/12", "192.168.0.0/16", "fc00::/7"],
+};
+
+/** Whether an address is one of the given addresses or networks ("10.0.0.2", "10.0.0.0/8", "loopback"). */
+export function addressMatcher(entries: readonly string[]): (address: string | undefined) => boolean {
+  const list = new BlockList();
+  for (const entry of entries.flatMap((e) => NAMED_NETWORKS[e.toLowerCase()] ?? [e])) {
+    const [address, bits] = entry.split("/");
+    const family = isIPv6(address) ? "ipv6" : "ipv4";
+    if (!isIP(address)) continue;
+    if (bits === undefined) list.addAddress(address, family);
+    else list.addSubnet(address, Number(bits), family);
+  }
+  return (address) => {
+    if (!address) return false;
+    const plain = address.replace(/^::ffff:(\d+\.\d+\.\d+\.\d+)$/, "$1");
+    return list.check(plain, isIPv6(plain) ? "ipv6" : "ipv4");
+  };
 }
 
 /**
@@ -97,16 +127,20 @@ export function fromAnotherSite(req: FastifyRequest, hosts: Set<string> = new Se
 
 /**
  * The sign-in posts answer only the service's own pages: another site's page (a plain form posted
- * there) cannot try passwords on a school's behalf, nor use up its address's tries.
+ * there) cannot try passwords on a school's behalf, nor use up its address's tries. The paths are
+ * routes, matched as the router matched the request ("/%74oken" is the route "/token"), never the
+ * address as it was spelt.
  */
 export function refuseCrossSitePosts(
   app: FastifyInstance,
-  paths: readonly string[],
+  routes: readonly string[],
   hosts: Set<string> = allowedHostNames(),
 ): void {
-  const guarded = new Set(paths);
+  const guarded = new Set(routes);
   app.addHook("onRequest", async (req, reply) => {
-    if (req.method !== "POST" || !guarded.has(req.url.split("?")[0]) || !fromAnotherSite(req, hosts)) return;
+    const route = req.routeOptions.url;
+    if (req.method !== "POST" || route === undefined || !guarded.has(route) || !fromAnotherSite(req, hosts))
+      return;
     return reply.code(403).send({ error: "Sign in from Wordvale's own pages." });
   });
 }

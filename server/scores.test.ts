@@ -513,5 +513,23 @@ describe("teacher game record", () => {
     expect(
       (await postForm(app, "/portal/api/Teacher/savegame", record("424242"), teacher.access)).statusCode,
     ).toBe(403);
+    // A game of the course, by its id or a programme's launch key; no other name of the right shape.
+    const games: [string, number][] = [
+      ["__proto__", 400],
+      ["constructor", 400],
+      ["9999", 400],
+      ["0305-9-1", 400],
+      ["0305", 200],
+      ["0412-1-168", 200],
+    ];
+    for (const [Game, status] of games) {
+      const res = await postForm(
+        app,
+        "/portal/api/Teacher/savegame",
+        { ...record(""), Game },
+        teacher.access,
+      );
+      expect(res.statusCode, Game).toBe(status);
+    }
   });
 });

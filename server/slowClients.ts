@@ -29,6 +29,8 @@ interface Tracked {
   address: string;
   /** A request is being read or answered. */
   busy: boolean;
+  /** It has had an answer: idle now, it waits for a next request that may never come. */
+  served: boolean;
   /** The request's answer, while one is being read or answered. */
   answer?: ServerResponse;
   /** When the request began. */
@@ -41,6 +43,9 @@ function arm(socket: Socket, state: Tracked, ms: number): void {
   state.timer = setTimeout(() => socket.destroy(), ms);
   state.timer.unref();
 }
+
+/** How long a browser may take from connecting to sending its request before its silence counts. */
+const FRESH_MS = 1000;
 
 /** The address of a connection, an IPv4 one without its IPv6 form ("::ffff:127.0.0.1"). */
 const plainAddress = (address: string) => address.replace(/^::ffff:(\d+\.\d+\.\d+\.\d+)$/, "$1");
@@ -71,27 +76,38 @@ export function limitConnections(
   };
 
   /**
-   * Makes room (among the address's connections, when given): closes the connection idle the longest,
-   * else (`orHeld`) the one whose request has waited longest with no answer begun, else one whose
-   * answer has been read for seconds; false when there is none to close.
+   * Makes room (among the address's connections, when given): closes the connection idle the longest
+   * after an answer, else one that has sent nothing for longer than a browser takes to send its
+   * request, else (`orHeld`) the one whose request has waited longest with no answer begun, else one
+   * whose answer has been read for seconds; false when there is none to close. A connection just made
+   * is none of these: its request is on its way (a page's, among a flood of held ones).
    */
   const makeRoom = (spare: Socket, address?: string, orHeld = true): boolean => {
+    let silent: [Socket, Tracked] | undefined;
     let held: [Socket, Tracked] | undefined;
     let slowest: [Socket, Tracked] | undefined;
+    const now = Date.now();
     for (const entry of sockets) {
       const [socket, state] = entry;
       if (socket === spare || (address !== undefined && state.address !== address)) continue;
-      if (!state.busy) {
+      if (!state.busy && state.served) {
         close(socket);
         return true;
+      }
+      if (!state.busy) {
+        if (!silent && now - state.since > FRESH_MS) silent = entry;
+        continue;
       }
       if (!state.answer?.headersSent) {
         if (!held || state.since < held[1].since) held = entry;
       } else if (!slowest || state.since < slowest[1].since) slowest = entry;
     }
+    if (silent) {
+      close(silent[0]);
+      return true;
+    }
     // Then an answer read so slowly that it has taken longer than a client gets to send its headers.
-    const victim =
-      held ?? (slowest && Date.now() - slowest[1].since > limits.headersMs ? slowest : undefined);
+    const victim = held ?? (slowest && now - slowest[1].since > limits.headersMs ? slowest : undefined);
     if (!orHeld || !victim) return false;
     close(victim[0]);
     return true;
@@ -99,7 +115,7 @@ export function limitConnections(
 
   server.on("connection", (socket: Socket) => {
     const address = socket.remoteAddress ?? "";
-    const state: Tracked = { address, busy: false, since: Date.now() };
+    const state: Tracked = { address, busy: false, served: false, since: Date.now() };
     sockets.set(socket, state);
     perAddress.set(address, (perAddress.get(address) ?? 0) + 1);
     socket.once("close", () => forget(socket));
@@ -125,6 +141,7 @@ export function limitConnections(
       clearInterval(slowBody);
       if (socket.destroyed || !sockets.has(socket)) return;
       state.busy = false;
+      state.served = true;
       state.answer = undefined;
       sockets.delete(socket);
       sockets.set(socket, state);

@@ -83,6 +83,16 @@ async function madeDataFile(home: string): Promise<string> {
   return file;
 }
 
+/** A sound SQLite file of a notes program at the data path; or Wordvale's own with the notes table added. */
+function anotherProgramsFile(file: string, keepWordvale: boolean): void {
+  if (!keepWordvale) for (const f of [file, `${file}-wal`, `${file}-shm`]) rmSync(f, { force: true });
+  const db = new Database(file);
+  db.exec("CREATE TABLE notes (id INTEGER PRIMARY KEY, body TEXT NOT NULL)");
+  db.prepare("INSERT INTO notes (body) VALUES (?)").run("buy milk");
+  db.pragma("journal_mode = DELETE");
+  db.close();
+}
+
 test.each([
   [
     "damaged in the middle",
@@ -99,9 +109,11 @@ test.each([
     },
   ],
   ["emptied", (file: string) => writeFileSync(file, "")],
+  ["replaced by another program's database", (file: string) => anotherProgramsFile(file, false)],
+  ["given another program's table", (file: string) => anotherProgramsFile(file, true)],
 ])(
   "a data file %s stops the service with the one line, and is left as it is",
-  async (_, harm) => {
+  async (what, harm) => {
     const home = mkdtempSync(join(dir, "harm-"));
     const file = await madeDataFile(home);
     harm(file);
@@ -111,7 +123,11 @@ test.each([
       const ended = await Promise.race([service.exited, service.address.then(() => "serving")]);
       expect(ended).toBe(1);
       expect(service.output().trim().split("\n")).toHaveLength(1);
-      expect(service.output()).toContain("its data file is damaged");
+      expect(service.output()).toContain(
+        what.includes("another program")
+          ? "another program's database, not Wordvale's"
+          : "its data file is damaged",
+      );
       expect(readFileSync(file).equals(before)).toBe(true);
     } finally {
       service.kill();

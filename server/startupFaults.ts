@@ -18,6 +18,10 @@ const DATA_FAULTS: [RegExp, string][] = [
     /^SQLITE_(CORRUPT|NOTADB)$/,
     "its data file is damaged or not a Wordvale file. Move it away to start afresh.",
   ],
+  [
+    /^WORDVALE_FOREIGN$/,
+    "its data file is another program's database, not Wordvale's, and was left as it is. Move it away, or set XDG_DATA_HOME to another folder, then start Wordvale again.",
+  ],
   [/^SQLITE_IOERR.*$/, "it could not be read or written. Check the disk, then start Wordvale again."],
 ];
 

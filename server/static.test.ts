@@ -8,6 +8,7 @@ import { buildServer } from "./app.ts";
 import { defaultDataFile } from "./dataFile.ts";
 import { DEFAULT_DEMO_PASSWORD } from "./seed.ts";
 import { passwordGrant, startService } from "./testing.ts";
+import { precompressFolder } from "../tools/build/precompressed.ts";
 
 const dir = mkdtempSync(join(tmpdir(), "wordvale-"));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
@@ -142,12 +143,21 @@ test("built files go out compressed as the client takes them, hashed names kept 
   const dist = join(dir, "dist-compressed");
   mkdirSync(join(dist, "assets"), { recursive: true });
   const script = `export const words = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `word${i}`))};`;
+  const style = `${Array.from({ length: 200 }, (_, i) => `.w${i} { color: red; }`).join("\n")}`;
   writeFileSync(join(dist, "index.html"), `<!doctype html><title>app</title>${"<p>x</p>".repeat(300)}`);
   writeFileSync(join(dist, "assets", "index-B2x_9fQa.js"), script);
+  writeFileSync(join(dist, "assets", "index-Cd34Ef56.css"), style);
   writeFileSync(join(dist, "assets", "tiny-Ab12Cd34.js"), "export {}");
+  await precompressFolder(dist);
+  // A file the build did not compress (a build made before it did) is compressed at each answer.
+  writeFileSync(join(dist, "assets", "late-Gh78Ij90.js"), script);
   const app = await buildServer({ dbPath: ":memory:", distDir: dist, mediaLayers: mediaFixture() });
   try {
-    const url = "/assets/index-B2x_9fQa.js";
+    const files: [string, string][] = [
+      ["/assets/index-B2x_9fQa.js", script],
+      ["/assets/index-Cd34Ef56.css", style],
+      ["/assets/late-Gh78Ij90.js", script],
+    ];
     const cases: [string | undefined, string | undefined, (b: Buffer) => Buffer][] = [
       ["gzip, deflate, br", "br", brotliDecompressSync],
       ["gzip", "gzip", gunzipSync],
@@ -155,33 +165,54 @@ test("built files go out compressed as the client takes them, hashed names kept 
       ["identity", undefined, (b) => b],
       [undefined, undefined, (b) => b],
     ];
-    for (const [accept, encoding, decode] of cases) {
-      const res = await app.inject({ url, headers: accept ? { "accept-encoding": accept } : {} });
-      expect(res.statusCode, accept).toBe(200);
-      expect(res.headers["content-encoding"], accept).toBe(encoding);
-      expect(decode(res.rawPayload).toString(), accept).toBe(script);
-      expect(res.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
-      if (encoding) expect(res.rawPayload.length).toBeLessThan(script.length / 2);
+    for (const [url, body] of files) {
+      for (const [accept, encoding, decode] of cases) {
+        const headers = accept ? { "accept-encoding": accept } : {};
+        // A HEAD (a link checker, an uptime monitor) first: it answers the headers a GET would get, and
+        // what it sends shapes nothing a later GET gets.
+        const head = await app.inject({ method: "HEAD", url, headers });
+        expect([head.statusCode, head.headers["content-encoding"]], `HEAD ${url} ${accept}`).toEqual([
+          200,
+          encoding,
+        ]);
+        expect(head.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+        for (let n = 0; n < 2; n++) {
+          const res = await app.inject({ url, headers });
+          expect(res.statusCode, `${url} ${accept}`).toBe(200);
+          expect(res.headers["content-encoding"], `${url} ${accept}`).toBe(encoding);
+          expect(res.headers.vary, url).toMatch(/accept-encoding/i);
+          expect(decode(res.rawPayload).toString(), `${url} ${accept}`).toBe(body);
+          expect(res.headers["cache-control"]).toBe("public, max-age=31536000, immutable");
+          if (encoding) expect(res.rawPayload.length).toBeLessThan(body.length / 2);
+          if (res.headers["content-length"] !== undefined)
+            expect(Number(res.headers["content-length"])).toBe(res.rawPayload.length);
+        }
+      }
     }
     const tiny = await app.inject({ url: "/assets/tiny-Ab12Cd34.js", headers: { "accept-encoding": "br" } });
     expect(tiny.headers["content-encoding"]).toBeUndefined();
     const index = await app.inject({ url: "/", headers: { "accept-encoding": "br" } });
     expect(index.headers["content-encoding"]).toBe("br");
     expect(index.headers["cache-control"]).toBe("no-cache");
+    // A range of the compressed form, as the static files' own rule gives it; of the file as it is
+    // where only that is there.
+    const url = "/assets/index-B2x_9fQa.js";
     const ranged = await app.inject({ url, headers: { "accept-encoding": "br", range: "bytes=0-9" } });
-    expect(ranged.headers["content-encoding"]).toBeUndefined();
+    expect([ranged.statusCode, ranged.rawPayload.length]).toEqual([206, 10]);
+    const lateRange = await app.inject({
+      url: "/assets/late-Gh78Ij90.js",
+      headers: { "accept-encoding": "br", range: "bytes=0-9" },
+    });
+    expect([lateRange.statusCode, lateRange.headers["content-encoding"], lateRange.body]).toEqual([
+      206,
+      undefined,
+      script.slice(0, 10),
+    ]);
     const picture = await app.inject({ url: "/media/images/cat.png", headers: { "accept-encoding": "br" } });
     expect(picture.headers["content-encoding"]).toBeUndefined();
-
-    // A hashed file is compressed once: later answers are the kept bytes, with their length, and the
-    // file is not read again. The page, unhashed, is read and compressed at every answer.
-    const first = await app.inject({ url, headers: { "accept-encoding": "br" } });
-    writeFileSync(join(dist, "assets", "index-B2x_9fQa.js"), `${script}// rebuilt`);
+    // A new build reaches the page at its next load: the page, unhashed, is read at every answer.
     writeFileSync(join(dist, "index.html"), `<!doctype html><title>new</title>${"<p>x</p>".repeat(300)}`);
-    const again = await app.inject({ url, headers: { "accept-encoding": "br" } });
-    expect(again.rawPayload.equals(first.rawPayload)).toBe(true);
-    expect(Number(again.headers["content-length"])).toBe(again.rawPayload.length);
-    expect(brotliDecompressSync(again.rawPayload).toString()).toBe(script);
+    await precompressFolder(dist);
     const page = await app.inject({ url: "/", headers: { "accept-encoding": "br" } });
     expect(brotliDecompressSync(page.rawPayload).toString()).toContain("<title>new</title>");
   } finally {

@@ -1,9 +1,12 @@
 // @vitest-environment node
 import type { FastifyInstance } from "fastify";
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { describe, expect, test } from "vitest";
 import { buildServer } from "../app.ts";
 import { DEFAULT_DEMO_PASSWORD as PW } from "../seed.ts";
-import { passwordGrant, postForm, signIn } from "../testing.ts";
+import { formBody, passwordGrant, postForm, signIn } from "../testing.ts";
 import {
   defaultGuessingRules,
   GuessingGuard,
@@ -82,6 +85,35 @@ describe("password guessing", () => {
     expect(checked(await guard.admit("demo.p2", "10.0.0.9"))).toBeDefined();
     pass(40_001);
     expect(checked(await guard.admit("child999", "10.0.0.9"))).toBeDefined();
+  });
+
+  test("an account that signed in from an address is spared its ceiling after the service restarts", async () => {
+    const dir = mkdtempSync(join(tmpdir(), "wordvale-known-"));
+    const rules = { ...defaultGuessingRules, addressWrongPerMinute: 5 };
+    const grant = (app: FastifyInstance, username: string, password: string) =>
+      app.inject({
+        method: "POST",
+        url: "/token",
+        remoteAddress: "10.0.0.9",
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        payload: formBody({ grant_type: "password", username, password, tokenid: "", qrcode: "" }),
+      });
+    try {
+      const dbPath = join(dir, "wordvale.db");
+      const before = await buildServer({ dbPath, demo: true, guessing: rules });
+      expect((await grant(before, "demo.teacher", PW)).statusCode).toBe(200);
+      await before.close();
+      const after = await buildServer({ dbPath, demo: true, guessing: rules });
+      try {
+        for (let i = 0; i < 5; i++) expect((await grant(after, `nobody${i}`, "guess")).statusCode).toBe(400);
+        expect((await grant(after, "demo.p1", PW)).statusCode).toBe(429);
+        expect((await grant(after, "demo.teacher", PW)).statusCode).toBe(200);
+      } finally {
+        await after.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 
   test.each([

@@ -77,10 +77,32 @@ const MAX_TRACKED = 20000;
 
 const seconds = (ms: number) => Math.max(1, Math.ceil(ms / 1000));
 
+/**
+ * Which accounts signed in rightly from which address, and when: kept where it outlives the process
+ * (the data file), so that after a restart a flood of wrong tries from a school's address does not shut
+ * out the teachers and children who sign in there every day.
+ */
+export interface KnownSignIns {
+  /** When the pair (`key` names the address and the account) last signed in rightly. */
+  lastAt(key: string): number | undefined;
+  remember(key: string, at: number, forgetBefore: number): void;
+}
+
+/** The process's own memory of them, oldest first, for tests and a throw-away service. */
+export function knownSignInsInMemory(): KnownSignIns {
+  const known = new Map<string, number>();
+  return {
+    lastAt: (key) => known.get(key),
+    remember(key, at) {
+      known.delete(key);
+      known.set(key, at);
+      if (known.size > MAX_TRACKED) known.delete(known.keys().next().value!);
+    },
+  };
+}
+
 export class GuessingGuard {
   private readonly tallies = new Map<string, Tally>();
-  /** When each account last signed in rightly from each address, oldest first. */
-  private readonly known = new Map<string, number>();
 
   constructor(
     private readonly rules: GuessingRules = defaultGuessingRules,
@@ -88,6 +110,7 @@ export class GuessingGuard {
     private readonly sleep: (ms: number) => Promise<void> = (ms) =>
       new Promise((resolve) => setTimeout(resolve, ms)),
     private readonly onLock: (account: string) => void = () => {},
+    private readonly known: KnownSignIns = knownSignInsInMemory(),
   ) {}
 
   /**
@@ -157,14 +180,13 @@ export class GuessingGuard {
   }
 
   private knownAt(key: string): boolean {
-    const at = this.known.get(key);
+    const at = this.known.lastAt(key);
     return at !== undefined && at > this.now() - this.rules.knownAtAddressMs;
   }
 
   private remember(key: string): void {
-    this.known.delete(key);
-    this.known.set(key, this.now());
-    if (this.known.size > MAX_TRACKED) this.known.delete(this.known.keys().next().value!);
+    const now = this.now();
+    this.known.remember(key, now, now - this.rules.knownAtAddressMs);
   }
 
   private succeeded(key: string, byAccount: Tally): boolean {

@@ -10,6 +10,7 @@ import { mayCarrySignInToken, signInRecord } from "../loginRecord.ts";
 import { isLimit } from "../auth/guessing.ts";
 import { answerLimit, connectionEnd, TOO_MANY_TRIES, type GuardedCheck } from "./token.ts";
 import { saveScore, saveTeacherGame } from "../scores.ts";
+import { isCourseGame } from "../course.ts";
 import { settings } from "../settings.ts";
 import { WindowBudget } from "../budget.ts";
 import { digest } from "../auth/secrets.ts";
@@ -64,6 +65,8 @@ export function storeTeacherGame(db: Db, account: Account, body: unknown): void 
   if (account.kind !== "teacher") throw notAllowed();
   const record = parseWith(teacherGameRecord, body);
   if (record.teacherid && record.teacherid !== String(account.id)) throw notAllowed();
+  // A record is kept only for a game the library can play, not any name of the right shape.
+  if (!isCourseGame(record.Game)) throw notValid();
   saveTeacherGame(db, {
     teacherId: account.id,
     game: record.Game,

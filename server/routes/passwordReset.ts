@@ -141,7 +141,10 @@ export function passwordResetRoutes(app: FastifyInstance, db: Db, outbox: Outbox
       );
     if (password !== confirm) return page(reply, 400, form(token, "The two passwords are not the same."));
     const hash = await hashPassword(password);
-    db.transaction(() => {
+    // The link may have been used while the password was hashed (posted twice at once): it is looked
+    // up again in the same step that spends it, so it sets one password only.
+    const changed = db.transaction(() => {
+      if (liveReset(db, token)?.account_id !== reset.account_id) return false;
       db.prepare("UPDATE accounts SET password_hash = ? WHERE id = ?").run(hash, reset.account_id);
       db.prepare("DELETE FROM password_resets WHERE account_id = ?").run(reset.account_id);
       // Sessions opened with the old password end with it, and so do the sign-in stand-ins that the
@@ -152,7 +155,9 @@ export function passwordResetRoutes(app: FastifyInstance, db: Db, outbox: Outbox
       );
       db.prepare("DELETE FROM access_tokens WHERE account_id = ?").run(reset.account_id);
       db.prepare("DELETE FROM refresh_tokens WHERE account_id = ?").run(reset.account_id);
+      return true;
     })();
+    if (!changed) return page(reply, 410, SPENT);
     return page(
       reply,
       200,

@@ -17,8 +17,10 @@ export async function staticRoutes(
   if (existsSync(distDir)) {
     await app.register(fastifyStatic, {
       root: distDir,
-      index: "index.html",
+      index: ["index.html"],
       wildcard: true,
+      // The build writes a brotli and a gzip form beside each file (tools/build/precompressed.ts).
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (reply: FastifyReply, path: string) => reply.header("cache-control", cacheControlFor(path)),
     });
@@ -56,7 +58,7 @@ const HASHED = /[\\/]assets[\\/][^\\/]+-[\w-]{8}\.[a-z0-9]+$/i;
  * build reaches the child at the next load.
  */
 export function cacheControlFor(path: string): string {
-  return HASHED.test(path) ? "public, max-age=31536000, immutable" : "no-cache";
+  return HASHED.test(path.replace(/\.(?:br|gz)$/, "")) ? "public, max-age=31536000, immutable" : "no-cache";
 }
 
 function decodedPath(url: string): string | null {

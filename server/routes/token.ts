@@ -14,6 +14,7 @@ import {
   type Account,
 } from "../accounts.ts";
 import { GuessingGuard, isLimit, type GuessLimit, type GuessingRules } from "../auth/guessing.ts";
+import { knownSignInsIn } from "../auth/knownSignIns.ts";
 import { grantTokens, refreshTokens } from "../auth/tokens.ts";
 import type { Db } from "../db.ts";
 import { text } from "../forms.ts";
@@ -61,9 +62,14 @@ export function answerLimit(reply: FastifyReply, limit: GuessLimit, body: object
  * account: an account's user name and its e-mail address share their tries.
  */
 export function guardedCredentials(app: FastifyInstance, db: Db, guessing?: GuessingRules): GuardedCheck {
-  const guard = new GuessingGuard(guessing, undefined, undefined, (name) =>
-    // The name only: the passwords tried are never written anywhere.
-    app.log.warn({ user: name }, "sign-in locked for a while after repeated wrong passwords"),
+  const guard = new GuessingGuard(
+    guessing,
+    undefined,
+    undefined,
+    (name) =>
+      // The name only: the passwords tried are never written anywhere.
+      app.log.warn({ user: name }, "sign-in locked for a while after repeated wrong passwords"),
+    knownSignInsIn(db),
   );
   return async (username, password, address, abandoned, only) => {
     const known = findAccount(db, username);

@@ -12,6 +12,7 @@ import { collectNeeds, type Need } from "./needs.ts";
 import { sweepTexts, type TextOverPicture, type Under } from "./textSweep.ts";
 import { sceneHints } from "./scenePictures.ts";
 import { startLists, writeStartLists } from "./startLists.ts";
+import { readSwaps, sweepSwaps, writeSwaps } from "./swapSweep.ts";
 
 function reusedSweep() {
   const texts = readTextsOver();
@@ -81,6 +82,14 @@ test("media kit", async () => {
       if (count % 200 === 0) console.log(`${count} files ...`);
     },
     texts,
+  );
+  // What each game swaps at one place, which the kit test holds the pictures to; kept from the last
+  // run with the texts under `MEDIA_SWEEP=reuse`.
+  const kept = process.env.MEDIA_SWEEP === "reuse" ? readSwaps() : null;
+  const swaps = kept ?? (await sweepSwaps());
+  writeSwaps(swaps);
+  console.log(
+    `swaps: ${swaps.length} pictures that come where another stood${kept ? " (the last run's)" : ""}`,
   );
   const lists = startLists(starts);
   const listsWritten = writeStartLists(lists);

@@ -44,14 +44,22 @@ import readWords from "../../src/content/readWords.json";
 import { PART3_SENTENCE_INSTRUCTIONS } from "./textsPart3Sentences.ts";
 import { GENERIC_INSTRUCTION, LETTER_SOUNDS, SAID_OTHERWISE, saysSounds, saysSpelling } from "./texts.ts";
 import { STAND_IN_PLACE } from "./scenes.ts";
+import { readSwaps, writeStillDrawnAsOne } from "./swapSweep.ts";
+import { STILL_DRAWN_AS_ONE } from "./stillDrawnAsOne.ts";
 import { glyphPoints, pixelsOf, readingOf, READABLE, type Pixels } from "./textContrast.ts";
 import {
   blackPatchShare,
+  changedShare,
+  SMALL_CHANGE,
+  type Points,
   opaqueWidth,
   plateVeilShare,
   seeThroughPoints,
   partsStoredAsOne,
   statesStoredAsOne,
+  swapLine,
+  swapsShownAlike,
+  alikeSets,
   textsPastTheirPicture,
   widerThanTheirRoom,
   wordsSharingAPicture,
@@ -97,11 +105,19 @@ const TEXTS_PAST_BY_DESIGN = new Set([
  * is a fault to mend, listed so that the rule holds every other picture meanwhile.
  */
 const TEXTS_PAST_TO_DRAW = new Set([
-  // 1902's unicorn tip: its sounds ("i_e") are wider than the unicorn's head. Drawn larger under them,
-  // the head left clear points over the pony girl behind it, who took grey plates for them; the tip
-  // needs a drawing of its own, solid under its sounds.
+  // 1902's unicorn tip: its sounds ("i_e") are wider than the emoji unicorn's head. Its own drawing
+  // (unicornTip.ts), a face solid under them, holds them: it comes off once the kit is made again.
   "images_part3/tip_unicorn1.png",
 ]);
+
+/**
+ * Swaps a game shows alike on purpose, or that are no swaps, as "config: from -> to": the rule skips them.
+ * Where a game gives two stages one picture (0130's sixth word colours nothing new, so stage 6 is
+ * stage 5; 0810's last two witch stages, `image_tipChar7` and `8`; 1110's last two pump stages,
+ * `image_tipChar8` and `9`), it loads one file under both ids, and the sweep sees no change there: they
+ * need no line here.
+ */
+const SWAPS_ALIKE_BY_DESIGN = new Set<string>([]);
 
 describe("the media kit", () => {
   it("has a file for every picture and clip of every game it was generated for", () => {
@@ -609,6 +625,23 @@ describe("what the kit's pictures show a child", () => {
       (_, i) => paint(i % width, Math.floor(i / width)) ?? [0, 0, 0, 0],
     ).flat(),
   });
+  /** The kit's pictures each game loads, and the ids it loads each under. */
+  const picturesByConfig = () => {
+    const byConfig = new Map<string, string[]>();
+    const ids = new Map<string, string[]>();
+    for (const need of needs)
+      if (need.kind === "image" && need.path in manifest.files) {
+        ids.set(need.path, need.ids);
+        for (const config of need.configs) byConfig.set(config, [...(byConfig.get(config) ?? []), need.path]);
+      }
+    return { byConfig, idsOf: (path: string) => ids.get(path) ?? [] };
+  };
+  /** A state found by its names ("config: a = b") as the swap it is. */
+  const swapOfState = (line: string) => {
+    const [config, pair] = [line.slice(0, 4), line.slice(6)];
+    const [from, to] = pair.split(" = ");
+    return { config, from, to };
+  };
   /** A stored picture's points, read whole (the shares below go over every point of thousands of pictures). */
   const pointsOf = async (path: string) => {
     const image = await loadImage(readFileSync(join(KIT_DIR, path)));
@@ -651,24 +684,23 @@ describe("what the kit's pictures show a child", () => {
   });
 
   it("draws apart the states a game swaps between: caught and free, lit and dark, open and shut", () => {
-    const byConfig = new Map<string, string[]>();
-    const ids = new Map<string, string[]>();
-    for (const need of needs)
-      if (need.kind === "image" && need.path in manifest.files) {
-        ids.set(need.path, need.ids);
-        for (const config of need.configs) byConfig.set(config, [...(byConfig.get(config) ?? []), need.path]);
-      }
-    const idsOf = (path: string) => ids.get(path) ?? [];
-    expect(statesStoredAsOne(byConfig, stored, idsOf), "one file for two states (run npm run media)").toEqual(
-      [],
+    const { byConfig, idsOf } = picturesByConfig();
+    const unlisted = statesStoredAsOne(byConfig, stored, idsOf).filter(
+      (line) => !STILL_DRAWN_AS_ONE.has(swapLine(swapOfState(line))),
     );
+    expect(unlisted, "one file for two states (run npm run media)").toEqual([]);
     // The battle's opponent flickers between caught and free; a shell between lit and dark, a lantern
-    // between dark and lit; a safe game's question picture gives way to its primed one, whatever the
-    // files are called, and one file loaded under both ids is found too. A creature's sleeping picture
-    // is its own, and so is each numbered one; the safe's two hidden side cards are no swap.
+    // between dark and lit; a wall gets its door open ("1" then "1a"), a dish its lid off ("_a" then
+    // "_b"); a safe game's question picture gives way to its primed one, whatever the files are called,
+    // and one file loaded under both ids is found too. A creature's sleeping picture is its own, and so
+    // is each numbered one (two planks of a series are two pictures, for the swap rule to compare); the
+    // safe's two hidden side cards are no swap.
     const shared = new Map([
       ["a/lazorgirlLocked.png", "a/lazorgirlFree.png"],
-      ["a/lanternlit2.png", "a/lantern3.png"],
+      ["a/lanternlit3.png", "a/lantern3.png"],
+      ["a/pinkwalldoors1a.png", "a/pinkwalldoors1.png"],
+      ["a/food_1_b.png", "a/food_1_a.png"],
+      ["a/plank2.png", "a/plank1.png"],
       ["a/darkshell1.png", "a/shell1.png"],
       ["a/safe_hurry_b.png", "a/safe_hurry_a.png"],
       ["a/safe_option_b.png", "a/safe_option_a.png"],
@@ -684,7 +716,13 @@ describe("what the kit's pictures show a child", () => {
       "a/lazorgirlFree.png",
       "a/lazorgirlLocked.png",
       "a/lantern3.png",
-      "a/lanternlit2.png",
+      "a/lanternlit3.png",
+      "a/pinkwalldoors1.png",
+      "a/pinkwalldoors1a.png",
+      "a/food_1_a.png",
+      "a/food_1_b.png",
+      "a/plank1.png",
+      "a/plank2.png",
       "a/shell1.png",
       "a/darkshell1.png",
       "a/littleprincess1.png",
@@ -698,11 +736,95 @@ describe("what the kit's pictures show a child", () => {
       ),
     ).toEqual([
       "0734: a/darkshell1.png = a/shell1.png",
-      "0734: a/lantern3.png = a/lanternlit2.png",
+      "0734: a/food_1_a.png = a/food_1_b.png",
+      "0734: a/lantern3.png = a/lanternlit3.png",
       "0734: a/lazorgirlFree.png = a/lazorgirlLocked.png",
       "0734: a/pie_1.png = a/pie_1.png",
+      "0734: a/pinkwalldoors1.png = a/pinkwalldoors1a.png",
       "0734: a/safe_hurry_a.png = a/safe_hurry_b.png",
     ]);
+  });
+
+  it("draws apart every picture a game swaps in at one place, each stage plainly changed from the last", async () => {
+    const seen = readSwaps();
+    if (!seen) throw new Error("the kit lists no swaps (media/kit/swaps.json): run npm run media");
+    const { byConfig, idsOf } = picturesByConfig();
+    // The states a game's file names give are swaps too, whether or not the sweep saw them.
+    const named = statesStoredAsOne(byConfig, stored, idsOf).map(swapOfState);
+    const read = new Map<string, Promise<Points | null>>();
+    const points = (path: string) => {
+      if (!read.has(path))
+        read.set(
+          path,
+          existsSync(join(KIT_DIR, path)) ? pointsOf(path).catch(() => null) : Promise.resolve(null),
+        );
+      return read.get(path)!;
+    };
+    const changed = async (a: string, b: string) => {
+      const [p, q] = await Promise.all([points(a), points(b)]);
+      return p && q ? changedShare(p, q) : 1;
+    };
+    const inKit = [...seen, ...named].filter(
+      ({ from, to }) => from in manifest.files && to in manifest.files,
+    );
+    const alike = await swapsShownAlike(inKit, byConfig, idsOf, stored, changed, (swap) =>
+      SWAPS_ALIKE_BY_DESIGN.has(swapLine(swap)),
+    );
+    // `KIT_STILL_DRAWN=prune` (after the kit is made again) drops from the list what is drawn apart now.
+    if (process.env.KIT_STILL_DRAWN === "prune")
+      writeStillDrawnAsOne(alike.map(swapLine).filter((line) => STILL_DRAWN_AS_ONE.has(line)));
+    const unlisted = alikeSets(alike.filter((swap) => !STILL_DRAWN_AS_ONE.has(swapLine(swap))));
+    if (unlisted.length)
+      console.warn(
+        `swapped pictures a child cannot tell apart, ${unlisted.length} sets in ${new Set(unlisted.map((l) => l.slice(0, 4))).size} configs ` +
+          `("=" one stored file, "~" under ${SMALL_CHANGE * 100}% of points changed):\n${list(unlisted)}`,
+      );
+    expect(unlisted, "draw each state and stage of these apart (then npm run media)").toEqual([]);
+  });
+
+  it("finds swaps stored as one or barely changed, but for those listed", async () => {
+    // An aliased stage series, an aliased closed and open pair found by their ids alone, a pair that
+    // differs by one corner sparkle, a listed exception, and a stage that changes plainly.
+    const card = fixture(40, 40, () => [40, 90, 200, 255]);
+    const sparkled = fixture(40, 40, (x, y) => (x < 4 && y < 4 ? [250, 220, 40, 255] : [40, 90, 200, 255]));
+    const coloured = fixture(40, 40, (x) => (x < 20 ? [220, 40, 40, 255] : [40, 90, 200, 255]));
+    const files = new Map([
+      ["a/card1.png", card],
+      ["a/card2.png", sparkled],
+      ["a/card3.png", coloured],
+    ]);
+    const shared = new Map([
+      ["a/plank2.png", "a/plank1.png"],
+      ["a/plank3.png", "a/plank1.png"],
+      ["a/chest_b.png", "a/chest_a.png"],
+      ["a/witch9.png", "a/witch8.png"],
+    ]);
+    const loadedAs = new Map([
+      ["a/chest_a.png", ["image_option_1"]],
+      ["a/chest_b.png", ["image_option_open_1"]],
+    ]);
+    const seenSwaps = [
+      ["0131", "a/plank1.png", "a/plank2.png"],
+      ["0131", "a/plank3.png", "a/plank2.png"],
+      ["1325", "a/card1.png", "a/card2.png"],
+      ["1325", "a/card2.png", "a/card3.png"],
+      ["0810", "a/witch8.png", "a/witch9.png"],
+    ].map(([config, from, to]) => ({ config, from, to }));
+    const alike = await swapsShownAlike(
+      seenSwaps,
+      new Map([["0108", [...loadedAs.keys()]]]),
+      (path) => loadedAs.get(path) ?? [],
+      (path) => shared.get(path) ?? path,
+      (a, b) => changedShare(files.get(a)!, files.get(b)!),
+      (swap) => swapLine(swap) === "0810: a/witch8.png -> a/witch9.png",
+    );
+    expect(alikeSets(alike)).toEqual([
+      "0108: a/chest_a.png = a/chest_b.png",
+      "0131: a/plank1.png = a/plank2.png = a/plank3.png",
+      "1325: a/card1.png ~ a/card2.png (1.0% of points differ)",
+    ]);
+    // The list of what is still drawn as one names swaps one by one, in the order of their paths.
+    expect(alike.map(swapLine)).toContain("0131: a/plank2.png -> a/plank3.png");
   });
 
   it("shows no two words a game says by one picture, in one game or across games", () => {

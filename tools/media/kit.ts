@@ -68,6 +68,34 @@ import { drawnThing } from "./drawnThings.ts";
 import { drawnSafe, primedFrom, primedPicture } from "./drawnSafes.ts";
 import { drawnMainPicture } from "./drawnStates2.ts";
 import { drawnState } from "./drawnStates1.ts";
+import { colouringStage } from "./colouringStages.ts";
+import { plankStage } from "./plankStages.ts";
+import { seriesStage } from "./stageSeries.ts";
+import { plankSceneFigure } from "./plankScenes.ts";
+import { drawnTransformation } from "./transformations.ts";
+import { drawnDoorWall } from "./doorWalls.ts";
+import { drawnDish } from "./openedFood.ts";
+import { drawnThrower } from "./throwingPoses.ts";
+import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
+import { drawnSentenceState } from "./sentenceStates.ts";
+import { drawnSentenceFigure } from "./sentenceFigures.ts";
+import { drawnShearing } from "./shornSheep.ts";
+import { drawnIcePirate } from "./icePirate.ts";
+import { brokenBlock } from "./brokenBlocks.ts";
+import { fireOrBang } from "./fireAndBangs.ts";
+import { knightPose } from "./knightPoses.ts";
+import { faceState } from "./faceStates.ts";
+import { posedFigure } from "./posedFigures.ts";
+import { refacedIcon } from "./refacedIcons.ts";
+import { movedFigure } from "./movingFigures.ts";
+import { litThing } from "./litThings.ts";
+import { filledOrEaten } from "./filledAndEaten.ts";
+import { finishedJigsaw } from "./finishedJigsaws.ts";
+import { drawnTreasureChest } from "./treasureChests.ts";
+import { drawnUnicornTip } from "./unicornTip.ts";
+import { drawnSeaStrip } from "./seaStrip.ts";
+import { drawnBattleLight } from "./battleLight.ts";
+import { drawnQueensBedroom } from "./queensBedroom.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
 import { broadTextHolder } from "./drawnTextHolders3.ts";
@@ -277,6 +305,14 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     const what = `${plain.entry.what ?? ""} primed`.trim();
     return { body: await primedPicture(plain.body, width, height), entry: { ...plain.entry, what } };
   }
+  // Pictures drawn to show what a game hides behind them or writes on them.
+  const shown =
+    drawnTreasureChest(path) ??
+    drawnUnicornTip(path) ??
+    drawnSeaStrip(path) ??
+    drawnBattleLight(path) ??
+    (await drawnQueensBedroom(path));
+  if (shown) return shown;
   const safe = drawnSafe(path);
   if (safe) return safe;
   // The main pictures of the missing-word games of levels 7 to 12, each question's own and changed.
@@ -285,6 +321,47 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   // The missing-word games of levels 1 to 6: each question's scene picture and its changed one.
   const state = drawnState(path);
   if (state) return state;
+  const colouring = colouringStage(path);
+  if (colouring) return colouring;
+  const plank = plankStage(path);
+  if (plank) return plank;
+  const series = seriesStage(path);
+  if (series) return series;
+  const figure = plankSceneFigure(path);
+  if (figure) return figure;
+  const transformation = drawnTransformation(path);
+  if (transformation) return transformation;
+  const doorWall = drawnDoorWall(path);
+  if (doorWall) return doorWall;
+  const opened =
+    (await drawnDish(path)) ??
+    drawnThrower(path) ??
+    drawnSleeperOrCreeper(path) ??
+    drawnSentenceState(path) ??
+    drawnSentenceFigure(path) ??
+    drawnShearing(path) ??
+    drawnIcePirate(path);
+  if (opened) return opened;
+  const broken = await brokenBlock(path);
+  if (broken) return broken;
+  const fire = fireOrBang(path);
+  if (fire) return fire;
+  const knight = knightPose(path);
+  if (knight) return knight;
+  const face = faceState(path);
+  if (face) return face;
+  const posed = await posedFigure(path);
+  if (posed) return posed;
+  const refaced = await refacedIcon(path);
+  if (refaced) return refaced;
+  // A picture a game swaps in for another at its place: the first's picture in its next pose or state.
+  const first = (of: string) => picture(of, hints);
+  const next =
+    (await movedFigure(path, width, height, first)) ??
+    (await litThing(path, width, height, first)) ??
+    (await filledOrEaten(path, width, height, first)) ??
+    (await finishedJigsaw(path, width, height, first));
+  if (next) return next;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;
@@ -748,8 +825,9 @@ export async function buildKit(
   let removed = 0;
   for (const path of filesUnder(KIT_DIR)) {
     // The start lists are written beside the kit (`startLists.ts`), and keep themselves; so does the
-    // list of texts over pictures.
-    if (path === "manifest.json" || path === "texts-over.json" || path.startsWith("starts/")) continue;
+    // lists of texts over pictures and of the pictures games swap.
+    if (["manifest.json", "texts-over.json", "swaps.json"].includes(path) || path.startsWith("starts/"))
+      continue;
     if (path in manifest.files && !manifest.files[path].sameAs) continue;
     rmSync(join(KIT_DIR, path));
     removed += 1;

@@ -35,21 +35,30 @@ const STATES = [
   "hidden",
 ];
 
-/** A picture's name cut into the thing it shows and the state it shows it in ("" for the plain one). */
+/**
+ * A picture's name cut into the thing it shows and the state it shows it in ("" for the plain one). Its
+ * number is part of the thing (plank1 and plank2 are two pictures of a series, for the swap rule to
+ * compare); a letter after it or after an underscore is a state of that thing (a wall and the wall
+ * with a door open, "pinkwalldoors1" and "pinkwalldoors1a"; a closed and an opened dish, "food_1_a"
+ * and "food_1_b"), as is a state word before the number ("lanternlit2", the lit "lantern2").
+ */
 export function stateOf(path: string): { thing: string; state: string } {
   const slash = path.lastIndexOf("/");
   const dir = path.slice(0, slash + 1);
   const name = path
     .slice(slash + 1)
     .replace(/\.\w+$/, "")
-    .toLowerCase()
-    .replace(/\d+[a-z]?$/, "");
+    .toLowerCase();
+  const lettered = /^(.+\d)([a-z])$/.exec(name) ?? /^(.+)_([a-z])$/.exec(name);
+  const [named, letter] = lettered ? [lettered[1], lettered[2]] : [name, ""];
+  const numbered = /^(.+?)([_-]?\d+)$/.exec(named);
+  const [core, number] = numbered ? [numbered[1], numbered[2]] : [named, ""];
   for (const state of STATES) {
     const cut =
-      new RegExp(`^(.{3,}?)[_-]?${state}$`).exec(name) ?? new RegExp(`^${state}[_-]?(.{3,})$`).exec(name);
-    if (cut) return { thing: dir + cut[1].replace(/[_-]+$/, ""), state };
+      new RegExp(`^(.{3,}?)[_-]?${state}$`).exec(core) ?? new RegExp(`^${state}[_-]?(.{3,})$`).exec(core);
+    if (cut) return { thing: dir + cut[1].replace(/[_-]+$/, "") + number, state: state + letter };
   }
-  return { thing: dir + name.replace(/[_-]+$/, ""), state: "" };
+  return { thing: dir + core + number, state: letter };
 }
 
 /**
@@ -57,6 +66,7 @@ export function stateOf(path: string): { thing: string; state: string } {
  * question picture ("image_obj_3_a") gives way to its after-answer picture ("image_obj_3_b").
  */
 const SWAPPED_IDS = /^(image_obj_\w+)_([ab])$/;
+const SIDE_CARD = /^image_option_\d+_[ab]$/;
 
 /**
  * The pictures of one game that show one thing in two states and are one stored file, as
@@ -75,7 +85,9 @@ export function statesStoredAsOne(
       byThing.set(thing, [...(byThing.get(thing) ?? []), { path, state }]);
     for (const path of paths) {
       const { thing, state } = stateOf(path);
-      add(thing, path, state);
+      // A game's two side cards ("image_option_5_a" and "_b") stand side by side, whatever their names.
+      const sideCard = idsOf(path).length > 0 && idsOf(path).every((id) => SIDE_CARD.test(id));
+      add(thing, path, sideCard ? "" : state);
       for (const id of idsOf(path)) {
         const swapped = SWAPPED_IDS.exec(id);
         if (swapped) add(`id ${swapped[1]}`, path, swapped[2]);
@@ -92,6 +104,157 @@ export function statesStoredAsOne(
             found.add(`${config}: ${a.path} = ${b.path}`);
   }
   return [...found].sort();
+}
+
+/** One picture a game put at a place where another stood, by path ("images/plank1.png" then "...plank2.png"). */
+export interface SwapSeen {
+  config: string;
+  from: string;
+  to: string;
+}
+
+/**
+ * Below this share of their opaque points changed, two pictures read as one to a child (a sparkle in
+ * one corner of a picture shown "once the sentence is right"). A face's new mouth and eyes, a door
+ * opened in a wall, a part coloured in change more.
+ */
+export const SMALL_CHANGE = 0.03;
+
+/** How far two points' colours or alphas may lie apart (of 255) and still be the same point to the eye. */
+const SAME_POINT = 24;
+
+/**
+ * The share of two pictures' opaque points (opaque in either) that differ: 1 for pictures of two sizes,
+ * which are two drawings.
+ */
+export function changedShare(a: Points, b: Points): number {
+  if (a.width !== b.width || a.height !== b.height) return 1;
+  let [opaque, changed] = [0, 0];
+  for (let i = 0; i < a.width * a.height * 4; i += 4) {
+    const [p, q] = [a.data[i + 3], b.data[i + 3]];
+    if (p < 128 && q < 128) continue;
+    opaque += 1;
+    const apart =
+      Math.abs(p - q) > SAME_POINT ||
+      (p >= 128 &&
+        q >= 128 &&
+        Math.max(
+          Math.abs(a.data[i] - b.data[i]),
+          Math.abs(a.data[i + 1] - b.data[i + 1]),
+          Math.abs(a.data[i + 2] - b.data[i + 2]),
+        ) > SAME_POINT);
+    if (apart) changed += 1;
+  }
+  return opaque ? changed / opaque : 0;
+}
+
+/**
+ * Ids a game names as two states of one thing, by the game's own naming: an option and its opened
+ * picture ("image_option_2", "image_option_open_2"), a sleeper and its awake one ("image_cat_a",
+ * "image_cat_b"), a picture and its other ("image_elephant_1", "image_elephant_1_alt"), a wall and the
+ * wall with a door open ("image_doors1", "image_doors1a"). Each gives the plain id and its state.
+ */
+const PARTNER_IDS: Array<(id: string) => [string, string] | null> = [
+  (id) => (/^(.+)_open(_\d+)$/.exec(id) ? [id.replace(/_open(_\d+)$/, "$1"), "open"] : null),
+  // (A game's two side cards, "image_option_5_a" and "_b", stand side by side: no swap.)
+  (id) => {
+    const m = SIDE_CARD.test(id) ? null : /^(.+)_([a-z])$/.exec(id);
+    return m ? [`${m[1]}_a`, m[2]] : null;
+  },
+  (id) => {
+    const m = /^(.+?)_?alt\d*$/.exec(id);
+    return m ? [m[1], id.slice(m[1].length)] : null;
+  },
+  (id) => {
+    const m = /^(.+\d)([a-z])$/.exec(id);
+    return m ? [m[1], m[2]] : null;
+  },
+];
+
+/** Two pictures a game swaps at one place that a child cannot tell apart. */
+export interface SwapAlike extends SwapSeen {
+  /** The share of their opaque points that differ, or null where they are one stored file. */
+  share: number | null;
+}
+
+/** A swap as the lists of exceptions name it: "config: from -> to". */
+export const swapLine = ({ config, from, to }: SwapSeen) => `${config}: ${from} -> ${to}`;
+
+/**
+ * The swaps of each game whose pictures a child cannot tell apart: one stored file, or two files that
+ * differ in under `SMALL_CHANGE` of their opaque points. The swaps are those a game showed (`seen`:
+ * what came at a place where another picture stood, its stages kept whole, plank1 to plank6 six
+ * pictures) and those its ids name as two states of one thing (`idsOf`, `PARTNER_IDS`), each compared
+ * with the one it follows, each pair once (in the order of its paths). `excepted` names the swaps shown
+ * alike on purpose (in either order), `changed` the share of points two stored files differ in.
+ */
+export async function swapsShownAlike(
+  seen: SwapSeen[],
+  pathsByConfig: Map<string, string[]>,
+  idsOf: (path: string) => string[],
+  storedAs: (path: string) => string,
+  changed: (a: string, b: string) => number | Promise<number>,
+  excepted: (swap: SwapSeen) => boolean = () => false,
+): Promise<SwapAlike[]> {
+  const swaps = new Map<string, SwapSeen>();
+  const add = (config: string, from: string, to: string) => {
+    if (from === to || excepted({ config, from, to }) || excepted({ config, from: to, to: from })) return;
+    const swap = from < to ? { config, from, to } : { config, from: to, to: from };
+    swaps.set(swapLine(swap), swap);
+  };
+  for (const { config, from, to } of seen) add(config, from, to);
+  for (const [config, paths] of pathsByConfig) {
+    const byId = new Map<string, string>();
+    for (const path of paths) for (const id of idsOf(path)) byId.set(id, path);
+    for (const [id, path] of byId)
+      for (const partner of PARTNER_IDS) {
+        const found = partner(id);
+        const plain = found && found[0] !== id ? byId.get(found[0]) : undefined;
+        if (plain) add(config, plain, path);
+      }
+  }
+  const alike: SwapAlike[] = [];
+  for (const swap of swaps.values()) {
+    const [x, y] = [storedAs(swap.from), storedAs(swap.to)];
+    const share = x === y ? null : await changed(x, y);
+    if (share === null || share < SMALL_CHANGE) alike.push({ ...swap, share });
+  }
+  return alike.sort((a, b) => swapLine(a).localeCompare(swapLine(b)));
+}
+
+/**
+ * The swaps a child cannot tell apart as sets, one line each: "config: a = b = c" for pictures that
+ * are one stored file (one file for many stages is one set: plank1 = plank2 = ... = plank6), "config: a
+ * ~ b (n% of points differ)" for two files barely apart.
+ */
+export function alikeSets(alike: SwapAlike[]): string[] {
+  const lines: string[] = [];
+  const root = new Map<string, string>();
+  const find = (p: string): string => {
+    const up = root.get(p);
+    return up === undefined || up === p ? p : find(up);
+  };
+  for (const { config, from, to, share } of alike) {
+    if (share !== null) {
+      lines.push(`${config}: ${from} ~ ${to} (${(share * 100).toFixed(1)}% of points differ)`);
+      continue;
+    }
+    const [a, b] = [`${config}\n${from}`, `${config}\n${to}`];
+    for (const p of [a, b]) if (!root.has(p)) root.set(p, p);
+    root.set(find(a), find(b));
+  }
+  const sets = new Map<string, string[]>();
+  for (const p of root.keys()) sets.set(find(p), [...(sets.get(find(p)) ?? []), p]);
+  for (const set of sets.values()) {
+    const config = set[0].slice(0, set[0].indexOf("\n"));
+    lines.push(
+      `${config}: ${set
+        .map((p) => p.slice(config.length + 1))
+        .sort()
+        .join(" = ")}`,
+    );
+  }
+  return lines.sort();
 }
 
 /** A colour no channel of which passes this is black to a child's eye (the kit's own drawn blacks are lighter). */
