@@ -657,7 +657,7 @@ const STILL_OPEN: readonly Exception[] = [
     reason: "the check button beside the spelling box stands on a figure of the scene",
   },
   {
-    games: ids("0317 0434 0534 0634 0729 0931 1215 1415 2214 2219 2315 2519 2615"),
+    games: ids("0317 0434 0534 0634 0729 0931 1215 1415 2219 2315 2519 2615"),
     fault: /^.+ at [-\d,]+ under the keyboard$/,
     reason: "a figure of the scene lies a third or more under the keys while the child types",
   },
