@@ -528,9 +528,18 @@ export function lookAt(game: Game): string[] {
         faults.push(`${named(figure)} at ${show(at)} under the keyboard`);
     }
   }
+  // (A picture the word is written on, a gondola or a card of the scene, is the word's box: its button
+  // stands beside the word on it.)
+  const slotMiddles = words.flatMap((w) =>
+    w.children.filter((slot) => area(place(slot)) > 0).map((slot) => centre(ink(slot))),
+  );
+  const carriesWord = (o: Container) => slotMiddles.some((p) => holds(place(o), p));
   for (const check of still.filter((o) => CHECKS.test(o.label ?? "") && !within(o, game.keyboard))) {
     const at = place(check);
-    for (const figure of figures.filter((o) => drawnBefore(order, o, check) && !within(o, check.parent))) {
+    const under = figures.filter(
+      (o) => drawnBefore(order, o, check) && !within(o, check.parent) && !carriesWord(o),
+    );
+    for (const figure of under) {
       const shared = area(common(at, scene(figure)));
       if (shared > area(at) / 2)
         faults.push(`the check button at ${show(at)} stands on ${named(figure)} at ${show(scene(figure))}`);
@@ -651,13 +660,12 @@ const GIVEN: readonly Exception[] = [
  */
 const STILL_OPEN: readonly Exception[] = [
   {
-    games: ids(`0117 0130 0134 0234 0317 0320 0330 0332 0334 0422 0432 0434 0517 0520 0522 0534 0632 0717
-      0725 0819 0821 0922 0923 0935 1019 1020 1216 1232 1236 1419 2117 2315 2615`),
+    games: ids("0130 0320 0332 0432 0520 0632 0725 0819 0922 1019 1216 1232 1419 2117"),
     fault: /^the check button at [-\d,]+ stands on .+ at [-\d,]+$/,
     reason: "the check button beside the spelling box stands on a figure of the scene",
   },
   {
-    games: ids("0317 0434 0534 0634 0729 0931 1215 1415 2219 2315 2519 2615"),
+    games: ids("0317 0931 1215 2519"),
     fault: /^.+ at [-\d,]+ under the keyboard$/,
     reason: "a figure of the scene lies a third or more under the keys while the child types",
   },
