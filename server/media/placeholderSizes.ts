@@ -37,6 +37,8 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/plankChef[1-6]\.png$/, 400, 340],
   [/(^|\/)images\/plankElf[1-6]\.png$/, 370, 300],
   [/(^|\/)images\/piratePlank1\.png$/, 160, 260],
+  // 0431's diver, his middle 164 px above the board his feet stand on.
+  [/(^|\/)images\/diver[12]\.png$/, 200, 330],
   // The transformation games' figure, stage by stage, on the same feet; the door walls of the climbing
   // games run across the stage behind the three cards, a door behind each card's place.
   [/(^|\/)images_part2\/(sheep|alien|frog|rat|hen)-stage(\d+|-final)\.png$/, 280, 300],
@@ -59,7 +61,7 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/sentence_elephant_[123](_spray)?\.png$/, 260, 240],
   // The sentence games' scene figures, standing at their full height; 0730's mouse and 1238's rat low.
   [
-    /(^|\/)images_part2\/sentence_(boy_throw_[123]|wizard_[123]|astronaut_[123]|boy_(stand|walk|match)|farmer_[123]|magician(_left|_right)?|leprechaun_(1|left|right))\.png$/,
+    /(^|\/)images_part2\/sentence_(boy_throw_[123]|wizard_[123]|astronaut_[123]|boy_(stand|walk|match)|farmer_[123]|gymnast_[0-6]|diver_[12]|bear_[1-4]|kangaroo_([123]|left|right)|magician(_left|_right)?|leprechaun_(1|left|right))\.png$/,
     200,
     240,
   ],

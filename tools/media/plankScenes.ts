@@ -37,8 +37,7 @@ const SIZE: XY = [200, 150];
 const SKIN = "#f5c9a0";
 const WATER = "#4fc3f7";
 
-function canvasOf(draw: (g: G) => void): Buffer {
-  const [w, h] = SIZE;
+function canvasOf(draw: (g: G) => void, [w, h] = SIZE): Buffer {
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
   g.translate(w / 2, h / 2);
@@ -333,6 +332,8 @@ function naughtyBoy(after: boolean): Buffer {
 
 function bucket(tipping: boolean): Buffer {
   return canvasOf((g) => {
+    // Its foot 60 below its middle, on the plank where the games stand it.
+    g.translate(0, 12);
     if (tipping) g.rotate(0.5);
     // The water's top, then the bucket round it.
     g.beginPath();
@@ -375,9 +376,22 @@ function bucket(tipping: boolean): Buffer {
 // ---------------------------------------------------------------------------------------------------
 // 0431: the diver.
 
+/**
+ * 0431 stands its diver 164 px above the board's top (its picture's middle at 210, the board at 374),
+ * so the diver is drawn tall, his feet at the foot of a 200 x 330 picture.
+ */
+export const DIVER_SIZE: XY = [200, 330];
+
 function diver(leaping: boolean): Buffer {
   return canvasOf((g) => {
-    if (leaping) g.translate(0, 4);
+    if (leaping)
+      for (const s of [-1, 1]) {
+        line(g, [s * 66, -30], [s * 90, -56], "#90a4ae", 4);
+        line(g, [s * 70, 20], [s * 94, 10], "#90a4ae", 4);
+      }
+    g.save();
+    g.translate(0, leaping ? 4 : 12);
+    g.scale(2.1, 2.1);
     person(g, {
       shirt: "#1e88e5",
       legs: SKIN,
@@ -397,12 +411,8 @@ function diver(leaping: boolean): Buffer {
     for (const s of [-1, 1]) ellipse(g, [s * 7, -39], 6, 5, "rgba(129,212,250,0.6)", 0, 2);
     line(g, [-13, -39], [-19, -40], OUTLINE, 2);
     line(g, [13, -39], [19, -40], OUTLINE, 2);
-    if (leaping)
-      for (const x of [-40, 40]) {
-        line(g, [x, -20], [x * 1.3, -30], "#90a4ae", 3);
-        line(g, [x, 0], [x * 1.4, -4], "#90a4ae", 3);
-      }
-  });
+    g.restore();
+  }, DIVER_SIZE);
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -521,6 +531,7 @@ function rabbitGroup(after: boolean): Buffer {
 function penguin(leaping: boolean): Buffer {
   return canvasOf((g) => {
     g.save();
+    g.translate(0, 6);
     if (leaping) g.rotate(-0.35);
     const flipper = (s: number) => {
       g.save();
@@ -884,19 +895,19 @@ function lizard(frame: number): Buffer {
 function waterBomb(burst: boolean): Buffer {
   return canvasOf((g) => {
     if (!burst) {
-      ellipse(g, [0, -6], 40, 46, "#29b6f6", 0, 3);
-      ellipse(g, [-14, -24], 9, 14, "rgba(255,255,255,0.6)", 0.4);
+      // Lying on the plank, its foot 48 below its middle where 0932 stands it, tied at the top.
+      ellipse(g, [0, 2], 40, 46, "#29b6f6", 0, 3);
+      ellipse(g, [-14, -18], 9, 14, "rgba(255,255,255,0.6)", 0.4);
       polygon(
         g,
         [
-          [-7, 44],
-          [7, 44],
-          [0, 36],
+          [-6, -46],
+          [6, -46],
+          [0, -38],
         ],
         "#0288d1",
         2,
       );
-      line(g, [0, 44], [6, 60], OUTLINE, 2, [-6, 52]);
       return;
     }
     // The burst rubber lying flat in a splash of its water.
@@ -932,7 +943,8 @@ function waterBomb(burst: boolean): Buffer {
 function eggs(broken: boolean): Buffer {
   return canvasOf((g) => {
     if (!broken) {
-      // A bowl heaped with eggs.
+      // A bowl heaped with eggs, its foot 59 below its middle, on the plank where 0531 stands it.
+      g.translate(0, 7);
       for (const [x, y] of [
         [-30, -6],
         [0, -14],
@@ -963,6 +975,8 @@ function eggs(broken: boolean): Buffer {
 function tomato(squashed: boolean): Buffer {
   return canvasOf((g) => {
     if (!squashed) {
+      // Its foot 65 below its middle, on the plank where 0726's girl pushes it.
+      g.translate(0, 18);
       ellipse(g, [0, 6], 46, 40, "#e53935", 0, 3);
       ellipse(g, [-16, -8], 10, 7, "rgba(255,255,255,0.5)", -0.4);
       for (let i = 0; i < 5; i++) {
