@@ -3,6 +3,7 @@ import { defineConfig } from "vite";
 import { localService } from "./tools/dev/localService.ts";
 import { placeholderAssets } from "./tools/placeholder/vitePlugin.ts";
 import { startChunks } from "./tools/build/startChunks.ts";
+import { levelTables } from "./tools/build/levelTables.ts";
 import { precompressed } from "./tools/build/precompressed.ts";
 
 const chunks = startChunks();
@@ -28,7 +29,7 @@ export default defineConfig({
       output: { codeSplitting: { groups: chunks.groups } },
     },
   },
-  plugins: [placeholderAssets(), localService(), chunks.plugin, precompressed()],
+  plugins: [placeholderAssets(), localService(), levelTables(), chunks.plugin, precompressed()],
   // PORT picks the development server's port, as it does the service's.
   server: { port: Number(process.env.PORT) || 5173 },
 });

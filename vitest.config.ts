@@ -1,5 +1,6 @@
 import { defineConfig } from "vitest/config";
 import { BaseSequencer, type TestSpecification } from "vitest/node";
+import { levelTables } from "./tools/build/levelTables.ts";
 
 /**
  * The game runs of tests/games start first. Each plays whole games and takes up to minutes; without a
@@ -15,6 +16,8 @@ class GameRunsFirst extends BaseSequencer {
 }
 
 export default defineConfig({
+  // The content tables' level chunks, as the build cuts them.
+  plugins: [levelTables()],
   test: {
     environment: "happy-dom",
     include: ["src/**/*.test.ts", "server/**/*.test.ts", "tools/**/*.test.ts", "tests/games/**/*.test.ts"],

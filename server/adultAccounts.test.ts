@@ -342,12 +342,17 @@ describe("password reset", () => {
     expect((await send("short")).statusCode).toBe(400);
     expect((await send("long enough 1", "long enough 2")).statusCode).toBe(400);
     // The link posted twice at once (a double tap) sets one password; the other post finds it spent.
-    const both = await Promise.all([send("a new pass <b>&"), send("a rival password")]);
-    expect(both.map((r) => r.statusCode)).toEqual([200, 410]);
+    // Which of the two gets there first is the hashing's race; exactly one of them is set.
+    const rivals = ["a new pass <b>&", "a rival password"];
+    const both = await Promise.all(rivals.map((password) => send(password)));
+    expect(both.map((r) => r.statusCode).sort()).toEqual([200, 410]);
+    const set = rivals[both.findIndex((r) => r.statusCode === 200)];
+    const lost = rivals.find((password) => password !== set)!;
     expect((await send("yet another one")).statusCode).toBe(410);
 
     expect((await passwordGrant(service.app, "other.teacher", OTHER_PW)).statusCode).toBe(400);
-    expect((await passwordGrant(service.app, "other.teacher", "a new pass <b>&")).statusCode).toBe(200);
+    expect((await passwordGrant(service.app, "other.teacher", lost)).statusCode).toBe(400);
+    expect((await passwordGrant(service.app, "other.teacher", set)).statusCode).toBe(200);
     expect((await postForm(service.app, "/api/GamesApi/responder", {}, before.access)).statusCode).toBe(401);
     // The stand-in the class list handed out before the reset no longer signs the pupil in.
     expect((await passwordGrant(service.app, "other.pupil", listed)).statusCode).toBe(400);

@@ -23,6 +23,47 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/sentence_socks_(new_)?[1-6]_[ab]2?\.png$/, 330, 280],
   [/(^|\/)images\/sentence_cars_(new_)?[1-6]_[ab]\.png$/, 340, 250],
   [/(^|\/)images\/sentence_gnomes_[1-6]_[ab]\.png$/, 260, 360],
+  // The colouring games' pictures, stage by stage, at the size their drawing is made (clear of the
+  // spelling box beside them).
+  [/(^|\/)images\/colorRocket[1-6]\.png$/, 180, 290],
+  [/(^|\/)images\/colorGiraffee[1-7]\.png$/, 220, 310],
+  [/(^|\/)images\/colorToucan[1-7]\.png$/, 250, 230],
+  [/(^|\/)images\/colorKite[1-7]\.png$/, 200, 270],
+  [/(^|\/)images\/colorCarosel[1-7]\.png$/, 250, 290],
+  [/(^|\/)images\/colorButterfly[1-7]\.png$/, 280, 230],
+  // The plank games' planks, their pushers and 0231's pirate, whose feet stand on the plank's top.
+  [/(^|\/)images\/plank[1-6]\.png$/, 420, 200],
+  [/(^|\/)images_part2\/plankGirl[1-6]\.png$/, 340, 280],
+  [/(^|\/)images_part2\/plankChef[1-6]\.png$/, 400, 340],
+  [/(^|\/)images\/plankElf[1-6]\.png$/, 370, 300],
+  [/(^|\/)images\/piratePlank1\.png$/, 160, 260],
+  // The transformation games' figure, stage by stage, on the same feet; the door walls of the climbing
+  // games run across the stage behind the three cards, a door behind each card's place.
+  [/(^|\/)images_part2\/(sheep|alien|frog|rat|hen)-stage(\d+|-final)\.png$/, 280, 300],
+  [/(^|\/)images_part2\/[a-z]+walldoors1[abc]?\.png$/, 1024, 300],
+  // 1008's girls stand tall round the word picture laid over their middle, the bone above it; 1009's
+  // rabbits stand under theirs.
+  [/(^|\/)images_part2\/girl_bone_[12]_[ab]\.png$/, 260, 460],
+  [/(^|\/)images_part2\/rabbit_[12]_[ab]\.png$/, 200, 240],
+  // The creeping games' sleepers lie across their pictures; their creepers stand upright, the mouse low.
+  [/(^|\/)images_part2\/(pirate_6|cat_1)_[ab]\.png$/, 320, 240],
+  [/(^|\/)images_part2\/dragon_5_[ab]\.png$/, 480, 300],
+  [/(^|\/)images_part2\/(pirate_7|kid_1|party_1|dinosaur_2)_[a-d]\.png$/, 200, 240],
+  [/(^|\/)images_part2\/wizard_2_[ab]\.png$/, 220, 300],
+  [/(^|\/)images_part2\/mouse_1_[a-d]\.png$/, 160, 130],
+  // The sentence games' scene pictures that change on a right card: bulbs over the robots, rockets
+  // standing over their exhaust, the engineer between them, the circus elephants.
+  [/(^|\/)images_part2\/sentence_bulb_(off|on)_[12]\.png$/, 140, 170],
+  [/(^|\/)images_part2\/sentence_rocket_(red|blue)(_launch)?\.png$/, 140, 260],
+  [/(^|\/)images_part2\/sentence_engineer_[12]\.png$/, 200, 240],
+  [/(^|\/)images_part2\/sentence_elephant_[123](_spray)?\.png$/, 260, 240],
+  // The sentence games' scene figures, standing at their full height; 0730's mouse and 1238's rat low.
+  [
+    /(^|\/)images_part2\/sentence_(boy_throw_[123]|wizard_[123]|astronaut_[123]|boy_(stand|walk|match)|farmer_[123]|magician(_left|_right)?|leprechaun_(1|left|right))\.png$/,
+    200,
+    240,
+  ],
+  [/(^|\/)images_part2\/sentence_(mouse|rat)_[12]\.png$/, 160, 130],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
   // The timed picture game's cards stand 160 apart; the field's bushes are a strip at its foot.

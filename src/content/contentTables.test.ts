@@ -131,6 +131,34 @@ describe("content tables", () => {
     expect(JSON.parse(JSON.stringify(next.keyboardKeys))).toEqual(next.keyboardKeys);
   });
 
+  it.each([
+    [1, "2205"],
+    [2, "0301-1-21"],
+    [3, "1007-3-635"],
+  ] as const)(
+    "give a game of programme %i under %s its level's rows alone, as the whole tables have them",
+    async (p, launchKey) => {
+      const game = await loadGameTables(p, { launchKey });
+      const whole = await loadAllTables(p);
+      const level = launchKey.slice(0, 2);
+      for (const table of [
+        "phonemeOptions",
+        "wordOptions",
+        "cameraOptions",
+        "sentenceOptions",
+        "spellOptions",
+      ] as const) {
+        const own = Object.keys(whole[table]).filter((key) => key.startsWith(level));
+        expect(Object.keys(game[table])).toEqual(own);
+        for (const key of own) expect(game[table][key]).toEqual(whole[table][key]);
+      }
+      // The tables read by other keys are whole.
+      expect(game.readWords).toEqual(whole.readWords);
+      expect(game.cameraWords).toEqual(whole.cameraWords);
+      expect(game.keyboardKeys).toEqual(whole.keyboardKeys);
+    },
+  );
+
   it("play one config under two launch keys of a programme with different content", async () => {
     const tables = await loadAllTables(2);
     expect(tables.phonemeOptions["0301-1-21"]).toBeDefined();

@@ -2,8 +2,9 @@
  * The content tables a game reads, in place before its config runs.
  *
  * Each table is a JSON file under content/ ("phoneme.json", "wordOptions_2.json" ...), fetched once per
- * page in its programme's chunk (its own tables and the shared ones); every game gets a fresh copy of the rows it reads, so a template that shuffles
- * or rewrites its rows in place leaves the next start untouched.
+ * page (a table read by launch key once per level: a game's start fetches its level's rows alone, see
+ * tableChunks.ts); every game gets a fresh copy of the rows it reads, so a template that shuffles or
+ * rewrites its rows in place leaves the next start untouched.
  *
  * The full schema check is off the way to a game's first frame: the tables are generated, and the
  * content check (`npm run content`, and its test in CI) holds the very files the build bundles to these
@@ -41,7 +42,7 @@ import {
   type WordOptionsTable,
 } from "./schema.ts";
 import { applyMarkedTh } from "./sessionEntries.ts";
-import { groupOf, tableGroups } from "./tableChunks.ts";
+import { chunkOf, cutByLevel, cutLevel } from "./tableChunks.ts";
 import type { z } from "zod";
 
 export type { Programme } from "./programme.ts";
@@ -73,9 +74,9 @@ export interface TableContext {
   session?: SessionReader;
 }
 
-/** A table file's text, from its chunk; undefined for a file that is in none. */
-function tableText(file: string, programme?: Programme): (() => Promise<string>) | undefined {
-  const group = tableGroups[groupOf(file, programme)];
+/** A table file's text, from its chunk (of `level`'s rows, where given); undefined for a file in none. */
+function tableText(file: string, programme?: Programme, level?: string): (() => Promise<string>) | undefined {
+  const group = chunkOf(file, programme, level);
   if (group === undefined) return undefined;
   return () =>
     group().then((chunk) => {
@@ -138,8 +139,9 @@ class Unread {
 
 /**
  * Each table file fetched once per page: the load under way, then its text as it came (or, through a
- * test's fetch, its rows). A start fetches every table of its programme at once, in one chunk, but
- * reads only those its config and template read: a word game never pays for the sentences.
+ * test's fetch, its rows), by the file's name, or by the name and the level of a level's rows (see
+ * `sourceOf`). A start fetches every table it may read at once, in two chunks, but reads only those
+ * its config and template read: a word game never pays for the sentences.
  */
 const fetching = new Map<string, Promise<unknown>>();
 const fetched = new Map<string, unknown>();
@@ -153,10 +155,15 @@ const readWith = new Map<string, z.ZodType>();
 /** Files the full check has been through in this page. */
 const fullyChecked = new Set<string>();
 
-function fetchFile(file: string, programme?: Programme): Promise<unknown> {
-  let rows = fetching.get(file);
+/** Where a table's rows are kept: by file, or by file and level for a level's rows of it. */
+const sourceOf = (file: string, level?: string) =>
+  level !== undefined && cutByLevel(file) ? `${file}@${level}` : file;
+
+function fetchFile(file: string, programme?: Programme, level?: string): Promise<unknown> {
+  const source = sourceOf(file, level);
+  let rows = fetching.get(source);
   if (rows === undefined) {
-    const load = tableText(file, programme);
+    const load = tableText(file, programme, level);
     if (load === undefined) return Promise.reject(new Error(`content table "${file}" does not exist`));
     const came = fetchTable
       ? fetchTable(file, () => load().then((text): unknown => JSON.parse(text))).then((raw) =>
@@ -164,12 +171,12 @@ function fetchFile(file: string, programme?: Programme): Promise<unknown> {
         )
       : load().then((text) => new Unread(text));
     rows = came.then((raw) => {
-      fetched.set(file, raw);
+      fetched.set(source, raw);
       return raw;
     });
-    fetching.set(file, rows);
+    fetching.set(source, rows);
     // A load that failed is tried afresh at the next start.
-    void rows.catch(() => fetching.get(file) === rows && fetching.delete(file));
+    void rows.catch(() => fetching.get(source) === rows && fetching.delete(source));
   }
   return rows;
 }
@@ -229,17 +236,18 @@ function copyOnRead<T>(rows: Record<string, unknown>): T {
   }) as T;
 }
 
-/** The rows of a fetched file, as a fresh copy: a game may shuffle or rewrite its own. */
-function freshRows<T>(schema: z.ZodType<T>, file: string): T {
-  if (!checked.has(file)) {
-    if (!fetched.has(file)) throw new Error(`content table "${file}" was read before it was loaded`);
-    const raw = rowsOf(file, fetched.get(file));
+/** The rows of a fetched file (of `level`, where cut), as a fresh copy: a game may shuffle or rewrite its own. */
+function freshRows<T>(schema: z.ZodType<T>, file: string, level?: string): T {
+  const source = sourceOf(file, level);
+  if (!checked.has(source)) {
+    if (!fetched.has(source)) throw new Error(`content table "${file}" was read before it was loaded`);
+    const raw = rowsOf(file, fetched.get(source));
     const problem = topProblem(schema, raw);
     if (problem !== null) throw new Error(`content table "${file}" is malformed at its top: ${problem}`);
-    checked.set(file, raw);
-    readWith.set(file, schema);
+    checked.set(source, raw);
+    readWith.set(source, schema);
   }
-  const rows = checked.get(file);
+  const rows = checked.get(source);
   return Array.isArray(rows) ? (structuredClone(rows) as T) : copyOnRead<T>(rows as Record<string, unknown>);
 }
 
@@ -249,12 +257,13 @@ function freshRows<T>(schema: z.ZodType<T>, file: string): T {
  */
 export function checkFetchedTables(): string[] {
   const faults: string[] = [];
-  for (const [file, schema] of readWith) {
-    if (fullyChecked.has(file)) continue;
-    fullyChecked.add(file);
+  for (const [source, schema] of readWith) {
+    if (fullyChecked.has(source)) continue;
+    fullyChecked.add(source);
+    const file = source.replace(/@\d+$/, "");
     try {
       // The rows may have gone with their game already: the text they came from is the same.
-      parseTable(schema, checked.get(file) ?? rowsOf(file, fetched.get(file)), file);
+      parseTable(schema, checked.get(source) ?? rowsOf(file, fetched.get(source)), file);
     } catch (error) {
       faults.push(error instanceof Error ? error.message : String(error));
     }
@@ -306,6 +315,7 @@ const browserSession: SessionReader = (key) => globalThis.sessionStorage?.getIte
 function gameTables(
   programme: Programme,
   { launchKey, session = browserSession }: TableContext,
+  level: string | undefined,
 ): ContentTables {
   const tables = {} as ContentTables;
   const makers = {} as { [K in keyof ContentTables]: () => ContentTables[K] };
@@ -313,7 +323,7 @@ function gameTables(
     FileTable,
     [z.ZodType, (p: Programme) => string],
   ][])
-    (makers as Record<string, () => unknown>)[name] = () => freshRows(schema, file(programme));
+    (makers as Record<string, () => unknown>)[name] = () => freshRows(schema, file(programme), level);
   makers.phoneme = () => applyMarkedTh(freshRows(phonemeSchema, tableFile("phoneme")), programme, launchKey);
   makers.checkIfCameraWord = () => makeCheckIfCameraWord(programme, tables.cameraWords, session);
   const forget: (() => void)[] = [];
@@ -337,23 +347,31 @@ function gameTables(
   return tables;
 }
 
-/**
- * The tables of a game of `programme`: every file is fetched at once (they are small, and one wait
- * is far shorter than one per table), and each is checked only when the game reads it.
- */
-export async function loadGameTables(programme: Programme, context?: TableContext): Promise<ContentTables> {
+async function loadTables(programme: Programme, context: TableContext, level: string | undefined) {
   await Promise.all(
     tableFilesOf(programme).map((file) =>
-      fetchFile(file, programme).catch((error: unknown) => {
+      fetchFile(file, programme, level).catch((error: unknown) => {
         throw new TableLoadError(file, error);
       }),
     ),
   );
-  return gameTables(programme, context ?? { launchKey: "" });
+  return gameTables(programme, context, level);
 }
 
-/** Every table of a programme, as a game gets them; for tests and tools that read them all. */
-export const loadAllTables = loadGameTables;
+/**
+ * The tables of a game of `programme`: every file is fetched at once (they are small, and one wait
+ * is far shorter than one per table), and each is checked only when the game reads it. The tables
+ * read by launch key hold the rows of the launch key's level only (`cutLevel`): a game reads its own.
+ */
+export function loadGameTables(programme: Programme, context?: TableContext): Promise<ContentTables> {
+  const launchKey = context?.launchKey ?? "";
+  return loadTables(programme, context ?? { launchKey }, cutLevel(programme, launchKey));
+}
+
+/** Every table of a programme, every level's rows, as a game gets them; for tests and tools that read them all. */
+export function loadAllTables(programme: Programme, context?: TableContext): Promise<ContentTables> {
+  return loadTables(programme, context ?? { launchKey: "" }, undefined);
+}
 
 /** The help style table ("configteddyface_" and the programme), fetched at each press of help. */
 export async function loadTeddyface(programme: Programme): Promise<TeddyfaceTable> {

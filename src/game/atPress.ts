@@ -1,8 +1,9 @@
 /**
  * What a press asks for before the engine's code is in. The page knows the launch key at the press,
  * and the engine's chunk then takes a while to come and to run; the game's own scripts need not wait
- * for it. Its config's chunk, its programme's tables and the kit's start list are asked for at once,
- * and the template's chunk as soon as the list names it, so a start finds them in or on the way where
+ * for it. Its config's chunk, its level's rows of its programme's tables with the shared tables, and
+ * the kit's start list are asked for at once, and the template's chunk as soon as the list names it,
+ * so a start finds them in or on the way where
  * it used to ask for them one after another (the engine, then the config and the tables, then the
  * template). The files the list names are asked for, and the stage's renderer made, as soon as the
  * file loader's chunk (the display library's, `display`) is in, while the engine's code comes: a page's
@@ -14,7 +15,7 @@
  */
 import { configIdOf, configLoader, isLaunchKey, templateLoader } from "../content/registry.ts";
 import type { Programme } from "../content/programme.ts";
-import { askForProgrammeTables } from "../content/tableChunks.ts";
+import { askForGameTables } from "../content/tableChunks.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { GetPath } from "./assetScript.ts";
 import { listedStart, startListPath, type ListedStart } from "./startList.ts";
@@ -58,7 +59,7 @@ export function askAtPress(
   }
   const programme = programmeNow();
   void config().catch(() => {});
-  askForProgrammeTables(programme);
+  askForGameTables(programme, launchKey);
   // Asked for now (an async function runs to its first wait); a list that cannot be read is none.
   const list = (async () => read(GetPath(startListPath(configId))))().catch(() => null);
   asked = { launchKey, list };

@@ -103,7 +103,7 @@ describe("building the keyboard", () => {
     expect(keyboard.children.map((row) => [row.children.length, row.x, row.y])).toEqual([
       [10, 0, 0],
       [9, 40, 80],
-      [7, -603, 160],
+      [7, -600, 160],
     ]);
     expect(keyboard.y).toBe(768);
   });

@@ -57,18 +57,30 @@ describe("keyboard layout", () => {
     expect(rowSizes(letters(10), { ...m, fitWidth: 500 })).toEqual([6, 4]);
   });
 
-  it("lays a 26-key qwerty list out in rows of 10, 9 and 7, the third at x = -603", () => {
+  it("lays a 26-key qwerty list out in rows of 10, 9 and 7, the third's keys at their created x", () => {
     const l = layoutKeyboard(qwerty(26), m);
     expect(l.isQwerty).toBe(true);
     expect(l.rows.map((r) => [r.keys.length, r.x, r.rowWidth])).toEqual([
       [10, 0, 800],
       [9, 40, 720],
-      [7, -603, 560],
+      [7, -600, 560],
     ]);
     expect(l.keyX[10]).toBe(0);
     expect(l.keyX[19]).toBe(9 * 80);
     expect(l.keyX[25]).toBe(15 * 80);
     expect(l).toMatchObject({ keyboardWidth: 800, keyboardHeight: 240, pivotX: 400, y: 768 });
+  });
+
+  it.each([
+    ["keys of 87.5 at 0.8", m],
+    ["the kit's 65 px keys", { ...m, keyWidth: 65, keyHeight: 65, keyScale: 1 }],
+    ["keys at half size", { ...m, keyWidth: 65, keyHeight: 65, keyScale: 0.5 }],
+  ])("centres every qwerty row on the keyboard, %s", (_keys, mm) => {
+    const l = layoutKeyboard(qwerty(26), mm);
+    for (const row of l.rows) {
+      const left = row.x + l.keyX[row.keys[0]];
+      expect(left + row.rowWidth / 2).toBeCloseTo(l.keyboardWidth / 2, 6);
+    }
   });
 
   it.each([

@@ -14,8 +14,12 @@ const qwertyRows: readonly [number, number, number][] = [
   [10, 19, 20],
   [19, 26, 26],
 ];
-/** The qwerty third row's fixed x: its keys keep the x they were created at (9 to 15 pitches). */
-const qwertyThirdRowX = -603;
+/**
+ * The first key of the qwerty third row: its keys keep the x they were created at (9 to 15 pitches),
+ * so the row is shifted back by the first one's to stand centred like the others. (A fixed shift of
+ * -603 centres it only for a pitch of 80; the kit's 65 px keys left it a row's third to the left.)
+ */
+const qwertyThirdRowFirst = 19;
 
 export interface KeyboardMeasures {
   /** Width and height of the blank key picture `interface_key`, unscaled. */
@@ -104,7 +108,8 @@ export function layoutKeyboard(keys: readonly string[], m: KeyboardMeasures): Ke
   if (isQwerty && rowLength > 0) {
     qwertyRows.forEach(([from, to, needs], r) => {
       if (keys.length < needs) return;
-      addRow(from, to, (w) => (r === 2 ? qwertyThirdRowX : keyboardWidth * 0.5 - w * 0.5));
+      const created = r === 2 ? keyX[qwertyThirdRowFirst] : 0;
+      addRow(from, to, (w) => keyboardWidth * 0.5 - w * 0.5 - created);
     });
   } else if (rowLength === 0) {
     addRow(0, keys.length, () => 0);

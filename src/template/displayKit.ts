@@ -12,8 +12,8 @@ const TICK_MS = 1000 / 60;
 
 /**
  * A sprite-sheet animation: the images are cut into frames left to right, top to bottom; each named
- * animation runs from its first to its last frame, one frame per display tick unless it gives its own
- * speed, and repeats. The images load on their own, outside the game's preloading; until they have,
+ * animation runs from its first to its last frame (or through its list of frames), one frame per
+ * display tick unless it gives its own speed, and repeats. The images load on their own, outside the game's preloading; until they have,
  * the animation shows nothing. The frame shown is worked out from the game clock since the animation
  * was started, not counted from when its images arrived, so a sheet that loads late joins its
  * animation in step and the same moment of a game always shows the same frame.
@@ -33,13 +33,19 @@ export function makeSheetSprite(data: SheetData, address: (path: string) => stri
       anim.stop();
       return;
     }
-    const [first, last = first, speed = 1] = range;
-    anim.textures = frames.slice(first, last + 1);
+    const order = Array.isArray(range)
+      ? Array.from({ length: (range[1] ?? range[0]) - range[0] + 1 }, (_, i) => range[0] + i)
+      : range.frames;
+    const speed = (Array.isArray(range) ? range[2] : range.speed) ?? 1;
+    const shown = order.map((i) => frames[i]).filter((f) => !!f);
+    if (shown.length === 0) return;
+    anim.textures = shown;
+    const moves = shown.length > 1;
     anim.loop = true;
     anim.animationSpeed = speed;
-    if (playing) playing.speed = last > first ? speed : 0;
+    if (playing) playing.speed = moves ? speed : 0;
     // Never ticked by Pixi (autoUpdate is off): `playing` only tells what the animation is doing.
-    if (playing && last > first) anim.play();
+    if (playing && moves) anim.play();
     else anim.stop();
     anim.currentFrame = 0;
     step();

@@ -29,8 +29,11 @@ export interface SheetSprite extends Container {
 export interface SheetData {
   images: string[];
   frames: { width: number; height: number; regX: number; regY: number; count: number };
-  /** Each name's first and last frame, and its speed in frames per display tick (1 when absent). */
-  animations: Record<string, [number, number?, number?]>;
+  /**
+   * Each name's first and last frame, and its speed in frames per display tick (1 when absent); or the
+   * frames it runs through in order, for a swing that comes back over frames it has shown.
+   */
+  animations: Record<string, [number, number?, number?] | { frames: number[]; speed?: number }>;
 }
 
 export interface Layers {

@@ -157,7 +157,8 @@ export default function template0011(scope: GameScope): void {
     c.playVO("audio_instruction", () => {
       if (c.progressCounter >= c.progressTotal) return;
       c.playWord(t.currentAns, () => c.playBGS());
-      // The first word can be tapped while it is spoken.
+      // Asked while the first word is still spoken, touch opens only once it has been said: the voice
+      // lane holds it while a voice speaks.
       c.enableTouch();
       c.isVOPlaying = false;
     });

@@ -240,6 +240,24 @@ export default function template0060(scope: GameScope): void {
     c.disableTouch();
   };
 
+  /**
+   * The glow grows to 1.2 as the light moves, in 0.1 s. One tween takes it there: started afresh at
+   * every pointer move, a drag made a new tween (and the tween library's work of it) some sixty times a
+   * second, each killing none of the last.
+   */
+  let growing: gsap.core.Tween | null = null;
+  const grown = () => (growing = null);
+  const growGlow = () => {
+    const scale = t.lightdeco.scale;
+    if (growing || (scale.x === 1.2 && scale.y === 1.2)) return;
+    growing = tween.to(scale, { x: 1.2, y: 1.2, duration: 0.1, onComplete: grown, onInterrupt: grown });
+  };
+  const shrinkGlow = () => {
+    growing?.kill();
+    growing = null;
+    tween.to(t.lightdeco.scale, { x: 1, y: 1, duration: 0.1 });
+  };
+
   /** The light and the lit area at the pointer. */
   const follow = (e: PressEvent, withGlow: boolean) => {
     const p = lightAt(e);
@@ -256,7 +274,7 @@ export default function template0060(scope: GameScope): void {
     follow(e, true);
     const pad = t.torchPad;
     pad.onMouseMove = (m: PressEvent) => {
-      tween.to(t.lightdeco.scale, { x: 1.2, y: 1.2, duration: 0.1 });
+      growGlow();
       follow(m, true);
     };
     pad.onMouseUp = (u: PressEvent) => {
@@ -264,7 +282,7 @@ export default function template0060(scope: GameScope): void {
       pad.onMouseUp = null;
       pressed = false;
       c.enableTouch();
-      tween.to(t.lightdeco.scale, { x: 1, y: 1, duration: 0.1 });
+      shrinkGlow();
       if (lock.answered) return;
       const o = reached();
       if (o) judge(o, u);
@@ -273,7 +291,7 @@ export default function template0060(scope: GameScope): void {
 
   /** Hovering (a mouse without a press): the lit area and the cursor follow, and the config's lamp turns. */
   const hover = (e: PressEvent) => {
-    tween.to(t.lightdeco.scale, { x: 1.2, y: 1.2, duration: 0.1 });
+    growGlow();
     follow(e, false);
     hook(scope, "onStageMouseMove", e);
   };

@@ -2,10 +2,14 @@
  * The timed camera-word readings of levels 7 to 12 (template 0013) with their real configs, on the
  * recording view and the hand-driven clock: the minute from the end of the first spoken word, the
  * digger and the tunnel's window arriving with the clock, no press taken once the time is up, and each
- * finale's single hand-over; the written word's size by launch key.
+ * finale's single hand-over; the written word's size by launch key; the robot's swing, frame by frame.
  */
-import { describe, expect, it } from "vitest";
-import { now } from "../../src/platform/clock.ts";
+import { describe, expect, it, vi } from "vitest";
+import { AnimatedSprite, Texture, TextureSource } from "pixi.js";
+import { installAssetBackend } from "../../src/platform/assets.ts";
+import { DIGGERS } from "../../src/config/families/cameraDig.ts";
+import { makeSheetSprite } from "../../src/template/displayKit.ts";
+import { advance, now, useManualClock } from "../../src/platform/clock.ts";
 import type { SheetSprite } from "../../src/template/gameView.ts";
 import type { TimedState } from "../../src/template/timedRounds.ts";
 import { CLIP_MS, type Run } from "./wordGameDriver.ts";
@@ -68,5 +72,32 @@ describe("the timed camera-word readings of levels 7 to 12", () => {
   ] as const)("%s in programme %s shows the written word at size %s", async (key, programme, size) => {
     const run = await startPath(key, programme);
     expect(run.ctx.ov("ansTextSize")).toBe(size);
+  });
+});
+
+describe("the digging robot", () => {
+  it("swings down through its frames and back up through the middle one, two ticks each", async () => {
+    useManualClock(1);
+    const { sheet } = DIGGERS.robot;
+    const { width, height, count } = sheet.frames;
+    const picture = new Texture({ source: new TextureSource({ width: width * count, height }) });
+    installAssetBackend({
+      loadPicture: () => Promise.resolve(picture),
+      loadSound: () => Promise.resolve({}),
+      releaseAll: () => Promise.resolve(),
+    });
+    const robot = makeSheetSprite(sheet, (p) => p);
+    await vi.waitFor(() => expect(robot.children).toHaveLength(1));
+    const anim = robot.children[0] as AnimatedSprite;
+    robot.gotoAndPlay("digging");
+    const tick = 1000 / 60;
+    // Each look in the middle of a tick.
+    advance(tick / 2);
+    const shown: number[] = [];
+    for (let k = 0; k < 10; k++) {
+      shown.push(anim.texture.frame.x / width);
+      advance(tick);
+    }
+    expect(shown).toEqual([0, 0, 1, 1, 2, 2, 1, 1, 0, 0]);
   });
 });

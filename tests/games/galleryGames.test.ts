@@ -2,7 +2,8 @@
  * The shooting galleries of levels 13 to 26 (template 0035): a child plays every launch key of them in
  * each programme to its end, pressing the right one of tick and cross through the stage's hit test,
  * with one score post, and the engine's tester too; the k-th right answer hits target k; eight targets
- * under the launch keys whose tables have eight; what each gallery of levels 20 to 26 shows of a shot.
+ * under the launch keys whose tables have eight; what each gallery of levels 20 to 26 shows of a shot;
+ * how 1923's rabbit stands and holds its arm between shots.
  */
 import type { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
@@ -186,5 +187,40 @@ describe("the shooting galleries of levels 20 to 26", () => {
     const seen = await watchShots("2423", 1, () => null);
     expect([seen.shotAngleBefore, seen.shotAngleAfter]).toEqual([90, 120]);
     expect(seen.fallen[4]).toBe(0);
+  });
+});
+
+describe("the shooting gallery of level 19", () => {
+  it("1923: the rabbit stands still between shots and keeps its arm narrowed from its first aim on", async () => {
+    const game = new Game();
+    const legs: number[][] = [];
+    const widths: number[] = [];
+    await runGame({
+      gameCore: game,
+      launchKey: "1923",
+      programme: 1,
+      script: async (child, time) => {
+        await untilAnswerable(child, time, () => game.touchable);
+        const p = deco(game).braverabbit!.parts!;
+        const look = () => legs.push([p.backleg!.angle, p.frontleg!.angle].map(Math.round));
+        // The arm as drawn: its picture's width in the front arm's.
+        const width = () => widths.push(+(p.frontarm!.scale.x * p["frontarm.arm"]!.scale.x).toFixed(2));
+        for (let k = 0; k < 3; k++) {
+          look();
+          await time.wait(700);
+        }
+        child.pressFirst((o) => rightButton(o) && fullyShown(o));
+        // The aiming face shows as the draw starts.
+        await time.until(() => p["head.head2"]!.alpha === 1, 5000);
+        // Drawn (the release is at 1 s), just released, re-armed (by 2.8 s), and at the next question.
+        for (const wait of [950, 400, 1500, 1500]) {
+          await time.wait(wait);
+          width();
+          look();
+        }
+      },
+    });
+    expect(new Set(legs.map((l) => l.join()))).toEqual(new Set(["65,90"]));
+    expect(widths).toEqual([0.6, 0.6, 0.6, 0.6]);
   });
 });

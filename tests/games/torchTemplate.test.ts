@@ -4,8 +4,11 @@
  * score post, the light's aim (40 units above the finger, the first showing object it reaches judged,
  * a release that reaches none doing nothing), judging by phoneme id, the help ladder, and the climb.
  */
+import { gsap } from "gsap";
+import { EventBoundary } from "pixi.js";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { registerDefinitions } from "../../src/content/registry.ts";
+import { sendPointer } from "../../src/platform/display/fingerPress.ts";
 import type { Game } from "../../src/game/Game.ts";
 import type { GameScope } from "../../src/game/scope.ts";
 import type { TorchObject, TorchState } from "../../src/template/template0060.ts";
@@ -163,6 +166,36 @@ describe("the torch in the dark", () => {
     });
     expect(run.errors).toEqual([]);
     expect(run.tallies.wrongGuess).toEqual({ s: 1 });
+  });
+  it("grows the glow to 1.2 once over a drag's many moves and back to 1 at the release", async () => {
+    const tweensOfGlow: number[] = [];
+    const scales: number[] = [];
+    await runGame({
+      launchKey: KEY,
+      clipMs: () => CLIP,
+      maxMs: 30000,
+      script: async (child, time) => {
+        await objects(child, time);
+        const glow = state(child.gameCore).lightdeco;
+        const stage = child.gameCore.stage;
+        // A finger held down and moved, each move a frame apart, with no release yet.
+        const boundary = new EventBoundary(stage);
+        const at = (x: number, y: number, type: "pointerdown" | "pointermove" | "pointerup") =>
+          sendPointer(boundary, type, { x, y }, 1);
+        at(500, 740, "pointerdown");
+        for (let i = 0; i < 30; i++) {
+          at(500 + i * 5, 700 - i * 5, "pointermove");
+          tweensOfGlow.push(gsap.getTweensOf(glow.scale).length);
+          await time.wait(16);
+        }
+        scales.push(glow.scale.x);
+        at(650, 550, "pointerup");
+        await time.wait(300);
+        scales.push(glow.scale.x);
+      },
+    });
+    expect(Math.max(...tweensOfGlow)).toBe(1);
+    expect(scales).toEqual([1.2, 1]);
   });
   it("keeps the whole stage dark but for the light, wherever the light goes, whatever size the darkness picture is", async () => {
     const uncovered: string[] = [];

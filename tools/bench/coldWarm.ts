@@ -132,10 +132,43 @@ async function oneKind(browser: Browser, address: string, key: string, runs: num
 }
 
 /**
- * From the page's open to the first painted frame, on a page that loads nothing before: the engine's
- * and the game's scripts fetched and run at once (the bench's `open.html`, a child's first game of a
- * page), or for the floor Pixi alone on the same files (`bare.html`), each page built on its own. Cold: a new browser context; warm: the same
- * page reloaded after a first visit.
+ * On the app's page: the moment its first frame is painted, written on the body as the bench pages
+ * write it (`painted`, less the engine's pause; see tests/fixtures/engineBench/paint.ts). The engine
+ * first draws on the page's canvas once it is shown (`showPageCanvas`), inside an animation frame;
+ * the task after that draw comes once the browser has painted it. A start that ends otherwise is
+ * written as `failed`.
+ */
+// A string, not a function: the runner's name helpers do not exist inside the page.
+const watchAppPaint = `(() => {
+  let seen = false;
+  const drawn = (gl) => {
+    const canvas = gl.canvas;
+    if (seen || !(canvas instanceof HTMLCanvasElement) || canvas.hidden || !canvas.isConnected) return;
+    seen = true;
+    setTimeout(() => void (document.body.dataset.painted = String(performance.now() - ${FIXED_PAUSE_MS})), 0);
+  };
+  for (const proto of [WebGLRenderingContext.prototype, WebGL2RenderingContext.prototype])
+    for (const name of ["drawElements", "drawArrays", "drawElementsInstanced", "drawArraysInstanced"]) {
+      const original = proto[name];
+      if (typeof original !== "function") continue;
+      proto[name] = function (...args) {
+        const result = original.apply(this, args);
+        drawn(this);
+        return result;
+      };
+    }
+  new MutationObserver(() => {
+    const outcome = document.body.dataset.game;
+    if (outcome && outcome !== "started") document.body.dataset.failed = "the game did not start: " + outcome;
+  }).observe(document.documentElement, { subtree: true, attributes: true, attributeFilter: ["data-game"] });
+})()`;
+
+/**
+ * From the page's open to the first painted frame, on a page that loads nothing before: the app's own
+ * page on its development route (`app/?game=KEY`, a child's first game of a page: its entry, then the
+ * engine's and the game's scripts; `BENCH_PAGE=open`: the bench's `open.html`, which starts the game
+ * as that route does), or for the floor Pixi alone on the same files (`bare.html`), each page built
+ * on its own. Cold: a new browser context; warm: the same page opened again after a first visit.
  */
 async function openOnce(
   browser: Browser,
@@ -145,9 +178,10 @@ async function openOnce(
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   try {
     const page = await context.newPage();
+    if (new URL(url).pathname.startsWith("/app/")) await page.addInitScript(watchAppPaint);
     const painted = async () => {
       const done = await page.waitForFunction(
-        () => document.body.dataset.painted ?? document.body.dataset.failed,
+        () => document.body?.dataset.painted ?? document.body?.dataset.failed,
         undefined,
         { timeout: 60000 },
       );
@@ -191,7 +225,10 @@ async function fromOpen(browser: Browser, address: string, key: string, runs: nu
   const files = await gameFiles(browser, address, key);
   // Each page stands in a folder of its own: the files by their whole addresses.
   const absolute = files.map((file) => new URL(file, address).href);
-  const engineUrl = `${address}open/open.html?game=${key}`;
+  const engineUrl =
+    process.env.BENCH_PAGE === "open"
+      ? `${address}open/open.html?game=${key}`
+      : `${address}app/?game=${key}&programme=1`;
   const bareUrl = `${address}bare/bare.html#${encodeURIComponent(JSON.stringify(absolute))}`;
   const ratios: number[] = [];
   const engine: number[] = [];

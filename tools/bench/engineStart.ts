@@ -35,8 +35,9 @@ const FIXED_PAUSE_MS = 100;
 const GOAL = 1.1;
 /** A torch game: its whole scene is dark but for the light the finger moves. */
 const TORCH_GAME = "2205";
-/** The torch scene's frames against a bare scene of the stage's size. */
+/** The torch scene's frames against a bare scene of the stage's size: the goal, and the most allowed. */
 const TORCH_FRAME_GOAL = 2;
+const TORCH_FRAME_LIMIT = 2.5;
 const FRAME_PAIRS = 5;
 
 /** Pixi `Assets` alone on each started game's files (the journey bench prints its launch beside it). */
@@ -110,6 +111,21 @@ export async function servedBenchPage() {
       },
       { VITE_ASSET_BASE: "/media/" },
     );
+  // The app's own page, whose development route (`app/?game=KEY`) is the start from a page's open as a
+  // child's first game meets it: its entry, its chunks and their waves as the app ships them.
+  await benchBuild(
+    {
+      root: `${root}src/app`,
+      configFile: `${root}vite.config.ts`,
+      logLevel: "error",
+      build: {
+        outDir: join(distDir, "app"),
+        emptyOutDir: true,
+        rollupOptions: { input: `${root}src/app/index.html` },
+      },
+    },
+    { VITE_ASSET_BASE: "/media/" },
+  );
   const server = await buildServer({ dbPath: ":memory:", distDir });
   await server.listen({ port: 0, host: "127.0.0.1" });
   const { port } = server.server.address() as AddressInfo;
@@ -257,7 +273,7 @@ export async function benchEngineStart(runs = 20, games = 50): Promise<string> {
         else [bare, f] = [await scene(), await game()];
         ratios.push(percentile(f.frames, 0.95) / percentile(bare.frames, 0.95));
       }
-      const limit = key === TORCH_GAME ? `, goal within ${TORCH_FRAME_GOAL}` : "";
+      const limit = key === TORCH_GAME ? `, goal within ${TORCH_FRAME_GOAL}, limit ${TORCH_FRAME_LIMIT}` : "";
       lines.push(
         `frames: ${frameLine(name, f!)}; p95 ratio to the bare scene ${median(ratios).toFixed(2)} ` +
           `[${Math.min(...ratios).toFixed(2)}-${Math.max(...ratios).toFixed(2)}] ` +

@@ -68,6 +68,29 @@ import { drawnThing } from "./drawnThings.ts";
 import { drawnSafe, primedFrom, primedPicture } from "./drawnSafes.ts";
 import { drawnMainPicture } from "./drawnStates2.ts";
 import { drawnState } from "./drawnStates1.ts";
+import { colouringStage } from "./colouringStages.ts";
+import { plankStage } from "./plankStages.ts";
+import { seriesStage } from "./stageSeries.ts";
+import { plankSceneFigure } from "./plankScenes.ts";
+import { drawnTransformation } from "./transformations.ts";
+import { drawnDoorWall } from "./doorWalls.ts";
+import { drawnDish } from "./openedFood.ts";
+import { drawnThrower } from "./throwingPoses.ts";
+import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
+import { drawnSentenceState } from "./sentenceStates.ts";
+import { drawnSentenceFigure } from "./sentenceFigures.ts";
+import { drawnShearing } from "./shornSheep.ts";
+import { drawnIcePirate } from "./icePirate.ts";
+import { brokenBlock } from "./brokenBlocks.ts";
+import { fireOrBang } from "./fireAndBangs.ts";
+import { knightPose } from "./knightPoses.ts";
+import { faceState } from "./faceStates.ts";
+import { posedFigure } from "./posedFigures.ts";
+import { refacedIcon } from "./refacedIcons.ts";
+import { movedFigure } from "./movingFigures.ts";
+import { litThing } from "./litThings.ts";
+import { filledOrEaten } from "./filledAndEaten.ts";
+import { finishedJigsaw } from "./finishedJigsaws.ts";
 import { drawnTreasureChest } from "./treasureChests.ts";
 import { drawnUnicornTip } from "./unicornTip.ts";
 import { drawnSeaStrip } from "./seaStrip.ts";
@@ -298,6 +321,47 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   // The missing-word games of levels 1 to 6: each question's scene picture and its changed one.
   const state = drawnState(path);
   if (state) return state;
+  const colouring = colouringStage(path);
+  if (colouring) return colouring;
+  const plank = plankStage(path);
+  if (plank) return plank;
+  const series = seriesStage(path);
+  if (series) return series;
+  const figure = plankSceneFigure(path);
+  if (figure) return figure;
+  const transformation = drawnTransformation(path);
+  if (transformation) return transformation;
+  const doorWall = drawnDoorWall(path);
+  if (doorWall) return doorWall;
+  const opened =
+    (await drawnDish(path)) ??
+    drawnThrower(path) ??
+    drawnSleeperOrCreeper(path) ??
+    drawnSentenceState(path) ??
+    drawnSentenceFigure(path) ??
+    drawnShearing(path) ??
+    drawnIcePirate(path);
+  if (opened) return opened;
+  const broken = await brokenBlock(path);
+  if (broken) return broken;
+  const fire = fireOrBang(path);
+  if (fire) return fire;
+  const knight = knightPose(path);
+  if (knight) return knight;
+  const face = faceState(path);
+  if (face) return face;
+  const posed = await posedFigure(path);
+  if (posed) return posed;
+  const refaced = await refacedIcon(path);
+  if (refaced) return refaced;
+  // A picture a game swaps in for another at its place: the first's picture in its next pose or state.
+  const first = (of: string) => picture(of, hints);
+  const next =
+    (await movedFigure(path, width, height, first)) ??
+    (await litThing(path, width, height, first)) ??
+    (await filledOrEaten(path, width, height, first)) ??
+    (await finishedJigsaw(path, width, height, first));
+  if (next) return next;
   if (word) {
     const plain = word.replace(/_uv$/, "");
     const icon = pictureOf(plain)?.icon;

@@ -2,6 +2,7 @@
 // and shows an empty stage with the engine's help and back buttons; it never ends by itself.
 import type { ConfigRecord } from "../../game/scope.ts";
 import { doNothingHooks } from "../../game/hookSlots.ts";
+import { kitSounds } from "./sampleSounds.ts";
 
 export default function configEmpty(): ConfigRecord {
   return {
@@ -9,7 +10,7 @@ export default function configEmpty(): ConfigRecord {
     progressTotal: 10,
     bonusStyle: ["fly", 0, 120],
     imageAsset: [],
-    audioAsset: [{ id: "audio_instruction", path: "audio/part1/1_1_intro_bubbles.mp3" }],
+    audioAsset: kitSounds([{ id: "audio_instruction", path: "audio/part1/1_1_intro_bubbles.mp3" }]),
     hooks: doNothingHooks("postRenderScene", "preCorrectRoundAction", "endAnimation"),
   };
 }

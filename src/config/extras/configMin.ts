@@ -3,6 +3,7 @@
 // launch key reaches it; it shows the parts every game config has, in their order.
 import type { ConfigRecord } from "../../game/scope.ts";
 import { doNothingHooks } from "../../game/hookSlots.ts";
+import { kitSounds } from "./sampleSounds.ts";
 
 export default function configMin(): ConfigRecord {
   const correctAns = [
@@ -32,13 +33,13 @@ export default function configMin(): ConfigRecord {
       // One pad picture for each of the four random option backgrounds.
       ...[0, 1, 2, 3].map((n) => ({ id: `image_option${n}`, path: "images/lilyPad1.png" })),
     ],
-    audioAsset: [
+    audioAsset: kitSounds([
       { id: "audio_instruction", path: "audio/part1/1_3_intro_candles.mp3" },
       { id: "audio_correct_sfx", path: "audio/part1/correct_1.mp3" },
       { id: "audio_action_sfx", path: "audio/part1/blow_out_1.mp3" },
       { id: "audio_click", path: "audio/part1/click.mp3" },
       { id: "audio_tryAgain", path: "audio/part1/try_again.mp3" },
-    ],
+    ]),
     optionVars: [
       { id: "scaffolding1", value: 3 },
       ...Object.entries({ gc_x: 498, gc_y: 220, options_y: 609, optionsLandOffset: -90 }).map(

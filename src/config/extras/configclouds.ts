@@ -4,6 +4,7 @@
 import type { ConfigRecord, GameScope } from "../../game/scope.ts";
 import { createClouds } from "../../game/generalAnimations.ts";
 import { loadSpellBarAssets } from "../../game/widgets/spellAssets.ts";
+import { kitSounds } from "./sampleSounds.ts";
 
 export default function configclouds(scope: GameScope): ConfigRecord {
   const table = scope.tables.spellOptions as Record<string, unknown>;
@@ -22,7 +23,7 @@ export default function configclouds(scope: GameScope): ConfigRecord {
       { id: "image_clouds_2", path: "images/clouds_2.png" },
       { id: "image_spellword", path: "images/readwordbox2.png" },
     ],
-    audioAsset: [{ id: "audio_instruction", path: "audio/part1/1_15_intro_bumble.mp3" }],
+    audioAsset: kitSounds([{ id: "audio_instruction", path: "audio/part1/1_15_intro_bumble.mp3" }]),
     optionVars: [
       ...Object.entries({ gcX: 800, gcY: 410, gcScaleX: 1, gcScaleY: 1 }),
       ...Object.entries({ spellwordX: 515, spellwordY: 475, spellwordSize: 90, optiontextColour: "ED1D24" }),

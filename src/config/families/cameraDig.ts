@@ -22,13 +22,13 @@ export type DigEnv = TimedEnv & {
 };
 
 /** The diggers' sheets and the tunnels they dig. */
-const DIGGERS: Record<"robot" | "monkey", { sheet: SheetData; tunnel: string }> = {
+export const DIGGERS: Record<"robot" | "monkey", { sheet: SheetData; tunnel: string }> = {
   robot: {
     sheet: {
       images: ["images_part2/ss_robot_digger.png"],
       frames: { width: 128, height: 256, regX: 0, regY: 0, count: 4 },
-      // Two display ticks a frame, as the digging swings down and back.
-      animations: { digging: [0, 2, 1 / 2], end: [3] },
+      // Two display ticks a frame, as the digging swings down and back up through its middle frame.
+      animations: { digging: { frames: [0, 1, 2, 1], speed: 1 / 2 }, end: [3] },
     },
     tunnel: "images_part2/digging_tunnel_2.png",
   },

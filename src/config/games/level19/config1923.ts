@@ -2,7 +2,6 @@
  * Game 1923: a rabbit with a bow shoots carrots at winged creatures; its face changes as it aims and
  * shoots, and a hit creature folds its wings, changes and drifts away. One layout in every programme.
  */
-import type { Container } from "pixi.js";
 import { tween } from "../../../platform/clock.ts";
 import {
   archerShot,
@@ -97,16 +96,21 @@ export default shootingGallery({
       ],
     );
     facedArcher(env, gc, {
-      aim: (p) => void tween.to(p["frontarm.arm"]!.scale, { x: 0.6, duration: 1 }),
-      fire: (p) => void tween.to(p["frontarm.arm"]!.scale, { x: 1, duration: 0.2 }),
+      // Only the arm's picture narrows as the rabbit draws, and it stays narrowed from the first aim
+      // on: the front arm holding it keeps its width (it only swells and settles as it re-arms).
+      aim: (p) => {
+        tween.killTweensOf(p.frontarm!.scale);
+        p.frontarm!.scale.x = 1;
+        tween.to(p["frontarm.arm"]!.scale, { x: 0.6, duration: 1 });
+      },
+      fire: (p) => {
+        tween.killTweensOf(p.frontarm!.scale);
+        p.frontarm!.scale.x = 1;
+      },
     });
-    const p = gc.parts as Record<string, Container>;
     movePanel(env);
-    gc.idle = () => {
-      tween.to(p.backleg!, { angle: 75, duration: 2, yoyo: true, repeat: -1 });
-      tween.to(p.frontleg!, { angle: 80, duration: 2, yoyo: true, repeat: -1 });
-    };
-    (gc.idle as () => void)();
+    // The rabbit stands still between shots.
+    gc.idle = () => {};
   },
   shot: archerShot(archer),
   handBack: 3500,

@@ -1,0 +1,43 @@
+/**
+ * Things a game swaps for their next state at one place that changes what they hold or what is left
+ * of them: the perfume jar filling a sixth at a time, a sausage grilled, a bitten lunchbox, a pile of
+ * cherries, a glass of milk drunk, a squashed trampoline or mushroom, a pirate raft under its flag, a
+ * penguin holding its snowball, an egg thief masked with its sack, an attic door opened onto the dark.
+ * Each is drawn from the thing's first picture (see `figureChanges.ts`).
+ */
+import { changedPicture, type Base, type Change, type Changes, type Made } from "./figureChanges.ts";
+
+export const FILLED: Changes = {
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((n) => [`jar${n}-6filled`, ["jarempty", `fill:${n}/6`] as [string, Change]]),
+  ),
+  sausage_2: ["sausage_1", "grilled"],
+  sausage_3_b: ["sausage_3_a", "grilled"],
+  sausage_4_b: ["sausage_4_a", "grilled"],
+  hair_1_b: ["hair_1_a", "happy"],
+  penguinWithSnowBall: ["penguin1", "snowball"],
+  cherrypile1: ["cherry2", "pile"],
+  pirateraft1: ["raft1", "flag"],
+  lunchbox2: ["lunchbox101", "flash"],
+  // 1006's, 1106's and 1207's trampoline (that of `images_part3/` is drawn apart).
+  "images_part2/trampoline2": ["trampoline1", "squash"],
+  atticdoor2: ["atticdoor1", "opendoor"],
+  ...Object.fromEntries([1, 2, 3, 4].map((n) => [`egg_thief_${n}_b`, ["egg_3", "mask"] as [string, Change]])),
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5].map((n) => [`milkbottle${n}b`, [`milkbottle${n}a`, "empty"] as [string, Change]]),
+  ),
+  ...Object.fromEntries(
+    [1, 4].map((n) => [`smallmushroom${n}b`, [`smallmushroom${n}a`, "squash"] as [string, Change]]),
+  ),
+  cupcake6: ["cupcake1", "lit"],
+};
+
+/** A thing's next state of what it holds or what is left of it. */
+export async function filledOrEaten(
+  path: string,
+  width: number,
+  height: number,
+  base: Base,
+): Promise<Made | null> {
+  return changedPicture(FILLED, path, width, height, base);
+}

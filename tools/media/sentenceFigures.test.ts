@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { placeholderSize } from "../../server/media/placeholderSizes.ts";
+import { drawnSentenceFigure, sentenceFigure } from "./sentenceFigures.ts";
+import { changedShare, pointsOf } from "./stateChecks.ts";
+
+async function pixels(name: string) {
+  const path = `images_part2/${name}.png`;
+  const { width, height, data } = await pointsOf(drawnSentenceFigure(path)!.body);
+  expect(placeholderSize(path)).toEqual({ width, height });
+  return data;
+}
+
+/** Each figure's poses in the order its game swaps them in. */
+const SERIES = [
+  ["sentence_boy_throw_1", "sentence_boy_throw_2", "sentence_boy_throw_3"],
+  ["sentence_mouse_1", "sentence_mouse_2"],
+  ["sentence_wizard_2", "sentence_wizard_3", "sentence_wizard_1"],
+  ["sentence_cloud_1", "sentence_cloud_2"],
+  ["sentence_astronaut_1", "sentence_astronaut_2", "sentence_astronaut_3"],
+  ["sentence_boy_stand", "sentence_boy_walk", "sentence_boy_match"],
+  ["sentence_farmer_1", "sentence_farmer_2", "sentence_farmer_3"],
+  ["sentence_robot_boss", "sentence_robot_boss_left", "sentence_robot_boss_right"],
+  ["sentence_magician", "sentence_magician_left", "sentence_magician_right"],
+  ["sentence_leprechaun_1", "sentence_leprechaun_left", "sentence_leprechaun_right"],
+  ["sentence_rat_1", "sentence_rat_2"],
+  ["sentence_watermelon_1_a", "sentence_watermelon_1_b", "sentence_watermelon_1_c"],
+];
+
+describe("the sentence games' scene figures", () => {
+  it("reads the figures' files, and no others", () => {
+    expect(sentenceFigure("images_part2/sentence_watermelon_3_c.png")?.what).toBe("watermelon split open");
+    for (const name of ["sentence_watermelon_4_a", "sentence_watermelon_piece_1", "sentence_ball_1"])
+      expect(sentenceFigure(`images_part2/${name}.png`)).toBeNull();
+  });
+
+  it.each(SERIES.map((names) => [names[0], names]))(
+    "%s: each pose clearly changed from the last",
+    async (_, names) => {
+      const drawn = await Promise.all(names.map(pixels));
+      for (let i = 1; i < drawn.length; i++)
+        expect(changedShare(drawn[i - 1], drawn[i]), names[i]).toBeGreaterThan(0.03);
+    },
+  );
+});
