@@ -117,7 +117,12 @@ const TEXTS_PAST_TO_DRAW = new Set([
  * `image_tipChar8` and `9`), it loads one file under both ids, and the sweep sees no change there: they
  * need no line here.
  */
-const SWAPS_ALIKE_BY_DESIGN = new Set<string>([]);
+const SWAPS_ALIKE_BY_DESIGN = new Set<string>([
+  // 1424's winner picks up the freed milk bottle to drink it: the bottle on the ground goes and the
+  // same bottle shows in its hand.
+  "1424: images_part3/milk_bottle.png -> images_part3/cowmilk1.png",
+  "1424: images_part3/cowmilk1.png -> images_part3/milk_bottle.png",
+]);
 /**
  * Pictures that carry writing: the spelling keyboard's keys (laid anew for each word), a scoreboard's
  * number, a story's attack letters. One that comes where another stood changes only its writing, few
