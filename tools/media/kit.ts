@@ -96,6 +96,8 @@ import { drawnTreasureChest } from "./treasureChests.ts";
 import { drawnUnicornTip } from "./unicornTip.ts";
 import { drawnSeaStrip } from "./seaStrip.ts";
 import { drawnBattleLight } from "./battleLight.ts";
+import { drawnLedge } from "./ledges.ts";
+import { drawnNightBody } from "./nightBodies.ts";
 import { drawnQueensBedroom } from "./queensBedroom.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
@@ -312,6 +314,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
     drawnBattleLight(path) ??
+    drawnLedge(path) ??
+    drawnNightBody(path) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const safe = drawnSafe(path);
