@@ -79,6 +79,7 @@ import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
 import { drawnSentenceState } from "./sentenceStates.ts";
 import { drawnSentenceFigure } from "./sentenceFigures.ts";
+import { drawnCheeringGiant } from "./cheeringGiant.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
@@ -345,6 +346,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnSentenceState(path) ??
     drawnSentenceFigure(path) ??
     drawnShearing(path) ??
+    drawnCheeringGiant(path) ??
     drawnIcePirate(path);
   if (opened) return opened;
   const broken = await brokenBlock(path);
