@@ -24,7 +24,6 @@ const SERIES = [
   ["sentence_leprechaun_1", "sentence_leprechaun_left", "sentence_leprechaun_right"],
   ["sentence_rat_1", "sentence_rat_2"],
   ["sentence_watermelon_1_a", "sentence_watermelon_1_b", "sentence_watermelon_1_c"],
-  [0, 1, 2, 3, 4, 5, 6].map((k) => `sentence_gymnast_${k}`),
   ["sentence_diver_1", "sentence_diver_2"],
   ["sentence_bear_1", "sentence_bear_2", "sentence_bear_3", "sentence_bear_1", "sentence_bear_4"],
   ["sentence_kangaroo_1", "sentence_kangaroo_2", "sentence_kangaroo_left", "sentence_kangaroo_1"],

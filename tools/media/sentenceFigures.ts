@@ -18,8 +18,6 @@
  * - 1238's leprechaun behind his pots (`sentence_leprechaun_1`), starting back to the left or right as
  *   the rat leaps past; the rat standing (`sentence_rat_1`) and running (`_2`).
  * - 1239's watermelons whole (`sentence_watermelon_N_a`), cracked (`_b`) and split open (`_c`).
- * - 0836's gymnast in a new move after each right answer (`sentence_gymnast_0` to `_6`): arms up, a
- *   star jump, a handstand, a cartwheel, the splits, an arabesque and a leap.
  * - 0937's diver swimming (`sentence_diver_1`) and waving at the sea horse that rises (`_2`).
  * - 1133's bear on the river bank standing (`sentence_bear_1`), grabbing the fish the game lifts at its left (`_2`), throwing it on
  *   down the river to the right (`_3`) and cheering at the end (`_4`); 1237's kangaroo standing
@@ -217,127 +215,6 @@ for (const n of [1, 2, 3])
   ])
     FIGURES[`sentence_watermelon_${n}_${s}`] = { size: SMALL_SIZE, what, draw: (g) => watermelon(g, s) };
 
-/** The gymnast's moves: the whole body turned about her hips, her hands and feet from there. */
-const MOVES: Array<{ turn: number; hands: [XY, XY]; feet: [XY, XY]; at?: XY }> = [
-  {
-    turn: 0,
-    hands: [
-      [-34, -104],
-      [34, -104],
-    ],
-    feet: [
-      [-12, 72],
-      [12, 72],
-    ],
-  },
-  {
-    turn: 0,
-    hands: [
-      [-66, -86],
-      [66, -86],
-    ],
-    feet: [
-      [-48, 64],
-      [48, 64],
-    ],
-  },
-  {
-    turn: Math.PI,
-    hands: [
-      [-20, -104],
-      [20, -104],
-    ],
-    feet: [
-      [-10, 70],
-      [14, 66],
-    ],
-    at: [0, -8],
-  },
-  {
-    turn: Math.PI / 2,
-    hands: [
-      [-66, -86],
-      [66, -86],
-    ],
-    feet: [
-      [-48, 64],
-      [48, 64],
-    ],
-  },
-  {
-    turn: 0,
-    hands: [
-      [-70, -64],
-      [70, -64],
-    ],
-    feet: [
-      [-92, 8],
-      [92, 8],
-    ],
-    at: [0, 40],
-  },
-  {
-    turn: 0.35,
-    hands: [
-      [60, -76],
-      [-50, -58],
-    ],
-    feet: [
-      [14, 72],
-      [-84, -6],
-    ],
-  },
-  {
-    turn: -0.25,
-    hands: [
-      [-44, -104],
-      [54, -92],
-    ],
-    feet: [
-      [-74, 36],
-      [74, 12],
-    ],
-    at: [0, -16],
-  },
-];
-
-function gymnast(g: G, k: number): void {
-  const { turn, hands, feet, at = [0, 0] } = MOVES[k];
-  const skin = "#f1c27d";
-  const leotard = "#ec407a";
-  g.translate(at[0], at[1] + 10);
-  g.rotate(turn);
-  const shoulder: XY = [0, -46];
-  for (const foot of feet) {
-    line(g, [0, 0], foot, OUTLINE, 13);
-    line(g, [0, 0], foot, skin, 8);
-    ellipse(g, foot, 7, 5, "#ffffff", 0, 2);
-  }
-  g.beginPath();
-  g.moveTo(-15, -50);
-  g.lineTo(15, -50);
-  g.lineTo(13, 6);
-  g.lineTo(-13, 6);
-  g.closePath();
-  g.fillStyle = leotard;
-  g.fill();
-  g.lineWidth = 2.5;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
-  for (const x of [-6, 6]) ellipse(g, [x, -30], 3, 3, "#fff59d");
-  for (const hand of hands) {
-    line(g, shoulder, hand, OUTLINE, 11);
-    line(g, shoulder, hand, skin, 7);
-    ellipse(g, hand, 6, 6, skin, 0, 2);
-  }
-  const head: XY = [0, -70];
-  ellipse(g, [head[0] - 16, head[1] - 10], 9, 14, "#6d4c41", 0.6, 2);
-  ellipse(g, head, 17, 18, skin, 0, 2.5);
-  ellipse(g, [head[0], head[1] - 9], 18, 10, "#6d4c41");
-  eyes(g, [head[0], head[1] + 1], 6, 3.5, "happy");
-  line(g, [head[0] - 5, head[1] + 9], [head[0] + 5, head[1] + 9], OUTLINE, 2.5, [head[0], head[1] + 14]);
-}
-
 function diverMask(lift: number): (g: G) => void {
   return (g) => {
     g.beginPath();
@@ -490,12 +367,6 @@ function beast(g: G, b: Beast, pose: "stand" | "grab" | "hug" | "throw" | "cheer
       line(g, [104, y0], [120, y1 - 6], "#90a4ae", 4);
 }
 
-for (const k of [0, 1, 2, 3, 4, 5, 6])
-  FIGURES[`sentence_gymnast_${k}`] = {
-    size: FIGURE_SIZE,
-    what: `gymnast move ${k}`,
-    draw: (g) => gymnast(g, k),
-  };
 const ANIMATED: Record<string, Figure> = {
   sentence_diver_1: {
     size: FIGURE_SIZE,
