@@ -660,11 +660,6 @@ const GIVEN: readonly Exception[] = [
  */
 const STILL_OPEN: readonly Exception[] = [
   {
-    games: ids("0130 0320 0332 0432 0520 0632 0725 0819 0922 1019 1216 1232 1419 2117"),
-    fault: /^the check button at [-\d,]+ stands on .+ at [-\d,]+$/,
-    reason: "the check button beside the spelling box stands on a figure of the scene",
-  },
-  {
     games: ids("0317 0931 1215 2519"),
     fault: /^.+ at [-\d,]+ under the keyboard$/,
     reason: "a figure of the scene lies a third or more under the keys while the child types",
