@@ -658,13 +658,7 @@ const GIVEN: readonly Exception[] = [
  * mended comes off its line, and from then on the sweep holds it to that rule like every game not
  * listed; a line covers every key of its games in the three programmes.
  */
-const STILL_OPEN: readonly Exception[] = [
-  {
-    games: ids("0317 0931 1215 2519"),
-    fault: /^.+ at [-\d,]+ under the keyboard$/,
-    reason: "a figure of the scene lies a third or more under the keys while the child types",
-  },
-];
+const STILL_OPEN: readonly Exception[] = [];
 
 export const EXCEPTIONS: readonly Exception[] = [...GIVEN, ...STILL_OPEN];
 
