@@ -658,18 +658,7 @@ const GIVEN: readonly Exception[] = [
  * mended comes off its line, and from then on the sweep holds it to that rule like every game not
  * listed; a line covers every key of its games in the three programmes.
  */
-const STILL_OPEN: readonly Exception[] = [
-  {
-    games: ids("0130 0320 0332 0432 0520 0632 0725 0819 0922 1019 1216 1232 1419 2117"),
-    fault: /^the check button at [-\d,]+ stands on .+ at [-\d,]+$/,
-    reason: "the check button beside the spelling box stands on a figure of the scene",
-  },
-  {
-    games: ids("0317 0931 1215 2519"),
-    fault: /^.+ at [-\d,]+ under the keyboard$/,
-    reason: "a figure of the scene lies a third or more under the keys while the child types",
-  },
-];
+const STILL_OPEN: readonly Exception[] = [];
 
 export const EXCEPTIONS: readonly Exception[] = [...GIVEN, ...STILL_OPEN];
 

@@ -99,7 +99,7 @@ export function passengers(env: SceneEnv, gc: Figure, ride: SkyRide): void {
   Object.assign(gc, { MouseJump: () => skyJump(env, ride) });
 }
 
-/** The round's passenger leaps off the ride and sails down under its canopy to y 700, swinging. */
+/** The round's passenger leaps off the ride and sails down under its canopy out of sight, swinging. */
 export function skyJump(env: SceneEnv, ride: SkyRide): void {
   const { c, t } = env;
   const gc = env.o.gc as Figure;
@@ -136,7 +136,9 @@ export function skyJump(env: SceneEnv, ride: SkyRide): void {
             onComplete: () =>
               void tween.to(p, { angle: "-=10", duration: 0.2, yoyo: true, repeat: -1, ease: "none" }),
           });
-          tween.to(p, { y: 700, duration: 2, ease: "none" });
+          // The kit's open umbrella stands 260 over its mouse: at 700 it still showed at the stage's
+          // foot, under the keys, so it sails on until it has left the stage.
+          tween.to(p, { y: umbrella ? 800 : 700, duration: 2, ease: "none" });
         },
       });
     },

@@ -123,12 +123,15 @@ export class SpellBox extends Container {
     const button = this.checkButton;
     const bare = this.wordStays;
     if (bare) button.y = 0;
+    const placed = this.buttonUnder || this.buttonAbove || this.buttonLeft;
     if (this.buttonUnder) this.putButtonUnder();
+    else if (this.buttonAbove) this.putButtonAbove();
+    else if (this.buttonLeft) this.putButtonLeft(word);
     else button.x = bare ? this.clearRight(word) : Math.max(this.buttonHome, this.clearRight(word));
-    if (!bare && !this.buttonUnder) this.bringButtonIn(word, width, homeX);
-    const moved = this.keepInside(width, homeX, 10, bare && !this.buttonUnder);
+    if (!bare && !placed) this.bringButtonIn(word, width, homeX);
+    const moved = this.keepInside(width, homeX, 10, bare && !placed);
     if (word) word.x += moved;
-    if (bare && !this.buttonUnder) this.liftClear(word);
+    if (bare && !placed) this.liftClear(word);
   }
 
   /**
@@ -143,6 +146,15 @@ export class SpellBox extends Container {
    * whose button beside it would push it left over the game's character.
    */
   buttonUnder = false;
+
+  /**
+   * The check button over the box's right end: for a box whose right and foot both lie on the
+   * scene's figures (a flower growing beside it, the keys under it).
+   */
+  buttonAbove = false;
+
+  /** The check button beside the box's left end: for a box whose right reaches the game's figures. */
+  buttonLeft = false;
 
   private bringButtonIn(
     word: FittedWord | null | undefined,
@@ -170,6 +182,33 @@ export class SpellBox extends Container {
     const right = Math.max(...parts.map((p) => p.x + p.getLocalBounds().maxX * Math.abs(p.scale.x)));
     const bottom = Math.max(...parts.map((p) => p.y + p.getLocalBounds().maxY * Math.abs(p.scale.y)));
     button.position.set(right - halfW - gap, bottom + gap + halfH);
+  }
+
+  private putButtonAbove(gap = 10): void {
+    const button = this.checkButton;
+    const own = button.getLocalBounds();
+    const [halfW, halfH] = [
+      (own.width * Math.abs(button.scale.x)) / 2,
+      (own.height * Math.abs(button.scale.y)) / 2,
+    ];
+    const parts = this.children.filter((part) => part !== button);
+    const right = Math.max(...parts.map((p) => p.x + p.getLocalBounds().maxX * Math.abs(p.scale.x)));
+    const top = Math.min(...parts.map((p) => p.y + p.getLocalBounds().minY * Math.abs(p.scale.y)));
+    button.position.set(right - halfW - gap, top - gap - halfH);
+  }
+
+  private putButtonLeft(word: FittedWord | null | undefined, gap = 10): void {
+    const button = this.checkButton;
+    const half = (button.getLocalBounds().width * Math.abs(button.scale.x)) / 2;
+    const lefts = this.children
+      .filter((part) => part !== button)
+      .map((part) => part.x + part.getLocalBounds().minX * Math.abs(part.scale.x));
+    if (word?.parent) {
+      // A centred word grows about its middle as the child types, a word left as laid from its start.
+      const origin = this.toLocal(word.getGlobalPosition()).x;
+      lefts.push(word.pivot.x !== 0 ? origin - this.fullWidth(word) / 2 : origin);
+    }
+    button.position.set((lefts.length ? Math.min(...lefts) : 0) - gap - half, 0);
   }
 
   /**
@@ -264,8 +303,14 @@ export class SpellBox extends Container {
     ];
     const covers = (y: number) =>
       button.x + halfW > left && button.x - halfW < right && y + halfH > top && y - halfH < bottom;
-    if (covers(button.y)) button.y = top - gap - halfH;
+    if (covers(button.y)) button.y = this.dropClear ? bottom + gap + halfH : top - gap - halfH;
   }
+
+  /**
+   * `liftClear` puts the button under the word's letters, not over them: for a word whose parts of
+   * the scene (the scoops it is written on, a bird on the line) stand above it.
+   */
+  dropClear = false;
 
   /**
    * Keeps the box and its check button inside a stage `width` wide when the box stands at `homeX`

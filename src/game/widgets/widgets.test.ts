@@ -264,6 +264,9 @@ describe("a long spell word on the stage", () => {
   });
 });
 
+/** A box by its edges. */
+type Edges = { minX: number; minY: number; maxX: number; maxY: number };
+
 describe("the spelling box on the stage", () => {
   test("moves with its check button until both fit, once however often it is asked", () => {
     const box = new SpellBox(new Game());
@@ -369,6 +372,35 @@ describe("the spelling box on the stage", () => {
     // Clear of the box's picture, and on the stage with the praise's fifth more.
     expect(middle - wide / 2).toBeGreaterThanOrEqual(box.panel!.getBounds().maxX);
     expect(middle + wide * 0.6).toBeLessThanOrEqual(1014 + 1e-6);
+  });
+
+  test.each([
+    ["over the box's right end", "buttonAbove", (b: Edges, p: Edges) => b.maxY <= p.minY && b.maxX <= p.maxX],
+    [
+      "under the box's right end",
+      "buttonUnder",
+      (b: Edges, p: Edges) => b.minY >= p.maxY && b.maxX <= p.maxX,
+    ],
+    ["beside the box's left end", "buttonLeft", (b: Edges, p: Edges) => b.maxX <= p.minX],
+  ] as const)("puts its check button %s, clear of the box and the word", (_, side, clear) => {
+    const game = new Game();
+    game.imageWrapper.interface_spellbox = new Sprite(
+      new Texture({ source: new TextureSource({ width: 220, height: 160 }) }),
+    );
+    const box = new SpellBox(game);
+    box[side] = true;
+    box.position.set(512, 300);
+    const keyboard = { game, currentKey: "", answerPieces: ["ure"] };
+    const word = new SpellWord([..."pleas", "___"], keyboard, box, "pleasure", 60, "#000", 0, true);
+    new Container().addChild(box, word);
+    word.position.set(box.x, box.y);
+    word.alignToCenter();
+    box.fitAround(word, 1024);
+    box.checkButton.visible = true;
+    const [button, panel] = [box.checkButton.getBounds(), box.panel!.getBounds()];
+    expect(clear(button, panel)).toBe(true);
+    expect(button.minX).toBeGreaterThanOrEqual(0);
+    expect(box.x).toBe(512);
   });
 
   test("widens the kit's box picture between its ends: a long word's box keeps the short word's corners", () => {

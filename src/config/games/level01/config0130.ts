@@ -39,6 +39,8 @@ export default slot30({
   },
   scene: (env) => {
     const { c } = env;
+    // Beside the cloud, not at the box's usual 330: there it stood on the rocket and in the red planet's way.
+    env.t.spellBox.buttonHome = 0;
     const orange = decoAt(env, "image_deco2", "deco2");
     tween.to(orange, { angle: 3600, duration: 500, ease: "none", repeat: -1 });
     const red = decoAt(env, "image_deco3", "deco3");

@@ -31,13 +31,15 @@ export default slot17({
     figure(env);
     c.stage.deco.addChild(env.supports);
     addOptions();
+    // Boat and waves 130 higher than (550, 570) and (512, 740): at the stage's foot the keyboard
+    // covered the waves while the child typed. The boat still rides just above them.
     const boat = c.pic("image_nightboat");
-    boat.position.set(550, 570);
+    boat.position.set(550, 440);
     c.stage.deco.addChild(boat);
     const rocking = c.animationloop_wobble(boat, 5, 2);
     c.animationloop_float(rocking, 20, false, true);
     const waves = c.pic("image_oceanwaves");
-    waves.position.set(512, 740);
+    waves.position.set(512, 610);
     c.stage.deco.addChild(waves);
   },
   preCorrect: (env) => {

@@ -40,6 +40,9 @@ export default slot20({
   as_in: (env) => high(env),
   scene: (env) => {
     const { c } = env;
+    // Under the letters when they reach under it: under programme 2's key the scoops stand higher, and
+    // over the letters the button stood on them.
+    if (high(env)) env.t.spellBox.dropClear = true;
     const lift = high(env) ? 120 : 0;
     const back = c.pic("image_icecreamstand1");
     back.position.set(c.ov("spellBoxX"), c.ov("spellBoxY") + 130 - lift);

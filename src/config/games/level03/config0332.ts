@@ -29,6 +29,8 @@ export default slot32({
   vars: { gcx: 780, gcy: 332, gc1x: 690, gc1y: 532, gc2x: 871, gc2y: 532 },
   clouds: 150,
   scene: (env) => {
+    // Over the cloud's right end: beside it the button stood on the first flower as it grows.
+    env.t.spellBox.buttonAbove = true;
     const { c, o } = env;
     const deco = c.stage.deco;
     o.cloud = holder(env, "image_deco2", [-500, 150], deco, "cloud");

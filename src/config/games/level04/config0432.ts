@@ -36,6 +36,8 @@ export default slot32({
   },
   vars: { gcx: 822, gcy: 365 },
   scene: (env) => {
+    // Over the cloud's right end: beside it the button stood on an ice block.
+    env.t.spellBox.buttonAbove = true;
     const { c, o } = env;
     o.gc = holder(env, "image_gc1", [c.ov("gcx"), c.ov("gcy")], c.stage.bg, "gc");
     o.shade = holder(env, "image_shade", [512, 384], c.stage.bg, "shade");

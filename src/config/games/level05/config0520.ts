@@ -31,6 +31,8 @@ export default slot20({
   as_in: true,
   rowStart: ({ c }) => [c.ov("spellBoxX"), c.ov("spellBoxY")],
   scene: (env) => {
+    // Under the letters when they reach under it: over them the button stood on the pigeon.
+    env.t.spellBox.dropClear = true;
     const { c } = env;
     const place = (id: string, x: number, y: number) => {
       const pic = c.pic(id);

@@ -41,6 +41,8 @@ export default slot32({
     },
   },
   scene: (env) => {
+    // Over the cloud's right end: beside it the button stood on the first duck's bubbles.
+    env.t.spellBox.buttonAbove = true;
     const { c, o } = env;
     const deco = c.stage.deco;
     o.baseBubble = holder(env, "image_deco7", [800, 490], deco, "baseBubble");

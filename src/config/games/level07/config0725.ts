@@ -33,6 +33,8 @@ export default sixTargets({
   ],
   entryMs: [500],
   scene: (env) => {
+    // Over the cloud's right end: beside it the button stood on the pile of cans.
+    env.t.spellBox.buttonAbove = true;
     const { c, o } = env;
     const deco = c.stage.deco;
     o.gc = holder(env, "image_gc", homeOf(env), deco, "gc");

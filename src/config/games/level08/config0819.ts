@@ -32,6 +32,8 @@ export default sceneSpell({
   vars: { gcX: 500, gcY: 300, transformObjX: 750, transformObjY: 350 },
   entry: { first: 10000, later: 500, hideBox: true },
   scene: (env) => {
+    // Under the box's right end: beside it the button stood on the magician.
+    env.t.spellBox.buttonUnder = true;
     const { c } = env;
     // The wand turns about its grip, the picture's bottom-left corner.
     const wand = pic(env, "image_gc2", [-80, 50]);

@@ -66,6 +66,8 @@ export default sceneSpell({
   },
   entry: { first: 6000, later: 500 },
   scene: (env) => {
+    // Under the box's right end: beside it the button stood on the witch and her bats.
+    env.t.spellBox.buttonUnder = true;
     const { c, o } = env;
     const witch = pic(env, "image_gc");
     group(env, "gc", [c.ov("gcX"), c.ov("gcY")], undefined, witch);

@@ -54,7 +54,8 @@ export default sixTargets({
     [137, 172],
     [141, 463],
     [881, 574],
-    [459, 676],
+    // The front dust 136 higher than 676, where the keyboard covered it while the child typed.
+    [459, 540],
   ],
   entryMs: [2500],
   scene: (env) => {

@@ -71,6 +71,8 @@ export default sceneSpell({
   },
   entry: { first: 6000, later: 500 },
   scene: (env) => {
+    // At the box's left: right of it and under it stand the cows.
+    env.t.spellBox.buttonLeft = true;
     const { c, o } = env;
     const farmer = pic(env, "image_gc");
     group(env, "gc", [c.ov("gcX"), c.ov("gcY")], undefined, farmer);

@@ -26,6 +26,13 @@ const HORSES: Array<{ at: XY; angle: number; to: XY }> = [
   { at: [100, 700], angle: 366, to: [710, 350] },
 ];
 /** The drawing order of the pieces (their numbers), back first. */
+/**
+ * Where a piece given at `at` lies: the pile drawn at the foot of the stage (y 500 to 700) lay under
+ * the keyboard while the child typed, so its rows are drawn together to a quarter of their spread
+ * about 520, at the carousel's foot just above the keys.
+ */
+const lifted = ([x, y]: XY): XY => [x, 520 + (y - 600) / 4];
+
 const DRAWN = [1, 4, 2, 5, 6, 7, 3];
 
 export default sceneSpell({
@@ -92,13 +99,13 @@ export default sceneSpell({
     bg.addChildAt(firework1, 2);
     Object.assign(o, { firework1, firework2 });
     const pieces = PIECES.map(({ at, angle }, i) => {
-      const piece = pic(env, `image_carousel${i + 1}`, at);
+      const piece = pic(env, `image_carousel${i + 1}`, lifted(at));
       piece.angle = angle;
       return piece;
     });
     for (const n of DRAWN) c.stage.deco.addChild(pieces[n - 1]);
     const horses = HORSES.map(({ at, angle }, i) => {
-      const horse = pic(env, `image_carousel8${i + 1}`, at);
+      const horse = pic(env, `image_carousel8${i + 1}`, lifted(at));
       horse.angle = angle;
       return horse;
     });

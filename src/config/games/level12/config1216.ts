@@ -58,6 +58,8 @@ export default sceneSpell({
   ),
   entry: { first: 6000, later: 500 },
   scene: (env) => {
+    // Over the box's right end: beside it and under it the button stood on the track being built.
+    env.t.spellBox.buttonAbove = true;
     const { c } = env;
     const cars = ["gc4", "gc3", "gc2", "gc"].map((id, i) =>
       place(env, id, `image_${id}`, [950 - 50 * i, 150]),

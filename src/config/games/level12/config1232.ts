@@ -42,6 +42,8 @@ export default sixTargets({
   ],
   entryMs: [3000, 1000],
   scene: (env) => {
+    // Over the cloud's right end: beside it the button stood on the witch.
+    env.t.spellBox.buttonAbove = true;
     const { c, o } = env;
     const deco = c.stage.deco;
     objects(env, (r) => `image_deco${r}a`, deco);

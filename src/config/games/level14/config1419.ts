@@ -154,6 +154,8 @@ export default characterScene({
     [60, 160],
   ],
   scene: (env) => {
+    // Under the box's right end: beside it the button stood on the blimp's eyes.
+    env.t.spellBox.buttonUnder = true;
     const { c } = env;
     driftingClouds(env);
     const fat = c.clone("image_clouds_3");

@@ -29,7 +29,10 @@ export default pictureChoice({
     { name: "garageowner", at: [400, 120], order: 9 },
   ],
   // The floor goes straight into the deco layer, behind the scene.
-  before: ({ c }) => {
+  before: ({ c, t }) => {
+    // In the gap between the window and the tools (x 785), not at the box's usual 330, on the tools:
+    // over, under and left of the box stand the washing, the jack and the poster.
+    t.spellBox.buttonHome = 273;
     const floor = c.clone("image_floor");
     floor.position.set(512, 520);
     c.stage.deco.addChild(floor);
