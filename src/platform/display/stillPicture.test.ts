@@ -9,7 +9,12 @@ import {
   type Renderer,
 } from "pixi.js";
 import { advance, endGameClock, useManualClock } from "../clock.ts";
-import { drawnFromPicturesWhileStill, STILL_RENDERS, type HoledDarkness } from "./stillPicture.ts";
+import {
+  drawnFromPicturesWhileStill,
+  PICTURE_BANDS,
+  STILL_RENDERS,
+  type HoledDarkness,
+} from "./stillPicture.ts";
 
 const W = 200;
 const H = 100;
@@ -85,8 +90,8 @@ function torchScene() {
   return { stage, scene, objects, darkness };
 }
 
-/** Renders of one drawing of the pictures: the plain one, then the scene and the darkness over it. */
-const RENDERS_PER_DRAWING = 3;
+/** Renders of one drawing of the pictures: in each band the plain one, then the scene and the darkness over it. */
+const RENDERS_PER_DRAWING = 3 * PICTURE_BANDS;
 
 /** A frame: the stage drawn, then the clock's step (pictures are drawn and shown between frames). */
 function frame(stage: Container) {
@@ -94,9 +99,9 @@ function frame(stage: Container) {
   advance(10);
 }
 
-/** Frames enough for a still scene to be drawn from its pictures. */
+/** Frames enough for a still scene to be drawn from its pictures, a band between two frames. */
 function settle(stage: Container) {
-  for (let i = 0; i <= STILL_RENDERS; i++) frame(stage);
+  for (let i = 0; i < STILL_RENDERS + PICTURE_BANDS; i++) frame(stage);
 }
 
 /** What the canvas shows: a page's canvas, or the one the renderer draws on in its stead in Node. */
@@ -194,6 +199,24 @@ describe("a still scene under a moving light", () => {
       expect(drawn, name).toBe(RENDERS_PER_DRAWING);
     }
     stop();
+    stage.destroy({ children: true });
+  });
+
+  test("a change while the bands are drawn starts them again: the pictures shown hold the scene as it is", () => {
+    const { stage, scene, objects, darkness } = torchScene();
+    const stop = drawnFromPicturesWhileStill(scene, darkness, new Rectangle(0, 0, W, H));
+    // Half the bands drawn, then an object moves between two frames, before any render sees it.
+    for (let i = 0; i < STILL_RENDERS + PICTURE_BANDS / 2; i++) frame(stage);
+    expect(scene.includeInBuild).toBe(true);
+    objects[0]!.x = 60;
+    advance(10);
+    settle(stage);
+    expect(scene.includeInBuild).toBe(false);
+    renderer.render(stage);
+    const shown = pixels();
+    stop();
+    renderer.render(stage);
+    expect(shown).toEqual(pixels());
     stage.destroy({ children: true });
   });
 

@@ -11,7 +11,8 @@
  * their parts stand, their size, turn, colour, visibility, picture, words and children (the darkness's
  * own place aside, which the pictures follow). A frame in which any of that changed is drawn part by
  * part, so no frame ever shows a part where it was; once the scene has been still for some renders
- * (`STILL_RENDERS`), the pictures are drawn again between frames. A shape drawn again in place or a filter's own animation is
+ * (`STILL_RENDERS`), the pictures are drawn again between frames, a band of the area in each gap
+ * (`PICTURE_BANDS`), and shown once every band holds the scene as it is. A shape drawn again in place or a filter's own animation is
  * not read, so a scene that has them is not one to draw this way. Pictures the GPU lost with its
  * context are drawn again once the context is back.
  */
@@ -33,6 +34,16 @@ import { onGameFrame } from "../clock.ts";
  * paint of it (the torch game's warm start at twice the floor).
  */
 export const STILL_RENDERS = 10;
+
+/**
+ * The pictures are drawn in this many bands across the area, one band between two frames. Drawn whole
+ * between two frames, they cost the GPU about three frames' work at once: the frame after them took
+ * five to six times a bare scene's at load 40 to 55, the slowest of a torch game's first seconds
+ * whether its light rested or was dragged. In four bands each such frame took about three times, in
+ * eight about the same (each band's drawing has a cost of its own) and the scene waited twice as long
+ * for its pictures; the scene is drawn part by part until the last band is in.
+ */
+export const PICTURE_BANDS = 4;
 
 /** A darkness over a scene: pieces of a plain dark picture round a hole that shows the scene. */
 export interface HoledDarkness {
@@ -106,15 +117,22 @@ function cut(
   return out;
 }
 
-/** What the scene and the darkness are drawn with while the scene is still. */
-interface Pictures {
+/** A band of the area across its whole width: its two pictures, and their cuts. */
+interface Band {
+  /** The band's rows, in the parent's units. */
+  rows: Rectangle;
   plain: RenderTexture;
   darkened: RenderTexture;
   /** The darkened picture round the hole, one cut for each plain piece. */
   round: Sprite[];
   /** The plain picture inside the hole's box. */
   inHole: Sprite;
-  /** The cuts' own textures (views of the two pictures). */
+}
+
+/** What the scene and the darkness are drawn with while the scene is still. */
+interface Pictures {
+  bands: Band[];
+  /** The cuts' own textures (views of the bands' pictures). */
   cuts: Texture[];
   view: Container;
 }
@@ -139,6 +157,9 @@ export function drawnFromPicturesWhileStill(
   let still = 0;
   let lost = false;
   let watching: AbortController | null = null;
+  /** The bands drawn of the pictures being drawn, and what the scene looked like when they were. */
+  let bandsDrawn = 0;
+  let drawnLook: unknown[] = [];
   const box = new Rectangle();
 
   const lookNow = () => {
@@ -166,10 +187,6 @@ export function drawnFromPicturesWhileStill(
 
   const make = (r: Renderer): Pictures => {
     const resolution = r.resolution;
-    const options = { width: area.width, height: area.height, resolution, scaleMode: "nearest" as const };
-    // Both drawn as the canvas draws, smoothed edges included.
-    const plain = RenderTexture.create({ ...options, antialias: r.view.antialias });
-    const darkened = RenderTexture.create({ ...options, antialias: r.view.antialias });
     const view = new Container({ label: "stillPictures" });
     const cuts: Texture[] = [];
     const cutOf = (source: TextureSource) => {
@@ -177,22 +194,33 @@ export function drawnFromPicturesWhileStill(
       cuts.push(texture);
       return view.addChild(new Sprite(texture));
     };
-    const round = darkness.plain.map(() => cutOf(darkened.source));
-    const inHole = cutOf(plain.source);
+    // The bands' edges on whole pixels, so that a band's pixels are those of the whole picture.
+    const pixelRows = Math.round(area.height * resolution);
+    const count = Math.max(1, Math.min(PICTURE_BANDS, pixelRows));
+    const edge = (k: number) => Math.round((k * pixelRows) / count) / resolution;
+    const bands = Array.from({ length: count }, (_, k): Band => {
+      const rows = new Rectangle(area.x, area.y + edge(k), area.width, edge(k + 1) - edge(k));
+      const options = { width: rows.width, height: rows.height, resolution, scaleMode: "nearest" as const };
+      // Both drawn as the canvas draws, smoothed edges included.
+      const plain = RenderTexture.create({ ...options, antialias: r.view.antialias });
+      const darkened = RenderTexture.create({ ...options, antialias: r.view.antialias });
+      const round = darkness.plain.map(() => cutOf(darkened.source));
+      return { rows, plain, darkened, round, inHole: cutOf(plain.source) };
+    });
     view.includeInBuild = false;
     const parent = darkness.node.parent!;
     parent.addChildAt(view, parent.getChildIndex(darkness.node));
-    return { plain, darkened, round, inHole, cuts, view };
+    return { bands, cuts, view };
   };
 
-  /** Both pictures drawn anew from the scene as it is now (between frames). */
-  const draw = (r: Renderer, p: Pictures) => {
-    const toArea = new Matrix().translate(-area.x, -area.y);
-    r.render({ container: scene, target: p.plain, clear: true, transform: toArea });
+  /** A band's two pictures drawn anew from the scene as it is now (between frames). */
+  const draw = (r: Renderer, band: Band) => {
+    const toArea = new Matrix().translate(-band.rows.x, -band.rows.y);
+    r.render({ container: scene, target: band.plain, clear: true, transform: toArea });
     // The darkened picture is the scene drawn again with the darkness laid over it in the same
     // smoothed buffer, before its edges are settled, as the canvas lays them: laid over the settled
     // plain picture, some edge pixels came out a shade off.
-    r.render({ container: scene, target: p.darkened, clear: true, transform: toArea });
+    r.render({ container: scene, target: band.darkened, clear: true, transform: toArea });
     const model = darkness.plain[0];
     if (!model) return;
     const over = new Container();
@@ -202,22 +230,22 @@ export function drawnFromPicturesWhileStill(
     dark.tint = model.tint;
     dark.alpha = model.alpha;
     dark.blendMode = model.blendMode;
-    r.render({ container: over, target: p.darkened, clear: false, transform: toArea });
+    r.render({ container: over, target: band.darkened, clear: false, transform: toArea });
     over.destroy({ children: true });
   };
 
   /**
-   * `sprite` shows its picture's cut of the box from (x, y) of `width` by `height` (in the parent's
-   * units), as far as that lies in the area.
+   * `sprite` shows its band's picture's cut of the box from (x, y) of `width` by `height` (in the
+   * parent's units), as far as that lies in the band.
    */
-  const place = (sprite: Sprite, x: number, y: number, width: number, height: number) => {
-    cut(x, y, width, height, area, box);
+  const place = (sprite: Sprite, rows: Rectangle, x: number, y: number, width: number, height: number) => {
+    cut(x, y, width, height, rows, box);
     const seen = box.width > 0 && box.height > 0;
     if (sprite.renderable !== seen) sprite.renderable = seen;
     if (!seen) return;
     const frame = sprite.texture.frame;
-    frame.x = box.x - area.x;
-    frame.y = box.y - area.y;
+    frame.x = box.x - rows.x;
+    frame.y = box.y - rows.y;
     frame.width = box.width;
     frame.height = box.height;
     sprite.texture.update();
@@ -227,9 +255,11 @@ export function drawnFromPicturesWhileStill(
   /** The pictures' cuts where the darkness stands now. */
   const follow = (p: Pictures) => {
     const { x, y } = darkness.node.position;
-    darkness.plain.forEach((s, i) => place(p.round[i]!, x + s.x, y + s.y, s.width, s.height));
     const h = darkness.hole;
-    place(p.inHole, x + h.x, y + h.y, h.width, h.height);
+    for (const band of p.bands) {
+      darkness.plain.forEach((s, i) => place(band.round[i]!, band.rows, x + s.x, y + s.y, s.width, s.height));
+      place(band.inHole, band.rows, x + h.x, y + h.y, h.width, h.height);
+    }
   };
 
   const destroyed = () => scene.destroyed || darkness.node.destroyed;
@@ -255,13 +285,21 @@ export function drawnFromPicturesWhileStill(
     if (shown && pictures) follow(pictures);
   };
 
-  // Drawn and switched between frames, never while one is drawn.
+  // Drawn a band at a time and switched between frames, never while one is drawn.
   const stop = onGameFrame(() => {
-    if (destroyed() || !renderer || shown || still < STILL_RENDERS) return;
+    if (destroyed() || !renderer || shown) return;
+    if (still < STILL_RENDERS) return void (bandsDrawn = 0);
     pictures ??= make(renderer);
-    draw(renderer, pictures);
+    // Bands drawn before a change (met here even before a render sees it) are drawn again.
+    const look = lookNow();
+    if (bandsDrawn > 0 && !same(look, drawnLook)) bandsDrawn = 0;
+    drawnLook = look;
+    draw(renderer, pictures.bands[bandsDrawn]!);
+    bandsDrawn += 1;
+    if (bandsDrawn < pictures.bands.length) return;
+    bandsDrawn = 0;
     // What the pictures hold; a change before the next frame shows is met at that frame's render.
-    last = lookNow();
+    last = look;
     show(true);
   });
 
@@ -269,8 +307,10 @@ export function drawnFromPicturesWhileStill(
     if (!pictures) return;
     if (!pictures.view.destroyed) pictures.view.destroy({ children: true });
     for (const cut of pictures.cuts) cut.destroy(false);
-    pictures.plain.destroy(true);
-    pictures.darkened.destroy(true);
+    for (const band of pictures.bands) {
+      band.plain.destroy(true);
+      band.darkened.destroy(true);
+    }
     pictures = null;
   };
   for (const part of [scene, darkness.node]) part.once("destroyed", release);
