@@ -26,38 +26,31 @@
  *
  * All at the size the games show them at (200 x 150 about their middle).
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, eyes, line, OUTLINE, polygon, smile, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  box,
+  drawnPng,
+  drawnShape,
+  ellipse,
+  eyes,
+  line,
+  OUTLINE,
+  polygon,
+  smile,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
 
 const SIZE: XY = [200, 150];
 const SKIN = "#f5c9a0";
 const WATER = "#4fc3f7";
 
-function canvasOf(draw: (g: G) => void, [w, h] = SIZE): Buffer {
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  draw(g);
-  return canvas.toBuffer("image/png");
-}
+const canvasOf = (draw: (g: G) => void, size = SIZE): Buffer => drawnPng(size, draw);
 
-function rect(g: G, x: number, y: number, w: number, h: number, fill: string, edge = 2.5, r = 4): void {
-  g.beginPath();
-  g.roundRect(x, y, w, h, r);
-  g.fillStyle = fill;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
-}
+const rect = (g: G, x: number, y: number, w: number, h: number, fill: string, edge = 2.5, r = 4): void =>
+  box(g, x, y, w, h, fill, edge, r);
 
 function drop(g: G, [x, y]: XY, r: number, colour = WATER): void {
   g.beginPath();
@@ -1125,5 +1118,5 @@ const BY_PATH = new Map(
 /** One of the plank scenes' figures, before or after the fall. */
 export function plankSceneFigure(path: string): Drawn | null {
   const found = BY_PATH.get(path);
-  return found ? { body: found.draw(), entry: { from: "shape", what: found.what } } : null;
+  return found ? drawnShape(found.draw(), found.what) : null;
 }

@@ -12,26 +12,25 @@
  * - 0231's pirate on the plank (`piratePlank1`, his feet where the plank's top passes under him) and
  *   sinking after his fall (`pirateSink1`: his head and waving arms above the splashing water).
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, eyes, line, OUTLINE, polygon, smile, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  drawnPng as canvasOf,
+  drawnShape,
+  ellipse,
+  eyes,
+  line,
+  OUTLINE,
+  polygon,
+  smile,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
 
 const WOOD = "#c68642";
 const WOOD_DARK = "#8d5a2b";
 const SKIN = "#f5c9a0";
-
-function canvasOf([w, h]: XY, draw: (g: G) => void): Buffer {
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  draw(g);
-  return canvas.toBuffer("image/png");
-}
 
 /** A wooden board from x0 to x1 with its top at y 0, `thick` deep, with grain and nails. */
 function board(g: G, x0: number, x1: number, thick: number): void {
@@ -445,15 +444,12 @@ const SERIES = /^(images|images_part2)\/(plank|plankGirl|plankChef|plankElf)([1-
 
 /** A plank's picture at its stage (file n is stage n - 1), or 0231's pirate on it and sinking. */
 export function plankStage(path: string): Drawn | null {
-  if (path === "images/piratePlank1.png")
-    return { body: piratePlank(), entry: { from: "shape", what: "pirate walking the plank" } };
-  if (path === "images/pirateSink1.png")
-    return { body: pirateSink(), entry: { from: "shape", what: "pirate sinking in the sea" } };
+  if (path === "images/piratePlank1.png") return drawnShape(piratePlank(), "pirate walking the plank");
+  if (path === "images/pirateSink1.png") return drawnShape(pirateSink(), "pirate sinking in the sea");
   const m = SERIES.exec(path);
   if (!m || !PLANK_SERIES[m[2]].includes(path)) return null;
   const stage = Number(m[3]) - 1;
-  if (m[2] === "plank")
-    return { body: plankPicture(stage), entry: { from: "shape", what: `plank tipped ${4 * stage} degrees` } };
+  if (m[2] === "plank") return drawnShape(plankPicture(stage), `plank tipped ${4 * stage} degrees`);
   const p = PUSHERS[m[2]];
-  return { body: pusherPicture(m[2], stage), entry: { from: "shape", what: `${p.what}, stage ${stage}` } };
+  return drawnShape(pusherPicture(m[2], stage), `${p.what}, stage ${stage}`);
 }

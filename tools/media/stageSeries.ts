@@ -21,42 +21,34 @@
  *
  * All are drawn at the size the games have laid them out at (200 x 150 about their middle).
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, eyes, line, OUTLINE, polygon, smile, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  box,
+  drawnPng,
+  drawnShape,
+  ellipse,
+  eyes,
+  line,
+  OUTLINE,
+  polygon,
+  smile,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
 
 const SIZE: XY = [200, 150];
 const SKIN = "#f5c9a0";
 
-function canvasOf(draw: (g: G) => void): Buffer {
-  const [w, h] = SIZE;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  draw(g);
-  return canvas.toBuffer("image/png");
-}
+const canvasOf = (draw: (g: G) => void): Buffer => drawnPng(SIZE, draw);
 
 function shape(g: G, points: XY[], fill: string, edge = 2.5): void {
   polygon(g, points, fill, edge);
 }
 
-function rect(g: G, x: number, y: number, w: number, h: number, fill: string, edge = 2.5, r = 2): void {
-  g.beginPath();
-  g.roundRect(x, y, w, h, r);
-  g.fillStyle = fill;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
-}
+const rect = (g: G, x: number, y: number, w: number, h: number, fill: string, edge = 2.5, r = 2): void =>
+  box(g, x, y, w, h, fill, edge, r);
 
 /** A jagged hole, dark inside with splintered edges, `r` across. */
 function hole(g: G, [x, y]: XY, r: number, inside = "#2b1d14"): void {
@@ -761,17 +753,18 @@ export const RUNNING_PUMP = "images_part2/ss_water_pump_end.png";
 const PUMP_IN_FRAME: XY = [560 - 268, 250 - 10];
 
 function runningPump(): Buffer {
-  const canvas = createCanvas(4096, 512);
-  const g = canvas.getContext("2d");
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  for (let f = 0; f < 4; f++) {
-    g.save();
-    g.translate(f * 1024 + PUMP_IN_FRAME[0], PUMP_IN_FRAME[1]);
-    pumpParts(g, 10, f);
-    g.restore();
-  }
-  return canvas.toBuffer("image/png");
+  return drawnPng(
+    [4096, 512],
+    (g) => {
+      for (let f = 0; f < 4; f++) {
+        g.save();
+        g.translate(f * 1024 + PUMP_IN_FRAME[0], PUMP_IN_FRAME[1]);
+        pumpParts(g, 10, f);
+        g.restore();
+      }
+    },
+    [0, 0],
+  );
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -1268,15 +1261,14 @@ const EGG_FILES: Record<string, [() => Buffer, string]> = {
 
 /** A stage of one of the series, or one of 0808's eggs. */
 export function seriesStage(path: string): Drawn | null {
-  if (path === RUNNING_PUMP)
-    return { body: runningPump(), entry: { from: "shape", what: "water pump running" } };
+  if (path === RUNNING_PUMP) return drawnShape(runningPump(), "water pump running");
   const eggFile = EGG_FILES[path];
-  if (eggFile) return { body: eggFile[0](), entry: { from: "shape", what: eggFile[1] } };
+  if (eggFile) return drawnShape(eggFile[0](), eggFile[1]);
   for (const [series, files] of Object.entries(STAGE_SERIES)) {
     const i = files.indexOf(path);
     if (i < 0) continue;
     const [draw, what] = DRAW[series];
-    return { body: draw(i), entry: { from: "shape", what: `${what}, stage ${i}` } };
+    return drawnShape(draw(i), `${what}, stage ${i}`);
   }
   return null;
 }
