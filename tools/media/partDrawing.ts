@@ -163,6 +163,22 @@ export function line(g: SKRSContext2D, from: XY, to: XY, colour: string, width: 
   g.stroke();
 }
 
+/** A four-pointed gold sparkle, `r` from its middle to a point and `waist` of that between them. */
+export function sparkle(g: SKRSContext2D, [x, y]: XY, r: number, waist = 0.3, edge = 1.5): void {
+  g.beginPath();
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4 - Math.PI / 2;
+    const d = i % 2 ? r * waist : r;
+    g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
+  }
+  g.closePath();
+  g.fillStyle = "#ffd23f";
+  g.fill();
+  g.lineWidth = edge;
+  g.strokeStyle = "#e08a00";
+  g.stroke();
+}
+
 /** What is drawn in `draw` is kept inside the ellipse (stripes on a shirt, bands on a bee). */
 export function within(g: SKRSContext2D, [x, y]: XY, rx: number, ry: number, draw: Draw, rot = 0): void {
   g.save();

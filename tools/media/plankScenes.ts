@@ -33,6 +33,7 @@ import {
   drawnShape,
   ellipse,
   eyes,
+  fillAndEdge,
   line,
   OUTLINE,
   polygon,
@@ -58,11 +59,7 @@ function drop(g: G, [x, y]: XY, r: number, colour = WATER): void {
   g.quadraticCurveTo(x + r * 1.2, y - r * 0.2, x, y + r);
   g.quadraticCurveTo(x - r * 1.2, y - r * 0.2, x, y - r * 2);
   g.closePath();
-  g.fillStyle = colour;
-  g.fill();
-  g.lineWidth = 1.5;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, colour, 1.5);
 }
 
 /** A blob of something splatted, with drips running down from it. */
@@ -74,11 +71,7 @@ function splat(g: G, [x, y]: XY, r: number, colour: string, drips = 3, long = 1)
     g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d * 0.6);
   }
   g.closePath();
-  g.fillStyle = colour;
-  g.fill();
-  g.lineWidth = 2;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, colour, 2);
   for (let i = 0; i < drips; i++) {
     const dx = x - r * 0.6 + (i * r * 1.2) / Math.max(1, drips - 1);
     rect(g, dx - 3, y, 6, r * long * (0.6 + (i % 2) * 0.5), colour, 1.5, 3);
@@ -91,11 +84,7 @@ function heart(g: G, [x, y]: XY, r: number, colour = "#e91e63"): void {
   g.bezierCurveTo(x - r * 1.6, y - r * 0.2, x - r * 0.6, y - r * 1.4, x, y - r * 0.4);
   g.bezierCurveTo(x + r * 0.6, y - r * 1.4, x + r * 1.6, y - r * 0.2, x, y + r);
   g.closePath();
-  g.fillStyle = colour;
-  g.fill();
-  g.lineWidth = 1.5;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, colour, 1.5);
 }
 
 function sleepyZ(g: G, [x, y]: XY, size: number): void {
@@ -174,13 +163,7 @@ function person(g: G, p: Person): void {
     ellipse(g, [s * (spread + 3), 66], 8, 4.5, "#3e2723", 0, 1.8);
   }
   if (p.long) {
-    g.beginPath();
-    g.ellipse(0, -32, 24, 32, 0, 0, Math.PI * 2);
-    g.fillStyle = p.hair;
-    g.fill();
-    g.lineWidth = 2.5;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    ellipse(g, [0, -32], 24, 32, p.hair, 0, 2.5);
   }
   rect(g, -20, -16, 40, 50, p.shirt, 2.5, 10);
   p.hands.forEach((hand, i) => {
@@ -199,11 +182,7 @@ function person(g: G, p: Person): void {
   g.beginPath();
   g.ellipse(0, -44, 20, 15, 0, Math.PI, 2 * Math.PI);
   g.closePath();
-  g.fillStyle = p.hair;
-  g.fill();
-  g.lineWidth = 2.5;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, p.hair, 2.5);
   face(g, [0, -34], 19, p.mood);
   if (p.wet) {
     for (const [x, y, r] of [
@@ -335,11 +314,7 @@ function bucket(tipping: boolean): Buffer {
     g.lineTo(26, 40);
     g.quadraticCurveTo(0, 48, -26, 40);
     g.closePath();
-    g.fillStyle = "#90a4ae";
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#90a4ae", 3);
     for (const y of [-6, 24]) line(g, [-33 + (y + 26) * 0.15, y], [33 - (y + 26) * 0.15, y], "#607d8b", 3);
     ellipse(g, [0, -26], 36, 9, WATER, 0, 3);
     line(g, [-34, -26], [34, -26], OUTLINE, 2, [0, -70]);
@@ -351,11 +326,7 @@ function bucket(tipping: boolean): Buffer {
       g.quadraticCurveTo(90, 0, 70, 30);
       g.quadraticCurveTo(60, -10, 30, -18);
       g.closePath();
-      g.fillStyle = WATER;
-      g.fill();
-      g.lineWidth = 2;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
+      fillAndEdge(g, WATER, 2);
       for (const [x, y] of [
         [66, 46],
         [84, 22],
@@ -579,11 +550,7 @@ function car(splashed: boolean): Buffer {
     g.lineTo(84, 8);
     g.lineTo(84, 30);
     g.closePath();
-    g.fillStyle = "#1e88e5";
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#1e88e5", 3);
     polygon(
       g,
       [
@@ -740,11 +707,7 @@ function princess(awake: boolean): Buffer {
       ellipse(g, [-58, -18], 18, 17, SKIN, 0, 2.5);
       g.beginPath();
       g.ellipse(-60, -24, 20, 14, 0, Math.PI * 0.9, Math.PI * 2.1);
-      g.fillStyle = "#ffca28";
-      g.fill();
-      g.lineWidth = 2.5;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
+      fillAndEdge(g, "#ffca28", 2.5);
       face(g, [-58, -14], 15, "sleep");
       polygon(
         g,
@@ -799,11 +762,7 @@ function dream(kiss: boolean): Buffer {
     g.beginPath();
     g.ellipse(0, -26, 30, 22, 0, Math.PI, 2 * Math.PI);
     g.closePath();
-    g.fillStyle = "#6d4c41";
-    g.fill();
-    g.lineWidth = 2.5;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#6d4c41", 2.5);
     polygon(
       g,
       [
@@ -952,11 +911,7 @@ function eggs(broken: boolean): Buffer {
       g.quadraticCurveTo(56, 50, 0, 52);
       g.quadraticCurveTo(-56, 50, -62, 0);
       g.closePath();
-      g.fillStyle = "#ef6c00";
-      g.fill();
-      g.lineWidth = 3;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
+      fillAndEdge(g, "#ef6c00", 3);
       line(g, [-54, 16], [54, 16], "#ffb74d", 4);
       return;
     }

@@ -18,6 +18,7 @@ import {
   drawnShape,
   ellipse,
   eyes,
+  fillAndEdge,
   line,
   OUTLINE,
   polygon,
@@ -36,11 +37,7 @@ const SKIN = "#f5c9a0";
 function board(g: G, x0: number, x1: number, thick: number): void {
   g.beginPath();
   g.roundRect(x0, 0, x1 - x0, thick, 3);
-  g.fillStyle = WOOD;
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, WOOD, 3);
   const len = x1 - x0;
   for (const [a, b, y] of [
     [0.06, 0.38, 0.35],
@@ -103,11 +100,7 @@ function wall(g: G, kind: Pusher["wall"], left: number, edge: number, top: numbe
   const colour = kind === "brick" ? "#b5533c" : kind === "stone" ? "#bdb6a8" : "#a1683a";
   g.beginPath();
   g.rect(left - 4, top, edge - left + 4, bottom - top + 4);
-  g.fillStyle = colour;
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, colour, 3);
   const mortar = kind === "brick" ? "#e8cbb5" : kind === "stone" ? "#8f8878" : "#6d4322";
   const rowH = kind === "wood" ? 12 : 14;
   for (let y = top + rowH, row = 0; y < bottom; y += rowH, row++) {
@@ -146,11 +139,7 @@ function upperBody(g: G, [x, y]: XY, stage: number, look: Look): [XY, XY] {
   g.quadraticCurveTo(-2, -76, 22, -56);
   g.lineTo(24, 24);
   g.closePath();
-  g.fillStyle = look.top;
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, look.top, 3);
   if (look.trim) line(g, [-20, -52], [20, -52], look.trim, 5);
   look.head(g, [4, -92], stage);
   g.restore();
@@ -186,11 +175,7 @@ function girlHead(g: G, at: XY, stage: number): void {
   ellipse(g, [x, y], 28, 28, SKIN, 0, 3);
   g.beginPath();
   g.ellipse(x, y - 8, 30, 22, 0, Math.PI, 2 * Math.PI);
-  g.fillStyle = "#6d3b1e";
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, "#6d3b1e", 3);
   for (const s of [-1, 1]) ellipse(g, [x + s * 26, y - 12], 5, 5, "#ec407a", 0, 2);
   face(g, [x - 6, y + 4], stage);
 }
@@ -200,11 +185,7 @@ function chefHead(g: G, at: XY, stage: number): void {
   ellipse(g, [x, y], 28, 28, SKIN, 0, 3);
   g.beginPath();
   g.rect(x - 24, y - 44, 48, 22);
-  g.fillStyle = "#ffffff";
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, "#ffffff", 3);
   for (const [dx, dy, r] of [
     [-16, -54, 14],
     [0, -62, 16],
@@ -310,11 +291,7 @@ function pirateHead(g: G, [x, y]: XY, scared: boolean): void {
   g.moveTo(x - 30, y + 4);
   g.quadraticCurveTo(x, y + 52, x + 30, y + 4);
   g.quadraticCurveTo(x, y + 22, x - 30, y + 4);
-  g.fillStyle = "#4e342e";
-  g.fill();
-  g.lineWidth = 2.5;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, "#4e342e", 2.5);
   g.beginPath();
   g.ellipse(x, y - 8, 32, 22, 0, Math.PI, 2 * Math.PI);
   g.closePath();
@@ -354,11 +331,7 @@ function piratePlank(): Buffer {
       line(g, [s * 10, 60], [s * 14, 114], "#37474f", 17);
       g.beginPath();
       g.roundRect(s * 14 - 12 + s * 4, 110, 24, 18, 6);
-      g.fillStyle = "#3e2723";
-      g.fill();
-      g.lineWidth = 2.5;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
+      fillAndEdge(g, "#3e2723", 2.5);
     }
     // Arms tied behind his back: only his shoulders show, and the rope round him.
     g.beginPath();
@@ -367,11 +340,7 @@ function piratePlank(): Buffer {
     g.quadraticCurveTo(0, -16, 34, 0);
     g.lineTo(30, 64);
     g.closePath();
-    g.fillStyle = "#ffffff";
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#ffffff", 3);
     g.save();
     g.clip();
     for (let y = 4; y < 64; y += 14) line(g, [-40, y], [40, y], "#e53935", 6);
@@ -414,11 +383,7 @@ function pirateSink(): Buffer {
     g.lineTo(100, 75);
     g.lineTo(-100, 75);
     g.closePath();
-    g.fillStyle = "#29b6f6";
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#29b6f6", 3);
     line(g, [-70, 52], [-30, 52], "#b3e5fc", 3);
     line(g, [20, 60], [70, 60], "#b3e5fc", 3);
     for (const [x, y, r] of [
