@@ -5,7 +5,7 @@
  * game's swap from one to the next shows only the lid and the gold change.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, drawnShape, ellipse, polygon, type Drawn, type XY } from "./partDrawing.ts";
+import { drawnPng, drawnShape, ellipse, fillAndEdge, polygon, type Drawn, type XY } from "./partDrawing.ts";
 
 const SIZE: XY = [200, 150];
 const WOOD = "#a0522d";
@@ -59,11 +59,7 @@ function shutLid(g: SKRSContext2D): void {
   g.bezierCurveTo(30, 18, 170, 18, 170, 50);
   g.lineTo(170, 72);
   g.closePath();
-  g.fillStyle = WOOD;
-  g.fill();
-  g.lineWidth = EDGE;
-  g.strokeStyle = "#2b2b2b";
-  g.stroke();
+  fillAndEdge(g, WOOD, EDGE);
   for (const x of [30, 150]) {
     g.beginPath();
     g.rect(x, 30, 20, 42);
