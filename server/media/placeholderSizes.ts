@@ -61,7 +61,7 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/sentence_elephant_[123](_spray)?\.png$/, 260, 240],
   // The sentence games' scene figures, standing at their full height; 0730's mouse and 1238's rat low.
   [
-    /(^|\/)images_part2\/sentence_(boy_throw_[123]|wizard_[123]|astronaut_[123]|boy_(stand|walk|match)|farmer_[123]|magician(_left|_right)?|leprechaun_(1|left|right))\.png$/,
+    /(^|\/)images_part2\/sentence_(boy_throw_[123]|wizard_[123]|astronaut_[123]|boy_(stand|walk|match)|farmer_[123]|diver_[12]|bear_[1-4]|kangaroo_([123]|left|right)|magician(_left|_right)?|leprechaun_(1|left|right))\.png$/,
     200,
     240,
   ],
@@ -220,7 +220,7 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/trashDialog/, 418, 363],
   [/Shop\/asset_imageColour\//, 140, 140],
   [/Shop\/unit_quorinWorld\//, 130, 160],
-  [/key_/i, 70, 70],
+  [/(^|\/)key_/i, 70, 70],
   // The spelling keyboard's measure of a key, its check button and the check list's marks.
   [/interface_key/i, 70, 70],
   [/\/core\/check\.png$/i, 90, 90],

@@ -301,6 +301,21 @@ function head(g: SKRSContext2D, name: string, kind: Kind, places: PatientPlaces,
       }
     }
   }
+  if (mood === "ouch") {
+    // The sting: hot cheeks under the squeezed eyes, and its lines flashing out round the head.
+    if (!profile)
+      for (const s of [-1, 1]) ellipse(g, back(0.05, s * 0.55), r * 0.17, r * 0.1, "rgba(229, 57, 53, 0.5)");
+    const from = r * (kind.ears === "mane" ? 1.45 : 1.12);
+    g.strokeStyle = "#e53935";
+    g.lineWidth = Math.max(5, r * 0.06);
+    g.lineCap = "round";
+    for (const a of [-2.6, -2.15, -1.0, -0.55]) {
+      g.beginPath();
+      g.moveTo(centre[0] + Math.cos(a) * from, centre[1] + Math.sin(a) * from);
+      g.lineTo(centre[0] + Math.cos(a) * (from + r * 0.3), centre[1] + Math.sin(a) * (from + r * 0.3));
+      g.stroke();
+    }
+  }
 }
 
 type Mood = "open" | "ouch" | "smile";

@@ -42,6 +42,7 @@ import {
   type XY,
 } from "./partDrawing.ts";
 import { DRAWN_PARTS9 } from "./drawnCharacters9.ts";
+import { shoutLines } from "./effortMarks.ts";
 
 // ---- 2607's hornless unicorns, each in a coat of its own.
 const UNICORN_COATS: [coat: string, mane: string][] = [
@@ -353,8 +354,10 @@ function chickenBody(g: SKRSContext2D, swinging: boolean): void {
       1.5,
     );
   ellipse(g, [-28, -14], 5, 8, COMB, 0, 1.5);
-  if (swinging) line(g, [-20, -38], [-8, -36], OUTLINE, 3, [-14, -42]);
-  else {
+  if (swinging) {
+    line(g, [-20, -38], [-8, -36], OUTLINE, 3, [-14, -42]);
+    shoutLines(g, [-6, -34], 34, "#5a6b7a");
+  } else {
     ellipse(g, [-14, -38], 5, 5.5, "#ffffff", 0, 1.5);
     ellipse(g, [-15, -37], 2.8, 3.2, "#1f1f1f");
   }

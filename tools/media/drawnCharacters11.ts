@@ -48,6 +48,7 @@ import {
   type Piece,
   type XY,
 } from "./partDrawing.ts";
+import { steam } from "./effortMarks.ts";
 
 const SKIN = "#f2c9a0";
 
@@ -801,6 +802,7 @@ function punchBody(g: SKRSContext2D, punching: boolean): void {
   if (punching) for (const s of [-1, 1]) line(g, [s * 24, -124], [s * 8, -114], OUTLINE, 4);
   eyes(g, [0, -106], 14, 6, "open");
   star(g, [0, -30], 16);
+  if (punching) steam(g, [0, -100], 38);
 }
 function punchShoulder(g: SKRSContext2D): void {
   // The upper arm from the shoulder, up and out to where the forearm starts.
@@ -906,6 +908,7 @@ function stomperBody(g: SKRSContext2D, angry: boolean): void {
   eyes(g, [0, -106], 12, 5.5, "open");
   if (angry) line(g, [-10, -88], [10, -88], OUTLINE, 3, [0, -94]);
   else smile(g, [0, -92], 9);
+  if (angry) steam(g, [0, -104], 30);
 }
 function stomperArm(g: SKRSContext2D, joint: XY, side: 1 | -1): void {
   limb(g, [joint, [joint[0] + side * 30, joint[1] + 4]], 22, STOMPER, 2.5);

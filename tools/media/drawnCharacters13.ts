@@ -28,6 +28,7 @@ import {
   type Put,
   type XY,
 } from "./partDrawing.ts";
+import { shoutLines } from "./effortMarks.ts";
 
 // ---- The quorins' limbs.
 interface Quorin {
@@ -532,8 +533,10 @@ function mouseUpperBody(g: SKRSContext2D, shouting: boolean): void {
       line(g, [hx + s * 8, hy + 6 + dy], [hx + s * 22, hy + 5 + dy * 2], OUTLINE, 1.1);
   }
   ellipse(g, [hx, hy + 4], 3, 2.2, "#4a3b3b");
-  if (shouting) ellipse(g, [hx, hy + 12], 5.5, 4, "#7a2e4a", 0, 1.2);
-  else line(g, [hx - 4, hy + 11], [hx + 4, hy + 11], "#5a1e1e", 1.6, [hx, hy + 14]);
+  if (shouting) {
+    ellipse(g, [hx, hy + 12], 7, 5.5, "#7a2e4a", 0, 1.2);
+    shoutLines(g, [hx, hy + 8], 24);
+  } else line(g, [hx - 4, hy + 11], [hx + 4, hy + 11], "#5a1e1e", 1.6, [hx, hy + 14]);
   polygon(
     g,
     [

@@ -5,7 +5,7 @@ import { FACE_SETS, faceState } from "./faceStates.ts";
 import { drawPiece } from "./partDrawing.ts";
 import { differingShare, drawnSize } from "./stateChecks.ts";
 
-const drawn = (file: string) => faceState(`images_part3/${file}.png`)?.body;
+const drawn = (file: string) => faceState(file.includes("/") ? file : `images_part3/${file}.png`)?.body;
 // 1311's sitting mouse is its rig's head; its rowing face is drawn here over that head.
 const plain = (file: string) =>
   file === "mousehead1" ? drawPiece(DRAWN_PARTS4.mousehead1).toBuffer("image/png") : drawn(file)!;

@@ -562,6 +562,45 @@ const OTHERS: Record<string, { size: XY; draw: (g: G) => void; what: string }> =
   mousehead2: { size: [110, 100], draw: rowingMouse, what: "mouse rowing" },
 };
 
+/**
+ * 1208's pig, side on and facing the food to its right: its body about the character's middle, a curly
+ * tail behind, and its head's middle 100 right of it, where the head is hung: at rest, chomping (mouth
+ * wide) and, for the burp at the end, eyes squeezed shut over an open grin.
+ */
+function pigBody(g: G): void {
+  const { fur } = LOOKS.pig;
+  for (const x of [-52, -24, 26, 52]) {
+    line(g, [x, 30], [x, 64], OUTLINE, 21);
+    line(g, [x, 30], [x, 64], fur, 16);
+    ellipse(g, [x, 66], 9, 5, "#8e3a4a");
+  }
+  ellipse(g, [0, 4], 86, 50, fur, 0, 3);
+  ellipse(g, [-6, 20], 54, 20, "#f9bfcb");
+  g.beginPath();
+  g.arc(-88, -12, 7, 0.5, Math.PI * 1.9);
+  g.lineWidth = 4;
+  g.strokeStyle = "#d9748a";
+  g.stroke();
+}
+
+/** 1208's pictures, under the second part's folder (2315's pig, under the third, is another). */
+const PIG: Record<string, { size: XY; draw: (g: G) => void; what: string }> = {
+  "images_part2/pig-body1.png": { size: [200, 150], draw: pigBody, what: "pig's body" },
+  ...Object.fromEntries(
+    (["plain", "shout", "happy"] as const).map((face, i) => [
+      `images_part2/pig-head${i + 1}.png`,
+      {
+        size: [200, 150] as XY,
+        draw: (g: G) => {
+          g.scale(1.6, 1.6);
+          head(g, "pig", face);
+        },
+        what: `pig head, ${face}`,
+      },
+    ]),
+  ),
+};
+
 function picture([w, h]: XY, at: XY, draw: (g: G) => void): Buffer {
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
@@ -576,6 +615,7 @@ const NAME = /^images_part3\/([\w-]+)\.png$/;
 
 FACE_SETS.push(
   ["turtle_body", "turtle_body_cheering"],
+  ["images_part2/pig-head1.png", "images_part2/pig-head2.png", "images_part2/pig-head3.png"],
   ["blimpeye1", "blimpeye3"],
   ["blimpmouth1", "blimpmouth2"],
   ["flying_creature", "flying_creature_happy"],
@@ -585,6 +625,8 @@ FACE_SETS.push(
 
 /** A character's head in one of its states, from its path; null for any other. */
 export function faceState(path: string): Drawn | null {
+  const pig = PIG[path];
+  if (pig) return { body: picture(pig.size, [100, 75], pig.draw), entry: { from: "shape", what: pig.what } };
   const name = NAME.exec(path)?.[1];
   if (!name) return null;
   const other = OTHERS[name];

@@ -56,7 +56,6 @@ const KINDS: Change[] = [
   "grilled",
   "eaten",
   "pile",
-  "empty",
   "squash",
   "shadow",
   "pole",
@@ -67,6 +66,8 @@ const KINDS: Change[] = [
   "opendoor",
   "splash",
   "celebrate",
+  "photo",
+  "recolour:#e0303a",
 ];
 
 describe("a picture's next state", () => {
@@ -121,6 +122,13 @@ describe("the pictures changed", () => {
         const [, folder, file] = /^(.*\/)([\w-]+)\.png$/.exec(path)!;
         seen.add(file).add(`${folder}${file}`);
         if (!(found.from in manifest.files)) missing.push(`${path} <- ${found.from}`);
+        // A first state changed from another ends at a plain picture, never back at itself.
+        let [from, steps] = [found.from, 0];
+        for (let next; (next = Object.values(tables).find((t) => changeOf(t, from))); steps++) {
+          from = changeOf(next, from)!.from;
+          if (steps > 4) missing.push(`${path}: a loop through ${from}`);
+          if (steps > 4) break;
+        }
       }
       unused.push(
         ...Object.keys(table)

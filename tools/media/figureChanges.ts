@@ -23,6 +23,7 @@ export type Change =
   | `fill:${number}/${number}`
   | `twinkle:${number}`
   | `spin:${number}`
+  | `recolour:${string}`
   | "happy"
   | "angry"
   | "sing"
@@ -38,7 +39,6 @@ export type Change =
   | "grilled"
   | "eaten"
   | "pile"
-  | "empty"
   | "squash"
   | "shadow"
   | "pole"
@@ -48,6 +48,7 @@ export type Change =
   | "mask"
   | "opendoor"
   | "splash"
+  | "photo"
   | "celebrate";
 
 /** What a change is called in the manifest. */
@@ -56,6 +57,8 @@ const LABELS: Record<string, string> = {
   fill: "filled",
   twinkle: "twinkling",
   spin: "turned",
+  recolour: "in its second look",
+  photo: "as a photo",
   opendoor: "opened",
   celebrate: "finished, celebrating",
 };
@@ -286,16 +289,31 @@ export async function changed(
       break;
     }
     case "angry": {
-      put(g, image, w, h, { rot: -5, scale: 0.88 });
-      tint(g, "#e02020", 0.3, w, h);
-      const [x, y, r] = [w * 0.8, h * 0.18, u * 0.08];
-      for (let i = 0; i < 4; i++) {
-        const a = (i * Math.PI) / 2 + Math.PI / 4;
-        stroke(g, "#e02020", Math.max(2, u * 0.03), [
-          [x + Math.cos(a) * r * 0.3, y + Math.sin(a) * r * 0.3],
-          [x + Math.cos(a) * r, y + Math.sin(a) * r],
-        ]);
+      // Cross: reddened, with a grumbling storm cloud over the head.
+      put(g, image, w, h, { rot: -5, scale: 0.8, dy: 0.08 });
+      tint(g, "#e02020", 0.4, w, h);
+      const [x, y, r] = [w * 0.72, h * 0.14, u * 0.09];
+      g.fillStyle = "#5a5f6e";
+      for (const [dx, dy, k] of [
+        [-1, 0.2, 0.8],
+        [0, 0, 1],
+        [1, 0.2, 0.8],
+      ]) {
+        g.beginPath();
+        g.arc(x + dx * r, y + dy * r, r * k, 0, Math.PI * 2);
+        g.fill();
       }
+      g.beginPath();
+      g.moveTo(x + r * 0.1, y + r * 0.6);
+      g.lineTo(x - r * 0.4, y + r * 1.6);
+      g.lineTo(x + r * 0.1, y + r * 1.5);
+      g.lineTo(x - r * 0.2, y + r * 2.3);
+      g.lineTo(x + r * 0.6, y + r * 1.2);
+      g.lineTo(x + r * 0.1, y + r * 1.3);
+      g.lineTo(x + r * 0.5, y + r * 0.6);
+      g.closePath();
+      g.fillStyle = "#ffd000";
+      g.fill();
       break;
     }
     case "sing":
@@ -387,7 +405,29 @@ export async function changed(
     case "spin": {
       // A splash or blob thrown again: the same shape turned and of another size.
       const k = Number(step);
-      put(g, image, w, h, { rot: 70 * k, scale: [1, 0.7, 1.1, 0.8, 0.6][k % 5], flip: k % 2 === 1 });
+      put(g, image, w, h, { rot: 70 * k, scale: [0.85, 0.68, 0.78, 0.6, 0.72][k % 5], flip: k % 2 === 1 });
+      break;
+    }
+    case "recolour":
+      // Its second look: the same shape in another colour, floating up a little.
+      put(g, image, w, h, { scale: 0.9, dy: -0.04, rot: 6 });
+      tint(g, step, 0.55, w, h);
+      break;
+    case "photo": {
+      // Turned into its photo: the figure inside a white print with a wide lower edge, a little askew.
+      const [pw, ph] = [w * 0.7, h * 0.92];
+      g.save();
+      g.translate(w / 2, h / 2);
+      g.rotate(-0.08);
+      g.fillStyle = "#ffffff";
+      g.strokeStyle = "#9aa3ad";
+      g.lineWidth = Math.max(2, u * 0.015);
+      g.fillRect(-pw / 2, -ph / 2, pw, ph);
+      g.strokeRect(-pw / 2, -ph / 2, pw, ph);
+      g.fillStyle = "#bfe3ff";
+      g.fillRect(-pw / 2 + pw * 0.08, -ph / 2 + ph * 0.06, pw * 0.84, ph * 0.72);
+      g.restore();
+      put(g, image, w, h, { scale: 0.62, dy: -0.06, rot: -4.6 });
       break;
     }
     case "magic":
@@ -488,18 +528,6 @@ export async function changed(
       g.globalAlpha = 0.75;
       g.fillStyle = "#ff6fae";
       g.fillRect(0, top, w, h - top);
-      g.restore();
-      break;
-    }
-    case "empty": {
-      // Drunk or poured out: the upper part of what it held gone pale, as empty glass.
-      put(g, image, w, h);
-      const box = drawnBox(g, w, h);
-      g.save();
-      g.globalCompositeOperation = "source-atop";
-      g.globalAlpha = 0.8;
-      g.fillStyle = "#e3ecf4";
-      g.fillRect(0, 0, w, box.y + box.h * 0.7);
       g.restore();
       break;
     }

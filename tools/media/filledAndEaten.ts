@@ -1,7 +1,7 @@
 /**
  * Things a game swaps for their next state at one place that changes what they hold or what is left
  * of them: the perfume jar filling a sixth at a time, a sausage grilled, a bitten lunchbox, a pile of
- * cherries, a glass of milk drunk, a squashed trampoline or mushroom, a pirate raft under its flag, a
+ * cherries, a squashed trampoline, a pirate raft under its flag, a
  * penguin holding its snowball, an egg thief masked with its sack, an attic door opened onto the dark.
  * Each is drawn from the thing's first picture (see `figureChanges.ts`).
  */
@@ -12,9 +12,11 @@ export const FILLED: Changes = {
     [1, 2, 3, 4, 5, 6].map((n) => [`jar${n}-6filled`, ["jarempty", `fill:${n}/6`] as [string, Change]]),
   ),
   sausage_2: ["sausage_1", "grilled"],
-  sausage_3_b: ["sausage_3_a", "grilled"],
-  sausage_4_b: ["sausage_4_a", "grilled"],
-  hair_1_b: ["hair_1_a", "happy"],
+  // 0234's string of sausages lights one more at every right word.
+  sausage_3_b: ["sausage_3_a", "lit"],
+  sausage_4_b: ["sausage_4_a", "lit"],
+  // 0134's princess's hair lights one more strand at every right word.
+  hair_1_b: ["hair_1_a", "lit"],
   penguinWithSnowBall: ["penguin1", "snowball"],
   cherrypile1: ["cherry2", "pile"],
   pirateraft1: ["raft1", "flag"],
@@ -23,12 +25,6 @@ export const FILLED: Changes = {
   "images_part2/trampoline2": ["trampoline1", "squash"],
   atticdoor2: ["atticdoor1", "opendoor"],
   ...Object.fromEntries([1, 2, 3, 4].map((n) => [`egg_thief_${n}_b`, ["egg_3", "mask"] as [string, Change]])),
-  ...Object.fromEntries(
-    [1, 2, 3, 4, 5].map((n) => [`milkbottle${n}b`, [`milkbottle${n}a`, "empty"] as [string, Change]]),
-  ),
-  ...Object.fromEntries(
-    [1, 4].map((n) => [`smallmushroom${n}b`, [`smallmushroom${n}a`, "squash"] as [string, Change]]),
-  ),
   cupcake6: ["cupcake1", "lit"],
 };
 

@@ -85,6 +85,7 @@ import { brokenBlock } from "./brokenBlocks.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
+import { hippoExplorerPart } from "./hippoExplorer.ts";
 import { posedFigure } from "./posedFigures.ts";
 import { refacedIcon } from "./refacedIcons.ts";
 import { movedFigure } from "./movingFigures.ts";
@@ -350,6 +351,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   if (knight) return knight;
   const face = faceState(path);
   if (face) return face;
+  const hippo = hippoExplorerPart(path);
+  if (hippo) return hippo;
   const posed = await posedFigure(path);
   if (posed) return posed;
   const refaced = await refacedIcon(path);

@@ -44,11 +44,17 @@ export const LIT: Changes = {
   watersplash2: ["watersplash1", "spin:1"],
   rabbit_magic_2: ["rabbit_magic_1", "magic"],
   rabbit_magic_3: ["rabbit_magic_1", "move:2"],
-  witchCasting1: ["WitchHappy1", "magic"],
   ...twinkles("fireworkstar1", ["fireworkstar2", "fireworkstar3", "fireworkstar4", "fireworkstar5"]),
   ...twinkles("torchfire1", ["torchfire1a", "torchfire1b"]),
+  // The night searches' finds light up where the flashlight finds them (1403's milk, 1603's mushrooms).
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5].map((n) => [`milkbottle${n}b`, [`milkbottle${n}a`, "lit"] as [string, Change]]),
+  ),
+  ...Object.fromEntries(
+    [1, 4].map((n) => [`smallmushroom${n}b`, [`smallmushroom${n}a`, "lit"] as [string, Change]]),
+  ),
   ...Object.fromEntries([1, 3, 4].map((n) => [`marble${n}b`, [`marble${n}a`, "lit"] as [string, Change]])),
-  ...Object.fromEntries([1, 4].map((n) => [`fossil${n}b`, [`fossil${n}a`, "glow"] as [string, Change]])),
+  ...Object.fromEntries([1, 4].map((n) => [`fossil${n}b`, [`fossil${n}a`, "lit"] as [string, Change]])),
   ...Object.fromEntries(
     ["box", "fox", "luck", "quack", "sung", "thick"].map((w) => [
       `${w}_graphic2`,

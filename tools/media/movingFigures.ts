@@ -1,6 +1,6 @@
 /**
  * Figures a game swaps for their next pose or mood at one place: a kick after the stand, a wave, a hop,
- * each frame of a walk, a leap onto the fire pole, a diving penguin, a shadow behind the witch, a
+ * each frame of a walk, a leap onto the fire pole, a shadow behind the witch, a
  * figure glad, cross, singing or scared. Each is drawn from the figure's first picture (see
  * `figureChanges.ts`), so it stays the same figure while its pose changes at a glance.
  */
@@ -18,43 +18,41 @@ function pairs(make: (n: number) => [string, string], ns: number[], change: Chan
 
 export const MOVING: Changes = {
   // Level 1 to 7.
-  ...moves("ghostbig1", ["ghostbig2"]),
-  ...moves("alien_1", ["alien_2"]),
+  ghostbig2: ["ghostbig1", "recolour:#e0303a"],
+  alien_2: ["alien_1", "happy"],
   ...moves("prince_1_a", ["prince_1_b", "prince_1_d"]),
-  ...pairs((n) => [`smallPenguin0${n}`, `smallPenguin${n}`], [1, 2, 3, 4, 5, 6]),
+  ...pairs((n) => [`smallPenguin0${n}`, `smallPenguin${n}`], [1, 2, 3, 4, 5, 6], "photo"),
   ...Object.fromEntries(
     ["blue", "darkgreen", "green"].map((c) => [
       `chicken${c}2`,
       [`chicken${c}1`, "move:2"] as [string, Change],
     ]),
   ),
-  ...moves("dragon_1_c", ["dragon_1_c_alt"]),
+  dragon_1_c_alt: ["dragon_1_c", "happy"],
   karatekidkick: ["karatekidstand", "move:4"],
-  ...moves("mole1", ["mole2"], 2),
+  mole2: ["mole1", "squash"],
   ...moves("girl_1_a", ["girl_1_b"]),
-  penguinDive2: ["penguinDive1", "dive"],
   ...moves("fish_3_a", ["fish_3_b"], 3),
   ...moves("robotThrow1", ["robotThrow2"], 4),
   ...moves("stickgirl1", ["stickgirl2"], 2),
   ...moves("basketgirl1", ["basketgirl2"], 1),
   ...moves("elephant_1", ["elephant_3"], 3),
   ...moves("ant_6", ["ant_7"], 2),
-  ...moves("pirate4", ["pirate5"], 1),
+  pirate5: ["pirate4", "scared"],
   ...moves("goblin2", ["goblin3"], 2),
   ...moves("dragon_7_a", ["dragon_7_b"], 1),
   // Level 8.
   ...moves("octopus1", ["octopus2"], 2),
-  ...moves("octopusmother1", ["octopusmother2"], 1),
+  octopusmother2: ["octopusmother1", "happy"],
   ...moves("hedgehog_1", ["hedgehog_2", "hedgehog_3"]),
   ...moves("pterodactyl_1", ["pterodactyl_2"], 2),
-  ...moves("mouse_pirate_1", ["mouse_pirate_2", "mouse_pirate_3"]),
   ...Object.fromEntries(
     [1, 2, 3, 4, 5].map((n) => [`firemanonpole${n}`, [`firemanleap${n}`, "pole"] as [string, Change]]),
   ),
   ...moves("motherbird1", ["motherbird2"], 2),
   ...moves("cub_1", ["cub_2", "cub_3"]),
   ...moves("adventure_man_1", ["adventure_man_2", "adventure_man_3"]),
-  ...moves("dragon_1", ["dragon_2"], 2),
+  dragon_2: ["dragon_1", "scared"],
   ...moves("princeDragon1", ["princeDragon2"]),
   ...moves("smallWitch1", ["smallWitch2"], 2),
   // Level 9.
@@ -70,7 +68,7 @@ export const MOVING: Changes = {
   ...moves("smallpiratebarrel1", ["smallpiratebarrel2"], 4),
   witchshadow1: ["witch2", "shadow"],
   ...moves("elephant_4_a", ["elephant_4_b"], 2),
-  ...moves("rock_1_a", ["rock_1_b"], 4),
+  rock_1_b: ["rock_1_a", "squash"],
   ...moves("robot_food_1", ["robot_food_2", "robot_food_3"]),
   ...moves("frankMask1", ["frankMask2", "frankMask3", "frankMask4", "frankMask5"]),
   // Level 10.
@@ -104,8 +102,9 @@ export const MOVING: Changes = {
   ...moves("chef1", ["images_part2/chef2"], 2),
   ...moves("prince4", ["prince5"]),
   ...moves("princess1", ["images_part2/princess2", "images_part2/princess3"]),
-  ...moves("frog2", ["frog3"], 2),
-  ...moves("frogmother1", ["frogmother2"]),
+  // 1105's frog muddier at every landing, and its mother gasping.
+  frog3: ["frog2", "recolour:#6b4a2a"],
+  frogmother2: ["frogmother1", "scared"],
   ...moves("bigbird1", ["bigbird2"]),
   ...pairs((n) => [`unicorn${n}_alt1`, `unicorn${n}_alt2`], [1, 2, 3, 4, 5, 6, 7, 8], "move:2"),
   ...pairs((n) => [`snail_${n}_alt`, `snail_${n}`], [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], "move:3"),
@@ -153,9 +152,9 @@ export const MOODS: Changes = {
   witchhead2: ["witchhead1", "happy"],
   princess_1_b: ["princess_1_a", "happy"],
   "images/princess4": ["princess3", "happy"],
-  dog_1_b: ["dog_1_a", "happy"],
+  dog_1_b: ["dog_1_a", "move:1"],
   dinosaur_angry_3: ["dinosaur_angry_2", "angry"],
-  professor_2: ["professor_1", "happy"],
+  professor_2: ["professor_1", "scared"],
   coach2: ["coach1", "happy"],
   dog_2: ["dog_1", "happy"],
   penguin_singing_2: ["penguin_singing_1", "sing"],

@@ -16,6 +16,7 @@ describe("the figures whose games swap a picture per pose", () => {
     ["1006's hippo", ["hippoanim81", "hippoanim82", "hippoanim83"].map((f) => `images_part2/${f}.png`)],
     ["1207's dragon", ["dragonanim11", "dragonanim12"].map((f) => `images_part2/${f}.png`)],
     ["1111's bear", ["slide_bear1", "bear_jump1"].map((f) => `images_part2/${f}.png`)],
+    ["1111's monkey", ["slide_monkey1", "monkey_jump1"].map((f) => `images_part2/${f}.png`)],
     ["1111's girl", ["girl_walk1", "girl_point1"].map((f) => `images_part2/${f}.png`)],
     [
       "2105's grandpa",
@@ -23,9 +24,10 @@ describe("the figures whose games swap a picture per pose", () => {
     ],
   ])("%s: each pose differs from the one before, at the game's size", async (_, paths) => {
     const bodies = await Promise.all(paths.map(drawn));
+    // Every pose takes the first's place, at the first's size (1111's leaps, their slides').
     for (const [i, body] of bodies.entries()) {
       const { width, height } = await loadImage(body);
-      expect([width, height], paths[i]).toEqual(Object.values(placeholderSize(paths[i])));
+      expect([width, height], paths[i]).toEqual(Object.values(placeholderSize(paths[0])));
       if (i) expect(await differingShare(bodies[i - 1], body), paths[i]).toBeGreaterThan(0.25);
     }
   });

@@ -145,7 +145,9 @@ export async function posedFigure(path: string): Promise<Drawn | null> {
   }
   if (!found) return null;
   const { icon, pose } = found;
-  const { width: w, height: h } = placeholderSize(path);
+  // A leap takes its slide picture's place, so its size ("monkey_jump1" reads as a key's by its name).
+  const leapt = /^images_part2\/(\w+)_jump1\.png$/.exec(path);
+  const { width: w, height: h } = placeholderSize(leapt ? `images_part2/slide_${leapt[1]}1.png` : path);
   const plain = await iconPicture({ icon }, w, h);
   const entry: KitEntry = { from: "emoji", what: pose === "rest" ? icon : `${icon}, ${pose}` };
   if (pose === "rest") return { body: plain, entry };

@@ -24,6 +24,10 @@ const SERIES = [
   ["sentence_leprechaun_1", "sentence_leprechaun_left", "sentence_leprechaun_right"],
   ["sentence_rat_1", "sentence_rat_2"],
   ["sentence_watermelon_1_a", "sentence_watermelon_1_b", "sentence_watermelon_1_c"],
+  ["sentence_diver_1", "sentence_diver_2"],
+  ["sentence_bear_1", "sentence_bear_2", "sentence_bear_3", "sentence_bear_1", "sentence_bear_4"],
+  ["sentence_kangaroo_1", "sentence_kangaroo_2", "sentence_kangaroo_left", "sentence_kangaroo_1"],
+  ["sentence_kangaroo_2", "sentence_kangaroo_right", "sentence_kangaroo_3"],
 ];
 
 describe("the sentence games' scene figures", () => {

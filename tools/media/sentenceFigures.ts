@@ -2,8 +2,8 @@
  * The sentence games' scene figures, one picture per pose the game swaps in as it answers a right
  * answer:
  *
- * - 0730's boy by the fence, facing the mouse at his left: standing (`sentence_boy_throw_1`), catching
- *   the ball (`_2`) and throwing it (`_3`); the mouse jiggling (`sentence_mouse_1`) and hit (`_2`).
+ * - 0730's boy by the fence, facing the mouse at his left: standing (`sentence_boy_throw_1`), reaching
+ *   for the ball the game flies to him (`_2`) and throwing it (`_3`); the mouse jiggling (`sentence_mouse_1`) and hit (`_2`).
  * - 0834's wizard, facing the storm cloud at his left: glad when the sky clears (`sentence_wizard_1`),
  *   standing through the storm (`_2`) and crying out at the lightning (`_3`); the cloud grey
  *   (`sentence_cloud_1`) and dark and cross as it strikes (`_2`).
@@ -18,6 +18,11 @@
  * - 1238's leprechaun behind his pots (`sentence_leprechaun_1`), starting back to the left or right as
  *   the rat leaps past; the rat standing (`sentence_rat_1`) and running (`_2`).
  * - 1239's watermelons whole (`sentence_watermelon_N_a`), cracked (`_b`) and split open (`_c`).
+ * - 0937's diver swimming (`sentence_diver_1`) and waving at the sea horse that rises (`_2`).
+ * - 1133's bear on the river bank standing (`sentence_bear_1`), grabbing the fish the game lifts at its left (`_2`), throwing it on
+ *   down the river to the right (`_3`) and cheering at the end (`_4`); 1237's kangaroo standing
+ *   (`sentence_kangaroo_1`), the ball the game lays at its middle hugged in its arms (`_2`), flinging it left or right
+ *   (`sentence_kangaroo_left`, `_right`) and cheering (`sentence_kangaroo_3`).
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import type { KitEntry } from "./kitFiles.ts";
@@ -38,6 +43,14 @@ const ASTRONAUT: Look = {
   legs: "#eceff1",
   shoes: "#78909c",
   hair: "#6d4c41",
+};
+const DIVER: Look = {
+  skin: "#f5cba7",
+  top: "#263238",
+  stripes: "#00acc1",
+  legs: "#263238",
+  shoes: "#ffb300",
+  hair: "#4e342e",
 };
 const FARMER: Look = {
   skin: "#e0ac69",
@@ -106,14 +119,9 @@ function match(g: G): void {
   ellipse(g, [88, -70], 3.5, 6, "#ffeb3b", 0.3);
 }
 
-function ball(g: G): void {
-  ellipse(g, [74, -50], 14, 14, "#e53935", 0, 2.5);
-  line(g, [62, -50], [86, -50], "#ffffff", 3);
-}
-
 const FIGURES: Record<string, Figure> = {
   sentence_boy_throw_1: { size: FIGURE_SIZE, what: "boy standing", draw: posed(BOY, "stand", true) },
-  sentence_boy_throw_2: { size: FIGURE_SIZE, what: "boy catching", draw: posed(BOY, "reach", true, ball) },
+  sentence_boy_throw_2: { size: FIGURE_SIZE, what: "boy catching", draw: posed(BOY, "reach", true) },
   sentence_boy_throw_3: { size: FIGURE_SIZE, what: "boy throwing", draw: posed(BOY, "throw", true) },
   sentence_mouse_1: { size: [160, 130], what: "mouse", draw: (g) => mouse(g, "stand") },
   sentence_mouse_2: { size: [160, 130], what: "mouse hit", draw: (g) => mouse(g, "startled") },
@@ -206,6 +214,197 @@ for (const n of [1, 2, 3])
     ["c", "watermelon split open"],
   ])
     FIGURES[`sentence_watermelon_${n}_${s}`] = { size: SMALL_SIZE, what, draw: (g) => watermelon(g, s) };
+
+function diverMask(lift: number): (g: G) => void {
+  return (g) => {
+    g.beginPath();
+    g.roundRect(-10, -80 - lift, 40, 20, 8);
+    g.fillStyle = "rgba(128, 222, 234, 0.55)";
+    g.fill();
+    g.lineWidth = 4;
+    g.strokeStyle = "#ff6f00";
+    g.stroke();
+    line(g, [-20, -92 - lift], [-24, -50 - lift], "#ffeb3b", 6);
+    line(g, [-24, -50 - lift], [-4, -50 - lift], "#ffeb3b", 6);
+  };
+}
+
+interface Beast {
+  fur: string;
+  belly: string;
+  ears: "round" | "long";
+  tail: "stub" | "long";
+}
+
+const BEAR: Beast = { fur: "#8d6e63", belly: "#d7ccc8", ears: "round", tail: "stub" };
+const KANGAROO: Beast = { fur: "#d7a86e", belly: "#f5e1c0", ears: "long", tail: "long" };
+
+/** A bear or kangaroo facing right, standing, grabbing or hugging, throwing or cheering. */
+function beast(g: G, b: Beast, pose: "stand" | "grab" | "hug" | "throw" | "cheer", left = false): void {
+  if (left) g.scale(-1, 1);
+  if (b.tail === "long") {
+    g.beginPath();
+    g.moveTo(-20, 60);
+    g.quadraticCurveTo(-80, 90, -96, 112);
+    g.quadraticCurveTo(-60, 80, -14, 80);
+    g.closePath();
+    g.fillStyle = b.fur;
+    g.fill();
+    g.lineWidth = 3;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+  } else ellipse(g, [-46, 56], 12, 10, b.fur, 0, 2.5);
+  // Legs and big feet.
+  for (const s of [-1, 1]) {
+    line(g, [s * 20, 60], [s * 24, 104], OUTLINE, 27);
+    line(g, [s * 20, 60], [s * 24, 104], b.fur, 22);
+    ellipse(g, [s * 24 + (b.ears === "long" ? 14 : 4), 108], b.ears === "long" ? 26 : 18, 9, b.fur, 0, 2.5);
+  }
+  ellipse(g, [0, 24], 50, 58, b.fur, 0, 3);
+  ellipse(g, [4, 32], 30, 38, b.belly);
+  if (b.ears === "long") line(g, [-14, 52], [22, 52], "#a1887f", 3, [4, 62]);
+  const arms: Record<string, [XY[], XY[]]> = {
+    stand: [
+      [
+        [36, -10],
+        [52, 30],
+      ],
+      [
+        [-36, -10],
+        [-52, 30],
+      ],
+    ],
+    grab: [
+      [
+        [34, -14],
+        [54, 14],
+        [56, 34],
+      ],
+      [
+        [-34, -14],
+        [-46, -30],
+        [-52, -46],
+      ],
+    ],
+    hug: [
+      [
+        [34, -14],
+        [56, 10],
+        [24, 22],
+      ],
+      [
+        [-34, -14],
+        [-56, 10],
+        [-24, 22],
+      ],
+    ],
+    throw: [
+      [
+        [34, -14],
+        [72, -40],
+        [94, -70],
+      ],
+      [
+        [-34, -14],
+        [-64, -4],
+        [-80, 16],
+      ],
+    ],
+    cheer: [
+      [
+        [34, -14],
+        [56, -60],
+        [62, -100],
+      ],
+      [
+        [-34, -14],
+        [-56, -60],
+        [-62, -100],
+      ],
+    ],
+  };
+  for (const arm of arms[pose]) {
+    g.beginPath();
+    arm.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
+    g.lineWidth = 21;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+    g.lineWidth = 16;
+    g.strokeStyle = b.fur;
+    g.stroke();
+    ellipse(g, arm[arm.length - 1], 10, 10, b.fur, 0, 2.5);
+  }
+  // The head, looking right; ears round on a bear, long on a kangaroo.
+  const head: XY = [10, -52];
+  if (b.ears === "round")
+    for (const s of [-1, 1]) {
+      ellipse(g, [head[0] + s * 26, head[1] - 26], 13, 13, b.fur, 0, 3);
+      ellipse(g, [head[0] + s * 26, head[1] - 26], 6, 6, b.belly);
+    }
+  else
+    for (const s of [-1, 1]) {
+      ellipse(g, [head[0] + s * 14, head[1] - 40], 9, 22, b.fur, s * 0.25, 3);
+      ellipse(g, [head[0] + s * 14, head[1] - 40], 4, 14, b.belly, s * 0.25);
+    }
+  ellipse(g, head, 34, 32, b.fur, 0, 3);
+  ellipse(g, [head[0] + 18, head[1] + 10], 18, 13, b.belly, 0, 2);
+  ellipse(g, [head[0] + 30, head[1] + 4], 6, 5, "#3e2723");
+  if (pose === "cheer") {
+    eyes(g, [head[0] + 4, head[1] - 8], 11, 5, "happy");
+    ellipse(g, [head[0] + 22, head[1] + 18], 7, 6, "#8b2635", 0, 2);
+  } else {
+    eyes(g, [head[0] + 6, head[1] - 8], 11, 5);
+    line(g, [head[0] + 16, head[1] + 16], [head[0] + 28, head[1] + 16], OUTLINE, 2.5, [
+      head[0] + 22,
+      head[1] + 21,
+    ]);
+  }
+  if (pose === "throw")
+    for (const [y0, y1] of [
+      [-96, -84],
+      [-80, -64],
+    ])
+      line(g, [104, y0], [120, y1 - 6], "#90a4ae", 4);
+}
+
+const ANIMATED: Record<string, Figure> = {
+  sentence_diver_1: {
+    size: FIGURE_SIZE,
+    what: "diver swimming",
+    draw: posed(DIVER, "walk", false, diverMask(0)),
+  },
+  sentence_diver_2: {
+    size: FIGURE_SIZE,
+    what: "diver waving",
+    draw: posed(DIVER, "cheer", false, diverMask(6)),
+  },
+  sentence_bear_1: { size: FIGURE_SIZE, what: "bear", draw: (g) => beast(g, BEAR, "stand") },
+  sentence_bear_2: { size: FIGURE_SIZE, what: "bear grabbing", draw: (g) => beast(g, BEAR, "grab") },
+  sentence_bear_3: { size: FIGURE_SIZE, what: "bear throwing", draw: (g) => beast(g, BEAR, "throw") },
+  sentence_bear_4: { size: FIGURE_SIZE, what: "bear cheering", draw: (g) => beast(g, BEAR, "cheer") },
+  sentence_kangaroo_1: { size: FIGURE_SIZE, what: "kangaroo", draw: (g) => beast(g, KANGAROO, "stand") },
+  sentence_kangaroo_2: {
+    size: FIGURE_SIZE,
+    what: "kangaroo holding",
+    draw: (g) => beast(g, KANGAROO, "hug"),
+  },
+  sentence_kangaroo_left: {
+    size: FIGURE_SIZE,
+    what: "kangaroo flinging left",
+    draw: (g) => beast(g, KANGAROO, "throw", true),
+  },
+  sentence_kangaroo_right: {
+    size: FIGURE_SIZE,
+    what: "kangaroo flinging right",
+    draw: (g) => beast(g, KANGAROO, "throw"),
+  },
+  sentence_kangaroo_3: {
+    size: FIGURE_SIZE,
+    what: "kangaroo cheering",
+    draw: (g) => beast(g, KANGAROO, "cheer"),
+  },
+};
+Object.assign(FIGURES, ANIMATED);
 
 export function sentenceFigure(path: string): Figure | null {
   const name = /^images_part2\/(sentence_[a-z0-9_]+)\.png$/.exec(path)?.[1];

@@ -75,6 +75,9 @@ function scissors(g: G, open: boolean): void {
 }
 
 function shornSheep(g: G): void {
+  // Over the footprint of the kit's woolly sheep, which it fades in over.
+  g.translate(4, 0);
+  g.scale(0.8, 0.88);
   const skin = "#f8bbd0";
   const face = "#757575";
   // Legs, as the woolly sheep stands.

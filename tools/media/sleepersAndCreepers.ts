@@ -584,7 +584,8 @@ function dinosaur(g: G, pose: string): void {
       2,
     );
   // The head, up and right.
-  const head: XY = [24, -58];
+  // Low and left, under the book the game holds up before it.
+  const head: XY = [8, -50];
   ellipse(g, head, 34, 28, DINO, 0, 3);
   ellipse(g, [head[0] + 26, head[1] + 8], 18, 14, DINO, 0, 3);
   if (startled) wideEyes(g, [head[0] + 8, head[1] - 8], 10, 7);
@@ -606,8 +607,8 @@ function dinosaur(g: G, pose: string): void {
     ? [
         [
           [16, -8],
-          [54, -44],
-          [70, -88],
+          [62, -18],
+          [86, -58],
         ],
         [
           [-12, -8],
