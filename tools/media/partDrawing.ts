@@ -47,19 +47,23 @@ export function pngOf(piece: Piece): Buffer {
 }
 
 /**
- * A PNG `size` large drawn about `origin` (its middle unless given) with round joins and caps, as the
- * kit's outlined drawings are.
+ * A canvas `size` large to draw on about `origin` (its middle unless given) with round joins and caps,
+ * as the kit's outlined drawings are (for a drawing that waits on the pictures it puts in).
  */
+export function roundCanvas([w, h]: XY, origin?: XY): { canvas: Canvas; g: SKRSContext2D } {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  g.translate(...(origin ?? [w / 2, h / 2]));
+  g.lineJoin = "round";
+  g.lineCap = "round";
+  return { canvas, g };
+}
+
+/** The PNG of what `draw` draws on a `roundCanvas`. */
 export function drawnPng(size: XY, draw: Draw, origin?: XY): Buffer {
-  return pngOf({
-    size,
-    origin,
-    draw: (g) => {
-      g.lineJoin = "round";
-      g.lineCap = "round";
-      draw(g);
-    },
-  });
+  const { canvas, g } = roundCanvas(size, origin);
+  draw(g);
+  return canvas.toBuffer("image/png");
 }
 
 export const OUTLINE = "#2b2b2b";
