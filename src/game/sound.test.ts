@@ -377,6 +377,14 @@ describe("touch", () => {
     ],
     ["an option sliding in", (o: Container) => tween.fromTo(o, { x: 1200 }, { x: 500, duration: 0.5 })],
     ["its panel sliding in", (o: Container) => tween.to(o.parent!.position, { y: 300, duration: 0.5 })],
+    [
+      "an option zooming in",
+      (o: Container) => tween.fromTo(o.scale, { x: 5, y: 5 }, { x: 1, y: 1, duration: 0.5 }),
+    ],
+    [
+      "the picture on an option zooming in",
+      (o: Container) => tween.fromTo(o.addChild(new Container()).scale, { x: 5 }, { x: 1, duration: 0.5 }),
+    ],
   ])("touch given back while %s opens once it is in", (_, fade) => {
     const { game } = gameWithSounds({});
     const { option } = stageWithOption(game);
@@ -420,6 +428,7 @@ describe("touch", () => {
     option.alpha = 0.5;
     tween.to(option, { alpha: 1, duration: 0.2, yoyo: true, repeat: 3 });
     tween.to(panel, { alpha: 0.8, x: 30, duration: 0.5, yoyo: true, repeat: -1 });
+    tween.to(option.scale, { x: 1.1, y: 1.1, duration: 0.3, yoyo: true, repeat: -1 });
     tween.fromTo(cloud, { alpha: 0, x: 0 }, { alpha: 1, x: 500, duration: 1 });
     tween.to(row, { y: -800, duration: 1 });
     game.enableTouch();

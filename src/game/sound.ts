@@ -149,6 +149,12 @@ export function voiceSpeaks(game: Game): boolean {
   return !!current && !(current.inPause && current.options.pressableInPauses);
 }
 
+/** The voice speaking now is in a pause the child may press in (an opening whose options are in already). */
+export function inPressablePause(game: Game): boolean {
+  const current = lanes.get(game.scope ?? game)?.current;
+  return !!current && current.inPause && !!current.options.pressableInPauses;
+}
+
 // A template's `enableTouch` while a voice speaks opens touch at the lane's end, not over the voice.
 holdTouchWhile(voiceSpeaks);
 

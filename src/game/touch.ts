@@ -3,9 +3,12 @@
  * game's layers, and takes every press without doing anything with it.
  *
  * Touch given back while something the child can press is still on its way (fading in, sliding to
- * its place) opens once it is in: a child presses what it sees coming, and a press on an option half
- * in, before the round has settled, would be judged on a round the child has not been shown yet. A game
- * whose targets are pressed as they move (bubbles floating by) marks them (`pressedWhileMoving`).
+ * its place, growing or shrinking to its size, or holding a picture that does) opens once it is in: a
+ * child presses what it sees coming, and a press on an option half in, before the round has settled,
+ * would be judged on a round the child has not been shown yet. A card whose picture zooms in from
+ * five times its size takes its presses at the place it lands on, so while the picture zooms a press
+ * there hits a card that shows nothing of itself yet. A game whose targets are pressed as they move
+ * (bubbles floating by) marks them (`pressedWhileMoving`).
  */
 import type { Container } from "pixi.js";
 import { onGameFrame, tween } from "../platform/clock.ts";
@@ -75,7 +78,8 @@ export function openTouch(game: Game): void {
 
 /**
  * What is on its way now: the targets of the running tweens that fade (alpha) or move (x, y) one way
- * and end, so a blink, a sway or a pulse that never ends is not an arrival.
+ * and end, so a blink, a sway or a pulse that never ends is not an arrival. A tween of x or y on an
+ * object's `scale` is a zoom; its target is that scale.
  */
 function arriving(): { fading: Set<object>; moving: Set<object> } {
   const fading = new Set<object>();
@@ -107,9 +111,17 @@ export function movesWhilePressed(o: Container): boolean {
   return false;
 }
 
+/** Some part shown inside `o` is zooming to its size (a card's picture while the card takes presses). */
+function zoomingWithin(o: Container, moving: Set<object>): boolean {
+  return o.children.some(
+    (child) => child.visible && !child.destroyed && (moving.has(child.scale) || zoomingWithin(child, moving)),
+  );
+}
+
 /**
  * Something on the game's layers that takes presses is still on its way: it, or a container of it,
- * is see-through and fading, or is sliding to its place (unless its moves are the play).
+ * is see-through and fading, or is sliding or zooming to its place (unless its moves are the play),
+ * or a part of it is zooming in.
  */
 function optionArriving(game: Game): boolean {
   const { fading, moving } = arriving();
@@ -119,8 +131,10 @@ function optionArriving(game: Game): boolean {
     if (!o.visible || o.alpha <= 0 || o.destroyed || o.eventMode === "none") return false;
     const free = exempt || movingTargets.has(o);
     const here =
-      settling || (o.alpha < 1 && fading.has(o)) || (!free && (moving.has(o) || moving.has(o.position)));
-    if (here && (o.onPress || o.onMouseDown)) return true;
+      settling ||
+      (o.alpha < 1 && fading.has(o)) ||
+      (!free && (moving.has(o) || moving.has(o.position) || moving.has(o.scale)));
+    if ((o.onPress || o.onMouseDown) && (here || (!free && zoomingWithin(o, moving)))) return true;
     return o.children.some((child) => walk(child, here, free));
   };
   return !!game.gameStage && walk(game.gameStage, false, false);

@@ -328,7 +328,12 @@ export function nextWordRound(
     round.createOptions();
     callScene(scope, "animateOptionEntry");
     if (t.currentRoundIdx === 0) round.firstCue.roundReady();
-    else delayedCall(1600, round.cue);
+    else {
+      // The new word is not asked yet: a voice of the last round's celebration, ending meanwhile,
+      // gives no touch back before the cue does.
+      c.disableTouch();
+      delayedCall(1600, round.cue);
+    }
     return;
   }
   endOfGame(scope, c);

@@ -49,6 +49,9 @@ export function hearAndTapWord(scope: GameScope, cue: WordCue): void {
       return;
     }
     c.isVOPlaying = true;
+    // The stretched word is the round's cue: no press before it, not in the half second after the
+    // instruction (its own end gives touch back).
+    c.disableTouch();
     c.playBGS();
     delayedCall(500, stretch);
   };

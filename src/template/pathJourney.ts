@@ -726,7 +726,12 @@ export class PathJourney {
       parts.onNextStep?.();
       if (row.tiles.removeBeforeAdd) this.removeExceedingAssets();
       this.addAdditionalAssets(length, t.currentIdx >= t.correctAnsArray.length - 1);
-      if (row.voiceAlways || !c.isInstructionPlaying) delayedCall(row.voiceMs, () => parts.voice());
+      if (row.voiceAlways || !c.isInstructionPlaying) {
+        // The new target's word is the step's cue: no card takes a press before it has been said (the
+        // voice's end gives touch back), though the next cards may be in before it starts.
+        c.disableTouch();
+        delayedCall(row.voiceMs, () => parts.voice());
+      }
       delayedCall(SCROLL_DELAY_MS, () => {
         if (row.drawBeforeScroll) parts.drawStep(length);
         parts.onScrollStart?.(length);

@@ -19,6 +19,8 @@ export default function template0001(scope: GameScope): void {
   const { c, t, rec } = b;
   const each = rec.eachRequiredCorrect;
   let roundOver = false;
+  /** The sound said again after a catch, asked and not yet ended; whether a catch in it ended the round. */
+  let saying: { last: boolean } | null = null;
 
   const nextRound = () => {
     t.currentCorrect = 0;
@@ -70,8 +72,20 @@ export default function template0001(scope: GameScope): void {
     roundOver = t.currentCorrect === each;
     const last = roundOver;
     // The sound said again is a voice: touch waits for it, and a round it ended stays closed after it.
+    // Catches close together say it once: a catch while it is still to come adds nothing to it.
     c.playMP3("audio_action_sfx", false, () => {
-      if (sayAgain) delayedCall(300, () => c.playVO(clip, () => last && c.disableTouch()));
+      if (!sayAgain) return;
+      if (saying) {
+        saying.last ||= last;
+        return;
+      }
+      const ask = (saying = { last });
+      delayedCall(300, () =>
+        c.playVO(clip, () => {
+          saying = null;
+          if (ask.last) c.disableTouch();
+        }),
+      );
     });
     if (roundOver) c.disableTouch();
     b.pop(obj, 0.5, () => {

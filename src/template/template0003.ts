@@ -83,6 +83,9 @@ export default function template0003(scope: GameScope): void {
     }
     t.currentAns = t.currentRoundAns[t.currentIdx] as string;
     refreshCorrect();
+    // The new sound is current before it is heard: no press is judged against it until it has been
+    // said (its end gives touch back), though the right sound's effect ends well before.
+    c.disableTouch();
     delayedCall(2500, askSound);
   };
 

@@ -41,8 +41,8 @@ export default function template0008(scope: GameScope): void {
     o.optBoxCard?.showHint();
   };
   const cueTip = () => {
-    // A right press between the instruction's end and the tip's fade-in keeps touch off until the
-    // next round's tip is in.
+    // After a right press (the help's instruction asked before the next round) the tip gives no
+    // touch back: the next round's tip does.
     showTip(c, t, () => !lock.answered);
     bounceTip(c, t);
   };
@@ -117,8 +117,11 @@ export default function template0008(scope: GameScope): void {
     });
   };
 
+  // The word box is the round's cue: touch stays off until it has faded in (`cueTip`), never in the
+  // half second after the instruction.
   const playInstruction = () =>
     playWordInstruction(c, () => {
+      c.disableTouch();
       c.isVOPlaying = false;
       c.playBGS();
       delayedCall(500, cueTip);

@@ -191,8 +191,11 @@ export default function template0009(scope: GameScope): void {
     });
   };
 
+  // The word box is the round's cue: touch stays off until it has faded in (`tipIn`), never in the
+  // half second after the instruction.
   const playInstruction = () =>
     playWordInstruction(c, () => {
+      c.disableTouch();
       c.playBGS();
       delayedCall(500, tipIn);
     });

@@ -155,8 +155,11 @@ export default function template0010(scope: GameScope): void {
     });
   };
 
+  // The picture is the round's cue: touch stays off until it has faded in (`showTip`), never in the
+  // half second after the instruction.
   const playInstruction = () =>
     playWordInstruction(c, () => {
+      c.disableTouch();
       delayedCall(500, showTip);
       c.playBGS();
     });

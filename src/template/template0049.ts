@@ -85,7 +85,8 @@ export default function template0049(scope: GameScope): void {
   const stopShowAns = () => clearOptionGlows(c, t);
   const showAns = (o: WordOption) => showPictureAnswer(c, o);
   const cueTip = () => {
-    // A right tap before the tip is in keeps touch off until the next round's tip.
+    // After a right tap (the help's instruction asked before the next round) the tip gives no touch
+    // back: the next round's tip does.
     showTip(c, t, () => !lock.answered);
     bounceTip(c, t);
   };
@@ -194,7 +195,9 @@ export default function template0049(scope: GameScope): void {
     });
   };
 
-  const playInstruction = () => tipInstruction(c, cueTip);
+  // The word box is the round's cue: touch stays off until it has faded in, never in the half second
+  // after the instruction.
+  const playInstruction = () => tipInstruction(c, cueTip, true);
 
   Object.assign(t, { nextAns, showAns, stopShowAns, hideTip, showTip: () => showTip(c, t) });
   setUpTemplate(scope, {

@@ -104,6 +104,16 @@ export const JIGSAW_LAYOUT = Object.freeze({
   checkRight: 190,
 });
 
+/** The room a thrown card keeps from the cards and places around it. */
+const THROW_GAP = 10;
+
+interface Box {
+  minX: number;
+  minY: number;
+  maxX: number;
+  maxY: number;
+}
+
 /** The sprite scaled to fill `w` x `h` (a stand-in or a drawn picture alike). */
 function fitTo(s: Sprite, w: number, h: number, keepRatio = false): Sprite {
   const tw = s.texture.width || w;
@@ -141,9 +151,14 @@ export default function template0066(scope: GameScope): void {
     t.check.visible = full && !lock.answered;
     t.check.alpha = 1;
     t.check.correct = full ? rightOrder() : undefined;
+    // The tester's marks: a right card is its to place while its own place is free (in it, or with
+    // another card standing there, it has nowhere to go for now), a wrong one while it lies loose and
+    // a place is free (in a place, or with none free, it waits for the check).
+    const free = t.placeholderArr.some((p) => !p.filled);
     for (const card of t.cards) {
-      if (card.idx > 3) continue;
-      card.correct = card.holderRef?.idx === card.idx ? undefined : true;
+      const own = t.placeholderArr[card.idx - 1];
+      if (card.idx > 3) card.correct = card.holderRef || !free ? undefined : false;
+      else card.correct = card.holderRef?.idx === card.idx || own?.filled ? undefined : true;
     }
   };
 
@@ -380,6 +395,69 @@ export default function template0066(scope: GameScope): void {
     updateCheck();
   };
 
+  /** The box a card shows at a place, turned by `angle` and at its own scale, as the stage shows it. */
+  const cardBox = (o: SentenceCard, x: number, y: number, angle: number): Box => {
+    const own = o.getLocalBounds();
+    const [cos, sin] = [Math.cos((angle * Math.PI) / 180), Math.sin((angle * Math.PI) / 180)];
+    const corners = [
+      [own.minX, own.minY],
+      [own.maxX, own.minY],
+      [own.minX, own.maxY],
+      [own.maxX, own.maxY],
+    ].map(([px, py]) => [px! * o.orgScaleX, py! * o.orgScaleY] as const);
+    const xs = corners.map(([px, py]) => x + px * cos - py * sin);
+    const ys = corners.map(([px, py]) => y + px * sin + py * cos);
+    return { minX: Math.min(...xs), minY: Math.min(...ys), maxX: Math.max(...xs), maxY: Math.max(...ys) };
+  };
+  /** A thing's box where it stands in its holder (the places and the check button share the cards' frame). */
+  const boxAt = (o: Container, [w, h]: readonly [number, number]): Box => ({
+    minX: o.x - w / 2,
+    minY: o.y - h / 2,
+    maxX: o.x + w / 2,
+    maxY: o.y + h / 2,
+  });
+  const placeSize = () =>
+    [L.place[0] * (c.ov("placeholder_scaleX") || 1), L.place[1] * (c.ov("placeholder_scaleY") || 1)] as const;
+
+  /**
+   * Where a thrown card lands: where the throw takes it when that is clear of `taken` and on the
+   * stage, else at the nearest such spot around it (else on the stage, as near as it gets).
+   */
+  const landing = (
+    card: SentenceCard,
+    x: number,
+    y: number,
+    angle: number,
+    taken: Box[],
+  ): [number, number] => {
+    // (The card's box about its place: a card's picture need not be centred on it.)
+    const at0 = cardBox(card, 0, 0, angle);
+    const on = (px: number, py: number): [number, number] => [
+      Math.min(Math.max(px, -at0.minX), c.W - at0.maxX),
+      Math.min(Math.max(py, -at0.minY), c.H - at0.maxY),
+    ];
+    const clear = (px: number, py: number) => {
+      const b = { minX: px + at0.minX, minY: py + at0.minY, maxX: px + at0.maxX, maxY: py + at0.maxY };
+      return taken.every(
+        (o) =>
+          b.maxX + THROW_GAP <= o.minX ||
+          b.minX - THROW_GAP >= o.maxX ||
+          b.maxY + THROW_GAP <= o.minY ||
+          b.minY - THROW_GAP >= o.maxY,
+      );
+    };
+    const aimed = on(x, y);
+    const spots: [number, number][] = [];
+    for (let dx = -c.W; dx <= c.W; dx += 20)
+      for (let dy = -c.H; dy <= c.H; dy += 20) spots.push(on(aimed[0] + dx, aimed[1] + dy));
+    const near = spots
+      .filter(([px, py]) => clear(px, py))
+      .sort(
+        (a, b) => Math.hypot(a[0] - aimed[0], a[1] - aimed[1]) - Math.hypot(b[0] - aimed[0], b[1] - aimed[1]),
+      );
+    return clear(...aimed) ? aimed : (near[0] ?? aimed);
+  };
+
   const wrong = () => {
     c.disableTouch();
     t.currentWrong += 1;
@@ -387,20 +465,30 @@ export default function template0066(scope: GameScope): void {
     t.check.wrongAnimation();
     t.check.visible = false;
     t.check.correct = undefined;
-    t.placeholderArr.forEach((holder, i) => {
-      const idx = t.placeholderSequence[i];
-      if (idx === i + 1 || idx === 0) return;
-      const card = t.cards.find((o) => o.idx === idx);
-      if (!card) return;
-      leave(card);
+    const thrown = t.placeholderArr
+      .map((_holder, i) => t.placeholderSequence[i])
+      .filter((idx, i) => idx !== i + 1 && idx !== 0)
+      .map((idx) => t.cards.find((o) => o.idx === idx))
+      .filter((card): card is SentenceCard => !!card);
+    for (const card of thrown) leave(card);
+    // Where the cards still in play lie (and where the ones thrown before this one land), and the
+    // places: a card thrown on one of them would be the one the next press lifts. The check button's
+    // place too, which shows again over whatever lies there once the places are full, and the
+    // picture the sentence tells of.
+    const taken: Box[] = [
+      ...t.cards.filter((o) => !o.holderRef && !thrown.includes(o)).map((o) => cardBox(o, o.x, o.y, o.angle)),
+      ...t.placeholderArr.map((p) => boxAt(p, placeSize())),
+      boxAt(t.check, [L.checkSize, L.checkSize]),
+      boxAt(t.pictureContainer, L.picture),
+    ];
+    for (const card of thrown) {
       tween.killTweensOf(card);
-      tween.to(card, {
-        x: card.x + randRange(-100, 100),
-        y: card.y + 250,
-        angle: randRange(-50, 50),
-        duration: 0.5,
-      });
-    });
+      const dx = randRange(-100, 100);
+      const angle = randRange(-50, 50);
+      const [x, y] = landing(card, card.x + dx, card.y + 250, angle, taken);
+      taken.push(cardBox(card, x, y, angle));
+      tween.to(card, { x, y, angle, duration: 0.5 });
+    }
     updateCheck();
     t.check.visible = false;
     const audio = String(record()?.audio ?? "");

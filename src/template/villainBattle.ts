@@ -132,8 +132,10 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
 
   const makeShield = () => {
     const shield = new Container({ label: "shield" }) as State0039["shield"];
-    shield.addChild(c.pic("image_sheild"));
-    shield.orgX = 200;
+    const picture = shield.addChild(c.pic("image_sheild"));
+    // Opened at (200, 310), unless the picture is wider than 400: then as far right as keeps its
+    // left rim on the stage (the kit's 440 px shield reached 20 px past the edge).
+    shield.orgX = Math.max(200, Math.ceil(picture.width / 2));
     shield.orgY = 310;
     t.options = OPTION_PLACES.map(([x, y], i) => {
       const o = new Container({ label: `option${i}` }) as BattleOption;

@@ -27,7 +27,7 @@ for (const game of GAMES) {
     await expect(canvas).toHaveScreenshot(`${game.key}-first-step.png`, { maxDiffPixelRatio: 0.01 });
 
     // A child taps once the step's cards have come to rest: they come 1.5 s after a right tap and zoom
-    // in from five times their size, and the climbing path keeps touch on meanwhile.
+    // in from five times their size; touch comes back once they are in and the step's word is said.
     const settled = async () => {
       await play(page, 3500);
       await playUntilTouchable(page, 15000);

@@ -116,7 +116,7 @@ describe("template 0043 with its real configs of levels 7 to 12", () => {
 
 describe("the cards whose picture and word zoom in (0826 and the door games after it)", () => {
   it.each(["0826", "0928"])(
-    "%s: at the kit's picture sizes a press at a card's place reaches that card all through its zoom",
+    "%s: at the kit's picture sizes a press at a card's place reaches that card whenever touch is on after the zoom",
     async (key) => {
       const missed = new Set<string>();
       let looks = 0;
@@ -128,11 +128,12 @@ describe("the cards whose picture and word zoom in (0826 and the door games afte
         maxMs: 30000,
         script: async (child, t) => {
           const game = child.gameCore;
-          // The first step is answered by hand, so the next row zooms in while touch stays on.
+          // The first step is answered by hand; the next row zooms in with touch off, and touch comes
+          // back once the step's word has been said.
           await t.until(() => game.touchable && pathRow(game).some((o) => o.correct));
           const right = pathRow(game).find((o) => o.correct)!;
           child.press(right);
-          for (let i = 0; i < 150; i++) {
+          for (let i = 0; i < 300; i++) {
             await t.wait(20);
             if (!game.touchable) continue;
             game.stage.update();

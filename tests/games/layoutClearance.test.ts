@@ -41,6 +41,10 @@ function shown(o: Container): boolean {
   for (let n: Container | null = o; n; n = n.parent) if (!n.visible || n.alpha === 0) return false;
   return true;
 }
+function shownInFull(o: Container): boolean {
+  for (let n: Container | null = o; n; n = n.parent) if (!n.visible || n.alpha < 1) return false;
+  return true;
+}
 const within = (o: Container, outer: Container | undefined) => {
   for (let n: Container | null = o; n; n = n.parent) if (n === outer) return true;
   return false;
@@ -387,10 +391,11 @@ describe("the word box of a game whose character the child watches", () => {
           const game = child.gameCore;
           const from = t.now();
           while (!game.scope?.gameFinished && t.now() - from < 120000) {
-            await t.wait(200);
+            await t.wait(100);
             const tip = allObjects(game.stage).find((o) => o.label === "tipContainer");
             const gc = (game.scope?.template as { gc?: Container } | undefined)?.gc;
-            if (!tip || !gc?.parent || !atRest(tip)) continue;
+            // The tester answers as soon as the box is in, while it still bounces: shown in full is enough.
+            if (!tip || !gc?.parent || !shownInFull(tip)) continue;
             game.stage.update();
             looked += 1;
             const [a, b] = [box(tip), box(gc)];

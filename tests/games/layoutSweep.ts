@@ -6,7 +6,9 @@
  * the spelling box and taking its own press, the box's picture widened without stretching, the letters
  * of the words being spelt under neither a key nor a picture drawn over them, no text under a picture
  * drawn over it in its own holder nor under the spell bar, the spelling box moved from its place no
- * further than its check button beside it needs. Only what stands at rest
+ * further than its check button beside it needs, no figure of the scene a third under the keys while
+ * the child types nor under most of a check button, no pop-up place under the counter, and no picture
+ * that carries options past the stage's edge. Only what stands at rest
  * is measured (never a thing fading, sliding or zooming), and nothing is drawn.
  */
 import { openSync, readSync, closeSync, readFileSync } from "node:fs";
@@ -290,6 +292,29 @@ export function lookAt(game: Game): string[] {
     if (out) faults.push(`${named(o)} at ${show(out)} off the stage`);
   }
 
+  // Nor the picture options stand on in their holder (the shield carrying a battle's answers): a rim
+  // past the edge is a thing cut off.
+  const carriers = new Set<Container>();
+  for (const o of options) {
+    const holder = o.parent;
+    if (!holder || holder === stage) continue;
+    for (const pic of holder.children)
+      if (
+        pic instanceof Sprite &&
+        !(pic instanceof AbstractText) &&
+        still.includes(pic) &&
+        drawnBefore(order, pic, o) &&
+        !isBackdrop(place(pic)) &&
+        holds(place(pic), centre(place(o)))
+      )
+        carriers.add(pic);
+  }
+  for (const pic of carriers) {
+    const at = place(pic);
+    if (overlap(at, onStage) && !inside(at, onStage, 1))
+      faults.push(`${named(pic)} at ${show(at)}, under options, off the stage`);
+  }
+
   // No two options over one another by more than a small share of the smaller, as far as they are on
   // the stage (one waiting beyond its edge is neither seen nor pressed) and as far as they show (a part
   // waiting hidden in an option, at alpha 0, is neither seen nor takes a press). An invisible press zone
@@ -476,6 +501,61 @@ export function lookAt(game: Game): string[] {
         faults.push(`the check button at ${show(at)} under ${named(hit)}`);
     }
   }
+  // What the child needs to see stays out from under what it presses to answer: no figure of the
+  // scene under the keys while it types (a kite it spells the colour of, a submarine, the gap it
+  // fills) by more than a third of the figure, nor a check button standing on one (the diver, the
+  // cage) with more than half of itself. Strips as wide as the stage (a floor, the spell bar) are
+  // ground, not figures, and what lies on the background's layer is the background.
+  const figures = still.filter(
+    (o) =>
+      o instanceof Sprite &&
+      !(o instanceof AbstractText) &&
+      !within(o, game.gameStage?.bg) &&
+      !(game.keyboard && within(o, game.keyboard)) &&
+      !labelled(o, /^(spellBox|spellWord|spellbar|optionsLayer|CorrectCounter)$/) &&
+      !CHECKS.test(o.label ?? "") &&
+      area(place(o)) > 0 &&
+      !isBackdrop(place(o)) &&
+      place(o).maxX - place(o).minX < STAGE.w * 0.8,
+  );
+  const scene = (o: Container) => common(place(o), onStage);
+  if (typing && game.keyboard) {
+    const keyboard = game.keyboard;
+    for (const figure of figures.filter((o) => drawnBefore(order, o, keyboard))) {
+      const at = scene(figure);
+      const hidden = keys.reduce((n, { at: key }) => n + area(common(at, key)), 0);
+      if (area(at) > 0 && hidden > area(at) / 3)
+        faults.push(`${named(figure)} at ${show(at)} under the keyboard`);
+    }
+  }
+  // (A picture the word is written on, a gondola or a card of the scene, is the word's box: its button
+  // stands beside the word on it.)
+  const slotMiddles = words.flatMap((w) =>
+    w.children.filter((slot) => area(place(slot)) > 0).map((slot) => centre(ink(slot))),
+  );
+  const carriesWord = (o: Container) => slotMiddles.some((p) => holds(place(o), p));
+  for (const check of still.filter((o) => CHECKS.test(o.label ?? "") && !within(o, game.keyboard))) {
+    const at = place(check);
+    const under = figures.filter(
+      (o) => drawnBefore(order, o, check) && !within(o, check.parent) && !carriesWord(o),
+    );
+    for (const figure of under) {
+      const shared = area(common(at, scene(figure)));
+      if (shared > area(at) / 2)
+        faults.push(`the check button at ${show(at)} stands on ${named(figure)} at ${show(scene(figure))}`);
+    }
+  }
+  // Nor under the score counter: a pop-up place half under its picture shows half a creature.
+  for (const counter of still.filter((o) => o.label === "CorrectCounter")) {
+    const at = shownBox(counter);
+    if (!(area(at) > 0)) continue;
+    for (const o of separate.filter((o) => !within(o, counter))) {
+      const part = shownBox(o);
+      const shared = area(common(at, part));
+      if (area(part) > 0 && shared > area(part) / 10)
+        faults.push(`${named(o)} at ${show(part)} under the counter at ${show(at)}`);
+    }
+  }
   return faults;
 }
 
@@ -578,7 +658,18 @@ const GIVEN: readonly Exception[] = [
  * mended comes off its line, and from then on the sweep holds it to that rule like every game not
  * listed; a line covers every key of its games in the three programmes.
  */
-const STILL_OPEN: readonly Exception[] = [];
+const STILL_OPEN: readonly Exception[] = [
+  {
+    games: ids("0130 0320 0332 0432 0520 0632 0725 0819 0922 1019 1216 1232 1419 2117"),
+    fault: /^the check button at [-\d,]+ stands on .+ at [-\d,]+$/,
+    reason: "the check button beside the spelling box stands on a figure of the scene",
+  },
+  {
+    games: ids("0317 0931 1215 2519"),
+    fault: /^.+ at [-\d,]+ under the keyboard$/,
+    reason: "a figure of the scene lies a third or more under the keys while the child types",
+  },
+];
 
 export const EXCEPTIONS: readonly Exception[] = [...GIVEN, ...STILL_OPEN];
 
@@ -607,6 +698,19 @@ export interface Exception {
 }
 
 /**
+ * How the tester plays a game: right answers unless a wrong one moves what is on the stage, where it
+ * gives four wrong answers before each right one (a jigsaw throws its misplaced cards out, and they
+ * land among the cards still to be placed).
+ */
+const PLAYS: readonly { games: RegExp; mode: "SCAFFOLDING"; reason: string }[] = [
+  {
+    games: /^(1[3-9]|2[0-6])25$/,
+    mode: "SCAFFOLDING",
+    reason: "the jigsaws throw the misplaced cards of a wrong check out among the cards in play",
+  },
+];
+
+/**
  * Plays the key with the tester, looking at each round's start (the moment the stage takes presses
  * again) and once a second into the round; returns each fault once, with the round it was first seen.
  */
@@ -622,7 +726,7 @@ export async function sweepKey(
   const run = await runGame({
     launchKey: key,
     programme,
-    testingMode: "CORRECT",
+    testingMode: PLAYS.find((p) => p.games.test(id))?.mode ?? "CORRECT",
     frameMs: 100,
     pictureSize: kitSize,
     maxMs: RUN_MS,

@@ -7,6 +7,8 @@
 import { describe, expect, it } from "vitest";
 import { Game } from "../../src/game/engine.ts";
 import { launchKeys } from "../../src/config/course/index.ts";
+import { markedCorrect } from "../harness/child.ts";
+import { kitClipMs } from "../harness/eagerChild.ts";
 import { runGame } from "../harness/runGame.ts";
 import { testerFailures } from "./part3Sweep.ts";
 
@@ -91,4 +93,41 @@ describe("sound games on the engine", () => {
     expect(fills.length).toBeGreaterThan(3);
     expect(new Set(fills.map((f) => f.toLowerCase()))).toEqual(new Set([colour]));
   });
+
+  it("0501: right pops 100 ms apart say the letter sound once, whole, not started again at each", async () => {
+    const gameCore = new Game();
+    let tapped = -1;
+    let clip = "";
+    const run = await runGame({
+      launchKey: "0501",
+      programme: 1,
+      gameCore,
+      clipMs: kitClipMs,
+      maxMs: 120000,
+      script: async (child, time) => {
+        // Three of the sound in play on the stage, and touch open: three catches as fast as a child taps.
+        const ready = () => gameCore.touchable && child.find(markedCorrect).filter(onStage).length >= 3;
+        expect(await time.until(ready, 90000)).toBe(true);
+        const t = gameCore.scope?.template as { currentAns: string };
+        clip = `audio_phoneme_${gameCore.scope?.tables.phoneme[t.currentAns]?.audio ?? t.currentAns}`;
+        tapped = time.now();
+        for (let k = 0; k < 3; k++) {
+          const [right] = child.find(markedCorrect).filter(onStage);
+          child.press(right);
+          await time.wait(100);
+        }
+        await time.wait(4000);
+      },
+    });
+    const said = run.sounds.filter((s) => s.id === clip && s.at >= tapped);
+    expect(said).toHaveLength(1);
+    expect(said[0].stoppedAt).toBeUndefined();
+    expect(run.tallies.totalGuess[Object.keys(run.tallies.totalGuess)[0]]).toBe(3);
+  });
 });
+
+function onStage(o: { getBounds(): { x: number; y: number; width: number; height: number } }): boolean {
+  const b = o.getBounds();
+  const [x, y] = [b.x + b.width / 2, b.y + b.height / 2];
+  return x > 0 && x < 1024 && y > 0 && y < 768;
+}

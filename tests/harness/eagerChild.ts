@@ -1,24 +1,31 @@
 /**
  * The eager child: a five-year-old who presses the moment touch opens. In every round it presses a wrong
  * (or unmarked) object up to three times, each as soon as touch is open again, then the right one, all
- * through the stage's hit test. The run's clips last as long as the media kit's files, and are classed
- * by the kit's manifest: a spoken clip (a voice or a letter sound) is what a child hears as a voice.
+ * through the stage's hit test. It also presses, open or not, at the instant an instruction ends and
+ * as soon as a card starts zooming in (a press the mask takes is no press). The run's clips last as
+ * long as the media kit's files, and are classed by the kit's manifest: a spoken clip (a voice or a
+ * letter sound) is what a child hears as a voice.
  *
  * What a run owes (`eagerFaults`): the game ends with one score post and no error, no two spoken clips
  * sound together for more than 100 ms, no press is taken while a voice still speaks (a voice that the
- * press stops at once does not count), and none on an object still fading or sliding in.
+ * press stops at once does not count), none on an object still fading, sliding or zooming in, and the
+ * first press a round takes comes after its cue: the round's answer (`currentAns` of the template)
+ * said since it became the answer, or shown on something the child cannot press (a press that an
+ * opening allows in its pauses, before its cue, stops the opening and is the child's own).
  */
 import { readFileSync } from "node:fs";
-import type { Container } from "pixi.js";
+import type { Container, Sprite } from "pixi.js";
 import { endGameRun } from "../../src/game/endGameState.ts";
 import { type Game, STAGE_HEIGHT, STAGE_WIDTH } from "../../src/game/Game.ts";
 import type { Draggable } from "../../src/game/tester.ts";
 import { ENGINE_BUTTONS, getOnPressObj } from "../../src/game/testerPressables.ts";
+import { inPressablePause } from "../../src/game/sound.ts";
 import { movesWhilePressed } from "../../src/game/touch.ts";
 import { now, tween } from "../../src/platform/clock.ts";
 import { fingerDrag, fingerPress } from "../../src/platform/display/fingerPress.ts";
+import { soundBackend } from "../../src/platform/sound.ts";
 import { runGame, type RunResult } from "./runGame.ts";
-import type { SoundPlay } from "./recorders.ts";
+import type { RecordingSoundBackend, SoundPlay } from "./recorders.ts";
 
 /** How long two voices may sound together, or a voice go on after a press it was stopped by. */
 export const OVERLAP_MS = 100;
@@ -99,6 +106,10 @@ export interface Taken {
   fading: boolean;
   /** The object pressed was still sliding into its place. */
   sliding: boolean;
+  /** The object pressed, or what it holds, was still zooming to its size. */
+  zooming: boolean;
+  /** The round's first press taken, and its answer had been neither said nor shown. */
+  beforeCue: boolean;
 }
 
 /** The child's own draws (the game's are left alone, so a seeded game repeats). */
@@ -119,9 +130,12 @@ function pressEagerly(
   wrongsSoFar: number,
   unjudged: number,
   draw: () => number,
-): { kind: "wrong" | "right" | "other"; fading: boolean; sliding: boolean } | null {
+  zoomingOnly: boolean,
+): { kind: "wrong" | "right" | "other"; fading: boolean; sliding: boolean; zooming: boolean } | null {
   game.stage.update();
-  const all = pressables(game) as Marked[];
+  const found = pressables(game) as Marked[];
+  const zoomed = found.filter((o) => zooming(o));
+  const all = zoomingOnly && zoomed.length ? zoomed : found;
   const right = all.filter(isRight);
   const wrong = all.filter(isWrong);
   const unmarked = all.filter((o) => !isRight(o) && !isWrong(o));
@@ -139,7 +153,7 @@ function pressEagerly(
   const press = drop ? fingerDrag(choice, drop, STAGE) : fingerPress(choice, STAGE);
   if (!press.pressed) return null;
   const kind = isRight(choice) ? "right" : choice === pickWrong ? "wrong" : "other";
-  return { kind, fading: fading(choice), sliding: sliding(choice) };
+  return { kind, fading: fading(choice), sliding: sliding(choice), zooming: zooming(choice) };
 }
 
 /**
@@ -155,10 +169,133 @@ function sliding(o: Container): boolean {
   return false;
 }
 
+const oneWay = (t: gsap.core.Tween) => t.repeat() !== -1 && !t.yoyo();
+
+/** What one-way tweens of x or y are moving now: among them the scale points of what grows or shrinks. */
+function scalingNow(): Set<object> {
+  const targets = new Set<object>();
+  for (const t of tween.running())
+    if (oneWay(t) && ("x" in t.vars || "y" in t.vars))
+      for (const o of t.targets() as object[]) targets.add(o);
+  return targets;
+}
+
+/**
+ * The object, a container of it, or a part of it is growing or shrinking to its size: a one-way tween
+ * of its scale runs (a card zooming in from five times its size while it already takes presses).
+ */
+function zooming(o: Container, scaling = scalingNow()): boolean {
+  if (scaling.size === 0 || movesWhilePressed(o)) return false;
+  for (let p: Container | null = o; p; p = p.parent) if (scaling.has(p.scale)) return true;
+  const within = (p: Container): boolean =>
+    p.children.some((k) => k.visible && (scaling.has(k.scale) || within(k)));
+  return within(o);
+}
+
+/** Some object the child could press is zooming in now. */
+function anyZooming(game: Game): boolean {
+  const scaling = scalingNow();
+  return scaling.size > 0 && (pressables(game) as Container[]).some((o) => zooming(o, scaling));
+}
+
 /** The object, or a container of it, is part-way through a fade (see-through and tweening). */
 function fading(o: Container): boolean {
   for (let p: Container | null = o; p; p = p.parent) if (p.alpha < 1 && tween.isTweening(p)) return true;
   return false;
+}
+
+const normal = (text: string) => text.trim().toLowerCase();
+
+/** The answer of the round in play, where the template keeps one. */
+function answerOf(game: Game): string | undefined {
+  const ans = (game.scope?.template as { currentAns?: unknown } | undefined)?.currentAns;
+  return typeof ans === "string" && ans !== "" ? ans : undefined;
+}
+
+/** Where on the stage `o` shows nothing and lets nothing be pressed through it: neither it nor a container. */
+function pressableChain(o: Container): boolean {
+  for (let p: Container | null = o; p; p = p.parent) if (p.onPress || p.onMouseDown) return true;
+  return false;
+}
+
+/** Shown in full: visible all the way up, opaque and not fading, on the stage (it may bounce there). */
+function inFull(o: Container): boolean {
+  let alpha = 1;
+  for (let p: Container | null = o; p; p = p.parent) {
+    if (!p.visible) return false;
+    alpha *= p.alpha;
+    if (tween.activeTweensOf(p).some((t) => "alpha" in t.vars)) return false;
+  }
+  if (alpha < 0.99) return false;
+  const b = o.getBounds();
+  return b.width > 0 && b.maxX > 0 && b.minX < STAGE_WIDTH && b.maxY > 0 && b.minY < STAGE_HEIGHT;
+}
+
+/** The clips that say the answer: its word, stretched or sounded out, or its sound. */
+function saysAnswer(game: Game, answer: string, id: string): boolean {
+  const phoneme = (game.scope?.tables.phoneme as Record<string, { audio?: string }> | undefined)?.[answer];
+  if (phoneme && id === `audio_phoneme_${phoneme.audio ?? answer}`) return true;
+  const word = answer.replace(/_uv$/, "");
+  // A word is said whole, stretched or sounded out ("ear" is a word and a sound).
+  return (
+    [answer, word].some((w) => id === `audio_${w}` || id === `audio_${w}_b`) ||
+    (!phoneme && id.startsWith("audio_phoneme_"))
+  );
+}
+
+/**
+ * What a text, or a word drawn one letter group a text (a tinted word), writes: "" for no text. A
+ * part not seen in full (hidden, see-through or fading) writes nothing.
+ */
+function shownText(o: Container): string {
+  const own = (o as Container & { text?: unknown }).text;
+  if (typeof own === "string") return own;
+  const seen = (k: Container) =>
+    k.visible && k.alpha >= 0.99 && !tween.activeTweensOf(k).some((t) => "alpha" in t.vars);
+  return o.children.map((k) => (seen(k) ? shownText(k) : "")).join("");
+}
+
+/** The answer is shown in full on something the child cannot press: its word, its spelling or its picture. */
+function showsAnswer(game: Game, answer: string): boolean {
+  const phoneme = (game.scope?.tables.phoneme as Record<string, { text?: string }> | undefined)?.[answer];
+  const texts = new Set([answer, answer.replace(/_uv$/, ""), phoneme?.text ?? answer].map(normal));
+  const picture = game.imageWrapper[`image_${answer}`]?.texture;
+  const walk = (o: Container): boolean => {
+    if (!o.visible || o.alpha <= 0 || pressableChain(o)) return false;
+    const text = shownText(o);
+    const names =
+      (text !== "" && texts.has(normal(text))) || (!!picture && (o as Sprite).texture === picture);
+    if (names && inFull(o)) return true;
+    return o.children.some(walk);
+  };
+  return walk(game.stage);
+}
+
+/**
+ * The cue of the round in play: its answer, with the moment it became the answer; whether the round
+ * has judged a press yet.
+ */
+interface Round {
+  answer: string | undefined;
+  since: number;
+  judged: boolean;
+}
+
+function cueGiven(game: Game, round: Round): boolean {
+  const { answer } = round;
+  if (answer === undefined) return true;
+  const plays = (soundBackend() as RecordingSoundBackend).plays;
+  const heard = plays.some(
+    (p) => p.at >= round.since && !p.loop && isSpoken(p) && saysAnswer(game, answer, p.id),
+  );
+  return heard || showsAnswer(game, answer);
+}
+
+/** The spoken instructions (every "audio_instruction..." clip) that have ended by now. */
+function instructionsEnded(): number {
+  const plays = (soundBackend() as RecordingSoundBackend).plays;
+  return plays.filter((p) => /^audio_instruction/.test(p.id) && (p.endedAt ?? p.stoppedAt) !== undefined)
+    .length;
 }
 
 const tallied = (game: Game) =>
@@ -194,22 +331,60 @@ export async function playEagerly(
       let unjudged = 0;
       let lastPress = -Infinity;
       const draw = childDraws(7);
+      let round: Round = { answer: undefined, since: 0, judged: false };
+      let looked = now();
+      /** The round's answer changes: a new round, whose cue is what is said or shown from now on. */
+      const follow = () => {
+        const answer = answerOf(game);
+        if (answer !== round.answer) round = { answer, since: looked, judged: false };
+        looked = now();
+      };
+      let instructions = 0;
+      let zoomPressed = false;
       for (;;) {
-        const ready = await time.until(
-          () => endGameRun(game).ended || (game.touchable && now() - lastPress >= 100),
-        );
+        const why: { trigger: "touch" | "instruction" | "zoom" } = { trigger: "touch" };
+        const ready = await time.until(() => {
+          follow();
+          if (endGameRun(game).ended) return true;
+          const ended = instructionsEnded();
+          if (ended > instructions) {
+            instructions = ended;
+            why.trigger = "instruction";
+            return true;
+          }
+          const zoom = anyZooming(game);
+          if (!zoom) zoomPressed = false;
+          else if (!zoomPressed) {
+            zoomPressed = true;
+            why.trigger = "zoom";
+            return true;
+          }
+          why.trigger = "touch";
+          return game.touchable && now() - lastPress >= 100;
+        });
         if (!ready || endGameRun(game).ended) return;
+        const { trigger } = why;
         const before = tallied(game);
-        const pressed = pressEagerly(game, wrongs, unjudged, draw);
-        lastPress = now();
+        const wasTouchable = game.touchable;
+        // An opening that lets the child press in its pauses gives that press before its cue.
+        const cued = round.judged || inPressablePause(game) || cueGiven(game, round);
+        const pressed = pressEagerly(game, wrongs, unjudged, draw, trigger === "zoom");
         if (pressed === null) {
-          await time.wait(50);
+          if (trigger === "touch") {
+            lastPress = now();
+            await time.wait(50);
+          }
           continue;
         }
-        const { kind, fading, sliding } = pressed;
+        lastPress = now();
+        const { kind, fading, sliding, zooming } = pressed;
         if (kind === "wrong") wrongs += 1;
         const judged = tallied(game) !== before;
-        if (judged || !game.touchable) taken.push({ at: now(), fading, sliding });
+        const answered = judged || (wasTouchable && !game.touchable);
+        if (answered) {
+          round.judged = true;
+          taken.push({ at: now(), fading, sliding, zooming, beforeCue: !cued });
+        }
         if (!judged) {
           unjudged += 1;
           continue;
@@ -262,5 +437,11 @@ export function eagerFaults({ run, taken }: EagerRun): string[] {
   const sliding = taken.filter((p) => p.sliding);
   if (sliding.length)
     faults.push(`${sliding.length} presses taken on an object still sliding in: ${times(sliding)}`);
+  const zooming = taken.filter((p) => p.zooming);
+  if (zooming.length)
+    faults.push(`${zooming.length} presses taken on an object still zooming in: ${times(zooming)}`);
+  const beforeCue = taken.filter((p) => p.beforeCue);
+  if (beforeCue.length)
+    faults.push(`${beforeCue.length} presses taken before the round's cue: ${times(beforeCue)}`);
   return faults;
 }

@@ -3,6 +3,7 @@ import { ALIEN_PARTS, composeRig10, DRAWN_PARTS10, RIG_LAYOUTS10 } from "./drawn
 import { DRAWN_PARTS9 } from "./drawnCharacters9.ts";
 import { drawPiece } from "./partDrawing.ts";
 import { alphaOf, HALF, loose, outsized } from "./rigChecks.ts";
+import { differingShare, pointsOf } from "./stateChecks.ts";
 
 const piece = (file: string) => drawPiece(DRAWN_PARTS10[file] ?? ALIEN_PARTS[file] ?? DRAWN_PARTS9[file]);
 const rig = (name: string) => alphaOf(composeRig10(RIG_LAYOUTS10.find((l) => l.name === name)!.puts, HALF));
@@ -27,5 +28,27 @@ describe("the unicorns, walruses, knights, chickens and 1107's alien put togethe
     // The chicken's wing holds the hammer's handle; the knight's legs reach the ground under his body.
     expect(rig("2424 chicken")(-60, -95)).toBeGreaterThanOrEqual(200);
     expect(rig("1824 knight")(-24, 76)).toBeGreaterThanOrEqual(200);
+  });
+});
+
+describe("2424's hen swinging her hammer", () => {
+  it("leans forward into the swing about her hips, in the picture's size", async () => {
+    const [still, swinging] = ["chicken_body", "chicken_body_swinging"].map((f) =>
+      drawPiece(DRAWN_PARTS10[f]).toBuffer("image/png"),
+    );
+    const [a, b] = await Promise.all([still, swinging].map(pointsOf));
+    expect([b.width, b.height]).toEqual([a.width, a.height]);
+    // Her shut eye and open beak alone change under a tenth of her points; the lean moves most of her.
+    expect(await differingShare(still, swinging)).toBeGreaterThan(0.3);
+    // The top of her red comb comes forward, past where it stands upright.
+    const comb = (p: typeof a) => {
+      for (let y = 0; y < p.height; y++)
+        for (let x = 0; x < p.width; x++) {
+          const [r, g, bl, al] = p.data.slice((y * p.width + x) * 4, (y * p.width + x) * 4 + 4);
+          if (al > 128 && r > 170 && g < 100 && bl < 100) return x;
+        }
+      return -1;
+    };
+    expect(comb(b)).toBeLessThan(comb(a) - 8);
   });
 });

@@ -315,7 +315,16 @@ const COMB = "#e5483f";
 const BEAK = "#f59a3a";
 const CHICKEN_LEG = "#f1a33a";
 
+/** Where 2424 hangs the hen's body by (its hips, 80 below the body picture's middle). */
+const CHICKEN_HIPS: XY = [0, 80];
+
 function chickenBody(g: SKRSContext2D, swinging: boolean): void {
+  // Swinging, she leans forward into the blow about her hips (kept in the picture by a small shift).
+  if (swinging) {
+    g.translate(CHICKEN_HIPS[0] + 14, CHICKEN_HIPS[1]);
+    g.rotate(-0.3);
+    g.translate(-CHICKEN_HIPS[0], -CHICKEN_HIPS[1]);
+  }
   // A plump white hen facing left, her head at the top: comb, beak, wattle; tail feathers behind.
   for (const [dx, dy] of [
     [40, -10],

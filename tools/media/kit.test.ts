@@ -117,7 +117,18 @@ const TEXTS_PAST_TO_DRAW = new Set([
  * `image_tipChar8` and `9`), it loads one file under both ids, and the sweep sees no change there: they
  * need no line here.
  */
-const SWAPS_ALIKE_BY_DESIGN = new Set<string>([]);
+const SWAPS_ALIKE_BY_DESIGN = new Set<string>([
+  // 1424's winner picks up the freed milk bottle to drink it: the bottle on the ground goes and the
+  // same bottle shows in its hand.
+  "1424: images_part3/milk_bottle.png -> images_part3/cowmilk1.png",
+  "1424: images_part3/cowmilk1.png -> images_part3/milk_bottle.png",
+]);
+/**
+ * Pictures that carry writing: the spelling keyboard's keys (laid anew for each word), a scoreboard's
+ * number, a story's attack letters. One that comes where another stood changes only its writing, few
+ * of its points, and the child reads the change at once.
+ */
+const WRITTEN_ON = /\/(keys\/key_[^/]+|scoreboard_\d+|attackletter-[\w-]+)\.png$/;
 
 describe("the media kit", () => {
   it("has a file for every picture and clip of every game it was generated for", () => {
@@ -767,8 +778,14 @@ describe("what the kit's pictures show a child", () => {
     const inKit = [...seen, ...named].filter(
       ({ from, to }) => from in manifest.files && to in manifest.files,
     );
-    const alike = await swapsShownAlike(inKit, byConfig, idsOf, stored, changed, (swap) =>
-      SWAPS_ALIKE_BY_DESIGN.has(swapLine(swap)),
+    const alike = await swapsShownAlike(
+      inKit,
+      byConfig,
+      idsOf,
+      stored,
+      changed,
+      (swap) =>
+        SWAPS_ALIKE_BY_DESIGN.has(swapLine(swap)) || (WRITTEN_ON.test(swap.from) && WRITTEN_ON.test(swap.to)),
     );
     // `KIT_STILL_DRAWN=prune` (after the kit is made again) drops from the list what is drawn apart now.
     if (process.env.KIT_STILL_DRAWN === "prune")

@@ -79,6 +79,7 @@ import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
 import { drawnSentenceState } from "./sentenceStates.ts";
 import { drawnSentenceFigure } from "./sentenceFigures.ts";
+import { drawnCheeringGiant } from "./cheeringGiant.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
@@ -96,6 +97,8 @@ import { drawnTreasureChest } from "./treasureChests.ts";
 import { drawnUnicornTip } from "./unicornTip.ts";
 import { drawnSeaStrip } from "./seaStrip.ts";
 import { drawnBattleLight } from "./battleLight.ts";
+import { drawnLedge } from "./ledges.ts";
+import { drawnNightBody } from "./nightBodies.ts";
 import { drawnQueensBedroom } from "./queensBedroom.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
 import { textHolder } from "./drawnTextHolders.ts";
@@ -312,6 +315,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
     drawnBattleLight(path) ??
+    drawnLedge(path) ??
+    drawnNightBody(path) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const safe = drawnSafe(path);
@@ -341,6 +346,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnSentenceState(path) ??
     drawnSentenceFigure(path) ??
     drawnShearing(path) ??
+    drawnCheeringGiant(path) ??
     drawnIcePirate(path);
   if (opened) return opened;
   const broken = await brokenBlock(path);

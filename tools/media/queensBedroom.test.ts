@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { pixelsOf } from "./textContrast.ts";
-import { CORNER, GLASS, princessPicture, queensBedroomPicture } from "./queensBedroom.ts";
+import { CORNER, GLASS, glassGleamPicture, princessPicture, queensBedroomPicture } from "./queensBedroom.ts";
 
 describe("0408's queen's bedroom", () => {
   it("lets the princess behind it show through its mirror's glass, and hides the stage elsewhere", async () => {
@@ -26,5 +26,18 @@ describe("0408's queen's bedroom", () => {
       [1000, 400],
     ])
       expect(room.at(x, y)[3], `${x}, ${y}`).toBe(255);
+  });
+
+  it("lays a gleam over her that she shows through, not a thing that hides her face", async () => {
+    const gleam = await pixelsOf(glassGleamPicture());
+    let [lit, most] = [0, 0];
+    for (let y = 0; y < gleam.height; y += 2)
+      for (let x = 0; x < gleam.width; x += 2) {
+        const alpha = gleam.at(x, y)[3];
+        if (alpha > 0) lit += 1;
+        most = Math.max(most, alpha);
+      }
+    expect(lit).toBeGreaterThan(500);
+    expect(most).toBeLessThan(160);
   });
 });

@@ -1,9 +1,10 @@
 /**
  * 0408's queen's bedroom, where the princess shows in the tall mirror: the room picture lies over her,
  * so its mirror's glass is clear and she is seen through it, with the mirror's silvery depth
- * (`bg_queensbedroom1`, under her) around her. The princess (`princess1`, which 0508 stands at the
- * same place by its party table) is drawn large in her picture so that, from the corner the games
- * give it (-50, 110), she stands in the glass.
+ * (`bg_queensbedroom1`, under her) around her and the glass's gleam (`reflection1`) over her. The
+ * princess (`princess1`) is drawn large in her picture so that, from the corner the game gives it
+ * (-50, 110), she stands in the glass. 0508 loads her too, at that corner, but takes her off its
+ * stage before the party table is shown, so her size there is never seen.
  */
 import { loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { iconPicture } from "./draw.ts";
@@ -106,6 +107,29 @@ export function mirrorDepthPicture(): Buffer {
   });
 }
 
+/**
+ * The gleam on the mirror's glass, laid over the princess (its middle at the stage's (250, 260)): two
+ * pale slanting streaks across the glass's upper left, see-through so she shows under them.
+ */
+export function glassGleamPicture(): Buffer {
+  const [w, h] = [200, 150];
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  const streak = (x: number, width: number, alpha: number) => {
+    g.fillStyle = `rgba(255, 255, 255, ${alpha})`;
+    g.beginPath();
+    g.moveTo(x, h);
+    g.lineTo(x + width, h);
+    g.lineTo(x + width + 90, 0);
+    g.lineTo(x + 90, 0);
+    g.closePath();
+    g.fill();
+  };
+  streak(10, 34, 0.45);
+  streak(58, 14, 0.35);
+  return canvas.toBuffer("image/png");
+}
+
 /** The princess, large, her middle at the glass's middle once her picture's corner is at `CORNER`. */
 export async function princessPicture(): Promise<Buffer> {
   const side = 290;
@@ -122,6 +146,8 @@ export async function drawnQueensBedroom(path: string): Promise<Drawn | undefine
     return drawnShape(queensBedroomPicture(), "bedroom with a mirror");
   if (path === "images/bg_queensbedroom1.png")
     return { body: mirrorDepthPicture(), entry: { from: "backdrop", what: "mirror" } };
+  if (path === "images/reflection1.png")
+    return { body: glassGleamPicture(), entry: { from: "shape", what: "gleam on a mirror" } };
   if (path === "images/princess1.png")
     return { body: await princessPicture(), entry: { from: "emoji", what: "princess" } };
   return undefined;

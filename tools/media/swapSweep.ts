@@ -19,6 +19,8 @@ import { builtKeys, inMedia } from "./needs.ts";
 
 /** The longest a cross-fade lasts: the picture faded out has gone by then. */
 const FADE_MS = 1500;
+/** A picture as large as half the stage or more is a backdrop. */
+const BACKDROP_AREA = (1024 * 768) / 2;
 
 /**
  * Right answers to the game's end (its stages in turn, its finale), then presses at random for a while
@@ -48,6 +50,8 @@ interface Seen {
   y: number;
   w: number;
   h: number;
+  /** Its own area on the stage, unturned (a spinning chunk's bounds grow as it turns). */
+  area: number;
 }
 
 /** The pictures shown on the stage, by the sprite that shows each. */
@@ -59,12 +63,15 @@ function picturesOnStage(stage: Container): Map<Sprite, Seen> {
     if (!path) continue;
     const b = object.getBounds().rectangle;
     if (b.width < 4 || b.height < 4) continue;
+    const { a, b: skew, c, d } = object.worldTransform;
+    const area = object.texture.width * Math.hypot(a, skew) * object.texture.height * Math.hypot(c, d);
     seen.set(object, {
       path: decodeURI(path),
       x: b.x + b.width / 2,
       y: b.y + b.height / 2,
       w: b.width,
       h: b.height,
+      area,
     });
   }
   return seen;
@@ -77,6 +84,20 @@ function picturesOnStage(stage: Container): Map<Sprite, Seen> {
 function samePlace(a: Seen, b: Seen): boolean {
   const near = Math.max(12, Math.min(a.w, a.h) * 0.2);
   return Math.abs(a.x - b.x) <= near && Math.abs(a.y - b.y) <= near;
+}
+
+/**
+ * A picture that comes inside the bounds of one taken off at that moment, and no larger: what the
+ * other broke into (a block's chunks, already on their way out when first seen). Not a backdrop's
+ * going, which takes off what stood over it and brings the next scene's things anywhere on it.
+ */
+function cameInto(seen: Seen, old: Seen): boolean {
+  return (
+    old.area < BACKDROP_AREA &&
+    Math.abs(seen.x - old.x) <= old.w / 2 &&
+    Math.abs(seen.y - old.y) <= old.h / 2 &&
+    seen.area <= old.area
+  );
 }
 
 /**
@@ -129,12 +150,18 @@ export async function sweepSwaps({
               else return time.now() < p.until;
               return false;
             });
+            const takenOff = [...before].filter(([sprite]) => !now.has(sprite)).map(([, seen]) => seen);
             for (const [sprite, seen] of now) {
               const was = before.get(sprite);
               if (was) {
                 note(was.path, seen.path);
                 continue;
               }
+              // What replaced a picture taken off at this moment pairs with that one alone, not with
+              // what still stands around it (the sentence picture behind a block's chunks).
+              const replaced = takenOff.filter((old) => old.path !== seen.path && cameInto(seen, old));
+              for (const old of replaced) note(old.path, seen.path);
+              if (replaced.length) continue;
               for (const [other, old] of before)
                 if (other !== sprite && old.path !== seen.path && samePlace(old, seen))
                   pending.push({ old: other, was: old, to: seen.path, until: time.now() + FADE_MS });
@@ -142,7 +169,7 @@ export async function sweepSwaps({
               for (const g of gone) if (samePlace(g.seen, seen)) note(g.seen.path, seen.path);
             }
             // A picture taken off (or hidden) is remembered a moment, for one that comes in its place.
-            for (const [sprite, seen] of before) if (!now.has(sprite)) gone.push({ seen, at: time.now() });
+            for (const seen of takenOff) gone.push({ seen, at: time.now() });
             gone = gone.filter((g) => time.now() - g.at <= FADE_MS);
             before = now;
           }

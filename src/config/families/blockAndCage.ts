@@ -162,6 +162,7 @@ export function blockAndCage(game: BlockAndCageGame) {
     postCreateOptions: (env) => {
       const word = env.scope.gameCore.spellword;
       if (game.shrinkLongWords && word) word.scale.set(env.t.currentAns.length > 7 ? 0.8 : 1);
+      buttonUnderWord(env);
     },
     step: (env, round) => rightWord(env, game, round),
     handBackAt: HAND_BACK_MS,
@@ -216,6 +217,23 @@ function buildScene(env: SceneEnv, game: BlockAndCageGame): void {
   env.items.push(...characters.map((ch) => ch.mover));
   env.t.gcArray = env.items;
   (env.t as unknown as { gcArray2: Container[] }).gcArray2 = [];
+}
+
+/**
+ * The check button under the middle of the word, not beside it: beside a long word on the block it
+ * would stand on the cage and its captive. The box and the word move down together with the block,
+ * so it stays there.
+ */
+function buttonUnderWord(env: SceneEnv, gap = 10): void {
+  const box = env.t.spellBox;
+  const word = env.scope.gameCore.spellword;
+  const button = box.checkButton;
+  if (!word?.parent || !button) return;
+  const origin = box.toLocal(word.getGlobalPosition());
+  const full = word.widthWhenFull() / (Math.abs(box.scale.x) || 1);
+  const bottom = box.toLocal({ x: 0, y: word.getBounds().maxY }).y;
+  const half = (button.getLocalBounds().height * Math.abs(button.scale.y)) / 2;
+  button.position.set(word.pivot.x !== 0 ? origin.x : origin.x + full / 2, bottom + gap + half);
 }
 
 /** The word's slots and box on the block, then faded in. */

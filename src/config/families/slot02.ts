@@ -7,6 +7,7 @@
 import type { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
 import type { SheetData } from "../../template/gameView.ts";
+import { CorrectCounter } from "../../game/widgets/counter.ts";
 import {
   bindTargetsAndOthers,
   defineSoundConfig,
@@ -48,6 +49,11 @@ export interface Slot02Game {
   risingBubbles?: boolean;
   /** The creatures' pictures drawn at this scale (where two shown spots lie close), their letters kept. */
   pictureScale?: number;
+  /**
+   * The counter somewhere else than the top right, its picture at a scale (where a creature pops up
+   * under the top-right counter).
+   */
+  counter?: { at: XY; pictureScale: number };
   /** The catch: a throw, or a character's own animation, made afresh for every game. */
   catch: Throw | ((env: SoundEnv) => (event: { target: Container }) => void);
 }
@@ -147,6 +153,13 @@ export function slot02(game: Slot02Game) {
         postRenderScene: () => {
           const movers = (env.t as { movingObj?: Container[] }).movingObj ?? [];
           if (game.pictureScale) for (const o of movers) o.children[0]?.scale.set(game.pictureScale);
+          const counter = (env.t as { counter?: unknown }).counter;
+          if (game.counter && counter instanceof CorrectCounter) {
+            counter.scoreImage.scale.set(game.counter.pictureScale);
+            counter.scoreEqual.x = counter.scoreImage.width / 2 + 10;
+            counter.scoreCounter.x = counter.scoreEqual.x + counter.scoreEqual.width + 10;
+            counter.position.set(...game.counter.at);
+          }
           if (game.risingBubbles)
             delayedCall(5000, () => c.stage.control.addChild(c.risingBubbles("image_bubble", 3)));
         },

@@ -2,7 +2,8 @@
  * The eager sweep: every launch key of every programme played by the eager child
  * (tests/harness/eagerChild.ts), as one table cut into shards, one test file a shard, so Vitest's
  * workers share it. Each key must end with one score post, one voice at a time, and no press taken
- * while a voice speaks or on an object still fading or sliding in (`eagerFaults`).
+ * while a voice speaks, on an object still fading, sliding or zooming in, or before its round's cue
+ * (`eagerFaults`).
  */
 import { expect, it } from "vitest";
 import { launchKeys } from "../../../src/config/course/index.ts";

@@ -25,7 +25,9 @@ export default slot30({
       audio_action4: "bird_twit_2.mp3",
     },
   },
-  vars: { deco1x: 929, deco1y: 439, colorObjX: 600, colorObjY: 585 },
+  // The kite stands 155 higher than 585, where the keyboard at the foot of the stage would cover
+  // most of it while the child types.
+  vars: { deco1x: 929, deco1y: 439, colorObjX: 600, colorObjY: 430 },
   clouds: 100,
   scene: (env) => {
     env.deco.bird = env.c.animationloop_wobble(decoAt(env, "image_deco1", "deco1"), 10);

@@ -29,6 +29,8 @@ export default slot31({
   entryMs: [3000, 1000],
   scene: (env, rig, object) => {
     const { c, o } = env;
+    // The box's button beside it would stand on the diver at the board's end: it goes under the box.
+    env.t.spellBox.buttonUnder = true;
     rig();
     object();
     o.splash = holder(env, "image_deco1", [c.ov("fallObjx") - 200, 416], c.stage.deco, "splash");

@@ -34,5 +34,9 @@ export default slot02({
       [922, 204],
     ],
   ],
+  // The third dragon pops up at (611, 114), where the counter at the top right, moved left of the
+  // help button, covered half of it: the counter stands at the foot of the stage, over the mountains,
+  // its dragon at half size.
+  counter: { at: [470, 722], pictureScale: 0.5 },
   catch: fall(150, 100),
 });

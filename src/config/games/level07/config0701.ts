@@ -124,8 +124,8 @@ export default slot03({
         tween.to(s, { x: PARK.x, y: PARK.y, alpha: 0, duration: 0.5, delay: 2.5 });
         delayedCall(3000, () => {
           s.position.set(PARK.x, PARK.y);
+          // Touch comes back once the next sound has been said (the template's voice), not before.
           t.nextAns();
-          delayedCall(1000, () => c.enableTouch());
         });
       },
       nextRoundAction: () => {

@@ -5,6 +5,13 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { group, pic, sceneSpell, type XY } from "../../families/sceneSpell.ts";
 
+/**
+ * Where a part given at `at` lies: the pile drawn at the foot of the stage (y 500 to 650) stood under
+ * the keyboard while the child typed, so it is lifted into the band between the spell bar and the
+ * keys, 20 right of the pirate, its rows drawn together to 0.6 of their spread.
+ */
+const lifted = ([x, y]: XY): XY => [x + 20, 370 + (y - 500) * 0.6];
+
 /** Round r's part: where it lies and how it is turned, and its place on the hull. */
 const PARTS: Array<{ at: XY; angle: number; to: XY }> = [
   { at: [400, 550], angle: 416, to: [530, 400] },
@@ -48,7 +55,7 @@ export default sceneSpell({
   scene: (env) => {
     const { c } = env;
     const parts = PARTS.map(({ at, angle }, r) => {
-      const part = pic(env, `image_submarine${r + 1}`, at);
+      const part = pic(env, `image_submarine${r + 1}`, lifted(at));
       part.angle = angle;
       return part;
     });

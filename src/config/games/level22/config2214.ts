@@ -26,6 +26,13 @@ import {
 
 const P = (f: string) => `images_part3/${f}`;
 
+/** The end's carpet, at the banks' height (the word place's 460 and their 150 below it). */
+const LAWN_Y = 610;
+/** The cot, its feet on that carpet. */
+const COT_Y = 455;
+/** The baby ends this far above the cot's middle, lying in it. */
+const IN_COT = 60;
+
 function rig(env: LevelEnv): void {
   const { c, wooble: w } = env;
   const baby = new Container({ label: "baby" }) as Rig;
@@ -94,7 +101,9 @@ export default scrollingLevel({
     },
     voices: { audio_remove: "remove_letter.mp3" },
   },
-  vars: { gcX: 220, gcY: 470, gcScaleX: 0.5, gcScaleY: 0.5, altSpellWordX: 512, altSpellWordY: 560 },
+  // The carpet (the word's gap and its banks) lies above the keyboard at the foot of the stage, the
+  // baby crawling on it: at a gap 560 down the keys covered the gap the child fills.
+  vars: { gcX: 220, gcY: 420, gcScaleX: 0.5, gcScaleY: 0.5, altSpellWordX: 512, altSpellWordY: 460 },
   bgStep: 512,
   farShare: 0.25,
   handBackAt: 6000,
@@ -122,9 +131,11 @@ export default scrollingLevel({
   endScenery: (env) => {
     const { c, t } = env;
     const end = t.enddeco!;
-    placed(c, end, "lawn", "image_brickbridge", [500, 700]).scale.x = 2;
+    // The end's carpet at the height of the gaps' banks, and the cot standing on it (at 700 and 400
+    // the carpet lay under the keyboard's place and the cot 150 px above it).
+    placed(c, end, "lawn", "image_brickbridge", [500, LAWN_Y]).scale.x = 2;
     const cot = new Container({ label: "cot" });
-    cot.position.set(700, 400);
+    cot.position.set(700, COT_Y);
     placed(c, cot, "cot", "image_cot", [0, 0]);
     end.addChild(cot);
     (end as Rig).cot = cot;
@@ -151,7 +162,7 @@ export default scrollingLevel({
     });
     line.to(w, {
       x: w.x + 500,
-      y: w.y - 130,
+      y: COT_Y - IN_COT,
       duration: 1,
       onStart: () => void tween.to(w, { angle: 0, duration: 0.25 }),
       onComplete: () => {
