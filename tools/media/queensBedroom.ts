@@ -113,21 +113,24 @@ export function mirrorDepthPicture(): Buffer {
  */
 export function glassGleamPicture(): Buffer {
   const [w, h] = [200, 150];
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  const streak = (x: number, width: number, alpha: number) => {
-    g.fillStyle = `rgba(255, 255, 255, ${alpha})`;
-    g.beginPath();
-    g.moveTo(x, h);
-    g.lineTo(x + width, h);
-    g.lineTo(x + width + 90, 0);
-    g.lineTo(x + 90, 0);
-    g.closePath();
-    g.fill();
-  };
-  streak(10, 34, 0.45);
-  streak(58, 14, 0.35);
-  return canvas.toBuffer("image/png");
+  return pngOf({
+    size: [w, h],
+    origin: [0, 0],
+    draw: (g) => {
+      const streak = (x: number, width: number, alpha: number) => {
+        g.fillStyle = `rgba(255, 255, 255, ${alpha})`;
+        g.beginPath();
+        g.moveTo(x, h);
+        g.lineTo(x + width, h);
+        g.lineTo(x + width + 90, 0);
+        g.lineTo(x + 90, 0);
+        g.closePath();
+        g.fill();
+      };
+      streak(10, 34, 0.45);
+      streak(58, 14, 0.35);
+    },
+  });
 }
 
 /** The princess, large, her middle at the glass's middle once her picture's corner is at `CORNER`. */
@@ -146,8 +149,7 @@ export async function drawnQueensBedroom(path: string): Promise<Drawn | undefine
     return drawnShape(queensBedroomPicture(), "bedroom with a mirror");
   if (path === "images/bg_queensbedroom1.png")
     return { body: mirrorDepthPicture(), entry: { from: "backdrop", what: "mirror" } };
-  if (path === "images/reflection1.png")
-    return { body: glassGleamPicture(), entry: { from: "shape", what: "gleam on a mirror" } };
+  if (path === "images/reflection1.png") return drawnShape(glassGleamPicture(), "gleam on a mirror");
   if (path === "images/princess1.png")
     return { body: await princessPicture(), entry: { from: "emoji", what: "princess" } };
   return undefined;
