@@ -11,14 +11,13 @@
  * stars round a tumbler, a hop's arcs under its feet, a step's puff of dust, a sat figure's slide rail).
  * The resting pose is the plain icon, so a game's first look is the one it had.
  */
-import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
+import { loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { iconPicture } from "./draw.ts";
 import type { KitEntry } from "./kitFiles.ts";
-import { line, OUTLINE, type XY } from "./partDrawing.ts";
+import { type Drawn, line, OUTLINE, roundCanvas, type XY } from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
 
 export type Pose = "rest" | "fly" | "tumble" | "sit" | "leap" | "step1" | "step2" | "joy";
 
@@ -152,10 +151,7 @@ export async function posedFigure(path: string): Promise<Drawn | null> {
   const entry: KitEntry = { from: "emoji", what: pose === "rest" ? icon : `${icon}, ${pose}` };
   if (pose === "rest") return { body: plain, entry };
   const { turn, shift, scale } = PLACES[pose];
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.lineCap = "round";
-  g.lineJoin = "round";
+  const { canvas, g } = roundCanvas([w, h], [0, 0]);
   marks(g, pose, w, h);
   g.save();
   g.translate(w / 2 + shift[0] * w, h / 2 + shift[1] * h);
