@@ -31,7 +31,7 @@ export async function pointsOf(png: Buffer): Promise<Points> {
  * The share of the points drawn in either picture (alpha over `clear`) that differ by more than `apart`
  * in a channel; NaN where neither picture has any.
  */
-function shareApart(a: Uint8ClampedArray, b: Uint8ClampedArray, clear: number, apart: number): number {
+export function shareApart(a: Uint8ClampedArray, b: Uint8ClampedArray, clear: number, apart: number): number {
   let [drawn, differ] = [0, 0];
   for (let i = 0; i < a.length; i += 4) {
     if (a[i + 3] <= clear && b[i + 3] <= clear) continue;
