@@ -7,6 +7,18 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { expect } from "vitest";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
+import type { SourceHints } from "./kit.ts";
+
+/** What the kit reads from the config sources, for pictures drawn from none of it (`picture(path, NO_HINTS)`). */
+export const NO_HINTS = {
+  sheets: new Map(),
+  plain: new Set<string>(),
+  foregrounds: new Map(),
+  plates: new Map(),
+  items: new Set<string>(),
+  characters: new Map(),
+  unmatched: [],
+} as unknown as SourceHints;
 
 /** A picture's size and points: red, green, blue and alpha of each, row by row. */
 export interface Points {
