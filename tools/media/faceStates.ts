@@ -26,6 +26,7 @@ import {
   line,
   OUTLINE,
   polygon,
+  star as fiveStar,
   type XY,
 } from "./partDrawing.ts";
 
@@ -438,19 +439,9 @@ function bat(g: G, face: Face): void {
       star(g, [x, y], 5);
 }
 
-export function star(g: G, [x, y]: XY, r: number): void {
-  g.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = (i * Math.PI) / 5 - Math.PI / 2;
-    const d = i % 2 ? r * 0.45 : r;
-    g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
-  }
-  g.closePath();
-  g.fillStyle = "#ffd23f";
-  g.fill();
-  g.lineWidth = 1.2;
-  g.strokeStyle = "#c77800";
-  g.stroke();
+/** A gold star, as dizzy heads see them. */
+export function star(g: G, at: XY, r: number): void {
+  fiveStar(g, at, r, "#ffd23f", 1.2, "#c77800");
 }
 
 /** 1311's mouse rowing: its sitting head, eyes squeezed and cheeks puffed with the pull. */

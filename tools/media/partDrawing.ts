@@ -183,6 +183,31 @@ export function sparkle(g: SKRSContext2D, [x, y]: XY, r: number, waist = 0.3, ed
   g.stroke();
 }
 
+/** A five-pointed star `r` from its middle to a point, filled and, given an edge width, outlined in `stroke`. */
+export function star(
+  g: SKRSContext2D,
+  [x, y]: XY,
+  r: number,
+  fill: string,
+  edge = 0,
+  stroke = OUTLINE,
+): void {
+  g.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const a = (i * Math.PI) / 5 - Math.PI / 2;
+    const d = i % 2 ? r * 0.45 : r;
+    g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
+  }
+  g.closePath();
+  g.fillStyle = fill;
+  g.fill();
+  if (edge) {
+    g.lineWidth = edge;
+    g.strokeStyle = stroke;
+    g.stroke();
+  }
+}
+
 /** What is drawn in `draw` is kept inside the ellipse (stripes on a shirt, bands on a bee). */
 export function within(g: SKRSContext2D, [x, y]: XY, rx: number, ry: number, draw: Draw, rot = 0): void {
   g.save();

@@ -15,7 +15,7 @@ import { loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { iconPicture } from "./draw.ts";
 import type { KitEntry } from "./kitFiles.ts";
-import { type Drawn, line, OUTLINE, roundCanvas, type XY } from "./partDrawing.ts";
+import { type Drawn, line, OUTLINE, roundCanvas, star as fiveStar, type XY } from "./partDrawing.ts";
 
 type G = SKRSContext2D;
 
@@ -72,20 +72,8 @@ const FIGURES: Array<[RegExp, (m: RegExpExecArray) => { icon: string; pose: Pose
   ],
 ];
 
-function star(g: G, [x, y]: XY, r: number): void {
-  g.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = (i * Math.PI) / 5 - Math.PI / 2;
-    const d = i % 2 ? r * 0.45 : r;
-    g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
-  }
-  g.closePath();
-  g.fillStyle = "#ffd23f";
-  g.fill();
-  g.lineWidth = Math.max(1, r * 0.18);
-  g.strokeStyle = "#c77800";
-  g.stroke();
-}
+const star = (g: G, at: XY, r: number): void =>
+  fiveStar(g, at, r, "#ffd23f", Math.max(1, r * 0.18), "#c77800");
 
 function puff(g: G, [x, y]: XY, r: number): void {
   g.fillStyle = "rgba(205, 196, 182, 0.9)";

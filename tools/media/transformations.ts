@@ -23,6 +23,7 @@ import {
   polygon,
   smile,
   sparkle as goldSparkle,
+  star as fiveStar,
   tracePath as path,
   type XY,
 } from "./partDrawing.ts";
@@ -54,16 +55,7 @@ export function transformationOf(path: string): { series: string; stage: number;
 
 const sparkle = (g: G, at: XY, r: number): void => goldSparkle(g, at, r, 0.28, Math.max(1.2, r / 9));
 
-function star(g: G, [x, y]: XY, r: number, colour: string, edge = 2): void {
-  g.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = (i * Math.PI) / 5 - Math.PI / 2;
-    const d = i % 2 ? r * 0.45 : r;
-    g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
-  }
-  g.closePath();
-  fill(g, colour, edge);
-}
+const star = (g: G, at: XY, r: number, colour: string, edge = 2): void => fiveStar(g, at, r, colour, edge);
 
 /** A cone party hat on a head top at `at`, tipped by `tilt`. */
 function partyHat(g: G, [x, y]: XY, h: number, tilt: number, colour: string, spots: string): void {
