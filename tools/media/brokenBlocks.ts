@@ -13,24 +13,20 @@
  *   and four loose bits of the bale (a tuft, a wisp, a handful and a broken slab with its twine) that
  *   fly off when the bale is knocked out.
  */
-import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
+import { loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { mulberry32 } from "../../src/platform/random.ts";
 import { iconPicture } from "./draw.ts";
-import type { KitEntry } from "./kitFiles.ts";
-import { line, polygon, type XY } from "./partDrawing.ts";
+import {
+  drawnPng as picture,
+  drawnShape,
+  line,
+  polygon,
+  roundCanvas,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
-
-function picture([w, h]: XY, draw: (g: G) => void): Buffer {
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  draw(g);
-  return canvas.toBuffer("image/png");
-}
 
 // ---- Ice -------------------------------------------------------------------------------------------
 
@@ -413,11 +409,7 @@ const HAY = /^images_part3\/hay_(bale|bale_milk|debris_([1-4]))\.png$/;
 /** The glass of milk the prize bale holds: the picture the game frees from it, set into its straw. */
 async function baleWithMilk(): Promise<Buffer> {
   const milk = await loadImage(await iconPicture({ icon: "glass-of-milk" }, 90, 90));
-  const canvas = createCanvas(200, 150);
-  const g = canvas.getContext("2d");
-  g.translate(100, 75);
-  g.lineJoin = "round";
-  g.lineCap = "round";
+  const { canvas, g } = roundCanvas([200, 150]);
   hayBale(g);
   g.drawImage(milk, -45, -82);
   // Straw pulled up round the glass's foot, so it stands in the bale, not on it.
@@ -431,7 +423,7 @@ export async function brokenBlock(path: string): Promise<Drawn | null> {
   if (ice) {
     const n = ice[2] ? Number(ice[2]) : 0;
     const body = n ? picture(CHUNKS[n - 1].size, (g) => iceChunk(g, n)) : picture([200, 150], iceBlock);
-    return { body, entry: { from: "shape", what: n ? `ice chunk ${n}` : "ice block" } };
+    return drawnShape(body, n ? `ice chunk ${n}` : "ice block");
   }
   const hay = HAY.exec(path);
   if (hay) {
@@ -443,7 +435,7 @@ export async function brokenBlock(path: string): Promise<Drawn | null> {
           ? picture(DEBRIS_SIZES[n - 1], (g) => hayDebris(g, n))
           : picture([200, 150], hayBale);
     const what = hay[1] === "bale_milk" ? "hay bale with milk" : n ? `hay debris ${n}` : "hay bale";
-    return { body, entry: { from: "shape", what } };
+    return drawnShape(body, what);
   }
   return null;
 }

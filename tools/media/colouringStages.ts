@@ -8,12 +8,21 @@
  * 0130's rocket has six files, not seven: its game shows the sixth file for both the fifth and the sixth
  * right word, so the rocket has five parts to colour and its sixth file is the finished rocket.
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { OUTLINE, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  drawnPng,
+  drawnShape,
+  ellipse,
+  fillAndEdge,
+  limb as edgedLimb,
+  OUTLINE,
+  polyline as stroke,
+  tracePath as trace,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
 /** A part's colour as the stage shows it: itself once the part is coloured, else its grey. */
 type Paint = (colour: string) => string;
 
@@ -42,43 +51,14 @@ export function greyOf(colour: string): string {
   return `#${h}${h}${h}`;
 }
 
-function trace(g: G, points: XY[]): void {
-  g.beginPath();
-  points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
-  g.closePath();
-}
+const filled = (g: G, colour: string, edge = EDGE): void => fillAndEdge(g, colour, edge);
 
-function filled(g: G, colour: string, edge = EDGE): void {
-  g.fillStyle = colour;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
-}
-
-function oval(g: G, [x, y]: XY, rx: number, ry: number, colour: string, rot = 0, edge = EDGE): void {
-  g.beginPath();
-  g.ellipse(x, y, rx, ry, rot, 0, 2 * Math.PI);
-  filled(g, colour, edge);
-}
-
-function stroke(g: G, points: XY[], colour: string, width: number): void {
-  g.beginPath();
-  points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
-  g.lineWidth = width;
-  g.strokeStyle = colour;
-  g.lineCap = "round";
-  g.lineJoin = "round";
-  g.stroke();
-}
+const oval = (g: G, at: XY, rx: number, ry: number, colour: string, rot = 0, edge = EDGE): void =>
+  ellipse(g, at, rx, ry, colour, rot, edge);
 
 /** A leg or a neck: a thick outlined stroke. */
-function limb(g: G, points: XY[], width: number, colour: string): void {
-  stroke(g, points, OUTLINE, width + 2 * EDGE);
-  stroke(g, points, colour, width);
-}
+const limb = (g: G, points: XY[], width: number, colour: string): void =>
+  edgedLimb(g, points, width, colour, EDGE);
 
 const mirror = (points: XY[]): XY[] => points.map(([x, y]) => [-x, y]);
 
@@ -835,21 +815,17 @@ export function colouringStage(path: string): Drawn | null {
   const n = Number(m[2]);
   if (n < 1 || n > c.files) return null;
   const coloured = n - 1;
-  const [w, h] = c.size;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  for (const part of c.parts) {
-    const paint: Paint = (colour) => (part.step <= coloured ? colour : greyOf(colour));
-    part.draw(g, paint);
-  }
+  const body = drawnPng(c.size, (g) => {
+    for (const part of c.parts) {
+      const paint: Paint = (colour) => (part.step <= coloured ? colour : greyOf(colour));
+      part.draw(g, paint);
+    }
+  });
   const what =
     coloured === 0
       ? `${c.what} to colour`
       : coloured === c.files - 1
         ? c.what
         : `${c.what} ${coloured} parts coloured`;
-  return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what } };
+  return drawnShape(body, what);
 }

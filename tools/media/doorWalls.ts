@@ -11,9 +11,17 @@
  * The doors reach well above the cards (whose tops are 74 below the wall's middle), so an open doorway
  * shows over its card and its door leaf beside it.
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, line, OUTLINE, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  type Drawn,
+  drawnPng,
+  drawnShape,
+  ellipse,
+  fillAndEdge,
+  line,
+  OUTLINE,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
 
@@ -38,13 +46,7 @@ const TOP = -H / 2;
 function rect(g: G, x: number, y: number, w: number, h: number, colour: string, edge = 0): void {
   g.beginPath();
   g.rect(x, y, w, h);
-  g.fillStyle = colour;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
+  fillAndEdge(g, colour, edge);
 }
 
 /** Courses of bricks or blocks over the whole wall below `top`. */
@@ -217,33 +219,25 @@ function openDoor(g: G, x: number, look: WallLook, side: number): void {
 
 function doorWall(wall: string, open: number | null): Buffer {
   const look = LOOKS[wall];
-  const canvas = createCanvas(W, H);
-  const g = canvas.getContext("2d");
-  g.translate(W / 2, H / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  look.wall(g);
-  DOOR_XS.forEach((x, i) => {
-    // The frame round each doorway, then the door in it.
-    doorway(g, x, -12);
-    g.fillStyle = look.frame;
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-    // Each door hangs on the side its open leaf swings to, clear of its neighbours.
-    const side = i === 1 ? -1 : 1;
-    if (open === i) openDoor(g, x, look, side);
-    else shutDoor(g, x, look, -side);
+  return drawnPng(DOOR_WALL_SIZE, (g) => {
+    look.wall(g);
+    DOOR_XS.forEach((x, i) => {
+      // The frame round each doorway, then the door in it.
+      doorway(g, x, -12);
+      fillAndEdge(g, look.frame, 3);
+      // Each door hangs on the side its open leaf swings to, clear of its neighbours.
+      const side = i === 1 ? -1 : 1;
+      if (open === i) openDoor(g, x, look, side);
+      else shutDoor(g, x, look, -side);
+    });
   });
-  return canvas.toBuffer("image/png");
 }
 
 /** A climbing game's wall of three doors, shut or with one open. */
-export function drawnDoorWall(path: string): { body: Buffer; entry: KitEntry } | null {
+export function drawnDoorWall(path: string): Drawn | null {
   const found = doorWallOf(path);
   if (!found) return null;
   const { wall, open } = found;
   const which = open === null ? "doors shut" : `${["left", "middle", "right"][open]} door open`;
-  return { body: doorWall(wall, open), entry: { from: "shape", what: `${LOOKS[wall].what}, ${which}` } };
+  return drawnShape(doorWall(wall, open), `${LOOKS[wall].what}, ${which}`);
 }

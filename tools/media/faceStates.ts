@@ -15,13 +15,22 @@
  * with effort; the galleries' bird and bat bodies (`flying_creature`, `bat_body`, their wings apart) and
  * the faces the game lays over them when hit (`_happy`, `_hit`).
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
+import type { SKRSContext2D } from "@napi-rs/canvas";
 import { DRAWN_PARTS4 } from "./drawnCharacters4.ts";
-import type { KitEntry } from "./kitFiles.ts";
-import { drawPiece, ellipse, line, OUTLINE, polygon, type XY } from "./partDrawing.ts";
+import {
+  type Drawn,
+  drawnPng,
+  drawnShape,
+  drawPiece,
+  ellipse,
+  line,
+  OUTLINE,
+  polygon,
+  star as fiveStar,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
 
 export type Face = "plain" | "happy" | "dizzy" | "thirsty" | "aiming" | "shout" | "strain" | "cross";
 
@@ -430,19 +439,9 @@ function bat(g: G, face: Face): void {
       star(g, [x, y], 5);
 }
 
-export function star(g: G, [x, y]: XY, r: number): void {
-  g.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = (i * Math.PI) / 5 - Math.PI / 2;
-    const d = i % 2 ? r * 0.45 : r;
-    g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
-  }
-  g.closePath();
-  g.fillStyle = "#ffd23f";
-  g.fill();
-  g.lineWidth = 1.2;
-  g.strokeStyle = "#c77800";
-  g.stroke();
+/** A gold star, as dizzy heads see them. */
+export function star(g: G, at: XY, r: number): void {
+  fiveStar(g, at, r, "#ffd23f", 1.2, "#c77800");
 }
 
 /** 1311's mouse rowing: its sitting head, eyes squeezed and cheeks puffed with the pull. */
@@ -601,15 +600,7 @@ const PIG: Record<string, { size: XY; draw: (g: G) => void; what: string }> = {
   ),
 };
 
-function picture([w, h]: XY, at: XY, draw: (g: G) => void): Buffer {
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(...at);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  draw(g);
-  return canvas.toBuffer("image/png");
-}
+const picture = (size: XY, at: XY, draw: (g: G) => void): Buffer => drawnPng(size, draw, at);
 
 const NAME = /^images_part3\/([\w-]+)\.png$/;
 
@@ -626,15 +617,12 @@ FACE_SETS.push(
 /** A character's head in one of its states, from its path; null for any other. */
 export function faceState(path: string): Drawn | null {
   const pig = PIG[path];
-  if (pig) return { body: picture(pig.size, [100, 75], pig.draw), entry: { from: "shape", what: pig.what } };
+  if (pig) return drawnShape(picture(pig.size, [100, 75], pig.draw), pig.what);
   const name = NAME.exec(path)?.[1];
   if (!name) return null;
   const other = OTHERS[name];
   if (other)
-    return {
-      body: picture(other.size, [other.size[0] / 2, other.size[1] / 2], other.draw),
-      entry: { from: "shape", what: other.what },
-    };
+    return drawnShape(picture(other.size, [other.size[0] / 2, other.size[1] / 2], other.draw), other.what);
   const found = HEADS[name];
   if (!found) return null;
   const { kind, face, size, at, scale = 1.25, bow } = found;
@@ -642,5 +630,5 @@ export function faceState(path: string): Drawn | null {
     g.scale(scale, scale);
     head(g, kind, face, bow);
   });
-  return { body, entry: { from: "shape", what: `${kind} head, ${face}` } };
+  return drawnShape(body, `${kind} head, ${face}`);
 }

@@ -8,6 +8,7 @@ import { FILLED } from "./filledAndEaten.ts";
 import { firstJigsawPicture } from "./finishedJigsaws.ts";
 import { LIT } from "./litThings.ts";
 import { MOODS, MOVING } from "./movingFigures.ts";
+import { pointsOf, shareApart } from "./stateChecks.ts";
 
 /** A figure as the kit draws one from an icon: a body and a head, off the picture's edges. */
 function figure(): Buffer {
@@ -22,22 +23,9 @@ function figure(): Buffer {
   return canvas.toBuffer("image/png");
 }
 
-/** The share of points drawn in either picture whose colour or alpha differs by more than 48. */
+/** The share of points drawn in either picture (alpha over 24) whose colour or alpha differs by more than 48. */
 async function differing(a: Buffer, b: Buffer): Promise<number> {
-  const read = async (png: Buffer) => {
-    const image = await loadImage(png);
-    const g = createCanvas(image.width, image.height).getContext("2d");
-    g.drawImage(image, 0, 0);
-    return g.getImageData(0, 0, image.width, image.height).data;
-  };
-  const [p, q] = [await read(a), await read(b)];
-  let [drawn, changes] = [0, 0];
-  for (let i = 0; i < p.length; i += 4) {
-    if (p[i + 3] <= 24 && q[i + 3] <= 24) continue;
-    drawn++;
-    if ([0, 1, 2, 3].some((c) => Math.abs(p[i + c] - q[i + c]) > 48)) changes++;
-  }
-  return changes / drawn;
+  return shareApart((await pointsOf(a)).data, (await pointsOf(b)).data, 24, 48);
 }
 
 const KINDS: Change[] = [

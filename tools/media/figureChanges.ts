@@ -9,11 +9,10 @@
  * name which pictures change how, from which first picture.
  */
 import { createCanvas, loadImage, type Image, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { OUTLINE } from "./partDrawing.ts";
+import { type Drawn, OUTLINE } from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-export type Made = { body: Buffer; entry: KitEntry };
+export type Made = Drawn;
 /** Makes the kit's picture of another path (the first state). */
 export type Base = (path: string) => Promise<Made>;
 

@@ -11,22 +11,18 @@
  *   jagged orange-red burst and a pale yellow one of thin rays, and the small spark ten of which fly
  *   about them.
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, line, OUTLINE, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  drawnPng as picture,
+  drawnShape,
+  ellipse,
+  line,
+  OUTLINE,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
-
-function picture([w, h]: XY, draw: (g: G) => void): Buffer {
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  draw(g);
-  return canvas.toBuffer("image/png");
-}
 
 // ---- Campfires -------------------------------------------------------------------------------------
 
@@ -192,5 +188,5 @@ export function fireOrBang(path: string): Drawn | null {
         : name === "explosion_spark"
           ? [picture([56, 56], spark), "spark"]
           : [picture([160, 150], (g) => bang(g, Number(name.slice(-1)))), `bang ${name.slice(-1)}`];
-  return { body, entry: { from: "shape", what } };
+  return drawnShape(body, what);
 }

@@ -11,21 +11,21 @@
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { type Face, faceEyes, faceMouth } from "./faceStates.ts";
-import type { KitEntry } from "./kitFiles.ts";
 import {
   atJoint,
   centred,
-  drawPiece,
+  type Drawn,
+  drawnShape,
   ellipse,
   limb,
   line,
   OUTLINE,
   type Piece,
+  pngOf,
   type XY,
 } from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
 
 const SKIN = "#9c8fb0";
 const PALE = "#c9bdd8";
@@ -140,8 +140,5 @@ export function hippoExplorerPart(path: string): Drawn | null {
   const name = /^images_part3\/(hippoexplorer\w+)\.png$/.exec(path)?.[1];
   const piece = name && PARTS[name];
   if (!piece) return null;
-  return {
-    body: drawPiece(piece).toBuffer("image/png"),
-    entry: { from: "shape", what: `hippo explorer's ${name.slice(13)}` },
-  };
+  return drawnShape(pngOf(piece), `hippo explorer's ${name.slice(13)}`);
 }

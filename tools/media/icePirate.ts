@@ -5,9 +5,8 @@
  * strikes, each its own thing flying left: an icicle (`iceStrike1`), a clump of ice blocks
  * (`iceBlocks1`) and a frosted ice ball (`iceStrike2`).
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, line, OUTLINE, polygon, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import { type Drawn, drawnPng, drawnShape, ellipse, line, OUTLINE, polygon, type XY } from "./partDrawing.ts";
 import { person, type Look } from "./sleepersAndCreepers.ts";
 
 type G = SKRSContext2D;
@@ -123,21 +122,17 @@ function iceBlocks(g: G): void {
 }
 
 /** The Ice Pirate in his pose or one of his strikes; null for any other path. */
-export function drawnIcePirate(path: string): { body: Buffer; entry: KitEntry } | null {
+export function drawnIcePirate(path: string): Drawn | null {
   const name = /^images_part2\/(ice\w+)\.png$/.exec(path)?.[1];
   const what = name ? FILES[name] : undefined;
   if (!name || !what) return null;
-  const [w, h] = ICE_PIRATE_SIZE;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  if (name === "iceStrike1") icicle(g);
-  else if (name === "iceBlocks1") iceBlocks(g);
-  else if (name === "iceStrike2") {
-    trail(g, 24, [-14, 0, 14]);
-    iceBall(g, [-10, 0], 30);
-  } else icePirate(g, name === "icepirateAttack" ? "throw" : "stand", name === "icepirateLocked");
-  return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what } };
+  const body = drawnPng(ICE_PIRATE_SIZE, (g) => {
+    if (name === "iceStrike1") icicle(g);
+    else if (name === "iceBlocks1") iceBlocks(g);
+    else if (name === "iceStrike2") {
+      trail(g, 24, [-14, 0, 14]);
+      iceBall(g, [-10, 0], 30);
+    } else icePirate(g, name === "icepirateAttack" ? "throw" : "stand", name === "icepirateLocked");
+  });
+  return drawnShape(body, what);
 }

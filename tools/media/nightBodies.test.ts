@@ -1,17 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { picture, type SourceHints } from "./kit.ts";
-import { differingShare, pointsOf } from "./stateChecks.ts";
-
-/** What the kit reads from the config sources: nothing, for these pictures. */
-const hints = {
-  sheets: new Map(),
-  plain: new Set<string>(),
-  foregrounds: new Map(),
-  plates: new Map(),
-  items: new Set<string>(),
-  characters: new Map(),
-  unmatched: [],
-} as unknown as SourceHints;
+import { picture } from "./kit.ts";
+import { differingShare, NO_HINTS, pointsOf } from "./stateChecks.ts";
 
 describe("the night searchers' finale bodies", () => {
   it.each([
@@ -19,7 +8,7 @@ describe("the night searchers' finale bodies", () => {
     ["2503's beaver", "nightbeaverbody1", "nightbeaverbody1a"],
   ])("%s stands up facing the child, clearly apart from its walk", async (_, walk, finale) => {
     const [a, b] = await Promise.all(
-      [walk, finale].map(async (f) => (await picture(`images_part3/${f}.png`, hints)).body),
+      [walk, finale].map(async (f) => (await picture(`images_part3/${f}.png`, NO_HINTS)).body),
     );
     const [p, q] = await Promise.all([pointsOf(a), pointsOf(b)]);
     expect([q.width, q.height]).toEqual([p.width, p.height]);

@@ -1,25 +1,7 @@
-import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { DISH_SIZE, dishOf, drawnDish, FOODS } from "./openedFood.ts";
-
-async function pixels(body: Buffer) {
-  const image = await loadImage(body);
-  const g = createCanvas(image.width, image.height).getContext("2d");
-  g.drawImage(image, 0, 0);
-  return { size: [image.width, image.height], data: g.getImageData(0, 0, image.width, image.height).data };
-}
-
-/** The share of the points opaque in either picture that differ clearly between them. */
-function changed(a: Uint8ClampedArray, b: Uint8ClampedArray): number {
-  let [opaque, differ] = [0, 0];
-  for (let i = 0; i < a.length; i += 4) {
-    if (a[i + 3] < 128 && b[i + 3] < 128) continue;
-    opaque++;
-    if (Math.max(...[0, 1, 2, 3].map((k) => Math.abs(a[i + k] - b[i + k]))) > 48) differ++;
-  }
-  return differ / opaque;
-}
+import { changedShare, pointsOf } from "./stateChecks.ts";
 
 describe("the eating games' dishes", () => {
   it("reads the numbered dishes shut and open, and no others", () => {
@@ -33,12 +15,12 @@ describe("the eating games' dishes", () => {
     const [shut, open] = await Promise.all(
       ["a", "b"].map(async (s) => {
         const path = `images_part2/food_${n}_${s}.png`;
-        const drawn = await pixels((await drawnDish(path))!.body);
-        expect(drawn.size).toEqual(DISH_SIZE);
+        const drawn = await pointsOf((await drawnDish(path))!.body);
+        expect([drawn.width, drawn.height]).toEqual(DISH_SIZE);
         expect(placeholderSize(path)).toEqual({ width: DISH_SIZE[0], height: DISH_SIZE[1] });
         return drawn.data;
       }),
     );
-    expect(changed(shut, open)).toBeGreaterThan(0.2);
+    expect(changedShare(shut, open)).toBeGreaterThan(0.2);
   });
 });

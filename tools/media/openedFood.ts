@@ -9,10 +9,9 @@
  * The games hang the option's word picture above the dish's middle, so the dish sits low in its
  * 200 x 150 picture and its lid stays clear of the top; the food is the icon set's, a child names it.
  */
-import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
+import { loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { iconPicture } from "./draw.ts";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, line, OUTLINE, type XY } from "./partDrawing.ts";
+import { type Drawn, drawnShape, ellipse, line, OUTLINE, roundCanvas, type XY } from "./partDrawing.ts";
 
 type G = SKRSContext2D;
 
@@ -140,12 +139,7 @@ async function foodImage(food: string, size: number) {
 
 async function dishPicture(n: number, open: boolean): Promise<Buffer> {
   const { food, dish, colour } = FOODS[n];
-  const [w, h] = DISH_SIZE;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
+  const { canvas, g } = roundCanvas(DISH_SIZE);
   const put = async (at: XY, size: number) => {
     const image = await foodImage(food, size);
     g.drawImage(image, at[0] - size / 2, at[1] - size / 2, size, size);
@@ -208,10 +202,10 @@ async function dishPicture(n: number, open: boolean): Promise<Buffer> {
 }
 
 /** An eating game's option dish, shut or opened with its food. */
-export async function drawnDish(path: string): Promise<{ body: Buffer; entry: KitEntry } | null> {
+export async function drawnDish(path: string): Promise<Drawn | null> {
   const found = dishOf(path);
   if (!found) return null;
   const { food, dish } = FOODS[found.n];
   const what = found.open ? `${food} in an open ${dish}` : `shut ${dish}`;
-  return { body: await dishPicture(found.n, found.open), entry: { from: "shape", what } };
+  return drawnShape(await dishPicture(found.n, found.open), what);
 }

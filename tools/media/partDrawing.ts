@@ -2,9 +2,12 @@
  * What the drawn characters (`drawnCharacters.ts` to `drawnCharacters5.ts`) share: a part's picture, its
  * outline colour, the filled ellipse and polygon every part is built from, the limbs, lines, eyes and
  * smiles most faces and bodies are drawn with, the ways a part's picture is placed about its joint, and
- * how a file's parts are put together as their games put them (`drawnCharacters`).
+ * how a file's parts are put together as their games put them (`drawnCharacters`). The kit's other
+ * drawings (the states and steps of `colouringStages.ts`, `stageSeries.ts` ...) are drawn with them too,
+ * into a PNG by `drawnPng` and handed to the kit as a `Drawn`.
  */
 import { createCanvas, type Canvas, type SKRSContext2D } from "@napi-rs/canvas";
+import type { KitEntry } from "./kitFiles.ts";
 
 export type XY = [number, number];
 export type Draw = (g: SKRSContext2D) => void;
@@ -28,6 +31,39 @@ export function drawPiece(piece: Piece): Canvas {
   g.translate(ox, oy);
   piece.draw(g);
   return canvas;
+}
+
+/** A picture drawn for the kit and the manifest's entry for it. */
+export type Drawn = { body: Buffer; entry: KitEntry };
+
+/** A picture drawn of shapes, named `what` in the manifest. */
+export function drawnShape(body: Buffer, what: string): Drawn {
+  return { body, entry: { from: "shape", what } };
+}
+
+/** The part's picture as a PNG. */
+export function pngOf(piece: Piece): Buffer {
+  return drawPiece(piece).toBuffer("image/png");
+}
+
+/**
+ * A canvas `size` large to draw on about `origin` (its middle unless given) with round joins and caps,
+ * as the kit's outlined drawings are (for a drawing that waits on the pictures it puts in).
+ */
+export function roundCanvas([w, h]: XY, origin?: XY): { canvas: Canvas; g: SKRSContext2D } {
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  g.translate(...(origin ?? [w / 2, h / 2]));
+  g.lineJoin = "round";
+  g.lineCap = "round";
+  return { canvas, g };
+}
+
+/** The PNG of what `draw` draws on a `roundCanvas`. */
+export function drawnPng(size: XY, draw: Draw, origin?: XY): Buffer {
+  const { canvas, g } = roundCanvas(size, origin);
+  draw(g);
+  return canvas.toBuffer("image/png");
 }
 
 export const OUTLINE = "#2b2b2b";
@@ -55,6 +91,40 @@ export function ellipse(
   g.beginPath();
   g.ellipse(x, y, rx, ry, rot, 0, 2 * Math.PI);
   fillAndEdge(g, fill, edge);
+}
+
+/** A rectangle with corners rounded `r` across, filled and, given an edge width, outlined. */
+export function box(
+  g: SKRSContext2D,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  fill: string,
+  edge = 0,
+  r = 0,
+): void {
+  g.beginPath();
+  g.roundRect(x, y, w, h, r);
+  fillAndEdge(g, fill, edge);
+}
+
+/** A line through `points`, `width` thick, with round joins and caps. */
+export function polyline(g: SKRSContext2D, points: XY[], colour: string, width: number): void {
+  g.beginPath();
+  points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
+  g.lineWidth = width;
+  g.strokeStyle = colour;
+  g.lineCap = "round";
+  g.lineJoin = "round";
+  g.stroke();
+}
+
+/** The closed path through `points`, for a fill or an edge to follow. */
+export function tracePath(g: SKRSContext2D, points: XY[]): void {
+  g.beginPath();
+  points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
+  g.closePath();
 }
 
 export function polygon(g: SKRSContext2D, points: XY[], fill: string, edge = 0): void {
@@ -95,6 +165,47 @@ export function line(g: SKRSContext2D, from: XY, to: XY, colour: string, width: 
   g.strokeStyle = colour;
   g.lineCap = "round";
   g.stroke();
+}
+
+/** A four-pointed gold sparkle, `r` from its middle to a point and `waist` of that between them. */
+export function sparkle(g: SKRSContext2D, [x, y]: XY, r: number, waist = 0.3, edge = 1.5): void {
+  g.beginPath();
+  for (let i = 0; i < 8; i++) {
+    const a = (i * Math.PI) / 4 - Math.PI / 2;
+    const d = i % 2 ? r * waist : r;
+    g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
+  }
+  g.closePath();
+  g.fillStyle = "#ffd23f";
+  g.fill();
+  g.lineWidth = edge;
+  g.strokeStyle = "#e08a00";
+  g.stroke();
+}
+
+/** A five-pointed star `r` from its middle to a point, filled and, given an edge width, outlined in `stroke`. */
+export function star(
+  g: SKRSContext2D,
+  [x, y]: XY,
+  r: number,
+  fill: string,
+  edge = 0,
+  stroke = OUTLINE,
+): void {
+  g.beginPath();
+  for (let i = 0; i < 10; i++) {
+    const a = (i * Math.PI) / 5 - Math.PI / 2;
+    const d = i % 2 ? r * 0.45 : r;
+    g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
+  }
+  g.closePath();
+  g.fillStyle = fill;
+  g.fill();
+  if (edge) {
+    g.lineWidth = edge;
+    g.strokeStyle = stroke;
+    g.stroke();
+  }
 }
 
 /** What is drawn in `draw` is kept inside the ellipse (stripes on a shirt, bands on a bee). */

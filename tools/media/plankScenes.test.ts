@@ -1,23 +1,13 @@
 import { describe, expect, it } from "vitest";
-import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { plankSceneFigure, SCENE_STATES } from "./plankScenes.ts";
-import { changedShare, pointsOf, type Points } from "./stepChecks.ts";
+import { drawnAtGameSize, expectEachStepChanged } from "./stateChecks.ts";
 
 describe("the plank scenes' figures before and after the fall", () => {
   it.each(Object.entries(SCENE_STATES))(
     "%s: the figure after differs from the figure before at its game's size",
     async (_figure, states) => {
-      const drawn: Points[] = [];
-      for (const [path] of states) {
-        const figure = plankSceneFigure(path);
-        expect(figure, path).not.toBeNull();
-        const points = await pointsOf(figure!.body);
-        const { width, height } = placeholderSize(path);
-        expect([points.width, points.height], path).toEqual([width, height]);
-        drawn.push(points);
-      }
-      for (let i = 1; i < drawn.length; i++)
-        expect(changedShare(drawn[i - 1], drawn[i]), states[i][0]).toBeGreaterThan(0.1);
+      const files = states.map(([path]) => path);
+      expectEachStepChanged(await drawnAtGameSize(files, plankSceneFigure), files, 0.1);
     },
   );
 

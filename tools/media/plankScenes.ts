@@ -26,38 +26,32 @@
  *
  * All at the size the games show them at (200 x 150 about their middle).
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, eyes, line, OUTLINE, polygon, smile, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  box,
+  drawnPng,
+  drawnShape,
+  ellipse,
+  eyes,
+  fillAndEdge,
+  line,
+  OUTLINE,
+  polygon,
+  smile,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
 
 const SIZE: XY = [200, 150];
 const SKIN = "#f5c9a0";
 const WATER = "#4fc3f7";
 
-function canvasOf(draw: (g: G) => void, [w, h] = SIZE): Buffer {
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  draw(g);
-  return canvas.toBuffer("image/png");
-}
+const canvasOf = (draw: (g: G) => void, size = SIZE): Buffer => drawnPng(size, draw);
 
-function rect(g: G, x: number, y: number, w: number, h: number, fill: string, edge = 2.5, r = 4): void {
-  g.beginPath();
-  g.roundRect(x, y, w, h, r);
-  g.fillStyle = fill;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
-}
+const rect = (g: G, x: number, y: number, w: number, h: number, fill: string, edge = 2.5, r = 4): void =>
+  box(g, x, y, w, h, fill, edge, r);
 
 function drop(g: G, [x, y]: XY, r: number, colour = WATER): void {
   g.beginPath();
@@ -65,11 +59,7 @@ function drop(g: G, [x, y]: XY, r: number, colour = WATER): void {
   g.quadraticCurveTo(x + r * 1.2, y - r * 0.2, x, y + r);
   g.quadraticCurveTo(x - r * 1.2, y - r * 0.2, x, y - r * 2);
   g.closePath();
-  g.fillStyle = colour;
-  g.fill();
-  g.lineWidth = 1.5;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, colour, 1.5);
 }
 
 /** A blob of something splatted, with drips running down from it. */
@@ -81,11 +71,7 @@ function splat(g: G, [x, y]: XY, r: number, colour: string, drips = 3, long = 1)
     g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d * 0.6);
   }
   g.closePath();
-  g.fillStyle = colour;
-  g.fill();
-  g.lineWidth = 2;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, colour, 2);
   for (let i = 0; i < drips; i++) {
     const dx = x - r * 0.6 + (i * r * 1.2) / Math.max(1, drips - 1);
     rect(g, dx - 3, y, 6, r * long * (0.6 + (i % 2) * 0.5), colour, 1.5, 3);
@@ -98,11 +84,7 @@ function heart(g: G, [x, y]: XY, r: number, colour = "#e91e63"): void {
   g.bezierCurveTo(x - r * 1.6, y - r * 0.2, x - r * 0.6, y - r * 1.4, x, y - r * 0.4);
   g.bezierCurveTo(x + r * 0.6, y - r * 1.4, x + r * 1.6, y - r * 0.2, x, y + r);
   g.closePath();
-  g.fillStyle = colour;
-  g.fill();
-  g.lineWidth = 1.5;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, colour, 1.5);
 }
 
 function sleepyZ(g: G, [x, y]: XY, size: number): void {
@@ -181,13 +163,7 @@ function person(g: G, p: Person): void {
     ellipse(g, [s * (spread + 3), 66], 8, 4.5, "#3e2723", 0, 1.8);
   }
   if (p.long) {
-    g.beginPath();
-    g.ellipse(0, -32, 24, 32, 0, 0, Math.PI * 2);
-    g.fillStyle = p.hair;
-    g.fill();
-    g.lineWidth = 2.5;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    ellipse(g, [0, -32], 24, 32, p.hair, 0, 2.5);
   }
   rect(g, -20, -16, 40, 50, p.shirt, 2.5, 10);
   p.hands.forEach((hand, i) => {
@@ -206,11 +182,7 @@ function person(g: G, p: Person): void {
   g.beginPath();
   g.ellipse(0, -44, 20, 15, 0, Math.PI, 2 * Math.PI);
   g.closePath();
-  g.fillStyle = p.hair;
-  g.fill();
-  g.lineWidth = 2.5;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, p.hair, 2.5);
   face(g, [0, -34], 19, p.mood);
   if (p.wet) {
     for (const [x, y, r] of [
@@ -342,11 +314,7 @@ function bucket(tipping: boolean): Buffer {
     g.lineTo(26, 40);
     g.quadraticCurveTo(0, 48, -26, 40);
     g.closePath();
-    g.fillStyle = "#90a4ae";
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#90a4ae", 3);
     for (const y of [-6, 24]) line(g, [-33 + (y + 26) * 0.15, y], [33 - (y + 26) * 0.15, y], "#607d8b", 3);
     ellipse(g, [0, -26], 36, 9, WATER, 0, 3);
     line(g, [-34, -26], [34, -26], OUTLINE, 2, [0, -70]);
@@ -358,11 +326,7 @@ function bucket(tipping: boolean): Buffer {
       g.quadraticCurveTo(90, 0, 70, 30);
       g.quadraticCurveTo(60, -10, 30, -18);
       g.closePath();
-      g.fillStyle = WATER;
-      g.fill();
-      g.lineWidth = 2;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
+      fillAndEdge(g, WATER, 2);
       for (const [x, y] of [
         [66, 46],
         [84, 22],
@@ -586,11 +550,7 @@ function car(splashed: boolean): Buffer {
     g.lineTo(84, 8);
     g.lineTo(84, 30);
     g.closePath();
-    g.fillStyle = "#1e88e5";
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#1e88e5", 3);
     polygon(
       g,
       [
@@ -747,11 +707,7 @@ function princess(awake: boolean): Buffer {
       ellipse(g, [-58, -18], 18, 17, SKIN, 0, 2.5);
       g.beginPath();
       g.ellipse(-60, -24, 20, 14, 0, Math.PI * 0.9, Math.PI * 2.1);
-      g.fillStyle = "#ffca28";
-      g.fill();
-      g.lineWidth = 2.5;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
+      fillAndEdge(g, "#ffca28", 2.5);
       face(g, [-58, -14], 15, "sleep");
       polygon(
         g,
@@ -806,11 +762,7 @@ function dream(kiss: boolean): Buffer {
     g.beginPath();
     g.ellipse(0, -26, 30, 22, 0, Math.PI, 2 * Math.PI);
     g.closePath();
-    g.fillStyle = "#6d4c41";
-    g.fill();
-    g.lineWidth = 2.5;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#6d4c41", 2.5);
     polygon(
       g,
       [
@@ -959,11 +911,7 @@ function eggs(broken: boolean): Buffer {
       g.quadraticCurveTo(56, 50, 0, 52);
       g.quadraticCurveTo(-56, 50, -62, 0);
       g.closePath();
-      g.fillStyle = "#ef6c00";
-      g.fill();
-      g.lineWidth = 3;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
+      fillAndEdge(g, "#ef6c00", 3);
       line(g, [-54, 16], [54, 16], "#ffb74d", 4);
       return;
     }
@@ -1125,5 +1073,5 @@ const BY_PATH = new Map(
 /** One of the plank scenes' figures, before or after the fall. */
 export function plankSceneFigure(path: string): Drawn | null {
   const found = BY_PATH.get(path);
-  return found ? { body: found.draw(), entry: { from: "shape", what: found.what } } : null;
+  return found ? drawnShape(found.draw(), found.what) : null;
 }

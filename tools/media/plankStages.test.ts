@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { PLANK_SERIES, plankStage } from "./plankStages.ts";
-import { changedShare, pointsOf, type Points } from "./stepChecks.ts";
+import { drawnAtGameSize, expectEachStepChanged, pointsOf, type Points } from "./stateChecks.ts";
 
 /** The topmost drawn point of a column of the picture, about its middle. */
 function topAt(p: Points, x: number): number | null {
@@ -37,19 +36,9 @@ const GAMES: Array<{
 ];
 
 describe("the plank games' planks", () => {
-  it.each(Object.entries(PLANK_SERIES))("%s: each stage moves the plank on", async (_series, files) => {
-    const stages: Points[] = [];
-    for (const path of files) {
-      const drawn = plankStage(path);
-      expect(drawn, path).not.toBeNull();
-      const points = await pointsOf(drawn!.body);
-      const { width, height } = placeholderSize(path);
-      expect([points.width, points.height], path).toEqual([width, height]);
-      stages.push(points);
-    }
-    for (let i = 1; i < stages.length; i++)
-      expect(changedShare(stages[i - 1], stages[i]), files[i]).toBeGreaterThan(0.05);
-  });
+  it.each(Object.entries(PLANK_SERIES))("%s: each stage moves the plank on", async (_series, files) =>
+    expectEachStepChanged(await drawnAtGameSize(files, plankStage), files, 0.05),
+  );
 
   it.each(GAMES)("$config: the thing on the plank stands on its top", async (game) => {
     const { series, rig, facing, thing, slide, under = [40, 80] } = game;

@@ -12,36 +12,32 @@
  * - 0231's pirate on the plank (`piratePlank1`, his feet where the plank's top passes under him) and
  *   sinking after his fall (`pirateSink1`: his head and waving arms above the splashing water).
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, eyes, line, OUTLINE, polygon, smile, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  drawnPng as canvasOf,
+  drawnShape,
+  ellipse,
+  eyes,
+  fillAndEdge,
+  line,
+  OUTLINE,
+  polygon,
+  smile,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
 
 const WOOD = "#c68642";
 const WOOD_DARK = "#8d5a2b";
 const SKIN = "#f5c9a0";
 
-function canvasOf([w, h]: XY, draw: (g: G) => void): Buffer {
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  draw(g);
-  return canvas.toBuffer("image/png");
-}
-
 /** A wooden board from x0 to x1 with its top at y 0, `thick` deep, with grain and nails. */
 function board(g: G, x0: number, x1: number, thick: number): void {
   g.beginPath();
   g.roundRect(x0, 0, x1 - x0, thick, 3);
-  g.fillStyle = WOOD;
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, WOOD, 3);
   const len = x1 - x0;
   for (const [a, b, y] of [
     [0.06, 0.38, 0.35],
@@ -104,11 +100,7 @@ function wall(g: G, kind: Pusher["wall"], left: number, edge: number, top: numbe
   const colour = kind === "brick" ? "#b5533c" : kind === "stone" ? "#bdb6a8" : "#a1683a";
   g.beginPath();
   g.rect(left - 4, top, edge - left + 4, bottom - top + 4);
-  g.fillStyle = colour;
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, colour, 3);
   const mortar = kind === "brick" ? "#e8cbb5" : kind === "stone" ? "#8f8878" : "#6d4322";
   const rowH = kind === "wood" ? 12 : 14;
   for (let y = top + rowH, row = 0; y < bottom; y += rowH, row++) {
@@ -147,11 +139,7 @@ function upperBody(g: G, [x, y]: XY, stage: number, look: Look): [XY, XY] {
   g.quadraticCurveTo(-2, -76, 22, -56);
   g.lineTo(24, 24);
   g.closePath();
-  g.fillStyle = look.top;
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, look.top, 3);
   if (look.trim) line(g, [-20, -52], [20, -52], look.trim, 5);
   look.head(g, [4, -92], stage);
   g.restore();
@@ -187,11 +175,7 @@ function girlHead(g: G, at: XY, stage: number): void {
   ellipse(g, [x, y], 28, 28, SKIN, 0, 3);
   g.beginPath();
   g.ellipse(x, y - 8, 30, 22, 0, Math.PI, 2 * Math.PI);
-  g.fillStyle = "#6d3b1e";
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, "#6d3b1e", 3);
   for (const s of [-1, 1]) ellipse(g, [x + s * 26, y - 12], 5, 5, "#ec407a", 0, 2);
   face(g, [x - 6, y + 4], stage);
 }
@@ -201,11 +185,7 @@ function chefHead(g: G, at: XY, stage: number): void {
   ellipse(g, [x, y], 28, 28, SKIN, 0, 3);
   g.beginPath();
   g.rect(x - 24, y - 44, 48, 22);
-  g.fillStyle = "#ffffff";
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, "#ffffff", 3);
   for (const [dx, dy, r] of [
     [-16, -54, 14],
     [0, -62, 16],
@@ -311,11 +291,7 @@ function pirateHead(g: G, [x, y]: XY, scared: boolean): void {
   g.moveTo(x - 30, y + 4);
   g.quadraticCurveTo(x, y + 52, x + 30, y + 4);
   g.quadraticCurveTo(x, y + 22, x - 30, y + 4);
-  g.fillStyle = "#4e342e";
-  g.fill();
-  g.lineWidth = 2.5;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, "#4e342e", 2.5);
   g.beginPath();
   g.ellipse(x, y - 8, 32, 22, 0, Math.PI, 2 * Math.PI);
   g.closePath();
@@ -355,11 +331,7 @@ function piratePlank(): Buffer {
       line(g, [s * 10, 60], [s * 14, 114], "#37474f", 17);
       g.beginPath();
       g.roundRect(s * 14 - 12 + s * 4, 110, 24, 18, 6);
-      g.fillStyle = "#3e2723";
-      g.fill();
-      g.lineWidth = 2.5;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
+      fillAndEdge(g, "#3e2723", 2.5);
     }
     // Arms tied behind his back: only his shoulders show, and the rope round him.
     g.beginPath();
@@ -368,11 +340,7 @@ function piratePlank(): Buffer {
     g.quadraticCurveTo(0, -16, 34, 0);
     g.lineTo(30, 64);
     g.closePath();
-    g.fillStyle = "#ffffff";
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#ffffff", 3);
     g.save();
     g.clip();
     for (let y = 4; y < 64; y += 14) line(g, [-40, y], [40, y], "#e53935", 6);
@@ -415,11 +383,7 @@ function pirateSink(): Buffer {
     g.lineTo(100, 75);
     g.lineTo(-100, 75);
     g.closePath();
-    g.fillStyle = "#29b6f6";
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#29b6f6", 3);
     line(g, [-70, 52], [-30, 52], "#b3e5fc", 3);
     line(g, [20, 60], [70, 60], "#b3e5fc", 3);
     for (const [x, y, r] of [
@@ -445,15 +409,12 @@ const SERIES = /^(images|images_part2)\/(plank|plankGirl|plankChef|plankElf)([1-
 
 /** A plank's picture at its stage (file n is stage n - 1), or 0231's pirate on it and sinking. */
 export function plankStage(path: string): Drawn | null {
-  if (path === "images/piratePlank1.png")
-    return { body: piratePlank(), entry: { from: "shape", what: "pirate walking the plank" } };
-  if (path === "images/pirateSink1.png")
-    return { body: pirateSink(), entry: { from: "shape", what: "pirate sinking in the sea" } };
+  if (path === "images/piratePlank1.png") return drawnShape(piratePlank(), "pirate walking the plank");
+  if (path === "images/pirateSink1.png") return drawnShape(pirateSink(), "pirate sinking in the sea");
   const m = SERIES.exec(path);
   if (!m || !PLANK_SERIES[m[2]].includes(path)) return null;
   const stage = Number(m[3]) - 1;
-  if (m[2] === "plank")
-    return { body: plankPicture(stage), entry: { from: "shape", what: `plank tipped ${4 * stage} degrees` } };
+  if (m[2] === "plank") return drawnShape(plankPicture(stage), `plank tipped ${4 * stage} degrees`);
   const p = PUSHERS[m[2]];
-  return { body: pusherPicture(m[2], stage), entry: { from: "shape", what: `${p.what}, stage ${stage}` } };
+  return drawnShape(pusherPicture(m[2], stage), `${p.what}, stage ${stage}`);
 }

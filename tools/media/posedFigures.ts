@@ -11,14 +11,13 @@
  * stars round a tumbler, a hop's arcs under its feet, a step's puff of dust, a sat figure's slide rail).
  * The resting pose is the plain icon, so a game's first look is the one it had.
  */
-import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
+import { loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { iconPicture } from "./draw.ts";
 import type { KitEntry } from "./kitFiles.ts";
-import { line, OUTLINE, type XY } from "./partDrawing.ts";
+import { type Drawn, line, OUTLINE, roundCanvas, star as fiveStar, type XY } from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
 
 export type Pose = "rest" | "fly" | "tumble" | "sit" | "leap" | "step1" | "step2" | "joy";
 
@@ -73,20 +72,8 @@ const FIGURES: Array<[RegExp, (m: RegExpExecArray) => { icon: string; pose: Pose
   ],
 ];
 
-function star(g: G, [x, y]: XY, r: number): void {
-  g.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = (i * Math.PI) / 5 - Math.PI / 2;
-    const d = i % 2 ? r * 0.45 : r;
-    g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
-  }
-  g.closePath();
-  g.fillStyle = "#ffd23f";
-  g.fill();
-  g.lineWidth = Math.max(1, r * 0.18);
-  g.strokeStyle = "#c77800";
-  g.stroke();
-}
+const star = (g: G, at: XY, r: number): void =>
+  fiveStar(g, at, r, "#ffd23f", Math.max(1, r * 0.18), "#c77800");
 
 function puff(g: G, [x, y]: XY, r: number): void {
   g.fillStyle = "rgba(205, 196, 182, 0.9)";
@@ -152,10 +139,7 @@ export async function posedFigure(path: string): Promise<Drawn | null> {
   const entry: KitEntry = { from: "emoji", what: pose === "rest" ? icon : `${icon}, ${pose}` };
   if (pose === "rest") return { body: plain, entry };
   const { turn, shift, scale } = PLACES[pose];
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.lineCap = "round";
-  g.lineJoin = "round";
+  const { canvas, g } = roundCanvas([w, h], [0, 0]);
   marks(g, pose, w, h);
   g.save();
   g.translate(w / 2 + shift[0] * w, h / 2 + shift[1] * h);

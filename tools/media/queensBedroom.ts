@@ -6,10 +6,9 @@
  * (-50, 110), she stands in the glass. 0508 loads her too, at that corner, but takes her off its
  * stage before the party table is shown, so her size there is never seen.
  */
-import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
+import { loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { iconPicture } from "./draw.ts";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse } from "./partDrawing.ts";
+import { drawnShape, ellipse, pngOf, type Drawn } from "./partDrawing.ts";
 
 const [W, H] = [1024, 768];
 /** The mirror's glass on the stage: its middle and half its width and height. */
@@ -75,31 +74,37 @@ function mirror(g: SKRSContext2D): void {
 }
 
 export function queensBedroomPicture(): Buffer {
-  const canvas = createCanvas(W, H);
-  const g = canvas.getContext("2d");
-  room(g);
-  mirror(g);
-  return canvas.toBuffer("image/png");
+  return pngOf({
+    size: [W, H],
+    origin: [0, 0],
+    draw: (g) => {
+      room(g);
+      mirror(g);
+    },
+  });
 }
 
 /** What the mirror's glass shows around the princess: a silvery, pale blue depth with a soft shine. */
 export function mirrorDepthPicture(): Buffer {
-  const canvas = createCanvas(W, H);
-  const g = canvas.getContext("2d");
-  const depth = g.createRadialGradient(GLASS.x, GLASS.y, 20, GLASS.x, GLASS.y, 320);
-  depth.addColorStop(0, "#eef6fb");
-  depth.addColorStop(1, "#9fb9cc");
-  g.fillStyle = depth;
-  g.fillRect(0, 0, W, H);
-  g.fillStyle = "rgba(255, 255, 255, 0.5)";
-  g.beginPath();
-  g.moveTo(GLASS.x - 120, GLASS.y - 90);
-  g.lineTo(GLASS.x - 70, GLASS.y - 170);
-  g.lineTo(GLASS.x - 40, GLASS.y - 150);
-  g.lineTo(GLASS.x - 95, GLASS.y - 60);
-  g.closePath();
-  g.fill();
-  return canvas.toBuffer("image/png");
+  return pngOf({
+    size: [W, H],
+    origin: [0, 0],
+    draw: (g) => {
+      const depth = g.createRadialGradient(GLASS.x, GLASS.y, 20, GLASS.x, GLASS.y, 320);
+      depth.addColorStop(0, "#eef6fb");
+      depth.addColorStop(1, "#9fb9cc");
+      g.fillStyle = depth;
+      g.fillRect(0, 0, W, H);
+      g.fillStyle = "rgba(255, 255, 255, 0.5)";
+      g.beginPath();
+      g.moveTo(GLASS.x - 120, GLASS.y - 90);
+      g.lineTo(GLASS.x - 70, GLASS.y - 170);
+      g.lineTo(GLASS.x - 40, GLASS.y - 150);
+      g.lineTo(GLASS.x - 95, GLASS.y - 60);
+      g.closePath();
+      g.fill();
+    },
+  });
 }
 
 /**
@@ -108,43 +113,43 @@ export function mirrorDepthPicture(): Buffer {
  */
 export function glassGleamPicture(): Buffer {
   const [w, h] = [200, 150];
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  const streak = (x: number, width: number, alpha: number) => {
-    g.fillStyle = `rgba(255, 255, 255, ${alpha})`;
-    g.beginPath();
-    g.moveTo(x, h);
-    g.lineTo(x + width, h);
-    g.lineTo(x + width + 90, 0);
-    g.lineTo(x + 90, 0);
-    g.closePath();
-    g.fill();
-  };
-  streak(10, 34, 0.45);
-  streak(58, 14, 0.35);
-  return canvas.toBuffer("image/png");
+  return pngOf({
+    size: [w, h],
+    origin: [0, 0],
+    draw: (g) => {
+      const streak = (x: number, width: number, alpha: number) => {
+        g.fillStyle = `rgba(255, 255, 255, ${alpha})`;
+        g.beginPath();
+        g.moveTo(x, h);
+        g.lineTo(x + width, h);
+        g.lineTo(x + width + 90, 0);
+        g.lineTo(x + 90, 0);
+        g.closePath();
+        g.fill();
+      };
+      streak(10, 34, 0.45);
+      streak(58, 14, 0.35);
+    },
+  });
 }
 
 /** The princess, large, her middle at the glass's middle once her picture's corner is at `CORNER`. */
 export async function princessPicture(): Promise<Buffer> {
-  const [w, h] = PRINCESS_SIZE;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
   const side = 290;
   const figure = await loadImage(await iconPicture({ icon: "princess" }, side, side, 1));
-  g.drawImage(figure, GLASS.x - CORNER[0] - side / 2, GLASS.y - CORNER[1] - side / 2);
-  return canvas.toBuffer("image/png");
+  return pngOf({
+    size: [...PRINCESS_SIZE],
+    origin: [0, 0],
+    draw: (g) => g.drawImage(figure, GLASS.x - CORNER[0] - side / 2, GLASS.y - CORNER[1] - side / 2),
+  });
 }
 
-export async function drawnQueensBedroom(
-  path: string,
-): Promise<{ body: Buffer; entry: KitEntry } | undefined> {
+export async function drawnQueensBedroom(path: string): Promise<Drawn | undefined> {
   if (path === "images/bg_queensbedroom2.png")
-    return { body: queensBedroomPicture(), entry: { from: "shape", what: "bedroom with a mirror" } };
+    return drawnShape(queensBedroomPicture(), "bedroom with a mirror");
   if (path === "images/bg_queensbedroom1.png")
     return { body: mirrorDepthPicture(), entry: { from: "backdrop", what: "mirror" } };
-  if (path === "images/reflection1.png")
-    return { body: glassGleamPicture(), entry: { from: "shape", what: "gleam on a mirror" } };
+  if (path === "images/reflection1.png") return drawnShape(glassGleamPicture(), "gleam on a mirror");
   if (path === "images/princess1.png")
     return { body: await princessPicture(), entry: { from: "emoji", what: "princess" } };
   return undefined;

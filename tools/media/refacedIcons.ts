@@ -9,15 +9,13 @@
  * wide eyes and a round mouth, eyes shut in smiles and a wide smile), so a child sees the same princess
  * or witch change her face. The witch's spell bursts in sparkles from her orb.
  */
-import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
+import { loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { iconPicture } from "./draw.ts";
 import { type Face, faceEyes, faceMouth, star } from "./faceStates.ts";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, line, type XY } from "./partDrawing.ts";
+import { type Drawn, ellipse, line, roundCanvas, type XY } from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
 
 /** Where an icon's face lies, in shares of the icon's square: what to paint over and where to draw. */
 interface FaceIn {
@@ -132,10 +130,7 @@ export async function refacedIcon(path: string): Promise<Drawn | null> {
   if (!found) return null;
   const { look, face } = found;
   const { width: w, height: h } = placeholderSize(path);
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.lineCap = "round";
-  g.lineJoin = "round";
+  const { canvas, g } = roundCanvas([w, h], [0, 0]);
   g.drawImage(await loadImage(await iconPicture({ icon: look.icon }, w, h)), 0, 0);
   // The icon's square, as `iconPicture` lays it in the picture.
   const side = Math.min(w, h) - 2 * Math.round(Math.min(w, h) * 0.04);

@@ -4,7 +4,7 @@ import { loadImage, createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { REPO_ROOT } from "../../server/media/layers.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
-import { picture, type SourceHints } from "./kit.ts";
+import { picture } from "./kit.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 import { contrast, sourceFiles } from "./sceneHints.ts";
 import { isBackdrop, resolveScene } from "./scenes.ts";
@@ -16,6 +16,7 @@ import {
   PATH_COVERS,
   SHEET_ROWS,
 } from "./scenePicturesPart2.ts";
+import { NO_HINTS } from "./stateChecks.ts";
 
 /** Keys whose picture a game lays over its play (the cover layer, in front of the options, or after its character). */
 const OVER_PLAY = /\b(image_bgcover|image_table|image_sheet):\s*"([^"]+)"/g;
@@ -34,17 +35,6 @@ async function alphaAt(path: string) {
     return g.getImageData(px, py, 1, 1).data[3];
   };
 }
-
-/** What the kit's drawing of a picture reads from the config sources: nothing, for these pictures. */
-const hints = {
-  sheets: new Map(),
-  plain: new Set<string>(),
-  foregrounds: new Map(),
-  plates: new Map(),
-  items: new Set<string>(),
-  characters: new Map(),
-  unmatched: [],
-} as unknown as SourceHints;
 
 /** A picture drawn here (at a 200 x 150 place), with its size and its pixels' red, green, blue, alpha. */
 async function read(path: string) {
@@ -197,7 +187,7 @@ describe("things a game writes on or beside", () => {
   });
 
   it("0913's baker holds the word box by its ends, the word between his hands", async () => {
-    const made = await picture("images_part2/bakerhands1.png", hints);
+    const made = await picture("images_part2/bakerhands1.png", NO_HINTS);
     const image = await loadImage(made.body);
     expect({ width: image.width, height: image.height }).toEqual(
       placeholderSize("images_part2/bakerhands1.png"),
@@ -337,7 +327,7 @@ describe("moving pictures that carry the text their game writes on them", () => 
   ] as Array<[string, [number, number, number, number], string]>)(
     "%s holds its text, as written, on itself",
     async (path, [left, top, right, bottom], colour) => {
-      const made = await picture(path, hints);
+      const made = await picture(path, NO_HINTS);
       const image = await loadImage(made.body);
       // The headless games are laid out at the placeholder size: the sweep's boxes are shares of it.
       expect({ width: image.width, height: image.height }).toEqual(placeholderSize(path));

@@ -24,9 +24,18 @@
  *   (`sentence_kangaroo_1`), the ball the game lays at its middle hugged in its arms (`_2`), flinging it left or right
  *   (`sentence_kangaroo_left`, `_right`) and cheering (`sentence_kangaroo_3`).
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, eyes, line, OUTLINE, polygon, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  type Drawn,
+  drawnPng,
+  drawnShape,
+  ellipse,
+  eyes,
+  line,
+  OUTLINE,
+  polygon,
+  type XY,
+} from "./partDrawing.ts";
 import { LOOKS, mouse, person, type Look } from "./sleepersAndCreepers.ts";
 
 type G = SKRSContext2D;
@@ -593,15 +602,8 @@ function watermelon(g: G, stage: string): void {
 }
 
 /** A sentence game's scene figure in the pose its path names, or null for any other path. */
-export function drawnSentenceFigure(path: string): { body: Buffer; entry: KitEntry } | null {
+export function drawnSentenceFigure(path: string): Drawn | null {
   const found = sentenceFigure(path);
   if (!found) return null;
-  const [w, h] = found.size;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  found.draw(g);
-  return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what: found.what } };
+  return drawnShape(drawnPng(found.size, found.draw), found.what);
 }

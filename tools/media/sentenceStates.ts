@@ -5,9 +5,8 @@
  * with their trunks down and raised, spraying (the game lays the jet of water over the trunk's tip,
  * 35 right of each elephant's middle and high above it).
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, line, OUTLINE, polygon, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import { type Drawn, drawnPng, drawnShape, ellipse, line, OUTLINE, polygon, type XY } from "./partDrawing.ts";
 import { person, type Look } from "./sleepersAndCreepers.ts";
 
 type G = SKRSContext2D;
@@ -313,15 +312,8 @@ function legAt(g: G, x: number, colour: string): void {
 }
 
 /** A sentence game's scene picture in the state its path names, or null for any other path. */
-export function drawnSentenceState(path: string): { body: Buffer; entry: KitEntry } | null {
+export function drawnSentenceState(path: string): Drawn | null {
   const found = sentenceState(path);
   if (!found) return null;
-  const [w, h] = found.size;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  found.draw(g);
-  return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what: found.what } };
+  return drawnShape(drawnPng(found.size, found.draw), found.what);
 }

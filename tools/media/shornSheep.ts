@@ -5,9 +5,8 @@
  * tail, pink skin showing; and the woolly sheep it was (`sheepwhite`, `sheepblue` ... one of each colour
  * the game names), the same sheep in a thick coat of wool.
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, OUTLINE, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import { type Drawn, drawnPng, drawnShape, ellipse, OUTLINE, type XY } from "./partDrawing.ts";
 
 type G = SKRSContext2D;
 
@@ -190,17 +189,13 @@ function woolCoat(g: G, [light, shade]: [string, string]): void {
 }
 
 /** 0701's scissors, open or shut, and its shorn sheep; null for any other path. */
-export function drawnShearing(path: string): { body: Buffer; entry: KitEntry } | null {
+export function drawnShearing(path: string): Drawn | null {
   const what = FILES[path];
   if (!what) return null;
-  const [w, h] = SHEARING_SIZE;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  if (what === "sheep shorn") sheep(g);
-  else if (what.startsWith("sheep ")) sheep(g, WOOL[what.slice(6)]);
-  else scissors(g, what === "scissors open");
-  return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what } };
+  const body = drawnPng(SHEARING_SIZE, (g) => {
+    if (what === "sheep shorn") sheep(g);
+    else if (what.startsWith("sheep ")) sheep(g, WOOL[what.slice(6)]);
+    else scissors(g, what === "scissors open");
+  });
+  return drawnShape(body, what);
 }

@@ -13,9 +13,19 @@
  *   `_b` the walk's two strides, `_c` the start as the book falls, `_d` sat down glum); 1031's mouse
  *   (`_a` standing, `_b` and `_c` the scurry's two strides, `_d` leaping in fright).
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, eyes, line, OUTLINE, polygon, smile, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  type Drawn,
+  drawnShape,
+  ellipse,
+  eyes,
+  line,
+  OUTLINE,
+  polygon,
+  roundCanvas,
+  smile,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
 
@@ -982,12 +992,7 @@ function dragon(g: G, awake: boolean): void {
 }
 
 function posePicture(who: string, pose: string): Buffer {
-  const [w, h] = sizeOf(who);
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
+  const { canvas, g } = roundCanvas(sizeOf(who));
   const awake = pose === "awake";
   if (who === "pirateSleeper") pirateSleeper(g, awake);
   else if (who === "cat") cat(g, awake);
@@ -1009,11 +1014,8 @@ function posePicture(who: string, pose: string): Buffer {
 }
 
 /** A creeping game's sleeper, asleep or awake, or its creeper in one of its poses. */
-export function drawnSleeperOrCreeper(path: string): { body: Buffer; entry: KitEntry } | null {
+export function drawnSleeperOrCreeper(path: string): Drawn | null {
   const found = poseOf(path);
   if (!found) return null;
-  return {
-    body: posePicture(found.who, found.pose),
-    entry: { from: "shape", what: `${found.who} ${found.pose}` },
-  };
+  return drawnShape(posePicture(found.who, found.pose), `${found.who} ${found.pose}`);
 }

@@ -1,7 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { RUNNING_PUMP, seriesStage, STAGE_SERIES } from "./stageSeries.ts";
-import { changedShare, pointsOf, type Points } from "./stepChecks.ts";
+import { drawnAtGameSize, expectEachStepChanged, pointsOf, stepShare, type Points } from "./stateChecks.ts";
 
 const opaque = (p: Points) => {
   let n = 0;
@@ -12,19 +11,7 @@ const opaque = (p: Points) => {
 describe("the pictures that change stage by stage", () => {
   it.each(Object.entries(STAGE_SERIES))(
     "%s: every stage shows a change a child sees",
-    async (_series, files) => {
-      const stages: Points[] = [];
-      for (const path of files) {
-        const drawn = seriesStage(path);
-        expect(drawn, path).not.toBeNull();
-        const points = await pointsOf(drawn!.body);
-        const { width, height } = placeholderSize(path);
-        expect([points.width, points.height], path).toEqual([width, height]);
-        stages.push(points);
-      }
-      for (let i = 1; i < stages.length; i++)
-        expect(changedShare(stages[i - 1], stages[i]), files[i]).toBeGreaterThan(0.03);
-    },
+    async (_series, files) => expectEachStepChanged(await drawnAtGameSize(files, seriesStage), files, 0.03),
   );
 
   it("draws 0808's eggs closed and hatched apart, and the crack as a mark over the egg", async () => {
@@ -33,9 +20,9 @@ describe("the pictures that change stage by stage", () => {
         pointsOf(seriesStage(`images_part2/${n}.png`)!.body),
       ),
     );
-    expect(changedShare(green, blue)).toBeGreaterThan(0.3);
-    expect(changedShare(green, greenOpen)).toBeGreaterThan(0.3);
-    expect(changedShare(blue, blueOpen)).toBeGreaterThan(0.3);
+    expect(stepShare(green, blue)).toBeGreaterThan(0.3);
+    expect(stepShare(green, greenOpen)).toBeGreaterThan(0.3);
+    expect(stepShare(blue, blueOpen)).toBeGreaterThan(0.3);
     // The crack lies over the egg the game puts it on: thin, most of its picture clear.
     expect(opaque(crack)).toBeLessThan(0.15 * opaque(green));
   });
@@ -52,8 +39,7 @@ describe("the pictures that change stage by stage", () => {
         );
       return { width: 1024, height: 512, data };
     };
-    for (let f = 1; f < 4; f++)
-      expect(changedShare(frame(f - 1), frame(f)), `frame ${f}`).toBeGreaterThan(0.03);
+    expectEachStepChanged([0, 1, 2, 3].map(frame), ["frame 0", "frame 1", "frame 2", "frame 3"], 0.03);
   });
 
   it("reads no other picture", () => {

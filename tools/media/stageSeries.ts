@@ -21,42 +21,36 @@
  *
  * All are drawn at the size the games have laid them out at (200 x 150 about their middle).
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, eyes, line, OUTLINE, polygon, smile, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  box,
+  drawnPng,
+  drawnShape,
+  ellipse,
+  eyes,
+  fillAndEdge,
+  line,
+  OUTLINE,
+  polygon,
+  smile,
+  sparkle,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-type Drawn = { body: Buffer; entry: KitEntry };
 
 const SIZE: XY = [200, 150];
 const SKIN = "#f5c9a0";
 
-function canvasOf(draw: (g: G) => void): Buffer {
-  const [w, h] = SIZE;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  draw(g);
-  return canvas.toBuffer("image/png");
-}
+const canvasOf = (draw: (g: G) => void): Buffer => drawnPng(SIZE, draw);
 
 function shape(g: G, points: XY[], fill: string, edge = 2.5): void {
   polygon(g, points, fill, edge);
 }
 
-function rect(g: G, x: number, y: number, w: number, h: number, fill: string, edge = 2.5, r = 2): void {
-  g.beginPath();
-  g.roundRect(x, y, w, h, r);
-  g.fillStyle = fill;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
-}
+const rect = (g: G, x: number, y: number, w: number, h: number, fill: string, edge = 2.5, r = 2): void =>
+  box(g, x, y, w, h, fill, edge, r);
 
 /** A jagged hole, dark inside with splintered edges, `r` across. */
 function hole(g: G, [x, y]: XY, r: number, inside = "#2b1d14"): void {
@@ -96,21 +90,6 @@ function flame(g: G, [x, y]: XY, h: number): void {
       g.stroke();
     }
   }
-}
-
-function sparkle(g: G, [x, y]: XY, r: number): void {
-  g.beginPath();
-  for (let i = 0; i < 8; i++) {
-    const a = (i * Math.PI) / 4 - Math.PI / 2;
-    const d = i % 2 ? r * 0.3 : r;
-    g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
-  }
-  g.closePath();
-  g.fillStyle = "#ffd23f";
-  g.fill();
-  g.lineWidth = 1.5;
-  g.strokeStyle = "#e08a00";
-  g.stroke();
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -171,11 +150,7 @@ function ship(damage: number): Buffer {
     g.quadraticCurveTo(48, -20, 40, 12);
     g.quadraticCurveTo(0, 4, -40, 12);
     g.quadraticCurveTo(-32, -20, -40, -62);
-    g.fillStyle = "#fff8e1";
-    g.fill();
-    g.lineWidth = 2.5;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#fff8e1", 2.5);
     shape(
       g,
       [
@@ -203,11 +178,7 @@ function ship(damage: number): Buffer {
     g.lineTo(72, 62);
     g.quadraticCurveTo(0, 70, -72, 62);
     g.closePath();
-    g.fillStyle = "#8d5a2b";
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#8d5a2b", 3);
     line(g, [-86, 30], [86, 30], "#5d3a1a", 2.5);
     line(g, [-80, 46], [80, 46], "#5d3a1a", 2.5);
     rect(g, -92, 10, 184, 7, "#6d4322");
@@ -261,11 +232,7 @@ function mousePirate(pose: number): Buffer {
     // A striped shirt.
     g.beginPath();
     g.roundRect(-18, -6, 36, 44, 10);
-    g.fillStyle = "#ffffff";
-    g.fill();
-    g.lineWidth = 2.5;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#ffffff", 2.5);
     for (const y of [4, 16, 28]) line(g, [-16, y], [16, y], "#e53935", 4);
     // Arms and what they hold.
     const arm = (from: XY, hand: XY) => {
@@ -305,13 +272,7 @@ function mousePirate(pose: number): Buffer {
       ellipse(g, [s * 20, -40], 7, 7, "#f8bbd0");
     }
     const snout = walking ? -1 : 0;
-    g.beginPath();
-    g.ellipse(0, -24, 20, 18, 0, 0, Math.PI * 2);
-    g.fillStyle = fur;
-    g.fill();
-    g.lineWidth = 2.5;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    ellipse(g, [0, -24], 20, 18, fur, 0, 2.5);
     polygon(
       g,
       [
@@ -332,11 +293,7 @@ function mousePirate(pose: number): Buffer {
     g.beginPath();
     g.ellipse(0, -36, 20, 12, 0, Math.PI, 2 * Math.PI);
     g.closePath();
-    g.fillStyle = "#e53935";
-    g.fill();
-    g.lineWidth = 2.5;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#e53935", 2.5);
     for (const [x, y] of [
       [-6, -42],
       [6, -44],
@@ -381,13 +338,7 @@ function witch(stage: number): Buffer {
     else for (const s of [-1, 1]) ellipse(g, [s * 30, -46], 14, 9, "#ec407a", s * 0.4, 2);
     // Hair down her back.
     if (turned(4)) {
-      g.beginPath();
-      g.ellipse(0, -22, 26, 34, 0, 0, Math.PI * 2);
-      g.fillStyle = "#ffca28";
-      g.fill();
-      g.lineWidth = 2.5;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
+      ellipse(g, [0, -22], 26, 34, "#ffca28", 0, 2.5);
     } else
       for (const s of [-1, 1])
         shape(
@@ -410,11 +361,7 @@ function witch(stage: number): Buffer {
       g.quadraticCurveTo(20, 20, 50, 68);
       g.quadraticCurveTo(0, 76, -50, 68);
       g.quadraticCurveTo(-20, 20, -14, -12);
-      g.fillStyle = "#f48fb1";
-      g.fill();
-      g.lineWidth = 2.5;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
+      fillAndEdge(g, "#f48fb1", 2.5);
       line(g, [-30, 44], [30, 44], "#ec407a", 3, [0, 54]);
     } else
       shape(
@@ -555,11 +502,7 @@ function spaceship(mended: number): Buffer {
     g.beginPath();
     g.ellipse(0, -14, 36, 34, 0, Math.PI, 2 * Math.PI);
     g.closePath();
-    g.fillStyle = fixed(1) ? "#81d4fa" : "#9eaab0";
-    g.fill();
-    g.lineWidth = 2.5;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, fixed(1) ? "#81d4fa" : "#9eaab0", 2.5);
     if (fixed(1)) line(g, [-20, -30], [-8, -42], "#ffffff", 4);
     else {
       line(g, [-18, -40], [-4, -28], OUTLINE, 2);
@@ -679,11 +622,7 @@ function pumpParts(g: G, stage: number, stroke?: number): void {
     g.lineTo(38, -10);
     g.lineTo(16, -10);
     g.closePath();
-    g.fillStyle = "#00897b";
-    g.fill();
-    g.lineWidth = 2.5;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#00897b", 2.5);
   }
   if (stage >= 4) {
     const knob: XY = [-62, -64 + [0, 14, 28, 14][stroke ?? 0]];
@@ -717,11 +656,7 @@ function pumpParts(g: G, stage: number, stroke?: number): void {
     g.lineTo(64, 44);
     g.lineTo(38, 44);
     g.closePath();
-    g.fillStyle = "#8d6e63";
-    g.fill();
-    g.lineWidth = 2.5;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#8d6e63", 2.5);
     line(g, [36, 30], [66, 30], "#5d4037", 2);
   }
   if (stage >= 9) {
@@ -761,17 +696,18 @@ export const RUNNING_PUMP = "images_part2/ss_water_pump_end.png";
 const PUMP_IN_FRAME: XY = [560 - 268, 250 - 10];
 
 function runningPump(): Buffer {
-  const canvas = createCanvas(4096, 512);
-  const g = canvas.getContext("2d");
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  for (let f = 0; f < 4; f++) {
-    g.save();
-    g.translate(f * 1024 + PUMP_IN_FRAME[0], PUMP_IN_FRAME[1]);
-    pumpParts(g, 10, f);
-    g.restore();
-  }
-  return canvas.toBuffer("image/png");
+  return drawnPng(
+    [4096, 512],
+    (g) => {
+      for (let f = 0; f < 4; f++) {
+        g.save();
+        g.translate(f * 1024 + PUMP_IN_FRAME[0], PUMP_IN_FRAME[1]);
+        pumpParts(g, 10, f);
+        g.restore();
+      }
+    },
+    [0, 0],
+  );
 }
 
 // ---------------------------------------------------------------------------------------------------
@@ -812,11 +748,7 @@ function painting(pieces: number): Buffer {
       g.lineTo(82, 60);
       g.lineTo(-82, 60);
       g.closePath();
-      g.fillStyle = "#ffe082";
-      g.fill();
-      g.lineWidth = 2;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
+      fillAndEdge(g, "#ffe082", 2);
     }
     if (pieces >= 3)
       for (const x of [-62, -48, 60]) {
@@ -881,11 +813,7 @@ function ladybird(growth: number): Buffer {
     g.lineTo(58, -20);
     g.lineTo(-58, -20);
     g.closePath();
-    g.fillStyle = "#e53935";
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, "#e53935", 3);
     g.beginPath();
     g.rect(-58, -28, 116, 8);
     g.fillStyle = "#212121";
@@ -1004,11 +932,7 @@ function gymnast(step: number): Buffer {
     g.lineTo(0, 32);
     g.lineTo(-10, 26);
     g.closePath();
-    g.fillStyle = leotard;
-    g.fill();
-    g.lineWidth = 2.5;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, leotard, 2.5);
     line(g, [-10, 4], [10, 4], "#f06292", 3);
     ellipse(g, [0, -34], 14, 15, SKIN, 0, 2.5);
     g.beginPath();
@@ -1054,11 +978,7 @@ function eggShape(g: G, colour: string): void {
   g.bezierCurveTo(36, 62, -36, 62, -44, 36);
   g.bezierCurveTo(-50, 20, -40, -56, 0, -56);
   g.closePath();
-  g.fillStyle = colour;
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, colour, 3);
 }
 
 const EGG_SPOTS: Array<[number, number, number]> = [
@@ -1105,11 +1025,7 @@ function egg(which: number, hatched: boolean): Buffer {
     g.bezierCurveTo(-28, -26, 28, -26, 30, 8);
     for (let x = 30; x > -30; x -= 10) g.lineTo(x - 5, 8 + ((x / 10) % 2 ? 6 : -4));
     g.closePath();
-    g.fillStyle = shell;
-    g.fill();
-    g.lineWidth = 3;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
+    fillAndEdge(g, shell, 3);
     g.restore();
     for (const [x, y] of [
       [-60, 50],
@@ -1175,11 +1091,7 @@ function babyDinosaur(n: number): Buffer {
       g.quadraticCurveTo(30, -66, 52, -38);
       for (let x = 52; x > 8; x -= 8) g.lineTo(x - 4, x % 16 ? -42 : -34);
       g.closePath();
-      g.fillStyle = "#fff8e1";
-      g.fill();
-      g.lineWidth = 2.5;
-      g.strokeStyle = OUTLINE;
-      g.stroke();
+      fillAndEdge(g, "#fff8e1", 2.5);
     }
   });
 }
@@ -1268,15 +1180,14 @@ const EGG_FILES: Record<string, [() => Buffer, string]> = {
 
 /** A stage of one of the series, or one of 0808's eggs. */
 export function seriesStage(path: string): Drawn | null {
-  if (path === RUNNING_PUMP)
-    return { body: runningPump(), entry: { from: "shape", what: "water pump running" } };
+  if (path === RUNNING_PUMP) return drawnShape(runningPump(), "water pump running");
   const eggFile = EGG_FILES[path];
-  if (eggFile) return { body: eggFile[0](), entry: { from: "shape", what: eggFile[1] } };
+  if (eggFile) return drawnShape(eggFile[0](), eggFile[1]);
   for (const [series, files] of Object.entries(STAGE_SERIES)) {
     const i = files.indexOf(path);
     if (i < 0) continue;
     const [draw, what] = DRAW[series];
-    return { body: draw(i), entry: { from: "shape", what: `${what}, stage ${i}` } };
+    return drawnShape(draw(i), `${what}, stage ${i}`);
   }
   return null;
 }

@@ -11,9 +11,18 @@
  *
  * Each faces the middle of the stage, where the dog and the penguin are: the first stands at the left.
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, eyes, line, OUTLINE, smile, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  type Drawn,
+  drawnPng,
+  drawnShape,
+  ellipse,
+  eyes,
+  line,
+  OUTLINE,
+  smile,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
 
@@ -175,21 +184,16 @@ function rabbit(g: G, n: number, throwing: boolean): void {
 }
 
 function thrower(who: "girl" | "rabbit", n: number, throwing: boolean): Buffer {
-  const [w, h] = who === "girl" ? GIRL_SIZE : RABBIT_SIZE;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  // The second stands at the right and faces left.
-  if (n === 2) g.scale(-1, 1);
-  if (who === "girl") girl(g, n, throwing);
-  else rabbit(g, n, throwing);
-  return canvas.toBuffer("image/png");
+  return drawnPng(who === "girl" ? GIRL_SIZE : RABBIT_SIZE, (g) => {
+    // The second stands at the right and faces left.
+    if (n === 2) g.scale(-1, 1);
+    if (who === "girl") girl(g, n, throwing);
+    else rabbit(g, n, throwing);
+  });
 }
 
 /** A throwing game's option at rest, or throwing. */
-export function drawnThrower(path: string): { body: Buffer; entry: KitEntry } | null {
+export function drawnThrower(path: string): Drawn | null {
   const found = throwerOf(path);
   if (!found) return null;
   const { who, n, throwing } = found;
@@ -201,5 +205,5 @@ export function drawnThrower(path: string): { body: Buffer; entry: KitEntry } | 
       : throwing
         ? "rabbit throwing"
         : "rabbit";
-  return { body: thrower(who, n, throwing), entry: { from: "shape", what } };
+  return drawnShape(thrower(who, n, throwing), what);
 }

@@ -10,9 +10,23 @@
  * (arms up with the cup, a flying hero, a leap) and a sparkle. Every picture is drawn at the one size
  * `placeholderSizes.ts` gives it, the figure on the same feet, so one fades into the next in place.
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, eyes, line, OUTLINE, polygon, smile, type XY } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  type Drawn,
+  drawnPng,
+  drawnShape,
+  ellipse,
+  eyes,
+  fillAndEdge as fill,
+  line,
+  OUTLINE,
+  polygon,
+  smile,
+  sparkle as goldSparkle,
+  star as fiveStar,
+  tracePath as path,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
 
@@ -39,46 +53,9 @@ export function transformationOf(path: string): { series: string; stage: number;
   return stage >= 1 && stage <= stages ? { series: m[1], stage, last: false } : null;
 }
 
-function path(g: G, points: XY[]): void {
-  g.beginPath();
-  points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
-  g.closePath();
-}
+const sparkle = (g: G, at: XY, r: number): void => goldSparkle(g, at, r, 0.28, Math.max(1.2, r / 9));
 
-function fill(g: G, colour: string, edge = 0): void {
-  g.fillStyle = colour;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
-}
-
-function sparkle(g: G, [x, y]: XY, r: number): void {
-  g.beginPath();
-  for (let i = 0; i < 8; i++) {
-    const a = (i * Math.PI) / 4 - Math.PI / 2;
-    const d = i % 2 ? r * 0.28 : r;
-    g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
-  }
-  g.closePath();
-  fill(g, "#ffd23f");
-  g.lineWidth = Math.max(1.2, r / 9);
-  g.strokeStyle = "#e08a00";
-  g.stroke();
-}
-
-function star(g: G, [x, y]: XY, r: number, colour: string, edge = 2): void {
-  g.beginPath();
-  for (let i = 0; i < 10; i++) {
-    const a = (i * Math.PI) / 5 - Math.PI / 2;
-    const d = i % 2 ? r * 0.45 : r;
-    g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
-  }
-  g.closePath();
-  fill(g, colour, edge);
-}
+const star = (g: G, at: XY, r: number, colour: string, edge = 2): void => fiveStar(g, at, r, colour, edge);
 
 /** A cone party hat on a head top at `at`, tipped by `tilt`. */
 function partyHat(g: G, [x, y]: XY, h: number, tilt: number, colour: string, spots: string): void {
@@ -824,29 +801,29 @@ function hen(g: G, stage: number, last: boolean): void {
 
 function transformationPicture(series: string, stage: number, last: boolean): Buffer {
   const [w, h] = TRANSFORMATION_SIZE;
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.translate(w / 2, h / 2 + 6);
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  if (series === "sheep") sheep(g, stage, last);
-  else if (series === "alien") alien(g, stage, last);
-  else if (series === "frog") {
-    if (last) prince(g);
-    else frog(g, stage);
-  } else if (series === "rat") rat(g, stage, last);
-  else hen(g, stage, last);
-  return canvas.toBuffer("image/png");
+  return drawnPng(
+    TRANSFORMATION_SIZE,
+    (g) => {
+      if (series === "sheep") sheep(g, stage, last);
+      else if (series === "alien") alien(g, stage, last);
+      else if (series === "frog") {
+        if (last) prince(g);
+        else frog(g, stage);
+      } else if (series === "rat") rat(g, stage, last);
+      else hen(g, stage, last);
+    },
+    [w / 2, h / 2 + 6],
+  );
 }
 
 /** A transformation game's stage picture, or its last look. */
-export function drawnTransformation(path: string): { body: Buffer; entry: KitEntry } | null {
+export function drawnTransformation(path: string): Drawn | null {
   const found = transformationOf(path);
   if (!found) return null;
   const { series, stage, last } = found;
   const { what, last: lastLook } = SERIES[series];
-  return {
-    body: transformationPicture(series, stage, last),
-    entry: { from: "shape", what: last ? lastLook : `${what} at stage ${stage}` },
-  };
+  return drawnShape(
+    transformationPicture(series, stage, last),
+    last ? lastLook : `${what} at stage ${stage}`,
+  );
 }

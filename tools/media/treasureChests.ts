@@ -4,11 +4,10 @@
  * its coins have flown to the counter. All three share one chest in one place of the picture, so the
  * game's swap from one to the next shows only the lid and the gold change.
  */
-import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, polygon } from "./partDrawing.ts";
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import { drawnPng, drawnShape, ellipse, fillAndEdge, polygon, type Drawn, type XY } from "./partDrawing.ts";
 
-const SIZE = [200, 150] as const;
+const SIZE: XY = [200, 150];
 const WOOD = "#a0522d";
 const DARK_WOOD = "#6b3419";
 const BAND = "#5c6670";
@@ -60,11 +59,7 @@ function shutLid(g: SKRSContext2D): void {
   g.bezierCurveTo(30, 18, 170, 18, 170, 50);
   g.lineTo(170, 72);
   g.closePath();
-  g.fillStyle = WOOD;
-  g.fill();
-  g.lineWidth = EDGE;
-  g.strokeStyle = "#2b2b2b";
-  g.stroke();
+  fillAndEdge(g, WOOD, EDGE);
   for (const x of [30, 150]) {
     g.beginPath();
     g.rect(x, 30, 20, 42);
@@ -151,18 +146,19 @@ function openLid(g: SKRSContext2D, full: boolean): void {
 }
 
 export function chestPicture(state: State): Buffer {
-  const canvas = createCanvas(...SIZE);
-  const g = canvas.getContext("2d");
-  g.lineJoin = "round";
-  g.lineCap = "round";
-  if (state === "shut") {
-    box(g);
-    shutLid(g);
-  } else {
-    openLid(g, state === "open");
-    box(g);
-  }
-  return canvas.toBuffer("image/png");
+  return drawnPng(
+    SIZE,
+    (g) => {
+      if (state === "shut") {
+        box(g);
+        shutLid(g);
+      } else {
+        openLid(g, state === "open");
+        box(g);
+      }
+    },
+    [0, 0],
+  );
 }
 
 const CHESTS: Record<string, State> = {
@@ -173,7 +169,7 @@ const CHESTS: Record<string, State> = {
   "images/treasurechestempty1.png": "empty",
 };
 
-export function drawnTreasureChest(path: string): { body: Buffer; entry: KitEntry } | undefined {
+export function drawnTreasureChest(path: string): Drawn | undefined {
   const state = CHESTS[path];
   if (!state) return undefined;
   const what = {
@@ -181,5 +177,5 @@ export function drawnTreasureChest(path: string): { body: Buffer; entry: KitEntr
     open: "treasure chest, open with gold",
     empty: "treasure chest, open and empty",
   }[state];
-  return { body: chestPicture(state), entry: { from: "shape", what } };
+  return drawnShape(chestPicture(state), what);
 }
