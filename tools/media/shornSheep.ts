@@ -2,8 +2,7 @@
  * 0701's shearing: the scissors open (`scissors1`) and snipped shut (`scissors2`), which the game swaps
  * as they cut, and the sheep once shorn (`sheepshaved1`), faded in over the woolly sheep of any colour:
  * the same sheep facing left on the same legs, its wool gone but for a tuft on its head and one at its
- * tail, pink skin showing; and the woolly sheep it was (`sheepwhite`, `sheepblue` ... one of each colour
- * the game names), the same sheep in a thick coat of wool.
+ * tail, pink skin showing.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { type Drawn, drawnPng, drawnShape, ellipse, OUTLINE, type XY } from "./partDrawing.ts";
@@ -12,25 +11,10 @@ type G = SKRSContext2D;
 
 export const SHEARING_SIZE: XY = [200, 150];
 
-/** The wool of each of the game's woolly sheep, by the colour its file is named after. */
-export const WOOL: Record<string, [string, string]> = {
-  blue: ["#64b5f6", "#1e88e5"],
-  brown: ["#a1887f", "#6d4c41"],
-  green: ["#81c784", "#43a047"],
-  orange: ["#ffb74d", "#fb8c00"],
-  pink: ["#f48fb1", "#d81b60"],
-  purple: ["#ba68c8", "#8e24aa"],
-  white: ["#ffffff", "#cfd8dc"],
-  yellow: ["#fff176", "#fbc02d"],
-};
-
 const FILES: Record<string, string> = {
   "images_part2/scissors1.png": "scissors open",
   "images_part2/scissors2.png": "scissors shut",
   "images_part2/sheepshaved1.png": "sheep shorn",
-  ...Object.fromEntries(
-    Object.keys(WOOL).map((colour) => [`images_part2/sheep${colour}.png`, `sheep ${colour}`]),
-  ),
 };
 
 function blade(g: G, angle: number, handle: string): void {
@@ -89,8 +73,8 @@ function scissors(g: G, open: boolean): void {
     }
 }
 
-/** The sheep, shorn, or in its coat of wool of one colour (light and shade) when `wool` is given. */
-function sheep(g: G, wool?: [string, string]): void {
+/** The sheep, shorn. */
+function sheep(g: G): void {
   // The shorn sheep fades in over the woolly one: both stand on one footprint.
   g.translate(4, 0);
   g.scale(0.8, 0.88);
@@ -111,81 +95,42 @@ function sheep(g: G, wool?: [string, string]): void {
     g.strokeStyle = OUTLINE;
     g.stroke();
   }
-  if (wool) woolCoat(g, wool);
-  else {
-    // The shorn body, slim and pink, with a stubble of dots and a tuft left at the tail.
-    ellipse(g, [8, 2], 62, 32, skin, 0, 3);
-    for (const [x, y] of [
-      [-20, -8],
-      [4, -14],
-      [26, -6],
-      [40, 10],
-      [-4, 10],
-      [18, 16],
-    ] as XY[])
-      ellipse(g, [x, y], 2, 2, "#f48fb1");
-    for (const [x, y] of [
-      [70, -10],
-      [76, 0],
-      [68, 4],
-    ] as XY[])
-      ellipse(g, [x, y], 9, 9, "#ffffff", 0, 2);
-  }
+  // The shorn body, slim and pink, with a stubble of dots and a tuft left at the tail.
+  ellipse(g, [8, 2], 62, 32, skin, 0, 3);
+  for (const [x, y] of [
+    [-20, -8],
+    [4, -14],
+    [26, -6],
+    [40, 10],
+    [-4, 10],
+    [18, 16],
+  ] as XY[])
+    ellipse(g, [x, y], 2, 2, "#f48fb1");
+  for (const [x, y] of [
+    [70, -10],
+    [76, 0],
+    [68, 4],
+  ] as XY[])
+    ellipse(g, [x, y], 9, 9, "#ffffff", 0, 2);
   // The head at the left, its ears and a tuft of wool left on top.
   const head: XY = [-52, -26];
   for (const s of [-1, 1]) ellipse(g, [head[0] + s * 24, head[1] - 6], 14, 7, face, s * 0.4, 2);
   ellipse(g, head, 22, 26, face, 0, 2.5);
-  // The tuft of wool on top, in the coat's colour; white once shorn.
+  // The tuft of wool left on top.
   for (const [x, y] of [
     [-10, -24],
     [0, -30],
     [10, -24],
   ] as XY[])
-    ellipse(g, [head[0] + x, head[1] + y], 9, 9, wool ? wool[0] : "#ffffff", 0, 2);
+    ellipse(g, [head[0] + x, head[1] + y], 9, 9, "#ffffff", 0, 2);
   for (const s of [-1, 1]) {
     ellipse(g, [head[0] + s * 9, head[1] - 4], 5, 5.5, "#ffffff");
     ellipse(g, [head[0] + s * 9, head[1] - 3], 2.5, 3, "#1f1f1f");
-  }
-  if (wool) {
-    // A calm smile under its coat.
-    g.beginPath();
-    g.arc(head[0], head[1] + 8, 7, 0.2 * Math.PI, 0.8 * Math.PI);
-    g.lineWidth = 2;
-    g.strokeStyle = "#1f1f1f";
-    g.stroke();
-    return;
   }
   // Its mouth wide in a surprised bleat.
   ellipse(g, [head[0], head[1] + 13], 5, 6, "#8b2635", 0, 1.5);
   // A blush of cold on its bare skin.
   ellipse(g, [30, -4], 8, 5, "#f48fb1");
-}
-
-/** A thick round coat of wool puffs over the body, down to the tops of the legs. */
-function woolCoat(g: G, [light, shade]: [string, string]): void {
-  const puffs: XY[] = [];
-  for (let i = 0; i < 14; i++) {
-    const a = (i / 14) * 2 * Math.PI;
-    puffs.push([10 + Math.cos(a) * 62, 0 + Math.sin(a) * 30]);
-  }
-  ellipse(g, [10, 0], 78, 44, shade, 0, 3);
-  for (const p of puffs) ellipse(g, p, 18, 18, light, 0, 2);
-  ellipse(g, [10, 0], 64, 32, light);
-  // Curls on the coat.
-  for (const [x, y] of [
-    [-20, -10],
-    [8, -16],
-    [34, -8],
-    [52, 8],
-    [-4, 8],
-    [22, 14],
-  ] as XY[]) {
-    g.beginPath();
-    g.arc(x, y, 6, 0.1 * Math.PI, 1.6 * Math.PI);
-    g.lineWidth = 2;
-    g.strokeStyle = shade;
-    g.stroke();
-  }
 }
 
 /** 0701's scissors, open or shut, and its shorn sheep; null for any other path. */
@@ -194,7 +139,6 @@ export function drawnShearing(path: string): Drawn | null {
   if (!what) return null;
   const body = drawnPng(SHEARING_SIZE, (g) => {
     if (what === "sheep shorn") sheep(g);
-    else if (what.startsWith("sheep ")) sheep(g, WOOL[what.slice(6)]);
     else scissors(g, what === "scissors open");
   });
   return drawnShape(body, what);
