@@ -124,8 +124,8 @@ export class SpellBox extends Container {
     const bare = this.wordStays;
     if (bare) button.y = 0;
     const placed = this.buttonUnder || this.buttonAbove || this.buttonLeft;
-    if (this.buttonUnder) this.putButtonUnder();
-    else if (this.buttonAbove) this.putButtonAbove();
+    if (this.buttonUnder) this.putButtonAtRightEnd("under");
+    else if (this.buttonAbove) this.putButtonAtRightEnd("above");
     else if (this.buttonLeft) this.putButtonLeft(word);
     else button.x = bare ? this.clearRight(word) : Math.max(this.buttonHome, this.clearRight(word));
     if (!bare && !placed) this.bringButtonIn(word, width, homeX);
@@ -171,7 +171,8 @@ export class SpellBox extends Container {
     button.x = Math.max(this.clearRight(word), Math.min(button.x, edge));
   }
 
-  private putButtonUnder(gap = 10): void {
+  /** The check button at the right end of the box, just under it or just over it. */
+  private putButtonAtRightEnd(side: "under" | "above", gap = 10): void {
     const button = this.checkButton;
     const own = button.getLocalBounds();
     const [halfW, halfH] = [
@@ -180,21 +181,13 @@ export class SpellBox extends Container {
     ];
     const parts = this.children.filter((part) => part !== button);
     const right = Math.max(...parts.map((p) => p.x + p.getLocalBounds().maxX * Math.abs(p.scale.x)));
-    const bottom = Math.max(...parts.map((p) => p.y + p.getLocalBounds().maxY * Math.abs(p.scale.y)));
-    button.position.set(right - halfW - gap, bottom + gap + halfH);
-  }
-
-  private putButtonAbove(gap = 10): void {
-    const button = this.checkButton;
-    const own = button.getLocalBounds();
-    const [halfW, halfH] = [
-      (own.width * Math.abs(button.scale.x)) / 2,
-      (own.height * Math.abs(button.scale.y)) / 2,
-    ];
-    const parts = this.children.filter((part) => part !== button);
-    const right = Math.max(...parts.map((p) => p.x + p.getLocalBounds().maxX * Math.abs(p.scale.x)));
-    const top = Math.min(...parts.map((p) => p.y + p.getLocalBounds().minY * Math.abs(p.scale.y)));
-    button.position.set(right - halfW - gap, top - gap - halfH);
+    if (side === "under") {
+      const bottom = Math.max(...parts.map((p) => p.y + p.getLocalBounds().maxY * Math.abs(p.scale.y)));
+      button.position.set(right - halfW - gap, bottom + gap + halfH);
+    } else {
+      const top = Math.min(...parts.map((p) => p.y + p.getLocalBounds().minY * Math.abs(p.scale.y)));
+      button.position.set(right - halfW - gap, top - gap - halfH);
+    }
   }
 
   private putButtonLeft(word: FittedWord | null | undefined, gap = 10): void {
