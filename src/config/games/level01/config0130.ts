@@ -34,7 +34,8 @@ export default slot30({
     deco2y: 291,
     deco3x: 1139,
     deco3y: 461,
-    colorObjX: 800,
+    // 60 right of 800, so that the rocket, drawn 180 wide, stands clear of the check button beside the cloud.
+    colorObjX: 860,
     colorObjY: 340,
   },
   scene: (env) => {

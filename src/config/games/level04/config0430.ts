@@ -30,6 +30,8 @@ export default slot30({
   vars: { deco1x: 929, deco1y: 439, colorObjX: 600, colorObjY: 430 },
   clouds: 100,
   scene: (env) => {
+    // Over the box's right end: beside it the button stood on the kite.
+    env.t.spellBox.buttonAbove = true;
     env.deco.bird = env.c.animationloop_wobble(decoAt(env, "image_deco1", "deco1"), 10);
     bird(env).stopWobble();
   },

@@ -54,6 +54,8 @@ export default sceneSpell({
   vars: { gcX: 225, gcY: 270, transformObjX: 800, transformObjY: 325 },
   entry: { first: 10000, later: 500, hideBox: true },
   scene: (env) => {
+    // Over the box's right end: beside it stands the frog, at its left the princess.
+    env.t.spellBox.buttonAbove = true;
     const { c, o } = env;
     const [gx, gy] = [c.ov("gcX"), c.ov("gcY")];
     const birds = [
