@@ -104,11 +104,7 @@ const TEXTS_PAST_BY_DESIGN = new Set([
  * Pictures whose games write texts past their drawing that the kit does not yet draw to hold them: each
  * is a fault to mend, listed so that the rule holds every other picture meanwhile.
  */
-const TEXTS_PAST_TO_DRAW = new Set([
-  // 1902's unicorn tip: its sounds ("i_e") are wider than the emoji unicorn's head. Its own drawing
-  // (unicornTip.ts), a face solid under them, holds them: it comes off once the kit is made again.
-  "images_part3/tip_unicorn1.png",
-]);
+const TEXTS_PAST_TO_DRAW = new Set<string>([]);
 
 /**
  * Swaps a game shows alike on purpose, or that are no swaps, as "config: from -> to": the rule skips them.
