@@ -447,6 +447,7 @@ export default function template0066(scope: GameScope): void {
       );
     };
     const aimed = on(x, y);
+    if (clear(...aimed)) return aimed;
     const spots: [number, number][] = [];
     for (let dx = -c.W; dx <= c.W; dx += 20)
       for (let dy = -c.H; dy <= c.H; dy += 20) spots.push(on(aimed[0] + dx, aimed[1] + dy));
@@ -455,7 +456,7 @@ export default function template0066(scope: GameScope): void {
       .sort(
         (a, b) => Math.hypot(a[0] - aimed[0], a[1] - aimed[1]) - Math.hypot(b[0] - aimed[0], b[1] - aimed[1]),
       );
-    return clear(...aimed) ? aimed : (near[0] ?? aimed);
+    return near[0] ?? aimed;
   };
 
   const wrong = () => {
