@@ -74,6 +74,9 @@ import { seriesStage } from "./stageSeries.ts";
 import { plankSceneFigure } from "./plankScenes.ts";
 import { drawnTransformation } from "./transformations.ts";
 import { drawnDoorWall } from "./doorWalls.ts";
+import { drawnDuckling } from "./ducklingPond.ts";
+import { drawnWindUpPart } from "./windUpDinosaur.ts";
+import { drawnFerryPart } from "./rowingMouse.ts";
 import { drawnDish } from "./openedFood.ts";
 import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
@@ -347,7 +350,10 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnSentenceFigure(path) ??
     drawnShearing(path) ??
     drawnCheeringGiant(path) ??
-    drawnIcePirate(path);
+    drawnIcePirate(path) ??
+    drawnDuckling(path) ??
+    drawnWindUpPart(path) ??
+    drawnFerryPart(path);
   if (opened) return opened;
   const broken = await brokenBlock(path);
   if (broken) return broken;
