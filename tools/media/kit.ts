@@ -77,6 +77,7 @@ import { drawnDoorWall } from "./doorWalls.ts";
 import { drawnDuckling } from "./ducklingPond.ts";
 import { drawnWindUpPart } from "./windUpDinosaur.ts";
 import { drawnFerryPart } from "./rowingMouse.ts";
+import { secondLook } from "./secondLooks.ts";
 import { drawnDish } from "./openedFood.ts";
 import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
@@ -375,7 +376,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     (await movedFigure(path, width, height, first)) ??
     (await litThing(path, width, height, first)) ??
     (await filledOrEaten(path, width, height, first)) ??
-    (await finishedJigsaw(path, width, height, first));
+    (await finishedJigsaw(path, width, height, first)) ??
+    (await secondLook(path, width, height, first));
   if (next) return next;
   if (word) {
     const plain = word.replace(/_uv$/, "");
