@@ -78,6 +78,8 @@ import { drawnDuckling } from "./ducklingPond.ts";
 import { drawnWindUpPart } from "./windUpDinosaur.ts";
 import { drawnFerryPart } from "./rowingMouse.ts";
 import { secondLook } from "./secondLooks.ts";
+import { drawnTestTube } from "./testTubes.ts";
+import { drawnHoop } from "./basketballHoop.ts";
 import { drawnDish } from "./openedFood.ts";
 import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
@@ -354,7 +356,9 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnIcePirate(path) ??
     drawnDuckling(path) ??
     drawnWindUpPart(path) ??
-    drawnFerryPart(path);
+    drawnFerryPart(path) ??
+    drawnTestTube(path) ??
+    drawnHoop(path);
   if (opened) return opened;
   const broken = await brokenBlock(path);
   if (broken) return broken;
