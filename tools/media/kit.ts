@@ -80,6 +80,7 @@ import { drawnFerryPart } from "./rowingMouse.ts";
 import { secondLook } from "./secondLooks.ts";
 import { drawnTestTube } from "./testTubes.ts";
 import { drawnHoop } from "./basketballHoop.ts";
+import { drawnHoppingPlace } from "./hoppingPlaces.ts";
 import { drawnDish } from "./openedFood.ts";
 import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
@@ -381,7 +382,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     (await litThing(path, width, height, first)) ??
     (await filledOrEaten(path, width, height, first)) ??
     (await finishedJigsaw(path, width, height, first)) ??
-    (await secondLook(path, width, height, first));
+    (await secondLook(path, width, height, first)) ??
+    (await drawnHoppingPlace(path, width, height));
   if (next) return next;
   if (word) {
     const plain = word.replace(/_uv$/, "");
