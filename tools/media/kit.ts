@@ -81,6 +81,7 @@ import { secondLook } from "./secondLooks.ts";
 import { drawnTestTube } from "./testTubes.ts";
 import { drawnHoop } from "./basketballHoop.ts";
 import { drawnHoppingPlace } from "./hoppingPlaces.ts";
+import { drawnMissile } from "./battleMissiles.ts";
 import { drawnDish } from "./openedFood.ts";
 import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
@@ -359,7 +360,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnWindUpPart(path) ??
     drawnFerryPart(path) ??
     drawnTestTube(path) ??
-    drawnHoop(path);
+    drawnHoop(path) ??
+    drawnMissile(path);
   if (opened) return opened;
   const broken = await brokenBlock(path);
   if (broken) return broken;
