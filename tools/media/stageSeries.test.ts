@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { RUNNING_PUMP, seriesStage, STAGE_SERIES } from "./stageSeries.ts";
-import { drawnAtGameSize, expectEachStepChanged, pointsOf, stepShare, type Points } from "./stateChecks.ts";
+import {
+  changedShare,
+  drawnAtGameSize,
+  expectEachStepChanged,
+  pointsOf,
+  stepShare,
+  type Points,
+} from "./stateChecks.ts";
 
 const opaque = (p: Points) => {
   let n = 0;
@@ -11,7 +18,13 @@ const opaque = (p: Points) => {
 describe("the pictures that change stage by stage", () => {
   it.each(Object.entries(STAGE_SERIES))(
     "%s: every stage shows a change a child sees",
-    async (_series, files) => expectEachStepChanged(await drawnAtGameSize(files, seriesStage), files, 0.03),
+    async (_series, files) => {
+      const drawn = await drawnAtGameSize(files, seriesStage);
+      expectEachStepChanged(drawn, files, 0.03);
+      // Also by the kit's own measure of two pictures barely apart, over the points opaque in either.
+      for (let i = 1; i < drawn.length; i++)
+        expect(changedShare(drawn[i - 1].data, drawn[i].data), files[i]).toBeGreaterThan(0.03);
+    },
   );
 
   it("draws 0808's eggs closed and hatched apart, and the crack as a mark over the egg", async () => {

@@ -409,9 +409,10 @@ function witch(stage: number): Buffer {
     ellipse(g, [0, -34], 17, 19, skin, 0, 2.5);
     if (turned(5)) {
       eyes(g, [0, -36], 7, 4);
-      smile(g, [0, -26], 6);
-      ellipse(g, [-11, -28], 4, 2.5, "#f48fb1");
-      ellipse(g, [11, -28], 4, 2.5, "#f48fb1");
+      // A wide open smile and rosy cheeks, where the witch scowled.
+      smile(g, [0, -26], 8, true);
+      ellipse(g, [-11, -28], 5.5, 3.5, "#f48fb1");
+      ellipse(g, [11, -28], 5.5, 3.5, "#f48fb1");
     } else {
       line(g, [-11, -40], [-3, -37], OUTLINE, 2.5);
       line(g, [11, -40], [3, -37], OUTLINE, 2.5);
@@ -472,7 +473,8 @@ function witch(stage: number): Buffer {
 }
 
 // ---------------------------------------------------------------------------------------------------
-// 0911: the spaceship, mended a part at a time (stage 0 broken, stage 10 mended).
+// 0911: the spaceship, mended a part at a time (stage 0 broken, stage 10 mended); at stage 4 its antenna
+// stands up again and its rusty deck is polished.
 
 function spaceship(mended: number): Buffer {
   const fixed = (part: number) => mended >= part;
@@ -527,7 +529,10 @@ function spaceship(mended: number): Buffer {
     }
     // The disc.
     ellipse(g, [0, 8], 90, 24, "#b0bec5", 0, 3);
-    ellipse(g, [0, 2], 74, 12, "#cfd8dc", 0, 2);
+    // Its deck, rusty until it is mended with the antenna, then polished.
+    ellipse(g, [0, 2], 74, 12, fixed(4) ? "#cfd8dc" : "#a1887f", 0, 2);
+    if (fixed(4)) line(g, [-50, -2], [-20, -6], "#ffffff", 3);
+    else for (const x of [-40, 16, 44]) ellipse(g, [x, 2], 6, 3, "#6d4c41");
     // Its lights, dark until each half is mended.
     for (let i = 0; i < 8; i++) {
       const x = -70 + i * 20;
