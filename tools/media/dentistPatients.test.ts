@@ -2,6 +2,7 @@ import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { headOf, patientPicture, patientPlaces, pliersPicture } from "./dentistPatients.ts";
 import { robotBase } from "./scenePicturesPart2.ts";
+import { changedShare, pointsOf } from "./stateChecks.ts";
 
 const places = patientPlaces();
 /** The pictures' name part of each dentist game, and whether its body has a relieved second look. */
@@ -93,15 +94,30 @@ describe("the dentists' patients, each one creature", () => {
       expect(body(centre[0] + radius * 0.5, centre[1])[3]).toBe(255);
       // The relieved patient smiles with its mouth shut; the first body keeps the mouth's dark inside.
       if (two) expect(body(...mouth)[3]).toBe(255);
+      // And the relief shows at a glance, not only in the line of its mouth.
+      if (two) {
+        const [first, relieved] = await Promise.all(
+          ["1", "2"].map((look) => pointsOf(patientPicture(`images_part2/dentist${name}Body${look}.png`)!)),
+        );
+        expect(changedShare(first.data, relieved.data)).toBeGreaterThan(0.05);
+      }
     },
   );
 
   it.each(PATIENTS)("%s stays left of the jumbled word's box", async (_, name) => {
     const { gc } = places.get(name)!;
-    const at = await compose(name, name === "Rabbit" ? "" : "1", "1");
     // The jumbled word's box starts at stage x 450, from stage y 240 to 380.
     const reach: string[] = [];
-    for (let y = 240; y <= 380; y += 10) if (at(450 - gc[0], y - gc[1])[3] > 0) reach.push(`450,${y}`);
+    for (const [body, face] of name === "Rabbit"
+      ? [["", "1"]]
+      : [
+          ["1", "1"],
+          ["2", null],
+        ]) {
+      const at = await compose(name, body!, face);
+      for (let y = 240; y <= 380; y += 10)
+        if (at(450 - gc[0], y - gc[1])[3] > 0) reach.push(`${body} 450,${y}`);
+    }
     expect(reach).toEqual([]);
   });
 });

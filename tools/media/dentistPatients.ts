@@ -8,7 +8,8 @@
  * creature in the game's own coordinates: a head leaning back with its mouth wide open exactly at the
  * tooth's place, a neck down to a body at `gc`. The face has a hole where the mouth is, and the body
  * keeps the mouth's dark inside behind it, so the tooth sits in the mouth and can be pulled down and
- * out; the relieved body (`Body2`, shown once the face is gone) is the same creature smiling.
+ * out; the relieved body (`Body2`, shown once the face is gone) is the same creature smiling, hearts of
+ * relief about its head.
  *
  * The places are read from the dentist configs, so moving a patient in its config moves its drawing.
  */
@@ -380,6 +381,24 @@ function cut(middle: XY, half: XY, draw: (g: SKRSContext2D) => void): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/** Hearts of relief floating round the head of a patient whose tooth is out. */
+function reliefHearts(g: SKRSContext2D, [x, y]: XY, r: number): void {
+  for (let i = 0; i < 6; i++) {
+    // Over the head and its left, clear of the word's box to its right.
+    const a = -Math.PI * 1.05 + (i * Math.PI * 0.7) / 5;
+    const [hx, hy, s] = [x + Math.cos(a) * r * 1.45, y + Math.sin(a) * r * 1.45, r * (0.2 + 0.04 * (i % 2))];
+    g.beginPath();
+    g.moveTo(hx, hy + s);
+    g.bezierCurveTo(hx - s * 1.6, hy - s * 0.2, hx - s * 0.6, hy - s * 1.3, hx, hy - s * 0.4);
+    g.bezierCurveTo(hx + s * 0.6, hy - s * 1.3, hx + s * 1.6, hy - s * 0.2, hx, hy + s);
+    g.fillStyle = "#ff5c8a";
+    g.fill();
+    g.lineWidth = Math.max(3, s / 5);
+    g.strokeStyle = "#2b2b2b";
+    g.stroke();
+  }
+}
+
 /** A dentist patient's picture by its path; null for any other picture. */
 export function patientPicture(path: string, root = REPO_ROOT): Buffer | null {
   const m = PICTURE.exec(path);
@@ -412,6 +431,7 @@ export function patientPicture(path: string, root = REPO_ROOT): Buffer | null {
     body(g, name, kind, places);
     head(g, name, kind, places, m[3] === "2" ? "smile" : "open");
     if (m[3] !== "2") mouthInside(g, places);
+    else reliefHearts(g, centre, radius);
   });
 }
 
