@@ -13,8 +13,8 @@ type G = SKRSContext2D;
 export const HOOP_SIZE: XY = [200, 150];
 
 const RIM = "#ff6a1a";
-/** The rim's middle and half widths, from the picture's middle. */
-const [RX, RY, RW, RH] = [12, -10, 58, 13];
+/** The rim's middle and half widths, from the picture's middle: where the throws drop the ball through. */
+const [RX, RY, RW, RH] = [28, -10, 58, 13];
 
 /** Half the rim: the far (upper) arc or the near (lower) one. */
 function rim(g: G, near: boolean): void {
@@ -31,7 +31,7 @@ function rim(g: G, near: boolean): void {
 function back(g: G): void {
   box(g, -92, -72, 22, 104, "#ffffff", 3.5, 4);
   box(g, -86, -36, 10, 40, "#ff6a1a", 0, 2);
-  box(g, -70, RY - 4, 22, 10, "#9aa3ad", 3, 2);
+  box(g, -70, RY - 4, 44, 10, "#9aa3ad", 3, 2);
   rim(g, false);
 }
 
