@@ -82,6 +82,7 @@ import { drawnTestTube } from "./testTubes.ts";
 import { drawnHoop } from "./basketballHoop.ts";
 import { drawnHoppingPlace } from "./hoppingPlaces.ts";
 import { drawnMissile } from "./battleMissiles.ts";
+import { drawnHoopPenguin } from "./hoopPenguins.ts";
 import { drawnDish } from "./openedFood.ts";
 import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
@@ -361,7 +362,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnFerryPart(path) ??
     drawnTestTube(path) ??
     drawnHoop(path) ??
-    drawnMissile(path);
+    drawnMissile(path) ??
+    drawnHoopPenguin(path);
   if (opened) return opened;
   const broken = await brokenBlock(path);
   if (broken) return broken;

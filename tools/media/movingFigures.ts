@@ -111,7 +111,6 @@ export const MOVING: Changes = {
   ...pairs((n) => [`chicken_${n}_a`, `chicken_${n}_b`], [3]),
   ...moves("chicken_police_1_a", ["chicken_police_1_b"], 2),
   ...moves("dinosaur_1_a_1", ["dinosaur_1_a_2", "dinosaur_1_a_3"]),
-  ...pairs((n) => [`penguin_hoop_${n}_a`, `penguin_hoop_${n}_b`], [3, 4, 5, 6], "move:2"),
   ...moves("trollKarate1", ["trollKarate2"], 4),
   // Level 12.
   ...moves("baldHedhog1", ["baldHedhog2"]),

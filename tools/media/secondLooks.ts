@@ -1,7 +1,7 @@
 /**
  * The first of each numbered set whose second look the games swap in but no table gave it: 0915's
  * first player jumping to throw, 1013's first cleaner sweeping, 1214's first and fourth penguins
- * throwing, 1123's first two penguins leaping through their hoops, as the rest of their sets do; and
+ * throwing, as the rest of their sets do; and
  * the open pictures of 1111's slides and 1212's life rings, which the template sets under an option
  * and keeps hidden: the slide lit as the chosen one, the ring splashing down in the pond. Each is drawn
  * from its first picture (see `figureChanges.ts`).
@@ -19,7 +19,6 @@ export const SECOND_LOOKS: Changes = {
   ...seconds("sports", [1], "move:4"),
   ...seconds("cleaner", [1], "move:2"),
   ...seconds("penguin", [1, 4], "move:1"),
-  ...seconds("penguin_hoop", [1, 2], "move:2"),
   ...seconds("slide", [1, 2], "glow"),
   ...seconds("lifesaver", [1, 2], "splash"),
 };
