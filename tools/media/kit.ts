@@ -79,6 +79,7 @@ import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
 import { drawnSentenceState } from "./sentenceStates.ts";
 import { drawnSentenceFigure } from "./sentenceFigures.ts";
+import { drawnScaredMouse } from "./scaredMice.ts";
 import { drawnCheeringGiant } from "./cheeringGiant.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
@@ -345,6 +346,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnSleeperOrCreeper(path) ??
     drawnSentenceState(path) ??
     drawnSentenceFigure(path) ??
+    drawnScaredMouse(path) ??
     drawnShearing(path) ??
     drawnCheeringGiant(path) ??
     drawnIcePirate(path);

@@ -163,7 +163,6 @@ export const MOODS: Changes = {
   kid_food_3: ["kid_food_1", "move:2"],
   ...pairs((n) => [`kid_watcher${n}_a`, `kid_watcher${n}_b`], [1, 2, 3, 4], "happy"),
   frog_couple_2: ["frog_couple_1", "happy"],
-  ...pairs((n) => [`scaredmouse${n}`, `scaredmouse${n}b`], [1, 2, 3, 5], "scared"),
   lostalien2: ["lostalien1", "happy"],
   candybear2: ["candybear1", "happy"],
   garlicvampire2: ["garlicvampire1", "scared"],
