@@ -79,6 +79,7 @@ import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
 import { drawnSentenceState } from "./sentenceStates.ts";
 import { drawnSentenceFigure } from "./sentenceFigures.ts";
+import { rigPose } from "./rigPoses.ts";
 import { smellySkunkBody } from "./smellySkunks.ts";
 import { drawnScaredMouse } from "./scaredMice.ts";
 import { drawnCheeringGiant } from "./cheeringGiant.ts";
@@ -371,6 +372,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   const next =
     (await movedFigure(path, width, height, first)) ??
     (await smellySkunkBody(path, first)) ??
+    (await rigPose(path, first)) ??
     (await litThing(path, width, height, first)) ??
     (await filledOrEaten(path, width, height, first)) ??
     (await finishedJigsaw(path, width, height, first));
