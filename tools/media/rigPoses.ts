@@ -117,9 +117,9 @@ function trollLeg(g: G, knee: XY, ankle: XY, toe: 1 | -1): void {
 
 /** The troll's legs: size, hip and where the knee, ankle and toe go from it. */
 const TROLL_LEGS: Record<string, { size: XY; hip: XY; knee: XY; ankle: XY; toe: 1 | -1 }> = {
-  cloudtrollleg1: { size: [96, 100], hip: [59, 22], knee: [-3, 30], ankle: [-6, 58], toe: -1 },
-  cloudtrollleg2a: { size: [96, 100], hip: [66, 21], knee: [-28, 14], ankle: [-40, 46], toe: -1 },
-  cloudtrollleg2b: { size: [96, 100], hip: [21, 21], knee: [28, 14], ankle: [40, 46], toe: 1 },
+  cloudtrollleg1: { size: [96, 100], hip: [59, 22], knee: [-3, 36], ankle: [-6, 66], toe: -1 },
+  cloudtrollleg2a: { size: [96, 100], hip: [66, 21], knee: [-32, 28], ankle: [-44, 58], toe: -1 },
+  cloudtrollleg2b: { size: [96, 100], hip: [21, 21], knee: [32, 28], ankle: [44, 58], toe: 1 },
 };
 
 /** The whale in its first body with its mouth thrown wide open at the front. */
@@ -203,7 +203,7 @@ async function chefsHat(base: Base): Promise<Drawn> {
   g.drawImage(image, 0, 0);
   const { top, left, right } = crown(g.getImageData(0, 0, w, h).data, w, h);
   const [mid, half] = [(left + right) / 2, Math.max(22, (right - left) / 2 + 4)];
-  const band = top + 18;
+  const band = top + 10;
   g.lineJoin = "round";
   // The puffed top, then the band over the crown.
   for (const [dx, dy, r] of [
