@@ -12,7 +12,7 @@ import { type Drawn, drawnPng, drawnShape, ellipse, limb, line, OUTLINE, type XY
 type G = SKRSContext2D;
 
 /** The peeping mouse and the scared body: one canvas, so the one stands where the other did. */
-export const MOUSE_SIZE: XY = [80, 120];
+export const MOUSE_SIZE: XY = [80, 130];
 export const MOUSE_LEG_SIZE: XY = [18, 28];
 const LEG_HIP: XY = [5, 2];
 
@@ -57,9 +57,9 @@ function head(g: G, [x, y]: XY, fur: string, pale: string): void {
 function peeping(g: G, fur: string, pale: string): void {
   // Low in the picture, so that its game's rim hides the body and, once it ducks, the whole mouse.
   g.translate(0, 12);
-  tail(g, [14, 50], fur);
-  ellipse(g, [0, 38], 21, 26, fur, 0, 2);
-  ellipse(g, [0, 42], 13, 18, pale);
+  tail(g, [14, 44], fur);
+  ellipse(g, [0, 33], 21, 19, fur, 0, 2);
+  ellipse(g, [0, 36], 13, 13, pale);
   head(g, [0, 4], fur, pale);
   // Plain round eyes looking out, a small worried mouth, the paws on the rim below.
   for (const s of [-1, 1]) {
