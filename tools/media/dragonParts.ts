@@ -86,7 +86,7 @@ function dragon(g: G, hue: Hue, { legs, glad = false, folded = false }: Pose): v
     g,
     [
       [-104, 16],
-      [-124, 4],
+      [-118, 4],
       [-108, -16],
       [-100, 2],
     ],
@@ -338,7 +338,7 @@ PARTS["images/dragon_1_c_alt.png"] = [
       sparkle(g, at, r);
   },
 ];
-PARTS["images/dragon_1_d.png"] = [FLAME_SIZE, "dragon flame", (g) => flame(g, FLAME_ROOT, 100)];
+PARTS["images/dragon_1_d.png"] = [FLAME_SIZE, "dragon flame", (g) => flame(g, FLAME_ROOT, 90)];
 
 PARTS["images_part2/dragon_6_a.png"] = [
   BIG_SIZE,
@@ -381,7 +381,11 @@ for (const [n, hue] of Object.entries(LITTLE)) {
   PARTS[`${stem}_a.png`] = [
     FLYER_SIZE,
     "little dragon flying",
-    (g) => facingLeft(g, LITTLE_SCALE, (g) => dragon(g, hue, { legs: "tucked" })),
+    (g) => {
+      // Leaning into its flight, head down a little.
+      g.rotate(-0.18);
+      facingLeft(g, LITTLE_SCALE, (g) => dragon(g, hue, { legs: "tucked" }));
+    },
   ];
   PARTS[`${stem}_b.png`] = [
     LITTLE_WING_SIZE,
