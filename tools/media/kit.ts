@@ -80,6 +80,9 @@ import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
 import { drawnSentenceState } from "./sentenceStates.ts";
 import { drawnSentenceFigure } from "./sentenceFigures.ts";
 import { drawnCheeringGiant } from "./cheeringGiant.ts";
+import { drawnBeanstalk } from "./beanstalkGrowth.ts";
+import { drawnCarrierBird } from "./carrierBird.ts";
+import { drawnLoveLetter } from "./loveLetters.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
@@ -347,6 +350,9 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnSentenceFigure(path) ??
     drawnShearing(path) ??
     drawnCheeringGiant(path) ??
+    drawnBeanstalk(path) ??
+    drawnCarrierBird(path) ??
+    drawnLoveLetter(path) ??
     drawnIcePirate(path);
   if (opened) return opened;
   const broken = await brokenBlock(path);
