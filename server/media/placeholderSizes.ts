@@ -39,6 +39,12 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/piratePlank1\.png$/, 160, 260],
   // 0431's diver, his middle 164 px above the board his feet stand on.
   [/(^|\/)images\/diver[12]\.png$/, 200, 330],
+  // 0634's beanstalk parts and their glows, each drawn about its place in the stalk; 0833's and 1032's
+  // carrier bird, its body and the wing hung either side of it, and the letters 1032's bird carries.
+  [/(^|\/)images\/beanstalk_1_[a-l]\.png$/, 360, 320],
+  [/(^|\/)images_part2\/bird_4_a\.png$/, 100, 110],
+  [/(^|\/)images_part2\/bird_4_b\.png$/, 120, 80],
+  [/(^|\/)images_part2\/letter_1_[a-f]\.png$/, 140, 140],
   // The transformation games' figure, stage by stage, on the same feet; the door walls of the climbing
   // games run across the stage behind the three cards, a door behind each card's place.
   [/(^|\/)images_part2\/(sheep|alien|frog|rat|hen)-stage(\d+|-final)\.png$/, 280, 300],

@@ -80,6 +80,9 @@ import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
 import { drawnSentenceState } from "./sentenceStates.ts";
 import { drawnSentenceFigure } from "./sentenceFigures.ts";
 import { drawnCheeringGiant } from "./cheeringGiant.ts";
+import { drawnBeanstalk } from "./beanstalkGrowth.ts";
+import { drawnCarrierBird } from "./carrierBird.ts";
+import { drawnLoveLetter } from "./loveLetters.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
 import { drawnDragonPart } from "./dragonParts.ts";
@@ -348,6 +351,9 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnSentenceFigure(path) ??
     drawnShearing(path) ??
     drawnCheeringGiant(path) ??
+    drawnBeanstalk(path) ??
+    drawnCarrierBird(path) ??
+    drawnLoveLetter(path) ??
     drawnIcePirate(path) ??
     drawnDragonPart(path);
   if (opened) return opened;
