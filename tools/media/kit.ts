@@ -55,6 +55,7 @@ import { drawnPart9, rigSheetPicture9 } from "./drawnCharacters9.ts";
 import { caterpillarShoePair } from "./caterpillarShoes.ts";
 import { farUnicornLeg } from "./unicornLegs.ts";
 import { umbrellaMouse } from "./umbrellaMice.ts";
+import { swappedFigure } from "./swappedFigures.ts";
 import { thrownPerformer } from "./thrownPerformers.ts";
 import { drawnPart10, rigSheetPicture10 } from "./drawnCharacters10.ts";
 import { drawnPart11, rigSheetPicture11 } from "./drawnCharacters11.ts";
@@ -376,6 +377,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     (await umbrellaMouse(path, width, height, first)) ??
     (await farUnicornLeg(path)) ??
     (await caterpillarShoePair(path, width, height, first)) ??
+    (await swappedFigure(path, width, height, first)) ??
     (await filledOrEaten(path, width, height, first)) ??
     (await finishedJigsaw(path, width, height, first));
   if (next) return next;
