@@ -13,7 +13,7 @@ describe("2519's umbrella mice", () => {
     const alpha = (x: number, y: number) => leg.data[(y * leg.width + x) * 4 + 3];
     expect(alpha(42, 15)).toBeGreaterThan(200);
     expect(alpha(5, 5)).toBe(0);
-    expect(alpha(30, 64)).toBeGreaterThan(200);
+    expect(alpha(28, 83)).toBeGreaterThan(200);
   });
 
   it("the third mouse leaps off like the others, at the sitting mouse's size", async () => {

@@ -9,7 +9,7 @@
 import { changedPicture, type Base, type Changes, type Made } from "./figureChanges.ts";
 import { drawnPng, ellipse, limb, type XY } from "./partDrawing.ts";
 
-export const DANGLING_LEG_SIZE: XY = [70, 80];
+export const DANGLING_LEG_SIZE: XY = [70, 96];
 const JOINT: XY = [42, 15];
 const FUR = "#c9c9cf";
 const FOOT = "#f3a6b4";
@@ -25,15 +25,15 @@ function danglingLeg(): Buffer {
         g,
         [
           [0, 0],
-          [-3, 24],
-          [-6, 44],
+          [-3, 34],
+          [-6, 62],
         ],
         14,
         FUR,
         2,
       );
-      ellipse(g, [-14, 50], 14, 7, FOOT, -0.15, 2);
-      for (const x of [-26, -20]) ellipse(g, [x, 52], 2.5, 2, "#e07f92");
+      ellipse(g, [-14, 68], 14, 7, FOOT, -0.15, 2);
+      for (const x of [-26, -20]) ellipse(g, [x, 70], 2.5, 2, "#e07f92");
     },
     JOINT,
   );
