@@ -53,6 +53,16 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/(pirate_7|kid_1|party_1|dinosaur_2)_[a-d]\.png$/, 200, 240],
   [/(^|\/)images_part2\/wizard_2_[ab]\.png$/, 220, 300],
   [/(^|\/)images_part2\/mouse_1_[a-d]\.png$/, 160, 130],
+  // The dragons put together from their parts: 0223's and 0622's wings and body (its glad body on the
+  // same feet), 0223's flame; 0729's big dragon and the leg it kicks with, and its little dragons'
+  // flying bodies, wings and standing pictures.
+  [/(^|\/)images\/dragon_[12]_[ab]\.png$/, 130, 130],
+  [/(^|\/)images\/dragon_[12]_c(_alt)?\.png$/, 240, 180],
+  [/(^|\/)images_part2\/dragon_6_a\.png$/, 240, 240],
+  [/(^|\/)images_part2\/dragon_6_b\.png$/, 56, 96],
+  [/(^|\/)images_part2\/dragon_([7-9]|1[0-2])_a\.png$/, 100, 80],
+  [/(^|\/)images_part2\/dragon_([7-9]|1[0-2])_b\.png$/, 70, 60],
+  [/(^|\/)images_part2\/dragon_([7-9]|1[0-2])_c\.png$/, 80, 80],
   // The sentence games' scene pictures that change on a right card: bulbs over the robots, rockets
   // standing over their exhaust, the engineer between them, the circus elephants.
   [/(^|\/)images_part2\/sentence_bulb_(off|on)_[12]\.png$/, 140, 170],

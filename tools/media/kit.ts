@@ -87,6 +87,7 @@ import { drawnSentenceFigure } from "./sentenceFigures.ts";
 import { drawnCheeringGiant } from "./cheeringGiant.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
+import { drawnDragonPart } from "./dragonParts.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
@@ -352,7 +353,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnSentenceFigure(path) ??
     drawnShearing(path) ??
     drawnCheeringGiant(path) ??
-    drawnIcePirate(path);
+    drawnIcePirate(path) ??
+    drawnDragonPart(path);
   if (opened) return opened;
   const broken = await brokenBlock(path);
   if (broken) return broken;
