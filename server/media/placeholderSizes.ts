@@ -145,6 +145,12 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/icecream\d\.png$/, 200, 240],
   [/(^|\/)(?:wooden)?sign(?:post)?\d\.png$/, 200, 300],
   [/(^|\/)cauldron(purple|yellow|blue)\.png$/, 230, 170],
+  // 2519's mouse legs, hung by (42, 15) from under each mouse on the broomstick.
+  [/(^|\/)images_part3\/umbrellamouse[1-4]b\.png$/, 70, 96],
+  // 2403's night rabbit's feet, hung by their heels at (62, 17); 2603's walking cub, put 50 below the
+  // standing one, drawn 50 above its middle.
+  [/(^|\/)images_part3\/nightrabbitfoot[12]\.png$/, 90, 36],
+  [/(^|\/)images_part3\/babyleopard1a\.png$/, 200, 250],
   // 1401's lanterns, no wider than the 80 px between options, hang low enough to hold the spelling
   // the game writes 20 below their middle; the round's tip one at 100 px, 100 below its middle.
   [/(^|\/)images_part3\/(counter-)?lantern(lit)?\d\.png$/, 84, 130],
