@@ -142,7 +142,8 @@ export const MOVING: Changes = {
   ...moves("nightrabbitbody1", ["nightrabbitbody2"]),
   ...moves("nightbeaverbody1", ["nightbeaverbody1a"], 2),
   ...pairs((n) => [`umbrellamouse${n}`, `umbrellamouse${n}a`], [1, 2, 4], "move:1"),
-  ...moves("babyleopard1", ["babyleopard2"], 2),
+  // The lost cub at the end, before its mother comes.
+  babyleopard2: ["babyleopard1", "scared"],
 };
 
 /** Figures whose second picture is them in another mood. */
