@@ -28,7 +28,6 @@ export const MOVING: Changes = {
       [`chicken${c}1`, "move:2"] as [string, Change],
     ]),
   ),
-  dragon_1_c_alt: ["dragon_1_c", "happy"],
   karatekidkick: ["karatekidstand", "move:4"],
   mole2: ["mole1", "squash"],
   ...moves("girl_1_a", ["girl_1_b"]),
@@ -40,7 +39,6 @@ export const MOVING: Changes = {
   ...moves("ant_6", ["ant_7"], 2),
   pirate5: ["pirate4", "scared"],
   ...moves("goblin2", ["goblin3"], 2),
-  ...moves("dragon_7_a", ["dragon_7_b"], 1),
   // Level 8.
   ...moves("octopus1", ["octopus2"], 2),
   octopusmother2: ["octopusmother1", "happy"],
@@ -144,7 +142,8 @@ export const MOVING: Changes = {
   ...moves("nightrabbitbody1", ["nightrabbitbody2"]),
   ...moves("nightbeaverbody1", ["nightbeaverbody1a"], 2),
   ...pairs((n) => [`umbrellamouse${n}`, `umbrellamouse${n}a`], [1, 2, 4], "move:1"),
-  ...moves("babyleopard1", ["babyleopard2"], 2),
+  // The lost cub at the end, before its mother comes.
+  babyleopard2: ["babyleopard1", "scared"],
 };
 
 /** Figures whose second picture is them in another mood. */
