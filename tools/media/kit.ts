@@ -42,6 +42,7 @@ import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePicture
 import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
 import { heldBoard, part2Picture } from "./scenePicturesPart2.ts";
+import { drawnBuildUpPiece } from "./buildUpPieces.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
 import { drawnPart, drawnWhole, rigSheetPicture } from "./drawnCharacters.ts";
 import { drawnPart2, rigSheetPicture2 } from "./drawnCharacters2.ts";
@@ -347,6 +348,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnSentenceFigure(path) ??
     drawnShearing(path) ??
     drawnCheeringGiant(path) ??
+    drawnBuildUpPiece(path) ??
     drawnIcePirate(path);
   if (opened) return opened;
   const broken = await brokenBlock(path);
