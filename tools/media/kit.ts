@@ -43,6 +43,7 @@ import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
 import { heldBoard, part2Picture } from "./scenePicturesPart2.ts";
 import { drawnBuildUpPiece } from "./buildUpPieces.ts";
+import { drawnScrollingBackdrop } from "./scrollingBackdrops.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
 import { drawnPart, drawnWhole, rigSheetPicture } from "./drawnCharacters.ts";
 import { drawnPart2, rigSheetPicture2 } from "./drawnCharacters2.ts";
@@ -318,6 +319,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnBattleLight(path) ??
     drawnLedge(path) ??
     drawnNightBody(path) ??
+    (await drawnScrollingBackdrop(path)) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const safe = drawnSafe(path);
