@@ -44,6 +44,8 @@ import { backdropOf, isBackdrop } from "./scenes.ts";
 import { heldBoard, part2Picture } from "./scenePicturesPart2.ts";
 import { drawnBuildUpPiece } from "./buildUpPieces.ts";
 import { drawnScrollingBackdrop } from "./scrollingBackdrops.ts";
+import { drawnWalkingPig } from "./walkingPig.ts";
+import { drawnRollerMonkey } from "./rollerMonkeys.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
 import { drawnPart, drawnWhole, rigSheetPicture } from "./drawnCharacters.ts";
 import { drawnPart2, rigSheetPicture2 } from "./drawnCharacters2.ts";
@@ -351,6 +353,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnShearing(path) ??
     drawnCheeringGiant(path) ??
     drawnBuildUpPiece(path) ??
+    drawnWalkingPig(path) ??
+    (await drawnRollerMonkey(path)) ??
     drawnIcePirate(path);
   if (opened) return opened;
   const broken = await brokenBlock(path);

@@ -25,9 +25,17 @@ function flame(g: SKRSContext2D, [x, y]: XY, r: number): void {
   ellipse(g, [x, y - r * 0.2], r * 0.25, r * 0.55, "#ffeb3b");
 }
 
-/** 0721's well: a round wall of stones, its roof on two posts, the rope and bucket, a palm beside. */
+/** 0721's well: a round wall of stones, its roof on two posts, the rope and bucket, a palm and a pool beside. */
 const well: End = (g, horizon) => {
   const base = horizon + 60;
+  // A pool of the well's water in the sand before it, reeds at its end.
+  ellipse(g, [700, base + 40], 150, 34, "#4fc3f7", 0, 3);
+  ellipse(g, [680, base + 34], 90, 14, "#b3e5fc");
+  for (const dx of [0, 14, 28]) line(g, [826 + dx, base + 40], [832 + dx, base - 20], "#558b2f", 6);
+  g.save();
+  g.translate(512, base);
+  g.scale(1.35, 1.35);
+  g.translate(-512, -base);
   // The palm behind, to its right.
   line(g, [640, base], [668, base - 230], "#8d5a2b", 18, [672, base - 110]);
   for (const [dx, dy] of [
@@ -65,6 +73,7 @@ const well: End = (g, horizon) => {
       box(g, x, base - 76 + row * 25, 26, 20, "#d4c4a8", 2, 5);
     }
   ellipse(g, [512, base - 80], 92, 12, "#3e3128", 0, 3);
+  g.restore();
 };
 
 /** 0825's doorway at the hall's end: a dark stone arch, its gate drawn up, torches, a dragon's eyes. */
