@@ -4,8 +4,10 @@
  * own backdrop with the place the journey ends at in its middle, its edges left as the way's, so the
  * seam where it meets them is the seam between two of theirs: 0721's desert well under a palm, 0825's
  * dragon's doorway at the end of the castle hall, its eyes glowing in the dark, the barn with lit
- * windows the night farm searches end at, and the jungle night's great tree hung with vines and a
- * spider's web. 0434's sea is two layers: the front (`bg_underwater_1`), the seabed with its rocks and
+ * windows the night farm searches end at, and the jungle night's great spider's web between two ferns.
+ * The night searches climb up the stage, their tiles one above another, and at their end lay a copy of
+ * their first tile over the top of the stage down to y 434 (where the panda's mum comes): their end
+ * keeps below that, so it stays whole. 0434's sea is two layers: the front (`bg_underwater_1`), the seabed with its rocks and
  * weed and clear water above them, and the back (`bg_underwater_2`) that slides under it, deep water with
  * sun rays and far weed that repeats every 1020 px, the distance its game slides it before it starts
  * again, so the slide never jumps.
@@ -121,9 +123,13 @@ const dragonDoor: End = (g, horizon) => {
   }
 };
 
-/** The night farm's end: a red barn with its windows lit, a fence along the front. */
+/** The night farm's end: a red barn with its windows lit, a fence along the front, hay and a lantern. */
 const litBarn: End = (g, horizon) => {
   const base = horizon + 30;
+  g.save();
+  g.translate(512, base);
+  g.scale(0.78, 0.78);
+  g.translate(-512, -base);
   polygon(
     g,
     [
@@ -166,46 +172,62 @@ const litBarn: End = (g, horizon) => {
   // The fence.
   for (let x = 330; x <= 700; x += 37) box(g, x - 5, base - 40, 10, 56, "#d8c7a4", 2, 2);
   for (const y of [base - 30, base - 10]) box(g, 325, y, 380, 8, "#d8c7a4", 2, 2);
+  g.restore();
+  // A haystack to its left, and a lantern on a post to its right, alight.
+  g.beginPath();
+  g.moveTo(190, base + 10);
+  g.quadraticCurveTo(200, base - 150, 270, base - 150);
+  g.quadraticCurveTo(340, base - 150, 350, base + 10);
+  g.closePath();
+  g.fillStyle = "#e8c35a";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  for (const x of [230, 270, 310]) line(g, [x, base - 120], [x - 6, base - 10], "#c9a03c", 3);
+  box(g, 776, base - 150, 12, 160, "#6d4c41", 3, 2);
+  ellipse(g, [800, base - 150], 60, 60, "rgba(255,214,90,0.3)");
+  box(g, 786, base - 170, 28, 36, "#ffd65a", 3, 4);
+  flame(g, [800, base - 146], 12);
 };
 
-/** The jungle night's end: a great tree, vines hanging from its crown, a spider's web in its fork. */
-const webTree: End = (g, horizon) => {
-  const base = horizon + 50;
-  // The trunk and its left branch, up into the crown.
-  polygon(
-    g,
-    [
-      [474, base],
-      [490, 200],
-      [540, 200],
-      [556, base],
-    ],
-    "#6b4a2f",
-    3,
-  );
-  line(g, [500, 380], [380, 230], "#6b4a2f", 26);
-  for (const [x, y, r] of [
-    [400, 200, 120],
-    [620, 190, 125],
-    [512, 130, 130],
-  ])
-    ellipse(g, [x, y], r, r * 0.75, "#2f6b3f", 0, 3);
-  for (const x of [330, 600, 660, 720]) line(g, [x, 250], [x + 8, 470], "#4f9a45", 6, [x + 20, 360]);
-  // The web in the fork between the trunk and the branch.
-  const [cx, cy] = [446, 340];
-  for (let i = 0; i < 8; i++) {
-    const a = (i * Math.PI) / 4;
-    line(g, [cx, cy], [cx + Math.cos(a) * 62, cy + Math.sin(a) * 62], "#e8eef5", 2.5);
-  }
-  for (const r of [16, 32, 48, 62]) {
-    g.beginPath();
-    for (let i = 0; i <= 8; i++) {
-      const a = (i * Math.PI) / 4;
-      g.lineTo(cx + Math.cos(a) * r, cy + Math.sin(a) * r);
+/** The jungle night's end: a great spider's web strung between two big ferns, fireflies about them. */
+const fernWeb: End = (g, horizon) => {
+  const [cx, cy] = [512, horizon - 70];
+  for (const x of [300, 724])
+    for (let i = 0; i < 7; i++) {
+      const a = -Math.PI / 2 + (i - 3) * 0.42;
+      const tip: XY = [x + Math.cos(a) * 200, horizon + 40 + Math.sin(a) * 160];
+      line(g, [x, horizon + 50], tip, "#3f8f4a", 16, [x + Math.cos(a) * 60, horizon - 40]);
     }
-    g.lineWidth = 2.5;
+  for (let i = 0; i < 10; i++) {
+    const a = (i * Math.PI) / 5;
+    line(g, [cx, cy], [cx + Math.cos(a) * 120, cy + Math.sin(a) * 100], "#e8eef5", 3);
+  }
+  for (const r of [22, 44, 66, 88, 108]) {
+    g.beginPath();
+    for (let i = 0; i <= 10; i++) {
+      const a = (i * Math.PI) / 5;
+      g.lineTo(cx + Math.cos(a) * r * 1.1, cy + Math.sin(a) * r * 0.9);
+    }
+    g.lineWidth = 3;
     g.strokeStyle = "#e8eef5";
     g.stroke();
+  }
+  // The threads it hangs by, to the ferns either side.
+  line(g, [cx - 118, cy - 10], [380, horizon - 110], "#e8eef5", 2);
+  line(g, [cx + 118, cy - 10], [644, horizon - 110], "#e8eef5", 2);
+  // Fireflies about the ferns.
+  for (const [x, y] of [
+    [180, 520],
+    [250, 470],
+    [800, 490],
+    [860, 540],
+    [420, 470],
+    [610, 480],
+  ]) {
+    ellipse(g, [x, y], 12, 12, "rgba(255,240,120,0.35)");
+    ellipse(g, [x, y], 4, 4, "#fff59d");
   }
 };
 
@@ -217,7 +239,7 @@ const ENDS: Record<string, [End, string]> = {
     litBarn,
     "images_part3/bg_farmgrassnight_scrolling01.png",
   ],
-  "images_part3/bg_junglenight_scrolling03.png": [webTree, "images_part3/bg_junglenight_scrolling01.png"],
+  "images_part3/bg_junglenight_scrolling03.png": [fernWeb, "images_part3/bg_junglenight_scrolling01.png"],
 };
 
 async function journeyEnd(path: string): Promise<Drawn | undefined> {
