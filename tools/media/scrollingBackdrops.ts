@@ -265,8 +265,8 @@ function seaBack(g: SKRSContext2D, x0: number): void {
     g.beginPath();
     g.moveTo(x0 + x, 0);
     g.lineTo(x0 + x + 70, 0);
-    g.lineTo(x0 + x + 200, 620);
-    g.lineTo(x0 + x + 110, 620);
+    g.lineTo(x0 + x + 220, 700);
+    g.lineTo(x0 + x + 130, 700);
     g.closePath();
     g.fillStyle = "rgba(255,255,255,0.16)";
     g.fill();
