@@ -56,6 +56,11 @@ import { drawnPart6, rigSheetPicture6, smallCamera } from "./drawnCharacters6.ts
 import { drawnPart7, rigSheetPicture7 } from "./drawnCharacters7.ts";
 import { drawnPart8, rigSheetPicture8 } from "./drawnCharacters8.ts";
 import { drawnPart9, rigSheetPicture9 } from "./drawnCharacters9.ts";
+import { caterpillarShoePair } from "./caterpillarShoes.ts";
+import { farUnicornLeg } from "./unicornLegs.ts";
+import { umbrellaMouse } from "./umbrellaMice.ts";
+import { swappedFigure } from "./swappedFigures.ts";
+import { thrownPerformer } from "./thrownPerformers.ts";
 import { drawnPart10, rigSheetPicture10 } from "./drawnCharacters10.ts";
 import { drawnPart11, rigSheetPicture11 } from "./drawnCharacters11.ts";
 import { drawnStoryPart, drawnStoryThing, storySheetPicture } from "./drawnStories.ts";
@@ -84,8 +89,12 @@ import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
 import { drawnSentenceState } from "./sentenceStates.ts";
 import { drawnSentenceFigure } from "./sentenceFigures.ts";
 import { drawnCheeringGiant } from "./cheeringGiant.ts";
+import { drawnBeanstalk } from "./beanstalkGrowth.ts";
+import { drawnCarrierBird } from "./carrierBird.ts";
+import { drawnLoveLetter } from "./loveLetters.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
+import { drawnDragonPart } from "./dragonParts.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
@@ -355,7 +364,11 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnBuildUpPiece(path) ??
     drawnWalkingPig(path) ??
     (await drawnRollerMonkey(path)) ??
-    drawnIcePirate(path);
+    drawnBeanstalk(path) ??
+    drawnCarrierBird(path) ??
+    drawnLoveLetter(path) ??
+    drawnIcePirate(path) ??
+    drawnDragonPart(path);
   if (opened) return opened;
   const broken = await brokenBlock(path);
   if (broken) return broken;
@@ -376,6 +389,11 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   const next =
     (await movedFigure(path, width, height, first)) ??
     (await litThing(path, width, height, first)) ??
+    (await thrownPerformer(path, width, height, first)) ??
+    (await umbrellaMouse(path, width, height, first)) ??
+    (await farUnicornLeg(path)) ??
+    (await caterpillarShoePair(path, width, height, first)) ??
+    (await swappedFigure(path, width, height, first)) ??
     (await filledOrEaten(path, width, height, first)) ??
     (await finishedJigsaw(path, width, height, first));
   if (next) return next;

@@ -19,12 +19,6 @@ export const LIT: Changes = {
   lightbulbglow1: ["lightbulb1", "glow"],
   lightbulbon1: ["lightbulb1", "lit"],
   lightbulb2: ["lightbulb1", "lit"],
-  ...Object.fromEntries(
-    [..."ghijkl"].map((l, i) => [
-      `beanstalk_1_${l}`,
-      [`beanstalk_1_${"abcdef"[i]}`, "lit"] as [string, Change],
-    ]),
-  ),
   ladder_1_b: ["ladder_1_a", "lit"],
   // 0534's tree house once the girl is in: its light on.
   house_1_b: ["house_1_a", "lit"],
