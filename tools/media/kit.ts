@@ -88,6 +88,9 @@ import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
 import { drawnSentenceState } from "./sentenceStates.ts";
 import { drawnSentenceFigure } from "./sentenceFigures.ts";
+import { rigPose } from "./rigPoses.ts";
+import { smellySkunkBody } from "./smellySkunks.ts";
+import { drawnScaredMouse } from "./scaredMice.ts";
 import { drawnCheeringGiant } from "./cheeringGiant.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -359,6 +362,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnSleeperOrCreeper(path) ??
     drawnSentenceState(path) ??
     drawnSentenceFigure(path) ??
+    drawnScaredMouse(path) ??
     drawnShearing(path) ??
     drawnCheeringGiant(path) ??
     drawnBuildUpPiece(path) ??
@@ -388,6 +392,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   const first = (of: string) => picture(of, hints);
   const next =
     (await movedFigure(path, width, height, first)) ??
+    (await smellySkunkBody(path, first)) ??
+    (await rigPose(path, first)) ??
     (await litThing(path, width, height, first)) ??
     (await thrownPerformer(path, width, height, first)) ??
     (await umbrellaMouse(path, width, height, first)) ??
