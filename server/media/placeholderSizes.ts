@@ -164,6 +164,8 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/petownerhands[24]\.png$/, 340, 150],
   // 0406's roller monkeys hold their spelling's board up 151 above their middle.
   [/(^|\/)images\/rollerMonkey\d\.png$/, 200, 400],
+  // 0434's back sea slides 1020 px under its front and starts again: two lengths of it and a little.
+  [/(^|\/)images\/bg_underwater_2\.png$/, 2048, 768],
   // 0103's birthday candles: tall and thick, so that the wax shows above and below the round card
   // (120 across) the game writes each sound on, drawn at 0.8.
   [/(^|\/)images\/candle[1-4]\.png$/, 150, 280],

@@ -42,6 +42,10 @@ import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePicture
 import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
 import { heldBoard, part2Picture } from "./scenePicturesPart2.ts";
+import { drawnBuildUpPiece } from "./buildUpPieces.ts";
+import { drawnScrollingBackdrop } from "./scrollingBackdrops.ts";
+import { drawnWalkingPig } from "./walkingPig.ts";
+import { drawnRollerMonkey } from "./rollerMonkeys.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
 import { drawnPart, drawnWhole, rigSheetPicture } from "./drawnCharacters.ts";
 import { drawnPart2, rigSheetPicture2 } from "./drawnCharacters2.ts";
@@ -329,6 +333,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnBattleLight(path) ??
     drawnLedge(path) ??
     drawnNightBody(path) ??
+    (await drawnScrollingBackdrop(path)) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const safe = drawnSafe(path);
@@ -360,6 +365,9 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnScaredMouse(path) ??
     drawnShearing(path) ??
     drawnCheeringGiant(path) ??
+    drawnBuildUpPiece(path) ??
+    drawnWalkingPig(path) ??
+    (await drawnRollerMonkey(path)) ??
     drawnBeanstalk(path) ??
     drawnCarrierBird(path) ??
     drawnLoveLetter(path) ??

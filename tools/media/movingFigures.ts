@@ -21,6 +21,8 @@ export const MOVING: Changes = {
   ghostbig2: ["ghostbig1", "recolour:#e0303a"],
   alien_2: ["alien_1", "happy"],
   ...moves("prince_1_a", ["prince_1_b", "prince_1_d"]),
+  // 0134's prince once he has climbed to the princess: glad, hearts about him.
+  "images/prince_1_c": ["prince_1_a", "happy"],
   ...pairs((n) => [`smallPenguin0${n}`, `smallPenguin${n}`], [1, 2, 3, 4, 5, 6], "photo"),
   ...Object.fromEntries(
     ["blue", "darkgreen", "green"].map((c) => [
@@ -37,6 +39,8 @@ export const MOVING: Changes = {
   ...moves("basketgirl1", ["basketgirl2"], 1),
   ...moves("elephant_1", ["elephant_3"], 3),
   ...moves("ant_6", ["ant_7"], 2),
+  // 0704's winged loaves: the second another loaf, a dark one.
+  breadwinged2: ["breadwinged1", "recolour:#6b3a1a"],
   pirate5: ["pirate4", "scared"],
   ...moves("goblin2", ["goblin3"], 2),
   // Level 8.
