@@ -23,7 +23,15 @@
  *   picture 50 lower and bobs it about its middle, so the cub is drawn 50 above that middle, at its feet.
  */
 import { createCanvas, loadImage, type Image, type SKRSContext2D } from "@napi-rs/canvas";
-import { changed, changedPicture, changeOf, type Base, type Changes, type Made } from "./figureChanges.ts";
+import {
+  changed,
+  changedPicture,
+  changeOf,
+  put,
+  type Base,
+  type Changes,
+  type Made,
+} from "./figureChanges.ts";
 import { drawnPng, ellipse, eyes, limb, line, OUTLINE, type XY } from "./partDrawing.ts";
 
 type G = SKRSContext2D;
@@ -146,14 +154,7 @@ function clippedTo(image: Image, w: number, h: number, [cx, cy, rx, ry]: number[
   g.beginPath();
   g.ellipse(cx * w, cy * h, rx * w, ry * h, 0, 0, 2 * Math.PI);
   g.clip();
-  const fit = Math.min(w / image.width, h / image.height);
-  g.drawImage(
-    image,
-    (w - image.width * fit) / 2,
-    (h - image.height * fit) / 2,
-    image.width * fit,
-    image.height * fit,
-  );
+  put(g, image, w, h);
   return canvas.toBuffer("image/png");
 }
 
@@ -161,14 +162,7 @@ function clippedTo(image: Image, w: number, h: number, [cx, cy, rx, ry]: number[
 function spotted(image: Image, w: number, h: number): Buffer {
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
-  const fit = Math.min(w / image.width, h / image.height);
-  g.drawImage(
-    image,
-    (w - image.width * fit) / 2,
-    (h - image.height * fit) / 2,
-    image.width * fit,
-    image.height * fit,
-  );
+  put(g, image, w, h);
   g.globalCompositeOperation = "source-atop";
   g.fillStyle = "rgba(255,214,20,0.75)";
   g.fillRect(0, 0, w, h);
