@@ -39,6 +39,12 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/piratePlank1\.png$/, 160, 260],
   // 0431's diver, his middle 164 px above the board his feet stand on.
   [/(^|\/)images\/diver[12]\.png$/, 200, 330],
+  // 0634's beanstalk parts and their glows, each drawn about its place in the stalk; 0833's and 1032's
+  // carrier bird, its body and the wing hung either side of it, and the letters 1032's bird carries.
+  [/(^|\/)images\/beanstalk_1_[a-l]\.png$/, 360, 320],
+  [/(^|\/)images_part2\/bird_4_a\.png$/, 100, 110],
+  [/(^|\/)images_part2\/bird_4_b\.png$/, 120, 80],
+  [/(^|\/)images_part2\/letter_1_[a-f]\.png$/, 140, 140],
   // The transformation games' figure, stage by stage, on the same feet; the door walls of the climbing
   // games run across the stage behind the three cards, a door behind each card's place.
   [/(^|\/)images_part2\/(sheep|alien|frog|rat|hen)-stage(\d+|-final)\.png$/, 280, 300],
@@ -53,6 +59,16 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/(pirate_7|kid_1|party_1|dinosaur_2)_[a-d]\.png$/, 200, 240],
   [/(^|\/)images_part2\/wizard_2_[ab]\.png$/, 220, 300],
   [/(^|\/)images_part2\/mouse_1_[a-d]\.png$/, 160, 130],
+  // The dragons put together from their parts: 0223's and 0622's wings and body (its glad body on the
+  // same feet), 0223's flame; 0729's big dragon and the leg it kicks with, and its little dragons'
+  // flying bodies, wings and standing pictures.
+  [/(^|\/)images\/dragon_[12]_[ab]\.png$/, 130, 130],
+  [/(^|\/)images\/dragon_[12]_c(_alt)?\.png$/, 240, 180],
+  [/(^|\/)images_part2\/dragon_6_a\.png$/, 240, 240],
+  [/(^|\/)images_part2\/dragon_6_b\.png$/, 56, 96],
+  [/(^|\/)images_part2\/dragon_([7-9]|1[0-2])_a\.png$/, 100, 80],
+  [/(^|\/)images_part2\/dragon_([7-9]|1[0-2])_b\.png$/, 70, 60],
+  [/(^|\/)images_part2\/dragon_([7-9]|1[0-2])_c\.png$/, 80, 80],
   // The sentence games' scene pictures that change on a right card: bulbs over the robots, rockets
   // standing over their exhaust, the engineer between them, the circus elephants.
   [/(^|\/)images_part2\/sentence_bulb_(off|on)_[12]\.png$/, 140, 170],
@@ -129,6 +145,12 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/icecream\d\.png$/, 200, 240],
   [/(^|\/)(?:wooden)?sign(?:post)?\d\.png$/, 200, 300],
   [/(^|\/)cauldron(purple|yellow|blue)\.png$/, 230, 170],
+  // 2519's mouse legs, hung by (42, 15) from under each mouse on the broomstick.
+  [/(^|\/)images_part3\/umbrellamouse[1-4]b\.png$/, 70, 96],
+  // 2403's night rabbit's feet, hung by their heels at (62, 17); 2603's walking cub, put 50 below the
+  // standing one, drawn 50 above its middle.
+  [/(^|\/)images_part3\/nightrabbitfoot[12]\.png$/, 90, 36],
+  [/(^|\/)images_part3\/babyleopard1a\.png$/, 200, 250],
   // 1401's lanterns, no wider than the 80 px between options, hang low enough to hold the spelling
   // the game writes 20 below their middle; the round's tip one at 100 px, 100 below its middle.
   [/(^|\/)images_part3\/(counter-)?lantern(lit)?\d\.png$/, 84, 130],
@@ -142,6 +164,8 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/petownerhands[24]\.png$/, 340, 150],
   // 0406's roller monkeys hold their spelling's board up 151 above their middle.
   [/(^|\/)images\/rollerMonkey\d\.png$/, 200, 400],
+  // 0434's back sea slides 1020 px under its front and starts again: two lengths of it and a little.
+  [/(^|\/)images\/bg_underwater_2\.png$/, 2048, 768],
   // 0103's birthday candles: tall and thick, so that the wax shows above and below the round card
   // (120 across) the game writes each sound on, drawn at 0.8.
   [/(^|\/)images\/candle[1-4]\.png$/, 150, 280],

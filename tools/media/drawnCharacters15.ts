@@ -301,13 +301,17 @@ function rabbitBody(g: SKRSContext2D): void {
 type RabbitLook = "rest" | "aiming" | "shooting";
 
 function rabbitHead(g: SKRSContext2D, look: RabbitLook): void {
-  // In the picture's own coordinates: the neck at (12, 83), the head above it, its ears standing up.
-  for (const [x, rot] of [
-    [20, -0.15],
-    [34, 0.12],
+  // In the picture's own coordinates: the neck at (12, 83), the head above it, its ears standing up
+  // (swept back flat from their roots as it lets the arrow go).
+  for (const [x, rot, back] of [
+    [20, -0.15, -0.45],
+    [34, 0.12, -0.55],
   ] as const) {
-    ellipse(g, [x, 22], 8, 22, RABBIT, rot, 2);
-    ellipse(g, [x, 24], 4, 16, EAR_PINK, rot);
+    const turn = look === "shooting" ? back : rot;
+    const [sx, cy] = [Math.sin(turn) - Math.sin(rot), Math.cos(rot) - Math.cos(turn)];
+    const at: XY = [x + 20 * sx, 22 + 20 * cy];
+    ellipse(g, at, 8, 22, RABBIT, turn, 2);
+    ellipse(g, [at[0] - 2 * Math.sin(turn), at[1] + 2 * Math.cos(turn)], 4, 16, EAR_PINK, turn);
   }
   ellipse(g, [16, 76], 12, 9, RABBIT);
   ellipse(g, [30, 58], 22, 20, RABBIT, 0, 2);
@@ -321,9 +325,11 @@ function rabbitHead(g: SKRSContext2D, look: RabbitLook): void {
     ellipse(g, [36, 51.5], 1, 1, "#ffffff");
   }
   if (look === "shooting") {
+    // The brow up over the eye, the mouth open wide in a yell.
+    line(g, [30, 43], [41, 44], OUTLINE, 2, [35, 40]);
     g.beginPath();
-    g.moveTo(38, 70);
-    g.quadraticCurveTo(44, 80, 50, 69);
+    g.moveTo(36, 68);
+    g.quadraticCurveTo(44, 86, 52, 67);
     g.closePath();
     g.fillStyle = "#8b2635";
     g.fill();

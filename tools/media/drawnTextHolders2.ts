@@ -49,125 +49,162 @@ const SPRAYED: Record<string, [string, string]> = {
 };
 
 /**
- * A big woolly lamb side on, facing left: a tall fleece of puffs from near the top of its picture down
- * past the word written 70 below its middle (the games lay a box under the word: the lamb shows above
- * it), the face and ears at the front, the legs at its foot.
+ * A big woolly lamb side on: a tall fleece of puffs from near the top of its picture down past the word
+ * written 70 below its middle (the games lay a box under the word: the lamb shows above it), the face
+ * and ears at the front, the legs at its foot. The first lamb of a field faces left; the second, another
+ * lamb, faces right, dark in the face, and wears a red collar with a bell.
  */
 const lamb =
-  (colour: string): Draw =>
+  (colour: string, second = false): Draw =>
   (g, pale) => {
-    const [fleece, edge] = SPRAYED[colour];
-    const face = pale ? "#ece3dc" : "#e9cdb8";
-    for (const x of [-56, -30, 38, 62])
-      limb(
-        g,
-        [
-          [x, 92],
-          [x, 111],
-        ],
-        12,
-        "#5b5350",
-        2,
-      );
-    // The fleece: a broad rounded body (a squircle, full down to the word's foot) edged with puffs.
-    const [cx, cy, a, b] = [2, 28, 88, 72];
-    const edgePoint = (t: number): XY => {
-      const [c, s] = [Math.cos(t), Math.sin(t)];
-      return [cx + a * Math.sign(c) * Math.abs(c) ** 0.6, cy + b * Math.sign(s) * Math.abs(s) ** 0.6];
-    };
-    g.fillStyle = fleece;
-    g.strokeStyle = edge;
-    g.lineWidth = 3;
-    for (let i = 0; i < 32; i++) {
-      const [x, y] = edgePoint((i * Math.PI * 2) / 32);
-      g.beginPath();
-      g.arc(x - Math.sign(x - cx) * 8, y - Math.sign(y - cy) * 8, 15, 0, Math.PI * 2);
-      g.fill();
-      g.stroke();
+    g.save();
+    if (second) g.scale(-1, 1);
+    lambFacingLeft(g, colour, pale, second);
+    if (second) {
+      line(g, [-90, -24], [-50, -24], "#c62828", 7, [-70, -14]);
+      ellipse(g, [-70, -12], 8, 8, "#f6c431", 0, 2);
+      ellipse(g, [-70, -9], 2.5, 2.5, "#5b4a12");
     }
-    g.beginPath();
-    for (let i = 0; i <= 64; i++) {
-      const [x, y] = edgePoint((i * Math.PI * 2) / 64);
-      g.lineTo(cx + (x - cx) * 0.9, cy + (y - cy) * 0.88);
-    }
-    g.fill();
-    // The head out at the front, its ears and a tuft of fleece on top.
-    ellipse(g, [-88, -52], 8, 15, face, -1.1, 2.5);
-    ellipse(g, [-52, -54], 8, 15, face, 1.1, 2.5);
-    ellipse(g, [-70, -46], 20, 25, face, 0, 2.5);
-    ellipse(g, [-70, -68], 15, 9, fleece, 0, 2);
-    ellipse(g, [-77, -48], 3.5, 4, "#2b2b2b");
-    ellipse(g, [-63, -48], 3.5, 4, "#2b2b2b");
-    ellipse(g, [-70, -34], 5, 3.5, "#8a5a4a");
-    line(g, [-76, -29], [-64, -29], "#8a5a4a", 2.5, [-70, -25]);
+    g.restore();
   };
 
+/** The lamb facing left; a dark-faced one (the second lamb of a field) has pale eyes and nose. */
+function lambFacingLeft(g: SKRSContext2D, colour: string, pale: boolean, dark: boolean): void {
+  const [fleece, edge] = SPRAYED[colour];
+  const face = dark ? (pale ? "#9a8f8a" : "#4e3f3a") : pale ? "#ece3dc" : "#e9cdb8";
+  for (const x of [-56, -30, 38, 62])
+    limb(
+      g,
+      [
+        [x, 92],
+        [x, 111],
+      ],
+      12,
+      "#5b5350",
+      2,
+    );
+  // The fleece: a broad rounded body (a squircle, full down to the word's foot) edged with puffs.
+  const [cx, cy, a, b] = [2, 28, 88, 72];
+  const edgePoint = (t: number): XY => {
+    const [c, s] = [Math.cos(t), Math.sin(t)];
+    return [cx + a * Math.sign(c) * Math.abs(c) ** 0.6, cy + b * Math.sign(s) * Math.abs(s) ** 0.6];
+  };
+  g.fillStyle = fleece;
+  g.strokeStyle = edge;
+  g.lineWidth = 3;
+  for (let i = 0; i < 32; i++) {
+    const [x, y] = edgePoint((i * Math.PI * 2) / 32);
+    g.beginPath();
+    g.arc(x - Math.sign(x - cx) * 8, y - Math.sign(y - cy) * 8, 15, 0, Math.PI * 2);
+    g.fill();
+    g.stroke();
+  }
+  g.beginPath();
+  for (let i = 0; i <= 64; i++) {
+    const [x, y] = edgePoint((i * Math.PI * 2) / 64);
+    g.lineTo(cx + (x - cx) * 0.9, cy + (y - cy) * 0.88);
+  }
+  g.fill();
+  // The head out at the front, its ears and a tuft of fleece on top.
+  ellipse(g, [-88, -52], 8, 15, face, -1.1, 2.5);
+  ellipse(g, [-52, -54], 8, 15, face, 1.1, 2.5);
+  ellipse(g, [-70, -46], 20, 25, face, 0, 2.5);
+  ellipse(g, [-70, -68], 15, 9, fleece, 0, 2);
+  for (const x of [-77, -63]) {
+    if (dark) ellipse(g, [x, -48], 6, 6.5, "#ffffff");
+    ellipse(g, [x, -48], 3.5, 4, "#2b2b2b");
+  }
+  const nose = dark ? "#d9b3a6" : "#8a5a4a";
+  ellipse(g, [-70, -34], 5, 3.5, nose);
+  line(g, [-76, -29], [-64, -29], nose, 2.5, [-70, -25]);
+}
+
 /**
- * A hen side on, facing right: a broad round body, low in its picture so that the word written below
- * its middle lies across it, tail feathers up behind, the head with its comb, beak and wattle.
+ * A hen side on: a broad round body, low in its picture so that the word written below its middle lies
+ * across it, tail feathers up behind, the head with its comb, beak and wattle. The first hen of a round
+ * faces right; the other, another hen, faces left with a blue bow on her comb.
  */
 const hen =
-  (colour: string): Draw =>
+  (colour: string, second = false): Draw =>
   (g, pale) => {
-    const [body, edge] = SPRAYED[colour];
-    const red = pale ? "#f2b3b3" : "#e53935";
-    const yellow = pale ? "#f7dc9a" : "#fbc02d";
-    for (const x of [-22, 22])
-      limb(
-        g,
-        [
-          [x, 78],
-          [x, 92],
-        ],
-        6,
-        yellow,
-        1.5,
-      );
-    // Tail feathers up behind, the body, and the neck up to the head.
-    for (const [x, y, rot] of [
-      [-66, -8, -0.5],
-      [-54, -16, -0.2],
-      [-74, 4, -0.9],
-    ])
-      ellipse(g, [x, y], 14, 36, body, rot, 3);
-    limb(
-      g,
-      [
-        [50, 30],
-        [62, -28],
-      ],
-      40,
-      body,
-      3,
-    );
-    ellipse(g, [0, 44], 94, 40, body, 0, 3);
-    limb(
-      g,
-      [
-        [52, 20],
-        [62, -28],
-      ],
-      40,
-      body,
-      0,
-    );
-    ellipse(g, [-6, 40], 46, 20, edge + "55", -0.1);
-    shape(g, red, "#8e1b1b", 2, () => {
-      g.moveTo(48, -50);
-      g.quadraticCurveTo(44, -70, 56, -64);
-      g.quadraticCurveTo(60, -78, 68, -66);
-      g.quadraticCurveTo(80, -72, 76, -52);
-      g.closePath();
-    });
-    shape(g, yellow, "#a66f00", 2, () => {
-      g.moveTo(82, -40);
-      g.lineTo(98, -34);
-      g.lineTo(82, -28);
-      g.closePath();
-    });
-    ellipse(g, [80, -18], 5, 9, red);
-    ellipse(g, [68, -38], 3.5, 3.5, "#1b1b1b");
+    g.save();
+    if (second) g.scale(-1, 1);
+    henFacingRight(g, colour, pale);
+    if (second)
+      for (const side of [-1, 1])
+        polygon(
+          g,
+          [
+            [62, -72],
+            [62 + side * 18, -84],
+            [62 + side * 18, -60],
+          ],
+          "#1e6fd9",
+          2,
+        );
+    g.restore();
   };
+
+function henFacingRight(g: SKRSContext2D, colour: string, pale: boolean): void {
+  const [body, edge] = SPRAYED[colour];
+  const red = pale ? "#f2b3b3" : "#e53935";
+  const yellow = pale ? "#f7dc9a" : "#fbc02d";
+  for (const x of [-22, 22])
+    limb(
+      g,
+      [
+        [x, 78],
+        [x, 92],
+      ],
+      6,
+      yellow,
+      1.5,
+    );
+  // Tail feathers up behind, the body, and the neck up to the head.
+  for (const [x, y, rot] of [
+    [-66, -8, -0.5],
+    [-54, -16, -0.2],
+    [-74, 4, -0.9],
+  ])
+    ellipse(g, [x, y], 14, 36, body, rot, 3);
+  limb(
+    g,
+    [
+      [50, 30],
+      [62, -28],
+    ],
+    40,
+    body,
+    3,
+  );
+  ellipse(g, [0, 44], 94, 40, body, 0, 3);
+  limb(
+    g,
+    [
+      [52, 20],
+      [62, -28],
+    ],
+    40,
+    body,
+    0,
+  );
+  ellipse(g, [-6, 40], 46, 20, edge + "55", -0.1);
+  shape(g, red, "#8e1b1b", 2, () => {
+    g.moveTo(48, -50);
+    g.quadraticCurveTo(44, -70, 56, -64);
+    g.quadraticCurveTo(60, -78, 68, -66);
+    g.quadraticCurveTo(80, -72, 76, -52);
+    g.closePath();
+  });
+  shape(g, yellow, "#a66f00", 2, () => {
+    g.moveTo(82, -40);
+    g.lineTo(98, -34);
+    g.lineTo(82, -28);
+    g.closePath();
+  });
+  ellipse(g, [80, -18], 5, 9, red);
+  ellipse(g, [68, -38], 3.5, 3.5, "#1b1b1b");
+}
 
 /**
  * A carousel horse side on, facing right, a gold pole through its back: a long body under a broad
@@ -566,7 +603,7 @@ const baggageConveyor: Draw = (g) => {
 export const HELD: Record<string, Held> = {
   // 0112 writes each lamb's word 70 below its middle.
   "images/sheepwhite1.png": { size: [200, 230], written: [[-82, 31, 82, 108]], own: lamb("white") },
-  "images/sheepwhite2.png": { size: [200, 230], written: [[-56, 31, 58, 108]], own: lamb("white") },
+  "images/sheepwhite2.png": { size: [200, 230], written: [[-56, 31, 58, 108]], own: lamb("white", true) },
   // 0212 writes each hen's word below her middle.
   "images/chicken1.png": { size: [200, 190], written: [[-76, 20, 76, 89]], own: hen("white") },
   // 0517's horse, the word written across it and the spelling's blanks and letters over it first.
@@ -652,7 +689,8 @@ for (const stem of ["carouselhorse", "jewel", "staroption"])
 
 /**
  * The others of a set a game shows together, drawn as the one whose texts they take: 0112's lambs and
- * 0212's hens, each sprayed a colour of its own (its word stays on it), the ninth hen white like the first.
+ * 0212's hens, each sprayed a colour of its own (its word stays on it) and keeping its pose, the ninth hen
+ * white like the first.
  */
 const sheep = (n: number) => HELD[`images/sheepwhite${n}.png`];
 for (const [path, like, colour] of [
@@ -662,7 +700,8 @@ for (const [path, like, colour] of [
   ["images/sheepyellow2.png", sheep(2), "yellow"],
   ["images/sheepgreen2.png", sheep(2), "green"],
 ] as Array<[string, Held, string]>)
-  HELD[path] = { ...like, own: lamb(colour) };
+  HELD[path] = { ...like, own: lamb(colour, like === sheep(2)) };
+// 0212's second hen (9, white) is sprayed into 8, 3 and 6; the first into 2 and 7.
 for (const [n, colour] of [
   [9, "white"],
   [2, "pink"],
@@ -671,7 +710,10 @@ for (const [n, colour] of [
   [7, "orange"],
   [8, "purple"],
 ] as Array<[number, string]>)
-  HELD[`images/chicken${n}.png`] = { ...HELD["images/chicken1.png"], own: hen(colour) };
+  HELD[`images/chicken${n}.png`] = {
+    ...HELD["images/chicken1.png"],
+    own: hen(colour, [9, 8, 3, 6].includes(n)),
+  };
 
 /** The picture drawn to hold its games' texts, or null for one this file does not draw. */
 export async function textHolder2(

@@ -133,7 +133,7 @@ interface Place {
 }
 
 /** Draws the first state's picture fitted into the canvas, moved as given (shares of the size). */
-function put(g: G, image: Image, w: number, h: number, place: Place = {}): void {
+export function put(g: G, image: Image, w: number, h: number, place: Place = {}): void {
   const fit = Math.min(w / image.width, h / image.height);
   const [iw, ih] = [image.width * fit, image.height * fit];
   const scale = place.scale ?? 1;

@@ -125,6 +125,13 @@ const SWAPS_ALIKE_BY_DESIGN = new Set<string>([
  * of its points, and the child reads the change at once.
  */
 const WRITTEN_ON = /\/(keys\/key_[^/]+|scoreboard_\d+|attackletter-[\w-]+)\.png$/;
+/**
+ * The options a round lays out (`image_option_N`, and `image_option_Na`, an option's second part such
+ * as a fish's fin), each carrying a spelling or a word: a new round lays another option where one
+ * stood, and its writing is the change. A game's clouds, lanterns, stars, balls, fish or socks are
+ * alike so that no option stands out.
+ */
+const OPTION_ID = /^image_option_\d+a?$/;
 
 describe("the media kit", () => {
   it("has a file for every picture and clip of every game it was generated for", () => {
@@ -771,6 +778,10 @@ describe("what the kit's pictures show a child", () => {
       const [p, q] = await Promise.all([points(a), points(b)]);
       return p && q ? changedShare(p, q) : 1;
     };
+    // Swaps that show no change on purpose: writing changes, nothing laid for nothing, options laid anew.
+    const written = (path: string) => WRITTEN_ON.test(path);
+    const empty = (path: string) => manifest.files[path]?.what === "empty";
+    const option = (path: string) => idsOf(path).some((id) => OPTION_ID.test(id));
     const inKit = [...seen, ...named].filter(
       ({ from, to }) => from in manifest.files && to in manifest.files,
     );
@@ -781,7 +792,8 @@ describe("what the kit's pictures show a child", () => {
       stored,
       changed,
       (swap) =>
-        SWAPS_ALIKE_BY_DESIGN.has(swapLine(swap)) || (WRITTEN_ON.test(swap.from) && WRITTEN_ON.test(swap.to)),
+        SWAPS_ALIKE_BY_DESIGN.has(swapLine(swap)) ||
+        [written, empty, option].some((kind) => kind(swap.from) && kind(swap.to)),
     );
     // `KIT_STILL_DRAWN=prune` (after the kit is made again) drops from the list what is drawn apart now.
     if (process.env.KIT_STILL_DRAWN === "prune")

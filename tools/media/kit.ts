@@ -42,6 +42,10 @@ import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePicture
 import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
 import { heldBoard, part2Picture } from "./scenePicturesPart2.ts";
+import { drawnBuildUpPiece } from "./buildUpPieces.ts";
+import { drawnScrollingBackdrop } from "./scrollingBackdrops.ts";
+import { drawnWalkingPig } from "./walkingPig.ts";
+import { drawnRollerMonkey } from "./rollerMonkeys.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
 import { drawnPart, drawnWhole, rigSheetPicture } from "./drawnCharacters.ts";
 import { drawnPart2, rigSheetPicture2 } from "./drawnCharacters2.ts";
@@ -52,6 +56,11 @@ import { drawnPart6, rigSheetPicture6, smallCamera } from "./drawnCharacters6.ts
 import { drawnPart7, rigSheetPicture7 } from "./drawnCharacters7.ts";
 import { drawnPart8, rigSheetPicture8 } from "./drawnCharacters8.ts";
 import { drawnPart9, rigSheetPicture9 } from "./drawnCharacters9.ts";
+import { caterpillarShoePair } from "./caterpillarShoes.ts";
+import { farUnicornLeg } from "./unicornLegs.ts";
+import { umbrellaMouse } from "./umbrellaMice.ts";
+import { swappedFigure } from "./swappedFigures.ts";
+import { thrownPerformer } from "./thrownPerformers.ts";
 import { drawnPart10, rigSheetPicture10 } from "./drawnCharacters10.ts";
 import { drawnPart11, rigSheetPicture11 } from "./drawnCharacters11.ts";
 import { drawnStoryPart, drawnStoryThing, storySheetPicture } from "./drawnStories.ts";
@@ -88,9 +97,16 @@ import { drawnThrower } from "./throwingPoses.ts";
 import { drawnSleeperOrCreeper } from "./sleepersAndCreepers.ts";
 import { drawnSentenceState } from "./sentenceStates.ts";
 import { drawnSentenceFigure } from "./sentenceFigures.ts";
+import { rigPose } from "./rigPoses.ts";
+import { smellySkunkBody } from "./smellySkunks.ts";
+import { drawnScaredMouse } from "./scaredMice.ts";
 import { drawnCheeringGiant } from "./cheeringGiant.ts";
+import { drawnBeanstalk } from "./beanstalkGrowth.ts";
+import { drawnCarrierBird } from "./carrierBird.ts";
+import { drawnLoveLetter } from "./loveLetters.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
+import { drawnDragonPart } from "./dragonParts.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
@@ -326,6 +342,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnBattleLight(path) ??
     drawnLedge(path) ??
     drawnNightBody(path) ??
+    (await drawnScrollingBackdrop(path)) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const safe = drawnSafe(path);
@@ -354,9 +371,17 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnSleeperOrCreeper(path) ??
     drawnSentenceState(path) ??
     drawnSentenceFigure(path) ??
+    drawnScaredMouse(path) ??
     drawnShearing(path) ??
     drawnCheeringGiant(path) ??
+    drawnBuildUpPiece(path) ??
+    drawnWalkingPig(path) ??
+    (await drawnRollerMonkey(path)) ??
+    drawnBeanstalk(path) ??
+    drawnCarrierBird(path) ??
+    drawnLoveLetter(path) ??
     drawnIcePirate(path) ??
+    drawnDragonPart(path) ??
     drawnDuckling(path) ??
     drawnWindUpPart(path) ??
     drawnFerryPart(path) ??
@@ -383,7 +408,14 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   const first = (of: string) => picture(of, hints);
   const next =
     (await movedFigure(path, width, height, first)) ??
+    (await smellySkunkBody(path, first)) ??
+    (await rigPose(path, first)) ??
     (await litThing(path, width, height, first)) ??
+    (await thrownPerformer(path, width, height, first)) ??
+    (await umbrellaMouse(path, width, height, first)) ??
+    (await farUnicornLeg(path)) ??
+    (await caterpillarShoePair(path, width, height, first)) ??
+    (await swappedFigure(path, width, height, first)) ??
     (await filledOrEaten(path, width, height, first)) ??
     (await finishedJigsaw(path, width, height, first)) ??
     (await secondLook(path, width, height, first)) ??

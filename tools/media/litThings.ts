@@ -19,13 +19,16 @@ export const LIT: Changes = {
   lightbulbglow1: ["lightbulb1", "glow"],
   lightbulbon1: ["lightbulb1", "lit"],
   lightbulb2: ["lightbulb1", "lit"],
+  ladder_1_b: ["ladder_1_a", "lit"],
+  // 0534's tree house once the girl is in: its light on.
+  house_1_b: ["house_1_a", "lit"],
+  // 0715's jewels shine at a right word.
   ...Object.fromEntries(
-    [..."ghijkl"].map((l, i) => [
-      `beanstalk_1_${l}`,
-      [`beanstalk_1_${"abcdef"[i]}`, "lit"] as [string, Change],
+    ["green", "orange", "purple", "blue", "yellow", "red"].map((c) => [
+      `jewel-${c}-shiny`,
+      [`jewel-${c}`, "lit"] as [string, Change],
     ]),
   ),
-  ladder_1_b: ["ladder_1_a", "lit"],
   spraycan2: ["spraycan1", "spray"],
   ...twinkles("spark_1", ["spark_2", "spark_3"]),
   firecracker_2: ["firecracker_1", "flash"],

@@ -21,6 +21,8 @@ export const MOVING: Changes = {
   ghostbig2: ["ghostbig1", "recolour:#e0303a"],
   alien_2: ["alien_1", "happy"],
   ...moves("prince_1_a", ["prince_1_b", "prince_1_d"]),
+  // 0134's prince once he has climbed to the princess: glad, hearts about him.
+  "images/prince_1_c": ["prince_1_a", "happy"],
   ...pairs((n) => [`smallPenguin0${n}`, `smallPenguin${n}`], [1, 2, 3, 4, 5, 6], "photo"),
   ...Object.fromEntries(
     ["blue", "darkgreen", "green"].map((c) => [
@@ -28,7 +30,6 @@ export const MOVING: Changes = {
       [`chicken${c}1`, "move:2"] as [string, Change],
     ]),
   ),
-  dragon_1_c_alt: ["dragon_1_c", "happy"],
   karatekidkick: ["karatekidstand", "move:4"],
   mole2: ["mole1", "squash"],
   ...moves("girl_1_a", ["girl_1_b"]),
@@ -38,9 +39,10 @@ export const MOVING: Changes = {
   ...moves("basketgirl1", ["basketgirl2"], 1),
   ...moves("elephant_1", ["elephant_3"], 3),
   ...moves("ant_6", ["ant_7"], 2),
+  // 0704's winged loaves: the second another loaf, a dark one.
+  breadwinged2: ["breadwinged1", "recolour:#6b3a1a"],
   pirate5: ["pirate4", "scared"],
   ...moves("goblin2", ["goblin3"], 2),
-  ...moves("dragon_7_a", ["dragon_7_b"], 1),
   // Level 8.
   ...moves("octopus1", ["octopus2"], 2),
   octopusmother2: ["octopusmother1", "happy"],
@@ -143,7 +145,8 @@ export const MOVING: Changes = {
   ...moves("nightrabbitbody1", ["nightrabbitbody2"]),
   ...moves("nightbeaverbody1", ["nightbeaverbody1a"], 2),
   ...pairs((n) => [`umbrellamouse${n}`, `umbrellamouse${n}a`], [1, 2, 4], "move:1"),
-  ...moves("babyleopard1", ["babyleopard2"], 2),
+  // The lost cub at the end, before its mother comes.
+  babyleopard2: ["babyleopard1", "scared"],
 };
 
 /** Figures whose second picture is them in another mood. */
@@ -162,7 +165,6 @@ export const MOODS: Changes = {
   kid_food_3: ["kid_food_1", "move:2"],
   ...pairs((n) => [`kid_watcher${n}_a`, `kid_watcher${n}_b`], [1, 2, 3, 4], "happy"),
   frog_couple_2: ["frog_couple_1", "happy"],
-  ...pairs((n) => [`scaredmouse${n}`, `scaredmouse${n}b`], [1, 2, 3, 5], "scared"),
   lostalien2: ["lostalien1", "happy"],
   candybear2: ["candybear1", "happy"],
   garlicvampire2: ["garlicvampire1", "scared"],

@@ -1,0 +1,156 @@
+/**
+ * The pieces the build-up scenes add one per right word, each of its own look, so that the scene shows
+ * which piece is which: 0234's string of sausages (an end sausage tied at its top only and curled, a
+ * middle link tied at both ends), 0334's kite and the two bows of its tail (a red bow and a round blue
+ * rosette), 0534's ladder (a section of two rails and a rung, and its foot, the rails capped in red)
+ * and 0333's logs (a long pale birch log and a short dark one with a stump of a branch). Their lit
+ * pictures are drawn from these (`litThings.ts`, `filledAndEaten.ts`).
+ */
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import { placeholderSize } from "../../server/media/placeholderSizes.ts";
+import { box, drawnPng, drawnShape, ellipse, line, polygon, type Drawn } from "./partDrawing.ts";
+
+type Draw = (g: SKRSContext2D) => void;
+
+const EDGE = 3;
+const SKIN = "#c9593f";
+const STRING = "#e9dcc0";
+
+/** A sausage from `top` to `bottom` about the middle, bent `bend` to the right at its middle. */
+function sausage(g: SKRSContext2D, top: number, bottom: number, bend: number): void {
+  g.beginPath();
+  g.moveTo(0, top);
+  g.quadraticCurveTo(bend, (top + bottom) / 2, 0, bottom);
+  g.lineWidth = 30 + 2 * EDGE;
+  g.strokeStyle = "#6e2616";
+  g.lineCap = "round";
+  g.stroke();
+  g.lineWidth = 30;
+  g.strokeStyle = SKIN;
+  g.stroke();
+  // A shine down its side.
+  g.beginPath();
+  g.moveTo(-6, top + 6);
+  g.quadraticCurveTo(bend - 6, (top + bottom) / 2, -6, bottom - 6);
+  g.lineWidth = 5;
+  g.strokeStyle = "#f0a48c";
+  g.stroke();
+}
+
+/** A knot of string tied round a sausage's end, the string running on `length` past it. */
+function tie(g: SKRSContext2D, y: number, towards: -1 | 1, length: number): void {
+  line(g, [0, y], [0, y + towards * length], STRING, 4);
+  ellipse(g, [0, y], 9, 5, STRING, 0, 2);
+}
+
+/** Each piece by its file name. */
+const PIECES: Record<string, Draw> = {
+  // The end sausage: one tie at its top, its free end rounded and curled out.
+  sausage_3_a: (g) => {
+    sausage(g, -28, 40, 34);
+    tie(g, -44, -1, 26);
+  },
+  // A middle link: straight, tied at both ends.
+  sausage_4_a: (g) => {
+    sausage(g, -22, 22, 0);
+    tie(g, -38, -1, 28);
+    tie(g, 38, 1, 28);
+  },
+  // The kite: a diamond in red and yellow quarters on its cross of sticks, its string's start below.
+  kite_1_a: (g) => {
+    const [top, left, right, bottom]: [number, number][] = [
+      [0, -68],
+      [-52, -18],
+      [52, -18],
+      [0, 70],
+    ];
+    const middle: [number, number] = [0, -18];
+    polygon(g, [top, right, middle], "#e53935");
+    polygon(g, [right, bottom, middle], "#fdd835");
+    polygon(g, [bottom, left, middle], "#e53935");
+    polygon(g, [left, top, middle], "#fdd835");
+    polygon(g, [top, right, bottom, left], "rgba(0,0,0,0)", EDGE);
+    line(g, top, bottom, "#6d4c41", 4);
+    line(g, left, right, "#6d4c41", 4);
+  },
+  // A tail piece: the string across with a red bow tied on it.
+  kite_1_b: (g) => {
+    line(g, [-30, 0], [30, 0], STRING, 4);
+    for (const side of [-1, 1])
+      polygon(
+        g,
+        [
+          [0, 0],
+          [side * 26, -17],
+          [side * 26, 17],
+        ],
+        "#e53935",
+        EDGE,
+      );
+    ellipse(g, [0, 0], 7, 9, "#b71c1c", 0, 2);
+  },
+  // The other tail piece: a round blue rosette with a yellow middle on the string.
+  kite_1_c: (g) => {
+    line(g, [-30, 0], [30, 0], STRING, 4);
+    for (let i = 0; i < 8; i++) {
+      const a = (i * Math.PI) / 4;
+      ellipse(g, [Math.cos(a) * 12, Math.sin(a) * 12], 9, 9, "#1e88e5", 0, 2);
+    }
+    ellipse(g, [0, 0], 9, 9, "#fdd835", 0, 2);
+  },
+  // A ladder section: two rails the full height of its step and a rung across.
+  ladder_1_a: (g) => {
+    for (const x of [-26, 26]) box(g, x - 5, -34, 10, 68, "#a1683a", EDGE, 3);
+    box(g, -26, -6, 52, 10, "#c98b4f", EDGE, 3);
+  },
+  // The ladder's foot: shorter rails ending in red caps, a rung above them.
+  ladder_1_c: (g) => {
+    for (const x of [-26, 26]) {
+      box(g, x - 5, -34, 10, 44, "#a1683a", EDGE, 3);
+      box(g, x - 9, 8, 18, 16, "#e53935", EDGE, 6);
+    }
+    box(g, -26, -20, 52, 10, "#c98b4f", EDGE, 3);
+  },
+  // A long pale birch log, black marks along its bark, its cut end showing rings.
+  wood_1: (g) => {
+    box(g, -80, -20, 150, 40, "#eee6d6", EDGE, 20);
+    for (const [x, y, w] of [
+      [-55, -8, 18],
+      [-20, 6, 22],
+      [15, -10, 14],
+      [40, 4, 20],
+    ])
+      line(g, [x, y], [x + w, y], "#3b3b3b", 4);
+    ellipse(g, [70, 0], 13, 20, "#f3d9a4", 0, EDGE);
+    ellipse(g, [70, 0], 6, 10, "rgba(0,0,0,0)", 0, 2);
+  },
+  // A short dark log with a stump of a branch up from it and a leaf on the stump.
+  wood_2: (g) => {
+    polygon(
+      g,
+      [
+        [-12, -16],
+        [-4, -48],
+        [10, -48],
+        [10, -16],
+      ],
+      "#5d3a1e",
+      EDGE,
+    );
+    ellipse(g, [16, -52], 14, 7, "#43a047", -0.4, 2);
+    box(g, -52, -22, 96, 48, "#5d3a1e", EDGE, 22);
+    for (const y of [-8, 8]) line(g, [-40, y], [30, y], "#3e2612", 3);
+    ellipse(g, [44, 2], 15, 24, "#c8a06a", 0, EDGE);
+    ellipse(g, [44, 2], 7, 12, "rgba(0,0,0,0)", 0, 2);
+  },
+};
+
+const NAME = /^images\/(sausage_[34]_a|kite_1_[abc]|ladder_1_[ac]|wood_[12])\.png$/;
+
+/** A build-up scene's piece, at its game's size; undefined for a path that is none. */
+export function drawnBuildUpPiece(path: string): Drawn | undefined {
+  const name = NAME.exec(path)?.[1];
+  if (!name) return undefined;
+  const { width, height } = placeholderSize(path);
+  return drawnShape(drawnPng([width, height], PIECES[name]), name.replace(/_\w*$/, ""));
+}

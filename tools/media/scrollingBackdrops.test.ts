@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { drawnScrollingBackdrop, SEA_PERIOD } from "./scrollingBackdrops.ts";
+import { picture } from "./kit.ts";
+import { NO_HINTS, pointsOf, type Points } from "./stateChecks.ts";
+
+async function drawn(path: string): Promise<Points> {
+  const made = await drawnScrollingBackdrop(path);
+  expect(made, path).toBeTruthy();
+  return pointsOf(made!.body);
+}
+
+/** The points of column `x`, top to bottom. */
+function column({ width, height, data }: Points, x: number): number[] {
+  return Array.from({ length: height }, (_, y) => [
+    ...data.subarray((y * width + x) * 4, (y * width + x) * 4 + 4),
+  ]).flat();
+}
+
+/** The points of row `y`, left to right. */
+function row({ width, data }: Points, y: number): number[] {
+  return [...data.subarray(y * width * 4, (y + 1) * width * 4)];
+}
+
+describe("the scrolling scenes' backdrops", () => {
+  // The night searches lay a copy of their first tile over the stage down to y 434 at their end.
+  it.each([
+    ["images_part2/bg_hotdesertwell.png", "images_part2/bg_hotdesert.png", 0],
+    ["images_part2/bg_castle_2.png", "images_part2/bg_castle_1.png", 0],
+    ["images_part3/bg_farmgrassnight_scrolling03.png", "images_part3/bg_farmgrassnight_scrolling01.png", 434],
+    ["images_part3/bg_junglenight_scrolling03.png", "images_part3/bg_junglenight_scrolling01.png", 434],
+  ])("%s meets the way before it as two tiles of the way meet", async (end, way, hiddenAbove) => {
+    const [e, w] = [await drawn(end), await pointsOf((await picture(way, NO_HINTS)).body)];
+    expect([e.width, e.height]).toEqual([w.width, w.height]);
+    for (const x of [0, 1, w.width - 2, w.width - 1]) expect(column(e, x)).toEqual(column(w, x));
+    for (const y of [0, 1, w.height - 2, w.height - 1]) expect(row(e, y)).toEqual(row(w, y));
+    // What the end shows lies below what the finale covers.
+    const covered = (p: Points) => p.data.subarray(0, hiddenAbove * p.width * 4);
+    expect(Buffer.from(covered(e)).equals(Buffer.from(covered(w)))).toBe(true);
+  });
+
+  it("slides the sea's back a period along with no jump, under a front clear above its seabed", async () => {
+    const back = await drawn("images/bg_underwater_2.png");
+    expect(back.width).toBeGreaterThanOrEqual(SEA_PERIOD + 1024);
+    // The same to the eye: the canvas dithers its gradient by a step here and there.
+    for (const x of [0, 300, 1000]) {
+      const [a, b] = [column(back, x), column(back, x + SEA_PERIOD)];
+      expect(Math.max(...a.map((v, i) => Math.abs(v - b[i])))).toBeLessThanOrEqual(2);
+    }
+    const front = await drawn("images/bg_underwater_1.png");
+    const alpha = (x: number, y: number) => front.data[(y * front.width + x) * 4 + 3];
+    expect([alpha(512, 300), alpha(300, 100)]).toEqual([0, 0]);
+    expect([alpha(512, 760), alpha(10, 740)]).toEqual([255, 255]);
+  });
+});
