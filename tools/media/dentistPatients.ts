@@ -18,6 +18,7 @@ import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { sourceFiles } from "./sceneHints.ts";
 import { join } from "node:path";
 import { REPO_ROOT } from "../../server/media/layers.ts";
+import { heart } from "./partDrawing.ts";
 
 type XY = [number, number];
 
@@ -387,15 +388,7 @@ function reliefHearts(g: SKRSContext2D, [x, y]: XY, r: number): void {
     // Over the head and its left, clear of the word's box to its right.
     const a = -Math.PI * 1.05 + (i * Math.PI * 0.7) / 5;
     const [hx, hy, s] = [x + Math.cos(a) * r * 1.45, y + Math.sin(a) * r * 1.45, r * (0.2 + 0.04 * (i % 2))];
-    g.beginPath();
-    g.moveTo(hx, hy + s);
-    g.bezierCurveTo(hx - s * 1.6, hy - s * 0.2, hx - s * 0.6, hy - s * 1.3, hx, hy - s * 0.4);
-    g.bezierCurveTo(hx + s * 0.6, hy - s * 1.3, hx + s * 1.6, hy - s * 0.2, hx, hy + s);
-    g.fillStyle = "#ff5c8a";
-    g.fill();
-    g.lineWidth = Math.max(3, s / 5);
-    g.strokeStyle = "#2b2b2b";
-    g.stroke();
+    heart(g, [hx, hy], s, 3);
   }
 }
 

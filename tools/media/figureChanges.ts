@@ -9,7 +9,7 @@
  * name which pictures change how, from which first picture.
  */
 import { createCanvas, loadImage, type Image, type SKRSContext2D } from "@napi-rs/canvas";
-import { type Drawn, OUTLINE } from "./partDrawing.ts";
+import { type Drawn, heart, OUTLINE } from "./partDrawing.ts";
 
 type G = SKRSContext2D;
 export type Made = Drawn;
@@ -179,18 +179,6 @@ function star(g: G, x: number, y: number, r: number, colour: string, points = 5)
   g.stroke();
 }
 
-function heart(g: G, x: number, y: number, r: number): void {
-  g.beginPath();
-  g.moveTo(x, y + r);
-  g.bezierCurveTo(x - r * 1.6, y - r * 0.2, x - r * 0.6, y - r * 1.3, x, y - r * 0.4);
-  g.bezierCurveTo(x + r * 0.6, y - r * 1.3, x + r * 1.6, y - r * 0.2, x, y + r);
-  g.fillStyle = "#ff5c8a";
-  g.fill();
-  g.lineWidth = Math.max(1, r / 5);
-  g.strokeStyle = OUTLINE;
-  g.stroke();
-}
-
 function stroke(g: G, colour: string, width: number, points: Array<[number, number]>): void {
   g.beginPath();
   points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
@@ -281,8 +269,8 @@ export async function changed(
       break;
     case "happy": {
       put(g, image, w, h, { dy: -0.08, scale: 0.84, rot: 6 });
-      heart(g, w * 0.16, h * 0.2, u * 0.07);
-      heart(g, w * 0.86, h * 0.16, u * 0.06);
+      heart(g, [w * 0.16, h * 0.2], u * 0.07);
+      heart(g, [w * 0.86, h * 0.16], u * 0.06);
       star(g, w * 0.85, h * 0.5, u * 0.06, "#ffd23f");
       star(g, w * 0.14, h * 0.52, u * 0.05, "#ffd23f");
       break;

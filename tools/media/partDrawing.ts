@@ -167,6 +167,19 @@ export function line(g: SKRSContext2D, from: XY, to: XY, colour: string, width: 
   g.stroke();
 }
 
+/** A red heart, `r` its half height, its outline at least `minEdge` wide. */
+export function heart(g: SKRSContext2D, [x, y]: XY, r: number, minEdge = 1): void {
+  g.beginPath();
+  g.moveTo(x, y + r);
+  g.bezierCurveTo(x - r * 1.6, y - r * 0.2, x - r * 0.6, y - r * 1.3, x, y - r * 0.4);
+  g.bezierCurveTo(x + r * 0.6, y - r * 1.3, x + r * 1.6, y - r * 0.2, x, y + r);
+  g.fillStyle = "#ff5c8a";
+  g.fill();
+  g.lineWidth = Math.max(minEdge, r / 5);
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+}
+
 /** A four-pointed gold sparkle, `r` from its middle to a point and `waist` of that between them. */
 export function sparkle(g: SKRSContext2D, [x, y]: XY, r: number, waist = 0.3, edge = 1.5): void {
   g.beginPath();
