@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
-import { drawnHoppingPlace, PUDDLES, VASE_COLOURS } from "./hoppingPlaces.ts";
+import { drawnHoppingPlace, PUDDLES } from "./hoppingPlaces.ts";
 import { changedShare, pointsOf } from "./stateChecks.ts";
 
 const drawn = async (path: string) => {
@@ -11,10 +11,7 @@ const drawn = async (path: string) => {
 };
 
 describe("the sound paths' cards", () => {
-  it.each([
-    ["vase", VASE_COLOURS.length],
-    ["mud", PUDDLES.length],
-  ])("no two of the %s cards look alike", async (stem, count) => {
+  it.each([["mud", PUDDLES.length]])("no two of the %s cards look alike", async (stem, count) => {
     const cards = await Promise.all(
       Array.from({ length: count }, (_, i) => drawn(`images_part2/${stem}${i + 1}.png`)),
     );
@@ -24,7 +21,7 @@ describe("the sound paths' cards", () => {
   });
 
   it("draws no card of a kind its game has not", async () => {
-    for (const path of ["images_part2/vase5.png", "images_part2/mud7.png", "images_part2/mudspray1.png"])
+    for (const path of ["images_part2/vase1.png", "images_part2/mud7.png", "images_part2/mudspray1.png"])
       expect(await drawnHoppingPlace(path, 200, 150), path).toBeNull();
   });
 });

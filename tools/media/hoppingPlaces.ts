@@ -1,16 +1,12 @@
 /**
- * The cards two sound paths' travellers hop along, each game's set of its own kinds: 1005's prince
- * jumps from vase to vase (`vase1` to `vase4`: one porcelain vase in blue, red, green and purple) and
- * 1105's frog from mud puddle to mud puddle (`mud1` to `mud6`: each its own splodge of mud, with its
- * own splashes and sheen), so that no two kinds of a path's cards look alike.
+ * The cards 1105's frog hops along, from mud puddle to mud puddle (`mud1` to `mud6`: each its own
+ * splodge of mud, with its own splashes and sheen), so that no two kinds of its path's cards look alike.
+ * (1005's vases are one vase, each on its label: the sound written on it tells them apart.)
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { iconPicture } from "./draw.ts";
 import { drawnPng, drawnShape, ellipse, OUTLINE, type Drawn } from "./partDrawing.ts";
 
 type G = SKRSContext2D;
-
-export const VASE_COLOURS = ["#4f8fe8", "#e0533d", "#35b85a", "#a25ad8"];
 
 /** Each puddle's bulges (how many and where they start) and its mud's colour. */
 export const PUDDLES: Array<{ bulges: number; turn: number; mud: string }> = [
@@ -54,11 +50,6 @@ function puddle(n: number): (g: G) => void {
 }
 
 export async function drawnHoppingPlace(path: string, width: number, height: number): Promise<Drawn | null> {
-  const vase = /^images_part2\/vase([1-4])\.png$/.exec(path)?.[1];
-  if (vase) {
-    const icon = `game-icons:porcelain-vase${VASE_COLOURS[Number(vase) - 1]}`;
-    return { body: await iconPicture({ icon }, width, height), entry: { from: "emoji", what: icon } };
-  }
   const mud = /^images_part2\/mud([1-6])\.png$/.exec(path)?.[1];
   if (!mud) return null;
   return drawnShape(drawnPng([width, height], puddle(Number(mud) - 1)), "mud puddle");

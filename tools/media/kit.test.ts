@@ -44,8 +44,7 @@ import readWords from "../../src/content/readWords.json";
 import { PART3_SENTENCE_INSTRUCTIONS } from "./textsPart3Sentences.ts";
 import { GENERIC_INSTRUCTION, LETTER_SOUNDS, SAID_OTHERWISE, saysSounds, saysSpelling } from "./texts.ts";
 import { STAND_IN_PLACE } from "./scenes.ts";
-import { readSwaps, writeStillDrawnAsOne } from "./swapSweep.ts";
-import { STILL_DRAWN_AS_ONE } from "./stillDrawnAsOne.ts";
+import { readSwaps } from "./swapSweep.ts";
 import { glyphPoints, pixelsOf, readingOf, READABLE, type Pixels } from "./textContrast.ts";
 import {
   blackPatchShare,
@@ -126,12 +125,13 @@ const SWAPS_ALIKE_BY_DESIGN = new Set<string>([
  */
 const WRITTEN_ON = /\/(keys\/key_[^/]+|scoreboard_\d+|attackletter-[\w-]+)\.png$/;
 /**
- * The options a round lays out (`image_option_N`, and `image_option_Na`, an option's second part such
- * as a fish's fin), each carrying a spelling or a word: a new round lays another option where one
- * stood, and its writing is the change. A game's clouds, lanterns, stars, balls, fish or socks are
- * alike so that no option stands out.
+ * The options a round lays out (`image_option_N` or `image_optionN`, and `image_option_Na`, an option's
+ * second part such as a fish's fin), each carrying a spelling or a word: a new round lays another option
+ * where one stood, and its writing is the change. A game's clouds, lanterns, stars, balls, fish, socks or
+ * vases are alike so that no option stands out. An option's own `a` picture in its place is a state
+ * (2301's clam opening), not another option.
  */
-const OPTION_ID = /^image_option_\d+a?$/;
+const OPTION_ID = /^image_option_?(\d+)a?$/;
 
 describe("the media kit", () => {
   it("has a file for every picture and clip of every game it was generated for", () => {
@@ -699,10 +699,9 @@ describe("what the kit's pictures show a child", () => {
 
   it("draws apart the states a game swaps between: caught and free, lit and dark, open and shut", () => {
     const { byConfig, idsOf } = picturesByConfig();
-    const unlisted = statesStoredAsOne(byConfig, stored, idsOf).filter(
-      (line) => !STILL_DRAWN_AS_ONE.has(swapLine(swapOfState(line))),
+    expect(statesStoredAsOne(byConfig, stored, idsOf), "one file for two states (run npm run media)").toEqual(
+      [],
     );
-    expect(unlisted, "one file for two states (run npm run media)").toEqual([]);
     // The battle's opponent flickers between caught and free; a shell between lit and dark, a lantern
     // between dark and lit; a wall gets its door open ("1" then "1a"), a dish its lid off ("_a" then
     // "_b"); a safe game's question picture gives way to its primed one, whatever the files are called,
@@ -778,10 +777,14 @@ describe("what the kit's pictures show a child", () => {
       const [p, q] = await Promise.all([points(a), points(b)]);
       return p && q ? changedShare(p, q) : 1;
     };
-    // Swaps that show no change on purpose: writing changes, nothing laid for nothing, options laid anew.
+    // Swaps that show no change on purpose: writing changes, nothing laid for nothing, another option laid.
     const written = (path: string) => WRITTEN_ON.test(path);
     const empty = (path: string) => manifest.files[path]?.what === "empty";
-    const option = (path: string) => idsOf(path).some((id) => OPTION_ID.test(id));
+    const slots = (path: string) => idsOf(path).flatMap((id) => OPTION_ID.exec(id)?.[1] ?? []);
+    const otherOptions = (a: string, b: string) => {
+      const [x, y] = [slots(a), slots(b)];
+      return x.length > 0 && y.length > 0 && !x.some((n) => y.includes(n));
+    };
     const inKit = [...seen, ...named].filter(
       ({ from, to }) => from in manifest.files && to in manifest.files,
     );
@@ -793,12 +796,10 @@ describe("what the kit's pictures show a child", () => {
       changed,
       (swap) =>
         SWAPS_ALIKE_BY_DESIGN.has(swapLine(swap)) ||
-        [written, empty, option].some((kind) => kind(swap.from) && kind(swap.to)),
+        [written, empty].some((kind) => kind(swap.from) && kind(swap.to)) ||
+        otherOptions(swap.from, swap.to),
     );
-    // `KIT_STILL_DRAWN=prune` (after the kit is made again) drops from the list what is drawn apart now.
-    if (process.env.KIT_STILL_DRAWN === "prune")
-      writeStillDrawnAsOne(alike.map(swapLine).filter((line) => STILL_DRAWN_AS_ONE.has(line)));
-    const unlisted = alikeSets(alike.filter((swap) => !STILL_DRAWN_AS_ONE.has(swapLine(swap))));
+    const unlisted = alikeSets(alike);
     if (unlisted.length)
       console.warn(
         `swapped pictures a child cannot tell apart, ${unlisted.length} sets in ${new Set(unlisted.map((l) => l.slice(0, 4))).size} configs ` +

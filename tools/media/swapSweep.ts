@@ -12,7 +12,7 @@
 import { existsSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { Sprite, type Container } from "pixi.js";
-import { KIT_DIR, REPO_ROOT } from "../../server/media/layers.ts";
+import { KIT_DIR } from "../../server/media/layers.ts";
 import { runGame } from "../../tests/harness/runGame.ts";
 import { allObjects } from "../../tests/harness/child.ts";
 import { builtKeys, inMedia } from "./needs.ts";
@@ -196,20 +196,4 @@ export function readSwaps(): Swap[] | null {
   return Object.entries(byConfig).flatMap(([config, pairs]) =>
     pairs.map(([from, to]) => ({ config, from, to })),
   );
-}
-
-const STILL_DRAWN = join(REPO_ROOT, "tools/media/stillDrawnAsOne.ts");
-
-/**
- * Writes the list of swaps still drawn as one (`stillDrawnAsOne.ts`), one "config: from -> to" a line:
- * the kit test keeps the listed ones that still fail (`KIT_STILL_DRAWN=prune`).
- */
-export function writeStillDrawnAsOne(lines: string[]): void {
-  const head = readFileSync(STILL_DRAWN, "utf8").split("\n")[0];
-  const body = [...new Set(lines)]
-    .sort()
-    .map((line) => `  ${JSON.stringify(line)},\n`)
-    .join("");
-  const list = body ? `[\n${body}]` : "[]";
-  writeFileSync(STILL_DRAWN, `${head}\nexport const STILL_DRAWN_AS_ONE = new Set<string>(${list});\n`);
 }
