@@ -712,8 +712,15 @@ export async function textPlates(
     const body = recorded.has(path) ? readFileSync(file) : (await picture(path, aside)).body;
     pictures.set(path, await pixelsOf(body).catch(() => undefined));
   }
-  return platesAsShown(texts, (path) => pictures.get(path), recorded);
+  return platesAsShown(texts, (path) => pictures.get(path), new Set([...recorded, ...PASSED_UNDER_COVER]));
 }
+
+/**
+ * Pictures a text passes over only on its own card, which covers it there: 2004's chef's hatted head
+ * (laid over his plain head all game) as the tip turkey flies past it. A plate on them would show all
+ * game, and the texts read on their cards.
+ */
+const PASSED_UNDER_COVER = ["images_part3/turkeychefhead2.png"];
 
 /**
  * Where a path game writes its card's word, in px from the card's middle: the middle of the glyphs of
