@@ -6,7 +6,17 @@
  * electro boy's lightning bolt (`electroboystrike_1`) and crackling ball (`electroboystrike_2`) in 1241.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, drawnShape, ellipse, line, OUTLINE, polygon, type Drawn, type XY } from "./partDrawing.ts";
+import {
+  drawnPng,
+  drawnShape,
+  ellipse,
+  fillAndEdge,
+  line,
+  OUTLINE,
+  polygon,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
 
@@ -72,11 +82,7 @@ function flame(g: G, [x, y]: XY, long: number, high: number, colour: string): vo
   );
   g.bezierCurveTo(x + long * 0.5, y + high, x + long * 0.3, y + high, x, y + high);
   g.closePath();
-  g.fillStyle = colour;
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
+  fillAndEdge(g, colour, 3);
 }
 
 function fireball(g: G): void {
