@@ -17,7 +17,7 @@
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import type { KitEntry } from "./kitFiles.ts";
-import { ellipse, eyes, line, OUTLINE, polygon, smile, type XY } from "./partDrawing.ts";
+import { ellipse, eyes, fillAndEdge, line, OUTLINE, polygon, smile, type XY } from "./partDrawing.ts";
 
 type Drawn = { body: Buffer; entry: KitEntry };
 type G = SKRSContext2D;
@@ -57,16 +57,6 @@ function path(g: G, points: XY[]): void {
   g.closePath();
 }
 
-function fill(g: G, colour: string, edge = 0): void {
-  g.fillStyle = colour;
-  g.fill();
-  if (edge) {
-    g.lineWidth = edge;
-    g.strokeStyle = OUTLINE;
-    g.stroke();
-  }
-}
-
 /** A four-pointed sparkle, gold with a white heart: the magic that changed the thing. */
 function sparkle(g: G, [x, y]: XY, r: number): void {
   g.beginPath();
@@ -76,7 +66,7 @@ function sparkle(g: G, [x, y]: XY, r: number): void {
     g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
   }
   g.closePath();
-  fill(g, "#ffd23f");
+  fillAndEdge(g, "#ffd23f");
   g.lineWidth = Math.max(1.2, r / 9);
   g.strokeStyle = "#e08a00";
   g.stroke();
@@ -96,14 +86,14 @@ function bow(g: G, [x, y]: XY, r: number, colour: string): void {
       [x + s * r * 0.45, y + r * 1.1],
       [x + s * r * 0.8, y + r * 0.95],
     ]);
-    fill(g, colour, edge);
+    fillAndEdge(g, colour, edge);
   }
   for (const s of [-1, 1]) {
     g.beginPath();
     g.moveTo(x, y);
     g.bezierCurveTo(x + s * r * 0.6, y - r * 0.9, x + s * r * 1.25, y - r * 0.5, x + s * r * 1.1, y);
     g.bezierCurveTo(x + s * r, y + r * 0.45, x + s * r * 0.5, y + r * 0.3, x, y);
-    fill(g, colour, edge);
+    fillAndEdge(g, colour, edge);
   }
   ellipse(g, [x, y], r * 0.25, r * 0.22, colour, 0, edge);
 }
@@ -163,28 +153,28 @@ function penguin(g: G, look: PenguinLook): void {
     [14, -52],
     [0, -34],
   ]);
-  fill(g, "#ffa000", 2);
+  fillAndEdge(g, "#ffa000", 2);
   const c = look.colour;
   if (look.wear === "scarf") {
     g.beginPath();
     g.ellipse(0, -18, 66, 16, 0, 0, 2 * Math.PI);
-    fill(g, c, 2.5);
+    fillAndEdge(g, c, 2.5);
     path(g, [
       [22, -14],
       [44, -14],
       [52, 48],
       [30, 50],
     ]);
-    fill(g, c, 2.5);
+    fillAndEdge(g, c, 2.5);
     for (const y of [20, 34]) line(g, [34, y], [50, y], "#ffffff", 4);
   } else if (look.wear === "bobble") {
     g.beginPath();
     g.ellipse(0, -104, 58, 46, 0, Math.PI, 2 * Math.PI);
     g.closePath();
-    fill(g, c, 2.5);
+    fillAndEdge(g, c, 2.5);
     g.beginPath();
     g.roundRect(-62, -112, 124, 20, 8);
-    fill(g, "#ffffff", 2.5);
+    fillAndEdge(g, "#ffffff", 2.5);
     ellipse(g, [0, -154], 15, 15, "#ffffff", 0, 2.5);
   } else if (look.wear === "bowtie") {
     for (const s of [-1, 1]) {
@@ -193,28 +183,28 @@ function penguin(g: G, look: PenguinLook): void {
         [s * 34, -40],
         [s * 34, -4],
       ]);
-      fill(g, c, 2.5);
+      fillAndEdge(g, c, 2.5);
     }
     ellipse(g, [0, -22], 9, 9, c, 0, 2.5);
   } else if (look.wear === "tophat") {
     g.beginPath();
     g.roundRect(-58, -124, 116, 14, 6);
-    fill(g, "#212121", 2.5);
+    fillAndEdge(g, "#212121", 2.5);
     g.beginPath();
     g.roundRect(-38, -190, 76, 70, 6);
-    fill(g, "#212121", 2.5);
+    fillAndEdge(g, "#212121", 2.5);
     g.beginPath();
     g.rect(-37, -140, 74, 14);
-    fill(g, c);
+    fillAndEdge(g, c);
   } else if (look.wear === "bow") {
     bow(g, [30, -118], 26, c);
   } else if (look.wear === "sailor") {
     g.beginPath();
     g.ellipse(0, -118, 56, 18, 0, 0, 2 * Math.PI);
-    fill(g, "#ffffff", 2.5);
+    fillAndEdge(g, "#ffffff", 2.5);
     g.beginPath();
     g.roundRect(-48, -130, 96, 14, 4);
-    fill(g, c, 2);
+    fillAndEdge(g, c, 2);
     ellipse(g, [0, -140], 8, 8, "#e53935", 0, 2);
   }
   if (look.fish) {
@@ -228,7 +218,7 @@ function penguin(g: G, look: PenguinLook): void {
       [42, -14],
       [42, 14],
     ]);
-    fill(g, "#90caf9", 2.5);
+    fillAndEdge(g, "#90caf9", 2.5);
     ellipse(g, [-14, -2], 3, 3, OUTLINE);
     g.restore();
   }
@@ -256,7 +246,7 @@ function penguinPhoto(n: number): Buffer {
     g.shadowOffsetY = 6;
     g.beginPath();
     g.roundRect(-w / 2, -h / 2, w, h, 6);
-    fill(g, "#ffffff");
+    fillAndEdge(g, "#ffffff");
     g.restore();
     g.beginPath();
     g.roundRect(-w / 2, -h / 2, w, h, 6);
@@ -276,7 +266,7 @@ function penguinPhoto(n: number): Buffer {
     g.fillRect(px, py, pw, ph);
     g.beginPath();
     g.ellipse(0, py + ph + 30, pw, 95, 0, 0, 2 * Math.PI);
-    fill(g, "#ffffff");
+    fillAndEdge(g, "#ffffff");
     g.translate(0, py + ph / 2 + 18);
     g.scale(0.64, 0.64);
     penguin(g, PENGUINS[n - 1]);
@@ -330,7 +320,7 @@ function heart(g: G, [x, y]: XY, r: number, colour: string): void {
   g.moveTo(x, y + r);
   g.bezierCurveTo(x - r * 1.6, y - r * 0.2, x - r * 0.7, y - r * 1.3, x, y - r * 0.4);
   g.bezierCurveTo(x + r * 0.7, y - r * 1.3, x + r * 1.6, y - r * 0.2, x, y + r);
-  fill(g, colour, 2);
+  fillAndEdge(g, colour, 2);
 }
 
 function star(g: G, [x, y]: XY, r: number, colour: string, edge = 2): void {
@@ -341,7 +331,7 @@ function star(g: G, [x, y]: XY, r: number, colour: string, edge = 2): void {
     g.lineTo(x + Math.cos(a) * d, y + Math.sin(a) * d);
   }
   g.closePath();
-  fill(g, colour, edge);
+  fillAndEdge(g, colour, edge);
 }
 
 function flower(g: G, [x, y]: XY, r: number, colour: string): void {
@@ -366,7 +356,7 @@ function shopping(g: G, top: number): void {
   g.rotate(0.35);
   g.beginPath();
   g.roundRect(-9, -30, 18, 70, 6);
-  fill(g, "#f1f8e9", 2.5);
+  fillAndEdge(g, "#f1f8e9", 2.5);
   for (const [dx, a] of [
     [-10, -0.4],
     [0, 0],
@@ -418,7 +408,7 @@ function bagPicture(n: number, full: boolean): Buffer {
             [-bw / 2, bottom],
           ]);
     body();
-    fill(g, look.colour, 3);
+    fillAndEdge(g, look.colour, 3);
     g.save();
     body();
     g.clip();
@@ -426,7 +416,7 @@ function bagPicture(n: number, full: boolean): Buffer {
       // The empty bag's top folded over, and its sides fallen in.
       g.beginPath();
       g.rect(-tw, top, 2 * tw, 30);
-      fill(g, look.dark);
+      fillAndEdge(g, look.dark);
       line(g, [-tw / 2, top + 30], [tw / 2, top + 30], OUTLINE, 2.5);
       for (const s of [-1, 1]) line(g, [s * 70, top + 40], [s * 52, bottom - 10], "rgba(0,0,0,0.25)", 4);
     }
@@ -435,7 +425,7 @@ function bagPicture(n: number, full: boolean): Buffer {
       for (let x = -tw; x < tw; x += 34) {
         g.beginPath();
         g.rect(x, top + (full ? 0 : 30), 14, bottom);
-        fill(g, "rgba(255, 255, 255, 0.45)");
+        fillAndEdge(g, "rgba(255, 255, 255, 0.45)");
       }
     else if (look.mark === "dots")
       for (let y = top + 48; y < bottom; y += 34)
@@ -461,7 +451,7 @@ function bagPicture(n: number, full: boolean): Buffer {
       g.clip();
       g.beginPath();
       g.rect(-tw, top + 28, 2 * tw, 18);
-      fill(g, look.bow, 2.5);
+      fillAndEdge(g, look.bow, 2.5);
       g.restore();
       bow(g, [0, top + 37], 30, look.bow);
       sparkles(g, [
@@ -509,7 +499,7 @@ function crust(g: G, look: PieLook): void {
   g.lineTo(-rx, cy);
   g.ellipse(0, cy, rx, ry, 0, Math.PI, 0, true);
   g.closePath();
-  fill(g, CRUST_DARK, 3);
+  fillAndEdge(g, CRUST_DARK, 3);
   ellipse(g, [0, cy], rx, ry, CRUST, 0, 3);
   g.save();
   g.beginPath();
@@ -521,12 +511,12 @@ function crust(g: G, look: PieLook): void {
     for (let x = -rx; x <= rx; x += 34) {
       g.beginPath();
       g.rect(x, cy - ry, 16, 2 * ry);
-      fill(g, CRUST, 1.5);
+      fillAndEdge(g, CRUST, 1.5);
     }
     for (let y = cy - ry + 8; y <= cy + ry; y += 24) {
       g.beginPath();
       g.rect(-rx, y, 2 * rx, 11);
-      fill(g, CRUST, 1.5);
+      fillAndEdge(g, CRUST, 1.5);
     }
   } else if (look.top === "slits")
     for (const x of [-40, 0, 40]) line(g, [x - 8, cy - 18], [x + 8, cy + 18], CRUST_DARK, 6);
@@ -613,16 +603,16 @@ function piePicture(n: number, cut: boolean): Buffer {
     if (!cut) return;
     // The dish's floor where the slice was, and the filling at the cut face that looks out.
     path(g, [floor, ...arc(t1, t2, depth)]);
-    fill(g, look.dish, 2);
+    fillAndEdge(g, look.dish, 2);
     path(g, [floor, ...arc(t1, t2, depth)]);
-    fill(g, "rgba(255, 255, 255, 0.3)");
+    fillAndEdge(g, "rgba(255, 255, 255, 0.3)");
     for (const [dx, dy, r] of [
       [50, 44, 7],
       [78, 56, 5],
     ])
       ellipse(g, [dx, cy + dy], r, r * 0.7, look.filling);
     path(g, [c, rim(t1), rim(t1, depth), floor]);
-    fill(g, look.filling, 2.5);
+    fillAndEdge(g, look.filling, 2.5);
     line(g, floor, rim(t1, depth), CRUST_DARK, 7);
     line(g, c, rim(t1), CRUST, 9);
     line(g, c, rim(t1), CRUST_DARK, 2);
@@ -685,7 +675,7 @@ function sockPath(g: G): void {
 
 function sock(g: G, look: SockLook, clean: boolean, seed: number): void {
   sockPath(g);
-  fill(g, look.colour, 3);
+  fillAndEdge(g, look.colour, 3);
   g.save();
   sockPath(g);
   g.clip();
@@ -745,7 +735,7 @@ function sock(g: G, look: SockLook, clean: boolean, seed: number): void {
 function peg(g: G, [x, y]: XY): void {
   g.beginPath();
   g.roundRect(x - 7, y - 16, 14, 40, 4);
-  fill(g, "#d7b07a", 2);
+  fillAndEdge(g, "#d7b07a", 2);
   line(g, [x, y - 12], [x, y + 20], "#a07a48", 2);
 }
 
@@ -835,14 +825,14 @@ function car(g: G, look: CarLook, polished: boolean): void {
     g.roundRect(-160, -10, 320, 66, 24);
   };
   cabin(g, look.roof);
-  fill(g, look.colour, 3);
+  fillAndEdge(g, look.colour, 3);
   // The windows: the cabin's outline drawn smaller inside it.
   g.save();
   g.translate(0, -4);
   g.scale(0.82, 0.78);
   cabin(g, look.roof);
   g.restore();
-  fill(g, "#b3e5fc", 2.5);
+  fillAndEdge(g, "#b3e5fc", 2.5);
   g.save();
   cabin(g, look.roof);
   g.clip();
@@ -851,11 +841,11 @@ function car(g: G, look: CarLook, polished: boolean): void {
   if (look.roof === "rack") {
     g.beginPath();
     g.roundRect(-70, -86, 130, 8, 3);
-    fill(g, "#424242", 2);
+    fillAndEdge(g, "#424242", 2);
     for (const x of [-50, 40]) line(g, [x, -80], [x, -66], "#424242", 5);
   }
   body();
-  fill(g, look.colour, 3);
+  fillAndEdge(g, look.colour, 3);
   g.save();
   body();
   g.clip();
@@ -878,11 +868,11 @@ function car(g: G, look: CarLook, polished: boolean): void {
   ellipse(g, [152, 8], 10, 12, "#fff59d", 0, 2);
   g.beginPath();
   g.roundRect(-162, 0, 10, 18, 3);
-  fill(g, "#e53935", 2);
+  fillAndEdge(g, "#e53935", 2);
   for (const x of [-150, 150]) {
     g.beginPath();
     g.roundRect(x - 16, 44, 32, 12, 5);
-    fill(g, "#9e9e9e", 2);
+    fillAndEdge(g, "#9e9e9e", 2);
   }
   for (const x of [-96, 96]) {
     ellipse(g, [x, 56], 34, 34, "#263238", 0, 3);
@@ -966,7 +956,7 @@ function held(g: G, what: GnomeLook["holds"], [x, y]: XY): void {
       [x, y + 100],
       [x - 12, y + 90],
     ]);
-    fill(g, "#b0bec5", 2.5);
+    fillAndEdge(g, "#b0bec5", 2.5);
   } else if (what === "rod") {
     line(g, [x, y + 30], [x + 10, y - 150], "#8d6e63", 5);
     line(g, [x + 10, y - 150], [x + 30, y - 20], "#616161", 1.5);
@@ -975,7 +965,7 @@ function held(g: G, what: GnomeLook["holds"], [x, y]: XY): void {
     line(g, [x, y], [x, y + 20], OUTLINE, 2.5);
     g.beginPath();
     g.roundRect(x - 16, y + 20, 32, 42, 5);
-    fill(g, "#ffe082", 2.5);
+    fillAndEdge(g, "#ffe082", 2.5);
     ellipse(g, [x, y + 42], 7, 10, "#ff9800");
   } else if (what === "flower") {
     line(g, [x, y + 10], [x, y - 56], "#43a047", 4);
@@ -983,7 +973,7 @@ function held(g: G, what: GnomeLook["holds"], [x, y]: XY): void {
   } else if (what === "can") {
     g.beginPath();
     g.roundRect(x - 22, y + 6, 44, 40, 6);
-    fill(g, "#26a69a", 2.5);
+    fillAndEdge(g, "#26a69a", 2.5);
     line(g, [x + 20, y + 26], [x + 38, y + 10], "#26a69a", 7);
     ellipse(g, [x + 40, y + 8], 7, 5, "#26a69a", -0.6, 2);
     line(g, [x - 18, y + 6], [x + 16, y + 6], OUTLINE, 2.5, [x, y - 18]);
@@ -1013,7 +1003,7 @@ function cup(g: G, [x, y]: XY): void {
   g.lineTo(x - 6, y + 16);
   g.bezierCurveTo(x - 10, y + 12, x - 30, y + 6, x - 30, y - 30);
   g.closePath();
-  fill(g, "#fdd835", 3);
+  fillAndEdge(g, "#fdd835", 3);
   star(g, [x, y - 10], 9, "#fff59d", 1.5);
   shine(g, [x - 14, y - 14], 16, -1.3);
 }
@@ -1027,7 +1017,7 @@ function rosette(g: G, [x, y]: XY): void {
       [x + s * 6, y + 30],
       [x, y + 36],
     ]);
-    fill(g, "#1e88e5", 2);
+    fillAndEdge(g, "#1e88e5", 2);
   }
   for (let i = 0; i < 12; i++) {
     const a = (i * Math.PI) / 6;
@@ -1046,13 +1036,13 @@ function gnome(g: G, look: GnomeLook, prize: boolean): void {
     [72, 150],
     [-72, 150],
   ]);
-  fill(g, look.coat, 3);
+  fillAndEdge(g, look.coat, 3);
   g.beginPath();
   g.rect(-62, 80, 124, 16);
-  fill(g, "#3e2723", 2);
+  fillAndEdge(g, "#3e2723", 2);
   g.beginPath();
   g.rect(-10, 78, 20, 20);
-  fill(g, "#fdd835", 2);
+  fillAndEdge(g, "#fdd835", 2);
   const hand: XY = [72, 66];
   // His right arm (the viewer's right) holds his thing; the left rests, or holds the cup up high.
   line(g, [40, 10], hand, OUTLINE, 20);
@@ -1067,7 +1057,7 @@ function gnome(g: G, look: GnomeLook, prize: boolean): void {
   g.bezierCurveTo(-60, 40, -20, 76, 0, 82);
   g.bezierCurveTo(20, 76, 60, 40, 48, -32);
   g.bezierCurveTo(30, -10, -30, -10, -48, -32);
-  fill(g, "#fafafa", 3);
+  fillAndEdge(g, "#fafafa", 3);
   if (prize) eyes(g, [0, -38], 17, 7, "happy");
   else eyes(g, [0, -38], 17, 7);
   ellipse(g, [0, -24], 14, 12, "#f48f8f", 0, 2.5);
@@ -1078,7 +1068,7 @@ function gnome(g: G, look: GnomeLook, prize: boolean): void {
   g.quadraticCurveTo(-20, -120, 8, -176);
   g.quadraticCurveTo(20, -110, 54, -56);
   g.quadraticCurveTo(0, -44, -54, -56);
-  fill(g, look.hat, 3);
+  fillAndEdge(g, look.hat, 3);
   if (look.dots)
     for (const [x, y] of [
       [-20, -70],
