@@ -5,7 +5,7 @@
  */
 import { seedRandom } from "../platform/random.ts";
 import type { Game } from "../game/engine.ts";
-import { pressReady } from "../game/atPress.ts";
+import { askAtPress, pressReady } from "../game/atPress.ts";
 import { installSoundBackend, pixiSoundBackend, resumeSoundOnPresses } from "../platform/sound.ts";
 
 let gameCore: Game | null = null;
@@ -15,9 +15,14 @@ export function currentGameCore(): Game | null {
   return gameCore;
 }
 
-/** Makes engine objects; the engine loads with the first game, not with the page. Tests put fakes here. */
+/**
+ * Makes engine objects; the engine loads with the first game, not with the page. `askAhead`: what a
+ * launch asks for beside the engine's code (see `askAtPress`). Tests put fakes here: a fake engine
+ * needs none of a real game's files.
+ */
 export const engineFactory = {
   make: async (): Promise<Game> => new (await import("../game/engine.ts")).Game(),
+  askAhead: (launchKey: string): void => askAtPress(launchKey),
 };
 
 /**

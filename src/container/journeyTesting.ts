@@ -72,6 +72,7 @@ export function freshJourney(
     games.push(game);
     return Promise.resolve(game as unknown as Game);
   };
+  engineFactory.askAhead = () => {};
   installRealJourney();
   // The journey's tests walk the whole course with fake games, as if every game were built; a test of
   // the stepping over unbuilt games names its own list.

@@ -27,6 +27,7 @@ import {
 } from "./furthestGame.ts";
 import {
   currentGameCore,
+  engineFactory,
   ensureGameCore,
   ensureSound,
   isQuietTeardown,
@@ -35,7 +36,6 @@ import {
 } from "./gameCore.ts";
 import { journey } from "./journey.ts";
 import { showScheduleNotice, showStars, showUserLevel } from "./levelPage.ts";
-import { askAtPress } from "../game/atPress.ts";
 import type { Game } from "../game/engine.ts";
 import { hideloading, loadingbar, stopLoadingbar } from "./loadingBar.ts";
 import { page } from "./pageState.ts";
@@ -141,7 +141,7 @@ export function launchGame(): void {
   lookAheadSpent();
   // The game's scripts and its start list (static files, no call on the service's guarded routes) are
   // asked for now, beside the engine's code rather than after it.
-  askAtPress(key);
+  engineFactory.askAhead(key);
   // A stale or refused sign-in is renewed before the game asks the service for anything; one that has
   // ended is said so, and the sign-in form follows, never a game whose score cannot post.
   void Promise.all([ensureGameCore(), ensureSound(), signInStillWorks()])

@@ -9,8 +9,7 @@ import { nextPlayedGame, placementStart, playedGameAt, type Programme } from "..
 import { installContainerPorts } from "../game/ports.ts";
 import { endpoints } from "./endpoints.ts";
 import { journeyState } from "./furthestGame.ts";
-import { askAtPress } from "../game/atPress.ts";
-import { currentGameCore, ensureGameCore, ensureSound } from "./gameCore.ts";
+import { currentGameCore, engineFactory, ensureGameCore, ensureSound } from "./gameCore.ts";
 import { journey } from "./journey.ts";
 import { doLogout } from "./lifecycle.ts";
 import { stopLoadingbar } from "./loadingBar.ts";
@@ -84,7 +83,7 @@ export function play_assesment(): void {
   setSessionItem("IsStartatBegining", "false");
   page.assesmentGame = true;
   delete document.body.dataset.journey;
-  askAtPress("0001");
+  engineFactory.askAhead("0001");
   void Promise.all([ensureGameCore(), ensureSound()])
     .then(async ([game]) => [game, await game.start("0001", true)] as const)
     .then(([game, outcome]) => {

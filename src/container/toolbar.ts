@@ -3,6 +3,7 @@
  * back, replay, previous and next. Previous and next come from the service ("GetGamesId") and stay
  * disabled until the service has named them for the game on screen.
  */
+import { showgamelscreen } from "../game/loadingScreen.ts";
 import { get } from "../platform/http.ts";
 import { getSessionItem, setSessionItem } from "../platform/storage.ts";
 import { showAlert } from "./dialogs.ts";
@@ -127,7 +128,7 @@ export function PlayGame(which: NeighbourKey): void {
   hideToolbar();
   journeyState.gamelaunched = false;
   toolbarActions.stopSpellVideo();
-  void import("../game/buttons.ts").then((engine) => engine.showgamelscreen());
+  showgamelscreen();
   setSessionItem("launchGame", key);
   setBarPercent(10);
   Object.assign(bar, { width: 10, increase: 15, timout: 2000 });

@@ -8,7 +8,7 @@ import { loadTeddyface, type Programme } from "../content/contentTables.ts";
 import { delayedCall } from "../platform/clock.ts";
 import "../platform/display/index.ts";
 import { getSessionItem, removeSessionItem, setSessionItem } from "../platform/storage.ts";
-import { APKEXPPATH, STAGEHEIGHT } from "./assetScript.ts";
+import { STAGEHEIGHT } from "./assetScript.ts";
 import { coreTunables } from "./coreConfig.ts";
 import { installOperations, type Game } from "./Game.ts";
 import { container } from "./ports.ts";
@@ -181,18 +181,3 @@ installOperations({
     play(Number(style) >= 2);
   },
 });
-
-/** The game area shows the loading picture while the container relaunches from the games library. */
-export function showgamelscreen(): void {
-  if (typeof document === "undefined") return;
-  const canvas = document.getElementById("canvas");
-  if (canvas) {
-    canvas.hidden = true;
-    canvas.style.width = "100%";
-  }
-  const game = document.getElementById("game");
-  if (!game) return;
-  game.style.display = "block";
-  game.style.backgroundImage = `url("${APKEXPPATH}images_container/loading.jpg")`;
-  game.style.backgroundRepeat = "no-repeat";
-}
