@@ -12,8 +12,10 @@ import { launchKeys } from "../../src/config/course/index.ts";
 import { hasConfig } from "../../src/content/registry.ts";
 import type { Programme } from "../../src/content/contentTables.ts";
 import { filesAhead } from "../../src/game/ahead.ts";
+import { installAssetBackend } from "../../src/platform/assets.ts";
 import { setSessionItem } from "../../src/platform/storage.ts";
 import { allObjects } from "../harness/child.ts";
+import { harnessAssets, RecordingSoundBackend } from "../harness/recorders.ts";
 import { atRest, watchPlay } from "./stageWatch.ts";
 
 const BOX = /\/camerabox(?:[12]|01|_bush\d|(?:blue)?small\d)\.png$/;
@@ -96,6 +98,9 @@ async function boxGames(programme: Programme): Promise<string[]> {
   const keys: string[] = [];
   // The look-ahead reads the tables of the session's programme.
   setSessionItem("PhonicsProgram", String(programme));
+  // A config may load a picture itself as it is read (the races' finish line): the harness's files,
+  // not the network's.
+  installAssetBackend(harnessAssets(new RecordingSoundBackend(() => 500), () => false));
   for (const key of launchKeys(programme).filter((k) => hasConfig(k.slice(0, 4)))) {
     const files = await filesAhead(key);
     if (files.some((f) => BOX.test(f))) keys.push(key);
