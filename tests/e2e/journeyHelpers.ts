@@ -111,7 +111,13 @@ export function journeyServicePerTest(): JourneyService {
 }
 
 /** Signs in on a fresh page; the list collects the page's script errors, the service's list its calls. */
-export async function openSignedIn(page: Page, service: JourneyService, userName: string): Promise<string[]> {
+export async function openSignedIn(
+  page: Page,
+  service: JourneyService,
+  userName: string,
+  /** The form's buttons tapped by a finger (a context with `hasTouch`). */
+  touch = false,
+): Promise<string[]> {
   const problems: string[] = [];
   page.on("pageerror", (error) => problems.push(String(error)));
   page.on("request", (request) => {
@@ -119,7 +125,7 @@ export async function openSignedIn(page: Page, service: JourneyService, userName
     if (url.includes("/api/")) service.requests.push(`${request.method()} ${url.replace(/^.*\/api\//, "")}`);
   });
   await page.goto(service.url);
-  await signIn(page, userName);
+  await signIn(page, userName, undefined, false, touch);
   return problems;
 }
 

@@ -15,12 +15,16 @@ export async function signIn(
   userName: string,
   password = DEMO_PASSWORD,
   remember = false,
+  /** Each button a finger's tap (a context with `hasTouch`), not a click. */
+  touch = false,
 ): Promise<void> {
-  await page.click("#OpenloginPage");
+  const press = (selector: string) => (touch ? page.locator(selector).tap() : page.click(selector));
+  await press("#OpenloginPage");
   await page.fill("#username", userName);
   await page.fill("#password", password);
-  await page.setChecked("#rememberMe", remember);
-  await page.click("#submitButton");
+  if (!touch) await page.setChecked("#rememberMe", remember);
+  else if ((await page.isChecked("#rememberMe")) !== remember) await press("#rememberMe");
+  await press("#submitButton");
 }
 
 /** The two windows the pages are looked at in: a desktop's, and a phone's held sideways with a finger. */
