@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import fastifyFormbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from "fastify";
 import type { GuessingRules } from "./auth/guessing.ts";
-import { openDb, type Db } from "./db.ts";
+import { closeDb, openDb, type Db } from "./db.ts";
 import { setFastestGame } from "./crediting.ts";
 import { installCompression } from "./compression.ts";
 import {
@@ -116,7 +116,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // A client that sends slowly, or not at all, gives its connection up within seconds.
   // A proxy carries many clients' connections: it has no share of its own, only the service's limit.
   limitConnections(app.server, limits, new Set(proxies));
-  app.addHook("onClose", async () => db.close());
+  // The write-ahead log goes back into the data file, so the one file holds all of the data.
+  app.addHook("onClose", async () => closeDb(db));
   installGuards(app, hosts, await demoOnlyHere(db, hosts), proxies);
   refuseCrossSitePosts(app, ["/token", "/api/v1", "/api/v1/", "/api/GamesApi/login", RESET_PAGE], hosts);
   installErrorAnswers(app);

@@ -97,7 +97,7 @@ export function spawnService(args: string[], env: NodeJS.ProcessEnv = process.en
     void exited.then((code) => reject(new Error(`the service ended (${code}): ${out}`)));
   });
   address.catch(() => {});
-  return { address, exited, output: () => out, kill: () => child.kill() };
+  return { address, exited, output: () => out, kill: (signal?: NodeJS.Signals) => child.kill(signal) };
 }
 
 /**
