@@ -118,7 +118,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   limitConnections(app.server, limits, new Set(proxies));
   // The write-ahead log goes back into the data file, so the one file holds all of the data.
   app.addHook("onClose", async () => closeDb(db));
-  installGuards(app, hosts, await demoOnlyHere(db, hosts), proxies);
+  installGuards(app, hosts, await demoOnlyHere(db, hosts, proxies), proxies);
   refuseCrossSitePosts(app, ["/token", "/api/v1", "/api/v1/", "/api/GamesApi/login", RESET_PAGE], hosts);
   installErrorAnswers(app);
   installCompression(app);
@@ -154,9 +154,18 @@ export const DEMO_STILL_OPEN =
   "Demo accounts still sign in with the published password or QR codes, so only this machine is served: " +
   "stop the service and run `node --import tsx server/main.ts --remove-demo` to remove them.";
 
-/** The line that keeps the service to this machine: when it answers other names and demo accounts are open. */
-async function demoOnlyHere(db: Db, hosts: Set<string>): Promise<string | undefined> {
-  if (!servesOtherHosts(hosts)) return undefined;
+/** Whether the service reaches beyond this machine: it answers other names, or sits behind a proxy. */
+export function servesTheNetwork(hosts: Set<string>, proxies: readonly string[]): boolean {
+  return servesOtherHosts(hosts) || proxies.length > 0;
+}
+
+/**
+ * The line that keeps the service to this machine: when it answers other names or sits behind a
+ * trusted proxy (whatever Host the proxy passes on, its requests come from the network), and demo
+ * accounts are open.
+ */
+async function demoOnlyHere(db: Db, hosts: Set<string>, proxies: readonly string[]): Promise<string | undefined> {
+  if (!servesTheNetwork(hosts, proxies)) return undefined;
   return (await publishedDemoAccounts(db)).length > 0 ? DEMO_STILL_OPEN : undefined;
 }
 

@@ -109,6 +109,19 @@ describe("a data file whose demo accounts open with the published secrets", () =
     }
   }, 90000);
 
+  test("is not served through a trusted proxy, whether or not other host names are set", async () => {
+    for (const hostNames of ["", "school.test"]) {
+      const app = await buildServer({ dbPath: ":memory:", demo: true, hostNames, trustedProxies: ["127.0.0.1"] });
+      try {
+        // The test's requests come from 127.0.0.1: the proxy's address.
+        const res = await passwordGrant(app, "demo.teacher", PW);
+        expect([res.statusCode, res.json().error], hostNames).toEqual([421, DEMO_STILL_OPEN]);
+      } finally {
+        await app.close();
+      }
+    }
+  });
+
   test("with a password of one's own (and so no published QR codes) is served to the school", async () => {
     process.env.WORDVALE_DEMO_PASSWORD = "a private one";
     try {

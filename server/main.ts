@@ -4,9 +4,9 @@
  * data in memory only (browser tests), otherwise it lives in the user's data folder. --remove-demo takes
  * the demo accounts out of the data file and stops.
  */
-import { buildServer, dataOf, DEMO_STILL_OPEN } from "./app.ts";
+import { buildServer, dataOf, DEMO_STILL_OPEN, servesTheNetwork, trustedProxies } from "./app.ts";
 import { closeDb, openDb } from "./db.ts";
-import { allowedHostNames, servesOtherHosts } from "./guards.ts";
+import { allowedHostNames } from "./guards.ts";
 import { installBuiltConfigs } from "./builtConfigs.ts";
 import { defaultDataFile, defaultDataFilePath } from "./dataFile.ts";
 import { dataFault, listenFault } from "./startupFaults.ts";
@@ -112,5 +112,8 @@ else {
   console.log(`Demo accounts (password ${password}):`);
   for (const a of open) console.log(`  ${a.username.padEnd(14)} ${a.lands}`);
 }
-if (servesOtherHosts(allowedHostNames()) && (await publishedDemoAccounts(dataOf(app))).length > 0)
+if (
+  servesTheNetwork(allowedHostNames(), trustedProxies()) &&
+  (await publishedDemoAccounts(dataOf(app))).length > 0
+)
   console.log(DEMO_STILL_OPEN);
