@@ -85,6 +85,9 @@ export const limits = {
   minBodyBytesPerSecond: 1000,
 };
 
+/** The addresses of the games and portal APIs (the token grant is one). */
+const API_PATH = /^\/(token\b|api\/|portal\/api\/)/i;
+
 export const defaultDistDir = fileURLToPath(new URL("../dist/", import.meta.url));
 
 /**
@@ -120,6 +123,11 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook("onClose", async () => closeDb(db));
   installGuards(app, hosts, await demoOnlyHere(db, hosts, proxies), proxies);
   refuseCrossSitePosts(app, ["/token", "/api/v1", "/api/v1/", "/api/GamesApi/login", RESET_PAGE], hosts);
+  // API answers carry sign-in stand-ins and children's data: no cache along the way may keep them,
+  // those taken without a token (the error reports, the reset request, the grant) included.
+  app.addHook("onRequest", async (req, reply) => {
+    if (API_PATH.test(req.routeOptions.url ?? req.url)) reply.header("cache-control", "no-store");
+  });
   installErrorAnswers(app);
   installCompression(app);
   await app.register(fastifyFormbody);

@@ -212,6 +212,22 @@ test("a page's fresh connection is not closed as idle to make room for one more 
   }
 });
 
+test("every API answer, also those taken without a token, is kept by no cache", async () => {
+  const app = await newService();
+  try {
+    for (const [method, url] of [
+      ["POST", "/api/GamesApi/savegameserror?user=&error=boom&device=ipad"],
+      ["GET", "/portal/api/User/ResetPassword?email=someone%40example.test"],
+      ["POST", "/token"],
+    ] as const) {
+      const res = await app.inject({ method, url });
+      expect(res.headers["cache-control"], url).toBe("no-store");
+    }
+  } finally {
+    await app.close();
+  }
+});
+
 test("silent connections that reconnect as soon as they are closed leave room for a page on their address", async () => {
   const server = createServer((_req, res) => res.end("ok"));
   limitConnections(server, {
@@ -398,7 +414,8 @@ test.each([
 ])(
   "behind a proxy that is %s, the per-client rules use the client address it gives",
   async (_, proxies, codes) => {
-    const app = await buildServer({ dbPath: ":memory:", trustedProxies: proxies });
+    // A school's data, without the demo accounts, which keep a service behind a proxy to this machine.
+    const app = await buildServer({ dbPath: ":memory:", trustedProxies: proxies, demo: false });
     const ask = (client: string, i: number) =>
       app.inject({
         url: `/portal/api/User/ResetPassword?email=pupil${i}%40school.test`,
