@@ -172,7 +172,11 @@ export function servesTheNetwork(hosts: Set<string>, proxies: readonly string[])
  * trusted proxy (whatever Host the proxy passes on, its requests come from the network), and demo
  * accounts are open.
  */
-async function demoOnlyHere(db: Db, hosts: Set<string>, proxies: readonly string[]): Promise<string | undefined> {
+async function demoOnlyHere(
+  db: Db,
+  hosts: Set<string>,
+  proxies: readonly string[],
+): Promise<string | undefined> {
   if (!servesTheNetwork(hosts, proxies)) return undefined;
   return (await publishedDemoAccounts(db)).length > 0 ? DEMO_STILL_OPEN : undefined;
 }

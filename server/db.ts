@@ -265,8 +265,7 @@ function tableNames(db: Db): string[] {
  */
 export function closeDb(db: Db): void {
   if (!db.open) return;
-  if (db.memory) return db.close();
-  db.pragma("wal_checkpoint(TRUNCATE)");
+  if (!db.memory) db.pragma("wal_checkpoint(TRUNCATE)");
   db.close();
 }
 

@@ -56,7 +56,13 @@ test.each(["SIGINT", "SIGTERM"] as const)(
       const grant = await fetch(`${address}/token`, {
         method: "POST",
         headers: { "content-type": "application/x-www-form-urlencoded" },
-        body: formBody({ grant_type: "password", username: "demo.p1", password: PW, tokenid: "", qrcode: "" }),
+        body: formBody({
+          grant_type: "password",
+          username: "demo.p1",
+          password: PW,
+          tokenid: "",
+          qrcode: "",
+        }),
       });
       expect(grant.status).toBe(200);
       service.kill(signal);
@@ -111,7 +117,12 @@ describe("a data file whose demo accounts open with the published secrets", () =
 
   test("is not served through a trusted proxy, whether or not other host names are set", async () => {
     for (const hostNames of ["", "school.test"]) {
-      const app = await buildServer({ dbPath: ":memory:", demo: true, hostNames, trustedProxies: ["127.0.0.1"] });
+      const app = await buildServer({
+        dbPath: ":memory:",
+        demo: true,
+        hostNames,
+        trustedProxies: ["127.0.0.1"],
+      });
       try {
         // The test's requests come from 127.0.0.1: the proxy's address.
         const res = await passwordGrant(app, "demo.teacher", PW);

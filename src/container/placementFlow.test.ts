@@ -203,7 +203,10 @@ describe("a course part's intro overlay", () => {
     expect(video.parentElement?.id).toBe("popup_video_align");
     expect([video.width, video.height, video.controls, video.preload]).toEqual([1, 1, true, "none"]);
     const source = video.querySelector("source")!;
-    expect([source.getAttribute("src")?.endsWith("videos/Part2_m.mp4"), source.type]).toEqual([true, "video/mp4"]);
+    expect([source.getAttribute("src")?.endsWith("videos/Part2_m.mp4"), source.type]).toEqual([
+      true,
+      "video/mp4",
+    ]);
     expect(video.textContent).toBe("Your browser does not support the video tag.");
     expect(isShown("intro_wrapper")).toBe(true);
     byId("btn_close_intro")!.click();
