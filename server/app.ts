@@ -2,7 +2,7 @@ import { fileURLToPath } from "node:url";
 import fastifyFormbody from "@fastify/formbody";
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyServerOptions } from "fastify";
 import type { GuessingRules } from "./auth/guessing.ts";
-import { openDb, type Db } from "./db.ts";
+import { closeDb, openDb, type Db } from "./db.ts";
 import { setFastestGame } from "./crediting.ts";
 import { installCompression } from "./compression.ts";
 import {
@@ -85,6 +85,9 @@ export const limits = {
   minBodyBytesPerSecond: 1000,
 };
 
+/** The addresses of the games and portal APIs (the token grant is one). */
+const API_PATH = /^\/(token\b|api\/|portal\/api\/)/i;
+
 export const defaultDistDir = fileURLToPath(new URL("../dist/", import.meta.url));
 
 /**
@@ -116,9 +119,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   // A client that sends slowly, or not at all, gives its connection up within seconds.
   // A proxy carries many clients' connections: it has no share of its own, only the service's limit.
   limitConnections(app.server, limits, new Set(proxies));
-  app.addHook("onClose", async () => db.close());
-  installGuards(app, hosts, await demoOnlyHere(db, hosts), proxies);
+  // The write-ahead log goes back into the data file, so the one file holds all of the data.
+  app.addHook("onClose", async () => closeDb(db));
+  installGuards(app, hosts, await demoOnlyHere(db, hosts, proxies), proxies);
   refuseCrossSitePosts(app, ["/token", "/api/v1", "/api/v1/", "/api/GamesApi/login", RESET_PAGE], hosts);
+  // API answers carry sign-in stand-ins and children's data: no cache along the way may keep them,
+  // those taken without a token (the error reports, the reset request, the grant) included.
+  app.addHook("onRequest", async (req, reply) => {
+    if (API_PATH.test(req.routeOptions.url ?? req.url)) reply.header("cache-control", "no-store");
+  });
   installErrorAnswers(app);
   installCompression(app);
   await app.register(fastifyFormbody);
@@ -153,9 +162,22 @@ export const DEMO_STILL_OPEN =
   "Demo accounts still sign in with the published password or QR codes, so only this machine is served: " +
   "stop the service and run `node --import tsx server/main.ts --remove-demo` to remove them.";
 
-/** The line that keeps the service to this machine: when it answers other names and demo accounts are open. */
-async function demoOnlyHere(db: Db, hosts: Set<string>): Promise<string | undefined> {
-  if (!servesOtherHosts(hosts)) return undefined;
+/** Whether the service reaches beyond this machine: it answers other names, or sits behind a proxy. */
+export function servesTheNetwork(hosts: Set<string>, proxies: readonly string[]): boolean {
+  return servesOtherHosts(hosts) || proxies.length > 0;
+}
+
+/**
+ * The line that keeps the service to this machine: when it answers other names or sits behind a
+ * trusted proxy (whatever Host the proxy passes on, its requests come from the network), and demo
+ * accounts are open.
+ */
+async function demoOnlyHere(
+  db: Db,
+  hosts: Set<string>,
+  proxies: readonly string[],
+): Promise<string | undefined> {
+  if (!servesTheNetwork(hosts, proxies)) return undefined;
   return (await publishedDemoAccounts(db)).length > 0 ? DEMO_STILL_OPEN : undefined;
 }
 

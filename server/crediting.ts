@@ -9,16 +9,20 @@
  * a page's first game is ready, and the page plays game after game from there.
  */
 import type { Db } from "./db.ts";
-import { placeOf } from "./course.ts";
 import { settings } from "./settings.ts";
 import { measuredPlayMs } from "./shortestPlay.ts";
-import { courseGames, playedGameAt, type Programme } from "../src/config/course/index.ts";
+import {
+  courseGame,
+  courseGames,
+  isOpenGame,
+  playedGameAt,
+  type Programme,
+} from "../src/config/course/index.ts";
 
 export interface CreditCheck {
   childId: number;
   programme: Programme;
   currentGame: string;
-  highestGame: string;
   game: string;
   /** The record's start and end times, "YYYY-MM-DD HH:MM:SS" in UTC. */
   gameStart: string;
@@ -26,30 +30,15 @@ export interface CreditCheck {
   now: number;
 }
 
-/** The furthest course position the child has reached; before the first game for a child not placed. */
-export function reachedSeqno(programme: Programme, currentGame: string, highestGame: string): number {
-  const seqnoOf = (key: string) => placeOf(key, programme)?.seqno ?? courseGames(programme)[0].seqno - 1;
-  return Math.max(seqnoOf(currentGame), seqnoOf(highestGame));
-}
-
 /**
- * A game the child could open: one already reached (the current game is the one to play next), or one
- * after the current game in its level, which the level page opens too; a child not placed yet may open
- * the course's first game.
+ * A game the child could open: the level page's rule (`isOpenGame`), with the child's current game as
+ * the furthest game, as the login record gives it to the page (a current game the journey skips counts
+ * as the game played in its place, as the page counts it).
  */
-export function mayOpen(
-  programme: Programme,
-  currentGame: string,
-  highestGame: string,
-  game: string,
-): boolean {
-  const place = placeOf(game, programme);
+export function mayOpen(programme: Programme, currentGame: string, game: string): boolean {
+  const place = courseGame(game, programme);
   if (place === undefined) return false;
-  const reached = reachedSeqno(programme, currentGame, highestGame);
-  if (place.seqno <= reached) return true;
-  const current = placeOf(playedGameAt(currentGame, programme), programme);
-  if (current === undefined) return place.seqno === reached + 1;
-  return place.levelName === current.levelName;
+  return isOpenGame(place, courseGame(playedGameAt(currentGame, programme), programme));
 }
 
 /** The fastest game a service takes as real, where it is not the settings' (a test build's hand-driven clock). */
@@ -90,7 +79,7 @@ function textOf(ms: number): string {
  * moves the child on is `moveOn`'s, in `scores.ts`.
  */
 export function creditingOpening(db: Db, check: CreditCheck): number | null {
-  if (!mayOpen(check.programme, check.currentGame, check.highestGame, check.game)) return null;
+  if (!mayOpen(check.programme, check.currentGame, check.game)) return null;
   const end = timeOf(check.gameEnd);
   const skew = settings.scoreClockSkewSeconds * 1000;
   const shortest = shortestPlayMs(db, check.game);

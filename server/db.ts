@@ -193,9 +193,10 @@ const SQLITE_HEADER = Buffer.from("SQLite format 3\0", "latin1");
 
 /**
  * A data file that is there must be a SQLite file: an empty or headerless one (a copy cut short, a
- * disk fault) is refused rather than filled with fresh demo accounts over what it held.
+ * disk fault) is refused rather than filled with fresh demo accounts over what it held. True when the
+ * file is there.
  */
-function checkHeader(path: string): void {
+function checkHeader(path: string): boolean {
   let header: Buffer;
   try {
     const fd = openSync(path, "r");
@@ -206,14 +207,15 @@ function checkHeader(path: string): void {
       closeSync(fd);
     }
   } catch (error) {
-    if ((error as { code?: string }).code === "ENOENT") return;
+    if ((error as { code?: string }).code === "ENOENT") return false;
     throw error;
   }
   if (!header.equals(SQLITE_HEADER)) throw damaged(header.length === 0 ? "is empty" : "is not a SQLite file");
+  return true;
 }
 
 export function openDb(path: string): Db {
-  if (path !== ":memory:") checkHeader(path);
+  const existed = path !== ":memory:" && checkHeader(path);
   const db = new Database(path);
   // Damage inside the file would otherwise answer every call that meets it with a server error.
   const check = db.pragma("quick_check") as { quick_check: string }[];
@@ -227,6 +229,12 @@ export function openDb(path: string): Db {
     db.close();
     throw Object.assign(new Error(`the data file holds ${foreign}`), { code: "WORDVALE_FOREIGN" });
   }
+  // A file that is there but holds no table at all is no new one: most likely a copy of the file
+  // alone, made while a service ran, whose data was still in the write-ahead log beside it.
+  if (existed && tableNames(db).length === 0) {
+    db.close();
+    throw Object.assign(new Error("the data file holds no tables"), { code: "WORDVALE_NO_TABLES" });
+  }
   if (path !== ":memory:") db.pragma("journal_mode = WAL");
   db.pragma("foreign_keys = ON");
   addColumns(db);
@@ -238,12 +246,9 @@ export function openDb(path: string): Db {
   return db;
 }
 
-/**
- * What makes a sound SQLite file another program's: tables Wordvale never makes, or tables without its
- * accounts. A file with no tables at all is a new one. Null for Wordvale's own.
- */
-function foreignTables(db: Db): string | null {
-  const tables = (
+/** The file's own tables (SQLite's internal ones left out). */
+function tableNames(db: Db): string[] {
+  return (
     db
       .prepare(
         "SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'",
@@ -252,6 +257,25 @@ function foreignTables(db: Db): string | null {
       name: string;
     }[]
   ).map((t) => t.name);
+}
+
+/**
+ * Closes the data file with every change written back into it from the write-ahead log, which is left
+ * empty: wordvale.db alone then holds all of the data. Closing twice does nothing.
+ */
+export function closeDb(db: Db): void {
+  if (!db.open) return;
+  if (!db.memory) db.pragma("wal_checkpoint(TRUNCATE)");
+  db.close();
+}
+
+/**
+ * What makes a sound SQLite file another program's: tables Wordvale never makes, or tables without its
+ * accounts. Null for Wordvale's own, and for a file with no tables at all (`openDb` tells a new file
+ * from a file that is there).
+ */
+function foreignTables(db: Db): string | null {
+  const tables = tableNames(db);
   if (tables.length === 0) return null;
   const others = tables.filter((name) => !OWN_TABLES.has(name));
   if (others.length > 0) return `tables Wordvale does not make (${others.slice(0, 5).join(", ")})`;

@@ -212,6 +212,79 @@ test("a page's fresh connection is not closed as idle to make room for one more 
   }
 });
 
+test("every API answer, also those taken without a token, is kept by no cache", async () => {
+  const app = await newService();
+  try {
+    for (const [method, url] of [
+      ["POST", "/api/GamesApi/savegameserror?user=&error=boom&device=ipad"],
+      ["GET", "/portal/api/User/ResetPassword?email=someone%40example.test"],
+      ["POST", "/token"],
+    ] as const) {
+      const res = await app.inject({ method, url });
+      expect(res.headers["cache-control"], url).toBe("no-store");
+    }
+  } finally {
+    await app.close();
+  }
+});
+
+test("silent connections that reconnect as soon as they are closed leave room for a page on their address", async () => {
+  const server = createServer((_req, res) => res.end("ok"));
+  limitConnections(server, {
+    headersMs: 5000,
+    requestMs: 30000,
+    keepAliveMs: 5000,
+    maxConnections: 1000,
+    maxPerAddress: 20,
+    minBodyBytesPerSecond: 1000,
+  });
+  await new Promise<void>((resolve) => server.listen(0, "127.0.0.1", resolve));
+  const { port } = server.address() as AddressInfo;
+  // Five times the address's share, each sending nothing and made again 100 ms after it is closed.
+  const flood = new Set<Socket>();
+  let closed = 0;
+  let flooding = true;
+  const silent = () => {
+    const socket = connect(port, "127.0.0.1");
+    flood.add(socket);
+    socket.on("error", () => {});
+    socket.on("close", () => {
+      flood.delete(socket);
+      closed++;
+      if (flooding) setTimeout(silent, 100).unref();
+    });
+  };
+  /** One page request on a connection of its own: whether it was answered. */
+  const page = () =>
+    new Promise<boolean>((resolve) => {
+      const socket = connect(port, "127.0.0.1", () =>
+        socket.write("GET / HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n"),
+      );
+      let answer = "";
+      const done = (ok: boolean) => {
+        clearTimeout(limit);
+        socket.destroy();
+        resolve(ok);
+      };
+      const limit = setTimeout(() => done(false), 5000);
+      socket.on("data", (chunk: Buffer) => (answer += chunk.toString()));
+      socket.on("error", () => done(false));
+      socket.on("close", () => done(/ok$/.test(answer)));
+    });
+  try {
+    for (let i = 0; i < 100; i++) silent();
+    // The flood is at its height once its connections have been closed and made again many times.
+    await expect.poll(() => closed, { interval: 50 }).toBeGreaterThan(500);
+    let answered = 0;
+    for (let i = 0; i < 10; i++) if (await page()) answered++;
+    expect(answered).toBeGreaterThanOrEqual(9);
+  } finally {
+    flooding = false;
+    for (const s of flood) s.destroy();
+    await new Promise((resolve) => server.close(resolve));
+  }
+});
+
 describe("the sign-in posts answer the service's own pages only", () => {
   const same = { host: "localhost:8080", origin: "http://localhost:8080", "sec-fetch-site": "same-origin" };
   const fields: Record<string, Record<string, string>> = {};
@@ -233,6 +306,9 @@ describe("the sign-in posts answer the service's own pages only", () => {
     ["/token", { "sec-fetch-site": "cross-site" }, 403],
     ["/token", { host: "localhost:8080", origin: "http://localhost:5173" }, 403],
     ["/token", { origin: "null" }, 403],
+    ["/token", { origin: "null", "sec-fetch-site": "cross-site" }, 403],
+    // The reset form's own post, as a browser sends it under the no-referrer policy.
+    ["/portal/reset-password", { origin: "null", "sec-fetch-site": "same-origin" }, 410],
     ["/token", { host: "127.0.0.1:8080", origin: "https://school.example" }, 200],
     ["/token", { host: "127.0.0.1:8080", origin: "https://evil.example" }, 403],
     ["/api/v1/?method=login", { origin: "http://evil.example" }, 403],
@@ -338,7 +414,8 @@ test.each([
 ])(
   "behind a proxy that is %s, the per-client rules use the client address it gives",
   async (_, proxies, codes) => {
-    const app = await buildServer({ dbPath: ":memory:", trustedProxies: proxies });
+    // A school's data, without the demo accounts, which keep a service behind a proxy to this machine.
+    const app = await buildServer({ dbPath: ":memory:", trustedProxies: proxies, demo: false });
     const ask = (client: string, i: number) =>
       app.inject({
         url: `/portal/api/User/ResetPassword?email=pupil${i}%40school.test`,

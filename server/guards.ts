@@ -104,18 +104,23 @@ export function addressMatcher(entries: readonly string[]): (address: string | u
 /**
  * Whether a request was sent by a page of another site: a browser names the sending page's origin
  * (Origin, and Sec-Fetch-Site where it knows it), and a plain form can set neither. A request without
- * them comes from no page at all (a script, a test) and is not refused here.
+ * them comes from no page at all (a script, a test) and is not refused here. Sec-Fetch-Site is read
+ * first: a form of the service's own posts with Origin "null" (every answer carries `no-referrer`, under
+ * which a browser names no origin for a form's navigation), and its Sec-Fetch-Site "same-origin" says
+ * whose page it was.
  */
 export function fromAnotherSite(req: FastifyRequest, hosts: Set<string> = new Set()): boolean {
   const site = req.headers["sec-fetch-site"];
   if (site === "cross-site" || site === "same-site") return true;
+  if (site === "same-origin") return false;
   const origin = req.headers.origin;
   if (origin === undefined) return false;
   let url: URL;
   try {
     url = new URL(origin);
   } catch {
-    // "null": a sandboxed or privacy-sensitive page, never the app's own.
+    // "null" without the browser's word for the site: a sandboxed or privacy-sensitive page, which
+    // cannot be told from another site's.
     return true;
   }
   if (url.host.toLowerCase() === req.host.toLowerCase()) return false;

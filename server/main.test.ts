@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { mkdirSync, mkdtempSync, rmSync } from "node:fs";
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import Database from "better-sqlite3";
 import type { FastifyInstance } from "fastify";
 import { describe, expect, test } from "vitest";
 import { buildServer, dataOf, DEMO_STILL_OPEN } from "./app.ts";
@@ -45,6 +46,44 @@ test.each([
   }
 });
 
+test.each(["SIGINT", "SIGTERM"] as const)(
+  "a service stopped with %s leaves all its data in wordvale.db alone",
+  async (signal) => {
+    const home = mkdtempSync(join(tmpdir(), "wordvale-stop-"));
+    try {
+      const service = spawnService(["--port", "0"], { ...process.env, XDG_DATA_HOME: home });
+      const address = await service.address;
+      const grant = await fetch(`${address}/token`, {
+        method: "POST",
+        headers: { "content-type": "application/x-www-form-urlencoded" },
+        body: formBody({
+          grant_type: "password",
+          username: "demo.p1",
+          password: PW,
+          tokenid: "",
+          qrcode: "",
+        }),
+      });
+      expect(grant.status).toBe(200);
+      service.kill(signal);
+      expect(await service.exited).toBe(0);
+      // The file alone, copied as the README says, is the whole service: its accounts and sign-ins.
+      const copy = join(home, "copy.db");
+      copyFileSync(join(home, "wordvale", "wordvale.db"), copy);
+      const db = new Database(copy, { readonly: true });
+      try {
+        const tokens = db.prepare("SELECT COUNT(*) AS n FROM access_tokens").get() as { n: number };
+        expect(tokens.n).toBe(1);
+      } finally {
+        db.close();
+      }
+    } finally {
+      rmSync(home, { recursive: true, force: true });
+    }
+  },
+  120000,
+);
+
 describe("a data file whose demo accounts open with the published secrets", () => {
   test("is served to this machine alone, with the line that says how to remove them; then to the school", async () => {
     const dir = mkdtempSync(join(tmpdir(), "wordvale-demo-"));
@@ -75,6 +114,24 @@ describe("a data file whose demo accounts open with the published secrets", () =
       rmSync(dir, { recursive: true, force: true });
     }
   }, 90000);
+
+  test("is not served through a trusted proxy, whether or not other host names are set", async () => {
+    for (const hostNames of ["", "school.test"]) {
+      const app = await buildServer({
+        dbPath: ":memory:",
+        demo: true,
+        hostNames,
+        trustedProxies: ["127.0.0.1"],
+      });
+      try {
+        // The test's requests come from 127.0.0.1: the proxy's address.
+        const res = await passwordGrant(app, "demo.teacher", PW);
+        expect([res.statusCode, res.json().error], hostNames).toEqual([421, DEMO_STILL_OPEN]);
+      } finally {
+        await app.close();
+      }
+    }
+  });
 
   test("with a password of one's own (and so no published QR codes) is served to the school", async () => {
     process.env.WORDVALE_DEMO_PASSWORD = "a private one";

@@ -4,9 +4,9 @@
  * data in memory only (browser tests), otherwise it lives in the user's data folder. --remove-demo takes
  * the demo accounts out of the data file and stops.
  */
-import { buildServer, dataOf, DEMO_STILL_OPEN } from "./app.ts";
-import { openDb } from "./db.ts";
-import { allowedHostNames, servesOtherHosts } from "./guards.ts";
+import { buildServer, dataOf, DEMO_STILL_OPEN, servesTheNetwork, trustedProxies } from "./app.ts";
+import { closeDb, openDb } from "./db.ts";
+import { allowedHostNames } from "./guards.ts";
 import { installBuiltConfigs } from "./builtConfigs.ts";
 import { defaultDataFile, defaultDataFilePath } from "./dataFile.ts";
 import { dataFault, listenFault } from "./startupFaults.ts";
@@ -17,6 +17,9 @@ import {
   publishedDemoAccounts,
   removeDemoAccounts,
 } from "./seed.ts";
+
+/** How long a planned stop waits for answers still being sent before it closes the data file anyway. */
+const STOP_WAIT_MS = 5000;
 
 function argValue(name: string): string | undefined {
   const at = process.argv.indexOf(name);
@@ -49,7 +52,7 @@ if (process.argv.includes("--remove-demo")) {
   try {
     const db = openDb(dbPath);
     const removed = removeDemoAccounts(db);
-    db.close();
+    closeDb(db);
     console.log(`Removed ${removed} demo accounts from ${dbPath}.`);
     process.exit(0);
   } catch (error) {
@@ -68,10 +71,33 @@ const app = await buildServer({
     },
   },
 }).catch((error: unknown) => stopOn(dataFault(error, dataFile), error));
+// A planned stop (Ctrl-C, or the system's stop) closes the service and with it the data file, whose
+// write-ahead log then goes back into it: the one file holds all the data. Answers still being sent
+// get a few seconds; a second Ctrl-C, or their end, stops it at once.
+let stopping = false;
+const stop = () => {
+  if (stopping) {
+    closeDb(dataOf(app));
+    process.exit(0);
+  }
+  stopping = true;
+  const unfinished = setTimeout(() => {
+    closeDb(dataOf(app));
+    process.exit(0);
+  }, STOP_WAIT_MS);
+  void app.close().then(() => {
+    clearTimeout(unfinished);
+    process.exit(0);
+  });
+};
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);
+
 // With port 0 the system picks a free port: print the address the service really listens on.
-const address = await app
-  .listen({ port, host: "127.0.0.1" })
-  .catch((error: unknown) => stopOn(listenFault(error, port), error));
+const address = await app.listen({ port, host: "127.0.0.1" }).catch(async (error: unknown) => {
+  await app.close();
+  return stopOn(listenFault(error, port), error);
+});
 
 const password =
   demoPassword() === DEFAULT_DEMO_PASSWORD
@@ -86,5 +112,8 @@ else {
   console.log(`Demo accounts (password ${password}):`);
   for (const a of open) console.log(`  ${a.username.padEnd(14)} ${a.lands}`);
 }
-if (servesOtherHosts(allowedHostNames()) && (await publishedDemoAccounts(dataOf(app))).length > 0)
+if (
+  servesTheNetwork(allowedHostNames(), trustedProxies()) &&
+  (await publishedDemoAccounts(dataOf(app))).length > 0
+)
   console.log(DEMO_STILL_OPEN);

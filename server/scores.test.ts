@@ -202,6 +202,14 @@ describe("savescore trusts only what it can check", () => {
     }
   });
 
+  test("a game of the level's other half, open on the level page, credits without moving the child", async () => {
+    const { access, record } = await signIn(app, "demo.p2", PW);
+    expect(record.currentGameId).toBe("0707-1-358");
+    const { res } = await played(access, record.childId, "0705-1-399", 10, { PhonicsProgram: "2" });
+    expect(res.json()).toMatchObject({ ok: true, credited: true });
+    expect((await signIn(app, "demo.p2", PW)).record.currentGameId).toBe("0707-1-358");
+  });
+
   test("a new child moves on only from the first game of the course", async () => {
     const { access, record } = await signIn(app, "demo.new", PW);
     await played(access, record.childId, "2627", 10);

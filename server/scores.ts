@@ -52,7 +52,6 @@ export function saveScore(db: Db, post: ScorePost): SavedScore {
       childId: post.childId,
       programme: child.programme,
       currentGame: child.current_game,
-      highestGame: child.highest_game,
       game: post.game,
       gameStart: post.gameStart,
       gameEnd: post.gameEnd,

@@ -4,8 +4,9 @@
  * must keep arriving at a minimum rate, and a whole request has a while more, after which the
  * connection is closed. No address may hold more than its share of the connections, and when the
  * service (or an address) is at its limit the connection idle the longest is closed to make room, else
- * the one whose request has waited longest for its answer to begin (a slow upload, a try waiting in
- * the sign-in guard's line), else one whose answer is being read slowly, so neither sockets that send
+ * one silent for over a second since it was made, else the one that has waited longest for an answer
+ * to begin (a slow upload, a try waiting in the sign-in guard's line, a connection that has sent
+ * nothing yet), else one whose answer is being read slowly, so neither sockets that send
  * nothing nor requests that are held or read slowly can take every connection: a school's clients
  * share one address. Node's own header and request limits are not
  * enforced in every setting (not in worker threads, and not reliably elsewhere), and a school's service
@@ -44,7 +45,10 @@ function arm(socket: Socket, state: Tracked, ms: number): void {
   state.timer.unref();
 }
 
-/** How long a browser may take from connecting to sending its request before its silence counts. */
+/**
+ * How long a browser may take from connecting to sending its request before its silence counts: a
+ * connection silent for longer is closed first, a younger one only in its turn among the held.
+ */
 const FRESH_MS = 1000;
 
 /** The address of a connection, an IPv4 one without its IPv6 form ("::ffff:127.0.0.1"). */
@@ -77,14 +81,17 @@ export function limitConnections(
 
   /**
    * Makes room (among the address's connections, when given): closes the connection idle the longest
-   * after an answer, else one that has sent nothing for longer than a browser takes to send its
-   * request, else (`orHeld`) the one whose request has waited longest with no answer begun, else one
-   * whose answer has been read for seconds; false when there is none to close. A connection just made
-   * is none of these: its request is on its way (a page's, among a flood of held ones).
+   * after an answer, else the oldest that has sent nothing for longer than a browser takes to send its
+   * request, else (`orHeld`) whichever has waited longest with no answer begun: a request held (a slow
+   * upload, a try in the sign-in guard's line) or a connection still silent since it was made, else
+   * one whose answer has been read for seconds; false when there is none to close. The connection
+   * being made is never the one closed while another is there to close, and a page's connection among
+   * a flood of silent or held ones is closed only once every older one has gone: its request is on
+   * its way, and is answered within moments.
    */
   const makeRoom = (spare: Socket, address?: string, orHeld = true): boolean => {
     let silent: [Socket, Tracked] | undefined;
-    let held: [Socket, Tracked] | undefined;
+    let waiting: [Socket, Tracked] | undefined;
     let slowest: [Socket, Tracked] | undefined;
     const now = Date.now();
     for (const entry of sockets) {
@@ -94,12 +101,10 @@ export function limitConnections(
         close(socket);
         return true;
       }
-      if (!state.busy) {
-        if (!silent && now - state.since > FRESH_MS) silent = entry;
-        continue;
-      }
-      if (!state.answer?.headersSent) {
-        if (!held || state.since < held[1].since) held = entry;
+      // Never answered, so in the order they were made: the first found is the oldest.
+      if (!state.busy && !silent && now - state.since > FRESH_MS) silent = entry;
+      if (!state.busy || !state.answer?.headersSent) {
+        if (!waiting || state.since < waiting[1].since) waiting = entry;
       } else if (!slowest || state.since < slowest[1].since) slowest = entry;
     }
     if (silent) {
@@ -107,7 +112,7 @@ export function limitConnections(
       return true;
     }
     // Then an answer read so slowly that it has taken longer than a client gets to send its headers.
-    const victim = held ?? (slowest && now - slowest[1].since > limits.headersMs ? slowest : undefined);
+    const victim = waiting ?? (slowest && now - slowest[1].since > limits.headersMs ? slowest : undefined);
     if (!orHeld || !victim) return false;
     close(victim[0]);
     return true;

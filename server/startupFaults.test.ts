@@ -93,6 +93,14 @@ function anotherProgramsFile(file: string, keepWordvale: boolean): void {
   db.close();
 }
 
+/** What a copy of the main file alone holds while every change is still in its write-ahead log: a header. */
+function headerOnly(file: string): void {
+  for (const f of [file, `${file}-wal`, `${file}-shm`]) rmSync(f, { force: true });
+  const db = new Database(file);
+  db.pragma("journal_mode = WAL");
+  db.close();
+}
+
 test.each([
   [
     "damaged in the middle",
@@ -111,6 +119,7 @@ test.each([
   ["emptied", (file: string) => writeFileSync(file, "")],
   ["replaced by another program's database", (file: string) => anotherProgramsFile(file, false)],
   ["given another program's table", (file: string) => anotherProgramsFile(file, true)],
+  ["copied alone while its data was in the write-ahead log", headerOnly],
 ])(
   "a data file %s stops the service with the one line, and is left as it is",
   async (what, harm) => {
@@ -126,7 +135,9 @@ test.each([
       expect(service.output()).toContain(
         what.includes("another program")
           ? "another program's database, not Wordvale's"
-          : "its data file is damaged",
+          : what.includes("write-ahead")
+            ? "holds none of Wordvale's tables"
+            : "its data file is damaged",
       );
       expect(readFileSync(file).equals(before)).toBe(true);
     } finally {

@@ -22,6 +22,10 @@ const DATA_FAULTS: [RegExp, string][] = [
     /^WORDVALE_FOREIGN$/,
     "its data file is another program's database, not Wordvale's, and was left as it is. Move it away, or set XDG_DATA_HOME to another folder, then start Wordvale again.",
   ],
+  [
+    /^WORDVALE_NO_TABLES$/,
+    "its data file holds none of Wordvale's tables and was left as it is: a copy of wordvale.db made while the service ran, without the wordvale.db-wal beside it, looks like this. Copy it again with the service stopped (or make a backup as the README says), or move it away to start afresh.",
+  ],
   [/^SQLITE_IOERR.*$/, "it could not be read or written. Check the disk, then start Wordvale again."],
 ];
 

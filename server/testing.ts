@@ -8,7 +8,7 @@ import type { FastifyInstance } from "fastify";
 import { buildServer } from "./app.ts";
 import { hashPassword } from "./auth/secrets.ts";
 import { openDb, type Db } from "./db.ts";
-import type { Mail } from "./mail.ts";
+import type { Mail, Outbox } from "./mail.ts";
 
 export const newService = (): Promise<FastifyInstance> => buildServer({ dbPath: ":memory:" });
 
@@ -19,7 +19,7 @@ export const newService = (): Promise<FastifyInstance> => buildServer({ dbPath: 
  * once, for a test that brings a child on through the course.
  */
 export async function startService(
-  options: { fastestGameSeconds?: number } = {},
+  options: { fastestGameSeconds?: number; outbox?: Outbox } = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
   const app = await buildServer({ dbPath: ":memory:", ...options });
   await app.listen({ port: 0, host: "127.0.0.1" });
@@ -97,7 +97,7 @@ export function spawnService(args: string[], env: NodeJS.ProcessEnv = process.en
     void exited.then((code) => reject(new Error(`the service ended (${code}): ${out}`)));
   });
   address.catch(() => {});
-  return { address, exited, output: () => out, kill: () => child.kill() };
+  return { address, exited, output: () => out, kill: (signal?: NodeJS.Signals) => child.kill(signal) };
 }
 
 /**

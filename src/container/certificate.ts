@@ -14,6 +14,7 @@ import { journey } from "./journey.ts";
 import { hideloading } from "./loadingBar.ts";
 import { pageNavigation } from "./lifecycle.ts";
 import { hideMissionVideo, showMissionVideo, VIDEO_CLOSE_MS } from "./missionVideo.ts";
+import { journeyState } from "./furthestGame.ts";
 import { byId, hide, hidepages, show } from "./screens.ts";
 
 /** Programme 2's sub-level ends and the level each finishes. */
@@ -226,4 +227,35 @@ export function video_complete(): void {
   }
   ResetGameCore();
   journey().launchGame();
+}
+
+/**
+ * The intro overlay of the course part in use: its placeholder picture, and a player of the part's
+ * intro film kept to 1 x 1 pixel with nothing fetched until it is played; its close control ends it.
+ */
+export function showIntro(part = journeyState.currentPart): void {
+  const placeholder = byId("intro_placeholder");
+  if (placeholder instanceof HTMLImageElement) {
+    placeholder.hidden = false;
+    placeholder.onerror = () => (placeholder.hidden = true);
+    placeholder.src = GetPath(`images_container/video_popup_play_part${part}.png`);
+  }
+  const video = document.createElement("video");
+  video.id = "introvideo";
+  video.width = 1;
+  video.height = 1;
+  video.controls = true;
+  video.preload = "none";
+  const source = document.createElement("source");
+  source.src = GetPath(`videos/Part${part}_m.mp4`);
+  source.type = "video/mp4";
+  video.append(source, "Your browser does not support the video tag.");
+  byId("popup_video_align")?.replaceChildren(video);
+  const close = byId("btn_close_intro");
+  if (close)
+    close.onclick = () => {
+      video.pause();
+      hide("intro_wrapper");
+    };
+  show("intro_wrapper");
 }

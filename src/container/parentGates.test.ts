@@ -14,6 +14,7 @@ import {
   updateAdjustlevel,
 } from "./parentGates.ts";
 import { isShown } from "./screens.ts";
+import { shellSettings } from "./settings.ts";
 import { fakeService, freshShell } from "./testing.ts";
 
 describe("the gate's sum", () => {
@@ -183,5 +184,8 @@ describe("the parent page and its grown-up controls", () => {
       expect.stringMatching(/parentemail=pat%2Bkids%40wordvale\.test$/),
     ]);
     expect(isShown("deleteRegForm")).toBe(true);
+    // Its "Support" leads to the support page, also opened in a tab of its own.
+    const support = document.getElementById("supportPage") as HTMLAnchorElement;
+    expect([support.href, support.target]).toEqual([shellSettings.supportPageUrl, "_blank"]);
   });
 });

@@ -489,7 +489,13 @@ export function bindParentGates(): void {
   on("deleteButton", () => void acceptParentDeleteRequest());
   on("manageaccountclose", manageaccountclose);
   on("deleteReturnToLogin", () => doLogout());
-  on("supportPage", () => openWindow(shellSettings.supportPageUrl));
+  // A real link to the support page, so that it also opens as links do (a new tab, a copied address).
+  const support = byId("supportPage");
+  if (support instanceof HTMLAnchorElement) {
+    support.href = shellSettings.supportPageUrl;
+    support.target = "_blank";
+    support.rel = "noopener";
+  }
 }
 
 /** Tests start with the markup unbuilt and no child chosen. */

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { container } from "../game/ports.ts";
 import { getSessionItem, getSessionObj, setSessionItem } from "../platform/storage.ts";
 import { certificateAfter } from "./launch.ts";
-import { finishedLevel, postQuorin, video_complete } from "./certificate.ts";
+import { finishedLevel, postQuorin, showIntro, video_complete } from "./certificate.ts";
 import { freshJourney, type JourneyPage } from "./journeyTesting.ts";
 import { missionVideoFor, start_at_beginning } from "./placementFlow.ts";
 import { byId, isShown } from "./screens.ts";
@@ -191,5 +191,25 @@ describe("the end of a level", () => {
     expect(getSessionItem("nextGameId")).toBe("2627");
     expect(getSessionItem("playvideo1")).toBe("2");
     expect(reloads).toEqual([1]);
+  });
+});
+
+describe("a course part's intro overlay", () => {
+  it("shows the part's picture and a 1 x 1 player of its film that fetches nothing before it plays", () => {
+    showIntro(2);
+    const picture = byId("intro_placeholder") as HTMLImageElement;
+    expect(picture.src).toMatch(/images_container\/video_popup_play_part2\.png$/);
+    const video = byId("introvideo") as HTMLVideoElement;
+    expect(video.parentElement?.id).toBe("popup_video_align");
+    expect([video.width, video.height, video.controls, video.preload]).toEqual([1, 1, true, "none"]);
+    const source = video.querySelector("source")!;
+    expect([source.getAttribute("src")?.endsWith("videos/Part2_m.mp4"), source.type]).toEqual([
+      true,
+      "video/mp4",
+    ]);
+    expect(video.textContent).toBe("Your browser does not support the video tag.");
+    expect(isShown("intro_wrapper")).toBe(true);
+    byId("btn_close_intro")!.click();
+    expect(isShown("intro_wrapper")).toBe(false);
   });
 });

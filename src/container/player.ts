@@ -9,6 +9,7 @@ import {
   appLevels,
   appSkillTypes,
   courseGames,
+  isOpenGame,
   isSkippedGame,
   levelOf,
   LEVEL_COUNT,
@@ -52,17 +53,16 @@ export function levelGames(level: number, programme: Programme): CourseGame[] {
 }
 
 /**
- * A game's state for the child: games of a level beyond the furthest game's level are locked; the
- * furthest game is current; games before it are played; the rest of the open levels can be played
- * out of sequence.
+ * A game's state for the child: a game that is not open (`isOpenGame`: beyond the furthest game's
+ * level) is locked; the furthest game is current; games before it are played; the rest of the open
+ * levels can be played out of sequence.
  */
 export function gameState(
   game: CourseGame,
   furthest: CourseGame | undefined,
   courseFinished = false,
 ): GameState {
-  const furthestLevel = furthest?.level ?? 1;
-  if (game.level > furthestLevel) return "locked";
+  if (!isOpenGame(game, furthest)) return "locked";
   if (!furthest) return "open";
   // The course's last game played to its end has nothing after it to play next.
   if (game.key === furthest.key) return courseFinished ? "played" : "current";

@@ -125,16 +125,31 @@ function startScanning(video: HTMLVideoElement): void {
   }, 1000 / SCAN_FPS);
 }
 
-/** A decoded code starts a grant, unless one is already under way. */
+/** A refused code is sent again no sooner than this after its refusal, while the camera still shows it. */
+const REFUSED_AGAIN_MS = 1000;
+
+/** The code sent last, and the last refused one with the time of its refusal. */
+let codeSent = "";
+let refused: { code: string; at: number } | null = null;
+
+/**
+ * A decoded code starts a grant, unless one is already under way, or the code is the one just refused:
+ * the camera shows it ten times a second for as long as it is held up, and it is sent again once a
+ * second at most (a different code goes at once).
+ */
 export function handleQRCode(text: string): void {
   if (grantUnderWay) return;
+  if (refused && refused.code === text && Date.now() - refused.at < REFUSED_AGAIN_MS) return;
+  refused = null;
   grantUnderWay = true;
+  codeSent = text;
   void doLogin("", "", 2, undefined, undefined, text).finally(() => {
     grantUnderWay = false;
   });
 }
 
 function showQrError(): void {
+  refused = { code: codeSent, at: Date.now() };
   show("qrerror");
   byId("qrscanner")?.classList.add("qr-refused");
   setTimeout(() => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { getLSItem, getSessionItem, sessionStore, setSessionItem } from "../platform/storage.ts";
 import { heldCredentials } from "./credentials.ts";
 import { resetJourney } from "./journey.ts";
@@ -229,14 +229,34 @@ describe("QR sign-in", () => {
     expect(getSessionItem("Game_authorizationData")).toBe(null);
   });
 
-  it("a refused code keeps the scanner and tries the next code", async () => {
-    const service = fakeService({ token: { status: 400, body: { error: "invalid_grant" } } });
-    handleQRCode("bad");
-    await settle();
-    expect(isShown("qrerror")).toBe(true);
-    handleQRCode("bad again");
-    await settle();
-    expect(service.formsTo("/token")).toHaveLength(2);
+  it("a refused code keeps the scanner and tries the next code; the same code goes again once a second at most", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    try {
+      const service = fakeService({ token: { status: 400, body: { error: "invalid_grant" } } });
+      handleQRCode("bad");
+      await settle();
+      expect(isShown("qrerror")).toBe(true);
+      // The camera goes on showing the refused code ten times a second.
+      for (let i = 0; i < 5; i++) {
+        vi.setSystemTime(Date.now() + 100);
+        handleQRCode("bad");
+        await settle();
+      }
+      expect(service.formsTo("/token")).toHaveLength(1);
+      handleQRCode("bad again");
+      await settle();
+      expect(service.formsTo("/token")).toHaveLength(2);
+      vi.setSystemTime(Date.now() + 1000);
+      handleQRCode("bad again");
+      await settle();
+      expect(service.formsTo("/token").map((form) => form.get("qrcode"))).toEqual([
+        "bad",
+        "bad again",
+        "bad again",
+      ]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -15,6 +15,7 @@ import {
   type Renderer,
   type TextureSource,
 } from "pixi.js";
+import { liftPointer } from "./display/handlers.ts";
 import { dropReleasedEntries } from "./rendererLists.ts";
 
 export interface StageRenderer {
@@ -213,9 +214,18 @@ function endCancelledTouches(canvas: HTMLCanvasElement): () => void {
     ["pointercancel", cancelled],
   ];
   for (const [type, listener] of listeners) canvas.addEventListener(type, listener as EventListener, true);
+  // Pixi hears a lift on the window as it starts down the page; this hears it (or a cancel, wherever
+  // the touch was) once it has come back up, after every object that could hear it did. Whatever the
+  // pointer still holds, it holds no more (an object that stopped taking presses while the finger was
+  // down never hears its lift).
+  const lifted = (e: PointerEvent) => liftPointer(e.pointerId);
+  for (const type of ["pointerup", "pointercancel"])
+    globalThis.addEventListener(type, lifted as EventListener);
   return () => {
     for (const [type, listener] of listeners)
       canvas.removeEventListener(type, listener as EventListener, true);
+    for (const type of ["pointerup", "pointercancel"])
+      globalThis.removeEventListener(type, lifted as EventListener);
   };
 }
 

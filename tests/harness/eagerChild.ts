@@ -22,7 +22,7 @@ import { ENGINE_BUTTONS, getOnPressObj } from "../../src/game/testerPressables.t
 import { inPressablePause } from "../../src/game/sound.ts";
 import { movesWhilePressed } from "../../src/game/touch.ts";
 import { now, tween } from "../../src/platform/clock.ts";
-import { fingerDrag, fingerPress } from "../../src/platform/display/fingerPress.ts";
+import { fingerDrag, fingerPress, type PressInput } from "../../src/platform/display/fingerPress.ts";
 import { soundBackend } from "../../src/platform/sound.ts";
 import { runGame, type RunResult } from "./runGame.ts";
 import type { RecordingSoundBackend, SoundPlay } from "./recorders.ts";
@@ -315,11 +315,13 @@ export async function playEagerly(
   launchKey: string,
   programme: 1 | 2 | 3,
   maxMs = 600000,
+  input: PressInput = "touch",
 ): Promise<EagerRun> {
   const taken: Taken[] = [];
   const run = await runGame({
     launchKey,
     programme,
+    input,
     clipMs: kitClipMs,
     maxMs,
     // One frame a step: nothing here reads the frames between.

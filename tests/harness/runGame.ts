@@ -22,6 +22,7 @@ import {
   type HttpResponse,
 } from "../../src/platform/http.ts";
 import { seedRandom } from "../../src/platform/random.ts";
+import { pressWith, type PressInput } from "../../src/platform/display/fingerPress.ts";
 import { headlessRenderer, installRendererFactory } from "../../src/platform/renderer.ts";
 import { installSoundBackend } from "../../src/platform/sound.ts";
 import { installStores } from "../../src/platform/storage.ts";
@@ -69,6 +70,8 @@ export interface RunOptions {
   frameMs?: number;
   /** An engine object to reuse (a relaunch on the same object); a fresh one by default. */
   gameCore?: Game;
+  /** What the child's and the tester's presses come as (default: fresh touches, a finger's every tap). */
+  input?: PressInput;
 }
 
 export interface RunTime {
@@ -148,6 +151,7 @@ export async function runGame(options: RunOptions): Promise<RunResult> {
   useManualClock(frameMs);
   endGameClock();
   seedRandom(options.seed ?? 1);
+  pressWith(options.input ?? "touch");
   resetLoaderPage();
   resetLoadFailures();
   setDefaultAuthorization(null);

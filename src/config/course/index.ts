@@ -160,6 +160,16 @@ export function playedGameAt(key: string, programme: Programme): string {
   return nextPlayedGame(key, programme) ?? key;
 }
 
+/**
+ * Whether a game is open to a child whose furthest game is `furthest` (none before the first): every
+ * game the journey plays in the furthest game's level and the levels before it, in sequence or out of
+ * it, and level 1's before any. The level page offers these games and no others, and the service
+ * credits a score for these games only: one rule for both.
+ */
+export function isOpenGame(game: CourseGame, furthest: CourseGame | undefined): boolean {
+  return !isSkippedGame(game.key) && game.level <= (furthest?.level ?? 1);
+}
+
 /** The level in which the programme plays the key, or none for a key outside its course. */
 export function levelOf(launchKey: string, programme: Programme): number | undefined {
   return courseGame(launchKey, programme)?.level;

@@ -215,7 +215,9 @@ describe("hit rules", () => {
 
 describe("one finger at a time", () => {
   /** A finger's event at a place, or the first object taken off the stage or destroyed meanwhile. */
-  type Step = ["down" | "move" | "up", number, keyof typeof points] | ["remove" | "destroy"];
+  type Step =
+    | ["down" | "move" | "up", number, keyof typeof points]
+    | ["remove" | "destroy" | "hide" | "unhandle" | "mute"];
   const points = {
     A: { x: 150, y: 150 },
     B: { x: 450, y: 150 },
@@ -225,6 +227,7 @@ describe("one finger at a time", () => {
 
   /** Two objects that log their presses, moves and releases, and a stage that logs every move it hears. */
   function fixture() {
+    releasePresses();
     const stage = new Container({ label: "stage", isRenderGroup: true });
     stage.eventMode = "passive";
     const boundary = new EventBoundary(stage);
@@ -246,6 +249,10 @@ describe("one finger at a time", () => {
       for (const [action, pointerId, at] of steps) {
         if (action === "remove") objects.A.removeFromParent();
         else if (action === "destroy") objects.A.destroy();
+        else if (action === "hide") objects.A.visible = false;
+        else if (action === "mute") objects.A.eventMode = "none";
+        else if (action === "unhandle")
+          objects.A.onPress = objects.A.onMouseMove = objects.A.onMouseUp = null;
         else sendPointer(boundary, `pointer${action}`, points[at!], pointerId!);
       }
       return log;
@@ -304,6 +311,29 @@ describe("one finger at a time", () => {
       "a finger left on a destroyed object holds nothing",
       [["down", 1, "A"], ["destroy"], ["down", 2, "B"]],
       ["A press 1", "B press 2"],
+    ],
+    [
+      // A right answer's option takes its own handlers away in its press: it hears no lift.
+      "a touch whose object stopped taking presses under it holds the stage until its lift, then nothing",
+      [
+        ["down", 20, "A"],
+        ["unhandle"],
+        ["down", 21, "B"],
+        ["up", 21, "B"],
+        ["up", 20, "A"],
+        ["down", 22, "B"],
+      ],
+      ["A press 20", "B press 22"],
+    ],
+    [
+      "a touch on an object the game hid holds nothing",
+      [["down", 20, "A"], ["hide"], ["down", 21, "B"], ["up", 21, "B"]],
+      ["A press 20", "B press 21", "B mouseup 21 at 450,150"],
+    ],
+    [
+      "a touch's lift ends its hold even where its object no longer hears lifts",
+      [["down", 20, "A"], ["mute"], ["up", 20, "A"], ["down", 21, "B"]],
+      ["A press 20", "B press 21"],
     ],
     [
       "the same pointer pressing again is taken (a mouse whose release was lost)",

@@ -4,7 +4,7 @@
  * instead. The automatic tester and the headless child both press this way.
  */
 import { type Container, EventBoundary, FederatedPointerEvent } from "pixi.js";
-import { handlesPress } from "./handlers.ts";
+import { handlesPress, liftPointer } from "./handlers.ts";
 
 export interface StagePoint {
   x: number;
@@ -102,16 +102,38 @@ export function findPressPoint(
   return { at: centre, coveredBy };
 }
 
+/**
+ * What the presses made here come as. A browser gives every touch a pointer id of its own, the mouse
+ * always the same one, and a hold handled wrongly shows only under touch: so presses are fresh touches
+ * unless a run asks for the mouse (`pressWith`).
+ */
+export type PressInput = "touch" | "mouse";
+
+const MOUSE_POINTER = 1;
+let input: PressInput = "touch";
+let lastTouch = 100;
+
+/** Makes the following taps and drags come as fresh touches or as the mouse. */
+export function pressWith(kind: PressInput): void {
+  input = kind;
+}
+
+/** The pointer of the next tap or drag: a new touch's id, or the mouse's. */
+function nextPointer(): number {
+  return input === "mouse" ? MOUSE_POINTER : ++lastTouch;
+}
+
 export function sendPointer(
   boundary: EventBoundary,
   type: "pointerdown" | "pointermove" | "pointerup",
   at: StagePoint,
   pointerId: number,
+  pointerType: PressInput = pointerId === MOUSE_POINTER && input === "mouse" ? "mouse" : "touch",
 ): void {
   const event = new FederatedPointerEvent(boundary);
   event.type = type;
   event.pointerId = pointerId;
-  event.pointerType = "touch";
+  event.pointerType = pointerType;
   event.isPrimary = true;
   event.button = 0;
   event.buttons = type === "pointerup" ? 0 : 1;
@@ -121,10 +143,15 @@ export function sendPointer(
   event.page.set(at.x, at.y);
   event.nativeEvent = { type } as unknown as PointerEvent;
   boundary.mapEvent(event);
+  // As the page's own lift listener does once the stage has heard the lift.
+  if (type === "pointerup") liftPointer(pointerId);
 }
 
-/** Sends a pointer down and up at `at` through the hit test of the stage that `object` stands on. */
-export function tapAt(root: Container, at: StagePoint, pointerId = 1): void {
+/**
+ * Sends a pointer down and up at `at` through the hit test of the stage that `object` stands on: a
+ * fresh touch unless `pressWith` asked for the mouse, or the pointer named.
+ */
+export function tapAt(root: Container, at: StagePoint, pointerId = nextPointer()): void {
   const boundary = new EventBoundary(root);
   sendPointer(boundary, "pointerdown", at, pointerId);
   sendPointer(boundary, "pointerup", at, pointerId);
@@ -134,7 +161,13 @@ export function tapAt(root: Container, at: StagePoint, pointerId = 1): void {
  * A finger that goes down at `from`, slides to `to` in `steps` moves and lifts there, all through the
  * hit test of the stage (the press lands on whatever lies at `from`).
  */
-export function dragAt(root: Container, from: StagePoint, to: StagePoint, steps = 8, pointerId = 1): void {
+export function dragAt(
+  root: Container,
+  from: StagePoint,
+  to: StagePoint,
+  steps = 8,
+  pointerId = nextPointer(),
+): void {
   const boundary = new EventBoundary(root);
   sendPointer(boundary, "pointerdown", from, pointerId);
   for (let i = 1; i <= steps; i++) {

@@ -130,6 +130,15 @@ function shadowedPress(hit: Container | null, carrier: Container): boolean {
  * (an option of the round before, the touch mask that has lifted) holds nothing, and the next finger
  * is taken. A touch the browser cancels ends as a lift (the renderer's `endCancelledTouches`), so it
  * lets go of its hold as any lift does.
+ *
+ * A hold ends with its finger, whatever became of its object. Pixi tells a lift only to objects that
+ * still take presses, and an option that answered right takes its own handlers away in its press (or
+ * the game makes it take none), so its lift was never heard and its hold stayed. A mouse is always
+ * pointer 1, whose next press took such a hold over; every touch has an id of its own, so one right
+ * tap's hold refused every later finger, and the mouse and the back button with them. So a pointer's
+ * lift anywhere ends whatever it still holds (`liftPointer`: the renderer hears every lift on the
+ * page, the scripted presses call it at theirs), and while the finger is still down its hold keeps a
+ * second finger out, as the rule is for; a hold on an object the game has hidden counts for nothing.
  */
 const pressedBy = new Map<number, Set<Container>>();
 
@@ -166,13 +175,36 @@ export function heldObjectCount(): number {
   return count;
 }
 
+/**
+ * Ends every hold `pointerId` still has: its lift came, wherever it was and whatever heard it. The
+ * objects that heard the lift have had their `onMouseUp` by then; the rest hear nothing.
+ */
+export function liftPointer(pointerId: number): void {
+  const objects = pressedBy.get(pointerId);
+  if (!objects) return;
+  for (const object of objects) carriers.get(object)?.pressed.delete(pointerId);
+  pressedBy.delete(pointerId);
+}
+
+/**
+ * True while `object` is shown on a stage: a hold on anything else keeps no finger out. The stage
+ * itself holds nothing: its handlers hear every finger.
+ */
+function canHold(object: Container): boolean {
+  if (object.destroyed || !object.parent) return false;
+  for (let node: Container | null = object; node; node = node.parent) {
+    if (!node.visible || node.alpha === 0) return false;
+  }
+  return true;
+}
+
 /** True when a pointer other than `pointerId` holds a carrier that stands on `stage`. */
 function heldByAnother(stage: Container, pointerId: number): boolean {
   for (const [id, objects] of pressedBy) {
     if (id === pointerId) continue;
     for (const object of objects) {
       if (object.destroyed) objects.delete(object);
-      else if (rootOf(object) === stage) return true;
+      else if (rootOf(object) === stage && canHold(object)) return true;
     }
     if (objects.size === 0) pressedBy.delete(id);
   }

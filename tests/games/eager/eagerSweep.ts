@@ -1,7 +1,8 @@
 /**
  * The eager sweep: every launch key of every programme played by the eager child
  * (tests/harness/eagerChild.ts), as one table cut into shards, one test file a shard, so Vitest's
- * workers share it. Each key must end with one score post, one voice at a time, and no press taken
+ * workers share it. Every other key of a shard is pressed with the mouse, the rest with fresh
+ * touches (each tap a pointer of its own, as a browser gives a finger). Each key must end with one score post, one voice at a time, and no press taken
  * while a voice speaks, on an object still fading, sliding or zooming in, or before its round's cue
  * (`eagerFaults`).
  */
@@ -28,8 +29,9 @@ export function sweepShard(shard: number): void {
     `eager child, shard ${shard} of ${SHARDS}: every key ends, one voice at a time`,
     async () => {
       const faults: Record<string, string> = {};
-      for (const { programme, key } of rows) {
-        const played = await playEagerly(key, programme);
+      for (const [i, { programme, key }] of rows.entries()) {
+        // Every other key with the mouse: the rest, and every other sweep, press with fresh touches.
+        const played = await playEagerly(key, programme, undefined, i % 2 ? "mouse" : "touch");
         const template = played.run.scope?.templateId ?? "";
         const found = eagerFaults(played);
         if (found.length) faults[`${programme}:${key}`] = `template ${template}: ${found.join(" | ")}`;
