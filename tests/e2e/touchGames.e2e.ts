@@ -5,7 +5,7 @@
  */
 import { expect, test, type Page } from "@playwright/test";
 import { openGame } from "./stageHelpers.ts";
-import { playByTouch } from "./touchHelpers.ts";
+import { playByTouch, watchPresses } from "./touchHelpers.ts";
 
 /** The page's score posts, as they go out. */
 function scorePosts(page: Page): string[] {
@@ -52,11 +52,17 @@ for (const game of GAMES) {
     test(`game ${game.key} plays to its score post by a finger's ${game.how}s alone`, async ({ page }) => {
       const posts = scorePosts(page);
       const problems = await openGame(page, game.key);
+      const heard = await watchPresses(page);
       const presses = await playByTouch(page, { how: game.how }, async () => posts.length > 0, 300000);
       const { right, total } = await progress(page);
       expect(total).toBeGreaterThan(2);
       expect(right).toBe(total);
       expect(presses).toBeGreaterThanOrEqual(total);
+      // Every press a finger's, each with a pointer of its own.
+      const touches = await heard();
+      expect(touches).toHaveLength(presses);
+      expect(touches.every((t) => t.kind === "touch")).toBe(true);
+      expect(new Set(touches.map((t) => t.id)).size).toBe(presses);
       expect(posts).toHaveLength(1);
       expect(new URLSearchParams(posts[0]).get("game")).toBe(game.key);
       expect(problems).toEqual([]);

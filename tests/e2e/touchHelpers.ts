@@ -10,6 +10,21 @@ import { tallies, where, type Kind } from "./markedPress.ts";
 
 export type Point = { x: number; y: number };
 
+/**
+ * From now on the page keeps each press it hears (its pointer's id and kind); the returned step reads
+ * them, for a test that makes sure its presses were a finger's, each with a pointer of its own.
+ */
+export async function watchPresses(page: Page): Promise<() => Promise<{ id: number; kind: string }[]>> {
+  await page.evaluate(() => {
+    const heard: { id: number; kind: string }[] = [];
+    (window as unknown as { pressesHeard: typeof heard }).pressesHeard = heard;
+    const keep = (e: PointerEvent) => heard.push({ id: e.pointerId, kind: e.pointerType });
+    window.addEventListener("pointerdown", keep, { capture: true });
+  });
+  return () =>
+    page.evaluate(() => (window as unknown as { pressesHeard: { id: number; kind: string }[] }).pressesHeard);
+}
+
 /** One tap of a finger at a page point: a touch that starts and ends there. */
 export async function fingerTap(page: Page, at: Point): Promise<void> {
   await page.touchscreen.tap(at.x, at.y);
@@ -22,7 +37,7 @@ const cdpOf = (page: Page) => {
   return session;
 };
 
-/** A finger that goes down at `from`, moves there in ten steps and lifts at `to` (page pixels). */
+/** A finger that goes down at `from`, moves to `to` in ten steps and lifts there (page pixels). */
 export async function fingerDrag(page: Page, from: Point, to: Point): Promise<void> {
   const cdp = await cdpOf(page);
   const touch = (type: "touchStart" | "touchMove", at: Point) =>

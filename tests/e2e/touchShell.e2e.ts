@@ -64,6 +64,8 @@ test("a child taps through the level map, a game, the shop and the hideout", asy
   const strip = await middle(page.locator("#shopWindow"));
   await fingerDrag(page, strip, { x: strip.x + 200, y: strip.y });
   await expect(page.locator("#prev")).toHaveAttribute("data-look", "dead");
+  // The swipe chose no item on its way.
+  await expect(page.locator("#buyImage")).toBeHidden();
   await page.locator('.shopTile[data-asset-id="1"]').tap();
   await expect(page.locator("#buyImage")).toBeVisible();
   await page.locator("#childShopSubmit").tap();
