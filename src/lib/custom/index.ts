@@ -34,9 +34,12 @@ export function shuffleElements(...elements: Element[]): void {
   }
 }
 
-/** Replaces all the container's children by `object`; the container's size follows its content. */
+/**
+ * Replaces all the container's children by `object`; the container's size follows its content. Nothing
+ * of it is logged: a browser's console keeps what it was given to show, so a display object logged
+ * here outlived its game.
+ */
 export function swap(container: Container, object: Container): Container {
-  console.debug("swapping: ", object);
   container.removeChildren();
   container.addChild(object);
   return container;
