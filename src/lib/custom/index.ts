@@ -35,11 +35,12 @@ export function shuffleElements(...elements: Element[]): void {
 }
 
 /**
- * Replaces all the container's children by `object`; the container's size follows its content. Nothing
- * of it is logged: a browser's console keeps what it was given to show, so a display object logged
- * here outlived its game.
+ * Replaces all the container's children by `object`; the container's size follows its content. The log
+ * names the object rather than holding it: a browser's console keeps what it was given to show, and
+ * every display object logged here outlived its game (0301's squirrels, one pair a play).
  */
 export function swap(container: Container, object: Container): Container {
+  console.debug("swapping: ", object.label || object.constructor.name);
   container.removeChildren();
   container.addChild(object);
   return container;
