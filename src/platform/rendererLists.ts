@@ -8,8 +8,15 @@
 
 type Keyed = Record<string, unknown>;
 
+interface PooledEvent {
+  target?: unknown;
+  currentTarget?: unknown;
+  path?: unknown;
+}
+
 interface RendererInside {
   gc?: { _managedResourceHashes?: { context: Keyed; hash: string }[] };
+  events?: { rootBoundary?: { eventPool?: Map<unknown, PooledEvent[]> } };
   canvasText?: { _activeTextures?: Keyed | null };
   htmlText?: { _activeTextures?: Keyed | null };
 }
@@ -23,9 +30,19 @@ function withoutReleased(list: Keyed): Keyed {
   return kept;
 }
 
-/** Drops the keys of what the renderer has let go; what it still draws keeps its entry. */
+/**
+ * Drops the keys of what the renderer has let go; what it still draws keeps its entry. The pointer
+ * events Pixi pools for reuse let go of where they last went: a pooled event keeps its target and its
+ * path until another press reuses it, so the back button that ended a game held that game's stage.
+ */
 export function dropReleasedEntries(renderer: object): void {
   const inside = renderer as RendererInside;
+  for (const pool of inside.events?.rootBoundary?.eventPool?.values() ?? [])
+    for (const event of pool) {
+      event.target = null;
+      event.currentTarget = null;
+      event.path = undefined;
+    }
   for (const entry of inside.gc?._managedResourceHashes ?? []) {
     const list = entry.context[entry.hash];
     if (list && typeof list === "object") entry.context[entry.hash] = withoutReleased(list as Keyed);

@@ -139,3 +139,50 @@ test("a sheet a game loaded itself goes when the next game starts, and loads aga
   await playUntil(beeSheet);
   expect(problems).toEqual([]);
 });
+
+/** The display objects the page still holds that their game destroyed, by label, after a collection. */
+async function destroyedHeld(cdp: CDPSession): Promise<string[]> {
+  await cdp.send("HeapProfiler.collectGarbage");
+  const proto = await cdp.send("Runtime.evaluate", {
+    // The display library's own base of every display object, below the stage's own class.
+    expression: `(() => {
+      let p = Object.getPrototypeOf(window.devGame.stage);
+      while (!Object.hasOwn(Object.getPrototypeOf(p), "emit")) p = Object.getPrototypeOf(p);
+      return p;
+    })()`,
+  });
+  const found = await cdp.send("Runtime.queryObjects", { prototypeObjectId: proto.result.objectId! });
+  const labels = await cdp.send("Runtime.callFunctionOn", {
+    objectId: found.objects.objectId!,
+    functionDeclaration: `function () {
+      return this.filter((o) => o.destroyed).map((o) => o.label || o.constructor?.name || "?");
+    }`,
+    returnByValue: true,
+  });
+  await cdp.send("Runtime.releaseObject", { objectId: found.objects.objectId! });
+  await cdp.send("Runtime.releaseObject", { objectId: proto.result.objectId! });
+  return labels.result.value as string[];
+}
+
+test("a game left by its back button holds none of its display objects once the next has started", async ({
+  page,
+}) => {
+  const problems = await openGame(page, "0301");
+  const cdp = await page.context().newCDPSession(page);
+  const startNext = async (key: string) => {
+    void page.evaluate((k) => void window.devGame!.start(k, true), key);
+    await expect
+      .poll(async () => (await play(page, 200), page.evaluate(() => window.devGame?.gameStarted === true)))
+      .toBe(true);
+  };
+  // Its scene built (the squirrels placed on it), then left; twice, so a kept object would add up.
+  await play(page, 3000);
+  await pressBack(page);
+  await startNext("0301");
+  await play(page, 3000);
+  await pressBack(page);
+  await startNext("0107");
+  await play(page, 1000);
+  expect(await destroyedHeld(cdp)).toEqual([]);
+  expect(problems).toEqual([]);
+});

@@ -24,6 +24,11 @@ export const COLD_GAMES = ["1501", "2205", "2410", "2025", "1924", "2627", "1017
 const FIXED_PAUSE_MS = 100;
 /** The machine's load over the last five minutes, printed with the figures: a busy machine's ratios vary. */
 const loadNow = () => loadavg()[1].toFixed(0);
+/** The load over the last one, five and fifteen minutes, as `uptime` prints it. */
+const loadsNow = () =>
+  loadavg()
+    .map((load) => load.toFixed(1))
+    .join(", ");
 const LIMIT = 1.2;
 
 async function benchPage(
@@ -230,7 +235,10 @@ async function fromOpen(browser: Browser, address: string, key: string, runs: nu
       ? `${address}open/open.html?game=${key}`
       : `${address}app/?game=${key}&programme=1`;
   const bareUrl = `${address}bare/bare.html#${encodeURIComponent(JSON.stringify(absolute))}`;
+  // The ratios as a child meets them (the engine's pause counted, as a floor measured apart from the
+  // engine counts it), and less the pause.
   const ratios: number[] = [];
+  const lessPause: number[] = [];
   const engine: number[] = [];
   const bare: number[] = [];
   const scripts = { engine: 0, bare: 0 };
@@ -239,12 +247,20 @@ async function fromOpen(browser: Browser, address: string, key: string, runs: nu
     const got = new Map<string, { ms: number; script: number }>();
     for (const url of order) got.set(url, await openOnce(browser, url, warm));
     const [e, b] = [got.get(engineUrl)!, got.get(bareUrl)!];
-    engine.push(e.ms);
+    engine.push(e.ms + FIXED_PAUSE_MS);
     bare.push(b.ms);
-    ratios.push(e.ms / b.ms);
+    ratios.push((e.ms + FIXED_PAUSE_MS) / b.ms);
+    lessPause.push(e.ms / b.ms);
     Object.assign(scripts, { engine: e.script, bare: b.script });
   }
-  return { engine: median(engine), bare: median(bare), ratio: median(ratios), scripts };
+  return {
+    engine: median(engine),
+    bare: median(bare),
+    ratio: median(ratios),
+    ratios,
+    lessPause,
+    scripts,
+  };
 }
 
 /** The kinds of start to measure: cold and warm, or one of them alone (`BENCH_KIND=warm`). */
@@ -262,6 +278,10 @@ export async function benchFromOpen(runs = 6, games = COLD_GAMES): Promise<strin
     for (const warm of kinds()) {
       const kind = warm ? "warm" : "cold";
       const ratios: number[] = [];
+      // Every pair of every game, pooled: the median a run over all the games' pairs gives.
+      const pairs: number[] = [];
+      const pairsLessPause: number[] = [];
+      const loadBefore = loadsNow();
       for (const key of games) {
         const r = await fromOpen(browser, served.address, key, runs, warm).catch((error: unknown) => {
           lines.push(`${kind} ${key} from the page's open: failed: ${String(error).split("\n")[0]}`);
@@ -269,9 +289,12 @@ export async function benchFromOpen(runs = 6, games = COLD_GAMES): Promise<strin
         });
         if (!r) continue;
         ratios.push(r.ratio);
+        pairs.push(...r.ratios);
+        pairsLessPause.push(...r.lessPause);
         const line =
           `${kind} ${key} from the page's open: engine ${r.engine.toFixed(0)} ms to its first painted frame ` +
-          `(less its ${FIXED_PAUSE_MS} ms pause), bare Pixi page on the same files ${r.bare.toFixed(0)} ms; ratio ${r.ratio.toFixed(2)}; ` +
+          `(its ${FIXED_PAUSE_MS} ms pause in it), bare Pixi page on the same files ${r.bare.toFixed(0)} ms; ` +
+          `ratio ${r.ratio.toFixed(2)} (${median(r.lessPause).toFixed(2)} less the pause); ` +
           `script run before it ${(r.scripts.engine / 1e6).toFixed(2)} MB against ${(r.scripts.bare / 1e6).toFixed(2)} MB`;
         lines.push(line);
         console.error(`  ${line}`);
@@ -280,7 +303,10 @@ export async function benchFromOpen(runs = 6, games = COLD_GAMES): Promise<strin
         lines.push(
           `${kind} start from the page's open over ${ratios.length} games: median ratio ${median(ratios).toFixed(2)}, ` +
             `best ${Math.min(...ratios).toFixed(2)}, worst ${Math.max(...ratios).toFixed(2)} ` +
-            `(goal 1.1; medians of ${runs} alternating pairs; load ${loadNow()}${warm ? `; ${warmOpening()}` : ""})`,
+            `(goal 1.1; medians of ${runs} alternating pairs; load ${loadNow()}${warm ? `; ${warmOpening()}` : ""}); ` +
+            `over all ${pairs.length} pairs ${median(pairs).toFixed(2)} (limit ${LIMIT}; less the engine's ` +
+            `${FIXED_PAUSE_MS} ms pause ${median(pairsLessPause).toFixed(2)}); load ${loadBefore} at its ` +
+            `start, ${loadsNow()} at its end`,
         );
     }
     return lines.join("\n  ");

@@ -2,6 +2,7 @@
  * `npm run bench`: every benchmark in turn; each prints its figures and none fails on a slow machine.
  * `BENCH_ONLY="engine start,first wave"`: only the benches of those names, in this order.
  */
+import { benchViteBuild } from "./build.ts";
 import { benchColdWarm, benchFromOpen } from "./coldWarm.ts";
 import { benchEndgame } from "./endgame.ts";
 import { benchEngineStart, measuredFloors } from "./engineStart.ts";
@@ -26,6 +27,8 @@ const benches: [string, () => Promise<string>][] = [
   ["endgame", () => benchEndgame()],
   ["shell", () => benchShell()],
   ["service", () => benchService()],
+  // The production build, and how much of it is the compression of its files.
+  ["build", () => benchViteBuild()],
 ];
 
 const only = process.env.BENCH_ONLY?.split(",").map((name) => name.trim());

@@ -10,13 +10,29 @@ import { readdir, readFile, stat, writeFile } from "node:fs/promises";
 import { join, resolve } from "node:path";
 import { promisify } from "node:util";
 import { brotliCompress, constants, gzip } from "node:zlib";
-import type { Plugin } from "vite";
+import type { Plugin, ResolvedConfig } from "vite";
 import { MIN_COMPRESSED_BYTES } from "../../server/compression.ts";
 
 /** The files whose types the service compresses (fonts, pictures and sounds are compressed already). */
 const COMPRESSIBLE = /\.(?:m?js|css|html|svg|wasm|json|webmanifest|txt|xml)$/i;
 
+/**
+ * Brotli's quality. 10 and 11 search far harder: 11 took 13 s of CPU over the build's 736 files (4 s of it
+ * the camera reader's wasm alone) for 8 % fewer bytes than 9, which takes well under a second; the
+ * service is local, so those bytes cost the page next to nothing.
+ */
+export const BROTLI_QUALITY = 9;
+
 const brotli = promisify(brotliCompress);
+
+/**
+ * The window that holds the whole file (at least brotli's 64 KB, at most its 16 MB). Brotli sizes its
+ * tables from the window: at quality 9 its 4 MB default costs each small file some milliseconds, which
+ * over the build's hundreds of small chunks was most of the time.
+ */
+function windowBits(size: number): number {
+  return Math.min(constants.BROTLI_MAX_WINDOW_BITS, Math.max(16, Math.ceil(Math.log2(size + 1))));
+}
 const gzipped = promisify(gzip);
 
 async function filesUnder(dir: string): Promise<string[]> {
@@ -30,8 +46,11 @@ async function filesUnder(dir: string): Promise<string[]> {
   return nested.flat();
 }
 
-/** Writes the `.br` and `.gz` form of every compressible file of `dir` worth compressing; their count. */
-export async function precompressFolder(dir: string): Promise<number> {
+/**
+ * Writes the `.br` and `.gz` form of every compressible file of `dir` worth compressing; their count.
+ * `quality` is brotli's (the bench compares the old maximum with it).
+ */
+export async function precompressFolder(dir: string, quality = BROTLI_QUALITY): Promise<number> {
   const files = (await filesUnder(dir)).filter((path) => COMPRESSIBLE.test(path));
   let written = 0;
   await Promise.all(
@@ -42,7 +61,8 @@ export async function precompressFolder(dir: string): Promise<number> {
       const [br, gz] = await Promise.all([
         brotli(body, {
           params: {
-            [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY,
+            [constants.BROTLI_PARAM_QUALITY]: quality,
+            [constants.BROTLI_PARAM_LGWIN]: windowBits(size),
             [constants.BROTLI_PARAM_SIZE_HINT]: size,
           },
         }),
@@ -58,14 +78,19 @@ export async function precompressFolder(dir: string): Promise<number> {
 /** The build's plug-in: compresses the output folder once every file is written. */
 export function precompressed(): Plugin {
   let outDir = "";
+  let logger: ResolvedConfig["logger"] | undefined;
   return {
     name: "wordvale-precompressed",
     apply: "build",
     configResolved(config) {
       outDir = resolve(config.root, config.build.outDir);
+      logger = config.logger;
     },
     async closeBundle() {
-      await precompressFolder(outDir);
+      const started = performance.now();
+      const written = await precompressFolder(outDir);
+      const ms = Math.round(performance.now() - started);
+      logger?.info(`compressed ${written} files in ${ms} ms`);
     },
   };
 }

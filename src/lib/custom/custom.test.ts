@@ -1,5 +1,5 @@
 import { Container, Sprite, Texture } from "pixi.js";
-import { describe, expect, test } from "vitest";
+import { describe, expect, test, vi } from "vitest";
 import { seedRandom } from "../../platform/random.ts";
 import { addZero, MakeContainer, randRange, setDefault, shuffle, swap, unique } from "./index.ts";
 
@@ -38,6 +38,20 @@ test("shuffle reorders in place, keeps every item, and leaves an empty list alon
   expect(list).not.toEqual([1, 2, 3, 4, 5, 6]);
   expect(shuffle([])).toEqual([]);
   seedRandom(null);
+});
+
+test("swap logs the name of what it shows, never the object, which a browser's console would keep", () => {
+  const logged = vi.spyOn(console, "debug").mockImplementation(() => {});
+  try {
+    swap(new Container(), new Sprite({ texture: Texture.WHITE, label: "image_sqRed1" }));
+    swap(new Container(), new Container());
+    expect(logged.mock.calls).toEqual([
+      ["swapping: ", "image_sqRed1"],
+      ["swapping: ", "Container"],
+    ]);
+  } finally {
+    logged.mockRestore();
+  }
 });
 
 test("swap replaces every child; MakeContainer wraps an object in its place", () => {

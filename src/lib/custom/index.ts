@@ -34,9 +34,13 @@ export function shuffleElements(...elements: Element[]): void {
   }
 }
 
-/** Replaces all the container's children by `object`; the container's size follows its content. */
+/**
+ * Replaces all the container's children by `object`; the container's size follows its content. The log
+ * names the object rather than holding it: a browser's console keeps what it was given to show, and
+ * every display object logged here outlived its game (0301's squirrels, one pair a play).
+ */
 export function swap(container: Container, object: Container): Container {
-  console.debug("swapping: ", object);
+  console.debug("swapping: ", object.label || object.constructor.name);
   container.removeChildren();
   container.addChild(object);
   return container;

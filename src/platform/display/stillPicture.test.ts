@@ -9,14 +9,13 @@ import {
   type Renderer,
 } from "pixi.js";
 import { advance, endGameClock, useManualClock } from "../clock.ts";
-import {
-  drawnFromPicturesWhileStill,
-  PICTURE_BANDS,
-  STILL_RENDERS,
-  type HoledDarkness,
-} from "./stillPicture.ts";
+import { drawnFromPicturesWhileStill, PICTURE_BANDS, STILL_MS, type HoledDarkness } from "./stillPicture.ts";
 
 const W = 200;
+/** The hand-driven clock's step: a frame's time. */
+const FRAME_MS = 10;
+/** Frames before a scene still from the first is still long enough to be pictured. */
+const STILL_FRAMES = Math.ceil(STILL_MS / FRAME_MS);
 const H = 100;
 let renderer: Renderer;
 let canvas: Record<string, unknown> & { getContext(kind: "2d"): CanvasRenderingContext2D };
@@ -24,7 +23,7 @@ let canvas: Record<string, unknown> & { getContext(kind: "2d"): CanvasRenderingC
 const restored = new Set<() => void>();
 
 beforeAll(async () => {
-  useManualClock(10);
+  useManualClock(FRAME_MS);
   canvas = DOMAdapter.get().createCanvas(W, H) as never;
   const addEventListener = (type: string, listener: () => void, options?: { signal?: AbortSignal }) => {
     if (type !== "webglcontextrestored") return;
@@ -94,14 +93,14 @@ function torchScene() {
 const RENDERS_PER_DRAWING = 3 * PICTURE_BANDS;
 
 /** A frame: the stage drawn, then the clock's step (pictures are drawn and shown between frames). */
-function frame(stage: Container) {
+function frame(stage: Container, ms = FRAME_MS) {
   renderer.render(stage);
-  advance(10);
+  advance(ms);
 }
 
 /** Frames enough for a still scene to be drawn from its pictures, a band between two frames. */
 function settle(stage: Container) {
-  for (let i = 0; i < STILL_RENDERS + PICTURE_BANDS; i++) frame(stage);
+  for (let i = 0; i < STILL_FRAMES + PICTURE_BANDS; i++) frame(stage);
 }
 
 /** What the canvas shows: a page's canvas, or the one the renderer draws on in its stead in Node. */
@@ -202,11 +201,33 @@ describe("a still scene under a moving light", () => {
     stage.destroy({ children: true });
   });
 
+  test("stillness is counted on the game's clock, not in renders, and never spares the frame of a change", () => {
+    // [a frame's time, the frame after which the first band is drawn (counted from the first)]
+    const cases: [number, number][] = [
+      [FRAME_MS, STILL_FRAMES],
+      // Two frames a second, as a software GPU draws a game's first seconds: the second unchanged render
+      // is enough.
+      [500, 2],
+      [STILL_MS, 2],
+    ];
+    for (const [ms, firstBand] of cases) {
+      const { stage, scene, darkness } = torchScene();
+      const stop = drawnFromPicturesWhileStill(scene, darkness, new Rectangle(0, 0, W, H));
+      let frames = 0;
+      while (picturesDrawn(() => frame(stage, ms)) === 0 && frames < 100) frames += 1;
+      expect(frames + 1, `frames of ${ms} ms`).toBe(firstBand);
+      for (let i = 0; i < PICTURE_BANDS; i++) frame(stage, ms);
+      expect(scene.includeInBuild, `frames of ${ms} ms`).toBe(false);
+      stop();
+      stage.destroy({ children: true });
+    }
+  });
+
   test("a change while the bands are drawn starts them again: the pictures shown hold the scene as it is", () => {
     const { stage, scene, objects, darkness } = torchScene();
     const stop = drawnFromPicturesWhileStill(scene, darkness, new Rectangle(0, 0, W, H));
     // Half the bands drawn, then an object moves between two frames, before any render sees it.
-    for (let i = 0; i < STILL_RENDERS + PICTURE_BANDS / 2; i++) frame(stage);
+    for (let i = 0; i < STILL_FRAMES + PICTURE_BANDS / 2 - 1; i++) frame(stage);
     expect(scene.includeInBuild).toBe(true);
     objects[0]!.x = 60;
     advance(10);

@@ -10,8 +10,8 @@
  * What the scene and the darkness look like is read at every render, before the frame is drawn: where
  * their parts stand, their size, turn, colour, visibility, picture, words and children (the darkness's
  * own place aside, which the pictures follow). A frame in which any of that changed is drawn part by
- * part, so no frame ever shows a part where it was; once the scene has been still for some renders
- * (`STILL_RENDERS`), the pictures are drawn again between frames, a band of the area in each gap
+ * part, so no frame ever shows a part where it was; once the scene has been still for a moment of the game's clock
+ * (`STILL_MS`), the pictures are drawn again between frames, a band of the area in each gap
  * (`PICTURE_BANDS`), and shown once every band holds the scene as it is. A shape drawn again in place or a filter's own animation is
  * not read, so a scene that has them is not one to draw this way. Pictures the GPU lost with its
  * context are drawn again once the context is back.
@@ -26,14 +26,16 @@ import {
   type Renderer,
   type TextureSource,
 } from "pixi.js";
-import { onGameFrame } from "../clock.ts";
+import { now, onGameFrame } from "../clock.ts";
 
 /**
- * Renders in a row with nothing changed before the scene is drawn from its pictures. Drawing them costs
- * the GPU about three frames' work: drawn right after a game's first frame, they held up the page's
- * paint of it (the torch game's warm start at twice the floor).
+ * How long the scene stays unchanged, on the game's clock, before it is drawn from its pictures; it must
+ * also have been drawn once more unchanged, so the pictures never hold up the paint of the frame that
+ * showed a change (drawing them costs the GPU about three frames' work: drawn right after a game's first
+ * frame, they held up the page's paint of it). Counted in renders, at the two frames a second a software
+ * GPU draws a game's first seconds at, ten renders kept the stage drawn twice over for five seconds.
  */
-export const STILL_RENDERS = 10;
+export const STILL_MS = 150;
 
 /**
  * The pictures are drawn in this many bands across the area, one band between two frames. Drawn whole
@@ -154,7 +156,9 @@ export function drawnFromPicturesWhileStill(
   let pictures: Pictures | null = null;
   let shown = false;
   let last: unknown[] = [];
+  /** Renders in a row that found nothing changed, and the game's time of the last that did. */
   let still = 0;
+  let changedAt = 0;
   let lost = false;
   let watching: AbortController | null = null;
   /** The bands drawn of the pictures being drawn, and what the scene looked like when they were. */
@@ -280,6 +284,7 @@ export function drawnFromPicturesWhileStill(
     last = look;
     lost = false;
     still = changed ? 0 : still + 1;
+    if (changed) changedAt = now();
     // This very frame is drawn part by part: the pictures show the scene as it was.
     if (changed) show(false);
     if (shown && pictures) follow(pictures);
@@ -288,7 +293,7 @@ export function drawnFromPicturesWhileStill(
   // Drawn a band at a time and switched between frames, never while one is drawn.
   const stop = onGameFrame(() => {
     if (destroyed() || !renderer || shown) return;
-    if (still < STILL_RENDERS) return void (bandsDrawn = 0);
+    if (still < 1 || now() - changedAt < STILL_MS) return void (bandsDrawn = 0);
     pictures ??= make(renderer);
     // Bands drawn before a change (met here even before a render sees it) are drawn again.
     const look = lookNow();
