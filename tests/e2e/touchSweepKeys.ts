@@ -103,7 +103,11 @@ export function touchSweepKeys(): SweepKey[] {
     chosen.set(game.id, row);
   };
   const templates = [...new Set(games.map((g) => g.template))].sort();
-  for (const template of templates) choose(games.find((g) => g.template === template)!, `template ${template}`);
+  for (const template of templates)
+    choose(
+      games.find((g) => g.template === template)!,
+      `template ${template}`,
+    );
   const families = familyNames();
   for (const family of families) {
     const already = [...chosen.values()].find((row) => row.families.includes(family));
@@ -129,7 +133,14 @@ function outsideCourse(family: string): Game | undefined {
     .map((f) => f.slice(6, 10))
     .find((id) => familiesImported(configFile(id)).includes(family));
   if (!id) return undefined;
-  return { id, key: id, programme: 1, template: "", families: familiesImported(configFile(id)), ms: Infinity };
+  return {
+    id,
+    key: id,
+    programme: 1,
+    template: "",
+    families: familiesImported(configFile(id)),
+    ms: Infinity,
+  };
 }
 
 /** The families no config imports itself: they come in through other families, whose keys stand for them. */
