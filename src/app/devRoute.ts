@@ -25,6 +25,7 @@ import { showAlert } from "../container/dialogs.ts";
 import { initnewApiURLs } from "../container/endpoints.ts";
 import { clearStorage } from "../container/lifecycle.ts";
 import { signInStillWorks } from "../container/tokens.ts";
+import { touchPlan, type TouchPlan } from "./devTouchPlan.ts";
 
 declare global {
   interface Window {
@@ -37,6 +38,8 @@ declare global {
     drawGameStage?: () => void;
     /** The running game's engine object, for browser tests to find what to press (`&clock=manual` only). */
     devGame?: Game;
+    /** What a test's finger presses next, in stage pixels (`&clock=manual` only; `devTouchPlan.ts`). */
+    touchPlan?: (turn: number) => TouchPlan | null;
     /** The asset ids of the clips played, in order (`&clock=manual` only). */
     playedClips?: string[];
   }
@@ -104,6 +107,7 @@ export async function runDevRoute(query: URLSearchParams): Promise<void> {
   // frames come at the same moment of game time however long the files took.
   if (handDriven) {
     window.devGame = gameCore;
+    window.touchPlan = (turn) => touchPlan(gameCore, turn);
     const watch = setInterval(() => {
       if (gameCore.scope?.isAssetsLoaded !== true) return;
       clearInterval(watch);

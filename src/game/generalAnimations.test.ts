@@ -129,6 +129,22 @@ test("animationloop_float stays within 5 - amount and 0 on the chosen axis only"
   expect(lowest).toBeLessThan(300);
 });
 
+// A scene's last flight of a floating object (the game ends as it lands) begun at any moment of a float
+// step: a float step begun after the flight took the object over again, and the game never ended.
+test.each([0, 1200, 2300, 2399, 2400, 2401, 3000])(
+  "a flight begun %i ms into a float takes the object over and lands",
+  (ms) => {
+    const { object } = onStage(400, 300);
+    animationloop_float(object, 50, false, true);
+    advance(ms);
+    let landed = false;
+    tween.to(object, { x: 30, y: 500, duration: 1.5, onComplete: () => void (landed = true) });
+    for (let i = 0; i < 40; i++) advance(100);
+    expect(landed).toBe(true);
+    expect([object.x, object.y]).toEqual([30, 500]);
+  },
+);
+
 test("highlight_answer pulses until the wrong count moves on, then settles at scale 1", () => {
   const { game, object } = onStage();
   game.scope = { template: { currentWrong: 4 } } as unknown as typeof game.scope;

@@ -114,8 +114,14 @@ export function animation_bounce(
 export function animationloop_float(object: Container, amount: number, moveX: boolean, moveY: boolean): void {
   // 5 + r x (amount - 5) - amount: from 5 - amount up to 0, so up or left only.
   const offset = (on: boolean) => (on ? 5 + random() * (amount - 5) - amount : 0);
+  let step: Tween | undefined;
   const cycle = () => {
-    tween.to(object, {
+    // A move of the object begun in the frame this step ended (a scene's last flight, whose landing
+    // ends the game) has the object from now on: a step begun after it would take the object back
+    // from it at its first frame, and the flight would never land.
+    const begunNow = (t: Tween) => t !== step && t.totalTime() === 0 && ("x" in t.vars || "y" in t.vars);
+    if (step && gsap.getTweensOf(object).some(begunNow)) return;
+    step = tween.to(object, {
       x: object.x + offset(moveX),
       y: object.y + offset(moveY),
       duration: 1.2,

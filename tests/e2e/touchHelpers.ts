@@ -59,16 +59,44 @@ export async function fingerTapStage(page: Page, x: number, y: number): Promise<
 }
 
 export interface TouchPlay {
-  /** A tap on an object of the kind (`kind`, right unless it says otherwise) or a drag of the right one. */
-  how: "tap" | "drag";
+  /**
+   * A tap on an object of the kind (`kind`, right unless it says otherwise) or a drag of the right one;
+   * "planned": what the automatic tester would press (`window.touchPlan`), tapped or dragged as the
+   * game asks, once touch has been open a whole rest.
+   */
+  how: "tap" | "drag" | "planned";
   kind?: () => Promise<Kind>;
   /** What changes when the game answers a press: the tallies unless said. */
   answered?: () => Promise<unknown>;
+  /** Game time after each look or press: 200 ms unless said. */
+  restMs?: number;
+}
+
+/**
+ * The page points of the press the page plans (`turn` rotates among its candidates); its reason where
+ * every candidate is covered, null while there is nothing to press.
+ */
+async function plannedPress(
+  page: Page,
+  turn: number,
+): Promise<{ from: Point; to?: Point } | { covered: string } | null> {
+  return page.evaluate((turn) => {
+    const plan = window.touchPlan?.(turn) ?? null;
+    if (!plan || "covered" in plan) return plan;
+    const canvas = document.querySelector("#game canvas#canvas");
+    if (!canvas) return null;
+    const box = canvas.getBoundingClientRect();
+    const on = (p: { x: number; y: number }) => ({
+      x: box.left + (p.x * box.width) / 1024,
+      y: box.top + (p.y * box.height) / 768,
+    });
+    return { from: on(plan.at), ...(plan.to ? { to: on(plan.to) } : {}) };
+  }, turn);
 }
 
 /**
  * Plays on with a finger until `done` holds: each time touch is open and an object stands ready, a tap
- * on it or a drag of it to where it goes, then 200 ms of game time. The number of presses made. Throws
+ * on it or a drag of it to where it goes, then `restMs` of game time. The number of presses made. Throws
  * when `done` has not come in `limitMs` of game time, or as soon as 20 s of game time have gone by
  * with presses and none answered: a game that took a first finger's press and refuses every later one.
  */
@@ -79,11 +107,14 @@ export async function playByTouch(
   limitMs: number,
 ): Promise<number> {
   const answered = async () => JSON.stringify(await (play.answered ?? (() => tallies(page)))());
+  const rest = play.restMs ?? 200;
   let presses = 0;
   let last = await answered();
   let unanswered = 0;
   let since: number | null = null;
-  for (let ms = 0; ms < limitMs; ms += 200) {
+  let openBefore = false;
+  let covered = "";
+  for (let ms = 0; ms < limitMs; ms += rest) {
     if (await done()) {
       await drawStage(page);
       return presses;
@@ -93,7 +124,17 @@ export async function playByTouch(
     if (since !== null && ms - since >= 20000)
       throw new Error(`${unanswered} presses by touch in 20 s of game time, none answered: ${now}`);
     let pressed = false;
-    if (play.how === "tap") {
+    if (play.how === "planned") {
+      const plan = await plannedPress(page, presses);
+      const open = plan !== null;
+      if (plan && "covered" in plan) covered = plan.covered;
+      else if (plan && openBefore) {
+        if (plan.to) await fingerDrag(page, plan.from, plan.to);
+        else await fingerTap(page, plan.from);
+        pressed = true;
+      }
+      openBefore = open;
+    } else if (play.how === "tap") {
       const at = await where(page, (await play.kind?.()) ?? "right");
       if (at) await fingerTap(page, at);
       pressed = at !== null;
@@ -103,7 +144,8 @@ export async function playByTouch(
       pressed = points !== null;
     }
     if (pressed) [presses, unanswered, since] = [presses + 1, unanswered + 1, since ?? ms];
-    await playUnseen(page, 200);
+    await playUnseen(page, rest);
   }
-  throw new Error(`not done in ${limitMs} ms of game time after ${presses} presses by touch`);
+  const why = covered ? `; last covered: ${covered}` : "";
+  throw new Error(`not done in ${limitMs} ms of game time after ${presses} presses by touch${why}`);
 }
