@@ -8,6 +8,7 @@ import { tween } from "../platform/clock.ts";
 import { clearGlow, setGlow, type PressEvent } from "../platform/display/index.ts";
 import { getSessionItem, setSessionItem } from "../platform/storage.ts";
 import { installOperations, type Game } from "./Game.ts";
+import { holdTouchUntilShown } from "./touch.ts";
 import {
   keySpacing,
   keyText,
@@ -84,6 +85,20 @@ export class Keyboard extends Container {
   ) {
     super({ label: "keyboard" });
     this.y = game.stageHeight;
+    holdTouchUntilShown(game, () => this.keysToCome());
+  }
+
+  /**
+   * The round's word waits for letters while its keys are hidden or still fading in (before the
+   * word's cue, between an instruction's end and the cue, while the keys come up): touch stays shut,
+   * so a press never finds nothing to press. A word filled in (judged, or waiting for its check) and a
+   * keyboard with no keys wait for nothing.
+   */
+  keysToCome(): boolean {
+    const word = this.word1;
+    if (this.destroyed || this.keys.length === 0) return false;
+    if (!word || word.destroyed || !word.parent || word.allFilled) return false;
+    return !fullyShown(this);
   }
 
   /** The answer pieces of the round, as `removeWrongKeys` may have rewritten them. */
