@@ -303,6 +303,29 @@ describe("showing and hiding", () => {
     expect(r.game.touchable).toBe(true);
   });
 
+  // A right word's celebration may replay the word, whose end gives touch back: the next word's keys
+  // are still to come, unless a screen of choices takes their place.
+  test.each([
+    ["the next word laid out", true],
+    ["a screen of choices shown", false],
+  ])("after a right word, touch stays shut until %s", (_, nextWord) => {
+    const r = round(["c", "a", "t"], ["c", "_", "_"], ["a", "t"], "cat");
+    r.game.gameStage.control.addChild(r.word);
+    for (const l of "at") r.press(l);
+    r.keyboard.awaitNextWord();
+    r.keyboard.hideKeyboard();
+    advance(600);
+    r.game.enableTouch();
+    advance(100);
+    expect(r.game.touchable).toBe(false);
+    if (nextWord) {
+      r.keyboard.setSpellWord(r.word2, null, r.box, ["a", "t"]);
+      r.keyboard.showKeyboard();
+    } else r.keyboard.nextWordNotAwaited();
+    advance(600);
+    expect(r.game.touchable).toBe(true);
+  });
+
   // Rows of 66 (the kit's 70 px keys at 0.8) or 80 apart, one to three of them: each keyboard stands
   // its lowest keys 10 px above the stage's foot, its top as low as its rows allow.
   test.each([

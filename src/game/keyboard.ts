@@ -97,8 +97,24 @@ export class Keyboard extends Container {
   keysToCome(): boolean {
     const word = this.word1;
     if (this.destroyed || this.keys.length === 0) return false;
+    if (this.nextWordToCome) return true;
     if (!word || word.destroyed || !word.parent || word.allFilled) return false;
     return !fullyShown(this);
+  }
+
+  /**
+   * Between a right word and the next (the config's celebration, which may replay the word): the next
+   * word's keys are the round's pressables still to come. The next word's `setSpellWord` ends it, and
+   * so does `nextWordNotAwaited` (a screen of choices shown in its place).
+   */
+  private nextWordToCome = false;
+
+  awaitNextWord(): void {
+    this.nextWordToCome = true;
+  }
+
+  nextWordNotAwaited(): void {
+    this.nextWordToCome = false;
   }
 
   /** The answer pieces of the round, as `removeWrongKeys` may have rewritten them. */
@@ -161,6 +177,7 @@ export class Keyboard extends Container {
   }
 
   setSpellWord(word: SpellWord, second: SpellWord | null | undefined, box: SpellBox, pieces: string[]): void {
+    this.nextWordToCome = false;
     this.word1 = word;
     this.word2 = second ?? null;
     this.box = box;
