@@ -45,7 +45,7 @@ function shown(object: Container): boolean {
   return true;
 }
 
-interface Seen {
+export interface Seen {
   path: string;
   x: number;
   y: number;
@@ -97,7 +97,7 @@ function samePlace(a: Seen, b: Seen): boolean {
  * (a star lit over its blank, a filled piece over the empty one), though it stays beneath. A smaller
  * thing passing over (a spark over a sheep, a hand over a card) is no such change.
  */
-function laidOver(seen: Seen, old: Seen): boolean {
+export function laidOver(seen: Seen, old: Seen): boolean {
   const like = (a: number, b: number) => a <= b * LAID_OVER_SIZE && b <= a * LAID_OVER_SIZE;
   return seen.order > old.order && samePlace(old, seen) && like(seen.w, old.w) && like(seen.h, old.h);
 }
