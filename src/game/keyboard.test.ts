@@ -5,6 +5,7 @@ import { installStores, MemoryStore } from "../platform/storage.ts";
 import { hasGlow } from "../platform/display/index.ts";
 import { Game } from "./Game.ts";
 import "./keyboard.ts";
+import "./touch.ts";
 import type { Key, Keyboard } from "./keyboard.ts";
 import { resetContainerPorts } from "./ports.ts";
 import type { GameScope } from "./scope.ts";
@@ -278,6 +279,51 @@ describe("showing and hiding", () => {
     keyboard.hideKeyboard();
     advance(600);
     expect(keyboard.visible).toBe(false);
+  });
+
+  // Touch given back before the word's cue (an instruction's end) finds no key to press: it opens once
+  // the keys are in, unless the word waits for no letter (filled in, or judged).
+  test.each([
+    ["a word waiting for letters", 0, false],
+    ["a word filled in", 2, true],
+  ])("touch given back with the keys hidden, %s (%i typed): open at once %s", (_, typed, open) => {
+    const r = round(["c", "a", "t"], ["c", "_", "_"], ["a", "t"], "cat");
+    r.game.gameStage.control.addChild(r.word);
+    for (const l of "at".slice(0, typed)) r.press(l);
+    r.keyboard.hideKeyboard();
+    advance(600);
+    r.game.enableTouch();
+    advance(100);
+    expect(r.game.touchable).toBe(open);
+    r.keyboard.showKeyboard();
+    advance(300);
+    // Fading in, the keys are on their way as any option is.
+    expect(r.game.touchable).toBe(false);
+    advance(300);
+    expect(r.game.touchable).toBe(true);
+  });
+
+  // A right word's celebration may replay the word, whose end gives touch back: the next word's keys
+  // are still to come, unless a screen of choices takes their place.
+  test.each([
+    ["the next word laid out", true],
+    ["a screen of choices shown", false],
+  ])("after a right word, touch stays shut until %s", (_, nextWord) => {
+    const r = round(["c", "a", "t"], ["c", "_", "_"], ["a", "t"], "cat");
+    r.game.gameStage.control.addChild(r.word);
+    for (const l of "at") r.press(l);
+    r.keyboard.awaitNextWord();
+    r.keyboard.hideKeyboard();
+    advance(600);
+    r.game.enableTouch();
+    advance(100);
+    expect(r.game.touchable).toBe(false);
+    if (nextWord) {
+      r.keyboard.setSpellWord(r.word2, null, r.box, ["a", "t"]);
+      r.keyboard.showKeyboard();
+    } else r.keyboard.nextWordNotAwaited();
+    advance(600);
+    expect(r.game.touchable).toBe(true);
   });
 
   // Rows of 66 (the kit's 70 px keys at 0.8) or 80 apart, one to three of them: each keyboard stands

@@ -8,6 +8,7 @@ import { tween } from "../platform/clock.ts";
 import { clearGlow, setGlow, type PressEvent } from "../platform/display/index.ts";
 import { getSessionItem, setSessionItem } from "../platform/storage.ts";
 import { installOperations, type Game } from "./Game.ts";
+import { holdTouchUntilShown } from "./touch.ts";
 import {
   keySpacing,
   keyText,
@@ -84,6 +85,36 @@ export class Keyboard extends Container {
   ) {
     super({ label: "keyboard" });
     this.y = game.stageHeight;
+    holdTouchUntilShown(game, () => this.keysToCome());
+  }
+
+  /**
+   * The round's word waits for letters while its keys are hidden or still fading in (before the
+   * word's cue, between an instruction's end and the cue, while the keys come up): touch stays shut,
+   * so a press never finds nothing to press. A word filled in (judged, or waiting for its check) and a
+   * keyboard with no keys wait for nothing.
+   */
+  keysToCome(): boolean {
+    const word = this.word1;
+    if (this.destroyed || this.keys.length === 0) return false;
+    if (this.nextWordToCome) return true;
+    if (!word || word.destroyed || !word.parent || word.allFilled) return false;
+    return !fullyShown(this);
+  }
+
+  /**
+   * Between a right word and the next (the config's celebration, which may replay the word): the next
+   * word's keys are the round's pressables still to come. The next word's `setSpellWord` ends it, and
+   * so does `nextWordNotAwaited` (a screen of choices shown in its place).
+   */
+  private nextWordToCome = false;
+
+  awaitNextWord(): void {
+    this.nextWordToCome = true;
+  }
+
+  nextWordNotAwaited(): void {
+    this.nextWordToCome = false;
   }
 
   /** The answer pieces of the round, as `removeWrongKeys` may have rewritten them. */
@@ -146,6 +177,7 @@ export class Keyboard extends Container {
   }
 
   setSpellWord(word: SpellWord, second: SpellWord | null | undefined, box: SpellBox, pieces: string[]): void {
+    this.nextWordToCome = false;
     this.word1 = word;
     this.word2 = second ?? null;
     this.box = box;

@@ -5,7 +5,8 @@
  * Touch given back while something the child can press is still on its way (fading in, sliding to
  * its place, growing or shrinking to its size, or holding a picture that does) opens once it is in: a
  * child presses what it sees coming, and a press on an option half in, before the round has settled,
- * would be judged on a round the child has not been shown yet. A card whose picture zooms in from
+ * would be judged on a round the child has not been shown yet; so, too, while the round's keys are
+ * still to come (`holdTouchUntilShown`), a press finding nothing to press. A card whose picture zooms in from
  * five times its size takes its presses at the place it lands on, so while the picture zooms a press
  * there hits a card that shows nothing of itself yet. A game whose targets are pressed as they move
  * (bubbles floating by) marks them (`pressedWhileMoving`).
@@ -53,8 +54,19 @@ function layMask(game: Game): void {
   game.touchable = false;
 }
 
+/**
+ * What a game shows only later, yet is the round's to press (the keys of a word whose cue is still to
+ * come): touch given back meanwhile stays off, as for an option on its way.
+ */
+const toCome = new WeakMap<Game, () => boolean>();
+
+/** Registers the game's check of pressables still to come (one a game: a later call replaces it). */
+export function holdTouchUntilShown(game: Game, stillToCome: () => boolean): void {
+  toCome.set(game, stillToCome);
+}
+
 function settle(game: Game): void {
-  if (optionArriving(game)) layMask(game);
+  if (optionArriving(game) || toCome.get(game)?.() === true) layMask(game);
   else if (!game.touchable || game.maskLayer?.children.length) {
     game.maskLayer?.removeChildren();
     game.touchable = true;

@@ -86,14 +86,20 @@ export function guideSpelling(core: Game, keyboard: Keyboard): void {
   keyboard.autoComplete();
 }
 
-/** After a right word: the keyboard leaves, then the config's `preCorrectRoundAction` moves on. */
+/**
+ * After a right word: the keyboard leaves, then the config's `preCorrectRoundAction` moves on. Until
+ * the next word is laid out touch stays shut (a word replayed in the celebration gives it back with
+ * nothing to press), unless the config shows a screen of choices meanwhile.
+ */
 export function handOverRightWord(scope: GameScope, keyboard: Keyboard, button: unknown): void {
+  keyboard.awaitNextWord();
   delayedCall(RIGHT_WORD_TIMING.hideKeyboard, () => keyboard.hideKeyboard());
   delayedCall(RIGHT_WORD_TIMING.preCorrect, () => hook(scope, "preCorrectRoundAction", button));
 }
 
 /** No words left: the keyboard, the loop and touch go, and the config's end plays. */
 export function endSpelling(scope: GameScope, c: Ctx, keyboard: Keyboard): void {
+  keyboard.nextWordNotAwaited();
   keyboard.hideKeyboard();
   c.stopBGS();
   c.disableTouch();

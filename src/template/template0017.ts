@@ -300,6 +300,8 @@ export default function template0017(scope: GameScope): void {
     const screen = t.optionScreen;
     if (!screen) return;
     optionPressed = false;
+    // The screen's buttons are what the child presses now, not the next word's keys.
+    keyboard().nextWordNotAwaited();
     t.spellBox.checkButton.onPress = null;
     // While it shows, the screen takes every press beside its buttons, and the spelt word behind it
     // none: a tap there emptied a letter of the word already judged.

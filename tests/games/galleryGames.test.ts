@@ -190,6 +190,64 @@ describe("the shooting galleries of levels 20 to 26", () => {
   });
 });
 
+describe("a hit winged creature of levels 17 and 19", () => {
+  it.each([
+    // Level 17's keeps beating its wings and settles 150 below, a little tilted.
+    ["1723", 150, [-20, -10], false],
+    // Level 19's holds its wings level and tumbles 250 down, well tilted, bouncing as it lands.
+    ["1923", 250, [-50, -40], true],
+  ] as const)("%s: falls %s px, tilted within %j", async (key, drop, [least, most], tumbles) => {
+    const game = new Game();
+    const ys: number[] = [];
+    const wings: number[] = [];
+    let from = { x: 0, y: 0 };
+    let landed = { x: 0, y: 0, angle: 0 };
+    await runGame({
+      gameCore: game,
+      launchKey: key,
+      programme: 1,
+      frameMs: 20,
+      script: async (child, time) => {
+        await untilAnswerable(child, time, () => game.touchable);
+        const t = game.scope!.template as unknown as { moveObjs: (Part & { die?: () => void })[] };
+        const first = t.moveObjs[0]!;
+        let hit = false;
+        const die = first.die;
+        first.die = () => {
+          from = { x: first.x, y: first.y };
+          hit = true;
+          die?.();
+        };
+        child.pressFirst((o) => rightButton(o) && fullyShown(o));
+        await time.until(() => hit, 5000);
+        const wing =
+          first.children.find((o) => o.label === "leftwing") ?? (first as { leftwing?: Container }).leftwing!;
+        // The fall lasts 2 s from the hit: watched through its second half, where it lands.
+        await time.wait(1000);
+        for (let k = 0; k < 50; k++) {
+          await time.wait(20);
+          ys.push(first.y - from.y);
+          wings.push(Math.round(wing.angle));
+        }
+        landed = { x: first.x - from.x, y: first.y - from.y, angle: first.angle };
+      },
+    });
+    expect(Math.round(landed.x)).toBe(150);
+    expect(Math.round(landed.y)).toBe(drop);
+    expect(landed.angle).toBeGreaterThanOrEqual(least);
+    expect(landed.angle).toBeLessThanOrEqual(most);
+    // A bounce reaches the ground before the end and rises off it again; an eased settle does not.
+    // A bounce comes down near the ground before the end and rises off it again; an eased settle
+    // only comes down.
+    const near = ys.findIndex((y) => y >= drop - 15);
+    const rose = near >= 0 && ys.slice(near).some((y) => y < ys[near] - 20);
+    expect(rose).toBe(tumbles);
+    // Level wings do not beat: one angle, 0, all through.
+    if (tumbles) expect(new Set(wings)).toEqual(new Set([0]));
+    else expect(new Set(wings).size).toBeGreaterThan(1);
+  });
+});
+
 describe("the shooting gallery of level 19", () => {
   it("1923: the rabbit stands still between shots and keeps its arm narrowed from its first aim on", async () => {
     const game = new Game();

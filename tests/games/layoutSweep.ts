@@ -7,11 +7,12 @@
  * of the words being spelt under neither a key nor a picture drawn over them, no text under a picture
  * drawn over it in its own holder nor under the spell bar, the spelling box moved from its place no
  * further than its check button beside it needs, no figure of the scene a third under the keys while
- * the child types nor under most of a check button, no pop-up place under the counter, and no picture
- * that carries options past the stage's edge. Only what stands at rest
- * is measured (never a thing fading, sliding or zooming), and nothing is drawn.
+ * the child types nor under most of a check button, no pop-up place under the counter, no picture
+ * that carries options past the stage's edge, and a scrolling scene's backdrops covering the stage at
+ * every step with no seam (`backdropCover.ts`, read from the pictures' files). Only what stands at
+ * rest is measured (never a thing fading, sliding or zooming), and nothing is drawn.
  */
-import { openSync, readSync, closeSync, readFileSync } from "node:fs";
+import { existsSync, openSync, readSync, closeSync, readFileSync } from "node:fs";
 import { AbstractText, EventBoundary, Sprite, ViewContainer, type Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
@@ -26,6 +27,7 @@ import { allObjects } from "../harness/child.ts";
 import { runGame } from "../harness/runGame.ts";
 import { tween } from "../../src/platform/clock.ts";
 import gsap from "gsap";
+import { BackdropWatch, type LookHelpers } from "./backdropCover.ts";
 
 const STAGE = { w: 1024, h: 768 };
 
@@ -56,23 +58,26 @@ function storedName(path: string): string {
  */
 export function kitSize(url: string): { width: number; height: number } | undefined {
   if (sizes.has(url)) return sizes.get(url);
-  const path = url.replace(/^\/?media\//, "").split("?")[0];
+  const file = kitFile(url);
   let size: { width: number; height: number } | undefined;
-  for (const root of ["media/recorded/", "media/kit/"]) {
-    try {
-      const fd = openSync(root + (root === "media/kit/" ? storedName(path) : path), "r");
-      const head = Buffer.alloc(24);
-      readSync(fd, head, 0, 24, 0);
-      closeSync(fd);
-      if (head.toString("latin1", 12, 16) === "IHDR")
-        size = { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
-      break;
-    } catch {
-      // Not in this folder.
-    }
+  if (file) {
+    const fd = openSync(file, "r");
+    const head = Buffer.alloc(24);
+    readSync(fd, head, 0, 24, 0);
+    closeSync(fd);
+    if (head.toString("latin1", 12, 16) === "IHDR")
+      size = { width: head.readUInt32BE(16), height: head.readUInt32BE(20) };
   }
   sizes.set(url, size);
   return size;
+}
+
+/** The file the page would load for a picture's address: a hand-made one, else the kit's stored one. */
+export function kitFile(url: string): string | undefined {
+  const path = url.replace(/^\/?media\//, "").split("?")[0];
+  for (const file of [`media/recorded/${path}`, `media/kit/${storedName(path)}`])
+    if (existsSync(file)) return file;
+  return undefined;
 }
 
 export interface Box {
@@ -185,6 +190,21 @@ function settled(o: Container, known = new Map<Container, boolean>()): boolean {
 
 /** The check buttons' labels. */
 const CHECKS = /^(checkButton|interface_check|interface_tickbutton)$/;
+
+/** The sweep's judgement of single objects, for the watch over a scrolling scene (`backdropCover.ts`). */
+export function lookHelpers(game: Game): LookHelpers {
+  const known = new Map<Container, boolean>();
+  const buttons = [game.return_btn, game.help_btn].filter((b): b is Container => !!b && !b.destroyed);
+  return {
+    settled: (o) => settled(o, known),
+    named,
+    engine: (o) =>
+      buttons.some((b) => within(o, b)) ||
+      within(o, game.maskLayer) ||
+      within(o, game.bonusLayer) ||
+      labelled(o, /^(bonus|bigStar|smallStars)/),
+  };
+}
 
 /** The faults of one look at the stage. */
 export function lookAt(game: Game): string[] {
@@ -658,7 +678,29 @@ const GIVEN: readonly Exception[] = [
  * mended comes off its line, and from then on the sweep holds it to that rule like every game not
  * listed; a line covers every key of its games in the three programmes.
  */
-const STILL_OPEN: readonly Exception[] = [];
+const STILL_OPEN: readonly Exception[] = [
+  {
+    games: ids(
+      "0124 0126 0224 0226 0324 0326 0424 0426 0524 0526 0604 0624 0626 0702 0721 0722 0823 0825 " +
+        "0826 0906 0927 0928 1005 1022 1025 1105 1122 1226 1229 1316 1416",
+    ),
+    fault: /^the stage bare at /,
+    reason:
+      "the scrolling path's last backdrop, laid beside or under the continuing ones, leaves part of the " +
+      "stage bare at a step (0424's room stops at x 518, 0604's meadow hangs in the upper half)",
+  },
+  {
+    games: ids(
+      "0104 0204 0304 0404 0504 0604 0624 0719 0722 0802 0823 0826 0902 0906 0925 0927 0928 1002 " +
+        "1022 1025 1102 1105 1122 1124 1125 1202 1226 1228 1229 1310 1319 1403 1408 1419 1503 1508 " +
+        "1603 1803 1903 2005 2105 2205 2208 2210 2305 2310 2403 2503 2508 2510 2603 2608 2610",
+    ),
+    fault: /^a seam at [xy] -?\d+ along /,
+    reason:
+      "the scrolling scene's tiles (its first, continuing and last backdrops) do not join: a line " +
+      "across the scene where two meet (0504's night sky, 2508's ground band)",
+  },
+];
 
 export const EXCEPTIONS: readonly Exception[] = [...GIVEN, ...STILL_OPEN];
 
@@ -723,6 +765,7 @@ export async function sweepKey(
     script: async (child, t) => {
       const game = child.gameCore;
       const begun = t.now();
+      const watch = new BackdropWatch();
       let round = 0;
       let was = false;
       // Looked at every `LOOK_MS` from the first round on (the tester presses as soon as touch opens,
@@ -747,6 +790,11 @@ export async function sweepKey(
         was = touchable;
         // A game measured this long has shown every kind of round it has; the rest of it only plays.
         if (round === 0 || t.now() - begun > LOOK_FOR_MS) continue;
+        for (const fault of await watch.look(game, lookHelpers(game))) {
+          // Once a key: the same fault at other places is the same fault.
+          const kind = fault.replace(/-?\d+(\.\d+)?/g, "#").replace(/"[^"]*"/g, "");
+          if (!found.has(kind) && !excused(fault)) found.set(kind, { fault, round });
+        }
         const faults = lookAt(game);
         for (const fault of faults) {
           // Once a key: the same objects at other places, or moved by other distances, are the same fault.

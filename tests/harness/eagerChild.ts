@@ -11,7 +11,10 @@
  * press stops at once does not count), none on an object still fading, sliding or zooming in, and the
  * first press a round takes comes after its cue: the round's answer (`currentAns` of the template)
  * said since it became the answer, or shown on something the child cannot press (a press that an
- * opening allows in its pauses, before its cue, stops the opening and is the child's own).
+ * opening allows in its pauses, before its cue, stops the opening and is the child's own); and touch
+ * never opens while the round's pressables are still to come (no right answer shown to press, and one
+ * coming before the game takes a press: a keyboard shown a second after the instruction's end gave
+ * touch back), where the child's press found nothing.
  */
 import { readFileSync } from "node:fs";
 import type { Container, Sprite } from "pixi.js";
@@ -308,6 +311,11 @@ export interface EagerRun {
   run: RunResult;
   /** Presses the game took, by game time. */
   taken: Taken[];
+  /**
+   * Times touch stood open with no right answer to press (`from`), until one came (`to`) with no press
+   * taken between: the round's pressables were still to come, and the child's press found nothing.
+   */
+  bare: Array<{ from: number; to: number }>;
 }
 
 /** Plays one launch key eagerly to its end. */
@@ -318,6 +326,11 @@ export async function playEagerly(
   input: PressInput = "touch",
 ): Promise<EagerRun> {
   const taken: Taken[] = [];
+  const bare: EagerRun["bare"] = [];
+  let bareSince: { at: number; there: Set<Container> } | null = null;
+  /** When touch last opened, until the child finds a right answer or the game takes a press. */
+  let opened: number | null = null;
+  let touchWas = false;
   const run = await runGame({
     launchKey,
     programme,
@@ -343,10 +356,15 @@ export async function playEagerly(
       };
       let instructions = 0;
       let zoomPressed = false;
+      // (Open as the game starts, before its instruction shuts it, is no opening.)
+      touchWas = game.touchable;
       for (;;) {
         const why: { trigger: "touch" | "instruction" | "zoom" } = { trigger: "touch" };
         const ready = await time.until(() => {
           follow();
+          // Touch opening (shut a moment ago): what the child then finds is the opening's to show.
+          if (game.touchable && !touchWas) opened = now();
+          touchWas = game.touchable;
           if (endGameRun(game).ended) return true;
           const ended = instructionsEnded();
           if (ended > instructions) {
@@ -371,6 +389,21 @@ export async function playEagerly(
         // An opening that lets the child press in its pauses gives that press before its cue.
         const cued = round.judged || inPressablePause(game) || cueGiven(game, round);
         const pressed = pressEagerly(game, wrongs, unjudged, draw, trigger === "zoom");
+        // Touch opened with no right answer to press, until one comes that was not there to press
+        // then (the round's keys still to come).
+        if (trigger === "touch") {
+          const found = pressables(game) as Marked[];
+          const right = found.filter(isRight);
+          if (!right.length) {
+            if (wasTouchable && opened !== null && !bareSince)
+              bareSince = { at: opened, there: new Set(found) };
+          } else {
+            if (bareSince && right.some((o) => !bareSince!.there.has(o)))
+              bare.push({ from: bareSince.at, to: now() });
+            bareSince = null;
+            opened = null;
+          }
+        }
         if (pressed === null) {
           if (trigger === "touch") {
             lastPress = now();
@@ -384,6 +417,9 @@ export async function playEagerly(
         const judged = tallied(game) !== before;
         const answered = judged || (wasTouchable && !game.touchable);
         if (answered) {
+          // The game took a press: what comes next is its answer to it.
+          bareSince = null;
+          opened = null;
           round.judged = true;
           taken.push({ at: now(), fading, sliding, zooming, beforeCue: !cued });
         }
@@ -397,7 +433,7 @@ export async function playEagerly(
       }
     },
   });
-  return { run, taken };
+  return { run, taken, bare };
 }
 
 function spokenIntervals(run: RunResult): Array<{ id: string; from: number; to: number }> {
@@ -415,7 +451,7 @@ const times = (presses: readonly Taken[]) =>
     .join(", ");
 
 /** What the run did wrong, one line a fault (empty: a clean run). */
-export function eagerFaults({ run, taken }: EagerRun): string[] {
+export function eagerFaults({ run, taken, bare }: EagerRun): string[] {
   const faults: string[] = [];
   const posts = run.posts.filter((p) => /savescore/.test(p.url)).length;
   if (run.outcome !== "started") faults.push(`not started: ${run.outcome}`);
@@ -442,6 +478,13 @@ export function eagerFaults({ run, taken }: EagerRun): string[] {
   const zooming = taken.filter((p) => p.zooming);
   if (zooming.length)
     faults.push(`${zooming.length} presses taken on an object still zooming in: ${times(zooming)}`);
+  if (bare.length)
+    faults.push(
+      `${bare.length} times touch opened before the round's pressables came: ${bare
+        .slice(0, 3)
+        .map((b) => `${(b.from / 1000).toFixed(1)}s (pressables at ${(b.to / 1000).toFixed(1)}s)`)
+        .join(", ")}`,
+    );
   const beforeCue = taken.filter((p) => p.beforeCue);
   if (beforeCue.length)
     faults.push(`${beforeCue.length} presses taken before the round's cue: ${times(beforeCue)}`);

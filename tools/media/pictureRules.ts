@@ -120,6 +120,19 @@ export interface SwapSeen {
  */
 export const SMALL_CHANGE = 0.03;
 
+/**
+ * A picture that fills in its blank (a star lit over its empty outline, a spot coloured over its white
+ * one, a jar filled) changes its whole body, not a mouth or a corner: under this share of its points
+ * changed the child sees the blank still. A pale petal coloured pink changes about 8%.
+ */
+export const FILL_CHANGE = 0.06;
+
+/** A file whose name says it shows the blank of its thing: blank, empty, white, grey, unlit or off. */
+const BLANK_NAME = /(blank|empty|white|gr[ae]y|unlit|[_-]off)[_-]?\d*\.png$/i;
+
+/** One of the two shows the blank of the thing and the other the thing filled in. */
+export const fillsIn = (a: string, b: string) => BLANK_NAME.test(a) !== BLANK_NAME.test(b);
+
 /** How far two points' colours or alphas may lie apart (of 255) and still be the same point to the eye. */
 const SAME_POINT = 24;
 
@@ -182,7 +195,8 @@ export const swapLine = ({ config, from, to }: SwapSeen) => `${config}: ${from} 
 
 /**
  * The swaps of each game whose pictures a child cannot tell apart: one stored file, or two files that
- * differ in under `SMALL_CHANGE` of their opaque points. The swaps are those a game showed (`seen`:
+ * differ in under `SMALL_CHANGE` of their opaque points (`FILL_CHANGE` where one fills in the other's
+ * blank). The swaps are those a game showed (`seen`:
  * what came at a place where another picture stood, its stages kept whole, plank1 to plank6 six
  * pictures) and those its ids name as two states of one thing (`idsOf`, `PARTNER_IDS`), each compared
  * with the one it follows, each pair once (in the order of its paths). `excepted` names the swaps shown
@@ -217,7 +231,8 @@ export async function swapsShownAlike(
   for (const swap of swaps.values()) {
     const [x, y] = [storedAs(swap.from), storedAs(swap.to)];
     const share = x === y ? null : await changed(x, y);
-    if (share === null || share < SMALL_CHANGE) alike.push({ ...swap, share });
+    const least = fillsIn(swap.from, swap.to) ? FILL_CHANGE : SMALL_CHANGE;
+    if (share === null || share < least) alike.push({ ...swap, share });
   }
   return alike.sort((a, b) => swapLine(a).localeCompare(swapLine(b)));
 }

@@ -2,8 +2,9 @@
  * Which pictures the games swap at one place: every built game is played on the headless harness (a
  * child pressing the right answers, then a round of wrong answers first), and every few tenths of a
  * second each picture shown on the stage is taken with the sprite that shows it and its place. A sprite
- * whose file changes (a texture swap), or a picture that comes where another stood a moment before or
- * still stands (a picture replaced, a cross-fade), is a swap: the child is to see the change.
+ * whose file changes (a texture swap), a picture that comes where another stood a moment before or
+ * still stands (a picture replaced, a cross-fade), or one of about its size laid or faded in over it
+ * while it stays beneath (a star lit over its blank), is a swap: the child is to see the change.
  *
  * Runs inside Vitest, like `collectNeeds` (the registry's `import.meta.glob`, the harness's page). The
  * generator keeps the list beside the manifest (`SWAPS`), and the kit test holds the stored pictures to
@@ -44,7 +45,7 @@ function shown(object: Container): boolean {
   return true;
 }
 
-interface Seen {
+export interface Seen {
   path: string;
   x: number;
   y: number;
@@ -52,12 +53,16 @@ interface Seen {
   h: number;
   /** Its own area on the stage, unturned (a spinning chunk's bounds grow as it turns). */
   area: number;
+  /** Its place in the stage's drawing order (a later one is drawn over an earlier). */
+  order: number;
 }
 
 /** The pictures shown on the stage, by the sprite that shows each. */
 function picturesOnStage(stage: Container): Map<Sprite, Seen> {
   const seen = new Map<Sprite, Seen>();
+  let order = 0;
   for (const object of allObjects(stage)) {
+    order += 1;
     if (!(object instanceof Sprite) || !shown(object)) continue;
     const path = inMedia(object.texture.source.label ?? "");
     if (!path) continue;
@@ -72,6 +77,7 @@ function picturesOnStage(stage: Container): Map<Sprite, Seen> {
       w: b.width,
       h: b.height,
       area,
+      order,
     });
   }
   return seen;
@@ -85,6 +91,19 @@ function samePlace(a: Seen, b: Seen): boolean {
   const near = Math.max(12, Math.min(a.w, a.h) * 0.2);
   return Math.abs(a.x - b.x) <= near && Math.abs(a.y - b.y) <= near;
 }
+
+/**
+ * A picture laid or faded in over another at its place, of about its size: the other shown as changed
+ * (a star lit over its blank, a filled piece over the empty one), though it stays beneath. A smaller
+ * thing passing over (a spark over a sheep, a hand over a card) is no such change.
+ */
+export function laidOver(seen: Seen, old: Seen): boolean {
+  const like = (a: number, b: number) => a <= b * LAID_OVER_SIZE && b <= a * LAID_OVER_SIZE;
+  return seen.order > old.order && samePlace(old, seen) && like(seen.w, old.w) && like(seen.h, old.h);
+}
+
+/** How far apart in width and in height two pictures laid one over the other may be, as a ratio. */
+const LAID_OVER_SIZE = 1.25;
 
 /**
  * A picture that comes inside the bounds of one taken off at that moment, and no larger: what the
@@ -162,9 +181,11 @@ export async function sweepSwaps({
               const replaced = takenOff.filter((old) => old.path !== seen.path && cameInto(seen, old));
               for (const old of replaced) note(old.path, seen.path);
               if (replaced.length) continue;
-              for (const [other, old] of before)
-                if (other !== sprite && old.path !== seen.path && samePlace(old, seen))
-                  pending.push({ old: other, was: old, to: seen.path, until: time.now() + FADE_MS });
+              for (const [other, old] of before) {
+                if (other === sprite || old.path === seen.path || !samePlace(old, seen)) continue;
+                if (laidOver(seen, old) && now.has(other)) note(old.path, seen.path);
+                else pending.push({ old: other, was: old, to: seen.path, until: time.now() + FADE_MS });
+              }
               // Or where one went a moment ago (faded out, then this one in).
               for (const g of gone) if (samePlace(g.seen, seen)) note(g.seen.path, seen.path);
             }

@@ -376,12 +376,14 @@ export function bob(o: Container, y: number): void {
 }
 
 /**
- * The winged targets of levels 17 and 19: they flap, sway and bob; a hit one shows its hit picture,
- * drifts 150 to the right (still flapping) and settles 150 below, then bobs where it landed.
+ * The winged targets of levels 17 and 19: they flap, sway and bob; a hit one shows its hit picture and
+ * drifts 150 to the right, then bobs where it landed. Level 17's keeps flapping and settles 150 below,
+ * tilted 10 to 20 degrees; level 19's (`tumbleOnHit`) holds its wings level and falls 250 below with a
+ * bounce, tilted 40 to 50 degrees.
  */
 export function wingedCreatures(
   env: GalleryEnv,
-  opts: { wings: [XY, XY]; regs: [XY, XY]; mirrorRight?: boolean; foldOnHit?: boolean },
+  opts: { wings: [XY, XY]; regs: [XY, XY]; mirrorRight?: boolean; tumbleOnHit?: boolean },
 ): void {
   const { c, t } = env;
   t.moveObjs.forEach((o, k) => {
@@ -410,13 +412,12 @@ export function wingedCreatures(
       showPart(own, false);
       showPart(hit, true);
       tween.killTweensOf(creature);
-      if (opts.foldOnHit)
-        for (const [w, angle] of [
-          [left, 60],
-          [right, -60],
-        ] as const) {
+      const tumble = opts.tumbleOnHit === true;
+      // Level 19's wings stop beating and go level: their turn to 0 takes over from the beat.
+      if (tumble)
+        for (const w of [left, right]) {
           tween.killTweensOf(w);
-          tween.to(w, { angle, duration: 0.1 });
+          tween.to(w, { angle: 0, duration: 0.1, ease: "power1.out" });
         }
       const { y } = creature;
       tween.to(creature, {
@@ -427,8 +428,14 @@ export function wingedCreatures(
         onComplete: () => bob(creature, creature.y),
       });
       const tl = tween.timeline();
-      tl.to(creature, { y: y - 50, angle: randRange(-10, -20), duration: 1 });
-      tl.to(creature, { y: y + 150, angle: randRange(-10, -20), duration: 1, ease: "power1.inOut" }, 1);
+      tl.to(creature, { y: y - 50, angle: randRange(-10, -20), duration: 1, ease: "power1.out" });
+      tl.to(
+        creature,
+        tumble
+          ? { y: y + 250, angle: randRange(-40, -50), duration: 1, ease: "bounce.out" }
+          : { y: y + 150, angle: randRange(-10, -20), duration: 1, ease: "power1.inOut" },
+        1,
+      );
     };
     (creature.animate as () => void)();
   });

@@ -1,6 +1,7 @@
 /**
  * Game 1923: a rabbit with a bow shoots carrots at winged creatures; its face changes as it aims and
- * shoots, and a hit creature folds its wings, changes and drifts away. One layout in every programme.
+ * shoots, and a hit creature changes, holds its wings level and tumbles down, bouncing where it lands.
+ * One layout in every programme.
  */
 import { tween } from "../../../platform/clock.ts";
 import {
@@ -71,7 +72,7 @@ export default shootingGallery({
         [54, 47],
       ],
       mirrorRight: true,
-      foldOnHit: true,
+      tumbleOnHit: true,
     });
     const gc = figure(
       c,
