@@ -59,8 +59,17 @@ for (const row of rows) {
     const template = await page.evaluate(() => window.devGame?.scope?.templateId ?? "");
     if (row.template) expect(template, "the template the table names").toBe(row.template);
     const heard = await watchPresses(page);
-    // The spelling video plays to its end with no press at all.
-    await playByTouch(page, { how: "planned", restMs: 600 }, async () => posts.length > 0, GAME_MS);
+    // The spelling video's film is a page element that plays in real time, and its game ends with it,
+    // no press needed: while it shows, the child watches it to its end.
+    const film = page.getByRole("button", { name: "Skip" });
+    const ended = async () => posts.length > 0 || (await film.isVisible());
+    await playByTouch(page, { how: "planned", restMs: 600 }, ended, GAME_MS);
+    if (!posts.length) {
+      await expect
+        .poll(async () => (await playUnseen(page, 600), film.isVisible()), { timeout: 600000 })
+        .toBe(false);
+      await playByTouch(page, { how: "planned", restMs: 600 }, async () => posts.length > 0, GAME_MS);
+    }
     // A moment more, for a second post or an error the end would bring.
     await playUnseen(page, 3000);
     const touches = await heard();
