@@ -75,6 +75,7 @@ async function installHelpers(page: Page): Promise<void> {
         wrongGuess?: Record<string, number>;
         scope?: unknown;
       };
+    let presses = 0;
     const press = (kind: "right" | "wrong") => {
       const g = game();
       if (!g?.touchable) return null;
@@ -82,13 +83,17 @@ async function installHelpers(page: Page): Promise<void> {
       const found = getOnPressObj(g.stage, [], g);
       let list = found.filter(kind === "right" ? right : wrong);
       if (kind === "right" && !list.length) list = found.filter((o) => !right(o) && !wrong(o));
-      for (const o of list) {
+      // In turn among the right ones, as the tester draws among them: a right option placed, then the
+      // check button beside it (also marked right) on the next press.
+      const turn = presses++;
+      const reached = list.flatMap((o) => {
         const p = findPressPoint(o, { width: 1024, height: 768 });
-        if (!("hit" in p)) continue;
-        const drop = o.dropAt?.() ?? (kind === "wrong" ? found.find(right)?.dropAt?.() : undefined);
-        return { at: { x: p.at.x, y: p.at.y }, drop: drop ? { x: drop.x, y: drop.y } : null };
-      }
-      return null;
+        return "hit" in p ? [{ o, at: p.at }] : [];
+      });
+      if (!reached.length) return null;
+      const { o, at } = reached[turn % reached.length];
+      const drop = o.dropAt?.() ?? (kind === "wrong" ? found.find(right)?.dropAt?.() : undefined);
+      return { at: { x: at.x, y: at.y }, drop: drop ? { x: drop.x, y: drop.y } : null };
     };
     const ended = () => {
       const g = game();
