@@ -76,7 +76,8 @@ async function installHelpers(page: Page): Promise<void> {
         scope?: unknown;
       };
     let presses = 0;
-    const press = (kind: "right" | "wrong") => {
+    /** What a press of that kind would press now; `take` false only looks, leaving the turn as it is. */
+    const press = (kind: "right" | "wrong", take = true) => {
       const g = game();
       if (!g?.touchable) return null;
       window.drawGameStage?.();
@@ -85,7 +86,7 @@ async function installHelpers(page: Page): Promise<void> {
       if (kind === "right" && !list.length) list = found.filter((o) => !right(o) && !wrong(o));
       // In turn among the right ones, as the tester draws among them: a right option placed, then the
       // check button beside it (also marked right) on the next press.
-      const turn = presses++;
+      const turn = take ? presses++ : presses;
       const reached = list.flatMap((o) => {
         const p = findPressPoint(o, { width: 1024, height: 768 });
         return "hit" in p ? [{ o, at: p.at }] : [];
@@ -107,7 +108,7 @@ async function installHelpers(page: Page): Promise<void> {
     /** Moves the clock on, unseen, until `what` holds (or `maxMs` has gone); the ms it took, or -1. */
     const until = async (what: "right" | "wrong" | "ended", maxMs: number) => {
       for (let t = 0; t <= maxMs; t += 100) {
-        if (what === "ended" ? ended() : !ended() && press(what)) return t;
+        if (what === "ended" ? ended() : !ended() && press(what, false)) return t;
         window.advanceGameClock?.(100, false);
         await new Promise((ok) => setTimeout(ok, 2));
       }
