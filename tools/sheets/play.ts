@@ -226,38 +226,31 @@ export async function playForSheet(page: Page, game: SheetGame, maxGameMs: numbe
     await shoot("second round");
   }
 
-  // On to the end: right answers only; the end scene after the last one, and its last frame.
+  // On to the end: right answers only; the end scene after the last one, and its last frame. Once the
+  // tallies are full, a look every 1.5 s while nothing is to be pressed (a game may still ask more).
   let endShots: Shot[] = [];
-  let lastRightAt = -1;
+  const isEnded = () => page.evaluate(() => (window as unknown as { sheets: Helpers }).sheets.ended());
   while (gameMs < maxGameMs) {
-    if (await page.evaluate(() => (window as unknown as { sheets: Helpers }).sheets.ended())) {
+    if (await isEnded()) {
       ended = true;
       break;
     }
     const t = await tallies();
-    if (t.total > 0 && t.right >= t.total) {
-      if (lastRightAt < 0) lastRightAt = gameMs;
-      // The end scene plays: a look every 1.5 s until the end stars come.
-      await step(1500);
-      if (await page.evaluate(() => (window as unknown as { sheets: Helpers }).sheets.ended())) {
-        ended = true;
-        break;
-      }
+    const full = t.total > 0 && t.right >= t.total;
+    if (!(await until("right", full ? 1500 : 20_000))) {
+      if (await isEnded()) continue;
+      // Nothing marked to press: the end scene plays, the game plays on by itself (a film), or is stuck.
       await page.evaluate(() => window.drawGameStage?.());
-      endShots.push({ label: "end scene", png: await canvas.screenshot(), at: gameMs });
+      const label = full ? "end scene" : "nothing to press for 20 s";
+      endShots.push({ label, png: await canvas.screenshot(), at: gameMs });
       if (endShots.length > 40) endShots = [endShots[0], ...endShots.slice(-20)];
       continue;
     }
-    if (!(await until("right", 20_000))) {
-      if (await page.evaluate(() => (window as unknown as { sheets: Helpers }).sheets.ended())) continue;
-      // Nothing marked to press: the game plays on by itself (a film, its end scene), or is stuck.
-      await page.evaluate(() => window.drawGameStage?.());
-      endShots.push({ label: "nothing to press for 20 s", png: await canvas.screenshot(), at: gameMs });
-      continue;
-    }
     await pressNow("right");
+    // What was shot before this press was no end.
+    endShots = [];
     await step(600);
-    if ((await tallies()).right > rightsSeen) rightsSeen = (await tallies()).right;
+    rightsSeen = Math.max(rightsSeen, (await tallies()).right);
   }
   if (!ended) notes.push(`did not end in ${Math.round(maxGameMs / 1000)} s of game time`);
   const scene = endShots.filter((s) => s.label === "end scene");
