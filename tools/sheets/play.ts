@@ -229,6 +229,7 @@ export async function playForSheet(page: Page, game: SheetGame, maxGameMs: numbe
   // On to the end: right answers only; the end scene after the last one, and its last frame. Once the
   // tallies are full, a look every 1.5 s while nothing is to be pressed (a game may still ask more).
   let endShots: Shot[] = [];
+  let lastAnswer: Shot | undefined;
   const isEnded = () => page.evaluate(() => (window as unknown as { sheets: Helpers }).sheets.ended());
   while (gameMs < maxGameMs) {
     if (await isEnded()) {
@@ -251,6 +252,11 @@ export async function playForSheet(page: Page, game: SheetGame, maxGameMs: numbe
     endShots = [];
     await step(600);
     rightsSeen = Math.max(rightsSeen, (await tallies()).right);
+    // Each answer's moment, kept for the last: a game may end straight after it, with no scene of its own.
+    if (!(await isEnded())) {
+      await page.evaluate(() => window.drawGameStage?.());
+      lastAnswer = { label: "just after the last answer", png: await canvas.screenshot(), at: gameMs };
+    }
   }
   if (!ended) notes.push(`did not end in ${Math.round(maxGameMs / 1000)} s of game time`);
   const scene = endShots.filter((s) => s.label === "end scene");
@@ -259,6 +265,8 @@ export async function playForSheet(page: Page, game: SheetGame, maxGameMs: numbe
     if (scene.length > 1) shots.push({ ...scene[scene.length - 1], label: "end scene, its last frame" });
   } else if (endShots.length) {
     shots.push(endShots[endShots.length - 1]);
+  } else if (lastAnswer) {
+    shots.push(lastAnswer);
   } else {
     await shoot(ended ? "the end" : "where it stopped");
   }
