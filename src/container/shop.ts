@@ -334,8 +334,15 @@ export class ShopCarousel {
     this.page = target;
     this.moves += 1;
     this.place(target, true);
-    if (this.moves > 1) this.bounce(arrow === "next" ? -BOUNCE_PX : BOUNCE_PX);
+    const bounces = this.moves > 1;
+    if (bounces) this.bounce(arrow === "next" ? -BOUNCE_PX : BOUNCE_PX);
     this.lookForPage();
+    // The strip is in motion until its slide (and bounce) is over: a tile tapped meanwhile may have
+    // moved from under the finger. Tests wait for `data-moving` to go.
+    this.strip.dataset.moving = "true";
+    this.timers.push(
+      setTimeout(() => delete this.strip.dataset.moving, SLIDE_MS + (bounces ? BOUNCE_MS : 0)),
+    );
     return true;
   }
 

@@ -61,11 +61,14 @@ test("a child taps through the level map, a game, the shop and the hideout", asy
   await expect(page.locator("#loadingScreen-game")).toBeHidden();
   await page.locator("#next").tap();
   await expect(page.locator("#next")).toHaveAttribute("data-look", "dead");
+  await expect(page.locator("#shopStrip[data-moving]")).toHaveCount(0);
   const strip = await middle(page.locator("#shopWindow"));
   await fingerDrag(page, strip, { x: strip.x + 200, y: strip.y });
   await expect(page.locator("#prev")).toHaveAttribute("data-look", "dead");
   // The swipe chose no item on its way.
   await expect(page.locator("#buyImage")).toBeHidden();
+  // A finger taps the tile once the strip has come to rest under it.
+  await expect(page.locator("#shopStrip[data-moving]")).toHaveCount(0);
   await page.locator('.shopTile[data-asset-id="1"]').tap();
   await expect(page.locator("#buyImage")).toBeVisible();
   await page.locator("#childShopSubmit").tap();
