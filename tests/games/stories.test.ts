@@ -142,6 +142,35 @@ describe("the end-of-level stories", () => {
     });
   });
 
+  it.each([
+    ["1427", [75, 245, 345, 457]],
+    ["2427", [75, 300, 510, 720]],
+  ] as const)(
+    "%s: each battle lifts Yoska to his next step point, and on the podium he turns to the stage",
+    async (key, xs) => {
+      const game = new Game();
+      const standing: number[] = [];
+      let facing = 0;
+      await runGame({
+        gameCore: game,
+        launchKey: key,
+        script: async (child, time) => {
+          await closeBook(game, child, time);
+          while (game.progressCounter < game.progressTotal && (await answerable(game, child, time))) {
+            standing.push(Math.round(state(game).yoska.x));
+            child.pressFirst((o) => rightOne(o) && fullyShown(o));
+            await time.until(() => !game.touchable, 2000);
+          }
+          const yoska = state(game).yoska;
+          await time.until(() => yoska.children.some((o) => o.label === "light"), 30000);
+          facing = Math.sign(yoska.scale.x);
+        },
+      });
+      expect(standing).toEqual(xs);
+      expect(facing).toBe(-1);
+    },
+  );
+
   it("helps after one, two and three wrong answers, leaving only the right one at the third", async () => {
     const game = new Game();
     const steps: Array<{ sounds: string[]; pressable: number; wrong: number }> = [];

@@ -408,7 +408,8 @@ function battle(env: StoryEnv, game: StoryGame): void {
       motionPath: { path: [from, { x: from.x + 50, y: from.y - 200 }, { x: lx, y: ly }], curviness: 1 },
       duration: 0.5,
       onStart: () => {
-        tween.killTweensOf(t.yoska);
+        // His float stops for the hop; the hop itself, a tween of this timeline, must go on.
+        for (const running of tween.activeTweensOf(t.yoska)) if (running.parent !== tl) running.kill();
         t.yoska.jump();
         c.playMP3("audio_boing");
         t.quorin.reset?.();
