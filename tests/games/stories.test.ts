@@ -171,6 +171,37 @@ describe("the end-of-level stories", () => {
     },
   );
 
+  it.each(["1627", "1827"])(
+    "%s: the attack letters tumble at Drowsmire clear of the help button over the podium",
+    async (key) => {
+      const game = new Game();
+      let nearest = Infinity;
+      let seen = 0;
+      await runGame({
+        gameCore: game,
+        launchKey: key,
+        script: async (child, time) => {
+          await closeBook(game, child, time);
+          await answerable(game, child, time);
+          child.pressFirst((o) => rightOne(o) && fullyShown(o));
+          for (let t = 0; t < 12000; t += 50) {
+            await time.wait(50);
+            for (const group of state(game).attacks)
+              for (const letter of group.children) {
+                if (group.alpha === 0 || letter.alpha === 0) continue;
+                const at = letter.getGlobalPosition();
+                nearest = Math.min(nearest, Math.hypot(at.x - 964, at.y - 60));
+                seen++;
+              }
+          }
+        },
+      });
+      expect(seen).toBeGreaterThan(0);
+      // A card's half diagonal (125) and the button's radius (45) apart at the least.
+      expect(nearest).toBeGreaterThan(170);
+    },
+  );
+
   it("helps after one, two and three wrong answers, leaving only the right one at the third", async () => {
     const game = new Game();
     const steps: Array<{ sounds: string[]; pressable: number; wrong: number }> = [];
