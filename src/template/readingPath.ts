@@ -30,6 +30,7 @@ import type { WordEntry } from "../game/widgets/texts.ts";
 import { answerWord, hook, RoundLock, scene, setUpTemplate, tipInstruction, wrongPress } from "./frame.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { tintedTipWord } from "./tintedTip.ts";
+import { shownWord } from "./judge.ts";
 import type { Card } from "./gameView.ts";
 import type { WordState } from "./wordState.ts";
 import { givenPairSteps, pathDefaults, pathState, type PathCard, type PathState } from "./pathJourney.ts";
@@ -171,7 +172,9 @@ export function readingPath(scope: GameScope, id: "0063" | "0064"): void {
   // ---- the cards ----
   const cardText = (word: string): Container => {
     const entry = words[word];
-    const shown = entry?.isCapitalized === true ? word.charAt(0).toUpperCase() + word.slice(1) : word;
+    // A word marked "_uv" (its second recording) is written without the mark.
+    const plain = shownWord(word);
+    const shown = entry?.isCapitalized === true ? plain.charAt(0).toUpperCase() + plain.slice(1) : plain;
     const size = c.ov("optionTextFontsize");
     const colour = c.ovText("optionTextColor");
     if (tintedCards) {

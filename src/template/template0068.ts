@@ -479,6 +479,9 @@ export default function template0068(scope: GameScope): void {
         duration: 0.5,
         onStart: () => c.playMP3("audio_boing"),
         onComplete: () => {
+          // On the podium he turns to the stage, where Drowsmire has fled: the shield on his raised arm
+          // then swings over the stage, not into its corner and over the help button above the podium.
+          yoska.scale.x = -Math.abs(yoska.scale.x);
           c.stopBGS();
           c.playMP3("audio_shortlogo");
           const light = c.clone("image_light");

@@ -113,6 +113,29 @@ describe("the families of levels 22 to 26 under a finger", () => {
     expect(seen.landed).toEqual(seen.card);
   });
 
+  it('2411: a word marked "_uv" is written on its card without the mark, and its card is still the right one', async () => {
+    const written = new Map<string, string>();
+    const run = await runGame({
+      launchKey: "2411",
+      testingMode: "CORRECT",
+      clipMs: () => CLIP,
+      script: async (child, time) => {
+        const t = state(child.gameCore);
+        for (let ms = 0; ms < 200000 && child.gameCore.scope; ms += 250) {
+          for (const card of t.clickObj) {
+            const text = card.textContainer?.wordText as { text?: string } | undefined;
+            if (typeof text?.text === "string") written.set(card.ansText, text.text);
+          }
+          await time.wait(250);
+        }
+      },
+    });
+    expect(run.errors).toEqual([]);
+    expect(written.get("bath_uv")).toBe("bath");
+    expect([...written.values()].filter((w) => w.endsWith("_uv"))).toEqual([]);
+    expect(run.gameCore.progressCounter).toBe(run.gameCore.progressTotal);
+  });
+
   it("2211 after 2311 on the same engine object shows no tip picture: the earlier game's flag is gone", async () => {
     const game = new Game();
     await runGame({ gameCore: game, launchKey: "2311", maxMs: 8000 });

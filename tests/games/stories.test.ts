@@ -142,6 +142,66 @@ describe("the end-of-level stories", () => {
     });
   });
 
+  it.each([
+    ["1427", [75, 245, 345, 457]],
+    ["2427", [75, 300, 510, 720]],
+  ] as const)(
+    "%s: each battle lifts Yoska to his next step point, and on the podium he turns to the stage",
+    async (key, xs) => {
+      const game = new Game();
+      const standing: number[] = [];
+      let facing = 0;
+      await runGame({
+        gameCore: game,
+        launchKey: key,
+        script: async (child, time) => {
+          await closeBook(game, child, time);
+          while (game.progressCounter < game.progressTotal && (await answerable(game, child, time))) {
+            standing.push(Math.round(state(game).yoska.x));
+            child.pressFirst((o) => rightOne(o) && fullyShown(o));
+            await time.until(() => !game.touchable, 2000);
+          }
+          const yoska = state(game).yoska;
+          await time.until(() => yoska.children.some((o) => o.label === "light"), 30000);
+          facing = Math.sign(yoska.scale.x);
+        },
+      });
+      expect(standing).toEqual(xs);
+      expect(facing).toBe(-1);
+    },
+  );
+
+  it.each(["1627", "1827"])(
+    "%s: the attack letters tumble at Drowsmire clear of the help button over the podium",
+    async (key) => {
+      const game = new Game();
+      let nearest = Infinity;
+      let seen = 0;
+      await runGame({
+        gameCore: game,
+        launchKey: key,
+        script: async (child, time) => {
+          await closeBook(game, child, time);
+          await answerable(game, child, time);
+          child.pressFirst((o) => rightOne(o) && fullyShown(o));
+          for (let t = 0; t < 12000; t += 50) {
+            await time.wait(50);
+            for (const group of state(game).attacks)
+              for (const letter of group.children) {
+                if (group.alpha === 0 || letter.alpha === 0) continue;
+                const at = letter.getGlobalPosition();
+                nearest = Math.min(nearest, Math.hypot(at.x - 964, at.y - 60));
+                seen++;
+              }
+          }
+        },
+      });
+      expect(seen).toBeGreaterThan(0);
+      // A card's half diagonal (125) and the button's radius (45) apart at the least.
+      expect(nearest).toBeGreaterThan(170);
+    },
+  );
+
   it("helps after one, two and three wrong answers, leaving only the right one at the third", async () => {
     const game = new Game();
     const steps: Array<{ sounds: string[]; pressable: number; wrong: number }> = [];

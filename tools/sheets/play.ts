@@ -76,13 +76,19 @@ async function installHelpers(page: Page): Promise<void> {
         scope?: unknown;
       };
     let presses = 0;
-    /** What a press of that kind would press now; `take` false only looks, leaving the turn as it is. */
-    const press = (kind: "right" | "wrong", take = true) => {
+    /** The wrong objects pressed for the answer now being given (a wrong word, then its check button). */
+    const pressedWrong = new Set<Node>();
+    /**
+     * What a press of that kind would press now; `take` false only looks, leaving the turn as it is.
+     * `fresh` leaves out the wrong objects already pressed for this answer.
+     */
+    const press = (kind: "right" | "wrong", take = true, fresh = false) => {
       const g = game();
       if (!g?.touchable) return null;
       window.drawGameStage?.();
       const found = getOnPressObj(g.stage, [], g);
       let list = found.filter(kind === "right" ? right : wrong);
+      if (fresh) list = list.filter((o) => !pressedWrong.has(o));
       if (kind === "right" && !list.length) list = found.filter((o) => !right(o) && !wrong(o));
       // In turn among the right ones, as the tester draws among them: a right option placed, then the
       // check button beside it (also marked right) on the next press.
@@ -93,6 +99,7 @@ async function installHelpers(page: Page): Promise<void> {
       });
       if (!reached.length) return null;
       const { o, at } = reached[turn % reached.length];
+      if (take && kind === "wrong") pressedWrong.add(o);
       const drop = o.dropAt?.() ?? (kind === "wrong" ? found.find(right)?.dropAt?.() : undefined);
       return { at: { x: at.x, y: at.y }, drop: drop ? { x: drop.x, y: drop.y } : null };
     };
@@ -114,12 +121,14 @@ async function installHelpers(page: Page): Promise<void> {
       }
       return -1;
     };
-    (window as unknown as { sheets: unknown }).sheets = { press, ended, tallies, until };
+    const answerGiven = () => pressedWrong.clear();
+    (window as unknown as { sheets: unknown }).sheets = { press, ended, tallies, until, answerGiven };
   });
 }
 
 type Helpers = {
-  press(kind: "right" | "wrong"): Press | null;
+  press(kind: "right" | "wrong", take?: boolean, fresh?: boolean): Press | null;
+  answerGiven(): void;
   ended(): boolean;
   tallies(): { right: number; total: number; wrong: number };
   until(what: "right" | "wrong" | "ended", maxMs: number): Promise<number>;
@@ -172,10 +181,10 @@ export async function playForSheet(page: Page, game: SheetGame, maxGameMs: numbe
     y: box.y + (p.y / 768) * box.height,
   });
   /** A real click (or drag) on what the tester would press of that kind; false when nothing is there. */
-  const pressNow = async (kind: "right" | "wrong") => {
+  const pressNow = async (kind: "right" | "wrong", fresh = false) => {
     const press = await page.evaluate(
-      (k) => (window as unknown as { sheets: Helpers }).sheets.press(k),
-      kind,
+      ([k, f]) => (window as unknown as { sheets: Helpers }).sheets.press(k, true, f),
+      [kind, fresh] as const,
     );
     if (!press) return false;
     const from = toPage(press.at);
@@ -201,7 +210,24 @@ export async function playForSheet(page: Page, game: SheetGame, maxGameMs: numbe
 
   // A wrong answer, where the round has one.
   let wrongPressed = false;
+  const before = await tallies();
   if (await pressNow("wrong")) {
+    // A wrong choice is often judged only at a check button, once the rest of the answer is in (the
+    // safe's word, a jigsaw's last free place): on as the tester goes, another wrong object first (the
+    // check button, marked wrong while the answer is), else a right part of the answer, until the
+    // game counts the wrong answer, and never past a right one.
+    for (let tries = 0; tries < 8; tries++) {
+      await step(600);
+      const now = await tallies();
+      if (now.wrong > before.wrong || now.right > before.right) break;
+      const open = await page.evaluate(() => {
+        const s = (window as unknown as { sheets: Helpers }).sheets;
+        return !s.ended() && (s.press("wrong", false, true) !== null || s.press("right", false) !== null);
+      });
+      if (!open) continue;
+      if (!(await pressNow("wrong", true))) await pressNow("right");
+    }
+    await page.evaluate(() => (window as unknown as { sheets: Helpers }).sheets.answerGiven());
     await step(1200);
     await shoot("after a wrong answer");
     wrongPressed = true;

@@ -40,8 +40,12 @@ export interface StoryGame {
   pictures: Record<string, string>;
   /** Attack letters: files of the small and big ones; `smallDrawn` of the small ones are used. */
   letters: { small: string[]; big: string[] };
-  /** The flight of the small letters: A swirls in place, B tumbles forward. */
-  flight: "A" | "B";
+  /**
+   * The flight of the small letters: A swirls in place, B tumbles forward (on past Drowsmire, to the
+   * stage's top corner), C tumbles in front of him at his head's height, clear of the stage's edges
+   * and of the help button above the podium.
+   */
+  flight: "A" | "B" | "C";
   /** Builds the props and the quorin with its motions, and starts its idle. */
   buildQuorin(env: StoryEnv): void;
   /** Where Yoska lands after question i, from its step point (default: 20 px left of it). */
@@ -182,7 +186,7 @@ function fillGroup(env: StoryEnv, group: Group, game: StoryGame): void {
     const l = c.clone(`image_attack${Math.floor(randRange(1, count))}`);
     if (game.flight === "A") l.position.set(randRange(-100, 100), randRange(-100, 100));
     else {
-      l.position.set(randRange(0, 100), -100);
+      l.position.set(game.flight === "C" ? randRange(-220, -120) : randRange(0, 100), -100);
       l.alpha = 0;
     }
     group.addChild(l);
@@ -201,9 +205,16 @@ function fillGroup(env: StoryEnv, group: Group, game: StoryGame): void {
         });
         return;
       }
+      // A letter card turning about its centre reaches half its diagonal (125 px at full size) from
+      // it: flown at Drowsmire himself (`groupTarget`), C's cards stay inside the stage's top and clear
+      // of the help button over the podium, and hidden above the stage while their group is parked.
+      const [x, y] =
+        game.flight === "C"
+          ? [randRange(-260, -160), randRange(-100, -20)]
+          : [randRange(100, 200), randRange(-150, -50)];
       tween.to(l, {
-        x: randRange(100, 200),
-        y: randRange(-150, -50),
+        x,
+        y,
         angle: randRange(360, 720),
         duration: 1,
         delay: i * randRange(0, 0.1),
@@ -312,6 +323,8 @@ function battle(env: StoryEnv, game: StoryGame): void {
   });
   if (!last) delayedCall(7000, () => t.drowsmire.reset());
   const target = { x: t.drowsmire.x, y: t.drowsmire.y - 100 };
+  // The letter groups fly at his head, or with the flight in front of him at himself.
+  const groupTarget = game.flight === "C" ? { x: t.drowsmire.x, y: t.drowsmire.y } : target;
   const away = (g: Container, spread: number) => {
     g.alpha = 0;
     g.x = Math.floor(randRange(t.quorin.x - 100, t.quorin.x + spread));
@@ -334,7 +347,7 @@ function battle(env: StoryEnv, game: StoryGame): void {
   tl.to(
     attack,
     {
-      ...target,
+      ...groupTarget,
       duration: 0.95,
       repeat: 3,
       onStart: () => {
@@ -349,7 +362,7 @@ function battle(env: StoryEnv, game: StoryGame): void {
   tl.to(
     attack2,
     {
-      ...target,
+      ...groupTarget,
       duration: 1,
       repeat: 3,
       onStart: () => {
@@ -363,7 +376,7 @@ function battle(env: StoryEnv, game: StoryGame): void {
   tl.to(
     attack3,
     {
-      ...target,
+      ...groupTarget,
       duration: 0.9,
       repeat: 3,
       onStart: () => {
@@ -408,7 +421,8 @@ function battle(env: StoryEnv, game: StoryGame): void {
       motionPath: { path: [from, { x: from.x + 50, y: from.y - 200 }, { x: lx, y: ly }], curviness: 1 },
       duration: 0.5,
       onStart: () => {
-        tween.killTweensOf(t.yoska);
+        // His float stops for the hop; the hop itself, a tween of this timeline, must go on.
+        for (const running of tween.activeTweensOf(t.yoska)) if (running.parent !== tl) running.kill();
         t.yoska.jump();
         c.playMP3("audio_boing");
         t.quorin.reset?.();

@@ -28,7 +28,7 @@ export default story({
     small: ["attackletter-ou.png", "attackletter-ow.png"],
     big: ["attackletterbig-ou.png", "attackletterbig-ow.png"],
   },
-  flight: "B",
+  flight: "C",
   buildQuorin: (env) => {
     // A concrete support under each landing place below the podium.
     propsUnderSteps(env, "image_concretesupport", 80);

@@ -28,7 +28,7 @@ export default story({
     big: ["attackletterbig-oo.png", "attackletterbig-oul.png", "attackletterbig-u.png"],
   },
   // Its battle is level 13's.
-  flight: "A",
+  flight: "C",
   buildQuorin: (env) => {
     propsUnderSteps(env, "image_luggagestack", 70);
     invisibleQuorin(env);
