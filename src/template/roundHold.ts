@@ -10,7 +10,7 @@
  */
 import type { Container } from "pixi.js";
 import { holdTouchUntilShown } from "../game/touch.ts";
-import type { GameScope } from "./wordGame.ts";
+import type { GameScope } from "../game/scope.ts";
 
 export function holdTouchForRound(scope: GameScope, stillToCome: () => boolean): void {
   const game = scope.gameCore;

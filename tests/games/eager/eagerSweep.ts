@@ -54,12 +54,6 @@ export const STILL_OPEN: ReadonlyArray<{ games: RegExp; fault: RegExp; reason: s
     reason: "touch opens with no right answer to press, the round's options coming after (template 0039)",
   },
   {
-    games: ids("0802 0803 0804 0903 0904 0905 1002 1003 1004 1102 1103 1104 1203 1204"),
-    fault: BEFORE_PRESSABLES,
-    reason:
-      "touch opens with no right answer to press, the round's options coming after (templates 0046, 0047, 0048)",
-  },
-  {
     games: ids("1005 1122 1501"),
     fault: BEFORE_PRESSABLES,
     reason:
