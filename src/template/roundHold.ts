@@ -31,3 +31,28 @@ export function notShown(scope: GameScope, o: Container | undefined | null): boo
     if (p.destroyed || !p.visible || p.alpha <= 0) return true;
   return p !== scope.gameCore.stage;
 }
+
+/** The middle of what `o` shows lies on the stage (an option waiting off it to swim in does not). */
+export function onStage(scope: GameScope, o: Container): boolean {
+  const game = scope.gameCore;
+  const b = o.getBounds();
+  const at = game.stage.toLocal({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  return at.x >= 0 && at.x <= game.stageWidth && at.y >= 0 && at.y <= game.stageHeight;
+}
+
+/**
+ * No option marked right shows on the stage with its press handler, taking presses (a card shrinking
+ * into place may take none until it is there): the round's answer is still to come.
+ */
+export function rightOneToCome(
+  scope: GameScope,
+  options: ReadonlyArray<Container & { correct?: unknown }> | undefined,
+): boolean {
+  const takesPresses = (o: Container) => {
+    for (let p: Container | null = o; p; p = p.parent) if (p.eventMode === "none") return false;
+    return true;
+  };
+  return !options?.some(
+    (o) => o.correct === true && !!o.onPress && !notShown(scope, o) && takesPresses(o) && onStage(scope, o),
+  );
+}

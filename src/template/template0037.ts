@@ -6,14 +6,14 @@
 import { shuffle } from "../lib/custom/index.ts";
 import type { GameScope } from "./wordGame.ts";
 import { cardSentenceGame, type CardGameState } from "./sentenceCards.ts";
-import { holdTouchForRound, notShown } from "./roundHold.ts";
+import { holdTouchForRound, rightOneToCome } from "./roundHold.ts";
 
 export type State0037 = CardGameState;
 
 export default function template0037(scope: GameScope): void {
   // The instruction may end before the first cards grow in: the right card is what touch waits for.
   const t = scope.template as unknown as State0037;
-  holdTouchForRound(scope, () => !t.cards?.some((card) => card.correct && !notShown(scope, card)));
+  holdTouchForRound(scope, () => rightOneToCome(scope, t.cards));
   cardSentenceGame(scope, {
     cardCount: 3,
     box: { width: 800, x: 512, y: 660 },

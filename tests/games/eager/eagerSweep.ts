@@ -53,18 +53,6 @@ export const STILL_OPEN: ReadonlyArray<{ games: RegExp; fault: RegExp; reason: s
     fault: BEFORE_PRESSABLES,
     reason: "touch opens with no right answer to press, the round's options coming after (template 0039)",
   },
-  {
-    games: ids("1005 1122 1501"),
-    fault: BEFORE_PRESSABLES,
-    reason:
-      "touch opens with no right answer to press, the round's options coming after (templates 0041, 0057, 0058)",
-  },
-  {
-    games: ids("1302 1703 2002 2003 2102 2103 2202 2207 2303 2307 2326 2407 2607"),
-    fault: BEFORE_PRESSABLES,
-    reason:
-      "touch opens with no right answer to press, the round's options coming after (templates 0059, 0061, 0062, 0069)",
-  },
 ];
 
 /** A key's faults but those its game's lines of `STILL_OPEN` cover. */
