@@ -17,10 +17,7 @@ export function holdTouchForRound(scope: GameScope, stillToCome: () => boolean):
   holdTouchUntilShown(
     game,
     () =>
-      game.scope === scope &&
-      !scope.torndown &&
-      game.progressCounter < game.progressTotal &&
-      stillToCome(),
+      game.scope === scope && !scope.torndown && game.progressCounter < game.progressTotal && stillToCome(),
   );
 }
 
