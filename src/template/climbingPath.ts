@@ -11,6 +11,7 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, setUpTemplate } from "./frame.ts";
+import { holdTouchForRound, rightOneToCome } from "./roundHold.ts";
 import {
   cameraPathSetUp,
   cameraVoices,
@@ -37,6 +38,10 @@ export function climbingPath(scope: GameScope, id: "0043" | "0057"): void {
   const { t, rec } = cameraPathSetUp(scope);
   const row = PATH_ROWS[id];
   const lock = new RoundLock();
+  // A new round's instruction may end before the path has moved on and its cards have come in (a
+  // card waits for its zoom at alpha 0): from a right tap until the step's right card shows, touch
+  // waits for it.
+  holdTouchForRound(scope, () => lock.answered || rightOneToCome(scope, t.clickObj));
   const v = cameraVoices(c, t, 0.8);
   /** The wall stands first in the `deco` layer, behind the cover tiles. */
   const currentWall = () => t.deco.children[0] as Container;

@@ -1,28 +1,55 @@
 /**
  * Touch held while a round's pressables are still to come: a game whose touch comes back (an
- * instruction's end, a celebration's voice) before its round's options are laid out, or while they
- * wait to come in, keeps the mask on until they are there, so the child's press never finds nothing
- * to press. The check is the template's; it stops holding once its game is no longer the one running
- * (the engine object outlives its game).
+ * instruction that ends before the first question is laid out, a celebration whose voice ends while the
+ * next options are still to come) keeps the mask on until they are there, so the child told to press
+ * never finds nothing to press. The template says what it waits for; from the moment its answer is
+ * there, the touch gate keeps touch shut only while the options are still fading, sliding or growing in.
+ *
+ * The hold is the game's own: it ends with its game (the engine object outlives it) and once every
+ * round has been played, so the end of the game is never held.
  */
 import type { Container } from "pixi.js";
-import { STAGE_HEIGHT, STAGE_WIDTH } from "../game/Game.ts";
 import { holdTouchUntilShown } from "../game/touch.ts";
-import type { GameScope } from "./wordGame.ts";
+import type { GameScope } from "../game/scope.ts";
 
 export function holdTouchForRound(scope: GameScope, stillToCome: () => boolean): void {
   const game = scope.gameCore;
-  holdTouchUntilShown(game, () => game.scope === scope && stillToCome());
+  holdTouchUntilShown(
+    game,
+    () =>
+      game.scope === scope && !scope.torndown && game.progressCounter < game.progressTotal && stillToCome(),
+  );
+}
+
+/** Nothing of `o` shows: it is off the game's stage, hidden or fully transparent (an option not come yet). */
+export function notShown(scope: GameScope, o: Container | undefined | null): boolean {
+  let p: Container | null | undefined = o;
+  for (; p && p !== scope.gameCore.stage; p = p.parent)
+    if (p.destroyed || !p.visible || p.alpha <= 0) return true;
+  return p !== scope.gameCore.stage;
+}
+
+/** The middle of what `o` shows lies on the stage (an option waiting off it to swim in does not). */
+export function onStage(scope: GameScope, o: Container): boolean {
+  const game = scope.gameCore;
+  const b = o.getBounds();
+  const at = game.stage.toLocal({ x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  return at.x >= 0 && at.x <= game.stageWidth && at.y >= 0 && at.y <= game.stageHeight;
 }
 
 /**
- * The object can be pressed where the child sees it: it takes presses, it and every container of it
- * are shown (visible, not wholly see-through), and its middle is on the stage.
+ * The child can press `o` where it is seen: it has its press handler, shows on the stage, and it and
+ * every container of it take presses (a card shrinking into place may take none until it is there).
  */
-export function pressableInSight(o: Container): boolean {
-  if (!o.onPress || o.destroyed || o.eventMode === "none") return false;
-  for (let p: Container | null = o; p; p = p.parent) if (!p.visible || p.alpha <= 0) return false;
-  const box = o.getBounds();
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  return x >= 0 && x <= STAGE_WIDTH && y >= 0 && y <= STAGE_HEIGHT;
+export function pressableInSight(scope: GameScope, o: Container): boolean {
+  for (let p: Container | null = o; p; p = p.parent) if (p.eventMode === "none") return false;
+  return !!o.onPress && !notShown(scope, o) && onStage(scope, o);
+}
+
+/** No option marked right can be pressed where it is seen: the round's answer is still to come. */
+export function rightOneToCome(
+  scope: GameScope,
+  options: ReadonlyArray<Container & { correct?: unknown }> | undefined,
+): boolean {
+  return !options?.some((o) => o.correct === true && pressableInSight(scope, o));
 }

@@ -26,7 +26,7 @@ export default function template0001(scope: GameScope): void {
   /** An object of the sound in play shows on the stage, to be popped. */
   const rightOnStage = () =>
     (t.bubbleLayer?.children ?? []).some((row) =>
-      row.children.some((obj) => (obj as SoundObject).correct && pressableInSight(obj)),
+      row.children.some((obj) => (obj as SoundObject).correct && pressableInSight(scope, obj)),
     );
   // Touch given back (the instruction's end, which the rows follow at the timer's next tick, or a
   // voice's end once the sound's objects on the stage are popped) waits for the next object of the

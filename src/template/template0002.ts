@@ -67,7 +67,7 @@ export default function template0002(scope: GameScope): void {
       !ended &&
       (t.currentCorrect >= each ||
         (!scope.gameCore.touchable &&
-          !objects.some((obj) => obj.out && obj.correct && pressableInSight(obj)))),
+          !objects.some((obj) => obj.out && obj.correct && pressableInSight(scope, obj)))),
   );
 
   const renderScene = () => {

@@ -11,6 +11,7 @@ import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, setUpTemplate } from "./frame.ts";
 import { hideTip as hideTipOf, showTip as showTipAt, soundsTip } from "./tipMotion.ts";
+import { holdTouchForRound, rightOneToCome } from "./roundHold.ts";
 import {
   buildSteps,
   countRightTap,
@@ -50,6 +51,9 @@ export default function template0041(scope: GameScope): void {
   // A game that loads no clip of its own (the level-7 dragon) skips that part in every programme.
   const hasOwnClip = rec.audioAsset.some((a) => a.id === "audio_instruction2");
   const lock = new RoundLock();
+  // The step's voice may end before its cards have come in (a card waits for its zoom at alpha 0): from
+  // a right tap until the step's right card shows, touch waits for it.
+  holdTouchForRound(scope, () => lock.answered || rightOneToCome(scope, t.clickObj));
   let tip: Tip | undefined;
 
   const renderClickObjs = () => {

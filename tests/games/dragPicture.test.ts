@@ -173,13 +173,14 @@ describe("the word in game 1507's tip", () => {
         const inTip = () => t.tipContainer.children.slice(1);
         let options = await dragRound(child, time);
         child.drag(pointOf(options.find((o) => o.correct)!), onCharacter(child.gameCore));
-        // Touch comes back while the character carries the object off: the next round's right object
-        // is dragged on as it comes in, before its word is in the tip.
+        // The answer's voice ends while the character carries the object off, the next round's
+        // objects still to come: touch stays shut until they are in, and by then the round's word is
+        // in the tip. The next round's right object is dragged on the moment touch comes back.
         const round = t.currentRoundIdx;
         await time.until(() => t.currentRoundIdx > round && child.gameCore.touchable, 10000);
         options = t.options as DragPictureOption[];
-        await time.until(() => options.every((o) => o.alpha > 0.3), 2000);
-        expect(inTip()).toEqual([]);
+        expect(options.every((o) => o.alpha === 1)).toBe(true);
+        expect(inTip()).toHaveLength(1);
         child.drag(pointOf(options.find((o) => o.correct)!), onCharacter(child.gameCore));
         await dragRound(child, time);
         words.push(inTip().length);
