@@ -13,6 +13,7 @@ import { shuffle } from "../lib/custom/index.ts";
 import { SentenceBox } from "../game/widgets/index.ts";
 import type { Card } from "./gameView.ts";
 import { hook } from "./frame.ts";
+import { holdTouchForRound } from "./roundHold.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import {
   helpAfterWrong,
@@ -226,6 +227,13 @@ export function cardSentenceGame(scope: GameScope, spec: CardGameSpec): void {
             },
     );
   };
+
+  // The instruction gives touch back before the first question's cards come, and a celebration's
+  // voice may before the next question's: touch waits for the cards, grown in.
+  holdTouchForRound(
+    scope,
+    () => c.progressCounter < c.progressTotal && (lock.answered || cards().some((card) => card.alpha < 1)),
+  );
 
   const playInstruction = () => playSentenceInstruction(c);
   setUpSentenceTemplate(

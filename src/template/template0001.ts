@@ -9,6 +9,7 @@ import { delayedCall } from "../platform/clock.ts";
 import type { GameScope } from "./wordGame.ts";
 import { hook, setUpTemplate } from "./frame.ts";
 import { floatingBubbles } from "./floatingBubbles.ts";
+import { holdTouchForRound, pressableInSight } from "./roundHold.ts";
 import type { SoundObject } from "./soundBridge.ts";
 
 /** The right pops a round counts at most: a round asking for more could never end. */
@@ -21,6 +22,19 @@ export default function template0001(scope: GameScope): void {
   let roundOver = false;
   /** The sound said again after a catch, asked and not yet ended; whether a catch in it ended the round. */
   let saying: { last: boolean } | null = null;
+
+  /** An object of the sound in play shows on the stage, to be popped. */
+  const rightOnStage = () =>
+    (t.bubbleLayer?.children ?? []).some((row) =>
+      row.children.some((obj) => (obj as SoundObject).correct && pressableInSight(obj)),
+    );
+  // Touch given back (the instruction's end, which the rows follow at the timer's next tick, or a
+  // voice's end once the sound's objects on the stage are popped) waits for the next object of the
+  // sound to come onto the stage; once open, it stays open as the rows come and go.
+  holdTouchForRound(
+    scope,
+    () => !scope.gameCore.touchable && c.progressCounter < c.progressTotal && !rightOnStage(),
+  );
 
   const nextRound = () => {
     t.currentCorrect = 0;

@@ -11,6 +11,7 @@ import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, setUpTemplate } from "./frame.ts";
 import { fitAcross } from "./holdText.ts";
+import { holdTouchForRound, pressableInSight } from "./roundHold.ts";
 import { clipOf, phonemeOf, soundState, type SoundObject } from "./soundBridge.ts";
 
 interface PopUpRecord {
@@ -55,6 +56,19 @@ export default function template0002(scope: GameScope): void {
   const objects: PopUp[] = [];
   /** Waiting left of the stage, its sound too: the sound's offset can reach past the tip's own picture. */
   const parkedX = (tip: Container) => -Math.max(tipWidth, tip.getLocalBounds().maxX + 1);
+
+  // Touch given back (the instruction's end, 1.5 s before the objects pop out again, or a catch's or a
+  // help's end while none out shows the sound) waits for an object showing the sound in play; once
+  // open, it stays open as the objects come and go. From the round's last catch to the next round
+  // there is nothing to press: its taps are ignored.
+  holdTouchForRound(
+    scope,
+    () =>
+      !ended &&
+      (t.currentCorrect >= each ||
+        (!scope.gameCore.touchable &&
+          !objects.some((obj) => obj.out && obj.correct && pressableInSight(obj)))),
+  );
 
   const renderScene = () => {
     hook(scope, "preRenderScene");

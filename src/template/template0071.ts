@@ -27,6 +27,7 @@ import {
   wrongPress,
 } from "./frame.ts";
 import { sameWord } from "./judge.ts";
+import { holdTouchForRound } from "./roundHold.ts";
 import type { WordOption } from "./wordState.ts";
 
 /** The least room between what the word pictures of two option places show. */
@@ -59,6 +60,14 @@ export default function template0071(scope: GameScope): void {
   askForWordPictures(scope, rec.correctAns);
   const lock = new RoundLock();
   Object.assign(scope.template, { phonemes: true });
+
+  // An instruction shorter than the wait for the first round, and the right word's voice while the
+  // config's celebration runs, give touch back before the round's pictures are laid out (the first
+  // round at its time, the next by the config's `nextAns`): touch waits for them.
+  holdTouchForRound(
+    scope,
+    () => (t.currentRoundIdx < 0 || lock.answered) && c.progressCounter < c.progressTotal,
+  );
 
   const soundOut = () => c.playPhonemes(t.currentAns, () => c.playBGS());
   const firstCue = new FirstCue(() => {

@@ -12,6 +12,7 @@ import { animation_moveToMultipleBez } from "../game/generalAnimations.ts";
 import { CameraSentenceBox, CheckBtn, PhonemeText } from "../game/widgets/index.ts";
 import type { Card, Ctx } from "./gameView.ts";
 import { hook } from "./frame.ts";
+import { holdTouchForRound } from "./roundHold.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import type { CheckButton } from "./template0038.ts";
 import {
@@ -391,6 +392,15 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
     }
     wrongCheck(c, t, lock, check(), forceCorrectPress, () => void (t.camBox.text.text = ""));
   };
+
+  // The instruction ends before the first sentence's shield has grown out with its words: touch
+  // waits for the shield, as it does between a right answer and the next sentence's shield.
+  const shieldIn = () =>
+    t.shield.visible &&
+    t.shield.alpha >= 1 &&
+    !tween.isTweening(t.shield) &&
+    !tween.isTweening(t.shield.scale);
+  holdTouchForRound(scope, () => c.progressCounter < c.progressTotal && (lock.answered || !shieldIn()));
 
   const playInstruction = () => playSentenceInstruction(c, { keepTouchOff: () => lock.answered });
   setUpSentenceTemplate(

@@ -28,32 +28,6 @@ const ids = (list: string) => new RegExp(`^(${list.trim().split(/\s+/).join("|")
  */
 export const STILL_OPEN: ReadonlyArray<{ games: RegExp; fault: RegExp; reason: string }> = [
   {
-    games: ids("0101 0201 0301 0501 0601"),
-    fault: BEFORE_PRESSABLES,
-    reason: "touch opens with no right picture to press, the round's pictures coming after (template 0001)",
-  },
-  {
-    games: ids("0102 0202 0302 0402 0502 0602"),
-    fault: BEFORE_PRESSABLES,
-    reason: "touch opens with nothing right to press, the round's creatures popping up after (template 0002)",
-  },
-  {
-    games: ids("0107 0207 0307 0407 0507 0607"),
-    fault: BEFORE_PRESSABLES,
-    reason:
-      "the sounded-out word game gives touch back at the right word's voice, some 8 s before the next word's options come (template 0071)",
-  },
-  {
-    games: ids("0136 0236 0336 0536"),
-    fault: BEFORE_PRESSABLES,
-    reason: "touch opens with no right answer to press, the round's options coming after (template 0036)",
-  },
-  {
-    games: ids("0139 0239 0439 0539 0639"),
-    fault: BEFORE_PRESSABLES,
-    reason: "touch opens with no right answer to press, the round's options coming after (template 0039)",
-  },
-  {
     games: ids("0730 0732 0836 1033 1133 1135"),
     fault: BEFORE_PRESSABLES,
     reason:
