@@ -25,6 +25,17 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/sentence_gnomes_[1-6]_[ab]\.png$/, 260, 360],
   // The colouring games' pictures, stage by stage, at the size their drawing is made (clear of the
   // spelling box beside them).
+  // 2002's step trunks stand from near the stage's top into the grass, their arrow boards under the
+  // three cards they carry (the kit's drawing is this size).
+  [/(^|\/)images_part3\/treetrunkarrows\d\.png$/, 480, 660],
+  // The galleries' bush hides the archer's lower body (the kit's drawing is this size).
+  [/(^|\/)images_part3\/bush\.png$/, 260, 170],
+  // 1602's and 2102's diving towers reach from the top board's height down into the water.
+  [/(^|\/)images_part3\/divingplatform0?\.png$/, 300, 808],
+  // 1703's waves are the sea across the stage, from about the whale's middle down.
+  [/(^|\/)images_part3\/deco-waves1\.png$/, 1024, 768],
+  // 1902's carousel poles run the stage's height through the unicorns they carry.
+  [/(^|\/)images_part3\/carouselbar1\.png$/, 440, 768],
   [/(^|\/)images\/colorRocket[1-6]\.png$/, 180, 290],
   [/(^|\/)images\/colorGiraffee[1-7]\.png$/, 220, 310],
   [/(^|\/)images\/colorToucan[1-7]\.png$/, 250, 230],
@@ -37,6 +48,32 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/plankChef[1-6]\.png$/, 400, 340],
   [/(^|\/)images\/plankElf[1-6]\.png$/, 370, 300],
   [/(^|\/)images\/piratePlank1\.png$/, 160, 260],
+  // 0331's good boy stands 72 px higher than the naughty boy, his feet on the same floor.
+  [/(^|\/)images\/goodBoy[12]\.png$/, 200, 300],
+  // 0406's banana token, the size of the other drifting games' tokens (their creatures at 0.3).
+  [/(^|\/)images\/smallBanana1\.png$/, 60, 45],
+  // 0434's fishing line, its hook 180 below its middle: from its first place it hangs on the stage.
+  [/(^|\/)images\/fishing_1\.png$/, 120, 440],
+  // 0203's rabbits peeping out of top hats, the round card on the hat's front below them.
+  [/(^|\/)images\/rabbitInHat1\.png$/, 180, 260],
+  // 2202's tips, sleeping bats with a belly broad enough for a spelling of three letters at 90 px.
+  [/(^|\/)images_part3\/tip_bat[12]\.png$/, 260, 240],
+  // 0717's fuse along the spark's way round the stage, and the firecracker it runs into.
+  [/(^|\/)images_part2\/firecracker_3\.png$/, 880, 400],
+  [/(^|\/)images_part2\/firecracker_[12]\.png$/, 140, 300],
+  // The hammer games' ice block, its cube drawn 12 below its middle.
+  [/(^|\/)images_part3\/ice_block\.png$/, 200, 176],
+  // 2419's whale, large enough to carry the beach things the game piles on its back (within 120 px of
+  // its middle across and 110 to 162 above it), and those things each the size of a toy on its back.
+  [/(^|\/)images_part3\/whale1\.png$/, 440, 300],
+  [
+    /(^|\/)images_part3\/(beachball|bucketandspade|sandcastle|rubberring|sunhat|seashell|flipflops|parasol)1\.png$/,
+    84,
+    72,
+  ],
+  // The digging games' tunnel, laid from (159, 240) to the right edge of its window and below the
+  // stage's foot.
+  [/(^|\/)images_part2\/digging_tunnel_[12]\.png$/, 341, 600],
   // 0431's diver, his middle 164 px above the board his feet stand on.
   [/(^|\/)images\/diver[12]\.png$/, 200, 330],
   // 0634's beanstalk parts and their glows, each drawn about its place in the stalk; 0833's and 1032's
@@ -74,13 +111,18 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part2\/sentence_bulb_(off|on)_[12]\.png$/, 140, 170],
   [/(^|\/)images_part2\/sentence_rocket_(red|blue)(_launch)?\.png$/, 140, 260],
   [/(^|\/)images_part2\/sentence_engineer_[12]\.png$/, 200, 240],
-  [/(^|\/)images_part2\/sentence_elephant_[123](_spray)?\.png$/, 260, 240],
+  // 1035's balls, their middles at 500, small enough to stand clear of the sentence box.
+  [/(^|\/)images_part2\/sentence_ball_(red|yellow|green)\.png$/, 110, 84],
+  // 1035's elephants stand 20 px higher in a taller picture, their feet clear of the sentence box.
+  [/(^|\/)images_part2\/sentence_elephant_[123](_spray)?\.png$/, 260, 280],
   // The sentence games' scene figures, standing at their full height; 0730's mouse and 1238's rat low.
   [
-    /(^|\/)images_part2\/sentence_(boy_throw_[123]|wizard_[123]|astronaut_[123]|boy_(stand|walk|match)|farmer_[123]|diver_[12]|bear_[1-4]|kangaroo_([123]|left|right)|magician(_left|_right)?|leprechaun_(1|left|right))\.png$/,
+    /(^|\/)images_part2\/sentence_(boy_throw_[123]|wizard_[123]|astronaut_[123]|boy_(stand|walk|match)|farmer_[123]|diver_[12]|bear_[1-4]|kangaroo_([123]|left|right)|leprechaun_(1|left|right))\.png$/,
     200,
     240,
   ],
+  // 1134's magician a little smaller and higher, his feet above the sentence box that rises to 568.
+  [/(^|\/)images_part2\/sentence_magician(_left|_right)?\.png$/, 200, 270],
   [/(^|\/)images_part2\/sentence_(mouse|rat)_[12]\.png$/, 160, 130],
   // The path journeys lay their cover tiles edge to edge, a stage size apart.
   [/pathcover|gradient/i, 1024, 768],
@@ -89,6 +131,34 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/field_bushes/i, 1024, 200],
   // 2014's street, centred 30 above the stage's middle, reaches down past its foot.
   [/\/bg_scrolling_town_blurry\.png$/, 1024, 828],
+  // The leftward journeys' last tiles (0124 to 0626, slots 24 and 26): two stages wide, since the last
+  // two moves after the tile is laid carry the view about one and a half stages on.
+  [
+    /(^|\/)images\/bg_(cloudsend|grassend1|riversideend|dodgems3|foxtrailnight3|cloudskynotes|livingroomcat|muddybogpond|deserttreasure|housesrainBigHouse|treasureisland|bathroomgreenFlowerbubble)\.png$/,
+    2048,
+    768,
+  ],
+  // The journeys down the stage end on a tile 1024 high: their last two moves carry the view up to
+  // 822 px past where it is laid.
+  [/(^|\/)images\/bg_(pound2|nightDest1|planetEnd1|flowerFieldEnd)\.png$/, 1024, 1024],
+  // The camera paths' last tiles that their last moves carry the view past: 0721's and 0825's right
+  // 317 px further, 0927's, 1024's and 1124's 128; the door-wall climbs' 256 higher.
+  [/(^|\/)images_part2\/bg_(hotdesertwell|castle_2)\.png$/, 1341, 768],
+  [/(^|\/)images_part2\/bg_(carpet_2|cave_3|plains_3)\.png$/, 1152, 768],
+  [/(^|\/)images_part2\/bg_(sheepprincess1|greengrasshoneypot1|underwaterkingdom1|bath_1)\.png$/, 1024, 1024],
+  // 1216's caterpillar coaster: its cars, 50 apart; each piece of track the stretch of the ride about
+  // its place; the supports that rise under the whole track from their foot at the ground.
+  [/(^|\/)images_part2\/caterpillartrain[1-4]\.png$/, 72, 80],
+  [/(^|\/)images_part2\/caterpillartrack[1-8]\.png$/, 300, 300],
+  [/(^|\/)images_part2\/rollercoastersupports\.png$/, 1024, 700],
+  // 0709's ice cream: the big balls in the bowls, the small scoops stacked 50 apart on the penguin's
+  // cone, the metal scoop, and the penguin holding the cone up at its right.
+  [/(^|\/)images_part2\/icecreamball[12]\.png$/, 150, 130],
+  [/(^|\/)images_part2\/icecreamscoopsmall[12]\.png$/, 70, 62],
+  [/(^|\/)images_part2\/icecreamscoop1\.png$/, 160, 70],
+  [/(^|\/)images_part2\/penguinicecream\.png$/, 260, 300],
+  // 0605's spatula, a flat turner on its handle.
+  [/(^|\/)images\/spatula1\.png$/, 160, 200],
   [/(^|[_/-])(bg|background|backdrop)/i, 1024, 768],
   // 0201's balloons carry their letter 80 above their middle, 80 px high, and its tip its sound 100
   // above, 100 px high: the balloon's body stands there, so that the letter rides on it and not on
@@ -151,6 +221,10 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // standing one, drawn 50 above its middle.
   [/(^|\/)images_part3\/nightrabbitfoot[12]\.png$/, 90, 36],
   [/(^|\/)images_part3\/babyleopard1a\.png$/, 200, 250],
+  // 2214's nursery: the carpet's banks, and the end's carpet (a bank at twice its width, its middle at
+  // 500) reaching under the cot that stands on it at 700, a baby's cot big enough to climb into.
+  [/(^|\/)images_part3\/carpet-chunk1\.png$/, 340, 150],
+  [/(^|\/)images_part3\/cot1\.png$/, 300, 220],
   // 1401's lanterns, no wider than the 80 px between options, hang low enough to hold the spelling
   // the game writes 20 below their middle; the round's tip one at 100 px, 100 below its middle.
   [/(^|\/)images_part3\/(counter-)?lantern(lit)?\d\.png$/, 84, 130],
@@ -166,6 +240,19 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images\/rollerMonkey\d\.png$/, 200, 400],
   // 0434's back sea slides 1020 px under its front and starts again: two lengths of it and a little.
   [/(^|\/)images\/bg_underwater_2\.png$/, 2048, 768],
+  // The leaping sound paths' trees, centred at the stage's middle height, stand on its foot and reach
+  // up round the cards in them; 2602's searchlight is a long cone of light.
+  [/(^|\/)images_part3\/(autumntree1|autumn_tree0)\.png$/, 560, 768],
+  [/(^|\/)images_part3\/spookytree[01]\.png$/, 460, 768],
+  [/(^|\/)images_part3\/policesearchlight1\.png$/, 420, 220],
+  // 2502's beehive cards write their sound 50 below their middle at 0.8: the skep reaches down past it.
+  [/(^|\/)images_part3\/beehive1\.png$/, 200, 240],
+  // 2609's bin bags stand upright on their foot, 176 down the picture, where the game hangs them.
+  [/(^|\/)images_part3\/garbage1\.png$/, 150, 200],
+  // 0111's ladybird from above, its shell under all seven spots the game lays out about it, and the
+  // spots, each as large as the 60 px word on it.
+  [/(^|\/)images\/ladybird1\.png$/, 800, 560],
+  [/(^|\/)images\/ladybirdspot(white)?[1-7]\.png$/, 150, 115],
   // 0103's birthday candles: tall and thick, so that the wax shows above and below the round card
   // (120 across) the game writes each sound on, drawn at 0.8.
   [/(^|\/)images\/candle[1-4]\.png$/, 150, 280],

@@ -196,6 +196,9 @@ export function missingWordTemplate(scope: GameScope, form: GapForm): void {
     c.onPress(checkBtn, onClick);
     const checkLeft = checkBtn.x - checkBtn.width / 2;
     t.options = wordBoxPlaces(form, tunable("OPTION_BOX_WIDTH", t.OPTION_BOX_WIDTH), checkLeft).map(wordBox);
+    // A long sentence, filled, is drawn smaller rather than run into the word boxes beside it.
+    const firstBox = Math.min(...t.options.map((o) => o.x - o.width / 2));
+    if (Number.isFinite(firstBox)) sentence.keepLeftOf(firstBox - sentence.x);
     panel.addChild(sentence, ...t.options, checkBtn);
     Object.assign(panel, { box: sentence, check: checkBtn });
     t.sentenceInterface = panel;

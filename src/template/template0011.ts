@@ -19,7 +19,10 @@ import { sameWord, shownWord } from "./judge.ts";
 import type { WordOption } from "./wordState.ts";
 import { holdText } from "./holdText.ts";
 
-/** The room a word written on its picture keeps from the picture's sides. */
+/**
+ * The room a word written on its picture keeps from the picture's sides (the tunable
+ * `optionWordRoom` where the picture's drawing is narrower than its box, as a star's middle).
+ */
 const WORD_ROOM = 4;
 
 /** The one launch key whose labels are drawn at their own scale. */
@@ -73,7 +76,7 @@ export default function template0011(scope: GameScope): void {
       o.addChild(blank, filled, box, card);
       // With no box behind it, the word is written on the picture itself: the picture holds it.
       if (!box.alpha) {
-        holdText(blank, card, WORD_ROOM);
+        holdText(blank, card, c.ov("optionWordRoom") || WORD_ROOM);
         filled.scale.copyFrom(blank.scale);
       }
       o.scale.set(c.ov("optionScaleX"), c.ov("optionScaleY"));

@@ -51,7 +51,7 @@ export interface State0039 extends SentenceStateBase {
   camBox: Container & { text: PhonemeText };
   yoska: Yoska;
   quorin: Container;
-  shield: Container & { orgX: number; orgY: number };
+  shield: Container & { orgX: number; orgY: number; openWidth?: number };
   attack: Container;
   attack2: Container;
   attack3: Container;
@@ -83,6 +83,12 @@ export interface BattleForm {
   coreFlags: Record<string, unknown>;
   finale(env: { c: Ctx; t: State0039 }): void;
 }
+
+/** The stage's width; the room kept between the opened shield and Yoska or the stage's edge. */
+const STAGE_W = 1024;
+const SHIELD_GAP = 8;
+/** The least the shield opens to beside Yoska (its words stay readable). */
+const LEAST_SHIELD = 0.75;
 
 const OPTION_PLACES: [number, number][] = [
   [-95, -97],
@@ -138,6 +144,7 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
     // left rim on the stage (the kit's 440 px shield reached 20 px past the edge).
     shield.orgX = Math.max(200, Math.ceil(picture.width / 2));
     shield.orgY = 310;
+    shield.openWidth = picture.width;
     t.options = OPTION_PLACES.map(([x, y], i) => {
       const o = new Container({ label: `option${i}` }) as BattleOption;
       const frame = c.clone("image_cameraBox");
@@ -199,6 +206,34 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
     hook(scope, "postRenderScene");
   };
 
+  /**
+   * Where the shield opens for a question: at its place, unless there it would stand over Yoska,
+   * whom the child watches climb to the quorin (at his first places the shield hid all but his feet);
+   * then beside him, on the side with more room (on the right, up to the quorin), a little smaller
+   * where that side is narrower than the shield, down to `LEAST_SHIELD`. Where neither side leaves
+   * that room, at its place.
+   */
+  const shieldOpening = (): { x: number; y: number; scale: number } => {
+    const { shield, yoska } = t;
+    const at = { x: shield.orgX, y: shield.orgY, scale: 1 };
+    const width = shield.openWidth ?? 0;
+    const him = yoska.picture.getBounds();
+    const clear = (x: number, scale: number) =>
+      x + (width * scale) / 2 <= him.minX - SHIELD_GAP || x - (width * scale) / 2 >= him.maxX + SHIELD_GAP;
+    if (!width || clear(at.x, 1)) return at;
+    // The quorin at the top right stays clear too: the room on the right ends at it.
+    const q = t.quorin.getBounds();
+    const rightEnd = q.maxX > q.minX && q.minX > him.maxX ? q.minX : STAGE_W;
+    const right = rightEnd - SHIELD_GAP - (him.maxX + SHIELD_GAP);
+    const left = him.minX - SHIELD_GAP - SHIELD_GAP;
+    const room = Math.max(right, left);
+    const scale = Math.min(1, room / width);
+    if (scale < LEAST_SHIELD) return at;
+    const half = (width * scale) / 2;
+    const x = right >= left ? him.maxX + SHIELD_GAP + half : him.minX - SHIELD_GAP - half;
+    return { x, y: at.y, scale };
+  };
+
   const showInterface = () => {
     panelIn(t.sentenceInterface, 2);
     const { shield } = t;
@@ -206,9 +241,10 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
     tween.killTweensOf(shield.scale);
     shield.position.set(shieldHome().x, shieldHome().y);
     shield.scale.set(0.2);
+    const opening = shieldOpening();
     tween.to(shield, {
-      x: shield.orgX,
-      y: shield.orgY,
+      x: opening.x,
+      y: opening.y,
       alpha: 1,
       duration: 2,
       delay: 1,
@@ -216,7 +252,7 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
       onStart: () => void (shield.visible = true),
       onComplete: () => !c.isInstructionPlaying && c.enableTouch(),
     });
-    tween.to(shield.scale, { x: 1, y: 1, duration: 2, delay: 1, ease: "back.out" });
+    tween.to(shield.scale, { x: opening.scale, y: opening.scale, duration: 2, delay: 1, ease: "back.out" });
   };
 
   const hideInterface = () => {

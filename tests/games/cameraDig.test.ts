@@ -1,7 +1,7 @@
 /**
  * The timed camera-word readings of levels 7 to 12 (template 0013) with their real configs, on the
  * recording view and the hand-driven clock: the minute from the end of the first spoken word, the
- * digger and the tunnel's window arriving with the clock, no press taken once the time is up, and each
+ * digger and the foot of the tunnel's window arriving with the clock, no press taken once the time is up, and each
  * finale's single hand-over; the written word's size by launch key; the robot's swing, frame by frame.
  */
 import { describe, expect, it, vi } from "vitest";
@@ -50,7 +50,10 @@ describe("the timed camera-word readings of levels 7 to 12", () => {
       const timeUp = now();
       const digger = diggerOf(run);
       if (key !== "1231") expect([Math.round(digger.x), Math.round(digger.y)]).toEqual(end);
-      expect(windowOf(run).y).toBeCloseTo(296, 5);
+      // The tunnel's window reaches from the ground down to just below the digger's feet.
+      const window = windowOf(run);
+      expect(window.y).toBe(241);
+      expect(window.y + window.height).toBeCloseTo(241 + 85 + 296, 5);
       // Time is up: the buttons take nothing.
       expect(run.press(rightButton(run))).toBe(false);
       run.wait(handOverMs - 100);

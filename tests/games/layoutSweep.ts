@@ -618,6 +618,13 @@ const GIVEN: readonly Exception[] = [
       "drawn small at its sides, they leave the letters clear within their boxes",
   },
   {
+    games: ids("2502 2602"),
+    fault: /^image_container1 at [-\d,]+, under options, off the stage$/,
+    reason:
+      "the leaping paths' trees are the stage's height with their cards in their boughs: a tree the path " +
+      "has left behind scrolls out past the left edge as the next comes in, as scenery does",
+  },
+  {
     games: ids("0502"),
     fault: /^"[^"]*" \(moving_0\) at -7,148,193,298 off the stage$/,
     reason:

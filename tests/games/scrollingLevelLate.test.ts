@@ -12,6 +12,7 @@ import type { LevelSpellState } from "../../src/template/keyboardSpelling.ts";
 import { runGame } from "../harness/runGame.ts";
 import { sweepFailures } from "./part3Sweep.ts";
 import { spellRight } from "./spellHelpers.ts";
+import { kitSize } from "./layoutSweep.ts";
 
 const GAMES = ["2014", "2114", "2214", "2314", "2414", "2514", "2614"];
 
@@ -89,5 +90,43 @@ describe("scrolling levels of levels 20 to 26", () => {
     floorAt.forEach((x, k) => expect(Math.abs(x)).toBeCloseTo(((k + 1) * floor) % 1024, 1));
     for (const w of waits) expect(w).toBeGreaterThanOrEqual(handBack - 50);
     for (const w of waits) expect(w).toBeLessThanOrEqual(handBack + 250);
+  });
+});
+
+describe("2214's finale", () => {
+  it("ends with the cot standing on the end's carpet and the baby in the cot", async () => {
+    const game = new Game();
+    const run = await runGame({
+      gameCore: game,
+      launchKey: "2214",
+      pictureSize: kitSize,
+      script: async (child, time) => {
+        while (game.progressCounter < game.progressTotal) {
+          const round = stateOf(game).currentRoundIdx;
+          await spellRight(child, game, time);
+          if (game.progressCounter < game.progressTotal)
+            await time.until(() => stateOf(game).currentRoundIdx > round, 9000);
+        }
+        // The finale's climb ends 3 s in, 1 s after the last word's sequence hands over.
+        await time.until(() => (member(stateOf(game).gc as Rig, "wooble")?.baby2 as Rig)?.alpha === 1, 12000);
+      },
+    });
+    expect(run.errors).toEqual([]);
+    const end = member(game.gameStage.cover as Rig, "enddeco")!;
+    const [cot, lawn] = [member(end, "cot")!.getBounds(), member(end, "lawn")!.getBounds()];
+    const baby = (member(stateOf(game).gc as Rig, "wooble")!.baby2 as Rig).getBounds();
+    // The cot's legs reach down its picture's lowest eighth: the carpet's top lies there.
+    const feet = cot.maxY - (cot.maxY - cot.minY) / 8;
+    expect(lawn.minY, "the cot's feet on the carpet").toBeGreaterThan(feet - 15);
+    expect(lawn.minY).toBeLessThan(cot.maxY);
+    // Its drawing, as wide as its picture is tall, about the picture's middle, all over the carpet.
+    const [mid, half] = [(cot.minX + cot.maxX) / 2, (cot.maxY - cot.minY) / 2];
+    expect(mid - half).toBeGreaterThanOrEqual(lawn.minX);
+    expect(mid + half).toBeLessThanOrEqual(lawn.maxX);
+    const middle = { x: (baby.minX + baby.maxX) / 2, y: (baby.minY + baby.maxY) / 2 };
+    expect(middle.x).toBeGreaterThan(cot.minX);
+    expect(middle.x).toBeLessThan(cot.maxX);
+    expect(middle.y, "in the cot, its head above the rail").toBeGreaterThan(cot.minY - 60);
+    expect(middle.y).toBeLessThan(cot.maxY);
   });
 });

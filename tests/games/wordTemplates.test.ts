@@ -314,3 +314,18 @@ describe("a right answer leaves each word where its config placed it", () => {
     expect([...moved]).toEqual([]);
   });
 });
+
+describe("0311's stars", () => {
+  it("grow round their words, 26 px of star beyond each end, so a word lies on a star's middle", () => {
+    const run = startGame("0311", "0311", [["web"], ["ox"], ["jam"], ["zip"], ["six"], ["jug"], ["fox"]]);
+    run.wait(12000);
+    const stars = run.options().filter((o) => (o as { optImage?: Container }).optImage);
+    expect(stars.length).toBe(7);
+    for (const o of stars) {
+      const { optImage, textContainer } = o as unknown as { optImage: Container; textContainer: Container };
+      const [star, word] = [optImage.getBounds(), textContainer.getBounds()];
+      const scale = Math.abs(o.scale.x);
+      expect(star.width, o.label).toBeGreaterThanOrEqual(word.width + 2 * 26 * scale - 1);
+    }
+  });
+});

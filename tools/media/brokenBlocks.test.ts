@@ -27,3 +27,15 @@ describe("the hammer towers' blocks and what breaks off them", () => {
       expect(await brokenBlock(path), path).toBeNull();
   });
 });
+
+describe("the ice towers on the stage", () => {
+  it("show their top block whole: its middle at 65, its cube's top below the stage's top", async () => {
+    const { pointsOf } = await import("./stateChecks.ts");
+    const { width, height, data } = await pointsOf(await drawn("ice_block"));
+    let top = height;
+    for (let y = height - 1; y >= 0; y--)
+      for (let x = 0; x < width; x++) if (data[(y * width + x) * 4 + 3] > 0) top = y;
+    // The towers stand at 470, their top block 405 above: its middle at 65 on the stage.
+    expect(65 - height / 2 + top).toBeGreaterThanOrEqual(4);
+  });
+});

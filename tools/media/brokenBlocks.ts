@@ -2,8 +2,9 @@
  * The blocks the hammer games of levels 13 to 26 knock out of their towers, and what flies off them.
  *
  * - The ice towers (`images_part3/ice_block`, every hammer-and-ice game): a clear cube of ice seen a
- *   little from above and to the right, 160 x 140 in its 200 x 150 picture, so that the towers' blocks,
- *   135 apart, sit on each other's top faces. The game shows it at 0.75 over the top block's prize, so
+ *   little from above and to the right, 160 x 140 in its 200 x 176 picture (12 below its middle, so
+ *   that the top block's top face is on the stage), so that the towers' blocks, 135 apart, sit on
+ *   each other's top faces. The game shows it at 0.75 over the top block's prize, so
  *   its faces are pale and see-through and the cheese, can or fig shows inside it.
  * - The ice chunks (`ice_chunk_1` to `6`): what the blow leaves of that block, six shards of its ice,
  *   each of its own shape and at most half the block's width, so the burst reads as the block breaking
@@ -29,6 +30,15 @@ import {
 type G = SKRSContext2D;
 
 // ---- Ice -------------------------------------------------------------------------------------------
+
+/**
+ * The block's picture, and how far below its middle the cube is drawn: the towers stand their top
+ * block's middle at 65 on the stage, where a cube about its middle had its top face cut by the
+ * stage's top; 12 lower, the top face shows whole (its top at 7) and the blocks still sit on each
+ * other's tops, 135 apart.
+ */
+export const ICE_BLOCK_SIZE: XY = [200, 176];
+export const ICE_BLOCK_DROP = 12;
 
 const ICE_EDGE = "#4ea3d4";
 const ICE_FRONT = "rgba(188, 232, 252, 0.62)";
@@ -422,7 +432,12 @@ export async function brokenBlock(path: string): Promise<Drawn | null> {
   const ice = ICE.exec(path);
   if (ice) {
     const n = ice[2] ? Number(ice[2]) : 0;
-    const body = n ? picture(CHUNKS[n - 1].size, (g) => iceChunk(g, n)) : picture([200, 150], iceBlock);
+    const body = n
+      ? picture(CHUNKS[n - 1].size, (g) => iceChunk(g, n))
+      : picture(ICE_BLOCK_SIZE, (g) => {
+          g.translate(0, ICE_BLOCK_DROP);
+          iceBlock(g);
+        });
     return drawnShape(body, n ? `ice chunk ${n}` : "ice block");
   }
   const hay = HAY.exec(path);

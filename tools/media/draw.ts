@@ -96,7 +96,7 @@ function canvasOf(width: number, height: number) {
 }
 
 /** Draws the icon centred in the box, as large as fits with a small margin. */
-async function drawIcon(
+export async function drawIcon(
   g: SKRSContext2D,
   name: string,
   x: number,
@@ -1170,8 +1170,10 @@ async function leafGroundPicture(
   const size = Math.round(height * 0.12);
   // Two rows of leaves: above the ants' band (y under 0.17 of the height) and below it (over 0.8).
   const spots: Array<[number, number, number]> = [];
+  // None in the top corners, under the back and help buttons, where a leaf lay over the "?".
+  const underButton = (x: number) => x * width < 130 || x * width > width - 130;
   for (let i = 0; i < 9; i++) {
-    spots.push([(i + 0.3) / 9, (i % 2) * 0.03, i * 40]);
+    if (!underButton((i + 0.3) / 9)) spots.push([(i + 0.3) / 9, (i % 2) * 0.03, i * 40]);
     spots.push([(i + 0.7) / 9, 0.82 + ((i + 1) % 2) * 0.05, 200 - i * 35]);
   }
   for (const [i, [x, y, turn]] of spots.entries()) {

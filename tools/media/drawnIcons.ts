@@ -242,6 +242,19 @@ const TOOTHPASTE = [
   `<path d="M114 60q8 -4 8 4t-8 4" fill="none" stroke="#4fc3f7" stroke-width="2.5" stroke-linecap="round"/>`,
 ].join("");
 
+/** A red van, side on, facing right: one box of a body with its sloped front, windows and two wheels. */
+const RED_VAN = [
+  `<path d="M10 92V44Q10 36 18 36H82L104 58H114Q120 58 120 66V92Z" fill="#e53935" stroke="#8e1b1b" stroke-width="4" stroke-linejoin="round"/>`,
+  `<path d="M86 42L102 58H86Z" fill="#bbdefb" stroke="#8e1b1b" stroke-width="3" stroke-linejoin="round"/>`,
+  `<rect x="58" y="44" width="22" height="16" rx="2" fill="#bbdefb" stroke="#8e1b1b" stroke-width="3"/>`,
+  `<path d="M54 40V92" stroke="#8e1b1b" stroke-width="3"/>`,
+  `<rect x="46" y="64" width="6" height="3" rx="1" fill="#8e1b1b"/>`,
+  `<rect x="112" y="70" width="8" height="6" rx="2" fill="#fff59d"/>`,
+  `<rect x="8" y="86" width="114" height="8" rx="3" fill="#9e9e9e"/>`,
+  `<circle cx="34" cy="96" r="12" fill="#37474f"/><circle cx="34" cy="96" r="5" fill="#cfd8dc"/>`,
+  `<circle cx="96" cy="96" r="12" fill="#37474f"/><circle cx="96" cy="96" r="5" fill="#cfd8dc"/>`,
+].join("");
+
 /** The drawn icons by name; the colours of the flying carpet are "flying-carpet-1" ... "-6". */
 export const DRAWN_ICONS: Record<string, string> = {
   // The word pictures' and shop items' own drawings.
@@ -260,6 +273,7 @@ export const DRAWN_ICONS: Record<string, string> = {
   stairs: STAIRS,
   hedge: HEDGE,
   toothpaste: TOOTHPASTE,
+  "red-van": RED_VAN,
   ...Object.fromEntries(CARPET_COLOURS.map((c, i) => [`flying-carpet-${i + 1}`, carpet(...c)])),
 };
 

@@ -62,7 +62,6 @@ export const WRITTEN: Record<string, Region[]> = {
   ],
   "images/petal5.png": [[0.09, 0.36, 0.91, 0.65]],
   "images/petal_blank5.png": [[0.09, 0.36, 0.91, 0.65]],
-  "images/rabbitInHat1.png": [[0.32, 0.76, 0.69, 1.05]],
   "images/star4.png": [[0.1, 0.28, 0.9, 0.74]],
   "images/starsimple1.png": [
     [0.08, 0.29, 0.92, 0.73],
@@ -514,6 +513,17 @@ function shape(
 }
 type CanvasGradient = ReturnType<SKRSContext2D["createLinearGradient"]>;
 
+/** The outline of the fat five-pointed star the star games write on. */
+function fatStar(g: SKRSContext2D): void {
+  for (let i = 0; i < 10; i++) {
+    const a = -Math.PI / 2 + (i * Math.PI) / 5;
+    const r = i % 2 ? 170 : 235;
+    if (i) g.lineTo(240 + r * Math.cos(a), 255 + r * Math.sin(a));
+    else g.moveTo(240 + r * Math.cos(a), 255 + r * Math.sin(a));
+  }
+  g.closePath();
+}
+
 /**
  * Things whose icon no place and size can make hold a wide text (a tennis ball beside a racket, two
  * socks, a thin wrench-like carrot), drawn here on the icon's square as one broad thing of their kind,
@@ -713,17 +723,34 @@ const OWN_DRAWINGS: Record<string, (g: SKRSContext2D) => void> = {
     g.fillStyle = "#c9ced6";
     for (const x of [60, 392]) g.fillRect(x, 160, 28, 36);
   },
-  // A fat gold star with stubby points, its broad middle where the word goes.
-  "starsimple|starsimple_blank": (g) => {
-    shape(g, "#ffc928", "#b07d00", 10, () => {
-      for (let i = 0; i < 10; i++) {
-        const a = -Math.PI / 2 + (i * Math.PI) / 5;
-        const r = i % 2 ? 170 : 235;
-        if (i) g.lineTo(240 + r * Math.cos(a), 255 + r * Math.sin(a));
-        else g.moveTo(240 + r * Math.cos(a), 255 + r * Math.sin(a));
-      }
+  // A fat star with stubby points, its broad middle where the word goes: unlit, a pale silver star in
+  // the night sky; lit (laid over it when its word is found), glowing gold from its middle, a glint
+  // in each point. Both are one outline, so the lit star lies exactly over the unlit one.
+  starsimple_blank: (g) => {
+    shape(g, "#cfd5e6", "#6f7896", 10, () => fatStar(g));
+  },
+  starsimple: (g) => {
+    const glow = g.createRadialGradient(240, 255, 20, 240, 255, 235);
+    glow.addColorStop(0, "#fffbd0");
+    glow.addColorStop(0.45, "#ffe066");
+    glow.addColorStop(1, "#ffb300");
+    shape(g, glow, "#b07d00", 10, () => fatStar(g));
+    g.fillStyle = "#ffffff";
+    for (let i = 0; i < 5; i++) {
+      const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
+      const [x, y] = [240 + 190 * Math.cos(a), 255 + 190 * Math.sin(a)];
+      g.beginPath();
+      g.moveTo(x, y - 16);
+      g.lineTo(x + 5, y - 5);
+      g.lineTo(x + 16, y);
+      g.lineTo(x + 5, y + 5);
+      g.lineTo(x, y + 16);
+      g.lineTo(x - 5, y + 5);
+      g.lineTo(x - 16, y);
+      g.lineTo(x - 5, y - 5);
       g.closePath();
-    });
+      g.fill();
+    }
   },
   // A round balloon on its knot.
   balloon: (g) => {

@@ -46,6 +46,9 @@ async function sweepAtDrawnSizes(needs: Need[], reused?: TextOverPicture[]): Pro
     console.log(`texts over pictures: ${[...named].join(", ")} swept again (MEDIA_SWEEP_AGAIN)`);
     texts = [...without(texts, named), ...(await sweepTexts({ sizes, only: named }))];
   }
+  // A picture its game lays out at another size than the kit draws it stays off however often the game
+  // is played again: a round that finds the very same texts off as the round before ends the sweeping.
+  let before = "";
   for (let round = 0; round < 5; round++) {
     const unsized = [...pathsOf(texts)].filter((p) => !sizes.has(p));
     for (const [path, size] of await drawnSizes(needs, unsized)) sizes.set(path, size);
@@ -53,8 +56,11 @@ async function sweepAtDrawnSizes(needs: Need[], reused?: TextOverPicture[]): Pro
       const drawn = sizes.get(u.path);
       return !!u.size && !!drawn && (drawn.width !== u.size[0] || drawn.height !== u.size[1]);
     };
-    const again = new Set(texts.filter((t) => t.under.some(off)).flatMap((t) => t.configs));
-    if (!again.size) break;
+    const offTexts = texts.filter((t) => t.under.some(off));
+    const again = new Set(offTexts.flatMap((t) => t.configs));
+    const now = JSON.stringify(offTexts);
+    if (!again.size || now === before) break;
+    before = now;
     console.log(`texts over pictures: ${[...again].join(", ")} swept again at the pictures' drawn sizes`);
     texts = [...without(texts, again), ...(await sweepTexts({ sizes, only: again }))];
   }

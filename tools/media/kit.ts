@@ -41,10 +41,16 @@ import { cardPictureOf, pictureOf } from "../content/sources/pictures.ts";
 import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
 import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
-import { heldBoard, part2Picture } from "./scenePicturesPart2.ts";
+import { drawnSeaStar, heldBoard, part2Picture } from "./scenePicturesPart2.ts";
 import { drawnBuildUpPiece } from "./buildUpPieces.ts";
 import { drawnScrollingBackdrop } from "./scrollingBackdrops.ts";
 import { drawnWalkingPig } from "./walkingPig.ts";
+import { drawnLadybird } from "./ladybirdSpots.ts";
+import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
+import { drawnIceCreamParlour } from "./iceCreamParlour.ts";
+import { drawnPancakeTable } from "./pancakeTable.ts";
+import { drawnSlingshot } from "./slingshotBand.ts";
+import { drawnConcreteSupport } from "./concreteSupports.ts";
 import { drawnRollerMonkey } from "./rollerMonkeys.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
 import { drawnPart, drawnWhole, rigSheetPicture } from "./drawnCharacters.ts";
@@ -121,8 +127,33 @@ import { finishedJigsaw } from "./finishedJigsaws.ts";
 import { drawnTreasureChest } from "./treasureChests.ts";
 import { drawnUnicornTip } from "./unicornTip.ts";
 import { drawnSeaStrip } from "./seaStrip.ts";
+import { drawnPirateShipSea } from "./pirateShipSea.ts";
+import { drawnDiggingGround } from "./diggingGround.ts";
+import { drawnTokenJar } from "./tokenJar.ts";
+import { drawnFishingLine } from "./fishingLine.ts";
+import { drawnHatRabbit } from "./magicHatRabbit.ts";
+import { drawnSleepingBat } from "./sleepingBats.ts";
+import { drawnFuseOrFirecracker } from "./fuseAndFirecracker.ts";
+import { drawnCarrotArrow } from "./carrotArrow.ts";
+import { drawnBeachWhale } from "./beachWhale.ts";
+import { drawnNightCity } from "./nightCity.ts";
+import { drawnPathTree } from "./pathTrees.ts";
+import { drawnSummerForest } from "./summerForest.ts";
+import { drawnBeehive } from "./beehive.ts";
+import { drawnBackYard } from "./backYard.ts";
+import { drawnHalloweenField } from "./halloweenField.ts";
+import { drawnSeamlessStrip } from "./seamlessStrips.ts";
+import { drawnSeesawPart } from "./seesawPairs.ts";
 import { drawnBattleLight } from "./battleLight.ts";
 import { drawnLedge } from "./ledges.ts";
+import { drawnCloudBank } from "./cloudBank.ts";
+import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
+import { drawnLeafyBush } from "./leafyBush.ts";
+import { drawnSwimmingBaths } from "./swimmingBaths.ts";
+import { drawnSeaWaves } from "./seaWaves.ts";
+import { drawnCarouselPoles } from "./carouselPoles.ts";
+import { drawnPerfumeBottle } from "./perfumeBottle.ts";
+import { drawnSignpostTrunk } from "./signpostTrunks.ts";
 import { drawnNightBody } from "./nightBodies.ts";
 import { drawnQueensBedroom } from "./queensBedroom.ts";
 import { bottleAt, floatingBottle, lanternAt, paperLantern } from "./spellingHolders.ts";
@@ -339,12 +370,45 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnTreasureChest(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
+    drawnPirateShipSea(path) ??
+    drawnDiggingGround(path) ??
+    drawnTokenJar(path) ??
+    drawnFishingLine(path) ??
+    drawnHatRabbit(path) ??
+    drawnSleepingBat(path) ??
+    drawnFuseOrFirecracker(path) ??
+    drawnCarrotArrow(path) ??
+    drawnBeachWhale(path) ??
+    drawnNightCity(path) ??
+    drawnPathTree(path) ??
+    drawnSummerForest(path) ??
+    drawnBeehive(path) ??
+    drawnBackYard(path) ??
+    drawnHalloweenField(path) ??
+    drawnSeesawPart(path) ??
     drawnBattleLight(path) ??
     drawnLedge(path) ??
+    drawnCloudBank(path) ??
+    drawnKitchenStrip(path) ??
+    drawnLeafyBush(path) ??
+    drawnSwimmingBaths(path) ??
+    drawnSeaWaves(path) ??
+    drawnCarouselPoles(path) ??
+    drawnSignpostTrunk(path) ??
+    drawnPerfumeBottle(path, width, height) ??
     drawnNightBody(path) ??
+    drawnLadybird(path) ??
+    (await drawnCaterpillarCoaster(path)) ??
+    (await drawnIceCreamParlour(path)) ??
+    drawnPancakeTable(path) ??
+    drawnSlingshot(path) ??
+    drawnConcreteSupport(path) ??
     (await drawnScrollingBackdrop(path)) ??
+    (await drawnSeamlessStrip(path)) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
+  const seaStar = drawnSeaStar(path, width, height);
+  if (seaStar) return { body: seaStar, entry: { from: "shape", what: "starfish" } };
   const safe = drawnSafe(path);
   if (safe) return safe;
   // The main pictures of the missing-word games of levels 7 to 12, each question's own and changed.

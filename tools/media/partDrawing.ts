@@ -79,6 +79,19 @@ export function fillAndEdge(g: SKRSContext2D, fill: string, edge = 0): void {
   }
 }
 
+/**
+ * Fades what `g` holds along x: its alpha from `from` at x 0 to the other end at `fadeWidth`, held on
+ * from there to `width` (a tile's edge blended into what it is laid over).
+ */
+export function fadeAlong(g: SKRSContext2D, fadeWidth: number, [width, height]: XY, from: 0 | 1): void {
+  const fade = g.createLinearGradient(0, 0, fadeWidth, 0);
+  fade.addColorStop(0, `rgba(0,0,0,${from})`);
+  fade.addColorStop(1, `rgba(0,0,0,${1 - from})`);
+  g.globalCompositeOperation = "destination-in";
+  g.fillStyle = fade;
+  g.fillRect(0, 0, width, height);
+}
+
 export function ellipse(
   g: SKRSContext2D,
   [x, y]: XY,

@@ -5,12 +5,13 @@
  * each file alone and all of them on one sheet over a checked ground, so that a see-through part shows.
  * A change to one drawing is looked at in seconds, not after a whole run of the generator.
  */
-import { mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { test } from "vitest";
 import { WORD_FONT } from "./draw.ts";
-import { picture, plainObjects, readManifest, sheetFrames } from "./kit.ts";
+import { picture, pictureSize, plainObjects, readManifest, sheetFrames } from "./kit.ts";
+import { KIT_DIR } from "../../server/media/layers.ts";
 import { CONTACT_DIR } from "./kitFiles.ts";
 import { sceneHints } from "./scenePictures.ts";
 
@@ -23,11 +24,35 @@ export function picturesAsked(asked: string, known: string[]): string[] {
   ].sort();
 }
 
+/**
+ * The widths the generator last narrowed pictures to (the widest their games lay them out at, which
+ * only a run of the games finds): the width of each path's stored file in the kit, where it is
+ * narrower than the picture's plain size, so that a picture is drawn here at the kit's size.
+ */
+function keptWidths(paths: string[], files: Record<string, { sameAs?: string }>): Map<string, number> {
+  const widths = new Map<string, number>();
+  for (const path of paths) {
+    const stored = join(KIT_DIR, files[path]?.sameAs ?? path);
+    if (!existsSync(stored)) continue;
+    const head = readFileSync(stored).subarray(0, 24);
+    if (head.toString("latin1", 12, 16) !== "IHDR") continue;
+    const width = head.readUInt32BE(16);
+    if (width < pictureSize(path).width) widths.set(path, width);
+  }
+  return widths;
+}
+
 test("pictures", async () => {
   const asked = process.env.PICTURES;
   if (!asked) throw new Error("PICTURES=<pattern of paths> npm run media:pictures");
-  const paths = picturesAsked(asked, Object.keys(readManifest()?.files ?? {}));
-  const hints = { sheets: sheetFrames(), plain: plainObjects(), ...sceneHints() };
+  const files = readManifest()?.files ?? {};
+  const paths = picturesAsked(asked, Object.keys(files));
+  const hints = {
+    sheets: sheetFrames(),
+    plain: plainObjects(),
+    widest: keptWidths(paths, files),
+    ...sceneHints(),
+  };
   const out = join(CONTACT_DIR, "pictures");
   mkdirSync(out, { recursive: true });
   const drawn = [];

@@ -24,7 +24,8 @@
  *   (`blowOfTomato`, `tomatoMess`), and the puddles of 1029's bucket and 1233's melted ice
  *   (`rabbitMess1`, `badLizardMess`), which were a third rabbit and a second lizard.
  *
- * All at the size the games show them at (200 x 150 about their middle).
+ * All at the size the games show them at (200 x 150 about their middle; the good boy 200 x 300, his
+ * feet at its foot).
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import {
@@ -251,8 +252,16 @@ function nanny(awake: boolean): Buffer {
 // ---------------------------------------------------------------------------------------------------
 // 0331: the good boy and the naughty boy.
 
+/**
+ * The good boy stands at (650, 410), 72 px above the naughty boy's (244, 482), on the same floor: his
+ * picture is taller, his feet at its foot, so that he stands on the floor and not in the air.
+ */
+const GOOD_BOY_SIZE: XY = [200, 300];
+const GOOD_BOY_DROP = 72;
+
 function goodBoy(after: boolean): Buffer {
-  return canvasOf((g) =>
+  return canvasOf((g) => {
+    g.translate(0, GOOD_BOY_DROP);
     person(g, {
       shirt: "#43a047",
       legs: "#1e88e5",
@@ -267,8 +276,8 @@ function goodBoy(after: boolean): Buffer {
             [-24, 22],
             [24, 22],
           ],
-    }),
-  );
+    });
+  }, GOOD_BOY_SIZE);
 }
 
 function naughtyBoy(after: boolean): Buffer {

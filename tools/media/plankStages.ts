@@ -383,7 +383,27 @@ function pirateSink(): Buffer {
     g.lineTo(100, 75);
     g.lineTo(-100, 75);
     g.closePath();
-    fillAndEdge(g, "#29b6f6", 3);
+    // The sea's own blue where he sinks (0231's backdrop is the open sea), fading out at the sides so
+    // that his splash joins the water round it; only the wave tops are outlined.
+    const fade = (r: number, gg: number, b: number) => {
+      const across = g.createLinearGradient(-100, 0, 100, 0);
+      across.addColorStop(0, `rgba(${r}, ${gg}, ${b}, 0)`);
+      across.addColorStop(0.25, `rgba(${r}, ${gg}, ${b}, 1)`);
+      across.addColorStop(0.75, `rgba(${r}, ${gg}, ${b}, 1)`);
+      across.addColorStop(1, `rgba(${r}, ${gg}, ${b}, 0)`);
+      return across;
+    };
+    g.fillStyle = fade(58, 169, 224);
+    g.fill();
+    g.beginPath();
+    g.moveTo(-100, 36);
+    for (let x = -100; x <= 100; x += 20) {
+      g.quadraticCurveTo(x + 5, 26, x + 10, 34);
+      g.quadraticCurveTo(x + 15, 42, x + 20, 34);
+    }
+    g.lineWidth = 3;
+    g.strokeStyle = fade(225, 245, 254);
+    g.stroke();
     line(g, [-70, 52], [-30, 52], "#b3e5fc", 3);
     line(g, [20, 60], [70, 60], "#b3e5fc", 3);
     for (const [x, y, r] of [

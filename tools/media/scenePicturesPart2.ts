@@ -208,12 +208,15 @@ function starfish(
   picked: boolean,
   [dx, dy]: [number, number] = [0, 0],
   outer = Math.min(width, height) / 2 - 3,
+  [skin, rim, bumps]: [string, string, string] = ["#f59a3a", "#c0661f", "#d9722a"],
+  face = false,
+  innerShare = 0.76,
 ): Buffer {
   const canvas = createCanvas(width, height);
   const g = canvas.getContext("2d");
   const [cx, cy] = [width / 2 + dx, height / 2 + dy];
   // The valleys between the arms keep clear of the middle, where the number stands.
-  const inner = outer * 0.76;
+  const inner = outer * innerShare;
   const at = (r: number, i: number): [number, number] => {
     const a = -Math.PI / 2 + (i * Math.PI) / 5;
     return [cx + r * Math.cos(a), cy + r * Math.sin(a)];
@@ -222,19 +225,19 @@ function starfish(
   g.beginPath();
   g.moveTo(...at(outer, 0));
   for (let i = 1; i <= 10; i++) {
-    const bend = at(outer * 0.68, i - 0.5);
+    const bend = at(outer * (innerShare - 0.08), i - 0.5);
     const [x, y] = at(i % 2 ? inner : outer, i);
     g.quadraticCurveTo(bend[0], bend[1], x, y);
   }
   g.closePath();
-  g.fillStyle = "#f59a3a";
+  g.fillStyle = skin;
   g.fill();
   g.lineJoin = "round";
   g.lineWidth = picked ? 4 : 2;
-  g.strokeStyle = picked ? "#ffffff" : "#c0661f";
+  g.strokeStyle = picked ? "#ffffff" : rim;
   g.stroke();
   // A ridge of bumps down each arm, as a starfish has.
-  g.fillStyle = "#d9722a";
+  g.fillStyle = bumps;
   for (let i = 0; i < 5; i++) {
     const a = -Math.PI / 2 + (i * 2 * Math.PI) / 5;
     for (const k of [0.62, 0.76, 0.9]) {
@@ -243,7 +246,38 @@ function starfish(
       g.fill();
     }
   }
+  if (face) {
+    for (const dx of [-0.16, 0.16]) {
+      g.beginPath();
+      g.ellipse(cx + dx * outer, cy - 0.08 * outer, 0.08 * outer, 0.1 * outer, 0, 0, 2 * Math.PI);
+      g.fillStyle = "#2b2b2b";
+      g.fill();
+    }
+    g.beginPath();
+    g.arc(cx, cy + 0.04 * outer, 0.16 * outer, 0.15 * Math.PI, 0.85 * Math.PI);
+    g.lineWidth = Math.max(1.5, outer * 0.045);
+    g.strokeStyle = "#2b2b2b";
+    g.stroke();
+  }
   return canvas.toBuffer("image/png");
+}
+
+/**
+ * Starfish a game shows as starfish where the icon sets give only a fish: 2215's, drifting past the
+ * turtle on the beach in three colours, and 2222's, who has written the words to check, with a face.
+ */
+export function drawnSeaStar(path: string, width: number, height: number): Buffer | undefined {
+  const drifting = /(^|\/)images_part3\/starfish([1-3])\.png$/.exec(path);
+  if (drifting) {
+    const colours: [string, string, string][] = [
+      ["#f59a3a", "#c0661f", "#d9722a"],
+      ["#ef6a8a", "#b23a58", "#d24d6e"],
+      ["#f2c94c", "#b8901c", "#d9ad2e"],
+    ];
+    return starfish(width, height, false, [0, 0], undefined, colours[Number(drifting[2]) - 1], false, 0.5);
+  }
+  if (!/(^|\/)images_part3\/starfishspell1\.png$/.test(path)) return undefined;
+  return starfish(width, height, false, [0, 0], undefined, undefined, true, 0.55);
 }
 
 /** Where 0814 writes each option starfish's number, from the option's place (its `textOffsets`). */

@@ -1677,6 +1677,22 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 2303's raft and bottles float high on the stage, the sea from under the sunset sky to the foot (the
   // island's beach was sand under them, the raft riding the sky).
   [/\/bg_sunsetisland\./, { horizon: 0.26, sky: ["#f59a3a", "#f6c1dc"], deco: ["cloud", "sailboat"] }],
+  // 2003's pelican stands at y 250 and its crabs wander between y 300 and 510: the sand comes up to the
+  // pelican's feet, so that neither stands in the sky.
+  [/\/bg_crabbeach\./, { horizon: 0.36 }],
+  // The archers of 1423, 1623 and 2023 stand at (220, 250), 1623's skunk behind its bush at (300, 370):
+  // the ground comes up to their feet, the bats flying in the sky above it. 1523's sheep stand in rows
+  // from y 180 to 315 with apples on their heads, the crocodile aiming at them: its orchard's grass
+  // reaches up behind the top row.
+  [/\/bg_night_field\./, { horizon: 0.46 }],
+  [/\/bg_night_garden\./, { horizon: 0.5 }],
+  [/\/bg_orchard\./, { horizon: 0.3 }],
+  // The bird galleries' rabbit archers (1723, 1923, 2123, 2223) stand at (220, 250) or (520, 200) under
+  // the birds they shoot at: a grassy hill comes up to their feet.
+  [/\/bg_sky_clouds\./, { horizon: 0.46, ground: ["#8fd46f", "#64b34b"] }],
+  [/\/bg_sky_hills\./, { horizon: 0.46 }],
+  // 1902's pony girl rides the carousel in a pink cloud sky, as its name says.
+  [/\/bg_scrolling_pinkcloudsky\./, { sky: ["#f6a9c8", "#fde2ee"], ground: ["#fde2ee", "#fde2ee"] }],
 ];
 
 const STEPPING_STREAM: Backdrop = {
@@ -1739,6 +1755,12 @@ function placeBackdrop(path: string): Backdrop & { place: string } {
   if (/scrolling_gardenpath/.test(name)) return { ...STEPPING_STREAM, place: "stream" };
   // 0306's ants march across leafy ground, anywhere between the buttons and the bottom third.
   if (/groundleaf/.test(name)) return { ...LEAF_GROUND, place: "leafground" };
+  // 0513's mermaid sea: its tick and cross stand at the sea floor's right end, where the second
+  // decoration (a shell) lay under the tick's rim; a fish at the left end only.
+  if (/undertheseamermaid/.test(name)) {
+    const sea = PLACES.find(([n]) => n.includes("underthesea"))![1];
+    return { ...sea, deco: sea.deco.slice(0, 1), place: "underthesea" };
+  }
   const words = placeWords(path);
   for (const [names, backdrop] of PLACES) {
     const found = names.find((n) => words.includes(n));

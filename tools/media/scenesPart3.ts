@@ -236,7 +236,8 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^circusring/, { shape: "ring", colour: "#e5483f" }],
   [/^(concert|stage)(stage|platform)/, { shape: "box", colour: "#8b5a2b" }],
   [/^coralreef/, { icon: "coral" }],
-  [/^cot\d/, { icon: "game-icons:bed#8a5a32" }],
+  // A baby's cot with bars, not a grown-up's bed.
+  [/^cot\d/, { icon: "kit:cot" }],
   [/^cottage/, { icon: "house-with-garden" }],
   [/^logcabin/, { icon: "game-icons:wood-cabin#8a5a32" }],
   [/^decopinetrees/, { icon: "evergreen-tree", row: true }],
@@ -529,10 +530,10 @@ export function attackLetters(path: string): string | null {
  * tools/content/part3Stories.ts): the people and things of the story where they stand.
  */
 export const BOOK_PICTURES: Record<string, Part[]> = {
-  // Ron, his red van and the cow that pulls it out of the mud.
+  // Ron, his red van (a box van, not a lorry) and the cow that pulls it out of the mud.
   ron: [
     ["ground:mud", 0.5, 0.86, 0.25],
-    ["delivery-truck", 0.32, 0.62, 0.45, { tint: "#e5231b" }],
+    ["kit:red-van", 0.32, 0.62, 0.45],
     ["man-farmer", 0.12, 0.55, 0.4],
     ["cow", 0.76, 0.6, 0.45],
   ],
@@ -1015,10 +1016,12 @@ Object.assign(SAFE_PICTURES, {
     ["goat", 0.5, 0.55, 0.55],
     ["crying-face", 0.78, 0.25, 0.2],
   ],
+  // "The bear is in the cave." and "The snake is in the cave.": both in its mouth, the snake as plain
+  // to see as the bear.
   cave: [
-    ["game-icons:cave-entrance#6b5a4a", 0.5, 0.5, 0.7],
-    ["bear", 0.42, 0.7, 0.26],
-    ["snake", 0.6, 0.8, 0.16],
+    ["game-icons:cave-entrance#6b5a4a", 0.5, 0.5, 0.75],
+    ["bear", 0.38, 0.68, 0.26],
+    ["snake", 0.63, 0.7, 0.26],
   ],
   lake: [
     ["ground:water", 0.5, 0.75, 0.5],

@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { drawnScrollingBackdrop, SEA_PERIOD } from "./scrollingBackdrops.ts";
+import {
+  DOWNWARD_TILES,
+  drawnScrollingBackdrop,
+  journeyEndWidth,
+  SEA_PERIOD,
+  WIDE_END_WIDTH,
+} from "./scrollingBackdrops.ts";
 import { picture } from "./kit.ts";
 import { NO_HINTS, pointsOf, type Points } from "./stateChecks.ts";
 
@@ -30,12 +36,36 @@ describe("the scrolling scenes' backdrops", () => {
     ["images_part3/bg_junglenight_scrolling03.png", "images_part3/bg_junglenight_scrolling01.png", 434],
   ])("%s meets the way before it as two tiles of the way meet", async (end, way, hiddenAbove) => {
     const [e, w] = [await drawn(end), await pointsOf((await picture(way, NO_HINTS)).body)];
-    expect([e.width, e.height]).toEqual([w.width, w.height]);
-    for (const x of [0, 1, w.width - 2, w.width - 1]) expect(column(e, x)).toEqual(column(w, x));
-    for (const y of [0, 1, w.height - 2, w.height - 1]) expect(row(e, y)).toEqual(row(w, y));
+    // As wide as the view's last moves need it, its left end meeting the way's tile before it.
+    expect([e.width, e.height]).toEqual([journeyEndWidth(end), w.height]);
+    const ends = e.width === w.width ? [0, 1, w.width - 2, w.width - 1] : [0, 1];
+    for (const x of ends) expect(column(e, x)).toEqual(column(w, x));
+    if (e.width === w.width)
+      for (const y of [0, 1, w.height - 2, w.height - 1]) expect(row(e, y)).toEqual(row(w, y));
     // What the end shows lies below what the finale covers.
     const covered = (p: Points) => p.data.subarray(0, hiddenAbove * p.width * 4);
     expect(Buffer.from(covered(e)).equals(Buffer.from(covered(w)))).toBe(true);
+  });
+
+  // The leftward journeys' last two moves carry the view about 1.5 stages past where the tile is laid.
+  it.each([
+    ["images/bg_livingroomcat.png", "images/bg_livingroomfloor.png"],
+    ["images/bg_treasureisland.png", "images/bg_ocean.png"],
+  ])("draws %s two stages wide, its right end the way's tile", async (end, way) => {
+    const [e, w] = [await drawn(end), await pointsOf((await picture(way, NO_HINTS)).body)];
+    expect([e.width, e.height]).toEqual([WIDE_END_WIDTH, w.height]);
+    expect(column(e, e.width - 1)).toEqual(column(w, w.width - 1));
+  });
+
+  it.each([
+    ["images/bg_greenWithFlowers1.png", "images/bg_flowerFieldStart.png"],
+    ["images/bg_planetEnd1.png", "images/bg_planetStart1.png"],
+  ])("lays %s under the first tile's ground, repeating down with no seam", async (tile, first) => {
+    const [t, f] = [await drawn(tile), await pointsOf((await picture(first, NO_HINTS)).body)];
+    expect(t.height).toBe(DOWNWARD_TILES[tile]);
+    expect(row(t, 0)).toEqual(row(t, t.height - 1));
+    const [top, foot] = [row(t, 0), row(f, f.height - 1)];
+    expect(Math.max(...top.map((v, i) => Math.abs(v - foot[i])))).toBeLessThanOrEqual(3);
   });
 
   it("slides the sea's back a period along with no jump, under a front clear above its seabed", async () => {

@@ -13,9 +13,9 @@
  * again, so the slide never jumps.
  */
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
-import { backdropPicture } from "./draw.ts";
+import { backdropPicture, drawIcon } from "./draw.ts";
 import { backdropOf } from "./scenes.ts";
-import { box, ellipse, line, OUTLINE, polygon, type Drawn, type XY } from "./partDrawing.ts";
+import { box, ellipse, fadeAlong, line, OUTLINE, polygon, type Drawn, type XY } from "./partDrawing.ts";
 
 const [W, H] = [1024, 768];
 
@@ -242,18 +242,268 @@ const ENDS: Record<string, [End, string]> = {
   "images_part3/bg_junglenight_scrolling03.png": [fernWeb, "images_part3/bg_junglenight_scrolling01.png"],
 };
 
+/**
+ * How far past a stage width the last two moves of the rightward camera paths (0721, 0825) carry the
+ * view after their last tile is laid just right of it: the tile is drawn that much (and a little) wider,
+ * its end that much right of its middle, where the view stops.
+ */
+const ENDS_PAST: Record<string, number> = {
+  "images_part2/bg_hotdesertwell.png": 253,
+  "images_part2/bg_castle_2.png": 253,
+};
+
+/** The width a journey's last tile is drawn at. */
+export function journeyEndWidth(path: string): number {
+  const past = ENDS_PAST[path];
+  return past === undefined ? W : W + past + 64;
+}
+
 async function journeyEnd(path: string): Promise<Drawn | undefined> {
   const found = ENDS[path];
   if (!found) return undefined;
   const [end, way] = found;
   const backdrop = backdropOf(way);
-  const canvas = createCanvas(W, H);
+  const width = journeyEndWidth(path);
+  const canvas = createCanvas(width, H);
   const g = canvas.getContext("2d");
-  g.drawImage(await loadImage(await backdropPicture(backdrop, W, H)), 0, 0);
+  const tile = await loadImage(await backdropPicture(backdrop, W, H));
+  for (let x = 0; x < width; x += W) g.drawImage(tile, x, 0);
   g.lineJoin = "round";
   g.lineCap = "round";
+  g.translate(ENDS_PAST[path] ?? 0, 0);
   end(g, Math.round(H * backdrop.horizon));
   return { body: canvas.toBuffer("image/png"), entry: { from: "backdrop", what: `${backdrop.place} end` } };
+}
+
+/**
+ * The leftward journeys' last tiles and the tile along the way before each. Their template lays the
+ * last tile just left of the view as the last step but one starts, and then moves on that step and a
+ * last move 1.8 steps long: about one and a half stages in all, so a tile a stage wide would leave the
+ * left of the stage bare at the end. Each is drawn two stages wide, its own place, its right end
+ * fading into the way's tile so that it meets the tiles before it as two of theirs meet.
+ */
+const WIDE_ENDS: Record<string, string> = {
+  "images/bg_cloudsend.png": "images/bg_clouds.png",
+  "images/bg_grassend1.png": "images/bg_grass1.png",
+  "images/bg_riversideend.png": "images/bg_riverside1.png",
+  "images/bg_dodgems3.png": "images/bg_dodgems2.png",
+  "images/bg_foxtrailnight3.png": "images/bg_foxtrailnight2.png",
+  "images/bg_cloudskynotes.png": "images/bg_cloudsky3.png",
+  "images/bg_livingroomcat.png": "images/bg_livingroomfloor.png",
+  "images/bg_muddybogpond.png": "images/bg_muddybog.png",
+  "images/bg_deserttreasure.png": "images/bg_desertlandscape.png",
+  "images/bg_housesrainBigHouse.png": "images/bg_housesrain2.png",
+  "images/bg_treasureisland.png": "images/bg_ocean.png",
+  "images/bg_bathroomgreenFlowerbubble.png": "images/bg_bathroomgreen.png",
+};
+
+/**
+ * The last tiles of the other camera paths whose last moves carry the view past a tile a stage large:
+ * 0927, 1024 and 1124 travel right about 60 px past it (drawn 1152 wide); the door-wall climbs of 0826,
+ * 0928, 1025 and 1229 end up to 106 px above it (drawn 1024 high, about the same middle). 0826's is the
+ * sheep princess's garden the lamb climbs up to, the princess sitting on her cushion at its top.
+ */
+const LONGER_ENDS: Record<string, [number, number]> = {
+  "images_part2/bg_carpet_2.png": [1152, H],
+  "images_part2/bg_cave_3.png": [1152, H],
+  "images_part2/bg_plains_3.png": [1152, H],
+  "images_part2/bg_sheepprincess1.png": [W, 1024],
+  "images_part2/bg_greengrasshoneypot1.png": [W, 1024],
+  "images_part2/bg_underwaterkingdom1.png": [W, 1024],
+  "images_part2/bg_bath_1.png": [W, 1024],
+};
+
+/** The size a longer last tile is drawn at, for the placeholder sizes' test. */
+export const LONGER_END_SIZES: Readonly<Record<string, [number, number]>> = LONGER_ENDS;
+
+async function longerEnd(path: string): Promise<Drawn | undefined> {
+  const size = LONGER_ENDS[path];
+  if (!size) return undefined;
+  const backdrop = backdropOf(path);
+  const canvas = createCanvas(...size);
+  const g = canvas.getContext("2d");
+  g.drawImage(await loadImage(await backdropPicture(backdrop, ...size)), 0, 0);
+  if (path.endsWith("bg_sheepprincess1.png")) {
+    // Her cushion, then the princess on it, crowned, where the lamb's climb ends.
+    g.lineJoin = "round";
+    ellipse(g, [512, 330], 150, 42, "#c2185b", 0, 4);
+    ellipse(g, [512, 318], 130, 30, "#ec407a");
+    for (const x of [382, 642]) ellipse(g, [x, 336], 14, 10, "#ffd54f", 0, 2);
+    await drawIcon(g, "ewe", 422, 150, 180, 180);
+    await drawIcon(g, "crown", 472, 92, 90, 90);
+  }
+  return {
+    body: canvas.toBuffer("image/png"),
+    entry: { from: "backdrop", what: `${backdrop.place} end, longer` },
+  };
+}
+
+/** How wide the leftward journeys' last tiles are drawn. */
+export const WIDE_END_WIDTH = 2 * W;
+/** Over how many px a wide end fades into the way's tile at its right end. */
+const WIDE_END_FADE = 320;
+
+async function wideEnd(path: string): Promise<Drawn | undefined> {
+  const way = WIDE_ENDS[path];
+  if (!way) return undefined;
+  const backdrop = backdropOf(path);
+  const canvas = createCanvas(WIDE_END_WIDTH, H);
+  const g = canvas.getContext("2d");
+  g.drawImage(await loadImage(await backdropPicture(backdrop, WIDE_END_WIDTH, H)), 0, 0);
+  // The way's tile over the right stage, faded in from its left.
+  const tile = createCanvas(W, H);
+  const t = tile.getContext("2d");
+  t.drawImage(await loadImage(await backdropPicture(backdropOf(way), W, H)), 0, 0);
+  fadeAlong(t, WIDE_END_FADE, [W, H], 0);
+  g.drawImage(tile, WIDE_END_WIDTH - W, 0);
+  return {
+    body: canvas.toBuffer("image/png"),
+    entry: { from: "backdrop", what: `${backdrop.place} end, wide` },
+  };
+}
+
+/**
+ * The journeys down the stage (0104 to 0604): their first tile is a place seen from the side, its
+ * ground at the bottom, and every tile after it lies below that ground, so it is the ground further
+ * on: the first tile's colour at its foot all over, strewn with what lies there (tufts, flowers, stars,
+ * a table's grain), each thing whole inside the tile, so the tiles meet one under another with no seam.
+ * The last tile is the same ground, 1024 high where its own name stands for it: the last two moves
+ * (the last step and one and a half steps more) carry the view up to 822 px past the place it is laid.
+ */
+type Strewn = "tufts" | "flowers" | "stars" | "grain" | "leaves" | "boards" | "tiles" | "bubbles" | "rainbow";
+const DOWNWARD_WAYS: Record<string, { first: string; strewn: Strewn; height: number }> = {
+  "images/bg_poundBlue.png": { first: "images/bg_pound.png", strewn: "tufts", height: H },
+  "images/bg_pound2.png": { first: "images/bg_pound.png", strewn: "tufts", height: 1024 },
+  "images/bg_table1.png": { first: "images/bg_tableBegin1.png", strewn: "grain", height: H },
+  "images/bg_blue1.png": { first: "images/bg_nightBegin1.png", strewn: "tufts", height: H },
+  "images/bg_nightDest1.png": { first: "images/bg_nightBegin1.png", strewn: "tufts", height: 1024 },
+  "images/bg_blueStars.png": { first: "images/bg_planetStart1.png", strewn: "stars", height: H },
+  "images/bg_planetEnd1.png": { first: "images/bg_planetStart1.png", strewn: "stars", height: 1024 },
+  "images/bg_greenWithFlowers1.png": {
+    first: "images/bg_flowerFieldStart.png",
+    strewn: "flowers",
+    height: H,
+  },
+  "images/bg_flowerFieldEnd.png": {
+    first: "images/bg_flowerFieldStart.png",
+    strewn: "flowers",
+    height: 1024,
+  },
+};
+
+/**
+ * The climbing reading paths (template 0063) repeat one backdrop up the stage, one copy directly
+ * above the other, so it is a ground seen from above (or a wall climbed, or water swum up through)
+ * whose top meets its bottom: the place's own colour, strewn as the place is.
+ */
+const UPWARD_LOOPS: Record<string, { colour: "ground" | "sky"; strewn: Strewn }> = {
+  "images_part3/bg_scrolling_leafweb1.png": { colour: "ground", strewn: "leaves" },
+  "images_part3/bg_grassflowers.png": { colour: "ground", strewn: "flowers" },
+  "images_part3/bg_scrolling_nightpath1.png": { colour: "ground", strewn: "tufts" },
+  "images_part3/bg_scrolling_livingroom1.png": { colour: "ground", strewn: "boards" },
+  "images_part3/bg_scrolling_icerink1.png": { colour: "ground", strewn: "grain" },
+  "images_part3/bg_scrolling_moonlitgarden1.png": { colour: "ground", strewn: "tufts" },
+  "images_part3/bg_scrolling_circuspath1.png": { colour: "ground", strewn: "grain" },
+  "images_part3/bg_scrolling_underwater1.png": { colour: "sky", strewn: "bubbles" },
+  "images_part3/bg_scrolling_bathroomfloor1.png": { colour: "ground", strewn: "tiles" },
+  "images_part3/bg_scrolling_rainbowpath1.png": { colour: "ground", strewn: "rainbow" },
+  "images_part3/bg_scrolling_deepsea1.png": { colour: "sky", strewn: "bubbles" },
+};
+
+/** The paths of the downward journeys' tiles drawn here, and the heights of their last tiles. */
+export const DOWNWARD_TILES: Readonly<Record<string, number>> = Object.fromEntries(
+  Object.entries(DOWNWARD_WAYS).map(([path, way]) => [path, way.height]),
+);
+
+/** A colour `amount` lighter (above 0) or darker (below 0) than `hex`. */
+function shade(hex: string, amount: number): string {
+  const n = parseInt(hex.replace("#", "").slice(0, 6), 16);
+  const mix = (c: number) => Math.round(amount > 0 ? c + (255 - c) * amount : c * (1 + amount));
+  return `rgb(${mix((n >> 16) & 255)},${mix((n >> 8) & 255)},${mix(n & 255)})`;
+}
+
+function strewnGround(base: string, strewn: Strewn, height: number): Buffer {
+  const canvas = createCanvas(W, height);
+  const g = canvas.getContext("2d");
+  g.lineCap = "round";
+  g.fillStyle = base;
+  g.fillRect(0, 0, W, height);
+  // Places off a fixed draw, so every run draws the same; each keeps 40 px inside the tile.
+  let seed = 7;
+  const draw = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+  if (strewn === "boards" || strewn === "tiles") {
+    // Planks across the floor, or square tiles: their joints divide the tile evenly, one at its top.
+    const rows = height / 96;
+    for (let i = 0; i < rows; i++) {
+      line(g, [0, i * 96 + 1], [W, i * 96 + 1], shade(base, -0.18), 3);
+      if (strewn === "boards") line(g, [0, i * 96 + 48], [W, i * 96 + 48], shade(base, 0.08), 2);
+    }
+    if (strewn === "tiles")
+      for (let x = 0; x <= W; x += 128) line(g, [x, 0], [x, height], shade(base, -0.18), 3);
+    else
+      for (let i = 0; i < rows; i++)
+        for (const x of i % 2 ? [300, 760] : [140, 560, 940])
+          line(g, [x, i * 96 + 2], [x, i * 96 + 95], shade(base, -0.18), 3);
+    return canvas.toBuffer("image/png");
+  }
+  if (strewn === "leaves") {
+    // The web the leaves hang in: threads running up the whole tile, rungs between them.
+    const threads = [110, 300, 512, 724, 914];
+    for (const x of threads) line(g, [x, 0], [x, height], "rgba(240,245,250,0.8)", 2);
+    for (let y = 48; y < height; y += 96)
+      for (let i = 0; i + 1 < threads.length; i++)
+        line(g, [threads[i], y], [threads[i + 1], y], "rgba(240,245,250,0.7)", 2, [
+          (threads[i] + threads[i + 1]) / 2,
+          y + 16,
+        ]);
+  }
+  if (strewn === "rainbow") {
+    // The rainbow's path up the middle, its stripes running the tile's whole height.
+    const stripes = ["#e53935", "#fb8c00", "#fdd835", "#43a047", "#1e88e5", "#8e24aa"];
+    stripes.forEach((colour, i) => {
+      g.fillStyle = colour;
+      g.fillRect(512 - 150 + i * 50, 0, 50, height);
+    });
+  }
+  const count = strewn === "stars" ? 60 : strewn === "grain" ? 14 : strewn === "leaves" ? 34 : 26;
+  for (let i = 0; i < (count * height) / H; i++) {
+    const [x, y] = [40 + draw() * (W - 80), 40 + draw() * (height - 80)];
+    // The rainbow's path is kept clear; flowers grow either side of it.
+    if (strewn === "rainbow" && Math.abs(x - 512) < 190) continue;
+    if (strewn === "stars") {
+      const r = 1.5 + draw() * 2.5;
+      ellipse(g, [x, y], r, r, draw() < 0.3 ? "#fff59d" : "#ffffff");
+    } else if (strewn === "grain") {
+      line(g, [x - 160, y], [x + 160, y + 6], shade(base, -0.12), 4, [x, y - 8]);
+    } else if (strewn === "bubbles") {
+      const r = 4 + draw() * 10;
+      ellipse(g, [x, y], r, r, "rgba(255,255,255,0.25)", 0, 1.5);
+      ellipse(g, [x - r * 0.35, y - r * 0.35], r * 0.25, r * 0.25, "rgba(255,255,255,0.7)");
+    } else if (strewn === "leaves") {
+      // Broad leaves of a climbing plant, and the web's threads across them.
+      const [a, size] = [draw() * Math.PI * 2, 28 + draw() * 18];
+      const leaf = ["#2e7d32", "#388e3c", "#43a047", "#1b5e20"][Math.floor(draw() * 4)];
+      ellipse(g, [x, y], size, size * 0.5, leaf, a, 2);
+      line(
+        g,
+        [x - Math.cos(a) * size, y - Math.sin(a) * size],
+        [x + Math.cos(a) * size, y + Math.sin(a) * size],
+        shade(leaf, 0.3),
+        2,
+      );
+    } else if (strewn === "tufts") {
+      for (const dx of [-10, 0, 10]) line(g, [x + dx * 0.6, y + 8], [x + dx, y - 10], shade(base, 0.18), 4);
+    } else {
+      for (const dx of [-9, 0, 9]) line(g, [x + dx * 0.5, y + 12], [x + dx, y - 2], shade(base, 0.2), 4);
+      const petal = ["#f06292", "#ffd54f", "#ba68c8", "#ffffff"][Math.floor(draw() * 4)];
+      for (let k = 0; k < 5; k++) {
+        const a = (k * 2 * Math.PI) / 5;
+        ellipse(g, [x + Math.cos(a) * 8, y - 10 + Math.sin(a) * 8], 7, 7, petal, 0, 1.5);
+      }
+      ellipse(g, [x, y - 10], 5, 5, "#ffb300");
+    }
+  }
+  return canvas.toBuffer("image/png");
 }
 
 /** The sea's back layer repeats every this many px: its game slides it from x 1020 to 0 and again. */
@@ -354,5 +604,20 @@ export async function drawnScrollingBackdrop(path: string): Promise<Drawn | unde
     return { body: seaFrontLayer(), entry: { from: "shape", what: "seabed, clear water above" } };
   if (path === "images/bg_underwater_2.png")
     return { body: seaBackLayer(), entry: { from: "backdrop", what: "underwater, moving" } };
-  return journeyEnd(path);
+  const down = DOWNWARD_WAYS[path];
+  if (down)
+    return {
+      body: strewnGround(backdropOf(down.first).ground[1], down.strewn, down.height),
+      entry: { from: "backdrop", what: `${backdropOf(down.first).place} ground further down` },
+    };
+  const up = UPWARD_LOOPS[path];
+  if (up) {
+    const backdrop = backdropOf(path);
+    const base = up.colour === "sky" ? backdrop.sky[1] : backdrop.ground[1];
+    return {
+      body: strewnGround(base, up.strewn, H),
+      entry: { from: "backdrop", what: `${backdrop.place} seen from above` },
+    };
+  }
+  return (await wideEnd(path)) ?? (await longerEnd(path)) ?? journeyEnd(path);
 }

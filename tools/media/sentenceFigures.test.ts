@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { drawnSentenceFigure, sentenceFigure } from "./sentenceFigures.ts";
+import { drawnSentenceState } from "./sentenceStates.ts";
 import { changedShare, pointsOf } from "./stateChecks.ts";
 
 async function pixels(name: string) {
@@ -45,4 +46,23 @@ describe("the sentence games' scene figures", () => {
         expect(changedShare(drawn[i - 1], drawn[i]), names[i]).toBeGreaterThan(0.03);
     },
   );
+});
+
+describe("the figures the sentence box rises in front of", () => {
+  // The two-card games' sentence box rises to 568, the three-card games' (1035) to 538.
+  it.each([
+    ["images_part2/sentence_magician.png", 500, 568],
+    ["images_part2/sentence_magician_left.png", 500, 568],
+    ["images_part2/sentence_magician_right.png", 500, 568],
+    ["images_part2/sentence_elephant_1.png", 425, 538],
+    ["images_part2/sentence_elephant_3_spray.png", 425, 538],
+  ] as const)("%s, its middle at %i, ends above %i", async (path, middle, boxTop) => {
+    const { width, height, data } = await pointsOf(
+      (drawnSentenceFigure(path) ?? drawnSentenceState(path))!.body,
+    );
+    let lowest = 0;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) if (data[(y * width + x) * 4 + 3] > 0) lowest = y;
+    expect(middle - height / 2 + lowest).toBeLessThan(boxTop);
+  });
 });

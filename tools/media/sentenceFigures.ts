@@ -41,6 +41,12 @@ import { LOOKS, mouse, person, type Look } from "./sleepersAndCreepers.ts";
 type G = SKRSContext2D;
 
 export const FIGURE_SIZE: XY = [200, 240];
+/**
+ * 1134 stands its magician's middle at 500 and its sentence box rises to 568: he is drawn a little
+ * smaller and higher in a taller picture, his feet at 556.
+ */
+const MAGICIAN_SIZE: XY = [200, 270];
+const [MAGICIAN_TOP, MAGICIAN_SCALE] = [-30, 0.78];
 export const SMALL_SIZE: XY = [200, 150];
 export const ROBOT_SIZE: XY = [260, 320];
 
@@ -98,10 +104,18 @@ interface Figure {
 }
 
 /** A person in a pose, facing left when `left`, with whatever the pose holds drawn after. */
-function posed(look: Look, pose: string, left = false, after?: (g: G) => void, top = 0): Figure["draw"] {
+function posed(
+  look: Look,
+  pose: string,
+  left = false,
+  after?: (g: G) => void,
+  top = 0,
+  scale = 1,
+): Figure["draw"] {
   return (g) => {
     if (left) g.scale(-1, 1);
     g.translate(0, top);
+    g.scale(scale, scale);
     person(g, look, pose);
     after?.(g);
   };
@@ -184,19 +198,19 @@ const FIGURES: Record<string, Figure> = {
     draw: (g) => robot(g, 1),
   },
   sentence_magician: {
-    size: FIGURE_SIZE,
+    size: MAGICIAN_SIZE,
     what: "magician",
-    draw: posed(MAGICIAN, "stand", false, undefined, 10),
+    draw: posed(MAGICIAN, "stand", false, undefined, MAGICIAN_TOP, MAGICIAN_SCALE),
   },
   sentence_magician_left: {
-    size: FIGURE_SIZE,
+    size: MAGICIAN_SIZE,
     what: "magician reaching left",
-    draw: posed(MAGICIAN, "reach", true, undefined, 10),
+    draw: posed(MAGICIAN, "reach", true, undefined, MAGICIAN_TOP, MAGICIAN_SCALE),
   },
   sentence_magician_right: {
-    size: FIGURE_SIZE,
+    size: MAGICIAN_SIZE,
     what: "magician reaching right",
-    draw: posed(MAGICIAN, "reach", false, undefined, 10),
+    draw: posed(MAGICIAN, "reach", false, undefined, MAGICIAN_TOP, MAGICIAN_SCALE),
   },
   sentence_leprechaun_1: {
     size: FIGURE_SIZE,

@@ -15,7 +15,12 @@ export const BULB_SIZE: XY = [140, 170];
 /** The game hangs the rocket's exhaust 190 below its middle, under the nozzle. */
 export const ROCKET_SIZE: XY = [140, 260];
 export const ENGINEER_SIZE: XY = [200, 240];
-export const ELEPHANT_SIZE: XY = [260, 240];
+/**
+ * 1035 stands the elephants' middles at 425 and its sentence box rises to 538: each elephant is drawn
+ * 20 px above its picture's middle, its feet at 516.
+ */
+export const ELEPHANT_SIZE: XY = [260, 280];
+const ELEPHANT_LIFT = 20;
 
 interface Found {
   size: XY;
@@ -85,7 +90,10 @@ export function sentenceState(path: string): Found | null {
     return {
       size: ELEPHANT_SIZE,
       what: `elephant ${spray ? "spraying" : "trunk down"}`,
-      draw: (g) => elephant(g, cloth, spray),
+      draw: (g) => {
+        g.translate(0, -ELEPHANT_LIFT);
+        elephant(g, cloth, spray);
+      },
     };
   }
   return null;

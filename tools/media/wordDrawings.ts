@@ -128,7 +128,7 @@ export function bauble(colour: string): string {
     `<circle cx="64" cy="20" r="8" fill="none" stroke="#b8860b" stroke-width="4"/>`,
     `<rect x="54" y="26" width="20" height="14" rx="3" fill="#f1c232"/>`,
     `<path d="M58 28V38M64 28V38M70 28V38" stroke="#b8860b" stroke-width="2"/>`,
-    `<circle cx="64" cy="80" r="44" fill="${colour}"/>`,
+    `<circle cx="64" cy="80" r="44" fill="${colour}" stroke="#2b2b2b" stroke-width="3"/>`,
     `<path d="M24 74Q64 92 104 74" stroke="#fff" stroke-width="4" fill="none" opacity="0.55"/>`,
     `<ellipse cx="46" cy="62" rx="10" ry="14" fill="#fff" opacity="0.45" transform="rotate(30 46 62)"/>`,
   ].join("");
@@ -136,6 +136,12 @@ export function bauble(colour: string): string {
 
 /** The colours of the baubles a round lays out side by side, each of its own. */
 export const BAUBLE_COLOURS = ["#e5483f", "#4f8fe8", "#f4d03f", "#5cc46a", "#9b59d0", "#f59a3a"];
+
+/**
+ * The baubles' own: 1501 lays them out on green grass, where a green one vanished, so its fourth is
+ * pink; each ball is edged dark, so that it stands out on the grass and on the Christmas tree.
+ */
+export const BAUBLE_BALL_COLOURS = ["#e5483f", "#4f8fe8", "#f4d03f", "#ec6fb0", "#9b59d0", "#f59a3a"];
 
 /**
  * Lips: a full red mouth, closed, seen from the front, the upper lip's bow and the lower lip's fullness
@@ -385,5 +391,5 @@ export const WORD_DRAWINGS: Record<string, string> = {
   cocoon: COCOON,
   "bat-wing": BAT_WING,
   "pot-lid": POT_LID,
-  ...Object.fromEntries(BAUBLE_COLOURS.map((c, i) => [`bauble-${i + 1}`, bauble(c)])),
+  ...Object.fromEntries(BAUBLE_BALL_COLOURS.map((c, i) => [`bauble-${i + 1}`, bauble(c)])),
 };

@@ -2,7 +2,7 @@
  * The timed camera-word readings of levels 7 to 12 (template 0013 with `isCameraRead`): the child hears
  * a camera word and ticks the written one when it is the word heard, or crosses it; meanwhile a digger
  * tunnels down the left of the stage for a minute from the end of the first spoken word. The tunnel is
- * seen through a window that slides down with it. When the digger arrives the time is up and the
+ * seen through a window from the ground's surface to the digger's feet, which grows down with it. When the digger arrives the time is up and the
  * level's finale plays. No step sounds a camera word out.
  */
 import { Container, Graphics, Sprite } from "pixi.js";
@@ -42,8 +42,13 @@ export const DIGGERS: Record<"robot" | "monkey", { sheet: SheetData; tunnel: str
   },
 };
 
-/** The window the tunnel shows through, in the background layer, and how far it slides down. */
-const WINDOW = { x: 0, y: 241, width: 500, height: 295, slide: 296 };
+/**
+ * The window the tunnel shows through, in the background layer: its top at the ground's surface, its
+ * foot just below the digger's feet, and how far the foot goes down with the digger. (A window of 295
+ * that slid down whole showed the tunnel ahead of the digger and hid the tunnel it had dug, so the
+ * digger sank through the backdrop above the window.)
+ */
+const WINDOW = { x: 0, y: 241, width: 500, height: 85, slide: 296 };
 const TUNNEL_AT: XY = [159, 240];
 
 export interface DigGame {
@@ -104,9 +109,10 @@ export function cameraDig(game: DigGame) {
           const pic: Sprite = c.pic("image_tunnel");
           pic.anchor.set(0);
           pic.position.set(...TUNNEL_AT);
-          window = new Graphics({ label: "tunnelWindow" })
-            .rect(WINDOW.x, WINDOW.y, WINDOW.width, WINDOW.height)
-            .fill(0xffffff);
+          // One pixel high, stretched to the window's height, so that its foot goes down with the digger.
+          window = new Graphics({ label: "tunnelWindow" }).rect(0, 0, WINDOW.width, 1).fill(0xffffff);
+          window.position.set(WINDOW.x, WINDOW.y);
+          window.scale.y = WINDOW.height;
           c.stage.bg.addChild(pic, window);
           pic.mask = window;
           const digger = c.spriteSheet(sheet);
@@ -126,7 +132,8 @@ export function cameraDig(game: DigGame) {
           const seconds = Number((env.scope.config as { gameTime?: number }).gameTime) || 60;
           env.digger.gotoAndPlay("digging");
           tween.to(env.digger, { x: c.ov("tweenX1"), y: c.ov("tweenY1"), duration: seconds, ease: "none" });
-          if (window) tween.to(window, { y: WINDOW.slide, duration: seconds, ease: "none" });
+          if (window)
+            tween.to(window.scale, { y: WINDOW.height + WINDOW.slide, duration: seconds, ease: "none" });
           game.clock?.(env, seconds);
           startClock(env, { from: 1, to: 1, curviness: 0 }, () => callHook(env.scope, "endAnimation"));
         },

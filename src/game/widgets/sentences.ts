@@ -35,7 +35,8 @@ export class SentenceBox extends Container {
   readonly txt: Text;
   private readonly bold: boolean;
   /** How wide the sentence may be, centred where it stands. */
-  private readonly room: number;
+  private room: number;
+  private readonly xOffset: number;
   /** The text's size as its game wants it (a game may set `txt`'s scale), and the size last drawn. */
   private wanted = 1;
   private drawn = 1;
@@ -44,6 +45,7 @@ export class SentenceBox extends Container {
     super({ label: "SentenceBox" });
     this.bold = boldCamera;
     this.room = Math.max(1, width - 2 * Math.abs(xOffset) - 2 * SENTENCE_MARGIN);
+    this.xOffset = xOffset;
     this.addChild(panel(width, height));
     this.txt = this.addChild(
       new Text({
@@ -64,8 +66,21 @@ export class SentenceBox extends Container {
     this.updateSentence(text);
   }
 
+  /**
+   * What stands in the box right of the sentence (the word boxes beside it) begins at `x`, about the
+   * box's middle: the sentence keeps clear of it, drawn smaller where it would run into it.
+   */
+  keepLeftOf(x: number): void {
+    this.room = Math.max(1, Math.min(this.room, 2 * (x - SENTENCE_MARGIN - this.xOffset)));
+    this.updateSentence(this.said);
+  }
+
+  /** The sentence last set. */
+  private said = "";
+
   updateSentence(text: unknown): void {
     const sentence = String(text ?? "");
+    this.said = sentence;
     this.txt.text = this.bold ? boldCameraWords(sentence) : sentence.replace(/[<>]/g, "");
     // A scale other than the one last drawn is the game's own: the fit draws from it.
     if (this.txt.scale.x !== this.drawn) this.wanted = this.txt.scale.x;

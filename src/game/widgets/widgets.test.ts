@@ -118,6 +118,14 @@ describe("texts", () => {
     box.updateSentence("I can see a cat.");
     box.updateSentence("The cat can see me.");
     expect(box.txt.scale.x).toBe(0.8);
+    // The word boxes beside it begin 128 right of the panel's middle: a filled long sentence keeps
+    // 20 px clear of them, however it was set before.
+    box.txt.scale.set(1);
+    box.updateSentence("The cheeky chimp sat in a tree.");
+    box.keepLeftOf(128);
+    expect(box.txt.getBounds().maxX).toBeLessThanOrEqual(108.5);
+    box.updateSentence("I can see a cat.");
+    expect(box.txt.scale.x).toBe(1);
   });
 });
 

@@ -22,7 +22,10 @@ const pictures: Record<string, string | [string, string]> = {
   bath: "bathtub",
   bed: "bed",
   bell: "bell",
-  belt: "game-icons:belt#8b5a2b",
+  belt: [
+    "game-icons:belt#37474f",
+    "black leather: a brown one vanished on the wooden floors the picture games stand it on (2509)",
+  ],
   bench: ["game-icons:park-bench#8b5a2b", "a park bench under a tree; the bench fills the picture"],
   bin: ["wastebasket", "a wire bin; British children call it a bin"],
   box: ["package", "a cardboard box; 'parcel' is the other name heard, 'box' the usual one"],

@@ -14,6 +14,7 @@ import {
   UNREAD_LATER,
 } from "../../families/slot05.ts";
 import type { FixedObject } from "../../../template/template0005.ts";
+import { PANCAKE_PLACES } from "./pancakePlaces.ts";
 
 /** The pancakes' size on the table. */
 const PANCAKE_SCALE = 0.85;
@@ -37,16 +38,7 @@ export default slot05({
     [0, 0],
   ],
   unreadVars: UNREAD_LATER,
-  places: [
-    [280, 80],
-    [435, 90],
-    [605, 105],
-    [816, 95],
-    [260, 220],
-    [420, 270],
-    [610, 266],
-    [760, 229],
-  ],
+  places: PANCAKE_PLACES,
   scene: (env) => {
     const { c } = env;
     let chef: Container | undefined;

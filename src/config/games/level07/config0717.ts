@@ -5,6 +5,7 @@
 import { tween } from "../../../platform/clock.ts";
 import { show } from "../../families/cameraSpell.ts";
 import { slot22, standOnBg } from "../../families/slot22.ts";
+import { FUSE_POINTS, SPARK_START } from "./fuseWay.ts";
 
 export default slot22({
   images: {
@@ -27,7 +28,11 @@ export default slot22({
   counter: [800, 50, "#000000"],
   as_in: false,
   scene: (env) => {
-    const { c } = env;
+    const { c, t } = env;
+    // The box holds its word and no more, its check button under its right end: at its full width
+    // and with the button beside it, it stood over the fuse's two ends and the ant that lit it.
+    t.spellBox.narrowToWord = true;
+    t.spellBox.buttonUnder = true;
     const put = (name: string, id: string, x: number, y: number) => standOnBg(env, name, [x, y], c.clone(id));
     put("firecracker", "image_firecracker_a", 150, 315);
     put("wire", "image_wire", 550, 300);
@@ -35,27 +40,9 @@ export default slot22({
     explosion.scale.set(0.5);
     explosion.alpha = 0;
     put("ant", "image_ant_a", 840, 175);
-    return put("spark", "image_spark", 785, 240);
+    return put("spark", "image_spark", ...SPARK_START);
   },
-  path: {
-    curviness: 0.75,
-    points: [
-      [920, 350],
-      [950, 400],
-      [900, 445],
-      [700, 455],
-      [450, 445],
-      [335, 465],
-      [305, 445],
-      [295, 350],
-      [265, 300],
-      [280, 215],
-      [245, 150],
-      [215, 130],
-      [185, 140],
-      [150, 170],
-    ],
-  },
+  path: { curviness: 0.75, points: FUSE_POINTS },
   withClock: (env) => {
     env.parts.spark.alpha = 1;
     show(env, env.parts.ant, "image_ant_b");

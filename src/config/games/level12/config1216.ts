@@ -3,33 +3,9 @@
  * track into place; at the end the supports rise and the train rides the whole track and away.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { group, place, sceneSpell, spinIn, type XY } from "../../families/sceneSpell.ts";
+import { group, place, sceneSpell, spinIn } from "../../families/sceneSpell.ts";
+import { RIDE, TRACK } from "./coasterTrack.ts";
 
-const TRACK: XY[] = [
-  [700, 266],
-  [635, 405],
-  [565, 505],
-  [445, 531],
-  [331, 473],
-  [258, 341],
-  [179, 230],
-  [50, 200],
-];
-const RIDE: XY[] = [
-  [780.191, 159.258],
-  [697.005, 179.311],
-  [639.608, 272.055],
-  [605.151, 423.924],
-  [565.867, 493.247],
-  [501.101, 500.858],
-  [408.649, 483.55],
-  [325.276, 398.763],
-  [270.654, 226.283],
-  [237.958, 186.928],
-  [160.309, 157.724],
-  [35.669, 157.724],
-  [-235.669, 157.724],
-];
 
 export default sceneSpell({
   images: {

@@ -47,7 +47,16 @@ export default dragSpelling({
   dragRepresent: "15_1_intro_elf_round_1b.mp3",
   effects: { audio_bkg: "bkg_goofy_mischief.mp3", audio_gc: "boing_1.mp3", audio_gc2: "yeehaa_1.mp3" },
   numOptionImg: 6,
-  vars: { ...WINGED_VARS, gcX: 650, gcY: 500, gcOptionOffsetX: -40, gcOptionOffsetY: -60 },
+  // The baubles stand a column (80 px) apart: at the winged games' 60 px a spelling of two or three
+  // letters ran past its ball onto the next.
+  vars: {
+    ...WINGED_VARS,
+    gcX: 650,
+    gcY: 500,
+    gcOptionOffsetX: -40,
+    gcOptionOffsetY: -60,
+    optionFontSize: 50,
+  },
   spots: [
     [420, 200],
     [500, 150],

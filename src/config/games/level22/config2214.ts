@@ -160,9 +160,10 @@ export default scrollingLevel({
       ease: "none",
       onStart: () => void tween.to(w, { angle: -90, duration: 0.25 }),
     });
+    // Its place is counted from the figure's own (the wrapper stands at gcY on the stage).
     line.to(w, {
       x: w.x + 500,
-      y: COT_Y - IN_COT,
+      y: w.y + COT_Y - IN_COT - c.ov("gcY"),
       duration: 1,
       onStart: () => void tween.to(w, { angle: 0, duration: 0.25 }),
       onComplete: () => {
