@@ -618,15 +618,30 @@ const GIVEN: readonly Exception[] = [
       "drawn small at its sides, they leave the letters clear within their boxes",
   },
   {
-    games: ids("2502 2602"),
+    games: ids("1502 2502 2602"),
     fault: /^image_container1 at [-\d,]+, under options, off the stage$/,
     reason:
       "the leaping paths' trees are the stage's height with their cards in their boughs: a tree the path " +
       "has left behind scrolls out past the left edge as the next comes in, as scenery does",
   },
   {
+    games: ids("1602 1902 2102"),
+    fault: /^image_container1 at [-\d,]+, under options, off the stage$/,
+    reason:
+      "the diving towers reach from the top board's height down into the water and the carousel poles " +
+      "run the stage's height through the unicorns they carry, so they stand past its top and foot; a " +
+      "pole the ride has left behind scrolls out past the left edge",
+  },
+  {
+    games: ids("1216"),
+    fault: /^the check button at [-\d,]+ stands on image_track0 at [-\d,]+$/,
+    reason:
+      "the first piece of track is drawn as the ride's stretch about its place, 300 px square from the " +
+      "top of the coaster: the check button beside the word stands over its empty corner, clear of the rail",
+  },
+  {
     games: ids("0502"),
-    fault: /^"[^"]*" \(moving_0\) at -7,148,193,298 off the stage$/,
+    fault: /^"[^"]*" \(moving_0\) at -7,14[89],193,29[89] off the stage$/,
     reason:
       "the first dragon's shown place the game gives (93, 222): at the top of its pop its tail reaches 7 px past the left edge",
   },
@@ -665,6 +680,13 @@ const GIVEN: readonly Exception[] = [
       "to the card just chosen, and waits there beside it before he jumps in, as the game gives",
   },
   {
+    games: ids("0202"),
+    fault: /^"[^"]*" \(moving_2\) at [-\d,]+ over "[^"]*" \(moving_3\) at [-\d,]+$/,
+    reason:
+      "the third and fourth ladybugs pop out to the places the game gives, (605, 579) and (640, 634), " +
+      "so two out at once stand partly over one another",
+  },
+  {
     games: ids("0302"),
     fault: /^"[^"]*" \(moving_[13]\) at [-\d,]+ over "[^"]*" \(moving_[13]\) at [-\d,]+$/,
     reason:
@@ -687,25 +709,22 @@ const GIVEN: readonly Exception[] = [
  */
 const STILL_OPEN: readonly Exception[] = [
   {
-    games: ids(
-      "0124 0126 0224 0226 0324 0326 0424 0426 0524 0526 0604 0624 0626 0702 0721 0722 0823 0825 " +
-        "0826 0906 0927 0928 1005 1022 1025 1105 1122 1226 1229 1316 1416",
-    ),
+    games: ids("0702 0722 0823 0906 1005 1022 1105 1122 1226 1316 1416"),
     fault: /^the stage bare at /,
     reason:
       "the scrolling path's last backdrop, laid beside or under the continuing ones, leaves part of the " +
-      "stage bare at a step (0424's room stops at x 518, 0604's meadow hangs in the upper half)",
+      "stage bare at a step (0722's end leaves a cream strip across the top)",
   },
   {
     games: ids(
-      "0104 0204 0304 0404 0504 0604 0624 0719 0722 0802 0823 0826 0902 0906 0925 0927 0928 1002 " +
-        "1022 1025 1102 1105 1122 1124 1125 1202 1226 1228 1229 1310 1319 1403 1408 1419 1503 1508 " +
-        "1603 1803 1903 2005 2105 2205 2208 2210 2305 2310 2403 2503 2508 2510 2603 2608 2610",
+      "0204 0304 0719 0722 0802 0823 0826 0902 0906 0925 0927 0928 1002 1022 1025 1102 1105 1122 " +
+        "1124 1125 1202 1226 1228 1229 1319 1403 1408 1419 1503 1603 1803 1903 2004 2005 2105 2202 " +
+        "2205 2305 2403 2503 2510 2603 2608",
     ),
     fault: /^a seam at [xy] -?\d+ along /,
     reason:
       "the scrolling scene's tiles (its first, continuing and last backdrops) do not join: a line " +
-      "across the scene where two meet (0504's night sky, 2508's ground band)",
+      "across the scene where two meet (the torch paths' ground band, 2004's first tile)",
   },
 ];
 

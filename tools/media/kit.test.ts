@@ -141,7 +141,6 @@ const SWAPS_ALIKE_TO_DRAW: ReadonlyArray<{ config: string; paths: RegExp; fault:
     fault: "the beaver under water is the beaver",
   },
   { config: "0301", paths: /\/squirrel(Purple|Red)[12]\.png$/, fault: "each squirrel's two poses are one" },
-  { config: "0311", paths: /\/starsimple(_blank)?\d\.png$/, fault: "each lit star is its blank gold star" },
   { config: "0324", paths: /\/camerabox(blue)?winged1\.png$/, fault: "the blue camera box is the plain one" },
   { config: "0327", paths: /\/baby[12]\.png$/, fault: "the baby's two states are one" },
   {
@@ -154,11 +153,6 @@ const SWAPS_ALIKE_TO_DRAW: ReadonlyArray<{ config: string; paths: RegExp; fault:
     config: "0603",
     paths: /\/(end_star|starsForStorm3)\.png$/,
     fault: "the storm's third stars are the end star",
-  },
-  {
-    config: "0709",
-    paths: /\/icecreamscoop(small)?\d\.png$/,
-    fault: "the small scoop on the cone is the ball that spun away",
   },
   { config: "0834", paths: /\/bg_(clear|storm)_castle\.png$/, fault: "the cleared castle is the stormy one" },
   { config: "0929", paths: /\/Well[12]\.png$/, fault: "the well's two stages are one" },
