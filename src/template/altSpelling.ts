@@ -12,7 +12,7 @@ import type { Card, Ctx } from "./gameView.ts";
 import { hook, randomArray } from "./frame.ts";
 import { clipOf, phonemeOf } from "./soundBridge.ts";
 import { hideTip as hideTipOf, showTip as showTipAt } from "./tipMotion.ts";
-import { holdTouchForRound, rightOneToCome } from "./roundHold.ts";
+import { holdTouchForRound, rightOneToCome, roundsLeft } from "./roundHold.ts";
 
 type Placed = Container & { orgX: number; orgY: number };
 
@@ -67,7 +67,7 @@ export function spellingKit(scope: GameScope, c: Ctx, t: SpellingState) {
   const sound = () => clipOf(scope, t.currentRoundAns);
   let handBackDue = false;
   // The instruction may end before the cards have come in: the right card is what touch waits for.
-  holdTouchForRound(scope, () => rightOneToCome(scope, t.options));
+  holdTouchForRound(scope, () => roundsLeft(scope) && rightOneToCome(scope, t.options));
 
   /** Background, character (its place kept, then scaled) and the options layer above it. */
   const renderBase = () => {

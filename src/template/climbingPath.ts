@@ -11,7 +11,7 @@ import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, setUpTemplate } from "./frame.ts";
-import { holdTouchForRound, rightOneToCome } from "./roundHold.ts";
+import { holdTouchForRound, rightOneToCome, roundsLeft } from "./roundHold.ts";
 import {
   cameraPathSetUp,
   cameraVoices,
@@ -41,7 +41,7 @@ export function climbingPath(scope: GameScope, id: "0043" | "0057"): void {
   // A new round's instruction may end before the path has moved on and its cards have come in (a
   // card waits for its zoom at alpha 0): from a right tap until the step's right card shows, touch
   // waits for it.
-  holdTouchForRound(scope, () => lock.answered || rightOneToCome(scope, t.clickObj));
+  holdTouchForRound(scope, () => roundsLeft(scope) && (lock.answered || rightOneToCome(scope, t.clickObj)));
   const v = cameraVoices(c, t, 0.8);
   /** The wall stands first in the `deco` layer, behind the cover tiles. */
   const currentWall = () => t.deco.children[0] as Container;

@@ -4,7 +4,7 @@ import { advance, beginGameClock, endGameClock, useManualClock } from "../platfo
 import { Game } from "../game/Game.ts";
 import "../game/touch.ts";
 import type { GameScope } from "../game/scope.ts";
-import { holdTouchForRound, rightOneToCome } from "./roundHold.ts";
+import { holdTouchForRound, rightOneToCome, roundsLeft } from "./roundHold.ts";
 
 useManualClock();
 afterEach(() => endGameClock());
@@ -28,7 +28,7 @@ function roundGame(dress: (o: Option) => void = () => {}) {
   right.onPress = () => {};
   game.gameStage.control.addChild(right);
   dress(right);
-  holdTouchForRound(scope, () => rightOneToCome(scope, [right]));
+  holdTouchForRound(scope, () => roundsLeft(scope) && rightOneToCome(scope, [right]));
   return { game, scope, right };
 }
 

@@ -5,8 +5,9 @@
  * never finds nothing to press. The template says what it waits for; from the moment its answer is
  * there, the touch gate keeps touch shut only while the options are still fading, sliding or growing in.
  *
- * The hold is the game's own: it ends with its game (the engine object outlives it) and once every
- * round has been played, so the end of the game is never held.
+ * The hold is the game's own: it ends with its game (the engine object outlives it). A check that
+ * waits for options no round lays out once every round has been played (its end) asks `roundsLeft`
+ * first, so the end of the game is never held.
  */
 import type { Container } from "pixi.js";
 import { holdTouchUntilShown } from "../game/touch.ts";
@@ -14,12 +15,12 @@ import type { GameScope } from "../game/scope.ts";
 
 export function holdTouchForRound(scope: GameScope, stillToCome: () => boolean): void {
   const game = scope.gameCore;
-  holdTouchUntilShown(
-    game,
-    () =>
-      game.scope === scope && !scope.torndown && game.progressCounter < game.progressTotal && stillToCome(),
-  );
+  holdTouchUntilShown(game, () => game.scope === scope && !scope.torndown && stillToCome());
 }
+
+/** Rounds are still to be played: the game's end is not yet come. */
+export const roundsLeft = (scope: GameScope): boolean =>
+  scope.gameCore.progressCounter < scope.gameCore.progressTotal;
 
 /** Nothing of `o` shows: it is off the game's stage, hidden or fully transparent (an option not come yet). */
 export function notShown(scope: GameScope, o: Container | undefined | null): boolean {

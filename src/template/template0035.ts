@@ -5,14 +5,14 @@
  */
 import type { GameScope } from "./wordGame.ts";
 import { sentenceJudgement, type State0035 } from "./sentenceJudgement.ts";
-import { holdTouchForRound, notShown } from "./roundHold.ts";
+import { holdTouchForRound, notShown, roundsLeft } from "./roundHold.ts";
 
 export type { State0035 } from "./sentenceJudgement.ts";
 
 export default function template0035(scope: GameScope): void {
   // The instruction may end before the first sentence rises: its tick and cross are what touch waits for.
   const t = scope.template as unknown as State0035;
-  holdTouchForRound(scope, () => notShown(scope, t.sentenceInterface));
+  holdTouchForRound(scope, () => roundsLeft(scope) && notShown(scope, t.sentenceInterface));
   sentenceJudgement(scope, {
     sceneObjects: true,
     boldCameraWords: true,

@@ -11,7 +11,7 @@ import { randRange, shuffle } from "../lib/custom/index.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, setUpTemplate } from "./frame.ts";
 import { hideTip as hideTipOf, showTip as showTipAt, soundsTip } from "./tipMotion.ts";
-import { holdTouchForRound, rightOneToCome } from "./roundHold.ts";
+import { holdTouchForRound, rightOneToCome, roundsLeft } from "./roundHold.ts";
 import {
   buildSteps,
   countRightTap,
@@ -53,7 +53,7 @@ export default function template0041(scope: GameScope): void {
   const lock = new RoundLock();
   // The step's voice may end before its cards have come in (a card waits for its zoom at alpha 0): from
   // a right tap until the step's right card shows, touch waits for it.
-  holdTouchForRound(scope, () => lock.answered || rightOneToCome(scope, t.clickObj));
+  holdTouchForRound(scope, () => roundsLeft(scope) && (lock.answered || rightOneToCome(scope, t.clickObj)));
   let tip: Tip | undefined;
 
   const renderClickObjs = () => {

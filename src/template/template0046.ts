@@ -15,7 +15,7 @@ import { clipOf, phonemeOf, soundState, type SoundObject } from "./soundBridge.t
 import { hideTip as hideTipOf, showTip as showTipAt } from "./tipMotion.ts";
 import type { Asset } from "./wordState.ts";
 import { holdText } from "./holdText.ts";
-import { holdTouchForRound, rightOneToCome } from "./roundHold.ts";
+import { holdTouchForRound, rightOneToCome, roundsLeft } from "./roundHold.ts";
 
 /** The room a sign's letters keep from the sign's sides. */
 const SIGN_ROOM = 4;
@@ -66,7 +66,7 @@ export default function template0046(scope: GameScope): void {
 
   Object.assign(s, { correctAnsArray: [], currentIdx: 0, currentCorrect: 0, currentWrong: 0, clickObjs: [] });
   // The instruction may end before the options have come in: the right one is what touch waits for.
-  holdTouchForRound(scope, () => rightOneToCome(scope, s.clickObjs));
+  holdTouchForRound(scope, () => roundsLeft(scope) && rightOneToCome(scope, s.clickObjs));
   /** Right answers not yet handed back: `nextAns` moves on once per right answer. */
   let handBacks = 0;
 

@@ -16,7 +16,7 @@ import type { PressEvent } from "../platform/display/handlers.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
 import { holdText } from "./holdText.ts";
-import { holdTouchForRound, notShown } from "./roundHold.ts";
+import { holdTouchForRound, notShown, roundsLeft } from "./roundHold.ts";
 import {
   hideRoundTip,
   hitShape,
@@ -112,7 +112,7 @@ export default function template0058(scope: GameScope): void {
   const playInstruction = roundInstruction(voices, true);
   let dragging: DragOption | null = null;
   // A right drop's cheer may give touch back while the next row is still to come: touch waits for it.
-  holdTouchForRound(scope, () => lock.answered || notShown(scope, t.correctOption));
+  holdTouchForRound(scope, () => roundsLeft(scope) && (lock.answered || notShown(scope, t.correctOption)));
 
   const renderScene = () => {
     placeRoundsScene(c, t, { gcX: "gcX", gcY: "gcY", tipTextColor: "tipTextColor" });

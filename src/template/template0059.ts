@@ -25,7 +25,7 @@ import {
   type PathState,
 } from "./pathJourney.ts";
 import { holdText } from "./holdText.ts";
-import { holdTouchForRound, rightOneToCome } from "./roundHold.ts";
+import { holdTouchForRound, rightOneToCome, roundsLeft } from "./roundHold.ts";
 
 /** The room a card's letters keep from its picture's sides. */
 const CARD_ROOM = 4;
@@ -72,7 +72,7 @@ export default function template0059(scope: GameScope): void {
   const lock = new RoundLock();
   // The sound's voice may end before the step's cards have come in: from a right tap until the step's
   // right card shows, touch waits for it.
-  holdTouchForRound(scope, () => lock.answered || rightOneToCome(scope, t.clickObj));
+  holdTouchForRound(scope, () => roundsLeft(scope) && (lock.answered || rightOneToCome(scope, t.clickObj)));
   let tip: PlacedTip | undefined;
   let farWidth = c.W;
 

@@ -23,7 +23,7 @@ import {
   type RoundsRecord,
   type RoundsState,
 } from "./spellingRounds.ts";
-import { holdTouchForRound, rightOneToCome } from "./roundHold.ts";
+import { holdTouchForRound, rightOneToCome, roundsLeft } from "./roundHold.ts";
 
 /** These keys play their spellings in the content's order; every other key shuffles them. */
 export const TABLE_ORDER_KEYS = new Set(["2303-3-161", "2103-3-163", "2203-3-273", "1703-3-275"]);
@@ -57,7 +57,7 @@ export default function template0061(scope: GameScope): void {
   const lock = new RoundLock();
   // A round's instruction may end before its options have come in (fish waiting off the stage to swim
   // in): from a right tap until the round's right option is there, touch waits for it.
-  holdTouchForRound(scope, () => lock.answered || rightOneToCome(scope, t.optionsArr));
+  holdTouchForRound(scope, () => roundsLeft(scope) && (lock.answered || rightOneToCome(scope, t.optionsArr)));
   const target = () => spellingOf(scope, t.currentAns);
   const inPlay = () => c.progressCounter < c.progressTotal;
   const voices = { c, t, round: () => t.currentIdx, clip: () => target().clip, inPlay, hideDelay: 0 };

@@ -38,7 +38,7 @@ import { wordCard } from "./boxedOption.ts";
 import { hitShape, type HitShape } from "./spellingRounds.ts";
 import { tintedTipWord } from "./tintedTip.ts";
 import type { WordOption } from "./wordState.ts";
-import { holdTouchForRound, rightOneToCome } from "./roundHold.ts";
+import { holdTouchForRound, rightOneToCome, roundsLeft } from "./roundHold.ts";
 
 /** The object rides this far above the finger. */
 export const RIDE_ABOVE = 40;
@@ -68,7 +68,7 @@ export default function template0062(scope: GameScope): void {
   const lock = new RoundLock();
   // The answer's voice ends before the next round's options come in: from a right drop until the
   // round's right option is there, touch waits for it.
-  holdTouchForRound(scope, () => lock.answered || rightOneToCome(scope, t.options));
+  holdTouchForRound(scope, () => roundsLeft(scope) && (lock.answered || rightOneToCome(scope, t.options)));
   const counts = { left: 0, right: 0 };
   core.leftValue = 0;
   core.rightValue = 0;

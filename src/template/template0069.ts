@@ -8,12 +8,12 @@
 import type { GameScope } from "./wordGame.ts";
 import { missingWordTemplate } from "./missingWord.ts";
 import type { SentenceStateBase } from "./sentenceBase.ts";
-import { holdTouchForRound, notShown } from "./roundHold.ts";
+import { holdTouchForRound, notShown, roundsLeft } from "./roundHold.ts";
 
 export default function template0069(scope: GameScope): void {
   // The instruction may end before the first sentence rises: its word boxes are what touch waits for.
   const t = scope.template as unknown as SentenceStateBase;
-  holdTouchForRound(scope, () => notShown(scope, t.sentenceInterface));
+  holdTouchForRound(scope, () => roundsLeft(scope) && notShown(scope, t.sentenceInterface));
   missingWordTemplate(scope, {
     sentenceAt: [512, 650],
     checkAt: [945, 650],

@@ -28,7 +28,9 @@ describe("sound path cards zooming into place", () => {
           const game = child.gameCore;
           const right = () =>
             allObjects(game.stage).find((o) => (o as Container & { correct?: boolean }).correct === true)!;
-          expect(await time.until(() => game.touchable && right().alpha > 0.2, 20000)).toBe(true);
+          // Touch now waits for the cards in place: a tap while they come meets the mask, or a card.
+          expect(await time.until(() => right().alpha > 0.2, 20000)).toBe(true);
+          expect(right().alpha).toBeLessThan(1);
           tapAt(game.stage, right().getGlobalPosition());
           await time.wait(100);
           whileComing = tallied(game.totalGuess);

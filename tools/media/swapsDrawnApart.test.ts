@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { picture } from "./kit.ts";
 import { changedShare } from "./pictureRules.ts";
-import { NO_HINTS, pointsOf } from "./stateChecks.ts";
+import { NO_HINTS, pointsOf, type Points } from "./stateChecks.ts";
 
 /**
  * Pictures a game swaps at one place (or shows in turn there) that stood as one drawing: each pair, as
@@ -40,12 +40,29 @@ const SWAPS: Array<[string, string, string]> = [
   ],
 ];
 
+/**
+ * The paths' last tiles that reach further on than the tiles before them (the last moves carry the view
+ * past where the tile is laid): they are laid where the tile before them stood, so their first stage's
+ * width is what changes there.
+ */
+const WIDER_ENDS = new Set(["images_part2/bg_hotdesertwell.png", "images_part2/bg_castle_2.png"]);
+
+/** The first `width` columns of a picture. */
+function leftOf(p: Points, width: number): Points {
+  const data = new Uint8ClampedArray(width * p.height * 4);
+  for (let y = 0; y < p.height; y++)
+    data.set(p.data.subarray(y * p.width * 4, (y * p.width + width) * 4), y * width * 4);
+  return { width, height: p.height, data };
+}
+
 describe("the swaps drawn apart", () => {
   it.each(SWAPS)("%s", async (_what, from, to) => {
-    const [a, b] = [
-      await pointsOf((await picture(from, NO_HINTS)).body),
-      await pointsOf((await picture(to, NO_HINTS)).body),
-    ];
+    const a = await pointsOf((await picture(from, NO_HINTS)).body);
+    let b = await pointsOf((await picture(to, NO_HINTS)).body);
+    if (WIDER_ENDS.has(to)) {
+      expect(b.width).toBeGreaterThan(a.width);
+      b = leftOf(b, a.width);
+    }
     expect([b.width, b.height]).toEqual([a.width, a.height]);
     expect(changedShare(a, b)).toBeGreaterThan(0.06);
   });
