@@ -69,6 +69,10 @@ export function askAtPress(
   // And the stage's renderer, which the config's chunk brings in (the kit holds it).
   const stage = import("./bind.ts");
   void stage.catch(() => {});
+  const pressed = (ready = loader.then(
+    () => {},
+    () => {},
+  ));
   void list
     .then((found) => {
       const listed = listedStart(found, programme, launchKey);
@@ -78,13 +82,9 @@ export function askAtPress(
         } catch {
           // A template the build does not have: the start refuses the game by its config.
         }
-      if (files && listed?.files.length) return loadListedFiles(loader, stage, listed);
+      if (files && listed?.files.length) return loadListedFiles(loader, stage, pressed, listed);
     })
     .catch(() => {});
-  ready = loader.then(
-    () => {},
-    () => {},
-  );
 }
 
 /**
@@ -95,11 +95,15 @@ export function askAtPress(
 async function loadListedFiles(
   loader: Promise<typeof import("../platform/assets.ts")>,
   stage: Promise<typeof import("./bind.ts")>,
+  pressed: Promise<void>,
   listed: ListedStart,
 ): Promise<void> {
   const [{ assetBackend }, { warmPageRenderer }] = await Promise.all([loader, stage]);
-  // A task later: the page asks for the engine's code first, as soon as the loader is in.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // After the page's own wait for the loader (`pressReady`, awaited at the press, so its turn comes
+  // first), which asks for the engine's code: that request goes out ahead of the files. Not a task
+  // later: from the cache the engine's code came at once and ran (the engine's start with it) before
+  // that task, and the files and the template's chunk were asked for some 50 ms after the loader.
+  await pressed;
   const backend = assetBackend();
   if (!backend.loadAhead) return;
   backend.storedAt?.(listed.stored);
