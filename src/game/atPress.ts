@@ -32,11 +32,21 @@ let asked: { launchKey: string; list: Promise<unknown> } | null = null;
 /** Reads a list at an address: the parsed list, or null where there is none. */
 export type ListReader = (url: string) => Promise<unknown>;
 
-/** The kit's list of a config's start files from the service (204: the kit has none). */
-const fetchList: ListReader = async (url) => {
-  const answer = await fetch(url);
-  return answer.status === 200 ? ((await answer.json()) as unknown) : null;
-};
+/**
+ * The kit's list of a config's start files from the service (204: the kit has none). Read whole in the
+ * one task of its load: a fetch's body is read only once its headers' turn has come, a task later, and
+ * on a page opened on a game those turns came after the display library's code had run, and the
+ * engine's after it; the list came some 40 ms after the loader, and the files waited for it.
+ */
+const fetchList: ListReader = (url) =>
+  new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open("GET", url);
+    request.responseType = "json";
+    request.onload = () => resolve(request.status === 200 ? (request.response as unknown) : null);
+    request.onerror = () => reject(new Error(`no start list at ${url}`));
+    request.send();
+  });
 
 /**
  * Asks for the scripts and the start list of the game `launchKey` will start (see above); `read`
