@@ -37,11 +37,36 @@ function pressWith(list: unknown, status = 200) {
     configs: { "9996": () => (asked.configs++, Promise.resolve(config)) },
     templates: { T7: () => (asked.templates.push("T7"), Promise.resolve(template)) },
   });
-  vi.stubGlobal("fetch", (url: string) => {
+  stubListRequests((url) => {
     asked.fetched.push(url);
-    return Promise.resolve({ status, json: () => Promise.resolve(list) });
+    return Promise.resolve({ status, body: list });
   });
   return { asked, unregister };
+}
+
+/** The start list's requests, answered by `answer` (a JSON request's parsed body). */
+function stubListRequests(answer: (url: string) => Promise<{ status: number; body: unknown }>) {
+  vi.stubGlobal(
+    "XMLHttpRequest",
+    class {
+      status = 0;
+      response: unknown = null;
+      responseType = "";
+      onload: (() => void) | null = null;
+      onerror: (() => void) | null = null;
+      private url = "";
+      open(_method: string, url: string) {
+        this.url = url;
+      }
+      send() {
+        void answer(this.url).then(({ status, body }) => {
+          this.status = status;
+          this.response = body;
+          this.onload?.();
+        });
+      }
+    },
+  );
 }
 
 describe("a press asks for the game's scripts before the engine is in", () => {
@@ -122,12 +147,8 @@ describe("a press sends the listed files to the loader while the engine's code c
     const loader = recordingLoader();
     let answer: (list: unknown) => void = () => {};
     const unregister = registerDefinitions({ configs: { "9996": () => Promise.resolve(config) } });
-    vi.stubGlobal(
-      "fetch",
-      () =>
-        new Promise(
-          (resolve) => (answer = (list) => resolve({ status: 200, json: () => Promise.resolve(list) })),
-        ),
+    stubListRequests(
+      () => new Promise((resolve) => (answer = (list) => resolve({ status: 200, body: list }))),
     );
     try {
       askAtPress("9996");

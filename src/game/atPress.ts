@@ -32,11 +32,21 @@ let asked: { launchKey: string; list: Promise<unknown> } | null = null;
 /** Reads a list at an address: the parsed list, or null where there is none. */
 export type ListReader = (url: string) => Promise<unknown>;
 
-/** The kit's list of a config's start files from the service (204: the kit has none). */
-const fetchList: ListReader = async (url) => {
-  const answer = await fetch(url);
-  return answer.status === 200 ? ((await answer.json()) as unknown) : null;
-};
+/**
+ * The kit's list of a config's start files from the service (204: the kit has none). Read whole in the
+ * one task of its load: a fetch's body is read only once its headers' turn has come, a task later, and
+ * on a page opened on a game those turns came after the display library's code had run, and the
+ * engine's after it; the list came some 40 ms after the loader, and the files waited for it.
+ */
+const fetchList: ListReader = (url) =>
+  new Promise((resolve, reject) => {
+    const request = new XMLHttpRequest();
+    request.open("GET", url);
+    request.responseType = "json";
+    request.onload = () => resolve(request.status === 200 ? (request.response as unknown) : null);
+    request.onerror = () => reject(new Error(`no start list at ${url}`));
+    request.send();
+  });
 
 /**
  * Asks for the scripts and the start list of the game `launchKey` will start (see above); `read`
@@ -69,6 +79,10 @@ export function askAtPress(
   // And the stage's renderer, which the config's chunk brings in (the kit holds it).
   const stage = import("./bind.ts");
   void stage.catch(() => {});
+  const pressed = (ready = loader.then(
+    () => {},
+    () => {},
+  ));
   void list
     .then((found) => {
       const listed = listedStart(found, programme, launchKey);
@@ -78,13 +92,9 @@ export function askAtPress(
         } catch {
           // A template the build does not have: the start refuses the game by its config.
         }
-      if (files && listed?.files.length) return loadListedFiles(loader, stage, listed);
+      if (files && listed?.files.length) return loadListedFiles(loader, stage, pressed, listed);
     })
     .catch(() => {});
-  ready = loader.then(
-    () => {},
-    () => {},
-  );
 }
 
 /**
@@ -95,11 +105,15 @@ export function askAtPress(
 async function loadListedFiles(
   loader: Promise<typeof import("../platform/assets.ts")>,
   stage: Promise<typeof import("./bind.ts")>,
+  pressed: Promise<void>,
   listed: ListedStart,
 ): Promise<void> {
   const [{ assetBackend }, { warmPageRenderer }] = await Promise.all([loader, stage]);
-  // A task later: the page asks for the engine's code first, as soon as the loader is in.
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // After the page's own wait for the loader (`pressReady`, awaited at the press, so its turn comes
+  // first), which asks for the engine's code: that request goes out ahead of the files. Not a task
+  // later: from the cache the engine's code came at once and ran (the engine's start with it) before
+  // that task, and the files and the template's chunk were asked for some 50 ms after the loader.
+  await pressed;
   const backend = assetBackend();
   if (!backend.loadAhead) return;
   backend.storedAt?.(listed.stored);

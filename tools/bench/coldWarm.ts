@@ -144,7 +144,7 @@ async function oneKind(browser: Browser, address: string, key: string, runs: num
  * written as `failed`.
  */
 // A string, not a function: the runner's name helpers do not exist inside the page.
-const watchAppPaint = `(() => {
+export const watchAppPaint = `(() => {
   let seen = false;
   const drawn = (gl) => {
     const canvas = gl.canvas;

@@ -9,12 +9,15 @@
  * `MILESTONES_WARM=1`: warm starts, each page opened again once a first visit filled the cache (as the
  * bench's warm starts, from an empty page; `BENCH_WARM=reload` reloaded).
  *
+ * `MILESTONES_PAGE=app`: the app's own page on its development route (as the bench's starts from the
+ * page's open) in place of the bench's `open.html`.
+ *
  * Never part of the tests.
  */
 import { fileURLToPath } from "node:url";
 import type { Browser } from "@playwright/test";
 import { benchBrowser } from "./browser.ts";
-import { gameFiles, reopen } from "./coldWarm.ts";
+import { gameFiles, reopen, watchAppPaint } from "./coldWarm.ts";
 import { servedBenchPage } from "./engineStart.ts";
 import { median } from "./stats.ts";
 
@@ -31,6 +34,7 @@ async function once(browser: Browser, url: string, pause: number): Promise<Miles
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   try {
     const page = await context.newPage();
+    if (new URL(url).pathname.startsWith("/app/")) await page.addInitScript(watchAppPaint);
     const paint = () =>
       page.waitForFunction(() => document.body.dataset.painted ?? document.body.dataset.failed);
     await page.goto(url);
@@ -82,7 +86,10 @@ export async function openMilestones(key: string, pairs: number): Promise<string
   const browser = await benchBrowser(served.close);
   try {
     const files = (await gameFiles(browser, served.address, key)).map((f) => new URL(f, served.address).href);
-    const engine = `${served.address}open/open.html?game=${key}`;
+    const engine =
+      process.env.MILESTONES_PAGE === "app"
+        ? `${served.address}app/?game=${key}&programme=1`
+        : `${served.address}open/open.html?game=${key}`;
     const bare = `${served.address}bare/bare.html#${encodeURIComponent(JSON.stringify(files))}`;
     const got: Record<"engine" | "bare", Milestones[]> = { engine: [], bare: [] };
     // The engine's page writes its time less its 100 ms pause; the moments here are the page's clock.
@@ -97,7 +104,7 @@ export async function openMilestones(key: string, pairs: number): Promise<string
     return (["engine", "bare"] as const)
       .map((which) => {
         const m = (name: keyof Milestones) => median(got[which].map((x) => x[name])).toFixed(0);
-        const marks = Object.keys(got[which][0]).filter((k) => /^(bench|page):/.test(k));
+        const marks = Object.keys(got[which][0]).filter((k) => /^(bench|page|wordvale):/.test(k));
         return `${key} ${which}: scripts in ${m("scripts")}, first file asked ${m("firstMedia")}, first sound asked ${m("firstSound")}, last in ${m("lastMedia")}, painted ${m("painted")} ms; ${marks.map((k) => `${k} ${m(k)}`).join(", ")}`;
       })
       .join("\n");

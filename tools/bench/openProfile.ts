@@ -5,11 +5,14 @@
  *
  *   node --import tsx tools/bench/openProfile.ts [launch key]
  *
+ * `PROFILE_PAGE=app`: the app's own page on its development route (as the bench's starts from the
+ * page's open) in place of the bench's `open.html`.
+ *
  * Never part of the tests.
  */
 import { fileURLToPath } from "node:url";
 import { benchBrowser } from "./browser.ts";
-import { gameFiles, reopen } from "./coldWarm.ts";
+import { gameFiles, reopen, watchAppPaint } from "./coldWarm.ts";
 import { servedBenchPage } from "./engineStart.ts";
 
 interface ProfileNode {
@@ -37,16 +40,20 @@ export async function openProfile(key: string): Promise<string> {
       : [];
     const url = process.env.PROFILE_BARE
       ? `${served.address}bare/bare.html#${encodeURIComponent(JSON.stringify(files))}`
-      : `${served.address}open/open.html?game=${key}`;
+      : process.env.PROFILE_PAGE === "app"
+        ? `${served.address}app/?game=${key}&programme=1`
+        : `${served.address}open/open.html?game=${key}`;
     // A first start on a context of its own: the browser's first audio output and the service's
     // compressed copies are made once, before any start the bench measures.
     const first = await browser.newContext({ viewport: { width: 1024, height: 768 } });
     const probe = await first.newPage();
+    if (new URL(url).pathname.startsWith("/app/")) await probe.addInitScript(watchAppPaint);
     await probe.goto(url);
     await probe.waitForFunction(() => document.body.dataset.painted ?? document.body.dataset.failed);
     await first.close();
     const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
     const page = await context.newPage();
+    if (new URL(url).pathname.startsWith("/app/")) await page.addInitScript(watchAppPaint);
     // PROFILE_WARM=1: a warm start, on the page opened again after a first visit filled the cache (as
     // the bench's warm starts: from an empty page, or with BENCH_WARM=reload reloaded).
     if (process.env.PROFILE_WARM) {
@@ -84,10 +91,11 @@ export async function openProfile(key: string): Promise<string> {
     // Profile times are on the monotonic clock in µs, as performance.timeOrigin's base is not; the
     // page's first sample after navigation is close enough for slices of 50 ms: align on the first
     // sample of the page's own script.
-    const firstOwn = profile.samples.findIndex((s) => /\/(open|bare)\//.test(byId.get(s)!.callFrame.url));
+    const firstOwn = profile.samples.findIndex((s) => /\/(open|bare|app)\//.test(byId.get(s)!.callFrame.url));
     let t0 = profile.startTime;
     for (let i = 0; i <= firstOwn; i++) t0 += profile.timeDeltas[i];
-    const openScript = resources.find((r) => /\/(open|bare)\/assets\/(open|bare)-/.test(r.name))?.end ?? 0;
+    const openScript =
+      resources.find((r) => /\/(open|bare|app)\/assets\/(open|bare|index)-/.test(r.name))?.end ?? 0;
     void origin;
     for (let i = 0; i < profile.samples.length; i++) {
       t += profile.timeDeltas[i];
