@@ -680,6 +680,14 @@ const GIVEN: readonly Exception[] = [
       "to the card just chosen, and waits there beside it before he jumps in, as the game gives",
   },
   {
+    games: ids("0311"),
+    fault: /^Container at [-\d,]+ under coreImage_return_icon$/,
+    reason:
+      "the first star, at the place the game gives (122, 174), grows round its word to some 150 px: the " +
+      "corner of its box between its left and top arms reaches a few px into the back button's, its " +
+      "gold well clear of the button",
+  },
+  {
     games: ids("0202"),
     fault: /^"[^"]*" \(moving_2\) at [-\d,]+ over "[^"]*" \(moving_3\) at [-\d,]+$/,
     reason:

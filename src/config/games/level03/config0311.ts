@@ -14,7 +14,7 @@ export default slot11({
   optionBoxAlpha: 0,
   // A star's middle, where its word is written, is narrower than its picture: the star grows round
   // its word by this much on each side, so the word's ends stay on the gold and not between its arms.
-  ownVars: () => ({ optionWordRoom: 18 }),
+  ownVars: () => ({ optionWordRoom: 26 }),
   gc: [742, 570],
   options: [
     [122, 174],
