@@ -171,29 +171,50 @@ export function wordPictureImages(words: Record<string, WordPicture>): Record<st
   );
 }
 
+/** The gap between the second word's letters and the foot of a picture standing above them. */
+const ABOVE_GAP = 8;
+
 /**
  * Lays the round's word picture: the row emptied at its start place, the word's second-word layout
  * and picture; a word without a picture keeps its letters with nothing under them. The row follows
- * the second word's registration unless `ownPivot`.
+ * the second word's registration unless `ownPivot`. With `above`, the picture stands centred over the
+ * second word's letters, its foot just above them, where the row comes to rest (`altSpellWordX`,
+ * `altSpellWordY`): a picture smaller than the word would otherwise lie on its first letters.
  */
 export function layWordPicture(
   env: SceneEnv,
   words: Record<string, WordPicture>,
   start: XY,
-  { startScale = 1, ownPivot = false } = {},
+  { startScale = 1, ownPivot = false, above = false } = {},
 ): void {
   const { c, t } = env;
   clearRow(env, start, startScale);
   const word = words[t.currentAns];
+  let picture: Container | undefined;
   if (word) {
     layOutSecondWord(env, word.layout);
-    const picture = env.c.clone(`image_${t.currentAns}_graphic`);
+    picture = env.c.clone(`image_${t.currentAns}_graphic`);
     picture.position.set(...word.at);
     picture.scale.set(word.scale ?? c.ov("optionScale"));
     addToRow(env, picture);
   }
   if (ownPivot) freshCheck(env);
   else finishRow(env);
+  const word2 = secondWord(env);
+  if (above && picture && word2) standOver(env, picture, word2);
+}
+
+/** The picture, in the row at rest, centred over the word's letters with its foot just above them. */
+function standOver(env: SceneEnv, picture: Container, word2: SpellWord): void {
+  const { c } = env;
+  const row = rowOf(env);
+  const letters = c.stage.control.toLocal({ x: 0, y: word2.getBounds().minY });
+  const { minX, maxX } = word2.getBounds();
+  const middle = c.stage.control.toLocal({ x: (minX + maxX) / 2, y: 0 }).x;
+  // Row-local from the control layer's place, with the row at rest at scale 1.
+  const foot = picture.getLocalBounds().maxY * picture.scale.y;
+  picture.x = middle - c.ov("altSpellWordX") + row.pivot.x;
+  picture.y = letters.y - ABOVE_GAP - foot - c.ov("altSpellWordY") + row.pivot.y;
 }
 
 /**
