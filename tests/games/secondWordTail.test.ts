@@ -92,39 +92,43 @@ describe("the second word clear of the spell box", () => {
 });
 
 /**
- * 0716's word pictures are smaller than the word they carry: laid where the row puts them they lay on
- * its first letters. Each stands above the letters, its foot clear of them, while the word is at rest.
+ * The word pictures are smaller than the word they carry: laid where the row puts them they lay on some
+ * of its letters. Each stands above the letters, its foot clear of them, while the word is at rest.
  */
-describe("0716's word pictures", () => {
-  it("each word's picture stands above its letters, covering none", async () => {
-    const faults = new Set<string>();
-    const words = new Set<string>();
-    const run = await watchPlay(
-      "0716",
-      1,
-      "CORRECT",
-      (game) => {
-        const t = game.scope?.template as SpellState | undefined;
-        const word2 = t?.spellword2;
-        const row = game.gameStage.control.children.find((o) => o.label === "currentOptionContainer") as
-          (Container & { pictures?: Container[] }) | undefined;
-        const picture = row?.pictures?.[0];
-        if (!word2 || !picture || !atRest(word2) || !atRest(picture)) return;
-        words.add(word2.word);
-        const p = picture.getBounds();
-        for (const slot of word2.children) {
-          const b = slot.getBounds();
-          if (b.maxX > p.minX && b.minX < p.maxX && b.minY < p.maxY)
-            faults.add(
-              `${word2.word}: a letter at ${Math.round(b.minX)}, ${Math.round(b.minY)} under the picture`,
-            );
-        }
-      },
-      undefined,
-      kitSize,
-    );
-    expect(run.posts.filter((p) => /savescore/i.test(p.url))).toHaveLength(1);
-    expect(words.size).toBeGreaterThanOrEqual(4);
-    expect([...faults]).toEqual([]);
-  }, 120000);
+describe("the word pictures over their second words", () => {
+  it.each(["0716", "0920", "1017", "1117", "1218"])(
+    "%s: each word's picture stands above its letters, covering none",
+    async (key) => {
+      const faults = new Set<string>();
+      const words = new Set<string>();
+      const run = await watchPlay(
+        key,
+        1,
+        "CORRECT",
+        (game) => {
+          const t = game.scope?.template as SpellState | undefined;
+          const word2 = t?.spellword2;
+          const row = game.gameStage.control.children.find((o) => o.label === "currentOptionContainer") as
+            (Container & { pictures?: Container[] }) | undefined;
+          const picture = row?.pictures?.[0];
+          if (!word2 || !picture || !atRest(word2) || !atRest(picture)) return;
+          words.add(word2.word);
+          const p = picture.getBounds();
+          for (const slot of word2.children) {
+            const b = slot.getBounds();
+            if (b.maxX > p.minX && b.minX < p.maxX && b.minY < p.maxY && b.maxY > p.minY)
+              faults.add(
+                `${word2.word}: a letter at ${Math.round(b.minX)}, ${Math.round(b.minY)} under the picture`,
+              );
+          }
+        },
+        undefined,
+        kitSize,
+      );
+      expect(run.posts.filter((p) => /savescore/i.test(p.url))).toHaveLength(1);
+      expect(words.size).toBeGreaterThanOrEqual(4);
+      expect([...faults]).toEqual([]);
+    },
+    120000,
+  );
 });
