@@ -18,6 +18,18 @@ const slotsClear = (word: SpellWord) =>
     (s, i) => i === 0 || s.x - s.slotWidth / 2 >= word.slots[i - 1].x + word.slots[i - 1].slotWidth / 2,
   );
 
+/**
+ * A row whose blank holds a letter group has fewer slots than the placement table's letters: its
+ * slots keep the widget's even gaps, not the table's places of other letters ("w   al k").
+ */
+const groupRowEven = (word: SpellWord) => {
+  if (word.slots.length === word.word.length) return true;
+  const gaps = word.slots
+    .slice(1)
+    .map((s, i) => s.x - s.slotWidth / 2 - (word.slots[i]!.x + word.slots[i]!.slotWidth / 2));
+  return Math.max(...gaps) - Math.min(...gaps) < 1;
+};
+
 type Group = Container & { newOptionImg?: Container; newOptionImg2?: Container };
 
 describe("slot 18's games", () => {
@@ -57,7 +69,7 @@ describe("slot 18's games", () => {
           const group = rowOf(game).children[0] as Group;
           word = t.currentAns;
           pictureId = idOf(game, group.newOptionImg);
-          clear = slotsClear(t.spellword2!);
+          clear = slotsClear(t.spellword2!) && groupRowEven(t.spellword2!);
           await spellRight(child, game, time);
           const pressed = time.now();
           await time.wait(1600);

@@ -10,6 +10,7 @@ import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import { PROGRAMMES } from "../../src/content/programme.ts";
 import { Game } from "../../src/game/engine.ts";
+import { tween } from "../../src/platform/clock.ts";
 import { runGame, type RunResult, type RunTime } from "../harness/runGame.ts";
 import type { Child } from "../harness/child.ts";
 import { answerEvery, fullyShown, rightOne } from "./sentenceGames.ts";
@@ -219,6 +220,57 @@ describe("the safe-and-detonator games of levels 13 to 26", () => {
       expect(new Set(seen.next)).toEqual(new Set([next]));
       if (seen.end !== null) expect(seen.end).toEqual((seen.end as number[]).map(() => 1));
     },
+  );
+
+  // The panel stands in front of the scene while a question is asked: the safe the child blows up and
+  // the detonator's box stand above it (2326's genie, holding its own handle, is on its own).
+  it.each([
+    "1326",
+    "1426",
+    "1526",
+    "1626",
+    "1726",
+    "1826",
+    "1926",
+    "2026",
+    "2126",
+    "2226",
+    "2426",
+    "2526",
+    "2626",
+  ])(
+    "%s: the safe and the detonator's box stand clear above the shown sentence panel",
+    async (key) => {
+      const game = new Game();
+      let seen: { panelTop: number; safe: number; box: number } | undefined;
+      const run = await runGame({
+        gameCore: game,
+        launchKey: key,
+        maxMs: 60_000,
+        script: async (_child, time) => {
+          const panel = () =>
+            (game.scope?.template as { sentenceInterface?: Container } | undefined)?.sentenceInterface;
+          await time.until(() => {
+            const p = panel();
+            return !!p && p.alpha === 1 && !tween.isTweening(p);
+          }, 40_000);
+          const detonator = deco(game).detonator as Container & Record<string, Container>;
+          const box = detonator.children.find((o) => o.label === "image_detonator")!;
+          seen = {
+            panelTop: (panel() as Container & { box: Container }).box.getBounds().minY,
+            safe: (deco(game).safe as Container).children.find((o) => o.label === "image_safe")!.getBounds()
+              .maxY,
+            box: box.getBounds().maxY,
+          };
+        },
+      });
+      expect(run.errors).toEqual([]);
+      expect(seen, key).toBeDefined();
+      const { panelTop, safe, box } = seen!;
+      expect(safe, "the safe's foot").toBeLessThanOrEqual(panelTop);
+      expect(box, "the box's foot").toBeLessThanOrEqual(panelTop);
+    },
+    120_000,
   );
 
   it("2326's genie holds the plunger's one handle on its rod's top, and leaves it there at the end", async () => {

@@ -4,6 +4,7 @@
  * placed step, not stand apart ("s t r i" and, 280 px on, "ng"). Played by the automatic tester, the
  * word looked at whenever it is at rest.
  */
+import type { Container } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
 import type { Programme } from "../../src/content/contentTables.ts";
@@ -84,6 +85,48 @@ describe("the second word clear of the spell box", () => {
       );
       expect(run.posts.filter((p) => /savescore/i.test(p.url))).toHaveLength(1);
       expect(looks).toBeGreaterThan(0);
+      expect([...faults]).toEqual([]);
+    },
+    120000,
+  );
+});
+
+/**
+ * The word pictures are smaller than the word they carry: laid where the row puts them they lay on some
+ * of its letters. Each stands above the letters, its foot clear of them, while the word is at rest.
+ */
+describe("the word pictures over their second words", () => {
+  it.each(["0716", "0920", "1017", "1117", "1218"])(
+    "%s: each word's picture stands above its letters, covering none",
+    async (key) => {
+      const faults = new Set<string>();
+      const words = new Set<string>();
+      const run = await watchPlay(
+        key,
+        1,
+        "CORRECT",
+        (game) => {
+          const t = game.scope?.template as SpellState | undefined;
+          const word2 = t?.spellword2;
+          const row = game.gameStage.control.children.find((o) => o.label === "currentOptionContainer") as
+            (Container & { pictures?: Container[] }) | undefined;
+          const picture = row?.pictures?.[0];
+          if (!word2 || !picture || !atRest(word2) || !atRest(picture)) return;
+          words.add(word2.word);
+          const p = picture.getBounds();
+          for (const slot of word2.children) {
+            const b = slot.getBounds();
+            if (b.maxX > p.minX && b.minX < p.maxX && b.minY < p.maxY && b.maxY > p.minY)
+              faults.add(
+                `${word2.word}: a letter at ${Math.round(b.minX)}, ${Math.round(b.minY)} under the picture`,
+              );
+          }
+        },
+        undefined,
+        kitSize,
+      );
+      expect(run.posts.filter((p) => /savescore/i.test(p.url))).toHaveLength(1);
+      expect(words.size).toBeGreaterThanOrEqual(4);
       expect([...faults]).toEqual([]);
     },
     120000,

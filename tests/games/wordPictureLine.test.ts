@@ -1,7 +1,8 @@
 /**
- * 0920 spells each word a second time in a row that gaps its letters for the word's picture: the
- * picture stands in its gap on the letters' line, never across it. Played to its end by the automatic
- * tester in every programme, the row looked at whenever it is at rest.
+ * 0920 spells each word a second time under the word's picture: the picture, narrower than the gap it
+ * was given in the letters yet wider than it on the stage, stands just above the letters, never down
+ * across them. Played to its end by the automatic tester in every programme, the row looked at
+ * whenever it is at rest.
  */
 import { describe, expect, it } from "vitest";
 import { launchKeys } from "../../src/config/course/index.ts";
@@ -18,7 +19,7 @@ describe("0920's word pictures", () => {
         .map((k) => [k, p] as const),
     ),
   )(
-    "%s (programme %s): each picture stands on the second word's line",
+    "%s (programme %s): each picture stands just above the second word's letters",
     async (key, programme) => {
       const faults = new Set<string>();
       const seen = new Set<string>();
@@ -29,11 +30,11 @@ describe("0920's word pictures", () => {
         if (!row || !word2 || !picture || !atRest(row) || !atRest(word2)) return;
         // The row waits below the stage until its word comes.
         if (picture.getBounds().minY > 768) return;
-        const line = word2.getBounds().maxY;
+        const top = word2.getBounds().minY;
         const foot = picture.getBounds().maxY;
         seen.add(picture.label);
-        if (foot > line + 1 || foot < line - 30)
-          faults.add(`${picture.label}: foot at ${Math.round(foot)}, line at ${Math.round(line)}`);
+        if (foot > top + 1 || foot < top - 30)
+          faults.add(`${picture.label}: foot at ${Math.round(foot)}, letters' top at ${Math.round(top)}`);
       });
       expect(run.posts.filter((p) => /savescore/i.test(p.url))).toHaveLength(1);
       expect(seen.size).toBeGreaterThanOrEqual(4);

@@ -240,10 +240,11 @@ function fitLeftOfBox({ c, t, scope }: SceneEnv, word: SpellWord, gap = 20, marg
 }
 
 /**
- * The table's slot places, where they keep the slots in order and clear of each other: a table was
- * laid for one slot per letter, and a row whose blank holds a letter group has fewer slots, so by index
- * its places would stack two letters; such a word keeps the widget's evenly spaced slots. True when
- * the table's places stand.
+ * The table's slot places, where the row has a slot for each letter and they keep the slots in order
+ * and clear of each other. A table was laid for one slot per letter: a row whose blank holds a letter
+ * group ("w", "al", "k" for "walk") has fewer slots, and by index the table's places belong to other
+ * letters, leaving a wide gap before the group and the letters after it crowded or stacked; such a
+ * word keeps the widget's evenly spaced slots. True when the table's places stand.
  */
 export function placeSlots(word: SpellWord, slots: Record<number, number>): boolean {
   const before = [...word.letterX];
@@ -251,10 +252,12 @@ export function placeSlots(word: SpellWord, slots: Record<number, number>): bool
     const i = Number(slot);
     if (word.slots[i]) word.letterX[i] = x;
   }
-  const clear = word.slots.every(
-    (s, i) =>
-      i === 0 || word.letterX[i] - s.slotWidth / 2 >= word.letterX[i - 1] + word.slots[i - 1].slotWidth / 2,
-  );
+  const clear =
+    word.slots.length === word.word.length &&
+    word.slots.every(
+      (s, i) =>
+        i === 0 || word.letterX[i] - s.slotWidth / 2 >= word.letterX[i - 1] + word.slots[i - 1].slotWidth / 2,
+    );
   if (!clear) before.forEach((x, i) => (word.letterX[i] = x));
   word.slots.forEach((s, i) => (s.x = word.letterX[i]));
   // Centred on its new slots at once, as every key centres it again: else its letters would jump at

@@ -94,9 +94,11 @@ export interface SafeGame {
    * handle, 190 above the box's middle, is in the character's hands or under its feet; and whether
    * the character holds a handle of its own, so that the box's handle is hidden. The back wire is
    * drawn to the box's place ("safe_wire_back_<x>_<y>.png"). Where the box stands above the scene's
-   * `floor`, it sits on a wooden stand that reaches down to it.
+   * `floor`, it sits on a wooden stand that reaches down to it. A box raised clear of the sentence
+   * panel (its foot above y 490) under a character that stands higher keeps the handle at `handle`
+   * above its middle, on a shorter shaft.
    */
-  detonator?: { at: XY; held?: boolean; floor?: number };
+  detonator?: { at: XY; held?: boolean; floor?: number; handle?: number };
   /** The front wire's offset from the picture by question id; no front wire when absent. */
   frontWire?: (id: number) => number;
   /** What the second character does: at the start of `correctAction`, at the explosion, after `nextAns`. */
@@ -271,7 +273,8 @@ export function contentsOnTop(env: SafeEnv): void {
 function buildSafe(env: SafeEnv, contents: string): Safe {
   const { c } = env;
   const safe = new Container({ label: "safe" }) as Safe;
-  safe.position.set(190, 470);
+  // On the ground above the sentence panel's top (y 490), far enough in that its doors open on the stage.
+  safe.position.set(250, 405);
   safe.orgX = safe.x;
   const pic = (id: string, x: number, y: number) => {
     const s = c.clone(id);
@@ -339,13 +342,17 @@ function buildDetonator(
   const { c } = env;
   const d = new Container({ label: "detonator" }) as Detonator;
   d.position.set(...(place?.at ?? [760, 560]));
-  const box = c.clone("image_detonator");
-  d.addChild(box);
   d.plungermiddle = d.addChild(c.clone("image_plungermiddle"));
   d.plungermiddle.anchor.set(0.5, 1);
   d.plungermiddle.y = -40;
+  // The shaft reaches from the box's collar up to the handle: shorter for a box raised under its character.
+  const rest = ((place?.handle ?? 190) - 40) / d.plungermiddle.height;
+  d.plungermiddle.scale.y = rest;
   d.plungertop = d.addChild(c.clone("image_plungertop"));
   d.plungertop.y = -40 - d.plungermiddle.height;
+  // The box in front of its plunger: the handle's rod goes down into it, and so does a pressed handle.
+  const box = c.clone("image_detonator");
+  d.addChild(box);
   // A box above the floor sits on a stand that reaches it, behind the box's foot.
   const foot = d.y + 70;
   if (place?.floor !== undefined && place.floor > foot) {
@@ -374,7 +381,7 @@ function buildDetonator(
     tween.to(gc, { y: gc.y + ride, duration: 0.1, ease: "none", onComplete: () => d.unplunge() });
   };
   d.unplunge = () => {
-    tween.to(d.plungermiddle.scale, { y: 1, duration: 0.2, ease: "none" });
+    tween.to(d.plungermiddle.scale, { y: rest, duration: 0.2, ease: "none" });
     tween.to(d.plungertop, { y: top, duration: 0.2, ease: "none" });
     if (riding) {
       tween.to(riding.o, { y: riding.y, duration: 0.2, ease: "none" });

@@ -171,29 +171,49 @@ export function wordPictureImages(words: Record<string, WordPicture>): Record<st
   );
 }
 
+/** The gap between the second word's letters and the foot of a picture standing above them. */
+const ABOVE_GAP = 8;
+
 /**
  * Lays the round's word picture: the row emptied at its start place, the word's second-word layout
  * and picture; a word without a picture keeps its letters with nothing under them. The row follows
- * the second word's registration unless `ownPivot`.
+ * the second word's registration unless `ownPivot`. With `above` (the row's place at rest, at scale 1),
+ * the picture stands centred over the second word's letters, its foot just above them: a picture
+ * smaller than the word would otherwise lie on some of its letters.
  */
 export function layWordPicture(
   env: SceneEnv,
   words: Record<string, WordPicture>,
   start: XY,
-  { startScale = 1, ownPivot = false } = {},
+  { startScale = 1, ownPivot = false, above }: { startScale?: number; ownPivot?: boolean; above?: XY } = {},
 ): void {
   const { c, t } = env;
   clearRow(env, start, startScale);
   const word = words[t.currentAns];
+  let picture: Container | undefined;
   if (word) {
     layOutSecondWord(env, word.layout);
-    const picture = env.c.clone(`image_${t.currentAns}_graphic`);
+    picture = env.c.clone(`image_${t.currentAns}_graphic`);
     picture.position.set(...word.at);
     picture.scale.set(word.scale ?? c.ov("optionScale"));
     addToRow(env, picture);
   }
   if (ownPivot) freshCheck(env);
   else finishRow(env);
+  const word2 = secondWord(env);
+  if (above && picture && word2) standOver(env, picture, word2, above);
+}
+
+/** The picture, in the row at rest at `rest`, centred over the word's letters, its foot just above them. */
+function standOver(env: SceneEnv, picture: Container, word2: SpellWord, rest: XY): void {
+  const { c } = env;
+  const row = rowOf(env);
+  const { minX, maxX, minY } = word2.getBounds();
+  const top = c.stage.control.toLocal({ x: (minX + maxX) / 2, y: minY });
+  const foot = picture.getLocalBounds().maxY * picture.scale.y;
+  // Row-local, from the control layer's place with the row at rest.
+  picture.x = top.x - rest[0] + row.pivot.x;
+  picture.y = top.y - ABOVE_GAP - foot - rest[1] + row.pivot.y;
 }
 
 /**

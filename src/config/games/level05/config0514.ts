@@ -60,10 +60,13 @@ export default slot14({
   travel: { curviness: 0.8, resolution: 10 },
   scene: (env) => {
     const { c } = env;
+    // The pile at (960, 600), moved in by what its big fish's picture would run past the stage's right
+    // edge: the tail is not cut.
     const big = c.clone("image_fish2");
-    big.position.set(960, 600);
+    const inside = Math.min(0, c.W - (960 + big.width / 2));
+    big.position.set(960 + inside, 600);
     const small = c.clone("image_fish2");
-    small.position.set(910, 550);
+    small.position.set(910 + inside, 550);
     small.scale.set(0.7);
     const fish3 = c.clone("image_fish1");
     jumper(env).fish3 = fish3;

@@ -65,6 +65,8 @@ export default sceneSpell({
   postCreateOptions: (env) =>
     layWordPicture(env, WORDS, [env.c.ov("startX"), env.c.ov("startY")], {
       startScale: env.c.ov("startScale"),
+      // The small pictures stand above the letters they carry, not on the first ones.
+      above: [env.c.ov("altSpellWordX"), env.c.ov("altSpellWordY")],
     }),
   step: (env) => {
     delayedCall(500, () => env.c.playMP3("audio_action4"));

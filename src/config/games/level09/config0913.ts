@@ -62,7 +62,8 @@ export default wordPictures({
   effects: { audio_action_sfx: "inspired_1.mp3", audio_action2: "kid_laugh_1.mp3" },
   numOptions: 2,
   vars: {
-    gc: [520, 500],
+    // The baker's head and shoulders above the word box his hands hold: at 500 the box hid all of him.
+    gc: [520, 380],
     tipText: [512, 470],
     wordBoxScale: [1, 1],
     tipTextSize: 90,

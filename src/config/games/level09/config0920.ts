@@ -11,7 +11,6 @@ import { group, pic, sceneSpell, type SceneEnv } from "../../families/sceneSpell
 import {
   pictureRow,
   rowExit,
-  rowOf,
   layWordPicture,
   rowEntry,
   wordPictureImages,
@@ -68,20 +67,6 @@ function bubbles(env: SceneEnv): void {
 /** Where the row comes to rest: 120 below the second word's place (`entry`). */
 const ROW_REST = 120;
 
-/**
- * The word's picture stands in its gap of the second word with its foot on the letters' line: placed
- * by its middle, as the word table gives it, the line ran across the picture. The table's x stays.
- */
-function standOnLine(env: SceneEnv): void {
-  const row = rowOf(env);
-  const word2 = env.t.spellword2;
-  const picture = row.pictures[0] as Sprite | undefined;
-  if (!word2 || !picture || !row.parent) return;
-  const line = row.parent.toLocal({ x: 0, y: word2.getBounds().maxY }).y;
-  picture.anchor.set(0.5, 1);
-  picture.y = line - (env.c.ov("altSpellWordY") + ROW_REST) - 4;
-}
-
 export default sceneSpell({
   images: {
     image_bg: "images_part2/bg_jellyfishunderwater.png",
@@ -110,8 +95,11 @@ export default sceneSpell({
     bubbles(env);
   },
   postCreateOptions: (env) => {
-    layWordPicture(env, WORDS, [env.c.ov("altSpellWordX"), 1200]);
-    standOnLine(env);
+    // The small pictures stand above the letters they carry: in a gap of the word, on its line, they
+    // were wider than the gap and lay on its letters.
+    layWordPicture(env, WORDS, [env.c.ov("altSpellWordX"), 1200], {
+      above: [env.c.ov("altSpellWordX"), env.c.ov("altSpellWordY") + ROW_REST],
+    });
   },
   step: (env) =>
     rowExit(

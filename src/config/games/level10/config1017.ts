@@ -59,7 +59,11 @@ export default sceneSpell({
     place(env, "bgdeco", "image_bgdeco", [400, 75], c.stage.bg);
   },
   postCreateOptions: (env) =>
-    layWordPicture(env, WORDS, [env.c.ov("startX"), env.c.ov("altSpellWordY") + 120], { ownPivot: true }),
+    layWordPicture(env, WORDS, [env.c.ov("startX"), env.c.ov("altSpellWordY") + 120], {
+      ownPivot: true,
+      // The small pictures stand above the letters they carry, not on some of them.
+      above: [env.c.ov("altSpellWordX"), env.c.ov("altSpellWordY") + 120],
+    }),
   step: (env) =>
     rowExit(
       env,

@@ -44,7 +44,11 @@ export default sceneSpell({
   entry: (env) => rowEntry(env, 4200, 0, () => ({ x: env.c.ov("altSpellWordX") })),
   boxOut: false,
   scene: (env) => void pictureRow(env),
-  postCreateOptions: (env) => layWordPicture(env, WORDS, [env.c.ov("startX"), env.c.ov("altSpellWordY")]),
+  postCreateOptions: (env) =>
+    layWordPicture(env, WORDS, [env.c.ov("startX"), env.c.ov("altSpellWordY")], {
+      // The small pictures stand above the letters they carry, not on some of them.
+      above: [env.c.ov("altSpellWordX"), env.c.ov("altSpellWordY")],
+    }),
   step: (env) => {
     delayedCall(500, () => env.c.playMP3("audio_action3"));
     rowExit(

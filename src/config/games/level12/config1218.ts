@@ -45,7 +45,11 @@ export default sceneSpell({
   boxOut: false,
   scene: (env) => void pictureRow(env),
   postCreateOptions: (env) =>
-    layWordPicture(env, WORDS, [env.c.ov("startX"), env.c.ov("altSpellWordY")], { ownPivot: true }),
+    layWordPicture(env, WORDS, [env.c.ov("startX"), env.c.ov("altSpellWordY")], {
+      ownPivot: true,
+      // The small pictures stand above the letters they carry, not on some of them.
+      above: [env.c.ov("altSpellWordX"), env.c.ov("altSpellWordY")],
+    }),
   step: (env) => {
     delayedCall(500, () => env.c.playMP3("audio_action3"));
     rowExit(

@@ -99,7 +99,7 @@ export default safeDetonator({
   },
   press: { how: "jump", at: 500 },
   // The plunger's handle in the character's hands (or under its feet).
-  detonator: { at: [850, 482] },
+  detonator: { at: [850, 404], handle: 112 },
   plunger: { squash: 0.1, ride: 56 },
   atExplosion: (env) => (env.gc2()?.laugh as () => void)(),
   afterNext: (env) => (env.gc2()?.stop as () => void)(),

@@ -125,7 +125,7 @@ export default safeDetonator({
   },
   press: { how: "jump", at: 500 },
   // The plunger's handle in the character's hands (or under its feet).
-  detonator: { at: [860, 475] },
+  detonator: { at: [860, 408], handle: 123 },
   frontWire: (id) => (id === 1 ? 0 : id === 3 ? -60 : -30),
   atExplosion: (env) => (env.gc2()?.laugh as () => void)(),
   afterNext: (env) => (env.gc2()?.stop as () => void)(),

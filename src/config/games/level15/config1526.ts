@@ -75,7 +75,7 @@ export default safeDetonator({
   },
   press: { how: "push", at: 1000 },
   // The plunger's handle in the character's hands (or under its feet).
-  detonator: { at: [860, 430] },
+  detonator: { at: [860, 408], handle: 168 },
   frontWire: (id) => (id === 0 ? 70 : id === 2 || id === 4 ? 50 : 0),
   onCorrect: (env, id) => {
     if ((env.session("launchGame") ?? env.gameID) === "1526-1-551" && id === 6) env.c.isVOPlaying = false;

@@ -56,7 +56,7 @@ export default safeDetonator({
   },
   press: { how: "push", at: 1000 },
   // The plunger's handle in the character's hands (or under its feet).
-  detonator: { at: [860, 430], floor: 590 },
+  detonator: { at: [860, 408], floor: 590, handle: 168 },
   end: (env) => {
     openSafe(env);
     delayedCall(125, () => swapDoorAndContents(env));

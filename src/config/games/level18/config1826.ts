@@ -54,7 +54,7 @@ export default safeDetonator({
   },
   press: { how: "push", at: 1000 },
   // The plunger's handle in the character's hands (or under its feet).
-  detonator: { at: [860, 430] },
+  detonator: { at: [860, 408], handle: 168 },
   end: (env) => {
     openSafe(env);
     fling(env);

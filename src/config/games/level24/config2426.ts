@@ -53,7 +53,7 @@ export default safeDetonator({
   },
   press: { how: "jump", at: 1500 },
   // The plunger's handle in the character's hands (or under its feet).
-  detonator: { at: [860, 449] },
+  detonator: { at: [860, 408], handle: 149 },
   explodeAt: 2500,
   timer: 3500,
   plunger: { squash: 0.1, ride: 56 },
