@@ -51,6 +51,7 @@ export interface Need {
 const SHELL_SOURCES = [
   "src/app/index.html",
   "src/container/signin.ts",
+  "src/container/startup.ts",
   "src/game/buttons.ts",
   "src/container/shop.ts",
   "src/container/hideout.ts",
