@@ -19,6 +19,7 @@ import {
   checkButtonSize,
   makePanel,
   panelIn,
+  PANEL_SHOWN_Y,
   panelOut,
   placeSentenceBackground,
   playSentenceInstruction,
@@ -51,7 +52,7 @@ export interface State0039 extends SentenceStateBase {
   camBox: Container & { text: PhonemeText };
   yoska: Yoska;
   quorin: Container;
-  shield: Container & { orgX: number; orgY: number; openWidth?: number };
+  shield: Container & { orgX: number; orgY: number; openWidth?: number; openHeight?: number };
   attack: Container;
   attack2: Container;
   attack3: Container;
@@ -87,8 +88,10 @@ export interface BattleForm {
 /** The stage's width; the room kept between the opened shield and Yoska or the stage's edge. */
 const STAGE_W = 1024;
 const SHIELD_GAP = 8;
+/** The top of the risen sentence panel: its check button, 90 px high, centred at y 690 + `PANEL_SHOWN_Y`. */
+const PANEL_TOP = 690 + PANEL_SHOWN_Y - 45;
 /** The least the shield opens to beside Yoska (its words stay readable). */
-const LEAST_SHIELD = 0.75;
+const LEAST_SHIELD = 0.7;
 
 const OPTION_PLACES: [number, number][] = [
   [-95, -97],
@@ -145,6 +148,7 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
     shield.orgX = Math.max(200, Math.ceil(picture.width / 2));
     shield.orgY = 310;
     shield.openWidth = picture.width;
+    shield.openHeight = picture.height;
     t.options = OPTION_PLACES.map(([x, y], i) => {
       const o = new Container({ label: `option${i}` }) as BattleOption;
       const frame = c.clone("image_cameraBox");
@@ -210,8 +214,9 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
    * Where the shield opens for a question: at its place, unless there it would stand over Yoska,
    * whom the child watches climb to the quorin (at his first places the shield hid all but his feet);
    * then beside him, on the side with more room (on the right, up to the quorin), a little smaller
-   * where that side is narrower than the shield, down to `LEAST_SHIELD`. Where neither side leaves
-   * that room, at its place.
+   * where that side is narrower than the shield, down to `LEAST_SHIELD`; where neither side leaves
+   * that room, on his right below the quorin, as large as fits above the sentence panel. Where that
+   * is smaller still, at its place.
    */
   const shieldOpening = (): { x: number; y: number; scale: number } => {
     const { shield, yoska } = t;
@@ -228,10 +233,18 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
     const left = him.minX - SHIELD_GAP - SHIELD_GAP;
     const room = Math.max(right, left);
     const scale = Math.min(1, room / width);
-    if (scale < LEAST_SHIELD) return at;
     const half = (width * scale) / 2;
     const x = right >= left ? him.maxX + SHIELD_GAP + half : him.minX - SHIELD_GAP - half;
-    return { x, y: at.y, scale };
+    // On his middle steps neither side may be wide enough at the shield's height: on the right it
+    // can reach the stage's edge, lower, between the quorin's feet and the sentence panel.
+    const height = shield.openHeight ?? 0;
+    const top = Math.max(q.maxY, 0) + SHIELD_GAP;
+    const bottom = PANEL_TOP - SHIELD_GAP;
+    const toEdge = STAGE_W - SHIELD_GAP - (him.maxX + SHIELD_GAP);
+    const under = height > 0 ? Math.min(1, toEdge / width, (bottom - top) / height) : 0;
+    if (scale >= LEAST_SHIELD && scale >= under) return { x, y: at.y, scale };
+    if (under < LEAST_SHIELD) return at;
+    return { x: him.maxX + SHIELD_GAP + (width * under) / 2, y: top + (height * under) / 2, scale: under };
   };
 
   const showInterface = () => {

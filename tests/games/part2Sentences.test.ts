@@ -34,11 +34,15 @@ const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(
 const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
 const check = (child: Child) => child.pressFirst((o) => o.label === "interface_check" && fullyShown(o));
 
-/** Every sentence: wait until it can be answered, press the right word, then the check button twice. */
-async function answerAll(game: Game, child: Child, time: RunTime): Promise<void> {
+/**
+ * Every sentence: wait until it can be answered (and let `answerable` look at the stage), press the
+ * right word, then the check button twice.
+ */
+async function answerAll(game: Game, child: Child, time: RunTime, answerable?: () => void): Promise<void> {
   const sentences = (game.scope!.template.questionArr as unknown[]).length;
   for (let tries = 0; game.progressCounter < sentences && tries < 20; tries++) {
     if (!(await untilAnswerable(child, time, () => game.touchable))) return;
+    answerable?.();
     const before = game.progressCounter;
     child.pressFirst((o) => rightOne(o) && fullyShown(o));
     check(child);
@@ -198,16 +202,28 @@ describe("the two-card games of levels 7 to 12 (template 0052)", () => {
 
 describe("the villain battles of levels 7 to 12", () => {
   it.each(BATTLES)(
-    "%s: a child presses through every sentence to the podium and the score post",
+    "%s: a child presses through every sentence (the shield opening beside Yoska) to the podium and the score post",
     async (key) => {
       const game = new Game();
       const yoska = watchYoska(game);
+      // Where the open shield stands against Yoska at each sentence: beside him, on the stage.
+      const shieldOver: string[] = [];
+      const looked = () => {
+        const t = game.scope!.template as { shield: Container; yoska: Container & { picture: Container } };
+        const s = t.shield.getBounds();
+        const him = t.yoska.picture.getBounds();
+        const over = s.minX < him.maxX && s.maxX > him.minX && s.minY < him.maxY && s.maxY > him.minY;
+        const off = s.minX < 0 || s.minY < 0 || s.maxX > 1024 || s.maxY > 768;
+        if (over || off)
+          shieldOver.push(`${game.progressCounter}: ${[s.minX, s.minY, s.maxX, s.maxY].map(Math.round)}`);
+      };
       const run = await runGame({
         gameCore: game,
         launchKey: key,
-        script: (child, time) => answerAll(game, child, time),
+        script: (child, time) => answerAll(game, child, time, looked),
       }).finally(yoska.stop);
       expect(run.errors).toEqual([]);
+      expect(shieldOver).toEqual([]);
       const sentences = (run.scope!.config.questionArr as unknown[]).length;
       expect(sentences).toBeGreaterThanOrEqual(3);
       expect(sentences).toBeLessThanOrEqual(6);
