@@ -90,8 +90,12 @@ const STAGE_W = 1024;
 const SHIELD_GAP = 8;
 /** The top of the risen sentence panel: its check button, 90 px high, centred at y 690 + `PANEL_SHOWN_Y`. */
 const PANEL_TOP = 690 + PANEL_SHOWN_Y - 45;
-/** The least the shield opens to beside Yoska (its words stay readable). */
-const LEAST_SHIELD = 0.7;
+/**
+ * The least the shield opens to beside Yoska: its words no smaller than `READABLE_WORD` px, and the
+ * shield no smaller than `LEAST_SHIELD` of its size (its word frames stay wide enough for a finger).
+ */
+const READABLE_WORD = 18;
+const LEAST_SHIELD = 0.45;
 
 const OPTION_PLACES: [number, number][] = [
   [-95, -97],
@@ -214,7 +218,7 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
    * Where the shield opens for a question: at its place, unless there it would stand over Yoska,
    * whom the child watches climb to the quorin (at his first places the shield hid all but his feet);
    * then beside him, on the side with more room (on the right, up to the quorin), a little smaller
-   * where that side is narrower than the shield, down to `LEAST_SHIELD`; where neither side leaves
+   * where that side is narrower than the shield, down to where its words stay readable; where neither side leaves
    * that room, on his right below the quorin, as large as fits above the sentence panel. Where that
    * is smaller still, at its place.
    */
@@ -227,6 +231,7 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
       x + (width * scale) / 2 <= him.minX - SHIELD_GAP || x - (width * scale) / 2 >= him.maxX + SHIELD_GAP;
     if (!width || clear(at.x, 1)) return at;
     // The quorin at the top right stays clear too: the room on the right ends at it.
+    const least = Math.min(1, Math.max(LEAST_SHIELD, READABLE_WORD / form.optionTextSize(c)));
     const q = t.quorin.getBounds();
     const rightEnd = q.maxX > q.minX && q.minX > him.maxX ? q.minX : STAGE_W;
     const right = rightEnd - SHIELD_GAP - (him.maxX + SHIELD_GAP);
@@ -242,8 +247,8 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
     const bottom = PANEL_TOP - SHIELD_GAP;
     const toEdge = STAGE_W - SHIELD_GAP - (him.maxX + SHIELD_GAP);
     const under = height > 0 ? Math.min(1, toEdge / width, (bottom - top) / height) : 0;
-    if (scale >= LEAST_SHIELD && scale >= under) return { x, y: at.y, scale };
-    if (under < LEAST_SHIELD) return at;
+    if (scale >= least && scale >= under) return { x, y: at.y, scale };
+    if (under < least) return at;
     return { x: him.maxX + SHIELD_GAP + (width * under) / 2, y: top + (height * under) / 2, scale: under };
   };
 

@@ -55,6 +55,19 @@ async function answerAll(game: Game, child: Child, time: RunTime, answerable?: (
   await time.wait(30000);
 }
 
+/** Where the open shield stands over Yoska or off the stage, as "sentence: bounds", each time it is open. */
+function shieldBesideYoska(game: Game, found: string[]): () => void {
+  return () => {
+    const t = game.scope!.template as { shield: Container; yoska: Container & { picture: Container } };
+    const s = t.shield.getBounds();
+    const him = t.yoska.picture.getBounds();
+    const over = s.minX < him.maxX && s.maxX > him.minX && s.minY < him.maxY && s.maxY > him.minY;
+    const off = s.minX < 0 || s.minY < 0 || s.maxX > 1024 || s.maxY > 768;
+    if (over || off)
+      found.push(`${game.progressCounter}: ${[s.minX, s.minY, s.maxX, s.maxY].map(Math.round)}`);
+  };
+}
+
 describe("the sentence-and-picture and card games of levels 7 to 12", () => {
   it.each([
     "0730",
@@ -206,17 +219,8 @@ describe("the villain battles of levels 7 to 12", () => {
     async (key) => {
       const game = new Game();
       const yoska = watchYoska(game);
-      // Where the open shield stands against Yoska at each sentence: beside him, on the stage.
       const shieldOver: string[] = [];
-      const looked = () => {
-        const t = game.scope!.template as { shield: Container; yoska: Container & { picture: Container } };
-        const s = t.shield.getBounds();
-        const him = t.yoska.picture.getBounds();
-        const over = s.minX < him.maxX && s.maxX > him.minX && s.minY < him.maxY && s.maxY > him.minY;
-        const off = s.minX < 0 || s.minY < 0 || s.maxX > 1024 || s.maxY > 768;
-        if (over || off)
-          shieldOver.push(`${game.progressCounter}: ${[s.minX, s.minY, s.maxX, s.maxY].map(Math.round)}`);
-      };
+      const looked = shieldBesideYoska(game, shieldOver);
       const run = await runGame({
         gameCore: game,
         launchKey: key,
@@ -238,6 +242,19 @@ describe("the villain battles of levels 7 to 12", () => {
       expect(run.calls.filter((c) => c.name === "Close")).toHaveLength(1);
     },
   );
+
+  it("0639, the level 6 battle on template 0039, opens the shield beside Yoska at every sentence", async () => {
+    const game = new Game();
+    const shieldOver: string[] = [];
+    const run = await runGame({
+      gameCore: game,
+      launchKey: "0639",
+      script: (child, time) => answerAll(game, child, time, shieldBesideYoska(game, shieldOver)),
+    });
+    expect(run.errors).toEqual([]);
+    expect(scorePosts(run)).toHaveLength(1);
+    expect(shieldOver).toEqual([]);
+  });
 
   it("goes on through every sentence when the right-answer effect cannot play", async () => {
     const run = await runGame({
