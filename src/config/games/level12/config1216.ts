@@ -6,7 +6,6 @@ import { delayedCall, tween } from "../../../platform/clock.ts";
 import { group, place, sceneSpell, spinIn } from "../../families/sceneSpell.ts";
 import { RIDE, TRACK } from "./coasterTrack.ts";
 
-
 export default sceneSpell({
   images: {
     image_bg: "images_part2/bg_caterpillarrollercoaster.png",
