@@ -19,6 +19,7 @@ import {
   checkButtonSize,
   makePanel,
   panelIn,
+  PANEL_SHOWN_Y,
   panelOut,
   placeSentenceBackground,
   playSentenceInstruction,
@@ -51,7 +52,7 @@ export interface State0039 extends SentenceStateBase {
   camBox: Container & { text: PhonemeText };
   yoska: Yoska;
   quorin: Container;
-  shield: Container & { orgX: number; orgY: number; openWidth?: number };
+  shield: Container & { orgX: number; orgY: number; openWidth?: number; openHeight?: number };
   attack: Container;
   attack2: Container;
   attack3: Container;
@@ -87,8 +88,14 @@ export interface BattleForm {
 /** The stage's width; the room kept between the opened shield and Yoska or the stage's edge. */
 const STAGE_W = 1024;
 const SHIELD_GAP = 8;
-/** The least the shield opens to beside Yoska (its words stay readable). */
-const LEAST_SHIELD = 0.75;
+/** The top of the risen sentence panel: its check button, 90 px high, centred at y 690 + `PANEL_SHOWN_Y`. */
+const PANEL_TOP = 690 + PANEL_SHOWN_Y - 45;
+/**
+ * The least the shield opens to beside Yoska: its words no smaller than `READABLE_WORD` px, and the
+ * shield no smaller than `LEAST_SHIELD` of its size (its word frames stay wide enough for a finger).
+ */
+const READABLE_WORD = 18;
+const LEAST_SHIELD = 0.45;
 
 const OPTION_PLACES: [number, number][] = [
   [-95, -97],
@@ -145,6 +152,7 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
     shield.orgX = Math.max(200, Math.ceil(picture.width / 2));
     shield.orgY = 310;
     shield.openWidth = picture.width;
+    shield.openHeight = picture.height;
     t.options = OPTION_PLACES.map(([x, y], i) => {
       const o = new Container({ label: `option${i}` }) as BattleOption;
       const frame = c.clone("image_cameraBox");
@@ -210,8 +218,9 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
    * Where the shield opens for a question: at its place, unless there it would stand over Yoska,
    * whom the child watches climb to the quorin (at his first places the shield hid all but his feet);
    * then beside him, on the side with more room (on the right, up to the quorin), a little smaller
-   * where that side is narrower than the shield, down to `LEAST_SHIELD`. Where neither side leaves
-   * that room, at its place.
+   * where that side is narrower than the shield, down to where its words stay readable; where neither side leaves
+   * that room, on his right below the quorin, as large as fits above the sentence panel. Where that
+   * is smaller still, at its place.
    */
   const shieldOpening = (): { x: number; y: number; scale: number } => {
     const { shield, yoska } = t;
@@ -222,16 +231,25 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
       x + (width * scale) / 2 <= him.minX - SHIELD_GAP || x - (width * scale) / 2 >= him.maxX + SHIELD_GAP;
     if (!width || clear(at.x, 1)) return at;
     // The quorin at the top right stays clear too: the room on the right ends at it.
+    const least = Math.min(1, Math.max(LEAST_SHIELD, READABLE_WORD / form.optionTextSize(c)));
     const q = t.quorin.getBounds();
     const rightEnd = q.maxX > q.minX && q.minX > him.maxX ? q.minX : STAGE_W;
     const right = rightEnd - SHIELD_GAP - (him.maxX + SHIELD_GAP);
     const left = him.minX - SHIELD_GAP - SHIELD_GAP;
     const room = Math.max(right, left);
     const scale = Math.min(1, room / width);
-    if (scale < LEAST_SHIELD) return at;
     const half = (width * scale) / 2;
     const x = right >= left ? him.maxX + SHIELD_GAP + half : him.minX - SHIELD_GAP - half;
-    return { x, y: at.y, scale };
+    // On his middle steps neither side may be wide enough at the shield's height: on the right it
+    // can reach the stage's edge, lower, between the quorin's feet and the sentence panel.
+    const height = shield.openHeight ?? 0;
+    const top = Math.max(q.maxY, 0) + SHIELD_GAP;
+    const bottom = PANEL_TOP - SHIELD_GAP;
+    const toEdge = STAGE_W - SHIELD_GAP - (him.maxX + SHIELD_GAP);
+    const under = height > 0 ? Math.min(1, toEdge / width, (bottom - top) / height) : 0;
+    if (scale >= least && scale >= under) return { x, y: at.y, scale };
+    if (under < least) return at;
+    return { x: him.maxX + SHIELD_GAP + (width * under) / 2, y: top + (height * under) / 2, scale: under };
   };
 
   const showInterface = () => {

@@ -34,11 +34,15 @@ const scorePosts = (run: RunResult) => run.posts.filter((p) => /savescore/.test(
 const tallied = (map: Record<string, number>) => Object.values(map).reduce((n, v) => n + v, 0);
 const check = (child: Child) => child.pressFirst((o) => o.label === "interface_check" && fullyShown(o));
 
-/** Every sentence: wait until it can be answered, press the right word, then the check button twice. */
-async function answerAll(game: Game, child: Child, time: RunTime): Promise<void> {
+/**
+ * Every sentence: wait until it can be answered (and let `answerable` look at the stage), press the
+ * right word, then the check button twice.
+ */
+async function answerAll(game: Game, child: Child, time: RunTime, answerable?: () => void): Promise<void> {
   const sentences = (game.scope!.template.questionArr as unknown[]).length;
   for (let tries = 0; game.progressCounter < sentences && tries < 20; tries++) {
     if (!(await untilAnswerable(child, time, () => game.touchable))) return;
+    answerable?.();
     const before = game.progressCounter;
     child.pressFirst((o) => rightOne(o) && fullyShown(o));
     check(child);
@@ -49,6 +53,19 @@ async function answerAll(game: Game, child: Child, time: RunTime): Promise<void>
     await time.wait(2000);
   }
   await time.wait(30000);
+}
+
+/** Where the open shield stands over Yoska or off the stage, as "sentence: bounds", each time it is open. */
+function shieldBesideYoska(game: Game, found: string[]): () => void {
+  return () => {
+    const t = game.scope!.template as { shield: Container; yoska: Container & { picture: Container } };
+    const s = t.shield.getBounds();
+    const him = t.yoska.picture.getBounds();
+    const over = s.minX < him.maxX && s.maxX > him.minX && s.minY < him.maxY && s.maxY > him.minY;
+    const off = s.minX < 0 || s.minY < 0 || s.maxX > 1024 || s.maxY > 768;
+    if (over || off)
+      found.push(`${game.progressCounter}: ${[s.minX, s.minY, s.maxX, s.maxY].map(Math.round)}`);
+  };
 }
 
 describe("the sentence-and-picture and card games of levels 7 to 12", () => {
@@ -198,16 +215,19 @@ describe("the two-card games of levels 7 to 12 (template 0052)", () => {
 
 describe("the villain battles of levels 7 to 12", () => {
   it.each(BATTLES)(
-    "%s: a child presses through every sentence to the podium and the score post",
+    "%s: a child presses through every sentence (the shield opening beside Yoska) to the podium and the score post",
     async (key) => {
       const game = new Game();
       const yoska = watchYoska(game);
+      const shieldOver: string[] = [];
+      const looked = shieldBesideYoska(game, shieldOver);
       const run = await runGame({
         gameCore: game,
         launchKey: key,
-        script: (child, time) => answerAll(game, child, time),
+        script: (child, time) => answerAll(game, child, time, looked),
       }).finally(yoska.stop);
       expect(run.errors).toEqual([]);
+      expect(shieldOver).toEqual([]);
       const sentences = (run.scope!.config.questionArr as unknown[]).length;
       expect(sentences).toBeGreaterThanOrEqual(3);
       expect(sentences).toBeLessThanOrEqual(6);
@@ -222,6 +242,19 @@ describe("the villain battles of levels 7 to 12", () => {
       expect(run.calls.filter((c) => c.name === "Close")).toHaveLength(1);
     },
   );
+
+  it("0639, the level 6 battle on template 0039, opens the shield beside Yoska at every sentence", async () => {
+    const game = new Game();
+    const shieldOver: string[] = [];
+    const run = await runGame({
+      gameCore: game,
+      launchKey: "0639",
+      script: (child, time) => answerAll(game, child, time, shieldBesideYoska(game, shieldOver)),
+    });
+    expect(run.errors).toEqual([]);
+    expect(scorePosts(run)).toHaveLength(1);
+    expect(shieldOver).toEqual([]);
+  });
 
   it("goes on through every sentence when the right-answer effect cannot play", async () => {
     const run = await runGame({
