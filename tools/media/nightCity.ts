@@ -7,7 +7,7 @@
  * number of times across it and its ends join unseen.
  */
 import { type SKRSContext2D } from "@napi-rs/canvas";
-import { box, drawnPng, ellipse, OUTLINE, polygon, star, type Drawn } from "./partDrawing.ts";
+import { box, drawnPng, ellipse, groundBand, OUTLINE, polygon, star, type Drawn } from "./partDrawing.ts";
 
 const [W, H] = [1024, 768];
 /** Where the grass along the strip's foot starts; the bushes rise above it to about 560. */
@@ -92,13 +92,7 @@ function bushesStrip(g: SKRSContext2D): void {
   const step = W / 8;
   for (let k = -1; k <= 8; k++) bush(g, k * step, step * 1.25, k % 2 ? 120 : 150, (k + 2) % 2);
   for (let k = -1; k <= 8; k++) bush(g, k * step + step / 2, step * 0.9, 90, 2);
-  const grass = g.createLinearGradient(0, GRASS_TOP, 0, H);
-  grass.addColorStop(0, "#2f5d34");
-  grass.addColorStop(1, "#1c3a22");
-  g.fillStyle = grass;
-  g.fillRect(0, GRASS_TOP, W, H - GRASS_TOP);
-  g.fillStyle = OUTLINE;
-  g.fillRect(0, GRASS_TOP - 1, W, 3);
+  groundBand(g, GRASS_TOP, [W, H], ["#2f5d34", "#1c3a22"]);
   // Tufts along the grass, repeating with the bushes.
   for (let k = 0; k < 32; k++) {
     const x = k * (W / 32) + 8;

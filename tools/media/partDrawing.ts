@@ -92,6 +92,25 @@ export function fadeAlong(g: SKRSContext2D, fadeWidth: number, [width, height]: 
   g.fillRect(0, 0, width, height);
 }
 
+/**
+ * A ground band across a strip from `top` to its foot (`[width, height]`), its colour fading from
+ * `colours[0]` to `colours[1]` downwards, under an outline along its top.
+ */
+export function groundBand(
+  g: SKRSContext2D,
+  top: number,
+  [width, height]: XY,
+  colours: [string, string],
+): void {
+  const band = g.createLinearGradient(0, top, 0, height);
+  band.addColorStop(0, colours[0]);
+  band.addColorStop(1, colours[1]);
+  g.fillStyle = band;
+  g.fillRect(0, top, width, height - top);
+  g.fillStyle = OUTLINE;
+  g.fillRect(0, top - 1, width, 3);
+}
+
 export function ellipse(
   g: SKRSContext2D,
   [x, y]: XY,

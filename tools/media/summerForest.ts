@@ -7,7 +7,7 @@
  * number of times across it and its ends join unseen.
  */
 import { type SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, ellipse, OUTLINE, polygon, type Drawn } from "./partDrawing.ts";
+import { drawnPng, ellipse, groundBand, OUTLINE, polygon, type Drawn } from "./partDrawing.ts";
 
 const [W, H] = [1024, 768];
 /** Where the grassy bank along the strip's foot starts. */
@@ -67,13 +67,7 @@ function summerWood(g: SKRSContext2D): void {
   const greens = ["#4caf50", "#43a047", "#66bb6a"];
   for (let k = 0; k <= 6; k++) tree(g, k * step + step / 2 - step / 2, k % 2 ? 70 : 82, greens[k % 3]);
   for (let k = 0; k < 6; k++) tree(g, k * step + step / 2, 52, greens[(k + 1) % 3]);
-  const bank = g.createLinearGradient(0, BANK_TOP, 0, H);
-  bank.addColorStop(0, "#7cc35a");
-  bank.addColorStop(1, "#4e9a3a");
-  g.fillStyle = bank;
-  g.fillRect(0, BANK_TOP, W, H - BANK_TOP);
-  g.fillStyle = OUTLINE;
-  g.fillRect(0, BANK_TOP - 1, W, 3);
+  groundBand(g, BANK_TOP, [W, H], ["#7cc35a", "#4e9a3a"]);
   // Flowers dotted on the bank, repeating with the trees.
   for (let k = 0; k < 24; k++) {
     const [x, y] = [k * (W / 24) + 14, BANK_TOP + 30 + ((k * 37) % 70)];
