@@ -4,7 +4,7 @@
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { group, place, sceneSpell, spinIn } from "../../families/sceneSpell.ts";
-import { RIDE, TRACK } from "./coasterTrack.ts";
+import { TRACK, trainOnRail } from "./coasterTrack.ts";
 
 export default sceneSpell({
   images: {
@@ -62,16 +62,12 @@ export default sceneSpell({
     const { c, o } = env;
     c.playMP3("audio_action2");
     tween.to(o.supports.scale, { y: 1, duration: 0.5 });
-    delayedCall(750, () =>
-      env.items.forEach((car, i) =>
-        tween.to(car, {
-          motionPath: { path: RIDE.map(([x, y]) => ({ x, y })), curviness: 0.4, autoRotate: 180 },
-          duration: 2,
-          delay: 0.05 * i,
-          ease: "power1.inOut",
-        }),
-      ),
-    );
+    // The cars ride as one train, front car first, each following the one before at their spacing.
+    delayedCall(750, () => {
+      const place = trainOnRail(env.items);
+      const ride = { p: 0 };
+      tween.to(ride, { p: 1, duration: 2, ease: "power1.inOut", onUpdate: () => place(ride.p) });
+    });
   },
   finaleAt: 3000,
 });
