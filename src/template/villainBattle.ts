@@ -11,6 +11,7 @@ import { randRange, shuffle } from "../lib/custom/index.ts";
 import { animation_moveToMultipleBez } from "../game/generalAnimations.ts";
 import { CameraSentenceBox, CheckBtn, PhonemeText } from "../game/widgets/index.ts";
 import type { Card, Ctx } from "./gameView.ts";
+import { STAGE_WIDTH } from "../game/Game.ts";
 import { hook } from "./frame.ts";
 import { holdTouchForRound } from "./roundHold.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
@@ -85,8 +86,7 @@ export interface BattleForm {
   finale(env: { c: Ctx; t: State0039 }): void;
 }
 
-/** The stage's width; the room kept between the opened shield and Yoska or the stage's edge. */
-const STAGE_W = 1024;
+/** The room kept between the opened shield and Yoska or the stage's edge. */
 const SHIELD_GAP = 8;
 /** The top of the risen sentence panel: its check button, 90 px high, centred at y 690 + `PANEL_SHOWN_Y`. */
 const PANEL_TOP = 690 + PANEL_SHOWN_Y - 45;
@@ -233,7 +233,7 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
     // The quorin at the top right stays clear too: the room on the right ends at it.
     const least = Math.min(1, Math.max(LEAST_SHIELD, READABLE_WORD / form.optionTextSize(c)));
     const q = t.quorin.getBounds();
-    const rightEnd = q.maxX > q.minX && q.minX > him.maxX ? q.minX : STAGE_W;
+    const rightEnd = q.maxX > q.minX && q.minX > him.maxX ? q.minX : STAGE_WIDTH;
     const right = rightEnd - SHIELD_GAP - (him.maxX + SHIELD_GAP);
     const left = him.minX - SHIELD_GAP - SHIELD_GAP;
     const room = Math.max(right, left);
@@ -245,7 +245,7 @@ export function villainBattle(scope: GameScope, form: BattleForm): void {
     const height = shield.openHeight ?? 0;
     const top = Math.max(q.maxY, 0) + SHIELD_GAP;
     const bottom = PANEL_TOP - SHIELD_GAP;
-    const toEdge = STAGE_W - SHIELD_GAP - (him.maxX + SHIELD_GAP);
+    const toEdge = STAGE_WIDTH - SHIELD_GAP - (him.maxX + SHIELD_GAP);
     const under = height > 0 ? Math.min(1, toEdge / width, (bottom - top) / height) : 0;
     if (scale >= least && scale >= under) return { x, y: at.y, scale };
     if (under < least) return at;
