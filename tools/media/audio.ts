@@ -4,6 +4,7 @@
  * and levelled, and MP3 encoding, which every browser's sound library plays.
  */
 import { execFileSync } from "node:child_process";
+import { createHash } from "node:crypto";
 import { Mp3Encoder } from "@breezystack/lamejs";
 
 /** The synthesizer's sample rate; every clip of the kit is mono at this rate. */
@@ -116,8 +117,25 @@ export function join(parts: Float32Array[], gapMs: number): Float32Array {
   return out;
 }
 
+/**
+ * Encodings made in this run, by their samples' digest and bit rate: many paths say one text (an
+ * instruction shared by a template's games), and the encoder is most of a clip's time.
+ */
+const encoded = new Map<string, Buffer>();
+
 /** MP3, mono, at the kit's rate; 32 kbit/s is plenty for a voice and keeps the files small. */
 export function toMp3(samples: Float32Array, kbps = 32): Buffer {
+  const key = `${kbps}:${createHash("sha256")
+    .update(new Uint8Array(samples.buffer, samples.byteOffset, samples.byteLength))
+    .digest("hex")}`;
+  const known = encoded.get(key);
+  if (known) return known;
+  const body = encodeMp3(samples, kbps);
+  encoded.set(key, body);
+  return body;
+}
+
+function encodeMp3(samples: Float32Array, kbps: number): Buffer {
   const pcm = new Int16Array(samples.length);
   for (let i = 0; i < samples.length; i++)
     pcm[i] = Math.max(-32768, Math.min(32767, Math.round(samples[i] * 32767)));
