@@ -46,6 +46,10 @@ import { drawnBuildUpPiece } from "./buildUpPieces.ts";
 import { drawnScrollingBackdrop } from "./scrollingBackdrops.ts";
 import { drawnWalkingPig } from "./walkingPig.ts";
 import { drawnLadybird } from "./ladybirdSpots.ts";
+import { drawnJourneyGround } from "./journeyGrounds.ts";
+import { drawnBoardRider } from "./boardRiders.ts";
+import { drawnMilkPan } from "./milkPan.ts";
+import { drawnClownfish } from "./clownfish.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
 import { drawnIceCreamParlour } from "./iceCreamParlour.ts";
 import { drawnPancakeTable } from "./pancakeTable.ts";
@@ -268,14 +272,22 @@ export function sheetFrames(root = REPO_ROOT): Map<string, { width: number; heig
 
 /**
  * The objects a scene shows plain before a right tap colours them in (the configs' `clickObj` lists,
- * read from their sources): the kit draws them pale, so that the colouring shows.
+ * read from their sources): the kit draws them pale, so that the colouring shows. A picture another
+ * game shows as its own character keeps its colours (0412's bears before their spray are the bear of
+ * 0529, 0628 and 9006, which pale read as a grey ghost); the spray still colours it.
  */
 export function plainObjects(root = REPO_ROOT): Set<string> {
   const found = new Set<string>();
+  const characters = new Set<string>();
   const list = /clickObj:\s*\[([^\]]*)\]/g;
-  for (const file of sourceFiles(join(root, "src")))
-    for (const m of readFileSync(file, "utf8").matchAll(list))
+  const character = /\b(?:image_gc|gc): "(images\/[^"]+)"/g;
+  for (const file of sourceFiles(join(root, "src"))) {
+    const text = readFileSync(file, "utf8");
+    for (const m of text.matchAll(list))
       for (const name of m[1].matchAll(/"([^"]+)"/g)) found.add(`images/${name[1]}`);
+    for (const m of text.matchAll(character)) characters.add(m[1]);
+  }
+  for (const path of characters) found.delete(path);
   return found;
 }
 
@@ -398,6 +410,10 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnPerfumeBottle(path, width, height) ??
     drawnNightBody(path) ??
     drawnLadybird(path) ??
+    drawnJourneyGround(path) ??
+    drawnMilkPan(path) ??
+    drawnClownfish(path) ??
+    (await drawnBoardRider(path)) ??
     (await drawnCaterpillarCoaster(path)) ??
     (await drawnIceCreamParlour(path)) ??
     drawnPancakeTable(path) ??

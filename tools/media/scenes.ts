@@ -1219,6 +1219,16 @@ const FILLED_POTS: Array<[RegExp, SceneLook]> = [
 ];
 
 /**
+ * Pictures whose names read as another thing than their games show: 0632's small bubbles rise as
+ * bubbles, not flowers, and 0734's Lazor Girl is the villain a child knows as the bad one, not a
+ * second superhero.
+ */
+const NAMED_BY_THEIR_GAMES: Array<[RegExp, SceneLook, string?]> = [
+  [/^smallbubbleflower$/, { icon: "bubbles" }],
+  [/^lazorgirl(free|locked)$/, { icon: "woman-supervillain" }, "lazorgirl"],
+];
+
+/**
  * The look of a scene picture from its file name ("images/sheepBlue1.png"), in the state its name gives:
  * a game swaps between a thing's states, so each state is drawn apart from the plain picture (the
  * battles' opponents "Locked" behind bars, a lantern or sock "lit" in a glow, a "dark" shell in shadow,
@@ -1245,6 +1255,8 @@ function resolvePlain(path: string, quorins: readonly string[]): Resolved {
   const name = (path.split("/").pop() ?? path).replace(/\.\w+$/, "").toLowerCase();
   for (const [pattern, look] of SCENE_SHAPES) if (pattern.test(name)) return { look: { ...look } };
   for (const [pattern, look] of FILLED_POTS) if (pattern.test(name)) return { look: { ...look } };
+  for (const [pattern, look, character] of NAMED_BY_THEIR_GAMES)
+    if (pattern.test(name)) return { look: { ...look }, character };
   const part2 = part2Look(name);
   if (part2) return part2;
   const ownConvention = part3Look(name, quorins, path.includes("images_part3/"));
