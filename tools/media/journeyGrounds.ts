@@ -11,6 +11,7 @@
  * The words and the counters stand in the sky or on pale ground, where black text reads.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
+import { GOAT_START, GOAT_STEPS } from "../../src/config/games/level06/journeyPaths.ts";
 import {
   box,
   drawnPng,
@@ -43,21 +44,9 @@ function cloud(g: SKRSContext2D, [x, y]: XY, s: number): void {
     ellipse(g, [x + dx * s, y + dy * s], r * s, r * s * 0.8, "rgba(255,255,255,0.9)");
 }
 
-/** 0613's path: where the goat's middle passes (its config's points), and how far below them its feet are. */
-export const GOAT_STEPS: XY[] = [
-  [177, 443],
-  [221.235, 352.393],
-  [262.97, 332.333],
-  [311.703, 353.098],
-  [407.403, 530.961],
-  [521.344, 313.158],
-  [572.117, 287.779],
-  [655.451, 318.556],
-  [727.271, 441.14],
-  [837.951, 93.469],
-  [889.12, 63.81],
-];
+/** How far below the goat's middle its feet stand, on a step. */
 export const STEP_BELOW = 48;
+const CLIMB: XY[] = [GOAT_START, ...GOAT_STEPS];
 
 function mountainSteps(g: SKRSContext2D): void {
   sky(g, "#8fc8f0", "#e6f4fb", 500);
@@ -94,12 +83,7 @@ function mountainSteps(g: SKRSContext2D): void {
   cloud(g, [120, 120], 1);
   cloud(g, [600, 190], 0.8);
   // The mountainside: its ridge under the steps, on up to the peak at the right.
-  const ridge: XY[] = [
-    [0, 520],
-    ...GOAT_STEPS.map(([x, y]) => [x, y + STEP_BELOW] as XY),
-    [940, 40],
-    [1024, 110],
-  ];
+  const ridge: XY[] = [[0, 520], ...CLIMB.map(([x, y]) => [x, y + STEP_BELOW] as XY), [940, 40], [1024, 110]];
   g.beginPath();
   g.moveTo(0, 768);
   ridge.forEach(([x, y]) => g.lineTo(x, y));
@@ -150,7 +134,7 @@ function mountainSteps(g: SKRSContext2D): void {
   ] as XY[])
     for (const d of [-8, 0, 8]) line(g, [x + d, y], [x + d * 1.6, y - 14], "#5f9c3c", 4);
   // A flat stone step under each point of the path, the goat's feet on its top.
-  for (const [x, y] of GOAT_STEPS) {
+  for (const [x, y] of CLIMB) {
     const top = y + STEP_BELOW;
     box(g, x - 42, top - 4, 84, 22, "#cfc6bb", 3, 5);
     line(g, [x - 38, top + 1], [x + 38, top + 1], "#e9e3dc", 3);

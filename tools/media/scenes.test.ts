@@ -5,6 +5,7 @@ import { scenePicture, type SceneHints } from "./scenePictures.ts";
 import { QUORIN_PICTURES } from "./pictures.ts";
 import { backdropOf, CHARACTERS, nameWords, resolveScene, STAND_IN_PLACE, THINGS } from "./scenes.ts";
 import { gameKind } from "./shell.ts";
+import { plainObjects } from "./kit.ts";
 import { contrast, sourceFiles } from "./sceneHints.ts";
 import type { IconLook } from "./sceneLooks.ts";
 import { attackLetters, BOOK_PICTURES, bookPicture, SAFE_PICTURES, safePicture } from "./scenesPart3.ts";
@@ -45,6 +46,10 @@ describe("scene pictures by whole words of their names", () => {
     // Not the moon beside it again, nor a second Yoska over Yoska.
     ["images_assessment/moonbase.png", "house"],
     ["images_assessment/yoska_thumbsup.png", "thumbs-up"],
+    // What the game shows, not what a word of the name is elsewhere: bubbles rising, not flowers;
+    // a villain, not a superhero.
+    ["images/smallBubbleFlower.png", "bubbles"],
+    ["images_part2/lazorgirlFree.png", "woman-supervillain"],
   ])("%s is drawn as %s", (path, icon) => {
     expect(look(path).icon).toBe(icon);
   });
@@ -306,6 +311,22 @@ describe("the part-3 scenes' own conventions", () => {
     ["images/bear_head_1.png", { icon: "bear" }],
   ])("%s is drawn as %o", (path, expected) => {
     expect(look(path)).toMatchObject(expected);
+  });
+
+  it("cages the villain when locked, and sprays each of 0412's bears a colour of its own", () => {
+    expect(look("images_part2/lazorgirlLocked.png")).toMatchObject({
+      icon: "woman-supervillain",
+      caged: true,
+    });
+    const sprayed = [2, 3, 4, 5, 6].map((n) => look(`images/bear${n}.png`));
+    expect(sprayed.every((l) => l.icon === "bear")).toBe(true);
+    expect(new Set(sprayed.map((l) => l.tint)).size).toBe(5);
+  });
+
+  it("keeps a plain object in colour where another game shows it as its own character", () => {
+    const plain = plainObjects();
+    expect(plain.has("images/bear1.png")).toBe(false);
+    expect(plain.size).toBeGreaterThan(5);
   });
 
   it("draws the full pots that rise over the empty ones in their own colours", () => {

@@ -1220,10 +1220,16 @@ const FILLED_POTS: Array<[RegExp, SceneLook]> = [
 
 /**
  * Pictures whose names read as another thing than their games show: 0632's small bubbles rise as
- * bubbles, not flowers, and 0734's Lazor Girl is the villain a child knows as the bad one, not a
- * second superhero.
+ * bubbles, not flowers, 0734's Lazor Girl is the villain a child knows as the bad one, not a second
+ * superhero, and 0412's sprayed bears come out in the spray's colours (the brown bear they are
+ * sprayed from is the bear of 0529 and 0628, so each is a colour of its own).
  */
 const NAMED_BY_THEIR_GAMES: Array<[RegExp, SceneLook, string?]> = [
+  [/^bear2$/, { icon: "bear", tint: "#ff5fa2", tintAlpha: 0.55 }, "bear"],
+  [/^bear3$/, { icon: "bear", tint: "#3d8bff", tintAlpha: 0.55 }, "bear"],
+  [/^bear4$/, { icon: "bear", tint: "#2fbf4a", tintAlpha: 0.55 }, "bear"],
+  [/^bear5$/, { icon: "bear", tint: "#ffd21f", tintAlpha: 0.55 }, "bear"],
+  [/^bear6$/, { icon: "bear", tint: "#9b4dff", tintAlpha: 0.55 }, "bear"],
   [/^smallbubbleflower$/, { icon: "bubbles" }],
   [/^lazorgirl(free|locked)$/, { icon: "woman-supervillain" }, "lazorgirl"],
 ];

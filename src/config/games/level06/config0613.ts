@@ -1,12 +1,13 @@
 /** Game 0613: a billy goat climbs the mountain steps for a minute, facing the way it goes. */
 import { slot13 } from "../../families/slot13.ts";
+import { GOAT_START, GOAT_STEPS } from "./journeyPaths.ts";
 
 export default slot13({
   images: { image_bg: "images/bg_mountaingoatsteps.png", image_gc: "images/goat7.png" },
   instruction: "6_13_intro_billy.mp3",
   end: "lamb_1.mp3",
   vars: {
-    gc: [177.036, 443.764],
+    gc: GOAT_START,
     gcRotation: -60,
     offsetX: 0,
     offsetY: 0,
@@ -19,18 +20,7 @@ export default slot13({
     counter: [675, 80],
     scoreFontSize: 60,
   },
-  path: [
-    [221.235, 352.393],
-    [262.97, 332.333],
-    [311.703, 353.098],
-    [407.403, 530.961],
-    [521.344, 313.158],
-    [572.117, 287.779],
-    [655.451, 318.556],
-    [727.271, 441.14],
-    [837.951, 93.469],
-    [889.12, 63.81],
-  ],
+  path: GOAT_STEPS,
   firstPoint: 0,
   travel: { curviness: 1, resolution: 10, faceTravel: 0 },
   handOverAt: 1000,

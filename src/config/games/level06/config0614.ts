@@ -1,5 +1,6 @@
 /** Game 0614: a boat sails to the treasure island for a minute, away from the shark. */
 import { slot14, winTwice } from "../../families/slot14.ts";
+import { BOAT_START, BOAT_WAY } from "./journeyPaths.ts";
 
 export default slot14({
   images: { image_bg: "images/bg_seatreasureisland.png", image_gc: "images/boat1.png" },
@@ -8,7 +9,7 @@ export default slot14({
   effects: { audio_win: "train_whistle_1.mp3" },
   bonusStyle: ["wave", 920, 510],
   vars: {
-    gc: [198.836, 592.247],
+    gc: BOAT_START,
     gcRotation: 0,
     gcScale: 0.9,
     optionXs: [100, 260, 420, 580],
@@ -16,23 +17,7 @@ export default slot14({
     ansText: [450, 220],
     counter: [27, 188],
   },
-  path: [
-    [270.798, 615.919],
-    [318.972, 579.321],
-    [413.118, 626.876],
-    [466.5, 579.321],
-    [551.896, 627.823],
-    [662.426, 632.842],
-    [710.5, 596.5],
-    [765.677, 615.489],
-    [814.393, 589.729],
-    [829.075, 558.178],
-    [794.5, 512.277],
-    [711.654, 446.855],
-    [713.299, 412.572],
-    [748.258, 381.326],
-    [904.596, 322.962],
-  ],
+  path: BOAT_WAY,
   travel: { curviness: 0.8, resolution: 10 },
   finale: { curviness: 3, handOverAt: 1500, run: winTwice },
 });
