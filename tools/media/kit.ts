@@ -50,6 +50,7 @@ import { drawnJourneyGround } from "./journeyGrounds.ts";
 import { drawnBoardRider } from "./boardRiders.ts";
 import { drawnMilkPan } from "./milkPan.ts";
 import { drawnClownfish } from "./clownfish.ts";
+import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
 import { drawnIceCreamParlour } from "./iceCreamParlour.ts";
 import { drawnPancakeTable } from "./pancakeTable.ts";
@@ -413,6 +414,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnJourneyGround(path) ??
     drawnMilkPan(path) ??
     drawnClownfish(path) ??
+    drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
     (await drawnCaterpillarCoaster(path)) ??
     (await drawnIceCreamParlour(path)) ??
