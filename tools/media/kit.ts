@@ -75,7 +75,7 @@ import { drawnPart13, rigSheetPicture13 } from "./drawnCharacters13.ts";
 import { drawnPart14, rigSheetPicture14 } from "./drawnCharacters14.ts";
 import { drawnPart15, rigSheetPicture15 } from "./drawnCharacters15.ts";
 import { drawnPart16, rigSheetPicture16 } from "./drawnCharacters16.ts";
-import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
+import { attackLetters, attackLetterShare, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { plateFor, sourceFiles } from "./sceneHints.ts";
@@ -136,6 +136,7 @@ import { drawnSleepingBat } from "./sleepingBats.ts";
 import { drawnFuseOrFirecracker } from "./fuseAndFirecracker.ts";
 import { drawnCarrotArrow } from "./carrotArrow.ts";
 import { drawnBeachWhale } from "./beachWhale.ts";
+import { drawnStoryStack } from "./storyStacks.ts";
 import { drawnNightCity } from "./nightCity.ts";
 import { drawnPathTree } from "./pathTrees.ts";
 import { drawnSummerForest } from "./summerForest.ts";
@@ -379,6 +380,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnFuseOrFirecracker(path) ??
     drawnCarrotArrow(path) ??
     drawnBeachWhale(path) ??
+    drawnStoryStack(path) ??
     drawnNightCity(path) ??
     drawnPathTree(path) ??
     drawnSummerForest(path) ??
@@ -514,7 +516,11 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   }
   // The stories' attack letters carry the spellings that fly at Drowsmire.
   const letters = attackLetters(path);
-  if (letters) return { body: wordCard(letters, width, height), entry: { from: "word card", what: letters } };
+  if (letters)
+    return {
+      body: wordCard(letters, width, height, attackLetterShare(path)),
+      entry: { from: "word card", what: letters },
+    };
   const book = bookPicture(path) ?? safePicture(path);
   if (book)
     return {

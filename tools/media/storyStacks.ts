@@ -1,0 +1,168 @@
+/**
+ * The climbs of the stories of levels 22 to 26: under each place Yoska lands on, a stack of the level's
+ * things (2227's food, 2427's and 2527's files, 2327's jars, 2627's books) whose top is where his boots
+ * and the quorin's feet stand, and whose foot runs off the stage's bottom. The game lays each picture by
+ * its middle at the place below the step (`MODEL_PLATFORMS`), so each stack is drawn as tall as twice
+ * the way from that middle up to the feet on its step. (The sets gave one burger or folder there, low
+ * under the figures standing far above it.)
+ */
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import { ellipse, fillAndEdge, pngOf, type Drawn, type XY } from "./partDrawing.ts";
+
+/** Yoska's boots stand 70 below his middle. */
+export const FEET_BELOW = 70;
+/** The places the stacks are laid at, and the middles of the figures standing on each (start, steps, podium). */
+export const STACK_PLACES: XY[] = [
+  [100, 685],
+  [320, 670],
+  [530, 640],
+  [740, 590],
+  [915, 560],
+];
+export const STANDING_ON: XY[] = [
+  [75, 450],
+  [320, 430],
+  [530, 375],
+  [740, 310],
+  [915, 180],
+];
+export const STACK_WIDTH = 170;
+
+/** The height of stack n (1 to 5): its top at the feet of the figures on its step. */
+export function stackHeight(n: number): number {
+  const [, y] = STACK_PLACES[n - 1]!;
+  return 2 * (y - (STANDING_ON[n - 1]![1] + FEET_BELOW));
+}
+
+type Layer = { height: number; draw: (g: SKRSContext2D, top: number, i: number) => void };
+
+const HALF = STACK_WIDTH / 2;
+
+// ---- 2227's food: burgers piled up, bun on patty on cheese on lettuce, a flat bun on top.
+const burger: Layer = {
+  height: 46,
+  draw: (g, top, i) => {
+    const w = HALF - 6 - (i % 2) * 6;
+    // The bun's crown, flattened where the next one sits.
+    g.beginPath();
+    g.moveTo(-w, top + 16);
+    g.quadraticCurveTo(-w, top, 0, top);
+    g.quadraticCurveTo(w, top, w, top + 16);
+    g.closePath();
+    fillAndEdge(g, "#e0a04a", 2);
+    for (const x of [-w * 0.5, -w * 0.1, w * 0.35]) ellipse(g, [x, top + 7], 3, 1.6, "#fff4d6");
+    // Lettuce, cheese, patty and the bun's heel.
+    g.beginPath();
+    g.moveTo(-w - 4, top + 16);
+    for (let x = -w - 4; x <= w + 4; x += 8) g.quadraticCurveTo(x + 4, top + 24, x + 8, top + 16);
+    g.lineTo(w + 4, top + 20);
+    g.lineTo(-w - 4, top + 20);
+    g.closePath();
+    fillAndEdge(g, "#6cc24a", 2);
+    g.beginPath();
+    g.moveTo(-w, top + 20);
+    g.lineTo(w, top + 20);
+    g.lineTo(w - 10, top + 28);
+    g.lineTo(-w + 14, top + 28);
+    g.closePath();
+    fillAndEdge(g, "#f6c533", 2);
+    g.beginPath();
+    g.roundRect(-w + 2, top + 26, 2 * w - 4, 10, 5);
+    fillAndEdge(g, "#6b3a1f", 2);
+    g.beginPath();
+    g.roundRect(-w + 2, top + 36, 2 * w - 4, 10, 4);
+    fillAndEdge(g, "#d38e3c", 2);
+  },
+};
+
+// ---- 2427's and 2527's files: folders and bundles of paper piled flat.
+const FOLDERS = ["#f4c542", "#6aa8e8", "#e5624f", "#8fd06a"];
+const folder: Layer = {
+  height: 26,
+  draw: (g, top, i) => {
+    const shift = ((i * 7) % 3) * 5 - 5;
+    const w = HALF - 8;
+    // Paper sticking out of the folder.
+    g.fillStyle = "#fbfbf4";
+    g.fillRect(-w + shift + 8, top + 2, 2 * w - 10, 8);
+    g.strokeStyle = "#8a8a80";
+    g.lineWidth = 1;
+    g.strokeRect(-w + shift + 8, top + 2, 2 * w - 10, 8);
+    g.beginPath();
+    g.roundRect(-w + shift, top + 8, 2 * w, 18, 3);
+    fillAndEdge(g, FOLDERS[i % FOLDERS.length]!, 2);
+    // Its tab and a label.
+    g.beginPath();
+    g.roundRect(-w + shift + 10, top + 5, 36, 6, 2);
+    fillAndEdge(g, FOLDERS[i % FOLDERS.length]!, 1.5);
+    g.fillStyle = "#ffffff";
+    g.fillRect(shift - 18, top + 13, 36, 8);
+  },
+};
+
+// ---- 2627's books piled on their sides, spines out.
+const BOOKS = ["#b8432f", "#3b6fd8", "#2f9e57", "#8a5ac4", "#d98a2b"];
+const book: Layer = {
+  height: 28,
+  draw: (g, top, i) => {
+    const shift = ((i * 5) % 4) * 4 - 6;
+    const w = HALF - 6 - (i % 3) * 4;
+    g.beginPath();
+    g.roundRect(-w + shift, top, 2 * w, 28, 4);
+    fillAndEdge(g, BOOKS[i % BOOKS.length]!, 2);
+    g.fillStyle = "#f8f1dc";
+    g.fillRect(w + shift - 8, top + 4, 5, 20);
+    g.fillStyle = "rgba(255, 255, 255, 0.55)";
+    g.fillRect(-w + shift + 10, top + 6, 6, 16);
+    g.fillRect(-w + shift + 22, top + 6, 3, 16);
+  },
+};
+
+// ---- 2327's jars of jam stacked two by two, their lids up.
+const JAMS = ["#c8283c", "#7b3fa0", "#e5892b"];
+const jars: Layer = {
+  height: 54,
+  draw: (g, top, i) => {
+    for (const x of [-HALF / 2, HALF / 2]) {
+      const w = HALF / 2 - 4;
+      g.beginPath();
+      g.roundRect(x - w + 4, top, 2 * w - 8, 9, 2);
+      fillAndEdge(g, "#d4d8de", 2);
+      g.beginPath();
+      g.roundRect(x - w, top + 9, 2 * w, 45, 8);
+      fillAndEdge(g, JAMS[(i + (x > 0 ? 1 : 0)) % JAMS.length]!, 2);
+      g.fillStyle = "#fbf3dc";
+      g.fillRect(x - w + 8, top + 22, 2 * w - 16, 16);
+      g.fillStyle = "rgba(255, 255, 255, 0.4)";
+      g.fillRect(x - w + 5, top + 12, 4, 34);
+    }
+  },
+};
+
+const STACKS: Record<string, { layer: Layer; what: string }> = {
+  foodplatform: { layer: burger, what: "stack of burgers" },
+  filesplatform: { layer: folder, what: "pile of files" },
+  bookpile: { layer: book, what: "pile of books" },
+  jarplatform: { layer: jars, what: "stack of jars" },
+};
+
+/** Stack `n` of `kind`, its top layer at the picture's top, layers down past its bottom. */
+export function stackPicture(kind: string, n: number): Buffer {
+  const { layer } = STACKS[kind]!;
+  const h = stackHeight(n);
+  return pngOf({
+    size: [STACK_WIDTH, h],
+    origin: [STACK_WIDTH / 2, 0],
+    draw: (g) => {
+      // Bottom up, so each layer lies on the one below it.
+      const count = Math.ceil(h / layer.height);
+      for (let i = count - 1; i >= 0; i--) layer.draw(g, i * layer.height + 1, i);
+    },
+  });
+}
+
+export function drawnStoryStack(path: string): Drawn | undefined {
+  const m = /^images_part3\/(foodplatform|filesplatform|bookpile|jarplatform)([1-5])\.png$/.exec(path);
+  if (!m) return undefined;
+  return { body: stackPicture(m[1]!, Number(m[2])), entry: { from: "shape", what: STACKS[m[1]!]!.what } };
+}
