@@ -1,24 +1,31 @@
 import { describe, expect, it } from "vitest";
 import { loadImage, createCanvas } from "@napi-rs/canvas";
 import { MODEL_PLATFORMS, MODEL_STEPS } from "../../src/config/families/quorinsLate.ts";
-import { FEET_BELOW, STACK_PLACES, STANDING_ON, stackHeight, stackPicture } from "./storyStacks.ts";
+import { STRETCH_PLATFORMS, STRETCH_STEPS } from "../../src/config/families/quorins.ts";
+import { climbOf, FEET_BELOW, MODEL_CLIMB, STRETCH_CLIMB, stackPicture } from "./storyStacks.ts";
 
 describe("the stories' climbing stacks", () => {
-  it("are laid where the climbs lay them, under Yoska's start, his steps and the podium", () => {
-    expect(STACK_PLACES).toEqual(MODEL_PLATFORMS);
-    const podium = MODEL_STEPS[MODEL_STEPS.length - 1]!;
-    expect(STANDING_ON).toEqual([[75, 450], ...MODEL_STEPS.slice(0, 3), podium]);
+  it("are laid where the climbs lay them, under Yoska's start, his landings and the podium", () => {
+    // He lands 20 left of a step point (1527: and 50 above it), on the podium at the last point.
+    const climbs = [
+      [MODEL_CLIMB, MODEL_PLATFORMS, MODEL_STEPS.slice(0, 3), 0, MODEL_STEPS[4]!],
+      [STRETCH_CLIMB, STRETCH_PLATFORMS, STRETCH_STEPS.slice(0, 3), 50, STRETCH_STEPS[3]!],
+    ] as const;
+    for (const [climb, platforms, steps, up, podium] of climbs) {
+      expect(climb.places).toEqual(platforms);
+      expect(climb.standing).toEqual([[75, 450], ...steps.map(([x, y]) => [x - 20, y - up]), podium]);
+    }
   });
 
-  it.each(["foodplatform", "filesplatform", "bookpile", "jarplatform"])(
+  it.each(["foodplatform", "filesplatform", "bookpile", "jarplatform", "barreltower"])(
     "%s: each stack's top is solid at the feet on its step, and it runs off the stage's bottom",
     async (kind) => {
+      const climb = climbOf(kind);
       for (let n = 1; n <= 5; n++) {
         const image = await loadImage(stackPicture(kind, n));
-        const [, y] = STACK_PLACES[n - 1]!;
-        expect(image.height).toBe(stackHeight(n));
+        const [, y] = climb.places[n - 1]!;
         // Its top, laid by its middle at (x, y), at the feet of who stands on the step.
-        expect(y - image.height / 2).toBe(STANDING_ON[n - 1]![1] + FEET_BELOW);
+        expect(y - image.height / 2).toBe(climb.standing[n - 1]![1] + FEET_BELOW);
         expect(y + image.height / 2).toBeGreaterThanOrEqual(768);
         const g = createCanvas(image.width, image.height).getContext("2d");
         g.drawImage(image, 0, 0);

@@ -1,37 +1,65 @@
 /**
- * The climbs of the stories of levels 22 to 26: under each place Yoska lands on, a stack of the level's
- * things (2227's food, 2427's and 2527's files, 2327's jars, 2627's books) whose top is where his boots
- * and the quorin's feet stand, and whose foot runs off the stage's bottom. The game lays each picture by
- * its middle at the place below the step (`MODEL_PLATFORMS`), so each stack is drawn as tall as twice
- * the way from that middle up to the feet on its step. (The sets gave one burger or folder there, low
- * under the figures standing far above it.)
+ * The stories' climbs of stacked things: under each place Yoska lands on, a stack of the level's things
+ * (1527's barrels, 2227's food, 2427's and 2527's files, 2327's jars, 2627's books) whose top is where
+ * his boots stand, and whose foot runs off the stage's bottom. The game lays each picture by its middle
+ * at its place below the step, so each stack is drawn as tall as twice the way from that middle up to
+ * the feet on its step. (The sets gave one burger, folder or drum there, low under the figures standing
+ * far above it.)
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { ellipse, fillAndEdge, pngOf, type Drawn, type XY } from "./partDrawing.ts";
 
 /** Yoska's boots stand 70 below his middle. */
 export const FEET_BELOW = 70;
-/** The places the stacks are laid at, and the middles of the figures standing on each (start, steps, podium). */
-export const STACK_PLACES: XY[] = [
-  [100, 685],
-  [320, 670],
-  [530, 640],
-  [740, 590],
-  [915, 560],
-];
-export const STANDING_ON: XY[] = [
-  [75, 450],
-  [320, 430],
-  [530, 375],
-  [740, 310],
-  [915, 180],
-];
+
+/**
+ * A climb: the places its stacks are laid at, and Yoska's middle on each (his start, where he lands
+ * after each question, the podium).
+ */
+export interface Climb {
+  places: XY[];
+  standing: XY[];
+}
+/** The climb of levels 22 to 26. */
+export const MODEL_CLIMB: Climb = {
+  places: [
+    [100, 685],
+    [320, 670],
+    [530, 640],
+    [740, 590],
+    [915, 560],
+  ],
+  standing: [
+    [75, 450],
+    [300, 430],
+    [510, 375],
+    [720, 310],
+    [915, 180],
+  ],
+};
+/** 1527's climb, whose landings are 50 above its step points. */
+export const STRETCH_CLIMB: Climb = {
+  places: [
+    [100, 745],
+    [280, 680],
+    [475, 600],
+    [690, 580],
+    [880, 550],
+  ],
+  standing: [
+    [75, 450],
+    [260, 380],
+    [455, 280],
+    [680, 220],
+    [880, 180],
+  ],
+};
 export const STACK_WIDTH = 170;
 
-/** The height of stack n (1 to 5): its top at the feet of the figures on its step. */
-export function stackHeight(n: number): number {
-  const [, y] = STACK_PLACES[n - 1]!;
-  return 2 * (y - (STANDING_ON[n - 1]![1] + FEET_BELOW));
+/** The height of stack n (1 to 5) of a climb: its top at the feet of the figures on its step. */
+export function stackHeight(n: number, climb: Climb = MODEL_CLIMB): number {
+  const [, y] = climb.places[n - 1]!;
+  return 2 * (y - (climb.standing[n - 1]![1] + FEET_BELOW));
 }
 
 type Layer = { height: number; draw: (g: SKRSContext2D, top: number, i: number) => void };
@@ -139,17 +167,48 @@ const jars: Layer = {
   },
 };
 
-const STACKS: Record<string, { layer: Layer; what: string }> = {
+// ---- 1527's blue drums stood on each other.
+const drum: Layer = {
+  height: 62,
+  draw: (g, top) => {
+    const w = 54;
+    g.beginPath();
+    g.moveTo(-w, top + 8);
+    g.lineTo(-w, top + 56);
+    g.ellipse(0, top + 56, w, 6, 0, Math.PI, 0, true);
+    g.lineTo(w, top + 8);
+    g.closePath();
+    fillAndEdge(g, "#2f7fd0", 2);
+    // Its ribs and a shine down its side.
+    g.strokeStyle = "#1d5a9c";
+    g.lineWidth = 3;
+    for (const y of [top + 24, top + 42]) {
+      g.beginPath();
+      g.ellipse(0, y, w, 6, 0, 0, Math.PI);
+      g.stroke();
+    }
+    g.fillStyle = "rgba(255, 255, 255, 0.35)";
+    g.fillRect(-w + 10, top + 12, 8, 40);
+    ellipse(g, [0, top + 8], w, 8, "#8fb9e3", 0, 2);
+    ellipse(g, [w * 0.5, top + 8], 6, 3, "#5a7fa8");
+  },
+};
+
+const STACKS: Record<string, { layer: Layer; what: string; climb?: Climb }> = {
+  barreltower: { layer: drum, what: "tower of drums", climb: STRETCH_CLIMB },
   foodplatform: { layer: burger, what: "stack of burgers" },
   filesplatform: { layer: folder, what: "pile of files" },
   bookpile: { layer: book, what: "pile of books" },
   jarplatform: { layer: jars, what: "stack of jars" },
 };
 
+/** The climb the stacks of `kind` stand in. */
+export const climbOf = (kind: string): Climb => STACKS[kind]?.climb ?? MODEL_CLIMB;
+
 /** Stack `n` of `kind`, its top layer at the picture's top, layers down past its bottom. */
 export function stackPicture(kind: string, n: number): Buffer {
-  const { layer } = STACKS[kind]!;
-  const h = stackHeight(n);
+  const { layer, climb } = STACKS[kind]!;
+  const h = stackHeight(n, climb);
   return pngOf({
     size: [STACK_WIDTH, h],
     origin: [STACK_WIDTH / 2, 0],
@@ -162,7 +221,9 @@ export function stackPicture(kind: string, n: number): Buffer {
 }
 
 export function drawnStoryStack(path: string): Drawn | undefined {
-  const m = /^images_part3\/(foodplatform|filesplatform|bookpile|jarplatform)([1-5])\.png$/.exec(path);
+  const m = /^images_part3\/(foodplatform|filesplatform|bookpile|jarplatform|barreltower)([1-5])\.png$/.exec(
+    path,
+  );
   if (!m) return undefined;
   return { body: stackPicture(m[1]!, Number(m[2])), entry: { from: "shape", what: STACKS[m[1]!]!.what } };
 }
