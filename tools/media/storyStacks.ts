@@ -1,6 +1,6 @@
 /**
  * The stories' climbs of stacked things: under each place Yoska lands on, a stack of the level's things
- * (1527's barrels, 2227's food, 2427's and 2527's files, 2327's jars, 2627's books) whose top is where
+ * (1527's barrels, 2227's food, 2427's files, 2327's jars, 2627's books) whose top is where
  * his boots stand, and whose foot runs off the stage's bottom. The game lays each picture by its middle
  * at its place below the step, so each stack is drawn as tall as twice the way from that middle up to
  * the feet on its step. (The sets gave one burger, folder or drum there, low under the figures standing
@@ -103,7 +103,7 @@ const burger: Layer = {
   },
 };
 
-// ---- 2427's and 2527's files: folders and bundles of paper piled flat.
+// ---- 2427's files (2527 loads the same names as empty pictures): folders and paper piled flat.
 const FOLDERS = ["#f4c542", "#6aa8e8", "#e5624f", "#8fd06a"];
 const folder: Layer = {
   height: 26,
