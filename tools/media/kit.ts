@@ -136,7 +136,7 @@ import { drawnSleepingBat } from "./sleepingBats.ts";
 import { drawnFuseOrFirecracker } from "./fuseAndFirecracker.ts";
 import { drawnCarrotArrow } from "./carrotArrow.ts";
 import { drawnBeachWhale } from "./beachWhale.ts";
-import { drawnStoryStack } from "./storyStacks.ts";
+import { drawnStoryStack, STAIRS_BACKDROP, withStoneStairs } from "./storyStacks.ts";
 import { drawnNightCity } from "./nightCity.ts";
 import { drawnPathTree } from "./pathTrees.ts";
 import { drawnSummerForest } from "./summerForest.ts";
@@ -612,7 +612,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     const format = jpeg ? "jpeg" : "png";
     const drawn = await backdropPicture(backdrop, 1024, width === 1024 ? Math.max(height, 768) : 768, format);
     const boards = BOARDS[path];
-    const body = boards ? await withBoards(drawn, boards, format) : drawn;
+    const boarded = boards ? await withBoards(drawn, boards, format) : drawn;
+    const body = path === STAIRS_BACKDROP ? await withStoneStairs(boarded) : boarded;
     return { body, entry: { from: "backdrop", what: backdrop.place } };
   }
   const camera = /^images\/camerabox(blue)?small1\.png$/.exec(path);

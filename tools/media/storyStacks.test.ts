@@ -2,7 +2,16 @@ import { describe, expect, it } from "vitest";
 import { loadImage, createCanvas } from "@napi-rs/canvas";
 import { MODEL_PLATFORMS, MODEL_STEPS } from "../../src/config/families/quorinsLate.ts";
 import { STRETCH_PLATFORMS, STRETCH_STEPS } from "../../src/config/families/quorins.ts";
-import { climbOf, FEET_BELOW, MODEL_CLIMB, STRETCH_CLIMB, stackPicture } from "./storyStacks.ts";
+import {
+  climbOf,
+  FEET_BELOW,
+  MODEL_CLIMB,
+  STAIR_CLIMB,
+  stairSteps,
+  STRETCH_CLIMB,
+  stackPicture,
+  withStoneStairs,
+} from "./storyStacks.ts";
 
 describe("the stories' climbing stacks", () => {
   it("are laid where the climbs lay them, under Yoska's start, his landings and the podium", () => {
@@ -40,4 +49,29 @@ describe("the stories' climbing stacks", () => {
       }
     },
   );
+
+  it("draws 1327's stone steps up its backdrop under Yoska and the quorin beside him", async () => {
+    // He lands 20 left of each step point, the caped quorin 20 right of it.
+    const steps = stairSteps();
+    STAIR_CLIMB.standing.forEach(([x, y], i) => {
+      const [left, right, top] = steps[i]!;
+      expect(top).toBe(y + FEET_BELOW);
+      expect(left).toBeLessThanOrEqual(x - 30);
+      expect(right).toBeGreaterThanOrEqual(x + 70);
+    });
+    const sky = createCanvas(1024, 768);
+    const g0 = sky.getContext("2d");
+    g0.fillStyle = "#101040";
+    g0.fillRect(0, 0, 1024, 768);
+    const image = await loadImage(await withStoneStairs(sky.toBuffer("image/png")));
+    const g = createCanvas(1024, 768).getContext("2d");
+    g.drawImage(image, 0, 0);
+    const blue = (x: number, y: number) =>
+      g.getImageData(x, y, 1, 1).data[2]! - g.getImageData(x, y, 1, 1).data[0]!;
+    for (const [x, y] of STAIR_CLIMB.standing) {
+      // Stone (grey) just under the boots, sky just above them.
+      expect(blue(x, y + FEET_BELOW + 6), `${x}`).toBeLessThan(40);
+      expect(blue(x, y + FEET_BELOW - 8), `${x}`).toBeGreaterThan(40);
+    }
+  });
 });

@@ -6,7 +6,7 @@
  * the feet on its step. (The sets gave one burger, folder or drum there, low under the figures standing
  * far above it.)
  */
-import type { SKRSContext2D } from "@napi-rs/canvas";
+import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { ellipse, fillAndEdge, pngOf, type Drawn, type XY } from "./partDrawing.ts";
 
 /** Yoska's boots stand 70 below his middle. */
@@ -226,4 +226,69 @@ export function drawnStoryStack(path: string): Drawn | undefined {
   );
   if (!m) return undefined;
   return { body: stackPicture(m[1]!, Number(m[2])), entry: { from: "shape", what: STACKS[m[1]!]!.what } };
+}
+
+/**
+ * 1327's climb has no props of its own: its backdrop carries the flight of stone steps, each step's top
+ * at Yoska's boots where he lands (20 left of the step point) and wide enough for the caped quorin, who
+ * follows 20 right of it; the podium's step under the last point.
+ */
+export const STAIRS_BACKDROP = "images_part3/bg_drowsmirebattle1.png";
+export const STAIR_CLIMB: Climb = {
+  places: [],
+  standing: [
+    [75, 450],
+    [200, 430],
+    [320, 375],
+    [450, 310],
+    [570, 255],
+    [690, 210],
+    [915, 180],
+  ],
+};
+const STAIR_STONE = { face: "#a7acb8", side: "#7d8494", edge: "#2b2f3a" };
+
+/** The step under each place of `STAIR_CLIMB`: its left and right ends and its top. */
+export function stairSteps(): Array<[number, number, number]> {
+  return STAIR_CLIMB.standing.map(([x, y], i) => {
+    const last = i === STAIR_CLIMB.standing.length - 1;
+    return [x - (last ? 75 : 55), x + (last ? 110 : 95), y + FEET_BELOW];
+  });
+}
+
+/** The backdrop `body` with 1327's stone steps drawn up it, each a column down off the stage's bottom. */
+export async function withStoneStairs(body: Buffer): Promise<Buffer> {
+  const image = await loadImage(body);
+  const canvas = createCanvas(image.width, image.height);
+  const g = canvas.getContext("2d");
+  g.drawImage(image, 0, 0);
+  g.lineJoin = "round";
+  // From the podium down, so each lower step stands in front of the one above it.
+  for (const [left, right, top] of [...stairSteps()].reverse()) {
+    g.beginPath();
+    g.rect(left, top, right - left, image.height - top + 4);
+    g.fillStyle = STAIR_STONE.side;
+    g.fill();
+    g.lineWidth = 3;
+    g.strokeStyle = STAIR_STONE.edge;
+    g.stroke();
+    // The tread, lighter, and the courses of stone down its face.
+    g.beginPath();
+    g.rect(left, top, right - left, 12);
+    g.fillStyle = STAIR_STONE.face;
+    g.fill();
+    g.stroke();
+    g.lineWidth = 2;
+    for (let y = top + 40, row = 0; y < image.height; y += 28, row++) {
+      g.beginPath();
+      g.moveTo(left, y);
+      g.lineTo(right, y);
+      for (let x = left + (row % 2 ? 25 : 45); x < right - 8; x += 50) {
+        g.moveTo(x, y - 28);
+        g.lineTo(x, y);
+      }
+      g.stroke();
+    }
+  }
+  return canvas.toBuffer("image/png");
 }
