@@ -61,10 +61,10 @@ describe("the stories' Yoska and quorins of levels 14 to 25, sized as the storie
     expect(height).toBeLessThanOrEqual(h);
   });
 
-  it("draws Yoska's shield at his arm's end, beside the quorin's head, not under it", () => {
-    // Yoska stands at (75, 450) and hangs his shield's picture by its middle 70 out and 60 up; the
-    // quorins of levels 20, 21 and 23 stand at (125, 460) with their heads 55 above, those of 24 and 25
-    // 75 above. The shield's picture is wider than the shield, which is drawn in its outer part.
+  it("draws Yoska's shield about its picture's middle, where his arm holds it", () => {
+    // Yoska hangs his shield's picture by its middle 70 out and 60 up and swings it about his shoulder;
+    // on the podium (180 from the stage's top, bobbing 50 up, his arm raised 30 degrees) a shield drawn
+    // off that middle is carried past the stage's top.
     const box = (path: string, [x, y]: [number, number]) => {
       const { look } = resolveScene(path, QUORIN_PICTURES);
       const [w, h] = size(path);
@@ -76,18 +76,14 @@ describe("the stories' Yoska and quorins of levels 14 to 25, sized as the storie
       ];
       return { left, right: left + side, top, bottom: top + side };
     };
-    const shield = box("images_part3/yoskashield1.png", [145, 390]);
+    const shield = box("images_part3/yoskashield1.png", [0, 0]);
     expect(shield.bottom - shield.top).toBeGreaterThanOrEqual(85);
-    for (const [head, y] of [
-      ["lazer-head1", 405],
-      ["freeze-head1", 405],
-      ["giant-head1", 405],
-      ["firewoman-head1", 385],
-      ["electroboyhead1", 385],
-    ] as const) {
-      const face = box(`images_part3/${head}.png`, [125, y]);
-      // The icons keep a margin of their own: a few px of their boxes may meet.
-      expect(face.right - shield.left, head).toBeLessThan(8);
-    }
+    expect(Math.abs((shield.left + shield.right) / 2)).toBeLessThanOrEqual(2);
+    expect(Math.abs((shield.top + shield.bottom) / 2)).toBeLessThanOrEqual(2);
+    // Its top at the swing's highest on the podium: the arm's pivot 27 right of and 30 above his middle.
+    const [dx, dy] = [70 - 27, -60 + 30];
+    const turn = (-30 * Math.PI) / 180;
+    const middleY = 180 - 30 - 50 + dx * Math.sin(turn) + dy * Math.cos(turn);
+    expect(middleY + shield.top).toBeGreaterThanOrEqual(0);
   });
 });

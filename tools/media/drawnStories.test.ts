@@ -44,7 +44,7 @@ describe("the stories' Yoska and quorins", () => {
 
   it.each([
     ["yoskaleftarm1", [58, 16], [-46, 4]],
-    ["yoskaleftarm2", [56, 37], [-34, -28]],
+    ["yoskaleftarm2", [56, 37], [6, -29]],
     ["yoskarightarm1", [6, 40], [38, -28]],
   ] as const)("hangs %s from its shoulder, the joint it turns about, out to its glove", (name, reg, hand) => {
     // The right arm's picture was a bar 30 px above the shoulder it is hung by, floating by his head.

@@ -320,7 +320,9 @@ export const DRAWN_STORY_PARTS: Record<string, Piece> = {
   // end (by (56, 37)), the right up to the shield he holds out 70 right of and 60 above his middle (by
   // (6, 40), at his shoulder 27 right of and 30 above it).
   yoskaleftarm1: atJoint([65, 32], [58, 16], (g) => yoskaArm(g, [-46, 4])),
-  yoskaleftarm2: atJoint([65, 46], [56, 37], (g) => yoskaArm(g, [-34, -28])),
+  // The raised arm shows only on the podium, where he turns to the stage: raised up over his shoulder,
+  // not out behind him, so his fist stays off the help button in the stage's corner above the podium.
+  yoskaleftarm2: atJoint([72, 46], [56, 37], (g) => yoskaArm(g, [6, -29])),
   yoskarightarm1: atJoint([65, 46], [6, 40], (g) => yoskaArm(g, [38, -28])),
   ...Object.fromEntries(
     Object.entries(QUORIN_BODIES).map(([name, body]) => [

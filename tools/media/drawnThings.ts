@@ -25,20 +25,29 @@ import { middleOf } from "./textPlates.ts";
 
 type Drawn = { body: Buffer; entry: KitEntry };
 
-/** A heater shield's outline over the whole picture: a straight top, sides that curve in to a point. */
+/**
+ * A heater shield's outline over the whole picture: a straight top, sides that slope in from its broad
+ * shoulders and curve in to a point. The battles stand two words side by side near its top; the stories
+ * stand theirs in a column down its middle, and the step Yoska stands on 300 px from the stage's left
+ * edge stays clear of the narrower lower half (the shield flies to the stage's middle).
+ */
 function shieldPath(g: SKRSContext2D, w: number, h: number, inset: number): void {
   const [l, r, t, b] = [inset, w - inset, inset, h - inset];
   const mid = w / 2;
+  const slope = w * SHIELD_SLOPE;
   g.beginPath();
   g.moveTo(l + 30, t);
   g.quadraticCurveTo(mid, t + 28, r - 30, t);
   g.lineTo(r, t + 22);
-  g.lineTo(r, t + (b - t) * 0.58);
-  g.bezierCurveTo(r, t + (b - t) * 0.9, mid + (r - l) * 0.36, b - 12, mid, b);
-  g.bezierCurveTo(mid - (r - l) * 0.36, b - 12, l, t + (b - t) * 0.9, l, t + (b - t) * 0.58);
+  g.lineTo(r - slope, t + (b - t) * 0.58);
+  g.bezierCurveTo(r - slope, t + (b - t) * 0.9, mid + (r - l) * 0.3, b - 12, mid, b);
+  g.bezierCurveTo(mid - (r - l) * 0.3, b - 12, l + slope, t + (b - t) * 0.9, l + slope, t + (b - t) * 0.58);
   g.lineTo(l, t + 22);
   g.closePath();
 }
+
+/** How far in the shield's sides slope from its shoulders down to where they curve to the point. */
+export const SHIELD_SLOPE = 0.09;
 
 /**
  * The battles' shield, grown out in front of Yoska to carry the three words (their boxes 180 x 80 at
@@ -80,8 +89,9 @@ export function largeShield(w: number, h: number): Buffer {
   };
   for (let x = 50; x <= w - 50; x += 48) rivet(x, 15 + 10 * Math.sin((Math.PI * (x - 30)) / (w - 60)));
   for (let y = 50; y <= h * 0.55; y += 46) {
-    rivet(15, y);
-    rivet(w - 15, y);
+    const inward = (w * SHIELD_SLOPE * (y - 26)) / (h * 0.58 - 26);
+    rivet(15 + inward, y);
+    rivet(w - 15 - inward, y);
   }
   return canvas.toBuffer("image/png");
 }

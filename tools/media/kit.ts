@@ -80,7 +80,7 @@ import { drawnPart13, rigSheetPicture13 } from "./drawnCharacters13.ts";
 import { drawnPart14, rigSheetPicture14 } from "./drawnCharacters14.ts";
 import { drawnPart15, rigSheetPicture15 } from "./drawnCharacters15.ts";
 import { drawnPart16, rigSheetPicture16 } from "./drawnCharacters16.ts";
-import { attackLetters, bookPicture, safePicture } from "./scenesPart3.ts";
+import { attackLetters, attackLetterShare, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
 import { plateFor, sourceFiles } from "./sceneHints.ts";
@@ -141,6 +141,7 @@ import { drawnSleepingBat } from "./sleepingBats.ts";
 import { drawnFuseOrFirecracker } from "./fuseAndFirecracker.ts";
 import { drawnCarrotArrow } from "./carrotArrow.ts";
 import { drawnBeachWhale } from "./beachWhale.ts";
+import { drawnStoryStack, STAIRS_BACKDROP, withStoneStairs } from "./storyStacks.ts";
 import { drawnNightCity } from "./nightCity.ts";
 import { drawnPathTree } from "./pathTrees.ts";
 import { drawnSummerForest } from "./summerForest.ts";
@@ -392,6 +393,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnFuseOrFirecracker(path) ??
     drawnCarrotArrow(path) ??
     drawnBeachWhale(path) ??
+    drawnStoryStack(path) ??
     drawnNightCity(path) ??
     drawnPathTree(path) ??
     drawnSummerForest(path) ??
@@ -532,7 +534,11 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   }
   // The stories' attack letters carry the spellings that fly at Drowsmire.
   const letters = attackLetters(path);
-  if (letters) return { body: wordCard(letters, width, height), entry: { from: "word card", what: letters } };
+  if (letters)
+    return {
+      body: wordCard(letters, width, height, attackLetterShare(path)),
+      entry: { from: "word card", what: letters },
+    };
   const book = bookPicture(path) ?? safePicture(path);
   if (book)
     return {
@@ -624,7 +630,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     const format = jpeg ? "jpeg" : "png";
     const drawn = await backdropPicture(backdrop, 1024, width === 1024 ? Math.max(height, 768) : 768, format);
     const boards = BOARDS[path];
-    const body = boards ? await withBoards(drawn, boards, format) : drawn;
+    const boarded = boards ? await withBoards(drawn, boards, format) : drawn;
+    const body = path === STAIRS_BACKDROP ? await withStoneStairs(boarded) : boarded;
     return { body, entry: { from: "backdrop", what: backdrop.place } };
   }
   const camera = /^images\/camerabox(blue)?small1\.png$/.exec(path);

@@ -536,8 +536,8 @@ export const RIGS: Record<string, RigCharacter> = {
     limbShapes: true,
     shares: { head: [0.27, 0.2], body: [0.22, 0.25], arm: [0.25, 0.1], leg: [0.14, 0.1] },
     // The shield he holds out in front of him at his arm's end: the stories hang its picture's middle 70
-    // out from him, where the quorin beside him holds its head, so the shield is drawn in the picture's
-    // outer part (`HELD`), beside the quorin's head, not under it.
+    // out from him and swing it about his shoulder, up to his head on the podium, so the shield is
+    // drawn about that middle (`HELD`): drawn off it, the swing carries it past the stage's top.
     heldShares: { logo: [0.1, 0.08], cape: [0.42, 0.3], shield: [0.72, 0.36] },
   },
   // The sentence and sound games' Yoska ("yoska_arm_front") centres each part on its joint (the head 70
@@ -1039,7 +1039,7 @@ const HELD: Record<string, IconLook | ShapeLook> = {
   sackcarried: { icon: "game-icons:knapsack#8a6a4a" },
   staff: { icon: "game-icons:wizard-staff#8a5a32" },
   snout: { icon: "pig-nose" },
-  shield: { icon: "shield", within: [0.52, 0.05, 0.48, 0.9] },
+  shield: { icon: "shield", within: [0.26, 0.05, 0.48, 0.9] },
 };
 const VOCABULARY = [...Object.keys(PART_WORDS), ...SIDE_WORDS, ...POSE_WORDS, ...Object.keys(HELD)].sort(
   (a, b) => b.length - a.length,

@@ -8,7 +8,14 @@ import { gameKind } from "./shell.ts";
 import { plainObjects } from "./kit.ts";
 import { contrast, sourceFiles } from "./sceneHints.ts";
 import type { IconLook } from "./sceneLooks.ts";
-import { attackLetters, BOOK_PICTURES, bookPicture, SAFE_PICTURES, safePicture } from "./scenesPart3.ts";
+import {
+  attackLetters,
+  attackLetterShare,
+  BOOK_PICTURES,
+  bookPicture,
+  SAFE_PICTURES,
+  safePicture,
+} from "./scenesPart3.ts";
 import { JIGSAW_SCENES, jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePictures.ts";
 import { readFileSync } from "node:fs";
@@ -400,6 +407,9 @@ describe("the part-3 scenes' own conventions", () => {
     expect(icons.filter((i) => !/^(ground|mark):/.test(i) && !hasIcon(i.split("#")[0]))).toEqual([]);
     expect(attackLetters("images_part3/attackletterbig-i_e.png")).toBe("i-e");
     expect(attackLetters("images_part3/attackletter-oa.png")).toBe("oa");
+    // The small cards fly five to a group: half the big one's card.
+    expect(attackLetterShare("images_part3/attackletter-oa.png")).toBe(0.5);
+    expect(attackLetterShare("images_part3/attackletterbig-oa.png")).toBe(1);
   });
 });
 

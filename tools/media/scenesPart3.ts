@@ -526,6 +526,14 @@ export function attackLetters(path: string): string | null {
 }
 
 /**
+ * The share of its picture an attack letter's card fills: the small ones, five to a group flying at
+ * Drowsmire, half the big letter's card that hits him, in the middle of the picture they turn about.
+ */
+export function attackLetterShare(path: string): number {
+  return /\/attackletterbig-/.test(path) ? 1 : 0.5;
+}
+
+/**
  * The stories' book pictures, each drawn as what its passage tells (the passages are in
  * tools/content/part3Stories.ts): the people and things of the story where they stand.
  */
