@@ -47,6 +47,12 @@ import { drawnScrollingBackdrop } from "./scrollingBackdrops.ts";
 import { drawnWalkingPig } from "./walkingPig.ts";
 import { drawnLadybird } from "./ladybirdSpots.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
+import { drawnGolfClub } from "./golfClub.ts";
+import { drawnYellowBrickWall } from "./yellowBrickWall.ts";
+import { drawnFireHose } from "./fireHose.ts";
+import { drawnBirdGardenToy } from "./birdGardenToys.ts";
+import { drawnColdSeaFish } from "./coldSeaFish.ts";
+import { drawnFishFins } from "./fishFins.ts";
 import { drawnIceCreamParlour } from "./iceCreamParlour.ts";
 import { drawnPancakeTable } from "./pancakeTable.ts";
 import { drawnSlingshot } from "./slingshotBand.ts";
@@ -403,6 +409,12 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnPancakeTable(path) ??
     drawnSlingshot(path) ??
     drawnConcreteSupport(path) ??
+    drawnGolfClub(path) ??
+    drawnYellowBrickWall(path) ??
+    drawnFireHose(path) ??
+    drawnBirdGardenToy(path) ??
+    drawnColdSeaFish(path) ??
+    drawnFishFins(path) ??
     (await drawnScrollingBackdrop(path)) ??
     (await drawnSeamlessStrip(path)) ??
     (await drawnQueensBedroom(path));
