@@ -48,6 +48,7 @@ import { drawnWalkingPig } from "./walkingPig.ts";
 import { drawnLadybird } from "./ladybirdSpots.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
 import { drawnGolfClub } from "./golfClub.ts";
+import { drawnSpunTrack } from "./spunTracks.ts";
 import { drawnYellowBrickWall } from "./yellowBrickWall.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnBirdGardenToy } from "./birdGardenToys.ts";
@@ -410,6 +411,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnSlingshot(path) ??
     drawnConcreteSupport(path) ??
     drawnGolfClub(path) ??
+    drawnSpunTrack(path) ??
     drawnYellowBrickWall(path) ??
     drawnFireHose(path) ??
     drawnBirdGardenToy(path) ??
