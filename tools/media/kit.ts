@@ -48,7 +48,8 @@ import { drawnWalkingPig } from "./walkingPig.ts";
 import { drawnLadybird } from "./ladybirdSpots.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
 import { drawnGolfClub } from "./golfClub.ts";
-import { drawnSpunTrack } from "./spunTracks.ts";
+import { drawnSpunTrack, drawnTrackSupports } from "./spunTracks.ts";
+import { drawnTrackRider } from "./trackRiders.ts";
 import { drawnYellowBrickWall } from "./yellowBrickWall.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnBirdGardenToy } from "./birdGardenToys.ts";
@@ -412,6 +413,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnConcreteSupport(path) ??
     drawnGolfClub(path) ??
     drawnSpunTrack(path) ??
+    drawnTrackSupports(path) ??
+    (await drawnTrackRider(path)) ??
     drawnYellowBrickWall(path) ??
     drawnFireHose(path) ??
     drawnBirdGardenToy(path) ??

@@ -12,7 +12,7 @@ import type { SKRSContext2D } from "@napi-rs/canvas";
 import { CART, RIDE, TRACK as JUNGLE } from "../../src/config/games/level08/jungleCoasterTrack.ts";
 import { ROLL, TRACK as CANYON } from "../../src/config/games/level09/canyonTrack.ts";
 import { RUN, TRACK as MINE } from "../../src/config/games/level10/mineCartTrack.ts";
-import { drawnPng, drawnShape, line, OUTLINE, type Drawn, type XY } from "./partDrawing.ts";
+import { box, drawnPng, drawnShape, line, OUTLINE, type Drawn, type XY } from "./partDrawing.ts";
 
 type Style = "coaster" | "planks" | "rails";
 
@@ -280,5 +280,82 @@ export function drawnSpunTrack(path: string): Drawn | undefined {
     if (index < 0 || index >= track.pieces.length) return undefined;
     return drawnShape(drawnPng(pieceSize(track, index), piece(track, index)), track.what);
   }
+  return undefined;
+}
+
+/** The rail's height at `x` on each straight run of a track, top run first. */
+function railsAt(track: SpunTrack, x: number): number[] {
+  const ys: number[] = [];
+  for (let i = 0; i + 1 < track.way.length; i++) {
+    const [[ax, ay], [bx, by]] = [track.way[i], track.way[i + 1]];
+    if (x < Math.min(ax, bx) || x > Math.max(ax, bx) || ax === bx) continue;
+    ys.push(ay + ((by - ay) * (x - ax)) / (bx - ax) + track.below);
+  }
+  return ys.sort((a, b) => a - b);
+}
+
+/**
+ * The timber posts that hold a track of straight runs up, in stage points: at every `gap` px across,
+ * a post from under each run's rail down to the run below it, or to `floor` under the lowest.
+ */
+export function trestlePosts(track: SpunTrack, gap: number, floor: number): Array<[XY, XY]> {
+  const posts: Array<[XY, XY]> = [];
+  for (let x = gap / 2; x < 1024; x += gap) {
+    const rails = railsAt(track, x);
+    rails.forEach((y, i) =>
+      posts.push([
+        [x, y + 10],
+        [x, rails[i + 1] ?? floor],
+      ]),
+    );
+  }
+  return posts;
+}
+
+/** A timber post with a brace to the next, drawn in a picture whose top left is at stage `origin`. */
+function drawPosts(g: SKRSContext2D, posts: Array<[XY, XY]>, [ox, oy]: XY, wood: string): void {
+  for (const [[x, top], [, foot]] of posts) {
+    if (foot - top < 16) continue;
+    g.beginPath();
+    g.rect(x - ox - 7, top - oy, 14, foot - top);
+    g.fillStyle = wood;
+    g.fill();
+    g.lineWidth = 2.5;
+    g.strokeStyle = OUTLINE;
+    g.stroke();
+  }
+}
+
+/** Timber supports under 0917's plank track and 1015's rails; undefined for any other path. */
+export function drawnTrackSupports(path: string): Drawn | undefined {
+  // 0917's posts stand in front of the track (the game lays them over it, about (510, 310)).
+  if (path === "images_part2/trackforeground.png") {
+    const [w, h] = [1020, 620];
+    const posts = trestlePosts(SPUN_TRACKS["0917"], 130, 600);
+    return drawnShape(
+      drawnPng([w, h], (g) => drawPosts(g, posts, [510 - w / 2, 310 - h / 2], "#8d5a2b"), [0, 0]),
+      "plank track's posts",
+    );
+  }
+  // 1015's timbers behind the track, down to the cave's floor (laid about (510, 470)).
+  if (path === "images_part2/backgroundsupports.png") {
+    const [w, h] = [1024, 768];
+    const posts = trestlePosts(SPUN_TRACKS["1015"], 150, 760);
+    return drawnShape(
+      drawnPng([w, h], (g) => drawPosts(g, posts, [510 - w / 2, 470 - h / 2], "#6d4c33"), [0, 0]),
+      "mine track's timbers",
+    );
+  }
+  // Its nearer timbers: a frame of two posts under a beam, braced across.
+  if (/^images_part2\/(midground|foreground)supports\.png$/.test(path))
+    return drawnShape(
+      drawnPng([200, 150], (g) => {
+        for (const x of [-80, 66]) box(g, x, -60, 14, 132, "#7b5331", 2.5, 2);
+        box(g, -90, -72, 180, 16, "#8d6040", 2.5, 3);
+        line(g, [-70, 60], [70, -50], OUTLINE, 14);
+        line(g, [-70, 60], [70, -50], "#7b5331", 9);
+      }),
+      "mine timbers",
+    );
   return undefined;
 }
