@@ -10,7 +10,7 @@ import { drawnPng, drawnShape, line, OUTLINE, type Drawn, type XY } from "./part
 
 export const FIN_SIZE: XY = [170, 230];
 /** How far the fins reach from the middle (up and down), and how far the fish hides them. */
-export const FIN_REACH = 104;
+export const FIN_REACH = 94;
 export const FIN_ROOT = 40;
 
 const COLOURS: Array<[string, string]> = [
@@ -24,7 +24,7 @@ const COLOURS: Array<[string, string]> = [
 /** One fan fin from its root at `root` out to `reach` (a y; up where it is negative). */
 function fan(g: SKRSContext2D, root: number, reach: number, [base, tip]: [string, string]): void {
   const up = Math.sign(reach);
-  const half = 44;
+  const half = 36;
   const path = () => {
     g.beginPath();
     g.moveTo(-half + 6, root);

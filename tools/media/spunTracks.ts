@@ -296,18 +296,17 @@ function railsAt(track: SpunTrack, x: number): number[] {
 
 /**
  * The timber posts that hold a track of straight runs up, in stage points: at every `gap` px across,
- * a post from under each run's rail down to the run below it, or to `floor` under the lowest.
+ * a post from under the top run's rail down to `floor`, holding the runs below on its way.
  */
 export function trestlePosts(track: SpunTrack, gap: number, floor: number): Array<[XY, XY]> {
   const posts: Array<[XY, XY]> = [];
   for (let x = gap / 2; x < 1024; x += gap) {
-    const rails = railsAt(track, x);
-    rails.forEach((y, i) =>
+    const [top] = railsAt(track, x);
+    if (top !== undefined)
       posts.push([
-        [x, y + 10],
-        [x, rails[i + 1] ?? floor],
-      ]),
-    );
+        [x, top + 10],
+        [x, floor],
+      ]);
   }
   return posts;
 }

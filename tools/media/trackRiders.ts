@@ -86,7 +86,7 @@ const RIDERS: Record<string, Rider> = {
     size: [150, 110],
     foot: SPUN_TRACKS["0816"].below,
     icon: "monkey-face",
-    head: [-10, -24, 62],
+    head: [-10, -18, 50],
     ride: coasterCar,
     what: "monkey in a coaster car",
   },
