@@ -51,6 +51,7 @@ import { drawnGolfClub } from "./golfClub.ts";
 import { drawnSpunTrack, drawnTrackSupports } from "./spunTracks.ts";
 import { drawnTrackRider } from "./trackRiders.ts";
 import { drawnYellowBrickWall } from "./yellowBrickWall.ts";
+import { drawnDirtGround } from "./dirtGround.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnBirdGardenToy } from "./birdGardenToys.ts";
 import { drawnColdSeaFish } from "./coldSeaFish.ts";
@@ -416,6 +417,7 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnTrackSupports(path) ??
     (await drawnTrackRider(path)) ??
     drawnYellowBrickWall(path) ??
+    drawnDirtGround(path) ??
     drawnFireHose(path) ??
     drawnBirdGardenToy(path) ??
     drawnColdSeaFish(path) ??
