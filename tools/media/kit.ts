@@ -52,6 +52,15 @@ import { drawnMilkPan } from "./milkPan.ts";
 import { drawnClownfish } from "./clownfish.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
+import { drawnGolfClub } from "./golfClub.ts";
+import { drawnSpunTrack, drawnTrackSupports } from "./spunTracks.ts";
+import { drawnTrackRider } from "./trackRiders.ts";
+import { drawnYellowBrickWall } from "./yellowBrickWall.ts";
+import { drawnDirtGround } from "./dirtGround.ts";
+import { drawnFireHose } from "./fireHose.ts";
+import { drawnBirdGardenToy } from "./birdGardenToys.ts";
+import { drawnColdSeaFish } from "./coldSeaFish.ts";
+import { drawnFishFins } from "./fishFins.ts";
 import { drawnIceCreamParlour } from "./iceCreamParlour.ts";
 import { drawnPancakeTable } from "./pancakeTable.ts";
 import { drawnSlingshot } from "./slingshotBand.ts";
@@ -423,6 +432,16 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
     drawnPancakeTable(path) ??
     drawnSlingshot(path) ??
     drawnConcreteSupport(path) ??
+    drawnGolfClub(path) ??
+    drawnSpunTrack(path) ??
+    drawnTrackSupports(path) ??
+    (await drawnTrackRider(path)) ??
+    drawnYellowBrickWall(path) ??
+    drawnDirtGround(path) ??
+    drawnFireHose(path) ??
+    drawnBirdGardenToy(path) ??
+    drawnColdSeaFish(path) ??
+    drawnFishFins(path) ??
     (await drawnScrollingBackdrop(path)) ??
     (await drawnSeamlessStrip(path)) ??
     (await drawnQueensBedroom(path));

@@ -3,40 +3,8 @@
  * the monkey rides its cart along the whole track.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { place, sceneSpell, spinIn, trackPieces, placeVars, type XY } from "../../families/sceneSpell.ts";
-
-const TRACK: XY[] = [
-  [820, 180],
-  [640, 220],
-  [499, 329],
-  [561, 495],
-  [765, 510],
-  [824, 336],
-  [420, 338],
-  [220, 465],
-];
-/** The ride, from the cart's place round the track. */
-const RIDE: XY[] = [
-  [646.972, 157.056],
-  [506.475, 237.789],
-  [436.278, 402.068],
-  [483.147, 533.048],
-  [590.071, 609.936],
-  [697.436, 609.06],
-  [811.701, 575.947],
-  [888.949, 497.252],
-  [896.999, 383.07],
-  [860.952, 263.24],
-  [747.36, 176.728],
-  [673.021, 165.62],
-  [500.642, 166.059],
-  [402.849, 232.962],
-  [303.823, 537.979],
-  [240.79, 540.255],
-  [193.251, 362.841],
-  [118.977, 310.003],
-  [46.725, 310.003],
-];
+import { place, sceneSpell, spinIn, trackPieces, placeVars } from "../../families/sceneSpell.ts";
+import { CART, RIDE, TRACK } from "./jungleCoasterTrack.ts";
 
 export default sceneSpell({
   images: {
@@ -56,7 +24,7 @@ export default sceneSpell({
   vars: placeVars("trackPos", TRACK, 0),
   entry: { first: 6000, later: 500 },
   scene: (env) => {
-    place(env, "gc", "image_gc", [950, 135]);
+    place(env, "gc", "image_gc", CART);
     trackPieces(env, TRACK.length, "image_track", 0);
   },
   step: (env) => {

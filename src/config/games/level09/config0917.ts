@@ -3,18 +3,8 @@
  * view; at the end the pirate rolls down the track in a barrel and tumbles out.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { place, sceneSpell, spinIn, trackPieces, placeVars, type XY } from "../../families/sceneSpell.ts";
-
-const TRACK: XY[] = [
-  [750, 100],
-  [445, 126],
-  [220, 145],
-  [300, 190],
-  [550, 240],
-  [750, 290],
-  [490, 340],
-  [240, 370],
-];
+import { place, sceneSpell, spinIn, trackPieces, placeVars } from "../../families/sceneSpell.ts";
+import { ROLL, TRACK } from "./canyonTrack.ts";
 
 export default sceneSpell({
   images: {
@@ -55,19 +45,18 @@ export default sceneSpell({
     c.playMP3("audio_action2");
     o.gc.alpha = 0;
     const barrel = o.gc2;
-    barrel.position.set(850, 170);
+    const [start, ...runs] = ROLL;
+    const end = runs[runs.length - 1];
+    barrel.position.set(...start);
     barrel.alpha = 1;
-    tween
-      .timeline()
-      .to(barrel, { x: 180, y: 230, duration: 0.75 })
-      .to(barrel, { x: 850, y: 370, duration: 0.75 })
-      .to(barrel, { x: 150, y: 460, duration: 0.75 });
+    const roll = tween.timeline();
+    for (const [x, y] of runs) roll.to(barrel, { x, y, duration: 0.75 });
     delayedCall(2300, () => {
       barrel.alpha = 0;
-      o.gc3.position.set(150, 460);
+      o.gc3.position.set(...end);
       o.gc3.alpha = 1;
       const pirate = o.gc;
-      pirate.position.set(150, 460);
+      pirate.position.set(...end);
       pirate.alpha = 1;
       tween
         .timeline()

@@ -3,18 +3,8 @@
  * at the end the cart rides down the track and out of the cave.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { place, sceneSpell, spinIn, trackPieces, placeVars, type XY } from "../../families/sceneSpell.ts";
-
-const TRACK: XY[] = [
-  [700, 250],
-  [390, 295],
-  [240, 360],
-  [550, 430],
-  [820, 480],
-  [820, 530],
-  [550, 600],
-  [280, 670],
-];
+import { place, sceneSpell, spinIn, trackPieces, placeVars } from "../../families/sceneSpell.ts";
+import { RUN, TRACK } from "./mineCartTrack.ts";
 
 export default sceneSpell({
   images: {
@@ -37,7 +27,7 @@ export default sceneSpell({
   vars: placeVars("trackPos", TRACK),
   entry: { first: 6000, later: 500 },
   scene: (env) => {
-    place(env, "gc", "image_gc", [950, 170]);
+    place(env, "gc", "image_gc", RUN[0]);
     place(env, "walldeco", "image_walldeco", [50, 310]);
     place(env, "trackdeco", "image_trackdeco", [510, 470]);
     place(env, "trackdeco2", "image_trackdeco2", [570, 560]);
@@ -55,12 +45,13 @@ export default sceneSpell({
     c.playMP3("audio_action2");
     const cart = o.gc;
     const mirror = () => void (cart.scale.x *= -1);
+    const [, [x1, y1], [x2, y2], [x3, y3], [x4, y4]] = RUN;
     tween
       .timeline()
-      .to(cart, { x: 130, y: 280, duration: 0.75, onComplete: mirror })
-      .to(cart, { x: 900, y: 440, duration: 0.75, onComplete: mirror })
-      .to(cart, { x: 150, y: 630, duration: 0.75, ease: "none" })
-      .to(cart, { x: -50, y: 630, duration: 0.25, ease: "none" });
+      .to(cart, { x: x1, y: y1, duration: 0.75, onComplete: mirror })
+      .to(cart, { x: x2, y: y2, duration: 0.75, onComplete: mirror })
+      .to(cart, { x: x3, y: y3, duration: 0.75, ease: "none" })
+      .to(cart, { x: x4, y: y4, duration: 0.25, ease: "none" });
   },
   finaleAt: 3000,
 });
