@@ -1,0 +1,100 @@
+/**
+ * Figures a game shows at a place where part of their picture is off the stage, under a button or a
+ * word box, or where the figure must stand on the ground its game lays under the picture: the picture is
+ * drawn as before, then the figure (its drawn part, found by its alpha) is moved and sized into the
+ * part of the canvas that stays clear and seen, the rest left clear.
+ *
+ * A frame's box is in pixels of the picture's plain size (`placeholderSize`), so the box reads as the
+ * game's own numbers do: 0608's monkey stands at x -50 by its top-left corner, so its box starts at 50.
+ */
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+
+export interface FigureFrame {
+  /** The part of the canvas the figure is drawn in: x, y, width, height. */
+  box: [number, number, number, number];
+  /** Where in the box the figure sits (its middle unless given): "bottom" stands it on the box's floor. */
+  align?: { x?: "left" | "centre" | "right"; y?: "top" | "middle" | "bottom" };
+  /** Grown to fill the box (the figure was drawn smaller than its place), not only shrunk into it. */
+  grow?: boolean;
+}
+
+/** The figures, by path, with the reason each game needs it so. */
+export const FIGURE_FRAMES: Record<string, FigureFrame> = {
+  // 0608's monkey sits by its top-left corner at x -50: its left 50 px are off the stage.
+  "images/monkey2.png": { box: [56, 4, 140, 142], align: { y: "bottom" } },
+  // 0917's pirate stands by his middle at x 950, so his picture's right 26 px are past the stage's edge.
+  "images_part2/smallpirate1.png": { box: [4, 4, 164, 142], align: { x: "right", y: "bottom" } },
+  // 0816's monkey rides its cart by its middle at (950, 135): its top 40 px lie under the help button.
+  "images_part2/monkeycart1.png": { box: [4, 42, 166, 106], align: { x: "right", y: "bottom" } },
+  // 0710's plane drifts along y 133 all game long, under the help button near its end: it flies in
+  // its picture's lower part.
+  "images_part2/planeWithTrail_1.png": { box: [10, 50, 180, 96], align: { y: "bottom" } },
+  // 0622's dragon ends its flight with its body's middle at (875, 150): the head keeps out of the
+  // body's top right, where the help button stands; the wings still hang over its back.
+  "images/dragon_2_c.png": { box: [0, 30, 212, 150], align: { x: "left", y: "bottom" } },
+  // 1924's peach is frozen in its tower's top block, whose middle stands at y 65: inside the cube's
+  // front face (drawn 12 below the block's middle), not up past the stage's top.
+  "images_part3/peach.png": { box: [32, 50, 112, 92] },
+};
+
+/** How the figure's drawn part is moved and scaled into its box, in the picture's own pixels. */
+export function framePlacement(
+  frame: FigureFrame,
+  size: { width: number; height: number },
+  plain: { width: number; height: number },
+  drawn: { left: number; top: number; right: number; bottom: number },
+): { x: number; y: number; scale: number } {
+  const sx = size.width / plain.width;
+  const sy = size.height / plain.height;
+  const [bx, by, bw, bh] = [frame.box[0] * sx, frame.box[1] * sy, frame.box[2] * sx, frame.box[3] * sy];
+  const width = drawn.right - drawn.left;
+  const height = drawn.bottom - drawn.top;
+  const fit = Math.min(bw / width, bh / height);
+  const scale = frame.grow ? fit : Math.min(1, fit);
+  const [w, h] = [width * scale, height * scale];
+  const ax = frame.align?.x ?? "centre";
+  const ay = frame.align?.y ?? "middle";
+  const left = ax === "left" ? bx : ax === "right" ? bx + bw - w : bx + (bw - w) / 2;
+  const top = ay === "top" ? by : ay === "bottom" ? by + bh - h : by + (bh - h) / 2;
+  return { x: left - drawn.left * scale, y: top - drawn.top * scale, scale };
+}
+
+/** The box round a picture's drawn (not clear) pixels, or null for a clear picture. */
+function drawnBox(
+  data: Uint8ClampedArray,
+  width: number,
+  height: number,
+): { left: number; top: number; right: number; bottom: number } | null {
+  let [left, top, right, bottom] = [width, height, -1, -1];
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++)
+      if (data[(y * width + x) * 4 + 3] > 8) {
+        if (x < left) left = x;
+        if (x > right) right = x;
+        if (y < top) top = y;
+        if (y > bottom) bottom = y;
+      }
+  return right < 0 ? null : { left, top, right: right + 1, bottom: bottom + 1 };
+}
+
+/** The picture with its figure moved into its frame, where its path has one; else the picture as drawn. */
+export async function framedFigure(
+  path: string,
+  body: Buffer,
+  plain: { width: number; height: number },
+): Promise<Buffer> {
+  const frame = FIGURE_FRAMES[path];
+  if (!frame || !/\.png$/i.test(path)) return body;
+  const image = await loadImage(body);
+  const { width, height } = image;
+  const read = createCanvas(width, height).getContext("2d");
+  read.drawImage(image, 0, 0);
+  const drawn = drawnBox(read.getImageData(0, 0, width, height).data, width, height);
+  if (!drawn) return body;
+  const { x, y, scale } = framePlacement(frame, { width, height }, plain, drawn);
+  const canvas = createCanvas(width, height);
+  const g = canvas.getContext("2d");
+  g.imageSmoothingQuality = "high";
+  g.drawImage(image, x, y, width * scale, height * scale);
+  return canvas.toBuffer("image/png");
+}
