@@ -29,12 +29,28 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   // 0710's plane drifts along y 133 all game long, under the help button near its end: it flies in
   // its picture's lower part.
   "images_part2/planeWithTrail_1.png": { box: [10, 50, 180, 96], align: { y: "bottom" } },
-  // 0622's dragon ends its flight with its body's middle at (875, 150): the head keeps out of the
-  // body's top right, where the help button stands; the wings still hang over its back.
-  "images/dragon_2_c.png": { box: [0, 30, 212, 150], align: { x: "left", y: "bottom" } },
+  // 0622's dragon ends its flight with its body's middle at (875, 150), its wings hung 70 left and
+  // right of it and 70 up: the head and the wing tips keep out of the top right, where the help button
+  // stands, the wings' roots still on the body's back.
+  "images/dragon_2_c.png": { box: [0, 44, 196, 136], align: { x: "left", y: "bottom" } },
+  "images/dragon_2_a.png": { box: [26, 44, 104, 86], align: { x: "right", y: "bottom" } },
+  "images/dragon_2_b.png": { box: [0, 44, 104, 86], align: { x: "left", y: "bottom" } },
   // 1924's peach is frozen in its tower's top block, whose middle stands at y 65: inside the cube's
   // front face (drawn 12 below the block's middle), not up past the stage's top.
   "images_part3/peach.png": { box: [32, 50, 112, 92] },
+  // 2124's popcorn, in the same towers.
+  "images_part3/popcorn.png": { box: [32, 50, 112, 92] },
+  // 0713's drummer plays by his middle at (620, 240), where the word box over the crowd covers his
+  // picture's left half down to 50 px from its top: he stands in its right part.
+  "images_part2/drummer_2.png": { box: [78, 4, 120, 144], align: { x: "right", y: "bottom" } },
+  // 0810's witch stands by her middle at (520, 500), scaled 1.3, the word's picture held up 65 above
+  // her middle: she is drawn below it, on the floor, in every look she takes on her way to a princess.
+  ...Object.fromEntries(
+    Array.from({ length: 9 }, (_, i) => [
+      `images_part2/princess_witch_${i + 1}.png`,
+      { box: [30, 70, 140, 80], align: { y: "bottom" } } satisfies FigureFrame,
+    ]),
+  ),
 };
 
 /** How the figure's drawn part is moved and scaled into its box, in the picture's own pixels. */
