@@ -8,6 +8,7 @@
  * game's own numbers do: 0608's monkey stands at x -50 by its top-left corner, so its box starts at 50.
  */
 import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { WRITTEN } from "./drawnTextHolders.ts";
 
 export interface FigureFrame {
   /** The part of the canvas the figure is drawn in: x, y, width, height. */
@@ -16,6 +17,8 @@ export interface FigureFrame {
   align?: { x?: "left" | "centre" | "right"; y?: "top" | "middle" | "bottom" };
   /** Grown to fill the box (the figure was drawn smaller than its place), not only shrunk into it. */
   grow?: boolean;
+  /** Only this share of the drawn part's height is kept, from its top: feet the game hangs apart. */
+  keep?: number;
 }
 
 /** The figures, by path, with the reason each game needs it so. */
@@ -40,6 +43,18 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   "images_part3/peach.png": { box: [32, 50, 112, 92] },
   // 2124's popcorn, in the same towers.
   "images_part3/popcorn.png": { box: [32, 50, 112, 92] },
+  // 0419's lunch boxes stand over the second word's letter slots, the first of them 53 from the stage's
+  // left edge: each box, closed and open, 84 wide about its middle, so that it keeps to its slot.
+  "images/lunchbox_graphic1.png": { box: [18, 0, 84, 130] },
+  "images/lunchbox_graphic2.png": { box: [18, 0, 84, 130] },
+  // 2203's chicks walk on legs of their own hung 75 below their middle, at their picture's foot: each
+  // chick's body, without the icon's feet, fills its picture down to there, its sound on its middle.
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5].map((n) => [
+      `images_part3/pipwick${n}.png`,
+      { box: [16, 4, 168, 146], align: { y: "bottom" }, grow: true, keep: 0.8 } satisfies FigureFrame,
+    ]),
+  ),
   // 0713's drummer plays by his middle at (620, 240), where the word box over the crowd covers his
   // picture's left half down to 50 px from its top: he stands in its right part.
   "images_part2/drummer_2.png": { box: [78, 4, 120, 144], align: { x: "right", y: "bottom" } },
@@ -52,6 +67,27 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
     ]),
   ),
 };
+
+/**
+ * Frames by the pattern of a path, for pictures drawn from one icon (not those drawn to hold a text
+ * where their game writes it): the word pictures of the two-word spelling games stand over the second
+ * word's letters, which run wider than the icon drawn small in the middle of its picture, so the icon
+ * fills its picture.
+ */
+const ICON_FRAMES: Array<[RegExp, FigureFrame]> = [
+  // (The penguins of that name are the door games' holders, their letters written across them.)
+  [
+    /^images_part2\/(?!(tall)?penguin)[a-z]+-graphic1\.png$/,
+    { box: [2, 2, 196, 146], align: { y: "bottom" }, grow: true },
+  ],
+];
+
+/** The frame a picture is drawn in, if any: its own, or its pattern's where it was drawn from an icon. */
+export function figureFrameOf(path: string, from: string): FigureFrame | undefined {
+  if (FIGURE_FRAMES[path]) return FIGURE_FRAMES[path];
+  if (from !== "emoji" || path in WRITTEN) return undefined;
+  return ICON_FRAMES.find(([p]) => p.test(path))?.[1];
+}
 
 /** How the figure's drawn part is moved and scaled into its box, in the picture's own pixels. */
 export function framePlacement(
@@ -98,19 +134,26 @@ export async function framedFigure(
   path: string,
   body: Buffer,
   plain: { width: number; height: number },
+  frame: FigureFrame | undefined = FIGURE_FRAMES[path],
 ): Promise<Buffer> {
-  const frame = FIGURE_FRAMES[path];
   if (!frame || !/\.png$/i.test(path)) return body;
   const image = await loadImage(body);
   const { width, height } = image;
   const read = createCanvas(width, height).getContext("2d");
   read.drawImage(image, 0, 0);
-  const drawn = drawnBox(read.getImageData(0, 0, width, height).data, width, height);
-  if (!drawn) return body;
+  const whole = drawnBox(read.getImageData(0, 0, width, height).data, width, height);
+  if (!whole) return body;
+  const kept = frame.keep ?? 1;
+  const drawn = { ...whole, bottom: Math.round(whole.top + (whole.bottom - whole.top) * kept) };
   const { x, y, scale } = framePlacement(frame, { width, height }, plain, drawn);
   const canvas = createCanvas(width, height);
   const g = canvas.getContext("2d");
   g.imageSmoothingQuality = "high";
+  g.save();
+  g.beginPath();
+  g.rect(x, y, width * scale, drawn.bottom * scale);
+  g.clip();
   g.drawImage(image, x, y, width * scale, height * scale);
+  g.restore();
   return canvas.toBuffer("image/png");
 }

@@ -52,7 +52,7 @@ import { drawnPancakeTable } from "./pancakeTable.ts";
 import { drawnSlingshot } from "./slingshotBand.ts";
 import { drawnConcreteSupport } from "./concreteSupports.ts";
 import { drawnRollerMonkey } from "./rollerMonkeys.ts";
-import { FIGURE_FRAMES, framedFigure } from "./figureFrames.ts";
+import { figureFrameOf, framedFigure } from "./figureFrames.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
 import { drawnPart, drawnWhole, rigSheetPicture } from "./drawnCharacters.ts";
 import { drawnPart2, rigSheetPicture2 } from "./drawnCharacters2.ts";
@@ -358,8 +358,9 @@ const DRAWN_CHARACTERS: Array<
 /** A picture as the kit stores it: as drawn, its figure moved into its frame where its game needs that. */
 export async function picture(path: string, hints: SourceHints): Promise<Made> {
   const made = await drawnPicture(path, hints);
-  if (!FIGURE_FRAMES[path]) return made;
-  return { ...made, body: await framedFigure(path, made.body, placeholderSize(path)) };
+  const frame = figureFrameOf(path, made.entry.from);
+  if (!frame) return made;
+  return { ...made, body: await framedFigure(path, made.body, placeholderSize(path), frame) };
 }
 
 async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
