@@ -1,6 +1,6 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { FIGURE_FRAMES, framedFigure, framePlacement } from "./figureFrames.ts";
+import { FIGURE_FRAMES, figureFrameOf, framedFigure, framePlacement } from "./figureFrames.ts";
 import { pointsOf } from "./stateChecks.ts";
 
 /** A picture whose drawn part is the given rectangle, the rest clear. */
@@ -75,5 +75,29 @@ describe("figures moved into the part of their canvas that stays seen", () => {
     const narrow = await framedFigure(path, drawnAt(100, 75, [0, 0, 100, 75]), plain);
     expect((await drawnBounds(narrow))[0]).toBeGreaterThanOrEqual(bx / 2);
     expect(await framedFigure("images/monkey3.png", full, plain)).toBe(full);
+  });
+
+  it.each([
+    // A word picture drawn from its icon fills its picture; one drawn to hold its letters, the door
+    // games' penguins and a picture drawn by hand keep where they were drawn.
+    ["images_part2/lamp-graphic1.png", "emoji", true],
+    ["images_part2/flash-graphic1.png", "emoji", false],
+    ["images_part2/penguinwide-graphic1.png", "emoji", false],
+    ["images_part2/way-graphic1.png", "shape", false],
+    ["images_part2/lamp-graphic2.png", "emoji", false],
+  ] as const)("frames %s (drawn from %s): %s", (path, from, framed) => {
+    expect(figureFrameOf(path, from) !== undefined).toBe(framed);
+  });
+
+  it("keeps the feet it is told to leave off", async () => {
+    const frame = { box: [0, 0, 200, 150] as [number, number, number, number], keep: 0.5 };
+    const out = await framedFigure(
+      "images/x.png",
+      drawnAt(200, 150, [50, 20, 100, 100]),
+      { width: 200, height: 150 },
+      frame,
+    );
+    const [, top, , bottom] = await drawnBounds(out);
+    expect(bottom - top).toBeLessThanOrEqual(51);
   });
 });
