@@ -43,12 +43,6 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   "images_part3/peach.png": { box: [32, 50, 112, 92] },
   // 2124's popcorn, in the same towers.
   "images_part3/popcorn.png": { box: [32, 50, 112, 92] },
-  // 0419's lunch boxes stand over the second word's letter slots, the first of them 53 from the stage's
-  // left edge: each box, closed and open, 84 wide about its middle, so that it keeps to its slot.
-  "images/lunchbox_graphic1.png": { box: [18, 0, 84, 130] },
-  "images/lunchbox_graphic2.png": { box: [18, 0, 84, 130] },
-  "images/lunchboxwide_graphic1.png": { box: [43, 0, 84, 130] },
-  "images/lunchboxwide_graphic2.png": { box: [43, 0, 84, 130] },
   // 2203's chicks walk on legs of their own hung 75 below their middle, at their picture's foot: each
   // chick's body, without the icon's feet, fills its picture down to there, its sound on its middle.
   ...Object.fromEntries(
