@@ -51,6 +51,16 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
       { box: [16, 4, 168, 146], align: { y: "bottom" }, grow: true, keep: 0.8 } satisfies FigureFrame,
     ]),
   ),
+  // 1018's princess stands by her middle at (225, 270) while her birds flutter 50 above and below
+  // their own places round her: she fills her picture, and each bird, small, keeps to the top of its
+  // own, so that they flutter about her head rather than over her face.
+  "images_part2/frogprincess1.png": { box: [30, 14, 140, 136], align: { y: "bottom" }, grow: true },
+  ...Object.fromEntries(
+    [1, 2, 3].map((n) => [
+      `images_part2/frogprincessbird${n}.png`,
+      { box: [60, 0, 80, 56], align: { y: "top" } } satisfies FigureFrame,
+    ]),
+  ),
   // 0713's drummer plays by his middle at (620, 240), where the word box over the crowd covers his
   // picture's left half down to 50 px from its top: he stands in its right part.
   "images_part2/drummer_2.png": { box: [78, 4, 120, 144], align: { x: "right", y: "bottom" } },
