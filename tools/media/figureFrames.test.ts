@@ -1,6 +1,12 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { FIGURE_FRAMES, figureFrameOf, framedFigure, framePlacement } from "./figureFrames.ts";
+import {
+  FIGURE_FRAMES,
+  figureFrameOf,
+  framedFigure,
+  framePlacement,
+  type FigureFrame,
+} from "./figureFrames.ts";
 import { pointsOf } from "./stateChecks.ts";
 
 /** A picture whose drawn part is the given rectangle, the rest clear. */
@@ -29,21 +35,18 @@ async function drawnBounds(png: Buffer): Promise<number[]> {
 }
 
 describe("figures moved into the part of their canvas that stays seen", () => {
-  it.each([
+  const CASES: Array<{ drawn: [number, number, number, number]; frame: FigureFrame }> = [
     // A figure filling its canvas, shrunk into the box and stood on its floor.
-    { drawn: [0, 0, 200, 150], frame: { box: [50, 0, 150, 150], align: { y: "bottom" } }, inside: true },
+    { drawn: [0, 0, 200, 150], frame: { box: [50, 0, 150, 150], align: { y: "bottom" } } },
     // A small figure moved, not grown, into a corner.
-    {
-      drawn: [90, 10, 20, 20],
-      frame: { box: [0, 40, 160, 110], align: { x: "right", y: "bottom" } },
-      inside: true,
-    },
+    { drawn: [90, 10, 20, 20], frame: { box: [0, 40, 160, 110], align: { x: "right", y: "bottom" } } },
     // A small figure grown to fill its box.
-    { drawn: [90, 60, 20, 30], frame: { box: [20, 20, 160, 120], grow: true }, inside: true },
-  ] as const)("keeps $drawn inside $frame.box", ({ drawn, frame }) => {
+    { drawn: [90, 60, 20, 30], frame: { box: [20, 20, 160, 120], grow: true } },
+  ];
+  it.each(CASES)("keeps $drawn inside $frame.box", ({ drawn, frame }) => {
     const [x, y, w, h] = drawn;
     const place = framePlacement(
-      { ...frame, box: [...frame.box], align: "align" in frame ? { ...frame.align } : undefined },
+      frame,
       { width: 200, height: 150 },
       { width: 200, height: 150 },
       { left: x, top: y, right: x + w, bottom: y + h },
@@ -55,9 +58,10 @@ describe("figures moved into the part of their canvas that stays seen", () => {
     expect(top).toBeGreaterThanOrEqual(by - 1e-6);
     expect(right).toBeLessThanOrEqual(bx + bw + 1e-6);
     expect(bottom).toBeLessThanOrEqual(by + bh + 1e-6);
-    if ("grow" in frame) expect(Math.max(right - left - bw, bottom - top - bh)).toBeCloseTo(0);
-    if ("align" in frame && frame.align.y === "bottom") expect(bottom).toBeCloseTo(by + bh);
-    if ("align" in frame && "x" in frame.align) expect(right).toBeCloseTo(bx + bw);
+    if (frame.grow) expect(Math.max(right - left - bw, bottom - top - bh)).toBeCloseTo(0);
+    else expect(place.scale).toBeLessThanOrEqual(1);
+    if (frame.align?.y === "bottom") expect(bottom).toBeCloseTo(by + bh);
+    if (frame.align?.x === "right") expect(right).toBeCloseTo(bx + bw);
   });
 
   it("draws the framed picture clear outside its box, and leaves other pictures as drawn", async () => {
@@ -99,5 +103,21 @@ describe("figures moved into the part of their canvas that stays seen", () => {
     );
     const [, top, , bottom] = await drawnBounds(out);
     expect(bottom - top).toBeLessThanOrEqual(51);
+  });
+
+  it("places a look swapped in for another where the first one's figure stands", async () => {
+    const frame = { box: [50, 50, 100, 100] as [number, number, number, number] };
+    const plain = { width: 200, height: 150 };
+    const first = drawnAt(200, 150, [20, 20, 100, 100]);
+    // The second look has sparkles far out at its left, which on its own would shrink and shift it.
+    const canvas = createCanvas(200, 150);
+    const g = canvas.getContext("2d");
+    g.fillStyle = "#8a5a32";
+    g.fillRect(20, 20, 100, 100);
+    g.fillRect(0, 0, 6, 6);
+    const second = canvas.toBuffer("image/png");
+    const placedFirst = await drawnBounds(await framedFigure("images/a.png", first, plain, frame));
+    const placedSecond = await drawnBounds(await framedFigure("images/b.png", second, plain, frame, first));
+    expect(placedSecond.slice(2)).toEqual(placedFirst.slice(2));
   });
 });

@@ -19,6 +19,11 @@ export interface FigureFrame {
   grow?: boolean;
   /** Only this share of the drawn part's height is kept, from its top: feet the game hangs apart. */
   keep?: number;
+  /**
+   * Moved and sized as the picture at this path is, not by its own drawn part: a look a game swaps in
+   * for that picture at its place keeps its figure where the first one stood.
+   */
+  like?: string;
 }
 
 /** The figures, by path, with the reason each game needs it so. */
@@ -69,7 +74,11 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   ...Object.fromEntries(
     Array.from({ length: 9 }, (_, i) => [
       `images_part2/princess_witch_${i + 1}.png`,
-      { box: [30, 70, 140, 80], align: { y: "bottom" } } satisfies FigureFrame,
+      {
+        box: [30, 70, 140, 80],
+        align: { y: "bottom" },
+        ...(i > 0 ? { like: "images_part2/princess_witch_1.png" } : {}),
+      } satisfies FigureFrame,
     ]),
   ),
 };
@@ -141,13 +150,20 @@ export async function framedFigure(
   body: Buffer,
   plain: { width: number; height: number },
   frame: FigureFrame | undefined = FIGURE_FRAMES[path],
+  /** The picture (as drawn) whose drawn part places this one's, for a frame `like` another. */
+  reference?: Buffer,
 ): Promise<Buffer> {
   if (!frame || !/\.png$/i.test(path)) return body;
   const image = await loadImage(body);
   const { width, height } = image;
-  const read = createCanvas(width, height).getContext("2d");
-  read.drawImage(image, 0, 0);
-  const whole = drawnBox(read.getImageData(0, 0, width, height).data, width, height);
+  const measured = reference ? await loadImage(reference) : image;
+  const read = createCanvas(measured.width, measured.height).getContext("2d");
+  read.drawImage(measured, 0, 0);
+  const whole = drawnBox(
+    read.getImageData(0, 0, measured.width, measured.height).data,
+    measured.width,
+    measured.height,
+  );
   if (!whole) return body;
   const kept = frame.keep ?? 1;
   const drawn = { ...whole, bottom: Math.round(whole.top + (whole.bottom - whole.top) * kept) };

@@ -360,7 +360,8 @@ export async function picture(path: string, hints: SourceHints): Promise<Made> {
   const made = await drawnPicture(path, hints);
   const frame = figureFrameOf(path, made.entry.from);
   if (!frame) return made;
-  return { ...made, body: await framedFigure(path, made.body, placeholderSize(path), frame) };
+  const reference = frame.like ? (await drawnPicture(frame.like, hints)).body : undefined;
+  return { ...made, body: await framedFigure(path, made.body, placeholderSize(path), frame, reference) };
 }
 
 async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
