@@ -250,17 +250,17 @@ const PIG: Record<string, Part> = {
 };
 
 // 0919's dinosaur walks on four legs: a long neck to its head at the left, plates along its back and
-// its tail out to the right.
+// its tail out to the right. Its feet stand on the floor above the keyboard's top row, not behind it.
 const DINO: Record<string, Part> = {
   backrightleg: {
     at: [280, 110],
     size: [150, 170],
-    draw: (g, p) => limb(g, p, [220, 40], [285, 170], 44),
+    draw: (g, p) => limb(g, p, [220, 40], [280, 152], 44),
   },
   frontrightleg: {
     at: [30, 130],
     size: [90, 160],
-    draw: (g, p) => limb(g, p, [30, 65], [36, 180], 44),
+    draw: (g, p) => limb(g, p, [30, 65], [35, 162], 44),
   },
   tail: {
     at: [330, 0],
@@ -304,12 +304,12 @@ const DINO: Record<string, Part> = {
   backleftleg: {
     at: [170, 130],
     size: [90, 200],
-    draw: (g, p) => limb(g, p, [170, 65], [172, 185], 46),
+    draw: (g, p) => limb(g, p, [170, 65], [172, 165], 46),
   },
   frontleftleg: {
     at: [0, 130],
     size: [90, 200],
-    draw: (g, p) => limb(g, p, [2, 60], [-2, 185], 46),
+    draw: (g, p) => limb(g, p, [2, 60], [-2, 165], 46),
   },
   head: {
     at: [-150, -20],

@@ -202,15 +202,16 @@ const OSTRICH: Record<string, Piece> = {
       for (const dx of [2, 7, 12]) stroke(g, [dx, -8], [dx + 3, -15], 2.5, "#2b2b2b");
     },
   },
+  // Long enough that the feet stand on the cage's floor, and on the ground when the cage lifts off.
   "ostrich-leftleg1": {
-    size: [60, 84],
+    size: [60, 130],
     centred: false,
-    draw: (g) => ostrichLeg(g, [48, 8], [40, 38], [44, 68], [26, 73]),
+    draw: (g) => ostrichLeg(g, [48, 8], [38, 60], [44, 112], [26, 119]),
   },
   "ostrich-rightleg1": {
-    size: [60, 84],
+    size: [60, 130],
     centred: false,
-    draw: (g) => ostrichLeg(g, [10, 8], [22, 38], [28, 68], [13, 74]),
+    draw: (g) => ostrichLeg(g, [10, 8], [24, 60], [28, 112], [13, 120]),
   },
 };
 

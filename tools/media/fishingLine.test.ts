@@ -12,5 +12,10 @@ describe("0434's fishing line", () => {
     // Laid at -125 at the start, the hook hangs on the stage, and by the fish's mouth (350) at 150.
     expect(-125 + HOOK).toBeGreaterThan(40);
     expect(Math.abs(150 + HOOK - 350)).toBeLessThan(30);
+    // Hung at x 900, nothing of it reaches the help button (from about 945 along the top).
+    let right = 0;
+    for (let x = 0; x < w; x++)
+      for (let y = 0; y < h; y++) if (pic.at(x, y)[3] > 0) right = Math.max(right, x);
+    expect(900 - w / 2 + right).toBeLessThan(935);
   });
 });

@@ -5,13 +5,19 @@
  * The game lays the picture's middle at (900, -125) and brings it down in equal steps to 150 after the
  * last word; the fish then swims to (785, 350), its mouth about 90 px right of its middle. With the
  * hook `HOOK` below the picture's middle, it hangs at 55 at the start and at 330 at the end, by the
- * fish's mouth. (A fishing rod of 150 px stood off the top of the stage for the first two words.)
+ * fish's mouth. (A fishing rod of 150 px stood off the top of the stage for the first two words.) The
+ * line hangs `LINE_LEFT` left of the picture's middle, clear of the help button.
  */
 import { ellipse, fillAndEdge, line, OUTLINE, pngOf, type Drawn, type XY } from "./partDrawing.ts";
 
 export const LINE_SIZE: XY = [120, 440];
 /** The hook's bend, below the picture's middle. */
 export const HOOK = 180;
+/**
+ * How far left of the picture's middle the line hangs: at 900 its worm lay against the help button
+ * (from about 945) at the start; at 870 it keeps clear, and still reaches the fish's mouth at the end.
+ */
+export const LINE_LEFT = 30;
 
 export function fishingLinePicture(): Buffer {
   const [w, h] = LINE_SIZE;
@@ -19,6 +25,7 @@ export function fishingLinePicture(): Buffer {
     size: LINE_SIZE,
     origin: [w / 2, h / 2],
     draw: (g) => {
+      g.translate(-LINE_LEFT, 0);
       line(g, [0, -h / 2], [0, HOOK - 40], "#eceff1", 2.5);
       line(g, [1, -h / 2], [1, HOOK - 40], "rgba(0, 0, 0, 0.35)", 1);
       // The lead weight.

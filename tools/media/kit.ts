@@ -66,6 +66,7 @@ import { drawnPancakeTable } from "./pancakeTable.ts";
 import { drawnSlingshot } from "./slingshotBand.ts";
 import { drawnConcreteSupport } from "./concreteSupports.ts";
 import { drawnRollerMonkey } from "./rollerMonkeys.ts";
+import { figureFrameOf, framedFigure } from "./figureFrames.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
 import { drawnPart, drawnWhole, rigSheetPicture } from "./drawnCharacters.ts";
 import { drawnPart2, rigSheetPicture2 } from "./drawnCharacters2.ts";
@@ -377,7 +378,16 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart16, rigSheetPicture16],
 ];
 
+/** A picture as the kit stores it: as drawn, its figure moved into its frame where its game needs that. */
 export async function picture(path: string, hints: SourceHints): Promise<Made> {
+  const made = await drawnPicture(path, hints);
+  const frame = figureFrameOf(path, made.entry.from);
+  if (!frame) return made;
+  const reference = frame.like ? (await drawnPicture(frame.like, hints)).body : undefined;
+  return { ...made, body: await framedFigure(path, made.body, placeholderSize(path), frame, reference) };
+}
+
+async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
   const { sheets, plain } = hints;
   const word = /\/words\/([\w'-]+?)(2)?\.png$/.exec(path)?.[1];
   const { width, height } = pictureSize(path, hints.widest?.get(path));

@@ -1709,6 +1709,14 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // the birds they shoot at: a grassy hill comes up to their feet.
   [/\/bg_sky_clouds\./, { horizon: 0.46, ground: ["#8fd46f", "#64b34b"] }],
   [/\/bg_sky_hills\./, { horizon: 0.46 }],
+  // 0720's pirate waits at (500, 145) and its treasure chests lie from y 180 down, 0625's stepping
+  // stones from y 255 in the river, 0730's boy stands with his feet at y 390 and 0836's gymnast hers at
+  // 455: the sand, the water, the grass and the hall's floor come up to them (the sand and the water
+  // without the things stood on their far edge, which would stand under the stage's buttons).
+  [/\/bg_desertbeach1\./, { horizon: 0.25, deco: [] }],
+  [/\/bg_beaverhouse1\./, { horizon: 0.27, deco: [] }],
+  [/\/bg_garden_fence\./, { horizon: 0.46 }],
+  [/\/bg_gym_hall\./, { horizon: 0.59 }],
   // 1902's pony girl rides the carousel in a pink cloud sky, as its name says.
   [/\/bg_scrolling_pinkcloudsky\./, { sky: ["#f6a9c8", "#fde2ee"], ground: ["#fde2ee", "#fde2ee"] }],
 ];

@@ -1,8 +1,8 @@
 /**
  * 0701's shearing: the scissors open (`scissors1`) and snipped shut (`scissors2`), which the game swaps
  * as they cut, and the sheep once shorn (`sheepshaved1`), faded in over the woolly sheep of any colour:
- * the same sheep facing left on the same legs, its wool gone but for a tuft on its head and one at its
- * tail, pink skin showing.
+ * the same sheep facing left, its wool gone but for a tuft on its head and one at its tail, pink skin
+ * showing where the game writes its sound, on short bare legs.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { type Drawn, drawnPng, drawnShape, ellipse, OUTLINE, type XY } from "./partDrawing.ts";
@@ -73,6 +73,9 @@ function scissors(g: G, open: boolean): void {
     }
 }
 
+/** How far below where the woolly sheep's body was the shorn body lies, in the drawing's units. */
+const BODY_DROP = 42;
+
 /** The sheep, shorn. */
 function sheep(g: G): void {
   // The shorn sheep fades in over the woolly one: both stand on one footprint.
@@ -80,7 +83,7 @@ function sheep(g: G): void {
   g.scale(0.8, 0.88);
   const skin = "#f8bbd0";
   const face = "#757575";
-  // Legs, as the woolly sheep stands.
+  // Legs, short now that the wool is gone, standing at the foot of the picture.
   for (const [x, dark] of [
     [-34, false],
     [-10, true],
@@ -88,15 +91,18 @@ function sheep(g: G): void {
     [46, true],
   ] as Array<[number, boolean]>) {
     g.beginPath();
-    g.rect(x - 7, 20, 14, 44);
+    g.rect(x - 7, 62, 14, 22);
     g.fillStyle = dark ? "#9e9e9e" : "#bdbdbd";
     g.fill();
     g.lineWidth = 2;
     g.strokeStyle = OUTLINE;
     g.stroke();
   }
-  // The shorn body, slim and pink, with a stubble of dots and a tuft left at the tail.
-  ellipse(g, [8, 2], 62, 32, skin, 0, 3);
+  // The game writes the sound 40 below the picture's middle, and lays this picture over it: the
+  // shorn body, pink, covers it there (bare legs let it show through), with a stubble of dots and a
+  // tuft left at the tail, and the head above it.
+  g.translate(0, BODY_DROP);
+  ellipse(g, [8, 4], 66, 36, skin, 0, 3);
   for (const [x, y] of [
     [-20, -8],
     [4, -14],
