@@ -32,8 +32,8 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   "images/monkey2.png": { box: [56, 4, 140, 142], align: { y: "bottom" } },
   // 0917's pirate stands by his middle at x 950, so his picture's right 26 px are past the stage's edge.
   "images_part2/smallpirate1.png": { box: [4, 4, 164, 142], align: { x: "right", y: "bottom" } },
-  // 0816's monkey rides its cart by its middle at (950, 135): its top 40 px lie under the help button.
-  "images_part2/monkeycart1.png": { box: [4, 42, 166, 106], align: { x: "right", y: "bottom" } },
+  // (0816's monkey in its cart is drawn on its rail, `trackRiders.ts`: its place in the picture is the
+  // rail's.)
   // 0710's plane drifts along y 133 all game long, under the help button near its end: it flies in
   // its picture's lower part.
   "images_part2/planeWithTrail_1.png": { box: [10, 50, 180, 96], align: { y: "bottom" } },
