@@ -79,6 +79,7 @@ describe("the scrolling scenes' backdrops", () => {
     ["images_part2/bg_cinema_1.png", "images_part2/bg_cinema_3.png"],
     ["images_part2/bg_floor_1.png", "images_part2/bg_floor_2.png"],
     ["images_part2/bg_water_2.png", "images_part2/bg_water_3a.png"],
+    ["images_part2/bg_concretepuddles2.png", "images_part2/bg_mousehole1.png"],
   ])("draws %s as ground seen from above, its top meeting its foot and the last tile's", async (way, end) => {
     const [w, e] = [await drawn(way), await drawn(end)];
     expect([w.height, e.height]).toEqual([HOP_TILES[way], HOP_TILES[end]]);

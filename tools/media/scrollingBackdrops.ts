@@ -421,14 +421,16 @@ const UPWARD_LOOPS: Record<string, { colour: "ground" | "sky"; strewn: Strewn }>
 
 /**
  * The camera-word paths of levels 7 to 12 that go up the stage with an edging strip down each side
- * (0722's cinema aisle, 0823's jungle, 1022's river, 1122's floor, 1226's forest) lay their tiles
+ * (0722's cinema aisle, 0823's jungle, 1022's river, 1122's floor, 1226's forest; 0719's paved yard
+ * and 0925's grass, edged with things of their own) lay their tiles
  * one above another, the first among them: the ground the path crosses seen from above, its top
  * meeting its bottom. Their last tile is laid a stage above the last but one and the last moves
  * carry the view up to 160 px past its top, so it is drawn 1344 high about the same middle, its foot
  * lying over the tile below it, the same ground.
  */
 const HOP_END_HEIGHT = 1344;
-const HOP_GROUNDS: Record<string, { strewn: Strewn; height: number }> = {
+/** Each tile's strewn ground and height, and the tile whose ground it is where its own name tells another place. */
+const HOP_GROUNDS: Record<string, { strewn: Strewn; height: number; ground?: string }> = {
   "images_part2/bg_cinema_1.png": { strewn: "grain", height: H },
   "images_part2/bg_cinema_3.png": { strewn: "grain", height: HOP_END_HEIGHT },
   "images_part2/bg_jungle_1.png": { strewn: "tufts", height: H },
@@ -441,6 +443,16 @@ const HOP_GROUNDS: Record<string, { strewn: Strewn; height: number }> = {
   "images_part2/bg_floor_2.png": { strewn: "boards", height: HOP_END_HEIGHT },
   "images_part2/bg_forest_1.png": { strewn: "tufts", height: H },
   "images_part2/bg_forest_3.png": { strewn: "tufts", height: HOP_END_HEIGHT },
+  "images_part2/bg_concretepuddles1.png": { strewn: "tiles", height: H },
+  "images_part2/bg_concretepuddles2.png": { strewn: "tiles", height: H },
+  "images_part2/bg_mousehole1.png": {
+    strewn: "tiles",
+    height: HOP_END_HEIGHT,
+    ground: "images_part2/bg_concretepuddles2.png",
+  },
+  "images_part2/bg_grass_1.png": { strewn: "tufts", height: H },
+  "images_part2/bg_grass_2.png": { strewn: "tufts", height: H },
+  "images_part2/bg_grass_3.png": { strewn: "tufts", height: HOP_END_HEIGHT },
 };
 
 /** The heights the climbing camera-word paths' tiles are drawn at. */
@@ -698,7 +710,7 @@ export async function drawnScrollingBackdrop(path: string): Promise<Drawn | unde
     };
   const hop = HOP_GROUNDS[path];
   if (hop) {
-    const backdrop = backdropOf(path);
+    const backdrop = backdropOf(hop.ground ?? path);
     return {
       body: strewnGround(backdrop.ground[1], hop.strewn, hop.height),
       entry: { from: "backdrop", what: `${backdrop.place} seen from above` },
