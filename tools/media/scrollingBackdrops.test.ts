@@ -88,6 +88,16 @@ describe("the scrolling scenes' backdrops", () => {
     expect(row(e, e.height - 1)).toEqual(row(w, 0));
   });
 
+  // The sound-sign drives slide two copies of their tile one above the other, and again.
+  it.each(["images_part2/bg_streetroad3.png", "images_part2/bg_seabedgrey1.png"])(
+    "draws %s as its way seen from above, its top meeting its foot",
+    async (path) => {
+      const t = await drawn(path);
+      expect(t.height).toBe(768);
+      expect(row(t, 0)).toEqual(row(t, t.height - 1));
+    },
+  );
+
   it("draws the panning seesaw scene with its sky going on above it and its ground below", async () => {
     const path = "images_part3/bg_purplenight2.png";
     const [p, scene] = [

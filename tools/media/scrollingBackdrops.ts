@@ -379,7 +379,8 @@ async function wideEnd(path: string): Promise<Drawn | undefined> {
  * The last tile is the same ground, 1024 high where its own name stands for it: the last two moves
  * (the last step and one and a half steps more) carry the view up to 822 px past the place it is laid.
  */
-type Strewn = "tufts" | "flowers" | "stars" | "grain" | "leaves" | "boards" | "tiles" | "bubbles" | "rainbow";
+type Strewn =
+  "tufts" | "flowers" | "stars" | "grain" | "leaves" | "boards" | "tiles" | "bubbles" | "rainbow" | "road";
 const DOWNWARD_WAYS: Record<string, { first: string; strewn: Strewn; height: number }> = {
   "images/bg_poundBlue.png": { first: "images/bg_pound.png", strewn: "tufts", height: H },
   "images/bg_pound2.png": { first: "images/bg_pound.png", strewn: "tufts", height: 1024 },
@@ -455,6 +456,17 @@ const HOP_GROUNDS: Record<string, { strewn: Strewn; height: number; ground?: str
   "images_part2/bg_grass_3.png": { strewn: "tufts", height: HOP_END_HEIGHT },
 };
 
+/**
+ * The sound-sign drives (0802 to 1202) slide two copies of their scrolling tile one above the other
+ * over a still one and start again: the way seen from above, running the tile's whole height.
+ */
+const SIGN_DRIVES: Record<string, { colour: "ground" | "sky"; strewn: Strewn }> = {
+  "images_part2/bg_streetroad3.png": { colour: "ground", strewn: "road" },
+  "images_part2/bg_dirtroad1.png": { colour: "ground", strewn: "tufts" },
+  "images_part2/bg_beachline1.png": { colour: "ground", strewn: "grain" },
+  "images_part2/bg_seabedgrey1.png": { colour: "sky", strewn: "bubbles" },
+};
+
 /** The heights the climbing camera-word paths' tiles are drawn at. */
 export const HOP_TILES: Readonly<Record<string, number>> = Object.fromEntries(
   Object.entries(HOP_GROUNDS).map(([path, hop]) => [path, hop.height]),
@@ -507,6 +519,14 @@ function strewnGround(base: string, strewn: Strewn, height: number): Buffer {
           (threads[i] + threads[i + 1]) / 2,
           y + 16,
         ]);
+  }
+  if (strewn === "road") {
+    // Pavements either side of the road, their kerbs, and the dashes down its middle, one every 128 px.
+    g.fillStyle = shade(base, 0.35);
+    for (const x of [0, W - 170]) g.fillRect(x, 0, 170, height);
+    for (const x of [170, W - 170]) line(g, [x, 0], [x, height], shade(base, -0.3), 6);
+    for (let y = 34; y < height; y += 128) box(g, 504, y, 16, 60, "#f5f5f5");
+    return canvas.toBuffer("image/png");
   }
   if (strewn === "rainbow") {
     // The rainbow's path up the middle, its stripes running the tile's whole height.
@@ -716,7 +736,7 @@ export async function drawnScrollingBackdrop(path: string): Promise<Drawn | unde
       entry: { from: "backdrop", what: `${backdrop.place} seen from above` },
     };
   }
-  const up = UPWARD_LOOPS[path];
+  const up = UPWARD_LOOPS[path] ?? SIGN_DRIVES[path];
   if (up) {
     const backdrop = backdropOf(path);
     const base = up.colour === "sky" ? backdrop.sky[1] : backdrop.ground[1];
