@@ -331,7 +331,12 @@ async function longerEnd(path: string): Promise<Drawn | undefined> {
   const backdrop = backdropOf(path);
   const canvas = createCanvas(...size);
   const g = canvas.getContext("2d");
-  g.drawImage(await loadImage(await backdropPicture(backdrop, ...size)), 0, 0);
+  const way = DOOR_CLIMB_ENDS[path];
+  const hop = way ? HOP_GROUNDS[way] : undefined;
+  const base = hop
+    ? strewnGround(backdropOf(hop.ground ?? way).ground[1], hop.strewn, size[1])
+    : await backdropPicture(backdrop, ...size);
+  g.drawImage(await loadImage(base), 0, 0);
   if (path.endsWith("bg_sheepprincess1.png")) {
     // Her cushion, then the princess on it, crowned, where the lamb's climb ends.
     g.lineJoin = "round";
@@ -454,6 +459,28 @@ const HOP_GROUNDS: Record<string, { strewn: Strewn; height: number; ground?: str
   "images_part2/bg_grass_1.png": { strewn: "tufts", height: H },
   "images_part2/bg_grass_2.png": { strewn: "tufts", height: H },
   "images_part2/bg_grass_3.png": { strewn: "tufts", height: HOP_END_HEIGHT },
+  // The door-wall climbs (0826, 0928, 1025, 1125, 1229): their last tiles are drawn with the ends
+  // (`DOOR_CLIMB_ENDS`).
+  "images_part2/bg_grass1.png": { strewn: "tufts", height: H },
+  "images_part2/bg_greengrass2.png": { strewn: "tufts", height: H, ground: "images_part2/bg_grass1.png" },
+  "images_part2/bg_underwaterseabed1.png": { strewn: "grain", height: H },
+  "images_part2/bg_underwaterseabed2.png": {
+    strewn: "grain",
+    height: H,
+    ground: "images_part2/bg_underwaterseabed1.png",
+  },
+  "images_part2/bg_carpet_3.png": { strewn: "grain", height: H },
+  "images_part2/bg_polograss1.png": { strewn: "tufts", height: H },
+  "images_part2/bg_polograss2.png": { strewn: "tufts", height: H, ground: "images_part2/bg_polograss1.png" },
+  "images_part2/bg_polopoles1.png": { strewn: "tufts", height: H, ground: "images_part2/bg_polograss1.png" },
+};
+
+/** The door-wall climbs' longer last tiles: the ground of the way up to them, as the way's tiles are drawn. */
+const DOOR_CLIMB_ENDS: Record<string, string> = {
+  "images_part2/bg_sheepprincess1.png": "images_part2/bg_greengrass2.png",
+  "images_part2/bg_greengrasshoneypot1.png": "images_part2/bg_grass1.png",
+  "images_part2/bg_underwaterkingdom1.png": "images_part2/bg_underwaterseabed2.png",
+  "images_part2/bg_bath_1.png": "images_part2/bg_carpet_3.png",
 };
 
 /**
