@@ -386,10 +386,12 @@ async function wideEnd(path: string): Promise<Drawn | undefined> {
  */
 type Strewn =
   "tufts" | "flowers" | "stars" | "grain" | "leaves" | "boards" | "tiles" | "bubbles" | "rainbow" | "road";
-const DOWNWARD_WAYS: Record<string, { first: string; strewn: Strewn; height: number }> = {
+const DOWNWARD_WAYS: Record<string, { first: string; strewn: Strewn; height: number; colour?: string }> = {
   "images/bg_poundBlue.png": { first: "images/bg_pound.png", strewn: "tufts", height: H },
   "images/bg_pound2.png": { first: "images/bg_pound.png", strewn: "tufts", height: 1024 },
   "images/bg_table1.png": { first: "images/bg_tableBegin1.png", strewn: "grain", height: H },
+  // 0304's dark stage is one tile from its first to its last: its floorboards, top meeting foot.
+  "images/bg_black1.png": { first: "images/bg_black1.png", strewn: "boards", height: H, colour: "#26262b" },
   "images/bg_blue1.png": { first: "images/bg_nightBegin1.png", strewn: "tufts", height: H },
   "images/bg_nightDest1.png": { first: "images/bg_nightBegin1.png", strewn: "tufts", height: 1024 },
   "images/bg_blueStars.png": { first: "images/bg_planetStart1.png", strewn: "stars", height: H },
@@ -752,7 +754,7 @@ export async function drawnScrollingBackdrop(path: string): Promise<Drawn | unde
   const down = DOWNWARD_WAYS[path];
   if (down)
     return {
-      body: strewnGround(backdropOf(down.first).ground[1], down.strewn, down.height),
+      body: strewnGround(down.colour ?? backdropOf(down.first).ground[1], down.strewn, down.height),
       entry: { from: "backdrop", what: `${backdropOf(down.first).place} ground further down` },
     };
   const hop = HOP_GROUNDS[path];
