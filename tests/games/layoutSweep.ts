@@ -717,22 +717,14 @@ const GIVEN: readonly Exception[] = [
  */
 const STILL_OPEN: readonly Exception[] = [
   {
-    games: ids("0702 0722 0823 0906 1005 1022 1105 1122 1226 1316 1416"),
-    fault: /^the stage bare at /,
-    reason:
-      "the scrolling path's last backdrop, laid beside or under the continuing ones, leaves part of the " +
-      "stage bare at a step (0722's end leaves a cream strip across the top)",
-  },
-  {
     games: ids(
-      "0204 0304 0719 0722 0802 0823 0826 0902 0906 0925 0927 0928 1002 1022 1025 1102 1105 1122 " +
-        "1124 1125 1202 1226 1228 1229 1319 1403 1408 1419 1503 1603 1803 1903 2004 2005 2105 2202 " +
-        "2205 2305 2403 2503 2510 2603 2608",
+      "0204 0826 0927 0928 1025 1124 1125 1228 1319 1403 1419 1503 1603 1803 1903 2005 2105 2202 " +
+        "2205 2305 2403 2503 2510 2603",
     ),
     fault: /^a seam at [xy] -?\d+ along /,
     reason:
       "the scrolling scene's tiles (its first, continuing and last backdrops) do not join: a line " +
-      "across the scene where two meet (the torch paths' ground band, 2004's first tile)",
+      "across the scene where two meet (the torch paths' ground band)",
   },
 ];
 

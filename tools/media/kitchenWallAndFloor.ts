@@ -69,11 +69,12 @@ function kitchenFloor(): Buffer {
   // The skirting board where wall meets floor.
   g.fillStyle = "#6d4424";
   g.fillRect(0, FLOOR_TOP - 14, W, 14);
-  // Tiles in rows growing taller towards the foot (the floor seen a little from above), 64 px wide.
+  // Tiles in rows growing taller towards the foot (the floor seen a little from above), 64 px wide,
+  // half a tile in from the picture's edges, so that where two pictures meet is a tile's middle.
   let y = FLOOR_TOP;
   for (let row = 0; y < H; row++) {
     const h = 30 + row * 10;
-    for (let x = 0, i = 0; x < W; x += 64, i++) {
+    for (let x = -32, i = 0; x < W; x += 64, i++) {
       g.fillStyle = (i + row) % 2 ? "#f1e4cf" : "#c9a97f";
       g.fillRect(x, y, 64, h);
     }

@@ -10,6 +10,7 @@ import { contrast, sourceFiles } from "./sceneHints.ts";
 import { isBackdrop, resolveScene } from "./scenes.ts";
 import {
   COVERS,
+  CLIMB_COVER_HEIGHT,
   coverPicture,
   part2Picture,
   PATH_CLEAR,
@@ -81,15 +82,17 @@ describe("pictures laid over the play", () => {
 
   it.each(Object.keys(PATH_COVERS))("%s leaves the path's middle clear and edges its sides", async (path) => {
     const image = await loadImage((await coverPicture(path))!.body);
-    expect([image.width, image.height]).toEqual([1024, 768]);
-    const g = createCanvas(1024, 768).getContext("2d");
-    g.drawImage(image, 0, 0);
     const { along } = PATH_COVERS[path];
+    // A climbing path's cover reaches on up past the view at its end.
+    const height = along === "y" ? CLIMB_COVER_HEIGHT : 768;
+    expect([image.width, image.height]).toEqual([1024, height]);
+    const g = createCanvas(1024, height).getContext("2d");
+    g.drawImage(image, 0, 0);
     // Stage place of a point `across` the way and `on` along it.
     const alpha = (across: number, on: number) =>
       g.getImageData(along === "y" ? across : on, along === "y" ? on : across, 1, 1).data[3];
     const [from, to] = PATH_CLEAR[along];
-    const [acrossEnd, onEnd] = along === "y" ? [1023, 767] : [767, 1023];
+    const [acrossEnd, onEnd] = along === "y" ? [1023, height - 1] : [767, 1023];
     const covered: string[] = [];
     for (let across = from; across <= to; across += 16)
       for (let on = 0; on <= onEnd; on += 16) if (alpha(across, on) > 0) covered.push(`${across},${on}`);
@@ -273,19 +276,28 @@ describe("stand-ins of levels 7 to 12 drawn as what they are", () => {
     expect(new Set(middles).size).toBe(6);
   });
 
-  it.each(["images_part2/bg_brown.png", "images_part2/bg_greenorange1.png"])(
-    "%s is ground with things strewn over it, plain at its edges so its tiles join",
-    async (path) => {
-      const { at } = await read(path);
-      const colours = new Set<string>();
-      for (let x = 40; x < 984; x += 6)
-        for (let y = 40; y < 728; y += 6) colours.add(at(x, y).slice(0, 3).join());
-      const edges = new Set<string>();
-      for (let y = 0; y < 768; y += 4) edges.add(at(1, y).slice(0, 3).join());
-      // The ground's gradient gives a few shades along an edge; the strewn things many more inside.
-      expect(colours.size).toBeGreaterThan(edges.size + 20);
-    },
-  );
+  // The sound paths' last field is laid right of the view and the last moves carry it 1533 px on.
+  it.each([
+    ["images_part2/bg_brown.png", 1024],
+    ["images_part2/bg_greenorange1.png", 1024],
+    ["images_part2/bg_brownbig.png", 1600],
+    ["images_part2/bg_greenorangebig1.png", 1600],
+  ])("%s is ground with things strewn over it, plain at its edges so its tiles join", async (path, width) => {
+    const { at, width: drawnWidth } = await read(path);
+    expect(drawnWidth).toBe(width);
+    const colours = new Set<string>();
+    for (let x = 40; x < width - 40; x += 6)
+      for (let y = 40; y < 728; y += 6) colours.add(at(x, y).slice(0, 3).join());
+    const edges = new Set<string>();
+    for (let y = 0; y < 768; y += 4) edges.add(at(1, y).slice(0, 3).join());
+    // The ground's gradient gives a few shades along an edge; the strewn things many more inside.
+    expect(colours.size).toBeGreaterThan(edges.size + 20);
+    // Its left edge the colour of its right one, so that one tile's end runs on into the next.
+    for (let y = 0; y < 768; y += 16) {
+      const [left, right] = [at(0, y), at(width - 1, y)];
+      expect(Math.max(...left.map((v, i) => Math.abs(v - right[i]))), `at y ${y}`).toBeLessThanOrEqual(2);
+    }
+  });
 });
 
 describe("moving pictures that carry the text their game writes on them", () => {

@@ -831,20 +831,28 @@ const FIELDS: Array<[RegExp, Field]> = [
   ],
 ];
 
-async function fieldPicture({ ground, strewn }: Field): Promise<Buffer> {
-  const canvas = createCanvas(W, H);
+/**
+ * The width of a path's last field (`big`): the sound paths lay it just right of the view as their
+ * last step but one starts and then go on that 511 px step and two more, so a stage-wide one would
+ * leave the right of the stage bare at the end.
+ */
+const BIG_FIELD_WIDTH = W + 512 + 64;
+
+/** A field `width` wide, its colour changing only downwards, so that its tiles meet side by side. */
+async function fieldPicture({ ground, strewn }: Field, width = W): Promise<Buffer> {
+  const canvas = createCanvas(width, H);
   const g = canvas.getContext("2d");
-  const fill = g.createLinearGradient(0, 0, W, H);
+  const fill = g.createLinearGradient(0, 0, 0, H);
   fill.addColorStop(0, ground[0]);
   fill.addColorStop(1, ground[1]);
   g.fillStyle = fill;
-  g.fillRect(0, 0, W, H);
+  g.fillRect(0, 0, width, H);
   // A fixed scatter (the same on every run), away from the edges.
   let seed = 7;
   const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
-  for (let i = 0; i < 140; i++) {
+  for (let i = 0; i < Math.round((140 * width) / W); i++) {
     const [colour, r] = strewn[i % strewn.length];
-    const [x, y] = [40 + next() * (W - 80), 40 + next() * (H - 80)];
+    const [x, y] = [40 + next() * (width - 80), 40 + next() * (H - 80)];
     const size = r * (0.7 + next() * 0.6);
     g.beginPath();
     g.ellipse(x, y, size, size * 0.75, next() * Math.PI, 0, 2 * Math.PI);
@@ -1126,7 +1134,11 @@ export async function part2Picture(
   const dark = stageDark(path);
   if (dark) return { body: dark, entry: { from: "cover", what: "darkness" } };
   const field = FIELDS.find(([pattern]) => pattern.test(path));
-  if (field) return { body: await fieldPicture(field[1]), entry: { from: "backdrop", what: field[1].what } };
+  if (field)
+    return {
+      body: await fieldPicture(field[1], /big1?\.png$/.test(path) ? BIG_FIELD_WIDTH : W),
+      entry: { from: "backdrop", what: field[1].what },
+    };
   const pillow = /\/pillow(\d)([ab])\.png$/.exec(path);
   if (pillow)
     return {
@@ -1224,12 +1236,24 @@ export const PATH_COVERS: Record<string, PathEdging> = {
 /** The band across the way that a path cover leaves clear, by the way's axis (stage x, or stage y). */
 export const PATH_CLEAR: Record<PathEdging["along"], [number, number]> = { y: [130, 894], x: [120, 648] };
 
+/**
+ * How high a climbing path's cover is drawn: its game adds a cover ahead only while the last one's
+ * top, reckoned a stage high about its middle, would come into view at the coming step, and then
+ * makes its last move, one and a half steps (up to 632 px) with none added, so a stage-high cover's
+ * edging stopped short of the stage's top at the end. Drawn 768 px longer at each end, its top stays
+ * above the view. The first cover stands at the stage's middle and the next one's foot at the
+ * stage's top, over the first's top 768 px, so the verge's wave repeats every 192 px and the icons
+ * stand in the middles of its waves: the two meet as the later ones do, end to end, no icon cut.
+ */
+export const CLIMB_COVER_HEIGHT = 2304;
+const CLIMB_WAVE = 192;
+
 async function pathCover({ along, ground, icons }: PathEdging): Promise<Buffer> {
-  const canvas = createCanvas(W, H);
+  const canvas = createCanvas(W, along === "y" ? CLIMB_COVER_HEIGHT : H);
   const g = canvas.getContext("2d");
   // Drawn as for a climbing path; a sideways one turns the picture a quarter round (its sides
   // become the stage's top and foot).
-  const [w, h] = along === "y" ? [W, H] : [H, W];
+  const [w, h] = along === "y" ? [W, CLIMB_COVER_HEIGHT] : [H, W];
   if (along === "x") {
     g.translate(W, 0);
     g.rotate(Math.PI / 2);
@@ -1242,12 +1266,15 @@ async function pathCover({ along, ground, icons }: PathEdging): Promise<Buffer> 
     const dir = side ? -1 : 1;
     g.beginPath();
     g.moveTo(edge, 0);
-    for (let y = 0; y <= h; y += 32) g.lineTo(edge + dir * (depth + 18 * Math.sin((y / h) * 4 * Math.PI)), y);
+    const wave = along === "y" ? CLIMB_WAVE : h / 2;
+    for (let y = 0; y <= h; y += 32)
+      g.lineTo(edge + dir * (depth + 18 * Math.sin((y / wave) * 2 * Math.PI)), y);
     g.lineTo(edge, h);
     g.closePath();
     g.fill();
-    for (let i = 0; i < 4; i++) {
-      const [x, y] = [side ? w - 60 : 60, ((i + 0.5) * h) / 4];
+    const count = along === "y" ? h / CLIMB_WAVE : 4;
+    for (let i = 0; i < count; i++) {
+      const [x, y] = [side ? w - 60 : 60, ((i + 0.5) * h) / count];
       // Icons stand upright on the stage whichever way the picture is turned.
       g.save();
       g.translate(x, y);

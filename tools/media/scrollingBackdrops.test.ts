@@ -2,11 +2,15 @@ import { describe, expect, it } from "vitest";
 import {
   DOWNWARD_TILES,
   drawnScrollingBackdrop,
+  HOP_TILES,
   journeyEndWidth,
+  PAN_ROOM,
   SEA_PERIOD,
   WIDE_END_WIDTH,
 } from "./scrollingBackdrops.ts";
+import { backdropPicture } from "./draw.ts";
 import { picture } from "./kit.ts";
+import { backdropOf } from "./scenes.ts";
 import { NO_HINTS, pointsOf, type Points } from "./stateChecks.ts";
 
 async function drawn(path: string): Promise<Points> {
@@ -34,6 +38,8 @@ describe("the scrolling scenes' backdrops", () => {
     ["images_part2/bg_castle_2.png", "images_part2/bg_castle_1.png", 0],
     ["images_part3/bg_farmgrassnight_scrolling03.png", "images_part3/bg_farmgrassnight_scrolling01.png", 434],
     ["images_part3/bg_junglenight_scrolling03.png", "images_part3/bg_junglenight_scrolling01.png", 434],
+    ["images_part2/bg_cavenestcandles1.png", "images_part2/bg_cavefloorloop1.png", 0],
+    ["images_part2/bg_redcarpetbig1.png", "images_part2/bg_redcarpet1.png", 0],
   ])("%s meets the way before it as two tiles of the way meet", async (end, way, hiddenAbove) => {
     const [e, w] = [await drawn(end), await pointsOf((await picture(way, NO_HINTS)).body)];
     // As wide as the view's last moves need it, its left end meeting the way's tile before it.
@@ -66,6 +72,42 @@ describe("the scrolling scenes' backdrops", () => {
     expect(row(t, 0)).toEqual(row(t, t.height - 1));
     const [top, foot] = [row(t, 0), row(f, f.height - 1)];
     expect(Math.max(...top.map((v, i) => Math.abs(v - foot[i])))).toBeLessThanOrEqual(3);
+  });
+
+  // The climbing camera paths lay each tile a stage above the one before, the last one 1344 high.
+  it.each([
+    ["images_part2/bg_cinema_1.png", "images_part2/bg_cinema_3.png"],
+    ["images_part2/bg_floor_1.png", "images_part2/bg_floor_2.png"],
+    ["images_part2/bg_water_2.png", "images_part2/bg_water_3a.png"],
+    ["images_part2/bg_concretepuddles2.png", "images_part2/bg_mousehole1.png"],
+  ])("draws %s as ground seen from above, its top meeting its foot and the last tile's", async (way, end) => {
+    const [w, e] = [await drawn(way), await drawn(end)];
+    expect([w.height, e.height]).toEqual([HOP_TILES[way], HOP_TILES[end]]);
+    expect([w.height, e.height]).toEqual([768, 1344]);
+    expect(row(w, 0)).toEqual(row(w, w.height - 1));
+    expect(row(e, e.height - 1)).toEqual(row(w, 0));
+  });
+
+  // The sound-sign drives slide two copies of their tile one above the other, and again.
+  it.each(["images_part2/bg_streetroad3.png", "images_part2/bg_seabedgrey1.png"])(
+    "draws %s as its way seen from above, its top meeting its foot",
+    async (path) => {
+      const t = await drawn(path);
+      expect(t.height).toBe(768);
+      expect(row(t, 0)).toEqual(row(t, t.height - 1));
+    },
+  );
+
+  it("draws the panning seesaw scene with its sky going on above it and its ground below", async () => {
+    const path = "images_part3/bg_purplenight2.png";
+    const [p, scene] = [
+      await drawn(path),
+      await pointsOf(await backdropPicture(backdropOf(path), 1024, 768)),
+    ];
+    expect([p.width, p.height]).toEqual([1024, 768 + 2 * PAN_ROOM]);
+    for (const y of [0, 300, 767]) expect(row(p, PAN_ROOM + y)).toEqual(row(scene, y));
+    const alphas = (y: number) => new Set(row(p, y).filter((_, i) => i % 4 === 3));
+    for (const y of [0, PAN_ROOM / 2, PAN_ROOM - 1, p.height - 1]) expect(alphas(y)).toEqual(new Set([255]));
   });
 
   it("slides the sea's back a period along with no jump, under a front clear above its seabed", async () => {

@@ -231,8 +231,13 @@ const fernWeb: End = (g, horizon) => {
   }
 };
 
+/** The last tiles that are the way itself, only longer: nothing of their own is drawn over it. */
+const wayOnly: End = () => undefined;
+
 /** Each journey's last tile: the way it ends and the tile along the way it is drawn over. */
 const ENDS: Record<string, [End, string]> = {
+  "images_part2/bg_cavenestcandles1.png": [wayOnly, "images_part2/bg_cavefloorloop1.png"],
+  "images_part2/bg_redcarpetbig1.png": [wayOnly, "images_part2/bg_redcarpet1.png"],
   "images_part2/bg_hotdesertwell.png": [well, "images_part2/bg_hotdesert.png"],
   "images_part2/bg_castle_2.png": [dragonDoor, "images_part2/bg_castle_1.png"],
   "images_part3/bg_farmgrassnight_scrolling03.png": [
@@ -243,13 +248,17 @@ const ENDS: Record<string, [End, string]> = {
 };
 
 /**
- * How far past a stage width the last two moves of the rightward camera paths (0721, 0825) carry the
- * view after their last tile is laid just right of it: the tile is drawn that much (and a little) wider,
- * its end that much right of its middle, where the view stops.
+ * How far past a stage width the last moves of the rightward paths carry the view after their last
+ * tile is laid just right of it: the tile is drawn that much (and a little) wider, its end that much
+ * right of its middle, where the view stops. The camera paths (0721, 0825) go a step and a half on;
+ * the sound paths (0702, 1005) go a 511 px step and two more, three steps in all (0906's and 1105's
+ * fields are drawn as long, in `scenePicturesPart2.ts`).
  */
 const ENDS_PAST: Record<string, number> = {
   "images_part2/bg_hotdesertwell.png": 253,
   "images_part2/bg_castle_2.png": 253,
+  "images_part2/bg_cavenestcandles1.png": 512,
+  "images_part2/bg_redcarpetbig1.png": 512,
 };
 
 /** The width a journey's last tile is drawn at. */
@@ -322,7 +331,12 @@ async function longerEnd(path: string): Promise<Drawn | undefined> {
   const backdrop = backdropOf(path);
   const canvas = createCanvas(...size);
   const g = canvas.getContext("2d");
-  g.drawImage(await loadImage(await backdropPicture(backdrop, ...size)), 0, 0);
+  const way = DOOR_CLIMB_ENDS[path];
+  const hop = way ? HOP_GROUNDS[way] : undefined;
+  const base = hop
+    ? strewnGround(backdropOf(hop.ground ?? way).ground[1], hop.strewn, size[1])
+    : await backdropPicture(backdrop, ...size);
+  g.drawImage(await loadImage(base), 0, 0);
   if (path.endsWith("bg_sheepprincess1.png")) {
     // Her cushion, then the princess on it, crowned, where the lamb's climb ends.
     g.lineJoin = "round";
@@ -370,11 +384,14 @@ async function wideEnd(path: string): Promise<Drawn | undefined> {
  * The last tile is the same ground, 1024 high where its own name stands for it: the last two moves
  * (the last step and one and a half steps more) carry the view up to 822 px past the place it is laid.
  */
-type Strewn = "tufts" | "flowers" | "stars" | "grain" | "leaves" | "boards" | "tiles" | "bubbles" | "rainbow";
-const DOWNWARD_WAYS: Record<string, { first: string; strewn: Strewn; height: number }> = {
+type Strewn =
+  "tufts" | "flowers" | "stars" | "grain" | "leaves" | "boards" | "tiles" | "bubbles" | "rainbow" | "road";
+const DOWNWARD_WAYS: Record<string, { first: string; strewn: Strewn; height: number; colour?: string }> = {
   "images/bg_poundBlue.png": { first: "images/bg_pound.png", strewn: "tufts", height: H },
   "images/bg_pound2.png": { first: "images/bg_pound.png", strewn: "tufts", height: 1024 },
   "images/bg_table1.png": { first: "images/bg_tableBegin1.png", strewn: "grain", height: H },
+  // 0304's dark stage is one tile from its first to its last: its floorboards, top meeting foot.
+  "images/bg_black1.png": { first: "images/bg_black1.png", strewn: "boards", height: H, colour: "#26262b" },
   "images/bg_blue1.png": { first: "images/bg_nightBegin1.png", strewn: "tufts", height: H },
   "images/bg_nightDest1.png": { first: "images/bg_nightBegin1.png", strewn: "tufts", height: 1024 },
   "images/bg_blueStars.png": { first: "images/bg_planetStart1.png", strewn: "stars", height: H },
@@ -410,6 +427,80 @@ const UPWARD_LOOPS: Record<string, { colour: "ground" | "sky"; strewn: Strewn }>
   "images_part3/bg_scrolling_deepsea1.png": { colour: "sky", strewn: "bubbles" },
 };
 
+/**
+ * The camera-word paths of levels 7 to 12 that go up the stage with an edging strip down each side
+ * (0722's cinema aisle, 0823's jungle, 1022's river, 1122's floor, 1226's forest; 0719's paved yard
+ * and 0925's grass, edged with things of their own) lay their tiles
+ * one above another, the first among them: the ground the path crosses seen from above, its top
+ * meeting its bottom. Their last tile is laid a stage above the last but one and the last moves
+ * carry the view up to 160 px past its top, so it is drawn 1344 high about the same middle, its foot
+ * lying over the tile below it, the same ground.
+ */
+const HOP_END_HEIGHT = 1344;
+/** Each tile's strewn ground and height, and the tile whose ground it is where its own name tells another place. */
+const HOP_GROUNDS: Record<string, { strewn: Strewn; height: number; ground?: string }> = {
+  "images_part2/bg_cinema_1.png": { strewn: "grain", height: H },
+  "images_part2/bg_cinema_3.png": { strewn: "grain", height: HOP_END_HEIGHT },
+  "images_part2/bg_jungle_1.png": { strewn: "tufts", height: H },
+  "images_part2/bg_jungle_11.png": { strewn: "tufts", height: H },
+  "images_part2/bg_jungle_3.png": { strewn: "tufts", height: HOP_END_HEIGHT },
+  "images_part2/bg_water_1.png": { strewn: "grain", height: H },
+  "images_part2/bg_water_2.png": { strewn: "grain", height: H },
+  "images_part2/bg_water_3a.png": { strewn: "grain", height: HOP_END_HEIGHT },
+  "images_part2/bg_floor_1.png": { strewn: "boards", height: H },
+  "images_part2/bg_floor_2.png": { strewn: "boards", height: HOP_END_HEIGHT },
+  "images_part2/bg_forest_1.png": { strewn: "tufts", height: H },
+  "images_part2/bg_forest_3.png": { strewn: "tufts", height: HOP_END_HEIGHT },
+  "images_part2/bg_concretepuddles1.png": { strewn: "tiles", height: H },
+  "images_part2/bg_concretepuddles2.png": { strewn: "tiles", height: H },
+  "images_part2/bg_mousehole1.png": {
+    strewn: "tiles",
+    height: HOP_END_HEIGHT,
+    ground: "images_part2/bg_concretepuddles2.png",
+  },
+  "images_part2/bg_grass_1.png": { strewn: "tufts", height: H },
+  "images_part2/bg_grass_2.png": { strewn: "tufts", height: H },
+  "images_part2/bg_grass_3.png": { strewn: "tufts", height: HOP_END_HEIGHT },
+  // The door-wall climbs (0826, 0928, 1025, 1125, 1229): their last tiles are drawn with the ends
+  // (`DOOR_CLIMB_ENDS`).
+  "images_part2/bg_grass1.png": { strewn: "tufts", height: H },
+  "images_part2/bg_greengrass2.png": { strewn: "tufts", height: H, ground: "images_part2/bg_grass1.png" },
+  "images_part2/bg_underwaterseabed1.png": { strewn: "grain", height: H },
+  "images_part2/bg_underwaterseabed2.png": {
+    strewn: "grain",
+    height: H,
+    ground: "images_part2/bg_underwaterseabed1.png",
+  },
+  "images_part2/bg_carpet_3.png": { strewn: "grain", height: H },
+  "images_part2/bg_polograss1.png": { strewn: "tufts", height: H },
+  "images_part2/bg_polograss2.png": { strewn: "tufts", height: H, ground: "images_part2/bg_polograss1.png" },
+  "images_part2/bg_polopoles1.png": { strewn: "tufts", height: H, ground: "images_part2/bg_polograss1.png" },
+};
+
+/** The door-wall climbs' longer last tiles: the ground of the way up to them, as the way's tiles are drawn. */
+const DOOR_CLIMB_ENDS: Record<string, string> = {
+  "images_part2/bg_sheepprincess1.png": "images_part2/bg_greengrass2.png",
+  "images_part2/bg_greengrasshoneypot1.png": "images_part2/bg_grass1.png",
+  "images_part2/bg_underwaterkingdom1.png": "images_part2/bg_underwaterseabed2.png",
+  "images_part2/bg_bath_1.png": "images_part2/bg_carpet_3.png",
+};
+
+/**
+ * The sound-sign drives (0802 to 1202) slide two copies of their scrolling tile one above the other
+ * over a still one and start again: the way seen from above, running the tile's whole height.
+ */
+const SIGN_DRIVES: Record<string, { colour: "ground" | "sky"; strewn: Strewn }> = {
+  "images_part2/bg_streetroad3.png": { colour: "ground", strewn: "road" },
+  "images_part2/bg_dirtroad1.png": { colour: "ground", strewn: "tufts" },
+  "images_part2/bg_beachline1.png": { colour: "ground", strewn: "grain" },
+  "images_part2/bg_seabedgrey1.png": { colour: "sky", strewn: "bubbles" },
+};
+
+/** The heights the climbing camera-word paths' tiles are drawn at. */
+export const HOP_TILES: Readonly<Record<string, number>> = Object.fromEntries(
+  Object.entries(HOP_GROUNDS).map(([path, hop]) => [path, hop.height]),
+);
+
 /** The paths of the downward journeys' tiles drawn here, and the heights of their last tiles. */
 export const DOWNWARD_TILES: Readonly<Record<string, number>> = Object.fromEntries(
   Object.entries(DOWNWARD_WAYS).map(([path, way]) => [path, way.height]),
@@ -432,18 +523,19 @@ function strewnGround(base: string, strewn: Strewn, height: number): Buffer {
   let seed = 7;
   const draw = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
   if (strewn === "boards" || strewn === "tiles") {
-    // Planks across the floor, or square tiles: their joints divide the tile evenly, one at its top.
+    // Planks across the floor, or square tiles: their joints divide the tile evenly, half a plank
+    // from its top and foot, so that where two tiles meet is a plank's (or a floor tile's) middle.
     const rows = height / 96;
     for (let i = 0; i < rows; i++) {
-      line(g, [0, i * 96 + 1], [W, i * 96 + 1], shade(base, -0.18), 3);
-      if (strewn === "boards") line(g, [0, i * 96 + 48], [W, i * 96 + 48], shade(base, 0.08), 2);
+      line(g, [0, i * 96 + 48], [W, i * 96 + 48], shade(base, -0.18), 3);
+      if (strewn === "boards") line(g, [0, i * 96 + 24], [W, i * 96 + 24], shade(base, 0.08), 2);
     }
     if (strewn === "tiles")
       for (let x = 0; x <= W; x += 128) line(g, [x, 0], [x, height], shade(base, -0.18), 3);
     else
-      for (let i = 0; i < rows; i++)
+      for (let i = 0; i <= rows; i++)
         for (const x of i % 2 ? [300, 760] : [140, 560, 940])
-          line(g, [x, i * 96 + 2], [x, i * 96 + 95], shade(base, -0.18), 3);
+          line(g, [x, i * 96 - 46], [x, i * 96 + 47], shade(base, -0.18), 3);
     return canvas.toBuffer("image/png");
   }
   if (strewn === "leaves") {
@@ -456,6 +548,14 @@ function strewnGround(base: string, strewn: Strewn, height: number): Buffer {
           (threads[i] + threads[i + 1]) / 2,
           y + 16,
         ]);
+  }
+  if (strewn === "road") {
+    // Pavements either side of the road, their kerbs, and the dashes down its middle, one every 128 px.
+    g.fillStyle = shade(base, 0.35);
+    for (const x of [0, W - 170]) g.fillRect(x, 0, 170, height);
+    for (const x of [170, W - 170]) line(g, [x, 0], [x, height], shade(base, -0.3), 6);
+    for (let y = 34; y < height; y += 128) box(g, 504, y, 16, 60, "#f5f5f5");
+    return canvas.toBuffer("image/png");
   }
   if (strewn === "rainbow") {
     // The rainbow's path up the middle, its stripes running the tile's whole height.
@@ -598,6 +698,53 @@ function seaFrontLayer(): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/**
+ * The seesaw games that pan the view up after a launch (1316, 1416) move their backdrop 600 px down
+ * and back; it is laid at the stage's middle, so it is drawn 600 px longer at each end: the sky above
+ * the scene going on up (stars in a night sky, clouds in a day one), and the ground below it.
+ */
+const PANNED_UP = new Set(["images_part3/bg_purplenight2.png", "images_part3/bg_autumnwood.png"]);
+export const PAN_ROOM = 600;
+
+/** How light a colour is, 0 to 1. */
+function lightness(hex: string): number {
+  const n = parseInt(hex.replace("#", "").slice(0, 6), 16);
+  return (0.3 * ((n >> 16) & 255) + 0.59 * ((n >> 8) & 255) + 0.11 * (n & 255)) / 255;
+}
+
+async function pannedScene(path: string): Promise<Drawn | undefined> {
+  if (!PANNED_UP.has(path)) return undefined;
+  const backdrop = backdropOf(path);
+  const canvas = createCanvas(W, H + 2 * PAN_ROOM);
+  const g = canvas.getContext("2d");
+  g.fillStyle = backdrop.sky[0];
+  g.fillRect(0, 0, W, PAN_ROOM + 1);
+  g.fillStyle = backdrop.ground[1];
+  g.fillRect(0, PAN_ROOM + H - 1, W, PAN_ROOM + 1);
+  g.drawImage(await loadImage(await backdropPicture(backdrop, W, H)), 0, PAN_ROOM);
+  // Off a fixed draw, so every run draws the same; each keeps 40 px above the scene.
+  let seed = 11;
+  const draw = () => (seed = (seed * 48271) % 2147483647) / 2147483647;
+  const night = lightness(backdrop.sky[0]) < 0.35;
+  for (let i = 0; i < (night ? 70 : 7); i++) {
+    const [x, y] = [40 + draw() * (W - 80), 40 + draw() * (PAN_ROOM - 120)];
+    if (night) {
+      const r = 1.5 + draw() * 2.5;
+      ellipse(g, [x, y], r, r, draw() < 0.3 ? "#fff59d" : "#ffffff");
+    } else
+      for (const [dx, dy, r] of [
+        [-40, 6, 26],
+        [0, -8, 36],
+        [44, 4, 28],
+      ])
+        ellipse(g, [x + dx, y + dy], r * 1.3, r, "rgba(255,255,255,0.85)");
+  }
+  return {
+    body: canvas.toBuffer("image/png"),
+    entry: { from: "backdrop", what: `${backdrop.place}, the sky above it` },
+  };
+}
+
 /** A scrolling scene's backdrop this file draws; undefined for any other path. */
 export async function drawnScrollingBackdrop(path: string): Promise<Drawn | undefined> {
   if (path === "images/bg_underwater_1.png")
@@ -607,10 +754,18 @@ export async function drawnScrollingBackdrop(path: string): Promise<Drawn | unde
   const down = DOWNWARD_WAYS[path];
   if (down)
     return {
-      body: strewnGround(backdropOf(down.first).ground[1], down.strewn, down.height),
+      body: strewnGround(down.colour ?? backdropOf(down.first).ground[1], down.strewn, down.height),
       entry: { from: "backdrop", what: `${backdropOf(down.first).place} ground further down` },
     };
-  const up = UPWARD_LOOPS[path];
+  const hop = HOP_GROUNDS[path];
+  if (hop) {
+    const backdrop = backdropOf(hop.ground ?? path);
+    return {
+      body: strewnGround(backdrop.ground[1], hop.strewn, hop.height),
+      entry: { from: "backdrop", what: `${backdrop.place} seen from above` },
+    };
+  }
+  const up = UPWARD_LOOPS[path] ?? SIGN_DRIVES[path];
   if (up) {
     const backdrop = backdropOf(path);
     const base = up.colour === "sky" ? backdrop.sky[1] : backdrop.ground[1];
@@ -619,5 +774,5 @@ export async function drawnScrollingBackdrop(path: string): Promise<Drawn | unde
       entry: { from: "backdrop", what: `${backdrop.place} seen from above` },
     };
   }
-  return (await wideEnd(path)) ?? (await longerEnd(path)) ?? journeyEnd(path);
+  return (await wideEnd(path)) ?? (await longerEnd(path)) ?? (await pannedScene(path)) ?? journeyEnd(path);
 }
