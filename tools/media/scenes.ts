@@ -1759,6 +1759,38 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 0733's bus stands with its wheels near y 410, the passenger at its door: the road comes up to the
   // wheels, the house at its left end only (the tree stood under the answer cards).
   [/\/bg_town_road\./, { horizon: 0.53, deco: ["house"] }],
+  // 0807's plates stand in a row with their feet near y 440, the hedgehog below them: the counter's top
+  // comes up under the plates (nothing stood on its ends, under the outer plates).
+  [/\/bg_table_1\./, { horizon: 0.57, deco: [] }],
+  // 0813's and 0914's cars drive up the track from y 340 (the far ones, small) down to the stage's foot:
+  // the track comes up behind the far ones, with a thing at its left end only (the right one stood
+  // under the tick).
+  [/\/bg_racetrack1\./, { horizon: 0.42, deco: ["chequered-flag"] }],
+  [/\/bg_jungletrack1\./, { horizon: 0.42, deco: ["evergreen-tree"] }],
+  // 0818's penguins stand in a row with their feet near y 430 on a frozen pond.
+  [/\/bg_penguinicepond\./, { horizon: 0.55, ground: ["#e3f3fc", "#b9dcf0"], deco: [] }],
+  // 0824's unicorns stand over the hill, the highest with its feet near y 290.
+  [/\/bg_unicornhill1\./, { horizon: 0.36 }],
+  // 0827's leprechaun stands at the left with its feet near y 345, the things it hides lying below it:
+  // the bedroom's floor comes up to its feet (nothing stood on the floor's ends, under it).
+  [/\/bg_bedrooms\./, { horizon: 0.45, deco: [] }],
+  // 0832's boy stands at the left with his feet near y 465, and 0834's wizard at the right with his
+  // near y 350: the floor comes up to their feet (nothing stood on its ends, behind the boy and the
+  // wizard's picture).
+  [/\/bg_house_1\./, { horizon: 0.6, deco: [] }],
+  [/\/bg_storm_castle\./, { horizon: 0.46, deco: [] }],
+  // 0903's hen stands over its eggs with its feet near y 355: the grass comes up to them.
+  [/\/bg_chickennest1\./, { horizon: 0.46 }],
+  // 0904's penguins stand as bowling pins from the stage's top down to y 305, the player's penguin
+  // below them: the alley's ice runs up nearly to the top (nothing stood on its far edge, under the
+  // buttons).
+  [/\/bg_icebowlingalley1\./, { horizon: 0.08, ground: ["#e8f5fd", "#c4e2f4"], deco: [] }],
+  // 0929's king stands over the field with his feet near y 250, the things to find lying below him: the
+  // grass comes up to his feet, the house at its left end only (the word buttons cover its right).
+  [/\/bg_grassyfield\./, { horizon: 0.33, deco: ["house"] }],
+  // 0932's seesaw plank rests on its rock at the left, the rock's foot near y 325, the lamb below it:
+  // the street comes up to the rock (nothing stood on its ends, under the rock).
+  [/\/bg_busStopLamb\./, { horizon: 0.42, deco: [] }],
   // 1902's pony girl rides the carousel in a pink cloud sky, as its name says.
   [/\/bg_scrolling_pinkcloudsky\./, { sky: ["#f6a9c8", "#fde2ee"], ground: ["#fde2ee", "#fde2ee"] }],
 ];
