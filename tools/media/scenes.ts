@@ -1725,7 +1725,7 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   ],
   // 0611's strawberries lie in two rows from y 80 down to about 300: the counter's top comes up under
   // the lower row.
-  [/\/bg_strawberrycake1\./, { horizon: 0.4 }],
+  [/\/bg_strawberrycake1\./, { horizon: 0.39 }],
   // 0612's gnomes stand in two rows, the upper one with its feet near y 345: the hill comes up to them.
   [/\/bg_hillgnomes\d*\./, { horizon: 0.44 }],
   // 0615's oranges lie from y 300 down and the bear hops between them: the forest floor comes up
@@ -1737,7 +1737,7 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // end of the ice (where the snowman stood under it).
   [/\/bg_icePools\./, { horizon: 0.48, deco: [] }],
   // 0633's gnome stands at (300, 225) beside its pot at (475, 250), their feet near y 300.
-  [/\/bg_garden_1\./, { horizon: 0.4 }],
+  [/\/bg_garden_1\./, { horizon: 0.38 }],
   // 0635's tin cans stand from y 175 down at the right of the stage, over the tent's end of the grass:
   // the grass comes up to the upper cans, with the ferris wheel at its left end only.
   [/\/bg_fairground1\./, { horizon: 0.29, deco: ["ferris-wheel"] }],
@@ -1778,7 +1778,7 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // near y 350: the floor comes up to their feet (nothing stood on its ends, behind the boy and the
   // wizard's picture).
   [/\/bg_house_1\./, { horizon: 0.6, deco: [] }],
-  [/\/bg_storm_castle\./, { horizon: 0.46, deco: [] }],
+  [/\/bg_storm_castle\./, { horizon: 0.45, deco: [] }],
   // 0903's hen stands over its eggs with its feet near y 355: the grass comes up to them.
   [/\/bg_chickennest1\./, { horizon: 0.46 }],
   // 0904's penguins stand as bowling pins from the stage's top down to y 305, the player's penguin
@@ -1787,7 +1787,7 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   [/\/bg_icebowlingalley1\./, { horizon: 0.08, ground: ["#e8f5fd", "#c4e2f4"], deco: [] }],
   // 0929's king stands over the field with his feet near y 250, the things to find lying below him: the
   // grass comes up to his feet, the house at its left end only (the word buttons cover its right).
-  [/\/bg_grassyfield\./, { horizon: 0.33, deco: ["house"] }],
+  [/\/bg_grassyfield\./, { horizon: 0.32, deco: ["house"] }],
   // 0932's seesaw plank rests on its rock at the left, the rock's foot near y 325, the lamb below it:
   // the street comes up to the rock (nothing stood on its ends, under the rock).
   [/\/bg_busStopLamb\./, { horizon: 0.42, deco: [] }],
