@@ -179,7 +179,7 @@ describe("backdrops by the place their name says", () => {
     ["images_part2/bg_forestTable1.png", 455],
     ["images_part2/bg_town_road.png", 410],
     ["images_part2/bg_table_1.png", 440],
-    ["images_part2/bg_racetrack1.png", 340],
+    ["images_part2/bg_racetrack2.png", 290],
     ["images_part2/bg_penguinicepond.png", 430],
     ["images_part2/bg_unicornhill1.png", 290],
     ["images_part2/bg_storm_castle.png", 350],

@@ -1762,11 +1762,11 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 0807's plates stand in a row with their feet near y 440, the hedgehog below them: the counter's top
   // comes up under the plates (nothing stood on its ends, under the outer plates).
   [/\/bg_table_1\./, { horizon: 0.57, deco: [] }],
-  // 0813's and 0914's cars drive up the track from y 340 (the far ones, small) down to the stage's foot:
-  // the track comes up behind the far ones, with a thing at its left end only (the right one stood
-  // under the tick).
-  [/\/bg_racetrack1\./, { horizon: 0.42, deco: ["chequered-flag"] }],
-  [/\/bg_jungletrack1\./, { horizon: 0.42, deco: ["evergreen-tree"] }],
+  // 0813's and 0914's cars drive up the track from y 340 (the far ones, small) down to the stage's foot,
+  // its kerbs and stripes from y 290: the track (the still one and the one that scrolls) comes up to
+  // them, with a thing at its left end only (the right one stood under the tick).
+  [/\/bg_racetrack[12]\./, { horizon: 0.37, deco: ["chequered-flag"] }],
+  [/\/bg_jungletrack[12]\./, { horizon: 0.37, deco: ["evergreen-tree"] }],
   // 0818's penguins stand in a row with their feet near y 430 on a frozen pond.
   [/\/bg_penguinicepond\./, { horizon: 0.55, ground: ["#e3f3fc", "#b9dcf0"], deco: [] }],
   // 0824's unicorns stand over the hill, the highest with its feet near y 290.
