@@ -1726,8 +1726,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 0611's strawberries lie in two rows from y 80 down to about 300: the counter's top comes up under
   // the lower row.
   [/\/bg_strawberrycake1\./, { horizon: 0.39 }],
-  // 0612's gnomes stand in two rows, the upper one with its feet near y 345: the hill comes up to them.
-  [/\/bg_hillgnomes\d*\./, { horizon: 0.44 }],
+  // 0612's gnomes stand in two rows, the upper one with its feet near y 345: the hill comes up to them
+  // (nothing stood on its ends, behind the outer gnomes).
+  [/\/bg_hillgnomes\d*\./, { horizon: 0.44, deco: [] }],
   // 0615's oranges lie from y 300 down and the bear hops between them: the forest floor comes up
   // behind the upper ones.
   [/\/bg_forest_pot_1\./, { horizon: 0.4 }],
