@@ -166,6 +166,34 @@ describe("backdrops by the place their name says", () => {
     expect(backdropOf("images_part3/bg_nightcampsite.png").horizon).toBeGreaterThan(0.66);
   });
 
+  // Where each game stands its highest figure's feet (or the foot of what it stands on).
+  it.each([
+    ["images/bg_trollAtHill1.png", 260],
+    ["images/bg_strawberrycake1.png", 305],
+    ["images/bg_hillgnomes3.png", 345],
+    ["images/bg_trollcavemountain.png", 405],
+    ["images/bg_icePools.png", 380],
+    ["images/bg_garden_1.png", 300],
+    ["images/bg_fairground1.png", 225],
+    ["images_part2/bg_chickenbarn1.png", 240],
+    ["images_part2/bg_forestTable1.png", 455],
+    ["images_part2/bg_town_road.png", 410],
+    ["images_part2/bg_table_1.png", 440],
+    ["images_part2/bg_racetrack2.png", 290],
+    ["images_part2/bg_penguinicepond.png", 430],
+    ["images_part2/bg_unicornhill1.png", 290],
+    ["images_part2/bg_storm_castle.png", 350],
+    ["images_part2/bg_chickennest1.png", 355],
+    ["images_part2/bg_icebowlingalley1.png", 305],
+    ["images_part2/bg_grassyfield.png", 250],
+    ["images_part2/bg_busStopLamb.png", 325],
+  ])("brings %s's ground up to y %i, its far edge's things below the top buttons", (path, feet) => {
+    const { horizon, deco } = backdropOf(path);
+    expect(horizon * 768).toBeLessThanOrEqual(feet);
+    // The things on the far edge are 13% of the height tall; the buttons reach 100 px down.
+    if (deco.length > 0) expect(horizon * 768 - 0.13 * 768).toBeGreaterThanOrEqual(100);
+  });
+
   it("draws the stepping stones' stream from end to end, so that the scrolling path repeats it seamlessly", async () => {
     const file = await backdropPicture(backdropOf("images_part3/bg_scrolling_gardenpath1.png"), 1024, 768);
     const image = await loadImage(file);

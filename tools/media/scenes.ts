@@ -1717,6 +1717,81 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   [/\/bg_beaverhouse1\./, { horizon: 0.27, deco: [] }],
   [/\/bg_garden_fence\./, { horizon: 0.46 }],
   [/\/bg_gym_hall\./, { horizon: 0.59 }],
+  // 0606's troll stands on its hill at (600, 200) with its feet near y 260, the diamonds bobbing past
+  // it at night: a dark hill comes up to the troll's feet under a night sky.
+  [
+    /\/bg_trollAtHill1\./,
+    { horizon: 0.32, sky: NIGHT, ground: ["#3f6b45", "#2b4d31"], deco: ["crescent-moon"] },
+  ],
+  // 0611's strawberries lie in two rows from y 80 down to about 300: the counter's top comes up under
+  // the lower row.
+  [/\/bg_strawberrycake1\./, { horizon: 0.39 }],
+  // 0612's gnomes stand in two rows, the upper one with its feet near y 345: the hill comes up to them
+  // (nothing stood on its ends, behind the outer gnomes).
+  [/\/bg_hillgnomes\d*\./, { horizon: 0.44, deco: [] }],
+  // 0615's oranges lie from y 300 down and the bear hops between them: the forest floor comes up
+  // behind the upper ones.
+  [/\/bg_forest_pot_1\./, { horizon: 0.4 }],
+  // 0627's troll stands at (780, 350) with its feet near y 405, over the words on the floor at 500.
+  [/\/bg_trollcavemountain\./, { horizon: 0.52 }],
+  // 0631's penguin stands on its seesaw plank, the plank's rock with its foot near y 380 over the left
+  // end of the ice (where the snowman stood under it).
+  [/\/bg_icePools\./, { horizon: 0.48, deco: [] }],
+  // 0633's gnome stands at (300, 225) beside its pot at (475, 250), their feet near y 300.
+  [/\/bg_garden_1\./, { horizon: 0.38 }],
+  // 0635's tin cans stand from y 175 down at the right of the stage, over the tent's end of the grass:
+  // the grass comes up to the upper cans, with the ferris wheel at its left end only.
+  [/\/bg_fairground1\./, { horizon: 0.29, deco: ["ferris-wheel"] }],
+  // 0636's cat walks over the rooftops at night.
+  [/\/bg_rooftops1\./, { sky: NIGHT, ground: ["#8e4b3a", "#6b3426"], deco: ["house", "crescent-moon"] }],
+  // 0707's nests sit at the top of the stage from y 130 to 240 and 0708's berries from y 100 to 230:
+  // the grass comes up to them.
+  [/\/bg_chickenbarn1\./, { horizon: 0.3 }],
+  [/\/bg_grassfieldberries1\./, { horizon: 0.28 }],
+  // 0714's junk heap lies in a ship's hold, planks for walls and floor, not a sitting room.
+  [
+    /\/bg_pirateshiphold\./,
+    { sky: ["#8a6a4a", "#6f5238"], ground: ["#6b4a2b", "#553a22"], deco: ["anchor", "wood"] },
+  ],
+  // 0725's squirrel stands at the left with its feet near y 515 and the tin cans are stacked at the
+  // right down to y 455: the table's top comes up under them both (nothing stood on its ends, where
+  // they stand).
+  [/\/bg_forestTable1\./, { horizon: 0.58, deco: [] }],
+  // 0733's bus stands with its wheels near y 410, the passenger at its door: the road comes up to the
+  // wheels, the house at its left end only (the tree stood under the answer cards).
+  [/\/bg_town_road\./, { horizon: 0.53, deco: ["house"] }],
+  // 0807's plates stand in a row with their feet near y 440, the hedgehog below them: the counter's top
+  // comes up under the plates (nothing stood on its ends, under the outer plates).
+  [/\/bg_table_1\./, { horizon: 0.57, deco: [] }],
+  // 0813's and 0914's cars drive up the track from y 340 (the far ones, small) down to the stage's foot,
+  // its kerbs and stripes from y 290: the track (the still one and the one that scrolls) comes up to
+  // them, with a thing at its left end only (the right one stood under the tick).
+  [/\/bg_racetrack[12]\./, { horizon: 0.37, deco: ["chequered-flag"] }],
+  [/\/bg_jungletrack[12]\./, { horizon: 0.37, deco: ["evergreen-tree"] }],
+  // 0818's penguins stand in a row with their feet near y 430 on a frozen pond.
+  [/\/bg_penguinicepond\./, { horizon: 0.55, ground: ["#e3f3fc", "#b9dcf0"], deco: [] }],
+  // 0824's unicorns stand over the hill, the highest with its feet near y 290.
+  [/\/bg_unicornhill1\./, { horizon: 0.36 }],
+  // 0827's leprechaun stands at the left with its feet near y 345, the things it hides lying below it:
+  // the bedroom's floor comes up to its feet (nothing stood on the floor's ends, under it).
+  [/\/bg_bedrooms\./, { horizon: 0.45, deco: [] }],
+  // 0832's boy stands at the left with his feet near y 465, and 0834's wizard at the right with his
+  // near y 350: the floor comes up to their feet (nothing stood on its ends, behind the boy and the
+  // wizard's picture).
+  [/\/bg_house_1\./, { horizon: 0.6, deco: [] }],
+  [/\/bg_storm_castle\./, { horizon: 0.45, deco: [] }],
+  // 0903's hen stands over its eggs with its feet near y 355: the grass comes up to them.
+  [/\/bg_chickennest1\./, { horizon: 0.46 }],
+  // 0904's penguins stand as bowling pins from the stage's top down to y 305, the player's penguin
+  // below them: the alley's ice runs up nearly to the top (nothing stood on its far edge, under the
+  // buttons).
+  [/\/bg_icebowlingalley1\./, { horizon: 0.08, ground: ["#e8f5fd", "#c4e2f4"], deco: [] }],
+  // 0929's king stands over the field with his feet near y 250, the things to find lying below him: the
+  // grass comes up to his feet, the house at its left end only (the word buttons cover its right).
+  [/\/bg_grassyfield\./, { horizon: 0.32, deco: ["house"] }],
+  // 0932's seesaw plank rests on its rock at the left, the rock's foot near y 325, the lamb below it:
+  // the street comes up to the rock (nothing stood on its ends, under the rock).
+  [/\/bg_busStopLamb\./, { horizon: 0.42, deco: [] }],
   // 1902's pony girl rides the carousel in a pink cloud sky, as its name says.
   [/\/bg_scrolling_pinkcloudsky\./, { sky: ["#f6a9c8", "#fde2ee"], ground: ["#fde2ee", "#fde2ee"] }],
 ];
