@@ -318,6 +318,34 @@ describe("a scene made for more words than the game has", () => {
       expect(y).toBeLessThanOrEqual(horses[i][1] as number);
     });
   });
+  it.each(["1015", "1115", "1216"])(
+    "%s: the six words leave two of the eight track pieces hidden; the finale spins them in before the ride",
+    async (key) => {
+      const game = new Game();
+      const shown: number[] = [];
+      let pieces = 0;
+      const run = await runGame({
+        launchKey: key,
+        gameCore: game,
+        testingMode: "CORRECT",
+        script: async (_child, time) => {
+          await time.until(
+            () => game.progressTotal > 0 && game.progressCounter >= game.progressTotal,
+            200000,
+          );
+          const track = () => game.gameStage.getChildByLabel("track", true);
+          // The last word's piece has spun in; the finale is still to come.
+          await time.wait(1600);
+          pieces = track()?.children.filter((p) => p.alpha === 0).length ?? 0;
+          await time.wait(5000);
+          for (const piece of track()?.children ?? []) shown.push(Math.round(piece.alpha * 100) / 100);
+        },
+      });
+      expect(run.errors).toEqual([]);
+      expect(pieces).toBe(2);
+      expect(shown).toEqual(Array(8).fill(1));
+    },
+  );
 });
 
 describe("the option screen", () => {
