@@ -2,7 +2,8 @@
  * Drag the spelling (template 0058) on its fixture config, on the engine's harness: the finger goes down
  * on an option, moves in stage units and lifts, all through the stage's hit test. A whole game with one
  * score post, a drop on the character with the right and with a wrong spelling and one outside, the
- * help ladder, the rounds' instructions, the row's layering, and the refusal of a row too long.
+ * help ladder, the rounds' instructions, the row's layering, and the refusal of a row too long; and, on
+ * the real winged and walking games, the spellings on their answer spots clear of the count.
  */
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { registerDefinitions } from "../../src/content/registry.ts";
@@ -18,6 +19,9 @@ import {
   PART3_FIXTURE_KEYS,
 } from "../fixtures/soundPart3/configs.ts";
 import { CLIP, heard } from "./part2SoundHelpers.ts";
+import { Text, type Container } from "pixi.js";
+import { allObjects } from "../harness/child.ts";
+import { kitSize } from "./layoutSweep.ts";
 
 const KEY = PART3_FIXTURE_KEYS["0058"];
 const state = (core: Game) => (core.scope as GameScope).template as unknown as DragState;
@@ -202,4 +206,42 @@ describe("drag the spelling", () => {
     expect(run.started).toBe(false);
     expect(run.errors.join()).toMatch(/4 spellings to find; its instructions cover 3/);
   });
+});
+
+describe("the answer spots of the real drag games", () => {
+  it.each(["1301", "1601", "1701", "1801"])(
+    "%s: the spellings dropped on their spots leave the count in sight",
+    async (key) => {
+      const hits: string[] = [];
+      let placed = 0;
+      const run = await runGame({
+        launchKey: key,
+        testingMode: "CORRECT",
+        maxMs: 150000,
+        // The kit's own picture sizes: the spots are laid out for the pictures as drawn.
+        pictureSize: kitSize,
+        script: async (child, time) => {
+          const core = child.gameCore;
+          // Just before the round's last drop: nine spellings stand on their spots.
+          await time.until(() => core.progressCounter >= 9, 140000);
+          await time.wait(2500);
+          const t = state(core) as DragState & { counter: Container; optionsCorrectLayer: Container };
+          const count = allObjects(t.counter)
+            .filter((o): o is Text => o instanceof Text)
+            .map((o) => o.getBounds());
+          for (const o of t.optionsCorrectLayer.children) {
+            if (!o.visible || o.alpha === 0) continue;
+            placed += 1;
+            const b = o.getBounds();
+            if (count.some((n) => b.minX < n.maxX && b.maxX > n.minX && b.minY < n.maxY && b.maxY > n.minY))
+              hits.push(`${Math.round(o.x)},${Math.round(o.y)}`);
+          }
+        },
+      });
+      expect(run.errors).toEqual([]);
+      expect(placed).toBeGreaterThanOrEqual(8);
+      expect(hits).toEqual([]);
+    },
+    60000,
+  );
 });

@@ -1,8 +1,8 @@
 /**
  * The spelling games of levels 7 to 12 with their real configs on the engine's harness: the records
  * of the keyboard-spelling games as one table, a misspelt word refused with its help ladder while the
- * scene waits, the option screen's choice, the scene steps that go by the round, and the fast-spell
- * clocks on the fake clock.
+ * scene waits, the option screen's choice, the scene steps that go by the round (and a finale that
+ * finishes what a short word list left), and the fast-spell clocks on the fake clock.
  */
 import { describe, expect, it } from "vitest";
 import type { Container, Sprite } from "pixi.js";
@@ -285,6 +285,67 @@ describe("a keyboard scene", () => {
     expect(gone).toEqual([1, 2]);
     expect(run.gameCore.progressCounter).toBe(2);
   });
+});
+
+describe("a scene made for more words than the game has", () => {
+  it("1215: the six words leave the roof and the horses lying; the finale brings them onto the carousel", async () => {
+    const game = new Game();
+    const at: Array<[number, number, number]> = [];
+    const run = await runGame({
+      launchKey: "1215",
+      gameCore: game,
+      testingMode: "CORRECT",
+      script: async (_child, time) => {
+        await time.until(() => game.progressTotal > 0 && game.progressCounter >= game.progressTotal, 200000);
+        // The last step hands back after 4 s and the finale begins; the stars follow 3.5 s later.
+        await time.wait(7000);
+        const t = game.scope!.template as unknown as SpellState;
+        for (const item of t.gcArray!)
+          at.push([Math.round(item.x), Math.round(item.y), Math.round(item.angle)]);
+        await time.wait(5000);
+      },
+    });
+    expect(run.errors).toEqual([]);
+    expect((run.scope!.config.correctAns as unknown[]).length).toBe(6);
+    const home = (id: string) => [tunable(run, `${id}X`), tunable(run, `${id}Y`), 0];
+    const pieces = Array.from({ length: 7 }, (_, i) => home(`partPos${i + 1}`));
+    const horses = Array.from({ length: 6 }, (_, i) => home(`partPos8${i + 1}`));
+    // The horses bob 10 px up from their places.
+    expect(at.slice(0, 7)).toEqual(pieces);
+    at.slice(7).forEach(([x, y, angle], i) => {
+      expect([x, angle]).toEqual([horses[i][0], 0]);
+      expect(y).toBeGreaterThanOrEqual((horses[i][1] as number) - 10);
+      expect(y).toBeLessThanOrEqual(horses[i][1] as number);
+    });
+  });
+  it.each(["1015", "1115", "1216"])(
+    "%s: the six words leave two of the eight track pieces hidden; the finale spins them in before the ride",
+    async (key) => {
+      const game = new Game();
+      const shown: number[] = [];
+      let pieces = 0;
+      const run = await runGame({
+        launchKey: key,
+        gameCore: game,
+        testingMode: "CORRECT",
+        script: async (_child, time) => {
+          await time.until(
+            () => game.progressTotal > 0 && game.progressCounter >= game.progressTotal,
+            200000,
+          );
+          const track = () => game.gameStage.getChildByLabel("track", true);
+          // The last word's piece has spun in; the finale is still to come.
+          await time.wait(1600);
+          pieces = track()?.children.filter((p) => p.alpha === 0).length ?? 0;
+          await time.wait(5000);
+          for (const piece of track()?.children ?? []) shown.push(Math.round(piece.alpha * 100) / 100);
+        },
+      });
+      expect(run.errors).toEqual([]);
+      expect(pieces).toBe(2);
+      expect(shown).toEqual(Array(8).fill(1));
+    },
+  );
 });
 
 describe("the option screen", () => {

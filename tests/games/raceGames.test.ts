@@ -1,12 +1,14 @@
 /**
  * The reading race (template 0053) on the engine's harness, pressed through the stage's hit test: the
  * clock from the end of the first word, the rivals' drop-outs at 10, 30, 60 and 80 % of the minute,
- * the end at 60 s with one score post 2000 ms later, and no press taken once the time is up.
+ * the end at 60 s with one score post 2000 ms later, and no press taken once the time is up; and the
+ * box under the written word, wide enough for every race's longest word.
  */
 import { describe, expect, it } from "vitest";
-import type { Container } from "pixi.js";
+import { CanvasTextMetrics, type Container, type Text } from "pixi.js";
 import { runGame } from "../harness/runGame.ts";
-import type { TimedState } from "../../src/template/timedRounds.ts";
+import { launchKeys } from "../../src/config/course/index.ts";
+import { sideWord, type TimedState } from "../../src/template/timedRounds.ts";
 
 const templateOf = (core: { scope?: { template: unknown } }) =>
   core.scope?.template as TimedState & Record<string, Container>;
@@ -95,5 +97,33 @@ describe("the reading race", () => {
     expect(tallied(run.tallies.totalGuess)).toBeGreaterThan(5);
     expect(tallied(run.tallies.wrongGuess)).toBeGreaterThan(0);
     expect(tallied(run.tallies.totalGuess)).toBe(afterTimeUp);
+  });
+});
+
+describe("the race's word box", () => {
+  const keys = ([1, 2, 3] as const).flatMap((programme) =>
+    launchKeys(programme)
+      .filter((key) => ["0914", "1012", "1112", "1213"].includes(key.slice(0, 4)))
+      .map((key) => [key, programme] as const),
+  );
+
+  it("holds the longest written word of every race of every programme, with room at both ends", async () => {
+    expect(keys.length).toBeGreaterThan(8);
+    const faults: string[] = [];
+    for (const [key, programme] of keys) {
+      const run = await runGame({ launchKey: key, programme, afterMs: 300, maxMs: 3000 });
+      const t = templateOf(run.gameCore) as TimedState & Record<string, unknown>;
+      const box = (run.gameCore.gameStage.control as Container & { readwordbox?: Container }).readwordbox;
+      const word = t.correctWord as unknown as Text;
+      const rows = run.scope!.config.correctAns as unknown[][];
+      const need = Math.max(
+        ...rows.flatMap((r) =>
+          r.slice(0, 2).map((side) => CanvasTextMetrics.measureText(sideWord(side), word.style).width),
+        ),
+      );
+      const room = (box?.getBounds().width ?? 0) - 2 * 16;
+      if (need > room) faults.push(`${key}: ${Math.round(need)} px in ${Math.round(room)}`);
+    }
+    expect(faults).toEqual([]);
   });
 });

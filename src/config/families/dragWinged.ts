@@ -4,18 +4,21 @@ import { delayedCall, tween } from "../../platform/clock.ts";
 import type { Ctx } from "../../template/gameView.ts";
 import type { DragGame } from "./dragSpelling.ts";
 
-/** Five spots along the top of the stage (the ends clear of the back and help buttons), then five lower down. */
+/**
+ * Five spots across the upper stage, below the counter (its count stands at y 40 to 120 from x 770
+ * to 870: a spelling dropped there hid the count), then five lower down.
+ */
 export const TWO_ROWS: [number, number][] = [
-  [175, 60],
-  [340, 70],
-  [540, 80],
-  [720, 70],
-  [850, 60],
-  [150, 250],
-  [320, 260],
-  [620, 270],
-  [770, 265],
-  [900, 250],
+  [175, 170],
+  [340, 180],
+  [540, 185],
+  [720, 185],
+  [850, 185],
+  [150, 300],
+  [320, 310],
+  [620, 315],
+  [770, 310],
+  [900, 300],
 ];
 
 /** Tunables the winged games share; each sets its own pictures' sizes and places on top. */

@@ -189,10 +189,29 @@ export function sideStrips({ c }: TimedEnv, sheet: SheetData, y = 240, leftX = -
   }
 }
 
+/** Room kept between the written word and either end of its box. */
+const WORD_BOX_MARGIN = 20;
+
 /** The box under the written word, at the bottom of the control layer. */
-export function raceWordBox({ c }: TimedEnv): void {
+export function raceWordBox({ c, rounds }: TimedEnv): void {
   const box = c.pic("image_readwordbox");
   box.position.set(c.ov("ansTextX"), c.ov("ansTextY"));
+  // As wide as the game's longest written word needs ("dalphin" at 75 runs past the 270 px box), so
+  // no word stands out over its edges; never narrower than its picture.
+  const size = c.ov("ansTextSize");
+  const widest = Math.max(
+    0,
+    ...rounds.flatMap((r) =>
+      (r as unknown[]).slice(0, 2).map((side) => {
+        const text = c.phonemeText(sideWord(side), size, "#000000");
+        const width = text.width;
+        text.destroy();
+        return width;
+      }),
+    ),
+  );
+  const needs = widest + 2 * WORD_BOX_MARGIN;
+  if (needs > box.width) box.scale.x *= needs / box.width;
   c.stage.control.addChildAt(box, 0);
   Object.assign(c.stage.control, { readwordbox: box });
 }

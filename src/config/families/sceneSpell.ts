@@ -243,6 +243,14 @@ export function trackPieces(env: SceneEnv, count: number, prefix = "image_track"
   return track;
 }
 
+/**
+ * The pieces of a track that no round spun in (the word lists of the track games are six words long,
+ * their tracks eight pieces) spin in now: at the finale the ride runs on track the child can see.
+ */
+export function spinInTheRest(track: Container): void {
+  for (const piece of track.children) if (piece.alpha === 0) spinIn(piece);
+}
+
 /** The tunables of numbered places (`<name><n>X`, `<name><n>Y`), numbered from `from`. */
 export function placeVars(name: string, places: readonly XY[], from = 1): Record<string, number> {
   return Object.fromEntries(

@@ -3,7 +3,14 @@
  * at the end the cart rides down the track and out of the cave.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { place, sceneSpell, spinIn, trackPieces, placeVars } from "../../families/sceneSpell.ts";
+import {
+  place,
+  sceneSpell,
+  spinIn,
+  spinInTheRest,
+  trackPieces,
+  placeVars,
+} from "../../families/sceneSpell.ts";
 import { RUN, TRACK } from "./mineCartTrack.ts";
 
 export default sceneSpell({
@@ -42,6 +49,7 @@ export default sceneSpell({
   handBackAt: 2500,
   finale: (env) => {
     const { c, o } = env;
+    spinInTheRest(o.track);
     c.playMP3("audio_action2");
     const cart = o.gc;
     const mirror = () => void (cart.scale.x *= -1);

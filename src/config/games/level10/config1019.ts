@@ -15,18 +15,21 @@ import {
   type XY,
 } from "../../families/sceneSpell.ts";
 
-/** Round r's cow: where it grazes, and whether it walks mirrored. */
+/**
+ * Round r's cow: where it grazes on the meadow (the field's grass begins at y 475, the keyboard at
+ * 640), and whether it walks mirrored. The cows drawn later stand nearer, lower down.
+ */
 const COWS: Array<{ at: XY; mirrored: boolean }> = [
-  { at: [500, 400], mirrored: false },
-  { at: [600, 250], mirrored: true },
-  { at: [700, 350], mirrored: false },
-  { at: [650, 450], mirrored: false },
-  { at: [775, 225], mirrored: true },
-  { at: [770, 400], mirrored: true },
-  { at: [850, 450], mirrored: true },
-  { at: [850, 200], mirrored: false },
-  { at: [900, 350], mirrored: true },
-  { at: [950, 370], mirrored: false },
+  { at: [600, 450], mirrored: false },
+  { at: [720, 455], mirrored: true },
+  { at: [960, 470], mirrored: false },
+  { at: [640, 505], mirrored: false },
+  { at: [880, 570], mirrored: true },
+  { at: [810, 505], mirrored: true },
+  { at: [720, 560], mirrored: true },
+  { at: [860, 440], mirrored: false },
+  { at: [940, 530], mirrored: true },
+  { at: [590, 555], mirrored: false },
 ];
 /** Where each round's cow goes, behind the fence on the left. */
 const PENS: XY[] = [
@@ -61,7 +64,7 @@ export default sceneSpell({
   spacing: 4,
   vars: {
     gcX: 420,
-    gcY: 300,
+    gcY: 475,
     ...Object.fromEntries(
       PENS.flatMap(([x, y], r) => [
         [`partPos${r + 1}X`, x],
@@ -71,7 +74,7 @@ export default sceneSpell({
   },
   entry: { first: 6000, later: 500 },
   scene: (env) => {
-    // At the box's left: right of it and under it stand the cows.
+    // At the box's left: the cows graze below it.
     env.t.spellBox.buttonLeft = true;
     const { c, o } = env;
     const farmer = pic(env, "image_gc");

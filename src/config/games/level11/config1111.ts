@@ -51,7 +51,8 @@ export default wordPictures({
   },
   numOptions: 2,
   vars: {
-    gc: [512, 600],
+    // Under the word box she holds up (its foot at y 637), her face clear of it.
+    gc: [512, 690],
     tipText: [512, 525],
     wordBoxScale: [1.4, 1.4],
     tipTextSize: 100,

@@ -3,7 +3,15 @@
  * end the train rides the whole bridge and off the stage.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { place, sceneSpell, spinIn, trackPieces, placeVars, type XY } from "../../families/sceneSpell.ts";
+import {
+  place,
+  sceneSpell,
+  spinIn,
+  spinInTheRest,
+  trackPieces,
+  placeVars,
+  type XY,
+} from "../../families/sceneSpell.ts";
 
 const TRACK: XY[] = [
   [650, 225],
@@ -52,6 +60,7 @@ export default sceneSpell({
   handBackAt: 2500,
   finale: (env) => {
     const { c, o } = env;
+    spinInTheRest(o.track);
     c.playMP3("audio_action3");
     delayedCall(1000, () => c.playMP3("audio_action2"));
     const train = o.gc;

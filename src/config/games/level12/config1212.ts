@@ -11,6 +11,7 @@ import { fadePictures, wordPictures } from "../../families/wordPictures.ts";
 /** The ducklings' start places along the top: five at the left, five at the right. */
 const DUCK_X = [72, 182, 262, 342, 422, 632, 702, 772, 862, 942];
 const DUCK_Y = 130;
+const DUCKLING_SCALE = 0.5;
 
 type Duckling = WobbleWrap & { swapped?: boolean };
 interface Pond {
@@ -85,6 +86,9 @@ export default wordPictures({
       duck.position.set(c.ov(`animObjX${n}`), c.ov(`animObjY${n}`));
       const wrapper = c.animationloop_wobble(duck);
       wrapper.stopWobble();
+      // Drawn full size, the end ducklings of the row (x 72 and 942, y 130) reach over the back and
+      // help buttons; at this size the row keeps clear of both, and so does each duckling afloat.
+      wrapper.scale.set(DUCKLING_SCALE);
       ducklings[n - 1] = wrapper;
     }
     const gc = c.animationloop_wobble(t.gc, 5, 2);

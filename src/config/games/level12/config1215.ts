@@ -1,7 +1,7 @@
 /**
  * Game 1215: a carousel is put together. Every right word flies one scattered piece up and onto the
- * carousel, and the eighth brings its six horses at once; at the end fireworks go off and the horses
- * bob.
+ * carousel, and the eighth brings its six horses at once; at the end what is still lying about comes
+ * to its place, fireworks go off and the horses bob.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
@@ -149,6 +149,17 @@ export default sceneSpell({
   handBackAt: 4000,
   finale: (env) => {
     const { c, o } = env;
+    // Every word list of this game is six words long, one piece a word: the roof and the horses would
+    // be left lying on the ground, so whatever no word brought comes now and the carousel is whole
+    // before the horses bob on it.
+    const home = (i: number): XY =>
+      i < PIECES.length
+        ? [c.ov(`partPos${i + 1}X`), c.ov(`partPos${i + 1}Y`)]
+        : [c.ov(`partPos8${i - PIECES.length + 1}X`), c.ov(`partPos8${i - PIECES.length + 1}Y`)];
+    env.items.forEach((item, i) => {
+      const [x, y] = home(i);
+      if (item.x !== x || item.y !== y || item.angle !== 0) tween.to(item, { x, y, angle: 0, duration: 0.8 });
+    });
     tween.to(o.gc, { x: "+=30", duration: 0.5 });
     showIn(env, o.gc, "image_gc2");
     delayedCall(500, () => tween.to(o.gc2, { x: "+=30", duration: 0.5 }));

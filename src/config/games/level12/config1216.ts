@@ -3,7 +3,7 @@
  * track into place; at the end the supports rise and the train rides the whole track and away.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { group, place, sceneSpell, spinIn } from "../../families/sceneSpell.ts";
+import { group, place, sceneSpell, spinIn, spinInTheRest } from "../../families/sceneSpell.ts";
 import { TRACK, trainOnRail } from "./coasterTrack.ts";
 
 export default sceneSpell({
@@ -60,6 +60,7 @@ export default sceneSpell({
   handBackAt: 2500,
   finale: (env) => {
     const { c, o } = env;
+    spinInTheRest(o.track);
     c.playMP3("audio_action2");
     tween.to(o.supports.scale, { y: 1, duration: 0.5 });
     // The cars ride as one train, front car first, each following the one before at their spacing.
