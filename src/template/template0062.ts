@@ -68,7 +68,13 @@ export default function template0062(scope: GameScope): void {
   const lock = new RoundLock();
   // The answer's voice ends before the next round's options come in: from a right drop until the
   // round's right option is there, touch waits for it.
-  holdTouchForRound(scope, () => roundsLeft(scope) && (lock.answered || rightOneToCome(scope, t.options)));
+  // Nor does it open before the round's word shows in the tip: a drop made then had the word box pop up
+  // after it, empty once the answer had taken its word.
+  let tipShown = false;
+  holdTouchForRound(
+    scope,
+    () => roundsLeft(scope) && (lock.answered || rightOneToCome(scope, t.options) || !tipShown),
+  );
   const counts = { left: 0, right: 0 };
   core.leftValue = 0;
   core.rightValue = 0;
@@ -77,7 +83,14 @@ export default function template0062(scope: GameScope): void {
   let tipWord: Container | undefined;
 
   const showTip = () =>
-    tween.to(t.tipContainer, { alpha: 1, duration: 0.3, onComplete: () => c.enableTouch() });
+    tween.to(t.tipContainer, {
+      alpha: 1,
+      duration: 0.3,
+      onComplete: () => {
+        tipShown = true;
+        c.enableTouch();
+      },
+    });
   const hideTip = (removeWord?: unknown) => {
     const word = tipWord;
     tween.to(t.tipContainer, {
@@ -187,6 +200,7 @@ export default function template0062(scope: GameScope): void {
       return;
     }
     t.currentRoundIdx += 1;
+    tipShown = false;
     const word = rec.correctAns[t.currentRoundIdx][0];
     t.currentAns = word;
     delayedCall(500, () => {

@@ -95,6 +95,31 @@ describe("what the characters do with a finger's drags", () => {
     expect(new Set(spots.slice(0, 3)).size).toBe(3);
   });
 
+  it("2307: touch opens in a round once its word shows, so no drop has the word box pop up after it", async () => {
+    const seen: number[] = [];
+    const run = await runGame({
+      launchKey: "2307",
+      clipMs: () => CLIP,
+      maxMs: 90000,
+      script: async (child, time) => {
+        const t = state(child.gameCore);
+        child.drag(pointOf(right(await dragRound(child, time))), onCharacter(child.gameCore));
+        // The second round: the finger drops the right item as soon as touch opens.
+        const open = () =>
+          t.currentRoundIdx === 1 &&
+          child.gameCore.touchable &&
+          t.options.every((o) => o.alpha === 1 && !!o.onPress);
+        expect(await time.until(open, 30000)).toBe(true);
+        seen.push(t.tipContainer.alpha);
+        child.drag(pointOf(right(t.options as DragPictureOption[])), onCharacter(child.gameCore));
+        await time.wait(2500);
+        seen.push(t.tipContainer.alpha);
+      },
+    });
+    expect(run.errors).toEqual([]);
+    expect(seen).toEqual([1, 0]);
+  });
+
   it("2507: the snail leaves with its shell before the next round's snail comes in", async () => {
     const seen: Record<string, unknown> = {};
     const run = await runGame({
