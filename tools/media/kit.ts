@@ -150,6 +150,7 @@ import { drawnHatRabbit } from "./magicHatRabbit.ts";
 import { drawnSleepingBat } from "./sleepingBats.ts";
 import { drawnFuseOrFirecracker } from "./fuseAndFirecracker.ts";
 import { drawnCarrotArrow } from "./carrotArrow.ts";
+import { drawnStickBoy } from "./pinataStickBoy.ts";
 import { drawnBeachWhale } from "./beachWhale.ts";
 import { drawnStoryStack, STAIRS_BACKDROP, withStoneStairs } from "./storyStacks.ts";
 import { drawnNightCity } from "./nightCity.ts";
@@ -411,6 +412,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSleepingBat(path) ??
     drawnFuseOrFirecracker(path) ??
     drawnCarrotArrow(path) ??
+    drawnStickBoy(path) ??
     drawnBeachWhale(path) ??
     drawnStoryStack(path) ??
     drawnNightCity(path) ??
