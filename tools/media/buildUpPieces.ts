@@ -5,6 +5,10 @@
  * rosette), 0534's ladder (a section of two rails and a rung, and its foot, the rails capped in red)
  * and 0333's logs (a long pale birch log and a short dark one with a stump of a branch). Their lit
  * pictures are drawn from these (`litThings.ts`, `filledAndEaten.ts`).
+ *
+ * 0918's castle, which grows a piece a word on the field: each piece drawn as its part of the one
+ * castle, at the size its place needs, its foot at the point it grows from (its picture's bottom middle;
+ * the keep about its middle), so that together they stand as one castle on the grass.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -144,6 +148,107 @@ const PIECES: Record<string, Draw> = {
     ellipse(g, [44, 2], 7, 12, "rgba(0,0,0,0)", 0, 2);
   },
 };
+
+const STONE = "#cfc6b8";
+const STONE_DARK = "#a39a8c";
+const ROOF = "#d6453d";
+
+/** Rows of bricks across a wall from `left` to `right`, `top` to `bottom`. */
+function bricks(g: SKRSContext2D, left: number, right: number, top: number, bottom: number): void {
+  for (let y = top + 18, row = 0; y < bottom - 4; y += 18, row++) {
+    line(g, [left + 4, y], [right - 4, y], STONE_DARK, 2);
+    for (let x = left + (row % 2 ? 14 : 28); x < right - 8; x += 28)
+      line(g, [x, y], [x, y + 18], STONE_DARK, 2);
+  }
+}
+
+/** Battlements along a wall's top from `left` to `right`. */
+function battlements(g: SKRSContext2D, left: number, right: number, top: number): void {
+  const n = Math.max(2, Math.round((right - left) / 26));
+  const step = (right - left) / n;
+  for (let i = 0; i < n; i += 2) box(g, left + i * step, top - 16, step, 18, STONE, EDGE, 2);
+}
+
+/** A round tower `w` wide whose foot is at (0, 0), its wall up to `wallTop` under a pointed roof to `top`, a flag on it. */
+function tower(g: SKRSContext2D, w: number, wallTop: number, top: number, roof = ROOF): void {
+  box(g, -w / 2, wallTop, w, -wallTop, STONE, EDGE, 4);
+  bricks(g, -w / 2, w / 2, wallTop, 0);
+  box(g, -10, wallTop + 30, 20, 30, "#3e3a36", EDGE, 10);
+  polygon(
+    g,
+    [
+      [-w / 2 - 10, wallTop + 4],
+      [w / 2 + 10, wallTop + 4],
+      [0, top + 22],
+    ],
+    roof,
+    EDGE,
+  );
+  line(g, [0, top + 24], [0, top + 2], "#5d4037", 3);
+  polygon(
+    g,
+    [
+      [0, top + 2],
+      [22, top + 8],
+      [0, top + 14],
+    ],
+    "#fdd835",
+    2,
+  );
+}
+
+/** A piece's picture: its size, the point it grows from in it, and its drawing about that point. */
+type CastlePiece = { size: [number, number]; foot: [number, number]; draw: Draw };
+const towerPiece = (w: number, h: number, wallTop: number, roof?: string): CastlePiece => ({
+  size: [w + 30, h],
+  foot: [(w + 30) / 2, h],
+  draw: (g) => tower(g, w, wallTop, -h + 2, roof),
+});
+
+/** 0918's castle pieces by file name (the game grows each from its foot, the keep from its middle). */
+export const CASTLE_PIECES: Record<string, CastlePiece> = {
+  // The keep in the middle, about (650, 400): battlements, a gate with its portcullis and two windows.
+  castle1: {
+    size: [270, 270],
+    foot: [135, 135],
+    draw: (g) => {
+      box(g, -130, -112, 260, 242, STONE, EDGE, 4);
+      bricks(g, -130, 130, -112, 130);
+      battlements(g, -130, 130, -112);
+      g.beginPath();
+      g.moveTo(-42, 130);
+      g.lineTo(-42, 50);
+      g.arc(0, 50, 42, Math.PI, 0);
+      g.lineTo(42, 130);
+      g.closePath();
+      g.fillStyle = "#6d4c41";
+      g.fill();
+      g.lineWidth = EDGE;
+      g.strokeStyle = "#2b2b2b";
+      g.stroke();
+      for (const x of [-24, -8, 8, 24]) line(g, [x, 20], [x, 128], "#3e2723", 3);
+      for (const x of [-80, 80]) box(g, x - 14, -60, 28, 44, "#3e3a36", EDGE, 14);
+    },
+  },
+  // The tall middle tower behind the keep, from the keep's top (320) up to the sky (30).
+  castle2: towerPiece(110, 290, -220),
+  // The towers at the keep's sides (500 and 800), up to 260.
+  castle3: towerPiece(100, 265, -190),
+  castle4: towerPiece(100, 265, -190),
+  // The slim outer towers (400 and 900), the tallest at the ends, up to 90.
+  castle5: towerPiece(90, 430, -340),
+  castle6: towerPiece(90, 430, -340),
+  // Two small turrets before the keep's corners, blue roofed.
+  castle7: towerPiece(70, 190, -120, "#3f6fd1"),
+  castle8: towerPiece(70, 190, -120, "#3f6fd1"),
+};
+
+/** 0918's castle piece by path; undefined for a path that is none. */
+export function drawnCastlePiece(path: string): Drawn | undefined {
+  const name = /^images_part2\/(castle[1-8])\.png$/.exec(path)?.[1];
+  const piece = name ? CASTLE_PIECES[name] : undefined;
+  return piece && drawnShape(drawnPng(piece.size, piece.draw, piece.foot), "castle piece");
+}
 
 const NAME = /^images\/(sausage_[34]_a|kite_1_[abc]|ladder_1_[ac]|wood_[12])\.png$/;
 

@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { pointsOf } from "./stateChecks.ts";
+import { drawnCastlePiece } from "./buildUpPieces.ts";
+
+/** Each piece's place on the stage and the height above its place that it grows from (none: its middle). */
+const CASTLE: Array<[number, [number, number], number | null]> = [
+  [1, [650, 400], null],
+  [2, [650, 320], 290],
+  [3, [500, 525], 265],
+  [4, [800, 525], 265],
+  [5, [400, 520], 430],
+  [6, [900, 520], 430],
+  [7, [530, 530], 190],
+  [8, [760, 530], 190],
+];
+
+describe("0918's castle pieces", () => {
+  it("stand as one castle: each piece's solid span on the stage overlaps the keep's or its neighbour's", async () => {
+    // The stage's span of each piece, as the game places it (middle at its x; foot at its y).
+    const spans = new Map<number, { left: number; right: number; top: number; bottom: number }>();
+    for (const [n, [x, y], from] of CASTLE) {
+      const { width, height, data } = await pointsOf(drawnCastlePiece(`images_part2/castle${n}.png`)!.body);
+      const [ox, oy] = [width / 2, from ?? height / 2];
+      let [left, right, top, bottom] = [width, 0, height, 0];
+      for (let py = 0; py < height; py++)
+        for (let px = 0; px < width; px++)
+          if (data[(py * width + px) * 4 + 3] > 0) {
+            [left, right] = [Math.min(left, px), Math.max(right, px)];
+            [top, bottom] = [Math.min(top, py), Math.max(bottom, py)];
+          }
+      spans.set(n, {
+        left: x - ox + left,
+        right: x - ox + right,
+        top: y - oy + top,
+        bottom: y - oy + bottom,
+      });
+      // A tower's foot is its picture's bottom: it stands on the point it grows from.
+      if (from !== null) expect(Math.abs(bottom - from)).toBeLessThanOrEqual(3);
+    }
+    const touches = (a: number, b: number) => {
+      const [p, q] = [spans.get(a)!, spans.get(b)!];
+      return p.left <= q.right && q.left <= p.right && p.top <= q.bottom && q.top <= p.bottom;
+    };
+    for (const [n, neighbour] of [
+      [2, 1],
+      [3, 1],
+      [4, 1],
+      [5, 3],
+      [6, 4],
+      [7, 1],
+      [8, 1],
+    ])
+      expect(touches(n, neighbour), `castle${n} beside castle${neighbour}`).toBe(true);
+  });
+});
