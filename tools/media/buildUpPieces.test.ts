@@ -1,6 +1,24 @@
 import { describe, expect, it } from "vitest";
 import { pointsOf } from "./stateChecks.ts";
-import { drawnCastlePiece } from "./buildUpPieces.ts";
+import { drawnCastlePiece, drawnCatHousePiece } from "./buildUpPieces.ts";
+import type { XY } from "./partDrawing.ts";
+
+type Span = { left: number; right: number; top: number; bottom: number };
+
+/** The stage's span of a picture's solid pixels, its top left at (`x`, `y`). */
+function solidSpan(width: number, height: number, data: Uint8ClampedArray, x: number, y: number): Span {
+  let [left, right, top, bottom] = [width, 0, height, 0];
+  for (let py = 0; py < height; py++)
+    for (let px = 0; px < width; px++)
+      if (data[(py * width + px) * 4 + 3] > 0) {
+        [left, right] = [Math.min(left, px), Math.max(right, px)];
+        [top, bottom] = [Math.min(top, py), Math.max(bottom, py)];
+      }
+  return { left: x + left, right: x + right, top: y + top, bottom: y + bottom };
+}
+
+const overlaps = (p: Span, q: Span) =>
+  p.left <= q.right && q.left <= p.right && p.top <= q.bottom && q.top <= p.bottom;
 
 /** Each piece's place on the stage and the height above its place that it grows from (none: its middle). */
 const CASTLE: Array<[number, [number, number], number | null]> = [
@@ -51,5 +69,45 @@ describe("0918's castle pieces", () => {
       [8, 1],
     ])
       expect(touches(n, neighbour), `castle${n} beside castle${neighbour}`).toBe(true);
+  });
+});
+
+describe("0916's cat house pieces", () => {
+  /** Each piece's place (its middle) once flown in. */
+  const PLACES: XY[] = [
+    [750, 550],
+    [850, 400],
+    [750, 310],
+    [650, 410],
+    [750, 450],
+    [750, 300],
+    [650, 210],
+    [850, 210],
+    [750, 130],
+  ];
+  it("rest on one another as one house, each on the piece under it", async () => {
+    const spans = await Promise.all(
+      PLACES.map(async ([x, y], n) => {
+        const { width, height, data } = await pointsOf(
+          drawnCatHousePiece(`images_part2/cathouse${n}.png`)!.body,
+        );
+        return solidSpan(width, height, data, x - width / 2, y - height / 2);
+      }),
+    );
+    // What each stands on: the lower walls on the rug, the floor on them, the upper walls on the
+    // floor, the roof on the upper walls.
+    for (const [piece, under] of [
+      [1, 0],
+      [3, 0],
+      [4, 0],
+      [5, 1],
+      [5, 3],
+      [6, 5],
+      [7, 5],
+      [8, 6],
+      [8, 7],
+      [2, 5],
+    ])
+      expect(overlaps(spans[piece], spans[under]), `cathouse${piece} on cathouse${under}`).toBe(true);
   });
 });

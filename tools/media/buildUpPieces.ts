@@ -8,7 +8,10 @@
  *
  * 0918's castle, which grows a piece a word on the field: each piece drawn as its part of the one
  * castle, at the size its place needs, its foot at the point it grows from (its picture's bottom middle;
- * the keep about its middle), so that together they stand as one castle on the grass.
+ * the keep about its middle), so that together they stand as one castle on the grass. 0916's cat house,
+ * whose pieces fly in one a word about their middles: a rug under it, the lower walls (the middle one
+ * with the cat's round door), the floor between the storeys, the back wall with its window, the upper
+ * walls cut to the roof's slope and the roof over them, each drawn at its place in the one house.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -248,6 +251,110 @@ export function drawnCastlePiece(path: string): Drawn | undefined {
   const name = /^images_part2\/(castle[1-8])\.png$/.exec(path)?.[1];
   const piece = name ? CASTLE_PIECES[name] : undefined;
   return piece && drawnShape(drawnPng(piece.size, piece.draw, piece.foot), "castle piece");
+}
+
+const PANEL = "#f4a261";
+const PANEL_LIGHT = "#f6c28b";
+const BOARD = "#a1683a";
+
+/** A wall panel of the cat house from `top` to `bottom`, `w` wide about its middle, planks down it. */
+function panel(g: SKRSContext2D, w: number, top: number, bottom: number, fill = PANEL): void {
+  box(g, -w / 2, top, w, bottom - top, fill, EDGE, 6);
+  for (let x = -w / 2 + w / 4; x < w / 2 - 4; x += w / 4)
+    line(g, [x, top + 6], [x, bottom - 6], "#d4874a", 2);
+}
+
+/** An upper wall whose top follows the roof: `inner` high at the house's middle side, `outer` at its edge. */
+function upperWall(side: -1 | 1): Draw {
+  return (g) => {
+    polygon(
+      g,
+      [
+        [-side * 50, -75],
+        [side * 50, -30],
+        [side * 50, 75],
+        [-side * 50, 75],
+      ],
+      PANEL,
+      EDGE,
+    );
+    ellipse(g, [0, 20], 14, 12, "#6d4c41", 0, 2);
+    for (const [dx, dy] of [
+      [-14, 0],
+      [-5, -8],
+      [5, -8],
+      [14, 0],
+    ])
+      ellipse(g, [dx, 20 + dy - 14], 5, 5, "#6d4c41", 0, 0);
+  };
+}
+
+/** 0916's cat house pieces by file name: size and drawing about the picture's middle, the game's place. */
+export const CAT_HOUSE_PIECES: Record<string, { size: [number, number]; draw: Draw }> = {
+  // The rug the house stands on, at (750, 550): its top at 522.
+  cathouse0: { size: [360, 60], draw: (g) => box(g, -175, -28, 350, 56, "#7e57c2", EDGE, 24) },
+  // The right lower wall, (850, 400): from the floor above (280) down onto the rug.
+  cathouse1: { size: [110, 250], draw: (g) => panel(g, 100, -120, 122) },
+  // The back wall of the upper storey behind all, (750, 310), with a round window.
+  cathouse2: {
+    size: [230, 220],
+    draw: (g) => {
+      box(g, -110, -105, 220, 210, PANEL_LIGHT, EDGE, 4);
+      ellipse(g, [0, -40], 30, 30, "#bde0fe", 0, EDGE);
+      line(g, [-30, -40], [30, -40], BOARD, 3);
+      line(g, [0, -70], [0, -10], BOARD, 3);
+    },
+  },
+  // The left lower wall, (650, 410).
+  cathouse3: { size: [110, 230], draw: (g) => panel(g, 100, -110, 112) },
+  // The lower middle wall, (750, 450), with the cat's round door.
+  cathouse4: {
+    size: [110, 150],
+    draw: (g) => {
+      panel(g, 100, -70, 72, PANEL_LIGHT);
+      g.beginPath();
+      g.moveTo(-30, 72);
+      g.lineTo(-30, 10);
+      g.arc(0, 10, 30, Math.PI, 0);
+      g.lineTo(30, 72);
+      g.closePath();
+      g.fillStyle = "#3e2723";
+      g.fill();
+      g.lineWidth = EDGE;
+      g.strokeStyle = "#2b2b2b";
+      g.stroke();
+    },
+  },
+  // The floor between the storeys, (750, 300), across the lower walls' tops.
+  cathouse5: { size: [340, 40], draw: (g) => box(g, -165, -16, 330, 32, BOARD, EDGE, 6) },
+  // The upper walls, (650, 210) and (850, 210), from the floor up to the roof's slope.
+  cathouse6: { size: [110, 160], draw: upperWall(-1) },
+  cathouse7: { size: [110, 160], draw: upperWall(1) },
+  // The roof over them, (750, 130): a red gable with its eaves beyond the walls.
+  cathouse8: {
+    size: [420, 170],
+    draw: (g) => {
+      polygon(
+        g,
+        [
+          [-205, 70],
+          [0, -82],
+          [205, 70],
+        ],
+        "#e76f51",
+        EDGE,
+      );
+      line(g, [-205, 70], [205, 70], "#b5452c", 8);
+      ellipse(g, [0, -10], 16, 16, "#ffd166", 0, 2);
+    },
+  },
+};
+
+/** 0916's cat house piece by path; undefined for a path that is none. */
+export function drawnCatHousePiece(path: string): Drawn | undefined {
+  const name = /^images_part2\/(cathouse[0-8])\.png$/.exec(path)?.[1];
+  const piece = name ? CAT_HOUSE_PIECES[name] : undefined;
+  return piece && drawnShape(drawnPng(piece.size, piece.draw), "cat house piece");
 }
 
 const NAME = /^images\/(sausage_[34]_a|kite_1_[abc]|ladder_1_[ac]|wood_[12])\.png$/;
