@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { pointsOf } from "./stateChecks.ts";
-import { drawnCastlePiece, drawnCatHousePiece } from "./buildUpPieces.ts";
+import { drawnCakePiece, drawnCastlePiece, drawnCatHousePiece } from "./buildUpPieces.ts";
 import type { XY } from "./partDrawing.ts";
 
 type Span = { left: number; right: number; top: number; bottom: number };
@@ -110,4 +110,40 @@ describe("0916's cat house pieces", () => {
     ])
       expect(overlaps(spans[piece], spans[under]), `cathouse${piece} on cathouse${under}`).toBe(true);
   });
+});
+
+describe("0913's cakes", () => {
+  // Each decoration's place from the cake's middle, as the game puts it (the same on both cakes).
+  const PLACES: XY[] = [
+    [0, 0],
+    [0, -70],
+    [-45, -30],
+    [45, -30],
+    [0, -120],
+    [0, 10],
+  ];
+  it.each([1, 2])(
+    "cake %i is decorated on itself: each piece rests on the cake, not beside it",
+    async (cake) => {
+      const files = ["cakebase1", ...[1, 2, 3, 4, 5].map((n) => `cakedeco${cake}${n}`)];
+      const spans = await Promise.all(
+        files.map(async (file, i) => {
+          const { width, height, data } = await pointsOf(drawnCakePiece(`images_part2/${file}.png`)!.body);
+          return solidSpan(width, height, data, PLACES[i][0] - width / 2, PLACES[i][1] - height / 2);
+        }),
+      );
+      // The top tier and the strawberries on the base, the cherry on the top tier, the ribbon on the base.
+      for (const [piece, under] of [
+        [1, 0],
+        [2, 0],
+        [3, 0],
+        [4, 1],
+        [5, 0],
+      ])
+        expect(overlaps(spans[piece], spans[under]), `${files[piece]} on ${files[under]}`).toBe(true);
+      // The top tier sits within the base's width, the cherry within the top tier's.
+      expect(spans[1].left).toBeGreaterThan(spans[0].left);
+      expect(spans[4].left).toBeGreaterThan(spans[1].left);
+    },
+  );
 });

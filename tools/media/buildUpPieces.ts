@@ -12,6 +12,9 @@
  * whose pieces fly in one a word about their middles: a rug under it, the lower walls (the middle one
  * with the cat's round door), the floor between the storeys, the back wall with its window, the upper
  * walls cut to the roof's slope and the roof over them, each drawn at its place in the one house.
+ * 0913's two cakes, decorated a piece a word about the cake's middle: the base tier on its plate, then
+ * a second tier on top of it (70 up), a strawberry at each end of the base's top (45 out, 30 up), a
+ * cherry on the top tier (120 up) and a ribbon round the base (10 down); the second cake in blue icing.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -355,6 +358,109 @@ export function drawnCatHousePiece(path: string): Drawn | undefined {
   const name = /^images_part2\/(cathouse[0-8])\.png$/.exec(path)?.[1];
   const piece = name ? CAT_HOUSE_PIECES[name] : undefined;
   return piece && drawnShape(drawnPng(piece.size, piece.draw), "cat house piece");
+}
+
+const CREAM = "#fff3e0";
+const ICINGS = ["#f48fb1", "#81d4fa"];
+
+/** Icing along a tier's top from `left` to `right` at `top`, dripping down. */
+function icing(g: SKRSContext2D, left: number, right: number, top: number, colour: string): void {
+  g.beginPath();
+  g.moveTo(left, top);
+  g.lineTo(right, top);
+  const drips = Math.round((right - left) / 20);
+  for (let i = drips; i >= 0; i--) {
+    const x = left + ((right - left) * i) / drips;
+    g.lineTo(x, top + (i % 2 ? 16 : 9));
+  }
+  g.closePath();
+  fillAndEdgeOf(g, colour);
+}
+
+function fillAndEdgeOf(g: SKRSContext2D, fill: string): void {
+  g.fillStyle = fill;
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = "#2b2b2b";
+  g.stroke();
+}
+
+/** The cakes' pieces, each about its picture's middle, which the game puts at the piece's place. */
+function cakePiece(name: string, side: number): { size: [number, number]; draw: Draw } | undefined {
+  const colour = ICINGS[side];
+  if (name === "cakebase1")
+    return {
+      size: [210, 110],
+      draw: (g) => {
+        ellipse(g, [0, 44], 100, 10, "#eceff1", 0, 2);
+        box(g, -85, -40, 170, 82, CREAM, EDGE, 8);
+        icing(g, -85, 85, -40, "#f8bbd0");
+      },
+    };
+  switch (name.slice(-1)) {
+    case "1": // The second tier, on the base's top (40 above the middle).
+      return {
+        size: [130, 66],
+        draw: (g) => {
+          box(g, -58, -30, 116, 60, CREAM, EDGE, 8);
+          icing(g, -58, 58, -30, colour);
+        },
+      };
+    case "2":
+    case "3": // A strawberry on the base's top.
+      return {
+        size: [40, 40],
+        draw: (g) => {
+          polygon(
+            g,
+            [
+              [-13, -6],
+              [13, -6],
+              [0, 16],
+            ],
+            "#e53935",
+            2,
+          );
+          ellipse(g, [0, -6], 13, 6, "#e53935", 0, 0);
+          for (const dx of [-8, 0, 8]) ellipse(g, [dx, -12], 5, 3, "#43a047", 0, 1.5);
+        },
+      };
+    case "4": // The cherry on the top tier, its stem up.
+      return {
+        size: [44, 50],
+        draw: (g) => {
+          line(g, [0, 0], [8, -22], "#5d4037", 3);
+          ellipse(g, [0, 6], 16, 15, "#c62828", 0, 2);
+          ellipse(g, [-5, 1], 4, 3, "#ffcdd2", 0, 0);
+        },
+      };
+    default: // The ribbon round the base, a bow at its middle.
+      return {
+        size: [180, 40],
+        draw: (g) => {
+          box(g, -86, -7, 172, 14, colour, 2, 2);
+          for (const dir of [-1, 1])
+            polygon(
+              g,
+              [
+                [0, 0],
+                [dir * 18, -12],
+                [dir * 18, 12],
+              ],
+              colour,
+              2,
+            );
+          ellipse(g, [0, 0], 6, 7, colour, 0, 2);
+        },
+      };
+  }
+}
+
+/** 0913's cake piece by path; undefined for a path that is none. */
+export function drawnCakePiece(path: string): Drawn | undefined {
+  const name = /^images_part2\/(cakebase1|cakedeco([12])[1-5])\.png$/.exec(path);
+  const piece = name && cakePiece(name[1], name[2] === "2" ? 1 : 0);
+  return piece ? drawnShape(drawnPng(piece.size, piece.draw), "cake piece") : undefined;
 }
 
 const NAME = /^images\/(sausage_[34]_a|kite_1_[abc]|ladder_1_[ac]|wood_[12])\.png$/;

@@ -42,7 +42,7 @@ import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePicture
 import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
 import { drawnSeaStar, heldBoard, part2Picture } from "./scenePicturesPart2.ts";
-import { drawnBuildUpPiece, drawnCastlePiece, drawnCatHousePiece } from "./buildUpPieces.ts";
+import { drawnBuildUpPiece, drawnCakePiece, drawnCastlePiece, drawnCatHousePiece } from "./buildUpPieces.ts";
 import { drawnScrollingBackdrop } from "./scrollingBackdrops.ts";
 import { drawnWalkingPig } from "./walkingPig.ts";
 import { drawnLadybird } from "./ladybirdSpots.ts";
@@ -414,6 +414,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCarrotArrow(path) ??
     drawnCastlePiece(path) ??
     drawnCatHousePiece(path) ??
+    drawnCakePiece(path) ??
     drawnStickBoy(path) ??
     drawnBeachWhale(path) ??
     drawnStoryStack(path) ??
