@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { pointsOf } from "./stateChecks.ts";
-import { drawnCakePiece, drawnCastlePiece, drawnCatHousePiece } from "./buildUpPieces.ts";
+import { drawnCakePiece, drawnCastlePiece, drawnCatHousePiece, drawnPoodlePiece } from "./buildUpPieces.ts";
 import type { XY } from "./partDrawing.ts";
 
 type Span = { left: number; right: number; top: number; bottom: number };
@@ -146,4 +146,43 @@ describe("0913's cakes", () => {
       expect(spans[4].left).toBeGreaterThan(spans[1].left);
     },
   );
+});
+
+describe("0812's poodles", () => {
+  // Each decoration's place from its poodle's middle; the right poodle is the picture mirrored.
+  const PLACES: XY[][] = [
+    [
+      [-12, -5],
+      [15, -55],
+      [11, -3],
+      [0, -120],
+      [11, 40],
+    ],
+    [
+      [11, -5],
+      [-15, -55],
+      [-14, 30],
+      [-15, -110],
+      [10, -20],
+    ],
+  ];
+  it.each([0, 1])("poodle %i wears every decoration on itself, none beside it", async (side) => {
+    const body = await pointsOf(drawnPoodlePiece(`images_part2/poodle${side + 5}.png`)!.body);
+    // The poodle picture hangs about (75, 110); the right one mirrored, so a place's x turns about.
+    const solidAt = (x: number, y: number) => {
+      const px = Math.round(75 + (side ? -x : x));
+      const py = Math.round(110 + y);
+      let near = 0;
+      for (let dy = -12; dy <= 12; dy++)
+        for (let dx = -12; dx <= 12; dx++)
+          near += body.data[((py + dy) * body.width + px + dx) * 4 + 3] > 0 ? 1 : 0;
+      return near;
+    };
+    for (const [n, [x, y]] of PLACES[side].entries()) {
+      expect(drawnPoodlePiece(`images_part2/poodledeco${side + 1}${n + 1}.png`)).toBeDefined();
+      // The crown sits on the topknot from above: its picture's low part over the curls.
+      const [cx, cy] = n === 3 ? [x, y + 18] : [x, y];
+      expect(solidAt(cx, cy), `decoration ${n + 1} at ${x}, ${y}`).toBeGreaterThan(0);
+    }
+  });
 });

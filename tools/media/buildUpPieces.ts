@@ -15,6 +15,10 @@
  * 0913's two cakes, decorated a piece a word about the cake's middle: the base tier on its plate, then
  * a second tier on top of it (70 up), a strawberry at each end of the base's top (45 out, 30 up), a
  * cherry on the top tier (120 up) and a ribbon round the base (10 down); the second cake in blue icing.
+ * 0812's poodles (the right one is the same picture mirrored), facing the middle: a white poodle
+ * whose body, head and topknot lie where the game puts each decoration (about the poodle's middle:
+ * body 10 behind, head 15 ahead and 55 up, topknot 110 to 120 up), and the decorations as things
+ * worn there: a coat, sunglasses, a collar, a crown, anklets; the right one's a tutu and a flower.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -461,6 +465,107 @@ export function drawnCakePiece(path: string): Drawn | undefined {
   const name = /^images_part2\/(cakebase1|cakedeco([12])[1-5])\.png$/.exec(path);
   const piece = name && cakePiece(name[1], name[2] === "2" ? 1 : 0);
   return piece ? drawnShape(drawnPng(piece.size, piece.draw), "cake piece") : undefined;
+}
+
+const CURLS = "#fafafa";
+const PINK = "#f06292";
+
+/** A curly white pompom of `r` about `at`. */
+function pompom(g: SKRSContext2D, [x, y]: [number, number], r: number): void {
+  ellipse(g, [x, y], r, r, CURLS, 0, 2);
+  for (const [dx, dy] of [
+    [-0.4, -0.3],
+    [0.35, -0.2],
+    [0, 0.4],
+  ])
+    ellipse(g, [x + dx * r, y + dy * r], r * 0.25, r * 0.25, "#e0e0e0", 0, 0);
+}
+
+/** The poodle facing right about its middle (the body 10 behind it, the head 15 ahead and 55 up). */
+function poodle(g: SKRSContext2D): void {
+  line(g, [-45, -10], [-58, -34], "#2b2b2b", 8);
+  line(g, [-45, -10], [-58, -34], CURLS, 4);
+  pompom(g, [-60, -40], 11);
+  for (const x of [-40, -22, 8, 26]) {
+    line(g, [x, 10], [x, 58], "#2b2b2b", 10);
+    line(g, [x, 10], [x, 58], "#eeeeee", 6);
+    pompom(g, [x, 50], 9);
+  }
+  ellipse(g, [-10, -2], 46, 30, CURLS, 0, EDGE);
+  pompom(g, [14, -24], 18);
+  ellipse(g, [15, -55], 22, 20, CURLS, 0, EDGE);
+  ellipse(g, [40, -50], 14, 8, CURLS, 0, 2);
+  ellipse(g, [53, -51], 4, 3.5, "#2b2b2b");
+  ellipse(g, [2, -48], 9, 15, "#eeeeee", 0, 2);
+  ellipse(g, [20, -60], 3.5, 3.5, "#2b2b2b");
+  pompom(g, [8, -88], 16);
+}
+
+/** The poodles' decorations by file: each drawn about its picture's middle, worn at its place. */
+const POODLE_DECOS: Record<string, Draw> = {
+  // A pink coat over the body.
+  poodledeco11: (g) => {
+    box(g, -36, -24, 72, 44, PINK, EDGE, 18);
+    for (const x of [-18, 0, 18]) ellipse(g, [x, -2], 4, 4, "#ffffff", 0, 0);
+  },
+  // Sunglasses over the eyes.
+  poodledeco12: (g) => {
+    for (const x of [-8, 12]) ellipse(g, [x, -4], 9, 7, "#263238", 0, 2);
+    line(g, [-1, -5], [3, -5], "#263238", 3);
+    line(g, [-17, -6], [-26, -8], "#263238", 3);
+  },
+  // A red collar with a gold heart tag.
+  poodledeco13: (g) => {
+    box(g, -18, -14, 36, 9, "#e53935", 2, 4);
+    ellipse(g, [0, 2], 6, 6, "#fdd835", 0, 2);
+  },
+  // A gold crown on the topknot, low in its picture so it sits on the curls.
+  poodledeco14: (g) => {
+    polygon(
+      g,
+      [
+        [-20, 20],
+        [-20, 0],
+        [-10, 10],
+        [0, -6],
+        [10, 10],
+        [20, 0],
+        [20, 20],
+      ],
+      "#fdd835",
+      2,
+    );
+    ellipse(g, [0, 14], 4, 4, "#e53935", 0, 1);
+  },
+  // Pink anklets on the front legs.
+  poodledeco15: (g) => {
+    for (const x of [-3, 15]) box(g, x - 8, -4, 16, 8, PINK, 2, 3);
+  },
+  poodledeco21: (g) => POODLE_DECOS.poodledeco11(g),
+  poodledeco22: (g) => POODLE_DECOS.poodledeco12(g),
+  // A pink tutu round the belly.
+  poodledeco23: (g) => {
+    for (let x = -30; x <= 30; x += 12) ellipse(g, [x, 0], 9, 12, "#f8bbd0", 0, 2);
+    box(g, -34, -10, 68, 8, PINK, 2, 3);
+  },
+  poodledeco24: (g) => POODLE_DECOS.poodledeco14(g),
+  // A flower on its back.
+  poodledeco25: (g) => {
+    for (let i = 0; i < 5; i++) {
+      const a = (i * 2 * Math.PI) / 5;
+      ellipse(g, [Math.cos(a) * 9, Math.sin(a) * 9], 7, 7, "#ba68c8", 0, 2);
+    }
+    ellipse(g, [0, 0], 6, 6, "#fdd835", 0, 2);
+  },
+};
+
+/** 0812's poodle or one of its decorations by path; undefined for a path that is none. */
+export function drawnPoodlePiece(path: string): Drawn | undefined {
+  const name = /^images_part2\/(poodle[56]|poodledeco[12][1-5])\.png$/.exec(path)?.[1];
+  if (!name) return undefined;
+  if (name === "poodle5" || name === "poodle6")
+    return drawnShape(drawnPng([150, 200], poodle, [75, 110]), "poodle");
+  return drawnShape(drawnPng([80, 60], POODLE_DECOS[name]), "poodle's decoration");
 }
 
 const NAME = /^images\/(sausage_[34]_a|kite_1_[abc]|ladder_1_[ac]|wood_[12])\.png$/;

@@ -42,7 +42,13 @@ import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePicture
 import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
 import { drawnSeaStar, heldBoard, part2Picture } from "./scenePicturesPart2.ts";
-import { drawnBuildUpPiece, drawnCakePiece, drawnCastlePiece, drawnCatHousePiece } from "./buildUpPieces.ts";
+import {
+  drawnBuildUpPiece,
+  drawnCakePiece,
+  drawnCastlePiece,
+  drawnCatHousePiece,
+  drawnPoodlePiece,
+} from "./buildUpPieces.ts";
 import { drawnScrollingBackdrop } from "./scrollingBackdrops.ts";
 import { drawnWalkingPig } from "./walkingPig.ts";
 import { drawnLadybird } from "./ladybirdSpots.ts";
@@ -415,6 +421,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCastlePiece(path) ??
     drawnCatHousePiece(path) ??
     drawnCakePiece(path) ??
+    drawnPoodlePiece(path) ??
     drawnStickBoy(path) ??
     drawnBeachWhale(path) ??
     drawnStoryStack(path) ??
