@@ -32,3 +32,9 @@ it.each(HUNG)("draws %s whole, solid at the point its game hangs it by", async (
   for (let py = 0; py < image.height; py++) edge += alpha(0, py) + alpha(image.width - 1, py);
   expect(edge).toBe(0);
 });
+
+it("draws 0712's beaver arm as long as its game stretches it, so the arm's end keeps to the paw", async () => {
+  // The game widens the arm by 0.153 of its width a word while the paw moves 80 px along it.
+  const image = await loadImage(drawnPiece("images_part2/beaverarm1.png")!.body);
+  expect(Math.abs(image.width * 0.153 - 80)).toBeLessThan(1);
+});

@@ -2,7 +2,7 @@
  * Characters of levels 4 to 21 whose parts the icon sets gave as another thing or as slices of one
  * icon, drawn at the places their games put the parts: 0417's patchwork monster (his head, his body
  * and the arm that holds the quilt), 0521's young monster (his bodies, the arm that stretches across
- * the room and its hand) and the light switch he reaches for, 0421's bear and 0621's elf, whose arms
+ * the room and its hand) and the light switch he reaches for, 0421's bear, 0621's elf and 0712's beaver, whose arms
  * stretch to their treats, 0121's giraffe, whose neck does, 0221's elephant and its eight heads, each
  * with a longer trunk, 0210's sea monster's head and tail, 0908's raccoon, 0321's lizard with its stretching neck, 2120's caged ostrich (body, neck and head, two long legs) and
  * 1502's conductor cat (its body with the head, eyes, legs, arms and the hand with its baton).
@@ -514,6 +514,14 @@ const REACHERS: Record<string, Piece> = {
   elfhand1: reachingHand(ELF_SKIN, false),
 };
 
+// 0712's beaver's arm grows from 0.1 of its width by 0.153 a word while its paw moves 80 px along, so
+// the arm is as long as 80 / 0.153 for its end to stay at the paw: its fur 32 thick as the body's is.
+const BEAVER: Paint = { fill: "#a8764a", edge: "#6e4a2a" };
+const BEAVER_REACH: Record<string, Piece> = {
+  beaverarm1: stretchBand(BEAVER, Math.round(80 / 0.153), 40, 32),
+  beaverhand1: reachingHand(BEAVER, true),
+};
+
 // 0121's giraffe stands behind the fence, its body's middle at (100, 570), and stretches its neck
 // (hung by its left end at (155, 500), from 0.2 of its width, 0.11 more a word) out level to its head,
 // whose middle starts at (300, 480) and moves 80 a word towards the ice cream.
@@ -847,6 +855,7 @@ const RACCOON_PIECES: Record<string, Piece> = {
 
 const PIECES: Record<string, Piece> = {
   ...REACHERS,
+  ...BEAVER_REACH,
   ...RACCOON_PIECES,
   ...SEA_MONSTER,
   ...LIZARD_PIECES,
@@ -866,7 +875,11 @@ export function drawnPiece(path: string): { body: Buffer; entry: { from: "shape"
   if (!name || !piece) return null;
   // Of levels 13 to 26 the ostrich and the cat; the others are of levels 1 to 6.
   const folder =
-    name in OSTRICH || name in CAT ? "images_part3/" : name in RACCOON_PIECES ? "images_part2/" : "images/";
+    name in OSTRICH || name in CAT
+      ? "images_part3/"
+      : name in RACCOON_PIECES || name in BEAVER_REACH
+        ? "images_part2/"
+        : "images/";
   if (!path.startsWith(folder)) return null;
   return { body: picture(piece), entry: { from: "shape", what: "drawn character" } };
 }

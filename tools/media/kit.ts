@@ -42,7 +42,13 @@ import { SENTENCE_PICTURES, type Part } from "../content/sources/sentencePicture
 import { jigsawPicture } from "../content/sources/jigsawPictures.ts";
 import { backdropOf, isBackdrop } from "./scenes.ts";
 import { drawnSeaStar, heldBoard, part2Picture } from "./scenePicturesPart2.ts";
-import { drawnBuildUpPiece } from "./buildUpPieces.ts";
+import {
+  drawnBuildUpPiece,
+  drawnCakePiece,
+  drawnCastlePiece,
+  drawnCatHousePiece,
+  drawnPoodlePiece,
+} from "./buildUpPieces.ts";
 import { drawnScrollingBackdrop } from "./scrollingBackdrops.ts";
 import { drawnWalkingPig } from "./walkingPig.ts";
 import { drawnLadybird } from "./ladybirdSpots.ts";
@@ -150,6 +156,7 @@ import { drawnHatRabbit } from "./magicHatRabbit.ts";
 import { drawnSleepingBat } from "./sleepingBats.ts";
 import { drawnFuseOrFirecracker } from "./fuseAndFirecracker.ts";
 import { drawnCarrotArrow } from "./carrotArrow.ts";
+import { drawnStickBoy } from "./pinataStickBoy.ts";
 import { drawnBeachWhale } from "./beachWhale.ts";
 import { drawnStoryStack, STAIRS_BACKDROP, withStoneStairs } from "./storyStacks.ts";
 import { drawnNightCity } from "./nightCity.ts";
@@ -411,6 +418,11 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSleepingBat(path) ??
     drawnFuseOrFirecracker(path) ??
     drawnCarrotArrow(path) ??
+    drawnCastlePiece(path) ??
+    drawnCatHousePiece(path) ??
+    drawnCakePiece(path) ??
+    drawnPoodlePiece(path) ??
+    drawnStickBoy(path) ??
     drawnBeachWhale(path) ??
     drawnStoryStack(path) ??
     drawnNightCity(path) ??

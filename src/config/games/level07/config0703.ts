@@ -12,9 +12,10 @@ type Child = WobbleWrap & { wooble: Container; home?: [number, number] };
 let boy: Child | undefined;
 let girl: Child | undefined;
 
-/** The child's picture exchanged in its wrapper. */
+/** The child's picture exchanged in its wrapper, hung by the same point as the one it replaces. */
 function pose(env: SoundEnv, who: Child, id: string): void {
   const picture = env.c.pic(id);
+  if (picture !== who.wooble) picture.pivot.copyFrom(who.wooble.pivot);
   picture.position.set(0, 0);
   who.swap(picture);
   who.wooble = picture;
