@@ -318,7 +318,7 @@ describe("a scene made for more words than the game has", () => {
       expect(y).toBeLessThanOrEqual(horses[i][1] as number);
     });
   });
-  it.each(["1015", "1115", "1216"])(
+  it.each(["0816", "0917", "1015", "1115", "1216"])(
     "%s: the six words leave two of the eight track pieces hidden; the finale spins them in before the ride",
     async (key) => {
       const game = new Game();

@@ -3,7 +3,14 @@
  * the monkey rides its cart along the whole track.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { place, sceneSpell, spinIn, trackPieces, placeVars } from "../../families/sceneSpell.ts";
+import {
+  place,
+  sceneSpell,
+  spinIn,
+  spinInTheRest,
+  trackPieces,
+  placeVars,
+} from "../../families/sceneSpell.ts";
 import { CART, RIDE, TRACK } from "./jungleCoasterTrack.ts";
 
 export default sceneSpell({
@@ -34,6 +41,7 @@ export default sceneSpell({
   },
   handBackAt: 2500,
   finale: (env) => {
+    spinInTheRest(env.o.track);
     env.c.playMP3("audio_action2");
     tween.to(env.o.gc, {
       motionPath: { path: RIDE.map(([x, y]) => ({ x, y })), curviness: 0.4, autoRotate: 180 },

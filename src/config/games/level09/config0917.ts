@@ -3,7 +3,14 @@
  * view; at the end the pirate rolls down the track in a barrel and tumbles out.
  */
 import { delayedCall, tween } from "../../../platform/clock.ts";
-import { place, sceneSpell, spinIn, trackPieces, placeVars } from "../../families/sceneSpell.ts";
+import {
+  place,
+  sceneSpell,
+  spinIn,
+  spinInTheRest,
+  trackPieces,
+  placeVars,
+} from "../../families/sceneSpell.ts";
 import { ROLL, TRACK } from "./canyonTrack.ts";
 
 export default sceneSpell({
@@ -42,6 +49,7 @@ export default sceneSpell({
   handBackAt: 2500,
   finale: (env) => {
     const { c, o } = env;
+    spinInTheRest(o.track);
     c.playMP3("audio_action2");
     o.gc.alpha = 0;
     const barrel = o.gc2;
