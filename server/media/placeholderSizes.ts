@@ -1,5 +1,8 @@
 /** Sizes of placeholder pictures, from their path (shared with the headless harness). */
 const SIZE_HINTS: Array<[RegExp, number, number]> = [
+  // The option screen's half-white veil is shown at twice its size over the whole stage, under the
+  // three picture buttons (0817, 1016 and the other option-screen spelling games).
+  [/(^|\/)images_part2\/halfwhitescreen1\.png$/, 512, 384],
   // A sentence's picture stands beside its siblings as an option or in one frame: all one size, whatever
   // its words say (a "star", "robot" or "box" of the rules below would make it a stamp or a giant).
   [/(^|\/)(images\/sentences\/|images_part3\/sentencepicture_)/i, 200, 150],
