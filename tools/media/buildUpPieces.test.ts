@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import { pointsOf } from "./stateChecks.ts";
 import { drawnCakePiece, drawnCastlePiece, drawnCatHousePiece, drawnPoodlePiece } from "./buildUpPieces.ts";
 import type { XY } from "./partDrawing.ts";
+import { DECOS } from "../../src/config/games/level08/config0812.ts";
+import { RUG, TARGETS } from "../../src/config/games/level09/config0916.ts";
 
 type Span = { left: number; right: number; top: number; bottom: number };
 
@@ -74,17 +76,7 @@ describe("0918's castle pieces", () => {
 
 describe("0916's cat house pieces", () => {
   /** Each piece's place (its middle) once flown in. */
-  const PLACES: XY[] = [
-    [750, 550],
-    [850, 400],
-    [750, 310],
-    [650, 410],
-    [750, 450],
-    [750, 300],
-    [650, 210],
-    [850, 210],
-    [750, 130],
-  ];
+  const PLACES: XY[] = [RUG, ...TARGETS];
   it("rest on one another as one house, each on the piece under it", async () => {
     const spans = await Promise.all(
       PLACES.map(async ([x, y], n) => {
@@ -150,22 +142,7 @@ describe("0913's cakes", () => {
 
 describe("0812's poodles", () => {
   // Each decoration's place from its poodle's middle; the right poodle is the picture mirrored.
-  const PLACES: XY[][] = [
-    [
-      [-12, -5],
-      [15, -55],
-      [11, -3],
-      [0, -120],
-      [11, 40],
-    ],
-    [
-      [11, -5],
-      [-15, -55],
-      [-14, 30],
-      [-15, -110],
-      [10, -20],
-    ],
-  ];
+  const PLACES: readonly (readonly XY[])[] = DECOS;
   it.each([0, 1])("poodle %i wears every decoration on itself, none beside it", async (side) => {
     const body = await pointsOf(drawnPoodlePiece(`images_part2/poodle${side + 5}.png`)!.body);
     // The poodle picture hangs about (75, 110); the right one mirrored, so a place's x turns about.

@@ -5,7 +5,7 @@ import { animation_zIn } from "../../../game/generalAnimations.ts";
 import { wordPictures } from "../../families/wordPictures.ts";
 
 /** Where each poodle's n-th decoration sits, from the poodle's centre (left poodle, then right). */
-const DECOS: [number, number][][] = [
+export const DECOS: [number, number][][] = [
   [
     [-12, -5],
     [15, -55],

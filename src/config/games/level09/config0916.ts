@@ -16,7 +16,8 @@ const PIECES: Array<{ at: XY; angle: number }> = [
   { at: [350, 450], angle: -368 },
   { at: [300, 500], angle: 365 },
 ];
-const TARGETS: XY[] = [
+/** Where each house piece flies to (its middle), in round order; the rug lies at `RUG`. */
+export const TARGETS: XY[] = [
   [850, 400],
   [750, 310],
   [650, 410],
@@ -26,6 +27,7 @@ const TARGETS: XY[] = [
   [850, 210],
   [750, 130],
 ];
+export const RUG: XY = [750, 550];
 /** The drawing order of the pieces (their numbers), bottom first. */
 const DRAWN = [2, 5, 1, 3, 4, 6, 7, 8];
 
@@ -61,7 +63,7 @@ export default sceneSpell({
   entry: { first: 6000, later: 500 },
   scene: (env) => {
     const { c, o } = env;
-    place(env, "cathouse0", "image_cathouse0", [750, 550]);
+    place(env, "cathouse0", "image_cathouse0", RUG);
     const pieces = PIECES.map(({ at, angle }, r) => {
       const piece = pic(env, `image_cathouse${r + 1}`, at);
       piece.angle = angle;
