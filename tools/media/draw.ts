@@ -1123,6 +1123,9 @@ export async function backdropPicture(
     g.fillStyle = "rgba(255, 255, 255, 0.55)";
     g.fillRect(0, horizon - height * 0.02, width, height * 0.02);
   }
+  const scale = width / 1024;
+  for (const [icon, x, foot, side] of backdrop.props ?? [])
+    await drawIcon(g, icon, (x - side / 2) * scale, (foot - side) * scale, side * scale, side * scale);
   // A game puts its things in the middle and its buttons in the top corners, so the decoration keeps
   // to the ends of the horizon, small and a little faded.
   const size = Math.round(height * 0.13);

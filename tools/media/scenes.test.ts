@@ -187,11 +187,58 @@ describe("backdrops by the place their name says", () => {
     ["images_part2/bg_icebowlingalley1.png", 305],
     ["images_part2/bg_grassyfield.png", 250],
     ["images_part2/bg_busStopLamb.png", 325],
+    ["images/bg_farm_1.png", 210],
+    ["images/bg_tree_1.png", 300],
+    ["images/bg_parkWithSky1.png", 300],
+    ["images_part3/bg_scrolling_spookyforest.png", 385],
+    ["images_part3/bg_scrolling_meadow_blurry.png", 300],
+    ["images_part3/bg_circus.png", 510],
+    ["images_part2/bg_gym1.png", 200],
+    ["images_part2/bg_gym2.png", 400],
+    ["images_part2/bg_course_1.png", 120],
+    ["images_part2/bg_space.png", 500],
+    ["images_part2/bg_farm_field.png", 330],
+    ["images_part2/bg_smellykitchen1.png", 330],
+    ["images_part2/bg_cliff_1.png", 315],
+    ["images_part2/bg_cave_6.png", 370],
+    ["images_part2/bg_park_1.png", 250],
+    ["images_part2/bg_track_1.png", 355],
+    ["images_part2/bg_playground.png", 300],
+    ["images_part3/bg_farmnight1.png", 450],
+    ["images_part2/bg_pond2.png", 150],
   ])("brings %s's ground up to y %i, its far edge's things below the top buttons", (path, feet) => {
     const { horizon, deco } = backdropOf(path);
     expect(horizon * 768).toBeLessThanOrEqual(feet);
     // The things on the far edge are 13% of the height tall; the buttons reach 100 px down.
     if (deco.length > 0) expect(horizon * 768 - 0.13 * 768).toBeGreaterThanOrEqual(100);
+  });
+
+  it("stands a building under 0726's and 0830's ledges, from the ground up to the ledge's foot", async () => {
+    for (const [path, [x0, x1]] of [
+      ["images_part2/bg_carParkWithBuilding1.png", [45, 155]],
+      ["images_part2/bg_plazaBuildings.png", [25, 195]],
+    ] as const) {
+      const backdrop = backdropOf(path);
+      const image = await loadImage(await backdropPicture(backdrop, 1024, 768));
+      const g = createCanvas(1024, 768).getContext("2d");
+      g.drawImage(image, 0, 0);
+      // Sky is blue over red; the building's walls and windows are not, right under the ledge.
+      const skyLike = (x: number, y: number) => {
+        const [r, , b] = g.getImageData(x, y, 1, 1).data;
+        return b - r > 40;
+      };
+      for (const x of [x0, (x0 + x1) / 2, x1]) expect(skyLike(x, 350), `${path} at ${x}`).toBe(false);
+      expect(skyLike(600, 350), path).toBe(true);
+    }
+  });
+
+  it("draws the sea under 1201's whale and 1236's islands, not grass", () => {
+    for (const path of ["images_part2/bg_wavesmountains1.png", "images_part2/bg_sky_2.png"]) {
+      const { horizon, ground } = backdropOf(path);
+      expect(horizon * 768, path).toBeLessThanOrEqual(470);
+      const [r, , b] = [1, 3, 5].map((i) => parseInt(ground[0].slice(i, i + 2), 16));
+      expect(b - r, path).toBeGreaterThan(60);
+    }
   });
 
   it("draws the stepping stones' stream from end to end, so that the scrolling path repeats it seamlessly", async () => {

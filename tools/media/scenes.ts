@@ -1337,6 +1337,12 @@ export interface Backdrop {
    * edges, its middle band left bare for the creatures that cross it.
    */
   leafGround?: boolean;
+  /**
+   * Big things standing on the ground where the game needs them (a tree for the apples it hangs, a
+   * building under a ledge): the icon, its middle's x and its foot's y on the 1024 x 768 stage, and
+   * its side.
+   */
+  props?: Array<[icon: string, x: number, foot: number, side: number]>;
 }
 
 const room = (wall: [string, string], floor: [string, string], deco: string[]): Backdrop => ({
@@ -1794,6 +1800,68 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   [/\/bg_busStopLamb\./, { horizon: 0.42, deco: [] }],
   // 1902's pony girl rides the carousel in a pink cloud sky, as its name says.
   [/\/bg_scrolling_pinkcloudsky\./, { sky: ["#f6a9c8", "#fde2ee"], ground: ["#fde2ee", "#fde2ee"] }],
+  // 0415's cows graze over the farm, the highest with its feet near y 210 (0908's things stand lower).
+  [/\/bg_farm_1\./, { horizon: 0.24, deco: [] }],
+  // 0515's twig bundles lie from y 275 down, under the tree the bird nests in.
+  [/\/bg_tree_1\./, { horizon: 0.36 }],
+  // 0530's bumper car stands at (282, 251) with its wheels near y 300, the carousel at its right: the
+  // park's path comes up to them, the house at its left end only (the tree stood under the carousel).
+  [/\/bg_parkWithSky1\./, { horizon: 0.38, deco: ["house"] }],
+  // 2202's witch flies home at the end to her castle at (700, 300), its foot near y 385.
+  [/\/bg_scrolling_spookyforest\./, { horizon: 0.49 }],
+  // 2314's cottage comes in at (950, 175), its foot near y 300: the meadow comes up to it, a blossom
+  // at its left end only.
+  [/\/bg_scrolling_meadow_blurry\./, { horizon: 0.38, deco: ["blossom"] }],
+  // 2221's elephant bounces on its trampoline, whose feet stand near y 510 in the ring.
+  [/\/bg_circus\./, { horizon: 0.66 }],
+  // 1004's mice run from y 170 to 290 over the gym's floor, which comes up nearly to the top.
+  [/\/bg_gym1\./, { horizon: 0.25, deco: [] }],
+  // 1006's hippos wait in a row at y 350: the floor comes up under them.
+  [/\/bg_gym2\./, { horizon: 0.5, deco: [] }],
+  // 1020's robot climbs a path from y 375 up to 90: a snowy slope up to near the top.
+  [/\/bg_course_1\./, { horizon: 0.15, deco: [] }],
+  // 1026's crater stands at (400, 500) with the alien over it: the moon's grey ground comes up to it.
+  [/images_part2\/bg_space\./, { horizon: 0.62, ground: ["#8a8fa3", "#5d6275"] }],
+  // 1033's farmer stands at (500, 250) by the hay, the apples bobbing at the right: the field comes up
+  // to his feet, the farmhouse at its left end only, and an apple tree stands behind the hay with the
+  // apples in its crown.
+  [
+    /\/bg_farm_field\./,
+    { horizon: 0.38, deco: ["house-with-garden"], props: [["deciduous-tree", 830, 440, 440]] },
+  ],
+  // 1103's chef stands at (500, 270), his feet near y 330, on the kitchen's floor.
+  [/\/bg_smellykitchen1\./, { horizon: 0.42 }],
+  // 1120's dinosaur walks along the cliff's top, its feet near y 315.
+  [/\/bg_cliff_1\./, { horizon: 0.4, ground: ["#9a8270", "#7a6454"], deco: [] }],
+  // 1131's dragon sleeps at (485, 250), its belly near y 370, the wizard at the left.
+  [/\/bg_cave_6\./, { horizon: 0.48, deco: [] }],
+  // 1214's penguins stand at y 215 on a frozen park.
+  [/\/bg_park_1\./, { horizon: 0.3, ground: ["#cfe8f7", "#98c6e2"], deco: [] }],
+  // 1221's turtle walks along the track, its feet near y 355.
+  [/\/bg_track_1\./, { horizon: 0.45 }],
+  // 1236's islands lie at (500, 425) in the sea, the chicks on them.
+  [/\/bg_sky_2\./, { horizon: 0.6, ground: ["#5fb8ec", "#3f95d6"], deco: ["cloud", "sailboat"] }],
+  // 1237's kangaroo hops at (520, 250) among the things it knocks over, from y 205 down.
+  [/\/bg_playground\./, { horizon: 0.36, deco: [] }],
+  // 2101's fences stand from y 410 down on the night farm, the farmer above them at y 300.
+  [/\/bg_farmnight1\./, { horizon: 0.46 }],
+  // The pond seen from its bank, the far bank along the top: 1106's lily cards float on it at y 150,
+  // the frogs bouncing onto them, and 1212's ducklings wait at its top edge and splash into it.
+  [/\/bg_pond2\./, { sky: ["#8fd46f", "#6fbf55"], horizon: 0.17, ground: ["#5fb8ec", "#3f95d6"], deco: [] }],
+  // 0726's girl and 0830's chef stand on ledges at the upper left, the ledges' feet near y 340: a
+  // building stands under them on the street.
+  [/\/bg_carParkWithBuilding1\./, { deco: [], props: [["office-building", 100, 555, 260]] }],
+  [/\/bg_plazaBuildings\./, { deco: [], props: [["office-building", 110, 560, 260]] }],
+  // 1201's whale and turtle ride the sea's waves under the mountains.
+  [
+    /\/bg_wavesmountains1\./,
+    { horizon: 0.6, ground: ["#5fb8ec", "#2f7fc0"], deco: ["snow-capped-mountain", "sailboat"] },
+  ],
+  // 2304's girl walks through the forest at night.
+  [
+    /\/bg_foresttrees\./,
+    { sky: NIGHT, ground: ["#2f5a3a", "#1f3d27"], deco: ["evergreen-tree", "crescent-moon"] },
+  ],
 ];
 
 const STEPPING_STREAM: Backdrop = {
