@@ -191,8 +191,8 @@ describe("backdrops by the place their name says", () => {
     ["images/bg_tree_1.png", 300],
     ["images/bg_parkWithSky1.png", 300],
     ["images_part3/bg_scrolling_spookyforest.png", 385],
-    ["images_part3/bg_scrolling_meadow_blurry.png", 300],
-    ["images_part3/bg_circus.png", 510],
+    ["images_part3/bg_scrolling_meadow_blurry.png", 235],
+    ["images_part3/bg_circus.png", 495],
     ["images_part2/bg_gym1.png", 200],
     ["images_part2/bg_gym2.png", 400],
     ["images_part2/bg_course_1.png", 120],
@@ -204,7 +204,9 @@ describe("backdrops by the place their name says", () => {
     ["images_part2/bg_park_1.png", 250],
     ["images_part2/bg_track_1.png", 355],
     ["images_part2/bg_playground.png", 300],
-    ["images_part3/bg_farmnight1.png", 450],
+    ["images_part3/bg_farmnight1.png", 220],
+    ["images_part3/bg_scrolling_road.png", 340],
+    ["images_part2/bg_sky_2.png", 470],
     ["images_part2/bg_pond2.png", 150],
   ])("brings %s's ground up to y %i, its far edge's things below the top buttons", (path, feet) => {
     const { horizon, deco } = backdropOf(path);

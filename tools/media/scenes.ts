@@ -1809,11 +1809,11 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   [/\/bg_parkWithSky1\./, { horizon: 0.38, deco: ["house"] }],
   // 2202's witch flies home at the end to her castle at (700, 300), its foot near y 385.
   [/\/bg_scrolling_spookyforest\./, { horizon: 0.49 }],
-  // 2314's cottage comes in at (950, 175), its foot near y 300: the meadow comes up to it, a blossom
+  // 2314's cottage comes in at (950, 175), its foot near y 235: the meadow comes up to it, a blossom
   // at its left end only.
-  [/\/bg_scrolling_meadow_blurry\./, { horizon: 0.38, deco: ["blossom"] }],
-  // 2221's elephant bounces on its trampoline, whose feet stand near y 510 in the ring.
-  [/\/bg_circus\./, { horizon: 0.66 }],
+  [/\/bg_scrolling_meadow_blurry\./, { horizon: 0.29, deco: ["blossom"] }],
+  // 2221's elephant bounces on its trampoline, whose feet stand near y 495 in the ring.
+  [/\/bg_circus\./, { horizon: 0.64 }],
   // 1004's mice run from y 170 to 290 over the gym's floor, which comes up nearly to the top.
   [/\/bg_gym1\./, { horizon: 0.25, deco: [] }],
   // 1006's hippos wait in a row at y 350: the floor comes up under them.
@@ -1838,13 +1838,20 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 1214's penguins stand at y 215 on a frozen park.
   [/\/bg_park_1\./, { horizon: 0.3, ground: ["#cfe8f7", "#98c6e2"], deco: [] }],
   // 1221's turtle walks along the track, its feet near y 355.
-  [/\/bg_track_1\./, { horizon: 0.45 }],
-  // 1236's islands lie at (500, 425) in the sea, the chicks on them.
-  [/\/bg_sky_2\./, { horizon: 0.6, ground: ["#5fb8ec", "#3f95d6"], deco: ["cloud", "sailboat"] }],
+  [/\/bg_track_1\./, { horizon: 0.44 }],
+  // 1236's big chick ferries the small ones over the sea from the island on the right, where they
+  // wait from y 200 to 370, to the left.
+  [
+    /\/bg_sky_2\./,
+    { horizon: 0.6, ground: ["#5fb8ec", "#3f95d6"], deco: [], props: [["desert-island", 885, 480, 300]] },
+  ],
   // 1237's kangaroo hops at (520, 250) among the things it knocks over, from y 205 down.
-  [/\/bg_playground\./, { horizon: 0.36, deco: [] }],
-  // 2101's fences stand from y 410 down on the night farm, the farmer above them at y 300.
-  [/\/bg_farmnight1\./, { horizon: 0.46 }],
+  [/\/bg_playground\./, { horizon: 0.36, ground: ["#8fd46f", "#64b34b"], deco: [] }],
+  // 2101's fences stand in a column over the night farm, the highest with its foot near y 220.
+  [/\/bg_farmnight1\./, { horizon: 0.27 }],
+  // 2103's cars drive along the road from y 295 down, the highest with its wheels near y 340: the
+  // road comes up to them, the house at its left end only (the tree stood behind a car).
+  [/\/bg_scrolling_road\./, { horizon: 0.42, deco: ["house"] }],
   // The pond seen from its bank, the far bank along the top: 1106's lily cards float on it at y 150,
   // the frogs bouncing onto them, and 1212's ducklings wait at its top edge and splash into it.
   [/\/bg_pond2\./, { sky: ["#8fd46f", "#6fbf55"], horizon: 0.17, ground: ["#5fb8ec", "#3f95d6"], deco: [] }],
