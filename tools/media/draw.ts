@@ -1207,7 +1207,9 @@ async function streamPicture(
   g.fillStyle = banks;
   g.fillRect(0, 0, width, height);
   const bank = (side: -1 | 1, y: number) =>
-    width / 2 + side * (width * 0.41 + Math.sin((y / height) * Math.PI * 4) * width * 0.015);
+    width / 2 +
+    side *
+      (width * (backdrop.streamHalfWidth ?? 0.41) + Math.sin((y / height) * Math.PI * 4) * width * 0.015);
   const water = g.createLinearGradient(0, 0, width, 0);
   water.addColorStop(0, backdrop.ground[1]);
   water.addColorStop(0.5, backdrop.ground[0]);

@@ -215,6 +215,22 @@ describe("backdrops by the place their name says", () => {
     if (deco.length > 0) expect(horizon * 768 - 0.13 * 768).toBeGreaterThanOrEqual(100);
   });
 
+  it("runs 1010's stream between the banks its beavers stand on, under the bridge they build", async () => {
+    const image = await loadImage(
+      await backdropPicture(backdropOf("images_part2/bg_crossing_1.png"), 1024, 768),
+    );
+    const g = createCanvas(1024, 768).getContext("2d");
+    g.drawImage(image, 0, 0);
+    const water = (x: number, y: number) => {
+      const [r, , b] = g.getImageData(x, y, 1, 1).data;
+      return b - r > 60;
+    };
+    for (const y of [200, 430, 700]) {
+      for (const x of [40, 180, 840, 990]) expect(water(x, y), `bank at ${x}, ${y}`).toBe(false);
+      for (const x of [300, 500, 650]) expect(water(x, y), `stream at ${x}, ${y}`).toBe(true);
+    }
+  });
+
   it("stands a building under 0726's and 0830's ledges, from the ground up to the ledge's foot", async () => {
     for (const [path, [x0, x1]] of [
       ["images_part2/bg_carParkWithBuilding1.png", [45, 155]],

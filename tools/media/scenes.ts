@@ -1332,6 +1332,8 @@ export interface Backdrop {
    * `ground` the water), its top edge meeting its bottom edge so that a path scrolling up repeats it.
    */
   stream?: boolean;
+  /** The stream's half width, as a share of the picture's width (0.41 unless given). */
+  streamHalfWidth?: number;
   /**
    * Seen from above: ground strewn with fallen leaves (`deco` the leaves) along its top and bottom
    * edges, its middle band left bare for the creatures that cross it.
@@ -1691,6 +1693,14 @@ const PLAIN: Record<string, [string, string]> = {
 export const STAND_IN_PLACE = "stand-in meadow";
 const DEFAULT_BACKDROP: Backdrop = outdoors(DAY, ["#9ed48a", "#78b866"], 0.68, ["cloud", "deciduous-tree"]);
 
+const STEPPING_STREAM: Backdrop = {
+  sky: ["#8fd46f", "#6fbf55"],
+  ground: ["#5fb8ec", "#3f95d6"],
+  horizon: 1,
+  deco: ["blossom", "herb"],
+  stream: true,
+};
+
 /**
  * Backdrops whose game stands its scene higher than the place's ground, above its keyboard (the seesaw
  * games' nights and cave): the ground comes up to the characters' feet, so that they do not stand in
@@ -1802,6 +1812,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   [/\/bg_scrolling_pinkcloudsky\./, { sky: ["#f6a9c8", "#fde2ee"], ground: ["#fde2ee", "#fde2ee"] }],
   // 0415's cows graze over the farm, the highest with its feet near y 210 (0908's things stand lower).
   [/\/bg_farm_1\./, { horizon: 0.24, deco: [] }],
+  // 1010's beavers stand on the banks at the left and right, their bridge growing across the stream
+  // between them from x 300 to 650 (seen from above, as the stepping stones' stream).
+  [/\/bg_crossing_1\./, { ...STEPPING_STREAM, streamHalfWidth: 0.28 }],
   // 0515's twig bundles lie from y 275 down, under the tree the bird nests in.
   [/\/bg_tree_1\./, { horizon: 0.36 }],
   // 0530's bumper car stands at (282, 251) with its wheels near y 300, the carousel at its right: the
@@ -1870,14 +1883,6 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
     { sky: NIGHT, ground: ["#2f5a3a", "#1f3d27"], deco: ["evergreen-tree", "crescent-moon"] },
   ],
 ];
-
-const STEPPING_STREAM: Backdrop = {
-  sky: ["#8fd46f", "#6fbf55"],
-  ground: ["#5fb8ec", "#3f95d6"],
-  horizon: 1,
-  deco: ["blossom", "herb"],
-  stream: true,
-};
 
 const PLACE_LEXICON = new Set([...LEXICON, ...PLACES.flatMap(([names]) => names), ...Object.keys(PLAIN)]);
 
