@@ -1850,21 +1850,21 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   [/\/bg_cave_6\./, { horizon: 0.48, deco: [] }],
   // 1214's penguins stand at y 215 on a frozen park.
   [/\/bg_park_1\./, { horizon: 0.3, ground: ["#cfe8f7", "#98c6e2"], deco: [] }],
-  // 1221's turtle walks along the track, its feet near y 355.
-  [/\/bg_track_1\./, { horizon: 0.44 }],
+  // 1221's turtle walks along the track, its feet near y 355 (the cloud stood behind the counter).
+  [/\/bg_track_1\./, { horizon: 0.44, deco: ["chequered-flag"] }],
   // 1236's big chick ferries the small ones over the sea from the island on the right, where they
   // wait from y 200 to 370, to the left.
   [
     /\/bg_sky_2\./,
-    { horizon: 0.6, ground: ["#5fb8ec", "#3f95d6"], deco: [], props: [["desert-island", 885, 480, 300]] },
+    { horizon: 0.6, ground: ["#5fb8ec", "#3f95d6"], deco: [], props: [["desert-island", 885, 455, 300]] },
   ],
   // 1237's kangaroo hops at (520, 250) among the things it knocks over, from y 205 down.
   [/\/bg_playground\./, { horizon: 0.36, ground: ["#8fd46f", "#64b34b"], deco: [] }],
   // 2101's fences stand in a column over the night farm, the highest with its foot near y 220.
   [/\/bg_farmnight1\./, { horizon: 0.27 }],
   // 2103's cars drive along the road from y 295 down, the highest with its wheels near y 340: the
-  // road comes up to them, the house at its left end only (the tree stood behind a car).
-  [/\/bg_scrolling_road\./, { horizon: 0.42, deco: ["house"] }],
+  // road comes up to them (nothing stood on its ends, behind the warden and a car).
+  [/\/bg_scrolling_road\./, { horizon: 0.42, deco: [] }],
   // The pond seen from its bank, the far bank along the top: 1106's lily cards float on it at y 150,
   // the frogs bouncing onto them, and 1212's ducklings wait at its top edge and splash into it.
   [/\/bg_pond2\./, { sky: ["#8fd46f", "#6fbf55"], horizon: 0.17, ground: ["#5fb8ec", "#3f95d6"], deco: [] }],
