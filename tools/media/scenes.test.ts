@@ -207,6 +207,7 @@ describe("backdrops by the place their name says", () => {
     ["images_part3/bg_farmnight1.png", 220],
     ["images_part3/bg_scrolling_road.png", 340],
     ["images_part2/bg_sky_2.png", 470],
+    ["images_part3/bg_foresttrees.png", 310],
     ["images_part2/bg_pond2.png", 150],
   ])("brings %s's ground up to y %i, its far edge's things below the top buttons", (path, feet) => {
     const { horizon, deco } = backdropOf(path);
