@@ -183,7 +183,7 @@ async function openOnce(
   const context = await browser.newContext({ viewport: { width: 1024, height: 768 } });
   try {
     const page = await context.newPage();
-    if (new URL(url).pathname.startsWith("/app/")) await page.addInitScript(watchAppPaint);
+    if (isAppPage(url)) await page.addInitScript(watchAppPaint);
     const painted = async () => {
       const done = await page.waitForFunction(
         () => document.body?.dataset.painted ?? document.body?.dataset.failed,
@@ -211,6 +211,9 @@ async function openOnce(
   }
 }
 
+/** The app's own page, or the page of the revision it is measured against (`BENCH_BASE`). */
+export const isAppPage = (url: string) => /^\/(app|base)\//.test(new URL(url).pathname);
+
 /**
  * A warm page opened again after its first visit: from an empty page, so the first visit's page is
  * gone before the clock starts. Reloaded instead (`BENCH_WARM=reload`), the new page's clock starts
@@ -226,7 +229,14 @@ export async function reopen(page: Page, url: string): Promise<void> {
 
 const warmOpening = () => (process.env.BENCH_WARM === "reload" ? "reloaded" : "opened from an empty page");
 
-async function fromOpen(browser: Browser, address: string, key: string, runs: number, warm: boolean) {
+async function fromOpen(
+  browser: Browser,
+  address: string,
+  key: string,
+  runs: number,
+  warm: boolean,
+  base: boolean,
+) {
   const files = await gameFiles(browser, address, key);
   // Each page stands in a folder of its own: the files by their whole addresses.
   const absolute = files.map((file) => new URL(file, address).href);
@@ -235,15 +245,29 @@ async function fromOpen(browser: Browser, address: string, key: string, runs: nu
       ? `${address}open/open.html?game=${key}`
       : `${address}app/?game=${key}&programme=1`;
   const bareUrl = `${address}bare/bare.html#${encodeURIComponent(JSON.stringify(absolute))}`;
+  // The revision measured against, where there is one: the same route on its own build.
+  const baseUrl = base ? `${address}base/?game=${key}&programme=1` : null;
   // The ratios as a child meets them (the engine's pause counted, as a floor measured apart from the
   // engine counts it), and less the pause.
   const ratios: number[] = [];
   const lessPause: number[] = [];
   const engine: number[] = [];
   const bare: number[] = [];
+  const baseRatios: number[] = [];
   const scripts = { engine: 0, bare: 0 };
   for (let i = 0; i < runs; i++) {
-    const order = i % 2 === 0 ? [engineUrl, bareUrl] : [bareUrl, engineUrl];
+    // Each page goes first in turn, and with a revision to measure against, each of the two pages
+    // goes next to the floor in turn.
+    const order = baseUrl
+      ? [
+          [engineUrl, bareUrl, baseUrl],
+          [baseUrl, bareUrl, engineUrl],
+          [bareUrl, engineUrl, baseUrl],
+          [bareUrl, baseUrl, engineUrl],
+        ][i % 4]
+      : i % 2 === 0
+        ? [engineUrl, bareUrl]
+        : [bareUrl, engineUrl];
     const got = new Map<string, { ms: number; script: number }>();
     for (const url of order) got.set(url, await openOnce(browser, url, warm));
     const [e, b] = [got.get(engineUrl)!, got.get(bareUrl)!];
@@ -251,6 +275,7 @@ async function fromOpen(browser: Browser, address: string, key: string, runs: nu
     bare.push(b.ms);
     ratios.push((e.ms + FIXED_PAUSE_MS) / b.ms);
     lessPause.push(e.ms / b.ms);
+    if (baseUrl) baseRatios.push((got.get(baseUrl)!.ms + FIXED_PAUSE_MS) / b.ms);
     Object.assign(scripts, { engine: e.script, bare: b.script });
   }
   return {
@@ -259,6 +284,7 @@ async function fromOpen(browser: Browser, address: string, key: string, runs: nu
     ratio: median(ratios),
     ratios,
     lessPause,
+    baseRatios,
     scripts,
   };
 }
@@ -281,20 +307,25 @@ export async function benchFromOpen(runs = 6, games = COLD_GAMES): Promise<strin
       // Every pair of every game, pooled: the median a run over all the games' pairs gives.
       const pairs: number[] = [];
       const pairsLessPause: number[] = [];
+      const basePairs: number[] = [];
       const loadBefore = loadsNow();
       for (const key of games) {
-        const r = await fromOpen(browser, served.address, key, runs, warm).catch((error: unknown) => {
-          lines.push(`${kind} ${key} from the page's open: failed: ${String(error).split("\n")[0]}`);
-          return null;
-        });
+        const r = await fromOpen(browser, served.address, key, runs, warm, !!served.base).catch(
+          (error: unknown) => {
+            lines.push(`${kind} ${key} from the page's open: failed: ${String(error).split("\n")[0]}`);
+            return null;
+          },
+        );
         if (!r) continue;
         ratios.push(r.ratio);
         pairs.push(...r.ratios);
         pairsLessPause.push(...r.lessPause);
+        basePairs.push(...r.baseRatios);
         const line =
           `${kind} ${key} from the page's open: engine ${r.engine.toFixed(0)} ms to its first painted frame ` +
           `(its ${FIXED_PAUSE_MS} ms pause in it), bare Pixi page on the same files ${r.bare.toFixed(0)} ms; ` +
           `ratio ${r.ratio.toFixed(2)} (${median(r.lessPause).toFixed(2)} less the pause); ` +
+          (served.base ? `${served.base} ${median(r.baseRatios).toFixed(2)}; ` : "") +
           `script run before it ${(r.scripts.engine / 1e6).toFixed(2)} MB against ${(r.scripts.bare / 1e6).toFixed(2)} MB`;
         lines.push(line);
         console.error(`  ${line}`);
@@ -305,8 +336,9 @@ export async function benchFromOpen(runs = 6, games = COLD_GAMES): Promise<strin
             `best ${Math.min(...ratios).toFixed(2)}, worst ${Math.max(...ratios).toFixed(2)} ` +
             `(goal 1.1; medians of ${runs} alternating pairs; load ${loadNow()}${warm ? `; ${warmOpening()}` : ""}); ` +
             `over all ${pairs.length} pairs ${median(pairs).toFixed(2)} (limit ${LIMIT}; less the engine's ` +
-            `${FIXED_PAUSE_MS} ms pause ${median(pairsLessPause).toFixed(2)}); load ${loadBefore} at its ` +
-            `start, ${loadsNow()} at its end`,
+            `${FIXED_PAUSE_MS} ms pause ${median(pairsLessPause).toFixed(2)}); ` +
+            (served.base ? `${served.base} in the same runs ${median(basePairs).toFixed(2)}; ` : "") +
+            `load ${loadBefore} at its start, ${loadsNow()} at its end`,
         );
     }
     return lines.join("\n  ");
@@ -361,7 +393,9 @@ export async function benchColdWarm(runs = 6, games = COLD_GAMES): Promise<strin
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   // BENCH_GAMES=0107,0208 for a quick look at a few games.
   const games = process.env.BENCH_GAMES?.split(",").filter(Boolean);
-  // BENCH_OPEN=1: only the starts from the page's open.
+  // BENCH_OPEN=1: only the starts from the page's open; with BENCH_BASE=<git revision> (HEAD: the
+  // code before the working tree's changes) that revision's app page in the same runs, each of the two
+  // pages beside the same floor, so the change's figure and the code before it meet the same load.
   const bench = process.env.BENCH_OPEN ? benchFromOpen : benchColdWarm;
   bench(Number(process.env.BENCH_RUNS ?? 6), games?.length ? games : COLD_GAMES).then(
     (line) => console.log(line),

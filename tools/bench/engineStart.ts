@@ -12,7 +12,8 @@
  * - bytes: each game's own script chunks, gzipped.
  * Prints figures; never fails on a slow machine.
  */
-import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readFileSync, rmSync, symlinkSync } from "node:fs";
 import type { AddressInfo } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -76,6 +77,32 @@ declare global {
 
 const ms = (n: number) => `${n.toFixed(n < 10 ? 1 : 0)} ms`;
 
+/**
+ * The app's page of the git revision `revision`, built into `outDir`: its sources from git, beside this
+ * checkout's installed packages and media.
+ */
+async function buildBaseApp(revision: string, outDir: string): Promise<void> {
+  const tree = mkdtempSync(join(tmpdir(), "wordvale-bench-base-"));
+  try {
+    const paths = ["src", "tools", "server", "vite.config.ts", "package.json", "tsconfig.json"];
+    execFileSync("sh", ["-c", `git archive "$0" ${paths.join(" ")} | tar -x -C "$1"`, revision, tree], {
+      cwd: root,
+    });
+    for (const shared of ["node_modules", "media"]) symlinkSync(join(root, shared), join(tree, shared));
+    await benchBuild(
+      {
+        root: join(tree, "src/app"),
+        configFile: join(tree, "vite.config.ts"),
+        logLevel: "error",
+        build: { outDir, emptyOutDir: true, rollupOptions: { input: join(tree, "src/app/index.html") } },
+      },
+      { VITE_ASSET_BASE: "/media/" },
+    );
+  } finally {
+    rmSync(tree, { recursive: true, force: true });
+  }
+}
+
 /** Builds the bench page into a folder of its own and serves it with the local service. */
 export async function servedBenchPage() {
   const distDir = mkdtempSync(join(tmpdir(), "wordvale-engine-bench-"));
@@ -121,17 +148,24 @@ export async function servedBenchPage() {
       build: {
         outDir: join(distDir, "app"),
         emptyOutDir: true,
+        ...(process.env.BENCH_NO_MINIFY ? { minify: false } : {}),
         rollupOptions: { input: `${root}src/app/index.html` },
       },
     },
     { VITE_ASSET_BASE: "/media/" },
   );
+  // BENCH_BASE=<git revision>: that revision's app page as well, under base/, so a change is measured
+  // against the code before it in one run (see `benchFromOpen`): on a loaded machine two runs apart
+  // differ by more than most changes.
+  const base = process.env.BENCH_BASE;
+  if (base) await buildBaseApp(base, join(distDir, "base"));
   const server = await buildServer({ dbPath: ":memory:", distDir });
   await server.listen({ port: 0, host: "127.0.0.1" });
   const { port } = server.server.address() as AddressInfo;
   return {
     distDir,
     address: `http://127.0.0.1:${port}/`,
+    base,
     close: async () => {
       await server.close();
       rmSync(distDir, { recursive: true, force: true });
