@@ -135,6 +135,8 @@ import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
 import { drawnDragonPart } from "./dragonParts.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
+import { drawnPorcelainVase } from "./porcelainVases.ts";
+import { drawnBrokenThing } from "./brokenThings.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
@@ -466,6 +468,8 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnFishFins(path) ??
     (await drawnScrollingBackdrop(path)) ??
     (await drawnSeamlessStrip(path)) ??
+    drawnPorcelainVase(path) ??
+    (await drawnBrokenThing(path)) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const seaStar = drawnSeaStar(path, width, height);
