@@ -137,6 +137,7 @@ import { drawnDragonPart } from "./dragonParts.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
 import { drawnPorcelainVase } from "./porcelainVases.ts";
 import { drawnBrokenThing } from "./brokenThings.ts";
+import { drawnTelescopePiece } from "./telescopePieces.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
@@ -470,6 +471,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnSeamlessStrip(path)) ??
     drawnPorcelainVase(path) ??
     (await drawnBrokenThing(path)) ??
+    drawnTelescopePiece(path) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const seaStar = drawnSeaStar(path, width, height);
