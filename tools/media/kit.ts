@@ -138,6 +138,7 @@ import { brokenBlock } from "./brokenBlocks.ts";
 import { drawnPorcelainVase } from "./porcelainVases.ts";
 import { drawnBrokenThing } from "./brokenThings.ts";
 import { drawnTelescopePiece } from "./telescopePieces.ts";
+import { drawnMiceBoat } from "./miceBoat.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
@@ -472,6 +473,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnPorcelainVase(path) ??
     (await drawnBrokenThing(path)) ??
     drawnTelescopePiece(path) ??
+    drawnMiceBoat(path) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const seaStar = drawnSeaStar(path, width, height);
