@@ -139,6 +139,7 @@ import { drawnPorcelainVase } from "./porcelainVases.ts";
 import { drawnBrokenThing } from "./brokenThings.ts";
 import { drawnTelescopePiece } from "./telescopePieces.ts";
 import { drawnMiceBoat } from "./miceBoat.ts";
+import { drawnCloudCannon } from "./cloudCannon.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
@@ -474,6 +475,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnBrokenThing(path)) ??
     drawnTelescopePiece(path) ??
     drawnMiceBoat(path) ??
+    (await drawnCloudCannon(path)) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const seaStar = drawnSeaStar(path, width, height);
