@@ -140,6 +140,7 @@ import { drawnBrokenThing } from "./brokenThings.ts";
 import { drawnTelescopePiece } from "./telescopePieces.ts";
 import { drawnMiceBoat } from "./miceBoat.ts";
 import { drawnCloudCannon } from "./cloudCannon.ts";
+import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
@@ -476,6 +477,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTelescopePiece(path) ??
     drawnMiceBoat(path) ??
     (await drawnCloudCannon(path)) ??
+    (await drawnBirdFoodSheet(path)) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const seaStar = drawnSeaStar(path, width, height);
