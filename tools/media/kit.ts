@@ -141,6 +141,7 @@ import { drawnTelescopePiece } from "./telescopePieces.ts";
 import { drawnMiceBoat } from "./miceBoat.ts";
 import { drawnCloudCannon } from "./cloudCannon.ts";
 import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
+import { drawnGiftTrailer } from "./giftTrailer.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
@@ -478,6 +479,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnMiceBoat(path) ??
     (await drawnCloudCannon(path)) ??
     (await drawnBirdFoodSheet(path)) ??
+    drawnGiftTrailer(path) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const seaStar = drawnSeaStar(path, width, height);
