@@ -8,9 +8,9 @@ describe("1228's gift", () => {
     const [moving, start, open] = await Promise.all(
       [1, 2, 3].map(async (n) => pointsOf(drawnGiftTrailer(`images_part2/car_gift_${n}.png`)!.body)),
     );
-    expect(changedShare(moving.data, start.data)).toBe(0);
+    expect(changedShare(moving.data, start.data)).toBeGreaterThan(0.05);
     expect(changedShare(start.data, open.data)).toBeGreaterThan(0.2);
-    for (const p of [start, open]) {
+    for (const p of [moving, start, open]) {
       expect([p.width, p.height]).toEqual([w, h]);
       for (let x = 0; x < w; x++) {
         expect(p.data[x * 4 + 3]).toBeLessThan(40);

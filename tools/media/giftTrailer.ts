@@ -1,7 +1,8 @@
 /**
  * The gift 1228's remote-controlled car takes to the kitten (`car_gift_1` to `3`, hung 135 left of and
  * 10 above the car's middle, behind it): a wrapped present, red with a yellow ribbon and bow, riding on
- * a little two-wheeled trailer whose tow bar runs under the car's back. At the end (`car_gift_3`) the
+ * a little two-wheeled trailer whose tow bar runs under the car's back; on the move (`car_gift_1`) it
+ * rocks back a little as the air streams past. At the end (`car_gift_3`) the
  * present is open, its lid tipped off on the trailer and a pink ball of wool, the kitten's present,
  * bursting out of it with sparkles. The trailer's wheels stand 46 below the picture's middle, on the road
  * with the car's. (The sets drew a second car there.)
@@ -77,6 +78,13 @@ export function drawnGiftTrailer(path: string): Drawn | undefined {
       // The trailer's wheels on the road with the car's, 12 above the picture's middle line.
       g.translate(0, -12);
       trailer(g);
+      if (n === "1") {
+        // On the move: the present rocks back on the trailer and the air streams past it.
+        for (const y of [-20, 0, 20]) line(g, [-96, y], [-76, y], "#ffffff", 4);
+        g.translate(-60, 38);
+        g.rotate(-0.07);
+        g.translate(60, -38);
+      }
       present(g, open);
     }),
     open ? "opened present on a trailer, a ball of wool in it" : "wrapped present on a trailer",
