@@ -135,6 +135,13 @@ import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
 import { drawnDragonPart } from "./dragonParts.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
+import { drawnPorcelainVase } from "./porcelainVases.ts";
+import { drawnBrokenThing } from "./brokenThings.ts";
+import { drawnTelescopePiece } from "./telescopePieces.ts";
+import { drawnMiceBoat } from "./miceBoat.ts";
+import { drawnCloudCannon } from "./cloudCannon.ts";
+import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
+import { drawnGiftTrailer } from "./giftTrailer.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
@@ -466,6 +473,13 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnFishFins(path) ??
     (await drawnScrollingBackdrop(path)) ??
     (await drawnSeamlessStrip(path)) ??
+    drawnPorcelainVase(path) ??
+    (await drawnBrokenThing(path)) ??
+    drawnTelescopePiece(path) ??
+    drawnMiceBoat(path) ??
+    (await drawnCloudCannon(path)) ??
+    (await drawnBirdFoodSheet(path)) ??
+    drawnGiftTrailer(path) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const seaStar = drawnSeaStar(path, width, height);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { PLANK_SERIES, plankStage } from "./plankStages.ts";
+import { PLANK_SERIES, plankStage, SHELF_TO, SHELF_TOP } from "./plankStages.ts";
 import { drawnAtGameSize, expectEachStepChanged, pointsOf, type Points } from "./stateChecks.ts";
 
 /** The topmost drawn point of a column of the picture, about its middle. */
@@ -51,6 +51,22 @@ describe("the plank games' planks", () => {
       expect(top, `${game.config} stage ${stage}`).not.toBeNull();
       expect(top! - at[1], `${game.config} stage ${stage}`).toBeGreaterThanOrEqual(under[0]);
       expect(top! - at[1], `${game.config} stage ${stage}`).toBeLessThanOrEqual(under[1]);
+    }
+  });
+
+  it("the tipping plank lies on a wall shelf at every stage, not on nothing", async () => {
+    for (const [stage, file] of PLANK_SERIES.plank.entries()) {
+      const p = await pointsOf(plankStage(file)!.body);
+      const drawn = (x: number, y: number) =>
+        p.data[((p.height / 2 + y) * p.width + p.width / 2 + x) * 4 + 3] > 128;
+      // By the shelf's end the plank's wood runs down into the shelf's with no gap.
+      const col = SHELF_TO - 2;
+      const top = topAt(p, col)!;
+      for (let y = top; y < SHELF_TOP + 10; y++)
+        expect(drawn(col, y), `stage ${stage + 1} at ${y}`).toBe(true);
+      // The shelf runs to the picture's edge behind, over a bracket under its end.
+      expect(drawn(-p.width / 2 + 1, SHELF_TOP + 6), `stage ${stage + 1}`).toBe(true);
+      expect(drawn(SHELF_TO - 24, SHELF_TOP + 60), `stage ${stage + 1}`).toBe(true);
     }
   });
 

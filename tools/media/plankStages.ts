@@ -1,10 +1,12 @@
 /**
  * The planks of the plank spelling games, stage by stage, and 0231's pirate.
  *
- * - `plank1` to `plank6` (0131 to 0631, 0932, 1029, 1129): a wooden plank balanced on a wedge, tipping
- *   4 degrees further at each stage, as the thing on its end turns 4 degrees and slides down it. The
- *   wedge stands where the plank's tip drops about as far as the game moves the thing (5 px a step), so
- *   the thing stays on the wood; the games stand the thing 93 to 138 px out along the plank.
+ * - `plank1` to `plank6` (0131 to 0631, 0932, 1029, 1129): a wooden plank lying along a wall shelf and
+ *   out over its end, tipping there 4 degrees further at each stage, as the thing on its end turns 4
+ *   degrees and slides down it. The shelf's end stands where the plank's tip drops about as far as the
+ *   game moves the thing (5 px a step), so the thing stays on the wood; the games stand the thing 93 to
+ *   138 px out along the plank. Every game hangs the plank high on its wall, so the shelf is fixed
+ *   there on two brackets (a wedge stood on nothing).
  * - `plankGirl1-6`, `plankChef1-6`, `plankElf1-6` (0726, 0830, 1233): the character behind a wall top,
  *   pushing a plank out over its edge a little further at each stage (the thing on its end rides along,
  *   as the games slide it), grinning more as it goes; at the last stage the plank's inner end is near
@@ -58,21 +60,45 @@ const PIVOT: XY = [50, -6];
 const PLANK_FROM = -195;
 const PLANK_TO = 200;
 
+/** The shelf's board: from the picture's left edge to just past the pivot, its top under the plank's. */
+export const SHELF_TOP = PIVOT[1] + 16;
+export const SHELF_TO = PIVOT[0] + 6;
+
+/**
+ * The wall shelf the plank rests on, so that it does not hang in the air: a board fixed to the wall
+ * behind on two iron brackets, the plank lying along it and over its end, where it tips.
+ */
+function wallShelf(g: G): void {
+  const [w] = PLANK_SIZE;
+  for (const x of [-120, SHELF_TO - 24]) {
+    // A bracket: the upright screwed to the wall, the arm under the board and the brace between them.
+    g.save();
+    g.translate(x, SHELF_TOP + 12);
+    g.beginPath();
+    g.moveTo(-5, 0);
+    g.lineTo(5, 0);
+    g.lineTo(5, 62);
+    g.lineTo(-5, 62);
+    g.closePath();
+    fillAndEdge(g, "#5f6368", 2.5);
+    line(g, [3, 4], [-40, 4], "#5f6368", 8);
+    line(g, [0, 52], [-36, 6], "#5f6368", 6);
+    for (const y of [12, 48]) ellipse(g, [0, y], 2.4, 2.4, "#cfd3d6");
+    g.restore();
+  }
+  g.save();
+  g.translate(0, SHELF_TOP);
+  g.beginPath();
+  g.roundRect(-w / 2 - 4, 0, SHELF_TO + w / 2 + 4, 12, 2);
+  fillAndEdge(g, "#9c6b3c", 3);
+  line(g, [-w / 2, 6], [SHELF_TO - 4, 6], "#7a4f28", 1.6);
+  g.restore();
+}
+
 function plankPicture(stage: number): Buffer {
   return canvasOf(PLANK_SIZE, (g) => {
     const [px, py] = PIVOT;
-    polygon(
-      g,
-      [
-        [px, py + 14],
-        [px - 40, py + 84],
-        [px + 40, py + 84],
-      ],
-      "#9e9e9e",
-      3,
-    );
-    line(g, [px - 14, py + 56], [px + 8, py + 44], "#757575", 2);
-    line(g, [px - 20, py + 74], [px + 24, py + 70], "#757575", 2);
+    wallShelf(g);
     g.save();
     g.translate(px, py);
     g.rotate((4 * stage * Math.PI) / 180);
