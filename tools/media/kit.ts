@@ -164,6 +164,9 @@ import { drawnPathTree } from "./pathTrees.ts";
 import { drawnSummerForest } from "./summerForest.ts";
 import { drawnBeehive } from "./beehive.ts";
 import { drawnBackYard } from "./backYard.ts";
+import { drawnTrollStick } from "./trollStick.ts";
+import { drawnLilyPad } from "./lilyPad.ts";
+import { drawnBubbleFlower } from "./bubbleFlower.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -430,6 +433,9 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSummerForest(path) ??
     drawnBeehive(path) ??
     drawnBackYard(path) ??
+    drawnTrollStick(path) ??
+    drawnLilyPad(path) ??
+    drawnBubbleFlower(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??
