@@ -167,6 +167,7 @@ import { drawnBackYard } from "./backYard.ts";
 import { drawnTrollStick } from "./trollStick.ts";
 import { drawnLilyPad } from "./lilyPad.ts";
 import { drawnBubbleFlower } from "./bubbleFlower.ts";
+import { drawnShellFountain } from "./shellFountain.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -436,6 +437,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTrollStick(path) ??
     drawnLilyPad(path) ??
     drawnBubbleFlower(path) ??
+    drawnShellFountain(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??
