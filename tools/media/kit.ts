@@ -168,6 +168,7 @@ import { drawnTrollStick } from "./trollStick.ts";
 import { drawnLilyPad } from "./lilyPad.ts";
 import { drawnBubbleFlower } from "./bubbleFlower.ts";
 import { drawnShellFountain } from "./shellFountain.ts";
+import { drawnDragonIslands } from "./dragonIslands.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -438,6 +439,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLilyPad(path) ??
     drawnBubbleFlower(path) ??
     drawnShellFountain(path) ??
+    drawnDragonIslands(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??
