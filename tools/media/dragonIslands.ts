@@ -17,7 +17,7 @@ export const ISLAND_TOPS: Array<{ at: XY; r: XY }> = [
   { at: [175, 378], r: [140, 32] },
 ];
 
-function island(g: SKRSContext2D, [x, y]: XY, [rx, ry]: XY): void {
+export function island(g: SKRSContext2D, [x, y]: XY, [rx, ry]: XY): void {
   // Its ring of shallow water, the sand, then the grass a little higher.
   ellipse(g, [x, y + ry * 0.9], rx * 1.12, ry * 0.9, "rgba(140, 215, 240, 0.8)");
   ellipse(g, [x, y + ry * 0.45], rx * 1.04, ry * 1.0, "#ecd28f", 0, 3);
@@ -25,7 +25,7 @@ function island(g: SKRSContext2D, [x, y]: XY, [rx, ry]: XY): void {
   ellipse(g, [x - rx * 0.2, y - ry * 0.25], rx * 0.6, ry * 0.45, "#93d66a");
 }
 
-function palm(g: SKRSContext2D, [x, y]: XY, h: number): void {
+export function palm(g: SKRSContext2D, [x, y]: XY, h: number): void {
   limb(
     g,
     [

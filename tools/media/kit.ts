@@ -169,6 +169,7 @@ import { drawnLilyPad } from "./lilyPad.ts";
 import { drawnBubbleFlower } from "./bubbleFlower.ts";
 import { drawnShellFountain } from "./shellFountain.ts";
 import { drawnDragonIslands } from "./dragonIslands.ts";
+import { drawnFerryShores } from "./ferryShores.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -440,6 +441,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBubbleFlower(path) ??
     drawnShellFountain(path) ??
     drawnDragonIslands(path) ??
+    drawnFerryShores(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??
