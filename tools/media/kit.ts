@@ -170,6 +170,7 @@ import { drawnBubbleFlower } from "./bubbleFlower.ts";
 import { drawnShellFountain } from "./shellFountain.ts";
 import { drawnDragonIslands } from "./dragonIslands.ts";
 import { drawnFerryShores } from "./ferryShores.ts";
+import { drawnRiverWithBranch } from "./riverWithBranch.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -442,6 +443,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnShellFountain(path) ??
     drawnDragonIslands(path) ??
     drawnFerryShores(path) ??
+    drawnRiverWithBranch(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??
