@@ -60,8 +60,8 @@ export function riverWithBranchPicture(): Buffer {
     );
   // The right bank, a grassy slope into the water under the small birds' twigs.
   g.beginPath();
-  g.moveTo(w, RIGHT_BANK_TOP - 20);
-  g.quadraticCurveTo(820, RIGHT_BANK_TOP - 10, 700, h);
+  g.moveTo(w, RIGHT_BANK_TOP - 30);
+  g.quadraticCurveTo(720, RIGHT_BANK_TOP - 30, 640, h);
   g.lineTo(w, h);
   g.closePath();
   g.fillStyle = "#6cb84c";
