@@ -171,7 +171,6 @@ import { drawnShellFountain } from "./shellFountain.ts";
 import { drawnDragonIslands } from "./dragonIslands.ts";
 import { drawnFerryShores } from "./ferryShores.ts";
 import { drawnRiverWithBranch } from "./riverWithBranch.ts";
-import { drawnOceanBathMat } from "./oceanBathMat.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -445,7 +444,6 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnDragonIslands(path) ??
     drawnFerryShores(path) ??
     drawnRiverWithBranch(path) ??
-    drawnOceanBathMat(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??
