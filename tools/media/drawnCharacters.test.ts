@@ -395,16 +395,21 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
 });
 
 describe("the gnome and the leprechauns shown whole in levels 8 and 9", () => {
-  it.each(["images_part2/gnome_travel.png", "images_part2/leprechaun1.png", "images_part2/leprachaun1.png"])(
-    "%s is the drawn character at its game's size, not the rig's part of the same name",
-    async (path) => {
-      // 2302's standing leprechaun is images_part3/leprechaun1.png: the other folder's picture is not it.
-      expect(drawnPart(path)).toBeNull();
-      const image = await loadImage(drawnWhole(path, 200, 150)!.body);
-      expect([image.width, image.height]).toEqual([200, 150]);
-      const g = createCanvas(200, 150).getContext("2d");
-      g.drawImage(image, 0, 0);
-      expect(g.getImageData(100, 75, 1, 1).data[3]).toBe(255);
-    },
-  );
+  it.each([
+    "images_part2/gnome_travel.png",
+    "images_part2/leprechaun1.png",
+    "images_part2/leprachaun1.png",
+    "images_part2/leprechaun2.png",
+    "images/leprechaun2.png",
+    "images/smallGnomes1a.png",
+    "images/smallGnomes6b.png",
+  ])("%s is the drawn character at its game's size, not the rig's part of the same name", async (path) => {
+    // 2302's standing leprechaun is images_part3/leprechaun1.png: the other folder's picture is not it.
+    expect(drawnPart(path)).toBeNull();
+    const image = await loadImage(drawnWhole(path, 200, 150)!.body);
+    expect([image.width, image.height]).toEqual([200, 150]);
+    const g = createCanvas(200, 150).getContext("2d");
+    g.drawImage(image, 0, 0);
+    expect(g.getImageData(100, 75, 1, 1).data[3]).toBe(255);
+  });
 });

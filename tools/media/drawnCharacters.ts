@@ -337,6 +337,35 @@ function leprechaunHat(g: SKRSContext2D, [x, y]: XY): void {
   ellipse(g, [x + 24, y + 4], 5, 8, "#3fbf6a");
 }
 
+/**
+ * The leprechaun standing whole about his coat's middle; taken aback (`dizzy`), his hands fly up beside
+ * his head and his hat jumps off it.
+ */
+function standingLeprechaun(g: SKRSContext2D, look: Eyes): void {
+  for (const [hip, ankle] of [
+    [
+      [-10, 40],
+      [-18, 84],
+    ],
+    [
+      [24, 36],
+      [32, 82],
+    ],
+  ] as Array<[XY, XY]>) {
+    limb(g, hip, ankle, 17, "#6b4a2a", 2);
+    limb(g, [(hip[0] + 2 * ankle[0]) / 3, (hip[1] + 2 * ankle[1]) / 3], ankle, 14, "#f4f4f4");
+    ellipse(g, [ankle[0] + 6, ankle[1] + 8], 16, 8, "#1f1f1f");
+  }
+  const up = look === "dizzy";
+  limb(g, [-35, -20], up ? [-58, -74] : [-48, 24], 17, GREEN_DARK, 2);
+  ellipse(g, up ? [-60, -80] : [-49, 29], 10, 10, SKIN, 0, 2);
+  leprechaunCoat(g);
+  limb(g, [20, -20], up ? [48, -74] : [42, 20], 17, GREEN_DARK, 2);
+  ellipse(g, up ? [50, -80] : [44, 25], 10, 10, SKIN, 0, 2);
+  leprechaunHead(g, [-5, -62], look);
+  leprechaunHat(g, up ? [5, -124] : [-5, -110]);
+}
+
 /** 2302's leprechaun about his coat's middle: shoulders at (20, -20) and (-35, -20), hips at (30, 30) and (-5, 40). */
 function leprechaunCoat(g: SKRSContext2D): void {
   ellipse(g, [10, 38], 36, 20, "#6b4a2a", 0, 2);
@@ -2723,29 +2752,7 @@ export const DRAWN_PARTS: Record<string, Piece> = {
   leprechaun1: {
     size: [160, 300],
     whole: "leprechaun with his gold",
-    draw: (g) => {
-      for (const [hip, ankle] of [
-        [
-          [-10, 40],
-          [-18, 84],
-        ],
-        [
-          [24, 36],
-          [32, 82],
-        ],
-      ] as Array<[XY, XY]>) {
-        limb(g, hip, ankle, 17, "#6b4a2a", 2);
-        limb(g, [(hip[0] + 2 * ankle[0]) / 3, (hip[1] + 2 * ankle[1]) / 3], ankle, 14, "#f4f4f4");
-        ellipse(g, [ankle[0] + 6, ankle[1] + 8], 16, 8, "#1f1f1f");
-      }
-      limb(g, [-35, -20], [-48, 24], 17, GREEN_DARK, 2);
-      ellipse(g, [-49, 29], 10, 10, SKIN, 0, 2);
-      leprechaunCoat(g);
-      limb(g, [20, -20], [42, 20], 17, GREEN_DARK, 2);
-      ellipse(g, [44, 25], 10, 10, SKIN, 0, 2);
-      leprechaunHead(g, [-5, -62], "open");
-      leprechaunHat(g, [-5, -110]);
-    },
+    draw: (g) => standingLeprechaun(g, "open"),
   },
   leprechaunbody2: { size: [110, 110], whole: "jumping leprechaun", draw: leprechaunCoat },
   leprechaunhead2: {
@@ -3280,6 +3287,20 @@ const WHOLE: Record<string, string> = {
   "images_part2/gnome_travel.png": "gnomebody2",
   "images_part2/leprechaun1.png": "leprechaun1",
   "images_part2/leprachaun1.png": "leprechaun1",
+  // 0827's leprechaun when the lunchbox bursts, and 0213's by his rainbow.
+  "images_part2/leprechaun2.png": "leprechaun taken aback",
+  "images/leprechaun2.png": "leprechaun1",
+  // 0638's small gnomes beside the two answers: the bearded gnome, not an elf.
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].flatMap((n) =>
+      ["a", "b"].map((v) => [`images/smallGnomes${n}${v}.png`, "gnomebody2"]),
+    ),
+  ),
+};
+
+/** Whole characters no rig hangs together. */
+const WHOLE_ONLY: Record<string, Piece> = {
+  "leprechaun taken aback": { size: [160, 300], draw: (g) => standingLeprechaun(g, "dizzy") },
 };
 
 /** A whole character's picture at the size its game has it (fitted, its middle at the middle). */
@@ -3290,7 +3311,7 @@ export function drawnWhole(
 ): { body: Buffer; whole: string } | null {
   const name = WHOLE[path];
   if (!name) return null;
-  const drawn = drawPiece(DRAWN_PARTS[name]);
+  const drawn = drawPiece(WHOLE_ONLY[name] ?? DRAWN_PARTS[name]);
   const fit = Math.min(width / drawn.width, height / drawn.height);
   const canvas = createCanvas(width, height);
   const [w, h] = [drawn.width * fit, drawn.height * fit];

@@ -171,6 +171,13 @@ import { drawnPathTree } from "./pathTrees.ts";
 import { drawnSummerForest } from "./summerForest.ts";
 import { drawnBeehive } from "./beehive.ts";
 import { drawnBackYard } from "./backYard.ts";
+import { drawnTrollStick } from "./trollStick.ts";
+import { drawnLilyPad } from "./lilyPad.ts";
+import { drawnBubbleFlower } from "./bubbleFlower.ts";
+import { drawnShellFountain } from "./shellFountain.ts";
+import { drawnDragonIslands } from "./dragonIslands.ts";
+import { drawnFerryShores } from "./ferryShores.ts";
+import { drawnRiverWithBranch } from "./riverWithBranch.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -437,6 +444,13 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSummerForest(path) ??
     drawnBeehive(path) ??
     drawnBackYard(path) ??
+    drawnTrollStick(path) ??
+    drawnLilyPad(path) ??
+    drawnBubbleFlower(path) ??
+    drawnShellFountain(path) ??
+    drawnDragonIslands(path) ??
+    drawnFerryShores(path) ??
+    drawnRiverWithBranch(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??

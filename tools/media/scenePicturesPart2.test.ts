@@ -16,7 +16,11 @@ import {
   PATH_CLEAR,
   PATH_COVERS,
   SHEET_ROWS,
+  WITCH_TABLE,
+  WITCH_TABLE_TOP,
+  witchTable,
 } from "./scenePicturesPart2.ts";
+import { pixelsOf } from "./textContrast.ts";
 import { NO_HINTS } from "./stateChecks.ts";
 
 /** Keys whose picture a game lays over its play (the cover layer, in front of the options, or after its character). */
@@ -357,4 +361,20 @@ describe("moving pictures that carry the text their game writes on them", () => 
       expect(off.slice(0, 6)).toEqual([]);
     },
   );
+});
+
+describe("0715's witch's table", () => {
+  it("has its top where the jewel row's feet are, under the whole row", async () => {
+    const table = await pixelsOf(await witchTable());
+    const [w, h] = WITCH_TABLE;
+    // Centred at (600, 600); the row at y 400, its jewels' feet about 455, from x 300 to 720.
+    const onStage = (x: number, y: number) => table.at(x - 600 + w / 2, y - 600 + h / 2)[3];
+    const top = 600 - h / 2 + WITCH_TABLE_TOP;
+    expect(top).toBeGreaterThanOrEqual(450);
+    expect(top).toBeLessThanOrEqual(462);
+    for (const x of [300, 500, 720]) {
+      expect(onStage(x, top + 5), `top at ${x}`).toBe(255);
+      expect(onStage(x, top - 8), `clear above the top at ${x}`).toBe(0);
+    }
+  });
 });

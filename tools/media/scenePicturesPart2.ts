@@ -967,29 +967,35 @@ export function cauldronPicture(colour: string): Buffer {
 
 /**
  * 0715's witch's table, on which her jewel row rests: a dark wooden top with a purple cloth hanging
- * from it, a candle and a potion at its ends. 560 x 220, centred at (600, 600): its top at stage y
- * 546 under the jewels, its legs behind the keyboard.
+ * from it, a candle and a potion at its ends. Centred at (600, 600), it is drawn `WITCH_TABLE` large
+ * so that its top (`WITCH_TABLE_TOP` down the picture) is at stage y 455, where the jewels' feet are
+ * (their row at y 400), and its top runs under the whole row from x 280; its legs reach past the floor
+ * and the foot of the stage, behind the keyboard.
  */
-async function witchTable(): Promise<Buffer> {
-  const [w, h] = [560, 220];
+export const WITCH_TABLE = [640, 400] as const;
+export const WITCH_TABLE_TOP = 55;
+
+export async function witchTable(): Promise<Buffer> {
+  const [w, h] = WITCH_TABLE;
+  const top = WITCH_TABLE_TOP;
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
   g.fillStyle = "#4a2f1a";
-  for (const x of [40, w - 60]) g.fillRect(x, 80, 20, h - 80);
+  for (const x of [40, w - 60]) g.fillRect(x, top + 24, 20, h - top - 24);
   g.fillStyle = "#6b4426";
-  g.fillRect(0, 56, w, 26);
+  g.fillRect(0, top, w, 26);
   // The cloth's hem hangs in points.
   g.fillStyle = "#6d3c8f";
   g.beginPath();
-  g.moveTo(60, 82);
+  g.moveTo(60, top + 26);
   for (let x = 60; x < w - 60; x += 40) {
-    g.lineTo(x + 20, 132);
-    g.lineTo(x + 40, 82);
+    g.lineTo(x + 20, top + 76);
+    g.lineTo(x + 40, top + 26);
   }
   g.closePath();
   g.fill();
-  await icon(g, "candle", 34, 30, 56);
-  await icon(g, "test-tube", w - 34, 30, 56);
+  await icon(g, "candle", 34, top - 26, 56);
+  await icon(g, "test-tube", w - 34, top - 26, 56);
   return canvas.toBuffer("image/png");
 }
 
