@@ -133,6 +133,7 @@ import { drawnCarrierBird } from "./carrierBird.ts";
 import { drawnLoveLetter } from "./loveLetters.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
+import { drawnWholePerson } from "./wholePeople.ts";
 import { drawnDragonPart } from "./dragonParts.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
@@ -506,6 +507,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCarrierBird(path) ??
     drawnLoveLetter(path) ??
     drawnIcePirate(path) ??
+    drawnWholePerson(path) ??
     drawnDragonPart(path) ??
     drawnDuckling(path) ??
     drawnWindUpPart(path) ??

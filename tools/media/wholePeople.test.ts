@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { drawnWholePerson, WHOLE_PEOPLE } from "./wholePeople.ts";
+import { differingShare, pointsOf } from "./stateChecks.ts";
+
+const body = (path: string) => drawnWholePerson(path)!.body;
+
+describe("the people drawn whole where the sets gave a face", () => {
+  it("draws only its own files", () => {
+    for (const path of ["images/boy2.png", "images_part2/boy1.png", "images_part2/pirate_5.png"])
+      expect(drawnWholePerson(path)).toBeNull();
+  });
+
+  it.each(Object.keys(WHOLE_PEOPLE))(
+    "%s stands head to shoes inside its picture, taller than wide",
+    async (path) => {
+      const { width, height, data } = await pointsOf(body(path));
+      expect([width, height]).toEqual(WHOLE_PEOPLE[path].size);
+      let [top, bottom, left, right] = [height, -1, width, -1];
+      let onEdge = 0;
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++) {
+          if (data[(y * width + x) * 4 + 3] <= 24) continue;
+          [top, bottom] = [Math.min(top, y), Math.max(bottom, y)];
+          [left, right] = [Math.min(left, x), Math.max(right, x)];
+          if (x === 0 || y === 0 || x === width - 1 || y === height - 1) onEdge++;
+        }
+      // Nothing cut by the picture's edge: raised hands, a hat or a flag stay in.
+      expect(onEdge).toBe(0);
+      // A whole figure fills its height and stands taller than wide, where a face was round.
+      expect(bottom - top).toBeGreaterThan(height * 0.75);
+      expect(bottom - top).toBeGreaterThan((right - left) * 1.1);
+    },
+  );
+
+  it.each([
+    ["images/boy4.png", "images/boy3.png"],
+    ["images/boy4.png", "images/boy1.png"],
+    ["images_part2/catgirl1.png", "images_part2/catgirl2.png"],
+    ["images_part2/coach1.png", "images_part2/coach2.png"],
+    ["images_part2/kid_food_1.png", "images_part2/kid_food_2.png"],
+    ["images_part2/sleepBoxer1.png", "images_part2/sleepBoxer2.png"],
+    ["images_part2/sleepBoxer2.png", "images_part2/sleepBoxer3.png"],
+    ["images_part2/pirate4.png", "images_part2/pirate5.png"],
+  ])("%s and %s, which a game swaps at one place, differ clearly", async (a, b) => {
+    expect(await differingShare(body(a), body(b))).toBeGreaterThan(0.15);
+  });
+});

@@ -1,0 +1,336 @@
+/**
+ * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
+ * the game stands a whole figure: 0413's and 0428's boy, the princess of 0525 and 0528, 0916's girl,
+ * 0921's coach, 0929's prince, 1023's kid, 1028's boxer and the pirates of 0720 and 0917. Each is drawn
+ * whole, head to shoes, about the middle of its picture (where its game places it), tall enough for the
+ * place its game gives it (and wide enough for a cheer's raised arms), and with what tells a child who it is: a crown, a whistle, boxing gloves, a
+ * pirate's flag. Where a game swaps a second look in at the same place, it is the same figure in another
+ * pose (cheering, running, punching, shaken).
+ */
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  type Drawn,
+  drawnPng,
+  drawnShape,
+  ellipse,
+  line,
+  OUTLINE,
+  polygon,
+  star,
+  type XY,
+} from "./partDrawing.ts";
+import { person, type Look } from "./sleepersAndCreepers.ts";
+
+type G = SKRSContext2D;
+
+type Extra = "crown" | "pigtails" | "longHair" | "whistle" | "gloves" | "flag" | "plate";
+type Mark = "hearts" | "speed" | "shaken";
+
+interface Figure {
+  what: string;
+  /** The picture's size; the figure is scaled to stand in its height. */
+  size: XY;
+  look: Look;
+  pose: string;
+  extras: Extra[];
+  marks?: Mark[];
+  /** Facing left (the figure is drawn facing right). */
+  mirrored?: boolean;
+}
+
+/** The person's height in its own drawing, from over its raised hands and hat to under its shoes. */
+const PERSON_TOP = -128;
+const PERSON_BOTTOM = 118;
+
+const BOY: Look = { skin: "#f5cba7", top: "#43a047", legs: "#1e88e5", shoes: "#6d4c41", hair: "#6d4c41" };
+const PRINCESS: Look = {
+  skin: "#f5cba7",
+  top: "#ec407a",
+  legs: "#ec407a",
+  shoes: "#ad1457",
+  hair: "#6d4c41",
+  robe: true,
+};
+const GIRL: Look = { skin: "#f5cba7", top: "#ab47bc", legs: "#3949ab", shoes: "#e53935", hair: "#5d4037" };
+const COACH: Look = {
+  skin: "#e0ac69",
+  top: "#e53935",
+  stripes: "#ffffff",
+  legs: "#1a237e",
+  shoes: "#fafafa",
+  hair: "#4e342e",
+};
+const PRINCE: Look = { skin: "#f5cba7", top: "#1e88e5", legs: "#fdd835", shoes: "#6d4c41", hair: "#8d6e63" };
+const KID: Look = { skin: "#f1c27d", top: "#fb8c00", legs: "#546e7a", shoes: "#1e88e5", hair: "#5d4037" };
+const BOXER: Look = { skin: "#e0ac69", top: "#fafafa", legs: "#c62828", shoes: "#212121", hair: "#3e2723" };
+const PIRATE: Look = {
+  skin: "#e0ac69",
+  top: "#ffffff",
+  stripes: "#e53935",
+  legs: "#37474f",
+  shoes: "#3e2723",
+  hair: "#3e2723",
+  hat: "pirate",
+  beard: "#6d4c41",
+  patch: true,
+};
+const SHAKEN_PIRATE: Look = {
+  ...PIRATE,
+  skin: "#c8b49a",
+  beard: "#8d8d8d",
+  top: "#eceff1",
+  stripes: "#b0bec5",
+};
+
+export const WHOLE_PEOPLE: Record<string, Figure> = {
+  "images/boy1.png": { what: "boy", size: [140, 200], look: BOY, pose: "walk", extras: [] },
+  "images/boy4.png": { what: "boy", size: [140, 200], look: BOY, pose: "stand", extras: [] },
+  "images/boy3.png": { what: "boy cheering", size: [200, 200], look: BOY, pose: "cheer", extras: [] },
+  "images/princess2.png": {
+    what: "princess",
+    size: [150, 220],
+    look: PRINCESS,
+    pose: "stand",
+    extras: ["longHair", "crown"],
+  },
+  "images_part2/catgirl1.png": {
+    what: "girl",
+    size: [180, 300],
+    look: GIRL,
+    pose: "stand",
+    extras: ["pigtails"],
+  },
+  "images_part2/catgirl2.png": {
+    what: "girl running",
+    size: [210, 300],
+    look: GIRL,
+    pose: "walk",
+    extras: ["pigtails"],
+    marks: ["speed"],
+  },
+  "images_part2/coach1.png": {
+    what: "coach",
+    size: [170, 280],
+    look: COACH,
+    pose: "stand",
+    extras: ["whistle"],
+  },
+  "images_part2/coach2.png": {
+    what: "coach cheering",
+    size: [280, 280],
+    look: COACH,
+    pose: "cheer",
+    extras: ["whistle"],
+    marks: ["hearts"],
+  },
+  "images_part2/prince.png": {
+    what: "prince",
+    size: [150, 230],
+    look: PRINCE,
+    pose: "stand",
+    extras: ["crown"],
+  },
+  "images_part2/kid_food_1.png": { what: "kid", size: [150, 230], look: KID, pose: "stand", extras: [] },
+  "images_part2/kid_food_2.png": {
+    what: "kid cheering",
+    size: [230, 230],
+    look: KID,
+    pose: "cheer",
+    extras: [],
+    marks: ["hearts"],
+  },
+  "images_part2/sleepBoxer1.png": {
+    what: "boxer",
+    size: [200, 280],
+    look: BOXER,
+    pose: "stand",
+    extras: ["gloves"],
+  },
+  "images_part2/sleepBoxer2.png": {
+    what: "boxer punching right",
+    size: [200, 280],
+    look: BOXER,
+    pose: "reach",
+    extras: ["gloves"],
+    marks: ["speed"],
+  },
+  "images_part2/sleepBoxer3.png": {
+    what: "boxer punching left",
+    size: [200, 280],
+    look: BOXER,
+    pose: "reach",
+    extras: ["gloves"],
+    marks: ["speed"],
+    mirrored: true,
+  },
+  "images_part2/pirate4.png": {
+    what: "pirate",
+    size: [160, 240],
+    look: PIRATE,
+    pose: "stand",
+    extras: ["flag"],
+  },
+  "images_part2/pirate5.png": {
+    what: "pirate shaken",
+    size: [160, 240],
+    look: SHAKEN_PIRATE,
+    pose: "stand",
+    extras: ["flag"],
+    marks: ["shaken"],
+  },
+  "images_part2/smallpirate1.png": {
+    what: "pirate",
+    size: [130, 200],
+    look: PIRATE,
+    pose: "stand",
+    extras: ["flag"],
+    mirrored: true,
+  },
+};
+
+/** Where the person's front hand is in each pose (its back hand is the `backHand`). */
+const FRONT_HAND: Record<string, XY> = {
+  stand: [22, 20],
+  walk: [42, 14],
+  cheer: [40, -102],
+  reach: [70, -44],
+  startled: [46, -86],
+};
+const BACK_HAND: Record<string, XY> = {
+  stand: [-20, 20],
+  walk: [-40, 12],
+  cheer: [-40, -102],
+  reach: [64, -28],
+  startled: [-46, -86],
+};
+
+const HEAD: XY = [4, -66];
+
+function behind(g: G, figure: Figure): void {
+  const hair = figure.look.hair;
+  if (figure.extras.includes("longHair")) ellipse(g, [HEAD[0] - 4, HEAD[1] + 10], 30, 44, hair, 0, 2.5);
+  if (figure.extras.includes("pigtails"))
+    for (const s of [-1, 1]) ellipse(g, [HEAD[0] + s * 28, HEAD[1] + 8], 10, 18, hair, s * 0.4, 2.5);
+}
+
+function crown(g: G): void {
+  const [x, y] = [HEAD[0], HEAD[1] - 26];
+  polygon(
+    g,
+    [
+      [x - 18, y + 6],
+      [x - 20, y - 16],
+      [x - 10, y - 6],
+      [x, y - 20],
+      [x + 10, y - 6],
+      [x + 20, y - 16],
+      [x + 18, y + 6],
+    ],
+    "#fdd835",
+    2.5,
+  );
+  ellipse(g, [x, y - 1], 3.5, 3.5, "#e53935");
+}
+
+function glove(g: G, at: XY): void {
+  ellipse(g, at, 13, 12, "#e53935", 0, 2.5);
+  ellipse(g, [at[0] - 7, at[1] + 6], 6, 5, "#e53935", 0, 2);
+  line(g, [at[0] - 8, at[1] + 9], [at[0] + 6, at[1] + 11], "#fafafa", 3);
+}
+
+function flag(g: G, hand: XY): void {
+  const top: XY = [hand[0] + 4, hand[1] - 110];
+  line(g, [hand[0] + 4, hand[1] + 14], top, OUTLINE, 6);
+  line(g, [hand[0] + 4, hand[1] + 14], top, "#8d6e63", 3.5);
+  polygon(
+    g,
+    [
+      [top[0], top[1]],
+      [top[0] + 46, top[1] + 4],
+      [top[0] + 44, top[1] + 34],
+      [top[0], top[1] + 30],
+    ],
+    "#212121",
+    2,
+  );
+  const skull: XY = [top[0] + 22, top[1] + 14];
+  ellipse(g, skull, 7, 6, "#fafafa");
+  line(g, [skull[0] - 9, skull[1] + 7], [skull[0] + 9, skull[1] + 13], "#fafafa", 2.5);
+  line(g, [skull[0] + 9, skull[1] + 7], [skull[0] - 9, skull[1] + 13], "#fafafa", 2.5);
+}
+
+function whistle(g: G): void {
+  line(g, [HEAD[0] - 12, HEAD[1] + 24], [HEAD[0] + 10, HEAD[1] + 50], "#fdd835", 2);
+  line(g, [HEAD[0] + 18, HEAD[1] + 24], [HEAD[0] + 10, HEAD[1] + 50], "#fdd835", 2);
+  ellipse(g, [HEAD[0] + 14, HEAD[1] + 54], 9, 6, "#b0bec5", 0, 2);
+  ellipse(g, [HEAD[0] + 14, HEAD[1] + 54], 2.5, 2.5, OUTLINE);
+}
+
+function heart(g: G, [x, y]: XY, r: number): void {
+  g.beginPath();
+  g.moveTo(x, y + r);
+  g.bezierCurveTo(x - r * 1.6, y - r * 0.2, x - r * 0.6, y - r * 1.4, x, y - r * 0.4);
+  g.bezierCurveTo(x + r * 0.6, y - r * 1.4, x + r * 1.6, y - r * 0.2, x, y + r);
+  g.fillStyle = "#e91e63";
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+}
+
+function marks(g: G, figure: Figure): void {
+  for (const mark of figure.marks ?? []) {
+    if (mark === "hearts") {
+      heart(g, [-56, -104], 9);
+      heart(g, [62, -110], 9);
+      star(g, [-62, -60], 8, "#fdd835", 2);
+      star(g, [66, -64], 8, "#fdd835", 2);
+    } else if (mark === "speed") for (const y of [-40, -10, 20]) line(g, [-80, y], [-56, y], "#607d8b", 4);
+    else {
+      // Shaken: wobble arcs either side of the head and a drop of sweat.
+      for (const s of [-1, 1]) {
+        line(g, [s * 44, -96], [s * 58, -80], "#455a64", 3.5);
+        line(g, [s * 58, -80], [s * 44, -64], "#455a64", 3.5);
+      }
+      ellipse(g, [30, -108], 4, 6, "#4fc3f7", 0, 1.5);
+    }
+  }
+}
+
+/** How far the figure reaches either side of its middle: a cheer's shout lines reach furthest. */
+function halfWidth(figure: Figure): number {
+  if (figure.pose === "cheer") return 120;
+  if (figure.pose === "reach" || figure.marks?.includes("speed")) return 88;
+  return 76;
+}
+
+function drawFigure(g: G, figure: Figure, [width, height]: XY): void {
+  const scale = Math.min(
+    (height * 0.94) / (PERSON_BOTTOM - PERSON_TOP),
+    (width * 0.94) / (2 * halfWidth(figure)),
+  );
+  g.scale(scale, scale);
+  g.translate(0, -(PERSON_TOP + PERSON_BOTTOM) / 2);
+  g.save();
+  if (figure.mirrored) g.scale(-1, 1);
+  behind(g, figure);
+  person(g, figure.look, figure.pose);
+  const { extras, pose } = figure;
+  if (extras.includes("crown")) crown(g);
+  if (extras.includes("whistle")) whistle(g);
+  if (extras.includes("gloves")) for (const hand of [BACK_HAND[pose], FRONT_HAND[pose]]) glove(g, hand);
+  if (extras.includes("flag")) flag(g, FRONT_HAND[pose]);
+  // Marks go with the way the figure faces: speed lines trail behind it.
+  marks(g, figure);
+  g.restore();
+}
+
+/** A whole person where the sets drew only a face; null for any other path. */
+export function drawnWholePerson(path: string): Drawn | null {
+  const figure = WHOLE_PEOPLE[path];
+  if (!figure) return null;
+  return drawnShape(
+    drawnPng(figure.size, (g) => drawFigure(g, figure, figure.size)),
+    figure.what,
+  );
+}
