@@ -38,6 +38,7 @@ describe("the people drawn whole where the sets gave a face", () => {
     ["images_part2/catgirl1.png", "images_part2/catgirl2.png"],
     ["images_part2/coach1.png", "images_part2/coach2.png"],
     ["images_part2/kid_food_1.png", "images_part2/kid_food_2.png"],
+    ["images_part2/kid_food_1.png", "images_part2/kid_food_3.png"],
     ["images_part2/sleepBoxer1.png", "images_part2/sleepBoxer2.png"],
     ["images_part2/sleepBoxer2.png", "images_part2/sleepBoxer3.png"],
     ["images_part2/pirate4.png", "images_part2/pirate5.png"],
