@@ -26,13 +26,29 @@ describe("the people drawn whole where the sets gave a face", () => {
         }
       // Nothing cut by the picture's edge: raised hands, a hat or a flag stay in.
       expect(onEdge).toBe(0);
-      // A whole figure fills its height and stands taller than wide, where a face was round.
-      expect(bottom - top).toBeGreaterThan(height * 0.75);
+      // A whole figure fills its height (or the height it stands in) and stands taller than wide, where a
+      // face was round.
+      expect(bottom - top).toBeGreaterThan((WHOLE_PEOPLE[path].stands?.tall ?? height) * 0.75);
       expect(bottom - top).toBeGreaterThan((right - left) * 1.1);
     },
   );
 
+  it("stands 0912's troll with his head above the word box and his shoes on the grass", async () => {
+    // The game stands his middle at y 540, the box's top at 427 and the grass from about 560.
+    for (const path of ["images_part2/troll1.png", "images_part2/troll2.png", "images_part2/troll3.png"]) {
+      const { width, height, data } = await pointsOf(body(path));
+      const rows = Array.from({ length: height }, (_, y) => y).filter((y) =>
+        Array.from({ length: width }, (_, x) => data[(y * width + x) * 4 + 3] > 24).some(Boolean),
+      );
+      const stageY = (y: number) => 540 - height / 2 + y;
+      expect(stageY(rows[0])).toBeLessThan(427 - 40);
+      expect(stageY(rows[rows.length - 1])).toBeGreaterThan(560);
+    }
+  });
+
   it.each([
+    ["images_part2/troll1.png", "images_part2/troll2.png"],
+    ["images_part2/troll2.png", "images_part2/troll3.png"],
     ["images/boy4.png", "images/boy3.png"],
     ["images/boy4.png", "images/boy1.png"],
     ["images_part2/catgirl1.png", "images_part2/catgirl2.png"],

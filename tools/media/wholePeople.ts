@@ -1,6 +1,6 @@
 /**
  * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
- * the game stands a whole figure: 0413's and 0428's boy, the princess of 0525 and 0528, 0916's girl,
+ * the game stands a whole figure, or hid behind the word box: 0912's troll, 0413's and 0428's boy, the princess of 0525 and 0528, 0916's girl,
  * 0921's coach, 0929's prince, 1023's kid, 1028's boxer and the pirates of 0720 and 0917. Each is drawn
  * whole, head to shoes, about the middle of its picture (where its game places it), tall enough for the
  * place its game gives it (and wide enough for a cheer's raised arms), and with what tells a child who it is: a crown, a whistle, boxing gloves, a
@@ -23,7 +23,7 @@ import { person, type Look } from "./sleepersAndCreepers.ts";
 
 type G = SKRSContext2D;
 
-type Extra = "crown" | "pigtails" | "longHair" | "whistle" | "gloves" | "flag" | "plate";
+type Extra = "crown" | "pigtails" | "longHair" | "whistle" | "gloves" | "flag" | "club" | "ears";
 type Mark = "hearts" | "speed" | "shaken";
 
 interface Figure {
@@ -36,6 +36,11 @@ interface Figure {
   marks?: Mark[];
   /** Facing left (the figure is drawn facing right). */
   mirrored?: boolean;
+  /**
+   * Where a game stands the picture's middle behind its word box, the figure stands higher in it: its
+   * shoes `feet` below the middle and `tall` high, so that its head shows above the box.
+   */
+  stands?: { feet: number; tall: number };
 }
 
 /** The person's height in its own drawing, from over its raised hands and hat to under its shoes. */
@@ -74,6 +79,7 @@ const PIRATE: Look = {
   beard: "#6d4c41",
   patch: true,
 };
+const TROLL: Look = { skin: "#9ccc65", top: "#6d4c41", legs: "#8d6e63", shoes: "#4e342e", hair: "#37474f" };
 const SHAKEN_PIRATE: Look = {
   ...PIRATE,
   skin: "#c8b49a",
@@ -82,7 +88,37 @@ const SHAKEN_PIRATE: Look = {
   stripes: "#b0bec5",
 };
 
+/** 0912's troll stands at 540, its box's top at 427: his shoes on the grass at 610, his head above 427. */
+const TROLL_STANDS = { feet: 70, tall: 320 };
+
 export const WHOLE_PEOPLE: Record<string, Figure> = {
+  "images_part2/troll1.png": {
+    what: "troll",
+    size: [240, 520],
+    look: TROLL,
+    pose: "stand",
+    extras: ["ears", "club"],
+    stands: TROLL_STANDS,
+  },
+  "images_part2/troll2.png": {
+    what: "troll leaping",
+    size: [240, 520],
+    look: TROLL,
+    pose: "walk",
+    extras: ["ears", "club"],
+    marks: ["speed"],
+    stands: TROLL_STANDS,
+  },
+  "images_part2/troll3.png": {
+    what: "troll leaping back",
+    size: [240, 520],
+    look: TROLL,
+    pose: "walk",
+    extras: ["ears", "club"],
+    marks: ["speed"],
+    mirrored: true,
+    stands: TROLL_STANDS,
+  },
   "images/boy1.png": { what: "boy", size: [140, 200], look: BOY, pose: "walk", extras: [] },
   "images/boy4.png": { what: "boy", size: [140, 200], look: BOY, pose: "stand", extras: [] },
   "images/boy3.png": { what: "boy cheering", size: [200, 200], look: BOY, pose: "cheer", extras: [] },
@@ -217,8 +253,31 @@ const HEAD: XY = [4, -66];
 function behind(g: G, figure: Figure): void {
   const hair = figure.look.hair;
   if (figure.extras.includes("longHair")) ellipse(g, [HEAD[0] - 4, HEAD[1] + 10], 30, 44, hair, 0, 2.5);
+  if (figure.extras.includes("ears")) ears(g, figure.look.skin);
   if (figure.extras.includes("pigtails"))
     for (const s of [-1, 1]) ellipse(g, [HEAD[0] + s * 28, HEAD[1] + 8], 10, 18, hair, s * 0.4, 2.5);
+}
+
+function club(g: G, hand: XY): void {
+  const tip: XY = [hand[0] + 30, hand[1] - 64];
+  line(g, [hand[0] - 4, hand[1] + 10], tip, OUTLINE, 13);
+  line(g, [hand[0] - 4, hand[1] + 10], tip, "#a1887f", 9);
+  ellipse(g, tip, 14, 18, "#8d6e63", 0.45, 2.5);
+  ellipse(g, hand, 8, 8, TROLL.skin, 0, 2);
+}
+
+function ears(g: G, skin: string): void {
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [HEAD[0] + s * 20, HEAD[1] - 8],
+        [HEAD[0] + s * 44, HEAD[1] - 20],
+        [HEAD[0] + s * 22, HEAD[1] + 6],
+      ],
+      skin,
+      2.5,
+    );
 }
 
 function crown(g: G): void {
@@ -313,12 +372,11 @@ function halfWidth(figure: Figure): number {
 }
 
 function drawFigure(g: G, figure: Figure, [width, height]: XY): void {
-  const scale = Math.min(
-    (height * 0.94) / (PERSON_BOTTOM - PERSON_TOP),
-    (width * 0.94) / (2 * halfWidth(figure)),
-  );
+  const tall = figure.stands?.tall ?? height * 0.94;
+  const scale = Math.min(tall / (PERSON_BOTTOM - PERSON_TOP), (width * 0.94) / (2 * halfWidth(figure)));
+  if (figure.stands) g.translate(0, figure.stands.feet - PERSON_BOTTOM * scale);
   g.scale(scale, scale);
-  g.translate(0, -(PERSON_TOP + PERSON_BOTTOM) / 2);
+  if (!figure.stands) g.translate(0, -(PERSON_TOP + PERSON_BOTTOM) / 2);
   g.save();
   if (figure.mirrored) g.scale(-1, 1);
   behind(g, figure);
@@ -328,6 +386,7 @@ function drawFigure(g: G, figure: Figure, [width, height]: XY): void {
   if (extras.includes("whistle")) whistle(g);
   if (extras.includes("gloves")) for (const hand of [BACK_HAND[pose], FRONT_HAND[pose]]) glove(g, hand);
   if (extras.includes("flag")) flag(g, FRONT_HAND[pose]);
+  if (extras.includes("club")) club(g, FRONT_HAND[pose]);
   // Marks go with the way the figure faces: speed lines trail behind it.
   marks(g, figure);
   g.restore();
