@@ -33,16 +33,20 @@ describe("the people drawn whole where the sets gave a face", () => {
     },
   );
 
-  it("stands 0912's troll with his head above the word box and his shoes on the grass", async () => {
-    // The game stands his middle at y 540, the box's top at 427 and the grass from about 560.
-    for (const path of ["images_part2/troll1.png", "images_part2/troll2.png", "images_part2/troll3.png"]) {
+  it.each([
+    // Their pictures, where the game stands their middle, the word box's top, and a line their shoes
+    // reach below (the grass; the box's middle).
+    [["images_part2/troll1.png", "images_part2/troll2.png", "images_part2/troll3.png"], 540, 427, 560],
+    [["images_part2/baker1.png"], 380, 385, 470],
+  ])("stands %j with the head above the word box", async (paths, middle, boxTop, ground) => {
+    for (const path of paths) {
       const { width, height, data } = await pointsOf(body(path));
       const rows = Array.from({ length: height }, (_, y) => y).filter((y) =>
         Array.from({ length: width }, (_, x) => data[(y * width + x) * 4 + 3] > 24).some(Boolean),
       );
-      const stageY = (y: number) => 540 - height / 2 + y;
-      expect(stageY(rows[0])).toBeLessThan(427 - 40);
-      expect(stageY(rows[rows.length - 1])).toBeGreaterThan(560);
+      const stageY = (y: number) => middle - height / 2 + y;
+      expect(stageY(rows[0])).toBeLessThan(boxTop - 40);
+      expect(stageY(rows[rows.length - 1])).toBeGreaterThan(ground);
     }
   });
 

@@ -1,6 +1,6 @@
 /**
  * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
- * the game stands a whole figure, or hid behind the word box: 0912's troll, 0413's and 0428's boy, the princess of 0525 and 0528, 0916's girl,
+ * the game stands a whole figure, or hid behind the word box: 0912's troll, 0913's baker, 0413's and 0428's boy, the princess of 0525 and 0528, 0916's girl,
  * 0921's coach, 0929's prince, 1023's kid, 1028's boxer and the pirates of 0720 and 0917. Each is drawn
  * whole, head to shoes, about the middle of its picture (where its game places it), tall enough for the
  * place its game gives it (and wide enough for a cheer's raised arms), and with what tells a child who it is: a crown, a whistle, boxing gloves, a
@@ -23,7 +23,7 @@ import { person, type Look } from "./sleepersAndCreepers.ts";
 
 type G = SKRSContext2D;
 
-type Extra = "crown" | "pigtails" | "longHair" | "whistle" | "gloves" | "flag" | "club" | "ears";
+type Extra = "crown" | "pigtails" | "longHair" | "whistle" | "gloves" | "flag" | "club" | "ears" | "chefHat";
 type Mark = "hearts" | "speed" | "shaken";
 
 interface Figure {
@@ -80,6 +80,7 @@ const PIRATE: Look = {
   patch: true,
 };
 const TROLL: Look = { skin: "#9ccc65", top: "#6d4c41", legs: "#8d6e63", shoes: "#4e342e", hair: "#37474f" };
+const BAKER: Look = { skin: "#f5cba7", top: "#fafafa", legs: "#455a64", shoes: "#212121", hair: "#6d4c41" };
 const SHAKEN_PIRATE: Look = {
   ...PIRATE,
   skin: "#c8b49a",
@@ -92,6 +93,16 @@ const SHAKEN_PIRATE: Look = {
 const TROLL_STANDS = { feet: 70, tall: 320 };
 
 export const WHOLE_PEOPLE: Record<string, Figure> = {
+  // 0913 stands him at 380 behind the word box, whose top is at about 390: his shoes 110 below, his
+  // tall hat and face above the box. 0704 stands him at 500 beside the bakery's table.
+  "images_part2/baker1.png": {
+    what: "baker",
+    size: [200, 400],
+    look: BAKER,
+    pose: "stand",
+    extras: ["chefHat"],
+    stands: { feet: 110, tall: 290 },
+  },
   "images_part2/troll1.png": {
     what: "troll",
     size: [240, 520],
@@ -280,6 +291,27 @@ function ears(g: G, skin: string): void {
     );
 }
 
+function chefHat(g: G): void {
+  const [x, y] = [HEAD[0] - 2, HEAD[1] - 24];
+  g.beginPath();
+  g.rect(x - 20, y - 8, 40, 14);
+  g.fillStyle = "#ffffff";
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  for (const [dx, dy, r] of [
+    [-14, -20, 14],
+    [14, -20, 14],
+    [0, -30, 16],
+  ] as const)
+    ellipse(g, [x + dx, y + dy], r, r, "#ffffff", 0, 2.5);
+  g.beginPath();
+  g.rect(x - 19, y - 16, 38, 14);
+  g.fillStyle = "#ffffff";
+  g.fill();
+}
+
 function crown(g: G): void {
   const [x, y] = [HEAD[0], HEAD[1] - 26];
   polygon(
@@ -383,6 +415,7 @@ function drawFigure(g: G, figure: Figure, [width, height]: XY): void {
   person(g, figure.look, figure.pose);
   const { extras, pose } = figure;
   if (extras.includes("crown")) crown(g);
+  if (extras.includes("chefHat")) chefHat(g);
   if (extras.includes("whistle")) whistle(g);
   if (extras.includes("gloves")) for (const hand of [BACK_HAND[pose], FRONT_HAND[pose]]) glove(g, hand);
   if (extras.includes("flag")) flag(g, FRONT_HAND[pose]);
