@@ -37,7 +37,8 @@ describe("the people drawn whole where the sets gave a face", () => {
     // Their pictures, where the game stands their middle, the word box's top, and a line their shoes
     // reach below (the grass; the box's middle).
     [["images_part2/troll1.png", "images_part2/troll2.png", "images_part2/troll3.png"], 540, 427, 560],
-    [["images_part2/baker1.png"], 380, 385, 470],
+    [["images_part2/baker1.png"], 380, 385, 550],
+    [["images_part2/professor_1.png", "images_part2/professor_2.png"], 400, 408, 520],
   ])("stands %j with the head above the word box", async (paths, middle, boxTop, ground) => {
     for (const path of paths) {
       const { width, height, data } = await pointsOf(body(path));
@@ -53,6 +54,7 @@ describe("the people drawn whole where the sets gave a face", () => {
   it.each([
     ["images_part2/troll1.png", "images_part2/troll2.png"],
     ["images_part2/troll2.png", "images_part2/troll3.png"],
+    ["images_part2/professor_1.png", "images_part2/professor_2.png"],
     ["images/boy4.png", "images/boy3.png"],
     ["images/boy4.png", "images/boy1.png"],
     ["images_part2/catgirl1.png", "images_part2/catgirl2.png"],

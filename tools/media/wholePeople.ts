@@ -1,6 +1,6 @@
 /**
  * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
- * the game stands a whole figure, or hid behind the word box: 0912's troll, 0913's baker, 0413's and 0428's boy, the princess of 0525 and 0528, 0916's girl,
+ * the game stands a whole figure, or hid behind the word box: 0909's professor, 0912's troll, 0913's baker, 0413's and 0428's boy, the princess of 0525 and 0528, 0916's girl,
  * 0921's coach, 0929's prince, 1023's kid, 1028's boxer and the pirates of 0720 and 0917. Each is drawn
  * whole, head to shoes, about the middle of its picture (where its game places it), tall enough for the
  * place its game gives it (and wide enough for a cheer's raised arms), and with what tells a child who it is: a crown, a whistle, boxing gloves, a
@@ -23,7 +23,8 @@ import { person, type Look } from "./sleepersAndCreepers.ts";
 
 type G = SKRSContext2D;
 
-type Extra = "crown" | "pigtails" | "longHair" | "whistle" | "gloves" | "flag" | "club" | "ears" | "chefHat";
+type Extra =
+  "crown" | "pigtails" | "longHair" | "whistle" | "gloves" | "flag" | "club" | "ears" | "chefHat" | "goggles";
 type Mark = "hearts" | "speed" | "shaken";
 
 interface Figure {
@@ -81,6 +82,21 @@ const PIRATE: Look = {
 };
 const TROLL: Look = { skin: "#9ccc65", top: "#6d4c41", legs: "#8d6e63", shoes: "#4e342e", hair: "#37474f" };
 const BAKER: Look = { skin: "#f5cba7", top: "#fafafa", legs: "#455a64", shoes: "#212121", hair: "#6d4c41" };
+const PROFESSOR: Look = {
+  skin: "#f5cba7",
+  top: "#fafafa",
+  legs: "#fafafa",
+  shoes: "#4e342e",
+  hair: "#bdbdbd",
+  robe: true,
+};
+const SOOTY_PROFESSOR: Look = {
+  ...PROFESSOR,
+  skin: "#a1887f",
+  top: "#9e9e9e",
+  legs: "#9e9e9e",
+  hair: "#616161",
+};
 const SHAKEN_PIRATE: Look = {
   ...PIRATE,
   skin: "#c8b49a",
@@ -93,15 +109,33 @@ const SHAKEN_PIRATE: Look = {
 const TROLL_STANDS = { feet: 70, tall: 320 };
 
 export const WHOLE_PEOPLE: Record<string, Figure> = {
-  // 0913 stands him at 380 behind the word box, whose top is at about 390: his shoes 110 below, his
-  // tall hat and face above the box. 0704 stands him at 500 beside the bakery's table.
+  // 0909 stands the professor at 400 behind the lab bench and the word box, whose top is at about 408.
+  "images_part2/professor_1.png": {
+    what: "professor",
+    size: [200, 340],
+    look: PROFESSOR,
+    pose: "stand",
+    extras: ["goggles"],
+    stands: { feet: 150, tall: 300 },
+  },
+  "images_part2/professor_2.png": {
+    what: "professor after the bang",
+    size: [200, 340],
+    look: SOOTY_PROFESSOR,
+    pose: "stand",
+    extras: ["goggles"],
+    marks: ["shaken"],
+    stands: { feet: 150, tall: 300 },
+  },
+  // 0913 stands him at 380 behind the word box, whose top is at about 390: his shoes on the floor 180
+  // below, in front of the cake table, his tall hat and face above the box. 0704 stands him at 500.
   "images_part2/baker1.png": {
     what: "baker",
     size: [200, 400],
     look: BAKER,
     pose: "stand",
     extras: ["chefHat"],
-    stands: { feet: 110, tall: 290 },
+    stands: { feet: 180, tall: 300 },
   },
   "images_part2/troll1.png": {
     what: "troll",
@@ -312,6 +346,12 @@ function chefHat(g: G): void {
   g.fill();
 }
 
+function goggles(g: G): void {
+  const at: XY = [HEAD[0] + 8, HEAD[1] - 4];
+  line(g, [HEAD[0] - 22, at[1] - 2], [at[0] - 8, at[1]], "#455a64", 3);
+  for (const dx of [-8, 8]) ellipse(g, [at[0] + dx, at[1]], 7, 6.5, "rgba(179,229,252,0.55)", 0, 2.5);
+}
+
 function crown(g: G): void {
   const [x, y] = [HEAD[0], HEAD[1] - 26];
   polygon(
@@ -415,6 +455,7 @@ function drawFigure(g: G, figure: Figure, [width, height]: XY): void {
   person(g, figure.look, figure.pose);
   const { extras, pose } = figure;
   if (extras.includes("crown")) crown(g);
+  if (extras.includes("goggles")) goggles(g);
   if (extras.includes("chefHat")) chefHat(g);
   if (extras.includes("whistle")) whistle(g);
   if (extras.includes("gloves")) for (const hand of [BACK_HAND[pose], FRONT_HAND[pose]]) glove(g, hand);
