@@ -134,6 +134,7 @@ import { drawnLoveLetter } from "./loveLetters.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
 import { drawnWholePerson } from "./wholePeople.ts";
+import { drawnWholeRobot } from "./wholeRobot.ts";
 import { drawnDragonPart } from "./dragonParts.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
@@ -508,6 +509,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLoveLetter(path) ??
     drawnIcePirate(path) ??
     drawnWholePerson(path) ??
+    drawnWholeRobot(path) ??
     drawnDragonPart(path) ??
     drawnDuckling(path) ??
     drawnWindUpPart(path) ??
