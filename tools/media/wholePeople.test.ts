@@ -38,6 +38,8 @@ describe("the people drawn whole where the sets gave a face", () => {
     // reach below (the grass; the box's middle).
     [["images_part2/troll1.png", "images_part2/troll2.png", "images_part2/troll3.png"], 540, 427, 560],
     [["images_part2/baker1.png"], 380, 385, 550],
+    [["images_part3/farmer1.png"], 650, 530, 700],
+    [["images_part3/foxleader1.png"], 550, 470, 600],
     [["images_part2/professor_1.png", "images_part2/professor_2.png"], 400, 408, 520],
   ])("stands %j with the head above the word box", async (paths, middle, boxTop, ground) => {
     for (const path of paths) {

@@ -1,11 +1,13 @@
 /**
  * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
- * the game stands a whole figure, or hid behind the word box: 0909's professor, 0912's troll, 0913's baker, 0413's and 0428's boy, the princess of 0525 and 0528, 0916's girl,
- * 0921's coach, 0929's prince, 1023's kid, 1028's boxer and the pirates of 0720 and 0917. Each is drawn
- * whole, head to shoes, about the middle of its picture (where its game places it), tall enough for the
- * place its game gives it (and wide enough for a cheer's raised arms), and with what tells a child who it is: a crown, a whistle, boxing gloves, a
- * pirate's flag. Where a game swaps a second look in at the same place, it is the same figure in another
- * pose (cheering, running, punching, shaken).
+ * the game stands a whole figure or hid behind the word box: 0413's and 0428's boy, the princess of 0525
+ * and 0528, 0909's professor, 0912's troll, 0913's baker, 0916's girl, 0921's coach, 0929's prince,
+ * 1023's kid, 1028's boxer, the pirates of 0720 and 0917, 2212's fox leader and 2409's farmer. Each is
+ * drawn whole, head to shoes, about the middle of its picture (where its game places it), tall enough
+ * for the place its game gives it (and wide enough for a cheer's raised arms), and with what tells a
+ * child who it is: a crown, a whistle, boxing gloves, a pirate's flag, a chef's hat. One its game stands
+ * behind the word box stands high in its picture, its head above the box. Where a game swaps a second
+ * look in at the same place, it is the same figure in another pose (cheering, running, punching, shaken).
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import {
@@ -24,7 +26,17 @@ import { person, type Look } from "./sleepersAndCreepers.ts";
 type G = SKRSContext2D;
 
 type Extra =
-  "crown" | "pigtails" | "longHair" | "whistle" | "gloves" | "flag" | "club" | "ears" | "chefHat" | "goggles";
+  | "crown"
+  | "pigtails"
+  | "longHair"
+  | "whistle"
+  | "gloves"
+  | "flag"
+  | "club"
+  | "ears"
+  | "chefHat"
+  | "goggles"
+  | "foxFace";
 type Mark = "hearts" | "speed" | "shaken";
 
 interface Figure {
@@ -97,6 +109,25 @@ const SOOTY_PROFESSOR: Look = {
   legs: "#9e9e9e",
   hair: "#616161",
 };
+const FARMER: Look = {
+  skin: "#e0ac69",
+  top: "#c62828",
+  stripes: "#ef9a9a",
+  legs: "#1565c0",
+  shoes: "#5d4037",
+  hair: "#8d6e63",
+  hat: "straw",
+};
+/** 2212's fox leader: a fox standing upright in a ringmaster's red coat. */
+const FOX: Look = {
+  skin: "#ef6c00",
+  top: "#c62828",
+  stripes: "#fdd835",
+  legs: "#212121",
+  shoes: "#212121",
+  hair: "#ef6c00",
+  hat: "top",
+};
 const SHAKEN_PIRATE: Look = {
   ...PIRATE,
   skin: "#c8b49a",
@@ -109,6 +140,24 @@ const SHAKEN_PIRATE: Look = {
 const TROLL_STANDS = { feet: 70, tall: 320 };
 
 export const WHOLE_PEOPLE: Record<string, Figure> = {
+  // 2409 stands the farmer at 650 in the field, the word box's top at about 530.
+  "images_part3/farmer1.png": {
+    what: "farmer",
+    size: [200, 500],
+    look: FARMER,
+    pose: "stand",
+    extras: [],
+    stands: { feet: 90, tall: 330 },
+  },
+  // 2212 stands the fox leader at 550 on the stage, the word box's top at about 470.
+  "images_part3/foxleader1.png": {
+    what: "fox",
+    size: [220, 480],
+    look: FOX,
+    pose: "stand",
+    extras: ["foxFace"],
+    stands: { feet: 100, tall: 310 },
+  },
   // 0909 stands the professor at 400 behind the lab bench and the word box, whose top is at about 408.
   "images_part2/professor_1.png": {
     what: "professor",
@@ -299,6 +348,7 @@ function behind(g: G, figure: Figure): void {
   const hair = figure.look.hair;
   if (figure.extras.includes("longHair")) ellipse(g, [HEAD[0] - 4, HEAD[1] + 10], 30, 44, hair, 0, 2.5);
   if (figure.extras.includes("ears")) ears(g, figure.look.skin);
+  if (figure.extras.includes("foxFace")) foxBehind(g);
   if (figure.extras.includes("pigtails"))
     for (const s of [-1, 1]) ellipse(g, [HEAD[0] + s * 28, HEAD[1] + 8], 10, 18, hair, s * 0.4, 2.5);
 }
@@ -350,6 +400,39 @@ function goggles(g: G): void {
   const at: XY = [HEAD[0] + 8, HEAD[1] - 4];
   line(g, [HEAD[0] - 22, at[1] - 2], [at[0] - 8, at[1]], "#455a64", 3);
   for (const dx of [-8, 8]) ellipse(g, [at[0] + dx, at[1]], 7, 6.5, "rgba(179,229,252,0.55)", 0, 2.5);
+}
+
+/** Behind a fox: its brush of a tail and its tall ears. */
+function foxBehind(g: G): void {
+  g.beginPath();
+  g.moveTo(-14, 24);
+  g.quadraticCurveTo(-70, 40, -62, 96);
+  g.quadraticCurveTo(-40, 70, -8, 40);
+  g.closePath();
+  g.fillStyle = "#ef6c00";
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  ellipse(g, [-60, 88], 7, 9, "#fafafa", 0.3, 2);
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [HEAD[0] + s * 8, HEAD[1] - 20],
+        [HEAD[0] + s * 22, HEAD[1] - 52],
+        [HEAD[0] + s * 26, HEAD[1] - 12],
+      ],
+      "#ef6c00",
+      2.5,
+    );
+}
+
+/** A fox's white muzzle and black nose over the face, and its white cheeks. */
+function foxFace(g: G): void {
+  ellipse(g, [HEAD[0] + 14, HEAD[1] + 10], 14, 10, "#fafafa", 0, 2);
+  ellipse(g, [HEAD[0] + 26, HEAD[1] + 6], 5, 4, "#212121");
+  line(g, [HEAD[0] + 14, HEAD[1] + 14], [HEAD[0] + 22, HEAD[1] + 16], OUTLINE, 2);
 }
 
 function crown(g: G): void {
@@ -456,6 +539,7 @@ function drawFigure(g: G, figure: Figure, [width, height]: XY): void {
   const { extras, pose } = figure;
   if (extras.includes("crown")) crown(g);
   if (extras.includes("goggles")) goggles(g);
+  if (extras.includes("foxFace")) foxFace(g);
   if (extras.includes("chefHat")) chefHat(g);
   if (extras.includes("whistle")) whistle(g);
   if (extras.includes("gloves")) for (const hand of [BACK_HAND[pose], FRONT_HAND[pose]]) glove(g, hand);
