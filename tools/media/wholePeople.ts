@@ -143,11 +143,11 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
   // 2409 stands the farmer at 650 in the field, the word box's top at about 530.
   "images_part3/farmer1.png": {
     what: "farmer",
-    size: [200, 500],
+    size: [220, 600],
     look: FARMER,
     pose: "stand",
     extras: [],
-    stands: { feet: 90, tall: 330 },
+    stands: { feet: 90, tall: 380 },
   },
   // 2212 stands the fox leader at 550 on the stage, the word box's top at about 470.
   "images_part3/foxleader1.png": {
