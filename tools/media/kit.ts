@@ -135,6 +135,7 @@ import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
 import { drawnWholePerson } from "./wholePeople.ts";
 import { drawnWholeRobot } from "./wholeRobot.ts";
+import { drawnBigChick } from "./bigChick.ts";
 import { drawnDragonPart } from "./dragonParts.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
@@ -510,6 +511,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnIcePirate(path) ??
     drawnWholePerson(path) ??
     drawnWholeRobot(path) ??
+    drawnBigChick(path) ??
     drawnDragonPart(path) ??
     drawnDuckling(path) ??
     drawnWindUpPart(path) ??
