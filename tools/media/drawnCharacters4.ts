@@ -180,7 +180,7 @@ function robotLeg(g: SKRSContext2D, x: number, lift: number): void {
   g.stroke();
 }
 
-function robotBody(g: SKRSContext2D, look: "stand" | "walk" | "dizzy"): void {
+export function robotBody(g: SKRSContext2D, look: "stand" | "walk" | "dizzy"): void {
   robotLeg(g, -18, look === "walk" ? 16 : 0);
   robotLeg(g, 18, 0);
   line(g, [0, -30], [0, -20], METAL_DARK, 12);

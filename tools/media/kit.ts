@@ -133,6 +133,9 @@ import { drawnCarrierBird } from "./carrierBird.ts";
 import { drawnLoveLetter } from "./loveLetters.ts";
 import { drawnShearing } from "./shornSheep.ts";
 import { drawnIcePirate } from "./icePirate.ts";
+import { drawnWholePerson } from "./wholePeople.ts";
+import { drawnWholeRobot } from "./wholeRobot.ts";
+import { drawnBigChick } from "./bigChick.ts";
 import { drawnDragonPart } from "./dragonParts.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
 import { drawnPorcelainVase } from "./porcelainVases.ts";
@@ -534,6 +537,9 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCarrierBird(path) ??
     drawnLoveLetter(path) ??
     drawnIcePirate(path) ??
+    drawnWholePerson(path) ??
+    drawnWholeRobot(path) ??
+    drawnBigChick(path) ??
     drawnDragonPart(path) ??
     drawnDuckling(path) ??
     drawnWindUpPart(path) ??

@@ -1,0 +1,72 @@
+import { describe, expect, it } from "vitest";
+import { drawnWholePerson, WHOLE_PEOPLE } from "./wholePeople.ts";
+import { differingShare, pointsOf } from "./stateChecks.ts";
+
+const body = (path: string) => drawnWholePerson(path)!.body;
+
+describe("the people drawn whole where the sets gave a face", () => {
+  it("draws only its own files", () => {
+    for (const path of ["images/boy2.png", "images_part2/boy1.png", "images_part2/pirate_5.png"])
+      expect(drawnWholePerson(path)).toBeNull();
+  });
+
+  it.each(Object.keys(WHOLE_PEOPLE))(
+    "%s stands head to shoes inside its picture, taller than wide",
+    async (path) => {
+      const { width, height, data } = await pointsOf(body(path));
+      expect([width, height]).toEqual(WHOLE_PEOPLE[path].size);
+      let [top, bottom, left, right] = [height, -1, width, -1];
+      let onEdge = 0;
+      for (let y = 0; y < height; y++)
+        for (let x = 0; x < width; x++) {
+          if (data[(y * width + x) * 4 + 3] <= 24) continue;
+          [top, bottom] = [Math.min(top, y), Math.max(bottom, y)];
+          [left, right] = [Math.min(left, x), Math.max(right, x)];
+          if (x === 0 || y === 0 || x === width - 1 || y === height - 1) onEdge++;
+        }
+      // Nothing cut by the picture's edge: raised hands, a hat or a flag stay in.
+      expect(onEdge).toBe(0);
+      // A whole figure fills its height (or the height it stands in) and stands taller than wide, where a
+      // face was round.
+      expect(bottom - top).toBeGreaterThan((WHOLE_PEOPLE[path].stands?.tall ?? height) * 0.75);
+      expect(bottom - top).toBeGreaterThan((right - left) * 1.1);
+    },
+  );
+
+  it.each([
+    // Their pictures, where the game stands their middle, the word box's top, and a line their shoes
+    // reach below (the grass; the box's middle).
+    [["images_part2/troll1.png", "images_part2/troll2.png", "images_part2/troll3.png"], 540, 427, 560],
+    [["images_part2/baker1.png"], 380, 385, 550],
+    [["images_part3/farmer1.png"], 650, 530, 700],
+    [["images_part3/foxleader1.png"], 550, 470, 600],
+    [["images_part2/professor_1.png", "images_part2/professor_2.png"], 400, 408, 520],
+  ])("stands %j with the head above the word box", async (paths, middle, boxTop, ground) => {
+    for (const path of paths) {
+      const { width, height, data } = await pointsOf(body(path));
+      const rows = Array.from({ length: height }, (_, y) => y).filter((y) =>
+        Array.from({ length: width }, (_, x) => data[(y * width + x) * 4 + 3] > 24).some(Boolean),
+      );
+      const stageY = (y: number) => middle - height / 2 + y;
+      expect(stageY(rows[0])).toBeLessThan(boxTop - 40);
+      expect(stageY(rows[rows.length - 1])).toBeGreaterThan(ground);
+    }
+  });
+
+  it.each([
+    ["images_part2/troll1.png", "images_part2/troll2.png"],
+    ["images_part2/troll2.png", "images_part2/troll3.png"],
+    ["images_part2/professor_1.png", "images_part2/professor_2.png"],
+    ["images/boy4.png", "images/boy3.png"],
+    ["images/boy4.png", "images/boy1.png"],
+    ["images_part2/catgirl1.png", "images_part2/catgirl2.png"],
+    ["images_part2/coach1.png", "images_part2/coach2.png"],
+    ["images_part2/kid_food_1.png", "images_part2/kid_food_2.png"],
+    ["images_part2/kid_food_1.png", "images_part2/kid_food_3.png"],
+    ["images_part2/sleepBoxer1.png", "images_part2/sleepBoxer2.png"],
+    ["images_part2/sleepBoxer2.png", "images_part2/sleepBoxer3.png"],
+    ["images_part2/pirate4.png", "images_part2/pirate5.png"],
+  ])("%s and %s, which a game swaps at one place, differ clearly", async (a, b) => {
+    expect(await differingShare(body(a), body(b))).toBeGreaterThan(0.15);
+  });
+});

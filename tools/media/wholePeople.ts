@@ -1,0 +1,561 @@
+/**
+ * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
+ * the game stands a whole figure or hid behind the word box: 0413's and 0428's boy, the princess of 0525
+ * and 0528, 0909's professor, 0912's troll, 0913's baker, 0916's girl, 0921's coach, 0929's prince,
+ * 1023's kid, 1028's boxer, the pirates of 0720 and 0917, 2212's fox leader and 2409's farmer. Each is
+ * drawn whole, head to shoes, about the middle of its picture (where its game places it), tall enough
+ * for the place its game gives it (and wide enough for a cheer's raised arms), and with what tells a
+ * child who it is: a crown, a whistle, boxing gloves, a pirate's flag, a chef's hat. One its game stands
+ * behind the word box stands high in its picture, its head above the box. Where a game swaps a second
+ * look in at the same place, it is the same figure in another pose (cheering, running, punching, shaken).
+ */
+import type { SKRSContext2D } from "@napi-rs/canvas";
+import {
+  type Drawn,
+  drawnPng,
+  drawnShape,
+  ellipse,
+  line,
+  OUTLINE,
+  polygon,
+  star,
+  type XY,
+} from "./partDrawing.ts";
+import { person, type Look } from "./sleepersAndCreepers.ts";
+
+type G = SKRSContext2D;
+
+type Extra =
+  | "crown"
+  | "pigtails"
+  | "longHair"
+  | "whistle"
+  | "gloves"
+  | "flag"
+  | "club"
+  | "ears"
+  | "chefHat"
+  | "goggles"
+  | "foxFace";
+type Mark = "hearts" | "speed" | "shaken";
+
+interface Figure {
+  what: string;
+  /** The picture's size; the figure is scaled to stand in its height. */
+  size: XY;
+  look: Look;
+  pose: string;
+  extras: Extra[];
+  marks?: Mark[];
+  /** Facing left (the figure is drawn facing right). */
+  mirrored?: boolean;
+  /**
+   * Where a game stands the picture's middle behind its word box, the figure stands higher in it: its
+   * shoes `feet` below the middle and `tall` high, so that its head shows above the box.
+   */
+  stands?: { feet: number; tall: number };
+}
+
+/** The person's height in its own drawing, from over its raised hands and hat to under its shoes. */
+const PERSON_TOP = -128;
+const PERSON_BOTTOM = 118;
+
+const BOY: Look = { skin: "#f5cba7", top: "#43a047", legs: "#1e88e5", shoes: "#6d4c41", hair: "#6d4c41" };
+const PRINCESS: Look = {
+  skin: "#f5cba7",
+  top: "#ec407a",
+  legs: "#ec407a",
+  shoes: "#ad1457",
+  hair: "#6d4c41",
+  robe: true,
+};
+const GIRL: Look = { skin: "#f5cba7", top: "#ab47bc", legs: "#3949ab", shoes: "#e53935", hair: "#5d4037" };
+const COACH: Look = {
+  skin: "#e0ac69",
+  top: "#e53935",
+  stripes: "#ffffff",
+  legs: "#1a237e",
+  shoes: "#fafafa",
+  hair: "#4e342e",
+};
+const PRINCE: Look = { skin: "#f5cba7", top: "#1e88e5", legs: "#fdd835", shoes: "#6d4c41", hair: "#8d6e63" };
+const KID: Look = { skin: "#f1c27d", top: "#fb8c00", legs: "#546e7a", shoes: "#1e88e5", hair: "#5d4037" };
+const BOXER: Look = { skin: "#e0ac69", top: "#fafafa", legs: "#c62828", shoes: "#212121", hair: "#3e2723" };
+const PIRATE: Look = {
+  skin: "#e0ac69",
+  top: "#ffffff",
+  stripes: "#e53935",
+  legs: "#37474f",
+  shoes: "#3e2723",
+  hair: "#3e2723",
+  hat: "pirate",
+  beard: "#6d4c41",
+  patch: true,
+};
+const TROLL: Look = { skin: "#9ccc65", top: "#6d4c41", legs: "#8d6e63", shoes: "#4e342e", hair: "#37474f" };
+const BAKER: Look = { skin: "#f5cba7", top: "#fafafa", legs: "#455a64", shoes: "#212121", hair: "#6d4c41" };
+const PROFESSOR: Look = {
+  skin: "#f5cba7",
+  top: "#fafafa",
+  legs: "#fafafa",
+  shoes: "#4e342e",
+  hair: "#bdbdbd",
+  robe: true,
+};
+const SOOTY_PROFESSOR: Look = {
+  ...PROFESSOR,
+  skin: "#a1887f",
+  top: "#9e9e9e",
+  legs: "#9e9e9e",
+  hair: "#616161",
+};
+const FARMER: Look = {
+  skin: "#e0ac69",
+  top: "#c62828",
+  stripes: "#ef9a9a",
+  legs: "#1565c0",
+  shoes: "#5d4037",
+  hair: "#8d6e63",
+  hat: "straw",
+};
+/** 2212's fox leader: a fox standing upright in a ringmaster's red coat. */
+const FOX: Look = {
+  skin: "#ef6c00",
+  top: "#c62828",
+  stripes: "#fdd835",
+  legs: "#212121",
+  shoes: "#212121",
+  hair: "#ef6c00",
+  hat: "top",
+};
+const SHAKEN_PIRATE: Look = {
+  ...PIRATE,
+  skin: "#c8b49a",
+  beard: "#8d8d8d",
+  top: "#eceff1",
+  stripes: "#b0bec5",
+};
+
+/** 0912's troll stands at 540, its box's top at 427: his shoes on the grass at 610, his head above 427. */
+const TROLL_STANDS = { feet: 70, tall: 320 };
+
+export const WHOLE_PEOPLE: Record<string, Figure> = {
+  // 2409 stands the farmer at 650 in the field, the word box's top at about 530.
+  "images_part3/farmer1.png": {
+    what: "farmer",
+    size: [220, 600],
+    look: FARMER,
+    pose: "stand",
+    extras: [],
+    stands: { feet: 90, tall: 380 },
+  },
+  // 2212 stands the fox leader at 550 on the stage, the word box's top at about 470.
+  "images_part3/foxleader1.png": {
+    what: "fox",
+    size: [220, 480],
+    look: FOX,
+    pose: "stand",
+    extras: ["foxFace"],
+    stands: { feet: 100, tall: 310 },
+  },
+  // 0909 stands the professor at 400 behind the lab bench and the word box, whose top is at about 408.
+  "images_part2/professor_1.png": {
+    what: "professor",
+    size: [200, 340],
+    look: PROFESSOR,
+    pose: "stand",
+    extras: ["goggles"],
+    stands: { feet: 150, tall: 300 },
+  },
+  "images_part2/professor_2.png": {
+    what: "professor after the bang",
+    size: [200, 340],
+    look: SOOTY_PROFESSOR,
+    pose: "stand",
+    extras: ["goggles"],
+    marks: ["shaken"],
+    stands: { feet: 150, tall: 300 },
+  },
+  // 0913 stands him at 380 behind the word box, whose top is at about 390: his shoes on the floor 180
+  // below, in front of the cake table, his tall hat and face above the box. 0704 stands him at 500.
+  "images_part2/baker1.png": {
+    what: "baker",
+    size: [200, 400],
+    look: BAKER,
+    pose: "stand",
+    extras: ["chefHat"],
+    stands: { feet: 180, tall: 300 },
+  },
+  "images_part2/troll1.png": {
+    what: "troll",
+    size: [240, 520],
+    look: TROLL,
+    pose: "stand",
+    extras: ["ears", "club"],
+    stands: TROLL_STANDS,
+  },
+  "images_part2/troll2.png": {
+    what: "troll leaping",
+    size: [240, 520],
+    look: TROLL,
+    pose: "walk",
+    extras: ["ears", "club"],
+    marks: ["speed"],
+    stands: TROLL_STANDS,
+  },
+  "images_part2/troll3.png": {
+    what: "troll leaping back",
+    size: [240, 520],
+    look: TROLL,
+    pose: "walk",
+    extras: ["ears", "club"],
+    marks: ["speed"],
+    mirrored: true,
+    stands: TROLL_STANDS,
+  },
+  "images/boy1.png": { what: "boy", size: [140, 200], look: BOY, pose: "walk", extras: [] },
+  "images/boy4.png": { what: "boy", size: [140, 200], look: BOY, pose: "stand", extras: [] },
+  "images/boy3.png": { what: "boy cheering", size: [200, 200], look: BOY, pose: "cheer", extras: [] },
+  "images/princess2.png": {
+    what: "princess",
+    size: [150, 220],
+    look: PRINCESS,
+    pose: "stand",
+    extras: ["longHair", "crown"],
+  },
+  "images_part2/catgirl1.png": {
+    what: "girl",
+    size: [180, 300],
+    look: GIRL,
+    pose: "stand",
+    extras: ["pigtails"],
+  },
+  "images_part2/catgirl2.png": {
+    what: "girl running",
+    size: [210, 300],
+    look: GIRL,
+    pose: "walk",
+    extras: ["pigtails"],
+    marks: ["speed"],
+  },
+  "images_part2/coach1.png": {
+    what: "coach",
+    size: [170, 280],
+    look: COACH,
+    pose: "stand",
+    extras: ["whistle"],
+  },
+  "images_part2/coach2.png": {
+    what: "coach cheering",
+    size: [280, 280],
+    look: COACH,
+    pose: "cheer",
+    extras: ["whistle"],
+    marks: ["hearts"],
+  },
+  "images_part2/prince.png": {
+    what: "prince",
+    size: [150, 230],
+    look: PRINCE,
+    pose: "stand",
+    extras: ["crown"],
+  },
+  "images_part2/kid_food_1.png": { what: "kid", size: [170, 300], look: KID, pose: "stand", extras: [] },
+  "images_part2/kid_food_2.png": {
+    what: "kid cheering",
+    size: [300, 300],
+    look: KID,
+    pose: "cheer",
+    extras: [],
+    marks: ["hearts"],
+  },
+  "images_part2/kid_food_3.png": {
+    what: "kid running",
+    size: [210, 300],
+    look: KID,
+    pose: "walk",
+    extras: [],
+    marks: ["speed"],
+  },
+  "images_part2/sleepBoxer1.png": {
+    what: "boxer",
+    size: [200, 280],
+    look: BOXER,
+    pose: "stand",
+    extras: ["gloves"],
+  },
+  "images_part2/sleepBoxer2.png": {
+    what: "boxer punching right",
+    size: [200, 280],
+    look: BOXER,
+    pose: "reach",
+    extras: ["gloves"],
+    marks: ["speed"],
+  },
+  "images_part2/sleepBoxer3.png": {
+    what: "boxer punching left",
+    size: [200, 280],
+    look: BOXER,
+    pose: "reach",
+    extras: ["gloves"],
+    marks: ["speed"],
+    mirrored: true,
+  },
+  "images_part2/pirate4.png": {
+    what: "pirate",
+    size: [160, 240],
+    look: PIRATE,
+    pose: "stand",
+    extras: ["flag"],
+  },
+  "images_part2/pirate5.png": {
+    what: "pirate shaken",
+    size: [160, 240],
+    look: SHAKEN_PIRATE,
+    pose: "stand",
+    extras: ["flag"],
+    marks: ["shaken"],
+  },
+  "images_part2/smallpirate1.png": {
+    what: "pirate",
+    size: [130, 200],
+    look: PIRATE,
+    pose: "stand",
+    extras: ["flag"],
+    mirrored: true,
+  },
+};
+
+/** Where the person's front hand is in each pose (its back hand is the `backHand`). */
+const FRONT_HAND: Record<string, XY> = {
+  stand: [22, 20],
+  walk: [42, 14],
+  cheer: [40, -102],
+  reach: [70, -44],
+  startled: [46, -86],
+};
+const BACK_HAND: Record<string, XY> = {
+  stand: [-20, 20],
+  walk: [-40, 12],
+  cheer: [-40, -102],
+  reach: [64, -28],
+  startled: [-46, -86],
+};
+
+const HEAD: XY = [4, -66];
+
+function behind(g: G, figure: Figure): void {
+  const hair = figure.look.hair;
+  if (figure.extras.includes("longHair")) ellipse(g, [HEAD[0] - 4, HEAD[1] + 10], 30, 44, hair, 0, 2.5);
+  if (figure.extras.includes("ears")) ears(g, figure.look.skin);
+  if (figure.extras.includes("foxFace")) foxBehind(g);
+  if (figure.extras.includes("pigtails"))
+    for (const s of [-1, 1]) ellipse(g, [HEAD[0] + s * 28, HEAD[1] + 8], 10, 18, hair, s * 0.4, 2.5);
+}
+
+function club(g: G, hand: XY): void {
+  const tip: XY = [hand[0] + 30, hand[1] - 64];
+  line(g, [hand[0] - 4, hand[1] + 10], tip, OUTLINE, 13);
+  line(g, [hand[0] - 4, hand[1] + 10], tip, "#a1887f", 9);
+  ellipse(g, tip, 14, 18, "#8d6e63", 0.45, 2.5);
+  ellipse(g, hand, 8, 8, TROLL.skin, 0, 2);
+}
+
+function ears(g: G, skin: string): void {
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [HEAD[0] + s * 20, HEAD[1] - 8],
+        [HEAD[0] + s * 44, HEAD[1] - 20],
+        [HEAD[0] + s * 22, HEAD[1] + 6],
+      ],
+      skin,
+      2.5,
+    );
+}
+
+function chefHat(g: G): void {
+  const [x, y] = [HEAD[0] - 2, HEAD[1] - 24];
+  g.beginPath();
+  g.rect(x - 20, y - 8, 40, 14);
+  g.fillStyle = "#ffffff";
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  for (const [dx, dy, r] of [
+    [-14, -20, 14],
+    [14, -20, 14],
+    [0, -30, 16],
+  ] as const)
+    ellipse(g, [x + dx, y + dy], r, r, "#ffffff", 0, 2.5);
+  g.beginPath();
+  g.rect(x - 19, y - 16, 38, 14);
+  g.fillStyle = "#ffffff";
+  g.fill();
+}
+
+function goggles(g: G): void {
+  const at: XY = [HEAD[0] + 8, HEAD[1] - 4];
+  line(g, [HEAD[0] - 22, at[1] - 2], [at[0] - 8, at[1]], "#455a64", 3);
+  for (const dx of [-8, 8]) ellipse(g, [at[0] + dx, at[1]], 7, 6.5, "rgba(179,229,252,0.55)", 0, 2.5);
+}
+
+/** Behind a fox: its brush of a tail and its tall ears. */
+function foxBehind(g: G): void {
+  g.beginPath();
+  g.moveTo(-14, 24);
+  g.quadraticCurveTo(-70, 40, -62, 96);
+  g.quadraticCurveTo(-40, 70, -8, 40);
+  g.closePath();
+  g.fillStyle = "#ef6c00";
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  ellipse(g, [-60, 88], 7, 9, "#fafafa", 0.3, 2);
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [HEAD[0] + s * 8, HEAD[1] - 20],
+        [HEAD[0] + s * 22, HEAD[1] - 52],
+        [HEAD[0] + s * 26, HEAD[1] - 12],
+      ],
+      "#ef6c00",
+      2.5,
+    );
+}
+
+/** A fox's white muzzle and black nose over the face, and its white cheeks. */
+function foxFace(g: G): void {
+  ellipse(g, [HEAD[0] + 14, HEAD[1] + 10], 14, 10, "#fafafa", 0, 2);
+  ellipse(g, [HEAD[0] + 26, HEAD[1] + 6], 5, 4, "#212121");
+  line(g, [HEAD[0] + 14, HEAD[1] + 14], [HEAD[0] + 22, HEAD[1] + 16], OUTLINE, 2);
+}
+
+function crown(g: G): void {
+  const [x, y] = [HEAD[0], HEAD[1] - 26];
+  polygon(
+    g,
+    [
+      [x - 18, y + 6],
+      [x - 20, y - 16],
+      [x - 10, y - 6],
+      [x, y - 20],
+      [x + 10, y - 6],
+      [x + 20, y - 16],
+      [x + 18, y + 6],
+    ],
+    "#fdd835",
+    2.5,
+  );
+  ellipse(g, [x, y - 1], 3.5, 3.5, "#e53935");
+}
+
+function glove(g: G, at: XY): void {
+  ellipse(g, at, 13, 12, "#e53935", 0, 2.5);
+  ellipse(g, [at[0] - 7, at[1] + 6], 6, 5, "#e53935", 0, 2);
+  line(g, [at[0] - 8, at[1] + 9], [at[0] + 6, at[1] + 11], "#fafafa", 3);
+}
+
+function flag(g: G, hand: XY): void {
+  const top: XY = [hand[0] + 4, hand[1] - 110];
+  line(g, [hand[0] + 4, hand[1] + 14], top, OUTLINE, 6);
+  line(g, [hand[0] + 4, hand[1] + 14], top, "#8d6e63", 3.5);
+  polygon(
+    g,
+    [
+      [top[0], top[1]],
+      [top[0] + 46, top[1] + 4],
+      [top[0] + 44, top[1] + 34],
+      [top[0], top[1] + 30],
+    ],
+    "#212121",
+    2,
+  );
+  const skull: XY = [top[0] + 22, top[1] + 14];
+  ellipse(g, skull, 7, 6, "#fafafa");
+  line(g, [skull[0] - 9, skull[1] + 7], [skull[0] + 9, skull[1] + 13], "#fafafa", 2.5);
+  line(g, [skull[0] + 9, skull[1] + 7], [skull[0] - 9, skull[1] + 13], "#fafafa", 2.5);
+}
+
+function whistle(g: G): void {
+  line(g, [HEAD[0] - 12, HEAD[1] + 24], [HEAD[0] + 10, HEAD[1] + 50], "#fdd835", 2);
+  line(g, [HEAD[0] + 18, HEAD[1] + 24], [HEAD[0] + 10, HEAD[1] + 50], "#fdd835", 2);
+  ellipse(g, [HEAD[0] + 14, HEAD[1] + 54], 9, 6, "#b0bec5", 0, 2);
+  ellipse(g, [HEAD[0] + 14, HEAD[1] + 54], 2.5, 2.5, OUTLINE);
+}
+
+function heart(g: G, [x, y]: XY, r: number): void {
+  g.beginPath();
+  g.moveTo(x, y + r);
+  g.bezierCurveTo(x - r * 1.6, y - r * 0.2, x - r * 0.6, y - r * 1.4, x, y - r * 0.4);
+  g.bezierCurveTo(x + r * 0.6, y - r * 1.4, x + r * 1.6, y - r * 0.2, x, y + r);
+  g.fillStyle = "#e91e63";
+  g.fill();
+  g.lineWidth = 2;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+}
+
+function marks(g: G, figure: Figure): void {
+  for (const mark of figure.marks ?? []) {
+    if (mark === "hearts") {
+      heart(g, [-56, -104], 9);
+      heart(g, [62, -110], 9);
+      star(g, [-62, -60], 8, "#fdd835", 2);
+      star(g, [66, -64], 8, "#fdd835", 2);
+    } else if (mark === "speed") for (const y of [-40, -10, 20]) line(g, [-80, y], [-56, y], "#607d8b", 4);
+    else {
+      // Shaken: wobble arcs either side of the head and a drop of sweat.
+      for (const s of [-1, 1]) {
+        line(g, [s * 44, -96], [s * 58, -80], "#455a64", 3.5);
+        line(g, [s * 58, -80], [s * 44, -64], "#455a64", 3.5);
+      }
+      ellipse(g, [30, -108], 4, 6, "#4fc3f7", 0, 1.5);
+    }
+  }
+}
+
+/** How far the figure reaches either side of its middle: a cheer's shout lines reach furthest. */
+function halfWidth(figure: Figure): number {
+  if (figure.pose === "cheer") return 120;
+  if (figure.pose === "reach" || figure.marks?.includes("speed")) return 88;
+  return 76;
+}
+
+function drawFigure(g: G, figure: Figure, [width, height]: XY): void {
+  const tall = figure.stands?.tall ?? height * 0.94;
+  const scale = Math.min(tall / (PERSON_BOTTOM - PERSON_TOP), (width * 0.94) / (2 * halfWidth(figure)));
+  if (figure.stands) g.translate(0, figure.stands.feet - PERSON_BOTTOM * scale);
+  g.scale(scale, scale);
+  if (!figure.stands) g.translate(0, -(PERSON_TOP + PERSON_BOTTOM) / 2);
+  g.save();
+  if (figure.mirrored) g.scale(-1, 1);
+  behind(g, figure);
+  person(g, figure.look, figure.pose);
+  const { extras, pose } = figure;
+  if (extras.includes("crown")) crown(g);
+  if (extras.includes("goggles")) goggles(g);
+  if (extras.includes("foxFace")) foxFace(g);
+  if (extras.includes("chefHat")) chefHat(g);
+  if (extras.includes("whistle")) whistle(g);
+  if (extras.includes("gloves")) for (const hand of [BACK_HAND[pose], FRONT_HAND[pose]]) glove(g, hand);
+  if (extras.includes("flag")) flag(g, FRONT_HAND[pose]);
+  if (extras.includes("club")) club(g, FRONT_HAND[pose]);
+  // Marks go with the way the figure faces: speed lines trail behind it.
+  marks(g, figure);
+  g.restore();
+}
+
+/** A whole person where the sets drew only a face; null for any other path. */
+export function drawnWholePerson(path: string): Drawn | null {
+  const figure = WHOLE_PEOPLE[path];
+  if (!figure) return null;
+  return drawnShape(
+    drawnPng(figure.size, (g) => drawFigure(g, figure, figure.size)),
+    figure.what,
+  );
+}
