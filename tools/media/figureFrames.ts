@@ -30,8 +30,6 @@ export interface FigureFrame {
 export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   // 0608's monkey sits by its top-left corner at x -50: its left 50 px are off the stage.
   "images/monkey2.png": { box: [56, 4, 140, 142], align: { y: "bottom" } },
-  // 0917's pirate stands by his middle at x 950, so his picture's right 26 px are past the stage's edge.
-  "images_part2/smallpirate1.png": { box: [4, 4, 164, 142], align: { x: "right", y: "bottom" } },
   // (0816's monkey in its cart is drawn on its rail, `trackRiders.ts`: its place in the picture is the
   // rail's.)
   // 0710's plane drifts along y 133 all game long, under the help button near its end: it flies in
