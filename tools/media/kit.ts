@@ -128,6 +128,11 @@ import { rigPose } from "./rigPoses.ts";
 import { smellySkunkBody } from "./smellySkunks.ts";
 import { drawnScaredMouse } from "./scaredMice.ts";
 import { drawnCheeringGiant } from "./cheeringGiant.ts";
+import { drawnPearl } from "./pearl.ts";
+import { drawnWatermelonSeed } from "./watermelonSeed.ts";
+import { drawnHayBale } from "./hayBale.ts";
+import { drawnMilkJug } from "./milkJug.ts";
+import { drawnLightBulb } from "./lightBulbs.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
 import { drawnLoveLetter } from "./loveLetters.ts";
@@ -408,6 +413,11 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
   // Pictures drawn to show what a game hides behind them or writes on them.
   const shown =
     drawnTreasureChest(path) ??
+    drawnPearl(path) ??
+    drawnWatermelonSeed(path) ??
+    drawnHayBale(path) ??
+    drawnMilkJug(path) ??
+    drawnLightBulb(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
     drawnPirateShipSea(path) ??
