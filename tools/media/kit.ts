@@ -133,6 +133,7 @@ import { drawnWatermelonSeed } from "./watermelonSeed.ts";
 import { drawnHayBale } from "./hayBale.ts";
 import { drawnMilkJug } from "./milkJug.ts";
 import { drawnLightBulb } from "./lightBulbs.ts";
+import { drawnStrawberryCake } from "./strawberryCake.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
 import { drawnLoveLetter } from "./loveLetters.ts";
@@ -418,6 +419,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnHayBale(path) ??
     drawnMilkJug(path) ??
     drawnLightBulb(path) ??
+    drawnStrawberryCake(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
     drawnPirateShipSea(path) ??
