@@ -134,6 +134,8 @@ import { drawnHayBale } from "./hayBale.ts";
 import { drawnMilkJug } from "./milkJug.ts";
 import { drawnLightBulb } from "./lightBulbs.ts";
 import { drawnStrawberryCake } from "./strawberryCake.ts";
+import { drawnWashingLine } from "./washingLine.ts";
+import { drawnBigRedBird } from "./bigRedBird.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
 import { drawnLoveLetter } from "./loveLetters.ts";
@@ -420,6 +422,8 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnMilkJug(path) ??
     drawnLightBulb(path) ??
     drawnStrawberryCake(path) ??
+    drawnWashingLine(path) ??
+    drawnBigRedBird(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
     drawnPirateShipSea(path) ??
