@@ -136,6 +136,7 @@ import { drawnLightBulb } from "./lightBulbs.ts";
 import { drawnStrawberryCake } from "./strawberryCake.ts";
 import { drawnWashingLine } from "./washingLine.ts";
 import { drawnBigRedBird } from "./bigRedBird.ts";
+import { drawnJewelleryBox } from "./jewelleryBox.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
 import { drawnLoveLetter } from "./loveLetters.ts";
@@ -424,6 +425,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnStrawberryCake(path) ??
     drawnWashingLine(path) ??
     drawnBigRedBird(path) ??
+    drawnJewelleryBox(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
     drawnPirateShipSea(path) ??
