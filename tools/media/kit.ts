@@ -137,6 +137,7 @@ import { drawnStrawberryCake } from "./strawberryCake.ts";
 import { drawnWashingLine } from "./washingLine.ts";
 import { drawnBigRedBird } from "./bigRedBird.ts";
 import { drawnJewelleryBox } from "./jewelleryBox.ts";
+import { drawnWildWestSky } from "./wildWestSky.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
 import { drawnLoveLetter } from "./loveLetters.ts";
@@ -426,6 +427,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnWashingLine(path) ??
     drawnBigRedBird(path) ??
     drawnJewelleryBox(path) ??
+    drawnWildWestSky(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
     drawnPirateShipSea(path) ??
