@@ -138,6 +138,7 @@ import { drawnWashingLine } from "./washingLine.ts";
 import { drawnBigRedBird } from "./bigRedBird.ts";
 import { drawnJewelleryBox } from "./jewelleryBox.ts";
 import { drawnWildWestSky } from "./wildWestSky.ts";
+import { drawnBalloonBunch } from "./balloonBunch.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
 import { drawnLoveLetter } from "./loveLetters.ts";
@@ -428,6 +429,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBigRedBird(path) ??
     drawnJewelleryBox(path) ??
     drawnWildWestSky(path) ??
+    drawnBalloonBunch(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
     drawnPirateShipSea(path) ??
