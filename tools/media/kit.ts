@@ -139,6 +139,7 @@ import { drawnBigRedBird } from "./bigRedBird.ts";
 import { drawnJewelleryBox } from "./jewelleryBox.ts";
 import { drawnWildWestSky } from "./wildWestSky.ts";
 import { drawnBalloonBunch } from "./balloonBunch.ts";
+import { drawnTreeHouse } from "./treeHouse.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
 import { drawnLoveLetter } from "./loveLetters.ts";
@@ -430,6 +431,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnJewelleryBox(path) ??
     drawnWildWestSky(path) ??
     drawnBalloonBunch(path) ??
+    drawnTreeHouse(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
     drawnPirateShipSea(path) ??
