@@ -140,6 +140,7 @@ import { drawnJewelleryBox } from "./jewelleryBox.ts";
 import { drawnWildWestSky } from "./wildWestSky.ts";
 import { drawnBalloonBunch } from "./balloonBunch.ts";
 import { drawnTreeHouse } from "./treeHouse.ts";
+import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
 import { drawnLoveLetter } from "./loveLetters.ts";
@@ -432,6 +433,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnWildWestSky(path) ??
     drawnBalloonBunch(path) ??
     drawnTreeHouse(path) ??
+    drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
     drawnPirateShipSea(path) ??
