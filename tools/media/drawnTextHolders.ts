@@ -550,22 +550,52 @@ const OWN_DRAWINGS: Record<string, (g: SKRSContext2D) => void> = {
       g.stroke();
     }
   },
-  // A sock seen from the side: a broad leg with a striped cuff, the heel and a rounded foot.
+  // A sock seen from the side, hung by its top: a ribbed cuff, a broad pale blue leg, the heel at the
+  // bottom left and the foot turning out to a rounded toe at the right, heel and toe knitted darker.
   sock: (g) => {
-    shape(g, "#f4f1ea", "#9a9385", 8, () => {
-      g.moveTo(40, 30);
-      g.lineTo(400, 30);
-      g.lineTo(400, 300);
-      g.quadraticCurveTo(470, 330, 460, 400);
-      g.quadraticCurveTo(450, 460, 360, 455);
-      g.lineTo(110, 455);
-      g.quadraticCurveTo(40, 450, 40, 380);
+    const outline = () => {
+      g.moveTo(40, 20);
+      g.lineTo(410, 20);
+      g.lineTo(410, 290);
+      g.quadraticCurveTo(476, 318, 474, 392);
+      g.quadraticCurveTo(470, 462, 380, 462);
+      g.lineTo(130, 462);
+      g.quadraticCurveTo(36, 458, 40, 370);
       g.closePath();
-    });
+    };
+    shape(g, "#bfe0f7", "#2f5f8a", 8, outline);
+    g.save();
+    g.beginPath();
+    outline();
+    g.clip();
+    // The cuff, ribbed.
+    g.fillStyle = "#3f7fc0";
+    g.fillRect(0, 0, 480, 96);
+    g.strokeStyle = "#2f5f8a";
+    g.lineWidth = 6;
+    for (let x = 70; x < 410; x += 40) {
+      g.beginPath();
+      g.moveTo(x, 24);
+      g.lineTo(x, 92);
+      g.stroke();
+    }
+    // Two stripes round the leg.
     g.fillStyle = "#e25a4a";
-    for (const y of [60, 100]) g.fillRect(44, y, 352, 18);
-    shape(g, "#cfc8b8", "#9a9385", 6, () => g.arc(90, 405, 48, Math.PI * 0.5, Math.PI * 1.5));
-    shape(g, "#cfc8b8", "#9a9385", 6, () => g.arc(410, 405, 48, -Math.PI * 0.5, Math.PI * 0.5));
+    for (const y of [112, 138]) g.fillRect(0, y, 480, 12);
+    // The heel and the toe.
+    g.fillStyle = "#3f7fc0";
+    g.beginPath();
+    g.ellipse(40, 462, 110, 95, 0, 0, Math.PI * 2);
+    g.fill();
+    g.beginPath();
+    g.ellipse(480, 400, 100, 110, 0, 0, Math.PI * 2);
+    g.fill();
+    g.restore();
+    g.beginPath();
+    outline();
+    g.lineWidth = 8;
+    g.strokeStyle = "#2f5f8a";
+    g.stroke();
   },
   // A slipper seen from the side: a thick sole, a soft red upper over the toes at the right, the
   // opening at the heel with its white fluff.

@@ -128,6 +128,19 @@ import { rigPose } from "./rigPoses.ts";
 import { smellySkunkBody } from "./smellySkunks.ts";
 import { drawnScaredMouse } from "./scaredMice.ts";
 import { drawnCheeringGiant } from "./cheeringGiant.ts";
+import { drawnPearl } from "./pearl.ts";
+import { drawnWatermelonSeed } from "./watermelonSeed.ts";
+import { drawnHayBale } from "./hayBale.ts";
+import { drawnMilkJug } from "./milkJug.ts";
+import { drawnLightBulb } from "./lightBulbs.ts";
+import { drawnStrawberryCake } from "./strawberryCake.ts";
+import { drawnWashingLine } from "./washingLine.ts";
+import { drawnBigRedBird } from "./bigRedBird.ts";
+import { drawnJewelleryBox } from "./jewelleryBox.ts";
+import { drawnWildWestSky } from "./wildWestSky.ts";
+import { drawnBalloonBunch } from "./balloonBunch.ts";
+import { drawnTreeHouse } from "./treeHouse.ts";
+import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
 import { drawnLoveLetter } from "./loveLetters.ts";
@@ -425,6 +438,19 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
   // Pictures drawn to show what a game hides behind them or writes on them.
   const shown =
     drawnTreasureChest(path) ??
+    drawnPearl(path) ??
+    drawnWatermelonSeed(path) ??
+    drawnHayBale(path) ??
+    drawnMilkJug(path) ??
+    drawnLightBulb(path) ??
+    drawnStrawberryCake(path) ??
+    drawnWashingLine(path) ??
+    drawnBigRedBird(path) ??
+    drawnJewelleryBox(path) ??
+    drawnWildWestSky(path) ??
+    drawnBalloonBunch(path) ??
+    drawnTreeHouse(path) ??
+    drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
     drawnPirateShipSea(path) ??

@@ -16,12 +16,7 @@ export const LIT: Changes = {
   kite_1_d: ["kite_1_b", "lit"],
   kite_1_e: ["kite_1_c", "lit"],
   frankenstein2: ["frankenstein1", "lit"],
-  lightbulbglow1: ["lightbulb1", "glow"],
-  lightbulbon1: ["lightbulb1", "lit"],
-  lightbulb2: ["lightbulb1", "lit"],
   ladder_1_b: ["ladder_1_a", "lit"],
-  // 0534's tree house once the girl is in: its light on.
-  house_1_b: ["house_1_a", "lit"],
   // 0715's jewels shine at a right word.
   ...Object.fromEntries(
     ["green", "orange", "purple", "blue", "yellow", "red"].map((c) => [

@@ -262,6 +262,9 @@ function starfish(
   return canvas.toBuffer("image/png");
 }
 
+/** 2222's starfish's size. */
+export const SPELLING_STARFISH_SIZE: [number, number] = [170, 170];
+
 /**
  * Starfish a game shows as starfish where the icon sets give only a fish: 2215's, drifting past the
  * turtle on the beach in three colours, and 2222's, who has written the words to check, with a face.
@@ -277,7 +280,10 @@ export function drawnSeaStar(path: string, width: number, height: number): Buffe
     return starfish(width, height, false, [0, 0], undefined, colours[Number(drifting[2]) - 1], false, 0.5);
   }
   if (!/(^|\/)images_part3\/starfishspell1\.png$/.test(path)) return undefined;
-  return starfish(width, height, false, [0, 0], undefined, undefined, true, 0.55);
+  // 2222's is the game's one character, standing at (100, 600) over the seabed: drawn large enough to
+  // be seen as the one who checks the words, not a speck beside the backdrop's fish.
+  const [w, h] = SPELLING_STARFISH_SIZE;
+  return starfish(w, h, false, [0, 0], undefined, undefined, true, 0.55);
 }
 
 /** Where 0814 writes each option starfish's number, from the option's place (its `textOffsets`). */
