@@ -88,9 +88,10 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
  * fills its picture.
  */
 const ICON_FRAMES: Array<[RegExp, FigureFrame]> = [
-  // (The penguins of that name are the door games' holders, their letters written across them.)
+  // (The penguins of that name are the door games' holders, their letters written across them; 1218's
+  // blue circle carries the blank of its word's first copy in its lower part, as drawn whole.)
   [
-    /^images_part2\/(?!(tall)?penguin)[a-z]+-graphic1\.png$/,
+    /^images_part2\/(?!(tall)?penguin|blue-)[a-z]+-graphic1\.png$/,
     { box: [2, 2, 196, 146], align: { y: "bottom" }, grow: true },
   ],
 ];
