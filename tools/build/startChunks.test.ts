@@ -163,9 +163,9 @@ test("the shell's start is left out of the app page's entry, and shares chunks o
     ["/w/src/container/signinPage.ts", null],
     // Loaded by the older sign-in page: not that page's entry chunk, which the shell would then run.
     ["/w/src/container/forms.ts", "page-login-shell"],
-    ["/w/src/platform/storage.ts", "page-games-platform-index-shell"],
+    ["/w/src/platform/storage.ts", "page-games-index-shell"],
     // Not in the kit, which the shell would then load with the display library.
-    ["/w/src/container/dialogs.ts", "page-games-container-shell"],
+    ["/w/src/container/dialogs.ts", "page-games-shell"],
     ["/w/src/template/wordKit.ts", "gameKit"],
     // A page's own script stays its entry chunk.
     ["/w/src/app/main.ts", null],

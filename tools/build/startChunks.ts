@@ -18,7 +18,7 @@
  *
  * The app shell's start (`src/app/shellOpen.ts`: the journey, the sign-in and adults' pages) is a chunk
  * the entry asks for only on the shell, so a page opened on a game runs none of it; what it shares with
- * a page or with a game's route is a page group's chunk of each area (see `graphOf`).
+ * a page or with a game's route is a page group's chunk (see `graphOf`).
  *
  * The display library is a chunk of its own, `display`, with the file loader over it: the press asks
  * the loader for the game's listed files as soon as that chunk has run, while the kit and the engine
@@ -72,13 +72,6 @@ function staticClosure(root: string | readonly string[], info: Lookup): Set<stri
 
 const SHELL = /[\\/]src[\\/]app[\\/]shellOpen\.ts$/;
 
-/**
- * A module's area (`container`, `platform`, `game` ... of src/, `lib` for a package's). What the shell
- * shares with a game's route is a chunk of each area, so a chunk that needs one of them (the display
- * library, the platform's clip register) runs only that one's code, not the whole shell's share.
- */
-const areaOf = (id: string) => /[\\/]src[\\/]([^\\/]+)[\\/]/.exec(id)?.[1] ?? "lib";
-
 const pageName = (id: string) => (id.split(/[\\/]/).pop() ?? "page").replace(/\.[^.]*$/, "");
 
 export function graphOf(ids: readonly string[], info: Lookup): Graph {
@@ -121,11 +114,11 @@ export function graphOf(ids: readonly string[], info: Lookup): Graph {
   }
   // What the shell shares with a page is a chunk of that page's code and the shell's
   // (`page-login-shell`), never a page's own chunk, which would run that page's entry; what it shares
-  // with what a game's route may load (the engine, the configs), a chunk of the two for each area
-  // (`page-games-container-shell`), which the kit would otherwise take in with its modules that import
-  // it, and bring into the sign-in form.
+  // with what a game's route may load (the engine, the configs), a chunk of the two
+  // (`page-games-shell`), which the kit would otherwise take in with its modules that import it, and
+  // bring into the sign-in form.
   for (const id of shell) {
-    const by = [...(pages.get(id) ?? []), ...(games.has(id) ? [`games-${areaOf(id)}`] : [])];
+    const by = [...(pages.get(id) ?? []), ...(games.has(id) ? ["games"] : [])];
     if (by.length) pages.set(id, [...by, "shell"]);
   }
   return { pages, shell, entryScripts, reachingDefinitions, familyOf: familiesOf(ids, info) };
@@ -231,7 +224,7 @@ export function startChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingG
   const groups: Rolldown.CodeSplittingGroup[] = [
     // Code several pages load comes first: taken in with a page's own code, it would make the other
     // page load that page's chunk (and run it). Each takes only the modules it names: what they import
-    // has its own (a page's closure is whole, and the shell's shares are split by area on purpose).
+    // has its own (a page's closure is whole, and the shell's shares are chunks apart on purpose).
     {
       debugName: "shared page code",
       name: (id: string) => pageChunk(id, graph, true),
