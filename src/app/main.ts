@@ -1,12 +1,10 @@
-// The page's entry: the development route starts one game directly; otherwise the app shell starts.
-// First of all what the page does before the shell's code runs (`pageOpen.ts`).
+// The page's entry: the development route starts one game directly; otherwise the app shell starts
+// (`shellOpen.ts`, asked for only then). First of all what the page does before either (`pageOpen.ts`).
 import "./pageOpen.ts";
 import "@fontsource/andika/400.css";
 import "@fontsource/andika/700.css";
 import "./styles/shell.css";
 import "./styles/adults.css";
-import { startShell } from "../container/startup.ts";
-import { installRealJourney } from "../container/journeyInstall.ts";
 import { pressReady } from "../game/atPress.ts";
 
 const query = new URLSearchParams(location.search);
@@ -19,6 +17,6 @@ if (query.has("game") || query.has("config")) {
     .then(() => import("./devRoute.ts"))
     .then((m) => m.runDevRoute(query));
 } else {
-  installRealJourney();
-  startShell();
+  // The shell's code is a chunk of its own, which a page opened on a game does not run.
+  void import("./shellOpen.ts").then((m) => m.openShell());
 }

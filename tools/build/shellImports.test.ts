@@ -53,11 +53,15 @@ function packagesLoadedWith(entry: string): Map<string, string[]> {
   return packages;
 }
 
-test("the page's entry loads no display, tween or sound library with itself", () => {
-  const packages = packagesLoadedWith(`${root}src/app/main.ts`);
-  const short = (chain: string[]) => chain.map((file) => file.slice(root.length)).join(" > ");
-  const unwanted = ["pixi.js", "gsap", "@pixi/sound", "pixi-filters", "@xmldom/xmldom"]
-    .filter((name) => packages.has(name))
-    .map((name) => `${name} through ${short(packages.get(name)!)}`);
-  expect(unwanted).toEqual([]);
-});
+// The entry, and the shell's start it asks for on the shell's pages (the sign-in form's code).
+test.each(["src/app/main.ts", "src/app/shellOpen.ts"])(
+  "%s loads no display, tween or sound library with itself",
+  (entry) => {
+    const packages = packagesLoadedWith(`${root}${entry}`);
+    const short = (chain: string[]) => chain.map((file) => file.slice(root.length)).join(" > ");
+    const unwanted = ["pixi.js", "gsap", "@pixi/sound", "pixi-filters", "@xmldom/xmldom"]
+      .filter((name) => packages.has(name))
+      .map((name) => `${name} through ${short(packages.get(name)!)}`);
+    expect(unwanted).toEqual([]);
+  },
+);

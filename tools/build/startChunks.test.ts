@@ -122,3 +122,55 @@ test("a family's own code is a chunk of that family; what anything else imports 
   ];
   for (const [id, kit, own] of cases) expect([kitChunk(id, g), familyChunk(id, g)], id).toEqual([kit, own]);
 });
+
+test("the shell's start is left out of the app page's entry, and shares chunks only with what loads it too", () => {
+  const shell: Record<string, string[]> = {
+    "/w/src/app/index.html": ["/w/src/app/main.ts"],
+    "/w/src/app/login.html": ["/w/src/older/signIn.ts"],
+    "/w/src/app/main.ts": ["/w/src/platform/storage.ts"],
+    "/w/src/app/shellOpen.ts": ["/w/src/container/startup.ts"],
+    "/w/src/container/startup.ts": [
+      "/w/src/container/signinPage.ts",
+      "/w/src/container/forms.ts",
+      "/w/src/container/dialogs.ts",
+      "/w/src/platform/storage.ts",
+    ],
+    "/w/src/container/signinPage.ts": [],
+    "/w/src/older/signIn.ts": ["/w/src/container/forms.ts"],
+    "/w/src/container/forms.ts": [],
+    "/w/src/platform/storage.ts": [],
+    // The game's route and the kit use the shell's dialogs too.
+    "/w/src/app/devRoute.ts": ["/w/src/container/dialogs.ts", "/w/src/template/wordKit.ts"],
+    "/w/src/container/dialogs.ts": [],
+    "/w/src/template/wordKit.ts": ["/w/src/container/dialogs.ts"],
+    "/w/src/template/template0071.ts": ["/w/src/template/wordKit.ts"],
+  };
+  // The entry asks for the shell's start only on the shell, and for the game's route only on a game.
+  const dynamic: Record<string, string[]> = {
+    "/w/src/app/main.ts": ["/w/src/app/shellOpen.ts", "/w/src/app/devRoute.ts"],
+    // What the shell loads later is no part of a game's route.
+    "/w/src/container/startup.ts": ["/w/src/container/skillsPage.ts"],
+  };
+  shell["/w/src/container/skillsPage.ts"] = ["/w/src/container/signinPage.ts"];
+  const g = graphOf(Object.keys(shell), (id) =>
+    id in shell
+      ? { isEntry: id.endsWith(".html"), importedIds: shell[id], dynamicallyImportedIds: dynamic[id] ?? [] }
+      : null,
+  );
+  const cases: [string, string | null][] = [
+    // module, its chunk (a page group's, shared or one page's, or the kit's)
+    ["/w/src/container/startup.ts", null],
+    ["/w/src/container/signinPage.ts", null],
+    // Loaded by the older sign-in page: not that page's entry chunk, which the shell would then run.
+    ["/w/src/container/forms.ts", "page-login-shell"],
+    ["/w/src/platform/storage.ts", "page-games-index-shell"],
+    // Not in the kit, which the shell would then load with the display library.
+    ["/w/src/container/dialogs.ts", "page-games-shell"],
+    ["/w/src/template/wordKit.ts", "gameKit"],
+    // A page's own script stays its entry chunk.
+    ["/w/src/app/main.ts", null],
+    ["/w/src/older/signIn.ts", null],
+  ];
+  const chunkOf = (id: string) => pageChunk(id, g, true) ?? pageChunk(id, g, false) ?? kitChunk(id, g);
+  for (const [id, chunk] of cases) expect(chunkOf(id), id).toBe(chunk);
+});

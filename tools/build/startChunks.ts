@@ -16,6 +16,10 @@
  * chunk of that family, `family-<name>`, asked for with the config's chunk beside the kit: in the kit,
  * every start ran every family's code (about a third of the kit's script), where a game needs its own.
  *
+ * The app shell's start (`src/app/shellOpen.ts`: the journey, the sign-in and adults' pages) is a chunk
+ * the entry asks for only on the shell, so a page opened on a game runs none of it; what it shares with
+ * a page or with a game's route is a page group's chunk (see `graphOf`).
+ *
  * The display library is a chunk of its own, `display`, with the file loader over it: the press asks
  * the loader for the game's listed files as soon as that chunk has run, while the kit and the engine
  * still come and run (`src/game/atPress.ts`). In the kit it could run only once the whole kit had.
@@ -32,6 +36,14 @@ const TABLES = /[\\/]src[\\/]content[\\/]tableGroups[\\/]|\.json($|\?)/;
 interface Graph {
   /** Each module the pages load with themselves, with the names of those pages. */
   pages: Map<string, string[]>;
+  /**
+   * The modules of the app shell's start (`src/app/shellOpen.ts`) and what it loads with itself: the
+   * page asks for them only where it opens on the shell, and they stay out of the games' chunks as the
+   * page's own code does, where the sign-in page would load the kit with them.
+   */
+  shell: Set<string>;
+  /** The scripts the pages name, each its page's entry chunk. */
+  entryScripts: Set<string>;
   /** Modules that import a config or a template, directly or further down. */
   reachingDefinitions: Set<string>;
   /** Each module of a family's own code, with the family's name. */
@@ -45,10 +57,10 @@ type ModuleInfo = {
 };
 type Lookup = (id: string) => ModuleInfo | null;
 
-/** The modules a root loads with itself: its static imports, all the way down. */
-function staticClosure(root: string, info: Lookup): Set<string> {
+/** The modules roots load with themselves: their static imports, all the way down. */
+function staticClosure(root: string | readonly string[], info: Lookup): Set<string> {
   const seen = new Set<string>();
-  const stack = [root];
+  const stack = typeof root === "string" ? [root] : [...root];
   while (stack.length) {
     const id = stack.pop()!;
     if (seen.has(id)) continue;
@@ -57,6 +69,8 @@ function staticClosure(root: string, info: Lookup): Set<string> {
   }
   return seen;
 }
+
+const SHELL = /[\\/]src[\\/]app[\\/]shellOpen\.ts$/;
 
 const pageName = (id: string) => (id.split(/[\\/]/).pop() ?? "page").replace(/\.[^.]*$/, "");
 
@@ -79,7 +93,35 @@ export function graphOf(ids: readonly string[], info: Lookup): Graph {
     return found;
   };
   for (const id of ids) visit(id, new Set());
-  return { pages, reachingDefinitions, familyOf: familiesOf(ids, info) };
+  const entryScripts = new Set(
+    ids.filter((id) => info(id)?.isEntry).flatMap((id) => info(id)?.importedIds ?? []),
+  );
+  const shell = staticClosure(
+    ids.filter((id) => SHELL.test(id)),
+    info,
+  );
+  // What the page that asks for the shell's start may load other than through it: its game's route,
+  // the games.
+  const games = new Set<string>();
+  const stack = [...entryScripts].filter((id) =>
+    (info(id)?.dynamicallyImportedIds ?? []).some((dep) => SHELL.test(dep)),
+  );
+  while (stack.length) {
+    const id = stack.pop()!;
+    if (games.has(id) || SHELL.test(id)) continue;
+    games.add(id);
+    stack.push(...(info(id)?.importedIds ?? []), ...(info(id)?.dynamicallyImportedIds ?? []));
+  }
+  // What the shell shares with a page is a chunk of that page's code and the shell's
+  // (`page-login-shell`), never a page's own chunk, which would run that page's entry; what it shares
+  // with what a game's route may load (the engine, the configs), a chunk of the two
+  // (`page-games-shell`), which the kit would otherwise take in with its modules that import it, and
+  // bring into the sign-in form.
+  for (const id of shell) {
+    const by = [...(pages.get(id) ?? []), ...(games.has(id) ? ["games"] : [])];
+    if (by.length) pages.set(id, [...by, "shell"]);
+  }
+  return { pages, shell, entryScripts, reachingDefinitions, familyOf: familiesOf(ids, info) };
 }
 
 /**
@@ -132,6 +174,7 @@ const gamesModule = (id: string, graph: Graph) =>
   !DEFINITION.test(id) &&
   !TABLES.test(id) &&
   !graph.pages.has(id) &&
+  !graph.shell.has(id) &&
   !graph.reachingDefinitions.has(id);
 
 /** The chunk a games' module goes in: the kit, or null to leave it to the bundler or its family's. */
@@ -151,7 +194,8 @@ export function familyChunk(id: string, graph: Graph): string | null {
  */
 export function pageChunk(id: string, graph: Graph, shared: boolean): string | null {
   // Styles stay with the chunk that imports them, where the build links them into the page.
-  if (/\.css($|\?)/.test(id)) return null;
+  // And a page's own script stays its entry chunk, which the page's script tag names.
+  if (/\.css($|\?)/.test(id) || graph.entryScripts.has(id)) return null;
   const pages = [...new Set(graph.pages.get(id) ?? [])].sort();
   if (pages.length === 0 || pages.length > 1 !== shared) return null;
   return `page-${pages.join("-")}`;
@@ -162,7 +206,13 @@ export function pageChunk(id: string, graph: Graph, shared: boolean): string | n
  * the bundler's chunk groups that read it.
  */
 export function startChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingGroup[] } {
-  let graph: Graph = { pages: new Map(), reachingDefinitions: new Set(), familyOf: new Map() };
+  let graph: Graph = {
+    pages: new Map(),
+    shell: new Set(),
+    entryScripts: new Set(),
+    reachingDefinitions: new Set(),
+    familyOf: new Map(),
+  };
   const plugin: Plugin = {
     name: "wordvale-start-chunks",
     apply: "build",
@@ -173,9 +223,20 @@ export function startChunks(): { plugin: Plugin; groups: Rolldown.CodeSplittingG
   };
   const groups: Rolldown.CodeSplittingGroup[] = [
     // Code several pages load comes first: taken in with a page's own code, it would make the other
-    // page load that page's chunk (and run it).
-    { debugName: "shared page code", name: (id: string) => pageChunk(id, graph, true), priority: 4 },
-    { debugName: "page code", name: (id: string) => pageChunk(id, graph, false), priority: 3 },
+    // page load that page's chunk (and run it). Each takes only the modules it names: what they import
+    // has its own (a page's closure is whole, and the shell's shares are chunks apart on purpose).
+    {
+      debugName: "shared page code",
+      name: (id: string) => pageChunk(id, graph, true),
+      priority: 4,
+      includeDependenciesRecursively: false,
+    },
+    {
+      debugName: "page code",
+      name: (id: string) => pageChunk(id, graph, false),
+      priority: 3,
+      includeDependenciesRecursively: false,
+    },
     { debugName: "display", name: (id: string) => displayChunk(id, graph), priority: 2 },
     {
       debugName: "game kit",
