@@ -633,6 +633,14 @@ const GIVEN: readonly Exception[] = [
       "pole the ride has left behind scrolls out past the left edge",
   },
   {
+    games: ids("0916 0918"),
+    fault: /^the check button at [-\d,]+ stands on image_(cathouse\d|track\d) at [-\d,]+$/,
+    reason:
+      "the cat house and the castle build up at the places their games give, the check button at its " +
+      "given place beside the spelling box over the foot of a wall or tower already built (the button " +
+      "drawn above it and pressable)",
+  },
+  {
     games: ids("1216"),
     fault: /^the check button at [-\d,]+ stands on image_track0 at [-\d,]+$/,
     reason:
