@@ -28,6 +28,7 @@ import { runGame } from "../harness/runGame.ts";
 import { tween } from "../../src/platform/clock.ts";
 import gsap from "gsap";
 import { BackdropWatch, type LookHelpers } from "./backdropCover.ts";
+import { MovedFigureWatch } from "./movedFigures.ts";
 
 const STAGE = { w: 1024, h: 768 };
 
@@ -800,6 +801,7 @@ export async function sweepKey(
       const game = child.gameCore;
       const begun = t.now();
       const watch = new BackdropWatch();
+      const figures = new MovedFigureWatch();
       let round = 0;
       let was = false;
       // Looked at every `LOOK_MS` from the first round on (the tester presses as soon as touch opens,
@@ -824,7 +826,9 @@ export async function sweepKey(
         was = touchable;
         // A game measured this long has shown every kind of round it has; the rest of it only plays.
         if (round === 0 || t.now() - begun > LOOK_FOR_MS) continue;
-        for (const fault of await watch.look(game, lookHelpers(game))) {
+        const helpers = lookHelpers(game);
+        const lookedAt = [...(await watch.look(game, helpers)), ...(await figures.look(game, helpers))];
+        for (const fault of lookedAt) {
           // Once a key: the same fault at other places is the same fault.
           const kind = fault.replace(/-?\d+(\.\d+)?/g, "#").replace(/"[^"]*"/g, "");
           if (!found.has(kind) && !excused(fault)) found.set(kind, { fault, round });
@@ -840,6 +844,11 @@ export async function sweepKey(
             found.set(kind, { fault, round });
         }
         before = new Set(faults.map(near));
+      }
+      // What stood cut by the edge to the last look was left there.
+      for (const fault of figures.end()) {
+        const kind = fault.replace(/-?\d+(\.\d+)?/g, "#").replace(/"[^"]*"/g, "");
+        if (!found.has(kind) && !excused(fault)) found.set(kind, { fault, round });
       }
     },
   });
