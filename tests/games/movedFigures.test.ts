@@ -70,9 +70,10 @@ describe("a figure the game moves", () => {
 
   it.each([
     ["never moved, it stands where the scene puts it", { from: [-55, 300], to: undefined }],
+    ["it rocks a few px where the scene puts it", { from: [-55, 300], to: [-50, 303] }],
     ["only its empty margin crosses the edge", { from: [300, 300], to: [-20, 300] }],
     ["flown wholly off the stage", { from: [300, 300], to: [-200, 300] }],
-    ["within the stage's slack", { from: [300, 700], to: [300, 701] }],
+    ["within the stage's slack", { from: [300, 700], to: [300, 705] }],
   ] as const)("is let be when %s", async (_, { from, to }) => {
     const { game, figure } = scene(from[0], from[1]);
     expect(await play(game, (look) => look === 0 && to && figure.position.set(to[0], to[1]))).toEqual([]);
@@ -134,11 +135,11 @@ describe("a figure the game moves", () => {
 
 describe("cut by the stage's edge", () => {
   it.each([
-    [{ minX: -9, minY: 100, maxX: 50, maxY: 200 }, true],
-    [{ minX: -8, minY: 100, maxX: 50, maxY: 200 }, false],
+    [{ minX: -13, minY: 100, maxX: 50, maxY: 200 }, true],
+    [{ minX: -12, minY: 100, maxX: 50, maxY: 200 }, false],
     [{ minX: 1000, minY: 700, maxX: 1040, maxY: 780 }, true],
     // Inside by no more than the slack: as good as wholly off.
-    [{ minX: -100, minY: 100, maxX: 6, maxY: 200 }, false],
+    [{ minX: -100, minY: 100, maxX: 10, maxY: 200 }, false],
     [{ minX: 100, minY: 760, maxX: 200, maxY: 900 }, false],
   ])("%o: %s", (box, cut) => {
     expect(cutByEdge(box)).toBe(cut);

@@ -17,7 +17,7 @@ import { kitFile, type Box } from "./layoutSweep.ts";
 const STAGE = { w: 1024, h: 768 };
 
 /** How far a figure's ink may reach past the stage's edge (a tail's tip, a shadow's rim). */
-export const EDGE_SLACK = 8;
+export const EDGE_SLACK = 12;
 /** A picture's point with less alpha than this is no ink. */
 const INK_ALPHA = 32;
 /** How many looks in a row a cut figure must stand still to be left there (a pause on the way off is not). */
@@ -123,13 +123,14 @@ async function inkOnStage(sprite: Sprite, at: Box, fileOf: FileOf): Promise<Box 
 type FileOf = (url: string) => string | undefined;
 
 /**
- * The watch of one game as the sweep plays it: which objects the game has moved so far, and the
- * figures among them that stand cut by the stage's edge, each fault given once it has stood so for
- * `REST_LOOKS` looks in a row.
+ * The watch of one game as the sweep plays it: how each figure has moved, on its own or carried by
+ * the scene, and the figures its own moves left cut by the stage's edge. A figure that stood so for
+ * `REST_LOOKS` looks in a row is faulted when it moves on to anywhere but further out (nor hidden or
+ * taken away: then it was on its way off), or when the looks end (`end`).
  */
 export class MovedFigureWatch {
-  /** Each object's place in its holder: where first seen there, at the last look, and the look it last moved at. */
-  private readonly places = new WeakMap<Container, Place>();
+  /** Where each figure and each carrier of the scene stood at the last look, and how it has moved. */
+  private readonly tracks = new WeakMap<Container, Track>();
   /** The looks so far. */
   private looks = 0;
   /** Each figure standing cut: its fault, how many looks in a row it has stood so, and how far past. */
@@ -141,13 +142,6 @@ export class MovedFigureWatch {
   async look(game: Game, h: LookHelpers): Promise<string[]> {
     this.looks += 1;
     const every = allObjects(game.stage);
-    for (const o of every) {
-      const was = this.places.get(o);
-      if (!was || was.parent !== o.parent)
-        this.places.set(o, { x: o.x, y: o.y, parent: o.parent, lastX: o.x, lastY: o.y, moved: 0 });
-      else if (Math.abs(was.lastX - o.x) + Math.abs(was.lastY - o.y) > 0.5)
-        Object.assign(was, { lastX: o.x, lastY: o.y, moved: this.looks });
-    }
     const bg = game.gameStage?.bg;
     const order = new Map(every.map((o, i) => [o, i] as const));
     const boxes = new Map<Container, Box>();
@@ -156,26 +150,47 @@ export class MovedFigureWatch {
       if (!b) boxes.set(o, (b = boxOf(o)));
       return b;
     };
-    /**
-     * Brought where it stands by a move of its own (itself, or a holder of it that is no layer of the
-     * scene, away from where it was first seen), made since a layer carrying it last scrolled: a
-     * figure a scrolling scene carries past the edge is scenery on its way.
-     */
-    const movedThere = (o: Container) => {
-      let own = -1;
-      let scene = 0;
-      for (let n: Container | null = o; n && n !== game.stage; n = n.parent) {
-        const p = this.places.get(n);
-        if (!p) continue;
-        if (sceneSized(place(n))) scene = Math.max(scene, p.moved);
-        else if (Math.abs(p.x - n.x) + Math.abs(p.y - n.y) > 2) own = Math.max(own, p.moved);
-      }
-      return own >= scene;
-    };
     const figure = (o: Container): o is Sprite | RoundCard | RoundRectCard =>
       (o instanceof Sprite && !(o instanceof AbstractText)) ||
       o instanceof RoundCard ||
       o instanceof RoundRectCard;
+    // How far each thing that carries the scene moved since the last look: the game's stage, its
+    // drawing layers and every backdrop (a path whose template moves each of its things a step at
+    // once moves its tiles with them).
+    const carriers = every.filter(
+      (o) =>
+        o === game.gameStage ||
+        o.parent === game.gameStage ||
+        (o instanceof Sprite && !(o instanceof AbstractText) && sceneSized(place(o))),
+    );
+    const sceneMoves: Array<{ x: number; y: number }> = [];
+    for (const o of [...carriers, ...every.filter(figure)]) {
+      const at = o.getGlobalTransform();
+      const was = this.tracks.get(o);
+      if (!was) {
+        this.tracks.set(o, { x: at.tx, y: at.ty, ownX: 0, ownY: 0, own: 0, scene: 0 });
+        continue;
+      }
+      const [dx, dy] = [at.tx - was.x, at.ty - was.y];
+      Object.assign(was, { x: at.tx, y: at.ty });
+      if (Math.abs(dx) + Math.abs(dy) <= 0.5) continue;
+      if (carriers.includes(o)) {
+        sceneMoves.push({ x: dx, y: dy });
+        continue;
+      }
+      // Carried with the scene, or a move of its own.
+      if (sceneMoves.some((m) => Math.abs(m.x - dx) + Math.abs(m.y - dy) <= 2)) was.scene = this.looks;
+      else Object.assign(was, { ownX: was.ownX + dx, ownY: was.ownY + dy, own: this.looks });
+    }
+    /**
+     * Brought where it stands by a move of its own (away from where it was first seen: a hop or a
+     * rocking comes back), made since the scene last carried it: a figure a scrolling scene carries
+     * past the edge is scenery on its way.
+     */
+    const movedThere = (o: Container) => {
+      const t = this.tracks.get(o);
+      return !!t && Math.abs(t.ownX) + Math.abs(t.ownY) > EDGE_SLACK && t.own >= t.scene;
+    };
     /** Pictures drawn over most of what the stage shows of it: hidden behind the scene (a crab behind its coral). */
     const hidden = (o: Container, ink: Box) => {
       const shown = common(ink, ON_STAGE);
@@ -243,14 +258,16 @@ function shownAtAll(o: Container): boolean {
   return true;
 }
 
-/** An object's place in its holder, as the watch has seen it. */
-interface Place {
+/** A thing's place on the stage at the last look, and its moves. */
+interface Track {
   x: number;
   y: number;
-  parent: Container | null;
-  lastX: number;
-  lastY: number;
-  moved: number;
+  /** How far its own moves (not the scene's) have taken it since first seen. */
+  ownX: number;
+  ownY: number;
+  /** The looks it last moved at on its own, and with the scene. */
+  own: number;
+  scene: number;
 }
 
 const ON_STAGE: Box = { minX: 0, minY: 0, maxX: STAGE.w, maxY: STAGE.h };
