@@ -945,6 +945,8 @@ export async function sweepKey(
         was = touchable;
         // A game measured this long has shown every kind of round it has; the rest of it only plays.
         if (round === 0 || t.now() - begun > LOOK_FOR_MS) continue;
+        // (The look renders the stage: the watches read its transforms as they stand.)
+        const faults = lookAt(game);
         const helpers = lookHelpers(game);
         const lookedAt = [...(await watch.look(game, helpers)), ...(await figures.look(game, helpers))];
         for (const fault of lookedAt) {
@@ -952,7 +954,6 @@ export async function sweepKey(
           const kind = fault.replace(/-?\d+(\.\d+)?/g, "#").replace(/"[^"]*"/g, "");
           if (!found.has(kind) && !excused(fault)) found.set(kind, { fault, round });
         }
-        const faults = lookAt(game);
         for (const fault of faults) {
           // Once a key: the same objects at other places, or moved by other distances, are the same fault.
           const kind = fault

@@ -2,7 +2,7 @@ import { mkdtempSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
-import { Container, Sprite, Texture, TextureSource } from "pixi.js";
+import { Container, Sprite, Texture, TextureSource, updateRenderGroupTransforms } from "pixi.js";
 import { describe, expect, it } from "vitest";
 import type { Game } from "../../src/game/Game.ts";
 import type { LookHelpers } from "./backdropCover.ts";
@@ -52,10 +52,16 @@ function scene(x: number, y: number, holder?: Container) {
 async function play(game: Game, step: (look: number) => void, longer = false): Promise<string[]> {
   const watch = new MovedFigureWatch((url) => (url === "media/figure.png" ? file : undefined));
   const faults: string[] = [];
-  await watch.look(game, helpers);
-  for (let look = 0; look < (REST_LOOKS + 3) * (longer ? 2 : 1); look++) {
-    step(look);
-    faults.push(...(await watch.look(game, helpers)));
+  // The stage as a render leaves it, its transforms worked out.
+  const look = () => {
+    if (!game.stage.renderGroup) game.stage.enableRenderGroup();
+    updateRenderGroupTransforms(game.stage.renderGroup!, true);
+    return watch.look(game, helpers);
+  };
+  await look();
+  for (let n = 0; n < (REST_LOOKS + 3) * (longer ? 2 : 1); n++) {
+    step(n);
+    faults.push(...(await look()));
   }
   return [...faults, ...watch.end()];
 }

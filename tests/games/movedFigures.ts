@@ -29,6 +29,22 @@ const boxOf = (o: Container): Box => {
 };
 const show = (a: Box) => [a.minX, a.minY, a.maxX, a.maxY].map(Math.round).join(",");
 
+/** A sprite's box on the stage, from its world transform and its frame. */
+function spriteBox(sprite: Sprite): Box {
+  const m = sprite.worldTransform;
+  const f = sprite.texture.frame;
+  const [x0, y0] = [-sprite.anchor.x * f.width, -sprite.anchor.y * f.height];
+  const [x1, y1] = [x0 + f.width, y0 + f.height];
+  const xs = [m.a * x0 + m.c * y0, m.a * x1 + m.c * y0, m.a * x0 + m.c * y1, m.a * x1 + m.c * y1];
+  const ys = [m.b * x0 + m.d * y0, m.b * x1 + m.d * y0, m.b * x0 + m.d * y1, m.b * x1 + m.d * y1];
+  return {
+    minX: m.tx + Math.min(...xs),
+    minY: m.ty + Math.min(...ys),
+    maxX: m.tx + Math.max(...xs),
+    maxY: m.ty + Math.max(...ys),
+  };
+}
+
 /** As wide or as tall as most of the stage: a backdrop, a strip of ground, a layer of a scene. */
 const sceneSized = (b: Box) => b.maxX - b.minX >= STAGE.w * 0.8 || b.maxY - b.minY >= STAGE.h * 0.8;
 
@@ -103,8 +119,7 @@ async function inkOnStage(sprite: Sprite, at: Box, fileOf: FileOf): Promise<Box 
   if (ink === undefined) return at;
   if (ink === null) return null;
   const [ax, ay] = [sprite.anchor.x * f.width, sprite.anchor.y * f.height];
-  // (Worked out afresh: the world transform is the last frame's.)
-  const toStage = sprite.getGlobalTransform();
+  const toStage = sprite.worldTransform;
   const corners = [
     [ink.u0, ink.v0],
     [ink.u1, ink.v0],
@@ -147,7 +162,7 @@ export class MovedFigureWatch {
     const boxes = new Map<Container, Box>();
     const place = (o: Container) => {
       let b = boxes.get(o);
-      if (!b) boxes.set(o, (b = boxOf(o)));
+      if (!b) boxes.set(o, (b = o instanceof Sprite ? spriteBox(o) : boxOf(o)));
       return b;
     };
     const figure = (o: Container): o is Sprite | RoundCard | RoundRectCard =>
@@ -157,15 +172,18 @@ export class MovedFigureWatch {
     // How far each thing that carries the scene moved since the last look: the game's stage, its
     // drawing layers and every backdrop (a path whose template moves each of its things a step at
     // once moves its tiles with them).
-    const carriers = every.filter(
-      (o) =>
-        o === game.gameStage ||
-        o.parent === game.gameStage ||
-        (o instanceof Sprite && !(o instanceof AbstractText) && sceneSized(place(o))),
+    const figures = every.filter(figure);
+    const carriers = new Set(
+      every.filter(
+        (o) =>
+          o === game.gameStage ||
+          o.parent === game.gameStage ||
+          (o instanceof Sprite && !(o instanceof AbstractText) && sceneSized(place(o))),
+      ),
     );
     const sceneMoves: Array<{ x: number; y: number }> = [];
-    for (const o of [...carriers, ...every.filter(figure)]) {
-      const at = o.getGlobalTransform();
+    for (const o of [...carriers, ...figures]) {
+      const at = o.worldTransform;
       const was = this.tracks.get(o);
       if (!was) {
         this.tracks.set(o, { x: at.tx, y: at.ty, ownX: 0, ownY: 0, own: 0, scene: 0 });
@@ -174,7 +192,7 @@ export class MovedFigureWatch {
       const [dx, dy] = [at.tx - was.x, at.ty - was.y];
       Object.assign(was, { x: at.tx, y: at.ty });
       if (Math.abs(dx) + Math.abs(dy) <= 0.5) continue;
-      if (carriers.includes(o)) {
+      if (carriers.has(o)) {
         sceneMoves.push({ x: dx, y: dy });
         continue;
       }
@@ -213,10 +231,11 @@ export class MovedFigureWatch {
       return under > all / 2;
     };
     const now = new Map<Container, Standing>();
-    for (const o of every) {
-      if (!figure(o) || !h.settled(o) || h.engine(o) || (bg && within(o, bg))) continue;
+    for (const o of figures) {
+      // (The cheap tests first: few figures are near the edge at all.)
       const at = place(o);
       if (!cutByEdge(at) || sceneSized(at) || !movedThere(o)) continue;
+      if (!h.settled(o) || h.engine(o) || (bg && within(o, bg))) continue;
       const ink = o instanceof Sprite ? await inkOnStage(o, at, this.fileOf) : at;
       if (!ink || !cutByEdge(ink) || hidden(o, ink)) continue;
       const fault = `${h.named(o)} at ${show(ink)} left cut by the stage's edge, ${Math.round(pastEdge(ink))} px past it`;
