@@ -728,6 +728,7 @@ const GIVEN: readonly Exception[] = [
  * figures' names (a pattern) and what is seen.
  */
 const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: string]> = [
+  ["0318", "image_letterbox", "a letter box comes to rest 21 px past the left edge"],
   [
     "0212",
     "image_gc",
@@ -753,6 +754,7 @@ const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: st
       "of it past the edge (1024's dinosaur stands half under the foot 1.5 s after the last " +
       "answer)",
   ],
+  ["1118", "image_gc1a", "the character comes to rest at the left edge, 14 to 19 px past it"],
   ["1114", "image_telescope\\d", "a telescope comes to rest 15 px past the stage's foot"],
   [
     "1210",
