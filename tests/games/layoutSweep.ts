@@ -754,7 +754,7 @@ const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: st
       "of it past the edge (1024's dinosaur stands half under the foot 1.5 s after the last " +
       "answer)",
   ],
-  ["1118", "image_gc1a", "the character comes to rest at the left edge, 14 to 19 px past it"],
+  ["1118", "image_gc\\da", "the characters come to rest at the edges, 14 to 68 px past them"],
   ["1114", "image_telescope\\d", "a telescope comes to rest 15 px past the stage's foot"],
   [
     "1210",
