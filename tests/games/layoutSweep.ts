@@ -8,9 +8,10 @@
  * drawn over it in its own holder nor under the spell bar, the spelling box moved from its place no
  * further than its check button beside it needs, no figure of the scene a third under the keys while
  * the child types nor under most of a check button, no pop-up place under the counter, no picture
- * that carries options past the stage's edge, and a scrolling scene's backdrops covering the stage at
- * every step with no seam (`backdropCover.ts`, read from the pictures' files). Only what stands at
- * rest is measured (never a thing fading, sliding or zooming), and nothing is drawn.
+ * that carries options past the stage's edge, a scrolling scene's backdrops covering the stage at
+ * every step with no seam (`backdropCover.ts`, read from the pictures' files), and no figure the game
+ * moved left cut by the stage's edge (`movedFigures.ts`, its ink read from its file). Only what stands
+ * at rest is measured (never a thing fading, sliding or zooming), and nothing is drawn.
  */
 import { existsSync, openSync, readSync, closeSync, readFileSync } from "node:fs";
 import { AbstractText, EventBoundary, Sprite, ViewContainer, type Container } from "pixi.js";
@@ -28,6 +29,7 @@ import { runGame } from "../harness/runGame.ts";
 import { tween } from "../../src/platform/clock.ts";
 import gsap from "gsap";
 import { BackdropWatch, type LookHelpers } from "./backdropCover.ts";
+import { MovedFigureWatch } from "./movedFigures.ts";
 
 const STAGE = { w: 1024, h: 768 };
 
@@ -582,6 +584,10 @@ export function lookAt(game: Game): string[] {
 /** The games of a list of ids ("0920 1017 ..."). */
 const ids = (list: string) => new RegExp(`^(${list.trim().split(/\s+/).join("|")})$`);
 
+/** A figure of these names (a pattern) the game moved and left cut by the stage's edge (`movedFigures.ts`). */
+const cut = (names: string) =>
+  new RegExp(`^(${names}) at [-\\d,]+ left cut by the stage's edge, \\d+ px past it$`);
+
 /**
  * What a game itself puts where the sweep would fault it (its own design, not a fault), with the
  * reason. The fast spells' counter stands at the place their game gives (850, 75 and the like, at the
@@ -710,12 +716,120 @@ const GIVEN: readonly Exception[] = [
       "places the game gives 160 px apart, so two crabs out at once stand partly over one another",
   },
   {
+    games: ids("1313 1413 1513 2213 2313 2413 2513 2613"),
+    fault: cut("image_gc"),
+    reason:
+      "the hose stands at the places the game gives for its targets, at y 750 on the stage's foot and " +
+      "turned towards each, so it rises from below the edge as a hose held from under the scene",
+  },
+  {
     games: ids("0320"),
     fault: /^slot "[^"]*" of "[^"]*" at [-\d,]+ under image_icecreamstand2 at [-\d,]+$/,
     reason:
       "under programme 2's own key the game lays the stands 120 higher while the letters stay at the " +
       "box's height, and the front stand lies on top of the layer the word is on",
   },
+];
+
+/**
+ * The figures the games move and leave cut by the stage's edge, not mended yet: the games, the
+ * figures' names (a pattern) and what is seen.
+ */
+const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: string]> = [
+  ["0318", "image_letterbox", "a letter box comes to rest 21 px past the left edge"],
+  [
+    "0212",
+    "image_gc",
+    "the sprayer steps beside the hen it paints: by the hen at the right it stands at x 1010," +
+      " a third of it past the right edge",
+  ],
+  [
+    "0223",
+    "image_gc_c|image_gc_c_alt",
+    "the character stands at x 100 after its hop, 20 px of it past the left edge",
+  ],
+  [
+    "0406",
+    "image_moving_\\d",
+    "the skating monkeys roll in from the left and wait at x 9 with their signs, a third of " +
+      "each past the left edge",
+  ],
+  ["0618", "image_option\\d", "the row's current option stands 21 px past the left edge"],
+  [
+    "1024 1125 1239",
+    "Sprite",
+    "the finale's character moves to a place at the stage's foot or its right edge with part " +
+      "of it past the edge (1024's dinosaur stands half under the foot 1.5 s after the last " +
+      "answer)",
+  ],
+  ["1118", "image_gc\\da", "the characters come to rest at the edges, 14 to 68 px past them"],
+  ["1114", "image_telescope\\d", "a telescope comes to rest 15 px past the stage's foot"],
+  [
+    "1210",
+    "image_dart",
+    "the hit flies fall to the ground at y 775 and pile there, the lowest cut by the stage's foot",
+  ],
+  ["1238", "image_coin", "a coin comes to rest at the right edge, 13 px past it"],
+  [
+    "1311 2511",
+    "image_end",
+    "the path's end picture slides in with the end scenery and stops 100 px and more past the" +
+      " right edge",
+  ],
+  [
+    "1314 2414",
+    "image_brick\\w*",
+    "the bridge's bricks: an end brick laid at the edge stands past it while the bridge is built",
+  ],
+  ["1507 1623", "hat", "the hat comes to rest past the top (1507) or the right edge (1623)"],
+  [
+    "1527",
+    "body2|image_attack\\d|yoskashield",
+    "the battle's fighters leap to places near the top, heads and attacks past the top edge",
+  ],
+  [
+    "1602 2004",
+    "body|head2|rightarm",
+    "the jumping character rests at the top of its jump, its head past the top edge",
+  ],
+  [
+    "1703",
+    "gcbody|gcbody2|tailfrontfin",
+    "the fish character rises to the top, its body and fin past the top edge",
+  ],
+  [
+    "1723 1923 2223",
+    "image_movingObj\\w+|leftwing|rightwing",
+    "the gallery's targets fly to places at x 1036 to 1065, part of them past the right edge " +
+      "(1723's end shows a bird cut there)",
+  ],
+  [
+    "2104",
+    "image_option\\d",
+    "an option the strike path has left behind stands at x -52, half past the left edge, to the end",
+  ],
+  [
+    "2304 2614",
+    "image_logcabin|image_door",
+    "the end scenery (the log cabin, the door) stops past the right edge",
+  ],
+  [
+    "2315 2615",
+    "image_cupcake\\d",
+    "the cakes are carried to x -41 and stay there, half past the left edge (2315's end shows one cut)",
+  ],
+  ["2402", "image_gc", "the character stands at the top with 67 px of it past the top edge"],
+  [
+    "2409",
+    "body|cart|cartwheel\\d",
+    "the pile carrier's cart stops with its wheel past the right edge; its character stands " +
+      "past the left",
+  ],
+  [
+    "2515",
+    "image_caterpillarshoes\\w+",
+    "the shoes fly to the caterpillar at the right and stop 18 px past the right edge",
+  ],
 ];
 
 /**
@@ -736,7 +850,15 @@ const STILL_OPEN: readonly Exception[] = [
   },
 ];
 
-export const EXCEPTIONS: readonly Exception[] = [...GIVEN, ...STILL_OPEN];
+export const EXCEPTIONS: readonly Exception[] = [
+  ...GIVEN,
+  ...STILL_OPEN,
+  ...CUT_OPEN.map(([games, figures, seen]) => ({
+    games: ids(games),
+    fault: cut(figures),
+    reason: `a figure the game moved, left cut by the stage's edge: ${seen}`,
+  })),
+];
 
 /** How long a game may run in the sweep: every game ends well before. */
 const RUN_MS = 300000;
@@ -800,6 +922,7 @@ export async function sweepKey(
       const game = child.gameCore;
       const begun = t.now();
       const watch = new BackdropWatch();
+      const figures = new MovedFigureWatch();
       let round = 0;
       let was = false;
       // Looked at every `LOOK_MS` from the first round on (the tester presses as soon as touch opens,
@@ -824,12 +947,15 @@ export async function sweepKey(
         was = touchable;
         // A game measured this long has shown every kind of round it has; the rest of it only plays.
         if (round === 0 || t.now() - begun > LOOK_FOR_MS) continue;
-        for (const fault of await watch.look(game, lookHelpers(game))) {
+        // (The look renders the stage: the watches read its transforms as they stand.)
+        const faults = lookAt(game);
+        const helpers = lookHelpers(game);
+        const lookedAt = [...(await watch.look(game, helpers)), ...(await figures.look(game, helpers))];
+        for (const fault of lookedAt) {
           // Once a key: the same fault at other places is the same fault.
           const kind = fault.replace(/-?\d+(\.\d+)?/g, "#").replace(/"[^"]*"/g, "");
           if (!found.has(kind) && !excused(fault)) found.set(kind, { fault, round });
         }
-        const faults = lookAt(game);
         for (const fault of faults) {
           // Once a key: the same objects at other places, or moved by other distances, are the same fault.
           const kind = fault
@@ -840,6 +966,11 @@ export async function sweepKey(
             found.set(kind, { fault, round });
         }
         before = new Set(faults.map(near));
+      }
+      // What stood cut by the edge to the last look was left there.
+      for (const fault of figures.end()) {
+        const kind = fault.replace(/-?\d+(\.\d+)?/g, "#").replace(/"[^"]*"/g, "");
+        if (!found.has(kind) && !excused(fault)) found.set(kind, { fault, round });
       }
     },
   });
