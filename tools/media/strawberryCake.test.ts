@@ -10,20 +10,10 @@ import {
   CAKE_TOP,
   STRAWBERRY_SIZE,
 } from "./strawberryCake.ts";
+import { STRAWBERRY_PLACES } from "../../src/config/games/level23/config2319.ts";
 
 // Where 2319 sets its strawberries on the stage.
-const PLACES = [
-  [380, 360],
-  [430, 350],
-  [480, 362],
-  [530, 352],
-  [580, 360],
-  [630, 350],
-  [410, 380],
-  [470, 385],
-  [550, 382],
-  [620, 378],
-];
+const PLACES = STRAWBERRY_PLACES;
 
 describe("2319's strawberry cake", () => {
   it("every strawberry's place is on the cake's cream top, drawn there", async () => {

@@ -5,46 +5,14 @@
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import type { KitEntry } from "./kitFiles.ts";
+import { LEFT_ROWS, RIGHT_ROWS } from "../../src/config/games/level22/washingLinePlaces.ts";
 
 export const WASHING_LINE = "images_part3/washinglines1.png";
 /** Where the game stands the picture, and its size: the stage's width, from its top down to the grass. */
 export const LINE_AT: [number, number] = [512, 300];
 export const LINE_SIZE: [number, number] = [1024, 600];
 /** The sock places of each side, row by row, as the game gives them. */
-export const SOCK_ROWS: Array<Array<[number, number]>> = [
-  [
-    [240, 50],
-    [320, 50],
-  ],
-  [
-    [90, 200],
-    [190, 220],
-    [300, 230],
-    [410, 240],
-  ],
-  [
-    [100, 380],
-    [200, 400],
-    [320, 420],
-    [420, 430],
-  ],
-  [
-    [780, 50],
-    [910, 30],
-  ],
-  [
-    [630, 240],
-    [730, 230],
-    [830, 230],
-    [920, 200],
-  ],
-  [
-    [640, 430],
-    [735, 430],
-    [845, 420],
-    [940, 410],
-  ],
-];
+export const SOCK_ROWS = [...LEFT_ROWS, ...RIGHT_ROWS];
 /** The posts of each side, as x on the stage. */
 export const POSTS: Array<[number, number]> = [
   [42, 468],

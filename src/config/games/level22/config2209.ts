@@ -9,6 +9,7 @@ import { tween } from "../../../platform/clock.ts";
 import { randRange } from "../../../lib/custom/index.ts";
 import { addParts, show } from "../../families/part3Rig.ts";
 import { allItems, carrierTrip, pileCarrier, whole, type Item } from "../../families/pileCarrier.ts";
+import { LEFT_ROWS, RIGHT_ROWS } from "./washingLinePlaces.ts";
 
 const P = (f: string) => `images_part3/${f}`;
 type Deco = Container & { ufo: Item; bigbird: Item };
@@ -45,30 +46,8 @@ export default pileCarrier({
   wordBoxScale: [1.1, 1],
   tipTextSize: 64,
   nextAnsDelay: 5500,
-  left: [
-    [240, 50],
-    [320, 50],
-    [90, 200],
-    [190, 220],
-    [300, 230],
-    [410, 240],
-    [100, 380],
-    [200, 400],
-    [320, 420],
-    [420, 430],
-  ],
-  right: [
-    [780, 50],
-    [910, 30],
-    [630, 240],
-    [730, 230],
-    [830, 230],
-    [920, 200],
-    [640, 430],
-    [735, 430],
-    [845, 420],
-    [940, 410],
-  ],
+  left: LEFT_ROWS.flat(),
+  right: RIGHT_ROWS.flat(),
   item: { pic: () => `image_option_gc${whole(1, 6)}`, pivotY: 0, scale: 0.7 },
   scene: (env) => {
     const { c } = env;

@@ -10,6 +10,20 @@ import { build, characterScene, itemOf, sceneGroup, type Figure } from "../../fa
 import { part3Images } from "../../families/part3SpellKit.ts";
 import type { SceneEnv } from "../../families/sceneSpell.ts";
 
+/** Where the ant sets each strawberry on the cake (the group stands at the stage's origin). */
+export const STRAWBERRY_PLACES: [number, number][] = [
+  [380, 360],
+  [430, 350],
+  [480, 362],
+  [530, 352],
+  [580, 360],
+  [630, 350],
+  [410, 380],
+  [470, 385],
+  [550, 382],
+  [620, 378],
+];
+
 type Ant = Figure & { strawberry?: Container };
 const firstAnt = (env: SceneEnv) => env.o.rat as Ant;
 const secondAnt = (env: SceneEnv) => env.o.rat2 as Ant;
@@ -114,18 +128,7 @@ export default characterScene({
   box: [700, 180],
   // The group stands at the stage's origin, so a strawberry's place is where the ant walks to.
   gc: [0, 0, 1, 1],
-  places: [
-    [380, 360],
-    [430, 350],
-    [480, 362],
-    [530, 352],
-    [580, 360],
-    [630, 350],
-    [410, 380],
-    [470, 385],
-    [550, 382],
-    [620, 378],
-  ],
+  places: STRAWBERRY_PLACES,
   scene: (env) => {
     const { c } = env;
     const bg = c.stage.bg;
