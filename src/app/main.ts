@@ -17,6 +17,17 @@ if (query.has("game") || query.has("config")) {
     .then(() => import("./devRoute.ts"))
     .then((m) => m.runDevRoute(query));
 } else {
-  // The shell's code is a chunk of its own, which a page opened on a game does not run.
-  void import("./shellOpen.ts").then((m) => m.openShell());
+  // The shell's code is a chunk of its own, which a page opened on a game does not run. Should it not
+  // come (the connection gone as the page opened), the page's offline screen says so, and its "Try
+  // again" opens the page anew: a module that failed to load is not asked for twice by the browser.
+  import("./shellOpen.ts").then(
+    (m) => m.openShell(),
+    (error: unknown) => {
+      console.warn("the app's pages could not load:", error);
+      const offline = document.getElementById("offlinePage");
+      if (offline) offline.hidden = false;
+      const retry = document.getElementById("offlineRetry");
+      if (retry) retry.onclick = () => location.reload();
+    },
+  );
 }

@@ -32,6 +32,22 @@ test.describe("a game that cannot load", () => {
   });
 });
 
+test.describe("the app's pages that cannot load", () => {
+  test("the offline screen says so, and its Try again opens the page anew", async ({ page }) => {
+    // The connection goes just as the page opens: its pages' own code does not come.
+    let refused = true;
+    await page.route(/shellOpen-[\w-]+\.js/, (route) =>
+      refused ? route.abort("connectionrefused") : route.continue(),
+    );
+    await page.goto("/");
+    await expect(page.locator("#offlinePage")).toBeVisible();
+    refused = false;
+    await page.locator("#offlineRetry").click();
+    await expect(page.locator("#initialloginPage")).toBeVisible();
+    await expect(page.locator("#offlinePage")).toBeHidden();
+  });
+});
+
 test.describe("scores kept on the device", () => {
   /** A kept score of the child, as the page keeps one whose post failed (its token left out). */
   const keep = (page: Page, childId: string) =>
