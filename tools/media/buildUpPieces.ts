@@ -172,6 +172,21 @@ function bricks(g: SKRSContext2D, left: number, right: number, top: number, bott
   }
 }
 
+/** A door with a round top, `half` wide each side of the middle, its arch's centre at `top`. */
+function archedDoor(g: SKRSContext2D, half: number, top: number, bottom: number, fill: string): void {
+  g.beginPath();
+  g.moveTo(-half, bottom);
+  g.lineTo(-half, top);
+  g.arc(0, top, half, Math.PI, 0);
+  g.lineTo(half, bottom);
+  g.closePath();
+  g.fillStyle = fill;
+  g.fill();
+  g.lineWidth = EDGE;
+  g.strokeStyle = "#2b2b2b";
+  g.stroke();
+}
+
 /** Battlements along a wall's top from `left` to `right`. */
 function battlements(g: SKRSContext2D, left: number, right: number, top: number): void {
   const n = Math.max(2, Math.round((right - left) / 26));
@@ -225,17 +240,7 @@ export const CASTLE_PIECES: Record<string, CastlePiece> = {
       box(g, -130, -112, 260, 242, STONE, EDGE, 4);
       bricks(g, -130, 130, -112, 130);
       battlements(g, -130, 130, -112);
-      g.beginPath();
-      g.moveTo(-42, 130);
-      g.lineTo(-42, 50);
-      g.arc(0, 50, 42, Math.PI, 0);
-      g.lineTo(42, 130);
-      g.closePath();
-      g.fillStyle = "#6d4c41";
-      g.fill();
-      g.lineWidth = EDGE;
-      g.strokeStyle = "#2b2b2b";
-      g.stroke();
+      archedDoor(g, 42, 50, 130, "#6d4c41");
       for (const x of [-24, -8, 8, 24]) line(g, [x, 20], [x, 128], "#3e2723", 3);
       for (const x of [-80, 80]) box(g, x - 14, -60, 28, 44, "#3e3a36", EDGE, 14);
     },
@@ -319,17 +324,7 @@ export const CAT_HOUSE_PIECES: Record<string, { size: [number, number]; draw: Dr
     size: [110, 150],
     draw: (g) => {
       panel(g, 100, -70, 72, PANEL_LIGHT);
-      g.beginPath();
-      g.moveTo(-30, 72);
-      g.lineTo(-30, 10);
-      g.arc(0, 10, 30, Math.PI, 0);
-      g.lineTo(30, 72);
-      g.closePath();
-      g.fillStyle = "#3e2723";
-      g.fill();
-      g.lineWidth = EDGE;
-      g.strokeStyle = "#2b2b2b";
-      g.stroke();
+      archedDoor(g, 30, 10, 72, "#3e2723");
     },
   },
   // The floor between the storeys, (750, 300), across the lower walls' tops.

@@ -30,8 +30,6 @@ export interface FigureFrame {
 export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   // 0608's monkey sits by its top-left corner at x -50: its left 50 px are off the stage.
   "images/monkey2.png": { box: [56, 4, 140, 142], align: { y: "bottom" } },
-  // (0816's monkey in its cart is drawn on its rail, `trackRiders.ts`: its place in the picture is the
-  // rail's.)
   // 0710's plane drifts along y 133 all game long, under the help button near its end: it flies in
   // its picture's lower part.
   "images_part2/planeWithTrail_1.png": { box: [10, 50, 180, 96], align: { y: "bottom" } },
