@@ -5,7 +5,10 @@
  */
 import { execFileSync } from "node:child_process";
 import { createHash } from "node:crypto";
+import { existsSync, mkdirSync, readFileSync, renameSync, writeFileSync } from "node:fs";
+import { join as inDir } from "node:path";
 import { Mp3Encoder } from "@breezystack/lamejs";
+import { REPO_ROOT } from "../../server/media/layers.ts";
 
 /** The synthesizer's sample rate; every clip of the kit is mono at this rate. */
 export const RATE = 22050;
@@ -31,24 +34,75 @@ export function hasTool(command: string): boolean {
 }
 
 /**
+ * Where the generator keeps what the tools made in earlier runs (unset: nothing is kept). The tools
+ * give the same bytes for the same input, and speaking, stretching and encoding are most of a kit
+ * run's time; a run that only redraws pictures then speaks nothing anew. Each entry is keyed by the
+ * tool's version and everything it was given.
+ */
+let keptIn: string | undefined;
+
+/** Keeps the synthesizer's, sox's and the encoder's results in `dir` across runs (none: keeps nothing). */
+export function keepToolResultsIn(dir: string | undefined): void {
+  if (dir) mkdirSync(dir, { recursive: true });
+  keptIn = dir;
+}
+
+const versions = new Map<string, string>();
+
+/** The encoder's version, as the project pins it. */
+const ENCODER = `lamejs ${
+  (
+    JSON.parse(readFileSync(inDir(REPO_ROOT, "package.json"), "utf8")) as {
+      dependencies: Record<string, string>;
+    }
+  ).dependencies["@breezystack/lamejs"]
+}`;
+
+function toolVersion(command: string): string {
+  let known = versions.get(command);
+  if (known === undefined) {
+    known = execFileSync(command, ["--version"], { encoding: "utf8" }).trim();
+    versions.set(command, known);
+  }
+  return known;
+}
+
+/** `make()`'s bytes, or the bytes it gave an earlier run for the same key parts. */
+function kept(parts: readonly (string | Uint8Array)[], make: () => Buffer): Buffer {
+  if (!keptIn) return make();
+  const hash = createHash("sha256");
+  for (const part of parts) hash.update(typeof part === "string" ? `${part.length}:${part}` : part);
+  const file = inDir(keptIn, hash.digest("hex"));
+  if (existsSync(file)) return readFileSync(file);
+  const body = make();
+  // Written whole and then named, so a run stopped midway leaves no half entry.
+  writeFileSync(`${file}.part`, body);
+  renameSync(`${file}.part`, file);
+  return body;
+}
+
+function bytesOf(samples: Float32Array): Uint8Array {
+  return new Uint8Array(samples.buffer, samples.byteOffset, samples.byteLength);
+}
+
+/**
  * Speaks `text` (plain text, or phonemes in espeak-ng's "[[...]]" notation) and gives the samples. The
  * text goes to the synthesizer as one argument, never through a shell.
  */
 export function speak(text: string, voice: Voice = {}): Float32Array {
-  const wav = execFileSync(
-    "espeak-ng",
-    [
-      "-v",
-      voice.voice ?? "en-gb",
-      "-s",
-      String(voice.speed ?? 140),
-      "-p",
-      String(voice.pitch ?? 50),
-      "--stdout",
-      "--",
-      text,
-    ],
-    { maxBuffer: 64 * 1024 * 1024 },
+  const args = [
+    "-v",
+    voice.voice ?? "en-gb",
+    "-s",
+    String(voice.speed ?? 140),
+    "-p",
+    String(voice.pitch ?? 50),
+    "--stdout",
+    "--",
+    text,
+  ];
+  const wav = kept(keptIn ? ["speak", toolVersion("espeak-ng"), ...args] : [], () =>
+    execFileSync("espeak-ng", args, { maxBuffer: 64 * 1024 * 1024 }),
   );
   return wavSamples(wav);
 }
@@ -125,12 +179,10 @@ const encoded = new Map<string, Buffer>();
 
 /** MP3, mono, at the kit's rate; 32 kbit/s is plenty for a voice and keeps the files small. */
 export function toMp3(samples: Float32Array, kbps = 32): Buffer {
-  const key = `${kbps}:${createHash("sha256")
-    .update(new Uint8Array(samples.buffer, samples.byteOffset, samples.byteLength))
-    .digest("hex")}`;
+  const key = `${kbps}:${createHash("sha256").update(bytesOf(samples)).digest("hex")}`;
   const known = encoded.get(key);
   if (known) return known;
-  const body = encodeMp3(samples, kbps);
+  const body = kept(["mp3", ENCODER, key], () => encodeMp3(samples, kbps));
   encoded.set(key, body);
   return body;
 }
@@ -158,11 +210,16 @@ export function seconds(samples: Float32Array): number {
 export function stretch(samples: Float32Array, factor: number): Float32Array {
   if (samples.length === 0 || factor === 1) return samples;
   const raw = ["-t", "f32", "-r", String(RATE), "-c", "1"];
-  const out = execFileSync("sox", [...raw, "-", ...raw, "-", "tempo", "-s", String(1 / factor)], {
-    input: Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength),
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  return new Float32Array(out.buffer, out.byteOffset, Math.floor(out.byteLength / 4)).slice();
+  const args = [...raw, "-", ...raw, "-", "tempo", "-s", String(1 / factor)];
+  const out = kept(keptIn ? ["stretch", toolVersion("sox"), ...args, bytesOf(samples)] : [], () =>
+    execFileSync("sox", args, {
+      input: Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength),
+      maxBuffer: 64 * 1024 * 1024,
+    }),
+  );
+  // A copy of its own: a kept file's bytes need not start on a sample's boundary.
+  const bytes = new Uint8Array(out);
+  return new Float32Array(bytes.buffer, 0, Math.floor(bytes.byteLength / 4));
 }
 
 /** A two-pole filter, direct form I: b0..b2 over a1, a2 (a0 = 1). */

@@ -5,7 +5,9 @@
  * the unit tests say what is missing until then.
  */
 import { test } from "vitest";
-import { hasTool } from "./audio.ts";
+import { join } from "node:path";
+import { REPO_ROOT } from "../../server/media/layers.ts";
+import { hasTool, keepToolResultsIn } from "./audio.ts";
 import { writeContactSheets } from "./contactSheet.ts";
 import { buildKit, drawnSizes, plainObjects, readTextsOver, sheetFrames, TEXTS_OVER } from "./kit.ts";
 import { collectNeeds, type Need } from "./needs.ts";
@@ -70,6 +72,9 @@ async function sweepAtDrawnSizes(needs: Need[], reused?: TextOverPicture[]): Pro
 test("media kit", async () => {
   for (const tool of ["espeak-ng", "sox", "ffmpeg"])
     if (!hasTool(tool)) throw new Error(`${tool} is missing: apt-get install ${tool}`);
+  // What the synthesizer, sox and the encoder made in earlier runs on this machine: the clips of the
+  // texts no game changed are not made again (the same bytes).
+  keepToolResultsIn(join(REPO_ROOT, "tools/media/out/toolResults"));
   const { needs, failed, starts } = await collectNeeds();
   if (failed.length)
     throw new Error(`these launch keys did not start, so their files are unknown:\n${failed.join("\n")}`);
