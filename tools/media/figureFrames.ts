@@ -26,8 +26,17 @@ export interface FigureFrame {
   like?: string;
 }
 
+/** Figures of levels 6 to 9 cut by the stage's edge or hidden by a box at their games' places. */
+const EDGE_AND_BOX_FRAMES: Record<string, FigureFrame> = {
+  // 0808's mother dinosaur stands by her middle at x 10, growing from a quarter of her size: she is
+  // drawn in her picture's right half, which stays on the stage at every size (her cross look, which
+  // she shows till she roars, is drawn over this one, so it stands there too).
+  "images_part2/dinosaur_angry_2.png": { box: [102, 24, 96, 124], align: { y: "bottom" } },
+};
+
 /** The figures, by path, with the reason each game needs it so. */
 export const FIGURE_FRAMES: Record<string, FigureFrame> = {
+  ...EDGE_AND_BOX_FRAMES,
   // 0608's monkey sits by its top-left corner at x -50: its left 50 px are off the stage.
   "images/monkey2.png": { box: [56, 4, 140, 142], align: { y: "bottom" } },
   // 0710's plane drifts along y 133 all game long, under the help button near its end: it flies in
