@@ -32,6 +32,9 @@ const EDGE_AND_BOX_FRAMES: Record<string, FigureFrame> = {
   // drawn in her picture's right half, which stays on the stage at every size (her cross look, which
   // she shows till she roars, is drawn over this one, so it stands there too).
   "images_part2/dinosaur_angry_2.png": { box: [102, 24, 96, 124], align: { y: "bottom" } },
+  // 0929's prince is hung by his picture's lower right corner at the well's foot, to its left: he
+  // stands in the picture's right part, against the well.
+  "images_part2/Prince_Pops_out.png": { box: [100, 2, 98, 146], align: { x: "right", y: "bottom" } },
 };
 
 /** The figures, by path, with the reason each game needs it so. */
