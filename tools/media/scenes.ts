@@ -1937,6 +1937,13 @@ function placeBackdrop(path: string): Backdrop & { place: string } {
   if (/scrolling_gardenpath/.test(name)) return { ...STEPPING_STREAM, place: "stream" };
   // 0306's ants march across leafy ground, anywhere between the buttons and the bottom third.
   if (/groundleaf/.test(name)) return { ...LEAF_GROUND, place: "leafground" };
+  // 0603's stormy night: a dark night sky over dark fields, where its game fades stars in as each
+  // storm passes (a grey day sky held no night for them).
+  if (/stormnight/.test(name))
+    return {
+      ...outdoors(["#10163a", "#3b4668"], ["#2f4a34", "#1c2e20"], 0.7, ["cloud-with-lightning", "house"]),
+      place: "storm",
+    };
   // 0513's mermaid sea: its tick and cross stand at the sea floor's right end, where the second
   // decoration (a shell) lay under the tick's rim; a fish at the left end only.
   if (/undertheseamermaid/.test(name)) {
