@@ -35,6 +35,22 @@ const EDGE_AND_BOX_FRAMES: Record<string, FigureFrame> = {
   // 0929's prince is hung by his picture's lower right corner at the well's foot, to its left: he
   // stands in the picture's right part, against the well.
   "images_part2/Prince_Pops_out.png": { box: [100, 2, 98, 146], align: { x: "right", y: "bottom" } },
+  // 0824's unicorns stand 50 above and 10 right of their camera words, whose cards cover their
+  // pictures' lower half: each stands in the strip above its card, its hooves on the card's top.
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((n) => [
+      `images_part2/unicorn_${n}.png`,
+      { box: [24, 2, 160, 74], align: { y: "bottom" }, grow: true } satisfies FigureFrame,
+    ]),
+  ),
+  // 0926's crabs stand 30 left of and 10 below their camera words, over the cards' left half: each
+  // crab keeps to its picture's left strip, beside its card.
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((n) => [
+      `images_part2/crab_sword_${n}.png`,
+      { box: [0, 24, 64, 124], align: { x: "left", y: "bottom" }, grow: true } satisfies FigureFrame,
+    ]),
+  ),
 };
 
 /** The figures, by path, with the reason each game needs it so. */
