@@ -53,6 +53,12 @@ const EDGE_AND_BOX_FRAMES: Record<string, FigureFrame> = {
   ),
 };
 
+// 0402's lizards and 0502's dragons pop up with their sound on a round card 80 across over their
+// middle, shown at 0.8: each fills its picture, so that its head, legs and tail show round the card.
+for (const creature of ["lizard", "dragon"])
+  for (const n of [1, 2, 3, 4])
+    EDGE_AND_BOX_FRAMES[`images/${creature}${n}.png`] = { box: [2, 2, 196, 146], grow: true };
+
 /** The figures, by path, with the reason each game needs it so. */
 export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   ...EDGE_AND_BOX_FRAMES,
