@@ -1729,6 +1729,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // stones from y 255 in the river, 0730's boy stands with his feet at y 390 and 0836's gymnast hers at
   // 455: the sand, the water, the grass and the hall's floor come up to them (the sand and the water
   // without the things stood on their far edge, which would stand under the stage's buttons).
+  // 0815's robot parts lie scattered from y 260 to 400 before the claw lifts each onto the robot: the
+  // factory floor comes up under them, so that none hangs on the wall.
+  [/\/bg_robotfactory\./, { horizon: 0.44 }],
   [/\/bg_desertbeach1\./, { horizon: 0.25, deco: [] }],
   [/\/bg_beaverhouse1\./, { horizon: 0.27, deco: [] }],
   [/\/bg_garden_fence\./, { horizon: 0.46 }],
