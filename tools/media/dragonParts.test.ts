@@ -46,4 +46,12 @@ describe("the dragons put together from their parts", () => {
     ])
       expect(drawnDragonPart(path), path).toBeUndefined();
   });
+
+  it("stands 0729's big dragon inside the stage: its middle is 74 px from the right edge", async () => {
+    const { width, height, data } = await pointsOf(drawnDragonPart("images_part2/dragon_6_a.png")!.body);
+    let right = 0;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) if (data[(y * width + x) * 4 + 3] > 24) right = Math.max(right, x);
+    expect(right - width / 2).toBeLessThanOrEqual(74);
+  });
 });

@@ -58,6 +58,8 @@ interface Pose {
   glad?: boolean;
   /** Its wing folded on its back (a dragon whose game hangs no wings on it). */
   folded?: boolean;
+  /** Its tail curled up behind its back, not out behind it (a dragon that stands at the stage's edge). */
+  tailUp?: boolean;
 }
 
 /**
@@ -65,31 +67,45 @@ interface Pose {
  * body with a pale belly and spikes along its back, a neck up to a horned head whose snout ends at
  * about (75, -42), where its fire comes out.
  */
-function dragon(g: G, hue: Hue, { legs, glad = false, folded = false }: Pose): void {
+function dragon(g: G, hue: Hue, { legs, glad = false, folded = false, tailUp = false }: Pose): void {
   const legAt = (thigh: XY, foot: XY, tucked: boolean) => {
     ellipse(g, thigh, 15, 21, hue.body, tucked ? 0.9 : 0.15, 3);
     ellipse(g, foot, 15, 8, hue.body, tucked ? 0.6 : 0, 3);
   };
-  // The tail, tapering to its spade.
+  // The tail, tapering to its spade: out behind, or curled up behind the back.
   limb(
     g,
-    [
-      [-55, 28],
-      [-88, 46],
-      [-108, 14],
-    ],
+    tailUp
+      ? [
+          [-55, 28],
+          [-74, 24],
+          [-76, -6],
+          [-66, -30],
+        ]
+      : [
+          [-55, 28],
+          [-88, 46],
+          [-108, 14],
+        ],
     16,
     hue.body,
     3,
   );
   polygon(
     g,
-    [
-      [-104, 16],
-      [-118, 4],
-      [-108, -16],
-      [-100, 2],
-    ],
+    tailUp
+      ? [
+          [-70, -28],
+          [-76, -46],
+          [-56, -50],
+          [-62, -32],
+        ]
+      : [
+          [-104, 16],
+          [-118, 4],
+          [-108, -16],
+          [-100, 2],
+        ],
     hue.spikes,
     3,
   );
@@ -343,7 +359,8 @@ PARTS["images/dragon_1_d.png"] = [FLAME_SIZE, "dragon flame", (g) => flame(g, FL
 PARTS["images_part2/dragon_6_a.png"] = [
   BIG_SIZE,
   "big dragon body",
-  (g) => facingLeft(g, BIG_SCALE, (g) => dragon(g, RED, { legs: "noHind", folded: true })),
+  // Its middle stands 74 px from the stage's right edge: the tail curls up behind its back, inside it.
+  (g) => facingLeft(g, BIG_SCALE, (g) => dragon(g, RED, { legs: "noHind", folded: true, tailUp: true })),
 ];
 PARTS["images_part2/dragon_6_b.png"] = [
   KICK_SIZE,

@@ -834,12 +834,14 @@ const RACCOON_PIECES: Record<string, Piece> = {
     size: [280, 200],
     centred: true,
     draw: (g) => {
-      // Its ringed tail out behind, its legs, the round body and the neck up to the head.
+      // Its ringed tail raised up behind its back (the game stands its middle 125 px from the stage's
+      // left edge and it grows as it eats, so a tail out behind would run off the stage), its legs,
+      // the round body and the neck up to the head.
       for (let i = 0; i < 5; i++)
         shape(
           g,
           i % 2 ? { fill: MASK, edge: MASK } : RACCOON,
-          ellipse(g, [-86 - i * 12, -10 - i * 8], 14, 16, -0.6),
+          ellipse(g, [-62 - i * 3, -22 - i * 13], 16, 13, -0.25),
           2,
         );
       for (const x of [-50, -20, 30, 60]) {

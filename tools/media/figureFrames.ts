@@ -26,8 +26,42 @@ export interface FigureFrame {
   like?: string;
 }
 
+/** Figures of levels 6 to 9 cut by the stage's edge or hidden by a box at their games' places. */
+const EDGE_AND_BOX_FRAMES: Record<string, FigureFrame> = {
+  // 0808's mother dinosaur stands by her middle at x 10, growing from a quarter of her size: she is
+  // drawn in her picture's right half, which stays on the stage at every size (her cross look, which
+  // she shows till she roars, is drawn over this one, so it stands there too).
+  "images_part2/dinosaur_angry_2.png": { box: [102, 24, 96, 124], align: { y: "bottom" } },
+  // 0929's prince is hung by his picture's lower right corner at the well's foot, to its left: he
+  // stands in the picture's right part, against the well.
+  "images_part2/Prince_Pops_out.png": { box: [100, 2, 98, 146], align: { x: "right", y: "bottom" } },
+  // 0824's unicorns stand 50 above and 10 right of their camera words, whose cards cover their
+  // pictures' lower half: each stands in the strip above its card, its hooves on the card's top.
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((n) => [
+      `images_part2/unicorn_${n}.png`,
+      { box: [24, 2, 160, 74], align: { y: "bottom" }, grow: true } satisfies FigureFrame,
+    ]),
+  ),
+  // 0926's crabs stand 30 left of and 10 below their camera words, over the cards' left half: each
+  // crab keeps to its picture's left strip, beside its card.
+  ...Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((n) => [
+      `images_part2/crab_sword_${n}.png`,
+      { box: [0, 24, 64, 124], align: { x: "left", y: "bottom" }, grow: true } satisfies FigureFrame,
+    ]),
+  ),
+};
+
+// 0402's lizards and 0502's dragons pop up with their sound on a round card 80 across over their
+// middle, shown at 0.8: each fills its picture, so that its head, legs and tail show round the card.
+for (const creature of ["lizard", "dragon"])
+  for (const n of [1, 2, 3, 4])
+    EDGE_AND_BOX_FRAMES[`images/${creature}${n}.png`] = { box: [2, 2, 196, 146], grow: true };
+
 /** The figures, by path, with the reason each game needs it so. */
 export const FIGURE_FRAMES: Record<string, FigureFrame> = {
+  ...EDGE_AND_BOX_FRAMES,
   // 0608's monkey sits by its top-left corner at x -50: its left 50 px are off the stage.
   "images/monkey2.png": { box: [56, 4, 140, 142], align: { y: "bottom" } },
   // 0710's plane drifts along y 133 all game long, under the help button near its end: it flies in

@@ -150,6 +150,7 @@ import { drawnWholePerson } from "./wholePeople.ts";
 import { drawnWholeRobot } from "./wholeRobot.ts";
 import { drawnBigChick } from "./bigChick.ts";
 import { drawnDragonPart } from "./dragonParts.ts";
+import { drawnPterodactyl } from "./glidingPterodactyl.ts";
 import { brokenBlock } from "./brokenBlocks.ts";
 import { drawnPorcelainVase } from "./porcelainVases.ts";
 import { drawnBrokenThing } from "./brokenThings.ts";
@@ -567,6 +568,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnWholeRobot(path) ??
     drawnBigChick(path) ??
     drawnDragonPart(path) ??
+    drawnPterodactyl(path) ??
     drawnDuckling(path) ??
     drawnWindUpPart(path) ??
     drawnFerryPart(path) ??

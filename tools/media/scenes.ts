@@ -1729,6 +1729,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // stones from y 255 in the river, 0730's boy stands with his feet at y 390 and 0836's gymnast hers at
   // 455: the sand, the water, the grass and the hall's floor come up to them (the sand and the water
   // without the things stood on their far edge, which would stand under the stage's buttons).
+  // 0815's robot parts lie scattered from y 260 to 400 before the claw lifts each onto the robot: the
+  // factory floor comes up under them, so that none hangs on the wall.
+  [/\/bg_robotfactory\./, { horizon: 0.44 }],
   [/\/bg_desertbeach1\./, { horizon: 0.25, deco: [] }],
   [/\/bg_beaverhouse1\./, { horizon: 0.27, deco: [] }],
   [/\/bg_garden_fence\./, { horizon: 0.46 }],
@@ -1937,6 +1940,13 @@ function placeBackdrop(path: string): Backdrop & { place: string } {
   if (/scrolling_gardenpath/.test(name)) return { ...STEPPING_STREAM, place: "stream" };
   // 0306's ants march across leafy ground, anywhere between the buttons and the bottom third.
   if (/groundleaf/.test(name)) return { ...LEAF_GROUND, place: "leafground" };
+  // 0603's stormy night: a dark night sky over dark fields, where its game fades stars in as each
+  // storm passes (a grey day sky held no night for them).
+  if (/stormnight/.test(name))
+    return {
+      ...outdoors(["#10163a", "#3b4668"], ["#2f4a34", "#1c2e20"], 0.7, ["cloud-with-lightning", "house"]),
+      place: "storm",
+    };
   // 0513's mermaid sea: its tick and cross stand at the sea floor's right end, where the second
   // decoration (a shell) lay under the tick's rim; a fish at the left end only.
   if (/undertheseamermaid/.test(name)) {

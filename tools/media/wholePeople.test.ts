@@ -10,7 +10,8 @@ describe("the people drawn whole where the sets gave a face", () => {
       expect(drawnWholePerson(path)).toBeNull();
   });
 
-  it.each(Object.keys(WHOLE_PEOPLE))(
+  // (One held behind bars fills its picture with them; it is measured against its free picture below.)
+  it.each(Object.keys(WHOLE_PEOPLE).filter((path) => !WHOLE_PEOPLE[path].barred))(
     "%s stands head to shoes inside its picture, taller than wide",
     async (path) => {
       const { width, height, data } = await pointsOf(body(path));
@@ -66,6 +67,7 @@ describe("the people drawn whole where the sets gave a face", () => {
     ["images_part2/sleepBoxer1.png", "images_part2/sleepBoxer2.png"],
     ["images_part2/sleepBoxer2.png", "images_part2/sleepBoxer3.png"],
     ["images_part2/pirate4.png", "images_part2/pirate5.png"],
+    ["images_part2/sandmanFree.png", "images_part2/sandmanLocked.png"],
   ])("%s and %s, which a game swaps at one place, differ clearly", async (a, b) => {
     expect(await differingShare(body(a), body(b))).toBeGreaterThan(0.15);
   });

@@ -36,7 +36,8 @@ type Extra =
   | "ears"
   | "chefHat"
   | "goggles"
-  | "foxFace";
+  | "foxFace"
+  | "sandSack";
 type Mark = "hearts" | "speed" | "shaken";
 
 interface Figure {
@@ -54,6 +55,8 @@ interface Figure {
    * shoes `feet` below the middle and `tall` high, so that its head shows above the box.
    */
   stands?: { feet: number; tall: number };
+  /** Held behind iron bars (a battle's caught opponent). */
+  barred?: boolean;
 }
 
 /** The person's height in its own drawing, from over its raised hands and hat to under its shoes. */
@@ -77,6 +80,18 @@ const COACH: Look = {
   legs: "#1a237e",
   shoes: "#fafafa",
   hair: "#4e342e",
+};
+/** 0940's Sandman: an old man in a long blue nightgown and nightcap, his beard white. */
+const SANDMAN: Look = {
+  skin: "#f5cba7",
+  top: "#3949ab",
+  legs: "#3949ab",
+  shoes: "#5d4037",
+  hair: "#eeeeee",
+  robe: true,
+  hat: "party",
+  hatColour: "#283593",
+  beard: "#f5f5f5",
 };
 const PRINCE: Look = { skin: "#f5cba7", top: "#1e88e5", legs: "#fdd835", shoes: "#6d4c41", hair: "#8d6e63" };
 const KID: Look = { skin: "#f1c27d", top: "#fb8c00", legs: "#546e7a", shoes: "#1e88e5", hair: "#5d4037" };
@@ -259,6 +274,31 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
     look: PRINCE,
     pose: "stand",
     extras: ["crown"],
+  },
+  // 0929's prince pops up out of the well at the end, his arms up, the picture hung by its lower right
+  // corner at the well's mouth.
+  "images_part2/Prince_Pops_out.png": {
+    what: "prince popping out",
+    size: [200, 150],
+    look: PRINCE,
+    pose: "cheer",
+    extras: ["crown"],
+  },
+  // 0940's Sandman, free and caught, with his sack of sleepy sand.
+  "images_part2/sandmanFree.png": {
+    what: "sandman",
+    size: [200, 150],
+    look: SANDMAN,
+    pose: "walk",
+    extras: ["sandSack"],
+  },
+  "images_part2/sandmanLocked.png": {
+    what: "sandman behind bars",
+    size: [200, 150],
+    look: SANDMAN,
+    pose: "walk",
+    extras: ["sandSack"],
+    barred: true,
   },
   "images_part2/kid_food_1.png": { what: "kid", size: [170, 300], look: KID, pose: "stand", extras: [] },
   "images_part2/kid_food_2.png": {
@@ -481,6 +521,21 @@ function flag(g: G, hand: XY): void {
   line(g, [skull[0] + 9, skull[1] + 7], [skull[0] - 9, skull[1] + 13], "#fafafa", 2.5);
 }
 
+/** A sack over the back hand and sleepy sand sprinkled from the front one. */
+function sandSack(g: G, back: XY, front: XY): void {
+  ellipse(g, [back[0] - 14, back[1] + 24], 26, 30, "#c8a165", 0.2, 2.5);
+  line(g, [back[0] - 4, back[1] - 2], [back[0] - 14, back[1] + 4], "#8d6e63", 4);
+  for (const [dx, dy, r] of [
+    [16, 10, 5],
+    [30, 24, 4.5],
+    [12, 32, 4.5],
+    [38, 40, 4],
+    [22, 52, 4],
+    [44, 14, 4],
+  ] as Array<[number, number, number]>)
+    ellipse(g, [front[0] + dx, front[1] + dy], r, r, "#ffd54f", 0, 1.5);
+}
+
 function whistle(g: G): void {
   line(g, [HEAD[0] - 12, HEAD[1] + 24], [HEAD[0] + 10, HEAD[1] + 50], "#fdd835", 2);
   line(g, [HEAD[0] + 18, HEAD[1] + 24], [HEAD[0] + 10, HEAD[1] + 50], "#fdd835", 2);
@@ -545,8 +600,19 @@ function drawFigure(g: G, figure: Figure, [width, height]: XY): void {
   if (extras.includes("gloves")) for (const hand of [BACK_HAND[pose], FRONT_HAND[pose]]) glove(g, hand);
   if (extras.includes("flag")) flag(g, FRONT_HAND[pose]);
   if (extras.includes("club")) club(g, FRONT_HAND[pose]);
+  if (extras.includes("sandSack")) sandSack(g, BACK_HAND[pose], FRONT_HAND[pose]);
   // Marks go with the way the figure faces: speed lines trail behind it.
   marks(g, figure);
+  g.restore();
+}
+
+/** Iron bars across the whole picture, in front of who is held. */
+function bars(g: G, [width, height]: XY): void {
+  const w = Math.max(4, height / 24);
+  g.save();
+  g.translate(-width / 2, -height / 2);
+  for (let i = 1; i <= 5; i++) line(g, [(width * i) / 6, w], [(width * i) / 6, height - w], "#4a4f57", w);
+  for (const y of [w * 1.5, height - w * 1.5]) line(g, [w, y], [width - w, y], "#4a4f57", w);
   g.restore();
 }
 
@@ -555,7 +621,12 @@ export function drawnWholePerson(path: string): Drawn | null {
   const figure = WHOLE_PEOPLE[path];
   if (!figure) return null;
   return drawnShape(
-    drawnPng(figure.size, (g) => drawFigure(g, figure, figure.size)),
+    drawnPng(figure.size, (g) => {
+      g.save();
+      drawFigure(g, figure, figure.size);
+      g.restore();
+      if (figure.barred) bars(g, figure.size);
+    }),
     figure.what,
   );
 }

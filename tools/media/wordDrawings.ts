@@ -371,6 +371,36 @@ const POT_LID = [
   `<ellipse cx="64" cy="26" rx="16" ry="7" fill="#757575" stroke="#424242" stroke-width="2.5"/>`,
 ].join("");
 
+/**
+ * Two children hugging: side by side, their heads leaning together, eyes shut in a smile, each one's
+ * arm wrapped round the other's back, and a heart over them (the sets' two plain blue silhouettes
+ * named no word).
+ */
+const HUG = [
+  // Their bodies, the girl's behind.
+  `<path d="M62 128Q60 80 88 76Q116 80 118 128Z" fill="#43a047" stroke="#1b5e20" stroke-width="3"/>`,
+  `<path d="M10 128Q12 80 40 76Q68 80 66 128Z" fill="#fb8c00" stroke="#a85400" stroke-width="3"/>`,
+  // The heads, leaning in.
+  `<circle cx="88" cy="54" r="21" fill="#e8b48a" stroke="#9c6a44" stroke-width="3"/>`,
+  `<path d="M66 52Q64 28 88 28Q112 28 110 52Q104 38 88 40Q74 40 66 52Z" fill="#3e2723"/>`,
+  `<circle cx="112" cy="46" r="8" fill="#3e2723"/>`,
+  `<circle cx="42" cy="54" r="21" fill="#ffcc99" stroke="#b5784a" stroke-width="3"/>`,
+  `<path d="M20 52Q18 28 42 28Q66 28 64 50Q56 36 42 38Q28 38 20 52Z" fill="#c58b3a"/>`,
+  // Shut smiling eyes, smiles and cheeks.
+  `<path d="M32 54Q36 49 40 54M48 54Q52 49 56 54M78 54Q82 49 86 54M94 54Q98 49 102 54" stroke="#3e2723" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  `<path d="M36 64Q44 71 52 64M82 64Q90 71 98 64" stroke="#8e1b1b" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  `<circle cx="30" cy="62" r="4.5" fill="#f48fb1" opacity="0.8"/><circle cx="104" cy="62" r="4.5" fill="#f48fb1" opacity="0.8"/>`,
+  // Each arm round the other's back: the boy's over the girl's shoulder, the girl's round his side.
+  `<path d="M46 92Q76 80 108 96" stroke="#a85400" stroke-width="15" fill="none" stroke-linecap="round"/>`,
+  `<path d="M46 92Q76 80 108 96" stroke="#fb8c00" stroke-width="10" fill="none" stroke-linecap="round"/>`,
+  `<circle cx="109" cy="97" r="7" fill="#ffcc99" stroke="#b5784a" stroke-width="2.5"/>`,
+  `<path d="M84 106Q52 116 22 104" stroke="#1b5e20" stroke-width="15" fill="none" stroke-linecap="round"/>`,
+  `<path d="M84 106Q52 116 22 104" stroke="#43a047" stroke-width="10" fill="none" stroke-linecap="round"/>`,
+  `<circle cx="21" cy="103" r="7" fill="#e8b48a" stroke="#9c6a44" stroke-width="2.5"/>`,
+  // The heart.
+  `<path d="M65 24C65 24 52 15 52 8C52 2 60 0 65 7C70 0 78 2 78 8C78 15 65 24 65 24Z" fill="#e53935" stroke="#8e1b1b" stroke-width="2"/>`,
+].join("");
+
 /** The drawings by name; the baubles' colours are "bauble-1" ... "-6". */
 export const WORD_DRAWINGS: Record<string, string> = {
   cot: COT,
@@ -379,6 +409,7 @@ export const WORD_DRAWINGS: Record<string, string> = {
   chip: CHIP,
   jam: JAM,
   singing: SINGING,
+  hug: HUG,
   shed: GARDEN_SHED,
   "torn-paper": TORN_PAPER,
   "ash-heap": ASH_HEAP,

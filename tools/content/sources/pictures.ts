@@ -66,7 +66,7 @@ const pictures: Record<string, string | [string, string]> = {
     "a brown hen standing whole, comb, wattle and legs (the kit's own drawing): 'hen' or 'chicken'; the " +
       "sets' head alone read as a chicken's",
   ],
-  hug: ["people-hugging", "two people hugging: the action shown plainly"],
+  hug: ["kit:hug", "two children hugging, a heart over them (the sets' two blue silhouettes named no word)"],
   hut: "hut",
   jam: [
     "kit:jam",
