@@ -20,6 +20,12 @@ describe("placeholders", () => {
     expect(clip!.body.toString("ascii", 0, 4)).toBe("RIFF");
   });
 
+  test("a word's picture is the size of every word's, whatever its word says", () => {
+    for (const word of ["star", "starfish", "start"])
+      expect(placeholderSize(`images/words/${word}.png`)).toEqual(placeholderSize("images/words/cat.png"));
+    expect(placeholderSize("images_part2/end_star.png")).toEqual({ width: 80, height: 80 });
+  });
+
   test.each([
     "/media/js/config/config0412.js",
     "/assets/index-abc.js",

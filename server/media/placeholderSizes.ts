@@ -342,7 +342,8 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   // The fast-spell counter's tick, beside its "=" 40 px on.
   [/score_tick/i, 40, 40],
   [/icon/i, 90, 90],
-  [/star/i, 80, 80],
+  // A word's own picture ("star", "starfish", "start") is as big as every other word's, below.
+  [/^(?!.*\/words\/).*star/i, 80, 80],
   [/(button|btn)/i, 180, 90],
   // The doors of the opening-doors games (the tall ones behind tall letters), the small things behind them.
   [/images\/tall\w*_graphic[12]\.png$/, 120, 190],
