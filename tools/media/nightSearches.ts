@@ -20,6 +20,71 @@ type Strewn = "grass" | "jungle" | "sand" | "stars" | "soil" | "tiles" | "dirt";
 interface Ground {
   colour: string;
   strewn: Strewn;
+  /**
+   * What the way's last tile shows of its own, where its game lays the first tile over it at its end
+   * (1803, 1903): across rows 140 to 300, clear of the rows the ends' edges meet it at (about 350 and
+   * 720 after ten or twelve steps), so it is seen on the way and no end's edge crosses it.
+   */
+  last?: (g: SKRSContext2D) => void;
+}
+
+/** The field's edge before the farm: a wooden fence across the stage, its gate swung open in the middle. */
+function farmGate(g: SKRSContext2D): void {
+  const [top, foot] = [190, 270];
+  // A hedge behind the fence, open at the gate.
+  for (const [from, to] of [
+    [0, 440],
+    [584, W],
+  ]) {
+    box(g, from, 160, to - from, 44, "#3d7a3f");
+    for (let x = from + 22; x < to; x += 40) ellipse(g, [x, 162], 24, 20, "#3d7a3f");
+  }
+  for (let x = 32; x < W; x += 64) {
+    if (x > 430 && x < 600) continue;
+    box(g, x - 8, top, 16, foot - top, "#8d6e4a", 3, 3);
+  }
+  for (const y of [top + 18, top + 50])
+    for (const [from, to] of [
+      [0, 440],
+      [584, W],
+    ])
+      box(g, from, y, to - from, 12, "#a1887f", 3, 3);
+  // The gate, open towards the searcher: its frame swung back against the fence's right part.
+  polygon(
+    g,
+    [
+      [584, top + 6],
+      [640, top + 30],
+      [640, foot + 20],
+      [584, foot - 6],
+    ],
+    "#bfa17a",
+    3,
+  );
+  line(g, [590, top + 24], [634, foot + 8], "#8d6e4a", 5);
+  // A trodden way through it.
+  ellipse(g, [512, foot + 10], 60, 16, shade(FARM.colour, -0.25));
+}
+
+/** The jungle's way ends at a fallen tree across it, ferns at its ends and mushrooms on it. */
+function fallenLog(g: SKRSContext2D): void {
+  box(g, 60, 200, 904, 56, "#5d4332", 3, 26);
+  for (let x = 120; x < 940; x += 90) line(g, [x, 210], [x + 40, 246], "#4a3426", 3);
+  ellipse(g, [964, 228], 18, 28, "#8d6e4a", 0, 3);
+  ellipse(g, [964, 228], 8, 14, "#5d4332");
+  for (const x of [60, 964])
+    for (let k = 0; k < 5; k++) {
+      const a = -Math.PI / 2 + (k - 2) * 0.5;
+      line(g, [x, 280], [x + Math.cos(a) * 60, 280 + Math.sin(a) * 110], "#2e7d32", 9);
+    }
+  for (const [x, r] of [
+    [300, 14],
+    [330, 10],
+    [640, 12],
+  ]) {
+    box(g, x - 3, 186, 6, 16, "#e0d6c8", 1.5, 2);
+    ellipse(g, [x, 188], r, r * 0.6, "#e57373", 0, 2);
+  }
 }
 
 const FARM: Ground = { colour: "#22402c", strewn: "grass" };
@@ -36,10 +101,10 @@ const P = (name: string) => `images_part3/${name}.png`;
 const WAYS: Record<string, Ground> = {
   [P("bg_farmgrassnight_scrolling")]: FARM,
   [P("bg_farmgrassnight_scrolling01")]: FARM,
-  [P("bg_farmgrassnight_scrolling03")]: FARM,
+  [P("bg_farmgrassnight_scrolling03")]: { ...FARM, last: farmGate },
   [P("bg_junglenight_scrolling")]: JUNGLE,
   [P("bg_junglenight_scrolling01")]: JUNGLE,
-  [P("bg_junglenight_scrolling03")]: JUNGLE,
+  [P("bg_junglenight_scrolling03")]: { ...JUNGLE, last: fallenLog },
   [P("bg_seabed_scrolling")]: SEABED,
   [P("bg_seabed_scrolling01")]: SEABED,
   [P("bg_seabed_scrolling03")]: SEABED,
@@ -456,6 +521,11 @@ export function drawnNightSearch(path: string): Drawn | undefined {
   const end = ENDS[path];
   if (!way && !end) return undefined;
   ground(g, way ?? end[0]);
+  if (way?.last) {
+    g.lineCap = "round";
+    g.lineJoin = "round";
+    way.last(g);
+  }
   if (end) {
     g.lineCap = "round";
     g.lineJoin = "round";
