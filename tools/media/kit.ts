@@ -50,6 +50,7 @@ import {
   drawnPoodlePiece,
 } from "./buildUpPieces.ts";
 import { drawnScrollingBackdrop } from "./scrollingBackdrops.ts";
+import { drawnNightSearch } from "./nightSearches.ts";
 import { drawnWalkingPig } from "./walkingPig.ts";
 import { drawnLadybird } from "./ladybirdSpots.ts";
 import { drawnJourneyGround } from "./journeyGrounds.ts";
@@ -515,6 +516,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBirdGardenToy(path) ??
     drawnColdSeaFish(path) ??
     drawnFishFins(path) ??
+    drawnNightSearch(path) ??
     (await drawnScrollingBackdrop(path)) ??
     (await drawnSeamlessStrip(path)) ??
     drawnPorcelainVase(path) ??

@@ -32,12 +32,9 @@ function row({ width, data }: Points, y: number): number[] {
 }
 
 describe("the scrolling scenes' backdrops", () => {
-  // The night searches lay a copy of their first tile over the stage down to y 434 at their end.
   it.each([
     ["images_part2/bg_hotdesertwell.png", "images_part2/bg_hotdesert.png", 0],
     ["images_part2/bg_castle_2.png", "images_part2/bg_castle_1.png", 0],
-    ["images_part3/bg_farmgrassnight_scrolling03.png", "images_part3/bg_farmgrassnight_scrolling01.png", 434],
-    ["images_part3/bg_junglenight_scrolling03.png", "images_part3/bg_junglenight_scrolling01.png", 434],
     ["images_part2/bg_cavenestcandles1.png", "images_part2/bg_cavefloorloop1.png", 0],
     ["images_part2/bg_redcarpetbig1.png", "images_part2/bg_redcarpet1.png", 0],
   ])("%s meets the way before it as two tiles of the way meet", async (end, way, hiddenAbove) => {

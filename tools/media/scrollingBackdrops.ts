@@ -3,11 +3,8 @@
  * seen. A journey's last tile (`image_dest_bg`) comes after its tiles along the way: it is the way's
  * own backdrop with the place the journey ends at in its middle, its edges left as the way's, so the
  * seam where it meets them is the seam between two of theirs: 0721's desert well under a palm, 0825's
- * dragon's doorway at the end of the castle hall, its eyes glowing in the dark, the barn with lit
- * windows the night farm searches end at, and the jungle night's great spider's web between two ferns.
- * The night searches climb up the stage, their tiles one above another, and at their end lay a copy of
- * their first tile over the top of the stage down to y 434 (where the panda's mum comes): their end
- * keeps below that, so it stays whole. 0434's sea is two layers: the front (`bg_underwater_1`), the seabed with its rocks and
+ * dragon's doorway at the end of the castle hall, its eyes glowing in the dark (the torch searches'
+ * grounds and ends, seen from above, are `nightSearches.ts`). 0434's sea is two layers: the front (`bg_underwater_1`), the seabed with its rocks and
  * weed and clear water above them, and the back (`bg_underwater_2`) that slides under it, deep water with
  * sun rays and far weed that repeats every 1020 px, the distance its game slides it before it starts
  * again, so the slide never jumps.
@@ -123,114 +120,6 @@ const dragonDoor: End = (g, horizon) => {
   }
 };
 
-/** The night farm's end: a red barn with its windows lit, a fence along the front, hay and a lantern. */
-const litBarn: End = (g, horizon) => {
-  const base = horizon + 30;
-  g.save();
-  g.translate(512, base);
-  g.scale(0.78, 0.78);
-  g.translate(-512, -base);
-  polygon(
-    g,
-    [
-      [392, base],
-      [392, base - 170],
-      [512, base - 250],
-      [632, base - 170],
-      [632, base],
-    ],
-    "#b23a2e",
-    3,
-  );
-  polygon(
-    g,
-    [
-      [380, base - 166],
-      [512, base - 262],
-      [644, base - 166],
-      [632, base - 170],
-      [512, base - 250],
-      [392, base - 170],
-    ],
-    "#f5f0e6",
-    2,
-  );
-  // The hay loft's window and two below it, lit.
-  for (const [x, y, w, h] of [
-    [487, base - 215, 50, 40],
-    [412, base - 130, 50, 44],
-    [562, base - 130, 50, 44],
-  ]) {
-    ellipse(g, [x + w / 2, y + h / 2], w, h, "rgba(255,214,90,0.25)");
-    box(g, x, y, w, h, "#ffd65a", 3, 3);
-    line(g, [x + w / 2, y], [x + w / 2, y + h], "#8a5a1a", 3);
-  }
-  // The big door, shut, its white cross.
-  box(g, 472, base - 110, 80, 110, "#8e2a20", 3);
-  line(g, [472, base - 110], [552, base], "#f5f0e6", 6);
-  line(g, [552, base - 110], [472, base], "#f5f0e6", 6);
-  // The fence.
-  for (let x = 330; x <= 700; x += 37) box(g, x - 5, base - 40, 10, 56, "#d8c7a4", 2, 2);
-  for (const y of [base - 30, base - 10]) box(g, 325, y, 380, 8, "#d8c7a4", 2, 2);
-  g.restore();
-  // A haystack to its left, and a lantern on a post to its right, alight.
-  g.beginPath();
-  g.moveTo(190, base + 10);
-  g.quadraticCurveTo(200, base - 150, 270, base - 150);
-  g.quadraticCurveTo(340, base - 150, 350, base + 10);
-  g.closePath();
-  g.fillStyle = "#e8c35a";
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
-  for (const x of [230, 270, 310]) line(g, [x, base - 120], [x - 6, base - 10], "#c9a03c", 3);
-  box(g, 776, base - 150, 12, 160, "#6d4c41", 3, 2);
-  ellipse(g, [800, base - 150], 60, 60, "rgba(255,214,90,0.3)");
-  box(g, 786, base - 170, 28, 36, "#ffd65a", 3, 4);
-  flame(g, [800, base - 146], 12);
-};
-
-/** The jungle night's end: a great spider's web strung between two big ferns, fireflies about them. */
-const fernWeb: End = (g, horizon) => {
-  const [cx, cy] = [512, horizon - 70];
-  for (const x of [300, 724])
-    for (let i = 0; i < 7; i++) {
-      const a = -Math.PI / 2 + (i - 3) * 0.42;
-      const tip: XY = [x + Math.cos(a) * 200, horizon + 40 + Math.sin(a) * 160];
-      line(g, [x, horizon + 50], tip, "#3f8f4a", 16, [x + Math.cos(a) * 60, horizon - 40]);
-    }
-  for (let i = 0; i < 10; i++) {
-    const a = (i * Math.PI) / 5;
-    line(g, [cx, cy], [cx + Math.cos(a) * 120, cy + Math.sin(a) * 100], "#e8eef5", 3);
-  }
-  for (const r of [22, 44, 66, 88, 108]) {
-    g.beginPath();
-    for (let i = 0; i <= 10; i++) {
-      const a = (i * Math.PI) / 5;
-      g.lineTo(cx + Math.cos(a) * r * 1.1, cy + Math.sin(a) * r * 0.9);
-    }
-    g.lineWidth = 3;
-    g.strokeStyle = "#e8eef5";
-    g.stroke();
-  }
-  // The threads it hangs by, to the ferns either side.
-  line(g, [cx - 118, cy - 10], [380, horizon - 110], "#e8eef5", 2);
-  line(g, [cx + 118, cy - 10], [644, horizon - 110], "#e8eef5", 2);
-  // Fireflies about the ferns.
-  for (const [x, y] of [
-    [180, 520],
-    [250, 470],
-    [800, 490],
-    [860, 540],
-    [420, 470],
-    [610, 480],
-  ]) {
-    ellipse(g, [x, y], 12, 12, "rgba(255,240,120,0.35)");
-    ellipse(g, [x, y], 4, 4, "#fff59d");
-  }
-};
-
 /** The last tiles that are the way itself, only longer: nothing of their own is drawn over it. */
 const wayOnly: End = () => undefined;
 
@@ -240,11 +129,6 @@ const ENDS: Record<string, [End, string]> = {
   "images_part2/bg_redcarpetbig1.png": [wayOnly, "images_part2/bg_redcarpet1.png"],
   "images_part2/bg_hotdesertwell.png": [well, "images_part2/bg_hotdesert.png"],
   "images_part2/bg_castle_2.png": [dragonDoor, "images_part2/bg_castle_1.png"],
-  "images_part3/bg_farmgrassnight_scrolling03.png": [
-    litBarn,
-    "images_part3/bg_farmgrassnight_scrolling01.png",
-  ],
-  "images_part3/bg_junglenight_scrolling03.png": [fernWeb, "images_part3/bg_junglenight_scrolling01.png"],
 };
 
 /**
