@@ -845,6 +845,13 @@ const STILL_OPEN: readonly Exception[] = [
       "the scrolling scene's tiles (its first, continuing and last backdrops) do not join: a line " +
       "across the scene where two meet",
   },
+  {
+    games: ids("1403 1503 1603 1803 1903 2005 2105 2205 2305 2403 2503 2603"),
+    fault: /^a seam at [xy] -?\d+ along /,
+    reason:
+      "the torch searches' tiles are drawn from above on main (nightSearches.ts) and pass with those " +
+      "drawings in place; the kit's files are the side views until it is made again",
+  },
 ];
 
 export const EXCEPTIONS: readonly Exception[] = [
