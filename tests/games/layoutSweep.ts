@@ -764,6 +764,22 @@ const GIVEN: readonly Exception[] = [
       "the leprechaun comes back to a place the game draws from y 100 to 300, his hat held 100 above " +
       "his middle: back at the top of that range, the hat's crown is past the top edge",
   },
+  {
+    games: ids("0318 0618"),
+    fault: cut("image_letterbox|image_option\\d"),
+    reason:
+      "the row's pictures stand under the second word's slots, which the game sets 150 apart about " +
+      'x 512 (0318) or x 300 (0618): a word of six slots (0318\'s "zigzag"), or of five about x 300, ' +
+      "runs past the left edge, and its first picture with it",
+  },
+  {
+    games: ids("1314 2414"),
+    fault: cut("image_brick\\w*"),
+    reason:
+      "the bricks are the road the scene scrolls on, each word's row joined to the next one's bridge: " +
+      "after a scroll the last word's bricks run on past the left edge as the road does, not a " +
+      "figure left there",
+  },
 ];
 
 /**
@@ -771,19 +787,14 @@ const GIVEN: readonly Exception[] = [
  * figures' names (a pattern) and what is seen.
  */
 const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: string]> = [
-  ["0318", "image_letterbox", "a letter box comes to rest 21 px past the left edge"],
-  ["0618", "image_option\\d", "the row's current option stands 21 px past the left edge"],
   [
     "1024 1125 1239",
     "Sprite",
     "the finale's character moves to a place at the stage's foot or its right edge with part " +
       "of it past the edge (1024's dinosaur stands half under the foot 1.5 s after the last " +
-      "answer)",
-  ],
-  [
-    "1314 2414",
-    "image_brick\\w*",
-    "the bridge's bricks: an end brick laid at the edge stands past it while the bridge is built",
+      "answer). 1024 hangs its dinosaur's 512 px frame 150 up and left of its place and 1239 its " +
+      "beaver's by the corner beside the card, while the kit's sheets draw each figure filling " +
+      "its frame",
   ],
   [
     "1527",
