@@ -43,7 +43,11 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   // edge, would reach past the stage's. The body is drawn a little smaller, on the same feet, its
   // head where it was; the glad body takes the same place.
   "images/dragon_1_c.png": { box: [14, 2, 184, 168], align: { y: "bottom" } },
-  "images/dragon_1_c_alt.png": { box: [14, 2, 184, 168], align: { y: "bottom" }, like: "images/dragon_1_c.png" },
+  "images/dragon_1_c_alt.png": {
+    box: [14, 2, 184, 168],
+    align: { y: "bottom" },
+    like: "images/dragon_1_c.png",
+  },
   // 1238's coins burst out by the right card, the last of them coming to rest at x 975: a coin of
   // 110 px stays inside the stage.
   "images_part2/sentence_gold_coin.png": { box: [45, 17, 110, 116] },
