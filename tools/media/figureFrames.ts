@@ -101,6 +101,17 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
 };
 
 /**
+ * Sprite sheets whose game hangs each frame by its top-left corner off the figure's place, so the
+ * figure keeps to the part of its frame about that place (x, y, width, height in the frame's pixels),
+ * the rest of the frame left clear.
+ */
+export const SHEET_FIGURES: Record<string, readonly [number, number, number, number]> = {
+  // 1024's dinosaur hangs its 512 px frame 150 up and left of its place (a card, the stage's middle
+  // at the end): drawn about (150, 150), it stands on the card it walked to, not off the stage below.
+  "images_part2/ss_dinosaur_1.png": [0, 0, 300, 300],
+};
+
+/**
  * Frames by the pattern of a path, for pictures drawn from one icon (not those drawn to hold a text
  * where their game writes it): the word pictures of the two-word spelling games stand over the second
  * word's letters, which run wider than the icon drawn small in the middle of its picture, so the icon
