@@ -788,7 +788,7 @@ const GIVEN: readonly Exception[] = [
  */
 const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: string]> = [
   [
-    "1125 1239",
+    "1125",
     "Sprite",
     "the finale's character moves to a place at the stage's foot or its right edge with part " +
       "of it past the edge (1024's dinosaur stands half under the foot 1.5 s after the last " +
