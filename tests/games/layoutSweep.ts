@@ -790,11 +790,8 @@ const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: st
   [
     "1125",
     "Sprite",
-    "the finale's character moves to a place at the stage's foot or its right edge with part " +
-      "of it past the edge (1024's dinosaur stands half under the foot 1.5 s after the last " +
-      "answer). 1024 hangs its dinosaur's 512 px frame 150 up and left of its place and 1239 its " +
-      "beaver's by the corner beside the card, while the kit's sheets draw each figure filling " +
-      "its frame",
+    "the polo player's sheet frame stands with its top at y 714 in round 2, the player drawn " +
+      "filling the 512 px frame, which the game hangs 128 left of and 256 above his place",
   ],
   [
     "1527",
