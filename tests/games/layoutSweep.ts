@@ -729,6 +729,57 @@ const GIVEN: readonly Exception[] = [
       "under programme 2's own key the game lays the stands 120 higher while the letters stay at the " +
       "box's height, and the front stand lies on top of the layer the word is on",
   },
+  {
+    games: ids("0212"),
+    fault: cut("image_gc"),
+    reason:
+      "the spray can flies to 100 px right of the hen it colours, as the game gives, and a hen stands " +
+      "at x 910: the can sprays from x 1010, its back past the right edge, for the second it stays",
+  },
+  {
+    games: ids("0406"),
+    fault: cut("image_moving_\\d"),
+    reason:
+      "a monkey is caught where it is when the child taps it, and stops there for the pan's strike " +
+      "and its fade: one tapped as it rolls in from the left stands partly past the edge till it goes",
+  },
+  {
+    games: ids("1210"),
+    fault: cut("image_dart"),
+    reason:
+      "a hit fly's dart falls the 500 px the game gives from the fly's place, and the flies hang as " +
+      "low as y 275: their darts come to rest on the stage's foot, partly below it",
+  },
+  {
+    games: ids("1311 2511"),
+    fault: cut("image_end"),
+    reason:
+      "the end picture slides in with the end scenery to the place the game gives, its middle at " +
+      "x 1064 (the bath's edge, the planetoid): the scene goes on past the stage's right edge",
+  },
+  {
+    games: ids("1507"),
+    fault: cut("hat"),
+    reason:
+      "the leprechaun comes back to a place the game draws from y 100 to 300, his hat held 100 above " +
+      "his middle: back at the top of that range, the hat's crown is past the top edge",
+  },
+  {
+    games: ids("0318 0618"),
+    fault: cut("image_letterbox|image_option\\d"),
+    reason:
+      "the row's pictures stand under the second word's slots, which the game sets 150 apart about " +
+      'x 512 (0318) or x 300 (0618): a word of six slots (0318\'s "zigzag"), or of five about x 300, ' +
+      "runs past the left edge, and its first picture with it",
+  },
+  {
+    games: ids("1314 2414"),
+    fault: cut("image_brick\\w*"),
+    reason:
+      "the bricks are the road the scene scrolls on, each word's row joined to the next one's bridge: " +
+      "after a scroll the last word's bricks run on past the left edge as the road does, not a " +
+      "figure left there",
+  },
 ];
 
 /**
@@ -736,52 +787,18 @@ const GIVEN: readonly Exception[] = [
  * figures' names (a pattern) and what is seen.
  */
 const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: string]> = [
-  ["0318", "image_letterbox", "a letter box comes to rest 21 px past the left edge"],
-  [
-    "0212",
-    "image_gc",
-    "the sprayer steps beside the hen it paints: by the hen at the right it stands at x 1010," +
-      " a third of it past the right edge",
-  ],
-  [
-    "0223",
-    "image_gc_c|image_gc_c_alt",
-    "the character stands at x 100 after its hop, 20 px of it past the left edge",
-  ],
-  [
-    "0406",
-    "image_moving_\\d",
-    "the skating monkeys roll in from the left and wait at x 9 with their signs, a third of " +
-      "each past the left edge",
-  ],
-  ["0618", "image_option\\d", "the row's current option stands 21 px past the left edge"],
-  [
-    "1024 1125 1239",
-    "Sprite",
-    "the finale's character moves to a place at the stage's foot or its right edge with part " +
-      "of it past the edge (1024's dinosaur stands half under the foot 1.5 s after the last " +
-      "answer)",
-  ],
-  ["1118", "image_gc\\da", "the characters come to rest at the edges, 14 to 68 px past them"],
-  ["1114", "image_telescope\\d", "a telescope comes to rest 15 px past the stage's foot"],
-  [
-    "1210",
-    "image_dart",
-    "the hit flies fall to the ground at y 775 and pile there, the lowest cut by the stage's foot",
-  ],
+  // Drawn inside the stage on main (figureFrames.ts), not yet in the kit: off these lines once it is
+  // made again.
+  ["0223", "image_gc_c|image_gc_c_alt", "the character's kit drawing reaches 20 px past the left edge"],
+  ["1024 1239", "Sprite", "the finale's character as the kit draws it fills its sheet frame"],
   ["1238", "image_coin", "a coin comes to rest at the right edge, 13 px past it"],
+  ["1623", "hat", "the hat as the kit draws it comes to rest past the right edge"],
   [
-    "1311 2511",
-    "image_end",
-    "the path's end picture slides in with the end scenery and stops 100 px and more past the" +
-      " right edge",
+    "1125",
+    "Sprite",
+    "the polo player's sheet frame stands with its top at y 714 in round 2, the player drawn " +
+      "filling the 512 px frame, which the game hangs 128 left of and 256 above his place",
   ],
-  [
-    "1314 2414",
-    "image_brick\\w*",
-    "the bridge's bricks: an end brick laid at the edge stands past it while the bridge is built",
-  ],
-  ["1507 1623", "hat", "the hat comes to rest past the top (1507) or the right edge (1623)"],
   [
     "1527",
     "body2|image_attack\\d|yoskashield",

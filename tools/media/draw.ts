@@ -1274,6 +1274,8 @@ function sheetCanvas(frame: { width: number; height: number; count: number; colu
 export async function sheetPicture(
   look: IconLook,
   frame: { width: number; height: number; count: number; columns?: number },
+  /** The part of each frame the figure keeps to (x, y, width, height): the whole frame unless given. */
+  figure?: readonly [number, number, number, number],
 ): Promise<Buffer> {
   const { canvas, g, frameAt } = sheetCanvas(frame);
   if (look.roadside) {
@@ -1296,10 +1298,11 @@ export async function sheetPicture(
     g.beginPath();
     g.rect(x, y, frame.width, frame.height);
     g.clip();
-    g.translate(x + frame.width / 2, y + frame.height / 2 - Math.sin(phase) * frame.height * 0.05);
+    const [fx, fy, fw, fh] = figure ?? [0, 0, frame.width, frame.height];
+    g.translate(x + fx + fw / 2, y + fy + fh / 2 - Math.sin(phase) * fh * 0.05);
     g.rotate(Math.sin(phase) * 0.1);
-    g.translate(-frame.width / 2, -frame.height / 2);
-    await drawLook(g, look, frame.width, frame.height, 0.85);
+    g.translate(-fw / 2, -fh / 2);
+    await drawLook(g, look, fw, fh, 0.85);
     g.restore();
   }
   return canvas.toBuffer("image/png");

@@ -73,6 +73,27 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   "images/dragon_2_c.png": { box: [0, 44, 196, 136], align: { x: "left", y: "bottom" } },
   "images/dragon_2_a.png": { box: [26, 44, 104, 86], align: { x: "right", y: "bottom" } },
   "images/dragon_2_b.png": { box: [0, 44, 104, 86], align: { x: "left", y: "bottom" } },
+  // 0223's dragon stands by its body's middle at x 100: its tail, drawn out to the picture's left
+  // edge, would reach past the stage's. The body is drawn a little smaller, on the same feet, its
+  // head where it was; the glad body takes the same place.
+  "images/dragon_1_c.png": { box: [14, 2, 184, 168], align: { y: "bottom" } },
+  "images/dragon_1_c_alt.png": {
+    box: [14, 2, 184, 168],
+    align: { y: "bottom" },
+    like: "images/dragon_1_c.png",
+  },
+  // 1238's coins burst out by the right card, the last of them coming to rest at x 975: a coin of
+  // 110 px stays inside the stage.
+  "images_part2/sentence_gold_coin.png": { box: [45, 17, 110, 116] },
+  // 1623's hats fly 100 to the right of the bat that is hit, turning as they land: a bat at the
+  // right end of its row leaves its hat by the stage's edge, and a slightly smaller hat, on the
+  // same brim, stays inside it whichever way it lands. (Drawn 30 x 38, their plain size 200 x 150.)
+  ...Object.fromEntries(
+    [1, 2, 3].map((n) => [
+      `images_part3/party_hat_${n}.png`,
+      { box: [33, 24, 133, 118], align: { y: "bottom" } } satisfies FigureFrame,
+    ]),
+  ),
   // 1924's peach is frozen in its tower's top block, whose middle stands at y 65: inside the cube's
   // front face (drawn 12 below the block's middle), not up past the stage's top.
   "images_part3/peach.png": { box: [32, 50, 112, 92] },
@@ -111,6 +132,21 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
       } satisfies FigureFrame,
     ]),
   ),
+};
+
+/**
+ * Sprite sheets whose game hangs each frame by its top-left corner off the figure's place, so the
+ * figure keeps to the part of its frame about that place (x, y, width, height in the frame's pixels),
+ * the rest of the frame left clear.
+ */
+export const SHEET_FIGURES: Record<string, readonly [number, number, number, number]> = {
+  // 1024's dinosaur hangs its 512 px frame 150 up and left of its place (a card, the stage's middle
+  // at the end): drawn about (150, 150), it stands on the card it walked to, not off the stage below.
+  "images_part2/ss_dinosaur_1.png": [0, 0, 300, 300],
+  // 1239's beaver hangs its frame 65 left of and 135 above the card it walks to, the watermelon 65
+  // above the card: drawn in the frame's upper left, it stands on the card by the watermelon it
+  // splits, and at the right card it stays inside the stage.
+  "images_part2/ss_beaver_1.png": [0, 0, 260, 300],
 };
 
 /**

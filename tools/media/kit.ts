@@ -73,7 +73,7 @@ import { drawnPancakeTable } from "./pancakeTable.ts";
 import { drawnSlingshot } from "./slingshotBand.ts";
 import { drawnConcreteSupport } from "./concreteSupports.ts";
 import { drawnRollerMonkey } from "./rollerMonkeys.ts";
-import { figureFrameOf, framedFigure } from "./figureFrames.ts";
+import { figureFrameOf, framedFigure, SHEET_FIGURES } from "./figureFrames.ts";
 import { part3Picture } from "./scenePicturesPart3.ts";
 import { drawnPart, drawnWhole, rigSheetPicture } from "./drawnCharacters.ts";
 import { drawnPart2, rigSheetPicture2 } from "./drawnCharacters2.ts";
@@ -765,7 +765,10 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     size: /^icon\//.test(path) ? { width: 64, height: 64 } : (board?.body ?? { width, height }),
     pale: plain.has(path),
     sheet: frames
-      ? (look) => (CORE_SHEETS[path]?.waves ? waveSheetPicture(look, frames) : sheetPicture(look, frames))
+      ? (look) =>
+          CORE_SHEETS[path]?.waves
+            ? waveSheetPicture(look, frames)
+            : sheetPicture(look, frames, SHEET_FIGURES[path])
       : undefined,
     frames,
   });

@@ -8,6 +8,7 @@ import { gameKind } from "./shell.ts";
 import { plainObjects } from "./kit.ts";
 import { contrast, sourceFiles } from "./sceneHints.ts";
 import type { IconLook } from "./sceneLooks.ts";
+import { SHEET_FIGURES } from "./figureFrames.ts";
 import {
   attackLetters,
   attackLetterShare,
@@ -979,6 +980,40 @@ describe("the race's side strips", () => {
       }
       // It grows as it comes nearer.
       expect(sizes).toEqual([...sizes].sort((a, b) => a - b));
+    }
+  });
+});
+
+describe("sheets whose game hangs each frame by its corner", () => {
+  it("draw the figure in the part of every frame about the figure's place", async () => {
+    const frames = { width: 512, height: 512, count: 4 };
+    for (const [path, [bx, by, bw, bh]] of Object.entries(SHEET_FIGURES)) {
+      const { look } = resolveScene(path, []);
+      const image = await loadImage(await sheetPicture(look as IconLook, frames, SHEET_FIGURES[path]));
+      const g = createCanvas(image.width, image.height).getContext("2d");
+      g.drawImage(image, 0, 0);
+      for (let i = 0; i < frames.count; i++) {
+        const { data } = g.getImageData(i * 512, 0, 512, 512);
+        let [left, right, top, bottom] = [512, -1, 512, -1];
+        for (let p = 3; p < data.length; p += 4)
+          if (data[p] > 40) {
+            const [x, y] = [((p - 3) / 4) % 512, Math.floor((p - 3) / 4 / 512)];
+            [left, right, top, bottom] = [
+              Math.min(left, x),
+              Math.max(right, x),
+              Math.min(top, y),
+              Math.max(bottom, y),
+            ];
+          }
+        const at = `${path} frame ${i}`;
+        expect(right, at).toBeGreaterThan(left);
+        expect(left, at).toBeGreaterThanOrEqual(bx);
+        expect(top, at).toBeGreaterThanOrEqual(by);
+        expect(right, at).toBeLessThan(bx + bw);
+        expect(bottom, at).toBeLessThan(by + bh);
+        // It fills most of its part, not a speck in it.
+        expect(right - left, at).toBeGreaterThan(bw / 2);
+      }
     }
   });
 });

@@ -20,11 +20,13 @@ const watchers = new WeakMap<SceneEnv, Array<ReturnType<SceneEnv["c"]["animation
 
 /** Rat stages 1 to 10, then its last look. */
 const STAGES = 11;
+// At the end the watchers step aside, 50 to the left or 100 to the right: they stand far enough in
+// from the edges to stay whole there.
 const WATCHERS: XY[] = [
-  [120, 430],
-  [260, 450],
-  [770, 440],
-  [910, 430],
+  [150, 430],
+  [280, 450],
+  [700, 440],
+  [830, 430],
 ];
 
 /** The watchers' endless motions, each in its rocking wrapper. */
