@@ -276,7 +276,11 @@ export async function checkFetchedTables(): Promise<string[]> {
     const file = source.replace(/@\d+$/, "");
     try {
       // The rows may have gone with their game already: the text they came from is the same.
-      schemas.parseTable(schemaIn(schemas, table), checked.get(source) ?? rowsOf(file, fetched.get(source)), file);
+      schemas.parseTable(
+        schemaIn(schemas, table),
+        checked.get(source) ?? rowsOf(file, fetched.get(source)),
+        file,
+      );
     } catch (error) {
       faults.push(error instanceof Error ? error.message : String(error));
     }

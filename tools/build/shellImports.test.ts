@@ -92,7 +92,9 @@ test("a game's start loads neither the journey, the sign-in's code nor the schem
   ];
   const { modules, packages } = loadedWith(start);
   const unwanted = [
-    ...["zod"].filter((name) => packages.has(name)).map((name) => `${name} through ${short(packages.get(name)!)}`),
+    ...["zod"]
+      .filter((name) => packages.has(name))
+      .map((name) => `${name} through ${short(packages.get(name)!)}`),
     ...[...modules.keys()]
       .filter((file) =>
         /src\/(container\/(journey|tokens|lifecycle|stores|player|startup)\.ts|config\/course\/|content\/schema\.ts)/.test(

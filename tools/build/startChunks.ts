@@ -116,7 +116,9 @@ export function graphOf(ids: readonly string[], info: Lookup): Graph {
   // loader, the configs, the templates and the tables, and each brings its static imports. What the
   // route imports only later, and only on demand (the sign-in's check, the journey), is none of it.
   const start = staticClosure(
-    [...pages.keys()].flatMap((id) => (info(id)?.dynamicallyImportedIds ?? []).filter((dep) => !SHELL.test(dep))),
+    [...pages.keys()].flatMap((id) =>
+      (info(id)?.dynamicallyImportedIds ?? []).filter((dep) => !SHELL.test(dep)),
+    ),
     info,
   );
   // What the shell shares with a page is a chunk of that page's code and the shell's
