@@ -17,14 +17,11 @@
 import { Game, pageCanvas, resetCanvas } from "../game/engine.ts";
 import { isLaunchKey } from "../content/registry.ts";
 import { installSoundBackend, pixiSoundBackend, resumeSoundOnPresses } from "../platform/sound.ts";
-import { setSessionItem } from "../platform/storage.ts";
 import { DEV_ROUTE_MARK } from "../container/devStage.ts";
 import { advance, drawLooked, drawOnlyWhenLooked, useManualClock } from "../platform/clock.ts";
 import { seedRandom } from "../platform/random.ts";
-import { showAlert } from "../container/dialogs.ts";
 import { initnewApiURLs } from "../container/endpoints.ts";
-import { clearStorage } from "../container/lifecycle.ts";
-import { signInStillWorks } from "../container/tokens.ts";
+import { getSessionItem, setSessionItem } from "../platform/storage.ts";
 import { touchPlan, type TouchPlan } from "./devTouchPlan.ts";
 
 declare global {
@@ -52,9 +49,24 @@ function say(text: string): void {
   document.body.appendChild(note);
 }
 
+/**
+ * Whether the tab's sign-in, if it has one, still works. The service's side of it (its tokens, their
+ * forms' schemas, the journey the sign-out clears) is asked for only where a child is signed in: a
+ * tab without a sign-in starts its game without that code.
+ */
+async function signInStillWorks(): Promise<boolean> {
+  if (getSessionItem("Game_authorizationData") === null) return true;
+  const { signInStillWorks: stillWorks } = await import("../container/tokens.ts");
+  return stillWorks();
+}
+
 /** The sign-in has ended: the page says so, and the app's start screen leads to the sign-in form. */
 async function sessionEnded(): Promise<void> {
   document.body.dataset.game = "signedOut";
+  const [{ showAlert }, { clearStorage }] = await Promise.all([
+    import("../container/dialogs.ts"),
+    import("../container/lifecycle.ts"),
+  ]);
   await showAlert("Your session has ended. Please log in again.");
   clearStorage();
   location.replace(location.pathname);

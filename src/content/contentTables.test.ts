@@ -51,10 +51,10 @@ describe("content tables", () => {
       // A bad row under a sound top is not looked for on the way to the first frame...
       expect(tables.spellOptions["0117-1-9"]).toHaveLength(1);
       // ...but by the page's one full check of what was read, which names it once.
-      const faults = checkFetchedTables();
+      const faults = await checkFetchedTables();
       expect(faults).toHaveLength(1);
       expect(faults[0]).toMatch(/spellOptions_2\.json" is malformed at 0117-1-9 \/ 0/);
-      expect(checkFetchedTables()).toEqual([]);
+      expect(await checkFetchedTables()).toEqual([]);
     } finally {
       setTableFetch(null);
       forgetCheckedTables();
@@ -76,7 +76,7 @@ describe("content tables", () => {
       expect(parses()).toBe(1);
       // The game ends before the page's check has run: the rows go, and the check reads the text.
       new Game().killGame();
-      const faults = checkFetchedTables();
+      const faults = await checkFetchedTables();
       expect(faults).toHaveLength(1);
       expect(faults[0]).toMatch(/spellOptions_2\.json" is malformed at 0117-1-9 \/ 0/);
       const checkedAt = parses();
@@ -84,7 +84,7 @@ describe("content tables", () => {
       expect(parses()).toBe(checkedAt + 1);
       // The text came back the same: it is not checked again.
       new Game().killGame();
-      expect(checkFetchedTables()).toEqual([]);
+      expect(await checkFetchedTables()).toEqual([]);
     } finally {
       parse.mockRestore();
       setTableFetch(null);

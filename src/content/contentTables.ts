@@ -12,38 +12,26 @@
  * tries again), and a table whose text is no JSON or whose top is not what it must be is refused at its
  * first read. A table's text is read (parsed) only when a game first reads the table, and its rows go
  * when that game ends (`releaseReadRows`). The full check runs once per page after the game is drawn
- * (`checkFetchedTables`), and its faults are reported.
+ * (`checkFetchedTables`), and its faults are reported; the schemas' code is asked for only then.
  */
 import { makeCheckIfCameraWord, type SessionReader } from "./cameraTest.ts";
 import type { Programme } from "./programme.ts";
-import {
-  altTipWordsSchema,
-  cameraOptionsSchema,
-  cameraWordsSchema,
-  keyboardKeysSchema,
-  parseTable,
-  phonemeOptionsSchema,
-  phonemeSchema,
-  readWordsSchema,
-  sentenceOptionsSchema,
-  spellOptionsSchema,
-  teddyfaceSchema,
-  wordOptionsSchema,
-  type AltTipWordsTable,
-  type CameraOptionsTable,
-  type CameraWordsTable,
-  type KeyboardKeysTable,
-  type PhonemeOptionsTable,
-  type PhonemeTable,
-  type ReadWordsTable,
-  type SentenceOptionsTable,
-  type SpellOptionsTable,
-  type TeddyfaceTable,
-  type WordOptionsTable,
+import type {
+  AltTipWordsTable,
+  CameraOptionsTable,
+  CameraWordsTable,
+  KeyboardKeysTable,
+  PhonemeOptionsTable,
+  PhonemeTable,
+  ReadWordsTable,
+  SentenceOptionsTable,
+  SpellOptionsTable,
+  TeddyfaceTable,
+  WordOptionsTable,
 } from "./schema.ts";
+import type { z } from "zod";
 import { applyMarkedTh } from "./sessionEntries.ts";
 import { chunkOf, cutByLevel, cutLevel } from "./tableChunks.ts";
-import type { z } from "zod";
 
 export type { Programme } from "./programme.ts";
 export type { SessionReader } from "./cameraTest.ts";
@@ -92,23 +80,48 @@ export const tableFile = (table: string, programme?: Programme): string =>
 
 type FileTable = Exclude<keyof ContentTables, "checkIfCameraWord">;
 
-/** Each table's schema and file; the camera-word test is made from `cameraWords`. */
-const TABLE_FILES: { [K in FileTable]: [z.ZodType<ContentTables[K]>, (programme: Programme) => string] } = {
-  phoneme: [phonemeSchema, () => tableFile("phoneme")],
-  phonemeOptions: [phonemeOptionsSchema, (p) => tableFile("phonemeOptions", p)],
-  readWords: [readWordsSchema, () => tableFile("readWords")],
-  wordOptions: [wordOptionsSchema, (p) => tableFile("wordOptions", p)],
-  cameraOptions: [cameraOptionsSchema, (p) => tableFile("cameraOptions", p)],
-  cameraWords: [cameraWordsSchema, (p) => tableFile("cameraWords", p)],
-  sentenceOptions: [sentenceOptionsSchema, (p) => tableFile("sentenceOptions", p)],
-  spellOptions: [spellOptionsSchema, (p) => tableFile("spellOptions", p)],
-  keyboardKeys: [keyboardKeysSchema, () => tableFile("keyboardKeys")],
-  altTipWords: [altTipWordsSchema, () => tableFile("altTipWords")],
+/** A table read from a file, the help style table among them. */
+type StoredTable = FileTable | "teddyface";
+
+/** A table's top: a list (of levels' camera words), or a record of entries (every other table). */
+const topOf = (table: StoredTable): "list" | "record" => (table === "cameraWords" ? "list" : "record");
+
+/**
+ * Each table's schema, from the schemas' module. That module and its library are asked for only by the
+ * full check after a game's first frame, so a first start neither loads nor runs them before it.
+ */
+const schemaIn = (schemas: typeof import("./schema.ts"), table: StoredTable): z.ZodType =>
+  ({
+    phoneme: schemas.phonemeSchema,
+    phonemeOptions: schemas.phonemeOptionsSchema,
+    readWords: schemas.readWordsSchema,
+    wordOptions: schemas.wordOptionsSchema,
+    cameraOptions: schemas.cameraOptionsSchema,
+    cameraWords: schemas.cameraWordsSchema,
+    sentenceOptions: schemas.sentenceOptionsSchema,
+    spellOptions: schemas.spellOptionsSchema,
+    keyboardKeys: schemas.keyboardKeysSchema,
+    altTipWords: schemas.altTipWordsSchema,
+    teddyface: schemas.teddyfaceSchema,
+  })[table];
+
+/** Each table's file; the camera-word test is made from `cameraWords`. */
+const TABLE_FILES: { [K in FileTable]: (programme: Programme) => string } = {
+  phoneme: () => tableFile("phoneme"),
+  phonemeOptions: (p) => tableFile("phonemeOptions", p),
+  readWords: () => tableFile("readWords"),
+  wordOptions: (p) => tableFile("wordOptions", p),
+  cameraOptions: (p) => tableFile("cameraOptions", p),
+  cameraWords: (p) => tableFile("cameraWords", p),
+  sentenceOptions: (p) => tableFile("sentenceOptions", p),
+  spellOptions: (p) => tableFile("spellOptions", p),
+  keyboardKeys: () => tableFile("keyboardKeys"),
+  altTipWords: () => tableFile("altTipWords"),
 };
 
 /** The files a game of the programme may read, fetched together at its start. */
 export function tableFilesOf(programme: Programme): string[] {
-  return Object.values(TABLE_FILES).map(([, file]) => file(programme));
+  return Object.values(TABLE_FILES).map((file) => file(programme));
 }
 
 /** A table file that could not be fetched (the network, most likely): the start may try again. */
@@ -150,8 +163,8 @@ const fetched = new Map<string, unknown>();
  * ends (`releaseReadRows`): the text stays, and the next game to read the table reads it again.
  */
 const checked = new Map<string, unknown>();
-/** The schema of each file read so far, for the check after the first frame. */
-const readWith = new Map<string, z.ZodType>();
+/** The table each file read so far holds, for the check after the first frame. */
+const readWith = new Map<string, StoredTable>();
 /** Files the full check has been through in this page. */
 const fullyChecked = new Set<string>();
 
@@ -194,9 +207,8 @@ function rowsOf(file: string, raw: unknown): unknown {
 }
 
 /** A table's top as its schema has it: a list, or a record of entries. */
-function topProblem(schema: z.ZodType, raw: unknown): string | null {
-  const list = schema.def.type === "array";
-  if (list) return Array.isArray(raw) ? null : "expected a list";
+function topProblem(table: StoredTable, raw: unknown): string | null {
+  if (topOf(table) === "list") return Array.isArray(raw) ? null : "expected a list";
   return raw !== null && typeof raw === "object" && !Array.isArray(raw) ? null : "expected a record";
 }
 
@@ -237,15 +249,15 @@ function copyOnRead<T>(rows: Record<string, unknown>): T {
 }
 
 /** The rows of a fetched file (of `level`, where cut), as a fresh copy: a game may shuffle or rewrite its own. */
-function freshRows<T>(schema: z.ZodType<T>, file: string, level?: string): T {
+function freshRows<T>(table: StoredTable, file: string, level?: string): T {
   const source = sourceOf(file, level);
   if (!checked.has(source)) {
     if (!fetched.has(source)) throw new Error(`content table "${file}" was read before it was loaded`);
     const raw = rowsOf(file, fetched.get(source));
-    const problem = topProblem(schema, raw);
+    const problem = topProblem(table, raw);
     if (problem !== null) throw new Error(`content table "${file}" is malformed at its top: ${problem}`);
     checked.set(source, raw);
-    readWith.set(source, schema);
+    readWith.set(source, table);
   }
   const rows = checked.get(source);
   return Array.isArray(rows) ? (structuredClone(rows) as T) : copyOnRead<T>(rows as Record<string, unknown>);
@@ -255,15 +267,20 @@ function freshRows<T>(schema: z.ZodType<T>, file: string, level?: string): T {
  * The full schema check of every table read in this page and not yet checked, one message per faulty
  * file (each file once per page). The engine runs it after a game's first frame and reports what it says.
  */
-export function checkFetchedTables(): string[] {
+export async function checkFetchedTables(): Promise<string[]> {
+  const schemas = await import("./schema.ts");
   const faults: string[] = [];
-  for (const [source, schema] of readWith) {
+  for (const [source, table] of readWith) {
     if (fullyChecked.has(source)) continue;
     fullyChecked.add(source);
     const file = source.replace(/@\d+$/, "");
     try {
       // The rows may have gone with their game already: the text they came from is the same.
-      parseTable(schema, checked.get(source) ?? rowsOf(file, fetched.get(source)), file);
+      schemas.parseTable(
+        schemaIn(schemas, table),
+        checked.get(source) ?? rowsOf(file, fetched.get(source)),
+        file,
+      );
     } catch (error) {
       faults.push(error instanceof Error ? error.message : String(error));
     }
@@ -319,12 +336,9 @@ function gameTables(
 ): ContentTables {
   const tables = {} as ContentTables;
   const makers = {} as { [K in keyof ContentTables]: () => ContentTables[K] };
-  for (const [name, [schema, file]] of Object.entries(TABLE_FILES) as [
-    FileTable,
-    [z.ZodType, (p: Programme) => string],
-  ][])
-    (makers as Record<string, () => unknown>)[name] = () => freshRows(schema, file(programme), level);
-  makers.phoneme = () => applyMarkedTh(freshRows(phonemeSchema, tableFile("phoneme")), programme, launchKey);
+  for (const [name, file] of Object.entries(TABLE_FILES) as [FileTable, (p: Programme) => string][])
+    (makers as Record<string, () => unknown>)[name] = () => freshRows(name, file(programme), level);
+  makers.phoneme = () => applyMarkedTh(freshRows("phoneme", tableFile("phoneme")), programme, launchKey);
   makers.checkIfCameraWord = () => makeCheckIfCameraWord(programme, tables.cameraWords, session);
   const forget: (() => void)[] = [];
   for (const name of Object.keys(makers) as (keyof ContentTables)[]) {
@@ -377,5 +391,5 @@ export function loadAllTables(programme: Programme, context?: TableContext): Pro
 export async function loadTeddyface(programme: Programme): Promise<TeddyfaceTable> {
   const file = tableFile("teddyface", programme);
   await fetchFile(file);
-  return freshRows(teddyfaceSchema, file);
+  return freshRows("teddyface", file);
 }

@@ -320,12 +320,17 @@ function loadGameAssets(game: Game, scope: GameScope): void {
  * first frame, as the tables shipped checked. A fault is reported; the game plays on.
  */
 function checkTablesAfterFirstFrame(): void {
-  const check = () => {
-    for (const fault of checkFetchedTables()) {
-      console.error(fault);
-      container().senderrortoserver(fault);
-    }
-  };
+  const check = () =>
+    void checkFetchedTables().then(
+      (faults) => {
+        for (const fault of faults) {
+          console.error(fault);
+          container().senderrortoserver(fault);
+        }
+      },
+      // The schemas' code did not come (the connection gone): the tables stay as they were read.
+      (error: unknown) => console.warn("the content tables' check could not run:", error),
+    );
   // In a moment the page has nothing else to do, so the game's entry keeps its frames.
   if (typeof requestIdleCallback === "function") requestIdleCallback(check, { timeout: 5000 });
   else setTimeout(check, 0);

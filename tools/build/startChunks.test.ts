@@ -133,6 +133,7 @@ test("the shell's start is left out of the app page's entry, and shares chunks o
       "/w/src/container/signinPage.ts",
       "/w/src/container/forms.ts",
       "/w/src/container/dialogs.ts",
+      "/w/src/container/tokens.ts",
       "/w/src/platform/storage.ts",
     ],
     "/w/src/container/signinPage.ts": [],
@@ -142,12 +143,16 @@ test("the shell's start is left out of the app page's entry, and shares chunks o
     // The game's route and the kit use the shell's dialogs too.
     "/w/src/app/devRoute.ts": ["/w/src/container/dialogs.ts", "/w/src/template/wordKit.ts"],
     "/w/src/container/dialogs.ts": [],
+    // The sign-in's check with its schemas, which the game's route asks for only where a child is signed in.
+    "/w/src/container/tokens.ts": ["/w/node_modules/zod/index.js"],
+    "/w/node_modules/zod/index.js": [],
     "/w/src/template/wordKit.ts": ["/w/src/container/dialogs.ts"],
     "/w/src/template/template0071.ts": ["/w/src/template/wordKit.ts"],
   };
   // The entry asks for the shell's start only on the shell, and for the game's route only on a game.
   const dynamic: Record<string, string[]> = {
     "/w/src/app/main.ts": ["/w/src/app/shellOpen.ts", "/w/src/app/devRoute.ts"],
+    "/w/src/app/devRoute.ts": ["/w/src/container/tokens.ts"],
     // What the shell loads later is no part of a game's route.
     "/w/src/container/startup.ts": ["/w/src/container/skillsPage.ts"],
   };
@@ -164,8 +169,11 @@ test("the shell's start is left out of the app page's entry, and shares chunks o
     // Loaded by the older sign-in page: not that page's entry chunk, which the shell would then run.
     ["/w/src/container/forms.ts", "page-login-shell"],
     ["/w/src/platform/storage.ts", "page-games-index-shell"],
-    // Not in the kit, which the shell would then load with the display library.
-    ["/w/src/container/dialogs.ts", "page-games-shell"],
+    // Not in the kit, which the shell would then load with the display library; and a game's start
+    // loads it, so not with what the route loads only later either.
+    ["/w/src/container/dialogs.ts", "page-shell-start"],
+    ["/w/src/container/tokens.ts", "page-games-shell"],
+    ["/w/node_modules/zod/index.js", "page-games-shell"],
     ["/w/src/template/wordKit.ts", "gameKit"],
     // A page's own script stays its entry chunk.
     ["/w/src/app/main.ts", null],

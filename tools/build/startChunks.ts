@@ -112,13 +112,25 @@ export function graphOf(ids: readonly string[], info: Lookup): Graph {
     games.add(id);
     stack.push(...(info(id)?.importedIds ?? []), ...(info(id)?.dynamicallyImportedIds ?? []));
   }
+  // What a game's start loads with itself: the page asks at its open for the game's route, the file
+  // loader, the configs, the templates and the tables, and each brings its static imports. What the
+  // route imports only later, and only on demand (the sign-in's check, the journey), is none of it.
+  const start = staticClosure(
+    [...pages.keys()].flatMap((id) =>
+      (info(id)?.dynamicallyImportedIds ?? []).filter((dep) => !SHELL.test(dep)),
+    ),
+    info,
+  );
   // What the shell shares with a page is a chunk of that page's code and the shell's
   // (`page-login-shell`), never a page's own chunk, which would run that page's entry; what it shares
   // with what a game's route may load (the engine, the configs), a chunk of the two
   // (`page-games-shell`), which the kit would otherwise take in with its modules that import it, and
-  // bring into the sign-in form.
+  // bring into the sign-in form. What of it a game's start loads is a chunk apart (`page-shell-start`):
+  // a few small modules of the platform and the page's frame, where the whole share (the journey, the
+  // service's modules and the form schemas' library they import) came and ran before the display
+  // library could.
   for (const id of shell) {
-    const by = [...(pages.get(id) ?? []), ...(games.has(id) ? ["games"] : [])];
+    const by = [...(pages.get(id) ?? []), ...(start.has(id) ? ["start"] : games.has(id) ? ["games"] : [])];
     if (by.length) pages.set(id, [...by, "shell"]);
   }
   return { pages, shell, entryScripts, reachingDefinitions, familyOf: familiesOf(ids, info) };
