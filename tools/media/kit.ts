@@ -158,6 +158,8 @@ import { drawnMiceBoat } from "./miceBoat.ts";
 import { drawnCloudCannon } from "./cloudCannon.ts";
 import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
 import { drawnGiftTrailer } from "./giftTrailer.ts";
+import { drawnStudyDesk } from "./studyDesk.ts";
+import { drawnHayHeap } from "./hayHeap.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
@@ -523,6 +525,8 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnCloudCannon(path)) ??
     (await drawnBirdFoodSheet(path)) ??
     drawnGiftTrailer(path) ??
+    drawnStudyDesk(path) ??
+    drawnHayHeap(path) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const seaStar = drawnSeaStar(path, width, height);

@@ -136,6 +136,13 @@ describe("scene pictures by whole words of their names", () => {
     expect(new Set(junk).size).toBe(16);
     const shoes = Array.from({ length: 6 }, (_, i) => look(`images_part2/shoe_${i + 1}.png`).icon);
     expect(new Set(shoes).size).toBe(6);
+    const foods = Array.from({ length: 38 }, (_, i) => look(`images_part2/food_${i + 1}.png`).icon);
+    expect(new Set(foods).size).toBe(38);
+    // 1113's egg thieves are birds of four kinds, the egg only in the hold of their second look.
+    const thieves = [1, 2, 3, 4].map((n) => look(`images_part2/egg_thief_${n}_a.png`));
+    expect(new Set(thieves.map((t) => t.icon)).size).toBe(4);
+    expect(thieves.map((t) => t.icon)).not.toContain("egg");
+    expect(look("images_part2/egg_thief_2_b.png")).toEqual({ ...thieves[1], badge: "egg" });
   });
 });
 
