@@ -160,6 +160,7 @@ import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
 import { drawnGiftTrailer } from "./giftTrailer.ts";
 import { drawnStudyDesk } from "./studyDesk.ts";
 import { drawnHayHeap } from "./hayHeap.ts";
+import { drawnHidingSquirrel } from "./hidingSquirrels.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
@@ -527,6 +528,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnGiftTrailer(path) ??
     drawnStudyDesk(path) ??
     drawnHayHeap(path) ??
+    drawnHidingSquirrel(path) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const seaStar = drawnSeaStar(path, width, height);
