@@ -45,6 +45,8 @@ const BY_NAME: Array<[RegExp, Part2Resolved | ((m: RegExpExecArray) => Part2Reso
       return { look: m[2] === "b" ? { icon, badge: "egg" } : { icon }, character: icon };
     },
   ],
+  // 1004's cat throws balls of yarn (its tip is one): light wool, so the black spellings on them read.
+  [/^yarnball\d+$/, { look: { icon: "yarn", tint: "#f7dc6f", tintAlpha: 0.6 } }],
   [/^alienbody\d+a?$/, { look: { shape: "torso", colour: "#8bd36a" } }],
   // The robot's top is its head, which is what the robot emoji shows.
   [/^sentence_robot_top_\d+_happy$/, { look: { icon: "robot", badge: "sparkles" } }],
