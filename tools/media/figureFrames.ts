@@ -89,6 +89,10 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
       { box: [50, 30, 100, 96], align: { y: "bottom" } } satisfies FigureFrame,
     ]),
   ),
+  // 1214's sweets land 50 to 80 px apart in the park: each small enough to lie beside the others.
+  ...Object.fromEntries(
+    [1, 2, 3, 4].map((n) => [`images_part2/sweet_${n}.png`, { box: [60, 35, 80, 80] } satisfies FigureFrame]),
+  ),
   // -- end of levels 10 to 13 --
 };
 

@@ -161,6 +161,8 @@ import { drawnGiftTrailer } from "./giftTrailer.ts";
 import { drawnStudyDesk } from "./studyDesk.ts";
 import { drawnHayHeap } from "./hayHeap.ts";
 import { drawnHidingSquirrel } from "./hidingSquirrels.ts";
+import { drawnDetectiveSkunk } from "./detectiveSkunk.ts";
+import { drawnWalkingDinosaur } from "./walkingDinosaur.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
@@ -529,6 +531,8 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnStudyDesk(path) ??
     drawnHayHeap(path) ??
     drawnHidingSquirrel(path) ??
+    (await drawnDetectiveSkunk(path)) ??
+    (await drawnWalkingDinosaur(path)) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const seaStar = drawnSeaStar(path, width, height);

@@ -138,6 +138,8 @@ describe("scene pictures by whole words of their names", () => {
     expect(new Set(shoes).size).toBe(6);
     const foods = Array.from({ length: 38 }, (_, i) => look(`images_part2/food_${i + 1}.png`).icon);
     expect(new Set(foods).size).toBe(38);
+    const sweets = [1, 2, 3, 4].map((n) => look(`images_part2/sweet_${n}.png`).icon);
+    expect(new Set(sweets).size).toBe(4);
     // 1113's egg thieves are birds of four kinds, the egg only in the hold of their second look.
     const thieves = [1, 2, 3, 4].map((n) => look(`images_part2/egg_thief_${n}_a.png`));
     expect(new Set(thieves.map((t) => t.icon)).size).toBe(4);
