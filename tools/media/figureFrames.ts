@@ -93,6 +93,9 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   ...Object.fromEntries(
     [1, 2, 3, 4].map((n) => [`images_part2/sweet_${n}.png`, { box: [60, 35, 80, 80] } satisfies FigureFrame]),
   ),
+  // 1125's polo ball lies 60 left of and 100 below its rider's point, where his mallet comes down: a
+  // ball the size of the mallet's head, not of the horse.
+  "images_part2/poloball1.png": { box: [78, 53, 44, 44] },
   // -- end of levels 10 to 13 --
 };
 

@@ -163,6 +163,7 @@ import { drawnHayHeap } from "./hayHeap.ts";
 import { drawnHidingSquirrel } from "./hidingSquirrels.ts";
 import { drawnDetectiveSkunk } from "./detectiveSkunk.ts";
 import { drawnWalkingDinosaur } from "./walkingDinosaur.ts";
+import { drawnPoloPlayer } from "./poloPlayer.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
@@ -533,6 +534,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnHidingSquirrel(path) ??
     (await drawnDetectiveSkunk(path)) ??
     (await drawnWalkingDinosaur(path)) ??
+    (await drawnPoloPlayer(path)) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const seaStar = drawnSeaStar(path, width, height);
