@@ -131,6 +131,12 @@ describe("scene pictures by whole words of their names", () => {
     expect(look("images_part2/sigh-graphic1.png")).toMatchObject({ icon: "face-exhaling" });
   });
 
+  it("draws 1228's kitten as a cat of another colour than the grown cat, not the girl its name reads", () => {
+    const kitten = look("images_part2/cat_girl_1.png");
+    expect(kitten.icon).toBe("cat");
+    expect(kitten.tint).not.toBe(look("images_part2/cat_rc_1.png").tint);
+  });
+
   it("draws each of a numbered set as a thing of its own", () => {
     const junk = Array.from({ length: 16 }, (_, i) => look(`images_part2/junk${i + 1}.png`).icon);
     expect(new Set(junk).size).toBe(16);

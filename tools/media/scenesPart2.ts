@@ -45,6 +45,9 @@ const BY_NAME: Array<[RegExp, Part2Resolved | ((m: RegExpExecArray) => Part2Reso
       return { look: m[2] === "b" ? { icon, badge: "egg" } : { icon }, character: icon };
     },
   ],
+  // 1228's kitten, whom the car brings the gift (its name read "girl"): a grey cat, not the ginger one
+  // that plays with the car at the start; her second and third looks are drawn from this one.
+  [/^cat_girl_1$/, { look: { icon: "cat", tint: "#8e97a8", tintAlpha: 0.6 }, character: "kitten" }],
   // 1004's cat throws balls of yarn (its tip is one): light wool, so the black spellings on them read.
   [/^yarnball\d+$/, { look: { icon: "yarn", tint: "#f7dc6f", tintAlpha: 0.6 } }],
   [/^alienbody\d+a?$/, { look: { shape: "torso", colour: "#8bd36a" } }],
