@@ -81,10 +81,11 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   // 1113's eggs come to rest in the hay 25 px apart: each egg small enough that the eight lie side by
   // side along the heap's top.
   "images_part2/egg_3.png": { box: [78, 42, 44, 58] },
-  // 1023's foods lie on the desk in columns 120 px apart and rows about 50 apart: each a size that
-  // leaves the one behind it seen above it.
+  // 1023's foods lie on the desk in columns 120 px apart and rows about 50 apart, and 1230's (and
+  // 9012's) six foods wait about 80 apart before they flip into the hat: each a size that leaves the
+  // one behind it seen.
   ...Object.fromEntries(
-    Array.from({ length: 12 }, (_, i) => [
+    Array.from({ length: 18 }, (_, i) => [
       `images_part2/food_${21 + i}.png`,
       { box: [50, 30, 100, 96], align: { y: "bottom" } } satisfies FigureFrame,
     ]),

@@ -164,6 +164,7 @@ import { drawnHidingSquirrel } from "./hidingSquirrels.ts";
 import { drawnDetectiveSkunk } from "./detectiveSkunk.ts";
 import { drawnWalkingDinosaur } from "./walkingDinosaur.ts";
 import { drawnPoloPlayer } from "./poloPlayer.ts";
+import { drawnLoversTowers } from "./loversTowers.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
@@ -535,6 +536,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnDetectiveSkunk(path)) ??
     (await drawnWalkingDinosaur(path)) ??
     (await drawnPoloPlayer(path)) ??
+    drawnLoversTowers(path) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const seaStar = drawnSeaStar(path, width, height);
