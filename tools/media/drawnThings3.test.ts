@@ -1,7 +1,8 @@
 import { readFileSync } from "node:fs";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { FIGURE_PARTS, LOOKS, partPicture } from "./drawnThings3.ts";
+import { FIGURE_PARTS, figurePartPicture, LOOKS, partPicture } from "./drawnThings3.ts";
+import { pointsOf } from "./stateChecks.ts";
 
 /** Each figure's game and the parts it places: "word" at [x, y], read from the game's config. */
 const GAMES: Array<[string, string]> = [
@@ -79,4 +80,27 @@ describe("the option-screen figures", () => {
       expect(opaque.filter((i) => !seen[i]).length).toBe(0);
     },
   );
+});
+
+describe("the option screens' buttons", () => {
+  it.each(GAMES)("fill each card of the %s with the part, about its middle", async (name) => {
+    for (const word of Object.keys(FIGURE_PARTS[name])) {
+      const made = figurePartPicture(`images_part2/${name}${word}button1.png`, 180, 90)!;
+      const { w, h, at } = await alphaOf(made.body);
+      // The part's ink inside the card's border: the points the card's white leaves are the part.
+      const { data } = await pointsOf(made.body);
+      let [l, t, r, b] = [w, h, 0, 0];
+      for (let y = 10; y < h - 10; y++)
+        for (let x = 10; x < w - 10; x++) {
+          const i = (y * w + x) * 4;
+          const white = data[i] > 240 && data[i + 1] > 240 && data[i + 2] > 240;
+          if (at(x, y) > 200 && !white)
+            [l, t, r, b] = [Math.min(l, x), Math.min(t, y), Math.max(r, x), Math.max(b, y)];
+        }
+      const [pw, ph] = [r - l + 1, b - t + 1];
+      expect(Math.max(pw / (w - 24), ph / (h - 20)), `${name} ${word}`).toBeGreaterThan(0.9);
+      expect(Math.abs((l + r) / 2 - w / 2), `${name} ${word} off the middle`).toBeLessThan(6);
+      expect(Math.abs((t + b) / 2 - h / 2), `${name} ${word} off the middle`).toBeLessThan(6);
+    }
+  });
 });

@@ -653,6 +653,30 @@ function windowOf(part: Part): XY {
   return size;
 }
 
+/** The box round what a part draws, about its place: left, top, right, bottom. */
+const inkBoxes = new WeakMap<Part, [number, number, number, number]>();
+export function inkBoxOf(part: Part): [number, number, number, number] {
+  const known = inkBoxes.get(part);
+  if (known) return known;
+  const [w, h] = windowOf(part);
+  const canvas = createCanvas(w, h);
+  const g = canvas.getContext("2d");
+  g.translate(w / 2 - part.at[0], h / 2 - part.at[1]);
+  part.draw(g, LOOKS.pig[0]);
+  const { data } = g.getImageData(0, 0, w, h);
+  let [l, t, r, b] = [w, h, 0, 0];
+  for (let i = 3; i < data.length; i += 4)
+    if (data[i] > 24) {
+      const p = (i - 3) / 4;
+      const [x, y] = [p % w, Math.floor(p / w)];
+      [l, t, r, b] = [Math.min(l, x), Math.min(t, y), Math.max(r, x + 1), Math.max(b, y + 1)];
+    }
+  const box: [number, number, number, number] =
+    r > l ? [l - w / 2, t - h / 2, r - w / 2, b - h / 2] : [-1, -1, 1, 1];
+  inkBoxes.set(part, box);
+  return box;
+}
+
 /** A part in a look, in its window about its place. */
 export function partPicture(part: Part, paint: Paint): Buffer {
   const [w, h] = windowOf(part);
@@ -663,7 +687,11 @@ export function partPicture(part: Part, paint: Paint): Buffer {
   return canvas.toBuffer("image/png");
 }
 
-/** A button of the option screen: a card with the part in its look fitted on it. */
+/**
+ * A button of the option screen: a card with the part in its look fitted on it, what it draws filling the
+ * card (a part's window is centred on its place, often far from its drawing's middle: a crest fitted by
+ * its window sat small and to one side).
+ */
 function buttonPicture(part: Part, paint: Paint, w: number, h: number): Buffer {
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
@@ -674,11 +702,11 @@ function buttonPicture(part: Part, paint: Paint, w: number, h: number): Buffer {
   g.lineWidth = 4;
   g.strokeStyle = paint.edge;
   g.stroke();
-  const [pw, ph] = windowOf(part);
-  const k = Math.min((w - 20) / pw, (h - 16) / ph);
+  const [l, t, r, b] = inkBoxOf(part);
+  const k = Math.min((w - 24) / (r - l), (h - 20) / (b - t));
   g.translate(w / 2, h / 2);
   g.scale(k, k);
-  g.translate(-part.at[0], -part.at[1]);
+  g.translate(-(l + r) / 2 - part.at[0], -(t + b) / 2 - part.at[1]);
   part.draw(g, paint);
   return canvas.toBuffer("image/png");
 }

@@ -132,6 +132,27 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
       } satisfies FigureFrame,
     ]),
   ),
+  // -- Levels 10 to 13 --
+  // 1113's eggs come to rest in the hay 25 px apart: each egg small enough that the eight lie side by
+  // side along the heap's top.
+  "images_part2/egg_3.png": { box: [78, 42, 44, 58] },
+  // 1023's foods lie on the desk in columns 120 px apart and rows about 50 apart, and 1230's (and
+  // 9012's) six foods wait about 80 apart before they flip into the hat: each a size that leaves the
+  // one behind it seen.
+  ...Object.fromEntries(
+    Array.from({ length: 18 }, (_, i) => [
+      `images_part2/food_${21 + i}.png`,
+      { box: [50, 30, 100, 96], align: { y: "bottom" } } satisfies FigureFrame,
+    ]),
+  ),
+  // 1214's sweets land 50 to 80 px apart in the park: each small enough to lie beside the others.
+  ...Object.fromEntries(
+    [1, 2, 3, 4].map((n) => [`images_part2/sweet_${n}.png`, { box: [60, 35, 80, 80] } satisfies FigureFrame]),
+  ),
+  // 1125's polo ball lies 60 left of and 100 below its rider's point, where his mallet comes down: a
+  // ball the size of the mallet's head, not of the horse.
+  "images_part2/poloball1.png": { box: [78, 53, 44, 44] },
+  // -- end of levels 10 to 13 --
 };
 
 /**

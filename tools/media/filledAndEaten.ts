@@ -2,7 +2,7 @@
  * Things a game swaps for their next state at one place that changes what they hold or what is left
  * of them: the perfume jar filling a sixth at a time, a sausage grilled, a bitten lunchbox, a pile of
  * cherries, a squashed trampoline, a pirate raft under its flag, a
- * penguin holding its snowball, an egg thief masked with its sack, an attic door opened onto the dark.
+ * penguin holding its snowball, an attic door opened onto the dark.
  * Each is drawn from the thing's first picture (see `figureChanges.ts`).
  */
 import { changedPicture, type Base, type Change, type Changes, type Made } from "./figureChanges.ts";
@@ -24,7 +24,6 @@ export const FILLED: Changes = {
   // 1006's, 1106's and 1207's trampoline (that of `images_part3/` is drawn apart).
   "images_part2/trampoline2": ["trampoline1", "squash"],
   atticdoor2: ["atticdoor1", "opendoor"],
-  ...Object.fromEntries([1, 2, 3, 4].map((n) => [`egg_thief_${n}_b`, ["egg_3", "mask"] as [string, Change]])),
   cupcake6: ["cupcake1", "lit"],
 };
 

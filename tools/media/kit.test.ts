@@ -157,11 +157,6 @@ const SWAPS_ALIKE_TO_DRAW: ReadonlyArray<{ config: string; paths: RegExp; fault:
   { config: "0834", paths: /\/bg_(clear|storm)_castle\.png$/, fault: "the cleared castle is the stormy one" },
   { config: "0929", paths: /\/Well[12]\.png$/, fault: "the well's two stages are one" },
   {
-    config: "1113",
-    paths: /\/(egg_3|egg_thief_\d_a)\.png$/,
-    fault: "each thief holding an egg is the plain egg",
-  },
-  {
     config: "1126",
     paths: /\/mermaid_(angry|smiling|wishing)\.png$/,
     fault: "the mermaid's three moods are one",

@@ -160,6 +160,13 @@ import { drawnMiceBoat } from "./miceBoat.ts";
 import { drawnCloudCannon } from "./cloudCannon.ts";
 import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
 import { drawnGiftTrailer } from "./giftTrailer.ts";
+import { drawnStudyDesk } from "./studyDesk.ts";
+import { drawnHayHeap } from "./hayHeap.ts";
+import { drawnHidingSquirrel } from "./hidingSquirrels.ts";
+import { drawnDetectiveSkunk } from "./detectiveSkunk.ts";
+import { drawnWalkingDinosaur } from "./walkingDinosaur.ts";
+import { drawnPoloPlayer } from "./poloPlayer.ts";
+import { drawnLoversTowers } from "./loversTowers.ts";
 import { fireOrBang } from "./fireAndBangs.ts";
 import { knightPose } from "./knightPoses.ts";
 import { faceState } from "./faceStates.ts";
@@ -526,6 +533,13 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnCloudCannon(path)) ??
     (await drawnBirdFoodSheet(path)) ??
     drawnGiftTrailer(path) ??
+    drawnStudyDesk(path) ??
+    drawnHayHeap(path) ??
+    drawnHidingSquirrel(path) ??
+    (await drawnDetectiveSkunk(path)) ??
+    (await drawnWalkingDinosaur(path)) ??
+    (await drawnPoloPlayer(path)) ??
+    drawnLoversTowers(path) ??
     (await drawnQueensBedroom(path));
   if (shown) return shown;
   const seaStar = drawnSeaStar(path, width, height);

@@ -132,11 +132,26 @@ describe("scene pictures by whole words of their names", () => {
     expect(look("images_part2/sigh-graphic1.png")).toMatchObject({ icon: "face-exhaling" });
   });
 
+  it("draws 1228's kitten as a cat of another colour than the grown cat, not the girl its name reads", () => {
+    const kitten = look("images_part2/cat_girl_1.png");
+    expect(kitten.icon).toBe("cat");
+    expect(kitten.tint).not.toBe(look("images_part2/cat_rc_1.png").tint);
+  });
+
   it("draws each of a numbered set as a thing of its own", () => {
     const junk = Array.from({ length: 16 }, (_, i) => look(`images_part2/junk${i + 1}.png`).icon);
     expect(new Set(junk).size).toBe(16);
     const shoes = Array.from({ length: 6 }, (_, i) => look(`images_part2/shoe_${i + 1}.png`).icon);
     expect(new Set(shoes).size).toBe(6);
+    const foods = Array.from({ length: 38 }, (_, i) => look(`images_part2/food_${i + 1}.png`).icon);
+    expect(new Set(foods).size).toBe(38);
+    const sweets = [1, 2, 3, 4].map((n) => look(`images_part2/sweet_${n}.png`).icon);
+    expect(new Set(sweets).size).toBe(4);
+    // 1113's egg thieves are birds of four kinds, the egg only in the hold of their second look.
+    const thieves = [1, 2, 3, 4].map((n) => look(`images_part2/egg_thief_${n}_a.png`));
+    expect(new Set(thieves.map((t) => t.icon)).size).toBe(4);
+    expect(thieves.map((t) => t.icon)).not.toContain("egg");
+    expect(look("images_part2/egg_thief_2_b.png")).toEqual({ ...thieves[1], badge: "egg" });
   });
 });
 

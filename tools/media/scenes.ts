@@ -1042,6 +1042,53 @@ const NUMBERED: Array<[RegExp, string[]]> = [
   [/^schoolkid(\d+)/, ["boy", "girl", "child"]],
   // The animals frozen in the ice shards.
   [/^reversedanimal(\d+)/, ["penguin", "fox", "rabbit", "owl", "seal", "polar-bear"]],
+  // 1214's penguins each throw the sweet of their number: four sweets a child tells apart.
+  [/^sweet_(\d+)$/, ["candy", "lollipop", "chocolate-bar", "cookie"]],
+  // The foods of 0927's robot waiter (the first), 1009's thrown food, 1023's kid's desk and 1230's
+  // magic hat: each a dish of its own, as no two of one game's foods may look alike.
+  [
+    /^food_(\d+)$/,
+    [
+      "pot-of-food",
+      "pizza",
+      "hamburger",
+      "hot-dog",
+      "taco",
+      "sandwich",
+      "croissant",
+      "pancakes",
+      "doughnut",
+      "birthday-cake",
+      "spaghetti",
+      "cupcake",
+      "tomato",
+      "pie",
+      "custard",
+      "cookie",
+      "red-apple",
+      "banana",
+      "watermelon",
+      "cheese-wedge",
+      "poultry-leg",
+      "french-fries",
+      "popcorn",
+      "sushi",
+      "shortcake",
+      "waffle",
+      "pretzel",
+      "strawberry",
+      "grapes",
+      "ear-of-corn",
+      "carrot",
+      "ice-cream",
+      "bread",
+      "lollipop",
+      "cherries",
+      "chocolate-bar",
+      "pineapple",
+      "green-salad",
+    ],
+  ],
 ];
 
 function numberedLook(name: string): IconLook | null {

@@ -36,6 +36,20 @@ const BY_NAME: Array<[RegExp, Part2Resolved | ((m: RegExpExecArray) => Part2Reso
   [/^bearbaby\d*$/, { look: { icon: "bear" }, character: "bear" }],
   // 0927's robot waiter with the food it serves; 1107's alien a body under its head, not a second head.
   [/^robot_food_\d+$/, { look: { icon: "robot", badge: "pot-of-food" }, character: "robot" }],
+  // 1113's egg thieves fly over the hay to a twitter (1 and 3) or a quack (2 and 4): birds of four
+  // kinds, and in their second look each carries the egg it throws (the sets drew them as eggs).
+  [
+    /^egg_thief_([1-4])_([ab])$/,
+    (m) => {
+      const icon = ["black-bird", "duck", "bird", "goose"][Number(m[1]) - 1];
+      return { look: m[2] === "b" ? { icon, badge: "egg" } : { icon }, character: icon };
+    },
+  ],
+  // 1228's kitten, whom the car brings the gift (its name read "girl"): a grey cat, not the ginger one
+  // that plays with the car at the start; her second and third looks are drawn from this one.
+  [/^cat_girl_1$/, { look: { icon: "cat", tint: "#8e97a8", tintAlpha: 0.6 }, character: "kitten" }],
+  // 1004's cat throws balls of yarn (its tip is one): light wool, so the black spellings on them read.
+  [/^yarnball\d+$/, { look: { icon: "yarn", tint: "#f7dc6f", tintAlpha: 0.6 } }],
   [/^alienbody\d+a?$/, { look: { shape: "torso", colour: "#8bd36a" } }],
   // The robot's top is its head, which is what the robot emoji shows.
   [/^sentence_robot_top_\d+_happy$/, { look: { icon: "robot", badge: "sparkles" } }],

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { drawnSeesawPart, PAIR_BODY, PAIR_LIMB } from "./seesawPairs.ts";
+import { changedShare, pointsOf } from "./stateChecks.ts";
 import { pixelsOf } from "./textContrast.ts";
 
 describe("the seesaw pairs' parts", () => {
@@ -11,6 +12,8 @@ describe("the seesaw pairs' parts", () => {
       "monkeygirl",
       "babydinoboy",
       "babydinogirl",
+      "squirrelboy",
+      "squirrelgirl",
     ]) {
       const body = await pixelsOf(drawnSeesawPart(`images_part3/${who}body1.png`)!.body);
       expect([body.width, body.height]).toEqual(PAIR_BODY);
@@ -33,5 +36,14 @@ describe("the seesaw pairs' parts", () => {
       }
     }
     expect(drawnSeesawPart("images_part3/raccoonboyhead1.png")).toBeUndefined();
+    // 1316's boy hangs one arm at both shoulders; the girl's glad body is drawn apart from her first.
+    expect(drawnSeesawPart("images_part3/squirrelboyarm1.png")).toBeDefined();
+    expect(drawnSeesawPart("images_part3/monkeyboyarm1.png")).toBeUndefined();
+    const [girl, glad] = await Promise.all(
+      [1, 2].map(
+        async (n) => (await pointsOf(drawnSeesawPart(`images_part3/squirrelgirlbody${n}.png`)!.body)).data,
+      ),
+    );
+    expect(changedShare(girl, glad)).toBeGreaterThan(0.02);
   });
 });

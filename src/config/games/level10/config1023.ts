@@ -15,13 +15,9 @@ import {
   stillCharacter,
   type IconEnv,
 } from "../../families/cameraIcons.ts";
+import { DESK_AT, deskPlace, KID_AT } from "./deskFoodPlaces.ts";
 
 const FOODS = 12;
-/** Food n's place on the desk: column n mod 3, row n div 3. */
-const deskPlace = (n: number): [number, number] => [
-  [710, 830, 950][n % 3],
-  [530, 575, 625, 680][Math.floor(n / 3) % 4],
-];
 const FOOD_FILES = [23, 24, 25, 26, 27, 28, 29, 30, 31, 32, 22, 21];
 
 const food = (env: IconEnv, n: number) => env.own[`food_${n}`];
@@ -70,10 +66,10 @@ export default cameraIcons({
     stillCharacter(env);
     const kid = ownHolder(env, "kid");
     showIn(env, kid, "image_kid_1");
-    kid.position.set(500, 350);
+    kid.position.set(...KID_AT);
     const desk = ownHolder(env, "desk");
     showIn(env, desk, "image_desk");
-    desk.position.set(512, 630);
+    desk.position.set(...DESK_AT);
     c.stage.deco.addChild(kid, desk);
     const answered = answers(env).currentAnsIdx;
     for (let n = 0; n < FOODS; n++) {
