@@ -161,9 +161,6 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
  * the rest of the frame left clear.
  */
 export const SHEET_FIGURES: Record<string, readonly [number, number, number, number]> = {
-  // 1024's dinosaur hangs its 512 px frame 150 up and left of its place (a card, the stage's middle
-  // at the end): drawn about (150, 150), it stands on the card it walked to, not off the stage below.
-  "images_part2/ss_dinosaur_1.png": [0, 0, 300, 300],
   // 1239's beaver hangs its frame 65 left of and 135 above the card it walks to, the watermelon 65
   // above the card: drawn in the frame's upper left, it stands on the card by the watermelon it
   // splits, and at the right card it stays inside the stage.
