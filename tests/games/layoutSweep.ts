@@ -723,6 +723,59 @@ const GIVEN: readonly Exception[] = [
       "turned towards each, so it rises from below the edge as a hose held from under the scene",
   },
   {
+    games: ids("1703"),
+    fault: cut("gcbody|gcbody2|tailfrontfin"),
+    reason:
+      "the whale swims between the places the game gives, x 100 and 850, at scale 1.4, its tail hung " +
+      "85 behind its middle: at the left its tail's joint stands at x -19, at the right its tail " +
+      "reaches to x 1049, so it turns with its tail and back past the edge",
+  },
+  {
+    games: ids("1723 1923 2223"),
+    fault: cut("image_movingObj\\w+|leftwing|rightwing"),
+    reason:
+      "a hit creature drifts 150 px right of where it was hit and hovers there to the end, so the " +
+      "ones the game places at x 910 and 950 end at x 1060 and 1100, across the right edge",
+  },
+  {
+    games: ids("2104"),
+    fault: cut("image_option\\d"),
+    reason:
+      "the struck ball lands at x 199 to 250, where the game leaves it, and the next step's scroll " +
+      "of 301 px takes it to x -102 to -51: half past the left edge until the scroll after",
+  },
+  {
+    games: ids("2304"),
+    fault: cut("image_logcabin"),
+    reason:
+      "the log cabin stands in the end scenery at 600 of the end row, which the last scroll brings " +
+      "to x 422: the cabin's middle at x 1022, its far half past the right edge, as the girl walks to it",
+  },
+  {
+    games: ids("2315 2615"),
+    fault: cut("image_cupcake\\d"),
+    reason:
+      "a right word stops the belt and slides every cake left by the answer cake's distance from " +
+      "the middle, so the cake before it can rest across the left edge, as on a belt running on " +
+      "past the stage, until the belt moves again (after the last word, to the end)",
+  },
+  {
+    games: ids("2402"),
+    fault: cut("image_gc"),
+    reason:
+      "the princess lands 100 above the top card, at y 140, and her jump figure's head is hung 150 " +
+      "above her middle (the standing picture is that figure, her head where its head is), so her " +
+      "head's middle is at y -10",
+  },
+  {
+    games: ids("2409"),
+    fault: cut("body|cart|cartwheel\\d"),
+    reason:
+      "the horse stops 200 left of the bale it takes, its cart 250 right of it: for the left stack's " +
+      "low bales (x 240, 180, 100) the horse stands at x 40 to -100, for the right stack's (x 850 " +
+      "and 910) the cart's back wheel reaches past x 1030",
+  },
+  {
     games: ids("0320"),
     fault: /^slot "[^"]*" of "[^"]*" at [-\d,]+ under image_icecreamstand2 at [-\d,]+$/,
     reason:
@@ -799,54 +852,15 @@ const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: st
     "the polo player's sheet frame stands with its top at y 714 in round 2, the player drawn " +
       "filling the 512 px frame, which the game hangs 128 left of and 256 above his place",
   ],
+  // Drawn inside the stage on main, not yet in the kit: off these lines once it is made again.
   [
     "1527",
     "body2|image_attack\\d|yoskashield",
-    "the battle's fighters leap to places near the top, heads and attacks past the top edge",
+    "the stretching mouse as the kit draws it reaches past the top",
   ],
-  [
-    "1602 2004",
-    "body|head2|rightarm",
-    "the jumping character rests at the top of its jump, its head past the top edge",
-  ],
-  [
-    "1703",
-    "gcbody|gcbody2|tailfrontfin",
-    "the fish character rises to the top, its body and fin past the top edge",
-  ],
-  [
-    "1723 1923 2223",
-    "image_movingObj\\w+|leftwing|rightwing",
-    "the gallery's targets fly to places at x 1036 to 1065, part of them past the right edge " +
-      "(1723's end shows a bird cut there)",
-  ],
-  [
-    "2104",
-    "image_option\\d",
-    "an option the strike path has left behind stands at x -52, half past the left edge, to the end",
-  ],
-  [
-    "2304 2614",
-    "image_logcabin|image_door",
-    "the end scenery (the log cabin, the door) stops past the right edge",
-  ],
-  [
-    "2315 2615",
-    "image_cupcake\\d",
-    "the cakes are carried to x -41 and stay there, half past the left edge (2315's end shows one cut)",
-  ],
-  ["2402", "image_gc", "the character stands at the top with 67 px of it past the top edge"],
-  [
-    "2409",
-    "body|cart|cartwheel\\d",
-    "the pile carrier's cart stops with its wheel past the right edge; its character stands " +
-      "past the left",
-  ],
-  [
-    "2515",
-    "image_caterpillarshoes\\w+",
-    "the shoes fly to the caterpillar at the right and stop 18 px past the right edge",
-  ],
+  ["1602 2004", "body|head2|rightarm", "the jumper's head as the kit draws it is past the top edge"],
+  ["2614", "image_door", "the open door as the kit draws it stops 19 px past the right edge"],
+  ["2515", "image_caterpillarshoes\\w+", "the shoes as the kit draws them stop 18 px past the right edge"],
 ];
 
 /**

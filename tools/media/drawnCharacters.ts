@@ -2253,10 +2253,12 @@ const LATER_PARTS: Record<string, Piece> = {
       g.beginPath();
       g.ellipse(0, 10, 62, 74, 0, 0, 2 * Math.PI);
       g.stroke();
-      hippoHead(g, [0, -84], 50, true);
+      // Her head sits low on her shoulders: on the top board she lands 230 above her feet' board
+      // line, and her cap keeps below the stage's top.
+      hippoHead(g, [0, -56], 44, true);
       // Her swimming cap.
       g.beginPath();
-      g.ellipse(0, -112, 40, 26, 0, Math.PI, 2 * Math.PI);
+      g.ellipse(0, -80, 35, 23, 0, Math.PI, 2 * Math.PI);
       g.closePath();
       g.fillStyle = "#f1c232";
       g.fill();

@@ -570,15 +570,27 @@ function mouseHips(g: SKRSContext2D): void {
   ellipse(g, [30, 63], 5, 5, "#e5483f", 0, 1.5);
 }
 
+/**
+ * The upper body drawn at 0.85 about the foot of its chest (30, 15): raised for its attack and its
+ * win at the story's second-last step (the rig at y 210, the body 105 and 110 above it), its ears stay
+ * below the stage's top.
+ */
+function mouseUpperBodyFitted(g: SKRSContext2D, shouting: boolean): void {
+  g.translate(30, 15);
+  g.scale(0.85, 0.85);
+  g.translate(-30, -15);
+  mouseUpperBody(g, shouting);
+}
+
 const MOUSE_PARTS: Record<string, Piece> = {
   "stretchquorin-body1": inRig(
     [180, 300],
     [0, 0],
-    (g) => mouseUpperBody(g, false),
+    (g) => mouseUpperBodyFitted(g, false),
     undefined,
     "stretching quorin",
   ),
-  "stretchquorin-body2": inRig([180, 300], [0, 0], (g) => mouseUpperBody(g, true)),
+  "stretchquorin-body2": inRig([180, 300], [0, 0], (g) => mouseUpperBodyFitted(g, true)),
   "stretchquorin-neck1": { size: [46, 84], origin: [0, 0], draw: mouseNeck },
   "stretchquorin-hip1": inRig([60, 40], [30, 70], mouseHips),
   // Its left arm hangs at its side, off Yoska.

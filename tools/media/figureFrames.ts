@@ -99,6 +99,22 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   "images_part3/peach.png": { box: [32, 50, 112, 92] },
   // 2124's popcorn, in the same towers.
   "images_part3/popcorn.png": { box: [32, 50, 112, 92] },
+  // 2004's chef strikes the top card at y 200 and stands there, his head hung 150 above his middle:
+  // his head (and the tall hat laid over it, drawn on this picture) is drawn lower and smaller, still
+  // meeting his coat's collar, so the hat keeps below the stage's top.
+  "images_part3/turkeychefhead1.png": { box: [25, 61, 175, 87], align: { y: "bottom" } },
+  // 2614's door is hung by its right edge at x 895 and swings open about it, mirrored to its right:
+  // drawn against that edge, it opens as a door on its hinge, not 70 px further out past the stage's
+  // right edge.
+  "images_part3/housedoor1.png": { box: [140, 0, 80, 160], align: { x: "right" } },
+  // 2515's pairs land under the caterpillar's segments, the right shoe 85 right of the pair's place:
+  // under the first segment, at x 892, that shoe stands at x 977, so each shoe is drawn 100 wide.
+  ...Object.fromEntries(
+    [1, 2, 3, 4].map((n) => [
+      `images_part3/caterpillarshoe${n}.png`,
+      { box: [50, 50, 100, 90], align: { y: "bottom" } } satisfies FigureFrame,
+    ]),
+  ),
   // 2203's chicks walk on legs of their own hung 75 below their middle, at their picture's foot: each
   // chick's body, without the icon's feet, fills its picture down to there, its sound on its middle.
   ...Object.fromEntries(

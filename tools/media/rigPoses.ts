@@ -203,7 +203,7 @@ async function chefsHat(base: Base): Promise<Drawn> {
   g.drawImage(image, 0, 0);
   const { top, left, right } = crown(g.getImageData(0, 0, w, h).data, w, h);
   const [mid, half] = [(left + right) / 2, Math.max(22, (right - left) / 2 + 4)];
-  const band = top + 10;
+  const band = top + 8;
   g.lineJoin = "round";
   // The puffed top, then the band over the crown.
   for (const [dx, dy, r] of [

@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import { picture } from "./kit.ts";
+import { NO_HINTS, pointsOf } from "./stateChecks.ts";
+
+/** How far a figure's ink may reach past the stage's edge (the layout sweep's slack). */
+const SLACK = 12;
+
+/** A picture's drawn part as offsets from its middle: left, top, right, bottom. */
+async function inkFromMiddle(path: string): Promise<[number, number, number, number]> {
+  const { width, height, data } = await pointsOf((await picture(path, NO_HINTS)).body);
+  let [left, top, right, bottom] = [width, height, -1, -1];
+  for (let y = 0; y < height; y++)
+    for (let x = 0; x < width; x++)
+      if (data[(y * width + x) * 4 + 3] > 32)
+        [left, top, right, bottom] = [
+          Math.min(left, x),
+          Math.min(top, y),
+          Math.max(right, x + 1),
+          Math.max(bottom, y + 1),
+        ];
+  return [left - width / 2, top - height / 2, right - width / 2, bottom - height / 2];
+}
+
+const P = (name: string) => `images_part3/${name}.png`;
+
+describe("figures drawn to stay inside the stage where their games stop them", () => {
+  // The picture, where its middle stands at rest, and whether the game shows it mirrored.
+  it.each([
+    // 1602: the hippo lands 130 above the top board (y 230).
+    ["1602 hippo", P("hipposwimmerbody"), [750, 100], false],
+    // 1527: the mouse raised 110 for its win at the second-last step, its rig at y 210.
+    ["1527 mouse", P("stretchquorin-body1"), [700, 100], false],
+    ["1527 mouse shouting", P("stretchquorin-body2"), [700, 105], false],
+    // 2004: the chef strikes the top card (y 200, floating up to 10 higher), his head 150 above.
+    ["2004 chef's hat", P("turkeychefhead2"), [490, 40], false],
+    // 2515: the first pair's right shoe, mirrored, 85 right of the first segment at x 892.
+    ...[1, 2, 3, 4].map((n) => [`2515 shoe ${n}`, P(`caterpillarshoe${n}`), [977, 540], true] as const),
+  ] as const)("%s", async (_what, path, [x, y], mirrored) => {
+    const [l, t, r, b] = await inkFromMiddle(path);
+    const [left, right] = mirrored ? [x - r, x - l] : [x + l, x + r];
+    expect(left).toBeGreaterThanOrEqual(-SLACK);
+    expect(right).toBeLessThanOrEqual(1024 + SLACK);
+    expect(y + t).toBeGreaterThanOrEqual(-SLACK);
+    expect(y + b).toBeLessThanOrEqual(768 + SLACK);
+  });
+
+  it("hangs 2614's door by its right edge, so it opens about its hinge inside the stage", async () => {
+    const { width } = await pointsOf((await picture(P("housedoor1"), NO_HINTS)).body);
+    const [l, , r] = await inkFromMiddle(P("housedoor1"));
+    // Its ink reaches the canvas's right edge, the hinge the game hangs it by at x 895.
+    expect(r).toBeGreaterThanOrEqual(width / 2 - 4);
+    // Swung open, mirrored about that edge, it ends inside the stage.
+    expect(895 + (width / 2 - l)).toBeLessThanOrEqual(1024 + SLACK);
+  });
+});
