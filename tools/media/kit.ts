@@ -129,6 +129,7 @@ import { smellySkunkBody } from "./smellySkunks.ts";
 import { drawnScaredMouse } from "./scaredMice.ts";
 import { drawnCheeringGiant } from "./cheeringGiant.ts";
 import { drawnPearl } from "./pearl.ts";
+import { drawnSubmarinePart } from "./littleSubmarine.ts";
 import { drawnWatermelonSeed } from "./watermelonSeed.ts";
 import { drawnHayBale } from "./hayBale.ts";
 import { drawnMilkJug } from "./milkJug.ts";
@@ -439,6 +440,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
   const shown =
     drawnTreasureChest(path) ??
     drawnPearl(path) ??
+    drawnSubmarinePart(path) ??
     drawnWatermelonSeed(path) ??
     drawnHayBale(path) ??
     drawnMilkJug(path) ??
