@@ -127,9 +127,9 @@ import { drawnSentenceFigure } from "./sentenceFigures.ts";
 import { rigPose } from "./rigPoses.ts";
 import { smellySkunkBody } from "./smellySkunks.ts";
 import { drawnScaredMouse } from "./scaredMice.ts";
-import { drawnCheeringGiant } from "./cheeringGiant.ts";
 import { drawnPearl } from "./pearl.ts";
 import { drawnSubmarinePart } from "./littleSubmarine.ts";
+import { drawnGiantPart } from "./hammerGiants.ts";
 import { drawnWatermelonSeed } from "./watermelonSeed.ts";
 import { drawnHayBale } from "./hayBale.ts";
 import { drawnMilkJug } from "./milkJug.ts";
@@ -441,6 +441,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTreasureChest(path) ??
     drawnPearl(path) ??
     drawnSubmarinePart(path) ??
+    drawnGiantPart(path) ??
     drawnWatermelonSeed(path) ??
     drawnHayBale(path) ??
     drawnMilkJug(path) ??
@@ -557,7 +558,6 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSentenceFigure(path) ??
     drawnScaredMouse(path) ??
     drawnShearing(path) ??
-    drawnCheeringGiant(path) ??
     drawnBuildUpPiece(path) ??
     drawnWalkingPig(path) ??
     (await drawnRollerMonkey(path)) ??
