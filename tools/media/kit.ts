@@ -63,6 +63,8 @@ import { drawnSpunTrack, drawnTrackSupports } from "./spunTracks.ts";
 import { drawnTrackRider } from "./trackRiders.ts";
 import { drawnYellowBrickWall } from "./yellowBrickWall.ts";
 import { drawnDirtGround } from "./dirtGround.ts";
+import { drawnDirtBirdNest } from "./dirtBirdNest.ts";
+import { drawnCornCar } from "./cornCar.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnBirdGardenToy } from "./birdGardenToys.ts";
 import { drawnColdSeaFish } from "./coldSeaFish.ts";
@@ -513,6 +515,8 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnTrackRider(path)) ??
     drawnYellowBrickWall(path) ??
     drawnDirtGround(path) ??
+    drawnDirtBirdNest(path) ??
+    drawnCornCar(path) ??
     drawnFireHose(path) ??
     drawnBirdGardenToy(path) ??
     drawnColdSeaFish(path) ??
