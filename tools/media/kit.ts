@@ -65,6 +65,7 @@ import { drawnYellowBrickWall } from "./yellowBrickWall.ts";
 import { drawnDirtGround } from "./dirtGround.ts";
 import { drawnDirtBirdNest } from "./dirtBirdNest.ts";
 import { drawnCornCar } from "./cornCar.ts";
+import { drawnCarrotCar } from "./carrotCars.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnBirdGardenToy } from "./birdGardenToys.ts";
 import { drawnColdSeaFish } from "./coldSeaFish.ts";
@@ -517,6 +518,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnDirtGround(path) ??
     drawnDirtBirdNest(path) ??
     drawnCornCar(path) ??
+    drawnCarrotCar(path) ??
     drawnFireHose(path) ??
     drawnBirdGardenToy(path) ??
     drawnColdSeaFish(path) ??
