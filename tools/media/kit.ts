@@ -66,6 +66,7 @@ import { drawnDirtGround } from "./dirtGround.ts";
 import { drawnDirtBirdNest } from "./dirtBirdNest.ts";
 import { drawnCornCar } from "./cornCar.ts";
 import { drawnCarrotCar } from "./carrotCars.ts";
+import { drawnPlanePart } from "./skydivingPlane.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnBirdGardenToy } from "./birdGardenToys.ts";
 import { drawnColdSeaFish } from "./coldSeaFish.ts";
@@ -519,6 +520,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnDirtBirdNest(path) ??
     drawnCornCar(path) ??
     drawnCarrotCar(path) ??
+    drawnPlanePart(path) ??
     drawnFireHose(path) ??
     drawnBirdGardenToy(path) ??
     drawnColdSeaFish(path) ??
