@@ -67,6 +67,7 @@ import { drawnDirtBirdNest } from "./dirtBirdNest.ts";
 import { drawnCornCar } from "./cornCar.ts";
 import { drawnCarrotCar } from "./carrotCars.ts";
 import { drawnPlanePart } from "./skydivingPlane.ts";
+import { drawnPatchQuilt } from "./patchQuilt.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnBirdGardenToy } from "./birdGardenToys.ts";
 import { drawnColdSeaFish } from "./coldSeaFish.ts";
@@ -521,6 +522,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCornCar(path) ??
     drawnCarrotCar(path) ??
     drawnPlanePart(path) ??
+    drawnPatchQuilt(path) ??
     drawnFireHose(path) ??
     drawnBirdGardenToy(path) ??
     drawnColdSeaFish(path) ??
