@@ -68,7 +68,7 @@ import { drawnCornCar } from "./cornCar.ts";
 import { drawnCarrotCar } from "./carrotCars.ts";
 import { drawnPlanePart } from "./skydivingPlane.ts";
 import { drawnPatchQuilt } from "./patchQuilt.ts";
-import { drawnGarageWall } from "./garageWall.ts";
+import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnBirdGardenToy } from "./birdGardenToys.ts";
 import { drawnColdSeaFish } from "./coldSeaFish.ts";
@@ -524,7 +524,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCarrotCar(path) ??
     drawnPlanePart(path) ??
     drawnPatchQuilt(path) ??
-    drawnGarageWall(path, width, height) ??
+    drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnBirdGardenToy(path) ??
     drawnColdSeaFish(path) ??
