@@ -135,6 +135,7 @@ import { smellySkunkBody } from "./smellySkunks.ts";
 import { drawnScaredMouse } from "./scaredMice.ts";
 import { drawnPearl } from "./pearl.ts";
 import { drawnSubmarinePart } from "./littleSubmarine.ts";
+import { drawnShipwreck } from "./shipwreck.ts";
 import { drawnGiantPart } from "./hammerGiants.ts";
 import { drawnWatermelonSeed } from "./watermelonSeed.ts";
 import { drawnHayBale } from "./hayBale.ts";
@@ -447,6 +448,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTreasureChest(path) ??
     drawnPearl(path) ??
     drawnSubmarinePart(path) ??
+    drawnShipwreck(path) ??
     drawnGiantPart(path) ??
     drawnWatermelonSeed(path) ??
     drawnHayBale(path) ??
