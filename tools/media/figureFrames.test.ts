@@ -121,3 +121,15 @@ describe("figures moved into the part of their canvas that stays seen", () => {
     expect(placedSecond.slice(2)).toEqual(placedFirst.slice(2));
   });
 });
+
+describe("the battles' caged quorins of levels 4 and 5", () => {
+  it.each([4, 5])("keeps quorin %i's cage clear of the help button's corner", async (n) => {
+    const path = `images/quorin${n}Trapped.png`;
+    const plain = { width: 260, height: 320 };
+    const full = drawnAt(260, 320, [0, 0, 260, 320]);
+    const [, top, right] = await drawnBounds(await framedFigure(path, full, plain));
+    // Stood by its middle at (847, 197), the picture's x 208 on and y 58 up lie under the button
+    // (x 925 on, y 95 up): the cage keeps to one side of that corner or below it.
+    expect(right <= 208 || top >= 58).toBe(true);
+  });
+});

@@ -64,6 +64,12 @@ import { drawnSpunTrack, drawnTrackSupports } from "./spunTracks.ts";
 import { drawnTrackRider } from "./trackRiders.ts";
 import { drawnYellowBrickWall } from "./yellowBrickWall.ts";
 import { drawnDirtGround } from "./dirtGround.ts";
+import { drawnDirtBirdNest } from "./dirtBirdNest.ts";
+import { drawnCornCar } from "./cornCar.ts";
+import { drawnCarrotCar } from "./carrotCars.ts";
+import { drawnPlanePart } from "./skydivingPlane.ts";
+import { drawnPatchQuilt } from "./patchQuilt.ts";
+import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnBirdGardenToy } from "./birdGardenToys.ts";
 import { drawnColdSeaFish } from "./coldSeaFish.ts";
@@ -128,8 +134,10 @@ import { drawnSentenceFigure } from "./sentenceFigures.ts";
 import { rigPose } from "./rigPoses.ts";
 import { smellySkunkBody } from "./smellySkunks.ts";
 import { drawnScaredMouse } from "./scaredMice.ts";
-import { drawnCheeringGiant } from "./cheeringGiant.ts";
 import { drawnPearl } from "./pearl.ts";
+import { drawnSubmarinePart } from "./littleSubmarine.ts";
+import { drawnShipwreck } from "./shipwreck.ts";
+import { drawnGiantPart } from "./hammerGiants.ts";
 import { drawnWatermelonSeed } from "./watermelonSeed.ts";
 import { drawnHayBale } from "./hayBale.ts";
 import { drawnMilkJug } from "./milkJug.ts";
@@ -448,6 +456,9 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
   const shown =
     drawnTreasureChest(path) ??
     drawnPearl(path) ??
+    drawnSubmarinePart(path) ??
+    drawnShipwreck(path) ??
+    drawnGiantPart(path) ??
     drawnWatermelonSeed(path) ??
     drawnHayBale(path) ??
     drawnMilkJug(path) ??
@@ -519,6 +530,12 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnTrackRider(path)) ??
     drawnYellowBrickWall(path) ??
     drawnDirtGround(path) ??
+    drawnDirtBirdNest(path) ??
+    drawnCornCar(path) ??
+    drawnCarrotCar(path) ??
+    drawnPlanePart(path) ??
+    drawnPatchQuilt(path) ??
+    drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
     drawnBirdGardenToy(path) ??
     drawnColdSeaFish(path) ??
@@ -572,7 +589,6 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSentenceFigure(path) ??
     drawnScaredMouse(path) ??
     drawnShearing(path) ??
-    drawnCheeringGiant(path) ??
     drawnBuildUpPiece(path) ??
     drawnWalkingPig(path) ??
     (await drawnRollerMonkey(path)) ??
