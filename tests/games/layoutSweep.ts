@@ -839,7 +839,7 @@ const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: st
  */
 const STILL_OPEN: readonly Exception[] = [
   {
-    games: ids("1228 1319 1403 1419 1503 1603 1803 1903 2005 2105 2205 2305 2403 2503 2510 2603"),
+    games: ids("1228 1403 1503 1603 1803 1903 2005 2105 2205 2305 2403 2503 2603"),
     fault: /^a seam at [xy] -?\d+ along /,
     reason:
       "the scrolling scene's tiles (its first, continuing and last backdrops) do not join: a line " +

@@ -88,6 +88,19 @@ describe("the scrolling scenes' backdrops", () => {
     expect(row(e, e.height - 1)).toEqual(row(w, 0));
   });
 
+  // 2510's end scenery comes down over its meadow loop and rests 192 px below the stage's top.
+  it("draws the climbing path's end on its loop's ground, its top meeting the loop's foot", async () => {
+    const [e, loop] = [
+      await drawn("images_part3/bg_foresthouse.png"),
+      await drawn("images_part3/bg_grassflowers.png"),
+    ];
+    expect([e.width, e.height]).toEqual([loop.width, loop.height]);
+    for (const y of [0, 1]) expect(row(e, y)).toEqual(row(loop, loop.height - 1));
+    // The house stands in the part seen below y 192, not in the meadow left above.
+    const top = Buffer.from(e.data.subarray(0, 150 * e.width * 4));
+    expect(top.equals(Buffer.from(loop.data.subarray(0, 150 * loop.width * 4)))).toBe(true);
+  });
+
   // The sound-sign drives slide two copies of their tile one above the other, and again.
   it.each(["images_part2/bg_streetroad3.png", "images_part2/bg_seabedgrey1.png"])(
     "draws %s as its way seen from above, its top meeting its foot",

@@ -486,6 +486,53 @@ const DOOR_CLIMB_ENDS: Record<string, string> = {
 };
 
 /**
+ * The end scenery a climbing reading path brings down over its loop at the end, drawn on the loop's
+ * own ground so its top meets the loop's foot with no seam: 2510's forest house, a cottage among
+ * pines in its lower half, where the girl is carried up to the spaceship above it (the scenery comes
+ * to rest 192 px below the stage's top, its top half of the stage still the meadow).
+ */
+const UPWARD_ENDS: Record<string, { loop: string; draw: (g: SKRSContext2D) => Promise<void> }> = {
+  "images_part3/bg_foresthouse.png": {
+    loop: "images_part3/bg_grassflowers.png",
+    draw: async (g) => {
+      for (const [x, y, s] of [
+        [40, 250, 170],
+        [170, 300, 150],
+        [700, 290, 160],
+        [830, 240, 180],
+      ])
+        await drawIcon(g, "evergreen-tree", x, y, s, s);
+      // The cottage's garden path down the meadow to its door.
+      polygon(
+        g,
+        [
+          [490, 520],
+          [534, 520],
+          [560, 768],
+          [464, 768],
+        ],
+        "#d7c39a",
+        2,
+      );
+      await drawIcon(g, "house", 352, 200, 320, 320);
+    },
+  },
+};
+
+async function upwardEnd(path: string): Promise<Drawn | undefined> {
+  const end = UPWARD_ENDS[path];
+  if (!end) return undefined;
+  const loop = UPWARD_LOOPS[end.loop];
+  const backdrop = backdropOf(end.loop);
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  g.drawImage(await loadImage(strewnGround(backdrop.ground[1], loop.strewn, H)), 0, 0);
+  g.lineJoin = "round";
+  await end.draw(g);
+  return { body: canvas.toBuffer("image/png"), entry: { from: "backdrop", what: `${backdrop.place} end` } };
+}
+
+/**
  * The sound-sign drives (0802 to 1202) slide two copies of their scrolling tile one above the other
  * over a still one and start again: the way seen from above, running the tile's whole height.
  */
@@ -774,5 +821,11 @@ export async function drawnScrollingBackdrop(path: string): Promise<Drawn | unde
       entry: { from: "backdrop", what: `${backdrop.place} seen from above` },
     };
   }
-  return (await wideEnd(path)) ?? (await longerEnd(path)) ?? (await pannedScene(path)) ?? journeyEnd(path);
+  return (
+    (await upwardEnd(path)) ??
+    (await wideEnd(path)) ??
+    (await longerEnd(path)) ??
+    (await pannedScene(path)) ??
+    journeyEnd(path)
+  );
 }
