@@ -219,7 +219,8 @@ export class BackdropWatch {
         const at = (d: number, p: number) => (edge.across ? top(edge.at + d, p) : top(p, edge.at + d));
         for (let p = from + 2; p < to - 2; p += 4) {
           const [a0, a, c, c0] = [at(-1.5, p), at(-0.5, p), at(0.5, p), at(1.5, p)];
-          if (!a0 || !a || !c || !c0 || a0.layer !== a.layer || c0.layer !== c.layer) continue;
+          if (!a0 || !a || !c || !c0 || a.layer === c.layer || a0.layer !== a.layer || c0.layer !== c.layer)
+            continue;
           const [inside, outside] = edge.inward > 0 ? [c, a] : [a, c];
           if (inside.layer.order > depth || !backdrops.includes(outside.layer.sprite)) continue;
           across += apart(a.colour, c.colour);

@@ -6,6 +6,7 @@ import {
   journeyEndWidth,
   PAN_ROOM,
   SEA_PERIOD,
+  WIDE_END_FADE_FROM,
   WIDE_END_WIDTH,
 } from "./scrollingBackdrops.ts";
 import { backdropPicture } from "./draw.ts";
@@ -61,6 +62,17 @@ describe("the scrolling scenes' backdrops", () => {
     const [e, w] = [await drawn(end), await pointsOf((await picture(way, NO_HINTS)).body)];
     expect([e.width, e.height]).toEqual([WIDE_END_WIDTH, w.height]);
     expect(column(e, e.width - 1)).toEqual(column(w, w.width - 1));
+  });
+
+  it("fades a wide end into the way's tile past the thing at the tile's left, leaving no ghost of it", async () => {
+    const end = "images/bg_treasureisland.png";
+    const [e, own] = [
+      await drawn(end),
+      await pointsOf(await backdropPicture(backdropOf(end), WIDE_END_WIDTH, 768)),
+    ];
+    // Where the way's tile begins, over the columns its left thing stands in: the end's own picture.
+    for (const x of [1024, 1024 + 70, 1024 + WIDE_END_FADE_FROM - 1])
+      expect(column(e, x)).toEqual(column(own, x));
   });
 
   it.each([

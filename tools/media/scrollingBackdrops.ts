@@ -356,6 +356,30 @@ async function longerEnd(path: string): Promise<Drawn | undefined> {
 export const WIDE_END_WIDTH = 2 * W;
 /** Over how many px a wide end fades into the way's tile at its right end. */
 const WIDE_END_FADE = 320;
+/**
+ * How far into the way's tile the fade starts: past the thing a backdrop stands at its left end (a
+ * sofa, a bush), which a fade over it would leave as a ghost where the view stops.
+ */
+export const WIDE_END_FADE_FROM = 136;
+
+/**
+ * What a wide end shows of its own where its game's finale puts a figure: 0424's cat leaps up onto
+ * a cat tree by the wall, its top at y 321 and 1090 px along the tile (the view stops with the
+ * tile's left end 505 px past the stage's left and the cat at x 585).
+ */
+const WIDE_END_THINGS: Record<string, (g: SKRSContext2D) => void> = {
+  "images/bg_livingroomcat.png": (g) => {
+    const [x, top, floor] = [1090, 321, 600];
+    g.lineJoin = "round";
+    box(g, x - 16, top, 32, floor - top, "#d7b98e", 3, 4);
+    for (let y = top + 30; y < floor - 20; y += 26) line(g, [x - 14, y], [x + 14, y + 8], "#b08d5e", 3);
+    box(g, x - 90, floor - 16, 180, 24, "#8d6e63", 3, 6);
+    box(g, x - 80, top - 10, 160, 22, "#8d6e63", 3, 6);
+    box(g, x - 58, floor - 150, 116, 18, "#8d6e63", 3, 6);
+    ellipse(g, [x + 70, top + 40], 12, 12, "#e53935", 0, 2);
+    line(g, [x + 70, top + 12], [x + 70, top + 28], "#6d4c41", 2);
+  },
+};
 
 async function wideEnd(path: string): Promise<Drawn | undefined> {
   const way = WIDE_ENDS[path];
@@ -365,11 +389,13 @@ async function wideEnd(path: string): Promise<Drawn | undefined> {
   const g = canvas.getContext("2d");
   g.drawImage(await loadImage(await backdropPicture(backdrop, WIDE_END_WIDTH, H)), 0, 0);
   // The way's tile over the right stage, faded in from its left.
-  const tile = createCanvas(W, H);
+  WIDE_END_THINGS[path]?.(g);
+  const from = WIDE_END_FADE_FROM;
+  const tile = createCanvas(W - from, H);
   const t = tile.getContext("2d");
-  t.drawImage(await loadImage(await backdropPicture(backdropOf(way), W, H)), 0, 0);
-  fadeAlong(t, WIDE_END_FADE, [W, H], 0);
-  g.drawImage(tile, WIDE_END_WIDTH - W, 0);
+  t.drawImage(await loadImage(await backdropPicture(backdropOf(way), W, H)), -from, 0);
+  fadeAlong(t, WIDE_END_FADE, [W - from, H], 0);
+  g.drawImage(tile, WIDE_END_WIDTH - W + from, 0);
   return {
     body: canvas.toBuffer("image/png"),
     entry: { from: "backdrop", what: `${backdrop.place} end, wide` },
