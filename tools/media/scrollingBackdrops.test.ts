@@ -86,6 +86,22 @@ describe("the scrolling scenes' backdrops", () => {
     expect(Math.max(...top.map((v, i) => Math.abs(v - foot[i])))).toBeLessThanOrEqual(3);
   });
 
+  it("strews 0504's first tile with the stars of the tiles below it, to its foot", async () => {
+    const [first, below] = [
+      await drawn("images/bg_planetStart1.png"),
+      await drawn("images/bg_blueStars.png"),
+    ];
+    expect(row(first, first.height - 1)).toEqual(row(below, 0));
+    // Stars in its lower third as in the tiles below: no starless band where they meet.
+    const stars = (p: Points, from: number) => {
+      let n = 0;
+      for (let y = from; y < from + 256; y += 2)
+        for (let x = 0; x < p.width; x += 2) if (p.data[(y * p.width + x) * 4] > 200) n++;
+      return n;
+    };
+    expect(stars(first, 512)).toBeGreaterThan(stars(below, 512) / 2);
+  });
+
   // The climbing camera paths lay each tile a stage above the one before, the last one 1344 high.
   it.each([
     ["images_part2/bg_cinema_1.png", "images_part2/bg_cinema_3.png"],

@@ -435,6 +435,36 @@ const DOWNWARD_WAYS: Record<string, { first: string; strewn: Strewn; height: num
 };
 
 /**
+ * The first tiles of the downward ways whose ground is the sky itself (0504's night among the
+ * planets): the starry ground of the tiles below all over, so it meets them with no band where the
+ * stars begin, and the place's own things at the two ends of its horizon as a backdrop stands them.
+ */
+const STARRY_FIRSTS = new Set(["images/bg_planetStart1.png"]);
+
+async function starryFirst(path: string): Promise<Drawn | undefined> {
+  if (!STARRY_FIRSTS.has(path)) return undefined;
+  const backdrop = backdropOf(path);
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  g.drawImage(await loadImage(strewnGround(backdrop.ground[1], "stars", H)), 0, 0);
+  const [horizon, size] = [Math.round(H * backdrop.horizon), Math.round(H * 0.13)];
+  const spots: XY[] = [
+    [W * 0.02, Math.max(8, horizon - size)],
+    [W * 0.98 - size, Math.max(8, horizon - size)],
+  ];
+  for (const [icon, x, foot, side] of backdrop.props ?? [])
+    await drawIcon(g, icon, x - side / 2, foot - side, side, side);
+  g.globalAlpha = 0.75;
+  for (const [i, icon] of backdrop.deco.slice(0, spots.length).entries())
+    await drawIcon(g, icon, spots[i][0], spots[i][1], size, size);
+  g.globalAlpha = 1;
+  return {
+    body: canvas.toBuffer("image/png"),
+    entry: { from: "backdrop", what: `${backdrop.place}, starry` },
+  };
+}
+
+/**
  * The climbing reading paths (template 0063) repeat one backdrop up the stage, one copy directly
  * above the other, so it is a ground seen from above (or a wall climbed, or water swum up through)
  * whose top meets its bottom: the place's own colour, strewn as the place is.
@@ -848,6 +878,7 @@ export async function drawnScrollingBackdrop(path: string): Promise<Drawn | unde
     };
   }
   return (
+    (await starryFirst(path)) ??
     (await upwardEnd(path)) ??
     (await wideEnd(path)) ??
     (await longerEnd(path)) ??
