@@ -367,6 +367,9 @@ export const WIDE_END_FADE_FROM = 136;
  * a cat tree by the wall, its top at y 321 and 1090 px along the tile (the view stops with the
  * tile's left end 505 px past the stage's left and the cat at x 585).
  */
+/** The wide ends of land the way's water comes up to: 0624's treasure island on the sea. */
+const SHORES = new Set(["images/bg_treasureisland.png"]);
+
 const WIDE_END_THINGS: Record<string, (g: SKRSContext2D) => void> = {
   "images/bg_livingroomcat.png": (g) => {
     const [x, top, floor] = [1090, 321, 600];
@@ -387,15 +390,47 @@ async function wideEnd(path: string): Promise<Drawn | undefined> {
   const backdrop = backdropOf(path);
   const canvas = createCanvas(WIDE_END_WIDTH, H);
   const g = canvas.getContext("2d");
-  g.drawImage(await loadImage(await backdropPicture(backdrop, WIDE_END_WIDTH, H)), 0, 0);
-  // The way's tile over the right stage, faded in from its left.
+  const own = await loadImage(await backdropPicture(backdrop, WIDE_END_WIDTH, H));
+  g.drawImage(own, 0, 0);
   WIDE_END_THINGS[path]?.(g);
+  // The way's tile over the right stage, faded in from its left.
   const from = WIDE_END_FADE_FROM;
+  const wayTile = await loadImage(await backdropPicture(backdropOf(way), W, H));
   const tile = createCanvas(W - from, H);
   const t = tile.getContext("2d");
-  t.drawImage(await loadImage(await backdropPicture(backdropOf(way), W, H)), -from, 0);
+  t.drawImage(wayTile, -from, 0);
   fadeAlong(t, WIDE_END_FADE, [W - from, H], 0);
   g.drawImage(tile, WIDE_END_WIDTH - W + from, 0);
+  if (SHORES.has(path)) {
+    // Where the end's land meets the way's water: a shore with foam along it, the water past it
+    // the way's own, not land and water faded into a blur.
+    const sea = Math.round(H * backdropOf(way).horizon);
+    const top = Math.round(H * Math.min(backdrop.horizon, backdropOf(way).horizon)) - 16;
+    const shore = (y: number) => WIDE_END_WIDTH - W + from + 90 + (y - top) * 0.35 + Math.sin(y / 38) * 18;
+    const edge = (from: number) => {
+      g.beginPath();
+      for (let y = from; y <= H; y += 8) g.lineTo(shore(y), y);
+    };
+    // The land's own picture up to the shore, the way's past it.
+    for (const [side, picture, x] of [
+      [WIDE_END_WIDTH - W, own, 0],
+      [WIDE_END_WIDTH, wayTile, WIDE_END_WIDTH - W],
+    ] as const) {
+      g.save();
+      edge(top);
+      g.lineTo(side, H);
+      g.lineTo(side, top);
+      g.closePath();
+      g.clip();
+      g.drawImage(picture, x, 0);
+      g.restore();
+    }
+    edge(sea - 12);
+    g.lineWidth = 10;
+    g.lineCap = "round";
+    g.strokeStyle = "rgba(255,255,255,0.85)";
+    g.stroke();
+  }
   return {
     body: canvas.toBuffer("image/png"),
     entry: { from: "backdrop", what: `${backdrop.place} end, wide` },
