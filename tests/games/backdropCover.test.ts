@@ -27,6 +27,11 @@ picture("grass", fill("#5a9e3c"));
 picture("darker", fill("#3d7a28"));
 // A wall across part of the scene, the height of a third of the stage.
 picture("wall", fill("#e98fb0"), W, 256);
+// A strip in front, clear but for a bush in the columns just left of x 600.
+picture("front", (g) => {
+  g.fillStyle = "#2b2b2b";
+  g.fillRect(500, 100, 100, 600);
+});
 // A cover laid over the tiles, clear but for a plate in a column just left of its middle.
 picture("cover", (g) => {
   g.fillStyle = "#c8c8c8";
@@ -104,6 +109,17 @@ describe("a scrolling scene's backdrops", () => {
           sprite("grass", "a", -512, 0),
           sprite("grass", "b", 400, 0),
           sprite("cover", "cover", 0, 0),
+        ),
+      [],
+    ],
+    [
+      // Two tiles meet at x 600 behind a strip whose bush ends on that line.
+      "a strip in front has a thing ending on the line",
+      (s: Container) =>
+        void s.addChild(
+          sprite("grass", "a", -424, 0),
+          sprite("grass", "b", 600, 0),
+          sprite("front", "front", 0, 0),
         ),
       [],
     ],

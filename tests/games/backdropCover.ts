@@ -106,6 +106,11 @@ const apart = (a: number[], b: number[]) =>
  */
 export const SEAM_APART = 8;
 export const SEAM_TIMES = 4;
+/** Whether a picture past a backdrop's edge has its own edge on that line, the two meeting there. */
+const meets = (box: Box, edge: { across: boolean; at: number; inward: 1 | -1 }) => {
+  const at = edge.across ? (edge.inward > 0 ? box.maxX : box.minX) : edge.inward > 0 ? box.maxY : box.minY;
+  return Math.abs(at - edge.at) <= 1;
+};
 /** How finely the stage is sampled for bare colour, in px. */
 const GRID = 16;
 
@@ -208,9 +213,10 @@ export class BackdropWatch {
         // Across the line, against the same step taken within each picture beside it: a sky or a
         // grass whose points change little from one line to the next shows a small jump at a seam.
         // Only where the edge is seen: just inside it the backdrop itself (or what lies behind it,
-        // seen through its clear parts), and another backdrop just past it. A tile laid over this
-        // one's edge hides it, and a thing drawn on a picture in front (a wall, a cover's plate)
-        // that happens to end on the line is that picture's own edge.
+        // seen through its clear parts), and just past it another backdrop, behind this one or
+        // meeting it there (its own edge on the line). A tile laid over this one's edge hides it,
+        // and a thing drawn on a picture in front (a wall, a cover's plate, a strip's bush) that
+        // happens to end on the line is that picture's own edge.
         const depth = order.get(b) ?? 0;
         let across = 0;
         let within = 0;
@@ -223,6 +229,7 @@ export class BackdropWatch {
             continue;
           const [inside, outside] = edge.inward > 0 ? [c, a] : [a, c];
           if (inside.layer.order > depth || !backdrops.includes(outside.layer.sprite)) continue;
+          if (outside.layer.order > depth && !meets(outside.layer.box, edge)) continue;
           across += apart(a.colour, c.colour);
           within += (apart(a0.colour, a.colour) + apart(c.colour, c0.colour)) / 2;
           n += 1;
