@@ -75,24 +75,24 @@ describe("a scrolling scene's backdrops", () => {
   it.each([
     [
       "two tiles of one ground meet",
-      (s: Container) => void s.addChild(sprite("grass", "a", 0, 0), sprite("grass", "b", 600, 0)),
+      (s: Container): void => void s.addChild(sprite("grass", "a", 0, 0), sprite("grass", "b", 600, 0)),
       [],
     ],
     [
       "two tiles of different ground meet",
-      (s: Container) => void s.addChild(sprite("grass", "a", 0, 0), sprite("darker", "b", 600, 0)),
+      (s: Container): void => void s.addChild(sprite("grass", "a", 0, 0), sprite("darker", "b", 600, 0)),
       ["a seam at x 600 along b, its colours 28 apart across it"],
     ],
     [
       "a gap is left between them",
-      (s: Container) => void s.addChild(sprite("grass", "a", -500, 0), sprite("grass", "b", 600, 0)),
+      (s: Container): void => void s.addChild(sprite("grass", "a", -500, 0), sprite("grass", "b", 600, 0)),
       ["the stage bare at 528,0,592,768 (6% of it) between the backdrops a, b"],
     ],
     [
       // The wall stands over the tile behind it and ends on the line where the next begins: its
       // own edge, and the tiles alike where they are seen meeting.
       "a wall in front ends on the line two tiles meet at",
-      (s: Container) =>
+      (s: Container): void =>
         void s.addChild(
           sprite("grass", "a", 0, -400),
           sprite("grass", "b", 0, 368),
@@ -104,7 +104,7 @@ describe("a scrolling scene's backdrops", () => {
       // The later tile lies over the earlier one's edge (x 512) and hides it; the cover's plate
       // ends on that line, over the later tile.
       "a tile over another's edge, a cover's plate ending on it",
-      (s: Container) =>
+      (s: Container): void =>
         void s.addChild(
           sprite("grass", "a", -512, 0),
           sprite("grass", "b", 400, 0),
@@ -115,7 +115,7 @@ describe("a scrolling scene's backdrops", () => {
     [
       // Two tiles meet at x 600 behind a strip whose bush ends on that line.
       "a strip in front has a thing ending on the line",
-      (s: Container) =>
+      (s: Container): void =>
         void s.addChild(
           sprite("grass", "a", -424, 0),
           sprite("grass", "b", 600, 0),
