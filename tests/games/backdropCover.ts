@@ -10,6 +10,9 @@ import type { Game } from "../../src/game/Game.ts";
 import { allObjects } from "../harness/child.ts";
 import { kitFile, type Box } from "./layoutSweep.ts";
 
+/** The file a picture's address is read from, or none. */
+export type FileOf = (url: string) => string | undefined;
+
 const STAGE = { w: 1024, h: 768 };
 const ON_STAGE: Box = { minX: 0, minY: 0, maxX: STAGE.w, maxY: STAGE.h };
 
@@ -48,11 +51,12 @@ interface Pixels {
 
 const pixels = new Map<string, Promise<Pixels | null>>();
 
-/** The kit's (or a recorded) picture a texture was loaded from, decoded once a run. */
-function pixelsOf(url: string): Promise<Pixels | null> {
-  let found = pixels.get(url);
+/** The picture a texture was loaded from (by default the kit's or a recorded one), decoded once a run. */
+function pixelsOf(url: string, fileOf: FileOf): Promise<Pixels | null> {
+  const file = fileOf(url);
+  const key = `${url} ${file ?? ""}`;
+  let found = pixels.get(key);
   if (!found) {
-    const file = kitFile(url);
     found = file
       ? loadImage(file).then(
           (image) => {
@@ -65,7 +69,7 @@ function pixelsOf(url: string): Promise<Pixels | null> {
           () => null,
         )
       : Promise.resolve(null);
-    pixels.set(url, found);
+    pixels.set(key, found);
   }
   return found;
 }
@@ -102,6 +106,11 @@ const apart = (a: number[], b: number[]) =>
  */
 export const SEAM_APART = 8;
 export const SEAM_TIMES = 4;
+/** Whether a picture past a backdrop's edge has its own edge on that line, the two meeting there. */
+const meets = (box: Box, edge: { across: boolean; at: number; inward: 1 | -1 }) => {
+  const at = edge.across ? (edge.inward > 0 ? box.maxX : box.minX) : edge.inward > 0 ? box.maxY : box.minY;
+  return Math.abs(at - edge.at) <= 1;
+};
 /** How finely the stage is sampled for bare colour, in px. */
 const GRID = 16;
 
@@ -118,6 +127,8 @@ export class BackdropWatch {
   /** The faults of place the look before gave (judged when this look gives them too). */
   private before = new Set<string>();
 
+  constructor(private readonly fileOf: FileOf = kitFile) {}
+
   async look(game: Game, h: LookHelpers): Promise<string[]> {
     const placed = await this.backdrops(game, h);
     const faults = placed.filter((fault) => this.before.has(fault));
@@ -128,7 +139,7 @@ export class BackdropWatch {
   /**
    * A scrolling scene (a backdrop-sized picture that moves) judged at each step, once its backdrops
    * stand still: every point of the stage under an opaque picture, and where one backdrop's edge
-   * meets the picture beside it, the colours on either side alike.
+   * is seen meeting another backdrop beside it, the colours on either side alike.
    */
   private async backdrops(game: Game, h: LookHelpers): Promise<string[]> {
     const every = allObjects(game.stage);
@@ -153,7 +164,7 @@ export class BackdropWatch {
     for (const sprite of sprites) {
       const box = boxOf(sprite);
       if (area(box) < (STAGE.w * STAGE.h) / 16 || !overlaps(box, ON_STAGE) || sprite.alpha < 1) continue;
-      const picture = await pixelsOf(sprite.texture.source.label ?? "");
+      const picture = await pixelsOf(sprite.texture.source.label ?? "", this.fileOf);
       if (picture) layers.push({ sprite, picture, box, order: order.get(sprite) ?? 0 });
     }
     layers.sort((a, b) => b.order - a.order);
@@ -189,17 +200,24 @@ export class BackdropWatch {
     // Each backdrop's edges that lie within the stage: the colours just before and just past each.
     for (const b of backdrops) {
       const box = boxOf(b);
-      const edges: Array<{ across: boolean; at: number; from: number; to: number }> = [
-        { across: true, at: box.minX, from: box.minY, to: box.maxY },
-        { across: true, at: box.maxX, from: box.minY, to: box.maxY },
-        { across: false, at: box.minY, from: box.minX, to: box.maxX },
-        { across: false, at: box.maxY, from: box.minX, to: box.maxX },
+      // `inward`: the side of the line the backdrop itself lies on.
+      const edges: Array<{ across: boolean; at: number; from: number; to: number; inward: 1 | -1 }> = [
+        { across: true, at: box.minX, from: box.minY, to: box.maxY, inward: 1 },
+        { across: true, at: box.maxX, from: box.minY, to: box.maxY, inward: -1 },
+        { across: false, at: box.minY, from: box.minX, to: box.maxX, inward: 1 },
+        { across: false, at: box.maxY, from: box.minX, to: box.maxX, inward: -1 },
       ];
       for (const edge of edges) {
         const limit = edge.across ? STAGE.w : STAGE.h;
         if (edge.at <= 1 || edge.at >= limit - 1) continue;
         // Across the line, against the same step taken within each picture beside it: a sky or a
         // grass whose points change little from one line to the next shows a small jump at a seam.
+        // Only where the edge is seen: just inside it the backdrop itself (or what lies behind it,
+        // seen through its clear parts), and just past it another backdrop, behind this one or
+        // meeting it there (its own edge on the line). A tile laid over this one's edge hides it,
+        // and a thing drawn on a picture in front (a wall, a cover's plate, a strip's bush) that
+        // happens to end on the line is that picture's own edge.
+        const depth = order.get(b) ?? 0;
         let across = 0;
         let within = 0;
         let n = 0;
@@ -209,6 +227,9 @@ export class BackdropWatch {
           const [a0, a, c, c0] = [at(-1.5, p), at(-0.5, p), at(0.5, p), at(1.5, p)];
           if (!a0 || !a || !c || !c0 || a.layer === c.layer || a0.layer !== a.layer || c0.layer !== c.layer)
             continue;
+          const [inside, outside] = edge.inward > 0 ? [c, a] : [a, c];
+          if (inside.layer.order > depth || !backdrops.includes(outside.layer.sprite)) continue;
+          if (outside.layer.order > depth && !meets(outside.layer.box, edge)) continue;
           across += apart(a.colour, c.colour);
           within += (apart(a0.colour, a.colour) + apart(c.colour, c0.colour)) / 2;
           n += 1;

@@ -870,18 +870,19 @@ const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: st
  */
 const STILL_OPEN: readonly Exception[] = [
   {
-    games: ids("0204 0826 0927 0928 1025 1124 1125 1228 1319 1419 2202 2510"),
+    games: ids("1228"),
     fault: /^a seam at [xy] -?\d+ along /,
     reason:
       "the scrolling scene's tiles (its first, continuing and last backdrops) do not join: a line " +
       "across the scene where two meet",
   },
   {
-    games: ids("1403 1503 1603 1803 1903 2005 2105 2205 2305 2403 2503 2603"),
+    games: ids("1319 1403 1419 1503 1603 1803 1903 2005 2105 2205 2305 2403 2503 2510 2603"),
     fault: /^a seam at [xy] -?\d+ along /,
     reason:
-      "the torch searches' tiles are drawn from above on main (nightSearches.ts) and pass with those " +
-      "drawings in place; the kit's files are the side views until it is made again",
+      "tiles drawn to join on main (the torch searches from above in nightSearches.ts, 1319's and " +
+      "1419's countryside strips, 2510's forest house) that pass with those drawings in place; the " +
+      "kit's files are the earlier ones until it is made again",
   },
 ];
 

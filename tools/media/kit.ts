@@ -200,6 +200,7 @@ import { drawnStickBoy } from "./pinataStickBoy.ts";
 import { drawnBeachWhale } from "./beachWhale.ts";
 import { drawnStoryStack, STAIRS_BACKDROP, withStoneStairs } from "./storyStacks.ts";
 import { drawnNightCity } from "./nightCity.ts";
+import { drawnCountrysideStrip } from "./countrysideStrips.ts";
 import { drawnPathTree } from "./pathTrees.ts";
 import { drawnSummerForest } from "./summerForest.ts";
 import { drawnBeehive } from "./beehive.ts";
@@ -489,6 +490,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBeachWhale(path) ??
     drawnStoryStack(path) ??
     drawnNightCity(path) ??
+    drawnCountrysideStrip(path) ??
     drawnPathTree(path) ??
     drawnSummerForest(path) ??
     drawnBeehive(path) ??

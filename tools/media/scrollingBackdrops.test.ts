@@ -6,6 +6,7 @@ import {
   journeyEndWidth,
   PAN_ROOM,
   SEA_PERIOD,
+  WIDE_END_FADE_FROM,
   WIDE_END_WIDTH,
 } from "./scrollingBackdrops.ts";
 import { backdropPicture } from "./draw.ts";
@@ -60,6 +61,17 @@ describe("the scrolling scenes' backdrops", () => {
     expect(column(e, e.width - 1)).toEqual(column(w, w.width - 1));
   });
 
+  it("fades a wide end into the way's tile past the thing at the tile's left, leaving no ghost of it", async () => {
+    const end = "images/bg_treasureisland.png";
+    const [e, own] = [
+      await drawn(end),
+      await pointsOf(await backdropPicture(backdropOf(end), WIDE_END_WIDTH, 768)),
+    ];
+    // Where the way's tile begins, over the columns its left thing stands in: the end's own picture.
+    for (const x of [1024, 1024 + 70, 1024 + WIDE_END_FADE_FROM - 1])
+      expect(column(e, x)).toEqual(column(own, x));
+  });
+
   it.each([
     ["images/bg_greenWithFlowers1.png", "images/bg_flowerFieldStart.png"],
     ["images/bg_planetEnd1.png", "images/bg_planetStart1.png"],
@@ -69,6 +81,22 @@ describe("the scrolling scenes' backdrops", () => {
     expect(row(t, 0)).toEqual(row(t, t.height - 1));
     const [top, foot] = [row(t, 0), row(f, f.height - 1)];
     expect(Math.max(...top.map((v, i) => Math.abs(v - foot[i])))).toBeLessThanOrEqual(3);
+  });
+
+  it("strews 0504's first tile with the stars of the tiles below it, to its foot", async () => {
+    const [first, below] = [
+      await drawn("images/bg_planetStart1.png"),
+      await drawn("images/bg_blueStars.png"),
+    ];
+    expect(row(first, first.height - 1)).toEqual(row(below, 0));
+    // Stars in its lower third as in the tiles below: no starless band where they meet.
+    const stars = (p: Points, from: number) => {
+      let n = 0;
+      for (let y = from; y < from + 256; y += 2)
+        for (let x = 0; x < p.width; x += 2) if (p.data[(y * p.width + x) * 4] > 200) n++;
+      return n;
+    };
+    expect(stars(first, 512)).toBeGreaterThan(stars(below, 512) / 2);
   });
 
   // The climbing camera paths lay each tile a stage above the one before, the last one 1344 high.
@@ -83,6 +111,19 @@ describe("the scrolling scenes' backdrops", () => {
     expect([w.height, e.height]).toEqual([768, 1344]);
     expect(row(w, 0)).toEqual(row(w, w.height - 1));
     expect(row(e, e.height - 1)).toEqual(row(w, 0));
+  });
+
+  // 2510's end scenery comes down over its meadow loop and rests 192 px below the stage's top.
+  it("draws the climbing path's end on its loop's ground, its top meeting the loop's foot", async () => {
+    const [e, loop] = [
+      await drawn("images_part3/bg_foresthouse.png"),
+      await drawn("images_part3/bg_grassflowers.png"),
+    ];
+    expect([e.width, e.height]).toEqual([loop.width, loop.height]);
+    for (const y of [0, 1]) expect(row(e, y)).toEqual(row(loop, loop.height - 1));
+    // The house stands in the part seen below y 192, not in the meadow left above.
+    const top = Buffer.from(e.data.subarray(0, 150 * e.width * 4));
+    expect(top.equals(Buffer.from(loop.data.subarray(0, 150 * loop.width * 4)))).toBe(true);
   });
 
   // The sound-sign drives slide two copies of their tile one above the other, and again.

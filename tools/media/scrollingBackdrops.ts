@@ -240,6 +240,33 @@ async function longerEnd(path: string): Promise<Drawn | undefined> {
 export const WIDE_END_WIDTH = 2 * W;
 /** Over how many px a wide end fades into the way's tile at its right end. */
 const WIDE_END_FADE = 320;
+/**
+ * How far into the way's tile the fade starts: past the thing a backdrop stands at its left end (a
+ * sofa, a bush), which a fade over it would leave as a ghost where the view stops.
+ */
+export const WIDE_END_FADE_FROM = 136;
+
+/**
+ * What a wide end shows of its own where its game's finale puts a figure: 0424's cat leaps up onto
+ * a cat tree by the wall, its top at y 321 and 1090 px along the tile (the view stops with the
+ * tile's left end 505 px past the stage's left and the cat at x 585).
+ */
+/** The wide ends of land the way's water comes up to: 0624's treasure island on the sea. */
+const SHORES = new Set(["images/bg_treasureisland.png"]);
+
+const WIDE_END_THINGS: Record<string, (g: SKRSContext2D) => void> = {
+  "images/bg_livingroomcat.png": (g) => {
+    const [x, top, floor] = [1090, 321, 600];
+    g.lineJoin = "round";
+    box(g, x - 16, top, 32, floor - top, "#d7b98e", 3, 4);
+    for (let y = top + 30; y < floor - 20; y += 26) line(g, [x - 14, y], [x + 14, y + 8], "#b08d5e", 3);
+    box(g, x - 90, floor - 16, 180, 24, "#8d6e63", 3, 6);
+    box(g, x - 80, top - 10, 160, 22, "#8d6e63", 3, 6);
+    box(g, x - 58, floor - 150, 116, 18, "#8d6e63", 3, 6);
+    ellipse(g, [x + 70, top + 40], 12, 12, "#e53935", 0, 2);
+    line(g, [x + 70, top + 12], [x + 70, top + 28], "#6d4c41", 2);
+  },
+};
 
 async function wideEnd(path: string): Promise<Drawn | undefined> {
   const way = WIDE_ENDS[path];
@@ -247,13 +274,47 @@ async function wideEnd(path: string): Promise<Drawn | undefined> {
   const backdrop = backdropOf(path);
   const canvas = createCanvas(WIDE_END_WIDTH, H);
   const g = canvas.getContext("2d");
-  g.drawImage(await loadImage(await backdropPicture(backdrop, WIDE_END_WIDTH, H)), 0, 0);
+  const own = await loadImage(await backdropPicture(backdrop, WIDE_END_WIDTH, H));
+  g.drawImage(own, 0, 0);
+  WIDE_END_THINGS[path]?.(g);
   // The way's tile over the right stage, faded in from its left.
-  const tile = createCanvas(W, H);
+  const from = WIDE_END_FADE_FROM;
+  const wayTile = await loadImage(await backdropPicture(backdropOf(way), W, H));
+  const tile = createCanvas(W - from, H);
   const t = tile.getContext("2d");
-  t.drawImage(await loadImage(await backdropPicture(backdropOf(way), W, H)), 0, 0);
-  fadeAlong(t, WIDE_END_FADE, [W, H], 0);
-  g.drawImage(tile, WIDE_END_WIDTH - W, 0);
+  t.drawImage(wayTile, -from, 0);
+  fadeAlong(t, WIDE_END_FADE, [W - from, H], 0);
+  g.drawImage(tile, WIDE_END_WIDTH - W + from, 0);
+  if (SHORES.has(path)) {
+    // Where the end's land meets the way's water: a shore with foam along it, the water past it
+    // the way's own, not land and water faded into a blur.
+    const sea = Math.round(H * backdropOf(way).horizon);
+    const top = Math.round(H * Math.min(backdrop.horizon, backdropOf(way).horizon)) - 16;
+    const shore = (y: number) => WIDE_END_WIDTH - W + from + 90 + (y - top) * 0.35 + Math.sin(y / 38) * 18;
+    const edge = (from: number) => {
+      g.beginPath();
+      for (let y = from; y <= H; y += 8) g.lineTo(shore(y), y);
+    };
+    // The land's own picture up to the shore, the way's past it.
+    for (const [side, picture, x] of [
+      [WIDE_END_WIDTH - W, own, 0],
+      [WIDE_END_WIDTH, wayTile, WIDE_END_WIDTH - W],
+    ] as const) {
+      g.save();
+      edge(top);
+      g.lineTo(side, H);
+      g.lineTo(side, top);
+      g.closePath();
+      g.clip();
+      g.drawImage(picture, x, 0);
+      g.restore();
+    }
+    edge(sea - 12);
+    g.lineWidth = 10;
+    g.lineCap = "round";
+    g.strokeStyle = "rgba(255,255,255,0.85)";
+    g.stroke();
+  }
   return {
     body: canvas.toBuffer("image/png"),
     entry: { from: "backdrop", what: `${backdrop.place} end, wide` },
@@ -291,6 +352,36 @@ const DOWNWARD_WAYS: Record<string, { first: string; strewn: Strewn; height: num
     height: 1024,
   },
 };
+
+/**
+ * The first tiles of the downward ways whose ground is the sky itself (0504's night among the
+ * planets): the starry ground of the tiles below all over, so it meets them with no band where the
+ * stars begin, and the place's own things at the two ends of its horizon as a backdrop stands them.
+ */
+const STARRY_FIRSTS = new Set(["images/bg_planetStart1.png"]);
+
+async function starryFirst(path: string): Promise<Drawn | undefined> {
+  if (!STARRY_FIRSTS.has(path)) return undefined;
+  const backdrop = backdropOf(path);
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  g.drawImage(await loadImage(strewnGround(backdrop.ground[1], "stars", H)), 0, 0);
+  const [horizon, size] = [Math.round(H * backdrop.horizon), Math.round(H * 0.13)];
+  const spots: XY[] = [
+    [W * 0.02, Math.max(8, horizon - size)],
+    [W * 0.98 - size, Math.max(8, horizon - size)],
+  ];
+  for (const [icon, x, foot, side] of backdrop.props ?? [])
+    await drawIcon(g, icon, x - side / 2, foot - side, side, side);
+  g.globalAlpha = 0.75;
+  for (const [i, icon] of backdrop.deco.slice(0, spots.length).entries())
+    await drawIcon(g, icon, spots[i][0], spots[i][1], size, size);
+  g.globalAlpha = 1;
+  return {
+    body: canvas.toBuffer("image/png"),
+    entry: { from: "backdrop", what: `${backdrop.place}, starry` },
+  };
+}
 
 /**
  * The climbing reading paths (template 0063) repeat one backdrop up the stage, one copy directly
@@ -368,6 +459,53 @@ const DOOR_CLIMB_ENDS: Record<string, string> = {
   "images_part2/bg_underwaterkingdom1.png": "images_part2/bg_underwaterseabed2.png",
   "images_part2/bg_bath_1.png": "images_part2/bg_carpet_3.png",
 };
+
+/**
+ * The end scenery a climbing reading path brings down over its loop at the end, drawn on the loop's
+ * own ground so its top meets the loop's foot with no seam: 2510's forest house, a cottage among
+ * pines in its lower half, where the girl is carried up to the spaceship above it (the scenery comes
+ * to rest 192 px below the stage's top, its top half of the stage still the meadow).
+ */
+const UPWARD_ENDS: Record<string, { loop: string; draw: (g: SKRSContext2D) => Promise<void> }> = {
+  "images_part3/bg_foresthouse.png": {
+    loop: "images_part3/bg_grassflowers.png",
+    draw: async (g) => {
+      for (const [x, y, s] of [
+        [40, 250, 170],
+        [170, 300, 150],
+        [700, 290, 160],
+        [830, 240, 180],
+      ])
+        await drawIcon(g, "evergreen-tree", x, y, s, s);
+      // The cottage's garden path down the meadow to its door.
+      polygon(
+        g,
+        [
+          [490, 520],
+          [534, 520],
+          [560, 768],
+          [464, 768],
+        ],
+        "#d7c39a",
+        2,
+      );
+      await drawIcon(g, "house", 352, 200, 320, 320);
+    },
+  },
+};
+
+async function upwardEnd(path: string): Promise<Drawn | undefined> {
+  const end = UPWARD_ENDS[path];
+  if (!end) return undefined;
+  const loop = UPWARD_LOOPS[end.loop];
+  const backdrop = backdropOf(end.loop);
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  g.drawImage(await loadImage(strewnGround(backdrop.ground[1], loop.strewn, H)), 0, 0);
+  g.lineJoin = "round";
+  await end.draw(g);
+  return { body: canvas.toBuffer("image/png"), entry: { from: "backdrop", what: `${backdrop.place} end` } };
+}
 
 /**
  * The sound-sign drives (0802 to 1202) slide two copies of their scrolling tile one above the other
@@ -658,5 +796,12 @@ export async function drawnScrollingBackdrop(path: string): Promise<Drawn | unde
       entry: { from: "backdrop", what: `${backdrop.place} seen from above` },
     };
   }
-  return (await wideEnd(path)) ?? (await longerEnd(path)) ?? (await pannedScene(path)) ?? journeyEnd(path);
+  return (
+    (await starryFirst(path)) ??
+    (await upwardEnd(path)) ??
+    (await wideEnd(path)) ??
+    (await longerEnd(path)) ??
+    (await pannedScene(path)) ??
+    journeyEnd(path)
+  );
 }
