@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { picture } from "./kit.ts";
-import { BULB_OFF, BULBS_ON, GLASS } from "./lightBulbs.ts";
+import { BULB_OFF, BULBS_ON, GLASS, GLOW } from "./lightBulbs.ts";
 import { differingShare, NO_HINTS, pointsOf } from "./stateChecks.ts";
 
 describe("the light bulb off and on", () => {
@@ -21,5 +21,16 @@ describe("the light bulb off and on", () => {
       expect(go - bo, path).toBeGreaterThan(60);
       expect(await differingShare(off, on), path).toBeGreaterThan(0.3);
     }
+  });
+
+  it("0409's flash is light without a bulb, plainly apart from the lit bulb at its place", async () => {
+    const glow = (await picture(GLOW, NO_HINTS)).body;
+    const on = (await picture("images/lightbulbon1.png", NO_HINTS)).body;
+    expect(await differingShare(glow, on)).toBeGreaterThan(0.1);
+    // Its middle is bright light, where the bulb has its filament on yellow glass.
+    const p = await pointsOf(glow);
+    const [x, y] = GLASS;
+    const i = (y * p.width + x) * 4;
+    expect(Math.min(p.data[i], p.data[i + 1])).toBeGreaterThan(230);
   });
 });

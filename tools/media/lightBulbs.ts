@@ -1,7 +1,9 @@
 /**
  * 0521's light bulb, which the switch turns on and off at one place: off, a pale grey glass with a
  * dark filament; on, the same bulb with its glass yellow, its filament white hot and rays round it
- * (0409's lit bulb and glow too, drawn from the off bulb's look).
+ * (0409's lit bulb too, drawn from the off bulb's look). 0409's glow, which flashes over the machine
+ * as each bolt goes in before the lit bulb comes at that place at the end, is the light alone: a
+ * burst of rays round a bright core, no glass, so the flashing and the bulb that stays read apart.
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { roundRect } from "./draw.ts";
@@ -9,7 +11,9 @@ import type { KitEntry } from "./kitFiles.ts";
 
 export const BULB_OFF = "images/lightbulb1.png";
 /** The bulb lit: 0521's on, and 0409's, which lights up as the monster wakes. */
-export const BULBS_ON = ["images/lightbulb2.png", "images/lightbulbon1.png", "images/lightbulbglow1.png"];
+export const BULBS_ON = ["images/lightbulb2.png", "images/lightbulbon1.png"];
+/** 0409's flash of light. */
+export const GLOW = "images/lightbulbglow1.png";
 const SIZE: [number, number] = [200, 150];
 /** The glass's middle and radius. */
 export const GLASS: [number, number, number] = [100, 58, 40];
@@ -97,8 +101,35 @@ function bulb(g: SKRSContext2D, on: boolean): void {
   g.fill();
 }
 
-/** 0521's bulb off or on; null for any other path. */
+/** A burst of light about the glass's middle: a bright core, a halo and rays all round. */
+function burst(g: SKRSContext2D): void {
+  const [cx, cy, r] = GLASS;
+  const halo = g.createRadialGradient(cx, cy, 4, cx, cy, r * 1.8);
+  halo.addColorStop(0, "rgba(255,255,235,1)");
+  halo.addColorStop(0.35, "rgba(255,236,110,0.95)");
+  halo.addColorStop(1, "rgba(255,214,64,0)");
+  g.fillStyle = halo;
+  g.fillRect(0, 0, SIZE[0], SIZE[1]);
+  g.strokeStyle = "#ffc107";
+  g.lineCap = "round";
+  for (let i = 0; i < 16; i++) {
+    const a = (Math.PI * 2 * i) / 16;
+    const long = i % 2 ? 0.9 : 1.35;
+    g.lineWidth = i % 2 ? 4 : 6;
+    g.beginPath();
+    g.moveTo(cx + Math.cos(a) * r * 0.7, cy + Math.sin(a) * r * 0.7);
+    g.lineTo(cx + Math.cos(a) * r * long * 1.3, cy + Math.sin(a) * r * long * 1.3);
+    g.stroke();
+  }
+}
+
+/** 0521's bulb off or on, 0409's glow; null for any other path. */
 export function drawnLightBulb(path: string): { body: Buffer; entry: KitEntry } | null {
+  if (path === GLOW) {
+    const canvas = createCanvas(...SIZE);
+    burst(canvas.getContext("2d"));
+    return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what: "flash of light" } };
+  }
   if (path !== BULB_OFF && !BULBS_ON.includes(path)) return null;
   const canvas = createCanvas(...SIZE);
   const on = path !== BULB_OFF;
