@@ -172,6 +172,10 @@ import { finishedJigsaw } from "./finishedJigsaws.ts";
 import { drawnTreasureChest } from "./treasureChests.ts";
 import { drawnUnicornTip } from "./unicornTip.ts";
 import { drawnSeaStrip } from "./seaStrip.ts";
+import { drawnCloudStrip } from "./cloudStrips.ts";
+import { drawnPalmIsland } from "./palmIsland.ts";
+import { drawnBambooGrove } from "./bambooGrove.ts";
+import { drawnAutumnHills } from "./autumnHills.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -454,6 +458,10 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
+    drawnCloudStrip(path) ??
+    drawnPalmIsland(path) ??
+    drawnBambooGrove(path) ??
+    drawnAutumnHills(path) ??
     drawnPirateShipSea(path) ??
     drawnDiggingGround(path) ??
     drawnTokenJar(path) ??
