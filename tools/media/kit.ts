@@ -176,6 +176,9 @@ import { drawnCloudStrip } from "./cloudStrips.ts";
 import { drawnPalmIsland } from "./palmIsland.ts";
 import { drawnBambooGrove } from "./bambooGrove.ts";
 import { drawnAutumnHills } from "./autumnHills.ts";
+import { drawnGardenStem } from "./gardenStem.ts";
+import { drawnRainbowCloud } from "./rainbowCloud.ts";
+import { drawnCastlePlatform } from "./castlePlatform.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -462,6 +465,9 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnPalmIsland(path) ??
     drawnBambooGrove(path) ??
     drawnAutumnHills(path) ??
+    drawnGardenStem(path) ??
+    drawnRainbowCloud(path) ??
+    drawnCastlePlatform(path) ??
     drawnPirateShipSea(path) ??
     drawnDiggingGround(path) ??
     drawnTokenJar(path) ??

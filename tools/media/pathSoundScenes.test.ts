@@ -4,12 +4,21 @@ import { CLOUDS_BOTTOM, drawnCloudStrip } from "./cloudStrips.ts";
 import { HORIZON, ISLET_Y, PALM_AT, PALM_SIZE, drawnPalmIsland } from "./palmIsland.ts";
 import { GROUND_Y, LEAF_CARDS, STALK_AT, STALK_SIZE, drawnBambooGrove } from "./bambooGrove.ts";
 import { HILLS_CREST, drawnAutumnHills } from "./autumnHills.ts";
+import { STEM_AT, STEM_LEAVES, STEM_SIZE, drawnGardenStem } from "./gardenStem.ts";
+import { RAINBOW_CLOUD_SIZE, drawnRainbowCloud } from "./rainbowCloud.ts";
+import { CASTLE_PLATFORM_SIZE, drawnCastlePlatform } from "./castlePlatform.ts";
 
 const P = (name: string) => `images_part3/${name}.png`;
 
 async function drawn(path: string): Promise<Pixels> {
   const made =
-    drawnCloudStrip(path) ?? drawnPalmIsland(path) ?? drawnBambooGrove(path) ?? drawnAutumnHills(path);
+    drawnCloudStrip(path) ??
+    drawnPalmIsland(path) ??
+    drawnBambooGrove(path) ??
+    drawnAutumnHills(path) ??
+    drawnGardenStem(path) ??
+    drawnRainbowCloud(path) ??
+    drawnCastlePlatform(path);
   if (!made) throw new Error(`${path} is not drawn here`);
   return pixelsOf(made.body);
 }
@@ -104,5 +113,37 @@ describe("1302's bamboo stalks", () => {
       expect(on(x + out, y), `leaves at ${x}`).toBe(255);
     }
     for (const x of [0, w - 1]) for (let y = 0; y < h; y += 20) expect(alpha(p, x, y)).toBe(0);
+  });
+});
+
+describe("the stepping places of 1802, 2302 and 2402", () => {
+  it.each([
+    [P("leavesstem0"), STEM_SIZE],
+    [P("leavesstem1"), STEM_SIZE],
+    [P("rainbowcloud0"), RAINBOW_CLOUD_SIZE],
+    [P("rainbowcloud1"), RAINBOW_CLOUD_SIZE],
+    [P("castleplatform0"), CASTLE_PLATFORM_SIZE],
+    [P("castleplatform1"), CASTLE_PLATFORM_SIZE],
+  ])("%s is drawn whole inside its picture", async (path, size) => {
+    const p = await drawn(path);
+    expect([p.width, p.height]).toEqual(size);
+    const [w, h] = size;
+    for (const x of [0, w - 1]) for (let y = 0; y < h; y += 4) expect(alpha(p, x, y), `${x}, ${y}`).toBe(0);
+    let solid = 0;
+    for (let x = 0; x < w; x += 4) for (let y = 0; y < h; y += 4) if (alpha(p, x, y) === 255) solid++;
+    expect(solid).toBeGreaterThan(20);
+  });
+
+  it("grows 1802's stem out of the stage's bottom with a stalk to each leaf card's top", async () => {
+    const p = await drawn(P("leavesstem0"));
+    const [w, h] = STEM_SIZE;
+    const near = (x: number, y: number) =>
+      Math.max(
+        ...[-6, 0, 6].flatMap((dx) =>
+          [-6, 0, 6].map((dy) => alpha(p, x + dx - STEM_AT[0] + w / 2, y + dy - STEM_AT[1] + h / 2)),
+        ),
+      );
+    expect(near(660, 762)).toBe(255);
+    for (const [x, y] of STEM_LEAVES) expect(near(x, y + 4), `stalk to ${x}, ${y}`).toBe(255);
   });
 });
