@@ -179,6 +179,7 @@ import { drawnAutumnHills } from "./autumnHills.ts";
 import { drawnGardenStem } from "./gardenStem.ts";
 import { drawnRainbowCloud } from "./rainbowCloud.ts";
 import { drawnCastlePlatform } from "./castlePlatform.ts";
+import { drawnLampPost } from "./lampPost.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -468,6 +469,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnGardenStem(path) ??
     drawnRainbowCloud(path) ??
     drawnCastlePlatform(path) ??
+    drawnLampPost(path) ??
     drawnPirateShipSea(path) ??
     drawnDiggingGround(path) ??
     drawnTokenJar(path) ??

@@ -7,6 +7,7 @@ import { HILLS_CREST, drawnAutumnHills } from "./autumnHills.ts";
 import { STEM_AT, STEM_LEAVES, STEM_SIZE, drawnGardenStem } from "./gardenStem.ts";
 import { RAINBOW_CLOUD_SIZE, drawnRainbowCloud } from "./rainbowCloud.ts";
 import { CASTLE_PLATFORM_SIZE, drawnCastlePlatform } from "./castlePlatform.ts";
+import { LAMP_HOOKS, POST_AT, POST_SIZE, POST_X, drawnLampPost } from "./lampPost.ts";
 
 const P = (name: string) => `images_part3/${name}.png`;
 
@@ -18,7 +19,8 @@ async function drawn(path: string): Promise<Pixels> {
     drawnAutumnHills(path) ??
     drawnGardenStem(path) ??
     drawnRainbowCloud(path) ??
-    drawnCastlePlatform(path);
+    drawnCastlePlatform(path) ??
+    drawnLampPost(path);
   if (!made) throw new Error(`${path} is not drawn here`);
   return pixelsOf(made.body);
 }
@@ -36,6 +38,7 @@ const STRIPS: [path: string, clear: number[], solid: number[]][] = [
   [P("bg_bamboo_scrolling2"), [0, 300, GROUND_Y - 30], [GROUND_Y + 10, 767]],
   // 1502 lays its hills 400 below the stage's middle: rows 0 to 368 show.
   [P("bg_scrolling_hills"), [0, HILLS_CREST - 60], [HILLS_CREST + 30, 368]],
+  [P("bg_scrolling_bricks"), [], [0, 400, 767]],
 ];
 
 describe("the path sound games' strips", () => {
@@ -116,7 +119,7 @@ describe("1302's bamboo stalks", () => {
   });
 });
 
-describe("the stepping places of 1802, 2302 and 2402", () => {
+describe("the stepping places of 1702, 1802, 2302 and 2402", () => {
   it.each([
     [P("leavesstem0"), STEM_SIZE],
     [P("leavesstem1"), STEM_SIZE],
@@ -124,6 +127,8 @@ describe("the stepping places of 1802, 2302 and 2402", () => {
     [P("rainbowcloud1"), RAINBOW_CLOUD_SIZE],
     [P("castleplatform0"), CASTLE_PLATFORM_SIZE],
     [P("castleplatform1"), CASTLE_PLATFORM_SIZE],
+    [P("lamppost1"), POST_SIZE],
+    [P("polesegment1"), [200, 150]],
   ])("%s is drawn whole inside its picture", async (path, size) => {
     const p = await drawn(path);
     expect([p.width, p.height]).toEqual(size);
@@ -145,5 +150,21 @@ describe("the stepping places of 1802, 2302 and 2402", () => {
       );
     expect(near(660, 762)).toBe(255);
     for (const [x, y] of STEM_LEAVES) expect(near(x, y + 4), `stalk to ${x}, ${y}`).toBe(255);
+  });
+});
+
+describe("1702's lamp posts", () => {
+  it("stand on the pavement with an arm to each lamp's hook, where the koala's pole meets them", async () => {
+    const p = await drawn(P("lamppost1"));
+    const [w, h] = POST_SIZE;
+    const on = (x: number, y: number) => alpha(p, x - POST_AT[0] + w / 2, y - POST_AT[1] + h / 2);
+    for (const y of [40, 384, 767]) expect(on(POST_X, y), `post at ${y}`).toBe(255);
+    for (const [x, y] of LAMP_HOOKS) expect(on(x, y - 4), `hook at ${x}, ${y}`).toBe(255);
+    // Scrolled on, the post it came from stands where the koala (at 158) holds its pole (30 to its right).
+    const scrolled = 650 - (650 - 158 - 50);
+    expect(POST_X - POST_AT[0] + scrolled).toBe(158 + 30);
+    const pole = await drawn(P("polesegment1"));
+    const [mine, post] = [pole.at(100, 75), p.at(POST_X - POST_AT[0] + w / 2, 300)];
+    for (let k = 0; k < 4; k++) expect(Math.abs(mine[k] - post[k]), "the same iron").toBeLessThan(4);
   });
 });
