@@ -104,6 +104,51 @@ function brickWall(g: SKRSContext2D): void {
   }
 }
 
+/**
+ * The lamp hanging from its hook (the picture's top middle, where the game hangs it 22 down): a bracket
+ * out to the side and a lantern there, unlit, its pale glass behind the sound the game writes on it (40
+ * to the side, 80 down); lit, the glow the game fades in over it (the glow's middle 40 aside, 100 down).
+ */
+export const LANTERN_X = 60;
+
+function lantern(g: SKRSContext2D): void {
+  const x = LANTERN_X;
+  g.lineCap = "round";
+  g.strokeStyle = IRON;
+  g.lineWidth = 4;
+  g.beginPath();
+  g.moveTo(100, 4);
+  g.lineTo(100, 24);
+  g.quadraticCurveTo(100, 40, x, 40);
+  g.lineTo(x, 50);
+  g.stroke();
+  g.fillStyle = IRON;
+  g.beginPath();
+  g.moveTo(x - 44, 62);
+  g.lineTo(x, 46);
+  g.lineTo(x + 44, 62);
+  g.closePath();
+  g.fill();
+  g.fillStyle = "#fff8e1";
+  g.fillRect(x - 38, 62, 76, 72);
+  g.strokeStyle = IRON;
+  g.lineWidth = 5;
+  g.strokeRect(x - 38, 62, 76, 72);
+  g.fillStyle = IRON;
+  g.fillRect(x - 30, 134, 60, 10);
+}
+
+function lanternGlow(g: SKRSContext2D): void {
+  const glow = g.createRadialGradient(100, 75, 10, 100, 75, 95);
+  glow.addColorStop(0, "rgba(255, 224, 102, 0.95)");
+  glow.addColorStop(0.4, "rgba(255, 193, 7, 0.6)");
+  glow.addColorStop(1, "rgba(255, 193, 7, 0)");
+  g.fillStyle = glow;
+  g.fillRect(0, 0, 200, 150);
+}
+
+export const lanternPicture = () => pngOf({ size: [200, 150], origin: [0, 0], draw: lantern });
+export const lanternGlowPicture = () => pngOf({ size: [200, 150], origin: [0, 0], draw: lanternGlow });
 export const lampPostPicture = () => pngOf({ size: POST_SIZE, origin: [0, 0], draw: lampPost });
 export const poleSegmentPicture = () => pngOf({ size: [200, 150], origin: [0, 0], draw: poleSegment });
 export const brickWallPicture = () => pngOf({ size: [W, H], origin: [0, 0], draw: brickWall });
@@ -113,6 +158,10 @@ export function drawnLampPost(path: string): Drawn | undefined {
     return { body: lampPostPicture(), entry: { from: "shape", what: "street lamp post" } };
   if (path === "images_part3/polesegment1.png")
     return { body: poleSegmentPicture(), entry: { from: "shape", what: "lamp post pole" } };
+  if (path === "images_part3/lamp1.png")
+    return { body: lanternPicture(), entry: { from: "shape", what: "street lantern" } };
+  if (path === "images_part3/lampglow1.png")
+    return { body: lanternGlowPicture(), entry: { from: "shape", what: "lantern glow" } };
   if (path === "images_part3/bg_scrolling_bricks.png")
     return { body: brickWallPicture(), entry: { from: "backdrop", what: "brick wall" } };
   return undefined;

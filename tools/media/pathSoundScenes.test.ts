@@ -129,6 +129,7 @@ describe("the stepping places of 1702, 1802, 2302 and 2402", () => {
     [P("castleplatform1"), CASTLE_PLATFORM_SIZE],
     [P("lamppost1"), POST_SIZE],
     [P("polesegment1"), [200, 150]],
+    [P("lamp1"), [200, 150]],
   ])("%s is drawn whole inside its picture", async (path, size) => {
     const p = await drawn(path);
     expect([p.width, p.height]).toEqual(size);
@@ -166,5 +167,16 @@ describe("1702's lamp posts", () => {
     const pole = await drawn(P("polesegment1"));
     const [mine, post] = [pole.at(100, 75), p.at(POST_X - POST_AT[0] + w / 2, 300)];
     for (let k = 0; k < 4; k++) expect(Math.abs(mine[k] - post[k]), "the same iron").toBeLessThan(4);
+  });
+
+  it("hangs an unlit lantern, pale behind its sound, that the warm glow lights", async () => {
+    const [lamp, glow] = [await drawn(P("lamp1")), await drawn(P("lampglow1"))];
+    // The glass where the game writes the sound (40 aside, 80 below the hook 22 down), pale and unlit.
+    const [r, g, b] = lamp.at(60, 102);
+    expect(Math.min(r, g, b)).toBeGreaterThan(200);
+    const [gr, gg, gb, ga] = glow.at(100, 75);
+    expect(ga).toBeGreaterThan(200);
+    expect(gr - gb).toBeGreaterThan(100);
+    expect(gg).toBeGreaterThan(150);
   });
 });
