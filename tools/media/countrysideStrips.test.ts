@@ -6,7 +6,6 @@ const P = (f: string) => `images_part3/${f}.png`;
 
 describe("the sideways rides' countryside strips (1319, 1419, 1502)", () => {
   it.each([
-    [P("bg_scrolling_hills"), STRIP_TOPS.hills],
     [P("bg_scrolling_bushes"), STRIP_TOPS.bushes],
     [P("bg_scrolling_treelandscape"), STRIP_TOPS.trees],
   ])("draws %s clear above its ground, its two ends joining", async (path, top) => {

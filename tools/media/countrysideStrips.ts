@@ -1,7 +1,7 @@
 /**
  * The countryside strips the sideways rides lay in front of their still sky and slide along, two
- * copies side by side: 1319's far hills (`bg_scrolling_hills`, 1502's too) and near bushes
- * (`bg_scrolling_bushes`) behind the walking donkey, and 1419's trees on their green land
+ * copies side by side: 1319's near bushes (`bg_scrolling_bushes`) behind the walking donkey, in front of
+ * its far hills (`bg_scrolling_hills`, 1502's too, drawn in `autumnHills.ts`), and 1419's trees on their green land
  * (`bg_scrolling_treelandscape`) under the blimp. Each is clear above what it shows, so the game's
  * sky stands behind it, and what it shows repeats a whole number of times across it, so its ends
  * join unseen. 1319 lays the hills' top at y 154 and the bushes' at 264, 1419 the trees' at 274:
@@ -12,58 +12,8 @@ import { type SKRSContext2D } from "@napi-rs/canvas";
 import { drawnPng, ellipse, groundBand, line, OUTLINE, type Drawn } from "./partDrawing.ts";
 
 const [W, H] = [1024, 768];
-/** Where each strip's ground starts (the hills' highest top, the bushes' and the trees' grass). */
-export const STRIP_TOPS = { hills: 150, bushes: 250, trees: 300 } as const;
-
-/** A range of hills whose line repeats over the strip: `waves` of [times across, height, phase]. */
-function hillRange(
-  g: SKRSContext2D,
-  base: number,
-  waves: Array<[number, number, number]>,
-  colours: [string, string],
-) {
-  const at = (x: number) =>
-    base + waves.reduce((y, [k, h, phase]) => y + h * Math.sin((2 * Math.PI * k * x) / W + phase), 0);
-  const top = () => {
-    g.beginPath();
-    for (let x = 0; x <= W; x += 4) g.lineTo(x, at(x));
-  };
-  top();
-  g.lineTo(W, H);
-  g.lineTo(0, H);
-  g.closePath();
-  const fill = g.createLinearGradient(0, base - 60, 0, H);
-  fill.addColorStop(0, colours[0]);
-  fill.addColorStop(1, colours[1]);
-  g.fillStyle = fill;
-  g.fill();
-  // The outline along the hills' line only, not down the strip's ends.
-  top();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
-}
-
-function hills(g: SKRSContext2D): void {
-  hillRange(
-    g,
-    STRIP_TOPS.hills + 60,
-    [
-      [2, 40, 0.4],
-      [3, 18, 1.3],
-    ],
-    ["#a5d6a7", "#66bb6a"],
-  );
-  hillRange(
-    g,
-    STRIP_TOPS.hills + 150,
-    [
-      [1, 30, 2.1],
-      [4, 14, 0.2],
-    ],
-    ["#8bc34a", "#558b2f"],
-  );
-}
+/** Where each strip's ground starts (the bushes' and the trees' grass). */
+export const STRIP_TOPS = { bushes: 250, trees: 300 } as const;
 
 /** One bush standing on the grass at `ground`: a mound of leafy rounds, edged. */
 function bush(
@@ -115,7 +65,6 @@ function trees(g: SKRSContext2D): void {
 }
 
 const STRIPS: Record<string, [(g: SKRSContext2D) => void, string]> = {
-  "images_part3/bg_scrolling_hills.png": [hills, "hills"],
   "images_part3/bg_scrolling_bushes.png": [bushes, "bushes"],
   "images_part3/bg_scrolling_treelandscape.png": [trees, "trees on green land"],
 };

@@ -188,6 +188,14 @@ import { finishedJigsaw } from "./finishedJigsaws.ts";
 import { drawnTreasureChest } from "./treasureChests.ts";
 import { drawnUnicornTip } from "./unicornTip.ts";
 import { drawnSeaStrip } from "./seaStrip.ts";
+import { drawnCloudStrip } from "./cloudStrips.ts";
+import { drawnPalmIsland } from "./palmIsland.ts";
+import { drawnBambooGrove } from "./bambooGrove.ts";
+import { drawnAutumnHills } from "./autumnHills.ts";
+import { drawnGardenStem } from "./gardenStem.ts";
+import { drawnRainbowCloud } from "./rainbowCloud.ts";
+import { drawnCastlePlatform } from "./castlePlatform.ts";
+import { drawnLampPost } from "./lampPost.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -474,6 +482,14 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
+    drawnCloudStrip(path) ??
+    drawnPalmIsland(path) ??
+    drawnBambooGrove(path) ??
+    drawnAutumnHills(path) ??
+    drawnGardenStem(path) ??
+    drawnRainbowCloud(path) ??
+    drawnCastlePlatform(path) ??
+    drawnLampPost(path) ??
     drawnPirateShipSea(path) ??
     drawnDiggingGround(path) ??
     drawnTokenJar(path) ??
