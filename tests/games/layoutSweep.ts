@@ -840,27 +840,12 @@ const GIVEN: readonly Exception[] = [
  * figures' names (a pattern) and what is seen.
  */
 const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: string]> = [
-  // Drawn inside the stage on main (figureFrames.ts), not yet in the kit: off these lines once it is
-  // made again.
-  ["0223", "image_gc_c|image_gc_c_alt", "the character's kit drawing reaches 20 px past the left edge"],
-  ["1024 1239", "Sprite", "the finale's character as the kit draws it fills its sheet frame"],
-  ["1238", "image_coin", "a coin comes to rest at the right edge, 13 px past it"],
-  ["1623", "hat", "the hat as the kit draws it comes to rest past the right edge"],
   [
     "1125",
     "Sprite",
     "the polo player's sheet frame stands with its top at y 714 in round 2, the player drawn " +
       "filling the 512 px frame, which the game hangs 128 left of and 256 above his place",
   ],
-  // Drawn inside the stage on main, not yet in the kit: off these lines once it is made again.
-  [
-    "1527",
-    "body2|image_attack\\d|yoskashield",
-    "the stretching mouse as the kit draws it reaches past the top",
-  ],
-  ["1602 2004", "body|head2|rightarm", "the jumper's head as the kit draws it is past the top edge"],
-  ["2614", "image_door", "the open door as the kit draws it stops 19 px past the right edge"],
-  ["2515", "image_caterpillarshoes\\w+", "the shoes as the kit draws them stop 18 px past the right edge"],
 ];
 
 /**
@@ -870,19 +855,18 @@ const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: st
  */
 const STILL_OPEN: readonly Exception[] = [
   {
+    games: ids("1028"),
+    fault: /^the check button at [-\d,]+ stands on image_gc1 at [-\d,]+$/,
+    reason:
+      "the boxer, drawn whole at his given place (670, 380), has his head where the check button " +
+      "comes beside the spell box: his picture is to keep his head clear of it",
+  },
+  {
     games: ids("1228"),
     fault: /^a seam at [xy] -?\d+ along /,
     reason:
       "the scrolling scene's tiles (its first, continuing and last backdrops) do not join: a line " +
       "across the scene where two meet",
-  },
-  {
-    games: ids("1319 1403 1419 1503 1603 1803 1903 2005 2105 2205 2305 2403 2503 2510 2603"),
-    fault: /^a seam at [xy] -?\d+ along /,
-    reason:
-      "tiles drawn to join on main (the torch searches from above in nightSearches.ts, 1319's and " +
-      "1419's countryside strips, 2510's forest house) that pass with those drawings in place; the " +
-      "kit's files are the earlier ones until it is made again",
   },
 ];
 
