@@ -2,16 +2,9 @@ import { describe, expect, it } from "vitest";
 import { picture } from "./kit.ts";
 import { PATCH_QUILT, QUILT_SIZE } from "./patchQuilt.ts";
 import { NO_HINTS, pointsOf } from "./stateChecks.ts";
+import { PATCH_PLACES } from "../../src/config/games/level04/quiltPatchPlaces.ts";
 
-// Where 0417's patches land about the quilt's middle, and the quilt's scale in the game.
-const PLACES = [
-  [-20, 125],
-  [-100, 50],
-  [-90, -105],
-  [100, -115],
-  [120, 0],
-  [90, 115],
-];
+// The quilt's scale in the game.
 const SCALE = 1.2;
 
 describe("0417's patchwork quilt", () => {
@@ -22,7 +15,7 @@ describe("0417's patchwork quilt", () => {
       const i = (Math.round(p.height / 2 + y / SCALE) * p.width + Math.round(p.width / 2 + x / SCALE)) * 4;
       return Array.from(p.data.slice(i, i + 4));
     };
-    for (const [x, y] of PLACES) expect(at(x!, y!)[3]).toBe(255);
+    for (const [x, y] of PATCH_PLACES) expect(at(x, y)[3]).toBe(255);
     // The squares' middles: at least five colours among the sixteen.
     const step = (QUILT_SIZE[0] - 16) / 4;
     const colours = new Set<string>();

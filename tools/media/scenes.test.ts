@@ -962,6 +962,22 @@ describe("the contact sheet of characters", () => {
   });
 });
 
+/** The box [left, right, top, bottom] of a 512 px frame's ink (right and bottom -1 where it has none). */
+function frameInk(data: Uint8ClampedArray): [number, number, number, number] {
+  let [left, right, top, bottom] = [512, -1, 512, -1];
+  for (let p = 3; p < data.length; p += 4)
+    if (data[p] > 40) {
+      const [x, y] = [((p - 3) / 4) % 512, Math.floor((p - 3) / 4 / 512)];
+      [left, right, top, bottom] = [
+        Math.min(left, x),
+        Math.max(right, x),
+        Math.min(top, y),
+        Math.max(bottom, y),
+      ];
+    }
+  return [left, right, top, bottom];
+}
+
 describe("the race's side strips", () => {
   it("pass by at the side of the track, in the part of each frame the race shows", async () => {
     const frames = { width: 512, height: 512, count: 5 };
@@ -974,18 +990,7 @@ describe("the race's side strips", () => {
       const sizes: number[] = [];
       for (let i = 0; i < frames.count; i++) {
         const [fx, fy] = [(i % 4) * 512, Math.floor(i / 4) * 512];
-        const { data } = g.getImageData(fx, fy, 512, 512);
-        let [left, right, top, bottom] = [512, 0, 512, 0];
-        for (let p = 3; p < data.length; p += 4)
-          if (data[p] > 40) {
-            const [x, y] = [((p - 3) / 4) % 512, Math.floor((p - 3) / 4 / 512)];
-            [left, right, top, bottom] = [
-              Math.min(left, x),
-              Math.max(right, x),
-              Math.min(top, y),
-              Math.max(bottom, y),
-            ];
-          }
+        const [left, right, , bottom] = frameInk(g.getImageData(fx, fy, 512, 512).data);
         // Shown from 0.43 of the frame's width at the stage's edge, twice its size: the outer third of
         // the stage's side, above its foot (the upper half of the frame).
         expect(left, `${name} frame ${i}`).toBeGreaterThan(180);
@@ -1008,18 +1013,7 @@ describe("sheets whose game hangs each frame by its corner", () => {
       const g = createCanvas(image.width, image.height).getContext("2d");
       g.drawImage(image, 0, 0);
       for (let i = 0; i < frames.count; i++) {
-        const { data } = g.getImageData(i * 512, 0, 512, 512);
-        let [left, right, top, bottom] = [512, -1, 512, -1];
-        for (let p = 3; p < data.length; p += 4)
-          if (data[p] > 40) {
-            const [x, y] = [((p - 3) / 4) % 512, Math.floor((p - 3) / 4 / 512)];
-            [left, right, top, bottom] = [
-              Math.min(left, x),
-              Math.max(right, x),
-              Math.min(top, y),
-              Math.max(bottom, y),
-            ];
-          }
+        const [left, right, top, bottom] = frameInk(g.getImageData(i * 512, 0, 512, 512).data);
         const at = `${path} frame ${i}`;
         expect(right, at).toBeGreaterThan(left);
         expect(left, at).toBeGreaterThanOrEqual(bx);

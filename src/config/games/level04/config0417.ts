@@ -2,6 +2,7 @@
 import { delayedCall, tween } from "../../../platform/clock.ts";
 import type { Sprite } from "pixi.js";
 import { figure, flyToPlace, optionImages, slot17, type Slot17Env } from "../../families/slot17.ts";
+import { PATCH_PLACES } from "./quiltPatchPlaces.ts";
 
 const monsters = new WeakMap<Slot17Env, Sprite[]>();
 
@@ -18,14 +19,7 @@ export default slot17({
   box: [740, 350],
   start: [440, 0],
   endScale: 0.3,
-  places: [
-    [-20, 125],
-    [-100, 50],
-    [-90, -105],
-    [100, -115],
-    [120, 0],
-    [90, 115],
-  ],
+  places: PATCH_PLACES,
   scene: (env, addOptions) => {
     const { c } = env;
     const deco = c.stage.deco;
