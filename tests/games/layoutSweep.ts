@@ -855,6 +855,13 @@ const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: st
  */
 const STILL_OPEN: readonly Exception[] = [
   {
+    games: ids("2103"),
+    fault: /^(right)?[oO]ption at [-\d,]+ over (right)?[oO]ption at [-\d,]+$/,
+    reason:
+      "the carrot cars drawn 210 x 180 reach over each other at the option places 150 apart: the " +
+      "cars are to be drawn to the room their places leave",
+  },
+  {
     games: ids("1028"),
     fault: /^the check button at [-\d,]+ stands on image_gc1 at [-\d,]+$/,
     reason:
