@@ -595,6 +595,14 @@ const cut = (names: string) =>
  */
 const GIVEN: readonly Exception[] = [
   {
+    games: ids("1302 1702 1802"),
+    fault: /^image_container\d at [-\d,]+, under options, off the stage$/,
+    reason:
+      "the path's bamboo stalks, lamp posts and garden stems stand from the ground up past the " +
+      "stage's top with the cards hanging from them, and the path scrolls them off to the left: " +
+      "things taller than the stage and scenery passing, not a holder cut off",
+  },
+  {
     games: ids("0122 0522 0821 1321 1421 2021 2121 2221 2321 2421 2521 2621"),
     fault: /^"\d+" at [-\d,]+ under coreImage_help_icon$/,
     reason: "the fast spell's counter at the place its game gives, beside the help button",

@@ -488,8 +488,19 @@ describe("the kit's scene pictures", () => {
     for (const [path, frame] of sheets) {
       if (!(path in manifest.files)) continue;
       const { width, height, at } = await pixels(path);
-      const cells = Math.floor(width / frame.width) * Math.floor(height / frame.height);
-      if (width % frame.width || height % frame.height || cells < frame.count)
+      const cellsOf = (w: number, h: number) => Math.floor(w / frame.width) * Math.floor(h / frame.height);
+      // Cut from several pictures in turn (1125's polo player, 16 frames and then 4), the pictures
+      // together hold the frames.
+      let [cells, count] = [cellsOf(width, height), frame.count];
+      if (frame.together?.files.every((file) => file in manifest.files)) {
+        cells = 0;
+        for (const file of frame.together.files) {
+          const other = await pixels(file);
+          cells += cellsOf(other.width, other.height);
+        }
+        count = frame.together.count;
+      }
+      if (width % frame.width || height % frame.height || cells < count)
         faults.push(
           `${path}: ${width} x ${height} for ${frame.count} frames of ${frame.width} x ${frame.height}`,
         );

@@ -311,16 +311,29 @@ function instructionText(path: string, templates: string[]): { text: string; gen
   return { text: `${humanised(file)}.`, generic: false };
 }
 
+/**
+ * A sheet's frame size and the frames it holds (an even share where a sheet is cut from several
+ * pictures; the game cuts them in turn, so `together` gives the pictures and the frames of all).
+ */
+export interface SheetFrames {
+  width: number;
+  height: number;
+  count: number;
+  together?: { files: string[]; count: number };
+}
+
 /** Frame sizes of the sprite sheets the configs cut, read from their sources. */
-export function sheetFrames(root = REPO_ROOT): Map<string, { width: number; height: number; count: number }> {
-  const found = new Map<string, { width: number; height: number; count: number }>();
+export function sheetFrames(root = REPO_ROOT): Map<string, SheetFrames> {
+  const found = new Map<string, SheetFrames>();
   const sheet =
     /images:\s*\[([^\]]*)\][\s\S]{0,80}?frames:\s*\{\s*width:\s*(\d+),\s*height:\s*(\d+)[^}]*?count:\s*(\d+)/g;
   for (const file of sourceFiles(join(root, "src")))
     for (const m of readFileSync(file, "utf8").matchAll(sheet)) {
       const files = [...m[1].matchAll(/"([^"]+)"/g)].map((f) => f[1]);
       const each = Math.ceil(Number(m[4]) / files.length);
-      for (const name of files) found.set(name, { width: Number(m[2]), height: Number(m[3]), count: each });
+      const together = files.length > 1 ? { files, count: Number(m[4]) } : undefined;
+      for (const name of files)
+        found.set(name, { width: Number(m[2]), height: Number(m[3]), count: each, together });
     }
   // A config may make its sheets through a helper of its own that takes the frame size
   // ("sheet(image, width, height)", 0813's kerbs and stripes): its calls give each sheet's size.
