@@ -1,28 +1,21 @@
 import { describe, expect, it } from "vitest";
+import { picture } from "./kit.ts";
+import { NO_HINTS } from "./stateChecks.ts";
 import { pixelsOf, type Pixels } from "./textContrast.ts";
-import { CLOUDS_BOTTOM, drawnCloudStrip } from "./cloudStrips.ts";
-import { HORIZON, ISLET_Y, PALM_AT, PALM_SIZE, drawnPalmIsland } from "./palmIsland.ts";
-import { GROUND_Y, LEAF_CARDS, STALK_AT, STALK_SIZE, drawnBambooGrove } from "./bambooGrove.ts";
-import { HILLS_CREST, drawnAutumnHills } from "./autumnHills.ts";
-import { STEM_AT, STEM_LEAVES, STEM_SIZE, drawnGardenStem } from "./gardenStem.ts";
-import { RAINBOW_CLOUD_SIZE, drawnRainbowCloud } from "./rainbowCloud.ts";
-import { CASTLE_PLATFORM_SIZE, drawnCastlePlatform } from "./castlePlatform.ts";
-import { LAMP_HOOKS, POST_AT, POST_SIZE, POST_X, drawnLampPost } from "./lampPost.ts";
+import { CLOUDS_BOTTOM } from "./cloudStrips.ts";
+import { HORIZON, ISLET_Y, PALM_AT, PALM_SIZE } from "./palmIsland.ts";
+import { GROUND_Y, LEAF_CARDS, STALK_AT, STALK_SIZE } from "./bambooGrove.ts";
+import { HILLS_CREST } from "./autumnHills.ts";
+import { STEM_AT, STEM_LEAVES, STEM_SIZE } from "./gardenStem.ts";
+import { RAINBOW_CLOUD_SIZE } from "./rainbowCloud.ts";
+import { CASTLE_PLATFORM_SIZE } from "./castlePlatform.ts";
+import { LAMP_HOOKS, POST_AT, POST_SIZE, POST_X } from "./lampPost.ts";
 
 const P = (name: string) => `images_part3/${name}.png`;
 
+/** A picture as the kit draws it. */
 async function drawn(path: string): Promise<Pixels> {
-  const made =
-    drawnCloudStrip(path) ??
-    drawnPalmIsland(path) ??
-    drawnBambooGrove(path) ??
-    drawnAutumnHills(path) ??
-    drawnGardenStem(path) ??
-    drawnRainbowCloud(path) ??
-    drawnCastlePlatform(path) ??
-    drawnLampPost(path);
-  if (!made) throw new Error(`${path} is not drawn here`);
-  return pixelsOf(made.body);
+  return pixelsOf((await picture(path, NO_HINTS)).body);
 }
 
 const alpha = (p: Pixels, x: number, y: number) => p.at(x, y)[3];
