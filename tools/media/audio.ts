@@ -49,29 +49,36 @@ export function keepToolResultsIn(dir: string | undefined): void {
 
 const versions = new Map<string, string>();
 
-/** The encoder's version, as the project pins it. */
-const ENCODER = `lamejs ${
-  (
-    JSON.parse(readFileSync(inDir(REPO_ROOT, "package.json"), "utf8")) as {
-      dependencies: Record<string, string>;
-    }
-  ).dependencies["@breezystack/lamejs"]
-}`;
+/** The encoder's version as the project pins it, among its packages of either kind. */
+function encoderPin(): string {
+  const pkg = JSON.parse(readFileSync(inDir(REPO_ROOT, "package.json"), "utf8")) as Record<
+    string,
+    Record<string, string> | undefined
+  >;
+  const pin = pkg.dependencies?.["@breezystack/lamejs"] ?? pkg.devDependencies?.["@breezystack/lamejs"];
+  if (!pin) throw new Error("package.json pins no version of the MP3 encoder");
+  return pin;
+}
 
+/** A tool's version: the encoder's as the project pins it, the others' as they say. */
 function toolVersion(command: string): string {
   let known = versions.get(command);
   if (known === undefined) {
-    known = execFileSync(command, ["--version"], { encoding: "utf8" }).trim();
+    known =
+      command === "lamejs" ? encoderPin() : execFileSync(command, ["--version"], { encoding: "utf8" }).trim();
     versions.set(command, known);
   }
   return known;
 }
 
-/** `make()`'s bytes, or the bytes it gave an earlier run for the same key parts. */
-function kept(parts: readonly (string | Uint8Array)[], make: () => Buffer): Buffer {
+/**
+ * `make()`'s bytes, or the bytes it gave an earlier run for the same key (`key()`, asked for only when
+ * results are kept: it may ask a tool its version).
+ */
+function kept(key: () => readonly (string | Uint8Array)[], make: () => Buffer): Buffer {
   if (!keptIn) return make();
   const hash = createHash("sha256");
-  for (const part of parts) hash.update(typeof part === "string" ? `${part.length}:${part}` : part);
+  for (const part of key()) hash.update(typeof part === "string" ? `${part.length}:${part}` : part);
   const file = inDir(keptIn, hash.digest("hex"));
   if (existsSync(file)) return readFileSync(file);
   const body = make();
@@ -101,8 +108,9 @@ export function speak(text: string, voice: Voice = {}): Float32Array {
     "--",
     text,
   ];
-  const wav = kept(keptIn ? ["speak", toolVersion("espeak-ng"), ...args] : [], () =>
-    execFileSync("espeak-ng", args, { maxBuffer: 64 * 1024 * 1024 }),
+  const wav = kept(
+    () => ["speak", toolVersion("espeak-ng"), ...args],
+    () => execFileSync("espeak-ng", args, { maxBuffer: 64 * 1024 * 1024 }),
   );
   return wavSamples(wav);
 }
@@ -182,7 +190,10 @@ export function toMp3(samples: Float32Array, kbps = 32): Buffer {
   const key = `${kbps}:${createHash("sha256").update(bytesOf(samples)).digest("hex")}`;
   const known = encoded.get(key);
   if (known) return known;
-  const body = kept(["mp3", ENCODER, key], () => encodeMp3(samples, kbps));
+  const body = kept(
+    () => ["mp3", toolVersion("lamejs"), key],
+    () => encodeMp3(samples, kbps),
+  );
   encoded.set(key, body);
   return body;
 }
@@ -211,11 +222,13 @@ export function stretch(samples: Float32Array, factor: number): Float32Array {
   if (samples.length === 0 || factor === 1) return samples;
   const raw = ["-t", "f32", "-r", String(RATE), "-c", "1"];
   const args = [...raw, "-", ...raw, "-", "tempo", "-s", String(1 / factor)];
-  const out = kept(keptIn ? ["stretch", toolVersion("sox"), ...args, bytesOf(samples)] : [], () =>
-    execFileSync("sox", args, {
-      input: Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength),
-      maxBuffer: 64 * 1024 * 1024,
-    }),
+  const out = kept(
+    () => ["stretch", toolVersion("sox"), ...args, bytesOf(samples)],
+    () =>
+      execFileSync("sox", args, {
+        input: Buffer.from(samples.buffer, samples.byteOffset, samples.byteLength),
+        maxBuffer: 64 * 1024 * 1024,
+      }),
   );
   // A copy of its own: a kept file's bytes need not start on a sample's boundary.
   const bytes = new Uint8Array(out);
