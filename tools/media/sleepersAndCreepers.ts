@@ -275,7 +275,8 @@ function hat(g: G, look: Look, [x, y]: XY, lift: number): void {
 
 /**
  * A person facing right, feet on y = 110. `pose`: standing, on tiptoe (a finger at the lips), jumping
- * with a shout, starting back, or throwing.
+ * with a shout, starting back, throwing, or on guard (a boxer's stance: knees bent, fists up by the
+ * chin).
  */
 export function person(g: G, look: Look, pose: string): void {
   g.save();
@@ -315,6 +316,10 @@ export function person(g: G, look: Look, pose: string): void {
     throw: [
       [hipF, [30, 104]],
       [hipB, [-22, 104]],
+    ],
+    guard: [
+      [hipF, [28, 68], [30, 106]],
+      [hipB, [-16, 70], [-26, 106]],
     ],
   };
   g.save();
@@ -397,6 +402,19 @@ export function person(g: G, look: Look, pose: string): void {
       [-12, -32],
       [36, -26],
       [64, -28],
+    ],
+  ];
+  // On guard: both fists up before the chin, the front one further out.
+  arms.guard = [
+    [
+      [12, -32],
+      [38, -12],
+      [48, -48],
+    ],
+    [
+      [-12, -32],
+      [14, -6],
+      [30, -38],
     ],
   ];
   arms.walk = [

@@ -54,6 +54,22 @@ describe("the people drawn whole where the sets gave a face", () => {
     }
   });
 
+  it.each(["images_part2/sleepBoxer1.png", "images_part2/sleepBoxer2.png", "images_part2/sleepBoxer3.png"])(
+    "1028's %s, at (670, 380), keeps his head below the check button and stands on the floor",
+    async (path) => {
+      const { width, height, data } = await pointsOf(body(path));
+      const rows = Array.from({ length: height }, (_, y) => y).filter((y) =>
+        Array.from({ length: width }, (_, x) => data[(y * width + x) * 4 + 3] > 24).some(Boolean),
+      );
+      const stageY = (y: number) => 380 - height / 2 + y;
+      // The button's box reaches down to y 335; under half of it over the picture (its own box).
+      expect(stageY(rows[0])).toBeGreaterThan(335);
+      expect(335 - stageY(0)).toBeLessThanOrEqual(45);
+      // The bedroom's floor comes up to y 461.
+      expect(stageY(rows[rows.length - 1])).toBeGreaterThan(461);
+    },
+  );
+
   it.each([
     ["images_part2/troll1.png", "images_part2/troll2.png"],
     ["images_part2/troll2.png", "images_part2/troll3.png"],

@@ -52,7 +52,8 @@ interface Figure {
   mirrored?: boolean;
   /**
    * Where a game stands the picture's middle behind its word box, the figure stands higher in it: its
-   * shoes `feet` below the middle and `tall` high, so that its head shows above the box.
+   * shoes `feet` below the middle and `tall` high, so that its head shows above the box (or, smaller
+   * and low in it, its head below a button that comes above it).
    */
   stands?: { feet: number; tall: number };
   /** Held behind iron bars (a battle's caught opponent). */
@@ -95,6 +96,9 @@ const SANDMAN: Look = {
 };
 const PRINCE: Look = { skin: "#f5cba7", top: "#1e88e5", legs: "#fdd835", shoes: "#6d4c41", hair: "#8d6e63" };
 const KID: Look = { skin: "#f1c27d", top: "#fb8c00", legs: "#546e7a", shoes: "#1e88e5", hair: "#5d4037" };
+/** 1028's boxer's picture, and where he stands in it (see his pictures below). */
+const BOXER_SIZE: XY = [200, 180];
+const BOXER_STANDS = { feet: 86, tall: 140 };
 const BOXER: Look = { skin: "#e0ac69", top: "#fafafa", legs: "#c62828", shoes: "#212121", hair: "#3e2723" };
 const PIRATE: Look = {
   skin: "#e0ac69",
@@ -317,29 +321,35 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
     extras: [],
     marks: ["speed"],
   },
+  // 1028's boxer stands by his middle at (670, 380), and the check button comes beside the spell box
+  // at about (618-708, 245-335): a picture 180 high keeps most of the button off it, and he stands
+  // on guard, low in it, his head below the button and his shoes on the bedroom's floor (y 466).
   "images_part2/sleepBoxer1.png": {
-    what: "boxer",
-    size: [200, 280],
+    what: "boxer on guard",
+    size: BOXER_SIZE,
     look: BOXER,
-    pose: "stand",
+    pose: "guard",
     extras: ["gloves"],
+    stands: BOXER_STANDS,
   },
   "images_part2/sleepBoxer2.png": {
     what: "boxer punching right",
-    size: [200, 280],
+    size: BOXER_SIZE,
     look: BOXER,
     pose: "reach",
     extras: ["gloves"],
     marks: ["speed"],
+    stands: BOXER_STANDS,
   },
   "images_part2/sleepBoxer3.png": {
     what: "boxer punching left",
-    size: [200, 280],
+    size: BOXER_SIZE,
     look: BOXER,
     pose: "reach",
     extras: ["gloves"],
     marks: ["speed"],
     mirrored: true,
+    stands: BOXER_STANDS,
   },
   "images_part2/pirate4.png": {
     what: "pirate",
@@ -369,6 +379,7 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
 /** Where the person's front hand is in each pose (its back hand is the `backHand`). */
 const FRONT_HAND: Record<string, XY> = {
   stand: [22, 20],
+  guard: [48, -48],
   walk: [42, 14],
   cheer: [40, -102],
   reach: [70, -44],
@@ -376,6 +387,7 @@ const FRONT_HAND: Record<string, XY> = {
 };
 const BACK_HAND: Record<string, XY> = {
   stand: [-20, 20],
+  guard: [30, -38],
   walk: [-40, 12],
   cheer: [-40, -102],
   reach: [64, -28],
