@@ -105,6 +105,28 @@ describe("pictures laid over the play", () => {
       expect(alpha(20, on) + alpha(acrossEnd - 20, on), `at ${on}`).toBe(510);
   });
 
+  it("1228's last tile carries its cover's edging on where a cover ends over it", async () => {
+    const pixels = async (path: string) => {
+      const image = await loadImage((await picture(path, NO_HINTS)).body);
+      const g = createCanvas(image.width, image.height).getContext("2d");
+      g.drawImage(image, 0, 0);
+      return (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data];
+    };
+    const [cover, end] = await Promise.all([
+      pixels("images_part2/bg_street_3.png"),
+      pixels("images_part2/bg_street_4.png"),
+    ]);
+    // Down the cover's right end, wherever on the last tile it comes to lie: the same colours
+    // across the line in the edging, top and foot.
+    const apart: string[] = [];
+    for (const y of [2, 30, 60, 78, 690, 708, 740, 765])
+      for (const x of [40, 300, 512, 800]) {
+        const [a, b] = [cover(1023, y), end(x, y)];
+        if (a[3] !== 255 || a.slice(0, 3).some((c, i) => Math.abs(c - b[i]) > 4)) apart.push(`${x},${y}`);
+      }
+    expect(apart).toEqual([]);
+  });
+
   it("a check list's sheet is paper under every row it lists", async () => {
     const alpha = await alphaAt("images_part2/bg_hill_spell_2.png");
     // Each row's word, and its two marks to the right of it.

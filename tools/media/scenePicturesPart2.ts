@@ -17,7 +17,8 @@
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 import { patientPicture, pliersPicture, tearPicture } from "./dentistPatients.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
-import { iconPicture } from "./draw.ts";
+import { backdropPicture, iconPicture } from "./draw.ts";
+import { backdropOf } from "./scenes.ts";
 import type { KitEntry } from "./kitFiles.ts";
 
 export type CoverKind = "firehouse" | "attic" | "bench" | "sheet";
@@ -1258,6 +1259,9 @@ export const PATH_CLEAR: Record<PathEdging["along"], [number, number]> = { y: [1
  * stand in the middles of its waves: the two meet as the later ones do, end to end, no icon cut.
  */
 export const CLIMB_COVER_HEIGHT = 2304;
+
+/** How deep a sideways path's edging runs in from the stage's top and foot where a cover tile ends. */
+const SIDEWAYS_EDGE_DEPTH = 82;
 const CLIMB_WAVE = 192;
 
 async function pathCover({ along, ground, icons }: PathEdging): Promise<Buffer> {
@@ -1270,7 +1274,7 @@ async function pathCover({ along, ground, icons }: PathEdging): Promise<Buffer> 
     g.translate(W, 0);
     g.rotate(Math.PI / 2);
   }
-  const depth = along === "y" ? 92 : 82;
+  const depth = along === "y" ? 92 : SIDEWAYS_EDGE_DEPTH;
   g.fillStyle = ground;
   for (const side of [0, 1]) {
     // A wavy verge down each side; it meets itself at the tile's two ends, so the tiles join.
@@ -1298,10 +1302,38 @@ async function pathCover({ along, ground, icons }: PathEdging): Promise<Buffer> 
   return canvas.toBuffer("image/png");
 }
 
+/**
+ * The last tiles of the sideways paths whose cover stops over them, with the cover they lie under:
+ * 1228's street. Its template adds a cover only for a step ahead, and then makes a last move of a step
+ * and a half with none added, so the last cover's right end (x 576 at the end) stood over the last
+ * tile, its grey edging cut off against the street's sky and road there. The last tile is the way's
+ * backdrop with the cover's edging along its top and foot, level at the depth a cover's verge meets
+ * its tile's end at, so the cover's edge lies on the same grey wherever the path's steps bring it.
+ */
+const EDGED_ENDS: Record<string, string> = {
+  "images_part2/bg_street_4.png": "images_part2/bg_street_3.png",
+};
+
+async function edgedEnd(path: string, cover: PathEdging): Promise<Buffer> {
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  g.drawImage(await loadImage(await backdropPicture(backdropOf(path), W, H)), 0, 0);
+  g.fillStyle = cover.ground;
+  g.fillRect(0, 0, W, SIDEWAYS_EDGE_DEPTH);
+  g.fillRect(0, H - SIDEWAYS_EDGE_DEPTH, W, SIDEWAYS_EDGE_DEPTH);
+  return canvas.toBuffer("image/png");
+}
+
 /** Draws a cover; null for a picture that is not one. */
 export async function coverPicture(path: string): Promise<{ body: Buffer; entry: KitEntry } | null> {
   const edging = PATH_COVERS[path];
   if (edging) return { body: await pathCover(edging), entry: { from: "cover", what: "path edging" } };
+  const under = EDGED_ENDS[path];
+  if (under)
+    return {
+      body: await edgedEnd(path, PATH_COVERS[under]),
+      entry: { from: "backdrop", what: `${backdropOf(path).place} end, edged as its path` },
+    };
   const cover = COVERS[path];
   if (!cover) return null;
   const canvas = createCanvas(W, H);
