@@ -861,29 +861,7 @@ const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: st
  * mended comes off its line, and from then on the sweep holds it to that rule like every game not
  * listed; a line covers every key of its games in the three programmes.
  */
-const STILL_OPEN: readonly Exception[] = [
-  {
-    games: ids("2103"),
-    fault: /^(right)?[oO]ption at [-\d,]+ over (right)?[oO]ption at [-\d,]+$/,
-    reason:
-      "the carrot cars drawn 210 x 180 reach over each other at the option places 150 apart: the " +
-      "cars are to be drawn to the room their places leave",
-  },
-  {
-    games: ids("1028"),
-    fault: /^the check button at [-\d,]+ stands on image_gc1 at [-\d,]+$/,
-    reason:
-      "the boxer, drawn whole at his given place (670, 380), has his head where the check button " +
-      "comes beside the spell box: his picture is to keep his head clear of it",
-  },
-  {
-    games: ids("1228"),
-    fault: /^a seam at [xy] -?\d+ along /,
-    reason:
-      "the scrolling scene's tiles (its first, continuing and last backdrops) do not join: a line " +
-      "across the scene where two meet",
-  },
-];
+const STILL_OPEN: readonly Exception[] = [];
 
 export const EXCEPTIONS: readonly Exception[] = [
   ...GIVEN,
