@@ -2,7 +2,8 @@
  * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
  * the game stands a whole figure or hid behind the word box: 0413's and 0428's boy, the princess of 0525
  * and 0528, 0909's professor, 0912's troll, 0913's baker, 0916's girl, 0921's coach, 0929's prince,
- * 1023's kid, 1028's boxer, the pirates of 0720 and 0917, 2212's fox leader and 2409's farmer. Each is
+ * 1023's kid, 1028's boxer, the pirates of 0720 and 0917, 1104's prince, 2212's fox leader and 2409's
+ * farmer. Each is
  * drawn whole, head to shoes, about the middle of its picture (where its game places it), tall enough
  * for the place its game gives it (and wide enough for a cheer's raised arms), and with what tells a
  * child who it is: a crown, a whistle, boxing gloves, a pirate's flag, a chef's hat. One its game stands
@@ -273,6 +274,31 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
     size: [150, 230],
     look: PRINCE,
     pose: "stand",
+    extras: ["crown"],
+  },
+  // 1104's prince waits in the sky for the sweet the princess throws, catching it at his picture's upper
+  // right: his arms up to catch, running (while he moves to the catch), and the same standing look
+  // 1204 loads.
+  "images_part2/prince4.png": {
+    what: "prince ready to catch",
+    size: [200, 150],
+    look: PRINCE,
+    pose: "cheer",
+    extras: ["crown"],
+  },
+  "images_part2/prince5.png": {
+    what: "prince running",
+    size: [200, 150],
+    look: PRINCE,
+    pose: "walk",
+    extras: ["crown"],
+    marks: ["speed"],
+  },
+  "images_part2/prince6.png": {
+    what: "prince ready to catch",
+    size: [200, 150],
+    look: PRINCE,
+    pose: "cheer",
     extras: ["crown"],
   },
   // 0929's prince pops up out of the well at the end, his arms up, the picture hung by its lower right
