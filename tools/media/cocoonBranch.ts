@@ -33,17 +33,24 @@ const LEAF = "#66bb6a";
 const LEAF_DARK = "#2e7d32";
 
 /** A stage point in the picture's own coordinates (its top left at 0, 0). */
-const inPicture = ([x, y]: XY): XY => [x - BRANCH_AT[0] + BRANCH_SIZE[0] / 2, y - BRANCH_AT[1] + BRANCH_SIZE[1] / 2];
+const inPicture = ([x, y]: XY): XY => [
+  x - BRANCH_AT[0] + BRANCH_SIZE[0] / 2,
+  y - BRANCH_AT[1] + BRANCH_SIZE[1] / 2,
+];
 
 /** The bough's middle line, stage x to stage y: through the points just over each silk, on past them. */
 export function boughY(x: number): number {
-  const points: XY[] = [[-40, SILK_TOPS[0][1] - OVER_SILK + 18], ...SILK_TOPS.map(([sx, sy]) => [sx, sy - OVER_SILK] as XY), [960, SILK_TOPS[2][1] - OVER_SILK - 26]];
+  const points: XY[] = [
+    [-40, SILK_TOPS[0][1] - OVER_SILK + 18],
+    ...SILK_TOPS.map(([sx, sy]) => [sx, sy - OVER_SILK] as XY),
+    [960, SILK_TOPS[2][1] - OVER_SILK - 26],
+  ];
   for (let i = 1; i < points.length; i++) {
     const [[x0, y0], [x1, y1]] = [points[i - 1], points[i]];
     if (x <= x1 || i === points.length - 1) {
       // Smoothed between the points (a cosine ease), so the bough bends rather than kinks.
       const t = Math.min(1, Math.max(0, (x - x0) / (x1 - x0)));
-      return y0 + (y1 - y0) * (1 - Math.cos(Math.PI * t)) / 2;
+      return y0 + ((y1 - y0) * (1 - Math.cos(Math.PI * t))) / 2;
     }
   }
   return points[0][1];

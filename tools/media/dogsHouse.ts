@@ -8,7 +8,17 @@
  * icon in the middle and a door standing beside it on the grass.)
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { box, drawnPng, drawnShape, ellipse, line, OUTLINE, polygon, type Drawn, type XY } from "./partDrawing.ts";
+import {
+  box,
+  drawnPng,
+  drawnShape,
+  ellipse,
+  line,
+  OUTLINE,
+  polygon,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
 
@@ -41,7 +51,10 @@ const DOOR_RED = "#c62828";
 const DOOR_DARK = "#8e1b1b";
 
 /** A stage point in the house picture's own coordinates. */
-const inHouse = ([x, y]: XY): XY => [x - HOUSE_AT[0] + HOUSE_SIZE[0] / 2, y - HOUSE_AT[1] + HOUSE_SIZE[1] / 2];
+const inHouse = ([x, y]: XY): XY => [
+  x - HOUSE_AT[0] + HOUSE_SIZE[0] / 2,
+  y - HOUSE_AT[1] + HOUSE_SIZE[1] / 2,
+];
 
 function windowAt(g: G, [x, y]: XY): void {
   box(g, x - 6, y - 6, 92, 84, TRIM, 2.5, 4);
@@ -52,7 +65,8 @@ function windowAt(g: G, [x, y]: XY): void {
   // The sill and a flower box.
   box(g, x - 10, y + 78, 100, 8, TRIM, 2, 2);
   box(g, x - 2, y + 86, 84, 14, "#8d6e63", 2, 2);
-  for (let i = 0; i < 5; i++) ellipse(g, [x + 8 + i * 16, y + 84], 6, 6, ["#ec407a", "#fdd835"][i % 2], 0, 1.5);
+  for (let i = 0; i < 5; i++)
+    ellipse(g, [x + 8 + i * 16, y + 84], 6, 6, ["#ec407a", "#fdd835"][i % 2], 0, 1.5);
 }
 
 function house(g: G): void {
@@ -82,7 +96,13 @@ function house(g: G): void {
   for (let i = 1; i < 5; i++) {
     const y = 26 + ((eaves + 4 - 26) * i) / 5;
     const t = i / 5;
-    line(g, [width / 2 - 60 - t * (width / 2 - 60 - left + 24), y], [width / 2 + 60 + t * (right + 24 - width / 2 - 60), y], ROOF_DARK, 2.5);
+    line(
+      g,
+      [width / 2 - 60 - t * (width / 2 - 60 - left + 24), y],
+      [width / 2 + 60 + t * (right + 24 - width / 2 - 60), y],
+      ROOF_DARK,
+      2.5,
+    );
   }
   box(g, left - 26, eaves, right - left + 52, 10, ROOF_DARK, 2.5, 3);
   // Two windows, left of the door.

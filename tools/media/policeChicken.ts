@@ -7,7 +7,17 @@
  * two hens stood side by side.)
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, drawnShape, ellipse, line, OUTLINE, polygon, star, type Drawn, type XY } from "./partDrawing.ts";
+import {
+  drawnPng,
+  drawnShape,
+  ellipse,
+  line,
+  OUTLINE,
+  polygon,
+  star,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 type G = SKRSContext2D;
 
@@ -38,9 +48,18 @@ function legs(g: G): void {
 function body(g: G): void {
   // The tail's feathers, up at the back.
   for (const [tip, bend] of [
-    [[86, -40], [74, -8]],
-    [[92, -20], [80, 4]],
-    [[84, -56], [66, -20]],
+    [
+      [86, -40],
+      [74, -8],
+    ],
+    [
+      [92, -20],
+      [80, 4],
+    ],
+    [
+      [84, -56],
+      [66, -20],
+    ],
   ] as Array<[XY, XY]>) {
     g.beginPath();
     g.moveTo(44, 10);
@@ -77,8 +96,9 @@ function body(g: G): void {
 
 function wing(g: G, raised: boolean): void {
   g.save();
-  g.translate(20, 8);
-  if (raised) g.rotate(-2.1);
+  // Raised, it flaps up off its back.
+  g.translate(raised ? 26 : 20, raised ? 0 : 8);
+  if (raised) g.rotate(-0.85);
   g.beginPath();
   g.moveTo(-16, -6);
   g.quadraticCurveTo(10, -16, 38, 2);
@@ -188,19 +208,15 @@ function whistle(g: G, [x, y]: XY): void {
   g.stroke();
   ellipse(g, [x - 12, y], 6, 7, SILVER, 0, 2);
   ellipse(g, [x - 12, y], 2.5, 2.5, OUTLINE);
-  // Its shrill sound.
-  for (const [a, r] of [
-    [-0.5, 0],
-    [0, 1],
-    [0.5, 2],
-  ]) {
-    const from: XY = [x - 24 - Math.cos(a) * 4, y + Math.sin(a) * 14];
-    line(g, from, [from[0] - 16 - r * 2, from[1] + Math.sin(a) * 8], "#455a64", 3);
-  }
+  // Its shrill sound, fanning up from the whistle.
+  for (const k of [-1, 0, 1]) line(g, [x - 6 + k * 9, y - 11], [x - 10 + k * 14, y - 26], "#455a64", 3);
 }
 
 function policeChicken(whistling: boolean): (g: G) => void {
   return (g) => {
+    // From the cap's badge to the toes it is 146 high: a little smaller, so nothing meets the edge.
+    g.scale(0.92, 0.92);
+    g.translate(0, -2);
     legs(g);
     body(g);
     wing(g, whistling);

@@ -38,7 +38,8 @@ type Extra =
   | "chefHat"
   | "goggles"
   | "foxFace"
-  | "sandSack";
+  | "sandSack"
+  | "cape";
 type Mark = "hearts" | "speed" | "shaken";
 
 interface Figure {
@@ -284,14 +285,14 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
     size: [200, 150],
     look: PRINCE,
     pose: "cheer",
-    extras: ["crown"],
+    extras: ["crown", "cape"],
   },
   "images_part2/prince5.png": {
     what: "prince running",
     size: [200, 150],
     look: PRINCE,
     pose: "walk",
-    extras: ["crown"],
+    extras: ["crown", "cape"],
     marks: ["speed"],
   },
   "images_part2/prince6.png": {
@@ -299,7 +300,7 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
     size: [200, 150],
     look: PRINCE,
     pose: "cheer",
-    extras: ["crown"],
+    extras: ["crown", "cape"],
   },
   // 0929's prince pops up out of the well at the end, his arms up, the picture hung by its lower right
   // corner at the well's mouth.
@@ -412,11 +413,29 @@ const HEAD: XY = [4, -66];
 
 function behind(g: G, figure: Figure): void {
   const hair = figure.look.hair;
+  if (figure.extras.includes("cape")) cape(g);
   if (figure.extras.includes("longHair")) ellipse(g, [HEAD[0] - 4, HEAD[1] + 10], 30, 44, hair, 0, 2.5);
   if (figure.extras.includes("ears")) ears(g, figure.look.skin);
   if (figure.extras.includes("foxFace")) foxBehind(g);
   if (figure.extras.includes("pigtails"))
     for (const s of [-1, 1]) ellipse(g, [HEAD[0] + s * 28, HEAD[1] + 8], 10, 18, hair, s * 0.4, 2.5);
+}
+
+/** A prince's red cape, hung from his shoulders down to his knees, its gold hem showing either side. */
+function cape(g: G): void {
+  g.beginPath();
+  g.moveTo(-18, -42);
+  g.lineTo(18, -42);
+  g.quadraticCurveTo(34, 20, 40, 72);
+  g.lineTo(-42, 72);
+  g.quadraticCurveTo(-34, 20, -18, -42);
+  g.closePath();
+  g.fillStyle = "#c62828";
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  line(g, [-40, 68], [38, 68], "#fdd835", 4);
 }
 
 function club(g: G, hand: XY): void {
