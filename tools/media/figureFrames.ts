@@ -103,10 +103,6 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   // his head (and the tall hat laid over it, drawn on this picture) is drawn lower and smaller, still
   // meeting his coat's collar, so the hat keeps below the stage's top.
   "images_part3/turkeychefhead1.png": { box: [25, 61, 175, 87], align: { y: "bottom" } },
-  // 2614's door is hung by its right edge at x 895 and swings open about it, mirrored to its right:
-  // drawn against that edge, it opens as a door on its hinge, not 70 px further out past the stage's
-  // right edge.
-  "images_part3/housedoor1.png": { box: [140, 0, 80, 160], align: { x: "right" } },
   // 2515's pairs land under the caterpillar's segments, the right shoe 85 right of the pair's place:
   // under the first segment, at x 892, that shoe stands at x 977, so each shoe is drawn 100 wide.
   ...Object.fromEntries(

@@ -57,6 +57,11 @@ import { drawnJourneyGround } from "./journeyGrounds.ts";
 import { drawnBoardRider } from "./boardRiders.ts";
 import { drawnMilkPan } from "./milkPan.ts";
 import { drawnClownfish } from "./clownfish.ts";
+import { drawnCocoonBranch } from "./cocoonBranch.ts";
+import { drawnDogsHouse } from "./dogsHouse.ts";
+import { drawnFishWarrior } from "./fishWarrior.ts";
+import { drawnFootballer } from "./footballer.ts";
+import { drawnPoliceChicken } from "./policeChicken.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
 import { drawnGolfClub } from "./golfClub.ts";
@@ -476,6 +481,11 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
   }
   // Pictures drawn to show what a game hides behind them or writes on them.
   const shown =
+    drawnFootballer(path) ??
+    drawnPoliceChicken(path) ??
+    drawnFishWarrior(path) ??
+    drawnCocoonBranch(path) ??
+    drawnDogsHouse(path) ??
     drawnTreasureChest(path) ??
     drawnPearl(path) ??
     drawnSubmarinePart(path) ??

@@ -102,7 +102,6 @@ export const MOVING: Changes = {
   ]),
   // Level 11.
   ...moves("chef1", ["images_part2/chef2"], 2),
-  ...moves("prince4", ["prince5"]),
   ...moves("princess1", ["images_part2/princess2", "images_part2/princess3"]),
   // 1105's frog muddier at every landing, and its mother gasping.
   frog3: ["frog2", "recolour:#6b4a2a"],
@@ -111,7 +110,6 @@ export const MOVING: Changes = {
   ...pairs((n) => [`unicorn${n}_alt1`, `unicorn${n}_alt2`], [1, 2, 3, 4, 5, 6, 7, 8], "move:2"),
   ...pairs((n) => [`snail_${n}_alt`, `snail_${n}`], [1, 2, 3, 4, 5, 6, 7, 8, 9, 10], "move:3"),
   ...pairs((n) => [`chicken_${n}_a`, `chicken_${n}_b`], [3]),
-  ...moves("chicken_police_1_a", ["chicken_police_1_b"], 2),
   ...moves("dinosaur_1_a_1", ["dinosaur_1_a_2", "dinosaur_1_a_3"]),
   ...moves("trollKarate1", ["trollKarate2"], 4),
   // Level 12.

@@ -2,7 +2,8 @@
  * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
  * the game stands a whole figure or hid behind the word box: 0413's and 0428's boy, the princess of 0525
  * and 0528, 0909's professor, 0912's troll, 0913's baker, 0916's girl, 0921's coach, 0929's prince,
- * 1023's kid, 1028's boxer, the pirates of 0720 and 0917, 2212's fox leader and 2409's farmer. Each is
+ * 1023's kid, 1028's boxer, the pirates of 0720 and 0917, 1104's prince, 2212's fox leader and 2409's
+ * farmer. Each is
  * drawn whole, head to shoes, about the middle of its picture (where its game places it), tall enough
  * for the place its game gives it (and wide enough for a cheer's raised arms), and with what tells a
  * child who it is: a crown, a whistle, boxing gloves, a pirate's flag, a chef's hat. One its game stands
@@ -37,7 +38,8 @@ type Extra =
   | "chefHat"
   | "goggles"
   | "foxFace"
-  | "sandSack";
+  | "sandSack"
+  | "cape";
 type Mark = "hearts" | "speed" | "shaken";
 
 interface Figure {
@@ -279,6 +281,31 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
     pose: "stand",
     extras: ["crown"],
   },
+  // 1104's prince waits in the sky for the sweet the princess throws, catching it at his picture's upper
+  // right: his arms up to catch, running (while he moves to the catch), and the same standing look
+  // 1204 loads.
+  "images_part2/prince4.png": {
+    what: "prince ready to catch",
+    size: [200, 150],
+    look: PRINCE,
+    pose: "cheer",
+    extras: ["crown", "cape"],
+  },
+  "images_part2/prince5.png": {
+    what: "prince running",
+    size: [200, 150],
+    look: PRINCE,
+    pose: "walk",
+    extras: ["crown", "cape"],
+    marks: ["speed"],
+  },
+  "images_part2/prince6.png": {
+    what: "prince ready to catch",
+    size: [200, 150],
+    look: PRINCE,
+    pose: "cheer",
+    extras: ["crown", "cape"],
+  },
   // 0929's prince pops up out of the well at the end, his arms up, the picture hung by its lower right
   // corner at the well's mouth.
   "images_part2/Prince_Pops_out.png": {
@@ -398,11 +425,29 @@ const HEAD: XY = [4, -66];
 
 function behind(g: G, figure: Figure): void {
   const hair = figure.look.hair;
+  if (figure.extras.includes("cape")) cape(g);
   if (figure.extras.includes("longHair")) ellipse(g, [HEAD[0] - 4, HEAD[1] + 10], 30, 44, hair, 0, 2.5);
   if (figure.extras.includes("ears")) ears(g, figure.look.skin);
   if (figure.extras.includes("foxFace")) foxBehind(g);
   if (figure.extras.includes("pigtails"))
     for (const s of [-1, 1]) ellipse(g, [HEAD[0] + s * 28, HEAD[1] + 8], 10, 18, hair, s * 0.4, 2.5);
+}
+
+/** A prince's red cape, hung from his shoulders down to his knees, its gold hem showing either side. */
+function cape(g: G): void {
+  g.beginPath();
+  g.moveTo(-18, -42);
+  g.lineTo(18, -42);
+  g.quadraticCurveTo(34, 20, 40, 72);
+  g.lineTo(-42, 72);
+  g.quadraticCurveTo(-34, 20, -18, -42);
+  g.closePath();
+  g.fillStyle = "#c62828";
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  line(g, [-40, 68], [38, 68], "#fdd835", 4);
 }
 
 function club(g: G, hand: XY): void {
