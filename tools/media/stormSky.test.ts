@@ -32,7 +32,11 @@ describe("0603's stormy night", () => {
       let lit = 0;
       let clear = 0;
       for (let x = 0; x < p.width; x += 8)
-        for (let y = 0; y < p.height; y += 8) p.at(x, y)[3] > 200 ? lit++ : p.at(x, y)[3] === 0 && clear++;
+        for (let y = 0; y < p.height; y += 8) {
+          const a = p.at(x, y)[3];
+          if (a > 200) lit++;
+          else if (a === 0) clear++;
+        }
       expect(lit).toBeGreaterThan(60);
       expect(clear / ((p.width / 8) * (p.height / 8))).toBeGreaterThan(0.85);
     }
