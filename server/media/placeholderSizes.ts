@@ -35,6 +35,15 @@ const SIZE_HINTS: Array<[RegExp, number, number]> = [
   [/(^|\/)images_part3\/bush\.png$/, 260, 170],
   // 1602's and 2102's diving towers reach from the top board's height down into the water.
   [/(^|\/)images_part3\/divingplatform0?\.png$/, 300, 808],
+  // 0603's stars and lightning are laid over each round's whole night scene.
+  [/(^|\/)images\/(starsFor|lighteningFor)Storm[1-3]\.png$/, 1024, 768],
+  // 0418's and 0626's waves run across the stage's foot, their middle 670 or 718 down.
+  [/(^|\/)images\/oceandeco1\.png$/, 1024, 260],
+  // Slot 37's balloons stand behind the 200 x 150 cards, 0 to 120 below their middles, and show round them.
+  [/(^|\/)images\/balloon(Red|Yellow|Blue)1\.png$/, 240, 440],
+  // 1702's tip lanterns hold a sound at 100 px on their glass; its stepladder stands on the pavement.
+  [/(^|\/)images_part3\/tip_lamp1\.png$/, 300, 330],
+  [/(^|\/)images_part3\/ladder1\.png$/, 200, 368],
   // 1703's waves are the sea across the stage, from about the whale's middle down.
   [/(^|\/)images_part3\/deco-waves1\.png$/, 1024, 768],
   // 1902's carousel poles run the stage's height through the unicorns they carry.

@@ -647,16 +647,27 @@ export class PathJourney {
       this.t.bg.addChild(tile);
       this.#tiles.bg.push(tile);
     }
-    if (this.#needsTile("deco", length)) {
-      const tile = c.clone("image_pathCover");
-      const size = this.#size(tile);
-      const stretch = row.tiles.coverStretch ?? 1;
-      if (stretch !== 1) tile.scale[row.axis] = stretch;
-      this.#place(tile, this.#edge.deco + (row.travel * size) / 2, row.tiles.coverAcross);
-      this.#edge.deco += row.travel * size;
-      this.t.deco.addChild(tile);
-      this.#tiles.deco.push(tile);
-    }
+    if (this.#needsTile("deco", length)) this.#addCoverTile();
+  }
+
+  #addCoverTile(): void {
+    const { c, row } = this;
+    const tile = c.clone("image_pathCover");
+    const size = this.#size(tile);
+    const stretch = row.tiles.coverStretch ?? 1;
+    if (stretch !== 1) tile.scale[row.axis] = stretch;
+    this.#place(tile, this.#edge.deco + (row.travel * size) / 2, row.tiles.coverAcross);
+    this.#edge.deco += row.travel * size;
+    this.t.deco.addChild(tile);
+    this.#tiles.deco.push(tile);
+  }
+
+  /**
+   * The cover tiles the last move needs: it runs longer than a step, and a cover strip as long as the
+   * stage (0626's waves) would otherwise end in the middle of the finale's view.
+   */
+  #coverLastMove(length: number): void {
+    for (let k = 0; k < 4 && this.#needsTile("deco", length); k++) this.#addCoverTile();
   }
 
   /**
@@ -749,6 +760,7 @@ export class PathJourney {
 
   /** The last move, `endFactor` steps long, and the finale as it starts or 500 ms later. */
   #finish(length: number): void {
+    this.#coverLastMove(length * this.row.endFactor);
     delayedCall(SCROLL_DELAY_MS, () => {
       this.parts.onLastMove?.(length * this.row.endFactor);
       this.#scroll(length * this.row.endFactor);

@@ -66,6 +66,26 @@ describe("template 0024 with its real configs", () => {
     },
   );
 
+  it("keeps 0626's stage-wide waves under the whole stage through the long last move", async () => {
+    const run = await cameraPath("0626");
+    const t = state(run);
+    for (let ms = 0; ms < 400000 && run.ends === 0; ms += 50) {
+      const right = cards(run).find((o) => o.correct && visible(o) && o.x >= 0);
+      if (right && run.touch()) run.press(right);
+      run.wait(50);
+    }
+    expect(run.ends).toBe(1);
+    // The cover tiles (the stage's width here) on the stage, left to right: they meet and reach both
+    // of its sides.
+    const spans = t.deco.children
+      .map((o) => o.getBounds())
+      .filter((b) => b.width >= 1000 && b.maxX > 0 && b.minX < 1024)
+      .sort((a, b) => a.minX - b.minX);
+    expect(spans[0]!.minX).toBeLessThanOrEqual(0);
+    expect(spans.at(-1)!.maxX).toBeGreaterThanOrEqual(1024);
+    for (let i = 1; i < spans.length; i++) expect(spans[i]!.minX).toBeLessThanOrEqual(spans[i - 1]!.maxX + 1);
+  });
+
   it.each([
     ["0124", 1, 3],
     ["0124-1-22", 2, 2],

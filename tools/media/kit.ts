@@ -201,6 +201,9 @@ import { drawnGardenStem } from "./gardenStem.ts";
 import { drawnRainbowCloud } from "./rainbowCloud.ts";
 import { drawnCastlePlatform } from "./castlePlatform.ts";
 import { drawnLampPost } from "./lampPost.ts";
+import { drawnStormSky } from "./stormSky.ts";
+import { drawnFoamyWaves } from "./foamyWaves.ts";
+import { drawnCardBalloon } from "./cardBalloons.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -513,6 +516,9 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnRainbowCloud(path) ??
     drawnCastlePlatform(path) ??
     drawnLampPost(path) ??
+    drawnStormSky(path) ??
+    drawnFoamyWaves(path) ??
+    drawnCardBalloon(path) ??
     drawnPirateShipSea(path) ??
     drawnDiggingGround(path) ??
     drawnTokenJar(path) ??

@@ -8,7 +8,7 @@
  * brick wall behind is a stage-wide strip whose courses repeat across its width, so its copies join.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { pngOf, type Drawn } from "./partDrawing.ts";
+import { pngOf, type Drawn, type XY } from "./partDrawing.ts";
 
 const [W, H] = [1024, 768];
 export const POST_AT: [number, number] = [650, 384];
@@ -147,11 +147,122 @@ function lanternGlow(g: SKRSContext2D): void {
   g.fillRect(0, 0, 200, 150);
 }
 
+/**
+ * The tip's lantern (two at 180 either side of the stage's middle, 360 apart): the street lantern large,
+ * its pale glass about the picture's middle, where the game writes a sound at 100 px, wide enough for
+ * three letters ("a_e", "igh") with room to spare, so the game need not grow it over its neighbour.
+ */
+export const TIP_LANTERN_SIZE: XY = [300, 330];
+export const TIP_GLASS = { width: 250, height: 160 };
+
+function tipLantern(g: SKRSContext2D): void {
+  const [w, h] = TIP_LANTERN_SIZE;
+  const [cx, cy] = [w / 2, h / 2];
+  const { width: gw, height: gh } = TIP_GLASS;
+  const [top, foot] = [cy - gh / 2, cy + gh / 2];
+  g.lineCap = "round";
+  g.lineJoin = "round";
+  // The ring it hangs by and the roof over the glass.
+  g.strokeStyle = IRON;
+  g.lineWidth = 6;
+  g.beginPath();
+  g.arc(cx, 20, 12, 0, 2 * Math.PI);
+  g.stroke();
+  g.fillStyle = IRON;
+  g.beginPath();
+  g.moveTo(cx - gw / 2 - 18, top);
+  g.lineTo(cx - 30, top - 44);
+  g.lineTo(cx + 30, top - 44);
+  g.lineTo(cx + gw / 2 + 18, top);
+  g.closePath();
+  g.fill();
+  g.fillRect(cx - 14, 30, 28, top - 74);
+  // The glass, softly lit from inside, and its frame.
+  const glass = g.createRadialGradient(cx, cy, 10, cx, cy, gw / 1.6);
+  glass.addColorStop(0, "#fffdf3");
+  glass.addColorStop(1, "#fff1c1");
+  g.fillStyle = glass;
+  g.fillRect(cx - gw / 2, top, gw, gh);
+  g.strokeStyle = IRON;
+  g.lineWidth = 10;
+  g.strokeRect(cx - gw / 2, top, gw, gh);
+  // The base under the glass and the finial below it.
+  g.fillStyle = IRON;
+  g.fillRect(cx - gw / 2 + 16, foot, gw - 32, 18);
+  g.beginPath();
+  g.moveTo(cx - 40, foot + 18);
+  g.lineTo(cx + 40, foot + 18);
+  g.lineTo(cx, h - 8);
+  g.closePath();
+  g.fill();
+}
+
+/**
+ * The stepladder under the koala at the first step (the game stands its picture's middle at (158, 584),
+ * the koala's feet about 530 down): its top step under the feet, its legs splayed down to the pavement,
+ * whose top is 698; the ladder stops above the stage's foot.
+ */
+export const LADDER_SIZE: XY = [200, 368];
+export const LADDER_AT: XY = [158, 584];
+export const LADDER_TOP = 532;
+export const LADDER_FEET = 752;
+
+function stepladder(g: SKRSContext2D): void {
+  const [w, h] = LADDER_SIZE;
+  g.translate(w / 2 - LADDER_AT[0], h / 2 - LADDER_AT[1]);
+  const x = LADDER_AT[0];
+  const wood = "#b07a43";
+  const dark = "#6d4523";
+  const rail = (from: XY, to: XY, width: number) => {
+    g.strokeStyle = dark;
+    g.lineWidth = width + 4;
+    g.beginPath();
+    g.moveTo(...from);
+    g.lineTo(...to);
+    g.stroke();
+    g.strokeStyle = wood;
+    g.lineWidth = width;
+    g.stroke();
+  };
+  g.lineCap = "round";
+  // The back legs, in shadow behind the steps and splayed wider.
+  const shadow = (from: XY, to: XY) => {
+    g.strokeStyle = dark;
+    g.lineWidth = 10;
+    g.beginPath();
+    g.moveTo(...from);
+    g.lineTo(...to);
+    g.stroke();
+  };
+  shadow([x - 30, LADDER_TOP + 8], [x - 74, LADDER_FEET]);
+  shadow([x + 30, LADDER_TOP + 8], [x + 74, LADDER_FEET]);
+  // The front rails and their steps.
+  const [topHalf, footHalf] = [38, 56];
+  rail([x - topHalf, LADDER_TOP + 6], [x - footHalf, LADDER_FEET], 12);
+  rail([x + topHalf, LADDER_TOP + 6], [x + footHalf, LADDER_FEET], 12);
+  for (let k = 1; k <= 3; k++) {
+    const f = k / 4;
+    const y = LADDER_TOP + 6 + (LADDER_FEET - LADDER_TOP - 6) * f;
+    const half = topHalf + (footHalf - topHalf) * f;
+    rail([x - half, y], [x + half, y], 10);
+  }
+  // The top step the koala stands on.
+  g.fillStyle = wood;
+  g.strokeStyle = dark;
+  g.lineWidth = 3;
+  g.beginPath();
+  g.roundRect(x - 50, LADDER_TOP - 4, 100, 16, 4);
+  g.fill();
+  g.stroke();
+}
+
 export const lanternPicture = () => pngOf({ size: [200, 150], origin: [0, 0], draw: lantern });
 export const lanternGlowPicture = () => pngOf({ size: [200, 150], origin: [0, 0], draw: lanternGlow });
 export const lampPostPicture = () => pngOf({ size: POST_SIZE, origin: [0, 0], draw: lampPost });
 export const poleSegmentPicture = () => pngOf({ size: [200, 150], origin: [0, 0], draw: poleSegment });
 export const brickWallPicture = () => pngOf({ size: [W, H], origin: [0, 0], draw: brickWall });
+export const tipLanternPicture = () => pngOf({ size: TIP_LANTERN_SIZE, origin: [0, 0], draw: tipLantern });
+export const stepladderPicture = () => pngOf({ size: LADDER_SIZE, origin: [0, 0], draw: stepladder });
 
 export function drawnLampPost(path: string): Drawn | undefined {
   if (path === "images_part3/lamppost1.png")
@@ -162,6 +273,10 @@ export function drawnLampPost(path: string): Drawn | undefined {
     return { body: lanternPicture(), entry: { from: "shape", what: "street lantern" } };
   if (path === "images_part3/lampglow1.png")
     return { body: lanternGlowPicture(), entry: { from: "shape", what: "lantern glow" } };
+  if (path === "images_part3/tip_lamp1.png")
+    return { body: tipLanternPicture(), entry: { from: "shape", what: "street lantern" } };
+  if (path === "images_part3/ladder1.png")
+    return { body: stepladderPicture(), entry: { from: "shape", what: "stepladder" } };
   if (path === "images_part3/bg_scrolling_bricks.png")
     return { body: brickWallPicture(), entry: { from: "backdrop", what: "brick wall" } };
   return undefined;

@@ -9,7 +9,18 @@ import { HILLS_CREST } from "./autumnHills.ts";
 import { STEM_AT, STEM_LEAVES, STEM_SIZE } from "./gardenStem.ts";
 import { RAINBOW_CLOUD_SIZE } from "./rainbowCloud.ts";
 import { CASTLE_PLATFORM_SIZE } from "./castlePlatform.ts";
-import { LAMP_HOOKS, POST_AT, POST_SIZE, POST_X } from "./lampPost.ts";
+import {
+  LADDER_AT,
+  LADDER_FEET,
+  LADDER_SIZE,
+  LADDER_TOP,
+  LAMP_HOOKS,
+  POST_AT,
+  POST_SIZE,
+  POST_X,
+  TIP_GLASS,
+  TIP_LANTERN_SIZE,
+} from "./lampPost.ts";
 
 const P = (name: string) => `images_part3/${name}.png`;
 
@@ -123,6 +134,8 @@ describe("the stepping places of 1702, 1802, 2302 and 2402", () => {
     [P("lamppost1"), POST_SIZE],
     [P("polesegment1"), [200, 150]],
     [P("lamp1"), [200, 150]],
+    [P("tip_lamp1"), TIP_LANTERN_SIZE],
+    [P("ladder1"), LADDER_SIZE],
   ])("%s is drawn whole inside its picture", async (path, size) => {
     const p = await drawn(path);
     expect([p.width, p.height]).toEqual(size);
@@ -171,5 +184,35 @@ describe("1702's lamp posts", () => {
     expect(ga).toBeGreaterThan(200);
     expect(gr - gb).toBeGreaterThan(100);
     expect(gg).toBeGreaterThan(150);
+  });
+
+  it("shows the tip's sounds on a lantern's pale glass, wider than three letters at 100 px", async () => {
+    const tip = await drawn(P("tip_lamp1"));
+    const [w, h] = TIP_LANTERN_SIZE;
+    // The tip writes its sound at the picture's middle; "a_e" at 100 px is about 220 across.
+    expect(TIP_GLASS.width).toBeGreaterThanOrEqual(220 + 2 * 12);
+    for (const dx of [-110, 0, 110])
+      for (const dy of [-50, 0, 50]) {
+        const [r, g, b] = tip.at(w / 2 + dx, h / 2 + dy);
+        expect(Math.min(r, g, b), `glass at ${dx}, ${dy}`).toBeGreaterThan(190);
+      }
+    // Two tips stand 360 apart: the lanterns keep apart.
+    expect(w).toBeLessThan(360);
+  });
+
+  it("stands the koala's first step on a stepladder from his feet down to the pavement", async () => {
+    const ladder = await drawn(P("ladder1"));
+    const [w, h] = LADDER_SIZE;
+    const on = (x: number, y: number) => alpha(ladder, x - LADDER_AT[0] + w / 2, y - LADDER_AT[1] + h / 2);
+    // The koala stands at (158, 420), his lower leg hung 50 down and reaching 61 below its joint.
+    const feet = 420 + 50 + 61;
+    expect(Math.abs(LADDER_TOP - feet)).toBeLessThan(8);
+    expect(on(158, LADDER_TOP + 2)).toBe(255);
+    // Its feet stand on the pavement (698 down to the stage's foot).
+    expect(LADDER_FEET).toBeGreaterThan(698);
+    expect(LADDER_FEET).toBeLessThan(768);
+    expect(on(158 - 56, LADDER_FEET - 4)).toBe(255);
+    expect(on(158 + 56, LADDER_FEET - 4)).toBe(255);
+    expect(on(158, LADDER_TOP - 20)).toBe(0);
   });
 });
