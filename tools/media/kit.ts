@@ -226,6 +226,7 @@ import { drawnSeesawPart } from "./seesawPairs.ts";
 import { drawnBattleLight } from "./battleLight.ts";
 import { drawnLedge } from "./ledges.ts";
 import { drawnCloudBank } from "./cloudBank.ts";
+import { drawnPathEndScenery } from "./pathEndScenery.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
@@ -536,6 +537,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBattleLight(path) ??
     drawnLedge(path) ??
     drawnCloudBank(path) ??
+    drawnPathEndScenery(path) ??
     drawnKitchenStrip(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??

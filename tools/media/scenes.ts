@@ -1933,6 +1933,13 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
     /\/bg_foresttrees\./,
     { sky: NIGHT, horizon: 0.4, ground: ["#2f5a3a", "#1f3d27"], deco: ["evergreen-tree"] },
   ],
+  // 0508's middle present stands at (560, 420), further back on the party table than the two at its
+  // ends: the table's top comes up behind it, so that it stands on the table, not on the wall.
+  [/\/bg_partytable1\./, { horizon: 0.6 }],
+  // 2322's check lists stand on the night sky down to y 652, their tick buttons out to x 960, the
+  // vampire in the corner under the left one: the moon hangs high at the left, clear of them all (at the
+  // horizon's ends a star stood behind the last tick and the moon lay under the vampire's cape).
+  [/\/bg_vampire_spell_1\./, { deco: [], props: [["crescent-moon", 175, 165, 80]] }],
 ];
 
 const PLACE_LEXICON = new Set([...LEXICON, ...PLACES.flatMap(([names]) => names), ...Object.keys(PLAIN)]);
