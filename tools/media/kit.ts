@@ -227,6 +227,7 @@ import { drawnBattleLight } from "./battleLight.ts";
 import { drawnLedge } from "./ledges.ts";
 import { drawnCloudBank } from "./cloudBank.ts";
 import { drawnPathEndScenery } from "./pathEndScenery.ts";
+import { drawnIceCreamGirl } from "./iceCreamGirl.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
@@ -538,6 +539,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLedge(path) ??
     drawnCloudBank(path) ??
     drawnPathEndScenery(path) ??
+    drawnIceCreamGirl(path) ??
     drawnKitchenStrip(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??
