@@ -228,6 +228,7 @@ import { drawnLedge } from "./ledges.ts";
 import { drawnCloudBank } from "./cloudBank.ts";
 import { drawnPathEndScenery } from "./pathEndScenery.ts";
 import { drawnIceCreamGirl } from "./iceCreamGirl.ts";
+import { drawnStemmedFlower } from "./stemmedFlowers.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
@@ -540,6 +541,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCloudBank(path) ??
     drawnPathEndScenery(path) ??
     drawnIceCreamGirl(path) ??
+    drawnStemmedFlower(path) ??
     drawnKitchenStrip(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??
