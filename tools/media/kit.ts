@@ -229,6 +229,7 @@ import { drawnCloudBank } from "./cloudBank.ts";
 import { drawnPathEndScenery } from "./pathEndScenery.ts";
 import { drawnIceCreamGirl } from "./iceCreamGirl.ts";
 import { drawnStemmedFlower } from "./stemmedFlowers.ts";
+import { drawnFootballGoal } from "./footballGoals.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
@@ -542,6 +543,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnPathEndScenery(path) ??
     drawnIceCreamGirl(path) ??
     drawnStemmedFlower(path) ??
+    drawnFootballGoal(path) ??
     drawnKitchenStrip(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??

@@ -1936,6 +1936,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 2220's ice-cream girl waits in the cage at (792, 380) with her feet near y 475 and hops out
   // where she stands once it is lifted: the meadow comes up under her feet, and under the cage.
   [/\/bg_greenmountainfields\./, { horizon: 0.61 }],
+  // 0510's two goals stand on the pitch behind their teams: nothing stood on the horizon's ends (a
+  // third goal stood at the left one).
+  [/\/bg_footballfield1\./, { deco: [] }],
   // 0508's middle present stands at (560, 420), further back on the party table than the two at its
   // ends: the table's top comes up behind it, so that it stands on the table, not on the wall.
   [/\/bg_partytable1\./, { horizon: 0.6 }],
