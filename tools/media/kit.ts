@@ -230,6 +230,7 @@ import { drawnPathEndScenery } from "./pathEndScenery.ts";
 import { drawnIceCreamGirl } from "./iceCreamGirl.ts";
 import { drawnStemmedFlower } from "./stemmedFlowers.ts";
 import { drawnFootballGoal } from "./footballGoals.ts";
+import { drawnCounterIcon } from "./counterIcons.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
@@ -544,6 +545,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnIceCreamGirl(path) ??
     drawnStemmedFlower(path) ??
     drawnFootballGoal(path) ??
+    (await drawnCounterIcon(path)) ??
     drawnKitchenStrip(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??
