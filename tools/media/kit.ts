@@ -231,6 +231,7 @@ import { drawnIceCreamGirl } from "./iceCreamGirl.ts";
 import { drawnStemmedFlower } from "./stemmedFlowers.ts";
 import { drawnFootballGoal } from "./footballGoals.ts";
 import { drawnCounterIcon } from "./counterIcons.ts";
+import { drawnFlyingWitch } from "./flyingWitch.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
@@ -546,6 +547,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnStemmedFlower(path) ??
     drawnFootballGoal(path) ??
     (await drawnCounterIcon(path)) ??
+    (await drawnFlyingWitch(path)) ??
     drawnKitchenStrip(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??
