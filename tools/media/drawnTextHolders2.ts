@@ -207,11 +207,15 @@ function henFacingRight(g: SKRSContext2D, colour: string, pale: boolean): void {
 }
 
 /**
- * A carousel horse side on, facing right, a gold pole through its back: a long body under a broad
+ * A carousel horse side on, facing right, on a gold pole behind it: a long body under a broad
  * saddle cloth, where the word written 10 below its middle stands, the neck and head up at the front.
  */
 const carouselHorse: Draw = (g) => {
   const coat = "#fff6e8";
+  // The pole, twisted gold, behind the horse: it shows above its back and under its belly, and crosses
+  // none of the letters the game writes across the saddle cloth.
+  shape(g, "#f1c232", "#a67c00", 2, () => g.roundRect(-5, -85, 10, 170, 4));
+  for (let y = -80; y < 85; y += 14) line(g, [-5, y], [5, y + 7], "#c99a10", 2);
   limb(
     g,
     [
@@ -326,9 +330,6 @@ const carouselHorse: Draw = (g) => {
     for (const x of [-98, 94]) g.fillRect(x, -40, 4, 110);
   });
   shape(g, "#c0392b", "#7a1f16", 2, () => g.roundRect(-40, -40, 80, 14, 6));
-  // The pole, in front, twisted gold.
-  shape(g, "#f1c232", "#a67c00", 2, () => g.roundRect(-5, -85, 10, 170, 4));
-  for (let y = -80; y < 85; y += 14) line(g, [-5, y], [5, y + 7], "#c99a10", 2);
 };
 
 /** A wide white cloud on a flat foot, its puffs along the top; the spelt word runs across it. */

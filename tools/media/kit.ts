@@ -234,6 +234,12 @@ import { drawnSeesawPart } from "./seesawPairs.ts";
 import { drawnBattleLight } from "./battleLight.ts";
 import { drawnLedge } from "./ledges.ts";
 import { drawnCloudBank } from "./cloudBank.ts";
+import { drawnPathEndScenery } from "./pathEndScenery.ts";
+import { drawnIceCreamGirl } from "./iceCreamGirl.ts";
+import { drawnStemmedFlower } from "./stemmedFlowers.ts";
+import { drawnFootballGoal } from "./footballGoals.ts";
+import { drawnCounterIcon } from "./counterIcons.ts";
+import { drawnFlyingWitch } from "./flyingWitch.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
@@ -552,6 +558,12 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBattleLight(path) ??
     drawnLedge(path) ??
     drawnCloudBank(path) ??
+    drawnPathEndScenery(path) ??
+    drawnIceCreamGirl(path) ??
+    drawnStemmedFlower(path) ??
+    drawnFootballGoal(path) ??
+    (await drawnCounterIcon(path)) ??
+    (await drawnFlyingWitch(path)) ??
     drawnKitchenStrip(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??

@@ -1936,6 +1936,19 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
     /\/bg_foresttrees\./,
     { sky: NIGHT, horizon: 0.4, ground: ["#2f5a3a", "#1f3d27"], deco: ["evergreen-tree"] },
   ],
+  // 2220's ice-cream girl waits in the cage at (792, 380) with her feet near y 475 and hops out
+  // where she stands once it is lifted: the meadow comes up under her feet, and under the cage.
+  [/\/bg_greenmountainfields\./, { horizon: 0.61 }],
+  // 0510's two goals stand on the pitch behind their teams: nothing stood on the horizon's ends (a
+  // third goal stood at the left one).
+  [/\/bg_footballfield1\./, { deco: [] }],
+  // 0508's middle present stands at (560, 420), further back on the party table than the two at its
+  // ends: the table's top comes up behind it, so that it stands on the table, not on the wall.
+  [/\/bg_partytable1\./, { horizon: 0.6 }],
+  // 2322's check lists stand on the night sky down to y 652, their tick buttons out to x 960, the
+  // vampire in the corner under the left one: the moon hangs high at the left, clear of them all (at the
+  // horizon's ends a star stood behind the last tick and the moon lay under the vampire's cape).
+  [/\/bg_vampire_spell_1\./, { deco: [], props: [["crescent-moon", 175, 165, 80]] }],
 ];
 
 const PLACE_LEXICON = new Set([...LEXICON, ...PLACES.flatMap(([names]) => names), ...Object.keys(PLAIN)]);
