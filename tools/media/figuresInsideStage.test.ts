@@ -83,4 +83,11 @@ describe("what a child must see of a figure at rest, clear of what stands in fro
   ] as const)("%s", async (_what, path, at, rect) => {
     expect(await inkWithin(path, at, rect)).toBe(0);
   });
+
+  it("draws 1312's troll tall, his head and face above the word box in front of him", async () => {
+    // He stands at (530, 550); the word box at (470, 520), 1.1 times 250 x 160, its top at 432.
+    const [, top] = await inkFromMiddle(P("trollbody1"));
+    // His head, from his tufts of hair to his chin, is some 90 px tall.
+    expect(550 + top + 90).toBeLessThanOrEqual(432);
+  });
 });
