@@ -768,14 +768,6 @@ const GIVEN: readonly Exception[] = [
       "past the stage, until the belt moves again (after the last word, to the end)",
   },
   {
-    games: ids("2402"),
-    fault: cut("image_gc"),
-    reason:
-      "the princess lands 100 above the top card, at y 140, and her jump figure's head is hung 150 " +
-      "above her middle (the standing picture is that figure, her head where its head is), so her " +
-      "head's middle is at y -10",
-  },
-  {
     games: ids("2409"),
     fault: cut("body|cart|cartwheel\\d"),
     reason:

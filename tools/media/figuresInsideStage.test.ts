@@ -72,6 +72,8 @@ async function inkWithin(
   return count;
 }
 
+/** The back button's drawn tile, top left. */
+const BACK_BUTTON = [21, 21, 99, 99];
 /** The word box of the letter carrier games at (512, 400), its top 326 down, as wide as a short word. */
 const CARRIER_WORD_BOX = [405, 326, 615, 472];
 
@@ -80,6 +82,9 @@ describe("what a child must see of a figure at rest, clear of what stands in fro
     // 2115: the pelican soldier at (640, 430), his head and beak hung 155 and 135 above him.
     ["2115 pelican's face", P("pelicanhead1"), [600, 275], CARRIER_WORD_BOX],
     ["2115 pelican's beak", P("pelicanmouth1"), [530, 295], CARRIER_WORD_BOX],
+    // 2402: the princess lands 100 above the top card, at (150, 140) once the path has moved on.
+    ["2402 princess at rest", P("jumpingprincess1"), [150, 140], BACK_BUTTON],
+    ["2402 princess's head at rest", P("jumpingprincess1"), [150, 140], [0, -100, 1024, 0]],
   ] as const)("%s", async (_what, path, at, rect) => {
     expect(await inkWithin(path, at, rect)).toBe(0);
   });
