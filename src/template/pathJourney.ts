@@ -704,12 +704,18 @@ export class PathJourney {
     }
   }
 
-  /** The 0.5 s scroll of both layers, the character and every card by -length along the axis. */
+  /**
+   * The 0.5 s scroll of both layers, the character and every card by -length along the axis, each from
+   * wherever it stands as the scroll starts: a config's jump still running then has moved the
+   * character on since the scroll was called, and the scroll takes his height over from there (a
+   * place reckoned at the call would drop him by what the jump had climbed, more at every step).
+   */
   #scroll(length: number): void {
     const axis = this.row.axis;
     const { t } = this;
+    const by = length < 0 ? `+=${-length}` : `-=${length}`;
     for (const o of [t.bg, t.deco, t.gc, ...t.clickObj] as Container[])
-      tween.to(o, { [axis]: o[axis] - length, duration: MOVE_S });
+      tween.to(o, { [axis]: by, duration: MOVE_S });
   }
 
   #moveCamera(length: number): void {

@@ -9,6 +9,7 @@ import { describe, expect, it } from "vitest";
 import type { Game } from "../../src/game/Game.ts";
 import { describeObject, pressReaches } from "../../src/platform/display/fingerPress.ts";
 import type { PathCard } from "../../src/template/pathJourney.ts";
+import { useManualClock } from "../../src/platform/clock.ts";
 import { runGame } from "../harness/runGame.ts";
 import { kitSize } from "./layoutSweep.ts";
 import {
@@ -80,6 +81,38 @@ describe("template 0043 with its real configs of levels 7 to 12", () => {
       run.press(right);
       const wall = t.deco.children[0];
       expect(wall.children[0].label).toBe(["image_doors1a", "image_doors1b", "image_doors1c"][place]);
+    },
+  );
+
+  it.each([10, 100])(
+    "1125's player, on frames of %s ms, ends each step one step below where his jump had brought him as the scroll began",
+    async (frameMs) => {
+      const run = await startPath("1125");
+      useManualClock(frameMs);
+      const t = pathStateOf(run);
+      // The jump runs from 1500 ms to (card's x + 35, card's y - 155) with back ease-out; from 1600 ms
+      // the 341 px scroll moves him down from where 100 ms of it have brought him.
+      const c1 = 1.70158;
+      const backOut = (p: number) => 1 + (c1 + 1) * (p - 1) ** 3 + c1 * (p - 1) ** 2;
+      const [cardY, step] = [279, 341];
+      const heights: number[] = [];
+      let expected = 540;
+      const expectedHeights: number[] = [];
+      for (let n = 0; n < 4; n++) {
+        untilStepReady(run);
+        heights.push(Math.round(t.gc.y));
+        expectedHeights.push(Math.round(expected));
+        expected += backOut(0.2) * (cardY - 155 - expected) + step;
+        run.press(pathCards(run).find((o) => o.correct)!);
+        run.wait(2500);
+      }
+      const off = heights.map((y, i) => Math.abs(y - expectedHeights[i]));
+      expect(
+        Math.max(...off),
+        `heights ${heights.join(", ")}, not ${expectedHeights.join(", ")}`,
+      ).toBeLessThan(3);
+      // So his point stays some 160 px above the stage's foot, where his frame holds him drawn.
+      expect(Math.max(...heights)).toBeLessThan(610);
     },
   );
 

@@ -768,14 +768,6 @@ const GIVEN: readonly Exception[] = [
       "past the stage, until the belt moves again (after the last word, to the end)",
   },
   {
-    games: ids("2402"),
-    fault: cut("image_gc"),
-    reason:
-      "the princess lands 100 above the top card, at y 140, and her jump figure's head is hung 150 " +
-      "above her middle (the standing picture is that figure, her head where its head is), so her " +
-      "head's middle is at y -10",
-  },
-  {
     games: ids("2409"),
     fault: cut("body|cart|cartwheel\\d"),
     reason:
@@ -847,14 +839,7 @@ const GIVEN: readonly Exception[] = [
  * The figures the games move and leave cut by the stage's edge, not mended yet: the games, the
  * figures' names (a pattern) and what is seen.
  */
-const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: string]> = [
-  [
-    "1125",
-    "Sprite",
-    "the polo player's sheet frame stands with its top at y 714 in round 2, the player drawn " +
-      "filling the 512 px frame, which the game hangs 128 left of and 256 above his place",
-  ],
-];
+const CUT_OPEN: ReadonlyArray<readonly [games: string, figures: string, seen: string]> = [];
 
 /**
  * What the sweep found and is not mended yet, by the kind of fault and the games that show it. A game

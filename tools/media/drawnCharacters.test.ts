@@ -129,8 +129,8 @@ const SOLID: Record<string, XY[]> = {
     [45, 120],
   ],
   "2115 pelican soldier": [
-    [-40, -110],
-    [-100, -100],
+    [-40, -155],
+    [-100, -145],
   ],
   "2003 small pelican": [
     [-8, -126],
@@ -380,9 +380,10 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
 
   it("leaves 2115's pelican body clear where its head and beak go, so the head dips alone", async () => {
     const alpha = alphaOf(await composeRig([{ file: "pelicansoldier1" }], HALF));
+    // Above the neck's top (-38, -140), and left of it where the beak lies.
     for (const at of [
-      [-40, -135],
-      [-100, -100],
+      [-40, -178],
+      [-100, -145],
     ] as XY[])
       expect(alpha(...at), `${at}`).toBe(0);
   });

@@ -15,7 +15,7 @@
  * that it stays on at every angle the game turns it to. A head apart sits where the game puts it, over
  * the body's neck.
  */
-import { ellipse, OUTLINE, polygon, type Piece, type XY } from "./partDrawing.ts";
+import { ellipse, line, OUTLINE, polygon, type Piece, type XY } from "./partDrawing.ts";
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 
 /** A rounded limb from the joint to its end, `width` thick, with an edge so a pale limb shows. */
@@ -1665,11 +1665,16 @@ function pelicanBeak(g: SKRSContext2D, len: number, pouch: "flat" | "full" | "op
   if (pouch === "open") ellipse(g, [-len * 0.5, depth * 0.55], len * 0.22, depth * 0.3, "#8b2635");
 }
 
-/** The big pelican's body about its middle, its neck up to its head at (-40, -110) (drawn on or not). */
+/**
+ * The big pelican's body about its middle, its neck up to its head at (-40, -110) (drawn on or not).
+ * 2115's soldier, headless, holds his neck up to (-38, -140): his game hangs his head there, 45
+ * higher, so that his face and beak stand clear above the word box in front of his chest.
+ */
 function pelicanBody(g: SKRSContext2D, head: boolean): void {
+  const neck: XY = head ? [-36, -96] : [-38, -140];
   ellipse(g, [0, 20], 82, 74, PELICAN, 0, 3);
-  limb(g, [-10, -20], [-36, -96], 34, PELICAN, 2);
-  limb(g, [-10, -20], [-36, -96], 34, PELICAN);
+  limb(g, [-10, -20], neck, 34, PELICAN, 2);
+  limb(g, [-10, -20], neck, 34, PELICAN);
   ellipse(g, [0, 20], 80, 72, PELICAN);
   if (!head) return;
   pelicanHead(g, [-40, -110], 36);
@@ -1677,6 +1682,25 @@ function pelicanBody(g: SKRSContext2D, head: boolean): void {
   g.translate(-60, -104);
   pelicanBeak(g, 112, "flat");
   g.restore();
+}
+
+/**
+ * 2115's helmet, hung 50 above the head's middle: its dome on the crown, its brim 15 below the
+ * picture's middle, and its chin strap down the back of the head, behind the eye, to under the chin.
+ */
+function soldierHelmet(g: SKRSContext2D): void {
+  const [khaki, dark] = ["#5f7d3a", "#3f5626"];
+  line(g, [30, 12], [20, 84], "#6b4a2b", 6);
+  g.beginPath();
+  g.ellipse(0, 14, 50, 46, 0, Math.PI, 2 * Math.PI);
+  g.closePath();
+  g.fillStyle = khaki;
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  ellipse(g, [-14, -14], 16, 9, "#8aa85c", -0.5);
+  ellipse(g, [0, 15], 58, 8, dark, 0, 2);
 }
 
 function pelicanFoot(): Piece {
@@ -2334,7 +2358,7 @@ const LATER_PARTS: Record<string, Piece> = {
   dinoarm2: dinoArm([-24, -28]),
   // The pelican of 1801 flies with its wings from (-55, -10) and (55, -10) and its feet apart at
   // (-45, 120) and (45, 120). 2115's pelican soldier stands by the river on a body without a head, its
-  // head apart at (-40, -110) turning at its neck (-30, -60), its beak at (-110, -90), its folded
+  // head apart at (-40, -155) turning at its neck's top (-30, -105), its beak at (-110, -135), its folded
   // wings at (-20, -20) and (10, -10), its leg at (10, 100) and its tail at (-100, 20), each about its
   // middle.
   pelicanbody1: { size: [380, 300], whole: "pelican", draw: (g) => pelicanBody(g, true) },
@@ -2345,6 +2369,7 @@ const LATER_PARTS: Record<string, Piece> = {
   pelicanleftwing1: { size: [50, 50], origin: [39, 25], draw: (g) => pelicanWing(g, -1, 36, 0.62) },
   pelicanrightwing1: { size: [140, 50], origin: [8, 25], draw: (g) => pelicanWing(g, 1, 120, 0.62) },
   pelicanhead1: { size: [90, 90], draw: (g) => pelicanHead(g, [0, 0], 36) },
+  soldierhelmet1: { size: [200, 150], whole: "soldier helmet", draw: soldierHelmet },
   pelicanmouth1: {
     size: [150, 110],
     draw: (g) => {
@@ -3858,8 +3883,9 @@ export const RIG_LAYOUTS: Array<{
       { file: "pelicanfrontleg1", at: [10, 100] },
       { file: "pelicansoldier1" },
       { file: "pelicanfrontwing1", at: [10, -10] },
-      { file: "pelicanmouth1", at: [-110, -90] },
-      { file: "pelicanhead1", at: [-40, -110] },
+      { file: "pelicanmouth1", at: [-110, -135] },
+      { file: "pelicanhead1", at: [-40, -155] },
+      { file: "soldierhelmet1", at: [-40, -205] },
     ],
   },
   {

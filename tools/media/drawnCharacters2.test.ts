@@ -8,7 +8,14 @@ import {
   pairOf,
   opaqueColours,
 } from "./rigChecks.ts";
-import { composeRig2, DRAWN_PARTS2, drawnPart2, RIG_LAYOUTS2, type Put } from "./drawnCharacters2.ts";
+import {
+  composeRig2,
+  DRAWN_PARTS2,
+  drawnPart2,
+  PRINCESS_AT_REST,
+  RIG_LAYOUTS2,
+  type Put,
+} from "./drawnCharacters2.ts";
 
 type XY = [number, number];
 
@@ -316,10 +323,12 @@ describe("the characters drawn for the rigs of levels 21 to 25 and 1802's butter
     }
   });
 
-  it("draws 2402's standing princess at the jump figure's size, her head where the figure's is", async () => {
+  it("draws 2402's standing princess on the jump figure's hem, smaller, her head under the figure's", async () => {
     const at = await alphaFromMiddle(drawnPart2("images_part3/jumpingprincess1.png")!.body);
-    // Her middle at the picture's middle, as the figure's (0, 0) where the standing one was.
-    expect([at(0, 0), at(0, -150), at(0, 100)]).toEqual([255, 255, 255]);
+    // Her dress at the picture's middle and at its hem 110 below, where the figure's is; her head
+    // lower than the figure's, 150 above its middle, in proportion to her height.
+    const head = 115 - (115 + 150) * PRINCESS_AT_REST;
+    expect([at(0, 0), at(0, 110), at(0, head), at(0, -150)]).toEqual([255, 255, 255, 0]);
   });
 
   it("draws 2614's standing dog in the walking dog's place, its body's middle at the picture's middle", async () => {

@@ -2843,15 +2843,26 @@ export const RIG_LAYOUTS2: Layout[] = [
   },
 ];
 
+/** How much smaller 2402's princess stands than her jump's figure, about the hem they share. */
+export const PRINCESS_AT_REST = 0.75;
+
 /**
  * The princess standing, as 2402 shows her between jumps: her parts put together at the places the
- * jump's figure has them, at the figure's size, so the figure takes her place without a jump in size.
+ * jump's figure has them, drawn smaller about the hem of her dress, so the figure takes off from her
+ * feet. 2402 lands her 100 above the top card, at (150, 140) once the path has moved on: at the
+ * figure's size her head, 150 above her middle, stood past the stage's top, and her braid and arm over
+ * the back button; standing, she is there whole, her face clear of the button.
  */
 export function standingPrincess(): Buffer {
   const [w, h] = [200, 420];
+  const hem: XY = [w / 2, h / 2 + 115];
   const rig = composeRig2(layout("2402 jumping princess"), 210);
   const out = createCanvas(w, h);
-  out.getContext("2d").drawImage(rig, (420 - w) / 2, 0, w, h, 0, 0, w, h);
+  const g = out.getContext("2d");
+  g.translate(...hem);
+  g.scale(PRINCESS_AT_REST, PRINCESS_AT_REST);
+  g.translate(-hem[0], -hem[1]);
+  g.drawImage(rig, (420 - w) / 2, 0, w, h, 0, 0, w, h);
   return out.toBuffer("image/png");
 }
 

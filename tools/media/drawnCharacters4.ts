@@ -221,19 +221,23 @@ function robotArm(g: SKRSContext2D): void {
 
 // The troll of 1312 stands between the lift traps, stamps and hops: his body with his head (the
 // game's own picture, swayed 15 degrees either way), his legs hung by (20, 10) from his hips at
-// (-25, 60) and (25, 60), which kick 45 degrees, and his fist at (70, 10) at the end of his arm.
+// (-25, 60) and (25, 60), which kick 45 degrees, and his fist at (70, 10) at the end of his arm. The
+// word box stands in front of him, from 125 above his middle down past his hips: he is a tall troll,
+// his head on his shoulders above the box, so that his face shows over it.
 const TROLL = "#7cb342";
 const TROLL_DARK = "#4e7a26";
 const FUR = "#8d6e4c";
 const FUR_DARK = "#5d4530";
+/** How far his head stands above where a squat troll's would (its middle 170 above his). */
+const TROLL_HEAD_UP = 98;
 
 function trollBody(g: SKRSContext2D): void {
   // The left arm hangs at his side; the right reaches out to the fist the game puts at (70, 10).
   limb(
     g,
     [
-      [-44, -34],
-      [-60, 0],
+      [-44, -108],
+      [-64, -40],
       [-58, 30],
     ],
     20,
@@ -243,15 +247,16 @@ function trollBody(g: SKRSContext2D): void {
   limb(
     g,
     [
-      [42, -34],
-      [58, -10],
+      [42, -108],
+      [62, -50],
       [66, 6],
     ],
     20,
     TROLL,
   );
-  // A shaggy fur tunic over a big round belly, down over his hips.
-  ellipse(g, [0, 10], 52, 62, FUR, 0, 2.5);
+  // A thick neck, then a shaggy fur tunic over his long body and round belly, down over his hips.
+  ellipse(g, [0, -124], 22, 16, TROLL, 0, 2);
+  ellipse(g, [0, -26], 56, 92, FUR, 0, 2.5);
   g.beginPath();
   for (let i = 0; i <= 10; i++) {
     const x = -50 + i * 10;
@@ -263,15 +268,20 @@ function trollBody(g: SKRSContext2D): void {
   g.fillStyle = FUR;
   g.fill();
   for (const [x, y] of [
+    [-20, -90],
+    [18, -70],
     [-24, -10],
     [20, 4],
     [-8, 30],
     [28, 40],
     [-32, 44],
+    [4, -44],
   ] as XY[])
     line(g, [x, y], [x + 6, y + 12], FUR_DARK, 3);
   line(g, [-48, 20], [48, 20], FUR_DARK, 6, [0, 34]);
   // His head: big green ears, a heavy brow, a wide nose and a toothy grin, tufts of dark hair.
+  g.save();
+  g.translate(0, -TROLL_HEAD_UP);
   for (const s of [-1, 1])
     polygon(
       g,
@@ -316,6 +326,7 @@ function trollBody(g: SKRSContext2D): void {
       ],
       WHITE,
     );
+  g.restore();
 }
 
 function trollLeg(g: SKRSContext2D): void {
@@ -781,7 +792,7 @@ export const DRAWN_PARTS4: Record<string, Piece> = {
   snail_breath: centred([50, 100], (g) => snailHead(g, "open", 30)),
   snail_eyes_dizzy: centred([50, 100], (g) => snailHead(g, "dizzy", 14)),
   // 1312
-  trollbody1: inRig([150, 250], [0, 0], trollBody, undefined, "troll"),
+  trollbody1: inRig([150, 450], [0, 0], trollBody, undefined, "troll"),
   trollleftleg1: { size: [50, 70], origin: [20, 10], draw: trollLeg },
   trollrightleg1: { size: [50, 70], origin: [20, 10], draw: trollLeg },
   trollfist1: centred([34, 32], trollFist),

@@ -53,3 +53,46 @@ describe("figures drawn to stay inside the stage where their games stop them", (
     expect(895 + (width / 2 - l)).toBeLessThanOrEqual(1024 + SLACK);
   });
 });
+
+/** How many points of a picture's ink fall inside `rect` (left, top, right, bottom) with its middle at `at`. */
+async function inkWithin(
+  path: string,
+  [x, y]: readonly [number, number],
+  rect: readonly number[],
+): Promise<number> {
+  const { width, height, data } = await pointsOf((await picture(path, NO_HINTS)).body);
+  const [left, top, right, bottom] = rect;
+  let count = 0;
+  for (let py = 0; py < height; py++)
+    for (let px = 0; px < width; px++) {
+      const [sx, sy] = [x - width / 2 + px, y - height / 2 + py];
+      if (sx >= left && sx < right && sy >= top && sy < bottom && data[(py * width + px) * 4 + 3] > 32)
+        count++;
+    }
+  return count;
+}
+
+/** The back button's drawn tile, top left. */
+const BACK_BUTTON = [21, 21, 99, 99];
+/** The word box of the letter carrier games at (512, 400), its top 326 down, as wide as a short word. */
+const CARRIER_WORD_BOX = [405, 326, 615, 472];
+
+describe("what a child must see of a figure at rest, clear of what stands in front of it", () => {
+  it.each([
+    // 2115: the pelican soldier at (640, 430), his head and beak hung 155 and 135 above him.
+    ["2115 pelican's face", P("pelicanhead1"), [600, 275], CARRIER_WORD_BOX],
+    ["2115 pelican's beak", P("pelicanmouth1"), [530, 295], CARRIER_WORD_BOX],
+    // 2402: the princess lands 100 above the top card, at (150, 140) once the path has moved on.
+    ["2402 princess at rest", P("jumpingprincess1"), [150, 140], BACK_BUTTON],
+    ["2402 princess's head at rest", P("jumpingprincess1"), [150, 140], [0, -100, 1024, 0]],
+  ] as const)("%s", async (_what, path, at, rect) => {
+    expect(await inkWithin(path, at, rect)).toBe(0);
+  });
+
+  it("draws 1312's troll tall, his head and face above the word box in front of him", async () => {
+    // He stands at (530, 550); the word box at (470, 520), 1.1 times 250 x 160, its top at 432.
+    const [, top] = await inkFromMiddle(P("trollbody1"));
+    // His head, from his tufts of hair to his chin, is some 90 px tall.
+    expect(550 + top + 90).toBeLessThanOrEqual(432);
+  });
+});

@@ -42,11 +42,30 @@ describe("2210's little submarine", () => {
     const [hull, shaft, small, stern] = await Promise.all(
       [SUBMARINE_HULL, SUBMARINE_TAIL, SMALL_PROPELLER, STERN_PROPELLER].map(alphaOn),
     );
-    for (let x = 122; x <= SMALL_PROPELLER_AT[0]; x += 8) expect(shaft([x, SMALL_PROPELLER_AT[1]])).toBe(255);
+    for (let x = 122; x <= SMALL_PROPELLER_AT[0] - 6; x += 8)
+      expect(shaft([x, SMALL_PROPELLER_AT[1]])).toBe(255);
     expect(small(SMALL_PROPELLER_AT)).toBe(255);
     expect(stern(STERN_PROPELLER_AT)).toBe(255);
     // The stern propeller's blades reach out past the hull, where the child sees them turn.
     expect(stern([STERN_PROPELLER_AT[0] + 50, STERN_PROPELLER_AT[1] - 4])).toBeGreaterThan(0);
     expect(hull([STERN_PROPELLER_AT[0] + 40, STERN_PROPELLER_AT[1]])).toBe(0);
+  });
+
+  it("ends at the stage's right edge where it rests over the right rock, its point at x 789", async () => {
+    // The small propeller's hub stands on the edge there; its blades may reach no further past it than
+    // the layout sweep's slack for a tip, and the stern propeller turns wholly on the stage.
+    const reach = async (path: string) => {
+      const p = await pointsOf((await picture(path, NO_HINTS)).body);
+      let right = -Infinity;
+      for (let y = 0; y < p.height; y++)
+        for (let x = 0; x < p.width; x++)
+          if (p.data[(y * p.width + x) * 4 + 3] > 32) right = Math.max(right, x + 1);
+      return 789 + submarinePart(path)!.corner[0] + right;
+    };
+    const [hull, shaft, small, stern] = await Promise.all(
+      [SUBMARINE_HULL, SUBMARINE_TAIL, SMALL_PROPELLER, STERN_PROPELLER].map(reach),
+    );
+    expect(Math.max(hull, shaft, stern)).toBeLessThanOrEqual(1024);
+    expect(small).toBeLessThanOrEqual(1024 + 12);
   });
 });

@@ -159,12 +159,31 @@ function propeller(r: number): Draw {
   };
 }
 
-/** The tail shaft from the stern to the small propeller's hub, a cap on its end. */
+/**
+ * How far the small propeller's blades reach from its hub. Its game turns it at (235, 85), and the
+ * submarine rests over the right rock at x 789: the hub stands on the stage's right edge there, so
+ * the propeller is drawn small, a spinner on the shaft's end, and the big stern propeller is the one
+ * a child sees turn, wholly on the stage.
+ */
+export const SMALL_PROPELLER_REACH = 10;
+
+/** The tail shaft from the stern, tapering to the small propeller's hub. */
 function tailShaft(g: SKRSContext2D): void {
   const [x1, y] = SMALL_PROPELLER_AT;
-  box(g, 117, y - 9, x1 - 117 + 4, 18, STEEL, 3, 8);
-  line(g, [122, y - 3], [x1 - 4, y - 3], "rgba(255,255,255,0.45)", 3);
-  ellipse(g, [x1 + 2, y], 8, 8, STEEL_DARK, 0, 3);
+  polygon(
+    g,
+    [
+      [117, y - 9],
+      [x1 - 16, y - 9],
+      [x1 - 3, y - 5],
+      [x1 - 3, y + 5],
+      [x1 - 16, y + 9],
+      [117, y + 9],
+    ],
+    STEEL,
+    3,
+  );
+  line(g, [122, y - 3], [x1 - 14, y - 3], "rgba(255,255,255,0.45)", 3);
 }
 
 const PARTS: Record<string, Part> = {
@@ -176,7 +195,7 @@ const PARTS: Record<string, Part> = {
     corner: [SMALL_PROPELLER_AT[0] - 40, SMALL_PROPELLER_AT[1] - 40],
     draw: (g) => {
       g.translate(...SMALL_PROPELLER_AT);
-      propeller(36)(g);
+      propeller(SMALL_PROPELLER_REACH)(g);
     },
     what: "submarine's small propeller",
   },

@@ -79,18 +79,20 @@ export default letterCarriers({
       { name: "frontwing", pic: "image_gc6", at: [10, -10] },
     ]);
     // The head turns about the neck; the beak is the net, its pouch (`mouth2`) the net's back.
+    // The head high on a long neck, turning at the neck's top: the word box stands in front of his
+    // chest, and his face and beak stay clear above it.
     const head = new Container({ label: "head" });
-    head.pivot.set(-30, -60);
-    head.position.set(-30, -60);
+    head.pivot.set(-30, -105);
+    head.position.set(-30, -105);
     const beak = new Container({ label: "beak" });
     const mouths = addParts(c, beak, [
-      { name: "mouth2", pic: "image_gc8", at: [-110, -90], hidden: true },
-      { name: "mouth", pic: "image_gc7", at: [-110, -90] },
-      { name: "mouth3", pic: "image_gc10", at: [-110, -90], hidden: true },
+      { name: "mouth2", pic: "image_gc8", at: [-110, -135], hidden: true },
+      { name: "mouth", pic: "image_gc7", at: [-110, -135] },
+      { name: "mouth3", pic: "image_gc10", at: [-110, -135], hidden: true },
     ]);
-    addParts(c, head, [{ name: "head", pic: "image_gc3", at: [-40, -110] }]);
+    addParts(c, head, [{ name: "head", pic: "image_gc3", at: [-40, -155] }]);
     head.addChild(beak);
-    addParts(c, head, [{ name: "helmet", pic: "image_helmet", at: [-40, -160] }]);
+    addParts(c, head, [{ name: "helmet", pic: "image_helmet", at: [-40, -205] }]);
     gc.addChild(head);
     Object.assign(gc, { head, beak });
     behindTheBox(env, gc);
@@ -100,7 +102,7 @@ export default letterCarriers({
       netBack: mouths.mouth2,
       item: () => "image_bomb",
       scoopAngle: -40,
-      itemAt: [-120, -90],
+      itemAt: [-120, -135],
       netRest: 0,
       stopRestsNet: true,
       grab: () => {
