@@ -196,6 +196,8 @@ import { drawnGardenStem } from "./gardenStem.ts";
 import { drawnRainbowCloud } from "./rainbowCloud.ts";
 import { drawnCastlePlatform } from "./castlePlatform.ts";
 import { drawnLampPost } from "./lampPost.ts";
+import { drawnHedgehogBarn } from "./hedgehogBarn.ts";
+import { drawnPotsOfGold } from "./potsOfGold.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -583,6 +585,8 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnGiftTrailer(path) ??
     drawnStudyDesk(path) ??
     drawnHayHeap(path) ??
+    drawnHedgehogBarn(path) ??
+    drawnPotsOfGold(path) ??
     drawnHidingSquirrel(path) ??
     (await drawnDetectiveSkunk(path)) ??
     (await drawnWalkingDinosaur(path)) ??
