@@ -198,6 +198,7 @@ import { drawnCastlePlatform } from "./castlePlatform.ts";
 import { drawnLampPost } from "./lampPost.ts";
 import { drawnHedgehogBarn } from "./hedgehogBarn.ts";
 import { drawnPotsOfGold } from "./potsOfGold.ts";
+import { drawnGardenWall } from "./gardenWall.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -587,6 +588,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnHayHeap(path) ??
     drawnHedgehogBarn(path) ??
     drawnPotsOfGold(path) ??
+    drawnGardenWall(path) ??
     drawnHidingSquirrel(path) ??
     (await drawnDetectiveSkunk(path)) ??
     (await drawnWalkingDinosaur(path)) ??
