@@ -199,6 +199,7 @@ import { drawnLampPost } from "./lampPost.ts";
 import { drawnHedgehogBarn } from "./hedgehogBarn.ts";
 import { drawnPotsOfGold } from "./potsOfGold.ts";
 import { drawnGardenWall } from "./gardenWall.ts";
+import { drawnHammerMouse } from "./hammerMice.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -589,6 +590,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnHedgehogBarn(path) ??
     drawnPotsOfGold(path) ??
     drawnGardenWall(path) ??
+    drawnHammerMouse(path) ??
     drawnHidingSquirrel(path) ??
     (await drawnDetectiveSkunk(path)) ??
     (await drawnWalkingDinosaur(path)) ??
