@@ -200,6 +200,7 @@ import { drawnHedgehogBarn } from "./hedgehogBarn.ts";
 import { drawnPotsOfGold } from "./potsOfGold.ts";
 import { drawnGardenWall } from "./gardenWall.ts";
 import { drawnHammerMouse } from "./hammerMice.ts";
+import { drawnFrozenAnimal } from "./frozenAnimals.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -591,6 +592,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnPotsOfGold(path) ??
     drawnGardenWall(path) ??
     drawnHammerMouse(path) ??
+    (await drawnFrozenAnimal(path)) ??
     drawnHidingSquirrel(path) ??
     (await drawnDetectiveSkunk(path)) ??
     (await drawnWalkingDinosaur(path)) ??
