@@ -201,6 +201,7 @@ import { drawnPotsOfGold } from "./potsOfGold.ts";
 import { drawnGardenWall } from "./gardenWall.ts";
 import { drawnHammerMouse } from "./hammerMice.ts";
 import { drawnFrozenAnimal } from "./frozenAnimals.ts";
+import { drawnButterflyGarden } from "./butterflyGarden.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -593,6 +594,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnGardenWall(path) ??
     drawnHammerMouse(path) ??
     (await drawnFrozenAnimal(path)) ??
+    drawnButterflyGarden(path) ??
     drawnHidingSquirrel(path) ??
     (await drawnDetectiveSkunk(path)) ??
     (await drawnWalkingDinosaur(path)) ??
