@@ -202,6 +202,7 @@ import { drawnGardenWall } from "./gardenWall.ts";
 import { drawnHammerMouse } from "./hammerMice.ts";
 import { drawnFrozenAnimal } from "./frozenAnimals.ts";
 import { drawnButterflyGarden } from "./butterflyGarden.ts";
+import { drawnPlainsPath } from "./plainsPath.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -578,6 +579,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnColdSeaFish(path) ??
     drawnFishFins(path) ??
     drawnNightSearch(path) ??
+    drawnPlainsPath(path) ??
     (await drawnScrollingBackdrop(path)) ??
     (await drawnSeamlessStrip(path)) ??
     drawnPorcelainVase(path) ??
