@@ -203,6 +203,7 @@ import { drawnHammerMouse } from "./hammerMice.ts";
 import { drawnFrozenAnimal } from "./frozenAnimals.ts";
 import { drawnButterflyGarden } from "./butterflyGarden.ts";
 import { drawnPlainsPath } from "./plainsPath.ts";
+import { drawnBathBather } from "./bathBather.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -597,6 +598,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnHammerMouse(path) ??
     (await drawnFrozenAnimal(path)) ??
     drawnButterflyGarden(path) ??
+    drawnBathBather(path) ??
     drawnHidingSquirrel(path) ??
     (await drawnDetectiveSkunk(path)) ??
     (await drawnWalkingDinosaur(path)) ??
