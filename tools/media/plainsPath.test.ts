@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BUSH_SIZE, SIGN, drawnPlainsPath } from "./plainsPath.ts";
+import { ANTELOPE_SIZE, BUSH_SIZE, HEAD_AT, SIGN, drawnPlainsPath } from "./plainsPath.ts";
 import { pixelsOf } from "./textContrast.ts";
 
 const tile = (n: number) => pixelsOf(drawnPlainsPath(`images_part2/bg_plains_${n}.png`)!.body);
@@ -40,5 +40,17 @@ describe("1124's plains", () => {
     // The leaves show above and below it.
     const [r, g, b] = bush.at(BUSH_SIZE[0] / 2, 8);
     expect(g - Math.max(r, b)).toBeGreaterThan(30);
+  });
+
+  it("gives the antelope a neck up to where its head hangs, and a head of its own", async () => {
+    const body = await pixelsOf(drawnPlainsPath("images_part2/antelope_1.png")!.body);
+    const [w, h] = ANTELOPE_SIZE;
+    // From the chest to just under the head, every step up the neck is solid.
+    for (let k = 0; k <= 10; k++) {
+      const [x, y] = [w / 2 - 44 + ((HEAD_AT[0] + 52) * k) / 10, h / 2 + 24 + ((HEAD_AT[1] - 6) * k) / 10];
+      expect(body.at(x, y)[3], `${k}`).toBeGreaterThan(0);
+    }
+    const head = await pixelsOf(drawnPlainsPath("images_part2/antelope_2.png")!.body);
+    expect(head.at(60, 64)[3]).toBe(255);
   });
 });

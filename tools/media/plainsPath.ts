@@ -100,6 +100,97 @@ function bush(g: SKRSContext2D): void {
   g.stroke();
 }
 
+/**
+ * The antelope that comes in at the end: its head (`antelope_2`) hangs 115 left of and 150 above the
+ * body's middle and tosses the leopard up, so the body's picture is drawn large enough for its neck to
+ * reach up there, and the head is a head alone (the sets drew a whole deer for each).
+ */
+export const ANTELOPE_SIZE: XY = [340, 340];
+export const HEAD_AT: XY = [-115, -150];
+export const HEAD_SIZE: XY = [120, 120];
+const TAN = "#c8955a";
+const BELLY = "#f5ecd9";
+
+function antelope(g: SKRSContext2D): void {
+  const [w, h] = ANTELOPE_SIZE;
+  g.translate(w / 2, h / 2);
+  const [hx, hy] = HEAD_AT;
+  g.lineCap = "round";
+  // The far legs, the tail, the body with its pale belly and dark side stripe, the near legs.
+  for (const [x, tilt] of [
+    [-20, -6],
+    [80, 8],
+  ])
+    limbLine(g, [x, 70], [x + tilt, 160], "#a87845");
+  limbLine(g, [108, 30], [118, 62], TAN, 8);
+  ellipse(g, [30, 40], 92, 44, TAN, 0, 2.5);
+  ellipse(g, [34, 62], 70, 18, BELLY);
+  g.strokeStyle = "#7a4a26";
+  g.lineWidth = 5;
+  g.beginPath();
+  g.moveTo(-50, 42);
+  g.quadraticCurveTo(30, 56, 110, 42);
+  g.stroke();
+  for (const [x, tilt] of [
+    [-40, -10],
+    [100, 4],
+  ])
+    limbLine(g, [x, 70], [x + tilt, 166], TAN);
+  // The neck, up from the shoulders to under the head, thick where it leaves the chest.
+  for (const [width, colour] of [
+    [40, OUTLINE],
+    [34, TAN],
+  ] as const) {
+    g.strokeStyle = colour;
+    g.lineWidth = width;
+    g.lineJoin = "round";
+    g.beginPath();
+    g.moveTo(-44, 24);
+    g.quadraticCurveTo(-92, -50, hx + 8, hy + 18);
+    g.stroke();
+  }
+  ellipse(g, [-40, 34], 26, 24, TAN);
+}
+
+/** A thin leg with a dark hoof. */
+function limbLine(g: SKRSContext2D, from: XY, to: XY, colour: string, width = 12): void {
+  g.lineCap = "round";
+  g.strokeStyle = OUTLINE;
+  g.lineWidth = width + 4;
+  g.beginPath();
+  g.moveTo(...from);
+  g.lineTo(...to);
+  g.stroke();
+  g.strokeStyle = colour;
+  g.lineWidth = width;
+  g.stroke();
+  if (width >= 12) ellipse(g, [to[0], to[1] + 2], 7, 5, "#3b2a1a");
+}
+
+function antelopeHead(g: SKRSContext2D): void {
+  const [w, h] = HEAD_SIZE;
+  g.translate(w / 2, h / 2);
+  g.lineCap = "round";
+  // Two long ringed horns swept back, an ear, the head with its pale muzzle facing left.
+  for (const dx of [0, 10]) {
+    g.strokeStyle = OUTLINE;
+    g.lineWidth = 9;
+    g.beginPath();
+    g.moveTo(8 + dx, -12);
+    g.quadraticCurveTo(20 + dx, -50, 48 + dx, -56);
+    g.stroke();
+    g.strokeStyle = "#5a4636";
+    g.lineWidth = 5;
+    g.stroke();
+  }
+  ellipse(g, [26, -4], 14, 7, TAN, -0.5, 2);
+  ellipse(g, [-2, 6], 30, 20, TAN, -0.25, 2.5);
+  ellipse(g, [-28, 16], 14, 11, BELLY, -0.25, 2);
+  ellipse(g, [-36, 14], 3, 3, OUTLINE);
+  ellipse(g, [-6, 0], 4.5, 4.5, OUTLINE);
+  ellipse(g, [-7.5, -1.5], 1.5, 1.5, "#ffffff");
+}
+
 const TILES: Record<string, [number, number]> = {
   "images_part2/bg_plains_1.png": [1024, 11241],
   "images_part2/bg_plains_2.png": [1024, 11242],
@@ -113,6 +204,13 @@ export function drawnPlainsPath(path: string): Drawn | undefined {
     return {
       body: drawnPng([tile[0], H], (g) => grass(g, ...tile), [0, 0]),
       entry: { from: "backdrop", what: "plains seen from above" },
+    };
+  if (path === "images_part2/antelope_1.png")
+    return { body: drawnPng(ANTELOPE_SIZE, antelope, [0, 0]), entry: { from: "shape", what: "antelope" } };
+  if (path === "images_part2/antelope_2.png")
+    return {
+      body: drawnPng(HEAD_SIZE, antelopeHead, [0, 0]),
+      entry: { from: "shape", what: "antelope head" },
     };
   if (path === "images_part2/camerabox_bush1.png")
     return { body: drawnPng(BUSH_SIZE, bush, [0, 0]), entry: { from: "shape", what: "bush with a sign" } };
