@@ -204,6 +204,7 @@ import { drawnFrozenAnimal } from "./frozenAnimals.ts";
 import { drawnButterflyGarden } from "./butterflyGarden.ts";
 import { drawnPlainsPath } from "./plainsPath.ts";
 import { drawnBathBather } from "./bathBather.ts";
+import { drawnBirdWire } from "./birdWire.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -599,6 +600,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnFrozenAnimal(path)) ??
     drawnButterflyGarden(path) ??
     drawnBathBather(path) ??
+    drawnBirdWire(path) ??
     drawnHidingSquirrel(path) ??
     (await drawnDetectiveSkunk(path)) ??
     (await drawnWalkingDinosaur(path)) ??
