@@ -6,7 +6,7 @@
  * spell word's dashes, and the eggs hung in the sky.)
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, ellipse, eyes, OUTLINE, polygon, type Drawn, type XY } from "./partDrawing.ts";
+import { drawnPng, ellipse, eyes, polygon, type Drawn, type XY } from "./partDrawing.ts";
 
 export const WIRE_AT: XY = [512, 400];
 export const WIRE_SIZE: XY = [1024, 200];
