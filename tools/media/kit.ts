@@ -205,6 +205,7 @@ import { drawnButterflyGarden } from "./butterflyGarden.ts";
 import { drawnPlainsPath } from "./plainsPath.ts";
 import { drawnBathBather } from "./bathBather.ts";
 import { drawnBirdWire } from "./birdWire.ts";
+import { drawnWoodPanelRoom } from "./woodPanelRoom.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -601,6 +602,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnButterflyGarden(path) ??
     drawnBathBather(path) ??
     drawnBirdWire(path) ??
+    drawnWoodPanelRoom(path) ??
     drawnHidingSquirrel(path) ??
     (await drawnDetectiveSkunk(path)) ??
     (await drawnWalkingDinosaur(path)) ??
