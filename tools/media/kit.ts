@@ -204,6 +204,16 @@ import { drawnLampPost } from "./lampPost.ts";
 import { drawnStormSky } from "./stormSky.ts";
 import { drawnFoamyWaves } from "./foamyWaves.ts";
 import { drawnCardBalloon } from "./cardBalloons.ts";
+import { drawnHedgehogBarn } from "./hedgehogBarn.ts";
+import { drawnPotsOfGold } from "./potsOfGold.ts";
+import { drawnGardenWall } from "./gardenWall.ts";
+import { drawnHammerMouse } from "./hammerMice.ts";
+import { drawnFrozenAnimal } from "./frozenAnimals.ts";
+import { drawnButterflyGarden } from "./butterflyGarden.ts";
+import { drawnPlainsPath } from "./plainsPath.ts";
+import { drawnBathBather } from "./bathBather.ts";
+import { drawnBirdWire } from "./birdWire.ts";
+import { drawnWoodPanelRoom } from "./woodPanelRoom.ts";
 import { drawnPirateShipSea } from "./pirateShipSea.ts";
 import { drawnDiggingGround } from "./diggingGround.ts";
 import { drawnTokenJar } from "./tokenJar.ts";
@@ -600,6 +610,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnColdSeaFish(path) ??
     drawnFishFins(path) ??
     drawnNightSearch(path) ??
+    drawnPlainsPath(path) ??
     (await drawnScrollingBackdrop(path)) ??
     (await drawnSeamlessStrip(path)) ??
     drawnPorcelainVase(path) ??
@@ -611,6 +622,15 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnGiftTrailer(path) ??
     drawnStudyDesk(path) ??
     drawnHayHeap(path) ??
+    drawnHedgehogBarn(path) ??
+    drawnPotsOfGold(path) ??
+    drawnGardenWall(path) ??
+    drawnHammerMouse(path) ??
+    (await drawnFrozenAnimal(path)) ??
+    drawnButterflyGarden(path) ??
+    drawnBathBather(path) ??
+    drawnBirdWire(path) ??
+    drawnWoodPanelRoom(path) ??
     drawnHidingSquirrel(path) ??
     (await drawnDetectiveSkunk(path)) ??
     (await drawnWalkingDinosaur(path)) ??

@@ -52,7 +52,7 @@ export default hammerStacks({
     { name: "hammer", pic: gcPic(n, "a"), reg: [103, 86], at: [-30, 0] },
     { name: "backhand", pic: gcPic(n, "h"), reg: [34, 8], at: [-10, 0], hidden: true },
     { name: "backleg", pic: gcPic(n, "b"), reg: [32, 13], at: [-10, 25] },
-    { name: "gcbody", pic: "", container: true, at: [0, 30] },
+    { name: "gcbody", pic: "", container: true, at: [0, 30], pivot: [0, 30] },
     { name: "body", pic: gcPic(n, "c"), in: "gcbody", reg: [42, 74], at: [0, 30] },
     { name: "head", pic: gcPic(n, "d"), in: "gcbody", reg: [58, 86], at: [0, -25] },
     { name: "head2", pic: gcPic(n, "e"), in: "gcbody", reg: [58, 86], at: [0, -25], hidden: true },
