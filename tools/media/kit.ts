@@ -172,7 +172,8 @@ import { drawnTelescopePiece } from "./telescopePieces.ts";
 import { drawnMiceBoat } from "./miceBoat.ts";
 import { drawnCloudCannon } from "./cloudCannon.ts";
 import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
-import { drawnGiftTrailer } from "./giftTrailer.ts";
+import { drawnGiftTrailer, drawnToyCar } from "./toyCarAndGift.ts";
+import { drawnBoxerBedroom } from "./boxerBedroom.ts";
 import { drawnStudyDesk } from "./studyDesk.ts";
 import { drawnHayHeap } from "./hayHeap.ts";
 import { drawnHidingSquirrel } from "./hidingSquirrels.ts";
@@ -591,6 +592,8 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnCloudCannon(path)) ??
     (await drawnBirdFoodSheet(path)) ??
     drawnGiftTrailer(path) ??
+    drawnToyCar(path) ??
+    drawnBoxerBedroom(path) ??
     drawnStudyDesk(path) ??
     drawnHayHeap(path) ??
     drawnHidingSquirrel(path) ??
