@@ -174,6 +174,7 @@ import { drawnCloudCannon } from "./cloudCannon.ts";
 import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
 import { drawnGiftTrailer, drawnToyCar } from "./toyCarAndGift.ts";
 import { drawnBoxerBedroom } from "./boxerBedroom.ts";
+import { drawnPrincessCastle } from "./princessCastle.ts";
 import { drawnStudyDesk } from "./studyDesk.ts";
 import { drawnHayHeap } from "./hayHeap.ts";
 import { drawnHidingSquirrel } from "./hidingSquirrels.ts";
@@ -594,6 +595,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnGiftTrailer(path) ??
     drawnToyCar(path) ??
     drawnBoxerBedroom(path) ??
+    drawnPrincessCastle(path) ??
     drawnStudyDesk(path) ??
     drawnHayHeap(path) ??
     drawnHidingSquirrel(path) ??
