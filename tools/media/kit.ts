@@ -172,7 +172,9 @@ import { drawnTelescopePiece } from "./telescopePieces.ts";
 import { drawnMiceBoat } from "./miceBoat.ts";
 import { drawnCloudCannon } from "./cloudCannon.ts";
 import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
-import { drawnGiftTrailer } from "./giftTrailer.ts";
+import { drawnGiftTrailer, drawnToyCar } from "./toyCarAndGift.ts";
+import { drawnBoxerBedroom } from "./boxerBedroom.ts";
+import { drawnPrincessCastle } from "./princessCastle.ts";
 import { drawnStudyDesk } from "./studyDesk.ts";
 import { drawnHayHeap } from "./hayHeap.ts";
 import { drawnHidingSquirrel } from "./hidingSquirrels.ts";
@@ -620,6 +622,9 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnCloudCannon(path)) ??
     (await drawnBirdFoodSheet(path)) ??
     drawnGiftTrailer(path) ??
+    drawnToyCar(path) ??
+    drawnBoxerBedroom(path) ??
+    drawnPrincessCastle(path) ??
     drawnStudyDesk(path) ??
     drawnHayHeap(path) ??
     drawnHedgehogBarn(path) ??

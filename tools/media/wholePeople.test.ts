@@ -84,6 +84,8 @@ describe("the people drawn whole where the sets gave a face", () => {
     ["images_part2/sleepBoxer2.png", "images_part2/sleepBoxer3.png"],
     ["images_part2/pirate4.png", "images_part2/pirate5.png"],
     ["images_part2/prince4.png", "images_part2/prince5.png"],
+    ["images_part2/princess1.png", "images_part2/princess2.png"],
+    ["images_part2/princess2.png", "images_part2/princess3.png"],
     ["images_part2/sandmanFree.png", "images_part2/sandmanLocked.png"],
   ])("%s and %s, which a game swaps at one place, differ clearly", async (a, b) => {
     expect(await differingShare(body(a), body(b))).toBeGreaterThan(0.15);

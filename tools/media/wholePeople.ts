@@ -1,14 +1,14 @@
 /**
  * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
  * the game stands a whole figure or hid behind the word box: 0413's and 0428's boy, the princess of 0525
- * and 0528, 0909's professor, 0912's troll, 0913's baker, 0916's girl, 0921's coach, 0929's prince,
- * 1023's kid, 1028's boxer, the pirates of 0720 and 0917, 1104's prince, 2212's fox leader and 2409's
- * farmer. Each is
- * drawn whole, head to shoes, about the middle of its picture (where its game places it), tall enough
- * for the place its game gives it (and wide enough for a cheer's raised arms), and with what tells a
- * child who it is: a crown, a whistle, boxing gloves, a pirate's flag, a chef's hat. One its game stands
- * behind the word box stands high in its picture, its head above the box. Where a game swaps a second
- * look in at the same place, it is the same figure in another pose (cheering, running, punching, shaken).
+ * and 0528, 0909's professor, 0912's troll, 0913's baker, 0916's girl, 0921's coach, 0929's prince, 1023's
+ * kid, 1028's boxer, the pirates of 0720 and 0917, 1104's princess and prince, 2212's fox leader and
+ * 2409's farmer. Each is drawn whole, head to shoes, about the middle of its picture (where its game
+ * places it), tall enough for the place its game gives it (and wide enough for a cheer's raised arms), and
+ * with what tells a child who it is: a crown, a whistle, boxing gloves, a pirate's flag, a chef's hat. One
+ * its game stands behind the word box stands high in its picture, its head above the box. Where a game
+ * swaps a second look in at the same place, it is the same figure in another pose (cheering, running,
+ * punching, shaken).
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import {
@@ -39,7 +39,8 @@ type Extra =
   | "goggles"
   | "foxFace"
   | "sandSack"
-  | "cape";
+  | "cape"
+  | "carpet";
 type Mark = "hearts" | "speed" | "shaken";
 
 interface Figure {
@@ -96,6 +97,8 @@ const SANDMAN: Look = {
   hatColour: "#283593",
   beard: "#f5f5f5",
 };
+/** 1104's prince stands high enough in his picture for his carpet to show under his shoes. */
+const PRINCE_STANDS = { feet: 50, tall: 118 };
 const PRINCE: Look = { skin: "#f5cba7", top: "#1e88e5", legs: "#fdd835", shoes: "#6d4c41", hair: "#8d6e63" };
 const KID: Look = { skin: "#f1c27d", top: "#fb8c00", legs: "#546e7a", shoes: "#1e88e5", hair: "#5d4037" };
 /** 1028's boxer's picture, and where he stands in it (see his pictures below). */
@@ -281,30 +284,58 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
     pose: "stand",
     extras: ["crown"],
   },
+  // 1104's princess stands at (120, 500) on the castle's lawn (its edge at y 560), above the sweets; she
+  // skips out to the sweet the child chose, her arms up for joy, throws it (her arm out) and bobs for
+  // joy as it flies. Her three pictures are one size, so she stays one size as they swap.
+  "images_part2/princess1.png": {
+    what: "princess",
+    size: [220, 220],
+    look: PRINCESS,
+    pose: "stand",
+    extras: ["longHair", "crown"],
+  },
+  "images_part2/princess2.png": {
+    what: "princess skipping for joy",
+    size: [220, 220],
+    look: PRINCESS,
+    pose: "cheer",
+    extras: ["longHair", "crown"],
+  },
+  "images_part2/princess3.png": {
+    what: "princess throwing",
+    size: [220, 220],
+    look: PRINCESS,
+    pose: "reach",
+    extras: ["longHair", "crown"],
+  },
   // 1104's prince waits in the sky for the sweet the princess throws, catching it at his picture's upper
-  // right: his arms up to catch, running (while he moves to the catch), and the same standing look
-  // 1204 loads.
+  // right, and flies from catch to catch: the game puts him anywhere over the upper half of the stage,
+  // so he stands on a flying carpet, not on anything of the backdrop's. His arms up to catch, running
+  // (while he moves to the catch), and the same standing look 1204 loads.
   "images_part2/prince4.png": {
-    what: "prince ready to catch",
+    what: "prince on a flying carpet, ready to catch",
     size: [200, 150],
     look: PRINCE,
     pose: "cheer",
-    extras: ["crown", "cape"],
+    extras: ["crown", "cape", "carpet"],
+    stands: PRINCE_STANDS,
   },
   "images_part2/prince5.png": {
-    what: "prince running",
+    what: "prince flying on his carpet",
     size: [200, 150],
     look: PRINCE,
     pose: "walk",
-    extras: ["crown", "cape"],
+    extras: ["crown", "cape", "carpet"],
     marks: ["speed"],
+    stands: PRINCE_STANDS,
   },
   "images_part2/prince6.png": {
-    what: "prince ready to catch",
+    what: "prince on a flying carpet, ready to catch",
     size: [200, 150],
     look: PRINCE,
     pose: "cheer",
-    extras: ["crown", "cape"],
+    extras: ["crown", "cape", "carpet"],
+    stands: PRINCE_STANDS,
   },
   // 0929's prince pops up out of the well at the end, his arms up, the picture hung by its lower right
   // corner at the well's mouth.
@@ -425,12 +456,38 @@ const HEAD: XY = [4, -66];
 
 function behind(g: G, figure: Figure): void {
   const hair = figure.look.hair;
+  if (figure.extras.includes("carpet")) carpet(g);
   if (figure.extras.includes("cape")) cape(g);
   if (figure.extras.includes("longHair")) ellipse(g, [HEAD[0] - 4, HEAD[1] + 10], 30, 44, hair, 0, 2.5);
   if (figure.extras.includes("ears")) ears(g, figure.look.skin);
   if (figure.extras.includes("foxFace")) foxBehind(g);
   if (figure.extras.includes("pigtails"))
     for (const s of [-1, 1]) ellipse(g, [HEAD[0] + s * 28, HEAD[1] + 8], 10, 18, hair, s * 0.4, 2.5);
+}
+
+/** A flying carpet under the shoes: a purple rug with a gold border and tassels, its ends curling up. */
+function carpet(g: G): void {
+  const top = PERSON_BOTTOM - 8;
+  g.beginPath();
+  g.moveTo(-94, top - 10);
+  g.quadraticCurveTo(-82, top + 6, -48, top);
+  g.quadraticCurveTo(0, top - 8, 48, top);
+  g.quadraticCurveTo(82, top + 6, 94, top - 10);
+  g.lineTo(88, top + 14);
+  g.quadraticCurveTo(60, top + 24, 0, top + 16);
+  g.quadraticCurveTo(-60, top + 24, -88, top + 14);
+  g.closePath();
+  g.fillStyle = "#7b1fa2";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  line(g, [-78, top + 12], [78, top + 12], "#fdd835", 4, [0, top + 6]);
+  for (const x of [-60, -30, 0, 30, 60]) ellipse(g, [x, top + 8], 5, 3, "#fdd835", 0, 1.5);
+  for (const s of [-1, 1]) {
+    line(g, [s * 94, top - 10], [s * 102, top - 4], "#fdd835", 4);
+    line(g, [s * 88, top + 14], [s * 98, top + 22], "#fdd835", 4);
+  }
 }
 
 /** A prince's red cape, hung from his shoulders down to his knees, its gold hem showing either side. */
