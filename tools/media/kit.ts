@@ -57,6 +57,7 @@ import { drawnJourneyGround } from "./journeyGrounds.ts";
 import { drawnBoardRider } from "./boardRiders.ts";
 import { drawnMilkPan } from "./milkPan.ts";
 import { drawnClownfish } from "./clownfish.ts";
+import { drawnDragonOrOwl } from "./dragonAndOwl.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
 import { drawnGolfClub } from "./golfClub.ts";
@@ -548,6 +549,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnJourneyGround(path) ??
     drawnMilkPan(path) ??
     drawnClownfish(path) ??
+    drawnDragonOrOwl(path) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
     (await drawnCaterpillarCoaster(path)) ??
