@@ -58,6 +58,7 @@ import { drawnBoardRider } from "./boardRiders.ts";
 import { drawnMilkPan } from "./milkPan.ts";
 import { drawnClownfish } from "./clownfish.ts";
 import { drawnDragonOrOwl } from "./dragonAndOwl.ts";
+import { drawnDesertGoblin } from "./desertGoblin.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
 import { drawnGolfClub } from "./golfClub.ts";
@@ -550,6 +551,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnMilkPan(path) ??
     drawnClownfish(path) ??
     drawnDragonOrOwl(path) ??
+    drawnDesertGoblin(path) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
     (await drawnCaterpillarCoaster(path)) ??
