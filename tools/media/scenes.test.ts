@@ -202,6 +202,8 @@ describe("backdrops by the place their name says", () => {
     ["images_part2/bg_chickennest1.png", 355],
     ["images_part2/bg_icebowlingalley1.png", 305],
     ["images_part2/bg_grassyfield.png", 250],
+    ["images/bg_summermudday.png", 280],
+    ["images/bg_princessperfumeroom.png", 325],
     ["images_part2/bg_busStopLamb.png", 325],
     ["images/bg_farm_1.png", 210],
     ["images/bg_tree_1.png", 300],
