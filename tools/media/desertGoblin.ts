@@ -139,9 +139,10 @@ function goblin(g: SKRSContext2D, cheering: boolean): void {
   g.strokeStyle = OUTLINE;
 }
 
-/** 0721's walking or cheering goblin, or undefined for any other path. */
+/** 0721's (and 0524's) walking or cheering goblin, or undefined for any other path. */
 export function drawnDesertGoblin(path: string): Drawn | undefined {
-  const m = /^images_part2\/goblin([23])\.png$/.exec(path);
+  // 0524's goblin hopping through its desert (`images/goblin1`) is the same walking goblin.
+  const m = /^images(?:_part2)?\/goblin([123])\.png$/.exec(path);
   if (!m) return undefined;
   return drawnShape(
     drawnPng(GOBLIN_SIZE, (g) => goblin(g, m[1] === "3")),
