@@ -1,6 +1,6 @@
 /**
  * Boards in the backdrops that games write their words straight onto, with no picture of their own
- * under them: 0123's and 2322's spelling lists, the answers 0307, 0407 and 0607 collect, 0113's word,
+ * under them: 0123's, 2122's, 2322's and 2422's spelling lists, the answers 0307, 0407 and 0607 collect, 0113's word,
  * 0119's letters between the doors. On a dark sky a black word cannot be read, nor a white one on a pale
  * sky, and a plate under each word's place would stand on the backdrop as a grey bar before the word
  * comes and after it goes. So the backdrop has a board there, as a classroom wall has, drawn as part of
@@ -20,6 +20,13 @@ const SPELLING_LIST: Board[] = [
   { box: [590, 178, 820, 652], ink: "#000000" },
 ];
 
+/**
+ * The check lists of course part 3 lay the same columns, but a wrong judgement's word moves left to
+ * make room for its right spelling beside it, from x 190, and that spelling runs on under the marks:
+ * one board takes both columns and their marks, so no word is cut by a board's edge.
+ */
+const PART3_LIST: Board[] = [{ box: [150, 172, 964, 658], ink: "#000000" }];
+
 /** The answers a game collects, in columns `xs` and rows `ys`, in `ink`. */
 const answers = (xs: number[], ys: number[], ink: Board["ink"]): Board[] => [
   { box: [Math.min(...xs) - 90, Math.min(...ys) - 38, Math.max(...xs) + 90, Math.max(...ys) + 38], ink },
@@ -30,6 +37,9 @@ export const BOARDS: Record<string, Board[]> = {
   "images_part2/bg_underwater_spell_1.png": SPELLING_LIST,
   "images_part3/bg_seabed_spell_1.png": SPELLING_LIST,
   "images_part3/bg_vampire_spell_1.png": SPELLING_LIST,
+  // 2122's sea and 2422's desert: the lower rows stood on blue water and pale sand.
+  "images_part3/bg_crocodile_spell_1.png": PART3_LIST,
+  "images_part3/bg_emu_spell_1.png": PART3_LIST,
   "images/bg_tropicalbeach2.png": answers([430, 620], [270, 450], "#ffffff"),
   "images/bg_undertheseaBoard.png": answers([600, 790], [240, 420], "#ffffff"),
   "images/bg_dungeon1.png": answers([510, 700], [160, 400], "#000000"),

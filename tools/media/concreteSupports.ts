@@ -9,7 +9,9 @@ import { box, drawnPng, drawnShape, ellipse, line, polygon, type Drawn } from ".
 
 function support(n: number): (g: SKRSContext2D) => void {
   return (g) => {
-    const [w, h] = [188, 138];
+    // Its top face's front edge 19 below the picture's middle, where Yoska's feet come down on it
+    // (he lands 56 below each landing place, and the game stands the support 80 below it).
+    const [w, h] = [188, 110];
     const [x, y] = [(200 - w) / 2, 150 - h - 2];
     // The face, its top lit, and the casting's seams.
     box(g, x, y + 18, w, h - 18, "#9ea3a8", 3, 4);

@@ -1112,8 +1112,12 @@ export async function backdropPicture(
   ground.addColorStop(1, backdrop.ground[1]);
   g.fillStyle = ground;
   g.beginPath();
+  // A whole number of waves across the width, the line level at both edges: a scrolling game lays the
+  // picture side by side with itself, and the ground line must run on at the join, not step.
+  const waves = Math.max(1, Math.round(width / (2 * Math.PI * 90)));
   g.moveTo(0, horizon);
-  for (let x = 0; x <= width; x += width / 8) g.lineTo(x, horizon + Math.sin(x / 90) * wave);
+  for (let x = 0; x <= width; x += width / 8)
+    g.lineTo(x, horizon + Math.sin((2 * Math.PI * waves * x) / width) * wave);
   g.lineTo(width, height);
   g.lineTo(0, height);
   g.closePath();

@@ -302,7 +302,7 @@ function bilbyParts(k: number): Record<string, Piece> {
 }
 
 // 0712's beaver sits facing the toothpaste on its right, its middle at the picture's: its flat
-// scaly tail behind, its head up on the right. The game hangs its stretching arm (the same fur, 32 px
+// scaly tail behind, its head high up on the right. The game hangs its stretching arm (the same fur, 32 px
 // thick) from its chest, 10 above its middle, once the first word is spelt, and then shows the second
 // body, which has no front arm of its own.
 const BEAVER_FUR = "#a8764a";
@@ -327,25 +327,28 @@ function beaver(g: SKRSContext2D, ownArm: boolean): void {
   ellipse(g, [-8, 18], 46, 44, BEAVER_FUR, 0, 2.5);
   ellipse(g, [4, 24], 28, 32, BEAVER_BELLY);
   ellipse(g, [14, 60], 18, 8, BEAVER_DARK, 0, 2);
-  // The head up on the right: small ears, an eye, a dark nose and two big front teeth.
-  ellipse(g, [22, -44], 8, 8, BEAVER_DARK, 0, 2);
-  ellipse(g, [28, -30], 30, 26, BEAVER_FUR, 0, 2.5);
-  ellipse(g, [46, -22], 16, 12, BEAVER_BELLY, 0, 1.5);
-  ellipse(g, [58, -28], 6, 4.5, "#2b2b2b");
-  ellipse(g, [30, -40], 4, 4.4, "#2b2b2b");
-  ellipse(g, [31, -41.5], 1.3, 1.3, "#ffffff");
+  // The head up on the right, high on a short neck, so the arm the game hangs from the chest (26 above
+  // the middle to 6 below) passes under the chin and not out of the mouth: small ears, an eye, a dark
+  // nose and two big front teeth.
+  ellipse(g, [18, -28], 20, 14, BEAVER_FUR);
+  ellipse(g, [22, -64], 7, 7, BEAVER_DARK, 0, 2);
+  ellipse(g, [28, -50], 26, 21, BEAVER_FUR, 0, 2.5);
+  ellipse(g, [46, -44], 15, 10, BEAVER_BELLY, 0, 1.5);
+  ellipse(g, [58, -49], 5.5, 4, "#2b2b2b");
+  ellipse(g, [31, -58], 4, 4.4, "#2b2b2b");
+  ellipse(g, [32, -59.5], 1.3, 1.3, "#ffffff");
   polygon(
     g,
     [
-      [48, -14],
-      [58, -14],
-      [58, -2],
-      [48, -2],
+      [47, -37],
+      [57, -37],
+      [57, -28],
+      [47, -28],
     ],
     "#fff7e0",
     1.5,
   );
-  line(g, [53, -14], [53, -2], OUTLINE, 1);
+  line(g, [52, -37], [52, -28], OUTLINE, 1);
   if (ownArm) {
     // Its front paw resting on its belly until it reaches out.
     limb(

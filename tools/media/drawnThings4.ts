@@ -517,9 +517,40 @@ const REACHERS: Record<string, Piece> = {
 // 0712's beaver's arm grows from 0.1 of its width by 0.153 a word while its paw moves 80 px along, so
 // the arm is as long as 80 / 0.153 for its end to stay at the paw: its fur 32 thick as the body's is.
 const BEAVER: Paint = { fill: "#a8764a", edge: "#6e4a2a" };
+/**
+ * The beaver's paw at its arm's end: a wrist as thick as the arm's band, so the arm runs on into it
+ * (a thin stick out of a thick arm read as a fork), a round palm and four short round fingers with
+ * pale claws, spread a little to grip the toothpaste.
+ */
+function beaverPaw(): Piece {
+  return {
+    size: [100, 60],
+    centred: false,
+    draw: (g) => {
+      g.fillStyle = BEAVER.fill;
+      g.fillRect(0, 14, 50, 32);
+      g.fillStyle = BEAVER.edge;
+      g.fillRect(0, 14, 50, 3);
+      g.fillRect(0, 43, 50, 3);
+      for (const [dy, tilt] of [
+        [-15, -0.35],
+        [-5, -0.1],
+        [5, 0.1],
+        [15, 0.35],
+      ] as const) {
+        const [x, y] = [76 + 8 * Math.cos(tilt), 30 + dy];
+        shape(g, { fill: "#f1e6d2", edge: "#8c7a62" }, ellipse(g, [x + 8, y], 4, 2.6, tilt), 1.5);
+        shape(g, BEAVER, ellipse(g, [x, y], 9, 5.5, tilt), 3);
+      }
+      shape(g, BEAVER, ellipse(g, [60, 30], 22, 19), 3);
+      shape(g, { fill: "#8a5e38", edge: "#8a5e38" }, ellipse(g, [64, 32], 11, 9), 1);
+    },
+  };
+}
+
 const BEAVER_REACH: Record<string, Piece> = {
   beaverarm1: stretchBand(BEAVER, Math.round(80 / 0.153), 40, 32),
-  beaverhand1: reachingHand(BEAVER, true),
+  beaverhand1: beaverPaw(),
 };
 
 // 0121's giraffe stands behind the fence, its body's middle at (100, 570), and stretches its neck

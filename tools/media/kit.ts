@@ -62,6 +62,8 @@ import { drawnDogsHouse } from "./dogsHouse.ts";
 import { drawnFishWarrior } from "./fishWarrior.ts";
 import { drawnFootballer } from "./footballer.ts";
 import { drawnPoliceChicken } from "./policeChicken.ts";
+import { drawnDragonOrOwl } from "./dragonAndOwl.ts";
+import { drawnDesertGoblin } from "./desertGoblin.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
 import { drawnGolfClub } from "./golfClub.ts";
@@ -588,6 +590,8 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnJourneyGround(path) ??
     drawnMilkPan(path) ??
     drawnClownfish(path) ??
+    drawnDragonOrOwl(path) ??
+    drawnDesertGoblin(path) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
     (await drawnCaterpillarCoaster(path)) ??

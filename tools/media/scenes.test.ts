@@ -202,6 +202,8 @@ describe("backdrops by the place their name says", () => {
     ["images_part2/bg_chickennest1.png", 355],
     ["images_part2/bg_icebowlingalley1.png", 305],
     ["images_part2/bg_grassyfield.png", 250],
+    ["images/bg_summermudday.png", 280],
+    ["images/bg_princessperfumeroom.png", 325],
     ["images_part2/bg_busStopLamb.png", 325],
     ["images/bg_farm_1.png", 210],
     ["images/bg_tree_1.png", 300],
@@ -293,6 +295,21 @@ describe("backdrops by the place their name says", () => {
         const [r, , b] = g.getImageData(x, y, 1, 1).data;
         expect(b - r, `${x}, ${y}`).toBeGreaterThan(60);
       }
+  });
+
+  it("meets its ground line at the two edges, so a scrolling scene's tiles laid side by side join (2304, 2314)", async () => {
+    for (const path of ["images_part3/bg_foresttrees.png", "images_part3/bg_scrolling_meadow_blurry.png"]) {
+      const image = await loadImage(await backdropPicture(backdropOf(path), 1024, 768));
+      const g = createCanvas(1024, 768).getContext("2d");
+      g.drawImage(image, 0, 0);
+      // The first row of ground down a column: the grass is greener than blue, the sky bluer than green.
+      const groundTop = (x: number) => {
+        const column = g.getImageData(x, 0, 1, 768).data;
+        for (let y = 0; y < 768; y++) if (column[y * 4 + 1] > column[y * 4 + 2] + 10) return y;
+        return 768;
+      };
+      expect(Math.abs(groundTop(0) - groundTop(1023)), path).toBeLessThanOrEqual(1);
+    }
   });
 
   it("draws 0306's leafy ground from above, its leaves off the band the ants cross", async () => {

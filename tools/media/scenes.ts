@@ -1858,6 +1858,12 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 0929's king stands over the field with his feet near y 250, the things to find lying below him: the
   // grass comes up to his feet, the house at its left end only (the word buttons cover its right).
   [/\/bg_grassyfield\./, { horizon: 0.32, deco: ["house"] }],
+  // 9004's boy stands at (500, 180), his feet near y 280, over the mud-pie things on the grass; the
+  // wheat at the left end only (the herb stood behind the word boxes).
+  [/\/bg_summermudday\./, { horizon: 0.34, deco: ["sheaf-of-rice"] }],
+  // 9005's princess stands at (100, 210), her feet near y 325: the room's floor comes up to them (the
+  // couch stood behind her, the picture behind the answer cards).
+  [/\/bg_princessperfumeroom\./, { horizon: 0.4, deco: [] }],
   // 0932's seesaw plank rests on its rock at the left, the rock's foot near y 325, the lamb below it:
   // the street comes up to the rock (nothing stood on its ends, under the rock).
   [/\/bg_busStopLamb\./, { horizon: 0.42, deco: [] }],
