@@ -224,6 +224,7 @@ import { drawnBackYard } from "./backYard.ts";
 import { drawnTrollStick } from "./trollStick.ts";
 import { drawnLilyPad } from "./lilyPad.ts";
 import { drawnBubbleFlower } from "./bubbleFlower.ts";
+import { drawnOrangePurpleFlower } from "./orangePurpleFlower.ts";
 import { drawnShellFountain } from "./shellFountain.ts";
 import { drawnDragonIslands } from "./dragonIslands.ts";
 import { drawnFerryShores } from "./ferryShores.ts";
@@ -549,6 +550,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTrollStick(path) ??
     drawnLilyPad(path) ??
     drawnBubbleFlower(path) ??
+    drawnOrangePurpleFlower(path) ??
     drawnShellFountain(path) ??
     drawnDragonIslands(path) ??
     drawnFerryShores(path) ??
