@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { ALIEN_PARTS, BEAR_FEET_BELOW, composeRig10, DRAWN_PARTS10, RIG_LAYOUTS10 } from "./drawnCharacters10.ts";
+import {
+  ALIEN_PARTS,
+  BEAR_FEET_BELOW,
+  composeRig10,
+  DRAWN_PARTS10,
+  RIG_LAYOUTS10,
+} from "./drawnCharacters10.ts";
 import { DRAWN_PARTS9 } from "./drawnCharacters9.ts";
 import { drawPiece } from "./partDrawing.ts";
 import { alphaOf, HALF, loose, outsized } from "./rigChecks.ts";

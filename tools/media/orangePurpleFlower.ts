@@ -23,7 +23,13 @@ export function orangePurpleFlowerPicture(): Buffer {
     }
     ellipse(g, [0, 0], rx + 3, ry + 3, "#7b46b0", 0, 2);
     ellipse(g, [0, 0], rx - 6, ry - 6, "#4a1f73");
-    for (const [x, y] of [[-22, -24], [18, -30], [30, 20], [-30, 26]] as XY[]) ellipse(g, [x, y], 4, 3, "#5e2b8f");
+    for (const [x, y] of [
+      [-22, -24],
+      [18, -30],
+      [30, 20],
+      [-30, 26],
+    ] as XY[])
+      ellipse(g, [x, y], 4, 3, "#5e2b8f");
   });
 }
 
