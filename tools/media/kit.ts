@@ -225,6 +225,9 @@ import { drawnTrollStick } from "./trollStick.ts";
 import { drawnLilyPad } from "./lilyPad.ts";
 import { drawnBubbleFlower } from "./bubbleFlower.ts";
 import { drawnOrangePurpleFlower } from "./orangePurpleFlower.ts";
+import { drawnNursery } from "./nurseryRoom.ts";
+import { drawnPictureHoldingFairy } from "./pictureHoldingFairy.ts";
+import { drawnLamplighterMatch } from "./lamplighterMatch.ts";
 import { drawnShellFountain } from "./shellFountain.ts";
 import { drawnDragonIslands } from "./dragonIslands.ts";
 import { drawnFerryShores } from "./ferryShores.ts";
@@ -551,6 +554,9 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLilyPad(path) ??
     drawnBubbleFlower(path) ??
     drawnOrangePurpleFlower(path) ??
+    drawnNursery(path) ??
+    drawnPictureHoldingFairy(path) ??
+    drawnLamplighterMatch(path) ??
     drawnShellFountain(path) ??
     drawnDragonIslands(path) ??
     drawnFerryShores(path) ??
