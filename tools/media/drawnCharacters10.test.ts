@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { ALIEN_PARTS, composeRig10, DRAWN_PARTS10, RIG_LAYOUTS10 } from "./drawnCharacters10.ts";
+import {
+  ALIEN_PARTS,
+  BEAR_FEET_BELOW,
+  composeRig10,
+  DRAWN_PARTS10,
+  RIG_LAYOUTS10,
+} from "./drawnCharacters10.ts";
 import { DRAWN_PARTS9 } from "./drawnCharacters9.ts";
 import { drawPiece } from "./partDrawing.ts";
 import { alphaOf, HALF, loose, outsized } from "./rigChecks.ts";
@@ -28,6 +34,12 @@ describe("the unicorns, walruses, knights, chickens and 1107's alien put togethe
     // The chicken's wing holds the hammer's handle; the knight's legs reach the ground under his body.
     expect(rig("2424 chicken")(-60, -95)).toBeGreaterThanOrEqual(200);
     expect(rig("1824 knight")(-24, 76)).toBeGreaterThanOrEqual(200);
+    // 2224's bears stand 470 down, their feet on the ice cave's floor some 85 below.
+    const bear = rig("2224 bear");
+    for (const x of [-21, 21]) {
+      expect(bear(x, BEAR_FEET_BELOW - 4), `foot at ${x}`).toBeGreaterThanOrEqual(200);
+      expect(bear(x, BEAR_FEET_BELOW + 4), `below the foot at ${x}`).toBe(0);
+    }
   });
 });
 

@@ -229,6 +229,24 @@ function flipper(g: SKRSContext2D, joint: XY, to: XY): void {
 const BEAR = "#8a5a32";
 const BEAR_PALE = "#c9a27a";
 
+/**
+ * 2224's standing bear: the pushing bear's body (broad shoulders under the arms hung 30 either side,
+ * 40 up) on legs long enough that its feet, 88 below its middle, stand on the ice cave's floor.
+ */
+export const BEAR_FEET_BELOW = 88;
+
+function bearStandingBody(g: SKRSContext2D): void {
+  for (const s of [-1, 1]) {
+    ellipse(g, [s * 19, 56], 16, 24, BEAR, 0, 2.5);
+    ellipse(g, [s * 21, BEAR_FEET_BELOW - 9], 19, 9, BEAR, 0, 2.5);
+    ellipse(g, [s * 23, BEAR_FEET_BELOW - 8], 9, 5, BEAR_PALE);
+  }
+  ellipse(g, [0, -48], 14, 16, BEAR, 0, 2.5);
+  for (const s of [-1, 1]) ellipse(g, [s * 20, -34], 18, 15, BEAR, 0, 2.5);
+  ellipse(g, [0, 4], 36, 48, BEAR, 0, 2.5);
+  ellipse(g, [0, 12], 22, 32, BEAR_PALE);
+}
+
 function bearArm(g: SKRSContext2D, to: XY): void {
   limb(g, [[0, 0], to], 17, BEAR, 2.5);
   ellipse(g, to, 10, 9, BEAR_PALE, 0, 2);
@@ -505,6 +523,7 @@ export const DRAWN_PARTS10: Record<string, Piece> = {
   walrus_flipper_left_up: atJoint([56, 36], [40, 10], (g) => flipper(g, [0, 0], [-25, 9])),
   walrus_flipper_right: atJoint([56, 60], [10, 10], (g) => flipper(g, [0, 0], [26, 36])),
   walrus_flipper_right_up: atJoint([56, 36], [10, 10], (g) => flipper(g, [0, 0], [30, 9])),
+  bear_standing_body: centred([150, 190], bearStandingBody, "bear"),
   bear_paw_left: atJoint([56, 36], [40, 10], (g) => bearArm(g, [-28, 6])),
   bear_paw_left_up: atJoint([56, 36], [40, 10], (g) => bearArm(g, [-26, 9])),
   bear_paw_right: atJoint([56, 60], [10, 10], (g) => bearArm(g, [24, 34])),
@@ -601,7 +620,7 @@ export const RIG_LAYOUTS10: Layout[] = [
     name: "2224 bear",
     config: "level22/config2224",
     puts: [
-      { file: "bear_body" },
+      { file: "bear_standing_body" },
       { file: "bear_head", at: [0, -90] },
       { file: "bear_hammer", reg: [89, 37], at: [-40, -40], box: [-30, -40] },
       { file: "bear_paw_left", reg: [40, 10], box: [-30, -40] },

@@ -238,6 +238,10 @@ import { drawnBackYard } from "./backYard.ts";
 import { drawnTrollStick } from "./trollStick.ts";
 import { drawnLilyPad } from "./lilyPad.ts";
 import { drawnBubbleFlower } from "./bubbleFlower.ts";
+import { drawnOrangePurpleFlower } from "./orangePurpleFlower.ts";
+import { drawnNursery } from "./nurseryRoom.ts";
+import { drawnPictureHoldingFairy } from "./pictureHoldingFairy.ts";
+import { drawnLamplighterMatch } from "./lamplighterMatch.ts";
 import { drawnShellFountain } from "./shellFountain.ts";
 import { drawnDragonIslands } from "./dragonIslands.ts";
 import { drawnFerryShores } from "./ferryShores.ts";
@@ -563,6 +567,10 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTrollStick(path) ??
     drawnLilyPad(path) ??
     drawnBubbleFlower(path) ??
+    drawnOrangePurpleFlower(path) ??
+    drawnNursery(path) ??
+    drawnPictureHoldingFairy(path) ??
+    drawnLamplighterMatch(path) ??
     drawnShellFountain(path) ??
     drawnDragonIslands(path) ??
     drawnFerryShores(path) ??

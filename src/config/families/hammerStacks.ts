@@ -82,6 +82,11 @@ export interface StackSpec {
   /** The freed prize's picture (none where the prize is not freed), and its scale once free. */
   prize?: string;
   prizeScale?: number;
+  /**
+   * Where the freed prize lies from the stack's place, its x outwards (away from the other stack); by
+   * default at the stack's place, where a winner that walks to its stack hides it.
+   */
+  freedAside?: XY;
   /** Offset of the stacks from the characters (150, or 100 in level 16). */
   apart?: number;
   /** Blocks fly off sideways rather than shatter; the last strike knocks off only the prize's lid. */
@@ -233,10 +238,11 @@ function buildStack(
   blocks.push(prize);
   for (const b of blocks) stack.addChild(b);
   stack.blocks = blocks;
-  const freePrize = () => {
+  const freePrize = (direction: number) => {
     if (!spec.prize) return;
     const freed = c.clone(spec.prize);
-    freed.position.set(stack.x, stack.y);
+    const [dx, dy] = spec.freedAside ?? [0, 0];
+    freed.position.set(stack.x + (direction === 0 ? -dx : dx), stack.y + dy);
     if (spec.prizeScale !== undefined) freed.scale.set(spec.prizeScale);
     env.deco().addChildAt(freed, 0);
     env.deco().cheese = freed;
@@ -265,7 +271,7 @@ function buildStack(
         tween.to(b, { y: b.y + spec.fall, duration: 1, ease: "bounce.out" });
       return;
     }
-    if (isLast) freePrize();
+    if (isLast) freePrize(direction);
     // A last strike breaks what the stack still holds: its prize comes free whatever the deal was.
     const broken = isLast ? stack.blocks.splice(0) : stack.blocks.splice(0, 1);
     for (const b of broken) b.removeFromParent();

@@ -103,7 +103,7 @@ export default scrollingLevel({
   },
   // The carpet (the word's gap and its banks) lies above the keyboard at the foot of the stage, the
   // baby crawling on it: at a gap 560 down the keys covered the gap the child fills.
-  vars: { gcX: 220, gcY: 420, gcScaleX: 0.5, gcScaleY: 0.5, altSpellWordX: 512, altSpellWordY: 460 },
+  vars: { gcX: 220, gcY: 435, gcScaleX: 0.5, gcScaleY: 0.5, altSpellWordX: 512, altSpellWordY: 460 },
   bgStep: 512,
   farShare: 0.25,
   handBackAt: 6000,

@@ -27,7 +27,7 @@ export default hammerStacks({
     image_pear: P("pear.png"),
     ...gcFiles({
       a: P("bear_hammer.png"),
-      b: P("bear_body.png"),
+      b: P("bear_standing_body.png"),
       c: P("bear_head.png"),
       d: P("bear_head_happy.png"),
       f: P("bear_paw_left.png"),
@@ -46,7 +46,8 @@ export default hammerStacks({
     ],
     hitAt: 0.6,
   }),
-  stack: lateIceStack("image_pear"),
+  // The freed pear lies on the floor beside the tower's place, where the winner comes to stand.
+  stack: { ...lateIceStack("image_pear"), freedAside: [110, 26] },
   burst: ICE_BURST,
   handBack: 2500,
   victory: (_env, gc) => waverVictory(gc, "head2", -2),
