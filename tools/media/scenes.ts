@@ -1841,9 +1841,6 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 0827's leprechaun stands at the left with its feet near y 345, the things it hides lying below it:
   // the bedroom's floor comes up to its feet (nothing stood on the floor's ends, under it).
   [/\/bg_bedrooms\./, { horizon: 0.45, deco: [] }],
-  // 1028's boxer stands with his shoes near y 466, on guard below the check button: the bedroom's floor
-  // comes up to his feet.
-  [/\/bg_bedroom1\./, { horizon: 0.6 }],
   // 0832's boy stands at the left with his feet near y 465, and 0834's wizard at the right with his
   // near y 350: the floor comes up to their feet (nothing stood on its ends, behind the boy and the
   // wizard's picture).
