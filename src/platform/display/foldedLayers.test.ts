@@ -112,4 +112,24 @@ describe("still layers folded into their backdrop", () => {
     expect(foldLayersInto(base, [fits, odd])).toBe(false);
     expect(base.texture).toBe(under);
   });
+
+  test.each([
+    { what: "faded", change: (b: Sprite) => void (b.alpha = 0.5) },
+    { what: "tinted", change: (b: Sprite) => void (b.tint = 0x808080) },
+    { what: "holding parts", change: (b: Sprite) => void b.addChild(new Container()) },
+    {
+      what: "under a parent that adds",
+      change: (b: Sprite) => {
+        const parent = new Container();
+        parent.blendMode = "add";
+        parent.addChild(b);
+      },
+    },
+  ])("a backdrop $what keeps its layers apart", ({ change }) => {
+    const under = picture("#336699", "#ffcc00");
+    const base = centred(under);
+    change(base);
+    expect(foldLayersInto(base, [centred(picture("#101030", "#ff0000"), 0.6)])).toBe(false);
+    expect(base.texture).toBe(under);
+  });
 });

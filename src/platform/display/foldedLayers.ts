@@ -44,19 +44,25 @@ function plainBlend(part: Container): boolean {
   return true;
 }
 
+/** Drawn as its picture alone: nothing inside it, hidden by nothing, changed by no tint, filter or mask. */
+function plainPicture(part: Sprite): boolean {
+  return (
+    part.children.length === 0 &&
+    !part.mask &&
+    !(part.filters?.length ?? 0) &&
+    part.visible &&
+    part.renderable &&
+    part.tint === 0xffffff &&
+    plainBlend(part)
+  );
+}
+
 /** Whether `layer` lies exactly over `base`, picture for picture, and would draw over it as a plain layer. */
 function foldable(base: Sprite, layer: Sprite): boolean {
   const a = base.texture;
   const b = layer.texture;
   return (
-    layer.children.length === 0 &&
-    !layer.mask &&
-    !(layer.filters?.length ?? 0) &&
-    layer.visible &&
-    layer.renderable &&
-    plainBlend(layer) &&
-    plainBlend(base) &&
-    layer.tint === 0xffffff &&
+    plainPicture(layer) &&
     layer.alpha >= 0 &&
     layer.alpha <= 1 &&
     b.source.resolution === a.source.resolution &&
@@ -85,7 +91,9 @@ function foldable(base: Sprite, layer: Sprite): boolean {
 export function foldLayersInto(base: Sprite, layers: readonly Sprite[]): boolean {
   if (layers.length === 0) return false;
   const under = wholePicture(base.texture);
-  if (!under || !layers.every((l) => foldable(base, l))) return false;
+  // The backdrop's own alpha would fade the layers with it once they are in its picture.
+  if (!under || !plainPicture(base) || base.alpha !== 1) return false;
+  if (!layers.every((l) => foldable(base, l))) return false;
   const overs = layers.map((l) => wholePicture(l.texture));
   if (overs.some((o) => !o)) return false;
   const canvas = DOMAdapter.get().createCanvas(under.width, under.height);
