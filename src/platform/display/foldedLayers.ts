@@ -22,7 +22,7 @@ import {
 type Drawable = CanvasImageSource & { width: number; height: number };
 
 /** The picture behind a texture, when it is a still picture drawn whole, pixel for pixel, by the texture. */
-function wholePicture(texture: Texture): Drawable | null {
+export function wholePicture(texture: Texture): Drawable | null {
   const source: TextureSource = texture.source;
   // Pictures and canvases; not a video's frames nor raw pixels.
   if (!(source instanceof ImageSource || source instanceof CanvasSource)) return null;
