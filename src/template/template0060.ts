@@ -14,12 +14,13 @@
  * (`drawnFromPicturesWhileStill`): drawn layer by layer, the backdrop and the darkness each filled the
  * whole stage on every frame, and the software GPU's frame costs the pixels it fills.
  */
-import { Container, Graphics, Rectangle, Sprite } from "pixi.js";
+import { CanvasSource, Container, DOMAdapter, Graphics, Rectangle, Sprite, Texture } from "pixi.js";
 import { delayedCall, tween } from "../platform/clock.ts";
 import { randRange, shuffle } from "../lib/custom/index.ts";
 import { fingerPointOf, stageRatio } from "./sentenceDrag.ts";
 import type { PressEvent } from "../platform/display/handlers.ts";
 import { drawnFromPicturesWhileStill, type HoledDarkness } from "../platform/display/stillPicture.ts";
+import { wholePicture } from "../platform/display/foldedLayers.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
 import { hideTip, showTip, soundsTip, type PlacedTip } from "./tipMotion.ts";
@@ -81,6 +82,43 @@ function circle(radius: number): Circle {
  * draws five pictures, and the light moving changes only where they stand. The dark picture is a
  * plain layer, so a stretched piece of it looks as the whole does.
  */
+/**
+ * The hole's piece of darkness with the light erased from it, drawn once on the page's own canvas at
+ * the renderer's resolution: cached by the renderer instead, the game's first frame held a pass of its
+ * own to draw it. Null where the pictures cannot be drawn so (the caller caches the hole then).
+ */
+function holeOnCanvas(dark: Sprite, light: Sprite, box: Rectangle): Sprite | null {
+  const darkPicture = wholePicture(dark.texture);
+  const lightPicture = wholePicture(light.texture);
+  if (!darkPicture || !lightPicture) return null;
+  if (dark.tint !== 0xffffff || light.tint !== 0xffffff || light.alpha !== 1 || light.rotation) return null;
+  // As the page's renderer draws (see platform/renderer.ts).
+  const resolution = Math.min(globalThis.devicePixelRatio || 1, 2);
+  const width = Math.round(box.width * resolution);
+  const height = Math.round(box.height * resolution);
+  const canvas = DOMAdapter.get().createCanvas(width, height);
+  const pen = canvas.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D | null;
+  if (!pen) return null;
+  pen.globalAlpha = dark.alpha;
+  pen.drawImage(darkPicture, 0, 0, width, height);
+  pen.globalAlpha = 1;
+  pen.globalCompositeOperation = "destination-out";
+  const lit = light.getLocalBounds();
+  const [sx, sy] = [light.scale.x, light.scale.y];
+  pen.drawImage(
+    lightPicture,
+    (lit.minX * sx - box.x) * resolution,
+    (lit.minY * sy - box.y) * resolution,
+    lit.width * sx * resolution,
+    lit.height * sy * resolution,
+  );
+  const texture = new Texture({ source: new CanvasSource({ resource: canvas, resolution }) });
+  const hole = new Sprite({ texture, label: "lightHole" });
+  hole.position.set(box.x, box.y);
+  hole.once("destroyed", () => texture.destroy(true));
+  return hole;
+}
+
 function holedDarkness(dark: Sprite, light: Sprite, reach: { x: number; y: number }): HoledDarkness {
   const node = new Container({ label: "darkness" });
   const piece = (x: number, y: number, width: number, height: number) => {
@@ -98,10 +136,14 @@ function holedDarkness(dark: Sprite, light: Sprite, reach: { x: number; y: numbe
   const y0 = Math.floor(lit.minY * light.scale.y) - 2;
   const x1 = Math.ceil(lit.maxX * light.scale.x) + 2;
   const y1 = Math.ceil(lit.maxY * light.scale.y) + 2;
-  const hole = new Container({ label: "lightHole" });
-  light.blendMode = "erase";
-  hole.addChild(piece(x0, y0, x1 - x0, y1 - y0), light);
-  hole.cacheAsTexture(true);
+  const hole = holeOnCanvas(dark, light, new Rectangle(x0, y0, x1 - x0, y1 - y0)) ?? cachedHole();
+  function cachedHole() {
+    const cached = new Container({ label: "lightHole" });
+    light.blendMode = "erase";
+    cached.addChild(piece(x0, y0, x1 - x0, y1 - y0), light);
+    cached.cacheAsTexture(true);
+    return cached;
+  }
   const plain = [
     piece(-reach.x, -reach.y, 2 * reach.x, y0 + reach.y),
     piece(-reach.x, y1, 2 * reach.x, reach.y - y1),

@@ -9,6 +9,7 @@
  */
 import { Container } from "pixi.js";
 import { delayedCall, tween } from "../../platform/clock.ts";
+import { foldLayersInto } from "../../platform/display/foldedLayers.ts";
 import { randRange } from "../../lib/custom/index.ts";
 import type { StoryQuestion, StoryState } from "../../template/template0068.ts";
 import { defineSentenceConfig, recordings, type SentenceEnv, type XY } from "./sentenceKit.ts";
@@ -252,16 +253,16 @@ function makeBlocks(env: StoryEnv): Container & { animate: () => void } {
 /** The stage every story shares around its quorin: background layers, blocks, big letter, groups. */
 function buildBattleStage(env: StoryEnv, game: StoryGame): void {
   const { c, t } = env;
-  const bg2 = c.clone("image_bg2");
-  bg2.position.set(c.W / 2, c.H / 2);
-  bg2.alpha = 0.6;
-  c.stage.bg.addChild(bg2);
-  if (game.layers.bg3) {
-    const bg3 = c.clone("image_bg3");
-    bg3.position.set(c.W / 2, c.H / 2);
-    bg3.alpha = 0.4;
-    c.stage.bg.addChild(bg3);
-  }
+  const layer = (id: string, alpha: number) => {
+    const l = c.clone(id);
+    l.position.set(c.W / 2, c.H / 2);
+    l.alpha = alpha;
+    return l;
+  };
+  const layers = [layer("image_bg2", 0.6), ...(game.layers.bg3 ? [layer("image_bg3", 0.4)] : [])];
+  // The layers never change: folded into the backdrop's picture, a frame fills the stage once for them.
+  if (foldLayersInto(c.pic("image_bg"), layers)) for (const l of layers) l.destroy();
+  else c.stage.bg.addChild(...layers);
   if (game.steps) t.step = game.steps.map(([x, y]) => ({ x, y }));
   game.buildQuorin(env);
   const blocks = makeBlocks(env);
