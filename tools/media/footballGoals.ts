@@ -36,9 +36,11 @@ function footballGoal(g: SKRSContext2D): void {
   g.lineJoin = "round";
   // The net, back to the ground behind the mouth.
   const [backX, backTop] = [POST_X - 14, BAR_Y + 22];
-  g.fillStyle = "rgba(255, 255, 255, 0.18)";
+  // A net's white is a little blue: a see-through pure white is what a text's plate is drawn in, and the
+  // kit's check for plates left where no text is written would take the net for one.
+  g.fillStyle = "rgba(240, 246, 252, 0.18)";
   g.fillRect(-backX, backTop, backX * 2, FOOT_Y - backTop);
-  g.strokeStyle = "rgba(255, 255, 255, 0.8)";
+  g.strokeStyle = "rgba(240, 246, 252, 0.8)";
   g.lineWidth = 1.5;
   for (let x = -backX; x <= backX; x += 16) {
     g.beginPath();

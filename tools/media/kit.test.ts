@@ -98,6 +98,9 @@ const TEXTS_PAST_BY_DESIGN = new Set([
   // 1318's letters stand on the spelling box's card in front of the writing hand, which the sweep does
   // not see: a child reads them on the card.
   "images_part3/write-graphic1.png",
+  // 0410's words stand over their flowers' heads as labels, on the sky, where the game writes them 80
+  // above the flowers' middles: a flower on its stem down into the grass leaves its head below them.
+  ...["images/flower1.png", "images/flower2.png"],
 ]);
 
 /**

@@ -38,12 +38,15 @@ function puffs(g: SKRSContext2D, all: Puff[], shade: string, light: string): voi
   }
 }
 
-/** A heap of pink clouds, its top a little over the pirate's feet so he stands in it, higher behind. */
+/**
+ * A heap of pink clouds, its top a little over the pirate's feet so he stands in it, higher behind; it
+ * reaches no further right than 185 px from its middle, so at (839, 400) it ends inside the stage.
+ */
 function pinkClouds(g: SKRSContext2D): void {
   const back: Puff[] = [
     [40, 20, 70],
-    [130, -10, 80],
-    [210, 40, 60],
+    [100, -10, 72],
+    [130, 40, 50],
   ];
   puffs(g, back, "#e7a9cf", "#f7cfe6");
   const body: Puff[] = [
@@ -55,12 +58,12 @@ function pinkClouds(g: SKRSContext2D): void {
     [-40, 162, 42],
     [20, 150, 52],
     [95, 130, 64],
-    [175, 140, 58],
-    [235, 170, 40],
+    [130, 140, 52],
+    [150, 172, 32],
     [-180, 190, 36],
     [-60, 192, 40],
     [60, 188, 44],
-    [170, 190, 38],
+    [140, 192, 36],
   ];
   puffs(g, body, "#e29bc6", "#f9d6ea");
   // A soft glow along the top of the puffs.
