@@ -50,7 +50,9 @@ export default hammerStacks({
     ],
     hitAt: 0.5,
   }),
-  stack: lateIceStack("image_popcorn"),
+  // The freed popcorn lies on the floor beside the tower's place, where the winner slides to stand (as
+  // 2224's pear does): at the place itself the winner would hide it.
+  stack: { ...lateIceStack("image_popcorn"), freedAside: [110, 26] },
   burst: ICE_BURST,
   handBack: 2000,
   victory: (_env, gc) => waverVictory(gc, "head3", 2),
