@@ -16,6 +16,7 @@ import {
   type TextureSource,
 } from "pixi.js";
 import { liftPointer } from "./display/handlers.ts";
+import { pageResolution } from "./display/resolution.ts";
 import { dropReleasedEntries } from "./rendererLists.ts";
 
 export interface StageRenderer {
@@ -66,7 +67,7 @@ export const pixiRenderer: RendererFactory = async (canvas, width, height, after
     height,
     backgroundAlpha: 0,
     antialias: true,
-    resolution: Math.min(globalThis.devicePixelRatio || 1, 2),
+    resolution: pageResolution(),
   };
   // WebGL is made straight away: Pixi's own choice first makes a throw-away context to test for it,
   // which on a software GPU costs as much as the real one, and so does its precision test (answered

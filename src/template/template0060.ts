@@ -21,6 +21,7 @@ import { fingerPointOf, stageRatio } from "./sentenceDrag.ts";
 import type { PressEvent } from "../platform/display/handlers.ts";
 import { drawnFromPicturesWhileStill, type HoledDarkness } from "../platform/display/stillPicture.ts";
 import { wholePicture } from "../platform/display/foldedLayers.ts";
+import { pageResolution } from "../platform/display/resolution.ts";
 import { wordCtx, type GameScope } from "./wordGame.ts";
 import { hook, RoundLock, scene, setUpTemplate } from "./frame.ts";
 import { hideTip, showTip, soundsTip, type PlacedTip } from "./tipMotion.ts";
@@ -92,8 +93,7 @@ function holeOnCanvas(dark: Sprite, light: Sprite, box: Rectangle): Sprite | nul
   const lightPicture = wholePicture(light.texture);
   if (!darkPicture || !lightPicture) return null;
   if (dark.tint !== 0xffffff || light.tint !== 0xffffff || light.alpha !== 1 || light.rotation) return null;
-  // As the page's renderer draws (see platform/renderer.ts).
-  const resolution = Math.min(globalThis.devicePixelRatio || 1, 2);
+  const resolution = pageResolution();
   const width = Math.round(box.width * resolution);
   const height = Math.round(box.height * resolution);
   const canvas = DOMAdapter.get().createCanvas(width, height);

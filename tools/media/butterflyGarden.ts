@@ -6,22 +6,13 @@
  * ball of yellow pollen grains. (The sets drew sparkles for the pollen, on a plain meadow with a house.)
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, ellipse, OUTLINE, type Drawn, type XY } from "./partDrawing.ts";
+import { drawnPng, ellipse, grassStrokes, OUTLINE, steady, type Drawn, type XY } from "./partDrawing.ts";
 
 const [W, H] = [1024, 768];
 /** The lawn's top behind the flower beds. */
 export const HORIZON = 430;
 export const POLLEN_SIZE: XY = [110, 110];
 export const POLLEN_RADIUS = 38;
-
-/** A steady run of numbers, so the garden is drawn the same each time. */
-function steady(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 function flower(g: SKRSContext2D, [x, y]: XY, r: number, petal: string): void {
   g.strokeStyle = "#3f8a3a";
@@ -69,16 +60,7 @@ function garden(g: SKRSContext2D): void {
     flower(g, [x + next() * 12, y], 7 + next() * 3, petals[Math.floor(next() * petals.length)]);
   }
   // Grass strokes over the lawn.
-  g.strokeStyle = "#4f9a3a";
-  g.lineWidth = 2;
-  for (let i = 0; i < 140; i++) {
-    const x = next() * W;
-    const y = HORIZON + 30 + next() * (H - HORIZON - 30);
-    g.beginPath();
-    g.moveTo(x, y);
-    g.lineTo(x + 3, y - 9);
-    g.stroke();
-  }
+  grassStrokes(g, next, { count: 140, width: W, top: HORIZON + 30, foot: H, tall: 9 });
 }
 
 /** A ball of pollen: yellow grains heaped round, fuzzy at its edge, lit from the top left. */

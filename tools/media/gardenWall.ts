@@ -6,7 +6,7 @@
  * sets drew a grey street, the snails and the ants in the air above it.)
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, ellipse, OUTLINE, type Drawn } from "./partDrawing.ts";
+import { drawnPng, ellipse, grassStrokes, OUTLINE, steady, type Drawn } from "./partDrawing.ts";
 
 const [W, H] = [1024, 768];
 /** The lawn's top, where the ants stand and the wall stands. */
@@ -14,15 +14,6 @@ export const LAWN_TOP = 412;
 /** The wall: its left edge, the top of its coping. */
 export const WALL_LEFT = 590;
 export const WALL_TOP = 190;
-
-/** A steady run of numbers, so the grass and bricks are drawn the same each time. */
-function steady(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 function wall(g: SKRSContext2D): void {
   const [bw, bh] = [56, 26];
@@ -118,16 +109,7 @@ function garden(g: SKRSContext2D): void {
   g.fillRect(0, LAWN_TOP, W, H - LAWN_TOP);
   g.fillStyle = OUTLINE;
   g.fillRect(0, LAWN_TOP - 1, W, 3);
-  g.strokeStyle = "#4f9a3a";
-  g.lineWidth = 2;
-  for (let i = 0; i < 160; i++) {
-    const x = next() * W;
-    const y = LAWN_TOP + 10 + next() * (H - LAWN_TOP - 10);
-    g.beginPath();
-    g.moveTo(x, y);
-    g.lineTo(x + 3, y - 8);
-    g.stroke();
-  }
+  grassStrokes(g, next, { count: 160, width: W, top: LAWN_TOP + 10, foot: H, tall: 8 });
   // A few flowers in the grass at the wall's foot.
   for (let i = 0; i < 9; i++) {
     const x = WALL_LEFT + 20 + next() * (W - WALL_LEFT - 40);

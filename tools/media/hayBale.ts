@@ -6,20 +6,12 @@
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { roundRect } from "./draw.ts";
 import type { KitEntry } from "./kitFiles.ts";
+import { steady } from "./partDrawing.ts";
 
 export const HAY_BALE = "images_part3/hay1.png";
 const SIZE: [number, number] = [200, 150];
 /** The bale's box in its picture: left, top, width, height. */
 export const BALE_BOX: [number, number, number, number] = [22, 30, 156, 90];
-
-/** A steady run of numbers, so the straw is drawn the same each time. */
-function steady(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 function straw(g: SKRSContext2D, [x, y, bw, bh]: number[], next: () => number): void {
   g.lineCap = "round";

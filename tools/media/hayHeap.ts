@@ -6,7 +6,7 @@
  * the row of eggs and under them.)
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, drawnShape, OUTLINE, type Drawn, type XY } from "./partDrawing.ts";
+import { drawnPng, drawnShape, OUTLINE, steady, type Drawn, type XY } from "./partDrawing.ts";
 
 const NAME = /^images_part2\/hay_4\.png$/;
 export const HEAP_SIZE: XY = [380, 150];
@@ -18,15 +18,6 @@ export const EGG_ROW = { y: 515, from: 145, to: 320 };
 export const SUNK = 12;
 
 const STRAW = ["#d9a935", "#f0cd6a", "#c48f24", "#f7dd8b"];
-
-/** A steady run of numbers, so the straw is drawn the same each time. */
-function steady(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 /**
  * The heap's outline, in canvas coordinates about its middle: a low mound whose top runs along the eggs'

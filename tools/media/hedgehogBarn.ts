@@ -7,7 +7,7 @@
  * climbs out of the chosen heap carries one of his spikes over its shoulder.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, ellipse, eyes, OUTLINE, polygon, type Drawn, type XY } from "./partDrawing.ts";
+import { drawnPng, ellipse, eyes, OUTLINE, polygon, steady, type Drawn, type XY } from "./partDrawing.ts";
 
 const [W, H] = [1024, 768];
 /** Where the game stands the hedgehog, and how far below his middle his feet are drawn. */
@@ -31,15 +31,6 @@ export const BARRELS: XY[] = [
 export const HEAP_SIZE: XY = [220, 160];
 
 const STRAW = ["#d9a935", "#f0cd6a", "#c48f24", "#f7dd8b"];
-
-/** A steady run of numbers, so the straw is drawn the same each time. */
-function steady(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 /** Straw strokes scattered over the box, clipped to whatever path the caller has set. */
 function straws(

@@ -66,6 +66,39 @@ export function drawnPng(size: XY, draw: Draw, origin?: XY): Buffer {
   return canvas.toBuffer("image/png");
 }
 
+/** A steady random run from a seed, so a picture is drawn the same each time the kit is made. */
+export function steady(seed: number): () => number {
+  let s = seed;
+  return () => {
+    s = (s * 1664525 + 1013904223) >>> 0;
+    return s / 2 ** 32;
+  };
+}
+
+/** Short grass strokes leaning right, scattered from `top` to `foot` across `width`. */
+export function grassStrokes(
+  g: SKRSContext2D,
+  next: () => number,
+  {
+    count,
+    width,
+    top,
+    foot,
+    tall,
+  }: { count: number; width: number; top: number; foot: number; tall: number },
+): void {
+  g.strokeStyle = "#4f9a3a";
+  g.lineWidth = 2;
+  for (let i = 0; i < count; i++) {
+    const x = next() * width;
+    const y = top + next() * (foot - top);
+    g.beginPath();
+    g.moveTo(x, y);
+    g.lineTo(x + 3, y - tall);
+    g.stroke();
+  }
+}
+
 export const OUTLINE = "#2b2b2b";
 
 /** Fills the path just traced and, given an edge width, outlines it. */

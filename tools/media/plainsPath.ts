@@ -9,7 +9,7 @@
  * that carries its word, as wide as the card it replaces so every word still fits.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, ellipse, OUTLINE, type Drawn, type XY } from "./partDrawing.ts";
+import { drawnPng, ellipse, OUTLINE, steady, type Drawn, type XY } from "./partDrawing.ts";
 
 const H = 768;
 /** How far from a tile's ends its tufts keep, so the tiles join without a seam. */
@@ -17,15 +17,6 @@ const EDGE = 24;
 export const BUSH_SIZE: XY = [300, 160];
 /** The sign the word is written on, in the bush's picture: left, top, width, height. */
 export const SIGN: [number, number, number, number] = [22, 34, 256, 92];
-
-/** A steady run of numbers, so the grass is drawn the same each time. */
-function steady(seed: number): () => number {
-  let s = seed;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 function grass(g: SKRSContext2D, width: number, seed: number): void {
   const ground = g.createLinearGradient(0, 0, 0, H);
