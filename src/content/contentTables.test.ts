@@ -10,11 +10,15 @@ import {
   loadAllTables,
   loadGameTables,
   loadTeddyface,
+  schemaIn,
   setTableFetch,
   tableFilesOf,
+  topOf,
   type ContentTables,
+  type StoredTable,
 } from "./contentTables.ts";
 import { missingContent } from "./missing.ts";
+import * as schemas from "./schema.ts";
 import { parseTable, spellOptionsSchema } from "./schema.ts";
 import { shownWord, soundedEntry, usesTeddyHelp } from "./sessionEntries.ts";
 
@@ -22,6 +26,15 @@ setFlagsFromString("--expose-gc");
 const collectGarbage = runInNewContext("gc") as () => void;
 
 describe("content tables", () => {
+  it("check a table's top at its first read as its schema has it, without the schemas' code", () => {
+    const tables: StoredTable[] = [
+      ...["phoneme", "phonemeOptions", "readWords", "wordOptions", "cameraOptions", "cameraWords"],
+      ...["sentenceOptions", "spellOptions", "keyboardKeys", "altTipWords", "teddyface"],
+    ] as StoredTable[];
+    for (const table of tables)
+      expect(topOf(table), table).toBe(schemaIn(schemas, table).def.type === "array" ? "list" : "record");
+  });
+
   it("are fetched all at once; a table's top is checked at its read, its rows once per page after the start", async () => {
     forgetCheckedTables();
     const asked: string[] = [];

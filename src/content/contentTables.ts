@@ -81,16 +81,16 @@ export const tableFile = (table: string, programme?: Programme): string =>
 type FileTable = Exclude<keyof ContentTables, "checkIfCameraWord">;
 
 /** A table read from a file, the help style table among them. */
-type StoredTable = FileTable | "teddyface";
+export type StoredTable = FileTable | "teddyface";
 
 /** A table's top: a list (of levels' camera words), or a record of entries (every other table). */
-const topOf = (table: StoredTable): "list" | "record" => (table === "cameraWords" ? "list" : "record");
+export const topOf = (table: StoredTable): "list" | "record" => (table === "cameraWords" ? "list" : "record");
 
 /**
  * Each table's schema, from the schemas' module. That module and its library are asked for only by the
  * full check after a game's first frame, so a first start neither loads nor runs them before it.
  */
-const schemaIn = (schemas: typeof import("./schema.ts"), table: StoredTable): z.ZodType =>
+export const schemaIn = (schemas: typeof import("./schema.ts"), table: StoredTable): z.ZodType =>
   ({
     phoneme: schemas.phonemeSchema,
     phonemeOptions: schemas.phonemeOptionsSchema,
