@@ -270,6 +270,12 @@ export interface GameScope {
    * readiness check and the template's start then do nothing.
    */
   torndown?: boolean;
+  /**
+   * Set by a game whose help follows the touch gate (fast spell): a press of help while touch is
+   * blocked is refused at the press, not once the help style table has come, which may be after the
+   * touch has been given back.
+   */
+  helpFollowsTouch?: boolean;
 }
 
 /** A config module: its factory runs at every start of the game, after the content tables. */

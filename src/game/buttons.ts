@@ -163,6 +163,7 @@ installOperations({
 
   async pressHelp() {
     const scope = this.scope;
+    if (scope?.helpFollowsTouch && !this.touchable) return;
     const play = (teddy: boolean) => {
       // A press whose table arrives after the game has gone starts nothing in the next one.
       if (this.scope !== scope) return;

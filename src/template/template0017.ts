@@ -368,6 +368,8 @@ export default function template0017(scope: GameScope): void {
    * the word already judged and give touch back before the next word is heard.
    */
   const gateHelp = (help: () => void) => (fast ? () => core.touchable && help() : help);
+  // Judged at the press too: the help style table the press waits for may come after touch is back.
+  if (fast) scope.helpFollowsTouch = true;
 
   Object.assign(t, { nextAns, onClick, renderScene, createOptions, showOptions, onOptionPress });
 

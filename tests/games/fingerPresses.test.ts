@@ -4,6 +4,7 @@
  */
 import { describe, expect, it } from "vitest";
 import { EventBoundary, type Container } from "pixi.js";
+import { forgetCheckedTables, loadTeddyface, setTableFetch } from "../../src/content/contentTables.ts";
 import { markedCorrect } from "../harness/child.ts";
 import { runGame, type RunResult } from "../harness/runGame.ts";
 import { fullyShown, keyboardUp, keyOf, played, rowInPlay, spellRight, spellWrong } from "./spellHelpers.ts";
@@ -83,27 +84,40 @@ describe("fast spell", () => {
     expect(opened).toEqual([]);
   });
 
-  it("the help button takes no press while touch is blocked between words", async () => {
-    const run = await runGame({
-      launchKey: "0422-1-260",
-      programme: 2,
-      script: async (child, t) => {
-        await spellRight(child, child.gameCore, t);
-        // Right after the check: the old word is done with, the next not yet heard.
-        await t.wait(100);
-        child.press(child.gameCore.help_btn!);
-        await t.wait(4000);
-      },
-    });
-    const check = run.presses.find((p) => p.object.label === "checkButton")!;
-    // Up to the moment the next word is handed over: a help press taken while touch is blocked would
-    // say it a second time by then. (Later, an idle child hears it again, as fast spell means.)
-    const handedOver = run.touch.find((c) => c.touchable && c.at > check.at)!;
-    expect(handedOver).toBeDefined();
-    const wordsAfter = wordClips(run).filter((s) => s.at > check.at && s.at <= handedOver.at);
-    expect(wordsAfter.length).toBeGreaterThan(0);
-    expect(new Set(wordsAfter.map((s) => s.id)).size).toBe(wordsAfter.length);
-    expect(played(run, "audio_instruction")).toHaveLength(1);
+  it("the help button takes no press while touch is blocked between words, however late its table comes", async () => {
+    // The help style table comes only once touch is back: the press is judged when it was made.
+    const rows = await loadTeddyface(2);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    setTableFetch((file, load) => (file === "teddyface_2.json" ? held.then(() => rows) : load()));
+    forgetCheckedTables();
+    try {
+      const run = await runGame({
+        launchKey: "0422-1-260",
+        programme: 2,
+        script: async (child, t) => {
+          await spellRight(child, child.gameCore, t);
+          // Right after the check: the old word is done with, the next not yet heard.
+          await t.wait(100);
+          child.press(child.gameCore.help_btn!);
+          await t.until(() => child.gameCore.touchable, 10000);
+          release();
+          await t.wait(4000);
+        },
+      });
+      const check = run.presses.find((p) => p.object.label === "checkButton")!;
+      const handedOver = run.touch.find((c) => c.touchable && c.at > check.at)!;
+      expect(handedOver).toBeDefined();
+      // Up to 2 s after the next word is handed over a help press taken while touch was blocked would
+      // have said it a second time. (Later, an idle child hears it again, as fast spell means.)
+      const wordsAfter = wordClips(run).filter((s) => s.at > check.at && s.at <= handedOver.at + 2000);
+      expect(wordsAfter.length).toBeGreaterThan(0);
+      expect(new Set(wordsAfter.map((s) => s.id)).size).toBe(wordsAfter.length);
+      expect(played(run, "audio_instruction")).toHaveLength(1);
+    } finally {
+      setTableFetch(null);
+      forgetCheckedTables();
+    }
   });
 });
 
