@@ -8,7 +8,8 @@
  *   run.sounds, run.touch, run.tallies, run.posts, run.sessionWrites
  */
 import { Game } from "../../src/game/engine.ts";
-import type { Programme } from "../../src/content/contentTables.ts";
+import { tableFile, type Programme } from "../../src/content/contentTables.ts";
+import { chunkOf } from "../../src/content/tableChunks.ts";
 import { resetContainerPorts, type ContainerPorts } from "../../src/game/ports.ts";
 import { resetLoaderPage } from "../../src/game/loader.ts";
 import { resetLoadFailures, type StartOutcome } from "../../src/game/start.ts";
@@ -211,6 +212,11 @@ export async function runGame(options: RunOptions): Promise<RunResult> {
     ...recorded,
     ...options.ports,
   });
+
+  // The help button's table comes from the programme's whole chunk, fetched at a press: once its
+  // module is in, the press's wait for it is over within the clock step, as a cached file's would be.
+  const programme = options.programme ?? 1;
+  await chunkOf(tableFile("teddyface", programme), programme)?.();
 
   const game = options.gameCore ?? new Game();
   const startedAt = now();
