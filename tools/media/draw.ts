@@ -1099,7 +1099,7 @@ export async function backdropPicture(
   if (backdrop.leafGround) return leafGroundPicture(backdrop, width, height, format);
   const { canvas, g } = canvasOf(width, height);
   const horizon = Math.round(height * backdrop.horizon);
-  const wave = backdrop.indoor ? 0 : height * 0.015;
+  const wave = backdrop.indoor || backdrop.still ? 0 : height * 0.015;
   const sky = g.createLinearGradient(0, 0, 0, horizon);
   sky.addColorStop(0, backdrop.sky[0]);
   sky.addColorStop(1, backdrop.sky[1]);
@@ -1122,6 +1122,14 @@ export async function backdropPicture(
   g.lineTo(0, height);
   g.closePath();
   g.fill();
+  if (backdrop.still) {
+    // The far bank: a strip of grass on the water's line, a darker edge where it meets the water.
+    const bank = Math.round(height * 0.03);
+    g.fillStyle = "#7cb45a";
+    g.fillRect(0, horizon - bank, width, bank);
+    g.fillStyle = "#557f3c";
+    g.fillRect(0, horizon - 3, width, 3);
+  }
   if (backdrop.indoor) {
     // A skirting board between wall and floor.
     g.fillStyle = "rgba(255, 255, 255, 0.55)";

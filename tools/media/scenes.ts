@@ -1374,6 +1374,8 @@ export interface Backdrop {
   deco: string[];
   /** Indoors: a wall and a floor, with a skirting line rather than a wavy horizon. */
   indoor?: boolean;
+  /** Still water from the horizon down (a pond): a level line, the far bank's grass along it. */
+  still?: boolean;
   /**
    * Seen from above: a stream running up the picture between two grassy banks (`sky` the banks,
    * `ground` the water), its top edge meeting its bottom edge so that a path scrolling up repeats it.
@@ -1496,11 +1498,11 @@ const PLACES: Array<[string[], Backdrop]> = [
     ],
     outdoors(["#9fd8ff", "#e3f5ff"], ["#4aa3d8", "#23679c"], 0.62, ["sailboat", "cloud"]),
   ],
+  // The pond itself, under the sky: 0104's frog hops down it from lily pad to lily pad, which float
+  // on its water, and 0630's butterfly flies over it. Reeds at its bank.
+  [["pound"], { ...outdoors(DAY, ["#5cabc8", "#2f7fa6"], 0.6, ["sheaf-of-rice", "herb"]), still: true }],
   // Reeds, not a frog and a lotus: the pond games bring frogs and lily pads of their own.
-  [
-    ["pond", "bog", "muddy", "mud", "pound"],
-    outdoors(DAY, ["#6a9f58", "#4e7d40"], 0.6, ["sheaf-of-rice", "herb"]),
-  ],
+  [["pond", "bog", "muddy", "mud"], outdoors(DAY, ["#6a9f58", "#4e7d40"], 0.6, ["sheaf-of-rice", "herb"])],
   [
     [
       "road",

@@ -75,12 +75,22 @@ describe("the scrolling scenes' backdrops", () => {
   it.each([
     ["images/bg_greenWithFlowers1.png", "images/bg_flowerFieldStart.png"],
     ["images/bg_planetEnd1.png", "images/bg_planetStart1.png"],
+    ["images/bg_poundBlue.png", "images/bg_pound.png"],
   ])("lays %s under the first tile's ground, repeating down with no seam", async (tile, first) => {
     const [t, f] = [await drawn(tile), await pointsOf((await picture(first, NO_HINTS)).body)];
     expect(t.height).toBe(DOWNWARD_TILES[tile]);
     expect(row(t, 0)).toEqual(row(t, t.height - 1));
     const [top, foot] = [row(t, 0), row(f, f.height - 1)];
     expect(Math.max(...top.map((v, i) => Math.abs(v - foot[i])))).toBeLessThanOrEqual(3);
+  });
+
+  it("draws 0104's pond as water, not grass, from the first tile's bank down the journey", async () => {
+    const first = await pointsOf((await picture("images/bg_pound.png", NO_HINTS)).body);
+    for (const p of [first, await drawn("images/bg_poundBlue.png"), await drawn("images/bg_pound2.png")]) {
+      const [r, g, b] = [0, 1, 2].map((c) => p.data[((p.height - 20) * p.width + 512) * 4 + c]);
+      expect(b).toBeGreaterThan(g);
+      expect(b).toBeGreaterThan(r + 60);
+    }
   });
 
   it("strews 0504's first tile with the stars of the tiles below it, to its foot", async () => {

@@ -330,10 +330,20 @@ async function wideEnd(path: string): Promise<Drawn | undefined> {
  * (the last step and one and a half steps more) carry the view up to 822 px past the place it is laid.
  */
 type Strewn =
-  "tufts" | "flowers" | "stars" | "grain" | "leaves" | "boards" | "tiles" | "bubbles" | "rainbow" | "road";
+  | "tufts"
+  | "flowers"
+  | "stars"
+  | "grain"
+  | "leaves"
+  | "boards"
+  | "tiles"
+  | "bubbles"
+  | "ripples"
+  | "rainbow"
+  | "road";
 const DOWNWARD_WAYS: Record<string, { first: string; strewn: Strewn; height: number; colour?: string }> = {
-  "images/bg_poundBlue.png": { first: "images/bg_pound.png", strewn: "tufts", height: H },
-  "images/bg_pound2.png": { first: "images/bg_pound.png", strewn: "tufts", height: 1024 },
+  "images/bg_poundBlue.png": { first: "images/bg_pound.png", strewn: "ripples", height: H },
+  "images/bg_pound2.png": { first: "images/bg_pound.png", strewn: "ripples", height: 1024 },
   "images/bg_table1.png": { first: "images/bg_tableBegin1.png", strewn: "grain", height: H },
   // 0304's dark stage is one tile from its first to its last: its floorboards, top meeting foot.
   "images/bg_black1.png": { first: "images/bg_black1.png", strewn: "boards", height: H, colour: "#26262b" },
@@ -601,6 +611,19 @@ function strewnGround(base: string, strewn: Strewn, height: number): Buffer {
       const r = 4 + draw() * 10;
       ellipse(g, [x, y], r, r, "rgba(255,255,255,0.25)", 0, 1.5);
       ellipse(g, [x - r * 0.35, y - r * 0.35], r * 0.25, r * 0.25, "rgba(255,255,255,0.7)");
+    } else if (strewn === "ripples") {
+      // Rings spreading on still water, seen from above: a wider faint one round a brighter one.
+      const r = 14 + draw() * 16;
+      for (const [scale, alpha] of [
+        [1.8, 0.22],
+        [1, 0.45],
+      ]) {
+        g.beginPath();
+        g.ellipse(x, y, r * scale, r * scale * 0.34, 0, 0, 2 * Math.PI);
+        g.strokeStyle = `rgba(255,255,255,${alpha})`;
+        g.lineWidth = 2.5;
+        g.stroke();
+      }
     } else if (strewn === "leaves") {
       // Broad leaves of a climbing plant, and the web's threads across them.
       const [a, size] = [draw() * Math.PI * 2, 28 + draw() * 18];
