@@ -64,6 +64,7 @@ import { drawnFootballer } from "./footballer.ts";
 import { drawnPoliceChicken } from "./policeChicken.ts";
 import { drawnDragonOrOwl } from "./dragonAndOwl.ts";
 import { drawnDesertGoblin } from "./desertGoblin.ts";
+import { drawnKarateTroll } from "./karateTroll.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
 import { drawnGolfClub } from "./golfClub.ts";
@@ -600,6 +601,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnClownfish(path) ??
     drawnDragonOrOwl(path) ??
     drawnDesertGoblin(path) ??
+    drawnKarateTroll(path) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
     (await drawnCaterpillarCoaster(path)) ??
