@@ -260,6 +260,7 @@ import { drawnFootballGoal } from "./footballGoals.ts";
 import { drawnCounterIcon } from "./counterIcons.ts";
 import { drawnFlyingWitch } from "./flyingWitch.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
+import { drawnNightForest } from "./nightForest.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
 import { drawnSeaWaves } from "./seaWaves.ts";
@@ -588,6 +589,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnCounterIcon(path)) ??
     (await drawnFlyingWitch(path)) ??
     drawnKitchenStrip(path) ??
+    drawnNightForest(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??
     drawnSeaWaves(path) ??
