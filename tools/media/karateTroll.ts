@@ -7,7 +7,18 @@
  * motion lines, so no kick showed and the club stood where the karate was.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, drawnShape, ellipse, eyes, limb, line, OUTLINE, polygon, type Drawn, type XY } from "./partDrawing.ts";
+import {
+  drawnPng,
+  drawnShape,
+  ellipse,
+  eyes,
+  limb,
+  line,
+  OUTLINE,
+  polygon,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 export const TROLL_SIZE: XY = [200, 200];
 /** How far below the picture's middle his feet stand (at rest). */
@@ -239,5 +250,8 @@ export function drawnKarateTroll(path: string): Drawn | undefined {
   const m = /^images_part2\/trollKarate([12])\.png$/.exec(path);
   if (!m) return undefined;
   const kick = m[1] === "2";
-  return drawnShape(drawnPng(TROLL_SIZE, kick ? kicking : standing), kick ? "karate troll kicking" : "karate troll");
+  return drawnShape(
+    drawnPng(TROLL_SIZE, kick ? kicking : standing),
+    kick ? "karate troll kicking" : "karate troll",
+  );
 }
