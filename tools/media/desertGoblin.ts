@@ -1,6 +1,6 @@
 /**
  * 0721's goblin (`goblin2`, walking from card to card across the desert, and `goblin3`, cheering when it
- * lands at the well; 200 x 150 about their middle): a small green goblin with long pointed ears, big
+ * lands at the well; 0524's `goblin1` is 200 x 150 about its middle): a small green goblin with long pointed ears, big
  * yellow eyes and a pointed nose, in a brown tunic, standing whole from its ears to its shoes, so it
  * reads as a goblin and not the green outline of a face the icon set drew. The cheering one has both
  * arms up, its eyes shut in a grin and its mouth open.
@@ -139,13 +139,35 @@ function goblin(g: SKRSContext2D, cheering: boolean): void {
   g.strokeStyle = OUTLINE;
 }
 
+/**
+ * 0721's goblins stand on the cards the game moves them onto, their middles at the card's: each is
+ * drawn at 0.8 of 0524's size in a picture of its own, its shoes on the card's top edge (the card is
+ * 216 x 96 at the game's scale) near its right end, so the card's word shows under its feet and, on
+ * the top card at the stage's left (y 170), its ears stay inside the stage and clear of the back button.
+ */
+export const CARD_GOBLIN_SIZE: XY = [260, 300];
+/** Where the card goblin's shoes stand from the picture's middle: right, and up. */
+export const CARD_GOBLIN_FEET: XY = [62, 38];
+const CARD_SCALE = 0.8;
+/** How far below its middle the goblin's shoes reach as it is drawn. */
+const SHOES = 70;
+
 /** 0721's (and 0524's) walking or cheering goblin, or undefined for any other path. */
 export function drawnDesertGoblin(path: string): Drawn | undefined {
-  // 0524's goblin hopping through its desert (`images/goblin1`) is the same walking goblin.
+  // 0524's goblin hopping through its desert (`images/goblin1`) is the same walking goblin, standing
+  // on its words' ground, not on a card.
   const m = /^images(?:_part2)?\/goblin([123])\.png$/.exec(path);
   if (!m) return undefined;
+  const onCard = m[1] !== "1";
   return drawnShape(
-    drawnPng(GOBLIN_SIZE, (g) => goblin(g, m[1] === "3")),
+    drawnPng(onCard ? CARD_GOBLIN_SIZE : GOBLIN_SIZE, (g) => {
+      if (onCard) {
+        g.translate(CARD_GOBLIN_FEET[0], -CARD_GOBLIN_FEET[1]);
+        g.scale(CARD_SCALE, CARD_SCALE);
+        g.translate(0, -SHOES);
+      }
+      goblin(g, m[1] === "3");
+    }),
     "goblin",
   );
 }

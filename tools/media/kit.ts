@@ -64,6 +64,7 @@ import { drawnFootballer } from "./footballer.ts";
 import { drawnPoliceChicken } from "./policeChicken.ts";
 import { drawnDragonOrOwl } from "./dragonAndOwl.ts";
 import { drawnDesertGoblin } from "./desertGoblin.ts";
+import { drawnKarateTroll } from "./karateTroll.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
 import { drawnGolfClub } from "./golfClub.ts";
@@ -259,6 +260,7 @@ import { drawnFootballGoal } from "./footballGoals.ts";
 import { drawnCounterIcon } from "./counterIcons.ts";
 import { drawnFlyingWitch } from "./flyingWitch.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
+import { drawnNightForest } from "./nightForest.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
 import { drawnSeaWaves } from "./seaWaves.ts";
@@ -587,6 +589,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnCounterIcon(path)) ??
     (await drawnFlyingWitch(path)) ??
     drawnKitchenStrip(path) ??
+    drawnNightForest(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??
     drawnSeaWaves(path) ??
@@ -600,6 +603,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnClownfish(path) ??
     drawnDragonOrOwl(path) ??
     drawnDesertGoblin(path) ??
+    drawnKarateTroll(path) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
     (await drawnCaterpillarCoaster(path)) ??

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ANTELOPE_SIZE, BUSH_SIZE, HEAD_AT, SIGN, drawnPlainsPath } from "./plainsPath.ts";
+import type { XY } from "./partDrawing.ts";
+import { ANTELOPE_SIZE, BUSH_SIZE, HEAD_AT, HEAD_SIZE, SIGN, TORSO, drawnPlainsPath } from "./plainsPath.ts";
 import { pixelsOf } from "./textContrast.ts";
 
 const tile = (n: number) => pixelsOf(drawnPlainsPath(`images_part2/bg_plains_${n}.png`)!.body);
@@ -42,15 +43,25 @@ describe("1124's plains", () => {
     expect(g - Math.max(r, b)).toBeGreaterThan(30);
   });
 
-  it("gives the antelope a neck up to where its head hangs, and a head of its own", async () => {
+  it("stands the antelope's back high under its head, a short neck between, and gives it a head of its own", async () => {
     const body = await pixelsOf(drawnPlainsPath("images_part2/antelope_1.png")!.body);
     const [w, h] = ANTELOPE_SIZE;
-    // From the chest to just under the head, every step up the neck is solid.
+    const [[tx, ty]] = TORSO;
+    // From the shoulders to just under the head, every step up the neck is solid.
+    const [from, to]: XY[] = [
+      [w / 2 + tx - 60, h / 2 + ty - 4],
+      [w / 2 + HEAD_AT[0] + 12, h / 2 + HEAD_AT[1] + 24],
+    ];
     for (let k = 0; k <= 10; k++) {
-      const [x, y] = [w / 2 - 44 + ((HEAD_AT[0] + 52) * k) / 10, h / 2 + 24 + ((HEAD_AT[1] - 6) * k) / 10];
-      expect(body.at(x, y)[3], `${k}`).toBeGreaterThan(0);
+      const [x, y] = [from[0] + ((to[0] - from[0]) * k) / 10, from[1] + ((to[1] - from[1]) * k) / 10];
+      expect(body.at(Math.round(x), Math.round(y))[3], `${k}`).toBeGreaterThan(0);
     }
+    // The back, over the middle of the torso, is less than 80 px below the head's place: a neck as
+    // long as the torso is deep, not a giraffe's.
+    let top = 0;
+    while (body.at(w / 2 + tx, top)[3] === 0) top++;
+    expect(top - (h / 2 + HEAD_AT[1])).toBeLessThan(80);
     const head = await pixelsOf(drawnPlainsPath("images_part2/antelope_2.png")!.body);
-    expect(head.at(60, 64)[3]).toBe(255);
+    expect(head.at(HEAD_SIZE[0] / 2, HEAD_SIZE[1] / 2)[3]).toBe(255);
   });
 });

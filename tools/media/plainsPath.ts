@@ -93,12 +93,17 @@ function bush(g: SKRSContext2D): void {
 
 /**
  * The antelope that comes in at the end: its head (`antelope_2`) hangs 115 left of and 150 above the
- * body's middle and tosses the leopard up, so the body's picture is drawn large enough for its neck to
- * reach up there, and the head is a head alone (the sets drew a whole deer for each).
+ * body's middle and tosses the leopard up. The body stands high in its picture, its back near the
+ * head's height and its slender legs long below it, so a short thick neck reaches from the shoulders up
+ * under the head, as an antelope's does (a body low in its picture needed a giraffe's neck to reach).
+ * The head is a head alone, large as an antelope's is beside its body (the sets drew a whole deer for
+ * each).
  */
 export const ANTELOPE_SIZE: XY = [340, 340];
 export const HEAD_AT: XY = [-115, -150];
-export const HEAD_SIZE: XY = [120, 120];
+export const HEAD_SIZE: XY = [160, 160];
+/** The torso's middle and half sizes in the body's picture, about its middle. */
+export const TORSO: [XY, number, number] = [[20, -42], 96, 50];
 const TAN = "#c8955a";
 const BELLY = "#f5ecd9";
 
@@ -106,41 +111,50 @@ function antelope(g: SKRSContext2D): void {
   const [w, h] = ANTELOPE_SIZE;
   g.translate(w / 2, h / 2);
   const [hx, hy] = HEAD_AT;
+  const [[tx, ty], rx, ry] = TORSO;
   g.lineCap = "round";
   // The far legs, the tail, the body with its pale belly and dark side stripe, the near legs.
   for (const [x, tilt] of [
-    [-20, -6],
-    [80, 8],
+    [-32, -6],
+    [72, 8],
   ])
-    limbLine(g, [x, 70], [x + tilt, 160], "#a87845");
-  limbLine(g, [108, 30], [118, 62], TAN, 8);
-  ellipse(g, [30, 40], 92, 44, TAN, 0, 2.5);
-  ellipse(g, [34, 62], 70, 18, BELLY);
-  g.strokeStyle = "#7a4a26";
-  g.lineWidth = 5;
-  g.beginPath();
-  g.moveTo(-50, 42);
-  g.quadraticCurveTo(30, 56, 110, 42);
-  g.stroke();
-  for (const [x, tilt] of [
-    [-40, -10],
-    [100, 4],
-  ])
-    limbLine(g, [x, 70], [x + tilt, 166], TAN);
-  // The neck, up from the shoulders to under the head, thick where it leaves the chest.
+    limbLine(g, [x, ty + 30], [x + tilt, 136], "#a87845");
+  limbLine(g, [tx + rx - 6, ty - 14], [tx + rx + 6, ty + 22], TAN, 8);
+  // The neck, from the shoulders up under the head, thick where it leaves the chest; drawn before
+  // the chest so the chest's curve covers its root.
   for (const [width, colour] of [
-    [40, OUTLINE],
-    [34, TAN],
+    [58, OUTLINE],
+    [52, TAN],
   ] as const) {
     g.strokeStyle = colour;
     g.lineWidth = width;
     g.lineJoin = "round";
     g.beginPath();
-    g.moveTo(-44, 24);
-    g.quadraticCurveTo(-92, -50, hx + 8, hy + 18);
+    g.moveTo(tx - 60, ty - 4);
+    g.quadraticCurveTo(hx + 20, hy + 60, hx + 12, hy + 18);
     g.stroke();
   }
-  ellipse(g, [-40, 34], 26, 24, TAN);
+  ellipse(g, [tx, ty], rx, ry, TAN, 0, 2.5);
+  ellipse(g, [tx + 4, ty + 26], 74, 20, BELLY);
+  g.strokeStyle = "#7a4a26";
+  g.lineWidth = 5;
+  g.beginPath();
+  g.moveTo(tx - 84, ty + 6);
+  g.quadraticCurveTo(tx, ty + 22, tx + 84, ty + 6);
+  g.stroke();
+  for (const [x, tilt] of [
+    [-52, -10],
+    [92, 4],
+  ])
+    limbLine(g, [x, ty + 32], [x + tilt, 142], TAN);
+  // The neck's front again over the chest's edge, so neck and chest are one.
+  ellipse(g, [tx - 66, ty - 6], 28, 26, TAN);
+  g.strokeStyle = TAN;
+  g.lineWidth = 52;
+  g.beginPath();
+  g.moveTo(tx - 62, ty - 6);
+  g.quadraticCurveTo(hx + 20, hy + 60, hx + 12, hy + 18);
+  g.stroke();
 }
 
 /** A thin leg with a dark hoof. */
@@ -163,23 +177,41 @@ function antelopeHead(g: SKRSContext2D): void {
   g.translate(w / 2, h / 2);
   g.lineCap = "round";
   // Two long ringed horns swept back, an ear, the head with its pale muzzle facing left.
-  for (const dx of [0, 10]) {
+  for (const dx of [0, 14]) {
     g.strokeStyle = OUTLINE;
-    g.lineWidth = 9;
+    g.lineWidth = 12;
     g.beginPath();
-    g.moveTo(8 + dx, -12);
-    g.quadraticCurveTo(20 + dx, -50, 48 + dx, -56);
+    g.moveTo(10 + dx, -16);
+    g.quadraticCurveTo(26 + dx, -66, 62 + dx, -72);
     g.stroke();
     g.strokeStyle = "#5a4636";
-    g.lineWidth = 5;
+    g.lineWidth = 7;
     g.stroke();
+    // The horn's rings.
+    g.strokeStyle = "#3b2a1a";
+    g.lineWidth = 2;
+    for (const t of [0.25, 0.45, 0.65]) {
+      const [x, y] = [10 + dx + 52 * t, -16 - 56 * Math.sin(t * Math.PI * 0.6)];
+      g.beginPath();
+      g.moveTo(x - 5, y - 1);
+      g.lineTo(x + 5, y + 1);
+      g.stroke();
+    }
   }
-  ellipse(g, [26, -4], 14, 7, TAN, -0.5, 2);
-  ellipse(g, [-2, 6], 30, 20, TAN, -0.25, 2.5);
-  ellipse(g, [-28, 16], 14, 11, BELLY, -0.25, 2);
-  ellipse(g, [-36, 14], 3, 3, OUTLINE);
-  ellipse(g, [-6, 0], 4.5, 4.5, OUTLINE);
-  ellipse(g, [-7.5, -1.5], 1.5, 1.5, "#ffffff");
+  ellipse(g, [36, -6], 20, 9, TAN, -0.5, 2);
+  ellipse(g, [32, -5], 11, 4, "#f0c9a0", -0.5);
+  ellipse(g, [-2, 8], 42, 28, TAN, -0.25, 2.5);
+  ellipse(g, [-38, 22], 19, 15, BELLY, -0.25, 2);
+  ellipse(g, [-49, 19], 4, 4, OUTLINE);
+  // A dark stripe from the eye down to the muzzle, as a gazelle's face has.
+  g.strokeStyle = "#7a4a26";
+  g.lineWidth = 4;
+  g.beginPath();
+  g.moveTo(-8, 4);
+  g.quadraticCurveTo(-22, 12, -32, 12);
+  g.stroke();
+  ellipse(g, [-8, -2], 6, 6, OUTLINE);
+  ellipse(g, [-10, -4.5], 2, 2, "#ffffff");
 }
 
 const TILES: Record<string, [number, number]> = {

@@ -225,7 +225,6 @@ describe("backdrops by the place their name says", () => {
     ["images_part3/bg_farmnight1.png", 220],
     ["images_part3/bg_scrolling_road.png", 340],
     ["images_part2/bg_sky_2.png", 470],
-    ["images_part3/bg_foresttrees.png", 310],
     ["images_part2/bg_pond2.png", 150],
   ])("brings %s's ground up to y %i, its far edge's things below the top buttons", (path, feet) => {
     const { horizon, deco } = backdropOf(path);
@@ -297,8 +296,8 @@ describe("backdrops by the place their name says", () => {
       }
   });
 
-  it("meets its ground line at the two edges, so a scrolling scene's tiles laid side by side join (2304, 2314)", async () => {
-    for (const path of ["images_part3/bg_foresttrees.png", "images_part3/bg_scrolling_meadow_blurry.png"]) {
+  it("meets its ground line at the two edges, so a scrolling scene's tiles laid side by side join (2314)", async () => {
+    for (const path of ["images_part3/bg_scrolling_meadow_blurry.png"]) {
       const image = await loadImage(await backdropPicture(backdropOf(path), 1024, 768));
       const g = createCanvas(1024, 768).getContext("2d");
       g.drawImage(image, 0, 0);

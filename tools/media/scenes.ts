@@ -1935,12 +1935,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
     /\/bg_wavesmountains1\./,
     { horizon: 0.6, ground: ["#5fb8ec", "#2f7fc0"], deco: ["snow-capped-mountain", "sailboat"] },
   ],
-  // 2304's girl walks through the forest at night, her feet near y 500, to the log cabin at its end,
-  // whose foot stands near y 310: the forest floor comes up to the cabin, a fir at its left end only.
-  [
-    /\/bg_foresttrees\./,
-    { sky: NIGHT, horizon: 0.4, ground: ["#2f5a3a", "#1f3d27"], deco: ["evergreen-tree"] },
-  ],
+  // 0721's goblin starts at (98, 420) standing as it will on each card, its feet 62 right of and 38
+  // above its middle, far above the sand: a boulder rises under its feet there.
+  [/\/bg_hotdesertsnake\./, { props: [["rock", 160, 560, 190]] }],
   // 2220's ice-cream girl waits in the cage at (792, 380) with her feet near y 475 and hops out
   // where she stands once it is lifted: the meadow comes up under her feet, and under the cage.
   [/\/bg_greenmountainfields\./, { horizon: 0.61 }],

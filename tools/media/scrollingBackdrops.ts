@@ -24,7 +24,11 @@ function flame(g: SKRSContext2D, [x, y]: XY, r: number): void {
   ellipse(g, [x, y - r * 0.2], r * 0.25, r * 0.55, "#ffeb3b");
 }
 
-/** 0721's well: a round wall of stones, its roof on two posts, the rope and bucket, a palm and a pool beside. */
+/**
+ * 0721's well: a round wall of stones, its roof on two posts, the rope and bucket, a palm and a pool
+ * beside. The goblin lands at (512, 609), standing 62 right of that: the well stands 150 left of it,
+ * the palm right of it.
+ */
 const well: End = (g, horizon) => {
   const base = horizon + 60;
   // A pool of the well's water in the sand before it, reeds at its end.
@@ -48,6 +52,9 @@ const well: End = (g, horizon) => {
       668 + dx / 2,
       base - 250 + dy / 2,
     ]);
+  // The well itself stands left of the stage's middle, where the goblin lands and cheers beside it.
+  g.save();
+  g.translate(-110, 0);
   // The posts and the roof.
   for (const x of [430, 594]) box(g, x - 8, base - 210, 16, 180, "#8d5a2b", 3, 3);
   polygon(
@@ -72,6 +79,7 @@ const well: End = (g, horizon) => {
       box(g, x, base - 76 + row * 25, 26, 20, "#d4c4a8", 2, 5);
     }
   ellipse(g, [512, base - 80], 92, 12, "#3e3128", 0, 3);
+  g.restore();
   g.restore();
 };
 
