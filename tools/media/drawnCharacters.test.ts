@@ -388,6 +388,29 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
       expect(alpha(...at), `${at}`).toBe(0);
   });
 
+  // 2322 stands the vampire at x 80 at 0.8: the stage's left edge is 100 left of his middle. His arms
+  // swing out 20 degrees at his cheer (the capes' skew moves them only up and down).
+  it("keeps 2322's vampire, cape and hands, on the stage at rest and at his cheer", async () => {
+    const layout = RIG_LAYOUTS.find((l) => l.name === "2322 vampire")!;
+    for (const swing of [0, 20]) {
+      const puts = layout.puts.map((p) =>
+        p.file === "vampireleftarm1" ? { ...p, angle: p.mirror ? -swing : swing } : p,
+      );
+      const alpha = alphaOf(await composeRig(puts, HALF));
+      const off: XY[] = [];
+      for (let y = -300; y < 300; y += 2)
+        for (let x = -300; x < -100; x += 2) if (alpha(x, y)) off.push([x, y]);
+      expect(off.slice(0, 5), `arms at ${swing}°`).toEqual([]);
+      // The left hand (98 below the shoulder at (-30, -110), 22 out) shows outside his coat.
+      const turn = (swing * Math.PI) / 180;
+      const hand: XY = [
+        -30 - 22 * Math.cos(turn) - 98 * Math.sin(turn),
+        -110 - 22 * Math.sin(turn) + 98 * Math.cos(turn),
+      ];
+      expect(alpha(hand[0] - 8, hand[1]), `left hand at ${swing}°`).toBeGreaterThanOrEqual(200);
+    }
+  });
+
   it("draws every body and head with its character's markings, never a plain disc", async () => {
     for (const file of Object.keys(DRAWN_PARTS).filter((f) => /body|head|jump/.test(f))) {
       expect(await opaqueColours(drawnPart(`images_part3/${file}.png`)!.body), file).toBeGreaterThan(2);

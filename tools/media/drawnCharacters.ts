@@ -3172,17 +3172,23 @@ export const DRAWN_PARTS: Record<string, Piece> = {
       ellipse(g, [0, 0], 38, 24, "#c0392b");
     },
   },
+  // The game stands him at x 80 at 0.8, his capes' pivots 75 either side of his middle: the cape hangs
+  // close behind him, no more than 25 outside its shoulder, so that the stage's left edge (100 left of his
+  // middle) does not cut it, nor the check list beside him the right one; the cape's skew only lifts it.
   vampireleftcape1: {
-    size: [110, 240],
+    size: [180, 250],
     origin: [96, 24],
     draw: (g) => {
       polygon(
         g,
         [
-          [8, -8],
-          [-90, 40],
-          [-80, 200],
-          [8, 180],
+          [24, -12],
+          [-8, -2],
+          [-20, 90],
+          [-23, 204],
+          [12, 214],
+          [66, 206],
+          [72, 20],
         ],
         "#1f1f2a",
         2,
@@ -3190,21 +3196,26 @@ export const DRAWN_PARTS: Record<string, Piece> = {
       polygon(
         g,
         [
-          [0, 6],
-          [-76, 46],
-          [-68, 186],
-          [0, 170],
+          [18, 4],
+          [-1, 10],
+          [-12, 94],
+          [-14, 194],
+          [12, 202],
+          [56, 196],
+          [60, 30],
         ],
         "#a8222f",
       );
     },
   },
+  // His arms hang at his sides, behind him, the hands out past his coat; at his cheer they swing out
+  // 20 degrees and the hands stay on the stage.
   vampireleftarm1: {
-    size: [150, 80],
+    size: [150, 170],
     origin: [134, 37],
     draw: (g) => {
-      limb(g, [0, 0], [-110, 18], 24, "#1f1f2a", 2);
-      ellipse(g, [-118, 20], 12, 11, "#ece6f4", 0, 2);
+      limb(g, [0, 0], [-20, 90], 24, "#1f1f2a", 2);
+      ellipse(g, [-22, 98], 12, 11, "#ece6f4", 0, 2);
     },
   },
   // 2002's ninja frog: standing whole, then a jump figure of a suit, straps, a head at (0, -50), legs

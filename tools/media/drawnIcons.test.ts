@@ -54,6 +54,16 @@ describe("the kit's own drawn icons", () => {
     expect(look(path).icon).toBe(icon);
   });
 
+  // 2311 shows the word's picture beside the pirate, his head over its upper right corner.
+  it("draws the bench with nothing above its middle at the right, where 2311's pirate has his head", async () => {
+    expect(pictureOf("bench")?.icon).toBe("kit:park-bench");
+    const image = await loadImage(await iconPicture({ icon: "kit:park-bench" }, 128, 128));
+    const g = createCanvas(128, 128).getContext("2d");
+    g.drawImage(image, 0, 0);
+    const { data } = g.getImageData(104, 0, 24, 58);
+    expect(data.filter((_, i) => i % 4 === 3 && data[i] > 0).length).toBe(0);
+  });
+
   it("draws each flying carpet of a round in colours of its own", () => {
     const carpets = [1, 2, 3, 4, 5, 6].map((n) => look(`images_part3/flyingcarpet${n}.png`).icon);
     expect(new Set(carpets).size).toBe(6);

@@ -257,6 +257,7 @@ import { drawnPathEndScenery } from "./pathEndScenery.ts";
 import { drawnIceCreamGirl } from "./iceCreamGirl.ts";
 import { drawnStemmedFlower } from "./stemmedFlowers.ts";
 import { drawnFootballGoal } from "./footballGoals.ts";
+import { drawnLyingHammer } from "./lyingHammer.ts";
 import { drawnCounterIcon } from "./counterIcons.ts";
 import { drawnFlyingWitch } from "./flyingWitch.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
@@ -586,6 +587,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnIceCreamGirl(path) ??
     drawnStemmedFlower(path) ??
     drawnFootballGoal(path) ??
+    drawnLyingHammer(path) ??
     (await drawnCounterIcon(path)) ??
     (await drawnFlyingWitch(path)) ??
     drawnKitchenStrip(path) ??

@@ -4,8 +4,8 @@
  * torn in two (the sets' tears are teardrops), a rug lying on the floor, a beanbag, a garden trampoline
  * and a Christmas bauble (the sets have none of them: their stand-ins read "sofa", "ball" and "dot"), and
  * the word pictures whose icons a child named otherwise: lips (a mouth), a hen (a chicken's head), a
- * chip (fries), jam (a jar), a child singing (a microphone), a garden shed (a house) and a wishing
- * well (a grey silhouette); and scene things the sets drew as something else (0215's barbecue, a fire;
+ * chip (fries), jam (a jar), a child singing (a microphone), a garden shed (a house), a wishing
+ * well (a grey silhouette) and a park bench (the sets' stood under a tree); and scene things the sets drew as something else (0215's barbecue, a fire;
  * 0110's tree house, a hut; 1003's cocoons, splodges; the potions' bat wing, a whole bat; 1103's pot
  * lids, discs). Drawn like `drawnIcons.ts`, on a 128 x 128 view box, and named with its prefix
  * ("kit:cot").
@@ -401,9 +401,29 @@ const HUG = [
   `<path d="M65 24C65 24 52 15 52 8C52 2 60 0 65 7C70 0 78 2 78 8C78 15 65 24 65 24Z" fill="#e53935" stroke="#8e1b1b" stroke-width="2"/>`,
 ].join("");
 
+/**
+ * A park bench from the front: wooden slats for its back and seat on dark iron ends with curled arms,
+ * standing on the grass. No tree over it (the sets' bench stood under one), and its back no higher
+ * than the picture's middle at the right, so that a character the picture stands beside keeps his head
+ * clear of it (2311 puts the pirate's head over the picture's upper right corner).
+ */
+const PARK_BENCH = [
+  `<ellipse cx="61" cy="113" rx="56" ry="6" fill="#000" opacity="0.12"/>`,
+  `<path d="M6 114Q12 104 16 114M104 114Q110 104 116 114M40 115Q44 108 47 115" stroke="#66bb4a" stroke-width="3" fill="none" stroke-linecap="round"/>`,
+  // The iron ends: the back posts, then the legs and the arms in front.
+  `<path d="M24 62V104M98 62V104" stroke="#37474f" stroke-width="6" stroke-linecap="round"/>`,
+  `<rect x="14" y="64" width="94" height="9" rx="2" fill="#b7793f" stroke="#6d4320" stroke-width="2"/>`,
+  `<rect x="14" y="76" width="94" height="9" rx="2" fill="#b7793f" stroke="#6d4320" stroke-width="2"/>`,
+  `<rect x="12" y="89" width="98" height="7" rx="2" fill="#a86a33" stroke="#6d4320" stroke-width="2"/>`,
+  `<rect x="10" y="96" width="102" height="8" rx="2" fill="#c98b4e" stroke="#6d4320" stroke-width="2"/>`,
+  `<path d="M20 104L16 114M102 104L106 114M26 104L30 112M96 104L92 112" stroke="#37474f" stroke-width="6" stroke-linecap="round"/>`,
+  `<path d="M24 81H14V92M98 81H108V92" stroke="#37474f" stroke-width="5" fill="none" stroke-linecap="round" stroke-linejoin="round"/>`,
+].join("");
+
 /** The drawings by name; the baubles' colours are "bauble-1" ... "-6". */
 export const WORD_DRAWINGS: Record<string, string> = {
   cot: COT,
+  "park-bench": PARK_BENCH,
   lips: LIPS,
   hen: HEN,
   chip: CHIP,

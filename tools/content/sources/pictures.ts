@@ -26,7 +26,11 @@ const pictures: Record<string, string | [string, string]> = {
     "game-icons:belt#37474f",
     "black leather: a brown one vanished on the wooden floors the picture games stand it on (2509)",
   ],
-  bench: ["game-icons:park-bench#8b5a2b", "a park bench under a tree; the bench fills the picture"],
+  bench: [
+    "kit:park-bench",
+    "a park bench on the grass, the kit's own drawing: the sets' bench stood under a tree whose crown " +
+      "rose where 2311's pirate stands his head beside the picture",
+  ],
   bin: ["wastebasket", "a wire bin; British children call it a bin"],
   box: ["package", "a cardboard box; 'parcel' is the other name heard, 'box' the usual one"],
   brush: ["paintbrush", "a paintbrush: 'brush' or 'paintbrush'"],
