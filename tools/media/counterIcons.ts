@@ -5,7 +5,9 @@
  * left under the word box. Each is its thing's icon, 64 px square, as large as the count beside it.
  * The same held for the counters of levels 1 to 6 that stand as high by the word box: 0108's coin,
  * 0208's kipper, 0308's pearl (the plain disc the kit drew for it, squashed to 200 x 150, is the kit's
- * pearl), 0408's diamond, 0501's snowflake, 0601's autumn leaves and 0608's cherries.
+ * pearl), 0408's diamond, 0501's snowflake, 0601's autumn leaves and 0608's cherries. 0308's and 0408's
+ * counters stand just right of their word box's top corner: their thing is drawn 52 px in the upper
+ * right of the square, clear of the box.
  */
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { iconPicture } from "./draw.ts";
@@ -23,6 +25,18 @@ export const COUNTER_ICONS: Record<string, string> = {
   "images/score_leafAutumn.png": "fallen-leaf",
   "images/score_cherry.png": "cherries",
 };
+
+/** The counters drawn in the upper right of their square, and the side of the thing there. */
+export const BY_THE_WORD_BOX = new Set(["images/score_pearl.png", "images/score_diamond.png"]);
+export const BY_THE_WORD_BOX_SIDE = 52;
+
+/** The square with the thing drawn `side` large in its upper right. */
+async function upperRight(body: Buffer, side: number): Promise<Buffer> {
+  const image = await loadImage(body);
+  const canvas = createCanvas(COUNTER_ICON_SIDE, COUNTER_ICON_SIDE);
+  canvas.getContext("2d").drawImage(image, COUNTER_ICON_SIDE - side, 0, side, side);
+  return canvas.toBuffer("image/png");
+}
 
 /** Counters whose thing the kit draws itself: the drawing's middle, the thing filling the square. */
 export const COUNTER_DRAWINGS: Record<string, { from: string; half: number }> = {
@@ -42,11 +56,17 @@ async function counterDrawing(path: string): Promise<Drawn | null> {
   return { body: canvas.toBuffer("image/png"), entry: { from: "shape", what: "pearl" } };
 }
 
-export async function drawnCounterIcon(path: string): Promise<Drawn | null> {
+async function counterPicture(path: string): Promise<Drawn | null> {
   const icon = COUNTER_ICONS[path];
   if (!icon) return counterDrawing(path);
   return {
     body: await iconPicture({ icon }, COUNTER_ICON_SIDE, COUNTER_ICON_SIDE),
     entry: { from: "emoji", what: icon },
   };
+}
+
+export async function drawnCounterIcon(path: string): Promise<Drawn | null> {
+  const made = await counterPicture(path);
+  if (!made || !BY_THE_WORD_BOX.has(path)) return made;
+  return { ...made, body: await upperRight(made.body, BY_THE_WORD_BOX_SIDE) };
 }
