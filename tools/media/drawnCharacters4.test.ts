@@ -189,7 +189,9 @@ describe("the characters drawn for the rigs of level 13 and 2602's burglar at re
         for (let x = 0; x < part.width; x++) if (part.at(x, y)[3] === 255) opaque.push(hex(part.at(x, y)));
       const standOut = opaque.filter((c) => contrast(c, brick) >= 3).length / opaque.length;
       expect(standOut, file).toBeGreaterThan(0.5);
-      expect(opaque.filter((c) => contrast(c, mortar) >= 3).length / opaque.length, file).toBeGreaterThan(0.05);
+      expect(opaque.filter((c) => contrast(c, mortar) >= 3).length / opaque.length, file).toBeGreaterThan(
+        0.05,
+      );
     }
   });
 

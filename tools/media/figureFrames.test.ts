@@ -108,7 +108,8 @@ describe("figures moved into the part of their canvas that stays seen", () => {
     let reach = 0;
     for (let y = 0; y < height; y++)
       for (let x = 0; x < width; x++)
-        if (data[(y * width + x) * 4 + 3] > 8) reach = Math.max(reach, Math.hypot(x + 0.5 - 100, y + 0.5 - 75));
+        if (data[(y * width + x) * 4 + 3] > 8)
+          reach = Math.max(reach, Math.hypot(x + 0.5 - 100, y + 0.5 - 75));
     expect(reach).toBeGreaterThan(35);
     expect(reach).toBeLessThanOrEqual(1024 - 975);
   });

@@ -13,7 +13,7 @@ describe("the food figures' arms and legs", () => {
     expect([p.width, p.height]).toEqual(LIMB_SIZE);
     const [jx, jy] = LIMB_JOINTS[path];
     expect(p.at(jx, jy)[3], "joint").toBe(255);
-    expect(p.at(...end)[3], "end").toBe(255);
+    expect(p.at(end[0], end[1])[3], "end").toBe(255);
     let opaque = 0;
     for (let y = 0; y < p.height; y++) for (let x = 0; x < p.width; x++) opaque += Number(p.at(x, y)[3] > 0);
     // The sets' blob filled the picture: a limb leaves most of it clear.
