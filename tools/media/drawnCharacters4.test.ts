@@ -10,6 +10,9 @@ import {
 } from "./drawnCharacters4.ts";
 import type { Put } from "./drawnCharacters2.ts";
 import type { XY } from "./partDrawing.ts";
+import { drawnGardenWall, WALL_TOP } from "./gardenWall.ts";
+import { contrast } from "./sceneHints.ts";
+import { hex, pixelsOf } from "./textContrast.ts";
 
 /** The rig put together as its game does, and the parts of it that float apart, even by a corner. */
 const looseOf = (puts: Put[]) => loose(alphaOf(composeRig4(puts, HALF)), true);
@@ -169,6 +172,26 @@ describe("the characters drawn for the rigs of level 13 and 2602's burglar at re
   it("draws every body and head with its character's markings, never a plain disc", async () => {
     for (const file of Object.keys(DRAWN_PARTS4).filter((f) => /body|head|shell/.test(f))) {
       expect(await opaqueColours(drawnPart4(`images_part3/${file}.png`)!.body), file).toBeGreaterThan(2);
+    }
+  });
+
+  it("draws 1323's snails so they stand out from the brick wall they crawl on", async () => {
+    const wall = await pixelsOf(drawnGardenWall("images_part3/bg_garden_wall.png")!.body);
+    // A brick among the snails' places (the fourth course's middle) and the mortar above it.
+    const course = WALL_TOP + 22 + 3 * 26;
+    const [brick, mortar] = [hex(wall.at(814, course + 13)), hex(wall.at(814, course + 1))];
+    for (const file of ["snail_shell", "snail_foot"]) {
+      const part = await pixelsOf(drawnPart4(`images_part3/${file}.png`)!.body);
+      // Most of the part, its fill, reads against a brick (its spiral and rim are dark); its rim against
+      // the mortar too.
+      const opaque: string[] = [];
+      for (let y = 0; y < part.height; y++)
+        for (let x = 0; x < part.width; x++) if (part.at(x, y)[3] === 255) opaque.push(hex(part.at(x, y)));
+      const standOut = opaque.filter((c) => contrast(c, brick) >= 3).length / opaque.length;
+      expect(standOut, file).toBeGreaterThan(0.5);
+      expect(opaque.filter((c) => contrast(c, mortar) >= 3).length / opaque.length, file).toBeGreaterThan(
+        0.05,
+      );
     }
   });
 

@@ -663,14 +663,17 @@ function antArmUp(g: SKRSContext2D): void {
 
 // The snails of 1323 crawl towards the cannon, facing left: a striped spiral shell (the target's own
 // picture), the foot under it (20 below, stretching as it crawls), and its head with eyes on stalks at
-// (-40, -10), shown at 0.8 and breathing; hit, the head shows dizzy eyes at (-30, 0) instead.
-const SNAIL = "#e8c39a";
-const SNAIL_DARK = "#b8875a";
-const SHELL_BROWN = "#b5651d";
-const SHELL_PALE = "#e9a65a";
+// (-40, -10), shown at 0.8 and breathing; hit, the head shows dizzy eyes at (-30, 0) instead. They
+// crawl on a red brick wall at half size: a golden shell and a pale body, each ringed in dark brown,
+// stand out from the bricks and the mortar, where a brown snail was lost among them.
+const SNAIL = "#f6ead2";
+const SNAIL_DARK = "#c9a97a";
+const SHELL_GOLD = "#f7c430";
+const SHELL_PALE = "#fff0b3";
+const SNAIL_RING = "#4a2a0c";
 
 function snailShell(g: SKRSContext2D): void {
-  ellipse(g, [0, 0], 34, 32, SHELL_BROWN, 0, 2.5);
+  ellipse(g, [0, 0], 34, 32, SHELL_GOLD, 0, 2.5);
   g.beginPath();
   for (let t = 0; t < 5 * Math.PI; t += 0.15) {
     const r = 30 - (28 * t) / (5 * Math.PI);
@@ -679,8 +682,14 @@ function snailShell(g: SKRSContext2D): void {
   g.lineWidth = 6;
   g.strokeStyle = SHELL_PALE;
   g.stroke();
-  g.lineWidth = 2;
-  g.strokeStyle = "#7a3e12";
+  g.lineWidth = 3;
+  g.strokeStyle = "#8a4b12";
+  g.stroke();
+  // The dark rim round the shell, which keeps it apart from the mortar's pale lines.
+  g.beginPath();
+  g.ellipse(0, 0, 35, 33, 0, 0, 2 * Math.PI);
+  g.lineWidth = 4;
+  g.strokeStyle = SNAIL_RING;
   g.stroke();
 }
 
@@ -696,8 +705,8 @@ function snailFoot(g: SKRSContext2D): void {
   g.closePath();
   g.fillStyle = SNAIL;
   g.fill();
-  g.lineWidth = 2;
-  g.strokeStyle = OUTLINE;
+  g.lineWidth = 3;
+  g.strokeStyle = SNAIL_RING;
   g.stroke();
   line(g, [-26, 4], [26, 4], SNAIL_DARK, 2);
 }

@@ -93,6 +93,27 @@ describe("figures moved into the part of their canvas that stays seen", () => {
     expect(figureFrameOf(path, from) !== undefined).toBe(framed);
   });
 
+  it("keeps 1238's last coin inside the stage at its resting place, x 975, whichever way it has spun", async () => {
+    const path = "images_part2/sentence_gold_coin.png";
+    // The coin as the set draws it: a disc, its rim showing below, filling most of its picture.
+    const canvas = createCanvas(200, 150);
+    const g = canvas.getContext("2d");
+    g.fillStyle = "#f2b400";
+    g.beginPath();
+    g.ellipse(100, 78, 56, 58, 0, 0, 2 * Math.PI);
+    g.fill();
+    const { width, height, data } = await pointsOf(
+      await framedFigure(path, canvas.toBuffer("image/png"), { width: 200, height: 150 }),
+    );
+    let reach = 0;
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++)
+        if (data[(y * width + x) * 4 + 3] > 8)
+          reach = Math.max(reach, Math.hypot(x + 0.5 - 100, y + 0.5 - 75));
+    expect(reach).toBeGreaterThan(35);
+    expect(reach).toBeLessThanOrEqual(1024 - 975);
+  });
+
   it("keeps the feet it is told to leave off", async () => {
     const frame = { box: [0, 0, 200, 150] as [number, number, number, number], keep: 0.5 };
     const out = await framedFigure(

@@ -82,9 +82,10 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
     align: { y: "bottom" },
     like: "images/dragon_1_c.png",
   },
-  // 1238's coins burst out by the right card, the last of them coming to rest at x 975: a coin of
-  // 110 px stays inside the stage.
-  "images_part2/sentence_gold_coin.png": { box: [45, 17, 110, 116] },
+  // 1238's coins burst out by the right card, the last of them coming to rest at x 975, 49 px from
+  // the stage's right edge, and spinning as they fly: a coin 88 across (94 with its rim below) keeps
+  // inside the stage whichever way it has turned.
+  "images_part2/sentence_gold_coin.png": { box: [56, 28, 88, 94] },
   // 1623's hats fly 100 to the right of the bat that is hit, turning as they land: a bat at the
   // right end of its row leaves its hat by the stage's edge, and a slightly smaller hat, on the
   // same brim, stays inside it whichever way it lands. (Drawn 30 x 38, their plain size 200 x 150.)

@@ -255,6 +255,7 @@ import { drawnLedge } from "./ledges.ts";
 import { drawnCloudBank } from "./cloudBank.ts";
 import { drawnPathEndScenery } from "./pathEndScenery.ts";
 import { drawnIceCreamGirl } from "./iceCreamGirl.ts";
+import { drawnFoodFigureLimb } from "./foodFigureLimbs.ts";
 import { drawnStemmedFlower } from "./stemmedFlowers.ts";
 import { drawnFootballGoal } from "./footballGoals.ts";
 import { drawnLyingHammer } from "./lyingHammer.ts";
@@ -585,6 +586,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCloudBank(path) ??
     drawnPathEndScenery(path) ??
     drawnIceCreamGirl(path) ??
+    drawnFoodFigureLimb(path) ??
     drawnStemmedFlower(path) ??
     drawnFootballGoal(path) ??
     drawnLyingHammer(path) ??

@@ -209,7 +209,8 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^angrymum/, { icon: "woman-pouting" }],
   [/^dad\d/, { icon: "man" }],
   [/^son\d/, { icon: "boy" }],
-  // The cupcake figures' and the ice-cream girl's limbs, one picture for every figure.
+  // A limb of that bare name that no figure's own drawing answers (`foodFigureLimbs.ts` draws the
+  // cupcakes', the garlic friends' and the ice-cream girl's).
   [/^(arm|leg)\d+$/, { shape: "limb", colour: "#d9a066" }],
   [/^fingers\d/, { icon: "backhand-index-pointing-right" }],
   [/^cupcakedude/, { icon: "cupcake" }],

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
 import {
+  BATH_MAT_MIDDLE,
+  BATHROOM_FLOOR_FOOT,
   DOWNWARD_TILES,
   drawnScrollingBackdrop,
   HOP_TILES,
@@ -124,6 +126,26 @@ describe("the scrolling scenes' backdrops", () => {
   });
 
   // 2510's end scenery comes down over its meadow loop and rests 192 px below the stage's top.
+  it("draws 1229's end as the bathroom past the last door, the carpet going on below the wall", async () => {
+    const t = await drawn("images_part2/bg_bath_1.png");
+    const at = (x: number, y: number) => [
+      ...t.data.subarray((y * t.width + x) * 4, (y * t.width + x) * 4 + 3),
+    ];
+    const carpet = ([r, , b]: number[]) => r > b + 60;
+    // The last wall, which scrolls with the tile, covers its rows 621 to 921: the floor's edge lies
+    // under it, and the rows below it, seen before the last move, are the carpet's.
+    expect(BATHROOM_FLOOR_FOOT).toBeGreaterThan(621 + 40);
+    expect(BATHROOM_FLOOR_FOOT).toBeLessThan(921 - 40);
+    for (let x = 8; x < t.width; x += 101) {
+      for (const y of [10, 200, 341, 600, BATHROOM_FLOOR_FOOT - 24])
+        expect(carpet(at(x, y)), `${x}, ${y}`).toBe(false);
+      for (const y of [925, 1000, 1023]) expect(carpet(at(x, y)), `${x}, ${y}`).toBe(true);
+    }
+    // The ant lands on a blue bath mat in front of the bath.
+    const [r, g, b] = at(...BATH_MAT_MIDDLE);
+    expect(b - Math.max(r, g)).toBeGreaterThan(20);
+  });
+
   it("draws the climbing path's end on its loop's ground, its top meeting the loop's foot", async () => {
     const [e, loop] = [
       await drawn("images_part3/bg_foresthouse.png"),

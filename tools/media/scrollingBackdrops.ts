@@ -217,6 +217,39 @@ const LONGER_ENDS: Record<string, [number, number]> = {
 /** The size a longer last tile is drawn at, for the placeholder sizes' test. */
 export const LONGER_END_SIZES: Readonly<Record<string, [number, number]>> = LONGER_ENDS;
 
+/**
+ * 1229's bathroom, past the last door the ant climbs to: the view stops with this tile's top 21 px
+ * above the stage's, the bath standing at about (500, 320) and the ant landing at (512, 484). The
+ * last wall scrolls with the tile and covers its rows 621 to 921; before the last move the view
+ * shows the rows below it too, the carpet the ant has climbed. So the bathroom's white tiled floor
+ * runs from the top down to `BATHROOM_FLOOR_FOOT`, under the wall, and the carpet goes on below; a
+ * bath mat lies where the ant lands.
+ */
+export const BATHROOM_FLOOR_FOOT = 770;
+/** Where 1229's ant lands on the bathroom floor, on its bath mat, in the tile's own rows. */
+export const BATH_MAT_MIDDLE: XY = [512, 505];
+
+function bathroomFloor(g: SKRSContext2D): void {
+  const [tile, foot] = [96, BATHROOM_FLOOR_FOOT];
+  g.fillStyle = "#9fb4bf";
+  g.fillRect(0, 0, W, foot);
+  for (let y = 0; y < foot; y += tile)
+    for (let x = 0; x < W; x += tile) {
+      const pale = ((x + y) / tile) % 2 === 0;
+      box(g, x + 3, y + 3, tile - 6, Math.min(tile, foot - y) - 6, pale ? "#f4f9fb" : "#d9eef5", 0, 6);
+    }
+  // The threshold strip where the floor meets the carpet, under the wall.
+  box(g, 0, foot - 10, W, 20, "#b0bec5", 2);
+  // The bath mat: a soft blue mat with a white border and a fringe at its ends.
+  const [mx, my] = BATH_MAT_MIDDLE;
+  for (const side of [-1, 1])
+    for (let k = -4; k <= 4; k++)
+      line(g, [mx + side * 110, my + k * 10], [mx + side * 128, my + k * 10], "#42a5f5", 3);
+  box(g, mx - 114, my - 52, 228, 104, "#64b5f6", 3, 18);
+  box(g, mx - 98, my - 38, 196, 76, "#90caf9", 0, 12);
+  for (let k = -2; k <= 2; k++) line(g, [mx - 84, my + k * 14], [mx + 84, my + k * 14], "#bbdefb", 3);
+}
+
 async function longerEnd(path: string): Promise<Drawn | undefined> {
   const size = LONGER_ENDS[path];
   if (!size) return undefined;
@@ -229,6 +262,7 @@ async function longerEnd(path: string): Promise<Drawn | undefined> {
     ? strewnGround(backdropOf(hop.ground ?? way).ground[1], hop.strewn, size[1])
     : await backdropPicture(backdrop, ...size);
   g.drawImage(await loadImage(base), 0, 0);
+  if (path.endsWith("bg_bath_1.png")) bathroomFloor(g);
   if (path.endsWith("bg_sheepprincess1.png")) {
     // Her cushion, then the princess on it, crowned, where the lamb's climb ends.
     g.lineJoin = "round";
