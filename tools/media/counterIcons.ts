@@ -11,6 +11,8 @@ export const COUNTER_ICON_SIDE = 64;
 
 export const COUNTER_ICONS: Record<string, string> = {
   "images/score_doll.png": "nesting-dolls",
+  // 0608's counter at (860, 60): drawn large, its cherries lay under the word box.
+  "images/score_cherry.png": "cherries",
 };
 
 export async function drawnCounterIcon(path: string): Promise<Drawn | null> {
