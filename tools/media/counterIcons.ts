@@ -23,6 +23,7 @@ export const COUNTER_ICONS: Record<string, string> = {
   "images/score_diamond.png": "gem-stone",
   "images/score_snowBall.png": "snowflake",
   "images/score_leafAutumn.png": "fallen-leaf",
+  // 0608's counter at (860, 60): drawn large, its cherries lay under the word box.
   "images/score_cherry.png": "cherries",
 };
 

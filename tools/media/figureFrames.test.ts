@@ -143,8 +143,8 @@ describe("figures moved into the part of their canvas that stays seen", () => {
   });
 });
 
-describe("the battles' caged quorins of levels 4 and 5", () => {
-  it.each([4, 5])("keeps quorin %i's cage clear of the help button's corner", async (n) => {
+describe("the battles' caged quorins of levels 1 to 6", () => {
+  it.each([1, 2, 3, 4, 5, 6])("keeps quorin %i's cage clear of the help button's corner", async (n) => {
     const path = `images/quorin${n}Trapped.png`;
     const plain = { width: 260, height: 320 };
     const full = drawnAt(260, 320, [0, 0, 260, 320]);

@@ -166,11 +166,11 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   // ball the size of the mallet's head, not of the horse.
   "images_part2/poloball1.png": { box: [78, 53, 44, 44] },
   // -- end of levels 10 to 13 --
-  // The battles of levels 4 and 5 (0439, 0539) stand the caged quorin by its middle at (847, 197),
+  // The battles of levels 1 to 6 (0139 to 0639) stand the caged quorin by its middle at (847, 197),
   // its picture's top right under the help button (x 925 on, y 95 up): the cage and its creature
   // keep to the picture's left and lower part, clear of the button.
   ...Object.fromEntries(
-    [4, 5].map((n) => [
+    [1, 2, 3, 4, 5, 6].map((n) => [
       `images/quorin${n}Trapped.png`,
       { box: [10, 40, 195, 280], align: { y: "bottom" } } satisfies FigureFrame,
     ]),

@@ -1,6 +1,6 @@
 /**
  * Things a game swaps for their next state at one place that changes what they hold or what is left
- * of them: the perfume jar filling a sixth at a time, a sausage grilled, a bitten lunchbox, a pile of
+ * of them: the perfume jar filling a sixth at a time, a bitten lunchbox, a pile of
  * cherries, a squashed trampoline, a pirate raft under its flag, a
  * penguin holding its snowball, an attic door opened onto the dark.
  * Each is drawn from the thing's first picture (see `figureChanges.ts`).
@@ -11,7 +11,6 @@ export const FILLED: Changes = {
   ...Object.fromEntries(
     [1, 2, 3, 4, 5, 6].map((n) => [`jar${n}-6filled`, ["jarempty", `fill:${n}/6`] as [string, Change]]),
   ),
-  sausage_2: ["sausage_1", "grilled"],
   // 0234's string of sausages lights one more at every right word.
   sausage_3_b: ["sausage_3_a", "lit"],
   sausage_4_b: ["sausage_4_a", "lit"],

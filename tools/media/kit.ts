@@ -56,6 +56,9 @@ import { drawnLadybird } from "./ladybirdSpots.ts";
 import { drawnJourneyGround } from "./journeyGrounds.ts";
 import { drawnBoardRider } from "./boardRiders.ts";
 import { drawnMilkPan } from "./milkPan.ts";
+import { drawnLunchBox } from "./lunchBoxes.ts";
+import { drawnBarbecuePlate } from "./barbecuePlate.ts";
+import { drawnForestPark } from "./forestPark.ts";
 import { drawnClownfish } from "./clownfish.ts";
 import { drawnCocoonBranch } from "./cocoonBranch.ts";
 import { drawnDogsHouse } from "./dogsHouse.ts";
@@ -604,6 +607,9 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLadybird(path) ??
     drawnJourneyGround(path) ??
     drawnMilkPan(path) ??
+    drawnLunchBox(path) ??
+    drawnBarbecuePlate(path) ??
+    drawnForestPark(path) ??
     drawnClownfish(path) ??
     drawnDragonOrOwl(path) ??
     drawnDesertGoblin(path) ??
