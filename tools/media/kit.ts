@@ -175,6 +175,7 @@ import { drawnTelescopePiece } from "./telescopePieces.ts";
 import { drawnMiceBoat } from "./miceBoat.ts";
 import { drawnCloudCannon } from "./cloudCannon.ts";
 import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
+import { drawnMilkJar } from "./milkJar.ts";
 import { drawnGiftTrailer, drawnToyCar } from "./toyCarAndGift.ts";
 import { drawnBoxerBedroom } from "./boxerBedroom.ts";
 import { drawnPrincessCastle } from "./princessCastle.ts";
@@ -600,6 +601,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLadybird(path) ??
     drawnJourneyGround(path) ??
     drawnMilkPan(path) ??
+    drawnMilkJar(path) ??
     drawnClownfish(path) ??
     drawnDragonOrOwl(path) ??
     drawnDesertGoblin(path) ??
