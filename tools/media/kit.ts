@@ -176,6 +176,7 @@ import { drawnMiceBoat } from "./miceBoat.ts";
 import { drawnCloudCannon } from "./cloudCannon.ts";
 import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
 import { drawnMilkJar } from "./milkJar.ts";
+import { drawnChipmunkBody } from "./chipmunkBody.ts";
 import { drawnGiftTrailer, drawnToyCar } from "./toyCarAndGift.ts";
 import { drawnBoxerBedroom } from "./boxerBedroom.ts";
 import { drawnPrincessCastle } from "./princessCastle.ts";
@@ -602,6 +603,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnJourneyGround(path) ??
     drawnMilkPan(path) ??
     drawnMilkJar(path) ??
+    drawnChipmunkBody(path) ??
     drawnClownfish(path) ??
     drawnDragonOrOwl(path) ??
     drawnDesertGoblin(path) ??
