@@ -213,6 +213,10 @@ function head(g: G, kind: Kind, face: Face, bow?: string): void {
       if (kind === "monkey") {
         ellipse(g, [s * 31, -2], 10, 11, look.fur, 0, edge);
         ellipse(g, [s * 31, -2], 5, 6, look.muzzle!);
+      } else if (kind === "chipmunk") {
+        // Small round ears: pointed ones made the chipmunk a cat.
+        ellipse(g, [s * 20, -25], 7.5, 8.5, look.fur, 0, edge);
+        ellipse(g, [s * 20, -25], 3.5, 4.5, look.muzzle!);
       } else if (kind === "pig")
         polygon(
           g,

@@ -178,6 +178,8 @@ import { drawnTelescopePiece } from "./telescopePieces.ts";
 import { drawnMiceBoat } from "./miceBoat.ts";
 import { drawnCloudCannon } from "./cloudCannon.ts";
 import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
+import { drawnMilkJar } from "./milkJar.ts";
+import { drawnChipmunkBody } from "./chipmunkBody.ts";
 import { drawnGiftTrailer, drawnToyCar } from "./toyCarAndGift.ts";
 import { drawnBoxerBedroom } from "./boxerBedroom.ts";
 import { drawnPrincessCastle } from "./princessCastle.ts";
@@ -610,6 +612,8 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLunchBox(path) ??
     drawnBarbecuePlate(path) ??
     drawnForestPark(path) ??
+    drawnMilkJar(path) ??
+    drawnChipmunkBody(path) ??
     drawnClownfish(path) ??
     drawnDragonOrOwl(path) ??
     drawnDesertGoblin(path) ??

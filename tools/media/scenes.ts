@@ -1870,6 +1870,32 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   [/\/bg_scrolling_pinkcloudsky\./, { sky: ["#f6a9c8", "#fde2ee"], ground: ["#fde2ee", "#fde2ee"] }],
   // 0415's cows graze over the farm, the highest with its feet near y 210 (0908's things stand lower).
   [/\/bg_farm_1\./, { horizon: 0.24, deco: [] }],
+  // 0312's cow farm: the milk jars (159 x 222 about their places) stand on its field from y 150 down,
+  // round 3's highest jar at (132, 260); each round's cows graze where that round's jars leave room.
+  ...(
+    [
+      [
+        ["cow", 140, 520, 220],
+        ["cow", 700, 320, 120],
+      ],
+      [
+        ["cow", 105, 560, 190],
+        ["cow", 880, 740, 200],
+      ],
+      [
+        ["cow", 920, 460, 180],
+        ["cow", 300, 740, 200],
+      ],
+      [["cow", 170, 430, 190]],
+      [
+        ["cow", 250, 390, 170],
+        ["cow", 900, 730, 190],
+      ],
+    ] as Array<Array<[string, number, number, number]>>
+  ).map((props, i): [RegExp, Partial<Backdrop>] => [
+    new RegExp(`/bg_cowfarm${i + 1}\\.`),
+    { horizon: 0.36, deco: [], props },
+  ]),
   // 1010's beavers stand on the banks at the left and right, their bridge growing across the stream
   // between them from x 300 to 650 (seen from above, as the stepping stones' stream).
   [/\/bg_crossing_1\./, { ...STEPPING_STREAM, streamHalfWidth: 0.28 }],
