@@ -7,7 +7,8 @@
  * 0208's kipper, 0308's pearl (the plain disc the kit drew for it, squashed to 200 x 150, is the kit's
  * pearl), 0408's diamond, 0501's snowflake, 0601's autumn leaves and 0608's cherries. 0308's and 0408's
  * counters stand just right of their word box's top corner: their thing is drawn 52 px in the upper
- * right of the square, clear of the box.
+ * right of the square, clear of the box. The heart the spelling games of levels 8 to 10 count with
+ * (0803's, 0903's, 1003's) stands as high, at (860, 60).
  */
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { iconPicture } from "./draw.ts";
@@ -25,6 +26,7 @@ export const COUNTER_ICONS: Record<string, string> = {
   "images/score_leafAutumn.png": "fallen-leaf",
   // 0608's counter at (860, 60): drawn large, its cherries lay under the word box.
   "images/score_cherry.png": "cherries",
+  "images_part2/score_heart.png": "red-heart",
 };
 
 /** The counters drawn in the upper right of their square, and the side of the thing there. */
