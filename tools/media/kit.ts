@@ -179,6 +179,7 @@ import { drawnMiceBoat } from "./miceBoat.ts";
 import { drawnCloudCannon } from "./cloudCannon.ts";
 import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
 import { drawnMilkJar } from "./milkJar.ts";
+import { drawnMilkBottle } from "./milkBottles.ts";
 import { drawnChipmunkBody } from "./chipmunkBody.ts";
 import { drawnGiftTrailer, drawnToyCar } from "./toyCarAndGift.ts";
 import { drawnBoxerBedroom } from "./boxerBedroom.ts";
@@ -613,6 +614,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBarbecuePlate(path) ??
     drawnForestPark(path) ??
     drawnMilkJar(path) ??
+    drawnMilkBottle(path) ??
     drawnChipmunkBody(path) ??
     drawnClownfish(path) ??
     drawnDragonOrOwl(path) ??

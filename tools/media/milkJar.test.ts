@@ -1,7 +1,17 @@
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { pixelsOf, type Pixels } from "./textContrast.ts";
-import { drawnMilkJar, FRAME_COUNT, FULL_FROM, JAR, JAR_FRAME, JAR_SHEET, MILK_TOP_FULL } from "./milkJar.ts";
+import {
+  CARRIED_JAR,
+  CARRIED_JAR_PATHS,
+  drawnMilkJar,
+  FRAME_COUNT,
+  FULL_FROM,
+  JAR,
+  JAR_FRAME,
+  JAR_SHEET,
+  MILK_TOP_FULL,
+} from "./milkJar.ts";
 
 const [W, H] = JAR_FRAME;
 const isMilk = ([r, g, b]: number[]) => Math.min(r, g, b) > 225;
@@ -55,5 +65,27 @@ describe("0312's milk jar", () => {
     }
     // While it pours, the stream falls in from above the mouth.
     expect(isMilk((await frameOf(6)).at(W / 2, 4))).toBe(true);
+  });
+});
+
+describe("1407's carried milk jar", () => {
+  it("draws the jar, its milk and its mask one size, the milk showing through the mask only inside", async () => {
+    const [jar, milk, mask] = await Promise.all(
+      [CARRIED_JAR_PATHS.jar, CARRIED_JAR_PATHS.milk, CARRIED_JAR_PATHS.mask].map((path) =>
+        pixelsOf(drawnMilkJar(path)!.body),
+      ),
+    );
+    const [w, h] = CARRIED_JAR;
+    for (const pic of [jar, milk, mask]) expect([pic.width, pic.height]).toEqual(CARRIED_JAR);
+    // The stage's masks read red as well as opacity: the inside is opaque white, the outside clear.
+    expect(mask.at(w / 2, h / 2)).toEqual([255, 255, 255, 255]);
+    expect(mask.at(2, h / 2)[3]).toBe(0);
+    expect(mask.at(w / 2, 4)[3]).toBe(0);
+    // Milk down the middle from the full level to the jar's foot, over an empty jar.
+    for (const y of [h * 0.35, h / 2, h * 0.85]) {
+      expect(isMilk(milk.at(w / 2, y)), `${y}`).toBe(true);
+      expect(isMilk(jar.at(w / 2, y)), `${y}`).toBe(false);
+    }
+    expect(milk.at(w / 2, 10)[3]).toBe(0);
   });
 });

@@ -10,6 +10,12 @@
  *
  * The glass is opaque (a pale blue tint): the plain and the poured pictures lie under the animation at
  * nine tenths of its size, and see-through glass would show the full one under the rising milk.
+ *
+ * 1407's jars, carried to the thirsty cow, are the same jar drawn as high as their 182 x 236 pictures
+ * (the milk and its mask lie from the jar's top-left corner, 91 and 118 up-left of its middle): the
+ * jar empty (`milkjar1`), the milk as a block up to the full level (`milkjarmilk1`), and the glass's
+ * inside as the mask (`milkjarmask1`) that gives the milk the jar's shape, so that when the cow drinks
+ * and the milk shrinks to the jar's top-left corner, the empty glass shows where it has gone.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { createCanvas } from "@napi-rs/canvas";
@@ -164,8 +170,64 @@ function frameCanvas(draw: (g: G) => void) {
   return canvas;
 }
 
-/** 0312's milk jar pictures and its pouring animation; undefined for any other path. */
+export const CARRIED_JAR: XY = [182, 236];
+export const CARRIED_JAR_PATHS = {
+  jar: "images_part3/milkjar1.png",
+  milk: "images_part3/milkjarmilk1.png",
+  mask: "images_part3/milkjarmask1.png",
+};
+/** The carried jar's scale from the pouring frame, and its left margin (drawn by its middle). */
+const CARRIED_SCALE = CARRIED_JAR[1] / JAR_FRAME[1];
+const CARRIED_LEFT = (CARRIED_JAR[0] - JAR_FRAME[0] * CARRIED_SCALE) / 2;
+
+/** The milk as a block from the full level down, across the whole picture: the mask shapes it. */
+function milkBlock(g: G): void {
+  const [left, right] = [-CARRIED_LEFT / CARRIED_SCALE, JAR_FRAME[0] + CARRIED_LEFT / CARRIED_SCALE];
+  const shade = g.createLinearGradient(JAR.left, 0, JAR.right, 0);
+  shade.addColorStop(0, "#efe9dc");
+  shade.addColorStop(0.35, "#fffdf7");
+  shade.addColorStop(1, "#e9e2d2");
+  g.fillStyle = shade;
+  g.fillRect(left, MILK_TOP_FULL, right - left, JAR_FRAME[1]);
+  g.beginPath();
+  g.ellipse(79.5, MILK_TOP_FULL, 74, 6, 0, 0, 2 * Math.PI);
+  g.fillStyle = "#ffffff";
+  g.fill();
+  g.lineWidth = 1.5;
+  g.strokeStyle = "#ddd5c4";
+  g.stroke();
+  // The glass's shine, seen over the milk.
+  g.fillStyle = "rgba(255,255,255,0.6)";
+  g.fillRect(JAR.left + 12, JAR.shoulder + 10, 9, JAR.bottom - JAR.shoulder - 34);
+}
+
+function carriedJar(path: string): Drawn | undefined {
+  const { jar: empty, milk, mask } = CARRIED_JAR_PATHS;
+  if (path !== empty && path !== milk && path !== mask) return undefined;
+  const canvas = createCanvas(...CARRIED_JAR);
+  const g = canvas.getContext("2d");
+  g.lineJoin = "round";
+  g.lineCap = "round";
+  g.translate(CARRIED_LEFT, 0);
+  g.scale(CARRIED_SCALE, CARRIED_SCALE);
+  if (path === empty) jar(g, 0);
+  else if (path === milk) milkBlock(g);
+  else {
+    // White: the stage's masks read a pixel's red as well as its opacity.
+    bodyPath(g, INSET);
+    g.fillStyle = "#ffffff";
+    g.fill();
+  }
+  const what = { [empty]: "empty milk jar", [milk]: "milk to fill a jar", [mask]: "inside of a milk jar" }[
+    path
+  ];
+  return drawnShape(canvas.toBuffer("image/png"), what);
+}
+
+/** 0312's and 1407's milk jar pictures and 0312's pouring animation; undefined for any other path. */
 export function drawnMilkJar(path: string): Drawn | undefined {
+  const carried = carriedJar(path);
+  if (carried) return carried;
   if (path === "images/milkjar1.png" || path === "images/milkjar2.png") {
     const full = path.endsWith("2.png");
     const canvas = frameCanvas((g) => jar(g, full ? 1 : 0));
