@@ -100,10 +100,6 @@ export const FIGURE_FRAMES: Record<string, FigureFrame> = {
   "images_part3/peach.png": { box: [32, 50, 112, 92] },
   // 2124's popcorn, in the same towers.
   "images_part3/popcorn.png": { box: [32, 50, 112, 92] },
-  // 2004's chef strikes the top card at y 200 and stands there, his head hung 150 above his middle:
-  // his head (and the tall hat laid over it, drawn on this picture) is drawn lower and smaller, still
-  // meeting his coat's collar, so the hat keeps below the stage's top.
-  "images_part3/turkeychefhead1.png": { box: [25, 61, 175, 87], align: { y: "bottom" } },
   // 2515's pairs land under the caterpillar's segments, the right shoe 85 right of the pair's place:
   // under the first segment, at x 892, that shoe stands at x 977, so each shoe is drawn 100 wide.
   ...Object.fromEntries(

@@ -180,6 +180,7 @@ import { drawnCloudCannon } from "./cloudCannon.ts";
 import { drawnBirdFoodSheet } from "./birdFoodSheet.ts";
 import { drawnMilkJar } from "./milkJar.ts";
 import { drawnMilkBottle } from "./milkBottles.ts";
+import { drawnTurkeyChef } from "./turkeyChef.ts";
 import { drawnChipmunkBody } from "./chipmunkBody.ts";
 import { drawnGiftTrailer, drawnToyCar } from "./toyCarAndGift.ts";
 import { drawnBoxerBedroom } from "./boxerBedroom.ts";
@@ -518,6 +519,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
   }
   // Pictures drawn to show what a game hides behind them or writes on them.
   const shown =
+    drawnTurkeyChef(path) ??
     drawnFootballer(path) ??
     drawnPoliceChicken(path) ??
     drawnFishWarrior(path) ??
@@ -744,7 +746,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
   const next =
     (await movedFigure(path, width, height, first)) ??
     (await smellySkunkBody(path, first)) ??
-    (await rigPose(path, first)) ??
+    (await rigPose(path)) ??
     (await litThing(path, width, height, first)) ??
     (await thrownPerformer(path, width, height, first)) ??
     (await umbrellaMouse(path, width, height, first)) ??

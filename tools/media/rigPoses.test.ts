@@ -54,7 +54,6 @@ describe("rigged parts in their other pose", () => {
   });
 
   it("draws no other path", async () => {
-    const base = (path: string) => picture(path, NO_HINTS);
     for (const name of [
       "rabbitbackarm1",
       "whale-body1",
@@ -62,6 +61,6 @@ describe("rigged parts in their other pose", () => {
       "turkeychefhead1",
       "cloudtrollleftarm1",
     ])
-      expect(await rigPose(P(name), base), name).toBeUndefined();
+      expect(await rigPose(P(name)), name).toBeUndefined();
   });
 });

@@ -11,13 +11,12 @@
  *   gaping wide;
  * - 1704's dinosaur walks with its back leg between its whole body and `dinobody1a` laid over it at
  *   the same place: that is the near side of its body alone (its belly and chest, no tail or head), so
- *   the leg hangs behind it while the dinosaur looks as before;
- * - 2004's turkey chef wears `turkeychefhead2` over his head at the same place: his head with a tall
- *   white chef's hat on it.
+ *   the leg hangs behind it while the dinosaur looks as before.
+ *
+ * (2004's turkey chef, his hatted head laid over his plain one, is drawn whole in `turkeyChef.ts`.)
  */
-import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
+import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { DRAWN_PARTS } from "./drawnCharacters.ts";
-import type { Base } from "./figureChanges.ts";
 import {
   type Drawn,
   drawnPng,
@@ -183,54 +182,10 @@ function dinosaurNearSide(): Buffer {
   return canvas.toBuffer("image/png");
 }
 
-/** The first drawn row of a picture and the drawn span across it a little lower. */
-function crown(data: Uint8ClampedArray, w: number, h: number): { top: number; left: number; right: number } {
-  const opaque = (x: number, y: number) => data[(y * w + x) * 4 + 3] > 128;
-  let top = 0;
-  while (top < h - 1 && ![...Array(w).keys()].some((x) => opaque(x, top))) top++;
-  const row = Math.min(h - 1, top + 14);
-  const xs = [...Array(w).keys()].filter((x) => opaque(x, row));
-  return { top, left: Math.min(...xs), right: Math.max(...xs) };
-}
-
-/** The chef's head: his head's own picture with a tall white hat on the crown. */
-async function chefsHat(base: Base): Promise<Drawn> {
-  const first = await base("images_part3/turkeychefhead1.png");
-  const image = await loadImage(first.body);
-  const [w, h] = [image.width, image.height];
-  const canvas = createCanvas(w, h);
-  const g = canvas.getContext("2d");
-  g.drawImage(image, 0, 0);
-  const { top, left, right } = crown(g.getImageData(0, 0, w, h).data, w, h);
-  const [mid, half] = [(left + right) / 2, Math.max(22, (right - left) / 2 + 4)];
-  const band = top + 8;
-  g.lineJoin = "round";
-  // The puffed top, then the band over the crown.
-  for (const [dx, dy, r] of [
-    [-0.55, -16, 15],
-    [0.55, -16, 15],
-    [0, -24, 18],
-  ] as const)
-    ellipse(g, [mid + dx * half, Math.max(r + 1, band + dy)], r, r, "#ffffff", 0, 2.5);
-  g.beginPath();
-  g.roundRect(mid - half, band - 4, 2 * half, 16, 4);
-  g.fillStyle = "#ffffff";
-  g.fill();
-  g.lineWidth = 2.5;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
-  for (const dx of [-0.4, 0, 0.4])
-    line(g, [mid + dx * half, band - 2], [mid + dx * half, band + 9], "#d0d0d0", 2);
-  return {
-    body: canvas.toBuffer("image/png"),
-    entry: { from: first.entry.from, what: "turkey chef in his hat" },
-  };
-}
-
 const NAME = /^images_part3\/([\w-]+)\.png$/;
 
 /** A rigged part in its other pose; undefined for any other path. */
-export async function rigPose(path: string, base: Base): Promise<Drawn | undefined> {
+export async function rigPose(path: string): Promise<Drawn | undefined> {
   const name = NAME.exec(path)?.[1];
   if (!name) return undefined;
   if (name === "rabbitguiltyarm1")
@@ -251,6 +206,5 @@ export async function rigPose(path: string, base: Base): Promise<Drawn | undefin
     );
   if (name === "whale-body2") return drawnShape(gulpingWhale(), "whale gulping");
   if (name === "dinobody1a") return drawnShape(dinosaurNearSide(), "dinosaur's near side");
-  if (name === "turkeychefhead2") return chefsHat(base);
   return undefined;
 }
