@@ -2,7 +2,8 @@
  * 1403's milk bottles on the night farm: five doorstep bottles of milk, each with a foil cap of its
  * own colour, the milk white up to the shoulder. The game writes the bottle's sound in black, 55 px,
  * 20 px below the picture's middle, so the bottle's body is broad there and the milk behind the letters
- * opaque; the lit bottle the torch finds is this one lit (see `litThings.ts`).
+ * opaque; the lit bottle the torch finds is this one lit (see `litThings.ts`). The tip's bottles are
+ * the same bottles, their sound written larger across the lower half of the body.
  */
 import { createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { drawnShape, OUTLINE, type Drawn } from "./partDrawing.ts";
@@ -23,9 +24,12 @@ export const BOTTLE = {
 export const MILK_TOP = 40;
 const CAPS = ["#c9ced6", "#e8b931", "#d9453b", "#3f7fd0", "#3ea25a"];
 
-export const MILK_BOTTLES: Record<string, string> = Object.fromEntries(
-  CAPS.map((cap, i) => [`images_part3/milkbottle${i + 1}a.png`, cap]),
-);
+export const MILK_BOTTLES: Record<string, string> = {
+  ...Object.fromEntries(CAPS.map((cap, i) => [`images_part3/milkbottle${i + 1}a.png`, cap])),
+  // The tip shows the bottles to look for, its sound in black across the body's lower half.
+  "images_part3/tip_milkbottle1.png": CAPS[0],
+  "images_part3/tip_milkbottle2.png": CAPS[1],
+};
 
 function bottlePath(g: G, inset = 0): void {
   const { left, right, neckLeft, neckRight, top, shoulder, bottom } = BOTTLE;
@@ -101,7 +105,7 @@ function bottle(g: G, cap: string): void {
   g.stroke();
 }
 
-/** 1403's plain milk bottles; null for any other path. */
+/** 1403's plain milk bottles and its tip's; null for any other path. */
 export function drawnMilkBottle(path: string): Drawn | null {
   const cap = MILK_BOTTLES[path];
   if (!cap) return null;
