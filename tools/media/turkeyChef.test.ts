@@ -6,14 +6,14 @@ const P = (name: string) => `images_part3/turkeychef${name}.png`;
 
 // Each part, and a point of it that must be drawn where his game joins it to the rest of him.
 it.each([
-  ["body1", [60, 1], "its neck at the top, under the head's"],
-  ["head1", [75, 141], "its neck down to the foot, onto the body's"],
-  ["head2", [75, 141], "its neck down to the foot, onto the body's"],
-  ["leftarm1", [46, 16], "the shoulder it hangs from"],
-  ["rightarm1", [13, 163], "the sleeve's foot, just above the shoulder it rises from"],
-  ["leftleg1", [30, 20], "the hip"],
-  ["rightleg1", [28, 20], "the hip"],
-] as const)("draws the chef's %s whole, with %s", async (name, [x, y]) => {
+  ["body1", "its neck at the top, under the head's", [60, 1]],
+  ["head1", "its neck down to the foot, onto the body's", [75, 141]],
+  ["head2", "its neck down to the foot, onto the body's", [75, 141]],
+  ["leftarm1", "the shoulder it hangs from", [46, 16]],
+  ["rightarm1", "the sleeve's foot, just above the shoulder it rises from", [13, 163]],
+  ["leftleg1", "the hip", [30, 20]],
+  ["rightleg1", "the hip", [28, 20]],
+] as const)("draws the chef's %s whole, with %s", async (name, _why, [x, y]) => {
   const path = P(name);
   const p = await pixelsOf(drawnTurkeyChef(path)!.body);
   const [w, h] = CHEF_SIZES[path];
