@@ -83,6 +83,7 @@ import { drawnPatchQuilt } from "./patchQuilt.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
 import { drawnElephantTrunk } from "./elephantTrunk.ts";
+import { drawnInvisibleLion } from "./invisibleLion.ts";
 import { drawnBirdGardenToy } from "./birdGardenToys.ts";
 import { drawnColdSeaFish } from "./coldSeaFish.ts";
 import { drawnFishFins } from "./fishFins.ts";
@@ -520,6 +521,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
   }
   // Pictures drawn to show what a game hides behind them or writes on them.
   const shown =
+    drawnInvisibleLion(path) ??
     drawnFootballer(path) ??
     drawnPoliceChicken(path) ??
     drawnFishWarrior(path) ??
