@@ -6,7 +6,8 @@
  * end of each; the feet, long and flat, by (24, 18) at (30, 40) and (25, 18) at (-10, 50); the
  * washcloth is held by its corner (28, 28) at (-10, 30), in the front paw, a soapy blue flannel.
  * The sets gave a whole rabbit cut into a body with its own face and arms and feet that were crops of it,
- * on a grey blob for a shadow; the bunny stands on a flat shadow under its feet here.
+ * on a grey blob for a shadow; the bunny stands on a flat shadow under its feet here. Its bath mat, at
+ * the end, is drawn here too.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import {
@@ -89,6 +90,31 @@ function washcloth(g: SKRSContext2D): void {
   g.restore();
 }
 
+// The bath mat the dizzy bunny walks off towards at the end: a fluffy blue mat seen from above, white
+// stripes across it and a fringe at both ends, where a plain blue box read as nothing in a bathroom.
+function bathMat(g: SKRSContext2D): void {
+  for (const x of [-78, 78])
+    for (let y = -42; y <= 42; y += 7) line(g, [x, y], [x + Math.sign(x) * 14, y], "#6aaed4", 3);
+  g.beginPath();
+  g.roundRect(-80, -50, 160, 100, 14);
+  g.fillStyle = "#8cc8e8";
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = "#4a86ad";
+  g.stroke();
+  for (const x of [-44, -30, 30, 44]) line(g, [x, -46], [x, 46], "#eef8fd", 5);
+  // Its tufts, a few darker flecks over the pile.
+  for (const [x, y] of [
+    [-60, -30],
+    [-8, -20],
+    [10, 24],
+    [62, 8],
+    [-12, 34],
+    [60, -34],
+  ] as const)
+    ellipse(g, [x, y], 3, 2, "#6aaed4");
+}
+
 export const WASHING_BUNNY_PARTS: Record<string, Piece> = {
   bunnybody1: inRig([200, 150], [0, 0], body, undefined, "washing bunny"),
   bunnyshadow1: inRig([200, 150], [0, 0], shadow),
@@ -97,6 +123,7 @@ export const WASHING_BUNNY_PARTS: Record<string, Piece> = {
   bunnybackfoot1: atJoint([50, 27], [24, 18], (g) => foot(g, FUR_BACK)),
   bunnyfrontfoot1: atJoint([50, 27], [25, 18], (g) => foot(g, FUR)),
   washcloth1: atJoint([60, 60], [28, 28], washcloth),
+  bathmat1: inRig([200, 150], [0, 0], bathMat),
 };
 
 /** 1408's bunny (but for its head) as the game lays it out, back to front. */
