@@ -82,6 +82,8 @@ import { drawnPlanePart } from "./skydivingPlane.ts";
 import { drawnPatchQuilt } from "./patchQuilt.ts";
 import { drawnChoiceWallOrFloor } from "./choiceWallsAndFloors.ts";
 import { drawnFireHose } from "./fireHose.ts";
+import { drawnElephantTrunk } from "./elephantTrunk.ts";
+import { drawnInvisibleLion } from "./invisibleLion.ts";
 import { drawnBirdGardenToy } from "./birdGardenToys.ts";
 import { drawnColdSeaFish } from "./coldSeaFish.ts";
 import { drawnFishFins } from "./fishFins.ts";
@@ -114,6 +116,7 @@ import { drawnPart13, rigSheetPicture13 } from "./drawnCharacters13.ts";
 import { drawnPart14, rigSheetPicture14 } from "./drawnCharacters14.ts";
 import { drawnPart15, rigSheetPicture15 } from "./drawnCharacters15.ts";
 import { drawnPart16, rigSheetPicture16 } from "./drawnCharacters16.ts";
+import { drawnWashingBunnyPart, washingBunnySheetPicture } from "./washingBunny.ts";
 import { attackLetters, attackLetterShare, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -495,6 +498,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart14, rigSheetPicture14],
   [drawnPart15, rigSheetPicture15],
   [drawnPart16, rigSheetPicture16],
+  [drawnWashingBunnyPart, washingBunnySheetPicture],
 ];
 
 /** A picture as the kit stores it: as drawn, its figure moved into its frame where its game needs that. */
@@ -520,6 +524,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
   // Pictures drawn to show what a game hides behind them or writes on them.
   const shown =
     drawnTurkeyChef(path) ??
+    drawnInvisibleLion(path) ??
     drawnFootballer(path) ??
     drawnPoliceChicken(path) ??
     drawnFishWarrior(path) ??
@@ -642,6 +647,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnPatchQuilt(path) ??
     drawnChoiceWallOrFloor(path, width, height) ??
     drawnFireHose(path) ??
+    drawnElephantTrunk(path) ??
     drawnBirdGardenToy(path) ??
     drawnColdSeaFish(path) ??
     drawnFishFins(path) ??
