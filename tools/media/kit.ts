@@ -240,6 +240,7 @@ import { drawnCountrysideStrip } from "./countrysideStrips.ts";
 import { drawnPathTree } from "./pathTrees.ts";
 import { drawnSummerForest } from "./summerForest.ts";
 import { drawnBeehive } from "./beehive.ts";
+import { drawnBeehiveTree } from "./beehiveTree.ts";
 import { drawnBackYard } from "./backYard.ts";
 import { drawnTrollStick } from "./trollStick.ts";
 import { drawnLilyPad } from "./lilyPad.ts";
@@ -572,6 +573,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnPathTree(path) ??
     drawnSummerForest(path) ??
     drawnBeehive(path) ??
+    drawnBeehiveTree(path) ??
     drawnBackYard(path) ??
     drawnTrollStick(path) ??
     drawnLilyPad(path) ??
