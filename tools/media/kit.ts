@@ -241,6 +241,7 @@ import { drawnPathTree } from "./pathTrees.ts";
 import { drawnSummerForest } from "./summerForest.ts";
 import { drawnBeehive } from "./beehive.ts";
 import { drawnBeehiveTree } from "./beehiveTree.ts";
+import { drawnHeldTorch } from "./heldTorch.ts";
 import { drawnBackYard } from "./backYard.ts";
 import { drawnTrollStick } from "./trollStick.ts";
 import { drawnLilyPad } from "./lilyPad.ts";
@@ -574,6 +575,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSummerForest(path) ??
     drawnBeehive(path) ??
     drawnBeehiveTree(path) ??
+    drawnHeldTorch(path) ??
     drawnBackYard(path) ??
     drawnTrollStick(path) ??
     drawnLilyPad(path) ??
