@@ -242,6 +242,7 @@ import { drawnSummerForest } from "./summerForest.ts";
 import { drawnBeehive } from "./beehive.ts";
 import { drawnBeehiveTree } from "./beehiveTree.ts";
 import { drawnHeldTorch } from "./heldTorch.ts";
+import { drawnLeprechaunRainbow } from "./leprechaunRainbow.ts";
 import { drawnBackYard } from "./backYard.ts";
 import { drawnTrollStick } from "./trollStick.ts";
 import { drawnLilyPad } from "./lilyPad.ts";
@@ -576,6 +577,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBeehive(path) ??
     drawnBeehiveTree(path) ??
     drawnHeldTorch(path) ??
+    drawnLeprechaunRainbow(path) ??
     drawnBackYard(path) ??
     drawnTrollStick(path) ??
     drawnLilyPad(path) ??
