@@ -95,6 +95,8 @@ describe("things a game writes a sound across", () => {
     ["images_part2/tip_sign1.png", [37, 33, 165, 120], ["#000000"]],
     ["images_part3/diamond2.png", [54, 56, 146, 96], ["#ffffff", "#000000"]],
     ["images_part3/tip_diamond1.png", [26, 43, 174, 109], ["#ffffff", "#000000"]],
+    ["images_part3/diamondpale2.png", [54, 56, 146, 96], ["#000000"]],
+    ["images_part3/tip_diamondpale1.png", [26, 43, 174, 109], ["#000000"]],
     ["images/acon1.png", [56, 76, 144, 136], ["#000000"]],
     // The count's digits, their tops about the picture's top (the box's top stands above it).
     ["images/barbeque_1.png", [90, 5, 134, 55], ["#ffffff"]],
@@ -128,6 +130,24 @@ describe("things a game writes a sound across", () => {
       expect(held / points).toBeGreaterThanOrEqual(0.9);
     },
   );
+
+  it("keeps 1705's black sounds readable on its pale gems under the dark veil, as not on 1303's", async () => {
+    // The veil over the torch games' dark scene: rgba(10, 12, 40, 0.6). Its sounds are 55 px and more,
+    // large letters, which read at 3 to 1.
+    const veiledTable = async (path: string) => {
+      const { width, height } = placeholderSize(path);
+      const image = await loadImage((await drawnThing(path, width, height))!.body);
+      const g = createCanvas(image.width, image.height).getContext("2d");
+      g.drawImage(image, 0, 0);
+      g.fillStyle = "rgba(10, 12, 40, 0.6)";
+      g.fillRect(0, 0, image.width, image.height);
+      const [r, gr, b] = g.getImageData(image.width / 2, image.height / 2, 1, 1).data;
+      return (luminance([r, gr, b]) + 0.05) / 0.05;
+    };
+    expect(await veiledTable("images_part3/diamondpale3.png")).toBeGreaterThanOrEqual(3);
+    expect(await veiledTable("images_part3/tip_diamondpale2.png")).toBeGreaterThanOrEqual(3);
+    expect(await veiledTable("images_part3/diamond3.png")).toBeLessThan(3);
+  });
 
   it("shows the throwing games' score on the scoreboard, one picture a count", async () => {
     const { width, height } = placeholderSize("images/scoreboard_1.png");

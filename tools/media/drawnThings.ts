@@ -1530,9 +1530,10 @@ export function soundSign(w: number, h: number, look: "dark" | "light" | "tip"):
  * The gems of 1303 and 1705, which the games write a sound across (white in 1303, black in 1705, "a_e"
  * at most of the tip's width): a broad cut gem, its flat table over the middle of the picture where the
  * sound stands and its facets round the rim, so that it holds the whole sound; an emoji gem narrows to
- * its point just under it. A dark one is the same gem in shadow.
+ * its point just under it. A dark one is the same gem in shadow; 1705's are pale ice-blue, since its
+ * black sounds stand under the dark veil, which dims a middle blue until black hardly reads on it.
  */
-export function cutGem(w: number, h: number, dark: boolean, tip = false): Buffer {
+export function cutGem(w: number, h: number, look: "plain" | "dark" | "pale", tip = false): Buffer {
   const canvas = createCanvas(w, h);
   const g = canvas.getContext("2d");
   const [l, r, t, b] = [3, w - 3, 4, h - 4];
@@ -1562,11 +1563,13 @@ export function cutGem(w: number, h: number, dark: boolean, tip = false): Buffer
     points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
     g.closePath();
   };
-  // The table at the blue's middle shade, on which white and black read alike (1303 and 1705 write
-  // both on these gems).
-  const [deep, face, edge] = dark
-    ? ["#0d1a45", "#1a2c66", "#070f2b"]
-    : ["#1c3a9e", middleOf([47, 85, 200]), "#13286e"];
+  // 1303's table at the blue's middle shade, under its white sounds.
+  const [deep, face, edge] =
+    look === "dark"
+      ? ["#0d1a45", "#1a2c66", "#070f2b"]
+      : look === "pale"
+        ? ["#8fc3ee", "#dcf1ff", "#4a86bf"]
+        : ["#1c3a9e", middleOf([47, 85, 200]), "#13286e"];
   shape(rim);
   g.fillStyle = deep;
   g.fill();
@@ -1674,10 +1677,10 @@ export async function drawnThing(path: string, width: number, height: number): P
   if (fair) return fair;
   const rider = await carouselRider(path);
   if (rider) return rider;
-  const gem = /^images_part3\/(tip_)?diamond(dark)?\d\.png$/.exec(path);
+  const gem = /^images_part3\/(tip_)?diamond(dark|pale)?\d\.png$/.exec(path);
   if (gem)
     return {
-      body: cutGem(width, height, !!gem[2], !!gem[1]),
+      body: cutGem(width, height, (gem[2] as "dark" | "pale" | undefined) ?? "plain", !!gem[1]),
       entry: { from: "shape", what: "cut gem" },
     };
   // The signs' tips (0802, 0902, 1002, 1102) write their sound over the whole picture the same way.

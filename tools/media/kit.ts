@@ -245,6 +245,9 @@ import { drawnCountrysideStrip } from "./countrysideStrips.ts";
 import { drawnPathTree } from "./pathTrees.ts";
 import { drawnSummerForest } from "./summerForest.ts";
 import { drawnBeehive } from "./beehive.ts";
+import { drawnBeehiveTree } from "./beehiveTree.ts";
+import { drawnHeldTorch } from "./heldTorch.ts";
+import { drawnLeprechaunRainbow } from "./leprechaunRainbow.ts";
 import { drawnBackYard } from "./backYard.ts";
 import { drawnTrollStick } from "./trollStick.ts";
 import { drawnLilyPad } from "./lilyPad.ts";
@@ -580,6 +583,9 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnPathTree(path) ??
     drawnSummerForest(path) ??
     drawnBeehive(path) ??
+    drawnBeehiveTree(path) ??
+    drawnHeldTorch(path) ??
+    drawnLeprechaunRainbow(path) ??
     drawnBackYard(path) ??
     drawnTrollStick(path) ??
     drawnLilyPad(path) ??

@@ -30,6 +30,7 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^(tip_)?diamond\d/, { icon: "gem-stone", tint: "#1f3b96", tintAlpha: 0.8 }],
   [/^diamonddark\d/, { icon: "gem-stone", tint: "#18225a", tintAlpha: 0.8 }],
   // The torch a searcher holds out (its beam is the glow): a laser blast for its word "beam" before.
+  // The kit draws it in `heldTorch.ts`, lying along the line the games aim it by; this is its look.
   [/^flashlightandbeam/, { icon: "flashlight" }],
   [/^knight-/, { icon: "game-icons:black-knight-helm#8a93a3", badge: "dagger" }],
   [/^(deco[-_]?searock|deco[-_]?junglecave)/, { icon: "rock", row: true }],

@@ -20,14 +20,14 @@ const P = (f: string) => `images_part3/${f}`;
 
 export default torchPath({
   images: {
-    ...darkScene("torch-cursor1.png"),
+    ...darkScene(),
     image_begin_bg: P("bg_cavefloor.png"),
     image_continue_bg: P("bg_cavefloor01.png"),
     image_dest_bg: P("bg_cavefloor02.png"),
     image_pathCover: P("bg_cavedeco.png"),
     image_enddeco: P("deco-searockwall.png"),
-    ...numbered("image_option", (n) => `diamond${n}.png`, 5),
-    ...numbered("image_tip", (n) => `tip_diamond${((n - 1) % 3) + 1}.png`, 6),
+    ...numbered("image_option", (n) => `diamondpale${n}.png`, 5),
+    ...numbered("image_tip", (n) => `tip_diamondpale${((n - 1) % 3) + 1}.png`, 6),
     image_gc: P("monsterbody1.png"),
     image_gc1a: P("monsterbody2.png"),
     image_gc2: P("monsterarm1.png"),

@@ -1,0 +1,111 @@
+/**
+ * 0213's backdrop (`bg_leprechaunrainbow1`): the leprechaun runs down a rainbow for the game's minute,
+ * from the top right corner (981, 101) along the game's winding path to (186, 557), drawn 30 above
+ * each point. So the rainbow is a road that winds along that path under his feet, its top edge just
+ * under them, from off the stage at the top right to a pot of gold at its foot on the grass. The
+ * middle left, where the game writes its black word (at (370, 260)), stays pale sky.
+ */
+import { type SKRSContext2D } from "@napi-rs/canvas";
+import { drawnPng, ellipse, groundBand, type Drawn, type XY } from "./partDrawing.ts";
+
+export const STAGE: XY = [1024, 768];
+/** The leprechaun's start and the points of his run, as the game gives them. */
+export const RUN: XY[] = [
+  [980.888, 101.079],
+  [750.268, 239.763],
+  [764.398, 272.231],
+  [908.936, 403],
+  [915.646, 456.227],
+  [840.016, 490.889],
+  [722.088, 489.405],
+  [460.019, 384],
+  [426.049, 423.865],
+  [381.103, 524.045],
+  [186.074, 556.771],
+];
+/** How far under each point of the run the rainbow's top edge lies (his feet), and its bands. */
+export const ROAD_TOP = 8;
+const BANDS = ["#e53935", "#fb8c00", "#fdd835", "#43a047", "#1e88e5", "#5e35b1"];
+const BAND = 8;
+export const GRASS_TOP = 600;
+
+/** A smooth line through the points (Catmull-Rom turned into Bézier pieces). */
+function through(g: SKRSContext2D, points: XY[], dy: number): void {
+  const p = points.map(([x, y]) => [x, y + dy] as XY);
+  g.beginPath();
+  g.moveTo(...p[0]);
+  for (let i = 0; i < p.length - 1; i++) {
+    const [a, b, c, d] = [p[Math.max(0, i - 1)], p[i], p[i + 1], p[Math.min(p.length - 1, i + 2)]];
+    g.bezierCurveTo(
+      b[0] + (c[0] - a[0]) / 6,
+      b[1] + (c[1] - a[1]) / 6,
+      c[0] - (d[0] - b[0]) / 6,
+      c[1] - (d[1] - b[1]) / 6,
+      c[0],
+      c[1],
+    );
+  }
+}
+
+function potOfGold(g: SKRSContext2D, [x, y]: XY): void {
+  for (const [dx, dy] of [
+    [-22, -4],
+    [0, -12],
+    [20, -5],
+    [-8, -2],
+    [10, 0],
+  ])
+    ellipse(g, [x + dx, y + dy], 14, 8, "#ffc107", 0, 2);
+  g.beginPath();
+  g.moveTo(x - 40, y);
+  g.bezierCurveTo(x - 50, y + 50, x + 50, y + 50, x + 40, y);
+  g.closePath();
+  g.fillStyle = "#263238";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = "#111111";
+  g.stroke();
+  ellipse(g, [x, y], 42, 8, "#37474f", 0, 3);
+}
+
+function leprechaunRainbow(g: SKRSContext2D): void {
+  const [w, h] = STAGE;
+  const sky = g.createLinearGradient(0, 0, 0, GRASS_TOP);
+  sky.addColorStop(0, "#ffd6ec");
+  sky.addColorStop(1, "#eef7ff");
+  g.fillStyle = sky;
+  g.fillRect(0, 0, w, h);
+  // Far hills, then the grass the rainbow comes down to.
+  g.beginPath();
+  g.moveTo(0, GRASS_TOP);
+  for (let x = 0; x <= w; x += 8) g.lineTo(x, GRASS_TOP - 30 - 22 * Math.sin(x / 130));
+  g.lineTo(w, GRASS_TOP);
+  g.closePath();
+  g.fillStyle = "#9ccc65";
+  g.fill();
+  groundBand(g, GRASS_TOP, STAGE, ["#7cb342", "#558b2f"]);
+  // The rainbow road, from off the top right corner to its foot, band under band.
+  const run: XY[] = [[1080, 40], ...RUN, [150, 560]];
+  g.lineCap = "round";
+  g.lineJoin = "round";
+  through(g, run, ROAD_TOP + (BANDS.length * BAND) / 2);
+  g.lineWidth = BANDS.length * BAND + 6;
+  g.strokeStyle = "rgba(80, 40, 60, 0.55)";
+  g.stroke();
+  BANDS.forEach((colour, i) => {
+    through(g, run, ROAD_TOP + BAND * (i + 0.5));
+    g.lineWidth = BAND + 1;
+    g.strokeStyle = colour;
+    g.stroke();
+  });
+  potOfGold(g, [128, GRASS_TOP + 2]);
+}
+
+export function leprechaunRainbowPicture(): Buffer {
+  return drawnPng(STAGE, leprechaunRainbow, [0, 0]);
+}
+
+export function drawnLeprechaunRainbow(path: string): Drawn | undefined {
+  if (path !== "images/bg_leprechaunrainbow1.png") return undefined;
+  return { body: leprechaunRainbowPicture(), entry: { from: "backdrop", what: "leprechaun's rainbow" } };
+}
