@@ -6,23 +6,12 @@
  * middle left, where the game writes its black word (at (370, 260)), stays pale sky.
  */
 import { type SKRSContext2D } from "@napi-rs/canvas";
+import { RAINBOW_RUN, RAINBOW_START } from "../../src/config/games/level02/rainbowRun.ts";
 import { drawnPng, ellipse, groundBand, type Drawn, type XY } from "./partDrawing.ts";
 
 export const STAGE: XY = [1024, 768];
 /** The leprechaun's start and the points of his run, as the game gives them. */
-export const RUN: XY[] = [
-  [980.888, 101.079],
-  [750.268, 239.763],
-  [764.398, 272.231],
-  [908.936, 403],
-  [915.646, 456.227],
-  [840.016, 490.889],
-  [722.088, 489.405],
-  [460.019, 384],
-  [426.049, 423.865],
-  [381.103, 524.045],
-  [186.074, 556.771],
-];
+export const RUN: XY[] = [RAINBOW_START, ...RAINBOW_RUN];
 /** How far under each point of the run the rainbow's top edge lies (his feet), and its bands. */
 export const ROAD_TOP = 8;
 const BANDS = ["#e53935", "#fb8c00", "#fdd835", "#43a047", "#1e88e5", "#5e35b1"];
