@@ -37,35 +37,23 @@ function trunk(g: SKRSContext2D): void {
     "#f6efdc",
     3,
   );
-  // The trunk, one limb a segment so it thins towards the tip, the tip a flared rim.
-  for (let i = 1; i < SPINE.length; i++) {
-    const [x0, y0, w0] = SPINE[i - 1];
-    const [x1, y1] = SPINE[i];
-    limb(
-      g,
-      [
-        [x0, y0],
-        [x1, y1],
-      ],
-      w0,
-      SKIN,
-      3,
-    );
-  }
-  for (let i = 1; i < SPINE.length; i++) {
-    const [x0, y0, w0] = SPINE[i - 1];
-    const [x1, y1] = SPINE[i];
-    limb(
-      g,
-      [
-        [x0, y0],
-        [x1, y1],
-      ],
-      w0,
-      SKIN,
-      0,
-    );
-  }
+  // The trunk, one limb a segment so it thins towards the tip, the tip a flared rim: drawn outlined,
+  // then again without the outline, so only its outer edge shows, not the joints between segments.
+  for (const edge of [3, 0])
+    for (let i = 1; i < SPINE.length; i++) {
+      const [x0, y0, w0] = SPINE[i - 1];
+      const [x1, y1] = SPINE[i];
+      limb(
+        g,
+        [
+          [x0, y0],
+          [x1, y1],
+        ],
+        w0,
+        SKIN,
+        edge,
+      );
+    }
   // A light stripe down its front, as the fire hose's highlight.
   limb(
     g,
