@@ -6,7 +6,16 @@
  * ball of yellow pollen grains. (The sets drew sparkles for the pollen, on a plain meadow with a house.)
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, ellipse, grassStrokes, OUTLINE, steady, type Drawn, type XY } from "./partDrawing.ts";
+import {
+  drawnPng,
+  ellipse,
+  grassStrokes,
+  hedge,
+  OUTLINE,
+  steady,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 const [W, H] = [1024, 768];
 /** The lawn's top behind the flower beds. */
@@ -41,19 +50,18 @@ function garden(g: SKRSContext2D): void {
   g.fillStyle = lawn;
   g.fillRect(0, HORIZON, W, H - HORIZON);
   // A hedge along the back and a bed of flowers before it.
-  g.beginPath();
-  g.moveTo(0, HORIZON + 10);
-  for (let x = 0; x <= W; x += 32) g.lineTo(x, HORIZON - 48 - ((x / 32) % 2 ? 8 : 0));
-  g.lineTo(W, HORIZON + 10);
-  g.closePath();
-  g.fillStyle = "#3f8a3a";
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
   const next = steady(1307);
-  for (let i = 0; i < 50; i++)
-    ellipse(g, [next() * W, HORIZON - 10 - next() * 36], 13, 10, next() < 0.5 ? "#4c9c45" : "#357a31");
+  hedge(g, next, {
+    width: W,
+    foot: HORIZON + 10,
+    crest: HORIZON - 48,
+    step: 32,
+    notch: 8,
+    leaves: 50,
+    leafFoot: HORIZON - 10,
+    leafSpread: 36,
+    leaf: [13, 10],
+  });
   const petals = ["#ff7eb6", "#ffffff", "#b07cff", "#ff5a5a", "#ffd84d", "#7ec8ff"];
   for (let x = 14; x < W; x += 34) {
     const y = HORIZON - 22 + next() * 26;

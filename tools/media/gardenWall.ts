@@ -6,7 +6,7 @@
  * sets drew a grey street, the snails and the ants in the air above it.)
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, ellipse, grassStrokes, OUTLINE, steady, type Drawn } from "./partDrawing.ts";
+import { drawnPng, ellipse, grassStrokes, hedge, OUTLINE, steady, type Drawn } from "./partDrawing.ts";
 
 const [W, H] = [1024, 768];
 /** The lawn's top, where the ants stand and the wall stands. */
@@ -81,25 +81,18 @@ function garden(g: SKRSContext2D): void {
     ellipse(g, [x + 24, y - 16], 34, 26, "#ffffff");
   }
   // The hedge along the back, behind the ants.
-  g.beginPath();
-  g.moveTo(0, LAWN_TOP);
-  for (let x = 0; x <= WALL_LEFT; x += 30) g.lineTo(x, LAWN_TOP - 70 - ((x / 30) % 2 ? 10 : 0));
-  g.lineTo(WALL_LEFT, LAWN_TOP);
-  g.closePath();
-  g.fillStyle = "#3f8a3a";
-  g.fill();
-  g.lineWidth = 3;
-  g.strokeStyle = OUTLINE;
-  g.stroke();
   const next = steady(13);
-  for (let i = 0; i < 40; i++)
-    ellipse(
-      g,
-      [next() * WALL_LEFT, LAWN_TOP - 12 - next() * 50],
-      12,
-      9,
-      next() < 0.5 ? "#4c9c45" : "#357a31",
-    );
+  hedge(g, next, {
+    width: WALL_LEFT,
+    foot: LAWN_TOP,
+    crest: LAWN_TOP - 70,
+    step: 30,
+    notch: 10,
+    leaves: 40,
+    leafFoot: LAWN_TOP - 12,
+    leafSpread: 50,
+    leaf: [12, 9],
+  });
   wall(g);
   // The lawn.
   const lawn = g.createLinearGradient(0, LAWN_TOP, 0, H);

@@ -101,6 +101,56 @@ export function grassStrokes(
 
 export const OUTLINE = "#2b2b2b";
 
+/**
+ * A clipped hedge along a garden's back, from x 0 to `width`: its crest `step` apart, every other point
+ * `notch` higher, standing on `foot`; then `leaves` leaves over it, `leafFoot` up to `leafSpread`
+ * higher, `leaf` across, in two greens.
+ */
+export function hedge(
+  g: SKRSContext2D,
+  next: () => number,
+  {
+    width,
+    foot,
+    crest,
+    step,
+    notch,
+    leaves,
+    leafFoot,
+    leafSpread,
+    leaf,
+  }: {
+    width: number;
+    foot: number;
+    crest: number;
+    step: number;
+    notch: number;
+    leaves: number;
+    leafFoot: number;
+    leafSpread: number;
+    leaf: [number, number];
+  },
+): void {
+  g.beginPath();
+  g.moveTo(0, foot);
+  for (let x = 0; x <= width; x += step) g.lineTo(x, crest - ((x / step) % 2 ? notch : 0));
+  g.lineTo(width, foot);
+  g.closePath();
+  g.fillStyle = "#3f8a3a";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  for (let i = 0; i < leaves; i++)
+    ellipse(
+      g,
+      [next() * width, leafFoot - next() * leafSpread],
+      leaf[0],
+      leaf[1],
+      next() < 0.5 ? "#4c9c45" : "#357a31",
+    );
+}
+
 /** Fills the path just traced and, given an edge width, outlines it. */
 export function fillAndEdge(g: SKRSContext2D, fill: string, edge = 0): void {
   g.fillStyle = fill;
