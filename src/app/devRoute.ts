@@ -16,7 +16,12 @@
  */
 import { Game, pageCanvas, resetCanvas } from "../game/engine.ts";
 import { isLaunchKey } from "../content/registry.ts";
-import { installSoundBackend, pixiSoundBackend, resumeSoundOnPresses } from "../platform/sound.ts";
+import {
+  installSoundBackend,
+  pixiSoundBackend,
+  resumeSoundOnPresses,
+  soundOutputComing,
+} from "../platform/sound.ts";
 import { DEV_ROUTE_MARK } from "../container/devStage.ts";
 import { advance, drawLooked, drawOnlyWhenLooked, useManualClock } from "../platform/clock.ts";
 import { seedRandom } from "../platform/random.ts";
@@ -95,19 +100,25 @@ export async function runDevRoute(query: URLSearchParams): Promise<void> {
   // The app's start-up in this tab must not take this game for one the container launched.
   setSessionItem(DEV_ROUTE_MARK, "1");
 
-  const backend = await pixiSoundBackend({ endsOnGameClock: handDriven });
-  if (handDriven) {
-    // Browser tests check what was heard: the clips played, by asset id.
-    const played: string[] = (window.playedClips = []);
-    installSoundBackend({
-      ...backend,
-      play: (id, options) => {
-        played.push(id);
-        return backend.play(id, options);
+  // Browser tests check what was heard: the clips played, by asset id.
+  const played: string[] | null = handDriven ? (window.playedClips = []) : null;
+  // The game starts while the sound library comes: its files count as loaded once the output is in.
+  soundOutputComing(
+    pixiSoundBackend({ endsOnGameClock: handDriven }).then(
+      (backend) => {
+        const heard: typeof backend = {
+          ...backend,
+          play: (id, options) => {
+            played?.push(id);
+            return backend.play(id, options);
+          },
+        };
+        installSoundBackend(played ? heard : backend);
+        resumeSoundOnPresses();
       },
-    });
-  } else installSoundBackend(backend);
-  resumeSoundOnPresses();
+      (error: unknown) => console.warn("sound output unavailable, the game plays silent:", error),
+    ),
+  );
   if (!pageCanvas()) resetCanvas("game");
 
   const gameCore = new Game();

@@ -6,7 +6,12 @@
 import { seedRandom } from "../platform/random.ts";
 import type { Game } from "../game/engine.ts";
 import { askAtPress, pressReady } from "../game/atPress.ts";
-import { installSoundBackend, pixiSoundBackend, resumeSoundOnPresses } from "../platform/sound.ts";
+import {
+  installSoundBackend,
+  pixiSoundBackend,
+  resumeSoundOnPresses,
+  soundOutputComing,
+} from "../platform/sound.ts";
 
 let gameCore: Game | null = null;
 let quietTeardowns = 0;
@@ -109,19 +114,23 @@ async function prepareClock(): Promise<void> {
 let soundReady: Promise<void> | null = null;
 
 /**
- * The game clock and the browser's sound output, before the first game (without audio it plays
- * silent); as the engine's code, once the press has sent the game's files on their way.
+ * The game clock before the first game, and the browser's sound output on its way (without audio the
+ * games play silent); as the engine's code, once the press has sent the game's files on their way. The
+ * game need not wait for the sound library: its files count as loaded once the output is in.
  */
 export function ensureSound(): Promise<void> {
+  const unavailable = (error: unknown) => console.warn("sound output unavailable, games play silent:", error);
   soundReady ??= pressReady()
     .then(prepareClock)
-    .then(() => pixiSoundBackend({ endsOnGameClock: gameClock.handDriven }))
     .then(
-      (backend) => {
-        installSoundBackend(backend);
-        resumeSoundOnPresses();
-      },
-      (error: unknown) => console.warn("sound output unavailable, games play silent:", error),
+      () =>
+        soundOutputComing(
+          pixiSoundBackend({ endsOnGameClock: gameClock.handDriven }).then((backend) => {
+            installSoundBackend(backend);
+            resumeSoundOnPresses();
+          }, unavailable),
+        ),
+      unavailable,
     );
   return soundReady;
 }

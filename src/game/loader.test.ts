@@ -12,6 +12,7 @@ import { advance, every, useManualClock } from "../platform/clock.ts";
 import { installHttpClient } from "../platform/http.ts";
 import { headlessRenderer, installRendererFactory } from "../platform/renderer.ts";
 import { installStores, MemoryStore } from "../platform/storage.ts";
+import { soundOutputComing } from "../platform/sound.ts";
 
 /** The game's canvas, as a template binds it. */
 const gameCanvas = () => {
@@ -87,6 +88,25 @@ describe("readiness", () => {
     advance(1);
     expect(game.scope?.template.ran).toBe(true);
     expect(game.imageWrapper.image_bg.label).toBe("image_bg");
+  });
+
+  test.each([
+    ["comes in", true],
+    ["fails", false],
+  ])("with the sound output on its way, the files count as loaded once it %s", async (_how, comes) => {
+    let settle: () => void = () => {};
+    soundOutputComing(new Promise<void>((resolve, reject) => (settle = comes ? resolve : reject)));
+    const game = new Game();
+    await game.start("9980", true);
+    await flush();
+    for (const resolve of pending.values()) resolve();
+    await flush();
+    expect(game.loaderFinished).toBe(false);
+    settle();
+    await flush();
+    expect(game.loaderFinished).toBe(true);
+    advance(100);
+    expect(game.scope?.template.ran).toBe(true);
   });
 
   test("the shown stage is first drawn with the template's scene, not in the 100 ms before it", async () => {

@@ -16,7 +16,7 @@ import { assetBackend } from "../platform/assets.ts";
 import { delayedCall, exactDelayedCall, pageDelayedCall } from "../platform/clock.ts";
 import { getSessionItem } from "../platform/storage.ts";
 import { postForm, setDefaultAuthorization } from "../platform/http.ts";
-import { soundBackend } from "../platform/sound.ts";
+import { afterSoundOutput, soundBackend } from "../platform/sound.ts";
 import { loadGameFonts } from "../platform/display/fonts.ts";
 
 /** The engine's own pictures and sounds, loaded with every game. */
@@ -271,7 +271,8 @@ function loadGameAssets(game: Game, scope: GameScope): void {
   let settled = 0;
   const settle = () => {
     settled += 1;
-    if (settled === items.length && current()) game.reportLoadingStep(scope);
+    // The files are in; the game counts them loaded once there is a sound output to play its clips.
+    if (settled === items.length) afterSoundOutput(() => current() && game.reportLoadingStep(scope));
   };
   soundBackend().stopAll();
   // Files the previous game shared with this one, or that were loaded ahead for it, stay held, and so
@@ -281,7 +282,7 @@ function loadGameAssets(game: Game, scope: GameScope): void {
     .catch((error: unknown) => console.warn("releasing the previous game's files:", error))
     .then(() => {
       if (!current()) return;
-      if (items.length === 0) return game.reportLoadingStep(scope);
+      if (items.length === 0) return afterSoundOutput(() => current() && game.reportLoadingStep(scope));
       for (const item of items) {
         const record = (item.kind === "image" ? scope.config.imageAsset : scope.config.audioAsset)[
           item.index

@@ -64,7 +64,7 @@ describe("the game's files over a morning", () => {
     expect([...live.keys()]).toEqual(["d.png"]);
   });
 
-  it("asks for the pictures before the sounds, which wait for the sound library, and says when all are asked for", async () => {
+  it("asks for every file at once, the pictures first, and says when all are asked for", async () => {
     const backend = pixiAssetBackend();
     const asked: string[] = [];
     // The loads never settle: what is asked for, not what is in, is what the page waits for.

@@ -12,6 +12,7 @@
  */
 import { Assets, loadTextures, Texture, type TextureSource } from "pixi.js";
 import { forgetPixiClips, registerPixiClip } from "./sound.ts";
+import { addSoundFileLoader, isSound } from "./soundFiles.ts";
 
 export interface AssetBackend {
   loadPicture(url: string): Promise<Texture>;
@@ -33,7 +34,7 @@ export interface AssetBackend {
    * What an earlier look ahead loaded and `urls` lacks goes (it was for another game), unless `adding`:
    * a start's later head start for the same game (the config's files after its start list's), which
    * lacks the files its template adds; those the game then never asks for go at its release.
-   * `requested` runs once every file has been asked for (the sounds once their loader is in).
+   * `requested` runs once every file has been asked for.
    */
   loadAhead?(urls: readonly string[], options?: { adding?: boolean; requested?: () => void }): Promise<void>;
   /** Readies the loader itself before the first file is asked for (a game is about to start). */
@@ -48,8 +49,6 @@ export interface AssetBackend {
    */
   storedAt?(stored: ReadonlyMap<string, string>): void;
 }
-
-const isSound = (url: string) => /\.(mp3|ogg|wav|m4a)$/i.test(url);
 
 /**
  * Readies Pixi `Assets` before its first load. Left to itself it readies at that load and tests the
@@ -67,6 +66,8 @@ export function pixiAssetBackend(): AssetBackend {
   // Pixi decodes pictures in a worker made from a blob address, which the page's script policy
   // forbids; decoding on the page works everywhere.
   if (loadTextures.config) loadTextures.config.preferWorkers = false;
+  // Sounds are fetched and decoded as soon as they are asked for, the sound library or not.
+  addSoundFileLoader();
   /**
    * Names the game now starting or playing has asked for, names of games that have ended (let go of at
    * the next release), and names loaded ahead that no game has asked for yet.
@@ -154,7 +155,6 @@ export function pixiAssetBackend(): AssetBackend {
         .map((t) => t.source);
     },
     async loadSound(id, url) {
-      await import("@pixi/sound");
       hold(url);
       readyAssets();
       const clip = await Assets.load<import("@pixi/sound").Sound>(fileOf(url));
@@ -197,17 +197,11 @@ export function pixiAssetBackend(): AssetBackend {
               heldFile.delete(url);
             }
         });
+      // The pictures first, which the first frame shows; then the sounds.
       const files = [...new Set(fresh.map(fileOf))];
-      // The pictures go out at once; the sounds once the sound library (their loader) is in, which on
-      // a page's first game may come after them.
-      const sounds = files.filter(isSound);
-      const pictures = files.filter((file) => !isSound(file)).map(load);
-      const heard = sounds.length ? import("@pixi/sound").then(() => sounds.map(load)) : Promise.resolve([]);
-      void heard.then(
-        () => options?.requested?.(),
-        () => options?.requested?.(),
-      );
-      await Promise.all([...pictures, heard.then((loads) => Promise.all(loads))]);
+      const loads = [...files.filter((file) => !isSound(file)), ...files.filter(isSound)].map(load);
+      options?.requested?.();
+      await Promise.all(loads);
     },
   };
 }

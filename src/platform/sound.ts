@@ -50,6 +50,34 @@ export function installSoundBackend(replacement: SoundBackend): void {
   backend = replacement;
 }
 
+/** The sound output on its way (its library's code still to come), until it is in or has failed. */
+let outputComing: Promise<void> | null = null;
+
+/**
+ * A page's first game starts while its sound output still comes (the sound library is a chunk of its
+ * own): `coming` settles once the output is installed, or has failed and the games play silent.
+ */
+export function soundOutputComing(coming: Promise<unknown>): void {
+  const settled: Promise<void> = coming.then(
+    () => {},
+    () => {},
+  );
+  outputComing = settled;
+  void settled.then(() => {
+    if (outputComing === settled) outputComing = null;
+  });
+}
+
+/**
+ * Runs `then` once the sound output on its way is in (or has failed): a game's files count as loaded
+ * only then, so none of its clips is played before there is an output to play it. At once where no
+ * output is on its way.
+ */
+export function afterSoundOutput(then: () => void): void {
+  if (outputComing) void outputComing.then(then);
+  else then();
+}
+
 /**
  * Browsers start audio only from a press, and a tablet's system stops it again when the page is put
  * away or a call comes in; a clip of a stopped output never ends, so a game waiting on its voice would
