@@ -260,6 +260,7 @@ import { drawnShellFountain } from "./shellFountain.ts";
 import { drawnDragonIslands } from "./dragonIslands.ts";
 import { drawnFerryShores } from "./ferryShores.ts";
 import { drawnRiverWithBranch } from "./riverWithBranch.ts";
+import { drawnBearRiver } from "./bearRiver.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -598,6 +599,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnDragonIslands(path) ??
     drawnFerryShores(path) ??
     drawnRiverWithBranch(path) ??
+    drawnBearRiver(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??
