@@ -261,6 +261,7 @@ import { drawnDragonIslands } from "./dragonIslands.ts";
 import { drawnFerryShores } from "./ferryShores.ts";
 import { drawnRiverWithBranch } from "./riverWithBranch.ts";
 import { drawnBearRiver } from "./bearRiver.ts";
+import { drawnBattleStage } from "./battleStaircase.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -600,6 +601,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnFerryShores(path) ??
     drawnRiverWithBranch(path) ??
     drawnBearRiver(path) ??
+    drawnBattleStage(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??
