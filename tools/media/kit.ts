@@ -262,6 +262,7 @@ import { drawnFerryShores } from "./ferryShores.ts";
 import { drawnRiverWithBranch } from "./riverWithBranch.ts";
 import { drawnBearRiver } from "./bearRiver.ts";
 import { drawnBattleStage } from "./battleStaircase.ts";
+import { drawnJarCat } from "./jarCat.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -602,6 +603,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnRiverWithBranch(path) ??
     drawnBearRiver(path) ??
     drawnBattleStage(path) ??
+    drawnJarCat(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??

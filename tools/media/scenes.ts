@@ -1834,6 +1834,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 1107's dishes stand in a row with their plates' feet near y 520, the alien in front at the left: the
   // table's top comes up under the dishes (the cup and the plant stood under the outer dishes).
   [/\/bg_table_2\./, { horizon: 0.665, deco: [] }],
+  // 1135's jars stand in a row with their feet near y 485, the cat pacing in front of them: the kitchen's
+  // worktop comes up under the jars (the window and the pan stood on its ends, under the outer jars).
+  [/\/bg_kitchen_window\./, { horizon: 0.625, deco: [] }],
   // 0813's and 0914's cars drive up the track from y 340 (the far ones, small) down to the stage's foot,
   // its kerbs and stripes from y 290: the track (the still one and the one that scrolls) comes up to
   // them, with a thing at its left end only (the right one stood under the tick).
