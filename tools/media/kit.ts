@@ -263,6 +263,7 @@ import { drawnRiverWithBranch } from "./riverWithBranch.ts";
 import { drawnBearRiver } from "./bearRiver.ts";
 import { drawnBattleStage } from "./battleStaircase.ts";
 import { drawnJarCat } from "./jarCat.ts";
+import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -604,6 +605,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBearRiver(path) ??
     drawnBattleStage(path) ??
     drawnJarCat(path) ??
+    drawnAngryPicnicker(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??

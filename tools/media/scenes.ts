@@ -1837,6 +1837,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 1135's jars stand in a row with their feet near y 485, the cat pacing in front of them: the kitchen's
   // worktop comes up under the jars (the window and the pan stood on its ends, under the outer jars).
   [/\/bg_kitchen_window\./, { horizon: 0.625, deco: [] }],
+  // 1119's cross couple stand at the back of their picnic, their shoes near y 272 and 302, the squirrels'
+  // bushes below them: the meadow comes up under their feet.
+  [/\/bg_grasspicnic\./, { horizon: 0.345 }],
   // 0813's and 0914's cars drive up the track from y 340 (the far ones, small) down to the stage's foot,
   // its kerbs and stripes from y 290: the track (the still one and the one that scrolls) comes up to
   // them, with a thing at its left end only (the right one stood under the tick).
