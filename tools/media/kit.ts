@@ -264,6 +264,7 @@ import { drawnBearRiver } from "./bearRiver.ts";
 import { drawnBattleStage } from "./battleStaircase.ts";
 import { drawnJarCat } from "./jarCat.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
+import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -606,6 +607,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBattleStage(path) ??
     drawnJarCat(path) ??
     drawnAngryPicnicker(path) ??
+    drawnMagicShowStage(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??
