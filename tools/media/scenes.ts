@@ -1946,10 +1946,18 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 1221's turtle walks along the track, its feet near y 355 (the cloud stood behind the counter).
   [/\/bg_track_1\./, { horizon: 0.44, deco: ["chequered-flag"] }],
   // 1236's big chick ferries the small ones over the sea from the island on the right, where they
-  // wait from y 200 to 370, to the left.
+  // wait from y 200 to 370, to the island on the left, where each lands at (100, 300) and runs off.
   [
     /\/bg_sky_2\./,
-    { horizon: 0.6, ground: ["#5fb8ec", "#3f95d6"], deco: [], props: [["desert-island", 885, 455, 300]] },
+    {
+      horizon: 0.6,
+      ground: ["#5fb8ec", "#3f95d6"],
+      deco: [],
+      props: [
+        ["desert-island", 885, 455, 300],
+        ["desert-island", 100, 455, 300],
+      ],
+    },
   ],
   // 1237's kangaroo hops at (520, 250) among the things it knocks over, from y 205 down.
   [/\/bg_playground\./, { horizon: 0.36, ground: ["#8fd46f", "#64b34b"], deco: [] }],
