@@ -198,6 +198,7 @@ describe("backdrops by the place their name says", () => {
     ["images_part2/bg_table_2.png", 520],
     ["images_part2/bg_kitchen_window.png", 485],
     ["images_part2/bg_grasspicnic.png", 272],
+    ["images_part2/bg_farm2.png", 435],
     ["images_part2/bg_racetrack2.png", 290],
     ["images_part2/bg_penguinicepond.png", 430],
     ["images_part2/bg_unicornhill1.png", 290],

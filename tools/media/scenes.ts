@@ -1840,6 +1840,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 1119's cross couple stand at the back of their picnic, their shoes near y 272 and 302, the squirrels'
   // bushes below them: the meadow comes up under their feet.
   [/\/bg_grasspicnic\./, { horizon: 0.345 }],
+  // 1208's hampers stand in a row with their feet near y 435, the pig below them at the left: the farm's
+  // grass comes up under the hampers.
+  [/\/bg_farm2\./, { horizon: 0.55 }],
   // 0813's and 0914's cars drive up the track from y 340 (the far ones, small) down to the stage's foot,
   // its kerbs and stripes from y 290: the track (the still one and the one that scrolls) comes up to
   // them, with a thing at its left end only (the right one stood under the tick).
