@@ -265,6 +265,7 @@ import { drawnBattleStage } from "./battleStaircase.ts";
 import { drawnJarCat } from "./jarCat.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
+import { drawnSushiPlate } from "./sushiPlates.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -608,6 +609,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnJarCat(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
+    drawnSushiPlate(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??
