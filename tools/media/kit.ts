@@ -260,6 +260,12 @@ import { drawnShellFountain } from "./shellFountain.ts";
 import { drawnDragonIslands } from "./dragonIslands.ts";
 import { drawnFerryShores } from "./ferryShores.ts";
 import { drawnRiverWithBranch } from "./riverWithBranch.ts";
+import { drawnBearRiver } from "./bearRiver.ts";
+import { drawnBattleStage } from "./battleStaircase.ts";
+import { drawnJarCat } from "./jarCat.ts";
+import { drawnAngryPicnicker } from "./angryPicnickers.ts";
+import { drawnMagicShowStage } from "./magicShowStage.ts";
+import { drawnSushiPlate } from "./sushiPlates.ts";
 import { drawnHalloweenField } from "./halloweenField.ts";
 import { drawnSeamlessStrip } from "./seamlessStrips.ts";
 import { drawnSeesawPart } from "./seesawPairs.ts";
@@ -598,6 +604,12 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnDragonIslands(path) ??
     drawnFerryShores(path) ??
     drawnRiverWithBranch(path) ??
+    drawnBearRiver(path) ??
+    drawnBattleStage(path) ??
+    drawnJarCat(path) ??
+    drawnAngryPicnicker(path) ??
+    drawnMagicShowStage(path) ??
+    drawnSushiPlate(path) ??
     drawnHalloweenField(path) ??
     drawnSeesawPart(path) ??
     drawnBattleLight(path) ??

@@ -1831,6 +1831,18 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 0807's plates stand in a row with their feet near y 440, the hedgehog below them: the counter's top
   // comes up under the plates (nothing stood on its ends, under the outer plates).
   [/\/bg_table_1\./, { horizon: 0.57, deco: [] }],
+  // 1107's dishes stand in a row with their plates' feet near y 520, the alien in front at the left: the
+  // table's top comes up under the dishes (the cup and the plant stood under the outer dishes).
+  [/\/bg_table_2\./, { horizon: 0.665, deco: [] }],
+  // 1135's jars stand in a row with their feet near y 485, the cat pacing in front of them: the kitchen's
+  // worktop comes up under the jars (the window and the pan stood on its ends, under the outer jars).
+  [/\/bg_kitchen_window\./, { horizon: 0.625, deco: [] }],
+  // 1119's cross couple stand at the back of their picnic, their shoes near y 272 and 302, the squirrels'
+  // bushes below them: the meadow comes up under their feet.
+  [/\/bg_grasspicnic\./, { horizon: 0.345 }],
+  // 1208's hampers stand in a row with their feet near y 435, the pig below them at the left: the farm's
+  // grass comes up under the hampers.
+  [/\/bg_farm2\./, { horizon: 0.55 }],
   // 0813's and 0914's cars drive up the track from y 340 (the far ones, small) down to the stage's foot,
   // its kerbs and stripes from y 290: the track (the still one and the one that scrolls) comes up to
   // them, with a thing at its left end only (the right one stood under the tick).
@@ -1937,10 +1949,18 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 1221's turtle walks along the track, its feet near y 355 (the cloud stood behind the counter).
   [/\/bg_track_1\./, { horizon: 0.44, deco: ["chequered-flag"] }],
   // 1236's big chick ferries the small ones over the sea from the island on the right, where they
-  // wait from y 200 to 370, to the left.
+  // wait from y 200 to 370, to the island on the left, where each lands at (100, 300) and runs off.
   [
     /\/bg_sky_2\./,
-    { horizon: 0.6, ground: ["#5fb8ec", "#3f95d6"], deco: [], props: [["desert-island", 885, 455, 300]] },
+    {
+      horizon: 0.6,
+      ground: ["#5fb8ec", "#3f95d6"],
+      deco: [],
+      props: [
+        ["desert-island", 885, 455, 300],
+        ["desert-island", 100, 455, 300],
+      ],
+    },
   ],
   // 1237's kangaroo hops at (520, 250) among the things it knocks over, from y 205 down.
   [/\/bg_playground\./, { horizon: 0.36, ground: ["#8fd46f", "#64b34b"], deco: [] }],
