@@ -280,6 +280,7 @@ import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
 import { drawnSeaWaves } from "./seaWaves.ts";
 import { drawnCarouselPoles } from "./carouselPoles.ts";
+import { drawnCarouselUnicorn } from "./carouselUnicorns.ts";
 import { drawnPerfumeBottle } from "./perfumeBottle.ts";
 import { drawnSignpostTrunk } from "./signpostTrunks.ts";
 import { drawnNightBody } from "./nightBodies.ts";
@@ -617,6 +618,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSwimmingBaths(path) ??
     drawnSeaWaves(path) ??
     drawnCarouselPoles(path) ??
+    drawnCarouselUnicorn(path) ??
     drawnSignpostTrunk(path) ??
     drawnPerfumeBottle(path, width, height) ??
     drawnNightBody(path) ??
