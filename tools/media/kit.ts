@@ -281,6 +281,7 @@ import { drawnSwimmingBaths } from "./swimmingBaths.ts";
 import { drawnSeaWaves } from "./seaWaves.ts";
 import { drawnCarouselPoles } from "./carouselPoles.ts";
 import { drawnCarouselUnicorn } from "./carouselUnicorns.ts";
+import { drawnDriftingCloud } from "./driftingCloud.ts";
 import { drawnPerfumeBottle } from "./perfumeBottle.ts";
 import { drawnSignpostTrunk } from "./signpostTrunks.ts";
 import { drawnNightBody } from "./nightBodies.ts";
@@ -619,6 +620,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSeaWaves(path) ??
     drawnCarouselPoles(path) ??
     drawnCarouselUnicorn(path) ??
+    drawnDriftingCloud(path) ??
     drawnSignpostTrunk(path) ??
     drawnPerfumeBottle(path, width, height) ??
     drawnNightBody(path) ??
