@@ -282,6 +282,7 @@ import { drawnSeaWaves } from "./seaWaves.ts";
 import { drawnCarouselPoles } from "./carouselPoles.ts";
 import { drawnCarouselUnicorn } from "./carouselUnicorns.ts";
 import { drawnDriftingCloud } from "./driftingCloud.ts";
+import { drawnDinoEgg } from "./dinoEggs.ts";
 import { drawnPerfumeBottle } from "./perfumeBottle.ts";
 import { drawnSignpostTrunk } from "./signpostTrunks.ts";
 import { drawnNightBody } from "./nightBodies.ts";
@@ -621,6 +622,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCarouselPoles(path) ??
     drawnCarouselUnicorn(path) ??
     drawnDriftingCloud(path) ??
+    drawnDinoEgg(path) ??
     drawnSignpostTrunk(path) ??
     drawnPerfumeBottle(path, width, height) ??
     drawnNightBody(path) ??
