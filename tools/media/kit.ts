@@ -283,6 +283,7 @@ import { drawnCarouselPoles } from "./carouselPoles.ts";
 import { drawnCarouselUnicorn } from "./carouselUnicorns.ts";
 import { drawnDriftingCloud } from "./driftingCloud.ts";
 import { drawnDinoEgg } from "./dinoEggs.ts";
+import { drawnCandyHouse } from "./candyHouse.ts";
 import { drawnPerfumeBottle } from "./perfumeBottle.ts";
 import { drawnSignpostTrunk } from "./signpostTrunks.ts";
 import { drawnNightBody } from "./nightBodies.ts";
@@ -623,6 +624,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCarouselUnicorn(path) ??
     drawnDriftingCloud(path) ??
     drawnDinoEgg(path) ??
+    drawnCandyHouse(path) ??
     drawnSignpostTrunk(path) ??
     drawnPerfumeBottle(path, width, height) ??
     drawnNightBody(path) ??
