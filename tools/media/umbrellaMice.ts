@@ -155,7 +155,7 @@ function closedUmbrella(): Buffer {
 /**
  * The umbrella opened, hung by its handle's hook at (8, 105): the shaft slants up and right at 45
  * degrees to the canopy, so that in the air, where the game turns the mouse about 45 degrees back,
- * the canopy stands over the mouse hanging from its handle.
+ * the canopy stands over the mouse hanging from its handle by its arm.
  */
 function openUmbrella(): Buffer {
   return drawnPng(
@@ -194,6 +194,20 @@ function openUmbrella(): Buffer {
       }
       ellipse(g, [0, -r * 1.08], 4, 5, "#4e7f7a", 0, 1.5);
       g.restore();
+      // The mouse's arm up from its back (36 px below the hook where the game hangs both) to its paw
+      // round the handle, so that it hangs from the umbrella it opened.
+      limb(
+        g,
+        [
+          [13, 146],
+          [10, 124],
+          [9, 108],
+        ],
+        9,
+        FUR,
+        2,
+      );
+      ellipse(g, [9, 104], 7, 6, FOOT, 0, 1.5);
     },
     [0, 0],
   );
