@@ -2,7 +2,10 @@
  * The light of the battles' finale (levels 1 to 12): a burst of golden rays that turns behind the
  * freed figure (260 x 320, standing on the light's middle). The rays reach well past the figure on
  * every side, brightest where they come out from behind it, so the child sees the figure shine. Its
- * twelve rays match themselves every thirtieth of a turn, so the turning burst never jumps.
+ * twelve rays match themselves every thirtieth of a turn, so the turning burst never jumps. Past the
+ * figure they are see-through, the halo fading out within 200 px: the burst lies over what stands
+ * near the freed figure (Yoska, hopped up beside the quorin, and the help button in the corner above
+ * it), which shows through it.
  */
 import { drawnShape, pngOf, type Drawn } from "./partDrawing.ts";
 
@@ -17,8 +20,8 @@ export function battleLightPicture(): Buffer {
       const c = SIDE / 2;
       const glow = g.createRadialGradient(c, c, 0, c, c, c);
       glow.addColorStop(0, "rgba(255, 250, 205, 1)");
-      glow.addColorStop(0.55, "rgba(255, 236, 130, 0.9)");
-      glow.addColorStop(0.8, "rgba(255, 214, 64, 0.55)");
+      glow.addColorStop(0.45, "rgba(255, 236, 130, 0.75)");
+      glow.addColorStop(0.8, "rgba(255, 214, 64, 0.42)");
       glow.addColorStop(1, "rgba(255, 214, 64, 0)");
       // The rays, wide wedges from the middle to the edge.
       g.fillStyle = glow;
@@ -32,8 +35,9 @@ export function battleLightPicture(): Buffer {
         g.fill();
       }
       // A round halo just past the figure's edges, between the rays.
-      const halo = g.createRadialGradient(c, c, 120, c, c, 200);
-      halo.addColorStop(0, "rgba(255, 248, 220, 0.95)");
+      const halo = g.createRadialGradient(c, c, 100, c, c, 200);
+      halo.addColorStop(0, "rgba(255, 248, 220, 0.8)");
+      halo.addColorStop(0.5, "rgba(255, 244, 190, 0.3)");
       halo.addColorStop(1, "rgba(255, 240, 160, 0)");
       g.fillStyle = halo;
       g.beginPath();

@@ -12,7 +12,8 @@ export const CAROUSEL_SIZE: XY = [440, 768];
 /** The poles' x from the picture's middle (the unicorns' offsets from the container). */
 const POLES = [-90, 120];
 
-function pole(g: SKRSContext2D, x: number, top: number, foot: number): void {
+/** A twisted golden pole from `top` to `foot` at `x`, capped at its top unless it runs on past it. */
+export function pole(g: SKRSContext2D, x: number, top: number, foot: number, cap = true): void {
   box(g, x - 9, top, 18, foot - top, "#f2c14e", 2.5, 6);
   // The twist: diagonal stripes down the pole.
   g.save();
@@ -28,7 +29,7 @@ function pole(g: SKRSContext2D, x: number, top: number, foot: number): void {
     g.stroke();
   }
   g.restore();
-  ellipse(g, [x, top], 14, 10, "#f2c14e", 0, 2.5);
+  if (cap) ellipse(g, [x, top], 14, 10, "#f2c14e", 0, 2.5);
 }
 
 function carouselBars(): Buffer {

@@ -160,3 +160,19 @@ describe("things a game writes a sound across", () => {
     expect(250 - height / 2).toBeGreaterThan(105);
   });
 });
+
+describe("the seesaw games' acorns", () => {
+  it("are an acorn half the picture wide about its middle, clear round it for the carrier's face", async () => {
+    const { width, height } = placeholderSize("images_part3/acorn3.png");
+    const made = await drawnThing("images_part3/acorn3.png", width, height);
+    const image = await loadImage(made!.body);
+    const g = createCanvas(width, height).getContext("2d");
+    g.drawImage(image, 0, 0);
+    const alpha = (x: number, y: number) => g.getImageData(x, y, 1, 1).data[3];
+    // The nut's middle and the cap's top are solid; the picture's outer quarters are clear.
+    expect(alpha(width / 2, height * 0.6)).toBe(255);
+    expect(alpha(width / 2, height * 0.3)).toBe(255);
+    for (let y = 0; y < height; y += 5)
+      for (const x of [2, width * 0.2, width * 0.8, width - 2]) expect(alpha(x, y), `${x},${y}`).toBe(0);
+  });
+});

@@ -1639,6 +1639,18 @@ export function acorn(w: number, h: number): Buffer {
 }
 
 /**
+ * The seesaw games' acorns (1316, 1416, 2616), which a squirrel or raccoon carries in front of its
+ * chest and sets on the seesaw: the same acorn, about half the picture's width about its middle, so
+ * the carrier's face shows over it; the set's spiky red chestnut read as a fire or a pine cone.
+ */
+export async function heldAcorn(w: number, h: number): Promise<Buffer> {
+  const [nw, nh] = [Math.round(w * 0.48), Math.round(Math.min(h, w * 0.56))];
+  const canvas = createCanvas(w, h);
+  canvas.getContext("2d").drawImage(await loadImage(acorn(nw, nh)), (w - nw) / 2, (h - nh) / 2);
+  return canvas.toBuffer("image/png");
+}
+
+/**
  * 0215's barbecues: the kit's barbecue drawn large and high in the picture, its open lid where the
  * game writes the white count (12 right of the middle, 50 above it), so the count stands on the lid.
  */
@@ -1662,6 +1674,8 @@ export async function tallBarbecue(w: number, h: number): Promise<Buffer> {
 }
 
 export async function drawnThing(path: string, width: number, height: number): Promise<Drawn | null> {
+  if (/^images_part3\/acorn\d*\.png$/.test(path))
+    return { body: await heldAcorn(width, height), entry: { from: "shape", what: "acorn" } };
   if (/^images\/(acon1|tip_nut)\.png$/.test(path))
     return { body: acorn(width, height), entry: { from: "shape", what: "acorn" } };
   if (/^images\/barbeque_1\.png$/.test(path))

@@ -286,6 +286,10 @@ import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
 import { drawnSeaWaves } from "./seaWaves.ts";
 import { drawnCarouselPoles } from "./carouselPoles.ts";
+import { drawnCarouselUnicorn } from "./carouselUnicorns.ts";
+import { drawnDriftingCloud } from "./driftingCloud.ts";
+import { drawnDinoEgg } from "./dinoEggs.ts";
+import { drawnCandyHouse } from "./candyHouse.ts";
 import { drawnPerfumeBottle } from "./perfumeBottle.ts";
 import { drawnSignpostTrunk } from "./signpostTrunks.ts";
 import { drawnNightBody } from "./nightBodies.ts";
@@ -629,6 +633,10 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSwimmingBaths(path) ??
     drawnSeaWaves(path) ??
     drawnCarouselPoles(path) ??
+    drawnCarouselUnicorn(path) ??
+    drawnDriftingCloud(path) ??
+    drawnDinoEgg(path) ??
+    drawnCandyHouse(path) ??
     drawnSignpostTrunk(path) ??
     drawnPerfumeBottle(path, width, height) ??
     drawnNightBody(path) ??

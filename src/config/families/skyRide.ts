@@ -8,7 +8,7 @@
  * Records: the scene container `gc` (on the deco layer) with its ride `broomstick`, the passengers in
  * `gcArray` (passenger n belongs to word n of the shuffled list); `MouseJump` on `gc`. A right word's
  * hook jumps the round's passenger and hands back 3000 ms later, when it has sailed down; at the end
- * the ride flies off to the right.
+ * the ride flies off, the way it faces (the broomstick handle first, to the left; the mosquito right).
  */
 import type { Container } from "pixi.js";
 import { tween } from "../../platform/clock.ts";
@@ -153,6 +153,8 @@ export interface SkyRideGame {
   places: readonly XY[];
   /** How far the ride climbs as it flies off. */
   climb: number;
+  /** The x the ride flies off to, past the edge it faces (the right one unless given). */
+  offTo?: number;
 }
 
 /** A sky-jump game: the clouds, the ride and its passengers; a jump a right word; the ride flies off. */
@@ -170,7 +172,7 @@ export function skyRideGame(game: SkyRideGame) {
     step: (env) => skyJump(env, game.ride),
     handBackAt: 3000,
     finale: (env) => {
-      tween.to(env.o.gc, { x: 1500, y: `-=${game.climb}`, duration: 3, ease: "power1.in" });
+      tween.to(env.o.gc, { x: game.offTo ?? 1500, y: `-=${game.climb}`, duration: 3, ease: "power1.in" });
       env.c.playMP3("audio_action4");
     },
     finaleAt: 3000,

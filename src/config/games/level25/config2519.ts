@@ -1,7 +1,7 @@
 /**
  * Game 2519: a witch's broomstick bobs in the sky, one mouse passenger per word, each with a closed
  * umbrella. At each right word the round's passenger leaps off, its umbrella opens and it sails down,
- * swinging under it; at the end the broomstick flies away.
+ * swinging under it; at the end the broomstick flies away to the left, handle first.
  */
 import { part3Images } from "../../families/part3SpellKit.ts";
 import { skyRideGame } from "../../families/skyRide.ts";
@@ -12,7 +12,7 @@ export default skyRideGame({
     image_bg: "bg_bluesky3.png",
     image_clouds_1: "images/clouds_1.png",
     image_clouds_2: "images/clouds_2.png",
-    image_broomstick: "broomstick1.png",
+    image_broomstick: "ridingbroomstick.png",
     ...Object.fromEntries(
       [0, 1, 2, 3].flatMap((k) => [
         [`image_mouse${k}`, `umbrellamouse${k + 1}.png`],
@@ -42,4 +42,6 @@ export default skyRideGame({
     [210, -30],
   ],
   climb: 0,
+  // Handle first, the way the mice face: the whole broom and its riders past the left edge.
+  offTo: -800,
 });
