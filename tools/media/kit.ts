@@ -163,6 +163,7 @@ import { drawnJewelleryBox } from "./jewelleryBox.ts";
 import { drawnWildWestSky } from "./wildWestSky.ts";
 import { drawnBalloonBunch } from "./balloonBunch.ts";
 import { drawnTreeHouse } from "./treeHouse.ts";
+import { drawnCauldronWitch } from "./cauldronWitch.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -549,6 +550,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnWildWestSky(path) ??
     drawnBalloonBunch(path) ??
     drawnTreeHouse(path) ??
+    drawnCauldronWitch(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
