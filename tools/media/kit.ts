@@ -164,6 +164,7 @@ import { drawnWildWestSky } from "./wildWestSky.ts";
 import { drawnBalloonBunch } from "./balloonBunch.ts";
 import { drawnTreeHouse } from "./treeHouse.ts";
 import { drawnCauldronWitch } from "./cauldronWitch.ts";
+import { drawnTreasureSea } from "./treasureSea.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -551,6 +552,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBalloonBunch(path) ??
     drawnTreeHouse(path) ??
     drawnCauldronWitch(path) ??
+    drawnTreasureSea(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
