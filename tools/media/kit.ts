@@ -165,6 +165,7 @@ import { drawnBalloonBunch } from "./balloonBunch.ts";
 import { drawnTreeHouse } from "./treeHouse.ts";
 import { drawnCauldronWitch } from "./cauldronWitch.ts";
 import { drawnTreasureSea } from "./treasureSea.ts";
+import { drawnPunchBag } from "./punchBag.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -553,6 +554,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTreeHouse(path) ??
     drawnCauldronWitch(path) ??
     drawnTreasureSea(path) ??
+    drawnPunchBag(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
