@@ -166,6 +166,7 @@ import { drawnTreeHouse } from "./treeHouse.ts";
 import { drawnCauldronWitch } from "./cauldronWitch.ts";
 import { drawnTreasureSea } from "./treasureSea.ts";
 import { drawnPunchBag } from "./punchBag.ts";
+import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -555,6 +556,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCauldronWitch(path) ??
     drawnTreasureSea(path) ??
     drawnPunchBag(path) ??
+    (await drawnElephantWash(path)) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
