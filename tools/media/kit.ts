@@ -167,6 +167,7 @@ import { drawnCauldronWitch } from "./cauldronWitch.ts";
 import { drawnTreasureSea } from "./treasureSea.ts";
 import { drawnPunchBag } from "./punchBag.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
+import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -557,6 +558,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTreasureSea(path) ??
     drawnPunchBag(path) ??
     (await drawnElephantWash(path)) ??
+    drawnRobotSpaceship(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
