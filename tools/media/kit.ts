@@ -168,6 +168,7 @@ import { drawnTreasureSea } from "./treasureSea.ts";
 import { drawnPunchBag } from "./punchBag.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
+import { drawnCookbook } from "./cookbook.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -559,6 +560,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnPunchBag(path) ??
     (await drawnElephantWash(path)) ??
     drawnRobotSpaceship(path) ??
+    drawnCookbook(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
