@@ -169,6 +169,7 @@ import { drawnPunchBag } from "./punchBag.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
+import { drawnLibrary } from "./library.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -561,6 +562,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnElephantWash(path)) ??
     drawnRobotSpaceship(path) ??
     drawnCookbook(path) ??
+    drawnLibrary(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
