@@ -170,6 +170,7 @@ import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
 import { drawnLibrary } from "./library.ts";
+import { drawnHenHouse } from "./henHouse.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -563,6 +564,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnRobotSpaceship(path) ??
     drawnCookbook(path) ??
     drawnLibrary(path) ??
+    drawnHenHouse(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
