@@ -171,6 +171,7 @@ import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
 import { drawnLibrary } from "./library.ts";
 import { drawnHenHouse } from "./henHouse.ts";
+import { drawnGingerbreadHouse } from "./gingerbreadHouse.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -565,6 +566,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCookbook(path) ??
     drawnLibrary(path) ??
     drawnHenHouse(path) ??
+    drawnGingerbreadHouse(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
