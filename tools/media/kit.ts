@@ -172,6 +172,7 @@ import { drawnCookbook } from "./cookbook.ts";
 import { drawnLibrary } from "./library.ts";
 import { drawnHenHouse } from "./henHouse.ts";
 import { drawnGingerbreadHouse } from "./gingerbreadHouse.ts";
+import { drawnQueensNecklace } from "./queensNecklace.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -567,6 +568,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLibrary(path) ??
     drawnHenHouse(path) ??
     drawnGingerbreadHouse(path) ??
+    drawnQueensNecklace(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
