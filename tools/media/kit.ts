@@ -173,6 +173,7 @@ import { drawnLibrary } from "./library.ts";
 import { drawnHenHouse } from "./henHouse.ts";
 import { drawnGingerbreadHouse } from "./gingerbreadHouse.ts";
 import { drawnQueensNecklace } from "./queensNecklace.ts";
+import { drawnToyShop } from "./toyShop.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -569,6 +570,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnHenHouse(path) ??
     drawnGingerbreadHouse(path) ??
     drawnQueensNecklace(path) ??
+    (await drawnToyShop(path)) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
