@@ -12,7 +12,7 @@ export const STAGE: XY = [1024, 768];
 /** Each shelf's plank top and its span, and the toys standing on it. */
 export const SHELVES: Array<{ top: number; from: number; to: number; toys: string[] }> = [
   {
-    top: 190,
+    top: 160,
     from: 160,
     to: 900,
     toys: ["teddy-bear", "kite", "yo-yo", "puzzle-piece", "kite", "teddy-bear"],
