@@ -174,6 +174,7 @@ import { drawnHenHouse } from "./henHouse.ts";
 import { drawnGingerbreadHouse } from "./gingerbreadHouse.ts";
 import { drawnQueensNecklace } from "./queensNecklace.ts";
 import { drawnToyShop } from "./toyShop.ts";
+import { drawnToyBird } from "./toyBird.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -571,6 +572,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnGingerbreadHouse(path) ??
     drawnQueensNecklace(path) ??
     (await drawnToyShop(path)) ??
+    drawnToyBird(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
