@@ -175,6 +175,7 @@ import { drawnGingerbreadHouse } from "./gingerbreadHouse.ts";
 import { drawnQueensNecklace } from "./queensNecklace.ts";
 import { drawnToyShop } from "./toyShop.ts";
 import { drawnToyBird } from "./toyBird.ts";
+import { drawnHauntedHills } from "./hauntedHills.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -573,6 +574,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnQueensNecklace(path) ??
     (await drawnToyShop(path)) ??
     drawnToyBird(path) ??
+    drawnHauntedHills(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
