@@ -176,6 +176,7 @@ import { drawnQueensNecklace } from "./queensNecklace.ts";
 import { drawnToyShop } from "./toyShop.ts";
 import { drawnToyBird } from "./toyBird.ts";
 import { drawnHauntedHills } from "./hauntedHills.ts";
+import { drawnLeftwardPlane } from "./leftwardPlane.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -575,6 +576,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnToyShop(path)) ??
     drawnToyBird(path) ??
     drawnHauntedHills(path) ??
+    drawnLeftwardPlane(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
