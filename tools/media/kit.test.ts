@@ -137,7 +137,6 @@ const SWAPS_ALIKE_BY_DESIGN = new Set<string>([
  * A game mended comes off its line.
  */
 const SWAPS_ALIKE_TO_DRAW: ReadonlyArray<{ config: string; paths: RegExp; fault: string }> = [
-  { config: "0128", paths: /\/witchhand[12]\.png$/, fault: "the witch's second hand pose is her first" },
   {
     config: "0224",
     paths: /\/(beaver6|beaverunderwater)\.png$/,

@@ -163,6 +163,20 @@ import { drawnJewelleryBox } from "./jewelleryBox.ts";
 import { drawnWildWestSky } from "./wildWestSky.ts";
 import { drawnBalloonBunch } from "./balloonBunch.ts";
 import { drawnTreeHouse } from "./treeHouse.ts";
+import { drawnCauldronWitch } from "./cauldronWitch.ts";
+import { drawnTreasureSea } from "./treasureSea.ts";
+import { drawnPunchBag } from "./punchBag.ts";
+import { drawnElephantWash } from "./elephantWash.ts";
+import { drawnRobotSpaceship } from "./robotSpaceship.ts";
+import { drawnCookbook } from "./cookbook.ts";
+import { drawnLibrary } from "./library.ts";
+import { drawnHenHouse } from "./henHouse.ts";
+import { drawnGingerbreadHouse } from "./gingerbreadHouse.ts";
+import { drawnQueensNecklace } from "./queensNecklace.ts";
+import { drawnToyShop } from "./toyShop.ts";
+import { drawnToyBird } from "./toyBird.ts";
+import { drawnHauntedHills } from "./hauntedHills.ts";
+import { drawnLeftwardPlane } from "./leftwardPlane.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -559,6 +573,20 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnWildWestSky(path) ??
     drawnBalloonBunch(path) ??
     drawnTreeHouse(path) ??
+    drawnCauldronWitch(path) ??
+    drawnTreasureSea(path) ??
+    drawnPunchBag(path) ??
+    (await drawnElephantWash(path)) ??
+    drawnRobotSpaceship(path) ??
+    drawnCookbook(path) ??
+    drawnLibrary(path) ??
+    drawnHenHouse(path) ??
+    drawnGingerbreadHouse(path) ??
+    drawnQueensNecklace(path) ??
+    (await drawnToyShop(path)) ??
+    drawnToyBird(path) ??
+    drawnHauntedHills(path) ??
+    drawnLeftwardPlane(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
