@@ -251,6 +251,7 @@ import { drawnLeprechaunRainbow } from "./leprechaunRainbow.ts";
 import { drawnBackYard } from "./backYard.ts";
 import { drawnTrollStick } from "./trollStick.ts";
 import { drawnLilyPad } from "./lilyPad.ts";
+import { drawnWindingPath } from "./windingPath.ts";
 import { drawnBubbleFlower } from "./bubbleFlower.ts";
 import { drawnOrangePurpleFlower } from "./orangePurpleFlower.ts";
 import { drawnNursery } from "./nurseryRoom.ts";
@@ -589,6 +590,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBackYard(path) ??
     drawnTrollStick(path) ??
     drawnLilyPad(path) ??
+    drawnWindingPath(path) ??
     drawnBubbleFlower(path) ??
     drawnOrangePurpleFlower(path) ??
     drawnNursery(path) ??

@@ -1757,6 +1757,26 @@ const STEPPING_STREAM: Backdrop = {
  */
 const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   [/\/bg_(purplenight2?|rooftopnight|cavenightcity)\./, { horizon: 0.66 }],
+  // 0315's frog sits on a rock at the pond's near edge, (850, 620), and leaps out onto the four lily
+  // pads that float in a row across the water at y 300: still water from under the far bank at y 200
+  // down to the foot, the rock standing in it under the frog (a "pond" of grass left the pads on
+  // nothing and the frog on the meadow).
+  [
+    /\/bg_pond_1\./,
+    {
+      sky: DAY,
+      ground: ["#5cabc8", "#2f7fa6"],
+      horizon: 0.26,
+      still: true,
+      // Nothing on the far bank, which runs just under the top buttons.
+      deco: [],
+      props: [["rock", 850, 800, 160]],
+    },
+  ],
+  // 0317's boat rocks at (550, 440) over the waves at (512, 610), under the night sky its stars come
+  // into: the sea from just under the boat's hull to the foot (a night forest's hills left the boat in
+  // the sky).
+  [/\/bg_nightskyocean1\./, { horizon: 0.63, ground: ["#1f4f86", "#0d2a55"], deco: ["crescent-moon"] }],
   // 2303's raft and bottles float high on the stage, the sea from under the sunset sky to the foot (the
   // island's beach was sand under them, the raft riding the sky).
   [/\/bg_sunsetisland\./, { horizon: 0.26, sky: ["#f59a3a", "#f6c1dc"], deco: ["cloud", "sailboat"] }],
