@@ -252,6 +252,8 @@ import { drawnBackYard } from "./backYard.ts";
 import { drawnTrollStick } from "./trollStick.ts";
 import { drawnLilyPad } from "./lilyPad.ts";
 import { drawnWindingPath } from "./windingPath.ts";
+import { drawnTrainTrack } from "./trainTrack.ts";
+import { drawnDuckBath } from "./duckBath.ts";
 import { drawnBubbleFlower } from "./bubbleFlower.ts";
 import { drawnOrangePurpleFlower } from "./orangePurpleFlower.ts";
 import { drawnNursery } from "./nurseryRoom.ts";
@@ -591,6 +593,8 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTrollStick(path) ??
     drawnLilyPad(path) ??
     drawnWindingPath(path) ??
+    drawnTrainTrack(path) ??
+    drawnDuckBath(path) ??
     drawnBubbleFlower(path) ??
     drawnOrangePurpleFlower(path) ??
     drawnNursery(path) ??

@@ -23,11 +23,13 @@ const PATH_WIDTH = 84;
 /** The hill line's height at x: highest (y 112) near the top of the walk, lower at the ends. */
 export const hillTop = (x: number): number => 150 - 38 * Math.exp(-(((x - 760) / 320) ** 2));
 
-/** The walk as the game runs it: from the start through each point, corners rounded a little. */
-function walk(): XY[] {
-  const p: XY[] = [PIG_START, ...PIG_PATH];
+/**
+ * A walk as a game runs it along its points (the first where the walker starts), corners rounded by
+ * its curviness (0 straight lines), as a run of points close together.
+ */
+export function smoothWalk(p: XY[], curviness: number): XY[] {
   const out: XY[] = [];
-  const k = PIG_PATH_CURVINESS / 3;
+  const k = curviness / 3;
   for (let i = 0; i < p.length - 1; i++) {
     const [a, b, c, d] = [p[Math.max(0, i - 1)], p[i], p[i + 1], p[Math.min(p.length - 1, i + 2)]];
     const c1: XY = [b[0] + (c[0] - a[0]) * k, b[1] + (c[1] - a[1]) * k];
@@ -50,7 +52,7 @@ function walk(): XY[] {
  * it evenly over the minute, and it walks the path at an even pace, so by the share of the way gone).
  */
 export function pathUnderFeet(): Array<{ at: XY; scale: number }> {
-  const points = walk();
+  const points = smoothWalk([PIG_START, ...PIG_PATH], PIG_PATH_CURVINESS);
   const lengths = [0];
   for (let i = 1; i < points.length; i++)
     lengths.push(
