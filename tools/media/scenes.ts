@@ -1774,9 +1774,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
     },
   ],
   // 0328's rabbit stands at (100, 320) by its hole, the vegetables lie heaped from y 365 to 520 and the
-  // mixing bowl stands at (330, 400): the meadow comes up under their feet (nothing on its right end,
-  // behind the word buttons).
-  [/\/bg_rabbitholepie\./, { horizon: 0.47, deco: ["rainbow"] }],
+  // mixing bowl stands at (330, 400): the meadow comes up under their feet (nothing on its ends, behind
+  // the rabbit and the word buttons).
+  [/\/bg_rabbitholepie\./, { horizon: 0.47, deco: [] }],
   // 0317's boat rocks at (550, 440) over the waves at (512, 610), under the night sky its stars come
   // into: the sea from just under the boat's hull to the foot (a night forest's hills left the boat in
   // the sky).
