@@ -1777,6 +1777,30 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // mixing bowl stands at (330, 400): the meadow comes up under their feet (nothing on its ends, behind
   // the rabbit and the word buttons).
   [/\/bg_rabbitholepie\./, { horizon: 0.47, deco: [] }],
+  // 0430's kite is coloured in "by the mountains": snowy mountains stand on the far side of the
+  // meadow behind it, under a day sky (the name's trees alone left a green sky over a field).
+  [
+    /\/bg_treesAndMountains\./,
+    {
+      sky: DAY,
+      props: [
+        ["snow-capped-mountain", 340, 520, 340],
+        ["snow-capped-mountain", 760, 520, 280],
+      ],
+    },
+  ],
+  // 0329's cow flies loops "among the planets", round the middle and the upper right: a ringed planet
+  // and the earth hang in the sky clear of its loops, of the word in the middle and of the buttons.
+  [
+    /\/bg_cowplanets1\./,
+    {
+      props: [
+        ["globe-showing-europe-africa", 160, 330, 130],
+        ["ringed-planet", 900, 590, 150],
+      ],
+      deco: ["star"],
+    },
+  ],
   // 0317's boat rocks at (550, 440) over the waves at (512, 610), under the night sky its stars come
   // into: the sea from just under the boat's hull to the foot (a night forest's hills left the boat in
   // the sky).
