@@ -254,6 +254,7 @@ import { drawnLilyPad } from "./lilyPad.ts";
 import { drawnWindingPath } from "./windingPath.ts";
 import { drawnTrainTrack } from "./trainTrack.ts";
 import { drawnDuckBath } from "./duckBath.ts";
+import { drawnForestClump } from "./forestClump.ts";
 import { drawnBubbleFlower } from "./bubbleFlower.ts";
 import { drawnOrangePurpleFlower } from "./orangePurpleFlower.ts";
 import { drawnNursery } from "./nurseryRoom.ts";
@@ -595,6 +596,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnWindingPath(path) ??
     drawnTrainTrack(path) ??
     drawnDuckBath(path) ??
+    drawnForestClump(path) ??
     drawnBubbleFlower(path) ??
     drawnOrangePurpleFlower(path) ??
     drawnNursery(path) ??
