@@ -6,6 +6,7 @@ import {
   drawnScrollingBackdrop,
   DUCK_POND,
   DUCK_POND_RADII,
+  OWL_HOME,
   HOP_TILES,
   journeyEndWidth,
   PAN_ROOM,
@@ -90,6 +91,25 @@ describe("the scrolling scenes' backdrops", () => {
     }
     const [r, g, b] = at(x, y - ry - 120);
     expect(b, "sky").toBeGreaterThan(Math.max(r, g));
+  });
+
+  it("ends 0404's night journey at the owl's nest where it lands, its top still meeting the tiles above", async () => {
+    const [e, way] = [await drawn("images/bg_nightDest1.png"), await drawn("images/bg_blue1.png")];
+    const at = (x: number, y: number) => [
+      ...e.data.subarray((y * e.width + x) * 4, (y * e.width + x) * 4 + 3),
+    ];
+    const [x, y] = OWL_HOME;
+    // Twigs under the owl's feet, about 60 below its middle, and across the bowl.
+    for (const [px, py] of [
+      [x, y + 90],
+      [x - 150, y + 80],
+      [x + 150, y + 80],
+    ]) {
+      const [r, g, b] = at(px, py);
+      expect(r, `nest at ${px}, ${py}`).toBeGreaterThan(b + 20);
+      expect(r).toBeGreaterThan(g);
+    }
+    expect(row(e, 0)).toEqual(row(way, 0));
   });
 
   it("fades a wide end into the way's tile past the thing at the tile's left, leaving no ghost of it", async () => {

@@ -452,6 +452,45 @@ const DOWNWARD_WAYS: Record<string, { first: string; strewn: Strewn; height: num
 };
 
 /**
+ * What the downward ways' last tiles show where their finale lands the character: the view stops
+ * with the tile's top at the stage's top, and 0404's owl lands at (512, 519) and bounces there, in
+ * its own big nest where two owlets wait for it, so the night journey ends at home.
+ */
+export const OWL_HOME: XY = [512, 519];
+const DOWNWARD_DESTINATIONS: Record<string, (g: SKRSContext2D) => Promise<void>> = {
+  "images/bg_nightDest1.png": async (g) => {
+    const [x, y] = OWL_HOME;
+    // The rim at the owl's feet, its bowl below.
+    const rim = y + 62;
+    g.lineJoin = "round";
+    g.lineCap = "round";
+    ellipse(g, [x, rim], 215, 42, "#3e2a1e", 0, 3);
+    for (const dx of [-145, 145]) await drawIcon(g, "owl", x + dx - 36, rim - 52, 72, 72);
+    g.beginPath();
+    g.ellipse(x, rim, 235, 84, 0, 0, Math.PI);
+    g.lineTo(x - 235, rim - 6);
+    g.closePath();
+    g.fillStyle = "#7a5236";
+    g.fill();
+    g.lineWidth = 3;
+    g.strokeStyle = "#4e3322";
+    g.stroke();
+    // Twigs woven round the bowl.
+    for (let k = 0; k < 14; k++) {
+      const a = 0.2 + (k / 13) * (Math.PI - 0.4);
+      const [px, py] = [x - Math.cos(a) * 205, rim + Math.sin(a) * 60];
+      line(
+        g,
+        [px - 40, py - 8 + (k % 3) * 4],
+        [px + 40, py + 6 - (k % 2) * 6],
+        k % 2 ? "#a47148" : "#5d3f2a",
+        4,
+      );
+    }
+  },
+};
+
+/**
  * The first tiles of the downward ways whose ground is the sky itself (0504's night among the
  * planets): the starry ground of the tiles below all over, so it meets them with no band where the
  * stars begin, and the place's own things at the two ends of its horizon as a backdrop stands them.
@@ -885,11 +924,23 @@ export async function drawnScrollingBackdrop(path: string): Promise<Drawn | unde
   if (path === "images/bg_underwater_2.png")
     return { body: seaBackLayer(), entry: { from: "backdrop", what: "underwater, moving" } };
   const down = DOWNWARD_WAYS[path];
-  if (down)
+  if (down) {
+    const ground = strewnGround(down.colour ?? backdropOf(down.first).ground[1], down.strewn, down.height);
+    const destination = DOWNWARD_DESTINATIONS[path];
+    if (!destination)
+      return {
+        body: ground,
+        entry: { from: "backdrop", what: `${backdropOf(down.first).place} ground further down` },
+      };
+    const canvas = createCanvas(W, down.height);
+    const g = canvas.getContext("2d");
+    g.drawImage(await loadImage(ground), 0, 0);
+    await destination(g);
     return {
-      body: strewnGround(down.colour ?? backdropOf(down.first).ground[1], down.strewn, down.height),
-      entry: { from: "backdrop", what: `${backdropOf(down.first).place} ground further down` },
+      body: canvas.toBuffer("image/png"),
+      entry: { from: "backdrop", what: `${backdropOf(down.first).place} ground, the journey's end` },
     };
+  }
   const hop = HOP_GROUNDS[path];
   if (hop) {
     const backdrop = backdropOf(hop.ground ?? path);
