@@ -1804,6 +1804,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 0330's forest (`forestTrees1`) stands its trees' trunks on the jungle floor from y 568, behind the
   // keyboard, under the sky the toucan perches in.
   [/^images\/bg_bluesky1\./, { horizon: 0.74, ground: ["#5aa54d", "#3c7f33"] }],
+  // 0423's and 0623's board (`backdropBoards.ts`) stands across the room to x 964: nothing at the
+  // room's right end, where the board would cut it.
+  [/\/bg_board_spell_1\./, { deco: ["books"] }],
   // 0317's boat rocks at (550, 440) over the waves at (512, 610), under the night sky its stars come
   // into: the sea from just under the boat's hull to the foot (a night forest's hills left the boat in
   // the sky).
