@@ -1807,6 +1807,10 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 0423's and 0623's board (`backdropBoards.ts`) stands across the room to x 964: nothing at the
   // room's right end, where the board would cut it.
   [/\/bg_board_spell_1\./, { deco: ["books"] }],
+  // 0338's pies come down onto the table at y 280, their plates' rims near y 420, above the sentence
+  // panel: the table top comes up under them, a knife and fork laid at its back (a room whose floor
+  // began at y 568 left the pies hanging on the wall; nothing at its right end, under the options).
+  [/\/bg_tableWithFork1\./, { horizon: 0.47, deco: ["fork-and-knife"] }],
   // 0317's boat rocks at (550, 440) over the waves at (512, 610), under the night sky its stars come
   // into: the sea from just under the boat's hull to the foot (a night forest's hills left the boat in
   // the sky).
