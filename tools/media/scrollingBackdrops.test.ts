@@ -87,7 +87,7 @@ describe("the scrolling scenes' backdrops", () => {
     // The bank beside the pond, no sky, at the ducks' height; sky well above them.
     for (const px of [x - rx - 40, x + rx + 40]) {
       const [r, g, b] = at(px, y - 20);
-      expect(g, `bank at ${px}`).toBeGreaterThan(b);
+      expect(g, `bank at ${px}`).toBeGreaterThan(Math.max(r, b));
     }
     const [r, g, b] = at(x, y - ry - 120);
     expect(b, "sky").toBeGreaterThan(Math.max(r, g));
