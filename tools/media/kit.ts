@@ -255,6 +255,7 @@ import { drawnWindingPath } from "./windingPath.ts";
 import { drawnTrainTrack } from "./trainTrack.ts";
 import { drawnDuckBath } from "./duckBath.ts";
 import { drawnForestClump } from "./forestClump.ts";
+import { drawnFarmBarn } from "./farmBarn.ts";
 import { drawnBubbleFlower } from "./bubbleFlower.ts";
 import { drawnOrangePurpleFlower } from "./orangePurpleFlower.ts";
 import { drawnNursery } from "./nurseryRoom.ts";
@@ -668,6 +669,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnNightSearch(path) ??
     drawnPlainsPath(path) ??
     (await drawnScrollingBackdrop(path)) ??
+    (await drawnFarmBarn(path)) ??
     (await drawnSeamlessStrip(path)) ??
     drawnPorcelainVase(path) ??
     (await drawnBrokenThing(path)) ??
