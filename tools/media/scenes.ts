@@ -1811,6 +1811,24 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // panel: the table top comes up under them, a knife and fork laid at its back (a room whose floor
   // began at y 568 left the pies hanging on the wall; nothing at its right end, under the options).
   [/\/bg_tableWithFork1\./, { horizon: 0.47, deco: ["fork-and-knife"] }],
+  // 0412's bears stand about the forest from y 135 down to 565 with their words: the forest's floor
+  // comes up behind the highest of them, its trees along the far edge (none at the corners, under the
+  // buttons, nor in the middle, under the word). It is a pale sunny clearing, on which the brown bears
+  // and the green, pink and blue ones they are sprayed into all stand out.
+  [
+    /\/bg_forestbears\d\./,
+    {
+      horizon: 0.25,
+      ground: ["#e1f3cf", "#c9e6ad"],
+      deco: [],
+      props: [
+        ["evergreen-tree", 175, 205, 100],
+        ["deciduous-tree", 290, 200, 90],
+        ["deciduous-tree", 735, 200, 90],
+        ["evergreen-tree", 850, 205, 100],
+      ],
+    },
+  ],
   // 0317's boat rocks at (550, 440) over the waves at (512, 610), under the night sky its stars come
   // into: the sea from just under the boat's hull to the foot (a night forest's hills left the boat in
   // the sky).
