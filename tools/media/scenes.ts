@@ -1829,6 +1829,21 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
       ],
     },
   ],
+  // 0406's monkeys skate along the forest road with their middles from y 290 to 500, their wheels
+  // about 60 lower: the road comes up under the highest of them, the forest's trees along its far side.
+  [
+    /\/bg_forestRoad1\./,
+    {
+      horizon: 0.4,
+      deco: ["evergreen-tree", "deciduous-tree"],
+      props: [
+        ["deciduous-tree", 250, 320, 130],
+        ["evergreen-tree", 420, 318, 120],
+        ["deciduous-tree", 600, 320, 130],
+        ["evergreen-tree", 780, 318, 120],
+      ],
+    },
+  ],
   // 0317's boat rocks at (550, 440) over the waves at (512, 610), under the night sky its stars come
   // into: the sea from just under the boat's hull to the foot (a night forest's hills left the boat in
   // the sky).
