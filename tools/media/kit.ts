@@ -256,6 +256,7 @@ import { drawnTrainTrack } from "./trainTrack.ts";
 import { drawnDuckBath } from "./duckBath.ts";
 import { drawnForestClump } from "./forestClump.ts";
 import { drawnFarmBarn } from "./farmBarn.ts";
+import { drawnBeaverLake } from "./beaverLake.ts";
 import { drawnBubbleFlower } from "./bubbleFlower.ts";
 import { drawnOrangePurpleFlower } from "./orangePurpleFlower.ts";
 import { drawnNursery } from "./nurseryRoom.ts";
@@ -670,6 +671,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnPlainsPath(path) ??
     (await drawnScrollingBackdrop(path)) ??
     (await drawnFarmBarn(path)) ??
+    (await drawnBeaverLake(path)) ??
     (await drawnSeamlessStrip(path)) ??
     drawnPorcelainVase(path) ??
     (await drawnBrokenThing(path)) ??
