@@ -1844,6 +1844,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
       ],
     },
   ],
+  // 0321's lizard lies "under a desert tree" at (100, 450), its neck stretching right to the berries on
+  // their leaf at (850, 450): a palm stands over it on the sand, left of the spelling box.
+  [/\/bg_deserttree1\./, { deco: [], props: [["palm-tree", 150, 515, 320]] }],
   // 0317's boat rocks at (550, 440) over the waves at (512, 610), under the night sky its stars come
   // into: the sea from just under the boat's hull to the foot (a night forest's hills left the boat in
   // the sky).
