@@ -255,6 +255,7 @@ import { drawnWindingPath } from "./windingPath.ts";
 import { drawnTrainTrack } from "./trainTrack.ts";
 import { drawnDuckBath } from "./duckBath.ts";
 import { drawnForestClump } from "./forestClump.ts";
+import { drawnGhostTowers } from "./ghostTowers.ts";
 import { drawnFarmBarn } from "./farmBarn.ts";
 import { drawnBeaverLake } from "./beaverLake.ts";
 import { drawnBubbleFlower } from "./bubbleFlower.ts";
@@ -599,6 +600,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTrainTrack(path) ??
     drawnDuckBath(path) ??
     drawnForestClump(path) ??
+    drawnGhostTowers(path) ??
     drawnBubbleFlower(path) ??
     drawnOrangePurpleFlower(path) ??
     drawnNursery(path) ??
