@@ -1,6 +1,6 @@
 /**
  * Boards in the backdrops that games write their words straight onto, with no picture of their own
- * under them: 0123's, 2122's, 2322's and 2422's spelling lists, the answers 0307, 0407 and 0607 collect, 0113's word,
+ * under them: 0123's, 0423's, 0623's, 2122's, 2322's and 2422's spelling lists, the answers 0307, 0407 and 0607 collect, 0113's word,
  * 0119's letters between the doors. On a dark sky a black word cannot be read, nor a white one on a pale
  * sky, and a plate under each word's place would stand on the backdrop as a grey bar before the word
  * comes and after it goes. So the backdrop has a board there, as a classroom wall has, drawn as part of
@@ -40,6 +40,9 @@ export const BOARDS: Record<string, Board[]> = {
   // 2122's sea and 2422's desert: the lower rows stood on blue water and pale sand.
   "images_part3/bg_crocodile_spell_1.png": PART3_LIST,
   "images_part3/bg_emu_spell_1.png": PART3_LIST,
+  // 0423's and 0623's check list "at a board": the same columns, a word's right spelling written
+  // beside it and the marks to x 960, the lowest row on the room's floor.
+  "images/bg_board_spell_1.png": PART3_LIST,
   "images/bg_tropicalbeach2.png": answers([430, 620], [270, 450], "#ffffff"),
   "images/bg_undertheseaBoard.png": answers([600, 790], [240, 420], "#ffffff"),
   "images/bg_dungeon1.png": answers([510, 700], [160, 400], "#000000"),

@@ -265,6 +265,13 @@ import { drawnLeprechaunRainbow } from "./leprechaunRainbow.ts";
 import { drawnBackYard } from "./backYard.ts";
 import { drawnTrollStick } from "./trollStick.ts";
 import { drawnLilyPad } from "./lilyPad.ts";
+import { drawnWindingPath } from "./windingPath.ts";
+import { drawnTrainTrack } from "./trainTrack.ts";
+import { drawnDuckBath } from "./duckBath.ts";
+import { drawnForestClump } from "./forestClump.ts";
+import { drawnGhostTowers } from "./ghostTowers.ts";
+import { drawnFarmBarn } from "./farmBarn.ts";
+import { drawnBeaverLake } from "./beaverLake.ts";
 import { drawnBubbleFlower } from "./bubbleFlower.ts";
 import { drawnOrangePurpleFlower } from "./orangePurpleFlower.ts";
 import { drawnNursery } from "./nurseryRoom.ts";
@@ -627,6 +634,11 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBackYard(path) ??
     drawnTrollStick(path) ??
     drawnLilyPad(path) ??
+    drawnWindingPath(path) ??
+    drawnTrainTrack(path) ??
+    drawnDuckBath(path) ??
+    drawnForestClump(path) ??
+    drawnGhostTowers(path) ??
     drawnBubbleFlower(path) ??
     drawnOrangePurpleFlower(path) ??
     drawnNursery(path) ??
@@ -708,6 +720,8 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnNightSearch(path) ??
     drawnPlainsPath(path) ??
     (await drawnScrollingBackdrop(path)) ??
+    (await drawnFarmBarn(path)) ??
+    (await drawnBeaverLake(path)) ??
     (await drawnSeamlessStrip(path)) ??
     drawnPorcelainVase(path) ??
     (await drawnBrokenThing(path)) ??

@@ -1757,6 +1757,100 @@ const STEPPING_STREAM: Backdrop = {
  */
 const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   [/\/bg_(purplenight2?|rooftopnight|cavenightcity)\./, { horizon: 0.66 }],
+  // 0315's frog sits on a rock at the pond's near edge, (850, 620), and leaps out onto the four lily
+  // pads that float in a row across the water at y 300: still water from under the far bank at y 200
+  // down to the foot, the rock standing in it under the frog (a "pond" of grass left the pads on
+  // nothing and the frog on the meadow).
+  [
+    /\/bg_pond_1\./,
+    {
+      sky: DAY,
+      ground: ["#5cabc8", "#2f7fa6"],
+      horizon: 0.26,
+      still: true,
+      // Nothing on the far bank, which runs just under the top buttons.
+      deco: [],
+      props: [["rock", 850, 800, 160]],
+    },
+  ],
+  // 0328's rabbit stands at (100, 320) by its hole, the vegetables lie heaped from y 365 to 520 and the
+  // mixing bowl stands at (330, 400): the meadow comes up under their feet (nothing on its ends, behind
+  // the rabbit and the word buttons).
+  [/\/bg_rabbitholepie\./, { horizon: 0.47, deco: [] }],
+  // 0430's kite is coloured in "by the mountains": snowy mountains stand on the far side of the
+  // meadow behind it, under a day sky (the name's trees alone left a green sky over a field).
+  [
+    /\/bg_treesAndMountains\./,
+    {
+      sky: DAY,
+      props: [
+        ["snow-capped-mountain", 340, 520, 340],
+        ["snow-capped-mountain", 760, 520, 280],
+      ],
+    },
+  ],
+  // 0329's cow flies loops "among the planets", round the middle and the upper right: a ringed planet
+  // and the earth hang in the sky clear of its loops, of the word in the middle and of the buttons.
+  [
+    /\/bg_cowplanets1\./,
+    {
+      props: [
+        ["globe-showing-europe-africa", 160, 330, 130],
+        ["ringed-planet", 900, 590, 150],
+      ],
+      deco: ["star"],
+    },
+  ],
+  // 0330's forest (`forestTrees1`) stands its trees' trunks on the jungle floor from y 568, behind the
+  // keyboard, under the sky the toucan perches in.
+  [/^images\/bg_bluesky1\./, { horizon: 0.74, ground: ["#5aa54d", "#3c7f33"] }],
+  // 0423's and 0623's board (`backdropBoards.ts`) stands across the room to x 964: nothing at the
+  // room's right end, where the board would cut it.
+  [/\/bg_board_spell_1\./, { deco: ["books"] }],
+  // 0338's pies come down onto the table at y 280, their plates' rims near y 420, above the sentence
+  // panel: the table top comes up under them, a knife and fork laid at its back (a room whose floor
+  // began at y 568 left the pies hanging on the wall; nothing at its right end, under the options).
+  [/\/bg_tableWithFork1\./, { horizon: 0.47, deco: ["fork-and-knife"] }],
+  // 0412's bears stand about the forest from y 135 down to 565 with their words: the forest's floor
+  // comes up behind the highest of them, its trees along the far edge (none at the corners, under the
+  // buttons, nor in the middle, under the word). It is a pale sunny clearing, on which the brown bears
+  // and the green, pink and blue ones they are sprayed into all stand out.
+  [
+    /\/bg_forestbears\d\./,
+    {
+      horizon: 0.25,
+      ground: ["#e1f3cf", "#c9e6ad"],
+      deco: [],
+      props: [
+        ["evergreen-tree", 175, 205, 100],
+        ["deciduous-tree", 290, 200, 90],
+        ["deciduous-tree", 735, 200, 90],
+        ["evergreen-tree", 850, 205, 100],
+      ],
+    },
+  ],
+  // 0406's monkeys skate along the forest road with their middles from y 290 to 500, their wheels
+  // about 60 lower: the road comes up under the highest of them, the forest's trees along its far side.
+  [
+    /\/bg_forestRoad1\./,
+    {
+      horizon: 0.4,
+      deco: ["evergreen-tree", "deciduous-tree"],
+      props: [
+        ["deciduous-tree", 250, 320, 130],
+        ["evergreen-tree", 420, 318, 120],
+        ["deciduous-tree", 600, 320, 130],
+        ["evergreen-tree", 780, 318, 120],
+      ],
+    },
+  ],
+  // 0321's lizard lies "under a desert tree" at (100, 450), its neck stretching right to the berries on
+  // their leaf at (850, 450): a palm stands over it on the sand, left of the spelling box.
+  [/\/bg_deserttree1\./, { deco: [], props: [["palm-tree", 150, 515, 320]] }],
+  // 0317's boat rocks at (550, 440) over the waves at (512, 610), under the night sky its stars come
+  // into: the sea from just under the boat's hull to the foot (a night forest's hills left the boat in
+  // the sky).
+  [/\/bg_nightskyocean1\./, { horizon: 0.63, ground: ["#1f4f86", "#0d2a55"], deco: ["crescent-moon"] }],
   // 2303's raft and bottles float high on the stage, the sea from under the sunset sky to the foot (the
   // island's beach was sand under them, the raft riding the sky).
   [/\/bg_sunsetisland\./, { horizon: 0.26, sky: ["#f59a3a", "#f6c1dc"], deco: ["cloud", "sailboat"] }],

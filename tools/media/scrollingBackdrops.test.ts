@@ -4,6 +4,9 @@ import {
   BATHROOM_FLOOR_FOOT,
   DOWNWARD_TILES,
   drawnScrollingBackdrop,
+  DUCK_POND,
+  DUCK_POND_RADII,
+  OWL_HOME,
   HOP_TILES,
   journeyEndWidth,
   PAN_ROOM,
@@ -57,10 +60,56 @@ describe("the scrolling scenes' backdrops", () => {
   it.each([
     ["images/bg_livingroomcat.png", "images/bg_livingroomfloor.png"],
     ["images/bg_treasureisland.png", "images/bg_ocean.png"],
+    ["images/bg_muddybogpond.png", "images/bg_muddybog.png"],
   ])("draws %s two stages wide, its right end the way's tile", async (end, way) => {
     const [e, w] = [await drawn(end), await pointsOf((await picture(way, NO_HINTS)).body)];
     expect([e.width, e.height]).toEqual([WIDE_END_WIDTH, w.height]);
     expect(column(e, e.width - 1)).toEqual(column(w, w.width - 1));
+  });
+
+  it("lays 0426's pond under the ducks' last hops, on a bank up from the bog, the sky above it", async () => {
+    const e = await drawn("images/bg_muddybogpond.png");
+    const at = (x: number, y: number) => [
+      ...e.data.subarray((y * e.width + x) * 4, (y * e.width + x) * 4 + 3),
+    ];
+    const [[x, y], [rx, ry]] = [DUCK_POND, DUCK_POND_RADII];
+    // The duck lands at the pond's back, her ducklings 70 lower at either side: water under all three.
+    for (const [px, py] of [
+      [x, y - ry + 20],
+      [x - 40, y + 30],
+      [x + 40, y + 30],
+    ]) {
+      const [r, g, b] = at(px, py);
+      // Deep blue water, not the pale sky.
+      expect(r, `water at ${px}, ${py}`).toBeLessThan(110);
+      expect(b).toBeGreaterThan(Math.max(r, g) + 30);
+    }
+    // The bank beside the pond, no sky, at the ducks' height; sky well above them.
+    for (const px of [x - rx - 40, x + rx + 40]) {
+      const [r, g, b] = at(px, y - 20);
+      expect(g, `bank at ${px}`).toBeGreaterThan(Math.max(r, b));
+    }
+    const [r, g, b] = at(x, y - ry - 120);
+    expect(b, "sky").toBeGreaterThan(Math.max(r, g));
+  });
+
+  it("ends 0404's night journey at the owl's nest where it lands, its top still meeting the tiles above", async () => {
+    const [e, way] = [await drawn("images/bg_nightDest1.png"), await drawn("images/bg_blue1.png")];
+    const at = (x: number, y: number) => [
+      ...e.data.subarray((y * e.width + x) * 4, (y * e.width + x) * 4 + 3),
+    ];
+    const [x, y] = OWL_HOME;
+    // Twigs under the owl's feet, about 60 below its middle, and across the bowl.
+    for (const [px, py] of [
+      [x, y + 90],
+      [x - 150, y + 80],
+      [x + 150, y + 80],
+    ]) {
+      const [r, g, b] = at(px, py);
+      expect(r, `nest at ${px}, ${py}`).toBeGreaterThan(b + 20);
+      expect(r).toBeGreaterThan(g);
+    }
+    expect(row(e, 0)).toEqual(row(way, 0));
   });
 
   it("fades a wide end into the way's tile past the thing at the tile's left, leaving no ghost of it", async () => {

@@ -287,16 +287,62 @@ const WIDE_END_FADE = 320;
  * sofa, a bush), which a fade over it would leave as a ghost where the view stops.
  */
 export const WIDE_END_FADE_FROM = 136;
+/**
+ * Ends whose own place reaches further into the way's tile than that: 0426's bank, which comes down
+ * to the bog's ground line right of the pond, so the view stops before the fade (a fade over the
+ * bank's slope left a fog there).
+ */
+const WIDE_END_FADES_FROM: Record<string, number> = { "images/bg_muddybogpond.png": 560 };
 
 /**
  * What a wide end shows of its own where its game's finale puts a figure: 0424's cat leaps up onto
  * a cat tree by the wall, its top at y 321 and 1090 px along the tile (the view stops with the
- * tile's left end 505 px past the stage's left and the cat at x 585).
+ * tile's left end 505 px past the stage's left and the cat at x 585); 0426's duck jumps on twice to
+ * (471, 250), her ducklings 70 lower at either side of her, and they hop there: a pond lies under
+ * them on a bank that rises from the bog to their height, 976 px along the tile.
  */
 /** The wide ends of land the way's water comes up to: 0624's treasure island on the sea. */
 const SHORES = new Set(["images/bg_treasureisland.png"]);
 
+/** Where 0426's ducks end, in the wide end's own rows: the middle of the pond they land in. */
+export const DUCK_POND: XY = [976, 335];
+export const DUCK_POND_RADII: XY = [240, 80];
+
 const WIDE_END_THINGS: Record<string, (g: SKRSContext2D) => void> = {
+  "images/bg_muddybogpond.png": (g) => {
+    const [[x, y], [rx, ry]] = [DUCK_POND, DUCK_POND_RADII];
+    const ground = backdropOf("images/bg_muddybogpond.png").ground;
+    const foot = Math.round(H * backdropOf("images/bg_muddybogpond.png").horizon) + 20;
+    // The bank, from the bog's ground line up to a little above the pond's far shore and down again.
+    const top = y - ry - 30;
+    const fill = g.createLinearGradient(0, top, 0, foot);
+    fill.addColorStop(0, shade(ground[0], 0.08));
+    fill.addColorStop(1, ground[0]);
+    g.fillStyle = fill;
+    g.beginPath();
+    g.moveTo(x - rx - 420, foot);
+    g.bezierCurveTo(x - rx - 180, foot, x - rx - 160, top, x - rx + 20, top - 6);
+    g.quadraticCurveTo(x, top - 24, x + rx - 20, top - 6);
+    g.bezierCurveTo(x + rx + 140, top, x + rx + 160, foot, x + rx + 340, foot);
+    g.closePath();
+    g.fill();
+    // The pond: its muddy rim, the water, light on it, and reeds at both ends.
+    ellipse(g, [x, y + 4], rx + 12, ry + 10, "#6d5a36");
+    ellipse(g, [x, y], rx, ry, "#3f8fc0", 0, 0);
+    ellipse(g, [x - 30, y - 18], rx * 0.7, ry * 0.45, "#66b2dc");
+    for (const [dx, dy] of [
+      [-150, 20],
+      [90, 48],
+      [170, -25],
+    ])
+      ellipse(g, [x + dx, y + dy], 26, 6, "#a6d7f0");
+    for (const side of [-1, 1])
+      for (const k of [0, 1, 2]) {
+        const at: XY = [x + side * (rx - 10 + k * 12), y + 10 - k * 8];
+        line(g, at, [at[0] + side * 6, at[1] - 70 + k * 14], "#4f7d2b", 5);
+        ellipse(g, [at[0] + side * 6, at[1] - 62 + k * 14], 5, 14, "#6d4c2f");
+      }
+  },
   "images/bg_livingroomcat.png": (g) => {
     const [x, top, floor] = [1090, 321, 600];
     g.lineJoin = "round";
@@ -320,7 +366,7 @@ async function wideEnd(path: string): Promise<Drawn | undefined> {
   g.drawImage(own, 0, 0);
   WIDE_END_THINGS[path]?.(g);
   // The way's tile over the right stage, faded in from its left.
-  const from = WIDE_END_FADE_FROM;
+  const from = WIDE_END_FADES_FROM[path] ?? WIDE_END_FADE_FROM;
   const wayTile = await loadImage(await backdropPicture(backdropOf(way), W, H));
   const tile = createCanvas(W - from, H);
   const t = tile.getContext("2d");
@@ -402,6 +448,45 @@ const DOWNWARD_WAYS: Record<string, { first: string; strewn: Strewn; height: num
     first: "images/bg_flowerFieldStart.png",
     strewn: "flowers",
     height: 1024,
+  },
+};
+
+/**
+ * What the downward ways' last tiles show where their finale lands the character: the view stops
+ * with the tile's top at the stage's top, and 0404's owl lands at (512, 519) and bounces there, in
+ * its own big nest where two owlets wait for it, so the night journey ends at home.
+ */
+export const OWL_HOME: XY = [512, 519];
+const DOWNWARD_DESTINATIONS: Record<string, (g: SKRSContext2D) => Promise<void>> = {
+  "images/bg_nightDest1.png": async (g) => {
+    const [x, y] = OWL_HOME;
+    // The rim at the owl's feet, its bowl below.
+    const rim = y + 62;
+    g.lineJoin = "round";
+    g.lineCap = "round";
+    ellipse(g, [x, rim], 215, 42, "#3e2a1e", 0, 3);
+    for (const dx of [-145, 145]) await drawIcon(g, "owl", x + dx - 36, rim - 52, 72, 72);
+    g.beginPath();
+    g.ellipse(x, rim, 235, 84, 0, 0, Math.PI);
+    g.lineTo(x - 235, rim - 6);
+    g.closePath();
+    g.fillStyle = "#7a5236";
+    g.fill();
+    g.lineWidth = 3;
+    g.strokeStyle = "#4e3322";
+    g.stroke();
+    // Twigs woven round the bowl.
+    for (let k = 0; k < 14; k++) {
+      const a = 0.2 + (k / 13) * (Math.PI - 0.4);
+      const [px, py] = [x - Math.cos(a) * 205, rim + Math.sin(a) * 60];
+      line(
+        g,
+        [px - 40, py - 8 + (k % 3) * 4],
+        [px + 40, py + 6 - (k % 2) * 6],
+        k % 2 ? "#a47148" : "#5d3f2a",
+        4,
+      );
+    }
   },
 };
 
@@ -839,11 +924,23 @@ export async function drawnScrollingBackdrop(path: string): Promise<Drawn | unde
   if (path === "images/bg_underwater_2.png")
     return { body: seaBackLayer(), entry: { from: "backdrop", what: "underwater, moving" } };
   const down = DOWNWARD_WAYS[path];
-  if (down)
+  if (down) {
+    const ground = strewnGround(down.colour ?? backdropOf(down.first).ground[1], down.strewn, down.height);
+    const destination = DOWNWARD_DESTINATIONS[path];
+    if (!destination)
+      return {
+        body: ground,
+        entry: { from: "backdrop", what: `${backdropOf(down.first).place} ground further down` },
+      };
+    const canvas = createCanvas(W, down.height);
+    const g = canvas.getContext("2d");
+    g.drawImage(await loadImage(ground), 0, 0);
+    await destination(g);
     return {
-      body: strewnGround(down.colour ?? backdropOf(down.first).ground[1], down.strewn, down.height),
-      entry: { from: "backdrop", what: `${backdropOf(down.first).place} ground further down` },
+      body: canvas.toBuffer("image/png"),
+      entry: { from: "backdrop", what: `${backdropOf(down.first).place} ground, the journey's end` },
     };
+  }
   const hop = HOP_GROUNDS[path];
   if (hop) {
     const backdrop = backdropOf(hop.ground ?? path);

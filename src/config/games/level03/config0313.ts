@@ -4,6 +4,7 @@ import { randRange } from "../../../lib/custom/index.ts";
 import { Container, type Sprite } from "pixi.js";
 import type { TimedEnv } from "../../families/timedKit.ts";
 import { slot13 } from "../../families/slot13.ts";
+import { DUCK_START, DUCK_SWIM, DUCK_SWIM_DY } from "./duckSwim.ts";
 
 /** One rise of a bubble from below the stage, with a fresh look, after `wait` seconds. */
 function animateBubble(bubble: Sprite, wait: number): void {
@@ -44,35 +45,16 @@ export default slot13({
   instruction: "3_13_intro_duck.mp3",
   end: "duck_1.mp3",
   vars: {
-    gc: [115.606, 363.063],
+    gc: DUCK_START,
     gcRotation: 0,
-    offsetY: -30,
+    offsetY: DUCK_SWIM_DY,
     tickBtnX: 140,
     ansText: [485, 135],
     ansTextSize: 90,
     counter: [755, 50],
     scoreFontSize: 54,
   },
-  path: [
-    [171.396, 422.401],
-    [156.18, 562.842],
-    [219.54, 608.602],
-    [253.375, 649.979],
-    [320.449, 631.113],
-    [333.184, 578.227],
-    [243.149, 461.53],
-    [258.272, 411.062],
-    [311.483, 411.062],
-    [427.706, 521.742],
-    [482.118, 414.461],
-    [546.223, 401.084],
-    [602.01, 452.514],
-    [645.189, 572.151],
-    [704.938, 596.204],
-    [760.257, 557.357],
-    [733.105, 476.964],
-    [765.285, 412.679],
-  ],
+  path: DUCK_SWIM,
   firstPoint: 0,
   travel: { curviness: 1, resolution: 10 },
   scene: bubbles,

@@ -1,6 +1,7 @@
 /** Game 0314: a toy train runs round its track for a minute, sounding every six seconds. */
 import { every } from "../../../platform/clock.ts";
 import { slot14, winTwice } from "../../families/slot14.ts";
+import { TRAIN_START, TRAIN_TRACK, TRAIN_TRACK_CURVINESS } from "./trainTrack.ts";
 
 export default slot14({
   images: { image_bg: "images/bg_trainset.png", image_gc: "images/train1.png" },
@@ -12,7 +13,7 @@ export default slot14({
   effects: { audio_action_sfx: "train_1.mp3", audio_win: "train_whistle_1.mp3" },
   bonusStyle: ["wave", 720, 530],
   vars: {
-    gc: [216.22, 598.529],
+    gc: TRAIN_START,
     gcRotation: 0,
     gcScale: 1,
     optionXs: [200, 360, 520, 680],
@@ -20,24 +21,8 @@ export default slot14({
     ansText: [450, 125],
     counter: [190, 137],
   },
-  path: [
-    [308.883, 523.624],
-    [361.613, 512.122],
-    [431.142, 536.071],
-    [551.287, 621.352],
-    [639.095, 642.644],
-    [758.578, 642.973],
-    [980.473, 565.387],
-    [992.261, 536.071],
-    [948.089, 498.553],
-    [834.617, 456.3],
-    [784.57, 412.617],
-    [783.96, 384],
-    [808.802, 361.673],
-    [912.354, 326.229],
-    [922.479, 307.374],
-  ],
-  travel: { curviness: 0.2, resolution: 10 },
+  path: TRAIN_TRACK,
+  travel: { curviness: TRAIN_TRACK_CURVINESS, resolution: 10 },
   // The train sounds every six seconds until the game is torn down (a sound due during a word is dropped).
   clockStart: ({ c, scope }) => {
     c.playMP3("audio_action_sfx");

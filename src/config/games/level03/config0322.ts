@@ -2,6 +2,7 @@
 import { delayedCall } from "../../../platform/clock.ts";
 import { end_bounce } from "../../../game/generalAnimations.ts";
 import { GAME_TIME, slot22, standOnBg } from "../../families/slot22.ts";
+import { PIG_END_SCALE, PIG_PATH, PIG_PATH_CURVINESS, PIG_START } from "./pigPath.ts";
 
 /** When the pig's head turns (in sixths of the clock) and which way it then faces. */
 const HEAD_TURNS: [number, -1 | 1, number][] = [
@@ -30,20 +31,9 @@ export default slot22({
     const head = env.c.pic("image_pig_head");
     head.position.set(75, -20);
     env.parts.pig_head = head;
-    return standOnBg(env, "pig", [125, 475], env.c.pic("image_pig"), head);
+    return standOnBg(env, "pig", PIG_START, env.c.pic("image_pig"), head);
   },
-  path: {
-    curviness: 0.25,
-    endScale: 0.5,
-    points: [
-      [825, 475],
-      [925, 400],
-      [475, 290],
-      [900, 250],
-      [725, 200],
-      [825, 165],
-    ],
-  },
+  path: { curviness: PIG_PATH_CURVINESS, endScale: PIG_END_SCALE, points: PIG_PATH },
   withClock: ({ parts }) => {
     for (const [sixths, facing, x] of HEAD_TURNS)
       delayedCall((GAME_TIME / 6) * sixths * 1000, () => {

@@ -1,0 +1,22 @@
+import { describe, expect, it } from "vitest";
+import { DUCK_START, DUCK_SWIM, DUCK_SWIM_DY } from "../../src/config/games/level03/duckSwim.ts";
+import { pixelsOf } from "./textContrast.ts";
+import { duckBathPicture, WATER } from "./duckBath.ts";
+
+describe("0313's bath", () => {
+  it("has water under the duck at every point of its swim, with room for the duck round it", async () => {
+    const pic = await pixelsOf(duckBathPicture());
+    const [left, top, right, bottom] = WATER;
+    for (const [x, y] of [DUCK_START, ...DUCK_SWIM.map(([px, py]) => [px, py + DUCK_SWIM_DY])]) {
+      expect(x - 60, `${x}, ${y}`).toBeGreaterThanOrEqual(left);
+      expect(x + 60).toBeLessThanOrEqual(right);
+      expect(y - 50).toBeGreaterThanOrEqual(top);
+      expect(y + 50).toBeLessThanOrEqual(bottom);
+      // Water, deeper than the pale tiled wall.
+      const [r, g, b] = pic.at(Math.round(x), Math.round(y));
+      expect(r, `water at ${x}, ${y}`).toBeLessThan(180);
+      expect(b).toBeGreaterThan(r + 50);
+      expect(g).toBeGreaterThan(r);
+    }
+  });
+});
