@@ -68,6 +68,7 @@ import { drawnPoliceChicken } from "./policeChicken.ts";
 import { drawnDragonOrOwl } from "./dragonAndOwl.ts";
 import { drawnDesertGoblin } from "./desertGoblin.ts";
 import { drawnKarateTroll } from "./karateTroll.ts";
+import { drawnPaperPlane } from "./paperPlane.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
 import { drawnGolfClub } from "./golfClub.ts";
@@ -633,6 +634,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnDragonOrOwl(path) ??
     drawnDesertGoblin(path) ??
     drawnKarateTroll(path) ??
+    drawnPaperPlane(path) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
     (await drawnCaterpillarCoaster(path)) ??
