@@ -69,6 +69,7 @@ import { drawnDragonOrOwl } from "./dragonAndOwl.ts";
 import { drawnDesertGoblin } from "./desertGoblin.ts";
 import { drawnKarateTroll } from "./karateTroll.ts";
 import { drawnPaperPlane } from "./paperPlane.ts";
+import { drawnIceWindow } from "./iceWindow.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -636,6 +637,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnDesertGoblin(path) ??
     drawnKarateTroll(path) ??
     drawnPaperPlane(path) ??
+    drawnIceWindow(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
