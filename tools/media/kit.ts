@@ -70,6 +70,7 @@ import { drawnDesertGoblin } from "./desertGoblin.ts";
 import { drawnKarateTroll } from "./karateTroll.ts";
 import { drawnPaperPlane } from "./paperPlane.ts";
 import { drawnIceWindow } from "./iceWindow.ts";
+import { drawnHoneyForest } from "./honeyForest.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -638,6 +639,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnKarateTroll(path) ??
     drawnPaperPlane(path) ??
     drawnIceWindow(path) ??
+    drawnHoneyForest(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
