@@ -71,6 +71,7 @@ import { drawnKarateTroll } from "./karateTroll.ts";
 import { drawnPaperPlane } from "./paperPlane.ts";
 import { drawnIceWindow } from "./iceWindow.ts";
 import { drawnHoneyForest } from "./honeyForest.ts";
+import { drawnStandingQueen } from "./standingQueen.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -640,6 +641,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnPaperPlane(path) ??
     drawnIceWindow(path) ??
     drawnHoneyForest(path) ??
+    drawnStandingQueen(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
