@@ -72,6 +72,7 @@ import { drawnPaperPlane } from "./paperPlane.ts";
 import { drawnIceWindow } from "./iceWindow.ts";
 import { drawnHoneyForest } from "./honeyForest.ts";
 import { drawnStandingQueen } from "./standingQueen.ts";
+import { drawnTreasureChestBeach } from "./treasureChestBeach.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -642,6 +643,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnIceWindow(path) ??
     drawnHoneyForest(path) ??
     drawnStandingQueen(path) ??
+    drawnTreasureChestBeach(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
