@@ -73,6 +73,7 @@ import { drawnIceWindow } from "./iceWindow.ts";
 import { drawnHoneyForest } from "./honeyForest.ts";
 import { drawnStandingQueen } from "./standingQueen.ts";
 import { drawnTreasureChestBeach } from "./treasureChestBeach.ts";
+import { drawnKitchenCupboard } from "./kitchenCupboards.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -644,6 +645,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnHoneyForest(path) ??
     drawnStandingQueen(path) ??
     drawnTreasureChestBeach(path) ??
+    drawnKitchenCupboard(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
