@@ -74,6 +74,7 @@ import { drawnHoneyForest } from "./honeyForest.ts";
 import { drawnStandingQueen } from "./standingQueen.ts";
 import { drawnTreasureChestBeach } from "./treasureChestBeach.ts";
 import { drawnKitchenCupboard } from "./kitchenCupboards.ts";
+import { drawnWizardCauldron } from "./wizardCauldron.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -646,6 +647,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnStandingQueen(path) ??
     drawnTreasureChestBeach(path) ??
     drawnKitchenCupboard(path) ??
+    drawnWizardCauldron(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
