@@ -75,6 +75,7 @@ import { drawnStandingQueen } from "./standingQueen.ts";
 import { drawnTreasureChestBeach } from "./treasureChestBeach.ts";
 import { drawnKitchenCupboard } from "./kitchenCupboards.ts";
 import { drawnWizardCauldron } from "./wizardCauldron.ts";
+import { drawnWizardLab } from "./wizardLab.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -648,6 +649,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnTreasureChestBeach(path) ??
     drawnKitchenCupboard(path) ??
     drawnWizardCauldron(path) ??
+    drawnWizardLab(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
