@@ -76,6 +76,7 @@ import { drawnTreasureChestBeach } from "./treasureChestBeach.ts";
 import { drawnKitchenCupboard } from "./kitchenCupboards.ts";
 import { drawnWizardCauldron } from "./wizardCauldron.ts";
 import { drawnWizardLab } from "./wizardLab.ts";
+import { drawnGardenTable } from "./gardenTable.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -650,6 +651,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnKitchenCupboard(path) ??
     drawnWizardCauldron(path) ??
     drawnWizardLab(path) ??
+    drawnGardenTable(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
