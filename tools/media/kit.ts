@@ -77,6 +77,7 @@ import { drawnKitchenCupboard } from "./kitchenCupboards.ts";
 import { drawnWizardCauldron } from "./wizardCauldron.ts";
 import { drawnWizardLab } from "./wizardLab.ts";
 import { drawnGardenTable } from "./gardenTable.ts";
+import { drawnElfKitchenTable } from "./elfKitchenTable.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -652,6 +653,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnWizardCauldron(path) ??
     drawnWizardLab(path) ??
     drawnGardenTable(path) ??
+    drawnElfKitchenTable(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
