@@ -78,6 +78,7 @@ import { drawnWizardCauldron } from "./wizardCauldron.ts";
 import { drawnWizardLab } from "./wizardLab.ts";
 import { drawnGardenTable } from "./gardenTable.ts";
 import { drawnElfKitchenTable } from "./elfKitchenTable.ts";
+import { drawnMarketTills } from "./marketTills.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -654,6 +655,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnWizardLab(path) ??
     drawnGardenTable(path) ??
     drawnElfKitchenTable(path) ??
+    drawnMarketTills(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
