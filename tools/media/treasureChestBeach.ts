@@ -15,7 +15,6 @@ export const CHEST = { lidTop: 120, hinge: 330, front: 482, foot: 710, left: 110
 const WOOD = "#8d5a2b";
 const WOOD_DARK = "#6b4220";
 const GOLD = "#f4c430";
-const GOLD_DARK = "#c99a12";
 const EDGE = "#3e2610";
 
 function beach(g: SKRSContext2D): void {
