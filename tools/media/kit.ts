@@ -79,6 +79,7 @@ import { drawnWizardLab } from "./wizardLab.ts";
 import { drawnGardenTable } from "./gardenTable.ts";
 import { drawnElfKitchenTable } from "./elfKitchenTable.ts";
 import { drawnMarketTills } from "./marketTills.ts";
+import { drawnKitchenMum } from "./kitchenMum.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -656,6 +657,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnGardenTable(path) ??
     drawnElfKitchenTable(path) ??
     drawnMarketTills(path) ??
+    drawnKitchenMum(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
