@@ -80,6 +80,7 @@ import { drawnGardenTable } from "./gardenTable.ts";
 import { drawnElfKitchenTable } from "./elfKitchenTable.ts";
 import { drawnMarketTills } from "./marketTills.ts";
 import { drawnKitchenMum } from "./kitchenMum.ts";
+import { drawnEggBasketGirl } from "./eggBasketGirl.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -658,6 +659,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnElfKitchenTable(path) ??
     drawnMarketTills(path) ??
     drawnKitchenMum(path) ??
+    drawnEggBasketGirl(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
