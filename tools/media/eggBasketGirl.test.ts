@@ -1,5 +1,5 @@
 import { expect, it } from "vitest";
-import { GIRL_SIZE, girlPicture } from "./eggBasketGirl.ts";
+import { drawnEggBasketGirl, GIRL_SIZE, girlPicture } from "./eggBasketGirl.ts";
 import { pixelsOf } from "./textContrast.ts";
 
 it("draws 0707's girl whole in both her pictures, leaning right in the second", async () => {
@@ -23,4 +23,10 @@ it("draws 0707's girl whole in both her pictures, leaning right in the second", 
   // Bent forward: her head lower and further right than when she stands.
   expect(picking.top).toBeGreaterThan(standing.top);
   expect(picking.right).toBeGreaterThan(standing.right + 10);
+});
+
+it("gives 0534's girl, who climbs the ladder, empty hands and 0707's the basket", () => {
+  const climber = drawnEggBasketGirl("images/girl_2.png")!.body;
+  expect(climber.equals(drawnEggBasketGirl("images_part2/basketgirl1.png")!.body)).toBe(false);
+  expect(drawnEggBasketGirl("images/girl_1.png")).toBeUndefined();
 });

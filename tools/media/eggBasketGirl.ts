@@ -2,7 +2,8 @@
  * 0707's egg-collecting girl (200 x 150 each), whole, a basket of eggs on her arm: `basketgirl1` stands
  * with the basket at her side; `basketgirl2`, which the game shows as she walks off and as she leans right
  * to pick an egg from the nest, bends forward to the right, her free hand held out with an egg in it. The sets drew a
- * girl's head, once with motion lines, so no basket and no picking showed.
+ * girl's head, once with motion lines, so no basket and no picking showed. 0534's girl (`girl_2`), who
+ * walks to the tree house and climbs its ladder, is the same girl standing with empty hands.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import {
@@ -41,7 +42,7 @@ function basket(g: SKRSContext2D, [x, y]: XY): void {
   line(g, [x - 18, y + 8], [x + 18, y + 8], "#8a5a2e", 1.5);
 }
 
-function girl(g: SKRSContext2D, picking: boolean): void {
+function girl(g: SKRSContext2D, picking: boolean, basketed: boolean): void {
   // Legs and shoes stay put; a picking girl bends from her hips to the right.
   for (const s of [-1, 1]) {
     line(g, [s * 8, 110], [s * 9, 140], SKIN, 7);
@@ -68,13 +69,14 @@ function girl(g: SKRSContext2D, picking: boolean): void {
     [
       [-12, 64],
       [-24, 86],
-      [-30, 96],
+      [basketed ? -30 : -20, basketed ? 96 : 100],
     ],
     7,
     DRESS,
     1.5,
   );
-  basket(g, [-34, 96]);
+  if (basketed) basket(g, [-34, 96]);
+  else ellipse(g, [-20, 102], 4.5, 4.5, SKIN, 0, 1.5);
   if (picking) {
     limb(
       g,
@@ -111,19 +113,20 @@ function girl(g: SKRSContext2D, picking: boolean): void {
   g.restore();
 }
 
-export function girlPicture(picking: boolean): Buffer {
+export function girlPicture(picking: boolean, basketed = true): Buffer {
   return pngOf({
     size: GIRL_SIZE,
     origin: [GIRL_SIZE[0] / 2, 0],
     draw: (g) => {
       g.lineJoin = "round";
-      girl(g, picking);
+      girl(g, picking, basketed);
     },
   });
 }
 
-/** 0707's girl standing or picking an egg, or undefined for any other path. */
+/** 0707's girl standing or picking an egg, 0534's girl, or undefined for any other path. */
 export function drawnEggBasketGirl(path: string): Drawn | undefined {
+  if (path === "images/girl_2.png") return drawnShape(girlPicture(false, false), "girl");
   const m = /^images_part2\/basketgirl([12])\.png$/.exec(path);
   if (!m) return undefined;
   const picking = m[1] === "2";
