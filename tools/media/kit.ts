@@ -81,6 +81,7 @@ import { drawnElfKitchenTable } from "./elfKitchenTable.ts";
 import { drawnMarketTills } from "./marketTills.ts";
 import { drawnKitchenMum } from "./kitchenMum.ts";
 import { drawnEggBasketGirl } from "./eggBasketGirl.ts";
+import { drawnPlanePlayground } from "./planePlayground.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -660,6 +661,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnMarketTills(path) ??
     drawnKitchenMum(path) ??
     drawnEggBasketGirl(path) ??
+    drawnPlanePlayground(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
