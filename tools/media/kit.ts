@@ -82,6 +82,7 @@ import { drawnMarketTills } from "./marketTills.ts";
 import { drawnKitchenMum } from "./kitchenMum.ts";
 import { drawnEggBasketGirl } from "./eggBasketGirl.ts";
 import { drawnPlanePlayground } from "./planePlayground.ts";
+import { drawnPenguinPond } from "./penguinPond.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -662,6 +663,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnKitchenMum(path) ??
     drawnEggBasketGirl(path) ??
     drawnPlanePlayground(path) ??
+    drawnPenguinPond(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
