@@ -83,6 +83,7 @@ import { drawnKitchenMum } from "./kitchenMum.ts";
 import { drawnEggBasketGirl } from "./eggBasketGirl.ts";
 import { drawnPlanePlayground } from "./planePlayground.ts";
 import { drawnPenguinPond } from "./penguinPond.ts";
+import { drawnJungleTwig } from "./jungleTwig.ts";
 import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
@@ -664,6 +665,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnEggBasketGirl(path) ??
     drawnPlanePlayground(path) ??
     drawnPenguinPond(path) ??
+    drawnJungleTwig(path) ??
     (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
