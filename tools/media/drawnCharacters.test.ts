@@ -421,6 +421,7 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
 describe("the gnome and the leprechauns shown whole in levels 8 and 9", () => {
   it.each([
     "images_part2/gnome_travel.png",
+    "images/gnome_1.png",
     "images_part2/leprechaun1.png",
     "images_part2/leprachaun1.png",
     "images_part2/leprechaun2.png",

@@ -3323,6 +3323,8 @@ export function drawnPart(path: string): { body: Buffer; whole?: string } | null
  */
 const WHOLE: Record<string, string> = {
   "images_part2/gnome_travel.png": "gnomebody2",
+  // 0633's gnome by his pot, whom the sets drew as an elf.
+  "images/gnome_1.png": "gnomebody2",
   "images_part2/leprechaun1.png": "leprechaun1",
   "images_part2/leprachaun1.png": "leprechaun1",
   // 0827's leprechaun when the lunchbox bursts, and 0213's by his rainbow.

@@ -5,7 +5,7 @@
  *   point of the goat's path, a flat stone step under each, up to a snowy peak at the top right.
  * - 0614's sea (`bg_seatreasureisland`): open sea from the horizon to the stage's foot, so the boat's
  *   whole path lies on water, and the treasure island at the right where the path ends, its palm and
- *   its chest on the sand.
+ *   its chest on the sand, and the shark's fin in the water behind the boat's start.
  * - 0629's skate park (`bg_monkeyskatingpark`): a concrete park with a quarter-pipe ramp at each side,
  *   a bowl and a fun box between them, the rail along the front.
  * The words and the counters stand in the sky or on pale ground, where black text reads.
@@ -145,6 +145,25 @@ function mountainSteps(g: SKRSContext2D): void {
 export const ISLAND: { at: XY; rx: number; ry: number } = { at: [1000, 350], rx: 150, ry: 62 };
 export const HORIZON = 250;
 
+/** Where the shark's fin cuts the water, behind the boat's start and below its way. */
+export const SHARK: XY = [96, 712];
+
+/** A shark's grey fin, its back curved, in a ring of foam where it cuts the water at `at`. */
+function shark(g: SKRSContext2D, [x, y]: XY): void {
+  ellipse(g, [x + 6, y], 52, 9, "rgba(255,255,255,0.75)");
+  g.beginPath();
+  g.moveTo(x - 26, y);
+  g.quadraticCurveTo(x - 6, y - 30, x + 20, y - 62);
+  g.quadraticCurveTo(x + 18, y - 30, x + 34, y);
+  g.closePath();
+  g.fillStyle = "#6f7d89";
+  g.fill();
+  g.lineWidth = 3;
+  g.strokeStyle = OUTLINE;
+  g.stroke();
+  line(g, [x + 40, y + 4], [x + 70, y + 4], "rgba(255,255,255,0.8)", 3, [x + 55, y - 4]);
+}
+
 function seaIsland(g: SKRSContext2D): void {
   sky(g, "#7cc3f0", "#d9f0fb", HORIZON);
   cloud(g, [160, 110], 1);
@@ -161,6 +180,7 @@ function seaIsland(g: SKRSContext2D): void {
       const y = HORIZON + 30 + row * 55;
       line(g, [x, y], [x + 30, y], "rgba(255,255,255,0.55)", 3, [x + 15, y - 8]);
     }
+  shark(g, SHARK);
   // The island: a sandy mound with foam round its shore.
   const [ix, iy] = ISLAND.at;
   ellipse(g, [ix, iy + 8], ISLAND.rx + 12, ISLAND.ry + 10, "rgba(255,255,255,0.8)");

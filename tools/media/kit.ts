@@ -68,6 +68,23 @@ import { drawnPoliceChicken } from "./policeChicken.ts";
 import { drawnDragonOrOwl } from "./dragonAndOwl.ts";
 import { drawnDesertGoblin } from "./desertGoblin.ts";
 import { drawnKarateTroll } from "./karateTroll.ts";
+import { drawnPaperPlane } from "./paperPlane.ts";
+import { drawnIceWindow } from "./iceWindow.ts";
+import { drawnHoneyForest } from "./honeyForest.ts";
+import { drawnStandingQueen } from "./standingQueen.ts";
+import { drawnTreasureChestBeach } from "./treasureChestBeach.ts";
+import { drawnKitchenCupboard } from "./kitchenCupboards.ts";
+import { drawnWizardCauldron } from "./wizardCauldron.ts";
+import { drawnWizardLab } from "./wizardLab.ts";
+import { drawnGardenTable } from "./gardenTable.ts";
+import { drawnElfKitchenTable } from "./elfKitchenTable.ts";
+import { drawnMarketTills } from "./marketTills.ts";
+import { drawnKitchenMum } from "./kitchenMum.ts";
+import { drawnEggBasketGirl } from "./eggBasketGirl.ts";
+import { drawnPlanePlayground } from "./planePlayground.ts";
+import { drawnPenguinPond } from "./penguinPond.ts";
+import { drawnJungleTwig } from "./jungleTwig.ts";
+import { drawnPicnicGarden } from "./picnicGarden.ts";
 import { drawnRubberDuck } from "./rubberDucks.ts";
 import { drawnCaterpillarCoaster } from "./caterpillarCoaster.ts";
 import { drawnGolfClub } from "./golfClub.ts";
@@ -693,6 +710,23 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnDragonOrOwl(path) ??
     drawnDesertGoblin(path) ??
     drawnKarateTroll(path) ??
+    drawnPaperPlane(path) ??
+    drawnIceWindow(path) ??
+    drawnHoneyForest(path) ??
+    drawnStandingQueen(path) ??
+    drawnTreasureChestBeach(path) ??
+    drawnKitchenCupboard(path) ??
+    drawnWizardCauldron(path) ??
+    drawnWizardLab(path) ??
+    drawnGardenTable(path) ??
+    drawnElfKitchenTable(path) ??
+    drawnMarketTills(path) ??
+    drawnKitchenMum(path) ??
+    drawnEggBasketGirl(path) ??
+    drawnPlanePlayground(path) ??
+    drawnPenguinPond(path) ??
+    drawnJungleTwig(path) ??
+    (await drawnPicnicGarden(path)) ??
     drawnRubberDuck(path) ??
     (await drawnBoardRider(path)) ??
     (await drawnCaterpillarCoaster(path)) ??

@@ -24,6 +24,17 @@ function animateTwinkle(c: Ctx, twinkle: Container): void {
   });
 }
 
+/** The seven word coins' places, over the open chest. */
+export const COINS: [number, number][] = [
+  [210, 260],
+  [410, 190],
+  [620, 180],
+  [820, 200],
+  [300, 450],
+  [530, 400],
+  [790, 390],
+];
+
 export default slot11({
   bonusStyle: ["wave", 900, 550],
   optionTextSize: 60,
@@ -31,15 +42,7 @@ export default slot11({
   optionScale: 1,
   optionBoxAlpha: 0,
   gc: [742, 570],
-  options: [
-    [210, 260],
-    [410, 190],
-    [620, 180],
-    [820, 200],
-    [300, 450],
-    [530, 400],
-    [790, 390],
-  ],
+  options: COINS,
   images: {
     image_bg: "images/bg_treasurechest.png",
     ...numbered("image_option_blank", () => "images/coinbig_blank.png"),

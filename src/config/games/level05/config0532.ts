@@ -3,7 +3,7 @@ import { delayedCall } from "../../../platform/clock.ts";
 import { CLOUD_IMAGES, endAt, holder } from "../../families/cameraSpell.ts";
 import { knockOff, slot32 } from "../../families/slot32.ts";
 
-const ANTS: [number, number][] = [
+export const ANTS: [number, number][] = [
   [69, 352],
   [122, 498],
   [204, 367],

@@ -34,6 +34,12 @@ const INGREDIENTS = {
   option2_obj_6: "images/key1.png",
 };
 
+/** The two ingredient baskets, each on its shelf in the lab. */
+export const BASKETS: [number, number][] = [
+  [340, 320],
+  [800, 320],
+];
+
 export default slot09({
   cardInFront: true,
   bonusY: 590,
@@ -54,10 +60,7 @@ export default slot09({
     gcScale: [1, 1],
     tipText: [194, 330],
     tipTextSize: 48,
-    options: [
-      [340, 320],
-      [800, 320],
-    ],
+    options: BASKETS,
     optionScale: 1,
     card: [0, -140],
     cardScale: 1,
