@@ -161,6 +161,7 @@ import { drawnWashingLine } from "./washingLine.ts";
 import { drawnBigRedBird } from "./bigRedBird.ts";
 import { drawnJewelleryBox } from "./jewelleryBox.ts";
 import { drawnWildWestSky } from "./wildWestSky.ts";
+import { drawnWildWestTown } from "./wildWestTown.ts";
 import { drawnBalloonBunch } from "./balloonBunch.ts";
 import { drawnTreeHouse } from "./treeHouse.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
@@ -547,6 +548,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBigRedBird(path) ??
     drawnJewelleryBox(path) ??
     drawnWildWestSky(path) ??
+    drawnWildWestTown(path) ??
     drawnBalloonBunch(path) ??
     drawnTreeHouse(path) ??
     drawnTennisPlayer(path) ??
