@@ -378,7 +378,8 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
  * The picture-choice spelling scenes' pieces ("farmcow0", "farmcow2", "farmcowbutton2"): a scene's
  * piece in its starting look (0) or in one of the three looks its option screen offers (1 to 3, each
  * in its own colour; button j shows look j). The pieces are the scene's things; wall, floor, ground
- * and sky are plain shapes of the look's colour.
+ * and sky are plain shapes of the look's colour. (2417's buildings, horse and cowboy are drawn to their
+ * places in `wildWestTown.ts`.)
  */
 const CHOICE_SCENES = [
   "livingroom",
@@ -437,11 +438,7 @@ const CHOICE_PIECES: Record<string, string> = {
   horse: "carousel-horse",
   teddy: "teddy-bear",
   robot: "robot",
-  shop: "convenience-store",
-  saloon: "house",
-  jail: "game-icons:prisoner#4a4a5a",
   cart: "game-icons:old-wagon#8a5a32",
-  cowboy: "cowboy-hat-face",
   lamppost: "game-icons:street-light#4a4a5a",
   tumbleweed: "game-icons:tumbleweed#b5823c",
   crates: "game-icons:wooden-crate#b5823c",
