@@ -2340,9 +2340,15 @@ const LATER_PARTS: Record<string, Piece> = {
   // 2015's hippo lifeguard stands behind the pool's box: eyes of their own at (-7, -90), his arm from
   // (-70, -10) up to the net's handle at (-100, -45).
   hippolifeguard1: {
-    size: [210, 300],
+    size: [210, 330],
     whole: "hippo lifeguard",
     draw: (g) => {
+      // His legs down to the poolside he stands on (155 below his middle), seen when the box goes.
+      for (const s of [-1, 1]) {
+        limb(g, [s * 34, 100], [s * 36, 146], 34, HIPPO, 2);
+        ellipse(g, [s * 40, 152], 24, 10, HIPPO, 0, 2);
+        for (const d of [-10, 0, 10]) ellipse(g, [s * 40 + d + s * 8, 156], 3.5, 3, "#e8e0ef");
+      }
       ellipse(g, [-70, -10], 18, 18, HIPPO);
       ellipse(g, [0, 40], 80, 90, HIPPO, 0, 3);
       // His red lifeguard's vest with a white cross, his whistle on its cord, his other arm.
