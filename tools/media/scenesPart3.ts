@@ -1086,6 +1086,13 @@ const sentenceScene = (sentence: string): Part[] => {
   return parts;
 };
 Object.assign(SAFE_PICTURES, {
+  // "The cat ran after the mice.": two mice running ahead of the cat chasing them (the mouse alone
+  // was a bare icon with no card under it, beside the other questions' scenes).
+  mice: [
+    ["mouse", 0.2, 0.64, 0.28],
+    ["mouse", 0.44, 0.7, 0.26],
+    ["cat", 0.72, 0.56, 0.42],
+  ],
   ball: sentenceScene("the dog saw the ball"),
   bed: sentenceScene("dad had a nap on the bed"),
   bench: sentenceScene("the child sat on the bench"),
