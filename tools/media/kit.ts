@@ -162,6 +162,7 @@ import { drawnBigRedBird } from "./bigRedBird.ts";
 import { drawnJewelleryBox } from "./jewelleryBox.ts";
 import { drawnWildWestSky } from "./wildWestSky.ts";
 import { drawnWildWestTown } from "./wildWestTown.ts";
+import { drawnSushiCat } from "./sushiCat.ts";
 import { drawnBalloonBunch } from "./balloonBunch.ts";
 import { drawnTreeHouse } from "./treeHouse.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
@@ -580,6 +581,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnStickBoy(path) ??
     drawnBeachWhale(path) ??
     drawnStoryStack(path) ??
+    drawnSushiCat(path) ??
     drawnNightCity(path) ??
     drawnCountrysideStrip(path) ??
     drawnPathTree(path) ??
