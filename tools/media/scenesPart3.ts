@@ -537,12 +537,14 @@ export function attackLetterShare(path: string): number {
  * tools/content/part3Stories.ts): the people and things of the story where they stand.
  */
 export const BOOK_PICTURES: Record<string, Part[]> = {
-  // Ron, his red van (a box van, not a lorry) and the cow that pulls it out of the mud.
+  // Ron, his red van (a box van, not a lorry) stuck in the mud to its wheels' hubs, and the big brown
+  // cow that pulls it out.
   ron: [
     ["ground:mud", 0.5, 0.86, 0.25],
-    ["kit:red-van", 0.32, 0.62, 0.45],
+    ["kit:red-van", 0.42, 0.66, 0.45],
     ["man-farmer", 0.12, 0.55, 0.4],
-    ["cow", 0.76, 0.6, 0.45],
+    ["cow", 0.76, 0.6, 0.45, { tint: "#8b5a2b" }],
+    ["ground:mud", 0.44, 0.82, 0.1],
   ],
   // Steve swims out to a rock and meets a crab.
   steve: [
