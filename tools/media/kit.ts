@@ -163,6 +163,7 @@ import { drawnJewelleryBox } from "./jewelleryBox.ts";
 import { drawnWildWestSky } from "./wildWestSky.ts";
 import { drawnWildWestTown } from "./wildWestTown.ts";
 import { drawnSushiCat } from "./sushiCat.ts";
+import { drawnFootShadow } from "./footShadows.ts";
 import { drawnBalloonBunch } from "./balloonBunch.ts";
 import { drawnTreeHouse } from "./treeHouse.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
@@ -582,6 +583,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBeachWhale(path) ??
     drawnStoryStack(path) ??
     drawnSushiCat(path) ??
+    drawnFootShadow(path) ??
     drawnNightCity(path) ??
     drawnCountrysideStrip(path) ??
     drawnPathTree(path) ??
