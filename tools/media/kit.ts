@@ -164,6 +164,7 @@ import { drawnWildWestSky } from "./wildWestSky.ts";
 import { drawnWildWestTown } from "./wildWestTown.ts";
 import { drawnSushiCat } from "./sushiCat.ts";
 import { drawnFootShadow } from "./footShadows.ts";
+import { drawnCircusPedestal } from "./circusPedestals.ts";
 import { drawnBalloonBunch } from "./balloonBunch.ts";
 import { drawnTreeHouse } from "./treeHouse.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
@@ -584,6 +585,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnStoryStack(path) ??
     drawnSushiCat(path) ??
     drawnFootShadow(path) ??
+    drawnCircusPedestal(path) ??
     drawnNightCity(path) ??
     drawnCountrysideStrip(path) ??
     drawnPathTree(path) ??
