@@ -187,7 +187,6 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^(score_|tip_)?carrotcar/, { icon: "automobile", tint: "#f59a3a" }],
   [/^arrow$/, { icon: "game-icons:plain-arrow#8a5a32" }],
   [/^party_hat/, { icon: "game-icons:party-hat#e5483f" }],
-  [/^potofgold/, { icon: "game-icons:gold-stack#f1c232" }],
   [/^(score_|tip_)?pearl\d*$/, { shape: "disc", colour: "#f4efe6" }],
   [/^cannon_barrel/, { icon: "game-icons:cannon#4a4a5a", crop: [0, 0, 1, 0.6] }],
   // No icon set has a trampoline: its mat on legs, side on.
