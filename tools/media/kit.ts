@@ -165,6 +165,7 @@ import { drawnWildWestTown } from "./wildWestTown.ts";
 import { drawnSushiCat } from "./sushiCat.ts";
 import { drawnFootShadow } from "./footShadows.ts";
 import { drawnCircusPedestal } from "./circusPedestals.ts";
+import { drawnLeafPlatform } from "./leafPlatforms.ts";
 import { drawnBalloonBunch } from "./balloonBunch.ts";
 import { drawnTreeHouse } from "./treeHouse.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
@@ -586,6 +587,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSushiCat(path) ??
     drawnFootShadow(path) ??
     drawnCircusPedestal(path) ??
+    drawnLeafPlatform(path) ??
     drawnNightCity(path) ??
     drawnCountrysideStrip(path) ??
     drawnPathTree(path) ??
