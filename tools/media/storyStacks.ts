@@ -258,9 +258,10 @@ export function stackPicture(kind: string, n: number): Buffer {
 }
 
 export function drawnStoryStack(path: string): Drawn | undefined {
-  const m = /^images_part3\/(foodplatform|filesplatform|bookpile|jarplatform|barreltower|surfboard)([1-5])\.png$/.exec(
-    path,
-  );
+  const m =
+    /^images_part3\/(foodplatform|filesplatform|bookpile|jarplatform|barreltower|surfboard)([1-5])\.png$/.exec(
+      path,
+    );
   if (!m) return undefined;
   return { body: stackPicture(m[1]!, Number(m[2])), entry: { from: "shape", what: STACKS[m[1]!]!.what } };
 }
