@@ -21,7 +21,12 @@ describe("2127's leaves", () => {
         expect(alpha(x, y + 8), `leaf ${n} under (${x}, ${y})`).toBe(255);
         expect(alpha(x, y - 12), `leaf ${n} over (${x}, ${y})`).toBe(0);
       }
-      if (n === 1) expect(alpha(125, START_LEAF.top + 18), "under the quorin's start").toBe(255);
+      if (n === 1) {
+        expect(alpha(125, START_LEAF.top + 18), "under the quorin's start").toBe(255);
+        // The start's leaf, stalk and all, inside the stage's left edge.
+        for (let y = START_LEAF.top - 10; y < START_LEAF.top + 40; y++)
+          expect(alpha(-1, y), `at ${y}`).toBe(0);
+      }
     }
   });
 });

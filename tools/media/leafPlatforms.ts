@@ -13,9 +13,9 @@ export const LEAF_BELOW = 60;
 export const FEET_BELOW = 70;
 /** The start's leaf: its middle and its top, on the stage, under both starting figures. */
 export const START_LEAF: { x: number; top: number; width: number } = {
-  x: 100,
+  x: 105,
   top: 450 + FEET_BELOW,
-  width: 210,
+  width: 180,
 };
 /** The story's first step point, where the first leaf hangs. */
 export const FIRST_STEP: XY = [265, 357];
