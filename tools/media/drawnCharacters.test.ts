@@ -411,6 +411,23 @@ describe("the characters drawn for the rigs of levels 13 to 23", () => {
     }
   });
 
+  // 1704's end: the reunion picture takes the places of the dinosaur (127 left of its middle) and of his
+  // girl (130 right of it), both laid by their middles at the same height.
+  it("stands 1704's dinosaurs apart on one ground in their reunion, where each stood", async () => {
+    const girl = alphaOf(await composeRig([{ file: "dinogirl1" }], HALF));
+    const pair = alphaOf(await composeRig([{ file: "dinoreunion1" }], HALF));
+    const foot = (alpha: (x: number, y: number) => number, x: number) => {
+      let y = 200;
+      while (y > 0 && !alpha(x, y)) y--;
+      return y;
+    };
+    // His feet (mirrored, so about +20 of his middle) and hers (about -20 and +20 of hers).
+    expect(foot(pair, -127 + 20)).toBe(foot(girl, -20));
+    expect(foot(pair, 130 - 20)).toBe(foot(girl, -20));
+    for (const x of [-127, 130]) expect(pair(x, 14), `${x}`).toBeGreaterThanOrEqual(200);
+    for (let y = -60; y < 160; y += 4) expect(pair(0, y), `between them at ${y}`).toBe(0);
+  });
+
   it("draws every body and head with its character's markings, never a plain disc", async () => {
     for (const file of Object.keys(DRAWN_PARTS).filter((f) => /body|head|jump/.test(f))) {
       expect(await opaqueColours(drawnPart(`images_part3/${file}.png`)!.body), file).toBeGreaterThan(2);

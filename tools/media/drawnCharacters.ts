@@ -15,7 +15,7 @@
  * that it stays on at every angle the game turns it to. A head apart sits where the game puts it, over
  * the body's neck.
  */
-import { ellipse, line, OUTLINE, polygon, type Piece, type XY } from "./partDrawing.ts";
+import { ellipse, heart, line, OUTLINE, polygon, type Piece, type XY } from "./partDrawing.ts";
 import { createCanvas, loadImage, type SKRSContext2D } from "@napi-rs/canvas";
 
 /** A rounded limb from the joint to its end, `width` thick, with an edge so a pale limb shows. */
@@ -1606,6 +1606,48 @@ function dinoLeg(): Piece {
   };
 }
 
+/**
+ * The dinosaur put together whole as its rig stands (its far leg, body, near leg and arm about the
+ * body's middle at 0, 0), facing left; `girl`: 1704's girl dinosaur, with a pink bow and lashes.
+ */
+function standingDino(g: SKRSContext2D, girl = false): void {
+  const parts: Array<[Piece, XY]> = [
+    [dinoLeg(), [20, 90]],
+    [{ size: [300, 300], draw: (d) => dinosaur(d, false) }, [0, 0]],
+    [dinoLeg(), [-20, 90]],
+    [dinoArm([-26, 16]), [-40, 0]],
+  ];
+  for (const [piece, [x, y]] of parts) {
+    const c = drawPiece(piece);
+    g.drawImage(c, x - c.width / 2, y - c.height / 2);
+  }
+  if (!girl) return;
+  for (const s of [-1, 1])
+    polygon(
+      g,
+      [
+        [-30, -136],
+        [-30 + s * 30, -152],
+        [-30 + s * 30, -118],
+      ],
+      "#ff6fae",
+      2.5,
+    );
+  ellipse(g, [-30, -135], 8, 8, "#ff3d8b", 0, 2);
+  for (const a of [-2.4, -2, -1.6]) {
+    const [x, y] = [-36 + 12 * Math.cos(a), -112 + 12 * Math.sin(a)];
+    stroke(
+      g,
+      [
+        [x, y],
+        [x + 7 * Math.cos(a), y + 7 * Math.sin(a)],
+      ],
+      OUTLINE,
+      2.5,
+    );
+  }
+}
+
 /** A short arm about its shoulder (the picture's middle), two claws at its end. */
 function dinoArm(to: XY): Piece {
   return {
@@ -2298,9 +2340,15 @@ const LATER_PARTS: Record<string, Piece> = {
   // 2015's hippo lifeguard stands behind the pool's box: eyes of their own at (-7, -90), his arm from
   // (-70, -10) up to the net's handle at (-100, -45).
   hippolifeguard1: {
-    size: [210, 300],
+    size: [210, 330],
     whole: "hippo lifeguard",
     draw: (g) => {
+      // His legs down to the poolside he stands on (155 below his middle), seen when the box goes.
+      for (const s of [-1, 1]) {
+        limb(g, [s * 34, 100], [s * 36, 146], 34, HIPPO, 2);
+        ellipse(g, [s * 40, 152], 24, 10, HIPPO, 0, 2);
+        for (const d of [-10, 0, 10]) ellipse(g, [s * 40 + d + s * 8, 156], 3.5, 3, "#e8e0ef");
+      }
       ellipse(g, [-70, -10], 18, 18, HIPPO);
       ellipse(g, [0, 40], 80, 90, HIPPO, 0, 3);
       // His red lifeguard's vest with a white cross, his whistle on its cord, his other arm.
@@ -2356,6 +2404,25 @@ const LATER_PARTS: Record<string, Piece> = {
   dinoleg2: dinoLeg(),
   dinoarm1: dinoArm([-26, 16]),
   dinoarm2: dinoArm([-24, -28]),
+  // Its girl among the police cars, standing as it does, her middle where the game puts her (230, 350 of
+  // the end scenery); and the two of them together in the picture that takes both their places at the
+  // end (laid by its middle 130 left of her, where he has walked to), he turned to her, a heart above.
+  dinogirl1: { size: [300, 320], draw: (g) => standingDino(g, true) },
+  dinoreunion1: {
+    size: [560, 320],
+    draw: (g) => {
+      g.save();
+      g.translate(-127, 0);
+      g.scale(-1, 1);
+      standingDino(g);
+      g.restore();
+      g.save();
+      g.translate(130, 0);
+      standingDino(g, true);
+      g.restore();
+      heart(g, [2, -112], 22);
+    },
+  },
   // The pelican of 1801 flies with its wings from (-55, -10) and (55, -10) and its feet apart at
   // (-45, 120) and (45, 120). 2115's pelican soldier stands by the river on a body without a head, its
   // head apart at (-40, -155) turning at its neck's top (-30, -105), its beak at (-110, -135), its folded

@@ -178,6 +178,11 @@ import { drawnWashingLine } from "./washingLine.ts";
 import { drawnBigRedBird } from "./bigRedBird.ts";
 import { drawnJewelleryBox } from "./jewelleryBox.ts";
 import { drawnWildWestSky } from "./wildWestSky.ts";
+import { drawnWildWestTown } from "./wildWestTown.ts";
+import { drawnSushiCat } from "./sushiCat.ts";
+import { drawnFootShadow } from "./footShadows.ts";
+import { drawnCircusPedestal } from "./circusPedestals.ts";
+import { drawnLeafPlatform } from "./leafPlatforms.ts";
 import { drawnBalloonBunch } from "./balloonBunch.ts";
 import { drawnTreeHouse } from "./treeHouse.ts";
 import { drawnCauldronWitch } from "./cauldronWitch.ts";
@@ -595,6 +600,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBigRedBird(path) ??
     drawnJewelleryBox(path) ??
     drawnWildWestSky(path) ??
+    drawnWildWestTown(path) ??
     drawnBalloonBunch(path) ??
     drawnTreeHouse(path) ??
     drawnCauldronWitch(path) ??
@@ -640,6 +646,10 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnStickBoy(path) ??
     drawnBeachWhale(path) ??
     drawnStoryStack(path) ??
+    drawnSushiCat(path) ??
+    drawnFootShadow(path) ??
+    drawnCircusPedestal(path) ??
+    drawnLeafPlatform(path) ??
     drawnNightCity(path) ??
     drawnCountrysideStrip(path) ??
     drawnPathTree(path) ??

@@ -4,6 +4,10 @@
  * each point. So the rainbow is a road that winds along that path under his feet, its top edge just
  * under them, from off the stage at the top right to a pot of gold at its foot on the grass. The
  * middle left, where the game writes its black word (at (370, 260)), stays pale sky.
+ *
+ * The same pot of gold, large, is the pot at the foot of 2208's rainbow road and the pots 1507's
+ * leprechaun is handed (`potofgold1` to `3`): a black pot heaped with coins, where the sets gave a flat
+ * yellow stack of bars that vanished on the rainbow's yellow band.
  */
 import { type SKRSContext2D } from "@napi-rs/canvas";
 import { RAINBOW_RUN, RAINBOW_START } from "../../src/config/games/level02/rainbowRun.ts";
@@ -95,6 +99,14 @@ export function leprechaunRainbowPicture(): Buffer {
 }
 
 export function drawnLeprechaunRainbow(path: string): Drawn | undefined {
+  if (/^images_part3\/potofgold[1-3]\.png$/.test(path))
+    return {
+      body: drawnPng([200, 150], (g) => {
+        g.scale(2, 2);
+        potOfGold(g, [0, -8]);
+      }),
+      entry: { from: "shape", what: "pot of gold" },
+    };
   if (path !== "images/bg_leprechaunrainbow1.png") return undefined;
   return { body: leprechaunRainbowPicture(), entry: { from: "backdrop", what: "leprechaun's rainbow" } };
 }

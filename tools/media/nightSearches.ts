@@ -461,17 +461,25 @@ function clearing(g: SKRSContext2D): void {
   ellipse(g, [600, 270], 16, 20, "#a1887f", 0, 2);
 }
 
-/** Space where the alien's ship waits: a ringed planet and a small moon among the stars. */
+/**
+ * Space where the alien's ship waits: a ringed planet and a small moon among the stars. 2305 rests this
+ * picture some 220 px above the stage's top at its end, so the planet lies low enough in it to be seen
+ * whole there; its ring passes behind it and round its front.
+ */
 function planet(g: SKRSContext2D): void {
-  ellipse(g, [800, 300], 110, 110, "#8e6bbf", 0, 3);
-  ellipse(g, [770, 270], 60, 40, "#a78bd4");
-  g.save();
-  g.lineWidth = 10;
-  g.strokeStyle = "#e6c27a";
-  g.beginPath();
-  g.ellipse(800, 300, 170, 34, -0.25, 0.1 * Math.PI, 0.95 * Math.PI, true);
-  g.stroke();
-  g.restore();
+  const ring = (from: number, to: number) => {
+    g.save();
+    g.lineWidth = 10;
+    g.strokeStyle = "#e6c27a";
+    g.beginPath();
+    g.ellipse(800, 470, 170, 34, -0.25, from, to);
+    g.stroke();
+    g.restore();
+  };
+  ring(Math.PI, 2 * Math.PI);
+  ellipse(g, [800, 470], 110, 110, "#8e6bbf", 0, 3);
+  ellipse(g, [770, 440], 60, 40, "#a78bd4");
+  ring(0, Math.PI);
   ellipse(g, [220, 560], 44, 44, "#cfd8dc", 0, 3);
   ellipse(g, [206, 548], 10, 10, "#b0bec5");
   star(g, [300, 220], 16, "#fff59d");

@@ -506,7 +506,7 @@ describe("the part-3 scenes' own conventions", () => {
   });
 
   it("draws a picture-choice piece in its start look and three looks apart, each button as its look", () => {
-    for (const piece of ["farmcow", "kitchenwall", "wildwestjail"]) {
+    for (const piece of ["farmcow", "kitchenwall", "wildwestcart"]) {
       const looks = [0, 1, 2, 3].map((k) => JSON.stringify(look(`images_part3/${piece}${k}.png`)));
       expect(new Set(looks).size, piece).toBe(4);
       for (const k of [1, 2, 3])

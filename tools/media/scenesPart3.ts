@@ -187,7 +187,6 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
   [/^(score_|tip_)?carrotcar/, { icon: "automobile", tint: "#f59a3a" }],
   [/^arrow$/, { icon: "game-icons:plain-arrow#8a5a32" }],
   [/^party_hat/, { icon: "game-icons:party-hat#e5483f" }],
-  [/^potofgold/, { icon: "game-icons:gold-stack#f1c232" }],
   [/^(score_|tip_)?pearl\d*$/, { shape: "disc", colour: "#f4efe6" }],
   [/^cannon_barrel/, { icon: "game-icons:cannon#4a4a5a", crop: [0, 0, 1, 0.6] }],
   // No icon set has a trampoline: its mat on legs, side on.
@@ -375,7 +374,8 @@ const BY_NAME: Array<[RegExp, IconLook | ShapeLook | ((n: number) => IconLook | 
  * The picture-choice spelling scenes' pieces ("farmcow0", "farmcow2", "farmcowbutton2"): a scene's
  * piece in its starting look (0) or in one of the three looks its option screen offers (1 to 3, each
  * in its own colour; button j shows look j). The pieces are the scene's things; wall, floor, ground
- * and sky are plain shapes of the look's colour.
+ * and sky are plain shapes of the look's colour. (2417's buildings, horse and cowboy are drawn to their
+ * places in `wildWestTown.ts`.)
  */
 const CHOICE_SCENES = [
   "livingroom",
@@ -434,11 +434,7 @@ const CHOICE_PIECES: Record<string, string> = {
   horse: "carousel-horse",
   teddy: "teddy-bear",
   robot: "robot",
-  shop: "convenience-store",
-  saloon: "house",
-  jail: "game-icons:prisoner#4a4a5a",
   cart: "game-icons:old-wagon#8a5a32",
-  cowboy: "cowboy-hat-face",
   lamppost: "game-icons:street-light#4a4a5a",
   tumbleweed: "game-icons:tumbleweed#b5823c",
   crates: "game-icons:wooden-crate#b5823c",
@@ -537,12 +533,14 @@ export function attackLetterShare(path: string): number {
  * tools/content/part3Stories.ts): the people and things of the story where they stand.
  */
 export const BOOK_PICTURES: Record<string, Part[]> = {
-  // Ron, his red van (a box van, not a lorry) and the cow that pulls it out of the mud.
+  // Ron, his red van (a box van, not a lorry) stuck in the mud to its wheels' hubs, and the big brown
+  // cow that pulls it out.
   ron: [
     ["ground:mud", 0.5, 0.86, 0.25],
-    ["kit:red-van", 0.32, 0.62, 0.45],
+    ["kit:red-van", 0.42, 0.66, 0.45],
     ["man-farmer", 0.12, 0.55, 0.4],
-    ["cow", 0.76, 0.6, 0.45],
+    ["cow", 0.76, 0.6, 0.45, { tint: "#8b5a2b" }],
+    ["ground:mud", 0.44, 0.82, 0.1],
   ],
   // Steve swims out to a rock and meets a crab.
   steve: [
@@ -1086,6 +1084,13 @@ const sentenceScene = (sentence: string): Part[] => {
   return parts;
 };
 Object.assign(SAFE_PICTURES, {
+  // "The cat ran after the mice.": two mice running ahead of the cat chasing them (the mouse alone
+  // was a bare icon with no card under it, beside the other questions' scenes).
+  mice: [
+    ["mouse", 0.2, 0.64, 0.28],
+    ["mouse", 0.44, 0.7, 0.26],
+    ["cat", 0.72, 0.56, 0.42],
+  ],
   ball: sentenceScene("the dog saw the ball"),
   bed: sentenceScene("dad had a nap on the bed"),
   bench: sentenceScene("the child sat on the bench"),

@@ -26,7 +26,7 @@ describe("the stories' climbing stacks", () => {
     }
   });
 
-  it.each(["foodplatform", "filesplatform", "bookpile", "jarplatform", "barreltower"])(
+  it.each(["foodplatform", "filesplatform", "bookpile", "jarplatform", "barreltower", "surfboard"])(
     "%s: each stack's top is solid at the feet on its step, and it runs off the stage's bottom",
     async (kind) => {
       const climb = climbOf(kind);

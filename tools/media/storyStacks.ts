@@ -1,6 +1,6 @@
 /**
  * The stories' climbs of stacked things: under each place Yoska lands on, a stack of the level's things
- * (1527's barrels, 2227's food, 2427's files, 2327's jars, 2627's books) whose top is where
+ * (1527's barrels, 1927's surfboards, 2227's food, 2427's files, 2327's jars, 2627's books) whose top is where
  * his boots stand, and whose foot runs off the stage's bottom. The game lays each picture by its middle
  * at its place below the step, so each stack is drawn as tall as twice the way from that middle up to
  * the feet on its step. (The sets gave one burger, folder or drum there, low under the figures standing
@@ -37,7 +37,7 @@ export const MODEL_CLIMB: Climb = {
     [915, 180],
   ],
 };
-/** 1527's climb, whose landings are 50 above its step points. */
+/** 1527's climb (1927's too), whose landings are 50 above its step points. */
 export const STRETCH_CLIMB: Climb = {
   places: [
     [100, 745],
@@ -194,8 +194,45 @@ const drum: Layer = {
   },
 };
 
+// ---- 1927's surfboards piled flat, nose and tail out to each side, a stripe down each board.
+const BOARDS = [
+  ["#3cc8d8", "#ffffff"],
+  ["#f5a623", "#d0021b"],
+  ["#ffffff", "#3b6fd8"],
+  ["#e5624f", "#ffe08a"],
+  ["#8fd06a", "#2f7a3b"],
+];
+const surfboard: Layer = {
+  height: 22,
+  draw: (g, top, i) => {
+    const shift = ((i * 5) % 3) * 4 - 4;
+    const w = HALF - 3;
+    const [deck, stripe] = BOARDS[i % BOARDS.length]!;
+    const mid = top + 11;
+    const flip = i % 2 ? -1 : 1;
+    // A board seen edge on: a pointed nose one way, a rounded tail the other, its rail thicker
+    // than a line so the pile reads as boards, not planks.
+    g.beginPath();
+    g.moveTo(flip * (w + shift), mid - 1);
+    g.quadraticCurveTo(flip * (w * 0.55), top + 1, shift, top + 1);
+    g.lineTo(-flip * (w - 12) + shift, top + 2);
+    g.quadraticCurveTo(-flip * w + shift, top + 3, -flip * w + shift, mid);
+    g.quadraticCurveTo(-flip * w + shift, top + 20, -flip * (w - 12) + shift, top + 20);
+    g.lineTo(shift, top + 21);
+    g.quadraticCurveTo(flip * (w * 0.55), top + 21, flip * (w + shift), mid + 1);
+    g.closePath();
+    fillAndEdge(g, deck!, 2);
+    // The stripe along the deck and a shine on it.
+    g.fillStyle = stripe!;
+    g.fillRect(-w * 0.6 + shift, mid - 2.5, w * 1.2, 5);
+    g.fillStyle = "rgba(255, 255, 255, 0.45)";
+    g.fillRect(-w * 0.5 + shift, top + 4, w * 0.9, 2);
+  },
+};
+
 const STACKS: Record<string, { layer: Layer; what: string; climb?: Climb }> = {
   barreltower: { layer: drum, what: "tower of drums", climb: STRETCH_CLIMB },
+  surfboard: { layer: surfboard, what: "pile of surfboards", climb: STRETCH_CLIMB },
   foodplatform: { layer: burger, what: "stack of burgers" },
   filesplatform: { layer: folder, what: "pile of files" },
   bookpile: { layer: book, what: "pile of books" },
@@ -221,9 +258,10 @@ export function stackPicture(kind: string, n: number): Buffer {
 }
 
 export function drawnStoryStack(path: string): Drawn | undefined {
-  const m = /^images_part3\/(foodplatform|filesplatform|bookpile|jarplatform|barreltower)([1-5])\.png$/.exec(
-    path,
-  );
+  const m =
+    /^images_part3\/(foodplatform|filesplatform|bookpile|jarplatform|barreltower|surfboard)([1-5])\.png$/.exec(
+      path,
+    );
   if (!m) return undefined;
   return { body: stackPicture(m[1]!, Number(m[2])), entry: { from: "shape", what: STACKS[m[1]!]!.what } };
 }
