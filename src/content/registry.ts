@@ -4,6 +4,7 @@
  * from outside input, and nothing is evaluated from text. A name that is not in the tree is refused.
  */
 import type { ConfigModule, TemplateModule } from "../game/scope.ts";
+import { loadedOnce } from "./loadedOnce.ts";
 
 type Loader<T> = () => Promise<T>;
 
@@ -31,7 +32,7 @@ function byName<T>(modules: Record<string, Loader<T>>, prefix: string): Map<stri
     if (!file.startsWith(prefix)) continue;
     const name = file.slice(prefix.length);
     if (map.has(name)) console.error(`two definitions named ${prefix}${name}: ${path} is ignored`);
-    else map.set(name, load);
+    else map.set(name, loadedOnce(load));
   }
   return map;
 }

@@ -5,7 +5,8 @@
  * reader and its schemas, so that the page can ask for a game's chunks at a press, before the
  * engine's code is in.
  */
-import levels from "./levelChunks.ts";
+import levelChunks from "./levelChunks.ts";
+import { eachLoadedOnce } from "./loadedOnce.ts";
 import type { Programme } from "./programme.ts";
 
 // Each table comes as its text, read with `JSON.parse`: the build would otherwise write it out as a
@@ -13,7 +14,10 @@ import type { Programme } from "./programme.ts";
 // start asks for two chunks of tables, its level's rows and the shared tables, which later games of
 // the page keep; the programme's whole chunk (311 KiB of text for programme 1) is for what names no
 // launch key (a sample config by name) and for the help button's table.
-export const tableGroups = import.meta.glob<{ default: Record<string, string> }>("./tableGroups/*.ts");
+export const tableGroups = eachLoadedOnce(
+  import.meta.glob<{ default: Record<string, string> }>("./tableGroups/*.ts"),
+);
+const levels = eachLoadedOnce(levelChunks);
 
 /** The tables a game reads by its launch key, which its level's chunk holds. */
 const BY_LEVEL =
