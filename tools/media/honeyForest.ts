@@ -7,7 +7,7 @@
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { BEAR_PATH, BEAR_START } from "../../src/config/games/level05/config0529.ts";
-import { ellipse, pngOf, steady, type Drawn, type XY } from "./partDrawing.ts";
+import { ellipse, pngOf, smoothPath, steady, type Drawn, type XY } from "./partDrawing.ts";
 
 const [W, H] = [1024, 768];
 export const TRAIL_WIDTH = 74;
@@ -29,20 +29,7 @@ export const TRAIL: XY[] = [BEAR_START, ...BEAR_PATH];
 
 /** The trail as one smooth curve through its points (as the game's curved motion runs). */
 function trace(g: SKRSContext2D): void {
-  const p = TRAIL;
-  g.beginPath();
-  g.moveTo(...p[0]);
-  for (let i = 0; i < p.length - 1; i++) {
-    const [a, b, c, d] = [p[Math.max(0, i - 1)], p[i], p[i + 1], p[Math.min(p.length - 1, i + 2)]];
-    g.bezierCurveTo(
-      b[0] + (c[0] - a[0]) / 6,
-      b[1] + (c[1] - a[1]) / 6,
-      c[0] - (d[0] - b[0]) / 6,
-      c[1] - (d[1] - b[1]) / 6,
-      c[0],
-      c[1],
-    );
-  }
+  smoothPath(g, TRAIL);
 }
 
 /** How far `at` is from the trail's nearest point, along its straight pieces. */

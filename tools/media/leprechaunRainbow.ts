@@ -11,7 +11,7 @@
  */
 import { type SKRSContext2D } from "@napi-rs/canvas";
 import { RAINBOW_RUN, RAINBOW_START } from "../../src/config/games/level02/rainbowRun.ts";
-import { drawnPng, ellipse, groundBand, type Drawn, type XY } from "./partDrawing.ts";
+import { drawnPng, ellipse, groundBand, smoothPath, type Drawn, type XY } from "./partDrawing.ts";
 
 export const STAGE: XY = [1024, 768];
 /** The leprechaun's start and the points of his run, as the game gives them. */
@@ -24,20 +24,10 @@ export const GRASS_TOP = 600;
 
 /** A smooth line through the points (Catmull-Rom turned into Bézier pieces). */
 function through(g: SKRSContext2D, points: XY[], dy: number): void {
-  const p = points.map(([x, y]) => [x, y + dy] as XY);
-  g.beginPath();
-  g.moveTo(...p[0]);
-  for (let i = 0; i < p.length - 1; i++) {
-    const [a, b, c, d] = [p[Math.max(0, i - 1)], p[i], p[i + 1], p[Math.min(p.length - 1, i + 2)]];
-    g.bezierCurveTo(
-      b[0] + (c[0] - a[0]) / 6,
-      b[1] + (c[1] - a[1]) / 6,
-      c[0] - (d[0] - b[0]) / 6,
-      c[1] - (d[1] - b[1]) / 6,
-      c[0],
-      c[1],
-    );
-  }
+  smoothPath(
+    g,
+    points.map(([x, y]) => [x, y + dy] as XY),
+  );
 }
 
 function potOfGold(g: SKRSContext2D, [x, y]: XY): void {

@@ -242,6 +242,23 @@ export function tracePath(g: SKRSContext2D, points: XY[]): void {
   g.closePath();
 }
 
+/** An open path smoothly through `points` (Catmull-Rom turned into Bézier pieces), as a curved motion runs. */
+export function smoothPath(g: SKRSContext2D, p: XY[]): void {
+  g.beginPath();
+  g.moveTo(...p[0]);
+  for (let i = 0; i < p.length - 1; i++) {
+    const [a, b, c, d] = [p[Math.max(0, i - 1)], p[i], p[i + 1], p[Math.min(p.length - 1, i + 2)]];
+    g.bezierCurveTo(
+      b[0] + (c[0] - a[0]) / 6,
+      b[1] + (c[1] - a[1]) / 6,
+      c[0] - (d[0] - b[0]) / 6,
+      c[1] - (d[1] - b[1]) / 6,
+      c[0],
+      c[1],
+    );
+  }
+}
+
 export function polygon(g: SKRSContext2D, points: XY[], fill: string, edge = 0): void {
   g.beginPath();
   points.forEach(([x, y], i) => (i ? g.lineTo(x, y) : g.moveTo(x, y)));
