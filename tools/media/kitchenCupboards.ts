@@ -59,7 +59,7 @@ function shut(g: SKRSContext2D, size: XY, double: boolean, swing: "left" | "righ
   }
 }
 
-function open(g: SKRSContext2D, size: XY, double: boolean, swing: "left" | "right"): void {
+function open(g: SKRSContext2D, size: XY, double: boolean, swing: "left" | "right", atEdge = false): void {
   const b = body(size);
   box(g, b.x, b.y, b.w, b.h, FRAME, 2.5, 4);
   const inner = { x: b.x + 6, y: b.y + 6, w: b.w - 12, h: b.h - 12 };
@@ -87,7 +87,9 @@ function open(g: SKRSContext2D, size: XY, double: boolean, swing: "left" | "righ
     );
   };
   if (double) {
-    leaf(b.x, -1);
+    // The half cupboard stands at the stage's left edge: its left door swung wide, past the hinge,
+    // lies in front of the opening rather than past the edge.
+    leaf(b.x, atEdge ? 1 : -1);
     leaf(b.x + b.w, 1);
   } else if (swing === "right") leaf(b.x + b.w, 1);
   else leaf(b.x, -1);
@@ -96,25 +98,25 @@ function open(g: SKRSContext2D, size: XY, double: boolean, swing: "left" | "righ
   g.strokeRect(b.x, b.y, b.w, b.h);
 }
 
-const KINDS: Record<string, { size: XY; double: boolean }> = {
+const KINDS: Record<string, { size: XY; double: boolean; atEdge?: boolean }> = {
   cupboard: { size: [120, 130], double: false },
   cupboardwide: { size: [170, 130], double: false },
   cupboarddouble: { size: [170, 130], double: true },
-  cupboarddoublehalf: { size: [170, 130], double: true },
+  cupboarddoublehalf: { size: [170, 130], double: true, atEdge: true },
   tallcupboard_left: { size: [120, 190], double: false },
   tallcupboard_right: { size: [120, 190], double: false },
   tallcupboarddouble: { size: [120, 190], double: true },
 };
 
 export function cupboardPicture(kind: string, opened: boolean): Buffer {
-  const { size, double } = KINDS[kind];
+  const { size, double, atEdge } = KINDS[kind];
   const swing = kind.endsWith("_right") ? "right" : "left";
   return pngOf({
     size,
     origin: [0, 0],
     draw: (g) => {
       g.lineJoin = "round";
-      if (opened) open(g, size, double, swing);
+      if (opened) open(g, size, double, swing, atEdge);
       else shut(g, size, double, swing);
     },
   });
