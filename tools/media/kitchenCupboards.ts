@@ -3,7 +3,8 @@
  * and `cupboarddoublehalf` 170 x 130, the tall ones 120 x 190): `_graphic1` is the cupboard shut, a
  * wall cupboard in its painted frame with one door of pale wood, two on a double, a knob on each,
  * pale where the game writes a letter on it; `_graphic2` the same cupboard open, its dark inside with a
- * shelf and the door swung out on its hinge (a tall cupboard's to the side its name says), where the
+ * shelf and the door swung wide on its hinge (a left-hung door in front of the opening, so a cupboard
+ * at the stage's left edge stays inside it; a right-hung one past the frame), where the
  * game shows the food. The sets gave a house's front door and a hole in the ground.
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
@@ -59,7 +60,7 @@ function shut(g: SKRSContext2D, size: XY, double: boolean, swing: "left" | "righ
   }
 }
 
-function open(g: SKRSContext2D, size: XY, double: boolean, swing: "left" | "right", atEdge = false): void {
+function open(g: SKRSContext2D, size: XY, double: boolean, swing: "left" | "right"): void {
   const b = body(size);
   box(g, b.x, b.y, b.w, b.h, FRAME, 2.5, 4);
   const inner = { x: b.x + 6, y: b.y + 6, w: b.w - 12, h: b.h - 12 };
@@ -86,37 +87,37 @@ function open(g: SKRSContext2D, size: XY, double: boolean, swing: "left" | "righ
       2,
     );
   };
+  // A cupboard may stand at the stage's left edge: a door hung on the left, swung wide past its
+  // hinge, lies in front of the opening rather than past the edge.
   if (double) {
-    // The half cupboard stands at the stage's left edge: its left door swung wide, past the hinge,
-    // lies in front of the opening rather than past the edge.
-    leaf(b.x, atEdge ? 1 : -1);
+    leaf(b.x, 1);
     leaf(b.x + b.w, 1);
   } else if (swing === "right") leaf(b.x + b.w, 1);
-  else leaf(b.x, -1);
+  else leaf(b.x, 1);
   g.strokeStyle = EDGE;
   g.lineWidth = 2.5;
   g.strokeRect(b.x, b.y, b.w, b.h);
 }
 
-const KINDS: Record<string, { size: XY; double: boolean; atEdge?: boolean }> = {
+const KINDS: Record<string, { size: XY; double: boolean }> = {
   cupboard: { size: [120, 130], double: false },
   cupboardwide: { size: [170, 130], double: false },
   cupboarddouble: { size: [170, 130], double: true },
-  cupboarddoublehalf: { size: [170, 130], double: true, atEdge: true },
+  cupboarddoublehalf: { size: [170, 130], double: true },
   tallcupboard_left: { size: [120, 190], double: false },
   tallcupboard_right: { size: [120, 190], double: false },
   tallcupboarddouble: { size: [120, 190], double: true },
 };
 
 export function cupboardPicture(kind: string, opened: boolean): Buffer {
-  const { size, double, atEdge } = KINDS[kind];
+  const { size, double } = KINDS[kind];
   const swing = kind.endsWith("_right") ? "right" : "left";
   return pngOf({
     size,
     origin: [0, 0],
     draw: (g) => {
       g.lineJoin = "round";
-      if (opened) open(g, size, double, swing, atEdge);
+      if (opened) open(g, size, double, swing);
       else shut(g, size, double, swing);
     },
   });
