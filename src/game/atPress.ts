@@ -121,9 +121,8 @@ async function loadListedFiles(
   let requested = () => {};
   warmPageRenderer(new Promise<void>((resolve) => (requested = resolve)));
   // Added to what the loader holds: were the engine in first, the start may have run its config and
-  // asked for its own files, which must stay. The context waits for the sounds' requests too: made
-  // first, it held the page while they waited for their loader (2205's came some 100 ms after its
-  // pictures, and were decoded last).
+  // asked for its own files, which must stay. The context is made once every file, the sounds too,
+  // has been asked for: made first, it held the page before the requests went out.
   void backend
     .loadAhead(listed.files, { adding: true, requested })
     .catch(() => {})
