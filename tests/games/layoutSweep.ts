@@ -826,6 +826,13 @@ const GIVEN: readonly Exception[] = [
       "runs past the left edge, and its first picture with it",
   },
   {
+    games: ids("0519"),
+    fault: cut("image_(tall)?cupboard\\w*"),
+    reason:
+      "the cupboards stand under the second word's slots, which the game sets 120 apart about x 325: " +
+      "a long word runs past the left edge, and its first cupboard with it",
+  },
+  {
     games: ids("1314 2414"),
     fault: cut("image_brick\\w*"),
     reason:
