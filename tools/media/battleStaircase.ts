@@ -9,6 +9,12 @@
  * opponent hung in the air.)
  */
 import { type SKRSContext2D } from "@napi-rs/canvas";
+import { STAGE as b0734 } from "../../src/config/games/level07/config0734.ts";
+import { STAGE as b0838 } from "../../src/config/games/level08/config0838.ts";
+import { STAGE as b0940 } from "../../src/config/games/level09/config0940.ts";
+import { STAGE as b1037 } from "../../src/config/games/level10/config1037.ts";
+import { STAGE as b1137 } from "../../src/config/games/level11/config1137.ts";
+import { STAGE as b1241 } from "../../src/config/games/level12/config1241.ts";
 import { ellipse, roundCanvas, steady, type Drawn, type XY } from "./partDrawing.ts";
 
 export const STAGE_SIZE: XY = [1024, 768];
@@ -32,87 +38,20 @@ export interface BattleStage {
   steps: XY[];
 }
 
-/** Each battle's places, as its config gives them (the test reads them back from the configs). */
-export const BATTLE_STAGES: Record<string, BattleStage> = {
-  "images_part2/bg_baddieStage1.png": {
-    config: "0734",
-    yoska: [89, 507],
-    opponent: [867, 137],
-    steps: [
-      [212, 444],
-      [336, 390],
-      [464, 340],
-      [590, 300],
-      [706, 240],
-      [888, 160],
-    ],
-  },
-  "images_part2/bg_baddieStage2.png": {
-    config: "0838",
-    yoska: [89, 507],
-    opponent: [835, 170],
-    steps: [
-      [212, 444],
-      [336, 400],
-      [464, 340],
-      [590, 300],
-      [706, 250],
-      [818, 190],
-    ],
-  },
-  "images_part2/bg_baddieStage3.png": {
-    config: "0940",
-    yoska: [89, 427],
-    opponent: [867, 137],
-    steps: [
-      [212, 370],
-      [336, 330],
-      [444, 270],
-      [570, 230],
-      [686, 180],
-      [828, 160],
-    ],
-  },
-  "images_part2/bg_baddieStage4.png": {
-    config: "1037",
-    yoska: [189, 407],
-    opponent: [827, 187],
-    steps: [
-      [282, 360],
-      [372, 330],
-      [464, 300],
-      [580, 260],
-      [675, 210],
-      [797, 197],
-    ],
-  },
-  "images_part2/bg_baddieStage5.png": {
-    config: "1137",
-    yoska: [139, 467],
-    opponent: [880, 165],
-    steps: [
-      [250, 430],
-      [372, 370],
-      [490, 330],
-      [620, 260],
-      [735, 220],
-      [880, 185],
-    ],
-  },
-  "images_part2/bg_baddieStage6.png": {
-    config: "1241",
-    yoska: [250, 460],
-    opponent: [880, 165],
-    steps: [
-      [340, 430],
-      [440, 395],
-      [525, 350],
-      [610, 310],
-      [700, 295],
-      [915, 190],
-    ],
-  },
-};
+/** Each battle's places, read from its config, by the stage picture it stands on. */
+export const BATTLE_STAGES: Record<string, BattleStage> = Object.fromEntries(
+  Object.entries({
+    "0734": b0734,
+    "0838": b0838,
+    "0940": b0940,
+    "1037": b1037,
+    "1137": b1137,
+    "1241": b1241,
+  }).map(([config, { yoska, quorin, steps, background }]) => [
+    `images_part2/${background}`,
+    { config, yoska, opponent: quorin, steps },
+  ]),
+);
 
 /** A stone block from its tread at `top` down to the steps' foot, its tread face lit. */
 function block(

@@ -29,6 +29,9 @@ export interface Part2BattleGame {
   floats?: boolean;
 }
 
+/** A battle's places and the stage they stand on (its backdrop's drawing reads them). */
+export type BattleStage = Pick<Part2BattleGame, "yoska" | "quorin" | "steps" | "background">;
+
 /** Where the strikes fly, from Yoska's place when the round starts. */
 const STRIKE_TARGET: XY = [180, -100];
 
