@@ -2,7 +2,7 @@ import { readFileSync } from "node:fs";
 import { expect, it } from "vitest";
 import { REPO_ROOT } from "../../server/media/layers.ts";
 import { CHAIN, CUSHION, drawnQueensNecklace, NECKLACE, SCALE, SETTINGS } from "./queensNecklace.ts";
-import { pixelsOf } from "./textContrast.ts";
+import { inkOnRim, pixelsOf } from "./textContrast.ts";
 
 it("sets 0217's necklace round the places its jewels fly to, on the cushion, inside its picture", async () => {
   const family = readFileSync(`${REPO_ROOT}/src/config/families/slot17.ts`, "utf8");
@@ -19,9 +19,6 @@ it("sets 0217's necklace round the places its jewels fly to, on the cushion, ins
     expect(Math.hypot(x / (CUSHION.r[0] - 40), y / (CUSHION.r[1] - 40))).toBeLessThan(1);
   }
   const picture = await pixelsOf(drawnQueensNecklace("images/necklace1.png")!.body);
-  const [w, h] = NECKLACE;
-  let edge = 0;
-  for (let x = 0; x < w; x++) for (const y of [0, h - 1]) if (picture.at(x, y)[3] > 8) edge++;
-  for (let y = 0; y < h; y++) for (const x of [0, w - 1]) if (picture.at(x, y)[3] > 8) edge++;
-  expect(edge).toBe(0);
+  expect([picture.width, picture.height]).toEqual(NECKLACE);
+  expect(inkOnRim(picture)).toBe(0);
 });

@@ -26,6 +26,21 @@ export async function pixelsOf(body: Buffer): Promise<Pixels> {
   return pixelsOfData(g.getImageData(0, 0, image.width, image.height).data, image.width, image.height);
 }
 
+/** How many pixels of a picture's rim something is drawn on: 0 where the drawing stays inside it. */
+export function inkOnRim(p: Pixels): number {
+  let rim = 0;
+  for (let y = 0; y < p.height; y++)
+    for (let x = 0; x < p.width; x++)
+      if ((x === 0 || y === 0 || x === p.width - 1 || y === p.height - 1) && p.at(x, y)[3] > 8) rim++;
+  return rim;
+}
+
+/** The lowest row anything is drawn on (a figure's soles). */
+export function lowestInk(p: Pixels): number {
+  for (let y = p.height - 1; y >= 0; y--) for (let x = 0; x < p.width; x++) if (p.at(x, y)[3] > 8) return y;
+  return -1;
+}
+
 export function pixelsOfData(data: Uint8ClampedArray, width: number, height: number): Pixels {
   return {
     width,

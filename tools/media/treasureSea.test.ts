@@ -1,7 +1,7 @@
 import { expect, it } from "vitest";
 import { readFileSync } from "node:fs";
 import { REPO_ROOT } from "../../server/media/layers.ts";
-import { pixelsOf } from "./textContrast.ts";
+import { inkOnRim, pixelsOf } from "./textContrast.ts";
 import { drawnTreasureSea, ISLANDS, PATH_END, SEA_SIZE, SHIP_SIZE, TREASURE_ISLAND } from "./treasureSea.ts";
 
 it("lays 0229's sea over the whole stage, its islands off the ship's way, the treasure where it ends", async () => {
@@ -30,8 +30,5 @@ it("draws the pirate ship inside its picture", async () => {
   const ship = await pixelsOf(drawnTreasureSea("images/pirateship3.png")!.body);
   const [w, h] = SHIP_SIZE;
   expect([ship.width, ship.height]).toEqual([w, h]);
-  let edge = 0;
-  for (let x = 0; x < w; x++) for (const y of [0, h - 1]) if (ship.at(x, y)[3] > 8) edge++;
-  for (let y = 0; y < h; y++) for (const x of [0, w - 1]) if (ship.at(x, y)[3] > 8) edge++;
-  expect(edge).toBe(0);
+  expect(inkOnRim(ship)).toBe(0);
 });

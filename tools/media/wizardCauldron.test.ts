@@ -1,14 +1,11 @@
 import { expect, it } from "vitest";
 import { CAULDRON_SIZE, cauldronPicture, RIM } from "./wizardCauldron.ts";
-import { pixelsOf } from "./textContrast.ts";
+import { inkOnRim, pixelsOf } from "./textContrast.ts";
 
 it("draws 0609's cauldron inside its picture, green brew at the rim the bubbles rise from, on its legs", async () => {
   const p = await pixelsOf(cauldronPicture());
-  const [w, h] = CAULDRON_SIZE;
-  let edge = 0;
-  for (let x = 0; x < w; x++) for (const y of [0, h - 1]) if (p.at(x, y)[3] > 8) edge++;
-  for (let y = 0; y < h; y++) for (const x of [0, w - 1]) if (p.at(x, y)[3] > 8) edge++;
-  expect(edge).toBe(0);
+  const [, h] = CAULDRON_SIZE;
+  expect(inkOnRim(p)).toBe(0);
   const [r, g, b] = p.at(RIM[0] - 40, RIM[1] + 3);
   expect(g).toBeGreaterThan(r + 40);
   expect(g).toBeGreaterThan(b + 40);
