@@ -86,9 +86,13 @@ export function slot08(game: Slot08Game) {
         openBox(option);
         item.alpha = 1;
         const f = game.item.flight ?? {};
-        tween.to(item, {
+        const aim = counterPlace(t.counter as Container | undefined, item) ?? {
           x: c.ov("counterX"),
           y: c.ov("counterY"),
+        };
+        tween.to(item, {
+          x: aim.x,
+          y: aim.y,
           ...(f.rotation !== undefined ? { angle: f.rotation } : {}),
           duration: 1,
           delay: game.item.flightDelay,
@@ -185,6 +189,19 @@ export function slot08(game: Slot08Game) {
       page,
     };
   });
+}
+
+/**
+ * Where the counter's picture stands, in the frame of `item`: the counter moves itself left of the help
+ * button where its count would run under it, so the item lands on the picture, not on its "=".
+ */
+export function counterPlace(
+  counter: Container | undefined,
+  item: Container,
+): { x: number; y: number } | null {
+  if (!counter?.parent || !item.parent) return null;
+  const at = item.parent.toLocal(counter.getGlobalPosition());
+  return { x: at.x, y: at.y };
 }
 
 /** The options layer's children after `postRenderScene` (0508 reorders them). */
