@@ -195,7 +195,7 @@ export function slot08(game: Slot08Game) {
  * Where the counter's picture stands, in the frame of `item`: the counter moves itself left of the help
  * button where its count would run under it, so the item lands on the picture, not on its "=".
  */
-export function counterPlace(
+function counterPlace(
   counter: Container | undefined,
   item: Container,
 ): { x: number; y: number } | null {
