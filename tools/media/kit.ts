@@ -325,6 +325,7 @@ import { drawnCounterIcon } from "./counterIcons.ts";
 import { drawnFlyingWitch } from "./flyingWitch.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
 import { drawnNightForest } from "./nightForest.ts";
+import { drawnCityStreet } from "./cityStreet.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
 import { drawnSeaWaves } from "./seaWaves.ts";
@@ -696,6 +697,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnFlyingWitch(path)) ??
     drawnKitchenStrip(path) ??
     drawnNightForest(path) ??
+    drawnCityStreet(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??
     drawnSeaWaves(path) ??
