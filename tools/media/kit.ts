@@ -326,6 +326,8 @@ import { drawnFlyingWitch } from "./flyingWitch.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
 import { drawnNightForest } from "./nightForest.ts";
 import { drawnCityStreet } from "./cityStreet.ts";
+import { drawnWholeBear } from "./wholeBear.ts";
+import { drawnWholeFrog } from "./wholeFrog.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
 import { drawnSeaWaves } from "./seaWaves.ts";
@@ -698,6 +700,8 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnKitchenStrip(path) ??
     drawnNightForest(path) ??
     drawnCityStreet(path) ??
+    drawnWholeBear(path) ??
+    drawnWholeFrog(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??
     drawnSeaWaves(path) ??
