@@ -328,6 +328,7 @@ import { drawnNightForest } from "./nightForest.ts";
 import { drawnCityStreet } from "./cityStreet.ts";
 import { drawnWholeBear } from "./wholeBear.ts";
 import { drawnWholeFrog } from "./wholeFrog.ts";
+import { drawnMechanicTool } from "./mechanicTools.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
 import { drawnSeaWaves } from "./seaWaves.ts";
@@ -702,6 +703,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCityStreet(path) ??
     drawnWholeBear(path) ??
     drawnWholeFrog(path) ??
+    drawnMechanicTool(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??
     drawnSeaWaves(path) ??
