@@ -731,28 +731,6 @@ const OWN_DRAWINGS: Record<string, (g: SKRSContext2D) => void> = {
     g.fillStyle = "#8a5a2a";
     for (const x of [130, 330]) g.fillRect(x, 82, 18, 316);
   },
-  // A mechanic's red toolbox: its handle on top, a spanner and a screwdriver showing at its lid.
-  tool: (g) => {
-    g.lineCap = "round";
-    g.strokeStyle = "#9aa0a6";
-    g.lineWidth = 26;
-    g.beginPath();
-    g.moveTo(120, 120);
-    g.lineTo(170, 30);
-    g.stroke();
-    shape(g, "#f2c12e", "#8a6a10", 6, () => g.roundRect(300, 40, 34, 90, 10));
-    g.strokeStyle = "#3a3f46";
-    g.lineWidth = 18;
-    g.beginPath();
-    g.moveTo(170, 110);
-    g.quadraticCurveTo(240, 40, 310, 110);
-    g.stroke();
-    shape(g, "#d8443a", "#7f211b", 8, () => g.roundRect(10, 110, 460, 350, 30));
-    g.fillStyle = "#b3362e";
-    g.fillRect(14, 170, 452, 16);
-    g.fillStyle = "#c9ced6";
-    for (const x of [60, 392]) g.fillRect(x, 160, 28, 36);
-  },
   // A fat star with stubby points, its broad middle where the word goes: unlit, a pale silver star in
   // the night sky; lit (laid over it when its word is found), glowing gold from its middle, a glint
   // in each point. Both are one outline, so the lit star lies exactly over the unlit one.

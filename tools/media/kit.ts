@@ -325,6 +325,10 @@ import { drawnCounterIcon } from "./counterIcons.ts";
 import { drawnFlyingWitch } from "./flyingWitch.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
 import { drawnNightForest } from "./nightForest.ts";
+import { drawnCityStreet } from "./cityStreet.ts";
+import { drawnWholeBear } from "./wholeBear.ts";
+import { drawnWholeFrog } from "./wholeFrog.ts";
+import { drawnMechanicTool } from "./mechanicTools.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
 import { drawnSeaWaves } from "./seaWaves.ts";
@@ -696,6 +700,10 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnFlyingWitch(path)) ??
     drawnKitchenStrip(path) ??
     drawnNightForest(path) ??
+    drawnCityStreet(path) ??
+    drawnWholeBear(path) ??
+    drawnWholeFrog(path) ??
+    drawnMechanicTool(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??
     drawnSeaWaves(path) ??

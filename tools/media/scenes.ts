@@ -1811,6 +1811,30 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // panel: the table top comes up under them, a knife and fork laid at its back (a room whose floor
   // began at y 568 left the pies hanging on the wall; nothing at its right end, under the options).
   [/\/bg_tableWithFork1\./, { horizon: 0.47, deco: ["fork-and-knife"] }],
+  // 2616's raccoons play on their seesaw in a park in the evening: a dusk sky over the park's grass,
+  // trees at its ends (the park was the grey ground of a street, under a day sky).
+  [
+    /\/bg_parkevening\./,
+    {
+      sky: ["#5a4b8c", "#f4a96c"],
+      ground: ["#79b257", "#4f8a3b"],
+      deco: ["deciduous-tree", "evergreen-tree"],
+    },
+  ],
+  // 0204's pig stands at (498, 220), its feet near y 275, and eats its way down the table: the table
+  // top comes up to y 146 behind it, its cup and plant standing on the back edge clear of the corner
+  // buttons, so the pig stands on the table from the first step (the tiles below are the same top).
+  [
+    /\/bg_tableBegin1\./,
+    {
+      horizon: 0.19,
+      deco: [],
+      props: [
+        ["teacup-without-handle", 215, 156, 60],
+        ["potted-plant", 820, 156, 86],
+      ],
+    },
+  ],
   // 0412's bears stand about the forest from y 135 down to 565 with their words: the forest's floor
   // comes up behind the highest of them, its trees along the far edge (none at the corners, under the
   // buttons, nor in the middle, under the word). It is a pale sunny clearing, on which the brown bears

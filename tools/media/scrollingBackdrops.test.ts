@@ -127,6 +127,7 @@ describe("the scrolling scenes' backdrops", () => {
     ["images/bg_greenWithFlowers1.png", "images/bg_flowerFieldStart.png"],
     ["images/bg_planetEnd1.png", "images/bg_planetStart1.png"],
     ["images/bg_poundBlue.png", "images/bg_pound.png"],
+    ["images/bg_table1.png", "images/bg_tableBegin1.png"],
   ])("lays %s under the first tile's ground, repeating down with no seam", async (tile, first) => {
     const [t, f] = [await drawn(tile), await pointsOf((await picture(first, NO_HINTS)).body)];
     expect(t.height).toBe(DOWNWARD_TILES[tile]);
@@ -142,6 +143,12 @@ describe("the scrolling scenes' backdrops", () => {
       expect(b).toBeGreaterThan(g);
       expect(b).toBeGreaterThan(r + 60);
     }
+  });
+
+  it("lays 0204's table top from behind the pig's feet down, grained as the tiles below", async () => {
+    const [first, below] = [await drawn("images/bg_tableBegin1.png"), await drawn("images/bg_table1.png")];
+    // The pig stands at (498, 220), its feet near y 275.
+    for (const y of [250, 275, 500, 767]) expect(row(first, y), `${y}`).toEqual(row(below, y));
   });
 
   it("strews 0504's first tile with the stars of the tiles below it, to its foot", async () => {

@@ -521,6 +521,36 @@ async function starryFirst(path: string): Promise<Drawn | undefined> {
 }
 
 /**
+ * The first tiles of the downward ways that are a room's floor or table going on below (0204's table):
+ * the grained top of the tiles below from the back edge down, in their colour, so it meets them with
+ * no change where the grain begins, and the wall behind the back edge, the things standing on it.
+ */
+const GRAINED_FIRSTS = new Set(["images/bg_tableBegin1.png"]);
+
+async function grainedFirst(path: string): Promise<Drawn | undefined> {
+  if (!GRAINED_FIRSTS.has(path)) return undefined;
+  const backdrop = backdropOf(path);
+  const canvas = createCanvas(W, H);
+  const g = canvas.getContext("2d");
+  g.drawImage(await loadImage(strewnGround(backdrop.ground[1], "grain", H)), 0, 0);
+  const horizon = Math.round(H * backdrop.horizon);
+  const wall = g.createLinearGradient(0, 0, 0, horizon);
+  wall.addColorStop(0, backdrop.sky[0]);
+  wall.addColorStop(1, backdrop.sky[1]);
+  g.fillStyle = wall;
+  g.fillRect(0, 0, W, horizon);
+  // The back edge of the top, lit.
+  g.fillStyle = "rgba(255, 255, 255, 0.55)";
+  g.fillRect(0, horizon - H * 0.02, W, H * 0.02);
+  for (const [icon, x, foot, side] of backdrop.props ?? [])
+    await drawIcon(g, icon, x - side / 2, foot - side, side, side);
+  return {
+    body: canvas.toBuffer("image/png"),
+    entry: { from: "backdrop", what: `${backdrop.place}, grained` },
+  };
+}
+
+/**
  * The climbing reading paths (template 0063) repeat one backdrop up the stage, one copy directly
  * above the other, so it is a ground seen from above (or a wall climbed, or water swum up through)
  * whose top meets its bottom: the place's own colour, strewn as the place is.
@@ -960,6 +990,7 @@ export async function drawnScrollingBackdrop(path: string): Promise<Drawn | unde
   }
   return (
     (await starryFirst(path)) ??
+    (await grainedFirst(path)) ??
     (await upwardEnd(path)) ??
     (await wideEnd(path)) ??
     (await longerEnd(path)) ??

@@ -1,7 +1,13 @@
 import { describe, expect, it } from "vitest";
 import { pixelsOf } from "./textContrast.ts";
 import { drawnSize } from "./stateChecks.ts";
-import { BANANA_SIZE, JAR_SIZE, smallBananaPicture, tokenJarPicture } from "./tokenJar.ts";
+import {
+  BANANA_SIZE,
+  JAR_SIZE,
+  smallBananaPicture,
+  strikingPanPicture,
+  tokenJarPicture,
+} from "./tokenJar.ts";
 
 describe("the slot-06 bottle and 0406's banana", () => {
   it("holds every place a token may land in its glass, and the banana is a token's size", async () => {
@@ -15,5 +21,21 @@ describe("the slot-06 bottle and 0406's banana", () => {
     const [dw, dh] = await drawnSize(smallBananaPicture());
     expect(dw).toBeLessThanOrEqual(bw);
     expect(dh).toBeLessThanOrEqual(bh);
+  });
+
+  it("is a bottle, its neck far narrower than its belly, and 0406's pan is held by its corner", async () => {
+    const jar = await pixelsOf(tokenJarPicture());
+    const across = (y: number) => {
+      let n = 0;
+      for (let x = 0; x < jar.width; x++) if (jar.at(x, y)[3] > 0) n++;
+      return n;
+    };
+    expect(across(jar.height / 2 - 52)).toBeLessThan(60);
+    expect(across(jar.height / 2 + 20)).toBeGreaterThan(180);
+    // The game turns the pan about its bottom right corner: the handle's end is there.
+    const pan = await pixelsOf(strikingPanPicture());
+    expect(pan.at(pan.width - 12, pan.height - 8)[3]).toBe(255);
+    expect(pan.at(72, 66)[3]).toBe(255);
+    expect(pan.at(pan.width - 12, 12)[3]).toBe(0);
   });
 });

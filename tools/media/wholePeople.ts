@@ -2,8 +2,8 @@
  * The people games stand in their scenes who were drawn only as a face, which then hung in the sky where
  * the game stands a whole figure or hid behind the word box: 0413's and 0428's boy, the princess of 0525
  * and 0528, 0909's professor, 0912's troll, 0913's baker, 0916's girl, 0921's coach, 0929's prince, 1023's
- * kid, 1028's boxer, the pirates of 0720 and 0917, 1104's princess and prince, 2212's fox leader and
- * 2409's farmer. Each is drawn whole, head to shoes, about the middle of its picture (where its game
+ * kid, 1028's boxer, the pirates of 0720 and 0917, 1104's princess and prince, 2005's mechanic, 2212's
+ * fox leader and 2409's farmer. Each is drawn whole, head to shoes, about the middle of its picture (where its game
  * places it), tall enough for the place its game gives it (and wide enough for a cheer's raised arms), and
  * with what tells a child who it is: a crown, a whistle, boxing gloves, a pirate's flag, a chef's hat. One
  * its game stands behind the word box stands high in its picture, its head above the box. Where a game
@@ -142,6 +142,14 @@ const FARMER: Look = {
   hair: "#8d6e63",
   hat: "straw",
 };
+/** 2005's mechanic: one-piece blue overalls and work boots. */
+const MECHANIC: Look = {
+  skin: "#e0ac69",
+  top: "#1565c0",
+  legs: "#1565c0",
+  shoes: "#3e2723",
+  hair: "#4e342e",
+};
 /** 2212's fox leader: a fox standing upright in a ringmaster's red coat. */
 const FOX: Look = {
   skin: "#ef6c00",
@@ -172,6 +180,29 @@ export const WHOLE_PEOPLE: Record<string, Figure> = {
     pose: "stand",
     extras: [],
     stands: { feet: 90, tall: 380 },
+  },
+  // 2005's mechanic walks the night farm by torchlight (the game hangs his torch 65 right of his
+  // middle): a step and a stride in turn as he walks, and a cheer at his shed.
+  "images_part3/mechanic-walkright1.png": {
+    what: "mechanic walking",
+    size: [160, 220],
+    look: MECHANIC,
+    pose: "walk",
+    extras: [],
+  },
+  "images_part3/mechanic-walkright2.png": {
+    what: "mechanic walking",
+    size: [160, 220],
+    look: MECHANIC,
+    pose: "stand",
+    extras: [],
+  },
+  "images_part3/mechanic1.png": {
+    what: "mechanic cheering",
+    size: [200, 220],
+    look: MECHANIC,
+    pose: "cheer",
+    extras: [],
   },
   // 2212 stands the fox leader at 550 on the stage, the word box's top at about 470.
   "images_part3/foxleader1.png": {

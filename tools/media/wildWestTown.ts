@@ -439,6 +439,90 @@ const cowboy: DrawLook = (g, look) => {
   box(g, -15, -175, 30, 5, "#3a2616", 1);
 };
 
+/** A wooden wheel of `r` about `at`: an iron-bound rim, eight spokes and a hub, open between them. */
+function wheel(g: SKRSContext2D, [x, y]: XY, r: number): void {
+  for (let k = 0; k < 8; k++) {
+    const a = (k * Math.PI) / 4;
+    line(g, [x, y], [x + Math.cos(a) * (r - 4), y + Math.sin(a) * (r - 4)], WOOD, 5);
+  }
+  for (const [width, colour] of [
+    [11, OUTLINE],
+    [7, WOOD_DARK],
+    [2, "#4c525c"],
+  ] as const) {
+    g.beginPath();
+    g.arc(x, y, r - 4, 0, 2 * Math.PI);
+    g.lineWidth = width;
+    g.strokeStyle = colour;
+    g.stroke();
+  }
+  ellipse(g, [x, y], 7, 7, "#4c525c", 0, 2);
+}
+
+/** A wooden cart: a plank bed painted in the look's colour on two spoked wheels, its shafts forward. */
+const cart: DrawLook = (g, look) => {
+  const paint = FRONTS(look);
+  // The shafts, out to the left where a horse would be put to it.
+  for (const dy of [0, 8]) line(g, [-60, -64 + dy], [-96, -40 + dy], WOOD_DARK, 5);
+  // The bed: its side boards, their top rail and the stakes that hold them.
+  box(g, -78, -104, 156, 46, paint, 2.5, 3);
+  boards(g, -78, 78, -104, -60, shade(paint, 0.78));
+  box(g, -82, -110, 164, 8, shade(paint, 0.65), 2, 2);
+  for (const x of [-70, -24, 24, 70]) box(g, x - 4, -110, 8, 50, shade(paint, 0.6), 1.5, 1);
+  // A sack and a barrel riding in it.
+  ellipse(g, [-30, -116], 26, 14, "#d8c79a", 0, 2);
+  box(g, 22, -140, 34, 34, "#9a6a3f", 2, 6);
+  for (const y of [-132, -114]) line(g, [22, y], [56, y], "#4c525c", 3);
+  // The axle under the bed, and the wheels on it.
+  line(g, [-46, -36], [46, -36], "#4c525c", 5);
+  wheel(g, [-46, -36], 36);
+  wheel(g, [46, -36], 36);
+};
+
+/** One wooden crate of `w` x `h` with its foot's left at `x`, `foot`: a frame round planks, braced. */
+function crate(g: SKRSContext2D, x: number, foot: number, w: number, h: number, paint: string): void {
+  const top = foot - h;
+  box(g, x, top, w, h, paint, 2.5, 2);
+  boards(g, x, x + w, top, foot, shade(paint, 0.8));
+  const frame = shade(paint, 0.62);
+  g.lineCap = "butt";
+  for (const [a, b] of [
+    [
+      [x + 5, top + 5],
+      [x + w - 5, top + 5],
+    ],
+    [
+      [x + 5, foot - 5],
+      [x + w - 5, foot - 5],
+    ],
+    [
+      [x + 5, top + 5],
+      [x + 5, foot - 5],
+    ],
+    [
+      [x + w - 5, top + 5],
+      [x + w - 5, foot - 5],
+    ],
+    [
+      [x + 8, foot - 8],
+      [x + w - 8, top + 8],
+    ],
+  ] as Array<[XY, XY]>)
+    line(g, a, b, frame, 8);
+  g.lineCap = "round";
+  g.strokeStyle = OUTLINE;
+  g.lineWidth = 2.5;
+  g.strokeRect(x, top, w, h);
+}
+
+/** The crates stacked by the street: two side by side and one on top, in the look's colour. */
+const crates: DrawLook = (g, look) => {
+  const paint = FRONTS(look);
+  crate(g, -68, 0, 66, 58, paint);
+  crate(g, 2, 0, 66, 58, shade(paint, 0.92));
+  crate(g, -34, -58, 62, 54, paint);
+};
+
 /** The pieces by name, at the places 2417 gives them. */
 export const TOWN: Record<string, TownPiece> = {
   shop: { what: "general store", at: [160, 240], foot: 410, size: [228, 178], draw: store },
@@ -447,6 +531,8 @@ export const TOWN: Record<string, TownPiece> = {
   lamppost: { what: "lamppost", at: [260, 300], foot: 424, size: [64, 218], draw: lamppost },
   horse: { what: "horse", at: [660, 400], foot: 470, size: [180, 168], draw: horse },
   cowboy: { what: "cowboy", at: [160, 400], foot: 478, size: [76, 194], draw: cowboy },
+  cart: { what: "wooden cart", at: [910, 450], foot: 505, size: [196, 142], draw: cart },
+  crates: { what: "stacked crates", at: [260, 550], foot: 612, size: [140, 116], draw: crates },
 };
 
 const BUTTON: XY = [180, 90];

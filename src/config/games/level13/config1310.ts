@@ -51,7 +51,10 @@ export default readingPathGame({
   },
   numOfRandomOptionBg: 2,
   nextAnsDelay: 3000,
-  vars: { optionCardY1: 0, optionCardY2: 0 },
+  // The big fish swims up to the chosen shell's height (`options_y`), and each step's scroll carries it
+  // back down to its home height (`gc_y`), where its tail stays above the stage's foot: the step is
+  // the climb from one to the other (a longer step left it 60 px lower at every step, its tail cut).
+  vars: { optionCardY1: 0, optionCardY2: 0, optionsLandOffset: -360 },
   postRenderScene: (env) => {
     const { c, scope } = env;
     const page = scope.template as { bubblesArr?: Sprite[]; littlefishContainer?: Container };
