@@ -306,6 +306,7 @@ import { drawnRiverWithBranch } from "./riverWithBranch.ts";
 import { drawnBearRiver } from "./bearRiver.ts";
 import { drawnBattleStage } from "./battleStaircase.ts";
 import { drawnJarCat } from "./jarCat.ts";
+import { drawnSlugOrShell } from "./slugAndShells.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnSushiPlate } from "./sushiPlates.ts";
@@ -678,6 +679,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBearRiver(path) ??
     drawnBattleStage(path) ??
     drawnJarCat(path) ??
+    drawnSlugOrShell(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
     drawnSushiPlate(path) ??
