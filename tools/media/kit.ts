@@ -307,6 +307,7 @@ import { drawnBearRiver } from "./bearRiver.ts";
 import { drawnBattleStage } from "./battleStaircase.ts";
 import { drawnJarCat } from "./jarCat.ts";
 import { drawnSlugOrShell } from "./slugAndShells.ts";
+import { drawnCandyBear } from "./candyBear.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnSushiPlate } from "./sushiPlates.ts";
@@ -680,6 +681,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBattleStage(path) ??
     drawnJarCat(path) ??
     drawnSlugOrShell(path) ??
+    drawnCandyBear(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
     drawnSushiPlate(path) ??
