@@ -308,6 +308,7 @@ import { drawnBattleStage } from "./battleStaircase.ts";
 import { drawnJarCat } from "./jarCat.ts";
 import { drawnSlugOrShell } from "./slugAndShells.ts";
 import { drawnCandyBear } from "./candyBear.ts";
+import { drawnBackYardFamily } from "./backYardFamily.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnSushiPlate } from "./sushiPlates.ts";
@@ -682,6 +683,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnJarCat(path) ??
     drawnSlugOrShell(path) ??
     drawnCandyBear(path) ??
+    drawnBackYardFamily(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
     drawnSushiPlate(path) ??
