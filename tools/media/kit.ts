@@ -309,6 +309,7 @@ import { drawnJarCat } from "./jarCat.ts";
 import { drawnSlugOrShell } from "./slugAndShells.ts";
 import { drawnCandyBear } from "./candyBear.ts";
 import { drawnBackYardFamily } from "./backYardFamily.ts";
+import { drawnGardenPath } from "./gardenPath.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnSushiPlate } from "./sushiPlates.ts";
@@ -684,6 +685,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSlugOrShell(path) ??
     drawnCandyBear(path) ??
     drawnBackYardFamily(path) ??
+    drawnGardenPath(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
     drawnSushiPlate(path) ??
