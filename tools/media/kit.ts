@@ -310,6 +310,7 @@ import { drawnSlugOrShell } from "./slugAndShells.ts";
 import { drawnCandyBear } from "./candyBear.ts";
 import { drawnBackYardFamily } from "./backYardFamily.ts";
 import { drawnGardenPath } from "./gardenPath.ts";
+import { drawnFlamingoPart } from "./flamingoCouple.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnSushiPlate } from "./sushiPlates.ts";
@@ -686,6 +687,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCandyBear(path) ??
     drawnBackYardFamily(path) ??
     drawnGardenPath(path) ??
+    drawnFlamingoPart(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
     drawnSushiPlate(path) ??
