@@ -311,6 +311,7 @@ import { drawnCandyBear } from "./candyBear.ts";
 import { drawnBackYardFamily } from "./backYardFamily.ts";
 import { drawnGardenPath } from "./gardenPath.ts";
 import { drawnFlamingoPart } from "./flamingoCouple.ts";
+import { drawnFireworkRocket } from "./fireworkRockets.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnSushiPlate } from "./sushiPlates.ts";
@@ -688,6 +689,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBackYardFamily(path) ??
     drawnGardenPath(path) ??
     drawnFlamingoPart(path) ??
+    drawnFireworkRocket(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
     drawnSushiPlate(path) ??
