@@ -13,7 +13,7 @@ import {
 import { inkOnRim, lowestInk, pixelsOf, type Pixels } from "./textContrast.ts";
 
 /** Whether a part hung by its middle at `at` in the rig is solid at the rig's point `p`. */
-const solidAt = (pic: Pixels, size: number[], at: number[], p: number[]) =>
+const solidAt = (pic: Pixels, size: readonly number[], at: readonly number[], p: readonly number[]) =>
   pic.at(Math.round(p[0] - at[0] + size[0] / 2), Math.round(p[1] - at[1] + size[1] / 2))[3] > 200;
 
 describe("2316's flamingos", () => {

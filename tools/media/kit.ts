@@ -312,6 +312,7 @@ import { drawnBackYardFamily } from "./backYardFamily.ts";
 import { drawnGardenPath } from "./gardenPath.ts";
 import { drawnFlamingoPart } from "./flamingoCouple.ts";
 import { drawnFireworkRocket } from "./fireworkRockets.ts";
+import { drawnSuperhero } from "./superheroGirl.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnSushiPlate } from "./sushiPlates.ts";
@@ -690,6 +691,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnGardenPath(path) ??
     drawnFlamingoPart(path) ??
     drawnFireworkRocket(path) ??
+    drawnSuperhero(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
     drawnSushiPlate(path) ??
