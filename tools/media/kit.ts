@@ -313,6 +313,7 @@ import { drawnGardenPath } from "./gardenPath.ts";
 import { drawnFlamingoPart } from "./flamingoCouple.ts";
 import { drawnFireworkRocket } from "./fireworkRockets.ts";
 import { drawnSuperhero } from "./superheroGirl.ts";
+import { drawnVampireKitchen } from "./vampireKitchen.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnSushiPlate } from "./sushiPlates.ts";
@@ -692,6 +693,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnFlamingoPart(path) ??
     drawnFireworkRocket(path) ??
     drawnSuperhero(path) ??
+    drawnVampireKitchen(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
     drawnSushiPlate(path) ??
