@@ -314,6 +314,7 @@ import { drawnFlamingoPart } from "./flamingoCouple.ts";
 import { drawnFireworkRocket } from "./fireworkRockets.ts";
 import { drawnSuperhero } from "./superheroGirl.ts";
 import { drawnVampireKitchen } from "./vampireKitchen.ts";
+import { drawnGarlicVampire } from "./garlicVampire.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnSushiPlate } from "./sushiPlates.ts";
@@ -694,6 +695,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnFireworkRocket(path) ??
     drawnSuperhero(path) ??
     drawnVampireKitchen(path) ??
+    drawnGarlicVampire(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
     drawnSushiPlate(path) ??

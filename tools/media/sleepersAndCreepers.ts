@@ -327,6 +327,7 @@ export function person(g: G, look: Look, pose: string): void {
   };
   legs.scold = legs.stand;
   legs.carry = legs.walk;
+  legs.recoil = legs.walk;
   g.save();
   g.rotate(lean * 0.4);
   // A robe hangs to the ground over its wearer's legs; the game shows the wizard's shoes under it.
@@ -455,6 +456,8 @@ export function person(g: G, look: Look, pose: string): void {
     ],
     arms.walk[1],
   ];
+  // Recoiling, the same arm held out, from a thing it cannot bear.
+  arms.recoil = arms.carry;
   const [front, back] = arms[pose];
   limb(g, back, look.robe ? look.top : look.skin, 10);
   // The body: a shirt, or a robe to the ankles.
@@ -503,7 +506,7 @@ export function person(g: G, look: Look, pose: string): void {
   ellipse(g, head, 24, 25, look.skin, 0, 2.5);
   if (look.beard) beard(g, [head[0] + 4, head[1]], 24, look.beard, look.robe ? 58 : 36);
   const eyeAt: XY = [head[0] + 8, head[1] - 4];
-  if (pose === "startled") wideEyes(g, eyeAt, 8, 6);
+  if (pose === "startled" || pose === "recoil") wideEyes(g, eyeAt, 8, 6);
   else if (pose === "cheer") eyes(g, eyeAt, 8, 5, "happy");
   else eyes(g, eyeAt, 8, 5);
   if (look.patch) {
@@ -511,7 +514,7 @@ export function person(g: G, look: Look, pose: string): void {
     line(g, [eyeAt[0] + 8, eyeAt[1]], [head[0] - 22, head[1] - 14], "#212121", 2.5);
   }
   const mouth: XY = [head[0] + 10, head[1] + 12];
-  if (pose === "cheer" || pose === "startled" || pose === "throw")
+  if (pose === "cheer" || pose === "startled" || pose === "throw" || pose === "recoil")
     openMouth(g, mouth, pose === "cheer" ? 8 : 6);
   else if (pose === "tiptoe") ellipse(g, mouth, 3.5, 3.5, "#8b2635");
   else if (pose === "scold") {
