@@ -315,6 +315,7 @@ import { drawnFireworkRocket } from "./fireworkRockets.ts";
 import { drawnSuperhero } from "./superheroGirl.ts";
 import { drawnVampireKitchen } from "./vampireKitchen.ts";
 import { drawnGarlicVampire } from "./garlicVampire.ts";
+import { drawnFishTank } from "./fishTank.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnSushiPlate } from "./sushiPlates.ts";
@@ -696,6 +697,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSuperhero(path) ??
     drawnVampireKitchen(path) ??
     drawnGarlicVampire(path) ??
+    drawnFishTank(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
     drawnSushiPlate(path) ??
