@@ -316,6 +316,7 @@ import { drawnSuperhero } from "./superheroGirl.ts";
 import { drawnVampireKitchen } from "./vampireKitchen.ts";
 import { drawnGarlicVampire } from "./garlicVampire.ts";
 import { drawnFishTank } from "./fishTank.ts";
+import { drawnConcertStage } from "./concertStage.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnSushiPlate } from "./sushiPlates.ts";
@@ -698,6 +699,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnVampireKitchen(path) ??
     drawnGarlicVampire(path) ??
     drawnFishTank(path) ??
+    drawnConcertStage(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
     drawnSushiPlate(path) ??
