@@ -1,5 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { FLOOR, FRAME_AT, FRAME_SIZE, framePicture, WATER_SIZE, waterPicture } from "./fishTank.ts";
+import {
+  FLOOR,
+  FRAME_AT,
+  FRAME_SIZE,
+  framePicture,
+  GRAVEL_PATHS,
+  GRAVEL_SIZE,
+  gravelPicture,
+  WATER_SIZE,
+  waterPicture,
+} from "./fishTank.ts";
 import { pixelsOf } from "./textContrast.ts";
 
 describe("2517's fish tank", () => {
@@ -29,5 +39,15 @@ describe("2517's fish tank", () => {
       frame.at(FRAME_SIZE[0] / 2, FLOOR - 3 - FRAME_AT[1] + FRAME_SIZE[1] / 2)[3],
       "stand on the floor",
     ).toBe(255);
+  });
+
+  it("lays each look of its gravel along the tank's floor, laid by its middle at (490, 420)", async () => {
+    for (const path of GRAVEL_PATHS) {
+      const pic = await pixelsOf(gravelPicture(path));
+      for (let x = 80; x <= 900; x += 20) {
+        const [px, py] = [x - 490 + GRAVEL_SIZE[0] / 2, 486 - 420 + GRAVEL_SIZE[1] / 2];
+        expect(pic.at(px, py)[3], `${path} on the floor at ${x}`).toBe(255);
+      }
+    }
   });
 });

@@ -4,8 +4,9 @@
  * the frame (`fishtankframe1`) by its middle at (512, 275), in front of them. So the water is one wide
  * tank's worth, from x 70 to 954 and y 70 to 490, and the frame its black lid and base, its glass edges
  * and a shine across the glass, clear over the water, on a wooden stand down to the room's floor at
- * y 565. (The sets gave a water drop and a small picture frame, so the fish and the wreck hung about
- * the room.)
+ * y 565. The gravel the child picks first (`fishtanksand0` to `3`, its start look and three colours) is a
+ * bed along the tank's floor. (The sets gave a water drop and a small picture frame, so the fish and the
+ * wreck hung about the room, and the gravel was a blob.)
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
 import { box, drawnPng, drawnShape, ellipse, type Drawn, type XY } from "./partDrawing.ts";
@@ -85,4 +86,47 @@ export function drawnFishTank(path: string): Drawn | undefined {
   if (path === "images_part3/fishtankframe1.png")
     return drawnShape(framePicture(), "fish tank frame on its stand");
   return undefined;
+}
+
+/** The gravel bed's picture, laid by its middle at (490, 420): from the tank's left glass to near its right. */
+export const GRAVEL_SIZE: XY = [840, 140];
+const GRAVELS: Record<string, [string, string]> = {
+  "images_part3/fishtanksand0.png": ["#f3e2b3", "pale sand"],
+  "images_part3/fishtanksand1.png": ["#e53935", "red gravel"],
+  "images_part3/fishtanksand2.png": ["#1e88e5", "blue gravel"],
+  "images_part3/fishtanksand3.png": ["#fdd835", "yellow gravel"],
+};
+export const GRAVEL_PATHS = Object.keys(GRAVELS);
+
+/** A bed of gravel along the tank's floor, its top in low mounds, pebbles of a darker shade in it. */
+function gravel(g: G, colour: string): void {
+  const [w, h] = GRAVEL_SIZE;
+  g.beginPath();
+  g.moveTo(-w / 2, h / 2);
+  for (let x = -w / 2; x <= w / 2; x += 10) g.lineTo(x, -4 + Math.sin(x / 70) * 10 + Math.sin(x / 23) * 3);
+  g.lineTo(w / 2, h / 2);
+  g.closePath();
+  g.fillStyle = colour;
+  g.fill();
+  g.lineWidth = 2.5;
+  g.strokeStyle = "rgba(0,0,0,0.45)";
+  g.stroke();
+  g.save();
+  g.clip();
+  g.fillStyle = "rgba(0,0,0,0.18)";
+  for (let i = 0; i < 140; i++) {
+    const [x, y] = [-w / 2 + ((i * 97) % w), 8 + ((i * 53) % (h / 2 - 8))];
+    g.beginPath();
+    g.ellipse(x, y, 5, 3.5, 0, 0, 2 * Math.PI);
+    g.fill();
+  }
+  g.restore();
+}
+
+export const gravelPicture = (path: string): Buffer =>
+  drawnPng(GRAVEL_SIZE, (g) => gravel(g, GRAVELS[path][0]));
+
+export function drawnTankGravel(path: string): Drawn | undefined {
+  const found = GRAVELS[path];
+  return found && drawnShape(gravelPicture(path), found[1]);
 }

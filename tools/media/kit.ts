@@ -315,7 +315,7 @@ import { drawnFireworkRocket } from "./fireworkRockets.ts";
 import { drawnSuperhero } from "./superheroGirl.ts";
 import { drawnVampireKitchen } from "./vampireKitchen.ts";
 import { drawnGarlicVampire } from "./garlicVampire.ts";
-import { drawnFishTank } from "./fishTank.ts";
+import { drawnFishTank, drawnTankGravel } from "./fishTank.ts";
 import { drawnConcertStage } from "./concertStage.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
@@ -699,6 +699,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnVampireKitchen(path) ??
     drawnGarlicVampire(path) ??
     drawnFishTank(path) ??
+    drawnTankGravel(path) ??
     drawnConcertStage(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
