@@ -317,6 +317,7 @@ import { drawnVampireKitchen } from "./vampireKitchen.ts";
 import { drawnGarlicVampire } from "./garlicVampire.ts";
 import { drawnFishTank, drawnTankGravel } from "./fishTank.ts";
 import { drawnConcertStage } from "./concertStage.ts";
+import { drawnWitchGarden } from "./witchGarden.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnSushiPlate } from "./sushiPlates.ts";
@@ -701,6 +702,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnFishTank(path) ??
     drawnTankGravel(path) ??
     drawnConcertStage(path) ??
+    drawnWitchGarden(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
     drawnSushiPlate(path) ??
