@@ -306,6 +306,18 @@ import { drawnRiverWithBranch } from "./riverWithBranch.ts";
 import { drawnBearRiver } from "./bearRiver.ts";
 import { drawnBattleStage } from "./battleStaircase.ts";
 import { drawnJarCat } from "./jarCat.ts";
+import { drawnSlugOrShell } from "./slugAndShells.ts";
+import { drawnCandyBear } from "./candyBear.ts";
+import { drawnBackYardFamily } from "./backYardFamily.ts";
+import { drawnGardenPath } from "./gardenPath.ts";
+import { drawnFlamingoPart } from "./flamingoCouple.ts";
+import { drawnFireworkRocket } from "./fireworkRockets.ts";
+import { drawnSuperhero } from "./superheroGirl.ts";
+import { drawnVampireKitchen } from "./vampireKitchen.ts";
+import { drawnGarlicVampire } from "./garlicVampire.ts";
+import { drawnFishTank, drawnTankGravel } from "./fishTank.ts";
+import { drawnConcertStage } from "./concertStage.ts";
+import { drawnWitchGarden } from "./witchGarden.ts";
 import { drawnAngryPicnicker } from "./angryPicnickers.ts";
 import { drawnMagicShowStage } from "./magicShowStage.ts";
 import { drawnSushiPlate } from "./sushiPlates.ts";
@@ -682,6 +694,19 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBearRiver(path) ??
     drawnBattleStage(path) ??
     drawnJarCat(path) ??
+    drawnSlugOrShell(path) ??
+    drawnCandyBear(path) ??
+    drawnBackYardFamily(path) ??
+    drawnGardenPath(path) ??
+    drawnFlamingoPart(path) ??
+    drawnFireworkRocket(path) ??
+    drawnSuperhero(path) ??
+    drawnVampireKitchen(path) ??
+    drawnGarlicVampire(path) ??
+    drawnFishTank(path) ??
+    drawnTankGravel(path) ??
+    drawnConcertStage(path) ??
+    drawnWitchGarden(path) ??
     drawnAngryPicnicker(path) ??
     drawnMagicShowStage(path) ??
     drawnSushiPlate(path) ??

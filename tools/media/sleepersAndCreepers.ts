@@ -278,6 +278,9 @@ function hat(g: G, look: Look, [x, y]: XY, lift: number): void {
  * with a shout, starting back, throwing, or on guard (a boxer's stance: knees bent, fists up by the
  * chin).
  */
+/** Where the "carry" pose holds its front hand out, in the person's own drawing. */
+export const CARRY_HAND: XY = [92, -40];
+
 export function person(g: G, look: Look, pose: string): void {
   g.save();
   const lean = { tiptoe: 0.1, startled: -0.12 }[pose] ?? 0;
@@ -322,6 +325,9 @@ export function person(g: G, look: Look, pose: string): void {
       [hipB, [-16, 70], [-26, 106]],
     ],
   };
+  legs.scold = legs.stand;
+  legs.carry = legs.walk;
+  legs.recoil = legs.walk;
   g.save();
   g.rotate(lean * 0.4);
   // A robe hangs to the ground over its wearer's legs; the game shows the wizard's shoes under it.
@@ -429,6 +435,29 @@ export function person(g: G, look: Look, pose: string): void {
       [-40, 12],
     ],
   ];
+  // Scolding, both fists on the hips; carrying, the front arm held out to its load's neck.
+  arms.scold = [
+    [
+      [12, -32],
+      [36, -8],
+      [18, 22],
+    ],
+    [
+      [-12, -32],
+      [-34, -8],
+      [-18, 22],
+    ],
+  ];
+  arms.carry = [
+    [
+      [12, -32],
+      [52, -38],
+      [CARRY_HAND[0], CARRY_HAND[1]],
+    ],
+    arms.walk[1],
+  ];
+  // Recoiling, the same arm held out, from a thing it cannot bear.
+  arms.recoil = arms.carry;
   const [front, back] = arms[pose];
   limb(g, back, look.robe ? look.top : look.skin, 10);
   // The body: a shirt, or a robe to the ankles.
@@ -477,7 +506,7 @@ export function person(g: G, look: Look, pose: string): void {
   ellipse(g, head, 24, 25, look.skin, 0, 2.5);
   if (look.beard) beard(g, [head[0] + 4, head[1]], 24, look.beard, look.robe ? 58 : 36);
   const eyeAt: XY = [head[0] + 8, head[1] - 4];
-  if (pose === "startled") wideEyes(g, eyeAt, 8, 6);
+  if (pose === "startled" || pose === "recoil") wideEyes(g, eyeAt, 8, 6);
   else if (pose === "cheer") eyes(g, eyeAt, 8, 5, "happy");
   else eyes(g, eyeAt, 8, 5);
   if (look.patch) {
@@ -485,10 +514,18 @@ export function person(g: G, look: Look, pose: string): void {
     line(g, [eyeAt[0] + 8, eyeAt[1]], [head[0] - 22, head[1] - 14], "#212121", 2.5);
   }
   const mouth: XY = [head[0] + 10, head[1] + 12];
-  if (pose === "cheer" || pose === "startled" || pose === "throw")
+  if (pose === "cheer" || pose === "startled" || pose === "throw" || pose === "recoil")
     openMouth(g, mouth, pose === "cheer" ? 8 : 6);
   else if (pose === "tiptoe") ellipse(g, mouth, 3.5, 3.5, "#8b2635");
-  else smile(g, mouth, 7);
+  else if (pose === "scold") {
+    // A frown under brows drawn down to the nose.
+    line(g, [mouth[0] - 7, mouth[1] + 3], [mouth[0] + 7, mouth[1] + 3], "#5a1e1e", 2.5, [
+      mouth[0],
+      mouth[1] - 4,
+    ]);
+    for (const s of [-1, 1])
+      line(g, [eyeAt[0] + s * 14, eyeAt[1] - 12], [eyeAt[0] + s * 3, eyeAt[1] - 7], OUTLINE, 3);
+  } else smile(g, mouth, 7);
   if (look.beard) moustache(g, [mouth[0], mouth[1] - 6], 8, look.beard);
   hat(g, look, head, pose === "startled" ? 8 : 0);
   g.restore();
