@@ -134,6 +134,7 @@ import { drawnPart14, rigSheetPicture14 } from "./drawnCharacters14.ts";
 import { drawnPart15, rigSheetPicture15 } from "./drawnCharacters15.ts";
 import { drawnPart16, rigSheetPicture16 } from "./drawnCharacters16.ts";
 import { drawnWashingBunnyPart, washingBunnySheetPicture } from "./washingBunny.ts";
+import { drawnHammerSkunkPart, hammerSkunkSheetPicture } from "./hammerSkunks.ts";
 import { attackLetters, attackLetterShare, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -555,6 +556,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart15, rigSheetPicture15],
   [drawnPart16, rigSheetPicture16],
   [drawnWashingBunnyPart, washingBunnySheetPicture],
+  [drawnHammerSkunkPart, hammerSkunkSheetPicture],
 ];
 
 /** A picture as the kit stores it: as drawn, its figure moved into its frame where its game needs that. */
