@@ -135,6 +135,7 @@ import { drawnPart15, rigSheetPicture15 } from "./drawnCharacters15.ts";
 import { drawnPart16, rigSheetPicture16 } from "./drawnCharacters16.ts";
 import { drawnWashingBunnyPart, washingBunnySheetPicture } from "./washingBunny.ts";
 import { drawnHammerSkunkPart, hammerSkunkSheetPicture } from "./hammerSkunks.ts";
+import { drawnNoddingAntelopePart, noddingAntelopeSheetPicture } from "./noddingAntelope.ts";
 import { attackLetters, attackLetterShare, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -557,6 +558,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart16, rigSheetPicture16],
   [drawnWashingBunnyPart, washingBunnySheetPicture],
   [drawnHammerSkunkPart, hammerSkunkSheetPicture],
+  [drawnNoddingAntelopePart, noddingAntelopeSheetPicture],
 ];
 
 /** A picture as the kit stores it: as drawn, its figure moved into its frame where its game needs that. */
