@@ -59,6 +59,7 @@ import { drawnMilkPan } from "./milkPan.ts";
 import { drawnLunchBox } from "./lunchBoxes.ts";
 import { drawnBarbecuePlate } from "./barbecuePlate.ts";
 import { drawnForestPark } from "./forestPark.ts";
+import { drawnSkunkAlley } from "./skunkAlley.ts";
 import { drawnClownfish } from "./clownfish.ts";
 import { drawnCocoonBranch } from "./cocoonBranch.ts";
 import { drawnDogsHouse } from "./dogsHouse.ts";
@@ -717,6 +718,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLunchBox(path) ??
     drawnBarbecuePlate(path) ??
     drawnForestPark(path) ??
+    drawnSkunkAlley(path) ??
     drawnMilkJar(path) ??
     drawnMilkBottle(path) ??
     drawnChipmunkBody(path) ??
