@@ -137,6 +137,7 @@ import { drawnPart16, rigSheetPicture16 } from "./drawnCharacters16.ts";
 import { drawnWashingBunnyPart, washingBunnySheetPicture } from "./washingBunny.ts";
 import { drawnHammerSkunkPart, hammerSkunkSheetPicture } from "./hammerSkunks.ts";
 import { drawnNoddingAntelopePart, noddingAntelopeSheetPicture } from "./noddingAntelope.ts";
+import { drawnFairyHousePart, fairyHouseSheetPicture } from "./fairyCloudHouse.ts";
 import { attackLetters, attackLetterShare, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -560,6 +561,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnWashingBunnyPart, washingBunnySheetPicture],
   [drawnHammerSkunkPart, hammerSkunkSheetPicture],
   [drawnNoddingAntelopePart, noddingAntelopeSheetPicture],
+  [drawnFairyHousePart, fairyHouseSheetPicture],
 ];
 
 /** A picture as the kit stores it: as drawn, its figure moved into its frame where its game needs that. */
