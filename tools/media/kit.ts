@@ -60,6 +60,7 @@ import { drawnLunchBox } from "./lunchBoxes.ts";
 import { drawnBarbecuePlate } from "./barbecuePlate.ts";
 import { drawnForestPark } from "./forestPark.ts";
 import { drawnSkunkAlley } from "./skunkAlley.ts";
+import { drawnWitchHill } from "./witchHill.ts";
 import { drawnClownfish } from "./clownfish.ts";
 import { drawnCocoonBranch } from "./cocoonBranch.ts";
 import { drawnDogsHouse } from "./dogsHouse.ts";
@@ -721,6 +722,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnBarbecuePlate(path) ??
     drawnForestPark(path) ??
     drawnSkunkAlley(path) ??
+    drawnWitchHill(path) ??
     drawnMilkJar(path) ??
     drawnMilkBottle(path) ??
     drawnChipmunkBody(path) ??
