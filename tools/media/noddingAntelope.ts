@@ -77,10 +77,11 @@ function body(g: SKRSContext2D): void {
 // The head about its middle: long horns sweeping back, an ear, the long face with its snout to the
 // right and a dark nose, a big dark eye and a small smile.
 function head(g: SKRSContext2D): void {
-  for (const [base, dx] of [
+  const horns: Array<[[number, number], number]> = [
     [[-6, -14], 0],
     [[2, -16], 8],
-  ] as const) {
+  ];
+  for (const [base, dx] of horns) {
     const tip: [number, number] = [-30 + dx, -52];
     limb(g, [base, [-12 + dx, -36], tip], 6, HORN, 2);
     for (let t = 0.2; t < 0.85; t += 0.16) {
