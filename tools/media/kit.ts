@@ -139,6 +139,7 @@ import { drawnWashingBunnyPart, washingBunnySheetPicture } from "./washingBunny.
 import { drawnHammerSkunkPart, hammerSkunkSheetPicture } from "./hammerSkunks.ts";
 import { drawnNoddingAntelopePart, noddingAntelopeSheetPicture } from "./noddingAntelope.ts";
 import { drawnFairyHousePart, fairyHouseSheetPicture } from "./fairyCloudHouse.ts";
+import { barberShopSheetPicture, drawnBarberShopPart } from "./barberShop.ts";
 import { attackLetters, attackLetterShare, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -563,6 +564,7 @@ const DRAWN_CHARACTERS: Array<
   [drawnHammerSkunkPart, hammerSkunkSheetPicture],
   [drawnNoddingAntelopePart, noddingAntelopeSheetPicture],
   [drawnFairyHousePart, fairyHouseSheetPicture],
+  [drawnBarberShopPart, barberShopSheetPicture],
 ];
 
 /** A picture as the kit stores it: as drawn, its figure moved into its frame where its game needs that. */
