@@ -331,6 +331,7 @@ import { drawnCounterIcon } from "./counterIcons.ts";
 import { drawnFlyingWitch } from "./flyingWitch.ts";
 import { drawnKitchenStrip } from "./kitchenWallAndFloor.ts";
 import { drawnNightForest } from "./nightForest.ts";
+import { drawnNightStreet } from "./nightStreet.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
 import { drawnSeaWaves } from "./seaWaves.ts";
@@ -706,6 +707,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnFlyingWitch(path)) ??
     drawnKitchenStrip(path) ??
     drawnNightForest(path) ??
+    drawnNightStreet(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??
     drawnSeaWaves(path) ??
