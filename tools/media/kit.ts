@@ -61,6 +61,7 @@ import { drawnBarbecuePlate } from "./barbecuePlate.ts";
 import { drawnForestPark } from "./forestPark.ts";
 import { drawnSkunkAlley } from "./skunkAlley.ts";
 import { drawnWitchHill } from "./witchHill.ts";
+import { drawnPostmanStreet } from "./postmanStreet.ts";
 import { drawnClownfish } from "./clownfish.ts";
 import { drawnCocoonBranch } from "./cocoonBranch.ts";
 import { drawnDogsHouse } from "./dogsHouse.ts";
@@ -727,6 +728,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnForestPark(path) ??
     drawnSkunkAlley(path) ??
     drawnWitchHill(path) ??
+    drawnPostmanStreet(path) ??
     drawnMilkJar(path) ??
     drawnMilkBottle(path) ??
     drawnChipmunkBody(path) ??
