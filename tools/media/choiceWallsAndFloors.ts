@@ -5,14 +5,17 @@
  * tins, its bricks in the look's colour (cream before); its floor (`garagefloor1`) is the grey concrete
  * floor across the stage's width under the scene, an oil stain on it. 2317's party wall is striped
  * wallpaper under a string of bunting, its floor a chequered dance floor and its platform a little
- * wooden stage with a skirt, each in the look's colour.
+ * wooden stage with a skirt, each in the look's colour. 2017's kitchen wall is a tiled splashback with a
+ * shelf of cups, its floor a chequered lino and its counter a worktop over cupboard doors, each in the
+ * look's colour (the tiles, the lino's dark squares, the doors).
  */
 import { createCanvas } from "@napi-rs/canvas";
 import { drawnPng, ellipse, line, OUTLINE, box, type Drawn } from "./partDrawing.ts";
 
 /** The bricks' colour before any look and in the three looks the option screen offers. */
 export const WALL_LOOKS = ["#d9c7a7", "#c8473a", "#4f7fd0", "#e8bf3a"];
-const PIECE = /^images_part3\/(garagewall|partywall|partyfloor|partyplatform)(?:button)?(\d)\.png$/;
+const PIECE =
+  /^images_part3\/(garagewall|partywall|partyfloor|partyplatform|kitchenwall|kitchenfloor|kitchencounter)(?:button)?(\d)\.png$/;
 export const GARAGE_FLOOR = "images_part3/garagefloor1.png";
 export const FLOOR_SIZE: [number, number] = [1024, 240];
 
@@ -109,13 +112,109 @@ function stage([w, h]: [number, number], colour: string): Buffer {
   );
 }
 
+function tiles([w, h]: [number, number], colour: string): Buffer {
+  return drawnPng(
+    [w, h],
+    (g) => {
+      box(g, 1, 1, w - 2, h - 2, "#f7f4ee", 3, 6);
+      const side = Math.round(w / 8);
+      g.save();
+      g.beginPath();
+      g.roundRect(3, 3, w - 6, h - 6, 5);
+      g.clip();
+      for (let y = 3, row = 0; y < h; y += side, row++)
+        for (let x = 3, col = 0; x < w; x += side, col++)
+          box(g, x + 1.5, y + 1.5, side - 3, side - 3, (row + col) % 4 ? colour : shade(colour, -40), 0, 2);
+      g.restore();
+      // A shelf across it with cups on it.
+      const sy = h * 0.58;
+      box(g, w * 0.12, sy, w * 0.76, h * 0.06, "#8b5a2b", 2);
+      for (const [i, cup] of ["#ffffff", "#f4d03f", "#ffffff"].entries()) {
+        const x = w * (0.22 + i * 0.22);
+        box(g, x, sy - h * 0.14, w * 0.1, h * 0.14, cup, 2, 3);
+        g.beginPath();
+        g.arc(x + w * 0.12, sy - h * 0.07, h * 0.035, -Math.PI / 2, Math.PI / 2);
+        g.lineWidth = 2;
+        g.strokeStyle = OUTLINE;
+        g.stroke();
+      }
+    },
+    [0, 0],
+  );
+}
+
+function lino([w, h]: [number, number], colour: string): Buffer {
+  return drawnPng(
+    [w, h],
+    (g) => {
+      // Seen a little from above: the rows narrow towards the back.
+      const rows = 5;
+      for (let r = 0; r < rows; r++) {
+        const [top, bottom] = [(h * r) / rows, (h * (r + 1)) / rows];
+        const inset = (t: number) => (w * 0.08 * (rows - t)) / rows;
+        for (let c = 0; c < 6; c++) {
+          const at = (t: number, k: number) => inset(t) + ((w - 2 * inset(t)) * k) / 6;
+          g.beginPath();
+          g.moveTo(at(r, c), top);
+          g.lineTo(at(r, c + 1), top);
+          g.lineTo(at(r + 1, c + 1), bottom);
+          g.lineTo(at(r + 1, c), bottom);
+          g.closePath();
+          g.fillStyle = (r + c) % 2 ? colour : "#f4f1ea";
+          g.fill();
+        }
+      }
+      g.beginPath();
+      g.moveTo(w * 0.08, 1.5);
+      g.lineTo(w * 0.92, 1.5);
+      g.lineTo(w - 1.5, h - 1.5);
+      g.lineTo(1.5, h - 1.5);
+      g.closePath();
+      g.lineWidth = 3;
+      g.strokeStyle = OUTLINE;
+      g.stroke();
+    },
+    [0, 0],
+  );
+}
+
+function cupboards([w, h]: [number, number], colour: string): Buffer {
+  return drawnPng(
+    [w, h],
+    (g) => {
+      // The worktop, then the unit under it: two doors with knobs, a drawer over each, a kick board.
+      box(g, 6, h * 0.2, w - 12, h * 0.74, colour, 3, 3);
+      box(g, 2, h * 0.1, w - 4, h * 0.12, "#d8d2c8", 3, 3);
+      const [left, right] = [14, w - 14];
+      const mid = w / 2;
+      for (const [x0, x1] of [
+        [left, mid - 4],
+        [mid + 4, right],
+      ]) {
+        box(g, x0, h * 0.27, x1 - x0, h * 0.12, shade(colour, -30), 2, 3);
+        box(g, x0, h * 0.44, x1 - x0, h * 0.4, shade(colour, -30), 2, 3);
+        ellipse(g, [(x0 + x1) / 2, h * 0.33], 6, 3, "#8a8f99", 0, 1.5);
+        ellipse(g, [x0 === left ? x1 - 10 : x0 + 10, h * 0.64], 4, 4, "#8a8f99", 0, 1.5);
+      }
+      box(g, 10, h * 0.88, w - 20, h * 0.05, shade(colour, 40), 0);
+    },
+    [0, 0],
+  );
+}
+
 const LOOKS_OF: Record<string, (size: [number, number], colour: string) => Buffer> = {
+  kitchenwall: tiles,
+  kitchenfloor: lino,
+  kitchencounter: cupboards,
   garagewall: wall,
   partywall: wallpaper,
   partyfloor: danceFloor,
   partyplatform: stage,
 };
 const WHAT: Record<string, string> = {
+  kitchenwall: "tiled wall with a shelf",
+  kitchenfloor: "chequered floor",
+  kitchencounter: "kitchen counter",
   garagewall: "brick wall",
   partywall: "wallpaper with bunting",
   partyfloor: "dance floor",

@@ -1,7 +1,7 @@
 /**
  * The faces the games of levels 13 to 26 swap on their characters' heads (a cow's plain face and the
  * glad one it drinks its milk with, a rabbit's dizzy one, an archer's aiming and shooting ones, a
- * skunk's striking one), which the sets drew as one animal face for every state.
+ * turtle's striking one), which the sets drew as one animal face for every state.
  *
  * Each head is drawn twice or three times from one drawing, the same head with other eyes and another
  * mouth: plain (open eyes, a small smile), `happy` (eyes shut in smiles, a wide open smile), `dizzy`
@@ -376,8 +376,6 @@ set("chipmunk", { chipmunkboyhead1: "plain", chipmunkboyhead2: "happy" });
 set("chipmunk", { chipmunkgirlhead1: "plain", chipmunkgirlhead2: "happy" }, [120, 90], { bow: "#e84a8a" });
 set("raccoon", { raccoonboyhead1: "plain", raccoonboyhead2: "happy" });
 set("raccoon", { raccoongirlhead1: "plain", raccoongirlhead2: "happy" }, [120, 90], { bow: "#e84a8a" });
-// 1624's skunks: cross, glad at the end, and the face of the blow.
-set("skunk", { angryskunkhead1: "cross", angryskunkhead1a: "happy", angryskunkhead1b: "strain" });
 // 2420's annoyed turtles jump with their mouths open; 2024's turtle swings its hammer.
 set("turtle", { annoyedturtlehead1: "cross", annoyedturtlehead1a: "shout" });
 set("turtle", { annoyedturtlehead2: "cross", annoyedturtlehead2a: "shout" });

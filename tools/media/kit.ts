@@ -59,6 +59,9 @@ import { drawnMilkPan } from "./milkPan.ts";
 import { drawnLunchBox } from "./lunchBoxes.ts";
 import { drawnBarbecuePlate } from "./barbecuePlate.ts";
 import { drawnForestPark } from "./forestPark.ts";
+import { drawnSkunkAlley } from "./skunkAlley.ts";
+import { drawnWitchHill } from "./witchHill.ts";
+import { drawnPostmanStreet } from "./postmanStreet.ts";
 import { drawnClownfish } from "./clownfish.ts";
 import { drawnCocoonBranch } from "./cocoonBranch.ts";
 import { drawnDogsHouse } from "./dogsHouse.ts";
@@ -134,6 +137,10 @@ import { drawnPart14, rigSheetPicture14 } from "./drawnCharacters14.ts";
 import { drawnPart15, rigSheetPicture15 } from "./drawnCharacters15.ts";
 import { drawnPart16, rigSheetPicture16 } from "./drawnCharacters16.ts";
 import { drawnWashingBunnyPart, washingBunnySheetPicture } from "./washingBunny.ts";
+import { drawnHammerSkunkPart, hammerSkunkSheetPicture } from "./hammerSkunks.ts";
+import { drawnNoddingAntelopePart, noddingAntelopeSheetPicture } from "./noddingAntelope.ts";
+import { drawnFairyHousePart, fairyHouseSheetPicture } from "./fairyCloudHouse.ts";
+import { barberShopSheetPicture, drawnBarberShopPart } from "./barberShop.ts";
 import { attackLetters, attackLetterShare, bookPicture, safePicture } from "./scenesPart3.ts";
 import { sceneHints, scenePicture, writeCharacterSheet, type SceneHints } from "./scenePictures.ts";
 import { placeholderSize } from "../../server/media/placeholderSizes.ts";
@@ -341,6 +348,7 @@ import { drawnCityStreet } from "./cityStreet.ts";
 import { drawnWholeBear } from "./wholeBear.ts";
 import { drawnWholeFrog } from "./wholeFrog.ts";
 import { drawnMechanicTool } from "./mechanicTools.ts";
+import { drawnNightStreet } from "./nightStreet.ts";
 import { drawnLeafyBush } from "./leafyBush.ts";
 import { drawnSwimmingBaths } from "./swimmingBaths.ts";
 import { drawnSeaWaves } from "./seaWaves.ts";
@@ -571,6 +579,10 @@ const DRAWN_CHARACTERS: Array<
   [drawnPart15, rigSheetPicture15],
   [drawnPart16, rigSheetPicture16],
   [drawnWashingBunnyPart, washingBunnySheetPicture],
+  [drawnHammerSkunkPart, hammerSkunkSheetPicture],
+  [drawnNoddingAntelopePart, noddingAntelopeSheetPicture],
+  [drawnFairyHousePart, fairyHouseSheetPicture],
+  [drawnBarberShopPart, barberShopSheetPicture],
 ];
 
 /** A picture as the kit stores it: as drawn, its figure moved into its frame where its game needs that. */
@@ -729,6 +741,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnWholeBear(path) ??
     drawnWholeFrog(path) ??
     drawnMechanicTool(path) ??
+    drawnNightStreet(path) ??
     drawnLeafyBush(path) ??
     drawnSwimmingBaths(path) ??
     drawnSeaWaves(path) ??
@@ -746,6 +759,9 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLunchBox(path) ??
     drawnBarbecuePlate(path) ??
     drawnForestPark(path) ??
+    drawnSkunkAlley(path) ??
+    drawnWitchHill(path) ??
+    drawnPostmanStreet(path) ??
     drawnMilkJar(path) ??
     drawnMilkBottle(path) ??
     drawnChipmunkBody(path) ??

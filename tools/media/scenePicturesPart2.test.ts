@@ -206,6 +206,11 @@ describe("things a game writes on or beside", () => {
     expect(faults.slice(0, 5)).toEqual([]);
   });
 
+  it("writes on 0907's broken coconut only: 2116's coconuts in the part-3 folder are coconuts", async () => {
+    expect((await picture("images_part2/coconut2.png", NO_HINTS)).entry.what).toBe("word carrier");
+    expect((await picture("images_part3/coconut2.png", NO_HINTS)).entry.what).not.toBe("word carrier");
+  });
+
   it("the hands holding a word card leave its middle clear", async () => {
     const { width, height, at } = await pixels("images_part2/petownerhands2.png");
     const covered: string[] = [];

@@ -410,9 +410,10 @@ const CARRIERS: Array<[RegExp, number, number, (g: SKRSContext2D, w: number, h: 
     [/(^|\/)images\/bubble1\.png$/, 200, 150, (g, w, h) => soapBubble(g, w, h)],
     // The camera-word games' spelling box: a cloud whose body runs the width of a word spelt across it.
     [/(^|\/)images\/core\/cloud\.png$/, 290, 170, (g, w, h) => wideCloud(g, w, h)],
-    // 0907: a coconut broken open, its white inside towards the child.
+    // 0907: a coconut broken open, its white inside towards the child (2116's own coconuts, in the
+    // part-3 folder, are the coconuts a monkey sets on its seesaw, not a card for a word).
     [
-      /\/coconut2\.png$/,
+      /images_part2\/coconut2\.png$/,
       210,
       150,
       (g, w, h) => {

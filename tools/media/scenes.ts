@@ -1955,6 +1955,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 1135's jars stand in a row with their feet near y 485, the cat pacing in front of them: the kitchen's
   // worktop comes up under the jars (the window and the pan stood on its ends, under the outer jars).
   [/\/bg_kitchen_window\./, { horizon: 0.625, deco: [] }],
+  // 2022's antelope stands in the savannah's bottom left corner beside the check list's right column:
+  // no tree behind its head, no sun behind the column's tick boxes.
+  [/\/bg_antelope_spell_1\./, { deco: [] }],
   // 1119's cross couple stand at the back of their picnic, their shoes near y 272 and 302, the squirrels'
   // bushes below them: the meadow comes up under their feet.
   [/\/bg_grasspicnic\./, { horizon: 0.345 }],
