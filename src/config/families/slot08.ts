@@ -195,10 +195,7 @@ export function slot08(game: Slot08Game) {
  * Where the counter's picture stands, in the frame of `item`: the counter moves itself left of the help
  * button where its count would run under it, so the item lands on the picture, not on its "=".
  */
-function counterPlace(
-  counter: Container | undefined,
-  item: Container,
-): { x: number; y: number } | null {
+function counterPlace(counter: Container | undefined, item: Container): { x: number; y: number } | null {
   if (!counter?.parent || !item.parent) return null;
   const at = item.parent.toLocal(counter.getGlobalPosition());
   return { x: at.x, y: at.y };
