@@ -188,6 +188,7 @@ import { drawnTreeHouse } from "./treeHouse.ts";
 import { drawnCauldronWitch } from "./cauldronWitch.ts";
 import { drawnTreasureSea } from "./treasureSea.ts";
 import { drawnPunchBag } from "./punchBag.ts";
+import { drawnGrandfatherClock } from "./grandfatherClock.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
@@ -606,6 +607,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCauldronWitch(path) ??
     drawnTreasureSea(path) ??
     drawnPunchBag(path) ??
+    drawnGrandfatherClock(path) ??
     (await drawnElephantWash(path)) ??
     drawnRobotSpaceship(path) ??
     drawnCookbook(path) ??
