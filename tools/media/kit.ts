@@ -189,6 +189,7 @@ import { drawnCauldronWitch } from "./cauldronWitch.ts";
 import { drawnTreasureSea } from "./treasureSea.ts";
 import { drawnPunchBag } from "./punchBag.ts";
 import { drawnGrandfatherClock } from "./grandfatherClock.ts";
+import { drawnRobotCockpit } from "./robotCockpit.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
@@ -610,6 +611,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnGrandfatherClock(path) ??
     (await drawnElephantWash(path)) ??
     drawnRobotSpaceship(path) ??
+    drawnRobotCockpit(path) ??
     drawnCookbook(path) ??
     drawnLibrary(path) ??
     drawnHenHouse(path) ??
