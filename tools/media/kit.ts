@@ -190,6 +190,7 @@ import { drawnTreasureSea } from "./treasureSea.ts";
 import { drawnPunchBag } from "./punchBag.ts";
 import { drawnGrandfatherClock } from "./grandfatherClock.ts";
 import { drawnRobotCockpit } from "./robotCockpit.ts";
+import { drawnStageMagician } from "./stageMagician.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
@@ -612,6 +613,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     (await drawnElephantWash(path)) ??
     drawnRobotSpaceship(path) ??
     drawnRobotCockpit(path) ??
+    drawnStageMagician(path) ??
     drawnCookbook(path) ??
     drawnLibrary(path) ??
     drawnHenHouse(path) ??
