@@ -191,6 +191,7 @@ import { drawnPunchBag } from "./punchBag.ts";
 import { drawnGrandfatherClock } from "./grandfatherClock.ts";
 import { drawnRobotCockpit } from "./robotCockpit.ts";
 import { drawnStageMagician } from "./stageMagician.ts";
+import { drawnWholePirate } from "./wholePirate.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
@@ -614,6 +615,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnRobotSpaceship(path) ??
     drawnRobotCockpit(path) ??
     drawnStageMagician(path) ??
+    drawnWholePirate(path) ??
     drawnCookbook(path) ??
     drawnLibrary(path) ??
     drawnHenHouse(path) ??
