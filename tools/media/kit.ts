@@ -192,6 +192,7 @@ import { drawnGrandfatherClock } from "./grandfatherClock.ts";
 import { drawnRobotCockpit } from "./robotCockpit.ts";
 import { drawnStageMagician } from "./stageMagician.ts";
 import { drawnWholePirate } from "./wholePirate.ts";
+import { drawnSkunkHills } from "./skunkHills.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
@@ -616,6 +617,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnRobotCockpit(path) ??
     drawnStageMagician(path) ??
     drawnWholePirate(path) ??
+    drawnSkunkHills(path) ??
     drawnCookbook(path) ??
     drawnLibrary(path) ??
     drawnHenHouse(path) ??
