@@ -193,6 +193,7 @@ import { drawnRobotCockpit } from "./robotCockpit.ts";
 import { drawnStageMagician } from "./stageMagician.ts";
 import { drawnWholePirate } from "./wholePirate.ts";
 import { drawnSkunkHills } from "./skunkHills.ts";
+import { drawnStandingFox } from "./standingFox.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
@@ -618,6 +619,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnStageMagician(path) ??
     drawnWholePirate(path) ??
     drawnSkunkHills(path) ??
+    drawnStandingFox(path) ??
     drawnCookbook(path) ??
     drawnLibrary(path) ??
     drawnHenHouse(path) ??
