@@ -194,6 +194,7 @@ import { drawnStageMagician } from "./stageMagician.ts";
 import { drawnWholePirate } from "./wholePirate.ts";
 import { drawnSkunkHills } from "./skunkHills.ts";
 import { drawnStandingFox } from "./standingFox.ts";
+import { drawnCoasterTrack } from "./coasterTrack.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
@@ -620,6 +621,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnWholePirate(path) ??
     drawnSkunkHills(path) ??
     drawnStandingFox(path) ??
+    drawnCoasterTrack(path) ??
     drawnCookbook(path) ??
     drawnLibrary(path) ??
     drawnHenHouse(path) ??
