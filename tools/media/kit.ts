@@ -195,6 +195,7 @@ import { drawnWholePirate } from "./wholePirate.ts";
 import { drawnSkunkHills } from "./skunkHills.ts";
 import { drawnStandingFox } from "./standingFox.ts";
 import { drawnCoasterTrack } from "./coasterTrack.ts";
+import { drawnLakeLogPile } from "./lakeLogPiles.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
@@ -622,6 +623,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnSkunkHills(path) ??
     drawnStandingFox(path) ??
     drawnCoasterTrack(path) ??
+    drawnLakeLogPile(path) ??
     drawnCookbook(path) ??
     drawnLibrary(path) ??
     drawnHenHouse(path) ??
