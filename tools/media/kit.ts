@@ -196,6 +196,7 @@ import { drawnSkunkHills } from "./skunkHills.ts";
 import { drawnStandingFox } from "./standingFox.ts";
 import { drawnCoasterTrack } from "./coasterTrack.ts";
 import { drawnLakeLogPile } from "./lakeLogPiles.ts";
+import { drawnWingedPumpkin } from "./wingedPumpkin.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
@@ -624,6 +625,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnStandingFox(path) ??
     drawnCoasterTrack(path) ??
     drawnLakeLogPile(path) ??
+    drawnWingedPumpkin(path) ??
     drawnCookbook(path) ??
     drawnLibrary(path) ??
     drawnHenHouse(path) ??
