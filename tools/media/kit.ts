@@ -197,6 +197,7 @@ import { drawnStandingFox } from "./standingFox.ts";
 import { drawnCoasterTrack } from "./coasterTrack.ts";
 import { drawnLakeLogPile } from "./lakeLogPiles.ts";
 import { drawnWingedPumpkin } from "./wingedPumpkin.ts";
+import { drawnTarDragon } from "./tarDragon.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
@@ -626,6 +627,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCoasterTrack(path) ??
     drawnLakeLogPile(path) ??
     drawnWingedPumpkin(path) ??
+    drawnTarDragon(path) ??
     drawnCookbook(path) ??
     drawnLibrary(path) ??
     drawnHenHouse(path) ??
