@@ -232,7 +232,7 @@ const BEARD = "#4a2e1c";
 const HAT = "#2b2b2b";
 const GOLD = "#e8b83a";
 
-function pirate(g: SKRSContext2D): void {
+export function pirate(g: SKRSContext2D): void {
   // Legs and boots.
   for (const x of [-22, 20]) {
     limb(
@@ -364,7 +364,7 @@ function pirate(g: SKRSContext2D): void {
 }
 
 /** The sword arm about his shoulder: up and forward to the fist, a cutlass reaching on up from it. */
-function swordArm(g: SKRSContext2D): void {
+export function swordArm(g: SKRSContext2D): void {
   // The blade, curved, from the guard to its point.
   g.beginPath();
   g.moveTo(-40, -52);

@@ -13,9 +13,15 @@ export const STAGE: XY = [1024, 768];
 export const WATER: [number, number, number, number] = [50, 280, 830, 710];
 const RIM = 30;
 
-export function duckBathPicture(): Buffer {
+/**
+ * 0101's bath (`bg_bath1`), the same bath filling the stage under a strip of wall for the counter: its
+ * duck rests at (870, 450) and dashes to each bubble the child pops, wherever on the stage it rises.
+ */
+export const WIDE_WATER: [number, number, number, number] = [70, 170, 994, 730];
+
+export function duckBathPicture(water = WATER): Buffer {
   const [w, h] = STAGE;
-  const [left, top, right, bottom] = WATER;
+  const [left, top, right, bottom] = water;
   return drawnPng(
     STAGE,
     (g) => {
@@ -81,6 +87,7 @@ export function duckBathPicture(): Buffer {
 }
 
 export function drawnDuckBath(path: string): Drawn | undefined {
+  if (path === "images/bg_bath1.png") return drawnShape(duckBathPicture(WIDE_WATER), "a bath full of water");
   if (path !== "images/bg_bathduck1.png") return undefined;
   return drawnShape(duckBathPicture(), "a bath full of water from above");
 }

@@ -195,6 +195,16 @@ import { drawnTreeHouse } from "./treeHouse.ts";
 import { drawnCauldronWitch } from "./cauldronWitch.ts";
 import { drawnTreasureSea } from "./treasureSea.ts";
 import { drawnPunchBag } from "./punchBag.ts";
+import { drawnGrandfatherClock } from "./grandfatherClock.ts";
+import { drawnRobotCockpit } from "./robotCockpit.ts";
+import { drawnStageMagician } from "./stageMagician.ts";
+import { drawnWholePirate } from "./wholePirate.ts";
+import { drawnSkunkHills } from "./skunkHills.ts";
+import { drawnStandingFox } from "./standingFox.ts";
+import { drawnCoasterTrack } from "./coasterTrack.ts";
+import { drawnLakeLogPile } from "./lakeLogPiles.ts";
+import { drawnWingedPumpkin } from "./wingedPumpkin.ts";
+import { drawnTarDragon } from "./tarDragon.ts";
 import { drawnElephantWash } from "./elephantWash.ts";
 import { drawnRobotSpaceship } from "./robotSpaceship.ts";
 import { drawnCookbook } from "./cookbook.ts";
@@ -634,8 +644,18 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnCauldronWitch(path) ??
     drawnTreasureSea(path) ??
     drawnPunchBag(path) ??
+    drawnGrandfatherClock(path) ??
     (await drawnElephantWash(path)) ??
     drawnRobotSpaceship(path) ??
+    drawnRobotCockpit(path) ??
+    drawnStageMagician(path) ??
+    drawnWholePirate(path) ??
+    drawnSkunkHills(path) ??
+    drawnStandingFox(path) ??
+    drawnCoasterTrack(path) ??
+    drawnLakeLogPile(path) ??
+    drawnWingedPumpkin(path) ??
+    drawnTarDragon(path) ??
     drawnCookbook(path) ??
     drawnLibrary(path) ??
     drawnHenHouse(path) ??

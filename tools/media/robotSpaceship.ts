@@ -94,7 +94,8 @@ function dryer(g: SKRSContext2D): void {
   );
 }
 
-function robot(g: SKRSContext2D): void {
+/** The whole robot standing, its feet `ROBOT_FEET` below the picture's middle (0303's and 0107's). */
+export function robot(g: SKRSContext2D): void {
   const feet = ROBOT_FEET;
   // Legs and feet.
   for (const x of [-16, 16]) {

@@ -230,6 +230,9 @@ describe("backdrops by the place their name says", () => {
     ["images_part3/bg_scrolling_road.png", 340],
     ["images_part2/bg_sky_2.png", 470],
     ["images_part2/bg_pond2.png", 150],
+    ["images/bg_desertisland1.png", 430],
+    ["images/bg_jungle1.png", 360],
+    ["images/bg_kitchen2.png", 428],
   ])("brings %s's ground up to y %i, its far edge's things below the top buttons", (path, feet) => {
     const { horizon, deco } = backdropOf(path);
     expect(horizon * 768).toBeLessThanOrEqual(feet);

@@ -1899,6 +1899,15 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 0815's robot parts lie scattered from y 260 to 400 before the claw lifts each onto the robot: the
   // factory floor comes up under them, so that none hangs on the wall.
   [/\/bg_robotfactory\./, { horizon: 0.44 }],
+  // 0108's pirate stands at the island's right edge, his picture's top-left corner at (800, 230) at 1.2,
+  // his boots near y 432: the sand comes up to them, under the chests too (no shell under his feet).
+  [/\/bg_desertisland1\./, { horizon: 0.555, deco: ["palm-tree"] }],
+  // 0127's tiger stands at (520, 300), its feet near y 360 and, eating, near 407, the pork chops from
+  // y 420 down: the jungle's floor comes up to its feet.
+  [/\/bg_jungle1\./, { horizon: 0.46 }],
+  // 0214's poodle stands at (200, 360) with its feet near y 428, hopping, the mouse running from y 420
+  // up: the kitchen's floor comes up to them.
+  [/\/bg_kitchen2\./, { horizon: 0.55 }],
   [/\/bg_desertbeach1\./, { horizon: 0.25, deco: [] }],
   [/\/bg_beaverhouse1\./, { horizon: 0.27, deco: [] }],
   [/\/bg_garden_fence\./, { horizon: 0.46 }],

@@ -31,6 +31,9 @@ export interface Slot29Game {
   handOverAt: number;
 }
 
+/** How round the traveller takes its path's corners (0 straight lines). */
+export const PATH_CURVINESS = 1.2;
+
 export function slot29(game: Slot29Game) {
   return defineTimedConfig("cameraOptions", (env) => {
     const { c, rounds } = env;
@@ -83,7 +86,7 @@ export function slot29(game: Slot29Game) {
               from: 1,
               to: game.path.length,
               offsetY: v.offsetY,
-              curviness: 1.2,
+              curviness: PATH_CURVINESS,
               resolution: 6,
               faceTravel: game.faceTravel,
             },

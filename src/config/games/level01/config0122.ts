@@ -2,6 +2,7 @@
 import type { SheetData, SheetSprite } from "../../../template/gameView.ts";
 import { createClouds, end_bounce } from "../../../game/generalAnimations.ts";
 import { slot22, standOnBg } from "../../families/slot22.ts";
+import { SKUNK_PATH, SKUNK_PATH_CURVINESS, SKUNK_START } from "./skunkHills.ts";
 
 const SKUNK_SHEET: SheetData = {
   images: ["images/ss_skunk_running_1.png"],
@@ -26,40 +27,14 @@ export default slot22({
   scene: (env) => {
     const { c, scope, parts } = env;
     const skunk = c.spriteSheet(SKUNK_SHEET);
-    const holder = standOnBg(env, "skunk_container", [40, 445], skunk);
+    const holder = standOnBg(env, "skunk_container", SKUNK_START, skunk);
     parts.skunk = skunk;
     createClouds(50, 1, 80, scope.gameCore);
     standOnBg(env, "trees", [465, 450], c.pic("image_trees"));
     skunk.gotoAndPlay("idle");
     return holder;
   },
-  path: {
-    curviness: 0.2,
-    points: [
-      [55, 435],
-      [95, 225],
-      [130, 125],
-      [170, 90],
-      [220, 125],
-      [250, 225],
-      [285, 435],
-      [305, 435],
-      [330, 225],
-      [375, 50],
-      [435, -30],
-      [500, 50],
-      [550, 225],
-      [565, 435],
-      [600, 435],
-      [625, 225],
-      [650, 125],
-      [700, 90],
-      [750, 125],
-      [775, 225],
-      [825, 450],
-      [900, 450],
-    ],
-  },
+  path: { curviness: SKUNK_PATH_CURVINESS, points: SKUNK_PATH },
   withClock: ({ parts }) => skunkOf(parts).gotoAndPlay("walking"),
   finale: ({ parts }) => {
     skunkOf(parts).gotoAndPlay("idle");
