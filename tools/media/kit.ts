@@ -199,6 +199,7 @@ import { drawnToyShop } from "./toyShop.ts";
 import { drawnToyBird } from "./toyBird.ts";
 import { drawnHauntedHills } from "./hauntedHills.ts";
 import { drawnLeftwardPlane } from "./leftwardPlane.ts";
+import { drawnFrisbeeAlien } from "./frisbeeAlien.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -617,6 +618,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnToyBird(path) ??
     drawnHauntedHills(path) ??
     drawnLeftwardPlane(path) ??
+    drawnFrisbeeAlien(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??

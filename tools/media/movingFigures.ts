@@ -113,7 +113,6 @@ export const MOVING: Changes = {
   ...moves("dinosaur_1_a_1", ["dinosaur_1_a_2", "dinosaur_1_a_3"]),
   ...moves("trollKarate1", ["trollKarate2"], 4),
   // Level 12.
-  ...moves("frisbeealien1", ["frisbeealien2", "frisbeealien3"]),
   ...moves("frisbeecatcher1", ["frisbeecatcher2"], 2),
   ...moves("spacecat1", ["spacecat2"]),
   ...moves("spacedog1", ["spacedog2"], 2),

@@ -1857,6 +1857,13 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // 2003's pelican stands at y 250 and its crabs wander between y 300 and 510: the sand comes up to the
   // pelican's feet, so that neither stands in the sky.
   [/\/bg_crabbeach\./, { horizon: 0.36 }],
+  // 1204's catcher runs to catch each frisbee between y 250 and 350, its feet some 60 lower: the sand
+  // comes up to them, so that he does not run across the sky.
+  [/\/bg_beachfrisbeeparty\./, { horizon: 0.36 }],
+  // 1136's crab stands at (510, 325) with its feet near y 440, and 1036's duck floats there on its
+  // ripple: the sand and the lake's water come up under them, above the sentence panel from y 500.
+  [/images_part2\/bg_beach2\./, { horizon: 0.56 }],
+  [/images_part2\/bg_lake_1\./, { horizon: 0.56 }],
   // The archers of 1423, 1623 and 2023 stand at (220, 250), 1623's skunk behind its bush at (300, 370):
   // the ground comes up to their feet, the bats flying in the sky above it. 1523's sheep stand in rows
   // from y 180 to 315 with apples on their heads, the crocodile aiming at them: its orchard's grass
