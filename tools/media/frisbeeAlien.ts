@@ -6,7 +6,17 @@
  * and out as it throws the frisbee to the catcher up the beach (3).
  */
 import type { SKRSContext2D } from "@napi-rs/canvas";
-import { drawnPng, drawnShape, ellipse, eyes, limb, line, smile, type Drawn, type XY } from "./partDrawing.ts";
+import {
+  drawnPng,
+  drawnShape,
+  ellipse,
+  eyes,
+  limb,
+  line,
+  smile,
+  type Drawn,
+  type XY,
+} from "./partDrawing.ts";
 
 export const SIZE: XY = [200, 150];
 /** The feet's soles, below the middle. */
