@@ -200,6 +200,7 @@ import { drawnToyBird } from "./toyBird.ts";
 import { drawnHauntedHills } from "./hauntedHills.ts";
 import { drawnLeftwardPlane } from "./leftwardPlane.ts";
 import { drawnFrisbeeAlien } from "./frisbeeAlien.ts";
+import { drawnTrampolineCrocodile } from "./trampolineCrocodile.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -619,6 +620,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnHauntedHills(path) ??
     drawnLeftwardPlane(path) ??
     drawnFrisbeeAlien(path) ??
+    drawnTrampolineCrocodile(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
