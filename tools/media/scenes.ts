@@ -1864,6 +1864,9 @@ const RAISED_GROUNDS: Array<[RegExp, Partial<Backdrop>]> = [
   // ripple: the sand and the lake's water come up under them, above the sentence panel from y 500.
   [/images_part2\/bg_beach2\./, { horizon: 0.56 }],
   [/images_part2\/bg_lake_1\./, { horizon: 0.56 }],
+  // 1233's bad lizard stands at (814, 345) beside its fire at (701, 380), their feet near y 385: the
+  // village's grass comes up to them.
+  [/\/bg_elfVillege1\./, { horizon: 0.49 }],
   // The archers of 1423, 1623 and 2023 stand at (220, 250), 1623's skunk behind its bush at (300, 370):
   // the ground comes up to their feet, the bats flying in the sky above it. 1523's sheep stand in rows
   // from y 180 to 315 with apples on their heads, the crocodile aiming at them: its orchard's grass
