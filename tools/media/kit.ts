@@ -201,6 +201,7 @@ import { drawnHauntedHills } from "./hauntedHills.ts";
 import { drawnLeftwardPlane } from "./leftwardPlane.ts";
 import { drawnFrisbeeAlien } from "./frisbeeAlien.ts";
 import { drawnTrampolineCrocodile } from "./trampolineCrocodile.ts";
+import { drawnStormCloud } from "./stormCloud.ts";
 import { drawnTennisPlayer } from "./tennisPlayer.ts";
 import { drawnBeanstalk } from "./beanstalkGrowth.ts";
 import { drawnCarrierBird } from "./carrierBird.ts";
@@ -621,6 +622,7 @@ async function drawnPicture(path: string, hints: SourceHints): Promise<Made> {
     drawnLeftwardPlane(path) ??
     drawnFrisbeeAlien(path) ??
     drawnTrampolineCrocodile(path) ??
+    drawnStormCloud(path) ??
     drawnTennisPlayer(path) ??
     drawnUnicornTip(path) ??
     drawnSeaStrip(path) ??
